@@ -1,0 +1,65 @@
+/** The per-frame lifecycle lists: components waiting for start, updating, late-updating. */
+export interface PhaseMember {
+  start?(): void;
+  update?(dt: number): void;
+  lateUpdate?(dt: number): void;
+  readonly __phaseActive: boolean;
+  __started: boolean;
+}
+
+export class ComponentPhases {
+  private startQueue: PhaseMember[] = [];
+  private updating: PhaseMember[] = [];
+  private lateUpdating: PhaseMember[] = [];
+  private dirty = false;
+
+  /** Called while the member is still inactive, so a pending prune drops any stale entry first. */
+  enable(c: PhaseMember): void {
+    this.prune();
+    if (!c.__started) this.startQueue.push(c);
+    if (c.update) this.updating.push(c);
+    if (c.lateUpdate) this.lateUpdating.push(c);
+  }
+
+  disable(_c: PhaseMember): void {
+    // Removal is lazy: members are filtered by __phaseActive at the next phase.
+    this.dirty = true;
+  }
+
+  runStart(): void {
+    if (!this.startQueue.length) return;
+    const queue = this.startQueue;
+    this.startQueue = [];
+    for (const c of queue) {
+      if (c.__started) continue;
+      if (!c.__phaseActive) {
+        // Disabled before its first frame: start waits for the next enable.
+        continue;
+      }
+      c.__started = true;
+      c.start?.();
+    }
+  }
+
+  runUpdate(dt: number): void {
+    this.prune();
+    for (const c of this.updating.slice()) if (c.__phaseActive && c.__started) c.update!(dt);
+  }
+
+  runLateUpdate(dt: number): void {
+    this.prune();
+    for (const c of this.lateUpdating.slice()) if (c.__phaseActive && c.__started) c.lateUpdate!(dt);
+  }
+
+  get updateCount(): number {
+    return this.updating.length;
+  }
+
+  private prune(): void {
+    if (!this.dirty) return;
+    this.dirty = false;
+    const keep = (c: PhaseMember) => c.__phaseActive;
+    this.updating = this.updating.filter(keep);
+    this.lateUpdating = this.lateUpdating.filter(keep);
+  }
+}

@@ -1,0 +1,29 @@
+import type { Component } from "./Component.js";
+
+export type ComponentClass<T extends Component = Component> = new () => T;
+
+const byName = new Map<string, ComponentClass>();
+const nameOf = new WeakMap<ComponentClass, string>();
+
+/** Registers a component class under the name by which prefabs and code find it. */
+export function registerComponent<T extends Component>(name: string, cls: ComponentClass<T>): ComponentClass<T> {
+  const prev = byName.get(name);
+  if (prev && prev !== cls) throw new Error(`component name "${name}" is already registered`);
+  byName.set(name, cls);
+  nameOf.set(cls, name);
+  return cls;
+}
+
+export function componentClass(name: string): ComponentClass | undefined {
+  return byName.get(name);
+}
+
+export function componentName(cls: Function): string {
+  let c: any = cls;
+  while (c && c !== Object) {
+    const n = nameOf.get(c);
+    if (n) return n;
+    c = Object.getPrototypeOf(c);
+  }
+  return cls.name;
+}

@@ -1,0 +1,68 @@
+type Listener = { fn: (...args: any[]) => void; target: unknown; once: boolean };
+
+/** Typed-by-name event emitter shared by nodes and engine services. */
+export class EventTarget {
+  private __listeners: Map<string, Listener[]> | null = null;
+
+  on<F extends (...args: any[]) => void>(type: string, fn: F, target?: unknown): F {
+    this.__add(type, fn, target, false);
+    return fn;
+  }
+
+  once<F extends (...args: any[]) => void>(type: string, fn: F, target?: unknown): F {
+    this.__add(type, fn, target, true);
+    return fn;
+  }
+
+  off(type: string, fn?: (...args: any[]) => void, target?: unknown): void {
+    const list = this.__listeners?.get(type);
+    if (!list) return;
+    const kept = list.filter((l) => (fn !== undefined && l.fn !== fn) || (target !== undefined && l.target !== target));
+    if (kept.length) this.__listeners!.set(type, kept);
+    else this.__listeners!.delete(type);
+    this.onListenersChanged(type);
+  }
+
+  targetOff(target: unknown): void {
+    if (!this.__listeners) return;
+    for (const [type, list] of [...this.__listeners]) {
+      const kept = list.filter((l) => l.target !== target);
+      if (kept.length !== list.length) {
+        if (kept.length) this.__listeners.set(type, kept);
+        else this.__listeners.delete(type);
+        this.onListenersChanged(type);
+      }
+    }
+  }
+
+  removeAllListeners(): void {
+    const types = this.__listeners ? [...this.__listeners.keys()] : [];
+    this.__listeners = null;
+    for (const t of types) this.onListenersChanged(t);
+  }
+
+  hasEventListener(type: string): boolean {
+    return !!this.__listeners?.get(type)?.length;
+  }
+
+  emit(type: string, ...args: unknown[]): void {
+    const list = this.__listeners?.get(type);
+    if (!list) return;
+    // Listeners may remove themselves or others while we call them.
+    for (const l of list.slice()) {
+      if (l.once) this.off(type, l.fn, l.target);
+      l.fn.apply(l.target, args);
+    }
+  }
+
+  protected onListenersChanged(_type: string): void {}
+
+  private __add(type: string, fn: (...args: any[]) => void, target: unknown, once: boolean): void {
+    this.__listeners ??= new Map();
+    let list = this.__listeners.get(type);
+    if (!list) this.__listeners.set(type, (list = []));
+    if (list.some((l) => l.fn === fn && l.target === target)) return;
+    list.push({ fn, target, once });
+    this.onListenersChanged(type);
+  }
+}

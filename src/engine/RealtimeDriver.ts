@@ -1,0 +1,32 @@
+import { director } from "./director.js";
+
+/** Feeds the director real elapsed time; the only place the frame loop meets the wall clock. */
+export class RealtimeDriver {
+  private handle: ReturnType<typeof setTimeout> | null = null;
+  private last = 0;
+
+  get running(): boolean {
+    return this.handle !== null;
+  }
+
+  start(): void {
+    if (this.handle) return;
+    this.last = performance.now();
+    const tick = () => {
+      const now = performance.now();
+      const elapsed = now - this.last;
+      this.last = now;
+      // After a stall (a background tab, a debugger) missed frames collapse into one.
+      director.advance(elapsed, true);
+      this.handle = setTimeout(tick, Math.max(1, director.frameInterval / 2));
+    };
+    this.handle = setTimeout(tick, 0);
+  }
+
+  stop(): void {
+    if (this.handle) clearTimeout(this.handle);
+    this.handle = null;
+  }
+}
+
+export const realtimeDriver = new RealtimeDriver();

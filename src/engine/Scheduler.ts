@@ -1,0 +1,156 @@
+export const REPEAT_FOREVER = Number.MAX_SAFE_INTEGER;
+
+const EPS = 1e-6;
+
+export type TimerCallback = (dt: number) => void;
+
+interface Timer {
+  target: object;
+  fn: TimerCallback;
+  intervalMs: number;
+  /** Fires left after the next one; REPEAT_FOREVER never counts down. */
+  repeatsLeft: number;
+  due: number;
+  last: number;
+  /** Interval 0: fires once per frame instead of at a time. */
+  perFrame: boolean;
+  /** Frame during which it was made: a per-frame timer first fires in a later frame. */
+  createdFrame: number;
+  pausedRemaining: number | null;
+  seq: number;
+  dead: boolean;
+}
+
+/**
+ * Timers by target on the director's virtual clock. Timed entries fire at their
+ * exact due time; zero-interval entries fire once per frame.
+ */
+export class Scheduler {
+  private timers: Timer[] = [];
+  private seq = 0;
+  private pausedTargets = new Set<object>();
+
+  constructor(
+    private readonly now: () => number,
+    private readonly frameIndex: () => number,
+  ) {}
+
+  schedule(target: object, fn: TimerCallback, intervalSec = 0, repeat = REPEAT_FOREVER, delaySec = 0): void {
+    const existing = this.timers.find((t) => !t.dead && t.target === target && t.fn === fn);
+    if (existing) {
+      // Scheduling a running callback again only changes its interval, as the engine always did.
+      existing.intervalMs = Math.max(0, intervalSec) * 1000;
+      return;
+    }
+    const now = this.now();
+    const intervalMs = Math.max(0, intervalSec) * 1000;
+    const delayMs = Math.max(0, delaySec) * 1000;
+    const first = delayMs > 0 ? delayMs : intervalMs;
+    const timer: Timer = {
+      target,
+      fn,
+      intervalMs,
+      repeatsLeft: repeat,
+      due: now + first,
+      last: now,
+      perFrame: first === 0,
+      createdFrame: this.frameIndex(),
+      pausedRemaining: null,
+      seq: this.seq++,
+      dead: false,
+    };
+    if (this.pausedTargets.has(target)) timer.pausedRemaining = first;
+    this.timers.push(timer);
+  }
+
+  unschedule(target: object, fn: TimerCallback): void {
+    for (const t of this.timers) if (t.target === target && t.fn === fn) t.dead = true;
+    this.compact();
+  }
+
+  unscheduleAll(target: object): void {
+    for (const t of this.timers) if (t.target === target) t.dead = true;
+    this.pausedTargets.delete(target);
+    this.compact();
+  }
+
+  isScheduled(target: object, fn: TimerCallback): boolean {
+    return this.timers.some((t) => !t.dead && t.target === target && t.fn === fn);
+  }
+
+  pauseTarget(target: object): void {
+    if (this.pausedTargets.has(target)) return;
+    this.pausedTargets.add(target);
+    const now = this.now();
+    for (const t of this.timers) if (t.target === target && !t.dead) t.pausedRemaining = Math.max(0, t.due - now);
+  }
+
+  resumeTarget(target: object): void {
+    if (!this.pausedTargets.delete(target)) return;
+    const now = this.now();
+    for (const t of this.timers) {
+      if (t.target !== target || t.dead || t.pausedRemaining === null) continue;
+      t.due = now + t.pausedRemaining;
+      t.last = now - (t.intervalMs - t.pausedRemaining);
+      t.pausedRemaining = null;
+    }
+  }
+
+  clear(): void {
+    this.timers = [];
+    this.pausedTargets.clear();
+  }
+
+  get count(): number {
+    return this.timers.filter((t) => !t.dead).length;
+  }
+
+  /** Earliest due time among timed (not per-frame) timers, or Infinity. */
+  nextDue(): number {
+    let best = Infinity;
+    for (const t of this.timers) {
+      if (!t.dead && !t.perFrame && t.pausedRemaining === null && t.due < best) best = t.due;
+    }
+    return best;
+  }
+
+  /** Fires timed timers due at or before `time`, earliest first. */
+  fireDue(time: number): void {
+    for (;;) {
+      let next: Timer | null = null;
+      for (const t of this.timers) {
+        if (t.dead || t.perFrame || t.pausedRemaining !== null || t.due > time + EPS) continue;
+        if (!next || t.due < next.due - EPS || (Math.abs(t.due - next.due) <= EPS && t.seq < next.seq)) next = t;
+      }
+      if (!next) break;
+      this.fire(next, next.due);
+    }
+    this.compact();
+  }
+
+  /** Frame phase: per-frame timers once each, then everything due by now. */
+  frame(time: number): void {
+    const frame = this.frameIndex();
+    for (const t of this.timers.slice()) {
+      if (t.dead || !t.perFrame || t.pausedRemaining !== null || t.createdFrame >= frame) continue;
+      this.fire(t, time);
+    }
+    this.fireDue(time);
+  }
+
+  private fire(t: Timer, at: number): void {
+    const dt = (at - t.last) / 1000;
+    t.last = at;
+    if (t.repeatsLeft <= 0) t.dead = true;
+    else {
+      if (t.repeatsLeft !== REPEAT_FOREVER) t.repeatsLeft--;
+      t.perFrame = t.intervalMs === 0;
+      t.due = at + t.intervalMs;
+    }
+    t.fn.call(t.target, dt);
+  }
+
+  private compact(): void {
+    if (this.timers.some((t) => t.dead)) this.timers = this.timers.filter((t) => !t.dead);
+  }
+}

@@ -1,0 +1,87 @@
+import type { Action, ActionTarget } from "./Action.js";
+
+interface Entry {
+  target: ActionTarget;
+  action: Action;
+  paused: boolean;
+  lastTime: number;
+  removed: boolean;
+}
+
+/** Runs actions on the frame loop; an action ends with its target. */
+export class ActionManager {
+  private entries: Entry[] = [];
+
+  add(action: Action, target: ActionTarget, now: number, paused = false): Action {
+    action.start(target);
+    this.entries.push({ target, action, paused, lastTime: now, removed: false });
+    return action;
+  }
+
+  update(now: number): void {
+    for (const e of this.entries.slice()) {
+      if (e.removed) continue;
+      const dt = (now - e.lastTime) / 1000;
+      e.lastTime = now;
+      if (e.paused) continue;
+      if (e.target.isValid === false) {
+        this.drop(e);
+        continue;
+      }
+      e.action.step(dt);
+      if (e.action.done && !e.removed) this.drop(e);
+    }
+    if (this.entries.some((e) => e.removed)) this.entries = this.entries.filter((e) => !e.removed);
+  }
+
+  remove(action: Action): void {
+    for (const e of this.entries) if (e.action === action && !e.removed) this.drop(e);
+  }
+
+  removeByTag(tag: number, target: ActionTarget): void {
+    for (const e of this.entries) if (e.target === target && e.action.tag === tag && !e.removed) this.drop(e);
+  }
+
+  removeAllFromTarget(target: ActionTarget): void {
+    for (const e of this.entries) if (e.target === target && !e.removed) this.drop(e);
+  }
+
+  removeAll(): void {
+    for (const e of this.entries) if (!e.removed) this.drop(e);
+    this.entries = [];
+  }
+
+  getByTag(tag: number, target: ActionTarget): Action | null {
+    return this.entries.find((e) => !e.removed && e.target === target && e.action.tag === tag)?.action ?? null;
+  }
+
+  countFor(target: ActionTarget): number {
+    return this.entries.filter((e) => !e.removed && e.target === target).length;
+  }
+
+  get count(): number {
+    return this.entries.filter((e) => !e.removed).length;
+  }
+
+  pauseTarget(target: ActionTarget): void {
+    for (const e of this.entries) if (e.target === target) e.paused = true;
+  }
+
+  resumeTarget(target: ActionTarget, now: number): void {
+    for (const e of this.entries) {
+      if (e.target === target && e.paused) {
+        e.paused = false;
+        e.lastTime = now;
+      }
+    }
+  }
+
+  isRunning(action: Action): boolean {
+    return this.entries.some((e) => !e.removed && e.action === action);
+  }
+
+  private drop(e: Entry): void {
+    e.removed = true;
+    e.action.stop();
+  }
+}

@@ -1,0 +1,15 @@
+import { InstantAction } from "./Action.js";
+
+export class CallFunc extends InstantAction {
+  constructor(private readonly fn: (target: any) => void) {
+    super();
+  }
+
+  execute(): void {
+    this.fn(this.target);
+  }
+
+  clone(): CallFunc {
+    return new CallFunc(this.fn);
+  }
+}

@@ -1,0 +1,13 @@
+import { buildNode, director, N, Scene } from "../../engine/index.js";
+
+/** Every scene's first child is its canvas, named after the scene, with the popup layer "Pop". */
+export function sceneWithCanvas(name: string, ...children: ReturnType<typeof N>[]): Scene {
+  const scene = new Scene(name);
+  scene.addChild(buildNode(N(name, { w: 720, h: 1280 }, ...children, N("Pop", { w: 720, h: 1280 }))));
+  return scene;
+}
+
+/** Registers the scenes this build has; the first one the app opens is "update". */
+export function registerScenes(): void {
+  director.registerScene("update", () => sceneWithCanvas("update"));
+}

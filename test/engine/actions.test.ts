@@ -1,0 +1,173 @@
+import { describe, expect, it, vi } from "vitest";
+import {
+  callFunc, delayTime, director, ease, easing, engineSettings, fadeOut, moveBy, moveTo, Node, quadBezierTo, bezierTo,
+  repeat, repeatForever, rotateBy, scaleTo, sequence, spawn, tween,
+} from "../../src/engine/index.js";
+import { freshScene } from "./helpers.js";
+
+function node(): Node {
+  const n = new Node("n");
+  freshScene().addChild(n);
+  return n;
+}
+
+describe("actions", () => {
+  it("ends a move at its duration and runs the completion exactly once", () => {
+    const n = node();
+    const done = vi.fn();
+    n.runAction(sequence(moveTo(0.3, 90, -30), callFunc(done)));
+    director.advance(299);
+    expect(done).not.toHaveBeenCalled();
+    expect(n.x).toBeGreaterThan(0);
+    director.advance(34);
+    expect(done).toHaveBeenCalledTimes(1);
+    expect([n.x, n.y]).toEqual([90, -30]);
+    director.advance(1000);
+    expect(done).toHaveBeenCalledTimes(1);
+  });
+
+  it("never runs a completion after a stop or a destroy", () => {
+    const a = node();
+    const done = vi.fn();
+    const act = a.runAction(sequence(delayTime(0.2), callFunc(done)));
+    director.advance(100);
+    a.stopAction(act);
+    director.advance(500);
+    const b = new Node("b");
+    director.getScene()!.addChild(b);
+    b.runAction(sequence(delayTime(0.2), callFunc(done)));
+    director.advance(100);
+    b.destroy();
+    director.advance(500);
+    const c = new Node("c");
+    director.getScene()!.addChild(c);
+    tween(c).delay(0.2).call(done).start().stop();
+    director.advance(500);
+    expect(done).not.toHaveBeenCalled();
+  });
+
+  it("chains sequences without losing time between steps", () => {
+    const n = node();
+    const times: number[] = [];
+    const t0 = director.time;
+    const mark = () => times.push(Math.round(director.time - t0));
+    n.runAction(sequence(delayTime(0.1), callFunc(mark), moveBy(0.1, 10, 0), callFunc(mark), delayTime(0.1), callFunc(mark)));
+    director.advance(400);
+    // Each step completes on the first frame at or after its due time.
+    expect(times).toEqual([100, 200, 300]);
+    expect(n.x).toBe(10);
+  });
+
+  it("runs spawns together and repeats a number of times", () => {
+    const n = node();
+    const done = vi.fn();
+    n.runAction(sequence(spawn(moveTo(0.2, 100, 0), scaleTo(0.4, 2), fadeOut(0.1)), callFunc(done)));
+    director.advance(210);
+    expect(n.x).toBe(100);
+    expect(n.opacity).toBe(0);
+    expect(done).not.toHaveBeenCalled();
+    director.advance(200);
+    expect(n.scale).toBe(2);
+    expect(done).toHaveBeenCalledTimes(1);
+    const count = vi.fn();
+    n.runAction(repeat(sequence(delayTime(0.1), callFunc(count)), 3));
+    director.advance(1000);
+    expect(count).toHaveBeenCalledTimes(3);
+  });
+
+  it("repeats forever until stopped", () => {
+    const n = node();
+    const count = vi.fn();
+    n.runAction(repeatForever(sequence(delayTime(0.1), callFunc(count))));
+    director.advance(1000);
+    expect(count.mock.calls.length).toBeGreaterThanOrEqual(9);
+    n.stopAllActions();
+    const c = count.mock.calls.length;
+    director.advance(1000);
+    expect(count).toHaveBeenCalledTimes(c);
+  });
+
+  it("follows Bezier paths to their ends", () => {
+    const n = node();
+    n.runAction(bezierTo(0.2, { x: 0, y: 0 }, { x: 50, y: 100 }, { x: 100, y: 0 }));
+    director.advance(100);
+    expect(n.y).toBeGreaterThan(0);
+    director.advance(200);
+    expect([n.x, n.y]).toEqual([100, 0]);
+    n.runAction(quadBezierTo(0.2, { x: 150, y: 100 }, { x: 200, y: 0 }));
+    director.advance(300);
+    expect([n.x, n.y]).toEqual([200, 0]);
+  });
+
+  it("rotates by in the direction the project setting gives", () => {
+    const n = node();
+    n.runAction(rotateBy(0.1, 90));
+    director.advance(200);
+    expect(n.angle).toBe(90);
+    engineSettings.reverseRotateBy = true;
+    try {
+      n.runAction(rotateBy(0.1, 90));
+      director.advance(200);
+      expect(n.angle).toBe(0);
+    } finally {
+      engineSettings.reverseRotateBy = false;
+    }
+  });
+
+  it("eases progress and still lands on the end", () => {
+    const n = node();
+    n.runAction(ease(moveTo(1, 100, 0), easing.quadIn));
+    director.advance(500);
+    expect(n.x).toBeLessThan(40);
+    director.advance(600);
+    expect(n.x).toBe(100);
+  });
+
+  it("pauses actions of an inactive node", () => {
+    const n = node();
+    n.runAction(moveTo(0.2, 100, 0));
+    n.active = false;
+    director.advance(1000);
+    expect(n.x).toBe(0);
+    n.active = true;
+    director.advance(300);
+    expect(n.x).toBe(100);
+  });
+});
+
+describe("tweens", () => {
+  it("tweens any numeric property, with easing, then calls back once", () => {
+    const n = node();
+    const bar = { width: 0, isValid: true };
+    const done = vi.fn();
+    tween(bar).to(0.5, { width: 300 }, { easing: "quadOut" }).call(done).start();
+    tween(n).by(0.2, { x: 5, opacity: -55 }).start();
+    director.advance(250);
+    expect(bar.width).toBeGreaterThan(150);
+    expect([n.x, n.opacity]).toEqual([5, 200]);
+    director.advance(300);
+    expect(bar.width).toBe(300);
+    expect(done).toHaveBeenCalledTimes(1);
+  });
+
+  it("repeats the last step or the whole union", () => {
+    const n = node();
+    tween(n).by(0.1, { x: 1 }).repeat(3).start();
+    director.advance(1000);
+    expect(n.x).toBe(3);
+    tween(n).by(0.1, { y: 1 }).by(0.1, { y: 1 }).union().repeat(2).start();
+    director.advance(1000);
+    expect(n.y).toBe(4);
+  });
+
+  it("drops a tween whose plain target becomes invalid", () => {
+    node();
+    const target = { v: 0, isValid: true };
+    const done = vi.fn();
+    tween(target).to(0.2, { v: 1 }).call(done).start();
+    director.advance(100);
+    target.isValid = false;
+    director.advance(500);
+    expect(done).not.toHaveBeenCalled();
+  });
+});

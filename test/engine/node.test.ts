@@ -1,0 +1,98 @@
+import { describe, expect, it } from "vitest";
+import { Color, Node, NodePool, MemoryStorage } from "../../src/engine/index.js";
+import { freshScene } from "./helpers.js";
+
+describe("node tree", () => {
+  it("orders children, moves sibling indexes and inserts at an index", () => {
+    const p = new Node("p");
+    const [a, b, c] = ["a", "b", "c"].map((n) => new Node(n));
+    p.addChild(a!);
+    p.addChild(b!);
+    p.insertChild(c!, 0);
+    expect(p.children.map((n) => n.name)).toEqual(["c", "a", "b"]);
+    c!.setSiblingIndex(2);
+    expect(p.children.map((n) => n.name)).toEqual(["a", "b", "c"]);
+    c!.setSiblingIndex(-1);
+    expect(c!.getSiblingIndex()).toBe(2);
+    a!.removeFromParent();
+    expect(p.children.map((n) => n.name)).toEqual(["b", "c"]);
+    expect(a!.parent).toBeNull();
+    expect(() => p.addChild(p)).toThrow();
+  });
+
+  it("converts between local and world space through the parent chain", () => {
+    const scene = freshScene();
+    const parent = new Node("parent");
+    parent.setPosition(100, 50);
+    parent.angle = 90;
+    parent.setScale(2, 2);
+    scene.addChild(parent);
+    const child = new Node("child");
+    child.setPosition(10, 0);
+    parent.addChild(child);
+    const w = child.convertToWorldSpaceAR();
+    expect(w.x).toBeCloseTo(100);
+    expect(w.y).toBeCloseTo(70);
+    const back = parent.convertToNodeSpaceAR(w);
+    expect(back.x).toBeCloseTo(10);
+    expect(back.y).toBeCloseTo(0);
+    const flipped = new Node("f");
+    flipped.setScale(-1, 1);
+    flipped.setPosition(5, 5);
+    scene.addChild(flipped);
+    const fw = flipped.convertToWorldSpaceAR({ x: 3, y: 0 });
+    expect([fw.x, fw.y]).toEqual([2, 5]);
+  });
+
+  it("hit-tests its rectangle with its anchor, bounds included", () => {
+    const n = new Node("n");
+    n.setContentSize(100, 40);
+    n.setAnchorPoint(0, 1);
+    n.setPosition(10, 10);
+    expect(n.hitTest({ x: 10, y: 10 })).toBe(true);
+    expect(n.hitTest({ x: 110, y: -30 })).toBe(true);
+    expect(n.hitTest({ x: 9.9, y: 0 })).toBe(false);
+    expect(n.hitTest({ x: 50, y: 11 })).toBe(false);
+  });
+
+  it("clamps opacity, reads colours from hex and bumps its version on change", () => {
+    const n = new Node("n");
+    const v = n.__version;
+    n.opacity = 300;
+    n.color = "#e4e2cc";
+    expect(n.opacity).toBe(255);
+    expect(n.color.toHex()).toBe("#e4e2cc");
+    expect(Color.fromHex("#fff").equals(new Color(255, 255, 255))).toBe(true);
+    expect(n.__version).toBeGreaterThan(v);
+  });
+});
+
+describe("node pool", () => {
+  it("detaches what it keeps, gives the last put first, and clears by destroying", () => {
+    const scene = freshScene();
+    const pool = new NodePool();
+    const a = new Node("a");
+    const b = new Node("b");
+    scene.addChild(a);
+    pool.put(a);
+    pool.put(b);
+    expect(a.parent).toBeNull();
+    expect(a.activeInHierarchy).toBe(false);
+    expect(pool.size()).toBe(2);
+    expect(pool.get()).toBe(b);
+    pool.clear();
+    expect(a.isValid).toBe(false);
+    expect(pool.get()).toBeNull();
+  });
+});
+
+describe("memory storage", () => {
+  it("keeps text and answers null for a missing key", () => {
+    const s = new MemoryStorage();
+    s.setItem("k", "v");
+    expect(s.getItem("k")).toBe("v");
+    expect(s.getItem("x")).toBeNull();
+    s.removeItem("k");
+    expect(s.keys()).toEqual([]);
+  });
+});
