@@ -1,0 +1,5 @@
+export * from "./SocketType.js";
+export * from "./GameConst.js";
+export * from "./PrefabConst.js";
+export * from "./SpriteFrameConst.js";
+export * from "./ColcalItem.js";

@@ -1,0 +1,69 @@
+import { instantiate, Prefab, resources, type Node } from "../../engine/index.js";
+import { getSceneCanvas } from "../FunctionAll/EngineScene.js";
+
+/** How many loaded paths the script-error report gets. */
+const KEPT_URLS = 6;
+
+/** Loads prefabs by path, copies them and hangs the copies under a parent (the popup layer by default). */
+export class PrefabMgr {
+  private _finallyUrl: string[] = [];
+
+  /** Loads the prefab and hands over one parentless copy; a failed load calls nothing. */
+  have(path: string, callback?: (node: Node) => void): void {
+    resources.load(path, Prefab, (err, prefab) => {
+      if (err || !prefab) {
+        console.error("prefab load failed", err, path);
+        return;
+      }
+      this._remember(path);
+      let copy: Node;
+      try {
+        copy = instantiate(prefab);
+      } catch (e) {
+        console.error("prefab copy failed", e, path);
+        return;
+      }
+      callback?.(copy);
+    });
+  }
+
+  /**
+   * Loads, copies and parents. The default parent is taken now, not at completion, so a
+   * popup asked for in a scene that has since been left is dropped with that scene.
+   */
+  get(path: string, callback?: (node: Node) => void, parent?: Node | null, unique = false): void {
+    const target = parent ?? defaultParent();
+    this.have(path, (copy) => {
+      if (!target || !target.isValid) {
+        copy.destroy();
+        return;
+      }
+      // Decided at completion, so two opens still pending end with one popup.
+      const existing = unique ? target.getChildByName(copy.name) : null;
+      if (existing) {
+        copy.destroy();
+        callback?.(existing);
+        return;
+      }
+      target.addChild(copy);
+      callback?.(copy);
+    });
+  }
+
+  examineAndDestroy(node?: Node | null): void {
+    if (node) node.destroy();
+  }
+
+  getFinallUrl(): string {
+    return this._finallyUrl.join("\n");
+  }
+
+  private _remember(path: string): void {
+    if (this._finallyUrl.length >= KEPT_URLS) this._finallyUrl.shift();
+    this._finallyUrl.push(path);
+  }
+}
+
+function defaultParent(): Node | null {
+  return getSceneCanvas()?.getChildByName("Pop") ?? null;
+}

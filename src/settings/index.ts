@@ -1,0 +1,1 @@
+export { FRAME_CHUNK_ORDER } from "./frameScrambler.js";
