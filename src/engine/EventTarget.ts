@@ -1,11 +1,17 @@
+/** The key under which capture-phase listeners of a type are kept. */
+export function captureType(type: string): string {
+  return type + "#capture";
+}
+
 type Listener = { fn: (...args: any[]) => void; target: unknown; once: boolean };
 
 /** Typed-by-name event emitter shared by nodes and engine services. */
 export class EventTarget {
   private __listeners: Map<string, Listener[]> | null = null;
 
-  on<F extends (...args: any[]) => void>(type: string, fn: F, target?: unknown): F {
-    this.__add(type, fn, target, false);
+  /** With useCapture, the listener hears touches meant for descendants before they do. */
+  on<F extends (...args: any[]) => void>(type: string, fn: F, target?: unknown, useCapture = false): F {
+    this.__add(useCapture ? captureType(type) : type, fn, target, false);
     return fn;
   }
 
@@ -14,7 +20,8 @@ export class EventTarget {
     return fn;
   }
 
-  off(type: string, fn?: (...args: any[]) => void, target?: unknown): void {
+  off(type: string, fn?: (...args: any[]) => void, target?: unknown, useCapture = false): void {
+    if (useCapture) type = captureType(type);
     const list = this.__listeners?.get(type);
     if (!list) return;
     const kept = list.filter((l) => (fn !== undefined && l.fn !== fn) || (target !== undefined && l.target !== target));

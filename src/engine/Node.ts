@@ -1,12 +1,14 @@
 import type { Component } from "./Component.js";
 import { componentClass, componentName, type ComponentClass } from "./ComponentRegistry.js";
-import { EventTarget } from "./EventTarget.js";
+import { captureType, EventTarget } from "./EventTarget.js";
 import { Color, Mat23, Rect, Vec2, type Size, type Vec2Like } from "./math.js";
 import { activateTree, deactivateTree } from "./NodeActivator.js";
 import { runtime } from "./runtime.js";
 import type { Action } from "./actions/Action.js";
 
 export type ComponentRef<T extends Component> = ComponentClass<T> | string;
+
+const TOUCH_TYPES = ["touchstart", "touchmove", "touchend", "touchcancel"];
 
 /** A node of the scene tree; the last child draws on top. */
 export class Node extends EventTarget {
@@ -486,11 +488,7 @@ export class Node extends EventTarget {
 
   protected override onListenersChanged(type: string): void {
     if (!type.startsWith("touch")) return;
-    this.__touchListening =
-      this.hasEventListener("touchstart") ||
-      this.hasEventListener("touchmove") ||
-      this.hasEventListener("touchend") ||
-      this.hasEventListener("touchcancel");
+    this.__touchListening = TOUCH_TYPES.some((t) => this.hasEventListener(t) || this.hasEventListener(captureType(t)));
   }
 
   /** Lets touches reach the nodes below once this node has handled them. */

@@ -1,4 +1,5 @@
 import { director } from "./director.js";
+import { captureType } from "./EventTarget.js";
 import { Vec2, type Vec2Like } from "./math.js";
 import type { Node } from "./Node.js";
 
@@ -142,14 +143,30 @@ class InputManager {
   }
 }
 
-function dispatch(target: Node, ev: EventTouch): void {
-  for (let n: Node | null = target; n; n = n.parent) {
-    if (!n.hasEventListener(ev.type)) continue;
-    ev.currentTarget = n;
-    n.emit(ev.type, ev);
-    if (ev.propagationStopped) break;
+/**
+ * Capture listeners of the ancestors hear the touch first (root first), then the
+ * target's own capture and bubble listeners, then bubbling up to the root.
+ */
+export function dispatchTouch(target: Node, ev: EventTouch): void {
+  const capture = captureType(ev.type);
+  const ancestors: Node[] = [];
+  for (let p = target.parent; p; p = p.parent) ancestors.push(p);
+  for (let i = ancestors.length - 1; i >= 0; i--) {
+    if (deliver(ancestors[i]!, capture, ev)) return;
   }
+  if (deliver(target, capture, ev) || deliver(target, ev.type, ev)) return;
+  for (const n of ancestors) if (deliver(n, ev.type, ev)) return;
 }
+
+/** True when the event should go no further. */
+function deliver(n: Node, key: string, ev: EventTouch): boolean {
+  if (!n.isValid || !n.hasEventListener(key)) return false;
+  ev.currentTarget = n;
+  n.emit(key, ev);
+  return ev.propagationStopped;
+}
+
+const dispatch = dispatchTouch;
 
 export const input = new InputManager();
 

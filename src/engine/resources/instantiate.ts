@@ -20,6 +20,11 @@ export function buildNode(spec: NodeSpec): Node {
     if (v instanceof NodeRef) return root.getChildByPath(v.path);
     if (v instanceof ComponentRefSpec) return root.getChildByPath(v.path)?.getComponent(v.component) ?? null;
     if (Array.isArray(v)) return v.map(resolve);
+    if (v !== null && typeof v === "object" && Object.getPrototypeOf(v) === Object.prototype) {
+      const out: Record<string, unknown> = {};
+      for (const [k, x] of Object.entries(v)) out[k] = resolve(x);
+      return out;
+    }
     return v;
   };
   // Properties are set once the whole tree exists, so references can point anywhere in it.

@@ -1,0 +1,143 @@
+import { Component } from "../../Component.js";
+import { registerComponent } from "../../ComponentRegistry.js";
+import { Vec2, type Vec2Like } from "../../math.js";
+import { SpriteFrame } from "../../resources/assets.js";
+import { resources } from "../../resources/resources.js";
+import { BuiltinMaterial, Material } from "./Material.js";
+
+/** CUSTOM keeps the node's size; TRIMMED and RAW give the node the frame's size when a frame is set. */
+export const SpriteSizeMode = { CUSTOM: "CUSTOM", TRIMMED: "TRIMMED", RAW: "RAW" } as const;
+export type SpriteSizeMode = (typeof SpriteSizeMode)[keyof typeof SpriteSizeMode];
+export const SpriteType = { SIMPLE: "SIMPLE", SLICED: "SLICED", TILED: "TILED", FILLED: "FILLED" } as const;
+export type SpriteType = (typeof SpriteType)[keyof typeof SpriteType];
+export const FillType = { HORIZONTAL: "HORIZONTAL", VERTICAL: "VERTICAL", RADIAL: "RADIAL" } as const;
+export type FillType = (typeof FillType)[keyof typeof FillType];
+
+const clamp = (v: number, lo: number, hi: number) => Math.min(hi, Math.max(lo, Number(v) || 0));
+
+/**
+ * Shows a sprite frame. In a layout, set sizeMode before spriteFrame: a frame set
+ * under TRIMMED (the default) resizes the node at once.
+ */
+export class Sprite extends Component {
+  private _spriteFrame: SpriteFrame | null = null;
+  private _sizeMode: SpriteSizeMode = SpriteSizeMode.TRIMMED;
+  private _type: SpriteType = SpriteType.SIMPLE;
+  private _fillType: FillType = FillType.HORIZONTAL;
+  private _fillStart = 0;
+  private _fillRange = 0;
+  private _fillCenter = new Vec2(0.5, 0.5);
+  private _materials: Material[] = [];
+
+  get spriteFrame(): SpriteFrame | null {
+    return this._spriteFrame;
+  }
+
+  /** A frame, null to clear the picture, or a resource path looked up at once. */
+  set spriteFrame(v: SpriteFrame | string | null) {
+    let frame: SpriteFrame | null = null;
+    if (typeof v === "string") {
+      frame = v ? resources.getSync(v, SpriteFrame) : null;
+      if (v && !frame) console.warn(`Sprite on "${this.node?.name}": no sprite frame "${v}"`);
+    } else frame = v ?? null;
+    if (frame === this._spriteFrame) return;
+    this._spriteFrame = frame;
+    this.applySize();
+    this.node?.touch();
+  }
+
+  get sizeMode(): SpriteSizeMode {
+    return this._sizeMode;
+  }
+
+  set sizeMode(v: SpriteSizeMode) {
+    this._sizeMode = v;
+    this.applySize();
+  }
+
+  get type(): SpriteType {
+    return this._type;
+  }
+
+  set type(v: SpriteType) {
+    this._type = v;
+    this.node?.touch();
+  }
+
+  get fillType(): FillType {
+    return this._fillType;
+  }
+
+  set fillType(v: FillType) {
+    this._fillType = v;
+    this.node?.touch();
+  }
+
+  /** 0 to 1: where the filled part starts. */
+  get fillStart(): number {
+    return this._fillStart;
+  }
+
+  set fillStart(v: number) {
+    this._fillStart = clamp(v, 0, 1);
+    this.node?.touch();
+  }
+
+  /** -1 to 1: how much is filled, negative filling the other way. */
+  get fillRange(): number {
+    return this._fillRange;
+  }
+
+  set fillRange(v: number) {
+    this._fillRange = clamp(v, -1, 1);
+    this.node?.touch();
+  }
+
+  get fillCenter(): Vec2 {
+    return this._fillCenter.clone();
+  }
+
+  set fillCenter(v: Vec2Like) {
+    this._fillCenter = new Vec2(v.x, v.y);
+    this.node?.touch();
+  }
+
+  /** This sprite's own variant of material `index` (the built-in "2d-sprite" until set). */
+  getMaterial(index = 0): Material | null {
+    if (index === 0 && !this._materials[0]) this._materials[0] = Material.builtin(BuiltinMaterial.SPRITE)!.variant();
+    return this._materials[index] ?? null;
+  }
+
+  /** A material, or a name: a built-in material or a Material registered with resources. */
+  setMaterial(index: number, m: Material | string | null): void {
+    const mat = typeof m === "string" ? (Material.builtin(m) ?? resources.getSync(m, Material)) : m;
+    if (typeof m === "string" && !mat) console.warn(`Sprite on "${this.node?.name}": no material "${m}"`);
+    if (!mat) {
+      if (m === null) this._materials.splice(index, 1);
+      return;
+    }
+    this._materials[index] = mat.variant();
+    this.node?.touch();
+  }
+
+  get material(): Material | null {
+    return this.getMaterial(0);
+  }
+
+  set material(m: Material | string | null) {
+    this.setMaterial(0, m);
+  }
+
+  /** Copies get a variant of their own, so a flash on one copy does not flash the others. */
+  __onCloned(from: Sprite): void {
+    this._materials = from._materials.map((m) => m.variant());
+  }
+
+  private applySize(): void {
+    const f = this._spriteFrame;
+    if (!f || !this.node || this._sizeMode === SpriteSizeMode.CUSTOM) return;
+    const size = this._sizeMode === SpriteSizeMode.RAW ? f.getOriginalSize() : { width: f.width, height: f.height };
+    this.node.setContentSize(size.width, size.height);
+  }
+}
+registerComponent("Sprite", Sprite);
