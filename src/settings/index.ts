@@ -1,1 +1,2 @@
 export { FRAME_CHUNK_ORDER } from "./frameScrambler.js";
+export * from "./servers.js";

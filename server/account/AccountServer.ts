@@ -1,0 +1,121 @@
+import { createServer as createHttpServer, type IncomingMessage, type Server, type ServerResponse } from "node:http";
+import { createServer as createHttpsServer } from "node:https";
+import type { Certificate } from "../tls.js";
+import { masked } from "../log.js";
+import { notFound, type AccountContext, type Answer, type RequestInfo, type Route } from "./answers.js";
+import { CONTROL_PREFIX, CONTROL_ROUTES } from "./controlRoutes.js";
+import { FILES_PREFIX, HOT_UPDATE_ROUTES, hotUpdateFile } from "./hotUpdate.js";
+import { LOGIN_ROUTES } from "./loginRoutes.js";
+import { INFO_ROUTES } from "./pages/infoPages.js";
+import { REAL_NAME_ROUTES } from "./pages/realName.js";
+import { REGISTER_ROUTES } from "./pages/register.js";
+import { WEB_ROUTES } from "./webRoutes.js";
+import { own } from "../own.js";
+
+const ROUTES: Record<string, Route> = {
+  ...LOGIN_ROUTES,
+  ...WEB_ROUTES,
+  ...HOT_UPDATE_ROUTES,
+  ...REAL_NAME_ROUTES,
+  ...REGISTER_ROUTES,
+  ...INFO_ROUTES,
+};
+
+const BODY_LIMIT = 64 * 1024;
+const MALFORMED_BODY = "<html>not json</html>";
+
+function readBody(req: IncomingMessage): Promise<string | null> {
+  return new Promise((resolve) => {
+    const chunks: Buffer[] = [];
+    let size = 0;
+    req.on("data", (c: Buffer) => {
+      size += c.length;
+      if (size <= BODY_LIMIT) chunks.push(c);
+    });
+    req.on("end", () => resolve(size > BODY_LIMIT ? null : Buffer.concat(chunks).toString("utf8")));
+    req.on("error", () => resolve(null));
+  });
+}
+
+function write(res: ServerResponse, answer: Answer, malformed: boolean): void {
+  if (res.destroyed) return;
+  if (answer.kind === "json") {
+    res.writeHead(200, { "Content-Type": "application/json; charset=utf-8" });
+    res.end(malformed ? MALFORMED_BODY : JSON.stringify(answer.body));
+  } else if (answer.kind === "html") {
+    res.writeHead(200, { "Content-Type": "text/html; charset=utf-8" });
+    res.end(answer.body);
+  } else if (answer.kind === "file") {
+    res.writeHead(200, { "Content-Type": answer.contentType, "Content-Length": answer.body.length });
+    res.end(answer.body);
+  } else {
+    res.writeHead(answer.status, { "Content-Type": "text/plain; charset=utf-8" });
+    res.end(answer.body);
+  }
+}
+
+/** The account server and the web host's pages, on one port. */
+export class AccountServer {
+  private readonly http: Server;
+
+  constructor(private readonly ctx: AccountContext, private readonly certificate: Certificate | null) {
+    this.http = certificate ? createHttpsServer(certificate) : createHttpServer();
+    this.http.on("request", (req, res) => void this.handle(req, res));
+  }
+
+  listen(port: number, host: string): Promise<number> {
+    return new Promise((resolve, reject) => {
+      this.http.once("error", reject);
+      this.http.listen(port, host, () => {
+        this.http.off("error", reject);
+        const address = this.http.address();
+        resolve(typeof address === "object" && address ? address.port : port);
+      });
+    });
+  }
+
+  close(): Promise<void> {
+    return new Promise((resolve) => {
+      this.http.closeAllConnections();
+      this.http.close(() => resolve());
+    });
+  }
+
+  private route(path: string): { route: Route; control: boolean } | null {
+    if (path.startsWith(CONTROL_PREFIX)) {
+      const route = this.ctx.settings.controlEndpoint ? own(CONTROL_ROUTES, path.slice(CONTROL_PREFIX.length)) : undefined;
+      return route ? { route, control: true } : null;
+    }
+    if (path.startsWith(FILES_PREFIX)) return { route: hotUpdateFile, control: false };
+    const route = own(ROUTES, path);
+    return route ? { route, control: false } : null;
+  }
+
+  private async handle(req: IncomingMessage, res: ServerResponse): Promise<void> {
+    const scheme = this.certificate ? "https" : "http";
+    const url = new URL(req.url ?? "/", `${scheme}://${req.headers.host ?? "127.0.0.1"}`);
+    const body = await readBody(req);
+    const found = this.route(url.pathname);
+    const info: RequestInfo = {
+      method: req.method ?? "GET",
+      path: url.pathname,
+      query: url.searchParams,
+      body: body ?? "",
+      origin: url.origin,
+      raw: req,
+    };
+    this.ctx.log(`${info.method} ${url.pathname} ${masked(Object.fromEntries(url.searchParams))}`);
+    let answer: Answer;
+    try {
+      answer = body === null ? { kind: "status", status: 413, body: "too large" } : found ? found.route(info, this.ctx) : notFound();
+    } catch (e) {
+      this.ctx.log(`${url.pathname} failed: ${(e as Error).message}`);
+      answer = { kind: "status", status: 500, body: "server error" };
+    }
+    if (found?.control) return write(res, answer, false);
+    const faults = this.ctx.faults.get();
+    if (faults.httpSilent) return;
+    if (faults.httpDelayMs > 0) await new Promise((r) => setTimeout(r, faults.httpDelayMs));
+    write(res, answer, faults.httpMalformed);
+  }
+}

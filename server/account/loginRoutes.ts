@@ -1,0 +1,58 @@
+import { infoMatches } from "../auth.js";
+import type { LoginReason } from "../faults.js";
+import type { AccountFixture } from "../store/fixtures.js";
+import { json, type AccountContext, type Answer, type RequestInfo, type Route } from "./answers.js";
+
+function fail(reason: LoginReason, ctx: AccountContext, account: AccountFixture | null): Answer {
+  const answer: Record<string, unknown> = { status: "fail", data: reason };
+  if (reason === "rename" || reason === "wallow3") answer.uid = account?.uid ?? "";
+  if (reason === "sid") answer.server = structuredClone(ctx.store.areas);
+  return json(answer);
+}
+
+/** The chosen area when it is one the player may enter, else null. */
+function enabledArea(ctx: AccountContext, sid: string | null): string | null {
+  if (sid === null || sid === "") return null;
+  const area = ctx.store.areas.server.find((a) => String(a.id) === sid);
+  return area && String(area.is_enabled ?? "1") !== "0" ? String(area.id) : null;
+}
+
+// The account's own refusals, after the password, in the order a real account meets them.
+const ACCOUNT_REFUSALS: { reason: LoginReason; applies: (a: AccountFixture) => boolean }[] = [
+  { reason: "rename", applies: (a) => a.mustRename === true },
+  { reason: "wallow3", applies: (a) => a.realNamePending === true },
+  { reason: "wallow2", applies: (a) => a.minor === true },
+];
+
+/** "/login.php": `phone` or `wxid`, `info` (the daily digest), `platform`, optional `sid`. */
+const login: Route = (req, ctx) => {
+  const q = req.query;
+  const account = ctx.store.byLogin({ phone: q.get("phone"), wxid: q.get("wxid") });
+  const refused = ctx.faults.get().refuseLogin;
+  if (refused) return fail(refused, ctx, account);
+  if (account?.busy) return fail("busy", ctx, account);
+  if (!account || !infoMatches(q.get("info"), account.password)) return fail("pw", ctx, account);
+  const refusal = ACCOUNT_REFUSALS.find((r) => r.applies(account));
+  if (refusal) return fail(refusal.reason, ctx, account);
+  if (account.mustChooseArea) {
+    const area = enabledArea(ctx, q.get("sid"));
+    if (area === null) return fail("sid", ctx, account);
+    ctx.store.player(account.uid).server_id = area;
+  }
+  return json({ status: "ok", data: account.gameHost ?? ctx.settings.gameHost });
+};
+
+/** "/check_reg.php": `phone` or `wxid`; "首次登陆" the first time an account is reported. */
+const checkReg: Route = (req, ctx) => {
+  const account = ctx.store.byLogin({ phone: req.query.get("phone"), wxid: req.query.get("wxid") });
+  if (!account) return json({ result: "" });
+  return json({ result: ctx.store.takeFirstLogin(account) ? "首次登陆" : "非首次登陆" });
+};
+
+const versionCode: Route = (_req, ctx) => json({ ver: ctx.settings.versionCode });
+
+export const LOGIN_ROUTES: Record<string, Route> = {
+  "/login.php": login,
+  "/check_reg.php": checkReg,
+  "/get_version_code.php": versionCode,
+};

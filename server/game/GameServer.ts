@@ -1,0 +1,126 @@
+import { createServer as createHttpServer, type IncomingMessage, type Server } from "node:http";
+import { createServer as createHttpsServer } from "node:https";
+import { WebSocketServer, type RawData, type WebSocket } from "ws";
+import type { Certificate } from "../tls.js";
+import type { Message } from "../store/fixtures.js";
+import { masked } from "../log.js";
+import type { GameContext } from "./context.js";
+import { dispatch } from "./handlers/index.js";
+import { MicroClock } from "./MicroClock.js";
+import { serverIdOfHost, Session, type SessionInfo } from "./Session.js";
+
+export const SOCKET_PATH = "/wss";
+
+function parseFrame(data: RawData): Message | null {
+  try {
+    const text = Buffer.isBuffer(data) ? data.toString("utf8") : Buffer.concat(data as Buffer[]).toString("utf8");
+    const value: unknown = JSON.parse(text);
+    return value !== null && typeof value === "object" && !Array.isArray(value) ? (value as Message) : null;
+  } catch {
+    return null;
+  }
+}
+
+/**
+ * The game port: the home game server and every battle server ("pk1" and the rest). The host the client
+ * dialled picks nothing; a session becomes a battle-server session by its "login_pk".
+ */
+export class GameServer {
+  private readonly http: Server;
+  private readonly wss: WebSocketServer;
+  private readonly sessions = new Set<Session>();
+  private readonly micro = new MicroClock();
+  private nextId = 1;
+
+  constructor(private readonly ctx: GameContext, certificate: Certificate | null) {
+    this.http = certificate ? createHttpsServer(certificate) : createHttpServer();
+    this.wss = new WebSocketServer({ server: this.http, path: SOCKET_PATH });
+    this.wss.on("connection", (ws, req) => this.accept(ws, req));
+    // The port speaks only the socket; a plain request must not hang.
+    this.http.on("request", (_req, res) => {
+      res.writeHead(426, { "Content-Type": "text/plain" });
+      res.end("socket only, at " + SOCKET_PATH);
+    });
+  }
+
+  listen(port: number, host: string): Promise<number> {
+    return new Promise((resolve, reject) => {
+      this.http.once("error", reject);
+      this.http.listen(port, host, () => {
+        this.http.off("error", reject);
+        const address = this.http.address();
+        resolve(typeof address === "object" && address ? address.port : port);
+      });
+    });
+  }
+
+  sessionList(): SessionInfo[] {
+    return [...this.sessions].map((s) => s.info());
+  }
+
+  /** Cuts every connection; answers how many. */
+  dropAll(): number {
+    const count = this.sessions.size;
+    for (const s of this.sessions) s.drop();
+    return count;
+  }
+
+  /** Pushes a message to every logged-in session (or those of one uid); answers how many got it. */
+  pushAll(message: Message, uid?: string): number {
+    let count = 0;
+    for (const s of this.sessions) {
+      if (!s.account || (uid !== undefined && s.account.uid !== uid)) continue;
+      s.push(message);
+      count++;
+    }
+    return count;
+  }
+
+  close(): Promise<void> {
+    for (const s of this.sessions) s.drop();
+    return new Promise((resolve) => {
+      this.wss.close(() => {
+        this.http.closeAllConnections();
+        this.http.close(() => resolve());
+      });
+    });
+  }
+
+  private accept(ws: WebSocket, req: IncomingMessage): void {
+    const session = new Session(this.nextId++, ws, serverIdOfHost(req.headers.host), {
+      faults: this.ctx.faults,
+      micro: this.micro,
+      scramble: this.ctx.settings.scramble,
+      log: this.ctx.log,
+    });
+    this.sessions.add(session);
+    this.ctx.log(`session ${session.id} open (host ${req.headers.host ?? "?"})`);
+    ws.on("message", (data, isBinary) => this.receive(session, data, isBinary));
+    ws.on("error", (e) => this.ctx.log(`session ${session.id} error: ${e.message}`));
+    ws.on("close", () => {
+      session.closed();
+      this.sessions.delete(session);
+      this.ctx.log(`session ${session.id} closed`);
+    });
+  }
+
+  private receive(session: Session, data: RawData, isBinary: boolean): void {
+    session.received++;
+    const msg = isBinary ? null : parseFrame(data);
+    if (!msg) {
+      this.ctx.log(`session ${session.id}: frame that is not a JSON object dropped`);
+      return;
+    }
+    this.ctx.log(`session ${session.id} <- ${masked(msg)}`);
+    const dropOn = this.ctx.faults.get().dropOnType;
+    if (dropOn !== null && msg.type === dropOn) {
+      session.drop();
+      return;
+    }
+    try {
+      dispatch(session, msg, this.ctx);
+    } catch (e) {
+      this.ctx.log(`session ${session.id}: handler failed on ${String(msg.type)}: ${(e as Error).message}`);
+    }
+  }
+}

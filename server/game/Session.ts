@@ -1,0 +1,98 @@
+import type WebSocket from "ws";
+import type { FaultState } from "../faults.js";
+import { masked, type Log } from "../log.js";
+import type { AccountFixture, Message } from "../store/fixtures.js";
+import type { MicroClock } from "./MicroClock.js";
+import { Outbox } from "./Outbox.js";
+
+/** Where a battle of this session stands. */
+export interface BattleProgress {
+  gid: string;
+  /** Index of the next round to send. */
+  next: number;
+  finished: boolean;
+  /** The session's player fights in it (not a spectator). */
+  fighting: boolean;
+}
+
+export interface SessionInfo {
+  id: number;
+  uid: string | null;
+  /** The first label of the host the client dialled, when it is a name (e.g. "pk1"); null for an address. */
+  serverId: string | null;
+  onBattleServer: boolean;
+  battle: BattleProgress | null;
+  received: number;
+  sent: number;
+  dropped: number;
+}
+
+const ADDRESS = /^(\d+\.\d+\.\d+\.\d+|\[.*\]|localhost)$/i;
+
+/** The server id a host name stands for: its first label, unless the host is an address or plain localhost. */
+export function serverIdOfHost(hostHeader: string | undefined): string | null {
+  if (!hostHeader) return null;
+  const host = hostHeader.replace(/:\d+$/, "");
+  if (ADDRESS.test(host)) return null;
+  return host.split(".")[0] || null;
+}
+
+/** One client connection to the game port. */
+export class Session {
+  account: AccountFixture | null = null;
+  onBattleServer = false;
+  battle: BattleProgress | null = null;
+  received = 0;
+  private readonly outbox: Outbox;
+
+  constructor(
+    readonly id: number,
+    readonly ws: WebSocket,
+    readonly serverId: string | null,
+    private readonly deps: { faults: FaultState; micro: MicroClock; scramble: boolean; log: Log },
+  ) {
+    this.outbox = new Outbox(ws, () => deps.faults.get(), deps.scramble);
+  }
+
+  /** An answer to the client's request: sent as it stands, without `microtime`. */
+  reply(message: Message): void {
+    this.send(message);
+  }
+
+  /** A message of the server's own: stamped with `microtime`, so the client orders it in its queue. */
+  push(message: Message): void {
+    this.send({ ...message, microtime: this.deps.micro.next() });
+  }
+
+  private send(message: Message): void {
+    const queued = this.outbox.send(message, () => this.deps.faults.takeMalformed());
+    this.deps.log(`session ${this.id} ${queued ? "->" : "-x"} ${masked(message)}`);
+  }
+
+  fail(msg: string): void {
+    this.reply({ type: "operate_fail", msg });
+  }
+
+  /** Cuts the connection at once, without a closing handshake. */
+  drop(): void {
+    this.outbox.close();
+    this.ws.terminate();
+  }
+
+  closed(): void {
+    this.outbox.close();
+  }
+
+  info(): SessionInfo {
+    return {
+      id: this.id,
+      uid: this.account?.uid ?? null,
+      serverId: this.serverId,
+      onBattleServer: this.onBattleServer,
+      battle: this.battle ? { ...this.battle } : null,
+      received: this.received,
+      sent: this.outbox.sent,
+      dropped: this.outbox.dropped,
+    };
+  }
+}

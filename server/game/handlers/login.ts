@@ -1,0 +1,45 @@
+import { infoMatches } from "../../auth.js";
+import type { AccountFixture, Message } from "../../store/fixtures.js";
+import type { GameContext, Handler } from "../context.js";
+import { buildLoginPkReply, buildLoginReply } from "../loginReply.js";
+import type { Session } from "../Session.js";
+import { sendBattleEnter } from "./battle.js";
+
+/** The account a login message proves, or null after answering "operate_fail" (a refused login also logs out). */
+function authenticate(session: Session, msg: Message, ctx: GameContext): AccountFixture | null {
+  session.account = null;
+  if (ctx.faults.get().refuseSocketLogin) {
+    session.fail("服务器繁忙");
+    return null;
+  }
+  const account = ctx.store.byLogin(msg);
+  if (!account || !infoMatches(msg.info, account.password)) {
+    session.fail("账号或密码错误");
+    return null;
+  }
+  session.account = account;
+  return account;
+}
+
+export const handleLogin: Handler = (session, msg, ctx) => {
+  const account = authenticate(session, msg, ctx);
+  if (!account) return;
+  session.onBattleServer = false;
+  session.reply(buildLoginReply(ctx.store, account.uid));
+};
+
+function isGameId(value: unknown): boolean {
+  return (typeof value === "string" && value !== "") || typeof value === "number";
+}
+
+// Purpose fields of "login_pk" that ask to watch a game on arrival.
+const WATCH_FIELDS = ["watch_gid", "castle_war_watch_gid", "boyi_watch_gid"] as const;
+
+export const handleLoginPk: Handler = (session, msg, ctx) => {
+  const account = authenticate(session, msg, ctx);
+  if (!account) return;
+  session.onBattleServer = true;
+  session.reply(buildLoginPkReply(ctx.store, account.uid, Math.floor(Date.now() / 1000)));
+  const field = WATCH_FIELDS.find((f) => isGameId(msg[f]));
+  if (field) sendBattleEnter(session, ctx, { gid: String(msg[field]), watchUid: msg.watch_uid, asPush: true });
+};

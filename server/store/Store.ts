@@ -1,0 +1,129 @@
+import type { BattleProgress } from "../game/Session.js";
+import type {
+  AccountFixture,
+  AreasFixture,
+  BattleFixture,
+  Fixtures,
+  Message,
+  NewPlayerFixture,
+  NoticeFixture,
+  PlayerFixture,
+} from "./fixtures.js";
+
+function clone<T>(value: T): T {
+  return structuredClone(value);
+}
+
+/** The servers' shared, changing state: a private copy of the fixtures. */
+export class Store {
+  readonly accounts: AccountFixture[];
+  readonly players = new Map<string, PlayerFixture>();
+  readonly battles: Record<string, BattleFixture>;
+  readonly replies: Record<string, Message | Message[]>;
+  readonly areas: AreasFixture;
+  readonly notices: NoticeFixture[];
+  private readonly newPlayer: NewPlayerFixture;
+  /** Accounts already answered by "/check_reg.php". */
+  private readonly reported = new Set<string>();
+  private lastUid: number;
+  private readonly battleProgress = new Map<string, BattleProgress>();
+
+  constructor(fixtures: Fixtures) {
+    const f = clone(fixtures);
+    this.accounts = f.accounts;
+    for (const [uid, p] of Object.entries(f.players)) this.players.set(uid, p);
+    this.battles = f.battles;
+    this.replies = f.replies;
+    this.areas = f.areas;
+    this.notices = f.notices;
+    this.newPlayer = f.newPlayer;
+    this.lastUid = Math.max(10000, ...this.accounts.map((a) => Number(a.uid)).filter(Number.isFinite));
+  }
+
+  byPhone(phone: unknown): AccountFixture | null {
+    if (typeof phone !== "string" || phone === "") return null;
+    return this.accounts.find((a) => a.phone === phone) ?? null;
+  }
+
+  byWxid(wxid: unknown): AccountFixture | null {
+    if (typeof wxid !== "string" || wxid === "") return null;
+    return this.accounts.find((a) => a.wxid === wxid) ?? null;
+  }
+
+  byUid(uid: unknown): AccountFixture | null {
+    const text = String(uid ?? "");
+    return this.accounts.find((a) => a.uid === text) ?? null;
+  }
+
+  byWechatCode(code: unknown): AccountFixture | null {
+    if (typeof code !== "string" || code === "") return null;
+    return this.accounts.find((a) => a.wechatCode === code) ?? null;
+  }
+
+  /** The account a login names: `phone` wins over `wxid`, as the client picks them. */
+  byLogin(fields: { phone?: unknown; wxid?: unknown }): AccountFixture | null {
+    return fields.phone ? this.byPhone(fields.phone) : this.byWxid(fields.wxid);
+  }
+
+  /** The account's player record; an account without one is a new account, made from the template. */
+  player(uid: string): PlayerFixture {
+    let p = this.players.get(uid);
+    if (!p) {
+      p = clone(this.newPlayer.reply);
+      p.data = { ...p.data, uid, un: "" };
+      this.players.set(uid, p);
+    }
+    return p;
+  }
+
+  nameTaken(name: string): boolean {
+    for (const p of this.players.values()) if (p.data.un === name) return true;
+    return false;
+  }
+
+  setName(uid: string, name: string): void {
+    const p = this.player(uid);
+    p.data.un = name;
+    const team = p.team as Message | undefined;
+    if (team && typeof team === "object") team.un = name;
+  }
+
+  /** "my_init": the new account gets its character. */
+  giveCharacter(uid: string): void {
+    this.player(uid).character = clone(this.newPlayer.character);
+  }
+
+  /** First call for an account that has `firstLogin` is true, every later one false. */
+  takeFirstLogin(account: AccountFixture): boolean {
+    if (!account.firstLogin || this.reported.has(account.uid)) return false;
+    this.reported.add(account.uid);
+    return true;
+  }
+
+  createAccount(phone: string, password: string): AccountFixture {
+    const account: AccountFixture = { uid: String(++this.lastUid), phone, password, firstLogin: true };
+    this.accounts.push(account);
+    return account;
+  }
+
+  idNumberTaken(idNumber: string, uid: string): boolean {
+    return this.accounts.some((a) => a.idNumber === idNumber && a.uid !== uid);
+  }
+
+  /** Where this player stands in this battle; kept across reconnects. */
+  progress(uid: string, gid: string, fighting: boolean): BattleProgress {
+    const key = `${uid}:${gid}`;
+    let p = this.battleProgress.get(key);
+    if (!p || p.finished) {
+      p = { gid, next: 0, finished: false, fighting };
+      this.battleProgress.set(key, p);
+    }
+    return p;
+  }
+
+  /** Sets the game id of the player's own team record ("" when the battle is over). */
+  setTeamGid(uid: string, gid: string): void {
+    const team = this.player(uid).team as Message | undefined;
+    if (team && typeof team === "object") team.gid = gid;
+  }
+}

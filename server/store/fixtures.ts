@@ -1,0 +1,126 @@
+import { readFileSync } from "node:fs";
+import { join } from "node:path";
+
+export type Message = Record<string, unknown>;
+
+/** One account of accounts.json. */
+export interface AccountFixture {
+  uid: string;
+  /** Clear password, or a digest of 30 characters or more (taken as already hashed, as the client does). */
+  password: string;
+  phone?: string;
+  wxid?: string;
+  /** WeChat authorisation code that "/login/reg_weixin.php" turns into this account. */
+  wechatCode?: string;
+  /** Game host named in the login answer; the setting gameHost when absent. */
+  gameHost?: string;
+  /** "/check_reg.php" answers "首次登陆" once. */
+  firstLogin?: boolean;
+  /** Refusals of "/login.php", checked in this order after the password. */
+  mustRename?: boolean;
+  realNamePending?: boolean;
+  minor?: boolean;
+  mustChooseArea?: boolean;
+  busy?: boolean;
+  /** Resident identity number already registered for this account. */
+  idNumber?: string;
+}
+
+/** The login reply of a player, without `type`. */
+export type PlayerFixture = Message & { data: Message };
+
+export interface NewPlayerFixture {
+  /** Login reply of an account that has no character yet; `data.uid` and `data.un` are filled in. */
+  reply: PlayerFixture;
+  /** The character given by "my_init". */
+  character: Message;
+}
+
+export interface BattleFixture {
+  /** Request types that open this battle (answered with its "game_enter"). */
+  startedBy?: string[];
+  /** Fields of the "game_enter" message, `game` included. */
+  enter: Message;
+  /** Fields of each "game_fight", in order; the last carries `gameover`. */
+  rounds: Message[];
+  /** After the last round a battle-server session is sent "server_gohome". */
+  goHomeAfter?: boolean;
+}
+
+/** The `server` record of a "sid" answer. */
+export interface AreasFixture {
+  server_change: number | string;
+  server: { id: number | string; notice: string; is_new?: number | string; is_enabled?: number | string }[];
+}
+
+/** A notice of the forum's notice page. */
+export interface NoticeFixture {
+  title: string;
+  body: string;
+}
+
+export interface Fixtures {
+  accounts: AccountFixture[];
+  players: Record<string, PlayerFixture>;
+  newPlayer: NewPlayerFixture;
+  battles: Record<string, BattleFixture>;
+  /** By request type: the message, or the messages in order, that answer it. */
+  replies: Record<string, Message | Message[]>;
+  areas: AreasFixture;
+  notices: NoticeFixture[];
+}
+
+const FILES: { [K in keyof Fixtures]: string } = {
+  accounts: "accounts.json",
+  players: "players.json",
+  newPlayer: "newPlayer.json",
+  battles: "battles.json",
+  replies: "replies.json",
+  areas: "areas.json",
+  notices: "notices.json",
+};
+
+function readJson(dir: string, file: string): unknown {
+  const path = join(dir, file);
+  try {
+    return JSON.parse(readFileSync(path, "utf8"));
+  } catch (e) {
+    throw new Error(`fixture ${path} unreadable: ${(e as Error).message}`);
+  }
+}
+
+function isObject(v: unknown): v is Record<string, unknown> {
+  return v !== null && typeof v === "object" && !Array.isArray(v);
+}
+
+// Only the shapes the servers lean on are checked; a broken fixture fails at start, not mid-test.
+function check(f: Fixtures): void {
+  if (!Array.isArray(f.accounts)) throw new Error("accounts.json: a list of accounts expected");
+  for (const a of f.accounts) {
+    if (!isObject(a) || typeof a.uid !== "string" || typeof a.password !== "string") {
+      throw new Error("accounts.json: every account needs a text uid and password");
+    }
+  }
+  for (const [uid, p] of Object.entries(f.players)) {
+    if (!isObject(p) || !isObject(p.data)) throw new Error(`players.json: player ${uid} needs a data record`);
+  }
+  if (!isObject(f.newPlayer.reply) || !isObject(f.newPlayer.reply.data) || !isObject(f.newPlayer.character)) {
+    throw new Error("newPlayer.json: reply with data, and character expected");
+  }
+  for (const [gid, b] of Object.entries(f.battles)) {
+    if (!isObject(b) || !isObject(b.enter) || !Array.isArray(b.rounds)) {
+      throw new Error(`battles.json: battle ${gid} needs enter and rounds`);
+    }
+  }
+  if (!isObject(f.replies)) throw new Error("replies.json: an object by type expected");
+  if (!isObject(f.areas) || !Array.isArray(f.areas.server)) throw new Error("areas.json: server list expected");
+  if (!Array.isArray(f.notices)) throw new Error("notices.json: a list of notices expected");
+}
+
+export function loadFixtures(dir: string): Fixtures {
+  const out = {} as Record<keyof Fixtures, unknown>;
+  for (const [key, file] of Object.entries(FILES)) out[key as keyof Fixtures] = readJson(dir, file);
+  const fixtures = out as Fixtures;
+  check(fixtures);
+  return fixtures;
+}

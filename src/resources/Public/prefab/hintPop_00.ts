@@ -1,0 +1,15 @@
+import { N, type NodeSpec } from "../../../engine/index.js";
+import "../../../scripts/Logic/Public/HintPopView_00.js";
+import { fullScreen, label } from "./popParts.js";
+
+/** A toast: a tap anywhere (the mask) closes it; the text sits on "bg" above the mask. */
+export function toastLayout(name: string, component: string): NodeSpec {
+  return fullScreen(
+    name,
+    { [component]: {} },
+    fullScreen("mask", { Button: { clickEvents: [[component, "onBtnExit"]] } }),
+    N("bg", { w: 560, h: 96, c: { Sprite: {} } }, label("content", "", { w: 520, fontSize: 28, wrap: true })),
+  );
+}
+
+export const hintPop_00 = toastLayout("hintPop_00", "HintPopView_00");

@@ -1,0 +1,35 @@
+import { numberToText } from "../../../FunctionAll/NumberText.js";
+import { parseJsonText, recordOf } from "../convert.js";
+
+/** A server record as the battle records read it: any field by name. */
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+export type BattleRecord = Record<string, any>;
+
+/** The text form of an id, as map keys and table lookups use it; "" for a value that is not an id. */
+export function idKey(value: unknown): string {
+  if (typeof value === "string") return value;
+  if (typeof value === "number") return numberToText(value);
+  return "";
+}
+
+/** Absent, null or the empty text: what the records treat as "not given". */
+export function isBlank(value: unknown): boolean {
+  return value === undefined || value === null || value === "";
+}
+
+/** A JSON object held as text (or already as an object); anything unreadable or not an object reads as {}. */
+export function jsonObject(value: unknown, what: string): BattleRecord {
+  const parsed = typeof value === "string" ? parseJsonText(value, null, what) : value;
+  return recordOf(parsed) ?? {};
+}
+
+/** A JSON list held as text (or already as a list); anything unreadable or not a list reads as []. */
+export function jsonList(value: unknown, what: string): unknown[] {
+  const parsed = typeof value === "string" ? parseJsonText(value, null, what) : value;
+  return Array.isArray(parsed) ? parsed : [];
+}
+
+/** A server record with its fields readable by name, or null when the value is not an object. */
+export function battleRecord(value: unknown): BattleRecord | null {
+  return recordOf(value);
+}

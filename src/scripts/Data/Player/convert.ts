@@ -1,0 +1,82 @@
+import { numberToText } from "../../FunctionAll/NumberText.js";
+import { devLog } from "../../Tool/DevLog.js";
+
+/**
+ * A server value as a stored number: a numeric text gives its number, "" and null give 0, an absent value or any
+ * other text gives NaN (kept as NaN, never replaced by a default here).
+ */
+export function toNumber(value: unknown): number {
+  if (typeof value === "number") return value;
+  if (typeof value === "string") {
+    if (value === "") return 0;
+    // A text of blanks only is not a numeric text, although the built-in conversion reads it as 0.
+    return value.trim() === "" ? NaN : Number(value);
+  }
+  return value === null ? 0 : NaN;
+}
+
+/** A number as stored text (shortest decimal form); any other value unchanged. */
+export function toText<T>(value: T): T | string {
+  return typeof value === "number" ? numberToText(value) : value;
+}
+
+/** Id comparison of the records: a number stands for its decimal text ("1" equals 1), otherwise strict. */
+export function sameValue(a: unknown, b: unknown): boolean {
+  if (a === b) return true;
+  if (typeof a === "number" && typeof b === "string") return numberToText(a) === b;
+  if (typeof a === "string" && typeof b === "number") return a === numberToText(b);
+  return false;
+}
+
+/** The first entry whose field equals the value (loose id comparison), or null. */
+export function firstBy<T, K extends keyof T>(list: readonly T[], field: K, value: unknown): T | null {
+  for (let i = 0; i < list.length; i++) if (sameValue(list[i]![field], value)) return list[i]!;
+  return null;
+}
+
+/** The last entry whose field equals the value (loose id comparison), or null. */
+export function lastBy<T, K extends keyof T>(list: readonly T[], field: K, value: unknown): T | null {
+  for (let i = list.length - 1; i >= 0; i--) if (sameValue(list[i]![field], value)) return list[i]!;
+  return null;
+}
+
+/** Records of a server list: an array as it is, a plain object by its values in key order, anything else none. */
+export function listOf(value: unknown): unknown[] | null {
+  if (Array.isArray(value)) return value;
+  if (value !== null && typeof value === "object") return Object.values(value);
+  return null;
+}
+
+/** A server record, or null when the value is not an object. */
+export function recordOf(value: unknown): Record<string, unknown> | null {
+  return value !== null && typeof value === "object" && !Array.isArray(value) ? (value as Record<string, unknown>) : null;
+}
+
+/** JSON text inside a field; unreadable text is logged and read as the fallback. */
+export function parseJsonText<T>(text: unknown, fallback: T, what: string): unknown {
+  if (typeof text !== "string" || text === "") return fallback;
+  try {
+    return JSON.parse(text);
+  } catch {
+    devLog.error("unreadable JSON in " + what + ": " + text.slice(0, 80));
+    return fallback;
+  }
+}
+
+/** Pairs text "a,b;c,d;": the piece after the last ";" is dropped; pieces are neither trimmed nor checked. */
+export function parsePairs(text: unknown): [string, string | undefined][] {
+  if (typeof text !== "string" || text === "") return [];
+  const pieces = text.split(";");
+  pieces.pop();
+  return pieces.map((piece) => {
+    const parts = piece.split(",");
+    return [parts[0]!, parts[1]];
+  });
+}
+
+/** Own-field lookup of a map filled from server JSON (no inherited names such as "constructor"). */
+export function ownValue(map: unknown, key: unknown): unknown {
+  if (map === null || typeof map !== "object") return undefined;
+  const name = String(toText(key));
+  return Object.hasOwn(map, name) ? (map as Record<string, unknown>)[name] : undefined;
+}

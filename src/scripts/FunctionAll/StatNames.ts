@@ -1,0 +1,69 @@
+import { GAME_SKILL_ID } from "../Data/ConstAll/GameSkillId.js";
+import { MONSTER_ID } from "../Data/ConstAll/MonsterId.js";
+import { SPRITE_FREAM_URL } from "../Data/ConstAll/SpriteFrameConst.js";
+
+interface StatName {
+  msg: string;
+  msgNew: string;
+  skillId: number | null;
+  icon: boolean;
+  isProperty: boolean;
+}
+
+const stat = (msg: string, msgNew: string, skillId: number | null, icon: boolean, isProperty: boolean): StatName => ({
+  msg,
+  msgNew,
+  skillId,
+  icon,
+  isProperty,
+});
+
+const STAT_NAMES: Readonly<Record<string, StatName>> = {
+  hpmax: stat("生命上限", "生命提升", GAME_SKILL_ID.HP, true, true),
+  ap: stat("力量", "力量提升", GAME_SKILL_ID.AP, true, true),
+  dp: stat("防御", "防御提升", GAME_SKILL_ID.DP, true, true),
+  speed: stat("速度", "速度提升", GAME_SKILL_ID.SPEED, true, true),
+  magic: stat("智力", "智力提升", GAME_SKILL_ID.MAGIC, true, true),
+  poison_resist: stat("毒抗", "毒抗提升", null, false, true),
+  lv: stat("", "等级提升", null, false, false),
+  skill_lv: stat("", "技能等级", null, false, false),
+};
+
+// The buff skill that a plant grants to the unit it stands by.
+const PLANT_BUFF_SKILL: Readonly<Record<string, number>> = {
+  [MONSTER_ID.SUNFLOWER]: 161,
+  [MONSTER_ID.HEARTH]: 165,
+  [MONSTER_ID.GINKGO_TREE]: 164,
+  [MONSTER_ID.ALOE]: 163,
+  [MONSTER_ID.WHEAT]: 160,
+  [MONSTER_ID.IRON_BIRCH]: 162,
+};
+
+function statName(type: unknown): StatName | null {
+  return typeof type === "string" && Object.hasOwn(STAT_NAMES, type) ? STAT_NAMES[type]! : null;
+}
+
+export function getPropertyMsgByType(type: unknown): string {
+  return statName(type)?.msg ?? "";
+}
+
+export function getPropertyMsgByType_New(type: unknown): string {
+  return statName(type)?.msgNew ?? "";
+}
+
+export function getSkillIdByPropertyType(type: unknown): number | null {
+  return statName(type)?.skillId ?? null;
+}
+
+export function getPropertyIconUrl(type: unknown): string {
+  return statName(type)?.icon ? SPRITE_FREAM_URL.PROPERTY + String(type) : "";
+}
+
+export function getIsProperty(type: unknown): boolean {
+  return statName(type)?.isProperty ?? false;
+}
+
+/** The buff skill of a plant monster kind; the id must be the text. */
+export function getMonsterIdByPropertyType(monsterId: unknown): number | null {
+  return typeof monsterId === "string" && Object.hasOwn(PLANT_BUFF_SKILL, monsterId) ? PLANT_BUFF_SKILL[monsterId]! : null;
+}

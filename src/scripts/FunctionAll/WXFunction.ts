@@ -1,0 +1,2 @@
+/** Vibration of the mini-game build; the app has none. */
+export function onWXVibrate(_short = true): void {}

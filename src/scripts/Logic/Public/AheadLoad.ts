@@ -1,0 +1,34 @@
+import { PREFAB_URL } from "../../Data/ConstAll/PrefabConst.js";
+import { mm } from "../../Data/DataMgr.js";
+
+interface Preload {
+  path: string;
+  /** Fill a node pool of the path from the loaded copy; false keeps it in the loader's cache only. */
+  pool: boolean;
+  emptyFirst: boolean;
+}
+
+// In this order; the three pools serve the battle's hand cards, figure frames and the achievement badge.
+const PRELOADS: Preload[] = [
+  { path: PREFAB_URL.GAME_CARD, pool: true, emptyFirst: true },
+  { path: PREFAB_URL.CUSTOMS_HEAD, pool: false, emptyFirst: false },
+  { path: PREFAB_URL.GAME_HERO_FREAM, pool: true, emptyFirst: true },
+  { path: PREFAB_URL.MYACHIEVEMENT, pool: true, emptyFirst: false },
+  { path: PREFAB_URL.ADVENTURE_GET_ATTRIBUTE, pool: false, emptyFirst: false },
+  { path: PREFAB_URL.CASTLELINEUPEVOLUTION, pool: false, emptyFirst: false },
+  { path: PREFAB_URL.TALENT, pool: false, emptyFirst: false },
+  { path: PREFAB_URL.HANDBOOK, pool: false, emptyFirst: false },
+  { path: PREFAB_URL.ORGANIZETEAMHALL, pool: false, emptyFirst: false },
+  { path: PREFAB_URL.MYTEAM, pool: false, emptyFirst: false },
+  { path: PREFAB_URL.NOTICE_MESSAGE, pool: false, emptyFirst: false },
+];
+
+/** Brings the prefabs that screens open often into the loader's cache, and fills three pools. */
+export function AheadLoad(): void {
+  for (const p of PRELOADS) {
+    mm.prefabMgr.have(p.path, (copy) => {
+      if (p.pool) mm.nodePoolMgr.initPool(p.path, copy, p.emptyFirst);
+      else copy.destroy();
+    });
+  }
+}

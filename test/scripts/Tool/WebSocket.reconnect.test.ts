@@ -1,0 +1,238 @@
+import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { director, game, Node, sys } from "../../../src/engine/index.js";
+import { COLCAL_ITEM } from "../../../src/scripts/Data/ConstAll/ColcalItem.js";
+import { mm } from "../../../src/scripts/Data/DataMgr.js";
+import { setItem } from "../../../src/scripts/FunctionAll/EngineFunction.js";
+import { webSocket } from "../../../src/scripts/Tool/WebSocket.js";
+import {
+  captureLog,
+  ConfirmStandIn,
+  deadUrl,
+  logged,
+  openSocket,
+  OverlayStandIn,
+  popupScene,
+  resetSocketStatics,
+  silentPort,
+  TestServer,
+  until,
+  type LogLine,
+} from "./socketKit.js";
+
+let home: TestServer;
+let sock: webSocket;
+let log: LogLine[];
+let pop: Node;
+
+const overlays = () => pop.children.filter((n) => n.name === "hintPop_02");
+const prompts = () => pop.children.filter((n) => n.name === "hintPop_01");
+const attempts = () => logged(log, "重连------").length;
+
+/** The home server goes away: the connection drops and nothing answers any more. */
+async function loseHome(): Promise<void> {
+  const url = await deadUrl();
+  webSocket.normal_URL = url;
+  home.dropAll();
+  await until(() => attempts() === 1, "first reconnect");
+}
+
+beforeEach(async () => {
+  pop = popupScene();
+  resetSocketStatics();
+  sys.localStorage.clear();
+  log = captureLog();
+  home = await TestServer.start();
+  sock = await openSocket(home, mm.WebSocket);
+});
+
+afterEach(async () => {
+  sock.close();
+  sock._onReconnect = false;
+  sock._reconnectNum = 0;
+  sock._reconnectPop = null;
+  await home.stop();
+});
+
+describe("reconnect loop", () => {
+  it("after a loss: overlay, two attempts 2 s apart, then the restart-or-quit prompt", async () => {
+    await loseHome();
+    director.advance(0);
+    expect(overlays()).toHaveLength(1);
+    expect(overlays()[0]!.getComponent(OverlayStandIn)!.text).toBe("网络加载中...");
+    expect(overlays()[0]!.active).toBe(true);
+
+    director.advance(1999);
+    expect(logged(log, "webSocket 连接错误")).toHaveLength(0);
+    director.advance(1);
+    await until(() => attempts() === 2, "second reconnect");
+    expect(overlays()[0]!.active).toBe(true);
+
+    director.advance(2000);
+    await until(() => attempts() === 3, "third call");
+    director.advance(0);
+    expect(overlays()).toHaveLength(1);
+    expect(overlays()[0]!.active).toBe(false);
+    const confirm = prompts()[0]!.getComponent(ConfirmStandIn)!;
+    expect(confirm.args.slice(0, 2)).toEqual(["与服务器连接丢失，将重新与服务器建立连接！", "系统提示"]);
+
+    // Given up: sends, watchdogs and the connect time-out start nothing more.
+    sock.send({ type: "card_upgrade" });
+    director.advance(30_000);
+    expect(attempts()).toBe(3);
+    expect(prompts()).toHaveLength(1);
+
+    const restarts = game.restarts;
+    (confirm.args[2] as () => void)();
+    expect(game.restarts).toBe(restarts + 1);
+    (confirm.args[3] as () => void)();
+    expect(game.ended).toBe(true);
+  });
+
+  it("a success in between logs in again, hides the overlay and allows two attempts after the next loss", async () => {
+    setItem(COLCAL_ITEM.ACCOUNT, "13800000000");
+    setItem(COLCAL_ITEM.PAASWORD, "secret");
+    const url = home.url;
+    home.dropAll();
+    await until(() => attempts() === 1, "reconnect");
+    director.advance(2000);
+    await until(() => home.ofType("login").length === 1, "login again");
+    const login = home.ofType("login")[0]!;
+    expect([login.phone, login.type]).toEqual(["13800000000", "login"]);
+    expect(sock._reconnectNum).toBe(0);
+    expect(sock._onReconnect).toBe(false);
+    expect(overlays()[0]!.active).toBe(false);
+    expect(sock._reconnectPop).toBeNull();
+    expect(webSocket.URL).toBe(url);
+
+    await loseHome();
+    director.advance(2000);
+    await until(() => attempts() === 2, "second attempt");
+    expect(prompts()).toHaveLength(0);
+    director.advance(0);
+    // The first overlay was forgotten on success: this loss opened its own.
+    expect(overlays().map((n) => n.active)).toEqual([false, true]);
+  });
+
+  it("with no stored login, a successful reconnect restarts the app", async () => {
+    const restarts = game.restarts;
+    home.dropAll();
+    await until(() => attempts() === 1, "reconnect");
+    director.advance(2000);
+    await until(() => game.restarts === restarts + 1, "restart");
+    expect(home.ofType("login")).toHaveLength(0);
+  });
+
+  it("a reconnect from a battle server goes to the home address", async () => {
+    const battle = await TestServer.start();
+    try {
+      webSocket.URL = battle.url;
+      sock.close();
+      sock.connect();
+      await until(() => sock.getState() && battle.connections === 1, "on the battle server");
+      const homeBefore = home.connections;
+      battle.dropAll();
+      await until(() => attempts() === 1, "reconnect");
+      expect(webSocket.URL).toBe(home.url);
+      director.advance(2000);
+      await until(() => sock.getState(), "reopened");
+      expect(home.connections).toBe(homeBefore + 1);
+      expect(battle.connections).toBe(1);
+    } finally {
+      await battle.stop();
+    }
+  });
+
+  it("reconnecting stays off while not allowed", async () => {
+    sock._isReconnect = false;
+    home.dropAll();
+    await until(() => logged(log, "webSocket 连接关闭").length === 1, "close seen");
+    director.advance(5000);
+    expect(attempts()).toBe(0);
+  });
+});
+
+describe("connect", () => {
+  it("a socket that never opens reconnects at the 10 s time-out", async () => {
+    const silent = await silentPort();
+    try {
+      sock.close();
+      webSocket.URL = silent.url;
+      sock.connect();
+      director.advance(9999);
+      expect(attempts()).toBe(0);
+      director.advance(1);
+      expect(attempts()).toBe(1);
+      expect(webSocket.URL).toBe(webSocket.normal_URL);
+    } finally {
+      await silent.stop();
+    }
+  });
+
+  it("the time-out still fires after close within the 10 s, and starts a reconnect home", async () => {
+    sock.close();
+    sock.connect();
+    await until(() => sock.getState(), "open");
+    director.advance(1000);
+    sock.close();
+    director.advance(8999);
+    expect(attempts()).toBe(0);
+    director.advance(1);
+    expect(attempts()).toBe(1);
+  });
+
+  it("while a socket still exists, closes it first: no message arrives twice", async () => {
+    let got = 0;
+    sock.addEvent("res_add", () => got++, {});
+    sock.connect();
+    await until(() => sock.getState() && home.connections === 2 && home.open.length === 1, "old one closed");
+    home.broadcast({ type: "res_add" });
+    await until(() => got === 1, "delivery");
+    home.broadcast({ type: "res_add" });
+    await until(() => got === 2, "delivery");
+    expect(logged(log, "webSocket 连接关闭")).toHaveLength(0);
+    expect(attempts()).toBe(0);
+  });
+
+  it("an address the platform cannot even open is a connection error, reported later like one", () => {
+    let failures = 0;
+    webSocket.URL = "not an address";
+    sock.connect(undefined, () => failures++);
+    expect(failures).toBe(0);
+    director.advance(0);
+    expect(failures).toBe(1);
+    expect(logged(log, "webSocket 连接错误 :  not an address")[0]?.level).toBe("error");
+    expect(sock.getState()).toBe(false);
+  });
+
+  it("close calls no failure callback and forgets the socket", async () => {
+    let failures = 0;
+    sock.close();
+    sock.connect(undefined, () => failures++);
+    await until(() => sock.getState(), "open");
+    sock.close();
+    expect(sock._wx).toBeNull();
+    expect(sock.getState()).toBe(false);
+    await until(() => home.closedByClient >= 2, "server saw the close");
+    expect(failures).toBe(0);
+  });
+
+  it("calls the open callback once, then resets the reconnect state; error and close share one failure call", async () => {
+    let opens = 0;
+    sock.close();
+    sock._reconnectNum = 2;
+    sock._onReconnect = true;
+    sock.connect(() => {
+      opens++;
+      expect(sock._reconnectNum).toBe(2);
+    });
+    await until(() => sock.getState(), "open");
+    expect([opens, sock._reconnectNum, sock._onReconnect]).toEqual([1, 0, false]);
+
+    let failures = 0;
+    webSocket.URL = await deadUrl();
+    sock.connect(undefined, () => failures++);
+    await until(() => logged(log, "webSocket 连接关闭").length === 1, "closed");
+    expect(logged(log, "webSocket 连接错误")).toHaveLength(1);
+    expect(failures).toBe(1);
+  });
+});

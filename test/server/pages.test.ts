@@ -1,0 +1,108 @@
+import { describe, expect, it } from "vitest";
+import { getInfo } from "../../src/scripts/FunctionAll/LoginDigest.js";
+import { get, start } from "./helpers.js";
+
+/** The scheme address a page hands to the app through its script. */
+function answerOf(page: string): string | null {
+  const m = /location\.href = ("[^"]*");/.exec(page);
+  return m ? (JSON.parse(m[1]!) as string) : null;
+}
+
+describe("real-name page", () => {
+  it("offers a form that answers through loginkey, with a cancel answer", async () => {
+    const s = await start();
+    const page = (await get(s, "/my/id.php", { uid: "10005" })).text;
+    expect(page).toContain('action="/my/id_submit.php"');
+    expect(page).toContain('value="10005"');
+    expect(page).toContain('href="loginkey://cancel"');
+    expect(answerOf(page)).toBeNull();
+  });
+
+  it("answers complete for a valid number, after which the login passes", async () => {
+    const s = await start();
+    const page = (await get(s, "/my/id_submit.php", { uid: "10005", name: "张三", idcard: "110105199003072813" })).text;
+    expect(answerOf(page)).toBe("loginkey://complete");
+    expect((await get(s, "/login.php", { phone: "13800000005", info: getInfo("realname1") })).json().status).toBe("ok");
+  });
+
+  it("answers isreged for a number registered to another account", async () => {
+    const s = await start();
+    const page = (await get(s, "/my/id_submit.php", { uid: "10005", name: "张三", idcard: "110101201001011237" })).text;
+    expect(answerOf(page)).toBe("loginkey://isreged");
+    expect((await get(s, "/login.php", { phone: "13800000005", info: getInfo("realname1") })).json().data).toBe("wallow3");
+  });
+
+  it.each([
+    [{ uid: "10005", name: "张三", idcard: "110105199003072814" }, "身份证号错误"],
+    [{ uid: "10005", name: "张三", idcard: "990105199003072813" }, "身份证号错误"],
+    [{ uid: "10005", name: "", idcard: "110105199003072813" }, "请输入姓名"],
+  ])("shows the form again without an answer for %j", async (query, error) => {
+    const s = await start();
+    const page = (await get(s, "/my/id_submit.php", query)).text;
+    expect(page).toContain(error);
+    expect(answerOf(page)).toBeNull();
+  });
+});
+
+describe("registration and password pages", () => {
+  it.each(["/login/reg_app.php", "/login/reg_ios.php", "/login/find.php"])("%s shows its form", async (path) => {
+    const s = await start();
+    const res = await get(s, path, { game: "Ostrivel", platform: "Android" });
+    expect(res.status).toBe(200);
+    expect(res.text).toContain('name="password2"');
+  });
+
+  it("registration answers account,password through regkey and the new account can log in", async () => {
+    const s = await start();
+    const page = (await get(s, "/login/reg_submit.php", { account: "player_new", password: "secret9", password2: "secret9" })).text;
+    expect(answerOf(page)).toBe("regkey://player_new,secret9");
+    expect((await get(s, "/login.php", { phone: "player_new", info: getInfo("secret9") })).json().status).toBe("ok");
+  });
+
+  it.each([
+    [{ account: "13800000001", password: "secret9", password2: "secret9" }, "账号已存在"],
+    [{ account: "ab", password: "secret9", password2: "secret9" }, "账号须为4-20位字母、数字或下划线"],
+    [{ account: "player_x", password: "se,cret9", password2: "se,cret9" }, "密码须为6-20位，不含空格和逗号"],
+    [{ account: "player_x", password: "secret9", password2: "secret8" }, "两次输入的密码不一致"],
+  ])("a refused registration %j reports regstep with the encoded reason", async (query, reason) => {
+    const s = await start();
+    const page = (await get(s, "/login/reg_submit.php", query)).text;
+    expect(answerOf(page)).toBe("regkey://regstep," + encodeURIComponent(reason));
+    expect(page).toContain(reason);
+  });
+
+  it("password recovery sets the new password and answers it", async () => {
+    const s = await start();
+    const page = (await get(s, "/login/find_submit.php", { account: "13800000001", password: "newpass1", password2: "newpass1" })).text;
+    expect(answerOf(page)).toBe("regkey://13800000001,newpass1");
+    expect((await get(s, "/login.php", { phone: "13800000001", info: getInfo("lord123") })).json().data).toBe("pw");
+    expect((await get(s, "/login.php", { phone: "13800000001", info: getInfo("newpass1") })).json().status).toBe("ok");
+    const unknown = (await get(s, "/login/find_submit.php", { account: "nobody1", password: "newpass1", password2: "newpass1" })).text;
+    expect(answerOf(unknown)).toBe("regkey://regstep," + encodeURIComponent("账号不存在"));
+  });
+});
+
+describe("information pages", () => {
+  it("serve both agreements", async () => {
+    const s = await start();
+    expect((await get(s, "/homepage/agreement1.php")).text).toContain("Quorvel许可及服务协议");
+    expect((await get(s, "/homepage/agreement2.php")).text).toContain("Quorvel隐私保护指引");
+  });
+
+  it("the forum notice page lists the notices for the right daily digest only", async () => {
+    const s = await start();
+    const ok = (await get(s, "/brevold/bbs/login.php", { phone: "13800000001", pw: getInfo("lord123") })).text;
+    expect(ok).toContain("开发服公告");
+    const wx = (await get(s, "/brevold/bbs/login.php", { wxid: "wx_openid_10001", pw: getInfo("lord123") })).text;
+    expect(wx).toContain("维护说明");
+    const bad = (await get(s, "/brevold/bbs/login.php", { wxid: "null", pw: getInfo("") })).text;
+    expect(bad).toContain("登录失败");
+    expect(bad).not.toContain("开发服公告");
+  });
+
+  it("escapes what a page echoes", async () => {
+    const s = await start();
+    const page = (await get(s, "/my/id.php", { uid: '"><script>x()</script>' })).text;
+    expect(page).not.toContain("<script>x()");
+  });
+});
