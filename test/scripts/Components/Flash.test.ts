@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it } from "vitest";
 import { director, type Scene } from "../../../src/engine/index.js";
 import { Material, Sprite } from "../../../src/engine/components/ui/index.js";
+import { Skeleton } from "../../../src/engine/components/media/index.js";
 import { Flash } from "../../../src/scripts/Components/Flash.js";
 import { box, freshScene } from "./fixture.js";
 
@@ -48,6 +49,16 @@ describe("Flash", () => {
     director.stepFrames(2);
     flash.stopFlash();
     expect(rates(rate, 6)).toEqual([0, 0.333, 0.667, 1, 1, 1]);
+  });
+
+  it("flashes a figure that has only a skeleton", () => {
+    const node = box("figure");
+    node.addComponent(Skeleton).setMaterial(0, new Material("flash", { u_rate: 1 }));
+    const flash = node.addComponent(Flash);
+    scene.addChild(node);
+    flash.playFlash();
+    const rate = () => node.getComponent(Skeleton)!.getMaterial(0)!.getProperty("u_rate");
+    expect(rates(rate, 6)).toEqual([0.667, 0.333, 0, 0.333, 0.667, 1]);
   });
 
   it("does nothing on a node without a sprite or skeleton material", () => {

@@ -1,5 +1,7 @@
 import { Component } from "../../Component.js";
 import { registerComponent } from "../../ComponentRegistry.js";
+import { BuiltinMaterial, type Material } from "../ui/Material.js";
+import { MaterialSlots } from "../ui/MaterialSlots.js";
 import { findAnimationIn, type SkeletonAnimation, type SkeletonDataDecl, type SkeletonEvent } from "./skeletonData.js";
 import {
   SkeletonTrack,
@@ -26,12 +28,26 @@ export class Skeleton extends Component implements TrackHost {
   _timeScale = 1;
   _paused = false;
 
+  private _materials = new MaterialSlots(BuiltinMaterial.SPRITE);
   __tracks: SkeletonTrack[] = [];
   __skin = "";
   __listeners: Partial<Record<EntryEventKind, EntryListener>> = {};
   __eventListener: SkeletonEventListener | null = null;
   __news: Array<() => void> = [];
   __delivering = false;
+
+  /** Its own variant of material `index`, so a flash shader can run on one figure. */
+  getMaterial(index = 0): Material | null {
+    return this._materials.get(index);
+  }
+
+  setMaterial(index: number, m: Material | string | null): void {
+    this._materials.set(index, m, this.node, "Skeleton");
+  }
+
+  __onCloned(from: Skeleton): void {
+    this._materials = from._materials.clone();
+  }
 
   get clockOn(): boolean {
     return this.enabledInHierarchy && !this._paused;

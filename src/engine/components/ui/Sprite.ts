@@ -3,7 +3,8 @@ import { registerComponent } from "../../ComponentRegistry.js";
 import { Vec2, type Vec2Like } from "../../math.js";
 import { SpriteFrame } from "../../resources/assets.js";
 import { resources } from "../../resources/resources.js";
-import { BuiltinMaterial, Material } from "./Material.js";
+import { BuiltinMaterial, type Material } from "./Material.js";
+import { MaterialSlots } from "./MaterialSlots.js";
 
 /** CUSTOM keeps the node's size; TRIMMED and RAW give the node the frame's size when a frame is set. */
 export const SpriteSizeMode = { CUSTOM: "CUSTOM", TRIMMED: "TRIMMED", RAW: "RAW" } as const;
@@ -27,7 +28,7 @@ export class Sprite extends Component {
   private _fillStart = 0;
   private _fillRange = 0;
   private _fillCenter = new Vec2(0.5, 0.5);
-  private _materials: Material[] = [];
+  private _materials = new MaterialSlots(BuiltinMaterial.SPRITE);
 
   get spriteFrame(): SpriteFrame | null {
     return this._spriteFrame;
@@ -104,20 +105,11 @@ export class Sprite extends Component {
 
   /** This sprite's own variant of material `index` (the built-in "2d-sprite" until set). */
   getMaterial(index = 0): Material | null {
-    if (index === 0 && !this._materials[0]) this._materials[0] = Material.builtin(BuiltinMaterial.SPRITE)!.variant();
-    return this._materials[index] ?? null;
+    return this._materials.get(index);
   }
 
-  /** A material, or a name: a built-in material or a Material registered with resources. */
   setMaterial(index: number, m: Material | string | null): void {
-    const mat = typeof m === "string" ? (Material.builtin(m) ?? resources.getSync(m, Material)) : m;
-    if (typeof m === "string" && !mat) console.warn(`Sprite on "${this.node?.name}": no material "${m}"`);
-    if (!mat) {
-      if (m === null) this._materials.splice(index, 1);
-      return;
-    }
-    this._materials[index] = mat.variant();
-    this.node?.touch();
+    this._materials.set(index, m, this.node, "Sprite");
   }
 
   get material(): Material | null {
@@ -128,9 +120,8 @@ export class Sprite extends Component {
     this.setMaterial(0, m);
   }
 
-  /** Copies get a variant of their own, so a flash on one copy does not flash the others. */
   __onCloned(from: Sprite): void {
-    this._materials = from._materials.map((m) => m.variant());
+    this._materials = from._materials.clone();
   }
 
   private applySize(): void {
