@@ -25,6 +25,8 @@ export interface Faults {
   httpSilent: boolean;
   /** Account and web answers are a body that is not JSON. */
   httpMalformed: boolean;
+  /** This hot-update file is served with its bytes changed while the manifest keeps its digest. */
+  corruptHotUpdateFile: string | null;
 }
 
 export const NO_FAULTS: Readonly<Faults> = Object.freeze({
@@ -37,6 +39,7 @@ export const NO_FAULTS: Readonly<Faults> = Object.freeze({
   httpDelayMs: 0,
   httpSilent: false,
   httpMalformed: false,
+  corruptHotUpdateFile: null,
 });
 
 /** The frame sent in place of a message while malformedFrames counts down. */
@@ -52,6 +55,7 @@ const CHECKS: { [K in keyof Faults]: (v: unknown) => boolean } = {
   httpDelayMs: (v) => typeof v === "number" && v >= 0 && Number.isFinite(v),
   httpSilent: (v) => typeof v === "boolean",
   httpMalformed: (v) => typeof v === "boolean",
+  corruptHotUpdateFile: (v) => v === null || typeof v === "string",
 };
 
 /** The valid part of a patch and the names refused (unknown key or wrong value). */

@@ -76,5 +76,15 @@ export const hotUpdateFile: Route = (req, ctx) => {
   } catch {
     return notFound();
   }
-  return ctx.hotUpdate.file(name);
+  const answer = ctx.hotUpdate.file(name);
+  if (answer.kind !== "file" || ctx.faults.get().corruptHotUpdateFile !== name) return answer;
+  return { ...answer, body: corrupted(answer.body) };
 };
+
+/** Other bytes of the same length (an empty file gets one byte): the manifest still names the true digest. */
+function corrupted(body: Buffer): Buffer {
+  const copy = Buffer.from(body);
+  if (copy.length === 0) return Buffer.from("x");
+  copy[0] = copy[0]! ^ 0xff;
+  return copy;
+}

@@ -1,5 +1,9 @@
 import { registerGameConfigAsset } from "./ConfigAll/index.js";
+import { registerAdventureRecordPopups } from "./Hall/prefab/adventureRecordPopups.js";
+import { registerLoginPrefabs } from "./Login/prefab/index.js";
 import { registerPublicPrefabs } from "./Public/prefab/index.js";
+import { registerNoticePrefabs } from "./Public/prefab/noticePrefabs.js";
+import { registerRewardPrefabs } from "./Public/prefab/rewards.js";
 import { registerScenes } from "./scenes/index.js";
 import { registerSounds } from "./sound/index.js";
 
@@ -8,5 +12,9 @@ export function registerAllResources(): void {
   registerGameConfigAsset();
   registerSounds();
   registerPublicPrefabs();
+  registerNoticePrefabs();
+  registerRewardPrefabs();
+  registerAdventureRecordPopups();
+  registerLoginPrefabs();
   registerScenes();
 }

@@ -1,4 +1,6 @@
 import { buildNode, director, N, Scene } from "../../engine/index.js";
+import { loginScene } from "./login.js";
+import { updateScene } from "./update.js";
 
 /** Every scene's first child is its canvas, named after the scene, with the popup layer "Pop". */
 export function sceneWithCanvas(name: string, ...children: ReturnType<typeof N>[]): Scene {
@@ -9,5 +11,6 @@ export function sceneWithCanvas(name: string, ...children: ReturnType<typeof N>[
 
 /** Registers the scenes this build has; the first one the app opens is "update". */
 export function registerScenes(): void {
-  director.registerScene("update", () => sceneWithCanvas("update"));
+  director.registerScene("update", updateScene);
+  director.registerScene("login", loginScene);
 }

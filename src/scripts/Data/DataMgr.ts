@@ -11,6 +11,7 @@ import { webSocket } from "../Tool/WebSocket.js";
 import "../Tool/SocketHost.js";
 import { AheadLoad } from "../Logic/Public/AheadLoad.js";
 import { initSocketEvents } from "../Logic/Public/WebSocketEvent.js";
+import { startRewardQueue } from "../FunctionAll/RewardQueue.js";
 
 interface Members {
   http: Http;
@@ -35,6 +36,7 @@ class DataMgr {
   private _members: Members | null = null;
 
   private get m(): Members {
+    if (!this._members) startRewardQueue();
     return (this._members ??= {
       http: new Http(),
       WebSocket: new webSocket(),

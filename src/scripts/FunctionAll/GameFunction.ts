@@ -5,3 +5,5 @@ export * from "./LabelTags.js";
 export * from "./GameHelpers.js";
 export * from "./HeroStats.js";
 export * from "./WeaponsLabel.js";
+export * from "./RewardQueue.js";
+export * from "./SceneJumps.js";

@@ -4,7 +4,8 @@ import { director, N, Scene } from "../../../src/engine/index.js";
 import { PREFAB_URL } from "../../../src/scripts/Data/ConstAll/PrefabConst.js";
 import { registerPrefabs } from "../../../src/resources/registerPrefabs.js";
 import { registerGameConfigAsset } from "../../../src/resources/ConfigAll/index.js";
-import { addSocketEventGroup, socketEventsOwner } from "../../../src/scripts/Logic/Public/WebSocketEvent.js";
+import { socketEventsOwner } from "../../../src/scripts/Logic/Public/WebSocketEvent.js";
+import { recordHandlers } from "../../../src/scripts/Logic/Public/RecordHandlers.js";
 
 const POOLED = [PREFAB_URL.GAME_CARD, PREFAB_URL.GAME_HERO_FREAM, PREFAB_URL.MYACHIEVEMENT];
 const CACHED = [
@@ -26,7 +27,7 @@ function registerPreloads(): void {
 }
 
 const pushed = vi.fn();
-addSocketEventGroup(() => [["res_add", pushed]]);
+recordHandlers["res_add"] = pushed;
 
 function poolSize(path: string): number {
   const pools = (mm.nodePoolMgr as unknown as { _nodePoolMap: Map<string, { size(): number }> })._nodePoolMap;

@@ -1,0 +1,89 @@
+import { MemoryStorage, type LocalStorage } from "../engine/index.js";
+
+/**
+ * Device storage in the browser: the page's localStorage, every key under a prefix so the
+ * client's keys never meet another page's of the same origin. Where the browser refuses
+ * storage (private modes, a full quota) the values live in memory for the session.
+ */
+export class BrowserStorage implements LocalStorage {
+  private readonly fallback = new MemoryStorage();
+  private store: Storage | null;
+
+  constructor(
+    store: Storage | null = defaultStore(),
+    private readonly prefix = "lord:",
+  ) {
+    this.store = store;
+  }
+
+  getItem(key: string): string | null {
+    if (!this.store) return this.fallback.getItem(key);
+    try {
+      return this.store.getItem(this.prefix + key);
+    } catch {
+      return this.fallback.getItem(key);
+    }
+  }
+
+  setItem(key: string, value: string): void {
+    if (this.store) {
+      try {
+        this.store.setItem(this.prefix + key, String(value));
+        return;
+      } catch (e) {
+        console.warn("local storage refused a value, keeping values in memory:", (e as Error).message);
+        this.useMemory();
+      }
+    }
+    this.fallback.setItem(key, String(value));
+  }
+
+  removeItem(key: string): void {
+    if (this.store) {
+      try {
+        this.store.removeItem(this.prefix + key);
+        return;
+      } catch {
+        this.useMemory();
+      }
+    }
+    this.fallback.removeItem(key);
+  }
+
+  clear(): void {
+    for (const key of this.keys()) this.removeItem(key);
+  }
+
+  keys(): string[] {
+    if (!this.store) return this.fallback.keys();
+    try {
+      const out: string[] = [];
+      for (let i = 0; i < this.store.length; i++) {
+        const k = this.store.key(i);
+        if (k !== null && k.startsWith(this.prefix)) out.push(k.slice(this.prefix.length));
+      }
+      return out;
+    } catch {
+      return this.fallback.keys();
+    }
+  }
+
+  /** From now on memory only, starting from what the store held. */
+  private useMemory(): void {
+    if (!this.store) return;
+    try {
+      for (const k of this.keys()) this.fallback.setItem(k, this.store.getItem(this.prefix + k) ?? "");
+    } catch {
+      // Nothing more can be read; memory keeps what this session wrote.
+    }
+    this.store = null;
+  }
+}
+
+function defaultStore(): Storage | null {
+  try {
+    return globalThis.localStorage ?? null;
+  } catch {
+    return null;
+  }
+}

@@ -1,0 +1,119 @@
+import { EditBox, EditBoxInputFlag, EditBoxInputMode, KeyboardReturnType, Label } from "../engine/index.js";
+import { cssColor } from "./cssColor.js";
+import { part, setStyle } from "./domParts.js";
+import { enabledComponent, type Drawer } from "./Drawer.js";
+
+const INPUT_MODE: Partial<Record<EditBoxInputMode, string>> = {
+  NUMERIC: "numeric",
+  DECIMAL: "decimal",
+  PHONE_NUMBER: "tel",
+  EMAIL_ADDR: "email",
+  URL: "url",
+};
+
+const ENTER_HINT: Record<KeyboardReturnType, string> = { DEFAULT: "enter", DONE: "done", SEND: "send", SEARCH: "search", GO: "go", NEXT: "next" };
+
+const chars = (s: string) => Array.from(s);
+
+/**
+ * The page's own text fields over the engine's edit boxes, so typing, IME, paste and the
+ * phone keyboard work. Engine focus and page focus are kept the same; a change typed at
+ * the end goes through the engine's typing (which keeps the mode's characters), any other
+ * edit replaces the whole text.
+ */
+export class EditBoxInputs {
+  private boxes = new Map<HTMLInputElement, EditBox>();
+  private composing = new WeakSet<HTMLInputElement>();
+
+  /** The field of this edit box's page box, made and wired on first use. */
+  inputFor(box: HTMLElement, editBox: EditBox): HTMLInputElement {
+    const input = part(box, "edit", "input");
+    if (!this.boxes.has(input)) this.wire(input);
+    this.boxes.set(input, editBox);
+    return input;
+  }
+
+  release(input: HTMLInputElement): void {
+    this.boxes.delete(input);
+    input.remove();
+  }
+
+  /** Page focus follows the engine: an edit box focused by a tap or by code gets the caret. */
+  syncFocus(): void {
+    for (const [input, box] of this.boxes) {
+      if (!box.isValid || !input.isConnected) {
+        this.boxes.delete(input);
+        continue;
+      }
+      const focusedHere = input.ownerDocument.activeElement === input;
+      if (box.isFocused() && !focusedHere) input.focus({ preventScroll: true });
+      else if (!box.isFocused() && focusedHere) input.blur();
+    }
+  }
+
+  private wire(input: HTMLInputElement): void {
+    const box = () => this.boxes.get(input) ?? null;
+    input.addEventListener("focus", () => box()?.focus());
+    input.addEventListener("blur", () => box()?.blur());
+    input.addEventListener("compositionstart", () => this.composing.add(input));
+    input.addEventListener("compositionend", () => {
+      this.composing.delete(input);
+      this.apply(input);
+    });
+    input.addEventListener("input", () => {
+      if (!this.composing.has(input)) this.apply(input);
+    });
+    input.addEventListener("keydown", (e) => {
+      if (e.key !== "Enter" || this.composing.has(input)) return;
+      e.preventDefault();
+      box()?.pressReturn();
+      input.blur();
+    });
+  }
+
+  private apply(input: HTMLInputElement): void {
+    const box = this.boxes.get(input);
+    if (!box || !box.isValid) return;
+    box.focus();
+    const before = box.string;
+    const typed = input.value;
+    if (typed.startsWith(before)) box.insertText(typed.slice(before.length));
+    else if (before.startsWith(typed)) for (let n = chars(before).length - chars(typed).length; n > 0; n--) box.deleteBackward();
+    else box.setInputText(typed);
+    if (input.value !== box.string) input.value = box.string;
+  }
+}
+
+function labelOf(box: EditBox): { label: Label; color: import("../engine/index.js").Color } | null {
+  const node = box.textLabel ?? box.placeholderLabel;
+  const label = node?.getComponent(Label);
+  return node && label ? { label, color: node.color } : null;
+}
+
+export const editBoxDrawer: Drawer = {
+  applies: (node) => enabledComponent(node, EditBox) !== null,
+
+  draw(node, box, ctx) {
+    const editBox = node.getComponent(EditBox)!;
+    const input = ctx.editBoxes.inputFor(box, editBox);
+    const type = editBox.inputFlag === EditBoxInputFlag.PASSWORD ? "password" : "text";
+    if (input.type !== type) input.type = type;
+    if (input.placeholder !== editBox.placeholder) input.placeholder = editBox.placeholder;
+    if (editBox.maxLength >= 0) input.maxLength = editBox.maxLength;
+    else input.removeAttribute("maxlength");
+    const mode = INPUT_MODE[editBox.inputMode];
+    if (mode) input.inputMode = mode;
+    else input.removeAttribute("inputmode");
+    input.enterKeyHint = ENTER_HINT[editBox.returnType] ?? "enter";
+    input.dataset.name = node.name;
+    if (input.value !== editBox.string) input.value = editBox.string;
+    const shown = labelOf(editBox);
+    setStyle(input, "font-size", `${shown ? shown.label.fontSize : Math.max(14, Math.min(40, node.height * 0.5))}px`);
+    setStyle(input, "color", shown ? cssColor(shown.color) : "#fff");
+  },
+
+  clear(box, ctx) {
+    const input = box.querySelector(":scope > input.edit");
+    if (input) ctx.editBoxes.release(input as HTMLInputElement);
+  },
+};

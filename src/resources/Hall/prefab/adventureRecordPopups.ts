@@ -1,0 +1,11 @@
+import { registerPrefabs } from "../../registerPrefabs.js";
+import { lootView } from "./AdventureRecord/lootView.js";
+import { returnAdventureDetermine } from "./AdventureRecord/returnAdventureDetermine.js";
+
+/** The army popups that the client-wide handlers open. */
+export function registerAdventureRecordPopups(): void {
+  registerPrefabs("Hall/prefab", {
+    "AdventureRecord/lootView": lootView,
+    "AdventureRecord/returnAdventureDetermine": returnAdventureDetermine,
+  });
+}

@@ -1,0 +1,14 @@
+import "../../../scripts/Logic/Public/FriendPkCancelController.js";
+import "../../../scripts/Logic/Public/FriendPkCancelView.js";
+import { duelPopup, friendParts } from "./friendPkParts.js";
+import { button, label } from "./popParts.js";
+
+const CONTROLLER = "FriendPkCancelController";
+
+export const friendPkCancel = duelPopup(
+  "friendPkCancel",
+  [CONTROLLER, "FriendPkCancelView"],
+  ...friendParts(),
+  label("content", "对方取消了本次挑战", { y: -20, w: 520, wrap: true }),
+  button("btnExit", "关闭", [CONTROLLER, "onBtnExit"], { y: -170 }),
+);

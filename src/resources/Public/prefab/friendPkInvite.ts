@@ -1,0 +1,18 @@
+import { N } from "../../../engine/index.js";
+import "../../../scripts/Logic/Public/FriendPkInviteController.js";
+import "../../../scripts/Logic/Public/FriendPkInviteModel.js";
+import "../../../scripts/Logic/Public/FriendPkInviteView.js";
+import { duelPopup, friendParts } from "./friendPkParts.js";
+import { button, label } from "./popParts.js";
+
+const CONTROLLER = "FriendPkInviteController";
+
+export const friendPkInvite = duelPopup(
+  "friendPkInvite",
+  [CONTROLLER, "FriendPkInviteModel", "FriendPkInviteView"],
+  ...friendParts(),
+  label("content", "", { y: -20, w: 520, wrap: true }),
+  N("progress", { y: -90, w: 480, h: 16, c: { Sprite: {} } }),
+  button("btnAsc", "确定", [CONTROLLER, "onBtnAsc"], { x: -140, y: -170 }),
+  button("btnCan", "取消", [CONTROLLER, "onBtnExit"], { x: 140, y: -170 }),
+);

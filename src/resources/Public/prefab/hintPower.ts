@@ -1,0 +1,28 @@
+import { N } from "../../../engine/index.js";
+import "../../../scripts/Logic/Public/HintPowerView.js";
+import { blockingMask, button, fullScreen, label } from "./popParts.js";
+
+const VIEW = "HintPowerView";
+
+/** The stamina purchase; the root keeps the name "hintPower", by which a refused purchase finds it. */
+export const hintPower = fullScreen(
+  "hintPower",
+  { [VIEW]: {} },
+  blockingMask(),
+  N("bg", { w: 600, h: 440, c: { Sprite: {} } }),
+  N(
+    "title",
+    { y: 150, w: 520, h: 90 },
+    N("icon", { x: -150, w: 56, h: 56, c: { Sprite: {} } }),
+    label("value", "", { x: -40, y: 15, fontSize: 32 }),
+    label("timer", "每天零点体力自动回满", { y: -25, fontSize: 22 }),
+  ),
+  label("content", "", { y: 20, w: 520, wrap: true }),
+  N(
+    "btnAsc",
+    { x: -140, y: -140, w: 200, h: 80, c: { Sprite: {}, Button: { clickEvents: [[VIEW, "onBtnAsc"]] }, ButtonScaler: {} } },
+    N("icon", { x: -50, w: 44, h: 44, c: { Sprite: {} } }),
+    label("label", "", { x: 20, fontSize: 30 }),
+  ),
+  button("btnCan", "取消", [VIEW, "onBtnCan"], { x: 140, y: -140 }),
+);

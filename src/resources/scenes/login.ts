@@ -1,0 +1,76 @@
+import { N, type NodeSpec, type Scene } from "../../engine/index.js";
+import "../../scripts/Logic/Login/LoginController.js";
+import "../../scripts/Logic/Login/LoginModel.js";
+import "../../scripts/Logic/Login/LoginView.js";
+import { blockingMask, button, editBox, fullScreen, label, plainButton } from "../Login/prefab/loginParts.js";
+import { sceneWithCanvas } from "./index.js";
+
+const CTRL = "LoginController";
+
+/** The main button and, beside it on Android, the WeChat button. */
+function loginPanel(): NodeSpec {
+  return N(
+    "ui",
+    { w: 720, h: 1280 },
+    N("logo", { y: 300, w: 500, h: 260, c: { Sprite: {} } }),
+    N(
+      "login",
+      { y: -300, w: 720, h: 120 },
+      button("btnLogin", "登录账号", [CTRL, "onBtnLogin"], { w: 240, h: 90 }),
+      button("wechatlogin", "微信登录", [CTRL, "WeChatLogin"], { x: 150, w: 240, h: 90, active: false }),
+    ),
+    N("netHint", { y: -300, active: false }, label("label", "正在登录中...", { fontSize: 30 })),
+  );
+}
+
+/** The side buttons: notice, user agreement, customer service and age rating. */
+function sideButtons(): NodeSpec[] {
+  const side = (name: string, text: string, method: string, y: number) => button(name, text, [CTRL, method], { x: 290, y, w: 120, h: 80 });
+  return [
+    side("btnNotice", "公告", "onBtnNotice", 560),
+    side("btnProtocol", "协议", "onBtnProtocol", 460),
+    side("btnService", "客服", "onBtnService", 360),
+    side("btnAppropriateTips", "适龄提示", "onBtnAppropriateTips", 260),
+  ];
+}
+
+/** A name entry over the whole screen, shown when the account needs a name. */
+function namePanel(name: string, placeholder: string, confirm: string, ...extra: NodeSpec[]): NodeSpec {
+  return fullScreen(
+    name,
+    {},
+    blockingMask(),
+    N("bg", { w: 600, h: 420, c: { Sprite: {} } }),
+    ...extra,
+    editBox("EditBox", placeholder, `${name}/EditBox`, { y: 20, maxLength: 8 }),
+    button("btnOk", "确定", [CTRL, confirm], { y: -120 }),
+  );
+}
+
+function noticePanel(): NodeSpec {
+  return fullScreen(
+    "noticeMessage",
+    {},
+    blockingMask(),
+    N("webView", { y: -40, w: 700, h: 1100, c: { WebView: {} } }),
+    button("btnClose", "关闭", [CTRL, "onBtnCloseNotice"], { x: 290, y: 580, w: 120, h: 70 }),
+  );
+}
+
+/** Scene "login": its canvas carries the model, the controller and the view. */
+export function loginScene(): Scene {
+  const scene = sceneWithCanvas(
+    "login",
+    fullScreen("bg", { Sprite: {} }),
+    loginPanel(),
+    // The hidden reset: five taps clear the remembered login.
+    plainButton("btnClear", [CTRL, "onBtnClear"], { x: -310, y: 590, w: 100, h: 100 }),
+    ...sideButtons(),
+    { ...namePanel("receiveHero", "2-8个字", "onBtnReceiveHero", label("title", "冒险者登记", { y: 150, fontSize: 34 })), active: false },
+    { ...namePanel("modifyName", "请输入昵称", "nickname"), active: false },
+    { ...noticePanel(), active: false },
+  );
+  const canvas = scene.children[0]!;
+  for (const name of ["LoginModel", CTRL, "LoginView"]) canvas.addComponent(name);
+  return scene;
+}

@@ -1,0 +1,5 @@
+import { Component, registerComponent } from "../../../engine/index.js";
+
+/** The refusal has nothing to fill: its text is part of the layout. */
+export class FriendPkRefuseView extends Component {}
+registerComponent("FriendPkRefuseView", FriendPkRefuseView);

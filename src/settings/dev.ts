@@ -1,0 +1,18 @@
+// Development-only settings. Builds that ship to players never read them.
+
+export interface DevSettings {
+  /**
+   * The WeChat authorisation code that builds without the WeChat SDK (desktop, browser, iOS test
+   * builds) log in with; the development web server's accounts know it.
+   */
+  wechatTestCode: string;
+}
+
+export const devSettings: DevSettings = {
+  wechatTestCode: "wx-dev-code_0123456789ABCDEF",
+};
+
+/** Changes some development settings, keeping the rest. */
+export function configureDev(patch: Partial<DevSettings>): void {
+  Object.assign(devSettings, patch);
+}

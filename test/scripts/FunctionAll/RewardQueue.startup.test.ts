@@ -1,0 +1,19 @@
+import { expect, it } from "vitest";
+import { director, resources } from "../../../src/engine/index.js";
+import { registerPublicPrefabs } from "../../../src/resources/Public/prefab/index.js";
+import { sceneWithCanvas } from "../../../src/resources/scenes/index.js";
+import { mm } from "../../../src/scripts/Data/DataMgr.js";
+import { pushCashPop } from "../../../src/scripts/FunctionAll/GameFunction.js";
+
+// Its own file: the registry makes its members once per module graph, and that is the moment under test.
+it("the gain queue runs from the moment the registry makes its members, without anyone starting it", () => {
+  director.reset();
+  resources.clear();
+  registerPublicPrefabs();
+  director.runSceneImmediate(sceneWithCanvas("update"));
+  void mm.player;
+  pushCashPop("res2", 7);
+  director.advance(700);
+  const canvas = director.getScene()!.children[0]!;
+  expect(canvas.children.filter((n) => n.getComponent("CashPopView"))).toHaveLength(1);
+});

@@ -1,0 +1,72 @@
+import { existsSync } from "node:fs";
+import { dirname, join, resolve } from "node:path";
+import { fileURLToPath } from "node:url";
+import type { InlineConfig, Plugin, PreviewServer, ViteDevServer } from "vite";
+import type { BrowserClientSettings } from "../../src/browser/clientSettings.js";
+
+export const PROJECT_ROOT = resolve(dirname(fileURLToPath(import.meta.url)), "../..");
+/** The page and its entry. */
+export const WEB_ROOT = join(PROJECT_ROOT, "src/browser");
+export const WEB_OUT = join(PROJECT_ROOT, "dist");
+
+/** The account server's addresses (its pages included) that the page's own server forwards. */
+export const ACCOUNT_PATHS = ["^/.*\\.php", "/__control/", "/hotupdate"];
+
+/**
+ * Node-only modules have a browser stand-in beside them ("X.browser.ts" next to "X.ts"); the
+ * web build takes the stand-in wherever one exists, so the sockets of `ws` and node:fs never
+ * reach the bundle while the Node build keeps its own modules.
+ */
+export function browserVariants(): Plugin {
+  return {
+    name: "lord-browser-variants",
+    enforce: "pre",
+    async resolveId(source, importer, options) {
+      if (!importer || !source.startsWith(".")) return null;
+      const resolved = await this.resolve(source, importer, { ...options, skipSelf: true });
+      if (!resolved || resolved.external) return null;
+      const variant = resolved.id.replace(/\.ts$/, ".browser.ts");
+      return variant !== resolved.id && existsSync(variant) ? variant : null;
+    },
+  };
+}
+
+/** Serves the client's settings file beside the page. */
+export function clientSettingsFile(settings: BrowserClientSettings): Plugin {
+  const body = JSON.stringify(settings);
+  const serve = (server: ViteDevServer | PreviewServer) => {
+    server.middlewares.use("/client-settings.json", (_req, res) => {
+      res.setHeader("Content-Type", "application/json; charset=utf-8");
+      res.setHeader("Cache-Control", "no-store");
+      res.end(body);
+    });
+  };
+  return { name: "lord-client-settings", configureServer: serve, configurePreviewServer: serve };
+}
+
+export interface WebConfigOptions {
+  /** The account server that the page's origin forwards to (dev and preview servers). */
+  accountOrigin?: string;
+  clientSettings?: BrowserClientSettings;
+  /** 0 picks a free port. */
+  port?: number;
+  outDir?: string;
+}
+
+/** The one Vite set-up of the client, for the build, the dev server and the preview server. */
+export function webConfig(o: WebConfigOptions = {}): InlineConfig {
+  const proxy = o.accountOrigin ? Object.fromEntries(ACCOUNT_PATHS.map((p) => [p, { target: o.accountOrigin!, secure: false }])) : undefined;
+  const listen = { host: "127.0.0.1", port: o.port ?? 5173, strictPort: o.port === 0, proxy };
+  return {
+    configFile: false,
+    root: WEB_ROOT,
+    publicDir: join(PROJECT_ROOT, "public"),
+    base: "./",
+    logLevel: "warn",
+    clearScreen: false,
+    plugins: [browserVariants(), ...(o.clientSettings ? [clientSettingsFile(o.clientSettings)] : [])],
+    build: { outDir: o.outDir ?? WEB_OUT, emptyOutDir: true, target: "es2022", reportCompressedSize: false },
+    server: { ...listen, hmr: true },
+    preview: listen,
+  };
+}
