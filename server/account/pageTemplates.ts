@@ -26,16 +26,25 @@ export function schemeAddress(scheme: string, answer: string): string {
   return `${scheme}://${answer}`;
 }
 
+/**
+ * Goes to an app address. A page shown in a frame (the browser client's web view) cannot be
+ * watched going to a custom scheme, so it also posts the address to the page that holds it.
+ */
+function goScript(address: string): string {
+  const url = scriptValue(address);
+  return `if (window.parent !== window) window.parent.postMessage({ type: "webview-navigate", url: ${url} }, "*");\nlocation.href = ${url};`;
+}
+
 /** A page that hands its answer to the app at once (and offers it as a link where scripts do not run). */
 export function answerPage(title: string, scheme: string, answer: string, note: string): string {
   const address = schemeAddress(scheme, answer);
   const body = `<p>${escapeHtml(note)}</p><p><a id="answer" href="${escapeHtml(address)}">返回游戏</a></p>`;
-  return page(title, body, `location.href = ${scriptValue(address)};`);
+  return page(title, body, goScript(address));
 }
 
 /** A registration step report ("regstep," and the URI-encoded reason) sent while the page stays. */
 export function regStepScript(reason: string): string {
-  return `location.href = ${scriptValue(schemeAddress("regkey", "regstep," + encodeURIComponent(reason)))};`;
+  return goScript(schemeAddress("regkey", "regstep," + encodeURIComponent(reason)));
 }
 
 export interface FormField {

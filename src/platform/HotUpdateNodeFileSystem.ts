@@ -1,5 +1,5 @@
 import { mkdir, readFile, rename, rm, writeFile } from "node:fs/promises";
-import { dirname, isAbsolute, relative, resolve } from "node:path";
+import { dirname, isAbsolute, relative, resolve, sep } from "node:path";
 import { OutsideWritableFolderError, type HotUpdateFileSystem } from "./HotUpdateFileSystem.js";
 
 let tmpCount = 0;
@@ -16,7 +16,7 @@ export class HotUpdateNodeFileSystem implements HotUpdateFileSystem {
   private inside(path: string): string {
     const abs = resolve(this.root, path);
     const rel = relative(this.root, abs);
-    if (path.includes("\u0000") || rel === "" || rel.startsWith("..") || isAbsolute(rel)) {
+    if (path.includes("\u0000") || rel === "" || rel === ".." || rel.startsWith(".." + sep) || isAbsolute(rel)) {
       throw new OutsideWritableFolderError(`path outside the writable folder: ${path}`);
     }
     return abs;

@@ -39,15 +39,15 @@ export function getWritablePath(): string | null {
   return p.endsWith("/") ? p : p + "/";
 }
 
-let diskFs: HotUpdateNodeFileSystem | null = null;
+let disk: { setting: string; fs: HotUpdateNodeFileSystem } | null = null;
 
 /** The adapter rooted at the writable folder, or null where there is none. */
 export function hotUpdateFileSystem(): HotUpdateFileSystem | null {
   if (hotUpdateSettings.fileSystem) return hotUpdateSettings.fileSystem;
   const root = hotUpdateSettings.writablePath;
   if (root === null || root === "") return null;
-  if (!diskFs || diskFs.root !== new HotUpdateNodeFileSystem(root).root) diskFs = new HotUpdateNodeFileSystem(root);
-  return diskFs;
+  if (disk?.setting !== root) disk = { setting: root, fs: new HotUpdateNodeFileSystem(root) };
+  return disk.fs;
 }
 
 export function hotUpdateHttp(): HotUpdateHttp {

@@ -96,6 +96,11 @@ export class DomRenderer {
     return this.lastUpdated;
   }
 
+  /** The page element drawn for a node, once it has been drawn. */
+  elementOf(n: Node): HTMLElement | null {
+    return this.views.get(n)?.el ?? null;
+  }
+
   private viewOf(n: Node): NodeView {
     let v = this.views.get(n);
     if (!v) this.views.set(n, (v = new NodeView(n)));

@@ -24,6 +24,8 @@ describe.each(adapters)("%s adapter", (_name, make) => {
     expect(text(await fs.readFile(`${r}/a/Data/x.json`))).toBe("one");
     await fs.writeFile(`${r}/a/Data/x.json`, bytes("two"));
     expect(text(await fs.readFile(`${r}/a/Data/x.json`))).toBe("two");
+    await fs.writeFile(`${r}/..dots`, bytes("a name, not a climb"));
+    expect(text(await fs.readFile(`${r}/..dots`))).toBe("a name, not a climb");
     await fs.removeFile(`${r}/a/missing.txt`);
     await fs.removeFolder(`${r}/a`);
     expect(await fs.readFile(`${r}/a/Data/x.json`)).toBeNull();

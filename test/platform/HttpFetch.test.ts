@@ -2,18 +2,11 @@ import { createServer, type Server, type ServerResponse } from "node:http";
 import type { AddressInfo } from "node:net";
 import { afterAll, beforeAll, expect, it } from "vitest";
 import { httpGet, type HttpReply } from "../../src/platform/HttpFetch.js";
+import { until } from "../support/until.js";
 
 let server: Server;
 let base: string;
 const held: ServerResponse[] = [];
-
-async function until(cond: () => boolean, what: string, ms = 3000): Promise<void> {
-  const end = Date.now() + ms;
-  while (!cond()) {
-    if (Date.now() > end) throw new Error("timed out waiting for " + what);
-    await new Promise((r) => setTimeout(r, 5));
-  }
-}
 
 beforeAll(async () => {
   server = createServer((req, res) => {

@@ -5,18 +5,11 @@ import { join } from "node:path";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { WebSocketServer } from "ws";
 import { createPlatformSocket, type PlatformSocket, type SocketOptions } from "../../src/platform/SocketAdapter.js";
+import { until } from "../support/until.js";
 
 const FIXTURES = join(import.meta.dirname, "fixtures");
 const CERT_PEM = join(FIXTURES, "loopback.cert.pem");
 const CERT_DER = join(FIXTURES, "loopback.cert.der");
-
-async function until(cond: () => boolean, what: string, ms = 3000): Promise<void> {
-  const end = Date.now() + ms;
-  while (!cond()) {
-    if (Date.now() > end) throw new Error("timed out waiting for " + what);
-    await new Promise((r) => setTimeout(r, 5));
-  }
-}
 
 interface Events {
   seen: string[];

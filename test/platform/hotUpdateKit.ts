@@ -7,13 +7,7 @@ import { startServers, type RunningServers, type ServerOptions } from "../../ser
 import { FetchHotUpdateHttp, type HotUpdateHttp } from "../../src/platform/HotUpdateHttp.js";
 
 /** Real I/O runs on Node's loop: wait for it with real timers. */
-export async function until(cond: () => boolean, what: string, ms = 5000): Promise<void> {
-  const end = Date.now() + ms;
-  while (!cond()) {
-    if (Date.now() > end) throw new Error("timed out waiting for " + what);
-    await new Promise((r) => setTimeout(r, 5));
-  }
-}
+export { until } from "../support/until.js";
 
 /** A little real wait, for showing that something does NOT happen. */
 export function settle(ms = 80): Promise<void> {

@@ -9,8 +9,16 @@ export function sceneWithCanvas(name: string, ...children: ReturnType<typeof N>[
   return scene;
 }
 
+/** Every scene of the client; those without a layout of their own yet open as a bare canvas. */
+export const SCENE_NAMES = [
+  "update", "login", "hall", "game", "world", "unionAndKingDom", "transRegionalBattlefield", "NweCountryWarfare",
+  "arena", "boyi", "dungeon", "newDungeonRank", "adventureRecord", "breakthroughAdventure", "customs", "tactics",
+  "effects",
+] as const;
+
 /** Registers the scenes this build has; the first one the app opens is "update". */
 export function registerScenes(): void {
+  for (const name of SCENE_NAMES) director.registerScene(name, () => sceneWithCanvas(name));
   director.registerScene("update", updateScene);
   director.registerScene("login", loginScene);
 }

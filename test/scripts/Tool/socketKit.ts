@@ -9,18 +9,8 @@ import { devLog, type LogLevel } from "../../../src/scripts/Tool/DevLog.js";
 import { webSocket } from "../../../src/scripts/Tool/WebSocket.js";
 
 /** Real I/O runs on Node's loop: wait for it with real timers, then step the engine clock. */
-export async function until(cond: () => boolean, what: string, ms = 3000): Promise<void> {
-  const end = Date.now() + ms;
-  while (!cond()) {
-    if (Date.now() > end) throw new Error("timed out waiting for " + what);
-    await new Promise((r) => setTimeout(r, 5));
-  }
-}
-
-/** A little real wait, for showing that something does NOT arrive. */
-export function settle(ms = 60): Promise<void> {
-  return new Promise((r) => setTimeout(r, ms));
-}
+import { until } from "../../support/until.js";
+export { until, settle } from "../../support/until.js";
 
 /** A game server on loopback that records what it gets and sends what the test says. */
 export class TestServer {

@@ -16,9 +16,9 @@ import { loginPlatform, WebSocketSend_Login, WebSocketSend_Login2 } from "../Pub
 import { fieldText, NETWORK_ERROR_TEXT } from "./LoginAnswer.js";
 import { handleSceneLoginAnswer } from "./LoginSceneAnswer.js";
 import { nameProblem } from "./LoginNames.js";
-import { forumNoticePage, NICKNAME_URL, WEB_GAME } from "./LoginPages.js";
+import { forumNoticePage, nicknameRequestUrl, WEB_GAME } from "./LoginPages.js";
 import { openAccountPopup, openNoticePage, openPrivacyPopup, showToast } from "./LoginPopups.js";
-import { LOGIN_VARIANTS, type LoginVariant } from "./LoginVariants.js";
+import { LOGIN_VARIANTS, STORED_LOGIN_VARIANTS, type LoginVariant } from "./LoginVariants.js";
 import type { LoginView } from "./LoginView.js";
 import { clearStoredLogin, stampWechatLogin, storedLogin, wechatLoginIsToday, type LoginCredentials } from "./StoredLogin.js";
 
@@ -131,9 +131,15 @@ export class LoginController extends Component {
     const problem = nameProblem(name);
     if (problem) return showToast(problem);
     mm.player.lordWrap.isEditName = true;
-    mm.http.sendGet(NICKNAME_URL(), { uid: this.parameterUid, un: name }, (reply) => {
+    mm.http.sendGet(nicknameRequestUrl(), { uid: this.parameterUid, un: name }, (reply) => {
       if (this.isValid) this._onNicknameReply(reply);
     });
+  }
+
+  /** Shows the nickname panel for the uid the account server named. */
+  showModifyName(uid: string): void {
+    this.parameterUid = uid;
+    if (this._modifyName) this._modifyName.active = true;
   }
 
   // ---- small buttons ----
@@ -180,9 +186,8 @@ export class LoginController extends Component {
     if (!login) return this._openAccountPopup();
     const params: Record<string, unknown> = { [login.field]: login.id, info: getInfo(login.password), platform: loginPlatform() };
     if (sid !== undefined) params.sid = sid;
-    const wechat = login.field === "wxid";
-    const variant = sid === undefined ? (wechat ? LOGIN_VARIANTS.storedWechat : LOGIN_VARIANTS.storedAccount) : wechat ? LOGIN_VARIANTS.areaWechat : LOGIN_VARIANTS.areaAccount;
-    this._requestLogin(params, login, variant);
+    const variants = STORED_LOGIN_VARIANTS[login.field];
+    this._requestLogin(params, login, sid === undefined ? variants.stored : variants.area);
   }
 
   private _openAccountPopup(): void {
@@ -224,12 +229,6 @@ export class LoginController extends Component {
     if (sys.isAndroid) maidianevent("set_nickname");
     if (this._modifyName) this._modifyName.active = false;
     this.onBtnLogin();
-  }
-
-  /** Shows the nickname panel for the uid the account server named. */
-  showModifyName(uid: string): void {
-    this.parameterUid = uid;
-    if (this._modifyName) this._modifyName.active = true;
   }
 
   private _typed(panel: Node | null): string {

@@ -14,7 +14,7 @@ function page(path: string, query: Record<string, string> = {}): string {
 }
 
 /** The nickname request the account server's "rename" asks for (a JSON call). */
-export function NICKNAME_URL(): string {
+export function nicknameRequestUrl(): string {
   return webServerUrl("/brevold/bbs/set_un.php");
 }
 

@@ -1,3 +1,5 @@
+import type { LoginIdField } from "./StoredLogin.js";
+
 // The five HTTP logins of the login scene differ only in these switches.
 
 export interface LoginVariant {
@@ -19,3 +21,9 @@ export const LOGIN_VARIANTS = {
   areaWechat: { clearsOnWrongPassword: false, writesBack: false, logintype: "" },
   wechatCode: { clearsOnWrongPassword: false, writesBack: false, logintype: "wechat" },
 } as const satisfies Record<string, LoginVariant>;
+
+/** The main button's login (stored) and the area login (area), by what the remembered login names. */
+export const STORED_LOGIN_VARIANTS: Readonly<Record<LoginIdField, { stored: LoginVariant; area: LoginVariant }>> = {
+  phone: { stored: LOGIN_VARIANTS.storedAccount, area: LOGIN_VARIANTS.areaAccount },
+  wxid: { stored: LOGIN_VARIANTS.storedWechat, area: LOGIN_VARIANTS.areaWechat },
+};

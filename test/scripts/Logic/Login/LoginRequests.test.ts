@@ -1,6 +1,6 @@
 import { readFileSync } from "node:fs";
 import { describe, expect, it, vi } from "vitest";
-import { director, Node, sys, wallClock } from "../../../../src/engine/index.js";
+import { director, sys, wallClock } from "../../../../src/engine/index.js";
 import { nativeBridge } from "../../../../src/platform/NativeBridge.js";
 import { devSettings } from "../../../../src/settings/index.js";
 import { mm } from "../../../../src/scripts/Data/DataMgr.js";

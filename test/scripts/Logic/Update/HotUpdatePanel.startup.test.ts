@@ -54,9 +54,10 @@ describe("version check on Android", () => {
     director.advance(20);
     expect(androidCalls("maidianevent")).toBe(1);
     expect(androidCalls("updateGame")).toBe(0);
+    s.servers.control.setFaults({ httpSilent: false });
     director.advance(4000);
     expect(adviceShown()).toBe(false);
-    await until(() => hotUpdateAsked(s), "hot-update check");
+    await untilScene("login");
   });
 
   it.each([
