@@ -33,6 +33,11 @@ export class EditBoxInputs {
     return input;
   }
 
+  /** While the IME composes, the field's text is the IME's and must not be overwritten. */
+  isComposing(input: HTMLInputElement): boolean {
+    return this.composing.has(input);
+  }
+
   release(input: HTMLInputElement): void {
     this.boxes.delete(input);
     input.remove();
@@ -106,7 +111,7 @@ export const editBoxDrawer: Drawer = {
     else input.removeAttribute("inputmode");
     input.enterKeyHint = ENTER_HINT[editBox.returnType] ?? "enter";
     input.dataset.name = node.name;
-    if (input.value !== editBox.string) input.value = editBox.string;
+    if (input.value !== editBox.string && !ctx.editBoxes.isComposing(input)) input.value = editBox.string;
     const shown = labelOf(editBox);
     setStyle(input, "font-size", `${shown ? shown.label.fontSize : Math.max(14, Math.min(40, node.height * 0.5))}px`);
     setStyle(input, "color", shown ? cssColor(shown.color) : "#fff");

@@ -13,8 +13,8 @@ export function rendererCss(d: DisplaySettings): string {
 .lord-stage .box.hit { pointer-events: auto; }
 .box > .spr, .box > .skel { position: absolute; inset: 0; z-index: 0; box-sizing: border-box; }
 .box > .ph { border: 1px solid; }
-.ph > .cap { position: absolute; left: 3px; top: 2px; right: 3px; font-size: 12px; line-height: 14px;
-  color: rgba(255, 255, 255, 0.5); white-space: nowrap; overflow: hidden; text-overflow: ellipsis; }
+.ph > .cap { position: absolute; left: 3px; top: 2px; right: 3px; bottom: 2px; font-size: 12px; line-height: 14px;
+  color: rgba(255, 255, 255, 0.5); white-space: normal; word-break: break-all; overflow: hidden; }
 .box > .ctl { position: absolute; inset: 0; z-index: 1; box-sizing: border-box; border: 2px solid rgba(125, 190, 255, 0.9); border-radius: 10px; }
 .ctl.bare { background: rgba(70, 120, 200, 0.35); }
 .ctl.off { border-color: rgba(150, 150, 150, 0.7); background-color: rgba(90, 90, 90, 0.3); }

@@ -66,7 +66,7 @@ export function webConfig(o: WebConfigOptions = {}): InlineConfig {
     clearScreen: false,
     plugins: [browserVariants(), ...(o.clientSettings ? [clientSettingsFile(o.clientSettings)] : [])],
     build: { outDir: o.outDir ?? WEB_OUT, emptyOutDir: true, target: "es2022", reportCompressedSize: false },
-    server: { ...listen, hmr: true },
+    server: listen,
     preview: listen,
   };
 }

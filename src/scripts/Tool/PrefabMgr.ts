@@ -12,7 +12,7 @@ export class PrefabMgr {
   have(path: string, callback?: (node: Node) => void): void {
     resources.load(path, Prefab, (err, prefab) => {
       if (err || !prefab) {
-        console.error("prefab load failed", err, path);
+        console.error("prefab load failed", err instanceof Error ? err.message : err, path);
         return;
       }
       this._remember(path);

@@ -53,7 +53,7 @@ describe("PrefabMgr.have", () => {
     director.advance(0);
     expect(cb).not.toHaveBeenCalled();
     const args = errors.mock.calls[0]!;
-    expect(args.some((a: unknown) => a instanceof Error)).toBe(true);
+    expect(args.some((a: unknown) => typeof a === "string" && a.includes("resource not found"))).toBe(true);
     expect(args).toContain("Public/prefab/missing");
     expect(mgr.getFinallUrl()).toBe("");
   });

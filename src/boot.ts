@@ -1,0 +1,38 @@
+import { director, game, realtimeDriver, sys, type LocalStorage } from "./engine/index.js";
+import { applyStoredSearchPaths } from "./platform/HotUpdateSettings.js";
+import { registerAllResources } from "./resources/index.js";
+import { mm } from "./scripts/Data/DataMgr.js";
+import { loadScene } from "./scripts/Logic/Update/SceneSwitch.js";
+import { devLog } from "./scripts/Tool/DevLog.js";
+
+export interface BootOptions {
+  storage: LocalStorage;
+  isBrowser?: boolean;
+  /** Runs the engine on real time; tests step the clock themselves instead. */
+  realtime?: boolean;
+  onEnd?: () => void;
+}
+
+/** Starts the client the same way on every platform: assets, registry, first scene. */
+export function bootClient(opts: BootOptions): void {
+  sys.os = "other";
+  sys.isNative = false;
+  sys.isBrowser = opts.isBrowser ?? false;
+  sys.localStorage = opts.storage;
+  applyStoredSearchPaths(sys.localStorage);
+  registerAllResources();
+  // The registry's members are made before any scene runs; this also starts the app-wide timers.
+  void mm.player;
+  director.on("after-scene-launch", (scene: { name: string }) => devLog.log(`[client] scene "${scene.name}" launched`));
+  // A restart keeps the script context and starts over from the first scene.
+  game.restartHandler = () => {
+    mm.WebSocket.close();
+    loadScene("update");
+  };
+  game.endHandler = () => {
+    realtimeDriver.stop();
+    opts.onEnd?.();
+  };
+  loadScene("update");
+  if (opts.realtime !== false) realtimeDriver.start();
+}

@@ -1,0 +1,174 @@
+import { mkdirSync, mkdtempSync, rmSync } from "node:fs";
+import { tmpdir } from "node:os";
+import { join } from "node:path";
+import type { Page } from "playwright-core";
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { startServers, type RunningServers } from "../../server/index.js";
+import { buildWebClient, startWebClient, type WebClient } from "../../tools/web/webClient.js";
+import { chromiumPath, openClient, reportMissingChromium, shot, SHOTS, type OpenClient } from "./browserKit.js";
+import { sceneDrawn, shownTexts } from "./pageChecks.js";
+
+reportMissingChromium();
+
+const ACCOUNT = { phone: "13800000001", password: "lord123" };
+/** Where the login reply sends an account that has its character. */
+const ROUTED_SCENE = "hall";
+
+/**
+ * Every text is drawn as the engine laid it out and is on screen; those named (all, unless
+ * given) must not be covered either. Returns how many texts the scene shows.
+ */
+async function expectTextsShown(page: Page, seen: "all" | string[] = "all"): Promise<number> {
+  const texts = await shownTexts(page);
+  expect(texts.filter((t) => t.drawn !== t.text || !t.visible)).toEqual([]);
+  const mustShow = seen === "all" ? texts : texts.filter((t) => seen.some((s) => t.text.includes(s)));
+  if (seen !== "all") expect(seen.filter((s) => !texts.some((t) => t.text.includes(s)))).toEqual([]);
+  expect(mustShow.filter((t) => !t.uncovered).map((t) => t.path)).toEqual([]);
+  return texts.length;
+}
+
+/** Presses a node's button the way a player does: a click on what the page draws for it. */
+const press = (page: Page, selector: string) => page.locator(`${selector} > .box:visible`).click();
+
+// Real start-up includes the update scene's four seconds of health advice.
+describe.skipIf(!chromiumPath)("the client in a real browser", { timeout: 60000 }, () => {
+  const outDir = mkdtempSync(join(tmpdir(), "lord-web-"));
+  let servers: RunningServers;
+  let client: WebClient;
+
+  beforeAll(async () => {
+    mkdirSync(SHOTS, { recursive: true });
+    servers = await startServers({ accountPort: 0, gamePort: 0, quiet: true });
+    await buildWebClient(outDir);
+    client = await startWebClient(servers, { mode: "preview", port: 0, outDir });
+  }, 120000);
+
+  afterAll(async () => {
+    await client?.close();
+    await servers?.close();
+    rmSync(outDir, { recursive: true, force: true });
+  });
+
+  // One page walks the road a player takes: the update scene, the login scene, the account popup, the routed scene.
+  describe("a player's road from the first scene", () => {
+    let open: OpenClient;
+    let page: Page;
+
+    beforeAll(async () => {
+      open = await openClient(client.url);
+      page = open.page;
+    }, 60000);
+
+    afterAll(() => open?.chromium.close());
+
+    it("draws the update scene with every text; the health advice lies over the rest until it goes", async () => {
+      await sceneDrawn(page, "update");
+      await expectTextsShown(page, ["健康游戏忠告", "抵制不良游戏"]);
+      expect(await page.getByText("正在检查更新...", { exact: true }).count()).toBe(1);
+      await shot(page, "update");
+    });
+
+    it("goes on to the login scene and draws its texts and buttons", async () => {
+      await sceneDrawn(page, "login");
+      expect(await expectTextsShown(page)).toBeGreaterThanOrEqual(5);
+      expect(await page.locator('[data-name="btnLogin"] > .box').isVisible()).toBe(true);
+      await shot(page, "login");
+    });
+
+    it("redraws only the nodes that changed", async () => {
+      const counts = await page.evaluate(() => {
+        const { director, renderer } = (window as any).__client;
+        renderer.renderFrame();
+        const idle = renderer.renderFrame();
+        const node = director.getScene().getChildByPath("login/btnNotice/label");
+        const label = node.getComponent("Label");
+        const before = label.string;
+        label.string = "公告栏";
+        const changed = renderer.renderFrame();
+        const drawn = renderer.elementOf(node).textContent;
+        label.string = before;
+        let total = 0;
+        const count = (n: any) => {
+          total++;
+          n.children.forEach(count);
+        };
+        count(director.getScene());
+        return { idle, changed, drawn, total };
+      });
+      expect(counts.idle).toBe(0);
+      expect(counts.drawn).toBe("公告栏");
+      expect(counts.changed).toBeGreaterThan(0);
+      expect(counts.changed).toBeLessThan(5);
+      expect(counts.total).toBeGreaterThan(20);
+    });
+
+    it("logs in through the account popup: typed account and password, the login button", async () => {
+      await press(page, '[data-name="btnLogin"]');
+      const account = page.locator('input[placeholder="请输入游戏账号"]');
+      await account.waitFor({ timeout: 5000 });
+      await account.click();
+      await page.keyboard.type(ACCOUNT.phone);
+      await page.locator('input[placeholder="请输入登录密码"]').click();
+      await page.keyboard.type(ACCOUNT.password);
+      const typed = await page.evaluate(() => {
+        const pop = (window as any).__client.director.getScene().getChildByPath("login/Pop/inputAccount");
+        return ["account", "password"].map((n) => pop.getChildByName(n).getComponent("EditBox").string);
+      });
+      expect(typed).toEqual([ACCOUNT.phone, ACCOUNT.password]);
+      await shot(page, "account");
+      await press(page, '[data-name="inputAccount"] [data-name="btnOk"]');
+    });
+
+    it("reaches the scene the login reply routes to, with the login kept for the next start", async () => {
+      await sceneDrawn(page, ROUTED_SCENE);
+      // The scene's own texts, as many as its layout has so far.
+      await expectTextsShown(page);
+      await shot(page, ROUTED_SCENE);
+      // The reply to the socket's login message is what stores the account.
+      expect(await page.evaluate(() => localStorage.getItem("lord:account"))).toBe(ACCOUNT.phone);
+    });
+
+    it("ran without an uncaught page error", () => {
+      expect(open.pageErrors).toEqual([]);
+    });
+  });
+
+  describe("the web view", () => {
+    let open: OpenClient;
+    let page: Page;
+
+    beforeAll(async () => {
+      open = await openClient(client.url);
+      page = open.page;
+      await sceneDrawn(page, "login");
+    }, 60000);
+
+    afterAll(() => open?.chromium.close());
+
+    it("shows the registration page in a frame, and the page's answer reaches the app through its scheme", async () => {
+      await press(page, '[data-name="btnLogin"]');
+      await press(page, '[data-name="btnEnroll"]');
+      const frame = page.frameLocator("iframe.web");
+      await frame.locator('input[name="account"]').fill("webuser_1");
+      await frame.locator('input[name="password"]').fill("secret1");
+      await frame.locator('input[name="password2"]').fill("secret1");
+      await shot(page, "register");
+      await frame.locator('button[type="submit"]').click();
+      await frame.getByText("注册成功").waitFor({ timeout: 10000 });
+      const answer = await page.evaluate(() => {
+        const pop = (window as any).__client.director.getScene().getChildByPath("login/Pop/loginWebView");
+        const ctl = pop.getComponent("LoginWebViewController");
+        return [ctl.account, ctl.password];
+      });
+      expect(answer).toEqual(["webuser_1", "secret1"]);
+      // Closing stores the new account; the frame goes with the popup.
+      await press(page, '[data-name="loginWebView"] [data-name="btnEnd"]');
+      await page.locator("iframe.web").waitFor({ state: "detached", timeout: 5000 });
+      expect(await page.evaluate(() => localStorage.getItem("lord:account"))).toBe("webuser_1");
+    });
+
+    it("ran without an uncaught page error", () => {
+      expect(open.pageErrors).toEqual([]);
+    });
+  });
+});

@@ -1,0 +1,90 @@
+import { afterEach } from "vitest";
+import { Component, director, MemoryStorage, registerComponent, resources, wallClock, type Node } from "../../src/engine/index.js";
+import { EditBox, typeInto } from "../../src/engine/components/ui/index.js";
+import { tapNode } from "../../src/engine/index.js";
+import { bootClient } from "../../src/boot.js";
+import { configureServers } from "../../src/settings/index.js";
+import { mm } from "../../src/scripts/Data/DataMgr.js";
+import { webSocket } from "../../src/scripts/Tool/WebSocket.js";
+import { devLog } from "../../src/scripts/Tool/DevLog.js";
+import { clientSettingsFor, startServers, type RunningServers } from "../../server/index.js";
+
+// The whole client, cold, against the stand-in servers on loopback, played as a user would.
+
+export const ACCOUNT = { uid: "10001", phone: "13800000001", password: "lord123" };
+
+let running: RunningServers | null = null;
+
+afterEach(async () => {
+  mm.WebSocket.close();
+  devLog.setSink(null);
+  if (running) await running.close();
+  running = null;
+});
+
+export async function coldClient(): Promise<RunningServers> {
+  const servers = await startServers({ accountPort: 0, gamePort: 0, quiet: true });
+  running = servers;
+  const client = clientSettingsFor(servers);
+  configureServers({ ...client, game: { ...client.game, caPath: null } });
+  wallClock.set(Date.UTC(2026, 0, 7, 4, 0, 0), 480);
+  director.reset();
+  resources.clear();
+  webSocket.URL = "";
+  webSocket.normal_URL = "";
+  // The client preloads prefabs of screens that are not built yet; keep the log quiet.
+  devLog.setSink(() => {});
+  bootClient({ storage: new MemoryStorage(), realtime: false });
+  return servers;
+}
+
+export const sceneName = (): string => director.getScene()?.name ?? "";
+
+export function canvas(): Node {
+  return director.getScene()!.children[0]!;
+}
+
+/** Real I/O runs on Node's loop while the engine clock moves on a little at every look. */
+export async function until(cond: () => boolean, what: string, ms = 20000): Promise<void> {
+  const end = Date.now() + ms;
+  for (;;) {
+    director.advance(50);
+    if (cond()) return;
+    if (Date.now() > end) throw new Error("timed out waiting for " + what);
+    await new Promise((r) => setTimeout(r, 5));
+  }
+}
+
+export function tap(node: Node | null | undefined): void {
+  if (!node) throw new Error("nothing to tap");
+  if (!tapNode(node).includes(node)) throw new Error(`tap on "${node.name}" did not reach it`);
+}
+
+/** The login scene's road for a typed account: the login button, the account popup, its OK. */
+export async function loginByTyping(servers: RunningServers): Promise<void> {
+  await until(() => sceneName() === "login", "the login scene");
+  tap(canvas().getChildByPath("ui/login/btnLogin"));
+  await until(() => !!canvas().getChildByPath("Pop/inputAccount"), "the account popup");
+  const pop = canvas().getChildByPath("Pop/inputAccount")!;
+  typeInto(pop.getChildByName("account")!.getComponent(EditBox)!, ACCOUNT.phone);
+  typeInto(pop.getChildByName("password")!.getComponent(EditBox)!, ACCOUNT.password);
+  director.advance(0);
+  tap(pop.getChildByName("btnOk"));
+  await until(() => servers.control.sessions().some((s) => s.uid === ACCOUNT.uid), "the socket login");
+}
+
+/** The battle scene's model holds the queue as the battle needs, and keeps what the rounds deliver. */
+export class BattleProbe extends Component {
+  delivered: Array<{ type: string; microtime: number }> = [];
+
+  onLoad(): void {
+    mm.WebSocket.deleteList("game_fight");
+    webSocket.isFreezeList = false;
+    webSocket.isCompleteFreezeList = true;
+    this.scheduleOnce(() => (webSocket.isCompleteFreezeList = false), 2);
+    for (const type of ["game_spin", "game_fight", "game_round_end", "chat_speak"]) {
+      mm.WebSocket.addEvent(type, (msg) => this.delivered.push({ type, microtime: Number(msg.microtime) }), this);
+    }
+  }
+}
+registerComponent("BattleProbe", BattleProbe);
