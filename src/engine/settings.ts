@@ -6,4 +6,6 @@ export const engineSettings = {
   dynamicAtlas: false,
   /** Renderers drop cached images when the scene changes. */
   cleanupImageCacheOnSceneChange: true,
+  /** Renderers show the frame-rate statistics. */
+  showStats: false,
 };

@@ -1,4 +1,8 @@
 import { registerGameConfigAsset } from "./ConfigAll/index.js";
+import { registerBoardPrefabs } from "./Game/prefab/boardPrefabs.js";
+import { registerFigureEffectPrefabs } from "./Game/prefab/figureEffects.js";
+import { registerFigurePrefabs } from "./Game/prefab/figures.js";
+import { registerResultPrefabs } from "./Game/prefab/resultPrefabs.js";
 import { registerAdventureRecordPopups } from "./Hall/prefab/adventureRecordPopups.js";
 import { registerLoginPrefabs } from "./Login/prefab/index.js";
 import { registerPublicPrefabs } from "./Public/prefab/index.js";
@@ -16,5 +20,9 @@ export function registerAllResources(): void {
   registerRewardPrefabs();
   registerAdventureRecordPopups();
   registerLoginPrefabs();
+  registerFigurePrefabs();
+  registerFigureEffectPrefabs();
+  registerBoardPrefabs();
+  registerResultPrefabs();
   registerScenes();
 }

@@ -1,4 +1,5 @@
 import { buildNode, director, N, Scene } from "../../engine/index.js";
+import { gameScene } from "./game.js";
 import { loginScene } from "./login.js";
 import { updateScene } from "./update.js";
 
@@ -21,4 +22,5 @@ export function registerScenes(): void {
   for (const name of SCENE_NAMES) director.registerScene(name, () => sceneWithCanvas(name));
   director.registerScene("update", updateScene);
   director.registerScene("login", loginScene);
+  director.registerScene("game", gameScene);
 }

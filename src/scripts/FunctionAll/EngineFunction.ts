@@ -9,4 +9,5 @@ export {
   setMaterialByNode,
   setNodeTouchListener,
   setGameFrameRate,
+  setFPS,
 } from "./EngineNode.js";

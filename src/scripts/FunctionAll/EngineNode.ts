@@ -1,6 +1,6 @@
 import { BuiltinMaterial, Material } from "../../engine/components/ui/Material.js";
 import { Sprite } from "../../engine/components/ui/Sprite.js";
-import { director, type Node, type Vec2, type Vec2Like } from "../../engine/index.js";
+import { director, engineSettings, type Node, type Vec2, type Vec2Like } from "../../engine/index.js";
 
 /** The node's anchor in world space; null for a missing, destroyed or parentless node. */
 export function convertWorldPosByNode(node: Node | null | undefined): Vec2 | null {
@@ -52,4 +52,9 @@ export function setNodeTouchListener(node: Node | null | undefined): void {
 
 export function setGameFrameRate(fps: number): void {
   director.setFrameRate(fps);
+}
+
+/** Shows or hides the frame-rate statistics display. */
+export function setFPS(on: boolean): void {
+  engineSettings.showStats = on;
 }

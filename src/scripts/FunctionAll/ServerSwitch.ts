@@ -43,10 +43,14 @@ export interface ReturnHomeOptions {
   flag?: ReturnFlag;
   /** In the battle scene, leave only at the replay's next stop point. */
   atStopPoint?: boolean;
+  /** First leave the battle's team ("team_quit"); a watcher has none to leave. */
+  quitFirst?: boolean;
 }
 
 /** The full way home: the battle's team entries dropped, then "login" with the flag set right before it. */
 export function returnHome(options: ReturnHomeOptions = {}): void {
+  const game = mm.player.gameWrap;
+  if (options.quitFirst && !game.getIsWatch()) mm.WebSocket.send({ type: SOCKET_TYPE.TEAM_QUIT, gid: game.id });
   const go = (): void => {
     const player = mm.player;
     player.teamWrap.clearGid(player.lordWrap.uid);

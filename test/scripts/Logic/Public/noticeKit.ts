@@ -84,6 +84,7 @@ export function noticeStage(sceneName = "hall", canvasComponents: Record<string,
   registerPublicPrefabs();
   registerNoticePrefabs();
   ensure("GameModel", StopPointModel);
+  ensure("StopPointModel", StopPointModel);
   director.registerScene("login", () => sceneOf("login", {}));
   Object.assign(mm.player.lordWrap, new LordWrap());
   Object.assign(mm.player.gameWrap, new GameWrap());
@@ -91,9 +92,18 @@ export function noticeStage(sceneName = "hall", canvasComponents: Record<string,
   const log = captureLog();
   const sent: SocketMessage[] = [];
   vi.spyOn(mm.WebSocket, "send").mockImplementation((msg) => void sent.push(msg));
-  director.runSceneImmediate(sceneOf(sceneName, canvasComponents, ...below));
+  director.runSceneImmediate(sceneOf(sceneName, withStandInModel(canvasComponents), ...below));
   const canvas = director.getScene()!.children[0]!;
+  // Once the real battle model is registered the stand-in cannot take its name; the battle state still finds the stand-in.
+  const model = canvas.getComponent(StopPointModel);
+  if (model) vi.spyOn(mm.player.gameWrap, "getGameModel").mockReturnValue(model as unknown as ReturnType<GameWrap["getGameModel"]>);
   return { canvas, pop: canvas.getChildByName("Pop")!, log, sent };
+}
+
+function withStandInModel(components: Record<string, Record<string, unknown>>): Record<string, Record<string, unknown>> {
+  if (!("GameModel" in components)) return components;
+  const { GameModel: props, ...rest } = components;
+  return { StopPointModel: props!, ...rest };
 }
 
 function sceneOf(name: string, components: Record<string, Record<string, unknown>>, ...children: NodeSpec[]): Scene {

@@ -1,3 +1,4 @@
+import { callOnce as once } from "../../../FunctionAll/callOnce.js";
 import { GAME_HERO_STATUS } from "../../ConstAll/index.js";
 import { numberToText } from "../../../FunctionAll/NumberText.js";
 import { devLog } from "../../../Tool/DevLog.js";
@@ -82,14 +83,4 @@ export function applyStatChanges(
     done?.();
   };
   next();
-}
-
-/** A callback that acts on its first call only: a figure that reports twice must not skip a change. */
-function once(action: () => void): () => void {
-  let called = false;
-  return () => {
-    if (called) return;
-    called = true;
-    action();
-  };
 }

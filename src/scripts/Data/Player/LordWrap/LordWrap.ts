@@ -22,6 +22,13 @@ function pieces(text: unknown): string[] {
  * with the operations that parse and look them up. Fields and fills are declared by the classes it builds on.
  */
 export class LordWrap extends LordWrapGifts {
+  /** The adventure level reached, by the battle's level key, as the end of a battle reports it. */
+  adventureByAid: Record<string, string> = {};
+
+  setAdventureByAid(key: unknown, value: string): void {
+    this.adventureByAid[String(key)] = value;
+  }
+
   getRankingLevelByScore(score: unknown): RankingLevel {
     return rankingLevelByScore(score);
   }

@@ -1,8 +1,181 @@
+import { GAME_HERO_STATUS as S } from "../../../Data/ConstAll/GameHeroStatus.js";
+import { SOCKET_TYPE } from "../../../Data/ConstAll/SocketType.js";
+import { mm } from "../../../Data/DataMgr.js";
+import { listOf, recordOf, sameValue } from "../../../Data/Player/convert.js";
+import { StrExtractNumber } from "../../../FunctionAll/CollectionHelpers.js";
+import { devLog } from "../../../Tool/DevLog.js";
+import { webSocket } from "../../../Tool/WebSocket.js";
+import { callOnce } from "../../../FunctionAll/callOnce.js";
+import { effectOf, kindOf, PAIR_RULES, PART_RULES, type Parts } from "./EventAlterRules.js";
+import type { Completion, FightEvent } from "./FightEvent.js";
 import type { GameModel } from "./GameModel.js";
+import { replayStepOps } from "./GameModelReplaySteps.js";
+import { callModelOp } from "./callModelOp.js";
+import { callView, liveView, reportMissingOnce } from "./GameModelViewPort.js";
+import { type DispatchRow, REPLAY_DISPATCH, SKILL_HANDLER, SKILL_MARK } from "./ReplayDispatch.js";
+
+/** Seconds after a round before the breakthrough tutorial may advance. */
+const GUIDE_ADVANCE_SEC = 0.2;
+
+const game = () => mm.player.gameWrap;
+
+/** The rules on the parts of one split event, then the parts that are left, main first. */
+function splitEvent(event: FightEvent, out: FightEvent[]): void {
+  const effect = effectOf(event);
+  delete event.effect;
+  const parts: Parts = {
+    main: kindOf(event) !== "" ? structuredClone(event) : null,
+    effect: effect !== "" ? { ...structuredClone(event), event: effect } : null,
+  };
+  for (const rule of PART_RULES) if (rule.when(parts)) rule.change(parts, out);
+  if (parts.main) out.push(parts.main);
+  if (parts.effect) out.push(parts.effect);
+}
 
 /** Operations of the battle model: the round replay: clean-up, loop, dispatch and the small handlers that live with it. */
 export const replayOps = {
-  // Each operation is written `name(this: GameModel, ...args) { ... }`.
+  ...replayStepOps,
+
+  /** The server's list as it is replayed: paired events split, some parts dropped, lobster strikes merged. */
+  _gameEventAlter(this: GameModel, list: unknown): FightEvent[] {
+    const out: FightEvent[] = [];
+    for (const entry of listOf(list) ?? []) {
+      const event = recordOf(entry) as FightEvent | null;
+      if (!event) continue;
+      const kind = kindOf(event);
+      if (kind === S.ATTACK_ACTION && event.effect !== undefined && event.effect !== null && event.effect !== "") {
+        out.push(event);
+        continue;
+      }
+      if (kind === S.SPELL_ACTIVE && (listOf(event.data) ?? []).length === 0) continue;
+      for (const rule of PAIR_RULES) if (rule.when(kindOf(event), effectOf(event), event)) rule.change(event);
+      if (kindOf(event) === S.REST) out.push(event);
+      else splitEvent(event, out);
+    }
+    return out;
+  },
+
+  /**
+   * Replays the list one event at a time, each started when the previous one completed. Events that
+   * complete at once are taken in a loop rather than by recursion, so a long run of them cannot overflow.
+   */
+  _runGameEvent(this: GameModel, list: FightEvent[], test = false): void {
+    let stepping = false;
+    let again = false;
+    const step = (): void => {
+      if (stepping) {
+        again = true;
+        return;
+      }
+      stepping = true;
+      try {
+        do {
+          again = false;
+          this._replayStep(list, test, step);
+        } while (again);
+      } finally {
+        stepping = false;
+      }
+    };
+    step();
+  },
+
+  /** One replay step: a stop or skip asked for, else the next event, else the end of the round. */
+  _replayStep(this: GameModel, list: FightEvent[], test: boolean, next: Completion): void {
+    if (this._isStopEvent) {
+      const action = this._isStopEventCall;
+      this._isStopEvent = false;
+      this._isStopEventCall = null;
+      webSocket.isFreezeList = false;
+      game().isSpin = false;
+      action?.();
+      return;
+    }
+    if (this._isSkipRound) {
+      this._skipRound();
+      return;
+    }
+    if (list.length > 0) {
+      this._dispatchEvent(list.shift(), callOnce(next));
+      return;
+    }
+    this._replayEnd(test);
+  },
+
+  _skipRound(this: GameModel): void {
+    this._showSkipButton(false);
+    this._isSkipRound = false;
+    game().isSpin = false;
+    this._skill_previous_target = null;
+    webSocket.isFreezeList = false;
+    if (this._callGameOver()) return;
+    mm.WebSocket.send({ type: SOCKET_TYPE.CASTLE_SKIP_FIGHT, gid: game().id });
+  },
+
+  _replayEnd(this: GameModel, test: boolean): void {
+    this._showSkipButton(false);
+    this._isSkipRound = false;
+    if (test) return;
+    game().isSpin = false;
+    this._skill_previous_target = null;
+    this._sendGameRoundEnd();
+    if (this._callGameOver()) return;
+    this._onRound();
+    this._onSpin();
+    callView(this, "refreshRoundGame");
+    webSocket.isFreezeList = false;
+    this.scheduleOnce(() => liveView(this)?.gameBreakThroughGuide?.onBtnAdvance(), GUIDE_ADVANCE_SEC);
+  },
+
+  /** Shows one event by its kind; whatever happens, its completion runs. */
+  _dispatchEvent(this: GameModel, entry: unknown, done: Completion): void {
+    const event = recordOf(entry) as FightEvent | null;
+    const kind = kindOf(event);
+    try {
+      if (!event) {
+        devLog.error("战斗事件不可读: " + JSON.stringify(entry));
+        done();
+      } else if (Object.hasOwn(REPLAY_DISPATCH, kind)) this._dispatchByRow(REPLAY_DISPATCH[kind]!, event, done);
+      else if (kind.includes(SKILL_MARK)) callModelOp(this, SKILL_HANDLER, [StrExtractNumber(kind), event, done], done);
+      else {
+        devLog.error("未知战斗事件: " + JSON.stringify(event));
+        done();
+      }
+    } catch (e) {
+      devLog.error("战斗事件出错 " + kind + ": " + (e instanceof Error ? (e.stack ?? e.message) : String(e)));
+      done();
+    }
+  },
+
+  _dispatchByRow(this: GameModel, row: DispatchRow, event: FightEvent, done: Completion): void {
+    if (row.plant) this._plantView(event);
+    if (row.damageScratch) this._damageScratch(event);
+    if (!row.handler || (row.selfShownCard !== undefined && sameValue(event.card_id, row.selfShownCard))) {
+      done();
+      return;
+    }
+    if (row.atOnce) {
+      callModelOp(this, row.handler, [event]);
+      done();
+      return;
+    }
+    callModelOp(this, row.handler, [event, done], done);
+  },
+
+  /** The game-over step; true when it has taken over the end of the round. */
+  _callGameOver(this: GameModel): boolean {
+    const op = (this as unknown as Record<string, unknown>)._onGameOver;
+    if (typeof op !== "function") {
+      reportMissingOnce(this, "handler _onGameOver");
+      return false;
+    }
+    try {
+      return op.call(this) === true;
+    } catch (e) {
+      devLog.error("_onGameOver 出错: " + (e instanceof Error ? (e.stack ?? e.message) : String(e)));
+      return false;
+    }
+  },
 } satisfies Record<string, (this: GameModel, ...args: any[]) => unknown>;
 
 export type ReplayOps = typeof replayOps;

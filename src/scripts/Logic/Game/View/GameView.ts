@@ -1,13 +1,184 @@
-import { Component, registerComponent } from "../../../../engine/index.js";
+import { Component, registerComponent, type Node, type Vec2 } from "../../../../engine/index.js";
 import { boardOps, type BoardOps } from "./GameViewBoard.js";
 import { cellsOps, type CellsOps } from "./GameViewCells.js";
+import type { BoardFigure, BoardItemView } from "./GameViewPorts.js";
 import { setupOps, type SetupOps } from "./GameViewSetup.js";
+
+/** Scene nodes the view holds, by field, with their paths from the canvas. */
+export const GAME_VIEW_NODES = {
+  _bg: "bg",
+  _game: "game",
+  _areaAll: "game/areaAll",
+  cardAll: "game/cardAll",
+  _cardStart: "game/cardStart",
+  _cardAssign: "game/cardAssign",
+  _money: "game/money",
+  _heroAwaitRelease: "game/heroAwaitRelease",
+  _skillEffect: "game/skillEffect",
+  _mxTop: "game/mxTop",
+  _cwdjTop: "game/cwdjTop",
+  _registrationTextTop: "game/registrationTextTop",
+  _btnBook: "game/btnBook",
+  _ui: "ui",
+  _rightBtns: "ui/rightBtns",
+  _btnAttack: "ui/rightBtns/btnAttack",
+  _btnPetAdd: "ui/rightBtns/btnPetAdd",
+  _btnAdvance: "ui/rightBtns/btnAdvance",
+  _btnContinue: "ui/rightBtns/btnContinue",
+  _btnDuel: "ui/rightBtns/btnDuel",
+  _btnChallenge: "ui/rightBtns/btnChallenge",
+  _btnRefreshNpc: "ui/rightBtns/btnRefreshNpc",
+  _btnCK: "ui/btnCK",
+  _btnSkip: "ui/btnSkip",
+  _btnInsurance: "ui/btnInsurance",
+  _btnApply: "ui/btnApply",
+  _btnWheel: "ui/btnWheel",
+  _btnDungeon: "ui/btnDungeon",
+  _btnStartMatching: "ui/btnStartMatching",
+  _btnMenu: "ui/btnMenu",
+  _arenaProfitRank: "ui/arenaProfitRank",
+  _wheelProfitRank: "ui/wheelProfitRank",
+  _btnCastleChallenge: "ui/btnCastleChallenge",
+  _btnCastleChallenge2: "ui/btnCastleChallenge2",
+  _btnBoYIChoiceHero: "ui/btnBoYIChoiceHero",
+  _btnBoYISee: "ui/btnBoYISee",
+  _btnCastleFightChoice: "ui/btnCastleFightChoice",
+  _btnReplacePagoda: "ui/btnReplacePagoda",
+  _goldMoney: "ui/money",
+  _hunYin: "ui/hunYin",
+  _gameAwait: "ui/gameAwait",
+  _watchNum: "ui/watch/num",
+  _acceleratingTips: "ui/acceleratingTips",
+  _lastUpdate: "ui/lastUpdate",
+  Pop: "Pop",
+  _touch: "touch",
+} as const;
+
+export type GameViewNodeField = keyof typeof GAME_VIEW_NODES;
 
 /**
  * The battle scene's view: everything on screen. Its operations live in one file per
  * concern and are joined onto the class here; a new concern adds its file to both lists.
  */
-export class GameView extends Component {}
+export class GameView extends Component {
+  // Scene nodes (GAME_VIEW_NODES), found at load.
+  _bg: Node | null = null;
+  _game: Node | null = null;
+  _areaAll: Node | null = null;
+  cardAll: Node | null = null;
+  _cardStart: Node | null = null;
+  _cardAssign: Node | null = null;
+  /** The run's coin counter in the game layer; flying coins land on it. */
+  _money: Node | null = null;
+  _heroAwaitRelease: Node | null = null;
+  _skillEffect: Node | null = null;
+  _mxTop: Node | null = null;
+  _cwdjTop: Node | null = null;
+  _registrationTextTop: Node | null = null;
+  _btnBook: Node | null = null;
+  _ui: Node | null = null;
+  _rightBtns: Node | null = null;
+  _btnAttack: Node | null = null;
+  _btnPetAdd: Node | null = null;
+  _btnAdvance: Node | null = null;
+  _btnContinue: Node | null = null;
+  _btnDuel: Node | null = null;
+  _btnChallenge: Node | null = null;
+  _btnRefreshNpc: Node | null = null;
+  _btnCK: Node | null = null;
+  _btnSkip: Node | null = null;
+  _btnInsurance: Node | null = null;
+  _btnApply: Node | null = null;
+  _btnWheel: Node | null = null;
+  _btnDungeon: Node | null = null;
+  _btnStartMatching: Node | null = null;
+  _btnMenu: Node | null = null;
+  _arenaProfitRank: Node | null = null;
+  _wheelProfitRank: Node | null = null;
+  _btnCastleChallenge: Node | null = null;
+  _btnCastleChallenge2: Node | null = null;
+  _btnBoYIChoiceHero: Node | null = null;
+  _btnBoYISee: Node | null = null;
+  _btnCastleFightChoice: Node | null = null;
+  _btnReplacePagoda: Node | null = null;
+  /** The gold counter of the ui layer. */
+  _goldMoney: Node | null = null;
+  _hunYin: Node | null = null;
+  _gameAwait: Node | null = null;
+  _watchNum: Node | null = null;
+  _acceleratingTips: Node | null = null;
+  _lastUpdate: Node | null = null;
+  Pop: Node | null = null;
+  _touch: Node | null = null;
+
+  // Rest positions taken at load; the slides return there.
+  _cardAllPos: Vec2 | null = null;
+  _rightBtnsPos: Vec2 | null = null;
+  _btnCKPos: Vec2 | null = null;
+
+  _GameController: Component | null = null;
+
+  // Sub-views: empty until their prefab arrives.
+  _arenaScore: Component | null = null;
+  investHint: Component | null = null;
+  wheelChallengerTreasureView: Component | null = null;
+  _chooseView: Component | null = null;
+  _chatList: Node | null = null;
+  GamePropDetailView: Component | null = null;
+  GameWeaponAddView: Component | null = null;
+  CardUseView: Component | null = null;
+  assignView: Component | null = null;
+  PropertyAddView: Component | null = null;
+  ApparelView: Component | null = null;
+  GameItemDetailView: Component | null = null;
+  _GameTaskHintView: Component | null = null;
+  _BossTopView: Component | null = null;
+  _residueTime: Component | null = null;
+  _boYiOtherPlayerInfo: Component | null = null;
+  rollHintModel: Component | null = null;
+  PropertyShowView: Component | null = null;
+  _notice: Node | null = null;
+  _castleEvolution: Component | null = null;
+  _castleEvolution2: Component | null = null;
+  _wheelBiddingChallenge: Component | null = null;
+  gameGuide: Component | null = null;
+  gameBreakThroughGuide: Component | null = null;
+  _NewDungeonRankMatchingOpponentView: Component | null = null;
+  _NweCountryWarfarePercentagePopView: Component | null = null;
+  _btnChat: Node | null = null;
+
+  // Board and round state.
+  _heroComponents = new Map<string, BoardFigure>();
+  _itemComponents = new Map<string, BoardItemView>();
+  _checkedHero: string | null = null;
+  _refreshMoneyView = true;
+  _battle_AudioID: number | null = null;
+  _adventure_AudioID: number | null = null;
+  count_down_Complete = false;
+  _last_time = 0;
+  /** Bumped whenever a cell's holder is emptied, so a copy requested before then is dropped. */
+  _holderTurns = new WeakMap<Node, number>();
+  /** The once-a-second check of the opponent's replay, kept so it is started once. */
+  _animationDateTick: (() => void) | null = null;
+  _moveHandlerOn = false;
+
+  onLoad(): void {
+    this._GameController = this.node.getComponent("GameController");
+    for (const [field, path] of Object.entries(GAME_VIEW_NODES)) {
+      (this as unknown as Record<string, Node | null>)[field] = this.node.getChildByPath(path);
+    }
+    this._cardAllPos = this.cardAll?.position ?? null;
+    this._rightBtnsPos = this._rightBtns?.position ?? null;
+    this._btnCKPos = this._btnCK?.position ?? null;
+    if (this._goldMoney) this._goldMoney.active = false;
+    if (this._hunYin) this._hunYin.active = false;
+    this._loadPrefab();
+  }
+
+  start(): void {
+    this._buildScreen();
+  }
+}
 
 export interface GameView extends SetupOps, BoardOps, CellsOps {}
 

@@ -1,0 +1,156 @@
+import { N, SpriteFrame, type NodeProps, type NodeSpec } from "../../engine/index.js";
+import "../../scripts/Components/ButtonScaler.js";
+import "../../scripts/Components/SpriteFreamChange.js";
+import { label } from "../Public/prefab/popParts.js";
+
+// The battle scene's canvas as data: the board of 18 cells, the effect layers, the hand, the
+// button layer and the touch surface. The popup layer "Pop" is added by the scene builder.
+
+const CTRL = "GameController";
+const W = 720;
+const H = 1280;
+const LANES = 3;
+const COLUMNS = 6;
+const CELL_W = 160;
+const CELL_H = 120;
+const BACKGROUNDS = 14;
+
+const BG_FRAMES = Array.from({ length: BACKGROUNDS }, (_, i) => new SpriteFrame(`Game/img/bg/game_bg_${i}`, W, H));
+const TEAM_FRAMES = [new SpriteFrame("Game/img/arena/team_bg_1", CELL_W, CELL_H), new SpriteFrame("Game/img/arena/team_bg_2", CELL_W, CELL_H)];
+const AREA_FRAMES = [new SpriteFrame("Game/img/area/area_plain", CELL_W, CELL_H), new SpriteFrame("Game/img/area/area_target", CELL_W, CELL_H)];
+const CHALLENGE_FRAMES = [new SpriteFrame("Game/img/btn/btn_challenge_0", 200, 90), new SpriteFrame("Game/img/btn/btn_challenge_1", 200, 90)];
+/** The selected cell's mark pulses while the unit stays selected. */
+const AREA_CLIP = { name: "areaCheck", duration: 0.8, wrapMode: "LOOP" };
+
+/** A button running a controller operation; the pictures stand in for the real art. */
+function gameButton(name: string, handler: string | null, props: NodeProps = {}, ...children: NodeSpec[]): NodeSpec {
+  const c: Record<string, Record<string, unknown>> = { Sprite: {}, ButtonScaler: {} };
+  c.Button = handler ? { clickEvents: [[CTRL, handler]] } : {};
+  return N(name, { w: 100, h: 100, ...props, c: { ...c, ...(props.c as object | undefined) } }, ...children);
+}
+
+function hiddenButton(name: string, handler: string | null, props: NodeProps = {}, ...children: NodeSpec[]): NodeSpec {
+  return gameButton(name, handler, { ...props, active: false }, ...children);
+}
+
+/** Cell i: lane floor(i / 6) across, column i mod 6 upwards, the own columns 0 to 2 at the bottom. */
+function cell(i: number): NodeSpec {
+  const lane = Math.floor(i / COLUMNS);
+  const column = i % COLUMNS;
+  const x = (lane - (LANES - 1) / 2) * CELL_W;
+  const y = (column - (COLUMNS - 1) / 2) * CELL_H;
+  return N(
+    "node" + i,
+    { x, y, w: CELL_W, h: CELL_H },
+    N("arenaBg", { w: CELL_W, h: CELL_H, active: false, c: { Sprite: {}, SpriteFreamChange: { sprite: TEAM_FRAMES, index: 0 } } }),
+    N("btnArea", {
+      w: CELL_W,
+      h: CELL_H,
+      c: { Sprite: {}, SpriteFreamChange: { sprite: AREA_FRAMES, index: 0 }, Animation: { clips: [AREA_CLIP], defaultClip: AREA_CLIP.name } },
+    }),
+    N("item", { w: CELL_W, h: CELL_H }),
+    N("hero", { w: CELL_W, h: CELL_H }),
+  );
+}
+
+function layer(name: string, props: NodeProps = {}, ...children: NodeSpec[]): NodeSpec {
+  return N(name, { w: W, h: H, ...props }, ...children);
+}
+
+function gameLayer(): NodeSpec {
+  return layer(
+    "game",
+    {},
+    N("areaAll", { y: 40, w: LANES * CELL_W, h: COLUMNS * CELL_H }, ...Array.from({ length: LANES * COLUMNS }, (_, i) => cell(i))),
+    layer("heroAwaitRelease"),
+    layer("skillEffect"),
+    layer("restsEffect"),
+    N("cardStart", { y: -520, w: W, h: 200 }),
+    N("cardAssign", { y: 40, w: LANES * CELL_W, h: COLUMNS * CELL_H }),
+    N("cardAll", { y: -520, w: 600, h: 140 }),
+    N("money", { x: -250, y: 560, w: 160, h: 50, c: { Sprite: {} } }, label("num", "0", { x: 20 })),
+    N("mxTop", { y: 580, w: W, h: 120, active: false }),
+    N("cwdjTop", { y: 580, w: W, h: 120, active: false }),
+    N("registrationTextTop", { y: 500, w: W, h: 60, active: false }, label("text", "")),
+    hiddenButton("btnBook", "onBtnBook", { x: -310, y: 470, w: 80, h: 80 }),
+  );
+}
+
+/** The right-hand column; it slides out while a round is replayed. */
+function rightButtons(): NodeSpec {
+  const at = (y: number, x = 300): NodeProps => ({ x, y, w: 100, h: 100 });
+  return N(
+    "rightBtns",
+    { y: -150, w: W, h: 600 },
+    gameButton("btnAttack", "onBtnReady", at(-150)),
+    hiddenButton("btnPetAdd", "onBtnPetAdd", at(0), label("num", "", { y: -40, fontSize: 22 })),
+    hiddenButton("btnAdvance", "onBtnAdvance", at(-150)),
+    hiddenButton("btnContinue", "onBtnContinue", at(-150)),
+    hiddenButton("btnDuel", "onBtnDuel", at(-150)),
+    hiddenButton("btnChallenge", "onBtnChallenge", at(120, 320)),
+    hiddenButton("btnRefreshNpc", "onBtnRefreshNpc", at(240)),
+  );
+}
+
+/** Mode buttons and counters loose in the button layer. */
+function uiLayer(): NodeSpec {
+  const at = (x: number, y: number, w = 100, h = 100): NodeProps => ({ x, y, w, h });
+  return layer(
+    "ui",
+    {},
+    rightButtons(),
+    hiddenButton("btnCK", "onBtnPetCombat", at(0, -380, 200, 80), label("label", "")),
+    hiddenButton("btnSkip", "onBtnSkipCastle", at(300, 300)),
+    hiddenButton("btnInsurance", "onBtnInsurance", at(-300, 300)),
+    hiddenButton("btnApply", null, at(-300, 200)),
+    hiddenButton("btnWheel", null, at(-300, 100)),
+    hiddenButton("btnDungeon", "onBtnDungeon", at(-300, 0)),
+    hiddenButton("btnStartMatching", "onBtnStartMatching", at(0, -380, 240, 90)),
+    gameButton("btnMenu", "onBtnMenu", at(310, 580, 80, 80)),
+    hiddenButton("arenaProfitRank", "onBtnRanking", at(-310, 380, 80, 80)),
+    hiddenButton("wheelProfitRank", "onBtnWheelRanking", at(-310, 380, 80, 80)),
+    hiddenButton("btnCastleChallenge", "onBtnCastleChallenge", { ...at(-120, -380, 200, 90), c: { SpriteFreamChange: { sprite: CHALLENGE_FRAMES, index: 0 } } }),
+    hiddenButton("btnCastleChallenge2", "onBtnCastleChallenge2", { ...at(120, -380, 200, 90), c: { SpriteFreamChange: { sprite: CHALLENGE_FRAMES, index: 0 } } }),
+    hiddenButton("btnBoYIChoiceHero", null, at(0, -380, 200, 90)),
+    hiddenButton("btnBoYISee", null, at(-300, -200)),
+    hiddenButton("btnCastleFightChoice", "onBtnCastleFightChoice", at(-120, -380, 200, 90)),
+    hiddenButton("btnReplacePagoda", "onBtnReplacePagoda", at(120, -380, 200, 90)),
+    N(
+      "btnArenaPK2",
+      { y: -380, w: 300, h: 120, active: false },
+      gameButton("adventureButton", "onBtnPK2Challenge", at(0, 0, 200, 90)),
+      N("haschallenge", { w: 200, h: 90, active: false, c: { Sprite: {} } }),
+      label("explain", "", { y: 70 }),
+      label("timer", "", { y: -70 }),
+    ),
+    N(
+      "ArenaPK2Award",
+      { y: 300, w: 400, h: 160, active: false },
+      N("text", { y: 50 }, N("guess", { c: { Sprite: {}, SpriteFreamChange: { index: 0 } } })),
+      N("reward", { y: -30, w: 400, h: 80 }),
+    ),
+    hiddenButton("btnOver", "onBtnMxOver", at(-120, -380, 200, 90)),
+    hiddenButton("btnWin", "onBtnMxWin", at(0, -380, 200, 90)),
+    hiddenButton("btnLife", "onBtnMxLife", at(120, -380, 200, 90)),
+    hiddenButton("btnContinueGame", "onBtnContinueGame", at(0, -280, 200, 90)),
+    hiddenButton("btnDungeonWin", "onBtnDungeonOver", at(0, -380, 200, 90)),
+    hiddenButton("btnBoYi_PK_Win", "onBtnBoYiPKOver", at(0, -380, 200, 90)),
+    N("money", { x: 200, y: 580, w: 160, h: 50, c: { Sprite: {} } }),
+    N("hunYin", { x: 200, y: 580, w: 160, h: 50, c: { Sprite: {} } }),
+    N("gameAwait", { y: 200, w: 600, h: 60, active: false, c: { Label: { string: "", fontSize: 28, lineHeight: 34 } } }),
+    N("watch", { x: -250, y: 500, w: 120, h: 40 }, label("num", "0")),
+    N("acceleratingTips", { x: 250, y: 500, w: 120, h: 40, active: false, c: { Sprite: {} } }),
+    N("lastUpdate", { x: 0, y: 440, w: 200, h: 40, active: false, c: { Sprite: {} } }),
+  );
+}
+
+/** Every child of the battle canvas but the popup layer, bottom first. */
+export function gameCanvasChildren(): NodeSpec[] {
+  return [
+    N("bg", { w: W, h: H, c: { Sprite: {}, SpriteFreamChange: { sprite: BG_FRAMES, index: 1 } } }),
+    gameLayer(),
+    // Over the board and the hand only, so the buttons of the layers around it still take their taps.
+    N("touch", { y: -120, w: W, h: 1040 }),
+    uiLayer(),
+  ];
+}

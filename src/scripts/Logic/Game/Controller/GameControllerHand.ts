@@ -1,0 +1,185 @@
+import { TOUCH_CANCEL, TOUCH_END, TOUCH_MOVE, TOUCH_START, type EventTouch, type Vec2Like } from "../../../../engine/index.js";
+import { GAME_CONST_DATA, GUIDE_KEY, SOCKET_TYPE, SOUND_KEY, SPRITE_FREAM_URL } from "../../../Data/ConstAll/index.js";
+import { PREFAB_URL } from "../../../Data/ConstAll/PrefabConst.js";
+import { mm } from "../../../Data/DataMgr.js";
+import { sameValue } from "../../../Data/Player/convert.js";
+import { toast } from "../../Public/Toast.js";
+import { openPopup } from "./battlePopups.js";
+import type { GameController } from "./GameController.js";
+import type { GameViewPort } from "./GameControllerPorts.js";
+import { HAND_SLOTS, type HeldCard, heldCard, isSpellCard, mayMerge, mayTarget, overloadOpen } from "./handFacts.js";
+
+/** Seconds of the action timer a card that ends the turn gives. */
+const SPIN_CARD_SECONDS = 10;
+const SKILL_KIND = "s";
+
+interface CardSelectView {
+  setView(choices: string[], level: unknown, onPick: (choice: number) => void): void;
+}
+
+function playActive(fields: Record<string, unknown>): void {
+  mm.WebSocket.send({ type: SOCKET_TYPE.PLAY_ACTIVE, ...fields, round: mm.player.gameWrap.round });
+}
+
+/** Fills the detail panel; false when the slot has no item to describe. */
+function fillDetail(view: GameViewPort, held: HeldCard): boolean {
+  const panel = view.GamePropDetailView;
+  if (held.crystal) {
+    panel?.setView(SPRITE_FREAM_URL.WILD, GAME_CONST_DATA.wild, "", 0);
+    return true;
+  }
+  const item = held.item;
+  if (!item) return false;
+  if (held.hand.getWeaponIsSkillByCard(held.slot)) panel?.setView(item.getSkillUrl(), SKILL_KIND, item.getSkillSid(), item.getSkillLv());
+  else panel?.setView(item.getSpriteUrl(), held.kind ?? "", item.id0, item.lv);
+  return true;
+}
+
+/** Touch handling of the hand: holding a card to read it, merging two cards, playing a card. */
+export const handOps = {
+  _initCardTouch(this: GameController): void {
+    const view = this._GameView;
+    if (!view) return;
+    for (let i = 0; i < HAND_SLOTS; i++) {
+      const slot = view.getCardNodeByIndex(i);
+      if (!slot) continue;
+      slot.on(TOUCH_START, (e: EventTouch) => this._onCardTouchStart(i, e.getLocation()), this);
+      slot.on(TOUCH_MOVE, (e: EventTouch) => this._onCardTouchMove(i, e.getLocation()), this);
+      slot.on(TOUCH_END, () => this._onCardTouchEnd(i), this);
+      slot.on(TOUCH_CANCEL, (e: EventTouch) => this._onCardTouchCancel(i, e.getLocation()), this);
+    }
+  },
+
+  _onCardTouchStart(this: GameController, index: number, _at: Vec2Like): void {
+    const view = this._GameView;
+    const held = heldCard(view, index);
+    if (!view || !held || held.overloaded) return;
+    view.setOnTouchEndHomingAll();
+    held.widget.onTouchStart();
+    const slotNode = view.getCardNodeByIndex(index);
+    if (slotNode?.parent) slotNode.setSiblingIndex(slotNode.parent.children.length - 1);
+    if (!fillDetail(view, held)) return;
+    view.GamePropDetailView?.setActive(true);
+    view.onGuideCard(true, index);
+  },
+
+  _onCardTouchMove(this: GameController, index: number, at: Vec2Like): void {
+    const view = this._GameView;
+    const held = heldCard(view, index);
+    if (!view || !held || held.overloaded) return;
+    const other = view.getCardAllAABBCrash(at, index);
+    if (mayMerge(held, other)) {
+      this._carryCard(held, at);
+      view.setCardFreamByPos(other);
+      return;
+    }
+    if (held.needsTarget && !view.getCardAssignAABBCrash(at)) {
+      this._aimCard(held, at);
+      return;
+    }
+    this._carryCard(held, at);
+    const playsHere = !(view.getCardStartAABBCrash(at) || held.crystal || !held.ready);
+    if (playsHere) view.setCardFreamByPos(index);
+    view.setCardActivateByPos(index, playsHere);
+  },
+
+  /** The card follows the finger with every frame off, the panel shown and no aiming line. */
+  _carryCard(this: GameController, held: HeldCard, at: Vec2Like): void {
+    const view = this._GameView!;
+    held.widget.onTouchMove(at);
+    held.widget.setAssignFream(false);
+    view.closeCardAllFream();
+    view.assignView?.setActive(false);
+    view.GamePropDetailView?.setActive(true);
+  },
+
+  /** A card that needs a target stays home and is aimed at the unit under the finger. */
+  _aimCard(this: GameController, held: HeldCard, at: Vec2Like): void {
+    const view = this._GameView!;
+    const figure = view.getHeroByWorldPos(at);
+    const grey = !(figure && mayTarget(held, figure.getHeroId()));
+    view.closeHeroAssignComponents();
+    figure?.setHeroAssign(true, grey);
+    held.widget.onTouchEndHoming();
+    held.widget.onTouchStart();
+    held.widget.setAssignFream(true, grey);
+    view.assignView?.setView(held.widget.getAssignFream(), at, grey);
+    view.assignView?.setActive(true);
+    view.GamePropDetailView?.setActive(false);
+  },
+
+  /** Released on its own slot: the card was only read. */
+  _onCardTouchEnd(this: GameController, index: number): void {
+    const view = this._GameView;
+    const held = heldCard(view, index);
+    if (!view || !held) return;
+    held.widget.onTouchEndHoming();
+    view.GamePropDetailView?.setActive(false);
+    view.assignView?.setActive(false);
+    held.widget.setAssignFream(false);
+    view.onGuideCard(false, index);
+  },
+
+  _onCardTouchCancel(this: GameController, index: number, at: Vec2Like): void {
+    const view = this._GameView;
+    const held = heldCard(view, index);
+    if (!view || !held || held.overloaded) return;
+    this._dropCard(held, at);
+    view.GamePropDetailView?.setActive(false);
+    view.assignView?.setActive(false);
+    held.widget.setAssignFream(false);
+    view.closeHeroAssignComponents();
+    view.onGuideCard(false, index);
+  },
+
+  _dropCard(this: GameController, held: HeldCard, at: Vec2Like): void {
+    const view = this._GameView!;
+    const other = view.getCardAllAABBCrash(at, held.index);
+    if (mayMerge(held, other)) {
+      mm.WebSocket.send({ type: SOCKET_TYPE.PLAY_MERGE, id_from: held.index, id_to: other });
+      return;
+    }
+    if (held.hasChoices && held.ready) {
+      this._openCardChoice(held);
+    } else if (held.needsTarget && held.ready && !view.getCardAssignAABBCrash(at)) {
+      this._ClickedIp = at;
+      const figure = view.getHeroByWorldPos(at);
+      if (figure && mayTarget(held, figure.getHeroId())) playActive({ id: held.index, target: figure.getHeroId() });
+    } else if (view.getCardStartAABBCrash(at) || held.crystal || !held.ready) {
+      this._refuseCard(held);
+    } else {
+      this._playCard(held, at);
+      return;
+    }
+    held.widget.onTouchEndHoming();
+  },
+
+  _openCardChoice(this: GameController, held: HeldCard): void {
+    const choices = held.hand.getCardSelect(held.index);
+    const level = held.item ? held.item.lv : "0";
+    openPopup<CardSelectView>(PREFAB_URL.CARD_SELECT, "CardSelectView", (v) =>
+      v.setView(choices, level, (choice) => {
+        // The round may have started while the popup was open.
+        if (mm.player.gameWrap.isSpin) this._GameView?.getCardByIndex(held.index)?.onTouchEndHoming();
+        else playActive({ id: held.index, select: choice });
+      }),
+    );
+  },
+
+  _refuseCard(this: GameController, held: HeldCard): void {
+    if (!isSpellCard(held) || held.ready) return;
+    toast(overloadOpen() ? "该法术不能过载" : "能量条未满");
+    if (this._GameView?.gameGuide) mm.gameAudioMgr.playSFX(SOUND_KEY.GUIDE5);
+  },
+
+  _playCard(this: GameController, held: HeldCard, at: Vec2Like): void {
+    const view = this._GameView!;
+    if (sameValue(held.item?.is_spin, "1")) view.coerceStart2(SPIN_CARD_SECONDS);
+    this._ClickedIp = at;
+    view.setCardOpacityByIndex(held.index, 0);
+    playActive({ id: held.index });
+    if (mm.player.lordWrap.guide === GUIDE_KEY.CARD && isSpellCard(held)) mm.gameAudioMgr.playSFX(SOUND_KEY.GUDIO_B1);
+  },
+} satisfies Record<string, (this: GameController, ...args: any[]) => unknown>;
+
+export type HandOps = typeof handOps;

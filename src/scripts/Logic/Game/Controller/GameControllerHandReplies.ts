@@ -1,0 +1,142 @@
+import { v2, type Vec2Like } from "../../../../engine/index.js";
+import { GAME_SKILL_ID, GAME_TIME_ACTION, SOCKET_TYPE, SOUND_KEY } from "../../../Data/ConstAll/index.js";
+import { mm } from "../../../Data/DataMgr.js";
+import { idKey, isBlank } from "../../../Data/Player/GameWrap/battleValues.js";
+import { SLOT_KIND } from "../../../Data/Player/GameWrap/handSlots.js";
+import type { HeroWrap } from "../../../Data/Player/GameWrap/HeroWrap.js";
+import { sameValue, toNumber } from "../../../Data/Player/convert.js";
+import type { SocketMessage } from "../../../Tool/IncomingQueue.js";
+import { devLog } from "../../../Tool/DevLog.js";
+import { convertWorldPosByNode, playBezierTo } from "../../../FunctionAll/EngineFunction.js";
+import type { GameController } from "./GameController.js";
+import { isValidSlot } from "./handFacts.js";
+
+const MERGE_FLIGHT_SEC = 0.2;
+const MERGE_FLIGHT_RISE = 200;
+const MERGE_HINTS: Readonly<Record<string, string>> = { "1": "装备池\n已空", "2": "类型\n不匹配" };
+const WEAPON_FLIGHTS_KEY = "skill" + GAME_SKILL_ID.MAGIC_ACTIVE;
+const ORIGIN = { x: 0, y: 0 };
+
+/** The shown player's hand when the reply is about that player; replies about others change nothing. */
+function replyHand(msg: SocketMessage): HeroWrap | null {
+  const game = mm.player.gameWrap;
+  if (!sameValue(msg.uid, game.getUid())) return null;
+  return game.getHeroesById(game.getUid());
+}
+
+/** A slot index from the reply, or null (logged) when it names no slot. */
+function replySlot(msg: SocketMessage, field: string): number | null {
+  const index = isBlank(msg[field]) ? NaN : toNumber(msg[field]);
+  if (isValidSlot(index)) return index;
+  devLog.error(msg.type + " 手牌位置无效 " + field + " = " + String(msg[field]));
+  return null;
+}
+
+/** A slot entry as written into the hand; a missing or empty one reads as none. */
+function entryOf(value: unknown): string | null {
+  const text = idKey(value);
+  return text === "" ? null : text;
+}
+
+/** The server's answers to merges and plays, applied to the shown player's hand. */
+export const handReplyOps = {
+  _event(this: GameController): void {
+    const ws = mm.WebSocket;
+    ws.addEvent(SOCKET_TYPE.PLAY_MERGE_FAIL, (msg) => this._onPlayMergeFail(msg), this);
+    ws.addEvent(SOCKET_TYPE.PLAY_MERGE, (msg) => this._onPlayMerge(msg), this);
+    ws.addEvent(SOCKET_TYPE.PLAY_ACTIVE, (msg) => this._onPlayActive(msg), this);
+    ws.addEvent(SOCKET_TYPE.ENDLESS_BUY_REMATCH, () => this._onBuyRematch(), this);
+    ws.addEvent(SOCKET_TYPE.ENDLESS_MATCH_STOP, () => this._onMatchStop(), this);
+  },
+
+  _onPlayMergeFail(this: GameController, msg: SocketMessage): void {
+    const view = this._GameView;
+    if (!view || !replyHand(msg)) return;
+    const to = replySlot(msg, "id_to");
+    const error = idKey(msg.error);
+    if (to !== null && Object.hasOwn(MERGE_HINTS, error)) view.getCardByIndex(to)?.setHintView(MERGE_HINTS[error]!);
+    // Also brings the dropped card home.
+    view.initCardAllView();
+  },
+
+  _onPlayMerge(this: GameController, msg: SocketMessage): void {
+    const view = this._GameView;
+    const hand = replyHand(msg);
+    const from = replySlot(msg, "id_from");
+    const to = replySlot(msg, "id_to");
+    if (!view || !hand || from === null || to === null) return;
+    view.afterPlayingCards(msg);
+    const apply = (): void => this._applyMerge(msg, hand, from, to);
+    const source = view.getCardByIndex(from);
+    const target = view.getCardByIndex(to);
+    // A spectator sees the watched player's card fly onto the other.
+    if (mm.player.gameWrap.getIsWatch() && source && target) {
+      playBezierTo(source.node, MERGE_FLIGHT_SEC, source.getWorldPos(), target.getWorldPos(), 0, MERGE_FLIGHT_RISE, apply);
+    } else apply();
+  },
+
+  _applyMerge(this: GameController, msg: SocketMessage, hand: HeroWrap, from: number, to: number): void {
+    const view = this._GameView;
+    if (!view) return;
+    if (msg[WEAPON_FLIGHTS_KEY] !== undefined && msg[WEAPON_FLIGHTS_KEY] !== null) {
+      const flights = toNumber(msg[WEAPON_FLIGHTS_KEY]);
+      const at = convertWorldPosByNode(view.getCardNodeByIndex(from)) ?? ORIGIN;
+      view.useWeapon(from, at, flights);
+      view.GameWeaponAddView?.add(flights);
+    }
+    const targetEntry = entryOf(msg.item_new2);
+    if (targetEntry !== null) {
+      hand.setCardByPos(to, targetEntry);
+      view.clearCardImgByPos(to);
+      view.createCardByPos(to);
+    } else {
+      hand.setCompoundCardByIndex(from, to);
+      view.initCardByIndex(to);
+    }
+    view.setCardFreamByPos(to, GAME_TIME_ACTION.CARD_FREAM);
+    const sourceEntry = entryOf(msg.item_new);
+    if (sourceEntry !== null) {
+      hand.setCardByPos(from, sourceEntry);
+      view.createCardByPos(from);
+    } else {
+      hand.clearCardByPos(from);
+      view.initCardByIndex(from);
+    }
+    mm.gameAudioMgr.playSFX(SOUND_KEY.AUDIO3);
+    view.gameGuide?.onBtnAdvance();
+  },
+
+  _onPlayActive(this: GameController, msg: SocketMessage): void {
+    const view = this._GameView;
+    const hand = replyHand(msg);
+    const index = replySlot(msg, "id");
+    if (!view || !hand || index === null) return;
+    if (msg.extra_add) hand.addItems(msg.extra_add);
+    const slot = hand.getCardByIndex(index);
+    const kind = hand.getCardTypeByCard(slot);
+    const uses = hand.getCardNum(slot);
+    const cardAt = view.getCardByIndex(index)?.getWorldPos() ?? ORIGIN;
+    const origin: Vec2Like = this._ClickedIp ?? v2(cardAt.x, cardAt.y);
+    const noSkillWeapon = kind === SLOT_KIND.WEAPON && !hand.getWeaponIsSkillByCard(slot);
+    if (toNumber(msg.is_overload) === 1) hand.setCardBasicsByPos(index, hand.countOverloadBasics(index));
+    else hand.clearCardByPos(index);
+    if (noSkillWeapon) {
+      view.useWeapon(index, origin, uses);
+      view.GameWeaponAddView?.add(uses > 0 ? uses : 1);
+    }
+    const newEntry = entryOf(msg.item_new);
+    if (newEntry !== null && !isBlank(msg.item_new_amount)) {
+      hand.setCardAndNum(index, newEntry + "," + idKey(msg.item_new_amount));
+      view.clearCardImgByPos(index);
+      view.createCardByPos(index);
+    } else view.initCardByIndex(index);
+    if (msg.play) {
+      hand.setPlayAdd(msg.play);
+      view.CardUseView?.add(msg.play, origin);
+    }
+    view.gameGuide?.onBtnAdvance();
+    view.afterPlayingCards(msg);
+  },
+} satisfies Record<string, (this: GameController, ...args: any[]) => unknown>;
+
+export type HandReplyOps = typeof handReplyOps;

@@ -1,0 +1,241 @@
+import { sys, type Vec2Like } from "../../../../engine/index.js";
+import { ASSET_ID, GAME_GUID_LV, GAME_MX_ITEMS_TYPE, GAME_MX_MIN_STATE as ST, GAME_TYPE, SOCKET_TYPE, SPRITE_FREAM_URL } from "../../../Data/ConstAll/index.js";
+import { PREFAB_URL } from "../../../Data/ConstAll/PrefabConst.js";
+import { mm } from "../../../Data/DataMgr.js";
+import { jsonObject } from "../../../Data/Player/GameWrap/battleValues.js";
+import { sameValue, toNumber } from "../../../Data/Player/convert.js";
+import { maidianevent, maidianjson } from "../../../FunctionAll/NativeCalls.js";
+import type { SocketMessage } from "../../../Tool/IncomingQueue.js";
+import { toast } from "../../Public/Toast.js";
+import { confirm, openPopup, pictureConfirm } from "./battlePopups.js";
+import type { GameController } from "./GameController.js";
+
+/** Seconds the action buttons take to slide away before the route is asked for. */
+const ROUTE_DELAY_SEC = 0.7;
+const TUTORIAL_RUN = "0";
+const HARD_RUN = "3";
+const TUTORIAL_CARD_STAGE = "2";
+const ANALYTICS_LEVELS = 20;
+const REVIVE_BASE = 200;
+const REVIVE_STEP = 200;
+const DEFAULT_TEAM_NAME = "新队伍";
+const MEDAL_PICTURE = SPRITE_FREAM_URL.ITEMS_URL + ASSET_ID.GONG_XUN;
+const GOLD_PICTURE = SPRITE_FREAM_URL.ITEMS_URL + ASSET_ID.GOLD;
+const SHOP = "shop";
+/** Columns above this are the far half of the board. */
+const NEAR_HALF_LAST_COLUMN = 2;
+
+const game = () => mm.player.gameWrap;
+const send = (type: string, fields: Record<string, unknown> = {}) => mm.WebSocket.send({ type, ...fields });
+const sendRoute = (route: string) => send(SOCKET_TYPE.ENDLESS_ROUTE_CHOOSE, { route });
+
+interface LordPopup {
+  setView(lord: unknown): void;
+}
+interface HandHint {
+  setView(at: Vec2Like | null): void;
+}
+interface TeamRecycling {
+  setView(medals: number, ticket: number, tier: string, plusThree: boolean, deadline: string, onOk: (selection: number) => void): void;
+}
+interface TeamNaming {
+  setView(onOk: (name: string) => void): void;
+}
+
+/** The advance button's cases by sub-state, first match wins. */
+const ADVANCE_STEPS: readonly { when: (state: unknown) => boolean; run: (c: GameController) => void }[] = [
+  { when: (s) => game().mode === GAME_TYPE.ADVENTURE && s === SHOP, run: (c) => c._advanceShop() },
+  { when: () => game().mode === GAME_TYPE.SURPRISE, run: () => send(farMerchant() ? SOCKET_TYPE.SURPRISE_NPC_NEXT : SOCKET_TYPE.ADVENTURE_NEXT) },
+  { when: () => game().getIsFinally(), run: (c) => c._readLord() },
+  { when: (s) => s === ST.PAIRING.k, run: () => {} },
+  { when: (s) => s === ST.ENHANCE.k, run: (c) => c._advanceToRoutes() },
+  { when: (s) => s === ST.WIN.k || s === ST.LOSE.k, run: (c) => c._advanceAfterFight(ST.NPC.k, true) },
+  { when: (s) => s === ST.ROB_WIN.k || s === ST.ROB_LOSE.k, run: (c) => c._advanceAfterFight(ST.ENHANCE.k, false) },
+  { when: (s) => s === ST.NPC.k, run: (c) => c._advanceFromMerchant() },
+];
+
+function farMerchant(): boolean {
+  for (const item of game().items.values()) {
+    if (item.flag === GAME_MX_ITEMS_TYPE.NPC && item.y > NEAR_HALF_LAST_COLUMN) return true;
+  }
+  return false;
+}
+
+function medalsSpent(): number {
+  const spent = game().cost_total;
+  return typeof spent === "number" && Number.isFinite(spent) ? spent : 0;
+}
+
+function livesBought(): number {
+  const revive = Math.floor(toNumber(jsonObject(game().bonus, "run bonus").revive));
+  return Number.isFinite(revive) && revive > 0 ? revive : 0;
+}
+
+/** The buttons of the training run and its kin: advance, merchants, lives, rematch, end and finish. */
+export const runOps = {
+  onBtnAdvance(this: GameController): void {
+    const g = game();
+    if (g.getIsWatch()) return;
+    const state = g.modeAll[0];
+    const guide = this._GameView?.gameGuide;
+    if (g.mode === GAME_TYPE.MX && state === ST.WIN.k) {
+      if (guide && !guide.onBtnAdvance()) return;
+    } else if (
+      g.mode === GAME_TYPE.MX && sameValue(g.difficulty, TUTORIAL_RUN) && sameValue(g.process, TUTORIAL_CARD_STAGE) &&
+      state === ST.ENHANCE.k && g.getItemByFlag(GAME_MX_ITEMS_TYPE.CARD)
+    ) {
+      guide?.setNoticeView("请先学习技能", null);
+      return;
+    }
+    if (g.mode === GAME_TYPE.MX && sys.isAndroid && mm.player.hreoHut.getAdventureDatasMaxLevel() < ANALYTICS_LEVELS) {
+      maidianjson("mx_advance", JSON.stringify({ state, process: g.process }));
+    }
+    ADVANCE_STEPS.find((step) => step.when(state))?.run(this);
+  },
+
+  _advanceShop(this: GameController): void {
+    const g = game();
+    const guide = this._GameView?.gameBreakThroughGuide;
+    if (toNumber(g.aid1) === GAME_GUID_LV.LEARN_SEA && sameValue(g.process, "0") && g.getIsItemsData().length > 0) {
+      guide?.setNoticeView("请先学习技能", null);
+      return;
+    }
+    if (guide && !guide.onBtnAdvance()) return;
+    send(SOCKET_TYPE.ADVENTURE_NEXT);
+  },
+
+  _readLord(this: GameController): void {
+    mm.WebSocket.send({ type: SOCKET_TYPE.ENDLESS_LORD_READ }, SOCKET_TYPE.ENDLESS_LORD_READ, (msg) => this._onLordRead(msg));
+  },
+
+  _onLordRead(this: GameController, msg: SocketMessage): void {
+    const g = game();
+    const tactic = sameValue(g.isTactic, "1");
+    const lord = msg.lord;
+    if (lord && tactic) openPopup<LordPopup>(PREFAB_URL.GAME_APPOINT_PASSIVITY, "GameAppointPassivityView", (v) => v.setView(lord));
+    else if (lord) openPopup<LordPopup>(PREFAB_URL.GAME_APPOINT_COMBAT, "GameAppointCombatView", (v) => v.setView(lord));
+    else if (sameValue(g.difficulty, TUTORIAL_RUN)) send(SOCKET_TYPE.ENDLESS_GAMEOVER);
+    else if (tactic) send(SOCKET_TYPE.ENDLESS_GAMEOVER, { is_lord: 1 });
+    else mm.prefabMgr.get(PREFAB_URL.GAME_APPOINT_WAR);
+  },
+
+  _advanceToRoutes(this: GameController): void {
+    const guide = this._GameView?.gameGuide;
+    if (guide && !guide.onBtnAdvance()) return;
+    mm.prefabMgr.get(PREFAB_URL.GAME_PATH_SELECT);
+  },
+
+  _advanceFromMerchant(this: GameController): void {
+    const guide = this._GameView?.gameGuide;
+    if (guide && !guide.onBtnAdvance()) return;
+    this._routeAfterSlide(ST.ENHANCE.k);
+  },
+
+  /** After a fight: rewards left lying are pointed at or asked about before the route is chosen. */
+  _advanceAfterFight(this: GameController, route: string, guideStops: boolean): void {
+    const g = game();
+    const view = this._GameView;
+    const left = g.getIsItemsData()[0];
+    if (left && mm.player.lordWrap.guide !== "") {
+      view?.gameGuide?.setPlayView(true, view.getItemById(left.id)?.getWorldPos() ?? null);
+      if (guideStops) return;
+    }
+    if (g.getIsItems()) confirm("奖励未领取，是否前进？", () => sendRoute(route), () => this._pointAtReward());
+    else this._routeAfterSlide(route);
+  },
+
+  _routeAfterSlide(this: GameController, route: string): void {
+    this._GameView?.onGameStartHideUi(false);
+    this.scheduleOnce(() => sendRoute(route), ROUTE_DELAY_SEC);
+  },
+
+  /** The pointing hand over the unclaimed item, else the hearth; without either it closes at once. */
+  _pointAtReward(this: GameController): void {
+    openPopup<HandHint>(PREFAB_URL.HAND_HINT, "HandHintView", (hint) => {
+      const view = this._GameView;
+      const g = game();
+      if (!view?.isValid) return hint.setView(null);
+      const itemId = g.getUnclaimedItemsId();
+      const unitId = g.getUnclaimedCharactersId();
+      let at: Vec2Like | null = null;
+      if (itemId !== null) at = view.getItemById(itemId)?.getWorldPos() ?? null;
+      else if (unitId !== null) at = view.getHeroComponentById(unitId)?.getWolrdPos() ?? null;
+      hint.setView(at);
+    });
+  },
+
+  onBtnChallenge(this: GameController): void {
+    if (game().getIsWatch() || game().getNpcNum() < 1) return;
+    confirm("是否挑战商人？", () => sendRoute(ST.ROB.k));
+  },
+
+  onBtnRefreshNpc(this: GameController): void {
+    if (game().getIsWatch()) return;
+    pictureConfirm({
+      picture: MEDAL_PICTURE,
+      content: "是否花费1勋章，刷新商人？",
+      onOk: () => send(SOCKET_TYPE.ENDLESS_BUY_NPC),
+      medals: true,
+      merchants: true,
+    });
+  },
+
+  onBtnMxOver(this: GameController): void {
+    const g = game();
+    if (g.getIsWatch()) return;
+    if (!sameValue(g.difficulty, HARD_RUN)) return send(SOCKET_TYPE.ENDLESS_GAMEOVER);
+    const spent = medalsSpent();
+    if (spent <= 0) return confirm("是否结束冒险？", () => send(SOCKET_TYPE.ENDLESS_GAMEOVER));
+    openPopup<TeamRecycling>(
+      PREFAB_URL.HINTPOP_TEAMRECYCLING,
+      "HintPop_TeamRecycling",
+      (v) =>
+        v.setView(spent, 0, "", false, "", (selection) => {
+          const end = { type: SOCKET_TYPE.ENDLESS_GAMEOVER, is_medal: selection, gid: game().id };
+          // The popup has closed itself; the reply needs nothing more here.
+          mm.WebSocket.send(end, SOCKET_TYPE.ENDLESS_GAMEOVER, () => {});
+        }),
+      this.node,
+    );
+  },
+
+  onBtnMxLife(this: GameController): void {
+    if (game().getIsWatch()) return;
+    const cost = REVIVE_BASE + REVIVE_STEP * livesBought();
+    pictureConfirm({ picture: GOLD_PICTURE, content: "是否花费" + cost + "金币续命?", onOk: () => send(SOCKET_TYPE.ENDLESS_BUY_LIFE) });
+  },
+
+  onBtnContinueGame(this: GameController): void {
+    if (game().getIsWatch()) return;
+    pictureConfirm({
+      picture: MEDAL_PICTURE,
+      content: "是否花费2勋章，再次挑战？",
+      onOk: () => send(SOCKET_TYPE.ENDLESS_BUY_REMATCH),
+      medals: true,
+    });
+  },
+
+  onBtnMxWin(this: GameController): void {
+    const g = game();
+    if (g.getIsWatch()) return;
+    if (g.getIsItems()) return toast("奖励未领取");
+    openPopup<TeamNaming>(PREFAB_URL.ADVENTURETEAMREGISTER, "AdventureTeamRegister", (v) =>
+      v.setView((name) => send(SOCKET_TYPE.ENDLESS_GAMEOVER, { name: name === "" ? DEFAULT_TEAM_NAME : name })),
+    );
+    if (sys.isAndroid) maidianevent("set_teamname");
+  },
+
+  _onBuyRematch(this: GameController): void {
+    game().rematch = true;
+  },
+
+  /** A bought rematch enters the fight again once the run's matching has stopped. */
+  _onMatchStop(this: GameController): void {
+    const g = game();
+    if (g.mode !== GAME_TYPE.MX || !g.rematch) return;
+    g.rematch = false;
+    send(SOCKET_TYPE.GAME_ENTER, { gid: mm.player.teamWrap.getMyGid() });
+  },
+} satisfies Record<string, (this: GameController, ...args: any[]) => unknown>;
+
+export type RunOps = typeof runOps;

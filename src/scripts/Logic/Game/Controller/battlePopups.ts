@@ -1,0 +1,62 @@
+import type { Component, Node } from "../../../../engine/index.js";
+import { PREFAB_URL } from "../../../Data/ConstAll/PrefabConst.js";
+import { mm } from "../../../Data/DataMgr.js";
+import { devLog } from "../../../Tool/DevLog.js";
+
+export type PopAction = (() => void) | undefined;
+
+/**
+ * Opens a popup by path and hands its component (looked up by name) to `fill`. The popup may
+ * belong to another screen family, so only the operations its documentation names are called.
+ */
+export function openPopup<T extends object>(
+  path: string,
+  component: string,
+  fill?: (view: T) => void,
+  parent?: Node | null,
+  unique = false,
+): void {
+  mm.prefabMgr.get(
+    path,
+    (node) => {
+      if (!fill) return;
+      const view = node.getComponent<Component>(component) as unknown as T | null;
+      if (view) fill(view);
+      else devLog.error("popup without its component " + component + " " + path);
+    },
+    parent,
+    unique,
+  );
+}
+
+interface ConfirmView {
+  setView(content: string, onOk?: PopAction, onCancel?: PopAction): void;
+}
+
+/** The shared two-button confirm; without a cancel action the cancel button only closes. */
+export function confirm(content: string, onOk?: PopAction, onCancel?: PopAction): void {
+  openPopup<ConfirmView>(PREFAB_URL.HINT_POP_04, "HintPopView_04", (v) => v.setView(content, onOk, onCancel));
+}
+
+interface PictureConfirmView {
+  setView(picture: string, content: string, onOk?: PopAction, onCancel?: PopAction): void;
+  setMedalView(): void;
+  setCanAppearNpc(): void;
+}
+
+export interface PictureConfirm {
+  picture: string;
+  content: string;
+  onOk: () => void;
+  medals?: boolean;
+  merchants?: boolean;
+}
+
+/** The confirm with a currency picture, optionally with the medal count and the merchants still to come. */
+export function pictureConfirm(ask: PictureConfirm): void {
+  openPopup<PictureConfirmView>(PREFAB_URL.HINT_POP_05, "HintPopView_05", (v) => {
+    v.setView(ask.picture, ask.content, ask.onOk);
+    if (ask.medals) v.setMedalView();
+    if (ask.merchants) v.setCanAppearNpc();
+  });
+}

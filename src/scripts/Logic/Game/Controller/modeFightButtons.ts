@@ -1,0 +1,172 @@
+import { wallClock, type Node } from "../../../../engine/index.js";
+import { GAME_TYPE, SOCKET_TYPE } from "../../../Data/ConstAll/index.js";
+import { PREFAB_URL } from "../../../Data/ConstAll/PrefabConst.js";
+import { mm } from "../../../Data/DataMgr.js";
+import { isBlank } from "../../../Data/Player/GameWrap/battleValues.js";
+import { recordOf, toNumber } from "../../../Data/Player/convert.js";
+import { msTurnM } from "../../../FunctionAll/MathFunction.js";
+import { toast } from "../../Public/Toast.js";
+import { confirm, openPopup } from "./battlePopups.js";
+import type { GameController } from "./GameController.js";
+
+/** The exhibition tiers by the least troop score asked; the first threshold reached names the tier. */
+const PK2_TIERS: readonly (readonly [number, string])[] = [
+  [1600, "冒险家段位"],
+  [800, "钻石及以上段位"],
+  [400, "黄金及以上段位"],
+  [200, "白银及以上段位"],
+  [100, "青铜及以上段位"],
+];
+const SECOND_TEAM = 2;
+const FIRST_TEAM = 1;
+
+const game = () => mm.player.gameWrap;
+const send = (type: string, fields: Record<string, unknown> = {}) => mm.WebSocket.send({ type, ...fields });
+
+export function pk2Tier(need: number): string {
+  return PK2_TIERS.find(([from]) => need >= from)?.[1] ?? "";
+}
+
+/** A monthly card runs while its end, read as a whole number, lies after the device's current second. */
+export function hasMonthlyCard(): boolean {
+  const end = mm.player.lordWrap.vip_date;
+  if (isBlank(end)) return false;
+  const at = Math.floor(toNumber(end));
+  return Number.isFinite(at) && at > msTurnM(wallClock.now());
+}
+
+/** Puts the node directly beneath the other one in drawing order (same parent). */
+function placeBeneath(node: Node, above: Node): void {
+  if (node.parent !== above.parent) return;
+  const aboveAt = above.getSiblingIndex();
+  node.setSiblingIndex(node.getSiblingIndex() < aboveAt ? aboveAt - 1 : aboveAt);
+}
+
+interface WarSignUp {
+  teamid: number;
+  setView(): void;
+}
+interface TroopPicker {
+  setView(callback?: (troopId: string) => void, displayType?: string): void;
+}
+interface TowerPicker {
+  setView(callback: (towerId: string) => void, title: string, difficulty: unknown, gameType: string): void;
+}
+interface ReplaceConfirm {
+  setView(onOk?: () => void, onCancel?: () => void): void;
+}
+
+/** The mode buttons that sign up, skip, duel, give up or choose what fights. */
+export const fightButtonOps = {
+  onBtnCastleChallenge(this: GameController): void {
+    const g = game();
+    if (g.mode !== GAME_TYPE.CASTLE_WHEEL) return void mm.prefabMgr.get(PREFAB_URL.CASTLECHALLENGEPOP);
+    const team = toNumber(g.teamid);
+    if (team === SECOND_TEAM && this._GameView?._btnCastleChallenge2?.active) return toast("你已报名2队，无法报名1队");
+    this._openWarSignUp(team || FIRST_TEAM);
+  },
+
+  onBtnCastleChallenge2(this: GameController): void {
+    const g = game();
+    if (g.mode !== GAME_TYPE.CASTLE_WHEEL) return void mm.prefabMgr.get(PREFAB_URL.CASTLECHALLENGEPOP);
+    if (toNumber(g.teamid) === FIRST_TEAM) return toast("你已报名1队，无法报名2队");
+    this._openWarSignUp(SECOND_TEAM);
+  },
+
+  _openWarSignUp(this: GameController, team: number): void {
+    openPopup<WarSignUp>(PREFAB_URL.NWECOUNTRYWARFAREPOP, "NweCountryWarfarePopView", (v) => {
+      v.teamid = team;
+      v.setView();
+    });
+  },
+
+  onBtnSkipCastle(this: GameController): void {
+    if (!hasMonthlyCard()) {
+      confirm("月卡用户才能跳过，是否开通月卡！", () => mm.prefabMgr.get(PREFAB_URL.MONTHLYCARD));
+      return;
+    }
+    const model = this._GameMolde;
+    if (model && !model._isSkipRound) model._isSkipRound = true;
+  },
+
+  onBtnPK2Challenge(this: GameController): void {
+    openPopup<TroopPicker>(PREFAB_URL.DUNGEONSELECTHERO, "DungeonSelectHeroView", (v) => v.setView((troopId) => this._signUpPk2(troopId)));
+  },
+
+  /** The troop's score decides locally whether it may sign up for the exhibition. */
+  _signUpPk2(this: GameController, troopId: string): void {
+    const sid = mm.player.lordWrap.RegionalService;
+    const ask = { type: SOCKET_TYPE.TROOPS_READ_DETAIL, tid: troopId, sid };
+    mm.WebSocket.send(ask, SOCKET_TYPE.TROOPS_READ_DETAIL, (reply) => {
+      const need = toNumber(game().arena_pk2_need);
+      const score = toNumber(recordOf(reply.data)?.score);
+      if (score >= need) send(SOCKET_TYPE.ARENA_PK2_CHALLENGE, { sid, troop_id: troopId });
+      else toast("只能选" + pk2Tier(need) + "的队伍");
+    });
+  },
+
+  onBtnPetCombat(this: GameController): void {
+    const view = this._GameView;
+    const top = view?.getCWDJTopNode() ?? null;
+    mm.prefabMgr.get(PREFAB_URL.PET_COMBAT, (panel) => {
+      if (top?.isValid) placeBeneath(panel, top);
+    }, top?.parent, true);
+    view?.closeBtnArea();
+  },
+
+  onBtnContinue(this: GameController): void {
+    send(SOCKET_TYPE.DUEL_NEXT);
+    this._GameView?.closeBtnArea();
+  },
+
+  onBtnDuel(this: GameController): void {
+    if (game().mode === GAME_TYPE.SURPRISE) send(SOCKET_TYPE.ADVENTURE_NEXT);
+    else send(SOCKET_TYPE.SPIN, { duel_ready: "1", round: game().round });
+  },
+
+  onBtnPetAdd(this: GameController): void {
+    if (game().getIsWatch()) return;
+    mm.prefabMgr.get(PREFAB_URL.GAME_PET_ADD);
+    this._GameView?.closeBtnArea();
+  },
+
+  onBtnApparel(this: GameController): void {
+    this._GameView?.ApparelView?.setView(null);
+    this._GameView?.closeBtnArea();
+  },
+
+  onBtnDungeonOver(this: GameController): void {
+    if (!game().getIsWatch()) send(SOCKET_TYPE.GAME_GIVE_UP, { gid: game().id });
+  },
+
+  onBtnBoYiPKOver(this: GameController): void {
+    if (!game().getIsWatch()) send(SOCKET_TYPE.GAME_GIVE_UP, { gid: game().id });
+  },
+
+  onBtnCastleFightChoice(this: GameController): void {
+    openPopup<TowerPicker>(PREFAB_URL.FRIENDPKSELECTTOWER, "FriendPKSelectTowerView", (v) =>
+      v.setView(
+        (towerId) => send(SOCKET_TYPE.CASTLE_FIGHT_CHOOSE, { gid: game().id, castle_id: towerId }),
+        "请选择防御塔",
+        game().difficulty,
+        GAME_TYPE.CASTLE_FIGHT,
+      ),
+    );
+  },
+
+  onBtnReplacePagoda(this: GameController): void {
+    openPopup<ReplaceConfirm>(PREFAB_URL.HINTPOP_REPLACEPAGODA, "HintPop_ReplacePagoda", (v) =>
+      v.setView(() => send(SOCKET_TYPE.CASTLE_FIGHT_CHANGE, { gid: game().id })),
+    );
+  },
+
+  /** One ranked-dungeon match request at a time, with the score target of the chosen tier. */
+  onBtnStartMatching(this: GameController): void {
+    const chooser = this._GameView?._NewDungeonRankMatchingOpponentView;
+    if (this.matching || !chooser) return;
+    send(SOCKET_TYPE.DUNGEON2_MATCH_PK, { score_target: chooser.getChoiceFraction() });
+    this.matching = true;
+  },
+} satisfies Record<string, (this: GameController, ...args: any[]) => unknown>;
+
+export type FightButtonOps = typeof fightButtonOps;

@@ -1,0 +1,71 @@
+import { SOCKET_TYPE } from "../../../Data/ConstAll/index.js";
+import { PREFAB_URL } from "../../../Data/ConstAll/PrefabConst.js";
+import { mm } from "../../../Data/DataMgr.js";
+import type { SocketMessage } from "../../../Tool/IncomingQueue.js";
+import { openPopup } from "./battlePopups.js";
+import type { GameController } from "./GameController.js";
+
+interface RankingView {
+  setView(reply: SocketMessage): void;
+}
+interface HeroChoice {
+  callback: ((heroId: unknown) => void) | null;
+}
+interface MatchingHint {
+  setUserHint(text: string): void;
+}
+
+/** Reads a ranking and opens its popup with the reply; nothing opens without a reply. */
+function rankingPopup(ask: Record<string, unknown>, path: string, component: string): void {
+  mm.WebSocket.send({ type: SOCKET_TYPE.RANK_READ, ...ask }, SOCKET_TYPE.RANK_READ, (reply) =>
+    openPopup<RankingView>(path, component, (v) => v.setView(reply)),
+  );
+}
+
+/** The mode buttons that open the arenas', wars' and help popups, and the buttons kept hidden. */
+export const popupButtonOps = {
+  onBtnInsurance(this: GameController): void {
+    mm.prefabMgr.get(PREFAB_URL.INSURANCE_POP);
+  },
+
+  onBtnBook(this: GameController): void {
+    mm.prefabMgr.get(PREFAB_URL.PLAYEXPLAIN);
+  },
+
+  onBtnSupport(this: GameController): void {
+    openPopup<{ setView(): void }>(PREFAB_URL.NWECOUNTRYWARFARESUPPORTPOP, "NweCountryWarfareSupportPopView", (v) => v.setView());
+  },
+
+  onBtnRanking(this: GameController): void {
+    rankingPopup({ pg: 0, rank_name: "invest", flag: "today" }, PREFAB_URL.INVESTMENTPROFITRANKING, "InvestmentProfitRankingView");
+  },
+
+  onBtnWheelRanking(this: GameController): void {
+    rankingPopup({ pg: 0, rank_name: "wheel" }, PREFAB_URL.WHEELRANKING, "WheelRankingView");
+  },
+
+  onBtnChoiceHero(this: GameController): void {
+    openPopup<HeroChoice>(PREFAB_URL.BOYICHOICEHERO, "BoYiChoiceHeroModel", (model) => {
+      model.callback = (heroId) => {
+        const choice = { type: SOCKET_TYPE.BOYI_SET_HERO_ID, gid: mm.player.teamWrap.getMyGid(), hero_id: heroId };
+        mm.WebSocket.send(choice, SOCKET_TYPE.BOYI_SET_HERO_ID, () => this._GameView?.boYiChoiceComplete());
+      };
+    });
+  },
+
+  onBtnPkApply(this: GameController): void {
+    mm.prefabMgr.get(PREFAB_URL.PK_APPLY_POP);
+  },
+
+  onBtnWheelPop(this: GameController): void {
+    mm.prefabMgr.get(PREFAB_URL.WHEELPOP);
+  },
+
+  onBtnDungeon(this: GameController): void {
+    if (mm.player.gameWrap.getIsWatch()) return;
+    openPopup<MatchingHint>(PREFAB_URL.DUNGEONPAIRING, "DungeonPairingView", (v) => v.setUserHint(""), this._GameView?.Pop);
+    mm.WebSocket.send({ type: SOCKET_TYPE.DUNGEON_MATCH });
+  },
+} satisfies Record<string, (this: GameController, ...args: any[]) => unknown>;
+
+export type PopupButtonOps = typeof popupButtonOps;

@@ -1,0 +1,84 @@
+import { Animation, type Node } from "../../../../../engine/index.js";
+import { getGamePlayMultiple, PREFAB_URL } from "../../../../Data/ConstAll/index.js";
+import { mm } from "../../../../Data/DataMgr.js";
+import { convertWorldPosByNode } from "../../../../FunctionAll/EngineNode.js";
+import { getSceneCanvas } from "../../../../FunctionAll/EngineScene.js";
+import { callOnce } from "../../../../FunctionAll/callOnce.js";
+import { playClip, type Done } from "../animationEnds.js";
+import { prefabKnown } from "../effectPools.js";
+import { textOf } from "../figureTexts.js";
+import type { BuffView } from "./BuffView.js";
+import { arm, fireAll, settle } from "./labelContinuations.js";
+import { dataOf, END_CALL, isZero, setPicture, showNumber, skillPicture } from "./labelFill.js";
+
+const noop: Done = () => {};
+
+/** Puts a copy on the skill-effect layer where the figure stands; false when one of them is gone. */
+function onLayerAtFigure(view: BuffView, copy: Node): boolean {
+  const layer = view._bindingFull;
+  const at = convertWorldPosByNode(view._bindingNode);
+  if (!copy.isValid || !layer?.isValid || !at) return false;
+  copy.setParent(layer);
+  copy.setPosition(layer.convertToNodeSpaceAR(at));
+  return true;
+}
+
+/** Operations of the floating-label view: labels made as copies of their own, one per play. */
+export const copyOps = {
+  /** A damage number of its own, so several float over one figure at once. */
+  playReduceHpAlone(this: BuffView, value: unknown, done?: Done | null): void {
+    const finish = callOnce(done ?? noop);
+    const pop = getSceneCanvas()?.getChildByName("Pop");
+    if (!this._isAlive() || !pop || !prefabKnown(PREFAB_URL.HP_REDUCE)) return finish();
+    mm.prefabMgr.get(
+      PREFAB_URL.HP_REDUCE,
+      (copy) => {
+        const node = copy.getChildByName("node");
+        const anim = node?.getComponent(Animation) ?? null;
+        if (!copy.parent?.isValid || !node || !anim || !onLayerAtFigure(this, copy)) {
+          copy.destroy();
+          return finish();
+        }
+        showNumber(node, "-" + textOf(value), isZero(value));
+        arm(anim, END_CALL, finish);
+        playClip(anim, {
+          speed: getGamePlayMultiple(),
+          endIfGone: true,
+          onEnd: () => {
+            if (!copy.isValid) return fireAll(anim);
+            settle(anim);
+            copy.destroy();
+          },
+        });
+      },
+      pop,
+    );
+  },
+
+  /** The removed skill's mark; the one label that hands back only when its clip has ended. */
+  playSkillBad(this: BuffView, data: unknown, done?: Done | null): void {
+    const finish = callOnce(done ?? noop);
+    const layer = this._bindingFull;
+    if (!this._isAlive() || !layer?.isValid || !prefabKnown(PREFAB_URL.SKILL_BAD)) return finish();
+    const d = dataOf(data);
+    mm.prefabMgr.get(
+      PREFAB_URL.SKILL_BAD,
+      (copy) => {
+        const at = convertWorldPosByNode(this._bindingNode);
+        if (at) copy.setPosition(layer.convertToNodeSpaceAR(at));
+        setPicture(copy.getChildByName("nodes"), "img", skillPicture(d.id));
+        playClip(copy.getComponent(Animation), {
+          speed: getGamePlayMultiple(),
+          endIfGone: true,
+          onEnd: () => {
+            if (copy.isValid) copy.destroy();
+            finish();
+          },
+        });
+      },
+      layer,
+    );
+  },
+} satisfies Record<string, (this: BuffView, ...args: any[]) => unknown>;
+
+export type CopyOps = typeof copyOps;

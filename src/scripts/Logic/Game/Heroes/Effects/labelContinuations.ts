@@ -1,0 +1,84 @@
+import { runtime, type Animation } from "../../../../../engine/index.js";
+import { callOnce } from "../../../../FunctionAll/callOnce.js";
+import type { Done } from "../animationEnds.js";
+
+/**
+ * The continuations a label has handed to its clip: registered by event name on the playing
+ * animation component ("endCall", "endCall_13"...), or run at the clip's end (event null).
+ */
+interface Pending {
+  anim: Animation | null;
+  event: string | null;
+  owner: object | null;
+  run: Done;
+}
+
+const byAnim = new WeakMap<Animation, Set<Pending>>();
+const byOwner = new WeakMap<object, Set<Pending>>();
+
+function setOf<K extends object>(map: WeakMap<K, Set<Pending>>, key: K): Set<Pending> {
+  let set = map.get(key);
+  if (!set) map.set(key, (set = new Set()));
+  return set;
+}
+
+function forget(p: Pending): void {
+  if (p.anim) {
+    byAnim.get(p.anim)?.delete(p);
+    if (p.event) p.anim.setEventHandler(p.event, null);
+  }
+  if (p.owner) byOwner.get(p.owner)?.delete(p);
+}
+
+function fire(p: Pending): void {
+  forget(p);
+  p.run();
+}
+
+/**
+ * Registers `done` on the clip under an event name (null: at the clip's end); `owner`, when given,
+ * runs it if the owner goes before the clip gets there.
+ */
+export function arm(anim: Animation, event: string | null, done: Done, owner: object | null = null): void {
+  const p: Pending = { anim, event, owner, run: callOnce(done) };
+  setOf(byAnim, anim).add(p);
+  if (owner) setOf(byOwner, owner).add(p);
+  if (event) anim.setEventHandler(event, () => fire(p));
+}
+
+/** A continuation held for the owner outside any clip; the returned function runs it (once). */
+export function hold(owner: object, done: Done): Done {
+  const p: Pending = { anim: null, event: null, owner, run: callOnce(done) };
+  setOf(byOwner, owner).add(p);
+  return () => fire(p);
+}
+
+/**
+ * A clip played again: the continuations of its earlier play run at the next processing point
+ * instead of never (not inside the call, which the next event they start may re-enter).
+ */
+export function supersede(anim: Animation): void {
+  const left = [...(byAnim.get(anim) ?? [])];
+  for (const p of left) forget(p);
+  if (left.length) runtime.defer(() => left.forEach((p) => p.run()));
+}
+
+/** The clip has ended: continuations at its end run; those waiting on an event it lacked never do. */
+export function settle(anim: Animation): void {
+  for (const p of [...(byAnim.get(anim) ?? [])]) {
+    if (p.event) forget(p);
+    else fire(p);
+  }
+}
+
+/** Everything still waiting on this clip runs now (its node is gone). */
+export function fireAll(anim: Animation): void {
+  for (const p of [...(byAnim.get(anim) ?? [])]) fire(p);
+}
+
+/** The owner is gone: whatever it still held runs at the next processing point. */
+export function flushOwner(owner: object): void {
+  const left = [...(byOwner.get(owner) ?? [])];
+  for (const p of left) forget(p);
+  if (left.length) runtime.defer(() => left.forEach((p) => p.run()));
+}

@@ -1,0 +1,116 @@
+import { componentClass, runtime, tween, type Component, type Node } from "../../../../engine/index.js";
+import { GAME_HERO_STATUS, GAME_SKILL_ID, GAME_TIME_ACTION as T, GAME_TYPE } from "../../../Data/ConstAll/index.js";
+import { mm } from "../../../Data/DataMgr.js";
+import { ownValue, sameValue } from "../../../Data/Player/convert.js";
+import { getSceneCanvas } from "../../../FunctionAll/EngineScene.js";
+import { callOnce } from "../../../FunctionAll/callOnce.js";
+import { bySpeed, type Done } from "./animationEnds.js";
+import { ask, invoke } from "./figureCalls.js";
+import type { HeroesView } from "./HeroesView.js";
+
+const noop: Done = () => {};
+const PIG_HEAD_KEY = "is_skill_" + GAME_SKILL_ID.PIG_HEAD;
+/** The pig head of a new unit shows one second after it arrives, whatever the replay speed. */
+const PIG_HEAD_DELAY = 1;
+const ONCE = 0;
+
+/** Everything of the figure that fades when the unit dies. */
+function fadingParts(fig: HeroesView): Array<Node | null | undefined> {
+  const parts = [
+    fig._heroStatus,
+    fig.getHero(),
+    fig._bg,
+    fig._HpProView?.node,
+    fig._notTake,
+    fig._heroSkillShow,
+    fig._heroSkillNumShow,
+    fig._npcRage,
+    fig._mayHatch,
+    fig._mature,
+    fig._completed,
+    fig.node?.getChildByName("underground"),
+  ];
+  // The arena keeps its team backgrounds.
+  if (mm.player.gameWrap.mode !== GAME_TYPE.ARENA) parts.push(fig._arenaTeamBg);
+  return parts;
+}
+
+function fadeForDeath(fig: HeroesView, seconds: number): void {
+  for (const node of fadingParts(fig)) if (node?.isValid) tween(node).to(seconds, { opacity: 0 }).start();
+  if (!invoke(fig, "setBtnDetailsView", false) && fig._btnDetails?.isValid) fig._btnDetails.active = false;
+}
+
+/** Moves the figure into the holder of dying figures where it stood, or out of the scene without one. */
+function leaveBoard(fig: HeroesView): void {
+  const holder = ask<Node>(mm.player.gameWrap.getGameView(), "getHeroAwaitRelease");
+  const at = fig.getWolrdPos();
+  if (holder?.isValid && at) {
+    fig.node.setParent(holder);
+    fig.node.setPosition(holder.convertToNodeSpaceAR(at));
+  } else {
+    fig.node.removeFromParent(false);
+  }
+  if (fig._equalOrder?.isValid) fig._equalOrder.active = false;
+}
+
+/** Adds an effect component by its registered name once; a build without it goes on without it. */
+function addEffectComponent(fig: HeroesView, name: string): Component | null {
+  const cls = componentClass(name);
+  if (!cls || !fig.node?.isValid) return null;
+  const view = fig.node.addComponent(cls);
+  invoke(view, "setBindingFull", fig.getSkillEffect());
+  invoke(view, "setHeroComponent", fig);
+  return view;
+}
+
+/** Operations of the unit figure: death, the pig head and the effect components and layers. */
+export const deathOps = {
+  /** The fade alone: no hp test, no move, no completion; the figure stays in its cell. */
+  heroPretoDie(this: HeroesView): void {
+    fadeForDeath(this, bySpeed(T.A_GAME_CREATE_HERO));
+  },
+
+  /**
+   * Fades a unit whose hp is 0 or less and takes it off the board at once; `done` when the fade
+   * ends. For a unit still alive nothing happens and `done` never comes.
+   */
+  heroDie(this: HeroesView, done?: Done | null): void {
+    const unit = mm.player.gameWrap.getCharactersById(this._heroId);
+    if (!unit || !(unit.hp <= 0) || !this.node?.isValid) return;
+    const seconds = bySpeed(T.A_GAME_CREATE_HERO);
+    fadeForDeath(this, seconds);
+    leaveBoard(this);
+    // Timed apart from the figure: a figure taken out of the scene or deleted mid-fade still completes.
+    const finish = callOnce(done ?? noop);
+    runtime.scheduler.schedule({}, () => finish(), 0, ONCE, seconds);
+  },
+
+  playPigHead(this: HeroesView, record: unknown): void {
+    if (!sameValue(ownValue(record, PIG_HEAD_KEY), 1)) return;
+    this.scheduleOnce(() => this.setEvent(GAME_HERO_STATUS.SKILL, { id: GAME_SKILL_ID.PIG_HEAD }), PIG_HEAD_DELAY);
+  },
+
+  createSkill(this: HeroesView, next?: Done | null): void {
+    if (!this._SkillView?.isValid) this._SkillView = addEffectComponent(this, "SkillView") ?? this._SkillView;
+    next?.();
+  },
+
+  createMagic(this: HeroesView, next?: Done | null): void {
+    if (!this._MagicView?.isValid) this._MagicView = addEffectComponent(this, "MagicView") ?? this._MagicView;
+    next?.();
+  },
+
+  getSkillView(this: HeroesView): Component | null {
+    return this._SkillView;
+  },
+
+  getSkillEffect(this: HeroesView): Node | null {
+    return getSceneCanvas()?.getChildByPath("game/skillEffect") ?? null;
+  },
+
+  getRestsEffect(this: HeroesView): Node | null {
+    return getSceneCanvas()?.getChildByPath("game/restsEffect") ?? null;
+  },
+} satisfies Record<string, (this: HeroesView, ...args: any[]) => unknown>;
+
+export type DeathOps = typeof deathOps;

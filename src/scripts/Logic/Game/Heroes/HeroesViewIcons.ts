@@ -1,0 +1,127 @@
+import { quadBezierTo, sequence, Sprite, delayTime, tween, type Node, type Vec2Like } from "../../../../engine/index.js";
+import {
+  GAME_MAGIC_ID,
+  GAME_SKILL_ID,
+  GAME_TIME_ACTION as T,
+  GAME_TYPE,
+  PREFAB_URL,
+  SPRITE_FREAM_URL,
+} from "../../../Data/ConstAll/index.js";
+import { mm } from "../../../Data/DataMgr.js";
+import { recordOf, sameValue } from "../../../Data/Player/convert.js";
+import { midpointPos } from "../../../FunctionAll/MathFunction.js";
+import { callOnce } from "../../../FunctionAll/callOnce.js";
+import { bySpeed, runThen, type Done } from "./animationEnds.js";
+import { prefabKnown } from "./effectPools.js";
+import { isGiven, textOf } from "./figureTexts.js";
+import type { HeroesView } from "./HeroesView.js";
+
+const noop: Done = () => {};
+/** A quadratic curve through a control point twice the arc height up peaks at the arc height. */
+const ARC_CONTROL = 2;
+const HALF_TURN = -180;
+const FULL_TURN = -360;
+const SURPRISE_ICON = SPRITE_FREAM_URL.PROPERTY + "lv";
+const SURPRISE_ICON_SCALE = 2;
+/** Icons that never fly: the biscuits and crystal cards and the bloom skill. */
+const GROUNDED_CARDS: readonly string[] = [GAME_MAGIC_ID.BISCUITS, GAME_MAGIC_ID.CRYSTAL];
+
+type Flight = (fig: HeroesView, node: Node, point: Vec2Like, done: Done) => void;
+
+function isPoint(p: unknown): p is Vec2Like {
+  const r = recordOf(p);
+  return !!r && Number.isFinite(r.x) && Number.isFinite(r.y);
+}
+
+/** The surprise raid outside its fights shows every flying icon as the level picture. */
+function inSurpriseShop(): boolean {
+  const game = mm.player.gameWrap;
+  return game.mode === GAME_TYPE.SURPRISE && game.modeAll[0] !== "fight";
+}
+
+interface IconPlan {
+  picture: string;
+  flight: Flight;
+  scale: number;
+}
+
+function planOf(d: Record<string, unknown>, isCard: boolean): IconPlan {
+  const surprise = inSurpriseShop();
+  const id = textOf(isCard ? d.card_id : d.skill_id);
+  const picture = surprise ? SURPRISE_ICON : (isCard ? SPRITE_FREAM_URL.CARD_URL : SPRITE_FREAM_URL.SKILL_URL) + id;
+  if (isCard) return { picture, scale: 1, flight: d.whether ? straightTakeLonger : straight };
+  if (surprise) return { picture, scale: SURPRISE_ICON_SCALE, flight: straightTakeLonger };
+  return { picture, scale: 1, flight: jumpTo };
+}
+
+const jumpTo: Flight = (fig, node, point, done) => fig.playJumpTo(node, point, done);
+const straight: Flight = (fig, node, point, done) => fig.playStraight(node, point, done);
+const straightTakeLonger: Flight = (fig, node, point, done) => fig.playStraightTakeLonger(node, point, done);
+
+/** Operations of the unit figure: card and skill icons flying to a figure. */
+export const iconOps = {
+  createSkillAndCradNodeJump(this: HeroesView, data: unknown, done?: Done | null): void {
+    const arrived = callOnce(done ?? noop);
+    const d = recordOf(data) ?? {};
+    const isCard = isGiven(d.card_id);
+    if (!isPoint(d.pos) || (!isCard && !isGiven(d.skill_id))) return arrived();
+    if (isCard ? GROUNDED_CARDS.some((id) => sameValue(d.card_id, id)) : sameValue(d.skill_id, GAME_SKILL_ID.BLOOM)) {
+      return arrived();
+    }
+    const layer = this.getRestsEffect();
+    if (!layer || !prefabKnown(PREFAB_URL.skillAndCardIcon)) return arrived();
+    const start = d.pos;
+    const plan = planOf(d, isCard);
+    mm.prefabMgr.get(
+      PREFAB_URL.skillAndCardIcon,
+      (icon) => {
+        const end = isPoint(d.endWorldPos) ? d.endWorldPos : this.getWolrdPos();
+        if (!this.isValid || !this.node?.isValid || !layer.isValid || !end) {
+          icon.destroy();
+          return arrived();
+        }
+        mm.spriteFrameMgr.set(plan.picture, icon.getComponent(Sprite) ?? icon.getComponentInChildren(Sprite));
+        icon.setPosition(layer.convertToNodeSpaceAR(start));
+        icon.setScale(plan.scale);
+        plan.flight(this, icon, layer.convertToNodeSpaceAR(end), () => {
+          if (icon.isValid) icon.destroy();
+          arrived();
+        });
+      },
+      layer,
+    );
+  },
+
+  /** One jump along an arc of 50 px, 0.3 s ÷ speed, then a fixed 0.05 s pause. */
+  playJumpTo(this: HeroesView, node: Node, point: Vec2Like, done?: Done | null): void {
+    const end = done ?? noop;
+    if (!node?.isValid) return end();
+    const mid = midpointPos(node.position, point);
+    const control = { x: mid.x, y: mid.y + ARC_CONTROL * T.MAGE_Y };
+    runThen(node, sequence(quadBezierTo(bySpeed(T.SKILL_JUMP_TIME), control, point), delayTime(T.A_MAGE_TIME)), end);
+  },
+
+  /** Straight flight turning half round, 0.3 s ÷ speed, then a fixed 0.05 s pause. */
+  playStraight(this: HeroesView, node: Node, point: Vec2Like, done?: Done | null): void {
+    const end = done ?? noop;
+    if (!node?.isValid) return end();
+    const flight = tween(node)
+      .to(bySpeed(T.CARD_MOVE_TIME), { x: point.x, y: point.y, angle: HALF_TURN })
+      .delay(T.A_HERO_ATTACK_DELAY)
+      .union_();
+    runThen(node, flight, end);
+  },
+
+  /** Straight flight turning a full round, 0.5 s ÷ speed, then a fixed 0.2 s pause. */
+  playStraightTakeLonger(this: HeroesView, node: Node, point: Vec2Like, done?: Done | null): void {
+    const end = done ?? noop;
+    if (!node?.isValid) return end();
+    const flight = tween(node)
+      .to(bySpeed(T.CARD_FREAM), { x: point.x, y: point.y, angle: FULL_TURN })
+      .delay(T.CARD_CLEAR)
+      .union_();
+    runThen(node, flight, end);
+  },
+} satisfies Record<string, (this: HeroesView, ...args: any[]) => unknown>;
+
+export type IconOps = typeof iconOps;

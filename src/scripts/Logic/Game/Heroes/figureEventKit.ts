@@ -1,0 +1,92 @@
+import type { Component } from "../../../../engine/index.js";
+import { GAME_SKILL_ID } from "../../../Data/ConstAll/index.js";
+import { mm } from "../../../Data/DataMgr.js";
+import { sameValue } from "../../../Data/Player/convert.js";
+import { type Done, invoke, invokeOr } from "./figureCalls.js";
+import type { HeroesView } from "./HeroesView.js";
+
+/** One status event as a case of the dispatch sees it. */
+export interface FigureEvent {
+  /** The data as sent: usually a record, for a few codes a bare value (a count, a boom kind). */
+  data: unknown;
+  /** The data as a record; empty when it is none. */
+  d: Record<string, unknown>;
+  /** Runs at most once. */
+  done: Done;
+}
+
+export type FigureEventCase = (fig: HeroesView, ev: FigureEvent) => void;
+
+/** Makes sure an overlay or component exists (by its creator on the figure), then hands it on. */
+function ensure<T>(fig: HeroesView, creator: string, current: () => T | null, next: (it: T | null) => void): void {
+  if (!invoke(fig, creator, () => next(current()))) next(current());
+}
+
+export function withBuff(fig: HeroesView, next: (buff: Component | null) => void): void {
+  ensure(fig, "createBuff", () => fig._BuffView, next);
+}
+
+/** A floating label whose end completes the event. */
+export function label(fig: HeroesView, done: Done, member: string, ...args: unknown[]): void {
+  withBuff(fig, (buff) => invokeOr(done, buff, member, ...args));
+}
+
+/** A floating label started without completion. */
+export function labelAlone(fig: HeroesView, member: string, ...args: unknown[]): void {
+  withBuff(fig, (buff) => invoke(buff, member, ...args));
+}
+
+export function withSkillView(fig: HeroesView, next: (view: Component | null) => void): void {
+  ensure(fig, "createSkill", () => fig._SkillView, next);
+}
+
+export function withMagicView(fig: HeroesView, next: (view: Component | null) => void): void {
+  ensure(fig, "createMagic", () => fig._MagicView, next);
+}
+
+/** A member of the skill effect component whose end completes the event. */
+export function skillMember(fig: HeroesView, done: Done, member: string, ...args: unknown[]): void {
+  withSkillView(fig, (view) => invokeOr(done, view, member, ...args));
+}
+
+export function skillMemberAlone(fig: HeroesView, member: string, ...args: unknown[]): void {
+  withSkillView(fig, (view) => invoke(view, member, ...args));
+}
+
+export function magicMember(fig: HeroesView, done: Done, member: string, ...args: unknown[]): void {
+  withMagicView(fig, (view) => invokeOr(done, view, member, ...args));
+}
+
+/** Fill and numbers of the HP bar, building the bar first when the figure has none. */
+export function hpRedraw(fig: HeroesView): void {
+  ensure(fig, "createHp", () => fig._HpProView, (bar) => bar?.initHpProView());
+}
+
+/** Fill and numbers, only when the bar is already there. */
+export function hpRedrawIfBar(fig: HeroesView): void {
+  fig._HpProView?.initHpProView();
+}
+
+/** The bar's frame (side or poison), building the bar first when the figure has none. */
+export function hpFrameRedraw(fig: HeroesView): void {
+  ensure(fig, "createHp", () => fig._HpProView, (bar) => bar?.initHpImgView());
+}
+
+/** The card or skill icon flies from the data's `pos` to the figure; `next` runs on arrival (or at once). */
+export function iconFlight(fig: HeroesView, ev: FigureEvent, next: Done): void {
+  invokeOr(next, fig, "createSkillAndCradNodeJump", ev.d, next);
+}
+
+/** The death when the unit's hp has reached 0; it takes no continuation here. */
+export function deathCheck(fig: HeroesView): void {
+  invoke(fig, "heroDie");
+}
+
+export function sfx(name: string): void {
+  mm.gameAudioMgr.playSFX(name);
+}
+
+/** The dwarf (skill 49) resisted the change; the id comes as a number or its text. */
+export function isDwarfResist(ev: FigureEvent): boolean {
+  return sameValue(ev.d.isResist, GAME_SKILL_ID.DWARF);
+}

@@ -1,0 +1,156 @@
+import { GAME_CONST_DATA, GAME_HERO_STATUS as S, GAME_SKILL_ID, GAME_TIME_ACTION, PREFAB_URL, SOUND_KEY } from "../../../Data/ConstAll/index.js";
+import { sameValue } from "../../../Data/Player/convert.js";
+import { ask, type Done, invoke, invokeOr } from "./figureCalls.js";
+import {
+  deathCheck,
+  type FigureEvent,
+  type FigureEventCase,
+  hpFrameRedraw,
+  hpRedraw,
+  iconFlight,
+  label,
+  magicMember,
+  sfx,
+  skillMemberAlone,
+  withBuff,
+  withSkillView,
+} from "./figureEventKit.js";
+import type { HeroesView } from "./HeroesView.js";
+
+const ENERGY_CRYSTAL_FLY = PREFAB_URL.RANGE + "energyCrystal_fly";
+
+/** A hit: HP redraw, the damage label (which completes), the recoil and the death check. */
+function hit(member: string, labelArg: (ev: FigureEvent) => unknown): FigureEventCase {
+  return (fig, ev) => {
+    hpRedraw(fig);
+    label(fig, ev.done, member, labelArg(ev), ev.done);
+    invoke(fig, "playHeroBruise");
+    deathCheck(fig);
+  };
+}
+
+const byData = (ev: FigureEvent): unknown => ev.d;
+const byValue = (ev: FigureEvent): unknown => ev.d.value;
+
+/** Family 3: hits. */
+export const hitCases: Record<string, FigureEventCase> = {
+  [S.HP_REDUCE]: (fig, ev) => {
+    const play = () => hit("playReduceHp", byData)(fig, ev);
+    if (sameValue(ev.d.skill_id, GAME_SKILL_ID.FIGHT_SIDE_BY_SIDE)) iconFlight(fig, ev, play);
+    else play();
+  },
+  [S.HP_REDUCE_ALONE]: hit("playReduceHpAlone", byValue),
+  [S.HP_REDUCE_MAGIC]: hit("playReduceMagicHp", byData),
+  [S.HP_REDUCE_MAGIC2]: hit("playReduceMagicHp", byData),
+  [S.HP_REDUCE_POISON]: (fig, ev) => {
+    sfx(SOUND_KEY.AUDIO35_1);
+    hit("playReducePoisonHp", byValue)(fig, ev);
+  },
+  [S.BLOCK]: (fig, ev) => {
+    label(fig, ev.done, "playHeroBlockLabel", ev.d, ev.done);
+    invoke(fig, "playHeroBlock");
+    hpRedraw(fig);
+    invoke(fig, "playHeroMoveBlock");
+    deathCheck(fig);
+    sfx(SOUND_KEY.AUDIO26);
+  },
+  [S.OBSIDIAN_BLOCK]: (fig, ev) => {
+    invoke(fig, "playObsidianBlock");
+    if (Number(ev.d.skill202) === 1) {
+      label(fig, ev.done, "playReduceHp", ev.d, ev.done);
+    } else {
+      label(fig, ev.done, "playHeroBlockLabel", ev.d, ev.done);
+      hpRedraw(fig);
+    }
+    deathCheck(fig);
+    sfx(SOUND_KEY.AUDIO26);
+  },
+  [S.SKILL_152_CAST]: (fig, ev) => {
+    label(fig, ev.done, "playHeroBlockLabel", ev.d, ev.done);
+    skillMemberAlone(fig, "playSkillCast152");
+    hpRedraw(fig);
+    deathCheck(fig);
+    sfx(SOUND_KEY.AUDIO26);
+  },
+  [S.DODGE]: (fig, ev) => {
+    invoke(fig, "playHeroDodge");
+    label(fig, ev.done, "playDodgeLabel", ev.d, ev.done);
+    sfx(SOUND_KEY.MOVE);
+  },
+};
+
+/** Family 4: heals and poison. */
+export const healCases: Record<string, FigureEventCase> = {
+  [S.HP_ADD]: (fig, ev) =>
+    iconFlight(fig, ev, () =>
+      withBuff(fig, () => {
+        hpRedraw(fig);
+        label(fig, ev.done, "playAddHp", ev.d, ev.done);
+        invoke(fig, "playAddEfx", PREFAB_URL.HP_ADD_EFX);
+      }),
+    ),
+  [S.REST]: (fig, ev) => {
+    hpRedraw(fig);
+    label(fig, ev.done, "playRestAddHp", ev.d.value, ev.done);
+    invoke(fig, "playAddEfx", PREFAB_URL.HP_ADD_EFX);
+  },
+  [S.POISON_ADD]: (fig, ev) => {
+    hpFrameRedraw(fig);
+    skillMemberAlone(fig, "playPoison");
+    label(fig, ev.done, "playPoisonLabel", ev.d, ev.done);
+  },
+  [S.POISON_REDUCE]: (fig, ev) => {
+    hpFrameRedraw(fig);
+    ev.done();
+  },
+  [S.MAGIC_POISON_REDUCE]: (fig, ev) => {
+    label(fig, ev.done, "playPoisonLabel", ev.d, ev.done);
+    const redraw = () => hpFrameRedraw(fig);
+    magicMember(fig, redraw, "playPoisonReduce", redraw);
+  },
+};
+
+/** A shot: the shooter's recoil and sound, and its projectile to `pos`; `done` on arrival. */
+function shoot(fig: HeroesView, ev: FigureEvent, projectile: string, done: Done, flight = "playHeroRange"): void {
+  invoke(fig, "playHeroRangeAttack");
+  invoke(fig, "_playAttackMusic");
+  const time = ask<number>(fig, "_getAttackTime", ev.d);
+  invokeOr(done, fig, flight, fig.getWolrdPos(), ev.d.pos, projectile, time, () => done());
+}
+
+/** Family 5: attacks and projectiles. */
+export const attackCases: Record<string, FigureEventCase> = {
+  [S.ATTACK_ACTION]: (fig, ev) =>
+    withSkillView(fig, (view) => {
+      // A unit hidden underground comes out before it attacks.
+      const attack = () => {
+        if (ev.d.type === GAME_CONST_DATA.MELEE) invokeOr(ev.done, fig, "playHeroAttack", ev.d.pos, ev.done);
+        else if (ev.d.type === GAME_CONST_DATA.RANGE) shoot(fig, ev, fig._rangePoolKey, ev.done);
+        else ev.done();
+      };
+      invokeOr(attack, view, "playUnderground", false, attack);
+    }),
+  [S.ATTACK_ACTION_WINDMILL]: (fig, ev) => shoot(fig, ev, fig._rangePoolKey, ev.done, "playAttackWindmill"),
+  [S.FLY_ENERGY_CRYSTAL]: (fig, ev) => shoot(fig, ev, ENERGY_CRYSTAL_FLY, ev.done),
+  [S.CARD_58]: (fig, ev) => {
+    invoke(fig, "playHeroRangeAttack");
+    const arrive = () => {
+      sfx(SOUND_KEY.AUDIO35_1);
+      ev.done();
+    };
+    const time = ask<number>(fig, "getRangeTime", ev.d.fromPos, ev.d.pos, GAME_TIME_ACTION.SOUL_COLLISION_FIST);
+    invokeOr(arrive, fig, "playHeroRange", ev.d.fromPos, ev.d.pos, PREFAB_URL.SOUL_COLLISION_FOLLOW_UP, time, () => arrive());
+  },
+  ...Object.fromEntries(
+    [S.SKILL_188A, S.SKILL_188B, S.SKILL_188C].map((code): [string, FigureEventCase] => [
+      code,
+      (fig, ev) => invokeOr(ev.done, fig, "playAttackSkill_188", PREFAB_URL.RANGE + code, ev.done),
+    ]),
+  ),
+  [S.WINDMILL]: (fig) => invoke(fig, "playWindmill"),
+  [S.WALL]: (fig) => invoke(fig, "playWall"),
+  [S.PLANT]: (fig) => invoke(fig, "playPlant"),
+  [S.BOOM]: (fig, ev) => invoke(fig, "playAttackBruise", ev.d.byPos, ev.d.url),
+  // The data is the impact kind itself.
+  [S.WAVE1]: (fig, ev) => invoke(fig, "playWave", ev.data),
+};

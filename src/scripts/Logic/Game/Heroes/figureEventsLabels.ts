@@ -1,0 +1,122 @@
+import { GAME_HERO_STATUS as S, GAME_PROPERTY as P, PREFAB_URL } from "../../../Data/ConstAll/index.js";
+import { mm } from "../../../Data/DataMgr.js";
+import { invoke } from "./figureCalls.js";
+import {
+  type FigureEventCase,
+  hpRedraw,
+  hpRedrawIfBar,
+  iconFlight,
+  isDwarfResist,
+  label,
+  labelAlone,
+  skillMemberAlone,
+  withBuff,
+} from "./figureEventKit.js";
+
+/** Labels that take the event's data record and complete the event. */
+const DATA_LABELS: Readonly<Record<string, string>> = {
+  [S.SKILL_ICON]: "playSkillIcon",
+  [S.SKILL_BAD]: "playSkillBad",
+  [S.POISON_RESIST]: "playPoisonResist",
+  [S.EXTRA_ADD]: "playCardAdd",
+  [S.MAGIC_ICON]: "playMagicIcon",
+  [S.WONDER]: "playWonder",
+  [S.LABEL_HINT]: "playLabelHint",
+  [S.SKILL_UPDATE]: "playLevelAndLabel",
+  [S.ICON_AND_LABEL]: "playIconAndLabel",
+  [S.COMBO_ADD]: "playComboAdd",
+};
+
+const dataLabelCases = Object.fromEntries(
+  Object.entries(DATA_LABELS).map(([code, member]): [string, FigureEventCase] => [
+    code,
+    (fig, ev) => label(fig, ev.done, member, ev.d, ev.done),
+  ]),
+);
+
+/** Family 1: floating labels. */
+export const labelCases: Record<string, FigureEventCase> = {
+  ...dataLabelCases,
+  [S.GAME_SPIN]: (fig) => labelAlone(fig, "playByReady"),
+  // The combo count is the data itself.
+  [S.SUCCESSION_ATTACK]: (fig, ev) => label(fig, ev.done, "playLianJi", ev.data, ev.done),
+  [S.SKILL_MONDER_ICON]: (fig, ev) => label(fig, ev.done, "playSkillMonderIcon", ev.d.id, ev.done),
+  [S.SKILL_AND_LABEL]: (fig, ev) => {
+    // The magic shield shows its icon instead, and that never completes.
+    if (Number(ev.d.skill202) === 1) invoke(fig, "playIcon202");
+    else label(fig, ev.done, "playSkillAndLabel", ev.d.id, ev.d.str, ev.done);
+  },
+  [S.MAGIC_AND_LABEL]: (fig, ev) => label(fig, ev.done, "playMagicAndLabel", ev.d.id, ev.d.str, ev.done),
+  [S.LV_ADD2]: (fig, ev) => label(fig, ev.done, "playPropertyShow", P.LV, ev.d, ev.done),
+  [S.LV_ADD]: (fig, ev) =>
+    withBuff(fig, () => {
+      hpRedrawIfBar(fig);
+      label(fig, ev.done, "playPropertyShow", P.LV, ev.d, ev.done);
+      invoke(fig, "setUpgradeEfxView");
+    }),
+  [S.ARENA_SKILL_EVO]: (fig, ev) => {
+    const { field, add, skill_id } = ev.d;
+    if (field) {
+      label(fig, ev.done, "playPropertyShow", field, { value: add, skill_id, showIcon: true }, ev.done);
+    } else {
+      const name = mm.gameConfig.getSkillById(String(skill_id ?? ""))?.skill;
+      label(fig, ev.done, "playSkillAndLabel", skill_id, name, ev.done);
+    }
+    withBuff(fig, () => hpRedrawIfBar(fig));
+  },
+};
+
+interface StatRow {
+  stat: string;
+  /** The card or skill icon flies in first. */
+  flight?: boolean;
+  /** The gain's sparkle on the figure. */
+  effect?: string;
+  /** The HP bar is redrawn before anything else. */
+  hpFirst?: boolean;
+  /** The label shows no card or skill picture. */
+  bareLabel?: boolean;
+  loss?: boolean;
+}
+
+const STAT_ROWS: Readonly<Record<string, StatRow>> = {
+  [S.AP_ADD]: { stat: P.AP, flight: true, effect: PREFAB_URL.AP_ADD_EFX },
+  [S.DP_ADD]: { stat: P.DP, flight: true, effect: PREFAB_URL.DP_ADD_EFX },
+  [S.SPEED_ADD]: { stat: P.SPEED, flight: true, effect: PREFAB_URL.SP_ADD_EFX },
+  [S.MAGIC_ADD]: { stat: P.MAGIC, flight: true, effect: PREFAB_URL.MP_ADD_EFX },
+  [S.POISONRESIST_ADD]: { stat: P.POISON_RESIST, flight: true },
+  [S.HP_MAX_ADD]: { stat: P.HP_MAX, effect: PREFAB_URL.HP_ADD_EFX, hpFirst: true },
+  [S.HP_MAX_ADD_MOVE]: { stat: P.HP_MAX, flight: true, effect: PREFAB_URL.HP_ADD_EFX, hpFirst: true },
+  [S.HP_MAX_REDUCE]: { stat: P.HP_MAX, flight: true, effect: PREFAB_URL.HP_ADD_EFX, hpFirst: true, bareLabel: true },
+  [S.AP_REDUCE]: { stat: P.AP, loss: true },
+  [S.DP_REDUCE]: { stat: P.DP, loss: true },
+  [S.SPEED_REDUCE]: { stat: P.SPEED, loss: true },
+  [S.MAGIC_REDUCE]: { stat: P.MAGIC, loss: true },
+  [S.POISONRESIST_REDUCE]: { stat: P.POISON_RESIST, loss: true },
+};
+
+function statCase(row: StatRow): FigureEventCase {
+  return (fig, ev) => {
+    if (row.loss) {
+      withBuff(fig, () => {
+        label(fig, ev.done, "playPropertyShow", row.stat, ev.d, ev.done);
+        if (isDwarfResist(ev)) skillMemberAlone(fig, "playDwarf");
+      });
+      return;
+    }
+    if (row.hpFirst) hpRedraw(fig);
+    const shown = row.bareLabel ? { ...ev.d, card_id: null, skill_id: null } : ev.d;
+    const show = () =>
+      withBuff(fig, () => {
+        label(fig, ev.done, "playPropertyShow", row.stat, shown, ev.done);
+        if (row.effect) invoke(fig, "playAddEfx", row.effect);
+      });
+    if (row.flight) iconFlight(fig, ev, show);
+    else show();
+  };
+}
+
+/** Family 2: stat changes. */
+export const statCases: Record<string, FigureEventCase> = Object.fromEntries(
+  Object.entries(STAT_ROWS).map(([code, row]) => [code, statCase(row)]),
+);

@@ -1,0 +1,139 @@
+import { GAME_HERO_STATUS as S } from "../../../Data/ConstAll/GameHeroStatus.js";
+import { GAME_TYPE } from "../../../Data/ConstAll/GameType.js";
+import { PREFAB_URL } from "../../../Data/ConstAll/PrefabConst.js";
+import { mm } from "../../../Data/DataMgr.js";
+import { listOf, recordOf, sameValue, toNumber } from "../../../Data/Player/convert.js";
+import type { CharactersWrap } from "../../../Data/Player/GameWrap/CharactersWrap.js";
+import { isBlank } from "../../../Data/Player/GameWrap/battleValues.js";
+import type { SocketMessage } from "../../../Tool/IncomingQueue.js";
+import type { GameModel } from "./GameModel.js";
+import { callView, componentOf, figureOf, heroEvent, liveView } from "./GameModelViewPort.js";
+
+const game = () => mm.player.gameWrap;
+
+const SIGNING_UP = "报名中";
+const WAITING = "等待中";
+const FIGHTING = "战斗中";
+const EVOLVING = "进化中";
+/** Stats a "stats" object sets, in this order; the maximum HP fills the HP too. */
+const SET_STATS: readonly string[] = ["ap", "dp", "hpmax", "lv", "magic", "speed"];
+const LEVEL_FLAG = "lv";
+const EVO_STEP_SEC = 1;
+const LEVEL_LABEL_DELAY_SEC = 0.5;
+
+/** Sets a unit's stats from a "stats" object; stats it does not give are kept. */
+export function setStats(unit: CharactersWrap, stats: unknown): void {
+  const given = recordOf(stats);
+  if (!given) return;
+  for (const stat of SET_STATS) if (!isBlank(given[stat])) unit.setProperty(stat, given[stat], stat === "hpmax");
+}
+
+/** Mode messages of the wheel arena and the arena fights. */
+export const arenaOps = {
+  _onWheelReady(this: GameModel, msg: SocketMessage): void {
+    const battle = game();
+    battle.animation_date = toNumber(msg.animation_date);
+    battle.status = SIGNING_UP;
+    battle.modeAll[0] = msg.mode1;
+  },
+
+  _onWheelStart(this: GameModel): void {
+    game().status = FIGHTING;
+    callView(this, "refreshGame");
+  },
+
+  _onWheelGiveUp(this: GameModel, msg: SocketMessage): void {
+    const uid = mm.player.lordWrap.uid;
+    mm.player.teamWrap.clearGid(uid);
+    const spoils = game().getHeroesById(uid) ? (listOf(msg.spoils) ?? []) : [];
+    mm.prefabMgr.get(PREFAB_URL.GAMEDEFEATARENA, (node) => {
+      componentOf<{ setPropsView(list: unknown[]): void }>(node, "GameDefeatArenaView")?.setPropsView(spoils);
+    });
+  },
+
+  _onWheelChallenge(this: GameModel, msg: SocketMessage): void {
+    const battle = game();
+    if (battle.mode !== GAME_TYPE.WHEEL || (battle.status !== SIGNING_UP && battle.status !== WAITING)) return;
+    if (!isBlank(msg.animation_date)) battle.animation_date = toNumber(msg.animation_date);
+    for (const [id, entry] of Object.entries(recordOf(msg.mst) ?? {})) {
+      const unit = battle.getCharactersById(id);
+      const defender = recordOf(entry);
+      if (!unit || !defender) continue;
+      setStats(unit, defender.stats);
+      heroEvent(this, id, S.SKILL_UPDATE, { value: defender.skill_add });
+      this.scheduleOnce(() => heroEvent(this, id, S.LV_ADD, { value: defender.lv_add }), LEVEL_LABEL_DELAY_SEC);
+    }
+  },
+
+  _onWheelEvo(this: GameModel, msg: SocketMessage): void {
+    const battle = game();
+    battle.status = EVOLVING;
+    battle.life = toNumber(msg.life);
+    battle.life2 = 0;
+    callView(this, "initGameBasicMessage");
+    this._playEvolution(msg.evo);
+  },
+
+  _onArenaEvoStart(this: GameModel, msg: SocketMessage): void {
+    const battle = game();
+    battle.life = toNumber(msg.life);
+    battle.life2 = toNumber(msg.life2);
+    battle.round = "-1";
+    callView(this, "initGameBasicMessage");
+    callView(this, "setAreaLastUpdate");
+  },
+
+  _onArenaEvo(this: GameModel, msg: SocketMessage): void {
+    const battle = game();
+    battle.life = toNumber(msg.life);
+    battle.life2 = toNumber(msg.life2);
+    callView(this, "initGameBasicMessage");
+    this._playEvolution(msg.evo);
+  },
+
+  /** One evolution entry a second, the first a second after arrival; it stops with the list or the view. */
+  _playEvolution(this: GameModel, evo: unknown): void {
+    const queue = [...(listOf(evo) ?? [])];
+    if (queue.length === 0) return;
+    const tick = (): void => {
+      if (liveView(this) && queue.length > 0) this._evolutionStep(recordOf(queue.shift()));
+      if (!liveView(this) || queue.length === 0) this.unschedule(tick);
+    };
+    this.schedule(tick, EVO_STEP_SEC);
+  },
+
+  _evolutionStep(this: GameModel, entry: Record<string, unknown> | null): void {
+    const unit = entry ? game().getCharactersById(entry.cid) : null;
+    if (!entry || !unit) return;
+    if (entry.flag === LEVEL_FLAG) {
+      setStats(unit, entry.stats);
+      heroEvent(this, unit.id, S.LV_ADD, { value: entry.lv_add });
+      return;
+    }
+    const data = recordOf(entry.data);
+    if (!data) return;
+    unit.setSkillByData(data.skill_id, data);
+    if (typeof data.field === "string") unit.addProperty(data.field, data.add, data.field === "hpmax");
+    heroEvent(this, unit.id, S.ARENA_SKILL_EVO, data);
+    figureOf(this, unit.id)?.setHeroSkillShowView?.(true);
+    heroEvent(this, unit.id, S.UPGRADE_EFX, {});
+  },
+
+  _onArenaFightStart(this: GameModel): void {
+    const battle = game();
+    battle.round = "0";
+    if (battle.mode === GAME_TYPE.ARENA_PK) {
+      battle.setArenaPkWatchId();
+      callView(this, "refreshGame");
+    } else callView(this, "initGameBasicMessage");
+  },
+
+  _onArenaPk2Challenge(this: GameModel, msg: SocketMessage): void {
+    if (sameValue(recordOf(msg.challenge)?.uid, mm.player.lordWrap.uid)) callView(this, "hideArenaPK2Btn");
+  },
+
+  _onGameAudience(this: GameModel, msg: SocketMessage): void {
+    game().audience = toNumber(msg.value);
+    callView(this, "setWatchNumView");
+  },
+} satisfies Record<string, (this: GameModel, ...args: any[]) => unknown>;

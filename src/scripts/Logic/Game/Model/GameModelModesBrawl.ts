@@ -1,0 +1,134 @@
+import { GAME_HERO_STATUS as S } from "../../../Data/ConstAll/GameHeroStatus.js";
+import { SOCKET_TYPE } from "../../../Data/ConstAll/SocketType.js";
+import { mm } from "../../../Data/DataMgr.js";
+import { listOf, recordOf, toNumber } from "../../../Data/Player/convert.js";
+import { idKey, isBlank } from "../../../Data/Player/GameWrap/battleValues.js";
+import { convertWorldPosByNode } from "../../../FunctionAll/EngineNode.js";
+import type { SocketMessage } from "../../../Tool/IncomingQueue.js";
+import type { GameModel } from "./GameModel.js";
+import { callView, type FigurePort, figureOf, heroEvent, liveView } from "./GameModelViewPort.js";
+
+const game = () => mm.player.gameWrap;
+const given = (value: unknown): boolean => value !== undefined && value !== null;
+
+const REQUEST_DELAY_SEC = 0.1;
+/** Stats a neutral unit's buff may set. */
+const BUFF_STATS: readonly string[] = ["lv", "ap", "dp", "hpmax", "hp", "speed", "magic", "poison_resist"];
+/** Fields of "round_next" copied into the brawl state as they come. */
+const ROUND_FIELDS: readonly string[] = ["round", "round_max", "date", "status", "process", "sequence"];
+/** The side a chosen neutral unit joins. */
+const JOINING_SIDE = "1";
+
+/** The brawl state, made an object when the battle has none. */
+function brawl(): Record<string, unknown> {
+  const battle = game();
+  const state = recordOf(battle.boyi);
+  if (state) return state;
+  battle.boyi = {};
+  return battle.boyi as Record<string, unknown>;
+}
+
+/** The figure when it can show the rise labels of stat changes. */
+function labelsOf(figure: FigurePort | null): Required<Pick<FigurePort, "setEvent">> | null {
+  return figure?.setEvent ? (figure as Required<Pick<FigurePort, "setEvent">>) : null;
+}
+
+const asJsonText = (value: unknown): string => (typeof value === "string" ? value : JSON.stringify(value));
+
+/** Mode messages of the four-player brawl. */
+export const brawlOps = {
+  _onBoyiPetRemove(this: GameModel, msg: SocketMessage): void {
+    const battle = game();
+    let money = recordOf(battle.boyiMoney);
+    if (!money) battle.boyiMoney = money = {};
+    const uid = battle.getUid();
+    const gain = toNumber(msg.money) - toNumber(money[uid]);
+    money[uid] = msg.money;
+    if (!liveView(this)) return;
+    const id = idKey(msg.cid);
+    const figure = figureOf(this, id);
+    if (gain > 0 && !figure) {
+      callView(this, "refreshOtherPlayer");
+      return;
+    }
+    const seat = convertWorldPosByNode(callView(this, "otherPlayerPosition", battle.id));
+    const at = figure?.getWolrdPos?.();
+    if (gain > 0 && at && seat) callView(this, "playNumGold", gain, at, seat, () => callView(this, "refreshOtherPlayer"));
+    else callView(this, "refreshOtherPlayer");
+    this._dieAndRemove(id);
+  },
+
+  _onBoyiReady(this: GameModel, msg: SocketMessage): void {
+    const battle = game();
+    callView(this, "setRegistrationTextTop", msg.ready);
+    if (given(msg.items)) {
+      this.scheduleOnce(() => {
+        if (battle.getIsWatch()) mm.WebSocket.send({ type: SOCKET_TYPE.GAME_WATCH, gid: battle.id, uid2: battle.getUid() });
+        else mm.WebSocket.send({ type: SOCKET_TYPE.GAME_ENTER, gid: battle.id });
+      }, REQUEST_DELAY_SEC);
+    }
+    battle.getHeroesById(msg.uid)?.setReady();
+  },
+
+  _onBoyiNpcChoose(this: GameModel, msg: SocketMessage): void {
+    const battle = game();
+    for (const entry of listOf(msg.buff) ?? []) {
+      const buff = recordOf(entry);
+      const unit = buff ? battle.getCharactersById(buff.cid) : null;
+      if (!buff || !unit) continue;
+      if (BUFF_STATS.includes(String(buff.field))) battle.setHeroAddPro([buff], unit, labelsOf(figureOf(this, unit.id)));
+      heroEvent(this, unit.id, S.UPGRADE_EFX, {});
+    }
+    const join = recordOf(msg.join);
+    const joining = join ? battle.getCharactersById(msg.npc_cid) : null;
+    if (!join || !joining) return;
+    joining.team = JOINING_SIDE;
+    callView(this, "playHeroMove", joining.id, toNumber(join.x), toNumber(join.y));
+    figureOf(this, joining.id)?.refreshHp?.();
+  },
+
+  _onBoyiGameover(this: GameModel, msg: SocketMessage): void {
+    const state = brawl();
+    if (given(msg.players)) state.players = asJsonText(msg.players);
+    if (given(msg.status)) state.status = msg.status;
+    callView(this, "refreshGame");
+  },
+
+  _onRoundNext(this: GameModel, msg: SocketMessage): void {
+    this.scheduleOnce(() => {
+      const battle = game();
+      const state = brawl();
+      for (const field of ROUND_FIELDS) if (given(msg[field])) state[field] = msg[field];
+      if (given(msg.players)) state.players = asJsonText(msg.players);
+      if (given(msg.money)) {
+        battle.boyiMoney = msg.money;
+        callView(this, "refreshOtherPlayer");
+      }
+      if (given(msg.time)) battle.round_time = toNumber(msg.time);
+      const view = liveView(this);
+      view?.GameItemDetailView?.setActive(false);
+      if (given(msg.items)) battle.setItemsDatas(listOf(msg.items) ?? []);
+      callView(this, "initGameItemView");
+      callView(this, "initGameBasicMessage");
+      if (view) view.boyi_goods_whether_purchase_complete = true;
+    }, 0);
+  },
+
+  _onBoyiItemsUpdate(this: GameModel, msg: SocketMessage): void {
+    const battle = game();
+    liveView(this)?.GameItemDetailView?.setActive(false);
+    for (const [id, entry] of Object.entries(recordOf(msg.items) ?? {})) {
+      const record = recordOf(entry);
+      if (!record) continue;
+      const item = isBlank(record.id) ? { ...record, id } : record;
+      battle.deleteItemsById(id);
+      callView(this, "deleteItemById", id);
+      battle.addItemData(item);
+      callView(this, "addGameItemsView", idKey(item.id), true);
+    }
+  },
+
+  _onBoyiSetHeroId(this: GameModel, msg: SocketMessage): void {
+    if (given(msg.items)) mm.WebSocket.send({ type: SOCKET_TYPE.GAME_ENTER, gid: game().id });
+  },
+} satisfies Record<string, (this: GameModel, ...args: any[]) => unknown>;

@@ -1,0 +1,166 @@
+import { GAME_TYPE } from "../../../Data/ConstAll/GameType.js";
+import { PREFAB_URL } from "../../../Data/ConstAll/PrefabConst.js";
+import { SOCKET_TYPE } from "../../../Data/ConstAll/SocketType.js";
+import { mm } from "../../../Data/DataMgr.js";
+import { listOf, recordOf, toNumber, toText } from "../../../Data/Player/convert.js";
+import { numberToText } from "../../../FunctionAll/NumberText.js";
+import type { SocketMessage } from "../../../Tool/IncomingQueue.js";
+import type { GameModel } from "./GameModel.js";
+import { callView, componentOf, liveView } from "./GameModelViewPort.js";
+
+const game = () => mm.player.gameWrap;
+const given = (value: unknown): boolean => value !== undefined && value !== null;
+
+const MST_BUY = "mst_buy";
+const FIGHT_READY = "fight_ready";
+const NPC_BUY = "npc_buy";
+const SHORT_WAIT_SEC = 0.1;
+const STAGE_WAIT_SEC = 1;
+/** Merchant refresh states the view reads. */
+const NPC_REFRESHED = 1;
+const NPC_BOUGHT = 3;
+
+/** The run's merchant history, made a list when the run has none yet. */
+function npcHistory(): Record<string, unknown>[] {
+  const battle = game();
+  if (!Array.isArray(battle.npc_history)) battle.npc_history = [];
+  return battle.npc_history as Record<string, unknown>[];
+}
+
+/** Board items as the server sends them: a list, or an object of items. */
+function itemList(items: unknown): unknown[] {
+  return listOf(items) ?? [];
+}
+
+/** Mode messages of the training run and the surprise squad: merchants, stages and lives. */
+export const runOps = {
+  _onNoAction(this: GameModel): void {},
+
+  _onNpcFinish(this: GameModel, msg: SocketMessage): void {
+    const history = npcHistory();
+    const id = toNumber(msg.npc_id);
+    let entry: Record<string, unknown> | null = null;
+    for (const e of history) if (recordOf(e) && toNumber(e.npc_id) === id) entry = e;
+    if (entry) entry.buy = msg.buy;
+    else history.push({ buy: msg.buy, is_challenge: "0", npc_id: msg.npc_id });
+    if (game().getIsNpc() && game().getNpcNum() === 0) callView(this, "challengeHide");
+  },
+
+  _onEndlessNpcRefresh(this: GameModel, msg: SocketMessage): void {
+    const battle = game();
+    battle.npc_refresh = NPC_REFRESHED;
+    battle.cost_total = toNumber(msg.cost_total);
+    callView(this, "deletesurplusBuffNode");
+    callView(this, "closeBtnArea");
+    callView(this, "setBtnActive");
+  },
+
+  _onEndlessBuyNpc(this: GameModel): void {
+    const battle = game();
+    battle.cost_total = (Number.isFinite(battle.cost_total) ? battle.cost_total! : 0) + 1;
+    battle.npc_refresh = NPC_BOUGHT;
+  },
+
+  /** The stage buttons and top bar of a surprise-squad stage; answers the wait before the items redraw. */
+  _surpriseStage(this: GameModel, stage: unknown, npcWait: number): number {
+    if (stage === MST_BUY || stage === FIGHT_READY) {
+      if (stage === MST_BUY) game().process = numberToText(toNumber(game().process) + 1);
+      callView(this, "setBtnFun", stage);
+      callView(this, "initGameBasicMessage");
+      return STAGE_WAIT_SEC;
+    }
+    if (stage === NPC_BUY) {
+      callView(this, "setBtnFun", stage);
+      return npcWait;
+    }
+    return SHORT_WAIT_SEC;
+  },
+
+  _onAdventureNext(this: GameModel, msg: SocketMessage): void {
+    if (game().mode !== GAME_TYPE.SURPRISE) {
+      mm.WebSocket.send({ type: SOCKET_TYPE.GAME_ENTER, gid: mm.player.teamWrap.getMyGid() });
+      return;
+    }
+    game().setItemsDatas(itemList(msg.items));
+    const wait = this._surpriseStage(msg.mode1, SHORT_WAIT_SEC);
+    this.scheduleOnce(() => callView(this, "initGameItemView"), wait);
+  },
+
+  _onSurpriseNext(this: GameModel, msg: SocketMessage): void {
+    game().setItemsDatas(itemList(msg.items));
+    const stage = msg.mode1;
+    const wait = this._surpriseStage(stage, STAGE_WAIT_SEC);
+    const withHand = stage !== MST_BUY && stage !== FIGHT_READY && stage !== NPC_BUY;
+    this.scheduleOnce(() => {
+      callView(this, "initGameItemView");
+      if (withHand) callView(this, "initCardAllView");
+    }, wait);
+  },
+
+  _onEndlessReadProcess(this: GameModel): void {
+    callView(this, "initGameBasicMessage");
+  },
+
+  _onEndlessBuyLife(this: GameModel, msg: SocketMessage): void {
+    if (given(msg.bonus)) game().bonus = String(msg.bonus);
+    game().life = toNumber(msg.life);
+    callView(this, "setBtnOverView");
+    callView(this, "setBtnLifeView");
+    callView(this, "setBtnContinueGame");
+    callView(this, "refreshPropertyAddView");
+    callView(this, "setBtnActive");
+    callView(this, "setBtnWinView");
+  },
+
+  /** Merchants and their figures leave the board. */
+  _removeMerchants(this: GameModel): void {
+    const ids = game().deleteNpc();
+    if (ids.length > 0) callView(this, "deleteHeroComponents", ids);
+  },
+
+  _onEndlessNext(this: GameModel, msg: SocketMessage): void {
+    const battle = game();
+    battle.modeAll[0] = msg.mode1;
+    if (given(msg.route)) battle.routes = msg.route as unknown[];
+    if (battle.getIsNpc()) this._enterMerchantStop(msg);
+    else if (battle.getIsEnhance()) this._enterEnhanceStop(msg);
+    callView(this, "deletesurplusBuffNode");
+    callView(this, "closeBtnArea");
+  },
+
+  _enterMerchantStop(this: GameModel, msg: SocketMessage): void {
+    const battle = game();
+    if (given(msg.process)) battle.process = String(toText(msg.process));
+    battle.round = "0";
+    const items = battle.deleteItemsAll();
+    if (items.length > 0) callView(this, "deleteItems", items);
+    this._removeMerchants();
+    callView(this, "onGameStartHideUi", true);
+    callView(this, "initGameBasicMessage");
+    liveView(this)?.PropertyAddView?.setView();
+    callView(this, "setBtnActive");
+  },
+
+  _enterEnhanceStop(this: GameModel, msg: SocketMessage): void {
+    const battle = game();
+    this._removeMerchants();
+    if (given(msg.items)) battle.setItemsDatas(itemList(msg.items));
+    for (const [uid, hand] of Object.entries(recordOf(msg.player_list) ?? {})) {
+      const player = battle.getHeroesById(uid);
+      if (player && typeof hand === "string") player.list = hand;
+    }
+    if (given(msg.process)) battle.process = String(toText(msg.process));
+    callView(this, "setBtnActive");
+    callView(this, "initGameItemView");
+    callView(this, "onGameStartHideUi", true);
+    callView(this, "initGameBasicMessage");
+    liveView(this)?._equipmentGuide?.delayed();
+  },
+
+  _onRouteMatch(this: GameModel, msg: SocketMessage): void {
+    mm.prefabMgr.get(PREFAB_URL.GAME_PAIRING, (node) => {
+      componentOf<{ setUserHint(text: unknown): void }>(node, "GamePairingView")?.setUserHint(msg.tip_msg);
+    });
+    callView(this, "onGameStartHideUi", true);
+  },
+} satisfies Record<string, (this: GameModel, ...args: any[]) => unknown>;

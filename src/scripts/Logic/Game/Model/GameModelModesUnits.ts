@@ -1,0 +1,197 @@
+import { GAME_HERO_STATUS as S } from "../../../Data/ConstAll/GameHeroStatus.js";
+import { getGamePlayMultiple } from "../../../Data/ConstAll/GamePlaySpeed.js";
+import { GAME_SKILL_ID as K } from "../../../Data/ConstAll/GameSkillId.js";
+import { GAME_TIME_ACTION } from "../../../Data/ConstAll/GameTimeAction.js";
+import { GAME_TYPE } from "../../../Data/ConstAll/GameType.js";
+import { PREFAB_URL } from "../../../Data/ConstAll/PrefabConst.js";
+import { SOUND_KEY } from "../../../Data/ConstAll/SoundKey.js";
+import { mm } from "../../../Data/DataMgr.js";
+import { listOf, ownValue, recordOf, sameValue, toNumber } from "../../../Data/Player/convert.js";
+import { idKey, isBlank } from "../../../Data/Player/GameWrap/battleValues.js";
+import { getIsProperty } from "../../../FunctionAll/StatNames.js";
+import type { SocketMessage } from "../../../Tool/IncomingQueue.js";
+import type { GameModel } from "./GameModel.js";
+import { speechLabel } from "./GameModelSpeech.js";
+import { callView, componentOf, figureOf, heroEvent, liveView } from "./GameModelViewPort.js";
+
+const game = () => mm.player.gameWrap;
+
+const SPAWN_DELAY_SEC = 0.1;
+const SKILL_EFFECT_DELAY_SEC = 0.5;
+const SKILL_EFFECT_SEC = 1.25;
+/** Skills whose holders show their own effect when an upgraded pet arrives: skill → effect prefab suffix. */
+const ARRIVAL_EFFECTS: readonly [number, string][] = [
+  [195, "195_get"],
+  [196, "196_get"],
+];
+const PIG_HEAD_FLAG = "is_skill_" + K.PIG_HEAD;
+/** The flag of skill 133 makes the icon of skill 113 jump. */
+const EXTRA_BUFF_SKILL = 113;
+
+/** Mode messages that change the units and items of a run's board. */
+export const unitOps = {
+  /** The unit's HP goes to 0, its figure dies and then leaves with its unit; without a figure it leaves at once. */
+  _dieAndRemove(this: GameModel, id: string): void {
+    const unit = game().getCharactersById(id);
+    if (unit) unit.hp = 0;
+    const figure = figureOf(this, id);
+    const remove = (): void => {
+      if (liveView(this)) callView(this, "deleteHeroComponent", id);
+      else game().charactersMap.delete(id);
+    };
+    if (figure?.heroDie) figure.heroDie(remove);
+    else remove();
+  },
+
+  _onEndlessCoinChange(this: GameModel, msg: SocketMessage): void {
+    game().money = toNumber(msg.balance);
+    const add = toNumber(msg.add);
+    if (!liveView(this) || isBlank(msg.from_cid) || !Number.isFinite(add) || add === 0) {
+      callView(this, "setMoneyView");
+      return;
+    }
+    const at = figureOf(this, msg.from_cid)?.getWolrdPos?.();
+    const counter = callView(this, "getMoneyWorldPos");
+    if (!at || !counter) {
+      callView(this, "setMoneyView");
+      return;
+    }
+    const [from, to] = add > 0 ? [at, counter] : [counter, at];
+    callView(this, "playNumDiamond", Math.abs(add), from, to, () => callView(this, "setMoneyView"));
+  },
+
+  _onEndlessCharacterAdd(this: GameModel, msg: SocketMessage): void {
+    const records = listOf(msg.data) ?? [];
+    this.scheduleOnce(() => {
+      const battle = game();
+      for (const entry of records) {
+        const record = recordOf(entry);
+        if (!record) continue;
+        battle.addCharacterByData(record);
+        const id = idKey(record.id);
+        if (!battle.getIsTeamById(id) && battle.getIsNpc()) callView(this, "addMoveApproachGameCharactersView", id);
+        else callView(this, "addGameCharactersView", id, true, true);
+      }
+      liveView(this)?.GameItemDetailView?.setActive(false);
+      callView(this, "setBtnActive");
+      callView(this, "setBtnContinueGame");
+    }, SPAWN_DELAY_SEC);
+  },
+
+  _onEndlessPetUpgradeChoose(this: GameModel, msg: SocketMessage): void {
+    const record = recordOf(msg.data);
+    const old = idKey(msg.cid);
+    if (liveView(this)) callView(this, "deleteHeroComponent", old);
+    else game().charactersMap.delete(old);
+    if (!record) return;
+    game().addCharacterByData(record);
+    const id = idKey(record.id);
+    callView(this, "addGameCharactersView", id, true, true, () => this._upgradedPetArrives(id, msg));
+  },
+
+  _upgradedPetArrives(this: GameModel, id: string, msg: SocketMessage): void {
+    const battle = game();
+    const figure = figureOf(this, id);
+    if (sameValue(msg[PIG_HEAD_FLAG], 1)) figure?.playPigHead?.(msg);
+    for (const entry of listOf(msg.items) ?? []) {
+      const item = recordOf(entry);
+      if (!item) continue;
+      battle.addItemData(item);
+      callView(this, "addGameItemsView", idKey(item.id), false);
+    }
+    const owner = battle.getCharactersWrapByUid(msg.uid);
+    const from = owner ? figureOf(this, owner.id) : null;
+    if (figure && from) {
+      const jump = (skillId: unknown): void =>
+        figure.createSkillAndCradNodeJump?.({ skill_id: skillId, pos: from.getWolrdPos?.(), endWorldPos: figure.getWolrdPos?.() });
+      for (const buff of listOf(msg.is_buff) ?? []) jump(recordOf(buff)?.skill_id);
+      if (!isBlank(msg.is_skill_133) && msg.is_skill_133 !== 0 && msg.is_skill_133 !== false) jump(EXTRA_BUFF_SKILL);
+    }
+    this._arrivalEffect(id);
+    heroEvent(this, id, S.UPGRADE_EFX, {});
+    callView(this, "closeBtnArea", "is_click");
+  },
+
+  /** Half a second after an upgraded pet arrives, the effect of a skill it holds plays on it. */
+  _arrivalEffect(this: GameModel, id: string): void {
+    const skills = game().getCharactersById(id)?.getSkills() ?? {};
+    if (Object.keys(skills).length === 0) return;
+    const effect = ARRIVAL_EFFECTS.find(([skill]) => ownValue(skills, skill) !== undefined);
+    if (!effect) return;
+    this.scheduleOnce(() => {
+      const figure = figureOf(this, id);
+      if (!figure) return;
+      mm.prefabMgr.get(
+        PREFAB_URL.SKILL + effect[1],
+        (node) => {
+          if (!figure.isValid) return;
+          mm.gameAudioMgr.playSFX(SOUND_KEY.AUDIO5_1);
+          this.scheduleOnce(() => node.isValid && node.destroy(), SKILL_EFFECT_SEC / getGamePlayMultiple());
+        },
+        figure.node,
+      );
+    }, SKILL_EFFECT_DELAY_SEC);
+  },
+
+  _onEndlessPopuBuy(this: GameModel, msg: SocketMessage): void {
+    game().petRoom = toNumber(msg.pet_room);
+    callView(this, "refreshItemsView");
+    const from = callView(this, "getMoneyWorldPos");
+    const to = callView(this, "getBtnPetAddWorldPos");
+    const cost = toNumber(msg.cost);
+    if (from && to && cost > 0) callView(this, "playNumDiamond", cost, from, to, undefined, GAME_TIME_ACTION.SPEED_DIAMOND2);
+    callView(this, "setBtnActive");
+  },
+
+  _onEndlessPetRemove(this: GameModel, msg: SocketMessage): void {
+    if (game().getCharactersById(msg.cid)) this._dieAndRemove(idKey(msg.cid));
+  },
+
+  _onEndlessGrow(this: GameModel, msg: SocketMessage): void {
+    const battle = game();
+    const unit = battle.getMyCharactersWrap();
+    const changes: Record<string, number> = {};
+    for (const group of Object.values(recordOf(msg.grow) ?? {})) {
+      for (const [stat, entry] of Object.entries(recordOf(group) ?? {})) {
+        const change = recordOf(entry);
+        if (!change) continue;
+        if (!isBlank(change.value)) unit?.setProperty(stat, change.value);
+        if (getIsProperty(stat)) changes[stat] = (changes[stat] ?? 0) + toNumber(change.add);
+      }
+    }
+    battle.getMyHeroes()?.setGrowClear();
+    liveView(this)?.PropertyAddView?.setView();
+    battle.deleteItemsById(msg.iid);
+    if (battle.getIsWatch() || !isBlank(mm.player.lordWrap.guide)) return;
+    mm.prefabMgr.get(PREFAB_URL.RATE_HINT, (node) => {
+      componentOf<{ setView(changes: Record<string, number>): void }>(node, "RateHintView")?.setView(changes);
+    });
+  },
+
+  _onCharacterLeave(this: GameModel, msg: SocketMessage): void {
+    const battle = game();
+    const id = idKey(msg.cid);
+    const brawl = battle.mode === GAME_TYPE.BOYI || battle.mode === GAME_TYPE.BOYI_PK;
+    if (battle.getIsNpc()) callView(this, "addMoveDepartureGameCharactersView", id);
+    else if (brawl && recordOf(battle.boyi)?.status === "准备中") {
+      if (liveView(this)) callView(this, "deleteHeroComponent", id);
+      else battle.charactersMap.delete(id);
+    } else if (battle.getCharactersById(id)) this._dieAndRemove(id);
+  },
+
+  _onCharacterSpeak(this: GameModel, msg: SocketMessage): void {
+    const line = recordOf(msg.msg);
+    if (!line) return;
+    const label = speechLabel(line.txt, line.skill_id, line.card_id);
+    heroEvent(this, msg.cid, S.LABEL_HINT, label, () => callView(this, "closeBtnArea"));
+  },
+
+  _onCardPlaySelect(this: GameModel, msg: SocketMessage): void {
+    const battle = game();
+    const unit = battle.getCharactersWrapByUid(msg.uid);
+    const player = battle.getHeroesById(msg.uid);
+    if (!unit || !player) return;
+    player.setCardOverWrite(msg);
+    heroEvent(this, unit.id, S.MAGIC, { id: msg.id0 });
+  },
+} satisfies Record<string, (this: GameModel, ...args: any[]) => unknown>;

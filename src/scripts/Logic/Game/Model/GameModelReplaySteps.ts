@@ -1,0 +1,168 @@
+import { GAME_HERO_STATUS as S } from "../../../Data/ConstAll/GameHeroStatus.js";
+import { GAME_SKILL_ID as K } from "../../../Data/ConstAll/GameSkillId.js";
+import { mm } from "../../../Data/DataMgr.js";
+import { listOf, parseJsonText, recordOf, sameValue, toNumber, toText } from "../../../Data/Player/convert.js";
+import { idKey, isBlank } from "../../../Data/Player/GameWrap/battleValues.js";
+import { callOnce } from "../../../FunctionAll/callOnce.js";
+import { callModelOp } from "./callModelOp.js";
+import type { Completion, FightEvent } from "./FightEvent.js";
+import type { GameModel } from "./GameModel.js";
+import { callView, figureOf, heroEvent, liveView } from "./GameModelViewPort.js";
+import { speechOps } from "./GameModelSpeech.js";
+
+/** Seconds before the combo counter shows. */
+const COMBO_DELAY_SEC = 0.3;
+const POISON_CURE_CARD = "89";
+
+const game = () => mm.player.gameWrap;
+const rowsOf = (event: FightEvent): unknown[] => listOf(event.data) ?? [];
+const textOf = (value: unknown): string => (isBlank(value) ? "" : String(toText(value)));
+
+/** The small replay handlers that live with the loop. */
+export const replayStepOps = {
+  ...speechOps,
+
+  _plantView(this: GameModel, event: FightEvent): void {
+    for (const id of listOf(event.plant) ?? []) heroEvent(this, id, S.PLANT, event);
+  },
+
+  /** Before damage: the first target, which a skill reads later; without targets the 196 mark goes. */
+  _damageScratch(this: GameModel, event: FightEvent): void {
+    const first = recordOf(rowsOf(event)[0]);
+    if (first) this.charter195 = idKey(first.target_cid);
+    else this.is196atk = false;
+  },
+
+  _replayShowCombo(this: GameModel, event: FightEvent, done: Completion): void {
+    this._onSuccessionAttack(idKey(event.from_cid), event.value, done);
+  },
+
+  _onSuccessionAttack(this: GameModel, id: string, count: unknown, done: Completion): void {
+    this.scheduleOnce(() => heroEvent(this, id, S.SUCCESSION_ATTACK, toNumber(count), done), COMBO_DELAY_SEC);
+  },
+
+  _record(this: GameModel, event: FightEvent, done: Completion): void {
+    const battle = game();
+    battle.setBonusByMode(event.field, toNumber(event.value));
+    callView(this, "initGameBasicMessage");
+    const unit = battle.getMyCharactersWrap();
+    if (unit) heroEvent(this, unit.id, S.RECORD, event);
+    done();
+  },
+
+  _undergroundFlase(this: GameModel, event: FightEvent, done: Completion): void {
+    heroEvent(this, event.from_cid, S.UNDERGROUND_FALSE, event, done);
+  },
+
+  _fly(this: GameModel, event: FightEvent): void {
+    for (const entry of rowsOf(event)) {
+      const id = idKey(recordOf(entry)?.target_cid);
+      const unit = game().getCharactersById(id);
+      if (!unit) continue;
+      unit.is_fly = "1";
+      figureOf(this, id)?.playHeroStatus?.();
+    }
+  },
+
+  _grow(this: GameModel, event: FightEvent): void {
+    const grow = recordOf(event.grow);
+    const player = game().getCharactersById(event.from_cid)?.getHeroByUid();
+    if (!grow || !player || isBlank(grow.field)) return;
+    if (!player.grow) player.grow = {};
+    const field = String(grow.field);
+    const had = isBlank(player.grow[field]) ? 0 : toNumber(player.grow[field]);
+    player.grow[field] = had + toNumber(grow.value);
+    liveView(this)?.PropertyAddView?.setView();
+  },
+
+  _skillCast138(this: GameModel, event: FightEvent): void {
+    heroEvent(this, event.from_cid, S.SKILL_138_CAST, event);
+  },
+
+  /** A spell card; casters of the evil-witch skill cast first, and the card waits for the last of them. */
+  _replayCardActive(this: GameModel, event: FightEvent, done: Completion): void {
+    const casters = listOf(event.is_skill_189) ?? [];
+    const cast = (): void => callModelOp(this, "_cardActive", [event, done], done);
+    if (rowsOf(event).length > 0 && casters.length > 0) {
+      const last = callOnce(cast);
+      casters.forEach((id, i) => heroEvent(this, id, S.SKILL, { id: K.EVIL_WITCH }, i === casters.length - 1 ? last : undefined));
+      return;
+    }
+    if (sameValue(event.card_id, POISON_CURE_CARD)) heroEvent(this, event.from_cid, S.MAGIC_POISON_REDUCE, event);
+    cast();
+  },
+
+  _replayDaily(this: GameModel, event: FightEvent): void {
+    liveView(this)?.rollHintModel?.updateTask(event);
+  },
+
+  /** A pause of the server's length, whatever the game speed. */
+  _replayDelay(this: GameModel, event: FightEvent, done: Completion): void {
+    const seconds = toNumber(event.value);
+    if (seconds > 0) this.scheduleOnce(() => done(), seconds);
+    else done();
+  },
+
+  _replaySkill66Upgrade(this: GameModel, event: FightEvent): void {
+    const unit = game().getCharactersById(event.from_cid);
+    if (!unit) return;
+    unit.setAirplaneValue(event.value);
+    heroEvent(this, unit.id, S.PASSLVE_SKILL, event);
+  },
+
+  /** A unit turns into another: the old one goes, the new one spawns (the replay does not wait for it). */
+  _replayChange(this: GameModel, event: FightEvent): void {
+    const record = recordOf(event.value);
+    if (!record) return;
+    const battle = game();
+    if (liveView(this)) callView(this, "deleteHeroComponent", idKey(event.from_cid));
+    else battle.charactersMap.delete(idKey(event.from_cid));
+    battle.addCharacterByData(record);
+    callView(this, "addGameCharactersView", idKey(record.id), true, true);
+  },
+
+  _replayMonsterCard(this: GameModel, event: FightEvent, done: Completion): void {
+    const card = recordOf(event.value);
+    if (!card) {
+      done();
+      return;
+    }
+    const str = textOf(card.energy) + "/" + textOf(card.charge);
+    heroEvent(this, event.from_cid, S.MAGIC_AND_LABEL, { id: card.id0, str }, done);
+  },
+
+  _replayCardOverwrite(this: GameModel, event: FightEvent): void {
+    const unit = game().getCharactersById(event.from_cid);
+    if (!unit || !unit.getIsHero()) return;
+    game().getHeroesById(unit.uid)?.setCardOverWrite(event.value);
+  },
+
+  _replayUnfreeze(this: GameModel, event: FightEvent): void {
+    for (const entry of rowsOf(event)) {
+      const row = recordOf(entry);
+      if (!row) continue;
+      const freeze = isBlank(row.freeze) ? 0 : row.freeze;
+      game().getCharactersById(row.target_cid)?.reduceFreeze({ ...row, freeze });
+    }
+    callView(this, "onRefreshHerosStatus");
+  },
+
+  /** A merchant's countdown, kept in its state text. */
+  _replayCdt(this: GameModel, event: FightEvent): void {
+    const unit = game().getCharactersById(event.from_cid);
+    if (!unit || typeof unit.npc !== "string" || unit.npc === "") return;
+    const state = recordOf(parseJsonText(unit.npc, null, "unit npc"));
+    if (!state) return;
+    state.cdt = event.value;
+    unit.npc = JSON.stringify(state);
+  },
+
+  /** The planetary collision's wave, when the spell has left an impact position and has not played it. */
+  _replayCard80(this: GameModel, event: FightEvent): void {
+    if (this._whetherPlayWaveW || !this._whetherPlayPosition) return;
+    const pos = this._whetherPlayPosition;
+    heroEvent(this, event.from_cid, S.CARD_80_WAVE1, { id: event.card_id, heroId: event.from_cid, pos });
+    this._whetherPlayPosition = null;
+  },
+
+} satisfies Record<string, (this: GameModel, ...args: any[]) => unknown>;

@@ -1,0 +1,131 @@
+import {
+  GAME_HERO_STATUS as S,
+  GAME_MAGIC_ID,
+  GAME_SKILL_ID as K,
+  GAME_TIME_ACTION,
+} from "../../../Data/ConstAll/index.js";
+import { toNumber } from "../../../Data/Player/convert.js";
+import { battleRecord, isBlank } from "../../../Data/Player/GameWrap/battleValues.js";
+import type { GameModel } from "./GameModel.js";
+import type { SkillCall, SkillRow } from "./GameModelSkillsCall.js";
+import { playCoilChain } from "./GameModelSkillsWalk.js";
+import { after, bySpeed, figureOf, listed, show, unitOf, viewNow, worldPosOf } from "./ReplayFigures.js";
+
+/** The king's order plays the variant its event names. */
+const KINGS_ORDER_VARIANTS: Readonly<Record<string, string>> = {
+  skill_188a: S.SKILL_188A,
+  skill_188b: S.SKILL_188B,
+  skill_188c: S.SKILL_188C,
+};
+
+/** The crystal skills: the label text and whether the block comes before the label. */
+const CRYSTAL_GUARDS: Readonly<Record<number, { str: string; blockFirst: boolean }>> = {
+  [K.MAGIC_SHIELD]: { str: "水晶防护头盔", blockFirst: false },
+  205: { str: "挖掘水晶", blockFirst: true },
+};
+
+const icon = (call: SkillCall): void => show(viewNow(), call.casterId, S.SKILL_ICON, call.show);
+
+/** Operations of the battle model: skills whose rows follow a rule of their own. */
+export const skillSpecialOps = {
+  _skillMale(this: GameModel, call: SkillCall, row: SkillRow): void {
+    call.show.pos = call.first?.pos ?? null;
+    if (call.first) call.show.otherHeroId = call.first.id;
+    icon(call);
+    show(viewNow(), call.casterId, S.ATTACK_ACTION, call.show, row.done);
+  },
+
+  /** Only the row at index 0 strikes; when it was skipped, the last row completes the event. */
+  _skillElectricDrill(this: GameModel, call: SkillCall, row: SkillRow): void {
+    if (row.index === 0) show(viewNow(), row.unitId, S.SKILL, call.show, call.done);
+    else if (!call.firstShown) row.done();
+  },
+
+  _skillCabrite(this: GameModel, call: SkillCall, row: SkillRow): void {
+    const hpmax = toNumber(battleRecord(call.rows[0])?.hpmax);
+    const unit = unitOf(row.unitId);
+    if (unit && Number.isFinite(hpmax)) {
+      unit.hpmax = hpmax;
+      unit.hp = hpmax;
+    }
+    const view = viewNow();
+    show(view, row.unitId, S.SKILL_ICON, call.show, row.done);
+    show(view, row.unitId, S.SKILL, call.show);
+  },
+
+  _skillHarmfulEssence(this: GameModel, call: SkillCall, row: SkillRow): void {
+    call.show.id = GAME_MAGIC_ID.GET_DESPERATION;
+    if (isBlank(row.row.cards)) row.done();
+    else show(viewNow(), call.casterId, S.MAGIC, call.show, row.done);
+  },
+
+  _skillKingsOrder(this: GameModel, call: SkillCall, row: SkillRow): void {
+    const variant = KINGS_ORDER_VARIANTS[String(call.event.event)];
+    const view = viewNow();
+    // An order without a known variant completes with its icon.
+    show(view, call.casterId, S.SKILL_ICON, call.show, variant ? undefined : row.done);
+    if (variant) show(view, row.unitId, variant, call.show, row.done);
+  },
+
+  _skillCrystalGuard(this: GameModel, call: SkillCall, row: SkillRow): void {
+    const guard = CRYSTAL_GUARDS[call.id]!;
+    const view = viewNow();
+    const block = (): void => figureOf(view, call.casterId)?.playHeroBlock?.();
+    call.show.str = guard.str;
+    if (guard.blockFirst) block();
+    show(view, call.casterId, S.SKILL_AND_LABEL, call.show, row.done);
+    if (!guard.blockFirst) block();
+  },
+
+  /** One shock wave for the whole event: the walk ends here. */
+  _skillShockWave(this: GameModel, call: SkillCall): void {
+    call.ended = true;
+    show(viewNow(), call.casterId, S.SKILL_204, call.show, call.done);
+  },
+
+  _skillChainSickle(this: GameModel, call: SkillCall, row: SkillRow): void {
+    if (!isBlank(battleRecord(call.rows[0])?.cards)) return row.done();
+    if (call.event.event === "skill_206b") call.show.is206b = true;
+    show(viewNow(), call.casterId, S.SKILL_206, call.show, call.done);
+  },
+
+  _skillIcebergBroken(this: GameModel, call: SkillCall, row: SkillRow): void {
+    const view = viewNow();
+    call.caster.reduceFreeze2();
+    view?.onRefreshHerosStatus?.();
+    show(view, call.casterId, S.SKILL_210, call.show, row.done);
+    show(view, call.casterId, S.UNFREEZE_ANIM, call.show);
+    icon(call);
+  },
+
+  _skillSeaSword(this: GameModel, call: SkillCall, row: SkillRow): void {
+    const view = viewNow();
+    call.show.card_id = GAME_MAGIC_ID.SEA_SWORD;
+    call.show.pos = worldPosOf(figureOf(view, call.casterId));
+    call.show.endWorldPos = worldPosOf(figureOf(view, row.unitId));
+    show(view, call.casterId, S.SKILL_SEA_SWORD, call.show, call.done);
+  },
+
+  /** The caster's own row shows the icon; every row's hit completes it. */
+  _skillIceSpread(this: GameModel, call: SkillCall, row: SkillRow): void {
+    if (row.unitId === call.casterId) icon(call);
+    show(viewNow(), row.unitId, S.SKILL, call.show, row.done);
+  },
+
+  _skillLightningSurround(this: GameModel, call: SkillCall, row: SkillRow): void {
+    const view = viewNow();
+    icon(call);
+    show(view, call.casterId, S.MAGIC, { ...call.show, id: S.ARTIFICIAL_LIGHTNING_A });
+    if (listed(call.event.is_skill_191)) return playCoilChain(call.event.is_skill_191, call.show, row.unitId, row.done);
+    const hit = { ...call.show, id: K.THUNDER };
+    after(this, bySpeed(GAME_TIME_ACTION.SPEED_DARTS), () => show(viewNow(), row.unitId, S.SKILL, hit, row.done));
+  },
+
+  _skillFrostSurround(this: GameModel, call: SkillCall, row: SkillRow): void {
+    const hit = { ...call.show, id: K.FROST_ATTACK };
+    icon(call);
+    show(viewNow(), call.casterId, S.SKILL, call.show, () => show(viewNow(), row.unitId, S.SKILL, hit, row.done));
+  },
+} satisfies Record<string, (this: GameModel, ...args: any[]) => unknown>;
+
+export type SkillSpecialOps = typeof skillSpecialOps;

@@ -1,0 +1,59 @@
+import { GAME_HERO_STATUS as S, GAME_SKILL_ID as K } from "../../../Data/ConstAll/index.js";
+import { listOf } from "../../../Data/Player/convert.js";
+import { type BattleRecord, battleRecord, idKey } from "../../../Data/Player/GameWrap/battleValues.js";
+import { devLog } from "../../../Tool/DevLog.js";
+import { callOnce } from "../../../FunctionAll/callOnce.js";
+import type { GameModel } from "./GameModel.js";
+import type { SkillCall } from "./GameModelSkillsCall.js";
+import { clearPlayedCard, issueThen, listField, noop, show, unitOf, viewNow } from "./ReplayFigures.js";
+
+function newCall(id: number, event: BattleRecord, done: () => void): SkillCall | null {
+  const caster = unitOf(event.from_cid);
+  if (!caster) return null;
+  const casterId = idKey(event.from_cid);
+  const call: SkillCall = {
+    id,
+    event,
+    done,
+    casterId,
+    caster,
+    show: { id, heroId: casterId },
+    rows: listOf(event.data) ?? [],
+    first: null,
+    firstShown: false,
+    onceShown: false,
+    carried: false,
+    ended: false,
+  };
+  // The catapult picks its bullet by the event's own skill id.
+  if (id === K.CATAPULT_BALL) call.show.type = event.skill_id;
+  return call;
+}
+
+/** Operations of the battle model: the skill event handler's entry. */
+export const skillStartOps = {
+  /**
+   * Shows one skill event and completes exactly once: with its rows, or by the rule for events without rows.
+   * Every figure event of the call is issued before the completion lets the replay go on.
+   */
+  _skill(this: GameModel, id: number, event: unknown, done?: () => void): void {
+    issueThen(callOnce(done ?? noop), (report) => {
+      const record = battleRecord(event) ?? {};
+      const view = viewNow();
+      const call = newCall(id, record, report);
+      if (!call || !view) return report();
+      clearPlayedCard(view, record, call.caster);
+      if (!Number.isFinite(id)) {
+        devLog.error("skill event without a skill id: " + String(record.event));
+        return report();
+      }
+      for (const unitId of listField(record.is_skill_210)) {
+        show(view, unitId, S.SKILL_210, { id: K.ICEBERG_BROKEN, heroId: idKey(unitId) });
+      }
+      if (call.rows.length === 0) this._skillWithoutRows(call);
+      else this._skillRowWalk(call);
+    });
+  },
+} satisfies Record<string, (this: GameModel, ...args: any[]) => unknown>;
+
+export type SkillStartOps = typeof skillStartOps;

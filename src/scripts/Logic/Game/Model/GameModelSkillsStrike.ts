@@ -1,0 +1,85 @@
+import { GAME_HERO_STATUS as S, GAME_TIME_ACTION, SOUND_KEY } from "../../../Data/ConstAll/index.js";
+import { isBlank } from "../../../Data/Player/GameWrap/battleValues.js";
+import type { GameModel } from "./GameModel.js";
+import { type SkillCall, type SkillRow, rowCopy, rowMoves, rowStrike } from "./GameModelSkillsCall.js";
+import { after, moveUnit, sfx, show, viewNow } from "./ReplayFigures.js";
+
+/** The lobster's strikes start this long after the walk, then one every `A_LOBSTER_T` (fixed times). */
+const LOBSTER_START = 0.2;
+/** The bursts of one event follow each other this far apart (fixed). */
+const BURST_GAP = 0.1;
+
+/**
+ * The moves after a collision: the row's `move` list, or the row's own unit when the row names a cell; the
+ * row completes with the first move that ends (at once when nothing moves).
+ */
+export function moveAfterStrike(row: SkillRow, ownCellOnly: boolean): void {
+  const view = viewNow();
+  const moves = rowMoves(row);
+  if (moves.length > 0) {
+    for (const move of moves) moveUnit(view, move.cid, move.x, move.y, row.done);
+  } else if (!ownCellOnly || (!isBlank(row.row.x) && !isBlank(row.row.y))) {
+    moveUnit(view, row.unitId, row.row.x, row.row.y, row.done);
+  } else {
+    row.done();
+  }
+}
+
+/** Operations of the battle model: skills that strike their rows themselves (their damage events were merged in). */
+export const skillStrikeOps = {
+  _skillLobster(this: GameModel, call: SkillCall, row: SkillRow): void {
+    const record = rowCopy(call, row);
+    const damage = rowStrike(call, row);
+    after(this, LOBSTER_START, () => {
+      if (row.index === 0) show(viewNow(), call.casterId, S.SKILL_ICON, call.show);
+      after(this, row.index * GAME_TIME_ACTION.A_LOBSTER_T, () => {
+        show(viewNow(), call.casterId, S.SKILL, record, () => this._hpReduce(damage, row.done));
+      });
+    });
+  },
+
+  _skillStab(this: GameModel, call: SkillCall, row: SkillRow): void {
+    const record = rowCopy(call, row);
+    const view = viewNow();
+    if (!isBlank(row.row.count)) {
+      show(view, call.casterId, S.SKILL, record, row.done);
+      return;
+    }
+    this._skillCast138(call.event);
+    const damage = rowStrike(call, row);
+    show(view, call.casterId, S.SKILL, record, () => {
+      this._hpReduce(damage);
+      row.done();
+    });
+  },
+
+  _skillBurst(this: GameModel, call: SkillCall, row: SkillRow): void {
+    const record = rowCopy(call, row);
+    const damage = rowStrike(call, row);
+    sfx(SOUND_KEY.AUDIO12);
+    after(this, row.index * BURST_GAP, () => {
+      show(viewNow(), call.casterId, S.SKILL, record, () => {
+        sfx(SOUND_KEY.AUDIO35_1);
+        this._hpReduceMagic(damage, row.done);
+      });
+    });
+  },
+
+  _skillArmorCollision(this: GameModel, call: SkillCall, row: SkillRow): void {
+    const view = viewNow();
+    const damage = rowStrike(call, row);
+    show(view, call.casterId, S.SKILL_ICON, call.show);
+    show(view, row.unitId, S.SKILL, call.show, () => {
+      this._hpReduce(damage, () => moveAfterStrike(row, true));
+    });
+  },
+
+  _skillCyclops(this: GameModel, call: SkillCall, row: SkillRow): void {
+    const damage = rowStrike(call, row);
+    show(viewNow(), call.casterId, S.SKILL, call.show, () => {
+      this._hpReduce(damage, () => moveAfterStrike(row, true));
+    });
+  },
+} satisfies Record<string, (this: GameModel, ...args: any[]) => unknown>;
+
+export type SkillStrikeOps = typeof skillStrikeOps;

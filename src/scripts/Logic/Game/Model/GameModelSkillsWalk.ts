@@ -1,0 +1,93 @@
+import { mm } from "../../../Data/DataMgr.js";
+import { GAME_HERO_STATUS as S, GAME_SKILL_ID as K } from "../../../Data/ConstAll/index.js";
+import { type BattleRecord, battleRecord, idKey, isBlank } from "../../../Data/Player/GameWrap/battleValues.js";
+import type { GameModel } from "./GameModel.js";
+import { type SkillCall, type SkillRow, rowCopy } from "./GameModelSkillsCall.js";
+import { SKILL_ROW_RULES, type SkillPlay, type SkillRowRule } from "./GameModelSkillsRules.js";
+import { figureOf, listField, listed, noop, sfx, show, unitOf, viewNow, worldPosOf } from "./ReplayFigures.js";
+
+/**
+ * Issues a rule's figure events for one row; the one marked to carry gets the row completion.
+ * Returns whether one did, so that the caller completes the row itself otherwise.
+ */
+export function runSkillPlays(call: SkillCall, row: SkillRow, plays: readonly SkillPlay[]): boolean {
+  const view = viewNow();
+  let carried = false;
+  for (const play of plays) {
+    if (play.only === "first" && row.index !== 0) continue;
+    if (play.only === "once" && call.onceShown) continue;
+    const unitId = play.on === "caster" ? call.casterId : row.unitId;
+    const data = play.copy ? rowCopy(call, row) : play.id !== undefined ? { ...call.show, id: play.id } : call.show;
+    carried ||= !!play.carry;
+    show(view, unitId, play.status, data, play.carry ? row.done : undefined);
+  }
+  if (plays.some((play) => play.only === "once")) call.onceShown = true;
+  return carried;
+}
+
+/**
+ * The tesla-coil chain of a magnetic tower: every listed coil flashes (not waited for) and the target takes
+ * the tower's strike in place of the skill's own hit.
+ */
+export function playCoilChain(coils: unknown, record: BattleRecord, targetId: string, done: () => void): void {
+  const view = viewNow();
+  for (const coil of listField(coils)) show(view, coil, S.SKILL, { ...record, id: K.TESLA_COIL });
+  show(view, targetId, S.SKILL, { ...record, id: K.MAGNETIC_TOWER }, done);
+}
+
+/** Runs a data rule: its preparation, sound and figure events, the coil chain when the event has coils. */
+function runDataRule(call: SkillCall, row: SkillRow, rule: SkillRowRule): void {
+  rule.prepare?.(call, row);
+  if (rule.sound && (rule.sound.only !== "first" || row.index === 0)) sfx(rule.sound.key);
+  const coil = !!rule.coil && listed(call.event.is_skill_191);
+  const plays = (rule.plays ?? []).filter((play) => !coil || play.on !== "row");
+  const carried = runSkillPlays(call, row, plays);
+  if (coil) playCoilChain(call.event.is_skill_191, call.show, row.unitId, row.done);
+  else if (!carried) row.done();
+}
+
+/** Operations of the battle model: the row walk of skill events. */
+export const skillWalkOps = {
+  /** All rows in one pass, without waiting between rows; a rule may end the walk. */
+  _skillRowWalk(this: GameModel, call: SkillCall): void {
+    const last = call.rows.length - 1;
+    for (let index = 0; index <= last && !call.ended; index++) {
+      this._skillRow(call, index, index === last ? call.done : noop);
+    }
+  },
+
+  _skillRow(this: GameModel, call: SkillCall, index: number, done: () => void): void {
+    const view = viewNow();
+    if (!view) return done();
+    const skillKey = String(call.id);
+    // The use count falls for every walked row, also for one whose unit is gone.
+    if (mm.gameConfig.getSkillIsChooseById(skillKey)) {
+      mm.player.gameWrap.setCharactersSkillCount(call.casterId, skillKey, -1);
+    }
+    const row = battleRecord(call.rows[index]);
+    if (!row) return done();
+    if (row.value !== undefined) call.show.value = row.value;
+    let unitId = "";
+    if (!isBlank(row.target_cid)) {
+      unitId = idKey(row.target_cid);
+      call.show.otherHeroId = unitId;
+      const unit = unitOf(unitId);
+      if (!unit || !(unit.hp > 0)) return done();
+      call.show.pos = worldPosOf(figureOf(view, unitId));
+      if (index === 0) call.first = { id: unitId, pos: call.show.pos };
+    }
+    call.show.fromPos = worldPosOf(figureOf(view, call.casterId));
+    if (!isBlank(call.event.range)) call.show.type = call.event.range;
+    if (index === 0) call.firstShown = true;
+    this._skillRowRule(call, { row, index, unitId, done, copy: null });
+  },
+
+  _skillRowRule(this: GameModel, call: SkillCall, row: SkillRow): void {
+    const rule = SKILL_ROW_RULES[call.id];
+    if (!rule) row.done();
+    else if (rule.special) this[rule.special](call, row);
+    else runDataRule(call, row, rule);
+  },
+} satisfies Record<string, (this: GameModel, ...args: any[]) => unknown>;
+
+export type SkillWalkOps = typeof skillWalkOps;

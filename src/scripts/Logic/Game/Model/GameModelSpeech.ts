@@ -1,0 +1,45 @@
+import { GAME_HERO_STATUS as S } from "../../../Data/ConstAll/GameHeroStatus.js";
+import { recordOf } from "../../../Data/Player/convert.js";
+import { isBlank } from "../../../Data/Player/GameWrap/battleValues.js";
+import { callOnce } from "../../../FunctionAll/callOnce.js";
+import type { Completion, FightEvent } from "./FightEvent.js";
+import type { GameModel } from "./GameModel.js";
+import { heroEvent } from "./GameModelViewPort.js";
+
+/** Seconds the replay waits after a speech label, whatever the game speed. */
+const SPEECH_PAUSE_SEC = 0.2;
+/** The label's clip event at which it reports, while it still shows. */
+const SPEECH_FRAME = "13";
+
+/** A speech label's data: the text, and the skill or card it is about. */
+export function speechLabel(text: unknown, skillId: unknown, cardId: unknown): Record<string, unknown> {
+  const skill = !isBlank(skillId);
+  const type = skill ? "skill" : !isBlank(cardId) ? "card" : "";
+  return { str: text, frame: SPEECH_FRAME, id: skill ? skillId : cardId, type };
+}
+
+/** Speech events of the replay. */
+export const speechOps = {
+  /** One unit speaks, or shows the icon of its skill or card; the replay goes on shortly after. */
+  _replaySpeak(this: GameModel, event: FightEvent, done: Completion): void {
+    const pause = callOnce(() => this.scheduleOnce(() => done(), SPEECH_PAUSE_SEC));
+    const from = event.from_cid;
+    if (!isBlank(event.msg)) heroEvent(this, from, S.LABEL_HINT, speechLabel(event.msg, event.skill_id, event.card_id), pause);
+    else if (!isBlank(event.skill_id)) heroEvent(this, from, S.SKILL_ICON, { id: event.skill_id }, pause);
+    else if (!isBlank(event.card_id)) heroEvent(this, from, S.MAGIC_ICON, { id: event.card_id }, pause);
+    else done();
+  },
+
+  /** Several units speak together; the replay waits for the last label. */
+  _replaySpeak2(this: GameModel, event: FightEvent, done: Completion): void {
+    const lines = Object.entries(recordOf(event.msg) ?? {});
+    if (lines.length === 0) {
+      done();
+      return;
+    }
+    lines.forEach(([id, line], i) => {
+      const entry = recordOf(line) ?? {};
+      heroEvent(this, id, S.SKILL_AND_LABEL, { id: entry.skill_id, str: entry.txt }, i === lines.length - 1 ? done : undefined);
+    });
+  },
+} satisfies Record<string, (this: GameModel, ...args: any[]) => unknown>;

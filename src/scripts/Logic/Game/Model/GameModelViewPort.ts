@@ -1,0 +1,147 @@
+import type { Component, Node, Vec2Like } from "../../../../engine/index.js";
+import { idKey } from "../../../Data/Player/GameWrap/battleValues.js";
+import { devLog } from "../../../Tool/DevLog.js";
+import type { GameModel } from "./GameModel.js";
+
+/** A unit's figure, as far as the model uses it; any operation may be missing on a figure that cannot show it. */
+export interface FigurePort {
+  node: Node;
+  isValid: boolean;
+  setEvent?(status: string, data: Record<string, unknown>, done: () => void): void;
+  getWolrdPos?(): Vec2Like | null;
+  playHeroStatus?(): void;
+  refreshHp?(): void;
+  heroDie?(done: () => void): void;
+  playPigHead?(event: Record<string, unknown>): void;
+  createSkillAndCradNodeJump?(jump: Record<string, unknown>, done?: () => void): void;
+  setHeroSkillShowView?(on: boolean): void;
+}
+
+/** The operations of the battle view that the model calls. */
+export interface GameViewOps {
+  setHeroEvent(id: string, status: string, data: unknown, done?: () => void): void;
+  getHeroComponentById(id: string): FigurePort | null;
+  acceleratingTips(): void;
+  setOnTouchEndHomingAll(): void;
+  onGameStartHideUi(show: boolean, onDone?: () => void): void;
+  showCardAll(show: boolean): void;
+  unCoerceStart(): void;
+  coerceStart(seconds?: number): void;
+  refreshCoerceTimeDuel(clear: boolean): void;
+  initGameCharactersView(): void;
+  onReady(): void;
+  initGameBasicMessage(): void;
+  initCardByIndex(slot: number, opacity?: number, animate?: boolean): void;
+  initCardAllView(): void;
+  createCardByPos(slot: number): void;
+  setCardFreamByPos(slot: number, seconds?: number): void;
+  refreshRoundGame(): void;
+  refreshGame(): void;
+  onRefreshHerosStatus(): void;
+  deleteHeroComponent(id: string): void;
+  deleteHeroComponents(ids: string[]): void;
+  addGameCharactersView(id: string, spawn?: boolean, fadeIn?: boolean, onBuilt?: () => void): void;
+  addMoveApproachGameCharactersView(id: string): void;
+  addMoveDepartureGameCharactersView(id: string): void;
+  playHeroMove(id: string, lane: number, column: number, done?: () => void): void;
+  challengeHide(): void;
+  deletesurplusBuffNode(): void;
+  closeBtnArea(mark?: string): void;
+  setBtnActive(): void;
+  setBtnFun(stage: unknown): void;
+  setBtnContinueGame(): void;
+  setBtnOverView(): void;
+  setBtnLifeView(): void;
+  setBtnWinView(): void;
+  refreshPropertyAddView(): void;
+  initGameItemView(): void;
+  refreshItemsView(): void;
+  addGameItemsView(id: string, animate?: boolean): void;
+  deleteItemById(id: string): void;
+  deleteItems(ids: string[]): void;
+  setMoneyView(): void;
+  getMoneyWorldPos(): Vec2Like;
+  getBtnPetAddWorldPos(): Vec2Like;
+  playNumDiamond(count: number, from: Vec2Like, to: Vec2Like, callback?: () => void, speed?: number): void;
+  refreshOtherPlayer(): void;
+  otherPlayerPosition(gid: string): Node | null;
+  playNumGold(count: number, from: Vec2Like, to: Vec2Like, callback?: () => void): void;
+  setRegistrationTextTop(count: unknown): void;
+  setAreaLastUpdate(): void;
+  hideArenaPK2Btn(): void;
+  setWatchNumView(): void;
+  initBtnCk(): void;
+  initDuelCard(): void;
+}
+
+/** Sub-views, buttons and tutorial views of the battle view; each is there only once loaded, or in its modes. */
+export interface GameViewParts {
+  _btnSkip?: Node | null;
+  CardUseView?: { moveStart(): void } | null;
+  GamePropDetailView?: { setActive(on: boolean): void } | null;
+  GameItemDetailView?: { setActive(on: boolean): void } | null;
+  PropertyAddView?: { setView(): void } | null;
+  gameGuide?: { playCardSFX(card: string): void } | null;
+  gameBreakThroughGuide?: { onBtnAdvance(): unknown } | null;
+  _equipmentGuide?: { delayed(): void } | null;
+  rollHintModel?: { updateTask(event: unknown): void } | null;
+  boyi_goods_whether_purchase_complete?: boolean;
+}
+
+export type GameViewPort = Partial<GameViewOps> & GameViewParts & { isValid: boolean };
+
+/** Names already reported missing, per model, so each is logged once. */
+const missingReported = new WeakMap<object, Set<string>>();
+
+/** Logs, once per model and name, that an operation the model calls is not there. */
+export function reportMissingOnce(model: object, what: string): void {
+  let names = missingReported.get(model);
+  if (!names) missingReported.set(model, (names = new Set()));
+  if (names.has(what)) return;
+  names.add(what);
+  devLog.error("GameModel: missing " + what);
+}
+
+/** The model's view while it lives; none once it is gone. */
+export function liveView(model: GameModel): GameViewPort | null {
+  const view = model._GameView as unknown as GameViewPort | null;
+  return view && view.isValid ? view : null;
+}
+
+/** Calls a view operation; nothing without a view (and a log when the view lacks it). */
+export function callView<K extends keyof GameViewOps>(
+  model: GameModel,
+  name: K,
+  ...args: Parameters<GameViewOps[K]>
+): ReturnType<GameViewOps[K]> | undefined {
+  const view = liveView(model);
+  if (!view) return undefined;
+  const op = view[name] as ((...a: Parameters<GameViewOps[K]>) => ReturnType<GameViewOps[K]>) | undefined;
+  if (typeof op !== "function") {
+    reportMissingOnce(model, "GameView." + name);
+    return undefined;
+  }
+  return op.apply(view, args);
+}
+
+/** A figure event on a unit; without a view, or one that cannot show it, it counts as shown at once. */
+export function heroEvent(model: GameModel, id: unknown, status: string, data: unknown, done?: () => void): void {
+  const view = liveView(model);
+  if (view && typeof view.setHeroEvent === "function") {
+    view.setHeroEvent(idKey(id), status, data, done);
+    return;
+  }
+  if (view) reportMissingOnce(model, "GameView.setHeroEvent");
+  done?.();
+}
+
+/** A unit's figure while it lives, or none. */
+export function figureOf(model: GameModel, id: unknown): FigurePort | null {
+  const figure = callView(model, "getHeroComponentById", idKey(id)) ?? null;
+  return figure && figure.isValid ? figure : null;
+}
+
+/** A component of a popup or figure by name, with the operations the model calls on it. */
+export function componentOf<T>(node: Node | null | undefined, name: string): (T & Component) | null {
+  return node && node.isValid ? node.getComponent<T & Component>(name) : null;
+}

@@ -1,0 +1,71 @@
+import type { Node } from "../../../../engine/index.js";
+import { GAME_TYPE } from "../../../Data/ConstAll/index.js";
+import { mm } from "../../../Data/DataMgr.js";
+import { sameValue, toNumber } from "../../../Data/Player/convert.js";
+import { idKey } from "../../../Data/Player/GameWrap/battleValues.js";
+import type { GameView } from "./GameView.js";
+import { type BoardFigure, callIf } from "./GameViewPorts.js";
+
+export const CELL_COUNT = 18;
+const WHEEL_SIGN_UP: readonly string[] = ["报名中", "等待中"];
+
+/** Modes whose cells show the team of the unit standing on them. */
+function showsUnitTeam(): boolean {
+  const game = mm.player.gameWrap;
+  if (game.mode === GAME_TYPE.ARENA_PK) return true;
+  return game.mode === GAME_TYPE.WHEEL && !WHEEL_SIGN_UP.includes(game.status);
+}
+
+export const boardCellOps = {
+  /** The cell "node" + index, or none for an index without a cell. */
+  getAreaNodeByIndex(this: GameView, index: unknown): Node | null {
+    const key = idKey(index);
+    if (key === "") return null;
+    return this._areaAll?.getChildByName("node" + key) ?? null;
+  },
+
+  /** The cell's figure holder, emptied; none when the cell is missing. */
+  destroyAreaByIndex(this: GameView, index: unknown): Node | null {
+    const cell = this.getAreaNodeByIndex(index);
+    const holder = cell?.getChildByName("hero") ?? null;
+    if (!cell || !holder) return null;
+    holder.destroyAllChildren();
+    this._holderTurns.set(holder, this._holderTurn(holder) + 1);
+    const teamBg = cell.getChildByName("arenaBg");
+    if (teamBg && mm.player.gameWrap.mode !== GAME_TYPE.ARENA) teamBg.active = false;
+    return holder;
+  },
+
+  getHeroNodeByNodeName(this: GameView, cellName: string | null | undefined): BoardFigure | null {
+    if (!cellName) return null;
+    const holder = this._areaAll?.getChildByName(cellName)?.getChildByName("hero");
+    return holder?.children[0]?.getComponent<BoardFigure>("HeroesView") ?? null;
+  },
+
+  /** The cell's team colour: the board's halves in the arena, the standing unit's team in the paired arenas. */
+  setArenaTeam(this: GameView, index: unknown): void {
+    const game = mm.player.gameWrap;
+    const arena = game.mode === GAME_TYPE.ARENA;
+    if (!arena && !showsUnitTeam()) return;
+    const teamBg = this.getAreaNodeByIndex(index)?.getChildByName("arenaBg");
+    if (!teamBg) return;
+    const frames = teamBg.getComponent("SpriteFreamChange");
+    const cell = toNumber(index);
+    if (arena) {
+      teamBg.active = true;
+      callIf(frames, "setSpriteFreamByIndex", game.getIsMyArea(cell) ? 0 : 1);
+      return;
+    }
+    const unit = game.getCharacterByGamePos(cell);
+    teamBg.active = !!unit;
+    if (!unit) return;
+    teamBg.opacity = 255;
+    callIf(frames, "setSpriteFreamByIndex", sameValue(unit.team, "1") ? 0 : 1);
+  },
+
+  refreshArenaTeamAll(this: GameView): void {
+    for (let i = 0; i < CELL_COUNT; i++) this.setArenaTeam(i);
+  },
+} satisfies Record<string, (this: GameView, ...args: any[]) => unknown>;
+
+export type BoardCellOps = typeof boardCellOps;

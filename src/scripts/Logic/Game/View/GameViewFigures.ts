@@ -1,0 +1,189 @@
+import { Prefab, resources, Sprite, type Node, type Vec2Like } from "../../../../engine/index.js";
+import { MONSTER_ID } from "../../../Data/ConstAll/index.js";
+import { mm } from "../../../Data/DataMgr.js";
+import { sameValue, toNumber } from "../../../Data/Player/convert.js";
+import type { CharactersWrap } from "../../../Data/Player/GameWrap/CharactersWrap.js";
+import { idKey } from "../../../Data/Player/GameWrap/battleValues.js";
+import { StrExtractNumber } from "../../../FunctionAll/CollectionHelpers.js";
+import { devLog } from "../../../Tool/DevLog.js";
+import type { GameView } from "./GameView.js";
+import { type BoardFigure, type Done, callIf } from "./GameViewPorts.js";
+
+const TOMBSTONE_PICTURE = "Public/img/heroHut/monster_5";
+const TOMBSTONE_BIG_GRADE = 5;
+const TOMBSTONE_SCALE = 1.2;
+const APPROACH_HEIGHT = 600;
+const DEPARTURE_HEIGHT = 400;
+
+function missingUnit(id: unknown): void {
+  devLog.error("AssertionErr: 新增怪物时，数据不存在     id=   " + idKey(id));
+}
+
+export const figureOps = {
+  /** Rebuilds every figure from the battle state, without spawn animation. */
+  initGameCharactersView(this: GameView): void {
+    this._heroComponents.clear();
+    for (const cell of this._areaAll?.children.slice() ?? []) this.destroyAreaByIndex(StrExtractNumber(cell.name));
+    for (const id of [...mm.player.gameWrap.charactersMap.keys()]) this.addGameCharactersView(id, false);
+  },
+
+  /** Creates the figure of one unit in its cell; `done` runs once it stands there (or at once when it cannot). */
+  addGameCharactersView(this: GameView, id: unknown, spawn = true, fadeIn = false, done?: Done): void {
+    const unit = mm.player.gameWrap.getCharactersById(id);
+    if (!unit) {
+      missingUnit(id);
+      done?.();
+      return;
+    }
+    const holder = this._clearCellFor(unit);
+    if (!holder) {
+      done?.();
+      return;
+    }
+    this._requestFigure(unit, holder, done, (figure) => {
+      const picture = figure.node.getChildByName("hero");
+      const bigTombstone = sameValue(unit.id0, MONSTER_ID.TOMBSTONE) && toNumber(unit.grade) >= TOMBSTONE_BIG_GRADE;
+      if (picture && bigTombstone) mm.spriteFrameMgr.set(TOMBSTONE_PICTURE, picture.getComponent(Sprite));
+      picture?.setScale(bigTombstone ? TOMBSTONE_SCALE : 1);
+      if (typeof unit.img === "string" && unit.img.includes("skin")) figure._skinId = unit.img;
+      this._enterFigure(unit, figure);
+      if (spawn) callIf(figure, "playCreateHero");
+      if (fadeIn) callIf(figure, "initHeroOpacity");
+      this.refreshHeroFuseHintComponents();
+      done?.();
+    });
+    this.onRefreshHerosStatus();
+  },
+
+  /** A merchant walks in from above its cell. */
+  addMoveApproachGameCharactersView(this: GameView, id: unknown): void {
+    const unit = mm.player.gameWrap.getCharactersById(id);
+    if (!unit) {
+      missingUnit(id);
+      return;
+    }
+    const holder = this._clearCellFor(unit);
+    if (!holder) return;
+    this._requestFigure(unit, holder, undefined, (figure) => {
+      this._enterFigure(unit, figure);
+      figure.node.y += APPROACH_HEIGHT;
+      this._moveFigure(figure, holder.convertToWorldSpaceAR({ x: 0, y: 0 }));
+    });
+  },
+
+  /** A figure walks up and out of the board; its unit leaves the battle. */
+  addMoveDepartureGameCharactersView(this: GameView, id: unknown): void {
+    const figure = this.getHeroComponentById(id);
+    const holder = figure?.node.parent;
+    const cell = holder?.parent;
+    if (!mm.player.gameWrap.getCharactersById(id) || !figure || !holder || !cell) return;
+    const target = cell.convertToWorldSpaceAR({ x: holder.x, y: holder.y + DEPARTURE_HEIGHT });
+    this._moveFigure(figure, target, () => {
+      this.deleteHeroComponent(id);
+      const game = mm.player.gameWrap;
+      if (game.getIsNpc() && game.getNpcNum() === 0) callIf(this, "challengeHide");
+    });
+  },
+
+  deleteHeroComponent(this: GameView, id: unknown): void {
+    const key = idKey(id);
+    mm.player.gameWrap.charactersMap.delete(key);
+    const figure = this._heroComponents.get(key);
+    if (figure) {
+      if (figure.node?.isValid) figure.node.destroy();
+      this._heroComponents.delete(key);
+    }
+    this.onRefreshHerosStatus();
+    this.refreshArenaTeamAll();
+  },
+
+  deleteHeroComponents(this: GameView, ids: readonly unknown[]): void {
+    for (const id of ids) this.deleteHeroComponent(id);
+  },
+
+  /** Units at or below 0 hp leave the battle state, and their figures go with them. */
+  clearDieHeros(this: GameView): void {
+    for (const id of mm.player.gameWrap.examineDieHeros()) this.deleteHeroComponent(id);
+  },
+
+  /** Plays one status event on a unit's figure now; without a figure it completes at once. */
+  setHeroEvent(this: GameView, id: unknown, status: string, data?: unknown, done?: Done): void {
+    const figure = this.getHeroComponentById(id);
+    if (figure && callIf(figure, "setEvent", status, data, done)) return;
+    devLog.error("游戏事件驱动错误:" + status + "  cId:" + idKey(id));
+    done?.();
+  },
+
+  getHeroComponentById(this: GameView, id: unknown): BoardFigure | null {
+    const figure = this._heroComponents.get(idKey(id));
+    return figure?.isValid ? figure : null;
+  },
+
+  getHeroComponents(this: GameView): Map<string, BoardFigure> {
+    return this._heroComponents;
+  },
+
+  getHeroComponentAll(this: GameView): Map<string, BoardFigure> {
+    return this._heroComponents;
+  },
+
+  /** Empties the unit's cell for its figure and redraws the cell's team colour; none when the cell is missing. */
+  _clearCellFor(this: GameView, unit: CharactersWrap): Node | null {
+    const index = unit.getHeroGamePos();
+    const holder = this.destroyAreaByIndex(index);
+    this.setArenaTeam(index);
+    if (!holder) devLog.error("figure cell missing: unit " + unit.id + " at cell " + index);
+    return holder;
+  },
+
+  /**
+   * Requests a unit's figure into a holder. A copy that arrives after its holder was emptied
+   * again is dropped, so a cell never holds two figures; the caller's `done` still runs.
+   */
+  _requestFigure(this: GameView, unit: CharactersWrap, holder: Node, done: Done | undefined, arrive: (figure: BoardFigure) => void): void {
+    const url = unit.getPrefabUrl();
+    if (!resources.has(url, Prefab)) {
+      devLog.error("figure prefab missing: " + url);
+      done?.();
+      return;
+    }
+    const turn = this._holderTurn(holder);
+    mm.prefabMgr.get(
+      url,
+      (node) => {
+        if (!this.isValid) {
+          node.destroy();
+          return;
+        }
+        const figure = node.getComponent<BoardFigure>("HeroesView");
+        if (this._holderTurn(holder) !== turn || !figure) {
+          node.destroy();
+          if (!figure) devLog.error("figure without HeroesView: " + url);
+          done?.();
+          return;
+        }
+        arrive(figure);
+      },
+      holder,
+    );
+  },
+
+  _enterFigure(this: GameView, unit: CharactersWrap, figure: BoardFigure): void {
+    this._heroComponents.set(idKey(unit.id), figure);
+    callIf(figure, "setHeroId", unit.id);
+  },
+
+  /** Moves a figure to a world point with its afterimages; a figure that cannot animate is put there at once. */
+  _moveFigure(this: GameView, figure: BoardFigure, world: Vec2Like, onTrailDone?: Done): void {
+    if (callIf(figure, "heroMove", world, undefined, true, onTrailDone)) return;
+    const parent = figure.node?.parent;
+    if (figure.node?.isValid && parent) figure.node.setPosition(parent.convertToNodeSpaceAR(world));
+    onTrailDone?.();
+  },
+
+  _holderTurn(this: GameView, holder: Node): number {
+    return this._holderTurns.get(holder) ?? 0;
+  },
+} satisfies Record<string, (this: GameView, ...args: any[]) => unknown>;
+
+export type FigureOps = typeof figureOps;

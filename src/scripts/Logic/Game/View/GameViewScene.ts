@@ -1,0 +1,165 @@
+import { Label, moveBy, moveTo, tween, wallClock, type Node, type Vec2 } from "../../../../engine/index.js";
+import { GAME_TIME_ACTION, GAME_TYPE, PREFAB_URL } from "../../../Data/ConstAll/index.js";
+import { mm } from "../../../Data/DataMgr.js";
+import { recordOf, sameValue } from "../../../Data/Player/convert.js";
+import { convertWorldPosByNode } from "../../../FunctionAll/EngineNode.js";
+import { msTurnM } from "../../../FunctionAll/MathFunction.js";
+import type { GameView } from "./GameView.js";
+import { askIf, callIf } from "./GameViewPorts.js";
+
+const SLIDE = GAME_TIME_ACTION.SPIN_MOVE_TIME;
+/** Where the challenge button stands in the column when it is not slid away. */
+const CHALLENGE_REST_X = 320;
+/** Wheel statuses in which the opponent's-replay notice keeps its last state. */
+const WHEEL_WAITING: readonly string[] = ["报名中", "等待中", "进化中", "投资中"];
+const PULSE_OPACITY = 50;
+const PULSE_HALF = 0.5;
+
+function awaitText(remaining: number): string {
+  return "对手正在观看战斗过程，请稍后(" + remaining + "s)";
+}
+
+/** Whether the uid is one of the entries of a sign-up list (bare uids or records with a uid). */
+function signedUp(list: readonly unknown[], uid: string): boolean {
+  return list.some((entry) => sameValue(entry, uid) || sameValue(recordOf(entry)?.uid, uid));
+}
+
+export const sceneOps = {
+  /** Shows the notice while the opponent still watches the last replay, and locks the board meanwhile. */
+  _setAnimationDateView(this: GameView): void {
+    if (this._animationDateTick) return;
+    const tick = () => this._checkAnimationDate();
+    this._animationDateTick = tick;
+    this.schedule(tick, 1);
+    tick();
+  },
+
+  _checkAnimationDate(this: GameView): void {
+    const game = mm.player.gameWrap;
+    if (game.mode === GAME_TYPE.WHEEL && WHEEL_WAITING.includes(game.status)) return;
+    const remaining = Math.floor(game.animationDate - msTurnM(wallClock.now()));
+    const label = this._gameAwait;
+    if (remaining > 0) {
+      if (label) {
+        label.active = true;
+        const text = label.getComponent(Label);
+        if (text) text.string = awaitText(remaining);
+      }
+      game.isWait = true;
+    } else {
+      if (label) label.active = false;
+      game.isWait = false;
+    }
+  },
+
+  /** Slides the right-hand button column in (true) or out (false). */
+  onGameStartHideUi(this: GameView, show: boolean, done?: () => void): void {
+    const column = this._rightBtns;
+    if (show) {
+      if (this._btnChallenge) this._btnChallenge.x = CHALLENGE_REST_X;
+      const rest = this._rightBtnsPos;
+      if (column && rest) {
+        column.stopAllActions();
+        column.runAction(moveTo(SLIDE, rest.x, rest.y));
+      }
+      if (done) this.scheduleOnce(() => done(), SLIDE);
+    } else {
+      // By an offset from where it stands: a second hide moves it further.
+      column?.runAction(moveBy(SLIDE, 2 * (this._btnAttack?.width ?? 0), 0));
+      if (done) this.scheduleOnce(() => done(), 2 * SLIDE);
+    }
+    callIf(this, "setBtnCkActive", show);
+  },
+
+  setAreaLastUpdate(this: GameView): void {
+    if (this._lastUpdate) this._lastUpdate.active = false;
+  },
+
+  /** Drops the floating-label holders left on the effect layer by units that are gone. */
+  deletesurplusBuffNode(this: GameView): void {
+    const layer = this._skillEffect;
+    if (!layer) return;
+    const game = mm.player.gameWrap;
+    for (const child of layer.children.slice()) {
+      if (child.name !== "buff") continue;
+      const figure = askIf<unknown>(child.getComponent("BuffView"), "getHeroComponent");
+      const id = askIf<string>(figure, "getHeroId") ?? "";
+      if (!game.getCharactersById(id)) child.destroy();
+    }
+  },
+
+  emptyHeroAwaitRelease(this: GameView): void {
+    this._heroAwaitRelease?.destroyAllChildren();
+  },
+
+  /** Marks the exhibition challenge as taken when the account has already signed up. */
+  _checkArenaPK2Challenge(this: GameView): void {
+    const game = mm.player.gameWrap;
+    if (game.mode !== GAME_TYPE.ARENA_PK2) return;
+    const uid = mm.player.lordWrap.uid;
+    if (signedUp(game.challenge, uid) || signedUp(game.challenge2, uid)) callIf(this, "hideArenaPK2Btn");
+  },
+
+  /** The dungeon feature guide points at its seventh step while that guide runs. */
+  _openDungeonGuidance(this: GameView): void {
+    if (mm.player.lordWrap.guiding_type !== "Dungeon") return;
+    mm.prefabMgr.get(
+      PREFAB_URL.FUNCTIONGUIDANCE_DUNGEON,
+      (node) => {
+        const step = node.getChildByName("sequence_7");
+        if (!step) return;
+        step.active = true;
+        const sprite = step.getChildByName("Sprite");
+        if (!sprite) return;
+        tween(sprite).to(PULSE_HALF, { opacity: PULSE_OPACITY }).to(PULSE_HALF, { opacity: 255 }).union().repeatForever().start();
+      },
+      this.Pop,
+    );
+  },
+
+  getUi(this: GameView): Node | null {
+    return this._ui;
+  },
+
+  getTouch(this: GameView): Node | null {
+    return this._touch;
+  },
+
+  getGame(this: GameView): Node | null {
+    return this._game;
+  },
+
+  getBtnAttack(this: GameView): Node | null {
+    return this._btnAttack;
+  },
+
+  getHeroAwaitRelease(this: GameView): Node | null {
+    return this._heroAwaitRelease;
+  },
+
+  getMXTopNode(this: GameView): Node | null {
+    return this._mxTop;
+  },
+
+  getCWDJTopNode(this: GameView): Node | null {
+    return this._cwdjTop;
+  },
+
+  obtainButtonPosition(this: GameView): Node | null {
+    return this._btnContinue;
+  },
+
+  getMoneyWorldPos(this: GameView): Vec2 | null {
+    return convertWorldPosByNode(this._money);
+  },
+
+  getBtnPetAddWorldPos(this: GameView): Vec2 | null {
+    return convertWorldPosByNode(this._btnPetAdd);
+  },
+
+  getBtnAdvanceWorldPos(this: GameView): Vec2 | null {
+    return convertWorldPosByNode(this._btnAdvance);
+  },
+} satisfies Record<string, (this: GameView, ...args: any[]) => unknown>;
+
+export type SceneOps = typeof sceneOps;

@@ -1,0 +1,98 @@
+import { Animation, type Node, type Vec2Like } from "../../../../engine/index.js";
+import { GAME_TYPE } from "../../../Data/ConstAll/index.js";
+import { mm } from "../../../Data/DataMgr.js";
+import { StrExtractNumber } from "../../../FunctionAll/CollectionHelpers.js";
+import { getNodeAABBCrashByWolrd } from "../../../FunctionAll/EngineNode.js";
+import type { GameView } from "./GameView.js";
+import { CELL_COUNT } from "./GameViewBoardCells.js";
+import { type BoardFigure, callIf } from "./GameViewPorts.js";
+
+const PLAIN = 0;
+const HIGHLIGHTED = 1;
+
+function highlightOf(cell: Node | null): Node | null {
+  return cell?.getChildByName("btnArea") ?? null;
+}
+
+function setFrame(highlight: Node, frame: number): void {
+  callIf(highlight.getComponent("SpriteFreamChange"), "setSpriteFreamByIndex", frame);
+}
+
+export const selectionOps = {
+  setCheckedHero(this: GameView, cellName: string | null): void {
+    this._checkedHero = cellName;
+  },
+
+  getCheckedHero(this: GameView): string | null {
+    return this._checkedHero;
+  },
+
+  /** Closes the selection; the cause goes on to the action bar ("is_click" after one of its actions). */
+  closeBtnArea(this: GameView, cause?: string): void {
+    if (!mm.player.gameWrap.isSpin) callIf(this, "showCardAll", true);
+    callIf(this, "setBtnCkActive", true);
+    this.setCheckedHero(null);
+    callIf(this._chooseView, "show", false, cause);
+    this.setProPerTyShowView(false);
+    this.closeHeroSkillShowComponents();
+    this.closeHeroSkillNumShowComponents();
+    this.setBtnAreasInteractable();
+    this.closeHeroBtnDetailsComponents();
+  },
+
+  /** Marks the selected cell and, for a unit of the player's side, the own cells it may move to. */
+  setAreaCheck(this: GameView, cellName: string, characterId: unknown): void {
+    const game = mm.player.gameWrap;
+    const selected = StrExtractNumber(cellName);
+    const targets = game.getIsTeamById(characterId) && !game.getIsWatch();
+    const lit = !game.isSpin && game.mode !== GAME_TYPE.ARENA;
+    for (let i = 0; i < CELL_COUNT; i++) {
+      const highlight = highlightOf(this.getAreaNodeByIndex(i));
+      if (!highlight) continue;
+      const clip = highlight.getComponent(Animation);
+      if (i === selected) {
+        clip?.play();
+        continue;
+      }
+      if (!targets || !game.getIsMyArea(i)) continue;
+      clip?.stop();
+      highlight.setScale(1);
+      if (lit) setFrame(highlight, HIGHLIGHTED);
+    }
+  },
+
+  /** Every highlight off. */
+  setBtnAreasInteractable(this: GameView): void {
+    for (const cell of this._areaAll?.children ?? []) {
+      const highlight = highlightOf(cell);
+      const clip = highlight?.getComponent(Animation);
+      if (!highlight || !clip || !highlight.getComponent("SpriteFreamChange")) continue;
+      clip.stop();
+      highlight.setScale(1);
+      setFrame(highlight, PLAIN);
+    }
+  },
+
+  /** Highlights one cell (none: no cell) and clears the others. */
+  setAreaByName(this: GameView, cellName: string | null | undefined): void {
+    for (const cell of this._areaAll?.children ?? []) {
+      const highlight = highlightOf(cell);
+      if (highlight) setFrame(highlight, cell.name === cellName ? HIGHLIGHTED : PLAIN);
+    }
+  },
+
+  getAreaByWorldPos(this: GameView, at: Vec2Like): Node | null {
+    return this._areaAll?.children.find((cell) => getNodeAABBCrashByWolrd(cell, at)) ?? null;
+  },
+
+  /** The first figure standing in a cell under the point; dying figures, out of their cells, never count. */
+  getHeroByWorldPos(this: GameView, at: Vec2Like): BoardFigure | null {
+    for (const figure of this._heroComponents.values()) {
+      const cell = figure.isValid ? figure.node.parent?.parent : null;
+      if (cell && cell.parent === this._areaAll && getNodeAABBCrashByWolrd(cell, at)) return figure;
+    }
+    return null;
+  },
+} satisfies Record<string, (this: GameView, ...args: any[]) => unknown>;
+
+export type SelectionOps = typeof selectionOps;

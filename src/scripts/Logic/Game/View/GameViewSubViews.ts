@@ -1,0 +1,169 @@
+import { Component, type Node } from "../../../../engine/index.js";
+import { GAME_TYPE, PREFAB_URL } from "../../../Data/ConstAll/index.js";
+import { mm } from "../../../Data/DataMgr.js";
+import type { GameWrap } from "../../../Data/Player/GameWrap/GameWrap.js";
+import type { GameView } from "./GameView.js";
+import { callIf } from "./GameViewPorts.js";
+
+type Layer = "ui" | "Pop" | "game";
+/** "bottom": under everything already there; the others sit just under a neighbour of the game layer. */
+type Place = "bottom" | "underSkillEffect" | "atHand";
+
+interface SubViewRow {
+  path: string;
+  parent: Layer;
+  /** The component kept as the handle; none keeps the node itself. */
+  component: string | null;
+  field: string;
+  when?: (game: GameWrap) => boolean;
+  place?: Place;
+  arrive?: (view: GameView, handle: Component | Node) => void;
+}
+
+const inMode = (...modes: string[]) => (game: GameWrap) => modes.includes(game.mode);
+const plainMode = (game: GameWrap) => game.mode !== GAME_TYPE.WHEEL && game.mode !== GAME_TYPE.ARENA_PK2;
+
+/** The tutorial overlay: a tutorial battle, or the end of the first run of the easiest level. */
+function tutorialCondition(game: GameWrap): boolean {
+  if (game.getIsGuide()) return true;
+  const runEnded = game.getIsWin() || game.getIsLose();
+  return game.difficulty === "0" && game.process === "7" && game.aid1 === "0" && runEnded;
+}
+
+function hide(handle: Component | Node): void {
+  if (callIf(handle, "setActive", false)) return;
+  const node = handle instanceof Component ? handle.node : handle;
+  node.active = false;
+}
+
+/** The battle's sub-views, requested at load in this order. */
+export const SUB_VIEWS: readonly SubViewRow[] = [
+  { path: PREFAB_URL.ARENA_SCORE_WHEEL, parent: "ui", component: "ArenaScoreWheelView", field: "_arenaScore", when: inMode(GAME_TYPE.WHEEL) },
+  { path: PREFAB_URL.INVEST_HINT_WHEEL, parent: "Pop", component: "InvestHintWheelView", field: "investHint", when: inMode(GAME_TYPE.WHEEL) },
+  {
+    path: PREFAB_URL.WHEELCHALLENGERTREASURE, parent: "Pop", component: "WheelChallengerTreasureView",
+    field: "wheelChallengerTreasureView", when: inMode(GAME_TYPE.WHEEL),
+  },
+  { path: PREFAB_URL.ARENAPK2SCORE, parent: "ui", component: "ArenaPK2ScoreView", field: "_arenaScore", when: inMode(GAME_TYPE.ARENA_PK2) },
+  {
+    path: PREFAB_URL.INVESTHINTARENA_PK2, parent: "Pop", component: "InvestHintArenaPk2View", field: "investHint",
+    when: inMode(GAME_TYPE.ARENA_PK2), place: "bottom",
+  },
+  { path: PREFAB_URL.ARENA_SCORE, parent: "ui", component: "ArenaScoreView", field: "_arenaScore", when: plainMode },
+  { path: PREFAB_URL.INVEST_HINT, parent: "Pop", component: "InvestHintView", field: "investHint", when: plainMode },
+  { path: PREFAB_URL.CHOOSE, parent: "ui", component: "ChooseView", field: "_chooseView" },
+  { path: PREFAB_URL.CHAT_LIST, parent: "Pop", component: null, field: "_chatList" },
+  { path: PREFAB_URL.GAME_PROP_DETAIL, parent: "Pop", component: "GamePropDetailView", field: "GamePropDetailView", arrive: (_v, h) => hide(h) },
+  {
+    path: PREFAB_URL.GAME_WEAPON_ADD, parent: "Pop", component: "GameWeaponAddPopView", field: "GameWeaponAddView",
+    arrive: (_view, handle) => {
+      const game = mm.player.gameWrap;
+      const shown = game.getHeroesById(game.getUid());
+      if (shown) callIf(handle, "setNum", shown.getPlayWeaponNum());
+      hide(handle);
+    },
+  },
+  {
+    path: PREFAB_URL.GAME_USE, parent: "game", component: "CardUseView", field: "CardUseView", place: "underSkillEffect",
+    arrive: (_view, handle) => callIf(handle, "setView"),
+  },
+  { path: PREFAB_URL.ASSIGN, parent: "game", component: "AssignView", field: "assignView", place: "atHand" },
+  { path: PREFAB_URL.PROPERTY_ADD, parent: "ui", component: "PropertyAddView", field: "PropertyAddView" },
+  { path: PREFAB_URL.GAME_APPAREL, parent: "Pop", component: "ApparelView", field: "ApparelView" },
+  { path: PREFAB_URL.GAME_ITEM_DETAIL, parent: "Pop", component: "GameItemDetailView", field: "GameItemDetailView" },
+  {
+    path: PREFAB_URL.TASK_HINT, parent: "Pop", component: "GameTaskHintView", field: "_GameTaskHintView",
+    arrive: (view) => view.setGameTaskHintView(),
+  },
+  { path: PREFAB_URL.BOSS_TOP, parent: "game", component: "BossTopView", field: "_BossTopView", place: "bottom" },
+  { path: PREFAB_URL.RESIDUE_TIME, parent: "Pop", component: "ResidueTimeView", field: "_residueTime" },
+  { path: PREFAB_URL.BOYIOTHERPLAYERINFO, parent: "Pop", component: "BoYiOtherPlayerInfoView", field: "_boYiOtherPlayerInfo" },
+  { path: PREFAB_URL.ROLL_HINT, parent: "Pop", component: "RollHintModel", field: "rollHintModel" },
+  { path: PREFAB_URL.GAME_PROPERTY_SHOW, parent: "Pop", component: "PropertyShowView", field: "PropertyShowView" },
+  { path: PREFAB_URL.NOTICE, parent: "Pop", component: null, field: "_notice" },
+  { path: PREFAB_URL.CASTLE_EVOLUTION, parent: "game", component: "CastleEvolutionView", field: "_castleEvolution" },
+  { path: PREFAB_URL.CASTLE_EVOLUTION2, parent: "game", component: "CastleEvolutionView2", field: "_castleEvolution2" },
+  { path: PREFAB_URL.WHEELBIDDINGCHALLENGE, parent: "game", component: "WheelBiddingChallengeView", field: "_wheelBiddingChallenge" },
+  { path: PREFAB_URL.GAME_GUIDE, parent: "Pop", component: "GameGuideView", field: "gameGuide", when: tutorialCondition, place: "bottom" },
+  {
+    path: PREFAB_URL.GAMEBREAKTHROUGHGUIDE, parent: "Pop", component: "GameBreakThroughGuideView", field: "gameBreakThroughGuide",
+    when: inMode(GAME_TYPE.ADVENTURE), place: "bottom",
+  },
+  {
+    path: PREFAB_URL.NEWDUNGEONRANKMATCHINGOPPONENT, parent: "Pop", component: "NewDungeonRankMatchingOpponentView",
+    field: "_NewDungeonRankMatchingOpponentView", when: inMode(GAME_TYPE.DUNGEON2), place: "bottom",
+  },
+  {
+    path: PREFAB_URL.NWECOUNTRYWARFAREPERCENTAGEPOP, parent: "Pop", component: "NweCountryWarfarePercentagePopView",
+    field: "_NweCountryWarfarePercentagePopView", when: inMode(GAME_TYPE.CASTLE_WHEEL), place: "bottom",
+  },
+  { path: PREFAB_URL.BTN_CHAT, parent: "Pop", component: null, field: "_btnChat" },
+];
+
+/** The panels that decide for themselves whether they show; restarted at every redraw, in this order. */
+const RESTARTED: readonly string[] = [
+  "_arenaScore", "investHint", "_BossTopView", "_residueTime", "_castleEvolution", "PropertyAddView",
+  "_wheelBiddingChallenge", "_boYiOtherPlayerInfo", "wheelChallengerTreasureView", "_NewDungeonRankMatchingOpponentView",
+  "_NweCountryWarfarePercentagePopView",
+];
+
+function layerOf(view: GameView, layer: Layer): Node | null {
+  if (layer === "ui") return view._ui;
+  return layer === "Pop" ? view.Pop : view._game;
+}
+
+function placeOnArrival(view: GameView, node: Node, place: Place | undefined): void {
+  if (place === "bottom") node.setSiblingIndex(0);
+  else if (place === "underSkillEffect" && view._skillEffect) node.setSiblingIndex(view._skillEffect.getSiblingIndex() - 1);
+  else if (place === "atHand" && view.cardAll) node.setSiblingIndex(view.cardAll.getSiblingIndex());
+}
+
+function handleOf(view: GameView, field: string): unknown {
+  return (view as unknown as Record<string, unknown>)[field];
+}
+
+export const subViewOps = {
+  /** Requests every sub-view of the battle; each arrives on its own, in any order. */
+  _loadPrefab(this: GameView): void {
+    const game = mm.player.gameWrap;
+    for (const row of SUB_VIEWS) {
+      if (row.when && !row.when(game)) continue;
+      const parent = layerOf(this, row.parent);
+      if (!parent) continue;
+      mm.prefabMgr.get(row.path, (node) => this._onSubViewArrived(row, node), parent);
+    }
+  },
+
+  _onSubViewArrived(this: GameView, row: SubViewRow, node: Node): void {
+    if (!this.isValid) return;
+    placeOnArrival(this, node, row.place);
+    const handle = row.component ? node.getComponent(row.component) : node;
+    (this as unknown as Record<string, unknown>)[row.field] = handle;
+    if (handle) row.arrive?.(this, handle);
+  },
+
+  /** Restarts the self-deciding panels that have arrived. */
+  initPrefab(this: GameView): void {
+    for (const field of RESTARTED) callIf(handleOf(this, field), "start");
+    const mode = mm.player.gameWrap.mode;
+    if (mode === GAME_TYPE.ADVENTURE) callIf(this.gameBreakThroughGuide, "start");
+    if (mode === GAME_TYPE.CASTLE_WHEEL) {
+      callIf(this._castleEvolution, "start");
+      callIf(this._castleEvolution2, "start");
+    }
+  },
+
+  setGameTaskHintView(this: GameView): void {
+    callIf(this._GameTaskHintView, "setView");
+  },
+
+  refreshPropertyAddView(this: GameView): void {
+    callIf(this.PropertyAddView, "setView");
+  },
+
+  setProPerTyShowView(this: GameView, show: boolean): void {
+    callIf(this.PropertyShowView, "show", show);
+  },
+} satisfies Record<string, (this: GameView, ...args: any[]) => unknown>;
+
+export type SubViewOps = typeof subViewOps;

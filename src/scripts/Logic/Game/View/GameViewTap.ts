@@ -1,0 +1,148 @@
+import { GAME_TYPE, SOCKET_TYPE, SOUND_KEY } from "../../../Data/ConstAll/index.js";
+import { mm } from "../../../Data/DataMgr.js";
+import { recordOf, sameValue, toNumber } from "../../../Data/Player/convert.js";
+import type { CharactersWrap } from "../../../Data/Player/GameWrap/CharactersWrap.js";
+import { StrExtractNumber } from "../../../FunctionAll/CollectionHelpers.js";
+import type { GameView } from "./GameView.js";
+import { type BoardFigure, askIf, callIf } from "./GameViewPorts.js";
+
+const T = GAME_TYPE;
+const LORD_MODES: readonly string[] = [T.ADVENTURE_LORD, T.ADVENTURE_LORD2];
+const COLUMNS = 6;
+/** The breakthrough level whose guide walks the player through a move. */
+const GUIDED_LEVEL = 3;
+
+/** When a tap shows the unit's skill badges: always, only while its row is hidden, or never (any other mode). */
+const SKILL_BADGES: Readonly<Record<string, "always" | "whenHidden">> = {
+  ...Object.fromEntries(
+    [
+      T.DUNGEON_PK, T.CASTLE_AI, T.CASTLE_WAR, T.BOYI, T.BOYI_PK, T.CASTLE_PK, T.ADVENTURE, T.ADVENTURE_TROOP,
+      T.CASTLE_FIGHT, T.CASTLE_WHEEL, T.DUNGEON2, T.SURPRISE, T.ARENA_PK2, T.ADVENTURE_LORD, T.ADVENTURE_LORD2,
+    ].map((mode) => [mode, "always" as const]),
+  ),
+  ...Object.fromEntries(
+    [T.MX, T.PK, T.ARENA_PK, T.BOSS, T.MONSTERS, T.CASTLE, T.RUSH, T.WHEEL, T.DUNGEON, T.QC].map((mode) => [mode, "whenHidden" as const]),
+  ),
+};
+
+function unitOfFigure(figure: BoardFigure | null): CharactersWrap | null {
+  return figure ? mm.player.gameWrap.getCharactersById(askIf<string>(figure, "getHeroId")) : null;
+}
+
+/** While a brawl prepares, the monsters wait until the shown player is ready. */
+function brawlRefuses(unit: CharactersWrap | null): boolean {
+  const game = mm.player.gameWrap;
+  if (game.mode !== T.BOYI || recordOf(game.boyi)?.status !== "准备中") return false;
+  if (!unit || unit.getIsHero()) return false;
+  return !game.getHeroesById(game.getUid())?.getReady();
+}
+
+/** Whether the player may arrange units now (the tapped unit, if any, being of the player's side). */
+function mayAct(unit: CharactersWrap | null): boolean {
+  const game = mm.player.gameWrap;
+  if (LORD_MODES.includes(game.mode)) return true;
+  const othersUnit = !!unit && !game.getIsTeamById(unit.id);
+  return !(game.getIsWatch() || game.isSpin || game.isWait || game.mode === T.ARENA || othersUnit);
+}
+
+/** A unit with something to choose opens the action bar: an aimable skill, a merge, or a clone that may clone. */
+function hasChoice(unit: CharactersWrap): boolean {
+  return unit.getChooseSkill().length > 0 || unit.getIsUpgradeAdditional() || (unit.getIsClone() && unit.getIsAllowClone());
+}
+
+export const tapOps = {
+  /** A tap on a board cell (none: outside every cell): select, move, or close the selection. */
+  onBtnArea(this: GameView, cellName: string | null | undefined): void {
+    const game = mm.player.gameWrap;
+    const figure = this.getHeroNodeByNodeName(cellName);
+    const unit = unitOfFigure(figure);
+    if (brawlRefuses(unit)) return;
+    const dead = !!unit && game.getCharacterIsDie(unit.id);
+    if ((unit && unit.getIsHaveItem()) || dead || !game.getGameTouchIsNo()) {
+      this.closeBtnArea();
+      return;
+    }
+    const may = mayAct(unit);
+    const selected = this._checkedHero;
+    if (!selected && figure && unit && cellName) {
+      this._selectCell(cellName, figure, unit, may);
+      return;
+    }
+    if (selected && cellName && may && this._isMoveTap(selected, cellName, unit)) {
+      this._requestMove(selected, cellName);
+      return;
+    }
+    this.closeBtnArea();
+    this._remindBreakThroughGuide(unit);
+  },
+
+  _selectCell(this: GameView, cellName: string, figure: BoardFigure, unit: CharactersWrap, may: boolean): void {
+    const game = mm.player.gameWrap;
+    const own = game.getIsTeamById(unit.id);
+    this.setCheckedHero(cellName);
+    this.setAreaCheck(cellName, unit.id);
+    callIf(this.PropertyShowView, "setView", unit.id);
+    if (game.mode === T.ARENA || (LORD_MODES.includes(game.mode) && !own)) callIf(figure, "setBtnDetailsView", true);
+    if (!game.getIsWatch() && own && !game.getIsNpcCombat() && unit.getIsHatch()) {
+      this.setProPerTyShowView(false);
+      callIf(figure, "setIsEggRunEvent");
+    }
+    const merchant = unit.getIsNpc();
+    if (merchant) {
+      this.setProPerTyShowView(false);
+      this.setBtnAreasInteractable();
+    } else this._showSkillBadges(figure);
+    if (may && hasChoice(unit)) {
+      callIf(this, "showCardAll", false);
+      callIf(this, "setBtnCkActive", false);
+      callIf(this._chooseView, "setView", unit.id);
+    }
+    mm.gameAudioMgr.playSFX(SOUND_KEY.AUDIO6_1);
+  },
+
+  _showSkillBadges(this: GameView, figure: BoardFigure): void {
+    const rule = SKILL_BADGES[mm.player.gameWrap.mode];
+    if (!rule || (rule === "whenHidden" && askIf<boolean>(figure, "getHeroSkillIsShow"))) return;
+    callIf(figure, "setHeroSkillShowView", true);
+    callIf(figure, "setHeroSkillNumShowView", true);
+  },
+
+  /** Both cells on the own half, and the tapped one does not hold the selected unit itself. */
+  _isMoveTap(this: GameView, selected: string, cellName: string, tapped: CharactersWrap | null): boolean {
+    const game = mm.player.gameWrap;
+    if (selected === cellName) return false;
+    if (!game.getIsMyArea(StrExtractNumber(selected)) || !game.getIsMyArea(StrExtractNumber(cellName))) return false;
+    const mover = unitOfFigure(this.getHeroNodeByNodeName(selected));
+    return !tapped || !mover || !sameValue(tapped.id, mover.id);
+  },
+
+  /** Asks the server to move the selected unit; the selection stays until the server's move arrives. */
+  _requestMove(this: GameView, selected: string, cellName: string): void {
+    const game = mm.player.gameWrap;
+    const level = mm.gameConfig.getAdventure_LevelByID(game.aid1) as { level?: unknown } | null;
+    if (level && toNumber(level.level) === GUIDED_LEVEL && askIf<boolean>(this.gameBreakThroughGuide, "checkIsPlay")) return;
+    const mover = unitOfFigure(this.getHeroNodeByNodeName(selected));
+    if (mover) {
+      const index = StrExtractNumber(cellName);
+      const at = game.getTurnIpByTeam({ x: Math.floor(index / COLUMNS), y: index % COLUMNS });
+      mm.WebSocket.send({ type: SOCKET_TYPE.CHARACTER_MOVE, cid: mover.id, x: at.x, y: at.y, gid: game.id });
+    }
+    mm.gameAudioMgr.playSFX(SOUND_KEY.AUDIO6_1);
+    if (game.getIsGuide() && game.sn === "4" && game.mode === T.MX && game.getIsEnhance()) {
+      callIf(this.gameGuide, "initNoticeView");
+      callIf(this.gameGuide, "initStrHintView", "");
+    }
+  },
+
+  /** In the guided shop of level 3, a tap that closes the selection brings the guide's notice back. */
+  _remindBreakThroughGuide(this: GameView, unit: CharactersWrap | null): void {
+    const game = mm.player.gameWrap;
+    if (game.aid1 !== String(GUIDED_LEVEL) || !sameValue(game.modeAll[0], "shop")) return;
+    const guide = this.gameBreakThroughGuide as (GameView["gameBreakThroughGuide"] & { _whether_tips_up?: unknown }) | null;
+    if (!guide || !guide._whether_tips_up) return;
+    const ownUnit = !!unit && game.getIsTeamById(unit.id);
+    if (game.process === "0" || (game.process === "1" && ownUnit)) callIf(guide, "initNoticeView");
+  },
+} satisfies Record<string, (this: GameView, ...args: any[]) => unknown>;
+
+export type TapOps = typeof tapOps;

@@ -1,0 +1,42 @@
+import { beforeEach, describe, expect, it } from "vitest";
+import { Animation, instantiate, Prefab, resources, Sprite } from "../../../../src/engine/index.js";
+import gameData from "../../../../src/resources/ConfigAll/GameConfig.json";
+import { registerFigurePrefabs } from "../../../../src/resources/Game/prefab/figures.js";
+import { PREFAB_URL } from "../../../../src/scripts/Data/ConstAll/index.js";
+import { HeroesView } from "../../../../src/scripts/Logic/Game/Heroes/HeroesView.js";
+
+beforeEach(() => {
+  resources.clear();
+  registerFigurePrefabs();
+});
+
+const heroIds = Object.keys(gameData.heroes);
+const monsterIds = Object.keys(gameData.monsters);
+const skins = (heroId: string) => gameData.hero_skin.filter((s) => s.hero_id === heroId).map((s) => "skin" + s.img);
+
+describe("figure prefabs", () => {
+  it("exist for the 12 heroes and every monster of the shipped data", () => {
+    expect(heroIds).toHaveLength(12);
+    const paths = [
+      ...heroIds.map((id) => PREFAB_URL.GAME_HERO_URL + id),
+      ...monsterIds.map((id) => PREFAB_URL.GAME_MONSTERS_URL + id),
+    ];
+    for (const path of paths) expect(resources.getSync(path, Prefab), path).not.toBeNull();
+  });
+
+  it.each([
+    ...heroIds.map((id) => ["hero" + id, PREFAB_URL.GAME_HERO_URL + id, skins(id)] as const),
+    ...monsterIds.map((id) => ["monsters" + id, PREFAB_URL.GAME_MONSTERS_URL + id, []] as const),
+  ])("%s: HeroesView on the root, a ground and a picture that loops its idle clip and skin clips", (name, path, skinIds) => {
+    const node = instantiate(resources.getSync(path, Prefab)!);
+    expect(node.name).toBe(name);
+    expect(node.getComponent(HeroesView)).not.toBeNull();
+    expect(node.getChildByName("bg")!.getComponent(Sprite)!.spriteFrame).not.toBeNull();
+    const hero = node.getChildByName("hero")!;
+    const anim = hero.getComponent(Animation)!;
+    expect([anim.defaultClip, anim.playOnLoad]).toEqual([name, true]);
+    expect(anim.getClips().map((c) => c.name)).toEqual([name, ...skinIds.map((s) => name + s)]);
+    for (const clip of anim.getClips()) expect([clip.wrapMode, clip.duration > 0]).toEqual(["LOOP", true]);
+    expect(hero.getComponent("Flash")).not.toBeNull();
+  });
+});

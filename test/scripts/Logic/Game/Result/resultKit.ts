@@ -1,0 +1,120 @@
+// The registry first: the popups load through it.
+import { mm } from "../../../../../src/scripts/Data/DataMgr.js";
+import { vi } from "vitest";
+import { director, input, resources, sys, type Node } from "../../../../../src/engine/index.js";
+import { Label, Sprite } from "../../../../../src/engine/components/ui/index.js";
+import { registerResultPrefabs } from "../../../../../src/resources/Game/prefab/resultPrefabs.js";
+import { registerPublicPrefabs } from "../../../../../src/resources/Public/prefab/index.js";
+import { registerRewardPrefabs } from "../../../../../src/resources/Public/prefab/rewards.js";
+import { registerScenes, sceneWithCanvas } from "../../../../../src/resources/scenes/index.js";
+import { registerSounds } from "../../../../../src/resources/sound/index.js";
+import { PREFAB_URL } from "../../../../../src/scripts/Data/ConstAll/PrefabConst.js";
+import { GameWrap } from "../../../../../src/scripts/Data/Player/GameWrap/GameWrap.js";
+import { LordWrap } from "../../../../../src/scripts/Data/Player/LordWrap/LordWrap.js";
+import { TeamWrap } from "../../../../../src/scripts/Data/Player/TeamWrap/TeamWrap.js";
+import { getSceneName } from "../../../../../src/scripts/FunctionAll/EngineScene.js";
+import type { SocketMessage } from "../../../../../src/scripts/Tool/IncomingQueue.js";
+import type { MessageCallback } from "../../../../../src/scripts/Tool/StandingHandlers.js";
+
+export const ME = "501";
+export const FOE = "902";
+export const WATCHED = "777";
+
+export interface Sent {
+  msg: SocketMessage;
+  replyType?: string;
+  callback?: MessageCallback;
+}
+
+export interface ResultStage {
+  pop: Node;
+  sent: Sent[];
+  sfx: string[];
+  /** Plays the server answering: the one-shot waiters of that type, then the standing handlers. */
+  reply(type: string, fields?: Record<string, unknown>): void;
+}
+
+/** The badge pool as the pre-loader fills it at login. */
+export function fillBadgePool(): void {
+  mm.prefabMgr.have(PREFAB_URL.MYACHIEVEMENT, (copy) => mm.nodePoolMgr.initPool(PREFAB_URL.MYACHIEVEMENT, copy, false));
+  director.advance(0);
+}
+
+/** The battle scene with its popup layer, the result prefabs, the scenes the exits load and fresh records. */
+export function resultStage(pool = true): ResultStage {
+  vi.restoreAllMocks();
+  vi.spyOn(console, "error").mockImplementation(() => {});
+  director.reset();
+  input.reset();
+  resources.clear();
+  sys.os = "other";
+  registerSounds();
+  registerPublicPrefabs();
+  registerRewardPrefabs();
+  registerResultPrefabs();
+  registerScenes();
+  mm.nodePoolMgr.onDestroy();
+  Object.assign(mm.player.lordWrap, new LordWrap());
+  Object.assign(mm.player.gameWrap, new GameWrap());
+  Object.assign(mm.player.teamWrap, new TeamWrap());
+  mm.player.lordWrap.uid = ME;
+  mm.gameConfig.gameData = {};
+  const sent: Sent[] = [];
+  vi.spyOn(mm.WebSocket, "send").mockImplementation((msg, replyType, callback) => void sent.push({ msg, replyType, callback }));
+  const sfx: string[] = [];
+  vi.spyOn(mm.gameAudioMgr, "playSFX").mockImplementation((name) => void sfx.push(name));
+  director.runSceneImmediate(sceneWithCanvas("game"));
+  if (pool) fillBadgePool();
+  const pop = director.getScene()!.children[0]!.getChildByName("Pop")!;
+  const reply = (type: string, fields: Record<string, unknown> = {}): void => {
+    const msg = { type, ...fields };
+    for (const s of sent.splice(0)) if (s.replyType === type) s.callback?.(msg);
+    mm.WebSocket._outMessage(msg);
+    // Rows and pictures it asks for load on the next steps.
+    director.advance(0);
+    director.advance(0);
+  };
+  return { pop, sent, sfx, reply };
+}
+
+/** A battle of that mode shown from side 1: the account plays it, or watches WATCHED. */
+export function battle(mode: string, watching = false): void {
+  const game = mm.player.gameWrap;
+  const shown = watching ? WATCHED : ME;
+  game.mode = mode;
+  game.id = "g100";
+  game.setGamePlayerDataByDataAll({ [shown]: { uid: shown, team: "1" }, [FOE]: { uid: FOE, team: "2" } });
+  if (watching) game.watchId = WATCHED;
+}
+
+/** Opens a result popup as the battle model does and lets it load and start. */
+export function openResult(path: string, view: string, over: unknown): Node {
+  let got: Node | null = null;
+  mm.prefabMgr.get(path, (node) => {
+    (node.getComponent(view) as unknown as { setView(o: unknown): void }).setView(over);
+    got = node;
+  });
+  director.advance(0);
+  director.advance(0);
+  // One frame, so the popup's components start.
+  director.step();
+  if (!got) throw new Error(`popup ${path} did not open`);
+  return got;
+}
+
+export const textAt = (root: Node, path: string): string | undefined => root.getChildByPath(path)?.getComponent(Label)?.string;
+export const hexOf = (node: Node | null | undefined): string | undefined => node?.color.toHex().toUpperCase();
+export const pathOf = (node: Node | null | undefined): string | undefined => node?.getComponent(Sprite)?.spriteFrame?.path;
+export const messages = (sent: Sent[]): SocketMessage[] => sent.map((s) => s.msg);
+
+/** What the reward rows of a list node show: icon path and amount. */
+export function rows(list: Node | null): Array<[string | undefined, string | undefined]> {
+  return (list?.children ?? []).map((row) => [pathOf(row.getChildByName("icon")), row.getChildByName("num")?.getComponent(Label)?.string]);
+}
+
+/** Lets a scene load that an exit asked for, and names the running scene. */
+export function sceneAfterLoad(): string {
+  director.advance(0);
+  director.advance(0);
+  return getSceneName();
+}
