@@ -11,6 +11,8 @@ import { ask, invoke } from "./figureCalls.js";
 import { dispatchOps, type DispatchOps } from "./HeroesViewDispatch.js";
 import { motionOps, type MotionOps } from "./HeroesViewMotion.js";
 import { queueOps, type FigureQueueEntry, type QueueOps } from "./HeroesViewQueue.js";
+import { overlaysOps, type OverlaysOps } from "./HeroesViewOverlays.js";
+import { rangeOps, type RangeOps } from "./HeroesViewRange.js";
 import { skillOps, type SkillOps } from "./HeroesViewSkill.js";
 
 /** Modes in which a figure carries a details button. */
@@ -219,8 +221,8 @@ function hidden(node: Node): Node {
   return node;
 }
 
-export interface HeroesView extends QueueOps, DispatchOps, MotionOps, SkillOps {}
+export interface HeroesView extends QueueOps, DispatchOps, MotionOps, SkillOps, RangeOps, OverlaysOps {}
 
-Object.assign(HeroesView.prototype, queueOps, dispatchOps, motionOps, skillOps);
+Object.assign(HeroesView.prototype, queueOps, dispatchOps, motionOps, skillOps, rangeOps, overlaysOps);
 
 registerComponent("HeroesView", HeroesView);

@@ -3,6 +3,17 @@ import { boardOps, type BoardOps } from "./GameViewBoard.js";
 import { cellsOps, type CellsOps } from "./GameViewCells.js";
 import type { BoardFigure, BoardItemView } from "./GameViewPorts.js";
 import { setupOps, type SetupOps } from "./GameViewSetup.js";
+import { buttonsOps, type ButtonsOps } from "./GameViewButtons.js";
+import { topBarsOps, type TopBarsOps } from "./GameViewTopBars.js";
+import { handOps, type HandOps } from "./GameViewHand.js";
+import { timerOps, type TimerOps } from "./GameViewTimer.js";
+import { opponentOps, type OpponentOps } from "./GameViewOpponent.js";
+import { versusOps, type VersusOps } from "./GameViewVersus.js";
+import { menuOps, type MenuOps } from "./GameViewMenu.js";
+import { infoOps, type InfoOps } from "./GameViewInfo.js";
+import { bossOps, type BossOps } from "./GameViewBoss.js";
+import { brawlOps, type BrawlOps } from "./GameViewBrawl.js";
+import { stripOps, type StripOps } from "./GameViewStrip.js";
 
 /** Scene nodes the view holds, by field, with their paths from the canvas. */
 export const GAME_VIEW_NODES = {
@@ -180,8 +191,25 @@ export class GameView extends Component {
   }
 }
 
-export interface GameView extends SetupOps, BoardOps, CellsOps {}
+export interface GameView
+  extends SetupOps, BoardOps, CellsOps, ButtonsOps, TopBarsOps, HandOps, TimerOps, OpponentOps, VersusOps, MenuOps, InfoOps, BossOps, BrawlOps, StripOps {}
 
-Object.assign(GameView.prototype, setupOps, boardOps, cellsOps);
+Object.assign(
+  GameView.prototype,
+  setupOps,
+  boardOps,
+  cellsOps,
+  buttonsOps,
+  topBarsOps,
+  handOps,
+  timerOps,
+  opponentOps,
+  versusOps,
+  menuOps,
+  infoOps,
+  bossOps,
+  brawlOps,
+  stripOps,
+);
 
 registerComponent("GameView", GameView);
