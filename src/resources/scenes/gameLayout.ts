@@ -2,6 +2,8 @@ import { N, SpriteFrame, type NodeProps, type NodeSpec } from "../../engine/inde
 import "../../scripts/Components/ButtonScaler.js";
 import "../../scripts/Components/SpriteFreamChange.js";
 import { label } from "../Public/prefab/popParts.js";
+import { ADVANCE_FRAMES, GUESS_FRAMES, gameTopBars, rewardSlots, topBarUiNodes } from "./gameTopBars.js";
+import { brawlTops } from "./gameBrawlTops.js";
 
 // The battle scene's canvas as data: the board of 18 cells, the effect layers, the hand, the
 // button layer and the touch surface. The popup layer "Pop" is added by the scene builder.
@@ -14,6 +16,9 @@ const COLUMNS = 6;
 const CELL_W = 160;
 const CELL_H = 120;
 const BACKGROUNDS = 14;
+const HAND_SLOTS = 5;
+const SLOT_W = 110;
+const SLOT_STEP = 120;
 
 const BG_FRAMES = Array.from({ length: BACKGROUNDS }, (_, i) => new SpriteFrame(`Game/img/bg/game_bg_${i}`, W, H));
 const TEAM_FRAMES = [new SpriteFrame("Game/img/arena/team_bg_1", CELL_W, CELL_H), new SpriteFrame("Game/img/arena/team_bg_2", CELL_W, CELL_H)];
@@ -50,7 +55,15 @@ function cell(i: number): NodeSpec {
     }),
     N("item", { w: CELL_W, h: CELL_H }),
     N("hero", { w: CELL_W, h: CELL_H }),
+    // Brawl head frames that mark a held item stand here, above the figure.
+    N("boYiFrameArray", { w: CELL_W, h: CELL_H }),
   );
+}
+
+/** The hand's five slots left to right, each with the marker drawn over its card. */
+function handSlots(): NodeSpec[] {
+  const marker = N("create", { y: 60, w: 40, h: 40, active: false, c: { Sprite: {} } });
+  return Array.from({ length: HAND_SLOTS }, (_, i) => N("node" + i, { x: (i - (HAND_SLOTS - 1) / 2) * SLOT_STEP, w: SLOT_W, h: 140 }, marker));
 }
 
 function layer(name: string, props: NodeProps = {}, ...children: NodeSpec[]): NodeSpec {
@@ -66,11 +79,12 @@ function gameLayer(): NodeSpec {
     layer("skillEffect"),
     layer("restsEffect"),
     N("cardStart", { y: -520, w: W, h: 200 }),
-    N("cardAssign", { y: 40, w: LANES * CELL_W, h: COLUMNS * CELL_H }),
-    N("cardAll", { y: -520, w: 600, h: 140 }),
+    // Around the hand, clear of the board: a card that needs a target is aimed once it leaves this area.
+    N("cardAssign", { y: -490, w: W, h: 300 }),
+    N("cardAll", { y: -520, w: 600, h: 140 }, ...handSlots()),
     N("money", { x: -250, y: 560, w: 160, h: 50, c: { Sprite: {} } }, label("num", "0", { x: 20 })),
-    N("mxTop", { y: 580, w: W, h: 120, active: false }),
-    N("cwdjTop", { y: 580, w: W, h: 120, active: false }),
+    ...gameTopBars(),
+    ...brawlTops(),
     N("registrationTextTop", { y: 500, w: W, h: 60, active: false }, label("text", "")),
     hiddenButton("btnBook", "onBtnBook", { x: -310, y: 470, w: 80, h: 80 }),
   );
@@ -84,7 +98,7 @@ function rightButtons(): NodeSpec {
     { y: -150, w: W, h: 600 },
     gameButton("btnAttack", "onBtnReady", at(-150)),
     hiddenButton("btnPetAdd", "onBtnPetAdd", at(0), label("num", "", { y: -40, fontSize: 22 })),
-    hiddenButton("btnAdvance", "onBtnAdvance", at(-150)),
+    hiddenButton("btnAdvance", "onBtnAdvance", { ...at(-150), c: { SpriteFreamChange: { sprite: ADVANCE_FRAMES, index: 0 } } }),
     hiddenButton("btnContinue", "onBtnContinue", at(-150)),
     hiddenButton("btnDuel", "onBtnDuel", at(-150)),
     hiddenButton("btnChallenge", "onBtnChallenge", at(120, 320)),
@@ -99,7 +113,8 @@ function uiLayer(): NodeSpec {
     "ui",
     {},
     rightButtons(),
-    hiddenButton("btnCK", "onBtnPetCombat", at(0, -380, 200, 80), label("label", "")),
+    // Standing by default: outside the pet duel the view hides it, in the duel only slides it.
+    gameButton("btnCK", "onBtnPetCombat", at(0, -380, 200, 80), label("label", "")),
     hiddenButton("btnSkip", "onBtnSkipCastle", at(300, 300)),
     hiddenButton("btnInsurance", "onBtnInsurance", at(-300, 300)),
     hiddenButton("btnApply", null, at(-300, 200)),
@@ -126,8 +141,8 @@ function uiLayer(): NodeSpec {
     N(
       "ArenaPK2Award",
       { y: 300, w: 400, h: 160, active: false },
-      N("text", { y: 50 }, N("guess", { c: { Sprite: {}, SpriteFreamChange: { index: 0 } } })),
-      N("reward", { y: -30, w: 400, h: 80 }),
+      N("text", { y: 50 }, N("guess", { c: { Sprite: {}, SpriteFreamChange: { sprite: GUESS_FRAMES, index: 0 } } })),
+      N("reward", { y: -30, w: 400, h: 80 }, ...rewardSlots(4)),
     ),
     hiddenButton("btnOver", "onBtnMxOver", at(-120, -380, 200, 90)),
     hiddenButton("btnWin", "onBtnMxWin", at(0, -380, 200, 90)),
@@ -141,6 +156,7 @@ function uiLayer(): NodeSpec {
     N("watch", { x: -250, y: 500, w: 120, h: 40 }, label("num", "0")),
     N("acceleratingTips", { x: 250, y: 500, w: 120, h: 40, active: false, c: { Sprite: {} } }),
     N("lastUpdate", { x: 0, y: 440, w: 200, h: 40, active: false, c: { Sprite: {} } }),
+    ...topBarUiNodes(),
   );
 }
 

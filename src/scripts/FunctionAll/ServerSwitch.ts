@@ -17,6 +17,7 @@ export type ReturnFlag =
   | "whether_new_Dungeon_Ran_return"
   | "whether_new_castle_war_return"
   | "whether_scout_return"
+  | "whether_castle_war_return"
   | "whether_dungeon_pk_return"
   | "whether_Challenge_return_hall";
 
@@ -47,22 +48,33 @@ export interface ReturnHomeOptions {
   quitFirst?: boolean;
 }
 
+/** What a battle leaves behind once its server is left: my game id, the battle's team list and the match. */
+export function leaveBattleTeams(): void {
+  const player = mm.player;
+  player.teamWrap.clearGid(player.lordWrap.uid);
+  player.gameWrap.team = new TeamWrap();
+  player.lordWrap.match = null;
+}
+
+/** In the battle scene, runs the action at the replay's next stop point; elsewhere at once. */
+export function atReplayStop(action: () => void): void {
+  const model = getSceneName() === "game" ? mm.player.gameWrap.getGameModel() : null;
+  if (model) model.setStopEvent(action);
+  else action();
+}
+
 /** The full way home: the battle's team entries dropped, then "login" with the flag set right before it. */
 export function returnHome(options: ReturnHomeOptions = {}): void {
   const game = mm.player.gameWrap;
   if (options.quitFirst && !game.getIsWatch()) mm.WebSocket.send({ type: SOCKET_TYPE.TEAM_QUIT, gid: game.id });
   const go = (): void => {
-    const player = mm.player;
-    player.teamWrap.clearGid(player.lordWrap.uid);
-    player.gameWrap.team = new TeamWrap();
-    player.lordWrap.match = null;
+    leaveBattleTeams();
     switchServer(webSocket.normal_URL, () => {
-      if (options.flag) player.lordWrap[options.flag] = true;
+      if (options.flag) mm.player.lordWrap[options.flag] = true;
       sendStoredLogin();
     });
   };
-  const model = options.atStopPoint && getSceneName() === "game" ? mm.player.gameWrap.getGameModel() : null;
-  if (model) model.setStopEvent(go);
+  if (options.atStopPoint) atReplayStop(go);
   else go();
 }
 

@@ -120,6 +120,8 @@ describe("iOS purchase", () => {
     iosPurchasing("ostrvl_money30");
     const q = await receipt(1);
     expect(q.has("promote")).toBe(false);
+    // Let the check finish here, so its answer does not reach the next test.
+    await until(() => hostCalls("authenticationSuccessful:").length === 1, "answered");
   });
 
   it("a refused, unreadable or timed-out check tells the host it failed", async () => {

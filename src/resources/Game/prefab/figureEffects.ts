@@ -1,5 +1,5 @@
 import gameData from "../../ConfigAll/GameConfig.json";
-import { N, SpriteFrame, type NodeSpec } from "../../../engine/index.js";
+import { N, SpriteFrame, type AnimationClipData, type NodeSpec } from "../../../engine/index.js";
 import "../../../scripts/Components/SpriteFreamChange.js";
 import { GAME_SKILL_ID, HERO_ID, PREFAB_URL } from "../../../scripts/Data/ConstAll/index.js";
 import { registerPrefabs } from "../../registerPrefabs.js";
@@ -9,6 +9,7 @@ import { effectClip } from "./labelClips.js";
 const FOLDER = "Game/prefab";
 const SPARKLE_SEC = 0.6;
 const AIRPLANE_SEC = 0.8;
+const AIRPLANE_ATTACK_SEC = 0.3;
 /** The airplane's three forms. */
 const AIRPLANE_FORMS = [0, 1, 2].map((form) => new SpriteFrame(`Game/img/airplane/form${form}`, 90, 60));
 
@@ -23,6 +24,12 @@ function effect(name: string, seconds: number, props: { y?: number; loop?: boole
 
 const caption = N("label", { c: { Label: { string: "", fontSize: 26, lineHeight: 30 } } });
 
+/** The airplane's attack clip of each form, named for the skin the airplane carries. */
+function airplaneAttacks(name: string): AnimationClipData[] {
+  const skin = name.slice(("skill" + GAME_SKILL_ID.AIRPLANE).length);
+  return [0, 1, 2].map((form) => effectClip(`skill${GAME_SKILL_ID.AIRPLANE}_attack${form}${skin ? "_" + skin : ""}`, AIRPLANE_ATTACK_SEC));
+}
+
 /** The machinery hero's airplane: its forms on the frame switch of "img", whose clip loops. */
 function airplane(name: string): NodeSpec {
   return N(
@@ -34,7 +41,7 @@ function airplane(name: string): NodeSpec {
       c: {
         Sprite: {},
         SpriteFreamChange: { sprite: AIRPLANE_FORMS, index: 0 },
-        Animation: { clips: [effectClip(name, AIRPLANE_SEC, true)], defaultClip: name, playOnLoad: true },
+        Animation: { clips: [effectClip(name, AIRPLANE_SEC, true), ...airplaneAttacks(name)], defaultClip: name, playOnLoad: true },
       },
     }),
   );

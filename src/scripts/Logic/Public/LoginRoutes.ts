@@ -95,6 +95,7 @@ export const LOGIN_ROUTES: readonly LoginRoute[] = [
   { name: "ranked dungeon", flag: "whether_new_Dungeon_Ran_return", then: backToRankedDungeon },
   { name: "country war", flag: "whether_new_castle_war_return", then: () => loadScene("hall") },
   { name: "stay", flag: "whether_scout_return", then: stayUnlessOnLogin },
+  { name: "cross-region battlefield", flag: "whether_castle_war_return", then: () => loadScene("transRegionalBattlefield") },
   { name: "cross-server dungeon", flag: "whether_dungeon_pk_return", then: () => loadScene("dungeon") },
   { name: "wheel or second arena", flag: "whether_Challenge_return_hall", then: () => loadScene("hall") },
   { name: "pending match", when: (ctx) => recordOf(ctx.msg.match) !== null, then: toMatch },

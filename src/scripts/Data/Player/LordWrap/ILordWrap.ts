@@ -105,6 +105,7 @@ export class ILordWrap {
   whether_new_Dungeon_Ran_return = false;
   whether_new_castle_war_return = false;
   whether_scout_return = false;
+  whether_castle_war_return = false;
   whether_dungeon_pk_return = false;
   whether_Challenge_return_hall = false;
   whether_arena_return = false;

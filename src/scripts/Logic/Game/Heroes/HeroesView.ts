@@ -9,6 +9,7 @@ import type { CoercsHeroTime } from "./CoercsHeroTime.js";
 import type { HpProView } from "./Effects/HpProView.js";
 import { ask, invoke } from "./figureCalls.js";
 import { dispatchOps, type DispatchOps } from "./HeroesViewDispatch.js";
+import { magicOps, type MagicOps } from "./HeroesViewMagic.js";
 import { motionOps, type MotionOps } from "./HeroesViewMotion.js";
 import { queueOps, type FigureQueueEntry, type QueueOps } from "./HeroesViewQueue.js";
 import { overlaysOps, type OverlaysOps } from "./HeroesViewOverlays.js";
@@ -221,8 +222,8 @@ function hidden(node: Node): Node {
   return node;
 }
 
-export interface HeroesView extends QueueOps, DispatchOps, MotionOps, SkillOps, RangeOps, OverlaysOps {}
+export interface HeroesView extends QueueOps, DispatchOps, MotionOps, SkillOps, MagicOps, RangeOps, OverlaysOps {}
 
-Object.assign(HeroesView.prototype, queueOps, dispatchOps, motionOps, skillOps, rangeOps, overlaysOps);
+Object.assign(HeroesView.prototype, queueOps, dispatchOps, motionOps, skillOps, magicOps, rangeOps, overlaysOps);
 
 registerComponent("HeroesView", HeroesView);

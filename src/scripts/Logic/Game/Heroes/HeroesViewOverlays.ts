@@ -1,8 +1,12 @@
-import type { HeroesView } from "./HeroesView.js";
+import { badgeOps } from "./HeroesViewBadges.js";
+import { overlayMakerOps } from "./HeroesViewOverlayMakers.js";
+import { skillRowOps } from "./HeroesViewSkillRows.js";
 
-/** Operations of the unit figure: the figure's overlays. */
+/** Operations of the unit figure: its overlays, one file per kind. */
 export const overlaysOps = {
-  // Each operation is written `name(this: HeroesView, ...args) { ... }`.
-} satisfies Record<string, (this: HeroesView, ...args: any[]) => unknown>;
+  ...overlayMakerOps,
+  ...badgeOps,
+  ...skillRowOps,
+};
 
 export type OverlaysOps = typeof overlaysOps;

@@ -1,8 +1,12 @@
-import type { HeroesView } from "./HeroesView.js";
+import { impactOps } from "./HeroesViewImpacts.js";
+import { projectileOps } from "./HeroesViewProjectiles.js";
+import { shotOps } from "./HeroesViewShots.js";
 
-/** Operations of the unit figure: projectiles and impacts. */
+/** Operations of the unit figure: shots, projectiles and impacts, one file per kind. */
 export const rangeOps = {
-  // Each operation is written `name(this: HeroesView, ...args) { ... }`.
-} satisfies Record<string, (this: HeroesView, ...args: any[]) => unknown>;
+  ...shotOps,
+  ...projectileOps,
+  ...impactOps,
+};
 
 export type RangeOps = typeof rangeOps;

@@ -39,3 +39,8 @@ export function addChallengeScore(root: Node, over: { score?: unknown; msg?: unk
   root.addChild(node);
   return node;
 }
+
+export function setText(node: Node | null | undefined, text: string): void {
+  const label = node?.getComponent(Label);
+  if (label) label.string = text;
+}

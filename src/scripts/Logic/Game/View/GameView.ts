@@ -13,6 +13,7 @@ import { menuOps, type MenuOps } from "./GameViewMenu.js";
 import { infoOps, type InfoOps } from "./GameViewInfo.js";
 import { bossOps, type BossOps } from "./GameViewBoss.js";
 import { brawlOps, type BrawlOps } from "./GameViewBrawl.js";
+import { type BoYiFrame, emptyFrameSlots } from "./GameViewBrawlFrames.js";
 import { stripOps, type StripOps } from "./GameViewStrip.js";
 
 /** Scene nodes the view holds, by field, with their paths from the canvas. */
@@ -172,6 +173,12 @@ export class GameView extends Component {
   /** The once-a-second check of the opponent's replay, kept so it is started once. */
   _animationDateTick: (() => void) | null = null;
   _moveHandlerOn = false;
+  /** The brawl's head frames by slot: 0 to 2 the other players, 3 the own player. */
+  boYiFrameArray: (BoYiFrame | null)[] = emptyFrameSlots();
+  /** Bumped at every rebuild of the head frames, so a frame requested before then is dropped. */
+  _boYiFrameBuilds = 0;
+  /** The running brawl countdown (choosing or trading), kept so a new one replaces it. */
+  _boYiCountDown: (() => void) | null = null;
 
   onLoad(): void {
     this._GameController = this.node.getComponent("GameController");

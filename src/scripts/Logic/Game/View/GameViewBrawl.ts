@@ -1,8 +1,11 @@
 import type { GameView } from "./GameView.js";
+import { brawlFrameOps } from "./GameViewBrawlFrames.js";
+import { brawlTopOps } from "./GameViewBrawlTop.js";
 
 /** Operations of the battle view: the brawl phase overlays and player frames. */
 export const brawlOps = {
-  // Each operation is written `name(this: GameView, ...args) { ... }`.
+  ...brawlTopOps,
+  ...brawlFrameOps,
 } satisfies Record<string, (this: GameView, ...args: any[]) => unknown>;
 
 export type BrawlOps = typeof brawlOps;

@@ -1,8 +1,10 @@
 import type { GameView } from "./GameView.js";
 
-/** Operations of the battle view: the battle info popups. */
-export const infoOps = {
-  // Each operation is written `name(this: GameView, ...args) { ... }`.
-} satisfies Record<string, (this: GameView, ...args: any[]) => unknown>;
+/**
+ * Operations of the battle view: the battle info popups. The panels are components of their own
+ * (GameItemDetailView, GamePropDetailView, GameWeaponAddPopView, PropertyAddView, PropertyShowView)
+ * that the view keeps from load and callers reach through those fields, so the view adds none here.
+ */
+export const infoOps = {} satisfies Record<string, (this: GameView, ...args: any[]) => unknown>;
 
 export type InfoOps = typeof infoOps;

@@ -1,8 +1,156 @@
+import { GAME_TIME_ACTION, GAME_TYPE, MONSTER_ID, SOCKET_TYPE } from "../../../Data/ConstAll/index.js";
+import { mm } from "../../../Data/DataMgr.js";
+import type { CharactersWrap } from "../../../Data/Player/GameWrap/CharactersWrap.js";
+import { sameValue } from "../../../Data/Player/convert.js";
 import type { GameView } from "./GameView.js";
+import { isKind, MELEE_SPOTS, placementOrder, RANGED_SPOTS, targetOf, type PlacementPass } from "./GameViewOpponentSpots.js";
 
-/** Operations of the battle view: the client-driven opponent. */
+// The driver's pauses pace the server's move limit (one "character_move" per 500 ms) and the
+// players' arranging time, not the replay, so the game speed does not shorten them.
+const START = GAME_TIME_ACTION.GAME_AI_START;
+const MOVE = GAME_TIME_ACTION.GAME_AI_MOVE;
+const CZ_READY = GAME_TIME_ACTION.GAME_AI_READY;
+const HATCH_STEP = 0.15;
+const READY_AFTER = 5;
+const DRIVEN_MODES: readonly string[] = [GAME_TYPE.TT, GAME_TYPE.PK, GAME_TYPE.DUNGEON, GAME_TYPE.BOYI_PK];
+const DUNGEON2_PVE = "pve";
+
+const game = () => mm.player.gameWrap;
+
+/** The pending mode-CZ ready of each view: one per view, so a new round replaces the last one. */
+const czReadies = new WeakMap<GameView, () => void>();
+
+function drivenMode(): boolean {
+  const g = game();
+  return DRIVEN_MODES.includes(g.mode) || (g.mode === GAME_TYPE.DUNGEON2 && sameValue(g.modeAll[0], DUNGEON2_PVE));
+}
+
+/** The first computer player, while this client plays the battle; null otherwise. */
+function drivenAiUid(): string | null {
+  const g = game();
+  if (g.getIsWatch()) return null;
+  return g.getAIUids()[0] ?? null;
+}
+
+function aiTeam(uid: string | null): string | null {
+  return uid === null ? null : (game().getHeroesById(uid)?.team ?? null);
+}
+
+function sendReady(aiUid: string): void {
+  mm.WebSocket.send({ type: SOCKET_TYPE.SPIN, is_ai: aiUid });
+}
+
+function standsOn(unit: CharactersWrap, x: number, y: number): boolean {
+  return Number(unit.x) === x && Number(unit.y) === y;
+}
+
 export const opponentOps = {
-  // Each operation is written `name(this: GameView, ...args) { ... }`.
+  /** Computer-side placement for this round: hatch first, else move the units to their spots and ready. */
+  _setGameVsAiRun(this: GameView): void {
+    if (!drivenMode() || !game().getGameIsAi()) return;
+    const aiUid = drivenAiUid();
+    const team = aiTeam(aiUid);
+    if (aiUid === null || team === null) return;
+    const ids = placementOrder(game().getCharactersByTeam(team)).map((unit) => unit.id);
+    this.scheduleOnce(() => this._aiPlacePass(aiUid, team, ids), START);
+  },
+
+  _aiPlacePass(this: GameView, aiUid: string, team: string, ids: readonly string[]): void {
+    const eggs = this.whetherHaveEgg();
+    if (eggs.length > 0) {
+      this._aiHatch(eggs);
+      return;
+    }
+    const pass: PlacementPass = { view: this, aiUid, team, melee: MELEE_SPOTS.slice(), ranged: RANGED_SPOTS.slice() };
+    this._aiPlaceFrom(pass, ids, 0);
+    this.scheduleOnce(() => this._aiReadyAfterPlacement(aiUid), READY_AFTER);
+  },
+
+  /** Asks for every egg's hatch, then runs the driver again for the pets that come out. */
+  _aiHatch(this: GameView, eggs: readonly CharactersWrap[]): void {
+    if (game().isSpin) return;
+    eggs.forEach((egg, k) => {
+      const ask = () => {
+        if (game().isSpin) return;
+        const msg = { type: SOCKET_TYPE.ENDLESS_PET_UPGRADE_CHOOSE, cid: egg.id, choose: 0 };
+        mm.WebSocket.send(msg, SOCKET_TYPE.ENDLESS_PET_UPGRADE_CHOOSE, () => {});
+      };
+      if (k === 0) ask();
+      else this.scheduleOnce(ask, HATCH_STEP * k);
+    });
+    this.scheduleOnce(() => this._setGameVsAiRun(), MOVE + HATCH_STEP * eggs.length);
+  },
+
+  /** Moves units from `index` on; only a sent move costs time. */
+  _aiPlaceFrom(this: GameView, pass: PlacementPass, ids: readonly string[], index: number): void {
+    const g = game();
+    for (let i = index; i < ids.length; i++) {
+      const unit = g.getCharactersById(ids[i]);
+      if (!unit) continue;
+      const target = targetOf(unit, pass);
+      if (!target || standsOn(unit, target.x, target.y)) continue;
+      const hero = g.getCharactersWrapByUid(pass.aiUid);
+      if (!hero || g.isSpin) continue;
+      mm.WebSocket.send({ type: SOCKET_TYPE.CHARACTER_MOVE, cid: unit.id, is_ai: hero.id, x: target.x, y: target.y, gid: g.id });
+      this.scheduleOnce(() => this._aiPlaceFrom(pass, ids, i + 1), MOVE);
+      return;
+    }
+  },
+
+  /** The placement's ready; the dungeon's comes from the turn timer once the player is ready. */
+  _aiReadyAfterPlacement(this: GameView, aiUid: string): void {
+    const g = game();
+    if (g.isSpin || g.mode === GAME_TYPE.DUNGEON) return;
+    const ai = g.getHeroesById(aiUid);
+    if (!ai || ai.getReady()) return;
+    if (g.mode !== GAME_TYPE.BOYI_PK && g.getIsSingle()) return;
+    sendReady(aiUid);
+  },
+
+  /** Mode CZ: readies the computer player when it is still idle some seconds into the round. */
+  _setGameAiSpin(this: GameView): void {
+    if (game().mode !== GAME_TYPE.CZ) return;
+    const aiUid = drivenAiUid();
+    if (aiUid === null) return;
+    const pending = czReadies.get(this);
+    if (pending) this.unschedule(pending);
+    const ready = () => {
+      czReadies.delete(this);
+      const ai = game().getHeroesById(aiUid);
+      if (ai && !ai.getReady()) sendReady(aiUid);
+    };
+    czReadies.set(this, ready);
+    this.scheduleOnce(ready, CZ_READY);
+  },
+
+  /** The computer side's eggs that can hatch now. */
+  whetherHaveEgg(this: GameView): CharactersWrap[] {
+    return this._aiSideUnits().filter(
+      (u) => (isKind(u, MONSTER_ID.EGG) || isKind(u, MONSTER_ID.GALANT_EGG)) && u.getIsGalantEggHatch(),
+    );
+  },
+
+  whetherHaveDefense(this: GameView): CharactersWrap | null {
+    return this._aiSideUnits().find((u) => isKind(u, MONSTER_ID.DF_TOWER)) ?? null;
+  },
+
+  whetherHaveOverseer(this: GameView): CharactersWrap | null {
+    return this._aiSideUnits().find((u) => isKind(u, MONSTER_ID.OVERSEER)) ?? null;
+  },
+
+  whetherHaveHero(this: GameView): CharactersWrap | null {
+    return this._aiSideUnits().find((u) => u.getIsHero()) ?? null;
+  },
+
+  /** The computer side's first unit at (x, y), server coordinates. */
+  getHeroesByCoordinate(this: GameView, x: number, y: number): CharactersWrap | null {
+    return this._aiSideUnits().find((u) => standsOn(u, x, y)) ?? null;
+  },
+
+  _aiSideUnits(this: GameView): CharactersWrap[] {
+    const team = aiTeam(game().getAIUids()[0] ?? null);
+    return team === null ? [] : game().getCharactersByTeam(team);
+  },
 } satisfies Record<string, (this: GameView, ...args: any[]) => unknown>;
 
 export type OpponentOps = typeof opponentOps;

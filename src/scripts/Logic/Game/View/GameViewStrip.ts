@@ -1,8 +1,9 @@
 import type { GameView } from "./GameView.js";
 
-/** Operations of the battle view: the played-card strip. */
-export const stripOps = {
-  // Each operation is written `name(this: GameView, ...args) { ... }`.
-} satisfies Record<string, (this: GameView, ...args: any[]) => unknown>;
+/**
+ * Operations of the battle view: the played-card strip. The strip is a component of its own
+ * (`CardUseView`, held as the sub-view `CardUseView`); the view adds nothing to it.
+ */
+export const stripOps = {} satisfies Record<string, (this: GameView, ...args: any[]) => unknown>;
 
 export type StripOps = typeof stripOps;

@@ -1,18 +1,23 @@
 // The registry first: the popups load through it.
 import { mm } from "../../../../../src/scripts/Data/DataMgr.js";
 import { vi } from "vitest";
-import { director, input, resources, sys, type Node } from "../../../../../src/engine/index.js";
+import { director, input, resources, sys, tapNode, type Node } from "../../../../../src/engine/index.js";
 import { Label, Sprite } from "../../../../../src/engine/components/ui/index.js";
 import { registerResultPrefabs } from "../../../../../src/resources/Game/prefab/resultPrefabs.js";
 import { registerPublicPrefabs } from "../../../../../src/resources/Public/prefab/index.js";
 import { registerRewardPrefabs } from "../../../../../src/resources/Public/prefab/rewards.js";
 import { registerScenes, sceneWithCanvas } from "../../../../../src/resources/scenes/index.js";
 import { registerSounds } from "../../../../../src/resources/sound/index.js";
+import { configureServers } from "../../../../../src/settings/index.js";
+import { COLCAL_ITEM } from "../../../../../src/scripts/Data/ConstAll/ColcalItem.js";
 import { PREFAB_URL } from "../../../../../src/scripts/Data/ConstAll/PrefabConst.js";
 import { GameWrap } from "../../../../../src/scripts/Data/Player/GameWrap/GameWrap.js";
 import { LordWrap } from "../../../../../src/scripts/Data/Player/LordWrap/LordWrap.js";
 import { TeamWrap } from "../../../../../src/scripts/Data/Player/TeamWrap/TeamWrap.js";
 import { getSceneName } from "../../../../../src/scripts/FunctionAll/EngineScene.js";
+import { setItem } from "../../../../../src/scripts/FunctionAll/LocalStore.js";
+import { webSocket } from "../../../../../src/scripts/Tool/WebSocket.js";
+import { HintPopView_00 } from "../../../../../src/scripts/Logic/Public/HintPopView_00.js";
 import type { SocketMessage } from "../../../../../src/scripts/Tool/IncomingQueue.js";
 import type { MessageCallback } from "../../../../../src/scripts/Tool/StandingHandlers.js";
 
@@ -117,4 +122,64 @@ export function sceneAfterLoad(): string {
   director.advance(0);
   director.advance(0);
   return getSceneName();
+}
+
+/** Every message sent since the stage was set, waiters consumed or not. */
+export function allSent(): SocketMessage[] {
+  return vi.mocked(mm.WebSocket.send).mock.calls.map((call) => call[0]);
+}
+
+/** Presses a button of a popup and lets what it loads load; the press pause is waited out. */
+export function press(root: Node, path: string): void {
+  const button = root.getChildByPath(path);
+  if (!button?.activeInHierarchy) throw new Error(`no button ${path} to press`);
+  tapNode(button);
+  director.advance(0);
+  director.advance(0);
+  director.advance(600);
+}
+
+export const HOME_URL = "ws://home.test:4433/wss";
+export const SHARED_URL = "ws://pk1.battle.test:4433/wss";
+export const BATTLE_URL = "ws://pk7.battle.test:4433/wss";
+
+/** Server switches that open at once; the socket points at a battle server, home is known. */
+export function switchingSocket(): void {
+  vi.spyOn(mm.WebSocket, "close").mockImplementation(() => {});
+  vi.spyOn(mm.WebSocket, "connect").mockImplementation((onOpen) => onOpen?.());
+  configureServers({ game: { scheme: "ws", port: 4433, path: "/wss", battleHostPattern: "{sid}.battle.test" } });
+  webSocket.normal_URL = HOME_URL;
+  webSocket.URL = BATTLE_URL;
+}
+
+export const ACCOUNT = "13800000000";
+export const OPENID = "wx-openid";
+
+/** The stored login: an account with its credential, or (null) a WeChat id only. */
+export function storedCredentials(account: string | null): void {
+  sys.localStorage.clear();
+  if (account !== null) setItem(COLCAL_ITEM.ACCOUNT, account);
+  setItem(COLCAL_ITEM.OPENID, OPENID);
+  setItem(COLCAL_ITEM.PAASWORD, "pw123");
+}
+
+/** A battle model whose replay is still running: stop-point actions wait for `stop`. */
+export function replayRunning(): { stop(): void } {
+  let held: (() => void) | null = null;
+  const model = { setStopEvent: (action: () => void) => void (held = action) };
+  vi.spyOn(mm.player.gameWrap, "getGameModel").mockReturnValue(model as unknown as ReturnType<GameWrap["getGameModel"]>);
+  return {
+    stop: () => {
+      const action = held;
+      held = null;
+      action?.();
+    },
+  };
+}
+
+/** The toasts shown from now on, by text. */
+export function watchToasts(): string[] {
+  const texts: string[] = [];
+  vi.spyOn(HintPopView_00.prototype, "setView").mockImplementation((text) => void texts.push(text));
+  return texts;
 }

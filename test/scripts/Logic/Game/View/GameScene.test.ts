@@ -38,12 +38,12 @@ describe("scene game", () => {
     }
   });
 
-  it("has the 18 cells in index order, each with its four holders, and the shared effect layers", () => {
+  it("has the 18 cells in index order, each with its four holders and the brawl frames' holder, and the shared effect layers", () => {
     const { view } = stage();
     const area = view._areaAll!;
     expect(area.children.map((c) => c.name)).toEqual(Array.from({ length: 18 }, (_, i) => "node" + i));
     for (let i = 0; i < 18; i++) {
-      expect(cell(view, i).children.map((c) => c.name)).toEqual(["arenaBg", "btnArea", "item", "hero"]);
+      expect(cell(view, i).children.map((c) => c.name)).toEqual(["arenaBg", "btnArea", "item", "hero", "boYiFrameArray"]);
     }
     const game = view._game!;
     for (const layer of ["skillEffect", "restsEffect", "heroAwaitRelease"]) expect(game.getChildByName(layer), layer).not.toBeNull();

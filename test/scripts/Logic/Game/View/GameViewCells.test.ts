@@ -19,11 +19,12 @@ let later: string[] = [];
 /** The battle with a socket that is always open; the later concerns' operations only record their calls. */
 function battle(change?: (msg: Message) => void): Stage {
   const s = stage(change, () => (sent = fakeSocket()));
-  later = [];
   for (const name of ["showCardAll", "setBtnCkActive", "coerceStart"]) {
     (s.view as unknown as Record<string, unknown>)[name] = (...args: unknown[]) => later.push(name + ":" + args.join(","));
   }
   settle();
+  // Only what the test itself sets off, not the screen's first build.
+  later = [];
   return s;
 }
 

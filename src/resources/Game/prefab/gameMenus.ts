@@ -1,0 +1,124 @@
+import { N, ref, type NodeSpec } from "../../../engine/index.js";
+import "../../../scripts/Components/ButtonSingle.js";
+import "../../../scripts/Components/RadioButton.js";
+import "../../../scripts/Logic/Game/View/gameMenuController.js";
+import "../../../scripts/Logic/Game/View/gameMenuView.js";
+import { blockingMask, button, fullScreen, label } from "../../Public/prefab/popParts.js";
+
+// The seven in-battle menus: one panel, the buttons of each variant with their handlers and captions.
+
+const CTRL = "gameMenuController";
+const ROW_W = 360;
+const ROW_H = 84;
+
+type Action = [handler: string, text: string];
+
+interface MenuVariant {
+  exit: Action;
+  over: Action;
+  cont: Action;
+  speed?: boolean;
+  log?: boolean;
+}
+
+/** A main button: its caption in "label"; the exit's picture sits on "bg" so it can be greyed. */
+function actionButton(name: string, [handler, text]: Action, y: number, withBg = false): NodeSpec {
+  const bg = withBg ? [N("bg", { w: ROW_W, h: ROW_H, c: { Sprite: {} } })] : [];
+  const look: Record<string, Record<string, unknown>> = withBg ? {} : { Sprite: {} };
+  return N(
+    name,
+    { y, w: ROW_W, h: ROW_H, c: { ...look, Button: { clickEvents: [[CTRL, handler]] }, ButtonScaler: {} } },
+    ...bg,
+    label("label", text, { fontSize: 30 }),
+  );
+}
+
+function toggle(name: string, text: string, handler: string, x: number): NodeSpec {
+  return N(
+    name,
+    { x, y: 300, w: 160, h: 70, c: { Sprite: {}, ButtonSingle: { isClick: false, label: ref(name + "/label"), clickEvents: [[CTRL, handler]] } } },
+    label("label", text, { fontSize: 28 }),
+  );
+}
+
+const SPEED_BUTTONS: readonly [node: string, text: string, data: string][] = [
+  ["adventureButton", "X1", "one"],
+  ["resourcesButton", "X2", "two"],
+  ["defenseButton", "X3", "three"],
+];
+
+/** The speed selector: the controller asks for the speed, the group highlights the pressed button. */
+function speedSelector(): NodeSpec {
+  const path = "btnSpeedSetUp/BtnArray/";
+  return N(
+    "btnSpeedSetUp",
+    { y: 200, w: 520, h: 110 },
+    label("caption", "动画播放速度", { y: 35, fontSize: 24 }),
+    N(
+      "BtnArray",
+      { y: -20, w: 480, h: 70, c: { RadioButton: { target: SPEED_BUTTONS.map(([node]) => ref(path + node)) } } },
+      ...SPEED_BUTTONS.map(([node, text, data], i) =>
+        N(
+          node,
+          {
+            x: (i - 1) * 160,
+            w: 140,
+            h: 64,
+            c: { Sprite: {}, Button: { clickEvents: [[CTRL, "onBtnSetSpeed", data], ["RadioButton", "onClicked"]] } },
+          },
+          label("label", text, { fontSize: 28 }),
+        ),
+      ),
+    ),
+  );
+}
+
+function menu(name: string, v: MenuVariant): NodeSpec {
+  const extras: NodeSpec[] = [];
+  if (v.speed) extras.push(speedSelector());
+  if (v.log) extras.push(button("btnLog", "冒险日志", [CTRL, "onBtnLog"], { y: -350, w: ROW_W, h: ROW_H }));
+  return fullScreen(
+    name,
+    { [CTRL]: {}, gameMenuView: {} },
+    blockingMask(),
+    N("bg", { w: 600, h: 960, c: { Sprite: {} } }),
+    label("title", "游戏菜单", { y: 420, fontSize: 36 }),
+    toggle("btnMusic", "音乐", "onBtnMusic", -110),
+    toggle("btnEffect", "音效", "onBtnEffect", 110),
+    actionButton("btnExit", v.exit, 80, true),
+    actionButton("btnOver", v.over, -30),
+    actionButton("btnContinue", v.cont, -140),
+    button("btnBook", "游戏帮助", [CTRL, "onBtnBook"], { y: -250, w: ROW_W, h: ROW_H }),
+    ...extras,
+  );
+}
+
+const HALL: Action = ["onBtnExit", "返回大厅"];
+const SURRENDER: Action = ["onBtnOver", "认输"];
+const GO_ON: Action = ["onBtnContinue", "继续冒险"];
+
+export const gameMenu = menu("gameMenu", { exit: HALL, over: SURRENDER, cont: GO_ON, speed: true });
+export const gameMenuGuide = menu("gameMenuGuide", { exit: HALL, over: SURRENDER, cont: GO_ON });
+export const gameMenuBoss = menu("gameMenuBoss", { exit: HALL, over: SURRENDER, cont: GO_ON, log: true });
+export const gameMenuLook = menu("gameMenuLook", {
+  exit: ["onBtnExitLook", "退出观战"],
+  over: SURRENDER,
+  cont: ["onBtnContinue", "继续观战"],
+});
+export const gameMenuCompetitive = menu("gameMenuCompetitive", {
+  exit: ["onBtnReturnHall", "返回大厅"],
+  over: SURRENDER,
+  cont: ["onBtnContinue", "继续"],
+  speed: true,
+});
+export const gameMenuCompetitiveBattle = menu("gameMenuCompetitiveBattle", {
+  exit: HALL,
+  over: SURRENDER,
+  cont: ["onBtnContinue", "继续战斗"],
+  speed: true,
+});
+export const gameMenuCompetitiveWaiting = menu("gameMenuCompetitiveWaiting", {
+  exit: HALL,
+  over: ["onBtnGiveUpArena", "放弃守擂"],
+  cont: ["onBtnContinue", "继续等待"],
+});

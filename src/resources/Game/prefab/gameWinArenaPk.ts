@@ -1,0 +1,14 @@
+import { N } from "../../../engine/index.js";
+import "../../../scripts/Logic/Game/Result/Arena/GameWinArenaPkView.js";
+import "../../../scripts/Logic/Game/Result/Arena/GameWinArenaPkController.js";
+import "../../../scripts/Logic/Game/Result/Arena/GameWinArenaPkModel.js";
+import { label } from "../../Public/prefab/popParts.js";
+import { resultPopup } from "./resultParts.js";
+
+export const gameWinArenaPk = resultPopup("gameWinArenaPk", {
+  components: ["GameWinArenaPkView", "GameWinArenaPkController", "GameWinArenaPkModel"],
+  controller: "GameWinArenaPkController",
+  title: "战利品",
+  buttons: [["btnExit", "回家", "onBtnExit"], ["btnContinue", "继续", "onBtnContinue"]],
+  extras: [N("serverScore", { y: -110, w: 400, h: 50, active: false }, label("name", "", { x: -80 }), label("num", "", { x: 80, color: "#FAEAAA" }))],
+});

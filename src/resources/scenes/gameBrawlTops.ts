@@ -1,0 +1,55 @@
+import { N, SpriteFrame, type NodeSpec } from "../../engine/index.js";
+import "../../scripts/Components/SpriteFreamChange.js";
+import { label } from "../Public/prefab/popParts.js";
+
+// The brawl's phase headers of the game layer; all start hidden and the view shows the phase's one.
+
+const W = 720;
+const TOP_Y = 580;
+const BAR_W = 263;
+const CARD_BAGS = 3;
+
+function frames(prefix: string, count: number, w: number, h: number): SpriteFrame[] {
+  return Array.from({ length: count }, (_, i) => new SpriteFrame(`${prefix}${i}`, w, h));
+}
+
+/** One picture per card-bag kind. */
+const BAG_FRAMES = frames("Game/img/boYi/cardBag_", 6, 180, 220);
+const ROUND_FRAMES = frames("Game/img/boYi/investment_", 5, 40, 40);
+const PROCESS_FRAMES = frames("Game/img/boYi/rounds_", 4, 40, 40);
+
+/** The countdown's seconds and its bar, which shrinks from the right. */
+function countdown(y: number): NodeSpec[] {
+  return [label("time", "0", { x: 160, y, fontSize: 24 }), N("bar", { x: -BAR_W / 2, y, w: BAR_W, h: 16, ax: 0, c: { Sprite: {} } })];
+}
+
+export function brawlTops(): NodeSpec[] {
+  return [
+    N("boYiPreparationTop", { y: TOP_Y, w: W, h: 120, active: false, c: { Sprite: {} } }, ...countdown(-30)),
+    N(
+      "chooseCardBag",
+      { y: 60, w: W, h: 300, active: false },
+      ...Array.from({ length: CARD_BAGS }, (_, i) =>
+        N("cardBag_" + i, { x: (i - (CARD_BAGS - 1) / 2) * 220, w: 180, h: 220, c: { Sprite: {}, SpriteFreamChange: { sprite: BAG_FRAMES, index: 0 } } }),
+      ),
+    ),
+    N(
+      "boYiTop",
+      { y: TOP_Y, w: W, h: 120, active: false, c: { Sprite: {} } },
+      N(
+        "transaction_round",
+        { x: -200, y: 20, w: 200, h: 40 },
+        N("investmentIcon", { x: -70, w: 40, h: 40, c: { Sprite: {}, SpriteFreamChange: { sprite: ROUND_FRAMES, index: 0 } } }),
+        label("current", "", { x: 0, fontSize: 24 }),
+        label("maximum", "", { x: 40, fontSize: 24 }),
+      ),
+      N(
+        "rounds",
+        { x: 200, y: 20, w: 200, h: 40 },
+        N("roundsIcon", { x: -50, w: 40, h: 40, c: { Sprite: {}, SpriteFreamChange: { sprite: PROCESS_FRAMES, index: 0 } } }),
+        label("current", "", { x: 10, fontSize: 24 }),
+      ),
+      ...countdown(-30),
+    ),
+  ];
+}

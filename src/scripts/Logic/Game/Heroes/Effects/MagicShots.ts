@@ -1,0 +1,71 @@
+import type { Node } from "../../../../../engine/index.js";
+import { SpriteFreamChange } from "../../../../Components/SpriteFreamChange.js";
+import { GAME_MAGIC_ID as M, GAME_TIME_ACTION as T, PREFAB_URL } from "../../../../Data/ConstAll/index.js";
+import { recordOf } from "../../../../Data/Player/convert.js";
+import { getRndNum } from "../../../../FunctionAll/MathFunction.js";
+import { callOnce } from "../../../../FunctionAll/callOnce.js";
+import type { Done } from "../animationEnds.js";
+import { invoke, invokeOr } from "../figureCalls.js";
+import { noop, shootFromFigure, type Shot } from "./magicKit.js";
+import type { MagicView } from "./MagicView.js";
+
+type ShotRow = Omit<Shot, "to">;
+
+/** The lava ball shows one of its pictures, drawn at random each throw. */
+function randomLava(node: Node | null): void {
+  const frames = node?.getChildByName("img")?.getComponent(SpriteFreamChange);
+  if (frames && frames.getSpriteNum() > 0) frames.setSpriteFreamByIndex(getRndNum(0, frames.getSpriteNum() - 1));
+}
+
+/** Spells thrown from the figure at the target's world position. */
+export const SHOT_MAGIC = {
+  playBiscuits: { path: PREFAB_URL.MAGIC + M.BISCUITS, speed: T.SPEED_BISCUITS, linger: true },
+  pumpkin_lantern: { path: PREFAB_URL.MAGIC + M.PUMPKIN_LANTERN, seconds: T.CARD_MOVE_TIME, linger: true },
+  playSeaSacrifice: { path: PREFAB_URL.MAGIC + M.SEA_SACRIFICE, seconds: T.CARD_MOVE_TIME, linger: true },
+  playSacrifice: { path: PREFAB_URL.MAGIC + M.SACRIFICE, seconds: T.CARD_MOVE_TIME, linger: true },
+  playSoulCollide: { path: PREFAB_URL.MAGIC + M.SOUL_COLLIDE, seconds: T.CARD_MOVE_TIME, linger: true },
+  playLava: { path: PREFAB_URL.MAGIC + M.LAVA, speed: T.SPEED_ATTACK, onCreated: randomLava },
+  playTorpedo: { path: PREFAB_URL.MAGIC + M.TORPEDO, speed: T.SPEED_TORPEDO },
+} satisfies Record<string, ShotRow>;
+
+/** Spells shown as their card picture jumping from the caster to the target. */
+export const CARD_MAGIC = {
+  playFish: { card: M.FISH, recoil: true },
+  playGet_Desperation: { card: M.GET_DESPERATION, recoil: false },
+  playReturnOfTheDead: { card: M.RETURN_OF_THE_DEAD, recoil: true },
+  playFuneral: { card: M.FUNERAL, recoil: true },
+} satisfies Record<string, { card: string; recoil: boolean }>;
+
+type Member = (this: MagicView, first?: unknown, done?: Done | null) => void;
+
+function shot(row: ShotRow): Member {
+  return function (pos, done) {
+    const fig = this._HeroesView;
+    invoke(fig, "playHeroRangeAttack");
+    shootFromFigure(fig, { ...row, to: pos }, callOnce(done ?? noop));
+  };
+}
+
+function cardJump(row: { card: string; recoil: boolean }): Member {
+  return function (data, done) {
+    const finish = callOnce(done ?? noop);
+    const fig = this._HeroesView;
+    if (!fig?.isValid) return finish();
+    const d = recordOf(data) ?? {};
+    if (row.recoil) invoke(fig, "playHeroRangeAttack");
+    invokeOr(finish, fig, "createSkillAndCradNodeJump", { pos: d.fromPos, endWorldPos: d.pos, card_id: row.card }, finish);
+  };
+}
+
+const members = <R>(rows: Record<string, R>, make: (row: R) => Member) =>
+  Object.fromEntries(Object.entries(rows).map(([name, row]) => [name, make(row)]));
+
+type Members<K extends string> = { [N in K]: Member };
+
+/** Members of the spell effects: projectiles and card pictures. */
+export const shotOps = {
+  ...(members(SHOT_MAGIC, shot) as Members<keyof typeof SHOT_MAGIC>),
+  ...(members(CARD_MAGIC, cardJump) as Members<keyof typeof CARD_MAGIC>),
+};
+
+export type ShotOps = typeof shotOps;

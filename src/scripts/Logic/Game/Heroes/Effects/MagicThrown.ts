@@ -1,0 +1,54 @@
+import { GAME_MAGIC_ID as M, GAME_TIME_ACTION as T, PREFAB_URL } from "../../../../Data/ConstAll/index.js";
+import { countAngleByDotParallel } from "../../../../FunctionAll/MathFunction.js";
+import { callOnce } from "../../../../FunctionAll/callOnce.js";
+import { bySpeed, type Done } from "../animationEnds.js";
+import { flightTime, flyTo, hangOn, noop, pointOf, requestCopy } from "./magicKit.js";
+import type { MagicView } from "./MagicView.js";
+
+interface ThrownRow {
+  path: string;
+  /** Turned to the direction of flight. */
+  turned: boolean;
+  speed: number;
+  /** The shortest flight, in seconds at speed 1. */
+  leastSeconds?: number;
+}
+
+/** Items thrown from the figure's picture across the skill-effect layer. */
+export const THROWN_MAGIC = {
+  playCometDebris: { path: PREFAB_URL.MAGIC + M.COMET_DEBRIS, turned: true, speed: T.SPEED_SPINE_STAB },
+  playMinefield: { path: PREFAB_URL.MAGIC + M.MINEFIELD, turned: false, speed: T.MINEFIELD_ITEM },
+  // The friendly bomb has no prefab of its own: it is thrown as a mine.
+  playFriendlyBomb: { path: PREFAB_URL.MAGIC + M.MINEFIELD, turned: false, speed: T.MINEFIELD_ITEM, leastSeconds: 0.2 },
+} satisfies Record<string, ThrownRow>;
+
+function thrown(row: ThrownRow) {
+  return function (this: MagicView, pos: unknown, done?: Done | null): void {
+    const finish = callOnce(done ?? noop);
+    // Thrown from where the picture stands now, wherever it is when the item arrives.
+    const from = this._HeroesView?.isValid ? this._HeroesView.getHeroWolrdPos() : null;
+    const to = pointOf(pos);
+    if (!from || !to) return finish();
+    const asked = requestCopy(row.path, (item) => {
+      const layer = this._bindingFull;
+      if (!hangOn(item, layer)) return finish();
+      item.setPosition(layer!.convertToNodeSpaceAR(from));
+      if (row.turned) item.angle = countAngleByDotParallel(from.x, from.y, to.x, to.y);
+      const seconds = Math.max(flightTime(from, to, row.speed), bySpeed(row.leastSeconds ?? 0));
+      flyTo(item, to, seconds, () => {
+        if (item.isValid) item.destroy();
+        finish();
+      });
+    });
+    if (!asked) finish();
+  };
+}
+
+type ThrownMembers = { [K in keyof typeof THROWN_MAGIC]: (this: MagicView, pos: unknown, done?: Done | null) => void };
+
+/** Members of the spell effects: the comet, the mine and the friendly bomb. */
+export const thrownOps = Object.fromEntries(
+  Object.entries(THROWN_MAGIC).map(([name, row]) => [name, thrown(row)]),
+) as ThrownMembers;
+
+export type ThrownOps = typeof thrownOps;

@@ -1,0 +1,89 @@
+import { Animation, Sprite, type Node, type SpriteFrame } from "../../../../../engine/index.js";
+import { GAME_SKILL_ID as K, GAME_TIME_ACTION as T, HERO_ID, PREFAB_URL } from "../../../../Data/ConstAll/index.js";
+import { mm } from "../../../../Data/DataMgr.js";
+import { sameValue } from "../../../../Data/Player/convert.js";
+import type { CharactersWrap } from "../../../../Data/Player/GameWrap/CharactersWrap.js";
+import { callOnce } from "../../../../FunctionAll/callOnce.js";
+import { ask } from "../figureCalls.js";
+import type { HeroesView } from "../HeroesView.js";
+import { after, alive, type Done, drop, loadCopy, noop } from "./skillEffectKit.js";
+import type { SkillView } from "./SkillView.js";
+
+const MARKER = "underground";
+const CURSE_MAGE_DROP = 15;
+
+// The picture a burrowed unit showed: our idle clips carry no frames, so restarting one brings none back.
+const hiddenFrames = new WeakMap<Node, SpriteFrame>();
+
+function burrow(fig: HeroesView, picture: Node, copy: Node, unit: CharactersWrap): void {
+  const sprite = picture.getComponent(Sprite);
+  if (sprite?.spriteFrame) hiddenFrames.set(picture, sprite.spriteFrame);
+  if (sprite) sprite.spriteFrame = null;
+  picture.getComponent(Animation)?.stop();
+  let marker = picture.getChildByName(MARKER);
+  if (marker) {
+    drop(copy);
+  } else {
+    copy.name = MARKER;
+    picture.insertChild(copy, 0);
+    marker = copy;
+  }
+  const origin = picture.convertToNodeSpaceAR(fig.node.convertToWorldSpaceAR());
+  marker.x = origin.x;
+  if (sameValue(unit.id0, HERO_ID.CURSE_MAGE)) marker.y = origin.y - CURSE_MAGE_DROP;
+}
+
+function showFrame(picture: Node, frame: SpriteFrame | null | undefined): void {
+  const sprite = picture.getComponent(Sprite);
+  if (sprite && frame && !sprite.spriteFrame) sprite.spriteFrame = frame;
+}
+
+/** The idle clip again, or, for a still picture, the frame of a fresh copy of the figure's prefab. */
+function surface(fig: HeroesView, picture: Node): void {
+  if (picture.getComponent(Animation)) {
+    fig.playAnimtion2();
+    showFrame(picture, hiddenFrames.get(picture));
+    return;
+  }
+  const folder = mm.player.gameWrap.getIsHeroById(fig._heroId) ? "Game/prefab/heroes/" : "Game/prefab/monsters/";
+  loadCopy(folder + fig.node.name, (figCopy) => {
+    const frame = ask<SpriteFrame>(figCopy.getComponent("HeroesView"), "getHeroSpriteFream");
+    if (alive(picture)) showFrame(picture, frame ?? hiddenFrames.get(picture));
+    drop(figCopy);
+  });
+}
+
+/** Operations of the skill effect view: a unit sinking into the ground and coming back. */
+export const burrowOps = {
+  /** Every attack starts with a leave, so a burrowed unit surfaces when it attacks. */
+  playUnderground(this: SkillView, enter: unknown, done?: Done | null): void {
+    const finish = callOnce(done ?? noop);
+    const fig = this._HeroesView;
+    const unit = fig ? mm.player.gameWrap.getCharactersById(fig._heroId) : null;
+    const entering = enter === true;
+    if (!fig || !alive(fig.getHero()) || !unit) return finish();
+    if (!entering && !unit.isUnderground) return finish();
+    loadCopy(
+      PREFAB_URL.SKILL + K.UNDERGROUND,
+      (copy) => {
+        const picture = fig.getHero();
+        if (!alive(picture) || !alive(fig.node)) {
+          drop(copy);
+          return finish();
+        }
+        unit.isUnderground = entering;
+        if (entering) {
+          burrow(fig, picture, copy, unit);
+          return finish();
+        }
+        surface(fig, picture);
+        drop(picture.getChildByName(MARKER));
+        drop(copy);
+        after(T.UNDERGROUND_FALSE, finish);
+      },
+      finish,
+    );
+  },
+};
+
+export type BurrowOps = typeof burrowOps;

@@ -1,0 +1,187 @@
+import type { Node } from "../../../../../engine/index.js";
+import { GAME_MAGIC_ID, GAME_SKILL_ID as K, PREFAB_URL, SOUND_KEY as SND } from "../../../../Data/ConstAll/index.js";
+import { callOnce } from "../../../../FunctionAll/callOnce.js";
+import { getRndNum } from "../../../../FunctionAll/MathFunction.js";
+import { animationOf } from "../animationEnds.js";
+import { givePooled, takePooled } from "../effectPools.js";
+import { sfx } from "../figureEventKit.js";
+import { CLIP_ROWS, type ClipPlace, type ClipRow } from "./skillClipRows.js";
+import { type ClipEffect, figureNode, runClipEffect } from "./skillClipEffect.js";
+import {
+  alive,
+  boardArea,
+  boardPlace,
+  type ClipOn,
+  clipOf,
+  type Done,
+  drop,
+  figureWorld,
+  hangAt,
+  layerOf,
+  loadCopy,
+  noop,
+  playAtSpeed,
+  pointOf,
+} from "./skillEffectKit.js";
+import type { SkillView } from "./SkillView.js";
+
+export const FREEZE_PATH = PREFAB_URL.MAGIC + GAME_MAGIC_ID.ICE_TURBULENCE;
+const THUNDER_CLIPS = 3;
+const OPAQUE = 255;
+const SIDE_TURN = 180;
+const GRAND_PRIEST_RAISE = 60;
+/** Just above the figure's first child (its ground), below its picture and overlays. */
+const LOW_INDEX = 1;
+
+function placeOf(view: SkillView, place: ClipPlace): Pick<ClipEffect, "parent" | "index" | "at"> {
+  switch (place) {
+    case "figure":
+      return { parent: () => figureNode(view) };
+    case "figureLow":
+      return { parent: () => figureNode(view), index: LOW_INDEX };
+    case "holder":
+      return { parent: () => figureNode(view)?.parent };
+    case "board":
+      return { parent: () => boardArea(view), at: () => boardPlace(view) };
+  }
+}
+
+function rowMember(row: ClipRow) {
+  return function (this: SkillView, ...args: unknown[]): void {
+    const given = row.doneArg === undefined ? undefined : args[row.doneArg];
+    if (row.soundAtCall && row.sound) sfx(row.sound);
+    runClipEffect({
+      path: row.path,
+      ...placeOf(this, row.place),
+      clipOn: row.clipOn,
+      done: typeof given === "function" ? (given as Done) : null,
+      sound: row.soundAtCall ? undefined : row.sound,
+      prepare: (copy) => {
+        if (row.raiseY) copy.y += row.raiseY;
+        if (row.opaque) copy.opacity = OPAQUE;
+      },
+    });
+  };
+}
+
+type RowOps = { [M in keyof typeof CLIP_ROWS]: (this: SkillView, ...args: any[]) => void };
+
+const rowOps = Object.fromEntries(Object.entries(CLIP_ROWS).map(([name, row]) => [name, rowMember(row)])) as RowOps;
+
+/** Hung on the skill-effect layer where the figure stands; nothing at all while the layer is gone. */
+function onLayer(view: SkillView, path: string, clipOn: ClipOn, done?: Done): void {
+  if (!layerOf(view)) return done?.();
+  loadCopy(
+    path,
+    (copy) => {
+      if (!hangAt(copy, layerOf(view), figureWorld(view))) return done?.();
+      playAtSpeed(clipOf(copy, clipOn), {
+        onEnd: () => {
+          done?.();
+          drop(copy);
+        },
+      });
+    },
+    done,
+  );
+}
+
+/** Two copies loaded side by side; the lower one's end completes, the upper only drops itself. */
+function layered(view: SkillView, paths: [string, string], lowIndex: number | undefined, done?: Done | null): void {
+  runClipEffect({ path: paths[0], parent: () => figureNode(view), index: lowIndex, done });
+  runClipEffect({ path: paths[1], parent: () => figureNode(view) });
+}
+
+/** Operations of the skill effect view: one-clip effects, clips with a continuation, layer effects. */
+export const clipOps = {
+  ...rowOps,
+
+  playShooterFream(this: SkillView, isOwnSide?: unknown): void {
+    runClipEffect({
+      path: PREFAB_URL.SHOOTER_FREAM,
+      parent: () => figureNode(this),
+      prepare: (copy) => void (copy.angle = isOwnSide ? 0 : SIDE_TURN),
+    });
+  },
+
+  playGrandPriestCall(this: SkillView, target: unknown, done?: Done | null): void {
+    runClipEffect({
+      path: PREFAB_URL.SKILL + K.GRAND_PRIEST,
+      parent: () => figureNode(this),
+      done,
+      prepare: (copy) => {
+        const at = pointOf(target);
+        if (at) copy.setPosition(this.node.convertToNodeSpaceAR(at));
+        copy.y += GRAND_PRIEST_RAISE;
+      },
+    });
+  },
+
+  playFrostSurround(this: SkillView, done?: Done | null): void {
+    const base = PREFAB_URL.SKILL + K.FROST_SURROUND;
+    layered(this, [base + "_lower", base + "_upper"], LOW_INDEX, done);
+  },
+
+  playDragonHeartSpecimen(this: SkillView, done?: Done | null): void {
+    const base = PREFAB_URL.SKILL + K.DRAGON_HEART_SPECIMEN;
+    layered(this, [base + "_lower", base + "_upper"], undefined, done);
+  },
+
+  /** One of three thunder clips at random; control goes back at its "endCall". */
+  playThunder(this: SkillView, done?: Done | null): void {
+    runClipEffect({
+      path: PREFAB_URL.SKILL + K.THUNDER,
+      parent: () => figureNode(this),
+      clip: "skill" + K.THUNDER + "_" + getRndNum(0, THUNDER_CLIPS - 1),
+      cue: "endCall",
+      sound: SND.AUDIO13,
+      done,
+    });
+  },
+
+  playTread(this: SkillView, done?: Done | null): void {
+    runClipEffect({
+      path: PREFAB_URL.SKILL + K.TREAD,
+      parent: () => figureNode(this),
+      cue: "endCall",
+      atCue: () => this.playWave(),
+      done,
+    });
+  },
+
+  playWave(this: SkillView, done?: Done | null): void {
+    runClipEffect({ path: PREFAB_URL.WAVE_1, parent: () => figureNode(this), cue: "endCall", done });
+  },
+
+  /** From the pool shared with the spell view's freeze; control goes back at "end", the node to the pool at the clip's end. */
+  playFreeze(this: SkillView, done?: Done | null): void {
+    const finish = callOnce(done ?? noop);
+    takePooled(
+      FREEZE_PATH,
+      (node: Node) => {
+        const figure = figureNode(this);
+        if (!alive(figure)) {
+          givePooled(FREEZE_PATH, node);
+          return finish();
+        }
+        figure.addChild(node);
+        playAtSpeed(animationOf(node), { event: "end", onEvent: finish, onEnd: () => givePooled(FREEZE_PATH, node) });
+      },
+      finish,
+    );
+  },
+
+  playMagicActive(this: SkillView): void {
+    onLayer(this, PREFAB_URL.SKILL + K.MAGIC_ACTIVE, "img");
+  },
+
+  playDwarf(this: SkillView, done?: Done | null): void {
+    onLayer(this, PREFAB_URL.SKILL + K.DWARF, "img", callOnce(done ?? noop));
+  },
+
+  playPig(this: SkillView): void {
+    onLayer(this, PREFAB_URL.MAGIC + GAME_MAGIC_ID.WILD_AWAKEN, "root");
+  },
+};
+
+export type ClipOps = typeof clipOps;

@@ -1,0 +1,255 @@
+import { moveTo, type Node, type Vec2Like } from "../../../../../engine/index.js";
+import { GAME_MAGIC_ID, GAME_SKILL_ID as K, GAME_TIME_ACTION as T, PREFAB_URL, SOUND_KEY as SND } from "../../../../Data/ConstAll/index.js";
+import { mm } from "../../../../Data/DataMgr.js";
+import { recordOf } from "../../../../Data/Player/convert.js";
+import { countAngleByDotParallel, getRndNum } from "../../../../FunctionAll/MathFunction.js";
+import { callOnce } from "../../../../FunctionAll/callOnce.js";
+import { SpriteFreamChange } from "../../../../Components/SpriteFreamChange.js";
+import { bySpeed, runThen } from "../animationEnds.js";
+import { ask, invoke, invokeOr } from "../figureCalls.js";
+import { sfx } from "../figureEventKit.js";
+import { isGiven, textOf } from "../figureTexts.js";
+import type { HeroesView } from "../HeroesView.js";
+import {
+  alive,
+  boardArea,
+  boardPlace,
+  clipOf,
+  type Done,
+  drop,
+  figureWorld,
+  flightSeconds,
+  hangAt,
+  layerOf,
+  loadCopy,
+  noop,
+  playAtSpeed,
+  pointOf,
+} from "./skillEffectKit.js";
+import type { SkillView } from "./SkillView.js";
+
+const SEA_WORD_SEC = 0.5;
+const BANE_CANE_SEC = 0.5;
+/** The stab and the skill-210 blade fly at least this long (÷ replay speed), however short the way. */
+const BLADE_MIN_SEC = 0.3;
+const BLADE_TURN = -90;
+
+interface Flight {
+  copy: Node;
+  parent: Node;
+  from: Vec2Like;
+  to: Vec2Like;
+  seconds: number;
+  /** The copy goes before `done` runs (else after). */
+  dropFirst?: boolean;
+}
+
+/** Hangs the copy at the start (world points), moves it straight to the end, then ends it once. */
+function fly(f: Flight, done: Done): void {
+  if (!hangAt(f.copy, f.parent, f.from)) return done();
+  const end = f.parent.convertToNodeSpaceAR(f.to);
+  runThen(f.copy, moveTo(f.seconds, end.x, end.y), () => {
+    if (f.dropFirst) drop(f.copy);
+    done();
+    drop(f.copy);
+  });
+}
+
+function bladeSeconds(from: Vec2Like, to: Vec2Like): number {
+  return Math.max(flightSeconds(from, to, T.SPEED_SPINE_STAB), bySpeed(BLADE_MIN_SEC));
+}
+
+/** One jump of the copy from the figure to the target on the skill-effect layer; `done`, then the copy goes. */
+function jump(view: SkillView, path: string, target: unknown, done: Done | null | undefined, layerFirst: boolean): void {
+  const finish = callOnce(done ?? noop);
+  if (layerFirst && !layerOf(view)) return finish();
+  loadCopy(
+    path,
+    (copy) => {
+      const layer = layerOf(view);
+      const to = pointOf(target);
+      if (!layer || !to || !hangAt(copy, layer, figureWorld(view))) {
+        drop(copy);
+        return finish();
+      }
+      const end = () => {
+        finish();
+        drop(copy);
+      };
+      invokeOr(end, view._HeroesView, "playJumpTo", copy, layer.convertToNodeSpaceAR(to), end);
+    },
+    finish,
+  );
+}
+
+/** A flight from `fromPos` to `pos` of the data on the layer, turned to its way; nothing shown without them. */
+function turnedFlight(view: SkillView, path: string, data: unknown, done: Done): void {
+  loadCopy(
+    path,
+    (copy) => {
+      const d = recordOf(data);
+      const from = pointOf(d?.fromPos);
+      const to = pointOf(d?.pos);
+      const layer = layerOf(view);
+      if (!view._HeroesView || !layer || !from || !to) {
+        drop(copy);
+        return done();
+      }
+      copy.angle = countAngleByDotParallel(from.x, from.y, to.x, to.y);
+      fly({ copy, parent: layer, from, to, seconds: flightSeconds(from, to, T.SPEED_BLOOM) }, done);
+    },
+    done,
+  );
+}
+
+/** A blade from the figure's picture to the target, loaded straight into the layer it had at the call. */
+function blade(view: SkillView, path: string, target: unknown, done: Done, prepare: (copy: Node, from: Vec2Like, to: Vec2Like) => void): void {
+  const layer = layerOf(view);
+  loadCopy(
+    path,
+    (copy) => {
+      const from = view._HeroesView?.getHeroWolrdPos() ?? null;
+      const to = pointOf(target);
+      if (!alive(layer) || !from || !to) {
+        drop(copy);
+        return done();
+      }
+      prepare(copy, from, to);
+      fly({ copy, parent: layer, from, to, seconds: bladeSeconds(from, to), dropFirst: true }, done);
+    },
+    done,
+  );
+}
+
+/** The figure's recoil, then a projectile of the figure's own; `done` on arrival. */
+function shot(fig: HeroesView, path: string, target: unknown, seconds: (from: Vec2Like, to: Vec2Like) => number, done: Done): void {
+  invoke(fig, "playHeroRangeAttack");
+  const from = fig.getWolrdPos();
+  const to = pointOf(target);
+  const time = from && to ? seconds(from, to) : null;
+  invokeOr(done, fig, "playHeroRange", from, to, path, time, () => done());
+}
+
+/** A skill icon flying from `fromPos` to `pos`; `onLand` runs when it lands, then `done`. */
+function iconFlight(view: SkillView, skillId: number, data: unknown, done: Done, onLand: (d: Record<string, unknown>) => void = noop): void {
+  const fig = view._HeroesView;
+  const d = recordOf(data) ?? {};
+  if (!fig) return done();
+  const land = () => {
+    onLand(d);
+    done();
+  };
+  invokeOr(land, fig, "createSkillAndCradNodeJump", { pos: d.fromPos, skill_id: skillId, endWorldPos: d.pos }, land);
+}
+
+/** Operations of the skill effect view: jumps, straight flights and the figure's own projectiles and icons. */
+export const flightOps = {
+  playCrab(this: SkillView, target: unknown, done?: Done | null): void {
+    jump(this, PREFAB_URL.SKILL + K.CRAB, target, done, false);
+  },
+
+  playFishMgic(this: SkillView, target: unknown, done?: Done | null): void {
+    jump(this, PREFAB_URL.SKILL + K.FISH_MAGIC, target, done, false);
+  },
+
+  playDeepMaintain(this: SkillView, target: unknown, done?: Done | null): void {
+    jump(this, PREFAB_URL.SKILL + K.DEEP_MAINTAIN, target, done, true);
+  },
+
+  playMage(this: SkillView, target: unknown, done?: Done | null): void {
+    jump(this, PREFAB_URL.SKILL + K.MAGE, target, done, true);
+  },
+
+  playSea(this: SkillView, target: unknown, done?: Done | null): void {
+    const finish = callOnce(done ?? noop);
+    loadCopy(
+      PREFAB_URL.SKILL + K.SEA,
+      (copy) => {
+        const from = figureWorld(this);
+        const to = pointOf(target);
+        const layer = layerOf(this);
+        if (!this._HeroesView || !layer || !from || !to) {
+          drop(copy);
+          return finish();
+        }
+        fly({ copy, parent: layer, from, to, seconds: flightSeconds(from, to, T.SPEED_SEA) }, finish);
+      },
+      finish,
+    );
+  },
+
+  playArmorAutophagy(this: SkillView, data: unknown, done?: Done | null): void {
+    turnedFlight(this, PREFAB_URL.SKILL + K.ARMOR_AUTOPHAGY, data, callOnce(done ?? noop));
+  },
+
+  playManaBackfire(this: SkillView, data: unknown, done?: Done | null): void {
+    const finish = callOnce(done ?? noop);
+    if (!recordOf(data)) return finish();
+    turnedFlight(this, PREFAB_URL.SKILL + K.MANA_BACKFIRE, data, finish);
+  },
+
+  /** The blade shows one of its pictures at random. */
+  playStab(this: SkillView, target: unknown, done?: Done | null): void {
+    blade(this, PREFAB_URL.SKILL + K.STAB + "_attack", target, callOnce(done ?? noop), (copy) => {
+      const frames = copy.getChildByName("img")?.getComponent(SpriteFreamChange);
+      if (frames && frames.getSpriteNum() > 0) frames.setSpriteFreamByIndex(getRndNum(0, frames.getSpriteNum() - 1));
+    });
+  },
+
+  /** Sent without a position to some units: the blade is then not shown and completes at once. */
+  playSkill210(this: SkillView, target: unknown, done?: Done | null): void {
+    blade(this, PREFAB_URL.SKILL + "210_attack", target, callOnce(done ?? noop), (copy, from, to) => {
+      copy.angle = countAngleByDotParallel(from.x, from.y, to.x, to.y) + BLADE_TURN;
+      sfx(SND.AUDIO14);
+    });
+  },
+
+  playSeaWord(this: SkillView, data: unknown, done?: Done | null): void {
+    const finish = callOnce(done ?? noop);
+    loadCopy(
+      PREFAB_URL.MAGIC + GAME_MAGIC_ID.SEA_SWORD + "_1",
+      (copy) => {
+        const board = boardArea(this);
+        const start = boardPlace(this);
+        const to = pointOf(recordOf(data)?.target_pos);
+        if (!board || !start || !to) {
+          drop(copy);
+          return finish();
+        }
+        const from = board.convertToWorldSpaceAR(start);
+        fly({ copy, parent: board, from, to, seconds: bySpeed(SEA_WORD_SEC) }, finish);
+        playAtSpeed(clipOf(copy));
+      },
+      finish,
+    );
+  },
+
+  playHunting(this: SkillView, target: unknown, done?: Done | null): void {
+    const finish = callOnce(done ?? noop);
+    const fig = this._HeroesView;
+    if (!fig) return finish();
+    shot(fig, PREFAB_URL.SKILL + K.HUNTING, target, (from, to) => flightSeconds(from, to, T.SPEED_HUNTING), finish);
+  },
+
+  playBaneCane(this: SkillView, target: unknown, done?: Done | null): void {
+    const finish = callOnce(done ?? noop);
+    const fig = this._HeroesView;
+    if (!fig) return finish();
+    shot(fig, PREFAB_URL.SKILL + K.BANE_CANE, target, () => bySpeed(BANE_CANE_SEC), finish);
+  },
+
+  /** On landing, the target unit's figure glows with its level-up, not awaited. */
+  playFrankenstein(this: SkillView, data: unknown, done?: Done | null): void {
+    iconFlight(this, K.SCIENCE_FREAK, data, callOnce(done ?? noop), (d) => {
+      const view = mm.player.gameWrap.getGameView();
+      if (!view || !isGiven(d.otherHeroId)) return;
+      invoke(ask(view, "getHeroComponentById", textOf(d.otherHeroId)), "setUpgradeEfxView");
+    });
+  },
+
+  playGuardKnight(this: SkillView, data: unknown, done?: Done | null): void {
+    iconFlight(this, K.GUARD_KNIGHT, data, callOnce(done ?? noop));
+  },
+};
+
+export type FlightOps = typeof flightOps;

@@ -1,0 +1,146 @@
+import { Label, type Node } from "../../../../engine/index.js";
+import { SpriteFreamChange } from "../../../Components/SpriteFreamChange.js";
+import { GAME_TYPE, MONSTER_ID, MONSTER_TYPE, PREFAB_URL } from "../../../Data/ConstAll/index.js";
+import { mm } from "../../../Data/DataMgr.js";
+import { sameValue, toNumber } from "../../../Data/Player/convert.js";
+import type { CharactersWrap } from "../../../Data/Player/GameWrap/CharactersWrap.js";
+import { setMaterialByNode } from "../../../FunctionAll/EngineNode.js";
+import { animationOf } from "./animationEnds.js";
+import { ask } from "./figureCalls.js";
+import type { HeroesView } from "./HeroesView.js";
+import { unitOfFigure } from "./HeroesViewShots.js";
+import { type NodeField, onRoot, type OverlayPlace, withOverlay } from "./overlayRequests.js";
+
+/** The damnation counter stands up and left of where its prefab puts it. */
+const DAMNATION_SHIFT = { x: -75, y: 100 };
+/** Tombstone grades that show their number, and where it stands. */
+const GRADE_SHOWN = { min: 2, max: 4, y: 20 };
+const CLONE_MODES: readonly string[] = [GAME_TYPE.MX, GAME_TYPE.PK, GAME_TYPE.ARENA_PK];
+/** The clone badge's frames: a single copy and a clone. */
+const CLONE_FRAME: Readonly<Record<string, number>> = { [MONSTER_TYPE.SINGLE]: 0, [MONSTER_TYPE.CLONE]: 1 };
+/** The details button stands this far below its cell. */
+const DETAILS_BELOW = 115;
+
+const DAMNATION = onRoot(PREFAB_URL.DAMNATIONNUM, "_damnationNum", {
+  onFresh: (node) => node.setPosition(node.x + DAMNATION_SHIFT.x, node.y + DAMNATION_SHIFT.y),
+});
+const GRADE = onRoot(PREFAB_URL.EQUALORDER, "_equalOrder");
+const RAGE = onRoot(PREFAB_URL.NPC_SOUL, "_npcRage");
+const CLONE = onRoot(PREFAB_URL.NOT_TAKE, "_notTake");
+const FUSE_HINT = onRoot(PREFAB_URL.FUSE_HINT, "_fuseHint", { reused: false });
+
+function labelOf(node: Node | null | undefined): Label | null {
+  return node ? (node.getComponent(Label) ?? node.getComponentInChildren(Label)) : null;
+}
+
+/** Creates the overlay on first use and redraws it from the unit's data as it is when the overlay is there. */
+function redraw(fig: HeroesView, place: OverlayPlace, field: NodeField, draw: (node: Node, unit: CharactersWrap | null) => void): void {
+  withOverlay(fig, place, () => {
+    const node = fig[field];
+    if (node?.isValid) draw(node, unitOfFigure(fig));
+  });
+}
+
+/** A badge shown while the unit's own test holds; hidden for a missing unit. */
+function badge(path: string, field: NodeField, holds: (unit: CharactersWrap) => boolean) {
+  const place = onRoot(path, field);
+  return function (this: HeroesView): void {
+    redraw(this, place, field, (node, unit) => (node.active = !!unit && holds(unit)));
+  };
+}
+
+function fuseHintApplies(): boolean {
+  const game = mm.player.gameWrap;
+  return game.mode === GAME_TYPE.MX || (game.mode === GAME_TYPE.ADVENTURE && !sameValue(game.aid1, 1));
+}
+
+function drawFuseHint(fig: HeroesView, node: Node): void {
+  const game = mm.player.gameWrap;
+  const inShop = game.mode === GAME_TYPE.ADVENTURE && sameValue(game.modeAll[0], "shop");
+  const shown = game.getCharacterIsUpgrade(fig._heroId) && (inShop || game.getIsEnhance());
+  node.active = shown;
+  if (shown) animationOf(node.getChildByName("img"))?.play();
+}
+
+/** Operations of the unit figure: counters, badges, markers and the details button. */
+export const badgeOps = {
+  createDamnation(this: HeroesView): void {
+    if (!unitOfFigure(this)) return;
+    redraw(this, DAMNATION, "_damnationNum", (node, unit) => {
+      const total = unit ? unit.getDamnation() : 0;
+      node.active = !!unit && total !== 0 && unit.hp > 0;
+      const label = labelOf(node.getChildByName("freeze"));
+      if (node.active && label) label.string = String(total);
+    });
+  },
+
+  /** The tombstone's grade, for grades 2 to 4. */
+  _setEqualOrderView(this: HeroesView): void {
+    redraw(this, GRADE, "_equalOrder", (node, unit) => {
+      const grade = toNumber(unit?.grade);
+      const shown = !!unit && sameValue(unit.id0, MONSTER_ID.TOMBSTONE) && grade >= GRADE_SHOWN.min && grade <= GRADE_SHOWN.max;
+      node.active = shown;
+      if (!shown) return;
+      const label = labelOf(node);
+      if (label) label.string = String(unit.grade);
+      node.y = GRADE_SHOWN.y;
+    });
+  },
+
+  /** Drawn behind the picture and the ground. */
+  setNpcRageView(this: HeroesView): void {
+    redraw(this, RAGE, "_npcRage", (node, unit) => {
+      node.active = !!unit && (unit.getIsNpcRage() || unit.getIsMonsterOrHeroRage());
+      node.setSiblingIndex(0);
+    });
+  },
+
+  setNotTakeView(this: HeroesView): void {
+    if (!CLONE_MODES.includes(mm.player.gameWrap.mode)) return;
+    redraw(this, CLONE, "_notTake", (node, unit) => {
+      node.active = mm.player.gameWrap.getPetNumPeople(this._heroId);
+      const frame = unit && Object.hasOwn(CLONE_FRAME, String(unit.petId)) ? CLONE_FRAME[String(unit.petId)]! : null;
+      if (node.active && frame !== null) node.getChildByName("img")?.getComponent(SpriteFreamChange)?.setSpriteFreamByIndex(frame);
+    });
+  },
+
+  setMayHatchView: badge(PREFAB_URL.MAY_HATCH, "_mayHatch", (unit) => unit.getIsGalantEggHatch()),
+  setCompletedView: badge(PREFAB_URL.COMPLETED, "_completed", (unit) => unit.getIsArchitectureHatch()),
+  setMatureView: badge(PREFAB_URL.MATURE, "_mature", (unit) => unit.getIsSaplingHatch()),
+
+  /** The merge hint of the run's modes; a copy arriving beside a held hint is dropped and the held one redrawn. */
+  setFuseHintView(this: HeroesView): void {
+    if (!fuseHintApplies()) return;
+    redraw(this, FUSE_HINT, "_fuseHint", (node) => drawFuseHint(this, node));
+  },
+
+  setHeroAssign(this: HeroesView, show: boolean, grey = false): void {
+    const mark = this._heroAssign?.isValid ? this._heroAssign : null;
+    if (!mark) return;
+    mark.active = !!show;
+    setMaterialByNode(mark, grey);
+  },
+
+  setHeroHint(this: HeroesView, show: boolean): void {
+    if (this._heroHint?.isValid) this._heroHint.active = !!show;
+  },
+
+  /** Shows the details button under the figure's cell, in the battle view's "ui" layer, or hides it. */
+  setBtnDetailsView(this: HeroesView, show: boolean): void {
+    const button = this._btnDetails?.isValid ? this._btnDetails : null;
+    if (!button) return;
+    button.active = !!show;
+    if (!show) return;
+    const ui = ask<Node>(mm.player.gameWrap.getGameView(), "getUi");
+    const at = this.getNodeParentWolrdPos();
+    if (!ui?.isValid || !at) return;
+    const local = ui.convertToNodeSpaceAR(at);
+    button.setPosition(local.x, local.y - DETAILS_BELOW);
+  },
+
+  getBtnDetails(this: HeroesView): boolean {
+    return !!this._btnDetails?.isValid && this._btnDetails.active;
+  },
+} satisfies Record<string, (this: HeroesView, ...args: any[]) => unknown>;
+
+export type BadgeOps = typeof badgeOps;

@@ -1,0 +1,56 @@
+import { PREFAB_URL } from "../../../Data/ConstAll/index.js";
+import { recordOf } from "../../../Data/Player/convert.js";
+import { callOnce } from "../../../FunctionAll/callOnce.js";
+import { watchGone, type Done } from "./animationEnds.js";
+import { prefabKnown } from "./effectPools.js";
+import "./Effects/MagicView.js";
+import { has, invoke } from "./figureCalls.js";
+import { sfx } from "./figureEventKit.js";
+import { textOf } from "./figureTexts.js";
+import type { HeroesView } from "./HeroesView.js";
+import { MAGIC_ROWS } from "./magicRows.js";
+
+const noop: Done = () => {};
+
+/**
+ * Runs `go` once the figure has its spell component and its HP bar. The bar is waited for only
+ * when it can arrive; a figure destroyed meanwhile ends the cast through `gone`.
+ */
+function whenReady(fig: HeroesView, go: Done, gone: Done): void {
+  if (!fig._MagicView?.isValid) invoke(fig, "createMagic");
+  const canBuildBar = has(fig, "createHp") && prefabKnown(PREFAB_URL.GAME_HP_PRO);
+  if (fig._HpProView || !canBuildBar) return go();
+  if (!fig.node?.isValid) return gone();
+  const stopWatch = watchGone(fig.node, gone);
+  invoke(fig, "createHp", () => {
+    stopWatch();
+    go();
+  });
+}
+
+/** Operations of the unit figure: spell-card playback. */
+export const magicOps = {
+  /**
+   * Shows the spell the data's `id` names. `done` runs once, when the spell's row says; a row
+   * that has no end of its own, or an id of no row, ends it at once so that no caller hangs.
+   */
+  playMagic(this: HeroesView, data: unknown, done?: Done | null): void {
+    const finish = callOnce(done ?? noop);
+    const d = recordOf(data) ?? {};
+    const id = textOf(d.id);
+    const row = Object.hasOwn(MAGIC_ROWS, id) ? MAGIC_ROWS[id]! : null;
+    if (!row) return finish();
+    whenReady(
+      this,
+      () => {
+        if (row.recoil) invoke(this, "playHeroRangeAttack");
+        if (row.sound) sfx(row.sound);
+        row.play(this, d, finish);
+        if (!row.completes) finish();
+      },
+      finish,
+    );
+  },
+} satisfies Record<string, (this: HeroesView, ...args: any[]) => unknown>;
+
+export type MagicOps = typeof magicOps;

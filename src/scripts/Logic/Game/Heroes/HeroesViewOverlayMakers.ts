@@ -1,0 +1,150 @@
+import { componentClass, type Node } from "../../../../engine/index.js";
+import { getGamePlayMultiple, PREFAB_URL } from "../../../Data/ConstAll/index.js";
+import { mm } from "../../../Data/DataMgr.js";
+import { animationOf, playClip, type Done } from "./animationEnds.js";
+import { CoercsHeroTime } from "./CoercsHeroTime.js";
+import { HpProView } from "./Effects/HpProView.js";
+import { invoke } from "./figureCalls.js";
+import type { HeroesView } from "./HeroesView.js";
+import { onRoot, type OverlayPlace, withOverlay } from "./overlayRequests.js";
+
+const noop: Done = () => {};
+
+function onFigure(fig: HeroesView): Node | null {
+  return fig.node?.isValid ? fig.node : null;
+}
+
+const HP_BAR: OverlayPlace = {
+  path: PREFAB_URL.GAME_HP_PRO,
+  parent: onFigure,
+  reused: true,
+  current: (fig) => fig._HpProView,
+  keep: (fig, node) => {
+    const bar = node.getComponent(HpProView);
+    fig._HpProView = bar;
+    bar?.setHeroId(fig._heroId);
+  },
+};
+
+const STATUS_FRAME = onRoot(PREFAB_URL.HERO_STATUS, "_heroStatus", { onArrive: (fig) => fig.playHeroStatus() });
+
+/** The label view follows the figure but lives on the skill-effect layer, so labels draw above every figure. */
+const LABEL_VIEW: OverlayPlace = {
+  path: PREFAB_URL.GAME_BUFF,
+  parent: (fig) => fig.getSkillEffect(),
+  reused: false,
+  current: (fig) => fig._BuffView,
+  keep: (fig, node) => {
+    const view = node.getComponent("BuffView");
+    invoke(view, "setBindingNode", fig.node);
+    invoke(view, "setBindingFull", fig.getSkillEffect());
+    invoke(view, "setHeroComponent", fig);
+    fig._BuffView = view;
+  },
+};
+
+const COUNTDOWN: OverlayPlace = {
+  path: PREFAB_URL.COERCE_HERO_TIME,
+  parent: onFigure,
+  reused: false,
+  current: (fig) => fig._CoercsHeroTime,
+  keep: (fig, node) => (fig._CoercsHeroTime = node.getComponent(CoercsHeroTime)),
+};
+
+const UPGRADE_FLASH = onRoot(PREFAB_URL.UPGRADE_EFX, "_upgradeEfx");
+
+// The countdown's seconds asked for while it is on its way: only the latest counts.
+const secondsOnTheirWay = new WeakMap<HeroesView, unknown>();
+// Continuations given to the upgrade flash since its clip last finished.
+const flashWaiting = new WeakMap<HeroesView, Done[]>();
+
+function flushFlash(fig: HeroesView): void {
+  const list = flashWaiting.get(fig) ?? [];
+  flashWaiting.delete(fig);
+  for (const next of list) next();
+}
+
+function playUpgradeFlash(fig: HeroesView): void {
+  const flash = fig._upgradeEfx?.isValid ? fig._upgradeEfx : null;
+  if (!flash) return flushFlash(fig);
+  flash.active = true;
+  playClip(animationOf(flash), {
+    speed: getGamePlayMultiple(),
+    endIfGone: true,
+    onEnd: () => {
+      if (flash.isValid) flash.active = false;
+      flushFlash(fig);
+    },
+  });
+}
+
+/** Operations of the unit figure: the overlays made on demand, and the calls into the NPC component. */
+export const overlayMakerOps = {
+  createHp(this: HeroesView, next?: Done | null): void {
+    withOverlay(this, HP_BAR, next ?? noop);
+  },
+
+  createStatus(this: HeroesView, next?: Done | null): void {
+    withOverlay(this, STATUS_FRAME, next ?? noop);
+  },
+
+  /** At most one label view per figure; one already playing is never replaced. */
+  createBuff(this: HeroesView, next?: Done | null): void {
+    withOverlay(this, LABEL_VIEW, next ?? noop);
+  },
+
+  /** Shows the figure countdown with that many whole seconds; 0 hides it. */
+  setCoercsHeroTime(this: HeroesView, seconds: unknown): void {
+    if (this._CoercsHeroTime?.isValid) return this._CoercsHeroTime.setView(seconds);
+    secondsOnTheirWay.set(this, seconds);
+    withOverlay(this, COUNTDOWN, () => {
+      if (!secondsOnTheirWay.has(this)) return;
+      const latest = secondsOnTheirWay.get(this);
+      secondsOnTheirWay.delete(this);
+      if (this._CoercsHeroTime?.isValid) this._CoercsHeroTime.setView(latest);
+    });
+  },
+
+  /** Plays the upgrade flash once; every continuation given meanwhile runs when its clip finishes. */
+  setUpgradeEfxView(this: HeroesView, next?: Done | null): void {
+    const list = flashWaiting.get(this) ?? [];
+    if (next) list.push(next);
+    flashWaiting.set(this, list);
+    withOverlay(this, UPGRADE_FLASH, () => playUpgradeFlash(this));
+  },
+
+  refreshHp(this: HeroesView): void {
+    const bar = this._HpProView?.isValid ? this._HpProView : null;
+    bar?.initHpProView();
+    bar?.initHpImgView();
+  },
+
+  /** Adds the NPC component once; a build without it goes on without it. */
+  createNpcView(this: HeroesView): void {
+    if (this._NpcView?.isValid) return;
+    const cls = componentClass("NpcView");
+    if (!cls || !this.node?.isValid) return;
+    const view = this.node.addComponent(cls);
+    invoke(view, "setHeroComponent", this);
+    this._NpcView = view;
+  },
+
+  refreshNPC(this: HeroesView): void {
+    invoke(this._NpcView, "refresh");
+  },
+
+  runNPC(this: HeroesView): void {
+    invoke(this._NpcView, "runEvent");
+  },
+
+  /** Opens the pet upgrade popup for a unit that can hatch; false, with nothing opened, otherwise. */
+  setIsEggRunEvent(this: HeroesView): boolean {
+    const unit = mm.player.gameWrap.getCharactersById(this._heroId);
+    if (!unit || !unit.getIsHatch()) return false;
+    const id = this._heroId;
+    mm.prefabMgr.get(PREFAB_URL.PET_UPGRADE, (popup) => invoke(popup.getComponent("PetUpgradeView"), "setView", id));
+    return true;
+  },
+} satisfies Record<string, (this: HeroesView, ...args: any[]) => unknown>;
+
+export type OverlayMakerOps = typeof overlayMakerOps;

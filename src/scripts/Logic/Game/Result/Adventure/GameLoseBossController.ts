@@ -1,0 +1,11 @@
+import { registerComponent } from "../../../../../engine/index.js";
+import { ResultController } from "../ResultController.js";
+import { expeditionExit } from "./AdventureExits.js";
+
+export class GameLoseBossController extends ResultController {
+  /** "返回". */
+  onBtnExit(): void {
+    expeditionExit();
+  }
+}
+registerComponent("GameLoseBossController", GameLoseBossController);

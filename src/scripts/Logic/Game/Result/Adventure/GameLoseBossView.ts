@@ -1,0 +1,13 @@
+import { registerComponent } from "../../../../../engine/index.js";
+import { SOUND_KEY } from "../../../../Data/ConstAll/SoundKey.js";
+import { setText } from "../ResultPanels.js";
+import { resultView } from "../ResultView.js";
+import { bossText, damageGiven } from "./BossText.js";
+
+/** An expedition's boss or monsters not beaten: the damage line when some damage was done. */
+export class GameLoseBossView extends resultView({
+  rewards: "none",
+  jingle: SOUND_KEY.FAIL,
+  draw: (view, over) => setText(view.part("label"), damageGiven(over) ? bossText(over) : ""),
+}) {}
+registerComponent("GameLoseBossView", GameLoseBossView);

@@ -1,0 +1,7 @@
+import { registerComponent } from "../../../../../engine/index.js";
+import { resultView } from "../ResultView.js";
+import { loseLoot } from "./AdventurePlans.js";
+
+/** A breakthrough level lost: its loot. */
+export class GameLoseBreakthroughAdventureView extends resultView(loseLoot()) {}
+registerComponent("GameLoseBreakthroughAdventureView", GameLoseBreakthroughAdventureView);

@@ -1,0 +1,7 @@
+import { registerComponent } from "../../../../../engine/index.js";
+import { resultView } from "../ResultView.js";
+import { loseLoot } from "./AdventurePlans.js";
+
+/** A finished training run lost: its loot. */
+export class GameLoseMXView extends resultView(loseLoot()) {}
+registerComponent("GameLoseMXView", GameLoseMXView);

@@ -1,0 +1,11 @@
+import { registerComponent } from "../../../../../engine/index.js";
+import { ResultController } from "../ResultController.js";
+import { expeditionExit } from "./AdventureExits.js";
+
+export class GameWinBossController extends ResultController {
+  /** "继续". */
+  onBtnGame(): void {
+    expeditionExit();
+  }
+}
+registerComponent("GameWinBossController", GameWinBossController);

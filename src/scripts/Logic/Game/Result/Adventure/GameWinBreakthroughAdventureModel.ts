@@ -1,0 +1,5 @@
+import { registerComponent } from "../../../../../engine/index.js";
+import { VictoryModel } from "../ResultModel.js";
+
+export class GameWinBreakthroughAdventureModel extends VictoryModel {}
+registerComponent("GameWinBreakthroughAdventureModel", GameWinBreakthroughAdventureModel);

@@ -1,0 +1,7 @@
+import { registerComponent } from "../../../../../engine/index.js";
+import { resultView } from "../ResultView.js";
+import { winLoot } from "./AdventurePlans.js";
+
+/** A breakthrough level won: its loot. */
+export class GameWinBreakthroughAdventureView extends resultView(winLoot()) {}
+registerComponent("GameWinBreakthroughAdventureView", GameWinBreakthroughAdventureView);

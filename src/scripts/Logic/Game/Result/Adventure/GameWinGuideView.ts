@@ -1,0 +1,6 @@
+import { registerComponent } from "../../../../../engine/index.js";
+import { resultView } from "../ResultView.js";
+
+/** The tutorial fight won: my account's loot, under the layout's title. */
+export class GameWinGuideView extends resultView({ rewards: "mine", listPath: "award/getProp" }) {}
+registerComponent("GameWinGuideView", GameWinGuideView);

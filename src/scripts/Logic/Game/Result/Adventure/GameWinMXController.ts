@@ -1,0 +1,11 @@
+import { registerComponent } from "../../../../../engine/index.js";
+import { ResultController } from "../ResultController.js";
+import { trainingRunExit } from "./AdventureExits.js";
+
+export class GameWinMXController extends ResultController {
+  /** "回家". */
+  onBtnExit(): void {
+    trainingRunExit();
+  }
+}
+registerComponent("GameWinMXController", GameWinMXController);

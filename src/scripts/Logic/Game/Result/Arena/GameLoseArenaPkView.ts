@@ -1,0 +1,7 @@
+import { registerComponent } from "../../../../../engine/index.js";
+import { resultView } from "../ResultView.js";
+import { arenaFightPlan } from "./ArenaFightPlan.js";
+
+/** An arena fight or exhibition match lost. */
+export class GameLoseArenaPkView extends resultView(arenaFightPlan(false)) {}
+registerComponent("GameLoseArenaPkView", GameLoseArenaPkView);

@@ -1,0 +1,7 @@
+import { registerComponent } from "../../../../../engine/index.js";
+import { SOUND_KEY } from "../../../../Data/ConstAll/SoundKey.js";
+import { resultView } from "../ResultView.js";
+
+/** The betting arena's battle, lost for the shown player. */
+export class GameLoseArenaView extends resultView({ rewards: "shown", jingle: SOUND_KEY.FAIL }) {}
+registerComponent("GameLoseArenaView", GameLoseArenaView);

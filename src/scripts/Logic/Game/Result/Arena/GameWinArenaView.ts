@@ -1,0 +1,6 @@
+import { registerComponent } from "../../../../../engine/index.js";
+import { resultView } from "../ResultView.js";
+
+/** The betting arena's battle, won for the shown player: that player's loot. */
+export class GameWinArenaView extends resultView({ rewards: "shown" }) {}
+registerComponent("GameWinArenaView", GameWinArenaView);

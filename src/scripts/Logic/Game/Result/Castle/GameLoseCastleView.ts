@@ -1,0 +1,7 @@
+import { registerComponent } from "../../../../../engine/index.js";
+import { SOUND_KEY } from "../../../../Data/ConstAll/SoundKey.js";
+import { resultView } from "../ResultView.js";
+
+/** A fight of a tower attack lost: my account's loot, and the attack's next fight kept. */
+export class GameLoseCastleView extends resultView({ rewards: "mine", keepsNextGame: true, jingle: SOUND_KEY.FAIL }) {}
+registerComponent("GameLoseCastleView", GameLoseCastleView);

@@ -1,0 +1,7 @@
+import { registerComponent } from "../../../../../engine/index.js";
+import { SOUND_KEY } from "../../../../Data/ConstAll/SoundKey.js";
+import { resultView } from "../ResultView.js";
+
+/** A spar or tower spar lost: the shown player's loot. */
+export class GameLoseQCView extends resultView({ rewards: "shown", jingle: SOUND_KEY.FAIL }) {}
+registerComponent("GameLoseQCView", GameLoseQCView);

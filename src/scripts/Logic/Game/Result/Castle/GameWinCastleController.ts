@@ -1,0 +1,11 @@
+import { registerComponent } from "../../../../../engine/index.js";
+import { ResultController } from "../ResultController.js";
+import { towerAttackGoOn } from "./CastleExits.js";
+
+export class GameWinCastleController extends ResultController {
+  /** "继续". */
+  onBtnExit(): void {
+    if (towerAttackGoOn(this.nextGame())) this.close();
+  }
+}
+registerComponent("GameWinCastleController", GameWinCastleController);

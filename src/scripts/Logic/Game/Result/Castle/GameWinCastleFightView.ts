@@ -1,0 +1,6 @@
+import { registerComponent } from "../../../../../engine/index.js";
+import { resultView } from "../ResultView.js";
+
+/** The transregional tower battle won: the shown player's loot. */
+export class GameWinCastleFightView extends resultView({ rewards: "shown" }) {}
+registerComponent("GameWinCastleFightView", GameWinCastleFightView);

@@ -1,0 +1,5 @@
+import { registerComponent } from "../../../../../engine/index.js";
+import { VictoryModel } from "../ResultModel.js";
+
+export class GameWinCastleModel extends VictoryModel {}
+registerComponent("GameWinCastleModel", GameWinCastleModel);

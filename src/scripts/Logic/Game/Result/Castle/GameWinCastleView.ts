@@ -1,0 +1,6 @@
+import { registerComponent } from "../../../../../engine/index.js";
+import { resultView } from "../ResultView.js";
+
+/** A fight of a tower attack won: my account's loot, and the attack's next fight kept. */
+export class GameWinCastleView extends resultView({ rewards: "mine", keepsNextGame: true }) {}
+registerComponent("GameWinCastleView", GameWinCastleView);

@@ -1,0 +1,6 @@
+import { registerComponent } from "../../../../../engine/index.js";
+import { resultView } from "../ResultView.js";
+
+/** A spar or tower spar won (or drawn): the shown player's loot. */
+export class GameWinQCView extends resultView({ rewards: "shown" }) {}
+registerComponent("GameWinQCView", GameWinQCView);

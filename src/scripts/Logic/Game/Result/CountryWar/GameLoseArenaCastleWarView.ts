@@ -1,0 +1,7 @@
+import { registerComponent } from "../../../../../engine/index.js";
+import { resultView } from "../ResultView.js";
+import { castleWarPlan } from "./CountryWarPlans.js";
+
+/** A fight of a country-war attack lost (or drawn). */
+export class GameLoseArenaCastleWarView extends resultView(castleWarPlan(false)) {}
+registerComponent("GameLoseArenaCastleWarView", GameLoseArenaCastleWarView);

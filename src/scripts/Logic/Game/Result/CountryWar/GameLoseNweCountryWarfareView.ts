@@ -1,0 +1,7 @@
+import { registerComponent } from "../../../../../engine/index.js";
+import { resultView } from "../ResultView.js";
+import { castleWheelPlan } from "./CountryWarPlans.js";
+
+/** A castle-wheel duel lost. */
+export class GameLoseNweCountryWarfareView extends resultView(castleWheelPlan(false)) {}
+registerComponent("GameLoseNweCountryWarfareView", GameLoseNweCountryWarfareView);

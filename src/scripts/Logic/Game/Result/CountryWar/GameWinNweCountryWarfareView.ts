@@ -1,0 +1,7 @@
+import { registerComponent } from "../../../../../engine/index.js";
+import { resultView } from "../ResultView.js";
+import { castleWheelPlan } from "./CountryWarPlans.js";
+
+/** A castle-wheel duel won (or drawn). */
+export class GameWinNweCountryWarfareView extends resultView(castleWheelPlan(true)) {}
+registerComponent("GameWinNweCountryWarfareView", GameWinNweCountryWarfareView);

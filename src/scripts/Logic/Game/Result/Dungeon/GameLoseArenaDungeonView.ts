@@ -1,0 +1,7 @@
+import { registerComponent } from "../../../../../engine/index.js";
+import { resultView } from "../ResultView.js";
+import { dungeonPlan } from "./DungeonPlans.js";
+
+/** A dungeon-arena battle lost: my loot. */
+export class GameLoseArenaDungeonView extends resultView(dungeonPlan(false)) {}
+registerComponent("GameLoseArenaDungeonView", GameLoseArenaDungeonView);

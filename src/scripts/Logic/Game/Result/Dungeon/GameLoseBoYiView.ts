@@ -1,0 +1,7 @@
+import { registerComponent } from "../../../../../engine/index.js";
+import { resultView } from "../ResultView.js";
+import { dungeonPlan } from "./DungeonPlans.js";
+
+/** A brawl battle lost: my score loot. */
+export class GameLoseBoYiView extends resultView(dungeonPlan(false)) {}
+registerComponent("GameLoseBoYiView", GameLoseBoYiView);

@@ -1,0 +1,7 @@
+import { registerComponent } from "../../../../../engine/index.js";
+import { resultView } from "../ResultView.js";
+import { rankedDungeonPlan } from "./DungeonPlans.js";
+
+/** A ranked-dungeon battle lost: both teams' score changes and my loot. */
+export class GameLoseNewDungeonRankView extends resultView(rankedDungeonPlan(false)) {}
+registerComponent("GameLoseNewDungeonRankView", GameLoseNewDungeonRankView);

@@ -1,0 +1,11 @@
+import { registerComponent } from "../../../../../engine/index.js";
+import { ResultController } from "../ResultController.js";
+import { dungeonExit } from "./DungeonExits.js";
+
+export class GameWinArenaDungeonController extends ResultController {
+  /** "回家". */
+  onBtnExit(): void {
+    dungeonExit();
+  }
+}
+registerComponent("GameWinArenaDungeonController", GameWinArenaDungeonController);

@@ -1,0 +1,7 @@
+import { registerComponent } from "../../../../../engine/index.js";
+import { resultView } from "../ResultView.js";
+import { dungeonPlan } from "./DungeonPlans.js";
+
+/** A dungeon-arena battle won: my loot. */
+export class GameWinArenaDungeonView extends resultView(dungeonPlan(true)) {}
+registerComponent("GameWinArenaDungeonView", GameWinArenaDungeonView);

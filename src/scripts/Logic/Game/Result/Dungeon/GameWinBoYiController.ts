@@ -1,0 +1,11 @@
+import { registerComponent } from "../../../../../engine/index.js";
+import { ResultController } from "../ResultController.js";
+import { brawlReturn } from "./DungeonExits.js";
+
+export class GameWinBoYiController extends ResultController {
+  /** "回家". */
+  onBtnExit(): void {
+    brawlReturn();
+  }
+}
+registerComponent("GameWinBoYiController", GameWinBoYiController);

@@ -1,0 +1,11 @@
+import { registerComponent } from "../../../../../engine/index.js";
+import { GAME_TYPE } from "../../../../Data/ConstAll/GameType.js";
+import { closeOnGameEnter } from "../ResultController.js";
+import { VictoryModel } from "../ResultModel.js";
+
+export class GameWinNewDungeonRankModel extends VictoryModel {
+  start(): void {
+    closeOnGameEnter(this, [GAME_TYPE.DUNGEON2]);
+  }
+}
+registerComponent("GameWinNewDungeonRankModel", GameWinNewDungeonRankModel);

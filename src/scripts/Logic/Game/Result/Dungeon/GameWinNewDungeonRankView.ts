@@ -1,0 +1,7 @@
+import { registerComponent } from "../../../../../engine/index.js";
+import { resultView } from "../ResultView.js";
+import { rankedDungeonPlan } from "./DungeonPlans.js";
+
+/** A ranked-dungeon battle won (or drawn): both teams' score changes and my loot. */
+export class GameWinNewDungeonRankView extends resultView(rankedDungeonPlan(true)) {}
+registerComponent("GameWinNewDungeonRankView", GameWinNewDungeonRankView);

@@ -1,0 +1,7 @@
+import { registerComponent } from "../../../../../engine/index.js";
+import { resultView } from "../ResultView.js";
+import { wheelPlan } from "./WheelPlan.js";
+
+/** A cross-region dungeon fight lost. */
+export class GameLoseArenaWheelCrossRegionView extends resultView(wheelPlan(false)) {}
+registerComponent("GameLoseArenaWheelCrossRegionView", GameLoseArenaWheelCrossRegionView);

@@ -1,0 +1,7 @@
+import { registerComponent } from "../../../../../engine/index.js";
+import { resultView } from "../ResultView.js";
+import { wheelPlan } from "./WheelPlan.js";
+
+/** A challenge-arena fight lost. */
+export class GameLoseArenaWheelView extends resultView(wheelPlan(false)) {}
+registerComponent("GameLoseArenaWheelView", GameLoseArenaWheelView);

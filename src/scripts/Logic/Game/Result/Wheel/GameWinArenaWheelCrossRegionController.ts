@@ -1,0 +1,18 @@
+import { registerComponent } from "../../../../../engine/index.js";
+import { returnHome } from "../../../../FunctionAll/ServerSwitch.js";
+import { ResultController } from "../ResultController.js";
+import { enterGame } from "../ResultExits.js";
+
+export class GameWinArenaWheelCrossRegionController extends ResultController {
+  /** "继续". */
+  onBtnContinue(): void {
+    enterGame(this.nextGame());
+    this.close();
+  }
+
+  /** "回家". */
+  onBtnExit(): void {
+    returnHome({ flag: "whether_dungeon_pk_return", quitFirst: true });
+  }
+}
+registerComponent("GameWinArenaWheelCrossRegionController", GameWinArenaWheelCrossRegionController);

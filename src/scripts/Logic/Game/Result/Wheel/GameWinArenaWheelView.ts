@@ -1,0 +1,7 @@
+import { registerComponent } from "../../../../../engine/index.js";
+import { resultView } from "../ResultView.js";
+import { wheelPlan } from "./WheelPlan.js";
+
+/** A challenge-arena fight won. */
+export class GameWinArenaWheelView extends resultView(wheelPlan(true)) {}
+registerComponent("GameWinArenaWheelView", GameWinArenaWheelView);

@@ -1,0 +1,30 @@
+import { Component, registerComponent } from "../../../../engine/index.js";
+import { SOCKET_TYPE } from "../../../Data/ConstAll/index.js";
+import { mm } from "../../../Data/DataMgr.js";
+import { recordOf } from "../../../Data/Player/convert.js";
+import { devLog } from "../../../Tool/DevLog.js";
+import type { BossTopView } from "./BossTopView.js";
+
+/** The boss bar's server side: each damage report becomes a row of the bar's feed. */
+export class BossTopModel extends Component {
+  _view: BossTopView | null = null;
+
+  onLoad(): void {
+    this._view = this.node.getComponent<BossTopView>("BossTopView");
+  }
+
+  start(): void {
+    // Owned by this component, so the handler goes with the bar's node.
+    mm.WebSocket.addEvent(SOCKET_TYPE.BOSS_DAMAGE, (msg) => this._onBossDamage(msg), this);
+  }
+
+  _onBossDamage(msg: unknown): void {
+    const report = recordOf(msg);
+    if (!report) {
+      devLog.error("boss_damage without a record");
+      return;
+    }
+    if (this._view?.isValid) this._view.addMess(report);
+  }
+}
+registerComponent("BossTopModel", BossTopModel);

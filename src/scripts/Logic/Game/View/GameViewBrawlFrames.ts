@@ -1,0 +1,149 @@
+import { tween, type Node, type Vec2Like } from "../../../../engine/index.js";
+import { GAME_TIME_ACTION, GAME_TYPE, PREFAB_URL, SPRITE_FREAM_URL } from "../../../Data/ConstAll/index.js";
+import { mm } from "../../../Data/DataMgr.js";
+import { ownValue, recordOf, sameValue } from "../../../Data/Player/convert.js";
+import { idKey, isBlank } from "../../../Data/Player/GameWrap/battleValues.js";
+import { convertWorldPosByNode } from "../../../FunctionAll/EngineNode.js";
+import { getMoveTime } from "../../../FunctionAll/MathFunction.js";
+import type { GameView } from "./GameView.js";
+import { askIf, callIf } from "./GameViewPorts.js";
+import { brawlPlayers, brawlPlayersText } from "./brawlRecord.js";
+import { frameAt, pictureAt } from "./viewNodes.js";
+
+/** A player's head frame; while it stands on a board item it names the player and the item. */
+export interface BoYiFrame extends Node {
+  clickUid: string;
+  clickIid: string;
+}
+
+export const OWN_FRAME_SLOT = 3;
+const FRAME_SLOTS = 4;
+/** Where the frames rest when the other-players panel is not there. */
+const FIXED_HOMES: readonly Vec2Like[] = [
+  { x: -320, y: 515 },
+  { x: -80, y: 515 },
+  { x: 160, y: 515 },
+  { x: -180, y: -495 },
+];
+const FLYING_SCALE = 0.46;
+
+export function emptyFrameSlots(): (BoYiFrame | null)[] {
+  return Array.from({ length: FRAME_SLOTS }, () => null);
+}
+
+/** The panel's "content": the entries by slot. */
+function panelContent(view: GameView): Node | null {
+  const panel = view._boYiOtherPlayerInfo;
+  if (!panel?.isValid) return null;
+  return findBelow(panel.node, "content");
+}
+
+function findBelow(root: Node, name: string): Node | null {
+  for (const child of root.children) {
+    if (child.name === name) return child;
+    const found = findBelow(child, name);
+    if (found) return found;
+  }
+  return null;
+}
+
+function putAt(node: Node, world: Vec2Like): void {
+  const parent = node.parent;
+  if (parent) node.setPosition(parent.convertToNodeSpaceAR(world));
+}
+
+export const brawlFrameOps = {
+  /** Rebuilds the players' head frames: the own one in slot 3, the others in 0 to 2 in the record's order. */
+  initializationBoYiFrameArray(this: GameView): void {
+    if (!this.node.isValid || mm.player.gameWrap.mode !== GAME_TYPE.BOYI) return;
+    for (const frame of this.boYiFrameArray) if (frame?.isValid) frame.destroy();
+    this.boYiFrameArray = emptyFrameSlots();
+    const build = ++this._boYiFrameBuilds;
+    const own = mm.player.gameWrap.getUid();
+    let next = 0;
+    for (const [uid, entry] of Object.entries(brawlPlayers())) {
+      if (uid === "") continue;
+      const slot = sameValue(uid, own) ? OWN_FRAME_SLOT : next < OWN_FRAME_SLOT ? next++ : null;
+      if (slot !== null) this._requestBoYiFrame(slot, idKey(recordOf(entry)?.head), build);
+    }
+  },
+
+  /** A frame that arrives after a newer rebuild is dropped. */
+  _requestBoYiFrame(this: GameView, slot: number, head: string, build: number): void {
+    mm.prefabMgr.get(
+      PREFAB_URL.BOYIFRAME,
+      (node) => {
+        if (!this.isValid || build !== this._boYiFrameBuilds) {
+          node.destroy();
+          return;
+        }
+        const frame = Object.assign(node, { clickUid: "", clickIid: "" });
+        frame.active = false;
+        pictureAt(frame, "head", SPRITE_FREAM_URL.HEAD_URL + head);
+        frameAt(frame, "", slot);
+        const seat = panelContent(this)?.children[slot];
+        const home = seat ? convertWorldPosByNode(seat) : null;
+        if (home) putAt(frame, home);
+        else frame.setPosition(FIXED_HOMES[slot]!.x, FIXED_HOMES[slot]!.y);
+        this.boYiFrameArray[slot] = frame;
+      },
+      this.Pop,
+    );
+  },
+
+  returnAllHeadPortrait(this: GameView): void {
+    if (this.node.isValid) this._flyBoYiFramesHome(() => true);
+  },
+
+  returnAllHeadPortraitIid(this: GameView, itemId: unknown): void {
+    if (this.node.isValid) this._flyBoYiFramesHome((frame) => sameValue(frame.clickIid, itemId));
+  },
+
+  /** Each matching frame that stands on an item flies back to its owner's panel entry and hides there. */
+  _flyBoYiFramesHome(this: GameView, matches: (frame: BoYiFrame) => boolean): void {
+    const pop = this.Pop;
+    for (const frame of this.boYiFrameArray) {
+      if (!frame?.isValid || isBlank(frame.clickUid) || !matches(frame)) continue;
+      frame.stopAllActions();
+      const entry = this.otherPlayerPositionUid(frame.clickUid);
+      const from = convertWorldPosByNode(frame);
+      const to = entry ? convertWorldPosByNode(entry.getChildByName("frame") ?? entry) : null;
+      if (!pop || !from || !to) continue;
+      frame.setScale(FLYING_SCALE);
+      frame.setParent(pop);
+      putAt(frame, from);
+      const end = pop.convertToNodeSpaceAR(to);
+      const seconds = getMoveTime(from, to, GAME_TIME_ACTION.SPEED_USE_ITEM);
+      tween(frame)
+        .to(seconds, { x: end.x, y: end.y })
+        .call(() => {
+          frame.active = false;
+          frame.clickUid = "";
+          frame.clickIid = "";
+        })
+        .start();
+    }
+  },
+
+  refreshOtherPlayer(this: GameView): void {
+    if (this.node.isValid) callIf(this._boYiOtherPlayerInfo, "setView", brawlPlayersText());
+  },
+
+  otherPlayerPosition(this: GameView, gid: unknown): Node | null {
+    if (!this.node.isValid) return null;
+    return askIf<Node>(this._boYiOtherPlayerInfo, "lookupGid", gid);
+  },
+
+  otherPlayerPositionUid(this: GameView, uid: unknown): Node | null {
+    if (!this.node.isValid) return null;
+    return askIf<Node>(this._boYiOtherPlayerInfo, "lookupUid", uid);
+  },
+
+  /** The account's own entry of the brawl's players; null for a spectator. */
+  lookupBoYiOwn(this: GameView): Record<string, unknown> | null {
+    if (!this.node.isValid) return null;
+    return recordOf(ownValue(brawlPlayers(), mm.player.lordWrap.uid));
+  },
+} satisfies Record<string, (this: GameView, ...args: any[]) => unknown>;
+
+export type BrawlFrameOps = typeof brawlFrameOps;

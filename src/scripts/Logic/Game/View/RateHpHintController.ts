@@ -1,0 +1,9 @@
+import { Component, registerComponent } from "../../../../engine/index.js";
+
+export class RateHpHintController extends Component {
+  onBtnExit(): void {
+    this.node.destroy();
+  }
+}
+
+registerComponent("RateHpHintController", RateHpHintController);

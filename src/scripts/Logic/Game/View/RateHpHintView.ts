@@ -1,0 +1,17 @@
+import { Component, registerComponent } from "../../../../engine/index.js";
+import { showAt } from "./viewNodes.js";
+
+/** The explanation of the growth rate or of the lives; the opener picks which. */
+export class RateHpHintView extends Component {
+  inithp(): void {
+    showAt(this.node, "hp", true);
+    showAt(this.node, "layout/hpmax", true);
+  }
+
+  initrate(): void {
+    showAt(this.node, "rate", true);
+    showAt(this.node, "layout/gp", true);
+  }
+}
+
+registerComponent("RateHpHintView", RateHpHintView);
