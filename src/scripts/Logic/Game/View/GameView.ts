@@ -9,12 +9,8 @@ import { handOps, type HandOps } from "./GameViewHand.js";
 import { timerOps, type TimerOps } from "./GameViewTimer.js";
 import { opponentOps, type OpponentOps } from "./GameViewOpponent.js";
 import { versusOps, type VersusOps } from "./GameViewVersus.js";
-import { menuOps, type MenuOps } from "./GameViewMenu.js";
-import { infoOps, type InfoOps } from "./GameViewInfo.js";
-import { bossOps, type BossOps } from "./GameViewBoss.js";
 import { brawlOps, type BrawlOps } from "./GameViewBrawl.js";
 import { type BoYiFrame, emptyFrameSlots } from "./GameViewBrawlFrames.js";
-import { stripOps, type StripOps } from "./GameViewStrip.js";
 
 /** Scene nodes the view holds, by field, with their paths from the canvas. */
 export const GAME_VIEW_NODES = {
@@ -199,7 +195,7 @@ export class GameView extends Component {
 }
 
 export interface GameView
-  extends SetupOps, BoardOps, CellsOps, ButtonsOps, TopBarsOps, HandOps, TimerOps, OpponentOps, VersusOps, MenuOps, InfoOps, BossOps, BrawlOps, StripOps {}
+  extends SetupOps, BoardOps, CellsOps, ButtonsOps, TopBarsOps, HandOps, TimerOps, OpponentOps, VersusOps, BrawlOps {}
 
 Object.assign(
   GameView.prototype,
@@ -212,11 +208,7 @@ Object.assign(
   timerOps,
   opponentOps,
   versusOps,
-  menuOps,
-  infoOps,
-  bossOps,
   brawlOps,
-  stripOps,
 );
 
 registerComponent("GameView", GameView);
