@@ -6,14 +6,21 @@ import { registerFigurePrefabs } from "./Game/prefab/figures.js";
 import { registerInfoPrefabs } from "./Game/prefab/infoPrefabs.js";
 import { registerHandPrefabs } from "./Game/prefab/handPrefabs.js";
 import { registerMagicEffectPrefabs } from "./Game/prefab/magicEffects.js";
+import { registerPickerPrefabs } from "./Game/prefab/pickerPrefabs.js";
 import { registerResultPrefabs } from "./Game/prefab/resultPrefabs.js";
 import { registerSkillEffectPrefabs } from "./Game/prefab/skillEffects.js";
 import { registerBattleViewPopupPrefabs } from "./Game/prefab/viewPopupPrefabs.js";
 import { registerAdventureRecordPopups } from "./Hall/prefab/adventureRecordPopups.js";
+import { registerHallPrefabs } from "./Hall/prefab/hallPrefabs.js";
+import { registerProfilePrefabs } from "./Hall/prefab/profilePopups.js";
+import { registerQuestPrefabs } from "./Hall/prefab/questPrefabs.js";
 import { registerLoginPrefabs } from "./Login/prefab/index.js";
 import { registerPublicPrefabs } from "./Public/prefab/index.js";
 import { registerNoticePrefabs } from "./Public/prefab/noticePrefabs.js";
+import { registerNoticesNamingHelpPrefabs } from "./Public/prefab/noticesNamingHelp.js";
 import { registerRewardPrefabs } from "./Public/prefab/rewards.js";
+import { registerSharedWidgetPrefabs } from "./Public/prefab/sharedWidgets.js";
+import { registerSocialPrefabs } from "./Public/prefab/socialPrefabs.js";
 import { registerScenes } from "./scenes/index.js";
 import { registerSounds } from "./sound/index.js";
 
@@ -23,8 +30,14 @@ export function registerAllResources(): void {
   registerSounds();
   registerPublicPrefabs();
   registerNoticePrefabs();
+  registerNoticesNamingHelpPrefabs();
   registerRewardPrefabs();
+  registerSharedWidgetPrefabs();
+  registerSocialPrefabs();
   registerAdventureRecordPopups();
+  registerHallPrefabs();
+  registerProfilePrefabs();
+  registerQuestPrefabs();
   registerLoginPrefabs();
   registerFigurePrefabs();
   registerFigureEffectPrefabs();
@@ -36,5 +49,6 @@ export function registerAllResources(): void {
   registerInfoPrefabs();
   registerBattleViewPopupPrefabs();
   registerHandPrefabs();
+  registerPickerPrefabs();
   registerScenes();
 }

@@ -6,10 +6,13 @@ export interface DevSettings {
    * builds) log in with; the development web server's accounts know it.
    */
   wechatTestCode: string;
+  /** Player uids for which the hall's developer samples act. */
+  developerUids: string[];
 }
 
 export const devSettings: DevSettings = {
   wechatTestCode: "wx-dev-code_0123456789ABCDEF",
+  developerUids: [],
 };
 
 /** Changes some development settings, keeping the rest. */

@@ -1,5 +1,6 @@
 import { buildNode, director, N, Scene } from "../../engine/index.js";
 import { gameScene } from "./game.js";
+import { hallScene } from "./hall.js";
 import { loginScene } from "./login.js";
 import { updateScene } from "./update.js";
 
@@ -23,4 +24,5 @@ export function registerScenes(): void {
   director.registerScene("update", updateScene);
   director.registerScene("login", loginScene);
   director.registerScene("game", gameScene);
+  director.registerScene("hall", hallScene);
 }

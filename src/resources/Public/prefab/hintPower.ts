@@ -1,8 +1,11 @@
-import { N } from "../../../engine/index.js";
+import { N, SpriteFrame } from "../../../engine/index.js";
+import { ASSET_ID } from "../../../scripts/Data/ConstAll/AssetId.js";
+import { SPRITE_FREAM_URL } from "../../../scripts/Data/ConstAll/SpriteFrameConst.js";
 import "../../../scripts/Logic/Public/HintPowerView.js";
 import { blockingMask, button, fullScreen, label } from "./popParts.js";
 
 const VIEW = "HintPowerView";
+const icon = (asset: string, size: number) => new SpriteFrame(SPRITE_FREAM_URL.ITEMS_URL + asset, size, size);
 
 /** The stamina purchase; the root keeps the name "hintPower", by which a refused purchase finds it. */
 export const hintPower = fullScreen(
@@ -13,7 +16,7 @@ export const hintPower = fullScreen(
   N(
     "title",
     { y: 150, w: 520, h: 90 },
-    N("icon", { x: -150, w: 56, h: 56, c: { Sprite: {} } }),
+    N("icon", { x: -150, w: 56, h: 56, c: { Sprite: { spriteFrame: icon(ASSET_ID.POWER, 56) } } }),
     label("value", "", { x: -40, y: 15, fontSize: 32 }),
     label("timer", "每天零点体力自动回满", { y: -25, fontSize: 22 }),
   ),
@@ -21,7 +24,7 @@ export const hintPower = fullScreen(
   N(
     "btnAsc",
     { x: -140, y: -140, w: 200, h: 80, c: { Sprite: {}, Button: { clickEvents: [[VIEW, "onBtnAsc"]] }, ButtonScaler: {} } },
-    N("icon", { x: -50, w: 44, h: 44, c: { Sprite: {} } }),
+    N("icon", { x: -50, w: 44, h: 44, c: { Sprite: { spriteFrame: icon(ASSET_ID.SHELL, 44) } } }),
     label("label", "", { x: 20, fontSize: 30 }),
   ),
   button("btnCan", "取消", [VIEW, "onBtnCan"], { x: 140, y: -140 }),

@@ -1,5 +1,7 @@
 import { N } from "../../../engine/index.js";
 import "../../../scripts/Components/RateChange.js";
+import "../../../scripts/Logic/Public/UserLvHintController.js";
+import "../../../scripts/Logic/Public/UserLvHintModel.js";
 import "../../../scripts/Logic/Public/UserLvHintView.js";
 import { label, SCREEN_H, SCREEN_W } from "./popParts.js";
 
@@ -12,7 +14,7 @@ export const LV_BAR_WIDTH = 400;
  */
 export const userLvHint = N(
   "userLvHint",
-  { w: SCREEN_W, h: SCREEN_H, c: { UserLvHintView: {} } },
+  { w: SCREEN_W, h: SCREEN_H, c: { UserLvHintController: {}, UserLvHintModel: {}, UserLvHintView: {} } },
   N(
     "user",
     { y: SCREEN_H / 2 + PANEL_H / 2, w: 600, h: PANEL_H, c: { Sprite: {} } },

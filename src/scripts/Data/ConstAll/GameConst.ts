@@ -16,3 +16,4 @@ export * from "./GameTimeAction.js";
 export * from "./GameProperty.js";
 export * from "./MonsterType.js";
 export * from "./GameMxItemsType.js";
+export * from "./TagTexts.js";

@@ -1,12 +1,10 @@
 import { runtime } from "../../../engine/index.js";
-import { COLCAL_ITEM } from "../../Data/ConstAll/ColcalItem.js";
 import { SOCKET_TYPE } from "../../Data/ConstAll/SocketType.js";
 import { mm } from "../../Data/DataMgr.js";
-import { setItem } from "../../FunctionAll/EngineFunction.js";
 import { devLog } from "../../Tool/DevLog.js";
 import type { SocketMessage } from "../../Tool/IncomingQueue.js";
-import { readList } from "./ChatNotices.js";
-import { hasValue } from "./NoticeKit.js";
+import { hasValue, textField } from "./NoticeKit.js";
+import { queueBroadcast } from "./NoticeQueue.js";
 import type { HandlerTable } from "./WebSocketEvent.js";
 
 /** Seconds a timed broadcast waits before it joins the ordered queue again. */
@@ -17,15 +15,10 @@ const broadcastTimers = {};
 
 function broadcastText(msg: SocketMessage): string | null {
   if (typeof msg.msg === "string") return msg.msg;
+  // A bare number is still a text the bar can show.
+  if (typeof msg.msg === "number" && Number.isFinite(msg.msg)) return textField(msg.msg);
   devLog.error(msg.type + " without a text");
   return null;
-}
-
-function queueText(text: string, standing: boolean): void {
-  const queue = readList(COLCAL_ITEM.NOTICE_ARR);
-  queue.push(text);
-  setItem(COLCAL_ITEM.NOTICE_ARR, queue);
-  if (standing) setItem(COLCAL_ITEM.CUR_NOTICE_ARR, text);
 }
 
 function onBroadcast(msg: SocketMessage): void {
@@ -35,17 +28,17 @@ function onBroadcast(msg: SocketMessage): void {
     return;
   }
   const text = broadcastText(msg);
-  if (text !== null) queueText(text, true);
+  if (text !== null) queueBroadcast(text, true);
 }
 
 function onBroadcastWait(msg: SocketMessage): void {
   const text = broadcastText(msg);
-  if (text !== null) queueText(text, true);
+  if (text !== null) queueBroadcast(text, true);
 }
 
 function onBroadcastServer(msg: SocketMessage): void {
   const text = broadcastText(msg);
-  if (text !== null) queueText(text, false);
+  if (text !== null) queueBroadcast(text, false);
 }
 
 export const broadcastHandlers: HandlerTable = {

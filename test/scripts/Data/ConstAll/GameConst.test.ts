@@ -37,6 +37,8 @@ const COUNTS: [string, Table, number][] = [
   ["AIRPLANE_FORM", C.AIRPLANE_FORM, 11],
   ["GAME_TOUCH_TYPE", C.GAME_TOUCH_TYPE, 2],
   ["LABEL_TAG_TYPE", C.LABEL_TAG_TYPE, 11],
+  ["ADVENTURE_KEY", C.ADVENTURE_KEY, 4],
+  ["PET_EQUAL_ORDER", C.PET_EQUAL_ORDER, 6],
 ];
 
 // Tables whose values identify one thing each: a repeated value would be a wrong entry.

@@ -6,6 +6,7 @@ import { webSocket } from "../../../../../src/scripts/Tool/WebSocket.js";
 import {
   ACCOUNT,
   allSent,
+  urlAtLaunch,
   BATTLE_URL,
   battle,
   HOME_URL,
@@ -98,7 +99,7 @@ describe.each(FIGHT)("the arena fight's $side popup", (popup) => {
     const root = openFight(popup, {});
     press(root, exitAt);
     expect(allSent()).toEqual([{ type: "team_quit", gid: "g100" }]);
-    expect(webSocket.URL).toBe(BATTLE_URL);
+    expect(urlAtLaunch()).toBe(BATTLE_URL);
     expect(sceneAfterLoad()).toBe("hall");
   });
 

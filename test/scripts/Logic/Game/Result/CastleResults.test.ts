@@ -6,6 +6,7 @@ import { webSocket } from "../../../../../src/scripts/Tool/WebSocket.js";
 import {
   ACCOUNT,
   allSent,
+  urlAtLaunch,
   BATTLE_URL,
   battle,
   FOE,
@@ -74,7 +75,7 @@ describe("the spar exit", () => {
     press(root, (watching ? "layout/" : "") + "btnExit");
     expect(allSent()).toEqual(sent);
     expect([mm.player.teamWrap.getMyGid(), mm.player.gameWrap.team.teams, mm.player.lordWrap.match]).toEqual(["", [], null]);
-    expect(webSocket.URL).toBe(BATTLE_URL);
+    expect(urlAtLaunch()).toBe(BATTLE_URL);
     expect(sceneAfterLoad()).toBe("hall");
   });
 });

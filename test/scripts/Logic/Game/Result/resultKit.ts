@@ -69,6 +69,10 @@ export function resultStage(pool = true): ResultStage {
   const sfx: string[] = [];
   vi.spyOn(mm.gameAudioMgr, "playSFX").mockImplementation((name) => void sfx.push(name));
   director.runSceneImmediate(sceneWithCanvas("game"));
+  sentBeforeLaunch = null;
+  urlBeforeLaunch = null;
+  director.off("before-scene-launch", markLaunch);
+  director.on("before-scene-launch", markLaunch);
   if (pool) fillBadgePool();
   const pop = director.getScene()!.children[0]!.getChildByName("Pop")!;
   const reply = (type: string, fields: Record<string, unknown> = {}): void => {
@@ -124,9 +128,22 @@ export function sceneAfterLoad(): string {
   return getSceneName();
 }
 
-/** Every message sent since the stage was set, waiters consumed or not. */
+/** How many messages had been sent when the exit's scene launched; what that scene sends at its start is its own. */
+let sentBeforeLaunch: number | null = null;
+let urlBeforeLaunch: string | null = null;
+function markLaunch(): void {
+  if (sentBeforeLaunch !== null) return;
+  sentBeforeLaunch = vi.mocked(mm.WebSocket.send).mock.calls.length;
+  urlBeforeLaunch = webSocket.URL;
+}
+
+/** The socket address when the exit's scene launched (the hall may then go home on its own). */
+export const urlAtLaunch = (): string => urlBeforeLaunch ?? webSocket.URL;
+
+/** Every message the popup sent since the stage was set, waiters consumed or not, up to the next scene's launch. */
 export function allSent(): SocketMessage[] {
-  return vi.mocked(mm.WebSocket.send).mock.calls.map((call) => call[0]);
+  const calls = vi.mocked(mm.WebSocket.send).mock.calls;
+  return calls.slice(0, sentBeforeLaunch ?? calls.length).map((call) => call[0]);
 }
 
 /** Presses a button of a popup and lets what it loads load; the press pause is waited out. */

@@ -1,0 +1,12 @@
+import "../../../scripts/Logic/Public/GameSelectHero_PKController.js";
+import "../../../scripts/Logic/Public/GameSelectHero_PKModel.js";
+import "../../../scripts/Logic/Public/GameSelectHero_PKView.js";
+import { troopPickerLayout } from "./troopPickerLayout.js";
+
+export const gameSelectHero_PK = troopPickerLayout({
+  root: "gameSelectHero_PK",
+  member: "GameSelectHero_PK",
+  title: "选择英雄",
+  tagTabs: true,
+  warning: true,
+});

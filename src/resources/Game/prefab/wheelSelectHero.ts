@@ -1,0 +1,14 @@
+import "../../../scripts/Logic/Public/WheelSelectHeroController.js";
+import "../../../scripts/Logic/Public/WheelSelectHeroModel.js";
+import "../../../scripts/Logic/Public/WheelSelectHeroView.js";
+import { label } from "../../Public/prefab/popParts.js";
+import { troopPickerLayout } from "./troopPickerLayout.js";
+
+export const wheelSelectHero = troopPickerLayout({
+  root: "wheelSelectHero",
+  member: "WheelSelectHero",
+  title: "选择英雄",
+  tagTabs: true,
+  warning: true,
+  extras: [label("frequency", "", { y: 430, fontSize: 24 })],
+});

@@ -1,0 +1,17 @@
+import { N } from "../../../engine/index.js";
+import "../../../scripts/Logic/Hall/GameMapController.js";
+import { blockingMask, button, fullScreen } from "../../Public/prefab/popParts.js";
+
+const CTRL = "GameMapController";
+
+/** The stage map: the boss stages, the pet duel and the adventure ranking. */
+export const gameMap = fullScreen(
+  "gameMap",
+  { [CTRL]: {} },
+  blockingMask(),
+  N("bg", { w: 640, h: 720, c: { Sprite: {} } }),
+  button("btnMX", "闯关", [CTRL, "onBtnMX"], { y: 180, w: 300, h: 100 }),
+  button("btnDJ", "宠物对决", [CTRL, "onBtnDJ"], { y: 40, w: 300, h: 100 }),
+  button("btnRank", "冒险排行", [CTRL, "onBtnRank"], { y: -100, w: 300, h: 100 }),
+  button("btnExit", "关闭", [CTRL, "onBtnExit"], { x: 270, y: 320, w: 90, h: 70 }),
+);

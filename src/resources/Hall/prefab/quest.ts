@@ -1,0 +1,110 @@
+import { N, ref, type NodeSpec } from "../../../engine/index.js";
+import "../../../scripts/Components/RadioButton.js";
+import "../../../scripts/Logic/Hall/QuestController.js";
+import "../../../scripts/Logic/Hall/QuestModel.js";
+import "../../../scripts/Logic/Hall/QuestView.js";
+import { blockingMask, button, fullScreen, label } from "../../Public/prefab/popParts.js";
+import { currencyCounter } from "../../Public/prefab/currencyCounter.js";
+import { scrollList } from "../../Public/prefab/socialParts.js";
+
+const CTRL = "QuestController";
+const ROW_W = 620;
+const ROW_H = 150;
+const BAR_W = 260;
+const LIST_H = 760;
+
+type Handler = [string, string];
+
+/** The parts every row has: reward slot, bar with its count, title and the two buttons. */
+function rowParts(path: string, claim: Handler, goTo: Handler): NodeSpec[] {
+  return [
+    N("bg", { w: ROW_W, h: ROW_H, c: { Sprite: {} } }),
+    // The reward row is made into this slot when the row is first drawn.
+    N("icon", { x: -240, s: 0.8, w: 120, h: 150 }),
+    label("hint", "", { x: -20, y: 30, w: 300, fontSize: 26 }),
+    N(
+      "pro",
+      { x: -20, y: -25, w: BAR_W, h: 24, c: { Sprite: {}, ProgressBar: { barSprite: ref(`${path}/pro/bar`), totalLength: BAR_W, progress: 0 } } },
+      N("bar", { x: -BAR_W / 2, ax: 0, w: BAR_W, h: 24, c: { Sprite: {} } }),
+      label("num", "0/0", { fontSize: 20 }),
+    ),
+    button("btnFinish", "领取", claim, { x: 220, w: 140, h: 64 }),
+    button("btnGoTo", "前往", goTo, { x: 220, w: 140, h: 64 }),
+  ];
+}
+
+const itemPath = (panel: string): string => `${panel}/list/view/content/item`;
+
+function mainRow(): NodeSpec {
+  return N("item", { w: ROW_W, h: ROW_H }, ...rowParts(itemPath("chief"), [CTRL, "onBtnChiefFiCnish"], [CTRL, "onBtnGoTo"]));
+}
+
+function dailyRow(): NodeSpec {
+  return N(
+    "item",
+    { w: ROW_W, h: ROW_H },
+    ...rowParts(itemPath("day"), [CTRL, "onBtnFinish"], [CTRL, "onBtnGoTo"]),
+    N("finish", { x: 220, w: 120, h: 80, active: false, c: { Sprite: {} } }),
+    label("being", "进行中", { x: 120, y: -25, fontSize: 22, color: "#9ad17a" }),
+  );
+}
+
+function achievementRow(): NodeSpec {
+  return N("item", { w: ROW_W, h: ROW_H }, ...rowParts(itemPath("achievement"), [CTRL, "onBtnAchievementFinish"], [CTRL, "onBtnAchievementGoTo"]));
+}
+
+function panel(name: string, row: NodeSpec, ...extra: NodeSpec[]): NodeSpec {
+  return N(name, { y: -80, w: ROW_W, h: LIST_H, active: false }, scrollList("list", `${name}/list`, { w: ROW_W, h: LIST_H }, row), ...extra);
+}
+
+const TABS: ReadonlyArray<readonly [name: string, text: string]> = [
+  ["btnDay", "日常任务"],
+  ["btnChief", "主线任务"],
+  ["btnAchievement", "成就任务"],
+];
+
+/** The tab selector: each press selects its tab, then the popup shows that tab's panel. */
+function tabs(): NodeSpec {
+  const step = 200;
+  return N(
+    "btns",
+    {
+      y: 390,
+      w: step * TABS.length,
+      h: 70,
+      c: {
+        RadioButton: {
+          target: TABS.map(([name]) => ref(`btns/${name}`)),
+          labels: TABS.map(([name]) => ref(`btns/${name}/label`)),
+          Color: "#b8b8b8",
+          checkedColor: "#ffffff",
+        },
+      },
+    },
+    ...TABS.map(([name, text], i) =>
+      N(
+        name,
+        { x: (i - 1) * step, w: step - 10, h: 64, c: { Sprite: {}, Button: { clickEvents: [["RadioButton", "onClicked"], [CTRL, "onBtns"]] } } },
+        label("label", text, { fontSize: 28 }),
+        N("tag", { x: 80, y: 24, w: 28, h: 28, active: false, c: { Sprite: {} } }),
+      ),
+    ),
+  );
+}
+
+export const quest = fullScreen(
+  "quest",
+  { [CTRL]: {}, QuestModel: {}, QuestView: {} },
+  blockingMask(),
+  N("bg", { w: 680, h: 1100, c: { Sprite: {} } }),
+  N(
+    "res",
+    { y: 560, w: 680, h: 60 },
+    ...(["gongXun", "hunYin", "gold", "shell"] as const).map((kind, i) => currencyCounter(kind, { x: -255 + i * 170, sx: 0.75, sy: 0.75 })),
+  ),
+  tabs(),
+  panel("day", dailyRow(), button("btnDayUpdate", "任务奖励", [CTRL, "onBtnDayUpdate"], { y: -430, w: 220, h: 70 })),
+  panel("chief", mainRow(), label("noHint", "您已完成所有任务 敬请期待", { fontSize: 28, active: false })),
+  panel("achievement", achievementRow()),
+  button("btnExit", "关闭", [CTRL, "onBtnExit"], { x: 290, y: 500, w: 100, h: 60 }),
+);

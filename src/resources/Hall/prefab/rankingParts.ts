@@ -1,0 +1,97 @@
+import { N, ref, SpriteFrame, type NodeProps, type NodeSpec } from "../../../engine/index.js";
+import "../../../scripts/Components/RadioButton.js";
+import "../../../scripts/Components/SpriteFreamChange.js";
+import { label } from "../../Public/prefab/popParts.js";
+
+// Building blocks of the leaderboard popups.
+
+export const RANK_ROW_W = 600;
+export const RANK_ROW_H = 100;
+
+/** Frame 0 another player's row, frame 1 the player's own. */
+const ROW_FRAMES = [0, 1].map((i) => new SpriteFrame(`Hall/img/ranking/rowBg_${i}`, RANK_ROW_W, RANK_ROW_H));
+
+export type Handler = [component: string, method: string];
+
+/** A vertical list whose rows go into "<name>/view/content", growing downwards from the top; no gaps between rows. */
+export function rankList(name: string, props: NodeProps & { h: number; scrollEvents?: Handler[] }, ...rows: NodeSpec[]): NodeSpec {
+  const { h, scrollEvents = [], ...geometry } = props;
+  const w = RANK_ROW_W;
+  return N(
+    name,
+    {
+      w,
+      h,
+      ...geometry,
+      c: { ScrollView: { content: ref(`${name}/view/content`), view: ref(`${name}/view`), vertical: true, horizontal: false, scrollEvents } },
+    },
+    N(
+      "view",
+      { w, h, c: { Mask: {} } },
+      N("content", { y: h / 2, ay: 1, w, h: 0, c: { Layout: { type: "VERTICAL", resizeMode: "CONTAINER", spacingY: 0 } } }, ...rows),
+    ),
+  );
+}
+
+/** The avatar of a row; `onTap` makes it a button. */
+export function headNode(onTap?: Handler): NodeSpec {
+  const c: Record<string, Record<string, unknown>> = { Sprite: {} };
+  if (onTap) c.Button = { clickEvents: [onTap] };
+  return N("head", { x: -200, w: 80, h: 80, c });
+}
+
+/** The parts of a timed popup's row and own panel: rank, avatar, name, the line under it and two columns. */
+export function rankColumns(onHead?: Handler): NodeSpec[] {
+  return [
+    label("rank", "", { x: -260, fontSize: 30 }),
+    headNode(onHead),
+    label("name", "", { x: -80, y: 18, fontSize: 24 }),
+    label("info", "", { x: -80, y: -22, fontSize: 20, color: "#c8c8c8" }),
+    label("first", "", { x: 110, fontSize: 22 }),
+    label("second", "", { x: 230, fontSize: 22 }),
+  ];
+}
+
+/** A list row with the background that marks the player's own row. */
+export function rankRow(children: NodeSpec[], props: NodeProps & { name?: string } = {}): NodeSpec {
+  const { name = "item", ...geometry } = props;
+  return N(name, { w: RANK_ROW_W, h: RANK_ROW_H, ...geometry, c: { Sprite: {}, SpriteFreamChange: { sprite: ROW_FRAMES, index: 0 } } }, ...children);
+}
+
+/** The own-rank panel below the list, hidden until the player's own row is known. */
+export function ownPanel(children: NodeSpec[], onTap?: Handler, y = -500): NodeSpec {
+  const c: Record<string, Record<string, unknown>> = { Sprite: {} };
+  if (onTap) c.Button = { clickEvents: [onTap] };
+  return N("myNode", { y, w: RANK_ROW_W, h: RANK_ROW_H, active: false, c }, ...children);
+}
+
+/** The row shown at the end of the list while its next page is asked. */
+export const loadingNode = N("loadingNode", { w: RANK_ROW_W, h: RANK_ROW_H, active: false }, label("label", "加载中...", { fontSize: 24 }));
+
+/** Tab buttons of one radio group, each running its own handler after the group's selection. */
+export function radioTabs(name: string, tabs: ReadonlyArray<readonly [text: string, handler: Handler]>, props: NodeProps = {}): NodeSpec {
+  const step = 190;
+  return N(
+    name,
+    {
+      w: step * tabs.length,
+      h: 70,
+      ...props,
+      c: {
+        RadioButton: {
+          target: tabs.map((_, i) => ref(`${name}/btn${i}`)),
+          labels: tabs.map((_, i) => ref(`${name}/btn${i}/label`)),
+          Color: "#b8b8b8",
+          checkedColor: "#ffffff",
+        },
+      },
+    },
+    ...tabs.map(([text, handler], i) =>
+      N(
+        "btn" + i,
+        { x: (i - (tabs.length - 1) / 2) * step, w: step - 10, h: 64, c: { Sprite: {}, Button: { clickEvents: [["RadioButton", "onClicked"], handler] } } },
+        label("label", text, { fontSize: 26 }),
+      ),
+    ),
+  );
+}

@@ -1,0 +1,29 @@
+import { N } from "../../../engine/index.js";
+import "../../../scripts/Logic/Public/BtnChatRowController.js";
+import "../../../scripts/Logic/Public/BtnChatRowModel.js";
+import "../../../scripts/Logic/Public/BtnChatRowView.js";
+
+const W = 520;
+const H = 50;
+
+/** The hall's chat strip: the newest line rolls through a clipped window; a tap opens the chat. */
+export const btnChatRow = N(
+  "btnChatRow",
+  {
+    y: -420,
+    w: W,
+    h: H,
+    c: { Sprite: {}, Button: { clickEvents: [["BtnChatRowController", "onBtnChat"]] }, BtnChatRowController: {}, BtnChatRowModel: {}, BtnChatRowView: {} },
+  },
+  N(
+    "layout",
+    { w: W, h: H },
+    N(
+      "mask",
+      { w: W - 20, h: H, c: { Mask: {} } },
+      // Both roll back to (0, 0): the anchors keep the icon at the left and the text beside it.
+      N("icon", { ax: 6.5, w: 36, h: 36, c: { Sprite: {} } }),
+      N("label", { ax: 0.4, w: W - 80, h: H, c: { Label: { string: "", fontSize: 24, lineHeight: 30, overflow: "CLAMP", horizontalAlign: "LEFT" } } }),
+    ),
+  ),
+);

@@ -1,0 +1,25 @@
+import { N } from "../../../engine/index.js";
+import "../../../scripts/Logic/Public/ChatController.js";
+import "../../../scripts/Logic/Public/ChatModel.js";
+import "../../../scripts/Logic/Public/ChatView.js";
+import { blockingMask, button, fullScreen } from "./popParts.js";
+import { editBox, scrollList, tabBar } from "./socialParts.js";
+
+const CTRL = "ChatController";
+const LIST = { y: 20, w: 640, h: 840 };
+const INPUT_MAX = 60;
+
+/** The chat popup: tabs on top, one list per tab, the input and its buttons below. */
+export const chat = fullScreen(
+  "chat",
+  { [CTRL]: {}, ChatModel: {}, ChatView: {} },
+  blockingMask(),
+  N("bg", { w: 680, h: 1140, c: { Sprite: {} } }),
+  tabBar("btns", "btns", ["当前", "世界", "国家"], [CTRL, "onBtns"], { y: 500 }),
+  scrollList("presentScrollView", "presentScrollView", LIST),
+  scrollList("countryScrollView", "countryScrollView", { ...LIST, active: false }),
+  editBox("input", "请在此输入", "input", { x: -90, y: -470, w: 440, maxLength: INPUT_MAX }),
+  button("btnSend", "发送", [CTRL, "onBtnSend"], { x: 240, y: -470, w: 140, h: 70 }),
+  button("btnExit", "返回", [CTRL, "onBtnExit"], { x: -240, y: -540, w: 140, h: 60 }),
+  button("btnForum", "论坛", [CTRL, "onBtnForum"], { x: 240, y: -540, w: 140, h: 60 }),
+);

@@ -1,0 +1,64 @@
+import { N, SpriteFrame, type NodeProps, type NodeSpec } from "../../../engine/index.js";
+import "../../../scripts/Components/ButtonScaler.js";
+import "../../../scripts/Components/LabelChange.js";
+import { SPRITE_FREAM_URL } from "../../../scripts/Data/ConstAll/SpriteFrameConst.js";
+import { CURRENCY_COUNTERS, type CurrencyKind } from "../../../scripts/Logic/Public/CurrencyCounters.js";
+import "../../../scripts/Logic/Public/CrystalLabelController.js";
+import "../../../scripts/Logic/Public/CrystalLabelModel.js";
+import "../../../scripts/Logic/Public/CrystalLabelView.js";
+import "../../../scripts/Logic/Public/GoldLabelController.js";
+import "../../../scripts/Logic/Public/GoldLabelModel.js";
+import "../../../scripts/Logic/Public/GoldLabelView.js";
+import "../../../scripts/Logic/Public/GongXunLabelController.js";
+import "../../../scripts/Logic/Public/GongXunLabelModel.js";
+import "../../../scripts/Logic/Public/GongXunLabelView.js";
+import "../../../scripts/Logic/Public/HunYinLabelController.js";
+import "../../../scripts/Logic/Public/HunYinLabelModel.js";
+import "../../../scripts/Logic/Public/HunYinLabelView.js";
+import "../../../scripts/Logic/Public/PowerLabelController.js";
+import "../../../scripts/Logic/Public/PowerLabelModel.js";
+import "../../../scripts/Logic/Public/PowerLabelView.js";
+import "../../../scripts/Logic/Public/ShellLabelController.js";
+import "../../../scripts/Logic/Public/ShellLabelModel.js";
+import "../../../scripts/Logic/Public/ShellLabelView.js";
+import "../../../scripts/Logic/Public/TicketLabelController.js";
+import "../../../scripts/Logic/Public/TicketLabelModel.js";
+import "../../../scripts/Logic/Public/TicketLabelView.js";
+
+// Currency counters as screens lay them into their own prefabs and scenes.
+
+export interface CounterOptions {
+  /** The group's name; the currency's key unless given. */
+  name?: string;
+  /** Without the roll the label shows each new amount at once. */
+  roll?: boolean;
+}
+
+/** A counter group: the currency's icon, the label that shows the amount, and the button its tap is bound to. */
+export function currencyCounter(kind: CurrencyKind, props: NodeProps = {}, options: CounterOptions = {}): NodeSpec {
+  const counter = CURRENCY_COUNTERS[kind];
+  const labelComponents: Record<string, Record<string, unknown>> = {
+    Label: { string: "0", fontSize: 26, lineHeight: 32 },
+    [counter.name + "LabelView"]: {},
+    [counter.name + "LabelModel"]: {},
+  };
+  if (options.roll !== false) labelComponents.LabelChange = {};
+  return N(
+    options.name ?? kind,
+    { w: 220, h: 56, ...props, c: { Sprite: {}, [counter.name + "LabelController"]: {} } },
+    N("icon", { x: -84, w: 48, h: 48, c: { Sprite: { spriteFrame: new SpriteFrame(SPRITE_FREAM_URL.ITEMS_URL + counter.assetId, 48, 48) } } }),
+    N("label", { x: 4, w: 120, h: 40, c: labelComponents }),
+    N("btn", { x: 84, w: 48, h: 48, c: { Sprite: {}, Button: { clickEvents: [[counter.name + "LabelController", counter.tap]] }, ButtonScaler: {} } }),
+  );
+}
+
+/** A stamina button on its own, without a counter: it only opens the stamina purchase. */
+export function staminaButton(name = "btnPower", props: NodeProps = {}): NodeSpec {
+  const counter = CURRENCY_COUNTERS.power;
+  return N(name, {
+    w: 60,
+    h: 60,
+    ...props,
+    c: { Sprite: {}, PowerLabelController: {}, Button: { clickEvents: [["PowerLabelController", counter.tap]] }, ButtonScaler: {} },
+  });
+}

@@ -1,0 +1,16 @@
+import { N } from "../../../engine/index.js";
+import "../../../scripts/Logic/Public/NoticeModel.js";
+import "../../../scripts/Logic/Public/NoticeView.js";
+import { label } from "./popParts.js";
+
+/** The broadcast bar: a strip near the top; touches pass through where it is hidden. */
+export const notice = N(
+  "notice",
+  { y: 520, w: 640, h: 50, c: { NoticeModel: {}, NoticeView: {} } },
+  N(
+    "view",
+    { w: 640, h: 50, c: { Sprite: {} } },
+    N("icon", { x: -295, w: 40, h: 40, c: { Sprite: {} } }),
+    N("mask", { x: 20, w: 580, h: 50, c: { Mask: {} } }, label("label", "", { w: 580, fontSize: 24 })),
+  ),
+);

@@ -1,0 +1,72 @@
+import { N, ref, type NodeProps, type NodeSpec } from "../../../engine/index.js";
+import "../../../scripts/Components/RadioButton.js";
+import { label } from "./popParts.js";
+
+// Building blocks of the chat, forum and friend layouts.
+
+/** A text field with its two labels; `path` is the field's own path from the layout's root. */
+export function editBox(name: string, placeholder: string, path: string, props: NodeProps & { maxLength?: number } = {}): NodeSpec {
+  const { maxLength = -1, ...geometry } = props;
+  const w = geometry.w ?? 420;
+  return N(
+    name,
+    {
+      w,
+      h: 70,
+      ...geometry,
+      c: {
+        Sprite: {},
+        EditBox: {
+          placeholder,
+          maxLength,
+          textLabel: ref(`${path}/TEXT_LABEL`),
+          placeholderLabel: ref(`${path}/PLACEHOLDER_LABEL`),
+        },
+      },
+    },
+    label("TEXT_LABEL", "", { w: w - 20, fontSize: 26 }),
+    label("PLACEHOLDER_LABEL", placeholder, { w: w - 20, fontSize: 26, color: "#8c8c8c" }),
+  );
+}
+
+/** A vertical scrolling list; rows go into "<name>/view/content", which grows with them from the top. */
+export function scrollList(name: string, path: string, props: NodeProps & { w: number; h: number; spacing?: number }, ...rows: NodeSpec[]): NodeSpec {
+  const { w, h, spacing = 8, ...geometry } = props;
+  return N(
+    name,
+    { w, h, ...geometry, c: { ScrollView: { content: ref(`${path}/view/content`), view: ref(`${path}/view`), vertical: true, horizontal: false } } },
+    N(
+      "view",
+      { w, h, c: { Mask: {} } },
+      N("content", { y: h / 2, ay: 1, w, h: 0, c: { Layout: { type: "VERTICAL", resizeMode: "CONTAINER", spacingY: spacing } } }, ...rows),
+    ),
+  );
+}
+
+/** A radio group of tab buttons; each press selects its tab, then runs the screen's handler. */
+export function tabBar(name: string, path: string, tabs: readonly string[], handler: [string, string], props: NodeProps = {}): NodeSpec {
+  const step = 180;
+  return N(
+    name,
+    {
+      w: step * tabs.length,
+      h: 70,
+      ...props,
+      c: {
+        RadioButton: {
+          target: tabs.map((_, i) => ref(`${path}/btn${i}`)),
+          labels: tabs.map((_, i) => ref(`${path}/btn${i}/label`)),
+          Color: "#b8b8b8",
+          checkedColor: "#ffffff",
+        },
+      },
+    },
+    ...tabs.map((text, i) =>
+      N(
+        "btn" + i,
+        { x: (i - (tabs.length - 1) / 2) * step, w: step - 10, h: 64, c: { Sprite: {}, Button: { clickEvents: [["RadioButton", "onClicked"], handler] } } },
+        label("label", text, { fontSize: 28 }),
+      ),
+    ),
+  );
+}

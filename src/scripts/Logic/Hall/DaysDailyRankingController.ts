@@ -1,0 +1,8 @@
+import { Component, registerComponent } from "../../../engine/index.js";
+
+export class DaysDailyRankingController extends Component {
+  onBtnExit(): void {
+    if (this.node.isValid) this.node.destroy();
+  }
+}
+registerComponent("DaysDailyRankingController", DaysDailyRankingController);

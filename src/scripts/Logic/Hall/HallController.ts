@@ -1,0 +1,127 @@
+import { Component, registerComponent } from "../../../engine/index.js";
+import { sendDecodeTest } from "./HallDevTools.js";
+import * as entries from "./HallModeEntries.js";
+import { openForumNotice, openGiftBag, openMarket, openPlayExplain, openPopup, openWarToken, PLAIN_OPENERS, type PlainOpenerName } from "./HallOpeners.js";
+import { GUIDE_STEP, tutorialStep } from "./HallRecord.js";
+import type { HallView } from "./HallView.js";
+
+/** The hall's buttons. Other screens also start the arena, the ranked dungeon and the tower battle through it. */
+export class HallController extends Component {
+  _HallView: HallView | null = null;
+  /** One scene change per hall, unless "adventure_stop" or the arena's failed connection reopens it. */
+  canChangeScene = true;
+
+  onLoad(): void {
+    this._HallView = this.getComponent<HallView>("HallView");
+  }
+
+  onBtnManor(): void {
+    entries.startButton(this);
+  }
+
+  onBtnSurprise(): void {
+    entries.surpriseAttack();
+  }
+
+  onBtnBreakThrough(): void {
+    entries.latchedScene(this, "customs");
+  }
+
+  onBtnAth(): void {
+    entries.rankedDungeon(this);
+  }
+
+  onBtnMonster(): void {
+    entries.arena(this);
+  }
+
+  onBtnLuandou(): void {
+    entries.brawl();
+  }
+
+  onBtnWorld(): void {
+    entries.crossRegion();
+  }
+
+  onBtnHeroHut(): void {
+    entries.towerBattle();
+  }
+
+  onBtnMarket(): void {
+    if (tutorialStep() === GUIDE_STEP.NONE || this._HallView?._is_guide_finish) openMarket();
+  }
+
+  onBtnGiftBag(): void {
+    openGiftBag();
+  }
+
+  onBtnWarToken(): void {
+    openWarToken();
+  }
+
+  onBtnNotice(): void {
+    openForumNotice();
+  }
+
+  cgPlayExplain(): void {
+    openPlayExplain();
+  }
+
+  onBtnHeadAndPersonalInfo(): void {
+    this.openPlain("onBtnHeadAndPersonalInfo");
+  }
+  onBtnQuest(): void {
+    this.openPlain("onBtnQuest");
+  }
+  onBtnEmail(): void {
+    this.openPlain("onBtnEmail");
+  }
+  onBtnSign(): void {
+    this.openPlain("onBtnSign");
+  }
+  onBtnHero(): void {
+    this.openPlain("onBtnHero");
+  }
+  onBtnMagic(): void {
+    this.openPlain("onBtnMagic");
+  }
+  onBtnTalent(): void {
+    this.openPlain("onBtnTalent");
+  }
+  onBtnHandbook(): void {
+    this.openPlain("onBtnHandbook");
+  }
+  onBtnText(): void {
+    this.openPlain("onBtnText");
+  }
+  onBtnRanks(): void {
+    this.openPlain("onBtnRanks");
+  }
+  onBtnWatch(): void {
+    this.openPlain("onBtnWatch");
+  }
+  onBtnFriend(): void {
+    this.openPlain("onBtnFriend");
+  }
+  onBtnFirstRecharge(): void {
+    this.openPlain("onBtnFirstRecharge");
+  }
+  onBtnMonthlyCard(): void {
+    this.openPlain("onBtnMonthlyCard");
+  }
+
+  /** Developer hooks: the server checks the frame scrambler on a sample request. */
+  debugDecodeTest(): void {
+    sendDecodeTest("decode");
+  }
+
+  debugEncodeTest(): void {
+    sendDecodeTest("encode");
+  }
+
+  private openPlain(name: PlainOpenerName): void {
+    const { path, reusing } = PLAIN_OPENERS[name];
+    openPopup(path, reusing);
+  }
+}
+registerComponent("HallController", HallController);

@@ -1,0 +1,106 @@
+import { sys } from "../../../engine/index.js";
+import { SOCKET_TYPE } from "../../Data/ConstAll/SocketType.js";
+import { mm } from "../../Data/DataMgr.js";
+import { recordOf, toText } from "../../Data/Player/convert.js";
+import { maidianevent } from "../../FunctionAll/NativeCalls.js";
+import type { SocketMessage } from "../../Tool/IncomingQueue.js";
+import { isFilledValue, isGiven, recordField } from "../Public/RecordHandlerKit.js";
+import { GUIDE_STEP } from "./HallRecord.js";
+import type { HallModel } from "./HallModel.js";
+
+// The hall's standing handlers, in registration order. The login-time handlers run before these, so the record
+// they read is already updated.
+
+export type HallHandler = (model: HallModel, msg: SocketMessage) => void;
+
+/** Replies of other popups that the hall redraws after, once their own handlers have run. */
+export const REDRAW_DELAY_SEC = 0.5;
+
+/** The shell packs whose first-purchase bonus the achievement counters report as used. */
+export const SHELL_PACK_KEYS = ["rmb_shell_6", "rmb_shell_30", "rmb_shell_98", "rmb_shell_198", "rmb_shell_328", "rmb_shell_648"] as const;
+
+const lord = () => mm.player.lordWrap;
+
+/** A plain text or number field as stored text; anything else is not a value. */
+function textValue(v: unknown): string | null {
+  return typeof v === "string" || typeof v === "number" ? String(toText(v)) : null;
+}
+
+function guideUpdate(model: HallModel, msg: SocketMessage): void {
+  if (msg.guide !== "" || lord().guide !== GUIDE_STEP.MAGIC_FACTORY) return;
+  if (model._HallView) model._HallView._is_guide_finish = true;
+  lord().guide = "";
+}
+
+function missionComplete(model: HallModel, msg: SocketMessage): void {
+  if (isGiven(msg.mid)) lord().deleteMissionById(msg.mid);
+  model._HallView?.setBtnQuestTag();
+}
+
+function missionProcess(model: HallModel, msg: SocketMessage): void {
+  const process = textValue(msg.process);
+  if (isGiven(msg.mid) && process !== null) lord().mission[String(toText(msg.mid))] = process;
+  model._HallView?.setBtnQuestTag();
+}
+
+function achievementRead(model: HallModel, msg: SocketMessage): void {
+  const data = recordField(msg.data, "achievement_read data") ?? {};
+  model._HallView?.deleteCanNotFind(data);
+  const fields = lord() as unknown as Record<string, unknown>;
+  for (const key of SHELL_PACK_KEYS) {
+    const amount = recordOf(data[key])?.amount;
+    if (isFilledValue(amount) && textValue(amount) !== null) fields[key] = textValue(amount);
+  }
+}
+
+function petsUpgrade(_model: HallModel, msg: SocketMessage): void {
+  const pet = lord().getPetById(msg.id);
+  if (!pet) return;
+  pet.lv = String(toText(msg.lv ?? ""));
+  pet.amount = String(toText(msg.amount ?? ""));
+  pet.upgradeCost = msg.cost;
+}
+
+function headChoose(model: HallModel, msg: SocketMessage): void {
+  const hid = textValue(msg.hid);
+  const record = hid === null ? null : mm.gameConfig.getHeadUnlockById(hid);
+  if (record && isGiven(record.head)) lord().head = String(record.head);
+  model._HallView?.setUserData();
+}
+
+function firstBonus(model: HallModel): void {
+  model.later(() => model._HallView?.hideFirstCharge());
+  if (sys.isAndroid) maidianevent("first_bonus");
+}
+
+const giftBagRedraw: HallHandler = (model) => model.later(() => model._HallView?.giftBagCollection());
+const startTextRedraw: HallHandler = (model) => model._HallView?.setWhetherContinue();
+
+export const HALL_HANDLERS: ReadonlyArray<readonly [type: string, handler: HallHandler]> = [
+  [SOCKET_TYPE.MSG_RECEIVE, (model) => model._HallView?.setBtnEmailTag(true)],
+  [SOCKET_TYPE.MSG_CLAIM, (model) => model.later(() => model._HallView?.lookupBtnEmailTag(0))],
+  [SOCKET_TYPE.MSG_CLAIM_ALL, (model) => model._HallView?.setBtnEmailTag(false)],
+  [SOCKET_TYPE.EXP_ADD, (model) => model._HallView?.setUserData()],
+  [
+    SOCKET_TYPE.ADVENTURE_STOP,
+    (model, msg) => {
+      if (model._HallController) model._HallController.canChangeScene = true;
+      startTextRedraw(model, msg);
+    },
+  ],
+  [SOCKET_TYPE.TROOPS_REFRESH, startTextRedraw],
+  [SOCKET_TYPE.ARMY_REFRESH, startTextRedraw],
+  [SOCKET_TYPE.GUIDE_UPDATE, guideUpdate],
+  [SOCKET_TYPE.MISSION_COMPLETE, missionComplete],
+  [SOCKET_TYPE.MISSION_PROCESS, missionProcess],
+  [SOCKET_TYPE.ACHIEVEMENT_UPGRADE, (model) => model._HallView?.setBtnQuestTag()],
+  [SOCKET_TYPE.ACHIEVEMENT_READ, achievementRead],
+  [SOCKET_TYPE.PETS_UPGRADE, petsUpgrade],
+  [SOCKET_TYPE.SKILL_UPGRADE, (_model, msg) => lord().setSkillByData(recordField(msg.data, "skill_upgrade data"))],
+  [SOCKET_TYPE.CARD_UPGRADE, (_model, msg) => lord().setCardByData(recordField(msg.data, "card_upgrade data"))],
+  [SOCKET_TYPE.HEAD_CHOOSE, headChoose],
+  [SOCKET_TYPE.PRODUCE_PROMOTE_CLAIM, giftBagRedraw],
+  [SOCKET_TYPE.PRODUCE_PROMOTE_FREE_CLAIM, giftBagRedraw],
+  [SOCKET_TYPE.REVIEW_BONUS, giftBagRedraw],
+  [SOCKET_TYPE.FIRST_BONUS, firstBonus],
+];

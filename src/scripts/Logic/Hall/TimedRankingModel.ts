@@ -1,0 +1,24 @@
+import { Component } from "../../../engine/index.js";
+import { SOCKET_TYPE } from "../../Data/ConstAll/SocketType.js";
+import { mm } from "../../Data/DataMgr.js";
+import type { RankRow } from "./RankingMembers.js";
+import { TimedRankingController } from "./TimedRankingController.js";
+
+/** The last page drawn and the player's own row of a timed ranking popup. */
+export class TimedRankingModel extends Component {
+  datas: RankRow[] = [];
+  /** The `pg` of the last reply drawn, as it came. */
+  page: unknown = "0";
+  me: RankRow | null = null;
+
+  start(): void {
+    // Owned by the model, so it goes when the popup closes.
+    mm.WebSocket.addEvent(SOCKET_TYPE.RANK_READ, (msg) => this.node.getComponent(TimedRankingController)?.onRankRead(msg), this);
+  }
+
+  /** The page drawn as a number; a reply that named none counts as page 0. */
+  pageNumber(): number {
+    const n = Number(this.page);
+    return Number.isFinite(n) ? n : 0;
+  }
+}

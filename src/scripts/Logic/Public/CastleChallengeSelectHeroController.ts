@@ -1,0 +1,7 @@
+import { registerComponent } from "../../../engine/index.js";
+import { TroopPickerController } from "./PickerController.js";
+
+export class CastleChallengeSelectHeroController extends TroopPickerController {
+  readonly member = "CastleChallengeSelectHero";
+}
+registerComponent("CastleChallengeSelectHeroController", CastleChallengeSelectHeroController);

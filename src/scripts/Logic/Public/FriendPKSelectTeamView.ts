@@ -1,0 +1,43 @@
+import { registerComponent } from "../../../engine/index.js";
+import type { TroopRecord } from "../../Data/Player/HreoHutWrap/IHreoHutWrap.js";
+import { setText } from "./PickerListView.js";
+import type { FriendPKSelectTeamController } from "./FriendPKSelectTeamController.js";
+import { TroopPickerView, type ShownStatus } from "./TroopPickerView.js";
+
+/** The troop picker of a friendly duel: every troop of the hut, as it stands. */
+export class FriendPKSelectTeamView extends TroopPickerView {
+  readonly member = "FriendPKSelectTeam";
+  protected okButtonPath = "qd_Button";
+  protected figureStyle = "team" as const;
+  protected switchFilters = false;
+
+  setView(callback?: (troopId: string) => void, title?: string, difficulty?: unknown): void {
+    const model = this.model;
+    if (callback !== undefined && model) model.callback = callback;
+    if (title !== undefined) setText(this.node, "title", title);
+    const controller = this.node.getComponent<FriendPKSelectTeamController>("FriendPKSelectTeamController");
+    if (difficulty !== undefined && controller) controller.difficulty = difficulty;
+    this.rebuild();
+  }
+
+  refresh(): void {
+    this.setView();
+  }
+
+  protected skips(): boolean {
+    return false;
+  }
+
+  protected shownStatus(): ShownStatus | null {
+    return null;
+  }
+
+  protected secondTapSid(): boolean {
+    return false;
+  }
+
+  protected longPressSid(): boolean {
+    return false;
+  }
+}
+registerComponent("FriendPKSelectTeamView", FriendPKSelectTeamView);

@@ -1,0 +1,7 @@
+import { registerComponent } from "../../../engine/index.js";
+import { TroopPickerController } from "./PickerController.js";
+
+export class GameSelectHeroController extends TroopPickerController {
+  readonly member = "GameSelectHero";
+}
+registerComponent("GameSelectHeroController", GameSelectHeroController);

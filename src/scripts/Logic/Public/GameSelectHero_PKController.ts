@@ -1,0 +1,7 @@
+import { registerComponent } from "../../../engine/index.js";
+import { TroopPickerController } from "./PickerController.js";
+
+export class GameSelectHero_PKController extends TroopPickerController {
+  readonly member = "GameSelectHero_PK";
+}
+registerComponent("GameSelectHero_PKController", GameSelectHero_PKController);

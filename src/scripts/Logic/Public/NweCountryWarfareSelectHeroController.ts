@@ -1,0 +1,7 @@
+import { registerComponent } from "../../../engine/index.js";
+import { TroopPickerController } from "./PickerController.js";
+
+export class NweCountryWarfareSelectHeroController extends TroopPickerController {
+  readonly member = "NweCountryWarfareSelectHero";
+}
+registerComponent("NweCountryWarfareSelectHeroController", NweCountryWarfareSelectHeroController);

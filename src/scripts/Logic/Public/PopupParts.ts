@@ -1,0 +1,32 @@
+import type { Node } from "../../../engine/index.js";
+import { Label, Sprite } from "../../../engine/components/ui/index.js";
+import { mm } from "../../Data/DataMgr.js";
+
+// Filling the parts of a popup by path; a part its layout lacks is skipped.
+
+export function setLabel(root: Node, path: string, text: string): void {
+  const label = root.getChildByPath(path)?.getComponent(Label);
+  if (label) label.string = text;
+}
+
+export function labelText(root: Node, path: string): string | null {
+  return root.getChildByPath(path)?.getComponent(Label)?.string ?? null;
+}
+
+export function setShown(root: Node, path: string, on: boolean): void {
+  const node = root.getChildByPath(path);
+  if (node) node.active = on;
+}
+
+/** Loads a picture onto the part's sprite; "" clears it. */
+export function setPicture(root: Node, path: string, picture: string): void {
+  const sprite = root.getChildByPath(path)?.getComponent(Sprite);
+  if (sprite) mm.spriteFrameMgr.set(picture, sprite);
+}
+
+/** The medal row of a confirm: shown, with the player's medal count. */
+export function showMedalRow(root: Node): void {
+  setShown(root, "medal", true);
+  const medals = mm.player.lordWrap.gongxun;
+  setLabel(root, "medal/label", typeof medals === "number" ? String(medals) : String(medals ?? ""));
+}

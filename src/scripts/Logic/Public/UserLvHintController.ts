@@ -1,0 +1,5 @@
+import { Component, registerComponent } from "../../../engine/index.js";
+
+/** The level banner takes no input; this component only completes its family of three. */
+export class UserLvHintController extends Component {}
+registerComponent("UserLvHintController", UserLvHintController);

@@ -1,0 +1,7 @@
+import { registerComponent } from "../../../engine/index.js";
+import { TroopPickerController } from "./PickerController.js";
+
+export class WheelSelectHeroController extends TroopPickerController {
+  readonly member = "WheelSelectHero";
+}
+registerComponent("WheelSelectHeroController", WheelSelectHeroController);
