@@ -1,4 +1,4 @@
-import { readFileSync } from "node:fs";
+import { readdirSync, readFileSync } from "node:fs";
 import { join } from "node:path";
 
 export type Message = Record<string, unknown>;
@@ -64,21 +64,22 @@ export interface Fixtures {
   players: Record<string, PlayerFixture>;
   newPlayer: NewPlayerFixture;
   battles: Record<string, BattleFixture>;
-  /** By request type: the message, or the messages in order, that answer it. */
+  /** By request type: the message, or the messages in order, that answer it (replies/*.json, one file a feature). */
   replies: Record<string, Message | Message[]>;
   areas: AreasFixture;
   notices: NoticeFixture[];
 }
 
-const FILES: { [K in keyof Fixtures]: string } = {
+const FILES: { [K in Exclude<keyof Fixtures, "replies">]: string } = {
   accounts: "accounts.json",
   players: "players.json",
   newPlayer: "newPlayer.json",
   battles: "battles.json",
-  replies: "replies.json",
   areas: "areas.json",
   notices: "notices.json",
 };
+
+const REPLIES_DIR = "replies";
 
 function readJson(dir: string, file: string): unknown {
   const path = join(dir, file);
@@ -112,14 +113,29 @@ function check(f: Fixtures): void {
       throw new Error(`battles.json: battle ${gid} needs enter and rounds`);
     }
   }
-  if (!isObject(f.replies)) throw new Error("replies.json: an object by type expected");
   if (!isObject(f.areas) || !Array.isArray(f.areas.server)) throw new Error("areas.json: server list expected");
   if (!Array.isArray(f.notices)) throw new Error("notices.json: a list of notices expected");
+}
+
+/** Every file of replies/ is an object by request type; a type answered by two files is a broken fixture. */
+function loadReplies(dir: string): Fixtures["replies"] {
+  const replies: Fixtures["replies"] = {};
+  const folder = join(dir, REPLIES_DIR);
+  for (const file of readdirSync(folder).filter((f) => f.endsWith(".json")).sort()) {
+    const part = readJson(folder, file);
+    if (!isObject(part)) throw new Error(`${REPLIES_DIR}/${file}: an object by type expected`);
+    for (const [type, reply] of Object.entries(part)) {
+      if (Object.hasOwn(replies, type)) throw new Error(`${REPLIES_DIR}/${file}: "${type}" is answered by another file too`);
+      replies[type] = reply as Message | Message[];
+    }
+  }
+  return replies;
 }
 
 export function loadFixtures(dir: string): Fixtures {
   const out = {} as Record<keyof Fixtures, unknown>;
   for (const [key, file] of Object.entries(FILES)) out[key as keyof Fixtures] = readJson(dir, file);
+  out.replies = loadReplies(dir);
   const fixtures = out as Fixtures;
   check(fixtures);
   return fixtures;
