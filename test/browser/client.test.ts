@@ -121,6 +121,9 @@ describe.skipIf(!chromiumPath)("the client in a real browser", { timeout: 60000 
 
     it("reaches the scene the login reply routes to, with the login kept for the next start", async () => {
       await sceneDrawn(page, ROUTED_SCENE);
+      // The account has a sign-in day waiting, so the hall opens the sign-in over itself; the player closes it.
+      await press(page, '[data-name="Sign"] [data-name="btnBack"]');
+      await page.locator('[data-name="Sign"]').waitFor({ state: "detached", timeout: 5000 });
       // The scene's own texts, as many as its layout has so far.
       await expectTextsShown(page);
       await shot(page, ROUTED_SCENE);

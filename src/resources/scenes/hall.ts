@@ -4,6 +4,7 @@ import "../../scripts/Components/SpriteFreamChange.js";
 import "../../scripts/Logic/Hall/HallController.js";
 import "../../scripts/Logic/Hall/HallModel.js";
 import "../../scripts/Logic/Hall/HallView.js";
+import { currencyCounter } from "../Public/prefab/currencyCounter.js";
 import { fullScreen, label } from "../Public/prefab/popParts.js";
 import { sceneWithCanvas } from "./index.js";
 
@@ -32,53 +33,70 @@ function framedTitle(name: string, text: string): NodeSpec {
   return N("des", { y: -55, w: 160, h: 50, c: { Sprite: {}, SpriteFreamChange: { sprite: titleFrames(name), index: 0 } } }, label("label", text, { fontSize: 24 }));
 }
 
+// The canvas is 720 x 1280 around its centre. The broadcast bar (y 520), the roll hints (from the top left at
+// y 380) and the chat row (y -420) are laid in by their own screens, so the hall keeps those strips clear.
+
 function header(): NodeSpec {
   return N(
     "userMess",
-    { x: -230, y: 570, w: 260, h: 120 },
-    hallButton("iconBg", "onBtnHeadAndPersonalInfo", { x: -70, w: 110, h: 110 }),
-    N("icon", { x: -70, w: 100, h: 100, c: { Sprite: {} } }),
-    label("name", "", { x: 50, y: 20, fontSize: 28 }),
-    label("lv", "", { x: 50, y: -25, fontSize: 24 }),
+    { x: -240, y: 585, w: 240, h: 100 },
+    hallButton("iconBg", "onBtnHeadAndPersonalInfo", { x: -65, w: 96, h: 96 }),
+    N("icon", { x: -65, w: 86, h: 86, c: { Sprite: {} } }),
+    label("name", "", { x: 55, y: 18, fontSize: 28 }),
+    label("lv", "", { x: 55, y: -22, fontSize: 24 }),
   );
 }
 
-/** The mode entries in the middle of the hall. */
+/** Gold and shells, each with the button that opens its exchange. */
+function counters(): NodeSpec[] {
+  return [currencyCounter("gold", { x: 10, y: 585 }), currencyCounter("shell", { x: 232, y: 585 })];
+}
+
+const COLUMN_X = [-250, -90, 70];
+
+/** The mode entries: three rows of three, the start button under them. */
 function modeButtons(): NodeSpec[] {
+  const [left, middle, right] = COLUMN_X as [number, number, number];
   return [
-    hallButton("btnStart", "onBtnManor", { y: -430, w: 260, h: 120 }, N("des", { y: 0 }, label("label", "闯关模式", { fontSize: 32 }))),
-    hallButton("btnBreakThrough", "onBtnBreakThrough", { x: -220, y: -270 }, title("闯关")),
-    hallButton("btnSurprise", "onBtnSurprise", { x: 0, y: -270 }, title("奇袭")),
-    hallButton("btnManor", "onBtnMonster", { x: 220, y: -270 }, title("斗兽场")),
-    hallButton("btnAth", "onBtnAth", { x: -220, y: -100 }, title("排位地牢"), lockIcon()),
-    hallButton("btnLuandou", "onBtnLuandou", { x: 0, y: -100 }, label("des", "乱斗", { y: -55, fontSize: 24 }), lockIcon()),
-    hallButton("btnPalase", "onBtnWorld", { x: 220, y: -100 }, framedTitle("palase", "跨区战场"), N("door", { w: 120, h: 120, active: false, c: { Sprite: {} } })),
-    hallButton("btnTre", "onBtnHeroHut", { x: -220, y: 70 }, title("每日塔战")),
-    hallButton("btnObs", "onBtnWatch", { x: 0, y: 70 }, title("观战")),
-    hallButton("btnMarket", "onBtnMarket", { x: 220, y: 70 }, framedTitle("market", "自由市场")),
+    hallButton("btnTre", "onBtnHeroHut", { x: left, y: 215 }, title("每日塔战")),
+    hallButton("btnObs", "onBtnWatch", { x: middle, y: 215 }, title("观战")),
+    hallButton("btnMarket", "onBtnMarket", { x: right, y: 215 }, framedTitle("market", "自由市场")),
+    hallButton("btnAth", "onBtnAth", { x: left, y: 45 }, title("排位地牢"), lockIcon()),
+    hallButton("btnLuandou", "onBtnLuandou", { x: middle, y: 45 }, label("des", "乱斗", { y: -55, fontSize: 24 }), lockIcon()),
+    hallButton(
+      "btnPalase",
+      "onBtnWorld",
+      { x: right, y: 45 },
+      framedTitle("palase", "跨区战场"),
+      N("door", { y: 18, w: 96, h: 84, active: false, c: { Sprite: {} } }),
+    ),
+    hallButton("btnBreakThrough", "onBtnBreakThrough", { x: left, y: -125 }, title("闯关")),
+    hallButton("btnSurprise", "onBtnSurprise", { x: middle, y: -125 }, title("奇袭")),
+    hallButton("btnManor", "onBtnMonster", { x: right, y: -125 }, title("斗兽场")),
+    hallButton("btnStart", "onBtnManor", { x: middle, y: -290, w: 300, h: 110 }, N("des", {}, label("label", "闯关模式", { fontSize: 32 }))),
   ];
 }
 
-/** The offers along the top. */
+/** The offers under the broadcast bar. */
 function offerButtons(): NodeSpec[] {
-  const y = 430;
+  const y = 435;
   return [
-    hallButton("btnGiftBag", "onBtnGiftBag", { x: -240, y, w: 100, h: 100 }, title("礼包", -45), redDot()),
-    hallButton("btnFirstRecharge", "onBtnFirstRecharge", { x: -120, y, w: 100, h: 100, active: false }, title("首充", -45)),
+    hallButton("btnGiftBag", "onBtnGiftBag", { x: -250, y, w: 100, h: 90 }, title("礼包", -40), redDot()),
+    hallButton("btnFirstRecharge", "onBtnFirstRecharge", { x: -130, y, w: 100, h: 90, active: false }, title("首充", -40)),
     hallButton(
       "btnMonthlyCard",
       "onBtnMonthlyCard",
-      { x: 0, y, w: 100, h: 100 },
-      N("sprite", { w: 100, h: 100, c: { Sprite: {} } }),
-      label("label", "", { y: -45, fontSize: 22, active: false }),
+      { x: -10, y, w: 100, h: 90 },
+      N("sprite", { y: 8, w: 72, h: 72, c: { Sprite: {} } }),
+      label("label", "", { y: -40, fontSize: 22, active: false }),
     ),
-    hallButton("btnNotice", "onBtnNotice", { x: 120, y, w: 100, h: 100 }, title("公告", -45)),
+    hallButton("btnNotice", "onBtnNotice", { x: 110, y, w: 100, h: 90 }, title("公告", -40)),
   ];
 }
 
 /** The collection and account buttons along the bottom. */
 function bottomButtons(): NodeSpec[] {
-  const y = -580;
+  const y = -575;
   const row: Array<[string, string, string]> = [
     ["btnHero", "onBtnHero", "英雄"],
     ["btnMagic", "onBtnMagic", "魔法工厂"],
@@ -89,21 +107,21 @@ function bottomButtons(): NodeSpec[] {
     ["btnEmail", "onBtnEmail", "邮件"],
   ];
   const buttons = row.map(([name, handler, text], i) =>
-    hallButton(name, handler, { x: -300 + i * 100, y, w: 90, h: 90 }, title(text, -40), ...(name === "btnEmail" ? [redDot()] : [])),
+    hallButton(name, handler, { x: -300 + i * 100, y, w: 96, h: 96 }, title(text, -34), ...(name === "btnEmail" ? [redDot()] : [])),
   );
   // The quest dot sits beside its button rather than inside it.
   return [...buttons, N("taskAnimation_Tag", { x: 240, y: y + 40, w: 30, h: 30, active: false, c: { Sprite: {} } })];
 }
 
-/** The side column; the sign-in popup and the view move these by name. */
+/** The side column; the sign-in popup and the view move these by name, 140 and 120 apart from the top. */
 function sideColumn(): NodeSpec[] {
   const x = 300;
   return [
-    hallButton("sign", "onBtnSign", { x, y: 310, w: 100, h: 100 }, title("七日签到", -45)),
-    hallButton("HowToPlay", "cgPlayExplain", { x, y: 170, w: 100, h: 100 }, title("玩法", -45)),
-    hallButton("WarToken", "onBtnWarToken", { x, y: 50, w: 100, h: 100 }, title("战令", -45)),
-    hallButton("btnFriend", "onBtnFriend", { x, y: -70, w: 100, h: 100, active: false }, title("好友", -45)),
-    hallButton("btnText", "onBtnText", { x, y: -190, w: 100, h: 100 }, title("答题", -45)),
+    hallButton("sign", "onBtnSign", { x, y: 310, w: 100, h: 100 }, title("七日签到", -40)),
+    hallButton("HowToPlay", "cgPlayExplain", { x, y: 170, w: 100, h: 100 }, title("玩法", -40)),
+    hallButton("WarToken", "onBtnWarToken", { x, y: 50, w: 100, h: 100 }, title("战令", -40)),
+    hallButton("btnFriend", "onBtnFriend", { x, y: -70, w: 100, h: 100, active: false }, title("好友", -40)),
+    hallButton("btnText", "onBtnText", { x, y: -190, w: 100, h: 100 }, title("答题", -40)),
   ];
 }
 
@@ -112,7 +130,8 @@ function ui(): NodeSpec {
     "ui",
     { w: 720, h: 1280 },
     header(),
-    label("version", "", { x: 270, y: 610, fontSize: 20 }),
+    ...counters(),
+    label("version", "", { x: 290, y: 626, fontSize: 20 }),
     N("btns", { w: 720, h: 1280 }, ...modeButtons(), ...offerButtons(), ...bottomButtons(), ...sideColumn()),
     // Carries the forum's auto-login page; nothing of it is meant to be seen.
     N("forumWebViewLogin", { w: 1, h: 1, opacity: 0, c: { WebView: {} } }),
