@@ -1,0 +1,105 @@
+import { afterEach, describe, expect, it, vi } from "vitest";
+import { Label } from "../../src/engine/components/ui/index.js";
+import { PREFAB_URL } from "../../src/scripts/Data/ConstAll/PrefabConst.js";
+import { mm } from "../../src/scripts/Data/DataMgr.js";
+import type { SocketMessage } from "../../src/scripts/Tool/IncomingQueue.js";
+import { canvas, coldClient, loginByTyping, sceneName, tap, until } from "./stage.js";
+
+// The hall of the whole client, cold, against the stand-in servers: its start-up and its entries' requests.
+
+afterEach(() => vi.restoreAllMocks());
+
+/** Every message the client sends from now on, passed on to the socket as usual. */
+function recordSends(): SocketMessage[] {
+  const sent: SocketMessage[] = [];
+  const send = mm.WebSocket.send.bind(mm.WebSocket);
+  vi.spyOn(mm.WebSocket, "send").mockImplementation((msg, replyType, callback) => {
+    sent.push(msg);
+    send(msg, replyType, callback);
+  });
+  return sent;
+}
+
+const textAt = (path: string): string | undefined => canvas().getChildByPath(path)?.getComponent(Label)?.string;
+const activeAt = (path: string): boolean => !!canvas().getChildByPath(path)?.activeInHierarchy;
+const toasts = (): string[] =>
+  (canvas().getChildByName("Pop")?.children ?? []).filter((c) => c.name === "hintPop_00").map((c) => c.getComponentInChildren(Label)?.string ?? "");
+
+async function hallAfterLogin(): Promise<{ sent: SocketMessage[]; servers: Awaited<ReturnType<typeof coldClient>> }> {
+  const servers = await coldClient();
+  const sent = recordSends();
+  await loginByTyping(servers);
+  await until(() => sceneName() === "hall", "the hall");
+  return { sent, servers };
+}
+
+/** The sign-in popup the hall opens for the waiting day lies over the hall until the player closes it. */
+async function closeSignIn(): Promise<void> {
+  await until(() => !!canvas().getChildByPath("Pop/Sign/btnBack")?.activeInHierarchy, "the sign-in popup");
+  tap(canvas().getChildByPath("Pop/Sign/btnBack"));
+  await until(() => !canvas().getChildByPath("Pop/Sign"), "the sign-in closed");
+}
+
+describe("the hall against the stand-in servers", () => {
+  it("is reached after the login, sends its start-up messages in order and draws what the replies say", async () => {
+    const { sent } = await hallAfterLogin();
+    await until(() => mm.player.lordWrap.rmb_shell_6 === "1", "the achievement counters");
+    await until(() => activeAt("ui/btns/btnEmail/tag"), "the mail dot of the unclaimed attachment");
+    expect(sent.map((m) => m.type)).toEqual(["login", "go", "achievement_read", "msg_read"]);
+    expect(sent[1]).toEqual({ type: "go", doing: "Lobby" });
+    expect(sent[3]).toEqual({ type: "msg_read", pg: 0 });
+    // Only the packs whose amount is not the number 0.
+    expect(mm.player.lordWrap.rmb_shell_30).toBe("");
+    expect([textAt("ui/userMess/name"), textAt("ui/userMess/lv"), textAt("ui/version")]).toEqual(["晨风领主", "12", "版本:2.0.7"]);
+    expect(textAt("ui/btns/btnStart/des/label")).toBe("闯关模式");
+    // A sign-in day is waiting for this account.
+    await until(() => !!canvas().getChildByPath("Pop/Sign"), "the sign-in popup");
+    expect(toasts()).toEqual([]);
+  }, 60000);
+
+  it("answers the requests of the entries: market, gift bag, season pass and the daily tower battle", async () => {
+    const { sent } = await hallAfterLogin();
+    await closeSignIn();
+    const requested: string[] = [];
+    const get = mm.prefabMgr.get.bind(mm.prefabMgr);
+    vi.spyOn(mm.prefabMgr, "get").mockImplementation((path, ...rest) => (requested.push(path), get(path, ...rest)));
+    const answered = (type: string) => until(() => mm.WebSocket.getSaveReceive().some((m) => m.type === type), type);
+
+    tap(canvas().getChildByPath("ui/btns/btnMarket"));
+    await until(() => mm.player.lordWrap.refresh_market_cost === 20, "the market's refresh price");
+    expect(requested).toContain(PREFAB_URL.MARKET);
+
+    tap(canvas().getChildByPath("ui/btns/WarToken"));
+    await answered("warToken_read");
+    await until(() => requested.includes(PREFAB_URL.WARTOKEN), "the season pass opened on its reply");
+    mm.player.hreoHut.adventure = [];
+    for (let level = 1; level <= 20; level++) mm.player.hreoHut.addAdventureDatas(level, 0, { process: 100, is_finish: 1 });
+    mm.player.teamWrap.teams[0]!.gid = "";
+    mm.player.lordWrap.lv = "20";
+    canvas().getComponent<{ onBtnGiftBag(): void }>("HallController")!.onBtnGiftBag();
+    await until(() => requested.includes(PREFAB_URL.GIFTBAG), "the gift bag of season 2 opened on its reply");
+    canvas().getComponent<{ onBtnHeroHut(): void }>("HallController")!.onBtnHeroHut();
+    await until(() => mm.player.lordWrap.transRegional_castle_total === "3", "the tower battle's standing");
+    await until(() => requested.includes(PREFAB_URL.NEWDEFENSETOWERPLAY), "the tower-battle popup");
+    expect(sent.map((m) => m.type)).toEqual(expect.arrayContaining(["shop_read", "warToken_read", "promote_read", "castle_fight_read"]));
+    expect(toasts().filter((t) => t.startsWith("未知请求"))).toEqual([]);
+  }, 60000);
+
+  it("refuses the gated modes with their texts, and the brawl moves to the battle server and into its scene", async () => {
+    const { servers } = await hallAfterLogin();
+    await closeSignIn();
+    // Level 12 with no adventure level reached.
+    tap(canvas().getChildByPath("ui/btns/btnAth"));
+    tap(canvas().getChildByPath("ui/btns/btnPalase"));
+    tap(canvas().getChildByPath("ui/btns/btnTre"));
+    const controller = canvas().getComponent<{ onBtnLuandou(): void }>("HallController")!;
+    controller.onBtnLuandou();
+    await until(() => toasts().length === 4, "four refusals");
+    expect(toasts()).toEqual(["排位地牢：请先完成关卡16", "跨区战场：请先完成关卡40", "请先完成关卡20", "乱斗模式：请先完成关卡30"]);
+
+    mm.player.lordWrap.lv = "20";
+    controller.onBtnLuandou();
+    await until(() => servers.control.sessions().some((s) => s.uid === "10001" && s.onBattleServer), "the battle-server login");
+    await until(() => sceneName() === "boyi", "the brawl scene");
+  }, 60000);
+});
