@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { mm } from "../../../../src/scripts/Data/DataMgr.js";
 import { director, type Node } from "../../../../src/engine/index.js";
+import { Label } from "../../../../src/engine/components/ui/index.js";
 import { getSceneName } from "../../../../src/scripts/FunctionAll/EngineScene.js";
 import { getInfo } from "../../../../src/scripts/FunctionAll/LoginDigest.js";
 import { getItemString } from "../../../../src/scripts/FunctionAll/LocalStore.js";
@@ -299,7 +300,7 @@ describe("daily tower battle", () => {
     expect(setView.args).toHaveLength(1);
     (setView.args[0] as () => void)();
     settle();
-    expect(popups(hall.canvas)).toContain("hintPop_08");
+    expect(hall.canvas.getChildByPath("Pop/hintPop_08/content")?.getComponent(Label)?.string).toBe("正在前往战场...");
     expect(webSocket.URL).toBe("ws://pk9.battle.test:4433/wss");
     connection.open!();
     expect(messages(stage.sent).at(-1)).toMatchObject({ type: "login_pk", watch_gid: "cf1", game_flag: "castle_fight" });

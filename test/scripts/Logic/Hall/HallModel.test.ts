@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { mm } from "../../../../src/scripts/Data/DataMgr.js";
-import { director, wallClock } from "../../../../src/engine/index.js";
+import { director, sys, wallClock } from "../../../../src/engine/index.js";
+import { HOST_CLASSES, nativeBridge } from "../../../../src/platform/NativeBridge.js";
 import { WebView } from "../../../../src/engine/components/media/index.js";
 import { getItemObj, getItemString, setItem } from "../../../../src/scripts/FunctionAll/LocalStore.js";
 import { getInfo } from "../../../../src/scripts/FunctionAll/LoginDigest.js";
@@ -38,14 +39,15 @@ describe("hall start-up", () => {
     const added: Array<[string, unknown]> = [];
     vi.spyOn(mm.WebSocket, "addEvent").mockImplementation((type, _cb, owner) => void added.push([type, owner]));
     const { model } = openHall();
-    expect(added.map(([t]) => t)).toEqual(HALL_HANDLERS.map(([t]) => t));
-    expect(added.map(([t]) => t)).toEqual([
+    // The hall's currency counters register their own.
+    const own = added.filter(([, owner]) => owner === model).map(([t]) => t);
+    expect(own).toEqual(HALL_HANDLERS.map(([t]) => t));
+    expect(own).toEqual([
       "msg_receive", "msg_claim", "msg_claim_all", "exp_add", "adventure_stop", "troops_refresh", "army_refresh",
       "guide_update", "mission_complete", "mission_process", "achievement_upgrade", "achievement_read", "pets_upgrade",
       "skill_upgrade", "card_upgrade", "head_choose", "produce_promote_claim", "produce_promote_free_claim",
       "review_bonus", "first_bonus",
     ]);
-    expect(added.every(([, owner]) => owner === model)).toBe(true);
   });
 
   it("drops its handlers with the hall: a push after the scene change reaches none of them", () => {
@@ -179,6 +181,21 @@ describe("the home re-login", () => {
     });
     expect(typeof login.time).toBe("number");
     expect(mm.player.lordWrap.whether_scout_return).toBe(false);
+  });
+
+  it.each([
+    { os: "android", name: "toutiao", channel: "douyin1", info2: "douyin1" },
+    { os: "android", name: "TapTap", channel: "taptap", info2: "taptap" },
+    { os: "android", name: "huawei", channel: "taptap", info2: "nosdk" },
+    { os: "ios", name: "toutiao", channel: "taptap", info2: "nosdk" },
+  ])("the home login on $os with channel name $name carries $channel and $info2", ({ os, name, channel, info2 }) => {
+    sys.os = os;
+    nativeBridge.answer(HOST_CLASSES.ANDROID_ACTIVITY, "getChannelName", () => name);
+    webSocket.URL = SHARED_URL;
+    vi.spyOn(mm.WebSocket, "close").mockImplementation(() => {});
+    vi.spyOn(mm.WebSocket, "connect").mockImplementation((onOpen) => onOpen?.());
+    openHall();
+    expect(messages(stage.sent).find((m) => m.type === "login")).toMatchObject({ channel, info2, platform: os });
   });
 
   it("without a stored account logs in with the stored WeChat id", () => {
