@@ -131,6 +131,26 @@ describe.skipIf(!chromiumPath)("the client in a real browser", { timeout: 60000 
       expect(await page.evaluate(() => localStorage.getItem("lord:account"))).toBe(ACCOUNT.phone);
     });
 
+    it("refuses the hall's gated modes, pressed as a player does, with their texts", async () => {
+      const newestToast = () =>
+        page.evaluate(() => {
+          const pop = (window as any).__client.director.getScene().getChildByPath("hall/Pop");
+          const toasts = pop.children.filter((c: any) => c.name === "hintPop_00");
+          return toasts.at(-1)?.getChildByPath("bg/content")?.getComponent("Label")?.string ?? null;
+        });
+      const gates: Array<[string, string]> = [
+        ["btnAth", "排位地牢：请先完成关卡16"],
+        ["btnLuandou", "乱斗模式：请先完成关卡30"],
+        ["btnPalase", "跨区战场：请先完成关卡40"],
+        ["btnTre", "请先完成关卡20"],
+      ];
+      for (const [button, text] of gates) {
+        await press(page, `[data-name="${button}"]`);
+        await expect.poll(newestToast, { timeout: 5000 }).toBe(text);
+      }
+      await shot(page, "hall-gate");
+    });
+
     it("ran without an uncaught page error", () => {
       expect(open.pageErrors).toEqual([]);
     });
