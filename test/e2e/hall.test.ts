@@ -2,6 +2,7 @@ import { afterEach, describe, expect, it, vi } from "vitest";
 import { Label } from "../../src/engine/components/ui/index.js";
 import { PREFAB_URL } from "../../src/scripts/Data/ConstAll/PrefabConst.js";
 import { mm } from "../../src/scripts/Data/DataMgr.js";
+import type { HallController } from "../../src/scripts/Logic/Hall/HallController.js";
 import type { SocketMessage } from "../../src/scripts/Tool/IncomingQueue.js";
 import { canvas, coldClient, loginByTyping, sceneName, tap, until } from "./stage.js";
 
@@ -22,6 +23,7 @@ function recordSends(): SocketMessage[] {
 
 const textAt = (path: string): string | undefined => canvas().getChildByPath(path)?.getComponent(Label)?.string;
 const activeAt = (path: string): boolean => !!canvas().getChildByPath(path)?.activeInHierarchy;
+const controller = (): HallController => canvas().getComponent<HallController>("HallController")!;
 const toasts = (): string[] =>
   (canvas().getChildByName("Pop")?.children ?? []).filter((c) => c.name === "hintPop_00").map((c) => c.getComponentInChildren(Label)?.string ?? "");
 
@@ -76,9 +78,9 @@ describe("the hall against the stand-in servers", () => {
     for (let level = 1; level <= 20; level++) mm.player.hreoHut.addAdventureDatas(level, 0, { process: 100, is_finish: 1 });
     mm.player.teamWrap.teams[0]!.gid = "";
     mm.player.lordWrap.lv = "20";
-    canvas().getComponent<{ onBtnGiftBag(): void }>("HallController")!.onBtnGiftBag();
+    controller().onBtnGiftBag();
     await until(() => requested.includes(PREFAB_URL.GIFTBAG), "the gift bag of season 2 opened on its reply");
-    canvas().getComponent<{ onBtnHeroHut(): void }>("HallController")!.onBtnHeroHut();
+    controller().onBtnHeroHut();
     await until(() => mm.player.lordWrap.transRegional_castle_total === "3", "the tower battle's standing");
     await until(() => requested.includes(PREFAB_URL.NEWDEFENSETOWERPLAY), "the tower-battle popup");
     expect(sent.map((m) => m.type)).toEqual(expect.arrayContaining(["shop_read", "warToken_read", "promote_read", "castle_fight_read"]));
@@ -92,13 +94,12 @@ describe("the hall against the stand-in servers", () => {
     tap(canvas().getChildByPath("ui/btns/btnAth"));
     tap(canvas().getChildByPath("ui/btns/btnPalase"));
     tap(canvas().getChildByPath("ui/btns/btnTre"));
-    const controller = canvas().getComponent<{ onBtnLuandou(): void }>("HallController")!;
-    controller.onBtnLuandou();
+    controller().onBtnLuandou();
     await until(() => toasts().length === 4, "four refusals");
     expect(toasts()).toEqual(["排位地牢：请先完成关卡16", "跨区战场：请先完成关卡40", "请先完成关卡20", "乱斗模式：请先完成关卡30"]);
 
     mm.player.lordWrap.lv = "20";
-    controller.onBtnLuandou();
+    controller().onBtnLuandou();
     await until(() => servers.control.sessions().some((s) => s.uid === "10001" && s.onBattleServer), "the battle-server login");
     await until(() => sceneName() === "boyi", "the brawl scene");
   }, 60000);

@@ -19,14 +19,21 @@ const titleFrames = (name: string): SpriteFrame[] => [
   new SpriteFrame(`Hall/img/main/${name}_lock`, 160, 50),
 ];
 
-/** A pressable hall button calling a handler of the hall's controller. */
+const IMG = "Hall/img/main/";
+
+/** A picture of the hall's own image folder. */
+const picture = (name: string, w: number, h: number) => ({ spriteFrame: new SpriteFrame(IMG + name, w, h) });
+
+/** A pressable hall button calling a handler of the hall's controller, its picture named after it. */
 function hallButton(name: string, handler: string, props: NodeProps, ...children: NodeSpec[]): NodeSpec {
-  return N(name, { w: 140, h: 140, ...props, c: { Sprite: {}, Button: { clickEvents: [[CTRL, handler]] }, ButtonScaler: {} } }, ...children);
+  const w = props.w ?? 140;
+  const h = props.h ?? 140;
+  return N(name, { w, h, ...props, c: { Sprite: picture(name, w, h), Button: { clickEvents: [[CTRL, handler]] }, ButtonScaler: {} } }, ...children);
 }
 
 const title = (text: string, y = -55): NodeSpec => label("label", text, { y, fontSize: 24 });
-const redDot = (name = "tag", active = false): NodeSpec => N(name, { x: 50, y: 50, w: 30, h: 30, active, c: { Sprite: {} } });
-const lockIcon = (): NodeSpec => N("main_ico_lock", { w: 60, h: 60, active: false, c: { Sprite: {} } });
+const redDot = (name = "tag", active = false): NodeSpec => N(name, { x: 50, y: 50, w: 30, h: 30, active, c: { Sprite: picture("red_dot", 30, 30) } });
+const lockIcon = (): NodeSpec => N("main_ico_lock", { w: 60, h: 60, active: false, c: { Sprite: picture("main_ico_lock", 60, 60) } });
 
 /** A title picture of two frames with its label. */
 function framedTitle(name: string, text: string): NodeSpec {
@@ -68,7 +75,7 @@ function modeButtons(): NodeSpec[] {
       "onBtnWorld",
       { x: right, y: 45 },
       framedTitle("palase", "跨区战场"),
-      N("door", { y: 18, w: 96, h: 84, active: false, c: { Sprite: {} } }),
+      N("door", { y: 18, w: 96, h: 84, active: false, c: { Sprite: picture("door", 96, 84) } }),
     ),
     hallButton("btnBreakThrough", "onBtnBreakThrough", { x: left, y: -125 }, title("闯关")),
     hallButton("btnSurprise", "onBtnSurprise", { x: middle, y: -125 }, title("奇袭")),
@@ -87,7 +94,7 @@ function offerButtons(): NodeSpec[] {
       "btnMonthlyCard",
       "onBtnMonthlyCard",
       { x: -10, y, w: 100, h: 90 },
-      N("sprite", { y: 8, w: 72, h: 72, c: { Sprite: {} } }),
+      N("sprite", { y: 8, w: 72, h: 72, c: { Sprite: picture("monthlyCard", 72, 72) } }),
       label("label", "", { y: -40, fontSize: 22, active: false }),
     ),
     hallButton("btnNotice", "onBtnNotice", { x: 110, y, w: 100, h: 90 }, title("公告", -40)),
@@ -110,7 +117,7 @@ function bottomButtons(): NodeSpec[] {
     hallButton(name, handler, { x: -300 + i * 100, y, w: 96, h: 96 }, title(text, -34), ...(name === "btnEmail" ? [redDot()] : [])),
   );
   // The quest dot sits beside its button rather than inside it.
-  return [...buttons, N("taskAnimation_Tag", { x: 240, y: y + 40, w: 30, h: 30, active: false, c: { Sprite: {} } })];
+  return [...buttons, N("taskAnimation_Tag", { x: 240, y: y + 40, w: 30, h: 30, active: false, c: { Sprite: picture("red_dot", 30, 30) } })];
 }
 
 /** The side column; the sign-in popup and the view move these by name, 140 and 120 apart from the top. */
@@ -140,7 +147,7 @@ function ui(): NodeSpec {
 
 /** Scene "hall": the lobby; its canvas carries the model, the controller and the view. */
 export function hallScene(): Scene {
-  const scene = sceneWithCanvas("hall", fullScreen("bg", { Sprite: {} }), ui());
+  const scene = sceneWithCanvas("hall", fullScreen("bg", { Sprite: picture("bg", 720, 1280) }), ui());
   const canvas = scene.children[0]!;
   for (const name of HALL_CANVAS_COMPONENTS) canvas.addComponent(name);
   return scene;

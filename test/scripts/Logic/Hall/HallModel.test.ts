@@ -188,7 +188,7 @@ describe("the home re-login", () => {
     { os: "android", name: "TapTap", channel: "taptap", info2: "taptap" },
     { os: "android", name: "huawei", channel: "taptap", info2: "nosdk" },
     { os: "ios", name: "toutiao", channel: "taptap", info2: "nosdk" },
-  ])("the home login on $os with channel name $name carries $channel and $info2", ({ os, name, channel, info2 }) => {
+  ] as const)("the home login on $os with channel name $name carries $channel and $info2", ({ os, name, channel, info2 }) => {
     sys.os = os;
     nativeBridge.answer(HOST_CLASSES.ANDROID_ACTIVITY, "getChannelName", () => name);
     webSocket.URL = SHARED_URL;
