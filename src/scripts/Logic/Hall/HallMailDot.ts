@@ -24,6 +24,11 @@ export interface MailPage {
   maxPage: number | null;
 }
 
+/** A reply that names another page than the one asked for belongs to the mail popup's own request. */
+export function isOtherPage(reply: SocketMessage, page: number): boolean {
+  return reply.pg !== undefined && reply.pg !== null && reply.pg !== "" && toNumber(reply.pg) !== page;
+}
+
 export function readMailPage(reply: SocketMessage): MailPage {
   const dot = listField(reply.data, "msg_read data").some(mailWantsDot);
   const total = toNumber(reply.total);

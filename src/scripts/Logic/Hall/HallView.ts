@@ -8,7 +8,7 @@ import { SPRITE_FREAM_URL } from "../../Data/ConstAll/SpriteFrameConst.js";
 import { mm } from "../../Data/DataMgr.js";
 import { showFunctionGuide, showNewPlayerGuide, showNoviceGuide } from "./HallGuides.js";
 import { buttonUpdate, closeSideGap, firstChargeShown, hideSignBtn, lock, setMonthlyCard, type LockState } from "./HallLocks.js";
-import { MAIL_PAGE_DELAY_SEC, MAIL_PAGES_LOOKED_UP, readMailPage } from "./HallMailDot.js";
+import { isOtherPage, MAIL_PAGE_DELAY_SEC, MAIL_PAGES_LOOKED_UP, readMailPage } from "./HallMailDot.js";
 import { findHallNodes, setActive, type HallNodes } from "./HallNodes.js";
 import { achievementEntries, anyAchievementReached, calculationFrequency, judgeWhetherComplete, questDotShown, type AchievementEntry } from "./HallQuestDot.js";
 import { adventureProgress, hasMatch, isToday, lordLevel } from "./HallRecord.js";
@@ -83,7 +83,7 @@ export class HallView extends Component {
     if (page >= MAIL_PAGES_LOOKED_UP || !this.n.btns?.isValid || hasMatch()) return;
     this.setBtnEmailTag(false);
     mm.WebSocket.send({ type: SOCKET_TYPE.MSG_READ, pg: page }, SOCKET_TYPE.MSG_READ, (reply) => {
-      if (!this.isValid) return;
+      if (!this.isValid || isOtherPage(reply, page)) return;
       const result = readMailPage(reply);
       if (result.dot) {
         this.setBtnEmailTag(true);

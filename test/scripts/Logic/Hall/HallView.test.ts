@@ -87,6 +87,25 @@ describe("mail dot lookup", () => {
     expect(activeAt(canvas, "ui/btns/btnEmail/tag")).toBe(dot);
   });
 
+  it.each([
+    { pg: 3, dot: false },
+    { pg: "0", dot: true },
+    { pg: undefined, dot: true },
+  ])("a reply for page $pg to the lookup of page 0", ({ pg, dot }) => {
+    const { canvas } = openHall();
+    stage.reply("msg_read", { pg, data: [unread], total: 18 });
+    director.advance(230);
+    expect(activeAt(canvas, "ui/btns/btnEmail/tag")).toBe(dot);
+  });
+
+  it("stops at a reply for another page: no dot from it and no next page", () => {
+    const { canvas } = openHall();
+    stage.reply("msg_read", { pg: 4, data: [read], total: 18 });
+    director.advance(230);
+    expect(stage.sent.filter((s) => s.msg.type === "msg_read").map((s) => s.msg.pg)).toEqual([0]);
+    expect(activeAt(canvas, "ui/btns/btnEmail/tag")).toBe(false);
+  });
+
   it("looks nothing up while a cross-server match is pending", () => {
     mm.player.lordWrap.match = { status: "匹配中" };
     openHall();
