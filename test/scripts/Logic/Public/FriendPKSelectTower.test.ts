@@ -204,3 +204,60 @@ describe("a tower's lineup", () => {
     expect(director.getScene()!.name).toBe("game");
   });
 });
+
+describe("back into the tower fight after a lineup look", () => {
+  const HOME = "wss://home.example:4433/wss";
+  const BATTLE = "wss://battle.example:4433/wss";
+
+  /** In the fight on its battle server, the socket's switches recorded; one long press on tower 4 has gone home. */
+  function lookedFromFight(fight: Record<string, unknown> | null): { node: Node; urls: string[] } {
+    const urls: string[] = [];
+    vi.spyOn(mm.WebSocket, "connect").mockImplementation((onOpen) => {
+      urls.push(webSocket.URL);
+      onOpen?.();
+    });
+    vi.spyOn(mm.WebSocket, "close").mockImplementation(() => {});
+    webSocket.normal_URL = HOME;
+    webSocket.URL = BATTLE;
+    sys.localStorage.setItem("account", "13800000000");
+    mm.player.gameWrap.mode = "castle_fight";
+    mm.player.gameWrap.id = "g-own";
+    lord().transRegional_fight = fight;
+    towers({ id: "4" });
+    const { node } = open("castle_fight");
+    const finger = press(row(node, 0));
+    director.advance(1100);
+    finger.lift();
+    stage.reply("login", {});
+    return { node, urls };
+  }
+
+  const rejoin = (gid: string) => ({ type: "login_pk", watch_gid: gid, game_flag: "castle_fight", phone: "13800000000" });
+  const pick = (m: Record<string, unknown>) => ({ type: m.type, watch_gid: m.watch_gid, game_flag: m.game_flag, phone: m.phone });
+
+  it("once the lineup has come the client goes back to the fight's server and rejoins the fight; the picker stays", () => {
+    const { node, urls } = lookedFromFight({ pk_sid: "pk3", gid: "g77" });
+    expect(ofType(stage.sent, "login_pk")).toEqual([]);
+    stage.reply("castle_edit_read", {});
+    expect(urls).toEqual([HOME, BATTLE]);
+    expect(ofType(stage.sent, "login_pk").map(pick)).toEqual([rejoin("g77")]);
+    mm.WebSocket._outMessage({ type: "game_enter", game: { mode: "castle_fight", mode1: "出战" } });
+    expect([node.isValid, node.getChildByName("castleLineupEvolution") !== null]).toEqual([true, true]);
+  });
+
+  it("a refused lineup read sends it back as well, once; without the fight's record the battle's own id is rejoined", () => {
+    const { urls } = lookedFromFight(null);
+    mm.WebSocket._outMessage({ type: "operate_fail", msg: "防御塔不存在" });
+    mm.WebSocket._outMessage({ type: "operate_fail", msg: "again" });
+    expect(urls).toEqual([HOME, BATTLE]);
+    expect(ofType(stage.sent, "login_pk").map(pick)).toEqual([rejoin("g-own")]);
+  });
+
+  it("a player who left the fight meanwhile stays at home", () => {
+    const { urls } = lookedFromFight({ pk_sid: "pk3", gid: "g77" });
+    mm.player.gameWrap.mode = "";
+    stage.reply("castle_edit_read", {});
+    expect(urls).toEqual([HOME]);
+    expect(ofType(stage.sent, "login_pk")).toEqual([]);
+  });
+});
