@@ -17,10 +17,10 @@ export interface FightToRejoin {
   gid: unknown;
 }
 
-/** Where the client fights now; null when it is not on a battle server. */
+/** Where the client fights now; null when it is not logged in on a battle server. */
 export function fightToRejoin(): FightToRejoin | null {
   const address = webSocket.URL;
-  if (address === "" || address === webSocket.normal_URL) return null;
+  if (address === "" || !mm.player.lordWrap.whether_Enter_other_area) return null;
   const fightGid = mm.player.lordWrap.transRegional_fight?.gid;
   return { address, gid: isBlank(fightGid) ? mm.player.gameWrap.id : fightGid };
 }

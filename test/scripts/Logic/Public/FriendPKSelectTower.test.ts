@@ -210,7 +210,7 @@ describe("back into the tower fight after a lineup look", () => {
   const BATTLE = "wss://battle.example:4433/wss";
 
   /** In the fight on its battle server, the socket's switches recorded; one long press on tower 4 has gone home. */
-  function lookedFromFight(fight: Record<string, unknown> | null): { node: Node; urls: string[] } {
+  function lookedFromFight(fight: Record<string, unknown> | null, onBattleServer = true): { node: Node; urls: string[] } {
     const urls: string[] = [];
     vi.spyOn(mm.WebSocket, "connect").mockImplementation((onOpen) => {
       urls.push(webSocket.URL);
@@ -220,6 +220,7 @@ describe("back into the tower fight after a lineup look", () => {
     webSocket.normal_URL = HOME;
     webSocket.URL = BATTLE;
     sys.localStorage.setItem("account", "13800000000");
+    lord().whether_Enter_other_area = onBattleServer;
     mm.player.gameWrap.mode = "castle_fight";
     mm.player.gameWrap.id = "g-own";
     lord().transRegional_fight = fight;
@@ -253,9 +254,12 @@ describe("back into the tower fight after a lineup look", () => {
     expect(ofType(stage.sent, "login_pk").map(pick)).toEqual([rejoin("g-own")]);
   });
 
-  it("a player who left the fight meanwhile stays at home", () => {
-    const { urls } = lookedFromFight({ pk_sid: "pk3", gid: "g77" });
-    mm.player.gameWrap.mode = "";
+  it.each([
+    { who: "a player who left the fight meanwhile", onBattleServer: true, meanwhile: () => (mm.player.gameWrap.mode = "") },
+    { who: "a client that was not on a battle server", onBattleServer: false, meanwhile: () => {} },
+  ])("$who stays at home", ({ onBattleServer, meanwhile }) => {
+    const { urls } = lookedFromFight({ pk_sid: "pk3", gid: "g77" }, onBattleServer);
+    meanwhile();
     stage.reply("castle_edit_read", {});
     expect(urls).toEqual([HOME]);
     expect(ofType(stage.sent, "login_pk")).toEqual([]);
