@@ -25,9 +25,12 @@ export function fightToRejoin(): FightToRejoin | null {
   return { address, gid: isBlank(fightGid) ? mm.player.gameWrap.id : fightGid };
 }
 
-/** Back on the fight's server with the rejoin login; not when the player has left the fight meanwhile. */
+/**
+ * Back on the fight's server with the rejoin login; not when the player has left the battle scene meanwhile.
+ * The home login reply may have rewritten the battle's mode, so only the scene tells.
+ */
 export function rejoinFight(fight: FightToRejoin | null): void {
-  if (!fight || getSceneName() !== "game" || mm.player.gameWrap.mode !== GAME_TYPE.CASTLE_FIGHT) return;
+  if (!fight || getSceneName() !== "game") return;
   switchServer(fight.address, () => mm.WebSocket.send(loginPkInPlace({ watch_gid: fight.gid, game_flag: GAME_TYPE.CASTLE_FIGHT })));
 }
 

@@ -6,6 +6,7 @@ import { PREFAB_URL } from "../../../../src/scripts/Data/ConstAll/PrefabConst.js
 import { mm } from "../../../../src/scripts/Data/DataMgr.js";
 import type { FriendPKSelectTowerView } from "../../../../src/scripts/Logic/Public/FriendPKSelectTowerView.js";
 import { webSocket } from "../../../../src/scripts/Tool/WebSocket.js";
+import { sceneWithCanvas } from "../../../../src/resources/scenes/index.js";
 import { labelOf, NOW, ofType, okEnabled, openPicker, pickerStage, press, rowLabels, rowsOf, shown, type PickerStage } from "./pickerKit.js";
 
 let stage: PickerStage;
@@ -238,6 +239,8 @@ describe("back into the tower fight after a lineup look", () => {
 
   it("once the lineup has come the client goes back to the fight's server and rejoins the fight; the picker stays", () => {
     const { node, urls } = lookedFromFight({ pk_sid: "pk3", gid: "g77" });
+    // The home login reply may name another mode for the battle: the way back does not depend on it.
+    mm.player.gameWrap.mode = "冒险";
     expect(ofType(stage.sent, "login_pk")).toEqual([]);
     stage.reply("castle_edit_read", {});
     expect(urls).toEqual([HOME, BATTLE]);
@@ -255,7 +258,7 @@ describe("back into the tower fight after a lineup look", () => {
   });
 
   it.each([
-    { who: "a player who left the fight meanwhile", onBattleServer: true, meanwhile: () => (mm.player.gameWrap.mode = "") },
+    { who: "a player who left the battle scene meanwhile", onBattleServer: true, meanwhile: () => director.runSceneImmediate(sceneWithCanvas("hall")) },
     { who: "a client that was not on a battle server", onBattleServer: false, meanwhile: () => {} },
   ])("$who stays at home", ({ onBattleServer, meanwhile }) => {
     const { urls } = lookedFromFight({ pk_sid: "pk3", gid: "g77" }, onBattleServer);
