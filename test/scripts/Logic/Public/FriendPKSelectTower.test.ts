@@ -91,7 +91,9 @@ describe("the tower list", () => {
     towers({ id: "1" }, { id: "2" }, { id: "3" });
     expect(ids(open("castle_fight").node)).toEqual(["1", "2", "3"]);
     lord().transRegional_fight = { data: JSON.stringify({ castle1: [{ cid: "2", hp_percent: "0" }, { cid: "3", hp_percent: "40" }] }) };
-    expect(ids(open("castle_fight").node)).toEqual(["1", "3"]);
+    const { node, view } = open("castle_fight");
+    expect(ids(node)).toEqual(["1", "3"]);
+    expect(["1", "2", "3"].map((id) => view.whetherAlreadyDebut(id))).toEqual([false, true, false]);
     lord().transRegional_fight = { data: "{not json" };
     expect(ids(open("castle_fight").node)).toEqual(["1", "2", "3"]);
   });
