@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { centreOf, input, type Node } from "../../src/engine/index.js";
+import { centreOf, input, sys, type Node } from "../../src/engine/index.js";
 import { mm } from "../../src/scripts/Data/DataMgr.js";
 import { battleServerLogin } from "../../src/scripts/Logic/Hall/HallBattleLogin.js";
 import type { SocketMessage } from "../../src/scripts/Tool/IncomingQueue.js";
@@ -92,6 +92,29 @@ describe("the tower picker of a cross-region tower fight", () => {
     tap(picker.getChildByName("qd_Button"));
     expect(ofType(sent, "castle_fight_choose")).toEqual([{ type: "castle_fight_choose", gid: "g3001", castle_id: "12" }]);
     expect(picker.isValid).toBe(false);
+  }, 60000);
+});
+
+describe("the troop picker of the exhibition match", () => {
+  it("opens from the challenge button with the shared switch stored off; the picked troop is read, then signed up", async () => {
+    const { sent } = await inTheHall();
+    mm.player.lordWrap.RegionalService = 7;
+    battleServerLogin({ sid: "pk1", purpose: { watch_gid: "g3002" } });
+    await until(() => sceneName() === "game" && mm.player.gameWrap.mode === "arena_pk2", "the exhibition match");
+    const button = findNode(canvas(), "btnArenaPK2")!;
+    await until(() => button.activeInHierarchy, "the challenge button");
+    tap(button.getChildByName("adventureButton"));
+    await until(() => !!pop("dungeonSelectHero") && rowsOf(pop("dungeonSelectHero")!).length === 3, "the troop picker");
+    const picker = pop("dungeonSelectHero")!;
+    expect(sys.localStorage.getItem("show_only_optional")).toBe("false");
+    const badges = rowsOf(picker).map((r) => ["enroll", "cooling"].filter((b) => r.getChildByPath("state/" + b)!.active));
+    expect(badges).toEqual([[], ["enroll"], ["cooling"]]);
+    tap(rowsOf(picker)[0]!);
+    tap(picker.getChildByName("onBtnOk"));
+    expect(picker.isValid).toBe(false);
+    expect(ofType(sent, "troops_read_detail")).toEqual([{ type: "troops_read_detail", tid: "101", sid: 7 }]);
+    await until(() => ofType(sent, "arena_pk2_challenge").length > 0, "the sign-up");
+    expect(ofType(sent, "arena_pk2_challenge")).toEqual([{ type: "arena_pk2_challenge", sid: 7, troop_id: "101" }]);
   }, 60000);
 });
 
