@@ -55,8 +55,11 @@ export function readCastleLineup(picker: Node, cid: string, how: LineupRead = {}
   const read = (afterReply?: () => void): void => {
     const ask = withHomeSid({ type: SOCKET_TYPE.CASTLE_EDIT_READ, cid }, how.withSid === true);
     mm.WebSocket.send(ask, SOCKET_TYPE.CASTLE_EDIT_READ, (reply) => {
-      openOver<LineupEditorView>(picker, PREFAB_URL.CASTLELINEUPEVOLUTION, "CastleLineupEvolutionView", (v) => v.setView(reply));
-      afterReply?.();
+      try {
+        openOver<LineupEditorView>(picker, PREFAB_URL.CASTLELINEUPEVOLUTION, "CastleLineupEvolutionView", (v) => v.setView(reply));
+      } finally {
+        afterReply?.();
+      }
     });
   };
   if (how.goHome) lookFromFight(read);
