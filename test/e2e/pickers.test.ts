@@ -35,6 +35,7 @@ function recordSends(): SocketMessage[] {
 
 /** Holds a finger on the row until the long press has fired (more than a second of engine time), then lifts it. */
 async function longPress(row: Node, fired: () => boolean, what: string): Promise<void> {
+  await until(noToast, "the toasts gone");
   const at = centreOf(row);
   input.start(4242, at);
   try {
@@ -44,9 +45,11 @@ async function longPress(row: Node, fired: () => boolean, what: string): Promise
   }
 }
 
+const noToast = (): boolean => !findNode(canvas(), "hintPop_00");
+
 /** A toast (the hall's start sends a request the stand-in does not answer yet) takes the touches while it shows. */
 async function tapWhenClear(node: Node | null | undefined): Promise<void> {
-  await until(() => !findNode(canvas(), "hintPop_00"), "the toasts gone");
+  await until(noToast, "the toasts gone");
   tap(node);
 }
 
@@ -74,7 +77,7 @@ describe("the tower picker of a cross-region tower fight", () => {
     await until(() => sceneName() === "game" && mm.player.gameWrap.mode === "castle_fight", "the tower fight");
     const button = findNode(canvas(), "btnCastleFightChoice")!;
     await until(() => button.activeInHierarchy, "the tower choice button");
-    tap(button);
+    await tapWhenClear(button);
     await until(() => !!pop("friendPKSelectTower") && rowsOf(pop("friendPKSelectTower")!).length > 0, "the tower picker");
     const picker = pop("friendPKSelectTower")!;
     // In id order, without the house and without the tower already fallen in this fight.
@@ -88,8 +91,8 @@ describe("the tower picker of a cross-region tower fight", () => {
     await until(() => mySession(servers)?.onBattleServer === true && mySession(servers)?.battle?.gid === "g3001", "the fight rejoined");
     expect([sceneName(), picker.isValid]).toEqual(["game", true]);
 
-    tap(rowsOf(picker)[1]!);
-    tap(picker.getChildByName("qd_Button"));
+    await tapWhenClear(rowsOf(picker)[1]!);
+    await tapWhenClear(picker.getChildByName("qd_Button"));
     expect(ofType(sent, "castle_fight_choose")).toEqual([{ type: "castle_fight_choose", gid: "g3001", castle_id: "12" }]);
     expect(picker.isValid).toBe(false);
   }, 60000);
@@ -103,14 +106,14 @@ describe("the troop picker of the exhibition match", () => {
     await until(() => sceneName() === "game" && mm.player.gameWrap.mode === "arena_pk2", "the exhibition match");
     const button = findNode(canvas(), "btnArenaPK2")!;
     await until(() => button.activeInHierarchy, "the challenge button");
-    tap(button.getChildByName("adventureButton"));
+    await tapWhenClear(button.getChildByName("adventureButton"));
     await until(() => !!pop("dungeonSelectHero") && rowsOf(pop("dungeonSelectHero")!).length === 3, "the troop picker");
     const picker = pop("dungeonSelectHero")!;
     expect(sys.localStorage.getItem("show_only_optional")).toBe("false");
     const badges = rowsOf(picker).map((r) => ["enroll", "cooling"].filter((b) => r.getChildByPath("state/" + b)!.active));
     expect(badges).toEqual([[], ["enroll"], ["cooling"]]);
-    tap(rowsOf(picker)[0]!);
-    tap(picker.getChildByName("onBtnOk"));
+    await tapWhenClear(rowsOf(picker)[0]!);
+    await tapWhenClear(picker.getChildByName("onBtnOk"));
     expect(picker.isValid).toBe(false);
     expect(ofType(sent, "troops_read_detail")).toEqual([{ type: "troops_read_detail", tid: "101", sid: 7 }]);
     await until(() => ofType(sent, "arena_pk2_challenge").length > 0, "the sign-up");
@@ -130,8 +133,8 @@ describe("the duel invitation's pickers", () => {
     expect(picker.getChildByName("title")!.getComponent(Label)!.string).toBe("对手：普通难度");
     await longPress(rowsOf(picker)[1]!, () => ofType(sent, "troops_read_detail").length > 0, "the detail read");
     expect(ofType(sent, "troops_read_detail")).toEqual([{ type: "troops_read_detail", tid: "102" }]);
-    tap(rowsOf(picker)[1]!);
-    tap(picker.getChildByName("qd_Button"));
+    await tapWhenClear(rowsOf(picker)[1]!);
+    await tapWhenClear(picker.getChildByName("qd_Button"));
     expect(ofType(sent, "friends_pk_accept")).toEqual([{ type: "friends_pk_accept", troop_id1: "t9", troop_id2: "102", uid1: "10003" }]);
   }, 60000);
 
@@ -143,11 +146,11 @@ describe("the duel invitation's pickers", () => {
     await until(() => !!pop("friendPKSelectTower") && rowsOf(pop("friendPKSelectTower")!).length > 0, "the tower picker");
     const picker = pop("friendPKSelectTower")!;
     expect(rowLabels(picker)).toEqual(["#1 北塔", "#2 东塔", "#4 西塔"]);
-    tap(rowsOf(picker)[2]!);
-    tap(rowsOf(picker)[2]!);
+    await tapWhenClear(rowsOf(picker)[2]!);
+    await tapWhenClear(rowsOf(picker)[2]!);
     await until(() => ofType(sent, "castle_edit_read").length > 0, "the lineup read");
     expect(ofType(sent, "castle_edit_read")).toEqual([{ type: "castle_edit_read", cid: "40" }]);
-    tap(picker.getChildByName("qd_Button"));
+    await tapWhenClear(picker.getChildByName("qd_Button"));
     expect(ofType(sent, "friends_castle_pk_accept")).toEqual([{ type: "friends_castle_pk_accept", castle_id1: "c8", castle_id2: "40", uid1: "10003" }]);
   }, 60000);
 });
