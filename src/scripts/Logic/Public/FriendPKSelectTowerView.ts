@@ -8,10 +8,16 @@ import type { FriendPKSelectTowerController } from "./FriendPKSelectTowerControl
 import type { FriendPKSelectTowerModel } from "./FriendPKSelectTowerModel.js";
 import { paintLabel, PickerListView, setFrame, setText, showChild, type PickerRowData } from "./PickerListView.js";
 import { readCastleLineup, type LineupRead } from "./PickerRequests.js";
-import { guardedLevel, SWITCH_MODES, towerKind, towerSkips, type TowerPickContext, type TowerRecord } from "./TowerPickRules.js";
+import {
+  guardedLevel,
+  SWITCH_MODES,
+  towerKind,
+  towerSkips,
+  whetherAlreadyDebut,
+  type TowerPickContext,
+  type TowerRecord,
+} from "./TowerPickRules.js";
 import { inLordFight, isBlankValue, nowSeconds, rowColours, rowLabel, textOf } from "./TroopPickRules.js";
-
-export { whetherAlreadyDebut } from "./TowerPickRules.js";
 
 const DEFAULT_PICTURE = "castle1";
 const SWITCH_PICTURE = "displayOptional/button";
@@ -62,6 +68,11 @@ export class FriendPKSelectTowerView extends PickerListView {
   /** Rebuilds with the values last given. */
   refresh(): void {
     this.setView(this.model?.callback, this._title, this.controller?.difficulty, this.mode);
+  }
+
+  /** True when the tower already fell in the running cross-region fight. */
+  whetherAlreadyDebut(towerId: unknown): boolean {
+    return whetherAlreadyDebut(towerId);
   }
 
   btnDisplayOptional(): void {

@@ -4,6 +4,8 @@ import type { Vec2Like } from "../../../engine/index.js";
 export const LONG_PRESS_MS = 1000;
 /** A finger that strays further than this from where it went down is scrolling, not pressing. */
 export const PRESS_SLOP_PX = 40;
+/** The frame clock adds up fractions of a millisecond; a press held exactly the limit must not fire. */
+const CLOCK_SLACK_MS = 1e-6;
 
 /** One finger resting on a list row, polled once per frame with the engine clock. */
 export class LongPress<T> {
@@ -40,7 +42,7 @@ export class LongPress<T> {
 
   /** The pressed target once its press has lasted past the limit; a press fires at most once. */
   poll(nowMs: number): T | null {
-    if (!this._pressing || nowMs - this._startMs <= LONG_PRESS_MS) return null;
+    if (!this._pressing || nowMs - this._startMs <= LONG_PRESS_MS + CLOCK_SLACK_MS) return null;
     const target = this._target;
     this.end();
     return target;

@@ -36,9 +36,10 @@ export abstract class PickerController extends Component {
     view.updataNodeBtn(data.index);
   }
 
-  /** Only a selection made since the last rebuild can be confirmed, and only once. */
+  /** Only a selection made since the last rebuild can be confirmed (OK is off until then), and only once. */
   protected confirm(): void {
-    if (!this.view) return;
+    const view = this.view;
+    if (!view || !view.isOkEnabled() || this._confirmed) return;
     this._confirmed = true;
     try {
       this.model?.callback?.(this.selectedId);

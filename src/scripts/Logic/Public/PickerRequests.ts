@@ -2,9 +2,9 @@ import type { Component, Node } from "../../../engine/index.js";
 import { PREFAB_URL } from "../../Data/ConstAll/PrefabConst.js";
 import { SOCKET_TYPE } from "../../Data/ConstAll/SocketType.js";
 import { mm } from "../../Data/DataMgr.js";
-import { returnHomeKeepingScene } from "../../FunctionAll/ServerSwitch.js";
 import { devLog } from "../../Tool/DevLog.js";
 import type { SocketMessage } from "../../Tool/IncomingQueue.js";
+import { lookFromFight } from "./CastleFightLook.js";
 
 // The reads a picker makes for a row's details, and the popups their replies open over the picker.
 
@@ -46,18 +46,22 @@ export function readTroopDetail(picker: Node, tid: string, withSid: boolean): vo
 
 export interface LineupRead {
   withSid?: boolean;
-  /** The fight runs on a battle server while the lineups live at home: log in at home first. */
+  /** The fight runs on a battle server while the lineups live at home: log in at home first, then go back. */
   goHome?: boolean;
 }
 
 /** A tower's lineup; the lineup editor opens over the picker. */
 export function readCastleLineup(picker: Node, cid: string, how: LineupRead = {}): void {
-  const read = (): void => {
+  const read = (afterReply?: () => void): void => {
     const ask = withHomeSid({ type: SOCKET_TYPE.CASTLE_EDIT_READ, cid }, how.withSid === true);
-    mm.WebSocket.send(ask, SOCKET_TYPE.CASTLE_EDIT_READ, (reply) =>
-      openOver<LineupEditorView>(picker, PREFAB_URL.CASTLELINEUPEVOLUTION, "CastleLineupEvolutionView", (v) => v.setView(reply)),
-    );
+    mm.WebSocket.send(ask, SOCKET_TYPE.CASTLE_EDIT_READ, (reply) => {
+      try {
+        openOver<LineupEditorView>(picker, PREFAB_URL.CASTLELINEUPEVOLUTION, "CastleLineupEvolutionView", (v) => v.setView(reply));
+      } finally {
+        afterReply?.();
+      }
+    });
   };
-  if (how.goHome) returnHomeKeepingScene(() => read());
+  if (how.goHome) lookFromFight(read);
   else read();
 }

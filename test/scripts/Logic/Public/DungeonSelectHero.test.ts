@@ -267,8 +267,9 @@ describe("selecting and confirming", () => {
     mm.WebSocket._outMessage({ type: "troops_refresh" });
     expect(okEnabled(node, "onBtnOk")).toBe(false);
     expect(rowsOf(node).map((r) => shown(r, "bright"))).toEqual([false, false]);
+    // OK is off after the rebuild: pressing it neither hands anything over nor closes.
     node.getComponent<DungeonSelectHeroController>("DungeonSelectHeroController")!.onBtnOk();
-    expect(chosen).toEqual([]);
+    expect([chosen, node.isValid]).toEqual([[], true]);
     mm.player.hreoHut.deleteDatas("2");
     mm.WebSocket._outMessage({ type: "troops_recycle" });
     director.advance(90);

@@ -6,6 +6,7 @@ import { PREFAB_URL } from "../../../../src/scripts/Data/ConstAll/PrefabConst.js
 import { mm } from "../../../../src/scripts/Data/DataMgr.js";
 import type { FriendPKSelectTowerView } from "../../../../src/scripts/Logic/Public/FriendPKSelectTowerView.js";
 import { webSocket } from "../../../../src/scripts/Tool/WebSocket.js";
+import { sceneWithCanvas } from "../../../../src/resources/scenes/index.js";
 import { labelOf, NOW, ofType, okEnabled, openPicker, pickerStage, press, rowLabels, rowsOf, shown, type PickerStage } from "./pickerKit.js";
 
 let stage: PickerStage;
@@ -90,7 +91,9 @@ describe("the tower list", () => {
     towers({ id: "1" }, { id: "2" }, { id: "3" });
     expect(ids(open("castle_fight").node)).toEqual(["1", "2", "3"]);
     lord().transRegional_fight = { data: JSON.stringify({ castle1: [{ cid: "2", hp_percent: "0" }, { cid: "3", hp_percent: "40" }] }) };
-    expect(ids(open("castle_fight").node)).toEqual(["1", "3"]);
+    const { node, view } = open("castle_fight");
+    expect(ids(node)).toEqual(["1", "3"]);
+    expect(["1", "2", "3"].map((id) => view.whetherAlreadyDebut(id))).toEqual([false, true, false]);
     lord().transRegional_fight = { data: "{not json" };
     expect(ids(open("castle_fight").node)).toEqual(["1", "2", "3"]);
   });
@@ -202,5 +205,68 @@ describe("a tower's lineup", () => {
     stage.reply("castle_edit_read", {});
     expect(node.getChildByName("castleLineupEvolution")).not.toBeNull();
     expect(director.getScene()!.name).toBe("game");
+  });
+});
+
+describe("back into the tower fight after a lineup look", () => {
+  const HOME = "wss://home.example:4433/wss";
+  const BATTLE = "wss://battle.example:4433/wss";
+
+  /** In the fight on its battle server, the socket's switches recorded; one long press on tower 4 has gone home. */
+  function lookedFromFight(fight: Record<string, unknown> | null, onBattleServer = true): { node: Node; urls: string[] } {
+    const urls: string[] = [];
+    vi.spyOn(mm.WebSocket, "connect").mockImplementation((onOpen) => {
+      urls.push(webSocket.URL);
+      onOpen?.();
+    });
+    vi.spyOn(mm.WebSocket, "close").mockImplementation(() => {});
+    webSocket.normal_URL = HOME;
+    webSocket.URL = BATTLE;
+    sys.localStorage.setItem("account", "13800000000");
+    lord().whether_Enter_other_area = onBattleServer;
+    mm.player.gameWrap.mode = "castle_fight";
+    mm.player.gameWrap.id = "g-own";
+    lord().transRegional_fight = fight;
+    towers({ id: "4" });
+    const { node } = open("castle_fight");
+    const finger = press(row(node, 0));
+    director.advance(1100);
+    finger.lift();
+    stage.reply("login", {});
+    return { node, urls };
+  }
+
+  const rejoin = (gid: string) => ({ type: "login_pk", watch_gid: gid, game_flag: "castle_fight", phone: "13800000000" });
+  const pick = (m: Record<string, unknown>) => ({ type: m.type, watch_gid: m.watch_gid, game_flag: m.game_flag, phone: m.phone });
+
+  it("once the lineup has come the client goes back to the fight's server and rejoins the fight; the picker stays", () => {
+    const { node, urls } = lookedFromFight({ pk_sid: "pk3", gid: "g77" });
+    // The home login reply may name another mode for the battle: the way back does not depend on it.
+    mm.player.gameWrap.mode = "冒险";
+    expect(ofType(stage.sent, "login_pk")).toEqual([]);
+    stage.reply("castle_edit_read", {});
+    expect(urls).toEqual([HOME, BATTLE]);
+    expect(ofType(stage.sent, "login_pk").map(pick)).toEqual([rejoin("g77")]);
+    mm.WebSocket._outMessage({ type: "game_enter", game: { mode: "castle_fight", mode1: "出战" } });
+    expect([node.isValid, node.getChildByName("castleLineupEvolution") !== null]).toEqual([true, true]);
+  });
+
+  it("a refused lineup read sends it back as well, once; without the fight's record the battle's own id is rejoined", () => {
+    const { urls } = lookedFromFight(null);
+    mm.WebSocket._outMessage({ type: "operate_fail", msg: "防御塔不存在" });
+    mm.WebSocket._outMessage({ type: "operate_fail", msg: "again" });
+    expect(urls).toEqual([HOME, BATTLE]);
+    expect(ofType(stage.sent, "login_pk").map(pick)).toEqual([rejoin("g-own")]);
+  });
+
+  it.each([
+    { who: "a player who left the battle scene meanwhile", onBattleServer: true, meanwhile: () => director.runSceneImmediate(sceneWithCanvas("hall")) },
+    { who: "a client that was not on a battle server", onBattleServer: false, meanwhile: () => {} },
+  ])("$who stays at home", ({ onBattleServer, meanwhile }) => {
+    const { urls } = lookedFromFight({ pk_sid: "pk3", gid: "g77" }, onBattleServer);
+    meanwhile();
+    stage.reply("castle_edit_read", {});
+    expect(urls).toEqual([HOME]);
+    expect(ofType(stage.sent, "login_pk")).toEqual([]);
   });
 });

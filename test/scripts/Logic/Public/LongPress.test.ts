@@ -11,6 +11,13 @@ describe("the long press of a list row", () => {
     expect(press.pressing).toBe(false);
   });
 
+  it("a press of exactly 1000 ms as the frame clock adds it up (a fraction over) does not fire", () => {
+    const press = new LongPress<string>();
+    press.begin("row", { x: 0, y: 0 }, 4340);
+    expect(press.poll(5340.000000000001)).toBeNull();
+    expect(press.poll(5360)).toBe("row");
+  });
+
   it.each([
     [{ x: 40, y: 0 }, "row"],
     [{ x: 24, y: 32 }, "row"],

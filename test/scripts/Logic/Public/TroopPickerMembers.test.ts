@@ -110,6 +110,20 @@ describe("which troops each member lists", () => {
     expect(shown(rowsOf(node)[0], "sign")).toBe(false);
   });
 
+  it("the switch turned on in the dungeon picker is on in every later list that keeps it", () => {
+    setTroops(...MIXED);
+    const dungeon = openPicker<PickerView>(PREFAB_URL.DUNGEONSELECTHERO, "DungeonSelectHeroView", (v) => v.setView(() => {})).node;
+    expect(sys.localStorage.getItem("show_only_optional")).toBe("false");
+    tapNode(dungeon.getChildByName("displayOptional")!);
+    dungeon.destroy();
+    for (const key of ["castle", "game", "pk", "wheel", "war"]) {
+      const { node } = open(key);
+      const picture = node.getChildByPath("displayOptional/button")!.getComponent("SpriteFreamChange") as unknown as { getSpriteFreamIndex(): number };
+      expect([key, picture.getSpriteFreamIndex()]).toEqual([key, 1]);
+      expect(ids(node)).not.toContain("3");
+    }
+  });
+
   it("the friendly duel's switch flips only its picture and stores nothing", () => {
     setTroops(...MIXED);
     const { node } = open("team");
