@@ -1,7 +1,7 @@
 // The registry first: the popups load through it.
 import { mm } from "../../../../src/scripts/Data/DataMgr.js";
 import { vi } from "vitest";
-import { declareSpriteFrames, director, input, N, Prefab, resources, sys, tapNode, wallClock, type Node } from "../../../../src/engine/index.js";
+import { declareSpriteFrames, director, input, N, Prefab, resources, sys, tapNode, wallClock, type Node, type NodeSpec } from "../../../../src/engine/index.js";
 import { Label, Sprite } from "../../../../src/engine/components/ui/index.js";
 import type { ScrollView } from "../../../../src/engine/components/scroll/index.js";
 import { registerPublicPrefabs } from "../../../../src/resources/Public/prefab/index.js";
@@ -47,7 +47,13 @@ export function declarePictures(paths: readonly string[]): void {
 }
 
 /** The running hall with fresh records, the given prefabs and the socket connected to a fresh server. */
-export async function liveStage(opts: { prefabs: () => void; gameData?: Record<string, unknown>; pictures?: readonly string[] }): Promise<Live> {
+export async function liveStage(opts: {
+  prefabs: () => void;
+  gameData?: Record<string, unknown>;
+  pictures?: readonly string[];
+  /** Nodes of the scene below its popup layer. */
+  below?: NodeSpec[];
+}): Promise<Live> {
   vi.restoreAllMocks();
   vi.spyOn(console, "error").mockImplementation(() => {});
   director.reset();
@@ -68,7 +74,7 @@ export async function liveStage(opts: { prefabs: () => void; gameData?: Record<s
   Object.assign(mm.player.hreoHut, new HreoHutWrap());
   Object.assign(mm.player.gameWrap, new GameWrap());
   mm.gameConfig.gameData = (opts.gameData ?? {}) as unknown as GameData;
-  director.runSceneImmediate(sceneWithCanvas("hall"));
+  director.runSceneImmediate(sceneWithCanvas("hall", ...(opts.below ?? [])));
   const pop = director.getScene()!.children[0]!.getChildByName("Pop")!;
   const ws = mm.WebSocket;
   ws.close();
