@@ -160,12 +160,13 @@ describe("claiming", () => {
     expect(rewardsShown(shown)).toEqual([[{ id: "hero12", num: 1 }]]);
     const btns = director.getScene()!.children[0]!.getChildByPath("ui/btns")!;
     expect(btns.getChildByName("sign")!.active).toBe(false);
-    expect(btns.getChildByName("HowToPlay")!.y).toBe(300);
+    expect([btns.getChildByName("HowToPlay")!.y, btns.getChildByName("WarToken")!.y]).toEqual([300, 160]);
   });
 
-  it("a hero already owned: heroes unchanged and no analytics, but shown, and the sign-in button goes", async () => {
+  it("a hero already owned: heroes unchanged and no analytics, but shown; the sign-in button goes and, with no how-to-play, friends come", async () => {
     sys.os = "android";
     mm.player.lordWrap.heroes = "12;";
+    director.getScene()!.children[0]!.getChildByPath("ui/btns/HowToPlay")!.active = false;
     const shown = vi.spyOn(GetResTenCompanyView.prototype, "setView");
     const popup = openSign(6, 7);
     tap(dayOf(popup, 7).getChildByName("get"));
@@ -174,7 +175,8 @@ describe("claiming", () => {
     expect(mm.player.lordWrap.heroes).toBe("12;");
     expect(nativeBridge.callsOf("maidianjson")).toEqual([]);
     expect(rewardsShown(shown)).toEqual([[{ id: "hero12", num: 1 }]]);
-    expect(director.getScene()!.children[0]!.getChildByPath("ui/btns/sign")!.active).toBe(false);
+    const btns = director.getScene()!.children[0]!.getChildByPath("ui/btns")!;
+    expect([btns.getChildByName("sign")!.active, btns.getChildByName("btnFriend")!.active]).toEqual([false, true]);
   });
 
   it("a reply with both a resource and a hero shows the resource only", async () => {
