@@ -103,7 +103,12 @@ export const quest = fullScreen(
     ...(["gongXun", "hunYin", "gold", "shell"] as const).map((kind, i) => currencyCounter(kind, { x: -255 + i * 170, sx: 0.75, sy: 0.75 })),
   ),
   tabs(),
-  panel("day", dailyRow(), button("btnDayUpdate", "任务奖励", [CTRL, "onBtnDayUpdate"], { y: -430, w: 220, h: 70 })),
+  panel(
+    "day",
+    dailyRow(),
+    button("btnDayUpdate", "任务奖励", [CTRL, "onBtnDayUpdate"], { x: -130, y: -430, w: 220, h: 70 }),
+    button("btnRanking", "每日任务排行", [CTRL, "onBtnRanking"], { x: 130, y: -430, w: 220, h: 70 }),
+  ),
   panel("chief", mainRow(), label("noHint", "您已完成所有任务 敬请期待", { fontSize: 28, active: false })),
   panel("achievement", achievementRow()),
   button("btnExit", "关闭", [CTRL, "onBtnExit"], { x: 290, y: 500, w: 100, h: 60 }),

@@ -13,9 +13,12 @@ const ROW_FRAMES = [0, 1].map((i) => new SpriteFrame(`Hall/img/ranking/rowBg_${i
 
 export type Handler = [component: string, method: string];
 
-/** A vertical list whose rows go into "<name>/view/content", growing downwards from the top; no gaps between rows. */
-export function rankList(name: string, props: NodeProps & { h: number; scrollEvents?: Handler[] }, ...rows: NodeSpec[]): NodeSpec {
-  const { h, scrollEvents = [], ...geometry } = props;
+/**
+ * A vertical list whose rows go into "<name>/view/content", growing downwards from the top; no gaps between rows.
+ * `path` is where the list lies from the prefab's root, when not right under it.
+ */
+export function rankList(name: string, props: NodeProps & { h: number; scrollEvents?: Handler[]; path?: string }, ...rows: NodeSpec[]): NodeSpec {
+  const { h, scrollEvents = [], path = name, ...geometry } = props;
   const w = RANK_ROW_W;
   return N(
     name,
@@ -23,7 +26,7 @@ export function rankList(name: string, props: NodeProps & { h: number; scrollEve
       w,
       h,
       ...geometry,
-      c: { ScrollView: { content: ref(`${name}/view/content`), view: ref(`${name}/view`), vertical: true, horizontal: false, scrollEvents } },
+      c: { ScrollView: { content: ref(`${path}/view/content`), view: ref(`${path}/view`), vertical: true, horizontal: false, scrollEvents } },
     },
     N(
       "view",

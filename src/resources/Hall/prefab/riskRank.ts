@@ -14,7 +14,7 @@ function tabPanel(name: string, backfill: string, jump: string, active: boolean)
   return N(
     name,
     { w: 640, h: 1000, active },
-    rankList("list", { y: 60, h: SCROLLING_LIST_H, scrollEvents: [[VIEW, backfill]] }, rankRow(scrollingColumns())),
+    rankList("list", { y: 60, h: SCROLLING_LIST_H, scrollEvents: [[VIEW, backfill]], path: `${name}/list` }, rankRow(scrollingColumns())),
     ownPanel(scrollingColumns(), [CTRL, jump], -400),
   );
 }

@@ -60,6 +60,7 @@ export class BreakthroughAdventureRankingController extends TimedRankingControll
   }
 
   override onRankRead(msg: SocketMessage): void {
+    if (this.isStale(msg)) return;
     this.trainWhetherArrive = false;
     this.view()?.setRankingView(msg);
     if (this.isclickmy) this._jumpStep();
@@ -71,6 +72,10 @@ export class BreakthroughAdventureRankingController extends TimedRankingControll
 
   protected override boardFields(): Record<string, unknown> {
     return { sid: this.sid };
+  }
+
+  protected override shownBoard(): Record<string, unknown> {
+    return { rank_name: this.clickTag, sid: this.sid };
   }
 
   /** A jump asks its pages one by one; scroll paging would ask them a second time. */

@@ -44,6 +44,7 @@ export class DungeonHeroRankingController extends TimedRankingController {
   }
 
   override onRankRead(msg: SocketMessage): void {
+    if (this.isStale(msg)) return;
     const id = this._heroOf(msg);
     if (id !== this._askedHero) return;
     if (id === OVERVIEW_HERO) {

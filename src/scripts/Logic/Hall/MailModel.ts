@@ -7,10 +7,9 @@ import type { SocketMessage } from "../../Tool/IncomingQueue.js";
 import type { MailView } from "./MailView.js";
 
 export const MAILS_PER_PAGE = 6;
-/** The hall's mail-dot check reads pages too, so a reply may answer its request instead. */
 const REPEAT_DELAY_SEC = 0.222;
 /** A server that never names the page asked for must not be asked forever. */
-const MAX_REPEATS = 10;
+const MAX_REPEATS = 5;
 
 export type MailRecord = Record<string, unknown>;
 
@@ -22,23 +21,28 @@ export interface MailPage {
   [field: string]: unknown;
 }
 
-/** The one mailbox page on show, and the paging around it. */
+/**
+ * The one mailbox page on show, and the paging around it. Replies are taken by a standing handler and matched by
+ * their `pg`: the hall's mail-dot check reads pages too, and a one-shot waiter of either asker would drop the
+ * other's.
+ */
 export class MailModel extends Component {
   private _datas: MailPage = { data: [] };
   private _pageNum = 0;
   private _total = 0;
-  /** The page of the latest read; a repeat for an older one is dropped. */
+  /** The page asked for and not yet drawn; replies while none is asked are someone else's. */
   private _asking: number | null = null;
   private _repeats = 0;
 
   start(): void {
+    mm.WebSocket.addEvent(SOCKET_TYPE.MSG_READ, (msg) => this._onPage(msg), this);
     this.send(0);
   }
 
   send(pg: number): void {
     if (this._asking !== pg) this._repeats = 0;
     this._asking = pg;
-    mm.WebSocket.send({ type: SOCKET_TYPE.MSG_READ, pg }, SOCKET_TYPE.MSG_READ, (msg) => this._onPage(pg, msg));
+    mm.WebSocket.send({ type: SOCKET_TYPE.MSG_READ, pg });
   }
 
   getPageNum(): number {
@@ -70,8 +74,9 @@ export class MailModel extends Component {
     return this._datas.data.find((m) => sameValue(m.id, id)) ?? null;
   }
 
-  private _onPage(pg: number, msg: SocketMessage): void {
-    if (!this.isValid) return;
+  private _onPage(msg: SocketMessage): void {
+    const pg = this._asking;
+    if (!this.isValid || pg === null) return;
     if (toNumber(msg.pg) !== pg) return this._repeat(pg, msg);
     this._asking = null;
     this._repeats = 0;
@@ -79,21 +84,23 @@ export class MailModel extends Component {
     this._datas = { ...msg, data };
     this._pageNum = pg;
     const total = toNumber(msg.total);
-    // An absent, empty or zero total keeps the one known: the hall's own check may send none.
+    // An absent, empty or zero total keeps the one known.
     if (Number.isFinite(total) && total !== 0) this._total = total;
     this.node.getComponent<MailView>("MailView")?.setView(this._datas);
   }
 
+  /** Another page's reply: the page is asked again a little later, a bounded number of times. */
   private _repeat(pg: number, msg: SocketMessage): void {
     devLog.log(`mail page ${String(msg.pg)} came while page ${pg} was asked`);
-    if (++this._repeats > MAX_REPEATS) {
-      devLog.error(`mail page ${pg}: no answer for it after ${MAX_REPEATS} repeats`);
+    if (this._repeats >= MAX_REPEATS) {
+      devLog.error(`mail page ${pg}: not answered after ${MAX_REPEATS} repeats, given up`);
+      this._asking = null;
       return;
     }
-    const again = (): void => {
+    this._repeats++;
+    this.scheduleOnce(() => {
       if (this._asking === pg) this.send(pg);
-    };
-    this.scheduleOnce(again, REPEAT_DELAY_SEC);
+    }, REPEAT_DELAY_SEC);
   }
 }
 registerComponent("MailModel", MailModel);

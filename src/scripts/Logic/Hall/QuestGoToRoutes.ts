@@ -5,7 +5,7 @@ import { PREFAB_URL } from "../../Data/ConstAll/PrefabConst.js";
 import { setItem } from "../../FunctionAll/EngineFunction.js";
 import {
   arenaLogin,
-  callOn,
+  chooseTab,
   countryWarRead,
   crossRegionRead,
   exhibitionGate,
@@ -57,8 +57,8 @@ const step = (run: () => void): Route => ({ target: { step: run }, closes: "no" 
 const adventureGate = gameGate(GAME_TYPE.MX);
 const training: Route = { gates: [adventureGate], ...popup(PREFAB_URL.MX_DETALLS, "open") };
 const market = (closes: Closes): Route => popup(PREFAB_URL.MARKET, closes, { before: sendShopRead });
-const myTeamTowers = (node: Node) => callOn(node, "MyTeamView", "switchViewOther", 2);
-const handbook = (family: number, page: number) => (node: Node) => callOn(node, "HandbookView", "switchViewOther", family, page);
+const myTeamTowers = (node: Node) => chooseTab(node, "MyTeamView", 2);
+const handbook = (family: number, page: number) => (node: Node) => chooseTab(node, "HandbookView", family, page);
 
 export const MISSION_ROUTES = table([
   [["1", "6", "100", "127", "132", "133", "146"], training],

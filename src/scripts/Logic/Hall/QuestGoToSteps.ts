@@ -1,4 +1,4 @@
-import { wallClock, type Node } from "../../../engine/index.js";
+import { wallClock, type Component, type Node } from "../../../engine/index.js";
 import { SHARED_BATTLE_SERVER_ID } from "../../../settings/index.js";
 import { SOCKET_TYPE } from "../../Data/ConstAll/SocketType.js";
 import { mm } from "../../Data/DataMgr.js";
@@ -6,6 +6,7 @@ import { recordOf, sameValue, toNumber } from "../../Data/Player/convert.js";
 import { loginPkInPlace } from "../../FunctionAll/ServerLogins.js";
 import { moveToBattleServer } from "../../FunctionAll/ServerSwitch.js";
 import { forumPageUrl } from "../Public/ForumPages.js";
+import type { ForumReplyView } from "../Public/ForumReplyView.js";
 import { toast } from "../Public/Toast.js";
 import { loadScene } from "../Update/SceneSwitch.js";
 
@@ -82,13 +83,16 @@ export function markDungeonQuest(): void {
 
 export const FORUM_NOTICE_PAGE = "/bbs/index.php?flag=notice";
 
-/** Calls an operation of another feature's component, if that feature is there to take it. */
-export function callOn(node: Node, component: string, method: string, ...args: unknown[]): void {
-  const target = node.getComponent(component) as unknown as Record<string, unknown> | null;
-  const fn = target?.[method];
-  if (typeof fn === "function") fn.apply(target, args);
+/** What the team and handbook screens take right after they are made: the tab (and page) to show. */
+interface TabChoice extends Component {
+  switchViewOther?: (...choice: number[]) => void;
+}
+
+/** Chooses a tab of a screen of another feature, when that screen takes one. */
+export function chooseTab(node: Node, component: "MyTeamView" | "HandbookView", ...choice: number[]): void {
+  node.getComponent<TabChoice>(component)?.switchViewOther?.(...choice);
 }
 
 export function openForumNotice(node: Node): void {
-  callOn(node, "ForumReplyView", "setView", forumPageUrl(FORUM_NOTICE_PAGE));
+  node.getComponent<ForumReplyView>("ForumReplyView")?.setView(forumPageUrl(FORUM_NOTICE_PAGE));
 }

@@ -1,6 +1,7 @@
 import type { Component } from "../../../engine/index.js";
 import { mm } from "../../Data/DataMgr.js";
-import { toNumber } from "../../Data/Player/convert.js";
+import { SOCKET_TYPE } from "../../Data/ConstAll/SocketType.js";
+import { sameValue, toNumber } from "../../Data/Player/convert.js";
 import { mapSort } from "../../FunctionAll/RestsFunction.js";
 import { devLog } from "../../Tool/DevLog.js";
 import type { SocketMessage } from "../../Tool/IncomingQueue.js";
@@ -49,13 +50,24 @@ export interface PageRequest {
 /** A reply naming another page comes from an earlier request; the page asked is asked again, this often at most. */
 const MAX_REPEATS = 5;
 
+/** The fields besides the page by which a reply may name the request it answers. */
+const NAMING_FIELDS = ["rank_name", "kid"] as const;
+
+/** The reply names the page, and the board or kingdom where it names one, of the request. */
+function answers(request: PageRequest, msg: SocketMessage): boolean {
+  if (toNumber(msg.pg) !== request.pg) return false;
+  return NAMING_FIELDS.every((f) => msg[f] === undefined || msg[f] === null || request.message[f] === undefined || sameValue(msg[f], request.message[f]));
+}
+
 /**
- * Asks pages with a one-shot waiter. Only the latest request has a waiter, so a reply for another
- * page answers an older request: it is dropped and the latest page asked again.
+ * Asks pages with a one-shot waiter. Only the latest request has a waiter, so a reply for another page or board
+ * answers an older request: it is dropped and the latest asked again. A request that will not be drawn (asked over,
+ * answered without rows, refused, or never rightly answered) is reported lost, so whoever waits on it can go on.
  */
 export class RankPageAsker {
   private _latest: PageRequest | null = null;
   private _repeats = 0;
+  private _listening = false;
 
   constructor(
     private readonly owner: Component,
@@ -63,6 +75,7 @@ export class RankPageAsker {
   ) {}
 
   ask(request: PageRequest): void {
+    this._listenForRefusals();
     const previous = this._latest;
     this._latest = request;
     this._repeats = 0;
@@ -76,7 +89,7 @@ export class RankPageAsker {
 
   private _answer(request: PageRequest, msg: SocketMessage): void {
     if (!this.owner.isValid || this._latest !== request) return;
-    if (toNumber(msg.pg) !== request.pg) {
+    if (!answers(request, msg)) {
       devLog.log(`${this.replyType}: page ${String(msg.pg)} came while page ${request.pg} was asked`);
       if (++this._repeats <= MAX_REPEATS) return this._send(request);
     } else if (msg.data !== undefined && msg.data !== null) {
@@ -84,7 +97,22 @@ export class RankPageAsker {
       request.onPage(msg);
       return;
     }
+    this._lose();
+  }
+
+  /**
+   * The server refuses with a failure message instead of the reply. A failure does not name its request, so the
+   * one waiting is told it is lost but still drawn should its reply come after all.
+   */
+  private _listenForRefusals(): void {
+    if (this._listening || !this.owner.isValid) return;
+    this._listening = true;
+    mm.WebSocket.addEvent(SOCKET_TYPE.OPERATE_FAIL, () => this._latest?.onLost?.(), this.owner);
+  }
+
+  private _lose(): void {
+    const request = this._latest;
     this._latest = null;
-    request.onLost?.();
+    request?.onLost?.();
   }
 }

@@ -136,6 +136,7 @@ export class RiskRankView extends Component {
 
   private _drawOwn(panel: Node | null, model: RiskRankModel, unit: string): void {
     if (!panel) return;
+    panel.active = true;
     const text = model.myRank === "" ? "未上榜" : rankLetter(model.myRank);
     drawRank(panel.getChildByName("rank"), text, rankFontSize(toNumber(model.myRank)));
     const lord = mm.player.lordWrap;

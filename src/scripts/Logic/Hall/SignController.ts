@@ -13,19 +13,20 @@ import type { SignView } from "./SignView.js";
 /** A developer hook: the server resets the sign-in to all seven days reached and none claimed. */
 export const DEBUG_CLOCK_IN = "debug_clock_in";
 
-/** How far the season-pass button moves up when the sign-in button above it goes. */
+/** How far the season-pass button moves up when the column has no how-to-play button to measure by. */
 const SIGN_BUTTON_GAP = 140;
 
-/** The hall's side column without the sign-in button: the buttons below close the gap. */
+/** The hall's side column without the sign-in button: the buttons below move up into its place. */
 export function hideHallSignButton(): void {
   const canvas = getSceneCanvas();
   const sign = canvas?.getChildByPath(HALL_PATHS.sign);
   if (!canvas || !sign) return;
   const howToPlay = canvas.getChildByPath(HALL_PATHS.howToPlay);
   const warToken = canvas.getChildByPath(HALL_PATHS.warToken);
+  const gap = howToPlay ? sign.y - howToPlay.y : SIGN_BUTTON_GAP;
   sign.active = false;
-  if (howToPlay) howToPlay.y = sign.y;
-  if (warToken) warToken.y += SIGN_BUTTON_GAP;
+  if (howToPlay) howToPlay.y += gap;
+  if (warToken) warToken.y += gap;
   const friend = canvas.getChildByPath(HALL_PATHS.friend);
   if (friend && howToPlay && !howToPlay.active) friend.active = true;
 }

@@ -2,12 +2,18 @@ import { Component, type EventTouch } from "../../../engine/index.js";
 import type { ScrollView } from "../../../engine/components/scroll/index.js";
 import { SOCKET_TYPE } from "../../Data/ConstAll/SocketType.js";
 import { mm } from "../../Data/DataMgr.js";
+import { sameValue } from "../../Data/Player/convert.js";
+import { devLog } from "../../Tool/DevLog.js";
 import type { RadioButton } from "../../Components/RadioButton.js";
 import type { SocketMessage } from "../../Tool/IncomingQueue.js";
 import { DUNGEON_FLAGS, RANKING_MEMBERS, type RankingKey, type RankingMember } from "./RankingMembers.js";
 import { shownText } from "./RankingText.js";
 import { TimedRankingModel } from "./TimedRankingModel.js";
 import { TimedRankingView } from "./TimedRankingView.js";
+
+/** The fields by which a reply names its board. */
+const BOARD_FIELDS = ["rank_name", "flag", "sid", "hero_id"] as const;
+type BoardField = (typeof BOARD_FIELDS)[number];
 
 /** The server's page size: a shorter page is the last. */
 export const RANK_PAGE_SIZE = 9;
@@ -77,15 +83,32 @@ export class TimedRankingController extends Component {
   /** A row's avatar; nothing to show for it. */
   onBtnUserClick(): void {}
 
-  /** Every "rank_read" reply while the popup is open. */
+  /** Every "rank_read" reply while the popup is open; one for another board than the one shown is dropped. */
   onRankRead(msg: SocketMessage): void {
-    if (this.member.tabs === "flag") {
-      const flag = shownText(msg.flag);
-      if (flag !== "" && flag !== this._askedFlag) return;
-      if (flag !== "") this._flag = flag;
-    }
+    if (this.isStale(msg)) return;
+    // A reply that names no flag answers the board last asked.
+    if (this.member.tabs === "flag") this._flag = shownText(msg.flag) || this._askedFlag;
     this.trainWhetherArrive = false;
     this.view()?.setRankingView(msg);
+  }
+
+  /**
+   * A reply to a request made before a tab press: it names a board, flag, server or hero other than the one
+   * shown. A reply that leaves a field out cannot be told apart and is taken.
+   */
+  isStale(msg: SocketMessage): boolean {
+    const shown = this.shownBoard();
+    const stale = BOARD_FIELDS.some((f) => {
+      const got = msg[f];
+      return got !== undefined && got !== null && got !== "" && shown[f] !== undefined && !sameValue(got, shown[f]);
+    });
+    if (stale) devLog.log(`rank_read for another board dropped: ${BOARD_FIELDS.map((f) => `${f}=${String(msg[f])}`).join(" ")}`);
+    return stale;
+  }
+
+  /** The board the popup shows (or last asked for with a tab), as a reply names it. */
+  protected shownBoard(): Partial<Record<BoardField, unknown>> {
+    return this.member.tabs === "flag" ? { rank_name: this.rankName(), flag: this._askedFlag } : { rank_name: this.rankName() };
   }
 
   /** Sends a page of the current board; the standing handler draws the reply. */

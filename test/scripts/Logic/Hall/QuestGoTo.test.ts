@@ -11,7 +11,7 @@ import { forumPageUrl } from "../../../../src/scripts/Logic/Public/ForumPages.js
 import type { QuestController } from "../../../../src/scripts/Logic/Hall/QuestController.js";
 import { setRowKey } from "../../../../src/scripts/Logic/Hall/QuestRows.js";
 import { webSocket } from "../../../../src/scripts/Tool/WebSocket.js";
-import { answer, holdMissions, openQuest, questStage, rowsOf, toastTexts, UID, type Sent } from "./questKit.js";
+import { answer, holdMissions, openQuest, questStage, rowsOf, serverEnds, toastTexts, UID, type Sent } from "./questKit.js";
 
 /** Stand-ins of the other features' screens that take a tab choice. */
 class TabbedStandIn extends Component {
@@ -283,15 +283,15 @@ describe("the arena login", () => {
   ] as const)("%s %j logs in at the shared battle server for the arena", (op, key) => {
     setItem(COLCAL_ITEM.ACCOUNT, "13800000000");
     setItem(COLCAL_ITEM.PAASWORD, "pw");
-    const opens: Array<() => void> = [];
-    vi.spyOn(mm.WebSocket, "close").mockImplementation(() => {});
-    vi.spyOn(mm.WebSocket, "connect").mockImplementation((onOpen) => void opens.push(onOpen!));
+    const home = serverEnds.at(-1)!;
     const outcome = goTo(op, key);
     expect(outcome).toMatchObject({ opened: [], scenes: [], sent: [], quest: STAYS });
     expect(webSocket.URL).toBe(battleServerAddress("pk1"));
-    opens[0]!();
+    const battle = serverEnds.at(-1)!;
+    expect([home.isOpen, battle.url]).toEqual([false, battleServerAddress("pk1")]);
+    battle.open();
     const login = sent.at(-1)!;
-    expect(login.replyType).toBe("login_pk");
+    expect(mm.WebSocket._events.has("login_pk")).toBe(true);
     expect(login.msg).toMatchObject({ type: "login_pk", name: "", version: "2.0.7", is_keep: null, is_arena: 1, phone: "13800000000" });
     expect(login.msg).not.toHaveProperty("wxid");
     expect(login.msg.info).not.toBe("pw");

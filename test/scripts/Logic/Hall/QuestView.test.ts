@@ -225,8 +225,8 @@ describe("claims and the pushes that redraw", () => {
     tapNode(tab(quest, "btnDay")!);
     tapNode(rowsOf(quest, "day")[0]!.getChildByName("btnFinish")!);
     expect(sent.slice(-2)).toEqual([
-      { msg: { type: "mission_check", mid: "20" }, replyType: undefined, callback: undefined },
-      { msg: { type: "mission_check", mid: "101" }, replyType: undefined, callback: undefined },
+      { msg: { type: "mission_check", mid: "20" } },
+      { msg: { type: "mission_check", mid: "101" } },
     ]);
   });
 

@@ -14,15 +14,46 @@ import { HreoHutWrap } from "../../../../src/scripts/Data/Player/HreoHutWrap/Hre
 import { LordWrap } from "../../../../src/scripts/Data/Player/LordWrap/LordWrap.js";
 import { TeamWrap } from "../../../../src/scripts/Data/Player/TeamWrap/TeamWrap.js";
 import { nativeBridge } from "../../../../src/platform/NativeBridge.js";
-import type { MessageCallback, SocketMessage } from "../../../../src/scripts/Tool/WebSocket.js";
+import { setSocketFactory, type PlatformSocket } from "../../../../src/platform/SocketAdapter.js";
+import { webSocket } from "../../../../src/scripts/Tool/WebSocket.js";
 
 export const UID = "501";
 
+/** A message as the client wrote it to the socket. */
 export interface Sent {
   msg: Record<string, unknown>;
-  replyType?: string;
-  callback?: MessageCallback;
 }
+
+export const HOME_URL = "ws://home.test:4433/wss";
+
+/** The game server's end of the client's socket: keeps what the client writes; the test answers through it. */
+class ServerEnd implements PlatformSocket {
+  isOpen = false;
+  onopen: (() => void) | null = null;
+  onmessage: ((text: string) => void) | null = null;
+  onerror: (() => void) | null = null;
+  onclose: (() => void) | null = null;
+  constructor(
+    readonly url: string,
+    private readonly sent: Sent[],
+  ) {}
+  send(text: string): boolean {
+    if (!this.isOpen) return false;
+    this.sent.push({ msg: JSON.parse(text) as Record<string, unknown> });
+    return true;
+  }
+  close(): void {
+    this.isOpen = false;
+  }
+  /** The connection is made. */
+  open(): void {
+    this.isOpen = true;
+    this.onopen?.();
+  }
+}
+
+/** Every socket the client has made, newest last. */
+export const serverEnds: ServerEnd[] = [];
 
 /** Quest records: main missions with rules of their own, a plain one, and three daily ones. */
 export const MISSIONS: Record<string, Record<string, string>> = {
@@ -104,12 +135,24 @@ export function questStage(...below: NodeSpec[]): { canvas: Node; pop: Node; sen
   nativeBridge.reset();
   resetRecord();
   mm.gameConfig.gameData = { mission: MISSIONS, achievement: ACHIEVEMENTS, daily_reward: DAILY_REWARD, clock_in: CLOCK_IN, heroes: HEROES };
-  mm.WebSocket.clearInitiativeEvents();
-  const sent: Sent[] = [];
-  vi.spyOn(mm.WebSocket, "send").mockImplementation((msg, replyType, callback) => {
-    sent.push({ msg, replyType, callback });
-  });
   director.runSceneImmediate(sceneWithCanvas("hall", ...below));
+  const sent: Sent[] = [];
+  const ws = mm.WebSocket;
+  ws.close();
+  ws._events.clear();
+  ws.clearInitiativeEvents();
+  serverEnds.length = 0;
+  setSocketFactory((url) => {
+    const end = new ServerEnd(url, sent);
+    serverEnds.push(end);
+    return end;
+  });
+  webSocket.URL = HOME_URL;
+  webSocket.normal_URL = HOME_URL;
+  webSocket.isFreezeList = false;
+  ws.init();
+  ws.connect();
+  serverEnds.at(-1)!.open();
   const canvas = director.getScene()!.children[0]!;
   return { canvas, pop: canvas.getChildByName("Pop")!, sent };
 }
@@ -131,20 +174,22 @@ export function open(path: string, fill?: (node: Node) => void): Node {
 
 export const openQuest = (fill?: (node: Node) => void): Node => open(PREFAB_URL.QUEST, fill);
 
-/** Answers the last request that waits for this reply type. */
-export function answer(sent: Sent[], type: string, reply: Record<string, unknown> = {}): void {
-  const request = [...sent].reverse().find((s) => s.replyType === type && s.callback);
-  if (!request) throw new Error(`no request waits for ${type}`);
-  request.callback!({ type, ...reply } as SocketMessage);
+/** The server sends a frame on the client's socket. */
+function frame(msg: Record<string, unknown>): void {
+  mm.WebSocket._onFrame(JSON.stringify(msg));
   director.advance(0);
   director.advance(0);
 }
 
-/** Delivers a push as the socket does: waiters first, then the standing handlers in order. */
+/** The server answers the request that waits for this reply type. */
+export function answer(_sent: Sent[], type: string, reply: Record<string, unknown> = {}): void {
+  if (!mm.WebSocket._events.has(type)) throw new Error(`no request waits for ${type}`);
+  frame({ type, ...reply });
+}
+
+/** The server pushes a message: waiters first, then the standing handlers in order. */
 export function deliver(msg: Record<string, unknown> & { type: string }): void {
-  mm.WebSocket._outMessage(msg as SocketMessage);
-  director.advance(0);
-  director.advance(0);
+  frame(msg);
 }
 
 export const textOf = (node: Node | null | undefined): string | undefined => node?.getComponent(Label)?.string;
