@@ -165,6 +165,8 @@ export function profileStage(opts: { os?: "android" | "ios" | "other" } = {}): P
 /** A server message: the waiters of its type first, then the standing handlers. */
 export function reply(msg: Record<string, unknown> & { type: string }): void {
   mm.WebSocket._outMessage(msg as SocketMessage);
+  // Pictures the handlers asked for load on the next frame.
+  director.advance(0);
 }
 
 /** Opens the profile as the hall's avatar button does, and lets it start. */
