@@ -393,6 +393,19 @@ describe("tabs, switch and sound", () => {
     expect([stored("SFXvolume"), stored("BGMvolume"), textOf(profile, "btnVoice/label")]).toEqual(["1", "1", "声音：已开"]);
   });
 
+  it.each([
+    ["nothing", null],
+    ["an empty text", ""],
+  ])("with %s stored for the effects volume, sound reads as on and the button turns it off", (_case, value) => {
+    if (value === null) sys.localStorage.removeItem("SFXvolume");
+    else sys.localStorage.setItem("SFXvolume", value);
+    profile.destroy();
+    profile = openProfile();
+    expect(textOf(profile, "btnVoice/label")).toBe("声音：已开");
+    tap(profile, "btnVoice");
+    expect([stored("SFXvolume"), stored("BGMvolume"), textOf(profile, "btnVoice/label")]).toEqual(["0", "0", "声音：已关"]);
+  });
+
   it("a stored switch is used as it is", () => {
     sys.localStorage.setItem(SWITCH_KEY, "false");
     profile.destroy();

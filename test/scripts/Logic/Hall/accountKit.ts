@@ -13,7 +13,7 @@ import { webSocket } from "../../../../src/scripts/Tool/WebSocket.js";
 import { clientSettingsFor, startServers, type RunningServers } from "../../../../server/index.js";
 import { loadTables } from "../../Data/ConfigAll/tables.js";
 import { captureLog, type LogLine } from "../../Tool/socketKit.js";
-import { fillPlayer, NOW, openProfile, TABLES, ZONE } from "./profileKit.js";
+import { fillPlayer, NOW, openProfile, registerPictures, TABLES, ZONE } from "./profileKit.js";
 
 // The profile popup logged in on the stand-in game server, its account page on the stand-in account server.
 
@@ -85,6 +85,7 @@ export async function accountStage(opts: AccountStageOptions = {}): Promise<Acco
   loadTables(TABLES);
   resources.clear();
   registerAllResources();
+  registerPictures();
   if (!resources.has(PREFAB_URL.PAY, Prefab)) {
     if (!componentClass("PayModel")) registerComponent("PayModel", PayStandIn);
     resources.register(PREFAB_URL.PAY, Prefab, () => new Prefab(PREFAB_URL.PAY, N("pay", { c: { PayModel: {} } })));
