@@ -6,7 +6,9 @@ import { HOST_CLASSES, nativeBridge } from "../../../../src/platform/NativeBridg
 import { configureServers, serviceSettings } from "../../../../src/settings/index.js";
 import { getInfo } from "../../../../src/scripts/FunctionAll/EngineFunction.js";
 import { transferRefusal } from "../../../../src/scripts/Logic/Hall/RegionTransfer.js";
-import type { WebView } from "../../../../src/engine/components/media/index.js";
+import { navigate, type WebView } from "../../../../src/engine/components/media/index.js";
+import { createServer } from "node:http";
+import type { AddressInfo } from "node:net";
 import type { ConstituencyView } from "../../../../src/scripts/Logic/Login/ConstituencyView.js";
 import type { LoginWebViewController } from "../../../../src/scripts/Logic/Login/LoginWebViewController.js";
 import type { PersonalInformationView } from "../../../../src/scripts/Logic/Hall/PersonalInformationView.js";
@@ -151,6 +153,21 @@ describe("the region transfer", () => {
     expect([s.transfers, shown(s.profile, "hintPop"), toasts(s.pop)]).toEqual([[], false, ["请重新登录"]]);
   });
 
+  it("an empty answer gives the network toast and then the code -2", async () => {
+    const s = await accountStage();
+    mm.player.lordWrap.shell = 100;
+    const empty = createServer((_req, res) => res.end(""));
+    await new Promise<void>((r) => empty.listen(0, "127.0.0.1", () => r()));
+    try {
+      configureServers({ web: { scheme: "http", host: "127.0.0.1", port: (empty.address() as AddressInfo).port } });
+      await transferTo(s, "4");
+      await until(() => toasts(s.pop).length === 2, "the toasts");
+      expect([toasts(s.pop), shown(s.profile, "hintPop"), s.restarts]).toEqual([["网络异常，请检查网络是否正常", "-2"], false, 0]);
+    } finally {
+      await new Promise<void>((r) => empty.close(() => r()));
+    }
+  });
+
   it("a page that does not answer in 10 s gives the code -1", async () => {
     const s = await accountStage();
     mm.player.lordWrap.shell = 100;
@@ -198,6 +215,23 @@ describe("the real-name check", () => {
     const url = new URL(web.getChildByName("webView")!.getComponent<WebView>("WebView")!.url);
     expect([url.pathname, url.searchParams.get("uid")]).toEqual(["/my/id.php", ACCOUNT.uid]);
     expect(nativeBridge.callsOf("maidianevent").map((c) => c.args[0])).toEqual(["certification_start"]);
+  });
+
+  it.each([
+    ["isreged", ["certification_start", "certification_old"], true],
+    ["complete", ["certification_start", "certification_finish"], false],
+  ])('the page answering "%s" in the hall', async (answer, events, clears) => {
+    const s = await accountStage({ os: "android" });
+    tap(s.profile, "btnAuthentication");
+    const web = await popupNamed(s, "loginWebView");
+    director.step();
+    navigate(web.getChildByName("webView")!.getComponent<WebView>("WebView")!, "loginkey://" + answer);
+    tap(web, "btnEnd");
+    director.advance(100);
+    expect(nativeBridge.callsOf("maidianevent").map((c) => c.args[0])).toEqual(events);
+    expect(stored("account") === null || stored("account") === "null").toBe(clears);
+    // The login a finished check starts belongs to the login scene.
+    expect([sentOf(s, "login"), s.profile.isValid]).toEqual([[], true]);
   });
 
   it("shows the verified text only once verified", async () => {
