@@ -66,6 +66,16 @@ describe("the header", () => {
     expect(textOf(profile, "userInfo/title")).toBe(title);
   });
 
+  it.each([
+    [12, "十二区  用户编号:501"],
+    ["abc", "区  用户编号:501"],
+  ])("area %j reads %s", (area, text) => {
+    mm.player.lordWrap.RegionalService = area as number;
+    profile.destroy();
+    profile = openProfile();
+    expect(textOf(profile, "userInfo/area")).toBe(text);
+  });
+
   it("level 1 with no experience needs 250 and shows an empty bar", () => {
     Object.assign(mm.player.lordWrap, { lv: "1", userExp: 0 });
     profile.destroy();
