@@ -43,4 +43,16 @@ describe("the collection against the game server", () => {
     ]);
     expect(mm.player.lordWrap.skin_choose).toBe("11,skin5;5,skin3;");
   });
+
+  it("a skin answer that comes after the popup closed still updates the record", async () => {
+    const s = await accountStage();
+    s.servers.control.setFaults({ delayMs: 150 });
+    tap(s.profile, "btnArray/btnSkin");
+    tapNode(skinSlots(s.profile)[2]!);
+    tap(s.profile, "skindetails/btnCut");
+    tap(s.profile, "btnExit");
+    expect(s.profile.isValid).toBe(false);
+    await until(() => mm.player.lordWrap.skin_choose.includes("5,skin3;"), "the late answer");
+    expect(mm.player.lordWrap.skin_choose).toBe("1,skin1;11,skin5;5,skin3;");
+  });
 });
