@@ -9,6 +9,7 @@ import { LOGIN_ROUTES } from "./loginRoutes.js";
 import { INFO_ROUTES } from "./pages/infoPages.js";
 import { REAL_NAME_ROUTES } from "./pages/realName.js";
 import { REGISTER_ROUTES } from "./pages/register.js";
+import { TRANSFER_ROUTES } from "./transferRoute.js";
 import { WEB_ROUTES } from "./webRoutes.js";
 import { own } from "../own.js";
 
@@ -19,6 +20,7 @@ const ROUTES: Record<string, Route> = {
   ...REAL_NAME_ROUTES,
   ...REGISTER_ROUTES,
   ...INFO_ROUTES,
+  ...TRANSFER_ROUTES,
 };
 
 const BODY_LIMIT = 64 * 1024;

@@ -4,6 +4,7 @@ import type { Session } from "../Session.js";
 import { battleStartedBy, handleGameEnter, handleSpin, sendBattleEnter } from "./battle.js";
 import { handleLogin, handleLoginPk } from "./login.js";
 import { handleMyInit, handlePackageEdit } from "./player.js";
+import { PROFILE_HANDLERS } from "./profile.js";
 import { own } from "../../own.js";
 
 const HANDLERS: Record<string, Handler> = {
@@ -13,6 +14,7 @@ const HANDLERS: Record<string, Handler> = {
   package_edit: handlePackageEdit,
   game_enter: handleGameEnter,
   spin: handleSpin,
+  ...PROFILE_HANDLERS,
 };
 
 // Reports and handshakes that the client sends without waiting for an answer.

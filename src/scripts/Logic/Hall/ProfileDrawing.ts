@@ -17,10 +17,11 @@ const ROWS = "headSection/content";
 /** Sums of decimal bonuses are shown without float noise. */
 const SUM_DIGITS = 1e6;
 
-/** Sound counts as on when the stored effects volume reads 1 (the volume in use when none is stored). */
+/** Sound counts as on when the stored effects volume reads 1; read as the audio manager reads it, so nothing stored is full volume. */
 export function soundIsOn(): boolean {
   const stored = getItemString(SFXMVOLUME_TAG);
-  return (stored === null ? mm.gameAudioMgr._SFX_volume : Number(stored)) === 1;
+  const volume = stored === null || stored === "" ? 1 : parseInt(stored, 10);
+  return (Number.isNaN(volume) ? 1 : Math.min(1, Math.max(0, volume))) === 1;
 }
 
 /** Unlocked avatars of the two listed classes. */

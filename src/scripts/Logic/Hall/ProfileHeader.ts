@@ -36,9 +36,14 @@ function expNeed(level: unknown): number | null {
 export function drawHeader(root: Node, fullBarWidth: number): void {
   const lord = mm.player.lordWrap;
   setLabel(root, "userInfo/name", fieldText(lord.name));
-  setLabel(root, "userInfo/area", TransformToChinese(toNumber(lord.RegionalService)) + "区  用户编号:" + fieldText(lord.uid));
-  setLabel(root, "userInfo/realName", REAL_NAME_TEXT);
-  setShown(root, "btnAuthentication", !(toNumber(lord.age) > 0));
+  const area = toNumber(lord.RegionalService);
+  // An unreadable area number reads as none rather than as "NaN".
+  setLabel(root, "userInfo/area", (Number.isFinite(area) ? TransformToChinese(area) : "") + "区  用户编号:" + fieldText(lord.uid));
+  // The check's age is the only sign of it: without one the button offers the check instead.
+  const verified = toNumber(lord.age) > 0;
+  setLabel(root, "userInfo/realName", verified ? REAL_NAME_TEXT : "");
+  setShown(root, "userInfo/realName", verified);
+  setShown(root, "btnAuthentication", !verified);
   const need = expNeed(lord.lv);
   setLabel(root, "userInfo/lv", fieldText(lord.lv));
   setLabel(root, "userInfo/exp", fieldText(lord.userExp) + "/" + (need === null ? "" : fieldText(need)));

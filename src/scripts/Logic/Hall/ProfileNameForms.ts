@@ -1,6 +1,7 @@
 import type { Node } from "../../../engine/index.js";
 import { Button, EditBox } from "../../../engine/components/ui/index.js";
-import { nameProblem } from "../Login/LoginNames.js";
+import { filter } from "../../FunctionAll/RestsFunction.js";
+import { BANNED_WORD_TEXT } from "../Login/LoginNames.js";
 import { toast } from "../Public/Toast.js";
 import { realNameProblem } from "./RealNameCheck.js";
 
@@ -21,10 +22,10 @@ export class NameForms {
     if (panel) panel.active = !panel.active;
   }
 
-  /** The rename ends at the checks: a refused name gets its toast; nothing is sent and the panel stays. */
+  /** The rename ends at the word check: a refused name gets its toast; nothing is sent and the panel stays. */
   checkRename(): void {
-    const problem = nameProblem(fieldOf(this.root, `${RENAME}/editBox`)?.string ?? "");
-    if (problem !== null) toast(problem);
+    const name = fieldOf(this.root, `${RENAME}/editBox`)?.string ?? "";
+    if (filter(name) !== name) toast(BANNED_WORD_TEXT);
   }
 
   showRealName(show: boolean): void {

@@ -41,10 +41,9 @@ beforeEach(() => {
 describe("the header", () => {
   it("shows who the player is from the record", () => {
     const info = profile.getChildByName("userInfo")!;
-    expect(["name", "area", "realName", "lv", "exp", "title"].map((p) => textOf(info, p))).toEqual([
+    expect(["name", "area", "lv", "exp", "title"].map((p) => textOf(info, p))).toEqual([
       "勇敢的小明",
       "三区  用户编号:501",
-      "已实名认证",
       "10",
       "40/1240",
       "无",
@@ -56,13 +55,25 @@ describe("the header", () => {
   it.each([
     [{ age: 0, title_id: "0", title: "勇士" }, true, "无"],
     [{ age: 18, title_id: "2", title: "勇士" }, false, "勇士"],
-    [{ age: "16", title_id: "3", title: "" }, false, "无"],
+    [{ age: "16", title_id: "-1", title: "勇士" }, false, "无"],
   ])("age and title %j: real-name button %s, title %s", (record, button, title) => {
     Object.assign(mm.player.lordWrap, record);
     profile.destroy();
     profile = openProfile();
     expect(shown(profile, "btnAuthentication")).toBe(button);
+    // The verified text stands only where the button does not.
+    expect([shown(profile, "userInfo/realName"), textOf(profile, "userInfo/realName")]).toEqual(button ? [false, ""] : [true, "已实名认证"]);
     expect(textOf(profile, "userInfo/title")).toBe(title);
+  });
+
+  it.each([
+    [12, "十二区  用户编号:501"],
+    ["abc", "区  用户编号:501"],
+  ])("area %j reads %s", (area, text) => {
+    mm.player.lordWrap.RegionalService = area as number;
+    profile.destroy();
+    profile = openProfile();
+    expect(textOf(profile, "userInfo/area")).toBe(text);
   });
 
   it("level 1 with no experience needs 250 and shows an empty bar", () => {
@@ -383,12 +394,26 @@ describe("tabs, switch and sound", () => {
   });
 
   it("one sound button turns both volumes off and on by the effects volume", () => {
-    expect(textOf(profile, "btnVoice")).toBe("声音：已开");
+    expect(textOf(profile, "btnVoice/label")).toBe("声音：已开");
     tap(profile, "btnVoice");
-    expect([stored("SFXvolume"), stored("BGMvolume"), textOf(profile, "btnVoice")]).toEqual(["0", "0", "声音：已关"]);
+    expect([stored("SFXvolume"), stored("BGMvolume"), textOf(profile, "btnVoice/label")]).toEqual(["0", "0", "声音：已关"]);
     sys.localStorage.setItem("BGMvolume", "1");
+    director.advance(1000);
     tap(profile, "btnVoice");
-    expect([stored("SFXvolume"), stored("BGMvolume"), textOf(profile, "btnVoice")]).toEqual(["1", "1", "声音：已开"]);
+    expect([stored("SFXvolume"), stored("BGMvolume"), textOf(profile, "btnVoice/label")]).toEqual(["1", "1", "声音：已开"]);
+  });
+
+  it.each([
+    ["nothing", null],
+    ["an empty text", ""],
+  ])("with %s stored for the effects volume, sound reads as on and the button turns it off", (_case, value) => {
+    if (value === null) sys.localStorage.removeItem("SFXvolume");
+    else sys.localStorage.setItem("SFXvolume", value);
+    profile.destroy();
+    profile = openProfile();
+    expect(textOf(profile, "btnVoice/label")).toBe("声音：已开");
+    tap(profile, "btnVoice");
+    expect([stored("SFXvolume"), stored("BGMvolume"), textOf(profile, "btnVoice/label")]).toEqual(["0", "0", "声音：已关"]);
   });
 
   it("a stored switch is used as it is", () => {
@@ -402,16 +427,15 @@ describe("tabs, switch and sound", () => {
 
 describe("the rename panel", () => {
   it.each([
-    ["a banned word", "我fuck你", "不得含有违禁词汇！"],
-    ["a symbol", "小明!", "不得含有违禁符号！"],
-    ["a blank", "小 明", "不得含有违禁符号！"],
-    ["an emoji", "小明\u{1F600}", "不得含有违禁符号！"],
-  ])("refuses %s", (_case, name, text) => {
+    ["a banned word", "我fuck你", ["不得含有违禁词汇！"]],
+    // Only the word filter is asked here; symbols are the login panel's concern.
+    ["a symbol", "小明!", []],
+  ])("with %s", (_case, name, shownToasts) => {
     tap(profile, "userInfo/renamingBtn");
     expect(shown(profile, "modifyName")).toBe(true);
     typeIn(profile, "modifyName/editBox", name);
     tap(profile, "modifyName/btnOk");
-    expect(toasts(s.pop)).toEqual([text]);
+    expect(toasts(s.pop)).toEqual(shownToasts);
     expect(shown(profile, "modifyName")).toBe(true);
     expect(s.sent).toEqual([]);
   });
@@ -428,12 +452,13 @@ describe("the rename panel", () => {
 });
 
 describe("holding an avatar slot", () => {
+  /** Presses for `ms`, wandering `moveBy` units sideways a third of the way in. */
   const press = (slot: Node, ms: number, moveBy = 0) => {
     const at = centreOf(slot);
     input.start(900, at);
-    director.advance(ms);
+    director.advance(ms / 3);
     if (moveBy) input.move(900, { x: at.x + moveBy, y: at.y });
-    director.advance(0);
+    director.advance(ms - ms / 3);
     input.end(900, { x: at.x + moveBy, y: at.y });
     director.advance(0);
   };

@@ -118,7 +118,7 @@ function standIns(): void {
 }
 
 /** Every picture the popups use, so a loaded sprite names its path. */
-function pictures(): void {
+export function registerPictures(): void {
   const paths = [
     ...Object.values(HEADS).map((h) => SPRITE_FREAM_URL.HEAD_URL + h.head),
     ...["ap", "dp", "hpmax", "skill_lv"].map((a) => SPRITE_FREAM_URL.PROPERTY + a),
@@ -142,7 +142,7 @@ export function profileStage(opts: { os?: "android" | "ios" | "other" } = {}): P
   registerFigurePrefabs();
   registerFigureEffectPrefabs();
   standIns();
-  pictures();
+  registerPictures();
   director.runSceneImmediate(sceneWithCanvas("hall"));
   wallClock.set(NOW, ZONE);
   sys.os = opts.os ?? "other";
@@ -165,6 +165,8 @@ export function profileStage(opts: { os?: "android" | "ios" | "other" } = {}): P
 /** A server message: the waiters of its type first, then the standing handlers. */
 export function reply(msg: Record<string, unknown> & { type: string }): void {
   mm.WebSocket._outMessage(msg as SocketMessage);
+  // Pictures the handlers asked for load on the next frame.
+  director.advance(0);
 }
 
 /** Opens the profile as the hall's avatar button does, and lets it start. */

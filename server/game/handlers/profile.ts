@@ -1,0 +1,58 @@
+import type { Message } from "../../store/fixtures.js";
+import type { GameContext, Handler } from "../context.js";
+
+// The profile's requests whose answers echo what was asked: the avatar, its unlock, the skin worn and the title.
+
+function data(session: Parameters<Handler>[0], ctx: GameContext): Message {
+  return ctx.store.player(session.account!.uid).data;
+}
+
+const text = (v: unknown): string => (typeof v === "string" ? v : typeof v === "number" ? String(v) : "");
+
+/** "head_choose" {hid}: the avatar now worn, echoed for the hall to store. */
+export const handleHeadChoose: Handler = (session, msg) => {
+  const hid = text(msg.hid);
+  if (hid === "") return session.fail("请选择头像");
+  session.reply({ type: "head_choose", hid });
+};
+
+/** "head_unlock" {hid}: the avatar joins the unlocked list, which is answered whole. */
+export const handleHeadUnlock: Handler = (session, msg, ctx) => {
+  const hid = text(msg.hid);
+  if (hid === "") return session.fail("请选择头像");
+  const d = data(session, ctx);
+  const list = text(d.headList);
+  if (list.split(";").includes(hid)) return session.fail("已拥有该头像");
+  d.headList = list + hid + ";";
+  session.reply({ type: "head_unlock", head: d.headList });
+};
+
+/** "skin_choose" {skin_id}: a skin id puts it on, its negative takes it off; echoed with its sign. */
+export const handleSkinChoose: Handler = (session, msg) => {
+  const id = Number(msg.skin_id);
+  if (!Number.isInteger(id) || id === 0) return session.fail("皮肤不存在");
+  session.reply({ type: "skin_choose", skin_id: id });
+};
+
+interface TitleRow {
+  id: unknown;
+  title: unknown;
+}
+
+/** "title_choose" {id}: one of the titles "title_read" lists, or 0 for none. */
+export const handleTitleChoose: Handler = (session, msg, ctx) => {
+  const id = text(msg.id);
+  if (id === "0") return session.reply({ type: "title_choose", id: 0, title: "" });
+  const listed = ctx.store.replies.title_read;
+  const rows = (!Array.isArray(listed) && Array.isArray(listed?.title) ? listed.title : []) as TitleRow[];
+  const row = rows.find((r) => r !== null && typeof r === "object" && text(r.id) === id);
+  if (!row) return session.fail("称号不存在");
+  session.reply({ type: "title_choose", id: row.id, title: row.title });
+};
+
+export const PROFILE_HANDLERS: Record<string, Handler> = {
+  head_choose: handleHeadChoose,
+  head_unlock: handleHeadUnlock,
+  skin_choose: handleSkinChoose,
+  title_choose: handleTitleChoose,
+};
