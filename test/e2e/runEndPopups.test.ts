@@ -1,0 +1,123 @@
+import { afterEach, describe, expect, it, vi } from "vitest";
+import { director, type Node } from "../../src/engine/index.js";
+import { EditBox, Label, typeInto } from "../../src/engine/components/ui/index.js";
+import { mm } from "../../src/scripts/Data/DataMgr.js";
+import { webSocket } from "../../src/scripts/Tool/WebSocket.js";
+import { canvas, coldClient, loginByTyping, sceneName, tap, until } from "./stage.js";
+
+// The training run's end buttons of the battle scene and the popups they open, against the stand-in servers.
+
+/** A button takes no second click for half a second. */
+const BUTTON_LOCK_MS = 600;
+
+type Sent = Record<string, unknown>;
+
+function recordSends(): Sent[] {
+  const sent: Sent[] = [];
+  const send = mm.WebSocket.send.bind(mm.WebSocket);
+  vi.spyOn(mm.WebSocket, "send").mockImplementation((msg, ...rest) => {
+    sent.push(msg as Sent);
+    return send(msg, ...rest);
+  });
+  return sent;
+}
+
+afterEach(() => vi.restoreAllMocks());
+
+/** Clears the box as a player would, then types the text. */
+function retype(box: EditBox, text: string): void {
+  box.focus();
+  while (box.string !== "") box.deleteBackward();
+  typeInto(box, text);
+}
+
+async function enterBattle(gid: string): Promise<void> {
+  const servers = await coldClient();
+  await loginByTyping(servers);
+  await until(() => sceneName() === "hall", "the hall");
+  mm.WebSocket.send({ type: "game_enter", gid });
+  await until(() => sceneName() === "game", "the battle scene");
+  await until(() => !webSocket.isCompleteFreezeList, "the load hold lifted");
+}
+
+const ui = (name: string): Node => canvas().getChildByPath("ui/" + name)!;
+const pop = (name: string): Node | null => canvas().getChildByPath("Pop/" + name);
+const text = (node: Node | null, path: string): string | undefined => node?.getChildByPath(path)?.getComponent(Label)?.string;
+
+function findActive(prefix: string): Node | null {
+  const walk = (n: Node): Node | null => {
+    if (n.name.startsWith(prefix) && n.activeInHierarchy) return n;
+    for (const c of n.children) {
+      const hit = walk(c);
+      if (hit) return hit;
+    }
+    return null;
+  };
+  return walk(canvas());
+}
+
+describe("the end of a training run in the battle scene", () => {
+  it("finishes a won run through the team naming popup", async () => {
+    await enterBattle("g1010");
+    const sent = recordSends();
+    await until(() => ui("btnWin").activeInHierarchy, "the finish button");
+    tap(ui("btnWin"));
+    await until(() => !!pop("adventureTeamRegister"), "the team naming popup");
+    const naming = pop("adventureTeamRegister")!;
+    const box = naming.getChildByPath("bg/EditBox")!.getComponent(EditBox)!;
+    expect(box.string).toBe("新冒险队");
+
+    retype(box, "晨风 一队");
+    tap(naming.getChildByName("btnAsc"));
+    await until(() => !!findActive("hintPop_00"), "the refusal toast");
+    expect(text(findActive("hintPop_00"), "bg/content")).toBe("不得含有违禁符号！");
+    expect(naming.isValid).toBe(true);
+    expect(sent.filter((m) => m.type === "endless_gameover")).toEqual([]);
+    // A tap on the toast closes it, and the name can be mended.
+    tap(findActive("hintPop_00")!.getChildByName("mask"));
+    await until(() => !findActive("hintPop_00"), "the toast gone");
+    director.advance(BUTTON_LOCK_MS);
+
+    retype(box, "晨风一队");
+    tap(naming.getChildByName("btnAsc"));
+    expect(naming.isValid).toBe(false);
+    expect(sent.filter((m) => m.type === "endless_gameover")).toEqual([{ type: "endless_gameover", name: "晨风一队" }]);
+    await until(() => !!findActive("gameWin"), "the run's result popup", 30000);
+  }, 90000);
+
+  it("revives a lost run and buys the rematch through the picture confirm", async () => {
+    await enterBattle("g1011");
+    const sent = recordSends();
+    await until(() => ui("btnLife").activeInHierarchy && ui("btnOver").activeInHierarchy, "the revive and end buttons");
+    expect(ui("btnContinueGame").active).toBe(false);
+    // The gold counter, shown here as the arena rows show it, follows the price paid.
+    ui("money").active = true;
+    director.advance(50);
+    expect(text(ui("money"), "label")).toBe("5400");
+
+    tap(ui("btnLife"));
+    await until(() => !!pop("hintPop_05"), "the revive confirm");
+    const revive = pop("hintPop_05")!;
+    expect(text(revive, "content")).toBe("是否花费200金币续命?");
+    expect(revive.getChildByName("medal")!.active).toBe(false);
+    tap(revive.getChildByName("btnAsc"));
+    expect(revive.isValid).toBe(false);
+    expect(sent.map((m) => m.type)).toContain("endless_buy_life");
+
+    // The reply gives a life back: the run may now be fought again.
+    await until(() => ui("btnContinueGame").activeInHierarchy, "the rematch button");
+    expect(ui("btnLife").active).toBe(false);
+    expect(mm.player.gameWrap.life).toBe(1);
+    await until(() => text(ui("money"), "label") === "5200", "the gold counter rolled to the new amount");
+    tap(ui("btnContinueGame"));
+    await until(() => !!pop("hintPop_05"), "the rematch confirm");
+    const rematch = pop("hintPop_05")!;
+    expect(text(rematch, "content")).toBe("是否花费2勋章，再次挑战？");
+    expect(rematch.getChildByName("medal")!.active).toBe(true);
+    expect(text(rematch, "medal/label")).toBe("300");
+    tap(rematch.getChildByName("btnAsc"));
+    expect(sent.map((m) => m.type)).toContain("endless_buy_rematch");
+    await until(() => mm.player.gameWrap.rematch === true, "the rematch bought");
+    await until(() => mm.player.lordWrap.gongxun === 298 || mm.player.lordWrap.gongxun === "298", "the medals spent");
+  }, 90000);
+});
