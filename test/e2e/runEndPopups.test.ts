@@ -120,4 +120,57 @@ describe("the end of a training run in the battle scene", () => {
     await until(() => mm.player.gameWrap.rematch === true, "the rematch bought");
     await until(() => mm.player.lordWrap.gongxun === 298 || mm.player.lordWrap.gongxun === "298", "the medals spent");
   }, 90000);
+
+  it("ends a lost run through the recycling choice, whose OK waits for a plan", async () => {
+    await enterBattle("g1011");
+    const sent = recordSends();
+    await until(() => ui("btnOver").activeInHierarchy, "the end button");
+    tap(ui("btnOver"));
+    await until(() => !!findActive("hintPop_TeamRecycling"), "the recycling popup");
+    const recycling = findActive("hintPop_TeamRecycling")!;
+    expect(recycling.parent).toBe(canvas());
+    expect(text(recycling, "btnAsc/label")).toBe("请选择");
+    expect(text(recycling, "BtnArray/ordinaryButton/returnNum")).toBe("2");
+    expect(text(recycling, "BtnArray/perfectButton/returnNum")).toBe("4");
+    tap(recycling.getChildByName("btnAsc"));
+    expect(recycling.isValid).toBe(true);
+
+    tap(recycling.getChildByPath("BtnArray/perfectButton"));
+    expect(text(recycling, "btnAsc/label")).toBe("确认回收");
+    expect(text(recycling, "text")).toBe("已选择完美回收");
+    director.advance(BUTTON_LOCK_MS);
+    tap(recycling.getChildByName("btnAsc"));
+    expect(recycling.isValid).toBe(false);
+    expect(sent.filter((m) => m.type === "endless_gameover")).toEqual([{ type: "endless_gameover", is_medal: 1, gid: "g1011" }]);
+    await until(() => !!findActive("gameWin") || !!findActive("gameLose"), "the run's result popup", 30000);
+  }, 90000);
+
+  it("opens the rules book on the run's tab from the menu, and gives the run up through the recycling choice", async () => {
+    await enterBattle("g1011");
+    const sent = recordSends();
+    tap(ui("btnMenu"));
+    await until(() => !!pop("gameMenu"), "the in-battle menu");
+    const menu = pop("gameMenu")!;
+    tap(menu.getChildByName("btnBook"));
+    await until(() => !!pop("playExplain"), "the rules book");
+    const book = pop("playExplain")!;
+    director.advance(50);
+    const explain = book.getChildByName("explain")!;
+    expect(explain.children.map((c) => c.active)).toEqual([true, false, false, false, false]);
+    expect(explain.children[0]!.children[0]!.active).toBe(true);
+    tap(book.getChildByName("btnBack"));
+    expect(book.isValid).toBe(false);
+
+    tap(menu.getChildByName("btnOver"));
+    await until(() => !!findActive("hintPop_TeamRecycling"), "the recycling popup");
+    const recycling = findActive("hintPop_TeamRecycling")!;
+    expect(recycling.parent).toBe(menu);
+    tap(recycling.getChildByPath("BtnArray/ordinaryButton"));
+    expect(text(recycling, "text")).toBe("已选择普通回收");
+    director.advance(BUTTON_LOCK_MS);
+    tap(recycling.getChildByName("btnAsc"));
+    expect(sent.filter((m) => m.type === "game_giveUp")).toEqual([{ type: "game_giveUp", gid: "g1011", is_medal: 0 }]);
+    await until(() => !menu.isValid, "the menu closed on the reply");
+    expect(mm.player.gameWrap.isGiveUp).toBe(true);
+  }, 90000);
 });
