@@ -6,7 +6,7 @@ import { mm } from "../../src/scripts/Data/DataMgr.js";
 import { getItemObj, getItemString } from "../../src/scripts/FunctionAll/EngineFunction.js";
 import { webSocket } from "../../src/scripts/Tool/WebSocket.js";
 import type { RunningServers } from "../../server/index.js";
-import { ACCOUNT, canvas, coldClient, loginByTyping, sceneName, until } from "./stage.js";
+import { ACCOUNT, canvas, coldClient, loginByTyping, sceneName, tap, until } from "./stage.js";
 
 // The broadcast bar and the roll hints of the real scenes, fed by the stand-in game server's pushes.
 
@@ -108,5 +108,26 @@ describe("roll hints in the battle scene", () => {
     director.advance(300);
     expect(row.getChildByPath("pro/bar")!.width).toBeCloseTo(300, 0);
     expect(mm.player.lordWrap.getDailyById("91")?.process).toBe("10");
+  }, 90000);
+
+  it("a round's daily event raises the task's row during the replay", async () => {
+    const servers = await hall();
+    await enterBattle("g1012");
+    await until(() => !!canvas().getChildByPath("Pop/rollHint"), "the battle's roll hints");
+    const rows = () => canvas().getChildByPath("Pop/rollHint/nodes")!.children;
+    servers.control.push({ type: "daily_create", data: { id: "92", daily_id: "2", id2: "", process: "4", process_max: "10" } }, ACCOUNT.uid);
+    await until(() => rows().length === 1, "the new task's row");
+    director.advance(4000);
+    expect(rows()).toEqual([]);
+
+    const game = mm.player.gameWrap;
+    await until(() => !game.isSpin, "the round ready to play");
+    tap(canvas().getChildByPath("ui/rightBtns/btnAttack"));
+    await until(() => rows().length === 1, "the row of the replayed daily event", 30000);
+    const row = rows()[0]!;
+    expect(row.getChildByPath("pro/num")!.getComponent(Label)!.string).toBe("4/10");
+    director.advance(500);
+    expect(row.getChildByPath("pro/num")!.getComponent(Label)!.string).toBe("5/10");
+    expect(mm.player.lordWrap.getDailyById("92")?.process).toBe("5");
   }, 90000);
 });
