@@ -173,4 +173,30 @@ describe("the end of a training run in the battle scene", () => {
     await until(() => !menu.isValid, "the menu closed on the reply");
     expect(mm.player.gameWrap.isGiveUp).toBe(true);
   }, 90000);
+
+  it("refreshes the merchant through the picture confirm, listing the merchants that may still come", async () => {
+    await enterBattle("g1013");
+    const sent = recordSends();
+    const refresh = canvas().getChildByPath("ui/rightBtns/btnRefreshNpc")!;
+    await until(() => refresh.activeInHierarchy, "the merchant refresh button");
+    tap(refresh);
+    await until(() => !!pop("hintPop_05"), "the refresh confirm");
+    const confirm = pop("hintPop_05")!;
+    expect(text(confirm, "content")).toBe("是否花费1勋章，刷新商人？");
+    expect(text(confirm, "medal/label")).toBe("300");
+    const list = confirm.getChildByPath("canAppearNpc/displayContent")!;
+    expect([confirm.getChildByName("canAppearNpc")!.active, list.active]).toEqual([true, false]);
+    // Traded three times (21) or challenged twice (70): gone; challenged once (18): with the soul mark.
+    const slots = list.children;
+    expect(slots.map((slot) => slot.active)).toEqual([true, true, ...Array(14).fill(false)]);
+    await until(() => slots[0]!.children.length === 1 && slots[1]!.children.length === 2, "the merchants' pictures");
+    expect(slots[1]!.children.map((c) => c.name)).toEqual(["npcSoul", "hero"]);
+    tap(confirm.getChildByPath("canAppearNpc/btn_display"));
+    expect(list.active).toBe(true);
+
+    tap(confirm.getChildByName("btnAsc"));
+    expect(confirm.isValid).toBe(false);
+    expect(sent.filter((m) => m.type === "endless_buy_npc")).toEqual([{ type: "endless_buy_npc" }]);
+    await until(() => mm.player.gameWrap.cost_total === 5, "the medal spent counted");
+  }, 90000);
 });
