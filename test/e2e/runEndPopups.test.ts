@@ -199,4 +199,26 @@ describe("the end of a training run in the battle scene", () => {
     expect(sent.filter((m) => m.type === "endless_buy_npc")).toEqual([{ type: "endless_buy_npc" }]);
     await until(() => mm.player.gameWrap.cost_total === 5, "the medal spent counted");
   }, 90000);
+
+  it("replaces the enemy's first tower of a fresh daily tower fight through its confirm, whose gold counter follows the price", async () => {
+    const servers = await coldClient();
+    await loginByTyping(servers);
+    await until(() => sceneName() === "hall", "the hall");
+    // As the hall's tower-fight entry keeps it: no fight won or lost yet today.
+    mm.player.lordWrap.transRegional_fight = { win: "0", lose: "0" } as never;
+    mm.WebSocket.send({ type: "game_enter", gid: "g1014" });
+    await until(() => sceneName() === "game" && !webSocket.isCompleteFreezeList, "the tower fight");
+    const sent = recordSends();
+    await until(() => ui("btnReplacePagoda").activeInHierarchy, "the replace button");
+    tap(ui("btnReplacePagoda"));
+    await until(() => !!pop("hintPop_ReplacePagoda"), "the replace confirm");
+    const confirm = pop("hintPop_ReplacePagoda")!;
+    director.advance(50);
+    expect(text(confirm, "gold/label")).toBe("5400");
+    expect(text(confirm, "line/label")).toBe("x20 刷新敌方第一个塔");
+    tap(confirm.getChildByName("btnAsc"));
+    expect(confirm.isValid).toBe(false);
+    expect(sent.filter((m) => m.type === "castle_fight_change")).toEqual([{ type: "castle_fight_change", gid: "g1014" }]);
+    await until(() => mm.player.lordWrap.gold === 5380 || mm.player.lordWrap.gold === "5380", "the price paid");
+  }, 90000);
 });
