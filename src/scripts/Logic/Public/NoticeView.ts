@@ -26,11 +26,10 @@ export class NoticeView extends Component {
     this.activeView();
   }
 
-  /** A blank text (the idle standing text is five spaces) leaves the label empty: nothing is drawn either way. */
+  /** Called every idle frame with the standing text, so the label is only written when the text changes. */
   setView(text: string): void {
     const label = this.node.getChildByPath("view/mask/label")?.getComponent(Label);
-    const shown = text.trim() === "" ? "" : text;
-    if (label && label.string !== shown) label.string = shown;
+    if (label && label.string !== text) label.string = text;
   }
 
   activeView(): void {
