@@ -221,4 +221,26 @@ describe("the end of a training run in the battle scene", () => {
     expect(sent.filter((m) => m.type === "castle_fight_change")).toEqual([{ type: "castle_fight_change", gid: "g1014" }]);
     await until(() => mm.player.lordWrap.gold === 5380 || mm.player.lordWrap.gold === "5380", "the price paid");
   }, 90000);
+
+  it("points the hand at the hearth left unclaimed when the player will not go on without it", async () => {
+    await enterBattle("g1015");
+    const sent = recordSends();
+    const advance = canvas().getChildByPath("ui/rightBtns/btnAdvance")!;
+    await until(() => advance.activeInHierarchy, "the advance button");
+    tap(advance);
+    await until(() => !!pop("hintPop_04"), "the question about the reward");
+    const ask = pop("hintPop_04")!;
+    expect(text(ask, "content")).toBe("奖励未领取，是否前进？");
+    tap(ask.getChildByName("btnCan"));
+    await until(() => !!pop("handHint"), "the pointing hand");
+    const hint = pop("handHint")!;
+    // No item lies on the board: the hand points at the hearth on the other side, the one reward to claim.
+    const view = canvas().getComponent("GameView") as unknown as { getHeroComponentById(id: string): { getWolrdPos(): { x: number; y: number } } | null };
+    const hearth = view.getHeroComponentById("9")!.getWolrdPos();
+    const hand = hint.getChildByName("play")!.convertToWorldSpaceAR({ x: 0, y: 0 });
+    expect([hand.x, hand.y]).toEqual([hearth.x, hearth.y]);
+    tap(hint.getChildByName("btn"));
+    expect(hint.isValid).toBe(false);
+    expect(sent.filter((m) => m.type === "endless_route_choose")).toEqual([]);
+  }, 90000);
 });
