@@ -26,10 +26,11 @@ export class NoticeView extends Component {
     this.activeView();
   }
 
-  /** Called every idle frame with the standing text, so the label is only written when the text changes. */
+  /** A blank text (the idle standing text is five spaces) leaves the label empty: nothing is drawn either way. */
   setView(text: string): void {
     const label = this.node.getChildByPath("view/mask/label")?.getComponent(Label);
-    if (label && label.string !== text) label.string = text;
+    const shown = text.trim() === "" ? "" : text;
+    if (label && label.string !== shown) label.string = shown;
   }
 
   activeView(): void {

@@ -60,7 +60,7 @@ describe("the broadcast bar in the hall", () => {
   it("shows queued broadcasts one at a time for 7 s each, then the last ordinary one", () => {
     const bar = openBar();
     director.step();
-    expect([bar.text(), bar.shown()]).toEqual([GAME_CONST_DATA.NOTICE, true]);
+    expect([bar.text(), bar.shown()]).toEqual(["", true]);
     push("broadcast", { msg: "甲" });
     push("broadcast", { msg: "乙" });
     push("broadcast_server", { msg: "丙" });
@@ -73,7 +73,7 @@ describe("the broadcast bar in the hall", () => {
     expect(around(bar, t0 + 3 * SHOW_MS)).toEqual([["丙", true], ["乙", true]]);
   });
 
-  it("between broadcasts shows the standing text as stored, read afresh each frame; the idle blank is five spaces", () => {
+  it("between broadcasts shows the standing text as stored, read afresh each frame; the idle blank leaves the label empty", () => {
     const bar = openBar();
     director.step();
     setItem(COLCAL_ITEM.CUR_NOTICE_ARR, "新的常驻公告");
@@ -81,7 +81,7 @@ describe("the broadcast bar in the hall", () => {
     expect(bar.text()).toBe("新的常驻公告");
     sys.localStorage.removeItem(COLCAL_ITEM.CUR_NOTICE_ARR);
     director.step();
-    expect(bar.text()).toBe("     ");
+    expect(bar.text()).toBe("");
   });
 
   it("a broadcast whose text is a bare number is shown as that number", () => {
