@@ -1,6 +1,7 @@
 import { N, SpriteFrame, type NodeProps, type NodeSpec } from "../../engine/index.js";
 import "../../scripts/Components/ButtonScaler.js";
 import "../../scripts/Components/SpriteFreamChange.js";
+import { currencyCounter } from "../Public/prefab/currencyCounter.js";
 import { label } from "../Public/prefab/popParts.js";
 import { ADVANCE_FRAMES, GUESS_FRAMES, gameTopBars, rewardSlots, topBarUiNodes } from "./gameTopBars.js";
 import { brawlTops } from "./gameBrawlTops.js";
@@ -150,8 +151,9 @@ function uiLayer(): NodeSpec {
     hiddenButton("btnContinueGame", "onBtnContinueGame", at(0, -280, 200, 90)),
     hiddenButton("btnDungeonWin", "onBtnDungeonOver", at(0, -380, 200, 90)),
     hiddenButton("btnBoYi_PK_Win", "onBtnBoYiPKOver", at(0, -380, 200, 90)),
-    N("money", { x: 200, y: 580, w: 160, h: 50, c: { Sprite: {} } }),
-    N("hunYin", { x: 200, y: 580, w: 160, h: 50, c: { Sprite: {} } }),
+    // The arena rows show one of the two; the view hides both when it loads.
+    currencyCounter("gold", { x: 200, y: 580 }, { name: "money" }),
+    currencyCounter("hunYin", { x: 200, y: 580 }, { name: "hunYin" }),
     N("gameAwait", { y: 200, w: 600, h: 60, active: false, c: { Label: { string: "", fontSize: 28, lineHeight: 34 } } }),
     N("watch", { x: -250, y: 500, w: 120, h: 40 }, label("num", "0")),
     N("acceleratingTips", { x: 250, y: 500, w: 120, h: 40, active: false, c: { Sprite: {} } }),

@@ -26,14 +26,10 @@ export function showToast(text: string): void {
   openWith<HintPopView_00>(PREFAB_URL.HINT_POP_00, "HintPopView_00", (v) => v.setView(text));
 }
 
-// Cancel closes every stamina popup lying beside the question.
-function closeStaminaPopups(confirm: Node): void {
-  const layer = confirm.parent;
-  if (!layer) return;
-  for (const node of layer.children.slice()) {
-    if (node.name !== STAMINA_POPUP || !node.isValid) continue;
-    node.getComponent<HintPowerView>("HintPowerView")?.onBtnCan();
-  }
+// Cancel closes the stamina popup lying beside the question (the first, should there be more).
+function closeStaminaPopup(confirm: Node): void {
+  const popup = confirm.parent?.children.find((node) => node.name === STAMINA_POPUP && node.isValid);
+  popup?.getComponent<HintPowerView>("HintPowerView")?.onBtnCan();
 }
 
 function askRecharge(text: string): void {
@@ -41,7 +37,7 @@ function askRecharge(text: string): void {
     view.setView(
       text + RECHARGE_QUESTION,
       () => mm.prefabMgr.get(PREFAB_URL.STORE),
-      () => closeStaminaPopups(node),
+      () => closeStaminaPopup(node),
     );
   });
 }

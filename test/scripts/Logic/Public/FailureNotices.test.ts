@@ -54,14 +54,14 @@ describe("operate_fail", () => {
     expect(stamina.cancel).not.toHaveBeenCalled();
   });
 
-  it("cancel closes every stamina popup beside the question, through its own cancel", () => {
+  it("cancel closes the stamina popup beside the question, the first of two, through its own cancel", () => {
     const first = openStaminaPopup();
     const second = openStaminaPopup();
     push("operate_fail", { type0: "user_buy_hp", msg: "失败，贝壳不足" });
     tapNode(stage.pop.getChildByName("hintPop_04")!.getChildByName("btnCan")!);
-    expect([first.node.isValid, second.node.isValid]).toEqual([false, false]);
-    expect([first.cancel.mock.calls.length, second.cancel.mock.calls.length]).toEqual([1, 1]);
-    expect(names(stage.pop)).toEqual([]);
+    expect([first.node.isValid, second.node.isValid]).toEqual([false, true]);
+    expect([first.cancel.mock.calls.length, second.cancel.mock.calls.length]).toEqual([1, 0]);
+    expect(names(stage.pop)).toEqual(["hintPower"]);
   });
 
   it("a failure without a text is logged and shows nothing", () => {

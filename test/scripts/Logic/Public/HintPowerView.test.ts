@@ -37,6 +37,9 @@ function reply(fields: Record<string, unknown>): void {
 describe("HintPowerView", () => {
   it.each([
     { vip_date: String(NOW_SEC + 3600), max: 120 },
+    { vip_date: String(NOW_SEC + 1), max: 120 },
+    // Ending this very second is no longer running.
+    { vip_date: String(NOW_SEC), max: 100 },
     { vip_date: String(NOW_SEC - 1), max: 100 },
     { vip_date: "", max: 100 },
   ])("with vip_date $vip_date the ceiling is $max", ({ vip_date, max }) => {

@@ -208,3 +208,27 @@ describe("HintPop_AppropriateTips", () => {
     expect(pop.children).toHaveLength(0);
   });
 });
+
+describe("every special confirm runs its action first, then goes", () => {
+  type Fill = (view: never, ok: () => void, cancel: () => void) => void;
+  type Fillable = HintConfirm & { setView(...args: unknown[]): void };
+  const ROWS: [path: string, component: string, fill: Fill][] = [
+    [PREFAB_URL.HINT_POP_03, "HintPopView_03", (v: Fillable, ok, cancel) => v.setView("c12", 1, "res1", 30, "确定购买吗？", "提示", ok, cancel)],
+    [PREFAB_URL.HINT_POP_05, "HintPopView_05", (v: Fillable, ok, cancel) => v.setView("Public/img/items/res4", "是否花费2勋章，再次挑战？", ok, cancel)],
+    [PREFAB_URL.HINT_POP_BOYI, "HintPopView_boyi", (v: HintPopView_boyi, ok, cancel) => v.setView("商人", true, ok, cancel)],
+    [PREFAB_URL.HINTPOP_REPLACEPAGODA, "HintPop_ReplacePagoda", (v: HintPop_ReplacePagoda, ok, cancel) => v.setView(ok, cancel)],
+    ["Public/prefab/hintPop_RefreshPagoda", "HintPop_RefreshPagoda", (v: HintPop_RefreshPagoda, ok, cancel) => v.setView("内容", "提示", ok, cancel)],
+  ];
+
+  it.each(ROWS.flatMap(([path, component, fill]) => (["btnAsc", "btnCan"] as const).map((button) => [component, button, path, fill] as const)))(
+    "%s %s",
+    (_component, button, path, fill) => {
+      const seen: boolean[] = [];
+      const { node } = openPopup<HintConfirm>(path, _component, (view) =>
+        fill(view as never, () => seen.push(node.isValid), () => seen.push(node.isValid)),
+      );
+      tapNode(node.getChildByName(button)!);
+      expect([seen, node.isValid]).toEqual([[true], false]);
+    },
+  );
+});
