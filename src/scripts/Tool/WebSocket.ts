@@ -153,6 +153,25 @@ export class webSocket {
     }
   }
 
+  /**
+   * Back to the state of a cold start, for the app's restart: no socket, no timer (connect
+   * time-out, reconnect attempt, drain, watchdogs, throttle windows), no reconnect under way.
+   */
+  resetForRestart(): void {
+    this.close();
+    this._connectGen++;
+    runtime.scheduler.unscheduleAll(this);
+    this._interval = null;
+    this._timeoutCall = null;
+    this._deferInterval = [];
+    for (const entry of this._sendIntervalKeys.values()) entry.isSend = false;
+    this._onReconnect = false;
+    this._reconnectNum = 0;
+    this._reconnectPop = null;
+    webSocket.isFreezeList = false;
+    webSocket.isCompleteFreezeList = false;
+  }
+
   getState(): boolean {
     return this._wx !== null && this._wx.isOpen;
   }
