@@ -195,6 +195,19 @@ describe("the hand refill after a round", () => {
     expect(stage.view.of("createCardByPos")).toEqual([[1], [3]]);
   });
 
+  it.each([
+    ["slot 5", { 5: "c8001,1", 2: "ce12,1" }],
+    ["slot 7", { 7: "c8001,1", 2: "ce12,1" }],
+    ["slot -1", { "-1": "c8001,1", 2: "ce12,1" }],
+  ])("ignores and logs a draw naming %s, keeping five slots", (_case, draw) => {
+    const log = captureDevLog();
+    refill(",;,;,;,;,", { 0: { uid: UID, draw } });
+    director.advance(420);
+    expect(hand().list).toBe(",;,;ce12,1;,;,");
+    expect(stage.view.of("createCardByPos")).toEqual([[2]]);
+    expect(log.errors().some((t) => t.includes("spin"))).toBe(true);
+  });
+
   it("changes nothing for another player's refill, but refills the watched player's hand for a spectator", () => {
     refill("w0,1;,;,;,;,", { 0: { uid: "20001", draw: { 1: "c8001,1" } } });
     expect(hand().list).toBe("w0,1;,;,;,;,");
