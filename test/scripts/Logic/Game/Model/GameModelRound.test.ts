@@ -117,6 +117,18 @@ describe("the order of action", () => {
     expect(webSocket.isFreezeList).toBe(false);
   });
 
+  it.each([
+    ["天梯", { winner: 1 }],
+    ["冒险", "{not json"],
+  ])("releases the round in %s when the game over %j without an order of action is taken over by no end branch", (mode, gameover) => {
+    game().mode = mode;
+    const attack = standIn(stage.model, "_attackAction");
+    fight({ gameover, events: [ev("attack_action")] });
+    expect(attack).toHaveLength(0);
+    expect(game().isSpin).toBe(false);
+    expect(webSocket.isFreezeList).toBe(false);
+  });
+
   it("shows the skip button when the transregional tower replay starts", () => {
     game().mode = "castle_fight";
     gameOverStandIn(stage.model, false);
