@@ -270,7 +270,6 @@ export class webSocket {
   // ---- internals ----
 
   _onFrame(text: string): void {
-    this._clearDeferInterval();
     let json = text;
     let value: unknown;
     try {
@@ -284,6 +283,8 @@ export class webSocket {
       devLog.error("webSocket 消息不是带 type 的对象, 长度 " + text.length);
       return;
     }
+    // Only a message answers: a frame that does not parse must not stop the reply watchdogs.
+    this._clearDeferInterval();
     const msg = value as SocketMessage;
     if (webSocket._isLog) devLog.log("接收消息:\t" + msg.type + "\n数据:" + messageLogText(msg, json));
     if (hasStamp(msg)) this._lists.push(msg);
