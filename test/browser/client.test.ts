@@ -50,7 +50,8 @@ describe.skipIf(!chromiumPath)("the client in a real browser", { timeout: 60000 
   });
 
   // One page walks the road a player takes: the update scene, the login scene, the account popup, the routed scene.
-  describe("a player's road from the first scene", () => {
+  // Its steps are one story on one page, so they keep their order in a shuffled run.
+  describe("a player's road from the first scene", { shuffle: false }, () => {
     let open: OpenClient;
     let page: Page;
 
@@ -133,7 +134,7 @@ describe.skipIf(!chromiumPath)("the client in a real browser", { timeout: 60000 
     });
   });
 
-  describe("the web view", () => {
+  describe("the web view", { shuffle: false }, () => {
     let open: OpenClient;
     let page: Page;
 
