@@ -134,6 +134,27 @@ describe.skipIf(!chromiumPath)("the client in a real browser", { timeout: 60000 
     });
   });
 
+  describe("ending the app", { shuffle: false }, () => {
+    let open: OpenClient;
+    let page: Page;
+
+    beforeAll(async () => {
+      open = await openClient(client.url);
+      page = open.page;
+      await sceneDrawn(page, "login");
+    }, 60000);
+
+    afterAll(() => open?.chromium.close());
+
+    it("leaves nothing of the app on the page, rather than its last picture frozen", async () => {
+      expect(await page.locator(".lord-stage .world .n").count()).toBeGreaterThan(0);
+      // What the connection-lost prompt's "取消" does.
+      await page.evaluate(() => (window as any).__client.game.end());
+      expect(await page.locator(".lord-stage .world .n").count()).toBe(0);
+      expect(await page.evaluate(() => document.querySelector<HTMLElement>(".lord-stage")!.dataset.ended)).toBe("true");
+    });
+  });
+
   describe("the web view", { shuffle: false }, () => {
     let open: OpenClient;
     let page: Page;
