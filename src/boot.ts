@@ -26,7 +26,8 @@ export function bootClient(opts: BootOptions): void {
   director.on("after-scene-launch", (scene: { name: string }) => devLog.log(`[client] scene "${scene.name}" launched`));
   // A restart keeps the script context and starts over from the first scene.
   game.restartHandler = () => {
-    mm.WebSocket.close();
+    // The socket starts over as at a cold start: a stale time-out or given-up loop would outlive the restart.
+    mm.WebSocket.resetForRestart();
     loadScene("update");
   };
   game.endHandler = () => {

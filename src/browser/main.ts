@@ -20,13 +20,14 @@ async function main(): Promise<void> {
   // Marks for the benchmark and for anyone timing start-up in the browser's tools.
   renderer.onSceneDrawn = (name) => performance.mark(`scene-drawn:${name}`);
   document.addEventListener("visibilitychange", () => (document.hidden ? game.hide() : game.show()));
-  (window as unknown as { __client: unknown }).__client = { director, renderer };
+  (window as unknown as { __client: unknown }).__client = { director, game, renderer };
   renderer.start();
   bootClient({
     storage: new BrowserStorage(),
     isBrowser: true,
     onEnd: () => {
-      renderer.stop();
+      // Frames stop with the app, so the page would keep its last picture (a dead prompt) for good.
+      renderer.end();
       document.body.dataset.ended = "true";
     },
   });

@@ -1,13 +1,23 @@
 export const REPEAT_FOREVER = Number.MAX_SAFE_INTEGER;
 
-const EPS = 1e-6;
+/**
+ * The virtual clock counts whole ticks of 1/1024 ms: a tick count as ms is an exact binary fraction, so
+ * sums and differences of times, in ticks or in ms, stay exact and due times compare exactly.
+ */
+export const TICKS_PER_MS = 1024;
+const TICKS_PER_SEC = TICKS_PER_MS * 1000;
+
+/** Seconds as whole ticks. */
+export function secondsToTicks(sec: number): number {
+  return Math.round(Math.max(0, sec) * TICKS_PER_SEC);
+}
 
 export type TimerCallback = (dt: number) => void;
 
 interface Timer {
   target: object;
   fn: TimerCallback;
-  intervalMs: number;
+  intervalTicks: number;
   /** Fires left after the next one; REPEAT_FOREVER never counts down. */
   repeatsLeft: number;
   due: number;
@@ -22,8 +32,8 @@ interface Timer {
 }
 
 /**
- * Timers by target on the director's virtual clock. Timed entries fire at their
- * exact due time; zero-interval entries fire once per frame.
+ * Timers by target on the director's virtual clock, kept in whole ticks. Timed entries fire
+ * at their exact due time; zero-interval entries fire once per frame.
  */
 export class Scheduler {
   private timers: Timer[] = [];
@@ -31,6 +41,7 @@ export class Scheduler {
   private pausedTargets = new Set<object>();
 
   constructor(
+    /** The clock in whole ticks. */
     private readonly now: () => number,
     private readonly frameIndex: () => number,
   ) {}
@@ -39,17 +50,17 @@ export class Scheduler {
     const existing = this.timers.find((t) => !t.dead && t.target === target && t.fn === fn);
     if (existing) {
       // Scheduling a running callback again only changes its interval, as the engine always did.
-      existing.intervalMs = Math.max(0, intervalSec) * 1000;
+      existing.intervalTicks = secondsToTicks(intervalSec);
       return;
     }
     const now = this.now();
-    const intervalMs = Math.max(0, intervalSec) * 1000;
-    const delayMs = Math.max(0, delaySec) * 1000;
-    const first = delayMs > 0 ? delayMs : intervalMs;
+    const intervalTicks = secondsToTicks(intervalSec);
+    const delayTicks = secondsToTicks(delaySec);
+    const first = delayTicks > 0 ? delayTicks : intervalTicks;
     const timer: Timer = {
       target,
       fn,
-      intervalMs,
+      intervalTicks,
       repeatsLeft: repeat,
       due: now + first,
       last: now,
@@ -91,7 +102,7 @@ export class Scheduler {
     for (const t of this.timers) {
       if (t.target !== target || t.dead || t.pausedRemaining === null) continue;
       t.due = now + t.pausedRemaining;
-      t.last = now - (t.intervalMs - t.pausedRemaining);
+      t.last = now - (t.intervalTicks - t.pausedRemaining);
       t.pausedRemaining = null;
     }
   }
@@ -105,7 +116,7 @@ export class Scheduler {
     return this.timers.filter((t) => !t.dead).length;
   }
 
-  /** Earliest due time among timed (not per-frame) timers, or Infinity. */
+  /** Earliest due time (ticks) among timed (not per-frame) timers, or Infinity. */
   nextDue(): number {
     let best = Infinity;
     for (const t of this.timers) {
@@ -114,13 +125,13 @@ export class Scheduler {
     return best;
   }
 
-  /** Fires timed timers due at or before `time`, earliest first. */
+  /** Fires timed timers due at or before `time` (ticks), earliest first. */
   fireDue(time: number): void {
     for (;;) {
       let next: Timer | null = null;
       for (const t of this.timers) {
-        if (t.dead || t.perFrame || t.pausedRemaining !== null || t.due > time + EPS) continue;
-        if (!next || t.due < next.due - EPS || (Math.abs(t.due - next.due) <= EPS && t.seq < next.seq)) next = t;
+        if (t.dead || t.perFrame || t.pausedRemaining !== null || t.due > time) continue;
+        if (!next || t.due < next.due || (t.due === next.due && t.seq < next.seq)) next = t;
       }
       if (!next) break;
       this.fire(next, next.due);
@@ -139,13 +150,13 @@ export class Scheduler {
   }
 
   private fire(t: Timer, at: number): void {
-    const dt = (at - t.last) / 1000;
+    const dt = (at - t.last) / TICKS_PER_SEC;
     t.last = at;
     if (t.repeatsLeft <= 0) t.dead = true;
     else {
       if (t.repeatsLeft !== REPEAT_FOREVER) t.repeatsLeft--;
-      t.perFrame = t.intervalMs === 0;
-      t.due = at + t.intervalMs;
+      t.perFrame = t.intervalTicks === 0;
+      t.due = at + t.intervalTicks;
     }
     t.fn.call(t.target, dt);
   }

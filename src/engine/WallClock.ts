@@ -35,6 +35,11 @@ export class WallClock {
     if (zoneOffsetMinutes !== undefined) this.zoneOffsetMin = zoneOffsetMinutes;
   }
 
+  /** The director's clock went back to 0 from this time (ms): a set moment keeps running on from where it was. */
+  directorClockReset(fromMs: number): void {
+    this.fixedRuntime -= fromMs;
+  }
+
   setZone(zoneOffsetMinutes: number | null): void {
     this.zoneOffsetMin = zoneOffsetMinutes;
   }

@@ -2,18 +2,21 @@ import { EventTarget } from "./EventTarget.js";
 import { Node, Scene } from "./Node.js";
 import { activateTree } from "./NodeActivator.js";
 import { runtime } from "./runtime.js";
-
-const EPS = 1e-6;
+import { TICKS_PER_MS } from "./Scheduler.js";
+import { wallClock } from "./WallClock.js";
 
 export type SceneBuilder = () => Scene;
 
 /**
  * Runs frames at the set frame rate on a virtual clock. Tests step it with
- * `advance`; in production a driver feeds it real elapsed time.
+ * `advance`; in production a driver feeds it real elapsed time. Time is kept in whole
+ * ticks of 1/1024 ms and frame times are counted from an origin, so due times compare exactly.
  */
 export class Director extends EventTarget {
   private frameRate = 30;
-  private lastFrameTime = 0;
+  /** Time of frame 0 of the current count, and frames run since it. */
+  private frameOrigin = 0;
+  private framesSinceOrigin = 0;
   private scene: Scene | null = null;
   private scenes = new Map<string, SceneBuilder>();
   private loadingScene: string | null = null;
@@ -24,7 +27,9 @@ export class Director extends EventTarget {
   }
 
   setFrameRate(fps: number): void {
-    if (fps > 0) this.frameRate = fps;
+    if (!(fps > 0)) return;
+    this.rebaseFrames(this.frameTime(this.framesSinceOrigin));
+    this.frameRate = fps;
   }
 
   get frameInterval(): number {
@@ -48,22 +53,23 @@ export class Director extends EventTarget {
     if (this.processing) throw new Error("director.advance called re-entrantly");
     this.processing = true;
     try {
-      const target = runtime.time + Math.max(0, ms);
+      const target = runtime.ticks + Math.round(Math.max(0, ms) * TICKS_PER_MS);
       runtime.runDeferred();
-      if (coalesce && target - this.lastFrameTime > 2 * this.frameInterval) {
-        this.lastFrameTime = target - this.frameInterval;
+      const interval = this.frameTime(1) - this.frameOrigin;
+      if (coalesce && target - this.frameTime(this.framesSinceOrigin) > 2 * interval) {
+        this.rebaseFrames(target - interval);
       }
       for (;;) {
-        const nextFrame = this.lastFrameTime + this.frameInterval;
+        const nextFrame = this.frameTime(this.framesSinceOrigin + 1);
         const nextTimer = runtime.scheduler.nextDue();
         const next = Math.min(nextFrame, nextTimer);
-        if (next > target + EPS) break;
-        runtime.time = Math.max(runtime.time, next);
-        if (nextTimer < nextFrame - EPS) runtime.scheduler.fireDue(runtime.time);
-        else this.runFrame(nextFrame);
+        if (next > target) break;
+        runtime.ticks = Math.max(runtime.ticks, next);
+        if (nextTimer < nextFrame) runtime.scheduler.fireDue(runtime.ticks);
+        else this.runFrame();
         runtime.runDeferred();
       }
-      runtime.time = target;
+      runtime.ticks = target;
       runtime.runDeferred();
     } finally {
       this.processing = false;
@@ -72,7 +78,7 @@ export class Director extends EventTarget {
 
   /** Advances to the next frame and runs it. */
   step(): void {
-    this.advance(this.lastFrameTime + this.frameInterval - runtime.time);
+    this.advance((this.frameTime(this.framesSinceOrigin + 1) - runtime.ticks) / TICKS_PER_MS);
   }
 
   /** Runs n frames. */
@@ -80,15 +86,28 @@ export class Director extends EventTarget {
     for (let i = 0; i < n; i++) this.step();
   }
 
-  private runFrame(at: number): void {
-    const dt = (at - this.lastFrameTime) / 1000;
-    this.lastFrameTime = at;
+  /** Time of the n-th frame since the origin, in whole ticks. */
+  private frameTime(n: number): number {
+    return this.frameOrigin + Math.round((n * TICKS_PER_MS * 1000) / this.frameRate);
+  }
+
+  /** The last frame is taken to have run at this time; later frames count from it. */
+  private rebaseFrames(lastFrame: number): void {
+    this.frameOrigin = lastFrame;
+    this.framesSinceOrigin = 0;
+  }
+
+  private runFrame(): void {
+    this.framesSinceOrigin++;
+    const at = this.frameTime(this.framesSinceOrigin);
+    // Always one nominal frame: a coalesced stall and a rate change both rebase on a whole frame.
+    const dt = 1 / this.frameRate;
     runtime.frameIndex++;
     this.emit("before-update", dt);
     runtime.phases.runStart();
     runtime.phases.runUpdate(dt);
     runtime.scheduler.frame(at);
-    runtime.actions.update(at);
+    runtime.actions.update(at / TICKS_PER_MS);
     runtime.phases.runLateUpdate(dt);
     this.emit("after-update", dt);
   }
@@ -154,7 +173,10 @@ export class Director extends EventTarget {
     this.scene?.destroy();
     this.scene = null;
     runtime.reset();
-    this.lastFrameTime = runtime.time;
+    // Every test starts from time 0, whatever ran before it.
+    wallClock.directorClockReset(runtime.time);
+    runtime.ticks = 0;
+    this.rebaseFrames(0);
     this.loadingScene = null;
     this.scenes.clear();
     this.frameRate = 30;

@@ -1,16 +1,21 @@
 import { ComponentPhases } from "./ComponentPhases.js";
-import { Scheduler } from "./Scheduler.js";
+import { Scheduler, TICKS_PER_MS } from "./Scheduler.js";
 import { ActionManager } from "./actions/ActionManager.js";
 
 /** Engine-wide state shared by nodes, components and the director, free of import cycles. */
 class Runtime {
-  /** Virtual time in ms since the director started. */
-  time = 0;
+  /** Virtual time in whole ticks (1/1024 ms) since the director started: sums of it stay exact. */
+  ticks = 0;
   frameIndex = 0;
   readonly scheduler = new Scheduler(
-    () => this.time,
+    () => this.ticks,
     () => this.frameIndex,
   );
+
+  /** Virtual time in ms since the director started. */
+  get time(): number {
+    return this.ticks / TICKS_PER_MS;
+  }
   phases = new ComponentPhases();
   readonly actions = new ActionManager();
   private deferred: Array<() => void> = [];

@@ -69,6 +69,15 @@ export class DomRenderer {
     window.removeEventListener("resize", this.onResize);
   }
 
+  /** The app has ended: nothing of it stays on the page, as an app that closes leaves nothing on the screen. */
+  end(): void {
+    this.stop();
+    this.scene = null;
+    this.world.replaceChildren();
+    delete this.stage.dataset.scene;
+    this.stage.dataset.ended = "true";
+  }
+
   /** Scales and centres the design rectangle in the host. */
   fit(): void {
     const f = fitStage(this.host.clientWidth, this.host.clientHeight, displaySettings);

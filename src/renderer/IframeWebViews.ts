@@ -7,6 +7,13 @@ export const NAVIGATE_MESSAGE = "webview-navigate";
 const LOADABLE = new Set(["http", "https", "about", "data", "blob"]);
 
 /**
+ * What a page in the web view may do. Left out on purpose: going to a custom scheme (a page that
+ * does so within a user's gesture makes the browser ask the system, and its prompt takes the tab's
+ * input for good; the answer reaches the app through the posted message instead) and navigating the app.
+ */
+const FRAME_SANDBOX = "allow-scripts allow-same-origin allow-forms allow-modals allow-downloads";
+
+/**
  * The engine's web views as iframes. A frame cannot see its page go to a custom scheme,
  * so pages hand such addresses over by posting {type: "webview-navigate", url}; same-origin
  * pages also have their links to registered schemes caught.
@@ -50,6 +57,7 @@ export class IframeWebViews implements WebViewBackend {
     if (frame) return frame;
     frame = this.win.document.createElement("iframe");
     frame.className = "web";
+    frame.setAttribute("sandbox", FRAME_SANDBOX);
     frame.addEventListener("load", () => {
       // A frame put on the page before any address loads about:blank first; that is no page.
       if (!view.isValid || !frame!.getAttribute("src")) return;

@@ -50,7 +50,8 @@ describe.skipIf(!chromiumPath)("the client in a real browser", { timeout: 60000 
   });
 
   // One page walks the road a player takes: the update scene, the login scene, the account popup, the routed scene.
-  describe("a player's road from the first scene", () => {
+  // Its steps are one story on one page, so they keep their order in a shuffled run.
+  describe("a player's road from the first scene", { shuffle: false }, () => {
     let open: OpenClient;
     let page: Page;
 
@@ -156,7 +157,28 @@ describe.skipIf(!chromiumPath)("the client in a real browser", { timeout: 60000 
     });
   });
 
-  describe("the web view", () => {
+  describe("ending the app", { shuffle: false }, () => {
+    let open: OpenClient;
+    let page: Page;
+
+    beforeAll(async () => {
+      open = await openClient(client.url);
+      page = open.page;
+      await sceneDrawn(page, "login");
+    }, 60000);
+
+    afterAll(() => open?.chromium.close());
+
+    it("leaves nothing of the app on the page, rather than its last picture frozen", async () => {
+      expect(await page.locator(".lord-stage .world .n").count()).toBeGreaterThan(0);
+      // What the connection-lost prompt's "取消" does.
+      await page.evaluate(() => (window as any).__client.game.end());
+      expect(await page.locator(".lord-stage .world .n").count()).toBe(0);
+      expect(await page.evaluate(() => document.querySelector<HTMLElement>(".lord-stage")!.dataset.ended)).toBe("true");
+    });
+  });
+
+  describe("the web view", { shuffle: false }, () => {
     let open: OpenClient;
     let page: Page;
 

@@ -1,7 +1,7 @@
 import { mkdirSync } from "node:fs";
 import { join } from "node:path";
 import type { Page } from "playwright-core";
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { startServers, type RunningServers } from "../../server/index.js";
 import { startWebClient, type WebClient } from "../../tools/web/webClient.js";
 import { chromiumPath, openClient, reportMissingChromium, shot, SHOTS, type OpenClient } from "./browserKit.js";
@@ -75,6 +75,11 @@ describe.skipIf(!chromiumPath)("the renderer, on a scene of every kind of node",
     await sceneDrawn(page, "fixture");
     await shot(page, "renderer-fixture");
   }, 120000);
+
+  // The fixture's clicks are one list on the shared page: each test reads only its own.
+  beforeEach(async () => {
+    await engine("events.splice(0)");
+  });
 
   afterAll(async () => {
     await open?.chromium.close();

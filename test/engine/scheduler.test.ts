@@ -27,6 +27,31 @@ describe("schedules", () => {
     expect(fired).toEqual(times);
   });
 
+  it("keeps exact time: after odd steps and many frames a 1 s timer still ticks on its whole seconds", () => {
+    const { comp } = ticker();
+    for (let i = 0; i < 97; i++) director.advance(16.7);
+    director.stepFrames(211);
+    const start = director.time;
+    const late: number[] = [];
+    let ticks = 0;
+    comp.schedule(() => {
+      ticks++;
+      if (director.time - start < ticks * 1000) late.push(director.time - start);
+    }, 1);
+    director.advance(17_000);
+    expect([ticks, late]).toEqual([17, []]);
+  });
+
+  it("starts each run of the clock at 0, whatever ran before", () => {
+    director.advance(1234.5);
+    director.reset();
+    expect([director.time, director.totalFrames >= 0]).toEqual([0, true]);
+    const fired: number[] = [];
+    runtime.scheduler.schedule(fired, () => fired.push(director.time), 0, 0, 17);
+    director.advance(17_000);
+    expect(fired).toEqual([17_000]);
+  });
+
   it("runs scheduleOnce with no delay on the next frame, not between frames", () => {
     const { comp } = ticker();
     const frames: number[] = [];

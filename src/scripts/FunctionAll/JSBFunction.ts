@@ -22,7 +22,8 @@ export interface IosReceipt {
 /** iOS: holds the purchase's promote, covers the screen for 5 s and starts the store purchase. */
 export function iosPurchasing(productId: string, promote?: string | null): void {
   if (!sys.isIOS) return;
-  heldPromote = promote ?? null;
+  // An empty offer value is none: it is not held and never sent.
+  heldPromote = promote === undefined || promote === null || promote === "" ? null : promote;
   mm.prefabMgr.get(
     PREFAB_URL.WAITING,
     (node) => runtime.scheduler.schedule(node, () => node.isValid && node.destroy(), 0, 0, WAITING_SEC),

@@ -153,6 +153,25 @@ export class webSocket {
     }
   }
 
+  /**
+   * Back to the state of a cold start, for the app's restart: no socket, no timer (connect
+   * time-out, reconnect attempt, drain, watchdogs, throttle windows), no reconnect under way.
+   */
+  resetForRestart(): void {
+    this.close();
+    this._connectGen++;
+    runtime.scheduler.unscheduleAll(this);
+    this._interval = null;
+    this._timeoutCall = null;
+    this._deferInterval = [];
+    for (const entry of this._sendIntervalKeys.values()) entry.isSend = false;
+    this._onReconnect = false;
+    this._reconnectNum = 0;
+    this._reconnectPop = null;
+    webSocket.isFreezeList = false;
+    webSocket.isCompleteFreezeList = false;
+  }
+
   getState(): boolean {
     return this._wx !== null && this._wx.isOpen;
   }
@@ -251,7 +270,6 @@ export class webSocket {
   // ---- internals ----
 
   _onFrame(text: string): void {
-    this._clearDeferInterval();
     let json = text;
     let value: unknown;
     try {
@@ -265,6 +283,8 @@ export class webSocket {
       devLog.error("webSocket 消息不是带 type 的对象, 长度 " + text.length);
       return;
     }
+    // Only a message answers: a frame that does not parse must not stop the reply watchdogs.
+    this._clearDeferInterval();
     const msg = value as SocketMessage;
     if (webSocket._isLog) devLog.log("接收消息:\t" + msg.type + "\n数据:" + messageLogText(msg, json));
     if (hasStamp(msg)) this._lists.push(msg);

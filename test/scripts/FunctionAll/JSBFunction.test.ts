@@ -124,6 +124,14 @@ describe("iOS purchase", () => {
     await until(() => hostCalls("authenticationSuccessful:").length === 1, "answered");
   });
 
+  it('an empty offer value "" counts as none: not held, no promote sent', async () => {
+    iosPurchasing("ostrvl_money30", "");
+    expect(getHeldPromote()).toBeNull();
+    const q = await receipt(1);
+    expect(q.has("promote")).toBe(false);
+    await until(() => hostCalls("authenticationSuccessful:").length === 1, "answered");
+  });
+
   it("a refused, unreadable or timed-out check tells the host it failed", async () => {
     answer = '{"result":"fail"}';
     await receipt(1);

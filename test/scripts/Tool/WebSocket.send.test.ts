@@ -69,8 +69,22 @@ describe("reply watchdog", () => {
   });
 
   it.each([
-    ["an unrelated message", JSON.stringify({ type: "chat_speak" })],
     ["a frame that fails to parse", "}{ not json"],
+    ["a frame that is no message", JSON.stringify([1, 2])],
+  ])("%s is no answer: the watchdog still reconnects 5 s after the send", async (_label, frame) => {
+    sock.send({ type: "card_upgrade" });
+    director.advance(1000);
+    const before = log.length;
+    server.push(frame);
+    await until(() => logged(log.slice(before), "webSocket 消息").length > 0, "frame in");
+    director.advance(3999);
+    expect(reconnects()).toBe(0);
+    director.advance(1);
+    expect(reconnects()).toBe(1);
+  });
+
+  it.each([
+    ["an unrelated message", JSON.stringify({ type: "chat_speak" })],
     ["a queued message under the full hold", JSON.stringify({ type: "res_add", microtime: 9 })],
   ])("%s stops every running watchdog", async (_label, frame) => {
     webSocket.isCompleteFreezeList = true;

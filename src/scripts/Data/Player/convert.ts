@@ -28,15 +28,20 @@ export function sameValue(a: unknown, b: unknown): boolean {
   return false;
 }
 
+/** A field of a list entry; an entry that is not an object (a null from the server) has none. */
+export function fieldOf<T, K extends keyof T>(entry: T, field: K): T[K] | undefined {
+  return entry !== null && typeof entry === "object" ? entry[field] : undefined;
+}
+
 /** The first entry whose field equals the value (loose id comparison), or null. */
 export function firstBy<T, K extends keyof T>(list: readonly T[], field: K, value: unknown): T | null {
-  for (let i = 0; i < list.length; i++) if (sameValue(list[i]![field], value)) return list[i]!;
+  for (let i = 0; i < list.length; i++) if (sameValue(fieldOf(list[i]!, field), value)) return list[i]!;
   return null;
 }
 
 /** The last entry whose field equals the value (loose id comparison), or null. */
 export function lastBy<T, K extends keyof T>(list: readonly T[], field: K, value: unknown): T | null {
-  for (let i = list.length - 1; i >= 0; i--) if (sameValue(list[i]![field], value)) return list[i]!;
+  for (let i = list.length - 1; i >= 0; i--) if (sameValue(fieldOf(list[i]!, field), value)) return list[i]!;
   return null;
 }
 

@@ -61,4 +61,11 @@ export function installErrorReporter(): void {
   });
 }
 
+/** Takes the reporter out and forgets what it reported: a fresh run of the scripts, for tests. */
+export function uninstallErrorReporter(): void {
+  if (installed) setErrorReporter(null);
+  installed = false;
+  reported.clear();
+}
+
 installErrorReporter();

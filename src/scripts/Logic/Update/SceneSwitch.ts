@@ -1,12 +1,35 @@
 import { director } from "../../../engine/index.js";
+import { devLog } from "../../Tool/DevLog.js";
 
 const HISTORY = 3;
 
 /** The names of the last three scenes loaded, oldest first; analytics send it. */
 export const sceneList: string[] = [];
 
+interface Wanted {
+  name: string;
+  onLaunched?: () => void;
+}
+
+/** A load asked for while another was loading: it starts once that one has launched. The latest ask wins. */
+let waiting: Wanted | null = null;
+
+function startWaiting(): void {
+  const next = waiting;
+  waiting = null;
+  if (next) loadScene(next.name, next.onLaunched);
+}
+
 /** The one scene switch of the client: every scene change goes through here. */
 export function loadScene(name: string, onLaunched?: () => void): void {
+  if (director.isLoadingScene) {
+    if (waiting) devLog.log(`loadScene: "${waiting.name}" replaced by "${name}" while a scene loads`);
+    waiting = { name, onLaunched };
+    // One listener per ask: the first to run takes the latest ask, the others find none.
+    director.once("after-scene-launch", startWaiting);
+    return;
+  }
+  waiting = null;
   director.loadScene(name, onLaunched ? () => onLaunched() : undefined);
   sceneList.push(name);
   if (sceneList.length > HISTORY) sceneList.shift();

@@ -291,4 +291,21 @@ describe("lists, texts and small lookups", () => {
     lord.deleteFriendByUid2(8);
     expect(lord.getFriendsUid2()).toEqual(["9", "8"]);
   });
+
+  it("lookups and updates skip list entries that are not objects", () => {
+    const lord = new LordWrap();
+    lord.setDaily([null, 7, { id: "1", process: "0" }]);
+    expect(lord.getDailyById("1")).toEqual({ id: "1", process: "0" });
+    lord.setDailyProcessById("1", "2");
+    lord.setDailyAmountById("1", "4");
+    expect(lord.getDailyById("1")).toEqual({ id: "1", process: "2", bonus_amount: "4" });
+    lord.deleteDailyById("1");
+    expect(lord.getDailyById("1")).toBeNull();
+
+    lord.setFriends([null, { uid2: "8" }, "x"]);
+    expect(lord.getFriendByUid2("8")).toEqual({ uid2: "8" });
+    expect(lord.getFriendByUid2(null)).toBeNull();
+    lord.deleteFriendByUid2("8");
+    expect(lord.getFriendByUid2("8")).toBeNull();
+  });
 });

@@ -1,7 +1,7 @@
-import { describe, expect, it } from "vitest";
+import { afterEach, describe, expect, it } from "vitest";
 import { director, runtime, sys } from "../../../../src/engine/index.js";
 import { mm } from "../../../../src/scripts/Data/DataMgr.js";
-import { installErrorReporter, whereThrown } from "../../../../src/scripts/Logic/Login/ClientErrorReport.js";
+import { installErrorReporter, uninstallErrorReporter, whereThrown } from "../../../../src/scripts/Logic/Login/ClientErrorReport.js";
 import { ACCOUNTS, canvasOf, coldStart, loggedInUids, remember, sentOf, stage, tap, until, type Stage } from "./loginKit.js";
 
 function throwLater(message: string): void {
@@ -22,8 +22,12 @@ async function loggedInNative(): Promise<Stage> {
   return s;
 }
 
+afterEach(() => {
+  uninstallErrorReporter();
+  sys.isNative = false;
+});
+
 describe('script errors on native builds go to the game server as "client_error"', () => {
-  // First: once installed, the reporter stays for the rest of the run.
   it("off native builds no reporter is installed and errors propagate", async () => {
     await stage();
     installErrorReporter();

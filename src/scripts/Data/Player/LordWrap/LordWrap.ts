@@ -1,5 +1,5 @@
 import { GAME_CONST_DATA } from "../../ConstAll/index.js";
-import { firstBy, lastBy, listOf, ownValue, parseJsonText, parsePairs, recordOf, sameValue, toNumber } from "../convert.js";
+import { fieldOf, firstBy, lastBy, listOf, ownValue, parseJsonText, parsePairs, recordOf, sameValue, toNumber } from "../convert.js";
 import { tables, type StaticRecord } from "../staticTables.js";
 import type { PromotePackEntry, RankingLevel, ServerRecord } from "./LordRecords.js";
 import { LordWrapGifts } from "./LordWrapGifts.js";
@@ -9,7 +9,7 @@ const STAGES_PER_CHAPTER = GAME_CONST_DATA.CUSTOMS_COUT;
 
 /** Removes every entry of the list whose field equals the value (loose id comparison). */
 function removeAll<T>(list: T[], field: keyof T, value: unknown): void {
-  for (let i = list.length - 1; i >= 0; i--) if (sameValue(list[i]![field], value)) list.splice(i, 1);
+  for (let i = list.length - 1; i >= 0; i--) if (sameValue(fieldOf(list[i]!, field), value)) list.splice(i, 1);
 }
 
 /** A list text split at ";" (the piece after the last ";" stays); none for an empty text. */
@@ -66,11 +66,11 @@ export class LordWrap extends LordWrapGifts {
   }
 
   setDailyProcessById(id: unknown, process: unknown): void {
-    for (const task of this.daily) if (sameValue(task.id, id)) task.process = process;
+    for (const task of this.daily) if (sameValue(fieldOf(task, "id"), id)) task.process = process;
   }
 
   setDailyAmountById(id: unknown, amount: unknown): void {
-    for (const task of this.daily) if (sameValue(task.id, id)) task.bonus_amount = amount;
+    for (const task of this.daily) if (sameValue(fieldOf(task, "id"), id)) task.bonus_amount = amount;
   }
 
   deleteDailyById(id: unknown): void {
@@ -94,12 +94,12 @@ export class LordWrap extends LordWrapGifts {
   }
 
   deleteFriendByUid2(uid: unknown): void {
-    const index = this.friends.findIndex((friend) => sameValue(friend.uid2, uid));
+    const index = this.friends.findIndex((friend) => sameValue(fieldOf(friend, "uid2"), uid));
     if (index >= 0) this.friends.splice(index, 1);
   }
 
   getFriendsUid2(): unknown[] {
-    return this.friends.map((friend) => friend.uid2);
+    return this.friends.map((friend) => fieldOf(friend, "uid2"));
   }
 
   getFriendByUid2(uid: unknown): ServerRecord | null {
@@ -165,7 +165,7 @@ export class LordWrap extends LordWrapGifts {
   }
 
   addPromote_PackArray(id: unknown): void {
-    if (!this.promote_pack.some((pack) => sameValue(pack.id, id))) this.promote_pack.push({ id: id as string, state: "2" });
+    if (!this.promote_pack.some((pack) => sameValue(fieldOf(pack, "id"), id))) this.promote_pack.push({ id: id as string, state: "2" });
   }
 
   getPromote_PackArray(id: unknown): PromotePackEntry | null {

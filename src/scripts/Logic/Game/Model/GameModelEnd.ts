@@ -53,8 +53,8 @@ export const endOps = {
   },
 
   /** The fixed pause before a result, whatever the game speed; it dies with the battle scene. */
-  _afterOverTime(this: GameModel, action: () => void): void {
-    this.scheduleOnce(action, GAME_TIME_ACTION.OVER_TIME);
+  _afterOverTime(this: GameModel, action: () => void, seconds: number = GAME_TIME_ACTION.OVER_TIME): void {
+    this.scheduleOnce(action, seconds);
   },
 } satisfies Record<string, (this: GameModel, ...args: any[]) => unknown>;
 

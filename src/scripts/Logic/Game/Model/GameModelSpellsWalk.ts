@@ -20,14 +20,14 @@ const ROW_STATS: readonly (readonly [SpellStat, string])[] = [
   ["speed", S.SPEED_ADD],
 ];
 
-/** The unit takes each stat the row gives; an empty text or the number 0 counts as not given. */
+/** The unit takes each stat the row gives; an empty text counts as not given, 0 is a value like any other. */
 function applyRowStats(unit: CharactersWrap, unitId: string, fields: unknown): SpellStatChange[] {
   const given = battleRecord(fields);
   if (!given) return [];
   const changes: SpellStatChange[] = [];
   for (const [stat, key] of ROW_STATS) {
     const raw = given[stat];
-    if (isBlank(raw) || raw === 0) continue;
+    if (isBlank(raw)) continue;
     const value = toNumber(raw);
     if (!Number.isFinite(value)) continue;
     changes.push({ targetId: unitId, key, data: { value: value - unit[stat] } });

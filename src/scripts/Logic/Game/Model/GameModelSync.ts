@@ -104,8 +104,8 @@ export const syncOps = {
     if (!script || script.speed === undefined || script.speed === null) {
       const over = !!script && script.gameover !== undefined && script.gameover !== null;
       if (over) game().isSpin = false;
-      // With neither an order of action nor a game over nothing else would end the round: it ends here.
-      if (!this._callGameOver() && !over) {
+      // Unless an end-of-battle branch takes over, nothing else would end the round: it ends here.
+      if (!this._callGameOver()) {
         game().isSpin = false;
         webSocket.isFreezeList = false;
       }

@@ -1,6 +1,7 @@
 import { GAME_TIME_ACTION } from "../../../Data/ConstAll/GameTimeAction.js";
 import { SOUND_KEY } from "../../../Data/ConstAll/SoundKey.js";
 import { mm } from "../../../Data/DataMgr.js";
+import { devLog } from "../../../Tool/DevLog.js";
 import { listOf, recordOf, sameValue, toNumber, toText } from "../../../Data/Player/convert.js";
 import { type BattleRecord, idKey } from "../../../Data/Player/GameWrap/battleValues.js";
 import type { HeroWrap } from "../../../Data/Player/GameWrap/HeroWrap.js";
@@ -8,6 +9,9 @@ import type { GameModel } from "./GameModel.js";
 import { callView, liveView } from "./GameModelViewPort.js";
 
 const game = () => mm.player.gameWrap;
+
+/** The hand has five slots; a draw naming another would grow the hand for the rest of the battle. */
+const HAND_SLOTS = 5;
 
 /** Runs the action after the seconds on the model's clock, or at once for none. */
 function later(model: GameModel, seconds: number, action: () => void): void {
@@ -66,6 +70,10 @@ export const roundOps = {
       const slot = toNumber(key);
       const text = idKey(card);
       if (!Number.isInteger(slot) || text === "") continue;
+      if (slot < 0 || slot >= HAND_SLOTS) {
+        devLog.error("spin: draw outside the hand, slot " + key);
+        continue;
+      }
       player.setCardByPos(slot, text);
       liveView(this)?.gameGuide?.playCardSFX(text);
       later(this, m++ * GAME_TIME_ACTION.SPIN, () => {

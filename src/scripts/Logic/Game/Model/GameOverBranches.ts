@@ -1,4 +1,5 @@
 import { GAME_TYPE } from "../../../Data/ConstAll/GameType.js";
+import { mm } from "../../../Data/DataMgr.js";
 import {
   adventrueFields,
   boyiFields,
@@ -37,6 +38,9 @@ import {
   type Step,
 } from "./GameOverSteps.js";
 
+/** A watcher's dungeon win waits two seconds instead of one. */
+const WATCHER_DUNGEON_WIN_SEC = 2;
+
 // Which mode ends how. The first branch whose modes and condition hold closes the battle.
 
 export interface OverBranch {
@@ -54,6 +58,8 @@ interface PopupPlan {
   test: OutcomeTest;
   /** "delay" (default): 1 s later; "atOnce"; "late": 1 s later, the outcome tested then. */
   timing?: "delay" | "atOnce" | "late";
+  /** Seconds before a watcher's win popup, where it waits longer than the usual pause. */
+  watcherWinSec?: number;
   before?: Step[];
   report?: (c: OverWith, won: boolean) => void;
   after?: Step[];
@@ -73,7 +79,10 @@ function popup(plan: PopupPlan): (c: OverContext) => void {
     for (const step of plan.after ?? []) step(c);
     const key = won ? plan.win : plan.lose;
     if (plan.timing === "atOnce") model._openResultPopup(key, c.over);
-    else model._afterOverTime(() => model._openResultPopup(key, c.over));
+    else {
+      const longer = won && plan.watcherWinSec !== undefined && mm.player.gameWrap.getIsWatch();
+      model._afterOverTime(() => model._openResultPopup(key, c.over), longer ? plan.watcherWinSec : undefined);
+    }
   };
 }
 
@@ -164,7 +173,12 @@ export const OVER_BRANCHES: readonly OverBranch[] = [
   { modes: [T.MX, T.PK], act: run(runGoesOn) },
   {
     modes: [T.DUNGEON],
-    act: popup({ win: "GAMEWINARENA_DUNGEON", lose: "GAMELOSEARENA_DUNGEON", test: playerOr(sideOrDraw, ownSpoils) }),
+    act: popup({
+      win: "GAMEWINARENA_DUNGEON",
+      lose: "GAMELOSEARENA_DUNGEON",
+      test: playerOr(sideOrDraw, ownSpoils),
+      watcherWinSec: WATCHER_DUNGEON_WIN_SEC,
+    }),
   },
   { modes: [T.CWDJ], withoutOver: true, act: duelRoundEnds },
   { modes: [T.ARENA], act: popup({ win: "GAME_WIN_ARENA", lose: "GAME_LOSE_ARENA", test: followedHasSpoils }) },

@@ -77,6 +77,11 @@ export class gameMenuController extends Component implements MenuHandle {
   }
 
   onBtnOver(): void {
+    // A spectator only leaves: the game it watches is another player's to give up.
+    if (mm.player.gameWrap.getIsWatch()) {
+      this.onBtnExitLook();
+      return;
+    }
     giveUp(this, this.node);
   }
 

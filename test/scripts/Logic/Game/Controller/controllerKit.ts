@@ -383,6 +383,8 @@ export function battleStage(): Stage {
   ensure("GameModel", ModelStandIn);
   registerPopups();
   resetRecords();
+  // The throttle's windows close on timers that the reset above dropped: open them afresh.
+  mm.WebSocket.init();
   const log = captureLog();
   const sent: SocketMessage[] = [];
   const waiters = new Map<string, MessageCallback>();

@@ -70,7 +70,6 @@ const DELAYED: Row[] = [
   { mode: "PK", over: { winner: "2", team: { "1": {} } }, view: "GameLoseMXView" },
   { mode: "dungeon", over: { winner: 0 }, view: "GameWinArenaDungeonView" },
   { mode: "dungeon", over: { winner: "1", spoils: { [ME]: [] } }, setup: { watching: true }, view: "GameLoseArenaDungeonView" },
-  { mode: "dungeon", over: { winner: "2", spoils: { [ME]: [{ res_id: 3, add: 1 }] } }, setup: { watching: true }, view: "GameWinArenaDungeonView" },
   { mode: "arena", over: { winner: "2", spoils: { [WATCHED]: [] } }, setup: { watching: true }, view: "GameWinArenaView" },
   { mode: "arena", over: { winner: "1", spoils: { [FOE]: [{ res_id: 2, add: 1 }] } }, view: "GameLoseArenaView" },
   { mode: "闯关", over: { winner: "2" }, setup: { side: "2" }, view: "GameWinRushView" },
@@ -111,6 +110,15 @@ describe("the result popup by mode and outcome", () => {
     settle();
     expect(views()).toEqual([view]);
     expect(opened[0]!.at).toBe(end);
+  });
+
+  it("a watcher's dungeon win opens two seconds after the end (its loss after one, in the table above)", () => {
+    battle("dungeon", { watching: true });
+    endWith(stage.model, { winner: "2", spoils: { [ME]: [{ res_id: 3, add: 1 }] } });
+    settle(1990);
+    expect(views()).toEqual([]);
+    settle(20);
+    expect(views()).toEqual(["GameWinArenaDungeonView"]);
   });
 
   it("the pause does not follow the game speed", () => {

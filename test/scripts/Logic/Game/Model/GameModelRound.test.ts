@@ -117,6 +117,18 @@ describe("the order of action", () => {
     expect(webSocket.isFreezeList).toBe(false);
   });
 
+  it.each([
+    ["天梯", { winner: 1 }],
+    ["冒险", "{not json"],
+  ])("releases the round in %s when the game over %j without an order of action is taken over by no end branch", (mode, gameover) => {
+    game().mode = mode;
+    const attack = standIn(stage.model, "_attackAction");
+    fight({ gameover, events: [ev("attack_action")] });
+    expect(attack).toHaveLength(0);
+    expect(game().isSpin).toBe(false);
+    expect(webSocket.isFreezeList).toBe(false);
+  });
+
   it("shows the skip button when the transregional tower replay starts", () => {
     game().mode = "castle_fight";
     gameOverStandIn(stage.model, false);
@@ -193,6 +205,19 @@ describe("the hand refill after a round", () => {
     expect(stage.view.of("createCardByPos")).toEqual([[1]]);
     director.advance(420);
     expect(stage.view.of("createCardByPos")).toEqual([[1], [3]]);
+  });
+
+  it.each([
+    ["slot 5", { 5: "c8001,1", 2: "ce12,1" }],
+    ["slot 7", { 7: "c8001,1", 2: "ce12,1" }],
+    ["slot -1", { "-1": "c8001,1", 2: "ce12,1" }],
+  ])("ignores and logs a draw naming %s, keeping five slots", (_case, draw) => {
+    const log = captureDevLog();
+    refill(",;,;,;,;,", { 0: { uid: UID, draw } });
+    director.advance(420);
+    expect(hand().list).toBe(",;,;ce12,1;,;,");
+    expect(stage.view.of("createCardByPos")).toEqual([[2]]);
+    expect(log.errors().some((t) => t.includes("spin"))).toBe(true);
   });
 
   it("changes nothing for another player's refill, but refills the watched player's hand for a spectator", () => {

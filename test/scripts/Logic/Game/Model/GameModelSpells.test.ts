@@ -166,12 +166,12 @@ describe("the common start", () => {
     expect(s.view.cleared).toEqual([2]);
   });
 
-  it("a row's absolute stats are written to its unit; 0 and empty texts count as not given", () => {
+  it("a row's absolute stats are written to its unit, 0 like any number; empty texts count as not given", () => {
     const s = stage();
-    const fields = { ap: 120, hp: "30", dp: "", magic: 0, hpmax: "95" };
+    const fields = { ap: 120, hp: "30", dp: "", magic: 0, hpmax: "95", speed: "0" };
     s.model._cardActive(cardEvent("7", { data: [row(T, { fields })] }), counter().done);
     const unit = s.game.getCharactersById(T)!;
-    expect([unit.ap, unit.hp, unit.dp, unit.magic, unit.hpmax]).toEqual([120, 30, 10, 4, 95]);
+    expect([unit.ap, unit.hp, unit.dp, unit.magic, unit.hpmax, unit.speed]).toEqual([120, 30, 10, 0, 95, 0]);
   });
 
   it("a dead row's unit takes no stats", () => {

@@ -190,6 +190,19 @@ describe("the spectator's exit", () => {
     expect(menu.isValid).toBe(true);
   });
 
+  it.each([
+    ["castle_fight", ["login"], []],
+    ["dungeon", [], ["dungeon"]],
+  ])("in mode %s a spectator's give-up sends no give-up and leaves as the exit does", (mode, sentTypes, scenes) => {
+    const s = menuStage(withMode(mode));
+    mm.player.lordWrap.uid = "777";
+    expect(game().getIsWatch()).toBe(true);
+    const menu = openMenu(s, PREFAB_URL.GAME_MENU_LOOK);
+    press(menu, "btnOver");
+    expect(openConfirm(s)).toBeFalsy();
+    expect([types(s.sent), s.scenes]).toEqual([sentTypes, scenes]);
+  });
+
   it("logs in with the WeChat id when no account is stored", () => {
     sys.localStorage.removeItem("account");
     sys.localStorage.setItem("openid", "wx-9");
