@@ -14,6 +14,7 @@ import { registerAdventureRecordPopups } from "./Hall/prefab/adventureRecordPopu
 import { registerHallPrefabs } from "./Hall/prefab/hallPrefabs.js";
 import { registerProfilePrefabs } from "./Hall/prefab/profilePopups.js";
 import { registerQuestPrefabs } from "./Hall/prefab/questPrefabs.js";
+import { registerTroopPopups } from "./Hall/prefab/troopPopups.js";
 import { registerLoginPrefabs } from "./Login/prefab/index.js";
 import { registerPublicPrefabs } from "./Public/prefab/index.js";
 import { registerNoticePrefabs } from "./Public/prefab/noticePrefabs.js";
@@ -35,6 +36,7 @@ export function registerAllResources(): void {
   registerSharedWidgetPrefabs();
   registerSocialPrefabs();
   registerAdventureRecordPopups();
+  registerTroopPopups();
   registerHallPrefabs();
   registerProfilePrefabs();
   registerQuestPrefabs();
