@@ -128,22 +128,24 @@ describe("the expel button in the record scene", () => {
   function leaderArmy(memberQuit: string): void {
     storeTroops({
       id: "t1",
-      aid: "a1",
-      army: { id: "a1", uid: UID, level: "1", process: "1", troops: { t1: { uid: UID, un: "我" }, t9: { uid: "77", un: "ABC", is_quit: memberQuit } } },
+      aid: "31",
+      army: { id: "31", uid: UID, level: "1", process: "1", troops: { t1: { uid: UID, un: "我" }, t9: { uid: "77", un: "ABC", is_quit: memberQuit } } },
     });
   }
 
   it("the leader viewing a member that has given up: shown disabled", async () => {
     pop = (await detailStage(servers, "adventureRecord")).getChildByName("Pop")!;
     leaderArmy("1");
-    const popup = openDetail({ tid: "t9", troop: { uid: "77", un: "ABC", aid: "a1" } }, "t1");
+    // Found through the member's army id.
+    const popup = openDetail({ tid: "t9", troop: { uid: "77", un: "ABC", aid: "31" } });
     expect([active(popup, "btnExpel"), enabled(popup, "btnExpel")]).toEqual([true, false]);
   });
 
   it("the leader expels an active member: the confirm names him, sends army_fire and closes at once", async () => {
     pop = (await detailStage(servers, "adventureRecord")).getChildByName("Pop")!;
     leaderArmy("0");
-    const popup = openDetail({ tid: "t9", troop: { uid: "77", un: "ABC", aid: "a1" } }, "t1");
+    // Found through the army-log troop, the record naming no army.
+    const popup = openDetail({ tid: "t9", troop: { uid: "77", un: "ABC", aid: "0" } }, "t1");
     expect(enabled(popup, "btnExpel")).toBe(true);
     press(popup, "btnExpel");
     const confirm = child(popup, "expelDetermine")!;
@@ -181,7 +183,7 @@ describe("actions", () => {
     press(child(pop, "againDetermine"), "btn2");
     expect(popup.isValid).toBe(true);
     // A pressed button stays locked for a moment.
-    director.advance(200);
+    director.advance(600);
     press(popup, "pages/adventure_BUFF/regrow/btnAgain");
     press(child(pop, "againDetermine"), "btn1");
     expect(await got(servers, "troops_regrow")).toEqual({ type: "troops_regrow", tid: "t1" });
