@@ -9,8 +9,9 @@ import {
   takingRiskDetermine,
   troopsRecycleDetermine,
 } from "./heroHut/heroHutConfirms.js";
+import { immediatelyCoolingDetermine } from "./world/immediatelyCoolingDetermine.js";
 
-/** The troop detail popup and the troop and army confirms. */
+/** The troop detail popup, the troop and army confirms, and the cooling confirm the popup opens. */
 export function registerTroopPopups(): void {
   registerPrefabs("Hall/prefab", {
     "AdventureGetAttribute/adventureGetAttribute": adventureGetAttribute,
@@ -26,5 +27,6 @@ export function registerTroopPopups(): void {
     "heroHut/resurrectionDetermine": resurrectionDetermine,
     "heroHut/guildUpgradeDetermine": guildUpgradeDetermine,
     "heroHut/adventureEndBullet": adventureEndBullet,
+    "world/immediatelyCoolingDetermine": immediatelyCoolingDetermine,
   });
 }

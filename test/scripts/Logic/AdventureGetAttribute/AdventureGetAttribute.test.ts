@@ -1,5 +1,5 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
-import { director, type Node } from "../../../../src/engine/index.js";
+import { director, tapAt, type Node } from "../../../../src/engine/index.js";
 import { EditBox } from "../../../../src/engine/components/ui/index.js";
 import { mm } from "../../../../src/scripts/Data/DataMgr.js";
 import { settle } from "../../Tool/socketKit.js";
@@ -121,6 +121,18 @@ describe("what shows for which troop", () => {
     expect(text(popup, "cooling/time")).toMatch(/^(1分1秒|1分0秒|60秒)$/);
     director.advance(63_000);
     expect(active(popup, "cooling")).toBe(false);
+  });
+});
+
+describe("the own reply and the own troop are told apart", () => {
+  it("a reply with data for another player's troop: its name and team number, but no actions on it", () => {
+    const popup = openDetail({ tid: "t9", data: { uid: "77", un: "南方客", name: "秘密", pos: "4" } });
+    expect([hero(popup, "heroName"), hero(popup, "pos"), active(popup, "btnRecycle")]).toEqual(["秘密", "队伍编号：#4", false]);
+  });
+
+  it("a reply with troop for the player's own troop: the owner's name, and the actions on it", () => {
+    const popup = openDetail({ tid: "t1", troop: { uid: UID, un: "北境领主", name: "晨曦", pos: "2" } });
+    expect([hero(popup, "heroName"), hero(popup, "pos"), active(popup, "btnRecycle")]).toEqual(["北境领主", "", true]);
   });
 });
 
@@ -275,10 +287,27 @@ describe("actions", () => {
     expect(frameOf(popup, "sign/icon")).toBe(4);
   });
 
+  it("cool now: the price grows with the stored troop's rebirths; confirm waits for the reply, which closes", async () => {
+    storeTroops({ id: "t1", revive: "2" });
+    const popup = openDetail(own({ date: String(NOW + 600) }));
+    press(popup, "cooling/btnCooling");
+    const confirm = child(popup, "ImmediatelyCoolingDetermine")!;
+    expect([text(confirm, "title"), text(confirm, "cost/num")]).toEqual(["冒险队立刻冷却", "x300"]);
+    press(confirm, "btn1");
+    expect(await got(servers, "troops_gohome")).toEqual({ type: "troops_gohome", tid: "t1" });
+    expect(popup.isValid).toBe(true);
+    servers.home.push({ type: "troops_gohome", tid: "t1" });
+    await until(() => !popup.isValid, "the popup closed");
+  });
+
   it("close and the backdrop both close the popup", () => {
     const popup = openDetail(own());
     press(popup, "btnEnd");
-    expect(popup.isValid).toBe(false);
+    const again = openDetail(own());
+    const mask = again.getChildByName("mask")!;
+    tapAt(mask.convertToWorldSpaceAR({ x: 20 - mask.width / 2, y: 20 - mask.height / 2 }));
+    director.advance(0);
+    expect([popup.isValid, again.isValid]).toEqual([false, false]);
   });
 
   it("a second reply reaching the open popup changes nothing: the actions still name the first troop", async () => {
