@@ -83,7 +83,7 @@ export function gridCells(input: GridInput): GridCell[] {
       for (let i = 0; i < count; i++) cells.push(skillCell(key, input.skillLv));
     } else if (entry.flag === "buff") buffs.push(...buffCells(key, entry));
   }
-  // An empty piece (a trailing ";") names no world.
+  // An empty entry (after a trailing ";") names no world.
   const worlds = typeof input.family === "string" ? input.family.split(";").filter((w) => w !== "") : [];
   for (const world of worlds) cells.unshift({ icon: SPRITE_FREAM_URL.MAGIC_IMG_BOOKWORLD + world, small: true, level: "" });
   return [...cells, ...buffs];
@@ -110,7 +110,8 @@ export interface Units {
 
 /** The hero is the last unit that has an owner; the units without one are its pets. */
 export function unitsOf(chars: unknown): Units {
-  const list = Array.isArray(chars) ? chars : recordOf(chars) ? Object.values(chars as Fields) : [];
+  const read = typeof chars === "string" ? parseJsonText(chars, [], "detail units") : chars;
+  const list = Array.isArray(read) ? read : recordOf(read) ? Object.values(read as Fields) : [];
   let hero: Fields | null = null;
   const pets: PetShown[] = [];
   for (const unit of list.map(recordOf)) {

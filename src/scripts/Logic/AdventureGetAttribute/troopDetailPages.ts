@@ -1,6 +1,5 @@
 import { instantiate, type Node } from "../../../engine/index.js";
 import { Button, Label, Sprite } from "../../../engine/components/ui/index.js";
-import { memberOf } from "../../Data/ConfigAll/TableAccess.js";
 import { PREFAB_URL } from "../../Data/ConstAll/PrefabConst.js";
 import { SPRITE_FREAM_URL } from "../../Data/ConstAll/SpriteFrameConst.js";
 import { mm } from "../../Data/DataMgr.js";
@@ -10,6 +9,7 @@ import { objToArrSaveKey } from "../../FunctionAll/CollectionHelpers.js";
 import { numberToText } from "../../FunctionAll/NumberText.js";
 import type { HeroesView } from "../Game/Heroes/HeroesView.js";
 import { buffAttributeLook, effectList, namePrefixOf, VALUE_FONT_SIZE, type LootEffect } from "../AdventureRecord/lootEffects.js";
+import { levelMultiplier } from "../AdventureRecord/armyMultiplier.js";
 import { eventsPassed } from "./troopDetailRules.js";
 import { fieldsOf, type GridCell, type PetShown } from "./troopDetailGrid.js";
 import { textOf, type ArmyHolding, type Fields } from "./troopDetailData.js";
@@ -91,13 +91,6 @@ function setButtonEnabled(row: Node | null, buttonName: string, on: boolean): vo
   if (label) label.color = on ? ENABLED_COLOR : DISABLED_COLOR;
   const text = row?.getChildByName("label");
   if (text) text.color = on ? ENABLED_COLOR : DISABLED_COLOR;
-}
-
-/** The army's reward multiplier at its level; a level the table lacks counts 1. */
-export function levelMultiplier(level: unknown): number {
-  const entry = memberOf(memberOf(mm.gameConfig.gameData, "army_multi_5"), level);
-  const m = entry === null ? NaN : toNumber(entry);
-  return Number.isFinite(m) ? m : 1;
 }
 
 function claimed(member: ArmyMember): boolean {

@@ -3,7 +3,7 @@ import { director, resources, SpriteFrame, type Node } from "../../../../src/eng
 import { Sprite } from "../../../../src/engine/components/ui/index.js";
 import { mm } from "../../../../src/scripts/Data/DataMgr.js";
 import { startServers, type Servers } from "../Public/switchKit.js";
-import { active, detailStage, enabled, openDetail, press, text, UID } from "./detailKit.js";
+import { active, detailStage, enabled, hero, openDetail, press, text, UID } from "./detailKit.js";
 
 // The three pages of the troop detail popup, drawn from a detail reply and the player's stored troops.
 
@@ -73,6 +73,18 @@ describe("hero page grid", () => {
     const skills = { "28": { flag: "copy", count: 40 } };
     const popup = openDetail({ tid: "t1", data: { uid: UID, items: "{oops", family: "" }, char: [{ uid: UID, skills: JSON.stringify(skills) }] });
     expect(shownCells(popup)).toHaveLength(18);
+  });
+});
+
+describe("a reply of the wrong shapes", () => {
+  it.each([
+    { what: "no record at all", reply: { tid: "t1" } },
+    { what: "wrong kinds everywhere", reply: { tid: 5, data: { uid: {}, items: 7, family: 3, score: {}, mark: 4, date: "soon" }, char: "nonsense" } },
+    { what: "units as JSON text and records as lists", reply: { tid: "t1", troop: [], char: JSON.stringify([{ uid: "", id0: "3", skills: "[" }]) } },
+  ])("$what: the popup draws its layout without failing", ({ reply }) => {
+    const popup = openDetail(reply);
+    expect(popup.isValid).toBe(true);
+    expect(hero(popup, "status")).toBe("当前状态：冒险中");
   });
 });
 
