@@ -66,6 +66,10 @@ describe("the troop detail popup from a picker", () => {
       "晨曦", "队伍编号：#1", "12级", "成立时长：1天", "+9", "当前状态：休息中", "第3赛季",
     ]);
     expect(text(detail, "header/uid")).toBe("ID:" + ACCOUNT.uid);
+    // The hero's figure and its race and range tags load into their holders.
+    await until(() => detail.getChildByPath("pages/hero_Attribute/tags")!.children.length === 2, "the hero's tags");
+    await until(() => detail.getChildByPath("pages/hero_Attribute/figure")!.children.length === 1, "the hero's figure");
+    expect(text(detail, "pages/pet_entourage/pet0/level")).toBe("2级");
 
     await tapWhenClear(detail.getChildByName("btnRename"));
     await until(() => !!detail.getChildByName("renamingDetermine"), "the rename popup");

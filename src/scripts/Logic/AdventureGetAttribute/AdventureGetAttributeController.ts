@@ -53,17 +53,17 @@ export class AdventureGetAttributeController extends Component {
 
   onBtnPurifyBuffOpen(): void {
     const tid = this.tid;
-    // The confirm stands beside the popup, which turns see-through meanwhile.
-    this.node.opacity = 0;
-    this.open<PlainConfirm>(PREFAB_URL.PURIFY_DETERMINE, "purifyDetermine", this.node.parent, (v) =>
+    this.open<PlainConfirm>(PREFAB_URL.PURIFY_DETERMINE, "purifyDetermine", this.node.parent, (v) => {
+      // The confirm stands beside the popup, which turns see-through meanwhile.
+      this.node.opacity = 0;
       v.setView(
         () => {
           mm.WebSocket.send({ type: SOCKET_TYPE.TROOPS_PURIFY, tid });
           this.close();
         },
         () => this.close(),
-      ),
-    );
+      );
+    });
   }
 
   onBtnAgain(): void {

@@ -1,7 +1,6 @@
-import { N } from "../../../../engine/index.js";
+import { N, ref } from "../../../../engine/index.js";
 import "../../../../scripts/Logic/AdventureGetAttribute/detailConfirms.js";
 import "../../../../scripts/Logic/AdventureGetAttribute/renamingDetermine.js";
-import { ref } from "../../../../engine/index.js";
 import { button, fullScreen, label } from "../../../Public/prefab/popParts.js";
 import { contentLine, costRow, titleLine, twoButtonConfirm } from "../troopConfirmParts.js";
 
