@@ -52,14 +52,22 @@ export class AdventureGetAttributeView extends Component {
   holding: ArmyHolding = { army: null, member: null };
   recycle: RecycleValues | null = null;
   private _drawn = false;
+  private _started = false;
 
   /** The first reply is kept; a later one reaching an open popup changes nothing on screen. */
   setViewData(reply: SocketMessage, armyLogTid: unknown): void {
     if (this.input) return;
     this.input = detailInput(reply, armyLogTid);
+    // Normally given before the start; given later, it draws at once.
+    if (this._started) this.draw();
   }
 
   start(): void {
+    this._started = true;
+    this.draw();
+  }
+
+  private draw(): void {
     if (this._drawn || !this.input) return;
     this._drawn = true;
     this.holding = armyHolding(this.input);
@@ -96,8 +104,9 @@ export class AdventureGetAttributeView extends Component {
     this.setMarkIcon(markNumber(mm.player.hreoHut.getByHreoHutId(tid)?.mark));
   }
 
-  hasGivenUp(army: ArmyRecord | null, tid: unknown): boolean {
-    return givenUp(army, tid);
+  /** True when the member with that key in the record's army has left it. */
+  hasGivenUp(holding: { army: ArmyRecord | null } | null, tid: unknown): boolean {
+    return givenUp(holding?.army ?? null, tid);
   }
 
   cdate(seconds: number): string {
@@ -211,7 +220,7 @@ export class AdventureGetAttributeView extends Component {
     expel.active = getSceneName() === RECORD_SCENE;
     const army = this.holding.army;
     const leader = !!army && sameValue(army.uid, mm.player.lordWrap.uid);
-    const on = leader && !isOwnTroop(input) && !this.hasGivenUp(army, input.tid);
+    const on = leader && !isOwnTroop(input) && !this.hasGivenUp(this.holding, input.tid);
     const button = expel.getComponent(Button);
     if (button) button.interactable = on;
   }
