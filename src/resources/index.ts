@@ -15,6 +15,7 @@ import { registerHallPrefabs } from "./Hall/prefab/hallPrefabs.js";
 import { registerMailAndRankingPrefabs } from "./Hall/prefab/mailAndRankings.js";
 import { registerProfilePrefabs } from "./Hall/prefab/profilePopups.js";
 import { registerQuestPrefabs } from "./Hall/prefab/questPrefabs.js";
+import { registerTroopPopups } from "./Hall/prefab/troopPopups.js";
 import { registerLoginPrefabs } from "./Login/prefab/index.js";
 import { registerPublicPrefabs } from "./Public/prefab/index.js";
 import { registerNoticePrefabs } from "./Public/prefab/noticePrefabs.js";
@@ -36,6 +37,7 @@ export function registerAllResources(): void {
   registerSharedWidgetPrefabs();
   registerSocialPrefabs();
   registerAdventureRecordPopups();
+  registerTroopPopups();
   registerHallPrefabs();
   registerProfilePrefabs();
   registerQuestPrefabs();

@@ -1,12 +1,12 @@
 import { Component, instantiate, registerComponent, type Node } from "../../../engine/index.js";
 import { Label, Sprite } from "../../../engine/components/ui/index.js";
-import { memberOf } from "../../Data/ConfigAll/TableAccess.js";
 import { SPRITE_FREAM_URL } from "../../Data/ConstAll/SpriteFrameConst.js";
 import { mm } from "../../Data/DataMgr.js";
 import type { ArmyMember, TroopRecord } from "../../Data/Player/HreoHutWrap/IHreoHutWrap.js";
 import { lastBy, parseJsonText, recordOf, sameValue, toNumber, toText } from "../../Data/Player/convert.js";
 import { objToArrSaveKey } from "../../FunctionAll/CollectionHelpers.js";
 import { numberToText } from "../../FunctionAll/NumberText.js";
+import { levelMultiplier } from "./armyMultiplier.js";
 import { buffAttributeLook, effectList, namePrefixOf, VALUE_FONT_SIZE, type LootEffect } from "./lootEffects.js";
 
 export interface LootReward {
@@ -34,13 +34,6 @@ function troopOf(aid: unknown, tid: unknown): TroopRecord | null {
   const hut = mm.player.hreoHut;
   const inArmy = aid !== undefined && aid !== null && aid !== "" && !sameValue(aid, "0");
   return (inArmy ? hut.getByHreoHutAId(aid) : null) ?? hut.getByHreoHutId(tid);
-}
-
-/** The army's reward multiplier at its level; a level the table lacks leaves the amount as it is. */
-function levelMultiplier(level: unknown): number {
-  const entry = memberOf(memberOf(mm.gameConfig.gameData, "army_multi_5"), level);
-  const m = entry === null ? NaN : toNumber(entry);
-  return Number.isFinite(m) ? m : 1;
 }
 
 /** The loot and growth of one troop in one army; filled once, closed by its button. */
