@@ -121,6 +121,8 @@ describe("login reply over the home socket", () => {
     expect(loads).toEqual(["breakthroughAdventure"]);
     expect(lord().isEditName).toBe(false);
     expect(GameFunction.state_juveniles).toBe(true);
+    // Its registration report is awaited here, so it cannot land in the next test's count.
+    await until(() => servers.account.queries.length === 1, "registration check");
   });
 
   it.each([
