@@ -174,7 +174,7 @@ export class webSocket {
       return;
     }
     if (!this._passThrottle(msg.type)) return;
-    if (webSocket._isLog) devLog.log("发送消息:\t" + msg.type + "\n数据:" + messageLogText(msg, text));
+    if (webSocket._isLog) devLog.log("发送消息:\t" + msg.type + "\n数据:" + messageLogText(msg, text, true));
     if (!this.getIsNoDeferKey(msg.type)) this._startDeferInterval(msg.type);
     if (replyType && callback) this._events.set(replyType, [callback]);
     remember(this._saveSend, msg);
