@@ -74,6 +74,13 @@ export class Scheduler {
     this.compact();
   }
 
+  /** How many timers are still to fire; long-play measurements watch it. */
+  liveCount(): number {
+    let n = 0;
+    for (const t of this.timers) if (!t.dead) n++;
+    return n;
+  }
+
   isScheduled(target: object, fn: TimerCallback): boolean {
     return this.timers.some((t) => !t.dead && t.target === target && t.fn === fn);
   }

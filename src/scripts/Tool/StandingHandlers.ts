@@ -59,6 +59,13 @@ export class StandingHandlers extends Map<string, StandingEntry[]> {
     if (list) this.remove(list, () => true);
   }
 
+  /** How many entries are held, including those of gone owners not pruned yet. */
+  entryCount(): number {
+    let n = 0;
+    for (const list of this.values()) n += list.length;
+    return n;
+  }
+
   removeAll(): void {
     for (const list of this.values()) this.remove(list, () => true);
   }
