@@ -28,7 +28,8 @@ interface Timer {
 export class Scheduler {
   private timers: Timer[] = [];
   private seq = 0;
-  private pausedTargets = new Set<object>();
+  // Weak: a paused component whose node was dropped without being destroyed must not be kept alive by its pause.
+  private pausedTargets = new WeakSet<object>();
 
   constructor(
     private readonly now: () => number,
@@ -74,13 +75,6 @@ export class Scheduler {
     this.compact();
   }
 
-  /** How many timers are still to fire; long-play measurements watch it. */
-  liveCount(): number {
-    let n = 0;
-    for (const t of this.timers) if (!t.dead) n++;
-    return n;
-  }
-
   isScheduled(target: object, fn: TimerCallback): boolean {
     return this.timers.some((t) => !t.dead && t.target === target && t.fn === fn);
   }
@@ -105,7 +99,7 @@ export class Scheduler {
 
   clear(): void {
     this.timers = [];
-    this.pausedTargets.clear();
+    this.pausedTargets = new WeakSet<object>();
   }
 
   get count(): number {

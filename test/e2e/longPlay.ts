@@ -82,8 +82,8 @@ export function liveCounts(): LiveCounts {
     socketHandlers: sock._initiativeEvent.entryCount(),
     socketWaiters: waiters,
     busCallbacks: mm.observable.callbackCount(),
-    schedules: runtime.scheduler.liveCount(),
-    actions: runtime.actions.liveCount(),
+    schedules: runtime.scheduler.count,
+    actions: runtime.actions.count,
   };
 }
 

@@ -55,13 +55,6 @@ export class ActionManager {
     return this.entries.find((e) => !e.removed && e.target === target && e.action.tag === tag)?.action ?? null;
   }
 
-  /** How many actions are running on all targets. */
-  liveCount(): number {
-    let n = 0;
-    for (const e of this.entries) if (!e.removed) n++;
-    return n;
-  }
-
   countFor(target: ActionTarget): number {
     return this.entries.filter((e) => !e.removed && e.target === target).length;
   }
