@@ -67,6 +67,9 @@ export interface BattleStage {
 /** The battle scene loaded and past its load hold, the twelve figures on the board; nothing is sent. */
 export function battleStage(): BattleStage {
   devLog.setSink(() => {});
+  // Headless builds lack the pictures; their load errors would bury the report.
+  const consoleError = console.error;
+  console.error = () => {};
   sys.localStorage = new MemoryStorage();
   director.reset();
   resources.clear();
@@ -106,6 +109,7 @@ export function battleStage(): BattleStage {
       webSocket.isCompleteFreezeList = false;
       director.reset();
       devLog.setSink(null);
+      console.error = consoleError;
     },
   };
 }

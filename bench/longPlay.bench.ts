@@ -23,6 +23,9 @@ function retainedMb(gc: () => void): number {
 /** Ten fixture battles from the hall and back: the heap kept after the tenth against after the first. */
 export async function longPlayBench(): Promise<BenchResult[]> {
   const gc = collector();
+  // Headless builds lack the pictures; their load errors would bury the report.
+  const consoleError = console.error;
+  console.error = () => {};
   const play = await startInHall();
   try {
     await playOneBattle();
@@ -40,5 +43,6 @@ export async function longPlayBench(): Promise<BenchResult[]> {
     ];
   } finally {
     await play.close();
+    console.error = consoleError;
   }
 }
