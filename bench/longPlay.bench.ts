@@ -1,6 +1,6 @@
 import { setFlagsFromString } from "node:v8";
 import { runInNewContext } from "node:vm";
-import { liveCounts, playOneBattle, startInHall } from "../test/e2e/longPlay.js";
+import { liveCounts, playOneBattle, startInHall, type LongPlay } from "../test/e2e/longPlay.js";
 import type { BenchResult } from "./harness.js";
 
 const BATTLES = 10;
@@ -26,8 +26,9 @@ export async function longPlayBench(): Promise<BenchResult[]> {
   // Headless builds lack the pictures; their load errors would bury the report.
   const consoleError = console.error;
   console.error = () => {};
-  const play = await startInHall();
+  let play: LongPlay | null = null;
   try {
+    play = await startInHall();
     await playOneBattle();
     const first = retainedMb(gc);
     const counts = liveCounts();
@@ -42,7 +43,7 @@ export async function longPlayBench(): Promise<BenchResult[]> {
       { name: "long play: live counts after the 10th = after the 1st", value: same ? 1 : 0, unit: "", target: "1", ok: same },
     ];
   } finally {
-    await play.close();
+    await play?.close();
     console.error = consoleError;
   }
 }
