@@ -1,13 +1,20 @@
-import { browserBench } from "./browser.bench.js";
-import { engineFrameBench } from "./engine.bench.js";
-import { formulaBench } from "./formula.bench.js";
 import { report, type BenchResult } from "./harness.js";
-import { playerFillBench } from "./player.bench.js";
-import { socketReceiveBench } from "./socket.bench.js";
 
-const benches: Array<() => BenchResult[] | Promise<BenchResult[]>> = [engineFrameBench, socketReceiveBench, playerFillBench, formulaBench, browserBench];
+type Bench = () => BenchResult[] | Promise<BenchResult[]>;
+
+// The long play first and before the other benches are even loaded, so its heap holds the client only.
+const benches: Array<() => Promise<Bench>> = [
+  async () => (await import("./longPlay.bench.js")).longPlayBench,
+  async () => (await import("./engine.bench.js")).engineFrameBench,
+  async () => (await import("./socket.bench.js")).socketReceiveBench,
+  async () => (await import("./drain.bench.js")).drainBench,
+  async () => (await import("./player.bench.js")).playerFillBench,
+  async () => (await import("./formula.bench.js")).formulaBench,
+  async () => (await import("./replay.bench.js")).replayBench,
+  async () => (await import("./browser.bench.js")).browserBench,
+];
 
 const results: BenchResult[] = [];
-for (const b of benches) results.push(...(await b()));
+for (const load of benches) results.push(...(await (await load())()));
 report(results);
 process.exit(0);

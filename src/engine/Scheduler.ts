@@ -38,7 +38,8 @@ interface Timer {
 export class Scheduler {
   private timers: Timer[] = [];
   private seq = 0;
-  private pausedTargets = new Set<object>();
+  // Weak: a paused component whose node was dropped without being destroyed must not be kept alive by its pause.
+  private pausedTargets = new WeakSet<object>();
 
   constructor(
     /** The clock in whole ticks. */
@@ -109,7 +110,7 @@ export class Scheduler {
 
   clear(): void {
     this.timers = [];
-    this.pausedTargets.clear();
+    this.pausedTargets = new WeakSet<object>();
   }
 
   get count(): number {

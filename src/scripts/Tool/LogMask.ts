@@ -1,47 +1,94 @@
-// Logged copies never show credentials: the login digest, passwords, receipts, and the real
-// name and identity number of the real-name registration. What is sent keeps its values.
+// Logged copies never show credentials: the login digest, passwords, one-time codes and tokens, purchase
+// receipts, and the real name and identity number of the real-name registration. What is sent keeps its values.
 
 export const LOG_MASK = "******";
 
-const SECRET_KEYS: ReadonlySet<string> = new Set(["info", "pw", "password", "payload", "transactionId"]);
+/** Secret wherever they appear, in requests and in replies. */
+const ALWAYS_SECRET = ["info", "pw", "password", "payload", "transactionId"];
+/**
+ * Secret in what the client sends: the WeChat login code and any other one-time code, token or receipt. In
+ * replies `code` is the HTTP client's own status and stays readable.
+ */
+const REQUEST_SECRET = [...ALWAYS_SECRET, "code", "token", "access_token", "receipt"];
+
+interface MaskRules {
+  keys: ReadonlySet<string>;
+  /** A key named in a JSON text, also inside a JSON text held in a field (quotes escaped). */
+  inText: RegExp;
+  inQuery: RegExp;
+}
+
+function rules(keys: readonly string[]): MaskRules {
+  const names = keys.join("|");
+  return {
+    keys: new Set(keys),
+    inText: new RegExp(`\\\\?"(?:${names})\\\\?"`),
+    inQuery: new RegExp(`([?&](?:${names})=)[^&#]*`, "g"),
+  };
+}
+
+const REPLY_RULES = rules(ALWAYS_SECRET);
+const REQUEST_RULES = rules(REQUEST_SECRET);
+
 /** Fields that are secret only in these message types. */
 const SECRET_BY_TYPE: Readonly<Record<string, ReadonlySet<string>>> = {
   regName: new Set(["id", "name"]),
 };
 
-const SECRET_IN_TEXT = /"(?:info|pw|password|payload|transactionId)"/;
+const MAX_DEPTH = 8;
 
-function isSecret(key: string, typeSecrets: ReadonlySet<string> | undefined): boolean {
-  return SECRET_KEYS.has(key) || (typeSecrets !== undefined && typeSecrets.has(key));
+/** JSON text kept in a field (the error report's copies of recent messages) is masked inside too. */
+function maskJsonText(text: string, r: MaskRules, depth: number): string {
+  const first = text.charCodeAt(0);
+  if ((first !== 123 /* { */ && first !== 91) /* [ */ || !r.inText.test(text)) return text;
+  let parsed: unknown;
+  try {
+    parsed = JSON.parse(text);
+  } catch {
+    return text;
+  }
+  return JSON.stringify(maskValue(parsed, r, undefined, depth + 1));
 }
 
-function maskValue(value: unknown, typeSecrets: ReadonlySet<string> | undefined, depth: number): unknown {
-  if (value === null || typeof value !== "object" || depth > 8) return value;
-  if (Array.isArray(value)) return value.map((v) => maskValue(v, undefined, depth + 1));
+function maskValue(value: unknown, r: MaskRules, typeSecrets: ReadonlySet<string> | undefined, depth: number): unknown {
+  if (depth > MAX_DEPTH) return value;
+  if (typeof value === "string") return maskJsonText(value, r, depth);
+  if (value === null || typeof value !== "object") return value;
+  if (Array.isArray(value)) return value.map((v) => maskValue(v, r, undefined, depth + 1));
   const out: Record<string, unknown> = {};
   for (const [k, v] of Object.entries(value)) {
-    out[k] = isSecret(k, typeSecrets) ? LOG_MASK : maskValue(v, undefined, depth + 1);
+    const secret = r.keys.has(k) || (typeSecrets !== undefined && typeSecrets.has(k));
+    out[k] = secret ? LOG_MASK : maskValue(v, r, undefined, depth + 1);
   }
   return out;
 }
 
-/** A copy of the message fit for the log. */
+function typeSecretsOf(msg: Record<string, unknown>): ReadonlySet<string> | undefined {
+  return typeof msg.type === "string" && Object.hasOwn(SECRET_BY_TYPE, msg.type) ? SECRET_BY_TYPE[msg.type] : undefined;
+}
+
+/** A copy of a received message or reply fit for the log. */
 export function maskMessage(msg: Record<string, unknown>): Record<string, unknown> {
-  const typeSecrets = typeof msg.type === "string" ? SECRET_BY_TYPE[msg.type] : undefined;
-  return maskValue(msg, typeSecrets, 0) as Record<string, unknown>;
+  return maskValue(msg, REPLY_RULES, typeSecretsOf(msg), 0) as Record<string, unknown>;
 }
 
-/** JSON text of the message for the log; `text`, its JSON text as sent or received, is reused when nothing is secret. */
-export function messageLogText(msg: Record<string, unknown>, text?: string): string {
+/** A copy of a message the client sends, fit for the log. */
+export function maskRequest(msg: Record<string, unknown>): Record<string, unknown> {
+  return maskValue(msg, REQUEST_RULES, typeSecretsOf(msg), 0) as Record<string, unknown>;
+}
+
+/**
+ * JSON text of the message for the log; `text`, its JSON text as sent or received, is reused when nothing is
+ * secret. `sent` applies the wider rules of what the client sends.
+ */
+export function messageLogText(msg: Record<string, unknown>, text?: string, sent = false): string {
+  const r = sent ? REQUEST_RULES : REPLY_RULES;
   const json = text ?? JSON.stringify(msg);
-  const typed = typeof msg.type === "string" && SECRET_BY_TYPE[msg.type] !== undefined;
-  if (!typed && !SECRET_IN_TEXT.test(json)) return json;
-  return JSON.stringify(maskMessage(msg));
+  if (typeSecretsOf(msg) === undefined && !r.inText.test(json)) return json;
+  return JSON.stringify(maskValue(msg, r, typeSecretsOf(msg), 0));
 }
 
-const QUERY_SECRET = /([?&](?:info|pw|password|payload|transactionId)=)[^&#]*/g;
-
-/** An address with its secret query values masked. */
+/** A request address with its secret query values masked. */
 export function maskQuery(url: string): string {
-  return url.replace(QUERY_SECRET, `$1${LOG_MASK}`);
+  return url.replace(REQUEST_RULES.inQuery, `$1${LOG_MASK}`);
 }

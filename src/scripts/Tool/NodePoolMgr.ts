@@ -46,6 +46,13 @@ export class NodePoolMgr {
     pool.put(node);
   }
 
+  /** How many nodes all pools hold. */
+  pooledCount(): number {
+    let n = 0;
+    for (const pool of this._nodePoolMap.values()) n += pool.size();
+    return n;
+  }
+
   clearPool(path: string): void {
     const pool = this._nodePoolMap.get(path);
     if (!pool) {

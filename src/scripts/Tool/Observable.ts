@@ -33,6 +33,13 @@ export class Observable {
     this._msgs.delete(name);
   }
 
+  /** How many callbacks are registered under all names. */
+  callbackCount(): number {
+    let n = 0;
+    for (const list of this._msgs.values()) n += list.length;
+    return n;
+  }
+
   has(name: string): boolean {
     return this._msgs.has(name);
   }

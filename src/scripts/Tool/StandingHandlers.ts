@@ -45,7 +45,9 @@ export class StandingHandlers extends Map<string, StandingEntry[]> {
   add(type: string, callback: MessageCallback, component: unknown): void {
     let list = this.get(type);
     if (!list) this.set(type, (list = []));
-    this.remove(list, (e) => ownerGone(e.component));
+    // Every type, not only this one: an entry of a gone owner would keep its whole scene alive until its own
+    // type is registered or delivered again. Those entries are never called, so dropping them early changes nothing.
+    for (const entries of this.values()) this.remove(entries, (e) => ownerGone(e.component));
     list.push({ callback, component });
   }
 
@@ -57,6 +59,13 @@ export class StandingHandlers extends Map<string, StandingEntry[]> {
   removeType(type: string): void {
     const list = this.get(type);
     if (list) this.remove(list, () => true);
+  }
+
+  /** How many entries are held, including those of gone owners not pruned yet. */
+  entryCount(): number {
+    let n = 0;
+    for (const list of this.values()) n += list.length;
+    return n;
   }
 
   removeAll(): void {

@@ -193,7 +193,7 @@ export class webSocket {
       return;
     }
     if (!this._passThrottle(msg.type)) return;
-    if (webSocket._isLog) devLog.log("发送消息:\t" + msg.type + "\n数据:" + messageLogText(msg, text));
+    if (webSocket._isLog) devLog.log("发送消息:\t" + msg.type + "\n数据:" + messageLogText(msg, text, true));
     if (!this.getIsNoDeferKey(msg.type)) this._startDeferInterval(msg.type);
     if (replyType && callback) this._events.set(replyType, [callback]);
     remember(this._saveSend, msg);
@@ -307,11 +307,8 @@ export class webSocket {
   _outListMessage(): void {
     if (this._lists.length === 0 || webSocket.isCompleteFreezeList) return;
     if (webSocket.isFreezeList) {
-      for (const type of this._noFreezeKeys) {
-        let msg: SocketMessage | undefined;
-        // Looked up afresh after each delivery: a handler may change the queue.
-        while ((msg = this._lists.takeFirstOfType(type))) this._outMessage(msg);
-      }
+      // The queue notices what a handler changes in it during the drain.
+      this._lists.takeEachOfTypes(this._noFreezeKeys, (msg) => this._outMessage(msg));
       return;
     }
     const msg = this._lists.takeLowest();

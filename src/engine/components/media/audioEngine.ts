@@ -45,6 +45,9 @@ const clamp01 = (v: number) => (Number.isFinite(v) ? Math.min(1, Math.max(0, v))
  * Music and effects by clip, with ids. A non-looping sound ends after its clip's duration
  * on the director's clock (its finish callback runs then); stopping never runs it.
  */
+/** The log keeps at least this many latest sounds; a long session must not grow it without end. */
+const PLAYED_KEPT = 1000;
+
 export class AudioEngine {
   readonly played: PlayedRecord[] = [];
   private instances = new Map<number, Instance>();
@@ -266,6 +269,7 @@ export class AudioEngine {
     const inst: Instance = { id, clip, kind, loop, volume: v, paused: false, head: new Playhead(() => this.end(inst, true)), record, onFinish: null };
     this.instances.set(id, inst);
     this.played.push(record);
+    if (this.played.length > 2 * PLAYED_KEPT) this.played.splice(0, this.played.length - PLAYED_KEPT);
     inst.head.running = true;
     this.planEnd(inst);
     this.backend.start(id, clip, { loop, volume: v, offset: 0 });

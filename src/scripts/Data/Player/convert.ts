@@ -15,6 +15,44 @@ export function toNumber(value: unknown): number {
   return value === null ? 0 : NaN;
 }
 
+/**
+ * What a record field holds. "text": a number or a text, stored as sent; "number": stored as `toNumber` converts;
+ * "list": a list of entries (or an object of them); "any": stored as sent whatever it is.
+ */
+export type FieldKind = "text" | "number" | "list" | "any";
+
+const FITS: Readonly<Record<FieldKind, (value: unknown) => boolean>> = {
+  // Absent stays for the caller to decide; null would break every screen that formats the field.
+  text: (v) => v === undefined || (v !== null && typeof v !== "object"),
+  // null converts to 0.
+  number: (v) => v === null || typeof v !== "object",
+  list: (v) => v === undefined || typeof v === "string" || (v !== null && typeof v === "object"),
+  any: () => true,
+};
+
+function kindName(value: unknown): string {
+  return value === null ? "null" : Array.isArray(value) ? "a list" : typeof value;
+}
+
+/** Whether a server value may go into a field of that kind; one that may not is logged. */
+export function fitsKind(kind: FieldKind, value: unknown, what: string): boolean {
+  if (FITS[kind](value)) return true;
+  devLog.error(`记录字段类型不符 ${what}: ${kindName(value)}, 保留原值`);
+  return false;
+}
+
+/** The value a field of that kind stores from a server value; the old value when the server's is of another kind. */
+export function kindValue(kind: FieldKind, old: unknown, value: unknown, what: string): unknown {
+  if (!fitsKind(kind, value, what)) return old;
+  return kind === "number" ? toNumber(value) : value;
+}
+
+/** Writes a server value into a field of a record; a value of the wrong kind is logged and the field kept. */
+export function storeField(target: object, field: string, kind: FieldKind, value: unknown, what: string = field): void {
+  const fields = target as Record<string, unknown>;
+  fields[field] = kindValue(kind, fields[field], value, what);
+}
+
 /** A number as stored text (shortest decimal form); any other value unchanged. */
 export function toText<T>(value: T): T | string {
   return typeof value === "number" ? numberToText(value) : value;

@@ -4,7 +4,7 @@ import { PREFAB_URL } from "../../Data/ConstAll/PrefabConst.js";
 import { mm } from "../../Data/DataMgr.js";
 import { optionOf } from "../../Data/Player/HreoHutWrap/adventureRecords.js";
 import type { AdventureOption, AdventureRecord } from "../../Data/Player/HreoHutWrap/IHreoHutWrap.js";
-import { sameValue, toNumber } from "../../Data/Player/convert.js";
+import { sameValue, storeField, toNumber } from "../../Data/Player/convert.js";
 import { devLog } from "../../Tool/DevLog.js";
 import type { SocketMessage } from "../../Tool/IncomingQueue.js";
 import { loadScene } from "../Update/SceneSwitch.js";
@@ -51,7 +51,7 @@ function openLevel4Reward(): void {
 
 function claimBonus(msg: SocketMessage): void {
   if (!isGiven(msg.level)) return;
-  mm.player.lordWrap.whetherNewlyCompleted = msg.level as string;
+  storeField(mm.player.lordWrap, "whetherNewlyCompleted", "text", msg.level, "adventure_claim_bonus level");
   mm.player.hreoHut.addAdventureDatas(msg.level, 0, { process: 100, is_finish: 1 });
   switch (AFTER_CLAIM[toNumber(msg.level)] ?? "now") {
     case "reward":
@@ -75,7 +75,7 @@ function answer(msg: SocketMessage): void {
     return;
   }
   mm.player.hreoHut.addAdventureDatas(msg.level, option, { is_claimed: 1, is_finish: 1 });
-  mm.player.lordWrap.whetherNewlyCompleted = msg.level as string;
+  storeField(mm.player.lordWrap, "whetherNewlyCompleted", "text", msg.level, "adventure_answer level");
 }
 
 function setOption(record: AdventureRecord, index: number, option: AdventureOption): void {

@@ -5,7 +5,7 @@ import { GAME_TYPE } from "../../Data/ConstAll/GameType.js";
 import { battleSpeedFor, setGamePlayMultiple } from "../../Data/ConstAll/GamePlaySpeed.js";
 import { SOCKET_TYPE } from "../../Data/ConstAll/SocketType.js";
 import { mm } from "../../Data/DataMgr.js";
-import { listOf, recordOf, sameValue, toNumber } from "../../Data/Player/convert.js";
+import { listOf, recordOf, sameValue, storeField, toNumber } from "../../Data/Player/convert.js";
 import { getSceneName } from "../../FunctionAll/EngineScene.js";
 import { msTurnM } from "../../FunctionAll/MathFunction.js";
 import { loginPkInPlace, sendStoredLoginPk } from "../../FunctionAll/ServerLogins.js";
@@ -58,12 +58,12 @@ function fillBattle(msg: SocketMessage, game: Record<string, unknown>): void {
   const battle = mm.player.gameWrap;
   battle.setBattleByMessage(msg, {
     afterEvoCost: () => {
-      if (given(msg.hp)) lord.power = toNumber(msg.hp);
+      if (given(msg.hp)) storeField(lord, "power", "number", msg.hp, "game_enter hp");
     },
     afterModeRules: () => {
       if (battle.mode === GAME_TYPE.ADVENTURE_LORD2) {
         lord.lordpage = Math.ceil(toNumber(game.level) / LORD_LEVELS_PER_PAGE);
-        lord.lordlevel = game.level as string;
+        storeField(lord, "lordlevel", "text", game.level, "game level");
         lord.islord2 = true;
       }
       if (battle.mode === GAME_TYPE.CASTLE_WHEEL) showChallengeLooks(msg.challenge);
@@ -99,7 +99,7 @@ function onGameEnter(msg: SocketMessage): void {
   }
   fillBattle(msg, game);
   applySpeed(game);
-  if (given(msg.season)) lord.season = msg.season as string;
+  if (given(msg.season)) storeField(lord, "season", "text", msg.season, "game_enter season");
   if (mm.player.gameWrap.mode === GAME_TYPE.QC) lord.beInvitePk = false;
   // In the battle scene its own handler, registered after this one, redraws the battle.
   if (getSceneName() === BATTLE_SCENE) return;

@@ -1,7 +1,7 @@
 import { sys } from "../../../engine/index.js";
 import { mm } from "../../Data/DataMgr.js";
 import type { ServerRecord } from "../../Data/Player/LordWrap/LordRecords.js";
-import { recordOf, sameValue } from "../../Data/Player/convert.js";
+import { recordOf, sameValue, storeField } from "../../Data/Player/convert.js";
 import type { SocketMessage } from "../../Tool/IncomingQueue.js";
 import { isGiven, listField, ownUid, reportEvent } from "./RecordHandlerKit.js";
 import type { HandlerTable } from "./WebSocketEvent.js";
@@ -16,13 +16,13 @@ const lord = () => mm.player.lordWrap;
 function packageDesign(msg: SocketMessage): void {
   const pkg = mm.player.packagesWrap.getPackagesById(lord().packagesId);
   if (!pkg) return;
-  if (msg.guard_design !== undefined) pkg.guardDesign = msg.guard_design;
-  if (msg.guard_round !== undefined) pkg.guardRound = msg.guard_round;
+  if (msg.guard_design !== undefined) storeField(pkg, "guardDesign", "text", msg.guard_design, "guard_design");
+  if (msg.guard_round !== undefined) storeField(pkg, "guardRound", "text", msg.guard_round, "guard_round");
 }
 
 function missionProcess(msg: SocketMessage): void {
   if (!isGiven(msg.mid) || msg.process === undefined || sameValue(msg.mid, CLIENT_KEPT_MISSION)) return;
-  lord().mission[String(msg.mid)] = msg.process as string;
+  storeField(lord().mission, String(msg.mid), "text", msg.process, "mission_process");
 }
 
 function skinBuy(msg: SocketMessage): void {
@@ -34,11 +34,11 @@ function skinBuy(msg: SocketMessage): void {
 function guideUpdate(msg: SocketMessage): void {
   if (msg.guide === undefined) return;
   if (msg.guide === "" && lord().guide === MAGIC_FACTORY_GUIDE) return;
-  lord().guide = msg.guide as string;
+  storeField(lord(), "guide", "text", msg.guide, "guide_update guide");
 }
 
 function dailyRefresh(msg: SocketMessage): void {
-  if (msg.wonder_today !== undefined) lord().wonder_today = msg.wonder_today as string;
+  if (msg.wonder_today !== undefined) storeField(lord(), "wonder_today", "text", msg.wonder_today, "daily_refresh wonder_today");
   if (msg.shop !== undefined) lord().shop = JSON.stringify(msg.shop);
 }
 
@@ -49,7 +49,7 @@ function friendsAdd(msg: SocketMessage): void {
 
 function teamUpdate(msg: SocketMessage): void {
   const team = mm.player.teamWrap.getMyTeam();
-  if (team && msg.value !== undefined) team.gid = msg.value as string;
+  if (team && msg.value !== undefined) storeField(team, "gid", "text", msg.value, "team_update value");
 }
 
 /** The collection, missions, guide, shop and friends. */

@@ -1,34 +1,35 @@
 import { mm } from "../../Data/DataMgr.js";
+import { type FieldKind, storeField } from "../../Data/Player/convert.js";
 import type { SocketMessage } from "../../Tool/IncomingQueue.js";
 import type { HandlerTable } from "./WebSocketEvent.js";
 
 type Target = "lord" | "game";
 
-/** A push that stores one field as sent: message type, field read, record and field written. */
-export type FieldCopy = readonly [type: string, from: string, target: Target, field: string];
+/** A push that stores one field as sent: message type, field read, record, field written and what it holds. */
+export type FieldCopy = readonly [type: string, from: string, target: Target, field: string, kind: FieldKind];
 
 export const FIELD_COPIES: readonly FieldCopy[] = [
-  ["bank_deposit", "principal", "lord", "principal"],
-  ["bank_draw", "principal", "lord", "principal"],
-  ["game_close", "ladder", "lord", "ladderScore"],
-  ["hero_buy", "head", "lord", "headList"],
-  ["shop_update", "shop", "lord", "shop"],
-  ["dungeon_reward_update", "reward", "lord", "dungeon_reward"],
-  ["daily_wheel1_count_update", "daily_wheel1_count", "lord", "daily_wheel1_count"],
-  ["arena_pk2_date", "date", "game", "time_pk2"],
-  ["endless_route_refresh", "route", "game", "routes"],
+  ["bank_deposit", "principal", "lord", "principal", "text"],
+  ["bank_draw", "principal", "lord", "principal", "text"],
+  ["game_close", "ladder", "lord", "ladderScore", "text"],
+  ["hero_buy", "head", "lord", "headList", "text"],
+  ["shop_update", "shop", "lord", "shop", "any"],
+  ["dungeon_reward_update", "reward", "lord", "dungeon_reward", "any"],
+  ["daily_wheel1_count_update", "daily_wheel1_count", "lord", "daily_wheel1_count", "text"],
+  ["arena_pk2_date", "date", "game", "time_pk2", "text"],
+  ["endless_route_refresh", "route", "game", "routes", "list"],
 ];
 
-function record(target: Target): Record<string, unknown> {
+function record(target: Target): object {
   const player = mm.player;
-  return (target === "lord" ? player.lordWrap : player.gameWrap) as unknown as Record<string, unknown>;
+  return target === "lord" ? player.lordWrap : player.gameWrap;
 }
 
-/** A push without the field changes nothing: the stored value stays. */
-function copier([, from, target, field]: FieldCopy): (msg: SocketMessage) => void {
+/** A push without the field, or with a value of the wrong kind, changes nothing: the stored value stays. */
+function copier([type, from, target, field, kind]: FieldCopy): (msg: SocketMessage) => void {
   return (msg) => {
     const value = msg[from];
-    if (value !== undefined && value !== null) record(target)[field] = value;
+    if (value !== undefined && value !== null) storeField(record(target), field, kind, value, type + " " + from);
   };
 }
 

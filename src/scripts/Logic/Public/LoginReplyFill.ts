@@ -1,7 +1,7 @@
 import { GAME_TYPE } from "../../Data/ConstAll/GameType.js";
 import { mm } from "../../Data/DataMgr.js";
 import type { LordWrap } from "../../Data/Player/LordWrap/LordWrap.js";
-import { listOf, parseJsonText, recordOf, toNumber } from "../../Data/Player/convert.js";
+import { type FieldKind, kindValue, listOf, parseJsonText, recordOf, storeField } from "../../Data/Player/convert.js";
 import { creatorArr } from "../../FunctionAll/CollectionHelpers.js";
 import type { SocketMessage } from "../../Tool/IncomingQueue.js";
 
@@ -31,28 +31,29 @@ const GROUP_FILLS: readonly [field: string, fill: Fill][] = [
   ["boss_level", (l, v) => l.setBossLevel(v)],
 ];
 
-// Plain fields stored as sent, reply field to record field; an absent one keeps the previous login's value.
-const PLAIN_FIELDS: readonly [from: string, to: keyof LordWrap][] = [
-  ["age", "age"],
-  ["clock_in", "clock_in"],
-  ["first_bonus", "first_bonus"],
-  ["rmb", "rmb"],
-  ["review", "review"],
-  ["dungeon_reward", "dungeon_reward"],
-  ["title", "title"],
-  ["hp_price", "hp_price"],
-  ["ios_weixin", "ios_weixin"],
-  ["lord_expire", "lord_expire"],
-  ["shop_basic", "shop_basic"],
-  ["lord_hp_cost", "lord_hp_cost"],
-  ["lord_start", "lord_start"],
-  ["lord_before", "lord_before"],
-  ["monsterPop", "monsterPop"],
-  ["pop_upgrade", "pop_upgrade"],
-  ["arena_pk2_sid", "pkurl"],
-  ["dungeon_family", "current_need_cardBag"],
-  ["season", "nowseason"],
-  ["lord_reward", "lordfightreward"],
+// Plain fields stored as sent, reply field to record field and what the field holds; an absent one keeps the
+// previous login's value, and so does one of the wrong kind.
+const PLAIN_FIELDS: readonly [from: string, to: keyof LordWrap, kind: FieldKind][] = [
+  ["age", "age", "text"],
+  ["clock_in", "clock_in", "any"],
+  ["first_bonus", "first_bonus", "text"],
+  ["rmb", "rmb", "text"],
+  ["review", "review", "text"],
+  ["dungeon_reward", "dungeon_reward", "any"],
+  ["title", "title", "text"],
+  ["hp_price", "hp_price", "text"],
+  ["ios_weixin", "ios_weixin", "text"],
+  ["lord_expire", "lord_expire", "text"],
+  ["shop_basic", "shop_basic", "list"],
+  ["lord_hp_cost", "lord_hp_cost", "text"],
+  ["lord_start", "lord_start", "text"],
+  ["lord_before", "lord_before", "list"],
+  ["monsterPop", "monsterPop", "text"],
+  ["pop_upgrade", "pop_upgrade", "any"],
+  ["arena_pk2_sid", "pkurl", "text"],
+  ["dungeon_family", "current_need_cardBag", "text"],
+  ["season", "nowseason", "text"],
+  ["lord_reward", "lordfightreward", "any"],
 ];
 
 /** The first member of the reply's own team record, if any. */
@@ -74,15 +75,14 @@ function fillTeam(msg: SocketMessage): void {
   if (battle.mode === GAME_TYPE.ARENA_PK2) battle.mode = "";
   const member = firstMember(msg.team);
   if (!member) return;
-  if (member.hero_id !== undefined) lord.continue_hero_id = member.hero_id as string;
-  if (member.mode !== undefined) battle.mode = member.mode as string;
+  if (member.hero_id !== undefined) storeField(lord, "continue_hero_id", "text", member.hero_id, "team hero_id");
+  if (member.mode !== undefined) storeField(battle, "mode", "text", member.mode, "team mode");
 }
 
 function fillPlainFields(msg: SocketMessage, lord: LordWrap): void {
-  const fields = lord as unknown as Record<string, unknown>;
-  for (const [from, to] of PLAIN_FIELDS) if (msg[from] !== undefined) fields[to] = msg[from];
+  for (const [from, to, kind] of PLAIN_FIELDS) if (msg[from] !== undefined) storeField(lord, to, kind, msg[from], from);
   lord.is_preview = "1";
-  if (msg.server_id !== undefined) lord.RegionalService = toNumber(msg.server_id);
+  if (msg.server_id !== undefined) lord.RegionalService = kindValue("number", lord.RegionalService, msg.server_id, "server_id") as number;
 }
 
 /** Everything but the minors' poll and the route, which the handler adds around it. */

@@ -1,7 +1,7 @@
 import { sys } from "../../../engine/index.js";
 import { COLCAL_ITEM } from "../../Data/ConstAll/ColcalItem.js";
 import { mm } from "../../Data/DataMgr.js";
-import { recordOf, toNumber } from "../../Data/Player/convert.js";
+import { recordOf, storeField, toNumber } from "../../Data/Player/convert.js";
 import { getItemBool, setItem } from "../../FunctionAll/LocalStore.js";
 import { numberToText } from "../../FunctionAll/NumberText.js";
 import { expChange, pushCashPop } from "../../FunctionAll/RewardQueue.js";
@@ -67,7 +67,7 @@ function expAdd(msg: SocketMessage): void {
   const oldLv = toNumber(lord.lv);
   const oldExp = lord.userExp;
   lord.userExp = exp;
-  lord.lv = msg.lv as string;
+  storeField(lord, "lv", "text", msg.lv, "exp_add lv");
   expChange(oldLv, oldExp, toNumber(msg.lv), exp, toNumber(msg.add));
 }
 
@@ -80,12 +80,12 @@ function bankExpand(msg: SocketMessage): void {
     lord.rmb = FIRST_RECHARGE_RMB;
     lord.first_bonus = "0";
   }
-  if (msg.max !== undefined) lord.maxPrincipal = msg.max as number;
+  if (msg.max !== undefined) storeField(lord, "maxPrincipal", "text", msg.max, "bank_expand max");
 }
 
 function vipBuy(msg: SocketMessage): void {
   const lord = mm.player.lordWrap;
-  if (msg.vip_date !== undefined) lord.vip_date = msg.vip_date as string;
+  if (msg.vip_date !== undefined) storeField(lord, "vip_date", "text", msg.vip_date, "vip_buy vip_date");
   lord.rmb = numberToText(toNumber(lord.rmb) + VIP_RMB);
 }
 

@@ -28,6 +28,17 @@ describe("audioEngine", () => {
     expect(done).toHaveBeenCalledOnce();
   });
 
+  it("keeps the log of played sounds bounded in a long session, the latest always in it", () => {
+    const short = clip("Sounds/tick", 0.01);
+    let last = -1;
+    for (let i = 0; i < 5000; i++) last = audioEngine.playEffect(short);
+    expect(audioEngine.played.length).toBeGreaterThanOrEqual(1000);
+    expect(audioEngine.played.length).toBeLessThanOrEqual(2000);
+    const ids = audioEngine.played.map((r) => r.id);
+    expect(ids.at(-1)! - ids[0]!).toBe(ids.length - 1);
+    expect(ids.at(-1)).toBe(last);
+  });
+
   it("keeps a looping sound until stopped, without its finish callback", () => {
     const id = audioEngine.play(clip("Sounds/home1", 2), true, 0.5);
     const done = vi.fn();

@@ -21,9 +21,10 @@ afterEach(() => {
 });
 
 describe("pushes that store one field as sent", () => {
-  it.each(FIELD_COPIES.map((row) => [...row]))("%s: %s goes to %s.%s, and a push without it keeps the value", (type, from, target, field) => {
+  it.each(FIELD_COPIES.map((row) => [...row]))("%s: %s goes to %s.%s, and a push without it keeps the value", (type, from, target, field, kind) => {
     const record = fieldsOf(target as "lord" | "game");
-    const sentValue = { marker: type };
+    // A value of the field's own kind, stored as it came.
+    const sentValue = kind === "text" ? "v-" + type : kind === "list" ? [type] : { marker: type };
     deliver({ type, [from]: sentValue });
     expect(record[field]).toBe(sentValue);
     deliver({ type });

@@ -1,6 +1,6 @@
 import { mm } from "../../DataMgr.js";
 import { GAME_TYPE } from "../../ConstAll/index.js";
-import { listOf, parseJsonText, recordOf, sameValue, toNumber } from "../convert.js";
+import { kindValue, listOf, parseJsonText, recordOf, sameValue, storeField, toNumber } from "../convert.js";
 import { type BattleRecord, battleRecord } from "./battleValues.js";
 import { GameWrapFills } from "./GameWrapFills.js";
 
@@ -47,9 +47,9 @@ export class GameWrapEnter extends GameWrapFills {
     this.setArenaPkWatchId();
     if (given(msg, "monsters")) this.setMonsters(msg.monsters);
     this.setAttackACityCastleData(msg.kingdom_castle);
-    this.bid_res = msg.res_id;
-    this.bid_max = msg.bid_max;
-    this.evo_cost = toNumber(msg.evo_cost);
+    storeField(this, "bid_res", "text", msg.res_id, "res_id");
+    storeField(this, "bid_max", "text", msg.bid_max, "bid_max");
+    storeField(this, "evo_cost", "number", msg.evo_cost);
     hooks.afterEvoCost?.();
     const banned = bonusObject(battleRecord(msg.game)?.bonus)?.npc_ban;
     if (banned !== undefined) this.banlist = banned;
@@ -82,9 +82,9 @@ export class GameWrapEnter extends GameWrapFills {
 
   private applyExhibitionRules(msg: BattleRecord): void {
     const game = battleRecord(msg.game) ?? {};
-    this.time_pk2 = game.date;
-    this.arena_pk2_need = msg.need;
-    if (given(msg, "arena_pk2_win")) this.arena_pk2_win = msg.arena_pk2_win;
+    storeField(this, "time_pk2", "text", game.date, "game date");
+    storeField(this, "arena_pk2_need", "text", msg.need, "need");
+    if (given(msg, "arena_pk2_win")) storeField(this, "arena_pk2_win", "text", msg.arena_pk2_win);
     if (msg.bid) {
       const bet = battleRecord(Array.isArray(msg.bid) ? msg.bid[0] : msg.bid);
       this.watchId = sameValue(bet?.team, "2") ? this.team2_uid : this.team1_uid;
@@ -102,7 +102,7 @@ export class GameWrapEnter extends GameWrapFills {
     if (msg.challenge) {
       const entry = (listOf(msg.challenge) ?? []).find((c) => sameValue(battleRecord(c)?.uid, me)) as BattleRecord | undefined;
       if (entry) {
-        this.teamid = toNumber(entry.team);
+        this.teamid = kindValue("number", this.teamid, entry.team, "challenge team") as number;
         this.isenroll = true;
       }
     }
@@ -122,9 +122,9 @@ export class GameWrapEnter extends GameWrapFills {
   private applyGivenExtras(msg: BattleRecord): void {
     if (given(msg, "boyi")) this.boyi = msg.boyi;
     if (given(msg, "money")) this.boyiMoney = msg.money;
-    if (given(msg, "tick_percent")) this.tick_percent = msg.tick_percent;
-    if (given(msg, "tick_time")) this.tick_time = msg.tick_time;
-    if (given(msg, "round_time")) this.round_time = msg.round_time;
+    if (given(msg, "tick_percent")) storeField(this, "tick_percent", "text", msg.tick_percent);
+    if (given(msg, "tick_time")) storeField(this, "tick_time", "text", msg.tick_time);
+    if (given(msg, "round_time")) storeField(this, "round_time", "text", msg.round_time);
     if (given(msg, "bonus")) this.castle_wheel_bonus = msg.bonus;
     if (given(msg, "challenge")) this.castle_wheel_challenge = msg.challenge;
     if (given(msg, "hp_cost")) this.hp_cost = msg.hp_cost;

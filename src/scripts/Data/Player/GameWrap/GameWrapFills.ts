@@ -1,6 +1,6 @@
 import { mm } from "../../DataMgr.js";
 import { GAME_TYPE } from "../../ConstAll/index.js";
-import { listOf, sameValue, toNumber } from "../convert.js";
+import { listOf, sameValue, storeField } from "../convert.js";
 import { type BattleRecord, battleRecord, idKey, isBlank } from "./battleValues.js";
 import { CharactersWrap } from "./CharactersWrap.js";
 import { HeroWrap } from "./HeroWrap.js";
@@ -11,8 +11,8 @@ type GameField = Exclude<keyof IGameWrap, "charactersMap" | "heros" | "items" | 
 
 /** Game-record fields copied as sent: [field, source]. */
 const TEXT_FIELDS: readonly [GameField, string][] = [
-  ["id", "id"], ["guardian_id", "guardian_id"], ["level", "level"], ["process", "process"],
-  ["process_max", "process_max"], ["mode", "mode"], ["players", "players"], ["round", "round"],
+  ["id", "id"], ["level", "level"], ["process", "process"],
+  ["process_max", "process_max"], ["mode", "mode"], ["round", "round"],
   ["round_max", "round_max"], ["team1_uid", "team1_uid"], ["team2_uid", "team2_uid"], ["team1_un", "team1_un"],
   ["team2_un", "team2_un"], ["team1_head", "team1_head"], ["team2_head", "team2_head"], ["team1_lv", "team1_lv"],
   ["team2_lv", "team2_lv"], ["team1_score", "team1_score"], ["team2_score", "team2_score"],
@@ -20,6 +20,9 @@ const TEXT_FIELDS: readonly [GameField, string][] = [
   ["difficulty", "difficulty"], ["sn", "sn"], ["status", "status"], ["aid1", "aid1"], ["energy1", "energy1"],
   ["energy2", "energy2"],
 ];
+
+/** Game-record fields stored as sent whatever they hold (nothing reads them). */
+const STORED_FIELDS: readonly GameField[] = ["guardian_id", "players"];
 
 /** Game-record fields stored as numbers: [field, source]. */
 const NUMBER_FIELDS: readonly [GameField, string][] = [
@@ -37,9 +40,10 @@ export class GameWrapFills extends IGameWrap {
   setGameDataByDataAll(data?: unknown): void {
     const r = battleRecord(data);
     if (!r) return;
-    const self = this as unknown as Record<GameField, unknown>;
-    for (const [field, source] of TEXT_FIELDS) self[field] = r[source];
-    for (const [field, source] of NUMBER_FIELDS) self[field] = toNumber(r[source]);
+    // An object or a list where a number or a text belongs leaves the field as it was.
+    for (const [field, source] of TEXT_FIELDS) storeField(this, field, "text", r[source], "game " + source);
+    for (const field of STORED_FIELDS) storeField(this, field, "any", r[field]);
+    for (const [field, source] of NUMBER_FIELDS) storeField(this, field, "number", r[source], "game " + source);
     this.modeAll = [r.mode1, r.mode2, r.mode3];
     this.routes = [r.route1, r.route2, r.route3];
     this.grow = r.grow ?? {};

@@ -1,4 +1,4 @@
-import { recordOf } from "../convert.js";
+import { recordOf, storeField } from "../convert.js";
 import { IKingdomWrapWrap } from "./IKingdomWrapWrap.js";
 
 /** The country membership; kept as it is until a reply carries a country record again. */
@@ -6,8 +6,8 @@ export class KingdomWrapWrap extends IKingdomWrapWrap {
   setDatas(data: unknown): void {
     const r = recordOf(data);
     if (!r) return;
-    if (r.un !== undefined) this.name = r.un as string;
-    if (r.id !== undefined) this.id = r.id as string;
-    if (r.head !== undefined) this.head = r.head as string;
+    if (r.un !== undefined) storeField(this, "name", "text", r.un, "kingdom un");
+    if (r.id !== undefined) storeField(this, "id", "text", r.id, "kingdom id");
+    if (r.head !== undefined) storeField(this, "head", "text", r.head, "kingdom head");
   }
 }

@@ -1,5 +1,5 @@
 import { GAME_CONST_DATA } from "../../ConstAll/index.js";
-import { fieldOf, firstBy, lastBy, listOf, ownValue, parseJsonText, parsePairs, recordOf, sameValue, toNumber } from "../convert.js";
+import { fieldOf, firstBy, fitsKind, kindValue, lastBy, listOf, ownValue, parseJsonText, parsePairs, recordOf, sameValue, toNumber } from "../convert.js";
 import { tables, type StaticRecord } from "../staticTables.js";
 import type { PromotePackEntry, RankingLevel, ServerRecord } from "./LordRecords.js";
 import { LordWrapGifts } from "./LordWrapGifts.js";
@@ -106,13 +106,13 @@ export class LordWrap extends LordWrapGifts {
     return firstBy(this.friends, "uid2", uid);
   }
 
-  /** Bank record {max, principal, interest}; a value that is not a number stores 0. */
+  /** Bank record {max, principal, interest}; a value that is not a number stores 0, an object or a list nothing. */
   setBank(bank: unknown): void {
     const record = recordOf(bank);
     if (!record) return;
-    this.maxPrincipal = toNumber(record.max) || 0;
-    this.principal = toNumber(record.principal) || 0;
-    this.interest = toNumber(record.interest) || 0;
+    if (fitsKind("number", record.max, "bank max")) this.maxPrincipal = toNumber(record.max) || 0;
+    if (fitsKind("number", record.principal, "bank principal")) this.principal = toNumber(record.principal) || 0;
+    if (fitsKind("number", record.interest, "bank interest")) this.interest = toNumber(record.interest) || 0;
   }
 
   getProcessMax(stage: unknown): number {
@@ -128,7 +128,7 @@ export class LordWrap extends LordWrapGifts {
   }
 
   setHeores(text: unknown): void {
-    this.heroes = (text ?? "") as string;
+    this.heroes = kindValue("text", this.heroes, text ?? "", "heroes") as string;
   }
 
   getHerosArr(): string[] {
@@ -161,7 +161,7 @@ export class LordWrap extends LordWrapGifts {
   }
 
   setBossLevel(text: unknown): void {
-    this.boss_level = (text ?? "") as string;
+    this.boss_level = kindValue("text", this.boss_level, text ?? "", "boss_level") as string;
   }
 
   addPromote_PackArray(id: unknown): void {
@@ -173,7 +173,7 @@ export class LordWrap extends LordWrapGifts {
   }
 
   setSkins(text: unknown): void {
-    this.skins = (text ?? "") as string;
+    this.skins = kindValue("text", this.skins, text ?? "", "skins") as string;
   }
 
   getSkinArr(): string[] {
@@ -191,7 +191,7 @@ export class LordWrap extends LordWrapGifts {
   }
 
   setSkinsChoice(text: unknown): void {
-    this.skin_choose = (text ?? "") as string;
+    this.skin_choose = kindValue("text", this.skin_choose, text ?? "", "skin_choose") as string;
   }
 
   /** The chosen skin ("skin" and its id) of a hero; "" for the default look. */

@@ -1,10 +1,13 @@
-import { parsePairs, recordOf, toNumber } from "../convert.js";
+import { fitsKind, parsePairs, recordOf, storeField, toNumber } from "../convert.js";
 import { ILordWrap } from "./ILordWrap.js";
 import type { PromotePackEntry, Sent, TalentEntry } from "./LordRecords.js";
 
 type LordField = keyof ILordWrap;
 
-/** How a copied server value is stored: as it came (skipped when absent) or as a number (absent gives NaN). */
+/**
+ * How a copied server value is stored: as it came (skipped when absent) or as a number (absent gives NaN). Both
+ * fields hold a number or a text: an object, a list (or null, for "as sent") leaves the field as it was.
+ */
 type Copy = "as sent" | "number";
 
 type CopyRow = readonly [field: LordField, from: string, copy: Copy];
@@ -65,11 +68,10 @@ const BAG_FIELDS: Readonly<Record<string, LordField>> = {
 const READABLE_BAGS = new Set(["res1", "res2", "res3", "res4", "res5", "res6", "res7", "res8", "res9"]);
 
 function copyRows(target: ILordWrap, source: Record<string, unknown>, rows: readonly CopyRow[]): void {
-  const fields = target as unknown as Record<string, unknown>;
   for (const [field, from, copy] of rows) {
     const value = source[from];
-    if (copy === "number") fields[field] = toNumber(value);
-    else if (value !== undefined) fields[field] = value;
+    if (copy === "number") storeField(target, field, "number", value, from);
+    else if (value !== undefined) storeField(target, field, "text", value, from);
   }
 }
 
@@ -86,7 +88,7 @@ export class LordWrapFills extends ILordWrap {
     const record = recordOf(character);
     if (!record) return;
     copyRows(this, record, CHARACTER_COPIES);
-    if (record.buy_energy !== undefined) this.buyEnergy = toNumber(record.buy_energy) || 0;
+    if (record.buy_energy !== undefined && fitsKind("number", record.buy_energy, "buy_energy")) this.buyEnergy = toNumber(record.buy_energy) || 0;
     if (record.wonder_list !== undefined) this.wonder_list = this.steTalentList(record.wonder_list);
     if (record.promote_pack !== undefined) this.promote_pack = this.setPromote_PackArray(record.promote_pack);
     if (record.hp !== undefined) this.setBagById("res8", record.hp);
@@ -96,13 +98,13 @@ export class LordWrapFills extends ILordWrap {
   setBags(res: unknown): void {
     const record = recordOf(res);
     if (!record) return;
-    for (const key in record) this.setBagById(key, toNumber(record[key]));
+    for (const key in record) if (fitsKind("number", record[key], "res " + key)) this.setBagById(key, toNumber(record[key]));
   }
 
-  /** Stores the amount unchanged in the bag of that key; other keys are ignored. */
+  /** Stores the amount unchanged in the bag of that key; other keys are ignored, and so is an amount that is no number or text. */
   setBagById(key: string, amount: unknown): void {
     if (!Object.hasOwn(BAG_FIELDS, key)) return;
-    (this as unknown as Record<string, unknown>)[BAG_FIELDS[key]!] = amount;
+    storeField(this, BAG_FIELDS[key]!, "text", amount, "bag " + key);
   }
 
   /** The amount of "res1" to "res9"; no value for any other key. */

@@ -1,6 +1,6 @@
 import { mm } from "../../DataMgr.js";
 import { SPRITE_FREAM_URL } from "../../ConstAll/index.js";
-import { lastBy, ownValue, parseJsonText, recordOf, toNumber } from "../convert.js";
+import { lastBy, ownValue, parseJsonText, recordOf, storeField, toNumber } from "../convert.js";
 import { numberToText } from "../../../FunctionAll/NumberText.js";
 import { tables } from "../staticTables.js";
 import type { TalentEntry } from "./LordRecords.js";
@@ -21,7 +21,7 @@ function pictureStage(level: unknown): number {
 export class LordWrapGifts extends LordWrapPets {
   /** Stores the JSON text unchanged; a reply without one keeps the old tree. */
   setGift(text: unknown): void {
-    if (text !== undefined) this.gift = text as string;
+    if (text !== undefined) storeField(this, "gift", "text", text);
   }
 
   setGiftByGiftId(giftId: unknown, level: unknown): void {

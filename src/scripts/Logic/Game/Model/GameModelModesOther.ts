@@ -2,7 +2,7 @@ import { GAME_HERO_STATUS as S } from "../../../Data/ConstAll/GameHeroStatus.js"
 import { PREFAB_URL } from "../../../Data/ConstAll/PrefabConst.js";
 import { SOCKET_TYPE } from "../../../Data/ConstAll/SocketType.js";
 import { mm } from "../../../Data/DataMgr.js";
-import { listOf, recordOf, sameValue, toNumber } from "../../../Data/Player/convert.js";
+import { listOf, recordOf, sameValue, storeField, toNumber } from "../../../Data/Player/convert.js";
 import { idKey, isBlank } from "../../../Data/Player/GameWrap/battleValues.js";
 import type { SocketMessage } from "../../../Tool/IncomingQueue.js";
 import { callOnce } from "../../../FunctionAll/callOnce.js";
@@ -19,8 +19,8 @@ const EVO_SKILL_KIND = "evo";
 export const otherOps = {
   _onDuelNext(this: GameModel, msg: SocketMessage): void {
     const battle = game();
-    battle.deadline = toNumber(msg.deadline);
-    battle.route = msg.route;
+    storeField(battle, "deadline", "number", msg.deadline, "duel deadline");
+    storeField(battle, "route", "text", msg.route, "duel route");
     battle.modeAll[0] = msg.mode1;
     battle.modeAll[1] = msg.mode2;
     callView(this, "initBtnCk");

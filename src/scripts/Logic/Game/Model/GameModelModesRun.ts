@@ -2,7 +2,7 @@ import { GAME_TYPE } from "../../../Data/ConstAll/GameType.js";
 import { PREFAB_URL } from "../../../Data/ConstAll/PrefabConst.js";
 import { SOCKET_TYPE } from "../../../Data/ConstAll/SocketType.js";
 import { mm } from "../../../Data/DataMgr.js";
-import { listOf, recordOf, toNumber, toText } from "../../../Data/Player/convert.js";
+import { listOf, recordOf, storeField, toNumber, toText } from "../../../Data/Player/convert.js";
 import { numberToText } from "../../../FunctionAll/NumberText.js";
 import type { SocketMessage } from "../../../Tool/IncomingQueue.js";
 import type { GameModel } from "./GameModel.js";
@@ -121,7 +121,7 @@ export const runOps = {
   _onEndlessNext(this: GameModel, msg: SocketMessage): void {
     const battle = game();
     battle.modeAll[0] = msg.mode1;
-    if (given(msg.route)) battle.routes = msg.route as unknown[];
+    if (given(msg.route)) storeField(battle, "routes", "list", msg.route, "endless route");
     if (battle.getIsNpc()) this._enterMerchantStop(msg);
     else if (battle.getIsEnhance()) this._enterEnhanceStop(msg);
     callView(this, "deletesurplusBuffNode");
