@@ -1,0 +1,7 @@
+import { registerPrefabs } from "../../../registerPrefabs.js";
+import { magicStore } from "./magicStore.js";
+
+/** The card draw, its pool preview and the talents. */
+export function registerCollectionDrawPrefabs(): void {
+  registerPrefabs("Hall/prefab", { magicStore });
+}
