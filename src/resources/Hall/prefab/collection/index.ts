@@ -1,7 +1,8 @@
 import { registerPrefabs } from "../../../registerPrefabs.js";
 import { magicStore } from "./magicStore.js";
+import { refreshGod, talent } from "./talent.js";
 
 /** The card draw, its pool preview and the talents. */
 export function registerCollectionDrawPrefabs(): void {
-  registerPrefabs("Hall/prefab", { magicStore });
+  registerPrefabs("Hall/prefab", { magicStore, "talent/talent": talent, "talent/refreshGod": refreshGod });
 }
