@@ -1,8 +1,9 @@
 import { registerPrefabs } from "../../../registerPrefabs.js";
+import { magicLook } from "./magicLook.js";
 import { magicStore } from "./magicStore.js";
 import { refreshGod, talent } from "./talent.js";
 
 /** The card draw, its pool preview and the talents. */
 export function registerCollectionDrawPrefabs(): void {
-  registerPrefabs("Hall/prefab", { magicStore, "talent/talent": talent, "talent/refreshGod": refreshGod });
+  registerPrefabs("Hall/prefab", { magicStore, magicLook, "talent/talent": talent, "talent/refreshGod": refreshGod });
 }
