@@ -3,6 +3,7 @@ import { director, sys, wallClock, type Node } from "../../../../src/engine/inde
 import { registerCollectionDrawPrefabs } from "../../../../src/resources/Hall/prefab/collection/index.js";
 import { PREFAB_URL } from "../../../../src/scripts/Data/ConstAll/PrefabConst.js";
 import { mm } from "../../../../src/scripts/Data/DataMgr.js";
+import { sceneList } from "../../../../src/scripts/Logic/Update/SceneSwitch.js";
 import type { MagicStoreView } from "../../../../src/scripts/Logic/Hall/MagicStoreView.js";
 import { colourOf, endLive, frameOf, liveStage, ME, NOW_S, openPopup, settleFrames, tap, textAt, toastTexts, type Live, type Msg } from "./liveKit.js";
 
@@ -206,4 +207,22 @@ it("the skip option is kept across openings", () => {
   const again = open();
   expect(frameOf(again.getChildByPath("displayOptional/button")!)).toBe(1);
   expect(sys.localStorage.getItem("skip_animation")).toBe("true");
+});
+
+describe("closing", () => {
+  it("after the draw-card guide closing leads back to the level map, once", () => {
+    mm.player.lordWrap.isdrawcardguide = true;
+    const before = sceneList.length;
+    tap(open().getChildByName("btnExit"));
+    expect(mm.player.lordWrap.isdrawcardguide).toBe(false);
+    expect(sceneList.slice(before)).toEqual(["breakthroughAdventure"]);
+    expect(live.pop.getChildByName("magicStore")).toBeNull();
+  });
+
+  it("otherwise it only closes", () => {
+    const before = sceneList.length;
+    tap(open().getChildByName("btnExit"));
+    expect(sceneList.length).toBe(before);
+    expect(live.pop.getChildByName("magicStore")).toBeNull();
+  });
 });
