@@ -176,6 +176,26 @@ describe("the reply", () => {
     expect(blocker(store)).toBe(false);
   });
 
+  it("the price hints are redrawn before an animated draw, not for a skipped one", async () => {
+    mm.player.lordWrap.hunyin = 100;
+    const store = open();
+    const tenPrice = (): string | undefined => colourOf(store.getChildByPath("btnBuy_10/price/label"));
+    mm.player.lordWrap.hunyin = 1000;
+    tap(store.getChildByPath("displayOptional/button"));
+    tap(store.getChildByName("btnBuy"));
+    await live.nth("product_buy", 1);
+    await live.reply({ type: "product_buy", family: 2, list: [skill] });
+    expect(tenPrice()).toBe("#FF5353");
+    three(live)?.destroy();
+    // Past the buttons' guard against a double press.
+    director.advance(600);
+    tap(store.getChildByPath("displayOptional/button"));
+    tap(store.getChildByName("btnBuy"));
+    await live.nth("product_buy", 2);
+    await live.reply({ type: "product_buy", family: 2, list: [skill] });
+    expect(tenPrice()).toBe("#FFFFFF");
+  });
+
   it("an empty one-pack reply opens nothing and gives the popup back", async () => {
     const store = open();
     tap(store.getChildByName("btnBuy"));
