@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import type { Node } from "../../src/engine/index.js";
+import { Label, type Node } from "../../src/engine/index.js";
 import { mm } from "../../src/scripts/Data/DataMgr.js";
 import { canvas, coldClient, loginByTyping, sceneName, tap, until } from "./stage.js";
 
@@ -52,6 +52,6 @@ describe("the factory and the talents in the running client", () => {
     expect(panel.active).toBe(true);
     tap(panel.getChildByName("btnUpgrade"));
     await until(() => mm.player.lordWrap.getTalentListId("24")?.lv === "1", "the upgrade answered");
-    expect(icon.getChildByPath("lv")!.getComponent("Label")).toBeTruthy();
+    expect(icon.getChildByName("lv")!.getComponent(Label)!.string).toBe("1");
   }, 60000);
 });

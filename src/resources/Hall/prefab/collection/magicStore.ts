@@ -44,7 +44,15 @@ function tabs(): NodeSpec {
   );
 }
 
-function buyButton(name: string, text: string, price: string, handler: string, x: number): NodeSpec {
+interface BuyButton {
+  name: string;
+  text: string;
+  price: string;
+  handler: string;
+  x: number;
+}
+
+function buyButton({ name, text, price, handler, x }: BuyButton): NodeSpec {
   return N(
     name,
     { x, y: -330, w: 240, h: 90, c: { Sprite: {}, Button: { clickEvents: [[CTRL, handler]] }, ButtonScaler: {} } },
@@ -77,8 +85,8 @@ export const magicStore = fullScreen(
     ...FAMILIES.map((n) => N(`layout${n}`, { x: 20, w: 420, h: 100, active: n === 2, c: { Sprite: { spriteFrame: new SpriteFrame(`Hall/img/magicStore/showcase_${n}`, 420, 100) } } })),
   ),
   label("everyday", "", { y: -240, fontSize: 24 }),
-  buyButton("btnBuy", "开一次", "x30", "onBtnBuy", -150),
-  buyButton("btnBuy_10", "开十次", "x300", "onBtnBuy_10", 150),
+  buyButton({ name: "btnBuy", text: "开一次", price: "x30", handler: "onBtnBuy", x: -150 }),
+  buyButton({ name: "btnBuy_10", text: "开十次", price: "x300", handler: "onBtnBuy_10", x: 150 }),
   N(
     "displayOptional",
     { x: 0, y: -460, w: 300, h: 50 },
