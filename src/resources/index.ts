@@ -12,6 +12,7 @@ import { registerSkillEffectPrefabs } from "./Game/prefab/skillEffects.js";
 import { registerBattleViewPopupPrefabs } from "./Game/prefab/viewPopupPrefabs.js";
 import { registerAdventureRecordPopups } from "./Hall/prefab/adventureRecordPopups.js";
 import { registerHallPrefabs } from "./Hall/prefab/hallPrefabs.js";
+import { registerCollectionDrawPrefabs } from "./Hall/prefab/collection/index.js";
 import { registerMailAndRankingPrefabs } from "./Hall/prefab/mailAndRankings.js";
 import { registerProfilePrefabs } from "./Hall/prefab/profilePopups.js";
 import { registerQuestPrefabs } from "./Hall/prefab/questPrefabs.js";
@@ -39,6 +40,7 @@ export function registerAllResources(): void {
   registerAdventureRecordPopups();
   registerTroopPopups();
   registerHallPrefabs();
+  registerCollectionDrawPrefabs();
   registerProfilePrefabs();
   registerQuestPrefabs();
   registerMailAndRankingPrefabs();

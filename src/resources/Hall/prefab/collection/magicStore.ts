@@ -1,0 +1,108 @@
+import { N, ref, SpriteFrame, type NodeSpec } from "../../../../engine/index.js";
+import "../../../../scripts/Components/RadioButton.js";
+import "../../../../scripts/Components/SpriteFreamChange.js";
+import "../../../../scripts/Logic/Hall/MagicStoreController.js";
+import "../../../../scripts/Logic/Hall/MagicStoreModel.js";
+import "../../../../scripts/Logic/Hall/MagicStoreView.js";
+import { currencyCounter } from "../../../Public/prefab/currencyCounter.js";
+import { blockingMask, button, FULL_SCREEN, fullScreen, label, SCREEN_H, SCREEN_W } from "../../../Public/prefab/popParts.js";
+
+const CTRL = "MagicStoreController";
+const FAMILIES = [1, 2, 3, 4];
+
+/** One frame per family for a picture of the given art. */
+function familyFrames(art: string, w: number, h: number): SpriteFrame[] {
+  return FAMILIES.map((n) => new SpriteFrame(`Hall/img/magicStore/${art}_${n}`, w, h));
+}
+
+function framed(name: string, art: string, props: { x?: number; y?: number; w: number; h: number }): NodeSpec {
+  return N(name, { ...props, c: { Sprite: {}, SpriteFreamChange: { sprite: familyFrames(art, props.w, props.h), index: 1 } } });
+}
+
+function tabs(): NodeSpec {
+  const step = 160;
+  const names = FAMILIES.map((n) => `btn${n - 1}`);
+  return N(
+    "radioButton",
+    {
+      y: 440,
+      w: step * 4,
+      h: 90,
+      c: {
+        RadioButton: { target: names.map((n) => ref(`radioButton/${n}`)), labels: names.map((n) => ref(`radioButton/${n}/label`)), showNodeId: "1", Color: "#b8b8b8", checkedColor: "#ffffff" },
+      },
+    },
+    ...names.map((name, i) =>
+      N(
+        name,
+        { x: (i - 1.5) * step, w: step - 12, h: 84, c: { Sprite: {}, Button: { clickEvents: [["RadioButton", "onClicked"], [CTRL, "onBtns"]] } } },
+        N("img", { w: 64, h: 64, c: { Sprite: { spriteFrame: new SpriteFrame(`Hall/img/magicStore/tab_${i + 1}`, 64, 64) } } }),
+        label("label", ["大地", "天空", "海洋", "火山"][i]!, { y: -30, fontSize: 24 }),
+        label("lock", "20级解锁", { y: -30, fontSize: 20, active: false }),
+      ),
+    ),
+  );
+}
+
+interface BuyButton {
+  name: string;
+  text: string;
+  price: string;
+  handler: string;
+  x: number;
+}
+
+function buyButton({ name, text, price, handler, x }: BuyButton): NodeSpec {
+  return N(
+    name,
+    { x, y: -330, w: 240, h: 90, c: { Sprite: {}, Button: { clickEvents: [[CTRL, handler]] }, ButtonScaler: {} } },
+    label("label", text, { y: 10, fontSize: 30 }),
+    N("price", { y: -70 }, label("cost", "消耗", { x: -70, fontSize: 22 }), N("icon", { x: -20, w: 36, h: 36, c: { Sprite: {} } }), label("label", price, { x: 40, fontSize: 24 })),
+  );
+}
+
+/** The pack that opens after the coin flight; its clip calls `over` at its end. */
+const PACK_CLIP = { name: "buyAnimation", duration: 0.8, events: [{ time: 0.8, func: "over" }] };
+
+export const magicStore = fullScreen(
+  "magicStore",
+  { [CTRL]: {}, MagicStoreModel: {}, MagicStoreView: {} },
+  blockingMask(),
+  N("bg", { w: 700, h: 1180, c: { Sprite: {} } }),
+  button("btnExit", "关闭", [CTRL, "onBtnExit"], { x: 290, y: 560, w: 100, h: 60 }),
+  currencyCounter("hunYin", { x: -200, y: 540 }, { name: "hunYin" }),
+  currencyCounter("shell", { x: 40, y: 540 }, { name: "shell" }),
+  tabs(),
+  N("icon", { y: 170, w: 360, h: 360, c: { Animation: { clips: [{ name: "magicIcon", duration: 0.6 }], defaultClip: "magicIcon" } } }, framed("img", "family", { w: 320, h: 320 })),
+  framed("label", "title", { y: 370, w: 300, h: 60 }),
+  N("buyAnimation", { y: 170, w: 400, h: 400, c: { Animation: { clips: [PACK_CLIP], defaultClip: "buyAnimation" } } }, framed("img", "pack", { w: 300, h: 300 }), framed("label", "packTitle", { y: -170, w: 260, h: 50 })),
+  N(
+    "look",
+    { y: -120, w: 640, h: 150, c: { Sprite: {}, Button: { clickEvents: [[CTRL, "onBtnLook"]] }, ButtonScaler: {} } },
+    framed("icon", "emblem", { x: -260, w: 80, h: 80 }),
+    label("label", "详情", { x: 260, fontSize: 26 }),
+    label("caption", "可出现的技能", { x: -150, y: 50, fontSize: 22 }),
+    ...FAMILIES.map((n) => N(`layout${n}`, { x: 20, w: 420, h: 100, active: n === 2, c: { Sprite: { spriteFrame: new SpriteFrame(`Hall/img/magicStore/showcase_${n}`, 420, 100) } } })),
+  ),
+  label("everyday", "", { y: -240, fontSize: 24 }),
+  buyButton({ name: "btnBuy", text: "开一次", price: "x30", handler: "onBtnBuy", x: -150 }),
+  buyButton({ name: "btnBuy_10", text: "开十次", price: "x300", handler: "onBtnBuy_10", x: 150 }),
+  N(
+    "displayOptional",
+    { x: 0, y: -460, w: 300, h: 50 },
+    N("button", {
+      x: -120,
+      w: 44,
+      h: 44,
+      c: {
+        Sprite: {},
+        SpriteFreamChange: { sprite: [new SpriteFrame("Hall/img/magicStore/skip_off", 44, 44), new SpriteFrame("Hall/img/magicStore/skip_on", 44, 44)] },
+        Button: { clickEvents: [[CTRL, "btnDisplayOptional"]] },
+      },
+    }),
+    label("label", "跳过开卡动画", { x: 20, fontSize: 24 }),
+  ),
+  label("hint", "如果抽到新的法术、技能，冒险时就能遇到", { y: -510, fontSize: 20 }),
+  label("rule", "20抽必出橙卡 10抽必出紫卡", { y: -540, fontSize: 20 }),
+  N("preventClick", { w: SCREEN_W, h: SCREEN_H, active: false, c: { Widget: FULL_SCREEN, Sprite: {}, BlockInputEvents: {} } }),
+);

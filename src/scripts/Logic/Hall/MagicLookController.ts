@@ -1,0 +1,23 @@
+import { Component, registerComponent } from "../../../engine/index.js";
+import type { MagicLookModel } from "./MagicLookModel.js";
+import type { MagicLookView, PoolRow } from "./MagicLookView.js";
+
+interface Tap {
+  currentTarget?: unknown;
+}
+
+export class MagicLookController extends Component {
+  onBtnClickNode(event: Tap | null | undefined): void {
+    const row = event?.currentTarget as PoolRow | null | undefined;
+    const model = this.node.getComponent<MagicLookModel>("MagicLookModel");
+    if (!row || typeof row !== "object" || row.clickType === undefined || !model) return;
+    model.clickType = row.clickType;
+    model.clickId = row.clickId ?? null;
+    this.node.getComponent<MagicLookView>("MagicLookView")?.refresh();
+  }
+
+  onBtnExit(): void {
+    this.node.destroy();
+  }
+}
+registerComponent("MagicLookController", MagicLookController);

@@ -1,0 +1,141 @@
+import { Component, instantiate, registerComponent, type Node } from "../../../engine/index.js";
+import { Label, LabelOutline, Sprite } from "../../../engine/components/ui/index.js";
+import { SpriteFreamChange } from "../../Components/SpriteFreamChange.js";
+import { MAGIC_STORE_TYPE } from "../../Data/ConstAll/CollectionType.js";
+import { PREFAB_URL } from "../../Data/ConstAll/PrefabConst.js";
+import { SPRITE_FREAM_URL } from "../../Data/ConstAll/SpriteFrameConst.js";
+import { asText } from "../../Data/ConfigAll/TableAccess.js";
+import { mm } from "../../Data/DataMgr.js";
+import { getAnyGradeColor } from "../../FunctionAll/RarityColors.js";
+import type { LabelTagView } from "../Public/LabelTagView.js";
+import { setLabel } from "../Public/PopupParts.js";
+import { RewardIconLoader } from "../Public/RewardIconLoader.js";
+import { familyPool, poolDetails, type PoolEntry } from "./MagicLookPool.js";
+import type { MagicLookModel } from "./MagicLookModel.js";
+
+/** A list row carries the kind and table id of its entry, read back when it is tapped. */
+export type PoolRow = Node & { clickType?: string; clickId?: string };
+
+const PET_ICON_SCALE = 0.7;
+
+function paintName(node: Node | null, rarityIndex: number): void {
+  if (!node) return;
+  const colours = getAnyGradeColor(rarityIndex);
+  node.color = colours.color;
+  const outline = node.getComponent(LabelOutline);
+  if (outline) outline.color = colours.outline;
+}
+
+/** The pool of one family's packs: skills, spell cards and pets, and the details of the marked one. */
+export class MagicLookView extends Component {
+  private _content: Node | null = null;
+  private _template: Node | null = null;
+  private readonly _icons = new RewardIconLoader();
+
+  onLoad(): void {
+    this._content = this.node.getChildByPath("scrollView/view/content");
+    const first = this._content?.children[0] ?? null;
+    if (first) {
+      first.removeFromParent();
+      this._template = first;
+    }
+  }
+
+  onDestroy(): void {
+    this._template?.destroy();
+  }
+
+  setView(family: string): void {
+    const model = this._model();
+    if (!model) return;
+    model.advId = family;
+    this.refresh();
+  }
+
+  refresh(): void {
+    this._drawTitle();
+    this._drawList();
+    this._drawDetails();
+  }
+
+  private _drawTitle(): void {
+    const advId = this._model()?.advId ?? "";
+    this.node.getChildByPath("title/icon")?.getComponent(SpriteFreamChange)?.setSpriteFreamByIndex(Number(advId) - 1);
+    setLabel(this.node, "title/label", asText(mm.gameConfig.getAdventureById(advId)?.name) ?? "");
+  }
+
+  private _drawList(): void {
+    const content = this._content;
+    const model = this._model();
+    if (!content || !model || !this._template) return;
+    const pool = familyPool(model.advId ?? "");
+    pool.forEach((entry, i) => {
+      let row = content.children[i] as PoolRow | undefined;
+      if (!row) {
+        row = instantiate(this._template!) as PoolRow;
+        content.addChild(row);
+      }
+      this._drawRow(row, entry, model);
+    });
+    while (content.children.length > pool.length) content.children[content.children.length - 1]!.destroy();
+  }
+
+  private _drawRow(row: PoolRow, entry: PoolEntry, model: MagicLookModel): void {
+    row.clickType = entry.kind;
+    row.clickId = entry.id;
+    const iconNode = row.getChildByPath("mask/icon");
+    const icon = iconNode?.getComponent(Sprite);
+    if (iconNode && icon) {
+      if (entry.kind === MAGIC_STORE_TYPE.PET) {
+        iconNode.setScale(PET_ICON_SCALE, PET_ICON_SCALE);
+        this._icons.figure(PREFAB_URL.GAME_MONSTERS_URL + entry.id, icon, { sizeRatio: null, parented: false });
+      } else {
+        iconNode.setScale(1, 1);
+        this._icons.sprite((entry.kind === MAGIC_STORE_TYPE.SKILL ? SPRITE_FREAM_URL.SKILL_URL : SPRITE_FREAM_URL.CARD_URL) + entry.id, icon);
+      }
+    }
+    setLabel(row, "name", entry.name);
+    paintName(row.getChildByName("name"), entry.rarityIndex);
+    const marked = row.getChildByName("click");
+    if (marked) marked.active = entry.kind === model.clickType && entry.id === model.clickId;
+    row.getChildByPath("tag/img")?.getComponent(SpriteFreamChange)?.setSpriteFreamByIndex(entry.family - 1);
+  }
+
+  private _drawDetails(): void {
+    const panel = this.node.getChildByName("details");
+    const model = this._model();
+    if (!panel || !model) return;
+    const details = model.clickType && model.clickId ? poolDetails(model.clickType, model.clickId) : null;
+    panel.active = details !== null;
+    if (!details) return;
+    setLabel(panel, "name", details.name);
+    paintName(panel.getChildByName("name"), details.rarityIndex);
+    setLabel(panel, "msg", details.msg);
+    this._drawTags(panel.getChildByName("skillType"), details.tags);
+  }
+
+  private _drawTags(box: Node | null, tags: readonly string[]): void {
+    if (!box) return;
+    tags.forEach((tag, i) => {
+      const child = box.children[i];
+      if (child) {
+        child.getComponent<LabelTagView>("LabelTagView")?.setViewByTag(tag);
+        return;
+      }
+      mm.prefabMgr.get(
+        PREFAB_URL.LABEL_TAG,
+        (node) => {
+          node.setSiblingIndex(i);
+          node.getComponent<LabelTagView>("LabelTagView")?.setViewByTag(tag);
+        },
+        box,
+      );
+    });
+    while (box.children.length > tags.length) box.children[box.children.length - 1]!.destroy();
+  }
+
+  private _model(): MagicLookModel | null {
+    return this.node.getComponent<MagicLookModel>("MagicLookModel");
+  }
+}
+registerComponent("MagicLookView", MagicLookView);
