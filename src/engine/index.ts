@@ -19,6 +19,7 @@ export { MemoryStorage, type LocalStorage } from "./storage/LocalStorage.js";
 export { sys, type OsName } from "./sys.js";
 export { game, EVENT_HIDE, EVENT_SHOW } from "./game.js";
 export { wallClock, WallClock, type LocalDate } from "./WallClock.js";
+export { random, Random } from "./random.js";
 export { input, dispatchTouch, Touch, EventTouch, tapAt, tapNode, drag, centreOf, TOUCH_START, TOUCH_MOVE, TOUCH_END, TOUCH_CANCEL } from "./input.js";
 export { realtimeDriver, RealtimeDriver } from "./RealtimeDriver.js";
 export * from "./components/ui/index.js";

@@ -1,4 +1,4 @@
-import { v2, type Vec2, type Vec2Like } from "../../engine/index.js";
+import { random, v2, type Vec2, type Vec2Like } from "../../engine/index.js";
 import { numberToText } from "./NumberText.js";
 
 const MS_PER_SECOND = 1000;
@@ -108,7 +108,7 @@ export function TransformToChinese(value: number): string {
 }
 
 export function getRndNum(min: number, max: number): number {
-  return min + Math.floor(Math.random() * (max - min + 1));
+  return random.int(min, max);
 }
 
 export function onPositiveMinusTransition(n: number): number {

@@ -1,3 +1,4 @@
+import { random } from "../../../../engine/index.js";
 import { mm } from "../../DataMgr.js";
 import { GAME_CONST_DATA, GAME_MX_ITEMS_TYPE, GAME_MX_MIN_STATE, GAME_TYPE, MONSTER_ID as M, MONSTER_TYPE, PREFAB_URL } from "../../ConstAll/index.js";
 import { parseJsonText, sameValue, toNumber } from "../convert.js";
@@ -181,7 +182,7 @@ export class CharactersWrap extends CharactersSkills {
   getPrefabUrl(): string {
     if (this.getIsHero()) return PREFAB_URL.GAME_HERO_URL + idKey(this.id0);
     if (this.kind() === M.THISTLE) {
-      return PREFAB_URL.GAME_MONSTERS_URL + this.kind() + "_" + (Math.floor(Math.random() * THISTLE_LOOKS) + 1);
+      return PREFAB_URL.GAME_MONSTERS_URL + this.kind() + "_" + random.int(1, THISTLE_LOOKS);
     }
     return PREFAB_URL.GAME_MONSTERS_URL + this.kind();
   }

@@ -1,4 +1,4 @@
-import { bezierTo, moveTo, scaleTo, spawn, tween, type Node, type Vec2Like } from "../../../../engine/index.js";
+import { bezierTo, moveTo, random, scaleTo, spawn, tween, type Node, type Vec2Like } from "../../../../engine/index.js";
 import { GAME_TIME_ACTION as T, getGamePlayMultiple, PREFAB_URL } from "../../../Data/ConstAll/index.js";
 import { getRndNum, midpointPos } from "../../../FunctionAll/MathFunction.js";
 import { animationOf, bySpeed, playClip, runThen, waitOn, type Done } from "./animationEnds.js";
@@ -61,7 +61,7 @@ function flyCounter(counter: Node, plan: ShotPlan, destroyAtEnd: boolean, ends: 
 }
 
 function dartBend(): number {
-  const side = Math.random() < 0.5 ? -1 : 1;
+  const side = random.next() < 0.5 ? -1 : 1;
   return side * getRndNum(T.A_DARTS_MIN_X, T.A_DARTS_MAN_X);
 }
 

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { Animation, type Node, v2, type Vec2 } from "../../../../../src/engine/index.js";
+import { random, Animation, type Node, v2, type Vec2 } from "../../../../../src/engine/index.js";
 import { registerFigureOverlayPrefabs } from "../../../../../src/resources/Game/prefab/figureOverlays.js";
 import { GAME_HERO_STATUS as S, PREFAB_URL as P, setGamePlayMultiple } from "../../../../../src/scripts/Data/ConstAll/index.js";
 import { mm } from "../../../../../src/scripts/Data/DataMgr.js";
@@ -220,7 +220,7 @@ describe("projectile flights", () => {
     [0.7, 0, 150],
   ])("a dart bends sideways (random %s, %s: %s px) and lands in its given time at any speed", (side, size, bend) => {
     setGamePlayMultiple(2);
-    vi.spyOn(Math, "random").mockReturnValueOnce(side).mockReturnValueOnce(size);
+    vi.spyOn(random, "next").mockReturnValueOnce(side).mockReturnValueOnce(size);
     const fig = figureFor(stage, "3");
     const rec = recorder();
     const created = vi.fn();

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { Animation, Prefab, resources, Sprite, v2, type Node } from "../../../../../src/engine/index.js";
+import { random, Animation, Prefab, resources, Sprite, v2, type Node } from "../../../../../src/engine/index.js";
 import { SpriteFreamChange } from "../../../../../src/scripts/Components/SpriteFreamChange.js";
 import { PREFAB_URL, setGamePlayMultiple } from "../../../../../src/scripts/Data/ConstAll/index.js";
 import { mm } from "../../../../../src/scripts/Data/DataMgr.js";
@@ -209,7 +209,7 @@ describe("projectiles", () => {
 
   it("the lava ball shows one of its pictures at random", () => {
     const { shots } = standInShots(stage, fig);
-    vi.spyOn(Math, "random").mockReturnValue(0.99);
+    vi.spyOn(random, "next").mockReturnValue(0.99);
     magic.playLava(TARGET);
     const frames = shots[0]!.node!.getChildByName("img")!.getComponent(SpriteFreamChange)!;
     expect(frames.getSpriteFreamIndex()).toBe(frames.getSpriteNum() - 1);

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { director, Prefab, resources, v2, type Node } from "../../../../../src/engine/index.js";
+import { random, director, Prefab, resources, v2, type Node } from "../../../../../src/engine/index.js";
 import { PREFAB_URL, setGamePlayMultiple } from "../../../../../src/scripts/Data/ConstAll/index.js";
 import { mm } from "../../../../../src/scripts/Data/DataMgr.js";
 import { CLIP_ROWS, type ClipRow } from "../../../../../src/scripts/Logic/Game/Heroes/Effects/skillClipRows.js";
@@ -169,7 +169,7 @@ describe("thunder", () => {
     [0.99, "skill3_2"],
   ])("with a random draw of %d it plays %s", (draw, clip) => {
     const { fig, view } = skillFigure(skillStage(), "3");
-    vi.spyOn(Math, "random").mockReturnValue(draw);
+    vi.spyOn(random, "next").mockReturnValue(draw);
     view.playThunder();
     arrive();
     expect(playing(child(fig.node, "skill3")!)!.name).toBe(clip);

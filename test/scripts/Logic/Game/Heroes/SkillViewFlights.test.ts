@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { director, v2, type Vec2 } from "../../../../../src/engine/index.js";
+import { random, director, v2, type Vec2 } from "../../../../../src/engine/index.js";
 import { GAME_SKILL_ID, PREFAB_URL, setGamePlayMultiple } from "../../../../../src/scripts/Data/ConstAll/index.js";
 import { mm } from "../../../../../src/scripts/Data/DataMgr.js";
 import type { SkillView } from "../../../../../src/scripts/Logic/Game/Heroes/Effects/SkillView.js";
@@ -64,7 +64,7 @@ describe("straight flights", () => {
     [2, 900, 0.3],
   ])("at speed %d the stab over %d px flies %d s, shows a random blade and goes before it completes", (speed, distance, seconds) => {
     const { stage, fig, view } = setup(speed);
-    vi.spyOn(Math, "random").mockReturnValue(0.99);
+    vi.spyOn(random, "next").mockReturnValue(0.99);
     const from = fig.getHeroWolrdPos()!;
     let leftBehind = true;
     const done = timed();
