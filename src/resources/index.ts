@@ -11,6 +11,7 @@ import { registerResultPrefabs } from "./Game/prefab/resultPrefabs.js";
 import { registerSkillEffectPrefabs } from "./Game/prefab/skillEffects.js";
 import { registerBattleViewPopupPrefabs } from "./Game/prefab/viewPopupPrefabs.js";
 import { registerAdventureRecordPopups } from "./Hall/prefab/adventureRecordPopups.js";
+import { registerDetailPrefabs } from "./Hall/prefab/details/index.js";
 import { registerHallPrefabs } from "./Hall/prefab/hallPrefabs.js";
 import { registerMailAndRankingPrefabs } from "./Hall/prefab/mailAndRankings.js";
 import { registerProfilePrefabs } from "./Hall/prefab/profilePopups.js";
@@ -37,6 +38,7 @@ export function registerAllResources(): void {
   registerSocialPrefabs();
   registerAdventureRecordPopups();
   registerHallPrefabs();
+  registerDetailPrefabs();
   registerProfilePrefabs();
   registerQuestPrefabs();
   registerMailAndRankingPrefabs();
