@@ -21,11 +21,8 @@ const linked = (id: unknown): boolean => idText(id) !== "" && idText(id) !== "0"
 /** The skill (or soul) detail popup's drawing: the skill block, then the action rows. */
 export class SkillDetallsView extends Component {
   private _icons = new RewardIconLoader();
-  private _msgHeight = 0;
-
-  onLoad(): void {
-    this._msgHeight = this.node.getChildByPath("info/msg")?.height ?? 0;
-  }
+  /** The layout's height of the effect text, taken before the first drawing changes it. */
+  private _msgHeight: number | null = null;
 
   setView(skillId: unknown, mode?: unknown): void {
     const id = idText(skillId);
@@ -61,7 +58,10 @@ export class SkillDetallsView extends Component {
     const hasCard = linked(cardId);
     setActive(root, "card", hasCard);
     const msg = root.getChildByPath("info/msg");
-    if (msg) msg.height = hasCard ? this._msgHeight : MSG_HEIGHT_ALONE;
+    if (msg) {
+      this._msgHeight ??= msg.height;
+      msg.height = hasCard ? this._msgHeight : MSG_HEIGHT_ALONE;
+    }
     if (hasCard) this._drawCard(cardId, s.level);
   }
 

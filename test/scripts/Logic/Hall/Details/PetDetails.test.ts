@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import type { Node } from "../../../../../src/engine/index.js";
+import { sys, type Node } from "../../../../../src/engine/index.js";
+import { nativeBridge } from "../../../../../src/platform/NativeBridge.js";
 import { PREFAB_URL } from "../../../../../src/scripts/Data/ConstAll/PrefabConst.js";
 import { mm } from "../../../../../src/scripts/Data/DataMgr.js";
 import { PetDetallsView } from "../../../../../src/scripts/Logic/Hall/Details/PetDetallsView.js";
@@ -228,5 +229,19 @@ describe("configure mode", () => {
     mm.player.lordWrap.setPets([pet({ id: "3" })]);
     p.getComponent(PetDetallsView)!.setView("3", "other");
     expect(textAt(p, "info/name")).toBe("0级 宠物3");
+  });
+});
+
+describe("analytics", () => {
+  it.each([
+    ["android", 1],
+    ["other", 0],
+  ] as const)("on %s an upgrade reply reports handbook_upgrade %i times, with the pet's kind and name", async (os, times) => {
+    sys.os = os;
+    mm.player.lordWrap.setPets([pet()]);
+    openPet("7001");
+    await live.reply({ type: "pets_upgrade", id: "7001", lv: 9, amount: 1, cost: 2700 });
+    const calls = nativeBridge.callsOf("maidianjson").map((c) => c.args);
+    expect(calls).toEqual(times ? [["handbook_upgrade", JSON.stringify({ flag: "pet", id: "1", name: "宠物1" })]] : []);
   });
 });

@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { ScrollView, type Node } from "../../../../../src/engine/index.js";
+import { ScrollView, sys, type Node } from "../../../../../src/engine/index.js";
+import { nativeBridge } from "../../../../../src/platform/NativeBridge.js";
 import { CardDetallsView } from "../../../../../src/scripts/Logic/Hall/Details/CardDetallsView.js";
 import { SkillDetallsView } from "../../../../../src/scripts/Logic/Hall/Details/SkillDetallsView.js";
 import { PREFAB_URL } from "../../../../../src/scripts/Data/ConstAll/PrefabConst.js";
@@ -232,5 +233,17 @@ describe("card popup", () => {
     settle();
     expect(toastTexts(live.pop)).toContain("等级大于等于5级才能分解");
     expect(await live.countAfterSettling("card_recycle")).toBe(0);
+  });
+});
+
+describe("analytics on Android", () => {
+  it.each([
+    ["skill_upgrade", () => openSkill("40"), { id: "900", id0: "40", lv: "5", amount: "1", flag: "weapon" }, { flag: "skill", id: "40", name: "技能40" }],
+    ["card_upgrade", () => openCard("1"), { id: "800", id0: "1", lv: "5", amount: "1" }, { flag: "card", id: "1", name: "法术1" }],
+  ] as const)("a %s reply reports handbook_upgrade with the kind, id and name", async (type, open, data, event) => {
+    sys.os = "android";
+    open();
+    await live.reply({ type, data: { ...data } });
+    expect(nativeBridge.callsOf("maidianjson").map((c) => c.args)).toEqual([["handbook_upgrade", JSON.stringify(event)]]);
   });
 });
