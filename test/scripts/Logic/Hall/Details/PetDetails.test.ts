@@ -111,6 +111,10 @@ describe("evolution tab", () => {
     ["1", "0", "ap,lv*10,9", "技能24", "技能24+3", "#E4E2CC"],
     ["6", "8", "ap,lv*10,3", "技能24", "技能24+0", "#FFD33A"],
     ["5", "4", "40", "技能40", "护盾6点", "#6CD9FF"],
+    ["4", "8", "ap,lv*10,0", "技能24", "技能24+15", "#E4E2CC"],
+    ["2", "0", "dp,lv*10,1", "技能25", "技能25+3", "#6CD9FF"],
+    ["5", "15", "speed,lv*10,1", "技能28", "技能28+28", "#6CD9FF"],
+    ["5", "15", "magic,lv*10", "技能59", "技能59+28", "#E4E2CC"],
   ])("grade %s level %s entry %s", (grade, lv, entry, name, text, colour) => {
     mm.player.lordWrap.setPets([pet({ grade, lv, evo1: entry })]);
     const p = openPet("7001", undefined, 1);
@@ -130,12 +134,20 @@ describe("evolution tab", () => {
     ['{"1":"24","2":"","3":"ap,lv,1"}', ["技能24", null, "技能24"]],
     ['["","26","24","40"]', ["技能26", "技能24", "技能40"]],
     ['["26","24"]', ["技能26", "技能24", null]],
+    ['{"1":"foo,lv,1","2":"ap,lv*(,1","3":"999"}', [null, "技能24", null]],
+    ["{unreadable", ["技能40", null, null]],
   ])("pending candidates %s replace the pet's own", (temp, names) => {
     mm.player.lordWrap.setPets([pet({ evo1: "40", evo_temp: temp })]);
     const p = openPet("7001", undefined, 1);
     expect([0, 1, 2].map((i) => (shown(slot(p, i), "name") ? textAt(slot(p, i), "name") : null))).toEqual(names);
     expect(shown(p, "evo/choice")).toBe(true);
     expect(shown(p, "evo/btnEvolve")).toBe(false);
+  });
+
+  it("an unreadable formula of a stat entry reads 0", () => {
+    mm.player.lordWrap.setPets([pet({ evo1: "ap,lv*(,1" })]);
+    const p = openPet("7001", undefined, 1);
+    expect(textAt(slot(p, 0), "msg")).toBe("技能24+0");
   });
 
   it.each([

@@ -20,7 +20,10 @@ export const DETAIL_DATA = {
     "3": skill("3", { flag: "any", rarity: "8", charge: "1", family: "2", msg: "造成[lv*20+300]点伤害", card_id: "5" }),
     "19": skill("19", { rarity: "0", slot: "2", msg: "投掷[lv+2]枚飞镖" }),
     "24": skill("24", { flag: "any", effect: "ap,lv*6+90;" }),
+    "25": skill("25", { flag: "any", effect: "dp,lv*6+90;" }),
     "26": skill("26", { flag: "any", effect: "hpmax,lv*6+90;" }),
+    "28": skill("28", { flag: "any", effect: "speed,lv*6+90;" }),
+    "59": skill("59", { flag: "any", effect: "magic,lv*6+90;" }),
     "40": skill("40", { rarity: "5", msg: "护盾[lv*4]点" }),
   },
   cards: {
