@@ -6,7 +6,7 @@ import { mm } from "../../../Data/DataMgr.js";
 import { toNumber } from "../../../Data/Player/convert.js";
 import { getCardLabelTags } from "../../../FunctionAll/LabelTags.js";
 import { getSkillRarityColor } from "../../../FunctionAll/RarityColors.js";
-import { fillTagRow, paintName, priceText, setActive, setButtonOn, setIcon, setText } from "./DetailParts.js";
+import { fillTagRow, idText, paintName, priceText, setActive, setButtonOn, setIcon, setText } from "./DetailParts.js";
 import { holdId } from "./HeldIds.js";
 import { playOnce } from "./UpgradeEffects.js";
 
@@ -15,7 +15,6 @@ export const TAG_ROW_FIT = 395;
 const SUB_CARD = "副卡";
 const SKILL_SUB_CARD = "技能副卡";
 
-const idText = (v: unknown): string => (typeof v === "string" ? v : typeof v === "number" ? String(v) : "");
 const linked = (id: unknown): boolean => idText(id) !== "" && idText(id) !== "0";
 
 interface CardState {

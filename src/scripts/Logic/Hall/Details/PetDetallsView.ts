@@ -8,7 +8,7 @@ import type { PetRecord } from "../../../Data/Player/LordWrap/LordRecords.js";
 import { getPetLabelTags } from "../../../FunctionAll/LabelTags.js";
 import { getSkillRarityColor, getSkillRarityColorNoLock } from "../../../FunctionAll/RarityColors.js";
 import { RewardIconLoader } from "../../Public/RewardIconLoader.js";
-import { fillTagRow, paintName, priceText, setActive, setButtonOn, setIcon, setText } from "./DetailParts.js";
+import { fillTagRow, idText, paintName, priceText, setActive, setButtonOn, setIcon, setText } from "./DetailParts.js";
 import { holdId } from "./HeldIds.js";
 import { evoLook, gradeShare, shownEvoEntries, type EvoLook } from "./PetEvolution.js";
 import { copyPicture, placeFigure } from "./PetFigures.js";
@@ -25,8 +25,6 @@ const FADE_OUT_SEC = 0.2;
 const FADE_PAUSE_SEC = 0.1;
 const FADE_IN_SEC = 0.3;
 const OPAQUE = 255;
-
-const idText = (v: unknown): string => (typeof v === "string" ? v : typeof v === "number" ? String(v) : "");
 
 function petTags(mid: string, grade: unknown): string[] {
   const order = ORDER_TAGS[idText(grade)];

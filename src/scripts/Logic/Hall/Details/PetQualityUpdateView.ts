@@ -1,11 +1,9 @@
 import { Component, registerComponent, type Node } from "../../../../engine/index.js";
 import { mm } from "../../../Data/DataMgr.js";
 import { getGameNextSkillRarityByRarity, getGameSkillRarityNameByRarity, getSkillRarityColor } from "../../../FunctionAll/RarityColors.js";
-import { paintName, priceText, setText } from "./DetailParts.js";
+import { idText, paintName, priceText, setText } from "./DetailParts.js";
 import { holdId } from "./HeldIds.js";
 import { placeFigure } from "./PetFigures.js";
-
-const idText = (v: unknown): string => (typeof v === "string" ? v : typeof v === "number" ? String(v) : "");
 
 /** The rarity ascent confirm: the step's price, and the pet now and one rarity up. */
 export class PetQualityUpdateView extends Component {

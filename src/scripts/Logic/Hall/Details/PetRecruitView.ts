@@ -1,11 +1,9 @@
 import { Component, registerComponent, type Node } from "../../../../engine/index.js";
 import { SPRITE_FREAM_URL } from "../../../Data/ConstAll/SpriteFrameConst.js";
 import { mm } from "../../../Data/DataMgr.js";
-import { priceText, setIcon, setText } from "./DetailParts.js";
+import { idText, priceText, setIcon, setText } from "./DetailParts.js";
 import { holdId } from "./HeldIds.js";
 import { placeFigure } from "./PetFigures.js";
-
-const idText = (v: unknown): string => (typeof v === "string" ? v : typeof v === "number" ? String(v) : "");
 
 /** The pet recruit confirm: the kind's price, its silhouette and its figure. */
 export class PetRecruitView extends Component {

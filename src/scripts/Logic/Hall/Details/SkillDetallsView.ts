@@ -7,7 +7,7 @@ import { toNumber } from "../../../Data/Player/convert.js";
 import { getCardLabelTags, getSkillLabelTags } from "../../../FunctionAll/LabelTags.js";
 import { getSkillRarityColor } from "../../../FunctionAll/RarityColors.js";
 import { RewardIconLoader } from "../../Public/RewardIconLoader.js";
-import { fillTagRow, paintName, priceText, setActive, setButtonOn, setIcon, setText } from "./DetailParts.js";
+import { fillTagRow, idText, paintName, priceText, setActive, setButtonOn, setIcon, setText } from "./DetailParts.js";
 import { holdId } from "./HeldIds.js";
 import { playOnce } from "./UpgradeEffects.js";
 
@@ -15,7 +15,6 @@ export const SOULS_MODE = "souls";
 /** The effect text takes the linked card's room when there is none. */
 const MSG_HEIGHT_ALONE = 220;
 
-const idText = (v: unknown): string => (typeof v === "string" ? v : typeof v === "number" ? String(v) : "");
 const linked = (id: unknown): boolean => idText(id) !== "" && idText(id) !== "0";
 
 /** The skill (or soul) detail popup's drawing: the skill block, then the action rows. */
