@@ -1,0 +1,42 @@
+import { N, type NodeSpec } from "../../../../engine/index.js";
+import "../../../../scripts/Logic/Hall/Details/PetQualityUpdateController.js";
+import "../../../../scripts/Logic/Hall/Details/PetQualityUpdateView.js";
+import "../../../../scripts/Logic/Hall/Details/PetRecruitController.js";
+import "../../../../scripts/Logic/Hall/Details/PetRecruitView.js";
+import { button, fullScreen, label } from "../../../Public/prefab/popParts.js";
+import { icon, nameLabel } from "./detailParts.js";
+
+// The two small confirms that buy something for a pet kind.
+
+function confirm(name: string, [ctrl, view]: [string, string], title: string, now: NodeSpec, next: NodeSpec): NodeSpec {
+  return fullScreen(
+    name,
+    { [ctrl]: {}, [view]: {} },
+    fullScreen("mask", { Sprite: {}, Button: { clickEvents: [[ctrl, "onBtnExit"]] } }),
+    N("bg", { w: 600, h: 560, c: { Sprite: {}, BlockInputEvents: {} } }),
+    label("title", title, { y: 230, fontSize: 34 }),
+    now,
+    label("arrow", "→", { y: 20, fontSize: 40 }),
+    next,
+    button("btnBuy", "0", [ctrl, "onBtnBuy"], { x: 120, y: -200, w: 200, h: 70 }),
+    button("btnExit", "取消", [ctrl, "onBtnExit"], { x: -120, y: -200, w: 200, h: 70 }),
+  );
+}
+
+const holder = (): NodeSpec => N("holder", { y: 10, w: 180, h: 180 });
+
+export const petQualityUpdate = confirm(
+  "petQualityUpdate",
+  ["PetQualityUpdateController", "PetQualityUpdateView"],
+  "提升品质",
+  N("now", { x: -150, y: 20, w: 220, h: 300 }, label("caption", "当前品质", { y: 130, fontSize: 24 }), holder(), nameLabel("quality", { y: -110 })),
+  N("next", { x: 150, y: 20, w: 220, h: 300 }, label("caption", "目标品质", { y: 130, fontSize: 24 }), holder(), nameLabel("quality", { y: -110 })),
+);
+
+export const petRecruit = confirm(
+  "petRecruit",
+  ["PetRecruitController", "PetRecruitView"],
+  "招募宠物",
+  N("now", { x: -150, y: 20, w: 220, h: 300 }, icon("silhouette", 160, { y: 10 })),
+  N("next", { x: 150, y: 20, w: 220, h: 300 }, holder()),
+);

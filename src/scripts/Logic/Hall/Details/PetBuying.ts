@@ -1,0 +1,16 @@
+import type { Node } from "../../../../engine/index.js";
+import { SOCKET_TYPE } from "../../../Data/ConstAll/SocketType.js";
+import { mm } from "../../../Data/DataMgr.js";
+import type { SocketMessage } from "../../../Tool/IncomingQueue.js";
+import { heldId, pressedButton } from "./HeldIds.js";
+
+/**
+ * Sends "package_buy_pet" for the kind on the buy button and waits for the reply type given; the waiter runs before
+ * the standing handlers of that type, so the screens behind already see what it stored. Nothing is checked here:
+ * the server charges and refuses.
+ */
+export function buyPet(event: unknown, button: Node | null, replyType: string, onReply: (msg: SocketMessage) => void): void {
+  const mid = heldId(pressedButton(event, button));
+  if (mid === null) return;
+  mm.WebSocket.send({ type: SOCKET_TYPE.PACKAGE_BUY_PET, mid }, replyType, onReply);
+}

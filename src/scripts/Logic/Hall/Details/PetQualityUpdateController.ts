@@ -1,0 +1,26 @@
+import { Component, registerComponent } from "../../../../engine/index.js";
+import { SOCKET_TYPE } from "../../../Data/ConstAll/SocketType.js";
+import { mm } from "../../../Data/DataMgr.js";
+import { toText } from "../../../Data/Player/convert.js";
+import type { SocketMessage } from "../../../Tool/IncomingQueue.js";
+import { buyPet } from "./PetBuying.js";
+import type { PetQualityUpdateView } from "./PetQualityUpdateView.js";
+
+/** Raises an owned pet one rarity step: the reply's rarity is stored on the pet, then the popup closes. */
+export class PetQualityUpdateController extends Component {
+  onBtnBuy(event?: unknown): void {
+    const view = this.node.getComponent<PetQualityUpdateView>("PetQualityUpdateView");
+    buyPet(event, view?.button() ?? null, SOCKET_TYPE.PET_UPGRADE, (msg) => this._onAscent(msg));
+  }
+
+  onBtnExit(): void {
+    if (this.node.isValid) this.node.destroy();
+  }
+
+  private _onAscent(msg: SocketMessage): void {
+    const pet = mm.player.lordWrap.getPetById(msg.pid);
+    if (pet && msg.rarity !== undefined && msg.rarity !== null) pet.rarity = String(toText(msg.rarity));
+    this.onBtnExit();
+  }
+}
+registerComponent("PetQualityUpdateController", PetQualityUpdateController);

@@ -1,0 +1,26 @@
+import { Component, registerComponent } from "../../../../engine/index.js";
+import { SOCKET_TYPE } from "../../../Data/ConstAll/SocketType.js";
+import { mm } from "../../../Data/DataMgr.js";
+import type { SocketMessage } from "../../../Tool/IncomingQueue.js";
+import { replyData } from "./DetailReplies.js";
+import { buyPet } from "./PetBuying.js";
+import type { PetRecruitView } from "./PetRecruitView.js";
+
+/** Buys a pet kind not owned yet: the new pet is stored, then the popup closes. */
+export class PetRecruitController extends Component {
+  onBtnBuy(event?: unknown): void {
+    const view = this.node.getComponent<PetRecruitView>("PetRecruitView");
+    buyPet(event, view?.button() ?? null, SOCKET_TYPE.PACKAGE_BUY_PET, (msg) => this._onRecruit(msg));
+  }
+
+  onBtnExit(): void {
+    if (this.node.isValid) this.node.destroy();
+  }
+
+  private _onRecruit(msg: SocketMessage): void {
+    const data = replyData(msg, "package_buy_pet");
+    if (data) mm.player.lordWrap.setPet(data);
+    this.onBtnExit();
+  }
+}
+registerComponent("PetRecruitController", PetRecruitController);
