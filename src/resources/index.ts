@@ -12,6 +12,7 @@ import { registerSkillEffectPrefabs } from "./Game/prefab/skillEffects.js";
 import { registerBattleViewPopupPrefabs } from "./Game/prefab/viewPopupPrefabs.js";
 import { registerAdventureRecordPopups } from "./Hall/prefab/adventureRecordPopups.js";
 import { registerHallPrefabs } from "./Hall/prefab/hallPrefabs.js";
+import { registerHeroPrefabs } from "./Hall/prefab/hero/index.js";
 import { registerProfilePrefabs } from "./Hall/prefab/profilePopups.js";
 import { registerQuestPrefabs } from "./Hall/prefab/questPrefabs.js";
 import { registerLoginPrefabs } from "./Login/prefab/index.js";
@@ -36,6 +37,7 @@ export function registerAllResources(): void {
   registerSocialPrefabs();
   registerAdventureRecordPopups();
   registerHallPrefabs();
+  registerHeroPrefabs();
   registerProfilePrefabs();
   registerQuestPrefabs();
   registerLoginPrefabs();
