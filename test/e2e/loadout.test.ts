@@ -1,51 +1,18 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import type { Node } from "../../src/engine/index.js";
-import { Label } from "../../src/engine/components/ui/index.js";
 import { mm } from "../../src/scripts/Data/DataMgr.js";
-import type { SocketMessage } from "../../src/scripts/Tool/IncomingQueue.js";
 import type { CardRecord } from "../../src/scripts/Data/Player/LordWrap/LordRecords.js";
-import { canvas, coldClient, loginByTyping, sceneName, tap as tapOnce, until } from "./stage.js";
-
-/** Each tap, then the press effect's pause (a button takes no second press within it), with real I/O running. */
-async function tap(node: Node | null | undefined): Promise<void> {
-  tapOnce(node);
-  let engineMs = 0;
-  await until(() => (engineMs += 50) >= 600, "the press pause");
-}
+import type { PetView } from "../../src/scripts/Logic/Hall/Hero/PetView.js";
+import { Label } from "../../src/engine/components/ui/index.js";
+import { OBSERVABLE_CONST } from "../../src/scripts/Data/ConstAll/ObservableConst.js";
+import { current, edits, openLoadout, pop, tap, text, toasts } from "./heroKit.js";
+import { until } from "./stage.js";
 
 // The loadout of the whole client against the stand-in servers: opened from the hall, edited by its slots and pickers.
 
 afterEach(() => vi.restoreAllMocks());
 
-function recordSends(): SocketMessage[] {
-  const sent: SocketMessage[] = [];
-  const send = mm.WebSocket.send.bind(mm.WebSocket);
-  vi.spyOn(mm.WebSocket, "send").mockImplementation((msg, replyType, callback) => {
-    sent.push(msg);
-    send(msg, replyType, callback);
-  });
-  return sent;
-}
-
-const pop = (name: string): Node | null => canvas().getChildByPath("Pop/" + name);
-const text = (root: Node | null, path: string): string | undefined => root?.getChildByPath(path)?.getComponent(Label)?.string;
-const edits = (sent: SocketMessage[]) => sent.filter((m) => m.type === "package_edit");
-const toasts = (): string[] =>
-  [...canvas().children, ...(canvas().getChildByName("Pop")?.children ?? [])].filter((c) => c.name === "hintPop_00").map((c) => c.getComponentInChildren(Label)?.string ?? "");
-const current = () => mm.player.packagesWrap.getPackagesById(mm.player.lordWrap.packagesId)!;
-
-async function openLoadout(): Promise<{ sent: SocketMessage[]; hero: Node }> {
-  const servers = await coldClient();
-  const sent = recordSends();
-  await loginByTyping(servers);
-  await until(() => sceneName() === "hall", "the hall");
-  await until(() => !!pop("Sign/btnBack")?.activeInHierarchy, "the sign-in popup");
-  await tap(pop("Sign/btnBack"));
-  await until(() => !pop("Sign"), "the sign-in closed");
-  await tap(canvas().getChildByPath("ui/btns/btnHero"));
-  await until(() => !!pop("hero/equipAll/content")?.children.length, "the loadout's skill slots");
-  return { sent, hero: pop("hero")! };
-}
+const shownPet = (slot: Node | undefined): string | null | undefined => slot?.getComponent<PetView>("PetView")?.petId;
 
 const petSlots = (hero: Node) => hero.getChildByPath("petAll/scroll/view/content")!.children;
 
@@ -66,7 +33,7 @@ describe("the loadout against the stand-in servers", () => {
     expect(edits(sent)[0]).toEqual({ amulets: "", cards: "8001;8002;", hero_id: "1", id: 501, pets: "7002;0;", skills: "9001;9002;0;0;", type: "package_edit" });
     expect(Object.keys(edits(sent)[0]!)).toEqual(["amulets", "cards", "hero_id", "id", "pets", "skills", "type"]);
     await until(() => petSlots(hero).length === 3, "the redraw on the reply");
-    expect(petSlots(hero)[0]!.getComponent<{ petId: string | null } & never>("PetView")?.petId).toBe("7002");
+    expect(shownPet(petSlots(hero)[0])).toBe("7002");
   }, 60000);
 
   it("the skill picker offers only skills outside the package and sends the slot on '确定'", async () => {
@@ -118,6 +85,49 @@ describe("the loadout against the stand-in servers", () => {
     expect(edits(sent)[0]!.pets).toBe("7002;0;");
     expect(current().pets).toBe("7001;7002;0;");
     expect(petSlots(hero).length).toBe(4);
-    expect(petSlots(hero)[0]!.getComponent<{ petId: string | null } & never>("PetView")?.petId).toBe("7001");
+    expect(shownPet(petSlots(hero)[0])).toBe("7001");
+  }, 60000);
+
+  it("the pet picker adds a pet on closing, and the loadout's pet list scrolls to its end 0.2 s after the reply", async () => {
+    const { sent, hero } = await openLoadout();
+    const emitted: Array<{ key: string; at: number }> = [];
+    const emit = mm.observable.emit.bind(mm.observable);
+    let engineMs = 0;
+    vi.spyOn(mm.observable, "emit").mockImplementation((key, ...rest) => (emitted.push({ key, at: engineMs }), emit(key, ...rest)));
+    await tap(hero.getChildByPath("tabs/btn2"));
+    await until(() => petSlots(hero).length === 4, "the pet slots");
+    await tap(petSlots(hero)[3]!.getChildByName("btnCut"));
+    await until(() => !!pop("cutPet/list/view/content")?.children.length, "the pet picker");
+    const entries = pop("cutPet/list/view/content")!.children;
+    // Pets already in the package are offered too; 3 of 6 stars are used, so all fit.
+    expect(entries.map((e) => (e as Node & { id?: string }).id)).toEqual(["7001", "7002", "7003"]);
+    expect(entries.map((e) => e.getChildByName("noRoom")!.active)).toEqual([false, false, false]);
+    await tap(entries[2]);
+    expect(entries[2]!.getChildByName("frame")!.active).toBe(true);
+    const replied = () => mm.WebSocket.getSaveReceive().filter((m) => m.type === "package_edit").length;
+    await tap(pop("cutPet/btnExit"));
+    await until(() => replied() === 1 && !pop("cutPet"), "closed on the reply");
+    expect(edits(sent).map((m) => m.pets)).toEqual(["7001;7002;0;7003"]);
+    const repliedAt = engineMs;
+    await until(() => ((engineMs += 50), emitted.some((e) => e.key === OBSERVABLE_CONST.PETALL_TO_BOTTOM)), "the scroll message");
+    const delay = emitted.find((e) => e.key === OBSERVABLE_CONST.PETALL_TO_BOTTOM)!.at - repliedAt;
+    expect(delay).toBeGreaterThanOrEqual(150);
+    expect(delay).toBeLessThanOrEqual(250);
+  }, 60000);
+
+  it.each([
+    { tab: "btn0", list: "equipAll/content", warning: "修改技能后，战术设计需要重新设计，确定吗？" },
+    { tab: "btn1", list: "cardAll/content", warning: "修改法术后，战术设计需要重新设计，确定吗？" },
+    { tab: "btn2", list: "petAll/scroll/view/content", warning: "修改宠物后，战术设计需要重新设计，确定吗？" },
+  ])("with a tactic design a slot asks first: $warning", async ({ tab, list, warning }) => {
+    const { sent, hero } = await openLoadout();
+    current().guardDesign = "{}";
+    await tap(hero.getChildByPath("tabs/" + tab));
+    await tap(hero.getChildByPath(list)!.children[0]!.getChildByName("btnCut"));
+    await until(() => !!pop("hintPop_01"), "the confirmation");
+    const texts = pop("hintPop_01")!.getComponentsInChildren(Label).map((l) => l.string);
+    expect(texts).toContain(warning);
+    expect(edits(sent)).toEqual([]);
+    expect(pop("cutSkill") ?? pop("cutCard")).toBe(null);
   }, 60000);
 });
