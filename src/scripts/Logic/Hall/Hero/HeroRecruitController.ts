@@ -4,6 +4,7 @@ import { SOCKET_TYPE } from "../../../Data/ConstAll/SocketType.js";
 import { mm } from "../../../Data/DataMgr.js";
 import { recordOf } from "../../../Data/Player/convert.js";
 import { WebSocketSend_Package_Edit } from "../../Public/WebSocketSend.js";
+import { devLog } from "../../../Tool/DevLog.js";
 import type { HeroDetallsView } from "./HeroDetallsView.js";
 import type { HeroRecruitModel } from "./HeroRecruitModel.js";
 
@@ -35,7 +36,7 @@ export class HeroRecruitController extends Component {
     if (!heroId) return;
     mm.WebSocket.send({ type: SOCKET_TYPE.HERO_BUY, hid: heroId, ...extra }, SOCKET_TYPE.HERO_BUY, (reply) => {
       const data = recordOf(reply.data);
-      if (!data) return;
+      if (!data) return devLog.error("hero_buy: reply without its package");
       mm.player.packagesWrap.addData(data);
       mm.player.lordWrap.packagesId = String(data.id);
       WebSocketSend_Package_Edit(() => {

@@ -36,8 +36,3 @@ export function isRefusedPackageEdit(msg: SocketMessage): boolean {
   }
   return true;
 }
-
-/** Forgets an unanswered edit, for a new login that refills the record. */
-export function forgetPackageEdit(): void {
-  before = null;
-}
