@@ -4,6 +4,7 @@ import { mm } from "../../src/scripts/Data/DataMgr.js";
 import type { CardRecord } from "../../src/scripts/Data/Player/LordWrap/LordRecords.js";
 import type { PetView } from "../../src/scripts/Logic/Hall/Hero/PetView.js";
 import { Label } from "../../src/engine/components/ui/index.js";
+import { director } from "../../src/engine/index.js";
 import { OBSERVABLE_CONST } from "../../src/scripts/Data/ConstAll/ObservableConst.js";
 import { current, edits, openLoadout, pop, tap, text, toasts } from "./heroKit.js";
 import { until } from "./stage.js";
@@ -92,8 +93,14 @@ describe("the loadout against the stand-in servers", () => {
     const { sent, hero } = await openLoadout();
     const emitted: Array<{ key: string; at: number }> = [];
     const emit = mm.observable.emit.bind(mm.observable);
-    let engineMs = 0;
-    vi.spyOn(mm.observable, "emit").mockImplementation((key, ...rest) => (emitted.push({ key, at: engineMs }), emit(key, ...rest)));
+    vi.spyOn(mm.observable, "emit").mockImplementation((key, ...rest) => (emitted.push({ key, at: director.time }), emit(key, ...rest)));
+    let repliedAt = -1;
+    // The reply's own handling recomputes the package level: that moment is the reply's.
+    const refresh = mm.player.packagesWrap.refreshPackagesLevel.bind(mm.player.packagesWrap);
+    vi.spyOn(mm.player.packagesWrap, "refreshPackagesLevel").mockImplementation((pid) => {
+      repliedAt = director.time;
+      refresh(pid);
+    });
     await tap(hero.getChildByPath("tabs/btn2"));
     await until(() => petSlots(hero).length === 4, "the pet slots");
     await tap(petSlots(hero)[3]!.getChildByName("btnCut"));
@@ -104,14 +111,12 @@ describe("the loadout against the stand-in servers", () => {
     expect(entries.map((e) => e.getChildByName("noRoom")!.active)).toEqual([false, false, false]);
     await tap(entries[2]);
     expect(entries[2]!.getChildByName("frame")!.active).toBe(true);
-    const replied = () => mm.WebSocket.getSaveReceive().filter((m) => m.type === "package_edit").length;
     await tap(pop("cutPet/btnExit"));
-    await until(() => replied() === 1 && !pop("cutPet"), "closed on the reply");
+    await until(() => repliedAt >= 0 && !pop("cutPet"), "closed on the reply");
     expect(edits(sent).map((m) => m.pets)).toEqual(["7001;7002;0;7003"]);
-    const repliedAt = engineMs;
-    await until(() => ((engineMs += 50), emitted.some((e) => e.key === OBSERVABLE_CONST.PETALL_TO_BOTTOM)), "the scroll message");
+    await until(() => emitted.some((e) => e.key === OBSERVABLE_CONST.PETALL_TO_BOTTOM), "the scroll message");
     const delay = emitted.find((e) => e.key === OBSERVABLE_CONST.PETALL_TO_BOTTOM)!.at - repliedAt;
-    expect(delay).toBeGreaterThanOrEqual(150);
+    expect(delay).toBeGreaterThanOrEqual(199);
     expect(delay).toBeLessThanOrEqual(250);
   }, 60000);
 
