@@ -157,6 +157,20 @@ describe("the hero detail popup", () => {
   }, 60000);
 });
 
+describe("the machinery hero", () => {
+  it("carries its drone in the header and on every skin entry, each skin with its own", async () => {
+    await inHall();
+    openDetails("5");
+    await until(() => !!pop("heroDetalls/figure")?.children.length, "the header figure");
+    const details = pop("heroDetalls")!;
+    const droneOf = (figureHolder: Node | null) => figureHolder?.children[0]?.getChildByName("hero")?.children.map((c) => c.name) ?? [];
+    expect(droneOf(details.getChildByName("figure"))).toContain("skill66");
+    const [own, skin] = entriesOf(details, "skinAll/list/view/content") as [Node, Node];
+    expect(droneOf(own.getChildByName("figure"))).toContain("skill66");
+    expect(droneOf(skin.getChildByName("figure"))).toContain("skill66skin3");
+  }, 60000);
+});
+
 describe("the recruit popup", () => {
   it("buys with merit, makes the new package current, sends it, then calls back and closes, in this order", async () => {
     const sent = await inHall();

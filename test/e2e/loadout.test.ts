@@ -2,6 +2,7 @@ import { afterEach, describe, expect, it, vi } from "vitest";
 import type { Node } from "../../src/engine/index.js";
 import { mm } from "../../src/scripts/Data/DataMgr.js";
 import type { CardRecord } from "../../src/scripts/Data/Player/LordWrap/LordRecords.js";
+import type { HeroView } from "../../src/scripts/Logic/Hall/Hero/HeroView.js";
 import type { PetView } from "../../src/scripts/Logic/Hall/Hero/PetView.js";
 import { Label } from "../../src/engine/components/ui/index.js";
 import { director } from "../../src/engine/index.js";
@@ -134,5 +135,29 @@ describe("the loadout against the stand-in servers", () => {
     expect(texts).toContain(warning);
     expect(edits(sent)).toEqual([]);
     expect(pop("cutSkill") ?? pop("cutCard")).toBe(null);
+  }, 60000);
+
+  it("the passive skill's stage follows the package level, and each total is the sum of its three rows", async () => {
+    const { hero } = await openLoadout();
+    const view = hero.getComponent<HeroView>("HeroView")!;
+    const hero1 = mm.gameConfig.getHeroeById("1")!;
+    const passive = mm.gameConfig.getSkillById("41")!.skill;
+    for (const [level, stage, msg] of [
+      ["14", 0, ""],
+      ["15", 1, hero1.skill1],
+      ["44", 2, hero1.skill2],
+      ["60", 4, hero1.skill4],
+      ["75", 4, hero1.skill4],
+    ] as const) {
+      current().level = level;
+      view.start();
+      expect([text(hero, "skill/name"), text(hero, "skill/msg")]).toEqual([`${passive} ${stage}级`, msg]);
+    }
+    const totals = [0, 1, 2, 3, 4].map((i) => Number(text(hero, `stats/totals/stat${i}/num`)));
+    const row = (name: string) => [0, 1, 2, 3, 4].map((i) => Number(text(hero, `stats/rows/view/content/${name}/stat${i}/num`)));
+    expect(totals).toEqual(row("base").map((v, i) => v + row("skill")[i]! + row("gift")[i]!));
+    expect([hero.getChildByPath("stats/totals")!.active, hero.getChildByPath("stats/rows")!.active]).toEqual([true, false]);
+    await tap(hero.getChildByName("dataToggle"));
+    expect([hero.getChildByPath("stats/totals")!.active, hero.getChildByPath("stats/rows")!.active]).toEqual([false, true]);
   }, 60000);
 });
