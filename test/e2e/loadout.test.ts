@@ -159,5 +159,10 @@ describe("the loadout against the stand-in servers", () => {
     expect([hero.getChildByPath("stats/totals")!.active, hero.getChildByPath("stats/rows")!.active]).toEqual([true, false]);
     await tap(hero.getChildByName("dataToggle"));
     expect([hero.getChildByPath("stats/totals")!.active, hero.getChildByPath("stats/rows")!.active]).toEqual([false, true]);
+    // Two drawings in one frame still leave one figure, four skill slots and the two tags.
+    view.start();
+    view.start();
+    await until(() => hero.getChildByName("figure")!.children.length === 1, "the figures settled");
+    expect([hero.getChildByPath("equipAll/content")!.children.length, hero.getChildByName("tags")!.children.length]).toEqual([4, 2]);
   }, 60000);
 });

@@ -1,4 +1,4 @@
-import { Animation, type Node } from "../../../../engine/index.js";
+import { Animation, instantiate, Prefab, resources, type Node } from "../../../../engine/index.js";
 import { LabelOutline } from "../../../../engine/components/ui/index.js";
 import { GAME_SKILL_ID } from "../../../Data/ConstAll/GameSkillId.js";
 import { HERO_ID } from "../../../Data/ConstAll/MonsterId.js";
@@ -23,18 +23,30 @@ export function raceAndRangeTags(race: unknown, range: unknown): string[] {
   return tags;
 }
 
+/**
+ * The node at a list position, made from the prefab at once when missing: made in place, a list drawn twice
+ * in one frame cannot grow twice. Null when the prefab is not there.
+ */
+export function nodeAt(parent: Node, index: number, path: string): Node | null {
+  const existing = parent.children[index];
+  if (existing) return existing;
+  const prefab = resources.getSync(path, Prefab);
+  if (!prefab) return null;
+  const made = instantiate(prefab);
+  parent.insertChild(made, index);
+  return made;
+}
+
+/** Removes the nodes past the first `count` from the end. */
+export function trimTo(parent: Node, count: number): void {
+  while (parent.children.length > count) parent.children[parent.children.length - 1]!.destroy();
+}
+
 /** Fills a tag row in place: nodes reused by position, missing ones made from the tag prefab, surplus removed. */
 export function fillTagRow(row: Node | null | undefined, tags: readonly string[]): void {
   if (!row) return;
-  tags.forEach((tag, i) => {
-    const existing = row.children[i];
-    if (existing) return existing.getComponent<LabelTagView>("LabelTagView")?.setViewByTag(tag);
-    mm.prefabMgr.get(PREFAB_URL.LABEL_TAG, (node) => {
-      node.setSiblingIndex(i);
-      node.getComponent<LabelTagView>("LabelTagView")?.setViewByTag(tag);
-    }, row);
-  });
-  while (row.children.length > tags.length) row.children[row.children.length - 1]!.destroy();
+  tags.forEach((tag, i) => nodeAt(row, i, PREFAB_URL.LABEL_TAG)?.getComponent<LabelTagView>("LabelTagView")?.setViewByTag(tag));
+  trimTo(row, tags.length);
 }
 
 /** Colours a text node and its outline. */
@@ -55,6 +67,11 @@ export function emptyHolder(holder: Node | null | undefined): void {
   for (const child of [...holder.children]) child.destroy();
 }
 
+/** Figures load a frame later: when two drawings cross, the last one to arrive stays alone. */
+function keepOnly(holder: Node, figure: Node): void {
+  for (const child of [...holder.children]) if (child !== figure) child.destroy();
+}
+
 export interface FigureOptions {
   /** "skin" + skin id for the drone's look, or "". */
   droneSkin?: string;
@@ -67,6 +84,7 @@ export interface FigureOptions {
 /** Loads a hero figure into the holder as a portrait; hero "5" also gets its drone. */
 export function loadHeroFigure(holder: Node, heroId: string, opts: FigureOptions = {}): void {
   mm.prefabMgr.get(PREFAB_URL.GAME_HERO_URL + heroId, (figure) => {
+    keepOnly(holder, figure);
     if (opts.still !== false) figure.getComponent<HeroesView>("HeroesView")?.stopPlayAnimtion();
     if (sameValue(heroId, HERO_ID.MACHINERY)) addDrone(figure, opts);
     opts.done?.(figure);
@@ -84,6 +102,7 @@ function addDrone(figure: Node, opts: FigureOptions): void {
 /** Loads a monster figure into the holder, standing still unless told otherwise. */
 export function loadMonsterFigure(holder: Node, mid: unknown, still = true): void {
   mm.prefabMgr.get(PREFAB_URL.GAME_MONSTERS_URL + String(mid), (figure) => {
+    keepOnly(holder, figure);
     if (still) figure.getComponent<HeroesView>("HeroesView")?.stopPlayAnimtion();
   }, holder);
 }

@@ -14,7 +14,7 @@ import { getSkillAddLevel } from "../../../FunctionAll/GameHelpers.js";
 import { setLabel, setPicture } from "../../Public/PopupParts.js";
 import type { CardView } from "./CardView.js";
 import type { EquipView } from "./EquipView.js";
-import { emptyHolder, fillTagRow, loadHeroFigure, raceAndRangeTags } from "./HeroParts.js";
+import { emptyHolder, fillTagRow, loadHeroFigure, nodeAt, raceAndRangeTags, trimTo } from "./HeroParts.js";
 import { drawStats, packageStats } from "./HeroStatsPanel.js";
 import type { PetView } from "./PetView.js";
 import type { SoulView } from "./SoulView.js";
@@ -33,15 +33,8 @@ interface SlotDrawer {
 /** The slot list under `content`, filled in place: nodes by position, missing ones from the prefab, surplus removed. */
 function fillSlots(content: Node | null, path: string, view: string, ids: Array<string | null>, pid: string): void {
   if (!content) return;
-  ids.forEach((id, i) => {
-    const node = content.children[i];
-    if (node) return node.getComponent<Component & SlotDrawer>(view)?.setView(id, pid, i);
-    mm.prefabMgr.get(path, (made) => {
-      made.setSiblingIndex(i);
-      made.getComponent<Component & SlotDrawer>(view)?.setView(id, pid, i);
-    }, content);
-  });
-  while (content.children.length > ids.length) content.children[content.children.length - 1]!.destroy();
+  ids.forEach((id, i) => nodeAt(content, i, path)?.getComponent<Component & SlotDrawer>(view)?.setView(id, pid, i));
+  trimTo(content, ids.length);
 }
 
 /** Filled slots, then one empty slot while the stars leave room. */

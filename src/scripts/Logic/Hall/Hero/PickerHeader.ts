@@ -1,5 +1,5 @@
 import type { Component, Node } from "../../../../engine/index.js";
-import { mm } from "../../../Data/DataMgr.js";
+import { nodeAt } from "./HeroParts.js";
 
 // The display-only slot at the top of the card, pet and soul pickers, made once from the slot's prefab.
 
@@ -9,24 +9,16 @@ interface HeaderSlot {
 }
 
 export class PickerHeader {
-  private slot: HeaderSlot | null = null;
-  private pending: [string | null, unknown, number] | null = null;
-  private asked = false;
-
   constructor(
     private readonly path: string,
     private readonly view: string,
   ) {}
 
   draw(holder: Node | null, id: string | null, packagesId: unknown, index: number): void {
-    this.pending = [id, packagesId, index];
-    if (this.slot) return this.slot.setView(id, packagesId, index);
-    if (this.asked || !holder) return;
-    this.asked = true;
-    mm.prefabMgr.get(this.path, (node) => {
-      this.slot = node.getComponent<Component & HeaderSlot>(this.view);
-      this.slot?.setShow();
-      if (this.pending) this.slot?.setView(...this.pending);
-    }, holder);
+    if (!holder) return;
+    const made = holder.children.length === 0;
+    const slot = nodeAt(holder, 0, this.path)?.getComponent<Component & HeaderSlot>(this.view);
+    if (made) slot?.setShow();
+    slot?.setView(id, packagesId, index);
   }
 }
