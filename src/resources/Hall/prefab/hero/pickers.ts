@@ -15,7 +15,7 @@ import { frames, picture, scroll, stars, tagRow } from "./heroLayoutParts.js";
 
 // The loadout's five pickers: skill, card, pet, soul and hero.
 
-const ENTRY_FRAMES = frames("heroEntry", 2, 140, 200);
+const ENTRY_FRAMES = frames("heroEntry", 2, 600, 200);
 
 /** The dark mask closes the picker as its close button does. */
 function picker(name: string, title: string, c: Record<string, Record<string, unknown>>, ctrl: string, ...children: NodeSpec[]): NodeSpec {
@@ -97,7 +97,7 @@ export const cutHero = picker(
   list(
     N(
       "item",
-      { w: 600, h: 200, c: { Sprite: {}, SpriteFreamChange: { sprite: ENTRY_FRAMES, index: 0 }, Button: { clickEvents: [[HERO, "onBtnHero"]] } } },
+      { w: 600, h: 200, c: { Sprite: { sizeMode: "CUSTOM" }, SpriteFreamChange: { sprite: ENTRY_FRAMES, index: 0 }, Button: { clickEvents: [[HERO, "onBtnHero"]] } } },
       N("figure", { x: -200, w: 160, h: 160 }),
       label("name", "", { x: 40, y: 40, fontSize: 26 }),
       label("notOwned", "(未招募)", { x: 40, y: 0, fontSize: 22, active: false }),
