@@ -1,5 +1,6 @@
 import { Component, registerComponent } from "../../../../engine/index.js";
 import { COLCAL_ITEM } from "../../../Data/ConstAll/ColcalItem.js";
+import { SOCKET_TYPE } from "../../../Data/ConstAll/SocketType.js";
 import { mm } from "../../../Data/DataMgr.js";
 import { getItemString } from "../../../FunctionAll/LocalStore.js";
 import type { CutHeroView } from "./CutHeroView.js";
@@ -12,7 +13,7 @@ export class CutHeroModel extends Component {
   onLoad(): void {
     this.clickId = getItemString(COLCAL_ITEM.CHOOSE_HERO);
     // A bought hero turns owned in the list.
-    mm.WebSocket.addEvent("hero_buy", () => this.getComponent<CutHeroView>("CutHeroView")?.setView(), this);
+    mm.WebSocket.addEvent(SOCKET_TYPE.HERO_BUY, () => this.getComponent<CutHeroView>("CutHeroView")?.setView(), this);
   }
 }
 registerComponent("CutHeroModel", CutHeroModel);

@@ -2,7 +2,7 @@ import { Component, registerComponent, type Node } from "../../../../engine/inde
 import { PREFAB_URL } from "../../../Data/ConstAll/PrefabConst.js";
 import { mm } from "../../../Data/DataMgr.js";
 import { sameValue } from "../../../Data/Player/convert.js";
-import { setRowKey, type RowList } from "../QuestRows.js";
+import type { RowList } from "../QuestRows.js";
 import { drawBudgetEntry } from "./BudgetPickerParts.js";
 import { emptyHolder, loadMonsterFigure } from "./HeroParts.js";
 import { petEntries, type BudgetEntry } from "./LoadoutRules.js";
@@ -37,7 +37,6 @@ export class CutPetView extends Component {
     emptyHolder(holder);
     const chosen = sameValue(entry.pet.id, this.petId);
     if (holder) loadMonsterFigure(holder, entry.pet.mid, !chosen);
-    setRowKey(row, "id", entry.pet.id);
     drawBudgetEntry(row, entry, mm.gameConfig.getMonstersById(String(entry.pet.mid))?.name, this.petId, holder);
   }
 }

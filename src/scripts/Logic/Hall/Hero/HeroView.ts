@@ -12,12 +12,8 @@ import { toNumber } from "../../../Data/Player/convert.js";
 import type { PackageRecord } from "../../../Data/Player/PackagesWrap/IPackagesWrap.js";
 import { getSkillAddLevel } from "../../../FunctionAll/GameHelpers.js";
 import { setLabel, setPicture } from "../../Public/PopupParts.js";
-import type { CardView } from "./CardView.js";
-import type { EquipView } from "./EquipView.js";
 import { emptyHolder, fillTagRow, loadHeroFigure, nodeAt, raceAndRangeTags, trimTo } from "./HeroParts.js";
 import { drawStats, packageStats } from "./HeroStatsPanel.js";
-import type { PetView } from "./PetView.js";
-import type { SoulView } from "./SoulView.js";
 
 // The loadout of the current package: hero, passive skill, stats and the skill, card, pet and soul slots.
 
@@ -136,4 +132,3 @@ export class HeroView extends Component {
 }
 registerComponent("HeroView", HeroView);
 
-export type { CardView, EquipView, PetView, SoulView };

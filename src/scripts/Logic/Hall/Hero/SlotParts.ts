@@ -1,6 +1,6 @@
 import type { Node } from "../../../../engine/index.js";
 import { Button } from "../../../../engine/components/ui/index.js";
-import { setLabel, setPicture, setShown } from "../../Public/PopupParts.js";
+import { setLabel, setShown } from "../../Public/PopupParts.js";
 import { paintRarity } from "./HeroParts.js";
 
 // What the four loadout slots draw alike: level and name in the rarity colours, stars, the empty look.
@@ -25,10 +25,6 @@ export function drawFilled(slot: Node, filled: boolean, emptyText: string): void
   setShown(slot, "filled", filled);
   setShown(slot, "empty", !filled);
   if (!filled) setLabel(slot, "empty/text", emptyText);
-}
-
-export function clearPicture(slot: Node, path: string): void {
-  setPicture(slot, path, "");
 }
 
 /** Display-only slots, as the pickers' headers show them. */
