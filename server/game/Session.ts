@@ -69,8 +69,9 @@ export class Session {
     this.deps.log(`session ${this.id} ${queued ? "->" : "-x"} ${masked(message)}`);
   }
 
-  fail(msg: string): void {
-    this.reply({ type: "operate_fail", msg });
+  /** A refusal; `type0` names the refused request, as the real server does, for screens that undo their change. */
+  fail(msg: string, type0?: string): void {
+    this.reply(type0 === undefined ? { type: "operate_fail", msg } : { type: "operate_fail", msg, type0 });
   }
 
   /** Cuts the connection at once, without a closing handshake. */

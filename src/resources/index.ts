@@ -15,6 +15,7 @@ import { registerDetailPrefabs } from "./Hall/prefab/details/index.js";
 import { registerHallPrefabs } from "./Hall/prefab/hallPrefabs.js";
 import { registerCollectionDrawPrefabs } from "./Hall/prefab/collection/index.js";
 import { registerMailAndRankingPrefabs } from "./Hall/prefab/mailAndRankings.js";
+import { registerHeroPrefabs } from "./Hall/prefab/hero/index.js";
 import { registerProfilePrefabs } from "./Hall/prefab/profilePopups.js";
 import { registerQuestPrefabs } from "./Hall/prefab/questPrefabs.js";
 import { registerTroopPopups } from "./Hall/prefab/troopPopups.js";
@@ -43,6 +44,7 @@ export function registerAllResources(): void {
   registerHallPrefabs();
   registerCollectionDrawPrefabs();
   registerDetailPrefabs();
+  registerHeroPrefabs();
   registerProfilePrefabs();
   registerQuestPrefabs();
   registerMailAndRankingPrefabs();

@@ -95,7 +95,7 @@ describe("package_edit", () => {
     const s = await start();
     const { client } = await loggedIn(s);
     client.send({ type: "package_edit", skills: "0;0;0;0;", ...fields });
-    expect(await client.next()).toEqual({ type: "operate_fail", msg });
+    expect(await client.next()).toEqual({ type: "operate_fail", msg, type0: "package_edit" });
     expect(s.control.store.player("10001").packages).toEqual(
       expect.arrayContaining([expect.objectContaining({ id: "501", skills: "9001;9002;0;0;" })]),
     );

@@ -3,6 +3,7 @@ import type { GameContext, Handler } from "../context.js";
 import type { Session } from "../Session.js";
 import { battleStartedBy, handleGameEnter, handleSpin, sendBattleEnter } from "./battle.js";
 import { handleLogin, handleLoginPk } from "./login.js";
+import { handleHeroBuy, handleSkinChoose } from "./heroes.js";
 import { handleMyInit, handlePackageEdit } from "./player.js";
 import { PROFILE_HANDLERS } from "./profile.js";
 import { own } from "../../own.js";
@@ -12,6 +13,8 @@ const HANDLERS: Record<string, Handler> = {
   login_pk: handleLoginPk,
   my_init: handleMyInit,
   package_edit: handlePackageEdit,
+  hero_buy: handleHeroBuy,
+  skin_choose: handleSkinChoose,
   game_enter: handleGameEnter,
   spin: handleSpin,
   ...PROFILE_HANDLERS,

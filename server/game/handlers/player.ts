@@ -20,9 +20,9 @@ export const handlePackageEdit: Handler = (session, msg, ctx) => {
   const packages = ctx.store.player(session.account!.uid).packages;
   const list = Array.isArray(packages) ? (packages as Message[]) : [];
   const pkg = list.find((p) => p !== null && typeof p === "object" && String(p.id) === String(msg.id ?? ""));
-  if (!pkg) return session.fail("套装不存在");
+  if (!pkg) return session.fail("套装不存在", "package_edit");
   if (msg.hero_id !== undefined && msg.hero_id !== "" && String(msg.hero_id) !== String(pkg.hero_id)) {
-    return session.fail("套装英雄不符");
+    return session.fail("套装英雄不符", "package_edit");
   }
   for (const slot of PACKAGE_SLOTS) if (typeof msg[slot] === "string") pkg[slot] = msg[slot];
   session.reply({ type: "package_edit", ...structuredClone(pkg), id: Number(pkg.id) });

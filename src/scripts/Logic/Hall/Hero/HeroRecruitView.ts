@@ -1,0 +1,75 @@
+import { Component, registerComponent } from "../../../../engine/index.js";
+import { SPRITE_FREAM_URL } from "../../../Data/ConstAll/SpriteFrameConst.js";
+import { mm } from "../../../Data/DataMgr.js";
+import { getSkillAddLevel } from "../../../FunctionAll/GameHelpers.js";
+import { getHeroBasicsProperty, getHeroPropertyPercent } from "../../../FunctionAll/HeroStats.js";
+import { setLabel, setPicture } from "../../Public/PopupParts.js";
+import { rowAt, takeTemplate, trimRows, type RowList } from "../QuestRows.js";
+import { emptyHolder, fillTagRow, loadHeroFigure, raceAndRangeTags } from "./HeroParts.js";
+import type { HeroRecruitModel } from "./HeroRecruitModel.js";
+import { STAT_KEYS } from "./HeroStatsPanel.js";
+
+/** Title colours of the stats by rating; any other rating takes the first. */
+export const RATING_COLORS = ["#a8abe0", "#dedac3", "#66c0ff", "#fe5afc", "#ff931f"] as const;
+export const WEAPON_TAG_KINDS = ["weapon", "shield", "armor"] as const;
+const EQUIP_COUNT = 4;
+
+export function ratingColor(rating: number): string {
+  return RATING_COLORS[rating] ?? RATING_COLORS[0];
+}
+
+/** The recruit popup: one hero not owned, with its level-1 stats, passive skill, equipment and two prices. */
+export class HeroRecruitView extends Component {
+  private equips: RowList = { content: null, template: null };
+
+  onLoad(): void {
+    this.equips = takeTemplate(this.node.getChildByName("equips"));
+  }
+
+  setView(heroId: string, callback?: (() => void) | null): void {
+    const model = this.getComponent<HeroRecruitModel>("HeroRecruitModel");
+    if (!model) return;
+    model.heroId = String(heroId);
+    model.setBuyCallBack(callback);
+    const hero = mm.gameConfig.getHeroeById(model.heroId);
+    this.drawStats(model.heroId, hero?.name, hero?.race, hero?.range);
+    this.drawHero(model.heroId, hero?.skill_id);
+    this.drawEquips(hero);
+    setLabel(this.node, "btnGongXun/num", String(hero?.cost2 ?? ""));
+    setLabel(this.node, "btnShell/num", String(hero?.cost ?? ""));
+  }
+
+  private drawStats(heroId: string, name: unknown, race: unknown, range: unknown): void {
+    setLabel(this.node, "name", String(name ?? ""));
+    fillTagRow(this.node.getChildByName("tags"), raceAndRangeTags(race, range));
+    const values = getHeroBasicsProperty(heroId, 1);
+    const rating = getHeroPropertyPercent(heroId);
+    STAT_KEYS.forEach((key, i) => {
+      setLabel(this.node, `stats/stat${i}/num`, String(values[key]));
+      const title = this.node.getChildByPath(`stats/stat${i}/title`);
+      if (title) title.color = ratingColor(rating[key]);
+    });
+  }
+
+  private drawHero(heroId: string, skillId: unknown): void {
+    const holder = this.node.getChildByName("figure");
+    emptyHolder(holder);
+    if (holder) loadHeroFigure(holder, heroId, { still: false });
+    const skill = mm.gameConfig.getSkillById(String(skillId));
+    setLabel(this.node, "skill/name", String(skill?.skill ?? "") + "+" + getSkillAddLevel(1));
+    setPicture(this.node, "skill/icon", SPRITE_FREAM_URL.SKILL_URL + String(skillId));
+  }
+
+  private drawEquips(hero: Record<string, unknown> | null | undefined): void {
+    for (let i = 0; i < EQUIP_COUNT; i++) {
+      const row = rowAt(this.equips, i);
+      if (!row) continue;
+      const weaponId = String(hero?.["item" + (i + 1)] ?? "");
+      setPicture(row, "icon", SPRITE_FREAM_URL.WEAPONS_URL + weaponId + "_1");
+      const kind = mm.gameConfig.getWeaponsById(weaponId)?.flag;
+      fillTagRow(row.getChildByName("tags"), (WEAPON_TAG_KINDS as readonly unknown[]).includes(kind) ? [String(kind)] : []);
+    }
+    trimRows(this.equips, EQUIP_COUNT);
+  }
+}
+registerComponent("HeroRecruitView", HeroRecruitView);

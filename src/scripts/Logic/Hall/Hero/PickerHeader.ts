@@ -1,0 +1,24 @@
+import type { Component, Node } from "../../../../engine/index.js";
+import { nodeAt } from "./HeroParts.js";
+
+// The display-only slot at the top of the card, pet and soul pickers, made once from the slot's prefab.
+
+interface HeaderSlot {
+  setView(id: string | null, packagesId: unknown, index: number): void;
+  setShow(): void;
+}
+
+export class PickerHeader {
+  constructor(
+    private readonly path: string,
+    private readonly view: string,
+  ) {}
+
+  draw(holder: Node | null, id: string | null, packagesId: unknown, index: number): void {
+    if (!holder) return;
+    const made = holder.children.length === 0;
+    const slot = nodeAt(holder, 0, this.path)?.getComponent<Component & HeaderSlot>(this.view);
+    if (made) slot?.setShow();
+    slot?.setView(id, packagesId, index);
+  }
+}

@@ -1,0 +1,33 @@
+import type { Component, Node } from "../../../../engine/index.js";
+import { mm } from "../../../Data/DataMgr.js";
+import { SOCKET_TYPE } from "../../../Data/ConstAll/SocketType.js";
+import { rowAt, takeTemplate, trimRows, type RowList } from "../QuestRows.js";
+import { isRefusedPackageEdit } from "./PackageEdits.js";
+
+// Pieces the loadout pickers share: the entry list and the redraw after a refused edit.
+
+export const LIST_CONTENT = "list/view/content";
+
+export function takeList(root: Node): RowList {
+  return takeTemplate(root.getChildByPath(LIST_CONTENT));
+}
+
+/** Draws one entry per item, reusing rows by position, and removes the rest. */
+export function fillList<T>(list: RowList, items: readonly T[], draw: (row: Node, item: T, i: number) => void): void {
+  items.forEach((item, i) => {
+    const row = rowAt(list, i);
+    if (row) draw(row, item, i);
+  });
+  trimRows(list, items.length);
+}
+
+/** A refused edit is put back by the first screen told; the picker then shows the package as it is again. */
+export function redrawOnRefusal(owner: Component, redraw: () => void): void {
+  mm.WebSocket.addEvent(SOCKET_TYPE.OPERATE_FAIL, (msg) => {
+    if (isRefusedPackageEdit(msg) && owner.node.isValid) redraw();
+  }, owner);
+}
+
+export function closePicker(owner: Component): void {
+  if (owner.node.isValid) owner.node.destroy();
+}
