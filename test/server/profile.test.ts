@@ -11,7 +11,7 @@ describe("profile requests", () => {
     ["head_choose without an avatar", { hid: "" }, { type: "operate_fail", msg: "请选择头像" }],
     ["skin_choose to wear", { skin_id: 3 }, { type: "skin_choose", skin_id: 3 }],
     ["skin_choose to take off", { skin_id: -3 }, { type: "skin_choose", skin_id: -3 }],
-    ["skin_choose of nothing", { skin_id: 0 }, { type: "operate_fail", msg: "皮肤不存在" }],
+    ["skin_choose of nothing", { skin_id: 0 }, { type: "operate_fail", msg: "皮肤不存在", type0: "skin_choose" }],
     ["title_choose of none", { id: 0 }, { type: "title_choose", id: 0, title: "" }],
     ["title_choose of a listed title", { id: "2" }, { type: "title_choose", id: "2", title: "百战勇士" }],
     ["title_choose of an unknown title", { id: "9" }, { type: "operate_fail", msg: "称号不存在" }],

@@ -27,13 +27,6 @@ export const handleHeadUnlock: Handler = (session, msg, ctx) => {
   session.reply({ type: "head_unlock", head: d.headList });
 };
 
-/** "skin_choose" {skin_id}: a skin id puts it on, its negative takes it off; echoed with its sign. */
-export const handleSkinChoose: Handler = (session, msg) => {
-  const id = Number(msg.skin_id);
-  if (!Number.isInteger(id) || id === 0) return session.fail("皮肤不存在");
-  session.reply({ type: "skin_choose", skin_id: id });
-};
-
 interface TitleRow {
   id: unknown;
   title: unknown;
@@ -53,6 +46,5 @@ export const handleTitleChoose: Handler = (session, msg, ctx) => {
 export const PROFILE_HANDLERS: Record<string, Handler> = {
   head_choose: handleHeadChoose,
   head_unlock: handleHeadUnlock,
-  skin_choose: handleSkinChoose,
   title_choose: handleTitleChoose,
 };
