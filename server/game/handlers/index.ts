@@ -8,7 +8,7 @@ import { handleMyInit, handlePackageEdit } from "./player.js";
 import { PROFILE_HANDLERS } from "./profile.js";
 import { own } from "../../own.js";
 
-const HANDLERS: Record<string, Handler> = {
+const CORE_HANDLERS: Record<string, Handler> = {
   login: handleLogin,
   login_pk: handleLoginPk,
   my_init: handleMyInit,
@@ -17,8 +17,21 @@ const HANDLERS: Record<string, Handler> = {
   skin_choose: handleSkinChoose,
   game_enter: handleGameEnter,
   spin: handleSpin,
-  ...PROFILE_HANDLERS,
 };
+
+/** Joins the feature tables; a type handled twice would silently shadow one of them, so it stops the start. */
+function joinHandlers(...tables: Record<string, Handler>[]): Record<string, Handler> {
+  const out: Record<string, Handler> = {};
+  for (const table of tables) {
+    for (const [type, handler] of Object.entries(table)) {
+      if (own(out, type)) throw new Error(`stand-in handler for "${type}" defined twice`);
+      out[type] = handler;
+    }
+  }
+  return out;
+}
+
+const HANDLERS = joinHandlers(CORE_HANDLERS, PROFILE_HANDLERS);
 
 // Reports and handshakes that the client sends without waiting for an answer.
 const UNANSWERED = new Set(["game_round_end", "game_round_delay", "client_error"]);
