@@ -5,6 +5,7 @@ import { COLCAL_ITEM } from "../../../../src/scripts/Data/ConstAll/ColcalItem.js
 import { PREFAB_URL } from "../../../../src/scripts/Data/ConstAll/PrefabConst.js";
 import { mm } from "../../../../src/scripts/Data/DataMgr.js";
 import { getItemString, setItem } from "../../../../src/scripts/FunctionAll/EngineFunction.js";
+import type { FriendPkAwaitModel } from "../../../../src/scripts/Logic/Public/FriendPkAwaitModel.js";
 import { standInPrefab, type RecordingView } from "./noticeKit.js";
 import { layer, open, serverSays, socialStage, textAt, toasts, UID, type SocialStage } from "./socialKit.js";
 
@@ -26,7 +27,6 @@ beforeEach(() => {
   lord().friends = FRIENDS.map((f) => ({ ...f }));
   standInPrefab(PREFAB_URL.FRIENDPKSELECTTEAM, "friendPKSelectTeam", "FriendPKSelectTeamView");
   standInPrefab(PREFAB_URL.FRIENDPKSELECTTOWER, "friendPKSelectTower", "FriendPKSelectTowerView");
-  standInPrefab(PREFAB_URL.FRIEND_PK_AWAIT, "friendPkAwait", "FriendPkAwaitView");
   popup = open(PREFAB_URL.FRIEND);
 });
 
@@ -200,7 +200,7 @@ describe("friendly duels", () => {
     director.advance(0);
     expect(stage.sent.at(-1)).toEqual({ type: "friends_pk", uid2: "a", troop_id1: "t5" });
     expect(lord().beInvitePk).toBe(true);
-    expect(picker("friendPkAwait", "FriendPkAwaitView")!.args).toEqual(["a"]);
+    expect(stage.pop.getChildByName("friendPkAwait")!.getComponent<FriendPkAwaitModel>("FriendPkAwaitModel")!.foeUid).toBe("a");
   });
 
   it("a tower duel opens the tower picker for the friendly tower duel; the choice invites with the tower", () => {
@@ -210,7 +210,7 @@ describe("friendly duels", () => {
     (view.args[0] as (id: string) => void)("c3");
     director.advance(0);
     expect(stage.sent.at(-1)).toEqual({ type: "friends_castle_pk", uid2: "a", castle_id1: "c3" });
-    expect(picker("friendPkAwait", "FriendPkAwaitView")!.args).toEqual(["a"]);
+    expect(stage.pop.getChildByName("friendPkAwait")!.getComponent<FriendPkAwaitModel>("FriendPkAwaitModel")!.foeUid).toBe("a");
   });
 
   it("a second challenge of the same kind within 15 s names the seconds left, rounded up; other kinds and friends are free", () => {
