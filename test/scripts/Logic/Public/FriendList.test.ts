@@ -228,6 +228,7 @@ describe("friendly duels", () => {
   });
 
   it.each([
+    [5000, "请10秒后再次发起切磋"],
     [14001, "请1秒后再次发起切磋"],
     [15000, null],
   ])("%i ms after the last one the challenge gives %s", (later, text) => {
