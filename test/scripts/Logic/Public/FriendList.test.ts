@@ -5,6 +5,7 @@ import { COLCAL_ITEM } from "../../../../src/scripts/Data/ConstAll/ColcalItem.js
 import { PREFAB_URL } from "../../../../src/scripts/Data/ConstAll/PrefabConst.js";
 import { mm } from "../../../../src/scripts/Data/DataMgr.js";
 import { getItemString, setItem } from "../../../../src/scripts/FunctionAll/EngineFunction.js";
+import type { FriendModel } from "../../../../src/scripts/Logic/Public/FriendModel.js";
 import type { FriendPkAwaitModel } from "../../../../src/scripts/Logic/Public/FriendPkAwaitModel.js";
 import { standInPrefab, type RecordingView } from "./noticeKit.js";
 import { layer, open, serverSays, socialStage, textAt, toasts, UID, type SocialStage } from "./socialKit.js";
@@ -67,6 +68,13 @@ describe("reading who is online", () => {
     expect(reads()).toHaveLength(2);
     director.advance(3000);
     expect(reads()).toHaveLength(3);
+  });
+
+  it("a status answer arriving after closing is dropped", () => {
+    const model = popup.getComponent<FriendModel>("FriendModel")!;
+    pressIn(popup, "btnExit");
+    serverSays(stage, { type: "friends_read", list: { a: { lv: "1", doing: "lobby" } } });
+    expect(model.statusMap).toEqual({});
   });
 
   it("stops asking once closed", () => {
