@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { EditBox, Label, typeInto } from "../../src/engine/components/ui/index.js";
+import { WebView } from "../../src/engine/components/media/index.js";
 import { COLCAL_ITEM } from "../../src/scripts/Data/ConstAll/ColcalItem.js";
 import { mm } from "../../src/scripts/Data/DataMgr.js";
 import { getItemObj } from "../../src/scripts/FunctionAll/EngineFunction.js";
@@ -59,6 +60,26 @@ describe("the social screens in the running client", () => {
     tap(chat.getChildByName("btnExit"));
     await until(() => !chat.isValid, "the chat closed");
     await until(() => textOf(canvas(), "ui/btnChatRow/layout/mask/label") === "晨风领主:大家好，我是新来的领主".slice(0, 15), "the row's newest line");
+  }, 60000);
+
+  it("the web forum: the hall's notice button shows the notice board once; the chat's forum button its index", async () => {
+    await inTheHall();
+    const notice = canvas().getChildByPath("ui/btns/btnNotice") ?? canvas().getChildByPath("ui/btnNotice");
+    await tapWhenClear(notice);
+    await until(() => !!pop().getChildByName("forumReply"), "the notice board");
+    const board = pop().getChildByName("forumReply")!;
+    const web = board.getChildByName("webView")!.getComponent(WebView)!;
+    expect(web.url).toMatch(/^https:\/\/[^/]+:81\/bbs\/index\.php\?flag=notice$/);
+    tap(board.getChildByName("btnEnd"));
+    await until(() => !board.isValid, "the board closed");
+
+    await tapWhenClear(canvas().getChildByPath("ui/btnChatRow"));
+    await until(() => !!pop().getChildByName("chat"), "the chat popup");
+    const chat = pop().getChildByName("chat")!;
+    tap(chat.getChildByName("btnForum"));
+    await until(() => !chat.isValid && !!pop().getChildByName("forumReply"), "the forum in the chat's place");
+    const index = pop().getChildByName("forumReply")!.getChildByName("webView")!.getComponent(WebView)!;
+    expect(index.url).toMatch(/^https:\/\/[^/]+:81\/bbs\/index\.php$/);
   }, 60000);
 
   it("a topic posted in the in-game forum opens its reply screen, and a reply is added under it", async () => {
