@@ -64,8 +64,7 @@ describe("the social screens in the running client", () => {
 
   it("the web forum: the hall's notice button shows the notice board once; the chat's forum button its index", async () => {
     await inTheHall();
-    const notice = canvas().getChildByPath("ui/btns/btnNotice") ?? canvas().getChildByPath("ui/btnNotice");
-    await tapWhenClear(notice);
+    await tapWhenClear(canvas().getChildByPath("ui/btns/btnNotice"));
     await until(() => !!pop().getChildByName("forumReply"), "the notice board");
     const board = pop().getChildByName("forumReply")!;
     const web = board.getChildByName("webView")!.getComponent(WebView)!;
