@@ -1,8 +1,12 @@
 import { N, type NodeSpec } from "../../../engine/index.js";
 import { label } from "./popParts.js";
 
-const ROW_W = 600;
-const TEXT_W = 420;
+const ROW_W = 640;
+const FONT = 22;
+/** Twenty full-width characters: the client breaks lines itself, so the label must never break them again. */
+const TEXT_W = 20 * FONT;
+/** The text block stands beside the avatar, a little off the row's centre. */
+const TEXT_X = 15;
 
 /** A chat row: avatar at one side, name and title above a message that grows downwards. */
 export function chatRow(name: string, component: string, own: boolean, titled = true): NodeSpec {
@@ -14,11 +18,11 @@ export function chatRow(name: string, component: string, own: boolean, titled = 
     name,
     { w: ROW_W, h: 120, c: { [component]: {} } },
     N("iconBg", { x: side * (ROW_W / 2 - 50), y: 20, w: 90, h: 90, c: { Sprite: {} } }, N("icon", { w: 80, h: 80, c: { Sprite: {} } })),
-    N("arr", { x: side * 60, y: 45, w: TEXT_W, h: 30 }, ...names),
+    N("arr", { x: -side * TEXT_X, y: 45, w: TEXT_W, h: 30 }, ...names),
     N(
       "layout",
-      { x: side * 60, y: 25, ay: 1, w: TEXT_W + 20, h: 60, c: { Sprite: {} } },
-      N("content", { y: -5, ay: 1, w: TEXT_W, c: { Label: { string: "", fontSize: 24, lineHeight: 30, overflow: "RESIZE_HEIGHT", enableWrapText: true, horizontalAlign: align } } }),
+      { x: -side * TEXT_X, y: 25, ay: 1, w: TEXT_W + 20, h: 60, c: { Sprite: {} } },
+      N("content", { y: -5, ay: 1, w: TEXT_W, c: { Label: { string: "", fontSize: FONT, lineHeight: 28, overflow: "RESIZE_HEIGHT", enableWrapText: true, horizontalAlign: align } } }),
     ),
   );
 }

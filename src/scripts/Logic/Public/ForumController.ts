@@ -47,8 +47,7 @@ export class ForumController extends Component {
   onBtnRear(): void {
     const page = this.view?.page ?? 0;
     mm.WebSocket.send({ type: SOCKET_TYPE.BBS_READ_TOPIC, pg: page + 1 }, SOCKET_TYPE.BBS_READ_TOPIC, (reply) => {
-      const topics = topicsOf(reply);
-      if (!topics || topics.length === 0) toast("已经是最后一页了");
+      if (!topicsOf(reply)) toast("已经是最后一页了");
     });
   }
 

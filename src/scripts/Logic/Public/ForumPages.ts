@@ -12,3 +12,13 @@ export function forumPageUrl(pathAndQuery: string): string {
 export function forumTopicUrl(tid: unknown): string {
   return forumPageUrl("/bbs/topic.php?tid=" + encodeURIComponent(textField(tid)));
 }
+
+/** Whether an address is a page of the forum server (TLS, the web host, the forum's port). */
+export function onForumHost(address: string): boolean {
+  try {
+    const url = new URL(address);
+    return url.protocol === "https:" && url.hostname === serverSettings.web.host && url.port === String(FORUM_PORT);
+  } catch {
+    return false;
+  }
+}

@@ -2,6 +2,7 @@ import { Component, registerComponent, sys } from "../../../engine/index.js";
 import { pageCallScript, WebView } from "../../../engine/components/media/index.js";
 import { mm } from "../../Data/DataMgr.js";
 import { photoUploadResult } from "../../FunctionAll/JSBFunction.js";
+import { onForumHost } from "./ForumPages.js";
 
 /** The scheme by which a forum page asks the app for a photo. */
 export const FORUM_APP_SCHEME = "eaznexu";
@@ -17,7 +18,10 @@ export class ForumReplyView extends Component {
     const webView = this.webView();
     if (!webView) return;
     webView.setJavascriptInterfaceScheme(FORUM_APP_SCHEME);
-    webView.setOnJSCallback(() => mm.platForm.pickImage());
+    // Only the forum's own pages may open the picker: a page it linked to must not reach the phone's photos.
+    webView.setOnJSCallback((view) => {
+      if (onForumHost(view.url)) mm.platForm.pickImage();
+    });
     // The result is passed as a quoted literal, so the page gets the text and never runs it.
     photoUploadResult((result) => {
       if (webView.isValid && webView.node.isValid) webView.evaluateJS(pageCallScript(UPLOAD_FINISH, result));

@@ -46,15 +46,19 @@ export class ForumView extends Component {
     return this.node.getChildByPath("ScrollView/view/content");
   }
 
-  /** Draws a "bbs_read_topic" reply; one without topics changes nothing, so a page past the end keeps the screen. */
+  /**
+   * Draws a "bbs_read_topic" reply. One without `topic` changes nothing, so a page past the end keeps the
+   * screen; an empty list names its page but leaves the rows and paging as they were.
+   */
   setView(reply: SocketMessage): void {
     const topics = topicsOf(reply);
-    if (!topics || topics.length === 0) return;
+    if (!topics) return;
     this.topics = topics;
     const page = toNumber(reply.pg);
     if (Number.isFinite(page)) this.page = page;
     const label = this.node.getChildByPath("paging/page")?.getComponent(Label);
     if (label) label.string = "第" + (this.page + 1) + "页";
+    if (topics.length === 0) return;
     const content = this.content;
     if (content && this._template) {
       content.destroyAllChildren();

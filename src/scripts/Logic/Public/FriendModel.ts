@@ -25,6 +25,8 @@ export class FriendModel extends Component {
   sendFriendsRead(): void {
     const list = mm.player.lordWrap.getFriendsUid2();
     mm.WebSocket.send({ type: SOCKET_TYPE.FRIENDS_READ, list }, SOCKET_TYPE.FRIENDS_READ, (reply) => {
+      // The answer may come after the popup was closed.
+      if (!this.node.isValid) return;
       this.statusMap = recordOf(reply.list) ?? {};
       this.node.getComponent<FriendView>("FriendView")?.setFriendsView();
     });

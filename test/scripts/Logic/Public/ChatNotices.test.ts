@@ -22,11 +22,11 @@ describe("chat_speak", () => {
     for (const other of others) expect(getItemString(other)).toBeNull();
   });
 
-  it("the 22nd line of a channel drops the oldest, leaving 21 in arrival order", () => {
-    for (let i = 1; i <= 22; i++) push("chat_speak", { uid: "77", flag: "kingdom", n: i });
+  it.each([22, 25])("after %i lines of a channel its log holds the newest 21 in arrival order", (count) => {
+    for (let i = 1; i <= count; i++) push("chat_speak", { uid: "77", flag: "kingdom", n: i });
     const log = logOf(COLCAL_ITEM.CHAT_KINGDOM);
     expect(log).toHaveLength(21);
-    expect(log.map((m) => m.n)).toEqual(Array.from({ length: 21 }, (_, i) => i + 2));
+    expect(log.map((m) => m.n)).toEqual(Array.from({ length: 21 }, (_, i) => i + count - 20));
   });
 
   it("a stored log longer than the limit is cut back to 21 by the next line", () => {

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from "vitest";
 import { director, tapNode, type Node } from "../../../../src/engine/index.js";
-import { EditBox, typeInto } from "../../../../src/engine/components/ui/index.js";
+import { EditBox, Label, typeInto } from "../../../../src/engine/components/ui/index.js";
 import { COLCAL_ITEM } from "../../../../src/scripts/Data/ConstAll/ColcalItem.js";
 import { PREFAB_URL } from "../../../../src/scripts/Data/ConstAll/PrefabConst.js";
 import { getItemString, setItem } from "../../../../src/scripts/FunctionAll/EngineFunction.js";
@@ -251,6 +251,17 @@ describe("rows", () => {
     expect(textAt(row, "layout/content")).toBe("a".repeat(20) + "\n" + "a".repeat(20) + "\n" + "a".repeat(5));
     expect(row.getChildByName("layout")!.height).toBe(5 + message.height + 25);
     expect(message.height).toBeGreaterThan(60);
+  });
+
+  it.each([
+    ["own", UID],
+    ["other", "77"],
+  ])("a message of 45 Chinese characters is drawn as lines of 20, 20 and 5 in the %s row", (_kind, uid) => {
+    stage = socialStage();
+    setItem(COLCAL_ITEM.CHAT, [line(uid, { msg: "字".repeat(45) })]);
+    const chat = open(PREFAB_URL.CHAT);
+    const label = rowsOf(chat, "presentScrollView")[0]!.getChildByPath("layout/content")!.getComponent(Label)!;
+    expect(label.lines.map((l) => l.length)).toEqual([20, 20, 5]);
   });
 
   it("the untitled row of other lists names the player in white and others in blue", () => {

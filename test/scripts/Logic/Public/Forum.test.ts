@@ -5,7 +5,7 @@ import { PREFAB_URL } from "../../../../src/scripts/Data/ConstAll/PrefabConst.js
 import { relativeTimeText } from "../../../../src/scripts/Logic/Public/ForumTime.js";
 import type { ForumController } from "../../../../src/scripts/Logic/Public/ForumController.js";
 import type { ForumView } from "../../../../src/scripts/Logic/Public/ForumView.js";
-import { standInPrefab, type RecordingView } from "./noticeKit.js";
+import type { ReplyView } from "../../../../src/scripts/Logic/Public/ReplyView.js";
 import { layer, open, serverSays, socialStage, textAt, toasts, UID, type SocialStage } from "./socialKit.js";
 
 let stage: SocialStage;
@@ -29,7 +29,6 @@ const page = (pg: number, count: number, from = pg * 10) => ({ type: "bbs_read_t
 beforeEach(() => {
   stage = socialStage("hall");
   wallClock.set(NOW_S * 1000);
-  standInPrefab(PREFAB_URL.REPLY, "reply", "ReplyView");
   forum = open(PREFAB_URL.FORUM);
 });
 
@@ -124,16 +123,21 @@ describe("turning pages", () => {
     expect([pageLabel(), titles()]).toEqual(["第2页", ["标题10", "标题11"]]);
   });
 
-  it.each([{ type: "bbs_read_topic", pg: 1 }, { type: "bbs_read_topic", pg: 1, topic: [] }])(
-    "past the last page (%j) it says so and keeps the page, its label and its rows",
-    (reply) => {
-      view().setView(page(0, 10));
-      tap("paging/btnRear");
-      serverSays(stage, reply);
-      expect(toasts(stage.pop)).toEqual(["已经是最后一页了"]);
-      expect([pageLabel(), rows().length, view().page]).toEqual(["第1页", 10, 0]);
-    },
-  );
+  it("past the last page (no topics) it says so and keeps the page, its label and its rows", () => {
+    view().setView(page(0, 10));
+    tap("paging/btnRear");
+    serverSays(stage, { type: "bbs_read_topic", pg: 1 });
+    expect(toasts(stage.pop)).toEqual(["已经是最后一页了"]);
+    expect([pageLabel(), rows().length, view().page, paging()]).toEqual(["第1页", 10, 0, [false, true]]);
+  });
+
+  it("an empty list names its page but keeps the rows and paging buttons", () => {
+    view().setView(page(0, 10));
+    tap("paging/btnRear");
+    serverSays(stage, { type: "bbs_read_topic", pg: 1, topic: [] });
+    expect(toasts(stage.pop)).toEqual([]);
+    expect([pageLabel(), rows().length, view().page, paging()]).toEqual(["第2页", 10, 1, [false, true]]);
+  });
 });
 
 describe("posting", () => {
@@ -184,8 +188,8 @@ describe("posting", () => {
     expect(stage.sent.at(-1)).toEqual({ type: "bbs_read_reply", tid: "55", pg: 0 });
     const replies = { type: "bbs_read_reply", tid: "55", pg: 0, reply: [] };
     serverSays(stage, replies);
-    const reply = stage.pop.getChildByName("reply")!.getComponent<RecordingView>("ReplyView")!;
-    expect(reply.args).toEqual([replies, "新帖", 0]);
+    const reply = stage.pop.getChildByName("reply")!;
+    expect([reply.getComponent<ReplyView>("ReplyView")!.tid, textAt(reply, "title")]).toEqual(["55", "新帖"]);
     expect(forum.isValid).toBe(false);
   });
 
@@ -226,7 +230,8 @@ describe("deleting and opening topics", () => {
     serverSays(stage, replies);
     const screens = stage.pop.children.filter((c) => c.name === "reply");
     expect(screens).toHaveLength(1);
-    expect(screens[0]!.getComponent<RecordingView>("ReplyView")!.args).toEqual([replies, "标题11", 1]);
+    const screen = screens[0]!.getComponent<ReplyView>("ReplyView")!;
+    expect([screen.tid, textAt(screens[0]!, "title"), screen.topicPage, screen.entries]).toEqual(["11", "标题11", 1, [{ id: "1" }]]);
     expect(forum.isValid).toBe(false);
   });
 

@@ -78,6 +78,16 @@ describe("ForumReplyView", () => {
     sys.os = "other";
   });
 
+  it("on Android a page away from the forum host cannot open the picker", () => {
+    sys.os = "android";
+    nativeBridge.reset();
+    const web = webViewOf(openPage());
+    navigate(web, "https://elsewhere.example/page.html");
+    navigate(web, "eaznexu://pick");
+    expect(nativeBridge.callsOf("openPhoto")).toHaveLength(0);
+    sys.os = "other";
+  });
+
   it("elsewhere a page's call through the scheme does nothing", () => {
     nativeBridge.reset();
     const web = webViewOf(openPage());

@@ -5,6 +5,8 @@ import { COLCAL_ITEM } from "../../../../src/scripts/Data/ConstAll/ColcalItem.js
 import { PREFAB_URL } from "../../../../src/scripts/Data/ConstAll/PrefabConst.js";
 import { mm } from "../../../../src/scripts/Data/DataMgr.js";
 import { getItemString, setItem } from "../../../../src/scripts/FunctionAll/EngineFunction.js";
+import type { FriendModel } from "../../../../src/scripts/Logic/Public/FriendModel.js";
+import type { FriendPkAwaitModel } from "../../../../src/scripts/Logic/Public/FriendPkAwaitModel.js";
 import { standInPrefab, type RecordingView } from "./noticeKit.js";
 import { layer, open, serverSays, socialStage, textAt, toasts, UID, type SocialStage } from "./socialKit.js";
 
@@ -26,7 +28,6 @@ beforeEach(() => {
   lord().friends = FRIENDS.map((f) => ({ ...f }));
   standInPrefab(PREFAB_URL.FRIENDPKSELECTTEAM, "friendPKSelectTeam", "FriendPKSelectTeamView");
   standInPrefab(PREFAB_URL.FRIENDPKSELECTTOWER, "friendPKSelectTower", "FriendPKSelectTowerView");
-  standInPrefab(PREFAB_URL.FRIEND_PK_AWAIT, "friendPkAwait", "FriendPkAwaitView");
   popup = open(PREFAB_URL.FRIEND);
 });
 
@@ -67,6 +68,13 @@ describe("reading who is online", () => {
     expect(reads()).toHaveLength(2);
     director.advance(3000);
     expect(reads()).toHaveLength(3);
+  });
+
+  it("a status answer arriving after closing is dropped", () => {
+    const model = popup.getComponent<FriendModel>("FriendModel")!;
+    pressIn(popup, "btnExit");
+    serverSays(stage, { type: "friends_read", list: { a: { lv: "1", doing: "lobby" } } });
+    expect(model.statusMap).toEqual({});
   });
 
   it("stops asking once closed", () => {
@@ -200,7 +208,7 @@ describe("friendly duels", () => {
     director.advance(0);
     expect(stage.sent.at(-1)).toEqual({ type: "friends_pk", uid2: "a", troop_id1: "t5" });
     expect(lord().beInvitePk).toBe(true);
-    expect(picker("friendPkAwait", "FriendPkAwaitView")!.args).toEqual(["a"]);
+    expect(stage.pop.getChildByName("friendPkAwait")!.getComponent<FriendPkAwaitModel>("FriendPkAwaitModel")!.foeUid).toBe("a");
   });
 
   it("a tower duel opens the tower picker for the friendly tower duel; the choice invites with the tower", () => {
@@ -210,7 +218,7 @@ describe("friendly duels", () => {
     (view.args[0] as (id: string) => void)("c3");
     director.advance(0);
     expect(stage.sent.at(-1)).toEqual({ type: "friends_castle_pk", uid2: "a", castle_id1: "c3" });
-    expect(picker("friendPkAwait", "FriendPkAwaitView")!.args).toEqual(["a"]);
+    expect(stage.pop.getChildByName("friendPkAwait")!.getComponent<FriendPkAwaitModel>("FriendPkAwaitModel")!.foeUid).toBe("a");
   });
 
   it("a second challenge of the same kind within 15 s names the seconds left, rounded up; other kinds and friends are free", () => {
@@ -228,6 +236,7 @@ describe("friendly duels", () => {
   });
 
   it.each([
+    [5000, "请10秒后再次发起切磋"],
     [14001, "请1秒后再次发起切磋"],
     [15000, null],
   ])("%i ms after the last one the challenge gives %s", (later, text) => {

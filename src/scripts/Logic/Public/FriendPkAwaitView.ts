@@ -1,0 +1,11 @@
+import { Component, registerComponent } from "../../../engine/index.js";
+import type { FriendPkAwaitModel } from "./FriendPkAwaitModel.js";
+
+/** Waiting for the invited friend's answer. */
+export class FriendPkAwaitView extends Component {
+  setView(uid2: unknown): void {
+    const model = this.node.getComponent<FriendPkAwaitModel>("FriendPkAwaitModel");
+    if (model) model.foeUid = uid2;
+  }
+}
+registerComponent("FriendPkAwaitView", FriendPkAwaitView);
