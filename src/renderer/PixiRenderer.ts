@@ -41,6 +41,9 @@ export class PixiRenderer {
   private readonly views = new WeakMap<Node, NodeView>();
   private readonly pointer: PointerInput;
   private scene: Scene | null = null;
+  /** The art generation the tree was last keyed at: a picture that arrived since has nodes waiting for it. */
+  private artSeen = 0;
+  private rekey = false;
   private rafId = 0;
   private readonly onResize = () => this.resize();
 
@@ -124,6 +127,8 @@ export class PixiRenderer {
     const fresh = scene !== this.scene;
     if (fresh) this.switchScene(scene);
     this.stats.changed = this.stats.moved = this.stats.redrawn = 0;
+    this.rekey = this.artSeen !== this.ctx.art.generation;
+    this.artSeen = this.ctx.art.generation;
     if (scene) this.sync(this.viewOf(scene));
     this.ctx.overlays.update();
     this.ctx.editBoxes.syncFocus();
@@ -158,8 +163,8 @@ export class PixiRenderer {
   private sync(view: NodeView): void {
     const n = view.node;
     const changed = view.changed();
-    if (changed) {
-      this.stats.changed++;
+    if (changed || this.rekey) {
+      if (changed) this.stats.changed++;
       if (view.syncTransform()) this.stats.moved++;
       this.stats.redrawn += view.syncLook(this.ctx);
     }

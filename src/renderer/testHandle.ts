@@ -36,6 +36,8 @@ export interface TestHandle {
   scene(): string | null;
   renderer: string;
   exists(path: string): boolean;
+  /** The path of the first active node of this name (under a path, if given), depth first. */
+  pathOf(name: string, under?: string): string | null;
   box(path: string): PageBox | null;
   tap(path: string): string[];
   type(path: string, text: string): string | null;
@@ -59,6 +61,13 @@ export function installTestHandle(win: Window, r: PixiRenderer): TestHandle {
     scene: () => director.getScene()?.name ?? null,
     renderer: r.kind,
     exists: (path) => !!find(path),
+    pathOf(name, under = "") {
+      let found: string | null = null;
+      walk((n, path) => {
+        if (found === null && n.name === name && n.activeInHierarchy && (!under || path.startsWith(`${under}/`))) found = path;
+      });
+      return found;
+    },
     box: (path) => {
       const n = find(path);
       return n ? pageBox(n) : null;
