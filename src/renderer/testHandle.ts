@@ -40,6 +40,8 @@ export interface TestHandle {
   pathOf(name: string, under?: string): string | null;
   box(path: string): PageBox | null;
   tap(path: string): string[];
+  /** Whether a tap at the node's centre reaches it (or a node inside it) first, nothing lying over it. */
+  reachable(path: string): boolean;
   type(path: string, text: string): string | null;
   texts(): ShownText[];
   drawn(): DrawnNode[];
@@ -81,6 +83,12 @@ export function installTestHandle(win: Window, r: PixiRenderer): TestHandle {
       input.end(id, at);
       r.ctx.editBoxes.syncFocus();
       return took.map((t) => t.name);
+    },
+    reachable(path) {
+      const n = find(path);
+      if (!n || !n.activeInHierarchy) return false;
+      const top = input.hitNodes(centreOf(n))[0];
+      return !!top && (top === n || top.isChildOf(n));
     },
     type(path, text) {
       const box = find(path)?.getComponent(EditBox);

@@ -130,8 +130,8 @@ describe.skipIf(!chromiumPath)("the client in a real browser", { timeout: 60000 
 
     it("reaches the scene the login reply routes to, with the login kept for the next start", async () => {
       await sceneDrawn(page, ROUTED_SCENE);
-      // The scene's own texts, as many as its layout has so far.
-      await expectTextsShown(page);
+      // Every text of the scene drawn and on screen (the popups opened over it may cover the hall's own).
+      await expectTextsShown(page, []);
       expect(await pathsDrawnAsText(page)).toEqual([]);
       await shot(page, ROUTED_SCENE);
       // The reply to the socket's login message is what stores the account.

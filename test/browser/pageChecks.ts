@@ -24,8 +24,12 @@ export async function nodeShown(page: Page, name: string, under?: string, timeou
   return pathOf(page, name, under);
 }
 
-/** A player's tap: the mouse pressed at the centre of the node's box, through the page to the engine's hit test. */
+/**
+ * A player's tap: the mouse pressed at the centre of the node's box, through the page to the
+ * engine's hit test, once nothing lies over it there (a toast going away, say).
+ */
 export async function tapNode(page: Page, path: string): Promise<void> {
+  await page.waitForFunction((p) => (window as any).__lord.reachable(p), path, { timeout: 10000 });
   const b = await boxOf(page, path);
   if (!b) throw new Error(`no node at "${path}"`);
   await page.mouse.click(b.left + b.width / 2, b.top + b.height / 2);
