@@ -48,7 +48,9 @@ export async function renderBench(): Promise<BenchResult[]> {
       await cdp.send("Emulation.setCPUThrottlingRate", { rate });
       const runs: Record<string, Run> = {};
       for (const which of ["project", "bare"] as const) {
+        const t0 = Date.now();
         runs[which] = (await page.evaluate(([w, f, u]) => (window as any).__bench.run(w, f, u), [which, FRAMES, WARMUP] as const)) as Run;
+        console.log(`render benchmark: ${which} at ${rate}x took ${((Date.now() - t0) / 1000).toFixed(1)} s`);
       }
       const p = runs.project!;
       const b = runs.bare!;

@@ -34,6 +34,13 @@ export interface Drawer {
   clear?(node: Node, ctx: DrawContext): void;
 }
 
+/** Takes away what a slot held (its children, its mask, its filters), so it can be drawn again. */
+export function emptySlot(slot: Container): void {
+  slot.mask = null;
+  slot.filters = [];
+  for (const c of slot.removeChildren()) c.destroy({ children: true });
+}
+
 /** The node's enabled component of this class, or null. */
 export function enabledComponent<T extends Component>(node: Node, cls: ComponentClass<T>): T | null {
   const c = node.getComponent(cls);

@@ -39,9 +39,11 @@ interface Slot {
  */
 export class NodeView {
   readonly container = new Container();
-  /** The node's box: top-left corner of its rectangle, y down; the drawers draw in it. */
-  readonly look = new Container();
+  /** How many display objects of the node's own (its mask, its drawn parts) come before its children's. */
+  ownCount = 0;
   version = -1;
+  /** The node's look version (its version less its placement changes) and component stamp when last drawn. */
+  lookVersion = -1;
   stamp = 0;
   private slots = new Map<Drawer, Slot>();
   private maskShape: Graphics | null = null;
@@ -50,17 +52,24 @@ export class NodeView {
 
   constructor(readonly node: Node) {
     this.container.label = node.name;
-    this.container.addChild(this.look);
     (this.container as Container & { __view?: NodeView }).__view = this;
   }
 
+  /** Whether the node changed since it was drawn (switching components and buttons touches the node too). */
   changed(): boolean {
-    return this.version !== this.node.__version || this.stamp !== componentStamp(this.node);
+    return this.version !== this.node.__version;
   }
 
-  /** Takes the node's transform; true when it moved, turned or scaled. */
+  /** Whether more than the node's placement changed since its look was drawn. */
+  lookChanged(): boolean {
+    return this.lookVersion !== this.node.__version - this.node.__placeVersion || this.stamp !== componentStamp(this.node);
+  }
+
+  /** Takes the node's transform and opacity; true when it moved, turned or scaled. */
   syncTransform(): boolean {
     const n = this.node;
+    this.version = n.__version;
+    this.container.alpha = n.opacity / 255;
     const t = this.t;
     if (t[0] === n.x && t[1] === n.y && t[2] === n.angle && t[3] === n.scaleX && t[4] === n.scaleY) return false;
     t[0] = n.x;
@@ -79,12 +88,13 @@ export class NodeView {
   syncLook(ctx: DrawContext): number {
     const n = this.node;
     this.version = n.__version;
+    this.lookVersion = n.__version - n.__placeVersion;
     this.stamp = componentStamp(n);
     this.container.visible = n.active;
-    this.container.alpha = n.opacity / 255;
     if (!n.active) return 0;
-    this.look.position.set(-n.anchorX * n.width, -(1 - n.anchorY) * n.height);
     this.syncMask();
+    const left = -n.anchorX * n.width;
+    const top = -(1 - n.anchorY) * n.height;
     let redrawn = 0;
     let order = 0;
     for (const d of DRAWERS) {
@@ -98,15 +108,24 @@ export class NodeView {
       if (!slot) {
         slot = { container: new Container(), key: "\u0000", look: {} };
         this.slots.set(d, slot);
-        this.look.addChildAt(slot.container, Math.min(order, this.look.children.length));
+        this.container.addChildAt(slot.container, (this.maskShape ? 1 : 0) + order);
+        this.ownCount++;
       }
       order++;
+      // The drawers draw in the node's box: origin at its top-left corner, y down.
+      slot.container.position.set(left, top);
       if (slot.key === key) continue;
       slot.key = key;
       slot.look = d.draw(n, slot.container, ctx) ?? {};
       redrawn++;
     }
     return redrawn;
+  }
+
+  /** The container a drawer draws in ("sprite", "label"...), while the node has that part. */
+  part(name: string): Container | null {
+    for (const [d, s] of this.slots) if (d.name === name) return s.container;
+    return null;
   }
 
   /** What the node's parts drew last, for the page's test handle. */
@@ -128,6 +147,7 @@ export class NodeView {
     d.clear?.(this.node, ctx);
     slot.container.destroy({ children: true });
     this.slots.delete(d);
+    this.ownCount--;
   }
 
   private syncMask(): void {
@@ -140,6 +160,7 @@ export class NodeView {
       this.container.setMask({ mask: null });
       this.maskShape.destroy();
       this.maskShape = null;
+      this.ownCount--;
     }
     if (!mask) return;
     const g = new Graphics();
@@ -150,6 +171,7 @@ export class NodeView {
     g.fill(0xffffff);
     this.container.addChildAt(g, 0);
     this.maskShape = g;
+    this.ownCount++;
     this.container.setMask({ mask: g, inverse: mask.inverted });
   }
 }

@@ -163,20 +163,22 @@ export class PixiRenderer {
   private sync(view: NodeView): void {
     const n = view.node;
     const changed = view.changed();
-    if (changed || this.rekey) {
-      if (changed) this.stats.changed++;
+    const look = changed && view.lookChanged();
+    if (changed) {
+      this.stats.changed++;
       if (view.syncTransform()) this.stats.moved++;
-      this.stats.redrawn += view.syncLook(this.ctx);
     }
+    if (look || this.rekey) this.stats.redrawn += view.syncLook(this.ctx);
     if (!n.active) return;
-    if (changed) this.placeChildren(view);
+    // Children come and go only with a change of the look version (adding and removing touch the parent).
+    if (look) this.placeChildren(view);
     for (const c of n.__children) this.sync(this.viewOf(c));
   }
 
   /** Puts the children's containers in sibling order after the node's own look; lets go of those that left. */
   private placeChildren(view: NodeView): void {
     const c = view.container;
-    const offset = c.getChildIndex(view.look) + 1;
+    const offset = view.ownCount;
     const kids = view.node.__children;
     for (let i = 0; i < kids.length; i++) {
       const child = this.viewOf(kids[i]!).container;

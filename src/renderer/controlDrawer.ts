@@ -1,6 +1,6 @@
 import { Graphics } from "pixi.js";
 import { Button, Label, Slider, SliderDirection, Sprite, Toggle, type Node } from "../engine/index.js";
-import { enabledComponent, type Drawer } from "./Drawer.js";
+import { emptySlot, enabledComponent, type Drawer } from "./Drawer.js";
 
 const hasLabelChild = (node: Node) => node.children.some((c) => !!c.getComponent(Label));
 
@@ -22,7 +22,7 @@ export const buttonDrawer: Drawer = {
 
   draw(node, slot) {
     const b = node.getComponent(Button)!;
-    slot.removeChildren().forEach((c) => c.destroy());
+    emptySlot(slot);
     const w = node.width;
     const h = node.height;
     const pictured = !!node.getComponent(Sprite);
@@ -50,7 +50,7 @@ export const sliderDrawer: Drawer = {
   applies: (node) => enabledComponent(node, Slider) !== null,
   key: (node) => `${node.getComponent(Slider)!.direction}|${node.width}x${node.height}`,
   draw(node, slot) {
-    slot.removeChildren().forEach((c) => c.destroy());
+    emptySlot(slot);
     const vertical = node.getComponent(Slider)!.direction === SliderDirection.VERTICAL;
     const g = vertical
       ? new Graphics().roundRect(node.width / 2 - 3, 0, 6, node.height, 3)

@@ -1,6 +1,6 @@
 import { Container, Sprite as PixiSprite, Text } from "pixi.js";
 import { RichText, SpriteFrame, resources, type Node, type RichRun } from "../engine/index.js";
-import { enabledComponent, rgb, type DrawContext, type Drawer } from "./Drawer.js";
+import { emptySlot, enabledComponent, rgb, type DrawContext, type Drawer } from "./Drawer.js";
 import { H_ANCHOR, outlineOf, strokeOf } from "./labelDrawer.js";
 import { displaySettings } from "./settings.js";
 import { drawStandIn } from "./standIn.js";
@@ -49,7 +49,7 @@ export const richTextDrawer: Drawer = {
 
   draw(node, slot, ctx) {
     const rt = node.getComponent(RichText)!;
-    slot.removeChildren().forEach((c) => c.destroy({ children: true }));
+    emptySlot(slot);
     const ax = H_ANCHOR[rt.horizontalAlign] ?? 0;
     const texts: string[] = [];
     rt.lines.forEach((line, i) => {

@@ -1,6 +1,6 @@
 import { ColorMatrixFilter, Graphics, Sprite as PixiSprite, TilingSprite, type Container } from "pixi.js";
 import { BlockInputEvents, BuiltinMaterial, ParticleSystem, Skeleton, Sprite, SpriteType, type Node } from "../engine/index.js";
-import { enabledComponent, rgb, type Drawer } from "./Drawer.js";
+import { emptySlot, enabledComponent, rgb, type Drawer } from "./Drawer.js";
 import { fillShape } from "./fillShape.js";
 import { applyFill, drawStandIn } from "./standIn.js";
 
@@ -34,7 +34,8 @@ export const spriteDrawer: Drawer = {
     const w = Math.max(0, node.width);
     const h = Math.max(0, node.height);
     const f = s.spriteFrame;
-    slot.filters = isGrey(s) ? [greyed()] : [];
+    emptySlot(slot);
+    if (isGrey(s)) slot.filters = [greyed()];
     slot.tint = rgb(node.color);
     const tex = f?.file ? ctx.art.fileTexture(f.file) : null;
     if (tex) {
@@ -66,6 +67,7 @@ export const skeletonDrawer: Drawer = {
   applies: (node) => enabledComponent(node, Skeleton) !== null && !node.getComponent(Sprite),
   key: (node, ctx) => `${skeletonPath(node)}|${node.width}x${node.height}|${ctx.art.generation}`,
   draw(node, slot, ctx) {
+    emptySlot(slot);
     const w = node.width || 100;
     const h = node.height || 100;
     return drawStandIn(slot, skeletonPath(node), w, h, ctx.art, { grey: false, fill: null });
@@ -84,6 +86,7 @@ export const particleDrawer: Drawer = {
   key: (node) => `${node.getComponent(ParticleSystem)!.active}|${node.width}x${node.height}`,
   draw(node, slot: Container) {
     const ps = node.getComponent(ParticleSystem)!;
+    emptySlot(slot);
     if (!ps.active) return { kind: "particles" };
     const g = new Graphics();
     const r = Math.max(20, Math.min(node.width, node.height) / 2 || 30);

@@ -93,6 +93,11 @@ function caption(text: string, w: number, h: number): Text {
 export function drawStandIn(slot: Container, path: string, w: number, h: number, art: ArtCache, o: StandInOptions): DrawnLook {
   const family = familyOf(path);
   const tone = o.grey ? grey(family.color) : family.color;
+  // A bar is drawn as far as it is filled: a plain rectangle, no mask.
+  if (family.style === "bar" && o.fill?.kind === "rect") {
+    slot.addChild(box(family, o.fill.w, o.fill.h, tone)).position.set(o.fill.x, o.fill.y);
+    return { kind: family.kind };
+  }
   slot.addChild(box(family, w, h, tone));
   const id = idOf(path);
   const name = art.entryName(family, id) ?? (family.label && id !== null ? `${family.label}${id}` : family.label) ?? null;

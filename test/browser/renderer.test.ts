@@ -39,7 +39,7 @@ describe.skipIf(!chromiumPath)("the renderer, on a scene of every kind of node",
   /** Where the canvas drew a fixture node's own box, in page pixels. */
   const boxOf = (path: string) =>
     page.evaluate((p) => {
-      const b = (window as any).__client.renderer.viewFor((window as any).__fixture.find(p)).look.getBounds();
+      const b = (window as any).__client.renderer.viewFor((window as any).__fixture.find(p)).part("sprite").getBounds();
       return { left: b.x, top: b.y, width: b.width, height: b.height };
     }, path);
 
@@ -168,8 +168,7 @@ describe.skipIf(!chromiumPath)("the renderer, on a scene of every kind of node",
 
   it("draws rich text as styled runs", async () => {
     const runs = await page.evaluate(() => {
-      const look = (window as any).__client.renderer.viewFor((window as any).__fixture.find("rich")).look;
-      const row = look.children[0].children[0];
+      const row = (window as any).__client.renderer.viewFor((window as any).__fixture.find("rich")).part("richText").children[0];
       return row.children.map((t: any) => [t.text, t.style.fill, t.style.fontWeight]);
     });
     expect(runs).toEqual([

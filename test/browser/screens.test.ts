@@ -1,0 +1,90 @@
+import { mkdirSync } from "node:fs";
+import { join } from "node:path";
+import type { Page } from "playwright-core";
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { startServers, type RunningServers } from "../../server/index.js";
+import { startWebClient, type WebClient } from "../../tools/web/webClient.js";
+import { chromiumPath, openClient, reportMissingChromium, shot, SHOTS, type OpenClient } from "./browserKit.js";
+import { boxOf, nodeShown, pathsDrawnAsText, sceneDrawn, shownTexts, tapNode } from "./pageChecks.js";
+
+reportMissingChromium();
+
+const FIXTURE = join(import.meta.dirname, "fixtures", "loginPopups.ts");
+/** Four lines at the toast's width. */
+const LONG_TOAST = "网络连接不稳定，请检查您的网络设置后重新尝试登录游戏，如果问题仍然存在请联系客服人员为您处理，感谢您的耐心等待与支持";
+
+const inside = (inner: { left: number; top: number; width: number; height: number }, outer: typeof inner) =>
+  inner.left >= outer.left - 0.5 &&
+  inner.top >= outer.top - 0.5 &&
+  inner.left + inner.width <= outer.left + outer.width + 0.5 &&
+  inner.top + inner.height <= outer.top + outer.height + 0.5;
+
+describe.skipIf(!chromiumPath)("the login screens as drawn on the canvas", { timeout: 60000 }, () => {
+  let servers: RunningServers;
+  let client: WebClient;
+  let open: OpenClient;
+  let page: Page;
+
+  const clip = async (path: string) => {
+    const b = (await boxOf(page, path))!;
+    return page.screenshot({ clip: { x: b.left, y: b.top, width: b.width, height: b.height } });
+  };
+
+  beforeAll(async () => {
+    mkdirSync(SHOTS, { recursive: true });
+    servers = await startServers({ accountPort: 0, gamePort: 0, quiet: true });
+    client = await startWebClient(servers, { mode: "dev", port: 0 });
+    open = await openClient(client.url);
+    page = open.page;
+    await sceneDrawn(page, "login", 30000);
+    await page.addScriptTag({ type: "module", url: `/@fs${FIXTURE}` });
+    await page.waitForFunction(() => !!(window as any).__popups);
+  }, 120000);
+
+  afterAll(async () => {
+    await open?.chromium.close();
+    await client?.close();
+    await servers?.close();
+  });
+
+  it("the login scene draws every text on screen and no resource path", async () => {
+    const texts = await shownTexts(page);
+    expect(texts.filter((t) => t.drawn !== t.text || !t.visible)).toEqual([]);
+    expect(await pathsDrawnAsText(page)).toEqual([]);
+    await shot(page, "screens-login");
+  });
+
+  it("a four-line toast stays inside its box, and its touch blocker draws nothing", async () => {
+    await page.evaluate((t) => (window as any).__popups.toast(t), LONG_TOAST);
+    const toast = await nodeShown(page, "hintPop_00");
+    await page.evaluate(() => (window as any).__lord.frame());
+    const content = (await shownTexts(page)).find((t) => t.path === `${toast}/bg/content`)!;
+    expect(content.text.split("\n").length).toBeGreaterThanOrEqual(4);
+    expect(content.visible && content.uncovered).toBe(true);
+    expect(inside(content.box, (await boxOf(page, `${toast}/bg`))!)).toBe(true);
+    const blocker = (await page.evaluate(() => (window as any).__lord.drawn())).find((d: any) => d.path === `${toast}/mask`);
+    expect(blocker?.looks ?? [{ kind: "button" }]).toEqual([{ kind: "button" }]);
+    await shot(page, "screens-toast");
+    await page.waitForFunction((p) => !(window as any).__lord.exists(p), toast, { timeout: 10000 });
+  });
+
+  it("the consent popup's toggle looks different ticked and unticked", async () => {
+    await page.evaluate(() => (window as any).__popups.privacy());
+    const tick = await nodeShown(page, "button", await nodeShown(page, "displayOptional"));
+    await page.waitForTimeout(300);
+    const empty = await clip(tick);
+    await shot(page, "screens-consent-unticked");
+    await tapNode(page, tick);
+    await page.waitForTimeout(300);
+    const ticked = await clip(tick);
+    await shot(page, "screens-consent-ticked");
+    expect(ticked.equals(empty)).toBe(false);
+    const kinds = (await page.evaluate(() => (window as any).__lord.drawn())).find((d: any) => d.path === tick).looks.map((l: any) => l.kind);
+    expect(kinds).toContain("ticked");
+    expect(await pathsDrawnAsText(page)).toEqual([]);
+  });
+
+  it("ran without an uncaught page error", () => {
+    expect(open.pageErrors).toEqual([]);
+  });
+});
