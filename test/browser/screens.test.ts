@@ -5,11 +5,13 @@ import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { startServers, type RunningServers } from "../../server/index.js";
 import { startWebClient, type WebClient } from "../../tools/web/webClient.js";
 import { chromiumPath, openClient, reportMissingChromium, shot, SHOTS, type OpenClient } from "./browserKit.js";
-import { boxOf, nodeShown, pathsDrawnAsText, sceneDrawn, shownTexts, tapNode } from "./pageChecks.js";
+import { boxOf, nodeShown, pathOf, pathsDrawnAsText, sceneDrawn, shownTexts, tapNode } from "./pageChecks.js";
 
 reportMissingChromium();
 
 const FIXTURE = join(import.meta.dirname, "fixtures", "loginPopups.ts");
+const DATA_MGR = join(import.meta.dirname, "..", "..", "src", "scripts", "Data", "DataMgr.ts");
+const ACCOUNT = { phone: "13800000001", password: "lord123" };
 /** Four lines at the toast's width. */
 const LONG_TOAST = "网络连接不稳定，请检查您的网络设置后重新尝试登录游戏，如果问题仍然存在请联系客服人员为您处理，感谢您的耐心等待与支持";
 
@@ -82,6 +84,31 @@ describe.skipIf(!chromiumPath)("the login screens as drawn on the canvas", { tim
     const kinds = (await page.evaluate(() => (window as any).__lord.drawn())).find((d: any) => d.path === tick).looks.map((l: any) => l.kind);
     expect(kinds).toContain("ticked");
     expect(await pathsDrawnAsText(page)).toEqual([]);
+  });
+
+  it("a battle round in progress: figures, bars and texts drawn, no resource path", async () => {
+    await tapNode(page, await nodeShown(page, "btnAsc", await pathOf(page, "userAgreementAndPrivacyPopup")));
+    await tapNode(page, await nodeShown(page, "btnLogin"));
+    const account = await nodeShown(page, "account");
+    await page.evaluate(([a, phone, pw]) => {
+      const lord = (window as any).__lord;
+      lord.type(a, phone);
+      lord.type(lord.pathOf("password"), pw);
+    }, [account, ACCOUNT.phone, ACCOUNT.password] as const);
+    await tapNode(page, await nodeShown(page, "btnOk", await pathOf(page, "inputAccount")));
+    await sceneDrawn(page, "hall", 30000);
+    // The hall's way into a battle is the team socket message; the test sends it as the hall's button does.
+    await page.evaluate(async (url) => (await import(/* @vite-ignore */ url)).mm.WebSocket.send({ type: "team_create" }), `/@fs${DATA_MGR}`);
+    await sceneDrawn(page, "game", 30000);
+    const ready = await nodeShown(page, "btnAttack", undefined, 20000);
+    await tapNode(page, ready);
+    await page.waitForTimeout(1500);
+    await shot(page, "screens-battle-round");
+    const texts = await shownTexts(page);
+    expect(texts.filter((t) => t.drawn !== t.text)).toEqual([]);
+    expect(await pathsDrawnAsText(page)).toEqual([]);
+    const kinds = new Set((await page.evaluate(() => (window as any).__lord.drawn())).flatMap((d: any) => d.looks.map((l: any) => l.kind)));
+    expect([...kinds]).toEqual(expect.arrayContaining(["bar"]));
   });
 
   it("ran without an uncaught page error", () => {
