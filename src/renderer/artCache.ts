@@ -1,6 +1,6 @@
 import { Texture } from "pixi.js";
 import { JsonAsset, resources } from "../engine/index.js";
-import type { ArtFamily } from "./art/artFamilies.js";
+import { iconOf, type ArtFamily } from "./art/artFamilies.js";
 import ICONS from "./art/icons.json";
 import { assetUrl } from "./settings.js";
 
@@ -34,6 +34,12 @@ export class ArtCache {
     if (!body) return null;
     const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="${ICON_PX}" height="${ICON_PX}" viewBox="0 0 512 512" color="#ffffff">${body}</svg>`;
     return this.load(this.icons, name, `data:image/svg+xml;charset=utf-8,${encodeURIComponent(svg)}`);
+  }
+
+  /** Whether a stand-in for this path still waits for its icon (its look must be drawn again when it comes). */
+  standInPending(path: string): boolean {
+    const icon = iconOf(path);
+    return !!icon && !this.iconTexture(icon) && !(this.icons.get(icon)?.failed ?? false);
   }
 
   /** The name the game tables give the entry of this id, when the family has a table. */

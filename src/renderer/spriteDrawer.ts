@@ -23,7 +23,7 @@ export const spriteDrawer: Drawer = {
   key(node, ctx) {
     const s = node.getComponent(Sprite)!;
     const f = s.spriteFrame;
-    const waiting = f?.file && !ctx.art.fileTexture(f.file) ? ctx.art.generation : "";
+    const waiting = (f?.file && !ctx.art.fileTexture(f.file)) || (f && !f.file && ctx.art.standInPending(f.path)) ? ctx.art.generation : "";
     const fill = s.type === SpriteType.FILLED ? `${s.fillType},${s.fillStart},${s.fillRange},${s.fillCenter.x},${s.fillCenter.y}` : "";
     const c = node.color;
     return `${f?.path}|${f?.file}|${waiting}|${node.width}x${node.height}|${s.type}|${fill}|${isGrey(s)}|${c.r},${c.g},${c.b}|${!!node.getComponent(BlockInputEvents)}`;
@@ -65,7 +65,7 @@ function drawPanel(w: number, h: number, tint: number): Graphics {
 export const skeletonDrawer: Drawer = {
   name: "skeleton",
   applies: (node) => enabledComponent(node, Skeleton) !== null && !node.getComponent(Sprite),
-  key: (node, ctx) => `${skeletonPath(node)}|${node.width}x${node.height}|${ctx.art.generation}`,
+  key: (node, ctx) => `${skeletonPath(node)}|${node.width}x${node.height}|${ctx.art.standInPending(skeletonPath(node)) ? ctx.art.generation : ""}`,
   draw(node, slot, ctx) {
     emptySlot(slot);
     const w = node.width || 100;

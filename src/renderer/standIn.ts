@@ -112,7 +112,7 @@ export function drawStandIn(slot: Container, path: string, w: number, h: number,
     icon.width = icon.height = size;
     icon.position.set(w / 2, showName ? room / 2 + 2 : h / 2);
     icon.tint = o.grey ? 0xb0b0b0 : family.style === "ticked" ? 0xffffff : lighten(tone, 0.75);
-    icon.alpha = family.style === "cell" ? 0.35 : 1;
+    icon.alpha = family.style === "cell" ? 0.12 : 1;
     slot.addChild(icon);
   }
   if (showName) slot.addChild(caption(name!, w, h));

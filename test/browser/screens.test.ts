@@ -98,7 +98,8 @@ describe.skipIf(!chromiumPath)("the login screens as drawn on the canvas", { tim
     await tapNode(page, await nodeShown(page, "btnOk", await pathOf(page, "inputAccount")));
     await sceneDrawn(page, "hall", 30000);
     // The hall's way into a battle is the team socket message; the test sends it as the hall's button does.
-    await page.evaluate(async (url) => (await import(/* @vite-ignore */ url)).mm.WebSocket.send({ type: "team_create" }), `/@fs${DATA_MGR}`);
+    // As text, so the test runner leaves the page's own import alone.
+    await page.evaluate(`import("/@fs${DATA_MGR}").then((m) => m.mm.WebSocket.send({ type: "team_create" }))`);
     await sceneDrawn(page, "game", 30000);
     const ready = await nodeShown(page, "btnAttack", undefined, 20000);
     await tapNode(page, ready);
