@@ -60,6 +60,8 @@ export class PixiRenderer {
       doc.head.appendChild(style);
     }
     host.classList.add("lord-host");
+    // Focus moving into a page field or frame may scroll the host; the canvas and its fields must stay put.
+    host.addEventListener("scroll", () => host.scrollTo(0, 0));
     const canvas = pixi.canvas as HTMLCanvasElement;
     canvas.className = "lord-canvas";
     host.appendChild(canvas);

@@ -172,7 +172,10 @@ describe.skipIf(!chromiumPath)("the client in a real browser", { timeout: 60000 
       });
       expect(answer).toEqual(["webuser_1", "secret1"]);
       // Closing stores the new account; the frame goes with the popup.
-      await press(page, "btnEnd", "loginWebView");
+      // After typing in the frame, headless Chromium hands the next mouse events to neither document;
+      // the handle taps the button through the same hit test instead.
+      const close = await nodeShown(page, "btnEnd", await pathOf(page, "loginWebView"));
+      expect(await page.evaluate((p) => (window as any).__lord.tap(p), close)).toEqual(["btnEnd"]);
       await page.locator("iframe.web").waitFor({ state: "detached", timeout: 5000 });
       expect(await page.evaluate(() => localStorage.getItem("lord:account"))).toBe("webuser_1");
     });
