@@ -7,7 +7,7 @@ import { IframeWebViews } from "./IframeWebViews.js";
 import { NodeView, viewOfContainer } from "./NodeView.js";
 import { PageOverlays } from "./pageOverlays.js";
 import { PointerInput } from "./pointerInput.js";
-import { displaySettings } from "./settings.js";
+import { displaySettings, type RendererKind } from "./settings.js";
 import { fitStage, type StageFit } from "./stageFit.js";
 import { rendererCss } from "./styles.js";
 
@@ -74,10 +74,10 @@ export class PixiRenderer {
     this.pointer = new PointerInput(this.stage, () => this.ctx.editBoxes.syncFocus());
   }
 
-  /** Makes the renderer on a canvas in `host`: WebGL first, Canvas 2D where WebGL cannot run. */
-  static async create(host: HTMLElement, webViews: IframeWebViews = new IframeWebViews(window)): Promise<PixiRenderer> {
+  /** Makes the renderer on a canvas in `host`: WebGL first, Canvas 2D where WebGL cannot run (or when the settings say so). */
+  static async create(host: HTMLElement, webViews: IframeWebViews = new IframeWebViews(window), kind: RendererKind = displaySettings.renderer): Promise<PixiRenderer> {
     const pixi = await autoDetectRenderer({
-      preference: ["webgl", "canvas"],
+      preference: kind === "canvas" ? ["canvas"] : ["webgl", "canvas"],
       background: displaySettings.pageColor,
       antialias: true,
       resolution: Math.min(2, window.devicePixelRatio || 1),

@@ -236,6 +236,14 @@ describe.skipIf(!chromiumPath)("the renderer, on a scene of every kind of node",
     expect(await engine("events.slice()")).toContain("row0");
   });
 
+  it("draws the same tree with Pixi's Canvas 2D renderer where WebGL is not wanted or missing", async () => {
+    expect(await page.evaluate(() => (window as any).__lord.renderer)).toBe("webgl");
+    // The middle of the red picture's top-left pixel (64 × 64 around -250, 0; its file is 2 × 2).
+    const drawn = await page.evaluate(() => (window as any).__fixture.drawWithCanvas2d(-266, 16));
+    expect(drawn.kind).toBe("canvas");
+    expect(drawn.pixel).toEqual([255, 0, 0, 255]);
+  });
+
   it("ran without an uncaught page error", () => {
     expect(open.pageErrors).toEqual([]);
   });
