@@ -107,6 +107,9 @@ describe.skipIf(!chromiumPath)("the login screens as drawn on the canvas", { tim
     await shot(page, "screens-battle-round");
     const texts = await shownTexts(page);
     expect(texts.filter((t) => t.drawn !== t.text)).toEqual([]);
+    // No text of the battle is cut by the window's edges (the title at the top above all).
+    const cut = texts.filter((t) => t.visible && (t.box.top < 0 || t.box.left < 0 || t.box.left + t.box.width > 450 || t.box.top + t.box.height > 800));
+    expect(cut.map((t) => `${t.path} ${JSON.stringify(t.box)}`)).toEqual([]);
     expect(await pathsDrawnAsText(page)).toEqual([]);
     const kinds = new Set((await page.evaluate(() => (window as any).__lord.drawn())).flatMap((d: any) => d.looks.map((l: any) => l.kind)));
     expect([...kinds]).toEqual(expect.arrayContaining(["bar"]));
