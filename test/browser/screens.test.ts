@@ -70,6 +70,27 @@ describe.skipIf(!chromiumPath)("the login screens as drawn on the canvas", { tim
     await page.waitForFunction((p) => !(window as any).__lord.exists(p), toast, { timeout: 10000 });
   });
 
+  it("the age-rating notice keeps its lines inside its box, none starting with closing punctuation", async () => {
+    await tapNode(page, await nodeShown(page, "btnAppropriateTips"));
+    const pop = await nodeShown(page, "hintPop_AppropriateTips");
+    await page.waitForTimeout(300);
+    const content = (await shownTexts(page)).find((t) => t.path === `${pop}/bg/scrollView/view/content`)!;
+    const lines = content.text.split("\n");
+    expect(lines.filter((l) => /^[，。、；：！？）》」』】]/.test(l))).toEqual([]);
+    const view = (await boxOf(page, `${pop}/bg/scrollView/view`))!;
+    expect(content.box.left).toBeGreaterThanOrEqual(view.left - 0.5);
+    expect(content.box.left + content.box.width).toBeLessThanOrEqual(view.left + view.width + 0.5);
+    // What the canvas drew for the text is no wider than the text's box either.
+    const drawnWidth = await page.evaluate((p) => {
+      const { director, renderer } = (window as any).__client;
+      return renderer.viewFor(director.getScene().getChildByPath(p)).part("label").getBounds().width / renderer.fit.scale;
+    }, `${pop}/bg/scrollView/view/content`);
+    expect(drawnWidth).toBeLessThanOrEqual(540 + 8);
+    await shot(page, "screens-age-rating");
+    await tapNode(page, `${pop}/btnExit`);
+    await page.waitForFunction((p) => !(window as any).__lord.exists(p), pop, { timeout: 5000 });
+  });
+
   it("the consent popup's toggle looks different ticked and unticked", async () => {
     await page.evaluate(() => (window as any).__popups.privacy());
     const tick = await nodeShown(page, "button", await nodeShown(page, "displayOptional"));
@@ -103,7 +124,9 @@ describe.skipIf(!chromiumPath)("the login screens as drawn on the canvas", { tim
     await sceneDrawn(page, "game", 30000);
     const ready = await nodeShown(page, "btnAttack", undefined, 20000);
     await tapNode(page, ready);
-    await page.waitForTimeout(1500);
+    await page.waitForTimeout(250);
+    await shot(page, "screens-battle-250ms");
+    await page.waitForTimeout(1250);
     await shot(page, "screens-battle-round");
     const texts = await shownTexts(page);
     expect(texts.filter((t) => t.drawn !== t.text)).toEqual([]);
