@@ -33,7 +33,8 @@ async function press(page: Page, name: string, under?: string): Promise<void> {
 }
 
 // Real start-up includes the update scene's four seconds of health advice.
-describe.skipIf(!chromiumPath)("the client in a real browser", { timeout: 60000 }, () => {
+// One page, one road: its steps build on each other, so they keep their order under a shuffled run.
+describe.skipIf(!chromiumPath)("the client in a real browser", { timeout: 60000, shuffle: false }, () => {
   const outDir = mkdtempSync(join(tmpdir(), "lord-web-"));
   let servers: RunningServers;
   let client: WebClient;

@@ -19,7 +19,8 @@ interface Rect {
 }
 
 // The client's dev server lets the page load the fixture scene straight from its source.
-describe.skipIf(!chromiumPath)("the renderer, on a scene of every kind of node", { timeout: 60000 }, () => {
+// One page, one road: its steps build on each other, so they keep their order under a shuffled run.
+describe.skipIf(!chromiumPath)("the renderer, on a scene of every kind of node", { timeout: 60000, shuffle: false }, () => {
   let servers: RunningServers;
   let client: WebClient;
   let open: OpenClient;

@@ -21,7 +21,8 @@ const inside = (inner: { left: number; top: number; width: number; height: numbe
   inner.left + inner.width <= outer.left + outer.width + 0.5 &&
   inner.top + inner.height <= outer.top + outer.height + 0.5;
 
-describe.skipIf(!chromiumPath)("the login screens as drawn on the canvas", { timeout: 60000 }, () => {
+// One page, one road: its steps build on each other, so they keep their order under a shuffled run.
+describe.skipIf(!chromiumPath)("the login screens as drawn on the canvas", { timeout: 60000, shuffle: false }, () => {
   let servers: RunningServers;
   let client: WebClient;
   let open: OpenClient;
