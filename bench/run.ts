@@ -3,18 +3,24 @@ import { report, type BenchResult } from "./harness.js";
 type Bench = () => BenchResult[] | Promise<BenchResult[]>;
 
 // The long play first and before the other benches are even loaded, so its heap holds the client only.
-const benches: Array<() => Promise<Bench>> = [
-  async () => (await import("./longPlay.bench.js")).longPlayBench,
-  async () => (await import("./engine.bench.js")).engineFrameBench,
-  async () => (await import("./socket.bench.js")).socketReceiveBench,
-  async () => (await import("./drain.bench.js")).drainBench,
-  async () => (await import("./player.bench.js")).playerFillBench,
-  async () => (await import("./formula.bench.js")).formulaBench,
-  async () => (await import("./replay.bench.js")).replayBench,
-  async () => (await import("./browser.bench.js")).browserBench,
+const benches: Array<[name: string, load: () => Promise<Bench>]> = [
+  ["longPlay", async () => (await import("./longPlay.bench.js")).longPlayBench],
+  ["engine", async () => (await import("./engine.bench.js")).engineFrameBench],
+  ["socket", async () => (await import("./socket.bench.js")).socketReceiveBench],
+  ["drain", async () => (await import("./drain.bench.js")).drainBench],
+  ["player", async () => (await import("./player.bench.js")).playerFillBench],
+  ["formula", async () => (await import("./formula.bench.js")).formulaBench],
+  ["replay", async () => (await import("./replay.bench.js")).replayBench],
+  ["browser", async () => (await import("./browser.bench.js")).browserBench],
+  ["render", async () => (await import("./render.bench.js")).renderBench],
 ];
 
+// `npm run bench -- render` runs only the benchmarks whose name holds the word.
+const only = process.argv[2]?.toLowerCase();
 const results: BenchResult[] = [];
-for (const load of benches) results.push(...(await (await load())()));
+for (const [name, load] of benches) {
+  if (only && !name.toLowerCase().includes(only)) continue;
+  results.push(...(await (await load())()));
+}
 report(results);
 process.exit(0);

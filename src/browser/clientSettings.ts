@@ -1,5 +1,5 @@
 import { configureServers, type ServerSettingsPatch } from "../settings/index.js";
-import { configureDisplay, type DisplaySettings } from "../renderer/index.js";
+import { configureDisplay, type DisplaySettings } from "../renderer/settings.js";
 
 /** The file the page's server may offer beside index.html; without it the built-in settings stand. */
 export const CLIENT_SETTINGS_FILE = "client-settings.json";

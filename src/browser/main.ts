@@ -4,10 +4,10 @@ import { BrowserAudio } from "../platform/BrowserAudio.js";
 import { createBrowserSocket } from "../platform/BrowserSocket.js";
 import { BrowserStorage } from "../platform/BrowserStorage.js";
 import { setSocketFactory } from "../platform/SocketAdapter.js";
-import { assetUrl, DomRenderer, IframeWebViews } from "../renderer/index.js";
+import { assetUrl, IframeWebViews, installTestHandle, PixiRenderer } from "../renderer/index.js";
 import { loadClientSettings } from "./clientSettings.js";
 
-/** The browser client: the same game on the browser's storage, socket, sound and page. */
+/** The browser client: the same game on the browser's storage, socket, sound and canvas. */
 async function main(): Promise<void> {
   setSocketFactory(createBrowserSocket);
   audioEngine.setBackend(new BrowserAudio(assetUrl));
@@ -16,11 +16,12 @@ async function main(): Promise<void> {
   await loadClientSettings(location);
 
   const host = document.getElementById("app") ?? document.body;
-  const renderer = new DomRenderer(host, webViews);
+  const renderer = await PixiRenderer.create(host, webViews);
   // Marks for the benchmark and for anyone timing start-up in the browser's tools.
   renderer.onSceneDrawn = (name) => performance.mark(`scene-drawn:${name}`);
   document.addEventListener("visibilitychange", () => (document.hidden ? game.hide() : game.show()));
   (window as unknown as { __client: unknown }).__client = { director, game, renderer };
+  installTestHandle(window, renderer);
   renderer.start();
   bootClient({
     storage: new BrowserStorage(),

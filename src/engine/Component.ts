@@ -41,6 +41,8 @@ export abstract class Component {
   set enabled(v: boolean) {
     if (this.__enabled === v) return;
     this.__enabled = v;
+    // What a node draws depends on which of its components are on.
+    this.node?.touch();
     if (!this.node || !this.node.activeInHierarchy || this.__destroyed) return;
     if (v) this.__enable();
     else this.__disable();

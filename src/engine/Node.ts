@@ -22,6 +22,8 @@ export class Node extends EventTarget {
   __destroyed = false;
   /** Bumped on every visual change, so a renderer can redraw only what changed. */
   __version = 0;
+  /** The part of __version that only moved, turned, scaled or faded the node: its look is the same. */
+  __placeVersion = 0;
   __touchListening = false;
   __swallowTouches = true;
 
@@ -206,6 +208,7 @@ export class Node extends EventTarget {
     const comp = new cls();
     comp.node = this;
     this.__components.push(comp);
+    this.touch();
     if (this.__activeInHierarchy) {
       comp.__load();
       if (comp.__enabled && this.__activeInHierarchy && !comp.__destroyed) comp.__enable();
@@ -246,6 +249,7 @@ export class Node extends EventTarget {
     comp.__destroy();
     const i = this.__components.indexOf(comp);
     if (i >= 0) this.__components.splice(i, 1);
+    this.touch();
   }
 
   get components(): readonly Component[] {
@@ -314,7 +318,7 @@ export class Node extends EventTarget {
     if (nx === this._x && ny === this._y) return;
     this._x = nx;
     this._y = ny;
-    this.touch();
+    this.touchPlacement();
     this.emit("position-changed", this);
   }
 
@@ -346,7 +350,7 @@ export class Node extends EventTarget {
     if (sx === this._scaleX && sy === this._scaleY) return;
     this._scaleX = sx;
     this._scaleY = sy;
-    this.touch();
+    this.touchPlacement();
     this.emit("scale-changed", this);
   }
 
@@ -358,7 +362,7 @@ export class Node extends EventTarget {
   set angle(v: number) {
     if (v === this._angle) return;
     this._angle = v;
-    this.touch();
+    this.touchPlacement();
     this.emit("rotation-changed", this);
   }
 
@@ -370,7 +374,7 @@ export class Node extends EventTarget {
     const o = Math.max(0, Math.min(255, v));
     if (o === this._opacity) return;
     this._opacity = o;
-    this.touch();
+    this.touchPlacement();
   }
 
   get color(): Color {
@@ -484,6 +488,12 @@ export class Node extends EventTarget {
   /** Marks the node changed for a renderer. */
   touch(): void {
     this.__version++;
+  }
+
+  /** Marks the node moved (or turned, scaled, faded) for a renderer, its look unchanged. */
+  touchPlacement(): void {
+    this.__version++;
+    this.__placeVersion++;
   }
 
   protected override onListenersChanged(type: string): void {

@@ -51,7 +51,11 @@ export class IframeWebViews implements WebViewBackend {
     this.frames.delete(view);
   }
 
-  /** The frame of a view, placed in the node's box by the renderer. */
+  existingFrame(view: WebView): HTMLIFrameElement | null {
+    return this.frames.get(view) ?? null;
+  }
+
+  /** The frame of a view, placed on the node's box by the renderer. */
   frameOf(view: WebView): HTMLIFrameElement {
     let frame = this.frames.get(view);
     if (frame) return frame;
@@ -97,16 +101,20 @@ export class IframeWebViews implements WebViewBackend {
 }
 
 export const webViewDrawer: Drawer = {
+  name: "webView",
   applies: (node: Node) => enabledComponent(node, WebView) !== null,
+  key: (node) => node.name,
 
-  draw(node, box, ctx) {
+  draw(node, _slot, ctx) {
     const frame = ctx.webViews.frameOf(node.getComponent(WebView)!);
-    if (frame.parentElement !== box) box.appendChild(frame);
     frame.title = node.name;
+    ctx.overlays.add(frame, node);
+    return { kind: "webView" };
   },
 
-  clear(box) {
-    box.querySelector(":scope > iframe.web")?.remove();
+  clear(node, ctx) {
+    const view = node.getComponent(WebView);
+    const frame = view ? ctx.webViews.existingFrame(view) : null;
+    if (frame) ctx.overlays.remove(frame);
   },
 };
-

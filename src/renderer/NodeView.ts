@@ -1,26 +1,24 @@
-import { Mask, type Node } from "../engine/index.js";
+import { Container, Graphics } from "pixi.js";
+import { Mask, MaskType, type Node } from "../engine/index.js";
 import { buttonDrawer, sliderDrawer } from "./controlDrawer.js";
-import { setStyle } from "./domParts.js";
-import { enabledComponent, type DrawContext, type Drawer } from "./Drawer.js";
+import { enabledComponent, type DrawContext, type DrawnLook, type Drawer } from "./Drawer.js";
 import { editBoxDrawer } from "./editBoxInputs.js";
 import { webViewDrawer } from "./IframeWebViews.js";
 import { labelDrawer } from "./labelDrawer.js";
-import { maskClipPath } from "./maskClip.js";
 import { richTextDrawer } from "./richTextDrawer.js";
-import { skeletonDrawer, spriteDrawer } from "./spriteDrawer.js";
+import { particleDrawer, skeletonDrawer, spriteDrawer } from "./spriteDrawer.js";
 
-/** Every drawer, in the order their parts stack inside a box (the CSS keeps pictures below texts). */
-const DRAWERS: readonly Drawer[] = [spriteDrawer, skeletonDrawer, buttonDrawer, sliderDrawer, labelDrawer, richTextDrawer, editBoxDrawer, webViewDrawer];
+/** Every drawer, in the order their parts stack inside a node: pictures, controls, texts, page elements. */
+export const DRAWERS: readonly Drawer[] = [spriteDrawer, skeletonDrawer, particleDrawer, buttonDrawer, sliderDrawer, labelDrawer, richTextDrawer, editBoxDrawer, webViewDrawer];
 
-const num = (v: number) => Number(v.toFixed(4));
+const DEG = Math.PI / 180;
 
 /**
  * What a node's look depends on beyond its version: which components it has, which are
- * on, whether its button can be pressed and whether it takes touches (switching those does
- * not bump the version).
+ * on, whether its button can be pressed (switching those does not bump the version).
  */
 export function componentStamp(n: Node): number {
-  let s = n.__components.length * 2 + (n.__touchListening ? 1 : 0);
+  let s = n.__components.length;
   for (const c of n.__components) {
     const off = (c as { interactable?: boolean }).interactable === false ? 2 : 0;
     s = (s * 31 + (c.enabled ? 1 : 0) + off) | 0;
@@ -28,66 +26,156 @@ export function componentStamp(n: Node): number {
   return s;
 }
 
+interface Slot {
+  container: Container;
+  key: string;
+  look: DrawnLook;
+}
+
 /**
- * A node's page element: a zero-size element at the node's anchor point carrying its
- * transform and opacity (so children inherit both, as in the engine), holding first the
- * node's own box, then the elements of its children in sibling order.
+ * A node's display object: a container with the node's transform and opacity (children
+ * inherit both, as in the engine) holding first the node's own look, then its children's
+ * containers in sibling order.
  */
 export class NodeView {
-  readonly el: HTMLElement;
-  box: HTMLElement | null = null;
+  readonly container = new Container();
+  /** How many display objects of the node's own (its mask, its drawn parts) come before its children's. */
+  ownCount = 0;
   version = -1;
+  /** The node's look version (its version less its placement changes) and component stamp when last drawn. */
+  lookVersion = -1;
   stamp = 0;
-  private transform = "";
+  private slots = new Map<Drawer, Slot>();
+  private maskShape: Graphics | null = null;
+  private maskKey = "";
+  private t = [NaN, NaN, NaN, NaN, NaN];
 
   constructor(readonly node: Node) {
-    this.el = document.createElement("div");
-    this.el.className = "n";
+    this.container.label = node.name;
+    (this.container as Container & { __view?: NodeView }).__view = this;
   }
 
+  /** Whether the node changed since it was drawn (switching components and buttons touches the node too). */
   changed(): boolean {
-    return this.version !== this.node.__version || this.stamp !== componentStamp(this.node);
+    return this.version !== this.node.__version;
   }
 
-  update(ctx: DrawContext): void {
+  /** Whether more than the node's placement changed since its look was drawn. */
+  lookChanged(): boolean {
+    return this.lookVersion !== this.node.__version - this.node.__placeVersion || this.stamp !== componentStamp(this.node);
+  }
+
+  /** Takes the node's transform and opacity; true when it moved, turned or scaled. */
+  syncTransform(): boolean {
     const n = this.node;
     this.version = n.__version;
-    this.stamp = componentStamp(n);
-    setStyle(this.el, "display", n.active ? "" : "none");
-    if (!n.active) return;
-    if (this.el.dataset.name !== n.name) this.el.dataset.name = n.name;
-    // Engine angles turn counter-clockwise with y up; the page's y runs down.
-    const t = `translate(${num(n.x)}px, ${num(-n.y)}px) rotate(${num(-n.angle)}deg) scale(${num(n.scaleX)}, ${num(n.scaleY)})`;
-    if (t !== this.transform) this.el.style.transform = this.transform = t;
-    setStyle(this.el, "opacity", n.opacity >= 255 ? "" : String(num(n.opacity / 255)));
-    const mask = enabledComponent(n, Mask);
-    setStyle(this.el, "clip-path", mask ? maskClipPath(mask, n) : "");
-    this.drawContent(ctx);
+    this.container.alpha = n.opacity / 255;
+    const t = this.t;
+    if (t[0] === n.x && t[1] === n.y && t[2] === n.angle && t[3] === n.scaleX && t[4] === n.scaleY) return false;
+    t[0] = n.x;
+    t[1] = n.y;
+    t[2] = n.angle;
+    t[3] = n.scaleX;
+    t[4] = n.scaleY;
+    // Engine angles turn counter-clockwise with y up; the canvas's y runs down.
+    this.container.position.set(n.x, -n.y);
+    this.container.rotation = -n.angle * DEG;
+    this.container.scale.set(n.scaleX, n.scaleY);
+    return true;
   }
 
-  private drawContent(ctx: DrawContext): void {
+  /** Redraws the parts whose look changed; returns how many were redrawn. */
+  syncLook(ctx: DrawContext): number {
     const n = this.node;
-    const drawing = DRAWERS.filter((d) => d.applies(n));
-    if (!drawing.length && !n.__touchListening && !this.box) return;
-    const box = this.ensureBox();
-    // A box that takes touches in the engine is a target on the page too (for tools that click elements).
-    box.classList.toggle("hit", n.__touchListening);
+    this.version = n.__version;
+    this.lookVersion = n.__version - n.__placeVersion;
+    this.stamp = componentStamp(n);
+    this.container.visible = n.active;
+    if (!n.active) return 0;
+    this.syncMask();
+    const left = -n.anchorX * n.width;
+    const top = -(1 - n.anchorY) * n.height;
+    let redrawn = 0;
+    let order = 0;
     for (const d of DRAWERS) {
-      if (drawing.includes(d)) d.draw(n, box, ctx);
-      else d.clear(box, ctx);
+      const had = this.slots.get(d);
+      if (!d.applies(n)) {
+        if (had) this.drop(d, had, ctx);
+        continue;
+      }
+      const key = d.key(n, ctx);
+      let slot = had;
+      if (!slot) {
+        slot = { container: new Container(), key: "\u0000", look: {} };
+        this.slots.set(d, slot);
+        this.container.addChildAt(slot.container, (this.maskShape ? 1 : 0) + order);
+        this.ownCount++;
+      }
+      order++;
+      // The drawers draw in the node's box: origin at its top-left corner, y down.
+      slot.container.position.set(left, top);
+      if (slot.key === key) continue;
+      slot.key = key;
+      slot.look = d.draw(n, slot.container, ctx) ?? {};
+      redrawn++;
     }
-    setStyle(box, "left", `${num(-n.anchorX * n.width)}px`);
-    setStyle(box, "top", `${num(-(1 - n.anchorY) * n.height)}px`);
-    setStyle(box, "width", `${num(Math.max(0, n.width))}px`);
-    setStyle(box, "height", `${num(Math.max(0, n.height))}px`);
+    return redrawn;
   }
 
-  private ensureBox(): HTMLElement {
-    if (!this.box) {
-      this.box = document.createElement("div");
-      this.box.className = "box";
-      this.el.insertBefore(this.box, this.el.firstChild);
-    }
-    return this.box;
+  /** The container a drawer draws in ("sprite", "label"...), while the node has that part. */
+  part(name: string): Container | null {
+    for (const [d, s] of this.slots) if (d.name === name) return s.container;
+    return null;
   }
+
+  /** What the node's parts drew last, for the page's test handle. */
+  drawn(): DrawnLook[] {
+    return [...this.slots.values()].map((s) => s.look);
+  }
+
+  /** The rows of the node's text as drawn, or null when it draws none. */
+  drawnText(): string | null {
+    for (const s of this.slots.values()) if (s.look.text !== undefined && s.container.visible) return s.look.text;
+    return null;
+  }
+
+  destroy(): void {
+    this.container.destroy({ children: true });
+  }
+
+  private drop(d: Drawer, slot: Slot, ctx: DrawContext): void {
+    d.clear?.(this.node, ctx);
+    slot.container.destroy({ children: true });
+    this.slots.delete(d);
+    this.ownCount--;
+  }
+
+  private syncMask(): void {
+    const n = this.node;
+    const mask = enabledComponent(n, Mask);
+    const key = mask ? `${mask.type}|${mask.inverted}|${n.width}x${n.height}|${n.anchorX},${n.anchorY}` : "";
+    if (key === this.maskKey) return;
+    this.maskKey = key;
+    if (this.maskShape) {
+      this.container.setMask({ mask: null });
+      this.maskShape.destroy();
+      this.maskShape = null;
+      this.ownCount--;
+    }
+    if (!mask) return;
+    const g = new Graphics();
+    const x = -n.anchorX * n.width;
+    const y = -(1 - n.anchorY) * n.height;
+    if (mask.type === MaskType.ELLIPSE) g.ellipse(x + n.width / 2, y + n.height / 2, n.width / 2, n.height / 2);
+    else g.rect(x, y, n.width, n.height);
+    g.fill(0xffffff);
+    this.container.addChildAt(g, 0);
+    this.maskShape = g;
+    this.ownCount++;
+    this.container.setMask({ mask: g, inverse: mask.inverted });
+  }
+}
+
+export function viewOfContainer(c: Container): NodeView | undefined {
+  return (c as Container & { __view?: NodeView }).__view;
 }

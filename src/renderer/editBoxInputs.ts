@@ -1,6 +1,5 @@
 import { EditBox, EditBoxInputFlag, EditBoxInputMode, KeyboardReturnType, Label } from "../engine/index.js";
 import { cssColor } from "./cssColor.js";
-import { part, setStyle } from "./domParts.js";
 import { enabledComponent, type Drawer } from "./Drawer.js";
 
 const INPUT_MODE: Partial<Record<EditBoxInputMode, string>> = {
@@ -25,12 +24,23 @@ export class EditBoxInputs {
   private boxes = new Map<HTMLInputElement, EditBox>();
   private composing = new WeakSet<HTMLInputElement>();
 
-  /** The field of this edit box's page box, made and wired on first use. */
-  inputFor(box: HTMLElement, editBox: EditBox): HTMLInputElement {
-    const input = part(box, "edit", "input");
-    if (!this.boxes.has(input)) this.wire(input);
+  private byBox = new Map<EditBox, HTMLInputElement>();
+
+  /** The page field of this edit box, made and wired on first use. */
+  inputFor(editBox: EditBox): HTMLInputElement {
+    let input = this.byBox.get(editBox);
+    if (input) return input;
+    input = document.createElement("input");
+    input.className = "edit";
+    this.wire(input);
     this.boxes.set(input, editBox);
+    this.byBox.set(editBox, input);
     return input;
+  }
+
+  /** The field of an edit box, once it has one. */
+  fieldOf(editBox: EditBox): HTMLInputElement | null {
+    return this.byBox.get(editBox) ?? null;
   }
 
   /** While the IME composes, the field's text is the IME's and must not be overwritten. */
@@ -38,9 +48,14 @@ export class EditBoxInputs {
     return this.composing.has(input);
   }
 
-  release(input: HTMLInputElement): void {
-    this.boxes.delete(input);
-    input.remove();
+  release(editBox: EditBox): HTMLInputElement | null {
+    const input = this.byBox.get(editBox) ?? null;
+    this.byBox.delete(editBox);
+    if (input) {
+      this.boxes.delete(input);
+      input.remove();
+    }
+    return input;
   }
 
   /** Page focus follows the engine: an edit box focused by a tap or by code gets the caret. */
@@ -48,6 +63,7 @@ export class EditBoxInputs {
     for (const [input, box] of this.boxes) {
       if (!box.isValid || !input.isConnected) {
         this.boxes.delete(input);
+        this.byBox.delete(box);
         continue;
       }
       const focusedHere = input.ownerDocument.activeElement === input;
@@ -95,12 +111,23 @@ function labelOf(box: EditBox): { label: Label; color: import("../engine/index.j
   return node && label ? { label, color: node.color } : null;
 }
 
+const style = (el: HTMLElement, prop: string, v: string) => {
+  if (el.style.getPropertyValue(prop) !== v) el.style.setProperty(prop, v);
+};
+
 export const editBoxDrawer: Drawer = {
+  name: "editBox",
   applies: (node) => enabledComponent(node, EditBox) !== null,
 
-  draw(node, box, ctx) {
+  key(node) {
+    const b = node.getComponent(EditBox)!;
+    return `${b.string}|${b.placeholder}|${b.inputFlag}|${b.inputMode}|${b.maxLength}|${b.returnType}|${node.height}|${node.name}`;
+  },
+
+  draw(node, _slot, ctx) {
     const editBox = node.getComponent(EditBox)!;
-    const input = ctx.editBoxes.inputFor(box, editBox);
+    const input = ctx.editBoxes.inputFor(editBox);
+    ctx.overlays.add(input, node);
     const type = editBox.inputFlag === EditBoxInputFlag.PASSWORD ? "password" : "text";
     if (input.type !== type) input.type = type;
     if (input.placeholder !== editBox.placeholder) input.placeholder = editBox.placeholder;
@@ -113,12 +140,14 @@ export const editBoxDrawer: Drawer = {
     input.dataset.name = node.name;
     if (input.value !== editBox.string && !ctx.editBoxes.isComposing(input)) input.value = editBox.string;
     const shown = labelOf(editBox);
-    setStyle(input, "font-size", `${shown ? shown.label.fontSize : Math.max(14, Math.min(40, node.height * 0.5))}px`);
-    setStyle(input, "color", shown ? cssColor(shown.color) : "#fff");
+    style(input, "font-size", `${shown ? shown.label.fontSize : Math.max(14, Math.min(40, node.height * 0.5))}px`);
+    style(input, "color", shown ? cssColor(shown.color) : "#fff");
+    return { kind: "editBox", text: editBox.string };
   },
 
-  clear(box, ctx) {
-    const input = box.querySelector(":scope > input.edit");
-    if (input) ctx.editBoxes.release(input as HTMLInputElement);
+  clear(node, ctx) {
+    const editBox = node.getComponent(EditBox);
+    const input = editBox ? ctx.editBoxes.release(editBox) : null;
+    if (input) ctx.overlays.remove(input);
   },
 };

@@ -1,4 +1,5 @@
-export { DomRenderer } from "./DomRenderer.js";
+export { PixiRenderer, type FrameStats } from "./PixiRenderer.js";
 export { IframeWebViews, NAVIGATE_MESSAGE } from "./IframeWebViews.js";
-export { displaySettings, configureDisplay, assetUrl, type DisplaySettings, type FitMode } from "./settings.js";
+export { displaySettings, configureDisplay, assetUrl, type DisplaySettings, type FitMode, type RendererKind } from "./settings.js";
 export { fitStage, pageToWorld, type StageFit, type StageRect } from "./stageFit.js";
+export { installTestHandle } from "./testHandle.js";

@@ -1,46 +1,77 @@
-import { EditBox, Label, LabelOutline, type Node, TextHAlign, TextVAlign } from "../engine/index.js";
-import { cssColor, textHalo } from "./cssColor.js";
-import { dropPart, ensureChildren, part, setStyle } from "./domParts.js";
-import { enabledComponent, type Drawer } from "./Drawer.js";
+import { Container, Text, type TextStyleOptions } from "pixi.js";
+import { EditBox, Label, LabelOutline, LabelOverflow, TextHAlign, TextVAlign, type Color, type Node } from "../engine/index.js";
+import { luminance } from "./cssColor.js";
+import { enabledComponent, rgb, type Drawer } from "./Drawer.js";
+import { displaySettings } from "./settings.js";
 
-export const H_ALIGN: Record<TextHAlign, string> = { LEFT: "flex-start", CENTER: "center", RIGHT: "flex-end" };
-const V_ALIGN: Record<TextVAlign, string> = { TOP: "flex-start", CENTER: "center", BOTTOM: "flex-end" };
+export const H_ANCHOR: Record<TextHAlign, number> = { LEFT: 0, CENTER: 0.5, RIGHT: 1 };
+const V_SHARE: Record<TextVAlign, number> = { TOP: 0, CENTER: 0.5, BOTTOM: 1 };
 
-/** A label that an edit box uses for its text or placeholder: the real input field shows those. */
+/** A label that an edit box uses for its text or placeholder: the page's field shows those. */
 function shownByEditBox(node: Node): boolean {
   const box = node.parent?.getComponent(EditBox);
   return !!box && (box.textLabel === node || box.placeholderLabel === node);
 }
 
-export function outlineOf(node: Node): { color: import("../engine/index.js").Color; width: number } | null {
+export function outlineOf(node: Node): { color: Color; width: number } | null {
   const o = enabledComponent(node, LabelOutline);
-  return o ? { color: o.color, width: o.width } : null;
+  return o && o.width > 0 ? { color: o.color, width: o.width } : null;
 }
 
-/** The engine lays the lines out; the page draws each as real text at the engine's size. */
+/**
+ * The outline the layout gives, else a thin ring in the opposite shade, so a text stays
+ * readable over any art behind it.
+ */
+export function strokeOf(color: Color, outline: { color: Color; width: number } | null): TextStyleOptions["stroke"] {
+  if (outline) return { color: rgb(outline.color), width: outline.width * 2, join: "round" };
+  return { color: luminance(color) > 0.35 ? 0x000000 : 0xffffff, width: 3, alpha: 0.75, join: "round" };
+}
+
+/** The one text object of a slot, made on first use and kept, so a changing text reuses its texture. */
+export function textIn(slot: Container): Text {
+  const first = slot.children[0];
+  if (first instanceof Text) return first;
+  slot.removeChildren().forEach((c) => c.destroy({ children: true }));
+  return slot.addChild(new Text({ text: "" }));
+}
+
+/** The engine lays the lines out; each is drawn where the engine put it, squeezed if the font runs wider. */
 export const labelDrawer: Drawer = {
+  name: "label",
   applies: (node) => enabledComponent(node, Label) !== null,
 
-  draw(node, box) {
-    const label = node.getComponent(Label)!;
-    const el = part(box, "lbl", "div");
-    const scale = label.fontSize > 0 ? label.actualFontSize / label.fontSize : 1;
-    setStyle(el, "visibility", shownByEditBox(node) ? "hidden" : "visible");
-    setStyle(el, "font-size", `${label.actualFontSize}px`);
-    setStyle(el, "line-height", `${label.lineHeight * scale}px`);
-    setStyle(el, "color", cssColor(node.color));
-    setStyle(el, "text-shadow", textHalo(node.color, outlineOf(node)));
-    setStyle(el, "justify-content", V_ALIGN[label.verticalAlign] ?? "flex-start");
-    const rows = ensureChildren(el, label.lines.length, "div");
-    label.lines.forEach((text, i) => {
-      const row = rows[i]!;
-      setStyle(row, "justify-content", H_ALIGN[label.horizontalAlign] ?? "flex-start");
-      setStyle(row, "height", `${label.lineHeight * scale}px`);
-      if (row.textContent !== text) row.textContent = text;
-    });
+  key(node) {
+    const l = node.getComponent(Label)!;
+    const c = node.color;
+    const o = outlineOf(node);
+    return `${l.lines.join("\n")}|${l.actualFontSize}|${l.lineHeight}|${l.fontSize}|${c.r},${c.g},${c.b},${c.a}|${o ? `${rgb(o.color)},${o.width}` : ""}|${l.horizontalAlign}${l.verticalAlign}|${node.width}x${node.height}|${l.overflow}|${shownByEditBox(node)}`;
   },
 
-  clear(box) {
-    dropPart(box, "lbl");
+  draw(node, slot) {
+    const l = node.getComponent(Label)!;
+    const t = textIn(slot);
+    slot.visible = !shownByEditBox(node);
+    const scale = l.fontSize > 0 ? l.actualFontSize / l.fontSize : 1;
+    const lh = l.lineHeight * scale;
+    const text = l.lines.join("\n");
+    t.style = {
+      fontFamily: displaySettings.fontFamily,
+      fontSize: l.actualFontSize,
+      lineHeight: lh,
+      fill: rgb(node.color),
+      align: l.horizontalAlign === TextHAlign.CENTER ? "center" : l.horizontalAlign === TextHAlign.RIGHT ? "right" : "left",
+      stroke: strokeOf(node.color, outlineOf(node)),
+      padding: 4,
+    };
+    t.text = text;
+    t.alpha = node.color.a / 255;
+    const w = node.width;
+    const ax = H_ANCHOR[l.horizontalAlign] ?? 0;
+    t.scale.set(1);
+    if (l.overflow !== LabelOverflow.NONE && w > 0 && t.width > w + 1) t.scale.x = w / t.width;
+    const block = l.lines.length * lh;
+    t.anchor.set(ax, 0);
+    t.position.set(ax * w, (node.height - block) * (V_SHARE[l.verticalAlign] ?? 0));
+    return { text };
   },
 };

@@ -1,56 +1,72 @@
-import { resources, RichText, SpriteFrame, type Color, type Node, type RichRun } from "../engine/index.js";
-import { cssColor, textHalo } from "./cssColor.js";
-import { dropPart, ensureChildren, part, setStyle } from "./domParts.js";
-import { enabledComponent, type Drawer } from "./Drawer.js";
-import { H_ALIGN, outlineOf } from "./labelDrawer.js";
-import { assetUrl } from "./settings.js";
+import { Container, Sprite as PixiSprite, Text } from "pixi.js";
+import { RichText, SpriteFrame, resources, type Node, type RichRun } from "../engine/index.js";
+import { emptySlot, enabledComponent, rgb, type DrawContext, type Drawer } from "./Drawer.js";
+import { H_ANCHOR, outlineOf, strokeOf } from "./labelDrawer.js";
+import { displaySettings } from "./settings.js";
+import { drawStandIn } from "./standIn.js";
 
-function textSpan(doc: Document, run: RichRun & { kind: "text" }, node: Node, fontSize: number): HTMLElement {
-  const span = doc.createElement("span");
-  const color: Color = run.style.color ?? node.color;
-  span.textContent = run.text;
-  span.style.color = cssColor(color, node.color.a / 255);
-  span.style.fontSize = `${run.style.size ?? fontSize}px`;
-  span.style.textShadow = textHalo(color, run.style.outline ?? outlineOf(node));
-  if (run.style.bold) span.style.fontWeight = "bold";
-  if (run.style.italic) span.style.fontStyle = "italic";
-  if (run.style.underline) span.style.textDecoration = "underline";
-  return span;
+function textRun(run: RichRun & { kind: "text" }, node: Node, fontSize: number): Text {
+  const color = run.style.color ?? node.color;
+  return new Text({
+    text: run.text,
+    style: {
+      fontFamily: displaySettings.fontFamily,
+      fontSize: run.style.size ?? fontSize,
+      fill: rgb(color),
+      fontWeight: run.style.bold ? "bold" : "normal",
+      fontStyle: run.style.italic ? "italic" : "normal",
+      stroke: strokeOf(color, run.style.outline ?? outlineOf(node)),
+    },
+  });
 }
 
-/** An inline image: its file when the frame has one, else a small box naming it. */
-function imageSpan(doc: Document, run: RichRun & { kind: "image" }, lineHeight: number): HTMLElement {
-  const span = doc.createElement("span");
-  span.className = "rt-img";
-  span.style.width = `${run.width ?? lineHeight}px`;
-  span.style.height = `${run.height ?? lineHeight}px`;
-  const file = resources.getSync(run.src, SpriteFrame)?.file;
-  if (file) span.style.backgroundImage = `url("${assetUrl(file)}")`;
-  else span.title = run.src;
-  return span;
+function imageRun(run: RichRun & { kind: "image" }, lineHeight: number, ctx: DrawContext): Container {
+  const w = run.width ?? lineHeight;
+  const h = run.height ?? lineHeight;
+  const frame = resources.getSync(run.src, SpriteFrame);
+  const tex = frame?.file ? ctx.art.fileTexture(frame.file) : null;
+  if (tex) {
+    const s = new PixiSprite(tex);
+    s.width = w;
+    s.height = h;
+    return s;
+  }
+  const c = new Container();
+  drawStandIn(c, run.src, w, h, ctx.art, { grey: false, fill: null });
+  return c;
 }
 
+/** Runs laid out as the engine broke the lines, each line aligned in the node's width. */
 export const richTextDrawer: Drawer = {
+  name: "richText",
   applies: (node) => enabledComponent(node, RichText) !== null,
 
-  draw(node, box) {
+  key(node, ctx) {
     const rt = node.getComponent(RichText)!;
-    const el = part(box, "rich", "div");
-    setStyle(el, "line-height", `${rt.lineHeight}px`);
-    setStyle(el, "font-size", `${rt.fontSize}px`);
-    const rows = ensureChildren(el, rt.lines.length, "div");
-    rt.lines.forEach((line, i) => {
-      const row = rows[i]!;
-      row.style.justifyContent = H_ALIGN[rt.horizontalAlign] ?? "flex-start";
-      row.style.height = `${rt.lineHeight}px`;
-      row.style.alignItems = "center";
-      row.replaceChildren(
-        ...line.runs.map((run) => (run.kind === "text" ? textSpan(box.ownerDocument, run, node, rt.fontSize) : imageSpan(box.ownerDocument, run, rt.lineHeight))),
-      );
-    });
+    const c = node.color;
+    return `${rt.string}|${rt.fontSize}|${rt.lineHeight}|${rt.horizontalAlign}|${node.width}|${c.r},${c.g},${c.b},${c.a}|${ctx.art.generation}`;
   },
 
-  clear(box) {
-    dropPart(box, "rich");
+  draw(node, slot, ctx) {
+    const rt = node.getComponent(RichText)!;
+    emptySlot(slot);
+    const ax = H_ANCHOR[rt.horizontalAlign] ?? 0;
+    const texts: string[] = [];
+    rt.lines.forEach((line, i) => {
+      const row = new Container();
+      let x = 0;
+      for (const run of line.runs) {
+        const part = run.kind === "text" ? textRun(run, node, rt.fontSize) : imageRun(run, rt.lineHeight, ctx);
+        const h = part.height;
+        part.position.set(x, (rt.lineHeight - h) / 2);
+        x += part.width;
+        row.addChild(part);
+      }
+      texts.push(line.runs.map((r) => (r.kind === "text" ? r.text : "")).join(""));
+      row.position.set((node.width - x) * ax, i * rt.lineHeight);
+      slot.addChild(row);
+    });
+    slot.alpha = node.color.a / 255;
+    return { text: texts.join("\n") };
   },
 };

@@ -16,7 +16,11 @@ export interface DisplaySettings {
   /** Where image and sound files are served from, relative to the page. */
   assetBase: string;
   fontFamily: string;
+  /** "webgl": WebGL, falling back to Canvas 2D where the browser has no WebGL; "canvas": Canvas 2D only. */
+  renderer: RendererKind;
 }
+
+export type RendererKind = "webgl" | "canvas";
 
 export const displaySettings: DisplaySettings = {
   designWidth: 720,
@@ -27,6 +31,7 @@ export const displaySettings: DisplaySettings = {
   pageColor: "#0b0d12",
   assetBase: "assets/",
   fontFamily: '"PingFang SC", "Microsoft YaHei", "Noto Sans CJK SC", "WenQuanYi Zen Hei", sans-serif',
+  renderer: "webgl",
 };
 
 const FIT_MODES: readonly FitMode[] = ["contain", "width", "height"];
@@ -39,6 +44,7 @@ export function configureDisplay(patch: Partial<DisplaySettings>): void {
   if (positive(p.designHeight)) displaySettings.designHeight = p.designHeight as number;
   if (FIT_MODES.includes(p.fit as FitMode)) displaySettings.fit = p.fit as FitMode;
   if (positive(p.maxScale) || p.maxScale === 0) displaySettings.maxScale = p.maxScale as number;
+  if (p.renderer === "webgl" || p.renderer === "canvas") displaySettings.renderer = p.renderer;
   for (const key of ["stageColor", "pageColor", "assetBase", "fontFamily"] as const) {
     if (typeof p[key] === "string") displaySettings[key] = p[key] as string;
   }

@@ -1,71 +1,100 @@
-import { BlockInputEvents, BuiltinMaterial, Color, Skeleton, Sprite, SpriteType, type Node } from "../engine/index.js";
-import { cssColor, mixColor } from "./cssColor.js";
-import { dropPart, part, setStyle } from "./domParts.js";
-import { enabledComponent, type Drawer } from "./Drawer.js";
-import { assetUrl, displaySettings } from "./settings.js";
-import { fillCss } from "./spriteFill.js";
+import { ColorMatrixFilter, Graphics, Sprite as PixiSprite, TilingSprite, type Container } from "pixi.js";
+import { BlockInputEvents, BuiltinMaterial, ParticleSystem, Skeleton, Sprite, SpriteType, type Node } from "../engine/index.js";
+import { emptySlot, enabledComponent, rgb, type Drawer } from "./Drawer.js";
+import { fillShape } from "./fillShape.js";
+import { applyFill, drawStandIn } from "./standIn.js";
 
-/**
- * Without art a picture is a box of the stage's colour tinted by the node's, outlined, with
- * its frame path written in it: solid like art, so a popup hides what lies under it, and
- * dark, so the texts over it stay readable. The picture of a node that blocks touches is the
- * dimmer behind a popup, and is drawn as one.
- */
-function placeholder(el: HTMLElement, node: Node, caption: string): void {
-  const dimmer = !!node.getComponent(BlockInputEvents);
-  el.classList.add("ph");
-  el.classList.toggle("dim", dimmer);
-  setStyle(el, "background-image", "");
-  setStyle(el, "background-color", dimmer ? "rgba(0, 0, 0, 0.5)" : mixColor(Color.fromHex(displaySettings.stageColor), node.color, 0.14));
-  setStyle(el, "border-color", dimmer ? "transparent" : cssColor(node.color, 0.4));
-  const cap = part(el, "cap", "span");
-  if (cap.textContent !== caption) cap.textContent = caption;
-  el.title = caption;
+let greyFilter: ColorMatrixFilter | null = null;
+function greyed(): ColorMatrixFilter {
+  if (!greyFilter) {
+    greyFilter = new ColorMatrixFilter();
+    greyFilter.desaturate();
+  }
+  return greyFilter;
 }
 
-function picture(el: HTMLElement, file: string, tiled: { w: number; h: number } | null): void {
-  el.classList.remove("ph", "dim");
-  dropPart(el, "cap");
-  el.title = "";
-  setStyle(el, "background-color", "");
-  setStyle(el, "border-color", "");
-  setStyle(el, "background-image", `url("${assetUrl(file)}")`);
-  setStyle(el, "background-repeat", tiled ? "repeat" : "no-repeat");
-  setStyle(el, "background-size", tiled ? `${tiled.w}px ${tiled.h}px` : "100% 100%");
-}
+const isGrey = (s: Sprite) => s.getMaterial(0)?.name === BuiltinMaterial.GRAY_SPRITE;
+const fillOf = (s: Sprite, w: number, h: number) => (s.type === SpriteType.FILLED ? fillShape(s, w, h) : null);
 
 export const spriteDrawer: Drawer = {
+  name: "sprite",
   applies: (node) => enabledComponent(node, Sprite) !== null,
 
-  draw(node, box) {
-    const sprite = node.getComponent(Sprite)!;
-    const el = part(box, "spr", "div");
-    const frame = sprite.spriteFrame;
-    if (frame?.file) picture(el, frame.file, sprite.type === SpriteType.TILED ? { w: frame.width, h: frame.height } : null);
-    else placeholder(el, node, frame?.path ?? "");
-    const fill = sprite.type === SpriteType.FILLED ? fillCss(sprite) : { clipPath: "", mask: "" };
-    setStyle(el, "clip-path", fill.clipPath);
-    setStyle(el, "mask-image", fill.mask);
-    setStyle(el, "-webkit-mask-image", fill.mask);
-    setStyle(el, "filter", sprite.getMaterial(0)?.name === BuiltinMaterial.GRAY_SPRITE ? "grayscale(1) brightness(0.85)" : "");
+  key(node, ctx) {
+    const s = node.getComponent(Sprite)!;
+    const f = s.spriteFrame;
+    const waiting = (f?.file && !ctx.art.fileTexture(f.file)) || (f && !f.file && ctx.art.standInPending(f.path)) ? ctx.art.generation : "";
+    const fill = s.type === SpriteType.FILLED ? `${s.fillType},${s.fillStart},${s.fillRange},${s.fillCenter.x},${s.fillCenter.y}` : "";
+    const c = node.color;
+    return `${f?.path}|${f?.file}|${waiting}|${node.width}x${node.height}|${s.type}|${fill}|${isGrey(s)}|${c.r},${c.g},${c.b}|${!!node.getComponent(BlockInputEvents)}`;
   },
 
-  clear(box) {
-    dropPart(box, "spr");
+  draw(node, slot, ctx) {
+    const s = node.getComponent(Sprite)!;
+    const w = Math.max(0, node.width);
+    const h = Math.max(0, node.height);
+    const f = s.spriteFrame;
+    emptySlot(slot);
+    if (isGrey(s)) slot.filters = [greyed()];
+    slot.tint = rgb(node.color);
+    const tex = f?.file ? ctx.art.fileTexture(f.file) : null;
+    if (tex) {
+      const pic = s.type === SpriteType.TILED ? new TilingSprite({ texture: tex, width: w, height: h }) : new PixiSprite(tex);
+      pic.width = w;
+      pic.height = h;
+      slot.addChild(pic);
+      applyFill(slot, fillOf(s, w, h));
+      return { kind: "picture" };
+    }
+    if (f) return drawStandIn(slot, f.path, w, h, ctx.art, { grey: isGrey(s), fill: fillOf(s, w, h) });
+    // A picture with no frame: the dimmer behind a popup when it blocks touches, else a plain panel.
+    const dim = !!node.getComponent(BlockInputEvents);
+    slot.tint = 0xffffff;
+    slot.addChild(dim ? new Graphics().rect(0, 0, w, h).fill({ color: 0x000000, alpha: 0.5 }) : drawPanel(w, h, rgb(node.color)));
+    return { kind: dim ? "dimmer" : "panel" };
   },
 };
 
-/** A skeletal figure has no art either: a box naming its data, like a picture's. */
+function drawPanel(w: number, h: number, tint: number): Graphics {
+  const g = new Graphics().roundRect(0, 0, w, h, Math.min(10, w / 6, h / 6)).fill({ color: 0x2a3242, alpha: 0.97 }).stroke({ color: 0x5f6f8f, width: 2 });
+  g.tint = tint;
+  return g;
+}
+
+/** A skeletal figure: the stand-in of its kind (hero or monster, by its data's path), facing its side. */
 export const skeletonDrawer: Drawer = {
+  name: "skeleton",
   applies: (node) => enabledComponent(node, Skeleton) !== null && !node.getComponent(Sprite),
-
-  draw(node, box) {
-    const sk = node.getComponent(Skeleton)!;
-    const data = sk.skeletonData as { path?: unknown } | null;
-    placeholder(part(box, "skel", "div"), node, typeof data?.path === "string" && data.path ? data.path : "skeleton");
+  key: (node, ctx) => `${skeletonPath(node)}|${node.width}x${node.height}|${ctx.art.standInPending(skeletonPath(node)) ? ctx.art.generation : ""}`,
+  draw(node, slot, ctx) {
+    emptySlot(slot);
+    const w = node.width || 100;
+    const h = node.height || 100;
+    return drawStandIn(slot, skeletonPath(node), w, h, ctx.art, { grey: false, fill: null });
   },
+};
 
-  clear(box) {
-    dropPart(box, "skel");
+function skeletonPath(node: Node): string {
+  const data = node.getComponent(Skeleton)!.skeletonData as { path?: unknown } | null;
+  return typeof data?.path === "string" && data.path ? data.path : "skeleton/hero";
+}
+
+/** A particle system: a few sparks while it emits. */
+export const particleDrawer: Drawer = {
+  name: "particles",
+  applies: (node) => enabledComponent(node, ParticleSystem) !== null,
+  key: (node) => `${node.getComponent(ParticleSystem)!.active}|${node.width}x${node.height}`,
+  draw(node, slot: Container) {
+    const ps = node.getComponent(ParticleSystem)!;
+    emptySlot(slot);
+    if (!ps.active) return { kind: "particles" };
+    const g = new Graphics();
+    const r = Math.max(20, Math.min(node.width, node.height) / 2 || 30);
+    for (let i = 0; i < 7; i++) {
+      const a = (i / 7) * Math.PI * 2;
+      g.circle(node.width / 2 + Math.cos(a) * r * 0.6, node.height / 2 + Math.sin(a) * r * 0.6, 4).fill({ color: 0xffd36b, alpha: 0.85 });
+    }
+    slot.addChild(g);
+    return { kind: "particles" };
   },
 };

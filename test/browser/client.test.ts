@@ -6,7 +6,7 @@ import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { startServers, type RunningServers } from "../../server/index.js";
 import { buildWebClient, startWebClient, type WebClient } from "../../tools/web/webClient.js";
 import { chromiumPath, openClient, reportMissingChromium, shot, SHOTS, type OpenClient } from "./browserKit.js";
-import { sceneDrawn, shownTexts } from "./pageChecks.js";
+import { nodeShown, pathOf, pathsDrawnAsText, sceneDrawn, shownTexts, tapNode } from "./pageChecks.js";
 
 reportMissingChromium();
 
@@ -27,11 +27,14 @@ async function expectTextsShown(page: Page, seen: "all" | string[] = "all"): Pro
   return texts.length;
 }
 
-/** Presses a node's button the way a player does: a click on what the page draws for it. */
-const press = (page: Page, selector: string) => page.locator(`${selector} > .box:visible`).click();
+/** Presses a node's button the way a player does: a click where the canvas draws it. */
+async function press(page: Page, name: string, under?: string): Promise<void> {
+  await tapNode(page, await nodeShown(page, name, under ? await pathOf(page, under) : undefined));
+}
 
 // Real start-up includes the update scene's four seconds of health advice.
-describe.skipIf(!chromiumPath)("the client in a real browser", { timeout: 60000 }, () => {
+// One page, one road: its steps build on each other, so they keep their order under a shuffled run.
+describe.skipIf(!chromiumPath)("the client in a real browser", { timeout: 60000, shuffle: false }, () => {
   const outDir = mkdtempSync(join(tmpdir(), "lord-web-"));
   let servers: RunningServers;
   let client: WebClient;
@@ -65,28 +68,33 @@ describe.skipIf(!chromiumPath)("the client in a real browser", { timeout: 60000 
     it("draws the update scene with every text; the health advice lies over the rest until it goes", async () => {
       await sceneDrawn(page, "update");
       await expectTextsShown(page, ["健康游戏忠告", "抵制不良游戏"]);
-      expect(await page.getByText("正在检查更新...", { exact: true }).count()).toBe(1);
+      expect((await shownTexts(page)).filter((t) => t.text === "正在检查更新...")).toHaveLength(1);
       await shot(page, "update");
     });
 
     it("goes on to the login scene and draws its texts and buttons", async () => {
       await sceneDrawn(page, "login");
       expect(await expectTextsShown(page)).toBeGreaterThanOrEqual(5);
-      expect(await page.locator('[data-name="btnLogin"] > .box').isVisible()).toBe(true);
+      const box = await page.evaluate(async () => (window as any).__lord.box((window as any).__lord.pathOf("btnLogin")));
+      expect(box.width).toBeGreaterThan(50);
+      expect(box.top + box.height).toBeLessThanOrEqual(800);
+      expect(await pathsDrawnAsText(page)).toEqual([]);
       await shot(page, "login");
     });
 
     it("redraws only the nodes that changed", async () => {
       const counts = await page.evaluate(() => {
         const { director, renderer } = (window as any).__client;
-        renderer.renderFrame();
-        const idle = renderer.renderFrame();
+        const lord = (window as any).__lord;
+        lord.frame();
+        const idle = lord.frame();
+        // Change and frame in one go: the page's own frames must not draw the change first.
         const node = director.getScene().getChildByPath("login/btnNotice/label");
         const label = node.getComponent("Label");
         const before = label.string;
         label.string = "公告栏";
-        const changed = renderer.renderFrame();
-        const drawn = renderer.elementOf(node).textContent;
+        const changed = lord.frame();
+        const drawn = renderer.viewFor(node).drawnText();
         label.string = before;
         let total = 0;
         const count = (n: any) => {
@@ -96,37 +104,40 @@ describe.skipIf(!chromiumPath)("the client in a real browser", { timeout: 60000 
         count(director.getScene());
         return { idle, changed, drawn, total };
       });
-      expect(counts.idle).toBe(0);
+      expect(counts.idle).toEqual({ changed: 0, moved: 0, redrawn: 0 });
       expect(counts.drawn).toBe("公告栏");
-      expect(counts.changed).toBeGreaterThan(0);
-      expect(counts.changed).toBeLessThan(5);
+      // The label (and the node it resized under a layout, at most) changed; only its text was drawn again.
+      expect(counts.changed.changed).toBeGreaterThan(0);
+      expect(counts.changed.changed).toBeLessThan(5);
+      expect(counts.changed.redrawn).toBe(1);
       expect(counts.total).toBeGreaterThan(20);
     });
 
     it("logs in through the account popup: typed account and password, the login button", async () => {
-      await press(page, '[data-name="btnLogin"]');
+      await press(page, "btnLogin");
       const account = page.locator('input[placeholder="请输入游戏账号"]');
       await account.waitFor({ timeout: 5000 });
       await account.click();
       await page.keyboard.type(ACCOUNT.phone);
-      await page.locator('input[placeholder="请输入登录密码"]').click();
-      await page.keyboard.type(ACCOUNT.password);
+      // The handle types into the page's own field, as a paste would.
+      expect(await page.evaluate((pw) => (window as any).__lord.type((window as any).__lord.pathOf("password"), pw), ACCOUNT.password)).toBe(ACCOUNT.password);
       const typed = await page.evaluate(() => {
         const pop = (window as any).__client.director.getScene().getChildByPath("login/Pop/inputAccount");
         return ["account", "password"].map((n) => pop.getChildByName(n).getComponent("EditBox").string);
       });
       expect(typed).toEqual([ACCOUNT.phone, ACCOUNT.password]);
       await shot(page, "account");
-      await press(page, '[data-name="inputAccount"] [data-name="btnOk"]');
+      await press(page, "btnOk", "inputAccount");
     });
 
     it("reaches the scene the login reply routes to, with the login kept for the next start", async () => {
       await sceneDrawn(page, ROUTED_SCENE);
       // The account has a sign-in day waiting, so the hall opens the sign-in over itself; the player closes it.
-      await press(page, '[data-name="Sign"] [data-name="btnBack"]');
-      await page.locator('[data-name="Sign"]').waitFor({ state: "detached", timeout: 5000 });
-      // The scene's own texts, as many as its layout has so far.
+      await press(page, "btnBack", "Sign");
+      await page.waitForFunction(() => (window as any).__lord.find("Sign") === null, undefined, { timeout: 5000 });
+      // Every text of the hall drawn, on screen and uncovered.
       await expectTextsShown(page);
+      expect(await pathsDrawnAsText(page)).toEqual([]);
       await shot(page, ROUTED_SCENE);
       // The reply to the socket's login message is what stores the account.
       expect(await page.evaluate(() => localStorage.getItem("lord:account"))).toBe(ACCOUNT.phone);
@@ -170,10 +181,10 @@ describe.skipIf(!chromiumPath)("the client in a real browser", { timeout: 60000 
     afterAll(() => open?.chromium.close());
 
     it("leaves nothing of the app on the page, rather than its last picture frozen", async () => {
-      expect(await page.locator(".lord-stage .world .n").count()).toBeGreaterThan(0);
+      expect(await page.evaluate(() => (window as any).__client.renderer.sceneShown)).toBe(true);
       // What the connection-lost prompt's "取消" does.
       await page.evaluate(() => (window as any).__client.game.end());
-      expect(await page.locator(".lord-stage .world .n").count()).toBe(0);
+      expect(await page.evaluate(() => (window as any).__client.renderer.sceneShown)).toBe(false);
       expect(await page.evaluate(() => document.querySelector<HTMLElement>(".lord-stage")!.dataset.ended)).toBe("true");
     });
   });
@@ -191,8 +202,8 @@ describe.skipIf(!chromiumPath)("the client in a real browser", { timeout: 60000 
     afterAll(() => open?.chromium.close());
 
     it("shows the registration page in a frame, and the page's answer reaches the app through its scheme", async () => {
-      await press(page, '[data-name="btnLogin"]');
-      await press(page, '[data-name="btnEnroll"]');
+      await press(page, "btnLogin");
+      await press(page, "btnEnroll");
       const frame = page.frameLocator("iframe.web");
       await frame.locator('input[name="account"]').fill("webuser_1");
       await frame.locator('input[name="password"]').fill("secret1");
@@ -207,7 +218,10 @@ describe.skipIf(!chromiumPath)("the client in a real browser", { timeout: 60000 
       });
       expect(answer).toEqual(["webuser_1", "secret1"]);
       // Closing stores the new account; the frame goes with the popup.
-      await press(page, '[data-name="loginWebView"] [data-name="btnEnd"]');
+      // After typing in the frame, headless Chromium hands the next mouse events to neither document;
+      // the handle taps the button through the same hit test instead.
+      const close = await nodeShown(page, "btnEnd", await pathOf(page, "loginWebView"));
+      expect(await page.evaluate((p) => (window as any).__lord.tap(p), close)).toEqual(["btnEnd"]);
       await page.locator("iframe.web").waitFor({ state: "detached", timeout: 5000 });
       expect(await page.evaluate(() => localStorage.getItem("lord:account"))).toBe("webuser_1");
     });

@@ -1,64 +1,53 @@
 import type { Page } from "playwright-core";
+import type { DrawnNode, PageBox, ShownText } from "../../src/renderer/testHandle.js";
 
-/** What the page shows for one label of the running scene. */
-export interface ShownText {
-  path: string;
-  text: string;
-  drawn: string | null;
-  visible: boolean;
-  /** Nothing drawn later lies over the text's centre (a popup, a picture, a dimmer). */
-  uncovered: boolean;
+export type { ShownText };
+
+// Everything here goes through the page's test handle (window.__lord): nodes by path, what the canvas draws.
+
+/** Every text of the running scene beside what the canvas draws for it. */
+export const shownTexts = (page: Page): Promise<ShownText[]> => page.evaluate(() => (window as any).__lord.texts());
+
+export const drawnNodes = (page: Page): Promise<DrawnNode[]> => page.evaluate(() => (window as any).__lord.drawn());
+
+export const boxOf = (page: Page, path: string): Promise<PageBox | null> => page.evaluate((p) => (window as any).__lord.box(p), path);
+
+export async function pathOf(page: Page, name: string, under?: string): Promise<string> {
+  const path = await page.evaluate(([n, u]) => (window as any).__lord.pathOf(n, u), [name, under] as const);
+  if (!path) throw new Error(`no active node "${name}"${under ? ` under ${under}` : ""}`);
+  return path;
+}
+
+/** Waits until an active node of this name shows in the running scene; returns its path. */
+export async function nodeShown(page: Page, name: string, under?: string, timeout = 10000): Promise<string> {
+  await page.waitForFunction(([n, u]) => !!(window as any).__lord.pathOf(n, u), [name, under] as const, { timeout });
+  return pathOf(page, name, under);
 }
 
 /**
- * Every text of the running scene that the engine has on an active label, beside what the
- * page draws for it, whether it is on screen and whether anything covers it (a label that
- * only feeds an edit box's field is left out: the field shows that text).
+ * A player's tap: the mouse pressed at the centre of the node's box, through the page to the
+ * engine's hit test, once nothing lies over it there (a toast going away, say).
  */
-export function shownTexts(page: Page): Promise<ShownText[]> {
-  return page.evaluate(() => {
-    type N = {
-      name: string;
-      parent: N | null;
-      activeInHierarchy: boolean;
-      children: N[];
-      getComponent(name: string): any;
-    };
-    const client = (window as any).__client;
-    const out: ShownText[] = [];
-    // The stage lets every pointer through to the engine; for this look it takes them itself.
-    const probe = document.createElement("style");
-    probe.textContent = ".lord-stage, .lord-stage * { pointer-events: auto !important; }";
-    document.head.appendChild(probe);
-    const view = innerWidth * innerHeight;
-    const walk = (n: N, path: string) => {
-      if (!n.activeInHierarchy) return;
-      const label = n.getComponent("Label");
-      const box = n.parent?.getComponent("EditBox");
-      const feedsField = box && (box.textLabel === n || box.placeholderLabel === n);
-      if (label?.enabled && label.string !== "" && !feedsField) {
-        const el = client.renderer.elementOf(n)?.querySelector(":scope > .box > .lbl") as HTMLElement | null;
-        const r = el?.getBoundingClientRect();
-        const onScreen = !!r && r.width > 0 && r.height > 0 && r.right > 0 && r.bottom > 0 && r.left < innerWidth && r.top < innerHeight && view > 0;
-        const top = r && onScreen ? document.elementFromPoint(r.left + r.width / 2, r.top + r.height / 2) : null;
-        out.push({
-          path,
-          text: label.lines.join("\n"),
-          drawn: el ? Array.from(el.children).map((c) => c.textContent).join("\n") : null,
-          visible: !!el && onScreen && el.checkVisibility({ opacityProperty: true, visibilityProperty: true }),
-          uncovered: !!top && !!el?.parentElement?.contains(top),
-        });
-      }
-      for (const c of n.children) walk(c, path + "/" + c.name);
-    };
-    const scene = client.director.getScene();
-    if (scene) walk(scene, scene.name);
-    probe.remove();
-    return out;
-  });
+export async function tapNode(page: Page, path: string): Promise<void> {
+  await page.waitForFunction((p) => (window as any).__lord.reachable(p), path, { timeout: 10000 });
+  const b = await boxOf(page, path);
+  if (!b) throw new Error(`no node at "${path}"`);
+  await page.mouse.click(b.left + b.width / 2, b.top + b.height / 2);
 }
 
 /** Waits until the renderer has drawn the scene of this name. */
 export async function sceneDrawn(page: Page, name: string, timeout = 20000): Promise<void> {
   await page.waitForSelector(`.lord-stage[data-scene="${name}"]`, { timeout, state: "attached" });
+}
+
+/** A resource path written out as a text: a folder and a name ("Login/img/ticked"). */
+export const RESOURCE_PATH = /[A-Za-z]+\/(img|prefab|texture|ui)\/|^[A-Za-z]+(\/[A-Za-z0-9_]+){2,}$/;
+
+/** The drawn texts and captions that read as resource paths. */
+export async function pathsDrawnAsText(page: Page): Promise<string[]> {
+  const out: string[] = [];
+  for (const n of await drawnNodes(page)) {
+    for (const l of n.looks) for (const t of [l.text, l.caption]) if (t && RESOURCE_PATH.test(t)) out.push(`${n.path}: ${t}`);
+  }
+  return out;
 }

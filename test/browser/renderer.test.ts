@@ -19,7 +19,8 @@ interface Rect {
 }
 
 // The client's dev server lets the page load the fixture scene straight from its source.
-describe.skipIf(!chromiumPath)("the renderer, on a scene of every kind of node", { timeout: 60000 }, () => {
+// One page, one road: its steps build on each other, so they keep their order under a shuffled run.
+describe.skipIf(!chromiumPath)("the renderer, on a scene of every kind of node", { timeout: 60000, shuffle: false }, () => {
   let servers: RunningServers;
   let client: WebClient;
   let open: OpenClient;
@@ -36,29 +37,23 @@ describe.skipIf(!chromiumPath)("the renderer, on a scene of every kind of node",
     );
   }
 
+  /** Where the canvas drew a fixture node's own box, in page pixels. */
   const boxOf = (path: string) =>
     page.evaluate((p) => {
-      const el = (window as any).__client.renderer.elementOf((window as any).__fixture.find(p)) as HTMLElement;
-      const r = el.querySelector(":scope > .box")?.getBoundingClientRect();
-      return r ? { left: r.left, top: r.top, width: r.width, height: r.height } : null;
+      const b = (window as any).__client.renderer.viewFor((window as any).__fixture.find(p)).part("sprite").getBounds();
+      return { left: b.x, top: b.y, width: b.width, height: b.height };
     }, path);
 
-  /** The path of the fixture node drawn topmost at a world point, when the page's pointer hit it. */
-  const topmostAt = async (x: number, y: number) => {
-    const at = await toPage(x, y);
-    return page.evaluate(({ px, py }) => {
-      const probe = document.createElement("style");
-      probe.textContent = ".lord-stage, .lord-stage * { pointer-events: auto !important; }";
-      document.head.appendChild(probe);
-      let el = document.elementFromPoint(px, py);
-      probe.remove();
-      const names: string[] = [];
-      for (; el && !el.classList.contains("world"); el = el.parentElement) {
-        const name = (el as HTMLElement).dataset.name;
-        if (name && el.classList.contains("n")) names.unshift(name);
-      }
-      return names.slice(2).join("/");
-    }, { px: at.x, py: at.y });
+  /** What the handle says a fixture node draws. */
+  const looksOf = (path: string) =>
+    page.evaluate((p) => (window as any).__lord.drawn().find((d: any) => d.path === `fixture/${p}`)?.looks ?? [], path);
+
+  /** The text of a fixture node as the handle reads it from the canvas. */
+  const textOf = (path: string) => page.evaluate((p) => (window as any).__lord.texts().find((t: any) => t.path === `fixture/${p}`), path);
+
+  const clip = async (path: string) => {
+    const b = (await page.evaluate((p) => (window as any).__lord.box(`fixture/${p}`), path)) as Rect;
+    return page.screenshot({ clip: { x: b.left, y: b.top, width: b.width, height: b.height } });
   };
 
   const engine = <T,>(fn: string) => page.evaluate(`(() => { const { find, events } = window.__fixture; return ${fn}; })()`) as Promise<T>;
@@ -91,7 +86,9 @@ describe.skipIf(!chromiumPath)("the renderer, on a scene of every kind of node",
     const scale = (await page.evaluate(() => document.querySelector(".lord-stage")!.getBoundingClientRect().width)) / 720;
     const near = (r: Rect | null, want: Rect) => {
       expect(r).not.toBeNull();
-      for (const k of ["left", "top", "width", "height"] as const) expect(Math.abs(r![k] - want[k])).toBeLessThan(1);
+      // The outline is drawn centred on the box's edge, half of it outside.
+      for (const k of ["left", "top"] as const) expect(Math.abs(r![k] - want[k])).toBeLessThan(1.5);
+      for (const k of ["width", "height"] as const) expect(Math.abs(r![k] - want[k])).toBeLessThan(3);
     };
     const at = async (x: number, y: number, w: number, h: number) => {
       const p = await toPage(x, y);
@@ -105,46 +102,86 @@ describe.skipIf(!chromiumPath)("the renderer, on a scene of every kind of node",
   });
 
   it("hides inactive nodes, fades by opacity and draws later siblings on top", async () => {
-    const style = (p: string) =>
+    const shown = (p: string) =>
       page.evaluate((path) => {
-        const cs = getComputedStyle((window as any).__client.renderer.elementOf((window as any).__fixture.find(path)));
-        return { display: cs.display, opacity: Number(cs.opacity) };
+        const c = (window as any).__client.renderer.viewFor((window as any).__fixture.find(path)).container;
+        return { visible: c.visible, alpha: c.alpha, index: c.parent.getChildIndex(c) };
       }, p);
-    expect((await style("hidden")).display).toBe("none");
-    expect((await style("faded")).opacity).toBeCloseTo(128 / 255, 2);
+    expect((await shown("hidden")).visible).toBe(false);
+    expect((await shown("faded")).alpha).toBeCloseTo(128 / 255, 2);
     await engine("(find('hidden').active = true)");
     await nextFrame();
-    expect((await boxOf("hidden"))!.width).toBeGreaterThan(0);
-    expect(await topmostAt(0, 500)).toBe("over");
+    expect((await shown("hidden")).visible).toBe(true);
+    expect((await shown("over")).index).toBeGreaterThan((await shown("under")).index);
     await engine("find('over').setSiblingIndex(0)");
     await nextFrame();
-    expect(await topmostAt(0, 500)).toBe("under");
+    expect((await shown("over")).index).toBeLessThan((await shown("under")).index);
   });
 
-  it("draws a frame's image file, and a placeholder naming the frame where there is none", async () => {
-    const look = await page.evaluate(() => {
-      const spr = (p: string) => (window as any).__client.renderer.elementOf((window as any).__fixture.find(p)).querySelector(":scope > .box > .spr") as HTMLElement;
-      return {
-        picture: [spr("picture").classList.contains("ph"), getComputedStyle(spr("picture")).backgroundImage.startsWith('url("data:image/png')],
-        noArt: [spr("noArt").classList.contains("ph"), spr("noArt").textContent],
+  it("a move sets only the transform; a new text redraws only that text; an idle frame touches nothing", async () => {
+    // The page draws on its own frames too: each change and its frame run in one go.
+    const frameAfter = (change: string) => engine(`(() => { ${change}; return window.__lord.frame(); })()`);
+    await frameAfter("0");
+    expect(await frameAfter("0")).toEqual({ changed: 0, moved: 0, redrawn: 0 });
+    expect(await frameAfter("find('scaled').x += 5")).toEqual({ changed: 1, moved: 1, redrawn: 0 });
+    expect(await frameAfter("find('button/label').getComponent('Label').string = 'pressed?'")).toMatchObject({ moved: 0, redrawn: 1 });
+    expect((await textOf("button/label")).drawn).toBe("pressed?");
+    await engine("(find('button/label').getComponent('Label').string = 'button')");
+  });
+
+  it("a destroyed node lets go of its display objects", async () => {
+    const counts = await page.evaluate(() => {
+      const { find } = (window as any).__fixture;
+      const { renderer } = (window as any).__client;
+      const root = find("panel").parent;
+      const count = () => {
+        let n = 0;
+        const walk = (c: any) => {
+          n++;
+          for (const k of c.children ?? []) walk(k);
+        };
+        walk(renderer.viewFor(root).container);
+        return n;
       };
+      renderer.renderFrame();
+      const before = count();
+      const made: any[] = [];
+      for (let i = 0; i < 20; i++) {
+        const label = (window as any).__fixture.makeLabel(`hit ${i}`);
+        root.addChild(label);
+        made.push(label);
+      }
+      renderer.renderFrame();
+      const during = count();
+      for (const m of made) m.destroy();
+      renderer.renderFrame();
+      return { before, during, after: count(), destroyed: made.every((m) => renderer.viewFor(m) === null) };
     });
-    expect(look.picture).toEqual([false, true]);
-    expect(look.noArt).toEqual([true, "Fixture/img/missing"]);
+    expect(counts.during).toBeGreaterThan(counts.before);
+    expect(counts.after).toBe(counts.before);
+    expect(counts.destroyed).toBe(true);
   });
 
-  it("draws rich text as styled real text", async () => {
-    const spans = await page.evaluate(() =>
-      Array.from((window as any).__client.renderer.elementOf((window as any).__fixture.find("rich")).querySelectorAll(".rich span") as NodeListOf<HTMLElement>).map((s) => [
-        s.textContent,
-        getComputedStyle(s).color,
-        getComputedStyle(s).fontWeight,
-      ]),
-    );
-    expect(spans).toEqual([
-      ["红字", "rgb(255, 0, 0)", "400"],
-      ["粗", "rgb(255, 255, 255)", "700"],
+  it("draws a frame's image file, and stand-in art of its family where there is none, never its path", async () => {
+    await page.waitForFunction(() => (window as any).__lord.drawn().some((d: any) => d.path === "fixture/picture" && d.looks[0]?.kind === "picture"));
+    expect(await looksOf("noArt")).toEqual([{ kind: "panel" }]);
+    // A hero's picture names the hero of its id from the game tables.
+    expect(await looksOf("hero")).toEqual([{ kind: "hero", caption: "皇家守护者" }]);
+    const red = await clip("picture");
+    const none = await clip("noArt");
+    expect(red.equals(none)).toBe(false);
+  });
+
+  it("draws rich text as styled runs", async () => {
+    const runs = await page.evaluate(() => {
+      const row = (window as any).__client.renderer.viewFor((window as any).__fixture.find("rich")).part("richText").children[0];
+      return row.children.map((t: any) => [t.text, t.style.fill, t.style.fontWeight]);
+    });
+    expect(runs).toEqual([
+      ["红字", 0xff0000, "normal"],
+      ["粗", 0xffffff, "bold"],
     ]);
+    expect((await textOf("rich")).drawn).toBe("红字粗");
   });
 
   it("a click on a button clicks it; a click beside it does not", async () => {
@@ -157,11 +194,13 @@ describe.skipIf(!chromiumPath)("the renderer, on a scene of every kind of node",
 
   it("a toggle flips under the mouse and shows its state", async () => {
     expect(await engine("find('toggle').getComponent('Toggle').isChecked")).toBe(true);
+    const ticked = await clip("toggle");
     const p = await toPage(250, -150);
     await page.mouse.click(p.x, p.y);
     await nextFrame();
     expect(await engine("find('toggle').getComponent('Toggle').isChecked")).toBe(false);
-    expect(await page.evaluate(() => (window as any).__client.renderer.elementOf((window as any).__fixture.find("toggle")).querySelector(".ctl").className)).not.toContain("checked");
+    expect(await looksOf("toggle")).toEqual([{ kind: "toggle-off" }]);
+    expect((await clip("toggle")).equals(ticked)).toBe(false);
   });
 
   it("a slider follows a drag", async () => {
@@ -189,17 +228,26 @@ describe.skipIf(!chromiumPath)("the renderer, on a scene of every kind of node",
 
   it("a scroll view clips its content to its view, scrolls by the wheel and passes taps to its rows", async () => {
     // Row 3 lies below the view: the mask hides it until the list scrolls.
-    expect(await topmostAt(-200, -570)).not.toContain("row3");
+    const row3 = () => textOf("list/view/content/row3/label");
+    expect((await row3()).visible).toBe(false);
     const over = await toPage(-200, -450);
     await page.mouse.move(over.x, over.y);
     await page.mouse.wheel(0, 100);
     expect(await engine("find('list').getComponent('ScrollView').getScrollOffset().y")).toBe(100);
     await nextFrame();
-    expect(await topmostAt(-200, -470)).toContain("row3");
+    expect((await row3()).visible).toBe(true);
     await engine("find('list').getComponent('ScrollView').scrollToTop()");
     const row0 = await toPage(-200, -420);
     await page.mouse.click(row0.x, row0.y);
     expect(await engine("events.slice()")).toContain("row0");
+  });
+
+  it("draws the same tree with Pixi's Canvas 2D renderer where WebGL is not wanted or missing", async () => {
+    expect(await page.evaluate(() => (window as any).__lord.renderer)).toBe("webgl");
+    // The middle of the red picture's top-left pixel (64 × 64 around -250, 0; its file is 2 × 2).
+    const drawn = await page.evaluate(() => (window as any).__fixture.drawWithCanvas2d(-266, 16));
+    expect(drawn.kind).toBe("canvas");
+    expect(drawn.pixel).toEqual([255, 0, 0, 255]);
   });
 
   it("ran without an uncaught page error", () => {

@@ -1,5 +1,7 @@
 /** Base of every loadable asset; addressed by its resource path. */
 export class Asset {
+  /** A stable name of the kind, for messages (class names do not survive minifying). */
+  static readonly kind: string = "Asset";
   path = "";
   get name(): string {
     return this.path.slice(this.path.lastIndexOf("/") + 1);
@@ -8,6 +10,7 @@ export class Asset {
 
 /** An image region by path; we have no art, so only its size is declared. */
 export class SpriteFrame extends Asset {
+  static readonly kind: string = "SpriteFrame";
   constructor(
     path = "",
     public width = 0,
@@ -25,6 +28,7 @@ export class SpriteFrame extends Asset {
 }
 
 export class AudioClip extends Asset {
+  static readonly kind: string = "AudioClip";
   constructor(
     path = "",
     /** Seconds. */
@@ -37,6 +41,7 @@ export class AudioClip extends Asset {
 }
 
 export class JsonAsset extends Asset {
+  static readonly kind: string = "JsonAsset";
   constructor(
     path = "",
     public json: unknown = null,
@@ -47,6 +52,7 @@ export class JsonAsset extends Asset {
 }
 
 export class TextAsset extends Asset {
+  static readonly kind: string = "TextAsset";
   constructor(
     path = "",
     public text = "",

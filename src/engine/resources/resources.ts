@@ -48,7 +48,7 @@ export class Resources {
     const e = this.entries.get(this.key(path, type));
     runtime.defer(() => {
       if (!e) {
-        cb(new Error(`resource not found: ${type.name} "${path}"`), null);
+        cb(new Error(`resource not found: ${(type as { kind?: string }).kind ?? "asset"} "${path}"`), null);
         return;
       }
       let asset: Asset;

@@ -101,9 +101,10 @@ export function gameTopBars(): NodeSpec[] {
     ),
     bar("lzTop", ...rounds(), text("title", 0, 50), text("level", -200, -30), text("score", 200, -30)),
     bar("ttTop", ...rounds(), ...names()),
-    bar("mxTop", ...rounds(), text("msg", 0, 50), text("state", 0, -30), text("stateReplace", 0, -30)),
+    // The title line sits 40 up, so its 30 px line stays inside the screen's top edge (the bar reaches it).
+    bar("mxTop", ...rounds(), text("msg", 0, 40), text("state", 0, -30), text("stateReplace", 0, -30)),
     bar("cwdjTop", ...rounds(), ...names(), picture("myIcon", -300, 0), picture("otherIcon", 300, 0)),
-    bar("rushTop", ...rounds(), text("msg", 0, 50), text("state", 0, -30)),
+    bar("rushTop", ...rounds(), text("msg", 0, 40), text("state", 0, -30)),
     bar(
       "arenaPK2Top",
       text("challenger", 0, 15),

@@ -12,7 +12,8 @@ function loginPanel(): NodeSpec {
   return N(
     "ui",
     { w: 720, h: 1280 },
-    N("logo", { y: 300, w: 500, h: 260, c: { Sprite: {} } }),
+    // Left of the side buttons' column (x 230 to 350), so the two never overlap.
+    N("logo", { x: -50, y: 300, w: 440, h: 240, c: { Sprite: {} } }),
     N(
       "login",
       { y: -300, w: 720, h: 120 },

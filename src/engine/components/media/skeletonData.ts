@@ -39,6 +39,7 @@ export interface SkeletonEvent {
 
 /** Skeleton data as an asset, so a figure's data can be registered and loaded by path. */
 export class SkeletonData extends Asset implements SkeletonDataDecl {
+  static readonly kind: string = "SkeletonData";
   constructor(
     path = "",
     public animations: Record<string, SkeletonAnimationDecl> = {},

@@ -48,6 +48,7 @@ export class Button extends Component {
     v = !!v;
     if (v === this._interactable) return;
     this._interactable = v;
+    this.node?.touch();
     if (!v) this._pressed = false;
     this.applyState();
   }

@@ -6,6 +6,7 @@ import { Asset } from "../../resources/assets.js";
  * property on one sprite's material leaves the shared material alone.
  */
 export class Material extends Asset {
+  static readonly kind: string = "Material";
   private props = new Map<string, unknown>();
 
   constructor(

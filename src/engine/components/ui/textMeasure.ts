@@ -23,6 +23,9 @@ const FULL_WIDTH_RANGES: ReadonlyArray<readonly [number, number]> = [
 
 const EPS = 1e-6;
 
+/** Closing punctuation never starts a line: it stays with the text before it, past the edge if need be. */
+const CLOSING = new Set([..."，。、；：！？）》」』】〕〉’”,.;:!?)]}%"]);
+
 export function isFullWidth(ch: string): boolean {
   const cp = ch.codePointAt(0) ?? 0;
   return FULL_WIDTH_RANGES.some(([lo, hi]) => cp >= lo && cp <= hi);
@@ -90,7 +93,8 @@ export function wrapPieces<T>(pieces: readonly Piece<T>[], maxWidth: number, fon
   };
   const place = (p: Piece<T>) => {
     if (p.kind === "space" && soft && !line.length) return;
-    if (!wrap || used + p.width <= maxWidth + EPS || (!line.length && p.kind !== "word")) {
+    const closing = p.kind === "atom" || p.kind === "word" ? CLOSING.has(p.text) : false;
+    if (!wrap || used + p.width <= maxWidth + EPS || (!line.length && p.kind !== "word") || (closing && line.length > 0)) {
       line.push(p);
       used += p.width;
       return;

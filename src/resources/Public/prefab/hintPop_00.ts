@@ -8,7 +8,12 @@ export function toastLayout(name: string, component: string): NodeSpec {
     name,
     { [component]: {} },
     fullScreen("mask", { Button: { clickEvents: [[component, "onBtnExit"]] } }),
-    N("bg", { w: 560, h: 96, c: { Sprite: {} } }, label("content", "", { w: 520, fontSize: 28, wrap: true })),
+    // The box grows with the text, so a long toast stays inside it.
+    N(
+      "bg",
+      { w: 560, h: 96, c: { Sprite: {}, Layout: { type: "VERTICAL", resizeMode: "CONTAINER", paddingTop: 28, paddingBottom: 28 } } },
+      label("content", "", { w: 520, fontSize: 28, wrap: true }),
+    ),
   );
 }
 
