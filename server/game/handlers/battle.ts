@@ -2,6 +2,7 @@ import type { BattleFixture, Message } from "../../store/fixtures.js";
 import type { GameContext, Handler } from "../context.js";
 import type { Session } from "../Session.js";
 import { own } from "../../own.js";
+import { keepPushedProgress } from "./adventure.js";
 
 function clone<T>(value: T): T {
   return structuredClone(value);
@@ -24,11 +25,18 @@ export interface EnterRequest {
   asPush: boolean;
 }
 
+/** The battle as this player meets it: one played by whoever starts it names the player where it says "{uid}". */
+function battleFor(ctx: GameContext, gid: string, uid: string): BattleFixture | undefined {
+  const battle = own(ctx.store.battles, gid);
+  if (!battle?.anyPlayer) return battle;
+  return JSON.parse(JSON.stringify(battle).replaceAll('"{uid}"', JSON.stringify(uid))) as BattleFixture;
+}
+
 /** "game_enter" for a battle, or with `game` 0 when there is none (the client then goes home). */
 export function sendBattleEnter(session: Session, ctx: GameContext, req: EnterRequest): void {
   const send = (m: Message) => (req.asPush ? session.push(m) : session.reply(m));
-  const battle = own(ctx.store.battles, req.gid);
   const uid = session.account!.uid;
+  const battle = battleFor(ctx, req.gid, uid);
   if (!battle) {
     send({ type: "game_enter", game: 0 });
     return;
@@ -62,9 +70,12 @@ export const handleGameEnter: Handler = (session, msg, ctx) => {
   sendBattleEnter(session, ctx, { gid: String(msg.gid ?? ""), watchUid: msg.watch_uid, asPush: false });
 };
 
-/** The battle a request type opens, per the fixtures' `startedBy`. */
-export function battleStartedBy(ctx: GameContext, type: string): string | null {
-  for (const [gid, battle] of Object.entries(ctx.store.battles)) if (battle.startedBy?.includes(type)) return gid;
+/** The battle a request type opens, per the fixtures' `startedBy`: one for the request's mode first. */
+export function battleStartedBy(ctx: GameContext, type: string, mode?: unknown): string | null {
+  const keys = typeof mode === "string" && mode !== "" ? [`${type}:${mode}`, type] : [type];
+  for (const key of keys) {
+    for (const [gid, battle] of Object.entries(ctx.store.battles)) if (battle.startedBy?.includes(key)) return gid;
+  }
   return null;
 }
 
@@ -74,14 +85,14 @@ export const handleSpin: Handler = (session, _msg, ctx) => {
   if (!progress) return session.fail("当前不在战斗中");
   if (progress.finished) return session.fail("战斗已经结束");
   if (!progress.fighting) return session.fail("观战中不能准备");
-  const battle = ctx.store.battles[progress.gid]!;
+  const uid = session.account!.uid;
+  const battle = battleFor(ctx, progress.gid, uid)!;
   const round = battle.rounds[progress.next];
   if (!round) {
     progress.finished = true;
     return session.fail("战斗已经结束");
   }
   progress.next++;
-  const uid = session.account!.uid;
   session.push({ type: "game_spin", uid });
   session.push({ type: "game_fight", ...clone(round) });
   if (round.gameover === undefined && progress.next < battle.rounds.length) {
@@ -90,5 +101,9 @@ export const handleSpin: Handler = (session, _msg, ctx) => {
   }
   progress.finished = true;
   ctx.store.setTeamGid(uid, "");
+  for (const push of battle.pushesAtEnd ?? []) {
+    keepPushedProgress(ctx.store.player(uid), push);
+    session.push(clone(push));
+  }
   if (battle.goHomeAfter && session.onBattleServer) session.push({ type: "server_gohome" });
 };

@@ -1,6 +1,7 @@
 import type { Message } from "../../store/fixtures.js";
 import type { GameContext, Handler } from "../context.js";
 import type { Session } from "../Session.js";
+import { handleAnswer, handleClaimBonus } from "./adventure.js";
 import { battleStartedBy, handleGameEnter, handleSpin, sendBattleEnter } from "./battle.js";
 import { handleLogin, handleLoginPk } from "./login.js";
 import { handleMyInit, handlePackageEdit } from "./player.js";
@@ -13,10 +14,12 @@ const HANDLERS: Record<string, Handler> = {
   package_edit: handlePackageEdit,
   game_enter: handleGameEnter,
   spin: handleSpin,
+  adventure_claim_bonus: handleClaimBonus,
+  adventure_answer: handleAnswer,
 };
 
 // Reports and handshakes that the client sends without waiting for an answer.
-const UNANSWERED = new Set(["game_round_end", "game_round_delay", "client_error"]);
+const UNANSWERED = new Set(["game_round_end", "game_round_delay", "client_error", "adventure_answer_wrong"]);
 
 const LOGIN_TYPES = new Set(["login", "login_pk"]);
 
@@ -40,7 +43,7 @@ export function dispatch(session: Session, msg: Message, ctx: GameContext): void
   const handler = own(HANDLERS, type);
   if (handler) return handler(session, msg, ctx);
   if (UNANSWERED.has(type)) return;
-  const gid = battleStartedBy(ctx, type);
+  const gid = battleStartedBy(ctx, type, msg.mode);
   if (gid !== null) return sendBattleEnter(session, ctx, { gid, asPush: false });
   const fixture = own(ctx.store.replies, type);
   if (fixture !== undefined) return sendFixture(session, type, fixture);
