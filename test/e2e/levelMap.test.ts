@@ -4,7 +4,7 @@ import { EditBox, typeInto } from "../../src/engine/components/ui/index.js";
 import { director, type Node } from "../../src/engine/index.js";
 import type { SpriteFreamChange } from "../../src/scripts/Components/SpriteFreamChange.js";
 import { mm } from "../../src/scripts/Data/DataMgr.js";
-import { canvas, coldClient, sceneName, tap, until } from "./stage.js";
+import { canvas, coldClient, loginByTyping, sceneName, tap, until } from "./stage.js";
 
 // A new account on the level map of the whole client, against the stand-in servers: level 1 into its battle and back.
 
@@ -35,14 +35,14 @@ const starFrames = (i: number): number[] =>
     .children.filter((s) => s.active)
     .map((s) => s.getComponent<SpriteFreamChange>("SpriteFreamChange")!.getSpriteFreamIndex());
 
-function findActive(prefix: string): Node | null {
+function findActive(prefix: string, root: Node = canvas()): Node | null {
   let found: Node | null = null;
   const walk = (n: Node): void => {
     if (found) return;
     if (n.name.startsWith(prefix) && n.activeInHierarchy) found = n;
     n.children.forEach(walk);
   };
-  walk(canvas());
+  walk(root);
   return found;
 }
 
@@ -74,7 +74,7 @@ describe("the level map of a new account against the stand-in servers", () => {
     }
     await until(() => !!findActive("gameWin_breakthroughAdventure"), "the level's win popup", 40000);
     await until(() => mm.player.hreoHut.getAdventureDatasById("1") !== null, "the level's progress");
-    tap(findActive("gameWin_breakthroughAdventure")!.getChildByName("btnExit") ?? findButton("btnExit"));
+    tap(findButton("btnExit", findActive("gameWin_breakthroughAdventure")!));
 
     await until(() => sceneName() === "breakthroughAdventure", "back on the level map");
     await until(() => starFrames(1).length === 1 && starFrames(1)[0] === 0, "the new star lit");
@@ -85,13 +85,49 @@ describe("the level map of a new account against the stand-in servers", () => {
   }, 120000);
 });
 
-function findButton(name: string): Node | null {
+function findButton(name: string, root: Node = canvas()): Node | null {
   let found: Node | null = null;
   const walk = (n: Node): void => {
     if (found) return;
     if (n.name === name && n.activeInHierarchy) found = n;
     n.children.forEach(walk);
   };
-  walk(canvas());
+  walk(root);
   return found;
 }
+
+describe("the level map reached from the hall", () => {
+  it("opens from the hall's adventure entry, and a level battle is played from it and back", async () => {
+    const servers = await coldClient();
+    await loginByTyping(servers);
+    await until(() => sceneName() === "hall", "the hall");
+    await until(() => !!canvas().getChildByPath("Pop/Sign/btnBack")?.activeInHierarchy, "the sign-in popup");
+    tap(canvas().getChildByPath("Pop/Sign/btnBack"));
+    await until(() => !canvas().getChildByPath("Pop/Sign"), "the sign-in closed");
+    tap(canvas().getChildByPath("ui/btns/btnStart"));
+    await until(() => sceneName() === "breakthroughAdventure", "the level map");
+    await until(() => text(slot(1).getChildByName("whatLevel")) === "第1关", "the first page drawn");
+
+    tap(slot(1));
+    const panel = canvas().getChildByName("havePlotChoice")!;
+    await until(() => !!panel.getChildByPath("maskPlot/plot_1"), "the plot");
+    tap(panel.getChildByName("btnSkip"));
+    await until(() => panel.getChildByName("btnArray")!.active, "the options");
+    tap(panel.getChildByPath("btnArray/item_0/btn"));
+    await until(() => sceneName() === "game", "the level battle");
+    const ready = canvas().getChildByPath("ui/rightBtns/btnAttack");
+    for (let round = 1; round <= 3 && !findActive("gameWin"); round++) {
+      await until(() => !mm.player.gameWrap.isSpin && !!ready?.activeInHierarchy, `round ${round} ready`, 30000);
+      tap(ready);
+      await until(() => mm.player.gameWrap.isSpin || !!findActive("gameWin"), `round ${round} started`);
+    }
+    await until(() => !!findActive("gameWin_breakthroughAdventure"), "the level's win popup", 40000);
+    tap(findButton("btnExit", findActive("gameWin_breakthroughAdventure")!));
+    await until(() => sceneName() === "breakthroughAdventure", "back on the level map");
+    await until(() => starFrames(1)[0] === 0, "the new star lit");
+    // One record: the map keeps its way back to the hall locked until the training level.
+    tap(canvas().getChildByName("btnExit"));
+    await until(() => (canvas().getChildByName("Pop")?.children ?? []).some((c) => c.name === "hintPop_00"), "the refusal");
+    expect(sceneName()).toBe("breakthroughAdventure");
+  }, 120000);
+});
