@@ -82,6 +82,8 @@ describe("the level map of a new account against the stand-in servers", () => {
     const sparkle = slot(1).getChildByPath("stars/star_1/stars");
     expect(sparkle?.active).toBe(true);
     expect(mm.player.lordWrap.whetherNewlyCompleted).toBeNull();
+    const toasts = (canvas().getChildByName("Pop")?.children ?? []).filter((c) => c.name === "hintPop_00").map((c) => c.getComponentInChildren(Label)?.string);
+    expect(toasts.filter((t) => t?.startsWith("未知请求"))).toEqual([]);
   }, 120000);
 });
 
