@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it } from "vitest";
-import { director } from "../../../../../src/engine/index.js";
+import { director, sys } from "../../../../../src/engine/index.js";
+import { nativeBridge } from "../../../../../src/platform/NativeBridge.js";
 import { sceneWithCanvas } from "../../../../../src/resources/scenes/index.js";
 import { mm } from "../../../../../src/scripts/Data/DataMgr.js";
 import type { BreakthroughAdventureView } from "../../../../../src/scripts/Logic/Hall/BreakthroughAdventure/BreakthroughAdventureView.js";
@@ -107,5 +108,29 @@ describe("the map's other buttons", () => {
     ctl.getComponent<BreakthroughAdventureView>("BreakthroughAdventureView")!.noviceGuideState(0);
     director.advance(0);
     expect(pop.children.filter((c) => c.name === "noviceGuide")).toHaveLength(1);
+  });
+});
+
+describe("the guided map's analytics on Android", () => {
+  const reports = () => nativeBridge.callsOf("maidianjson").map((c) => c.args);
+
+  it.each([
+    { guide: "新手冒险2", level: 2, cleared: 1, reported: [["adventure2", JSON.stringify({ level: "2", name: "技能引导" })]] },
+    { guide: "新手冒险2", level: 14, cleared: 13, reported: [] },
+    { guide: "", level: 2, cleared: 1, reported: [] },
+  ])("a tap on level $level in step '$guide' reports $reported.length event(s)", async ({ guide, level, cleared, reported }) => {
+    const stage = await openMap({ cleared, lord: { guide } });
+    sys.os = "android";
+    stage.ctl.currentPage = Math.floor((level - 1) / 9) + 1;
+    stage.ctl.redrawPage();
+    tap(slot(stage.canvas, ((level - 1) % 9) + 1));
+    expect(reports()).toEqual(reported);
+  });
+
+  it("the adventure guide's step on the first level reports its own name", async () => {
+    const stage = await openMap();
+    sys.os = "android";
+    stage.ctl.chooseCustoms();
+    expect(reports()).toEqual([["adventure2", JSON.stringify({ level: 1, name: "基础战斗" })]]);
   });
 });
