@@ -19,6 +19,20 @@ describe("the level map on the stand-in game server", () => {
     expect(JSON.parse(String(s.control.store.player("10003").adventure))).toMatchObject({ "1": { "0": { is_finish: 1 } } });
   });
 
+  it("fights the level and option the request names, and keeps them on entering again", async () => {
+    const s = await start();
+    const { client } = await loggedIn(s, "13800000003", "match123");
+    client.send({ type: "team_create", option: 1, level: "12", mode: "adventure", speed: 1 });
+    expect(await client.next()).toMatchObject({ game: { id: "g4001", aid1: "12", process: "1" } });
+    client.send({ type: "game_enter", gid: "g4001" });
+    expect(await client.next()).toMatchObject({ game: { aid1: "12" } });
+    for (let i = 0; i < 3; i++) {
+      client.send({ type: "spin" });
+      await client.take(3);
+    }
+    expect(JSON.parse(String(s.control.store.player("10003").adventure))).toEqual({ "12": { "1": { process: 100, is_claimed: 0, is_finish: 1 } } });
+  });
+
   it("still opens the plain battle for a request of another mode", async () => {
     const s = await start();
     const { client } = await loggedIn(s);

@@ -23,20 +23,40 @@ export interface EnterRequest {
   watchUid?: unknown;
   /** Sent as a push (with `microtime`) rather than as the answer to a "game_enter". */
   asPush: boolean;
+  /** Placeholder values named by the request that started the battle. */
+  names?: Record<string, string>;
 }
 
-/** The battle as this player meets it: one played by whoever starts it names the player where it says "{uid}". */
-function battleFor(ctx: GameContext, gid: string, uid: string): BattleFixture | undefined {
+/**
+ * The battle as this player meets it: one played by whoever starts it says "{uid}" for the player and "{level}"
+ * or "{option}" for what the request that started it named.
+ */
+function battleFor(ctx: GameContext, gid: string, uid: string, given?: Record<string, string>): BattleFixture | undefined {
   const battle = own(ctx.store.battles, gid);
   if (!battle?.anyPlayer) return battle;
-  return JSON.parse(JSON.stringify(battle).replaceAll('"{uid}"', JSON.stringify(uid))) as BattleFixture;
+  let text = JSON.stringify(battle);
+  for (const [name, value] of Object.entries(ctx.store.namesOf(uid, gid, given))) text = text.replaceAll(`"{${name}}"`, JSON.stringify(value));
+  return JSON.parse(text) as BattleFixture;
+}
+
+const WHOLE_NUMBER = /^\d{1,4}$/;
+
+/** The level and option a start request names, when they are plain numbers. */
+export function namesOfRequest(msg: Message): Record<string, string> {
+  const names: Record<string, string> = {};
+  for (const field of ["level", "option"]) {
+    const value = msg[field];
+    const text = typeof value === "number" || typeof value === "string" ? String(value) : "";
+    if (WHOLE_NUMBER.test(text)) names[field] = text;
+  }
+  return names;
 }
 
 /** "game_enter" for a battle, or with `game` 0 when there is none (the client then goes home). */
 export function sendBattleEnter(session: Session, ctx: GameContext, req: EnterRequest): void {
   const send = (m: Message) => (req.asPush ? session.push(m) : session.reply(m));
   const uid = session.account!.uid;
-  const battle = battleFor(ctx, req.gid, uid);
+  const battle = battleFor(ctx, req.gid, uid, req.names);
   if (!battle) {
     send({ type: "game_enter", game: 0 });
     return;

@@ -2,7 +2,7 @@ import type { Message } from "../../store/fixtures.js";
 import type { GameContext, Handler } from "../context.js";
 import type { Session } from "../Session.js";
 import { handleAnswer, handleClaimBonus } from "./adventure.js";
-import { battleStartedBy, handleGameEnter, handleSpin, sendBattleEnter } from "./battle.js";
+import { battleStartedBy, handleGameEnter, handleSpin, namesOfRequest, sendBattleEnter } from "./battle.js";
 import { handleLogin, handleLoginPk } from "./login.js";
 import { handleMyInit, handlePackageEdit } from "./player.js";
 import { own } from "../../own.js";
@@ -44,7 +44,7 @@ export function dispatch(session: Session, msg: Message, ctx: GameContext): void
   if (handler) return handler(session, msg, ctx);
   if (UNANSWERED.has(type)) return;
   const gid = battleStartedBy(ctx, type, msg.mode);
-  if (gid !== null) return sendBattleEnter(session, ctx, { gid, asPush: false });
+  if (gid !== null) return sendBattleEnter(session, ctx, { gid, asPush: false, names: namesOfRequest(msg) });
   const fixture = own(ctx.store.replies, type);
   if (fixture !== undefined) return sendFixture(session, type, fixture);
   session.fail(`未知请求：${type}`);
