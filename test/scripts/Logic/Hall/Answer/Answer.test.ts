@@ -2,6 +2,7 @@ import { afterEach, describe, expect, it } from "vitest";
 import { director, type Node } from "../../../../../src/engine/index.js";
 import { Button, Sprite } from "../../../../../src/engine/components/ui/index.js";
 import { PREFAB_URL } from "../../../../../src/scripts/Data/ConstAll/PrefabConst.js";
+import { SOCKET_TYPE } from "../../../../../src/scripts/Data/ConstAll/SocketType.js";
 import { mm } from "../../../../../src/scripts/Data/DataMgr.js";
 import { judge } from "../../../../../src/scripts/Logic/Hall/Answer/AnswerCheck.js";
 import type { AnswerView } from "../../../../../src/scripts/Logic/Hall/Answer/AnswerView.js";
@@ -110,6 +111,11 @@ describe("the quiz popup", () => {
     tap(quiz.getChildByName("btnAsc"));
     expect(toastTexts(stage.pop)).toEqual(["回答正确"]);
     expect(await stage.countAfterSettling("adventure_answer")).toBe(0);
+  });
+
+  it("reports a wrong answer under a type of its own, outside the socket's table", () => {
+    expect(Object.values(SOCKET_TYPE)).not.toContain("adventure_answer_wrong");
+    expect(Object.values(SOCKET_TYPE)).toContain("adventure_answer");
   });
 
   it("closes on its close button without sending", async () => {
