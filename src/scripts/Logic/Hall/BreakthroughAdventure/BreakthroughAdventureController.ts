@@ -1,5 +1,4 @@
-import { Component, registerComponent, sys, type Node } from "../../../../engine/index.js";
-import type { EventTouch } from "../../../../engine/index.js";
+import { Component, registerComponent, sys, type EventTouch, type Node } from "../../../../engine/index.js";
 import { GAME_GUID_LV } from "../../../Data/ConstAll/GameGuidLv.js";
 import { PREFAB_URL } from "../../../Data/ConstAll/PrefabConst.js";
 import { SOCKET_TYPE } from "../../../Data/ConstAll/SocketType.js";

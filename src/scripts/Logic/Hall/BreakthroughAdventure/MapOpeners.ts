@@ -4,8 +4,6 @@ import { mm } from "../../../Data/DataMgr.js";
 
 // Popups the map opens over itself, reached through their views.
 
-type AnyView = Component & Record<string, ((...args: never[]) => unknown) | undefined>;
-
 export interface OpenedView {
   setView?(reply: unknown): void;
   switchView?(tab: number, page: number): void;
@@ -13,8 +11,8 @@ export interface OpenedView {
 
 export function openBesideMap(path: string, component: string, fill: (view: OpenedView) => void): void {
   mm.prefabMgr.get(path, (node: Node) => {
-    const view = node.getComponent(component) as AnyView | null;
-    if (view) fill(view as unknown as OpenedView);
+    const view = node.getComponent(component) as (Component & OpenedView) | null;
+    if (view) fill(view);
   });
 }
 

@@ -46,5 +46,3 @@ export function setEnabled(slot: Node, on: boolean): void {
   const button = slot.getChildByName("btn")?.getComponent(Button);
   if (button) button.interactable = on;
 }
-
-export const visibleOptions = (row: LevelRow): number => Math.min(row.options.length, OPTION_SLOTS);
