@@ -42,7 +42,10 @@ export interface BattleFixture {
    * that `mode` only, ahead of a battle of the plain type.
    */
   startedBy?: string[];
-  /** Played by whoever starts it: the text "{uid}" anywhere in `enter`, `rounds` and `pushesAtEnd` is that player. */
+  /**
+   * Played by whoever starts it: the text "{uid}" anywhere in `enter`, `rounds` and `pushesAtEnd` is that player;
+   * "{level}", "{option}" and "{mode}" are what the request that started it named.
+   */
   anyPlayer?: boolean;
   /** Pushed after the last round's fight, such as the level's progress. */
   pushesAtEnd?: Message[];

@@ -33,6 +33,13 @@ describe("the level map on the stand-in game server", () => {
     expect(JSON.parse(String(s.control.store.player("10003").adventure))).toEqual({ "12": { "1": { process: 100, is_claimed: 0, is_finish: 1 } } });
   });
 
+  it("opens the same battle for a troop level, in the troop mode", async () => {
+    const s = await start();
+    const { client } = await loggedIn(s);
+    client.send({ type: "team_create", level: "5", option: 2, troop_id: "3301", mode: "adventure_troop", speed: 1 });
+    expect(await client.next()).toMatchObject({ game: { id: "g4001", mode: "adventure_troop", aid1: "5", process: "2" } });
+  });
+
   it("still opens the plain battle for a request of another mode", async () => {
     const s = await start();
     const { client } = await loggedIn(s);

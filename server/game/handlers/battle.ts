@@ -28,8 +28,8 @@ export interface EnterRequest {
 }
 
 /**
- * The battle as this player meets it: one played by whoever starts it says "{uid}" for the player and "{level}"
- * or "{option}" for what the request that started it named.
+ * The battle as this player meets it: one played by whoever starts it says "{uid}" for the player and "{level}",
+ * "{option}" or "{mode}" for what the request that started it named.
  */
 function battleFor(ctx: GameContext, gid: string, uid: string, given?: Record<string, string>): BattleFixture | undefined {
   const battle = own(ctx.store.battles, gid);
@@ -39,15 +39,15 @@ function battleFor(ctx: GameContext, gid: string, uid: string, given?: Record<st
   return JSON.parse(text) as BattleFixture;
 }
 
-const WHOLE_NUMBER = /^\d{1,4}$/;
+const NAME_SHAPES: Readonly<Record<string, RegExp>> = { level: /^\d{1,4}$/, option: /^\d{1,4}$/, mode: /^[a-z_]{1,32}$/ };
 
-/** The level and option a start request names, when they are plain numbers. */
+/** The level, option and mode a start request names, when they have the shape of one. */
 export function namesOfRequest(msg: Message): Record<string, string> {
   const names: Record<string, string> = {};
-  for (const field of ["level", "option"]) {
+  for (const [field, shape] of Object.entries(NAME_SHAPES)) {
     const value = msg[field];
     const text = typeof value === "number" || typeof value === "string" ? String(value) : "";
-    if (WHOLE_NUMBER.test(text)) names[field] = text;
+    if (shape.test(text)) names[field] = text;
   }
   return names;
 }
