@@ -121,3 +121,17 @@ describe("drawing a page", () => {
     expect(on.canvas.getChildByPath("btnTroops/tag")!.active).toBe(true);
   });
 });
+
+describe("a level row the map cannot read", () => {
+  it("counts unreadable data as one option: one star, one option slot, the default description", async () => {
+    const stage = await openMap({ cleared: 8 });
+    const levels = (mm.gameConfig.gameData as unknown as { adventure_level: Record<string, Record<string, unknown>> }).adventure_level;
+    levels["9"]!.data = "{not json";
+    stage.ctl.redrawPage();
+    expect(stars(stage.canvas, 9)).toEqual([[1, 0]]);
+    tap(slot(stage.canvas, 9));
+    const panel = stage.canvas.getChildByName("noPlotChoice")!;
+    expect(panel.getChildByName("btnArray")!.children.filter((c) => c.active)).toHaveLength(1);
+    expect(textAt(panel, "describe")).toBe("击败所有敌人");
+  });
+});
