@@ -27,6 +27,8 @@ export class Store {
   private readonly reported = new Set<string>();
   private lastUid: number;
   private readonly battleProgress = new Map<string, BattleProgress>();
+  /** What the placeholders of a battle played by whoever starts it stand for, by player and battle. */
+  private readonly battleNames = new Map<string, Record<string, string>>();
 
   constructor(fixtures: Fixtures) {
     const f = clone(fixtures);
@@ -119,6 +121,13 @@ export class Store {
       this.battleProgress.set(key, p);
     }
     return p;
+  }
+
+  /** The placeholder values of this player's battle; given ones replace those kept. */
+  namesOf(uid: string, gid: string, given?: Record<string, string>): Record<string, string> {
+    const key = `${uid}:${gid}`;
+    if (given) this.battleNames.set(key, given);
+    return { ...(this.battleNames.get(key) ?? {}), uid };
   }
 
   /** Sets the game id of the player's own team record ("" when the battle is over). */

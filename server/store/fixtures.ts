@@ -37,8 +37,18 @@ export interface NewPlayerFixture {
 }
 
 export interface BattleFixture {
-  /** Request types that open this battle (answered with its "game_enter"). */
+  /**
+   * Request types that open this battle (answered with its "game_enter"); "type:mode" opens it for a request of
+   * that `mode` only, ahead of a battle of the plain type.
+   */
   startedBy?: string[];
+  /**
+   * Played by whoever starts it: the text "{uid}" anywhere in `enter`, `rounds` and `pushesAtEnd` is that player;
+   * "{level}", "{option}" and "{mode}" are what the request that started it named.
+   */
+  anyPlayer?: boolean;
+  /** Pushed after the last round's fight, such as the level's progress. */
+  pushesAtEnd?: Message[];
   /** Fields of the "game_enter" message, `game` included. */
   enter: Message;
   /** Fields of each "game_fight", in order; the last carries `gameover`. */

@@ -2,6 +2,7 @@ import type { BattleFixture, Message } from "../../store/fixtures.js";
 import type { GameContext, Handler } from "../context.js";
 import type { Session } from "../Session.js";
 import { own } from "../../own.js";
+import { keepPushedProgress } from "./adventure.js";
 
 function clone<T>(value: T): T {
   return structuredClone(value);
@@ -22,13 +23,40 @@ export interface EnterRequest {
   watchUid?: unknown;
   /** Sent as a push (with `microtime`) rather than as the answer to a "game_enter". */
   asPush: boolean;
+  /** Placeholder values named by the request that started the battle. */
+  names?: Record<string, string>;
+}
+
+/**
+ * The battle as this player meets it: one played by whoever starts it says "{uid}" for the player and "{level}",
+ * "{option}" or "{mode}" for what the request that started it named.
+ */
+function battleFor(ctx: GameContext, gid: string, uid: string, given?: Record<string, string>): BattleFixture | undefined {
+  const battle = own(ctx.store.battles, gid);
+  if (!battle?.anyPlayer) return battle;
+  let text = JSON.stringify(battle);
+  for (const [name, value] of Object.entries(ctx.store.namesOf(uid, gid, given))) text = text.replaceAll(`"{${name}}"`, JSON.stringify(value));
+  return JSON.parse(text) as BattleFixture;
+}
+
+const NAME_SHAPES: Readonly<Record<string, RegExp>> = { level: /^\d{1,4}$/, option: /^\d{1,4}$/, mode: /^[a-z_]{1,32}$/ };
+
+/** The level, option and mode a start request names, when they have the shape of one. */
+export function namesOfRequest(msg: Message): Record<string, string> {
+  const names: Record<string, string> = {};
+  for (const [field, shape] of Object.entries(NAME_SHAPES)) {
+    const value = msg[field];
+    const text = typeof value === "number" || typeof value === "string" ? String(value) : "";
+    if (shape.test(text)) names[field] = text;
+  }
+  return names;
 }
 
 /** "game_enter" for a battle, or with `game` 0 when there is none (the client then goes home). */
 export function sendBattleEnter(session: Session, ctx: GameContext, req: EnterRequest): void {
   const send = (m: Message) => (req.asPush ? session.push(m) : session.reply(m));
-  const battle = own(ctx.store.battles, req.gid);
   const uid = session.account!.uid;
+  const battle = battleFor(ctx, req.gid, uid, req.names);
   if (!battle) {
     send({ type: "game_enter", game: 0 });
     return;
@@ -62,9 +90,12 @@ export const handleGameEnter: Handler = (session, msg, ctx) => {
   sendBattleEnter(session, ctx, { gid: String(msg.gid ?? ""), watchUid: msg.watch_uid, asPush: false });
 };
 
-/** The battle a request type opens, per the fixtures' `startedBy`. */
-export function battleStartedBy(ctx: GameContext, type: string): string | null {
-  for (const [gid, battle] of Object.entries(ctx.store.battles)) if (battle.startedBy?.includes(type)) return gid;
+/** The battle a request type opens, per the fixtures' `startedBy`: one for the request's mode first. */
+export function battleStartedBy(ctx: GameContext, type: string, mode?: unknown): string | null {
+  const keys = typeof mode === "string" && mode !== "" ? [`${type}:${mode}`, type] : [type];
+  for (const key of keys) {
+    for (const [gid, battle] of Object.entries(ctx.store.battles)) if (battle.startedBy?.includes(key)) return gid;
+  }
   return null;
 }
 
@@ -74,14 +105,14 @@ export const handleSpin: Handler = (session, _msg, ctx) => {
   if (!progress) return session.fail("当前不在战斗中");
   if (progress.finished) return session.fail("战斗已经结束");
   if (!progress.fighting) return session.fail("观战中不能准备");
-  const battle = ctx.store.battles[progress.gid]!;
+  const uid = session.account!.uid;
+  const battle = battleFor(ctx, progress.gid, uid)!;
   const round = battle.rounds[progress.next];
   if (!round) {
     progress.finished = true;
     return session.fail("战斗已经结束");
   }
   progress.next++;
-  const uid = session.account!.uid;
   session.push({ type: "game_spin", uid });
   session.push({ type: "game_fight", ...clone(round) });
   if (round.gameover === undefined && progress.next < battle.rounds.length) {
@@ -90,5 +121,9 @@ export const handleSpin: Handler = (session, _msg, ctx) => {
   }
   progress.finished = true;
   ctx.store.setTeamGid(uid, "");
+  for (const push of battle.pushesAtEnd ?? []) {
+    keepPushedProgress(ctx.store.player(uid), push);
+    session.push(clone(push));
+  }
   if (battle.goHomeAfter && session.onBattleServer) session.push({ type: "server_gohome" });
 };

@@ -1,7 +1,8 @@
 import type { Message } from "../../store/fixtures.js";
 import type { GameContext, Handler } from "../context.js";
 import type { Session } from "../Session.js";
-import { battleStartedBy, handleGameEnter, handleSpin, sendBattleEnter } from "./battle.js";
+import { handleAnswer, handleClaimBonus } from "./adventure.js";
+import { battleStartedBy, handleGameEnter, handleSpin, namesOfRequest, sendBattleEnter } from "./battle.js";
 import { handleLogin, handleLoginPk } from "./login.js";
 import { handleHeroBuy, handleSkinChoose } from "./heroes.js";
 import { handleMyInit, handlePackageEdit } from "./player.js";
@@ -17,6 +18,8 @@ const CORE_HANDLERS: Record<string, Handler> = {
   skin_choose: handleSkinChoose,
   game_enter: handleGameEnter,
   spin: handleSpin,
+  adventure_claim_bonus: handleClaimBonus,
+  adventure_answer: handleAnswer,
 };
 
 /** Joins the feature tables; a type handled twice would silently shadow one of them, so it stops the start. */
@@ -34,7 +37,7 @@ function joinHandlers(...tables: Record<string, Handler>[]): Record<string, Hand
 const HANDLERS = joinHandlers(CORE_HANDLERS, PROFILE_HANDLERS);
 
 // Reports and handshakes that the client sends without waiting for an answer.
-const UNANSWERED = new Set(["game_round_end", "game_round_delay", "client_error"]);
+const UNANSWERED = new Set(["game_round_end", "game_round_delay", "client_error", "adventure_answer_wrong"]);
 
 const LOGIN_TYPES = new Set(["login", "login_pk"]);
 
@@ -58,8 +61,8 @@ export function dispatch(session: Session, msg: Message, ctx: GameContext): void
   const handler = own(HANDLERS, type);
   if (handler) return handler(session, msg, ctx);
   if (UNANSWERED.has(type)) return;
-  const gid = battleStartedBy(ctx, type);
-  if (gid !== null) return sendBattleEnter(session, ctx, { gid, asPush: false });
+  const gid = battleStartedBy(ctx, type, msg.mode);
+  if (gid !== null) return sendBattleEnter(session, ctx, { gid, asPush: false, names: namesOfRequest(msg) });
   const fixture = own(ctx.store.replies, type);
   if (fixture !== undefined) return sendFixture(session, type, fixture);
   session.fail(`未知请求：${type}`);

@@ -1,28 +1,13 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { Component, componentClass, director, N, registerComponent, type Node } from "../../../../src/engine/index.js";
+import { director, N, type Node } from "../../../../src/engine/index.js";
+import { Label } from "../../../../src/engine/components/ui/index.js";
+import { breakthroughAdventureScene } from "../../../../src/resources/scenes/breakthroughAdventure.js";
+import type { BreakthroughAdventureController } from "../../../../src/scripts/Logic/Hall/BreakthroughAdventure/BreakthroughAdventureController.js";
 import { Animation } from "../../../../src/engine/components/media/index.js";
 import { PREFAB_URL } from "../../../../src/scripts/Data/ConstAll/PrefabConst.js";
 import { mm } from "../../../../src/scripts/Data/DataMgr.js";
 import type { GetResTenCompanyView } from "../../../../src/scripts/Logic/Public/GetResTenCompanyView.js";
 import { declareFigure, open, pathOf, rewardStage, tapCorner, textOf } from "./rewardKit.js";
-
-/** Stand-ins of the level map's controller and view, recording what the popup asks of them. */
-class MapControllerStandIn extends Component {
-  howManyOff = 1;
-  currentPage = 1;
-  shut: number[] = [];
-  setCurrentPageAndShut(page: number): void {
-    this.shut.push(page);
-  }
-}
-class MapViewStandIn extends Component {
-  draws = 0;
-  setView(): void {
-    this.draws++;
-  }
-}
-if (!componentClass("BreakthroughAdventureController")) registerComponent("BreakthroughAdventureController", MapControllerStandIn);
-if (!componentClass("BreakthroughAdventureView")) registerComponent("BreakthroughAdventureView", MapViewStandIn);
 
 const HERO_8 = PREFAB_URL.GAME_HERO_URL + "8";
 const saved = mm.gameConfig.gameData;
@@ -94,13 +79,18 @@ describe("GetResTenCompanyView rows", () => {
 });
 
 describe("GetResTenCompanyView closing", () => {
+  /** The level map, its page moved away, so that the refresh shows. */
   function levelMapStage(levels: number) {
     rewardStage("breakthroughAdventure");
+    director.runSceneImmediate(breakthroughAdventureScene());
+    director.step();
     const canvas = director.getScene()!.children[0]!;
-    const controller = canvas.addComponent(MapControllerStandIn);
-    const mapView = canvas.addComponent(MapViewStandIn);
+    const controller = canvas.getComponent<BreakthroughAdventureController>("BreakthroughAdventureController")!;
     for (let level = 1; level <= levels; level++) mm.player.hreoHut.addAdventureDatas(level, 0);
-    return { controller, mapView };
+    controller.howManyOff = 0;
+    controller.currentPage = 7;
+    const pageLabel = () => canvas.getChildByPath("currentPage_Bg/toFew")!.getComponent(Label)!.string;
+    return { controller, pageLabel };
   }
 
   it.each([
@@ -109,20 +99,21 @@ describe("GetResTenCompanyView closing", () => {
     [10, 2],
     [4, 1],
   ])("the level-4 bonus over a map of %i level records turns it to page %i and redraws it", (levels, page) => {
-    const { controller, mapView } = levelMapStage(levels);
+    const { controller, pageLabel } = levelMapStage(levels);
     const { node, view } = openTen([{ id: "hero8", num: 1 }]);
     view.isLevel5 = true;
     tapCorner();
     expect(node.isValid).toBe(false);
-    expect([controller.howManyOff, controller.currentPage, controller.shut, mapView.draws]).toEqual([levels, page, [page], 1]);
+    expect([controller.howManyOff, controller.currentPage, pageLabel()]).toEqual([levels, page, `第${9 * page - 8}-${9 * page}关`]);
   });
 
   it("closes without touching the map unless asked to", () => {
-    const { controller, mapView } = levelMapStage(13);
+    const { controller, pageLabel } = levelMapStage(13);
+    const before = pageLabel();
     const { node } = openTen([{ id: "2", num: 1 }]);
     tapCorner();
     expect(node.isValid).toBe(false);
-    expect([controller.currentPage, controller.shut, mapView.draws]).toEqual([1, [], 0]);
+    expect([controller.howManyOff, controller.currentPage, pageLabel()]).toEqual([0, 7, before]);
   });
 
   it("asked to refresh outside the level map, it only closes", () => {

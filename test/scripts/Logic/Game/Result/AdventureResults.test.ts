@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it } from "vitest";
-import type { Node } from "../../../../../src/engine/index.js";
+import { director, type Node } from "../../../../../src/engine/index.js";
+import type { BreakthroughAdventureController } from "../../../../../src/scripts/Logic/Hall/BreakthroughAdventure/BreakthroughAdventureController.js";
 import { PREFAB_URL } from "../../../../../src/scripts/Data/ConstAll/PrefabConst.js";
 import { mm } from "../../../../../src/scripts/Data/DataMgr.js";
 import {
@@ -98,7 +99,12 @@ describe("where the loot popups lead", () => {
     mm.player.gameWrap.aid1 = "23";
     const root = openResult(PREFAB_URL.GAME_WIN_BREAKTHROUGHADVENTURE, "GameWinBreakthroughAdventureView", {});
     press(root, "award/btnExit");
-    expect(mm.player.lordWrap.current_stay_What_level).toBe("23");
+    director.step();
+    // The map takes the level it is given and opens on that level's page.
+    expect(director.getScene()?.name).toBe("breakthroughAdventure");
+    const map = director.getScene()!.children[0]!.getComponent<BreakthroughAdventureController>("BreakthroughAdventureController");
+    expect(map?.currentPage).toBe(3);
+    expect(mm.player.lordWrap.current_stay_What_level).toBeNull();
   });
 
   it.each([

@@ -1,0 +1,101 @@
+import { mkdirSync, mkdtempSync, rmSync } from "node:fs";
+import { tmpdir } from "node:os";
+import { join } from "node:path";
+import type { Page } from "playwright-core";
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { startServers, type RunningServers } from "../../server/index.js";
+import { buildWebClient, startWebClient, type WebClient } from "../../tools/web/webClient.js";
+import { chromiumPath, openClient, reportMissingChromium, shot, SHOTS, type OpenClient } from "./browserKit.js";
+import { sceneDrawn } from "./pageChecks.js";
+
+reportMissingChromium();
+
+// A new account in a real browser: its name, the level map, level 1 into its battle and back.
+
+const NEW_ACCOUNT = { phone: "13800000002", password: "newbie1" };
+
+const press = (page: Page, selector: string) => page.locator(`${selector} > .box:visible`).first().click();
+
+/** The shown stars of level slot i, by frame (0 lit). */
+function starFrames(page: Page, i: number): Promise<number[]> {
+  return page.evaluate((slot) => {
+    const scene = (window as any).__client.director.getScene();
+    const stars = scene.getChildByPath(`breakthroughAdventure/customsAll/customs_${slot}/stars`);
+    return stars.children.filter((s: any) => s.active).map((s: any) => s.getComponent("SpriteFreamChange").getSpriteFreamIndex());
+  }, i);
+}
+
+const sceneName = (page: Page): Promise<string> => page.evaluate(() => (window as any).__client.director.getScene()?.name ?? "");
+
+describe.skipIf(!chromiumPath)("the level map in a real browser", { timeout: 90000 }, () => {
+  const outDir = mkdtempSync(join(tmpdir(), "lord-web-map-"));
+  let servers: RunningServers;
+  let client: WebClient;
+  let open: OpenClient;
+  let page: Page;
+
+  beforeAll(async () => {
+    mkdirSync(SHOTS, { recursive: true });
+    servers = await startServers({ accountPort: 0, gamePort: 0, quiet: true });
+    await buildWebClient(outDir);
+    client = await startWebClient(servers, { mode: "preview", port: 0, outDir });
+    open = await openClient(client.url);
+    page = open.page;
+  }, 120000);
+
+  afterAll(async () => {
+    await open?.chromium.close();
+    await client?.close();
+    await servers?.close();
+    rmSync(outDir, { recursive: true, force: true });
+  });
+
+  it("takes a new account from its name to the level map", async () => {
+    await sceneDrawn(page, "login");
+    await press(page, '[data-name="btnLogin"]');
+    const account = page.locator('input[placeholder="请输入游戏账号"]');
+    await account.waitFor({ timeout: 5000 });
+    await account.click();
+    await page.keyboard.type(NEW_ACCOUNT.phone);
+    await page.locator('input[placeholder="请输入登录密码"]').click();
+    await page.keyboard.type(NEW_ACCOUNT.password);
+    await press(page, '[data-name="inputAccount"] [data-name="btnOk"]');
+    const name = page.locator('input[placeholder="2-8个字"]');
+    await name.waitFor({ timeout: 10000 });
+    await name.click();
+    await page.keyboard.type("新领主");
+    await press(page, '[data-name="receiveHero"] [data-name="btnOk"]');
+    await sceneDrawn(page, "breakthroughAdventure");
+    await expect.poll(() => page.getByText("第1-9关", { exact: true }).count(), { timeout: 10000 }).toBe(1);
+    expect(await starFrames(page, 1)).toEqual([1]);
+    await shot(page, "level-map");
+  });
+
+  it("plays level 1: its plot, its option, the battle and the way home", async () => {
+    await press(page, '[data-name="customs_1"]');
+    await page.locator('[data-name="plot_1"]').waitFor({ state: "attached", timeout: 5000 });
+    await shot(page, "level-plot");
+    await press(page, '[data-name="havePlotChoice"] [data-name="btnSkip"]');
+    await press(page, '[data-name="havePlotChoice"] [data-name="item_0"] [data-name="btn"]');
+    await expect.poll(() => sceneName(page), { timeout: 15000 }).toBe("game");
+    const win = '[data-name="gameWin_breakthroughAdventure"]';
+    for (let round = 0; round < 3; round++) {
+      const attack = page.locator('[data-name="btnAttack"] > .box:visible');
+      const winShown = page.locator(`${win} [data-name="btnExit"] > .box:visible`);
+      await Promise.race([attack.first().waitFor({ timeout: 30000 }), winShown.first().waitFor({ timeout: 30000 })]);
+      if (await winShown.count()) break;
+      await attack.first().click();
+      await page.waitForTimeout(500);
+    }
+    await page.locator(`${win} [data-name="btnExit"] > .box:visible`).first().waitFor({ timeout: 40000 });
+    await shot(page, "level-win");
+    await press(page, `${win} [data-name="btnExit"]`);
+    await expect.poll(() => sceneName(page), { timeout: 15000 }).toBe("breakthroughAdventure");
+    await expect.poll(() => starFrames(page, 1), { timeout: 10000 }).toEqual([0]);
+    await shot(page, "level-map-after-battle");
+  });
+
+  it("ran without an uncaught page error", () => {
+    expect(open.pageErrors).toEqual([]);
+  });
+});
