@@ -72,6 +72,10 @@ export function handbookStage(): Promise<Live> {
       registerFigurePrefabs();
     },
     gameData: HANDBOOK_DATA,
+    pictures: [
+      ...Object.keys(HANDBOOK_DATA.skills).map((id) => "Public/img/skill/ico_skill_" + id),
+      ...Object.keys(HANDBOOK_DATA.cards).map((id) => "Public/img/card/ico_card_" + id),
+    ],
   });
 }
 
