@@ -4,6 +4,7 @@ import { registerFigurePrefabs } from "../../../../../src/resources/Game/prefab/
 import { registerCollectionDrawPrefabs } from "../../../../../src/resources/Hall/prefab/collection/index.js";
 import { PREFAB_URL } from "../../../../../src/scripts/Data/ConstAll/PrefabConst.js";
 import { mm } from "../../../../../src/scripts/Data/DataMgr.js";
+import { openMonsterRank } from "../../../../../src/scripts/Logic/Hall/MonsterRank/MonsterRankOpen.js";
 import { MonsterRankView } from "../../../../../src/scripts/Logic/Hall/MonsterRank/MonsterRankView.js";
 import { endLive, fontAt, liveStage, openPopup, scrollOf, tap, textAt, type Live } from "../liveKit.js";
 import { isGrey } from "../Handbook/handbookKit.js";
@@ -34,6 +35,22 @@ function open(lineup: string[]): Node {
 
 const list = (p: Node): Node[] => p.getChildByPath("scrollView/view/content")!.children.slice();
 const lit = (p: Node): boolean[] => [1, 2, 3].map((b) => !isGrey(p.getChildByName("tips" + b)));
+
+describe("opening from the lineup editor", () => {
+  it("asks the first page, opens on it, asks page 1 for the popup, and the lineup marks the badges when it comes", async () => {
+    openMonsterRank([{ mid: "5" }]);
+    expect(await live.nth("rank_read", 1)).toEqual({ type: "rank_read", rank_name: "monsterPop", flag: "before" });
+    await live.reply(page(undefined, rows(1, 9)));
+    director.advance(0);
+    director.step();
+    expect(await live.nth("rank_read", 2)).toEqual({ type: "rank_read", rank_name: "monsterPop", flag: "before", pg: 1 });
+    const p = live.pop.getChildByName("monsterRank")!;
+    expect(list(p)).toHaveLength(9);
+    await live.reply(page(1, rows(10, 9)));
+    expect(list(p)).toHaveLength(18);
+    expect(lit(p)).toEqual([true, false, false]);
+  });
+});
 
 describe("rows", () => {
   it("ranks 1-3 as A, B, C, the name from the table, the weekly award, the share of the season with two decimals at size 28", async () => {
