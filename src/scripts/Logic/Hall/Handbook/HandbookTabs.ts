@@ -5,7 +5,7 @@ import { ADVENTURE_ID } from "../../../Data/ConstAll/CollectionType.js";
 export const PAGES = ["skills", "cards", "pets", "souls"] as const;
 export type PageName = (typeof PAGES)[number];
 
-export interface TabSpec {
+export interface TabInfo {
   node: string;
   /** Family of the basic treasures ("0") or the world id. */
   family?: string;
@@ -13,7 +13,7 @@ export interface TabSpec {
   world?: number;
 }
 
-export const TABS: readonly TabSpec[] = [
+export const TABS: readonly TabInfo[] = [
   { node: "hero" },
   { node: "basics", family: "0" },
   { node: "land", family: ADVENTURE_ID.LAND, world: 0 },

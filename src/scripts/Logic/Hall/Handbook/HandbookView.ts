@@ -86,7 +86,7 @@ export class HandbookView extends Component {
 
   onBtnTypeClicked(): void {
     const tab = this._tabId();
-    TABS.forEach((spec, i) => setShown(this.node, spec.node, i === tab));
+    TABS.forEach((info, i) => setShown(this.node, info.node, i === tab));
     const paged = PAGED_TABS.includes(tab);
     setShown(this.node, "bgOption", paged);
     setShown(this.node, "pageBar", paged);
@@ -98,9 +98,9 @@ export class HandbookView extends Component {
 
   onBtnTypePage(): void {
     const page = PAGES[Number(this._pages?.getClickId() ?? 0)];
-    for (const spec of TABS) {
-      if (spec.family === undefined) continue;
-      for (const name of PAGES) setShown(this.node, `${spec.node}/${name}`, name === page);
+    for (const info of TABS) {
+      if (info.family === undefined) continue;
+      for (const name of PAGES) setShown(this.node, `${info.node}/${name}`, name === page);
     }
   }
 
@@ -169,17 +169,17 @@ export class HandbookView extends Component {
   }
 
   private _drawTab(tab: number): void {
-    const spec = TABS[tab];
-    if (!spec || spec.family === undefined) return;
-    const family = spec.family;
+    const info = TABS[tab];
+    if (!info || info.family === undefined) return;
+    const family = info.family;
     const config = mm.gameConfig;
-    const world = spec.world;
+    const world = info.world;
     const lock = world === undefined ? null : this._lockOf(world);
     const locked = (draw: (entry: Node, id: string) => void) => (entry: Node, id: string) => {
       draw(entry, id);
       if (world !== undefined) drawLock(entry, lock);
     };
-    const list = (page: PageName) => this._lists.get(`${spec.node}/${page}`) ?? null;
+    const list = (page: PageName) => this._lists.get(`${info.node}/${page}`) ?? null;
     fillList(list("skills"), ids(config.getSkillByFamilyId(family)), locked(drawSkillEntry));
     fillList(list("cards"), ids(config.getCardByFamily(family)), locked((e, id) => drawCardEntry(e, id, world === 0)));
     if (world === undefined) return;
