@@ -1,0 +1,177 @@
+import { N, ref, type NodeSpec } from "../../../../engine/index.js";
+import "../../../../scripts/Components/RadioButton.js";
+import "../../../../scripts/Logic/Hall/Handbook/HandbookController.js";
+import "../../../../scripts/Logic/Hall/Handbook/HandbookModel.js";
+import "../../../../scripts/Logic/Hall/Handbook/HandbookView.js";
+import "../../../../scripts/Logic/Public/LabelTagView.js";
+import { blockingMask, button, fullScreen, label } from "../../../Public/prefab/popParts.js";
+
+const CTRL = "HandbookController";
+const W = 660;
+const LIST_H = 820;
+const TAB_W = 120;
+const GROUP_LOOK = { Color: "#b8b8b8", checkedColor: "#ffffff" };
+
+/** Tabs in tab-id order with their place on the bar: the sea world stands before the land world. */
+const TAB_BUTTONS: ReadonlyArray<readonly [text: string, place: number]> = [
+  ["英雄", 0],
+  ["基础宝物", 1],
+  ["地底世界", 3],
+  ["海底世界", 2],
+  ["不朽世界", 4],
+  ["人类世界", 5],
+  ["商人", 6],
+];
+const PAGE_BUTTONS = ["技能", "法术", "伙伴", "守护"];
+
+function grid(name: string, path: string, entry: NodeSpec, props: { y?: number; h?: number; active?: boolean } = {}): NodeSpec {
+  const { y = -60, h = LIST_H, active } = props;
+  return N(
+    name,
+    { y, w: W, h, active, c: { ScrollView: { content: ref(`${path}/view/content`), view: ref(`${path}/view`), vertical: true, horizontal: false } } },
+    N(
+      "view",
+      { w: W, h, c: { Mask: {} } },
+      N(
+        "content",
+        { y: h / 2, ay: 1, w: W, h: 0, c: { Layout: { type: "GRID", resizeMode: "CONTAINER", startAxis: "HORIZONTAL", spacingX: 10, spacingY: 10, paddingLeft: 10, paddingTop: 10 } } },
+        entry,
+      ),
+    ),
+  );
+}
+
+function entry(handler: [string, string] | [string, string, string], opts: { figure?: boolean; lock?: boolean } = {}): NodeSpec {
+  return N(
+    "item",
+    { w: 150, h: 180, c: { Sprite: {}, Button: { clickEvents: [handler] } } },
+    N("icon", { y: 20, w: 100, h: 100, c: opts.figure ? {} : { Sprite: {} } }),
+    N("name", { y: -55, c: { Label: { string: "", fontSize: 22, lineHeight: 26 }, LabelOutline: { width: 2 } } }),
+    N("lv_BG", { x: 45, y: 65, w: 50, h: 28, active: false, c: { Sprite: {} } }),
+    label("lv_label", "", { x: 45, y: 65, fontSize: 18, active: false }),
+    N("levelUp", { x: -50, y: 65, w: 28, h: 28, active: false, c: { Sprite: {} } }),
+    label("no", "未拥有", { y: -80, fontSize: 18, active: false }),
+    ...(opts.lock
+      ? [N("hide", { w: 150, h: 180, active: false, c: { Sprite: {}, BlockInputEvents: {} } }), N("main_ico_lock", { y: 20, w: 48, h: 56, active: false, c: { Sprite: {} } })]
+      : []),
+  );
+}
+
+function pagedTab(name: string, hint: string, world: boolean): NodeSpec {
+  const lists: NodeSpec[] = [
+    grid("skills", `${name}/skills`, entry([CTRL, "onBtnSkillDetalls", ""], { lock: world })),
+    grid("cards", `${name}/cards`, entry([CTRL, "onBtnCardDetalls"], { lock: world }), { active: false }),
+  ];
+  if (world) {
+    lists.push(grid("pets", `${name}/pets`, entry([CTRL, "onBtnPetDetalls"], { figure: true, lock: true }), { active: false }));
+    lists.push(grid("souls", `${name}/souls`, entry([CTRL, "onBtnSkillDetalls", "souls"], { lock: true }), { active: false }));
+  }
+  return N(name, { active: false }, label("hint", hint, { y: 380, fontSize: 20 }), ...lists);
+}
+
+function tabBar(): NodeSpec {
+  const path = "typeBar/view/content";
+  const w = TAB_W * TAB_BUTTONS.length;
+  return N(
+    "typeBar",
+    { y: 480, w: W, h: 70, c: { ScrollView: { content: ref(path), view: ref("typeBar/view"), vertical: false, horizontal: true, scrollEvents: [[CTRL, "trainMove"]] } } },
+    N(
+      "view",
+      { w: W, h: 70, c: { Mask: {} } },
+      N(
+        "content",
+        { x: -W / 2, ax: 0, w, h: 70, c: { RadioButton: { target: TAB_BUTTONS.map((_, i) => ref(`${path}/btn${i}`)), labels: TAB_BUTTONS.map((_, i) => ref(`${path}/btn${i}/label`)), ...GROUP_LOOK } } },
+        ...TAB_BUTTONS.map(([text, place], i) =>
+          N(
+            `btn${i}`,
+            { x: (place + 0.5) * TAB_W, w: TAB_W - 6, h: 64, c: { Sprite: {}, Button: { clickEvents: [["RadioButton", "onClicked"], [CTRL, "onBtnTypeCut"]] } } },
+            N("icon", { x: -40, w: 30, h: 30, c: { Sprite: {} } }),
+            label("label", text, { x: 10, fontSize: 22 }),
+          ),
+        ),
+      ),
+    ),
+    label("tips", "▶", { x: W / 2 - 15, fontSize: 26 }),
+  );
+}
+
+function pageBar(): NodeSpec {
+  const btn = (i: number) => `pageBar/btn${i}`;
+  return N(
+    "pageBar",
+    { y: 410, w: W, h: 60, c: { RadioButton: { target: PAGE_BUTTONS.map((_, i) => ref(btn(i))), labels: PAGE_BUTTONS.map((_, i) => ref(btn(i) + "/label")), ...GROUP_LOOK } } },
+    ...PAGE_BUTTONS.map((text, i) =>
+      N(`btn${i}`, { x: -255 + i * 125, w: 115, h: 54, c: { Sprite: {}, Button: { clickEvents: [["RadioButton", "onClicked"], [CTRL, "onBtnTypePage"]] } } }, label("label", text, { fontSize: 24 })),
+    ),
+    button("btnRecycle", "回收多余", [CTRL, "onBtnRecycle"], { x: 255, w: 140, h: 54, active: false }),
+  );
+}
+
+function npcTab(): NodeSpec {
+  const item = N(
+    "item",
+    { w: 150, h: 180, c: { Sprite: {}, Button: { clickEvents: [[CTRL, "onBtnNpcClick"]] } } },
+    N("icon", { y: 20, w: 100, h: 100 }),
+    N("name", { y: -60, c: { Label: { string: "", fontSize: 22, lineHeight: 26 }, LabelOutline: { width: 2 } } }),
+  );
+  return N("npc", { active: false }, label("title", "训练时可遭遇的商人", { x: -120, y: 420, fontSize: 24 }), label("npcnum", "", { x: 250, y: 420, fontSize: 24 }), grid("list", "npc/list", item, { y: -10, h: 800 }));
+}
+
+function npcDetail(): NodeSpec {
+  return N(
+    "npcDetalls",
+    { w: 600, h: 640, active: false, c: { Sprite: {}, BlockInputEvents: {} } },
+    N("icon", { x: -180, y: 180, w: 160, h: 160 }),
+    label("name", "", { x: 60, y: 230, fontSize: 30 }),
+    N("tags", { x: 60, y: 170, w: 300, h: 40, c: { Layout: { type: "HORIZONTAL", resizeMode: "CONTAINER", spacingX: 8 } } }),
+    N("content1", { y: 20 }, label("caption", "击杀奖励", { x: -200, fontSize: 24 }), label("msg", "", { x: 60, w: 380, fontSize: 22, wrap: true })),
+    N(
+      "content2",
+      { y: -80 },
+      label("caption", "任务奖励", { x: -200, fontSize: 24 }),
+      label("l1", "", { x: -20, fontSize: 22 }),
+      label("l2", "", { x: 150, fontSize: 22, color: "#73aeff" }),
+    ),
+    button("ban", "禁用", [CTRL, "banNpc"], { x: -120, y: -240, w: 180, h: 70 }),
+    button("open", "启用", [CTRL, "openNpc"], { x: -120, y: -240, w: 180, h: 70, active: false }),
+    button("btnClose", "关闭", [CTRL, "closeNpcDetail"], { x: 120, y: -240, w: 180, h: 70 }),
+  );
+}
+
+function recyclePanel(): NodeSpec {
+  const glow = ["cardRarity8", "cardRarity11", "skillRarity8", "skillRarity11"].map((name) => ({ name, duration: 1.2, wrapMode: "LOOP" }));
+  return N(
+    "content",
+    { w: 720, h: 1280, active: false, c: { Sprite: {}, BlockInputEvents: {}, Button: { clickEvents: [[CTRL, "hideRecycleContent"]] } } },
+    label("title", "回收碎片", { y: 300, fontSize: 34 }),
+    N("layout", { y: 100, w: 640, h: 120, c: { Layout: { type: "GRID", resizeMode: "CONTAINER", startAxis: "HORIZONTAL", spacingX: 10, spacingY: 10 } } }),
+    N(
+      "node",
+      { w: 110, h: 140, active: false },
+      N("icon", { y: 15, w: 100, h: 100, c: { Sprite: {} } }, N("exf", { w: 110, h: 110, c: { Sprite: {}, Animation: { clips: glow } } })),
+      label("label", "", { y: -55, fontSize: 22 }),
+    ),
+    label("hint", "点击任意处继续", { y: -300, fontSize: 24 }),
+  );
+}
+
+export const handbook = fullScreen(
+  "handbook",
+  { [CTRL]: {}, HandbookModel: {}, HandbookView: {} },
+  blockingMask(),
+  N("bg", { w: 700, h: 1200, c: { Sprite: {} } }),
+  label("title", "图 鉴", { y: 560, fontSize: 36 }),
+  button("btnExit", "关闭", [CTRL, "onBtnExit"], { x: 290, y: 560, w: 100, h: 60 }),
+  tabBar(),
+  N("bgOption", { y: 410, w: W, h: 64, c: { Sprite: {} } }),
+  pageBar(),
+  N("hero", {}, grid("list", "hero/list", entry([CTRL, "onBtnHeroDetalls"], { figure: true }), { y: 0, h: 920 })),
+  pagedTab("basics", "基础宝物即使不解锁，冒险中也能遇到", false),
+  pagedTab("land", "拓展宝物，需解锁后才能在冒险中遇到", true),
+  pagedTab("sea", "拓展宝物，需解锁后才能在冒险中遇到", true),
+  pagedTab("undead", "拓展宝物，需解锁后才能在冒险中遇到", true),
+  pagedTab("human", "拓展宝物，需解锁后才能在冒险中遇到", true),
+  npcTab(),
+  npcDetail(),
+  recyclePanel(),
+);

@@ -1,0 +1,99 @@
+import { Component, registerComponent, type Node } from "../../../../engine/index.js";
+import type { ScrollView } from "../../../../engine/components/scroll/index.js";
+import { PREFAB_URL } from "../../../Data/ConstAll/PrefabConst.js";
+import { SOCKET_TYPE } from "../../../Data/ConstAll/SocketType.js";
+import { mm } from "../../../Data/DataMgr.js";
+import type { HintPopView_04 } from "../../Public/HintPopView_04.js";
+import { entryData, tappedEntry } from "./HandbookEntryData.js";
+import type { HandbookView } from "./HandbookView.js";
+
+interface Detail {
+  setView(id: string, mode?: string): void;
+}
+
+/** The handbook's taps: tabs and pages, the detail popups of entries, the NPC switches and recycling. */
+export class HandbookController extends Component {
+  onBtnExit(): void {
+    this.node.destroy();
+  }
+
+  onBtnTypeCut(): void {
+    this._view()?.onBtnTypeClicked();
+  }
+
+  onBtnTypePage(): void {
+    this._view()?.onBtnTypePage();
+  }
+
+  onBtnSkillDetalls(event: unknown, data?: string): void {
+    this._openDetail(event, PREFAB_URL.SKILL_DETALLS, "SkillDetallsView", data ?? "");
+  }
+
+  onBtnCardDetalls(event: unknown): void {
+    this._openDetail(event, PREFAB_URL.CARD_DETALLS, "CardDetallsView");
+  }
+
+  onBtnPetDetalls(event: unknown): void {
+    const entry = tappedEntry(event);
+    this._openDetail(event, PREFAB_URL.PET_DETALLS, "PetDetallsView", entryData(entry).type);
+  }
+
+  /** Heroes not owned open too; a second tap opens a second popup. */
+  onBtnHeroDetalls(event: unknown): void {
+    const heroId = entryData(tappedEntry(event)).heroId;
+    if (heroId === undefined) return;
+    mm.prefabMgr.get(PREFAB_URL.HERO_DETALLS, (n) => n.getComponent<Detail & Component>("HeroDetallsView")?.setView(heroId));
+  }
+
+  trainMove(scroll?: ScrollView): void {
+    this._view()?.trainBarMoved(scroll);
+  }
+
+  onBtnNpcClick(event: unknown): void {
+    const npcId = entryData(tappedEntry(event)).npcId;
+    if (npcId !== undefined) this._view()?.showNPCDetail(npcId);
+  }
+
+  banNpc(): void {
+    this._view()?.setNPCBAN();
+  }
+
+  openNpc(): void {
+    this._view()?.setNPCOpen();
+  }
+
+  closeNpcDetail(): void {
+    this._view()?.closeNPCDetail();
+  }
+
+  npcContent2Click(): void {
+    this._view()?.npcSkill();
+  }
+
+  onBtnRecycle(): void {
+    mm.prefabMgr.get(PREFAB_URL.HINT_POP_04, (n) => {
+      n.getComponent<HintPopView_04>("HintPopView_04")?.setView("是否回收多余碎片", () => this._recycle());
+    });
+  }
+
+  hideRecycleContent(): void {
+    this._view()?.hideRecycleContent();
+  }
+
+  private _recycle(): void {
+    mm.WebSocket.send({ type: SOCKET_TYPE.PRODUCT_RECYCLE }, SOCKET_TYPE.PRODUCT_RECYCLE, (reply) => {
+      if (this.node.isValid) this._view()?.takeRecycled(reply);
+    });
+  }
+
+  private _openDetail(event: unknown, path: string, component: string, mode?: string): void {
+    const id = entryData(tappedEntry(event)).id;
+    if (id === undefined || id === "") return;
+    mm.prefabMgr.get(path, (n: Node) => n.getComponent<Detail & Component>(component)?.setView(id, mode), null, true);
+  }
+
+  private _view(): HandbookView | null {
+    return this.node.getComponent<HandbookView>("HandbookView");
+  }
+}
+registerComponent("HandbookController", HandbookController);

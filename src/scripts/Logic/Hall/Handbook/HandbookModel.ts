@@ -1,0 +1,62 @@
+import { Component, registerComponent } from "../../../../engine/index.js";
+import { SOCKET_TYPE } from "../../../Data/ConstAll/SocketType.js";
+import { asText } from "../../../Data/ConfigAll/TableAccess.js";
+import { mm } from "../../../Data/DataMgr.js";
+import type { LordWrap } from "../../../Data/Player/LordWrap/LordWrap.js";
+import type { SocketMessage } from "../../../Tool/IncomingQueue.js";
+import type { HandbookView } from "./HandbookView.js";
+
+type Store = (lord: LordWrap, msg: SocketMessage) => void;
+
+/** A recycle reply gives the record of its `id` the copies left. */
+const recycled =
+  (find: (lord: LordWrap, id: unknown) => { amount: unknown } | null): Store =>
+  (lord, msg) => {
+    const record = find(lord, msg.id);
+    if (record && msg.amount !== undefined) record.amount = msg.amount;
+  };
+
+/** What each reply stores before the handbook redraws whole. */
+const STORES: ReadonlyArray<readonly [type: string, store: Store]> = [
+  [SOCKET_TYPE.SKILL_UPGRADE, (lord, msg) => lord.setSkillByData(msg.data)],
+  [SOCKET_TYPE.CARD_UPGRADE, (lord, msg) => lord.setCardByData(msg.data)],
+  [
+    SOCKET_TYPE.PETS_UPGRADE,
+    (lord, msg) => {
+      const pet = lord.getPetById(msg.id);
+      if (!pet) return;
+      pet.lv = asText(msg.lv) ?? pet.lv;
+      pet.amount = asText(msg.amount) ?? pet.amount;
+      pet.upgradeCost = msg.cost;
+    },
+  ],
+  [SOCKET_TYPE.PETS_RECYCLE, recycled((lord, id) => lord.getPetById(id))],
+  [SOCKET_TYPE.CARD_RECYCLE, recycled((lord, id) => lord.getCardById(id))],
+  [SOCKET_TYPE.SKILL_RECYCLE, recycled((lord, id) => lord.getSkillById(id))],
+  [SOCKET_TYPE.CARD_PRODUCE, (lord, msg) => lord.setCardByData(msg.data)],
+  [SOCKET_TYPE.SKILL_PRODUCE, (lord, msg) => lord.setSkillByData(msg.data)],
+  [SOCKET_TYPE.PETS_PRODUCE, (lord, msg) => lord.setPet(msg.data)],
+  [SOCKET_TYPE.SKIN_CHOOSE, () => {}],
+];
+
+/** The handbook's standing handlers: while it is open, every collection reply redraws it. */
+export class HandbookModel extends Component {
+  start(): void {
+    mm.WebSocket.addEvent(SOCKET_TYPE.HERO_BUY, () => this._view()?.setHeroView(), this);
+    for (const [type, store] of STORES) {
+      mm.WebSocket.addEvent(
+        type,
+        (msg) => {
+          store(mm.player.lordWrap, msg);
+          this._view()?.start();
+        },
+        this,
+      );
+    }
+  }
+
+  private _view(): HandbookView | null {
+    return this.node.getComponent<HandbookView>("HandbookView");
+  }
+}
+registerComponent("HandbookModel", HandbookModel);
