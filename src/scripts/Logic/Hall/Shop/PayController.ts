@@ -18,7 +18,7 @@ export class PayController extends Component {
 
   private pay(method: "alipay" | "weixin"): void {
     const model = this.node.getComponent<PayModel>("PayModel");
-    if (model) payWith(method, model.money, model.promote);
+    if (model) payWith(method, String(model.money), String(model.promote));
   }
 }
 registerComponent("PayController", PayController);

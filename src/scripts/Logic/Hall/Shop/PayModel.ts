@@ -21,8 +21,9 @@ function packAmount(data: unknown): number {
  * finished offer, whatever it was.
  */
 export class PayModel extends Component {
-  money = "";
-  promote = "";
+  // Openers write prices and pack ids as text or as numbers; both read the same.
+  money: string | number = "";
+  promote: string | number = "";
   buyitem = "";
   buyitem2 = "";
 
@@ -33,13 +34,14 @@ export class PayModel extends Component {
   }
 
   private packRecord(): (() => void) | undefined {
-    if (TICKET_PACKS.includes(this.promote)) {
+    const promote = String(this.promote);
+    if (TICKET_PACKS.includes(promote)) {
       return () => {
-        const row = mm.gameConfig.getPromote_packByID(this.promote) as Record<string, unknown> | null;
+        const row = mm.gameConfig.getPromote_packByID(promote) as Record<string, unknown> | null;
         reportEvent("ticket_gift_bag", { id: this.promote, name: row?.name ?? "", amount: packAmount(row?.data) });
       };
     }
-    if (GIFT_PACKS.includes(this.promote)) return () => reportEvent("gift_bag", { id: this.promote, name: this.buyitem2 });
+    if (GIFT_PACKS.includes(promote)) return () => reportEvent("gift_bag", { id: this.promote, name: this.buyitem2 });
     return undefined;
   }
 
