@@ -5,7 +5,7 @@ import "../../../../scripts/Logic/Hall/Shop/ConvertShellExchanges.js";
 import "../../../../scripts/Logic/Hall/Shop/ConvertSteppedExchanges.js";
 import { editBox } from "../../../Login/prefab/loginParts.js";
 import { button, fullScreen, label } from "../../../Public/prefab/popParts.js";
-import { closingMask, row } from "./shopParts.js";
+import { closingMask, row, stepButton } from "./shopParts.js";
 
 // The nine exchange popups share one frame: title, rows, confirm and cancel; a table gives each its rows.
 
@@ -49,9 +49,9 @@ function steppedRow(member: string, step: number): NodeSpec {
   return N(
     "amount",
     { y: ROW_Y[1], w: 520, h: 70 },
-    button("btnSub", "-" + step, [ctrl, "onBtnSub"], { x: -170, w: 110, h: 70 }),
+    stepButton("btnSub", "-" + step, [ctrl, "onBtnSub"], { x: -170 }),
     label("value", "x" + step, { fontSize: 30 }),
-    button("btnAdd", "+" + step, [ctrl, "onBtnAdd"], { x: 170, w: 110, h: 70 }),
+    stepButton("btnAdd", "+" + step, [ctrl, "onBtnAdd"], { x: 170 }),
   );
 }
 

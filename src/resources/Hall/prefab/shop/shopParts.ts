@@ -19,3 +19,8 @@ export function dataButton(name: string, text: string, handler: [string, string,
     label("label", text, { fontSize: 30 }),
   );
 }
+
+/** A stepper button without the press lock, so quick taps each count. */
+export function stepButton(name: string, text: string, handler: [string, string], props: NodeProps = {}): NodeSpec {
+  return N(name, { w: 110, h: 70, ...props, c: { Sprite: {}, Button: { clickEvents: [handler] } } }, label("label", text, { fontSize: 30 }));
+}
