@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { director, input, centreOf, sys, tapAt, type Node } from "../../../../../src/engine/index.js";
+import { director, input, centreOf, sys, type Node } from "../../../../../src/engine/index.js";
 import { LabelOutline } from "../../../../../src/engine/components/ui/index.js";
 import { PREFAB_URL } from "../../../../../src/scripts/Data/ConstAll/PrefabConst.js";
 import { mm } from "../../../../../src/scripts/Data/DataMgr.js";
@@ -7,7 +7,7 @@ import { nativeBridge } from "../../../../../src/platform/NativeBridge.js";
 import type { ConvertGoldController } from "../../../../../src/scripts/Logic/Hall/Shop/ConvertShellExchanges.js";
 import type { ConvertGongXunController } from "../../../../../src/scripts/Logic/Hall/Shop/ConvertSteppedExchanges.js";
 import { colourOf, endLive, openPopup, tap, textAt, toastTexts, type Live } from "../liveKit.js";
-import { boxOf, enter, shopStage } from "./shopKit.js";
+import { boxOf, enter, shopStage, tapBackdrop } from "./shopKit.js";
 
 let live: Live;
 
@@ -286,10 +286,7 @@ describe("deposit and withdrawal", () => {
     for (const [path, button] of [[PREFAB_URL.CONVERT_STORAGE, "btnCancel"], [PREFAB_URL.CONVERT_MAGIC_TICKET, "mask"]] as const) {
       const popup: Node = openPopup(path);
       // The backdrop shows around the panel: a touch near the screen's corner lands on it.
-      if (button === "mask") {
-        const c = centreOf(popup.getChildByName("mask")!);
-        expect(tapAt({ x: c.x - 320, y: c.y - 600 }).map((n) => n.name)).toContain("mask");
-      }
+      if (button === "mask") expect(tapBackdrop(popup)).toBe(true);
       else tap(popup.getChildByName(button));
       expect(popup.isValid).toBe(false);
     }

@@ -1,4 +1,4 @@
-import type { Node } from "../../../../../src/engine/index.js";
+import { centreOf, tapAt, type Node } from "../../../../../src/engine/index.js";
 import { EditBox } from "../../../../../src/engine/components/ui/index.js";
 import { registerShopPrefabs } from "../../../../../src/resources/Hall/prefab/shop/index.js";
 import { registerPublicPrefabs } from "../../../../../src/resources/Public/prefab/index.js";
@@ -19,4 +19,11 @@ export function enter(popup: Node, text: string): void {
 
 export function boxOf(popup: Node): string {
   return popup.getChildByPath("amount/editBox")!.getComponent(EditBox)!.string;
+}
+
+/** A touch near the screen's corner, where the backdrop shows around the panel; false when it missed. */
+export function tapBackdrop(popup: Node): boolean {
+  const mask = popup.getChildByName("mask")!;
+  const c = centreOf(mask);
+  return tapAt({ x: c.x - 320, y: c.y - 600 }).includes(mask);
 }
