@@ -2,11 +2,15 @@ import { centreOf, tapAt, type Node } from "../../../../../src/engine/index.js";
 import { EditBox } from "../../../../../src/engine/components/ui/index.js";
 import { registerShopPrefabs } from "../../../../../src/resources/Hall/prefab/shop/index.js";
 import { registerPublicPrefabs } from "../../../../../src/resources/Public/prefab/index.js";
+import { initSocketEvents } from "../../../../../src/scripts/Logic/Public/WebSocketEvent.js";
 import { liveStage, type Live } from "../liveKit.js";
 
 /** The running hall with the shop's popups and a game server on loopback. */
-export function shopStage(): Promise<Live> {
-  return liveStage({ prefabs: () => (registerPublicPrefabs(), registerShopPrefabs()) });
+export async function shopStage(): Promise<Live> {
+  const live = await liveStage({ prefabs: () => (registerPublicPrefabs(), registerShopPrefabs()) });
+  // The socket's own handlers, as login registers them, store what the replies carry.
+  initSocketEvents();
+  return live;
 }
 
 /** Text entered into the popup's amount box in one go, as a paste does. */
