@@ -167,6 +167,8 @@ describe("on iOS", () => {
     expect([...q.searchParams.keys()]).toEqual(["payload", "transactionId", "iosGoodsId", "uid", "game", "un", "promote"]);
     expect([q.searchParams.get("uid"), q.searchParams.get("un"), q.searchParams.get("promote")]).toEqual([ME, "领主", "vip"]);
     const text = log.map((l) => l.text).join("\n");
+    // The check itself is logged, with its receipt fields masked.
+    expect(text).toContain("/ios/pay.php?payload=******&transactionId=******");
     expect(text).not.toContain("SECRET-RECEIPT");
     expect(text).not.toContain("T-77");
   });
