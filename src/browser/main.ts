@@ -4,6 +4,7 @@ import { BrowserAudio } from "../platform/BrowserAudio.js";
 import { createBrowserSocket } from "../platform/BrowserSocket.js";
 import { BrowserStorage } from "../platform/BrowserStorage.js";
 import { setSocketFactory } from "../platform/SocketAdapter.js";
+import { systemBrowser } from "../platform/SystemBrowser.js";
 import { assetUrl, IframeWebViews, installTestHandle, PixiRenderer } from "../renderer/index.js";
 import { loadClientSettings } from "./clientSettings.js";
 
@@ -13,6 +14,8 @@ async function main(): Promise<void> {
   audioEngine.setBackend(new BrowserAudio(assetUrl));
   const webViews = new IframeWebViews(window);
   setWebViewBackend(webViews);
+  // noopener: the payment page gets no handle back to the game's window.
+  systemBrowser.setOpener((url) => void window.open(url, "_blank", "noopener"));
   await loadClientSettings(location);
 
   const host = document.getElementById("app") ?? document.body;

@@ -19,6 +19,7 @@ import { registerMailAndRankingPrefabs } from "./Hall/prefab/mailAndRankings.js"
 import { registerHeroPrefabs } from "./Hall/prefab/hero/index.js";
 import { registerProfilePrefabs } from "./Hall/prefab/profilePopups.js";
 import { registerQuestPrefabs } from "./Hall/prefab/questPrefabs.js";
+import { registerShopPrefabs } from "./Hall/prefab/shop/index.js";
 import { registerTroopPopups } from "./Hall/prefab/troopPopups.js";
 import { registerLoginPrefabs } from "./Login/prefab/index.js";
 import { registerPublicPrefabs } from "./Public/prefab/index.js";
@@ -51,6 +52,7 @@ export function registerAllResources(): void {
   registerPlotPrefabs();
   registerProfilePrefabs();
   registerQuestPrefabs();
+  registerShopPrefabs();
   registerMailAndRankingPrefabs();
   registerLoginPrefabs();
   registerFigurePrefabs();

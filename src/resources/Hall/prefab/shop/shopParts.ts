@@ -1,0 +1,26 @@
+import { N, type NodeProps, type NodeSpec } from "../../../../engine/index.js";
+import { fullScreen, label } from "../../../Public/prefab/popParts.js";
+
+/** The backdrop that takes every touch and closes the popup. */
+export function closingMask(handler: [string, string]): NodeSpec {
+  return fullScreen("mask", { Sprite: {}, BlockInputEvents: {}, Button: { clickEvents: [handler] } });
+}
+
+/** A row of a label and its value at height y. */
+export function row(name: string, caption: string, y: number, value = "0", props: NodeProps = {}): NodeSpec {
+  return N(name, { y, w: 520, h: 60, ...props }, label("label", caption, { x: -140, fontSize: 26 }), label("value", value, { x: 120, fontSize: 26 }));
+}
+
+/** A button whose click hands its data to the handler. */
+export function dataButton(name: string, text: string, handler: [string, string, string], props: NodeProps = {}): NodeSpec {
+  return N(
+    name,
+    { w: 200, h: 80, ...props, c: { Sprite: {}, Button: { clickEvents: [handler] }, ButtonScaler: {} } },
+    label("label", text, { fontSize: 30 }),
+  );
+}
+
+/** A stepper button without the press lock, so quick taps each count. */
+export function stepButton(name: string, text: string, handler: [string, string], props: NodeProps = {}): NodeSpec {
+  return N(name, { w: 110, h: 70, ...props, c: { Sprite: {}, Button: { clickEvents: [handler] } } }, label("label", text, { fontSize: 30 }));
+}
