@@ -39,6 +39,8 @@ export interface NewPlayerFixture {
 export interface BattleFixture {
   /** Request types that open this battle (answered with its "game_enter"). */
   startedBy?: string[];
+  /** Fields the starting request must carry, as sent; a battle without them starts on any such request. */
+  startedWhen?: Message;
   /** Fields of the "game_enter" message, `game` included. */
   enter: Message;
   /** Fields of each "game_fight", in order; the last carries `gameover`. */

@@ -62,10 +62,19 @@ export const handleGameEnter: Handler = (session, msg, ctx) => {
   sendBattleEnter(session, ctx, { gid: String(msg.gid ?? ""), watchUid: msg.watch_uid, asPush: false });
 };
 
-/** The battle a request type opens, per the fixtures' `startedBy`. */
-export function battleStartedBy(ctx: GameContext, type: string): string | null {
-  for (const [gid, battle] of Object.entries(ctx.store.battles)) if (battle.startedBy?.includes(type)) return gid;
-  return null;
+function carries(msg: Message, fields: Message): boolean {
+  return Object.entries(fields).every(([key, value]) => Object.hasOwn(msg, key) && msg[key] === value);
+}
+
+/** The battle a request opens, per the fixtures' `startedBy`: one whose `startedWhen` the request matches first. */
+export function battleStartedBy(ctx: GameContext, msg: Message): string | null {
+  let plain: string | null = null;
+  for (const [gid, battle] of Object.entries(ctx.store.battles)) {
+    if (!battle.startedBy?.includes(String(msg.type))) continue;
+    if (!battle.startedWhen) plain ??= gid;
+    else if (carries(msg, battle.startedWhen)) return gid;
+  }
+  return plain;
 }
 
 /** "spin" (ready): the player's ready mark, the round's fight script, then the round-end handshake or the end. */

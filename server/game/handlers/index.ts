@@ -58,7 +58,7 @@ export function dispatch(session: Session, msg: Message, ctx: GameContext): void
   const handler = own(HANDLERS, type);
   if (handler) return handler(session, msg, ctx);
   if (UNANSWERED.has(type)) return;
-  const gid = battleStartedBy(ctx, type);
+  const gid = battleStartedBy(ctx, msg);
   if (gid !== null) return sendBattleEnter(session, ctx, { gid, asPush: false });
   const fixture = own(ctx.store.replies, type);
   if (fixture !== undefined) return sendFixture(session, type, fixture);

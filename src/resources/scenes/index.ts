@@ -1,4 +1,5 @@
 import { buildNode, director, N, Scene } from "../../engine/index.js";
+import { customsScene } from "./customs.js";
 import { gameScene } from "./game.js";
 import { hallScene } from "./hall.js";
 import { loginScene } from "./login.js";
@@ -25,4 +26,5 @@ export function registerScenes(): void {
   director.registerScene("login", loginScene);
   director.registerScene("game", gameScene);
   director.registerScene("hall", hallScene);
+  director.registerScene("customs", customsScene);
 }
