@@ -6,6 +6,8 @@ import { mm } from "../../../../../src/scripts/Data/DataMgr.js";
 import type { BreakThroughChoiceView } from "../../../../../src/scripts/Logic/Hall/Customs/BreakThroughChoiceView.js";
 import { clockText } from "../../../../../src/scripts/Logic/Hall/Customs/ChoiceCountdown.js";
 import { endLive, NOW_S, openPopup, settleFrames, tap, textAt, type Live } from "../liveKit.js";
+import { registerFigureEffectPrefabs } from "../../../../../src/resources/Game/prefab/figureEffects.js";
+import { registerFigurePrefabs } from "../../../../../src/resources/Game/prefab/figures.js";
 import { customsLive } from "./customsKit.js";
 
 let live: Live;
@@ -87,6 +89,22 @@ describe("the list", () => {
     director.advance(0);
     tapAfterLock(choice.getChildByName("displayOptional"));
     expect(names(choice)).toHaveLength(5);
+  });
+});
+
+describe("figures", () => {
+  it("a still hero figure in the row; the machinist's figure carries its airplane, without skins", () => {
+    registerFigurePrefabs();
+    registerFigureEffectPrefabs();
+    mm.player.lordWrap.setSkinsChoice("5,skin2;");
+    setTroops({ id: "1", hero_id: "5" });
+    const row = rows(open())[0]!;
+    settleFrames();
+    settleFrames();
+    const figure = row.getChildByName("icon")!.children[0]!;
+    expect([figure.name, figure.scaleX, figure.y]).toEqual(["hero5", 0.9, -10]);
+    const plane = figure.getChildByName("hero")!.children.find((c) => c.name.startsWith("skill66"));
+    expect([plane?.name, plane?.y]).toEqual(["skill66", 70 - 35]);
   });
 });
 

@@ -89,6 +89,31 @@ describe("the full draw", () => {
   });
 });
 
+describe("unreadable server input", () => {
+  it("a season of the wrong kind, a reset without a stage and a prize without its parts change nothing and throw nothing", async () => {
+    setProgress("1", cleared(1));
+    mm.player.lordWrap.season = "boss2";
+    const canvas = await drawn({ bad: 1 } as unknown as string);
+    expect(mm.player.lordWrap.season).toBe("boss2");
+    expect(shownOf(canvas).slice(0, 2)).toEqual(["已通关", "0%"]);
+    await live.reply({ type: "boss_reset" });
+    await live.reply({ type: "boss_reset", level: { x: 1 } });
+    expect(mm.player.lordWrap.boss_data).toMatchObject({ "1": { hp_percent: "100" } });
+    tap(canvas.getChildByName("prize"));
+    await live.nth("adventure_get_bonus", 1);
+    await live.reply({ type: "adventure_get_bonus", bonus: "none", rank: { win: 1, goal: 0 } });
+    expect([textAt(canvas, "prize/count"), textAt(canvas, "prize/label")]).toEqual(["x", "1/0"]);
+    expect(canvas.getChildByPath("prize/bar")!.getComponent(ProgressBar)!.progress).toBe(0);
+  });
+
+  it("stage records that are not an object are read as none", async () => {
+    mm.player.lordWrap.boss_data = 5 as never;
+    mm.player.lordWrap.setBossLevel("");
+    const canvas = await drawn();
+    expect(shownOf(canvas).slice(0, 2)).toEqual(["0%", "未解锁"]);
+  });
+});
+
 describe("pages", () => {
   it.each([
     ["9", 1],
