@@ -11,7 +11,7 @@ const CTRL = "CustomsController";
 const SLOT_W = 200;
 const SLOT_H = 230;
 const COLUMNS = [-220, 0, 220];
-const ROWS = [300, 50, -200];
+const ROWS = [370, 120, -130];
 
 /** Nine stage slots from the top left, event data "0" to "8"; each gets its head at the first draw. */
 function stageSlots(): NodeSpec {
@@ -24,14 +24,14 @@ function stageSlots(): NodeSpec {
       c: { Button: { clickEvents: [[CTRL, "onBtnCustoms", String(i)]] } },
     }),
   );
-  return N("stages", { w: 680, h: 760 }, ...slots);
+  return N("stages", { y: 0, w: 680, h: 760 }, ...slots);
 }
 
 /** The prize for beating other players; its labels are filled by the first tap. */
 function prizePanel(): NodeSpec {
   return N(
     "prize",
-    { y: -420, w: 600, h: 110, c: { Sprite: {}, Button: { clickEvents: [[CTRL, "onBtnPrize"]] } } },
+    { y: -470, w: 600, h: 110, c: { Sprite: {}, Button: { clickEvents: [[CTRL, "onBtnPrize"]] } } },
     N("icon", { x: -250, w: 70, h: 70, c: { Sprite: {} } }),
     label("count", "", { x: -250, y: -40, fontSize: 22 }),
     label("title", "点击查看奖励", { y: 25, fontSize: 26 }),
@@ -46,8 +46,8 @@ export function customsBoard(withSceneButtons: boolean): NodeSpec[] {
     fullScreen("bg", { Sprite: {}, BlockInputEvents: {} }),
     label("title", "闯关", { y: 580, fontSize: 36 }),
     stageSlots(),
-    button("btnAgo", "上一页", [CTRL, "onBtnAgo"], { x: -220, y: -300, w: 160, h: 70 }),
-    button("btnRear", "下一页", [CTRL, "onBtnRear"], { x: 220, y: -300, w: 160, h: 70 }),
+    button("btnAgo", "上一页", [CTRL, "onBtnAgo"], { x: -220, y: -330, w: 160, h: 70 }),
+    button("btnRear", "下一页", [CTRL, "onBtnRear"], { x: 220, y: -330, w: 160, h: 70 }),
     prizePanel(),
     button("btnExit", "返回", [CTRL, "onBtnExit"], { x: -290, y: 580, w: 110, h: 70 }),
     ...(withSceneButtons
