@@ -12,6 +12,7 @@ import { registerSkillEffectPrefabs } from "./Game/prefab/skillEffects.js";
 import { registerBattleViewPopupPrefabs } from "./Game/prefab/viewPopupPrefabs.js";
 import { registerAnswerPrefab } from "./Hall/prefab/answer.js";
 import { registerAdventureRecordPopups } from "./Hall/prefab/adventureRecordPopups.js";
+import { registerCustomsPrefabs } from "./Hall/prefab/customs/index.js";
 import { registerDetailPrefabs } from "./Hall/prefab/details/index.js";
 import { registerHallPrefabs } from "./Hall/prefab/hallPrefabs.js";
 import { registerCollectionDrawPrefabs } from "./Hall/prefab/collection/index.js";
@@ -45,6 +46,7 @@ export function registerAllResources(): void {
   registerAdventureRecordPopups();
   registerTroopPopups();
   registerHallPrefabs();
+  registerCustomsPrefabs();
   registerCollectionDrawPrefabs();
   registerDetailPrefabs();
   registerHeroPrefabs();

@@ -1,5 +1,6 @@
 import { buildNode, director, N, Scene } from "../../engine/index.js";
 import { breakthroughAdventureScene } from "./breakthroughAdventure.js";
+import { customsScene } from "./customs.js";
 import { gameScene } from "./game.js";
 import { hallScene } from "./hall.js";
 import { loginScene } from "./login.js";
@@ -27,4 +28,5 @@ export function registerScenes(): void {
   director.registerScene("game", gameScene);
   director.registerScene("hall", hallScene);
   director.registerScene("breakthroughAdventure", breakthroughAdventureScene);
+  director.registerScene("customs", customsScene);
 }

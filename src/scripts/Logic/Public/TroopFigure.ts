@@ -11,9 +11,9 @@ import { textOf } from "./TroopPickRules.js";
 /**
  * How a picker draws a troop's hero: "dungeon" still with its skin and the figure's own airplane; "plain"
  * still, no skin; "moving" plays the skin's clip when there is one; "team" still with the skin picture and
- * the airplane hung by the picker itself.
+ * the airplane hung by the picker itself; "stage" as "team" without any skin.
  */
-export type FigureStyle = "dungeon" | "plain" | "moving" | "team";
+export type FigureStyle = "dungeon" | "plain" | "moving" | "team" | "stage";
 
 const FIGURE_SCALE = 0.9;
 const FIGURE_Y = -10;
@@ -65,6 +65,10 @@ const DRAW: Record<FigureStyle, (figure: Node, view: HeroesView, heroId: string,
     if (sameValue(heroId, HERO_ID.MACHINERY)) hangTeamAirplane(figure, choice);
     if (choice) showSkinPicture(figure, choice);
   },
+  stage(figure, view, heroId) {
+    view.stopPlayAnimtion();
+    if (sameValue(heroId, HERO_ID.MACHINERY)) hangTeamAirplane(figure, "");
+  },
 };
 
 /** Loads the hero's figure into the row's holder and sets it still, small and a little low. */
@@ -74,7 +78,7 @@ export function loadTroopFigure(holder: Node, heroIdValue: unknown, style: Figur
     PREFAB_URL.GAME_HERO_URL + heroId,
     (figure) => {
       const view = figure.getComponent<HeroesView>("HeroesView");
-      const choice = style === "plain" ? "" : mm.player.lordWrap.getSkinChoiceById(heroId);
+      const choice = style === "plain" || style === "stage" ? "" : mm.player.lordWrap.getSkinChoiceById(heroId);
       if (view) DRAW[style](figure, view, heroId, choice);
       figure.setScale(FIGURE_SCALE);
       figure.y = FIGURE_Y;

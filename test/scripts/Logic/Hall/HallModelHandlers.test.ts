@@ -49,7 +49,7 @@ describe("mail dot handlers", () => {
   it("a delayed redraw whose hall has closed does nothing", () => {
     open();
     stage.reply("msg_claim");
-    director.loadScene("customs");
+    director.loadScene("effects");
     director.advance(1000);
     expect(types(stage.sent)).toEqual([]);
   });

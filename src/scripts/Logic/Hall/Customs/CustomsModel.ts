@@ -1,0 +1,49 @@
+import { Component, registerComponent } from "../../../../engine/index.js";
+import { SOCKET_TYPE } from "../../../Data/ConstAll/SocketType.js";
+import { mm } from "../../../Data/DataMgr.js";
+import { toText } from "../../../Data/Player/convert.js";
+import { devLog } from "../../../Tool/DevLog.js";
+import type { SocketMessage } from "../../../Tool/IncomingQueue.js";
+import { stageRecord } from "./CustomsStages.js";
+import type { CustomsView } from "./CustomsView.js";
+
+const RESET_FIELDS = ["hp_percent", "troop_total", "round_total"] as const;
+
+/** The stage data being shown and the scene's standing handlers, which go with its node. */
+export class CustomsModel extends Component {
+  /** The lord record's `boss_data` itself once the first full draw has run; null before. */
+  CustomsData: object | null = null;
+
+  start(): void {
+    mm.WebSocket.addEvent(SOCKET_TYPE.BOSS_READ, (msg) => this._onBossRead(msg), this);
+    mm.WebSocket.addEvent(SOCKET_TYPE.BOSS_RESET, (msg) => this._onBossReset(msg), this);
+    mm.WebSocket.send({ type: SOCKET_TYPE.BOSS_READ });
+  }
+
+  /** The entry of the features that open the popup copy: its reply draws every stage afresh. */
+  send(aid: unknown, pg: unknown): void {
+    mm.WebSocket.send({ type: SOCKET_TYPE.ADVENTURE_DETAIL, aid, pg }, SOCKET_TYPE.ADVENTURE_DETAIL, () => {
+      if (this.node.isValid) this._view()?._initCustoms();
+    });
+  }
+
+  private _onBossRead(msg: SocketMessage): void {
+    const season = toText(msg.season);
+    if (typeof season === "string") mm.player.lordWrap.season = season;
+    else if (season !== undefined) devLog.error("boss_read: season of the wrong kind dropped");
+    this._view()?._initCustoms();
+  }
+
+  /** The stage starts over in the lord record; a stage without a record is left alone. */
+  private _onBossReset(msg: SocketMessage): void {
+    const record = stageRecord(mm.player.lordWrap.boss_data, Number(toText(msg.level)));
+    if (!record) return;
+    for (const field of RESET_FIELDS) record[field] = "0";
+    this._view()?.setView();
+  }
+
+  private _view(): CustomsView | null {
+    return this.node.getComponent<CustomsView>("CustomsView");
+  }
+}
+registerComponent("CustomsModel", CustomsModel);

@@ -1,0 +1,78 @@
+import { mkdirSync, mkdtempSync, rmSync } from "node:fs";
+import { tmpdir } from "node:os";
+import { join } from "node:path";
+import type { Page } from "playwright-core";
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { startServers, type RunningServers } from "../../server/index.js";
+import { buildWebClient, startWebClient, type WebClient } from "../../tools/web/webClient.js";
+import { chromiumPath, openClient, reportMissingChromium, shot, SHOTS, type OpenClient } from "./browserKit.js";
+import { sceneDrawn, shownTexts } from "./pageChecks.js";
+
+reportMissingChromium();
+
+const ACCOUNT = { phone: "13800000001", password: "lord123" };
+
+const press = (page: Page, selector: string) => page.locator(`${selector} > .box:visible`).first().click();
+
+/** The named texts are drawn, on screen and not covered. */
+async function expectShown(page: Page, seen: string[]): Promise<void> {
+  const texts = await shownTexts(page);
+  expect(seen.filter((s) => !texts.some((t) => t.text === s && t.visible && t.uncovered))).toEqual([]);
+}
+
+// The boss stages in a real browser, pressed as a player does: the stages, a stage's popup, its team choice.
+describe.skipIf(!chromiumPath)("the boss stages in a real browser", { timeout: 90000, shuffle: false }, () => {
+  const outDir = mkdtempSync(join(tmpdir(), "lord-web-customs-"));
+  let servers: RunningServers;
+  let client: WebClient;
+  let open: OpenClient;
+  let page: Page;
+
+  beforeAll(async () => {
+    mkdirSync(SHOTS, { recursive: true });
+    servers = await startServers({ accountPort: 0, gamePort: 0, quiet: true });
+    await buildWebClient(outDir);
+    client = await startWebClient(servers, { mode: "preview", port: 0, outDir });
+    open = await openClient(client.url);
+    page = open.page;
+    await sceneDrawn(page, "login");
+    await press(page, '[data-name="btnLogin"]');
+    await page.locator('input[placeholder="请输入游戏账号"]').click();
+    await page.keyboard.type(ACCOUNT.phone);
+    await page.locator('input[placeholder="请输入登录密码"]').click();
+    await page.keyboard.type(ACCOUNT.password);
+    await press(page, '[data-name="inputAccount"] [data-name="btnOk"]');
+    await sceneDrawn(page, "hall");
+    await press(page, '[data-name="Sign"] [data-name="btnBack"]');
+    await page.locator('[data-name="Sign"]').waitFor({ state: "detached", timeout: 5000 });
+  }, 120000);
+
+  afterAll(async () => {
+    await open?.chromium.close();
+    await client?.close();
+    await servers?.close();
+    rmSync(outDir, { recursive: true, force: true });
+  });
+
+  it("the hall's stage button opens the stages with their labels and progress", async () => {
+    await press(page, '[data-name="btnBreakThrough"]');
+    await sceneDrawn(page, "customs");
+    await page.getByText("40%", { exact: true }).waitFor({ timeout: 5000 });
+    await expectShown(page, ["1-1", "1-7", "40%", "已通关", "未解锁", "上一页", "下一页"]);
+    await shot(page, "customs");
+  });
+
+  it("a stage's popup shows its record and both buttons", async () => {
+    await press(page, '[data-name="slot_6"]');
+    await page.getByText("闯关模式 1-7", { exact: true }).waitFor({ timeout: 5000 });
+    await expectShown(page, ["闯关模式 1-7", "战斗", "重新挑战", "进度：", "闯关奖励："]);
+    await shot(page, "customs-stage");
+  });
+
+  it("its fight button opens the team choice over it", async () => {
+    await press(page, '[data-name="btnStart"]');
+    await page.getByText("请选择冒险队", { exact: true }).waitFor({ timeout: 5000 });
+    await expectShown(page, ["请选择冒险队", "#1 晨曦", "长按可查看冒险队详情", "确定"]);
+    await shot(page, "customs-choice");
+  });
+});
