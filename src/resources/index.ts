@@ -14,6 +14,7 @@ import { registerAdventureRecordPopups } from "./Hall/prefab/adventureRecordPopu
 import { registerDetailPrefabs } from "./Hall/prefab/details/index.js";
 import { registerHallPrefabs } from "./Hall/prefab/hallPrefabs.js";
 import { registerCollectionDrawPrefabs } from "./Hall/prefab/collection/index.js";
+import { registerMarketPrefabs } from "./Hall/prefab/market/index.js";
 import { registerMailAndRankingPrefabs } from "./Hall/prefab/mailAndRankings.js";
 import { registerHeroPrefabs } from "./Hall/prefab/hero/index.js";
 import { registerProfilePrefabs } from "./Hall/prefab/profilePopups.js";
@@ -48,6 +49,7 @@ export function registerAllResources(): void {
   registerProfilePrefabs();
   registerQuestPrefabs();
   registerMailAndRankingPrefabs();
+  registerMarketPrefabs();
   registerLoginPrefabs();
   registerFigurePrefabs();
   registerFigureEffectPrefabs();
