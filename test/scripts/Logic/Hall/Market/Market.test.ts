@@ -50,7 +50,7 @@ beforeEach(async () => {
 afterEach(endLive);
 
 const CONTENT = (page: number): string => `page${page}/scroll/view/content`;
-const rows = (market: Node, page: number, list: string): Node[] => market.getChildByPath(`${CONTENT(page)}/${list}`)!.children.filter((n) => n.isValid && !n.destroyed);
+const rows = (market: Node, page: number, list: string): Node[] => market.getChildByPath(`${CONTENT(page)}/${list}`)!.children.filter((n) => n.isValid);
 const names = (market: Node, page: number, list: string): string[] => rows(market, page, list).map((r) => textAt(r, "name") ?? "");
 const open = (): Node => openPopup(PREFAB_URL.MARKET);
 /** Shows a tab and scrolls its page to the end, where the rows under test lie. */

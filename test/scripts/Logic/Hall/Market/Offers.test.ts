@@ -56,7 +56,7 @@ function tapOpening(node: Node | null | undefined): void {
   settleFrames();
 }
 
-const content = (root: Node, path: string): Node[] => root.getChildByPath(path)!.children.filter((n) => n.isValid && !n.destroyed);
+const content = (root: Node, path: string): Node[] => root.getChildByPath(path)!.children.filter((n) => n.isValid);
 
 describe("the merit shop", () => {
   const open = (): Node => openPopup(PREFAB_URL.GONG_XUN_SHOP);
