@@ -1,6 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import type { Node } from "../../../../../src/engine/index.js";
+import { Component, N, Prefab, registerComponent, resources, sys, type Node } from "../../../../../src/engine/index.js";
+import { Animation } from "../../../../../src/engine/components/media/index.js";
 import { Button } from "../../../../../src/engine/components/ui/index.js";
+import { registerFigurePrefabs } from "../../../../../src/resources/Game/prefab/figures.js";
+import { nativeBridge } from "../../../../../src/platform/NativeBridge.js";
 import { registerMarketPrefabs } from "../../../../../src/resources/Hall/prefab/market/index.js";
 import { registerSharedWidgetPrefabs } from "../../../../../src/resources/Public/prefab/sharedWidgets.js";
 import { PREFAB_URL } from "../../../../../src/scripts/Data/ConstAll/PrefabConst.js";
@@ -34,6 +37,15 @@ const GAME_DATA = {
   hero_skin: [{ id: "2", hero_id: "3", img: "2", rmb: "30" }],
 };
 
+/** The payment popup's fields as its opener fills them. */
+class PayModel extends Component {
+  money: unknown = "";
+  promote: unknown = "";
+  buyitem: unknown = "";
+  buyitem2: unknown = "";
+}
+registerComponent("PayModel", PayModel);
+
 const STOCK = { res: [["2", 1, 3000, 10]], items: [["c40", 2, 1, 2500], ["s11", 1, 1, 60], ["c40", 2, 1, 2500], ["c3", 2, 1, 0]] };
 
 beforeEach(async () => {
@@ -41,6 +53,8 @@ beforeEach(async () => {
     prefabs: () => {
       registerSharedWidgetPrefabs();
       registerMarketPrefabs();
+      registerFigurePrefabs();
+      resources.register(PREFAB_URL.PAY, Prefab, () => new Prefab(PREFAB_URL.PAY, N("pay", { c: { PayModel: {} } })));
     },
     gameData: GAME_DATA,
   });
@@ -195,6 +209,42 @@ describe("packs", () => {
     expect(packs.map((r) => (r.getChildByName("limit")!.active ? textAt(r, "limit") : null))).toEqual([null, "永久限购:0/1", "永久限购:1/1"]);
     tap(packs[2]);
     expect(toastTexts(live.pop)).toContain("您已经购买过一次了");
+    settleFrames();
+    expect(live.pop.getChildByName("pay")).toBeNull();
+  });
+});
+
+describe("real-money offers", () => {
+  const payFields = (): Record<string, unknown> => {
+    const pay = live.pop.getChildByName("pay")!.getComponent<PayModel>("PayModel")!;
+    return { money: pay.money, promote: pay.promote, buyitem: pay.buyitem, buyitem2: pay.buyitem2 };
+  };
+
+  it.each([
+    [5, { money: "30", promote: "18", buyitem: "购买礼包", buyitem2: "勋章限购包" }],
+    [0, { money: "6", promote: "10", buyitem: "购买礼包", buyitem2: "" }],
+  ])("pack row %i hands over its price, id and labels", (row, want) => {
+    const market = open();
+    tapOpening(rows(market, 2, "packs")[row]);
+    expect(payFields()).toEqual(want);
+  });
+
+  it("a skin hands over its price and skin value, and plays its own look", () => {
+    const market = open();
+    showTab(market, 1);
+    const skin = rows(market, 1, "skins")[0]!;
+    const figure = skin.getChildByName("figure")!.children[0]!;
+    expect(figure.getChildByName("hero")!.getComponent(Animation)!.__current?.name).toBe("hero3skin2");
+    tapOpening(skin);
+    expect(payFields()).toMatchObject({ money: "30", promote: "skin2", buyitem: "购买皮肤" });
+  });
+
+  it("on iOS pack 9 counts as bought once its purchase has started", () => {
+    sys.os = "ios";
+    const market = open();
+    tap(rows(market, 2, "packs")[1]);
+    expect(nativeBridge.callsOf("purchasingBtnClick:").map((c) => c.args)).toEqual([["ostrvl_money6"]]);
+    expect(mm.player.lordWrap.getPromote_PackArray("9")).toEqual({ id: "9", state: "2" });
     settleFrames();
     expect(live.pop.getChildByName("pay")).toBeNull();
   });
