@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import type { Node } from "../../src/engine/index.js";
+import type { Component, Node } from "../../src/engine/index.js";
 import type { ScrollView } from "../../src/engine/components/scroll/index.js";
 import { Label } from "../../src/engine/components/ui/index.js";
 import { mm } from "../../src/scripts/Data/DataMgr.js";
@@ -49,5 +49,32 @@ describe("the market in the running client", () => {
     tap(pop().getChildByName("hintPop_03")!.getChildByName("btnAsc"));
     await until(() => stockRows(market)[2]?.getChildByName("sold")?.active === true, "the row marked sold");
     expect(JSON.parse(mm.player.lordWrap.shop).items[1][3]).toBe(0);
+    tap(market.getChildByName("btnExit"));
+    await until(() => !market.isValid, "the market closed");
+  }, 60000);
+
+  it("the first-recharge offer grants the legendary skill picked", async () => {
+    const servers = await coldClient();
+    await loginByTyping(servers);
+    await until(() => sceneName() === "hall", "the hall");
+    await until(() => !!pop().getChildByName("Sign"), "the sign-in the hall opens by itself");
+    await closeOthers();
+    // As after the server's bank message for a first payment.
+    mm.player.lordWrap.rmb = "6";
+    canvas().getComponent<Component & { onBtnFirstRecharge(): void }>("HallController")!.onBtnFirstRecharge();
+    await until(() => !!pop().getChildByName("firstRecharge"), "the offer");
+    const offer = pop().getChildByName("firstRecharge")!;
+    tap(offer.getChildByName("btnChoice"));
+    await until(() => !!pop().getChildByName("firstChargeChoice"), "the picker");
+    const picker = pop().getChildByName("firstChargeChoice")!;
+    const rows = picker.getChildByPath("scrollView/view/content")!.children;
+    expect(rows.map((r) => text(r, "name"))).toEqual(["尖刺"]);
+    tap(rows[0]);
+    tap(picker.getChildByName("btnCut"));
+    await until(() => !picker.isValid, "the picker closed");
+    tap(offer.getChildByName("receiveRewards"));
+    await until(() => !!pop().getChildByName("getRes"), "the reward popup");
+    expect(offer.isValid).toBe(false);
+    expect(mm.player.lordWrap.first_bonus).toBe("2");
   }, 60000);
 });

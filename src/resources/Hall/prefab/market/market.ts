@@ -18,7 +18,7 @@ import { scrollList } from "../../../Public/prefab/socialParts.js";
 import { CTRL, goodsRow, headRow, heroRow, packRow, rowsBox, sectionTitle, skinRow } from "./marketRows.js";
 
 const TABS = ["市 场", "英雄&头像", "礼 包"];
-const PAGE_H = 900;
+const PAGE_H = 860;
 
 function tabs(): NodeSpec {
   const step = 200;
@@ -48,7 +48,7 @@ function counter(name: string, kind: string, asset: string, handler: string, x: 
 }
 
 const page = (i: number, ...sections: NodeSpec[]): NodeSpec =>
-  N("page" + i, { y: -40 }, scrollList("scroll", `page${i}/scroll`, { w: 640, h: PAGE_H, spacing: 10 }, ...sections));
+  N("page" + i, { y: -80 }, scrollList("scroll", `page${i}/scroll`, { w: 640, h: PAGE_H, spacing: 10 }, ...sections));
 
 export const market = fullScreen(
   "market",
