@@ -194,7 +194,7 @@ describe("heroes and avatars", () => {
     const market = open();
     expect(rows(market, 1, "skins").map((r) => textAt(r, "price"))).toEqual(["30元解锁"]);
     mm.player.lordWrap.skins = "2;";
-    await live.reply({ type: "skin_buy", id: "2" });
+    await live.reply({ type: "skin_buy", skin_id: 2 });
     expect(rows(market, 1, "skins")).toHaveLength(0);
     expect(market.getChildByPath(CONTENT(1) + "/skinNone")!.active).toBe(true);
   });
