@@ -13,7 +13,7 @@ import { exchangeOpeners, openConvert } from "./MarketExchangeOpen.js";
 import { LIMITED_PACKS, NAMED_PACKS, packBought } from "./MarketOffers.js";
 import { handOver } from "./MarketPurchase.js";
 import { markSold, readStock, SHELL_KIND, type StockRow } from "./MarketStock.js";
-import { targetOf, type MarketTarget } from "./MarketTargets.js";
+import { targetOf } from "./MarketTargets.js";
 import type { MarketView } from "./MarketView.js";
 import type { RefreshMarket } from "./RefreshMarket.js";
 
@@ -165,5 +165,3 @@ export class MarketController extends Component {
   }
 }
 registerComponent("MarketController", MarketController);
-
-export type { MarketTarget };

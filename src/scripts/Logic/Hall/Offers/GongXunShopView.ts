@@ -1,6 +1,5 @@
 import { Component, registerComponent, type Node } from "../../../../engine/index.js";
-import { recordsOf } from "../../../Data/ConfigAll/TableAccess.js";
-import { asText } from "../../../Data/ConfigAll/TableAccess.js";
+import { asText, recordsOf } from "../../../Data/ConfigAll/TableAccess.js";
 import { mm } from "../../../Data/DataMgr.js";
 import type { GetItemsView } from "../../Public/GetItemsView.js";
 import { setLabel } from "../../Public/PopupParts.js";

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { Component, N, Prefab, registerComponent, resources, sys, type Node } from "../../../../../src/engine/index.js";
 import { Animation } from "../../../../../src/engine/components/media/index.js";
 import { Button } from "../../../../../src/engine/components/ui/index.js";
@@ -188,6 +188,16 @@ describe("heroes and avatars", () => {
     expect(textAt(heroes[0], "price/label")).toBe("270");
     expect(textAt(heroes[1], "price/label")).toBe("签到获得");
     expect(heroes[1]!.getChildByPath("price/icon")!.active).toBe(false);
+  });
+
+  it("the machine hero flies its airplane, in the skin's own look on a skin row", () => {
+    mm.gameConfig.gameData = { ...GAME_DATA, heroes: { ...GAME_DATA.heroes, "5": { id: "5", name: "机械师", cost: "300" } }, hero_skin: [{ id: "3", hero_id: "5", img: "3", rmb: "68" }] } as never;
+    mm.player.lordWrap.heroes = "1;3;4;6;7;8;9;10;11;12;";
+    const requested: string[] = [];
+    const get = mm.prefabMgr.get.bind(mm.prefabMgr);
+    vi.spyOn(mm.prefabMgr, "get").mockImplementation((path, ...rest) => (requested.push(path), get(path, ...rest)));
+    open();
+    expect(requested).toEqual(expect.arrayContaining(["Game/prefab/heroes/hero5", "Game/prefab/skill/skill66", "Game/prefab/skill/skill66skin3"]));
   });
 
   it("after a skin_buy push the bought skin leaves the skins", async () => {
