@@ -16,6 +16,7 @@ import { registerCustomsPrefabs } from "./Hall/prefab/customs/index.js";
 import { registerDetailPrefabs } from "./Hall/prefab/details/index.js";
 import { registerHallPrefabs } from "./Hall/prefab/hallPrefabs.js";
 import { registerCollectionDrawPrefabs } from "./Hall/prefab/collection/index.js";
+import { registerMarketPrefabs } from "./Hall/prefab/market/index.js";
 import { registerMailAndRankingPrefabs } from "./Hall/prefab/mailAndRankings.js";
 import { registerHeroPrefabs } from "./Hall/prefab/hero/index.js";
 import { registerProfilePrefabs } from "./Hall/prefab/profilePopups.js";
@@ -56,6 +57,7 @@ export function registerAllResources(): void {
   registerQuestPrefabs();
   registerShopPrefabs();
   registerMailAndRankingPrefabs();
+  registerMarketPrefabs();
   registerLoginPrefabs();
   registerFigurePrefabs();
   registerFigureEffectPrefabs();

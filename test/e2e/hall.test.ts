@@ -70,6 +70,11 @@ describe("the hall against the stand-in servers", () => {
     tap(canvas().getChildByPath("ui/btns/btnMarket"));
     await until(() => mm.player.lordWrap.refresh_market_cost === 20, "the market's refresh price");
     expect(requested).toContain(PREFAB_URL.MARKET);
+    // The market covers the hall; it is closed before the next entry.
+    await until(() => !!canvas().getChildByPath("Pop/market"), "the market");
+    const market = canvas().getChildByPath("Pop/market")!;
+    tap(market.getChildByName("btnExit"));
+    await until(() => !market.isValid, "the market closed");
 
     tap(canvas().getChildByPath("ui/btns/WarToken"));
     await answered("warToken_read");

@@ -1,0 +1,55 @@
+import { N, SpriteFrame } from "../../../../engine/index.js";
+import "../../../../scripts/Components/SpriteFreamChange.js";
+import "../../../../scripts/Logic/Hall/Offers/FirstChargeChoiceController.js";
+import "../../../../scripts/Logic/Hall/Offers/FirstChargeChoiceModel.js";
+import "../../../../scripts/Logic/Hall/Offers/FirstChargeChoiceView.js";
+import "../../../../scripts/Logic/Hall/Offers/FirstRechargeController.js";
+import "../../../../scripts/Logic/Hall/Offers/FirstRechargeModel.js";
+import "../../../../scripts/Logic/Hall/Offers/FirstRechargeView.js";
+import { blockingMask, button, fullScreen, label } from "../../../Public/prefab/popParts.js";
+import { scrollList } from "../../../Public/prefab/socialParts.js";
+
+const OFFER = "FirstRechargeController";
+const PICKER = "FirstChargeChoiceController";
+const ROW_W = 600;
+const EMBLEMS = [1, 2, 3, 4].map((n) => new SpriteFrame(`Hall/img/magicStore/emblem_${n}`, 48, 48));
+
+export const firstRecharge = fullScreen(
+  "firstRecharge",
+  { [OFFER]: {}, FirstRechargeModel: {}, FirstRechargeView: {} },
+  blockingMask(),
+  N("bg", { w: 640, h: 820, c: { Sprite: {} } }),
+  label("title", "首充奖励", { y: 350, fontSize: 34 }),
+  N("btnChoice", { y: 80, w: 160, h: 160, c: { Sprite: { spriteFrame: new SpriteFrame("Hall/img/firstRecharge/plus", 160, 160) }, Button: { clickEvents: [[OFFER, "onBtnChoice"]] }, ButtonScaler: {} } }),
+  label("choiceExplain", "点击 “+” 选择你的卡牌", { y: -40, fontSize: 24 }),
+  label("receiveExplain", "", { y: -40, fontSize: 24, active: false }),
+  button("receiveRewards", "前往充值", [OFFER, "onBtnReceive"], { y: -200, w: 240, h: 80 }),
+  button("btnBack", "返回", [OFFER, "onBtnBack"], { x: 250, y: 350, w: 100, h: 56 }),
+);
+
+const row = N(
+  "item",
+  { w: ROW_W, h: 110, c: { Sprite: {}, Button: { clickEvents: [[PICKER, "onBtnClickNode"]] } } },
+  N("click", { w: ROW_W, h: 110, active: false, c: { Sprite: {} } }),
+  N("mask", { x: -240, w: 90, h: 90, c: { Mask: {} } }, N("icon", { w: 90, h: 90, c: { Sprite: {} } })),
+  N("name", { x: -20, c: { Label: { string: "", fontSize: 28, lineHeight: 34 }, LabelOutline: { width: 2 } } }),
+  N("tag", { x: 250, w: 56, h: 56 }, N("img", { w: 48, h: 48, c: { Sprite: {}, SpriteFreamChange: { sprite: EMBLEMS } } })),
+);
+
+export const firstChargeChoice = fullScreen(
+  "firstChargeChoice",
+  { [PICKER]: {}, FirstChargeChoiceModel: {}, FirstChargeChoiceView: {} },
+  blockingMask(),
+  N("bg", { w: 680, h: 1160, c: { Sprite: {} } }),
+  label("title", "选择奖励", { y: 530, fontSize: 32 }),
+  button("btnExit", "关闭", [PICKER, "onBtnExit"], { x: 280, y: 530, w: 100, h: 60 }),
+  scrollList("scrollView", "scrollView", { y: 140, w: ROW_W, h: 700, spacing: 6 }, row),
+  N(
+    "details",
+    { y: -330, w: 640, h: 240, active: false, c: { Sprite: {} } },
+    N("name", { y: 80, c: { Label: { string: "", fontSize: 28, lineHeight: 34 }, LabelOutline: { width: 2 } } }),
+    label("msg", "", { y: 10, w: 600, fontSize: 22, wrap: true }),
+    N("skillType", { y: -80, w: 600, h: 30, c: { Layout: { type: "HORIZONTAL", resizeMode: "CONTAINER", spacingX: 8 } } }),
+  ),
+  button("btnCut", "更换", [PICKER, "onBtnDetermine"], { y: -510, w: 220, h: 76 }),
+);

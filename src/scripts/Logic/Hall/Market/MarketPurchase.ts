@@ -1,0 +1,46 @@
+import { sys, type Component } from "../../../../engine/index.js";
+import { PREFAB_URL } from "../../../Data/ConstAll/PrefabConst.js";
+import { mm } from "../../../Data/DataMgr.js";
+import { toNumber } from "../../../Data/Player/convert.js";
+import { iosPurchasing } from "../../../FunctionAll/JSBFunction.js";
+import { toast } from "../../Public/Toast.js";
+
+// Real-money offers leave the market through the phone's store on iOS and the payment popup elsewhere.
+
+export const IOS_REFUSED_TEXT = "请关注公众号：Quorvel";
+const IOS_PRODUCT = "ostrvl_money";
+
+interface PayFields extends Component {
+  money: unknown;
+  promote: unknown;
+  buyitem: unknown;
+  buyitem2: unknown;
+}
+
+export interface Purchase {
+  price: string;
+  promote: string;
+  item: string;
+  packName?: string;
+}
+
+/** Tells whether an in-app purchase has started (only ever on iOS). */
+export function handOver(p: Purchase): boolean {
+  if (sys.isIOS) {
+    if (toNumber(mm.player.lordWrap.ios_weixin) === 1) {
+      toast(IOS_REFUSED_TEXT);
+      return false;
+    }
+    iosPurchasing(IOS_PRODUCT + p.price, p.promote);
+    return true;
+  }
+  mm.prefabMgr.get(PREFAB_URL.PAY, (node) => {
+    const pay = node.getComponent<PayFields>("PayModel");
+    if (!pay) return;
+    pay.money = p.price;
+    pay.promote = p.promote;
+    pay.buyitem = p.item;
+    if (p.packName !== undefined) pay.buyitem2 = p.packName;
+  });
+  return false;
+}

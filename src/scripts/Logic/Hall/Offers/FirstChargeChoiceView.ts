@@ -1,0 +1,111 @@
+import { Component, registerComponent, type Node } from "../../../../engine/index.js";
+import { LabelOutline, Sprite } from "../../../../engine/components/ui/index.js";
+import { SpriteFreamChange } from "../../../Components/SpriteFreamChange.js";
+import { MAGIC_STORE_TYPE } from "../../../Data/ConstAll/CollectionType.js";
+import { PREFAB_URL } from "../../../Data/ConstAll/PrefabConst.js";
+import { SPRITE_FREAM_URL } from "../../../Data/ConstAll/SpriteFrameConst.js";
+import { mm } from "../../../Data/DataMgr.js";
+import { getAnyGradeColor } from "../../../FunctionAll/RarityColors.js";
+import type { LabelTagView } from "../../Public/LabelTagView.js";
+import { setLabel } from "../../Public/PopupParts.js";
+import { poolDetails, type PoolEntry } from "../MagicLookPool.js";
+import { RowList } from "../Market/MarketRows.js";
+import { firstChargePool } from "./FirstChargePool.js";
+import type { ChoiceCallback, FirstChargeChoiceModel } from "./FirstChargeChoiceModel.js";
+
+// The first-recharge picker: the legendary skills and cards, and the details of the selected one.
+
+const entries = new WeakMap<Node, PoolEntry>();
+
+export function choiceEntryOf(node: unknown): PoolEntry | null {
+  for (let n = (node ?? null) as Node | null; n && typeof n === "object"; n = n.parent) {
+    const entry = entries.get(n);
+    if (entry) return entry;
+  }
+  return null;
+}
+
+function paintName(node: Node | null, rarityIndex: number): void {
+  if (!node) return;
+  const colours = getAnyGradeColor(rarityIndex);
+  node.color = colours.color;
+  const outline = node.getComponent(LabelOutline);
+  if (outline) outline.color = colours.outline;
+}
+
+export const iconPath = (kind: string, id: string): string => (kind === MAGIC_STORE_TYPE.SKILL ? SPRITE_FREAM_URL.SKILL_URL : SPRITE_FREAM_URL.CARD_URL) + id;
+
+export class FirstChargeChoiceView extends Component {
+  private _rows: RowList | null = null;
+
+  onLoad(): void {
+    this._rows = new RowList(this.node.getChildByPath("scrollView/view/content"));
+  }
+
+  onDestroy(): void {
+    this._rows?.dispose();
+  }
+
+  setView(callback: ChoiceCallback): void {
+    const model = this._model();
+    if (!model) return;
+    model.callback = callback;
+    model.clickType = null;
+    model.clickId = null;
+    this.refresh();
+  }
+
+  refresh(): void {
+    const model = this._model();
+    if (!model) return;
+    this._rows?.fill(firstChargePool(), (row, entry) => this._drawRow(row, entry, model));
+    this._drawDetails(model);
+  }
+
+  private _drawRow(row: Node, entry: PoolEntry, model: FirstChargeChoiceModel): void {
+    entries.set(row, entry);
+    const iconNode = row.getChildByPath("mask/icon");
+    iconNode?.setScale(1, 1);
+    const icon = iconNode?.getComponent(Sprite);
+    if (icon) mm.spriteFrameMgr.set(iconPath(entry.kind, entry.id), icon);
+    setLabel(row, "name", entry.name);
+    paintName(row.getChildByName("name"), entry.rarityIndex);
+    const mark = row.getChildByName("click");
+    if (mark) mark.active = entry.kind === model.clickType && entry.id === model.clickId;
+    row.getChildByPath("tag/img")?.getComponent(SpriteFreamChange)?.setSpriteFreamByIndex(entry.family - 1);
+  }
+
+  private _drawDetails(model: FirstChargeChoiceModel): void {
+    const panel = this.node.getChildByName("details");
+    if (!panel) return;
+    const details = model.clickType && model.clickId ? poolDetails(model.clickType, model.clickId) : null;
+    panel.active = details !== null;
+    if (!details) return;
+    setLabel(panel, "name", details.name);
+    paintName(panel.getChildByName("name"), details.rarityIndex);
+    setLabel(panel, "msg", details.msg);
+    this._drawTags(panel.getChildByName("skillType"), details.tags);
+  }
+
+  private _drawTags(box: Node | null, tags: readonly string[]): void {
+    if (!box) return;
+    tags.forEach((tag, i) => {
+      const child = box.children[i];
+      if (child) return child.getComponent<LabelTagView>("LabelTagView")?.setViewByTag(tag);
+      mm.prefabMgr.get(
+        PREFAB_URL.LABEL_TAG,
+        (node) => {
+          node.setSiblingIndex(i);
+          node.getComponent<LabelTagView>("LabelTagView")?.setViewByTag(tag);
+        },
+        box,
+      );
+    });
+    while (box.children.length > tags.length) box.children[box.children.length - 1]!.destroy();
+  }
+
+  private _model(): FirstChargeChoiceModel | null {
+    return this.node.getComponent<FirstChargeChoiceModel>("FirstChargeChoiceModel");
+  }
+}
+registerComponent("FirstChargeChoiceView", FirstChargeChoiceView);

@@ -1,0 +1,75 @@
+import { Component, registerComponent, type Node } from "../../../../engine/index.js";
+import { asText, recordsOf } from "../../../Data/ConfigAll/TableAccess.js";
+import { mm } from "../../../Data/DataMgr.js";
+import type { GetItemsView } from "../../Public/GetItemsView.js";
+import { setLabel } from "../../Public/PopupParts.js";
+import { RowList } from "../Market/MarketRows.js";
+
+// The merit shop: fixed bundles of resources for merit, one row per record of the table.
+
+const ids = new WeakMap<Node, string>();
+
+/** The record id of the row a pressed button belongs to. */
+export function medalIdOf(node: unknown): string | null {
+  for (let n = (node ?? null) as Node | null; n && typeof n === "object"; n = n.parent) {
+    const id = ids.get(n);
+    if (id !== undefined) return id;
+  }
+  return null;
+}
+
+interface Reward {
+  id: number;
+  amount: number;
+}
+
+function bundle(items: unknown): Reward[] {
+  if (typeof items !== "string") return [];
+  return items
+    .split(";")
+    .filter((p) => p !== "")
+    .map((p) => {
+      const [id = "", amount = ""] = p.split(",");
+      return { id: Number(id), amount: Number(amount) };
+    });
+}
+
+export class GongXunShopView extends Component {
+  private _rows: RowList | null = null;
+  private readonly _rewards = new WeakMap<Node, RowList>();
+
+  onLoad(): void {
+    this._rows = new RowList(this.node.getChildByPath("scroll/view/content"));
+  }
+
+  onDestroy(): void {
+    this._rows?.dispose();
+  }
+
+  start(): void {
+    this.setView();
+  }
+
+  setView(): void {
+    setLabel(this.node, "have/label", String(mm.player.lordWrap.gongxun ?? 0));
+    const records = recordsOf(mm.gameConfig.getMedalBonus());
+    this._rows?.fill(records, (row, record) => {
+      ids.set(row, asText(record.id) ?? "");
+      setLabel(row, "name", asText(record.name) ?? "");
+      setLabel(row, "btnConvert/label", asText(record.cost) ?? "");
+      this._rewardList(row).fill(bundle(record.items), (item, reward) => {
+        item.getComponent<GetItemsView>("GetItemsView")?.setView(reward.id, reward.amount);
+      });
+    });
+  }
+
+  private _rewardList(row: Node): RowList {
+    let list = this._rewards.get(row);
+    if (!list) {
+      list = new RowList(row.getChildByName("rewards"));
+      this._rewards.set(row, list);
+    }
+    return list;
+  }
+}
+registerComponent("GongXunShopView", GongXunShopView);

@@ -1,0 +1,80 @@
+import { describe, expect, it } from "vitest";
+import type { Component, Node } from "../../src/engine/index.js";
+import type { ScrollView } from "../../src/engine/components/scroll/index.js";
+import { Label } from "../../src/engine/components/ui/index.js";
+import { mm } from "../../src/scripts/Data/DataMgr.js";
+import { canvas, coldClient, loginByTyping, sceneName, tap, until } from "./stage.js";
+
+// The market reached from the hall of the whole client, against the stand-in servers.
+
+const pop = () => canvas().getChildByName("Pop")!;
+
+function named(root: Node, name: string): Node {
+  let hit: Node | null = null;
+  root.walk((n) => {
+    if (!hit && n.name === name) hit = n;
+  });
+  if (!hit) throw new Error(`no node "${name}"`);
+  return hit;
+}
+
+async function closeOthers(): Promise<void> {
+  for (const name of ["notice", "rollHint", "Sign"]) pop().getChildByName(name)?.destroy();
+  await until(() => ["notice", "rollHint", "Sign"].every((n) => !pop().getChildByName(n)), "the other popups closed");
+}
+
+const stockRows = (market: Node): Node[] => market.getChildByPath("page0/scroll/view/content/stock")!.children.filter((n) => n.isValid);
+const text = (row: Node, path: string): string => row.getChildByPath(path)?.getComponent(Label)?.string ?? "";
+
+describe("the market in the running client", () => {
+  it("opens on the packs, and a stock item bought is marked sold", async () => {
+    const servers = await coldClient();
+    await loginByTyping(servers);
+    await until(() => sceneName() === "hall", "the hall");
+    await until(() => !!pop().getChildByName("Sign"), "the sign-in the hall opens by itself");
+    await closeOthers();
+
+    tap(named(canvas(), "btnMarket"));
+    await until(() => !!pop().getChildByName("market"), "the market");
+    const market = pop().getChildByName("market")!;
+    expect(market.getChildByName("page2")!.active).toBe(true);
+    await until(() => mm.player.lordWrap.refresh_market_cost === 20, "the refresh cost read");
+
+    tap(market.getChildByPath("radioButton/btn0"));
+    market.getChildByPath("page0/scroll")!.getComponent<ScrollView>("ScrollView")!.scrollToBottom();
+    const rows = stockRows(market);
+    expect(rows.map((r) => text(r, "price/label"))).toEqual(["10", "1500", "60", "2500", "0"]);
+    tap(rows[2]);
+    await until(() => !!pop().getChildByName("hintPop_03"), "the purchase confirm");
+    tap(pop().getChildByName("hintPop_03")!.getChildByName("btnAsc"));
+    await until(() => stockRows(market)[2]?.getChildByName("sold")?.active === true, "the row marked sold");
+    expect(JSON.parse(mm.player.lordWrap.shop).items[1][3]).toBe(0);
+    tap(market.getChildByName("btnExit"));
+    await until(() => !market.isValid, "the market closed");
+  }, 60000);
+
+  it("the first-recharge offer grants the legendary skill picked", async () => {
+    const servers = await coldClient();
+    await loginByTyping(servers);
+    await until(() => sceneName() === "hall", "the hall");
+    await until(() => !!pop().getChildByName("Sign"), "the sign-in the hall opens by itself");
+    await closeOthers();
+    // As after the server's bank message for a first payment.
+    mm.player.lordWrap.rmb = "6";
+    canvas().getComponent<Component & { onBtnFirstRecharge(): void }>("HallController")!.onBtnFirstRecharge();
+    await until(() => !!pop().getChildByName("firstRecharge"), "the offer");
+    const offer = pop().getChildByName("firstRecharge")!;
+    tap(offer.getChildByName("btnChoice"));
+    await until(() => !!pop().getChildByName("firstChargeChoice"), "the picker");
+    const picker = pop().getChildByName("firstChargeChoice")!;
+    const rows = picker.getChildByPath("scrollView/view/content")!.children;
+    expect(rows.map((r) => text(r, "name"))).toEqual(["尖刺"]);
+    tap(rows[0]);
+    tap(picker.getChildByName("btnCut"));
+    await until(() => !picker.isValid, "the picker closed");
+    tap(offer.getChildByName("receiveRewards"));
+    await until(() => !!pop().getChildByName("getRes"), "the reward popup");
+    expect(offer.isValid).toBe(false);
+    expect(mm.player.lordWrap.first_bonus).toBe("2");
+  }, 60000);
+});
