@@ -9,6 +9,7 @@ import { handleMyInit, handlePackageEdit } from "./player.js";
 import { MARKET_HANDLERS } from "./market.js";
 import { PROFILE_HANDLERS } from "./profile.js";
 import { own } from "../../own.js";
+import { sendFixture } from "./fixtureReply.js";
 
 const CORE_HANDLERS: Record<string, Handler> = {
   login: handleLogin,
@@ -41,15 +42,6 @@ const HANDLERS = joinHandlers(CORE_HANDLERS, PROFILE_HANDLERS, MARKET_HANDLERS);
 const UNANSWERED = new Set(["game_round_end", "game_round_delay", "client_error", "adventure_answer_wrong"]);
 
 const LOGIN_TYPES = new Set(["login", "login_pk"]);
-
-/** A reply fixture: messages of the request's own type are answers, others are pushes. */
-function sendFixture(session: Session, type: string, fixture: Message | Message[]): void {
-  for (const m of Array.isArray(fixture) ? fixture : [fixture]) {
-    const message: Message = { type, ...structuredClone(m) };
-    if (message.type === type) session.reply(message);
-    else session.push(message);
-  }
-}
 
 /** Answers one client message; server input is outside input, so nothing here throws. */
 export function dispatch(session: Session, msg: Message, ctx: GameContext): void {

@@ -1,5 +1,7 @@
 import type { Message } from "../../store/fixtures.js";
 import type { GameContext, Handler } from "../context.js";
+import { own } from "../../own.js";
+import { sendFixture } from "./fixtureReply.js";
 
 // The market's and the first-recharge offer's requests whose answers depend on what was asked.
 
@@ -34,6 +36,9 @@ function boughtRecord(key: string): Message | null {
 /** "shop_buy" {id, flag}: the offer at that index of that list is sold; answered with what it gave. */
 export const handleShopBuy: Handler = (session, msg, ctx) => {
   const flag = text(msg.flag);
+  // The currency exchanges share the request type; they are answered by their fixture.
+  const exchange = own(ctx.store.replies, "shop_buy");
+  if (flag !== "res" && flag !== "items" && exchange !== undefined) return sendFixture(session, "shop_buy", exchange);
   const id = Number(msg.id);
   const c = character(session, ctx);
   const shop = readShop(c);
