@@ -40,7 +40,7 @@ export interface TestHandle {
   pathOf(name: string, under?: string): string | null;
   box(path: string): PageBox | null;
   tap(path: string): string[];
-  /** Whether a tap at the node's centre reaches it (or a node inside it) first, nothing lying over it. */
+  /** Whether a click at the node's centre reaches it (or a node inside it) first: on the page, nothing lying over it. */
   reachable(path: string): boolean;
   type(path: string, text: string): string | null;
   texts(): ShownText[];
@@ -87,7 +87,10 @@ export function installTestHandle(win: Window, r: PixiRenderer): TestHandle {
     reachable(path) {
       const n = find(path);
       if (!n || !n.activeInHierarchy) return false;
-      const top = input.hitNodes(centreOf(n))[0];
+      const at = centreOf(n);
+      // A centre slid out of the window (or off the stage) takes no click, whatever the hit test says.
+      if (!onStage(r, at)) return false;
+      const top = input.hitNodes(at)[0];
       return !!top && (top === n || top.isChildOf(n));
     },
     type(path, text) {
@@ -115,6 +118,16 @@ export function installTestHandle(win: Window, r: PixiRenderer): TestHandle {
   };
   (win as unknown as { __lord: TestHandle }).__lord = handle;
   return handle;
+}
+
+/** Whether a world point lies where the page shows the stage, inside the window. */
+function onStage(r: PixiRenderer, at: Vec2Like): boolean {
+  const s = r.fit.scale;
+  const x = r.fit.left + (at.x + displaySettings.designWidth / 2) * s;
+  const y = r.fit.top + (displaySettings.designHeight / 2 - at.y) * s;
+  const stage = r.stage.getBoundingClientRect();
+  const inside = (v: number, lo: number, hi: number) => v >= lo && v < hi;
+  return inside(x, 0, innerWidth) && inside(y, 0, innerHeight) && inside(x, stage.left, stage.right) && inside(y, stage.top, stage.bottom);
 }
 
 function centreOf(n: Node): Vec2Like {

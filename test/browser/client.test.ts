@@ -6,7 +6,7 @@ import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { startServers, type RunningServers } from "../../server/index.js";
 import { buildWebClient, startWebClient, type WebClient } from "../../tools/web/webClient.js";
 import { chromiumPath, openClient, reportMissingChromium, shot, SHOTS, type OpenClient } from "./browserKit.js";
-import { nodeShown, pathOf, pathsDrawnAsText, sceneDrawn, shownTexts, tapNode } from "./pageChecks.js";
+import { nodeShown, pathOf, pathsDrawnAsText, press, sceneDrawn, shownTexts } from "./pageChecks.js";
 
 reportMissingChromium();
 
@@ -25,11 +25,6 @@ async function expectTextsShown(page: Page, seen: "all" | string[] = "all"): Pro
   if (seen !== "all") expect(seen.filter((s) => !texts.some((t) => t.text.includes(s)))).toEqual([]);
   expect(mustShow.filter((t) => !t.uncovered).map((t) => t.path)).toEqual([]);
   return texts.length;
-}
-
-/** Presses a node's button the way a player does: a click where the canvas draws it. */
-async function press(page: Page, name: string, under?: string): Promise<void> {
-  await tapNode(page, await nodeShown(page, name, under ? await pathOf(page, under) : undefined));
 }
 
 // Real start-up includes the update scene's four seconds of health advice.
@@ -127,14 +122,14 @@ describe.skipIf(!chromiumPath)("the client in a real browser", { timeout: 60000,
       });
       expect(typed).toEqual([ACCOUNT.phone, ACCOUNT.password]);
       await shot(page, "account");
-      await press(page, "btnOk", "inputAccount");
+      await press(page, "inputAccount", "btnOk");
     });
 
     it("reaches the scene the login reply routes to, with the login kept for the next start", async () => {
       await sceneDrawn(page, ROUTED_SCENE);
       // The account has a sign-in day waiting, so the hall opens the sign-in over itself; the player closes it.
-      await press(page, "btnBack", "Sign");
-      await page.waitForFunction(() => (window as any).__lord.find("Sign") === null, undefined, { timeout: 5000 });
+      await press(page, "Sign", "btnBack");
+      await page.waitForFunction(() => (window as any).__lord.pathOf("Sign") === null, undefined, { timeout: 5000 });
       // Every text of the hall drawn, on screen and uncovered.
       await expectTextsShown(page);
       expect(await pathsDrawnAsText(page)).toEqual([]);
@@ -157,7 +152,7 @@ describe.skipIf(!chromiumPath)("the client in a real browser", { timeout: 60000,
         ["btnTre", "请先完成关卡20"],
       ];
       for (const [button, text] of gates) {
-        await press(page, `[data-name="${button}"]`);
+        await press(page, button);
         await expect.poll(newestToast, { timeout: 5000 }).toBe(text);
       }
       await shot(page, "hall-gate");

@@ -6,15 +6,13 @@ import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { startServers, type RunningServers } from "../../server/index.js";
 import { buildWebClient, startWebClient, type WebClient } from "../../tools/web/webClient.js";
 import { chromiumPath, openClient, reportMissingChromium, shot, SHOTS, type OpenClient } from "./browserKit.js";
-import { sceneDrawn } from "./pageChecks.js";
+import { nodeIn, press, sceneDrawn, shownTexts } from "./pageChecks.js";
 
 reportMissingChromium();
 
 // A new account in a real browser: its name, the level map, level 1 into its battle and back.
 
 const NEW_ACCOUNT = { phone: "13800000002", password: "newbie1" };
-
-const press = (page: Page, selector: string) => page.locator(`${selector} > .box:visible`).first().click();
 
 /** The shown stars of level slot i, by frame (0 lit). */
 function starFrames(page: Page, i: number): Promise<number[]> {
@@ -26,6 +24,23 @@ function starFrames(page: Page, i: number): Promise<number[]> {
 }
 
 const sceneName = (page: Page): Promise<string> => page.evaluate(() => (window as any).__client.director.getScene()?.name ?? "");
+
+/** The paths of the texts reading exactly this, drawn as laid out and on screen. */
+async function shownAs(page: Page, text: string): Promise<string[]> {
+  return (await shownTexts(page)).filter((t) => t.text === text && t.drawn === text && t.visible).map((t) => t.path);
+}
+
+/** Whether a player could press this node now: shown, with nothing lying over its centre. */
+const pressable = (page: Page, ...names: string[]): Promise<boolean> =>
+  page.evaluate((ns) => {
+    const lord = (window as any).__lord;
+    let under: string | undefined;
+    for (const n of ns) {
+      under = lord.pathOf(n, under) ?? undefined;
+      if (under === undefined) return false;
+    }
+    return lord.reachable(under);
+  }, names);
 
 describe.skipIf(!chromiumPath)("the level map in a real browser", { timeout: 90000 }, () => {
   const outDir = mkdtempSync(join(tmpdir(), "lord-web-map-"));
@@ -52,44 +67,44 @@ describe.skipIf(!chromiumPath)("the level map in a real browser", { timeout: 900
 
   it("takes a new account from its name to the level map", async () => {
     await sceneDrawn(page, "login");
-    await press(page, '[data-name="btnLogin"]');
+    await press(page, "btnLogin");
     const account = page.locator('input[placeholder="请输入游戏账号"]');
     await account.waitFor({ timeout: 5000 });
     await account.click();
     await page.keyboard.type(NEW_ACCOUNT.phone);
     await page.locator('input[placeholder="请输入登录密码"]').click();
     await page.keyboard.type(NEW_ACCOUNT.password);
-    await press(page, '[data-name="inputAccount"] [data-name="btnOk"]');
+    await press(page, "inputAccount", "btnOk");
     const name = page.locator('input[placeholder="2-8个字"]');
     await name.waitFor({ timeout: 10000 });
     await name.click();
     await page.keyboard.type("新领主");
-    await press(page, '[data-name="receiveHero"] [data-name="btnOk"]');
+    await press(page, "receiveHero", "btnOk");
     await sceneDrawn(page, "breakthroughAdventure");
-    await expect.poll(() => page.getByText("第1-9关", { exact: true }).count(), { timeout: 10000 }).toBe(1);
+    await expect.poll(async () => (await shownAs(page, "第1-9关")).length, { timeout: 10000 }).toBe(1);
     expect(await starFrames(page, 1)).toEqual([1]);
     await shot(page, "level-map");
   });
 
   it("plays level 1: its plot, its option, the battle and the way home", async () => {
-    await press(page, '[data-name="customs_1"]');
-    await page.locator('[data-name="plot_1"]').waitFor({ state: "attached", timeout: 5000 });
+    await press(page, "customs_1");
+    await nodeIn(page, "plot_1");
+    // The plot runs three seconds by itself: skipped first, its last picture is the shot.
+    await press(page, "havePlotChoice", "btnSkip");
     await shot(page, "level-plot");
-    await press(page, '[data-name="havePlotChoice"] [data-name="btnSkip"]');
-    await press(page, '[data-name="havePlotChoice"] [data-name="item_0"] [data-name="btn"]');
+    await press(page, "havePlotChoice", "item_0", "btn");
     await expect.poll(() => sceneName(page), { timeout: 15000 }).toBe("game");
-    const win = '[data-name="gameWin_breakthroughAdventure"]';
+    const win = "gameWin_breakthroughAdventure";
     for (let round = 0; round < 3; round++) {
-      const attack = page.locator('[data-name="btnAttack"] > .box:visible');
-      const winShown = page.locator(`${win} [data-name="btnExit"] > .box:visible`);
-      await Promise.race([attack.first().waitFor({ timeout: 30000 }), winShown.first().waitFor({ timeout: 30000 })]);
-      if (await winShown.count()) break;
-      await attack.first().click();
-      await page.waitForTimeout(500);
+      await expect.poll(async () => (await pressable(page, "btnAttack")) || (await pressable(page, win, "btnExit")), { timeout: 30000 }).toBe(true);
+      if (await pressable(page, win, "btnExit")) break;
+      await press(page, "btnAttack");
+      // The round took the press: the controls slide out of the window while it plays.
+      await expect.poll(() => pressable(page, "btnAttack"), { timeout: 5000 }).toBe(false);
     }
-    await page.locator(`${win} [data-name="btnExit"] > .box:visible`).first().waitFor({ timeout: 40000 });
+    await expect.poll(() => pressable(page, win, "btnExit"), { timeout: 40000 }).toBe(true);
     await shot(page, "level-win");
-    await press(page, `${win} [data-name="btnExit"]`);
+    await press(page, win, "btnExit");
     await expect.poll(() => sceneName(page), { timeout: 15000 }).toBe("breakthroughAdventure");
     await expect.poll(() => starFrames(page, 1), { timeout: 10000 }).toEqual([0]);
     await shot(page, "level-map-after-battle");

@@ -20,8 +20,8 @@ export async function pathOf(page: Page, name: string, under?: string): Promise<
 
 /** Waits until an active node of this name shows in the running scene; returns its path. */
 export async function nodeShown(page: Page, name: string, under?: string, timeout = 10000): Promise<string> {
-  await page.waitForFunction(([n, u]) => !!(window as any).__lord.pathOf(n, u), [name, under] as const, { timeout });
-  return pathOf(page, name, under);
+  const found = await page.waitForFunction(([n, u]) => (window as any).__lord.pathOf(n, u), [name, under] as const, { timeout });
+  return (await found.jsonValue()) as string;
 }
 
 /**
@@ -33,6 +33,19 @@ export async function tapNode(page: Page, path: string): Promise<void> {
   const b = await boxOf(page, path);
   if (!b) throw new Error(`no node at "${path}"`);
   await page.mouse.click(b.left + b.width / 2, b.top + b.height / 2);
+}
+
+/** Waits for each named node in turn, each inside the one before (outermost first); returns the last one's path. */
+export async function nodeIn(page: Page, ...names: string[]): Promise<string> {
+  let under: string | undefined;
+  for (const name of names) under = await nodeShown(page, name, under);
+  if (under === undefined) throw new Error("no node named");
+  return under;
+}
+
+/** Presses a node the way a player does, found by its name inside the named nodes around it (outermost first). */
+export async function press(page: Page, ...names: string[]): Promise<void> {
+  await tapNode(page, await nodeIn(page, ...names));
 }
 
 /** Waits until the renderer has drawn the scene of this name. */

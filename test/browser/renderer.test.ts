@@ -192,6 +192,16 @@ describe.skipIf(!chromiumPath)("the renderer, on a scene of every kind of node",
     expect(await engine("events.slice()")).toEqual(["button"]);
   });
 
+  it("the handle calls a button reachable in the window, and not once it has slid out of it", async () => {
+    const reachable = () => page.evaluate(() => (window as any).__lord.reachable("fixture/button"));
+    expect(await reachable()).toBe(true);
+    // Past the stage's right edge: the engine's hit test still finds it there, but no click gets to it.
+    await engine("(find('button').x = 400)");
+    expect(await reachable()).toBe(false);
+    await engine("(find('button').x = 0)");
+    expect(await reachable()).toBe(true);
+  });
+
   it("a toggle flips under the mouse and shows its state", async () => {
     expect(await engine("find('toggle').getComponent('Toggle').isChecked")).toBe(true);
     const ticked = await clip("toggle");

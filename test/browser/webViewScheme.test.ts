@@ -3,11 +3,9 @@ import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { startServers, type RunningServers } from "../../server/index.js";
 import { startWebClient, type WebClient } from "../../tools/web/webClient.js";
 import { chromiumPath, openClient, reportMissingChromium, type OpenClient } from "./browserKit.js";
-import { sceneDrawn } from "./pageChecks.js";
+import { press, sceneDrawn } from "./pageChecks.js";
 
 reportMissingChromium();
-
-const press = (page: Page, selector: string) => page.locator(`${selector} > .box:visible`).click({ timeout: 5000 });
 
 // A page in the web view that goes to its scheme itself, inside a user's gesture, must not take the tab's input away.
 describe.skipIf(!chromiumPath)("a web view page going to its scheme", { timeout: 60000, shuffle: false }, () => {
@@ -31,8 +29,8 @@ describe.skipIf(!chromiumPath)("a web view page going to its scheme", { timeout:
   });
 
   it("leaves the stage taking clicks: the popup's close button still closes it", async () => {
-    await press(page, '[data-name="btnLogin"]');
-    await press(page, '[data-name="btnEnroll"]');
+    await press(page, "btnLogin");
+    await press(page, "btnEnroll");
     const frame = page.frameLocator("iframe.web");
     await frame.locator('input[name="account"]').waitFor({ timeout: 10000 });
     // A click inside the page gives it a user's gesture, with which a browser would hand the address to the system.
@@ -46,7 +44,7 @@ describe.skipIf(!chromiumPath)("a web view page going to its scheme", { timeout:
     await frame.locator("#go").click();
     // The browser takes the address up after the click; give it that moment before pressing the stage.
     await page.waitForTimeout(300);
-    await press(page, '[data-name="loginWebView"] [data-name="btnEnd"]');
+    await press(page, "loginWebView", "btnEnd");
     await page.locator("iframe.web").waitFor({ state: "detached", timeout: 5000 });
     // The page stayed where it was: the app takes answers from the posted message only.
     expect(await page.evaluate(() => localStorage.getItem("lord:account"))).toBeNull();
