@@ -18,6 +18,7 @@ import { registerMailAndRankingPrefabs } from "./Hall/prefab/mailAndRankings.js"
 import { registerHeroPrefabs } from "./Hall/prefab/hero/index.js";
 import { registerProfilePrefabs } from "./Hall/prefab/profilePopups.js";
 import { registerQuestPrefabs } from "./Hall/prefab/questPrefabs.js";
+import { registerLadderPrefabs } from "./Hall/prefab/ladder/ladderPrefabs.js";
 import { registerTroopPopups } from "./Hall/prefab/troopPopups.js";
 import { registerLoginPrefabs } from "./Login/prefab/index.js";
 import { registerPublicPrefabs } from "./Public/prefab/index.js";
@@ -47,6 +48,7 @@ export function registerAllResources(): void {
   registerHeroPrefabs();
   registerProfilePrefabs();
   registerQuestPrefabs();
+  registerLadderPrefabs();
   registerMailAndRankingPrefabs();
   registerLoginPrefabs();
   registerFigurePrefabs();
