@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it } from "vitest";
+import { afterEach, describe, expect, it, vi } from "vitest";
 import { type Node } from "../../../../../src/engine/index.js";
 import { registerLadderPrefabs } from "../../../../../src/resources/Hall/prefab/ladder/ladderPrefabs.js";
 import { PREFAB_URL } from "../../../../../src/scripts/Data/ConstAll/PrefabConst.js";
@@ -53,7 +53,7 @@ describe("the solo ranked tab", () => {
 
   it("出发吧! with a running game of any mode enters that game instead", async () => {
     const popup = await open(250);
-    mm.player.teamWrap.getMyGid = () => "g77";
+    vi.spyOn(mm.player.teamWrap, "getMyGid").mockReturnValue("g77");
     tab(popup, 1);
     tap(popup.getChildByPath("inputPanel/btnInput"));
     expect(await live.nth("game_enter", 1)).toEqual({ type: "game_enter", gid: "g77" });
