@@ -1,5 +1,6 @@
 import { instantiate, type Node } from "../../../../engine/index.js";
 import { ScrollView } from "../../../../engine/components/scroll/index.js";
+import { Layout } from "../../../../engine/components/ui/index.js";
 import { RANING_LEVEL_DATA } from "../../../Data/ConstAll/RaningLevelData.js";
 import { SPRITE_FREAM_URL } from "../../../Data/ConstAll/SpriteFrameConst.js";
 import { asText } from "../../../Data/ConfigAll/TableAccess.js";
@@ -42,6 +43,8 @@ export class RankPrizeList {
       this.content.addChild(r);
       this.rows.push(r);
     }
+    header.destroy();
+    row.destroy();
   }
 
   get seasonRow(): Node | null {
@@ -73,6 +76,8 @@ export class RankPrizeList {
     const header = tier >= 0 && tier < TIERS ? this.headers[tier] : undefined;
     const content = this.content;
     if (!header || !content || !this.scroll) return;
+    // The list may still be hidden behind another tab, and so not laid out yet.
+    content.getComponent(Layout)?.updateLayout();
     const depth = content.height * (1 - content.anchorY) - header.y;
     const view = this.scroll.viewNode?.height ?? 0;
     this.scroll.scrollToOffset({ x: 0, y: Math.max(0, depth - view / 2) }, MOVE_SEC);

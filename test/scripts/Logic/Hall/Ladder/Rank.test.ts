@@ -1,9 +1,9 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { type Node } from "../../../../../src/engine/index.js";
+import { director, type Node } from "../../../../../src/engine/index.js";
 import { registerLadderPrefabs } from "../../../../../src/resources/Hall/prefab/ladder/ladderPrefabs.js";
 import { PREFAB_URL } from "../../../../../src/scripts/Data/ConstAll/PrefabConst.js";
 import { mm } from "../../../../../src/scripts/Data/DataMgr.js";
-import { endLive, liveStage, openPopup, pictureOf, settleFrames, tap, textAt, type Live } from "../liveKit.js";
+import { endLive, liveStage, openPopup, pictureOf, scrollOf, settleFrames, tap, textAt, type Live } from "../liveKit.js";
 
 let live: Live;
 
@@ -181,5 +181,25 @@ describe("the recruit tab", () => {
     expect(textAt(cells[1], "btnBuy/price")).toBe("300");
     const locked = panel.getChildByPath("pets/view/content/lock/cells")!.children;
     expect(locked.map((c) => textAt(c, "name"))).toEqual(["青铜解锁"]);
+  });
+});
+
+describe("the prize list's position", () => {
+  const offsetAfterOpening = async (score: number): Promise<number> => {
+    const popup = await open(score);
+    tab(popup, 2);
+    director.advance(500);
+    return scrollOf(popup.getChildByPath("prizePanel/list")).getScrollOffset().y;
+  };
+
+  it("moves towards my tier's header on opening, and not at all above the top tier", async () => {
+    const low = await offsetAfterOpening(0);
+    await endLive();
+    const high = await offsetAfterOpening(2850);
+    await endLive();
+    const beyond = await offsetAfterOpening(3250);
+    expect(low).toBe(0);
+    expect(high).toBeGreaterThan(0);
+    expect(beyond).toBe(0);
   });
 });
