@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { director, type Node } from "../../../../../src/engine/index.js";
+import { director, N, Prefab, resources, type Node } from "../../../../../src/engine/index.js";
+import { registerHeroPrefabs } from "../../../../../src/resources/Hall/prefab/hero/index.js";
 import { registerLadderPrefabs } from "../../../../../src/resources/Hall/prefab/ladder/ladderPrefabs.js";
 import { PREFAB_URL } from "../../../../../src/scripts/Data/ConstAll/PrefabConst.js";
 import { mm } from "../../../../../src/scripts/Data/DataMgr.js";
@@ -201,5 +202,54 @@ describe("the prize list's position", () => {
     expect(low).toBe(0);
     expect(high).toBeGreaterThan(0);
     expect(beyond).toBe(0);
+  });
+});
+
+describe("the hero rows", () => {
+  async function heroTab(): Promise<Node> {
+    live = await liveStage({
+      prefabs: () => {
+        registerLadderPrefabs();
+        registerHeroPrefabs();
+        resources.register(PREFAB_URL.HERO, Prefab, () => new Prefab(PREFAB_URL.HERO, N("hero")));
+      },
+      gameData: { heroes: { "1": { id: "1", name: "剑士", cost: "300", cost2: "900" }, "3": { id: "3", name: "弓手", cost: "400", cost2: "1200" } } },
+    });
+    Object.assign(mm.player.lordWrap, { heroes: "1;3;", packagesId: "11" });
+    mm.player.packagesWrap.setDatas([
+      { id: "11", hero_id: "1", level: "3" },
+      { id: "12", hero_id: "3", level: "5" },
+    ]);
+    const popup = openPopup(PREFAB_URL.RANK);
+    tab(popup, 0);
+    tap(popup.getChildByPath("recruitPanel/btns/btn1"));
+    settleFrames();
+    // Owned heroes come last.
+    scrollOf(popup.getChildByPath("recruitPanel/heroes")).scrollToBottom();
+    director.advance(100);
+    return popup;
+  }
+
+  const heroRow = (popup: Node, name: string): Node =>
+    popup.getChildByPath("recruitPanel/heroes/view/content")!.children.find((r) => textAt(r, "name") === name)!;
+
+  it("an owned hero shows its package's level; the current package's hero opens the hero screen", async () => {
+    const popup = await heroTab();
+    const row = heroRow(popup, "剑士");
+    expect([textAt(row, "lv"), row.getChildByName("prices")!.active]).toEqual(["Lv.3", false]);
+    tap(row);
+    settleFrames();
+    expect(live.pop.children.map((c) => c.name)).toContain("hero");
+  });
+
+  it("another owned hero first becomes the current package, then the hero screen opens on the edit's answer", async () => {
+    const popup = await heroTab();
+    tap(heroRow(popup, "弓手"));
+    expect((await live.nth("package_edit", 1)).id).toBe(12);
+    expect(mm.player.lordWrap.packagesId).toBe("12");
+    expect(live.pop.children.map((c) => c.name)).not.toContain("hero");
+    await live.reply({ type: "package_edit" });
+    settleFrames();
+    expect(live.pop.children.map((c) => c.name)).toContain("hero");
   });
 });
