@@ -137,6 +137,15 @@ describe("the ladder ranking", () => {
     expect(textAt(popup, "rankingPanel/myNode/rank")).toBe("未上榜");
   });
 
+  it("reaching the list's end asks the page after the last row's", async () => {
+    const popup = await ranking();
+    await live.reply({ type: "rank_read", pg: 0, data: Array.from({ length: 10 }, (_, i) => ladderRow(i + 1, 900 - i)), me: { rank: 3 } });
+    settleFrames();
+    scrollOf(popup.getChildByPath("rankingPanel/list")).scrollToBottom();
+    director.advance(200);
+    expect(await live.nth("rank_read", 2)).toEqual({ type: "rank_read", pg: 1, rank_name: "ladder" });
+  });
+
   it("a reply without data changes nothing", async () => {
     const popup = await ranking();
     await live.reply({ type: "rank_read", pg: 0, data: [ladderRow(1, 500)], me: { rank: 1 } });
