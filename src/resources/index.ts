@@ -22,6 +22,7 @@ import { registerHeroPrefabs } from "./Hall/prefab/hero/index.js";
 import { registerProfilePrefabs } from "./Hall/prefab/profilePopups.js";
 import { registerQuestPrefabs } from "./Hall/prefab/questPrefabs.js";
 import { registerShopPrefabs } from "./Hall/prefab/shop/index.js";
+import { registerLadderPrefabs } from "./Hall/prefab/ladder/ladderPrefabs.js";
 import { registerTroopPopups } from "./Hall/prefab/troopPopups.js";
 import { registerLoginPrefabs } from "./Login/prefab/index.js";
 import { registerPublicPrefabs } from "./Public/prefab/index.js";
@@ -56,6 +57,7 @@ export function registerAllResources(): void {
   registerProfilePrefabs();
   registerQuestPrefabs();
   registerShopPrefabs();
+  registerLadderPrefabs();
   registerMailAndRankingPrefabs();
   registerMarketPrefabs();
   registerLoginPrefabs();

@@ -1,5 +1,6 @@
 import { Component, registerComponent } from "../../../engine/index.js";
 import { sendDecodeTest } from "./HallDevTools.js";
+import { PREFAB_URL } from "../../Data/ConstAll/PrefabConst.js";
 import * as entries from "./HallModeEntries.js";
 import { openForumNotice, openGiftBag, openMarket, openPlayExplain, openPopup, openWarToken, PLAIN_OPENERS, type PlainOpenerName } from "./HallOpeners.js";
 import { GUIDE_STEP, tutorialStep } from "./HallRecord.js";
@@ -108,6 +109,16 @@ export class HallController extends Component {
   }
   onBtnMonthlyCard(): void {
     this.openPlain("onBtnMonthlyCard");
+  }
+
+  /** The ladder, or the running game of any mode; no control of the layout is bound to it. */
+  onBtnStart(): void {
+    entries.ladderOrRunningGame();
+  }
+
+  /** No control of the layout is bound to it. */
+  onBtnTreasure(): void {
+    openPopup(PREFAB_URL.TREASURE, false);
   }
 
   /** Developer hooks: the server checks the frame scrambler on a sample request. */

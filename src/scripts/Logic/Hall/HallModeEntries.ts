@@ -147,3 +147,10 @@ export function towerBattle(): void {
     } else openPopup(PREFAB_URL.NEWDEFENSETOWERPLAY, true);
   });
 }
+
+/** Without a running game the ladder popup opens; otherwise that game is entered again. */
+export function ladderOrRunningGame(): void {
+  const gid = mm.player.teamWrap.getMyGid();
+  if (gid === "") openPopup(PREFAB_URL.RANK, false);
+  else mm.WebSocket.send({ type: SOCKET_TYPE.GAME_ENTER, gid });
+}
