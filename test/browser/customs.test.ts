@@ -6,18 +6,25 @@ import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { startServers, type RunningServers } from "../../server/index.js";
 import { buildWebClient, startWebClient, type WebClient } from "../../tools/web/webClient.js";
 import { chromiumPath, openClient, reportMissingChromium, shot, SHOTS, type OpenClient } from "./browserKit.js";
-import { sceneDrawn, shownTexts } from "./pageChecks.js";
+import { press, sceneDrawn, shownTexts } from "./pageChecks.js";
 
 reportMissingChromium();
 
 const ACCOUNT = { phone: "13800000001", password: "lord123" };
 
-const press = (page: Page, selector: string) => page.locator(`${selector} > .box:visible`).first().click();
-
 /** The named texts are drawn, on screen and not covered. */
 async function expectShown(page: Page, seen: string[]): Promise<void> {
   const texts = await shownTexts(page);
-  expect(seen.filter((s) => !texts.some((t) => t.text === s && t.visible && t.uncovered))).toEqual([]);
+  expect(seen.filter((s) => !texts.some((t) => t.text === s && t.drawn === s && t.visible && t.uncovered))).toEqual([]);
+}
+
+/** Waits until a text reading exactly this is drawn and on screen. */
+async function textDrawn(page: Page, text: string, timeout = 5000): Promise<void> {
+  await page.waitForFunction(
+    (want) => ((window as any).__lord.texts() as Array<{ text: string; drawn: string | null; visible: boolean }>).some((t) => t.text === want && t.drawn === want && t.visible),
+    text,
+    { timeout },
+  );
 }
 
 // The boss stages in a real browser, pressed as a player does: the stages, a stage's popup, its team choice.
@@ -36,15 +43,15 @@ describe.skipIf(!chromiumPath)("the boss stages in a real browser", { timeout: 9
     open = await openClient(client.url);
     page = open.page;
     await sceneDrawn(page, "login");
-    await press(page, '[data-name="btnLogin"]');
+    await press(page, "btnLogin");
     await page.locator('input[placeholder="请输入游戏账号"]').click();
     await page.keyboard.type(ACCOUNT.phone);
     await page.locator('input[placeholder="请输入登录密码"]').click();
     await page.keyboard.type(ACCOUNT.password);
-    await press(page, '[data-name="inputAccount"] [data-name="btnOk"]');
+    await press(page, "inputAccount", "btnOk");
     await sceneDrawn(page, "hall");
-    await press(page, '[data-name="Sign"] [data-name="btnBack"]');
-    await page.locator('[data-name="Sign"]').waitFor({ state: "detached", timeout: 5000 });
+    await press(page, "Sign", "btnBack");
+    await page.waitForFunction(() => (window as any).__lord.pathOf("Sign") === null, undefined, { timeout: 5000 });
   }, 120000);
 
   afterAll(async () => {
@@ -55,23 +62,23 @@ describe.skipIf(!chromiumPath)("the boss stages in a real browser", { timeout: 9
   });
 
   it("the hall's stage button opens the stages with their labels and progress", async () => {
-    await press(page, '[data-name="btnBreakThrough"]');
+    await press(page, "btnBreakThrough");
     await sceneDrawn(page, "customs");
-    await page.getByText("40%", { exact: true }).waitFor({ timeout: 5000 });
+    await textDrawn(page, "40%");
     await expectShown(page, ["1-1", "1-7", "40%", "已通关", "未解锁", "上一页", "下一页"]);
     await shot(page, "customs");
   });
 
   it("a stage's popup shows its record and both buttons", async () => {
-    await press(page, '[data-name="slot_6"]');
-    await page.getByText("闯关模式 1-7", { exact: true }).waitFor({ timeout: 5000 });
+    await press(page, "slot_6");
+    await textDrawn(page, "闯关模式 1-7");
     await expectShown(page, ["闯关模式 1-7", "战斗", "重新挑战", "进度：", "闯关奖励："]);
     await shot(page, "customs-stage");
   });
 
   it("its fight button opens the team choice over it", async () => {
-    await press(page, '[data-name="btnStart"]');
-    await page.getByText("请选择冒险队", { exact: true }).waitFor({ timeout: 5000 });
+    await press(page, "btnStart");
+    await textDrawn(page, "请选择冒险队");
     await expectShown(page, ["请选择冒险队", "#1 晨曦", "长按可查看冒险队详情", "确定"]);
     await shot(page, "customs-choice");
   });
