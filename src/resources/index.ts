@@ -10,6 +10,7 @@ import { registerPickerPrefabs } from "./Game/prefab/pickerPrefabs.js";
 import { registerResultPrefabs } from "./Game/prefab/resultPrefabs.js";
 import { registerSkillEffectPrefabs } from "./Game/prefab/skillEffects.js";
 import { registerBattleViewPopupPrefabs } from "./Game/prefab/viewPopupPrefabs.js";
+import { registerArmyPrefabs } from "./Hall/prefab/army/index.js";
 import { registerAdventureRecordPopups } from "./Hall/prefab/adventureRecordPopups.js";
 import { registerDetailPrefabs } from "./Hall/prefab/details/index.js";
 import { registerHallPrefabs } from "./Hall/prefab/hallPrefabs.js";
@@ -41,6 +42,7 @@ export function registerAllResources(): void {
   registerSocialPrefabs();
   registerAdventureRecordPopups();
   registerTroopPopups();
+  registerArmyPrefabs();
   registerHallPrefabs();
   registerCollectionDrawPrefabs();
   registerDetailPrefabs();
