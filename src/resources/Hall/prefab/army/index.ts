@@ -1,4 +1,5 @@
 import { registerPrefabs } from "../../../registerPrefabs.js";
+import { myTeam } from "./myTeam.js";
 import { newMxDetalls, cardBagChoice, mxDetalls } from "./runStart.js";
 import { choiceHero_Join, everydayResourcesLimit, howToPlay, organizeTeamHall } from "./teamHall.js";
 
@@ -12,5 +13,6 @@ export function registerArmyPrefabs(): void {
     "organizeTeamHall/choiceHero_Join": choiceHero_Join,
     "organizeTeamHall/howToPlay": howToPlay,
     "organizeTeamHall/everydayResourcesLimit": everydayResourcesLimit,
+    MyTeam: myTeam,
   });
 }
