@@ -1,4 +1,5 @@
 import { registerPrefabs } from "../../../registerPrefabs.js";
+import { heroHut } from "./heroHut.js";
 import { myTeam } from "./myTeam.js";
 import { newMxDetalls, cardBagChoice, mxDetalls } from "./runStart.js";
 import { choiceHero_Join, everydayResourcesLimit, howToPlay, organizeTeamHall } from "./teamHall.js";
@@ -14,5 +15,6 @@ export function registerArmyPrefabs(): void {
     "organizeTeamHall/howToPlay": howToPlay,
     "organizeTeamHall/everydayResourcesLimit": everydayResourcesLimit,
     MyTeam: myTeam,
+    "heroHut/heroHut": heroHut,
   });
 }
