@@ -41,12 +41,9 @@ export function frame(): void {
   director.step();
 }
 
-/** Lets the clock run whole seconds, one tick at a time. */
+/** Lets the clock run whole seconds, one tick at a time; the set wall clock moves with it. */
 export function seconds(n: number): void {
-  for (let i = 0; i < n; i++) {
-    wallClock.set(wallClock.now() + 1000, 480);
-    director.advance(1000);
-  }
+  for (let i = 0; i < n; i++) director.advance(1000);
 }
 
 export const text = (node: Node | null | undefined, path: string): string => node?.getChildByPath(path)?.getComponent(Label)?.string ?? "";
