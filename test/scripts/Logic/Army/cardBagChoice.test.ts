@@ -24,7 +24,7 @@ afterEach(() => {
   mm.WebSocket.close();
 });
 
-const rows = (popup: Node): Node[] => popup.getChildByName("list")!.children;
+const rows = (popup: Node): readonly Node[] => popup.getChildByName("list")!.children;
 const ticked = (popup: Node): boolean[] => rows(popup).map((r) => r.getChildByName("toggle")!.getComponent(Toggle)!.isChecked);
 const tick = (popup: Node, i: number) => press(rows(popup)[i]!, "toggle");
 

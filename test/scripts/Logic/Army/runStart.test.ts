@@ -2,6 +2,7 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from
 import { sys } from "../../../../src/engine/index.js";
 import { mm } from "../../../../src/scripts/Data/DataMgr.js";
 import { PREFAB_URL } from "../../../../src/scripts/Data/ConstAll/PrefabConst.js";
+import type { NewMxDetallsView } from "../../../../src/scripts/Logic/MxDetalls/NewMxDetallsView.js";
 import { settle } from "../../Tool/socketKit.js";
 import { startServers, toastTexts, type Servers } from "../Public/switchKit.js";
 import { armyStage, enabled, frameOf, got, open, press, shown, text } from "./armyKit.js";
@@ -115,7 +116,7 @@ describe("difficulty panel and package display", () => {
     const popup = open(PREFAB_URL.MX_DETALLS);
     expect([popup.getChildByPath("cardBag/result/icon1")!.x, shown(popup, "cardBag/result/icon2"), frameOf(popup, "cardBag/result/icon2")]).toEqual([-80, true, 3]);
     store("selected_card_package", "[2]");
-    popup.getComponent<{ cardBagDisplay(): void }>("NewMxDetallsView")!.cardBagDisplay();
+    popup.getComponent<NewMxDetallsView>("NewMxDetallsView")!.cardBagDisplay();
     expect([popup.getChildByPath("cardBag/result/icon1")!.x, shown(popup, "cardBag/result/icon2")]).toEqual([0, false]);
   });
 });

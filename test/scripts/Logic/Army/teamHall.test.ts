@@ -41,7 +41,7 @@ async function openHall(army: Record<string, unknown> | null): Promise<Node> {
 }
 
 const armyButtons = (hall: Node) => ["btnCreate", "btnJoin", "btnCancel", "btnWait"].filter((b) => shown(hall, "army/" + b));
-const tiles = (hall: Node): Node[] => hall.getChildByName("troops")!.children;
+const tiles = (hall: Node): readonly Node[] => hall.getChildByName("troops")!.children;
 const troop = (id: string, extra: Record<string, unknown> = {}) => ({ id, hero_id: "1", pos: id, name: "队" + id, adventure: "2", date: "0", ...extra });
 
 describe("army panel", () => {
