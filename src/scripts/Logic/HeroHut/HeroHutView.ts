@@ -54,6 +54,9 @@ export class HeroHutView extends Component {
     this.member = takeTemplate(this.card?.getChildByPath("activity/members") ?? null);
     this.slot = takeTemplate(this.card?.getChildByPath("rest/strip/view/content") ?? null);
     list?.destroyAllChildren();
+    const touches = this.node.getChildByName("list");
+    touches?.on("touchend", this.onTouchEnd, this);
+    touches?.on("touchcancel", this.onTouchEnd, this);
   }
 
   start(): void {
@@ -64,6 +67,7 @@ export class HeroHutView extends Component {
   }
 
   onDestroy(): void {
+    this.node.getChildByName("list")?.targetOff(this);
     for (const t of [this.card, this.member, this.slot]) t?.destroy();
   }
 

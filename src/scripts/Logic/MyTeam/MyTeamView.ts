@@ -62,6 +62,9 @@ export class MyTeamView extends Component {
   onLoad(): void {
     const list = (tab: Tab) => new CardList(this.node.getChildByPath("lists/" + tab + "/content"));
     this.lists = { MX: list("MX"), ZY: list("ZY"), FY: list("FY") };
+    // Before any opener picks another tab.
+    this.switchView("MX");
+    this.selectTabButton(0);
   }
 
   start(): void {
@@ -69,8 +72,6 @@ export class MyTeamView extends Component {
     this.defenseTeamView();
     this.resourcesTeamView();
     this.schedule(() => this.Time(), 1);
-    this.switchView("MX");
-    this.selectTabButton(0);
   }
 
   onDestroy(): void {

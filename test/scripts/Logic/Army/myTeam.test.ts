@@ -180,3 +180,16 @@ describe("towers and houses", () => {
     dismissToasts();
   });
 });
+
+describe("openers", () => {
+  it("an opener's tab choice made right after opening stands", () => {
+    levels(20);
+    let popup: Node | null = null;
+    mm.prefabMgr.get(PREFAB_URL.MYTEAM, (node) => {
+      node.getComponent<MyTeamView>("MyTeamView")!.switchViewOther(2);
+      popup = node;
+    });
+    frame();
+    expect([shown(popup, "lists/FY"), shown(popup, "lists/MX"), frameOf(popup, "tabs/btnFY")]).toEqual([true, false, 1]);
+  });
+});

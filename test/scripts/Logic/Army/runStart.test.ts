@@ -2,6 +2,8 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from
 import { sys } from "../../../../src/engine/index.js";
 import { mm } from "../../../../src/scripts/Data/DataMgr.js";
 import { PREFAB_URL } from "../../../../src/scripts/Data/ConstAll/PrefabConst.js";
+import type { MxDetallsModel } from "../../../../src/scripts/Logic/MxDetalls/MxDetallsModel.js";
+import type { MxDetallsView } from "../../../../src/scripts/Logic/MxDetalls/MxDetallsView.js";
 import type { NewMxDetallsView } from "../../../../src/scripts/Logic/MxDetalls/NewMxDetallsView.js";
 import { settle } from "../../Tool/socketKit.js";
 import { startServers, toastTexts, type Servers } from "../Public/switchKit.js";
@@ -118,5 +120,19 @@ describe("difficulty panel and package display", () => {
     store("selected_card_package", "[2]");
     popup.getComponent<NewMxDetallsView>("NewMxDetallsView")!.cardBagDisplay();
     expect([popup.getChildByPath("cardBag/result/icon1")!.x, shown(popup, "cardBag/result/icon2")]).toEqual([0, false]);
+  });
+});
+
+describe("older run popup", () => {
+  it("sends only mode, hero and speed, and shows the standard hint for ticket 8 alone", async () => {
+    store("choose_hero", "3");
+    store("game_speed", "2");
+    const popup = open("Hall/prefab/mxDetalls");
+    expect(shown(popup, "hint")).toBe(false);
+    popup.getComponent<MxDetallsModel>("MxDetallsModel")!.ticket = "8";
+    popup.getComponent<MxDetallsView>("MxDetallsView")!.refresh();
+    expect(shown(popup, "hint")).toBe(true);
+    press(popup, "btnStart");
+    expect(await got(servers, "team_create")).toEqual({ type: "team_create", mode: "冒险", hero_id: "3", speed: 2 });
   });
 });
