@@ -5,7 +5,7 @@ import { registerNoticesNamingHelpPrefabs } from "../../../../src/resources/Publ
 import { mm } from "../../../../src/scripts/Data/DataMgr.js";
 import { PREFAB_URL } from "../../../../src/scripts/Data/ConstAll/PrefabConst.js";
 import type { MyTeamView } from "../../../../src/scripts/Logic/MyTeam/MyTeamView.js";
-import { startServers, toastTexts, until, type Servers } from "../Public/switchKit.js";
+import { settle, startServers, toastTexts, until, type Servers } from "../Public/switchKit.js";
 import { armyStage, child, dismissToasts, frame, frameOf, got, NOW, open, press, seconds, shown, text, UID } from "./armyKit.js";
 
 // The my-troops popup: its three lists drawn from the player record, the tick, and the taps.
@@ -163,6 +163,20 @@ describe("towers and houses", () => {
     expect(cards(popup, "FY")).toHaveLength(3);
     director.advance(500);
     expect(cards(popup, "FY")).toHaveLength(2);
+  });
+
+  it("a castle_clean redraws the tower list half a second later", async () => {
+    levels(20);
+    Object.assign(mm.player.lordWrap, { castle_max: "5", castle: { "1": castle("1", { enemy_uid: "77" }) } });
+    const popup = open(PREFAB_URL.MYTEAM);
+    mm.player.lordWrap.castle["1"]!.enemy_uid = "";
+    servers.home.push({ type: "castle_clean", id: "1" });
+    // The push arrives, then the frames run: nothing redraws before half a second.
+    await settle();
+    frame();
+    expect(on(cards(popup, "FY")[1], "highlight")).toBe(true);
+    director.advance(500);
+    expect(on(cards(popup, "FY")[1], "highlight")).toBe(false);
   });
 
   it("below the limit an empty name creates 防御塔 with one more than every building", async () => {
