@@ -1,4 +1,4 @@
-import { Component, instantiate, registerComponent, type Node } from "../../../engine/index.js";
+import { Animation, Component, instantiate, registerComponent, type Node } from "../../../engine/index.js";
 import { ScrollView } from "../../../engine/components/scroll/ScrollView.js";
 import { SPRITE_FREAM_URL } from "../../Data/ConstAll/SpriteFrameConst.js";
 import { mm } from "../../Data/DataMgr.js";
@@ -115,10 +115,14 @@ export class HeroHutView extends Component {
       if (!node) return;
       setPicture(node, "head", SPRITE_FREAM_URL.HEAD_URL + textOf(m.head));
       setLabel(node, "name", textOf(m.un));
+      const idle = node.getChildByName("head")?.getComponent(Animation);
+      const travelling = status === "进行中" || status === "战斗中";
       if (isDead(m) && !hasQuit(m)) {
         setPicture(node, "bg", "Public/img/heroHut/monster_3");
         setShown(node, "head", false);
-      }
+        idle?.stop();
+      } else if (travelling) idle?.play("idle");
+      if (status === "报名中") idle?.stop();
       if (hasQuit(m) || isDead(m)) setMaterialByNode(node.getChildByName("head"), true);
       setShown(node, "line", status !== "已结束");
       setLabel(node, "line", hasQuit(m) ? "已放弃" : isDead(m) ? "已死亡" : textOf(m.hp_percent) + "%");
@@ -136,7 +140,15 @@ export class HeroHutView extends Component {
       const picture = eventPicture(status, textOf(army.event));
       if (picture) setPicture(last, "event", picture);
     }
-    if (strip) strip.scaleX = status === "已结束" ? -1 : 1;
+    // Walking home: the backdrops sway and the troops face the other way.
+    const home = status === "已结束";
+    for (const name of ["bgAnim1", "bgAnim2"]) {
+      const anim = card.getChildByPath("activity/" + name)?.getComponent(Animation);
+      if (home) anim?.play("walk");
+      else anim?.stop();
+    }
+    if (strip) strip.scaleX = home ? -1 : 1;
+    if (home) for (const n of strip?.children ?? []) setShown(n, "event", false);
   }
 
   private restCard(card: Node, troop: TroopRecord): void {

@@ -1,5 +1,5 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from "vitest";
-import { type Node } from "../../../../src/engine/index.js";
+import { Animation, type Node } from "../../../../src/engine/index.js";
 import { mm } from "../../../../src/scripts/Data/DataMgr.js";
 import { PREFAB_URL } from "../../../../src/scripts/Data/ConstAll/PrefabConst.js";
 import { startServers, until, type Servers } from "../Public/switchKit.js";
@@ -60,7 +60,11 @@ describe("hero hut", () => {
     const strip = cards(hut)[0]!.getChildByPath("activity/members")!.children;
     expect(strip.map((m) => text(m, "line"))).toEqual(["80%", "已死亡", "已放弃"]);
     expect(shown(strip[1], "head")).toBe(false);
+    const playing = (n: Node | undefined, path: string) => n?.getChildByPath(path)?.getComponent(Animation)?.getAnimationState(path.endsWith("head") ? "idle" : "walk")?.isPlaying === true;
+    expect(strip.map((m) => playing(m, "head"))).toEqual([true, false, true]);
     expect(text(cards(hut)[1], "activity/state")).toBe("即将到家");
+    const home = cards(hut)[1]!;
+    expect([home.getChildByPath("activity/members")!.scaleX, playing(home, "activity/bgAnim1"), playing(cards(hut)[0], "activity/bgAnim1")]).toEqual([-1, true, false]);
   });
 
   it("during a training run outside any army the train card continues it and no army card does", async () => {

@@ -12,7 +12,7 @@ const member = N(
   "member",
   { w: 110, h: 200 },
   picture("bg", { w: 100, h: 160 }),
-  picture("head", { y: 30, w: 80, h: 80 }),
+  picture("head", { y: 30, w: 80, h: 80, c: { Animation: { clips: [{ name: "idle", duration: 1, wrapMode: "LOOP" }], defaultClip: "idle" } } }),
   label("name", "", { y: -40, fontSize: 18 }),
   label("line", "", { y: -70, fontSize: 18 }),
   tapArea("event", [CTRL, "onBtnLootAndRecord"], { y: 90, w: 50, h: 50, active: false }),
@@ -35,6 +35,9 @@ const hutCard: NodeSpec = N(
     "activity",
     {},
     picture("enrolBg", { w: 660, h: 280, active: false }),
+    ...["bgAnim1", "bgAnim2"].map((name, i) =>
+      picture(name, { x: i === 0 ? -160 : 160, y: -60, w: 300, h: 80, c: { Animation: { clips: [{ name: "walk", duration: 2, wrapMode: "PINGPONG" }], defaultClip: "walk" } } }),
+    ),
     N("members", { y: 10, w: 600, h: 200, c: { Layout: { type: "HORIZONTAL", spacingX: 4 } } }, member),
     label("state", "", { y: -115, fontSize: 20 }),
     button("btnContinue", "继续", [CTRL, "onBtnContinueTrainHero"], { x: 260, y: -110, w: 120, h: 50, active: false }),
