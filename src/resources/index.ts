@@ -11,6 +11,7 @@ import { registerResultPrefabs } from "./Game/prefab/resultPrefabs.js";
 import { registerSkillEffectPrefabs } from "./Game/prefab/skillEffects.js";
 import { registerBattleViewPopupPrefabs } from "./Game/prefab/viewPopupPrefabs.js";
 import { registerAnswerPrefab } from "./Hall/prefab/answer.js";
+import { registerArmyPrefabs } from "./Hall/prefab/army/index.js";
 import { registerAdventureRecordPopups } from "./Hall/prefab/adventureRecordPopups.js";
 import { registerCustomsPrefabs } from "./Hall/prefab/customs/index.js";
 import { registerDetailPrefabs } from "./Hall/prefab/details/index.js";
@@ -47,6 +48,7 @@ export function registerAllResources(): void {
   registerSocialPrefabs();
   registerAdventureRecordPopups();
   registerTroopPopups();
+  registerArmyPrefabs();
   registerHallPrefabs();
   registerCustomsPrefabs();
   registerCollectionDrawPrefabs();

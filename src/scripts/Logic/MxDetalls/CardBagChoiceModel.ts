@@ -1,0 +1,7 @@
+import { Component, registerComponent } from "../../../engine/index.js";
+
+/** What the opener runs once a choice is stored. */
+export class CardBagChoiceModel extends Component {
+  callback: (() => void) | null = null;
+}
+registerComponent("CardBagChoiceModel", CardBagChoiceModel);
