@@ -1,4 +1,5 @@
 import { buildNode, director, N, Scene } from "../../engine/index.js";
+import { adventureRecordScene } from "./adventureRecord.js";
 import { breakthroughAdventureScene } from "./breakthroughAdventure.js";
 import { gameScene } from "./game.js";
 import { hallScene } from "./hall.js";
@@ -27,4 +28,5 @@ export function registerScenes(): void {
   director.registerScene("game", gameScene);
   director.registerScene("hall", hallScene);
   director.registerScene("breakthroughAdventure", breakthroughAdventureScene);
+  director.registerScene("adventureRecord", adventureRecordScene);
 }
