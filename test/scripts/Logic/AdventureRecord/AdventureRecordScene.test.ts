@@ -87,6 +87,8 @@ describe("a recorded expedition played back", () => {
     expect(r.rows().slice(3).map((row) => row.getChildByName("text")!.getComponent(RichText)!.plainText)).toEqual(["第一句", "第二句"]);
     // An entry of a later page: the page stays, the next-page button comes back.
     expect(r.shown("nextPage")).toBe(false);
+    // The client-wide army handler has moved the troop's army on before the entry comes.
+    mm.player.hreoHut.getByHreoHutId(MY_TROOP)!.army!.process = "4";
     await r.reply({ type: "army_log", data: entry(10, "msg", "新的一步", { process: "4" }) });
     director.advance(500);
     expect([r.rows().length, r.text("titleLabel"), r.shown("nextPage")]).toEqual([5, "遭遇事件2-3", true]);
