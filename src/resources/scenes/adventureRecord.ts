@@ -1,4 +1,4 @@
-import { N, ref, SpriteFrame, type NodeProps, type NodeSpec, type Scene } from "../../engine/index.js";
+import { declareSpriteFrames, N, ref, SpriteFrame, type NodeProps, type NodeSpec, type Scene } from "../../engine/index.js";
 import "../../scripts/Components/ButtonScaler.js";
 import "../../scripts/Components/SpriteFreamChange.js";
 import "../../scripts/Logic/AdventureRecord/AdventureRecordController.js";
@@ -179,8 +179,12 @@ function frame(): NodeSpec[] {
   ];
 }
 
+/** The member strip's backgrounds and event icons. */
+const STRIP_PICTURES = ["bg", "monster_3", "money", "plot_Icon", "plot_Boos"].map((n) => "Public/img/heroHut/" + n);
+
 /** Scene "adventureRecord": an army's log a page at a time; its canvas carries the model, the controller and the view. */
 export function adventureRecordScene(): Scene {
+  declareSpriteFrames(Object.fromEntries(STRIP_PICTURES.map((p) => [p, [100, 100] as const])));
   const scene = sceneWithCanvas(RECORD_SCENE, ...frame(), ...logArea(), chatPanel(), templates());
   const canvas = scene.children[0]!;
   for (const name of RECORD_COMPONENTS) canvas.addComponent(name);

@@ -28,8 +28,8 @@ export function entry(id: number, flag: string, msg: unknown, more: Msg = {}): M
   return { id: String(id), aid: "a7", level: "2", process: "3", troop_id: "0", flag, msg: typeof msg === "string" ? msg : JSON.stringify(msg), ...more };
 }
 
-export function page(log: Msg[] | null, more: Msg = {}): Msg {
-  const record: Msg = { type: "army_event_read", aid: "a7", tid: MY_TROOP, level: "2", process: "3", ...more };
+export function page(log: Msg[] | null, more: Msg = {}): Msg & { type: string } {
+  const record: Msg & { type: string } = { type: "army_event_read", aid: "a7", tid: MY_TROOP, level: "2", process: "3", ...more };
   if (log) record.log = log;
   return record;
 }
