@@ -171,9 +171,12 @@ export class AdventureRecordView extends Component {
     setText(this.part("boss_explain/label"), BOSS_GOAL(army.quest_boss));
   }
 
-  /** Member strip and action buttons from a page record. */
-  adventureRecordMember(record: PageRecord): void {
-    if (!mm.player.hreoHut.getByHreoHutAId(record.aid)) {
+  /**
+   * Member strip and action buttons from a page record. A redraw keeps the spectator copy that the pushes have
+   * patched; taking the record's army again would undo them.
+   */
+  adventureRecordMember(record: PageRecord, takeCopy = true): void {
+    if (takeCopy && !mm.player.hreoHut.getByHreoHutAId(record.aid)) {
       const copy = spectatorCopy(record.army);
       if (copy) this._Viewers = copy;
     }
@@ -191,7 +194,7 @@ export class AdventureRecordView extends Component {
 
   gxdqy(): void {
     const first = this.store.pages[0];
-    if (first) this.adventureRecordMember(first);
+    if (first) this.adventureRecordMember(first, false);
   }
 
   private setActionButtons(roles: RecordRoles): void {
