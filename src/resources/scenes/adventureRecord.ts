@@ -182,6 +182,12 @@ function frame(): NodeSpec[] {
 /** The member strip's backgrounds and event icons. */
 const STRIP_PICTURES = ["bg", "monster_3", "money", "plot_Icon", "plot_Boos"].map((n) => "Public/img/heroHut/" + n);
 
+/** The same screen as a prefab, its three components on its root. */
+export function adventureRecordPrefab(): NodeSpec {
+  const c = Object.fromEntries(RECORD_COMPONENTS.map((name) => [name, {}]));
+  return N(RECORD_SCENE, { w: 720, h: 1280, c }, ...frame(), ...logArea(), chatPanel(), templates(), N("Pop", { w: 720, h: 1280 }));
+}
+
 /** Scene "adventureRecord": an army's log a page at a time; its canvas carries the model, the controller and the view. */
 export function adventureRecordScene(): Scene {
   declareSpriteFrames(Object.fromEntries(STRIP_PICTURES.map((p) => [p, [100, 100] as const])));

@@ -1,6 +1,8 @@
 import { afterEach, describe, expect, it } from "vitest";
-import { director, type Node } from "../../../../src/engine/index.js";
+import { director, instantiate, Prefab, resources, type Node } from "../../../../src/engine/index.js";
+import { registerAdventureRecordPopups } from "../../../../src/resources/Hall/prefab/adventureRecordPopups.js";
 import { Label } from "../../../../src/engine/components/ui/index.js";
+import { mm } from "../../../../src/scripts/Data/DataMgr.js";
 import { endLive, tap } from "../Hall/liveKit.js";
 import { army, entry, memberTroop, MEMBERS, MY_TROOP, NOW_S, page, recordLive, type RecordLive } from "./sceneKit.js";
 import type { Msg } from "../Hall/liveKit.js";
@@ -138,9 +140,21 @@ describe("the member strip and the scene's requests", () => {
 
   it("boss damage refreshes the goal from the stored army while the boss step is shown", async () => {
     const r = await member([entry(1, "boss", { mid: "9", content: "巨龙" })], { event: "boss", quest_boss: "60" });
-    const stored = (await import("../../../../src/scripts/Data/DataMgr.js")).mm.player.hreoHut.getByHreoHutId(MY_TROOP)!.army!;
+    const stored = mm.player.hreoHut.getByHreoHutId(MY_TROOP)!.army!;
     stored.quest_boss = "35";
     await r.reply({ type: "boss_damage", aid: "a7", damage: "10" });
     expect(r.text("boss_explain/label")).toBe("目标：合力击败Boss本体（剩余:35%)");
+  });
+});
+
+describe("the prefab copy", () => {
+  it("carries the same three components", () => {
+    registerAdventureRecordPopups();
+    let names: string[] = [];
+    resources.load("Hall/prefab/AdventureRecord/adventureRecord", Prefab, (err, prefab) => {
+      if (!err && prefab) names = ["AdventureRecordModel", "AdventureRecordController", "AdventureRecordView"].filter((n) => !!instantiate(prefab).getComponent(n));
+    });
+    director.advance(0);
+    expect(names).toHaveLength(3);
   });
 });
