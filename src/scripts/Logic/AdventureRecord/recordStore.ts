@@ -61,6 +61,7 @@ export class PageStore {
   /** Gives every entry of that id the new kind; the pages that held one. */
   changeFlag(id: unknown, flag: unknown): PageRecord[] {
     const touched: PageRecord[] = [];
+    if (id === undefined || id === null || id === "") return touched;
     for (const page of this.pages) {
       for (const entry of entriesOf(page)) {
         if (!sameValue(entry.id, id)) continue;

@@ -32,7 +32,9 @@ const SECONDS_PER_DAY = 86400;
 /** The price of bringing a troop home now: 100 a day left per life it has had, halves rounded up. */
 export function goHomePrice(revive: unknown, date: unknown, now: number): number {
   const r = toNumber(revive);
-  return Math.floor((100 * ((Number.isFinite(r) ? r : 0) + 1) * (toNumber(date) - now)) / SECONDS_PER_DAY + 0.5);
+  const until = toNumber(date);
+  if (!Number.isFinite(until)) return 0;
+  return Math.floor((100 * ((Number.isFinite(r) ? r : 0) + 1) * (until - now)) / SECONDS_PER_DAY + 0.5);
 }
 
 export const PUNISH_NAMES: Record<string, string> = {

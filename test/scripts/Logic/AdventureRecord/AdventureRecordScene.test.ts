@@ -185,5 +185,18 @@ describe("the frame of the scene", () => {
     expect([slot(0, "label"), slot(0, "num"), slot(1, "num")]).toEqual(["英雄", "-5", "+300"]);
     expect(r.part("summary/reward/slot0/num")!.color.toHex().toLowerCase()).toContain("ff99cc");
   });
-});
 
+  it("unreadable pushes are dropped and the page stays; an entry still waiting when the scene is left is dropped", async () => {
+    const r = await played();
+    await r.reply({ type: "army_log", data: "not an entry" });
+    await r.reply({ type: "army_log_update", flag: "fight_win" });
+    await r.reply({ type: "army_refresh", id: "a7", data: "[" });
+    director.advance(600);
+    expect(rowTexts(r)).toHaveLength(3);
+    expect(r.text("titleLabel")).toBe("遭遇事件2-3");
+    await r.reply({ type: "army_log", data: entry(50, "msg", "迟到的一句") });
+    tap(r.part("btnBack"));
+    director.advance(600);
+    expect(director.getScene()!.name).toBe("hall");
+  });
+});
