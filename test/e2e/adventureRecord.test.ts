@@ -2,6 +2,7 @@ import { afterEach, describe, expect, it, vi } from "vitest";
 import { director, type Node } from "../../src/engine/index.js";
 import { Label } from "../../src/engine/components/ui/index.js";
 import { mm } from "../../src/scripts/Data/DataMgr.js";
+import { getJumpScene } from "../../src/scripts/FunctionAll/SceneJumps.js";
 import type { ArmyRecord } from "../../src/scripts/Data/Player/HreoHutWrap/IHreoHutWrap.js";
 import type { RunningServers } from "../../server/index.js";
 import { ACCOUNT, canvas, coldClient, loginByTyping, sceneName, tap, until } from "./stage.js";
@@ -61,5 +62,18 @@ describe("the expedition record from the return prompt", () => {
     tap(canvas().getChildByPath("btnBack"));
     await until(() => sceneName() === "hall", "back in the hall");
     expect(mm.player.hreoHut.getByHreoHutId("102")!.aid).toBe("a7");
+  });
+
+  it("a player without a troop in the army watches its log: the strip from the army the server sends, no member controls", async () => {
+    const servers = await coldClient();
+    await loginByTyping(servers);
+    await until(() => sceneName() === "hall", "the hall");
+    // As the win and lose popups of a watched battle do.
+    getJumpScene("a7");
+    await until(() => sceneName() === "adventureRecord" && text("titleLabel") !== "", "the record scene");
+    const cards = canvas().getChildByPath("team_activity")!.children;
+    expect(cards.map((c) => c.getChildByName("name")!.getComponent(Label)!.string)).toEqual(["晨风领主\n80%", "北境游侠\n64%", "白塔术士\n已死亡"]);
+    expect(["giveUpButton", "getHomeButton", "lootButton", "chatButton"].map((b) => canvas().getChildByPath(b)!.active)).toEqual([false, false, false, true]);
+    expect(canvas().getChildByPath("choice")!.active).toBe(false);
   });
 });
