@@ -1,5 +1,5 @@
 import { registerPrefabs } from "../../registerPrefabs.js";
-import { adventureRecordPrefab } from "../../scenes/adventureRecord.js";
+import { adventureRecordPrefab } from "./AdventureRecord/adventureRecordLayout.js";
 import { lootView } from "./AdventureRecord/lootView.js";
 import { returnAdventureDetermine } from "./AdventureRecord/returnAdventureDetermine.js";
 
