@@ -93,7 +93,7 @@ const drawMsg: Draw = (v, e, member) => {
 /** Chat comes from players: it is shown as plain text, never read as markup. */
 const drawChat: Draw = (v, e) => {
   const line = json(e.msg, "army chat");
-  const inArmy = !!v.roles(e.aid).army?.troops.some((m) => sameValue(m.uid, line.uid));
+  const inArmy = v.isTeamChat(e, line.uid);
   const name = (inArmy ? "[队员聊天] " : "[观众聊天] ") + String(line.un ?? "") + ":";
   const row = textRow(v, line.head, name, sameValue(line.uid, mm.player.lordWrap.uid));
   if (row) {

@@ -41,10 +41,6 @@ export function isOwnMember(member: ArmyMember | null): boolean {
   return !!member && sameValue(member.uid, mm.player.lordWrap.uid);
 }
 
-export function ownTroopId(roles: RecordRoles): unknown {
-  return roles.own?.key ?? mm.player.hreoHut.getByHreoHutAId(roles.army?.id)?.id ?? null;
-}
-
 /** Whether the entry belongs to the step the army is in now. */
 export function isLive(entry: { level?: unknown; process?: unknown }, army: ArmyRecord | null): boolean {
   return !!army && sameValue(entry.level, army.level) && sameValue(entry.process, army.process);
