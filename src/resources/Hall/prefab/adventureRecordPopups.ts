@@ -1,4 +1,5 @@
 import { registerPrefabs } from "../../registerPrefabs.js";
+import { adventureRecordPrefab } from "./AdventureRecord/adventureRecordLayout.js";
 import { lootView } from "./AdventureRecord/lootView.js";
 import { returnAdventureDetermine } from "./AdventureRecord/returnAdventureDetermine.js";
 
@@ -6,6 +7,7 @@ import { returnAdventureDetermine } from "./AdventureRecord/returnAdventureDeter
 export function registerAdventureRecordPopups(): void {
   registerPrefabs("Hall/prefab", {
     "AdventureRecord/lootView": lootView,
+    "AdventureRecord/adventureRecord": adventureRecordPrefab(),
     "AdventureRecord/returnAdventureDetermine": returnAdventureDetermine,
   });
 }
