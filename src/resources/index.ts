@@ -14,6 +14,7 @@ import { registerAnswerPrefab } from "./Hall/prefab/answer.js";
 import { registerAdventureRecordPopups } from "./Hall/prefab/adventureRecordPopups.js";
 import { registerDetailPrefabs } from "./Hall/prefab/details/index.js";
 import { registerHallPrefabs } from "./Hall/prefab/hallPrefabs.js";
+import { registerLordPrefabs } from "./Hall/prefab/lordPrefabs.js";
 import { registerCollectionDrawPrefabs } from "./Hall/prefab/collection/index.js";
 import { registerMailAndRankingPrefabs } from "./Hall/prefab/mailAndRankings.js";
 import { registerHeroPrefabs } from "./Hall/prefab/hero/index.js";
@@ -44,6 +45,7 @@ export function registerAllResources(): void {
   registerAdventureRecordPopups();
   registerTroopPopups();
   registerHallPrefabs();
+  registerLordPrefabs();
   registerCollectionDrawPrefabs();
   registerDetailPrefabs();
   registerHeroPrefabs();
