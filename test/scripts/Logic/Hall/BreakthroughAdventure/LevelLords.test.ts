@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { Label } from "../../../../../src/engine/components/ui/index.js";
+import { director } from "../../../../../src/engine/index.js";
 import { registerLordPrefabs } from "../../../../../src/resources/Hall/prefab/lordPrefabs.js";
 import { mm } from "../../../../../src/scripts/Data/DataMgr.js";
 import { setLevelMapLords } from "../../../../../src/scripts/Logic/Hall/BreakthroughAdventure/LevelMapLords.js";
@@ -194,5 +195,42 @@ describe("fights and watching", () => {
     expect(stage.ctl.canwatch).toBe(false);
     tap(rows[1]!.getChildByName("watch"));
     expect(await stage.countAfterSettling("login_pk")).toBe(0);
+  });
+});
+
+describe("my lands", () => {
+  const land = (level: number): Msg => lord(level, { uid: "501" });
+  const animOn = (stage: Awaited<ReturnType<typeof mapOn>>): number[] =>
+    [1, 2, 3, 4, 5, 6, 7, 8, 9].filter((i) => !!slot(stage.canvas, i).getChildByName("myLand_anim"));
+  const later = (ms: number): void => {
+    director.advance(ms);
+    step();
+  };
+
+  it("shows the lands' button, then one page with lands at a press, animating its lands in turn", async () => {
+    const stage = await mapOn({ lord: { lordpage: 5 } });
+    await stage.push({ type: "adventure_read_my", lost: "40;", "46": [land(46)], "30": [land(30)], "34": [land(34)] });
+    expect([stage.canvas.getChildByName("btnMyLand")!.active, stage.ctl.mylost, stage.ctl.mylandData.map((l) => l.level)]).toEqual([true, "40;", ["30", "34", "46"]]);
+    tap(stage.canvas.getChildByName("btnMyLand"));
+    // From page 5 the first land past it is 46, on page 6, slot 1.
+    later(150);
+    expect([stage.ctl.currentPage, animOn(stage)]).toEqual([6, [1]]);
+    later(1100);
+    expect([animOn(stage), stage.ctl.lordjumped, stage.ctl.mylandAnimIndex]).toEqual([[], false, 0]);
+    director.advance(600);
+    tap(stage.canvas.getChildByName("btnMyLand"));
+    later(150);
+    expect([stage.ctl.currentPage, animOn(stage)]).toEqual([4, [3]]);
+    later(1100);
+    later(150);
+    expect(animOn(stage)).toEqual([7]);
+    later(1100);
+    expect([animOn(stage), stage.ctl.lordjumped, stage.ctl.mylandAnimIndex]).toEqual([[], false, 0]);
+  });
+
+  it("says so when there are none", async () => {
+    const stage = await mapOn({});
+    stage.ctl.onBtnMyLand();
+    expect(toastTexts(stage.pop)).toEqual(["暂无领地"]);
   });
 });
