@@ -95,4 +95,27 @@ describe("a lord fight's road against the stand-in servers", () => {
     ]);
     expect(text(slot(9), "lord/name")).toBe("赤焰领主");
   }, 60000);
+
+  it("watches a lord fight of the level's fight list on its battle server", async () => {
+    const servers = await coldClient();
+    await loginByTyping(servers);
+    await until(() => sceneName() === "hall", "the hall");
+    laterLevels();
+    for (let level = 1; level <= 40; level++) mm.player.hreoHut.addAdventureDatas(level, 0, { process: 100, is_finish: 1 });
+    Object.assign(mm.player.lordWrap, { lordpage: 4, lv: "25", islord2: false });
+    const sent = recordSends();
+    loadScene("breakthroughAdventure");
+    await until(() => sceneName() === "breakthroughAdventure" && text(slot(9), "lord/name") === "赤焰领主", "the lord of level 36 drawn");
+    tap(slot(9));
+    const panel = canvas().getChildByName("noPlotChoice")!;
+    await until(() => text(panel, "lord/btnObs/label") === "2人战斗中", "the fight count");
+    tap(panel.getChildByPath("lord/btnObs"));
+    const board = canvas().getChildByName("lordBoard")!;
+    const rows = board.getChildByName("list")!.children;
+    expect([board.active, rows.map((r) => text(r, "text"))]).toEqual([true, ["31级\n争夺领主中", "22级\n闯关中"]]);
+    tap(rows[0]!.getChildByName("watch"));
+    await until(() => sceneName() === "game", "the watched fight");
+    expect(ofType(sent, "login_pk")).toEqual([expect.objectContaining({ watch_gid: "g1001", phone: ACCOUNT.phone })]);
+    expect([mm.player.lordWrap.ispkserver, mySession(servers)?.onBattleServer]).toEqual([true, true]);
+  }, 60000);
 });
