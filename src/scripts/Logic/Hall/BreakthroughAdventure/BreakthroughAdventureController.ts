@@ -9,6 +9,7 @@ import { loadScene } from "../../Update/SceneSwitch.js";
 import { startGuideLevel } from "./GuideLevels.js";
 import { levelMapLords, type LevelMapState, type LordDirection, type LordRecord } from "./LevelMapLords.js";
 import { jumpTarget, maxPageOf, startPage } from "./LevelPages.js";
+import { inTextList } from "./Lords/LordRules.js";
 import { CLAIMED_TEXT, pressOwnOption } from "./OptionPress.js";
 import { isLevelFinished, LEVEL_FLAG, levelRow, type LevelRow } from "./LevelRows.js";
 import { LevelSlot } from "./LevelSlot.js";
@@ -91,6 +92,11 @@ export class BreakthroughAdventureController extends Component implements LevelM
 
   closeNoPlot(): void {
     this.view?.closeNoPlotChoice();
+  }
+
+  /** A level whose lord fight the player lost. */
+  getLost(level: unknown): boolean {
+    return inTextList(this.mylost, level);
   }
 
   /** The level tap and the finger: the board of the current lord. */

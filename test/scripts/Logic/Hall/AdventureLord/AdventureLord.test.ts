@@ -167,6 +167,25 @@ describe("the challenge", () => {
   });
 });
 
+describe("leaving the popup", () => {
+  it("gives my land up after the confirm, then goes home and closes on the login reply", async () => {
+    const { node } = openPopup("36", { uid: "501" });
+    press(node.getChildByName("quit"));
+    const confirm = pop.getChildByName("hintPop_04")!;
+    expect(text(confirm, "content")).toBe("是否放弃领地");
+    press(confirm.getChildByName("btnAsc"));
+    await until(() => server!.ofType("adventure_lord_giveUp").length === 1, "the give-up");
+    expect(server!.ofType("adventure_lord_giveUp")).toEqual([{ type: "adventure_lord_giveUp", level: "36" }]);
+    mm.player.lordWrap.islord2 = true;
+    server!.push({ type: "adventure_lord_giveUp" });
+    await until(() => server!.ofType("login").length === 1, "the home login");
+    expect(server!.ofType("login")[0]).toMatchObject({ type: "login", name: "", is_keep: null });
+    expect([mm.player.lordWrap.whether_scout_return, mm.player.lordWrap.islord2, node.isValid]).toEqual([true, false, true]);
+    server!.push({ type: "login" });
+    await until(() => !node.isValid, "the popup closed");
+  });
+});
+
 describe("the tower's grid and evolutions", () => {
   it("puts x 2, y 1 in cell 7 and picks one of three thistle looks", () => {
     expect(cellIndex("2", 1)).toBe(7);

@@ -170,6 +170,19 @@ describe("capture, tower, board and give-up", () => {
   });
 });
 
+describe("the standing lord messages", () => {
+  it("takes the towers left on the current lord's land, and ignores the message with no lord current", async () => {
+    const stage = await mapOn({});
+    await stage.push({ type: "adventure_lord_remove", castles: "91;" });
+    expect(stage.ctl.lorddata).toBe(null);
+    stage.ctl.lorddata = lord(36);
+    await stage.push({ type: "adventure_lord_remove", castles: "91;" });
+    expect([stage.ctl.lorddata.castles, stage.ctl.getLost("36")]).toEqual(["91;", false]);
+    stage.ctl.mylost = "12;36;";
+    expect(stage.ctl.getLost("36")).toBe(true);
+  });
+});
+
 describe("fights and watching", () => {
   it("refuses a lord fight from an unfinished level's option under 10 energy", async () => {
     const stage = await mapOn({ cleared: 35, lord: { power: 9 } });
