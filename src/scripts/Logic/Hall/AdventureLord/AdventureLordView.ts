@@ -9,7 +9,7 @@ import { mapToast } from "../BreakthroughAdventure/MapToast.js";
 import { setText } from "../BreakthroughAdventure/SlotDrawing.js";
 import { LORD_STEP, lordRewardRow } from "./LordReward.js";
 import { evoEntries, evoTile, qualityOfRarity } from "./TowerEvolution.js";
-import { initGrid, type GridState } from "./TowerGrid.js";
+import { addUnit, initGrid, type GridState } from "./TowerGrid.js";
 
 // The lord challenge popup's state and drawing: steps, rewards, grid and the tower's evolutions.
 
@@ -54,7 +54,7 @@ export class AdventureLordView extends Component {
     setText(this.child("difficulty/attacked"), attacked > 0 ? "已攻打" + attacked + "次" : "");
     if (castle.un !== undefined) setText(this.child("lordName"), "领主：" + String(castle.un));
     const units = listOf(m.char) ?? [];
-    if (units.length && this._grid) initGrid(this._grid, units);
+    if (units.length) this.initGameCharactersView(units);
     if (castle.evo !== undefined && castle.evo !== null && castle.evo !== "") this._setView(castle.evo);
     setText(this.child("title"), "第" + String(level) + "关");
     setText(this.child("tip/level"), "第" + String(level) + "关");
@@ -144,6 +144,14 @@ export class AdventureLordView extends Component {
       drawTile(tile, entry);
     });
     for (const extra of tiles.slice(entries.length)) extra.destroy();
+  }
+
+  initGameCharactersView(units: unknown[]): void {
+    if (this._grid) initGrid(this._grid, units);
+  }
+
+  addGameCharactersView(unit: Record<string, unknown>): void {
+    if (this._grid) addUnit(this._grid, unit);
   }
 
   _getQualityNumber(rarity: unknown): number {

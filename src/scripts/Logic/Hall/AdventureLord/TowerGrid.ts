@@ -51,7 +51,7 @@ export function initGrid(state: GridState, units: unknown[]): void {
   }
 }
 
-function addUnit(state: GridState, unit: Record<string, unknown>): void {
+export function addUnit(state: GridState, unit: Record<string, unknown>): void {
   const cell = cellOf(state.grid, cellIndex(unit.x, unit.y));
   if (!cell) return;
   mm.prefabMgr.have(figurePath(unit.mid), (figure) => {

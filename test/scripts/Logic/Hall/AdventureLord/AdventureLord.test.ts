@@ -207,6 +207,18 @@ describe("the tower's grid and evolutions", () => {
     expect([tile.text, tile.frame, tile.clip]).toEqual([t, f, clip]);
   });
 
+  it("stands each unit in its cell with one skill badge per value", async () => {
+    resources.register(PREFAB_URL.GAME_MONSTERS_URL + "12", Prefab, new Prefab(PREFAB_URL.GAME_MONSTERS_URL + "12", N("monsters12", {})));
+    const strip = N("heroSkillsShow", {}, N("icon", { c: { Sprite: {} } }));
+    resources.register(PREFAB_URL.HERO_SKILLS_SHOW, Prefab, new Prefab(PREFAB_URL.HERO_SKILLS_SHOW, strip));
+    const unit = { id: "911", mid: "12", x: 2, y: "1", skills: JSON.stringify({ a: "skill,24", b: "hpmax,1", c: "" }) };
+    const { node } = openPopup("36", {}, { char: [unit] });
+    const holder = node.getChildByPath("grid/node7/figure")!;
+    await until(() => holder.children[0]?.getChildByName("heroSkillsShow") != null, "the figure with its badges");
+    expect(holder.children.map((c) => c.name)).toEqual(["monsters12"]);
+    expect(holder.children[0]!.getChildByName("heroSkillsShow")!.children).toHaveLength(3);
+  });
+
   it("draws one tile per evolution, reusing and removing tiles", () => {
     const { node, view } = openPopup("36", { evo: JSON.stringify(["hpmax,1,2", "skill,67,1", "speed,1,4"]) });
     const tiles = () => node.getChildByName("evolution")!.children.filter((t) => t.active).map((t) => text(t, "text"));
