@@ -9,7 +9,7 @@ import type { LevelMapState, LordDirection, LordRecord } from "../LevelMapLords.
 import { LevelSlot } from "../LevelSlot.js";
 import { mapToast } from "../MapToast.js";
 import { setText } from "../SlotDrawing.js";
-import type { FingerTipsView } from "./FingerTipsView.js";
+import type { LordFingerView } from "./LordFingerView.js";
 import { openBoard } from "./LordActions.js";
 import { isOwnLord } from "./LordPanel.js";
 import { lordsOfReply, onPage, slotOfLevel, windowFirstLevel, windowTopToRead } from "./LordRules.js";
@@ -79,7 +79,9 @@ export function newLord(map: LevelMapState, slot: number, lord: LordRecord | nul
     PREFAB_URL.FINGER_TIPS,
     (finger) => {
       finger.setPosition(node.x + (all?.x ?? 0), node.y + (all?.y ?? 0));
-      finger.getComponent<FingerTipsView>("FingerTipsView")?.setview(() => fingerTapped(map, lord, level));
+      // The shared finger's view when its prefab is the shared one, else the map's own.
+      const view = finger.getComponent<LordFingerView>("FingerTipsView") ?? finger.getComponent<LordFingerView>("LordFingerView");
+      view?.setview(() => fingerTapped(map, lord, level));
     },
     pop,
   );

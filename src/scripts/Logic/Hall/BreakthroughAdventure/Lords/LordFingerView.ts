@@ -1,7 +1,7 @@
 import { Component, registerComponent } from "../../../../../engine/index.js";
 
-/** A pointing finger over a node; one tap runs its action and takes the finger away. */
-export class FingerTipsView extends Component {
+/** The map's pointing finger until the shared one takes its prefab; one tap runs its action and goes. */
+export class LordFingerView extends Component {
   private _action: (() => void) | null = null;
 
   setview(action: () => void): void {
@@ -15,4 +15,4 @@ export class FingerTipsView extends Component {
     action?.();
   }
 }
-registerComponent("FingerTipsView", FingerTipsView);
+registerComponent("LordFingerView", LordFingerView);
