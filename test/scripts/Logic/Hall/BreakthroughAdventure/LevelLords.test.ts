@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { Label } from "../../../../../src/engine/components/ui/index.js";
-import { director } from "../../../../../src/engine/index.js";
+import { Component, componentClass, director, N, Prefab, registerComponent, resources } from "../../../../../src/engine/index.js";
+import { PREFAB_URL } from "../../../../../src/scripts/Data/ConstAll/PrefabConst.js";
 import { registerLordPrefabs } from "../../../../../src/resources/Hall/prefab/lordPrefabs.js";
 import { mm } from "../../../../../src/scripts/Data/DataMgr.js";
 import { setLevelMapLords } from "../../../../../src/scripts/Logic/Hall/BreakthroughAdventure/LevelMapLords.js";
@@ -157,6 +158,25 @@ describe("capture, tower, board and give-up", () => {
     expect(await stage.nth("adventure_lord_giveUp", 1)).toEqual({ type: "adventure_lord_giveUp", level: "36" });
     await stage.push({ type: "adventure_lord_giveUp" });
     expect([board.active, stage.ctl.lordArr.length, stage.ctl.lorddata, slot(stage.canvas, 9).getChildByName("frame_2")!.active]).toEqual([false, 0, null, false]);
+  });
+
+  it("sets my land's tower through the tower picker in the lords' mode", async () => {
+    const picks: unknown[][] = [];
+    if (!componentClass("FriendPKSelectTowerView")) registerComponent("FriendPKSelectTowerView", class extends Component {});
+    const stage = await mapOn({});
+    resources.register(PREFAB_URL.FRIENDPKSELECTTOWER, Prefab, new Prefab(PREFAB_URL.FRIENDPKSELECTTOWER, N("friendPKSelectTower", { c: { FriendPKSelectTowerView: {} } })));
+    const proto = componentClass("FriendPKSelectTowerView")!.prototype as unknown as Record<string, unknown>;
+    proto.setView = (...args: unknown[]) => void picks.push(args);
+    await stage.nth("adventure_read", 1);
+    await stage.push(readReply(lord(36, { uid: "501", is_ready: "0" })));
+    tap(slot(stage.canvas, 9));
+    tap(stage.canvas.getChildByPath("noPlotChoice/lord/tower"));
+    expect(stage.canvas.getChildByName("noPlotChoice")!.active).toBe(false);
+    expect(picks.map((a) => a.slice(1))).toEqual([["请选择防御塔", "", "adventure_lord2"]]);
+    (picks[0]![0] as (id: string) => void)("12");
+    expect(await stage.nth("adventure_lord_confirm", 1)).toEqual({ type: "adventure_lord_confirm", level: "36", castle_id: "12" });
+    await stage.push({ type: "adventure_lord_confirm", level: "36" });
+    expect([stage.ctl.lordArr[0]!.is_ready, toastTexts(stage.pop)]).toEqual(["1", ["设置成功"]]);
   });
 
   it("marks the tower set on the confirm's level and says so", async () => {
