@@ -2,6 +2,8 @@ import { director, game, realtimeDriver, sys, type LocalStorage } from "./engine
 import { applyStoredSearchPaths } from "./platform/HotUpdateSettings.js";
 import { registerAllResources } from "./resources/index.js";
 import { mm } from "./scripts/Data/DataMgr.js";
+import { setLevelMapLords } from "./scripts/Logic/Hall/BreakthroughAdventure/LevelMapLords.js";
+import { mapLords } from "./scripts/Logic/Hall/BreakthroughAdventure/Lords/MapLords.js";
 import { loadScene } from "./scripts/Logic/Update/SceneSwitch.js";
 import { devLog } from "./scripts/Tool/DevLog.js";
 
@@ -21,6 +23,7 @@ export function bootClient(opts: BootOptions): void {
   sys.localStorage = opts.storage;
   applyStoredSearchPaths(sys.localStorage);
   registerAllResources();
+  setLevelMapLords(mapLords);
   // The registry's members are made before any scene runs; this also starts the app-wide timers.
   void mm.player;
   director.on("after-scene-launch", (scene: { name: string }) => devLog.log(`[client] scene "${scene.name}" launched`));

@@ -16,6 +16,7 @@ import { registerAdventureRecordPopups } from "./Hall/prefab/adventureRecordPopu
 import { registerCustomsPrefabs } from "./Hall/prefab/customs/index.js";
 import { registerDetailPrefabs } from "./Hall/prefab/details/index.js";
 import { registerHallPrefabs } from "./Hall/prefab/hallPrefabs.js";
+import { registerLordPrefabs } from "./Hall/prefab/lordPrefabs.js";
 import { registerCollectionDrawPrefabs } from "./Hall/prefab/collection/index.js";
 import { registerMarketPrefabs } from "./Hall/prefab/market/index.js";
 import { registerMailAndRankingPrefabs } from "./Hall/prefab/mailAndRankings.js";
@@ -51,6 +52,7 @@ export function registerAllResources(): void {
   registerArmyPrefabs();
   registerHallPrefabs();
   registerCustomsPrefabs();
+  registerLordPrefabs();
   registerCollectionDrawPrefabs();
   registerDetailPrefabs();
   registerHeroPrefabs();

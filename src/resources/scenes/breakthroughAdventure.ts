@@ -8,6 +8,7 @@ import "../../scripts/Logic/Hall/BreakthroughAdventure/LevelSlot.js";
 import { currencyCounter } from "../Public/prefab/currencyCounter.js";
 import { blockingMask, fullScreen, label } from "../Public/prefab/popParts.js";
 import { levelOptionPanels } from "./levelOptionPanels.js";
+import { lordBoard } from "./levelMapLords.js";
 import { sceneWithCanvas } from "./index.js";
 
 export const LEVEL_MAP = "breakthroughAdventure";
@@ -138,7 +139,7 @@ export function breakthroughAdventureScene(): Scene {
     ...bottomButtons(),
     animationPlay(),
     ...levelOptionPanels(),
-    N("lordBoard", { active: false, w: 720, h: 1280 }),
+    lordBoard(),
     jumpBox(),
   );
   const canvas = scene.children[0]!;

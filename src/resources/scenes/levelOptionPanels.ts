@@ -1,6 +1,7 @@
 import { N, SpriteFrame, type NodeProps, type NodeSpec } from "../../engine/index.js";
 import "../../scripts/Logic/Hall/BreakthroughAdventure/OptionSlot.js";
 import { blockingMask, fullScreen, label } from "../Public/prefab/popParts.js";
+import { lordPanel } from "./levelMapLords.js";
 
 // The level map's two option panels: with plot (levels 1 to 4) and without.
 
@@ -95,7 +96,7 @@ function noPlotChoice(): NodeSpec {
         mark("tips", "", -70),
         hidden(panelButton("btn", "成为领主", "onBtnBeLord", { x: 230, y: -70, w: 150, h: 60 })),
       ),
-      N("lord", { y: 280, w: 600, h: 200, active: false }),
+      lordPanel(),
       mark("hint_1", "闯关失败，不会消耗体力", 150),
       optionRow(noPlotSlot, -120),
       panelButton("btnClose", "关闭", "onBtnCloseNoPlotChoice", { x: 290, y: 470, w: 100, h: 60 }),

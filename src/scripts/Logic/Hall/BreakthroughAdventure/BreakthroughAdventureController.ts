@@ -9,8 +9,9 @@ import { loadScene } from "../../Update/SceneSwitch.js";
 import { startGuideLevel } from "./GuideLevels.js";
 import { levelMapLords, type LevelMapState, type LordDirection, type LordRecord } from "./LevelMapLords.js";
 import { jumpTarget, maxPageOf, startPage } from "./LevelPages.js";
+import { inTextList } from "./Lords/LordRules.js";
 import { CLAIMED_TEXT, pressOwnOption } from "./OptionPress.js";
-import { isLevelFinished, LEVEL_FLAG, type LevelRow } from "./LevelRows.js";
+import { isLevelFinished, LEVEL_FLAG, levelRow, type LevelRow } from "./LevelRows.js";
 import { LevelSlot } from "./LevelSlot.js";
 import { mapToast } from "./MapToast.js";
 import { OptionSlot } from "./OptionSlot.js";
@@ -29,6 +30,14 @@ export class BreakthroughAdventureController extends Component implements LevelM
   max_page = 2;
   adventurelevel: unknown = null;
   lorddata: LordRecord | null = null;
+  lordPageArr: number[] = [];
+  lordArr: LordRecord[] = [];
+  watchlorddata: unknown = null;
+  canwatch = true;
+  mylandData: LordRecord[] = [];
+  mylost = "";
+  mylandAnimIndex = 0;
+  lordjumped = false;
   private _view: BreakthroughAdventureView | null = null;
 
   private get view(): BreakthroughAdventureView | null {
@@ -66,6 +75,65 @@ export class BreakthroughAdventureController extends Component implements LevelM
 
   setTowerConfirm(level: unknown): void {
     levelMapLords().setTowerConfirm(this, level);
+  }
+
+  drawPlainPage(): void {
+    this.view?.setView();
+    this.setCurrentPageAndShut(this.currentPage);
+  }
+
+  openNoPlot(level: unknown, lord: LordRecord | null): void {
+    const row = levelRow(toNumber(level));
+    if (!row) return;
+    this.adventurelevel = row.level;
+    this.lorddata = lord;
+    this.view?.setNoPlotChoiceInfo(row, lord);
+  }
+
+  closeNoPlot(): void {
+    this.view?.closeNoPlotChoice();
+  }
+
+  /** A level whose lord fight the player lost. */
+  getLost(level: unknown): boolean {
+    return inTextList(this.mylost, level);
+  }
+
+  /** The level tap and the finger: the board of the current lord. */
+  onBtnLordBoard(): void {
+    levelMapLords().openBoard(this);
+  }
+
+  onBtnBeLord(): void {
+    levelMapLords().beLord(this);
+  }
+
+  onBtnSetLordTower(): void {
+    levelMapLords().setLordTower(this);
+  }
+
+  onBtnLordFight(): void {
+    levelMapLords().lordFight(this);
+  }
+
+  onBtnLordWatch(): void {
+    levelMapLords().lordWatch(this);
+  }
+
+  onBtnWatchLordFight(ev: EventTouch | null): void {
+    levelMapLords().watchLordFight(this, ev?.currentTarget ?? ev?.target ?? null);
+  }
+
+  onBtnLordQuit(): void {
+    levelMapLords().lordQuit(this);
+  }
+
+  onBtnCloseLordBoard(): void {
+    levelMapLords().closeLordBoard(this);
+  }
+
+  onBtnMyLand(): void {
+    levelMapLords().myLand(this);
   }
 
   /** After a page move: drawn, labelled, its lords read. */

@@ -7,16 +7,45 @@ import type { LevelRow } from "./LevelRows.js";
 export type LordRecord = Record<string, unknown>;
 export type LordDirection = "last" | "next";
 
-/** What the lords see of the map. */
+/** What the lords see of the map; the lord fields live as long as the scene. */
 export interface LevelMapState {
   readonly node: Node;
+  readonly isValid: boolean;
   currentPage: number;
   howManyOff: number;
   adventurelevel: unknown;
   lorddata: LordRecord | null;
+  /** Tops of the page windows read: P means pages P − 2 to P. */
+  lordPageArr: number[];
+  lordArr: LordRecord[];
+  watchlorddata: unknown;
+  canwatch: boolean;
+  mylandData: LordRecord[];
+  mylost: string;
+  mylandAnimIndex: number;
+  lordjumped: boolean;
+  /** The page drawn plainly and labelled. */
+  drawPlainPage(): void;
+  /** The option panel without plot for a level, with its lord or none. */
+  openNoPlot(level: unknown, lord: LordRecord | null): void;
+  closeNoPlot(): void;
+  scheduleOnce(callback: () => void, delaySeconds: number): void;
 }
 
-export interface LevelMapLords {
+/** The map's lord buttons, as the controller passes them on. */
+export interface LordButtons {
+  beLord(map: LevelMapState): void;
+  setLordTower(map: LevelMapState): void;
+  lordFight(map: LevelMapState): void;
+  lordWatch(map: LevelMapState): void;
+  /** A fight row (or its button) of the board. */
+  watchLordFight(map: LevelMapState, row: Node | null): void;
+  lordQuit(map: LevelMapState): void;
+  closeLordBoard(map: LevelMapState): void;
+  myLand(map: LevelMapState): void;
+}
+
+export interface LevelMapLords extends LordButtons {
   /** Scene start: the player's own lands are read. */
   start(map: LevelMapState): void;
   /** After every page change. */
@@ -40,6 +69,14 @@ const NO_LORDS: LevelMapLords = {
   openBoard: () => {},
   fight: () => {},
   setTowerConfirm: () => {},
+  beLord: () => {},
+  setLordTower: () => {},
+  lordFight: () => {},
+  lordWatch: () => {},
+  watchLordFight: () => {},
+  lordQuit: () => {},
+  closeLordBoard: () => {},
+  myLand: () => {},
 };
 
 let lords: LevelMapLords = NO_LORDS;

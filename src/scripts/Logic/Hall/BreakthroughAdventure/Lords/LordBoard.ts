@@ -1,0 +1,99 @@
+import { instantiate, type Node } from "../../../../../engine/index.js";
+import { Sprite } from "../../../../../engine/components/ui/index.js";
+import { SPRITE_FREAM_URL } from "../../../../Data/ConstAll/SpriteFrameConst.js";
+import { mm } from "../../../../Data/DataMgr.js";
+import { listOf, recordOf, sameValue } from "../../../../Data/Player/convert.js";
+import { nowSeconds } from "../../../Public/TroopPickRules.js";
+import type { LordRecord } from "../LevelMapLords.js";
+import { setText } from "../SlotDrawing.js";
+import { drawLordFacts, isOwnLord, runningGames } from "./LordPanel.js";
+import { LordRow } from "./LordRow.js";
+import { expiryText, lastPercent, progressText, towerCount } from "./LordRules.js";
+
+// The lord board: the lord with his challengers, or the list of fights running on the level.
+
+const show = (node: Node | null | undefined, on: boolean): void => {
+  if (node) node.active = on;
+};
+
+function drawTower(board: Node, lord: LordRecord): void {
+  const img = String(lord.castle_img ?? "") || "castle1";
+  mm.spriteFrameMgr.set(SPRITE_FREAM_URL.PAGODA_HOUSE + img, board.getChildByName("castleIcon")?.getComponent(Sprite) ?? null);
+  setText(board.getChildByName("castleLabel"), "#" + String(lord.castle_pos ?? "") + " " + String(lord.castle_name ?? ""));
+}
+
+function emptyList(board: Node): Node | null {
+  const list = board.getChildByName("list");
+  for (const child of [...(list?.children ?? [])]) child.destroy();
+  return list;
+}
+
+interface RowFill {
+  who: Record<string, unknown>;
+  text: string;
+  game: Record<string, unknown> | null;
+  tip: boolean;
+  watchButton: boolean;
+}
+
+function addRow(board: Node, list: Node | null, fill: RowFill): void {
+  const template = board.getChildByName("item");
+  if (!template || !list) return;
+  const row = instantiate(template);
+  row.active = true;
+  list.addChild(row);
+  setText(row.getChildByName("name"), String(fill.who.un ?? ""));
+  setText(row.getChildByName("sid"), String(fill.who.sid ?? "") + "区");
+  mm.spriteFrameMgr.set(SPRITE_FREAM_URL.HEAD_URL + String(fill.who.head ?? ""), row.getChildByName("head")?.getComponent(Sprite) ?? null);
+  setText(row.getChildByName("text"), fill.text);
+  show(row.getChildByName("fighttip"), fill.tip);
+  const state = row.getComponent(LordRow);
+  const watch = row.getChildByName("watch");
+  const watchState = watch?.getComponent(LordRow) ?? watch?.addComponent(LordRow);
+  for (const s of [state, watchState]) {
+    if (!s) continue;
+    s.gid = fill.game?.gid ?? null;
+    s.pk_sid = fill.game?.pk_sid ?? null;
+  }
+  show(watch, fill.watchButton);
+}
+
+/** The board of a lord: details, expiry and one row per challenger. */
+export function showLordBoard(board: Node, lord: LordRecord, challengers: unknown, watchData: unknown): void {
+  setText(board.getChildByName("title"), "领主详情");
+  drawTower(board, lord);
+  const list = emptyList(board);
+  const facts = board.getChildByName("lord");
+  drawLordFacts(facts, lord);
+  setText(facts?.getChildByName("difficulty") ?? null, "难度：" + lastPercent(lord) + "%");
+  setText(facts?.getChildByName("expire") ?? null, expiryText(lord.date, mm.player.lordWrap.lord_expire, nowSeconds()));
+  const towers = towerCount(lord);
+  const fights = runningGames(watchData).filter((g) => g.lordFight).map((g) => g.entry);
+  for (const c of listOf(challengers) ?? []) {
+    const who = recordOf(c);
+    if (!who) continue;
+    const game = fights.find((g) => sameValue(g.uid, who.uid)) ?? null;
+    addRow(board, list, { who, text: progressText(who.progress, towers, !!game), game, tip: !!game, watchButton: false });
+  }
+  const own = isOwnLord(lord);
+  show(board.getChildByName("btn"), !own);
+  show(board.getChildByName("quit"), own);
+  board.active = true;
+}
+
+/** The fights running on the level: lord fights first, then ordinary battles. */
+export function showWatchList(board: Node, lord: LordRecord, watchData: unknown): void {
+  setText(board.getChildByName("title"), "观战");
+  const list = emptyList(board);
+  const facts = board.getChildByName("lord");
+  drawLordFacts(facts, lord);
+  setText(facts?.getChildByName("difficulty") ?? null, "");
+  setText(facts?.getChildByName("expire") ?? null, "");
+  drawTower(board, lord);
+  for (const { entry, lordFight } of runningGames(watchData)) {
+    const text = String(entry.lv ?? "") + "级\n" + (lordFight ? "争夺领主中" : "闯关中");
+    addRow(board, list, { who: entry, text, game: entry, tip: false, watchButton: true });
+  }
+  show(board.getChildByName("btn"), false);
+  board.active = true;
+}
