@@ -54,7 +54,7 @@ export function slot(id: string, extra: Msg = {}, ago = 0): Msg {
 
 export const slots = (n: number, from = 0): Msg[] => Array.from({ length: n }, (_, i) => slot(String(from + i)));
 
-export const page = (kingdom: string, pg: number, data?: Msg[]): Msg => ({ type: "kingdom_castle_read", kingdom_id: kingdom, pg, ...(data ? { data } : {}) });
+export const page = (kingdom: string, pg: number, data?: Msg[]): Msg & { type: string } => ({ type: "kingdom_castle_read", kingdom_id: kingdom, pg, ...(data ? { data } : {}) });
 
 export const slotAt = (canvas: Node, n: number): Node => canvas.getChildByPath(`castleArray/slot_${n}`)!;
 export const infoShown = (canvas: Node): number => Array.from({ length: 14 }, (_, n) => slotAt(canvas, n).getChildByName("info")!.active).filter(Boolean).length;
