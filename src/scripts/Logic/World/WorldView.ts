@@ -38,7 +38,8 @@ export class WorldView extends Component {
   displayTwinkle(): void {
     const name = PANELS[textOf(mm.player.lordWrap.kingdomId)];
     const light: Node | null | undefined = name ? this.node.getChildByPath(`${name}/light`) : null;
-    if (!light) return;
+    // A second join message keeps the one highlight running.
+    if (!light || light.active) return;
     light.active = true;
     tween(light).to(TWINKLE_S, { opacity: BRIGHT }).to(TWINKLE_S, { opacity: DIM }).union().repeatForever().start();
   }
