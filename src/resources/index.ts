@@ -14,6 +14,7 @@ import { registerAnswerPrefab } from "./Hall/prefab/answer.js";
 import { registerArmyPrefabs } from "./Hall/prefab/army/index.js";
 import { registerAdventureRecordPopups } from "./Hall/prefab/adventureRecordPopups.js";
 import { registerCustomsPrefabs } from "./Hall/prefab/customs/index.js";
+import { registerWorldPrefabs } from "./Hall/prefab/world/index.js";
 import { registerDetailPrefabs } from "./Hall/prefab/details/index.js";
 import { registerHallPrefabs } from "./Hall/prefab/hallPrefabs.js";
 import { registerLordPrefabs } from "./Hall/prefab/lordPrefabs.js";
@@ -53,6 +54,7 @@ export function registerAllResources(): void {
   registerHallPrefabs();
   registerCustomsPrefabs();
   registerLordPrefabs();
+  registerWorldPrefabs();
   registerCollectionDrawPrefabs();
   registerDetailPrefabs();
   registerHeroPrefabs();

@@ -6,6 +6,7 @@ import { gameScene } from "./game.js";
 import { hallScene } from "./hall.js";
 import { loginScene } from "./login.js";
 import { updateScene } from "./update.js";
+import { unionAndKingDomScene, worldScene } from "./world.js";
 
 /** Every scene's first child is its canvas, named after the scene, with the popup layer "Pop". */
 export function sceneWithCanvas(name: string, ...children: ReturnType<typeof N>[]): Scene {
@@ -31,4 +32,6 @@ export function registerScenes(): void {
   director.registerScene("breakthroughAdventure", breakthroughAdventureScene);
   director.registerScene("customs", customsScene);
   director.registerScene("adventureRecord", adventureRecordScene);
+  director.registerScene("world", worldScene);
+  director.registerScene("unionAndKingDom", unionAndKingDomScene);
 }

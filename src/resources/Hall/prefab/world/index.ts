@@ -1,0 +1,19 @@
+import { declareSpriteFrames, N } from "../../../../engine/index.js";
+import { registerPrefabs } from "../../../registerPrefabs.js";
+import { kaesongChoice } from "./kaesongChoice.js";
+import { kingdomJoinDetermine } from "./kingdomJoinDetermine.js";
+
+/** The fight-end flash on a kingdom slot. */
+const upgrade = N("upgrade", { w: 120, h: 120, c: { Sprite: {}, Animation: { clips: [{ name: "upgrade", duration: 0.6 }], defaultClip: "upgrade" } } });
+
+/** The kingdom maps, the owners' kingdom icons and the tower pictures the fixtures name. */
+const PICTURES: Record<string, readonly [number, number]> = {
+  ...Object.fromEntries(["0", "1", "2", "3"].map((n) => ["Public/img/world/map" + n, [720, 1280] as const])),
+  ...Object.fromEntries(["6", "7", "8"].map((n) => ["Public/img/countryIcon/ico_country_" + n, [30, 30] as const])),
+  ...Object.fromEntries(["1", "2", "3"].map((n) => ["Public/img/MyTeam/castle" + n, [90, 90] as const])),
+};
+
+export function registerWorldPrefabs(): void {
+  declareSpriteFrames(PICTURES);
+  registerPrefabs("Hall/prefab/world", { kaesongChoice, kingdomJoinDetermine, upgrade });
+}

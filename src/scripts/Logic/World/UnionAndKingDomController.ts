@@ -1,0 +1,122 @@
+import { Component, registerComponent, type Node } from "../../../engine/index.js";
+import { COLCAL_ITEM } from "../../Data/ConstAll/ColcalItem.js";
+import { PREFAB_URL } from "../../Data/ConstAll/PrefabConst.js";
+import { SOCKET_TYPE } from "../../Data/ConstAll/SocketType.js";
+import { mm } from "../../Data/DataMgr.js";
+import { recordOf } from "../../Data/Player/convert.js";
+import { setItem } from "../../FunctionAll/EngineFunction.js";
+import type { SocketMessage } from "../../Tool/IncomingQueue.js";
+import { toast } from "../Public/Toast.js";
+import { textOf } from "../Public/TroopPickRules.js";
+import { loadScene } from "../Update/SceneSwitch.js";
+import type { KaesongChoiceView } from "./KaesongChoiceView.js";
+import type { KingdomJoinDetermine } from "./KingdomJoinDetermine.js";
+import { hasData, isFighting, isOwnSlot, PAGE_SIZE, type SlotRecord } from "./KingdomSlots.js";
+import type { UnionAndKingDomView } from "./UnionAndKingDomView.js";
+
+export const FIRST_PAGE = "已经是第一页了！";
+export const LAST_PAGE = "已经是最后一页了";
+export const BEATEN_TODAY = "该塔今日已被成功挑战";
+export const NO_TOWER = "没有可用的防御塔,请先设计防御塔！";
+
+interface RecordPopup extends Component {
+  setView(...args: unknown[]): void;
+}
+
+/** The kingdom scene's buttons: paging, the slot taps and the popups they open. */
+export class UnionAndKingDomController extends Component {
+  currentPage = 0;
+
+  private get view(): UnionAndKingDomView | null {
+    return this.node.getComponent<UnionAndKingDomView>("UnionAndKingDomView");
+  }
+
+  onBtnExit(): void {
+    loadScene("world");
+  }
+
+  onBtnDefenseTower(): void {
+    mm.prefabMgr.get(PREFAB_URL.MYTEAM, undefined, this.node);
+  }
+
+  onBtnKaesong(): void {
+    const towers = Object.values(mm.player.lordWrap.castle).filter((c) => textOf(recordOf(c)?.flag) === "castle");
+    if (towers.length === 0) return toast(NO_TOWER);
+    const kingdom = this.view?.Now_Where_Union;
+    mm.prefabMgr.get(PREFAB_URL.KAESONGCHOICE, (node) => node.getComponent<KaesongChoiceView>("KaesongChoiceView")?.setView(kingdom), this.node);
+  }
+
+  onBtnAttack(_event: unknown, data: unknown): void {
+    const view = this.view;
+    const record = view?.slotRecords[Number(data)] ?? null;
+    if (!view || !record) return;
+    if (isFighting(record)) return this._watch(record);
+    if (isOwnSlot(record)) return this._openOwn(record);
+    if (textOf(record.is_lost) === "1") return toast(BEATEN_TODAY);
+    const args = [record.id, view.Now_Where_Union, record.season, record.castle_id, this.currentPage];
+    this._open(PREFAB_URL.CHOICEATTACKRANKS, "ChoiceAttackRanksView", args);
+  }
+
+  private _watch(record: SlotRecord): void {
+    mm.player.lordWrap.Watch_the_war_page = this.currentPage;
+    mm.WebSocket.send({ type: SOCKET_TYPE.ADVENTURE_WATCH, team: 1, gid: record.is_fighting, is_castle: record.id });
+  }
+
+  private _openOwn(record: SlotRecord): void {
+    const castle = recordOf(mm.player.lordWrap.castle[textOf(record.castle_id)]);
+    if (!castle) return;
+    if (textOf(castle.flag) === "castle") this._open(PREFAB_URL.ARCHITECTUREDETAILSPAGODA, "ArchitectureDetailsPagodaView", [castle]);
+    else this._open(PREFAB_URL.ARCHITECTUREDETAILSHOUSE, "ArchitectureDetailsHouseView", [castle]);
+  }
+
+  private _open(path: string, component: string, args: unknown[], parent: Node | null = this.node): void {
+    mm.prefabMgr.get(path, (node) => node.getComponent<RecordPopup>(component)?.setView(...args), parent);
+  }
+
+  onBtnAgo(): void {
+    if (this.currentPage === 0) return toast(FIRST_PAGE);
+    this._read(this.currentPage - 1, () => {});
+  }
+
+  onBtnRear(): void {
+    if ((this.view?.Open_Castle_Information.length ?? 0) < PAGE_SIZE) return toast(LAST_PAGE);
+    this._read(this.currentPage + 1, (reply) => {
+      if (!hasData(reply)) toast(LAST_PAGE);
+    });
+  }
+
+  private _read(pg: number, onReply: (reply: SocketMessage) => void): void {
+    const request = { type: SOCKET_TYPE.KINGDOM_CASTLE_READ, kingdom_id: this.view?.Now_Where_Union, pg };
+    mm.WebSocket.send(request, SOCKET_TYPE.KINGDOM_CASTLE_READ, onReply);
+  }
+
+  onBtnRanking(): void {
+    mm.WebSocket.send({ type: SOCKET_TYPE.RANK_READ, rank_name: "castle_today", pg: 0 }, SOCKET_TYPE.RANK_READ, (reply) => {
+      if (this.node.isValid) this._open(PREFAB_URL.ADVANCEDFIELDRANKING, "AdvancedFieldRankingView", [reply], null);
+    });
+  }
+
+  chatInputOpen(): void {
+    mm.prefabMgr.get(PREFAB_URL.CHAT, () => {
+      setItem(COLCAL_ITEM.BTN_CHAT_TAG, false);
+      this.view?.readTagView();
+    });
+  }
+
+  /** The join road of the second layout: takes the nationality of the kingdom shown. */
+  onBtnJoinUnion(): void {
+    mm.prefabMgr.get(PREFAB_URL.KINGDOMJOINDETERMINE, (node) =>
+      node.getComponent<KingdomJoinDetermine>("KingdomJoinDetermine")?.setView(() => this._join()),
+    );
+  }
+
+  private _join(): void {
+    const kingdom = this.view?.Now_Where_Union;
+    mm.WebSocket.send({ type: SOCKET_TYPE.KINGDOM_JOIN, kingdom_id: kingdom }, SOCKET_TYPE.KINGDOM_JOIN, (reply) => {
+      const id = textOf(reply.kingdom_id);
+      if (id !== "") mm.player.lordWrap.kingdomId = id;
+      if (this.node.isValid) this.view?.setView(mm.player.lordWrap.king_Data);
+    });
+  }
+}
+registerComponent("UnionAndKingDomController", UnionAndKingDomController);
