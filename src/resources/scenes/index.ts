@@ -4,6 +4,7 @@ import { customsScene } from "./customs.js";
 import { gameScene } from "./game.js";
 import { hallScene } from "./hall.js";
 import { loginScene } from "./login.js";
+import { newDungeonRankScene } from "./newDungeonRank.js";
 import { updateScene } from "./update.js";
 
 /** Every scene's first child is its canvas, named after the scene, with the popup layer "Pop". */
@@ -29,4 +30,5 @@ export function registerScenes(): void {
   director.registerScene("hall", hallScene);
   director.registerScene("breakthroughAdventure", breakthroughAdventureScene);
   director.registerScene("customs", customsScene);
+  director.registerScene("newDungeonRank", newDungeonRankScene);
 }
