@@ -10,15 +10,14 @@ const LIST_H = 760;
 
 const playerColumns = () => [label("rank", "", { x: -260, fontSize: 30 }), headNode(), label("name", "", { x: -100, y: 20, fontSize: 24 })];
 
-const regionalRow = rankRow(
-  [
+/** The whole row opens the troop's detail. */
+const regionalRow = rankRow([
+    N("btnDetail", { w: RANK_ROW_W, h: RANK_ROW_H, c: { Button: { clickEvents: [[CTRL, "onBtnTeamDetail"]] } } }),
     ...playerColumns(),
     label("title", "", { x: -100, y: -22, fontSize: 20 }),
     label("region", "", { x: 120, fontSize: 22 }),
     label("score", "", { x: 230, fontSize: 22 }),
-  ],
-  { c: { Button: { clickEvents: [[CTRL, "onBtnTeamDetail"]] } } },
-);
+]);
 
 const heroRow = N(
   "heroRow",
