@@ -145,4 +145,23 @@ describe("the ranked dungeon", () => {
     expect(quits).toEqual([{ type: "game_giveUp", gid: "g5301" }, { type: "team_quit", gid: "g5301" }]);
     expect(mm.player.teamWrap.getMyGid()).toBe("");
   }, 120000);
+
+  it("the brawl entrance logs in on the shared battle server and opens the brawl", async () => {
+    const sent = await intoLobby();
+    await tapWhenClear(canvas().getChildByName("btnScuffleEntrance"));
+    await until(() => sceneName() === "boyi", "the brawl scene");
+    expect(ofType(sent, "login_pk").at(-1)).toMatchObject({ is_boyi: 1, is_keep: null, name: "", phone: "13800000001" });
+  }, 120000);
+
+  it("a spectator row logs in on its battle's server to watch that battle", async () => {
+    const sent = await intoLobby();
+    await tapWhenClear(canvas().getChildByName("btnWatch"));
+    await until(() => !!pop("nemDungeonWatch") && contentRows(pop("nemDungeonWatch")!, "trainAll").length > 0, "the spectator list");
+    await tapWhenClear(contentRows(pop("nemDungeonWatch")!, "trainAll")[0]!.getChildByName("btnMy"));
+    await until(() => ofType(sent, "login_pk").length > 0, "the spectator login");
+    const login = ofType(sent, "login_pk")[0]!;
+    expect(login).toMatchObject({ watch_gid: "g5302", watch_uid: "10009", name: "", phone: "13800000001" });
+    expect("is_keep" in login).toBe(false);
+  }, 120000);
 });
+
