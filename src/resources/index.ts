@@ -20,6 +20,7 @@ import { registerHallPrefabs } from "./Hall/prefab/hallPrefabs.js";
 import { registerLordPrefabs } from "./Hall/prefab/lordPrefabs.js";
 import { registerCollectionDrawPrefabs } from "./Hall/prefab/collection/index.js";
 import { registerMarketPrefabs } from "./Hall/prefab/market/index.js";
+import { registerNewDungeonRankPrefabs } from "./Hall/prefab/newDungeonRank/index.js";
 import { registerMailAndRankingPrefabs } from "./Hall/prefab/mailAndRankings.js";
 import { registerHeroPrefabs } from "./Hall/prefab/hero/index.js";
 import { registerProfilePrefabs } from "./Hall/prefab/profilePopups.js";
@@ -55,6 +56,7 @@ export function registerAllResources(): void {
   registerCustomsPrefabs();
   registerLordPrefabs();
   registerWorldPrefabs();
+  registerNewDungeonRankPrefabs();
   registerCollectionDrawPrefabs();
   registerDetailPrefabs();
   registerHeroPrefabs();

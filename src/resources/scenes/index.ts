@@ -5,6 +5,7 @@ import { customsScene } from "./customs.js";
 import { gameScene } from "./game.js";
 import { hallScene } from "./hall.js";
 import { loginScene } from "./login.js";
+import { newDungeonRankScene } from "./newDungeonRank.js";
 import { updateScene } from "./update.js";
 import { unionAndKingDomScene, worldScene } from "./world.js";
 
@@ -34,4 +35,5 @@ export function registerScenes(): void {
   director.registerScene("adventureRecord", adventureRecordScene);
   director.registerScene("world", worldScene);
   director.registerScene("unionAndKingDom", unionAndKingDomScene);
+  director.registerScene("newDungeonRank", newDungeonRankScene);
 }

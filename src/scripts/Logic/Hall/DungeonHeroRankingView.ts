@@ -17,7 +17,7 @@ export function heroName(heroId: unknown): string {
   return shownText(hero?.name);
 }
 
-function setHalfBody(node: Node | null, heroId: string): void {
+export function setHalfBody(node: Node | null, heroId: string): void {
   if (!node) return;
   setPicture(node, SPRITE_FREAM_URL.HERO_HALF_BODY + heroId);
   node.setScale(HALF_BODY_SCALE[heroId] ?? 1);

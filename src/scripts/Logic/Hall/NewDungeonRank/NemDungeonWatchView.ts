@@ -1,0 +1,52 @@
+import { Component, instantiate, registerComponent, type Node } from "../../../../engine/index.js";
+import { mm } from "../../../Data/DataMgr.js";
+import { sameValue } from "../../../Data/Player/convert.js";
+import type { SocketMessage } from "../../../Tool/IncomingQueue.js";
+import { setHead, setLabel, setShown, shownText } from "../RankingText.js";
+import { rowsOf, takeTemplate } from "../TimedRankingView.js";
+import type { NemDungeonWatchController } from "./NemDungeonWatchController.js";
+
+/** The player's own battle while it still waits for an opponent is not for watching. */
+const WAITING = "匹配中";
+
+/** What a row's player part keeps for a tap. */
+export interface WatchTarget {
+  gid: unknown;
+  uid: unknown;
+  pk_sid: unknown;
+}
+
+/** The running ranked battles, one row each, appended page by page. */
+export class NemDungeonWatchView extends Component {
+  readonly targets = new WeakMap<Node, WatchTarget>();
+  private _content: Node | null = null;
+  private _template: Node | null = null;
+
+  onLoad(): void {
+    this._content = this.node.getChildByPath("trainAll/view/content");
+    this._template = takeTemplate(this._content);
+  }
+
+  onDestroy(): void {
+    this._template?.destroy();
+  }
+
+  setView(reply: SocketMessage): void {
+    const content = this._content;
+    const ctrl = this.node.getComponent<NemDungeonWatchController>("NemDungeonWatchController");
+    if (!content || !this._template) return;
+    if ((ctrl?._pg ?? 0) > 0) content.children[content.children.length - 1]?.destroy();
+    const uid = mm.player.lordWrap.uid;
+    for (const game of rowsOf(reply.game)) {
+      if (sameValue(game.uid, uid) && game.status === WAITING) continue;
+      const row = instantiate(this._template);
+      content.addChild(row);
+      const my = row.getChildByName("btnMy");
+      setHead(my?.getChildByName("head"), game.head);
+      setLabel(my?.getChildByName("name"), shownText(game.un));
+      if (my) this.targets.set(my, { gid: game.gid, uid: game.uid, pk_sid: game.pk_sid });
+      setShown(row.getChildByName("btnRests"), false);
+    }
+  }
+}
+registerComponent("NemDungeonWatchView", NemDungeonWatchView);

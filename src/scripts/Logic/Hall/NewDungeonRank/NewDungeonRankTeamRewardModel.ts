@@ -1,0 +1,27 @@
+import { Component, registerComponent } from "../../../../engine/index.js";
+import { SOCKET_TYPE } from "../../../Data/ConstAll/SocketType.js";
+import { mm } from "../../../Data/DataMgr.js";
+import { toNumber, toText } from "../../../Data/Player/convert.js";
+import { devLog } from "../../../Tool/DevLog.js";
+import type { SocketMessage } from "../../../Tool/IncomingQueue.js";
+import type { NewDungeonRankTeamRewardView } from "./NewDungeonRankTeamRewardView.js";
+
+/** A claim's answer marks the troop's claimed tier and redraws. */
+export class NewDungeonRankTeamRewardModel extends Component {
+  start(): void {
+    mm.WebSocket.addEvent(SOCKET_TYPE.DUNGEON2_CLAIM, (msg) => this._onClaim(msg), this);
+  }
+
+  private _onClaim(msg: SocketMessage): void {
+    const target = toText(msg.score_target);
+    const troop = mm.player.hreoHut.getByHreoHutId(toNumber(msg.troop_id));
+    if (!troop) return;
+    if (typeof target !== "string" || !Number.isFinite(toNumber(target))) {
+      devLog.error("dungeon2_claim: score_target unreadable, dropped");
+      return;
+    }
+    troop.score_claimed = target;
+    this.node.getComponent<NewDungeonRankTeamRewardView>("NewDungeonRankTeamRewardView")?.setView(msg.troop_id);
+  }
+}
+registerComponent("NewDungeonRankTeamRewardModel", NewDungeonRankTeamRewardModel);
