@@ -18,6 +18,7 @@ import { registerDetailPrefabs } from "./Hall/prefab/details/index.js";
 import { registerHallPrefabs } from "./Hall/prefab/hallPrefabs.js";
 import { registerCollectionDrawPrefabs } from "./Hall/prefab/collection/index.js";
 import { registerMarketPrefabs } from "./Hall/prefab/market/index.js";
+import { registerGiftBagPrefabs } from "./Hall/prefab/giftBag/index.js";
 import { registerMailAndRankingPrefabs } from "./Hall/prefab/mailAndRankings.js";
 import { registerHeroPrefabs } from "./Hall/prefab/hero/index.js";
 import { registerProfilePrefabs } from "./Hall/prefab/profilePopups.js";
@@ -62,6 +63,7 @@ export function registerAllResources(): void {
   registerLadderPrefabs();
   registerMailAndRankingPrefabs();
   registerMarketPrefabs();
+  registerGiftBagPrefabs();
   registerLoginPrefabs();
   registerFigurePrefabs();
   registerFigureEffectPrefabs();
