@@ -181,7 +181,8 @@ describe("the review reward and its badge", () => {
     tap(card(bag, "praise").getChildByName("btnBg"));
     settleFrames();
     const hint = live.pop.getChildByName("hintPop_04")!;
-    expect(textAt(hint, "bg/content") ?? hint.getComponentsInChildren?.length).toBeDefined();
+    expect(textAt(hint, "content")).toBe("请到“Quorvel”公众号解锁神秘礼包奖励");
+    expect([hint.getChildByName("btnAsc")!.active, hint.getChildByName("btnCan")!.active]).toEqual([true, false]);
     expect(await live.countAfterSettling("review_bonus")).toBe(0);
   });
 
