@@ -29,7 +29,7 @@ const shown = (bag: Node, names: string[]) => names.filter((n) => card(bag, n).a
 const storeSeries = (bag: number, date = "Tue May 07 2024") => sys.localStorage.setItem(KEY, JSON.stringify({ date, bag }));
 
 describe("the handbook cards' walk", () => {
-  const stateOf = (claimed: Record<string, string>) => (id: string) => claimed[id] ?? null;
+  const stateOf = (claimed: Record<string, string | undefined>) => (id: string) => claimed[id] ?? null;
   it.each([
     { what: "today's series unclaimed", today: 3, claimed: {}, small: 3 },
     { what: "14 claimed, 16 not", today: 3, claimed: { "14": "2" }, small: 4 },
