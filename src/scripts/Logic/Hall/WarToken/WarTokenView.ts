@@ -1,6 +1,5 @@
 import { Component, instantiate, registerComponent, wallClock, type Node } from "../../../../engine/index.js";
 import { Button, ProgressBar } from "../../../../engine/components/ui/index.js";
-import { ScrollView } from "../../../../engine/components/scroll/index.js";
 import type { SpriteFreamChange } from "../../../Components/SpriteFreamChange.js";
 import { SOCKET_TYPE } from "../../../Data/ConstAll/SocketType.js";
 import { mm } from "../../../Data/DataMgr.js";
@@ -63,12 +62,10 @@ export class WarTokenView extends Component {
     this.showAwardFun();
   }
 
-  /** The list stands with the level's row at the top. */
+  /** The list stands with the level's row at the top; placed, not scrolled, so no scroll event comes of it. */
   private placeList(level: number): void {
-    const scroll = this.node.getChildByName("awardScroll")?.getComponent(ScrollView);
-    scroll?.scrollToOffset({ x: 0, y: rules.ROW_H * (level - 1) });
     const content = this.node.getChildByPath(LEVELS);
-    if (content && !scroll) content.y = rules.LIST_TOP + rules.ROW_H * (level - 1);
+    if (content) content.y = rules.LIST_TOP + rules.ROW_H * (level - 1);
   }
 
   private drawBar(): void {

@@ -24,8 +24,8 @@ export const GAME_DATA = {
   warToken_reward: { 闯关: 20, 每日塔战: 30, 表演赛: 10 },
 };
 
-export async function giftStage(): Promise<Live> {
-  return liveStage({ prefabs: () => (registerShopPrefabs(), registerGiftBagPrefabs()), gameData: GAME_DATA });
+export async function giftStage(gameData: Record<string, unknown> = GAME_DATA): Promise<Live> {
+  return liveStage({ prefabs: () => (registerShopPrefabs(), registerGiftBagPrefabs()), gameData });
 }
 
 /** What the reward popups were given, in order. */
