@@ -186,3 +186,35 @@ describe("the preview and the paid track", () => {
     expect(row(pass, 1).getChildByName("height_icon")!.getComponent(Button)!.interactable).toBe(true);
   });
 });
+
+describe("the go-to table's gates", () => {
+  const goTo = (event: string, name: string) => {
+    const pass = open({ event });
+    const r = tasksTab(pass).find((t) => textAt(t, "name") === name)!;
+    tap(r.getChildByName("goTo"));
+    return pass;
+  };
+  const withTeam = (gid: string, mode: string) => {
+    mm.player.teamWrap.teams = [{ uid: mm.player.lordWrap.uid, gid } as (typeof mm.player.teamWrap.teams)[number]];
+    mm.player.gameWrap.mode = mode;
+  };
+
+  it("a battle of its mode is entered again; another mode is refused", async () => {
+    withTeam("g77", "adventure");
+    goTo("", "闯关");
+    expect(await live.nth("game_enter", 1)).toEqual({ type: "game_enter", gid: "g77" });
+    withTeam("g78", "dungeon2");
+    goTo("", "闯关");
+    expect(toastTexts(live.pop)).toEqual(["你有一局战斗未结束！"]);
+  });
+
+  it("a head reward replaces the avatar list and lists its last id", async () => {
+    const pass = open({ lv: 1 });
+    const shown = rewardsShown();
+    tap(row(pass, 1).getChildByName("normal_icon"));
+    await live.nth("warToken_claim", 1);
+    await live.reply({ type: "warToken_claim", head: ["1;2;9;"] });
+    expect(mm.player.lordWrap.headList).toBe("1;2;9;");
+    expect(shown.ten).toEqual([[{ id: "head9", num: 1 }]]);
+  });
+});
