@@ -1,9 +1,8 @@
-import type { Node } from "../../../../engine/index.js";
+import { wallClock, type Node } from "../../../../engine/index.js";
 import { Button } from "../../../../engine/components/ui/index.js";
 import type { SpriteFreamChange } from "../../../Components/SpriteFreamChange.js";
 import { mm } from "../../../Data/DataMgr.js";
 import { msTurnM } from "../../../FunctionAll/MathFunction.js";
-import { wallClock } from "../../../../engine/index.js";
 import { setLabel, setShown } from "../../Public/PopupParts.js";
 import { isToday, isToday2 } from "./GiftBagDates.js";
 import { CLAIMED } from "./GiftBagSeries.js";

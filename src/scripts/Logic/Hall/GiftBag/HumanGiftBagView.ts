@@ -1,9 +1,8 @@
 import { Component, registerComponent, type Node } from "../../../../engine/index.js";
-import { drawDaily, drawFree, drawOneTime, drawPraise, drawPraiseBadge } from "./GiftBagCards.js";
+import { drawDaily, drawFree, drawOneTime, drawPraise, drawPraiseBadge, packState } from "./GiftBagCards.js";
 import { isToday, isToday2 } from "./GiftBagDates.js";
 import type { GiftBoard } from "./GiftBagReplies.js";
 import { checkGift, SERIES, todaysSeries } from "./GiftBagSeries.js";
-import { packState } from "./GiftBagCards.js";
 
 /** Pack id → card name and how it is drawn. */
 export const HUMAN_PACK_CARDS: Record<string, { card: string; daily?: boolean }> = {
