@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { random, sys, wallClock, type Node } from "../../../../../src/engine/index.js";
+import { nativeBridge } from "../../../../../src/platform/NativeBridge.js";
 import { PREFAB_URL } from "../../../../../src/scripts/Data/ConstAll/PrefabConst.js";
 import { mm } from "../../../../../src/scripts/Data/DataMgr.js";
 import { checkGift } from "../../../../../src/scripts/Logic/Hall/GiftBag/GiftBagSeries.js";
@@ -145,9 +146,7 @@ describe("claims and pushes", () => {
     packs("8,1;");
     open();
     await live.reply({ type: "produce_promote_claim", pid: "8", promote_pack: "8,2;" });
-    const { nativeBridge } = await import("../../../../../src/platform/NativeBridge.js");
     expect(nativeBridge.callsOf("maidianjson").map((c) => c.args)).toEqual([["gift_bag", '{"id":"8","name":"人类金币礼包"}']]);
-    sys.os = "other";
   });
 
   it("a promote_buy push appends the entry and redraws its card with the claim marker", async () => {
