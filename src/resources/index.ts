@@ -21,6 +21,7 @@ import { registerLordPrefabs } from "./Hall/prefab/lordPrefabs.js";
 import { registerCollectionDrawPrefabs } from "./Hall/prefab/collection/index.js";
 import { registerMarketPrefabs } from "./Hall/prefab/market/index.js";
 import { registerNewDungeonRankPrefabs } from "./Hall/prefab/newDungeonRank/index.js";
+import { registerGiftBagPrefabs } from "./Hall/prefab/giftBag/index.js";
 import { registerMailAndRankingPrefabs } from "./Hall/prefab/mailAndRankings.js";
 import { registerHeroPrefabs } from "./Hall/prefab/hero/index.js";
 import { registerProfilePrefabs } from "./Hall/prefab/profilePopups.js";
@@ -68,6 +69,7 @@ export function registerAllResources(): void {
   registerLadderPrefabs();
   registerMailAndRankingPrefabs();
   registerMarketPrefabs();
+  registerGiftBagPrefabs();
   registerLoginPrefabs();
   registerFigurePrefabs();
   registerFigureEffectPrefabs();

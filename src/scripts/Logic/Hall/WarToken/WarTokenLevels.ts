@@ -1,0 +1,90 @@
+import { instantiate, type Node } from "../../../../engine/index.js";
+import type { SpriteFreamChange } from "../../../Components/SpriteFreamChange.js";
+import { setLabel, setShown } from "../../Public/PopupParts.js";
+import { drawReward, iconOf, makeClaimable, setEnabled } from "./WarTokenIcon.js";
+import { claimedList, takeClaimed, type LevelRow } from "./WarTokenRules.js";
+
+export const LOOK = { PLAIN: 0, MILESTONE: 1, LOCKED: 2 } as const;
+
+export interface PassState {
+  lv: number;
+  lvMax: number;
+  isVip: boolean;
+  freeClaimed: unknown;
+  paidClaimed: unknown;
+}
+
+export interface FillResult {
+  maxGet: number;
+  firstClaimable: number | null;
+  lastTicked: number | null;
+}
+
+function look(row: Node, index: number): void {
+  row.getChildByName("bg")?.getComponent<SpriteFreamChange>("SpriteFreamChange")?.setSpriteFreamByIndex(index);
+}
+
+/** The k-th row of the list, copied from the hidden template (child 0) when the list is short. */
+function rowAt(content: Node, k: number): Node | null {
+  const existing = content.children[k];
+  if (existing) return existing;
+  const template = content.children[0];
+  if (!template) return null;
+  const row = instantiate(template);
+  row.active = true;
+  content.addChild(row);
+  return row;
+}
+
+/** Fills one row per level of the table; gives the highest claimed level and where the list should stand. */
+export function fillLevels(content: Node, rows: readonly LevelRow[], pass: PassState, maxGet: number): FillResult {
+  const free = claimedList(pass.freeClaimed);
+  const paid = claimedList(pass.paidClaimed);
+  const result: FillResult = { maxGet, firstClaimable: null, lastTicked: null };
+  rows.forEach((level, i) => {
+    const row = rowAt(content, i + 1);
+    if (!row) return;
+    const L = level.id;
+    const reached = pass.lv >= L && L <= pass.lvMax;
+    look(row, L % 5 === 0 ? LOOK.MILESTONE : LOOK.PLAIN);
+    const paidIcon = row.getChildByName("height_icon");
+    const paidState = iconOf(paidIcon);
+    if (paidState) paidState.canClaim = false;
+    let paidTaken = false;
+    if (level.res2 !== "") {
+      drawReward(paidIcon, level.res2, L);
+      paidTaken = takeClaimed(paid, L);
+      if (paidTaken) {
+        setEnabled(paidIcon, false);
+        result.maxGet = Math.max(result.maxGet, L);
+      } else if (reached && pass.isVip) makeClaimable(paidIcon);
+    }
+    const freeIcon = row.getChildByName("normal_icon");
+    drawReward(freeIcon, level.res1, L);
+    setLabel(row, "id", String(L));
+    if (takeClaimed(free, L)) {
+      setEnabled(freeIcon, false);
+      const ticked = !pass.isVip || paidTaken;
+      if (ticked) {
+        setShown(row, "box", true);
+        setShown(row, "box/gou", true);
+        result.lastTicked = L;
+      }
+      result.maxGet = Math.max(result.maxGet, L);
+      setShown(row, "id", true);
+      setShown(row, "lock", false);
+    } else if (reached) {
+      setShown(row, "id", true);
+      setShown(row, "lock", false);
+      setShown(row, "box", true);
+      makeClaimable(freeIcon);
+      result.firstClaimable ??= L;
+    } else setShown(row, "box", false);
+    if (L > pass.lvMax) {
+      setShown(row, "id", false);
+      setShown(row, "lock", true);
+      look(row, LOOK.LOCKED);
+    }
+  });
+  return result;
+}

@@ -1,0 +1,49 @@
+import { afterEach, describe, expect, it, vi } from "vitest";
+import { Label } from "../../src/engine/components/ui/index.js";
+import { mm } from "../../src/scripts/Data/DataMgr.js";
+import type { HallController } from "../../src/scripts/Logic/Hall/HallController.js";
+import { canvas, coldClient, loginByTyping, sceneName, tap, until } from "./stage.js";
+
+// The gift bag and the season pass opened from the hall of the whole client, against the stand-in servers.
+
+afterEach(() => vi.restoreAllMocks());
+
+const pop = () => canvas().getChildByName("Pop")!;
+const controller = (): HallController => canvas().getComponent<HallController>("HallController")!;
+const textAt = (path: string): string | undefined => pop().getChildByPath(path)?.getComponent(Label)?.string;
+const toasts = (): string[] => pop().children.filter((c) => c.name === "hintPop_00").map((c) => c.getComponentInChildren(Label)?.string ?? "");
+
+async function hall(): Promise<void> {
+  const servers = await coldClient();
+  await loginByTyping(servers);
+  await until(() => sceneName() === "hall", "the hall");
+  await until(() => !!pop().getChildByPath("Sign/btnBack")?.activeInHierarchy, "the sign-in popup");
+  tap(pop().getChildByPath("Sign/btnBack"));
+  await until(() => !pop().getChildByName("Sign"), "the sign-in closed");
+}
+
+describe("gift bag and season pass in the running client", () => {
+  it("the gift bag's free card is claimed, and the season pass's task and level claims are answered", async () => {
+    await hall();
+    controller().onBtnGiftBag();
+    await until(() => !!pop().getChildByName("giftBag")?.activeInHierarchy, "the gift bag of season 2");
+    tap(pop().getChildByPath("giftBag/dayFree/btnBg"));
+    await until(() => !!pop().getChildByName("getRes"), "the free card's reward");
+    expect(pop().getChildByPath("giftBag/dayFree/whetherPurchase")!.active).toBe(true);
+    pop().getChildByName("getRes")!.destroy();
+    tap(pop().getChildByPath("giftBag/btnBack"));
+    await until(() => !pop().getChildByName("giftBag"), "the gift bag closed");
+
+    tap(canvas().getChildByPath("ui/btns/WarToken"));
+    await until(() => !!pop().getChildByName("wartoken")?.activeInHierarchy, "the season pass");
+    await until(() => textAt("wartoken/expBar/num") === "40/100", "the pass's bar");
+    tap(pop().getChildByPath("wartoken/tabs/task"));
+    const task = pop().getChildByPath("wartoken/taskScroll/view/content")!.children.find((r) => r.getChildByName("name")?.getComponent(Label)?.string === "闯关")!;
+    tap(task.getChildByName("claim"));
+    await until(() => textAt("wartoken/expBar/num") === "70/100", "the task's experience");
+    tap(pop().getChildByPath("wartoken/tabs/award"));
+    tap(pop().getChildByPath("wartoken/awardScroll/view/content")!.children[3]!.getChildByName("normal_icon"));
+    await until(() => !!pop().getChildByName("getResTenCompany"), "the level's reward");
+    expect(toasts().filter((t) => t.startsWith("未知请求"))).toEqual([]);
+  }, 60000);
+});
