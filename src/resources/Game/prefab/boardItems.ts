@@ -6,6 +6,7 @@ import "../../../scripts/Logic/Game/Items/ItemController.js";
 import "../../../scripts/Logic/Game/Items/StayDisplayedItemsView.js";
 import { label } from "../../Public/prefab/popParts.js";
 import { registerPrefabs } from "../../registerPrefabs.js";
+import { soulProgressAdd } from "./soulProgressAdd.js";
 
 const SIZE = 100;
 /** The cost marker: free, paid, and the vip's free refresh. */
@@ -39,5 +40,5 @@ const item = N(
 const stayDisplayedItems = N("stayDisplayedItems", { w: 80, h: 80, c: { Sprite: { sizeMode: "CUSTOM" }, StayDisplayedItemsView: {} } });
 
 export function registerBoardItemPrefabs(): void {
-  registerPrefabs("Game/prefab", { item, stayDisplayedItems });
+  registerPrefabs("Game/prefab", { item, stayDisplayedItems, soulProgressAdd });
 }
