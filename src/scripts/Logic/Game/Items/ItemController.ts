@@ -183,7 +183,7 @@ export class ItemController extends Component {
 
   /** The board changes only once the server accepts the move: a refusal leaves every item where it was. */
   _sendNpcMove(msg: SentMessage, lane: number, column: number): void {
-    const iid = this._model?.itemId ?? "";
+    const iid = idKey(msg.iid);
     mm.WebSocket.send(msg, SOCKET_TYPE.SURPRISE_NPC_NEXT, () => applyNpcMove(iid, lane, column));
   }
 
