@@ -143,7 +143,8 @@ export class ItemController extends Component {
     this._view?.setIconReturnPos();
     view.setRefreshMoneyView(false);
     const item = this._item();
-    if (!view.ApparelView || !item || item.flag === T.REMOVED) return;
+    // The equip popup may still be loading with the screen: drops that need it open it by its path.
+    if (!item || item.flag === T.REMOVED) return;
     if (mm.player.gameWrap.getIsWatch() || view.count_down_Complete) return;
     const action = decideDrop(buildDropContext(view, item, at));
     if (action) this._perform(view, action, item);
