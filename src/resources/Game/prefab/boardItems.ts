@@ -14,7 +14,7 @@ const COST_FRAMES = ["free", "paid", "vip"].map((name) => new SpriteFrame(`Game/
 const RARITY_CLIPS = ["skillRarity8", "skillRarity11", "cardRarity8", "cardRarity11"].map((name) => ({ name, duration: 1, wrapMode: "LOOP" as const }));
 
 /** One shop item lying in a board cell. */
-const item = N(
+export const item = N(
   "item",
   { w: SIZE, h: SIZE, c: { ItemModel: {}, ItemView: {}, ItemController: {} } },
   N("bg", { w: SIZE, h: SIZE, c: { Sprite: { sizeMode: "CUSTOM" } } }),
