@@ -100,11 +100,11 @@ export class ItemController extends Component {
   }
 
   _sendPickup(flag: 0 | 1, throttled: boolean): void {
-    const view = gameView();
+    const screen: object = gameView() ?? mm.player.gameWrap;
     const now = wallClock.now();
-    if (throttled && view) {
-      if (now - (lastPickup.get(view) ?? 0) <= PICKUP_GAP_MS) return;
-      lastPickup.set(view, now);
+    if (throttled) {
+      if (now - (lastPickup.get(screen) ?? 0) <= PICKUP_GAP_MS) return;
+      lastPickup.set(screen, now);
     }
     const byid = battleRecord(mm.player.gameWrap.boyi)?.id;
     mm.WebSocket.send({ type: SOCKET_TYPE.BOYI_ITEM_PICKUP, byid, iid: this._model?.itemId ?? "", flag });
