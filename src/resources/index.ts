@@ -1,4 +1,5 @@
 import { registerGameConfigAsset } from "./ConfigAll/index.js";
+import { registerBoardItemPrefabs } from "./Game/prefab/boardItems.js";
 import { registerBoardPrefabs } from "./Game/prefab/boardPrefabs.js";
 import { registerFigureEffectPrefabs } from "./Game/prefab/figureEffects.js";
 import { registerFigureOverlayPrefabs } from "./Game/prefab/figureOverlays.js";
@@ -77,6 +78,7 @@ export function registerAllResources(): void {
   registerMagicEffectPrefabs();
   registerSkillEffectPrefabs();
   registerBoardPrefabs();
+  registerBoardItemPrefabs();
   registerResultPrefabs();
   registerInfoPrefabs();
   registerBattleViewPopupPrefabs();

@@ -1,0 +1,47 @@
+import type { Message } from "../../store/fixtures.js";
+import type { Handler } from "../context.js";
+import { own } from "../../own.js";
+
+// The board items' requests: each answer names the item and the target it was sent with.
+
+const ECHOED = ["iid", "x", "y", "cid", "pet_cid", "sid", "flag", "byid"] as const;
+
+const isRecord = (v: unknown): v is Message => v !== null && typeof v === "object" && !Array.isArray(v);
+const blank = (v: unknown): boolean => v === undefined || v === null || v === "";
+
+/** The request's item and target fields, over the fixture's own reply fields. */
+const echoItem: Handler = (session, msg, ctx) => {
+  const type = String(msg.type);
+  if (blank(msg.iid)) return session.fail("道具不存在", type);
+  const fixture = own(ctx.store.replies, type);
+  const reply: Message = { ...(isRecord(fixture) ? structuredClone(fixture) : {}), type };
+  for (const field of ECHOED) if (!blank(msg[field])) reply[field] = msg[field];
+  session.reply(reply);
+};
+
+const ITEM_REQUESTS = [
+  "boyi_items_buy",
+  "endless_egg_buy",
+  "endless_mst_buy",
+  "endless_npc_store",
+  "endless_lv_store",
+  "endless_weapon_buy",
+  "endless_items_refresh",
+  "endless_egg_refresh",
+  "endless_pet_refresh",
+  "endless_skill_upgrade",
+  "endless_pet_skilled",
+  "endless_hero_skill_buy",
+  "endless_add_soul",
+  "endless_coin_pickUp",
+  "endless_buff",
+  "endless_chest_choose",
+];
+
+/** "boyi_item_pickUp" is a notice the other seats hear; the sender gets no answer. */
+const pickupNotice: Handler = () => {};
+
+export const BOARD_ITEM_HANDLERS: Record<string, Handler> = {
+  ...Object.fromEntries(ITEM_REQUESTS.map((type) => [type, echoItem])),
+  boyi_item_pickUp: pickupNotice,
+};

@@ -1,0 +1,248 @@
+import { Component, registerComponent, TOUCH_CANCEL, TOUCH_END, TOUCH_MOVE, TOUCH_START, wallClock, type EventTouch, type Node, type Vec2Like } from "../../../../engine/index.js";
+import { GAME_MX_ITEMS_TYPE as T, GAME_MX_MIN_STATE, GAME_TIME_ACTION, GAME_TYPE, PREFAB_URL, SOCKET_TYPE } from "../../../Data/ConstAll/index.js";
+import { mm } from "../../../Data/DataMgr.js";
+import { sameValue } from "../../../Data/Player/convert.js";
+import type { ItemsWrap } from "../../../Data/Player/GameWrap/ItemsWrap.js";
+import { battleRecord, idKey } from "../../../Data/Player/GameWrap/battleValues.js";
+import { convertWorldPosByNode } from "../../../FunctionAll/EngineNode.js";
+import { toast } from "../../Public/Toast.js";
+import { openPopup } from "../Controller/battlePopups.js";
+import type { GameView } from "../View/GameView.js";
+import { buildDropContext } from "./dropContext.js";
+import { decideDrop, type DropAction, type SentMessage } from "./itemDrops.js";
+import { clearMarks, markDrag, markPress } from "./itemMarks.js";
+import type { ItemModel } from "./ItemModel.js";
+import type { ItemView } from "./ItemView.js";
+
+/** Pickup notices go out at most once per this many milliseconds, per battle screen. */
+const PICKUP_GAP_MS = 200;
+const lastPickup = new WeakMap<object, number>();
+
+interface ItemIdPopup {
+  setView(itemId: string): void;
+}
+interface ConfirmPopup {
+  setView(picture: string, content: string, onOk?: () => void): void;
+}
+interface DetailPanel {
+  setView(itemId: unknown): void;
+  setActive(on: boolean): void;
+}
+
+function gameView(): GameView | null {
+  return (mm.player.gameWrap.getGameView() as unknown as GameView | null) ?? null;
+}
+
+function brawl(): boolean {
+  return mm.player.gameWrap.mode === GAME_TYPE.BOYI;
+}
+
+function detail(view: GameView | null): DetailPanel | null {
+  const panel = view?.GameItemDetailView as unknown as DetailPanel | null | undefined;
+  return panel && (panel as unknown as Component).isValid ? panel : null;
+}
+
+/** Touch handling of one board item, its request, and the coin flights its replies start. */
+export class ItemController extends Component {
+  _model: ItemModel | null = null;
+  _view: ItemView | null = null;
+  _touchNode: Node | null = null;
+
+  onLoad(): void {
+    this._model = this.node.getComponent<ItemModel>("ItemModel");
+    this._view = this.node.getComponent<ItemView>("ItemView");
+    if (this._view) this._view.onRoundClosed = () => this._removeTouch();
+  }
+
+  start(): void {
+    this.addTouch();
+  }
+
+  onDestroy(): void {
+    this._removeTouch();
+  }
+
+  _item(): ItemsWrap | null {
+    return mm.player.gameWrap.getItemsById(this._model?.itemId ?? "");
+  }
+
+  addTouch(): void {
+    const icon = this._view?.getIcon();
+    if (!icon || this._touchNode) return;
+    this._touchNode = icon;
+    icon.on(TOUCH_START, this._onStart, this);
+    icon.on(TOUCH_MOVE, this._onMove, this);
+    icon.on(TOUCH_END, this._onEnd, this);
+    icon.on(TOUCH_CANCEL, this._onCancel, this);
+  }
+
+  _removeTouch(): void {
+    const icon = this._touchNode;
+    this._touchNode = null;
+    if (!icon?.isValid) return;
+    icon.off(TOUCH_START, this._onStart, this);
+    icon.off(TOUCH_MOVE, this._onMove, this);
+    icon.off(TOUCH_END, this._onEnd, this);
+    icon.off(TOUCH_CANCEL, this._onCancel, this);
+  }
+
+  _onStart(e: EventTouch): void {
+    this.onPress(e.getLocation());
+  }
+  _onMove(e: EventTouch): void {
+    this.onDrag(e.getLocation());
+  }
+  _onEnd(e: EventTouch): void {
+    this.onRelease(e.getLocation());
+  }
+  _onCancel(): void {
+    detail(gameView())?.setActive(false);
+  }
+
+  _sendPickup(flag: 0 | 1, throttled: boolean): void {
+    const screen: object = gameView() ?? mm.player.gameWrap;
+    const now = wallClock.now();
+    if (throttled) {
+      if (now - (lastPickup.get(screen) ?? 0) <= PICKUP_GAP_MS) return;
+      lastPickup.set(screen, now);
+    }
+    const byid = battleRecord(mm.player.gameWrap.boyi)?.id;
+    mm.WebSocket.send({ type: SOCKET_TYPE.BOYI_ITEM_PICKUP, byid, iid: this._model?.itemId ?? "", flag });
+  }
+
+  onPress(_at: Vec2Like): void {
+    const item = this._item();
+    const view = gameView();
+    if (!item || !view || view.count_down_Complete || item.flag === T.REMOVED || item.flag === T.BUFF) return;
+    markPress(view, item);
+    const panel = detail(view);
+    panel?.setView(item.id);
+    panel?.setActive(true);
+    if (mm.player.gameWrap.getIsWatch()) return;
+    if (brawl()) this._sendPickup(1, true);
+  }
+
+  onDrag(at: Vec2Like): void {
+    const item = this._item();
+    const view = gameView();
+    if (mm.player.gameWrap.getIsWatch() || !item || !view || item.flag === T.REMOVED || item.flag === T.BUFF) return;
+    if (view.count_down_Complete) {
+      this._view?.setIconReturnPos();
+      return;
+    }
+    this._view?.onIconTouchMove(at);
+    markDrag(view, item, view.getAreaByWorldPos(at)?.name ?? null);
+  }
+
+  onRelease(at: Vec2Like): void {
+    if (brawl()) this._sendPickup(0, false);
+    const view = gameView();
+    detail(view)?.setActive(false);
+    if (!view) return;
+    clearMarks(view);
+    this._view?.setIconReturnPos();
+    view.setRefreshMoneyView(false);
+    const item = this._item();
+    // The equip popup may still be loading with the screen: drops that need it open it by its path.
+    if (!item || item.flag === T.REMOVED) return;
+    if (mm.player.gameWrap.getIsWatch() || view.count_down_Complete) return;
+    const action = decideDrop(buildDropContext(view, item, at));
+    if (action) this._perform(view, action, item);
+  }
+
+  _perform(view: GameView, action: DropAction, item: ItemsWrap): void {
+    switch (action.do) {
+      case "send":
+        if (item.flag === T.COIN || item.flag === T.BUFF) view.closeBtnArea();
+        mm.WebSocket.send(action.msg);
+        return;
+      case "npc":
+        this._sendNpcMove(action.msg, action.lane, action.column);
+        return;
+      case "toast":
+        toast(action.text);
+        return;
+      case "confirm":
+        openPopup<ConfirmPopup>(PREFAB_URL.HINT_POP_05, "HintPopView_05", (pop) => pop.setView(action.picture, action.text, () => mm.WebSocket.send(action.msg)));
+        return;
+      case "popup":
+        this._openItemPopup(view, action.path, action.itemId);
+        if (action.pickup) this._sendPickup(1, false);
+        return;
+    }
+  }
+
+  _openItemPopup(view: GameView, path: string, itemId: string): void {
+    if (path === PREFAB_URL.GAME_APPAREL && view.ApparelView?.isValid) {
+      view.ApparelView.node.active = true;
+      (view.ApparelView as unknown as ItemIdPopup).setView(itemId);
+      return;
+    }
+    const component = path === PREFAB_URL.SOUL_PROGRESS_ADD ? "SoulProgressAddView" : "ApparelView";
+    openPopup<ItemIdPopup>(path, component, (pop) => pop.setView(itemId));
+  }
+
+  /** The board changes only once the server accepts the move: a refusal leaves every item where it was. */
+  _sendNpcMove(msg: SentMessage, lane: number, column: number): void {
+    const iid = idKey(msg.iid);
+    mm.WebSocket.send(msg, SOCKET_TYPE.SURPRISE_NPC_NEXT, () => applyNpcMove(iid, lane, column));
+  }
+
+  useItem(item: ItemsWrap): void {
+    const game = mm.player.gameWrap;
+    if (sameValue(game.modeAll[0], GAME_MX_MIN_STATE.ENHANCE.k)) {
+      item.setRemoved();
+      this._view?.clearIconImg();
+      this._view?.refresh();
+      return;
+    }
+    game.deleteItemsById(item.id);
+    gameView()?.deleteItemById(item.id);
+  }
+
+  /** One diamond from the money counter to this item; returns the flight's seconds without the fade. */
+  playDiamond(done?: () => void): number {
+    const view = gameView();
+    const from = view?.getMoneyWorldPos() ?? null;
+    const to = convertWorldPosByNode(this.node);
+    if (!view || !from || !to) {
+      done?.();
+      return 0;
+    }
+    view.playNumDiamond(1, from, to, done, GAME_TIME_ACTION.SPEED_DIAMOND);
+    return Math.hypot(to.x - from.x, to.y - from.y) / GAME_TIME_ACTION.SPEED_DIAMOND;
+  }
+
+  /** The brawl purchase's coins, from the buyer's seat to the bought item. */
+  playGold(reply: unknown, done?: () => void): void {
+    const r = battleRecord(reply);
+    const view = gameView();
+    const cost = Number(r?.cost) || 0;
+    const seat = view?.otherPlayerPosition(r?.gid) ?? null;
+    const target = view?.getItemNodeById(r?.iid) ?? null;
+    const from = convertWorldPosByNode(seat?.getChildByName("icon") ?? seat);
+    const to = convertWorldPosByNode(target);
+    if (!brawl() || !view || !from || !to || cost <= 0) {
+      done?.();
+      return;
+    }
+    view.playNumGold(cost, from, to, done);
+  }
+}
+
+/** The accepted "npc" move: the item takes its cell and the far half's other items leave. */
+export function applyNpcMove(iid: string, lane: number, column: number): void {
+  const game = mm.player.gameWrap;
+  const item = game.getItemsById(iid);
+  if (!item) return;
+  item.x = lane;
+  item.y = column;
+  for (const other of [...game.items.values()]) {
+    if (idKey(other.id) !== idKey(iid) && other.y > 2) {
+      game.deleteItemsById(other.id);
+      gameView()?.deleteItemById(other.id);
+    }
+  }
+}
+
+registerComponent("ItemController", ItemController);

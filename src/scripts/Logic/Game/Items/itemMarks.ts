@@ -1,0 +1,84 @@
+import { GAME_MX_ITEMS_TYPE as T, GAME_SKILL_ID } from "../../../Data/ConstAll/index.js";
+import { mm } from "../../../Data/DataMgr.js";
+import { sameValue } from "../../../Data/Player/convert.js";
+import type { ItemsWrap } from "../../../Data/Player/GameWrap/ItemsWrap.js";
+import { idKey } from "../../../Data/Player/GameWrap/battleValues.js";
+import type { GameView } from "../View/GameView.js";
+import { type BoardFigure, callIf } from "../View/GameViewPorts.js";
+import { ownFigure } from "./dropContext.js";
+import { dropMode } from "./dropContext.js";
+
+const HERO_TARGETS: readonly string[] = [T.WEAPON, T.SKILL_LV, T.CARD, T.HERO_SKILL, T.COIN, T.LV];
+
+function monsterGrade(item: ItemsWrap): unknown {
+  return mm.gameConfig.getMonstersById(idKey(item.itemId))?.grade;
+}
+
+function isWitchHat(item: ItemsWrap): boolean {
+  return sameValue(item.itemId, GAME_SKILL_ID.WITCH_HAT);
+}
+
+function unitOf(figure: BoardFigure | null) {
+  return figure ? mm.player.gameWrap.getCharactersById(figure.getHeroId()) : null;
+}
+
+/** Marks of a press: which figures can take the item. */
+export function markPress(view: GameView, item: ItemsWrap): void {
+  const hero = ownFigure(view);
+  switch (item.flag) {
+    case T.HERO_SKILL:
+    case T.CARD:
+    case T.COIN:
+      callIf(hero, "setHeroHint", true);
+      return;
+    case T.WEAPON:
+    case T.SKILL_LV:
+      callIf(hero, "setHeroHint", true);
+      view.openHeroSkillNumShowComponents(item.flag);
+      return;
+    case T.SOUL:
+      if (!isWitchHat(item)) callIf(hero, "setHeroHint", true);
+      else for (const figure of view._heroComponents.values()) if (figure.isValid && !unitOf(figure)?.getIsHero()) callIf(figure, "setHeroHint", true);
+      return;
+    case T.SKILL:
+    case T.CHANGE:
+      view.openHeroHintComponents(true);
+      view.openHeroSkillShowComponents();
+      view.openHeroSkillNumShowComponents();
+      return;
+    case T.MST:
+      if (dropMode() === "surprise") view.openMSTHintComponents(monsterGrade(item));
+      return;
+  }
+}
+
+function assignOnly(view: GameView, target: BoardFigure | null): void {
+  for (const figure of view._heroComponents.values()) if (figure.isValid) callIf(figure, "setHeroAssign", figure === target);
+}
+
+/** Marks that follow the finger during a drag. */
+export function markDrag(view: GameView, item: ItemsWrap, cellName: string | null): void {
+  const under = cellName ? view.getHeroNodeByNodeName(cellName) : null;
+  const hero = ownFigure(view);
+  if (item.flag === T.EGG || item.flag === T.PET) view.setAreaByName(cellName && !under ? cellName : null);
+  else if (HERO_TARGETS.includes(item.flag) || (item.flag === T.SOUL && !isWitchHat(item))) {
+    if (item.flag === T.SOUL && !cellName) return;
+    callIf(hero, "setHeroAssign", !!under && under === hero);
+  } else if (item.flag === T.SOUL) {
+    if (!cellName) return;
+    assignOnly(view, under && !unitOf(under)?.getIsHero() ? under : null);
+  } else if (item.flag === T.SKILL || item.flag === T.CHANGE) assignOnly(view, under);
+  else if (item.flag === T.MST && dropMode() === "surprise") {
+    const grade = Number(monsterGrade(item)) - 1;
+    assignOnly(view, under && Number(unitOf(under)?.grade) === grade ? under : null);
+  }
+}
+
+/** Everything a press or drag marked, cleared. */
+export function clearMarks(view: GameView): void {
+  view.setAreaByName(null);
+  view.closeHeroHintComponents();
+  view.closeHeroAssignComponents();
+  view.closeHeroSkillShowComponents();
+  view.closeHeroSkillNumShowComponents();
+}

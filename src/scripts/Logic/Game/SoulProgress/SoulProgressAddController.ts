@@ -1,0 +1,66 @@
+import { Component, registerComponent, type EventTouch } from "../../../../engine/index.js";
+import { SOCKET_TYPE } from "../../../Data/ConstAll/index.js";
+import { mm } from "../../../Data/DataMgr.js";
+import { battleRecord } from "../../../Data/Player/GameWrap/battleValues.js";
+import type { GameView } from "../View/GameView.js";
+import type { SoulProgressAddModel } from "./SoulProgressAddModel.js";
+import type { SoulProgressAddView } from "./SoulProgressAddView.js";
+
+/** Seconds between the button column sliding out and the choice being sent. */
+const SEND_DELAY = 0.7;
+
+function gameView(): GameView | null {
+  return (mm.player.gameWrap.getGameView() as unknown as GameView | null) ?? null;
+}
+
+/** The chosen skill's progress was advanced: the chest leaves, a new item may take its place. */
+export function applyChestChoice(reply: unknown): void {
+  const r = battleRecord(reply);
+  if (!r) return;
+  const game = mm.player.gameWrap;
+  if (r.bonus !== undefined) game.bonus = r.bonus;
+  game.deleteItemsById(r.iid);
+  const view = gameView();
+  view?.deleteItemById(r.iid);
+  const added = battleRecord(r.new_item);
+  if (!added) return;
+  game.addItemData(added);
+  view?.addGameItemsView(added.id);
+}
+
+export class SoulProgressAddController extends Component {
+  _model(): SoulProgressAddModel | null {
+    return this.node.getComponent<SoulProgressAddModel>("SoulProgressAddModel");
+  }
+  _view(): SoulProgressAddView | null {
+    return this.node.getComponent<SoulProgressAddView>("SoulProgressAddView");
+  }
+
+  onBtnPath(_e: EventTouch | null, row: string): void {
+    const model = this._model();
+    const skill = this._view()?.rowSkills[Number(row)];
+    if (!model || !skill) return;
+    model.clickId = skill;
+    this._view()?.setPathsView();
+    this._view()?.setBtnContinueView();
+  }
+
+  onBtnContinue(): void {
+    const model = this._model();
+    if (!model?.clickId || !model.itemId) return;
+    const msg = { type: SOCKET_TYPE.ENDLESS_CHEST_CHOOSE, iid: model.itemId, sid: model.clickId };
+    const view = gameView();
+    if (view) {
+      view.onGameStartHideUi(false);
+      // The screen's own scheduler outlives this popup, which closes at once.
+      view.scheduleOnce(() => mm.WebSocket.send(msg, SOCKET_TYPE.ENDLESS_CHEST_CHOOSE, applyChestChoice), SEND_DELAY);
+    } else mm.WebSocket.send(msg, SOCKET_TYPE.ENDLESS_CHEST_CHOOSE, applyChestChoice);
+    this.node.destroy();
+  }
+
+  onBtnExit(): void {
+    this.node.destroy();
+  }
+}
+
+registerComponent("SoulProgressAddController", SoulProgressAddController);

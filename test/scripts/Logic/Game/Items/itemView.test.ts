@@ -1,0 +1,65 @@
+import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { buildNode, director, Label, wallClock, type Node } from "../../../../../src/engine/index.js";
+import { item as itemSpec } from "../../../../../src/resources/Game/prefab/boardItems.js";
+import type { ItemView } from "../../../../../src/scripts/Logic/Game/Items/ItemView.js";
+import { enterBattle, resetBattle } from "../../../Data/Player/GameWrap/battleFixture.js";
+
+const SALE = 1_000_000;
+const ROUND = 300;
+
+function brawl(items: unknown[]): void {
+  enterBattle((msg) => {
+    msg.game.mode = "boyi";
+    msg.boyi = { id: "b1", date: SALE };
+    msg.round_time = ROUND;
+    msg.tick_time = 10;
+    msg.tick_percent = 0.05;
+    msg.items = items;
+  });
+}
+
+let node: Node | null = null;
+function draw(id: string): Node {
+  node = buildNode(itemSpec);
+  director.getScene()?.addChild(node);
+  node.getComponent<ItemView>("ItemView")!.setView(id);
+  return node;
+}
+
+const price = (n: Node) => n.getChildByPath("price/num")?.getComponent(Label)?.string;
+const at = (seconds: number) => wallClock.set((SALE + seconds) * 1000);
+
+describe("board item view in the brawl", () => {
+  beforeEach(() => {
+    brawl([{ id: "b9", flag: "egg", item_id: "57", x: 1, y: 4, price: 100, date: SALE }]);
+  });
+  afterEach(() => {
+    node?.destroy();
+    resetBattle();
+    wallClock.useSystem();
+  });
+
+  it.each([
+    [25, "90"],
+    [210, "0"],
+  ])("%i s after the sale shows %s", (after, shown) => {
+    at(after);
+    const n = draw("b9");
+    expect([price(n), n.getChildByName("restock")?.active]).toEqual([shown, false]);
+  });
+
+  it("after the round's end shows 进货中 and no price", () => {
+    at(ROUND + 1);
+    const n = draw("b9");
+    expect([n.getChildByName("price")?.active, n.getChildByName("restock")?.active]).toEqual([false, true]);
+    expect(n.getChildByName("restock")?.getComponent(Label)?.string).toBe("进货中");
+  });
+
+  it("the once-a-second refresh closes an open round when it runs out", () => {
+    at(ROUND - 1);
+    const n = draw("b9");
+    expect(n.getChildByName("restock")?.active).toBe(false);
+    director.advance(3000);
+    expect([n.getChildByName("price")?.active, n.getChildByName("restock")?.active]).toEqual([false, true]);
+  });
+});
