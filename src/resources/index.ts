@@ -12,6 +12,7 @@ import { registerSkillEffectPrefabs } from "./Game/prefab/skillEffects.js";
 import { registerBattleViewPopupPrefabs } from "./Game/prefab/viewPopupPrefabs.js";
 import { registerAnswerPrefab } from "./Hall/prefab/answer.js";
 import { registerArmyPrefabs } from "./Hall/prefab/army/index.js";
+import { registerBrawlPrefabs } from "./Hall/prefab/boYiPattern/index.js";
 import { registerAdventureRecordPopups } from "./Hall/prefab/adventureRecordPopups.js";
 import { registerCustomsPrefabs } from "./Hall/prefab/customs/index.js";
 import { registerDetailPrefabs } from "./Hall/prefab/details/index.js";
@@ -74,5 +75,6 @@ export function registerAllResources(): void {
   registerBattleViewPopupPrefabs();
   registerHandPrefabs();
   registerPickerPrefabs();
+  registerBrawlPrefabs();
   registerScenes();
 }

@@ -1,4 +1,5 @@
 import { buildNode, director, N, Scene } from "../../engine/index.js";
+import { boyiScene } from "./boyi.js";
 import { breakthroughAdventureScene } from "./breakthroughAdventure.js";
 import { customsScene } from "./customs.js";
 import { gameScene } from "./game.js";
@@ -29,4 +30,5 @@ export function registerScenes(): void {
   director.registerScene("hall", hallScene);
   director.registerScene("breakthroughAdventure", breakthroughAdventureScene);
   director.registerScene("customs", customsScene);
+  director.registerScene("boyi", boyiScene);
 }
