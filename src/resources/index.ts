@@ -13,6 +13,7 @@ import { registerBattleViewPopupPrefabs } from "./Game/prefab/viewPopupPrefabs.j
 import { registerAnswerPrefab } from "./Hall/prefab/answer.js";
 import { registerArmyPrefabs } from "./Hall/prefab/army/index.js";
 import { registerBrawlPrefabs } from "./Hall/prefab/boYiPattern/index.js";
+import { registerBrawlPanelPrefab } from "./Game/prefab/boYiOtherPlayerInfo.js";
 import { registerAdventureRecordPopups } from "./Hall/prefab/adventureRecordPopups.js";
 import { registerCustomsPrefabs } from "./Hall/prefab/customs/index.js";
 import { registerDetailPrefabs } from "./Hall/prefab/details/index.js";
@@ -76,5 +77,6 @@ export function registerAllResources(): void {
   registerHandPrefabs();
   registerPickerPrefabs();
   registerBrawlPrefabs();
+  registerBrawlPanelPrefab();
   registerScenes();
 }
