@@ -89,4 +89,39 @@ describe("the brawl hall", () => {
     expect(sent.filter((m) => m.type === "login").length).toBeGreaterThan(0);
     expect(servers.control.sessions().find((s) => s.uid === ACCOUNT.uid)).toMatchObject({ onBattleServer: false });
   });
+
+  it("shows the prize tiers, a picker closed without a choice, and watches another player's brawl from the watch list", async () => {
+    const { servers, sent } = await intoBrawlHall();
+    await until(() => textOf("prize/label") === "12/30", "the prize bar");
+    tap(canvas().getChildByPath("prize"));
+    await until(() => shown("Pop/boYiReward/rows/row_2"), "the prize popup");
+    const state = (k: number) => ["btnReceive", "btnNotReached", "claimed"].find((n) => shown(`Pop/boYiReward/rows/row_${k}/${n}`));
+    expect([0, 1, 2].map((k) => textOf(`Pop/boYiReward/rows/row_${k}/score`) + ":" + state(k))).toEqual([
+      "10:claimed",
+      "30:btnNotReached",
+      "60:btnNotReached",
+    ]);
+    tap(canvas().getChildByPath("Pop/boYiReward/btnClose"));
+    await until(() => !canvas().getChildByPath("Pop/boYiReward"), "the prize popup closed");
+
+    // Confirming with no hero chosen only closes the picker.
+    director.advance(600);
+    tap(canvas().getChildByPath("btnSignUp"));
+    await until(() => shown("Pop/boYiChoiceHero"), "the hero choice");
+    tap(canvas().getChildByPath("Pop/boYiChoiceHero/btnOk"));
+    await until(() => !canvas().getChildByPath("Pop/boYiChoiceHero"), "the picker closed");
+    expect(sent.filter((m) => m.type === "boyi_join")).toEqual([]);
+
+    director.advance(600);
+    tap(canvas().getChildByPath("btnWatch"));
+    await until(() => shown("Pop/boYiWatch/list/row"), "the watch list");
+    expect(sent.find((m) => m.type === "audience_read")).toEqual({ type: "audience_read", flag: "boyi", pg: 0 });
+    const rows = canvas().getChildByPath("Pop/boYiWatch/list")!.children;
+    expect(rows.map((r: Node) => r.getChildByName("name")?.getComponent(Label)?.string)).toEqual(["远山的风暴骑士"]);
+    tap(rows[0]!.getChildByName("btnWatch"));
+    await until(() => sceneName() === "game", "the watched battle");
+    expect(sent.filter((m) => m.type === "login_pk").at(-1)).toMatchObject({ boyi_watch_gid: "g1001", watch_uid: "20001", phone: ACCOUNT.phone });
+    expect(sent.filter((m) => m.type === "login_pk").at(-1)).not.toHaveProperty("is_keep");
+    expect(servers.control.sessions().find((s) => s.uid === ACCOUNT.uid)).toMatchObject({ onBattleServer: true });
+  });
 });
