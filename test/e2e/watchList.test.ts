@@ -8,7 +8,7 @@ import { ACCOUNT, canvas, coldClient, loginByTyping, sceneName, tap, until } fro
 // The hall's spectator list against the stand-in servers: its tabs, rows and a lord fight watched on its battle server.
 
 const label = (node: Node | null | undefined, name: string): string => node?.getChildByName(name)?.getComponent(Label)?.string ?? "";
-const list = (i: number): Node[] => canvas().getChildByPath(`Pop/watch/lists/list_${i}`)?.children ?? [];
+const list = (i: number): readonly Node[] => canvas().getChildByPath(`Pop/watch/lists/list_${i}`)?.children ?? [];
 
 function recordSends(): SocketMessage[] {
   const sent: SocketMessage[] = [];

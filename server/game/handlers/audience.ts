@@ -1,5 +1,6 @@
 import type { Message } from "../../store/fixtures.js";
 import type { Handler } from "../context.js";
+import { sendBattleEnter } from "./battle.js";
 
 // The spectator lists: the fixture holds one page per flag; a request without a flag asks for the training list.
 
@@ -16,4 +17,16 @@ const handleAudienceRead: Handler = (session, msg, ctx) => {
   session.reply({ type: "audience_read", ...(page ? structuredClone(page) : {}), game, flag, pg });
 };
 
-export const AUDIENCE_HANDLERS: Record<string, Handler> = { audience_read: handleAudienceRead };
+const gidOf = (value: unknown): string => (typeof value === "string" || typeof value === "number" ? String(value) : "");
+
+/** Watching a game on this server: the battle arrives as "game_enter" (none for an unknown game). */
+const watchGame =
+  (uidField: string): Handler =>
+  (session, msg, ctx) =>
+    sendBattleEnter(session, ctx, { gid: gidOf(msg.gid), watchUid: msg[uidField], asPush: true });
+
+export const AUDIENCE_HANDLERS: Record<string, Handler> = {
+  audience_read: handleAudienceRead,
+  adventure_watch: watchGame("watch_uid"),
+  game_watch: watchGame("uid2"),
+};
