@@ -13,6 +13,8 @@ import { registerSkillEffectPrefabs } from "./Game/prefab/skillEffects.js";
 import { registerBattleViewPopupPrefabs } from "./Game/prefab/viewPopupPrefabs.js";
 import { registerAnswerPrefab } from "./Hall/prefab/answer.js";
 import { registerArmyPrefabs } from "./Hall/prefab/army/index.js";
+import { registerBrawlPrefabs } from "./Hall/prefab/boYiPattern/index.js";
+import { registerBrawlPanelPrefab } from "./Game/prefab/boYiOtherPlayerInfo.js";
 import { registerAdventureRecordPopups } from "./Hall/prefab/adventureRecordPopups.js";
 import { registerCustomsPrefabs } from "./Hall/prefab/customs/index.js";
 import { registerWorldPrefabs } from "./Hall/prefab/world/index.js";
@@ -84,5 +86,7 @@ export function registerAllResources(): void {
   registerBattleViewPopupPrefabs();
   registerHandPrefabs();
   registerPickerPrefabs();
+  registerBrawlPrefabs();
+  registerBrawlPanelPrefab();
   registerScenes();
 }

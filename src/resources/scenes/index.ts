@@ -1,5 +1,6 @@
 import { buildNode, director, N, Scene } from "../../engine/index.js";
 import { adventureRecordScene } from "./adventureRecord.js";
+import { boyiScene } from "./boyi.js";
 import { breakthroughAdventureScene } from "./breakthroughAdventure.js";
 import { customsScene } from "./customs.js";
 import { gameScene } from "./game.js";
@@ -36,4 +37,5 @@ export function registerScenes(): void {
   director.registerScene("world", worldScene);
   director.registerScene("unionAndKingDom", unionAndKingDomScene);
   director.registerScene("newDungeonRank", newDungeonRankScene);
+  director.registerScene("boyi", boyiScene);
 }

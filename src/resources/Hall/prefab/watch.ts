@@ -1,0 +1,70 @@
+import { N, type NodeSpec } from "../../../engine/index.js";
+import "../../../scripts/Logic/Hall/Watch/WatchController.js";
+import "../../../scripts/Logic/Hall/Watch/WatchModel.js";
+import "../../../scripts/Logic/Hall/Watch/WatchView.js";
+import { button, label } from "../../Public/prefab/popParts.js";
+import { backdrop } from "./boYiPattern/brawlParts.js";
+
+const CTRL = "WatchController";
+const TABS = ["训练", "闯关", "挑战"];
+
+function list(i: number): NodeSpec {
+  return N(`list_${i}`, { y: 330, w: 620, h: 760, active: i === 0, c: { Layout: { type: "VERTICAL", spacingY: 8, resizeMode: "CONTAINER" } } });
+}
+
+function tab(title: string, i: number): NodeSpec {
+  return N(`tab_${i}`, { x: -200 + i * 200, w: 170, h: 64, c: { Sprite: {}, Button: { clickEvents: [[CTRL, "onBtnType", String(i)]] } } }, label("label", title, { fontSize: 28 }));
+}
+
+const rowBox = (name: string, ...children: NodeSpec[]) => N(name, { w: 620, h: 120, active: false, c: { Sprite: {} } }, ...children);
+
+function templates(): NodeSpec {
+  return N(
+    "templates",
+    {},
+    rowBox(
+      "trainingRow",
+      N("head", { x: -250, w: 80, h: 80, c: { Sprite: {} } }),
+      label("name", "", { x: -120, fontSize: 22 }),
+      label("stage", "", { x: 20, y: 20, fontSize: 22 }),
+      label("audience", "", { x: 20, y: -20, fontSize: 20 }),
+      label("kind", "", { x: 150, fontSize: 20 }),
+      button("btnWatch", "观战", [CTRL, "onBtnTrain"], { x: 250, w: 100, h: 56 }),
+    ),
+    rowBox(
+      "encounterRow",
+      N("head1", { x: -250, w: 70, h: 70, c: { Sprite: {} } }),
+      label("name1", "", { x: -250, y: -46, fontSize: 18 }),
+      N("head2", { x: 0, w: 70, h: 70, c: { Sprite: {} } }),
+      label("name2", "", { x: 0, y: -46, fontSize: 18 }),
+      label("line", "", { x: -120, y: 40, fontSize: 20 }),
+      N("btnWatch1", { x: -160, w: 90, h: 50, c: { Sprite: {}, Button: { clickEvents: [[CTRL, "onBtnTrain", "1"]] } } }, label("label", "观战", { fontSize: 22 })),
+      N("btnWatch2", { x: 100, w: 90, h: 50, c: { Sprite: {}, Button: { clickEvents: [[CTRL, "onBtnTrain", "2"]] } } }, label("label", "观战", { fontSize: 22 })),
+    ),
+    rowBox(
+      "lordRow",
+      N("head", { x: -250, w: 80, h: 80, c: { Sprite: {} } }),
+      label("name", "", { x: -120, fontSize: 22 }),
+      label("level", "", { x: 20, fontSize: 22 }),
+      label("type", "", { x: 120, fontSize: 22 }),
+      button("btnAdventure", "观战", [CTRL, "onBtnAdventure"], { x: 250, w: 100, h: 56 }),
+      button("btnPushTower", "观战", [CTRL, "onBtnPushTower"], { x: 250, w: 100, h: 56 }),
+    ),
+    N("loading", { w: 620, h: 60, active: false }, label("label", "加载中...", { fontSize: 22 })),
+  );
+}
+
+/** The spectator list of training runs, adventure lords and tower lords. */
+export const watch = N(
+  "watch",
+  { w: 720, h: 1280, c: { WatchModel: {}, WatchController: {}, WatchView: {} } },
+  backdrop(CTRL),
+  N("bg", { w: 680, h: 1100, c: { Sprite: {} } }),
+  label("title", "观战", { y: 510, fontSize: 34 }),
+  N("tabs", { y: 430 }, ...TABS.map(tab)),
+  N("lists", {}, list(0), list(1), list(2)),
+  templates(),
+  button("btnPrevious", "上一页", [CTRL, "onBtnPreviousPage"], { x: -150, y: -490, w: 180, h: 70 }),
+  button("btnNext", "下一页", [CTRL, "onBtnNextPage"], { x: 150, y: -490, w: 180, h: 70 }),
+  button("btnClose", "关闭", [CTRL, "onBtnExit"], { x: 290, y: 510, w: 90, h: 70 }),
+);

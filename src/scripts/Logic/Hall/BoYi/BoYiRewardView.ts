@@ -1,0 +1,45 @@
+import { Component, instantiate, registerComponent, type Node } from "../../../../engine/index.js";
+import { SPRITE_FREAM_URL } from "../../../Data/ConstAll/SpriteFrameConst.js";
+import { mm } from "../../../Data/DataMgr.js";
+import { frameAt, nodeAt, pictureAt, showAt, textAt } from "../../Game/View/viewNodes.js";
+import type { BrawlPrize } from "./BoYiPrize.js";
+import { rewardRows, type RewardRow } from "./BoYiRewardRows.js";
+
+const REWARD_SLOTS = 3;
+
+/** Draws one row per tier from the prize data (null before any arrived). */
+export class BoYiRewardView extends Component {
+  setView(prize: BrawlPrize | null): void {
+    const holder = nodeAt(this.node, "rows");
+    const template = nodeAt(this.node, "rowTemplate");
+    if (!holder || !template) return;
+    const rows = rewardRows(prize, mm.gameConfig);
+    rows.forEach((row, k) => {
+      let node = holder.children[k];
+      if (!node) {
+        node = instantiate(template);
+        node.name = `row_${k}`;
+        node.active = true;
+        holder.addChild(node);
+      }
+      drawRow(node, row, k);
+    });
+    for (const extra of holder.children.slice(rows.length)) extra.destroy();
+  }
+}
+registerComponent("BoYiRewardView", BoYiRewardView);
+
+function drawRow(node: Node, row: RewardRow, k: number): void {
+  showAt(node, "btnReceive", row.state === "receive");
+  showAt(node, "btnNotReached", row.state === "notReached");
+  showAt(node, "claimed", row.state === "claimed");
+  frameAt(node, "rank", k);
+  textAt(node, "score", row.score);
+  for (let u = 0; u < REWARD_SLOTS; u++) {
+    const reward = row.rewards[u];
+    showAt(node, `reward_${u}`, !!reward);
+    if (!reward) continue;
+    pictureAt(node, `reward_${u}/icon`, SPRITE_FREAM_URL.ITEMS_URL_RES + reward.resId);
+    textAt(node, `reward_${u}/amount`, "x" + reward.amount);
+  }
+}

@@ -1,0 +1,33 @@
+import { Component, instantiate, registerComponent } from "../../../../engine/index.js";
+import { SPRITE_FREAM_URL } from "../../../Data/ConstAll/SpriteFrameConst.js";
+import { mm } from "../../../Data/DataMgr.js";
+import { listOf, recordOf, sameValue } from "../../../Data/Player/convert.js";
+import { nodeAt, pictureAt, textAt } from "../../Game/View/viewNodes.js";
+import type { WatchRow } from "./BoYiWatchController.js";
+
+const LOADING = "loading";
+const text = (value: unknown): string => (typeof value === "string" || typeof value === "number" ? String(value) : "");
+
+/** Appends a page of running brawls; the player's own never shows. */
+export class BoYiWatchView extends Component {
+  setView(reply: unknown): void {
+    const list = nodeAt(this.node, "list");
+    const template = nodeAt(this.node, "rowTemplate");
+    if (!list || !template) return;
+    const last = list.children.at(-1);
+    if (last?.name === LOADING) last.destroy();
+    for (const item of listOf(recordOf(reply)?.game) ?? []) {
+      const entry = recordOf(item);
+      if (!entry || sameValue(entry.uid, mm.player.lordWrap.uid)) continue;
+      const row = instantiate(template) as WatchRow;
+      row.name = "row";
+      row.active = true;
+      row.entry = entry;
+      pictureAt(row, "head", SPRITE_FREAM_URL.HEAD_URL + text(entry.head));
+      textAt(row, "name", text(entry.un));
+      textAt(row, "sid", text(entry.sid) + "区");
+      list.addChild(row);
+    }
+  }
+}
+registerComponent("BoYiWatchView", BoYiWatchView);

@@ -1,0 +1,28 @@
+import { Component, registerComponent } from "../../../../engine/index.js";
+import { SOCKET_TYPE } from "../../../Data/ConstAll/SocketType.js";
+import { mm } from "../../../Data/DataMgr.js";
+import type { WatchController } from "./WatchController.js";
+import { newEntries, pageOf } from "./WatchRows.js";
+import type { WatchView } from "./WatchView.js";
+
+/** Asks for the first page and draws every page that arrives into its flag's list. */
+export class WatchModel extends Component {
+  start(): void {
+    mm.WebSocket.addEvent(SOCKET_TYPE.AUDIENCE_READ, (msg) => this.arrived(msg), this);
+    mm.WebSocket.send({ type: SOCKET_TYPE.AUDIENCE_READ });
+  }
+
+  private arrived(reply: unknown): void {
+    const ctl = this.getComponent<WatchController>("WatchController");
+    if (!ctl) return;
+    const page = pageOf(reply);
+    ctl._pg = page.pg;
+    ctl._flag = page.flag;
+    if (page.season !== undefined) mm.player.lordWrap.season = page.season;
+    const fresh = newEntries(ctl._ObservationData, page.game);
+    ctl._ObservationData = page.game;
+    ctl.waiting.delete(page.flag);
+    this.getComponent<WatchView>("WatchView")?.drawRows(page.flag, fresh);
+  }
+}
+registerComponent("WatchModel", WatchModel);

@@ -1,0 +1,105 @@
+import { Component, instantiate, registerComponent, type Node } from "../../../../engine/index.js";
+import { SPRITE_FREAM_URL } from "../../../Data/ConstAll/SpriteFrameConst.js";
+import { mm } from "../../../Data/DataMgr.js";
+import { sameValue } from "../../../Data/Player/convert.js";
+import { StrExtractNumber } from "../../../FunctionAll/CollectionHelpers.js";
+import { nodeAt, pictureAt, showAt, textAt } from "../../Game/View/viewNodes.js";
+import type { EntryRow, WatchController } from "./WatchController.js";
+import { encounterLine, lordTexts, TAB_FLAGS, text, trainingTexts, type Entry } from "./WatchRows.js";
+
+const LOADING = "loading";
+const head = (name: unknown): string => SPRITE_FREAM_URL.HEAD_URL + text(name);
+
+/** Draws the three lists; rows are appended page by page. */
+export class WatchView extends Component {
+  start(): void {
+    this.showTab(0);
+  }
+
+  private list(flag: string): Node | null {
+    const index = (TAB_FLAGS as readonly string[]).indexOf(flag);
+    return index < 0 ? null : nodeAt(this.node, `lists/list_${index}`);
+  }
+
+  showTab(tab: number): void {
+    TAB_FLAGS.forEach((_, i) => showAt(this.node, `lists/list_${i}`, i === tab));
+  }
+
+  addLoadingRow(flag: string): void {
+    const list = this.list(flag);
+    const template = nodeAt(this.node, "templates/loading");
+    if (!list || !template) return;
+    const row = instantiate(template);
+    row.name = LOADING;
+    row.active = true;
+    list.addChild(row);
+  }
+
+  drawRows(flag: string, entries: readonly Entry[]): void {
+    const list = this.list(flag);
+    if (!list) return;
+    if (list.children.at(-1)?.name === LOADING) list.children.at(-1)!.destroy();
+    const ctl = this.getComponent<WatchController>("WatchController");
+    if (ctl?.switchType) {
+      for (const child of [...list.children]) child.destroy();
+      ctl.switchType = false;
+    }
+    for (const entry of entries) {
+      const row = this.rowFor(flag, entry);
+      if (row) list.addChild(row);
+    }
+  }
+
+  private copy(template: string, entry: Entry): EntryRow | null {
+    const node = nodeAt(this.node, `templates/${template}`);
+    if (!node) return null;
+    const row = instantiate(node) as EntryRow;
+    row.active = true;
+    row.entry = entry;
+    return row;
+  }
+
+  private rowFor(flag: string, e: Entry): EntryRow | null {
+    const lord = mm.player;
+    if (flag === "troop") {
+      if (sameValue(e.team1_uid, lord.lordWrap.uid)) return null;
+      return e.mode === "PK" ? this.encounterRow(e) : this.trainingRow(e);
+    }
+    if (flag === "adventure_lord" && lord.hreoHut.getByHreoHutAId(e.id)) return null;
+    const row = this.copy("lordRow", e);
+    if (!row) return null;
+    const t = lordTexts(e, flag === "adventure_lord2");
+    pictureAt(row, "head", head(e.head));
+    textAt(row, "name", t.name);
+    textAt(row, "level", t.level);
+    textAt(row, "type", t.type);
+    showAt(row, "btnAdventure", flag === "adventure_lord");
+    showAt(row, "btnPushTower", flag === "adventure_lord2");
+    return row;
+  }
+
+  private trainingRow(e: Entry): EntryRow | null {
+    const row = this.copy("trainingRow", e);
+    if (!row) return null;
+    const t = trainingTexts(e);
+    pictureAt(row, "head", head(e.team1_head));
+    textAt(row, "name", t.name);
+    textAt(row, "stage", t.stage);
+    textAt(row, "audience", t.audience);
+    textAt(row, "kind", t.kind);
+    return row;
+  }
+
+  private encounterRow(e: Entry): EntryRow | null {
+    const row = this.copy("encounterRow", e);
+    if (!row) return null;
+    pictureAt(row, "head1", head(e.team1_head));
+    textAt(row, "name1", text(e.team1_un));
+    const side2 = text(e.team2_head);
+    pictureAt(row, "head2", side2.includes("avatar") ? SPRITE_FREAM_URL.HEAD_URL3 + StrExtractNumber(side2) : head(side2));
+    textAt(row, "name2", text(e.team2_un));
+    textAt(row, "line", encounterLine(e));
+    return row;
+  }
+}
+registerComponent("WatchView", WatchView);

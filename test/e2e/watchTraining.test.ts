@@ -1,0 +1,40 @@
+import { afterEach, describe, expect, it, vi } from "vitest";
+import { director, type Node } from "../../src/engine/index.js";
+import { mm } from "../../src/scripts/Data/DataMgr.js";
+import type { SocketMessage } from "../../src/scripts/Tool/IncomingQueue.js";
+import { ACCOUNT, canvas, coldClient, loginByTyping, sceneName, tap, until } from "./stage.js";
+
+// The hall's spectator list against the stand-in servers: a training run watched on the home server.
+
+const list = (i: number): readonly Node[] => canvas().getChildByPath(`Pop/watch/lists/list_${i}`)?.children ?? [];
+
+function recordSends(): SocketMessage[] {
+  const sent: SocketMessage[] = [];
+  const send = mm.WebSocket.send.bind(mm.WebSocket);
+  vi.spyOn(mm.WebSocket, "send").mockImplementation((msg, replyType, callback) => {
+    sent.push(msg);
+    send(msg, replyType, callback);
+  });
+  return sent;
+}
+
+afterEach(() => vi.restoreAllMocks());
+
+describe("the spectator list", () => {
+  it("watches a training run on the home server", async () => {
+    const servers = await coldClient();
+    await loginByTyping(servers);
+    await until(() => sceneName() === "hall", "the hall");
+    await until(() => !!canvas().getChildByPath("Pop/Sign/btnBack")?.activeInHierarchy, "the sign-in popup");
+    tap(canvas().getChildByPath("Pop/Sign/btnBack"));
+    await until(() => !canvas().getChildByPath("Pop/Sign"), "the sign-in closed");
+    const sent = recordSends();
+    director.advance(600);
+    tap(canvas().getChildByPath("ui/btns/btnObs"));
+    await until(() => list(0).length === 2, "the training rows");
+    tap(list(0)[0]!.getChildByName("btnWatch"));
+    await until(() => sceneName() === "game", "the watched run");
+    expect(sent.find((m) => m.type === "adventure_watch")).toEqual({ type: "adventure_watch", gid: "g1001", team: "1" });
+    expect(servers.control.sessions().find((s) => s.uid === ACCOUNT.uid)).toMatchObject({ onBattleServer: false });
+  });
+});
