@@ -1,6 +1,8 @@
 import type { Message } from "../../store/fixtures.js";
 import type { Handler } from "../context.js";
+import { own } from "../../own.js";
 import { sendBattleEnter } from "./battle.js";
+import { sendFixture } from "./fixtureReply.js";
 
 // The spectator lists: the fixture holds one page per flag; a request without a flag asks for the training list.
 
@@ -19,14 +21,22 @@ const handleAudienceRead: Handler = (session, msg, ctx) => {
 
 const gidOf = (value: unknown): string => (typeof value === "string" || typeof value === "number" ? String(value) : "");
 
-/** Watching a game on this server: the battle arrives as "game_enter" (none for an unknown game). */
+/**
+ * Watching a game on this server: the battle arrives as "game_enter"; a game the fixtures do not hold is answered
+ * by the request's own fixture (a finished fight's refusal), or refused as over.
+ */
 const watchGame =
-  (uidField: string): Handler =>
-  (session, msg, ctx) =>
-    sendBattleEnter(session, ctx, { gid: gidOf(msg.gid), watchUid: msg[uidField], asPush: true });
+  (type: string, uidField: string): Handler =>
+  (session, msg, ctx) => {
+    const gid = gidOf(msg.gid);
+    if (own(ctx.store.battles, gid)) return sendBattleEnter(session, ctx, { gid, watchUid: msg[uidField], asPush: true });
+    const fixture = own(ctx.store.replies, type);
+    if (fixture !== undefined) return sendFixture(session, type, fixture);
+    session.fail("这场战斗已经结束", type);
+  };
 
 export const AUDIENCE_HANDLERS: Record<string, Handler> = {
   audience_read: handleAudienceRead,
-  adventure_watch: watchGame("watch_uid"),
-  game_watch: watchGame("uid2"),
+  adventure_watch: watchGame("adventure_watch", "watch_uid"),
+  game_watch: watchGame("game_watch", "uid2"),
 };
