@@ -42,7 +42,8 @@ const pressable = (page: Page, ...names: string[]): Promise<boolean> =>
     return lord.reachable(under);
   }, names);
 
-describe.skipIf(!chromiumPath)("the level map in a real browser", { timeout: 90000 }, () => {
+// One page, one road: its steps build on each other, so they keep their order under a shuffled run.
+describe.skipIf(!chromiumPath)("the level map in a real browser", { timeout: 90000, shuffle: false }, () => {
   const outDir = mkdtempSync(join(tmpdir(), "lord-web-map-"));
   let servers: RunningServers;
   let client: WebClient;
