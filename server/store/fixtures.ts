@@ -1,5 +1,6 @@
 import { readdirSync, readFileSync } from "node:fs";
 import { join } from "node:path";
+import { isRecord } from "../values.js";
 
 export type Message = Record<string, unknown>;
 
@@ -100,30 +101,26 @@ function readJson(dir: string, file: string): unknown {
   }
 }
 
-function isObject(v: unknown): v is Record<string, unknown> {
-  return v !== null && typeof v === "object" && !Array.isArray(v);
-}
-
 // Only the shapes the servers lean on are checked; a broken fixture fails at start, not mid-test.
 function check(f: Fixtures): void {
   if (!Array.isArray(f.accounts)) throw new Error("accounts.json: a list of accounts expected");
   for (const a of f.accounts) {
-    if (!isObject(a) || typeof a.uid !== "string" || typeof a.password !== "string") {
+    if (!isRecord(a) || typeof a.uid !== "string" || typeof a.password !== "string") {
       throw new Error("accounts.json: every account needs a text uid and password");
     }
   }
   for (const [uid, p] of Object.entries(f.players)) {
-    if (!isObject(p) || !isObject(p.data)) throw new Error(`players.json: player ${uid} needs a data record`);
+    if (!isRecord(p) || !isRecord(p.data)) throw new Error(`players.json: player ${uid} needs a data record`);
   }
-  if (!isObject(f.newPlayer.reply) || !isObject(f.newPlayer.reply.data) || !isObject(f.newPlayer.character)) {
+  if (!isRecord(f.newPlayer.reply) || !isRecord(f.newPlayer.reply.data) || !isRecord(f.newPlayer.character)) {
     throw new Error("newPlayer.json: reply with data, and character expected");
   }
   for (const [gid, b] of Object.entries(f.battles)) {
-    if (!isObject(b) || !isObject(b.enter) || !Array.isArray(b.rounds)) {
+    if (!isRecord(b) || !isRecord(b.enter) || !Array.isArray(b.rounds)) {
       throw new Error(`battles.json: battle ${gid} needs enter and rounds`);
     }
   }
-  if (!isObject(f.areas) || !Array.isArray(f.areas.server)) throw new Error("areas.json: server list expected");
+  if (!isRecord(f.areas) || !Array.isArray(f.areas.server)) throw new Error("areas.json: server list expected");
   if (!Array.isArray(f.notices)) throw new Error("notices.json: a list of notices expected");
 }
 
@@ -133,7 +130,7 @@ function loadReplies(dir: string): Fixtures["replies"] {
   const folder = join(dir, REPLIES_DIR);
   for (const file of readdirSync(folder).filter((f) => f.endsWith(".json")).sort()) {
     const part = readJson(folder, file);
-    if (!isObject(part)) throw new Error(`${REPLIES_DIR}/${file}: an object by type expected`);
+    if (!isRecord(part)) throw new Error(`${REPLIES_DIR}/${file}: an object by type expected`);
     for (const [type, reply] of Object.entries(part)) {
       if (Object.hasOwn(replies, type)) throw new Error(`${REPLIES_DIR}/${file}: "${type}" is answered by another file too`);
       replies[type] = reply as Message | Message[];

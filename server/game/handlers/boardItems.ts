@@ -1,12 +1,12 @@
 import type { Message } from "../../store/fixtures.js";
 import type { Handler } from "../context.js";
 import { own } from "../../own.js";
+import { isRecord } from "../../values.js";
 
 // The board items' requests: each answer names the item and the target it was sent with.
 
 const ECHOED = ["iid", "x", "y", "cid", "pet_cid", "sid", "flag", "byid"] as const;
 
-const isRecord = (v: unknown): v is Message => v !== null && typeof v === "object" && !Array.isArray(v);
 const blank = (v: unknown): boolean => v === undefined || v === null || v === "";
 
 /** The request's item and target fields, over the fixture's own reply fields. */

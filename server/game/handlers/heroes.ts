@@ -1,9 +1,9 @@
 import type { Message } from "../../store/fixtures.js";
 import type { Handler } from "../context.js";
+import { isRecord } from "../../values.js";
 
 // Hero purchases and skins: the reply fixture gives the new package's starting texts and the reply's extras.
 
-const isRecord = (v: unknown): v is Message => v !== null && typeof v === "object" && !Array.isArray(v);
 
 function nextPackageId(packages: Message[]): string {
   const ids = packages.map((p) => Number(p.id)).filter(Number.isFinite);

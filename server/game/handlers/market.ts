@@ -2,11 +2,10 @@ import type { Message } from "../../store/fixtures.js";
 import type { GameContext, Handler } from "../context.js";
 import { own } from "../../own.js";
 import { sendFixture } from "./fixtureReply.js";
+import { isRecord, text } from "../../values.js";
 
 // The market's and the first-recharge offer's requests whose answers depend on what was asked.
 
-const text = (v: unknown): string => (typeof v === "string" ? v : typeof v === "number" ? String(v) : "");
-const isRecord = (v: unknown): v is Message => v !== null && typeof v === "object" && !Array.isArray(v);
 
 function character(session: Parameters<Handler>[0], ctx: GameContext): Message {
   const player = ctx.store.player(session.account!.uid) as Message;

@@ -1,5 +1,6 @@
 import type { Message } from "../../store/fixtures.js";
 import type { GameContext, Handler } from "../context.js";
+import { text } from "../../values.js";
 
 // The profile's requests whose answers echo what was asked: the avatar, its unlock, the skin worn and the title.
 
@@ -7,7 +8,6 @@ function data(session: Parameters<Handler>[0], ctx: GameContext): Message {
   return ctx.store.player(session.account!.uid).data;
 }
 
-const text = (v: unknown): string => (typeof v === "string" ? v : typeof v === "number" ? String(v) : "");
 
 /** "head_choose" {hid}: the avatar now worn, echoed for the hall to store. */
 export const handleHeadChoose: Handler = (session, msg) => {

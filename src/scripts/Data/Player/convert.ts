@@ -58,6 +58,11 @@ export function toText<T>(value: T): T | string {
   return typeof value === "number" ? numberToText(value) : value;
 }
 
+/** A text or number field as text; anything else (an object, a list, null) reads as "". */
+export function textOrEmpty(value: unknown): string {
+  return typeof value === "string" ? value : typeof value === "number" ? String(value) : "";
+}
+
 /** Id comparison of the records: a number stands for its decimal text ("1" equals 1), otherwise strict. */
 export function sameValue(a: unknown, b: unknown): boolean {
   if (a === b) return true;

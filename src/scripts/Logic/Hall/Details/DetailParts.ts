@@ -7,7 +7,7 @@ import type { LabelTagView } from "../../Public/LabelTagView.js";
 // Drawing pieces shared by the skill, card and pet detail popups.
 
 /** An id or other table value as text; anything else reads "". */
-export const idText = (v: unknown): string => (typeof v === "string" ? v : typeof v === "number" ? String(v) : "");
+export { textOrEmpty as idText } from "../../../Data/Player/convert.js";
 
 export function labelAt(root: Node, path: string): Label | null {
   return root.getChildByPath(path)?.getComponent(Label) ?? null;

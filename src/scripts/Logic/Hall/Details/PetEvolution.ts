@@ -1,6 +1,6 @@
 import { SPRITE_FREAM_URL } from "../../../Data/ConstAll/SpriteFrameConst.js";
 import { mm } from "../../../Data/DataMgr.js";
-import { parseJsonText, toNumber } from "../../../Data/Player/convert.js";
+import { parseJsonText, textOrEmpty, toNumber } from "../../../Data/Player/convert.js";
 import type { PetRecord } from "../../../Data/Player/LordWrap/LordRecords.js";
 import { getGameSkillRarityByIndex } from "../../../FunctionAll/RarityColors.js";
 import { getSkillIdByPropertyType } from "../../../FunctionAll/StatNames.js";
@@ -19,15 +19,14 @@ export interface EvoLook {
   rarity: string;
 }
 
-const entryText = (v: unknown): string => (typeof v === "string" ? v : typeof v === "number" ? String(v) : "");
 
 /**
  * Entry n (1 to 3) of a candidate set: an object by the keys "1" to "3", or a list that keeps those indexes.
  * A list of three or fewer holds the candidates from its start, so none of them is lost.
  */
 export function evoEntry(set: unknown, n: number): string {
-  if (Array.isArray(set)) return entryText(set.length > EVO_SLOTS ? set[n] : set[n - 1]);
-  if (set !== null && typeof set === "object") return entryText((set as Record<string, unknown>)[String(n)]);
+  if (Array.isArray(set)) return textOrEmpty(set.length > EVO_SLOTS ? set[n] : set[n - 1]);
+  if (set !== null && typeof set === "object") return textOrEmpty((set as Record<string, unknown>)[String(n)]);
   return "";
 }
 
@@ -36,7 +35,7 @@ export function shownEvoEntries(pet: PetRecord): string[] {
   const pending = typeof pet.evoTemp === "string" && pet.evoTemp !== "" ? parseJsonText(pet.evoTemp, null, "pet evo_temp") : null;
   const slots = [1, 2, 3];
   if (pending !== null && typeof pending === "object") return slots.map((n) => evoEntry(pending, n));
-  return [pet.evo1, pet.evo2, pet.evo3].map(entryText);
+  return [pet.evo1, pet.evo2, pet.evo3].map(textOrEmpty);
 }
 
 /** The share of a grade's evolution effect, 0 for a grade without one. */
@@ -49,7 +48,7 @@ export function evoLook(entry: string, level: string, share: number): EvoLook | 
   if (entry === "") return null;
   const skill = mm.gameConfig.getSkillById(entry);
   if (skill) {
-    return { icon: SPRITE_FREAM_URL.SKILL_URL + entry, name: entryText(skill.skill), text: mm.gameConfig.countEffectAndMsg(skill, level, share), rarity: entryText(skill.rarity) };
+    return { icon: SPRITE_FREAM_URL.SKILL_URL + entry, name: textOrEmpty(skill.skill), text: mm.gameConfig.countEffectAndMsg(skill, level, share), rarity: textOrEmpty(skill.rarity) };
   }
   return statLook(entry, level, share);
 }
@@ -62,7 +61,7 @@ function statLook(entry: string, level: string, share: number): EvoLook | null {
     return null;
   }
   const skill = mm.gameConfig.getSkillById(skillId);
-  const name = entryText(skill?.skill);
+  const name = textOrEmpty(skill?.skill);
   const value = statValue(formula, level) * (property === "hpmax" ? EVO_HP_FACTOR : 1) * share;
   return { icon: SPRITE_FREAM_URL.SKILL_URL + skillId, name, text: name + "+" + Math.floor(value), rarity: getGameSkillRarityByIndex(index).ID };
 }

@@ -1,3 +1,5 @@
+import { textOrEmpty } from "../../../Data/Player/convert.js";
+
 // The season pass's reckonings, kept apart from its nodes.
 
 export const ROW_H = 122;
@@ -11,15 +13,13 @@ export interface LevelRow {
   res2: string;
 }
 
-const text = (v: unknown): string => (typeof v === "string" ? v : typeof v === "number" ? String(v) : "");
-
 /** The level table in ascending level order; rows without a readable level are left out. */
 export function levelRows(table: unknown): LevelRow[] {
   if (table === null || typeof table !== "object") return [];
   return Object.entries(table as Record<string, unknown>)
     .map(([key, value]) => {
       const r = (value ?? {}) as Record<string, unknown>;
-      return { id: Number(r.id ?? key), exp: Number(r.exp) || 0, res1: text(r.res1), res2: text(r.res2) };
+      return { id: Number(r.id ?? key), exp: Number(r.exp) || 0, res1: textOrEmpty(r.res1), res2: textOrEmpty(r.res2) };
     })
     .filter((row) => Number.isFinite(row.id))
     .sort((a, b) => a.id - b.id);
@@ -36,7 +36,7 @@ export function rewardOf(reward: string): { code: string; amount: string } {
 
 /** "1;3,x;" → the claimed entries; an entry's level is its text up to the first ",". */
 export function claimedList(value: unknown): string[] {
-  return text(value).split(";").filter((e) => e !== "");
+  return textOrEmpty(value).split(";").filter((e) => e !== "");
 }
 
 /** Takes the first entry of level `lv` out of the list; true when there was one. */
@@ -79,7 +79,7 @@ export interface TaskEntry {
 /** Tasks with completions waiting go first (in reverse table order), the rest follow in table order. */
 export function orderTasks(table: unknown, event: unknown): TaskEntry[] {
   const waiting = new Map<string, string>();
-  for (const entry of text(event).split(";")) {
+  for (const entry of textOrEmpty(event).split(";")) {
     if (entry === "") continue;
     const [name = "", count = ""] = entry.split(",");
     if (!waiting.has(name)) waiting.set(name, count);
