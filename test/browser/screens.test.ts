@@ -129,7 +129,12 @@ describe.skipIf(!chromiumPath)("the login screens as drawn on the canvas", { tim
     await shot(page, "screens-battle-250ms");
     await page.waitForTimeout(1250);
     await shot(page, "screens-battle-round");
-    const texts = await shownTexts(page);
+    // The round runs on while the page is read: draw the present frame and read its texts at once.
+    const texts: Awaited<ReturnType<typeof shownTexts>> = await page.evaluate(() => {
+      const lord = (window as any).__lord;
+      lord.frame();
+      return lord.texts();
+    });
     expect(texts.filter((t) => t.drawn !== t.text)).toEqual([]);
     // No text of the battle is cut by the window's edges (the title at the top above all).
     const cut = texts.filter((t) => t.visible && (t.box.top < 0 || t.box.left < 0 || t.box.left + t.box.width > 450 || t.box.top + t.box.height > 800));
