@@ -6,7 +6,7 @@ import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { startServers, type RunningServers } from "../../server/index.js";
 import { buildWebClient, startWebClient, type WebClient } from "../../tools/web/webClient.js";
 import { chromiumPath, openClient, reportMissingChromium, shot, SHOTS, type OpenClient } from "./browserKit.js";
-import { nodeShown, pathOf, pathsDrawnAsText, press, sceneDrawn, shownTexts } from "./pageChecks.js";
+import { nodeShown, pathOf, pathsDrawnAsText, press, presentTexts, sceneDrawn, shownTexts } from "./pageChecks.js";
 
 reportMissingChromium();
 
@@ -19,7 +19,7 @@ const ROUTED_SCENE = "hall";
  * given) must not be covered either. Returns how many texts the scene shows.
  */
 async function expectTextsShown(page: Page, seen: "all" | string[] = "all"): Promise<number> {
-  const texts = await shownTexts(page);
+  const texts = await presentTexts(page);
   expect(texts.filter((t) => t.drawn !== t.text || !t.visible)).toEqual([]);
   const mustShow = seen === "all" ? texts : texts.filter((t) => seen.some((s) => t.text.includes(s)));
   if (seen !== "all") expect(seen.filter((s) => !texts.some((t) => t.text.includes(s)))).toEqual([]);

@@ -8,6 +8,14 @@ export type { ShownText };
 /** Every text of the running scene beside what the canvas draws for it. */
 export const shownTexts = (page: Page): Promise<ShownText[]> => page.evaluate(() => (window as any).__lord.texts());
 
+/** The texts of a frame drawn now, read at once: a scene that runs on (a round, a countdown) cannot move in between. */
+export const presentTexts = (page: Page): Promise<ShownText[]> =>
+  page.evaluate(() => {
+    const lord = (window as any).__lord;
+    lord.frame();
+    return lord.texts();
+  });
+
 export const drawnNodes = (page: Page): Promise<DrawnNode[]> => page.evaluate(() => (window as any).__lord.drawn());
 
 export const boxOf = (page: Page, path: string): Promise<PageBox | null> => page.evaluate((p) => (window as any).__lord.box(p), path);

@@ -5,7 +5,7 @@ import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { startServers, type RunningServers } from "../../server/index.js";
 import { startWebClient, type WebClient } from "../../tools/web/webClient.js";
 import { chromiumPath, openClient, reportMissingChromium, shot, SHOTS, type OpenClient } from "./browserKit.js";
-import { boxOf, nodeShown, pathOf, pathsDrawnAsText, sceneDrawn, shownTexts, tapNode } from "./pageChecks.js";
+import { boxOf, nodeShown, pathOf, pathsDrawnAsText, presentTexts, sceneDrawn, shownTexts, tapNode } from "./pageChecks.js";
 
 reportMissingChromium();
 
@@ -51,7 +51,7 @@ describe.skipIf(!chromiumPath)("the login screens as drawn on the canvas", { tim
   });
 
   it("the login scene draws every text on screen and no resource path", async () => {
-    const texts = await shownTexts(page);
+    const texts = await presentTexts(page);
     expect(texts.filter((t) => t.drawn !== t.text || !t.visible)).toEqual([]);
     expect(await pathsDrawnAsText(page)).toEqual([]);
     await shot(page, "screens-login");
@@ -129,12 +129,7 @@ describe.skipIf(!chromiumPath)("the login screens as drawn on the canvas", { tim
     await shot(page, "screens-battle-250ms");
     await page.waitForTimeout(1250);
     await shot(page, "screens-battle-round");
-    // The round runs on while the page is read: draw the present frame and read its texts at once.
-    const texts: Awaited<ReturnType<typeof shownTexts>> = await page.evaluate(() => {
-      const lord = (window as any).__lord;
-      lord.frame();
-      return lord.texts();
-    });
+    const texts = await presentTexts(page);
     expect(texts.filter((t) => t.drawn !== t.text)).toEqual([]);
     // No text of the battle is cut by the window's edges (the title at the top above all).
     const cut = texts.filter((t) => t.visible && (t.box.top < 0 || t.box.left < 0 || t.box.left + t.box.width > 450 || t.box.top + t.box.height > 800));
