@@ -7,7 +7,7 @@ import { SPRITE_FREAM_URL } from "../../Data/ConstAll/SpriteFrameConst.js";
 import { asText } from "../../Data/ConfigAll/TableAccess.js";
 import { mm } from "../../Data/DataMgr.js";
 import { getAnyGradeColor } from "../../FunctionAll/RarityColors.js";
-import type { LabelTagView } from "../Public/LabelTagView.js";
+import { fillTagRow } from "./Details/DetailParts.js";
 import { setLabel } from "../Public/PopupParts.js";
 import { RewardIconLoader } from "../Public/RewardIconLoader.js";
 import { familyPool, poolDetails, type PoolEntry } from "./MagicLookPool.js";
@@ -111,28 +111,9 @@ export class MagicLookView extends Component {
     setLabel(panel, "name", details.name);
     paintName(panel.getChildByName("name"), details.rarityIndex);
     setLabel(panel, "msg", details.msg);
-    this._drawTags(panel.getChildByName("skillType"), details.tags);
+    fillTagRow(panel.getChildByName("skillType"), details.tags);
   }
 
-  private _drawTags(box: Node | null, tags: readonly string[]): void {
-    if (!box) return;
-    tags.forEach((tag, i) => {
-      const child = box.children[i];
-      if (child) {
-        child.getComponent<LabelTagView>("LabelTagView")?.setViewByTag(tag);
-        return;
-      }
-      mm.prefabMgr.get(
-        PREFAB_URL.LABEL_TAG,
-        (node) => {
-          node.setSiblingIndex(i);
-          node.getComponent<LabelTagView>("LabelTagView")?.setViewByTag(tag);
-        },
-        box,
-      );
-    });
-    while (box.children.length > tags.length) box.children[box.children.length - 1]!.destroy();
-  }
 
   private _model(): MagicLookModel | null {
     return this.node.getComponent<MagicLookModel>("MagicLookModel");

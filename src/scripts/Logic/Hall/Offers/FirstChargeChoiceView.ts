@@ -2,11 +2,10 @@ import { Component, registerComponent, type Node } from "../../../../engine/inde
 import { LabelOutline, Sprite } from "../../../../engine/components/ui/index.js";
 import { SpriteFreamChange } from "../../../Components/SpriteFreamChange.js";
 import { MAGIC_STORE_TYPE } from "../../../Data/ConstAll/CollectionType.js";
-import { PREFAB_URL } from "../../../Data/ConstAll/PrefabConst.js";
 import { SPRITE_FREAM_URL } from "../../../Data/ConstAll/SpriteFrameConst.js";
 import { mm } from "../../../Data/DataMgr.js";
 import { getAnyGradeColor } from "../../../FunctionAll/RarityColors.js";
-import type { LabelTagView } from "../../Public/LabelTagView.js";
+import { fillTagRow } from "../Details/DetailParts.js";
 import { setLabel } from "../../Public/PopupParts.js";
 import { poolDetails, type PoolEntry } from "../MagicLookPool.js";
 import { RowList } from "../Market/MarketRows.js";
@@ -84,25 +83,9 @@ export class FirstChargeChoiceView extends Component {
     setLabel(panel, "name", details.name);
     paintName(panel.getChildByName("name"), details.rarityIndex);
     setLabel(panel, "msg", details.msg);
-    this._drawTags(panel.getChildByName("skillType"), details.tags);
+    fillTagRow(panel.getChildByName("skillType"), details.tags);
   }
 
-  private _drawTags(box: Node | null, tags: readonly string[]): void {
-    if (!box) return;
-    tags.forEach((tag, i) => {
-      const child = box.children[i];
-      if (child) return child.getComponent<LabelTagView>("LabelTagView")?.setViewByTag(tag);
-      mm.prefabMgr.get(
-        PREFAB_URL.LABEL_TAG,
-        (node) => {
-          node.setSiblingIndex(i);
-          node.getComponent<LabelTagView>("LabelTagView")?.setViewByTag(tag);
-        },
-        box,
-      );
-    });
-    while (box.children.length > tags.length) box.children[box.children.length - 1]!.destroy();
-  }
 
   private _model(): FirstChargeChoiceModel | null {
     return this.node.getComponent<FirstChargeChoiceModel>("FirstChargeChoiceModel");
