@@ -1,4 +1,5 @@
 import { toNumber } from "../../Data/Player/convert.js";
+import { cdate } from "../../FunctionAll/durationText.js";
 
 // What the troop detail popup reads off a troop record: pure functions of the record and the clock.
 
@@ -8,15 +9,7 @@ const whole = (value: unknown): number => {
   return Number.isFinite(n) ? n : 0;
 };
 
-/** Countdown text of whole seconds. */
-export function cdate(seconds: number): string {
-  const s = Math.floor(seconds);
-  if (!(s > 0)) return "0s";
-  if (s > 86400) return Math.floor(s / 86400) + "天" + Math.floor((s % 86400) / 3600) + "小时";
-  if (s > 3600) return Math.floor(s / 3600) + "小时" + Math.floor((s % 3600) / 60) + "分";
-  if (s > 60) return Math.floor(s / 60) + "分" + (s % 60) + "秒";
-  return s + "秒";
-}
+export { cdate };
 
 /** How long the troop has stood; a cooling troop's date lies ahead, so its age reads 0 rather than negative. */
 export function ageText(now: number, date: unknown): string {

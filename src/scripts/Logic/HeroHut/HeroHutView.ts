@@ -8,7 +8,7 @@ import { setMaterialByNode, setNodeTouchListener } from "../../FunctionAll/Engin
 import { setLabel, setPicture, setShown } from "../Public/PopupParts.js";
 import { isBlankValue, nowSeconds, textOf } from "../Public/TroopPickRules.js";
 import { stillHeroFigure, stillMonsterFigure } from "../OrganizeTeamHall/armyFigures.js";
-import { hutStateLine, eventPicture } from "./hutLines.js";
+import { cleanUpLine, eventPicture, hutStateLine } from "./hutLines.js";
 
 /** What a hut card stands for: its troop, or none for the train card. */
 export interface HutCard {
@@ -181,8 +181,13 @@ export class HeroHutView extends Component {
     const now = nowSeconds();
     for (const card of this.cardNodes()) {
       const data = this.cards.get(card);
-      const troop = data?.kind === "activity" ? mm.player.hreoHut.getByHreoHutId(data.tid) : null;
-      if (!troop?.army) continue;
+      const troop = data ? mm.player.hreoHut.getByHreoHutId(data.tid) : null;
+      if (data?.kind === "rest" && troop) {
+        const line = cleanUpLine(troop, now);
+        if (line !== null) setLabel(card, "rest/clean", line);
+        continue;
+      }
+      if (data?.kind !== "activity" || !troop?.army) continue;
       setLabel(card, "activity/state", hutStateLine(troop, now));
     }
   }

@@ -1,4 +1,5 @@
 import type { TroopRecord } from "../../Data/Player/HreoHutWrap/IHreoHutWrap.js";
+import { toNumber } from "../../Data/Player/convert.js";
 import { textOf } from "../Public/TroopPickRules.js";
 import { cdate, enrolLeft, troopLeft } from "../OrganizeTeamHall/troopActivity.js";
 
@@ -43,4 +44,11 @@ export function eventPicture(status: string, event: string): string | null {
   if (event === "boss") return "Public/img/heroHut/plot_Boos";
   if (event === "monsters" || event === "PK" || !isNumeric(event)) return null;
   return status === "战斗中" ? "Public/img/heroHut/plot_Boos" : "Public/img/heroHut/plot_Icon";
+}
+
+/** The clean-up line of a dead troop at rest (a day after its date), or null for any other troop; its label stays hidden. */
+export function cleanUpLine(troop: TroopRecord, now: number): string | null {
+  if (toNumber(troop.aid) !== 0 || !(toNumber(troop.life) <= 0)) return null;
+  const left = toNumber(troop.date) + 86400 - now;
+  return left > 0 ? cdate(left) + "后清理房间" : "即将清理房间";
 }

@@ -2,6 +2,7 @@ import { mm } from "../../Data/DataMgr.js";
 import type { ArmyMember, TroopRecord } from "../../Data/Player/HreoHutWrap/IHreoHutWrap.js";
 import { sameValue, toNumber } from "../../Data/Player/convert.js";
 import { textOf } from "../Public/TroopPickRules.js";
+import { cdate } from "../../FunctionAll/durationText.js";
 
 // How the army screens read a troop's activity and write their times.
 
@@ -19,15 +20,7 @@ export function clockText(seconds: number): string {
   return two(Math.floor(s / 3600)) + ":" + two(Math.floor((s % 3600) / 60)) + ":" + two(s % 60);
 }
 
-/** The long duration text: the two largest units only. */
-export function cdate(seconds: number): string {
-  const s = Math.floor(seconds);
-  if (!(s > 0)) return "0s";
-  if (s > 86400) return Math.floor(s / 86400) + "天" + Math.floor((s % 86400) / 3600) + "小时";
-  if (s > 3600) return Math.floor(s / 3600) + "小时" + Math.floor((s % 3600) / 60) + "分";
-  if (s > 60) return Math.floor(s / 60) + "分" + (s % 60) + "秒";
-  return s + "秒";
-}
+export { cdate };
 
 /** The player's own member entry of an army, if he has one. */
 export function ownMember(members: readonly ArmyMember[] | undefined): ArmyMember | null {

@@ -92,6 +92,19 @@ describe("hero hut", () => {
     expect(text(ask, "content")).toBe("冒险队#4正在冒险中");
   });
 
+  it("a dead troop at rest fills its hidden clean-up label a day after its date; a living one leaves it blank", () => {
+    mm.player.hreoHut.setDatas([
+      troop("t1", { aid: "0", life: "0", date: String(NOW - 3600) }),
+      troop("t2", { aid: "0", life: "0", date: String(NOW - 86400) }),
+      troop("t3", { aid: "0", life: "3", date: String(NOW - 3600) }),
+    ]);
+    const hut = open(PREFAB_URL.HEROHUT);
+    seconds(1);
+    // The fourth card is the train card.
+    expect(cards(hut).slice(0, 3).map((c) => text(c, "rest/clean"))).toEqual(["22小时59分后清理房间", "即将清理房间", ""]);
+    expect(cards(hut).slice(0, 3).map((c) => shown(c, "rest/clean"))).toEqual([false, false, false]);
+  });
+
   it("a resting troop shows its hero and pets; its grow button reads the troop's details", async () => {
     mm.player.hreoHut.setDatas([troop("t1", { monsters: "3;4;" })]);
     const hut = open(PREFAB_URL.HEROHUT);
