@@ -20,7 +20,7 @@ export interface NpcStage extends Stage {
 }
 
 /** Kinds the tests turn the merchant into; their figures are stand-ins too. */
-const FIGURE_KINDS = ["52", "53", "54", "56", "61", "62", "67", "81", "104"];
+const FIGURE_KINDS = ["52", "53", "54", "56", "61", "62", "67", "81", "102", "104"];
 
 let undoTables: (() => void) | null = null;
 

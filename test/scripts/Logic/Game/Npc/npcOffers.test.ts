@@ -163,3 +163,47 @@ function buildHint(view: { node: { addChild(n: Node): void } }): Node {
   view.node.addChild(node);
   return node;
 }
+
+describe("the offer's shows", () => {
+  it("a soul step flies its icon to the advance button; a given soul flies in and then lies on the board", () => {
+    const { view, game } = npcStage({});
+    const flights: string[] = [];
+    const get = mm.prefabMgr.get.bind(mm.prefabMgr);
+    vi.spyOn(mm.prefabMgr, "get").mockImplementation(((path: string, ...rest: unknown[]) => {
+      if (path === PREFAB_URL.DIAMOND) flights.push(path);
+      return (get as (...a: unknown[]) => unknown)(path, ...rest);
+    }) as typeof mm.prefabMgr.get);
+    serverSends({ type: "endless_npc_buy", npc_cid: NPC_ID, soul_route_sid: "201", soul_new: { id: "so9", flag: "soul", item_id: "201", x: 0, y: 3, price: 0, data: "" } });
+    settle(300);
+    const npc = (figureOf(view, NPC_ID) as TestFigure).events.find((e) => e.status === S.ICON_AND_LABEL);
+    expect([npc?.data, flights.length, game.getItemsById("so9")?.id, view.getItemById("so9")]).toEqual([{ url: "Public/img/skill/ico_skill_201", str: "进度+1" }, 2, "so9", null]);
+    settle(600);
+    expect(view.getItemById("so9")).not.toBeNull();
+  });
+
+  it("a leaving NPC says so and walks off once the label is done", () => {
+    const { view } = npcStage({});
+    const figure = figureOf(view, NPC_ID) as TestFigure;
+    figure.completesAtOnce = false;
+    const departure = vi.spyOn(view, "addMoveDepartureGameCharactersView");
+    offer({ is_leave: 1 });
+    const label = figure.events.find((e) => e.status === S.LABEL_HINT)!;
+    expect([label.data, departure.mock.calls.length]).toEqual([{ str: "任务已接受" }, 0]);
+    label.done?.();
+    expect(departure.mock.calls.map((c) => c[0])).toEqual([NPC_ID]);
+  });
+
+  it("a new skill limit shows the bought skills over the limit; a growth rate shows its gain", () => {
+    const { view, game } = npcStage({}, (msg: Message) => (msg.characters["3"].skills = JSON.stringify({ "44": { count: 2, flag: "buy" }, "45": { count: 1, flag: "pet" } })));
+    offer({ skill_max: "4", buy_id: "3", uid: "501", grow_rate: { value: 15, add: 5 } });
+    expect([game.getCharactersById("3")!.skillMax, game.getMyHeroes()!.grow.grow_rate]).toEqual([4, 15]);
+    const labels = (id: string) => (figureOf(view, id) as TestFigure).events.filter((e) => e.status === S.LABEL_HINT).map((e) => e.data);
+    expect([labels("3"), labels("12")]).toEqual([[{ str: "进化:2/4" }], [{ str: "成长率+5%" }]]);
+  });
+
+  it("a quest of the skill lock locks the player's unit", () => {
+    const { game } = npcStage({});
+    offer({ npc: '{"quest":"skill_lv"}', uid: "501" });
+    expect(game.getCharactersById("12")!.getEffects().skill_lock).toEqual({});
+  });
+});

@@ -228,3 +228,48 @@ describe("the partner pick", () => {
     expect([shown.mock.calls.map((c) => c[0]), game.gameTouchType, view.getUi()!.getChildByName("screenTouch")]).toEqual([["没有1阶或2阶伙伴"], "no", null]);
   });
 });
+
+describe("the soul NPCs and the novice run", () => {
+  it("the soul NPC's row shows each soul's progress in the run over its slots", () => {
+    const { npc } = npcStage({ quest: "1", reward: "2", soul: ["201", "202"] }, asKind("81", (msg) => (msg.game.bonus = JSON.stringify({ soul: { "201": 2 } }))));
+    const skills = mm.gameConfig.gameData as { skills: Record<string, unknown> };
+    skills.skills["201"] = { id: "201", skill: "甲", slot: "3" };
+    skills.skills["202"] = { id: "202", skill: "乙", slot: "5" };
+    npc.runEvent();
+    settle();
+    const dialog = popup("gameTask3")!;
+    const slots = dialog.getChildByPath("panel/skills")!.children;
+    expect([textOf(dialog, "panel/text/task"), textOf(dialog, "panel/text/reward")]).toEqual(["消耗1钻石,击败3个敌人", "随机获得一件随机装备"]);
+    expect(slots.map((s) => [s.active, textOf(s, "msg")])).toEqual([[true, "2/3"], [true, "0/5"], [false, ""], [false, ""]]);
+  });
+
+  it.each([
+    [false, ["没有灵魂守护"], []],
+    [true, [], [NPC_ID]],
+  ])("the soul master's claim with a soul held: %s", (holds, toasts, pages) => {
+    const shown = vi.spyOn(HintPopView_00.prototype, "setView");
+    const { npc, view } = npcStage({ quest: "1" }, asKind("102", (msg) => {
+      msg.game.mode1 = "win";
+      if (holds) msg.characters["12"].skills = JSON.stringify({ "61": { count: 1, flag: "soul" } });
+    }));
+    const opened: string[] = [];
+    view.ApparelView = { isValid: true, node: view.node, setView2: (id: string) => opened.push(id) } as never;
+    npc.runEvent();
+    settle();
+    tapNode(popup("gameTask")!.getChildByPath("panel/btns/btn1")!);
+    settle();
+    expect([shown.mock.calls.map((c) => c[0]), opened]).toEqual([toasts, pages]);
+  });
+
+  it("in the novice run's second stage the hand over the dialog presses its first button", () => {
+    const { npc, view, sent } = npcStage({ quest: "1", reward: "2" }, (msg) => (msg.game.process = "2"));
+    view.gameGuide = { isValid: true } as never;
+    npc.runEvent();
+    settle();
+    const hand = popup("handHint")!;
+    expect([hand.getChildByName("play")!.x, hand.getChildByName("play")!.y]).toEqual([-100, -100]);
+    tapNode(hand.getChildByName("btn")!);
+    settle();
+    expect([sent, popup("gameTask")]).toEqual([[{ type: "endless_npc_buy", npc_cid: NPC_ID }], null]);
+  });
+});
