@@ -92,3 +92,31 @@ describe("NPC merchants in the running client", () => {
     await until(() => hearth.team === "1" && hearth.petId === "-1", "the hearth joining");
   });
 });
+
+describe("the brawl's NPC choice in the running client", () => {
+  it("the NPC at lane 1, column 4 is open to every player: its description, then the choice sent and the NPC walking over", async () => {
+    const servers = await coldClient();
+    await loginByTyping(servers);
+    await until(() => sceneName() === "hall", "the hall");
+    mm.WebSocket.send({ type: "game_enter", gid: "g1033" });
+    await until(() => sceneName() === "game", "the battle scene");
+    await until(() => !webSocket.isCompleteFreezeList, "the load hold lifted");
+    const view = canvas().getComponent<GameView>("GameView")!;
+    await until(() => view.getHeroComponentById("b51") !== null && view.getHeroComponentById("b104") !== null, "the brawl's NPCs");
+    await until(() => findNamed(view.getHeroComponentById("b104")!.node, "isItLocked") !== null, "the lock badge");
+    expect(findNamed(view.getHeroComponentById("b51")!.node, "isItLocked")).toBeNull();
+    const sent: Record<string, unknown>[] = [];
+    const send = mm.WebSocket.send.bind(mm.WebSocket);
+    vi.spyOn(mm.WebSocket, "send").mockImplementation((msg, replyType, callback) => {
+      sent.push(msg);
+      send(msg, replyType, callback);
+    });
+    tapNpc(view, "b51");
+    await until(() => popup("hintPop_boyi") !== null, "the brawl NPC's popup");
+    const pop = popup("hintPop_boyi")!;
+    expect([findNamed(pop, "content")?.getComponent(Label)?.string, pop.getChildByName("text")?.active]).toEqual(["旅行商人也来凑热闹了", false]);
+    tap(pop.getChildByName("btnAsc"));
+    expect(sent).toEqual([{ type: "boyi_npc_choose", gid: "g1033", npc_cid: "b51" }]);
+    await until(() => mm.player.gameWrap.getCharactersById("b51")?.team === "1", "the NPC joining");
+  });
+});

@@ -126,6 +126,14 @@ describe("brawl shop replies", () => {
     expect(view.getItemById("b2")).not.toBeNull();
   });
 
+  it("the own uid in another game is a rival's purchase: the item flies to that seat", () => {
+    const { view, game } = brawl([item("b1", "skill", "31", 1, 4, 5)]);
+    serverSends({ type: "boyi_items_buy", uid: ACCOUNT, gid: "g3", iid: "b1", money: 5, cost: 0 });
+    const stop = seat(view, 2).getChildByName("stop")!;
+    for (let ms = 0; ms < 2000 && stop.children.length === 0; ms += 20) settle(20);
+    expect([stop.children.map((c) => c.name), game.getItemsById("b1")]).toEqual([["stayDisplayedItems"], null]);
+  });
+
   it("an own purchase of a card stores it and closes with the follow-up item and the seats redrawn", () => {
     const { view, game, gold } = brawl([item("b1", "card", "4", 1, 4, 5)]);
     reply({ type: "boyi_items_buy", uid: ACCOUNT, gid: "90311", iid: "b1", money: 12, cost: 0, card: { id: 91, id0: "4" }, item_new: item("b7", "skill", "31", 1, 4, 5) });
