@@ -1,10 +1,10 @@
-import { tween, type Node, type Vec2Like } from "../../../../engine/index.js";
+import { Sprite, tween, type Node, type Vec2Like } from "../../../../engine/index.js";
 import { GAME_HERO_STATUS as S, GAME_SKILL_ID, MONSTER_ID, MONSTER_TYPE, PREFAB_URL, SPRITE_FREAM_URL } from "../../../Data/ConstAll/index.js";
 import { mm } from "../../../Data/DataMgr.js";
 import { listOf, recordOf, sameValue, toNumber } from "../../../Data/Player/convert.js";
 import { battleRecord, idKey, isBlank, jsonObject, type BattleRecord } from "../../../Data/Player/GameWrap/battleValues.js";
 import { convertWorldPosByNode } from "../../../FunctionAll/EngineNode.js";
-import { figureOf, showOn, spriteWorld, type ReplyFigure } from "../Items/replies/replyKit.js";
+import { figureOf, redrawGrowthPanel, showOn, spriteWorld, type ReplyFigure } from "../Items/replies/replyKit.js";
 import { evolutionText, setGrowRate } from "../Items/replies/replySteps.js";
 import type { GameView } from "../View/GameView.js";
 import { bigSwords } from "./bigSword.js";
@@ -87,7 +87,7 @@ function growRates(view: GameView, r: BattleRecord): void {
     if (!player || !recordOf(entry)) continue;
     setGrowRate(player, entry);
     showOn(figureOf(view, game.getCharactersWrapByUid(r.uid)?.id), S.LABEL_HINT, { str: "成长率+" + idKey(recordOf(entry)!.add) + "%" });
-    (view.PropertyAddView as unknown as { setView?(): void } | null)?.setView?.();
+    redrawGrowthPanel(view);
   }
 }
 
@@ -129,7 +129,7 @@ function flyPicture(view: GameView, picture: string, from: Vec2Like | null, to: 
   mm.prefabMgr.get(PREFAB_URL.DIAMOND, (node: Node) => {
     const parent = node.parent;
     if (!from || !to || !parent || !view.getUi()?.isValid) return node.destroy();
-    mm.spriteFrameMgr.set(picture, node.getComponent("Sprite") as never);
+    mm.spriteFrameMgr.set(picture, node.getComponent(Sprite));
     const start = parent.convertToNodeSpaceAR(from);
     const end = parent.convertToNodeSpaceAR(to);
     node.setPosition(start.x, start.y);

@@ -1,20 +1,16 @@
-import { tween } from "../../../../../engine/index.js";
-import { GAME_HERO_STATUS as S, GAME_MX_ITEMS_TYPE as T, PREFAB_URL, SOCKET_TYPE } from "../../../../Data/ConstAll/index.js";
+import { GAME_HERO_STATUS as S, GAME_MX_ITEMS_TYPE as T, SOCKET_TYPE } from "../../../../Data/ConstAll/index.js";
 import { mm } from "../../../../Data/DataMgr.js";
-import { recordOf, sameValue, toNumber } from "../../../../Data/Player/convert.js";
+import { sameValue, toNumber } from "../../../../Data/Player/convert.js";
 import { battleRecord, idKey, isBlank, type BattleRecord } from "../../../../Data/Player/GameWrap/battleValues.js";
 import { numberToText } from "../../../../FunctionAll/NumberText.js";
-import type { StayDisplayedItemsView } from "../StayDisplayedItemsView.js";
-import { clearMarks } from "../itemMarks.js";
 import { frameHome, frameOfUid, frameToItem } from "./brawlFrames.js";
+import { rivalPurchase } from "./brawlRival.js";
+import { closePurchase, gold, returnMarks, storeGold } from "./brawlSteps.js";
 import type { ReplyContext, ReplyHandler } from "./ItemReplies.js";
-import { applyStats, figureOf, figureWorld, flashOn, hideItemDetail, refreshPriceStep, showOn, statList, type Done } from "./replyKit.js";
-import { consume, dragOff, flyIcon, heroOf, moveWeaponSkill, unitCellWorld } from "./replySteps.js";
+import { applyStats, figureOf, figureWorld, flashOn, refreshPriceStep, showOn, statList } from "./replyKit.js";
+import { dragOff, flyIcon, heroOf, moveWeaponSkill, unitCellWorld } from "./replySteps.js";
 import { copySouls, soulLimitsAndGrowth, writeSkillLevels } from "./runBindReplies.js";
 import { placeBoughtUnit } from "./unitBuys.js";
-
-/** How long a rival's purchase stays on its seat. */
-const STAY_SECONDS = 2;
 
 const pickup: ReplyHandler = (c, r) => {
   const game = mm.player.gameWrap;
@@ -27,31 +23,6 @@ const pickup: ReplyHandler = (c, r) => {
   if (sameValue(r.flag, 1)) frameToItem(c.view, frame, r.uid, item);
   else frameHome(c.view, frame, seat);
 };
-
-function storeGold(r: BattleRecord): void {
-  const game = mm.player.gameWrap;
-  let money = recordOf(game.boyiMoney);
-  if (!money) game.boyiMoney = money = {};
-  if (!isBlank(r.uid)) money[idKey(r.uid)] = r.money;
-}
-
-/** The bought item goes, a follow-up item is laid out, and the seats show the new gold. */
-function closePurchase(c: ReplyContext, r: BattleRecord): void {
-  consume(c);
-  if (battleRecord(r.item_new)) {
-    mm.player.gameWrap.addItemData(r.item_new);
-    c.view.addGameItemsView(r.item_new.id, true);
-  }
-  c.view.refreshOtherPlayer();
-}
-
-function returnMarks(c: ReplyContext): void {
-  if (c.captured) c.view.returnAllHeadPortraitIid(c.captured.id);
-}
-
-function gold(c: ReplyContext, r: BattleRecord, next: Done): void {
-  c.ctrl.playGold(r, next);
-}
 
 /** Each kind's own purchase; every one ends with the close of the purchase. */
 const OWN_KINDS: Readonly<Record<string, (c: ReplyContext, r: BattleRecord) => void>> = {
@@ -202,49 +173,6 @@ function skillOnUnit(c: ReplyContext, r: BattleRecord): void {
         applyStats(c.view, unit, r.effects);
         closePurchase(c, r);
       });
-    });
-  });
-}
-
-/** The local player's drag of an item a rival took ends: the marks on the figures and the detail panel close. */
-function dropLocalDrag(c: ReplyContext): void {
-  const icon = c.itemView?.getIcon();
-  if (!icon || icon.parent !== c.view.getUi()) return;
-  clearMarks(c.view);
-  hideItemDetail(c.view);
-}
-
-function rivalPurchase(c: ReplyContext, r: BattleRecord): void {
-  const item = mm.player.gameWrap.getItemsById(r.iid);
-  const seat = c.view.otherPlayerPosition(r.gid);
-  const stop = seat?.getChildByName("stop") ?? null;
-  if (!c.itemView?.isValid || !item || !seat || !stop) return;
-  gold(c, r, () => {
-    dropLocalDrag(c);
-    returnMarks(c);
-    flyIcon(c, stop.convertToWorldSpaceAR({ x: 0, y: 0 }), () => {
-      if (stop.isValid) {
-        stop.destroyAllChildren();
-        mm.prefabMgr.get(
-          PREFAB_URL.STAYDISPLAYEDITEMS,
-          (shown) => {
-            if (!stop.isValid) return shown.destroy();
-            shown.getComponent<StayDisplayedItemsView>("StayDisplayedItemsView")?.setView(item);
-            tween(shown)
-              .to(STAY_SECONDS, { opacity: 255 })
-              .call(() => shown.isValid && shown.destroy())
-              .start();
-          },
-          stop,
-        );
-      }
-      dropLocalDrag(c);
-      c.ctrl.useItem(item);
-      if (battleRecord(r.item_new)) {
-        mm.player.gameWrap.addItemData(r.item_new);
-        c.view.addGameItemsView(r.item_new.id, true);
-      }
-      c.view.refreshOtherPlayer();
     });
   });
 }

@@ -63,7 +63,7 @@ const mstBuy: ReplyHandler = (c, r) => {
   }
   const unit = placeBoughtUnit(mst);
   if (!unit) return;
-  drawBoughtUnit(c, unit, r, (figure) => {
+  drawBoughtUnit(c, unit, r, () => {
     const buyer = figureOf(c.view, game.getCharactersWrapByUid(r.uid)?.id);
     const listed = listOf(r.lv_list);
     if (listed && buyer) levelJumps(c, listed, { buyer, unitId: unit.id, level: mst.lv });
