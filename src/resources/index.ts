@@ -5,6 +5,7 @@ import { registerFigureEffectPrefabs } from "./Game/prefab/figureEffects.js";
 import { registerFigureOverlayPrefabs } from "./Game/prefab/figureOverlays.js";
 import { registerFigurePrefabs } from "./Game/prefab/figures.js";
 import { registerInfoPrefabs } from "./Game/prefab/infoPrefabs.js";
+import { registerNpcDialogPrefabs } from "./Game/prefab/npcDialogs.js";
 import { registerHandPrefabs } from "./Game/prefab/handPrefabs.js";
 import { registerMagicEffectPrefabs } from "./Game/prefab/magicEffects.js";
 import { registerPickerPrefabs } from "./Game/prefab/pickerPrefabs.js";
@@ -83,6 +84,7 @@ export function registerAllResources(): void {
   registerBoardItemPrefabs();
   registerResultPrefabs();
   registerInfoPrefabs();
+  registerNpcDialogPrefabs();
   registerBattleViewPopupPrefabs();
   registerHandPrefabs();
   registerPickerPrefabs();

@@ -5,9 +5,17 @@ import { isRecord } from "../../values.js";
 
 // The board items' requests: each answer names the item and the target it was sent with.
 
-const ECHOED = ["iid", "x", "y", "cid", "pet_cid", "sid", "flag", "byid"] as const;
+const ECHOED = ["iid", "x", "y", "cid", "pet_cid", "sid", "flag", "byid", "gid"] as const;
 
 const blank = (v: unknown): boolean => v === undefined || v === null || v === "";
+
+/** A bought unit stands where it was dropped, under an id of its own item. */
+function placeUnit(unit: unknown, msg: Message): void {
+  if (!isRecord(unit)) return;
+  unit.id = `${String(unit.id ?? "u")}_${String(msg.iid)}`;
+  if (!blank(msg.x)) unit.x = msg.x;
+  if (!blank(msg.y)) unit.y = msg.y;
+}
 
 /** The request's item and target fields, over the fixture's own reply fields. */
 const echoItem: Handler = (session, msg, ctx) => {
@@ -16,6 +24,10 @@ const echoItem: Handler = (session, msg, ctx) => {
   const fixture = own(ctx.store.replies, type);
   const reply: Message = { ...(isRecord(fixture) ? structuredClone(fixture) : {}), type };
   for (const field of ECHOED) if (!blank(msg[field])) reply[field] = msg[field];
+  // The buyer is the asking account.
+  if (session.account) reply.uid = session.account.uid;
+  if (type === "endless_egg_buy") placeUnit(reply.data, msg);
+  if (type === "endless_mst_buy") placeUnit(reply.mst, msg);
   session.reply(reply);
 };
 

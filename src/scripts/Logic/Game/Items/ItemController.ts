@@ -13,6 +13,7 @@ import { decideDrop, type DropAction, type SentMessage } from "./itemDrops.js";
 import { clearMarks, markDrag, markPress } from "./itemMarks.js";
 import type { ItemModel } from "./ItemModel.js";
 import type { ItemView } from "./ItemView.js";
+import { registerItemReplies } from "./replies/ItemReplies.js";
 
 /** Pickup notices go out at most once per this many milliseconds, per battle screen. */
 const PICKUP_GAP_MS = 200;
@@ -56,6 +57,7 @@ export class ItemController extends Component {
 
   start(): void {
     this.addTouch();
+    registerItemReplies(this);
   }
 
   onDestroy(): void {

@@ -1,0 +1,41 @@
+import { Component, registerComponent } from "../../../../engine/index.js";
+import { mm } from "../../../Data/DataMgr.js";
+import { ownValue } from "../../../Data/Player/convert.js";
+import { showAt } from "../View/viewNodes.js";
+
+/** The handicap of each row, in row order. */
+const ROWS: readonly (readonly [row: string, effect: string])[] = [
+  ["task1", "freeze"],
+  ["task2", "dp_lock"],
+  ["task3", "skill_lock"],
+  ["task4", "ap_lock"],
+  ["task5", "combo_lock"],
+  ["task6", "hpmax_lock"],
+];
+
+/** The battle-lock hint: the freeze and locks that rest on the player's own unit during the run's fights. */
+export class GameTaskHintView extends Component {
+  start(): void {
+    this.setView();
+  }
+
+  setView(): void {
+    const game = mm.player.gameWrap;
+    const own = game.getMyCharactersWrap();
+    const fighting = game.getIsGameMonster() || game.getGameMinStateIsPk();
+    if (!fighting || !own) {
+      this.node.active = false;
+      return;
+    }
+    const effects = own.getEffects();
+    let any = false;
+    for (const [row, effect] of ROWS) {
+      const on = ownValue(effects, effect) !== undefined;
+      showAt(this.node, "content/" + row, on);
+      any ||= on;
+    }
+    this.node.active = any;
+  }
+}
+
+registerComponent("GameTaskHintView", GameTaskHintView);

@@ -1,0 +1,192 @@
+import { GAME_HERO_STATUS as S, GAME_MX_ITEMS_TYPE as T, SOCKET_TYPE } from "../../../../Data/ConstAll/index.js";
+import { mm } from "../../../../Data/DataMgr.js";
+import { sameValue, toNumber } from "../../../../Data/Player/convert.js";
+import { battleRecord, idKey, isBlank, type BattleRecord } from "../../../../Data/Player/GameWrap/battleValues.js";
+import { numberToText } from "../../../../FunctionAll/NumberText.js";
+import { frameHome, frameOfUid, frameToItem } from "./brawlFrames.js";
+import { rivalPurchase } from "./brawlRival.js";
+import { closePurchase, gold, returnMarks, storeGold } from "./brawlSteps.js";
+import type { ReplyContext, ReplyHandler } from "./ItemReplies.js";
+import { applyStats, figureOf, figureWorld, flashOn, refreshPriceStep, showOn, statList } from "./replyKit.js";
+import { dragOff, flyIcon, heroOf, moveWeaponSkill, unitCellWorld } from "./replySteps.js";
+import { copySouls, soulLimitsAndGrowth, writeSkillLevels } from "./runBindReplies.js";
+import { placeBoughtUnit } from "./unitBuys.js";
+
+const pickup: ReplyHandler = (c, r) => {
+  const game = mm.player.gameWrap;
+  if (sameValue(r.uid, game.getUid()) || c.view.count_down_Complete) return;
+  const item = game.getItemsById(r.iid);
+  const seat = c.view.otherPlayerPositionUid(r.uid);
+  const frame = frameOfUid(c.view, r.uid);
+  if (!item || !seat || !frame) return;
+  frame.stopAllActions();
+  if (sameValue(r.flag, 1)) frameToItem(c.view, frame, r.uid, item);
+  else frameHome(c.view, frame, seat);
+};
+
+/** Each kind's own purchase; every one ends with the close of the purchase. */
+const OWN_KINDS: Readonly<Record<string, (c: ReplyContext, r: BattleRecord) => void>> = {
+  [T.PET]: unitPurchase,
+  [T.EGG]: unitPurchase,
+  [T.MST]: unitPurchase,
+  [T.LV]: (c, r) => {
+    const hero = figureOf(c.view, heroOf(r.uid)?.id);
+    if (!hero) return;
+    gold(c, r, () => {
+      returnMarks(c);
+      flyIcon(c, figureWorld(hero), () => {
+        for (const [id, entry] of Object.entries(battleRecord(r.effects) ?? {})) {
+          const unit = mm.player.gameWrap.getCharactersById(id);
+          const stats = battleRecord(entry)?.stats;
+          if (!unit || !battleRecord(stats)) continue;
+          applyStats(c.view, unit, statList(stats, true));
+          flashOn(figureOf(c.view, id));
+        }
+        closePurchase(c, r);
+      });
+    });
+  },
+  [T.SKILL_LV]: (c, r) => {
+    const target = figureOf(c.view, r.cid);
+    if (!target) return;
+    const amount = mm.player.gameWrap.getItemsById(r.iid)?.itemId ?? c.captured?.itemId;
+    gold(c, r, () => {
+      returnMarks(c);
+      flyIcon(c, figureWorld(target), () => {
+        const game = mm.player.gameWrap;
+        game.skillLv = toNumber(r.skill_lv);
+        for (const [id, entries] of Object.entries(battleRecord(r.effects) ?? {})) {
+          const unit = game.getCharactersById(id);
+          if (unit) writeSkillLevels(unit, entries);
+        }
+        for (const id of [...c.view.getHeroComponentAll().keys()]) {
+          const shown = figureOf(c.view, id);
+          showOn(shown, S.SKILL_UPDATE, { value: toNumber(amount) });
+          flashOn(shown);
+        }
+        closePurchase(c, r);
+      });
+    });
+  },
+  [T.HERO_SKILL]: (c, r) => {
+    const unit = heroOf(r.uid);
+    const hero = figureOf(c.view, unit?.id);
+    if (!unit || !hero) return;
+    unit.setSkillByData(r.skill_id, r.skill_data);
+    gold(c, r, () => {
+      returnMarks(c);
+      flyIcon(c, figureWorld(hero), () => {
+        const ownSkill = mm.gameConfig.getHeroeById(unit.id0)?.skill_id;
+        const name = idKey(mm.gameConfig.getSkillById(idKey(ownSkill))?.skill);
+        const level = (c.captured?.getLv() ?? 1) - 1;
+        showOn(hero, S.SKILL_AND_LABEL, { id: ownSkill, str: name + " " + numberToText(level) + "级" }, () => closePurchase(c, r));
+        showOn(hero, S.PASSLVE_SKILL);
+        flashOn(hero);
+      });
+    });
+  },
+  [T.CARD]: (c, r) => {
+    const card = battleRecord(r.card);
+    const own = mm.player.gameWrap.getMyHeroes();
+    if (card && own) own.addItem({ ...card, id: idKey(card.id), flag: "card" });
+    dragOff(c);
+    const hero = figureOf(c.view, heroOf(r.uid)?.id);
+    if (!hero) return;
+    gold(c, r, () => {
+      returnMarks(c);
+      flyIcon(c, figureWorld(hero), () => {
+        flashOn(hero);
+        showOn(hero, S.MAGIC_AND_LABEL, { id: c.captured?.itemId, str: "绑定法术" }, () => closePurchase(c, r));
+      });
+    });
+  },
+  [T.SKILL]: (c, r) => {
+    const aimed = mm.player.gameWrap.getCharactersById(r.cid);
+    if (aimed && !isBlank(aimed.uid)) skillOnHero(c, r);
+    else skillOnUnit(c, r);
+  },
+  [T.SOUL]: (c, r) => {
+    const unit = mm.player.gameWrap.getCharactersById(r.cid);
+    const figure = figureOf(c.view, r.cid);
+    if (!unit || !figure) return;
+    gold(c, r, () => {
+      returnMarks(c);
+      flyIcon(c, figureWorld(figure), () => {
+        const gain = soulLimitsAndGrowth(c, r, unit);
+        unit.setSkillByData(r.skill_id, battleRecord(r.skills)?.[idKey(r.skill_id)]);
+        showOn(figure, S.SKILL_AND_LABEL, { id: c.captured?.itemId, str: "灵魂守护" }, () => {
+          if (gain > 0) showOn(figureOf(c.view, unit.id), S.LABEL_HINT, { str: "成长率+" + numberToText(gain) + "%" });
+        });
+        copySouls(c, r["is_skill_130"], r.skill_id, unit.id, (id) => showOn(figureOf(c.view, id), S.LABEL_HINT, { str: "灵魂复制" }));
+        closePurchase(c, r);
+      });
+    });
+  },
+};
+
+function unitPurchase(c: ReplyContext, r: BattleRecord): void {
+  const unit = placeBoughtUnit(r.mst);
+  if (!unit) return;
+  const id = unit.id;
+  c.view.addGameCharactersView(id, false, false, () => {
+    const figure = figureOf(c.view, id);
+    if (figure) figure.node.opacity = 0;
+  });
+  gold(c, r, () => {
+    returnMarks(c);
+    const figure = figureOf(c.view, id);
+    figure?.initHeroOpacity?.();
+    figure?.playPigHead?.(r);
+    flyIcon(c, unitCellWorld(c, unit), () => closePurchase(c, r));
+  });
+}
+
+function skillOnHero(c: ReplyContext, r: BattleRecord): void {
+  gold(c, r, () => {
+    moveWeaponSkill(mm.player.gameWrap.getHeroesById(r.uid), r.wid, r.replace_wid, r.skill_id0, r.skill_lv);
+    dragOff(c);
+    const unit = heroOf(r.uid);
+    const hero = figureOf(c.view, unit?.id);
+    if (!hero) return;
+    returnMarks(c);
+    flyIcon(c, figureWorld(hero), () => {
+      flashOn(hero);
+      showOn(hero, S.SKILL_AND_LABEL, { id: c.captured?.itemId, str: "绑定技能" }, () => {
+        applyStats(c.view, unit, r.effects);
+        closePurchase(c, r);
+      });
+    });
+  });
+}
+
+function skillOnUnit(c: ReplyContext, r: BattleRecord): void {
+  gold(c, r, () => {
+    const figure = figureOf(c.view, r.cid);
+    if (!figure) return;
+    flyIcon(c, figureWorld(figure), () => {
+      returnMarks(c);
+      refreshPriceStep(c.view);
+      const unit = mm.player.gameWrap.getCharactersById(r.cid);
+      if (unit && !isBlank(r.skills)) unit.skills = typeof r.skills === "string" ? r.skills : JSON.stringify(r.skills);
+      flashOn(figure);
+      showOn(figure, S.SKILL_AND_LABEL, { id: c.captured?.itemId, str: "绑定技能" }, () => {
+        applyStats(c.view, unit, r.effects);
+        closePurchase(c, r);
+      });
+    });
+  });
+}
+
+const itemsBuy: ReplyHandler = (c, r) => {
+  const game = mm.player.gameWrap;
+  storeGold(r);
+  const own = sameValue(r.uid, game.getUid()) && sameValue(r.gid, game.id);
+  if (!own) return rivalPurchase(c, r);
+  const kind = c.captured?.flag ?? "";
+  if (Object.hasOwn(OWN_KINDS, kind)) OWN_KINDS[kind]!(c, r);
+};
+
+export const BRAWL_REPLIES: Readonly<Record<string, ReplyHandler>> = {
+  [SOCKET_TYPE.BOYI_ITEM_PICKUP]: pickup,
+  [SOCKET_TYPE.BOYI_ITEMS_BUY]: itemsBuy,
+};

@@ -1,0 +1,33 @@
+import { mm } from "../../../../Data/DataMgr.js";
+import { recordOf } from "../../../../Data/Player/convert.js";
+import { battleRecord, idKey, isBlank, type BattleRecord } from "../../../../Data/Player/GameWrap/battleValues.js";
+import type { ReplyContext } from "./ItemReplies.js";
+import type { Done } from "./replyKit.js";
+import { consume } from "./replySteps.js";
+
+// The steps every brawl purchase shares.
+
+export function storeGold(r: BattleRecord): void {
+  const game = mm.player.gameWrap;
+  let money = recordOf(game.boyiMoney);
+  if (!money) game.boyiMoney = money = {};
+  if (!isBlank(r.uid)) money[idKey(r.uid)] = r.money;
+}
+
+/** The bought item goes, a follow-up item is laid out, and the seats show the new gold. */
+export function closePurchase(c: ReplyContext, r: BattleRecord): void {
+  consume(c);
+  if (battleRecord(r.item_new)) {
+    mm.player.gameWrap.addItemData(r.item_new);
+    c.view.addGameItemsView(r.item_new.id, true);
+  }
+  c.view.refreshOtherPlayer();
+}
+
+export function returnMarks(c: ReplyContext): void {
+  if (c.captured) c.view.returnAllHeadPortraitIid(c.captured.id);
+}
+
+export function gold(c: ReplyContext, r: BattleRecord, next: Done): void {
+  c.ctrl.playGold(r, next);
+}

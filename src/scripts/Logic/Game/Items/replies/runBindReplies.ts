@@ -1,0 +1,216 @@
+import { GAME_HERO_STATUS as S, GAME_MX_ITEMS_TYPE as T, GAME_SKILL_ID, GAME_TYPE, SOCKET_TYPE } from "../../../../Data/ConstAll/index.js";
+import { mm } from "../../../../Data/DataMgr.js";
+import { listOf, sameValue, toNumber } from "../../../../Data/Player/convert.js";
+import type { CharactersWrap } from "../../../../Data/Player/GameWrap/CharactersWrap.js";
+import { battleRecord, idKey, isBlank, type BattleRecord } from "../../../../Data/Player/GameWrap/battleValues.js";
+import { numberToText } from "../../../../FunctionAll/NumberText.js";
+import type { ReplyContext, ReplyHandler } from "./ItemReplies.js";
+import { applyStats, applyStatsRecord, figureOf, figureWorld, flashOn, jumpIcon, redrawGrowthPanel, refreshPriceStep, showOn, spriteWorld } from "./replyKit.js";
+import { consume, diamondThen, dragOff, evolutionText, flyIcon, heroOf, jsonText, moveWeaponSkill, ownerOf, setGrowRate } from "./replySteps.js";
+
+const SOUL_COPY_KEY = "is_skill_" + GAME_SKILL_ID.SOUL_COPY;
+const CURSE_KEY = "is_skill_" + GAME_SKILL_ID.CURSE;
+
+function itemId(c: ReplyContext): string {
+  return c.captured ? idKey(c.captured.itemId) : "";
+}
+
+/** Writes one unit's skill-level effects; gives its "stats" entries to apply after its label. */
+export function writeSkillLevels(unit: CharactersWrap, entries: unknown): BattleRecord[] {
+  const stats: BattleRecord[] = [];
+  const owner = ownerOf(unit);
+  for (const value of listOf(entries) ?? []) {
+    const e = battleRecord(value);
+    if (!e) continue;
+    if (e.flag === "skill") unit.setSkillLVById(e.sid, e.lv);
+    if (e.flag === "stats") stats.push(e);
+    if (owner && !isBlank(e.sid)) {
+      for (const weapon of owner.items.weapons.values()) if (sameValue(weapon.skill_id0, e.sid)) weapon.skill_lv = idKey(e.lv);
+    }
+    if (owner && e.flag === "card") {
+      for (const card of owner.items.cards.values()) if (sameValue(card.id0, e.id0)) card.lv = idKey(e.lv);
+    }
+  }
+  return stats;
+}
+
+const skillUpgrade: ReplyHandler = (c, r) => {
+  const game = mm.player.gameWrap;
+  const figure = figureOf(c.view, r.cid);
+  if (!figure) return;
+  diamondThen(c, () =>
+    flyIcon(c, figureWorld(figure), () => {
+      refreshPriceStep(c.view);
+      consume(c);
+      game.skillLv = toNumber(r.skill_lv);
+      for (const [id, entries] of Object.entries(battleRecord(r.effects) ?? {})) {
+        const unit = game.getCharactersById(id);
+        if (!unit) continue;
+        const stats = writeSkillLevels(unit, entries);
+        const shown = figureOf(c.view, id);
+        showOn(shown, S.SKILL_UPDATE, { value: 1 }, () => applyStats(c.view, unit, stats));
+        flashOn(shown);
+      }
+      c.view.refreshItemsView();
+    }),
+  );
+};
+
+const petSkilled: ReplyHandler = (c, r) => {
+  const game = mm.player.gameWrap;
+  const figure = figureOf(c.view, r.pet_cid);
+  if (!figure) return;
+  flyIcon(c, figureWorld(figure), () => {
+    refreshPriceStep(c.view);
+    const unit = game.getCharactersById(r.pet_cid);
+    if (!unit) return;
+    unit.skills = jsonText(r.skills);
+    if (game.mode === GAME_TYPE.SURPRISE) unit.skilled = toNumber(r.skilled);
+    const shown = figureOf(c.view, unit.id);
+    flashOn(shown);
+    showOn(shown, S.SKILL_AND_LABEL, { id: itemId(c), str: "绑定技能" }, () => {
+      applyStats(c.view, unit, r.effects);
+      consume(c);
+    });
+  });
+};
+
+const changeSkill: ReplyHandler = (c, r) => {
+  const game = mm.player.gameWrap;
+  const player = game.getHeroesById(r.uid);
+  moveWeaponSkill(player, r.wid, r.replace_wid, r.skill_id0, r.skill_lv);
+  const hero = heroOf(r.uid);
+  if (sameValue(r.is_storage, 1)) {
+    if (player) player.storage = null;
+    const shown = figureOf(c.view, hero?.id);
+    flashOn(shown);
+    showOn(shown, S.SKILL_AND_LABEL, { id: r.skill_id0, str: "绑定技能" }, () => applyStats(c.view, hero, r.effects));
+    return;
+  }
+  dragOff(c);
+  const figure = figureOf(c.view, hero?.id);
+  if (!figure) return;
+  flyIcon(c, figureWorld(figure), () => {
+    refreshPriceStep(c.view);
+    flashOn(figure);
+    showOn(figure, S.SKILL_AND_LABEL, { id: itemId(c), str: "绑定技能" }, () => {
+      applyStats(c.view, hero, r.effects);
+      consume(c);
+    });
+  });
+};
+
+const storageBuy: ReplyHandler = (c, r) => {
+  const game = mm.player.gameWrap;
+  const item = game.getItemsById(r.iid) ?? c.captured;
+  const own = game.getMyHeroes();
+  if (own && item) own.storage = { id0: item.itemId, flag: item.flag };
+  dragOff(c);
+  const figure = figureOf(c.view, game.getMyCharactersWrap()?.id);
+  if (!figure) return;
+  const label = item?.flag === T.SKILL ? S.SKILL_AND_LABEL : S.MAGIC_AND_LABEL;
+  flyIcon(c, figureWorld(figure), () => {
+    refreshPriceStep(c.view);
+    flashOn(figure);
+    showOn(figure, label, { id: itemId(c), str: "临时仓库" }, () => consume(c));
+  });
+};
+
+const changeCard: ReplyHandler = (c, r) => {
+  const game = mm.player.gameWrap;
+  const card = battleRecord(r.card);
+  const own = game.getMyHeroes();
+  if (card && own) own.addItem({ ...card, id: idKey(card.id), flag: "card" });
+  const hero = heroOf(r.uid);
+  if (sameValue(r.is_storage, 1)) {
+    if (own) own.storage = null;
+    const shown = figureOf(c.view, hero?.id);
+    flashOn(shown);
+    showOn(shown, S.MAGIC_AND_LABEL, { id: card?.id0, str: "绑定法术" });
+    return;
+  }
+  dragOff(c);
+  const figure = figureOf(c.view, hero?.id);
+  if (!figure) return;
+  c.ctrl.playDiamond();
+  flyIcon(c, figureWorld(figure), () => {
+    refreshPriceStep(c.view, !sameValue(game.aid1, "13"));
+    flashOn(figure);
+    showOn(figure, S.MAGIC_AND_LABEL, { id: itemId(c), str: "绑定法术" }, () => consume(c));
+  });
+};
+
+const heroSkillBuy: ReplyHandler = (c, r) => {
+  const hero = heroOf(r.uid);
+  if (!hero || !figureOf(c.view, hero.id)) return;
+  diamondThen(c, () => {
+    refreshPriceStep(c.view);
+    hero.setSkillByData(r.skill_id, r.skill_data);
+    const figure = figureOf(c.view, hero.id);
+    if (!figure) return;
+    flyIcon(c, figureWorld(figure), () => {
+      const name = idKey(mm.gameConfig.getSkillById(itemId(c))?.skill);
+      const level = (c.captured?.getLv() ?? 1) - 1;
+      showOn(figure, S.SKILL_AND_LABEL, { id: itemId(c), str: name + " " + numberToText(level) + "级" }, () => consume(c));
+      showOn(figure, S.PASSLVE_SKILL);
+      flashOn(figure);
+    });
+  });
+};
+
+/** The soul's evolution limits and growth rate; gives the growth gain. */
+export function soulLimitsAndGrowth(c: ReplyContext, r: BattleRecord, target: CharactersWrap): number {
+  const game = mm.player.gameWrap;
+  for (const [id, max] of Object.entries(battleRecord(r.skill_max) ?? {})) {
+    const unit = game.getCharactersById(id);
+    if (!unit) continue;
+    unit.skillMax = toNumber(max);
+    showOn(figureOf(c.view, id), S.LABEL_HINT, { str: evolutionText(unit) });
+  }
+  if (r.grow_rate === undefined || r.grow_rate === null) return 0;
+  const gain = setGrowRate(ownerOf(target), r.grow_rate);
+  redrawGrowthPanel(c.view);
+  return gain;
+}
+
+/** Units that copy the soul take the given skills, and the soul's icon jumps to each. */
+export function copySouls(c: ReplyContext, copies: unknown, skillId: unknown, fromId: string, onLanded?: (id: string) => void): void {
+  const game = mm.player.gameWrap;
+  for (const [id, skills] of Object.entries(battleRecord(copies) ?? {})) {
+    const unit = game.getCharactersById(id);
+    if (!unit) continue;
+    unit.skills = jsonText(skills);
+    const figure = figureOf(c.view, id);
+    if (!figure) continue;
+    jumpIcon(figure, { skill_id: skillId, pos: spriteWorld(figureOf(c.view, fromId)), endWorldPos: spriteWorld(figure) }, () => onLanded?.(id));
+  }
+}
+
+const addSoul: ReplyHandler = (c, r) => {
+  const game = mm.player.gameWrap;
+  const unit = game.getCharactersById(r.cid);
+  const figure = figureOf(c.view, r.cid);
+  if (!unit || !figure) return;
+  flyIcon(c, figureWorld(figure), () => {
+    const gain = soulLimitsAndGrowth(c, r, unit);
+    unit.setSkillByData(r.skill_id, r.skill_data);
+    consume(c);
+    showOn(figure, S.SKILL_AND_LABEL, { id: itemId(c), str: "灵魂守护" }, () => {
+      if (gain > 0) showOn(figureOf(c.view, unit.id), S.LABEL_HINT, { str: "成长率+" + numberToText(gain) + "%" });
+    });
+    copySouls(c, r[SOUL_COPY_KEY], r.skill_id, unit.id);
+    applyStatsRecord(c.view, r.hero_upgrade);
+    if (r.effects !== undefined && r.effects !== null) applyStats(c.view, unit, r.effects);
+  });
+  for (const id of Object.keys(battleRecord(r[CURSE_KEY]) ?? {})) figureOf(c.view, id)?.playSkill?.({ id: GAME_SKILL_ID.CURSE });
+};
+
+export const RUN_BIND_REPLIES: Readonly<Record<string, ReplyHandler>> = {
+  [SOCKET_TYPE.ENDLESS_SKILL_UPGRADE]: skillUpgrade,
+  [SOCKET_TYPE.ENDLESS_PET_SKILLED]: petSkilled,
+  [SOCKET_TYPE.ENDLESS_CHANGE_SKILL]: changeSkill,
+  [SOCKET_TYPE.ENDLESS_STORAGE_BUY]: storageBuy,
+  [SOCKET_TYPE.ENDLESS_CHANGE_CARD]: changeCard,
+  [SOCKET_TYPE.ENDLESS_HERO_SKILL_BUY]: heroSkillBuy,
+  [SOCKET_TYPE.ENDLESS_ADD_SOUL]: addSoul,
+};

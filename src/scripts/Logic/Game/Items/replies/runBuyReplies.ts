@@ -1,0 +1,206 @@
+import { GAME_DIFFICULTY, GAME_HERO_STATUS as S, SOCKET_TYPE } from "../../../../Data/ConstAll/index.js";
+import { mm } from "../../../../Data/DataMgr.js";
+import { listOf, sameValue, toNumber } from "../../../../Data/Player/convert.js";
+import { battleRecord, idKey, isBlank, type BattleRecord } from "../../../../Data/Player/GameWrap/battleValues.js";
+import { numberToText } from "../../../../FunctionAll/NumberText.js";
+import { getMonsterIdByPropertyType, getSkillIdByPropertyType } from "../../../../FunctionAll/StatNames.js";
+import type { ReplyContext, ReplyHandler } from "./ItemReplies.js";
+import { applyStats, applyStatsRecord, figureOf, figureWorld, hideItemDetail, refreshPriceStep, showOn, spriteWorld, waitSeconds } from "./replyKit.js";
+import { consume, diamondThen, dragOff, flyIcon, jsonText, serverCellWorld, unitCellWorld } from "./replySteps.js";
+import { drawBoughtUnit, placeBoughtUnit } from "./unitBuys.js";
+
+/** The pause before the egg's new offer on the hardest difficulty, paid with a medal instead of a diamond. */
+const MEDAL_WAIT_SECONDS = 0.02;
+
+/** New hp values, each shown as a heal or a loss on its figure. */
+function applyHpTable(c: ReplyContext, table: unknown, asStat: boolean): void {
+  const game = mm.player.gameWrap;
+  for (const [id, value] of Object.entries(battleRecord(table) ?? {})) {
+    const unit = game.getCharactersById(id);
+    if (!unit) continue;
+    if (asStat) {
+      applyStats(c.view, unit, [{ field: "hp", value }]);
+      continue;
+    }
+    const before = toNumber(unit.hp);
+    unit.hp = toNumber(value);
+    c.view.setHeroEvent(id, S.HP_ADD, { value: unit.hp - before });
+  }
+}
+
+const itemsRefresh: ReplyHandler = (c, r) => {
+  applyHpTable(c, r.hp, false);
+  const replace = () => {
+    if (r.items === undefined || r.items === null) return;
+    mm.player.gameWrap.setItemsDatas(r.items);
+    c.view.initGameItemView(true);
+    hideItemDetail(c.view);
+  };
+  if (sameValue(r.is_free, 1)) replace();
+  else diamondThen(c, replace);
+};
+
+const eggBuy: ReplyHandler = (c, r) => {
+  const unit = placeBoughtUnit(r.data);
+  if (!unit) return;
+  drawBoughtUnit(c, unit, r, (figure) => {
+    const buyer = figureOf(c.view, mm.player.gameWrap.getCharactersWrapByUid(r.uid)?.id);
+    for (const entry of listOf(r.is_buff) ?? []) {
+      const skillId = battleRecord(entry)?.skill_id;
+      if (!buyer || isBlank(skillId)) continue;
+      figure.createSkillAndCradNodeJump?.({ skill_id: skillId, pos: spriteWorld(buyer), endWorldPos: spriteWorld(figure) });
+    }
+    refreshPriceStep(c.view);
+  });
+};
+
+const mstBuy: ReplyHandler = (c, r) => {
+  const mst = battleRecord(r.mst);
+  if (!mst) return;
+  const game = mm.player.gameWrap;
+  for (const [id, other] of [...game.charactersMap]) {
+    if (sameValue(other.x, mst.x) && sameValue(other.y, mst.y)) game.charactersMap.delete(id);
+  }
+  const unit = placeBoughtUnit(mst);
+  if (!unit) return;
+  drawBoughtUnit(c, unit, r, () => {
+    const buyer = figureOf(c.view, game.getCharactersWrapByUid(r.uid)?.id);
+    const listed = listOf(r.lv_list);
+    if (listed && buyer) levelJumps(c, listed, { buyer, unitId: unit.id, level: mst.lv });
+    refreshPriceStep(c.view);
+  });
+};
+
+/** The level items fly into the new unit one after the other; the last landing shows their sum as its level gain. */
+function levelJumps(c: ReplyContext, listed: unknown[], to: { buyer: NonNullable<ReturnType<typeof figureOf>>; unitId: string; level: unknown }): void {
+  const game = mm.player.gameWrap;
+  const lying = listed.map((id) => game.getItemsById(id)).filter((item) => item !== null);
+  const sum = lying.reduce((total, item) => total + (toNumber(item.itemId) || 0), 0);
+  const land = () => {
+    const unit = game.getCharactersById(to.unitId);
+    if (!unit) return;
+    unit.lv = numberToText(toNumber(unit.lv) - sum);
+    applyStats(c.view, unit, [{ field: "lv", value: to.level }]);
+    showOn(figureOf(c.view, to.unitId), S.UPGRADE_EFX);
+  };
+  let left = lying.length;
+  if (left === 0) return land();
+  for (const item of lying) {
+    const target = figureOf(c.view, to.unitId);
+    const data = { skill_id: item.itemId, pos: c.view.getAreaNodeByIndex(item.getItemGamePos())?.convertToWorldSpaceAR({ x: 0, y: 0 }) ?? null, endWorldPos: spriteWorld(target) };
+    const arrived = () => {
+      left -= 1;
+      if (left === 0) land();
+    };
+    if (to.buyer.createSkillAndCradNodeJump && data.pos) to.buyer.createSkillAndCradNodeJump(data, arrived);
+    else arrived();
+  }
+}
+
+const coinPickup: ReplyHandler = (c) => {
+  const game = mm.player.gameWrap;
+  c.view.closeBtnArea();
+  dragOff(c);
+  if (c.captured) game.deleteItemsById(c.captured.id);
+  flyIcon(c, unitCellWorld(c, game.getMyCharactersWrap()), () => consume(c));
+};
+
+const buff: ReplyHandler = (c, r) => {
+  const game = mm.player.gameWrap;
+  dragOff(c);
+  const own = game.getMyCharactersWrap();
+  if (!own) return;
+  const plant = game.getCharactersById(r.from_cid);
+  const skillId = plant ? getMonsterIdByPropertyType(idKey(plant.id0)) : null;
+  if (skillId !== null) own.setSkillByData(skillId, battleRecord(r.skills)?.[String(skillId)]);
+  const hero = figureOf(c.view, own.id);
+  flyIcon(c, figureWorld(hero), () => {
+    const groups = new Map<string, BattleRecord[]>();
+    for (const entry of listOf(r.buff) ?? []) {
+      const e = battleRecord(entry);
+      if (!e) continue;
+      const list = groups.get(idKey(e.cid)) ?? [];
+      list.push({ field: e.field, value: e.value, skill_id: getSkillIdByPropertyType(e.field), pos: figureWorld(figureOf(c.view, own.id)) });
+      groups.set(idKey(e.cid), list);
+    }
+    for (const [cid, list] of groups) applyStats(c.view, game.getCharactersById(cid), list);
+    consume(c);
+  }, skillId ?? undefined);
+};
+
+const weaponBuy: ReplyHandler = (c, r) => {
+  const game = mm.player.gameWrap;
+  const figure = figureOf(c.view, r.cid);
+  if (!figure) return;
+  diamondThen(c, () =>
+    flyIcon(c, figureWorld(figure), () => {
+      refreshPriceStep(c.view);
+      consume(c);
+      applyStats(c.view, game.getCharactersById(r.cid), r.add);
+      applyStatsRecord(c.view, r.hero_upgrade);
+      const weapon = c.captured ? game.getHeroesById(r.uid)?.getItemsWeaponById0(c.captured.itemId) : null;
+      if (weapon) weapon.lv = numberToText(toNumber(weapon.lv) + 1);
+      c.view.refreshItemsView();
+      c.view.createCardAll();
+    }),
+  );
+};
+
+const lvStore: ReplyHandler = (c, r) => {
+  const mst = battleRecord(r.mst);
+  const ids = mst ? Object.keys(mst) : [];
+  const target = mst ? figureWorld(figureOf(c.view, ids[ids.length - 1])) : serverCellWorld(c, r.x, r.y);
+  if (!target) return;
+  flyIcon(c, target, () => {
+    consume(c);
+    const item = c.captured;
+    if (!mst && item) {
+      item.x = toNumber(r.x);
+      item.y = toNumber(r.y);
+      mm.player.gameWrap.items.set(idKey(item.id), item);
+      c.view.addGameItemsView(item.id);
+    }
+    applyStatsRecord(c.view, mst);
+  });
+};
+
+const eggRefresh: ReplyHandler = (c, r) => {
+  const game = mm.player.gameWrap;
+  const medal = sameValue(game.difficulty, GAME_DIFFICULTY.DIFFICULTY);
+  if (medal) game.cost_total = (toNumber(game.cost_total) || 0) + 1;
+  applyHpTable(c, r.hp, true);
+  const after = () => {
+    const unit = game.getCharactersById(r.pet_cid);
+    if (!unit) return;
+    unit.npc = jsonText(r.npc);
+    const figure = figureOf(c.view, unit.id);
+    showOn(figure, S.LABEL_HINT, { str: "重新孵化" });
+    if (!game.getIsWatch()) figure?.setIsEggRunEvent?.();
+  };
+  if (medal) waitSeconds(MEDAL_WAIT_SECONDS, after);
+  else diamondThen(c, after);
+};
+
+const petRefresh: ReplyHandler = (c, r) => {
+  const game = mm.player.gameWrap;
+  applyHpTable(c, r.hp, true);
+  if (!game.getCharactersById(r.pet_cid)) return;
+  diamondThen(c, () => {
+    const unit = game.getCharactersById(r.pet_cid);
+    if (!unit) return;
+    unit.skills = jsonText(r.skills);
+    showOn(figureOf(c.view, unit.id), S.LABEL_HINT, { str: "重新进化" }, () => applyStats(c.view, unit, r.effects));
+  });
+};
+
+export const RUN_BUY_REPLIES: Readonly<Record<string, ReplyHandler>> = {
+  [SOCKET_TYPE.ENDLESS_ITEMS_REFRESH]: itemsRefresh,
+  [SOCKET_TYPE.ENDLESS_EGG_BUY]: eggBuy,
+  [SOCKET_TYPE.ENDLESS_MST_BUY]: mstBuy,
+  [SOCKET_TYPE.ENDLESS_COIN_PICKUP]: coinPickup,
+  [SOCKET_TYPE.ENDLESS_BUFF]: buff,
+  [SOCKET_TYPE.ENDLESS_WEAPON_BUY]: weaponBuy,
+  [SOCKET_TYPE.ENDLESS_LV_STORE]: lvStore,
+  [SOCKET_TYPE.ENDLESS_EGG_REFRESH]: eggRefresh,
+  [SOCKET_TYPE.ENDLESS_PET_REFRESH]: petRefresh,
+};

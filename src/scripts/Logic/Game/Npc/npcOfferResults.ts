@@ -1,0 +1,208 @@
+import { Sprite, tween, type Node, type Vec2Like } from "../../../../engine/index.js";
+import { GAME_HERO_STATUS as S, GAME_SKILL_ID, MONSTER_ID, MONSTER_TYPE, PREFAB_URL, SPRITE_FREAM_URL } from "../../../Data/ConstAll/index.js";
+import { mm } from "../../../Data/DataMgr.js";
+import { listOf, recordOf, sameValue, toNumber } from "../../../Data/Player/convert.js";
+import { battleRecord, idKey, isBlank, jsonObject, type BattleRecord } from "../../../Data/Player/GameWrap/battleValues.js";
+import { convertWorldPosByNode } from "../../../FunctionAll/EngineNode.js";
+import { figureOf, redrawGrowthPanel, showOn, spriteWorld, type ReplyFigure } from "../Items/replies/replyKit.js";
+import { evolutionText, setGrowRate } from "../Items/replies/replySteps.js";
+import type { GameView } from "../View/GameView.js";
+import { bigSwords } from "./bigSword.js";
+
+interface QueueFigure extends ReplyFigure {
+  addEvent?(entry: { key: string; data?: unknown }): void;
+}
+interface MillHint {
+  hintMillView?(unitId: string): void;
+}
+
+const FLIGHT_SECONDS = 0.6;
+/** The units that receive the big sword. */
+const BIG_SWORD_KEY = "is_skill_" + GAME_SKILL_ID.BIGSWORD;
+const STAT_ORDER = ["ap", "dp", "hpmax", "magic", "speed", "hp", "poison_resist"] as const;
+
+function statEvent(stat: (typeof STAT_ORDER)[number], difference: number): string | null {
+  switch (stat) {
+    case "ap":
+      return S.AP_ADD;
+    case "dp":
+      return S.DP_ADD;
+    case "hpmax":
+      return difference < 0 ? S.HP_MAX_REDUCE : S.HP_MAX_ADD;
+    case "magic":
+      return S.MAGIC_ADD;
+    case "speed":
+      return S.SPEED_ADD;
+    case "hp":
+      return difference < 0 ? S.HP_REDUCE : difference > 0 ? S.HP_ADD : null;
+    case "poison_resist":
+      return S.POISON_RESIST;
+  }
+}
+
+/** The offer's NPC takes its new record. */
+export function refreshNpc(r: BattleRecord): void {
+  const npc = mm.player.gameWrap.getCharactersById(r.npc_cid);
+  if (npc && !isBlank(r.npc)) npc.npc = typeof r.npc === "string" ? r.npc : JSON.stringify(r.npc);
+}
+
+function join(view: GameView, r: BattleRecord): void {
+  const j = battleRecord(r.join);
+  const game = mm.player.gameWrap;
+  const unit = j ? game.getCharactersById(j.cid) : null;
+  if (!j || !unit) return;
+  unit.team = game.getMyTeam() ?? unit.team;
+  unit.petId = MONSTER_TYPE.SINGLE;
+  view.playHeroMove(unit.id, j.x, j.y, () => {
+    const figure = figureOf(view, unit.id);
+    showOn(figure, S.REFRESH_NPC);
+    showOn(figure, S.REFRESH_HP);
+    showOn(figure, S.LABEL_HINT, { str: "我加入" });
+  });
+}
+
+/** New base stats, each change queued on the figure behind what it is showing. */
+function stats(view: GameView, r: BattleRecord): void {
+  const game = mm.player.gameWrap;
+  for (const stat of STAT_ORDER) {
+    for (const [id, value] of Object.entries(battleRecord(r[stat]) ?? {})) {
+      const unit = game.getCharactersById(id);
+      if (!unit) continue;
+      const difference = toNumber(value) - unit.getPropertyByType(stat);
+      unit.setProperty(stat, value);
+      const event = statEvent(stat, difference);
+      const figure = figureOf(view, id) as QueueFigure | null;
+      if (event && figure?.addEvent) figure.addEvent({ key: event, data: { value: difference } });
+    }
+  }
+}
+
+function growRates(view: GameView, r: BattleRecord): void {
+  const given = battleRecord(r.grow_rate);
+  if (!given) return;
+  const entries = "value" in given ? [given] : Object.values(given);
+  const game = mm.player.gameWrap;
+  for (const entry of entries) {
+    const player = game.getHeroesById(r.uid);
+    if (!player || !recordOf(entry)) continue;
+    setGrowRate(player, entry);
+    showOn(figureOf(view, game.getCharactersWrapByUid(r.uid)?.id), S.LABEL_HINT, { str: "成长率+" + idKey(recordOf(entry)!.add) + "%" });
+    redrawGrowthPanel(view);
+  }
+}
+
+function petNew(view: GameView, r: BattleRecord): void {
+  const record = battleRecord(r.pet_new);
+  if (!record) return;
+  if (sameValue(record.img, MONSTER_ID.MILL) && view.gameGuide?.isValid) (view.gameGuide as unknown as MillHint).hintMillView?.(idKey(record.id));
+  mm.player.gameWrap.addCharacterByData(record);
+  view.addGameCharactersView(record.id, true, true);
+}
+
+function freezes(view: GameView, r: BattleRecord): void {
+  const given = battleRecord(r.freeze);
+  if (!given) return;
+  for (const [id, rounds] of Object.entries(given)) {
+    const unit = mm.player.gameWrap.getCharactersById(id);
+    if (!unit) continue;
+    const list = [...(listOf(unit.getEffects().freeze) ?? [])];
+    list.push({ round: rounds, event: "freeze", value: rounds });
+    unit.addEffects("freeze", list);
+  }
+  view.onRefreshHerosStatus();
+}
+
+function skillMax(view: GameView, r: BattleRecord, npc: ReplyFigure | null): void {
+  if (isBlank(r.skill_max)) return;
+  const unit = mm.player.gameWrap.getCharactersById(r.buy_id);
+  if (!unit) return;
+  unit.skillMax = toNumber(r.skill_max);
+  const buyer = figureOf(view, unit.id);
+  if (!npc || !buyer) return;
+  const label = () => showOn(figureOf(view, unit.id), S.LABEL_HINT, { str: evolutionText(unit) });
+  if (!buyer.createSkillAndCradNodeJump) return label();
+  buyer.createSkillAndCradNodeJump({ skill_id: GAME_SKILL_ID.WITCH_HAT, pos: spriteWorld(npc), endWorldPos: spriteWorld(buyer) }, label);
+}
+
+/** A picture flying between two world points in 0.6 s on the scene's default layer; gone at once without its ends. */
+function flyPicture(view: GameView, picture: string, from: Vec2Like | null, to: Vec2Like | null, landed?: () => void): void {
+  mm.prefabMgr.get(PREFAB_URL.DIAMOND, (node: Node) => {
+    const parent = node.parent;
+    if (!from || !to || !parent || !view.getUi()?.isValid) return node.destroy();
+    mm.spriteFrameMgr.set(picture, node.getComponent(Sprite));
+    const start = parent.convertToNodeSpaceAR(from);
+    const end = parent.convertToNodeSpaceAR(to);
+    node.setPosition(start.x, start.y);
+    tween(node)
+      .to(FLIGHT_SECONDS, { x: end.x, y: end.y })
+      .call(() => {
+        node.destroy();
+        landed?.();
+      })
+      .start();
+  });
+}
+
+function souls(view: GameView, r: BattleRecord, npc: ReplyFigure | null): void {
+  if (!isBlank(r.soul_route_sid)) {
+    const icon = SPRITE_FREAM_URL.SKILL_URL + idKey(r.soul_route_sid);
+    showOn(npc, S.ICON_AND_LABEL, { url: icon, str: "进度+1" });
+    flyPicture(view, icon, npc ? convertWorldPosByNode(npc.node) : null, view.getBtnAdvanceWorldPos());
+  }
+  const item = battleRecord(r.soul_new);
+  if (!item) return;
+  const game = mm.player.gameWrap;
+  game.addItemData(item);
+  const stored = game.getItemsById(item.id);
+  flyPicture(view, stored?.getSpriteUrl() ?? "", view.getBtnAdvanceWorldPos(), npc ? convertWorldPosByNode(npc.node) : null, () => view.addGameItemsView(item.id));
+}
+
+function skills(r: BattleRecord): void {
+  for (const [id, entries] of Object.entries(battleRecord(r.skills) ?? {})) {
+    const unit = mm.player.gameWrap.getCharactersById(id);
+    if (!unit) return;
+    for (const [skillId, record] of Object.entries(battleRecord(entries) ?? {})) unit.setSkillByData(skillId, record);
+  }
+}
+
+function boardItems(view: GameView, r: BattleRecord): void {
+  for (const list of [r.items, r.souls_new]) {
+    for (const record of listOf(list) ?? []) {
+      const item = battleRecord(record);
+      if (!item) continue;
+      mm.player.gameWrap.addItemData(item);
+      view.addGameItemsView(item.id, false);
+    }
+  }
+}
+
+function soulRemove(view: GameView, r: BattleRecord): void {
+  if (isBlank(r.soul_remove)) return;
+  const own = mm.player.gameWrap.getMyCharactersWrap();
+  if (!own || !figureOf(view, own.id) || !own.getSkillById(r.soul_remove)) return;
+  own.deleteSkillById1(r.soul_remove);
+}
+
+/** Applies an "endless_npc_buy" answer after the record step, in its order; `redrawMark` is the NPC's task mark. */
+export function applyOffer(view: GameView, r: BattleRecord, redrawMark: () => void): void {
+  const game = mm.player.gameWrap;
+  const npc = figureOf(view, r.npc_cid);
+  join(view, r);
+  if (!isBlank(r.npc) && jsonObject(r.npc, "npc record").quest === "skill_lv") game.getCharactersWrapByUid(r.uid)?.addEffects("skill_lock", {});
+  stats(view, r);
+  growRates(view, r);
+  if (!isBlank(r.pet_remove)) view.deleteHeroComponent(r.pet_remove);
+  petNew(view, r);
+  if (!isBlank(r.msg)) showOn(npc, S.LABEL_HINT, { str: idKey(r.msg) });
+  freezes(view, r);
+  skillMax(view, r, npc);
+  if (!isBlank(r.route_bonus)) game.bonus = idKey(r.route_bonus);
+  souls(view, r, npc);
+  if (sameValue(r.is_leave, 1)) showOn(npc, S.LABEL_HINT, { str: "任务已接受" }, () => view.addMoveDepartureGameCharactersView(r.npc_cid));
+  bigSwords(view, npc, listOf(r[BIG_SWORD_KEY]) ?? []);
+  skills(r);
+  redrawMark();
+  boardItems(view, r);
+  soulRemove(view, r);
+}
+

@@ -1,0 +1,90 @@
+import { Node, TOUCH_START, Widget, type EventTouch } from "../../../../engine/index.js";
+import { GAME_TOUCH_TYPE, MONSTOR_GRADE } from "../../../Data/ConstAll/index.js";
+import { mm } from "../../../Data/DataMgr.js";
+import type { CharactersWrap } from "../../../Data/Player/GameWrap/CharactersWrap.js";
+import { idKey } from "../../../Data/Player/GameWrap/battleValues.js";
+import { devLog } from "../../../Tool/DevLog.js";
+import { toast } from "../../Public/Toast.js";
+import type { GameView } from "../View/GameView.js";
+import { frameAt } from "../View/viewNodes.js";
+import { sendBuy } from "./npcSends.js";
+
+interface PickFigure {
+  isValid: boolean;
+  getHeroId(): string;
+  setHeroHint?(show: boolean): void;
+  setHeroSkillShowView?(show: boolean): void;
+}
+interface SoulPage {
+  isValid: boolean;
+  node: Node;
+  setView2?(npcId: string): void;
+}
+
+const HIGHLIGHT_FRAME = 1;
+
+function candidatesFor(who: "clone" | "pets"): CharactersWrap[] {
+  const game = mm.player.gameWrap;
+  const list = who === "clone" ? [...game.getCharactersByGrade(MONSTOR_GRADE.GRADE1), ...game.getCharactersByGrade(MONSTOR_GRADE.GRADE2)] : game.getCharactersPets();
+  return game.getCharactersExceptTatch(list);
+}
+
+/** The clone master's clone or the witch's and weapon master's reward: the player taps one of the marked units. */
+export function startPartnerPick(view: GameView, npcId: string, who: "clone" | "pets"): void {
+  const game = mm.player.gameWrap;
+  if (game.getIsWatch()) return;
+  const candidates = candidatesFor(who);
+  if (candidates.length === 0) return toast(who === "clone" ? "没有1阶或2阶伙伴" : "没有伙伴");
+  game.gameTouchType = GAME_TOUCH_TYPE.NPC_COPY_PET;
+  view.setBtnAreasInteractable();
+  for (const unit of candidates) {
+    const figure = view.getHeroComponentById(unit.id) as unknown as PickFigure | null;
+    if (!figure) continue;
+    figure.setHeroHint?.(true);
+    figure.setHeroSkillShowView?.(true);
+    frameAt(view.getAreaNodeByIndex(unit.getHeroGamePos()), "btnArea", HIGHLIGHT_FRAME);
+  }
+  const ids = new Set(candidates.map((unit) => idKey(unit.id)));
+  createScreenTouch(view, (at) => {
+    view.closeHeroSkillShowComponents();
+    const figure = view.getHeroByWorldPos(at);
+    const id = figure ? figure.getHeroId() : null;
+    const known = id !== null && game.getCharactersById(id) !== null;
+    if (known && ids.has(id)) sendBuy(npcId, { buy_id: id });
+    view.setBtnAreasInteractable();
+    view.closeHeroHintComponents();
+    game.gameTouchType = GAME_TOUCH_TYPE.NO;
+    if (figure && !(known && ids.has(id!))) toast("选择错误");
+  });
+}
+
+/** A node over the whole screen whose first touch start ends the pick. */
+function createScreenTouch(view: GameView, onTouch: (at: { x: number; y: number }) => void): void {
+  const ui = view.getUi();
+  if (!ui?.isValid) return;
+  const catcher = new Node("screenTouch");
+  catcher.setContentSize(ui.width, ui.height);
+  const widget = catcher.addComponent(Widget);
+  widget.isAlignTop = widget.isAlignBottom = widget.isAlignLeft = widget.isAlignRight = true;
+  ui.addChild(catcher);
+  let done = false;
+  catcher.on(TOUCH_START, (event: EventTouch) => {
+    if (done) return;
+    done = true;
+    const at = event.getLocation();
+    catcher.destroy();
+    onTouch({ x: at.x, y: at.y });
+  });
+}
+
+/** The soul master's reward: the equip popup's soul page, when the own unit holds a soul. */
+export function startSoulChoice(view: GameView, npcId: string): void {
+  const own = mm.player.gameWrap.getMyCharactersWrap();
+  if (!own || own.getSkillIds("soul").length === 0) return toast("没有灵魂守护");
+  const page = view.ApparelView as unknown as SoulPage | null;
+  if (page?.isValid && page.setView2) {
+    page.node.active = true;
+    page.setView2(npcId);
+  } else devLog.error("soul choice without the equip popup");
+  view.onBtnArea(null);
+}
