@@ -13,6 +13,8 @@ import { registerSkillEffectPrefabs } from "./Game/prefab/skillEffects.js";
 import { registerBattleViewPopupPrefabs } from "./Game/prefab/viewPopupPrefabs.js";
 import { registerAnswerPrefab } from "./Hall/prefab/answer.js";
 import { registerArmyPrefabs } from "./Hall/prefab/army/index.js";
+import { registerArenaLobbyPrefabs } from "./Hall/prefab/arena/index.js";
+import { registerArenaBattlePrefabs } from "./Game/prefab/arena/index.js";
 import { registerBrawlPrefabs } from "./Hall/prefab/boYiPattern/index.js";
 import { registerBrawlPanelPrefab } from "./Game/prefab/boYiOtherPlayerInfo.js";
 import { registerAdventureRecordPopups } from "./Hall/prefab/adventureRecordPopups.js";
@@ -56,6 +58,8 @@ export function registerAllResources(): void {
   registerAdventureRecordPopups();
   registerTroopPopups();
   registerArmyPrefabs();
+  registerArenaLobbyPrefabs();
+  registerArenaBattlePrefabs();
   registerHallPrefabs();
   registerCustomsPrefabs();
   registerLordPrefabs();
