@@ -3,6 +3,7 @@ import { insuranceAffirmPop, insurancePop } from "./insurance.js";
 import { arenaWheel, pkApplyPop, wheelBiddingPop } from "./seatBids.js";
 import { wheelBiddingChallenge, wheelChallengerTreasure } from "./wheelPanels.js";
 import { wheelRanking } from "./wheelRanking.js";
+import { challengeSignUp, wheelPop } from "./wheelSignUps.js";
 
 /** The challenge arena's panels and popups of the battle scene. */
 export function registerArenaBattlePrefabs(): void {
@@ -15,5 +16,7 @@ export function registerArenaBattlePrefabs(): void {
     pkApplyPop,
     wheelBiddingPop,
     arenaWheel,
+    challengeSignUp,
+    wheelPop,
   });
 }

@@ -3,6 +3,7 @@ import { buildNode, director, N, Slider, type Node } from "../../../../../src/en
 import { registerArenaBattlePrefabs } from "../../../../../src/resources/Game/prefab/arena/index.js";
 import { PREFAB_URL } from "../../../../../src/scripts/Data/ConstAll/PrefabConst.js";
 import { mm } from "../../../../../src/scripts/Data/DataMgr.js";
+import type { PkApplyPopController } from "../../../../../src/scripts/Logic/Game/Arena/PkApplyPopController.js";
 import type { PkApplyPopModel } from "../../../../../src/scripts/Logic/Game/Arena/PkApplyPopModel.js";
 import "../../../../../src/scripts/Logic/Game/Arena/PkApplyPopController.js";
 import "../../../../../src/scripts/Logic/Game/Arena/PkApplyPopView.js";
@@ -107,7 +108,7 @@ describe("the copies", () => {
     await live.reply({ type: "arena_pk_bid", data: applicant("7", "300") });
     const model = node.getComponent<PkApplyPopModel>("WheelBiddingPopModel")!;
     expect([model.curApply, textAt(node, "amount")]).toEqual([310, "310"]);
-    node.getComponent<{ onBtnUpdate(): void }>("WheelBiddingPopController")!.onBtnUpdate();
+    node.getComponent<PkApplyPopController>("WheelBiddingPopController")!.onBtnUpdate();
     settleFrames();
     pickers.get("WheelSelectHeroView")!("t9");
     expect(await live.nth("wheel_challenge", 1)).toEqual({ type: "wheel_challenge", troop_id: "t9" });
@@ -123,9 +124,9 @@ describe("the copies", () => {
     await live.reply({ type: "arena_pk_read", pool: "1", data: [applicant("7", "600")] });
     const model = node.getComponent<PkApplyPopModel>("ArenaWheelModel")!;
     expect([model.data.data, model.getMin(), model.getMax()]).toEqual([[], 10, 500]);
-    node.getComponent<{ onBtnAdd(): void }>("ArenaWheelController")!.onBtnAdd();
+    node.getComponent<PkApplyPopController>("ArenaWheelController")!.onBtnAdd();
     expect(model.curApply).toBe(10);
-    node.getComponent<{ onBtnUpdate(): void }>("ArenaWheelController")!.onBtnUpdate();
+    node.getComponent<PkApplyPopController>("ArenaWheelController")!.onBtnUpdate();
     settleFrames();
     pickers.get("GameSelectHeroView")!("t1");
     expect(await live.nth("arena_pk_bid", 1)).toEqual({ type: "arena_pk_bid", troop_id: "t1" });

@@ -23,7 +23,7 @@ async function openRanking(first: Record<string, unknown>): Promise<{ popup: Nod
   return { popup, ctl: popup.getComponent<WheelRankingController>("WheelRankingController")! };
 }
 
-const rows = (popup: Node): Node[] => popup.getChildByPath("list/view/content")!.children;
+const rows = (popup: Node): readonly Node[] => popup.getChildByPath("list/view/content")!.children;
 
 describe("the wheel ranking", () => {
   it("the country tab shows regions with scores and titles, ranks A to C then numbers, and no own row", async () => {
