@@ -15,6 +15,7 @@ import { registerAnswerPrefab } from "./Hall/prefab/answer.js";
 import { registerArmyPrefabs } from "./Hall/prefab/army/index.js";
 import { registerArenaLobbyPrefabs } from "./Hall/prefab/arena/index.js";
 import { registerArenaBattlePrefabs } from "./Game/prefab/arena/index.js";
+import { registerInvestPrefabs } from "./Game/prefab/invest/index.js";
 import { registerBrawlPrefabs } from "./Hall/prefab/boYiPattern/index.js";
 import { registerBrawlPanelPrefab } from "./Game/prefab/boYiOtherPlayerInfo.js";
 import { registerAdventureRecordPopups } from "./Hall/prefab/adventureRecordPopups.js";
@@ -60,6 +61,7 @@ export function registerAllResources(): void {
   registerArmyPrefabs();
   registerArenaLobbyPrefabs();
   registerArenaBattlePrefabs();
+  registerInvestPrefabs();
   registerHallPrefabs();
   registerCustomsPrefabs();
   registerLordPrefabs();
