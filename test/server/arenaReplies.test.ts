@@ -32,3 +32,21 @@ describe("team_create in mode wheel", () => {
     expect(enter).toMatchObject({ type: "game_enter", game: { id: "g7001", mode: "wheel", status: "报名中", team2_uid: "10001" } });
   });
 });
+
+describe("spectators' bets", () => {
+  it("answer a stake with the bettor's record on the side asked, and refuse a stake of nothing", async () => {
+    const s = await start();
+    const { client } = await loggedIn(s);
+    client.send({ type: "wheel_bid", amount: 30, team: "2" });
+    expect(await client.next()).toMatchObject({ type: "wheel_bid", data: { uid: "10001", team: "2", amount: "30", un: "晨风领主" }, total: "30" });
+    client.send({ type: "arena_bid", amount: 0, gid: "g1", team: "1" });
+    expect(await client.next()).toMatchObject({ type: "operate_fail", type0: "arena_bid" });
+  });
+
+  it("answer a support with the record at the top level and the side's count", async () => {
+    const s = await start();
+    const { client } = await loggedIn(s);
+    client.send({ type: "arena_pk2_bid", gid: "g3002", team: "1", uid: "10001" });
+    expect(await client.next()).toMatchObject({ type: "arena_pk2_bid", uid: "10001", team: "1", money: "1", money2: "0" });
+  });
+});
