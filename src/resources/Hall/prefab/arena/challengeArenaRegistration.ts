@@ -41,8 +41,8 @@ function challengeExplain(): NodeSpec {
 }
 
 function challengeButton(): NodeSpec {
-  const spec = button("btnChallenge", "挑战擂主", [CTRL, "onBtnChallenge"], { y: -220, w: 240, active: false });
-  return { ...spec, children: [...(spec.children ?? []), label("fee", "", { y: -50, fontSize: 20 })] };
+  const base = button("btnChallenge", "挑战擂主", [CTRL, "onBtnChallenge"], { y: -220, w: 240, active: false });
+  return { ...base, children: [...(base.children ?? []), label("fee", "", { y: -50, fontSize: 20 })] };
 }
 
 /** The arena-lord registration panel of the lobby and of the challenge arena's sign-up. */

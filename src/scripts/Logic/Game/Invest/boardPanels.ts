@@ -1,9 +1,8 @@
-import type { Node } from "../../../../engine/index.js";
+import type { EventTouch, Node } from "../../../../engine/index.js";
 import { mm } from "../../../Data/DataMgr.js";
 import type { GameWrap } from "../../../Data/Player/GameWrap/GameWrap.js";
-import { frameAt, nodeAt, showAt, textAt } from "../View/viewNodes.js";
 import { openView } from "../../Hall/BoYi/BoYiOpen.js";
-import type { EventTouch } from "../../../../engine/index.js";
+import { frameAt, nodeAt, showAt, textAt } from "../View/viewNodes.js";
 import type { Side } from "./betRules.js";
 
 // The two side panels of a betting board: the first drawn at the bottom, the second at the top.
