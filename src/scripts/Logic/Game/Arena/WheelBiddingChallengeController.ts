@@ -2,7 +2,7 @@ import { Component, registerComponent } from "../../../../engine/index.js";
 import { PREFAB_URL } from "../../../Data/ConstAll/PrefabConst.js";
 import { SOCKET_TYPE } from "../../../Data/ConstAll/SocketType.js";
 import { mm } from "../../../Data/DataMgr.js";
-import { sameValue } from "../../../Data/Player/convert.js";
+import { recordOf, sameValue } from "../../../Data/Player/convert.js";
 import { openView } from "../../Hall/BoYi/BoYiOpen.js";
 
 export interface TroopPicker {
@@ -13,7 +13,7 @@ export interface TroopPicker {
 export class WheelBiddingChallengeController extends Component {
   onBtnBidding(): void {
     const me = mm.player.lordWrap.uid;
-    if (mm.player.gameWrap.challenge.some((c) => sameValue(c.uid, me))) {
+    if (mm.player.gameWrap.challenge.some((c) => sameValue(recordOf(c)?.uid, me))) {
       mm.WebSocket.send({ type: SOCKET_TYPE.WHEEL_CHALLENGE });
       return;
     }

@@ -1,6 +1,7 @@
 import { Component, registerComponent, wallClock } from "../../../../engine/index.js";
 import { GAME_TYPE } from "../../../Data/ConstAll/GameType.js";
 import { mm } from "../../../Data/DataMgr.js";
+import { recordOf } from "../../../Data/Player/convert.js";
 import { getSceneName } from "../../../FunctionAll/EngineScene.js";
 import { cdate } from "../../OrganizeTeamHall/troopActivity.js";
 import { crossRegionHours } from "../../Public/WheelRoute.js";
@@ -43,7 +44,7 @@ export class WheelBiddingChallengeView extends Component {
     this._countDown = num(game.animation_date);
     const list = sortByBid(game.challenge);
     this.slots().forEach((slot, i) => {
-      const c = list[i];
+      const c = recordOf(list[i]);
       slot.active = true;
       showAt(slot, "head", !!c);
       showAt(slot, "name", !!c);

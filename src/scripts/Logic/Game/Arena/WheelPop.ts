@@ -2,6 +2,7 @@ import { Component, registerComponent } from "../../../../engine/index.js";
 import { PREFAB_URL } from "../../../Data/ConstAll/PrefabConst.js";
 import { SOCKET_TYPE } from "../../../Data/ConstAll/SocketType.js";
 import { mm } from "../../../Data/DataMgr.js";
+import { recordOf } from "../../../Data/Player/convert.js";
 import { openView } from "../../Hall/BoYi/BoYiOpen.js";
 import { nodeAt, pictureAt, textAt } from "../View/viewNodes.js";
 import { headUrl, num, text } from "./arenaNodes.js";
@@ -14,9 +15,9 @@ export class WheelPopView extends Component {
   }
 
   setView(): void {
-    const list = mm.player.gameWrap.challenge2.sort((a, b) => num(b.date) - num(a.date));
+    const list = mm.player.gameWrap.challenge2.sort((a, b) => num(recordOf(b)?.date) - num(recordOf(a)?.date));
     (nodeAt(this.node, "slots")?.children ?? []).forEach((slot, i) => {
-      const a = list[i];
+      const a = recordOf(list[i]);
       textAt(slot, "name", a ? text(a.un) : "暂未报名");
       pictureAt(slot, "head", a ? headUrl(a.head) : "");
     });

@@ -2,8 +2,9 @@ import { Component, registerComponent, type EventTouch, type ScrollView } from "
 import { SOCKET_TYPE } from "../../../Data/ConstAll/SocketType.js";
 import { mm } from "../../../Data/DataMgr.js";
 import { num, text } from "./arenaNodes.js";
-import { appendLoadingRow, FULL_PAGE, scrolledToEnd } from "./rankingList.js";
+import { FULL_PAGE, scrolledToEnd } from "./rankingList.js";
 import type { WheelRankingModel } from "./WheelRankingModel.js";
+import type { WheelRankingView } from "./WheelRankingView.js";
 
 /** Country ranking, the own server's day and week: the flag and server each tab asks with. */
 function tabRequest(tab: number): { flag: string | null; sid: string | null } {
@@ -30,7 +31,7 @@ export class WheelRankingController extends Component {
     this.trainWhetherArrive = true;
     const model = this.getComponent<WheelRankingModel>("WheelRankingModel");
     if (!model || model.datas.length < FULL_PAGE) return;
-    appendLoadingRow(this.node);
+    this.getComponent<WheelRankingView>("WheelRankingView")?.trainLoading();
     mm.WebSocket.send({ type: SOCKET_TYPE.RANK_READ, rank_name: "wheel", pg: num(model.page) + 1, ...tabRequest(this.tab) });
   }
 

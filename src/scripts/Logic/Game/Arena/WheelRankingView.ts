@@ -3,7 +3,7 @@ import { mm } from "../../../Data/DataMgr.js";
 import { recordOf, sameValue } from "../../../Data/Player/convert.js";
 import { frameAt, pictureAt, showAt, textAt } from "../View/viewNodes.js";
 import { headUrl, num, text } from "./arenaNodes.js";
-import { appendRow, dropLoadingRow, emptyList, rankText, rowsOf, type RankRecord } from "./rankingList.js";
+import { appendLoadingRow, appendRow, dropLoadingRow, emptyList, rankText, rowsOf, type RankRecord } from "./rankingList.js";
 import type { WheelRankingController } from "./WheelRankingController.js";
 import type { WheelRankingModel } from "./WheelRankingModel.js";
 
@@ -13,6 +13,10 @@ const given = (value: unknown): boolean => value !== undefined && value !== null
 export class WheelRankingView extends Component {
   setView(reply: RankRecord): void {
     this.setRankingView(reply);
+  }
+
+  trainLoading(): void {
+    appendLoadingRow(this.node);
   }
 
   setRankingView(reply: RankRecord): void {

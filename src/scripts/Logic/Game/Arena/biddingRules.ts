@@ -12,8 +12,8 @@ export const barFrame = (bid: unknown): number => Math.min(Math.floor(num(bid) /
 export const litStars = (frame: number): number => STAR_FRAMES.filter((f) => frame >= f).length;
 
 /** Highest bid first; the list itself is reordered. */
-export function sortByBid<T extends { bid?: unknown }>(list: T[]): T[] {
-  return list.sort((a, b) => num(b.bid) - num(a.bid));
+export function sortByBid<T extends { bid?: unknown } | null>(list: T[]): T[] {
+  return list.sort((a, b) => num(b?.bid) - num(a?.bid));
 }
 
 export interface FreeEntry {

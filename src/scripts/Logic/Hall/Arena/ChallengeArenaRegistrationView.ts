@@ -108,8 +108,8 @@ export class ChallengeArenaRegistrationView extends Component {
   /** The sign-up labels from the game's challenger list. */
   staticBtn(): void {
     const list = mm.player.gameWrap.challenge;
-    if (list.some((c) => own(c.uid))) enableAt(this.node, "btnChallenge", false);
-    this.signUpLabels(list.at(-1)?.un, list.length);
+    if (list.some((c) => own(recordOf(c)?.uid))) enableAt(this.node, "btnChallenge", false);
+    this.signUpLabels(recordOf(list.at(-1))?.un, list.length);
   }
 
   private signUpLabels(lastName: unknown, count: number): void {
@@ -128,7 +128,7 @@ export class ChallengeArenaRegistrationView extends Component {
     const challenger = recordOf(record);
     if (!challenger) return;
     // The standing handler has merged the record already; adding it again would count it twice.
-    if (!game.challenge.some((c) => sameValue(c.uid, challenger.uid))) game.addChallenge(challenger);
+    if (!game.challenge.some((c) => sameValue(recordOf(c)?.uid, challenger.uid))) game.addChallenge(challenger);
     if (own(challenger.uid)) enableAt(this.node, "btnChallenge", false);
     this.signUpLabels(challenger.un, game.challenge.length);
   }

@@ -111,6 +111,13 @@ describe("the bidding panel", () => {
     expect(await live.nth("wheel_challenge", 2)).toEqual({ type: "wheel_challenge", troop_id: "t7" });
   });
 
+  it("a list holding a null and a text among its records draws the records and skips the rest", async () => {
+    await stage(() => (mm.player.gameWrap.challenge = [null, challenger("1", 50), "x"] as unknown as typeof mm.player.gameWrap.challenge));
+    const { panel } = bidding();
+    expect(textAt(panel, "slots/slot_0/name")).toBe("玩家1");
+    expect([isShown(panel, "slots/slot_1/empty"), isShown(panel, "slots/slot_2/empty")]).toEqual([true, true]);
+  });
+
   it("redraws half a second after a challenger's push", async () => {
     await stage();
     const { panel } = bidding();
