@@ -65,7 +65,7 @@ describe("spectator betting", () => {
     expect(feedRows.map((r) => textOf(r, "name"))).toEqual(["晨风领主"]);
   }, 60000);
 
-  it("in the challenge arena: a spectator bets on the lord's side through the wheel board", async () => {
+  it("in the challenge arena: a spectator bets on the challenger below through the wheel board, and the feed and strip show", async () => {
     const sent = await watching("g7002", "wheel");
     const board = (): Node => canvas().getChildByPath("ui/arenaScoreWheel")!;
     await until(() => !!canvas().getChildByPath("ui/arenaScoreWheel") && textOf(board(), "p0/total") !== "", "the wheel board");
@@ -73,5 +73,9 @@ describe("spectator betting", () => {
     await betThroughPopup(board(), "investPopWheel");
     expect(sent.find((m) => m.type === "wheel_bid")).toEqual({ type: "wheel_bid", amount: 20, team: "1" });
     await until(() => textOf(board(), "p0/mine/amount") === "$20", "my stake");
+    const feed = canvas().getChildByPath("Pop/investHintWheel/p1")!;
+    await until(() => feed.children.length === 1, "the feed's row");
+    expect([textOf(feed.children[0], "name"), textOf(feed.children[0], "sid")]).toEqual(["晨风领主", "1区"]);
+    expect(canvas().getChildByPath("Pop/wheelChallengerTreasure")?.active).toBe(true);
   }, 60000);
 });
