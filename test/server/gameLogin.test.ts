@@ -107,7 +107,7 @@ describe("other requests", () => {
     const s = await start();
     const { client } = await loggedIn(s);
     client.send({ type: "wheel_read", is_new_season: 0 });
-    expect(await client.next()).toEqual({ type: "wheel_read", is_enabled: 0, msg: "竞技场暂未开放" });
+    expect(await client.next()).toEqual({ type: "wheel_read", is_enabled: 1, reward: "50", game: {} });
     client.send({ type: "no_such_request", id: "8001" });
     expect(await client.next()).toEqual({ type: "operate_fail", msg: "未知请求：no_such_request" });
     client.send({ type: "constructor" });

@@ -12,6 +12,8 @@ import { LORD_HANDLERS } from "./lords.js";
 import { MARKET_HANDLERS } from "./market.js";
 import { AUDIENCE_HANDLERS } from "./audience.js";
 import { PROFILE_HANDLERS } from "./profile.js";
+import { RANKING_HANDLERS } from "./ranking.js";
+import { BET_HANDLERS } from "./bets.js";
 import { own } from "../../own.js";
 import { sendFixture } from "./fixtureReply.js";
 
@@ -40,7 +42,7 @@ function joinHandlers(...tables: Record<string, Handler>[]): Record<string, Hand
   return out;
 }
 
-const HANDLERS = joinHandlers(CORE_HANDLERS, PROFILE_HANDLERS, MARKET_HANDLERS, LORD_HANDLERS, BOARD_ITEM_HANDLERS, NPC_OFFER_HANDLERS, AUDIENCE_HANDLERS);
+const HANDLERS = joinHandlers(CORE_HANDLERS, PROFILE_HANDLERS, MARKET_HANDLERS, LORD_HANDLERS, BOARD_ITEM_HANDLERS, NPC_OFFER_HANDLERS, AUDIENCE_HANDLERS, RANKING_HANDLERS, BET_HANDLERS);
 
 // Reports and handshakes that the client sends without waiting for an answer.
 const UNANSWERED = new Set(["game_round_end", "game_round_delay", "client_error", "adventure_answer_wrong"]);

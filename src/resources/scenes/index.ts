@@ -1,5 +1,6 @@
 import { buildNode, director, N, Scene } from "../../engine/index.js";
 import { adventureRecordScene } from "./adventureRecord.js";
+import { arenaScene } from "./arena.js";
 import { boyiScene } from "./boyi.js";
 import { breakthroughAdventureScene } from "./breakthroughAdventure.js";
 import { customsScene } from "./customs.js";
@@ -38,4 +39,5 @@ export function registerScenes(): void {
   director.registerScene("unionAndKingDom", unionAndKingDomScene);
   director.registerScene("newDungeonRank", newDungeonRankScene);
   director.registerScene("boyi", boyiScene);
+  director.registerScene("arena", arenaScene);
 }

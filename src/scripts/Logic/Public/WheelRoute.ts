@@ -10,9 +10,8 @@ import type { SocketMessage } from "../../Tool/IncomingQueue.js";
 import { loadScene } from "../Update/SceneSwitch.js";
 import { toast } from "./Toast.js";
 
-// Back into the wheel arena after a login in its battle: during the cross-region hours the wheel is read on
-// the shared battle server, otherwise at home.
-
+// The way into the challenge arena: read on the shared battle server in the cross-region hours, else where
+// the player is; a running game is watched, an open arena with none loads the lobby.
 
 /** The challenge arena runs on the shared battle server in these local hours, both included. */
 export function crossRegionHours(): boolean {
@@ -20,41 +19,57 @@ export function crossRegionHours(): boolean {
   return hour >= GAME_CONST_DATA.CROSS_REGION_CHALLENGE_START_TIME && hour <= GAME_CONST_DATA.CROSS_REGION_CHALLENGE_END_TIME;
 }
 
-function onWheelRead(reply: SocketMessage, season: number, onBattleServer: boolean): void {
+export interface WheelEntryOptions {
+  /** A login reply loads the lobby only once until the lobby starts. */
+  oncePerLogin?: boolean;
+}
+
+function enterLobby(season: number, options: WheelEntryOptions): void {
   const lord = mm.player.lordWrap;
+  mm.WebSocket.send({ type: SOCKET_TYPE.WHEEL_ENTER, is_new_season: season });
+  lord.arena_difficulty_choice = String(season);
+  if (options.oncePerLogin) {
+    if (lord.whether_arena_return) return;
+    lord.whether_arena_return = true;
+  }
+  loadScene("arena");
+}
+
+function onWheelRead(reply: SocketMessage, season: number, switched: boolean, options: WheelEntryOptions): void {
   if (!sameValue(reply.is_enabled, 1)) {
-    toast(String(reply.msg ?? ""));
-    if (onBattleServer) returnHome({ flag: "whether_scout_return" });
+    toast(typeof reply.msg === "string" ? reply.msg : "");
+    if (switched) returnHome({ flag: "whether_scout_return" });
     return;
   }
   if (reply.game !== undefined && reply.game !== null) {
-    lord.wheel_reward = reply.reward as string;
-    const first = (listOf(reply.game) ?? [])[0];
-    if (first !== undefined) {
-      mm.WebSocket.send({ type: SOCKET_TYPE.ADVENTURE_WATCH, gid: recordOf(first)?.id });
+    mm.player.lordWrap.wheel_reward = reply.reward as typeof mm.player.lordWrap.wheel_reward;
+    const first = recordOf((listOf(reply.game) ?? [])[0]);
+    if (first) {
+      mm.WebSocket.send({ type: SOCKET_TYPE.ADVENTURE_WATCH, gid: first.id });
       return;
     }
   }
-  mm.WebSocket.send({ type: SOCKET_TYPE.WHEEL_ENTER, is_new_season: season });
-  lord.arena_difficulty_choice = String(season);
-  if (lord.whether_arena_return) return;
-  loadScene("arena");
-  lord.whether_arena_return = true;
+  enterLobby(season, options);
 }
 
-function readWheel(season: number, onBattleServer: boolean): void {
+function readWheel(season: number, switched: boolean, options: WheelEntryOptions): void {
   mm.WebSocket.send({ type: SOCKET_TYPE.WHEEL_READ, is_new_season: season }, SOCKET_TYPE.WHEEL_READ, (reply) =>
-    onWheelRead(reply, season, onBattleServer),
+    onWheelRead(reply, season, switched, options),
   );
 }
 
-export function routeToWheel(): void {
-  const season = mm.player.gameWrap.modeAll[1] === "new" ? 1 : 0;
+/** The challenge-arena entry with a season flag (1 the new season). */
+export function wheelArenaEntry(season: number, options: WheelEntryOptions = {}): void {
   if (!crossRegionHours()) {
-    readWheel(season, false);
+    readWheel(season, false, options);
     return;
   }
   moveToBattleServer(SHARED_BATTLE_SERVER_ID, () => {
-    mm.WebSocket.send(loginPkInPlace(), SOCKET_TYPE.LOGIN_PK, () => readWheel(season, true));
+    mm.WebSocket.send(loginPkInPlace(), SOCKET_TYPE.LOGIN_PK, () => readWheel(season, true, options));
   });
+}
+
+/** Back into the challenge arena after a login that found the player in its battle. */
+export function routeToWheel(): void {
+  wheelArenaEntry(mm.player.gameWrap.modeAll[1] === "new" ? 1 : 0, { oncePerLogin: true });
 }

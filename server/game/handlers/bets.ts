@@ -1,0 +1,42 @@
+import type { Message } from "../../store/fixtures.js";
+import { text } from "../../values.js";
+import type { Handler } from "../context.js";
+import type { GameContext } from "../context.js";
+import type { Session } from "../Session.js";
+
+// Spectators' bets: each is answered with the bettor's record on the side asked, as every viewer is sent it.
+// The totals are the stake alone: the stand-in keeps no pool between bets.
+
+const SIDES = new Set(["1", "2"]);
+const nowS = (): number => Math.floor(Date.now() / 1000);
+
+function bettor(session: Session, ctx: GameContext, team: string, amount: number): Message {
+  const data = ctx.store.player(session.account!.uid).data as Message;
+  return { uid: session.account!.uid, team, amount: String(amount), date: String(nowS()), bid_last: "0", sid: "1", un: text(data.un), head: text(data.head) };
+}
+
+function sideOf(msg: Message): string | null {
+  const team = text(msg.team);
+  return SIDES.has(team) ? team : null;
+}
+
+const stakeBid =
+  (type: string): Handler =>
+  (session, msg, ctx) => {
+    const team = sideOf(msg);
+    const amount = typeof msg.amount === "number" ? msg.amount : Number(text(msg.amount));
+    if (team === null || !Number.isInteger(amount) || amount <= 0) return session.fail("投资参数错误", type);
+    session.reply({ type, data: bettor(session, ctx, team, amount), total: String(amount) });
+  };
+
+const handleSupport: Handler = (session, msg, ctx) => {
+  const team = sideOf(msg);
+  if (team === null) return session.fail("支持参数错误", "arena_pk2_bid");
+  session.reply({ type: "arena_pk2_bid", ...bettor(session, ctx, team, 1), money: team === "1" ? "1" : "0", money2: team === "2" ? "1" : "0" });
+};
+
+export const BET_HANDLERS: Record<string, Handler> = {
+  arena_bid: stakeBid("arena_bid"),
+  wheel_bid: stakeBid("wheel_bid"),
+  arena_pk2_bid: handleSupport,
+};

@@ -1,0 +1,102 @@
+import { Component, registerComponent } from "../../../../engine/index.js";
+import { SOCKET_TYPE } from "../../../Data/ConstAll/SocketType.js";
+import { mm } from "../../../Data/DataMgr.js";
+import { listOf, recordOf, sameValue } from "../../../Data/Player/convert.js";
+import type { SocketMessage } from "../../../Tool/IncomingQueue.js";
+import { num } from "./arenaNodes.js";
+
+/** The step of a fee. */
+export const APPLY_INTERVAL = 10;
+
+export type Applicant = Record<string, unknown>;
+
+export interface SeatBidData {
+  pool?: unknown;
+  data: Applicant[];
+  me?: unknown;
+}
+
+/** A seat view redraws through this port. */
+export interface SeatBidDrawing {
+  setView(): void;
+}
+
+/** The applicants and the chosen fee; the fee lies between the best fee plus 10 and the level cap. */
+export class PkApplyPopModel extends Component {
+  data: SeatBidData = { data: [] };
+  curApply = APPLY_INTERVAL;
+  /** The view component redrawn after a change. */
+  protected viewName = "PkApplyPopView";
+  protected readsOnStart = true;
+
+  protected firstFee(): number | null {
+    const first = this.data.data[0];
+    return first ? num(first.bid) : null;
+  }
+
+  protected cap(): number {
+    return 10 * num(mm.player.lordWrap.lv);
+  }
+
+  getMin(): number {
+    const first = this.firstFee();
+    return first === null ? APPLY_INTERVAL : first + APPLY_INTERVAL;
+  }
+
+  getMax(): number {
+    const first = this.firstFee();
+    const cap = this.cap();
+    return first !== null && first > cap ? first + APPLY_INTERVAL : cap;
+  }
+
+  start(): void {
+    mm.WebSocket.addEvent(SOCKET_TYPE.ARENA_PK_READ, (msg) => this.onRead(msg), this);
+    mm.WebSocket.addEvent(SOCKET_TYPE.ARENA_PK_BID, (msg) => this.onBid(msg), this);
+    if (this.readsOnStart) mm.WebSocket.send({ type: SOCKET_TYPE.ARENA_PK_READ });
+  }
+
+  protected onRead(msg: SocketMessage): void {
+    const list = (listOf(msg.data) ?? []).map(recordOf).filter((a): a is Applicant => a !== null);
+    this.data = { pool: msg.pool, data: list, me: msg.me };
+    this.curApply = this.getMin();
+    this.redraw();
+  }
+
+  protected onBid(msg: SocketMessage): void {
+    const record = recordOf(msg.data);
+    if (!record) return;
+    const list = this.data.data;
+    const index = list.findIndex((a) => sameValue(a.uid, record.uid));
+    if (index >= 0) list[index] = record;
+    else list.push(record);
+    list.sort((a, b) => num(b.bid) - num(a.bid));
+    this.curApply = this.getMin();
+    this.redraw();
+  }
+
+  protected redraw(): void {
+    (this.getComponent(this.viewName) as unknown as SeatBidDrawing | null)?.setView();
+  }
+}
+registerComponent("PkApplyPopModel", PkApplyPopModel);
+
+/** The challenger-bid copy: it keeps the list like the PK popup but never asks for it. */
+export class WheelBiddingPopModel extends PkApplyPopModel {
+  protected override viewName = "WheelBiddingPopView";
+  protected override readsOnStart = false;
+}
+registerComponent("WheelBiddingPopModel", WheelBiddingPopModel);
+
+/** The arena-wheel copy: asks for the list, keeps nothing of it, caps the fee at 500. */
+export class ArenaWheelModel extends PkApplyPopModel {
+  protected override viewName = "ArenaWheelView";
+
+  protected override cap(): number {
+    return 500;
+  }
+
+  protected override onRead(): void {}
+
+  protected override onBid(): void {}
+}
+registerComponent("ArenaWheelModel", ArenaWheelModel);

@@ -1,0 +1,8 @@
+import { Component, registerComponent } from "../../../../engine/index.js";
+
+export class WheelChallengerTreasureController extends Component {
+  onBtnExit(): void {
+    this.node.destroy();
+  }
+}
+registerComponent("WheelChallengerTreasureController", WheelChallengerTreasureController);

@@ -1,0 +1,52 @@
+import { instantiate, type Node, type ScrollView } from "../../../../engine/index.js";
+import { listOf, recordOf } from "../../../Data/Player/convert.js";
+import { nodeAt } from "../View/viewNodes.js";
+import { num, text } from "./arenaNodes.js";
+
+// The scrolling lists of the arena rankings: rows from a template, a loading row while a page is on its way.
+
+export type RankRecord = Record<string, unknown>;
+/** A reply with fewer rows than this was the last page. */
+export const FULL_PAGE = 9;
+const LOADING = "loading";
+const EPS = 0.5;
+
+const RANK_LETTERS: Record<number, string> = { 1: "A", 2: "B", 3: "C" };
+
+export const rankText = (rank: unknown): string => RANK_LETTERS[num(rank)] ?? text(rank);
+
+export function rowsOf(reply: RankRecord): RankRecord[] {
+  return (listOf(reply.data) ?? []).map(recordOf).filter((r): r is RankRecord => r !== null);
+}
+
+export const listContent = (root: Node): Node | null => nodeAt(root, "list/view/content");
+
+/** Removes the loading row a page request left at the end. */
+export function dropLoadingRow(root: Node): void {
+  const last = listContent(root)?.children.at(-1);
+  if (last?.name !== LOADING) return;
+  last.destroy();
+  last.removeFromParent();
+}
+
+export function emptyList(root: Node): void {
+  const content = listContent(root);
+  for (const child of [...(content?.children ?? [])]) child.destroy();
+  content?.removeAllChildren();
+}
+
+export function appendRow(root: Node, template: string): Node | null {
+  const content = listContent(root);
+  const source = nodeAt(root, `templates/${template}`);
+  if (!content || !source) return null;
+  const row = instantiate(source);
+  row.active = true;
+  if (template === LOADING) row.name = LOADING;
+  content.addChild(row);
+  return row;
+}
+
+export const appendLoadingRow = (root: Node): Node | null => appendRow(root, LOADING);
+
+export const scrolledToEnd = (scroll: ScrollView | null | undefined): boolean =>
+  !!scroll && scroll.getScrollOffset().y >= scroll.getMaxScrollOffset().y - EPS;

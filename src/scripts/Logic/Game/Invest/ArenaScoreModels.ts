@@ -1,0 +1,96 @@
+import { Component, registerComponent } from "../../../../engine/index.js";
+import { SOCKET_TYPE } from "../../../Data/ConstAll/SocketType.js";
+import { mm } from "../../../Data/DataMgr.js";
+import { recordOf, sameValue } from "../../../Data/Player/convert.js";
+import type { SocketMessage } from "../../../Tool/IncomingQueue.js";
+import { num, text } from "../Arena/arenaNodes.js";
+import { arenaEvolve, bidsOf, myStake, takeTotal, wheelEvolve, type Side } from "./betRules.js";
+import type { ArenaPK2ScoreView } from "./ArenaPK2ScoreView.js";
+import type { ArenaScoreView } from "./ArenaScoreView.js";
+import type { ArenaScoreWheelView } from "./ArenaScoreWheelView.js";
+
+const game = () => mm.player.gameWrap;
+
+/** A bid push with its record in `data` and the side's new total. */
+function takeBid(msg: SocketMessage): void {
+  const data = recordOf(msg.data);
+  if (!data) return;
+  game().addBid(data);
+  takeTotal(game(), data, msg.total);
+}
+
+// Handlers go in at load, before the board first decides whether it shows.
+
+export class ArenaScoreModel extends Component {
+  onLoad(): void {
+    const ws = mm.WebSocket;
+    const redraw = () => this.getComponent<ArenaScoreView>("ArenaScoreView")?.start();
+    for (const type of [SOCKET_TYPE.ARENA_BID, SOCKET_TYPE.ARENA_PK2_BID]) {
+      ws.addEvent(type, (msg) => {
+        takeBid(msg);
+        redraw();
+      }, this);
+    }
+    for (const type of [SOCKET_TYPE.ARENA_EVO_START, SOCKET_TYPE.ARENA_EVO, SOCKET_TYPE.GAME_ENTER, SOCKET_TYPE.ARENA_FIGHT_START]) ws.addEvent(type, redraw, this);
+  }
+
+  getMyYetByItem(team: Side): number {
+    return myStake(game(), team);
+  }
+
+  getEvolve1(): number {
+    return arenaEvolve(game(), "1");
+  }
+
+  getEvolve2(): number {
+    return arenaEvolve(game(), "2");
+  }
+}
+registerComponent("ArenaScoreModel", ArenaScoreModel);
+
+export class ArenaScoreWheelModel extends Component {
+  onLoad(): void {
+    const ws = mm.WebSocket;
+    const redraw = () => this.getComponent<ArenaScoreWheelView>("ArenaScoreWheelView")?.setView();
+    ws.addEvent(SOCKET_TYPE.WHEEL_BID, (msg) => {
+      takeBid(msg);
+      redraw();
+    }, this);
+    for (const type of [SOCKET_TYPE.GAME_ENTER, SOCKET_TYPE.WHEEL_EVO]) ws.addEvent(type, redraw, this);
+  }
+
+  getMyYetByItem(team: Side): number {
+    return myStake(game(), team);
+  }
+
+  getEvolve1(): number {
+    return wheelEvolve(game(), "1");
+  }
+
+  getEvolve2(): number {
+    return wheelEvolve(game(), "2");
+  }
+}
+registerComponent("ArenaScoreWheelModel", ArenaScoreWheelModel);
+
+export class ArenaPK2ScoreModel extends Component {
+  onLoad(): void {
+    mm.WebSocket.addEvent(
+      SOCKET_TYPE.ARENA_PK2_BID,
+      (msg) => {
+        game().addBid(msg);
+        if (sameValue(msg.team, "1")) game().arenaMoney1 = num(msg.money);
+        else if (sameValue(msg.team, "2")) game().arenaMoney2 = num(msg.money2);
+        this.getComponent<ArenaPK2ScoreView>("ArenaPK2ScoreView")?.start();
+      },
+      this,
+    );
+  }
+
+  /** The team of my first record on the side, or 0 without one. */
+  getMyYetByItem(team: Side): string | 0 {
+    const mine = bidsOf(game()).find((b) => sameValue(b.uid, mm.player.lordWrap.uid) && sameValue(b.team, team));
+    return mine ? text(mine.team) : 0;
+  }
+}
+registerComponent("ArenaPK2ScoreModel", ArenaPK2ScoreModel);

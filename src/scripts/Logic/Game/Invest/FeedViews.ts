@@ -1,0 +1,182 @@
+import { Component, instantiate, registerComponent, wallClock, type Node } from "../../../../engine/index.js";
+import { GAME_TYPE } from "../../../Data/ConstAll/GameType.js";
+import { mm } from "../../../Data/DataMgr.js";
+import { recordOf, sameValue } from "../../../Data/Player/convert.js";
+import { headUrl, num, shortName, text, colourAt } from "../Arena/arenaNodes.js";
+import { nodeAt, pictureAt, showAt, textAt } from "../View/viewNodes.js";
+import { bidsOf, isHunyin, type BidRecord } from "./betRules.js";
+import { arenaColumn, nameColour, remainingCount, teamColumn, tickSeconds, wheelColumn, type Column } from "./feedRules.js";
+
+interface FeedRow extends Node {
+  uid?: string;
+}
+
+const COLUMNS: readonly Column[] = ["p1", "p2"];
+const nowS = (): number => Math.floor(wallClock.now() / 1000);
+
+/** A live column of bets per side; the row template "mes" is taken out when the feed loads. */
+abstract class BetFeedView extends Component {
+  protected template: Node | null = null;
+  private readonly counters = new Map<Node, () => void>();
+
+  onLoad(): void {
+    this.template = nodeAt(this.node, "mes");
+    this.template?.removeFromParent(false);
+  }
+
+  protected column(name: Column): Node | null {
+    return nodeAt(this.node, name);
+  }
+
+  protected newRow(record: BidRecord): FeedRow | null {
+    if (!this.template) return null;
+    const row = instantiate(this.template) as FeedRow;
+    row.active = true;
+    this.label(row, record);
+    return row;
+  }
+
+  protected label(row: FeedRow, record: BidRecord): void {
+    row.uid = text(record.uid);
+    textAt(row, "sid", text(record.sid) + "区");
+    textAt(row, "name", shortName(record.un));
+    colourAt(row, "name", nameColour(record));
+  }
+
+  getIsActive(record: unknown): boolean {
+    const r = recordOf(record);
+    if (!r) return false;
+    return (this.column(teamColumn(r.team))?.children ?? []).some((row) => sameValue((row as FeedRow).uid, r.uid));
+  }
+
+  removeMesAll(): void {
+    for (const fn of this.counters.values()) this.unschedule(fn);
+    this.counters.clear();
+    for (const name of COLUMNS) {
+      const column = this.column(name);
+      for (const child of [...(column?.children ?? [])]) child.destroy();
+      column?.removeAllChildren();
+    }
+  }
+
+  /** The stake counter from `from` up to `amount`; the row goes once the count passes it. */
+  protected count(row: Node, from: number, amount: number, interval: number): void {
+    let shown = from;
+    textAt(row, "counter", "+$" + shown);
+    const tick = (): void => {
+      if (shown + 1 > amount) {
+        this.unschedule(tick);
+        this.counters.delete(row);
+        row.destroy();
+        row.removeFromParent();
+        return;
+      }
+      shown += 1;
+      textAt(row, "counter", "+$" + shown);
+    };
+    this.counters.set(row, tick);
+    this.schedule(tick, interval);
+  }
+
+  /** Rows of bets still counting, from the game's bid list. */
+  protected restoreRows(): void {
+    const now = nowS();
+    for (const record of bidsOf(mm.player.gameWrap)) {
+      const left = remainingCount(record, now);
+      if (left > 0 && !this.getIsActive(record)) this.createMes({ ...record, amount: String(left) });
+    }
+  }
+
+  abstract start(): void;
+  abstract createMes(record: unknown): void;
+}
+
+/** The arena's feed: a row per bet counting from the new part of the stake. */
+export class InvestHintView extends BetFeedView {
+  start(): void {
+    const game = mm.player.gameWrap;
+    const shown = game.mode === GAME_TYPE.ARENA || (game.mode === GAME_TYPE.ARENA_PK && text(game.round) === "-2");
+    this.node.active = shown;
+    if (!shown) return;
+    this.removeMesAll();
+    this.setView();
+  }
+
+  setView(): void {
+    if (mm.player.gameWrap.getArenaIsInvest()) this.restoreRows();
+  }
+
+  createMes(record: unknown): void {
+    const r = recordOf(record);
+    const game = mm.player.gameWrap;
+    const row = r ? this.newRow(r) : null;
+    const column = r ? this.column(arenaColumn(game, r)) : null;
+    if (!r || !row || !column) return;
+    showAt(row, "head", false);
+    column.insertChild(row, 0);
+    const amount = num(r.amount);
+    this.count(row, Math.max(0, amount - num(r.bid_last)), amount, tickSeconds(amount, isHunyin(game)));
+  }
+}
+registerComponent("InvestHintView", InvestHintView);
+
+/** The challenge arena's feed: a row per bet counting from 0 while bets are taken. */
+export class InvestHintWheelView extends BetFeedView {
+  start(): void {
+    const game = mm.player.gameWrap;
+    const shown = game.getArenaIsInvest_Wheel();
+    this.node.active = shown;
+    if (shown) this.setView();
+  }
+
+  setView(): void {
+    this.removeMesAll();
+    if (mm.player.gameWrap.getArenaIsInvest_Wheel()) this.restoreRows();
+  }
+
+  createMes(record: unknown): void {
+    const game = mm.player.gameWrap;
+    if (game.mode === GAME_TYPE.WHEEL && game.status !== "投资中") return;
+    const r = recordOf(record);
+    const row = r ? this.newRow(r) : null;
+    const column = r ? this.column(wheelColumn(game, r)) : null;
+    if (!r || !row || !column) return;
+    showAt(row, "head", false);
+    column.insertChild(row, 0);
+    const amount = num(r.amount);
+    this.count(row, 0, amount, tickSeconds(amount, false));
+  }
+}
+registerComponent("InvestHintWheelView", InvestHintWheelView);
+
+const COLUMN_MAX = 21;
+
+/** The exhibition's supporters with their side's animation; a full column reuses its oldest row. */
+export class InvestHintArenaPk2View extends BetFeedView {
+  start(): void {
+    const game = mm.player.gameWrap;
+    this.node.active = game.mode === GAME_TYPE.ARENA_PK2 && game.status === "竞猜中";
+    this.removeMesAll();
+  }
+
+  setView(): void {}
+
+  createMes(record: unknown): void {
+    const r = recordOf(record);
+    const column = r ? this.column(arenaColumn(mm.player.gameWrap, r)) : null;
+    if (!r || !column) return;
+    const oldest = column.children.length >= COLUMN_MAX ? (column.children[0] as FeedRow) : null;
+    const row = oldest ?? this.newRow(r);
+    if (!row) return;
+    if (oldest) {
+      this.label(oldest, r);
+      oldest.removeFromParent(false);
+    }
+    column.addChild(row);
+    pictureAt(row, "head", headUrl(r.head));
+    const blue = !sameValue(r.team, "2");
+    showAt(row, "performLan", blue);
+    showAt(row, "performHong", !blue);
+  }
+}
+registerComponent("InvestHintArenaPk2View", InvestHintArenaPk2View);
