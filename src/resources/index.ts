@@ -11,6 +11,8 @@ import { registerPickerPrefabs } from "./Game/prefab/pickerPrefabs.js";
 import { registerResultPrefabs } from "./Game/prefab/resultPrefabs.js";
 import { registerSkillEffectPrefabs } from "./Game/prefab/skillEffects.js";
 import { registerBattleViewPopupPrefabs } from "./Game/prefab/viewPopupPrefabs.js";
+import { registerRunCoursePrefabs } from "./Game/prefab/runCoursePopups.js";
+import { registerTacticsPrefabs } from "./Tactics/prefab/energy.js";
 import { registerAnswerPrefab } from "./Hall/prefab/answer.js";
 import { registerArmyPrefabs } from "./Hall/prefab/army/index.js";
 import { registerBrawlPrefabs } from "./Hall/prefab/boYiPattern/index.js";
@@ -75,6 +77,8 @@ export function registerAllResources(): void {
   registerGiftBagPrefabs();
   registerLoginPrefabs();
   registerFigurePrefabs();
+  registerRunCoursePrefabs();
+  registerTacticsPrefabs();
   registerFigureEffectPrefabs();
   registerFigureOverlayPrefabs();
   registerMagicEffectPrefabs();
