@@ -14,10 +14,11 @@ const PAIRING = "GamePairingController";
 /** The matching cover of a training run. */
 export const gamePairing = N(
   "gamePairing",
-  { c: { GamePairingModel: {}, GamePairingView: {}, [PAIRING]: {} } },
+  // The clip sits on the root, so its end event reaches the view.
+  { c: { GamePairingModel: {}, GamePairingView: {}, [PAIRING]: {}, Animation: { clips: [WAIT_CLIP], defaultClip: "pairing" } } },
   blockingMask(),
   label("title", "遭遇玩家中", { y: 300, fontSize: 34 }),
-  N("wait", { y: 120, w: 200, h: 200, c: { Sprite: {}, Animation: { clips: [WAIT_CLIP], defaultClip: "pairing" } } }),
+  N("wait", { y: 120, w: 200, h: 200, c: { Sprite: {} } }),
   label("count", "0", { y: 120, fontSize: 35 }),
   label("hint", "", { y: -20, fontSize: 28 }),
   label("tip", "", { y: -90, w: 560, fontSize: 22, wrap: true }),

@@ -12,7 +12,7 @@ export class GamePairingView extends Component {
   start(): void {
     if (!this.node.isValid) return;
     textAt(this.node, "hint", "正在匹配");
-    this.node.getChildByName("wait")?.getComponent(Animation)?.play();
+    this.node.getComponent(Animation)?.play();
   }
 
   /** The waiting clip's end event. */
