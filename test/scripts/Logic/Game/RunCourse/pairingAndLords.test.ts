@@ -4,7 +4,7 @@ import { registerRunCoursePrefabs } from "../../../../../src/resources/Game/pref
 import { sceneWithCanvas } from "../../../../../src/resources/scenes/index.js";
 import { PREFAB_URL } from "../../../../../src/scripts/Data/ConstAll/PrefabConst.js";
 import { mm } from "../../../../../src/scripts/Data/DataMgr.js";
-import type { GameAppointCombatView, GameAppointPassivityView } from "../../../../../src/scripts/Logic/Game/RunCourse/LordPopups.js";
+import { lordOf, type GameAppointCombatView, type GameAppointPassivityView } from "../../../../../src/scripts/Logic/Game/RunCourse/LordPopups.js";
 import type { GamePairingView } from "../../../../../src/scripts/Logic/Game/RunCourse/GamePairingView.js";
 import { until } from "../../../Tool/socketKit.js";
 import { endLive, fontAt, liveStage, ME, openPopup, pictureOf, tap, textAt, type Live } from "../../Hall/liveKit.js";
@@ -116,6 +116,15 @@ describe("the lord popups", () => {
     live = await liveStage({ prefabs: registerRunCoursePrefabs });
     const node = openPopup(PREFAB_URL.GAME_APPOINT_COMBAT, (n) => n.getComponent<GameAppointCombatView>("GameAppointCombatView")!.setView(null));
     expect([textAt(node, "name"), textAt(node, "level")]).toEqual(["", ""]);
+  });
+
+  it.each([
+    ["an empty record", {}, null],
+    ["no record", undefined, null],
+    ["a text", "铁壁", null],
+    ["a lord", LORD, LORD],
+  ])("the lord read counts %s as its lord: %o", (_, value, lord) => {
+    expect(lordOf(value)).toEqual(lord);
   });
 
   it("the no-lord popup's 制定战术 goes to the scene tactics", async () => {
