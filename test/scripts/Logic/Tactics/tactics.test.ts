@@ -1,6 +1,7 @@
-import { afterEach, describe, expect, it } from "vitest";
+import { afterEach, describe, expect, it, vi } from "vitest";
 import { Button, director, Label } from "../../../../src/engine/index.js";
 import { mm } from "../../../../src/scripts/Data/DataMgr.js";
+import { devLog } from "../../../../src/scripts/Tool/DevLog.js";
 import { webSocket } from "../../../../src/scripts/Tool/WebSocket.js";
 import { endLive, ME, tap, textAt, toastTexts } from "../Hall/liveKit.js";
 import { FigureStandIn, landAll, nextRound, openPlanner, startPlanning, tapSlot, type Planner } from "./tacticsKit.js";
@@ -35,6 +36,16 @@ describe("the tactics scene at its start", () => {
     expect([figureAt(p, 6), figureAt(p, 1)]).toEqual(["1", "3"]);
     const figure = p.canvas.getChildByPath("board/node6/holder")!.children[0]!.getComponent(FigureStandIn)!;
     expect(figure.hpBar).toBe(false);
+  });
+});
+
+describe("inconsistent battle data on the board", () => {
+  it("a unit outside the nine cells is reported with the assertion and the others are still drawn", async () => {
+    const p = await openPlanner({ units: { "9": { id: "9", x: 0, y: 4, team: "1", uid: "", id0: "3", img: "3" } } });
+    const errors = vi.spyOn(devLog, "error");
+    p.view.setType(0);
+    expect(errors.mock.calls.map((c) => c[0])).toContain("AssertionErr: 渲染怪物时 位置节点找不到 +   4");
+    expect([figureAt(p, 6), figureAt(p, 1)]).toEqual(["1", "3"]);
   });
 });
 

@@ -64,6 +64,8 @@ export interface Planner {
 export interface PlanSetup {
   team?: string;
   items?: unknown;
+  /** Units added to the hero and the pet. */
+  units?: Record<string, unknown>;
 }
 
 /** The scene "tactics" over a run's battle state, its socket on a loopback server. */
@@ -85,6 +87,7 @@ export async function openPlanner(setup: PlanSetup = {}): Promise<Planner> {
   g.setCharactersByDataAll({
     "1": { id: "1", x: 1, y: 0, team: setup.team ?? "1", uid: ME, id0: "1", img: "" },
     "3": { id: "3", x: 0, y: 1, team: setup.team ?? "1", uid: "", id0: "3", img: "3" },
+    ...setup.units,
   });
   g.setGamePlayerDataByDataAll({ [ME]: { uid: ME, team: setup.team ?? "1", list: "w0,1;c8001,1", items: JSON.stringify(setup.items ?? ITEMS) } });
   webSocket.isFreezeList = true;
