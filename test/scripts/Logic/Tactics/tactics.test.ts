@@ -3,7 +3,7 @@ import { Button, director, Label } from "../../../../src/engine/index.js";
 import { mm } from "../../../../src/scripts/Data/DataMgr.js";
 import { devLog } from "../../../../src/scripts/Tool/DevLog.js";
 import { webSocket } from "../../../../src/scripts/Tool/WebSocket.js";
-import { endLive, ME, tap, textAt, toastTexts } from "../Hall/liveKit.js";
+import { endLive, ME, settleFrames, tap, textAt, toastTexts } from "../Hall/liveKit.js";
 import { FigureStandIn, landAll, nextRound, openPlanner, startPlanning, tapSlot, type Planner } from "./tacticsKit.js";
 
 afterEach(endLive);
@@ -44,6 +44,7 @@ describe("inconsistent battle data on the board", () => {
     const p = await openPlanner({ units: { "9": { id: "9", x: 0, y: 4, team: "1", uid: "", id0: "3", img: "3" } } });
     const errors = vi.spyOn(devLog, "error");
     p.view.setType(0);
+    settleFrames();
     expect(errors.mock.calls.map((c) => c[0])).toContain("AssertionErr: 渲染怪物时 位置节点找不到 +   4");
     expect([figureAt(p, 6), figureAt(p, 1)]).toEqual(["1", "3"]);
   });
