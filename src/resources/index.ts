@@ -13,6 +13,7 @@ import { registerSkillEffectPrefabs } from "./Game/prefab/skillEffects.js";
 import { registerBattleViewPopupPrefabs } from "./Game/prefab/viewPopupPrefabs.js";
 import { registerRunCoursePrefabs } from "./Game/prefab/runCoursePopups.js";
 import { registerTacticsPrefabs } from "./Tactics/prefab/energy.js";
+import { registerGuideOverlayPrefabs } from "./Game/prefab/gameBreakThroughGuide.js";
 import { registerAnswerPrefab } from "./Hall/prefab/answer.js";
 import { registerArmyPrefabs } from "./Hall/prefab/army/index.js";
 import { registerBrawlPrefabs } from "./Hall/prefab/boYiPattern/index.js";
@@ -79,6 +80,7 @@ export function registerAllResources(): void {
   registerFigurePrefabs();
   registerRunCoursePrefabs();
   registerTacticsPrefabs();
+  registerGuideOverlayPrefabs();
   registerFigureEffectPrefabs();
   registerFigureOverlayPrefabs();
   registerMagicEffectPrefabs();
