@@ -1,4 +1,5 @@
-import { Component, fadeTo, moveTo, registerComponent, repeatForever, sequence, callFunc, type Node, type Vec2Like } from "../../../../engine/index.js";
+import { Component, fadeTo, registerComponent, repeatForever, sequence, type Node, type Vec2Like } from "../../../../engine/index.js";
+import { placePointer, slideForever } from "./guidePointer.js";
 import { mm } from "../../../Data/DataMgr.js";
 import { setNodeTouchListener } from "../../../FunctionAll/EngineNode.js";
 import { textAt } from "../View/viewNodes.js";
@@ -10,19 +11,12 @@ import type { GameBreakThroughGuideModel } from "./GameBreakThroughGuideModel.js
 
 export { GUIDE_STR_ARR } from "./breakThroughTexts.js";
 
-const SLIDE = 1;
 const BLINK_HALF = 0.5;
 const BLINK_LOW = 50;
 const PULSE_HALF = 1;
 const START_DELAY = 0.5;
 const FINGER_1 = { x: -210, y: 90 };
 const FINGER_2 = { x: 220, y: 90 };
-
-/** Slides the finger from where it stands to the target and starts again, without end. */
-function slideForever(finger: Node, from: Vec2Like, to: Vec2Like): void {
-  finger.setPosition(from.x, from.y);
-  finger.runAction(repeatForever(sequence(moveTo(SLIDE, to.x, to.y), callFunc(() => finger.setPosition(from.x, from.y)))));
-}
 
 /** The breakthrough tutorial's layer: notice bubble, hint line, pointer and double pointer; it hosts the driver. */
 export class GameBreakThroughGuideView extends Component {
@@ -78,21 +72,7 @@ export class GameBreakThroughGuideView extends Component {
   }
 
   setPlayView(show: boolean, from?: Vec2Like | null, to?: Vec2Like | null): void {
-    const play = this._play();
-    if (!play?.isValid || !play.parent) return;
-    const finger = play.getChildByName("img");
-    finger?.stopAllActions();
-    if (!show || !from) {
-      if (finger) finger.opacity = 255;
-      play.active = false;
-      return;
-    }
-    play.active = true;
-    play.setPosition(play.parent.convertToNodeSpaceAR(from));
-    if (!finger) return;
-    finger.opacity = 255;
-    finger.setPosition(0, 0);
-    if (to) slideForever(finger, { x: 0, y: 0 }, play.convertToNodeSpaceAR(to));
+    placePointer(this._play(), show, from, to);
   }
 
   /** A still pointer on the spot, its finger blinking. */

@@ -14,6 +14,7 @@ export interface GuideBattleView {
   getCardByIndex(i: number): { getWorldPos(): Vec2Like | null } | null;
   getBtnAttack(): Node | null;
   obtainButtonPosition(): Node | null;
+  getBtnPetAddWorldPos?(): Vec2Like | null;
 }
 
 export const game = () => mm.player.gameWrap;
