@@ -101,7 +101,7 @@ export function activeCard(): number | null {
   if (!h) return null;
   for (let i = 0; i < SLOTS; i++) {
     const kind = h.getCardTypeByPos(i);
-    if ((kind === SLOT_KIND.CARD || kind === SLOT_KIND.SUB_CARD) && h.getCardNumByPos(i) >= 1) return i;
+    if ((kind === SLOT_KIND.CARD || kind === SLOT_KIND.SUB_CARD) && h.getCardNum(h.getCardByIndex(i)) >= 1) return i;
   }
   return null;
 }

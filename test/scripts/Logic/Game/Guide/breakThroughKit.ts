@@ -1,7 +1,9 @@
 import { Component, componentClass, director, Node as NodeClass, registerComponent, type Node, type Vec2Like } from "../../../../../src/engine/index.js";
 import { registerGuideOverlayPrefabs } from "../../../../../src/resources/Game/prefab/gameBreakThroughGuide.js";
+import { registerNoticesNamingHelpPrefabs } from "../../../../../src/resources/Public/prefab/noticesNamingHelp.js";
 import { PREFAB_URL } from "../../../../../src/scripts/Data/ConstAll/PrefabConst.js";
 import { mm } from "../../../../../src/scripts/Data/DataMgr.js";
+import type { GameGuideView } from "../../../../../src/scripts/Logic/Game/Guide/Novice/GameGuideView.js";
 import type { GameBreakThroughGuideView } from "../../../../../src/scripts/Logic/Game/Guide/GameBreakThroughGuideView.js";
 import { liveStage, ME, openPopup, type Live } from "../../Hall/liveKit.js";
 
@@ -15,6 +17,7 @@ export const slotSpot = (i: number) => ({ x: -200 + 50 * i, y: -500 });
 export const cardSpot = (i: number) => ({ x: -200 + 50 * i, y: -490 });
 export const ATTACK = { x: 300, y: -400 };
 export const OBTAIN = { x: 300, y: -250 };
+export const PET_ADD = { x: 300, y: -100 };
 
 /** The battle view's positions as the tutorial reads them. */
 class GuideBattleViewStandIn extends ((componentClass("GameView") as Ctor | undefined) ?? Component) {
@@ -55,8 +58,17 @@ class GuideBattleViewStandIn extends ((componentClass("GameView") as Ctor | unde
   obtainButtonPosition() {
     return this.spot("obtain", OBTAIN);
   }
+  getBtnPetAddWorldPos() {
+    return { ...PET_ADD };
+  }
 }
 if (!componentClass("GameView")) registerComponent("GameView", GuideBattleViewStandIn);
+
+export interface Novice {
+  live: Live;
+  node: Node;
+  view: GameGuideView;
+}
 
 export interface Tutorial {
   live: Live;
@@ -65,7 +77,11 @@ export interface Tutorial {
 }
 
 export interface BattleSetup {
-  level: string;
+  level?: string;
+  mode?: string;
+  sn?: string;
+  money?: number;
+  petRoom?: number;
   phase: string;
   process?: string;
   round?: string;
@@ -77,11 +93,29 @@ export interface BattleSetup {
 /** Fills the battle state; the overlay reads nothing else. */
 export function setBattle(s: BattleSetup): void {
   const g = mm.player.gameWrap;
-  g.setGameDataByDataAll({ id: "g5", mode: "adventure", aid1: s.level, mode1: s.phase, process: s.process ?? "0", round: s.round ?? "0" });
+  g.setGameDataByDataAll({
+    id: "g5", mode: s.mode ?? "adventure", aid1: s.level ?? "", mode1: s.phase, process: s.process ?? "0", round: s.round ?? "0",
+    sn: s.sn ?? "", money: s.money ?? 0, pet_room: s.petRoom ?? 3,
+  });
   g.setCharactersByDataAll(s.units ?? {});
   g.setItemsDatas(s.items ?? []);
   g.setGamePlayerDataByDataAll({ [ME]: { uid: ME, team: "1", list: s.hand?.list ?? "", items: JSON.stringify(s.hand?.items ?? {}) } });
   g.isSpin = false;
+}
+
+/** The novice run's overlay over the same stand-in; the account is in its tutorial. */
+export async function openNovice(s: BattleSetup): Promise<Novice> {
+  const live = await liveStage({
+    prefabs: () => {
+      registerGuideOverlayPrefabs();
+      registerNoticesNamingHelpPrefabs();
+    },
+  });
+  director.getScene()!.children[0]!.addComponent(GuideBattleViewStandIn);
+  mm.player.lordWrap.guide = "新手冒险";
+  setBattle({ mode: "冒险", ...s });
+  const node = openPopup(PREFAB_URL.GAME_GUIDE);
+  return { live, node, view: node.getComponent<GameGuideView>("GameGuideView")! };
 }
 
 /** The overlay over a battle view stand-in, its socket on a loopback server; its own start has run. */

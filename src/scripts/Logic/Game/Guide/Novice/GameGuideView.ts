@@ -85,7 +85,7 @@ export class GameGuideView extends Component {
   _stepLine(): string | null {
     const guide = mm.player.lordWrap.guide;
     const hand = myHand();
-    const counts = Array.from({ length: SLOTS }, (_, i) => (hand ? hand.getCardNumByPos(i) : 0));
+    const counts = Array.from({ length: SLOTS }, (_, i) => (hand ? hand.getCardNum(hand.getCardByIndex(i)) : 0));
     if (guide === GUIDE_KEY.SEVEN_DOUBLE) {
       const most = Math.max(0, ...counts);
       if (most >= 3) return say("str3");

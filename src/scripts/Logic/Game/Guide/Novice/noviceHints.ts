@@ -8,7 +8,7 @@ const MANY = 3;
 
 const counts = (): number[] => {
   const hand = myHand();
-  return Array.from({ length: SLOTS }, (_, i) => (hand ? hand.getCardNumByPos(i) : 0));
+  return Array.from({ length: SLOTS }, (_, i) => (hand ? hand.getCardNum(hand.getCardByIndex(i)) : 0));
 };
 
 function upward(v: GameGuideView, i: number | null | undefined): boolean {
