@@ -83,6 +83,15 @@ describe("a training run's course to the lord", () => {
     await until(() => sceneName() === "tactics", "the tactics scene", 30000);
     director.advance(0);
     expect(text(canvas(), "top/label")).toBe("布阵中");
+    await until(() => (canvas().getChildByPath("board/node6/holder")?.children.length ?? 0) === 1, "the hero on its cell");
+    expect(canvas().getChildByPath("board/node1/holder")!.children).toHaveLength(1);
+    // The hero and the pet change places.
+    director.advance(BUTTON_LOCK_MS);
+    tap(canvas().getChildByPath("board/node6/btn"));
+    director.advance(BUTTON_LOCK_MS);
+    tap(canvas().getChildByPath("board/node1/btn"));
+    const hero = mm.player.gameWrap.getCharactersById("1")!;
+    expect([hero.x, hero.y]).toEqual([0, 1]);
 
     tap(canvas().getChildByPath("top/btnFinish"));
     const panel = canvas().getChildByName("panel")!;
@@ -111,6 +120,7 @@ describe("a training run's course to the lord", () => {
     await until(() => sceneName() === "game", "back in the run", 30000);
     await until(() => !webSocket.isCompleteFreezeList, "the load hold lifted");
     expect(mm.player.gameWrap.isTactic).toBe("1");
+    expect(mm.player.packagesWrap.getPackagesById("501")?.guardRound).toBe("10");
     pressControllerAdvance();
     await until(() => sent.some((m) => m.type === "endless_gameover"), "the run's end");
     expect(sent.filter((m) => m.type === "endless_gameover")).toEqual([{ type: "endless_gameover", is_lord: 1 }]);

@@ -8,7 +8,7 @@ import { maidianevent, maidianjson } from "../../../FunctionAll/NativeCalls.js";
 import type { SocketMessage } from "../../../Tool/IncomingQueue.js";
 import { toast } from "../../Public/Toast.js";
 import { confirm, openPopup, pictureConfirm } from "./battlePopups.js";
-import { lordOf } from "../RunCourse/LordPopups.js";
+import { lordOf } from "../RunCourse/lordRecord.js";
 import type { GameController } from "./GameController.js";
 
 /** Seconds the action buttons take to slide away before the route is asked for. */

@@ -1,17 +1,11 @@
 import { Component, registerComponent } from "../../../../engine/index.js";
 import { GAME_MX_MIN_STATE, SOCKET_TYPE, SPRITE_FREAM_URL } from "../../../Data/ConstAll/index.js";
 import { mm } from "../../../Data/DataMgr.js";
-import { recordOf } from "../../../Data/Player/convert.js";
+import { lordOf } from "./lordRecord.js";
 import { loadScene } from "../../Update/SceneSwitch.js";
 import { pictureAt, textAt } from "../View/viewNodes.js";
 
 const text = (value: unknown): string => (typeof value === "string" || typeof value === "number" ? String(value) : "");
-
-/** The lord record of a lord read; an empty record is nobody. */
-export function lordOf(value: unknown): Record<string, unknown> | null {
-  const lord = recordOf(value);
-  return lord && Object.keys(lord).length > 0 ? lord : null;
-}
 
 function drawLord(view: Component, lord: Record<string, unknown>): void {
   pictureAt(view.node, "head", SPRITE_FREAM_URL.HEAD_URL + text(lord.head));
