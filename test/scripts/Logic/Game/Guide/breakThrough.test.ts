@@ -224,4 +224,33 @@ describe("the breakthrough tutorial's steps", () => {
     await t.live.reply({ type: "game_fight" });
     expect([pointer(t), hint(t), notice(t)]).toEqual([null, "", GUIDE_STR_ARR.str6]);
   });
+
+  it("level 3, an egg bought in process 0: a second later the grade-1 merge hint, which sets the tips flag", async () => {
+    const t = await openTutorial({ level: "3", phase: "shop", units: { "1": unit("1"), "2": unit("2") } });
+    director.advance(START);
+    t.guide.clearHints();
+    expect(t.guide._whether_tips_up).toBe(true);
+    t.guide._whether_tips_up = false;
+    await t.live.reply({ type: "endless_egg_buy" });
+    director.advance(999);
+    expect(pointer(t)).toBeNull();
+    director.advance(1);
+    expect([pointer(t), hint(t), t.guide._whether_tips_up]).toEqual([unitSpot(1), "合并两个一阶生物，可以孵化出二阶生物", true]);
+  });
+
+  it("level 3, an upgrade in process 1 with two grade-1 units: the first grade-2 egg gets the hatch hint", async () => {
+    const units = { "1": unit("1"), "2": unit("2"), "3": unit("3", { grade: "2" }), "4": unit("4", { grade: "2", img: "57" }) };
+    const t = await openTutorial({ level: "3", phase: "shop", process: "1", units });
+    await t.live.reply({ type: "endless_pet_upgrade" });
+    director.advance(200);
+    expect([pointer(t), hint(t)]).toEqual([unitSpot(4), "点击孵化这个宠物蛋"]);
+  });
+
+  it("a reply during a fight replay clears the hints and shows nothing new", async () => {
+    const t = await openTutorial({ level: "3", phase: "shop", units: { "1": unit("1"), "2": unit("2") } });
+    mm.player.gameWrap.isSpin = true;
+    await t.live.reply({ type: "endless_egg_buy" });
+    director.advance(1000);
+    expect([pointer(t), hint(t)]).toEqual([null, ""]);
+  });
 });

@@ -165,4 +165,22 @@ describe("the novice run's finish", () => {
     expect(ctrl(t).canEnd).toBe(true);
     expect(await t.live.countAfterSettling("endless_gameover")).toBe(1);
   });
+
+  it("a bought construction site opens its notice with the site's icon and keeps the pending follow-up", async () => {
+    const t = await openNovice({ phase: "NPC", process: "4" });
+    let ran = 0;
+    t.view.setFollowUp(() => ran++);
+    await t.live.reply({ type: "endless_npc_buy", pet_new: { img: "65" } });
+    expect(notice(t)).toBe(GUIDE_STR_ARR.str26);
+    await dismiss(t);
+    expect(ran).toBe(1);
+  });
+
+  it("in the guide mode's double-hit lesson with one use left, the ready is taken over by the hint", async () => {
+    const t = await openNovice({ phase: "monster", process: "1", mode: "新手引导", hand: WEAPON_HAND("w0,1;,;,;,;,") });
+    mm.player.lordWrap.guide = "7连击";
+    expect(t.view.examineGetSun()).toBe(true);
+    expect(pointer(t)).toEqual(slotSpot(0));
+    expect(t.node.getChildByName("btnHint")!.active).toBe(true);
+  });
 });
