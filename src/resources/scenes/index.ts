@@ -8,6 +8,7 @@ import { gameScene } from "./game.js";
 import { hallScene } from "./hall.js";
 import { loginScene } from "./login.js";
 import { newDungeonRankScene } from "./newDungeonRank.js";
+import { tacticsScene } from "./tactics.js";
 import { updateScene } from "./update.js";
 import { unionAndKingDomScene, worldScene } from "./world.js";
 
@@ -40,4 +41,5 @@ export function registerScenes(): void {
   director.registerScene("newDungeonRank", newDungeonRankScene);
   director.registerScene("boyi", boyiScene);
   director.registerScene("arena", arenaScene);
+  director.registerScene("tactics", tacticsScene);
 }

@@ -14,7 +14,7 @@ export const cardPro = N(
     h: H,
     c: {
       CardProView: {},
-      Animation: { clips: [{ name: "propFreamCreat", duration: 0.4 }, { name: "CardUseHint", duration: 1.2 }] },
+      Animation: { clips: [{ name: "propFreamCreat", duration: 0.4 }, { name: "CardUseHint", duration: 1.2 }, { name: "CardUseRotate", duration: 0.5 }] },
     },
   },
   N("bg", { w: W, h: H, c: { Sprite: { sizeMode: "CUSTOM" } } }),

@@ -8,6 +8,7 @@ import { maidianevent, maidianjson } from "../../../FunctionAll/NativeCalls.js";
 import type { SocketMessage } from "../../../Tool/IncomingQueue.js";
 import { toast } from "../../Public/Toast.js";
 import { confirm, openPopup, pictureConfirm } from "./battlePopups.js";
+import { lordOf } from "../RunCourse/lordRecord.js";
 import type { GameController } from "./GameController.js";
 
 /** Seconds the action buttons take to slide away before the route is asked for. */
@@ -111,7 +112,7 @@ export const runOps = {
   _onLordRead(this: GameController, msg: SocketMessage): void {
     const g = game();
     const tactic = sameValue(g.isTactic, "1");
-    const lord = msg.lord;
+    const lord = lordOf(msg.lord);
     if (lord && tactic) openPopup<LordPopup>(PREFAB_URL.GAME_APPOINT_PASSIVITY, "GameAppointPassivityView", (v) => v.setView(lord));
     else if (lord) openPopup<LordPopup>(PREFAB_URL.GAME_APPOINT_COMBAT, "GameAppointCombatView", (v) => v.setView(lord));
     else if (sameValue(g.difficulty, TUTORIAL_RUN)) send(SOCKET_TYPE.ENDLESS_GAMEOVER);

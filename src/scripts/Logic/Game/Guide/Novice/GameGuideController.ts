@@ -1,0 +1,74 @@
+import { callFunc, Component, fadeTo, registerComponent, sequence, sys } from "../../../../../engine/index.js";
+import { PREFAB_URL, SOCKET_TYPE } from "../../../../Data/ConstAll/index.js";
+import { mm } from "../../../../Data/DataMgr.js";
+import { maidianevent } from "../../../../FunctionAll/NativeCalls.js";
+import { openPopup } from "../../Controller/battlePopups.js";
+import { game, guideView } from "../guideBoard.js";
+import { pointHint } from "./noviceHints.js";
+import type { GameGuideModel } from "./GameGuideModel.js";
+import type { GameGuideView } from "./GameGuideView.js";
+
+const FADE = 0.3;
+const DEFAULT_TEAM_NAME = "新队伍";
+
+interface TeamNaming {
+  setView(onOk: (name: string) => void): void;
+}
+
+export class GameGuideController extends Component {
+  canEnd = true;
+
+  onLoad(): void {
+    // A refused finish gives the button back, so the run can still be ended.
+    mm.WebSocket.addEvent(
+      SOCKET_TYPE.OPERATE_FAIL,
+      (msg) => {
+        if (msg.type0 === undefined || msg.type0 === SOCKET_TYPE.ENDLESS_GAMEOVER) this.canEnd = true;
+      },
+      this,
+    );
+  }
+
+  view(): GameGuideView | null {
+    return this.node.getComponent<GameGuideView>("GameGuideView");
+  }
+
+  onBtnHint(): void {
+    const view = this.view();
+    if (game().isSpin || !guideView() || !view) return;
+    pointHint(view);
+  }
+
+  onBtnNotice(): void {
+    const notice = this.view()?.getNotice();
+    if (!notice) return;
+    notice.runAction(
+      sequence(
+        fadeTo(FADE, 0),
+        callFunc(() => {
+          const model = this.node.isValid ? this.node.getComponent<GameGuideModel>("GameGuideModel") : null;
+          if (!model || !notice.isValid) return;
+          notice.active = false;
+          notice.opacity = 255;
+          const followUp = model.noticeCallback;
+          model.noticeCallback = null;
+          followUp?.();
+        }),
+      ),
+    );
+  }
+
+  onBtnFinish(): void {
+    if (!this.canEnd) return;
+    this.canEnd = false;
+    openPopup<TeamNaming>(PREFAB_URL.ADVENTURETEAMREGISTER, "AdventureTeamRegister", (popup) =>
+      popup.setView((name) => {
+        const end = { type: SOCKET_TYPE.ENDLESS_GAMEOVER, name: name === "" ? DEFAULT_TEAM_NAME : name };
+        mm.WebSocket.send(end, SOCKET_TYPE.ENDLESS_GAMEOVER, () => (this.canEnd = true));
+      }),
+    );
+    if (sys.isAndroid) maidianevent("set_teamname");
+  }
+}
+
+registerComponent("GameGuideController", GameGuideController);

@@ -1,0 +1,168 @@
+import { Component, registerComponent, type Node, type Vec2Like } from "../../../../../engine/index.js";
+import { GAME_HERO_STATUS, GUIDE_KEY } from "../../../../Data/ConstAll/index.js";
+import { mm } from "../../../../Data/DataMgr.js";
+import { setNodeTouchListener } from "../../../../FunctionAll/EngineNode.js";
+import { textAt } from "../../View/viewNodes.js";
+import { game, guideView } from "../guideBoard.js";
+import { placePointer } from "../guidePointer.js";
+import { isGuideMode, isRun, myHand, processIs, sound, stepIs, winOrLose } from "./noviceBoard.js";
+import { noviceAdvance } from "./noviceChecks.js";
+import { getSum, setActionView, setPlayCardEndView, setPlayCardHintView, setSameListHintView } from "./noviceHints.js";
+import { openStepNotice } from "./noviceSteps.js";
+import { say } from "./noviceTexts.js";
+import type { GameGuideController } from "./GameGuideController.js";
+import type { GameGuideModel } from "./GameGuideModel.js";
+
+export { GUIDE_STR_ARR } from "./noviceTexts.js";
+
+const SLOTS = 5;
+const SUB_CARD = "ce";
+
+/** The novice run's layer: pointer, notice bubble, hint line, hint and finish buttons, arrow pointer. */
+export class GameGuideView extends Component {
+  _isGUIDE4 = false;
+  _isCard = false;
+  _isStr15 = false;
+  _isAction = false;
+
+  onLoad(): void {
+    setNodeTouchListener(this._play());
+    const btnFinish = this.node.getChildByName("btnFinish");
+    if (btnFinish) btnFinish.active = false;
+  }
+
+  start(): void {
+    const hint = this.node.getChildByName("btnHint");
+    if (hint) hint.active = isGuideMode();
+    this.initStrHintView();
+    this.initNoticeView();
+    if (game().getIsGuide()) this.setBtnFinishView();
+  }
+
+  model(): GameGuideModel | null {
+    return this.node.getComponent<GameGuideModel>("GameGuideModel");
+  }
+
+  _play(): Node | null {
+    return this.node.getChildByName("play");
+  }
+
+  setFollowUp(followUp: (() => void) | null): void {
+    const model = this.model();
+    if (model) model.noticeCallback = followUp;
+  }
+
+  setPlayView(show: boolean, from?: Vec2Like | null, to?: Vec2Like | null): void {
+    placePointer(this._play(), show, from, to);
+    // Touches on the pointer go on to what lies beneath it.
+    setNodeTouchListener(this._play());
+  }
+
+  setNoticeView(text: string, icon: string | null): void {
+    const notice = this.getNotice();
+    if (!notice) return;
+    notice.active = true;
+    textAt(notice, "msg", text);
+    mm.spriteFrameMgr.set(icon ?? "", notice.getChildByName("icon")?.getComponent("Sprite") as never);
+  }
+
+  getNotice(): Node | null {
+    return this.node.getChildByName("notice");
+  }
+
+  showArrow(shown: boolean): void {
+    const arrow = this.node.getChildByName("fingerArray");
+    if (arrow) arrow.active = shown;
+  }
+
+  /** A given text goes up as it is; without one the tutorial's own line for the hand and the step. */
+  initStrHintView(text?: string): void {
+    if (text !== undefined) return textAt(this.node, "strHint", text);
+    const line = this._stepLine();
+    if (line !== null) textAt(this.node, "strHint", line);
+  }
+
+  _stepLine(): string | null {
+    const guide = mm.player.lordWrap.guide;
+    const hand = myHand();
+    const counts = Array.from({ length: SLOTS }, (_, i) => (hand ? hand.getCardNum(hand.getCardByIndex(i)) : 0));
+    if (guide === GUIDE_KEY.SEVEN_DOUBLE) {
+      const most = Math.max(0, ...counts);
+      if (most >= 3) return say("str3");
+      if (most === 2) return say("str2");
+      sound("GUIDE2");
+      return say("str1");
+    }
+    if (guide === GUIDE_KEY.CARD) {
+      const spells = counts.filter((_, i) => ["c", SUB_CARD].includes(hand?.getCardTypeByPos(i) ?? ""));
+      if (Math.max(0, ...spells) >= 1) return say("str6");
+      if (!this._isGUIDE4) {
+        this._isGUIDE4 = true;
+        sound("GUIDE4");
+      }
+      return say("str5");
+    }
+    if (stepIs("2") && game().modeAll[0] === "shop") return say("str23");
+    if (stepIs("5")) return say("str24");
+    if (stepIs("7") && game().getIsEnhance()) return say("str25");
+    return null;
+  }
+
+  initNoticeView(): void {
+    openStepNotice(this);
+  }
+
+  setSameListHintView(): boolean {
+    return setSameListHintView(this);
+  }
+  setPlayCardEndView(): boolean {
+    return setPlayCardEndView(this);
+  }
+  setPlayCardHintView(): boolean {
+    return setPlayCardHintView(this);
+  }
+  setActionView(): boolean {
+    return setActionView(this);
+  }
+
+  onBtnAdvance(): boolean {
+    return noviceAdvance(this);
+  }
+
+  setBtnFinishView(): void {
+    const finish = this.node.getChildByName("btnFinish");
+    if (finish && processIs("7") && winOrLose()) finish.active = true;
+  }
+
+  /** In the guide mode's double-hit lesson the last use left is pointed at instead of readying. */
+  examineGetSun(): boolean {
+    if (!isGuideMode() || mm.player.lordWrap.guide !== GUIDE_KEY.SEVEN_DOUBLE || getSum() === null) return false;
+    this.node.getComponent<GameGuideController>("GameGuideController")?.onBtnHint();
+    return true;
+  }
+
+  playCardSFX(card: string): void {
+    if (mm.player.lordWrap.guide !== GUIDE_KEY.CARD || this._isCard) return;
+    const kind = String(card).split(",")[0]!.replace(/[0-9]/g, "");
+    if (kind !== SUB_CARD) return;
+    sound("GUIDE_B2");
+    this._isCard = true;
+  }
+
+  hintMillView(unitId: unknown): void {
+    this.setNoticeView(say("str27"), null);
+    sound("GUIDE_B9");
+    this.setFollowUp(() => {
+      const figure = guideView()?.getHeroComponentById(unitId) as { setEvent?(code: string, data: unknown): void } | null;
+      figure?.setEvent?.(GAME_HERO_STATUS.UPGRADE_EFX, {});
+    });
+  }
+
+  /** A touch on the pointer in these steps puts it away and goes on to what lies beneath. */
+  guideState(): void {
+    if (!isRun() || !game().getIsEnhance()) return;
+    if (stepIs("4") || (stepIs("6") && processIs("3"))) this.setPlayView(false);
+  }
+}
+
+registerComponent("GameGuideView", GameGuideView);

@@ -1,0 +1,16 @@
+import type { Node, Vec2Like } from "../../../../engine/index.js";
+import { mm } from "../../../Data/DataMgr.js";
+
+/** What the run's course popups need of the battle view. */
+export interface RunViewPort {
+  isValid: boolean;
+  onGameStartHideUi(show: boolean, onDone?: () => void): void;
+  getMXTopNode(): Node | null;
+  playNumDiamond(count: number, from: Vec2Like, to: Vec2Like, callback?: () => void, speed?: number): void;
+  scheduleOnce(callback: () => void, delay?: number): void;
+}
+
+export function runView(): RunViewPort | null {
+  const view = mm.player.gameWrap.getGameView() as unknown as RunViewPort | null;
+  return view && view.isValid ? view : null;
+}
