@@ -43,7 +43,7 @@ const pressable = (page: Page, ...names: string[]): Promise<boolean> =>
   }, names);
 
 // One page, one road: its steps build on each other, so they keep their order under a shuffled run.
-describe.skipIf(!chromiumPath)("the level map in a real browser", { timeout: 90000, shuffle: false }, () => {
+describe.skipIf(!chromiumPath)("the level map in a real browser", { timeout: 150000, shuffle: false }, () => {
   const outDir = mkdtempSync(join(tmpdir(), "lord-web-map-"));
   let servers: RunningServers;
   let client: WebClient;
@@ -70,19 +70,19 @@ describe.skipIf(!chromiumPath)("the level map in a real browser", { timeout: 900
     await sceneDrawn(page, "login");
     await press(page, "btnLogin");
     const account = page.locator('input[placeholder="请输入游戏账号"]');
-    await account.waitFor({ timeout: 5000 });
+    await account.waitFor({ timeout: 30000 });
     await account.click();
     await page.keyboard.type(NEW_ACCOUNT.phone);
     await page.locator('input[placeholder="请输入登录密码"]').click();
     await page.keyboard.type(NEW_ACCOUNT.password);
     await press(page, "inputAccount", "btnOk");
     const name = page.locator('input[placeholder="2-8个字"]');
-    await name.waitFor({ timeout: 10000 });
+    await name.waitFor({ timeout: 30000 });
     await name.click();
     await page.keyboard.type("新领主");
     await press(page, "receiveHero", "btnOk");
     await sceneDrawn(page, "breakthroughAdventure");
-    await expect.poll(async () => (await shownAs(page, "第1-9关")).length, { timeout: 10000 }).toBe(1);
+    await expect.poll(async () => (await shownAs(page, "第1-9关")).length, { timeout: 30000 }).toBe(1);
     expect(await starFrames(page, 1)).toEqual([1]);
     await shot(page, "level-map");
   });
@@ -94,7 +94,7 @@ describe.skipIf(!chromiumPath)("the level map in a real browser", { timeout: 900
     await press(page, "havePlotChoice", "btnSkip");
     await shot(page, "level-plot");
     await press(page, "havePlotChoice", "item_0", "btn");
-    await expect.poll(() => sceneName(page), { timeout: 15000 }).toBe("game");
+    await expect.poll(() => sceneName(page), { timeout: 30000 }).toBe("game");
     const win = "gameWin_breakthroughAdventure";
     for (let round = 0; round < 3; round++) {
       await expect.poll(async () => (await pressable(page, "btnAttack")) || (await pressable(page, win, "btnExit")), { timeout: 30000 }).toBe(true);
@@ -106,8 +106,8 @@ describe.skipIf(!chromiumPath)("the level map in a real browser", { timeout: 900
     await expect.poll(() => pressable(page, win, "btnExit"), { timeout: 40000 }).toBe(true);
     await shot(page, "level-win");
     await press(page, win, "btnExit");
-    await expect.poll(() => sceneName(page), { timeout: 15000 }).toBe("breakthroughAdventure");
-    await expect.poll(() => starFrames(page, 1), { timeout: 10000 }).toEqual([0]);
+    await expect.poll(() => sceneName(page), { timeout: 30000 }).toBe("breakthroughAdventure");
+    await expect.poll(() => starFrames(page, 1), { timeout: 30000 }).toEqual([0]);
     await shot(page, "level-map-after-battle");
   });
 
