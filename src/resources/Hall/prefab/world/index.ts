@@ -1,6 +1,9 @@
 import { declareSpriteFrames, N } from "../../../../engine/index.js";
 import { registerPrefabs } from "../../../registerPrefabs.js";
+import { choiceAttackRanks, surveyLineup, surveyLineupAttackRanks } from "./attackChoices.js";
+import { castleChallengePop } from "../../../Game/prefab/castleChallengePop.js";
 import { kaesongChoice } from "./kaesongChoice.js";
+import { advancedFieldRanking, todayCountryDetails } from "./kingdomRankings.js";
 import { kingdomJoinDetermine } from "./kingdomJoinDetermine.js";
 
 /** The fight-end flash on a kingdom slot. */
@@ -15,5 +18,6 @@ const PICTURES: Record<string, readonly [number, number]> = {
 
 export function registerWorldPrefabs(): void {
   declareSpriteFrames(PICTURES);
-  registerPrefabs("Hall/prefab/world", { kaesongChoice, kingdomJoinDetermine, upgrade });
+  registerPrefabs("Hall/prefab/world", { kaesongChoice, kingdomJoinDetermine, upgrade, choiceAttackRanks, surveyLineupAttackRanks, surveyLineup, advancedFieldRanking, todayCountryDetails });
+  registerPrefabs("Game/prefab", { castleChallengePop });
 }
