@@ -25,6 +25,18 @@ describe("stand-in replies of the kingdom and war screens", () => {
     expect(await client.next()).not.toHaveProperty("data");
   });
 
+  it("the battlefield pages: page 0 has towers, a later page none; an attack is matched", async () => {
+    const { client } = await loggedIn(await start());
+    client.send({ type: "castle_war_read", pg: 0 });
+    const first = await client.next();
+    expect(first).toMatchObject({ type: "castle_war_read", pg: 0, sid2: "15" });
+    expect((first.castle as unknown[]).length).toBeGreaterThan(0);
+    client.send({ type: "castle_war_read", pg: 1 });
+    expect(await client.next()).not.toHaveProperty("castle");
+    client.send({ type: "castle_war_attack", castle_id: "9001", troop_id: "101" });
+    expect(await client.next()).toMatchObject({ type: "castle_war_attack", match: "1" });
+  });
+
   it("a login_pk that scouts a tower is followed by that tower's preview", async () => {
     const client = await Client.open(await start());
     client.send(loginPkMessage("13800000001", "lord123", { preview_sid: "15", preview_castle_id: "c77" }));

@@ -2,6 +2,13 @@ import { declareSpriteFrames, N } from "../../../../engine/index.js";
 import { registerPrefabs } from "../../../registerPrefabs.js";
 import { choiceAttackRanks, surveyLineup, surveyLineupAttackRanks } from "./attackChoices.js";
 import { castleChallengePop } from "../../../Game/prefab/castleChallengePop.js";
+import {
+  NweCountryWarfareRanking,
+  transRegionalBattlefieldChoice,
+  transRegionalBattlefieldChoiceWar,
+  transRegionalBattlefieldRanking,
+  transRegionalBattlefieldRewardRules,
+} from "./crossRegionPopups.js";
 import { kaesongChoice } from "./kaesongChoice.js";
 import { advancedFieldRanking, todayCountryDetails } from "./kingdomRankings.js";
 import { kingdomJoinDetermine } from "./kingdomJoinDetermine.js";
@@ -19,5 +26,11 @@ const PICTURES: Record<string, readonly [number, number]> = {
 export function registerWorldPrefabs(): void {
   declareSpriteFrames(PICTURES);
   registerPrefabs("Hall/prefab/world", { kaesongChoice, kingdomJoinDetermine, upgrade, choiceAttackRanks, surveyLineupAttackRanks, surveyLineup, advancedFieldRanking, todayCountryDetails });
-  registerPrefabs("Game/prefab", { castleChallengePop });
+  registerPrefabs("Game/prefab", { castleChallengePop, NweCountryWarfareRanking });
+  registerPrefabs("Hall/prefab", {
+    transRegionalBattlefieldChoice,
+    transRegionalBattlefieldChoiceWar,
+    transRegionalBattlefieldRewardRules,
+    transRegionalBattlefieldRanking,
+  });
 }

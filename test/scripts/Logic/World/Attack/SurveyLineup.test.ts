@@ -4,16 +4,17 @@ import { Animation } from "../../../../../src/engine/components/media/index.js";
 import { PREFAB_URL } from "../../../../../src/scripts/Data/ConstAll/PrefabConst.js";
 import { mm } from "../../../../../src/scripts/Data/DataMgr.js";
 import type { ChoiceAttackRanksView } from "../../../../../src/scripts/Logic/World/Attack/ChoiceAttackRanksView.js";
+import type { TransRegionalBattlefieldChoiceView } from "../../../../../src/scripts/Logic/World/CrossRegion/TransRegionalBattlefieldChoiceView.js";
 import type { SurveyLineupView } from "../../../../../src/scripts/Logic/World/Survey/SurveyLineupView.js";
 import { webSocket } from "../../../../../src/scripts/Tool/WebSocket.js";
 import { endLive, openPopup, pictureOf, settleFrames, tap, textAt, type Live, type Msg } from "../../Hall/liveKit.js";
 import { until } from "../../../Tool/socketKit.js";
-import { attackLive, callsOf, runBareScene } from "./attackKit.js";
+import { attackLive, runBareScene, troops } from "./attackKit.js";
 
 let live: Live;
 
 beforeEach(async () => {
-  live = await attackLive({ [PREFAB_URL.TRANSREGIONALBATTLEFIELDCHOICEWAR]: ["transRegionalBattlefieldChoiceWar", "TransRegionalBattlefieldChoiceWarView"] });
+  live = await attackLive();
 });
 
 afterEach(endLive);
@@ -116,11 +117,14 @@ describe("in the cross-region scene", () => {
     const node = openSurvey([preview(), "c9", undefined, 1]);
     tap(node.getChildByName("btnChallenge"));
     settleFrames();
-    const picker = canvas.getChildByPath("Pop/transRegionalBattlefieldChoiceWar");
-    const [call] = callsOf(picker, "TransRegionalBattlefieldChoiceWarView");
-    expect(call!.slice(0, 3)).toEqual([undefined, undefined, "2"]);
+    const picker = canvas.getChildByPath("Pop/transRegionalBattlefieldChoiceWar")!;
+    const choice = picker.getComponent<TransRegionalBattlefieldChoiceView>("TransRegionalBattlefieldChoiceWarView")!;
+    expect([choice.castle_id, choice.preview_sid, choice.season]).toEqual(["", "", "2"]);
+    troops({ id: "7", season: "2" });
+    choice.refresh();
     const before = live.server.connections;
-    (call![3] as (id: string) => void)("7");
+    tap(picker.getChildByPath("scrollView/view/content")!.children[0]);
+    tap(picker.getChildByName("onBtnOk"));
     await until(() => live.server.connections > before, "reconnected home");
     await live.nth("login", 1);
     expect(live.sent("castle_war_attack")).toHaveLength(0);

@@ -8,6 +8,8 @@ import { registerNoticePrefabs } from "../../../../../src/resources/Public/prefa
 import { registerWorldPrefabs } from "../../../../../src/resources/Hall/prefab/world/index.js";
 import { sceneWithCanvas } from "../../../../../src/resources/scenes/index.js";
 import { PREFAB_URL } from "../../../../../src/scripts/Data/ConstAll/PrefabConst.js";
+import { configureServers } from "../../../../../src/settings/index.js";
+import { serverSettings } from "../../../../../src/settings/servers.js";
 import { liveStage, settleFrames, type Live } from "../../Hall/liveKit.js";
 
 // The kingdom side's attack popups against a game server on loopback that the test speaks for.
@@ -58,4 +60,11 @@ export const callsOf = (node: Node | null | undefined, component: string): unkno
 
 export function troops(...list: Record<string, unknown>[]): void {
   mm.player.hreoHut.setDatas(list.map((t) => ({ pos: t.id, name: "队" + String(t.id), hero_id: "1", date: "0", deadline: "", season: "3", difficulty: "2", mark: "", ...t })));
+}
+
+/** Every battle server id leads to this loopback server until `restore` is called. */
+export function battleServersAt(port: number): { restore(): void } {
+  const before = { ...serverSettings.game };
+  configureServers({ game: { scheme: "ws", port, battleHostPattern: "127.0.0.1" } });
+  return { restore: () => configureServers({ game: before }) };
 }
