@@ -37,6 +37,18 @@ describe("stand-in replies of the kingdom and war screens", () => {
     expect(await client.next()).toMatchObject({ type: "castle_war_attack", match: "1" });
   });
 
+  it("the castle-wheel board: page 0 as the fixture holds it, a later page with an empty tower list; a support is pushed", async () => {
+    const { client } = await loggedIn(await start());
+    client.send({ type: "castle_wheel_read" });
+    const first = await client.next();
+    expect(first).toMatchObject({ type: "castle_wheel_read", pg: 0 });
+    expect((first.castles as unknown[]).length).toBeGreaterThan(0);
+    client.send({ type: "castle_wheel_read", pg: 2 });
+    expect(await client.next()).toMatchObject({ type: "castle_wheel_read", pg: 2, castles: [] });
+    client.send({ type: "castle_wheel_bid" });
+    expect(await client.next()).toMatchObject({ type: "wheel_bid", data: { uid: "10001" } });
+  });
+
   it("a login_pk that scouts a tower is followed by that tower's preview", async () => {
     const client = await Client.open(await start());
     client.send(loginPkMessage("13800000001", "lord123", { preview_sid: "15", preview_castle_id: "c77" }));

@@ -7,6 +7,7 @@ import { gameScene } from "./game.js";
 import { hallScene } from "./hall.js";
 import { loginScene } from "./login.js";
 import { newDungeonRankScene } from "./newDungeonRank.js";
+import { nweCountryWarfareScene } from "./NweCountryWarfare.js";
 import { transRegionalBattlefieldScene } from "./transRegionalBattlefield.js";
 import { updateScene } from "./update.js";
 import { unionAndKingDomScene, worldScene } from "./world.js";
@@ -40,4 +41,5 @@ export function registerScenes(): void {
   director.registerScene("newDungeonRank", newDungeonRankScene);
   director.registerScene("boyi", boyiScene);
   director.registerScene("transRegionalBattlefield", transRegionalBattlefieldScene);
+  director.registerScene("NweCountryWarfare", nweCountryWarfareScene);
 }

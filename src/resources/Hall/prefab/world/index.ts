@@ -9,6 +9,7 @@ import {
   transRegionalBattlefieldRanking,
   transRegionalBattlefieldRewardRules,
 } from "./crossRegionPopups.js";
+import { Castle_WheelSupport, NweCountryWarfarePercentagePop, NweCountryWarfarePop, NweCountryWarfareSupportPop, NweCountryWarfareSurveyLineup } from "./countryWarPopups.js";
 import { kaesongChoice } from "./kaesongChoice.js";
 import { advancedFieldRanking, todayCountryDetails } from "./kingdomRankings.js";
 import { kingdomJoinDetermine } from "./kingdomJoinDetermine.js";
@@ -26,11 +27,19 @@ const PICTURES: Record<string, readonly [number, number]> = {
 export function registerWorldPrefabs(): void {
   declareSpriteFrames(PICTURES);
   registerPrefabs("Hall/prefab/world", { kaesongChoice, kingdomJoinDetermine, upgrade, choiceAttackRanks, surveyLineupAttackRanks, surveyLineup, advancedFieldRanking, todayCountryDetails });
-  registerPrefabs("Game/prefab", { castleChallengePop, NweCountryWarfareRanking });
+  registerPrefabs("Game/prefab", {
+    castleChallengePop,
+    NweCountryWarfareRanking,
+    NweCountryWarfarePercentagePop,
+    NweCountryWarfarePop,
+    NweCountryWarfareSupportPop,
+    Castle_WheelSupport,
+  });
   registerPrefabs("Hall/prefab", {
     transRegionalBattlefieldChoice,
     transRegionalBattlefieldChoiceWar,
     transRegionalBattlefieldRewardRules,
     transRegionalBattlefieldRanking,
+    NweCountryWarfareSurveyLineup,
   });
 }
