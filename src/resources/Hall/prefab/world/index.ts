@@ -22,6 +22,8 @@ const PICTURES: Record<string, readonly [number, number]> = {
   ...Object.fromEntries(["0", "1", "2", "3"].map((n) => ["Public/img/world/map" + n, [720, 1280] as const])),
   ...Object.fromEntries(["6", "7", "8"].map((n) => ["Public/img/countryIcon/ico_country_" + n, [30, 30] as const])),
   ...Object.fromEntries(["1", "2", "3"].map((n) => ["Public/img/MyTeam/castle" + n, [90, 90] as const])),
+  ...Object.fromEntries(["0", "1", "2", "3", "4"].map((n) => ["Public/img/world/evolutionBG_" + n, [100, 100] as const])),
+  ...Object.fromEntries(["hpmax", "hp", "ap", "dp", "magic", "speed", "lv", "skill_lv", "poison_resist"].map((s) => ["Public/img/property/" + s, [48, 48] as const])),
 };
 
 export function registerWorldPrefabs(): void {
