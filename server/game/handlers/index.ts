@@ -11,6 +11,7 @@ import { NPC_OFFER_HANDLERS } from "./npcOffers.js";
 import { LORD_HANDLERS } from "./lords.js";
 import { MARKET_HANDLERS } from "./market.js";
 import { AUDIENCE_HANDLERS } from "./audience.js";
+import { CASTLE_WAR_HANDLERS } from "./castleWars.js";
 import { PROFILE_HANDLERS } from "./profile.js";
 import { RANKING_HANDLERS } from "./ranking.js";
 import { BET_HANDLERS } from "./bets.js";
@@ -43,7 +44,7 @@ function joinHandlers(...tables: Record<string, Handler>[]): Record<string, Hand
   return out;
 }
 
-const HANDLERS = joinHandlers(CORE_HANDLERS, PROFILE_HANDLERS, MARKET_HANDLERS, LORD_HANDLERS, BOARD_ITEM_HANDLERS, NPC_OFFER_HANDLERS, AUDIENCE_HANDLERS, RANKING_HANDLERS, BET_HANDLERS, RUN_COURSE_HANDLERS);
+const HANDLERS = joinHandlers(CORE_HANDLERS, PROFILE_HANDLERS, MARKET_HANDLERS, LORD_HANDLERS, BOARD_ITEM_HANDLERS, NPC_OFFER_HANDLERS, AUDIENCE_HANDLERS, RANKING_HANDLERS, BET_HANDLERS, RUN_COURSE_HANDLERS, CASTLE_WAR_HANDLERS);
 
 // Reports and handshakes that the client sends without waiting for an answer.
 const UNANSWERED = new Set(["game_round_end", "game_round_delay", "client_error", "adventure_answer_wrong"]);

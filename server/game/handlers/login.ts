@@ -4,6 +4,7 @@ import type { GameContext, Handler } from "../context.js";
 import { buildLoginPkReply, buildLoginReply } from "../loginReply.js";
 import type { Session } from "../Session.js";
 import { sendBattleEnter } from "./battle.js";
+import { pushCastlePreview } from "./castleWars.js";
 import { pushLordPreview } from "./lords.js";
 
 /** The account a login message proves, or null after answering "operate_fail" (a refused login also logs out). */
@@ -44,4 +45,5 @@ export const handleLoginPk: Handler = (session, msg, ctx) => {
   const field = WATCH_FIELDS.find((f) => isGameId(msg[f]));
   if (field) sendBattleEnter(session, ctx, { gid: String(msg[field]), watchUid: msg.watch_uid, asPush: true });
   else if (isGameId(msg.preview_lord)) pushLordPreview(session, msg, ctx);
+  else if (isGameId(msg.preview_castle_id)) pushCastlePreview(session, msg, ctx);
 };

@@ -9,6 +9,8 @@ import { hallScene } from "./hall.js";
 import { loginScene } from "./login.js";
 import { newDungeonRankScene } from "./newDungeonRank.js";
 import { tacticsScene } from "./tactics.js";
+import { nweCountryWarfareScene } from "./NweCountryWarfare.js";
+import { transRegionalBattlefieldScene } from "./transRegionalBattlefield.js";
 import { updateScene } from "./update.js";
 import { unionAndKingDomScene, worldScene } from "./world.js";
 
@@ -42,4 +44,6 @@ export function registerScenes(): void {
   director.registerScene("boyi", boyiScene);
   director.registerScene("arena", arenaScene);
   director.registerScene("tactics", tacticsScene);
+  director.registerScene("transRegionalBattlefield", transRegionalBattlefieldScene);
+  director.registerScene("NweCountryWarfare", nweCountryWarfareScene);
 }

@@ -96,6 +96,14 @@ export class UnionAndKingDomController extends Component {
     });
   }
 
+  /** The member ranking of the kingdom shown; only the second layout binds it. */
+  onBtnCountryDetails(): void {
+    const ask = { type: SOCKET_TYPE.KINGDOM_READ_MEMBER, flag: "today", kingdom_id: this.view?.Now_Where_Union, pg: 0 };
+    mm.WebSocket.send(ask, SOCKET_TYPE.KINGDOM_READ_MEMBER, (reply) => {
+      if (this.node.isValid) this._open(PREFAB_URL.COUNTRYDETAILS, "TodayCountryDetailsView", [reply]);
+    });
+  }
+
   chatInputOpen(): void {
     mm.prefabMgr.get(PREFAB_URL.CHAT, () => {
       setItem(COLCAL_ITEM.BTN_CHAT_TAG, false);

@@ -1,0 +1,106 @@
+import { N, ref, SpriteFrame, type NodeSpec } from "../../../../engine/index.js";
+import "../../../../scripts/Components/RadioButton.js";
+import "../../../../scripts/Components/SpriteFreamChange.js";
+import "../../../../scripts/Logic/World/CrossRegion/TransRegionalBattlefieldChoiceController.js";
+import "../../../../scripts/Logic/World/CrossRegion/TransRegionalBattlefieldChoiceModel.js";
+import "../../../../scripts/Logic/World/CrossRegion/TransRegionalBattlefieldChoiceView.js";
+import "../../../../scripts/Logic/World/CrossRegion/transRegionalBattlefieldRewardRulesView.js";
+import "../../../../scripts/Logic/World/Ranking/NweCountryWarfareRanking.js";
+import "../../../../scripts/Logic/World/Ranking/TransRegionalBattlefieldRanking.js";
+import { troopPickerLayout } from "../../../Game/prefab/troopPickerLayout.js";
+import { blockingMask, button, fullScreen, label } from "../../../Public/prefab/popParts.js";
+import { loadingNode, RANK_ROW_H, RANK_ROW_W, rankList } from "../rankingParts.js";
+
+// The cross-region troop pickers, the battlefield's reward rules and the two war rankings.
+
+const pickerLabel = "请选择冒险队";
+
+export const transRegionalBattlefieldChoice = troopPickerLayout({
+  root: "transRegionalBattlefieldChoice",
+  member: "TransRegionalBattlefieldChoice",
+  title: pickerLabel,
+  okText: "确定",
+  tagTabs: true,
+  extras: [button("btnSeeLineup", "侦察", ["TransRegionalBattlefieldChoiceController", "onBtnSeeLineup"], { x: -200, y: -440, w: 160 })],
+});
+
+export const transRegionalBattlefieldChoiceWar = troopPickerLayout({
+  root: "transRegionalBattlefieldChoiceWar",
+  member: "TransRegionalBattlefieldChoiceWar",
+  title: pickerLabel,
+  okText: "确定",
+  tagTabs: true,
+});
+
+const RULES =
+  "分数高的国家获胜,奖励如下： 1、攻塔玩家，每人奖励300金币 2、出战的防御塔，每个塔奖励5勋章 （胜负不影响攻塔奖励、排行榜奖励）";
+
+export const transRegionalBattlefieldRewardRules = fullScreen(
+  "transRegionalBattlefieldRewardRules",
+  { transRegionalBattlefieldRewardRulesView: {} },
+  blockingMask(),
+  N("bg", { w: 600, h: 600, c: { Sprite: {} } }),
+  label("title", "跨区国战", { y: 250, fontSize: 34 }),
+  label("text", RULES, { y: 40, w: 520, fontSize: 24, wrap: true }),
+  button("btnOk", "OK", ["transRegionalBattlefieldRewardRulesView", "onBtnExit"], { y: -230 }),
+);
+
+const ROW_FRAMES = [0, 1].map((i) => new SpriteFrame(`Hall/img/ranking/rowBg_${i}`, RANK_ROW_W, RANK_ROW_H));
+
+function warRow(name: string): NodeSpec {
+  return N(
+    name,
+    { w: RANK_ROW_W, h: RANK_ROW_H },
+    N("bg", { w: RANK_ROW_W, h: RANK_ROW_H, c: { Sprite: {}, SpriteFreamChange: { sprite: ROW_FRAMES, index: 0 } } }),
+    label("ranking", "", { x: -260, fontSize: 30 }),
+    N("icon", { x: -185 }, N("head", { w: 76, h: 76, c: { Sprite: {} } })),
+    label("name", "", { x: -40, y: 24, fontSize: 24 }),
+    label("roleTitle", "", { x: -40, y: -22, fontSize: 20 }),
+    label("passes", "", { x: 160, y: 24, fontSize: 20 }),
+    label("title", "", { x: 160, y: -22, fontSize: 20 }),
+  );
+}
+
+function tabs(ctrl: string, texts: readonly string[]): NodeSpec {
+  return N(
+    "btnType",
+    { y: 470, w: 400, h: 70, c: { RadioButton: { target: texts.map((_, i) => ref(`btnType/btn${i}`)), labels: texts.map((_, i) => ref(`btnType/btn${i}/label`)), Color: "#b8b8b8", checkedColor: "#ffffff" } } },
+    ...texts.map((text, i) =>
+      N(`btn${i}`, { x: (i - 0.5) * 200, w: 190, h: 64, c: { Sprite: {}, Button: { clickEvents: [["RadioButton", "onClicked"], [ctrl, "onBtnType"]] } } }, label("label", text, { fontSize: 26 })),
+    ),
+  );
+}
+
+function warRanking(root: string, member: string, tabTexts: readonly string[], extra: NodeSpec[]): NodeSpec {
+  const ctrl = member + "Controller";
+  return fullScreen(
+    root,
+    { [ctrl]: {}, [member + "Model"]: {}, [member + "View"]: {} },
+    blockingMask(),
+    N("bg", { w: 680, h: 1160, c: { Sprite: {} } }),
+    label("title", "排行榜", { y: 550, fontSize: 34 }),
+    button("btnExit", "关闭", [ctrl, "onBtnExit"], { x: 280, y: 550, w: 100, h: 60 }),
+    tabs(ctrl, tabTexts),
+    ...extra,
+    rankList("scrollView", { y: -30, h: 780, scrollEvents: [[ctrl, "trainMove"]] }, warRow("item")),
+    rankList("scrollViewRegional", { y: -30, h: 780, scrollEvents: [[ctrl, "trainMoveRegional"]] }, warRow("item")),
+    { ...warRow("myNode"), y: -500, active: false },
+    loadingNode,
+  );
+}
+
+const BATTLE_RANKING = "TransRegionalBattlefieldRankingController";
+
+const switchButton = (name: string, text: string): NodeSpec =>
+  N(name, { w: 200, h: 60, c: { Sprite: {}, Button: { clickEvents: [[BATTLE_RANKING, "onBtnTypeRegional", name]] } } }, label("label", text, { fontSize: 26 }));
+
+export const transRegionalBattlefieldRanking = warRanking("transRegionalBattlefieldRanking", "TransRegionalBattlefieldRanking", ["防御塔", "攻塔"], [
+  N(
+    "switch",
+    { y: 400, w: 300, h: 60 },
+    { ...switchButton("we", "我方"), active: false },
+    switchButton("other", "敌方"),
+  ),
+]);
+
+export const NweCountryWarfareRanking = warRanking("NweCountryWarfareRanking", "NweCountryWarfareRanking", ["守塔", "攻塔"], []);

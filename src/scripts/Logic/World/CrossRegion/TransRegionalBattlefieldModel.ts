@@ -1,0 +1,38 @@
+import { Component, registerComponent } from "../../../../engine/index.js";
+import { SOCKET_TYPE } from "../../../Data/ConstAll/SocketType.js";
+import { mm } from "../../../Data/DataMgr.js";
+import type { SocketMessage } from "../../../Tool/IncomingQueue.js";
+import { webSocket } from "../../../Tool/WebSocket.js";
+import { isBlankValue } from "../../Public/TroopPickRules.js";
+import type { TransRegionalBattlefieldController } from "./TransRegionalBattlefieldController.js";
+import type { TransRegionalBattlefieldView } from "./TransRegionalBattlefieldView.js";
+import { showGoingToBattle } from "./WarBoard.js";
+
+/** The battlefield's standing handlers and its first page read. */
+export class TransRegionalBattlefieldModel extends Component {
+  onLoad(): void {
+    webSocket.isFreezeList = false;
+    webSocket.isCompleteFreezeList = false;
+  }
+
+  start(): void {
+    const T = SOCKET_TYPE;
+    const on = (type: string, fn: (msg: SocketMessage, view: TransRegionalBattlefieldView) => void): void =>
+      mm.WebSocket.addEvent(type, (msg) => {
+        const view = this.node.isValid ? this.node.getComponent<TransRegionalBattlefieldView>("TransRegionalBattlefieldView") : null;
+        if (view) fn(msg, view);
+      }, this);
+    on(T.CASTLE_WAR_READ, (msg, view) => {
+      if (msg.castle === undefined || msg.castle === null) return;
+      const ctrl = this.node.getComponent<TransRegionalBattlefieldController>("TransRegionalBattlefieldController");
+      if (ctrl) ctrl.currentPage = Math.max(0, Math.trunc(Number(msg.pg)) || 0);
+      view.setView(msg);
+    });
+    on(T.CASTLE_WAR_ATTACK, (msg) => {
+      if (!isBlankValue(msg.match)) showGoingToBattle();
+    });
+    on(T.KINGDOM_CASTLE_UPDATE, (msg, view) => view.updateDefenseTowerInfo(msg));
+    mm.WebSocket.send({ type: T.CASTLE_WAR_READ, pg: 0 });
+  }
+}
+registerComponent("TransRegionalBattlefieldModel", TransRegionalBattlefieldModel);

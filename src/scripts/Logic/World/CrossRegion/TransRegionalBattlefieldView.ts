@@ -1,0 +1,148 @@
+import { Component, registerComponent, type Node } from "../../../../engine/index.js";
+import { Sprite } from "../../../../engine/components/ui/index.js";
+import { COLCAL_ITEM } from "../../../Data/ConstAll/ColcalItem.js";
+import { PREFAB_URL } from "../../../Data/ConstAll/PrefabConst.js";
+import { SPRITE_FREAM_URL } from "../../../Data/ConstAll/SpriteFrameConst.js";
+import { mm } from "../../../Data/DataMgr.js";
+import { listOf, recordOf, textOrEmpty, toNumber } from "../../../Data/Player/convert.js";
+import { getItemBool } from "../../../FunctionAll/LocalStore.js";
+import { paintLabel, setFrame, setText, showChild } from "../../Public/PickerListView.js";
+import { showKeptCrossRegionAttackNotice } from "../../Public/TowerNotices.js";
+import { isBlankValue } from "../../Public/TroopPickRules.js";
+import { clip } from "../Ranking/RankingRows.js";
+import { BATTLEFIELD_PAGE, ownerColours, rewardPair, scoreColour, towerScore, type BattlefieldEntry } from "./BattlefieldRules.js";
+import type { TransRegionalBattlefieldController } from "./TransRegionalBattlefieldController.js";
+import { fightState, isOwnRegion, isOwnTower, paintRegionIcons, playFight, playTowerEffect, stopFight } from "./WarBoard.js";
+
+const NAME_CHARS = 5;
+const DEFAULT_PICTURE = "castle1";
+
+/** The battlefield's header and one page of towers of both regions, patched by the pushes. */
+export class TransRegionalBattlefieldView extends Component {
+  Open_Castle_Information: BattlefieldEntry[] = [];
+  hostileZone: unknown = undefined;
+  my: Record<string, unknown> | null = null;
+  /** The entry each slot's image carries; null on an empty slot. */
+  readonly slotEntries: (BattlefieldEntry | null)[] = Array.from({ length: BATTLEFIELD_PAGE }, () => null);
+
+  onLoad(): void {
+    mm.prefabMgr.get(PREFAB_URL.NOTICE);
+    mm.prefabMgr.get(PREFAB_URL.CHAT_LIST);
+    showKeptCrossRegionAttackNotice();
+  }
+
+  private get controller(): TransRegionalBattlefieldController | null {
+    return this.node.getComponent<TransRegionalBattlefieldController>("TransRegionalBattlefieldController");
+  }
+
+  slotNode(n: number): Node | null {
+    return this.node.getChildByPath(`castleArray/slot_${n}`);
+  }
+
+  setView(reply: unknown): void {
+    const msg = recordOf(reply) ?? {};
+    if (toNumber(msg.pg) === 0) this._drawHeader(msg);
+    this.Open_Castle_Information = (listOf(msg.castle) ?? []).map((e) => recordOf(e)).filter((e): e is BattlefieldEntry => e !== null);
+    this.drawSlots();
+  }
+
+  private _drawHeader(msg: Record<string, unknown>): void {
+    const own = this.node.getChildByPath("battleInfo/own");
+    const other = this.node.getChildByPath("battleInfo/other");
+    setText(own, "sid", textOrEmpty(mm.player.lordWrap.RegionalService) + "区");
+    setText(own, "score", textOrEmpty(msg.score1));
+    setText(other, "sid", textOrEmpty(msg.sid2) + "区");
+    setText(other, "score", textOrEmpty(msg.score2));
+    this.hostileZone = msg.sid2;
+    paintRegionIcons(own, other, toNumber(msg.score1) || 0, toNumber(msg.score2) || 0);
+    const my = recordOf(msg.my);
+    if (!my) return;
+    this.my = my;
+    if (my.reward === undefined || my.reward === null) return;
+    const [gold, medals] = rewardPair(my.reward);
+    setText(this.node, "reward/gold", gold);
+    setText(this.node, "reward/medal", medals);
+  }
+
+  drawSlots(): void {
+    for (let n = 0; n < BATTLEFIELD_PAGE; n++) this._resetSlot(n);
+    this.setPageButtons();
+    this.Open_Castle_Information.slice(0, BATTLEFIELD_PAGE).forEach((entry, n) => this._drawSlot(n, entry));
+  }
+
+  setPageButtons(): void {
+    showChild(this.node, "btnAgo", (this.controller?.currentPage ?? 0) !== 0);
+    showChild(this.node, "btnRear", this.Open_Castle_Information.length >= BATTLEFIELD_PAGE);
+  }
+
+  private _resetSlot(n: number): void {
+    const slot = this.slotNode(n);
+    this.slotEntries[n] = null;
+    for (const part of ["arenaBg", "castleInfo", "kaesong", "areaCode"]) showChild(slot, part, false);
+    stopFight(slot?.getChildByName("castleInfo"));
+  }
+
+  private _drawSlot(n: number, entry: BattlefieldEntry): void {
+    const slot = this.slotNode(n);
+    const info = slot?.getChildByName("castleInfo") ?? null;
+    if (!slot || !info) return;
+    info.active = true;
+    this.slotEntries[n] = entry;
+    if (fightState(entry.is_fighting) > 1) {
+      showChild(info, "countDown", false);
+      playFight(info);
+    }
+    setText(slot, "areaCode", textOrEmpty(entry.sid) + "区");
+    showChild(slot, "areaCode", true);
+    const colours = ownerColours(entry);
+    for (const path of ["castleInfo/nameAndNumber/name", "castleInfo/nameAndNumber/number", "areaCode"]) paintLabel(slot.getChildByPath(path), colours);
+    setText(info, "nameAndNumber/name", clip(entry.un, NAME_CHARS));
+    setText(info, "nameAndNumber/number", "#" + textOrEmpty(entry.pos));
+    setText(info, "resist", textOrEmpty(entry.wave));
+    this._drawScore(info, entry);
+    const picture = isBlankValue(entry.img) ? DEFAULT_PICTURE : textOrEmpty(entry.img);
+    mm.spriteFrameMgr.set(SPRITE_FREAM_URL.PAGODA_HOUSE + picture, info.getChildByName("castleIcon")?.getComponent(Sprite) ?? null);
+    if (isOwnTower(entry.uid)) {
+      // Without the player's own record the owner's name stays.
+      const own = recordOf(mm.player.lordWrap.getCastleById(entry.castle_id));
+      if (own) setText(info, "nameAndNumber/name", textOrEmpty(own.name));
+      this._background(slot, 0);
+    } else if (!isOwnRegion(entry.sid)) this._background(slot, 1);
+    slot.active = true;
+  }
+
+  private _drawScore(info: Node, entry: BattlefieldEntry): void {
+    const score = towerScore(this.my, entry.castle_id);
+    setText(info, "bonus", String(score));
+    const label = info.getChildByName("bonus");
+    if (label) label.color = scoreColour(score);
+    showChild(info, "bonus", !isOwnRegion(entry.sid));
+  }
+
+  private _background(slot: Node, frame: number): void {
+    showChild(slot, "arenaBg", true);
+    setFrame(slot.getChildByName("arenaBg"), frame);
+  }
+
+  updateDefenseTowerInfo(msg: unknown): void {
+    const push = recordOf(msg) ?? {};
+    const id = textOrEmpty(push.cwid);
+    const entry = this.Open_Castle_Information.find((e) => id !== "" && textOrEmpty(e.id) === id);
+    if (!entry) return;
+    const data = recordOf(push.data) ?? {};
+    if (data.score !== undefined) entry.score = data.score;
+    if (data.is_fighting !== undefined) {
+      entry.is_fighting = data.is_fighting;
+      if (!(fightState(data.is_fighting) > 0)) entry.wave = (toNumber(entry.wave) || 0) + 1;
+    }
+    const n = this.slotEntries.indexOf(entry);
+    if (n >= 0) playTowerEffect(this.slotNode(n)?.getChildByName("castleInfo"), fightState(entry.is_fighting) > 0);
+    for (const field of ["wave", "date", "pk_sid"]) if (data[field] !== undefined) entry[field] = data[field];
+    this.drawSlots();
+  }
+
+  readTagView(): void {
+    showChild(this.node, "chatButton/tag", getItemBool(COLCAL_ITEM.BTN_CHAT_TAG) === true);
+  }
+}
+registerComponent("TransRegionalBattlefieldView", TransRegionalBattlefieldView);

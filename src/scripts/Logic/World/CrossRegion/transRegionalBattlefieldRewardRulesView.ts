@@ -1,0 +1,9 @@
+import { Component, registerComponent } from "../../../../engine/index.js";
+
+/** The battlefield's reward rules: fixed texts and an "OK" that closes. */
+export class transRegionalBattlefieldRewardRulesView extends Component {
+  onBtnExit(): void {
+    this.node.destroy();
+  }
+}
+registerComponent("transRegionalBattlefieldRewardRulesView", transRegionalBattlefieldRewardRulesView);

@@ -1,0 +1,85 @@
+import { Component, registerComponent, type Node } from "../../../../engine/index.js";
+import { listOf, recordOf, textOrEmpty, toNumber } from "../../../Data/Player/convert.js";
+import { setText } from "../../Public/PickerListView.js";
+import { nowSeconds } from "../../Public/TroopPickRules.js";
+import type { AdvancedFieldRankingModel } from "./AdvancedFieldRankingModel.js";
+import { refreshText } from "./RankDuration.js";
+import { appendCopy, paintOwnAndHead, rankText, removeLastRow, takeTemplate } from "./RankingRows.js";
+
+const TICK_SEC = 1;
+
+/** The day's tower ranking: ten rows a page, the own row from page 0, the refresh countdown. */
+export class AdvancedFieldRankingView extends Component {
+  /** The refresh time of the list, seconds. */
+  date = 0;
+  readonly castleOf = new WeakMap<Node, string>();
+  private _template: Node | null = null;
+  _loading: Node | null = null;
+
+  onLoad(): void {
+    this._template = takeTemplate(this.list);
+    this._loading = this.node.getChildByName("loadingNode");
+    this._loading?.removeFromParent(false);
+  }
+
+  onDestroy(): void {
+    this._template?.destroy();
+    this._loading?.destroy();
+  }
+
+  get list(): Node | null {
+    return this.node.getChildByName("scrollView");
+  }
+
+  private get model(): AdvancedFieldRankingModel | null {
+    return this.node.getComponent<AdvancedFieldRankingModel>("AdvancedFieldRankingModel");
+  }
+
+  setView(reply: unknown): void {
+    this.setRankingView(reply);
+    this._tick();
+    this.schedule(() => this._tick(), TICK_SEC);
+  }
+
+  setRankingView(reply: unknown): void {
+    const msg = recordOf(reply) ?? {};
+    const model = this.model;
+    if (!model) return;
+    const rows = listOf(msg.data) ?? [];
+    model.datas = rows;
+    model.page = msg.pg;
+    const me = recordOf(msg.me);
+    if (me) model.me = me;
+    this.date = toNumber(msg.date);
+    if (toNumber(model.page) > 0) removeLastRow(this.list);
+    for (const entry of rows) {
+      const rec = recordOf(entry);
+      const row = rec ? appendCopy(this.list, this._template) : null;
+      if (!row || !rec) continue;
+      drawRow(row, rec);
+      this.castleOf.set(row, textOrEmpty(rec.castle_id));
+    }
+    const own = this.node.getChildByName("myNode");
+    if (model.me && toNumber(model.page) === 0 && own) {
+      drawRow(own, model.me);
+      own.active = true;
+    }
+  }
+
+  addLoadingRow(): void {
+    appendCopy(this.list, this._loading);
+  }
+
+  private _tick(): void {
+    setText(this.node, "refresh", refreshText(this.date, nowSeconds()));
+  }
+}
+registerComponent("AdvancedFieldRankingView", AdvancedFieldRankingView);
+
+function drawRow(row: Node, rec: Record<string, unknown>): void {
+  paintOwnAndHead(row, rec.uid, textOrEmpty(rec.head));
+  setText(row, "rank", rankText(rec.rank));
+  setText(row, "name", textOrEmpty(rec.un));
+  setText(row, "tower", "#" + textOrEmpty(rec.pos) + " " + textOrEmpty(rec.name));
+  setText(row, "wave", "守住" + textOrEmpty(rec.wave) + "波");
+}

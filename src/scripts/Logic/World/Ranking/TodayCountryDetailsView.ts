@@ -1,0 +1,83 @@
+import { Component, registerComponent, type Node } from "../../../../engine/index.js";
+import type { ScrollView } from "../../../../engine/components/scroll/index.js";
+import { listOf, recordOf, sameValue, textOrEmpty, toNumber } from "../../../Data/Player/convert.js";
+import { mm } from "../../../Data/DataMgr.js";
+import { setText } from "../../Public/PickerListView.js";
+import { appendCopy, contentOf, paintOwnAndHead, removeLastRow, takeTemplate } from "./RankingRows.js";
+
+const DEFAULT_HEAD = "avatar_hero8.png";
+const SCROLL_DELAY_SEC = 0.1;
+const SCROLL_SEC = 0.1;
+
+/** The kingdom's members by today's or by total score. */
+export class TodayCountryDetailsView extends Component {
+  kingdom_id: unknown = "";
+  shownType = "today";
+  private _template: Node | null = null;
+  _loading: Node | null = null;
+
+  onLoad(): void {
+    this._template = takeTemplate(this.list);
+    this._loading = this.node.getChildByName("loadingNode");
+    this._loading?.removeFromParent(false);
+  }
+
+  onDestroy(): void {
+    this._template?.destroy();
+    this._loading?.destroy();
+  }
+
+  get list(): Node | null {
+    return this.node.getChildByName("scrollView");
+  }
+
+  setView(reply: unknown): void {
+    this.kingdom_id = recordOf(reply)?.kingdom_id ?? "";
+    this.setViewMember(reply);
+  }
+
+  setViewMember(reply: unknown): void {
+    const msg = recordOf(reply) ?? {};
+    const flag = textOrEmpty(msg.flag);
+    if (flag !== this.shownType) {
+      contentOf(this.list)?.destroyAllChildren();
+      this.scheduleOnce(() => this.list?.getComponent<ScrollView>("ScrollView")?.scrollToTop(SCROLL_SEC), SCROLL_DELAY_SEC);
+    }
+    const me = recordOf(msg.me);
+    const own = this.node.getChildByName("myNode");
+    if (me && own) {
+      drawMember(own, me, textOrEmpty(me.rank), flag);
+      own.active = true;
+    }
+    this.shownType = flag;
+    const pg = toNumber(msg.pg) || 0;
+    if (pg > 0) removeLastRow(this.list);
+    let added = 0;
+    let ownSeen = false;
+    for (const entry of listOf(msg.data) ?? []) {
+      const rec = recordOf(entry);
+      if (!rec) continue;
+      const mine = sameValue(rec.uid, mm.player.lordWrap.uid);
+      if (mine && ownSeen) continue;
+      ownSeen ||= mine;
+      const row = appendCopy(this.list, this._template);
+      if (row) drawMember(row, rec, String(10 * pg + ++added), flag);
+    }
+  }
+
+  addLoadingRow(): void {
+    appendCopy(this.list, this._loading);
+  }
+}
+registerComponent("TodayCountryDetailsView", TodayCountryDetailsView);
+
+function drawMember(row: Node, rec: Record<string, unknown>, rank: string, flag: string): void {
+  const head = textOrEmpty(rec.head);
+  paintOwnAndHead(row, rec.uid, head === "" ? DEFAULT_HEAD : head);
+  setText(row, "rank", rank);
+  setText(row, "name", textOrEmpty(rec.un));
+  setText(row, "roleTitle", "");
+  const all = flag === "all";
+  setText(row, "score", textOrEmpty(all ? rec.score : rec.score_today));
+  setText(row, "side", all ? "今日:" + textOrEmpty(rec.score_today) : "总分:" + textOrEmpty(rec.score));
+}

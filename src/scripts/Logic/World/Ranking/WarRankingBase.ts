@@ -1,0 +1,134 @@
+import { Component, type Node } from "../../../../engine/index.js";
+import type { ScrollView } from "../../../../engine/components/scroll/index.js";
+import { SOCKET_TYPE } from "../../../Data/ConstAll/SocketType.js";
+import { mm } from "../../../Data/DataMgr.js";
+import { listOf, recordOf, sameValue, textOrEmpty, toNumber } from "../../../Data/Player/convert.js";
+import { setText, showChild } from "../../Public/PickerListView.js";
+import { appendCopy, contentOf, paintOwnAndHead, rankText, removeLastRow, scrolledToEnd, takeTemplate } from "./RankingRows.js";
+import { warRowTexts, type WarList } from "./WarRankingRows.js";
+
+// What the two war ranking popups share: the page state, drawing a page into a list, asking the next page.
+
+export type ListName = "scrollView" | "scrollViewRegional";
+/** A page of fewer rows than this is the last. */
+export const WAR_PAGE = 9;
+
+export abstract class WarRankingModel extends Component {
+  datas: unknown[] = [];
+  page: unknown = "0";
+  me: Record<string, unknown> | null = null;
+  protected abstract readonly member: string;
+  /** Which list a reply goes into, as what list; the model may note what the reply names. */
+  protected abstract route(reply: Record<string, unknown>): { list: ListName; as: WarList };
+
+  start(): void {
+    mm.WebSocket.addEvent(SOCKET_TYPE.RANK_READ, (msg) => {
+      if (!this.node.isValid) return;
+      const { list, as } = this.route(msg);
+      this.node.getComponent<WarRankingView>(this.member + "View")?.drawPage(msg, list, as);
+    }, this);
+  }
+}
+
+export abstract class WarRankingController extends Component {
+  trainWhetherArrive = false;
+  switchType = false;
+  protected abstract readonly member: string;
+
+  get model(): WarRankingModel | null {
+    return this.node.getComponent<WarRankingModel>(this.member + "Model");
+  }
+
+  get warView(): WarRankingView | null {
+    return this.node.getComponent<WarRankingView>(this.member + "View");
+  }
+
+  onBtnExit(): void {
+    this.node.destroy();
+  }
+
+  /** At the end of a list: the next page with a loading row, unless the last page was short. */
+  protected nextPage(scroll: ScrollView | undefined, list: ListName, rankName: WarList, sid: unknown): void {
+    if (this.trainWhetherArrive || !scrolledToEnd(scroll)) return;
+    this.trainWhetherArrive = true;
+    const model = this.model;
+    if (!model || model.datas.length < WAR_PAGE) return;
+    this.warView?.addLoadingRow(list);
+    const ask: Record<string, unknown> = { type: SOCKET_TYPE.RANK_READ, pg: toNumber(model.page) + 1, rank_name: rankName };
+    if (sid !== undefined) ask.sid = sid;
+    mm.WebSocket.send(ask as { type: string });
+  }
+}
+
+export abstract class WarRankingView extends Component {
+  private readonly _templates = new Map<ListName, Node>();
+  private _loading: Node | null = null;
+  protected abstract readonly member: string;
+  /** The region every castle-wheel row names; none in the battlefield popup. */
+  protected area(): unknown {
+    return undefined;
+  }
+  protected abstract hasOwnRow(list: WarList): boolean;
+
+  onLoad(): void {
+    for (const name of ["scrollView", "scrollViewRegional"] as const) {
+      const template = takeTemplate(this.node.getChildByName(name));
+      if (template) this._templates.set(name, template);
+    }
+    this._loading = this.node.getChildByName("loadingNode");
+    this._loading?.removeFromParent(false);
+  }
+
+  onDestroy(): void {
+    for (const t of this._templates.values()) t.destroy();
+    this._loading?.destroy();
+  }
+
+  private get controller(): WarRankingController | null {
+    return this.node.getComponent<WarRankingController>(this.member + "Controller");
+  }
+
+  show(path: string, on: boolean): void {
+    showChild(this.node, path, on);
+  }
+
+  addLoadingRow(list: ListName): void {
+    appendCopy(this.node.getChildByName(list), this._loading);
+  }
+
+  drawPage(reply: unknown, listName: ListName, as: WarList): void {
+    const msg = recordOf(reply) ?? {};
+    const ctrl = this.controller;
+    const model = this.node.getComponent<WarRankingModel>(this.member + "Model");
+    if (ctrl) ctrl.trainWhetherArrive = false;
+    if (!model) return;
+    const rows = listOf(msg.data) ?? [];
+    model.datas = rows;
+    model.page = msg.pg;
+    const me = recordOf(msg.me);
+    if (me) model.me = me;
+    const list = this.node.getChildByName(listName);
+    if (toNumber(model.page) > 0) removeLastRow(list);
+    if (ctrl?.switchType) {
+      contentOf(list)?.destroyAllChildren();
+      ctrl.switchType = false;
+    }
+    for (const entry of rows) {
+      const rec = recordOf(entry);
+      const row = rec ? appendCopy(list, this._templates.get(listName) ?? null) : null;
+      if (row && rec) this._drawRow(row, rec, as, false);
+    }
+    const own = this.node.getChildByName("myNode");
+    if (own && this.hasOwnRow(as) && sameValue(model.page, "0") && model.me) {
+      this._drawRow(own, model.me, as, true);
+      own.active = true;
+    }
+  }
+
+  private _drawRow(row: Node, rec: Record<string, unknown>, as: WarList, ownRow: boolean): void {
+    paintOwnAndHead(row, rec.uid, textOrEmpty(rec.head));
+    setText(row, "ranking", rankText(rec.rank));
+    const texts = warRowTexts(as, rec, this.area(), ownRow);
+    for (const [label, text] of Object.entries(texts)) setText(row, label, text);
+  }
+}
