@@ -12,6 +12,7 @@ import { registerResultPrefabs } from "./Game/prefab/resultPrefabs.js";
 import { registerSkillEffectPrefabs } from "./Game/prefab/skillEffects.js";
 import { registerBattleViewPopupPrefabs } from "./Game/prefab/viewPopupPrefabs.js";
 import { registerAnswerPrefab } from "./Hall/prefab/answer.js";
+import { registerGuidePrefabs } from "./Hall/prefab/guides/index.js";
 import { registerArmyPrefabs } from "./Hall/prefab/army/index.js";
 import { registerBrawlPrefabs } from "./Hall/prefab/boYiPattern/index.js";
 import { registerBrawlPanelPrefab } from "./Game/prefab/boYiOtherPlayerInfo.js";
@@ -65,6 +66,7 @@ export function registerAllResources(): void {
   registerDetailPrefabs();
   registerHeroPrefabs();
   registerAnswerPrefab();
+  registerGuidePrefabs();
   registerPlotPrefabs();
   registerProfilePrefabs();
   registerQuestPrefabs();

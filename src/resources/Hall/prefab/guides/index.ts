@@ -1,0 +1,7 @@
+import { registerPrefabs } from "../../../registerPrefabs.js";
+import { exam } from "./exam.js";
+
+/** The quiz and the guide overlays of the hall and the level map. */
+export function registerGuidePrefabs(): void {
+  registerPrefabs("Hall/prefab", { exam });
+}
