@@ -1,7 +1,8 @@
 import { registerPrefabs } from "../../../registerPrefabs.js";
 import { exam } from "./exam.js";
+import { noviceGuide } from "./noviceGuide.js";
 
 /** The quiz and the guide overlays of the hall and the level map. */
 export function registerGuidePrefabs(): void {
-  registerPrefabs("Hall/prefab", { exam });
+  registerPrefabs("Hall/prefab", { exam, noviceGuide });
 }
