@@ -1,0 +1,38 @@
+import type { Component, Node } from "../../../../engine/index.js";
+import { mm } from "../../../Data/DataMgr.js";
+import { devLog } from "../../../Tool/DevLog.js";
+
+// The feature popups a function guide opens in the popup layer and drives.
+
+/** Opens (or reuses) a popup in the guide's layer, just above the scene's own first popup and below the guide. */
+export function openBelowGuide(path: string, guide: Node, then?: (node: Node) => void): void {
+  mm.prefabMgr.get(
+    path,
+    (node) => {
+      node.setSiblingIndex(1);
+      then?.(node);
+    },
+    guide.parent,
+    true,
+  );
+}
+
+/** Opens (or reuses) a popup and lifts the guide over it. */
+export function openUnderGuide(path: string, guide: Node, then?: (node: Node) => void): void {
+  mm.prefabMgr.get(
+    path,
+    (node) => {
+      if (guide.isValid && guide.parent) guide.setSiblingIndex(guide.parent.children.length - 1);
+      then?.(node);
+    },
+    guide.parent,
+    true,
+  );
+}
+
+/** A component of a popup open in the guide's layer, found by the popup's node name. */
+export function popupPart<T>(guide: Node, popup: string, component: string): T | null {
+  const part = guide.parent?.getChildByName(popup)?.getComponent<Component>(component) ?? null;
+  if (!part) devLog.error(`guide: no ${component} on ${popup}`);
+  return part as unknown as T | null;
+}
