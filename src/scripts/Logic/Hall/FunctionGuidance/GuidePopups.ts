@@ -4,12 +4,16 @@ import { devLog } from "../../../Tool/DevLog.js";
 
 // The feature popups a function guide opens in the popup layer and drives.
 
-/** Opens (or reuses) a popup in the guide's layer, just above the scene's own first popup and below the guide. */
+/**
+ * Opens (or reuses) a popup in the guide's layer at position 1 when that lies below the guide, else right
+ * below the guide: the guide's pointer must stay over the popup it points into.
+ */
 export function openBelowGuide(path: string, guide: Node, then?: (node: Node) => void): void {
   mm.prefabMgr.get(
     path,
     (node) => {
-      node.setSiblingIndex(1);
+      const below = guide.isValid && guide.parent === node.parent ? guide.getSiblingIndex() : 1;
+      node.setSiblingIndex(Math.min(1, below));
       then?.(node);
     },
     guide.parent,
