@@ -146,4 +146,26 @@ describe("the function guides against the stand-in servers", () => {
     expect(ofType(sent, "adventure_claim_bonus")).toEqual([]);
     expect([mm.player.lordWrap.guiding_type, mm.player.lordWrap.guiding_level]).toEqual(["Team", "19"]);
   }, 60000);
+
+  it("walks the atlas guide through the handbook's skill page into a skill's details, upgrades it and claims level 17", async () => {
+    const servers = await coldClient();
+    const sent = await onGuidePage(servers, 16);
+    tap(slot(8));
+    const g = "functionGuidance_UpgradeAtlas";
+    await tapStep(g, 1);
+    await tapStep(g, 2);
+    await until(() => sceneName() === "hall", "the hall");
+    await clearHall();
+    await tapStep(g, 3);
+    await until(() => !!pop().getChildByName("handbook"), "the handbook");
+    await tapStep(g, 4);
+    await tapStep(g, 5);
+    await until(() => !!pop().getChildByName("skillDetalls"), "the skill's details");
+    const order = pop().children.map((c) => c.name);
+    expect(order.at(-1)).toBe(g);
+    await tapStep(g, 6);
+    expect(ofType(sent, "skill_upgrade")).toEqual([{ type: "skill_upgrade", id: "9001" }]);
+    expect(ofType(sent, "adventure_claim_bonus")).toEqual([{ type: "adventure_claim_bonus", level: "17" }]);
+    await until(() => sceneName() === "breakthroughAdventure", "back on the map after the claim");
+  }, 60000);
 });

@@ -12,8 +12,9 @@ export function openBelowGuide(path: string, guide: Node, then?: (node: Node) =>
   mm.prefabMgr.get(
     path,
     (node) => {
-      const below = guide.isValid && guide.parent === node.parent ? guide.getSiblingIndex() : 1;
-      node.setSiblingIndex(Math.min(1, below));
+      const at = guide.isValid && guide.parent === node.parent ? guide.getSiblingIndex() : Infinity;
+      if (at > 1) node.setSiblingIndex(1);
+      else if (node.getSiblingIndex() > at) node.setSiblingIndex(at);
       then?.(node);
     },
     guide.parent,
