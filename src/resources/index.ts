@@ -13,6 +13,7 @@ import { registerSkillEffectPrefabs } from "./Game/prefab/skillEffects.js";
 import { registerBattleViewPopupPrefabs } from "./Game/prefab/viewPopupPrefabs.js";
 import { registerAnswerPrefab } from "./Hall/prefab/answer.js";
 import { registerGuidePrefabs } from "./Hall/prefab/guides/index.js";
+import { registerDungeonPrefabs } from "./Hall/prefab/dungeon/index.js";
 import { registerArmyPrefabs } from "./Hall/prefab/army/index.js";
 import { registerBrawlPrefabs } from "./Hall/prefab/boYiPattern/index.js";
 import { registerBrawlPanelPrefab } from "./Game/prefab/boYiOtherPlayerInfo.js";
@@ -67,6 +68,7 @@ export function registerAllResources(): void {
   registerHeroPrefabs();
   registerAnswerPrefab();
   registerGuidePrefabs();
+  registerDungeonPrefabs();
   registerPlotPrefabs();
   registerProfilePrefabs();
   registerQuestPrefabs();

@@ -3,6 +3,7 @@ import { adventureRecordScene } from "./adventureRecord.js";
 import { boyiScene } from "./boyi.js";
 import { breakthroughAdventureScene } from "./breakthroughAdventure.js";
 import { customsScene } from "./customs.js";
+import { dungeonScene } from "./dungeon.js";
 import { gameScene } from "./game.js";
 import { hallScene } from "./hall.js";
 import { loginScene } from "./login.js";
@@ -37,5 +38,6 @@ export function registerScenes(): void {
   director.registerScene("world", worldScene);
   director.registerScene("unionAndKingDom", unionAndKingDomScene);
   director.registerScene("newDungeonRank", newDungeonRankScene);
+  director.registerScene("dungeon", dungeonScene);
   director.registerScene("boyi", boyiScene);
 }
