@@ -1,7 +1,9 @@
 import { registerPrefabs } from "../../../registerPrefabs.js";
+import { dungeonPairing } from "../../../Game/prefab/dungeonPairing.js";
 import { dungeonWatch } from "./dungeonWatch.js";
 
 /** The mirror dungeon's popups, the daily tower battle's and the pet duel's. */
 export function registerDungeonPrefabs(): void {
   registerPrefabs("Hall/prefab", { dungeonWatch });
+  registerPrefabs("Game/prefab", { dungeonPairing });
 }
