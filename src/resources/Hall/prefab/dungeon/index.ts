@@ -1,9 +1,10 @@
 import { registerPrefabs } from "../../../registerPrefabs.js";
 import { dungeonPairing } from "../../../Game/prefab/dungeonPairing.js";
 import { dungeonWatch } from "./dungeonWatch.js";
+import { NewDefenseTowerPlay } from "./newDefenseTowerPlay.js";
 
 /** The mirror dungeon's popups, the daily tower battle's and the pet duel's. */
 export function registerDungeonPrefabs(): void {
-  registerPrefabs("Hall/prefab", { dungeonWatch });
+  registerPrefabs("Hall/prefab", { dungeonWatch, NewDefenseTowerPlay });
   registerPrefabs("Game/prefab", { dungeonPairing });
 }
