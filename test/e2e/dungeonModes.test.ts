@@ -1,0 +1,79 @@
+import { afterEach, describe, expect, it, vi } from "vitest";
+import { wallClock, type Node } from "../../src/engine/index.js";
+import { Label } from "../../src/engine/components/ui/index.js";
+import { PREFAB_URL } from "../../src/scripts/Data/ConstAll/PrefabConst.js";
+import { mm } from "../../src/scripts/Data/DataMgr.js";
+import type { GameController } from "../../src/scripts/Logic/Game/Controller/GameController.js";
+import { loadScene } from "../../src/scripts/Logic/Update/SceneSwitch.js";
+import type { SocketMessage } from "../../src/scripts/Tool/IncomingQueue.js";
+import { canvas, coldClient, loginByTyping, sceneName, tap, until } from "./stage.js";
+
+// The mirror dungeon and the pet duel in the whole client, against the stand-in servers.
+
+afterEach(() => vi.restoreAllMocks());
+
+function recordSends(): SocketMessage[] {
+  const sent: SocketMessage[] = [];
+  const send = mm.WebSocket.send.bind(mm.WebSocket);
+  vi.spyOn(mm.WebSocket, "send").mockImplementation((msg, replyType, callback) => {
+    sent.push(msg);
+    send(msg, replyType, callback);
+  });
+  return sent;
+}
+
+const ofType = (sent: SocketMessage[], type: string) => sent.filter((m) => m.type === type);
+const pop = (): Node => canvas().getChildByName("Pop")!;
+const text = (root: Node | null | undefined, path: string): string => root?.getChildByPath(path)?.getComponent(Label)?.string ?? "";
+
+/** The local hour and minute of the stand-in day at zone +480. */
+const localTime = (hour: number, minute: number): void => wallClock.set(Date.UTC(2026, 0, 7, hour - 8, minute, 0), 480);
+
+describe("the dungeon modes against the stand-in servers", () => {
+  it("opens the mirror dungeon at 20:30 as the PK hour with today's PK count, and at 19:59 as the mirror dungeon", async () => {
+    const servers = await coldClient();
+    await loginByTyping(servers);
+    await until(() => sceneName() === "hall", "the hall");
+    localTime(20, 30);
+    loadScene("dungeon");
+    await until(() => sceneName() === "dungeon" && text(canvas(), "details_PK/today") !== "", "the PK scores");
+    expect([text(canvas(), "title"), text(canvas(), "details_PK/today"), text(canvas(), "details_PK/highest")]).toEqual(["排位地牢", "今日参与排位6次，获胜3次", "300"]);
+    localTime(19, 59);
+    loadScene("hall");
+    await until(() => sceneName() === "hall", "the hall again");
+    loadScene("dungeon");
+    await until(() => sceneName() === "dungeon" && canvas().getChildByName("details")!.active, "the mirror panel");
+    expect(text(canvas(), "title")).toBe("镜像地牢");
+  }, 60000);
+
+  it("plays a pet duel: lobby, matchmaking, the duel battle and a pet sent to the board", async () => {
+    const servers = await coldClient();
+    await loginByTyping(servers);
+    await until(() => sceneName() === "hall", "the hall");
+    const sent = recordSends();
+    mm.prefabMgr.get(PREFAB_URL.IN_PET_DUEL);
+    await until(() => !!pop().getChildByName("inPetDuel"), "the duel lobby");
+    await until(() => text(pop(), "inPetDuel/progressLabel") !== "0/0", "the prize and place");
+    tap(pop().getChildByPath("inPetDuel/btnOpen"));
+    await until(() => sceneName() === "game", "the duel battle");
+    expect(ofType(sent, "team_create")).toEqual([{ type: "team_create", mode: "宠物对决" }]);
+    expect(mm.player.gameWrap.mode).toBe("宠物对决");
+    canvas().getComponent<GameController>("GameController")!.onBtnPetCombat();
+    await until(() => !!canvas().getChildByPath("ui") && !!findNamed(canvas(), "petCombat"), "the pet choice");
+    const choice = findNamed(canvas(), "petCombat")!;
+    const rows = choice.getChildByPath("scrollView/view/content")!.children;
+    expect(rows.length).toBe(3);
+    tap(rows[0]);
+    tap(choice.getChildByPath("details/btnCombat"));
+    expect(ofType(sent, "duel_choose")).toEqual([{ type: "duel_choose", id: "7002" }]);
+    expect(choice.isValid).toBe(false);
+  }, 60000);
+});
+
+function findNamed(root: Node, name: string): Node | null {
+  let hit: Node | null = null;
+  root.walk((n) => {
+    if (!hit && n.name === name) hit = n;
+  });
+  return hit;
+}
