@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { Label, type Node } from "../../src/engine/index.js";
+import { director, Label, wallClock, type Node } from "../../src/engine/index.js";
 import { mm } from "../../src/scripts/Data/DataMgr.js";
 import { loadScene } from "../../src/scripts/Logic/Update/SceneSwitch.js";
 import type { SocketMessage } from "../../src/scripts/Tool/IncomingQueue.js";
@@ -169,3 +169,55 @@ describe("the function guides against the stand-in servers", () => {
     await until(() => sceneName() === "breakthroughAdventure", "back on the map after the claim");
   }, 60000);
 });
+
+describe("the arena quest's guide against the stand-in servers", () => {
+  /** Quest 156 is not in the build's small game data: the test gives the table and the record one. */
+  function holdQuest156(): void {
+    const table = mm.gameConfig.gameData.mission as unknown as Record<string, unknown>;
+    table["156"] = { id: "156", flag: "main", name: "参加一次表演赛", process_max: "1", bonus: "2", amount: "100" };
+    mm.player.lordWrap.mission = { "156": "0" };
+  }
+
+  async function questRow(): Promise<Node> {
+    tap(findByName(canvas(), "btnQuest"));
+    await until(() => !!pop().getChildByName("quest"), "the quest list");
+    let row: Node | null = null;
+    await until(() => {
+      pop().getChildByName("quest")!.walk((n) => {
+        if (!row && n.name === "btnGoTo" && n.activeInHierarchy) row = n;
+      });
+      return !!row;
+    }, "the go-to of quest 156");
+    return row!;
+  }
+
+  it("at 21:31 only says when to come; at 21:30 points at the arena entrance, whose tap goes to the battle server", async () => {
+    const servers = await coldClient();
+    await loginByTyping(servers);
+    await clearHall();
+    holdQuest156();
+    const sent = recordSends();
+    wallClock.set(Date.UTC(2026, 0, 7, 13, 31, 0), 480);
+    tap(await questRow());
+    await until(() => !!pop().getChildByName("hintPop_00"), "the toast");
+    expect(pop().getChildByName("hintPop_00")!.getComponentInChildren(Label)!.string).toBe("请在20:00-21:30来");
+    expect([!!pop().getChildByName("quest"), !!pop().getChildByName("functionGuidance_Quest")]).toEqual([true, false]);
+    pop().getChildByName("quest")!.destroy();
+    await until(() => !pop().getChildByName("hintPop_00"), "the toast gone");
+    wallClock.set(Date.UTC(2026, 0, 7, 13, 30, 0), 480);
+    director.advance(600);
+    tap(await questRow());
+    await until(() => !!pop().getChildByName("functionGuidance_Quest") && !pop().getChildByName("quest"), "the arena pointer instead of the list");
+    tap(pop().getChildByPath("functionGuidance_Quest/sequence_1/Sprite"));
+    await until(() => ofType(sent, "login_pk").length === 1, "the arena's battle-server login");
+    expect(pop().getChildByName("functionGuidance_Quest")).toBeNull();
+  }, 60000);
+});
+
+function findByName(root: Node, name: string): Node | null {
+  let hit: Node | null = null;
+  root.walk((n) => {
+    if (!hit && n.name === name) hit = n;
+  });
+  return hit;
+}
