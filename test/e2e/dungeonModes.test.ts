@@ -70,6 +70,27 @@ describe("the dungeon modes against the stand-in servers", () => {
   }, 60000);
 });
 
+describe("the dungeon spectator lists against the stand-in servers", () => {
+  it("lists the PK battles at 20:30 and watches one on the shared battle server", async () => {
+    const servers = await coldClient();
+    await loginByTyping(servers);
+    await until(() => sceneName() === "hall", "the hall");
+    localTime(20, 30);
+    loadScene("dungeon");
+    await until(() => sceneName() === "dungeon", "the dungeon");
+    const sent = recordSends();
+    tap(canvas().getChildByName("btnObs"));
+    await until(() => !!pop().getChildByName("dungeonWatch"), "the spectator list");
+    const rows = pop().getChildByPath("dungeonWatch/trainAll/view/content")!.children;
+    expect(rows.map((r) => text(r, "btnMy/name"))).toEqual(["远航者"]);
+    tap(rows[0]!.getChildByName("btnMy"));
+    await until(() => ofType(sent, "login_pk").length === 1, "the battle-server login");
+    expect(ofType(sent, "login_pk")[0]).toEqual(expect.objectContaining({ watch_gid: "g2001", watch_uid: "10003", name: "", phone: "13800000001" }));
+    expect(ofType(sent, "login_pk")[0]).not.toHaveProperty("is_keep");
+    await until(() => sceneName() === "game", "the watched battle");
+  }, 60000);
+});
+
 function findNamed(root: Node, name: string): Node | null {
   let hit: Node | null = null;
   root.walk((n) => {
