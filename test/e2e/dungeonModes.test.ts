@@ -91,6 +91,24 @@ describe("the dungeon spectator lists against the stand-in servers", () => {
   }, 60000);
 });
 
+describe("the daily tower battle against the stand-in servers", () => {
+  it("opens from the hall's button with the day's texts and asks for a match", async () => {
+    const servers = await coldClient();
+    await loginByTyping(servers);
+    await until(() => sceneName() === "hall", "the hall");
+    await until(() => !!pop().getChildByName("Sign"), "the sign-in the hall opens by itself");
+    for (const name of ["notice", "rollHint", "Sign", "hintPop_00"]) pop().getChildByName(name)?.destroy();
+    for (let level = 1; level <= 20; level++) mm.player.hreoHut.addAdventureDatas(level, 0, { process: 100, is_finish: 1 });
+    localTime(23, 59);
+    const sent = recordSends();
+    tap(findNamed(canvas(), "btnTre"));
+    await until(() => !!pop().getChildByName("NewDefenseTowerPlay"), "the tower battle popup");
+    const popup = pop().getChildByName("NewDefenseTowerPlay")!;
+    expect(ofType(sent, "castle_fight_read")).toEqual([{ type: "castle_fight_read" }]);
+    expect([text(popup, "settlement"), text(popup, "chance"), text(popup, "own/rank")]).toEqual(["结算时间：0小时 1分钟后", "挑战机会：1/1", "15"]);
+  }, 60000);
+});
+
 function findNamed(root: Node, name: string): Node | null {
   let hit: Node | null = null;
   root.walk((n) => {
