@@ -16,6 +16,8 @@ import { registerRunCoursePrefabs } from "./Game/prefab/runCoursePopups.js";
 import { registerTacticsPrefabs } from "./Tactics/prefab/energy.js";
 import { registerGuideOverlayPrefabs } from "./Game/prefab/gameBreakThroughGuide.js";
 import { registerAnswerPrefab } from "./Hall/prefab/answer.js";
+import { registerGuidePrefabs } from "./Hall/prefab/guides/index.js";
+import { registerDungeonPrefabs } from "./Hall/prefab/dungeon/index.js";
 import { registerArmyPrefabs } from "./Hall/prefab/army/index.js";
 import { registerArenaLobbyPrefabs } from "./Hall/prefab/arena/index.js";
 import { registerArenaBattlePrefabs } from "./Game/prefab/arena/index.js";
@@ -75,6 +77,8 @@ export function registerAllResources(): void {
   registerDetailPrefabs();
   registerHeroPrefabs();
   registerAnswerPrefab();
+  registerGuidePrefabs();
+  registerDungeonPrefabs();
   registerPlotPrefabs();
   registerProfilePrefabs();
   registerQuestPrefabs();

@@ -4,6 +4,7 @@ import { arenaScene } from "./arena.js";
 import { boyiScene } from "./boyi.js";
 import { breakthroughAdventureScene } from "./breakthroughAdventure.js";
 import { customsScene } from "./customs.js";
+import { dungeonScene } from "./dungeon.js";
 import { gameScene } from "./game.js";
 import { hallScene } from "./hall.js";
 import { loginScene } from "./login.js";
@@ -41,6 +42,7 @@ export function registerScenes(): void {
   director.registerScene("world", worldScene);
   director.registerScene("unionAndKingDom", unionAndKingDomScene);
   director.registerScene("newDungeonRank", newDungeonRankScene);
+  director.registerScene("dungeon", dungeonScene);
   director.registerScene("boyi", boyiScene);
   director.registerScene("arena", arenaScene);
   director.registerScene("tactics", tacticsScene);

@@ -3,10 +3,10 @@ import "../../../scripts/Components/ButtonScaler.js";
 import "../../../scripts/Logic/Hall/AdventureLord/AdventureLordController.js";
 import "../../../scripts/Logic/Hall/AdventureLord/AdventureLordModel.js";
 import "../../../scripts/Logic/Hall/AdventureLord/AdventureLordView.js";
-import "../../../scripts/Logic/Hall/BreakthroughAdventure/Lords/LordFingerView.js";
 import { currencyCounter } from "../../Public/prefab/currencyCounter.js";
 import { blockingMask, button, fullScreen, label } from "../../Public/prefab/popParts.js";
 import { registerPrefabs } from "../../registerPrefabs.js";
+import { fingerTips } from "./guides/fingerTips.js";
 
 // The lord challenge popup, the map's pointing finger and the own-land animation.
 
@@ -72,8 +72,6 @@ const adventureLord = fullScreen(
   currencyCounter("gold", { x: 0, y: 620 }),
   currencyCounter("power", { x: 200, y: 620 }),
 );
-
-const fingerTips = N("FingerTips", { w: 120, h: 120, c: { LordFingerView: {}, Sprite: {}, Button: { clickEvents: [["LordFingerView", "onBtnFinger"]] } } });
 
 const myLandAnim = N("myLand_anim", { w: 180, h: 180, c: { Sprite: {}, Animation: { clips: [{ name: "myLand", duration: 1 }], defaultClip: "myLand" } } });
 

@@ -119,7 +119,7 @@ interface CastleFightNotice {
   setView(onGo: () => void, onCancel?: () => void): void;
 }
 
-function storeCastleFight(reply: SocketMessage): Record<string, unknown> | null {
+export function storeCastleFight(reply: SocketMessage): Record<string, unknown> | null {
   const lord = mm.player.lordWrap;
   const fight = recordField(reply.fight, "castle_fight_read fight");
   lord.transRegional_rank = recordOf(reply.rank);

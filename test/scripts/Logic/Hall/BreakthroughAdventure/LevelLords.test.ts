@@ -75,7 +75,7 @@ describe("reading the lords of the page windows", () => {
     const all = s.canvas.getChildByName("customsAll")!;
     expect([finger.x, finger.y]).toEqual([node.x + all.x, node.y + all.y]);
     expect(mm.player.lordWrap.islord2).toBe(false);
-    tap(finger);
+    tap(finger.getChildByName("finger"));
     const panel = s.canvas.getChildByName("noPlotChoice")!;
     expect([panel.active, panel.getChildByName("lord")!.active, s.ctl.lorddata?.level]).toEqual([true, true, "36"]);
   });

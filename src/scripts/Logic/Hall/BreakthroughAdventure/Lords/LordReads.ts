@@ -1,6 +1,5 @@
 import { Sprite } from "../../../../../engine/components/ui/index.js";
 import type { Node } from "../../../../../engine/index.js";
-import { PREFAB_URL } from "../../../../Data/ConstAll/PrefabConst.js";
 import { SOCKET_TYPE } from "../../../../Data/ConstAll/SocketType.js";
 import { SPRITE_FREAM_URL } from "../../../../Data/ConstAll/SpriteFrameConst.js";
 import { mm } from "../../../../Data/DataMgr.js";
@@ -8,8 +7,8 @@ import { sameValue, toNumber } from "../../../../Data/Player/convert.js";
 import type { LevelMapState, LordDirection, LordRecord } from "../LevelMapLords.js";
 import { LevelSlot } from "../LevelSlot.js";
 import { mapToast } from "../MapToast.js";
+import { openFingerTips } from "../../FingerTips/FingerTipsPort.js";
 import { setText } from "../SlotDrawing.js";
-import type { LordFingerView } from "./LordFingerView.js";
 import { openBoard } from "./LordActions.js";
 import { isOwnLord } from "./LordPanel.js";
 import { lordsOfReply, onPage, slotOfLevel, windowFirstLevel, windowTopToRead } from "./LordRules.js";
@@ -75,16 +74,7 @@ export function newLord(map: LevelMapState, slot: number, lord: LordRecord | nul
   const pop = map.node.getChildByName("Pop");
   const all = map.node.getChildByName("customsAll");
   if (!node || !pop) return;
-  mm.prefabMgr.get(
-    PREFAB_URL.FINGER_TIPS,
-    (finger) => {
-      finger.setPosition(node.x + (all?.x ?? 0), node.y + (all?.y ?? 0));
-      // The shared finger's view when its prefab is the shared one, else the map's own.
-      const view = finger.getComponent<LordFingerView>("FingerTipsView") ?? finger.getComponent<LordFingerView>("LordFingerView");
-      view?.setview(() => fingerTapped(map, lord, level));
-    },
-    pop,
-  );
+  openFingerTips({ parent: pop, x: node.x + (all?.x ?? 0), y: node.y + (all?.y ?? 0), action: () => fingerTapped(map, lord, level) });
 }
 
 function fingerTapped(map: LevelMapState, lord: LordRecord | null, level: number): void {

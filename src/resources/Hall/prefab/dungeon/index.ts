@@ -1,0 +1,12 @@
+import { registerPrefabs } from "../../../registerPrefabs.js";
+import { dungeonPairing } from "../../../Game/prefab/dungeonPairing.js";
+import { dungeonWatch } from "./dungeonWatch.js";
+import { NewDefenseTowerPlay } from "./newDefenseTowerPlay.js";
+import { NewDefenseTowerPlayRanking } from "./newDefenseTowerPlayRanking.js";
+import { inPetDuel, pairingDuel, petCombat } from "./petDuel.js";
+
+/** The mirror dungeon's popups, the daily tower battle's and the pet duel's. */
+export function registerDungeonPrefabs(): void {
+  registerPrefabs("Hall/prefab", { dungeonWatch, NewDefenseTowerPlay, NewDefenseTowerPlayRanking, inPetDuel, pairingDuel });
+  registerPrefabs("Game/prefab", { dungeonPairing, petCombat });
+}

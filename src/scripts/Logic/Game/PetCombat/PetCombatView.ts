@@ -1,0 +1,170 @@
+import { Component, instantiate, registerComponent, Sprite, type Node } from "../../../../engine/index.js";
+import { Button } from "../../../../engine/components/ui/index.js";
+import type { SpriteFreamChange } from "../../../Components/SpriteFreamChange.js";
+import { PREFAB_URL } from "../../../Data/ConstAll/PrefabConst.js";
+import { SPRITE_FREAM_URL } from "../../../Data/ConstAll/SpriteFrameConst.js";
+import { mm } from "../../../Data/DataMgr.js";
+import { asText } from "../../../Data/ConfigAll/TableAccess.js";
+import { sameValue } from "../../../Data/Player/convert.js";
+import { setMaterialByNode } from "../../../FunctionAll/EngineNode.js";
+import { getPetLabelTags } from "../../../FunctionAll/LabelTags.js";
+import type { LabelTagView } from "../../Public/LabelTagView.js";
+import { copyFigurePicture, setText, shiftPicture, show } from "../../Hall/PetDuel/PetDuelParts.js";
+import type { PetCombatModel } from "./PetCombatModel.js";
+
+const LIST = "scrollView/view/content";
+
+/** The duel's pet choice: the pets the player may field, one pet's details and the deploy button. */
+export class PetCombatView extends Component {
+  /** The list position each row stands for. */
+  readonly indexOf = new WeakMap<Node, number>();
+  private _template: Node | null = null;
+  private _skillTemplate: Node | null = null;
+  private _pictureHome = { x: 0, y: 0 };
+
+  onLoad(): void {
+    const content = this.node.getChildByPath(LIST);
+    const first = content?.children[0] ?? null;
+    if (first) {
+      first.removeFromParent(false);
+      this._template = first;
+      const picture = first.getChildByName("icon");
+      if (picture) this._pictureHome = { x: picture.x, y: picture.y };
+      const strip = first.getChildByName("skills");
+      this._skillTemplate = strip?.children[0] ?? null;
+      this._skillTemplate?.removeFromParent(false);
+    }
+  }
+
+  onDestroy(): void {
+    this._template?.destroy();
+    this._skillTemplate?.destroy();
+  }
+
+  private get model(): PetCombatModel | null {
+    return this.getComponent<PetCombatModel>("PetCombatModel");
+  }
+
+  /** The monster ids of the pets the player may field. */
+  pets(): string[] {
+    return mm.player.gameWrap.getDuelMyPets().map((id) => asText(id) ?? "");
+  }
+
+  start(): void {
+    this.drawList();
+    this.drawDetails();
+    this.drawDeploy();
+  }
+
+  drawList(): void {
+    const content = this.node.getChildByPath(LIST);
+    if (!content || !this._template) return;
+    const pets = this.pets();
+    for (let n = 0; n < pets.length; n++) {
+      const monster = mm.gameConfig.getMonstersById(pets[n]!);
+      // An id the table does not know ends the list here; later rows stay as they were.
+      if (!monster) return;
+      let row = content.children[n];
+      if (!row) {
+        row = instantiate(this._template);
+        content.addChild(row);
+      }
+      row.active = true;
+      this.drawRow(row, n, pets[n]!, monster as unknown as Record<string, unknown>);
+    }
+    for (const extra of content.children.slice(pets.length)) extra.destroy();
+  }
+
+  private drawRow(row: Node, n: number, kind: string, monster: Record<string, unknown>): void {
+    this.indexOf.set(row, n);
+    row.getChildByName("bg")?.getComponent<SpriteFreamChange>("SpriteFreamChange")?.setSpriteFreamByIndex(n === this.model?.petIndex ? 0 : 1);
+    const pet = mm.player.lordWrap.getPetById0(kind);
+    setText(row.getChildByPath("grade/label"), asText(monster.grade) ?? "");
+    setText(row.getChildByName("lv"), pet ? "Lv." + String(pet.lv ?? "") : "");
+    const picture = row.getChildByName("icon");
+    if (picture) {
+      shiftPicture(picture, kind, this._pictureHome);
+      copyFigurePicture(picture, kind, false, this.node);
+    }
+    this.drawEvolutions(row, kind);
+  }
+
+  private drawEvolutions(row: Node, kind: string): void {
+    const skills = mm.player.lordWrap.getPetEvosSkillIdById0(kind);
+    const strip = row.getChildByName("skills");
+    show(row.getChildByName("noEvo"), skills.length === 0);
+    show(strip, skills.length > 0);
+    if (!strip || !this._skillTemplate) return;
+    skills.forEach((skill, i) => {
+      let icon = strip.children[i];
+      if (!icon) {
+        icon = instantiate(this._skillTemplate!);
+        strip.addChild(icon);
+      }
+      icon.active = true;
+      mm.spriteFrameMgr.set(SPRITE_FREAM_URL.SKILL_URL + skill, icon.getComponent(Sprite));
+    });
+    for (const extra of strip.children.slice(skills.length)) extra.destroy();
+  }
+
+  /** A row tapped: that pet is selected and the details follow. */
+  selectPet(n: number): void {
+    const model = this.model;
+    if (!model) return;
+    model.petIndex = n;
+    for (const row of this.node.getChildByPath(LIST)?.children ?? []) {
+      row.getChildByName("bg")?.getComponent<SpriteFreamChange>("SpriteFreamChange")?.setSpriteFreamByIndex(this.indexOf.get(row) === n ? 0 : 1);
+    }
+    this.drawDetails();
+    this.drawDeploy();
+  }
+
+  /** The selected kind; its level only when the player owns one (the list shows pets he does not own). */
+  drawDetails(): void {
+    const details = this.node.getChildByName("details");
+    const index = this.model?.petIndex ?? null;
+    const kind = index === null ? undefined : this.pets()[index];
+    const monster = kind === undefined ? null : mm.gameConfig.getMonstersById(kind);
+    show(details, !!monster);
+    if (!details || !monster || kind === undefined) return;
+    const pet = mm.player.lordWrap.getPetById0(kind);
+    setText(details.getChildByName("name"), (asText(monster.name) ?? "") + "   ");
+    const level = pet ? mm.player.lordWrap.getPetSkillLv(pet.lv) : 1;
+    setText(details.getChildByName("msg"), mm.gameConfig.countMsg(monster.msg, level));
+    setText(details.getChildByName("lv"), pet ? "Lv." + String(pet.lv ?? "") : "");
+    this.drawTags(details.getChildByName("tags"), getPetLabelTags(pet?.mid ?? kind, false));
+  }
+
+  private drawTags(holder: Node | null, tags: string[]): void {
+    if (!holder) return;
+    tags.forEach((tag, i) => {
+      const existing = holder.children[i];
+      if (existing) return existing.getComponent<LabelTagView>("LabelTagView")?.setViewByTag(tag);
+      mm.prefabMgr.get(PREFAB_URL.LABEL_TAG, (node) => {
+        node.setPosition(i * 60, 0);
+        node.getComponent<LabelTagView>("LabelTagView")?.setViewByTag(tag);
+      }, holder);
+    });
+    for (const extra of holder.children.slice(tags.length)) extra.destroy();
+  }
+
+  /** Usable on the player's own turn while his side has room. */
+  drawDeploy(): void {
+    const button = this.node.getChildByPath("details/btnCombat");
+    if (!button) return;
+    const game = mm.player.gameWrap;
+    const usable = sameValue(game.route, game.getMyTeam()) && !game.getIsMyFull();
+    const b = button.getComponent(Button);
+    if (b) b.interactable = usable;
+    setMaterialByNode(button, !usable);
+  }
+
+  /** The owned pet of the selected kind, whose own id the server needs. */
+  selectedPetId(): string | null {
+    const index = this.model?.petIndex ?? null;
+    const kind = index === null ? undefined : this.pets()[index];
+    const pet = kind === undefined ? null : mm.player.lordWrap.getPetById0(kind);
+    return pet ? String(pet.id) : null;
+  }
+}
+registerComponent("PetCombatView", PetCombatView);

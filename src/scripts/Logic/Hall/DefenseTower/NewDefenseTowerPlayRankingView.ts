@@ -1,0 +1,165 @@
+import { Component, instantiate, registerComponent, Sprite, type Node } from "../../../../engine/index.js";
+import { Label } from "../../../../engine/components/ui/index.js";
+import type { SpriteFreamChange } from "../../../Components/SpriteFreamChange.js";
+import { SPRITE_FREAM_URL } from "../../../Data/ConstAll/SpriteFrameConst.js";
+import { mm } from "../../../Data/DataMgr.js";
+import { asText } from "../../../Data/ConfigAll/TableAccess.js";
+import { recordOf, sameValue, toNumber } from "../../../Data/Player/convert.js";
+import { msTurnM } from "../../../FunctionAll/MathFunction.js";
+import { stringClip } from "../../../FunctionAll/GameHelpers.js";
+import type { SocketMessage } from "../../../Tool/IncomingQueue.js";
+import { wallClock } from "../../../../engine/index.js";
+import { cdate, refreshText } from "../RankingCountdown.js";
+import { rankLetter } from "../RankingText.js";
+import { rowsOf, takeTemplate } from "../TimedRankingView.js";
+import { tierIcon } from "./DefenseTowerRules.js";
+import type { NewDefenseTowerPlayRankingController } from "./NewDefenseTowerPlayRankingController.js";
+import type { NewDefenseTowerPlayRankingModel } from "./NewDefenseTowerPlayRankingModel.js";
+
+export const OWN_LIST = "scrollView";
+export const ALL_LIST = "scrollViewRegional";
+const NAME_CLIP = 5;
+
+const text = (v: unknown): string => asText(v) ?? "";
+
+function setText(node: Node | null | undefined, value: string): void {
+  const label = node?.getComponent(Label);
+  if (label) label.string = value;
+}
+
+function setFrame(node: Node | null | undefined, index: number): void {
+  node?.getComponent<SpriteFreamChange>("SpriteFreamChange")?.setSpriteFreamByIndex(index);
+}
+
+/** The two tower-battle rankings (own region, all regions), the own row and the refresh countdown. */
+export class NewDefenseTowerPlayRankingView extends Component {
+  current_refreshTime: unknown = null;
+  readonly userOf = new WeakMap<Node, string>();
+  private readonly _templates = new Map<string, Node>();
+  private _ticking = false;
+
+  onLoad(): void {
+    for (const list of [OWN_LIST, ALL_LIST]) {
+      const template = takeTemplate(this.content(list));
+      if (template) this._templates.set(list, template);
+    }
+    setText(this.node.getChildByName("popup_title"), String(mm.player.lordWrap.RegionalService) + "区排行榜");
+  }
+
+  onDestroy(): void {
+    for (const template of this._templates.values()) template.destroy();
+  }
+
+  content(list: string): Node | null {
+    return this.node.getChildByPath(`${list}/view/content`);
+  }
+
+  private get model(): NewDefenseTowerPlayRankingModel | null {
+    return this.getComponent<NewDefenseTowerPlayRankingModel>("NewDefenseTowerPlayRankingModel");
+  }
+
+  setView(reply: SocketMessage): void {
+    this.onBtnType("0");
+    this.setRankingView(reply);
+    this.Time();
+  }
+
+  setRankingView(reply: SocketMessage): void {
+    this.draw(reply, OWN_LIST);
+  }
+
+  setRegionalRankingView(reply: SocketMessage): void {
+    this.draw(reply, ALL_LIST);
+  }
+
+  private draw(reply: SocketMessage, list: string): void {
+    const model = this.model;
+    const content = this.content(list);
+    if (!model || !content) return;
+    const regional = list === ALL_LIST;
+    model.datas = rowsOf(reply.data);
+    model.page = reply.pg ?? "0";
+    const me = recordOf(reply.me);
+    if (me) model.me = me;
+    this.current_refreshTime = reply.date;
+    if (!regional) setText(this.node.getChildByPath("btnType/btn0/label"), String(mm.player.lordWrap.RegionalService) + "区排行");
+    if (model.pageNumber() > 0) content.children[content.children.length - 1]?.destroy();
+    const ctrl = this.getComponent<NewDefenseTowerPlayRankingController>("NewDefenseTowerPlayRankingController");
+    if (ctrl?.switchType) {
+      content.destroyAllChildren();
+      ctrl.switchType = false;
+    }
+    const template = this._templates.get(list);
+    for (const row of model.datas) {
+      if (!template) break;
+      const node = instantiate(template);
+      node.active = true;
+      content.addChild(node);
+      this.drawRow(node, row, regional, false);
+    }
+    const own = this.node.getChildByName("myNode");
+    if (model.me && model.pageNumber() === 0 && own) {
+      this.drawRow(own, model.me, regional, true);
+      own.active = true;
+    }
+  }
+
+  private drawRow(node: Node, row: Record<string, unknown>, regional: boolean, own: boolean): void {
+    setFrame(node.getChildByName("bg"), sameValue(row.uid, mm.player.lordWrap.uid) ? 1 : 0);
+    setText(node.getChildByName("rank"), rankLetter(row.rank));
+    const head = node.getChildByName("head");
+    mm.spriteFrameMgr.set(SPRITE_FREAM_URL.HEAD_URL + text(row.head), head?.getComponent(Sprite) ?? null);
+    if (head) this.userOf.set(head, text(row.uid));
+    const name = text(row.un);
+    setText(node.getChildByName("name"), regional && !own && name.length > NAME_CLIP ? stringClip(name, NAME_CLIP) : name);
+    setFrame(node.getChildByName("titleIcon"), this.checkRankingSf(row.title));
+    const towers = "防御塔：" + text(row.castle_count);
+    setText(node.getChildByName("passes"), regional ? text(row.sid) + "区" : towers);
+    setText(node.getChildByName("title"), regional ? towers : "");
+  }
+
+  checkRankingSf(title: unknown): number {
+    return tierIcon(title);
+  }
+
+  onBtnType(id: string): void {
+    const own = this.node.getChildByName(OWN_LIST);
+    const all = this.node.getChildByName(ALL_LIST);
+    if (own) own.active = id === "0";
+    if (all) all.active = id === "1";
+  }
+
+  trainLoading(): void {
+    this.appendLoading(OWN_LIST);
+  }
+
+  trainLoadingRegional(): void {
+    this.appendLoading(ALL_LIST);
+  }
+
+  private appendLoading(list: string): void {
+    const loading = this.node.getChildByName("loadingNode");
+    const content = this.content(list);
+    if (!loading || !content) return;
+    const copy = instantiate(loading);
+    copy.active = true;
+    content.addChild(copy);
+  }
+
+  /** Started once: every second, the first a second from now, until the popup closes. */
+  Time(): void {
+    if (this._ticking) return;
+    this._ticking = true;
+    this.schedule(() => this.drawRefresh(), 1);
+  }
+
+  private drawRefresh(): void {
+    const left = toNumber(this.current_refreshTime) - msTurnM(wallClock.now());
+    setText(this.node.getChildByName("refreshTime"), refreshText(left));
+  }
+
+  cdate(seconds: number): string {
+    return cdate(seconds);
+  }
+}
+registerComponent("NewDefenseTowerPlayRankingView", NewDefenseTowerPlayRankingView);

@@ -1,0 +1,37 @@
+import { Component, registerComponent } from "../../../../engine/index.js";
+import { PREFAB_URL } from "../../../Data/ConstAll/PrefabConst.js";
+import { SOCKET_TYPE } from "../../../Data/ConstAll/SocketType.js";
+import { mm } from "../../../Data/DataMgr.js";
+import { recordOf } from "../../../Data/Player/convert.js";
+import type { SocketMessage } from "../../../Tool/IncomingQueue.js";
+import { webSocket } from "../../../Tool/WebSocket.js";
+
+interface PairingHint {
+  setUserHint(text: string): void;
+}
+
+/** The mirror dungeon's standing handler: a queued cross-region match opens the matching popup. */
+export class DungeonModel extends Component {
+  onLoad(): void {
+    // Back from a battle the queue may still be held: the scene takes every message again.
+    webSocket.isFreezeList = false;
+    webSocket.isCompleteFreezeList = false;
+  }
+
+  start(): void {
+    mm.WebSocket.addEvent(SOCKET_TYPE.PK_SERVER_CREATE, (msg) => this._onMatchQueued(msg), this);
+  }
+
+  private _onMatchQueued(msg: SocketMessage): void {
+    const match = recordOf(msg.match);
+    if (!match) return;
+    mm.player.lordWrap.match = match;
+    mm.prefabMgr.get(
+      PREFAB_URL.CROSSREGIONPAIRING,
+      (node) => node.getComponent<Component & PairingHint>("CrossRegionPairingView")?.setUserHint(""),
+      null,
+      true,
+    );
+  }
+}
+registerComponent("DungeonModel", DungeonModel);

@@ -1,0 +1,104 @@
+import { Component, instantiate, registerComponent, Sprite, type Node } from "../../../../engine/index.js";
+import { Label } from "../../../../engine/components/ui/index.js";
+import type { SpriteFreamChange } from "../../../Components/SpriteFreamChange.js";
+import { PREFAB_URL } from "../../../Data/ConstAll/PrefabConst.js";
+import { SOCKET_TYPE } from "../../../Data/ConstAll/SocketType.js";
+import { SPRITE_FREAM_URL } from "../../../Data/ConstAll/SpriteFrameConst.js";
+import { mm } from "../../../Data/DataMgr.js";
+import { recordOf, toNumber } from "../../../Data/Player/convert.js";
+import type { SocketMessage } from "../../../Tool/IncomingQueue.js";
+import { heroScores, incomeText, isPkHour, todayLine, type HeroScore } from "./DungeonRules.js";
+
+const OTHER_SCORE_COLOUR = "#e5e0d7";
+
+function setText(node: Node | null | undefined, text: string): void {
+  const label = node?.getComponent(Label);
+  if (label) label.string = text;
+}
+
+function show(node: Node | null | undefined, on: boolean): void {
+  if (node) node.active = on;
+}
+
+/** The mirror dungeon scene: the floor record and income, or in the PK hour the heroes' scores. */
+export class DungeonView extends Component {
+  /** The starting step of a mirror challenge: 1, or 5 after "+5". */
+  _layersAddNum = 1;
+  private _scoreTemplate: Node | null = null;
+
+  onLoad(): void {
+    mm.prefabMgr.get(PREFAB_URL.NOTICE);
+    const list = this.node.getChildByPath("details_PK/list");
+    const first = list?.children[0] ?? null;
+    if (first) {
+      first.removeFromParent(false);
+      this._scoreTemplate = first;
+    }
+  }
+
+  onDestroy(): void {
+    this._scoreTemplate?.destroy();
+  }
+
+  start(): void {
+    setText(this.node.getChildByPath("details/layers"), String(mm.player.lordWrap.dungeon));
+    this.drawIncome();
+    this.drawMode(isPkHour());
+    mm.WebSocket.send({ type: SOCKET_TYPE.DUNGEON_READ_PK }, SOCKET_TYPE.DUNGEON_READ_PK, (reply) => this.drawPk(reply));
+  }
+
+  private drawIncome(): void {
+    const slots = this.node.getChildByPath("details/reward")?.children ?? [];
+    for (const slot of slots) slot.active = false;
+    const income = Object.entries(recordOf(mm.player.lordWrap.dungeon_reward) ?? {});
+    income.slice(0, slots.length).forEach(([code, amount], i) => {
+      const slot = slots[i]!;
+      mm.spriteFrameMgr.set(SPRITE_FREAM_URL.ITEMS_URL_RES + code, slot.getChildByName("icon")?.getComponent(Sprite) ?? null);
+      setText(slot.getChildByName("num"), "x" + String(amount));
+      slot.active = true;
+    });
+  }
+
+  /** The panel, title and background of the hour the scene opened in. */
+  drawMode(pk: boolean): void {
+    show(this.node.getChildByName("details"), !pk);
+    show(this.node.getChildByName("details_PK"), pk);
+    setText(this.node.getChildByName("title"), pk ? "排位地牢" : "镜像地牢");
+    this.node.getChildByName("bg")?.getComponent<SpriteFreamChange>("SpriteFreamChange")?.setSpriteFreamByIndex(pk ? 1 : 0);
+  }
+
+  drawPk(reply: SocketMessage): void {
+    if (!this.node.isValid) return;
+    const panel = this.node.getChildByName("details_PK");
+    if (reply.reward !== undefined && reply.reward !== null) {
+      setText(panel?.getChildByPath("income/gold"), incomeText(reply.reward, "2"));
+      setText(panel?.getChildByPath("income/medal"), incomeText(reply.reward, "4"));
+    }
+    const scores = heroScores(reply.data);
+    if (!scores) return setText(panel?.getChildByName("highest"), "0");
+    mm.player.lordWrap.hero_ranking_data = (reply.data as unknown[]).slice().sort((a, b) => toNumber(recordOf(b)?.score) - toNumber(recordOf(a)?.score));
+    scores.forEach((s, i) => this.addScoreRow(s, i === 0));
+    setText(panel?.getChildByName("highest"), scores[0] ? String(scores[0].score) : "0");
+    setText(panel?.getChildByName("today"), todayLine(scores));
+  }
+
+  private addScoreRow(score: HeroScore, first: boolean): void {
+    const list = this.node.getChildByPath("details_PK/list");
+    if (!list || !this._scoreTemplate) return;
+    const row = instantiate(this._scoreTemplate);
+    row.active = true;
+    list.addChild(row);
+    mm.spriteFrameMgr.set(SPRITE_FREAM_URL.HEAD_URL3 + String(score.hero_id ?? ""), row.getChildByName("head")?.getComponent(Sprite) ?? null);
+    const label = row.getChildByName("score");
+    setText(label, String(score.score));
+    if (!first && label) label.color = OTHER_SCORE_COLOUR;
+  }
+
+  /** "+5": the next mirror challenge starts five floors higher; the button goes. */
+  layersAdd(): void {
+    this._layersAddNum = 5;
+    show(this.node.getChildByPath("details/layersAdd"), false);
+    setText(this.node.getChildByPath("details/layers"), String(toNumber(mm.player.lordWrap.dungeon) + 5));
+  }
+}
+registerComponent("DungeonView", DungeonView);

@@ -1,0 +1,25 @@
+import { Component, registerComponent } from "../../../../engine/index.js";
+import { SOCKET_TYPE } from "../../../Data/ConstAll/SocketType.js";
+import { mm } from "../../../Data/DataMgr.js";
+import { toNumber } from "../../../Data/Player/convert.js";
+import type { SocketMessage } from "../../../Tool/IncomingQueue.js";
+import type { DungeonWatchController } from "./DungeonWatchController.js";
+import type { DungeonWatchView } from "./DungeonWatchView.js";
+
+/** Every later page of the dungeon spectator list arrives here. */
+export class DungeonWatchModel extends Component {
+  start(): void {
+    mm.WebSocket.addEvent(SOCKET_TYPE.AUDIENCE_READ, (msg) => this._onPage(msg), this);
+  }
+
+  private _onPage(msg: SocketMessage): void {
+    const ctrl = this.node.getComponent<DungeonWatchController>("DungeonWatchController");
+    if (ctrl) {
+      const pg = toNumber(msg.pg);
+      ctrl._pg = Number.isFinite(pg) ? pg : 0;
+      ctrl.trainWhetherArrive = false;
+    }
+    this.node.getComponent<DungeonWatchView>("DungeonWatchView")?.setView(msg);
+  }
+}
+registerComponent("DungeonWatchModel", DungeonWatchModel);

@@ -1,0 +1,85 @@
+import { Component, instantiate, registerComponent, Sprite, type Node } from "../../../../engine/index.js";
+import { GAME_TYPE } from "../../../Data/ConstAll/GameType.js";
+import { mm } from "../../../Data/DataMgr.js";
+import { sameValue } from "../../../Data/Player/convert.js";
+import type { SocketMessage } from "../../../Tool/IncomingQueue.js";
+import { setHead, setLabel, setShown, shownText } from "../RankingText.js";
+import { rowsOf, takeTemplate } from "../TimedRankingView.js";
+import type { DungeonWatchController } from "./DungeonWatchController.js";
+import { secondHeadPath } from "./DungeonWatchRows.js";
+
+/** What a row's button keeps for a tap: the battle, the player to follow, and the list's kind. */
+export interface DungeonWatchTarget {
+  gid: unknown;
+  uid: unknown;
+  kind: string;
+}
+
+/** The running dungeon battles, one row each, appended page by page. */
+export class DungeonWatchView extends Component {
+  _Watch_Type: string = GAME_TYPE.DUNGEON;
+  readonly targets = new WeakMap<Node, DungeonWatchTarget>();
+  private _content: Node | null = null;
+  private _template: Node | null = null;
+
+  onLoad(): void {
+    this._content = this.node.getChildByPath("trainAll/view/content");
+    this._template = takeTemplate(this._content);
+  }
+
+  onDestroy(): void {
+    this._template?.destroy();
+  }
+
+  /** Draws a page; without a kind the current one stays. */
+  setView(reply: SocketMessage, kind?: string): void {
+    if (kind !== undefined) this._Watch_Type = kind;
+    const content = this._content;
+    if (!content || !this._template) return;
+    const pg = this.node.getComponent<DungeonWatchController>("DungeonWatchController")?._pg ?? 0;
+    if (pg > 0) content.children[content.children.length - 1]?.destroy();
+    const own = mm.player.lordWrap.uid;
+    for (const game of rowsOf(reply.game)) {
+      if (game.team1_uid !== undefined && sameValue(game.team1_uid, own)) continue;
+      const row = instantiate(this._template);
+      row.active = true;
+      content.addChild(row);
+      if (this._Watch_Type === GAME_TYPE.DUNGEON_PK) this.drawPk(row, game);
+      else this.drawMirror(row, game);
+    }
+  }
+
+  private remember(button: Node | null, gid: unknown, uid: unknown): void {
+    if (button) this.targets.set(button, { gid, uid, kind: this._Watch_Type });
+  }
+
+  private drawMirror(row: Node, game: Record<string, unknown>): void {
+    const my = row.getChildByName("btnMy");
+    const rests = row.getChildByName("btnRests");
+    this.remember(my, game.id, game.team1_uid);
+    this.remember(rests, game.id, game.team2_uid);
+    setHead(my?.getChildByName("head"), game.team1_head);
+    setLabel(my?.getChildByName("name"), shownText(game.team1_un));
+    mm.spriteFrameMgr.set(secondHeadPath(game.team2_head), rests?.getChildByName("head")?.getComponent(Sprite) ?? null);
+    setLabel(rests?.getChildByName("name"), shownText(game.team2_un));
+    setLabel(row.getChildByName("num"), shownText(game.level) + "层 " + shownText(game.audience) + "人正在观战");
+  }
+
+  private drawPk(row: Node, game: Record<string, unknown>): void {
+    const my = row.getChildByName("btnMy");
+    this.remember(my, game.gid, game.uid);
+    setLabel(my?.getChildByName("name"), shownText(game.un));
+    setHead(my?.getChildByName("head"), game.head);
+    setShown(row.getChildByName("btnRests"), false);
+  }
+
+  /** A shown copy of the loading row at the bottom of the list. */
+  trainLoading(): void {
+    const loading = this.node.getChildByName("loadingNode");
+    if (!loading || !this._content) return;
+    const copy = instantiate(loading);
+    copy.active = true;
+    this._content.addChild(copy);
+  }
+}
+registerComponent("DungeonWatchView", DungeonWatchView);

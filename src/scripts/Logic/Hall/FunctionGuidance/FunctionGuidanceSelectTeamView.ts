@@ -1,0 +1,40 @@
+import { registerComponent } from "../../../../engine/index.js";
+import type { TroopRecord } from "../../../Data/Player/HreoHutWrap/IHreoHutWrap.js";
+import { TroopPickerView, type ShownStatus, type TroopPickContext } from "../../Public/TroopPickerView.js";
+import { failsTag, isExpired } from "../../Public/TroopPickRules.js";
+
+/** The troop picker of the level map's troop levels: tag and only-selectable filters, no status badges. */
+export class FunctionGuidanceSelectTeamView extends TroopPickerView {
+  readonly member = "FunctionGuidanceSelectTeam";
+  protected figureStyle = "dungeon" as const;
+  protected showsTagBadge = true;
+
+  /** Keeps the callback when none is given, so a redraw keeps what the map handed over. */
+  setView(callback?: (troopId: string) => void): void {
+    const model = this.model;
+    if (callback !== undefined && model) model.callback = callback;
+    this.rebuild();
+  }
+
+  refresh(): void {
+    this.setView();
+  }
+
+  /** With the switch on, an expired troop is left out; one without an end never expires. */
+  protected skips(troop: TroopRecord, ctx: TroopPickContext): boolean {
+    return failsTag(troop, ctx.tagType) || (ctx.onlyOptional && isExpired(troop, ctx.now));
+  }
+
+  protected shownStatus(): ShownStatus | null {
+    return null;
+  }
+
+  protected secondTapSid(): boolean {
+    return false;
+  }
+
+  protected longPressSid(): boolean {
+    return false;
+  }
+}
+registerComponent("FunctionGuidanceSelectTeamView", FunctionGuidanceSelectTeamView);

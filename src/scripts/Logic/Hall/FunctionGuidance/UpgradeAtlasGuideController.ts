@@ -1,0 +1,49 @@
+import { registerComponent } from "../../../../engine/index.js";
+import { PREFAB_URL } from "../../../Data/ConstAll/PrefabConst.js";
+import { SOCKET_TYPE } from "../../../Data/ConstAll/SocketType.js";
+import { mm } from "../../../Data/DataMgr.js";
+import type { SkillDetallsView } from "../Details/SkillDetallsView.js";
+import type { HandbookView } from "../Handbook/HandbookView.js";
+import { FunctionGuide, POPUP_FADE_SEC, TALK_FADE_SEC } from "./FunctionGuide.js";
+import { openBelowGuide, openUnderGuide } from "./GuidePopups.js";
+
+/** The skill kind whose upgrade the guide shows. */
+const GUIDED_SKILL = "3";
+const DETAIL_FADE_SEC = 0.2;
+
+/** The atlas-upgrade guide: map, hall, the handbook's skill page, one skill's details and its upgrade. */
+export class UpgradeAtlasGuideController extends FunctionGuide {
+  onBtnSquence_1(): void {
+    if (this.at(1)) this.advance(1, 2, TALK_FADE_SEC);
+  }
+
+  onBtnSquence_2(): void {
+    if (this.at(2)) this.toHall();
+  }
+
+  onBtnSquence_3(): void {
+    if (!this.at(3)) return;
+    openBelowGuide(PREFAB_URL.HANDBOOK, this.node);
+    this.advance(3, 4, POPUP_FADE_SEC);
+  }
+
+  onBtnSquence_4(): void {
+    if (!this.at(4)) return;
+    openBelowGuide(PREFAB_URL.HANDBOOK, this.node, (node) => node.getComponent<HandbookView>("HandbookView")?.switchViewOther(1, 0));
+    this.advance(4, 5, POPUP_FADE_SEC);
+  }
+
+  onBtnSquence_5(): void {
+    if (!this.at(5)) return;
+    openUnderGuide(PREFAB_URL.SKILL_DETALLS, this.node, (node) => node.getComponent<SkillDetallsView>("SkillDetallsView")?.setView(GUIDED_SKILL));
+    this.advance(5, 6, DETAIL_FADE_SEC);
+  }
+
+  onBtnSquence_6(): void {
+    if (!this.at(6)) return;
+    const owned = mm.player.lordWrap.getSkillById0(GUIDED_SKILL);
+    if (owned) mm.WebSocket.send({ type: SOCKET_TYPE.SKILL_UPGRADE, id: owned.id });
+    this.claimAndEnd();
+  }
+}
+registerComponent("UpgradeAtlasGuideController", UpgradeAtlasGuideController);

@@ -1,0 +1,19 @@
+import { registerComponent, type Component } from "../../../../engine/index.js";
+import { PREFAB_URL } from "../../../Data/ConstAll/PrefabConst.js";
+import { mm } from "../../../Data/DataMgr.js";
+import { getSceneCanvas } from "../../../FunctionAll/EngineScene.js";
+import { NoviceGuidePanel } from "./NoviceGuidePanel.js";
+
+interface HallPanelChoice {
+  noviceGuideState(): void;
+}
+
+/** The closing panel: it points at the quests and lets the hall drop the finished overlay. */
+export class LastGuideController extends NoviceGuidePanel {
+  onBtnNextStep(): void {
+    mm.prefabMgr.get(PREFAB_URL.QUEST);
+    getSceneCanvas()?.getComponent<Component & HallPanelChoice>("HallView")?.noviceGuideState();
+    this.close();
+  }
+}
+registerComponent("LastGuideController", LastGuideController);

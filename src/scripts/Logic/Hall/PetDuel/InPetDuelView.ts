@@ -1,0 +1,98 @@
+import { Component, instantiate, registerComponent, type Node } from "../../../../engine/index.js";
+import { Button, ProgressBar } from "../../../../engine/components/ui/index.js";
+import { mm } from "../../../Data/DataMgr.js";
+import { asText } from "../../../Data/ConfigAll/TableAccess.js";
+import { recordOf, toNumber } from "../../../Data/Player/convert.js";
+import { setMaterialByNode } from "../../../FunctionAll/EngineNode.js";
+import type { SocketMessage } from "../../../Tool/IncomingQueue.js";
+import type { GetItemsView } from "../../Public/GetItemsView.js";
+import { copyFigurePicture, setText, shiftPicture, show } from "./PetDuelParts.js";
+
+const LIST = "scrollView/view/content";
+const num = (v: unknown): number => {
+  const n = toNumber(v);
+  return Number.isFinite(n) ? n : 0;
+};
+
+/** The duel lobby: the gallery of every common pet, the win-count prize and the player's place. */
+export class InPetDuelView extends Component {
+  /** The owned pet's id each gallery row stands for. */
+  readonly petOf = new WeakMap<Node, string>();
+  private _template: Node | null = null;
+  private _pictureHome = { x: 0, y: 0 };
+
+  onLoad(): void {
+    const content = this.node.getChildByPath(LIST);
+    const first = content?.children[0] ?? null;
+    if (first) {
+      first.removeFromParent(false);
+      this._template = first;
+      const picture = first.getChildByName("icon");
+      if (picture) this._pictureHome = { x: picture.x, y: picture.y };
+    }
+  }
+
+  onDestroy(): void {
+    this._template?.destroy();
+  }
+
+  start(): void {
+    this.drawGallery();
+    setText(this.node.getChildByPath("btnOpen/label"), String(this.ticket()) + "    匹配");
+  }
+
+  ticket(): number {
+    return num(mm.gameConfig.getDuelTicket());
+  }
+
+  drawGallery(): void {
+    const content = this.node.getChildByPath(LIST);
+    if (!content || !this._template) return;
+    const monsters = mm.gameConfig.getPetAllMonsters();
+    monsters.forEach((monster, i) => {
+      let row = content.children[i];
+      if (!row) {
+        row = instantiate(this._template!);
+        content.addChild(row);
+      }
+      row.active = true;
+      this.drawRow(row, monster as unknown as Record<string, unknown>);
+    });
+    for (const extra of content.children.slice(monsters.length)) extra.destroy();
+  }
+
+  private drawRow(row: Node, monster: Record<string, unknown>): void {
+    const kind = asText(monster.id) ?? "";
+    const pet = mm.player.lordWrap.getPetById0(kind);
+    if (pet) this.petOf.set(row, String(pet.id));
+    else this.petOf.delete(row);
+    const picture = row.getChildByName("icon");
+    if (picture) {
+      shiftPicture(picture, kind, this._pictureHome);
+      copyFigurePicture(picture, kind, !pet, this.node);
+    }
+    setText(row.getChildByPath("grade/label"), asText(monster.grade) ?? "");
+    setText(row.getChildByName("lv"), pet ? "Lv." + String(pet.lv ?? "") : "");
+    show(row.getChildByName("notOwned"), !pet);
+    for (const part of [row, row.getChildByName("bg"), row.getChildByName("grade"), row.getChildByPath("grade/label")]) setMaterialByNode(part, !pet);
+  }
+
+  /** The prize and place of the "duel_rank_read" reply. */
+  drawRank(reply: SocketMessage): void {
+    const bonus = recordOf(reply.bonus) ?? {};
+    const rank = recordOf(reply.rank) ?? {};
+    const prize = this.node.getChildByName("prize");
+    prize?.getComponent<GetItemsView>("GetItemsView")?.setView(bonus.item, bonus.amount);
+    const win = num(rank.win);
+    const goal = num(rank.goal);
+    setText(this.node.getChildByName("progressLabel"), String(win) + "/" + String(goal));
+    const bar = this.node.getChildByName("progress")?.getComponent(ProgressBar);
+    if (bar) bar.progress = goal > 0 ? Math.min(1, win / goal) : 0;
+    const claimable = win >= goal;
+    const button = prize?.getComponent(Button);
+    if (button) button.interactable = claimable;
+    show(prize?.getChildByName("tag"), claimable);
+    setText(this.node.getChildByPath("rank/num"), asText(rank.rank) ?? "");
+  }
+}
+registerComponent("InPetDuelView", InPetDuelView);
