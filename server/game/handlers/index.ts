@@ -11,6 +11,7 @@ import { LORD_HANDLERS } from "./lords.js";
 import { MARKET_HANDLERS } from "./market.js";
 import { AUDIENCE_HANDLERS } from "./audience.js";
 import { PROFILE_HANDLERS } from "./profile.js";
+import { CASTLE_HANDLERS } from "./castles.js";
 import { own } from "../../own.js";
 import { sendFixture } from "./fixtureReply.js";
 
@@ -39,7 +40,7 @@ function joinHandlers(...tables: Record<string, Handler>[]): Record<string, Hand
   return out;
 }
 
-const HANDLERS = joinHandlers(CORE_HANDLERS, PROFILE_HANDLERS, MARKET_HANDLERS, LORD_HANDLERS, BOARD_ITEM_HANDLERS, AUDIENCE_HANDLERS);
+const HANDLERS = joinHandlers(CORE_HANDLERS, PROFILE_HANDLERS, MARKET_HANDLERS, LORD_HANDLERS, BOARD_ITEM_HANDLERS, AUDIENCE_HANDLERS, CASTLE_HANDLERS);
 
 // Reports and handshakes that the client sends without waiting for an answer.
 const UNANSWERED = new Set(["game_round_end", "game_round_delay", "client_error", "adventure_answer_wrong"]);

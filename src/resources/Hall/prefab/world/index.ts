@@ -1,5 +1,6 @@
 import { declareSpriteFrames, N } from "../../../../engine/index.js";
 import { registerPrefabs } from "../../../registerPrefabs.js";
+import { registerBuildingPrefabs } from "./buildings/index.js";
 import { kaesongChoice } from "./kaesongChoice.js";
 import { kingdomJoinDetermine } from "./kingdomJoinDetermine.js";
 
@@ -16,4 +17,5 @@ const PICTURES: Record<string, readonly [number, number]> = {
 export function registerWorldPrefabs(): void {
   declareSpriteFrames(PICTURES);
   registerPrefabs("Hall/prefab/world", { kaesongChoice, kingdomJoinDetermine, upgrade });
+  registerBuildingPrefabs();
 }
