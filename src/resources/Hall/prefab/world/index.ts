@@ -2,6 +2,7 @@ import { declareSpriteFrames, N } from "../../../../engine/index.js";
 import { registerPrefabs } from "../../../registerPrefabs.js";
 import { registerBuildingPrefabs } from "./buildings/index.js";
 import { kaesongChoice } from "./kaesongChoice.js";
+import { registerLineupPrefabs } from "./lineup/index.js";
 import { kingdomJoinDetermine } from "./kingdomJoinDetermine.js";
 
 /** The fight-end flash on a kingdom slot. */
@@ -18,4 +19,5 @@ export function registerWorldPrefabs(): void {
   declareSpriteFrames(PICTURES);
   registerPrefabs("Hall/prefab/world", { kaesongChoice, kingdomJoinDetermine, upgrade });
   registerBuildingPrefabs();
+  registerLineupPrefabs();
 }

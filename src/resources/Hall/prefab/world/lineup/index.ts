@@ -1,0 +1,22 @@
+import { declareSpriteFrames } from "../../../../../engine/index.js";
+import { registerPrefabs } from "../../../../registerPrefabs.js";
+import { castleLineupEvolution } from "./castleLineupEvolution.js";
+import { monsterUpgradeDetermine, outerCityEvolutionDetermine, refreshTheLineupDetermine, resetTheOuterCityDetermine, saveTheLineupDetermine } from "./lineupConfirms.js";
+
+const PICTURES: Record<string, readonly [number, number]> = {
+  ...Object.fromEntries([0, 1, 2, 3, 4].map((q) => ["Public/img/world/evolutionBG_" + q, [120, 150] as const])),
+  ...Object.fromEntries(["hpmax", "hp", "ap", "dp", "speed", "magic", "lv", "skill_lv", "poison_resist"].map((p) => ["Public/img/property/" + p, [60, 60] as const])),
+};
+
+/** The tower lineup editor and its confirms. */
+export function registerLineupPrefabs(): void {
+  declareSpriteFrames(PICTURES);
+  registerPrefabs("Hall/prefab/world", {
+    castleLineupEvolution,
+    refreshTheLineupDetermine,
+    outerCityEvolutionDetermine,
+    saveTheLineupDetermine,
+    monsterUpgradeDetermine,
+    resetTheOuterCityDetermine,
+  });
+}

@@ -1,0 +1,247 @@
+import { Component, registerComponent, sys } from "../../../../engine/index.js";
+import { maidianjson } from "../../../FunctionAll/NativeCalls.js";
+import { COLCAL_ITEM } from "../../../Data/ConstAll/ColcalItem.js";
+import { PREFAB_URL } from "../../../Data/ConstAll/PrefabConst.js";
+import { SOCKET_TYPE } from "../../../Data/ConstAll/SocketType.js";
+import { mm } from "../../../Data/DataMgr.js";
+import { recordOf, toNumber } from "../../../Data/Player/convert.js";
+import type { SocketMessage } from "../../../Tool/IncomingQueue.js";
+import type { RenameAction } from "../../AdventureGetAttribute/renamingDetermine.js";
+import type { PopAction } from "../../Public/HintConfirm.js";
+import { openMonsterRank } from "../../Hall/MonsterRank/MonsterRankOpen.js";
+import { toast } from "../../Public/Toast.js";
+import { textOf } from "../../Public/TroopPickRules.js";
+import { OUTSIDE, WITHIN, type CastleLineupEvolutionView } from "./CastleLineupEvolutionView.js";
+import { evoOf, unitsOf } from "./lineupData.js";
+import { howManyAreLocked, monsterLockingCost, storeLocks } from "./lineupLocks.js";
+import { leaveLineup } from "./lineupExit.js";
+import type { TickAction } from "./LineupConfirms.js";
+import type { ResetChoice } from "./ResetTheOuterCityDetermine.js";
+
+export const SAVE_FIRST = "请先保存进化，再继续操作！";
+export const FOUR_AT_MOST = "最多锁定四个进化技能";
+const MAX_SLOT_LOCKS = 4;
+
+interface TickedConfirm {
+  setView(lockCost: unknown, onOk?: PopAction, onCancel?: PopAction, onTick?: TickAction): void;
+}
+interface PlainConfirm {
+  setView(onOk?: PopAction, onCancel?: PopAction): void;
+}
+interface ResetConfirm {
+  setView(cid: unknown, onOk?: (choice: ResetChoice) => void, onCancel?: PopAction): void;
+}
+interface PetPopup {
+  setView(pet: Record<string, unknown>, evo: string[][], onClose: () => void): void;
+}
+
+/** Takes the spending a reply gives into the tower's record; what it spent, gold and medals. */
+export function takeSpending(reply: SocketMessage): { gold: number; medals: number } {
+  const castle = recordOf(mm.player.lordWrap.castle[textOf(reply.cid)]);
+  const spent = { gold: 0, medals: 0 };
+  if (!castle) return spent;
+  for (const [field, key] of [["cost", "gold"], ["cost_medal", "medals"]] as const) {
+    if (reply[field] === undefined) continue;
+    spent[key] = toNumber(reply[field]) - toNumber(castle[field]);
+    castle[field] = reply[field];
+  }
+  return spent;
+}
+
+/** The refresh analytics, Android only: id, name, medals, gold, in that order. */
+export function reportRefresh(id: number, name: string, amount: number, gold: number): void {
+  if (sys.isAndroid) maidianjson("castle_refresh", JSON.stringify({ id, name, amount, gold }));
+}
+
+/** The editor's buttons and requests. */
+export class CastleLineupEvolutionController extends Component {
+  get view(): CastleLineupEvolutionView | null {
+    return this.node.getComponent<CastleLineupEvolutionView>("CastleLineupEvolutionView");
+  }
+
+  private get cid(): string {
+    return this.view?._castleCid ?? "";
+  }
+
+  protected open<T>(path: string, component: string, fill: (v: T) => void, unique = false): void {
+    mm.prefabMgr.get(path, (node) => {
+      const v = node.getComponent<Component>(component) as unknown as T | null;
+      if (v) fill(v);
+    }, this.node, unique);
+  }
+
+  onBtnExit(): void {
+    leaveLineup();
+    this.node.destroy();
+  }
+
+  onBtnTypeSwitching(): void {
+    this.view?.typeSwitching();
+  }
+
+  onBtnLocking(): void {
+    const view = this.view;
+    const id = view?.petIdOf("btnLock") ?? "";
+    if (view && id !== "") view.togglePetLock(id);
+  }
+
+  onBtnLockingEvo(_event: unknown, data: string): void {
+    const view = this.view;
+    const i = Number(data);
+    if (!view || !Number.isInteger(i) || i < 0 || i > 4) return;
+    if (view.resultPending) return toast(SAVE_FIRST);
+    const flags = view.locking_evo.slice();
+    if (flags[i] !== 1 && howManyAreLocked(flags) >= MAX_SLOT_LOCKS) return toast(FOUR_AT_MOST);
+    flags[i] = flags[i] === 1 ? 0 : 1;
+    storeLocks(COLCAL_ITEM.LOCKING_EVO, this.cid, flags);
+    view.readLocks();
+  }
+
+  onBtnRefresh(): void {
+    const view = this.view;
+    if (!view) return;
+    const lock = view.locking_monster.join(";");
+    const go = (): void => this._refresh(lock);
+    if (view.lineup_whether_existence) return go();
+    const cost = monsterLockingCost(view.locking_monster, view.within_monster_data);
+    this.open<TickedConfirm>(PREFAB_URL.REFRESHTHELINEUPDETERMINE, "RefreshTheLineupDetermine", (v) =>
+      v.setView(cost, go, undefined, (frame) => {
+        if (this.view) this.view.lineup_whether_existence = frame === 1;
+      }),
+    );
+  }
+
+  private _refresh(lock: string): void {
+    const cid = this.cid;
+    mm.WebSocket.send({ type: SOCKET_TYPE.CASTLE_PET_REFRESH, cid, lock }, SOCKET_TYPE.CASTLE_PET_REFRESH, (reply) => {
+      const spent = takeSpending(reply);
+      reportRefresh(1, "宠物阵容", spent.medals, spent.gold);
+      this._confirmLineup(cid);
+    });
+  }
+
+  private _confirmLineup(cid: string): void {
+    mm.WebSocket.send({ type: SOCKET_TYPE.CASTLE_PET_REFRESH_CONFIRM, cid }, SOCKET_TYPE.CASTLE_PET_REFRESH_CONFIRM, (reply) => {
+      if (this.node.isValid) this.preservationLineup(reply);
+    });
+  }
+
+  onBtnPreservation(): void {
+    const cid = this.cid;
+    this.open<PlainConfirm>(PREFAB_URL.SAVETHELINEUPDETERMINE, "SaveTheLineupDetermine", (v) => v.setView(() => this._confirmLineup(cid)));
+  }
+
+  /** A saved lineup: pets, entries and popularity from the reply; the tab stays. */
+  preservationLineup(reply: SocketMessage): void {
+    const view = this.view;
+    if (!view) return;
+    view.CanIClick = true;
+    if (reply.monsters !== undefined) view.within_monster_data = unitsOf(reply.monsters);
+    view.within_evo = reply.evo !== undefined ? evoOf(reply.evo) : [];
+    view.last_time_data = view.within_evo.slice();
+    const pop = textOf(reply.pop);
+    view.pop = pop === "0" ? 0 : Math.trunc(toNumber(pop)) || 0;
+    view.drawLion(view.pop);
+    if (view.current_location === OUTSIDE) view.drawCity();
+    view.clearSelection();
+    view.drawSavedSlots(2);
+    view.readLocks();
+  }
+
+  resetBtn(): void {
+    const cid = this.cid;
+    this.open<ResetConfirm>(PREFAB_URL.RESETTHEOUTERCITYDETERMINE, "ResetTheOuterCityDetermine", (v) =>
+      v.setView(cid, (choice) =>
+        mm.WebSocket.send({ type: SOCKET_TYPE.CASTLE_CLEAN, cid, is_res6: choice }, SOCKET_TYPE.CASTLE_CLEAN, (reply) => this.reset(reply)),
+      ),
+    );
+  }
+
+  /** After a reset the tower has no lineup, no evolutions and no locks. */
+  reset(reply: SocketMessage): void {
+    const castle = recordOf(mm.player.lordWrap.castle[textOf(reply.cid)]);
+    if (castle) {
+      for (const field of ["cost", "cost_medal", "season"]) castle[field] = reply[field];
+      castle.evo = reply.evo_temp;
+      if (reply.img !== undefined) castle.img = reply.img;
+    }
+    const view = this.view;
+    if (!view) return;
+    view.lineup_whether_existence = false;
+    view.evolution_whether_existence = false;
+    view.CanIClick = false;
+    view.within_evo = [];
+    view.last_time_data = [];
+    view.within_monster_data = [];
+    view.showLineupPanel();
+    view.drawCity();
+    view.clearSelection();
+    storeLocks(COLCAL_ITEM.LOCKING_EVO, view._castleCid, [0, 0, 0, 0, 0]);
+    storeLocks(COLCAL_ITEM.LOCKING_MONSTER, view._castleCid, []);
+    view.readLocks();
+    view.tabs?.setClick(0);
+    view.typeSwitching();
+  }
+
+  switchBtn(): void {
+    const view = this.view;
+    if (!view) return;
+    if (view.current_location === OUTSIDE) this._toInner(view);
+    else this._toOuter(view);
+  }
+
+  private _toInner(view: CastleLineupEvolutionView): void {
+    view.CanIClick = true;
+    view.current_location = WITHIN;
+    view.setText("btnSwitch/label", "切换外城");
+    view.setText("titleLabel", "内城只能改变站位");
+    for (const part of ["lineupPanel", "evoPanel", "btnReset"]) view.show(part, false);
+    view.clearSelection();
+    view.drawCity();
+  }
+
+  private _toOuter(view: CastleLineupEvolutionView): void {
+    view.current_location = OUTSIDE;
+    view.setText("btnSwitch/label", "切换内城");
+    view.show("btnReset", true);
+    view.clearSelection();
+    if (view.within_monster_data.length > 0) {
+      view.drawCity();
+      view.showEvolutionPanel("外城进化(30金币/次)");
+      view.show("evoPanel/buttons/btnAbandon", false);
+      view.show("evoPanel/buttons/btnKeep", false);
+      view.drawSavedSlots(1.3);
+    } else {
+      view.drawCity();
+      view.CanIClick = false;
+      view.showLineupPanel();
+    }
+  }
+
+  onBtnDetails(): void {
+    const view = this.view;
+    const id = view?.petIdOf("btnDetails") ?? "";
+    const pet = view?.within_monster_data.find((p) => textOf(p.id) === id);
+    if (!view || !pet) return;
+    this.open<PetPopup>(PREFAB_URL.ARCHITECTUREPETDETALLS, "ArchitecturePetView", (v) => v.setView(pet, view.within_evo, () => this.view?.clearSelection()), true);
+  }
+
+  onBtnLion(): void {
+    openMonsterRank(this.view?.within_monster_data ?? []);
+  }
+
+  renamingButton(): void {
+    const cid = this.cid;
+    this.open<{ setView(onName?: RenameAction): void }>(PREFAB_URL.RENAMINGDETERMINE, "renamingDetermine", (v) =>
+      v.setView((name) =>
+        mm.WebSocket.send({ type: SOCKET_TYPE.CASTLE_SET_NAME, castle_id: cid, name }, SOCKET_TYPE.CASTLE_REFRESH, (reply) => {
+          const castle = recordOf(mm.player.lordWrap.castle[textOf(reply.id)]);
+          const data = recordOf(reply.data);
+          if (castle && data) castle.name = data.name;
+          if (this.node.isValid) this.view?.drawTitle();
+        }),
+      ),
+    );
+  }
+}
+registerComponent("CastleLineupEvolutionController", CastleLineupEvolutionController);
