@@ -1,5 +1,5 @@
 import { Component, registerComponent, sys } from "../../../../engine/index.js";
-import { maidianjson } from "../../../FunctionAll/NativeCalls.js";
+import { maidianevent, maidianjson } from "../../../FunctionAll/NativeCalls.js";
 import { COLCAL_ITEM } from "../../../Data/ConstAll/ColcalItem.js";
 import { PREFAB_URL } from "../../../Data/ConstAll/PrefabConst.js";
 import { SOCKET_TYPE } from "../../../Data/ConstAll/SocketType.js";
@@ -13,7 +13,8 @@ import { toast } from "../../Public/Toast.js";
 import { textOf } from "../../Public/TroopPickRules.js";
 import { OUTSIDE, WITHIN, type CastleLineupEvolutionView } from "./CastleLineupEvolutionView.js";
 import { evoOf, unitsOf } from "./lineupData.js";
-import { howManyAreLocked, monsterLockingCost, storeLocks } from "./lineupLocks.js";
+import { abandonEvolution_Btn, conservationEvolution, onBtnCastleEvoLv, revealLater } from "./lineupEvolution.js";
+import { evoLockingCost, howManyAreLocked, monsterLockingCost, storeLocks } from "./lineupLocks.js";
 import { leaveLineup } from "./lineupExit.js";
 import type { TickAction } from "./LineupConfirms.js";
 import type { ResetChoice } from "./ResetTheOuterCityDetermine.js";
@@ -216,6 +217,57 @@ export class CastleLineupEvolutionController extends Component {
       view.CanIClick = false;
       view.showLineupPanel();
     }
+  }
+
+  /** The whole-tower roll; its reply is revealed 150 ms later. */
+  outerCityEvolution(): void {
+    const view = this.view;
+    if (!view) return;
+    const go = (): void => this._roll();
+    if (view.evolution_whether_existence) return go();
+    const cost = evoLockingCost(view.locking_evo, view.within_evo);
+    this.open<TickedConfirm>(PREFAB_URL.OUTERCITYEVOLUTIONDETERMINE, "OuterCityEvolutionDetermine", (v) =>
+      v.setView(cost, go, undefined, (frame) => {
+        if (this.view) this.view.evolution_whether_existence = frame === 1;
+      }),
+    );
+  }
+
+  private _roll(): void {
+    const lock = this.view?.locking_evo.slice() ?? [0, 0, 0, 0, 0];
+    mm.WebSocket.send({ type: SOCKET_TYPE.CASTLE_EVO, cid: this.cid, lock }, SOCKET_TYPE.CASTLE_EVO, (reply) => {
+      const spent = takeSpending(reply);
+      reportRefresh(2, "全体进化", spent.medals, spent.gold);
+      const view = this.view;
+      if (view && this.node.isValid) revealLater(view, reply);
+    });
+  }
+
+  abandonEvolution(): void {
+    const view = this.view;
+    if (view) abandonEvolution_Btn(view);
+  }
+
+  evolutionaryPreservation(): void {
+    mm.WebSocket.send({ type: SOCKET_TYPE.CASTLE_EVO_CONFIRM, cid: this.cid }, SOCKET_TYPE.CASTLE_EVO_CONFIRM, (reply) => {
+      const view = this.view;
+      if (view && this.node.isValid) conservationEvolution(view, reply);
+    });
+  }
+
+  onBtnCastleEvoLv(): void {
+    const cid = this.cid;
+    this.open<PlainConfirm>(PREFAB_URL.MONSTERUPGRADEDETERMINE, "MonsterUpgradeDetermine", (v) =>
+      v.setView(() =>
+        mm.WebSocket.send({ type: SOCKET_TYPE.CASTLE_EVO_LV, cid }, SOCKET_TYPE.CASTLE_EVO_LV, (reply) => {
+          if (sys.isAndroid) maidianevent("castle_evo_lv");
+          const castle = recordOf(mm.player.lordWrap.castle[textOf(reply.cid)]);
+          if (castle) castle.evo_lv = reply.evo_lv;
+          const view = this.view;
+          if (view && this.node.isValid) onBtnCastleEvoLv(view, "CastleEvoLv");
+        }),
+      ),
+    );
   }
 
   onBtnDetails(): void {

@@ -11,13 +11,13 @@ import { setLabel, setShown } from "../../Public/PopupParts.js";
 import { toast } from "../../Public/Toast.js";
 import { textOf } from "../../Public/TroopPickRules.js";
 import { cellAt, cellNode, CELLS, clearCells, figureOf, highlight, placeFigure, setLockMarker, setRating, addSkillRow, unitPath } from "./lineupBoard.js";
-import { cellOf, cellXY, evoOf, hotListOf, popularityFlags, ratingOf, ratingText, unitsOf, type EvoEntry, type Unit } from "./lineupData.js";
+import { cellOf, cellXY, evoOf, OUTSIDE, WITHIN, hotListOf, popularityFlags, ratingOf, ratingText, unitsOf, type EvoEntry, type Unit } from "./lineupData.js";
 import { evoLockingCost, lookupCastleLocking, lookupCastleLockingEvo, monsterLockingCost, storeLocks } from "./lineupLocks.js";
 import { drawLook, fadeSlotIn, playClip, slotNode, SLOTS } from "./lineupSlots.js";
 import { evoLook } from "./evoLook.js";
+import { beforeAnimatedDraw, petYesOuterCityEvolution, sendIconToPet } from "./lineupEvolution.js";
 
-export const OUTSIDE = "OUTSIDE";
-export const WITHIN = "WITHIN";
+export { OUTSIDE, WITHIN };
 export const SAVE_OR_DROP_FIRST = "请先保存进化，或放弃进化！";
 const EVO_HEADING = "全体进化(30金币/次)";
 const BLINK = (): ReturnType<typeof repeatForever> => repeatForever(sequence(fadeTo(1, 255), delayTime(1), fadeTo(1, 0), delayTime(0.5)));
@@ -45,6 +45,8 @@ export class CastleLineupEvolutionView extends Component {
   /** The unit id standing in each cell, as drawn. */
   readonly cellIds: (string | null)[] = Array(CELLS).fill(null);
   selected = -1;
+  /** The entry each slot shows, as drawn. */
+  readonly slotEntries: (EvoEntry | undefined)[] = Array(SLOTS).fill(undefined);
   /** A figure drawn after a saved pet evolution gets its icons and upgrade effect. */
   private readonly _afterEvo = new Set<string>();
   _board: Node | null = null;
@@ -164,16 +166,15 @@ export class CastleLineupEvolutionView extends Component {
   outerCityEvolution(i: number, entry: EvoEntry, manner: "initial" | "animated"): void {
     const slot = slotNode(this.node, i);
     if (!slot) return;
+    if (manner === "animated") beforeAnimatedDraw(this, i, entry);
     setShown(slot, "lock", this.locking_evo[i] === 1);
+    this.slotEntries[i] = entry;
     const look = evoLook(entry);
     drawLook(slot, look);
-    this.onSlotDrawn(slot, entry, manner);
+    sendIconToPet(this, slot, entry);
     fadeSlotIn(slot);
     playClip(slot, look);
   }
-
-  /** What an animated draw adds; the reveal fills it in. */
-  protected onSlotDrawn(_slot: Node, _entry: EvoEntry, _manner: "initial" | "animated"): void {}
 
   /** The pet lock price row of the lineup tab, or the slot lock one of the evolution tab. */
   drawPrice(): void {
@@ -245,14 +246,11 @@ export class CastleLineupEvolutionView extends Component {
   /** The skill row, the rating label and the lock marker of a pet; after a pet evolution its icons too. */
   dressPet(unit: Unit, figure: Node): void {
     const id = textOf(unit.id);
-    if (this._afterEvo.delete(id)) this.onPetRedrawn(unit, figure);
+    if (this._afterEvo.delete(id)) petYesOuterCityEvolution(this, unit, figure);
     addSkillRow(figure, unit.skills, this.node);
     setRating(figure, this.template("petAndSkillRating"), this.ratingFor(unit));
     setLockMarker(figure, this.template("isItLocked"), this.locking_monster.includes(id));
   }
-
-  /** What a redraw after a pet's own evolution adds; the evolution part fills it in. */
-  protected onPetRedrawn(_unit: Unit, _figure: Node): void {}
 
   /** Draws one pet again after its own evolution, with its icons and upgrade effect. */
   redrawPet(unit: Unit): void {

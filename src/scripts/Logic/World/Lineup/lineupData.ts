@@ -7,6 +7,8 @@ import { textOf } from "../../Public/TroopPickRules.js";
 // The tower lineup record as the editor reads it: units, evolution entries, the popularity and the rating.
 
 export type Unit = Record<string, unknown>;
+export const OUTSIDE = "OUTSIDE";
+export const WITHIN = "WITHIN";
 /** An evolution entry split at its commas: kind, value, and the grade or the pet's id. */
 export type EvoEntry = string[];
 

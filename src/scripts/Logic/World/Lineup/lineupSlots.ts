@@ -95,7 +95,7 @@ function land(f: Flight, tried: number): void {
     f.icon.angle = 0;
     return;
   }
-  if (tried >= RETRIES || !f.editor.isValid) {
+  if (tried >= RETRIES - 1 || !f.editor.isValid) {
     f.icon.destroy();
     return;
   }
