@@ -1,5 +1,6 @@
 import { declareSpriteFrames, N } from "../../../../../engine/index.js";
 import { registerPrefabs } from "../../../../registerPrefabs.js";
+import { architecturePetDetalls } from "./architecturePetDetalls.js";
 import { castleLineupEvolution } from "./castleLineupEvolution.js";
 import { monsterUpgradeDetermine, outerCityEvolutionDetermine, refreshTheLineupDetermine, resetTheOuterCityDetermine, saveTheLineupDetermine } from "./lineupConfirms.js";
 
@@ -21,6 +22,7 @@ export function registerLineupPrefabs(): void {
     saveTheLineupDetermine,
     monsterUpgradeDetermine,
     resetTheOuterCityDetermine,
+    architecturePetDetalls,
     card_violet: burst("card_violet"),
     card_orange: burst("card_orange"),
   });
