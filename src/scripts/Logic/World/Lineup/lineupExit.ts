@@ -40,5 +40,6 @@ export function leaveLineup(): void {
     mm.WebSocket.send({ type: SOCKET_TYPE.KINGDOM_CASTLE_READ, kingdom_id: kingdom, pg: 0 });
   } else if (scene === "transRegionalBattlefield") mm.WebSocket.send({ type: SOCKET_TYPE.CASTLE_WAR_READ, pg: 0 });
   else if (scene === "hall") mm.WebSocket.send({ type: SOCKET_TYPE.GO, doing: "Lobby" });
-  else if (scene === "game" && mm.player.gameWrap.mode !== GAME_TYPE.CASTLE_WHEEL) backToFight();
+  // A tower picker that looked from inside a fight has already taken the client back onto the fight's server.
+  else if (scene === "game" && mm.player.gameWrap.mode !== GAME_TYPE.CASTLE_WHEEL && !mm.player.lordWrap.whether_Enter_other_area) backToFight();
 }

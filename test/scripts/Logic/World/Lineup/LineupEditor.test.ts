@@ -162,4 +162,25 @@ describe("leaving", () => {
     director.step();
     expect([director.getScene()!.children[0]!.name, mm.player.lordWrap.transRegional_rank]).toEqual(["hall", { rank: "3" }]);
   });
+
+  it("in another battle with a running tower fight: back to its battle server, login_pk, then game_enter", async () => {
+    const { sceneWithCanvas } = await import("../../../../../src/resources/scenes/index.js");
+    const { battleServerAddress } = await import("../../../../../src/settings/index.js");
+    const { webSocket } = await import("../../../../../src/scripts/Tool/WebSocket.js");
+    director.runSceneImmediate(sceneWithCanvas("game"));
+    mm.player.gameWrap.mode = "castle_fight";
+    const urls: string[] = [];
+    vi.spyOn(mm.WebSocket, "close").mockImplementation(() => {});
+    vi.spyOn(mm.WebSocket, "connect").mockImplementation((onOpen) => {
+      urls.push(webSocket.URL);
+      onOpen?.();
+    });
+    controllerOf(openEditor({})).onBtnExit();
+    await live.nth("castle_fight_read", 1);
+    await live.reply({ type: "castle_fight_read", rank: {}, target: [], fight: { pk_sid: "pk3", gid: "g9" } });
+    expect(urls).toEqual([battleServerAddress("pk3")]);
+    expect(await live.nth("login_pk", 1)).not.toHaveProperty("watch_gid");
+    await live.reply({ type: "login_pk" });
+    expect(await live.nth("game_enter", 1)).toEqual({ type: "game_enter", gid: "g9" });
+  });
 });
