@@ -21,7 +21,7 @@ interface CastleState {
 const states = new WeakMap<Session, CastleState>();
 
 /** The rolls offered, slot by slot; a locked slot keeps what it held. */
-const EVO_ROLL = ["hpmax,0,2", "skill,3,m1", "ap,0,3", "card,67,m1", "speed,0,4"];
+const EVO_ROLL = ["hpmax,0,2", "skill,3,m1", "ap,0,3", "card,3,m1", "speed,0,4"];
 const PET_SKILLS = { "1": "skill,3", "2": "hpmax,0,2", "3": "speed,0,1" };
 const PET_GROUPS = [
   { "1": "skill,3", "2": "ap,0,1" },
@@ -32,7 +32,7 @@ const PET_GROUPS = [
 ];
 const REFRESHED = [
   { id: "m1", mid: "12", x: 0, y: 1, grade: "2", skills: '{"1":"skill,3"}' },
-  { id: "m2", mid: "2", x: 1, y: 1, grade: "3", skills: '{"1":"ap,0,1"}' },
+  { id: "m2", mid: "3", x: 1, y: 1, grade: "3", skills: '{"1":"ap,0,1"}' },
 ];
 
 function stateOf(session: Session, ctx: GameContext): CastleState {

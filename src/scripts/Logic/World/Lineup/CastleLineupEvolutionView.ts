@@ -1,6 +1,7 @@
 import { Component, delayTime, fadeTo, registerComponent, repeatForever, sequence, type EventTouch, type Node } from "../../../../engine/index.js";
 import { Label } from "../../../../engine/components/ui/index.js";
 import { COLCAL_ITEM } from "../../../Data/ConstAll/ColcalItem.js";
+import { SOUND_KEY } from "../../../Data/ConstAll/SoundKey.js";
 import { SOCKET_TYPE } from "../../../Data/ConstAll/SocketType.js";
 import { mm } from "../../../Data/DataMgr.js";
 import { recordOf } from "../../../Data/Player/convert.js";
@@ -280,7 +281,7 @@ export class CastleLineupEvolutionView extends Component {
   onTouch(at: { x: number; y: number }): void {
     const cell = cellAt(this._board, at);
     if (cell < 0) return;
-    mm.gameAudioMgr.playSFX("audio6-1");
+    mm.gameAudioMgr.playSFX(SOUND_KEY.AUDIO6_1);
     if (!mm.player.gameWrap.getGameTouchIsNo()) return;
     const id = this.cellIds[cell] ?? null;
     highlight(this._board, id !== null ? cell : -1);
