@@ -2,7 +2,6 @@ import { mm } from "../../../Data/DataMgr.js";
 import { evaluateFormula, fillVariables } from "../../../Data/ConfigAll/Formula.js";
 import { recordOf, toNumber } from "../../../Data/Player/convert.js";
 import { devLog } from "../../../Tool/DevLog.js";
-import { textOf } from "../../Public/TroopPickRules.js";
 
 // The numbers the building popups show: level formulas, cooling, yields, names and durations.
 

@@ -1,19 +1,18 @@
 import { Component, delayTime, fadeTo, registerComponent, repeatForever, sequence, type EventTouch, type Node } from "../../../../engine/index.js";
 import { Label } from "../../../../engine/components/ui/index.js";
 import { COLCAL_ITEM } from "../../../Data/ConstAll/ColcalItem.js";
-import { SOUND_KEY } from "../../../Data/ConstAll/SoundKey.js";
 import { SOCKET_TYPE } from "../../../Data/ConstAll/SocketType.js";
 import { mm } from "../../../Data/DataMgr.js";
 import { recordOf } from "../../../Data/Player/convert.js";
 import type { SocketMessage } from "../../../Tool/IncomingQueue.js";
 import type { RadioButton } from "../../../Components/RadioButton.js";
-import { setFrame } from "../../Public/PickerListView.js";
 import { setLabel, setShown } from "../../Public/PopupParts.js";
 import { toast } from "../../Public/Toast.js";
 import { textOf } from "../../Public/TroopPickRules.js";
-import { cellAt, cellNode, CELLS, clearCells, figureOf, highlight, placeFigure, setLockMarker, setRating, addSkillRow, unitPath } from "./lineupBoard.js";
-import { cellOf, cellXY, evoOf, OUTSIDE, WITHIN, hotListOf, popularityFlags, ratingOf, ratingText, unitsOf, type EvoEntry, type Unit } from "./lineupData.js";
+import { addSkillRow, CELLS, clearCells, highlight, placeFigure, setLockMarker, setRating, unitPath } from "./lineupBoard.js";
+import { cellOf, evoOf, OUTSIDE, WITHIN, hotListOf, popularityFlags, ratingOf, ratingText, unitsOf, type EvoEntry, type Unit } from "./lineupData.js";
 import { evoLockingCost, lookupCastleLocking, lookupCastleLockingEvo, monsterLockingCost, storeLocks } from "./lineupLocks.js";
+import { carriedId, touchBoard, unitsMoved } from "./lineupMoves.js";
 import { drawLook, fadeSlotIn, playClip, slotNode, SLOTS } from "./lineupSlots.js";
 import { evoLook } from "./evoLook.js";
 import { beforeAnimatedDraw, petYesOuterCityEvolution, sendIconToPet } from "./lineupEvolution.js";
@@ -279,76 +278,17 @@ export class CastleLineupEvolutionView extends Component {
   }
 
   onTouch(at: { x: number; y: number }): void {
-    const cell = cellAt(this._board, at);
-    if (cell < 0) return;
-    mm.gameAudioMgr.playSFX(SOUND_KEY.AUDIO6_1);
-    if (!mm.player.gameWrap.getGameTouchIsNo()) return;
-    const id = this.cellIds[cell] ?? null;
-    highlight(this._board, id !== null ? cell : -1);
-    if (this.selected < 0 && id !== null) return this.select(cell, id);
-    if (this.selected >= 0 && this.CanIClick && cell !== this.selected) return this.sendMove(cell);
-    this.clearSelection();
-  }
-
-  private select(cell: number, id: string): void {
-    this.selected = cell;
-    if (this.current_location !== OUTSIDE || !this.CanIClick) return;
-    const at = cellNode(this._board, cell);
-    const local = at ? this.node.convertToNodeSpaceAR(at.convertToWorldSpaceAR({ x: 0, y: 0 })) : { x: 0, y: 0 };
-    for (const [name, dx] of [["btnDetails", 52], ["btnLock", -52]] as const) {
-      const button = this.node.getChildByName(name);
-      if (!button) continue;
-      button.active = true;
-      button.setPosition(local.x + dx, local.y - 105);
-      buttonData.set(button, id);
-    }
-    setFrame(this.node.getChildByName("btnLock"), this.locking_monster.includes(id) ? 1 : 0);
-  }
-
-  private sendMove(cell: number): void {
-    const id = this.cellIds[this.selected];
-    if (id === null || id === undefined) return this.clearSelection();
-    const { x, y } = cellXY(cell);
-    mm.WebSocket.send({ type: SOCKET_TYPE.CASTLE_MONSTERS_POS, cid: id, x, y, level: this.current_location === OUTSIDE ? 0 : 1 });
+    touchBoard(this, at);
   }
 
   /** The server's move: each unit it names takes its cell, running there. */
   onMoved(msg: SocketMessage): void {
-    if (!this.node.isValid) return;
-    for (const moved of [recordOf(msg.mst), recordOf(msg.mst2)]) {
-      if (!moved) continue;
-      const id = textOf(moved.id);
-      const unit = this.cityUnits.find((u) => textOf(u.id) === id);
-      if (unit) {
-        unit.x = moved.x;
-        unit.y = moved.y;
-      }
-      this.moveFigure(id, cellOf(moved));
-    }
-    this.clearSelection();
-  }
-
-  private moveFigure(id: string, cell: number): void {
-    const figure = this.figures.get(id);
-    const target = cellNode(this._board, cell);
-    const holder = target?.getChildByName("hero");
-    if (!figure?.isValid || !target || !holder) return;
-    this.cellIds[cell] = id;
-    const settle = (): void => {
-      if (!figure.isValid || !holder.isValid) return;
-      figure.removeFromParent(false);
-      holder.addChild(figure);
-      figure.setPosition(0, 0);
-    };
-    const view = figureOf(figure);
-    if (view) view.heroMove(target.convertToWorldSpaceAR({ x: 0, y: 0 }), settle);
-    else settle();
+    if (this.node.isValid) unitsMoved(this, msg);
   }
 
   /** The pet id a details or lock button carries. */
   petIdOf(button: string): string {
-    const node = this.node.getChildByName(button);
-    return node ? (buttonData.get(node) ?? "") : "";
+    return carriedId(this.node.getChildByName(button));
   }
 
   togglePetLock(id: string): void {
@@ -374,7 +314,5 @@ export class CastleLineupEvolutionView extends Component {
     return this.node.getChildByPath(path)?.getComponent(Label)?.string ?? "";
   }
 }
-
-const buttonData = new WeakMap<Node, string>();
 
 registerComponent("CastleLineupEvolutionView", CastleLineupEvolutionView);

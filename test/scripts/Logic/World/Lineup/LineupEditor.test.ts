@@ -87,6 +87,18 @@ describe("moves", () => {
     expect(viewOf(node).within_monster_data.map((p) => [p.id, p.x, p.y])).toEqual([["a", 1, 1], ["b", 0, 0]]);
   });
 
+  it("a move onto an empty cell comes back with mst alone; the cell left behind holds nothing", async () => {
+    const node = openEditor({ monsters: [pet("a", "12", 0, 0)] });
+    touchCell(node, 0);
+    touchCell(node, 8);
+    await live.nth("castle_monsters_pos", 1);
+    await live.reply({ type: "castle_monsters_pos", mst: { id: "a", x: 2, y: 2 } });
+    director.advance(2000);
+    expect([figureIn(node, 0), figureIn(node, 8)]).toEqual([null, "monsters12"]);
+    touchCell(node, 0);
+    expect(viewOf(node).selected).toBe(-1);
+  });
+
   it("touching the selected cell again clears the selection without a message", async () => {
     const node = openEditor({ monsters: [pet("a", "12", 0, 0)] });
     touchCell(node, 0);
