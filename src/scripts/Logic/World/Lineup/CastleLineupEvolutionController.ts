@@ -11,11 +11,11 @@ import type { PopAction } from "../../Public/HintConfirm.js";
 import { openMonsterRank } from "../../Hall/MonsterRank/MonsterRankOpen.js";
 import { toast } from "../../Public/Toast.js";
 import { textOf } from "../../Public/TroopPickRules.js";
-import { OUTSIDE, WITHIN, type CastleLineupEvolutionView } from "./CastleLineupEvolutionView.js";
-import { evoOf, unitsOf } from "./lineupData.js";
+import { OUTSIDE, type CastleLineupEvolutionView } from "./CastleLineupEvolutionView.js";
 import { abandonEvolution_Btn, conservationEvolution, onBtnCastleEvoLv, revealLater } from "./lineupEvolution.js";
 import { evoLockingCost, howManyAreLocked, monsterLockingCost, storeLocks } from "./lineupLocks.js";
 import { leaveLineup } from "./lineupExit.js";
+import { preservationLineup, resetTheOuterCity, toInnerCity, toOuterCity } from "./lineupRefresh.js";
 import type { TickAction } from "./LineupConfirms.js";
 import type { ResetChoice } from "./ResetTheOuterCityDetermine.js";
 
@@ -132,21 +132,9 @@ export class CastleLineupEvolutionController extends Component {
     this.open<PlainConfirm>(PREFAB_URL.SAVETHELINEUPDETERMINE, "SaveTheLineupDetermine", (v) => v.setView(() => this._confirmLineup(cid)));
   }
 
-  /** A saved lineup: pets, entries and popularity from the reply; the tab stays. */
   preservationLineup(reply: SocketMessage): void {
     const view = this.view;
-    if (!view) return;
-    view.CanIClick = true;
-    if (reply.monsters !== undefined) view.within_monster_data = unitsOf(reply.monsters);
-    view.within_evo = reply.evo !== undefined ? evoOf(reply.evo) : [];
-    view.last_time_data = view.within_evo.slice();
-    const pop = textOf(reply.pop);
-    view.pop = pop === "0" ? 0 : Math.trunc(toNumber(pop)) || 0;
-    view.drawLion(view.pop);
-    if (view.current_location === OUTSIDE) view.drawCity();
-    view.clearSelection();
-    view.drawSavedSlots(2);
-    view.readLocks();
+    if (view) preservationLineup(view, reply);
   }
 
   resetBtn(): void {
@@ -158,65 +146,15 @@ export class CastleLineupEvolutionController extends Component {
     );
   }
 
-  /** After a reset the tower has no lineup, no evolutions and no locks. */
   reset(reply: SocketMessage): void {
-    const castle = recordOf(mm.player.lordWrap.castle[textOf(reply.cid)]);
-    if (castle) {
-      for (const field of ["cost", "cost_medal", "season"]) castle[field] = reply[field];
-      castle.evo = reply.evo_temp;
-      if (reply.img !== undefined) castle.img = reply.img;
-    }
-    const view = this.view;
-    if (!view) return;
-    view.lineup_whether_existence = false;
-    view.evolution_whether_existence = false;
-    view.CanIClick = false;
-    view.within_evo = [];
-    view.last_time_data = [];
-    view.within_monster_data = [];
-    view.showLineupPanel();
-    view.drawCity();
-    view.clearSelection();
-    storeLocks(COLCAL_ITEM.LOCKING_EVO, view._castleCid, [0, 0, 0, 0, 0]);
-    storeLocks(COLCAL_ITEM.LOCKING_MONSTER, view._castleCid, []);
-    view.readLocks();
-    view.tabs?.setClick(0);
-    view.typeSwitching();
+    resetTheOuterCity(reply, this.view);
   }
 
   switchBtn(): void {
     const view = this.view;
     if (!view) return;
-    if (view.current_location === OUTSIDE) this._toInner(view);
-    else this._toOuter(view);
-  }
-
-  private _toInner(view: CastleLineupEvolutionView): void {
-    view.CanIClick = true;
-    view.current_location = WITHIN;
-    view.setText("btnSwitch/label", "切换外城");
-    view.setText("titleLabel", "内城只能改变站位");
-    for (const part of ["lineupPanel", "evoPanel", "btnReset"]) view.show(part, false);
-    view.clearSelection();
-    view.drawCity();
-  }
-
-  private _toOuter(view: CastleLineupEvolutionView): void {
-    view.current_location = OUTSIDE;
-    view.setText("btnSwitch/label", "切换内城");
-    view.show("btnReset", true);
-    view.clearSelection();
-    if (view.within_monster_data.length > 0) {
-      view.drawCity();
-      view.showEvolutionPanel("外城进化(30金币/次)");
-      view.show("evoPanel/buttons/btnAbandon", false);
-      view.show("evoPanel/buttons/btnKeep", false);
-      view.drawSavedSlots(1.3);
-    } else {
-      view.drawCity();
-      view.CanIClick = false;
-      view.showLineupPanel();
-    }
+    if (view.current_location === OUTSIDE) toInnerCity(view);
+    else toOuterCity(view);
   }
 
   /** The whole-tower roll; its reply is revealed 150 ms later. */
