@@ -62,6 +62,18 @@ describe("the popup", () => {
     expect([slot(node, 1, "state"), node.getChildByPath("evolution/slots/slot1/lock")!.active, node.getChildByPath("evolution/slots/slot1/name")!.active]).toEqual(["未开启", true, false]);
   });
 
+  it("an owned kind: its stars, its level plus talent 72, and a skill at the owned level", () => {
+    Object.assign(mm.player.lordWrap, {
+      pets: [{ id: "p1", mid: "12", lv: "6", grade: "3" }],
+      wonder_list: [{ id: "72", lv: "2" }],
+      skills: [{ id: "s1", id0: "3", lv: "4" }],
+    });
+    const node = openPet(pet("a", "12", 0, 0, { skills: JSON.stringify({ "1": "skill,3" }), grade: "4" }));
+    expect(textAt(node, "level")).toBe("8级 狼");
+    expect([0, 1, 2, 3, 4].map((i) => frameOf(node.getChildByPath("stars/star" + i)!))).toEqual([1, 1, 1, 0, 0]);
+    expect([slot(node, 1, "name"), slot(node, 1, "desc")]).toEqual(["4级：迅捷", "速度+8"]);
+  });
+
   it("property entries: hpmax of quality 2 is 900 with 上限 in purple, speed of 1 is 120 in blue, ap 35 of 7 is 35 in gold", () => {
     const node = openPet(pet("a", "12", 0, 0, { skills: JSON.stringify({ "1": "hpmax,0,2", "2": "speed,0,1", "3": "ap,35,7", "4": "skill,8" }), grade: "4" }));
     expect([slot(node, 1, "name"), slot(node, 1, "desc"), colourOf(node.getChildByPath("evolution/slots/slot1/name"))]).toEqual(["生命上限", "生命+900", "#D662FF"]);
