@@ -1,6 +1,7 @@
 import { registerGameConfigAsset } from "./ConfigAll/index.js";
 import { registerBoardItemPrefabs } from "./Game/prefab/boardItems.js";
 import { registerBoardPrefabs } from "./Game/prefab/boardPrefabs.js";
+import { registerCastleEvolutionPrefabs } from "./Game/prefab/castleEvolution.js";
 import { registerFigureEffectPrefabs } from "./Game/prefab/figureEffects.js";
 import { registerFigureOverlayPrefabs } from "./Game/prefab/figureOverlays.js";
 import { registerFigurePrefabs } from "./Game/prefab/figures.js";
@@ -72,6 +73,7 @@ export function registerAllResources(): void {
   registerCustomsPrefabs();
   registerLordPrefabs();
   registerWorldPrefabs();
+  registerCastleEvolutionPrefabs();
   registerNewDungeonRankPrefabs();
   registerCollectionDrawPrefabs();
   registerDetailPrefabs();

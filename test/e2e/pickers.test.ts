@@ -90,6 +90,10 @@ describe("the tower picker of a cross-region tower fight", () => {
     expect(ofType(sent, "login_pk").at(-1)).toMatchObject({ watch_gid: "g3001", game_flag: "castle_fight", phone: ACCOUNT.phone });
     await until(() => mySession(servers)?.onBattleServer === true && mySession(servers)?.battle?.gid === "g3001", "the fight rejoined");
     expect([sceneName(), picker.isValid]).toEqual(["game", true]);
+    // The lineup editor stands over the picker; closing it inside the fight asks nothing more.
+    const editor = picker.getChildByName("castleLineupEvolution")!;
+    await tapWhenClear(editor.getChildByName("btnBack"));
+    expect([editor.isValid, ofType(sent, "castle_fight_read")]).toEqual([false, []]);
 
     await tapWhenClear(rowsOf(picker)[1]!);
     await tapWhenClear(picker.getChildByName("qd_Button"));

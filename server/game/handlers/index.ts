@@ -16,6 +16,7 @@ import { PROFILE_HANDLERS } from "./profile.js";
 import { RANKING_HANDLERS } from "./ranking.js";
 import { BET_HANDLERS } from "./bets.js";
 import { RUN_COURSE_HANDLERS } from "./runCourse.js";
+import { CASTLE_HANDLERS } from "./castles.js";
 import { own } from "../../own.js";
 import { sendFixture } from "./fixtureReply.js";
 
@@ -44,7 +45,7 @@ function joinHandlers(...tables: Record<string, Handler>[]): Record<string, Hand
   return out;
 }
 
-const HANDLERS = joinHandlers(CORE_HANDLERS, PROFILE_HANDLERS, MARKET_HANDLERS, LORD_HANDLERS, BOARD_ITEM_HANDLERS, NPC_OFFER_HANDLERS, AUDIENCE_HANDLERS, RANKING_HANDLERS, BET_HANDLERS, RUN_COURSE_HANDLERS, CASTLE_WAR_HANDLERS);
+const HANDLERS = joinHandlers(CORE_HANDLERS, PROFILE_HANDLERS, MARKET_HANDLERS, LORD_HANDLERS, BOARD_ITEM_HANDLERS, NPC_OFFER_HANDLERS, AUDIENCE_HANDLERS, RANKING_HANDLERS, BET_HANDLERS, RUN_COURSE_HANDLERS, CASTLE_WAR_HANDLERS, CASTLE_HANDLERS);
 
 // Reports and handshakes that the client sends without waiting for an answer.
 const UNANSWERED = new Set(["game_round_end", "game_round_delay", "client_error", "adventure_answer_wrong"]);

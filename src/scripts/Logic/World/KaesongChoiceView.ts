@@ -111,7 +111,7 @@ export class KaesongChoiceView extends PickerListView {
     if (!tower) return;
     mm.prefabMgr.get(
       PREFAB_URL.ARCHITECTUREDETAILSPAGODA,
-      (node) => node.getComponent<DetailsPopup & Component>("ArchitectureDetailsPagodaView")?.setView(tower),
+      (node) => node.getComponent<DetailsPopup & Component>("ArchitectureDetailsPagoda")?.setView(tower),
       this.node,
       true,
     );

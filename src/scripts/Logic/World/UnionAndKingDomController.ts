@@ -65,8 +65,8 @@ export class UnionAndKingDomController extends Component {
   private _openOwn(record: SlotRecord): void {
     const castle = recordOf(mm.player.lordWrap.castle[textOf(record.castle_id)]);
     if (!castle) return;
-    if (textOf(castle.flag) === "castle") this._open(PREFAB_URL.ARCHITECTUREDETAILSPAGODA, "ArchitectureDetailsPagodaView", [castle]);
-    else this._open(PREFAB_URL.ARCHITECTUREDETAILSHOUSE, "ArchitectureDetailsHouseView", [castle]);
+    if (textOf(castle.flag) === "castle") this._open(PREFAB_URL.ARCHITECTUREDETAILSPAGODA, "ArchitectureDetailsPagoda", [castle]);
+    else this._open(PREFAB_URL.ARCHITECTUREDETAILSHOUSE, "ArchitectureDetailsHouse", [castle]);
   }
 
   private _open(path: string, component: string, args: unknown[], parent: Node | null = this.node): void {

@@ -12,6 +12,8 @@ import {
 import { Castle_WheelSupport, NweCountryWarfarePercentagePop, NweCountryWarfarePop, NweCountryWarfareSupportPop, NweCountryWarfareSurveyLineup } from "./countryWarPopups.js";
 import { kaesongChoice } from "./kaesongChoice.js";
 import { advancedFieldRanking, todayCountryDetails } from "./kingdomRankings.js";
+import { registerBuildingPrefabs } from "./buildings/index.js";
+import { registerLineupPrefabs } from "./lineup/index.js";
 import { kingdomJoinDetermine } from "./kingdomJoinDetermine.js";
 
 /** The fight-end flash on a kingdom slot. */
@@ -44,4 +46,6 @@ export function registerWorldPrefabs(): void {
     transRegionalBattlefieldRanking,
     NweCountryWarfareSurveyLineup,
   });
+  registerBuildingPrefabs();
+  registerLineupPrefabs();
 }

@@ -1,0 +1,39 @@
+import { N, type NodeSpec } from "../../../../../engine/index.js";
+import "../../../../../scripts/Logic/World/Buildings/ArchitectureDetailsHouse.js";
+import "../../../../../scripts/Logic/World/Buildings/ArchitectureDetailsPagoda.js";
+import { blockingMask, button, fullScreen, label } from "../../../../Public/prefab/popParts.js";
+
+// The two details popups of an own building: the same board, the tower with its cooling, the house with upgrade.
+
+function yieldRow(name: string, title: string, unit: string, y: number): NodeSpec {
+  return N(name, { x: 120, y, w: 300, h: 40 }, label("title", title, { x: -100, fontSize: 22 }), N("icon", { x: 0, w: 36, h: 36, c: { Sprite: {} } }), label("num", "", { x: 60, fontSize: 22 }), label("unit", unit, { x: 120, fontSize: 20 }));
+}
+
+function city(name: string, title: string, handler: string, component: string, y: number, label_: NodeSpec): NodeSpec {
+  return N(name, { y, w: 560, h: 90 }, N("bg", { w: 560, h: 90, c: { Sprite: {} } }), label("title", title, { x: -200, fontSize: 24 }), label_, button("btnAdjust", "调整", [component, handler], { x: 200, w: 120, h: 60 }));
+}
+
+function details(root: string, component: string, house: boolean): NodeSpec {
+  const c = component;
+  return fullScreen(
+    root,
+    { [c]: {} },
+    blockingMask(),
+    N("bg", { w: 640, h: 900, c: { Sprite: {}, BlockInputEvents: {} } }),
+    label("heading", "建筑信息", { y: 410, fontSize: 32 }),
+    N("picture", { x: -180, y: 260, w: 160, h: 160, c: { Sprite: {} } }),
+    label("header", "", { x: 100, y: 320, fontSize: 28 }),
+    N("exp", { x: 120, y: 260, w: 300, h: 40 }, label("title", "经验", { x: -100, fontSize: 22 }), label("num", "", { x: 0, fontSize: 22 }), label("need", "", { x: 70, fontSize: 22 })),
+    yieldRow("basic", house ? "建筑收益" : "基础收益", house ? "/ 天" : "/ 次", 210),
+    yieldRow("repel", "击退收益", "/ 次", 160),
+    city("outside", "防守阵容", "outsideAdjustmentButton", c, 40, N("state", { color: "#DDC29F", c: { Label: { string: "尚未配置", fontSize: 24 }, LabelOutline: { width: 2, color: "#3A2A1A" } } })),
+    city("within", "内城守军", "withinAdjustmentButton", c, -80, label("label", "", { fontSize: 24 })),
+    button("btnRename", "改名", [c, "renamingButton"], { x: 240, y: 320, w: 90, h: 50 }),
+    house ? button("btnUpgrade", "升级", [c, "upgradeButton"], { x: -150, y: -320 }) : button("btnCooling", "立即冷却", [c, "onBtnImmediately_cooling"], { x: -150, y: -320 }),
+    button("btnDestroy", "摧毁", [c, "destroyButton"], { x: 150, y: -320 }),
+    button("btnBack", "", [c, "onBtnExit"], { x: 290, y: 420, w: 70, h: 70 }),
+  );
+}
+
+export const architectureDetailsPagoda = details("architectureDetailsPagoda", "ArchitectureDetailsPagoda", false);
+export const architectureDetailsHouse = details("architectureDetailsHouse", "ArchitectureDetailsHouse", true);

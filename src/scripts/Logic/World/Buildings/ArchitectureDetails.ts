@@ -1,0 +1,114 @@
+import { Component, type Node } from "../../../../engine/index.js";
+import { LabelOutline } from "../../../../engine/components/ui/index.js";
+import { PREFAB_URL } from "../../../Data/ConstAll/PrefabConst.js";
+import { SOCKET_TYPE } from "../../../Data/ConstAll/SocketType.js";
+import { mm } from "../../../Data/DataMgr.js";
+import { recordOf } from "../../../Data/Player/convert.js";
+import type { SocketMessage } from "../../../Tool/IncomingQueue.js";
+import type { RenameAction } from "../../AdventureGetAttribute/renamingDetermine.js";
+import type { PopAction } from "../../Public/HintConfirm.js";
+import { paintLabel } from "../../Public/PickerListView.js";
+import { setLabel, setPicture } from "../../Public/PopupParts.js";
+import { textOf } from "../../Public/TroopPickRules.js";
+import { CONFIGURED_COLOURS, CONFIGURED_PICTURE } from "./buildingRules.js";
+
+export type CastleRecord = Record<string, unknown>;
+
+interface LineupEditor {
+  setView(record: SocketMessage): void;
+}
+interface ConfirmOnly {
+  setView(onOk?: PopAction, onCancel?: PopAction): void;
+}
+interface GarrisonPicker {
+  setView(kind: string, onChoice: (tid: string) => void): void;
+}
+interface RenamePopup {
+  setView(onName?: RenameAction): void;
+}
+
+/** What the tower and house details share: the lineup and garrison doors, the rename and the header. */
+export abstract class ArchitectureDetails extends Component {
+  data: CastleRecord = {};
+  private _laidOut: { color: string; outline: string } | null = null;
+
+  abstract setView(castle: CastleRecord): void;
+
+  protected get id(): string {
+    return textOf(this.data.id);
+  }
+
+  /** Outer-city state and inner-city label, alike for both sorts. */
+  protected drawCities(): void {
+    const state = this.node.getChildByPath("outside/state");
+    const outline = state?.getComponent(LabelOutline);
+    this._laidOut ??= state ? { color: state.color.toHex(), outline: outline?.color.toHex() ?? "#000000" } : null;
+    const configured = Number(this.data.lv) > 0;
+    setLabel(this.node, "outside/state", configured ? "已配置" : "尚未配置");
+    if (configured) {
+      paintLabel(state, CONFIGURED_COLOURS);
+      setPicture(this.node, "outside/bg", CONFIGURED_PICTURE);
+    } else if (this._laidOut) paintLabel(state, this._laidOut);
+    setLabel(this.node, "within/label", "#" + textOf(this.data.pos) + " " + textOf(this.data.name));
+  }
+
+  protected header(): void {
+    setLabel(this.node, "header", "Lv." + textOf(this.data.lv) + " " + textOf(this.data.name));
+  }
+
+  /** Whether the lineup editor still opens when the reply finds this popup closed. */
+  protected editorAfterClose = true;
+
+  outsideAdjustmentButton(): void {
+    const parent = this.node.parent;
+    mm.WebSocket.send({ type: SOCKET_TYPE.CASTLE_EDIT_READ, cid: this.id }, SOCKET_TYPE.CASTLE_EDIT_READ, (reply) => {
+      if (!this.node.isValid && !this.editorAfterClose) return;
+      mm.prefabMgr.get(PREFAB_URL.CASTLELINEUPEVOLUTION, (node) => node.getComponent<LineupEditor & Component>("CastleLineupEvolutionView")?.setView(reply), parent, true);
+      this.onBtnExit();
+    });
+  }
+
+  withinAdjustmentButton(): void {
+    const id = this.id;
+    this.open<ConfirmOnly>(PREFAB_URL.REPLACEGARRISONTEAMDETERMINE, "ReplaceGarrisonTeamDetermine", null, (v) =>
+      v.setView(() =>
+        this.open<GarrisonPicker>(PREFAB_URL.GARRISONARCHITECTURECHOICE, "GarrisonArchitectureChoice", null, (p) =>
+          p.setView("garrison", (tid) => {
+            mm.WebSocket.send({ type: SOCKET_TYPE.CASTLE_CHANGE, tid1: id, tid2: tid });
+            this.onBtnExit();
+          }),
+        ),
+      ),
+    );
+  }
+
+  renamingButton(): void {
+    const id = this.id;
+    this.open<RenamePopup>(PREFAB_URL.RENAMINGDETERMINE, "renamingDetermine", this.node, (v) =>
+      v.setView((name) =>
+        mm.WebSocket.send({ type: SOCKET_TYPE.CASTLE_SET_NAME, castle_id: id, name }, SOCKET_TYPE.CASTLE_REFRESH, (reply) => {
+          const castle = recordOf(mm.player.lordWrap.castle[textOf(reply.id)]);
+          const data = recordOf(reply.data);
+          if (!castle || !data) return;
+          castle.name = data.name;
+          if (this.node.isValid) this.setView(castle);
+        }),
+      ),
+    );
+  }
+
+  onBtnExit(): void {
+    if (this.node.isValid) this.node.destroy();
+  }
+
+  protected open<T>(path: string, component: string, parent: Node | null, fill: (view: T) => void): void {
+    mm.prefabMgr.get(
+      path,
+      (node) => {
+        const view = node.getComponent<Component>(component) as unknown as T | null;
+        if (view) fill(view);
+      },
+      parent,
+    );
+  }
+}

@@ -1,0 +1,92 @@
+import { Component, instantiate, registerComponent, type Node } from "../../../../engine/index.js";
+import { Button, Sprite } from "../../../../engine/components/ui/index.js";
+import { PREFAB_URL } from "../../../Data/ConstAll/PrefabConst.js";
+import { mm } from "../../../Data/DataMgr.js";
+import type { HeroesView } from "../../Game/Heroes/HeroesView.js";
+import { setFrame } from "../../Public/PickerListView.js";
+import { setLabel } from "../../Public/PopupParts.js";
+import { isBlankValue, textOf } from "../../Public/TroopPickRules.js";
+
+const TITLES: Record<string, string> = { house: "驻守资源点", castle: "驻守防御塔", garrison: "换哪个队伍来守城？" };
+const LIST = "scrollView/view/content";
+
+/** Picks a troop without a building duty to garrison a building. */
+export class GarrisonArchitectureChoice extends Component {
+  private _template: Node | null = null;
+  private _onChoice: ((tid: string) => void) | null = null;
+  private readonly _rowIds = new Map<Node, string>();
+  chosen = "";
+
+  onLoad(): void {
+    const first = this.node.getChildByPath(LIST)?.children[0] ?? null;
+    if (first) {
+      first.removeFromParent(false);
+      this._template = first;
+    }
+    this.node.getChildByPath(LIST)?.destroyAllChildren();
+    this._okEnabled(false);
+  }
+
+  onDestroy(): void {
+    this._template?.destroy();
+  }
+
+  setView(kind: string, onChoice: (tid: string) => void): void {
+    this._onChoice = onChoice;
+    const title = TITLES[kind];
+    if (title) setLabel(this.node, "title", title);
+    const list = this.node.getChildByPath(LIST);
+    if (!list || !this._template) return;
+    list.destroyAllChildren();
+    this._rowIds.clear();
+    const free = mm.player.hreoHut.getDatas().filter((troop) => isBlankValue(troop.castle_flag));
+    free.forEach((troop, index) => {
+      const row = instantiate(this._template!);
+      list.addChild(row);
+      const id = textOf(troop.id);
+      this._rowIds.set(row, id);
+      const button = row.getComponent(Button);
+      if (button) {
+        button.interactable = true;
+        button.clickEvents = [() => this.updataNodeBtn(row)];
+      }
+      setLabel(row, "number", String(index + 1));
+      this._copyFigure(row, textOf(troop.hero_id));
+    });
+  }
+
+  private _copyFigure(row: Node, heroId: string): void {
+    mm.prefabMgr.have(PREFAB_URL.GAME_HERO_URL + heroId, (figure) => {
+      const frame = figure.getComponent<HeroesView>("HeroesView")?.getHeroSpriteFream() ?? null;
+      figure.destroy();
+      const picture = row.getChildByName("picture");
+      if (!this.node.isValid || !picture?.isValid) return;
+      (picture.getComponent(Sprite) ?? picture.addComponent(Sprite)).spriteFrame = frame;
+      picture.y = 10;
+      picture.setScale(0.9);
+    });
+  }
+
+  updataNodeBtn(row: Node): void {
+    this.chosen = this._rowIds.get(row) ?? "";
+    for (const other of this._rowIds.keys()) setFrame(other.getChildByName("highlight"), other === row ? 1 : 0);
+    this._okEnabled(true);
+  }
+
+  private _okEnabled(on: boolean): void {
+    const button = this.node.getChildByName("qd_Button")?.getComponent(Button);
+    if (button) button.interactable = on;
+  }
+
+  onBtnAsc(): void {
+    const chosen = this.chosen;
+    const onChoice = this._onChoice;
+    this.node.destroy();
+    if (chosen !== "") onChoice?.(chosen);
+  }
+
+  onBtnCan(): void {
+    this.node.destroy();
+  }
+}
+registerComponent("GarrisonArchitectureChoice", GarrisonArchitectureChoice);

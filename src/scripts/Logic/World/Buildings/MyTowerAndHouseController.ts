@@ -1,0 +1,50 @@
+import { Component, registerComponent } from "../../../../engine/index.js";
+import { PREFAB_URL } from "../../../Data/ConstAll/PrefabConst.js";
+import { SOCKET_TYPE } from "../../../Data/ConstAll/SocketType.js";
+import { mm } from "../../../Data/DataMgr.js";
+import type { SocketMessage } from "../../../Tool/IncomingQueue.js";
+import type { PopAction } from "../../Public/HintConfirm.js";
+import { textOf } from "../../Public/TroopPickRules.js";
+
+interface LineupEditor {
+  setView(record: SocketMessage): void;
+}
+interface LimitConfirm {
+  setView(flag: string, onOk?: PopAction, onCancel?: PopAction): void;
+}
+
+/** Stores the raised limit that a "castle_upgrade_max" reply carries. */
+export function storeRaisedLimit(reply: SocketMessage): void {
+  const lord = mm.player.lordWrap;
+  if (reply.flag === "house") lord.house_max = textOf(reply.house_max);
+  else if (reply.flag === "castle") lord.castle_max = textOf(reply.castle_max);
+}
+
+/** The list's buttons: into a building's lineup, raising the limit, and back. */
+export class MyTowerAndHouseController extends Component {
+  onBtnSee(_event: unknown, tid: string): void {
+    const parent = this.node.parent;
+    mm.WebSocket.send({ type: SOCKET_TYPE.CASTLE_EDIT_READ, tid }, SOCKET_TYPE.CASTLE_EDIT_READ, (reply) =>
+      mm.prefabMgr.get(PREFAB_URL.CASTLELINEUPEVOLUTION, (node) => node.getComponent<LineupEditor & Component>("CastleLineupEvolutionView")?.setView(reply), parent, true),
+    );
+    this.onBtnExit();
+  }
+
+  onBtnPromoteLimit(_event: unknown, flag: string): void {
+    const parent = this.node.parent;
+    mm.prefabMgr.get(
+      PREFAB_URL.TOWERANDHOUSEDETERMINE,
+      (node) =>
+        node.getComponent<LimitConfirm & Component>("TowerAndHouseDetermine")?.setView(flag, () =>
+          mm.WebSocket.send({ type: SOCKET_TYPE.CASTLE_UPGRADE_MAX, flag }, SOCKET_TYPE.CASTLE_UPGRADE_MAX, storeRaisedLimit),
+        ),
+      parent,
+    );
+    this.onBtnExit();
+  }
+
+  onBtnExit(): void {
+    if (this.node.isValid) this.node.destroy();
+  }
+}
+registerComponent("MyTowerAndHouseController", MyTowerAndHouseController);

@@ -1,0 +1,237 @@
+import { Component, registerComponent, sys } from "../../../../engine/index.js";
+import { maidianevent, maidianjson } from "../../../FunctionAll/NativeCalls.js";
+import { COLCAL_ITEM } from "../../../Data/ConstAll/ColcalItem.js";
+import { PREFAB_URL } from "../../../Data/ConstAll/PrefabConst.js";
+import { SOCKET_TYPE } from "../../../Data/ConstAll/SocketType.js";
+import { mm } from "../../../Data/DataMgr.js";
+import { recordOf, toNumber } from "../../../Data/Player/convert.js";
+import type { SocketMessage } from "../../../Tool/IncomingQueue.js";
+import type { RenameAction } from "../../AdventureGetAttribute/renamingDetermine.js";
+import type { PopAction } from "../../Public/HintConfirm.js";
+import { openMonsterRank } from "../../Hall/MonsterRank/MonsterRankOpen.js";
+import { toast } from "../../Public/Toast.js";
+import { textOf } from "../../Public/TroopPickRules.js";
+import { OUTSIDE, type CastleLineupEvolutionView } from "./CastleLineupEvolutionView.js";
+import { abandonEvolution_Btn, conservationEvolution, onBtnCastleEvoLv, revealLater } from "./lineupEvolution.js";
+import { evoLockingCost, howManyAreLocked, monsterLockingCost, storeLocks } from "./lineupLocks.js";
+import { leaveLineup } from "./lineupExit.js";
+import { preservationLineup, resetTheOuterCity, toInnerCity, toOuterCity } from "./lineupRefresh.js";
+import type { TickAction } from "./LineupConfirms.js";
+import type { ResetChoice } from "./ResetTheOuterCityDetermine.js";
+
+export const SAVE_FIRST = "请先保存进化，再继续操作！";
+export const FOUR_AT_MOST = "最多锁定四个进化技能";
+const MAX_SLOT_LOCKS = 4;
+
+interface TickedConfirm {
+  setView(lockCost: unknown, onOk?: PopAction, onCancel?: PopAction, onTick?: TickAction): void;
+}
+interface PlainConfirm {
+  setView(onOk?: PopAction, onCancel?: PopAction): void;
+}
+interface ResetConfirm {
+  setView(cid: unknown, onOk?: (choice: ResetChoice) => void, onCancel?: PopAction): void;
+}
+interface PetPopup {
+  setView(pet: Record<string, unknown>, evo: string[][], onClose: () => void): void;
+}
+
+/** Takes the spending a reply gives into the tower's record; what it spent, gold and medals. */
+export function takeSpending(reply: SocketMessage): { gold: number; medals: number } {
+  const castle = recordOf(mm.player.lordWrap.castle[textOf(reply.cid)]);
+  const spent = { gold: 0, medals: 0 };
+  if (!castle) return spent;
+  for (const [field, key] of [["cost", "gold"], ["cost_medal", "medals"]] as const) {
+    if (reply[field] === undefined) continue;
+    spent[key] = toNumber(reply[field]) - toNumber(castle[field]);
+    castle[field] = reply[field];
+  }
+  return spent;
+}
+
+/** The refresh analytics, Android only: id, name, medals, gold, in that order. */
+export function reportRefresh(id: number, name: string, amount: number, gold: number): void {
+  if (sys.isAndroid) maidianjson("castle_refresh", JSON.stringify({ id, name, amount, gold }));
+}
+
+/** The editor's buttons and requests. */
+export class CastleLineupEvolutionController extends Component {
+  get view(): CastleLineupEvolutionView | null {
+    return this.node.getComponent<CastleLineupEvolutionView>("CastleLineupEvolutionView");
+  }
+
+  private get cid(): string {
+    return this.view?._castleCid ?? "";
+  }
+
+  protected open<T>(path: string, component: string, fill: (v: T) => void, unique = false): void {
+    mm.prefabMgr.get(path, (node) => {
+      const v = node.getComponent<Component>(component) as unknown as T | null;
+      if (v) fill(v);
+    }, this.node, unique);
+  }
+
+  onBtnExit(): void {
+    leaveLineup();
+    this.node.destroy();
+  }
+
+  onBtnTypeSwitching(): void {
+    this.view?.typeSwitching();
+  }
+
+  onBtnLocking(): void {
+    const view = this.view;
+    const id = view?.petIdOf("btnLock") ?? "";
+    if (view && id !== "") view.togglePetLock(id);
+  }
+
+  onBtnLockingEvo(_event: unknown, data: string): void {
+    const view = this.view;
+    const i = Number(data);
+    if (!view || !Number.isInteger(i) || i < 0 || i > 4) return;
+    if (view.resultPending) return toast(SAVE_FIRST);
+    const flags = view.locking_evo.slice();
+    if (flags[i] !== 1 && howManyAreLocked(flags) >= MAX_SLOT_LOCKS) return toast(FOUR_AT_MOST);
+    flags[i] = flags[i] === 1 ? 0 : 1;
+    storeLocks(COLCAL_ITEM.LOCKING_EVO, this.cid, flags);
+    view.readLocks();
+  }
+
+  onBtnRefresh(): void {
+    const view = this.view;
+    if (!view) return;
+    const lock = view.locking_monster.join(";");
+    const go = (): void => this._refresh(lock);
+    if (view.lineup_whether_existence) return go();
+    const cost = monsterLockingCost(view.locking_monster, view.within_monster_data);
+    this.open<TickedConfirm>(PREFAB_URL.REFRESHTHELINEUPDETERMINE, "RefreshTheLineupDetermine", (v) =>
+      v.setView(cost, go, undefined, (frame) => {
+        if (this.view) this.view.lineup_whether_existence = frame === 1;
+      }),
+    );
+  }
+
+  private _refresh(lock: string): void {
+    const cid = this.cid;
+    mm.WebSocket.send({ type: SOCKET_TYPE.CASTLE_PET_REFRESH, cid, lock }, SOCKET_TYPE.CASTLE_PET_REFRESH, (reply) => {
+      const spent = takeSpending(reply);
+      reportRefresh(1, "宠物阵容", spent.medals, spent.gold);
+      this._confirmLineup(cid);
+    });
+  }
+
+  private _confirmLineup(cid: string): void {
+    mm.WebSocket.send({ type: SOCKET_TYPE.CASTLE_PET_REFRESH_CONFIRM, cid }, SOCKET_TYPE.CASTLE_PET_REFRESH_CONFIRM, (reply) => {
+      if (this.node.isValid) this.preservationLineup(reply);
+    });
+  }
+
+  onBtnPreservation(): void {
+    const cid = this.cid;
+    this.open<PlainConfirm>(PREFAB_URL.SAVETHELINEUPDETERMINE, "SaveTheLineupDetermine", (v) => v.setView(() => this._confirmLineup(cid)));
+  }
+
+  preservationLineup(reply: SocketMessage): void {
+    const view = this.view;
+    if (view) preservationLineup(view, reply);
+  }
+
+  resetBtn(): void {
+    const cid = this.cid;
+    this.open<ResetConfirm>(PREFAB_URL.RESETTHEOUTERCITYDETERMINE, "ResetTheOuterCityDetermine", (v) =>
+      v.setView(cid, (choice) =>
+        mm.WebSocket.send({ type: SOCKET_TYPE.CASTLE_CLEAN, cid, is_res6: choice }, SOCKET_TYPE.CASTLE_CLEAN, (reply) => this.reset(reply)),
+      ),
+    );
+  }
+
+  reset(reply: SocketMessage): void {
+    resetTheOuterCity(reply, this.view);
+  }
+
+  switchBtn(): void {
+    const view = this.view;
+    if (!view) return;
+    if (view.current_location === OUTSIDE) toInnerCity(view);
+    else toOuterCity(view);
+  }
+
+  /** The whole-tower roll; its reply is revealed 150 ms later. */
+  outerCityEvolution(): void {
+    const view = this.view;
+    if (!view) return;
+    const go = (): void => this._roll();
+    if (view.evolution_whether_existence) return go();
+    const cost = evoLockingCost(view.locking_evo, view.within_evo);
+    this.open<TickedConfirm>(PREFAB_URL.OUTERCITYEVOLUTIONDETERMINE, "OuterCityEvolutionDetermine", (v) =>
+      v.setView(cost, go, undefined, (frame) => {
+        if (this.view) this.view.evolution_whether_existence = frame === 1;
+      }),
+    );
+  }
+
+  private _roll(): void {
+    const lock = this.view?.locking_evo.slice() ?? [0, 0, 0, 0, 0];
+    mm.WebSocket.send({ type: SOCKET_TYPE.CASTLE_EVO, cid: this.cid, lock }, SOCKET_TYPE.CASTLE_EVO, (reply) => {
+      const spent = takeSpending(reply);
+      reportRefresh(2, "全体进化", spent.medals, spent.gold);
+      const view = this.view;
+      if (view && this.node.isValid) revealLater(view, reply);
+    });
+  }
+
+  abandonEvolution(): void {
+    const view = this.view;
+    if (view) abandonEvolution_Btn(view);
+  }
+
+  evolutionaryPreservation(): void {
+    mm.WebSocket.send({ type: SOCKET_TYPE.CASTLE_EVO_CONFIRM, cid: this.cid }, SOCKET_TYPE.CASTLE_EVO_CONFIRM, (reply) => {
+      const view = this.view;
+      if (view && this.node.isValid) conservationEvolution(view, reply);
+    });
+  }
+
+  onBtnCastleEvoLv(): void {
+    const cid = this.cid;
+    this.open<PlainConfirm>(PREFAB_URL.MONSTERUPGRADEDETERMINE, "MonsterUpgradeDetermine", (v) =>
+      v.setView(() =>
+        mm.WebSocket.send({ type: SOCKET_TYPE.CASTLE_EVO_LV, cid }, SOCKET_TYPE.CASTLE_EVO_LV, (reply) => {
+          if (sys.isAndroid) maidianevent("castle_evo_lv");
+          const castle = recordOf(mm.player.lordWrap.castle[textOf(reply.cid)]);
+          if (castle) castle.evo_lv = reply.evo_lv;
+          const view = this.view;
+          if (view && this.node.isValid) onBtnCastleEvoLv(view, "CastleEvoLv");
+        }),
+      ),
+    );
+  }
+
+  onBtnDetails(): void {
+    const view = this.view;
+    const id = view?.petIdOf("btnDetails") ?? "";
+    const pet = view?.within_monster_data.find((p) => textOf(p.id) === id);
+    if (!view || !pet) return;
+    this.open<PetPopup>(PREFAB_URL.ARCHITECTUREPETDETALLS, "ArchitecturePetView", (v) => v.setView(pet, view.within_evo, () => this.view?.clearSelection()), true);
+  }
+
+  onBtnLion(): void {
+    openMonsterRank(this.view?.within_monster_data ?? []);
+  }
+
+  renamingButton(): void {
+    const cid = this.cid;
+    this.open<{ setView(onName?: RenameAction): void }>(PREFAB_URL.RENAMINGDETERMINE, "renamingDetermine", (v) =>
+      v.setView((name) =>
+        mm.WebSocket.send({ type: SOCKET_TYPE.CASTLE_SET_NAME, castle_id: cid, name }, SOCKET_TYPE.CASTLE_REFRESH, (reply) => {
+          const castle = recordOf(mm.player.lordWrap.castle[textOf(reply.id)]);
+          const data = recordOf(reply.data);
+          if (castle && data) castle.name = data.name;
+          if (this.node.isValid) this.view?.drawTitle();
+        }),
+      ),
+    );
+  }
+}
+registerComponent("CastleLineupEvolutionController", CastleLineupEvolutionController);

@@ -1,0 +1,49 @@
+import { registerComponent } from "../../../../engine/index.js";
+import { SpriteFreamChange } from "../../../Components/SpriteFreamChange.js";
+import { HintConfirm, type PopAction } from "../../Public/HintConfirm.js";
+import { setLabel, showMedalRow } from "../../Public/PopupParts.js";
+
+export type TickAction = ((frame: number) => void) | null | undefined;
+
+/** A roll confirm with the lock cost and a tick that skips it from then on; the tick counts when pressed. */
+class TickedConfirm extends HintConfirm {
+  private _onTick: TickAction = null;
+
+  setView(lockCost: unknown, onOk?: PopAction, onCancel?: PopAction, onTick?: TickAction): void {
+    setLabel(this.node, "layout_2/num_2", String(lockCost ?? ""));
+    this.okCallback = onOk;
+    this.cancelCallback = onCancel;
+    this._onTick = onTick;
+  }
+
+  onBtnTick(): void {
+    const tick = this.node.getChildByPath("displayOptional/button")?.getComponent(SpriteFreamChange);
+    const next = tick?.getSpriteFreamIndex() === 1 ? 0 : 1;
+    tick?.setSpriteFreamByIndex(next);
+    this._onTick?.(next);
+  }
+}
+
+export class RefreshTheLineupDetermine extends TickedConfirm {}
+export class OuterCityEvolutionDetermine extends TickedConfirm {}
+
+class PlainConfirm extends HintConfirm {
+  setView(onOk?: PopAction, onCancel?: PopAction): void {
+    this.okCallback = onOk;
+    this.cancelCallback = onCancel;
+  }
+}
+
+export class SaveTheLineupDetermine extends PlainConfirm {}
+
+export class MonsterUpgradeDetermine extends PlainConfirm {
+  onLoad(): void {
+    super.onLoad();
+    showMedalRow(this.node);
+  }
+}
+
+registerComponent("RefreshTheLineupDetermine", RefreshTheLineupDetermine);
+registerComponent("OuterCityEvolutionDetermine", OuterCityEvolutionDetermine);
+registerComponent("SaveTheLineupDetermine", SaveTheLineupDetermine);
+registerComponent("MonsterUpgradeDetermine", MonsterUpgradeDetermine);
