@@ -1,17 +1,15 @@
 import { instantiate, type Node } from "../../../../engine/index.js";
-import { Animation } from "../../../../engine/components/media/index.js";
-import { Label, Sprite } from "../../../../engine/components/ui/index.js";
+import { Sprite } from "../../../../engine/components/ui/index.js";
 import { PREFAB_URL } from "../../../Data/ConstAll/PrefabConst.js";
 import { mm } from "../../../Data/DataMgr.js";
 import { listOf, parseJsonText, recordOf } from "../../../Data/Player/convert.js";
 import type { HeroesView } from "../../Game/Heroes/HeroesView.js";
-import { evoEntries, evoTile } from "../../Hall/AdventureLord/TowerEvolution.js";
 import { badgeIcon, cellIndex, figurePath } from "../../Hall/AdventureLord/TowerGrid.js";
+import { drawEvolutionStrip as drawStrip } from "../CastleEvolution/evolutionStrip.js";
 
 // A scouted tower's outer city (3 × 3 cells "node0".."node8", each with "hero" and "arenaBg") and its evolution strip.
 
 const CELLS = 9;
-const EVO_ICON = 94;
 
 /** The skill-icon row: its first child is the icon template, the rest the row template. */
 interface SkillRow {
@@ -98,43 +96,7 @@ export function takeEvoTemplate(strip: Node | null): Node | null {
   return template;
 }
 
-/** The evolution strip rule: entries in order reuse the strip's children, extra children go from the end. */
+/** The evolution strip rule, for a strip and template that may be missing. */
 export function drawEvolutionStrip(strip: Node | null, template: Node | null, evo: unknown): void {
-  if (!strip || !template) return;
-  const entries = evoEntries(evo).filter((e) => e !== "");
-  entries.forEach((entry, i) => {
-    let node = strip.children[i];
-    if (!node) {
-      node = instantiate(template);
-      strip.addChild(node);
-    }
-    drawEvoEntry(node, entry);
-  });
-  while (strip.children.length > entries.length) strip.children[strip.children.length - 1]!.destroy();
-}
-
-function drawEvoEntry(node: Node, entry: string): void {
-  const look = evoTile(entry);
-  mm.spriteFrameMgr.set(look.frame, node.getComponent(Sprite));
-  const icon = node.getChildByName("icon");
-  mm.spriteFrameMgr.set(look.icon, icon?.getComponent(Sprite) ?? null);
-  const num = node.getChildByName("num");
-  if (icon && look.fixedSize) {
-    icon.width = EVO_ICON;
-    icon.height = EVO_ICON;
-    icon.y = 0;
-  } else if (icon) icon.y = 15;
-  if (num) {
-    num.y = look.fixedSize ? -30 : -25;
-    const label = num.getComponent(Label);
-    if (label) {
-      label.string = look.text;
-      label.fontSize = look.fixedSize ? 20 : 28;
-    }
-  }
-  const shine = node.getChildByName("animation");
-  const clip = shine?.getComponent(Animation);
-  if (shine) shine.active = look.clip !== null;
-  if (look.clip) clip?.play(look.clip);
-  else clip?.stop();
+  if (strip && template) drawStrip(strip, template, evo);
 }

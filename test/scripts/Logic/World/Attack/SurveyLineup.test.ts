@@ -14,7 +14,8 @@ import { attackLive, runBareScene, troops } from "./attackKit.js";
 let live: Live;
 
 beforeEach(async () => {
-  live = await attackLive();
+  // Skill 3 lasts two rounds, which only an entry with a table record shows.
+  live = await attackLive({}, { skills: { "3": { id: "3", skill: "冰封", rarity: "8" } } });
 });
 
 afterEach(endLive);

@@ -34,8 +34,9 @@ export interface StandIns {
   [path: string]: [root: string, component: string];
 }
 
-export function attackLive(extra: StandIns = {}): Promise<Live> {
+export function attackLive(extra: StandIns = {}, gameData?: Record<string, unknown>): Promise<Live> {
   return liveStage({
+    gameData,
     prefabs: () => {
       registerWorldPrefabs();
       registerNoticePrefabs();
