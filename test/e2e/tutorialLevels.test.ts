@@ -3,7 +3,7 @@ import { EditBox, Label, typeInto } from "../../src/engine/components/ui/index.j
 import { director, type Node, type Vec2Like } from "../../src/engine/index.js";
 import { mm } from "../../src/scripts/Data/DataMgr.js";
 import { sendAdventure } from "../../src/scripts/Logic/Hall/BreakthroughAdventure/LevelBattles.js";
-import type { GameView } from "../../src/scripts/Logic/Game/View/GameView.js";
+import type { GuideBattleView } from "../../src/scripts/Logic/Game/Guide/guideBoard.js";
 import type { SocketMessage } from "../../src/scripts/Tool/IncomingQueue.js";
 import { webSocket } from "../../src/scripts/Tool/WebSocket.js";
 import type { RunningServers } from "../../server/index.js";
@@ -18,7 +18,8 @@ const NEW_ACCOUNT = { phone: "13800000002", password: "newbie1", uid: "10002" };
 interface Level {
   servers: RunningServers;
   overlay: Node;
-  view: GameView;
+  /** The battle view as the tutorial reads its positions. */
+  view: GuideBattleView;
   sent: SocketMessage[];
 }
 
@@ -51,7 +52,10 @@ function recordSends(): SocketMessage[] {
   return sent;
 }
 
-/** The level's battle as its start message opens it, once the overlay's first step has had its half second. */
+/**
+ * The level's battle as its start message opens it, once the overlay's first step has had its half second; the
+ * stand-in keeps each lesson's state under an option past the map's three (10 and up).
+ */
 async function playLevel(level: number, option: number): Promise<Level> {
   const servers = await newAccount();
   sendAdventure(level, option);
@@ -61,7 +65,7 @@ async function playLevel(level: number, option: number): Promise<Level> {
   expect(mm.player.gameWrap.aid1).toBe(String(level));
   const overlay = canvas().getChildByPath("Pop/gameBreakThroughGuide")!;
   settle(600);
-  return { servers, overlay, view: canvas().getComponent<GameView>("GameView")!, sent: recordSends() };
+  return { servers, overlay, view: canvas().getComponent("GameView") as unknown as GuideBattleView, sent: recordSends() };
 }
 
 function settle(ms: number): void {
@@ -94,7 +98,7 @@ afterEach(() => vi.restoreAllMocks());
 
 describe("the breakthrough tutorial's lessons on the stand-in's level battles", () => {
   it("level 1, first fight, two miners each blocked: the drag notice, the pointer on the last one's teammate, two toasts on ready", async () => {
-    const l = await playLevel(1, 1);
+    const l = await playLevel(1, 10);
     expect(notice(l)).toBe("拖动矿工，可以移动位置");
     await tapNoticeAway(l);
     expectAt(pointer(l), l.view.getHeroComponentById("8")?.getWolrdPos());
@@ -113,7 +117,7 @@ describe("the breakthrough tutorial's lessons on the stand-in's level battles", 
   }, 120000);
 
   it("level 1, first fight, the miner free: the pointer on the ready button with its hint, and ready goes out", async () => {
-    const l = await playLevel(1, 3);
+    const l = await playLevel(1, 12);
     expect(notice(l)).toBe("拖动矿工，可以移动位置");
     await tapNoticeAway(l);
     expect(hint(l)).toBe("点击行动，战斗自动进行");
@@ -124,7 +128,7 @@ describe("the breakthrough tutorial's lessons on the stand-in's level battles", 
   }, 120000);
 
   it("level 1, shop: the advance notice, then a blinking pointer on the advance spot", async () => {
-    const l = await playLevel(1, 2);
+    const l = await playLevel(1, 11);
     expect(notice(l)).toBe("点击前进按钮，可以进入下一个场景。");
     await tapNoticeAway(l);
     expectAt(pointer(l), l.view.obtainButtonPosition()?.convertToWorldSpaceAR());
@@ -134,7 +138,7 @@ describe("the breakthrough tutorial's lessons on the stand-in's level battles", 
   }, 120000);
 
   it("level 2, first shop with two skill items: the many-enemies notice, then the double pointer and its hint", async () => {
-    const l = await playLevel(2, 0);
+    const l = await playLevel(2, 10);
     expect(notice(l)).toBe("即将遭遇多个敌人，选一个技能吧");
     await tapNoticeAway(l);
     expect(l.overlay.getChildByName("play_1")!.active).toBe(true);
@@ -142,13 +146,13 @@ describe("the breakthrough tutorial's lessons on the stand-in's level battles", 
   }, 120000);
 
   it("level 2, first shop with a single skill item: no notice at all", async () => {
-    const l = await playLevel(2, 1);
+    const l = await playLevel(2, 11);
     settle(1000);
     expect([notice(l), pointer(l), l.overlay.getChildByName("play_1")!.active]).toEqual([null, null, false]);
   }, 120000);
 
   it("level 3, first shop with the egg item lying: the egg notice, its drag pointer, and advance held without a toast", async () => {
-    const l = await playLevel(3, 0);
+    const l = await playLevel(3, 10);
     expect(notice(l)).toBe("请将【宠物蛋】拖过来");
     await tapNoticeAway(l);
     expectAt(pointer(l), l.view.getItemById("e1")?.getWorldPos());
@@ -158,26 +162,26 @@ describe("the breakthrough tutorial's lessons on the stand-in's level battles", 
   }, 120000);
 
   it("level 3, second shop without a grade-3 unit: advance is held with the merge toast", async () => {
-    const l = await playLevel(3, 1);
+    const l = await playLevel(3, 11);
     tap(advance());
     await until(() => toasts().length > 0, "the toast");
     expect([toasts(), ofType(l, "adventure_next")]).toEqual([["请合并升阶生物"], []]);
   }, 120000);
 
   it("level 5, second fight's first round: the combo notice, then a blinking pointer on the ready button", async () => {
-    const l = await playLevel(5, 0);
+    const l = await playLevel(5, 10);
     expect(notice(l)).toBe("高连击可以打出大爆炸，第一回合不要打出手牌，将手牌攒着。");
     await tapNoticeAway(l);
     expectAt(pointer(l), ready().convertToWorldSpaceAR());
   }, 120000);
 
   it("level 5, second shop: the counter-attack notice", async () => {
-    const l = await playLevel(5, 1);
+    const l = await playLevel(5, 11);
     expect(notice(l)).toBe("现在教你后发制人的技巧，前进吧");
   }, 120000);
 
   it("level 6, first fight: no notice; a card play points at the ready button once, a later one no more", async () => {
-    const l = await playLevel(6, 0);
+    const l = await playLevel(6, 10);
     expect([notice(l), pointer(l)]).toEqual([null, null]);
     l.servers.control.push({ type: "play_active", uid: NEW_ACCOUNT.uid, play: "[]" }, NEW_ACCOUNT.uid);
     await until(() => pointer(l) !== null, "the pointer after the card play");
@@ -189,7 +193,7 @@ describe("the breakthrough tutorial's lessons on the stand-in's level battles", 
   }, 120000);
 
   it("level 7, first shop with an item: the spell notice, and advance answered with the learn-first notice", async () => {
-    const l = await playLevel(7, 0);
+    const l = await playLevel(7, 10);
     expect(notice(l)).toBe("方形的图标是法术，请学习一个法术");
     await tapNoticeAway(l);
     tap(advance());
@@ -198,8 +202,8 @@ describe("the breakthrough tutorial's lessons on the stand-in's level battles", 
   }, 120000);
 
   it.each([
-    ["two uses held: ready is held with the play-all toast", 1, ["请打出所有手牌"], 0],
-    ["one use held: ready goes out", 2, [], 1],
+    ["two uses held: ready is held with the play-all toast", 11, ["请打出所有手牌"], 0],
+    ["one use held: ready goes out", 12, [], 1],
   ])("level 7, first fight, %s", async (_, option, expected, spins) => {
     const l = await playLevel(7, option);
     expect(notice(l)).toBe("拖动相同的法术合并进行充能");
@@ -215,7 +219,7 @@ describe("the breakthrough tutorial's lessons on the stand-in's level battles", 
     [1, "马上遭遇高护甲敌人，他们不怕物伤。\n看看该带什么技能", "敌人不怕物伤，该学什么呢？"],
     [2, "孵化高阶生物后，可以同时学习多个技能。", "先孵化生物，最后再学习技能"],
   ])("level 12, shop of process %i: its notice, then its hint", async (option, text, after) => {
-    const l = await playLevel(12, option);
+    const l = await playLevel(12, 10 + option);
     expect(notice(l)).toBe(text);
     await tapNoticeAway(l);
     expect(hint(l)).toBe(after);

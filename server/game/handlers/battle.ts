@@ -90,13 +90,12 @@ export const handleGameEnter: Handler = (session, msg, ctx) => {
   sendBattleEnter(session, ctx, { gid: String(msg.gid ?? ""), watchUid: msg.watch_uid, asPush: false });
 };
 
-/** What a start request names, most particular first: its mode, level and option; its mode and level; its mode. */
+/** What a start request names, most particular first: its mode, level and option; its mode; the type alone. */
 function startKeys(type: string, msg: Message): string[] {
   const mode = msg.mode;
   if (typeof mode !== "string" || mode === "") return [type];
   const { level, option } = namesOfRequest(msg);
   const keys = [`${type}:${mode}`, type];
-  if (level !== undefined) keys.unshift(`${type}:${mode}:${level}`);
   if (level !== undefined && option !== undefined) keys.unshift(`${type}:${mode}:${level}:${option}`);
   return keys;
 }
