@@ -168,6 +168,13 @@ describe("the breakthrough tutorial's lessons on the stand-in's level battles", 
     expect([toasts(), ofType(l, "adventure_next")]).toEqual([["请合并升阶生物"], []]);
   }, 120000);
 
+  it("level 3, second shop with an egg item and no egg among the grade-2 units: the grade-3 notice, then the egg drag", async () => {
+    const l = await playLevel(3, 12);
+    expect(notice(l)).toBe("合并出3阶生物，即可过关！");
+    await tapNoticeAway(l);
+    expectAt(pointer(l), l.view.getItemById("e1")?.getWorldPos());
+  }, 120000);
+
   it("level 5, second fight's first round: the combo notice, then a blinking pointer on the ready button", async () => {
     const l = await playLevel(5, 10);
     expect(notice(l)).toBe("高连击可以打出大爆炸，第一回合不要打出手牌，将手牌攒着。");
@@ -212,6 +219,26 @@ describe("the breakthrough tutorial's lessons on the stand-in's level battles", 
     settle(300);
     await until(() => toasts().length === expected.length && ofType(l, "spin").length === spins, "the ready's answer");
     expect(toasts()).toEqual(expected);
+  }, 120000);
+
+  it("level 7, first fight with two sea spells: the notice's follow-up shows the play gesture, a merge reply the merge gesture", async () => {
+    const l = await playLevel(7, 11);
+    await tapNoticeAway(l);
+    const slot = (i: number) => l.view.getCardNodeByIndex(i)!.convertToWorldSpaceAR();
+    expectAt(pointer(l), slot(0));
+    const finger = pointer(l)!.getChildByName("img")!;
+    settle(500);
+    // Partway through the slide: straight up for a play, sideways towards the partner slot for a merge.
+    const up = finger.convertToWorldSpaceAR();
+    expect([Math.round(up.x - slot(0).x), Math.sign(Math.round(up.y - slot(0).y))]).toEqual([0, 1]);
+    l.servers.control.push({ type: "play_merge", uid: NEW_ACCOUNT.uid }, NEW_ACCOUNT.uid);
+    await until(() => pointer(l) === null, "the pointer cleared by the reply");
+    await until(() => pointer(l) !== null, "the merge gesture");
+    expectAt(pointer(l), slot(0));
+    settle(500);
+    const side = finger.convertToWorldSpaceAR();
+    const towards = (slot(1).x - slot(0).x) * (side.x - slot(0).x);
+    expect([towards > 0, Math.round(side.y - slot(0).y)]).toEqual([true, Math.round(0.5 * (slot(1).y - slot(0).y))]);
   }, 120000);
 
   it.each([
