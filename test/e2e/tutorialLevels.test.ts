@@ -145,6 +145,13 @@ describe("the breakthrough tutorial's lessons on the stand-in's level battles", 
     expect(hint(l)).toBe("即将遭遇多个敌人，学哪个技能更合适呢？");
   }, 120000);
 
+  it("level 2, second shop with two skill items: the single-enemy notice, then its hint", async () => {
+    const l = await playLevel(2, 12);
+    expect(notice(l)).toBe("这次，你将遇到单个敌人，想想看，该带什么技能。");
+    await tapNoticeAway(l);
+    expect(hint(l)).toBe("即将遭遇一个更厉害的敌人");
+  }, 120000);
+
   it("level 2, first shop with a single skill item: no notice at all", async () => {
     const l = await playLevel(2, 11);
     settle(1000);
@@ -179,6 +186,14 @@ describe("the breakthrough tutorial's lessons on the stand-in's level battles", 
     const l = await playLevel(5, 10);
     expect(notice(l)).toBe("高连击可以打出大爆炸，第一回合不要打出手牌，将手牌攒着。");
     await tapNoticeAway(l);
+    expectAt(pointer(l), ready().convertToWorldSpaceAR());
+  }, 120000);
+
+  it("level 5, first fight's first round with an empty hand: the merge notice, then its hint and the ready pointer", async () => {
+    const l = await playLevel(5, 12);
+    expect(notice(l)).toBe("合并3张手牌，可以抽一张新牌。");
+    await tapNoticeAway(l);
+    expect(hint(l)).toBe("合并3张手牌，可以抽一张新牌。");
     expectAt(pointer(l), ready().convertToWorldSpaceAR());
   }, 120000);
 
