@@ -40,7 +40,8 @@ export interface NewPlayerFixture {
 export interface BattleFixture {
   /**
    * Request types that open this battle (answered with its "game_enter"); "type:mode" opens it for a request of
-   * that `mode` only, ahead of a battle of the plain type.
+   * that `mode` only, ahead of a battle of the plain type, and "type:mode:level:option" for that level and option
+   * only, ahead of both.
    */
   startedBy?: string[];
   /**
@@ -56,6 +57,8 @@ export interface BattleFixture {
   rounds: Message[];
   /** After the last round a battle-server session is sent "server_gohome". */
   goHomeAfter?: boolean;
+  /** A run's battle whose stage, as that fixture holds it, a chosen route's match leads to; else this one a stage on. */
+  nextStage?: string;
 }
 
 /** The `server` record of a "sid" answer. */

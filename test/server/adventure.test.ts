@@ -40,6 +40,18 @@ describe("the level map on the stand-in game server", () => {
     expect(await client.next()).toMatchObject({ game: { id: "g4001", mode: "adventure_troop", aid1: "5", process: "2" } });
   });
 
+  it.each([
+    [{ level: "3", option: 10 }, "g4131"],
+    [{ level: 3, option: "11" }, "g4132"],
+    [{ level: "3", option: 1 }, "g4001"],
+    [{ level: "3" }, "g4001"],
+  ])("opens a lesson's battle only for the level and option it keeps: %j into %s", async (names, gid) => {
+    const s = await start();
+    const { client } = await loggedIn(s);
+    client.send({ type: "team_create", ...names, mode: "adventure", speed: 1 });
+    expect(await client.next()).toMatchObject({ type: "game_enter", game: { id: gid, aid1: "3" } });
+  });
+
   it("still opens the plain battle for a request of another mode", async () => {
     const s = await start();
     const { client } = await loggedIn(s);

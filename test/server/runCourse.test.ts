@@ -23,6 +23,21 @@ describe("the stand-in run course", () => {
     expect(enter).toMatchObject({ type: "game_enter", game: { id: "g1040", process: "9", mode1: "enhance" }, is_tactic: "" });
   });
 
+  it("a run whose fixture names its next stage enters that battle, where the merchants answer", async () => {
+    const s = await start();
+    const { client } = await loggedIn(s);
+    client.send({ type: "game_enter", gid: "g1031" });
+    await client.next();
+    client.send({ type: "endless_route_choose", route: "route1" });
+    await client.next();
+    client.send({ type: "endless_read_process" });
+    const [read, , enter] = await client.take(3);
+    expect(read).toMatchObject({ type: "endless_read_process", process: "1" });
+    expect(enter).toMatchObject({ type: "game_enter", game: { id: "g1032", process: "4", mode1: "NPC" } });
+    client.send({ type: "endless_npc_buy", npc_cid: "n54", buy_id: "1" });
+    expect(await client.next()).toMatchObject({ type: "endless_npc_buy", npc_cid: "n54" });
+  });
+
   it.each([["route4"], ["lordx"], [""], [7]])("refuses the route %s", async (route) => {
     const client = await inRun();
     client.send({ type: "endless_route_choose", route });

@@ -90,9 +90,19 @@ export const handleGameEnter: Handler = (session, msg, ctx) => {
   sendBattleEnter(session, ctx, { gid: String(msg.gid ?? ""), watchUid: msg.watch_uid, asPush: false });
 };
 
-/** The battle a request type opens, per the fixtures' `startedBy`: one for the request's mode first. */
-export function battleStartedBy(ctx: GameContext, type: string, mode?: unknown): string | null {
-  const keys = typeof mode === "string" && mode !== "" ? [`${type}:${mode}`, type] : [type];
+/** What a start request names, most particular first: its mode, level and option; its mode; the type alone. */
+function startKeys(type: string, msg: Message): string[] {
+  const mode = msg.mode;
+  if (typeof mode !== "string" || mode === "") return [type];
+  const { level, option } = namesOfRequest(msg);
+  const keys = [`${type}:${mode}`, type];
+  if (level !== undefined && option !== undefined) keys.unshift(`${type}:${mode}:${level}:${option}`);
+  return keys;
+}
+
+/** The battle a request type opens, per the fixtures' `startedBy`: the most particular key that one names. */
+export function battleStartedBy(ctx: GameContext, type: string, msg: Message): string | null {
+  const keys = startKeys(type, msg);
   for (const key of keys) {
     for (const [gid, battle] of Object.entries(ctx.store.battles)) if (battle.startedBy?.includes(key)) return gid;
   }

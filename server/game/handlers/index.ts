@@ -63,7 +63,7 @@ export function dispatch(session: Session, msg: Message, ctx: GameContext): void
   const handler = own(HANDLERS, type);
   if (handler) return handler(session, msg, ctx);
   if (UNANSWERED.has(type)) return;
-  const gid = battleStartedBy(ctx, type, msg.mode);
+  const gid = battleStartedBy(ctx, type, msg);
   if (gid !== null) return sendBattleEnter(session, ctx, { gid, asPush: false, names: namesOfRequest(msg) });
   const fixture = own(ctx.store.replies, type);
   if (fixture !== undefined) return sendFixture(session, type, fixture);

@@ -4,9 +4,11 @@ import type { GameContext, Handler } from "../context.js";
 import type { Session } from "../Session.js";
 import { own } from "../../own.js";
 import { isRecord, text } from "../../values.js";
+import { sendBattleEnter } from "./battle.js";
 
 // The training run's course between fights: the route choice and its matching, the route reroll, the lord read
-// and the lord's defence plan. The next stage is the run's own battle one stage on, back in its enhance phase.
+// and the lord's defence plan. The next stage is the battle the run's fixture names for it, else the run's own
+// battle one stage on, back in its enhance phase.
 
 const ROUTE = /^(route|PK)([1-3])$/;
 const LAST_STAGE = 11;
@@ -72,6 +74,8 @@ const handleReadProcess: Handler = (session, _msg, ctx) => {
   course.matching = false;
   course.stage++;
   session.push({ type: "match_msg", tip_msg: "已找到对手" });
+  const next = own(ctx.store.battles, course.gid)?.nextStage;
+  if (next !== undefined && own(ctx.store.battles, next)) return sendBattleEnter(session, ctx, { gid: next, asPush: true });
   const enter = stageEnter(ctx, course);
   if (enter) session.push(enter);
 };
