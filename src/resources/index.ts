@@ -11,6 +11,7 @@ import { registerPickerPrefabs } from "./Game/prefab/pickerPrefabs.js";
 import { registerResultPrefabs } from "./Game/prefab/resultPrefabs.js";
 import { registerSkillEffectPrefabs } from "./Game/prefab/skillEffects.js";
 import { registerBattleViewPopupPrefabs } from "./Game/prefab/viewPopupPrefabs.js";
+import { registerUnitPopupPrefabs } from "./Game/prefab/unitPopupPrefabs.js";
 import { registerAnswerPrefab } from "./Hall/prefab/answer.js";
 import { registerArmyPrefabs } from "./Hall/prefab/army/index.js";
 import { registerBrawlPrefabs } from "./Hall/prefab/boYiPattern/index.js";
@@ -84,6 +85,7 @@ export function registerAllResources(): void {
   registerResultPrefabs();
   registerInfoPrefabs();
   registerBattleViewPopupPrefabs();
+  registerUnitPopupPrefabs();
   registerHandPrefabs();
   registerPickerPrefabs();
   registerBrawlPrefabs();
