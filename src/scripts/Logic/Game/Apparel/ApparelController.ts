@@ -11,7 +11,7 @@ export class ApparelController extends Component {
   /** The brawl card this popup waits for; every seat's purchase is told to every seat, so only this one closes it. */
   pendingBrawlCard: string | null = null;
 
-  start(): void {
+  onLoad(): void {
     mm.WebSocket.addEvent(SOCKET_TYPE.BOYI_ITEMS_BUY, (msg) => this._onBrawlPurchase(msg), this);
   }
 

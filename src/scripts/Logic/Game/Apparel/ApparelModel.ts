@@ -9,7 +9,7 @@ export class ApparelModel extends Component {
   itemId: string | null = null;
   npcId = "";
 
-  start(): void {
+  onLoad(): void {
     mm.WebSocket.addEvent(
       SOCKET_TYPE.VIP_BUY,
       (msg) => this.node.getComponent<ApparelView>("ApparelView")?.refreshTemp(battleRecord(msg)?.vip_date),

@@ -55,8 +55,20 @@ export class ApparelView extends Component {
     return this.node.getChildByName("tabs")?.getComponent(RadioButton) ?? null;
   }
 
+  _lifecycleStarted = false;
+  _openedEarly = false;
+
+  /** Hides the popup; the scene's own first start leaves an opening made before it alone. */
   start(): void {
+    const first = !this._lifecycleStarted;
+    this._lifecycleStarted = true;
+    if (first && this._openedEarly) return;
     this.node.active = false;
+  }
+
+  _open(): void {
+    if (!this._lifecycleStarted) this._openedEarly = true;
+    this.node.active = true;
   }
 
   item(): ItemsWrap | null {
@@ -72,7 +84,7 @@ export class ApparelView extends Component {
   setView(itemId: unknown, _callback?: () => void): void {
     const model = this._model();
     if (!model) return;
-    this.node.active = true;
+    this._open();
     this.choiceMode = false;
     model.itemId = itemId == null || itemId === "" ? null : idKey(itemId);
     this.marks.clear();
@@ -109,7 +121,7 @@ export class ApparelView extends Component {
   setView2(npcId: unknown): void {
     const model = this._model();
     if (!model) return;
-    this.node.active = true;
+    this._open();
     this.choiceMode = true;
     model.npcId = idKey(npcId);
     model.itemId = null;
