@@ -12,6 +12,7 @@ import { registerResultPrefabs } from "./Game/prefab/resultPrefabs.js";
 import { registerSkillEffectPrefabs } from "./Game/prefab/skillEffects.js";
 import { registerBattleViewPopupPrefabs } from "./Game/prefab/viewPopupPrefabs.js";
 import { registerUnitPopupPrefabs } from "./Game/prefab/unitPopupPrefabs.js";
+import { registerCountryPrefabs } from "./Hall/prefab/country/index.js";
 import { registerAnswerPrefab } from "./Hall/prefab/answer.js";
 import { registerArmyPrefabs } from "./Hall/prefab/army/index.js";
 import { registerBrawlPrefabs } from "./Hall/prefab/boYiPattern/index.js";
@@ -86,6 +87,7 @@ export function registerAllResources(): void {
   registerInfoPrefabs();
   registerBattleViewPopupPrefabs();
   registerUnitPopupPrefabs();
+  registerCountryPrefabs();
   registerHandPrefabs();
   registerPickerPrefabs();
   registerBrawlPrefabs();

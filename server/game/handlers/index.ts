@@ -8,6 +8,7 @@ import { handleHeroBuy, handleSkinChoose } from "./heroes.js";
 import { handleMyInit, handlePackageEdit } from "./player.js";
 import { BOARD_ITEM_HANDLERS } from "./boardItems.js";
 import { UNIT_ACTION_HANDLERS } from "./unitActions.js";
+import { COUNTRY_HANDLERS } from "./country.js";
 import { LORD_HANDLERS } from "./lords.js";
 import { MARKET_HANDLERS } from "./market.js";
 import { AUDIENCE_HANDLERS } from "./audience.js";
@@ -40,7 +41,7 @@ function joinHandlers(...tables: Record<string, Handler>[]): Record<string, Hand
   return out;
 }
 
-const HANDLERS = joinHandlers(CORE_HANDLERS, PROFILE_HANDLERS, MARKET_HANDLERS, LORD_HANDLERS, BOARD_ITEM_HANDLERS, UNIT_ACTION_HANDLERS, AUDIENCE_HANDLERS);
+const HANDLERS = joinHandlers(CORE_HANDLERS, PROFILE_HANDLERS, MARKET_HANDLERS, LORD_HANDLERS, BOARD_ITEM_HANDLERS, UNIT_ACTION_HANDLERS, COUNTRY_HANDLERS, AUDIENCE_HANDLERS);
 
 // Reports and handshakes that the client sends without waiting for an answer.
 const UNANSWERED = new Set(["game_round_end", "game_round_delay", "client_error", "adventure_answer_wrong"]);
