@@ -1,5 +1,7 @@
 import { afterEach, describe, expect, it } from "vitest";
-import { Button, Label, tapAt, tapNode, centreOf, type Node } from "../../../../../src/engine/index.js";
+import { Button, Component, Label, Node as NodeClass, tapAt, tapNode, centreOf, type Node } from "../../../../../src/engine/index.js";
+import { mm } from "../../../../../src/scripts/Data/DataMgr.js";
+import { convertWorldPosByNode } from "../../../../../src/scripts/FunctionAll/EngineNode.js";
 import { registerUnitPopupPrefabs } from "../../../../../src/resources/Game/prefab/unitPopupPrefabs.js";
 import { registerPublicPrefabs } from "../../../../../src/resources/Public/prefab/index.js";
 import type { ChooseView } from "../../../../../src/scripts/Logic/Game/Choose/ChooseView.js";
@@ -121,5 +123,40 @@ describe("unit action bar", () => {
     serverSends({ type: "endless_pet_remove", cid: "a" });
     settle(300);
     expect(bar.getShown()).toBe(false);
+  });
+});
+
+describe("unit action bar tutorial hooks", () => {
+  afterEach(() => {
+    mm.player.lordWrap.guide = "";
+  });
+
+  it("novice step 4: the merge bar points below cell 6; hiding it otherwise than by its own press brings the notice back", () => {
+    mm.player.lordWrap.guide = "新手冒险";
+    const { view, bar } = battle([pet("a", 0, 0), pet("b", 2, 0)]);
+    mm.player.gameWrap.sn = "4";
+    mm.player.gameWrap.process = "3";
+    const calls: unknown[][] = [];
+    const guide = new NodeClass("guide").addComponent(
+      class extends Component {
+        initStrHintView(text: string): void {
+          calls.push(["hint", text]);
+        }
+        setPlayView(on: boolean, at?: { x: number; y: number } | null): void {
+          calls.push(["point", on, at ? Math.round(at.y) : null]);
+        }
+        initNoticeView(): void {
+          calls.push(["notice"]);
+        }
+      },
+    );
+    view.gameGuide = guide;
+    bar.setView("a");
+    const cell6 = convertWorldPosByNode(cell(view, 6))!;
+    expect(calls).toEqual([["hint", "点击升阶按钮"], ["point", true, Math.round(cell6.y - 150)]]);
+    calls.length = 0;
+    settle(300);
+    bar.show(false);
+    expect(calls).toEqual([["notice"], ["hint", ""]]);
   });
 });
