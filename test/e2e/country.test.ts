@@ -56,7 +56,7 @@ describe("country popup in the running client", () => {
     creator.getChildByName("name")!.getComponent(EditBox)!.string = "新月之国";
     tap(creator.getChildByName("btnAsc"));
     await until(() => !pop().getChildByName("creatorCountry") && !pop().getChildByName("countryAdd"), "both popups closed");
-    expect([mm.player.kingdomWrap.id, mm.player.kingdomWrap.name]).toEqual(["77", "新月之国"]);
+    expect([mm.player.kingdomWrap.id, mm.player.kingdomWrap.name, mm.player.kingdomWrap.daily]).toEqual(["77", "新月之国", "0"]);
     expect(popup.getChildByName("btnExit")!.active).toBe(true);
   }, 60000);
 });
