@@ -23,6 +23,11 @@ interface Opened<T> {
 }
 
 /** The shown country, its members by page and the chosen wonder. */
+export function nextPage(pages: Map<number, Rec[]>): number {
+  const filled = [...pages.entries()].filter(([, rows]) => rows.length > 0).map(([pg]) => pg);
+  return filled.length ? Math.max(...filled) + 1 : 0;
+}
+
 export class CountryDetailsModel extends Component {
   kingdom: Rec | null = null;
   memberDatas: Map<number, Rec[]> = new Map();
@@ -45,15 +50,26 @@ export class CountryDetailsModel extends Component {
     view?.setProductsView();
   }
 
+  /** A page is on its way: the list's bottom asks for no other until it answers. */
+  waiting = false;
+
   sendMembers(pg: number): void {
     const kid = text(this.kingdom?.id);
+    this.waiting = true;
     mm.WebSocket.send({ type: "kingdom_read_online", kid, pg }, "kingdom_read_online", (msg) => {
       const r = recordOf(msg);
+      this.waiting = false;
       if (!r || !this.node.isValid) return;
       this.memberDatas.set(Number(r.pg) || 0, Array.isArray(r.data) ? (r.data.map(recordOf).filter(Boolean) as Rec[]) : []);
       this.memberDatas = new Map([...this.memberDatas.entries()].sort(([a], [b]) => a - b));
       this.node.getComponent(CountryDetailsView)?.setMemberView();
     });
+  }
+
+  /** The page after the last one that gave rows; an empty answer is asked for again. */
+  nextMembers(): void {
+    if (this.waiting) return;
+    this.sendMembers(nextPage(this.memberDatas));
   }
 
   level(id: unknown): number | null {
@@ -71,6 +87,10 @@ export class CountryDetailsView extends Component {
 
   model(): CountryDetailsModel | null {
     return this.node.getComponent(CountryDetailsModel);
+  }
+
+  onLoad(): void {
+    this.node.getChildByPath("members/list")?.on("scroll-to-bottom", () => this.model()?.nextMembers(), this);
   }
 
   _tabs(): RadioButton | null {
@@ -215,7 +235,7 @@ export class CountryDetailsView extends Component {
 
   setMemberView(): void {
     const model = this.model();
-    const content = this.node.getChildByPath("members/content");
+    const content = this.node.getChildByPath("members/list/view/content");
     const template = this.node.getChildByPath("members/template");
     if (!model?.kingdom || !content || !template) return;
     template.active = false;

@@ -6,6 +6,7 @@ import { recordOf } from "../../Data/Player/convert.js";
 import { numberTurnStringMyriad } from "../../FunctionAll/MathFunction.js";
 import { pictureAt, showAt, textAt } from "../Game/View/viewNodes.js";
 import { type Rec, text } from "./countryRules.js";
+import { nextPage } from "./CountryDetails.js";
 import { rankPlace } from "./wonderLooks.js";
 
 const TABS = ["list", "rank"];
@@ -22,9 +23,17 @@ export class CountryListModel extends Component {
 
   sendCountry(_pg: number): void {}
 
+  waiting = false;
+
+  nextRank(): void {
+    if (!this.waiting) this.sendRank(nextPage(this.ranks));
+  }
+
   sendRank(pg: number): void {
+    this.waiting = true;
     mm.WebSocket.send({ type: "guardians_read_by_rank", pg }, "guardians_read_by_rank", (msg) => {
       const r = recordOf(msg);
+      this.waiting = false;
       if (!r || !this.node.isValid) return;
       const rows = Array.isArray(r.data) ? (r.data.map(recordOf).filter(Boolean) as Rec[]) : [];
       this.ranks.set(Number(r.pg) || 0, rows);
@@ -50,6 +59,10 @@ function rebuild(content: Node | null, template: Node | null, count: number): No
 }
 
 export class CountryListView extends Component {
+  onLoad(): void {
+    this.node.getChildByPath("rank/list")?.on("scroll-to-bottom", () => this.node.getComponent(CountryListModel)?.nextRank(), this);
+  }
+
   start(): void {
     this.showTab();
   }
@@ -64,7 +77,7 @@ export class CountryListView extends Component {
     if (!model) return;
     const rows = [...model.ranks.values()].flat();
     const own = text(mm.player.kingdomWrap.id);
-    rebuild(this.node.getChildByPath("rank/content"), this.node.getChildByPath("rank/template"), rows.length).forEach((node, u) => {
+    rebuild(this.node.getChildByPath("rank/list/view/content"), this.node.getChildByPath("rank/template"), rows.length).forEach((node, u) => {
       const row = rows[u]!;
       const place = rankPlace(u);
       textAt(node, "place", place.text);

@@ -111,3 +111,29 @@ describe("today's wonders", () => {
     expect(rows[3]!.getChildByName("icon")!.opacity).toBe(70);
   });
 });
+
+describe("point-income ranking", () => {
+  const row = (i: number, kid = "33") => ({ head: "1", lv: "5", un: "玩家" + i, khead: "2", kn: "国" + i, kingdom_id: kid, reward: String(i * 10), win: "1" });
+
+  it("asks for page 0, draws places and colours, and asks for the next page at the bottom, once at a time", () => {
+    mm.player.kingdomWrap.id = "21";
+    mm.prefabMgr.get(PREFAB_URL.COUNTRY_LIST);
+    director.advance(100);
+    const list = pop.getChildByName("countryList")!;
+    expect(sent).toEqual([{ type: "guardians_read_by_rank", pg: 0 }]);
+    serverSends({ type: "guardians_read_by_rank", pg: 0, data: Array.from({ length: 11 }, (_, i) => row(i, i === 3 ? "21" : "33")) });
+    const rows = list.getChildByPath("rank/list/view/content")!.children.filter((r) => r.active);
+    expect(rows.map((r) => text(r, "place")).slice(0, 4)).toEqual(["A", "B", "C", "4"]);
+    expect(rows[10]!.getChildByName("place")!.getComponent(Label)!.fontSize).toBe(25);
+    expect(colour(rows[3]!.getChildByName("kn")).toLowerCase()).toContain("85cd9a");
+    expect(text(rows[0], "win")).toBe("(击退1人)");
+    sent.length = 0;
+    const scroll = list.getChildByPath("rank/list")!;
+    scroll.emit("scroll-to-bottom");
+    scroll.emit("scroll-to-bottom");
+    expect(sent).toEqual([{ type: "guardians_read_by_rank", pg: 1 }]);
+    serverSends({ type: "guardians_read_by_rank", pg: 1, data: [] });
+    scroll.emit("scroll-to-bottom");
+    expect(sent).toEqual([{ type: "guardians_read_by_rank", pg: 1 }, { type: "guardians_read_by_rank", pg: 1 }]);
+  });
+});

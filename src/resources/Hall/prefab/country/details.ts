@@ -5,6 +5,7 @@ import "../../../../scripts/Logic/Country/CountryDetails.js";
 import "../../../../scripts/Logic/Country/MiracleToday.js";
 import "../../../../scripts/Logic/Country/CountryList.js";
 import { blockingMask, button, label } from "../../../Public/prefab/popParts.js";
+import { scrollList } from "../../../Public/prefab/socialParts.js";
 
 const CTRL = "CountryDetailsController";
 const frames = (name: string, n: number, w = 100, h = 100) => Array.from({ length: n }, (_, i) => new SpriteFrame(`Hall/img/country/${name}${i}`, w, h));
@@ -92,7 +93,7 @@ const members = N(
   "members",
   { y: -60, active: false },
   label("online", "", { y: 420, fontSize: 24 }),
-  N("content", { ay: 1, y: 380, w: 600, c: { Layout: { type: "VERTICAL", resizeMode: "CONTAINER", spacingY: 6 } } }),
+  scrollList("list", "members/list", { y: -20, w: 600, h: 760, spacing: 6 }),
   N(
     "template",
     { w: 600, h: 90, active: false },
@@ -190,7 +191,7 @@ export const countryList = N(
     "rank",
     { active: false },
     label("line", "打下据点，即可获得对应金币收益", { y: 400, fontSize: 22 }),
-    N("content", { ay: 1, y: 360, w: 620, c: { Layout: { type: "VERTICAL", resizeMode: "CONTAINER", spacingY: 6 } } }),
+    scrollList("list", "rank/list", { y: -40, w: 620, h: 760, spacing: 6 }),
     N(
       "template",
       { w: 620, h: 100, active: false },
