@@ -59,4 +59,19 @@ describe("country popup in the running client", () => {
     expect([mm.player.kingdomWrap.id, mm.player.kingdomWrap.name, mm.player.kingdomWrap.daily]).toEqual(["77", "新月之国", "0"]);
     expect(popup.getChildByName("btnExit")!.active).toBe(true);
   }, 60000);
+
+  it("an empty point is occupied through the stand-in server and shows on the page", async () => {
+    await hall();
+    const pkg = mm.player.packagesWrap.getPackagesById(mm.player.lordWrap.packagesId)!;
+    pkg.guardDesign = "{\"1\":1}";
+    tap(canvas().getChildByPath("ui/btns/btnCountry"));
+    await until(() => text(pop().getChildByName("country"), "title/name") === "北境联盟", "the country read");
+    const popup = pop().getChildByName("country")!;
+    tap(shownSlots(popup)[2]);
+    await until(() => !!pop().getChildByName("pointNull"), "the empty point popup");
+    tap(pop().getChildByPath("pointNull/btnOccupy"));
+    await until(() => !pop().getChildByName("pointNull"), "the popup closed by the answer");
+    await until(() => text(shownSlots(popup)[2], "occupied/name") === "晨风领主", "the new point on the page");
+    expect(mm.player.packagesWrap.getIsGuardKingdomById(mm.player.lordWrap.packagesId)).toBe(true);
+  }, 60000);
 });
