@@ -81,6 +81,18 @@ describe("unit action bar", () => {
     expect(click(bar)).toBe(false);
   });
 
+  it("merging onto a one-off unit says it cannot be merged and sends nothing", () => {
+    const { view, bar, sent } = battle([pet("a", 0, 0), pet("b", 2, 0), pet("c", 1, 0, { pet_id: "-1" })]);
+    bar.setView("a");
+    settle(300);
+    press(buttonNodes(bar)[0]!);
+    tapAt(centreOf(cell(view, 6)));
+    settle(50);
+    expect(sent).toEqual([]);
+    const toasts = view.Pop!.children.filter((n) => n.getComponent("HintPopView_00")).map((n) => n.getComponentsInChildren(Label).map((l) => l.string).join(""));
+    expect(toasts).toEqual(["一次性宠物无法升阶"]);
+  });
+
   it("aiming: a legal target sends the skill; an empty cell ends the aim silently", () => {
     const skills = JSON.stringify({ "66": { flag: "buy", count: 1 } });
     const { view, bar, sent } = battle([pet("a", 0, 0, { skills })]);
