@@ -8,6 +8,7 @@ import { mm } from "../../../../src/scripts/Data/DataMgr.js";
 import type { CountryModel } from "../../../../src/scripts/Logic/Country/CountryModel.js";
 import { getMiracleLevelById } from "../../../../src/scripts/Logic/Country/wonderList.js";
 import { fakeSocket, serverSends } from "../Game/View/viewKit.js";
+import { ButtonSingle } from "../../../../src/scripts/Components/ButtonSingle.js";
 
 // The country popup and its guardian point popups, against messages the socket delivers.
 
@@ -51,7 +52,10 @@ beforeEach(() => {
   sent = fakeSocket();
 });
 
+const startingGold = mm.player.lordWrap.gold;
+
 afterEach(() => {
+  mm.player.lordWrap.gold = startingGold;
   wallClock.useSystem();
   mm.player.kingdomWrap.id = "";
   mm.player.packagesWrap.packagesData = [];
@@ -166,5 +170,21 @@ describe("guardian point popups", () => {
     sent.length = 0;
     tapNode(other.getChildByPath("start/btnStart")!);
     expect(sent).toEqual([{ type: "team_create", upid: "501", mode: "城战", member_max: 1, guardian: "gp6" }]);
+  });
+
+  it("the king's bounty toggle: flipped on, its label reads 退出追加 and the bounty panel replaces the challenge", () => {
+    const popup = onPage(0, { "6": point(6, { guardian_kid: "9" }) });
+    modelOf(popup).kingdom!.uid = UID;
+    mm.player.lordWrap.gold = 750;
+    tapNode(slot(popup, 5));
+    settle();
+    const other = pop.getChildByName("pointOther")!;
+    expect([other.getChildByName("btnAdd")!.active, text(other, "btnAdd/label")]).toEqual([false, "追加赏金"]);
+    const toggle = other.getChildByName("btnAdd")!.getComponent(ButtonSingle)!;
+    toggle.setClick(true);
+    (other.getComponent("PointOtherController") as unknown as { onBtnAdd(): void }).onBtnAdd();
+    expect([text(other, "btnAdd/label"), other.getChildByName("start")!.active, other.getChildByName("add")!.active, text(other, "add/gold")]).toEqual([
+      "退出追加", false, true, "750",
+    ]);
   });
 });
