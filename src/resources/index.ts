@@ -16,6 +16,8 @@ import { registerBattleViewPopupPrefabs } from "./Game/prefab/viewPopupPrefabs.j
 import { registerRunCoursePrefabs } from "./Game/prefab/runCoursePopups.js";
 import { registerTacticsPrefabs } from "./Tactics/prefab/energy.js";
 import { registerGuideOverlayPrefabs } from "./Game/prefab/gameBreakThroughGuide.js";
+import { registerUnitPopupPrefabs } from "./Game/prefab/unitPopupPrefabs.js";
+import { registerCountryPrefabs } from "./Hall/prefab/country/index.js";
 import { registerAnswerPrefab } from "./Hall/prefab/answer.js";
 import { registerGuidePrefabs } from "./Hall/prefab/guides/index.js";
 import { registerDungeonPrefabs } from "./Hall/prefab/dungeon/index.js";
@@ -104,6 +106,8 @@ export function registerAllResources(): void {
   registerInfoPrefabs();
   registerNpcDialogPrefabs();
   registerBattleViewPopupPrefabs();
+  registerUnitPopupPrefabs();
+  registerCountryPrefabs();
   registerHandPrefabs();
   registerPickerPrefabs();
   registerBrawlPrefabs();

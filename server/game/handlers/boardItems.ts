@@ -20,7 +20,9 @@ function placeUnit(unit: unknown, msg: Message): void {
 /** The request's item and target fields, over the fixture's own reply fields. */
 const echoItem: Handler = (session, msg, ctx) => {
   const type = String(msg.type);
-  if (blank(msg.iid)) return session.fail("道具不存在", type);
+  // The hatch popup's reroll names only its egg.
+  const hatchReroll = type === "endless_egg_refresh" && !blank(msg.pet_cid);
+  if (blank(msg.iid) && !hatchReroll) return session.fail("道具不存在", type);
   const fixture = own(ctx.store.replies, type);
   const reply: Message = { ...(isRecord(fixture) ? structuredClone(fixture) : {}), type };
   for (const field of ECHOED) if (!blank(msg[field])) reply[field] = msg[field];

@@ -8,6 +8,8 @@ import { handleHeroBuy, handleSkinChoose } from "./heroes.js";
 import { handleMyInit, handlePackageEdit } from "./player.js";
 import { BOARD_ITEM_HANDLERS } from "./boardItems.js";
 import { NPC_OFFER_HANDLERS } from "./npcOffers.js";
+import { UNIT_ACTION_HANDLERS } from "./unitActions.js";
+import { COUNTRY_HANDLERS } from "./country.js";
 import { LORD_HANDLERS } from "./lords.js";
 import { MARKET_HANDLERS } from "./market.js";
 import { AUDIENCE_HANDLERS } from "./audience.js";
@@ -45,7 +47,7 @@ function joinHandlers(...tables: Record<string, Handler>[]): Record<string, Hand
   return out;
 }
 
-const HANDLERS = joinHandlers(CORE_HANDLERS, PROFILE_HANDLERS, MARKET_HANDLERS, LORD_HANDLERS, BOARD_ITEM_HANDLERS, NPC_OFFER_HANDLERS, AUDIENCE_HANDLERS, RANKING_HANDLERS, BET_HANDLERS, RUN_COURSE_HANDLERS, CASTLE_WAR_HANDLERS, CASTLE_HANDLERS);
+const HANDLERS = joinHandlers(CORE_HANDLERS, PROFILE_HANDLERS, MARKET_HANDLERS, LORD_HANDLERS, BOARD_ITEM_HANDLERS, NPC_OFFER_HANDLERS, UNIT_ACTION_HANDLERS, COUNTRY_HANDLERS, AUDIENCE_HANDLERS, RANKING_HANDLERS, BET_HANDLERS, RUN_COURSE_HANDLERS, CASTLE_WAR_HANDLERS, CASTLE_HANDLERS);
 
 // Reports and handshakes that the client sends without waiting for an answer.
 const UNANSWERED = new Set(["game_round_end", "game_round_delay", "client_error", "adventure_answer_wrong"]);

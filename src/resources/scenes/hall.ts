@@ -128,6 +128,7 @@ function sideColumn(): NodeSpec[] {
     hallButton("HowToPlay", "cgPlayExplain", { x, y: 170, w: 100, h: 100 }, title("玩法", -40)),
     hallButton("WarToken", "onBtnWarToken", { x, y: 50, w: 100, h: 100 }, title("战令", -40)),
     hallButton("btnFriend", "onBtnFriend", { x, y: -70, w: 100, h: 100, active: false }, title("好友", -40)),
+    hallButton("btnCountry", "onBtnCountry", { x, y: -310, w: 100, h: 100 }, title("国家", -40)),
     hallButton("btnText", "onBtnText", { x, y: -190, w: 100, h: 100 }, title("答题", -40)),
   ];
 }

@@ -40,6 +40,10 @@ export class HallController extends Component {
     entries.brawl();
   }
 
+  onBtnCountry(): void {
+    openPopup(PREFAB_URL.COUNTRY, false);
+  }
+
   onBtnWorld(): void {
     entries.crossRegion();
   }

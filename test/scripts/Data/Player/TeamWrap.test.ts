@@ -75,6 +75,6 @@ describe("country membership", () => {
     expect(kingdom.id).toBe("");
     kingdom.setDatas({ un: "北境", id: "12", head: "3" });
     kingdom.setDatas(undefined);
-    expect({ ...kingdom }).toEqual({ name: "北境", id: "12", head: "3" });
+    expect({ ...kingdom }).toEqual({ name: "北境", id: "12", head: "3", daily: "" });
   });
 });

@@ -3,4 +3,5 @@ export class IKingdomWrapWrap {
   name = "";
   id = "";
   head = "";
+  daily = "";
 }

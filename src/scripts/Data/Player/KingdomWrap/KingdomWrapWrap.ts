@@ -9,5 +9,6 @@ export class KingdomWrapWrap extends IKingdomWrapWrap {
     if (r.un !== undefined) storeField(this, "name", "text", r.un, "kingdom un");
     if (r.id !== undefined) storeField(this, "id", "text", r.id, "kingdom id");
     if (r.head !== undefined) storeField(this, "head", "text", r.head, "kingdom head");
+    if (r.daily !== undefined) storeField(this, "daily", "text", r.daily, "kingdom daily");
   }
 }

@@ -142,7 +142,8 @@ export const overlayMakerOps = {
     const unit = mm.player.gameWrap.getCharactersById(this._heroId);
     if (!unit || !unit.getIsHatch()) return false;
     const id = this._heroId;
-    mm.prefabMgr.get(PREFAB_URL.PET_UPGRADE, (popup) => invoke(popup.getComponent("PetUpgradeView"), "setView", id));
+    // One hatch popup per scene, reused: a popup per tap would pile up with its handler over a battle.
+    mm.prefabMgr.get(PREFAB_URL.PET_UPGRADE, (popup) => invoke(popup.getComponent("PetUpgradeView"), "setView", id), null, true);
     return true;
   },
 } satisfies Record<string, (this: HeroesView, ...args: any[]) => unknown>;

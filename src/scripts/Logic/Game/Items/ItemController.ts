@@ -162,7 +162,7 @@ export class ItemController extends Component {
         this._sendNpcMove(action.msg, action.lane, action.column);
         return;
       case "toast":
-        toast(action.text);
+        toast(action.text, action.guide ? () => pointAtContinue(view) : undefined);
         return;
       case "confirm":
         openPopup<ConfirmPopup>(PREFAB_URL.HINT_POP_05, "HintPopView_05", (pop) => pop.setView(action.picture, action.text, () => mm.WebSocket.send(action.msg)));
@@ -202,21 +202,34 @@ export class ItemController extends Component {
     gameView()?.deleteItemById(item.id);
   }
 
+  /** A coin that never lands (its layer or this view gone first) still ends the reply's chain, once. */
+  _hold(done?: () => void): () => void {
+    if (this._view) return this._view.holdFlight(done);
+    let called = false;
+    return () => {
+      if (called) return;
+      called = true;
+      done?.();
+    };
+  }
+
   /** One diamond from the money counter to this item; returns the flight's seconds without the fade. */
   playDiamond(done?: () => void): number {
+    const finish = this._hold(done);
     const view = gameView();
     const from = view?.getMoneyWorldPos() ?? null;
     const to = convertWorldPosByNode(this.node);
     if (!view || !from || !to) {
-      done?.();
+      finish();
       return 0;
     }
-    view.playNumDiamond(1, from, to, done, GAME_TIME_ACTION.SPEED_DIAMOND);
+    view.playNumDiamond(1, from, to, finish, GAME_TIME_ACTION.SPEED_DIAMOND);
     return Math.hypot(to.x - from.x, to.y - from.y) / GAME_TIME_ACTION.SPEED_DIAMOND;
   }
 
   /** The brawl purchase's coins, from the buyer's seat to the bought item. */
   playGold(reply: unknown, done?: () => void): void {
+    const finish = this._hold(done);
     const r = battleRecord(reply);
     const view = gameView();
     const cost = Number(r?.cost) || 0;
@@ -225,11 +238,23 @@ export class ItemController extends Component {
     const from = convertWorldPosByNode(seat?.getChildByName("icon") ?? seat);
     const to = convertWorldPosByNode(target);
     if (!brawl() || !view || !from || !to || cost <= 0) {
-      done?.();
+      finish();
       return;
     }
-    view.playNumGold(cost, from, to, done);
+    view.playNumGold(cost, from, to, finish);
   }
+}
+
+interface BreakThroughPointer {
+  setPlayView?(on: boolean, at?: Vec2Like | null): void;
+}
+
+/** The tutorial shop's miner hint ends with the tutor's pointer on the continue button. */
+function pointAtContinue(view: GameView): void {
+  if (!view.node.isValid) return;
+  const guide = view.gameBreakThroughGuide as unknown as BreakThroughPointer | null;
+  if (!guide || !(guide as unknown as Component).isValid) return;
+  guide.setPlayView?.(true, convertWorldPosByNode(view.obtainButtonPosition()));
 }
 
 /** The accepted "npc" move: the item takes its cell and the far half's other items leave. */

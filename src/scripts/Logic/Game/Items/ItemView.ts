@@ -254,9 +254,20 @@ export class ItemView extends Component {
     return this.node.parent;
   }
 
+  /** A completion that runs once: at the flight's end, or when this view goes first. */
+  holdFlight(done?: () => void): () => void {
+    const finish = once(() => {
+      this._pendingFlights.delete(finish);
+      done?.();
+    });
+    if (this.isValid) this._pendingFlights.add(finish);
+    else finish();
+    return finish;
+  }
+
   /** The icon flies to a world point and fades; the callback runs exactly once. */
   playIcon(target: Vec2Like, done?: () => void, skillId?: unknown): void {
-    const finish = once(done);
+    const finish = this.holdFlight(done);
     const ui = gameView()?.getUi();
     const icon = this.getIcon();
     if (!ui?.isValid || !icon) return finish();
@@ -268,14 +279,10 @@ export class ItemView extends Component {
     icon.setPosition(from.x, from.y);
     if (mm.player.gameWrap.mode !== GAME_TYPE.BOYI) icon.getComponent(Animation)?.play();
     const seconds = Math.hypot(to.x - from.x, to.y - from.y) / GAME_TIME_ACTION.SPEED_USE_ITEM;
-    this._pendingFlights.add(finish);
     tween(icon)
       .to(seconds, { x: to.x, y: to.y })
       .to(FADE_SECONDS, { opacity: 0 })
-      .call(() => {
-        this._pendingFlights.delete(finish);
-        finish();
-      })
+      .call(finish)
       .start();
   }
 }

@@ -1,0 +1,21 @@
+import { Component, registerComponent } from "../../../../engine/index.js";
+import { SOCKET_TYPE } from "../../../Data/ConstAll/index.js";
+import { mm } from "../../../Data/DataMgr.js";
+import { battleRecord } from "../../../Data/Player/GameWrap/battleValues.js";
+import type { ApparelView } from "./ApparelView.js";
+
+/** The item being bound, the soul master asking, and the monthly card's push. */
+export class ApparelModel extends Component {
+  itemId: string | null = null;
+  npcId = "";
+
+  onLoad(): void {
+    mm.WebSocket.addEvent(
+      SOCKET_TYPE.VIP_BUY,
+      (msg) => this.node.getComponent<ApparelView>("ApparelView")?.refreshTemp(battleRecord(msg)?.vip_date),
+      this,
+    );
+  }
+}
+
+registerComponent("ApparelModel", ApparelModel);

@@ -1,0 +1,232 @@
+import { Component, registerComponent, TOUCH_CANCEL, TOUCH_END, TOUCH_MOVE, TOUCH_START, type EventTouch, type Vec2Like } from "../../../../engine/index.js";
+import { GAME_HERO_STATUS, SOCKET_TYPE } from "../../../Data/ConstAll/index.js";
+import { mm } from "../../../Data/DataMgr.js";
+import { sameValue } from "../../../Data/Player/convert.js";
+import { battleRecord, idKey } from "../../../Data/Player/GameWrap/battleValues.js";
+import { convertWorldPosByNode } from "../../../FunctionAll/EngineNode.js";
+import { confirm } from "../Controller/battlePopups.js";
+import { toast } from "../../Public/Toast.js";
+import type { GameView } from "../View/GameView.js";
+import { level3Shop, noviceStep4 } from "./chooseGuides.js";
+import type { ChooseView } from "./ChooseView.js";
+
+/** What the bar asks of a figure on the board. */
+interface FigureMarks {
+  isValid: boolean;
+  getHeroId(): string;
+  setHeroHint?(on: boolean): void;
+  setHeroAssign?(on: boolean): void;
+  setHeroSkillNumShowView?(on: boolean): void;
+  setEvent?(status: string, data: unknown, done?: () => void): void;
+  setIsEggRunEvent?(): boolean;
+}
+
+function gameView(): GameView | null {
+  const view = mm.player.gameWrap.getGameView() as unknown as GameView | null;
+  return view?.isValid ? view : null;
+}
+
+function figures(view: GameView): FigureMarks[] {
+  return [...view.getHeroComponents().values()].filter((f) => f.isValid) as unknown as FigureMarks[];
+}
+
+function figureAt(view: GameView, at: Vec2Like): FigureMarks | null {
+  return view.getHeroByWorldPos(at) as unknown as FigureMarks | null;
+}
+
+/** The bar's actions: aim a skill, merge two units, remove a one-off unit. */
+export class ChooseController extends Component {
+  aimed: { id: string; heroId: string } | null = null;
+  merging: string | null = null;
+  removing = "";
+  /** The last merge candidate marked, where the level-3 pointer goes. */
+  _lastCandidate: FigureMarks | null = null;
+
+  _view(): ChooseView | null {
+    return this.node.getComponent<ChooseView>("ChooseView");
+  }
+
+  start(): void {
+    const click = this._view()?.getClick();
+    click?.on(TOUCH_START, this._onTouchMove, this);
+    click?.on(TOUCH_MOVE, this._onTouchMove, this);
+    click?.on(TOUCH_END, this._onTouchEnd, this);
+    click?.on(TOUCH_CANCEL, this._onTouchCancel, this);
+    mm.WebSocket.addEvent(SOCKET_TYPE.ENDLESS_PET_REMOVE, () => this._onRemoved(), this);
+    mm.WebSocket.addEvent(SOCKET_TYPE.ENDLESS_PET_UPGRADE, (msg) => this._onMerged(msg), this);
+    mm.WebSocket.addEvent(SOCKET_TYPE.GAME_FIGHT, () => this.onClose(), this);
+  }
+
+  _offer(index: string): ChooseView["buttons"][number] | null {
+    return this._view()?.buttons[Number(index)] ?? null;
+  }
+
+  onBtn(_e: unknown, index: string): void {
+    const offer = this._offer(index);
+    const view = gameView();
+    if (offer?.kind !== "skill" || !view) return;
+    this.aimed = { id: offer.skillId, heroId: offer.unitId };
+    this._view()?.show(false);
+    view.setBtnAreasInteractable();
+    view.setCheckedHero(null);
+    view.setProPerTyShowView(false);
+    view.closeBtnArea();
+    this._view()?.setClick(true);
+    const game = mm.player.gameWrap;
+    for (const figure of figures(view)) figure.setHeroHint?.(game.comparisonSkillAndHeroTeam(offer.skillId, figure.getHeroId()));
+    view.setHeroEvent(offer.unitId, GAME_HERO_STATUS.LABEL_HINT, "请选择一个目标");
+  }
+
+  onBtnSJ(_e: unknown, index: string): void {
+    const offer = this._offer(index);
+    const view = gameView();
+    if (offer?.kind !== "merge" || !view) return;
+    this.merging = offer.unitId;
+    this._view()?.show(false, "is_click");
+    view.setBtnAreasInteractable();
+    view.setCheckedHero(null);
+    this._view()?.setClick(true);
+    noviceStep4(view)?.initStrHintView?.("");
+    const game = mm.player.gameWrap;
+    const unit = game.getCharactersById(offer.unitId);
+    const monster = unit ? mm.gameConfig.getMonstersById(unit.img) : null;
+    if (!unit || !monster) {
+      this._view()?.show(false);
+      this.onClose();
+      return;
+    }
+    const grade = idKey(monster.grade);
+    this._lastCandidate = null;
+    for (const figure of figures(view)) {
+      const other = game.getCharactersById(figure.getHeroId());
+      const candidate = !!other && other !== unit && other.getIsUpgradeAdditional() && sameValue(other.grade, grade);
+      figure.setHeroHint?.(candidate);
+      if (candidate) this._lastCandidate = figure;
+    }
+    const guide = level3Shop(view);
+    if (guide) {
+      const at = this._lastCandidate ? convertWorldPosByNode((this._lastCandidate as unknown as Component).node) : null;
+      guide.setPlayView?.(!!at, at);
+      guide.initStrHintView?.("");
+    }
+    if (this._lastCandidate) {
+      view.setHeroEvent(unit.id, GAME_HERO_STATUS.LABEL_HINT, "请选择另一个" + grade + "阶宠物");
+      return;
+    }
+    this._view()?.show(false);
+    this.onClose();
+    toast("失败，没有可选的对象");
+  }
+
+  onBtnCH(_e: unknown, index: string): void {
+    const offer = this._offer(index);
+    if (!offer || (offer.kind !== "recycle" && offer.kind !== "destroy")) return;
+    this.removing = offer.unitId;
+    const cid = offer.unitId;
+    confirm("是否移除这个单位？", () => mm.WebSocket.send({ type: SOCKET_TYPE.ENDLESS_PET_REMOVE, cid }));
+  }
+
+  _onTouchMove(e: EventTouch): void {
+    const view = gameView();
+    if (!this.aimed || !view) return;
+    const under = figureAt(view, e.getLocation());
+    const game = mm.player.gameWrap;
+    for (const figure of figures(view)) {
+      figure.setHeroAssign?.(figure === under && game.comparisonSkillAndHeroTeam(this.aimed.id, figure.getHeroId()));
+    }
+  }
+
+  _onTouchEnd(e: EventTouch): void {
+    if (this.merging) this._endMerge(e.getLocation());
+    else if (this.aimed) this._endAim(e.getLocation());
+  }
+
+  _onTouchCancel(): void {
+    if (this.aimed) this.onClose();
+  }
+
+  _endAim(at: Vec2Like): void {
+    const view = gameView();
+    const aimed = this.aimed;
+    const target = view && aimed ? figureAt(view, at) : null;
+    if (aimed && target && mm.player.gameWrap.comparisonSkillAndHeroTeam(aimed.id, target.getHeroId())) {
+      mm.WebSocket.send({ type: SOCKET_TYPE.CHARACTER_SKILL, cid: aimed.heroId, cid2: target.getHeroId(), sid: aimed.id });
+    }
+    this.onClose();
+  }
+
+  _endMerge(at: Vec2Like): void {
+    const view = gameView();
+    const game = mm.player.gameWrap;
+    const unit = game.getCharactersById(this.merging);
+    const target = view ? figureAt(view, at) : null;
+    const partner = target ? game.getCharactersById(target.getHeroId()) : null;
+    if (!unit || !partner) return this._mergeRefused();
+    const fits = partner.getIsUpgradeAdditional() && partner !== unit && !partner.getIsNpc() && sameValue(partner.grade, unit.grade);
+    if (!fits) {
+      if (partner.getIsClone()) toast("一次性宠物无法升阶");
+      return this._mergeRefused();
+    }
+    mm.WebSocket.send({ type: SOCKET_TYPE.ENDLESS_PET_UPGRADE, cid: unit.id, cid2: partner.id });
+    this.onClose();
+  }
+
+  _mergeRefused(): void {
+    const novice = noviceStep4(gameView());
+    novice?.initNoticeView?.();
+    novice?.initStrHintView?.("");
+    this.onClose();
+  }
+
+  onClose(): void {
+    const view = gameView();
+    if (view && this.merging) (view.getHeroComponentById(this.merging) as unknown as FigureMarks | null)?.setHeroSkillNumShowView?.(false);
+    this.aimed = null;
+    this.merging = null;
+    if (view) {
+      view.closeHeroAssignComponents();
+      view.closeHeroHintComponents();
+      if (!mm.player.gameWrap.isSpin) view.showCardAll(true);
+      view.setBtnAreasInteractable();
+      view.setProPerTyShowView(false);
+      view.closeHeroSkillNumShowComponents();
+      view.setBtnCkActive(true);
+    }
+    // Off one frame later, so the lift that ended the pick does not reach the board below.
+    this.scheduleOnce(() => this._view()?.setClick(false), 0);
+  }
+
+  _onRemoved(): void {
+    const view = gameView();
+    view?.setBtnAreasInteractable();
+    view?.setCheckedHero(null);
+    this._view()?.show(false);
+    this.onClose();
+  }
+
+  _onMerged(msg: unknown): void {
+    const view = gameView();
+    const r = battleRecord(msg);
+    if (!view || !r) return;
+    const game = mm.player.gameWrap;
+    view.deleteHeroComponent(r.cid);
+    view.deleteHeroComponent(r.cid2);
+    const added = battleRecord(r.new_item);
+    if (added) {
+      game.addItemData(added);
+      view.addGameItemsView(added.id);
+    }
+    const data = battleRecord(r.data);
+    if (data) {
+      game.addCharacterByData(data);
+      const id = idKey(data.id);
+      view.addGameCharactersView(id, true, true, () => {
+        if (!game.getIsWatch()) (view.getHeroComponentById(id) as unknown as FigureMarks | null)?.setIsEggRunEvent?.();
+      });
+    }
+    view.refreshItemsView();
+    view.setBtnActive();
+  }
+}
+
+registerComponent("ChooseController", ChooseController);

@@ -1,0 +1,15 @@
+import { Component, registerComponent } from "../../../../engine/index.js";
+import type { GamePetDetallsView } from "./GamePetDetallsView.js";
+
+export class GamePetDetallsController extends Component {
+  /** The tab group has already moved its selection when this runs. */
+  onBtnType(): void {
+    this.node.getComponent<GamePetDetallsView>("GamePetDetallsView")?.setTypeView();
+  }
+
+  onBtnExit(): void {
+    this.node.destroy();
+  }
+}
+
+registerComponent("GamePetDetallsController", GamePetDetallsController);
