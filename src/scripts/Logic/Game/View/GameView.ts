@@ -1,7 +1,23 @@
 import { Component, registerComponent, type Node, type Vec2 } from "../../../../engine/index.js";
 import { boardOps, type BoardOps } from "./GameViewBoard.js";
 import { cellsOps, type CellsOps } from "./GameViewCells.js";
-import type { BoardFigure, BoardItemView } from "./GameViewPorts.js";
+import type {
+  BiddingPanel,
+  BoardFigure,
+  BoardItemView,
+  BossBarPanel,
+  BrawlPlayersPanel,
+  BreakThroughGuidePanel,
+  CardUsePanel,
+  ChoosePanel,
+  GuidePanel,
+  PropertyShowPanel,
+  ReadyInput,
+  RedrawnPanel,
+  RestartedPanel,
+  ShownPanel,
+  WeaponAddPanel,
+} from "./GameViewPorts.js";
 import { setupOps, type SetupOps } from "./GameViewSetup.js";
 import { buttonsOps, type ButtonsOps } from "./GameViewButtons.js";
 import { topBarsOps, type TopBarsOps } from "./GameViewTopBars.js";
@@ -124,35 +140,35 @@ export class GameView extends Component {
   _rightBtnsPos: Vec2 | null = null;
   _btnCKPos: Vec2 | null = null;
 
-  _GameController: Component | null = null;
+  _GameController: ReadyInput | null = null;
 
   // Sub-views: empty until their prefab arrives.
-  _arenaScore: Component | null = null;
-  investHint: Component | null = null;
-  wheelChallengerTreasureView: Component | null = null;
-  _chooseView: Component | null = null;
+  _arenaScore: RestartedPanel | null = null;
+  investHint: RestartedPanel | null = null;
+  wheelChallengerTreasureView: RestartedPanel | null = null;
+  _chooseView: ChoosePanel | null = null;
   _chatList: Node | null = null;
-  GamePropDetailView: Component | null = null;
-  GameWeaponAddView: Component | null = null;
-  CardUseView: Component | null = null;
-  assignView: Component | null = null;
-  PropertyAddView: Component | null = null;
-  ApparelView: Component | null = null;
-  GameItemDetailView: Component | null = null;
-  _GameTaskHintView: Component | null = null;
-  _BossTopView: Component | null = null;
-  _residueTime: Component | null = null;
-  _boYiOtherPlayerInfo: Component | null = null;
+  GamePropDetailView: ShownPanel | null = null;
+  GameWeaponAddView: WeaponAddPanel | null = null;
+  CardUseView: CardUsePanel | null = null;
+  assignView: ShownPanel | null = null;
+  PropertyAddView: RedrawnPanel | null = null;
+  ApparelView: RestartedPanel | null = null;
+  GameItemDetailView: ShownPanel | null = null;
+  _GameTaskHintView: RedrawnPanel | null = null;
+  _BossTopView: BossBarPanel | null = null;
+  _residueTime: RestartedPanel | null = null;
+  _boYiOtherPlayerInfo: BrawlPlayersPanel | null = null;
   rollHintModel: Component | null = null;
-  PropertyShowView: Component | null = null;
+  PropertyShowView: PropertyShowPanel | null = null;
   _notice: Node | null = null;
-  _castleEvolution: Component | null = null;
-  _castleEvolution2: Component | null = null;
-  _wheelBiddingChallenge: Component | null = null;
-  gameGuide: Component | null = null;
-  gameBreakThroughGuide: Component | null = null;
-  _NewDungeonRankMatchingOpponentView: Component | null = null;
-  _NweCountryWarfarePercentagePopView: Component | null = null;
+  _castleEvolution: RestartedPanel | null = null;
+  _castleEvolution2: RestartedPanel | null = null;
+  _wheelBiddingChallenge: BiddingPanel | null = null;
+  gameGuide: GuidePanel | null = null;
+  gameBreakThroughGuide: BreakThroughGuidePanel | null = null;
+  _NewDungeonRankMatchingOpponentView: RestartedPanel | null = null;
+  _NweCountryWarfarePercentagePopView: RestartedPanel | null = null;
   _btnChat: Node | null = null;
 
   // Board and round state.
@@ -177,7 +193,7 @@ export class GameView extends Component {
   _boYiCountDown: (() => void) | null = null;
 
   onLoad(): void {
-    this._GameController = this.node.getComponent("GameController");
+    this._GameController = this.node.getComponent<ReadyInput>("GameController");
     for (const [field, path] of Object.entries(GAME_VIEW_NODES)) {
       (this as unknown as Record<string, Node | null>)[field] = this.node.getChildByPath(path);
     }

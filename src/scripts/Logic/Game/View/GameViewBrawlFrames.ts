@@ -6,7 +6,7 @@ import { idKey, isBlank } from "../../../Data/Player/GameWrap/battleValues.js";
 import { convertWorldPosByNode } from "../../../FunctionAll/EngineNode.js";
 import { getMoveTime } from "../../../FunctionAll/MathFunction.js";
 import type { GameView } from "./GameView.js";
-import { askIf, callIf } from "./GameViewPorts.js";
+import { live } from "./GameViewPorts.js";
 import { brawlPlayers, brawlPlayersText } from "./brawlRecord.js";
 import { frameAt, pictureAt } from "./viewNodes.js";
 
@@ -126,17 +126,17 @@ export const brawlFrameOps = {
   },
 
   refreshOtherPlayer(this: GameView): void {
-    if (this.node.isValid) callIf(this._boYiOtherPlayerInfo, "setView", brawlPlayersText());
+    if (this.node.isValid) live(this._boYiOtherPlayerInfo)?.setView?.(brawlPlayersText());
   },
 
   otherPlayerPosition(this: GameView, gid: unknown): Node | null {
     if (!this.node.isValid) return null;
-    return askIf<Node>(this._boYiOtherPlayerInfo, "lookupGid", gid);
+    return (live(this._boYiOtherPlayerInfo)?.lookupGid?.(gid) ?? null);
   },
 
   otherPlayerPositionUid(this: GameView, uid: unknown): Node | null {
     if (!this.node.isValid) return null;
-    return askIf<Node>(this._boYiOtherPlayerInfo, "lookupUid", uid);
+    return (live(this._boYiOtherPlayerInfo)?.lookupUid?.(uid) ?? null);
   },
 
   /** The account's own entry of the brawl's players; null for a spectator. */

@@ -3,7 +3,7 @@ import { mm } from "../../../Data/DataMgr.js";
 import { toNumber } from "../../../Data/Player/convert.js";
 import { idKey, isBlank } from "../../../Data/Player/GameWrap/battleValues.js";
 import type { GameView } from "./GameView.js";
-import { askIf, callIf } from "./GameViewPorts.js";
+import { live } from "./GameViewPorts.js";
 import { BRAWL_STATUS, brawlNumber, brawlRecord, brawlStatus } from "./brawlRecord.js";
 import { serverNowSeconds } from "./serverClock.js";
 import { frameAt, nodeAt, showAt, textAt } from "./viewNodes.js";
@@ -64,7 +64,7 @@ export const brawlTopOps = {
     if (!this.node.isValid) return;
     for (const name of BRAWL_TOPS) showAt(this._game, name, false);
     showAt(this._btnBoYISee, "", false);
-    callIf(this, "unCoerceStart");
+    live(this)?.unCoerceStart();
     if (this._areaAll) this._areaAll.y = BOARD_Y;
     PHASES[brawlStatus()]?.(this);
   },
@@ -134,12 +134,12 @@ export const brawlTopOps = {
   /** Trading is over: items can no longer be taken, and everything held on the board goes home. */
   _onBoYiTradingEnd(this: GameView): void {
     this.count_down_Complete = true;
-    const clickLayer = askIf<Node>(this._chooseView, "getClick");
+    const clickLayer = (live(this._chooseView)?.getClick?.() ?? null);
     if (!clickLayer?.active) this.closeHeroAssignComponents();
     this.closeHeroHintComponents();
-    callIf(this.GameItemDetailView, "setActive", false);
-    callIf(this.ApparelView, "start");
-    callIf(this._chooseView, "setClick", false);
+    live(this.GameItemDetailView)?.setActive?.(false);
+    live(this.ApparelView)?.start?.();
+    live(this._chooseView)?.setClick?.(false);
     this.returnAllHeadPortrait();
   },
 } satisfies Record<string, (this: GameView, ...args: any[]) => unknown>;

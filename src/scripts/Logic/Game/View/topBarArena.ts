@@ -5,7 +5,7 @@ import { firstBy, toNumber } from "../../../Data/Player/convert.js";
 import type { GameWrap } from "../../../Data/Player/GameWrap/GameWrap.js";
 import { lord } from "./buttonLook.js";
 import type { GameView } from "./GameView.js";
-import { callIf } from "./GameViewPorts.js";
+import { live } from "./GameViewPorts.js";
 import { headPicture } from "./topBarFills.js";
 import { drawRound, localSeconds, serverSeconds } from "./topBarShapes.js";
 import { fontSizeAt, nodeAt, pictureAt, placeAt, showAt, textAt } from "./viewNodes.js";
@@ -75,7 +75,7 @@ function showBiddingPanel(view: GameView): void {
         return;
       }
       view._wheelBiddingChallenge = node.getComponent(BIDDING_COMPONENT);
-      callIf(view._wheelBiddingChallenge, "setDataView");
+      live(view._wheelBiddingChallenge)?.setDataView?.();
     },
     view._game,
     true,
