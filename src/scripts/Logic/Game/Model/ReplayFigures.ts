@@ -10,6 +10,11 @@ export interface WorldPoint {
   y: number;
 }
 
+/** The record a figure event is shown with: any fields the event carries, and where it shows. */
+export interface ShowRecord extends BattleRecord {
+  pos?: WorldPoint | null;
+}
+
 /** One entry of a figure's own queue: shown after the entries before it, then `call`. */
 export interface FigureQueueEntry {
   key: string;
