@@ -20,9 +20,10 @@ import type {
 } from "./GameViewPorts.js";
 import { setupOps, type SetupOps } from "./GameViewSetup.js";
 import { buttonsOps, type ButtonsOps } from "./GameViewButtons.js";
+import { TopBars } from "./TopBars.js";
 import { topBarsOps, type TopBarsOps } from "./GameViewTopBars.js";
 import { handOps, type HandOps } from "./GameViewHand.js";
-import { timerOps, type TimerOps } from "./GameViewTimer.js";
+import { timerOps, TurnTimer, type TimerOps } from "./GameViewTimer.js";
 import { opponentOps, type OpponentOps } from "./GameViewOpponent.js";
 import { versusOps, type VersusOps } from "./GameViewVersus.js";
 import { brawlOps, type BrawlOps } from "./GameViewBrawl.js";
@@ -170,6 +171,11 @@ export class GameView extends Component {
   _NewDungeonRankMatchingOpponentView: RestartedPanel | null = null;
   _NweCountryWarfarePercentagePopView: RestartedPanel | null = null;
   _btnChat: Node | null = null;
+
+  /** The top bars' countdowns. */
+  readonly topBars = new TopBars();
+  /** The turn countdown: its tick, its seconds and its two displays. */
+  readonly turnTimer = new TurnTimer();
 
   // Board and round state.
   _heroComponents = new Map<string, BoardFigure>();
