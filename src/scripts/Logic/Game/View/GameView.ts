@@ -27,7 +27,7 @@ import { timerOps, TurnTimer, type TimerOps } from "./GameViewTimer.js";
 import { opponentOps, type OpponentOps } from "./GameViewOpponent.js";
 import { versusOps, type VersusOps } from "./GameViewVersus.js";
 import { brawlOps, type BrawlOps } from "./GameViewBrawl.js";
-import { type BoYiFrame, emptyFrameSlots } from "./GameViewBrawlFrames.js";
+import { BrawlFrames } from "./GameViewBrawlFrames.js";
 
 /** Scene nodes the view holds, by field, with their paths from the canvas. */
 export const GAME_VIEW_NODES = {
@@ -191,12 +191,8 @@ export class GameView extends Component {
   /** The once-a-second check of the opponent's replay, kept so it is started once. */
   _animationDateTick: (() => void) | null = null;
   _moveHandlerOn = false;
-  /** The brawl's head frames by slot: 0 to 2 the other players, 3 the own player. */
-  boYiFrameArray: (BoYiFrame | null)[] = emptyFrameSlots();
-  /** Bumped at every rebuild of the head frames, so a frame requested before then is dropped. */
-  _boYiFrameBuilds = 0;
-  /** The running brawl countdown (choosing or trading), kept so a new one replaces it. */
-  _boYiCountDown: (() => void) | null = null;
+  /** The brawl's head frames and countdown. */
+  readonly brawl = new BrawlFrames();
 
   onLoad(): void {
     this._GameController = this.node.getComponent<ReadyInput>("GameController");

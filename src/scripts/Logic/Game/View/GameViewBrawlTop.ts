@@ -111,9 +111,9 @@ export const brawlTopOps = {
 
   /** Starts a once-a-second countdown of the phase, replacing the one running. */
   _armBoYiCountDown(this: GameView, kind: CountDownKind): void {
-    if (this._boYiCountDown) this.unschedule(this._boYiCountDown);
+    if (this.brawl.countdown) this.unschedule(this.brawl.countdown);
     const tick = (): void => this._tickBoYiCountDown(kind, tick);
-    this._boYiCountDown = tick;
+    this.brawl.countdown = tick;
     this.schedule(tick, 1);
   },
 
@@ -127,7 +127,7 @@ export const brawlTopOps = {
     if (bar) bar.width = barWidth(shown);
     if (remaining >= 0) return;
     this.unschedule(tick);
-    if (this._boYiCountDown === tick) this._boYiCountDown = null;
+    if (this.brawl.countdown === tick) this.brawl.countdown = null;
     countDown.atEnd?.(this);
   },
 
