@@ -23,6 +23,7 @@ import { buttonsOps, type ButtonsOps } from "./GameViewButtons.js";
 import { TopBars } from "./TopBars.js";
 import { topBarsOps, type TopBarsOps } from "./GameViewTopBars.js";
 import { handOps, type HandOps } from "./GameViewHand.js";
+import { HandState } from "./GameViewHandSlots.js";
 import { timerOps, TurnTimer, type TimerOps } from "./GameViewTimer.js";
 import { opponentOps, type OpponentOps } from "./GameViewOpponent.js";
 import { versusOps, type VersusOps } from "./GameViewVersus.js";
@@ -172,6 +173,8 @@ export class GameView extends Component {
   _NweCountryWarfarePercentagePopView: RestartedPanel | null = null;
   _btnChat: Node | null = null;
 
+  /** The hand's card-pool waiters. */
+  readonly handState = new HandState();
   /** The top bars' countdowns. */
   readonly topBars = new TopBars();
   /** The turn countdown: its tick, its seconds and its two displays. */
