@@ -1,4 +1,4 @@
-import "../src/scripts/Data/DataMgr.js";
+import "../src/scripts/Data/registryMembers.js";
 import { devLog } from "../src/scripts/Tool/DevLog.js";
 import { webSocket } from "../src/scripts/Tool/WebSocket.js";
 import type { BenchResult } from "./harness.js";

@@ -1,4 +1,8 @@
+import { installRegistryMembers } from "../src/scripts/Data/registryMembers.js";
 import { report, type BenchResult } from "./harness.js";
+
+// The benches read `mm` as the app does; its members are made on first use.
+installRegistryMembers();
 
 type Bench = () => BenchResult[] | Promise<BenchResult[]>;
 

@@ -1,4 +1,4 @@
-import "../src/scripts/Data/DataMgr.js";
+import "../src/scripts/Data/registryMembers.js";
 import { enCodeMsg } from "../src/scripts/FunctionAll/RestsFunction.js";
 import { devLog } from "../src/scripts/Tool/DevLog.js";
 import { webSocket } from "../src/scripts/Tool/WebSocket.js";

@@ -1,5 +1,6 @@
 import { fileURLToPath } from "node:url";
 import { dirname, join } from "node:path";
+import { realClock, type ServerClock } from "./clock.js";
 import type { Faults } from "./faults.js";
 
 const here = dirname(fileURLToPath(import.meta.url));
@@ -40,6 +41,8 @@ export interface ServerSettings {
   faults: Partial<Faults>;
   /** No traffic log. */
   quiet: boolean;
+  /** Where the servers read the time and wait (fault delays, stamps). */
+  clock: ServerClock;
 }
 
 export const FIXTURES_DIR = join(here, "fixtures");
@@ -59,6 +62,7 @@ export const DEFAULT_SETTINGS: ServerSettings = {
   controlEndpoint: true,
   faults: {},
   quiet: false,
+  clock: realClock,
 };
 
 export type ServerOptions = Partial<Omit<ServerSettings, "hotUpdate">> & { hotUpdate?: Partial<HotUpdateSettings> };

@@ -1,6 +1,7 @@
 import { director, game, realtimeDriver, sys, type LocalStorage } from "./engine/index.js";
 import { applyStoredSearchPaths } from "./platform/HotUpdateSettings.js";
 import { registerAllResources } from "./resources/index.js";
+import { startApp } from "./appStart.js";
 import { mm } from "./scripts/Data/DataMgr.js";
 import { setLevelMapLords } from "./scripts/Logic/Hall/BreakthroughAdventure/LevelMapLords.js";
 import { mapLords } from "./scripts/Logic/Hall/BreakthroughAdventure/Lords/MapLords.js";
@@ -24,8 +25,7 @@ export function bootClient(opts: BootOptions): void {
   applyStoredSearchPaths(sys.localStorage);
   registerAllResources();
   setLevelMapLords(mapLords);
-  // The registry's members are made before any scene runs; this also starts the app-wide timers.
-  void mm.player;
+  startApp();
   director.on("after-scene-launch", (scene: { name: string }) => devLog.log(`[client] scene "${scene.name}" launched`));
   // A restart keeps the script context and starts over from the first scene.
   game.restartHandler = () => {

@@ -117,7 +117,7 @@ export class AccountServer {
     if (found?.control) return write(res, answer, false);
     const faults = this.ctx.faults.get();
     if (faults.httpSilent) return;
-    if (faults.httpDelayMs > 0) await new Promise((r) => setTimeout(r, faults.httpDelayMs));
+    if (faults.httpDelayMs > 0) await new Promise<void>((r) => this.ctx.settings.clock.after(faults.httpDelayMs, r));
     write(res, answer, faults.httpMalformed);
   }
 }

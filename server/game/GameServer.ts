@@ -29,10 +29,11 @@ export class GameServer {
   private readonly http: Server;
   private readonly wss: WebSocketServer;
   private readonly sessions = new Set<Session>();
-  private readonly micro = new MicroClock();
+  private readonly micro: MicroClock;
   private nextId = 1;
 
   constructor(private readonly ctx: GameContext, certificate: Certificate | null) {
+    this.micro = new MicroClock(ctx.settings.clock);
     this.http = certificate ? createHttpsServer(certificate) : createHttpServer();
     this.wss = new WebSocketServer({ server: this.http, path: SOCKET_PATH });
     this.wss.on("connection", (ws, req) => this.accept(ws, req));
@@ -91,6 +92,7 @@ export class GameServer {
       faults: this.ctx.faults,
       micro: this.micro,
       scramble: this.ctx.settings.scramble,
+      clock: this.ctx.settings.clock,
       log: this.ctx.log,
     });
     this.sessions.add(session);

@@ -2,6 +2,7 @@ import type WebSocket from "ws";
 import { enCodeMsg } from "../../src/scripts/FunctionAll/FrameScrambler.js";
 import { MALFORMED_FRAME, type Faults } from "../faults.js";
 import type { Message } from "../store/fixtures.js";
+import type { ServerClock } from "../clock.js";
 
 interface Pending {
   text: string;
@@ -11,7 +12,7 @@ interface Pending {
 /** One connection's outgoing frames: encoding, the delay fault (order kept) and the silent and malformed faults. */
 export class Outbox {
   private readonly queue: Pending[] = [];
-  private timer: NodeJS.Timeout | null = null;
+  private cancelTimer: (() => void) | null = null;
   sent = 0;
   dropped = 0;
 
@@ -19,6 +20,7 @@ export class Outbox {
     private readonly ws: WebSocket,
     private readonly faults: () => Faults,
     private readonly scramble: boolean,
+    private readonly clock: ServerClock,
   ) {}
 
   /** Queues one message; answers false when a fault swallowed it. */
@@ -30,27 +32,27 @@ export class Outbox {
     }
     const json = JSON.stringify(message);
     const text = takeMalformed() ? MALFORMED_FRAME : this.scramble ? enCodeMsg(json) : json;
-    this.queue.push({ text, dueAt: Date.now() + f.delayMs });
+    this.queue.push({ text, dueAt: this.clock.now() + f.delayMs });
     this.pump();
     return true;
   }
 
   close(): void {
-    if (this.timer) clearTimeout(this.timer);
-    this.timer = null;
+    this.cancelTimer?.();
+    this.cancelTimer = null;
     this.queue.length = 0;
   }
 
   private pump(): void {
-    if (this.timer) return;
+    if (this.cancelTimer) return;
     while (this.queue.length > 0) {
       const head = this.queue[0]!;
-      const wait = head.dueAt - Date.now();
+      const wait = head.dueAt - this.clock.now();
       if (wait > 0) {
-        this.timer = setTimeout(() => {
-          this.timer = null;
+        this.cancelTimer = this.clock.after(wait, () => {
+          this.cancelTimer = null;
           this.pump();
-        }, wait);
+        });
         return;
       }
       this.queue.shift();

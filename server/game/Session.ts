@@ -2,6 +2,7 @@ import type WebSocket from "ws";
 import type { FaultState } from "../faults.js";
 import { masked, type Log } from "../log.js";
 import type { AccountFixture, Message } from "../store/fixtures.js";
+import type { ServerClock } from "../clock.js";
 import type { MicroClock } from "./MicroClock.js";
 import { Outbox } from "./Outbox.js";
 
@@ -49,9 +50,9 @@ export class Session {
     readonly id: number,
     readonly ws: WebSocket,
     readonly serverId: string | null,
-    private readonly deps: { faults: FaultState; micro: MicroClock; scramble: boolean; log: Log },
+    private readonly deps: { faults: FaultState; micro: MicroClock; scramble: boolean; log: Log; clock: ServerClock },
   ) {
-    this.outbox = new Outbox(ws, () => deps.faults.get(), deps.scramble);
+    this.outbox = new Outbox(ws, () => deps.faults.get(), deps.scramble, deps.clock);
   }
 
   /** An answer to the client's request: sent as it stands, without `microtime`. */

@@ -223,6 +223,12 @@ export class Node extends EventTarget {
     return null;
   }
 
+  /** The first live component that passes the test: a lookup by what a component does, not by its class. */
+  findComponent<T extends Component>(test: (c: Component) => c is T): T | null {
+    for (const c of this.__components) if (!c.__destroyed && test(c)) return c;
+    return null;
+  }
+
   getComponents<T extends Component>(type: ComponentRef<T>): T[] {
     const cls = typeof type === "string" ? componentClass(type) : type;
     if (!cls) return [];

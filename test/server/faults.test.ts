@@ -1,5 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { getInfo } from "../../src/scripts/FunctionAll/LoginDigest.js";
+import { ManualClock } from "../../server/clock.js";
+import { settle, until } from "../support/until.js";
 import { Client, get, loggedIn, loginMessage, post, serverHasRead, start } from "./helpers.js";
 
 describe("game faults", () => {
@@ -26,13 +28,17 @@ describe("game faults", () => {
   });
 
   it("delay holds each frame back and keeps their order", async () => {
-    const s = await start({ faults: { delayMs: 400 } });
+    const clock = new ManualClock();
+    const s = await start({ faults: { delayMs: 400 }, clock });
     const client = await Client.open(s);
     client.send(loginMessage("13800000001", "lord123"));
     client.send({ type: "game_enter", gid: "g1001" });
     client.send({ type: "spin" });
     await serverHasRead(s, 3);
+    clock.advance(399);
     expect(s.control.sessions()[0]!.sent).toBe(0);
+    clock.advance(1);
+    expect(s.control.sessions()[0]!.sent).toBe(5);
     expect((await client.take(5)).map((m) => m.type)).toEqual(["login", "game_enter", "game_spin", "game_fight", "game_round_end"]);
   });
 
@@ -121,10 +127,18 @@ describe("account faults", () => {
   });
 
   it("httpDelayMs answers late but answers", async () => {
-    const s = await start({ faults: { httpDelayMs: 400 } });
-    const pending = get(s, "/get_version_code.php");
-    const early = await Promise.race([pending.then(() => "answered"), new Promise((r) => setTimeout(() => r("waiting"), 50))]);
-    expect(early).toBe("waiting");
+    const clock = new ManualClock();
+    const s = await start({ faults: { httpDelayMs: 400 }, clock });
+    let answered = false;
+    const pending = get(s, "/get_version_code.php").then((res) => {
+      answered = true;
+      return res;
+    });
+    await until(() => clock.pending === 1, "the request to wait");
+    clock.advance(399);
+    await settle(20);
+    expect(answered).toBe(false);
+    clock.advance(1);
     expect((await pending).json()).toEqual({ ver: 13 });
   });
 });

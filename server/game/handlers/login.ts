@@ -41,7 +41,7 @@ export const handleLoginPk: Handler = (session, msg, ctx) => {
   const account = authenticate(session, msg, ctx);
   if (!account) return;
   session.onBattleServer = true;
-  session.reply(buildLoginPkReply(ctx.store, account.uid, Math.floor(Date.now() / 1000)));
+  session.reply(buildLoginPkReply(ctx.store, account.uid, Math.floor(ctx.settings.clock.now() / 1000)));
   const field = WATCH_FIELDS.find((f) => isGameId(msg[f]));
   if (field) sendBattleEnter(session, ctx, { gid: String(msg[field]), watchUid: msg.watch_uid, asPush: true });
   else if (isGameId(msg.preview_lord)) pushLordPreview(session, msg, ctx);

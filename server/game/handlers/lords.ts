@@ -73,7 +73,7 @@ export const handleLordCapture: Handler = (session, msg, ctx) => {
     castle_name: "",
     wave: "0",
     percent: ["20", "50", "80", "100"],
-    date: String(Math.floor(Date.now() / 1000)),
+    date: String(Math.floor(ctx.settings.clock.now() / 1000)),
     is_ready: "0",
   });
   session.reply({ type: "adventure_lord_capture", level: String(level) });

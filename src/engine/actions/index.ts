@@ -18,6 +18,7 @@ import { Sequence } from "./Sequence.js";
 import { Spawn } from "./Spawn.js";
 
 export type { Action, ActionTarget } from "./Action.js";
+export { EndsOnce } from "./EndsOnce.js";
 export { IntervalAction, InstantAction } from "./Action.js";
 export { easing, easeIn, easeOut } from "./easing.js";
 export type { EasingFn, EasingName } from "./easing.js";

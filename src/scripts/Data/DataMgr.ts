@@ -1,19 +1,15 @@
-import { GameConfig } from "./ConfigAll/GameConfig.js";
-import { Player } from "./Player/Player.js";
-import { GameAudioMgr } from "../Tool/GameAudioMgr.js";
-import { Http } from "../Tool/Http.js";
-import { NodePoolMgr } from "../Tool/NodePoolMgr.js";
-import { Observable } from "../Tool/Observable.js";
-import { PlatForm } from "../Tool/PlatForm.js";
-import { PrefabMgr } from "../Tool/PrefabMgr.js";
-import { SpriteFrameMgr } from "../Tool/SpriteFrameMgr.js";
-import { webSocket } from "../Tool/WebSocket.js";
-import "../Tool/SocketHost.js";
-import { AheadLoad } from "../Logic/Public/AheadLoad.js";
-import { initSocketEvents } from "../Logic/Public/WebSocketEvent.js";
-import { startRewardQueue } from "../FunctionAll/RewardQueue.js";
+import type { GameConfig } from "./ConfigAll/GameConfig.js";
+import type { Player } from "./Player/Player.js";
+import type { GameAudioMgr } from "../Tool/GameAudioMgr.js";
+import type { Http } from "../Tool/Http.js";
+import type { NodePoolMgr } from "../Tool/NodePoolMgr.js";
+import type { Observable } from "../Tool/Observable.js";
+import type { PlatForm } from "../Tool/PlatForm.js";
+import type { PrefabMgr } from "../Tool/PrefabMgr.js";
+import type { SpriteFrameMgr } from "../Tool/SpriteFrameMgr.js";
+import type { webSocket } from "../Tool/WebSocket.js";
 
-interface Members {
+export interface RegistryMembers {
   http: Http;
   WebSocket: webSocket;
   observable: Observable;
@@ -26,29 +22,38 @@ interface Members {
   platForm: PlatForm;
 }
 
+/** What a login's set-up runs besides the registry's own members; the composition root supplies it. */
+export interface LoginSetup {
+  /** Registers the client-wide standing handlers. */
+  standingHandlers(): void;
+  /** Brings often-opened prefabs into the cache and fills the pools. */
+  preload(): void;
+}
+
 /**
- * The registry: one per app run, its ten members made once, in this order, with no
- * input or output. They are made on first use rather than while modules evaluate, so
- * that the import cycles between the records and the registry can never meet a class
- * that is not defined yet; the app's entry touches `mm` before any scene runs.
+ * The registry: one per app run, its ten members made once, on first use, by the maker the
+ * composition root installs. It imports its members' types only, so no record or tool that
+ * reads `mm` lies on an import cycle through it.
  */
 class DataMgr {
-  private _members: Members | null = null;
+  private _members: RegistryMembers | null = null;
+  private make: (() => RegistryMembers) | null = null;
+  private setup: LoginSetup | null = null;
 
-  private get m(): Members {
-    if (!this._members) startRewardQueue();
-    return (this._members ??= {
-      http: new Http(),
-      WebSocket: new webSocket(),
-      observable: new Observable(),
-      gameAudioMgr: new GameAudioMgr(),
-      player: new Player(),
-      prefabMgr: new PrefabMgr(),
-      gameConfig: new GameConfig(),
-      spriteFrameMgr: new SpriteFrameMgr(),
-      nodePoolMgr: new NodePoolMgr(),
-      platForm: new PlatForm(),
-    });
+  /** Installs the maker of the members; members made before keep being used. */
+  install(make: () => RegistryMembers): void {
+    this.make = make;
+  }
+
+  /** Installs what every login's set-up runs besides the members' own resets. */
+  setLoginSetup(setup: LoginSetup): void {
+    this.setup = setup;
+  }
+
+  private get m(): RegistryMembers {
+    if (this._members) return this._members;
+    if (!this.make) throw new Error("registry used before its members were installed");
+    return (this._members = this.make());
   }
 
   get http(): Http {
@@ -89,12 +94,12 @@ class DataMgr {
     this.gameConfig.init();
     this.gameAudioMgr.init();
     this.WebSocket.clearInitiativeEvents();
-    initSocketEvents();
+    this.setup?.standingHandlers();
     this.AheadLoad();
   }
 
   AheadLoad(): void {
-    AheadLoad();
+    this.setup?.preload();
   }
 }
 

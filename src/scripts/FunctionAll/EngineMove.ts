@@ -1,54 +1,8 @@
-import { bezierTo, moveTo, runtime, type Action, type ActionTarget, type Node, type Vec2, type Vec2Like } from "../../engine/index.js";
+import { bezierTo, EndsOnce, moveTo, type Node, type Vec2, type Vec2Like } from "../../engine/index.js";
 import { Animation } from "../../engine/components/media/Animation.js";
 import { countAngleByDotParallel, midpointPos } from "./MathFunction.js";
 
 export type MoveDone = () => void;
-
-/**
- * Runs a move and calls its callback exactly once however the move ends: at its end, or,
- * when it is cut short (node destroyed, actions stopped), at the next processing point,
- * so that chains of animations always go on and no callback runs inside a destroy.
- */
-class MoveEndsOnce implements Action {
-  tag = -1;
-  readonly duration: number;
-  private ended = false;
-
-  constructor(
-    private readonly move: Action,
-    private readonly onEnd: MoveDone,
-  ) {
-    this.duration = move.duration;
-  }
-
-  get done(): boolean {
-    return this.move.done;
-  }
-
-  start(target: ActionTarget): void {
-    this.move.start(target);
-  }
-
-  step(dt: number): number {
-    const left = this.move.step(dt);
-    if (this.move.done && !this.ended) {
-      this.ended = true;
-      this.onEnd();
-    }
-    return left;
-  }
-
-  stop(): void {
-    this.move.stop();
-    if (this.ended) return;
-    this.ended = true;
-    runtime.defer(this.onEnd);
-  }
-
-  clone(): MoveEndsOnce {
-    return new MoveEndsOnce(this.move.clone(), this.onEnd);
-  }
-}
 
 /** The node's parent when both still exist; a move needs it to convert world positions. */
 function liveParent(node: Node | null | undefined): Node | null {
@@ -76,7 +30,7 @@ export function playToMove(node: Node | null | undefined, duration: number, star
   const finish = done ?? (() => {});
   const plan = placeAtStart(node, start, end);
   if (!plan) return finish();
-  plan.node.runAction(new MoveEndsOnce(moveTo(duration, plan.to.x, plan.to.y), finish));
+  plan.node.runAction(new EndsOnce(moveTo(duration, plan.to.x, plan.to.y), finish));
 }
 
 /**
@@ -97,7 +51,7 @@ export function playBezierTo(
   if (!plan) return finish();
   const mid = midpointPos(plan.from, plan.to);
   const control = { x: mid.x + offsetX, y: mid.y + offsetY };
-  plan.node.runAction(new MoveEndsOnce(bezierTo(duration, plan.from, control, plan.to), finish));
+  plan.node.runAction(new EndsOnce(bezierTo(duration, plan.from, control, plan.to), finish));
 }
 
 /**

@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
+import { startApp } from "../../../src/appStart.js";
 import { mm } from "../../../src/scripts/Data/DataMgr.js";
 import { director, N, Scene } from "../../../src/engine/index.js";
 import { PREFAB_URL } from "../../../src/scripts/Data/ConstAll/PrefabConst.js";
@@ -40,6 +41,7 @@ describe("registry init", () => {
     director.runSceneImmediate(new Scene("login"));
     registerGameConfigAsset();
     registerPreloads();
+    startApp();
   });
 
   it("makes its ten members once and never replaces them", () => {

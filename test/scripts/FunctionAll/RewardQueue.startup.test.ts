@@ -2,16 +2,16 @@ import { expect, it } from "vitest";
 import { director, resources } from "../../../src/engine/index.js";
 import { registerPublicPrefabs } from "../../../src/resources/Public/prefab/index.js";
 import { sceneWithCanvas } from "../../../src/resources/scenes/index.js";
-import { mm } from "../../../src/scripts/Data/DataMgr.js";
+import { startApp } from "../../../src/appStart.js";
 import { pushCashPop } from "../../../src/scripts/FunctionAll/GameFunction.js";
 
-// Its own file: the registry makes its members once per module graph, and that is the moment under test.
-it("the gain queue runs from the moment the registry makes its members, without anyone starting it", () => {
+// Its own file: the app starts once per module graph, and that is the moment under test.
+it("the gain queue runs from the app's start, without any scene starting it", () => {
   director.reset();
   resources.clear();
   registerPublicPrefabs();
   director.runSceneImmediate(sceneWithCanvas("update"));
-  void mm.player;
+  startApp();
   pushCashPop("res2", 7);
   director.advance(700);
   const canvas = director.getScene()!.children[0]!;

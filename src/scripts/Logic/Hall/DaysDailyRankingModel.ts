@@ -5,7 +5,7 @@ import { toNumber } from "../../Data/Player/convert.js";
 import type { SocketMessage } from "../../Tool/IncomingQueue.js";
 import type { DaysDailyRankingView } from "./DaysDailyRankingView.js";
 import { RankPageAsker, RankPages } from "./RankPages.js";
-import { rowsOf } from "./TimedRankingView.js";
+import { rowsOf } from "./rankRows.js";
 
 /** The kingdom members' daily-task ranking, every page received. */
 export class DaysDailyRankingModel extends Component {

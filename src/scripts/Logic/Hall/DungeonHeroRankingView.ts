@@ -7,7 +7,8 @@ import type { DungeonHeroRankingController } from "./DungeonHeroRankingControlle
 import type { RankRow } from "./RankingMembers.js";
 import { setLabel, setPicture, setShown, shownText } from "./RankingText.js";
 import type { TimedRankingModel } from "./TimedRankingModel.js";
-import { rowsOf, takeTemplate, TimedRankingView } from "./TimedRankingView.js";
+import { rowsOf } from "./rankRows.js";
+import { takeTemplate, TimedRankingView } from "./TimedRankingView.js";
 
 /** Hero "12"'s half-body picture is drawn much larger than the others. */
 const HALF_BODY_SCALE: Readonly<Record<string, number>> = { "12": 0.33 };

@@ -5,7 +5,7 @@ import type { SocketMessage } from "../../Tool/IncomingQueue.js";
 import { RankPageAsker, RankPages } from "./RankPages.js";
 import { shownText } from "./RankingText.js";
 import type { RiskRankView } from "./RiskRankView.js";
-import { rowsOf } from "./TimedRankingView.js";
+import { rowsOf } from "./rankRows.js";
 
 export type RiskTab = "risk" | "lord";
 export type PageDone = () => void;

@@ -1,8 +1,17 @@
 import { Component } from "../../../engine/index.js";
 import { SOCKET_TYPE } from "../../Data/ConstAll/SocketType.js";
 import { mm } from "../../Data/DataMgr.js";
+import type { SocketMessage } from "../../Tool/IncomingQueue.js";
 import type { RankRow } from "./RankingMembers.js";
-import { TimedRankingController } from "./TimedRankingController.js";
+
+/** What a page reply goes to: the popup's controller, whichever member of the family it is. */
+export interface RankReadPort {
+  onRankRead(msg: SocketMessage): void;
+}
+
+function isRankReader(c: Component): c is Component & RankReadPort {
+  return typeof (c as Partial<RankReadPort>).onRankRead === "function";
+}
 
 /** The last page drawn and the player's own row of a timed ranking popup. */
 export class TimedRankingModel extends Component {
@@ -13,7 +22,7 @@ export class TimedRankingModel extends Component {
 
   start(): void {
     // Owned by the model, so it goes when the popup closes.
-    mm.WebSocket.addEvent(SOCKET_TYPE.RANK_READ, (msg) => this.node.getComponent(TimedRankingController)?.onRankRead(msg), this);
+    mm.WebSocket.addEvent(SOCKET_TYPE.RANK_READ, (msg) => this.node.findComponent(isRankReader)?.onRankRead(msg), this);
   }
 
   /** The page drawn as a number; a reply that named none counts as page 0. */

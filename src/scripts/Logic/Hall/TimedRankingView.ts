@@ -2,22 +2,18 @@ import { Component, instantiate, wallClock, type Node } from "../../../engine/in
 import { ScrollView } from "../../../engine/components/scroll/index.js";
 import type { SpriteFreamChange } from "../../Components/SpriteFreamChange.js";
 import { mm } from "../../Data/DataMgr.js";
-import { listOf, recordOf, sameValue, toNumber } from "../../Data/Player/convert.js";
+import { recordOf, sameValue, toNumber } from "../../Data/Player/convert.js";
 import { msTurnM } from "../../FunctionAll/MathFunction.js";
 import type { SocketMessage } from "../../Tool/IncomingQueue.js";
 import { cdate, refreshText } from "./RankingCountdown.js";
 import type { RankRow } from "./RankingMembers.js";
+import { rowsOf } from "./rankRows.js";
 import { rankLetter, setHead, setLabel, shownText } from "./RankingText.js";
 import { TimedRankingController } from "./TimedRankingController.js";
 import { TimedRankingModel } from "./TimedRankingModel.js";
 
 const OWN_FRAME = 1;
 const OTHER_FRAME = 0;
-
-/** The rows of a reply, records only. */
-export function rowsOf(value: unknown): RankRow[] {
-  return (listOf(value) ?? []).map(recordOf).filter((r): r is RankRow => r !== null);
-}
 
 /** The list's first laid-out row, taken out of the list to be copied. */
 export function takeTemplate(content: Node | null): Node | null {

@@ -7,6 +7,7 @@ import { nativeBridge } from "../../../../src/platform/NativeBridge.js";
 import { registerAllResources } from "../../../../src/resources/index.js";
 import { sceneWithCanvas } from "../../../../src/resources/scenes/index.js";
 import { configureServers } from "../../../../src/settings/index.js";
+import { startApp } from "../../../../src/appStart.js";
 import { mm } from "../../../../src/scripts/Data/DataMgr.js";
 import { setItem } from "../../../../src/scripts/FunctionAll/EngineFunction.js";
 import type { LoginController } from "../../../../src/scripts/Logic/Login/LoginController.js";
@@ -78,6 +79,8 @@ export async function stage(opts: { os?: "android" | "ios" | "other"; servers?: 
   director.reset();
   resources.clear();
   registerAllResources();
+  // The login's set-up installs the standing handlers the app's start gives it.
+  startApp();
   const loads: string[] = [];
   for (const name of ["hall", "breakthroughAdventure"]) director.registerScene(name, () => sceneWithCanvas(name));
   director.on("after-scene-launch", (scene: { name: string }) => loads.push(scene.name));

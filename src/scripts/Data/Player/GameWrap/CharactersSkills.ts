@@ -69,8 +69,9 @@ export class CharactersSkills extends CharactersStats {
     const skills = this.getSkills();
     const entry = battleRecord(ownValue(skills, key));
     if (!entry) return;
-    entry.count = toNumber(entry.count) - 1;
-    if (entry.count <= 0) delete skills[key];
+    const count = toNumber(entry.count) - 1;
+    entry.count = count;
+    if (count <= 0) delete skills[key];
     this.skills = JSON.stringify(skills);
   }
 
@@ -191,15 +192,19 @@ export class CharactersSkills extends CharactersStats {
     const effects = this.getEffects();
     const list = effects[name];
     const first = Array.isArray(list) ? battleRecord(list[0]) : null;
-    if (!first) return;
-    first.value = next(toNumber(first.value));
-    if (first.value <= 0) list.shift();
+    if (!first || !Array.isArray(list)) return;
+    const value = next(toNumber(first.value));
+    first.value = value;
+    if (value <= 0) list.shift();
     this.effects = JSON.stringify(effects);
   }
 }
 
 /** The effect list of that name, made when missing so that an entry can go in. */
 function listIn(effects: BattleRecord, name: string): unknown[] {
-  if (!Array.isArray(effects[name])) effects[name] = [];
-  return effects[name];
+  const list = effects[name];
+  if (Array.isArray(list)) return list;
+  const made: unknown[] = [];
+  effects[name] = made;
+  return made;
 }

@@ -3,6 +3,7 @@ import { numberToText } from "../../../FunctionAll/NumberText.js";
 import { toNumber } from "../convert.js";
 import { battleRecord, jsonObject } from "./battleValues.js";
 import { ICharactersWrap, type TempProperty } from "./ICharactersWrap.js";
+import type { TimedEffectRecord, UnitRecord } from "./battleMessages.js";
 
 const P = GAME_PROPERTY;
 const FREEZE = "freeze";
@@ -29,7 +30,7 @@ function summoned(value: unknown): boolean {
 /** A unit's fill and its stats with the timed changes that run out after some round ends. */
 export class CharactersStats extends ICharactersWrap {
   setData(data: unknown): void {
-    const r = battleRecord(data);
+    const r = battleRecord<UnitRecord>(data);
     if (!r) return;
     this.id = r.id;
     this.x = toNumber(r.x);
@@ -151,7 +152,7 @@ export class CharactersStats extends ICharactersWrap {
     for (const list of Object.values(effects)) {
       if (!Array.isArray(list)) continue;
       for (const item of list) {
-        const entry = battleRecord(item);
+        const entry = battleRecord<TimedEffectRecord>(item);
         if (!entry || !(toNumber(entry.round) > 0) || !TIMED_STATS.includes(entry.event)) continue;
         const value = toNumber(entry.value);
         this[entry.event as NumberStat] -= value;

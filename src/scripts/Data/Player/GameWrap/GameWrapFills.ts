@@ -6,6 +6,7 @@ import { CharactersWrap } from "./CharactersWrap.js";
 import { HeroWrap } from "./HeroWrap.js";
 import { IGameWrap } from "./IGameWrap.js";
 import { ItemsWrap } from "./ItemsWrap.js";
+import type { BattleGameRecord } from "./battleMessages.js";
 
 type GameField = Exclude<keyof IGameWrap, "charactersMap" | "heros" | "items" | "lord" | "team">;
 
@@ -38,7 +39,7 @@ const ownUid = (): string => mm.player.lordWrap.uid;
 export class GameWrapFills extends IGameWrap {
   /** Writes every field of the game record, whether or not the record carries it. */
   setGameDataByDataAll(data?: unknown): void {
-    const r = battleRecord(data);
+    const r = battleRecord<BattleGameRecord>(data);
     if (!r) return;
     // An object or a list where a number or a text belongs leaves the field as it was.
     for (const [field, source] of TEXT_FIELDS) storeField(this, field, "text", r[source], "game " + source);

@@ -5,6 +5,7 @@ import { CardsWrap } from "../Public/CardsWrap.js";
 import { WeaponsWrap } from "../Public/WeaponsWrap.js";
 import { type BattleRecord, battleRecord, idKey, isBlank, jsonList, jsonObject } from "./battleValues.js";
 import { HeroHand } from "./HeroHand.js";
+import type { CardChangeRecord, PlayerRecord } from "./battleMessages.js";
 
 const CARD_FLAG = "card";
 const WEAPON_FLAG = "weapon";
@@ -15,7 +16,7 @@ const GROW_LOSS_PER_ROUND = 10;
 /** One player of the current battle: readiness, hand, the items the hand refers to, played cards and growth. */
 export class HeroWrap extends HeroHand {
   setData(data: unknown): void {
-    const r = battleRecord(data);
+    const r = battleRecord<PlayerRecord>(data);
     if (!r) return;
     this.package_id = r.package_id;
     this.uid = r.uid;
@@ -102,7 +103,7 @@ export class HeroWrap extends HeroHand {
   }
 
   setCardOverWrite(data: unknown): void {
-    const r = battleRecord(data);
+    const r = battleRecord<CardChangeRecord>(data);
     if (!r) return;
     for (const card of this.items.cards.values()) {
       if (!sameValue(card.id0, r.card_id) && !sameValue(card.id0, r.id0)) continue;

@@ -5,6 +5,7 @@ import { skillTypeName } from "../Public/WeaponsWrap.js";
 import { battleRecord, idKey } from "./battleValues.js";
 import { IItemsWrap } from "./IItemsWrap.js";
 import { itemLevel, itemMessage } from "./itemTexts.js";
+import type { ItemRecord } from "./battleMessages.js";
 
 const T = GAME_MX_ITEMS_TYPE;
 const { SKILL_URL, CARD_URL, GAME_URL, ITEMS_URL, PROPERTY } = SPRITE_FREAM_URL;
@@ -14,7 +15,7 @@ const PLAIN_PICTURES: readonly string[] = [T.EGG, T.CHANGE, T.CHEST, T.REMOVED, 
 /** A thing lying on the board or offered in a run's shop. */
 export class ItemsWrap extends IItemsWrap {
   setData(data: unknown): void {
-    const r = battleRecord(data);
+    const r = battleRecord<ItemRecord>(data);
     if (!r) return;
     this.id = r.id;
     this.flag = r.flag;

@@ -1,9 +1,8 @@
 import { numberToText } from "../../../FunctionAll/NumberText.js";
 import { parseJsonText, recordOf } from "../convert.js";
 
-/** A server record as the battle records read it: any field by name. */
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-export type BattleRecord = Record<string, any>;
+/** A server record as the battle records read it: any field by name, each read defensively. */
+export type BattleRecord = Record<string, unknown>;
 
 /** The text form of an id, as map keys and table lookups use it; "" for a value that is not an id. */
 export function idKey(value: unknown): string {
@@ -29,7 +28,10 @@ export function jsonList(value: unknown, what: string): unknown[] {
   return Array.isArray(parsed) ? parsed : [];
 }
 
-/** A server record with its fields readable by name, or null when the value is not an object. */
-export function battleRecord(value: unknown): BattleRecord | null {
-  return recordOf(value);
+/**
+ * A server record with its fields readable by name, or null when the value is not an object. The
+ * shape names the fields a record keeps as the message sends them (see battleMessages.ts).
+ */
+export function battleRecord<T extends BattleRecord = BattleRecord>(value: unknown): T | null {
+  return recordOf(value) as T | null;
 }

@@ -1,6 +1,7 @@
 import { mm } from "../../DataMgr.js";
 import { GAME_CONST_DATA, GAME_DIFFICULTY, GAME_MX_ITEMS_TYPE, GAME_TYPE } from "../../ConstAll/index.js";
-import { calculationMsgNumericalValue, getWeaponsPropertyLabel } from "../../../FunctionAll/GameFunction.js";
+import { calculationMsgNumericalValue } from "../../../FunctionAll/GameHelpers.js";
+import { getWeaponsPropertyLabel } from "../../../FunctionAll/WeaponsLabel.js";
 import { numberToText } from "../../../FunctionAll/NumberText.js";
 import { toNumber } from "../convert.js";
 import { battleLevel } from "../Public/CardsWrap.js";

@@ -67,7 +67,8 @@ export function applyStatChanges(
   const next = (): void => {
     while (queue.length > 0) {
       const change = battleRecord(queue.shift());
-      const rule = change && Object.hasOwn(RULES, change.field) ? RULES[change.field]! : null;
+      const field = change?.field;
+      const rule = typeof field === "string" && Object.hasOwn(RULES, field) ? RULES[field]! : null;
       if (!change || !rule) {
         devLog.error("stat change skipped: " + JSON.stringify(change));
         continue;

@@ -1,6 +1,5 @@
-/** A record or map as the server sent it; its fields are read by name where they are used. */
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-export type ServerRecord = Record<string, any>;
+/** A record or map as the server sent it; its fields are read by name, defensively, where they are used. */
+export type ServerRecord = Record<string, unknown>;
 
 /** A scalar stored as sent: text or number, whichever the message carries. */
 export type Sent = string | number;

@@ -3,6 +3,7 @@ import { GAME_CONST_DATA, GAME_MAGIC_ID, GAME_SKILL_ID, SPRITE_FREAM_URL } from 
 import { numberToText } from "../../../FunctionAll/NumberText.js";
 import { sameValue, toNumber } from "../convert.js";
 import { battleRecord, idKey, isBlank } from "../GameWrap/battleValues.js";
+import type { CardRecord } from "../GameWrap/battleMessages.js";
 
 const { CARD_URL, SKILL_URL } = SPRITE_FREAM_URL;
 
@@ -37,7 +38,7 @@ export class ICardsWrap {
 /** A spell card, sub-card or energy crystal a player holds in this battle. */
 export class CardsWrap extends ICardsWrap {
   setData(data: unknown): void {
-    const r = battleRecord(data);
+    const r = battleRecord<CardRecord>(data);
     if (!r) return;
     this.charge = isBlank(r.charge) ? "0" : r.charge;
     this.flag = r.flag;

@@ -1,4 +1,5 @@
 import { battleRecord, isBlank } from "../GameWrap/battleValues.js";
+import type { BattleLordRecord } from "../GameWrap/battleMessages.js";
 
 export class IGameLordWrap {
   isLord = false;
@@ -14,7 +15,7 @@ export class IGameLordWrap {
 export class GameLordWrap extends IGameLordWrap {
   /** Without a record only `isLord` changes: the earlier lord's fields stay. */
   init(data?: unknown): void {
-    const r = battleRecord(data);
+    const r = battleRecord<BattleLordRecord>(data);
     if (!r) {
       this.isLord = false;
       return;

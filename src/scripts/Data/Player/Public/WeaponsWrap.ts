@@ -4,6 +4,7 @@ import { numberToText } from "../../../FunctionAll/NumberText.js";
 import { sameValue, toNumber } from "../convert.js";
 import { battleRecord, idKey, isBlank } from "../GameWrap/battleValues.js";
 import { battleLevel } from "./CardsWrap.js";
+import type { WeaponRecord } from "../GameWrap/battleMessages.js";
 
 /** Every level above this one shows the picture of this one. */
 const TOP_PICTURE_LEVEL = 10;
@@ -37,7 +38,7 @@ export class IWeaponsWrap {
 /** An equipment a player holds in this battle; it may carry one skill. */
 export class WeaponsWrap extends IWeaponsWrap {
   setData(data: unknown): void {
-    const r = battleRecord(data);
+    const r = battleRecord<WeaponRecord>(data);
     if (!r) return;
     this.charge = isBlank(r.charge) ? "0" : r.charge;
     this.flag = r.flag;

@@ -4,7 +4,7 @@ import { debugOps, type DebugOps } from "./GameControllerDebug.js";
 import { handOps, type HandOps } from "./GameControllerHand.js";
 import { handReplyOps, type HandReplyOps } from "./GameControllerHandReplies.js";
 import { modeButtonOps, type ModeButtonOps } from "./GameControllerModes.js";
-import type { GameModelPort, GameViewPort } from "./GameControllerPorts.js";
+import type { GameModelPort, GameControllerViewPort } from "./GameControllerPorts.js";
 import { readyOps, type ReadyOps } from "./GameControllerReady.js";
 import { runOps, type RunOps } from "./GameControllerRun.js";
 
@@ -13,7 +13,7 @@ import { runOps, type RunOps } from "./GameControllerRun.js";
  * operations live in one file per concern and are joined onto the class here.
  */
 export class GameController extends Component {
-  _GameView: GameViewPort | null = null;
+  _GameView: GameControllerViewPort | null = null;
   _GameMolde: GameModelPort | null = null;
   /** Where the last played card was dropped: the play animation starts there. */
   _ClickedIp: Vec2Like | null = null;
@@ -25,7 +25,7 @@ export class GameController extends Component {
   matching = false;
 
   onLoad(): void {
-    this._GameView = this.node.getComponent<GameViewPort>("GameView");
+    this._GameView = this.node.getComponent<GameControllerViewPort>("GameView");
     this._GameMolde = this.node.getComponent<GameModelPort>("GameModel");
   }
 

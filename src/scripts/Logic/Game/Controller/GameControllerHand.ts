@@ -6,7 +6,7 @@ import { sameValue } from "../../../Data/Player/convert.js";
 import { toast } from "../../Public/Toast.js";
 import { openPopup } from "./battlePopups.js";
 import type { GameController } from "./GameController.js";
-import type { GameViewPort } from "./GameControllerPorts.js";
+import type { GameControllerViewPort } from "./GameControllerPorts.js";
 import { HAND_SLOTS, type HeldCard, heldCard, isSpellCard, mayMerge, mayTarget, overloadOpen } from "./handFacts.js";
 
 /** Seconds of the action timer a card that ends the turn gives. */
@@ -22,7 +22,7 @@ function playActive(fields: Record<string, unknown>): void {
 }
 
 /** Fills the detail panel; false when the slot has no item to describe. */
-function fillDetail(view: GameViewPort, held: HeldCard): boolean {
+function fillDetail(view: GameControllerViewPort, held: HeldCard): boolean {
   const panel = view.GamePropDetailView;
   if (held.crystal) {
     panel?.setView(SPRITE_FREAM_URL.WILD, GAME_CONST_DATA.wild, "", 0);

@@ -63,7 +63,7 @@ export interface BoardItemView {
 }
 
 /** The battle scene view, as the input calls it. */
-export interface GameViewPort extends Component {
+export interface GameControllerViewPort extends Component {
   Pop?: Node | null;
   _btnCastleChallenge2?: Node | null;
   GamePropDetailView?: PropDetailPanel | null;

@@ -3,7 +3,7 @@ import { PREFAB_URL } from "../../../Data/ConstAll/PrefabConst.js";
 import { mm } from "../../../Data/DataMgr.js";
 import { sameValue } from "../../../Data/Player/convert.js";
 import type { GameController } from "./GameController.js";
-import type { GameViewPort } from "./GameControllerPorts.js";
+import type { GameControllerViewPort } from "./GameControllerPorts.js";
 
 const WHEEL_FIGHTING = "战斗中";
 const WHEEL_SIGNING_UP: readonly unknown[] = ["报名中", "等待中"];
@@ -50,7 +50,7 @@ export function menuPrefab(): string {
 }
 
 /** Each open guide may refuse the ready; a refusing guide shows its own hint. */
-function guidesAllowReady(view: GameViewPort | null): boolean {
+function guidesAllowReady(view: GameControllerViewPort | null): boolean {
   const guide = view?.gameGuide;
   if (guide && !guide.onBtnAdvance()) return false;
   const breakThrough = view?.gameBreakThroughGuide;

@@ -3,7 +3,7 @@ import { GAME_CONST_DATA, GAME_TYPE } from "../../../Data/ConstAll/index.js";
 import { mm } from "../../../Data/DataMgr.js";
 import type { CharactersWrap } from "../../../Data/Player/GameWrap/CharactersWrap.js";
 import { toNumber } from "../../../Data/Player/convert.js";
-import type { FigureView, GameViewPort } from "./GameControllerPorts.js";
+import type { FigureView, GameControllerViewPort } from "./GameControllerPorts.js";
 
 /** Strictly more than this many pixels on either axis makes a press a drag. */
 export const DRAG_THRESHOLD = 25;
@@ -22,7 +22,7 @@ export interface BoardCell {
   unit: CharactersWrap | null;
 }
 
-export function cellAt(view: GameViewPort, at: Vec2Like | null): BoardCell | null {
+export function cellAt(view: GameControllerViewPort, at: Vec2Like | null): BoardCell | null {
   const node = at ? view.getAreaByWorldPos(at) : null;
   if (!node) return null;
   const figure = view.getHeroNodeByNodeName(node.name);
@@ -57,7 +57,7 @@ export function mayDrag(cell: BoardCell | null): boolean {
 }
 
 /** The breakthrough tutorial's demonstration runs over the board of its third level. */
-export function demonstrationShown(view: GameViewPort): boolean {
+export function demonstrationShown(view: GameControllerViewPort): boolean {
   if (!view.gameBreakThroughGuide?.checkIsPlay()) return false;
   const record = mm.gameConfig.getAdventure_LevelByID(mm.player.gameWrap.aid1) as { level?: unknown } | null;
   return toNumber(record?.level) === DEMO_LEVEL;

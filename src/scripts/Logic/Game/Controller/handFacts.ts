@@ -4,7 +4,7 @@ import { SLOT_KIND } from "../../../Data/Player/GameWrap/handSlots.js";
 import type { HeroWrap } from "../../../Data/Player/GameWrap/HeroWrap.js";
 import type { CardsWrap } from "../../../Data/Player/Public/CardsWrap.js";
 import type { WeaponsWrap } from "../../../Data/Player/Public/WeaponsWrap.js";
-import type { CardWidget, GameViewPort } from "./GameControllerPorts.js";
+import type { CardWidget, GameControllerViewPort } from "./GameControllerPorts.js";
 
 export const HAND_SLOTS = 5;
 
@@ -35,7 +35,7 @@ export function isValidSlot(index: number): boolean {
 }
 
 /** The held card, or null when the hand is closed or the slot has no card widget. */
-export function heldCard(view: GameViewPort | null, index: number): HeldCard | null {
+export function heldCard(view: GameControllerViewPort | null, index: number): HeldCard | null {
   if (!view || handClosed()) return null;
   const hand = mm.player.gameWrap.getMyHeroes();
   const widget = view.getCardByIndex(index);

@@ -4,9 +4,10 @@ import { mm } from "../../../Data/DataMgr.js";
 import { ownValue, sameValue } from "../../../Data/Player/convert.js";
 import { getSceneCanvas } from "../../../FunctionAll/EngineScene.js";
 import { callOnce } from "../../../FunctionAll/callOnce.js";
-import { bySpeed, type Done } from "./animationEnds.js";
+import { type Done } from "./animationEnds.js";
 import { ask, invoke } from "./figureCalls.js";
 import type { HeroesView } from "./HeroesView.js";
+import { bySpeed } from "../battleTime.js";
 
 const noop: Done = () => {};
 const PIG_HEAD_KEY = "is_skill_" + GAME_SKILL_ID.PIG_HEAD;

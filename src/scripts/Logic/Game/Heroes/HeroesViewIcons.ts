@@ -11,10 +11,11 @@ import { mm } from "../../../Data/DataMgr.js";
 import { recordOf, sameValue } from "../../../Data/Player/convert.js";
 import { midpointPos } from "../../../FunctionAll/MathFunction.js";
 import { callOnce } from "../../../FunctionAll/callOnce.js";
-import { bySpeed, runThen, type Done } from "./animationEnds.js";
+import { runThen, type Done } from "./animationEnds.js";
 import { prefabKnown } from "./effectPools.js";
 import { isGiven, textOf } from "./figureTexts.js";
 import type { HeroesView } from "./HeroesView.js";
+import { bySpeed } from "../battleTime.js";
 
 const noop: Done = () => {};
 /** A quadratic curve through a control point twice the arc height up peaks at the arc height. */

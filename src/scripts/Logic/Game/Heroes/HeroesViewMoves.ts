@@ -18,9 +18,10 @@ import { mm } from "../../../Data/DataMgr.js";
 import { sameValue } from "../../../Data/Player/convert.js";
 import { getMoveTime } from "../../../FunctionAll/MathFunction.js";
 import { callOnce } from "../../../FunctionAll/callOnce.js";
-import { bySpeed, runThen, waitOn, type Done } from "./animationEnds.js";
+import { runThen, waitOn, type Done } from "./animationEnds.js";
 import { figureShadow, pictureCopy } from "./figureCopies.js";
 import type { HeroesView } from "./HeroesView.js";
+import { bySpeed } from "../battleTime.js";
 
 const noop: Done = () => {};
 const FULL_OPACITY = 255;

@@ -1,7 +1,7 @@
 import { bezierTo, moveTo, random, scaleTo, spawn, tween, type Node, type Vec2Like } from "../../../../engine/index.js";
 import { GAME_TIME_ACTION as T, getGamePlayMultiple, PREFAB_URL } from "../../../Data/ConstAll/index.js";
 import { getRndNum, midpointPos } from "../../../FunctionAll/MathFunction.js";
-import { animationOf, bySpeed, playClip, runThen, waitOn, type Done } from "./animationEnds.js";
+import { animationOf, playClip, runThen, waitOn, type Done } from "./animationEnds.js";
 import type { HeroesView } from "./HeroesView.js";
 import { unitOfFigure } from "./HeroesViewShots.js";
 import { pointOf } from "./skillFlights.js";
@@ -21,6 +21,7 @@ import {
   startClip,
   type ShotPlan,
 } from "./projectileKit.js";
+import { bySpeed } from "../battleTime.js";
 
 /** The windmill shot flies on this far past its target, for this long (÷ speed), turning once. */
 const FLY_ON_Y = 1000;

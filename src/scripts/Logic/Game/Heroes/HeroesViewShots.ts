@@ -5,10 +5,11 @@ import { recordOf, sameValue } from "../../../Data/Player/convert.js";
 import type { CharactersWrap } from "../../../Data/Player/GameWrap/CharactersWrap.js";
 import { getMoveTime } from "../../../FunctionAll/MathFunction.js";
 import { callOnce } from "../../../FunctionAll/callOnce.js";
-import { bySpeed, runThen, type Done } from "./animationEnds.js";
+import { runThen, type Done } from "./animationEnds.js";
 import type { HeroesView } from "./HeroesView.js";
 import { DEFAULT_FLIGHT, FLIGHT_ROWS, firstRow, SHOT_SOUND_ROWS } from "./shotRows.js";
 import { pointOf } from "./skillFlights.js";
+import { bySpeed } from "../battleTime.js";
 
 const noop: Done = () => {};
 const FIRST_TEAM = "1";

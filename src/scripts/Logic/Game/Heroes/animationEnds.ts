@@ -1,59 +1,8 @@
-import { Animation, delayTime, runtime, type Action, type ActionTarget, type AnimationState, type Node } from "../../../../engine/index.js";
-import { getGamePlayMultiple } from "../../../Data/ConstAll/index.js";
+import { Animation, delayTime, EndsOnce, runtime, type Action, type ActionTarget, type AnimationState, type Node } from "../../../../engine/index.js";
 import { callOnce } from "../../../FunctionAll/callOnce.js";
 
 export type Done = () => void;
 
-/** A battle duration at the replay speed read now. */
-export function bySpeed(seconds: number): number {
-  return seconds / getGamePlayMultiple();
-}
-
-/**
- * Calls its end once: when the action ends, or, when it is cut short (its node destroyed, its
- * actions stopped), at the next processing point. The replay waits on these ends, so a figure
- * removed mid-animation must not stall it, and no callback may run inside a destroy.
- */
-class EndsOnce implements Action {
-  tag = -1;
-  readonly duration: number;
-  private ended = false;
-
-  constructor(
-    private readonly action: Action,
-    private readonly onEnd: Done,
-  ) {
-    this.duration = action.duration;
-  }
-
-  get done(): boolean {
-    return this.action.done;
-  }
-
-  start(target: ActionTarget): void {
-    this.action.start(target);
-  }
-
-  step(dt: number): number {
-    const left = this.action.step(dt);
-    if (this.action.done && !this.ended) {
-      this.ended = true;
-      this.onEnd();
-    }
-    return left;
-  }
-
-  stop(): void {
-    this.action.stop();
-    if (this.ended) return;
-    this.ended = true;
-    runtime.defer(this.onEnd);
-  }
-
-  clone(): EndsOnce {
-    return new EndsOnce(this.action.clone(), this.onEnd);
-  }
-}
 
 /** Runs the action on the node and then `onEnd` once; a node already gone ends at once. */
 export function runThen(node: Node | null | undefined, action: Action, onEnd: Done): void {

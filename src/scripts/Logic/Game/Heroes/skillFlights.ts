@@ -8,11 +8,12 @@ import {
 } from "../../../Data/ConstAll/index.js";
 import { mm } from "../../../Data/DataMgr.js";
 import { recordOf } from "../../../Data/Player/convert.js";
-import { bySpeed, type Done } from "./animationEnds.js";
+import { type Done } from "./animationEnds.js";
 import { ask, invoke, invokeOr } from "./figureCalls.js";
 import { sfx } from "./figureEventKit.js";
 import { textOf } from "./figureTexts.js";
 import type { HeroesView } from "./HeroesView.js";
+import { bySpeed } from "../battleTime.js";
 
 /** One skill's playback on a figure: what the row of its id shows, with `done` (once) when it says. */
 export type SkillRow = (fig: HeroesView, d: Record<string, unknown>, done: Done) => void;

@@ -4,7 +4,7 @@ import { sameValue } from "../../../Data/Player/convert.js";
 import type { ItemsWrap } from "../../../Data/Player/GameWrap/ItemsWrap.js";
 import { idKey } from "../../../Data/Player/GameWrap/battleValues.js";
 import type { GameView } from "../View/GameView.js";
-import { type BoardFigure, callIf } from "../View/GameViewPorts.js";
+import { type BoardFigure, live } from "../View/GameViewPorts.js";
 import { ownFigure } from "./dropContext.js";
 import { dropMode } from "./dropContext.js";
 
@@ -29,16 +29,16 @@ export function markPress(view: GameView, item: ItemsWrap): void {
     case T.HERO_SKILL:
     case T.CARD:
     case T.COIN:
-      callIf(hero, "setHeroHint", true);
+      live(hero)?.setHeroHint?.(true);
       return;
     case T.WEAPON:
     case T.SKILL_LV:
-      callIf(hero, "setHeroHint", true);
+      live(hero)?.setHeroHint?.(true);
       view.openHeroSkillNumShowComponents(item.flag);
       return;
     case T.SOUL:
-      if (!isWitchHat(item)) callIf(hero, "setHeroHint", true);
-      else for (const figure of view._heroComponents.values()) if (figure.isValid && !unitOf(figure)?.getIsHero()) callIf(figure, "setHeroHint", true);
+      if (!isWitchHat(item)) live(hero)?.setHeroHint?.(true);
+      else for (const figure of view._heroComponents.values()) if (figure.isValid && !unitOf(figure)?.getIsHero()) live(figure)?.setHeroHint?.(true);
       return;
     case T.SKILL:
     case T.CHANGE:
@@ -53,7 +53,7 @@ export function markPress(view: GameView, item: ItemsWrap): void {
 }
 
 function assignOnly(view: GameView, target: BoardFigure | null): void {
-  for (const figure of view._heroComponents.values()) if (figure.isValid) callIf(figure, "setHeroAssign", figure === target);
+  for (const figure of view._heroComponents.values()) if (figure.isValid) live(figure)?.setHeroAssign?.(figure === target);
 }
 
 /** Marks that follow the finger during a drag. */
@@ -63,7 +63,7 @@ export function markDrag(view: GameView, item: ItemsWrap, cellName: string | nul
   if (item.flag === T.EGG || item.flag === T.PET) view.setAreaByName(cellName && !under ? cellName : null);
   else if (HERO_TARGETS.includes(item.flag) || (item.flag === T.SOUL && !isWitchHat(item))) {
     if (item.flag === T.SOUL && !cellName) return;
-    callIf(hero, "setHeroAssign", !!under && under === hero);
+    live(hero)?.setHeroAssign?.(!!under && under === hero);
   } else if (item.flag === T.SOUL) {
     if (!cellName) return;
     assignOnly(view, under && !unitOf(under)?.getIsHero() ? under : null);

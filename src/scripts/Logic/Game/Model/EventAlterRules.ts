@@ -94,8 +94,9 @@ function mergeLobster(p: Parts, out: FightEvent[]): void {
   const main = p.main!;
   const last = out[out.length - 1];
   if (!last || !sameValue(last.from_cid, main.from_cid) || !isSkillPart(last, K.LOBSTER)) return;
-  if (!Array.isArray(last.data)) last.data = [];
-  last.data.push(...(listOf(main.data) ?? []));
+  const data: unknown[] = Array.isArray(last.data) ? last.data : [];
+  last.data = data;
+  data.push(...(listOf(main.data) ?? []));
   p.main = null;
 }
 

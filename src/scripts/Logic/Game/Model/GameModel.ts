@@ -3,7 +3,7 @@ import { SOCKET_TYPE } from "../../../Data/ConstAll/SocketType.js";
 import { mm } from "../../../Data/DataMgr.js";
 import type { SocketMessage } from "../../../Tool/IncomingQueue.js";
 import { webSocket } from "../../../Tool/WebSocket.js";
-import type { GameView } from "../View/GameView.js";
+import type { GameModelViewPort } from "./GameModelViewPort.js";
 import type { FightScript } from "./FightEvent.js";
 import { damageOps, type DamageOps } from "./GameModelDamage.js";
 import { endOps, type EndOps } from "./GameModelEnd.js";
@@ -29,7 +29,8 @@ let loadHolder: GameModel | null = null;
  */
 export class GameModel extends Component {
   _GameController: Component | null = null;
-  _GameView: GameView | null = null;
+  /** The battle view, held only through what the model calls on it. */
+  _GameView: GameModelViewPort | null = null;
   /** The current fight script, its events consumed from the front while the replay runs. */
   _netGameData: FightScript | null = null;
   /** A second copy of the cleaned fight script, never consumed, for the developer replay. */
@@ -51,7 +52,7 @@ export class GameModel extends Component {
     mm.WebSocket.deleteList(SOCKET_TYPE.GAME_FIGHT);
     webSocket.isFreezeList = false;
     this._GameController = this.node.getComponent<Component>("GameController");
-    this._GameView = this.node.getComponent<GameView>("GameView");
+    this._GameView = this.node.getComponent<GameModelViewPort & Component>("GameView");
     webSocket.isCompleteFreezeList = true;
     loadHolder = this;
     this.scheduleOnce(() => {

@@ -7,8 +7,19 @@ import {
   type Hit, impactPath, isHeavyBoom, keepShockOrigin, playAfterSteps, playImpact, playOutcome, playSkillMark, startHit,
 } from "./GameModelDamageSteps.js";
 import {
-  type Done, amountOf, battleView, bySpeed, eventOf, flagSet, idsOf, isSkill, later, once, play, rowsOf, walkRows,
+  type Done,
+  amountOf,
+  battleView,
+  eventOf,
+  flagSet,
+  idsOf,
+  isSkill,
+  once,
+  play,
+  rowsOf,
+  walkRows,
 } from "./GameModelTargets.js";
+import { after, bySpeed } from "../battleTime.js";
 
 const PHYSICAL_FRAMES: readonly FrameRule[] = [
   { skill: K.DARTS, frame: "5" },
@@ -37,13 +48,13 @@ function physicalImpact(hit: Hit, shockWave: boolean, markHeavy: () => void): vo
   const heavy = isHeavyBoom(hit.row.boom);
   if (model.lastis196 || shockWave) {
     const wait = bySpeed(model.lastis196 ? AFTER_ANNIHILATION : SHOCK_WAVE_WAIT);
-    later(model, wait, () => {
+    after(model, wait, () => {
       model.lastis196 = false;
       playImpact(hit, path);
       if (heavy) markHeavy();
     });
   } else if (flagSet(hit.row.is_skill_208)) {
-    later(model, bySpeed(ICE_BODY_WAIT), () => playImpact(hit, path));
+    after(model, bySpeed(ICE_BODY_WAIT), () => playImpact(hit, path));
   } else {
     playImpact(hit, path);
     if (heavy) markHeavy();
@@ -64,7 +75,7 @@ function playShockWave(hit: Hit): void {
 function plainImpact(hit: Hit, withFlag: boolean): void {
   const path = impactPath(hit, withFlag);
   if (!path) return;
-  later(hit.model, flagSet(hit.row.is_skill_208) ? bySpeed(ICE_BODY_WAIT) : 0, () => playImpact(hit, path));
+  after(hit.model, flagSet(hit.row.is_skill_208) ? bySpeed(ICE_BODY_WAIT) : 0, () => playImpact(hit, path));
 }
 
 /** Operations of the battle model: physical, single and magic damage. */
@@ -79,7 +90,7 @@ export const damageHitOps = {
     }
     let heavy = false;
     const report = once(done);
-    const finish = (): void => (heavy ? later(this, HEAVY_IMPACT_WAIT, report) : report());
+    const finish = (): void => (heavy ? after(this, HEAVY_IMPACT_WAIT, report) : report());
     walkRows(rows, finish, (row, complete, index) => {
       const hit = startHit({ model: this, view, event: e, row, complete, actorOptional: shockWave });
       if (!hit) return;

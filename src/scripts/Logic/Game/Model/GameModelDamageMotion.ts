@@ -4,9 +4,21 @@ import { listOf, sameValue, toNumber } from "../../../Data/Player/convert.js";
 import { type BattleRecord, battleRecord, idKey, isBlank } from "../../../Data/Player/GameWrap/battleValues.js";
 import type { GameModel } from "./GameModel.js";
 import {
-  type BattleViewService, type Done, type WorldPoint, battleView, eventOf, figureOf, idsOf, isSkill, later, once,
-  play, positionOf, rowsOf, unitOf,
+  type BattleViewService,
+  type Done,
+  type WorldPoint,
+  battleView,
+  eventOf,
+  figureOf,
+  idsOf,
+  isSkill,
+  once,
+  play,
+  positionOf,
+  rowsOf,
+  unitOf,
 } from "./GameModelTargets.js";
+import { after } from "../battleTime.js";
 
 /** The new figure is given a moment to settle before the replay goes on (not scaled by speed). */
 const SUMMON_SETTLE = 0.2;
@@ -86,7 +98,7 @@ export const damageMotionOps = {
     const lastId = idKey(units[units.length - 1]!.id);
     const lastBuilt = once(() => {
       figureOf(view, lastId)?.playPigHead?.(e);
-      later(this, SUMMON_SETTLE, () => {
+      after(this, SUMMON_SETTLE, () => {
         if ((listOf(e.is_skill_200) ?? []).length > 0) play(view, lastId, S.STR_CRYSTAL, {});
         report();
       });

@@ -4,9 +4,19 @@ import { type BattleRecord, idKey } from "../../../Data/Player/GameWrap/battleVa
 import type { CharactersWrap } from "../../../Data/Player/GameWrap/CharactersWrap.js";
 import type { GameModel } from "./GameModel.js";
 import {
-  type BattleViewService, type FigureService, type WorldPoint, amountOf, figureOf, flagSet, idsOf, later, play,
-  positionOf, resultOf, unitOf,
+  type BattleViewService,
+  type FigureService,
+  type WorldPoint,
+  amountOf,
+  figureOf,
+  flagSet,
+  idsOf,
+  play,
+  positionOf,
+  resultOf,
+  unitOf,
 } from "./GameModelTargets.js";
+import { after } from "../battleTime.js";
 
 /** The skill whose holders are also shielded by obsidian (it has no name of its own in the skill table). */
 const OBSIDIAN_ARMOR = 197;
@@ -203,20 +213,20 @@ export interface OutcomeStyle {
 export function playOutcome(hit: Hit, style: OutcomeStyle): void {
   const { model, view, row } = hit;
   if (isDodged(row)) {
-    later(model, style.wait, () => play(view, hit.id, S.DODGE, row, hit.complete));
+    after(model, style.wait, () => play(view, hit.id, S.DODGE, row, hit.complete));
     return;
   }
   if (style.steelBody && sameValue(row.is_skill_152, 1)) {
     row.blockType = style.blockType;
-    later(model, style.wait, () => play(view, hit.id, S.SKILL_152_CAST, row, hit.complete));
+    after(model, style.wait, () => play(view, hit.id, S.SKILL_152_CAST, row, hit.complete));
   } else if (isBlocked(row)) {
     row.blockType = style.blockType;
-    later(model, style.wait, () => playBlock(hit));
+    after(model, style.wait, () => playBlock(hit));
   } else if (flagSet(row.is_skill_208)) {
     playIceBody(hit, style.blockType);
-    later(model, style.iceWait, () => playDamage(hit, style.iceDamage, false));
+    after(model, style.iceWait, () => playDamage(hit, style.iceDamage, false));
   } else {
-    later(model, style.damageWait, () => playDamage(hit, style.damage, style.marked));
+    after(model, style.damageWait, () => playDamage(hit, style.damage, style.marked));
   }
   view.onRefreshHerosStatus?.();
 }

@@ -1,6 +1,6 @@
 import type { BattleRecord } from "../../../Data/Player/GameWrap/battleValues.js";
 import type { CharactersWrap } from "../../../Data/Player/GameWrap/CharactersWrap.js";
-import type { WorldPoint } from "./ReplayFigures.js";
+import type { ShowRecord, WorldPoint } from "./ReplayFigures.js";
 
 /** One skill event while it is shown. */
 export interface SkillCall {
@@ -12,7 +12,7 @@ export interface SkillCall {
   casterId: string;
   caster: CharactersWrap;
   /** The show record: one per event, updated by each row the walk reaches. */
-  show: BattleRecord;
+  show: ShowRecord;
   rows: readonly unknown[];
   /** The row at index 0 when the walk showed it. */
   first: { id: string; pos: WorldPoint | null } | null;

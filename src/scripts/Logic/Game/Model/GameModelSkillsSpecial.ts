@@ -9,7 +9,8 @@ import { battleRecord, isBlank } from "../../../Data/Player/GameWrap/battleValue
 import type { GameModel } from "./GameModel.js";
 import type { SkillCall, SkillRow } from "./GameModelSkillsCall.js";
 import { playCoilChain } from "./GameModelSkillsWalk.js";
-import { after, bySpeed, figureOf, listed, show, unitOf, viewNow, worldPosOf } from "./ReplayFigures.js";
+import { figureOf, listed, show, unitOf, viewNow, worldPosOf } from "./ReplayFigures.js";
+import { after, bySpeed } from "../battleTime.js";
 
 /** The king's order plays the variant its event names. */
 const KINGS_ORDER_VARIANTS: Readonly<Record<string, string>> = {

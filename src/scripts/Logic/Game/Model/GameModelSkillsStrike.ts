@@ -2,7 +2,8 @@ import { GAME_HERO_STATUS as S, GAME_TIME_ACTION, SOUND_KEY } from "../../../Dat
 import { isBlank } from "../../../Data/Player/GameWrap/battleValues.js";
 import type { GameModel } from "./GameModel.js";
 import { type SkillCall, type SkillRow, rowCopy, rowMoves, rowStrike } from "./GameModelSkillsCall.js";
-import { after, moveUnit, sfx, show, viewNow } from "./ReplayFigures.js";
+import { moveUnit, sfx, show, viewNow } from "./ReplayFigures.js";
+import { after } from "../battleTime.js";
 
 /** The lobster's strikes start this long after the walk, then one every `A_LOBSTER_T` (fixed times). */
 const LOBSTER_START = 0.2;

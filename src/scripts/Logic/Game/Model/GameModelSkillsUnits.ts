@@ -5,7 +5,8 @@ import { type BattleRecord, battleRecord, idKey } from "../../../Data/Player/Gam
 import type { GameModel } from "./GameModel.js";
 import type { SkillCall, SkillRow } from "./GameModelSkillsCall.js";
 import { moveAfterStrike } from "./GameModelSkillsStrike.js";
-import { after, cellPosOf, figureOf, listField, show, unitOf, viewNow, worldPosOf } from "./ReplayFigures.js";
+import { cellPosOf, figureOf, listField, show, unitOf, viewNow, worldPosOf } from "./ReplayFigures.js";
+import { after } from "../battleTime.js";
 
 /** The sea's rows are shown this far apart (fixed). */
 const SEA_ROW_GAP = 1.2;

@@ -2,6 +2,7 @@ import { mm } from "../../../Data/DataMgr.js";
 import { sameValue } from "../../../Data/Player/convert.js";
 import { type BattleRecord, isBlank } from "../../../Data/Player/GameWrap/battleValues.js";
 import type { CharactersWrap } from "../../../Data/Player/GameWrap/CharactersWrap.js";
+import type { ShowRecord } from "./ReplayFigures.js";
 
 /** A stat change of a spell, in the form a figure's own queue takes it. */
 export interface SpellStatChange {
@@ -35,7 +36,7 @@ export interface SpellRow {
   /** The row completion: the event's completion for the last row, nothing for the others. */
   done: () => void;
   /** The row's own show record. */
-  show: BattleRecord;
+  show: ShowRecord;
   /** The row's absolute stats as applied to its unit, in stat order. */
   changes: SpellStatChange[];
 }

@@ -2,7 +2,8 @@ import { GAME_HERO_STATUS as S, GAME_SKILL_ID as K } from "../../../Data/ConstAl
 import { type BattleRecord, idKey } from "../../../Data/Player/GameWrap/battleValues.js";
 import type { GameModel } from "./GameModel.js";
 import type { SpellCall, SpellRow } from "./GameModelSpellsCall.js";
-import { type WorldPoint, after, bySpeed, listField, listed, show, unitOf, viewNow } from "./ReplayFigures.js";
+import { type WorldPoint, listField, listed, show, unitOf, viewNow } from "./ReplayFigures.js";
+import { after, bySpeed } from "../battleTime.js";
 
 const SNAKE_TEXT = "蛇形闪电";
 /** Link i strikes i × this after the walk, divided by the speed. */

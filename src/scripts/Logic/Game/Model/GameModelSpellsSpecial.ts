@@ -12,7 +12,8 @@ import type { GameModel } from "./GameModel.js";
 import type { SpellCall, SpellRow } from "./GameModelSpellsCall.js";
 import { ICON, SPELL } from "./GameModelSpellsRules.js";
 import { playCoilChain } from "./GameModelSkillsWalk.js";
-import { after, figureOf, listField, listed, sfx, show, unitOf, viewNow, worldPosOf } from "./ReplayFigures.js";
+import { figureOf, listField, listed, sfx, show, unitOf, viewNow, worldPosOf } from "./ReplayFigures.js";
+import { after } from "../battleTime.js";
 
 const spell = (call: SpellCall, row: SpellRow, done?: () => void): void =>
   show(viewNow(), call.casterId, SPELL.status, row.show, done);

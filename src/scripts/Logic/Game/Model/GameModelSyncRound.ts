@@ -1,4 +1,5 @@
 import { GAME_TIME_ACTION } from "../../../Data/ConstAll/GameTimeAction.js";
+import { after } from "../battleTime.js";
 import { SOUND_KEY } from "../../../Data/ConstAll/SoundKey.js";
 import { mm } from "../../../Data/DataMgr.js";
 import { devLog } from "../../../Tool/DevLog.js";
@@ -13,11 +14,6 @@ const game = () => mm.player.gameWrap;
 /** The hand has five slots; a draw naming another would grow the hand for the rest of the battle. */
 const HAND_SLOTS = 5;
 
-/** Runs the action after the seconds on the model's clock, or at once for none. */
-function later(model: GameModel, seconds: number, action: () => void): void {
-  if (seconds > 0) model.scheduleOnce(action, seconds);
-  else action();
-}
 
 /** Next round: the round number and the hand refill that follow a replay. */
 export const roundOps = {
@@ -54,7 +50,7 @@ export const roundOps = {
       return;
     }
     raised.forEach((slot, k) =>
-      later(this, k * GAME_TIME_ACTION.SPIN, () => {
+      after(this, k * GAME_TIME_ACTION.SPIN, () => {
         callView(this, "initCardByIndex", slot);
         callView(this, "setCardFreamByPos", slot, GAME_TIME_ACTION.CARD_FREAM);
         mm.gameAudioMgr.playSFX(SOUND_KEY.AUDIO8);
@@ -76,7 +72,7 @@ export const roundOps = {
       }
       player.setCardByPos(slot, text);
       liveView(this)?.gameGuide?.playCardSFX(text);
-      later(this, m++ * GAME_TIME_ACTION.SPIN, () => {
+      after(this, m++ * GAME_TIME_ACTION.SPIN, () => {
         callView(this, "createCardByPos", slot);
         callView(this, "setCardFreamByPos", slot, GAME_TIME_ACTION.CARD_FREAM);
       });

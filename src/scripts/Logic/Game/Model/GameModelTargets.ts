@@ -1,11 +1,9 @@
 import type { Node } from "../../../../engine/index.js";
 import { mm } from "../../../Data/DataMgr.js";
-import { getGamePlayMultiple } from "../../../Data/ConstAll/GamePlaySpeed.js";
 import { listOf, sameValue, toNumber } from "../../../Data/Player/convert.js";
 import { type BattleRecord, battleRecord, idKey, isBlank } from "../../../Data/Player/GameWrap/battleValues.js";
 import type { CharactersWrap } from "../../../Data/Player/GameWrap/CharactersWrap.js";
 import { callOnce } from "../../../FunctionAll/callOnce.js";
-import type { GameModel } from "./GameModel.js";
 
 /** A completion as the replay hands it over; it may be missing. */
 export type Done = (() => void) | null | undefined;
@@ -111,16 +109,6 @@ export function idsOf(value: unknown): string[] {
   return (listOf(value) ?? []).map(idKey).filter((id) => id !== "");
 }
 
-/** Seconds divided by the battle speed. */
-export function bySpeed(seconds: number): number {
-  return seconds / getGamePlayMultiple();
-}
-
-/** Runs the action after the seconds on the model's own clock (dropped with the scene), or at once for none. */
-export function later(model: GameModel, seconds: number, action: () => void): void {
-  if (seconds > 0) model.scheduleOnce(action, seconds);
-  else action();
-}
 
 export function playSound(key: string): void {
   mm.gameAudioMgr.playSFX(key);

@@ -88,7 +88,7 @@ export interface GameViewParts {
   boyi_goods_whether_purchase_complete?: boolean;
 }
 
-export type GameViewPort = Partial<GameViewOps> & GameViewParts & { isValid: boolean };
+export type GameModelViewPort = Partial<GameViewOps> & GameViewParts & { isValid: boolean };
 
 /** Names already reported missing, per model, so each is logged once. */
 const missingReported = new WeakMap<object, Set<string>>();
@@ -103,8 +103,8 @@ export function reportMissingOnce(model: object, what: string): void {
 }
 
 /** The model's view while it lives; none once it is gone. */
-export function liveView(model: GameModel): GameViewPort | null {
-  const view = model._GameView as unknown as GameViewPort | null;
+export function liveView(model: GameModel): GameModelViewPort | null {
+  const view = model._GameView;
   return view && view.isValid ? view : null;
 }
 

@@ -1,15 +1,18 @@
 import type { Node } from "../../../../engine/index.js";
 import { mm } from "../../../Data/DataMgr.js";
-import { getGamePlayMultiple } from "../../../Data/ConstAll/GamePlaySpeed.js";
 import { sameValue, toNumber } from "../../../Data/Player/convert.js";
 import { type BattleRecord, idKey, isBlank } from "../../../Data/Player/GameWrap/battleValues.js";
 import type { CharactersWrap } from "../../../Data/Player/GameWrap/CharactersWrap.js";
 import { convertWorldPosByNode } from "../../../FunctionAll/EngineNode.js";
-import type { GameModel } from "./GameModel.js";
 
 export interface WorldPoint {
   x: number;
   y: number;
+}
+
+/** The record a figure event is shown with: any fields the event carries, and where it shows. */
+export interface ShowRecord extends BattleRecord {
+  pos?: WorldPoint | null;
 }
 
 /** One entry of a figure's own queue: shown after the entries before it, then `call`. */
@@ -121,16 +124,6 @@ export function sfx(key: string): void {
   mm.gameAudioMgr.playSFX(key);
 }
 
-/** Seconds divided by the battle speed. */
-export function bySpeed(seconds: number): number {
-  return seconds / getGamePlayMultiple();
-}
-
-/** Runs the action after the seconds on the model's own clock (dropped with the scene), or at once for none. */
-export function after(model: GameModel, seconds: number, action: () => void): void {
-  if (seconds > 0) model.scheduleOnce(action, seconds);
-  else action();
-}
 
 /** A list field of an event or row: anything that is not a list counts as empty. */
 export function listField(value: unknown): unknown[] {

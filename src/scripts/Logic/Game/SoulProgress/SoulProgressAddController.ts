@@ -5,6 +5,7 @@ import { battleRecord } from "../../../Data/Player/GameWrap/battleValues.js";
 import type { GameView } from "../View/GameView.js";
 import type { SoulProgressAddModel } from "./SoulProgressAddModel.js";
 import type { SoulProgressAddView } from "./SoulProgressAddView.js";
+import type { ChestChoiceRecord } from "../../../Data/Player/GameWrap/battleMessages.js";
 
 /** Seconds between the button column sliding out and the choice being sent. */
 const SEND_DELAY = 0.7;
@@ -15,7 +16,7 @@ function gameView(): GameView | null {
 
 /** The chosen skill's progress was advanced: the chest leaves, a new item may take its place. */
 export function applyChestChoice(reply: unknown): void {
-  const r = battleRecord(reply);
+  const r = battleRecord<ChestChoiceRecord>(reply);
   if (!r) return;
   const game = mm.player.gameWrap;
   if (r.bonus !== undefined) game.bonus = r.bonus;

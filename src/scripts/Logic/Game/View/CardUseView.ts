@@ -2,9 +2,10 @@ import { Animation, Component, registerComponent, Sprite, tween, Tween, type Nod
 import { GAME_TIME_ACTION, SOUND_KEY } from "../../../Data/ConstAll/index.js";
 import { mm } from "../../../Data/DataMgr.js";
 import { callOnce } from "../../../FunctionAll/callOnce.js";
-import { bySpeed } from "../Heroes/animationEnds.js";
+
 import { playEntries, playNumber, playPicture, shownPlays, type PlayEntry } from "./playEntries.js";
 import { StripPool } from "./StripPool.js";
+import { bySpeed } from "../battleTime.js";
 
 const FEED_SEC = 0.1;
 const FLIGHT_SEC = 0.5;

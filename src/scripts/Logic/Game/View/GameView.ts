@@ -1,16 +1,34 @@
 import { Component, registerComponent, type Node, type Vec2 } from "../../../../engine/index.js";
 import { boardOps, type BoardOps } from "./GameViewBoard.js";
 import { cellsOps, type CellsOps } from "./GameViewCells.js";
-import type { BoardFigure, BoardItemView } from "./GameViewPorts.js";
+import type {
+  BiddingPanel,
+  BoardFigure,
+  BoardItemView,
+  BossBarPanel,
+  BrawlPlayersPanel,
+  BreakThroughGuidePanel,
+  CardUsePanel,
+  ChoosePanel,
+  GuidePanel,
+  PropertyShowPanel,
+  ReadyInput,
+  RedrawnPanel,
+  RestartedPanel,
+  ShownPanel,
+  WeaponAddPanel,
+} from "./GameViewPorts.js";
 import { setupOps, type SetupOps } from "./GameViewSetup.js";
 import { buttonsOps, type ButtonsOps } from "./GameViewButtons.js";
+import { TopBars } from "./TopBars.js";
 import { topBarsOps, type TopBarsOps } from "./GameViewTopBars.js";
 import { handOps, type HandOps } from "./GameViewHand.js";
-import { timerOps, type TimerOps } from "./GameViewTimer.js";
+import { HandState } from "./GameViewHandSlots.js";
+import { timerOps, TurnTimer, type TimerOps } from "./GameViewTimer.js";
 import { opponentOps, type OpponentOps } from "./GameViewOpponent.js";
 import { versusOps, type VersusOps } from "./GameViewVersus.js";
 import { brawlOps, type BrawlOps } from "./GameViewBrawl.js";
-import { type BoYiFrame, emptyFrameSlots } from "./GameViewBrawlFrames.js";
+import { BrawlFrames } from "./GameViewBrawlFrames.js";
 
 /** Scene nodes the view holds, by field, with their paths from the canvas. */
 export const GAME_VIEW_NODES = {
@@ -124,36 +142,43 @@ export class GameView extends Component {
   _rightBtnsPos: Vec2 | null = null;
   _btnCKPos: Vec2 | null = null;
 
-  _GameController: Component | null = null;
+  _GameController: ReadyInput | null = null;
 
   // Sub-views: empty until their prefab arrives.
-  _arenaScore: Component | null = null;
-  investHint: Component | null = null;
-  wheelChallengerTreasureView: Component | null = null;
-  _chooseView: Component | null = null;
+  _arenaScore: RestartedPanel | null = null;
+  investHint: RestartedPanel | null = null;
+  wheelChallengerTreasureView: RestartedPanel | null = null;
+  _chooseView: ChoosePanel | null = null;
   _chatList: Node | null = null;
-  GamePropDetailView: Component | null = null;
-  GameWeaponAddView: Component | null = null;
-  CardUseView: Component | null = null;
-  assignView: Component | null = null;
-  PropertyAddView: Component | null = null;
-  ApparelView: Component | null = null;
-  GameItemDetailView: Component | null = null;
-  _GameTaskHintView: Component | null = null;
-  _BossTopView: Component | null = null;
-  _residueTime: Component | null = null;
-  _boYiOtherPlayerInfo: Component | null = null;
+  GamePropDetailView: ShownPanel | null = null;
+  GameWeaponAddView: WeaponAddPanel | null = null;
+  CardUseView: CardUsePanel | null = null;
+  assignView: ShownPanel | null = null;
+  PropertyAddView: RedrawnPanel | null = null;
+  ApparelView: RestartedPanel | null = null;
+  GameItemDetailView: ShownPanel | null = null;
+  _GameTaskHintView: RedrawnPanel | null = null;
+  _BossTopView: BossBarPanel | null = null;
+  _residueTime: RestartedPanel | null = null;
+  _boYiOtherPlayerInfo: BrawlPlayersPanel | null = null;
   rollHintModel: Component | null = null;
-  PropertyShowView: Component | null = null;
+  PropertyShowView: PropertyShowPanel | null = null;
   _notice: Node | null = null;
-  _castleEvolution: Component | null = null;
-  _castleEvolution2: Component | null = null;
-  _wheelBiddingChallenge: Component | null = null;
-  gameGuide: Component | null = null;
-  gameBreakThroughGuide: Component | null = null;
-  _NewDungeonRankMatchingOpponentView: Component | null = null;
-  _NweCountryWarfarePercentagePopView: Component | null = null;
+  _castleEvolution: RestartedPanel | null = null;
+  _castleEvolution2: RestartedPanel | null = null;
+  _wheelBiddingChallenge: BiddingPanel | null = null;
+  gameGuide: GuidePanel | null = null;
+  gameBreakThroughGuide: BreakThroughGuidePanel | null = null;
+  _NewDungeonRankMatchingOpponentView: RestartedPanel | null = null;
+  _NweCountryWarfarePercentagePopView: RestartedPanel | null = null;
   _btnChat: Node | null = null;
+
+  /** The hand's card-pool waiters. */
+  readonly handState = new HandState();
+  /** The top bars' countdowns. */
+  readonly topBars = new TopBars();
+  /** The turn countdown: its tick, its seconds and its two displays. */
+  readonly turnTimer = new TurnTimer();
 
   // Board and round state.
   _heroComponents = new Map<string, BoardFigure>();
@@ -169,15 +194,11 @@ export class GameView extends Component {
   /** The once-a-second check of the opponent's replay, kept so it is started once. */
   _animationDateTick: (() => void) | null = null;
   _moveHandlerOn = false;
-  /** The brawl's head frames by slot: 0 to 2 the other players, 3 the own player. */
-  boYiFrameArray: (BoYiFrame | null)[] = emptyFrameSlots();
-  /** Bumped at every rebuild of the head frames, so a frame requested before then is dropped. */
-  _boYiFrameBuilds = 0;
-  /** The running brawl countdown (choosing or trading), kept so a new one replaces it. */
-  _boYiCountDown: (() => void) | null = null;
+  /** The brawl's head frames and countdown. */
+  readonly brawl = new BrawlFrames();
 
   onLoad(): void {
-    this._GameController = this.node.getComponent("GameController");
+    this._GameController = this.node.getComponent<ReadyInput>("GameController");
     for (const [field, path] of Object.entries(GAME_VIEW_NODES)) {
       (this as unknown as Record<string, Node | null>)[field] = this.node.getChildByPath(path);
     }

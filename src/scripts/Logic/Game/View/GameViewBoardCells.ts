@@ -4,7 +4,7 @@ import { mm } from "../../../Data/DataMgr.js";
 import { sameValue, toNumber } from "../../../Data/Player/convert.js";
 import { idKey } from "../../../Data/Player/GameWrap/battleValues.js";
 import type { GameView } from "./GameView.js";
-import { type BoardFigure, callIf } from "./GameViewPorts.js";
+import { type BoardFigure, type FrameSwitch, live } from "./GameViewPorts.js";
 
 export const CELL_COUNT = 18;
 const WHEEL_SIGN_UP: readonly string[] = ["报名中", "等待中"];
@@ -49,18 +49,18 @@ export const boardCellOps = {
     if (!arena && !showsUnitTeam()) return;
     const teamBg = this.getAreaNodeByIndex(index)?.getChildByName("arenaBg");
     if (!teamBg) return;
-    const frames = teamBg.getComponent("SpriteFreamChange");
+    const frames = teamBg.getComponent<FrameSwitch>("SpriteFreamChange");
     const cell = toNumber(index);
     if (arena) {
       teamBg.active = true;
-      callIf(frames, "setSpriteFreamByIndex", game.getIsMyArea(cell) ? 0 : 1);
+      live(frames)?.setSpriteFreamByIndex?.(game.getIsMyArea(cell) ? 0 : 1);
       return;
     }
     const unit = game.getCharacterByGamePos(cell);
     teamBg.active = !!unit;
     if (!unit) return;
     teamBg.opacity = 255;
-    callIf(frames, "setSpriteFreamByIndex", sameValue(unit.team, "1") ? 0 : 1);
+    live(frames)?.setSpriteFreamByIndex?.(sameValue(unit.team, "1") ? 0 : 1);
   },
 
   refreshArenaTeamAll(this: GameView): void {

@@ -6,7 +6,7 @@ import { idKey, isBlank } from "../../../Data/Player/GameWrap/battleValues.js";
 import { convertWorldPosByNode } from "../../../FunctionAll/EngineNode.js";
 import { getMoveTime } from "../../../FunctionAll/MathFunction.js";
 import type { GameView } from "./GameView.js";
-import { askIf, callIf } from "./GameViewPorts.js";
+import { live } from "./GameViewPorts.js";
 import { brawlPlayers, brawlPlayersText } from "./brawlRecord.js";
 import { frameAt, pictureAt } from "./viewNodes.js";
 
@@ -29,6 +29,16 @@ const FLYING_SCALE = 0.46;
 
 export function emptyFrameSlots(): (BoYiFrame | null)[] {
   return Array.from({ length: FRAME_SLOTS }, () => null);
+}
+
+/** The brawl's head frames and its countdown, held by the battle view. */
+export class BrawlFrames {
+  /** The head frames by slot: 0 to 2 the other players, 3 the own player. */
+  slots: (BoYiFrame | null)[] = emptyFrameSlots();
+  /** Bumped at every rebuild of the head frames, so a frame requested before then is dropped. */
+  builds = 0;
+  /** The running brawl countdown (choosing or trading), kept so a new one replaces it. */
+  countdown: (() => void) | null = null;
 }
 
 /** The panel's "content": the entries by slot. */
@@ -56,9 +66,9 @@ export const brawlFrameOps = {
   /** Rebuilds the players' head frames: the own one in slot 3, the others in 0 to 2 in the record's order. */
   initializationBoYiFrameArray(this: GameView): void {
     if (!this.node.isValid || mm.player.gameWrap.mode !== GAME_TYPE.BOYI) return;
-    for (const frame of this.boYiFrameArray) if (frame?.isValid) frame.destroy();
-    this.boYiFrameArray = emptyFrameSlots();
-    const build = ++this._boYiFrameBuilds;
+    for (const frame of this.brawl.slots) if (frame?.isValid) frame.destroy();
+    this.brawl.slots = emptyFrameSlots();
+    const build = ++this.brawl.builds;
     const own = mm.player.gameWrap.getUid();
     let next = 0;
     for (const [uid, entry] of Object.entries(brawlPlayers())) {
@@ -73,7 +83,7 @@ export const brawlFrameOps = {
     mm.prefabMgr.get(
       PREFAB_URL.BOYIFRAME,
       (node) => {
-        if (!this.isValid || build !== this._boYiFrameBuilds) {
+        if (!this.isValid || build !== this.brawl.builds) {
           node.destroy();
           return;
         }
@@ -85,7 +95,7 @@ export const brawlFrameOps = {
         const home = seat ? convertWorldPosByNode(seat) : null;
         if (home) putAt(frame, home);
         else frame.setPosition(FIXED_HOMES[slot]!.x, FIXED_HOMES[slot]!.y);
-        this.boYiFrameArray[slot] = frame;
+        this.brawl.slots[slot] = frame;
       },
       this.Pop,
     );
@@ -102,7 +112,7 @@ export const brawlFrameOps = {
   /** Each matching frame that stands on an item flies back to its owner's panel entry and hides there. */
   _flyBoYiFramesHome(this: GameView, matches: (frame: BoYiFrame) => boolean): void {
     const pop = this.Pop;
-    for (const frame of this.boYiFrameArray) {
+    for (const frame of this.brawl.slots) {
       if (!frame?.isValid || isBlank(frame.clickUid) || !matches(frame)) continue;
       frame.stopAllActions();
       const entry = this.otherPlayerPositionUid(frame.clickUid);
@@ -126,17 +136,17 @@ export const brawlFrameOps = {
   },
 
   refreshOtherPlayer(this: GameView): void {
-    if (this.node.isValid) callIf(this._boYiOtherPlayerInfo, "setView", brawlPlayersText());
+    if (this.node.isValid) live(this._boYiOtherPlayerInfo)?.setView?.(brawlPlayersText());
   },
 
   otherPlayerPosition(this: GameView, gid: unknown): Node | null {
     if (!this.node.isValid) return null;
-    return askIf<Node>(this._boYiOtherPlayerInfo, "lookupGid", gid);
+    return (live(this._boYiOtherPlayerInfo)?.lookupGid?.(gid) ?? null);
   },
 
   otherPlayerPositionUid(this: GameView, uid: unknown): Node | null {
     if (!this.node.isValid) return null;
-    return askIf<Node>(this._boYiOtherPlayerInfo, "lookupUid", uid);
+    return (live(this._boYiOtherPlayerInfo)?.lookupUid?.(uid) ?? null);
   },
 
   /** The account's own entry of the brawl's players; null for a spectator. */

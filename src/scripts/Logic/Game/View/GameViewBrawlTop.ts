@@ -3,7 +3,7 @@ import { mm } from "../../../Data/DataMgr.js";
 import { toNumber } from "../../../Data/Player/convert.js";
 import { idKey, isBlank } from "../../../Data/Player/GameWrap/battleValues.js";
 import type { GameView } from "./GameView.js";
-import { askIf, callIf } from "./GameViewPorts.js";
+import { live } from "./GameViewPorts.js";
 import { BRAWL_STATUS, brawlNumber, brawlRecord, brawlStatus } from "./brawlRecord.js";
 import { serverNowSeconds } from "./serverClock.js";
 import { frameAt, nodeAt, showAt, textAt } from "./viewNodes.js";
@@ -64,7 +64,7 @@ export const brawlTopOps = {
     if (!this.node.isValid) return;
     for (const name of BRAWL_TOPS) showAt(this._game, name, false);
     showAt(this._btnBoYISee, "", false);
-    callIf(this, "unCoerceStart");
+    live(this)?.unCoerceStart();
     if (this._areaAll) this._areaAll.y = BOARD_Y;
     PHASES[brawlStatus()]?.(this);
   },
@@ -111,9 +111,9 @@ export const brawlTopOps = {
 
   /** Starts a once-a-second countdown of the phase, replacing the one running. */
   _armBoYiCountDown(this: GameView, kind: CountDownKind): void {
-    if (this._boYiCountDown) this.unschedule(this._boYiCountDown);
+    if (this.brawl.countdown) this.unschedule(this.brawl.countdown);
     const tick = (): void => this._tickBoYiCountDown(kind, tick);
-    this._boYiCountDown = tick;
+    this.brawl.countdown = tick;
     this.schedule(tick, 1);
   },
 
@@ -127,19 +127,19 @@ export const brawlTopOps = {
     if (bar) bar.width = barWidth(shown);
     if (remaining >= 0) return;
     this.unschedule(tick);
-    if (this._boYiCountDown === tick) this._boYiCountDown = null;
+    if (this.brawl.countdown === tick) this.brawl.countdown = null;
     countDown.atEnd?.(this);
   },
 
   /** Trading is over: items can no longer be taken, and everything held on the board goes home. */
   _onBoYiTradingEnd(this: GameView): void {
     this.count_down_Complete = true;
-    const clickLayer = askIf<Node>(this._chooseView, "getClick");
+    const clickLayer = (live(this._chooseView)?.getClick?.() ?? null);
     if (!clickLayer?.active) this.closeHeroAssignComponents();
     this.closeHeroHintComponents();
-    callIf(this.GameItemDetailView, "setActive", false);
-    callIf(this.ApparelView, "start");
-    callIf(this._chooseView, "setClick", false);
+    live(this.GameItemDetailView)?.setActive?.(false);
+    live(this.ApparelView)?.start?.();
+    live(this._chooseView)?.setClick?.(false);
     this.returnAllHeadPortrait();
   },
 } satisfies Record<string, (this: GameView, ...args: any[]) => unknown>;

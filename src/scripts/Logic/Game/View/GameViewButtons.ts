@@ -9,7 +9,7 @@ import { buttonLookFor } from "./buttonRows.js";
 import { slideBy, slideHome } from "./controlSlides.js";
 import { END_BUTTONS, type EndButtonOp } from "./endButtons.js";
 import type { GameView } from "./GameView.js";
-import { callIf } from "./GameViewPorts.js";
+import { live } from "./GameViewPorts.js";
 import { fillRewardStrip } from "./rewardStrip.js";
 import { frameAt, nodeAt, showAt, textAt } from "./viewNodes.js";
 
@@ -41,8 +41,8 @@ function applyHand(view: GameView, hand: ButtonLook["hand"]): void {
   const cards = view.cardAll;
   if (!hand || !cards) return;
   cards.active = hand !== "hidden" && hand !== "slideOut";
-  if (hand === "slideIn" || hand === "slideOut") callIf(view, "showCardAll", hand === "slideIn");
-  if (hand === "rebuilt") callIf(view, "initCardAllView");
+  if (hand === "slideIn" || hand === "slideOut") live(view)?.showCardAll(hand === "slideIn");
+  if (hand === "rebuilt") live(view)?.initCardAllView();
 }
 
 function applyLook(view: GameView, look: ButtonLook): void {

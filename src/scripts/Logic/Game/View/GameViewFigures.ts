@@ -7,7 +7,7 @@ import { idKey } from "../../../Data/Player/GameWrap/battleValues.js";
 import { StrExtractNumber } from "../../../FunctionAll/CollectionHelpers.js";
 import { devLog } from "../../../Tool/DevLog.js";
 import type { GameView } from "./GameView.js";
-import { type BoardFigure, type Done, callIf } from "./GameViewPorts.js";
+import { type BoardFigure, type Done, live } from "./GameViewPorts.js";
 
 const TOMBSTONE_PICTURE = "Public/img/heroHut/monster_5";
 const TOMBSTONE_BIG_GRADE = 5;
@@ -47,8 +47,8 @@ export const figureOps = {
       picture?.setScale(bigTombstone ? TOMBSTONE_SCALE : 1);
       if (typeof unit.img === "string" && unit.img.includes("skin")) figure._skinId = unit.img;
       this._enterFigure(unit, figure);
-      if (spawn) callIf(figure, "playCreateHero");
-      if (fadeIn) callIf(figure, "initHeroOpacity");
+      if (spawn) live(figure)?.playCreateHero?.();
+      if (fadeIn) live(figure)?.initHeroOpacity?.();
       this.refreshHeroFuseHintComponents();
       done?.();
     });
@@ -81,7 +81,7 @@ export const figureOps = {
     this._moveFigure(figure, target, () => {
       this.deleteHeroComponent(id);
       const game = mm.player.gameWrap;
-      if (game.getIsNpc() && game.getNpcNum() === 0) callIf(this, "challengeHide");
+      if (game.getIsNpc() && game.getNpcNum() === 0) live(this)?.challengeHide();
     });
   },
 
@@ -109,7 +109,11 @@ export const figureOps = {
   /** Plays one status event on a unit's figure now; without a figure it completes at once. */
   setHeroEvent(this: GameView, id: unknown, status: string, data?: unknown, done?: Done): void {
     const figure = this.getHeroComponentById(id);
-    if (figure && callIf(figure, "setEvent", status, data, done)) return;
+    const shown = live(figure);
+    if (shown?.setEvent) {
+      shown.setEvent(status, data, done);
+      return;
+    }
     devLog.error("游戏事件驱动错误:" + status + "  cId:" + idKey(id));
     done?.();
   },
@@ -170,12 +174,16 @@ export const figureOps = {
 
   _enterFigure(this: GameView, unit: CharactersWrap, figure: BoardFigure): void {
     this._heroComponents.set(idKey(unit.id), figure);
-    callIf(figure, "setHeroId", unit.id);
+    live(figure)?.setHeroId?.(unit.id);
   },
 
   /** Moves a figure to a world point with its afterimages; a figure that cannot animate is put there at once. */
   _moveFigure(this: GameView, figure: BoardFigure, world: Vec2Like, onTrailDone?: Done): void {
-    if (callIf(figure, "heroMove", world, undefined, true, onTrailDone)) return;
+    const shown = live(figure);
+    if (shown?.heroMove) {
+      shown.heroMove(world, undefined, true, onTrailDone);
+      return;
+    }
     const parent = figure.node?.parent;
     if (figure.node?.isValid && parent) figure.node.setPosition(parent.convertToNodeSpaceAR(world));
     onTrailDone?.();

@@ -17,8 +17,11 @@ const WHEEL_HANDLESS: readonly unknown[] = ["报名中", "等待中", "进化中
 
 type Built = "built" | "closed" | "waiting";
 
-/** Views waiting for the card pool, each with the builds to run once it is there. */
-const poolWaiters = new WeakMap<GameView, (() => void)[]>();
+/** The hand's own state, held by the battle view. */
+export class HandState {
+  /** The builds waiting for the card pool while it loads; null while none is loading. */
+  poolWaiters: (() => void)[] | null = null;
+}
 
 function handHidden(game: GameWrap): boolean {
   if (game.mode === GAME_TYPE.ARENA) return true;
@@ -27,17 +30,17 @@ function handHidden(game: GameWrap): boolean {
 
 /** Loads the card prefab once into its pool, then runs every build that waited for it. */
 function whenCardPool(view: GameView, then: () => void): void {
-  const waiting = poolWaiters.get(view);
+  const waiting = view.handState.poolWaiters;
   if (waiting) {
     waiting.push(then);
     return;
   }
-  poolWaiters.set(view, [then]);
+  view.handState.poolWaiters = [then];
   mm.prefabMgr.have(PREFAB_URL.GAME_CARD, (copy) => {
     mm.nodePoolMgr.initPool(PREFAB_URL.GAME_CARD, copy);
     copy.destroy();
-    const builds = poolWaiters.get(view) ?? [];
-    poolWaiters.delete(view);
+    const builds = view.handState.poolWaiters ?? [];
+    view.handState.poolWaiters = null;
     if (view.isValid) for (const build of builds) build();
   });
 }

@@ -9,7 +9,7 @@ import { StrExtractNumber } from "../../../FunctionAll/CollectionHelpers.js";
 import { maidianjson } from "../../../FunctionAll/NativeCalls.js";
 import { devLog } from "../../../Tool/DevLog.js";
 import type { GameView } from "./GameView.js";
-import { type BoardItemView, callIf } from "./GameViewPorts.js";
+import { type BoardItemView, live } from "./GameViewPorts.js";
 
 const FAR_HALF: readonly string[] = ["node3", "node4", "node5", "node9", "node10", "node11", "node15", "node16", "node17"];
 const GROWTH_STATS = ["ap", "dp", "speed", "magic", "poison_resist"] as const;
@@ -91,7 +91,7 @@ export const itemOps = {
           node.destroy();
           return;
         }
-        callIf(view, "setView", item.id, flash);
+        live(view)?.setView?.(item.id, flash);
         this._itemComponents.set(item.id, view);
       },
       holder,
@@ -110,7 +110,10 @@ export const itemOps = {
   deleteItemById(this: GameView, id: unknown): void {
     const key = idKey(id);
     const view = this._itemComponents.get(key);
-    if (view?.isValid && !callIf(view, "clear")) view.node.destroy();
+    if (view?.isValid) {
+      if (view.clear) view.clear();
+      else view.node.destroy();
+    }
     this._itemComponents.delete(key);
   },
 
@@ -119,11 +122,11 @@ export const itemOps = {
   },
 
   refreshItemsView(this: GameView): void {
-    for (const [id, view] of [...this._itemComponents]) callIf(view, "setView", id);
+    for (const [id, view] of [...this._itemComponents]) live(view)?.setView?.(id);
   },
 
   refreshItemsViewById(this: GameView, id: unknown): void {
-    callIf(this.getItemById(id), "setView", idKey(id));
+    live(this.getItemById(id))?.setView?.(idKey(id));
   },
 
   getItemById(this: GameView, id: unknown): BoardItemView | null {

@@ -4,7 +4,7 @@ import { sameValue } from "../../../Data/Player/convert.js";
 import type { GameWrap } from "../../../Data/Player/GameWrap/GameWrap.js";
 import { getRndNum } from "../../../FunctionAll/MathFunction.js";
 import type { GameView } from "./GameView.js";
-import { callIf } from "./GameViewPorts.js";
+import { type FrameSwitch, live } from "./GameViewPorts.js";
 
 const T = GAME_TYPE;
 
@@ -64,7 +64,7 @@ export const lookOps = {
     const row = BACKGROUNDS.find(([test]) => test(game));
     const frame = row ? row[1] : getRndNum(RANDOM_FIRST, RANDOM_LAST);
     if (frame === "keep") return;
-    callIf(this._bg?.getComponent("SpriteFreamChange"), "setSpriteFreamByIndex", frame);
+    live(this._bg?.getComponent<FrameSwitch>("SpriteFreamChange"))?.setSpriteFreamByIndex?.(frame);
   },
 
   /** At start the battle's music replaces all audio. */

@@ -7,7 +7,7 @@ import { idKey, isBlank } from "../../../Data/Player/GameWrap/battleValues.js";
 import type { GameWrap } from "../../../Data/Player/GameWrap/GameWrap.js";
 import { devLog } from "../../../Tool/DevLog.js";
 import type { GameView } from "./GameView.js";
-import { type Done, callIf } from "./GameViewPorts.js";
+import { type Done, live } from "./GameViewPorts.js";
 
 const LANES = 3;
 const COLUMNS = 6;
@@ -97,7 +97,7 @@ export const moveOps = {
   afterPlayingCards(this: GameView, reply: unknown): void {
     if (!reply) return;
     const seconds = roundAfterCard(mm.player.gameWrap);
-    if (seconds !== null) callIf(this, "coerceStart", seconds);
+    if (seconds !== null) live(this)?.coerceStart(seconds);
   },
 } satisfies Record<string, (this: GameView, ...args: any[]) => unknown>;
 

@@ -1,39 +1,42 @@
 import { mm } from "../../../Data/DataMgr.js";
 import { toNumber } from "../../../Data/Player/convert.js";
 import type { GameView } from "./GameView.js";
-import { type BoardFigure, askIf, callIf } from "./GameViewPorts.js";
+import { type BoardFigure, live } from "./GameViewPorts.js";
 
 function eachFigure(view: GameView, act: (figure: BoardFigure) => void): void {
   for (const figure of [...view._heroComponents.values()]) if (figure.isValid) act(figure);
 }
 
-/** One figure operation applied to every figure on the board. */
-function onAll(view: GameView, member: string, ...args: unknown[]): void {
-  eachFigure(view, (figure) => callIf(figure, member, ...args));
+/** One figure operation applied to every figure on the board that is still there when its turn comes. */
+function onAll(view: GameView, act: (figure: BoardFigure) => void): void {
+  eachFigure(view, (figure) => {
+    const shown = live(figure);
+    if (shown) act(shown);
+  });
 }
 
 export const overlayOps = {
   onRefreshHerosStatus(this: GameView): void {
-    onAll(this, "playHeroStatus");
+    onAll(this, (f) => f.playHeroStatus?.());
   },
 
   onRefreshHerosOpacity(this: GameView): void {
-    onAll(this, "initHeroOpacity");
+    onAll(this, (f) => f.initHeroOpacity?.());
   },
 
   closeHeroAssignComponents(this: GameView): void {
-    onAll(this, "setHeroAssign", false);
+    onAll(this, (f) => f.setHeroAssign?.(false));
   },
 
   closeHeroHintComponents(this: GameView): void {
-    onAll(this, "setHeroHint", false);
+    onAll(this, (f) => f.setHeroHint?.(false));
   },
 
   /** Hints on every figure; with skipFull, not on those whose evolutions are full. */
   openHeroHintComponents(this: GameView, skipFull = false): void {
     eachFigure(this, (figure) => {
-      if (skipFull && askIf<boolean>(figure, "getIsSkillMaxNum")) return;
-      callIf(figure, "setHeroHint", true);
+      if (skipFull && (live(figure)?.getIsSkillMaxNum?.() ?? null)) return;
+      live(figure)?.setHeroHint?.(true);
     });
   },
 
@@ -41,33 +44,33 @@ export const overlayOps = {
   openMSTHintComponents(this: GameView, grade: unknown): void {
     const game = mm.player.gameWrap;
     eachFigure(this, (figure) => {
-      const unit = game.getCharactersById(askIf<string>(figure, "getHeroId"));
-      if (unit && toNumber(unit.grade) === toNumber(grade) - 1) callIf(figure, "setHeroHint", true);
+      const unit = game.getCharactersById((live(figure)?.getHeroId?.() ?? null));
+      if (unit && toNumber(unit.grade) === toNumber(grade) - 1) live(figure)?.setHeroHint?.(true);
     });
   },
 
   openHeroSkillShowComponents(this: GameView): void {
-    onAll(this, "setHeroSkillShowView", true);
+    onAll(this, (f) => f.setHeroSkillShowView?.(true));
   },
 
   closeHeroSkillShowComponents(this: GameView): void {
-    onAll(this, "setHeroSkillShowView", false);
+    onAll(this, (f) => f.setHeroSkillShowView?.(false));
   },
 
   openHeroSkillNumShowComponents(this: GameView, kind: string | null = null): void {
-    onAll(this, "setHeroSkillNumShowView", true, kind);
+    onAll(this, (f) => f.setHeroSkillNumShowView?.(true, kind));
   },
 
   closeHeroSkillNumShowComponents(this: GameView): void {
-    onAll(this, "setHeroSkillNumShowView", false);
+    onAll(this, (f) => f.setHeroSkillNumShowView?.(false));
   },
 
   closeHeroBtnDetailsComponents(this: GameView): void {
-    onAll(this, "setBtnDetailsView", false);
+    onAll(this, (f) => f.setBtnDetailsView?.(false));
   },
 
   refreshHeroFuseHintComponents(this: GameView): void {
-    onAll(this, "setFuseHintView");
+    onAll(this, (f) => f.setFuseHintView?.());
   },
 } satisfies Record<string, (this: GameView, ...args: any[]) => unknown>;
 

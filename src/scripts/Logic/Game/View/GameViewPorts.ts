@@ -1,10 +1,10 @@
-import type { Component } from "../../../../engine/index.js";
+import type { Component, Node, Vec2Like } from "../../../../engine/index.js";
 
 /**
  * What the battle view needs of the components it drives. Figures, item views and sub-views are
- * separate parts of the client that arrive later or may be missing from a build; every call to one goes
- * through the helpers below, so a missing member does nothing and a completion that would have
- * waited on it runs at once.
+ * separate parts of the client that arrive later or may be missing from a build, so each port's
+ * operations are optional: a missing one does nothing, and a completion that would have waited on
+ * it runs at once.
  */
 
 export type Done = () => void;
@@ -13,35 +13,120 @@ export type Done = () => void;
 export interface BoardFigure extends Component {
   _skinId: string;
   getHeroId(): string;
+  setHeroId?(id: unknown): void;
+  setEvent?(code: string | null, data?: unknown, done?: (() => void) | null): void;
+  heroMove?(point: Vec2Like, onArrive?: Done | null, flag?: boolean, onTrailDone?: Done | null): void;
+  playCreateHero?(): void;
+  initHeroOpacity?(): void;
+  playHeroStatus?(): void;
+  setHeroHint?(show: boolean): void;
+  setHeroAssign?(show: boolean, grey?: boolean): void;
+  getIsSkillMaxNum?(): boolean;
+  setBtnDetailsView?(show: boolean): void;
+  setIsEggRunEvent?(): boolean;
+  getHeroSkillIsShow?(): boolean;
+  setHeroSkillShowView?(show: boolean): void;
+  setHeroSkillNumShowView?(show: boolean, kind?: unknown): void;
+  setCoercsHeroTime?(seconds: unknown): void;
+  stopPlayAnimtion?(): void;
+  setFuseHintView?(): void;
 }
 
 /** A board item's view, found as "ItemView" on the item's root. */
-export type BoardItemView = Component;
+export interface BoardItemView extends Component {
+  setView?(itemId: string, flash?: boolean): void;
+  /** Takes the item off the board itself; without it the view's node is destroyed. */
+  clear?(): void;
+}
 
-type Member = (...args: unknown[]) => unknown;
+/** A buff marker on the skill layer, found as "BuffView"; it knows the figure it sits on. */
+export interface BuffMarker extends Component {
+  getHeroComponent?(): BoardFigure | null;
+}
 
-function memberOf(target: unknown, name: string): Member | null {
+/** A two-frame picture switch, found as "SpriteFreamChange". */
+export interface FrameSwitch extends Component {
+  setSpriteFreamByIndex?(index: number): void;
+}
+
+/** A panel that decides for itself whether it shows; restarted at every redraw. */
+export interface RestartedPanel extends Component {
+  start?(): void;
+}
+
+/** A popup panel the view shows and hides. */
+export interface ShownPanel extends Component {
+  setActive?(on: boolean): void;
+}
+
+/** A panel redrawn from the battle record. */
+export interface RedrawnPanel extends RestartedPanel {
+  setView?(): void;
+}
+
+/** The unit picker over the board. */
+export interface ChoosePanel extends Component {
+  show?(on: boolean, cause?: unknown): void;
+  setView?(unitId: string): void;
+  getClick?(): Node | null;
+  setClick?(on: boolean): void;
+}
+
+/** The strip of cards played this round. */
+export interface CardUsePanel extends Component {
+  setView?(): void;
+  moveEnd?(): void;
+}
+
+/** The counter of weapons added this round. */
+export interface WeaponAddPanel extends ShownPanel {
+  setNum?(n: number): void;
+  clear?(): void;
+}
+
+/** A unit's detail panel. */
+export interface PropertyShowPanel extends Component {
+  show?(on: boolean): void;
+  setView?(unitId: string): void;
+}
+
+/** The brawl's list of the other players. */
+export interface BrawlPlayersPanel extends RestartedPanel {
+  setView?(text: string): void;
+  lookupGid?(gid: unknown): Node | null;
+  lookupUid?(uid: unknown): Node | null;
+}
+
+/** The boss's bar over the board. */
+export interface BossBarPanel extends RestartedPanel {
+  setTitle?(): void;
+}
+
+/** The wheel's bidding panel. */
+export interface BiddingPanel extends RestartedPanel {
+  setDataView?(): void;
+}
+
+/** The tutorial overlay. */
+export interface GuidePanel extends Component {
+  initNoticeView?(): void;
+  initStrHintView?(text: string): void;
+}
+
+/** The guide of the level map's adventure battles. */
+export interface BreakThroughGuidePanel extends RestartedPanel {
+  checkIsPlay?(): boolean;
+  initNoticeView?(): void;
+  _whether_tips_up?: unknown;
+}
+
+/** The battle's input, as the turn timer calls it. */
+export interface ReadyInput extends Component {
+  onBtnReady?(): void;
+}
+
+/** The target while it is there and not destroyed; a call on a part that is gone does nothing. */
+export function live<T>(target: T | null | undefined): T | null {
   if (target === null || target === undefined) return null;
-  if ((target as { isValid?: boolean }).isValid === false) return null;
-  const fn = (target as Record<string, unknown>)[name];
-  return typeof fn === "function" ? (fn as Member) : null;
-}
-
-/** Calls the named member when the target is there and has it; false otherwise. */
-export function callIf(target: unknown, name: string, ...args: unknown[]): boolean {
-  const fn = memberOf(target, name);
-  if (!fn) return false;
-  fn.apply(target, args);
-  return true;
-}
-
-/** The named member's result, or null when the target or the member is missing. */
-export function askIf<T>(target: unknown, name: string, ...args: unknown[]): T | null {
-  const fn = memberOf(target, name);
-  return fn ? ((fn.apply(target, args) as T | undefined) ?? null) : null;
-}
-
-/** Calls the named member with `done` last, or runs `done` at once when it cannot be called. */
-export function callOrDone(done: Done | undefined, target: unknown, name: string, ...args: unknown[]): void {
-  if (!callIf(target, name, ...args, done)) done?.();
+  return (target as { isValid?: boolean }).isValid === false ? null : target;
 }

@@ -3,11 +3,13 @@ import { GAME_TYPE } from "../../../Data/ConstAll/index.js";
 import { mm } from "../../../Data/DataMgr.js";
 import { msTurnM } from "../../../FunctionAll/MathFunction.js";
 import type { GameView } from "./GameView.js";
-import { callIf } from "./GameViewPorts.js";
+import { live } from "./GameViewPorts.js";
 
-/** Calls operations of the view's later concerns (buttons, top bars, hand, timer...) that this build has. */
-function later(view: GameView, ...names: string[]): void {
-  for (const name of names) callIf(view, name);
+type Step = (view: GameView) => void;
+
+/** Runs steps of the view's later concerns (buttons, top bars, hand, timer...) in order while the view lives. */
+function later(view: GameView, ...steps: Step[]): void {
+  for (const step of steps) if (view.isValid) step(view);
 }
 
 export const roundOps = {
@@ -15,19 +17,19 @@ export const roundOps = {
   _buildScreen(this: GameView): void {
     this.initPrefab();
     this._initBgView();
-    later(this, "initGameBasicMessage");
+    later(this, (v) => v.initGameBasicMessage());
     this.initGameCharactersView();
     this.initGameItemView();
-    callIf(this, "initCardAllView", false);
+    live(this)?.initCardAllView(false);
     this._onHeroMoveEvent();
-    later(this, "_setGameVsPopView", "_setGameAiSpin", "setMoneyView", "setBtnActive", "initDuelCard", "initBtnCk");
+    later(this, (v) => v._setGameVsPopView(), (v) => v._setGameAiSpin(), (v) => v.setMoneyView(), (v) => v.setBtnActive(), (v) => v.initDuelCard(), (v) => v.initBtnCk());
     this._setAnimationDateView();
-    later(this, "setBtnOverView", "setBtnWinView", "setBtnLifeView", "setBtnContinueGame", "setWatchNumView");
+    later(this, (v) => v.setBtnOverView(), (v) => v.setBtnWinView(), (v) => v.setBtnLifeView(), (v) => v.setBtnContinueGame(), (v) => v.setWatchNumView());
     this.setGameTaskHintView();
     this.setAreaLastUpdate();
-    later(this, "setBtnDungeonWinView", "setBtnBoYiWinView", "initializationBoYiFrameArray");
+    later(this, (v) => v.setBtnDungeonWinView(), (v) => v.setBtnBoYiWinView(), (v) => v.initializationBoYiFrameArray());
     this.deletesurplusBuffNode();
-    later(this, "acceleratingTips");
+    later(this, (v) => v.acceleratingTips());
     this.emptyHeroAwaitRelease();
     this._playStartMusic();
     this._checkArenaPK2Challenge();
@@ -38,23 +40,23 @@ export const roundOps = {
   refreshGame(this: GameView): void {
     this.initPrefab();
     this._initBgView();
-    later(this, "initGameBasicMessage");
+    later(this, (v) => v.initGameBasicMessage());
     this.initGameCharactersView();
     this.initGameItemView();
-    later(this, "initCardAllView");
+    later(this, (v) => v.initCardAllView());
     this.setBtnAreasInteractable();
-    callIf(this.CardUseView, "moveEnd");
-    later(this, "setBtnActive");
+    live(this.CardUseView)?.moveEnd?.();
+    later(this, (v) => v.setBtnActive());
     this.onGameStartHideUi(true);
-    later(this, "_setGameVsPopView", "setMoneyView", "initBtnCk", "initDuelCard");
+    later(this, (v) => v._setGameVsPopView(), (v) => v.setMoneyView(), (v) => v.initBtnCk(), (v) => v.initDuelCard());
     this.refreshPropertyAddView();
-    later(this, "setBtnOverView", "setBtnWinView", "setBtnLifeView", "setBtnContinueGame");
+    later(this, (v) => v.setBtnOverView(), (v) => v.setBtnWinView(), (v) => v.setBtnLifeView(), (v) => v.setBtnContinueGame());
     this.setProPerTyShowView(false);
     this.setGameTaskHintView();
     this.setAreaLastUpdate();
-    later(this, "setBtnDungeonWinView", "unCoerceStart", "setBtnBoYiWinView", "initializationBoYiFrameArray");
+    later(this, (v) => v.setBtnDungeonWinView(), (v) => v.unCoerceStart(), (v) => v.setBtnBoYiWinView(), (v) => v.initializationBoYiFrameArray());
     this.deletesurplusBuffNode();
-    later(this, "acceleratingTips");
+    later(this, (v) => v.acceleratingTips());
     this.emptyHeroAwaitRelease();
     this._playRedrawMusic();
     this._checkArenaPK2Challenge();
@@ -69,19 +71,19 @@ export const roundOps = {
     game.clearMyPlay();
     game.claerCharactersRoundTempProperty();
     this.clearDieHeros();
-    callIf(this.GameWeaponAddView, "setNum", 0);
+    live(this.GameWeaponAddView)?.setNum?.(0);
     this.onGameStartHideUi(true);
     this.setBtnAreasInteractable();
-    callIf(this.CardUseView, "moveEnd");
-    callIf(this, "showCardAll", true);
+    live(this.CardUseView)?.moveEnd?.();
+    live(this)?.showCardAll(true);
     this.onRefreshHerosOpacity();
-    later(this, "_setGameVsAiRun", "_setGameAiSpin", "setMoneyView", "setBtnActive");
+    later(this, (v) => v._setGameVsAiRun(), (v) => v._setGameAiSpin(), (v) => v.setMoneyView(), (v) => v.setBtnActive());
     this.onRefreshHerosStatus();
-    later(this, "initBtnCk");
+    later(this, (v) => v.initBtnCk());
     this.refreshArenaTeamAll();
     this.refreshPropertyAddView();
     this.deletesurplusBuffNode();
-    later(this, "acceleratingTips");
+    later(this, (v) => v.acceleratingTips());
     this.emptyHeroAwaitRelease();
   },
 
@@ -92,14 +94,14 @@ export const roundOps = {
     const shown = game.getHeroesById(game.getUid());
     if (!shown || !shown.getReady()) return;
     this.onGameStartHideUi(false);
-    callIf(this.GameWeaponAddView, "clear");
+    live(this.GameWeaponAddView)?.clear?.();
     this.setProPerTyShowView(false);
     this.closeHeroSkillShowComponents();
     this.closeHeroBtnDetailsComponents();
     this.closeHeroSkillNumShowComponents();
     this.setBtnAreasInteractable();
-    callIf(this.GamePropDetailView, "setActive", false);
-    callIf(this.assignView, "setActive", false);
+    live(this.GamePropDetailView)?.setActive?.(false);
+    live(this.assignView)?.setActive?.(false);
     this.closeHeroAssignComponents();
   },
 } satisfies Record<string, (this: GameView, ...args: any[]) => unknown>;

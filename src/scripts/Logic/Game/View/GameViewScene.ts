@@ -5,7 +5,7 @@ import { recordOf, sameValue } from "../../../Data/Player/convert.js";
 import { convertWorldPosByNode } from "../../../FunctionAll/EngineNode.js";
 import { msTurnM } from "../../../FunctionAll/MathFunction.js";
 import type { GameView } from "./GameView.js";
-import { askIf, callIf } from "./GameViewPorts.js";
+import { type BuffMarker, live } from "./GameViewPorts.js";
 
 const SLIDE = GAME_TIME_ACTION.SPIN_MOVE_TIME;
 /** Where the challenge button stands in the column when it is not slid away. */
@@ -68,7 +68,7 @@ export const sceneOps = {
       column?.runAction(moveBy(SLIDE, 2 * (this._btnAttack?.width ?? 0), 0));
       if (done) this.scheduleOnce(() => done(), 2 * SLIDE);
     }
-    callIf(this, "setBtnCkActive", show);
+    live(this)?.setBtnCkActive(show);
   },
 
   setAreaLastUpdate(this: GameView): void {
@@ -82,8 +82,8 @@ export const sceneOps = {
     const game = mm.player.gameWrap;
     for (const child of layer.children.slice()) {
       if (child.name !== "buff") continue;
-      const figure = askIf<unknown>(child.getComponent("BuffView"), "getHeroComponent");
-      const id = askIf<string>(figure, "getHeroId") ?? "";
+      const figure = live(child.getComponent<BuffMarker>("BuffView"))?.getHeroComponent?.() ?? null;
+      const id = live(figure)?.getHeroId?.() ?? "";
       if (!game.getCharactersById(id)) child.destroy();
     }
   },
@@ -97,7 +97,7 @@ export const sceneOps = {
     const game = mm.player.gameWrap;
     if (game.mode !== GAME_TYPE.ARENA_PK2) return;
     const uid = mm.player.lordWrap.uid;
-    if (signedUp(game.challenge, uid) || signedUp(game.challenge2, uid)) callIf(this, "hideArenaPK2Btn");
+    if (signedUp(game.challenge, uid) || signedUp(game.challenge2, uid)) live(this)?.hideArenaPK2Btn();
   },
 
   /** The dungeon feature guide points at its seventh step while that guide runs. */

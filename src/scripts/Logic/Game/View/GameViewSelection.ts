@@ -5,7 +5,7 @@ import { StrExtractNumber } from "../../../FunctionAll/CollectionHelpers.js";
 import { getNodeAABBCrashByWolrd } from "../../../FunctionAll/EngineNode.js";
 import type { GameView } from "./GameView.js";
 import { CELL_COUNT } from "./GameViewBoardCells.js";
-import { type BoardFigure, callIf } from "./GameViewPorts.js";
+import { type BoardFigure, type FrameSwitch, live } from "./GameViewPorts.js";
 
 const PLAIN = 0;
 const HIGHLIGHTED = 1;
@@ -15,7 +15,7 @@ function highlightOf(cell: Node | null): Node | null {
 }
 
 function setFrame(highlight: Node, frame: number): void {
-  callIf(highlight.getComponent("SpriteFreamChange"), "setSpriteFreamByIndex", frame);
+  live(highlight.getComponent<FrameSwitch>("SpriteFreamChange"))?.setSpriteFreamByIndex?.(frame);
 }
 
 export const selectionOps = {
@@ -29,10 +29,10 @@ export const selectionOps = {
 
   /** Closes the selection; the cause goes on to the action bar ("is_click" after one of its actions). */
   closeBtnArea(this: GameView, cause?: string): void {
-    if (!mm.player.gameWrap.isSpin) callIf(this, "showCardAll", true);
-    callIf(this, "setBtnCkActive", true);
+    if (!mm.player.gameWrap.isSpin) live(this)?.showCardAll(true);
+    live(this)?.setBtnCkActive(true);
     this.setCheckedHero(null);
-    callIf(this._chooseView, "show", false, cause);
+    live(this._chooseView)?.show?.(false, cause);
     this.setProPerTyShowView(false);
     this.closeHeroSkillShowComponents();
     this.closeHeroSkillNumShowComponents();

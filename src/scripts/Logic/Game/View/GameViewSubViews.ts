@@ -1,9 +1,9 @@
-import { Component, type Node } from "../../../../engine/index.js";
+import type { Component, Node } from "../../../../engine/index.js";
 import { GAME_TYPE, PREFAB_URL } from "../../../Data/ConstAll/index.js";
 import { mm } from "../../../Data/DataMgr.js";
 import type { GameWrap } from "../../../Data/Player/GameWrap/GameWrap.js";
 import type { GameView } from "./GameView.js";
-import { callIf } from "./GameViewPorts.js";
+import { live, type RestartedPanel, type ShownPanel } from "./GameViewPorts.js";
 
 type Layer = "ui" | "Pop" | "game";
 /** "bottom": under everything already there; the others sit just under a neighbour of the game layer. */
@@ -17,7 +17,8 @@ interface SubViewRow {
   field: string;
   when?: (game: GameWrap) => boolean;
   place?: Place;
-  arrive?: (view: GameView, handle: Component | Node) => void;
+  /** Runs once the handle is in its field. */
+  arrive?: (view: GameView) => void;
 }
 
 const inMode = (...modes: string[]) => (game: GameWrap) => modes.includes(game.mode);
@@ -30,10 +31,11 @@ function tutorialCondition(game: GameWrap): boolean {
   return game.difficulty === "0" && game.process === "7" && game.aid1 === "0" && runEnded;
 }
 
-function hide(handle: Component | Node): void {
-  if (callIf(handle, "setActive", false)) return;
-  const node = handle instanceof Component ? handle.node : handle;
-  node.active = false;
+/** Hides a popup panel through its own switch, or by its node when it has none. */
+function hide(panel: ShownPanel | null): void {
+  const shown = live(panel);
+  if (shown?.setActive) shown.setActive(false);
+  else if (panel) panel.node.active = false;
 }
 
 /** The battle's sub-views, requested at load in this order. */
@@ -53,19 +55,19 @@ export const SUB_VIEWS: readonly SubViewRow[] = [
   { path: PREFAB_URL.INVEST_HINT, parent: "Pop", component: "InvestHintView", field: "investHint", when: plainMode },
   { path: PREFAB_URL.CHOOSE, parent: "ui", component: "ChooseView", field: "_chooseView" },
   { path: PREFAB_URL.CHAT_LIST, parent: "Pop", component: null, field: "_chatList" },
-  { path: PREFAB_URL.GAME_PROP_DETAIL, parent: "Pop", component: "GamePropDetailView", field: "GamePropDetailView", arrive: (_v, h) => hide(h) },
+  { path: PREFAB_URL.GAME_PROP_DETAIL, parent: "Pop", component: "GamePropDetailView", field: "GamePropDetailView", arrive: (v) => hide(v.GamePropDetailView) },
   {
     path: PREFAB_URL.GAME_WEAPON_ADD, parent: "Pop", component: "GameWeaponAddPopView", field: "GameWeaponAddView",
-    arrive: (_view, handle) => {
+    arrive: (view) => {
       const game = mm.player.gameWrap;
       const shown = game.getHeroesById(game.getUid());
-      if (shown) callIf(handle, "setNum", shown.getPlayWeaponNum());
-      hide(handle);
+      if (shown) live(view.GameWeaponAddView)?.setNum?.(shown.getPlayWeaponNum());
+      hide(view.GameWeaponAddView);
     },
   },
   {
     path: PREFAB_URL.GAME_USE, parent: "game", component: "CardUseView", field: "CardUseView", place: "underSkillEffect",
-    arrive: (_view, handle) => callIf(handle, "setView"),
+    arrive: (view) => live(view.CardUseView)?.setView?.(),
   },
   { path: PREFAB_URL.ASSIGN, parent: "game", component: "AssignView", field: "assignView", place: "atHand" },
   { path: PREFAB_URL.PROPERTY_ADD, parent: "ui", component: "PropertyAddView", field: "PropertyAddView" },
@@ -101,10 +103,11 @@ export const SUB_VIEWS: readonly SubViewRow[] = [
 ];
 
 /** The panels that decide for themselves whether they show; restarted at every redraw, in this order. */
-const RESTARTED: readonly string[] = [
-  "_arenaScore", "investHint", "_BossTopView", "_residueTime", "_castleEvolution", "PropertyAddView",
-  "_wheelBiddingChallenge", "_boYiOtherPlayerInfo", "wheelChallengerTreasureView", "_NewDungeonRankMatchingOpponentView",
-  "_NweCountryWarfarePercentagePopView",
+const RESTARTED: readonly ((view: GameView) => RestartedPanel | null)[] = [
+  (v) => v._arenaScore, (v) => v.investHint, (v) => v._BossTopView, (v) => v._residueTime, (v) => v._castleEvolution,
+  (v) => v.PropertyAddView, (v) => v._wheelBiddingChallenge, (v) => v._boYiOtherPlayerInfo,
+  (v) => v.wheelChallengerTreasureView, (v) => v._NewDungeonRankMatchingOpponentView,
+  (v) => v._NweCountryWarfarePercentagePopView,
 ];
 
 function layerOf(view: GameView, layer: Layer): Node | null {
@@ -116,10 +119,6 @@ function placeOnArrival(view: GameView, node: Node, place: Place | undefined): v
   if (place === "bottom") node.setSiblingIndex(0);
   else if (place === "underSkillEffect" && view._skillEffect) node.setSiblingIndex(view._skillEffect.getSiblingIndex() - 1);
   else if (place === "atHand" && view.cardAll) node.setSiblingIndex(view.cardAll.getSiblingIndex());
-}
-
-function handleOf(view: GameView, field: string): unknown {
-  return (view as unknown as Record<string, unknown>)[field];
 }
 
 export const subViewOps = {
@@ -139,30 +138,30 @@ export const subViewOps = {
     placeOnArrival(this, node, row.place);
     const handle = row.component ? node.getComponent(row.component) : node;
     (this as unknown as Record<string, unknown>)[row.field] = handle;
-    if (handle) row.arrive?.(this, handle);
+    if (handle) row.arrive?.(this);
   },
 
   /** Restarts the self-deciding panels that have arrived. */
   initPrefab(this: GameView): void {
-    for (const field of RESTARTED) callIf(handleOf(this, field), "start");
+    for (const panelOf of RESTARTED) live(panelOf(this))?.start?.();
     const mode = mm.player.gameWrap.mode;
-    if (mode === GAME_TYPE.ADVENTURE) callIf(this.gameBreakThroughGuide, "start");
+    if (mode === GAME_TYPE.ADVENTURE) live(this.gameBreakThroughGuide)?.start?.();
     if (mode === GAME_TYPE.CASTLE_WHEEL) {
-      callIf(this._castleEvolution, "start");
-      callIf(this._castleEvolution2, "start");
+      live(this._castleEvolution)?.start?.();
+      live(this._castleEvolution2)?.start?.();
     }
   },
 
   setGameTaskHintView(this: GameView): void {
-    callIf(this._GameTaskHintView, "setView");
+    live(this._GameTaskHintView)?.setView?.();
   },
 
   refreshPropertyAddView(this: GameView): void {
-    callIf(this.PropertyAddView, "setView");
+    live(this.PropertyAddView)?.setView?.();
   },
 
   setProPerTyShowView(this: GameView, show: boolean): void {
-    callIf(this.PropertyShowView, "show", show);
+    live(this.PropertyShowView)?.show?.(show);
   },
 } satisfies Record<string, (this: GameView, ...args: any[]) => unknown>;
 

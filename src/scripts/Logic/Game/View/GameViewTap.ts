@@ -4,7 +4,7 @@ import { recordOf, sameValue, toNumber } from "../../../Data/Player/convert.js";
 import type { CharactersWrap } from "../../../Data/Player/GameWrap/CharactersWrap.js";
 import { StrExtractNumber } from "../../../FunctionAll/CollectionHelpers.js";
 import type { GameView } from "./GameView.js";
-import { type BoardFigure, askIf, callIf } from "./GameViewPorts.js";
+import { type BoardFigure, live } from "./GameViewPorts.js";
 
 const T = GAME_TYPE;
 const LORD_MODES: readonly string[] = [T.ADVENTURE_LORD, T.ADVENTURE_LORD2];
@@ -26,7 +26,7 @@ const SKILL_BADGES: Readonly<Record<string, "always" | "whenHidden">> = {
 };
 
 function unitOfFigure(figure: BoardFigure | null): CharactersWrap | null {
-  return figure ? mm.player.gameWrap.getCharactersById(askIf<string>(figure, "getHeroId")) : null;
+  return figure ? mm.player.gameWrap.getCharactersById((live(figure)?.getHeroId?.() ?? null)) : null;
 }
 
 /** While a brawl prepares, the monsters wait until the shown player is ready. */
@@ -81,11 +81,11 @@ export const tapOps = {
     const own = game.getIsTeamById(unit.id);
     this.setCheckedHero(cellName);
     this.setAreaCheck(cellName, unit.id);
-    callIf(this.PropertyShowView, "setView", unit.id);
-    if (game.mode === T.ARENA || (LORD_MODES.includes(game.mode) && !own)) callIf(figure, "setBtnDetailsView", true);
+    live(this.PropertyShowView)?.setView?.(unit.id);
+    if (game.mode === T.ARENA || (LORD_MODES.includes(game.mode) && !own)) live(figure)?.setBtnDetailsView?.(true);
     if (!game.getIsWatch() && own && !game.getIsNpcCombat() && unit.getIsHatch()) {
       this.setProPerTyShowView(false);
-      callIf(figure, "setIsEggRunEvent");
+      live(figure)?.setIsEggRunEvent?.();
     }
     const merchant = unit.getIsNpc();
     if (merchant) {
@@ -93,18 +93,18 @@ export const tapOps = {
       this.setBtnAreasInteractable();
     } else this._showSkillBadges(figure);
     if (may && hasChoice(unit)) {
-      callIf(this, "showCardAll", false);
-      callIf(this, "setBtnCkActive", false);
-      callIf(this._chooseView, "setView", unit.id);
+      live(this)?.showCardAll(false);
+      live(this)?.setBtnCkActive(false);
+      live(this._chooseView)?.setView?.(unit.id);
     }
     mm.gameAudioMgr.playSFX(SOUND_KEY.AUDIO6_1);
   },
 
   _showSkillBadges(this: GameView, figure: BoardFigure): void {
     const rule = SKILL_BADGES[mm.player.gameWrap.mode];
-    if (!rule || (rule === "whenHidden" && askIf<boolean>(figure, "getHeroSkillIsShow"))) return;
-    callIf(figure, "setHeroSkillShowView", true);
-    callIf(figure, "setHeroSkillNumShowView", true);
+    if (!rule || (rule === "whenHidden" && (live(figure)?.getHeroSkillIsShow?.() ?? null))) return;
+    live(figure)?.setHeroSkillShowView?.(true);
+    live(figure)?.setHeroSkillNumShowView?.(true);
   },
 
   /** Both cells on the own half, and the tapped one does not hold the selected unit itself. */
@@ -120,7 +120,7 @@ export const tapOps = {
   _requestMove(this: GameView, selected: string, cellName: string): void {
     const game = mm.player.gameWrap;
     const level = mm.gameConfig.getAdventure_LevelByID(game.aid1) as { level?: unknown } | null;
-    if (level && toNumber(level.level) === GUIDED_LEVEL && askIf<boolean>(this.gameBreakThroughGuide, "checkIsPlay")) return;
+    if (level && toNumber(level.level) === GUIDED_LEVEL && (live(this.gameBreakThroughGuide)?.checkIsPlay?.() ?? null)) return;
     const mover = unitOfFigure(this.getHeroNodeByNodeName(selected));
     if (mover) {
       const index = StrExtractNumber(cellName);
@@ -129,8 +129,8 @@ export const tapOps = {
     }
     mm.gameAudioMgr.playSFX(SOUND_KEY.AUDIO6_1);
     if (game.getIsGuide() && game.sn === "4" && game.mode === T.MX && game.getIsEnhance()) {
-      callIf(this.gameGuide, "initNoticeView");
-      callIf(this.gameGuide, "initStrHintView", "");
+      live(this.gameGuide)?.initNoticeView?.();
+      live(this.gameGuide)?.initStrHintView?.("");
     }
   },
 
@@ -138,10 +138,10 @@ export const tapOps = {
   _remindBreakThroughGuide(this: GameView, unit: CharactersWrap | null): void {
     const game = mm.player.gameWrap;
     if (game.aid1 !== String(GUIDED_LEVEL) || !sameValue(game.modeAll[0], "shop")) return;
-    const guide = this.gameBreakThroughGuide as (GameView["gameBreakThroughGuide"] & { _whether_tips_up?: unknown }) | null;
+    const guide = this.gameBreakThroughGuide;
     if (!guide || !guide._whether_tips_up) return;
     const ownUnit = !!unit && game.getIsTeamById(unit.id);
-    if (game.process === "0" || (game.process === "1" && ownUnit)) callIf(guide, "initNoticeView");
+    if (game.process === "0" || (game.process === "1" && ownUnit)) live(guide)?.initNoticeView?.();
   },
 } satisfies Record<string, (this: GameView, ...args: any[]) => unknown>;
 

@@ -27,32 +27,21 @@ interface Run {
   report: boolean;
 }
 
-interface TimerState {
-  tick: (() => void) | null;
-  num: number;
-  display: CoercsTime | null;
-  displayLoading: boolean;
+/** The turn timer's own state, held by the battle view. */
+export class TurnTimer {
+  tick: (() => void) | null = null;
+  num = 0;
+  display: CoercsTime | null = null;
+  displayLoading = false;
   /** The running countdown shows the big display (the local side is not all ready). */
-  displayWanted: boolean;
-  duel: CoercsTimeDuelView | null;
-  duelLoading: boolean;
+  displayWanted = false;
+  duel: CoercsTimeDuelView | null = null;
+  duelLoading = false;
   /** What the pet-duel countdown is to do once it has arrived: clear (true) or start (false). */
-  duelClear: boolean;
+  duelClear = false;
 }
 
-const states = new WeakMap<GameView, TimerState>();
-
-function stateOf(view: GameView): TimerState {
-  let state = states.get(view);
-  if (!state) {
-    state = {
-      tick: null, num: 0, display: null, displayLoading: false, displayWanted: false, duel: null, duelLoading: false,
-      duelClear: false,
-    };
-    states.set(view, state);
-  }
-  return state;
-}
+const stateOf = (view: GameView): TurnTimer => view.turnTimer;
 
 const timed = () => TIMER_MODES.includes(mm.player.gameWrap.mode);
 
@@ -63,7 +52,7 @@ function wholeSeconds(seconds: unknown): number {
 }
 
 /** Shows the big countdown, loading it onto the popup layer the first time. */
-function showDisplay(view: GameView, state: TimerState, seconds: number): void {
+function showDisplay(view: GameView, state: TurnTimer, seconds: number): void {
   state.displayWanted = true;
   if (state.display?.isValid) {
     state.display.setView(seconds);
@@ -83,7 +72,7 @@ function showDisplay(view: GameView, state: TimerState, seconds: number): void {
   );
 }
 
-function onTick(view: GameView, state: TimerState, run: Run): void {
+function onTick(view: GameView, state: TurnTimer, run: Run): void {
   state.num -= 1;
   if (state.num === MILESTONE.LOCK) lockInput(view);
   else if (state.num === MILESTONE.FORCE_READY) forceReady(view);

@@ -5,7 +5,7 @@ import { isBlank } from "../../../Data/Player/GameWrap/battleValues.js";
 import { sameValue, toText } from "../../../Data/Player/convert.js";
 import type { GameView } from "./GameView.js";
 import type { GameVsPopView, VsEntry } from "./GameVsPopView.js";
-import { callIf } from "./GameViewPorts.js";
+import { live } from "./GameViewPorts.js";
 
 const VERSUS_MODES: readonly string[] = [
   GAME_TYPE.TT, GAME_TYPE.QC, GAME_TYPE.CZ, GAME_TYPE.PK, GAME_TYPE.ARENA_PK, GAME_TYPE.CWDJ, GAME_TYPE.WHEEL,
@@ -92,7 +92,7 @@ export const versusOps = {
           if (node.isValid) node.destroy();
           if (!this.isValid) return;
           this._setGameVsAiRun();
-          callIf(this, "refreshCoerceTimeDuel", false);
+          live(this)?.refreshCoerceTimeDuel(false);
         });
       },
       this.Pop,

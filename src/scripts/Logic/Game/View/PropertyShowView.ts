@@ -2,7 +2,7 @@ import { Component, Label, registerComponent, type Node } from "../../../../engi
 import { PREFAB_URL } from "../../../Data/ConstAll/index.js";
 import { mm } from "../../../Data/DataMgr.js";
 import type { CharactersWrap } from "../../../Data/Player/GameWrap/CharactersWrap.js";
-import { callIf } from "./GameViewPorts.js";
+import { live } from "./GameViewPorts.js";
 import { isOwnUnit, showsMergeHint, unitSheet } from "./propertyShowTexts.js";
 
 /** Where the panel and its notes stand: on the half of the board away from the unit. */
@@ -23,6 +23,11 @@ function setText(node: Node | null | undefined, text: string): void {
   if (label) label.string = text;
 }
 
+/** The unit's HP bar in the panel, found as "HpProView". */
+interface HpBar extends Component {
+  setHeroId?(id: string): void;
+}
+
 /** The property panel of a unit on the board. Made once; its HP bar is made once and reused. */
 export class PropertyShowView extends Component {
   _pop: Node | null = null;
@@ -32,7 +37,7 @@ export class PropertyShowView extends Component {
   _hint: Node | null = null;
   _freezeHint: Node | null = null;
   _heroId = "";
-  _hpPro: Component | null = null;
+  _hpPro: HpBar | null = null;
 
   onLoad(): void {
     this._findNodes();
@@ -84,7 +89,7 @@ export class PropertyShowView extends Component {
   _setHpBar(unitId: string): void {
     this._heroId = unitId;
     if (this._hpPro?.isValid) {
-      callIf(this._hpPro, "setHeroId", unitId);
+      live(this._hpPro)?.setHeroId?.(unitId);
       return;
     }
     const holder = this._skillType;
@@ -93,9 +98,9 @@ export class PropertyShowView extends Component {
       PREFAB_URL.GAME_HP_PRO,
       (bar) => {
         bar.setPosition(HP_BAR_AT.x, HP_BAR_AT.y);
-        this._hpPro = bar.getComponent("HpProView");
+        this._hpPro = bar.getComponent<HpBar>("HpProView");
         // The panel may show another unit by the time the bar arrives.
-        callIf(this._hpPro, "setHeroId", this._heroId);
+        live(this._hpPro)?.setHeroId?.(this._heroId);
       },
       holder,
       true,

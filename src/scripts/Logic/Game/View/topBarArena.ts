@@ -5,7 +5,7 @@ import { firstBy, toNumber } from "../../../Data/Player/convert.js";
 import type { GameWrap } from "../../../Data/Player/GameWrap/GameWrap.js";
 import { lord } from "./buttonLook.js";
 import type { GameView } from "./GameView.js";
-import { callIf } from "./GameViewPorts.js";
+import { live } from "./GameViewPorts.js";
 import { headPicture } from "./topBarFills.js";
 import { drawRound, localSeconds, serverSeconds } from "./topBarShapes.js";
 import { fontSizeAt, nodeAt, pictureAt, placeAt, showAt, textAt } from "./viewNodes.js";
@@ -18,7 +18,6 @@ const BIDDING_COMPONENT = "WheelBiddingChallengeView";
 /** The countdown running on each label, so that a new one replaces it. */
 const labelCountdowns = new WeakMap<Node, () => void>();
 /** Bumped at each removal of the wheel bidding panel, so a panel requested before is dropped on arrival. */
-const biddingTurns = new WeakMap<GameView, number>();
 
 function evolveText(game: GameWrap): string {
   return "s" + (game.life + game.life2) + "c";
@@ -59,23 +58,23 @@ export function drawArena(view: GameView, bar: Node | null, game: GameWrap): voi
 }
 
 function removeBiddingPanel(view: GameView): void {
-  biddingTurns.set(view, (biddingTurns.get(view) ?? 0) + 1);
+  view.topBars.biddingTurn++;
   for (const child of view._game?.children.slice() ?? []) if (child.getComponent(BIDDING_COMPONENT)) child.destroy();
   view._wheelBiddingChallenge = null;
 }
 
 /** The wheel's bidding panel, made once under the game layer, then redrawn. */
 function showBiddingPanel(view: GameView): void {
-  const turn = biddingTurns.get(view) ?? 0;
+  const turn = view.topBars.biddingTurn;
   mm.prefabMgr.get(
     PREFAB_URL.WHEELBIDDINGCHALLENGE,
     (node) => {
-      if (!view.isValid || (biddingTurns.get(view) ?? 0) !== turn) {
+      if (!view.isValid || view.topBars.biddingTurn !== turn) {
         node.destroy();
         return;
       }
       view._wheelBiddingChallenge = node.getComponent(BIDDING_COMPONENT);
-      callIf(view._wheelBiddingChallenge, "setDataView");
+      live(view._wheelBiddingChallenge)?.setDataView?.();
     },
     view._game,
     true,

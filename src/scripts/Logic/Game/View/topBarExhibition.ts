@@ -15,7 +15,6 @@ const RULES =
   "战斗获胜、竞猜正确，都可获得国战分";
 
 /** The exhibition countdown of each view; arming a new one replaces it. */
-const countdowns = new WeakMap<GameView, () => void>();
 
 function topOf(view: GameView): Node | null {
   return nodeAt(view._game, "arenaPK2Top");
@@ -41,10 +40,10 @@ function tickExhibition(view: GameView): void {
 }
 
 function armExhibitionCountdown(view: GameView): void {
-  const running = countdowns.get(view);
+  const running = view.topBars.exhibitionCountdown;
   if (running) view.unschedule(running);
   const tick = () => tickExhibition(view);
-  countdowns.set(view, tick);
+  view.topBars.exhibitionCountdown = tick;
   view.schedule(tick, 1);
   tick();
 }

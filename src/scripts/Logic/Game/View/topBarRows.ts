@@ -5,7 +5,7 @@ import { sameValue } from "../../../Data/Player/convert.js";
 import type { GameWrap } from "../../../Data/Player/GameWrap/GameWrap.js";
 import { lord, subIs } from "./buttonLook.js";
 import type { GameView } from "./GameView.js";
-import { callIf } from "./GameViewPorts.js";
+import { live } from "./GameViewPorts.js";
 import { drawArena, drawWheelBetting, drawWheelSignUp } from "./topBarArena.js";
 import { drawCastle, drawCastleFight, drawCastleWheel } from "./topBarCastle.js";
 import { drawExhibition } from "./topBarExhibition.js";
@@ -52,7 +52,7 @@ function castlePk(bar: Node | null, game: GameWrap): void {
 
 /** The brawl's fights: the frames fly home and the trading items go. */
 function brawlFight(bar: Node | null, game: GameWrap, view: GameView): void {
-  callIf(view, "returnAllHeadPortrait");
+  live(view)?.returnAllHeadPortrait();
   game.setItemsDatas();
   view.initGameItemView();
   if (view._areaAll) view._areaAll.y = 0;
@@ -76,7 +76,7 @@ export const TOP_BAR_ROWS: Readonly<Record<string, (game: GameWrap) => BarRow>> 
   [T.ADVENTURE_TROOP]: () => ({ bar: "adventureTop", draw: drawAdventure }),
   [T.SURPRISE]: () => ({ bar: "adventureTop", draw: drawSurprise }),
   [T.CASTLE_PK]: () => ({ bar: "cwdjPkTop", draw: castlePk }),
-  [T.BOYI]: () => ({ bar: null, draw: (_bar, _game, view) => callIf(view, "initBoYiTopView") }),
+  [T.BOYI]: () => ({ bar: null, draw: (_bar, _game, view) => live(view)?.initBoYiTopView() }),
   [T.BOYI_PK]: () => ({ bar: "cwdjPkTop", draw: brawlFight }),
   [T.DUNGEON_PK]: () => ({ bar: "cwdjPkTop", draw: fightBar }),
   [T.DUNGEON]: () => ({ bar: "cwdjPkTop", draw: fightBar }),
@@ -87,7 +87,7 @@ export const TOP_BAR_ROWS: Readonly<Record<string, (game: GameWrap) => BarRow>> 
   [T.ADVENTURE_LORD]: () => CASTLE_BAR,
   [T.ADVENTURE_LORD2]: () => CASTLE_BAR,
   [T.GUIDE]: () => ({ bar: "guideTop" }),
-  [T.BOSS]: () => ({ bar: null, draw: (_bar, _game, view) => callIf(view._BossTopView, "setTitle") }),
+  [T.BOSS]: () => ({ bar: null, draw: (_bar, _game, view) => live(view._BossTopView)?.setTitle?.() }),
   [T.MONSTERS]: () => ({
     bar: "jqTop",
     draw: (bar, game) => {

@@ -3,7 +3,7 @@ import { SOCKET_TYPE } from "../../../Data/ConstAll/index.js";
 import { mm } from "../../../Data/DataMgr.js";
 import { sameValue } from "../../../Data/Player/convert.js";
 import type { GameView } from "./GameView.js";
-import { callIf } from "./GameViewPorts.js";
+import { live } from "./GameViewPorts.js";
 
 /** The turn timer's counter at the moments it acts, counted down from the start's seconds. */
 export const MILESTONE = { LOCK: 0, FORCE_READY: -2, REPORT: -3 } as const;
@@ -59,7 +59,7 @@ export function lockInput(view: GameView): void {
   if (!local || local.getReady()) return;
   view.clearUseWeapon();
   view.setOnTouchEndHomingAll();
-  callIf(view.GamePropDetailView, "setActive", false);
+  live(view.GamePropDetailView)?.setActive?.(false);
   view.onGameStartHideUi(false);
   view.showCardAll(false);
   game().isSpin = true;
@@ -71,7 +71,7 @@ export function forceReady(view: GameView): void {
   const battle = game();
   for (const [uid, player] of battle.heros) {
     if (player.getReady()) continue;
-    if (sameValue(uid, battle.getUid())) callIf(view._GameController, "onBtnReady");
+    if (sameValue(uid, battle.getUid())) live(view._GameController)?.onBtnReady?.();
     else if (battle.getIsAiByUid(uid)) readyComputer(uid);
   }
 }
@@ -85,5 +85,5 @@ export function reportTimeout(): void {
 export function otherFigureCountdown(view: GameView, seconds: number): void {
   const otherUid = game().getRestsUid()[0];
   const unit = otherUid === undefined ? null : game().getCharactersWrapByUid(otherUid);
-  if (unit) callIf(view.getHeroComponentById(unit.id), "setCoercsHeroTime", seconds);
+  if (unit) live(view.getHeroComponentById(unit.id))?.setCoercsHeroTime?.(seconds);
 }

@@ -3,7 +3,8 @@ import { mm } from "../../../Data/DataMgr.js";
 import { sameValue } from "../../../Data/Player/convert.js";
 import type { SocketMessage } from "../../../Tool/IncomingQueue.js";
 import { setHead, setLabel, setShown, shownText } from "../RankingText.js";
-import { rowsOf, takeTemplate } from "../TimedRankingView.js";
+import { rowsOf } from "../rankRows.js";
+import { takeTemplate } from "../TimedRankingView.js";
 import type { NemDungeonWatchController } from "./NemDungeonWatchController.js";
 
 /** The player's own battle while it still waits for an opponent is not for watching. */

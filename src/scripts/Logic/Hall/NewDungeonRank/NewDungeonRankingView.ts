@@ -6,7 +6,8 @@ import type { SocketMessage } from "../../../Tool/IncomingQueue.js";
 import { heroName, setHalfBody } from "../DungeonHeroRankingView.js";
 import type { RankRow } from "../RankingMembers.js";
 import { rankLetter, setHead, setLabel, setShown, shownText } from "../RankingText.js";
-import { rowsOf, takeTemplate } from "../TimedRankingView.js";
+import { rowsOf } from "../rankRows.js";
+import { takeTemplate } from "../TimedRankingView.js";
 import type { NewDungeonRankingController } from "./NewDungeonRankingController.js";
 import type { NewDungeonRankingModel } from "./NewDungeonRankingModel.js";
 

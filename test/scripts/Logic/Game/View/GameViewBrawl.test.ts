@@ -117,7 +117,7 @@ function brawlStage(brawl: Brawl, { withPanel = true, roundTime = 30 } = {}, cha
 
 const panelOf = (view: GameView) => view._boYiOtherPlayerInfo as unknown as { drawn: unknown[]; node: Node };
 const topOf = (view: GameView, name: string) => view._game!.getChildByName(name)!;
-const frames = (view: GameView) => view.boYiFrameArray as BoYiFrame[];
+const frames = (view: GameView) => view.brawl.slots as BoYiFrame[];
 const worldOf = (node: Node) => {
   const at = convertWorldPosByNode(node)!;
   return [Math.round(at.x), Math.round(at.y)];
@@ -256,14 +256,14 @@ describe("phase overlays", () => {
     expect([textOf(top, "time"), top.getChildByName("bar")!.width]).toEqual(["15", 131.5]);
     director.advance(16_000);
     expect([textOf(top, "time"), top.getChildByName("bar")!.width]).toEqual(["0", 0]);
-    expect(view._boYiCountDown).toBeNull();
+    expect(view.brawl.countdown).toBeNull();
   });
 
   it("a choice that began 40 s ago reads 0 at the first tick", () => {
     const { view } = brawlStage({ status: "准备中", date: NOW - 40 });
     director.advance(1100);
     expect(textOf(topOf(view, "boYiPreparationTop"), "time")).toBe("0");
-    expect(view._boYiCountDown).toBeNull();
+    expect(view.brawl.countdown).toBeNull();
   });
 
   it("the waiting line counts the players who have chosen, only while choosing", () => {

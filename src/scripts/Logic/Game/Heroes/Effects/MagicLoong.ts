@@ -4,9 +4,10 @@ import { mm } from "../../../../Data/DataMgr.js";
 import { convertWorldPosByNode } from "../../../../FunctionAll/EngineNode.js";
 import { countAngleByDotParallel } from "../../../../FunctionAll/MathFunction.js";
 import { callOnce } from "../../../../FunctionAll/callOnce.js";
-import { bySpeed, waitOn, type Done } from "../animationEnds.js";
+import { waitOn, type Done } from "../animationEnds.js";
 import { flightTime, flyTo, hangOn, noop, pointOf, requestCopy, requestMask, type MaskHandle } from "./magicKit.js";
 import type { MagicView } from "./MagicView.js";
+import { bySpeed } from "../../battleTime.js";
 
 const LOONG_PATH = PREFAB_URL.MAGIC + M.LOONG;
 /** How each head is drawn: "img" opens its mouth upwards, "img0" downwards. */

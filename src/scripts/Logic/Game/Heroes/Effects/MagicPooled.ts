@@ -1,10 +1,11 @@
 import { Sprite, tween } from "../../../../../engine/index.js";
 import { GAME_MAGIC_ID as M, GAME_TIME_ACTION as T, PREFAB_URL } from "../../../../Data/ConstAll/index.js";
 import { callOnce } from "../../../../FunctionAll/callOnce.js";
-import { animationOf, bySpeed, type Done } from "../animationEnds.js";
+import { animationOf, type Done } from "../animationEnds.js";
 import { givePooled, takePooled } from "../effectPools.js";
 import { hangOn, noop, playWithEvent, requestCopy } from "./magicKit.js";
 import type { MagicView } from "./MagicView.js";
+import { bySpeed } from "../../battleTime.js";
 
 /** Where on the figure a clip hangs: over everything (last child), or behind the picture (first). */
 type Place = "front" | "back";

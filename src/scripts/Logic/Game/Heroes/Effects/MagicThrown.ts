@@ -1,9 +1,10 @@
 import { GAME_MAGIC_ID as M, GAME_TIME_ACTION as T, PREFAB_URL } from "../../../../Data/ConstAll/index.js";
 import { countAngleByDotParallel } from "../../../../FunctionAll/MathFunction.js";
 import { callOnce } from "../../../../FunctionAll/callOnce.js";
-import { bySpeed, type Done } from "../animationEnds.js";
+import { type Done } from "../animationEnds.js";
 import { flightTime, flyTo, hangOn, noop, pointOf, requestCopy } from "./magicKit.js";
 import type { MagicView } from "./MagicView.js";
+import { bySpeed } from "../../battleTime.js";
 
 interface ThrownRow {
   path: string;

@@ -9,7 +9,7 @@ import {
 } from "../../../../Data/ConstAll/index.js";
 import { countDistanceByDot } from "../../../../FunctionAll/MathFunction.js";
 import { callOnce } from "../../../../FunctionAll/callOnce.js";
-import { bySpeed, runThen } from "../animationEnds.js";
+import { runThen } from "../animationEnds.js";
 import { sfx } from "../figureEventKit.js";
 import { figureNode, runClipEffect } from "./skillClipEffect.js";
 import {
@@ -31,6 +31,7 @@ import {
 } from "./skillEffectKit.js";
 import { magicOps } from "./SkillViewBoardMagic.js";
 import type { SkillView } from "./SkillView.js";
+import { bySpeed } from "../../battleTime.js";
 
 /** One column of the board, in px. */
 const COLUMN = 215;

@@ -3,12 +3,13 @@ import { GAME_MAGIC_ID, PREFAB_URL, SOUND_KEY as SND } from "../../../../Data/Co
 import { mm } from "../../../../Data/DataMgr.js";
 import { recordOf, sameValue, toNumber } from "../../../../Data/Player/convert.js";
 import { callOnce } from "../../../../FunctionAll/callOnce.js";
-import { bySpeed } from "../animationEnds.js";
+
 import { sfx } from "../figureEventKit.js";
 import { isGiven, textOf } from "../figureTexts.js";
 import { runClipEffect } from "./skillClipEffect.js";
 import { after, boardArea, boardPlace, clipOf, type Done, drop, hang, loadCopy, noop, playAtSpeed } from "./skillEffectKit.js";
 import type { SkillView } from "./SkillView.js";
+import { bySpeed } from "../../battleTime.js";
 
 const LINK_HIT_SEC = 0.2;
 const ELECTRIC_RAISE = 30;

@@ -5,7 +5,7 @@ import { recordOf } from "../../../../Data/Player/convert.js";
 import { countAngleByDotParallel, getRndNum } from "../../../../FunctionAll/MathFunction.js";
 import { callOnce } from "../../../../FunctionAll/callOnce.js";
 import { SpriteFreamChange } from "../../../../Components/SpriteFreamChange.js";
-import { bySpeed, runThen } from "../animationEnds.js";
+import { runThen } from "../animationEnds.js";
 import { ask, invoke, invokeOr } from "../figureCalls.js";
 import { sfx } from "../figureEventKit.js";
 import { isGiven, textOf } from "../figureTexts.js";
@@ -27,6 +27,7 @@ import {
   pointOf,
 } from "./skillEffectKit.js";
 import type { SkillView } from "./SkillView.js";
+import { bySpeed } from "../../battleTime.js";
 
 const SEA_WORD_SEC = 0.5;
 const BANE_CANE_SEC = 0.5;

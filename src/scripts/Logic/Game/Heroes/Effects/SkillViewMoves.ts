@@ -4,7 +4,7 @@ import { mm } from "../../../../Data/DataMgr.js";
 import { convertWorldPosByNode } from "../../../../FunctionAll/EngineNode.js";
 import { getSceneCanvas } from "../../../../FunctionAll/EngineScene.js";
 import { callOnce } from "../../../../FunctionAll/callOnce.js";
-import { bySpeed, runThen, waitOn, watchGone } from "../animationEnds.js";
+import { runThen, waitOn, watchGone } from "../animationEnds.js";
 import { ask, invokeOr } from "../figureCalls.js";
 import { sfx } from "../figureEventKit.js";
 import { textOf } from "../figureTexts.js";
@@ -27,6 +27,7 @@ import {
   pointOf,
 } from "./skillEffectKit.js";
 import type { SkillView } from "./SkillView.js";
+import { bySpeed } from "../../battleTime.js";
 
 const DRONE_ATTACKS = 3;
 const DRILL_DONE_SEC = 0.5;

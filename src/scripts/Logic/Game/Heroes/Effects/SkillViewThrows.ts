@@ -6,7 +6,7 @@ import { recordOf, toNumber } from "../../../../Data/Player/convert.js";
 import { playBezierTo, setNodeAngleSyncByWorldPos } from "../../../../FunctionAll/EngineMove.js";
 import { getRndNum } from "../../../../FunctionAll/MathFunction.js";
 import { callOnce } from "../../../../FunctionAll/callOnce.js";
-import { bySpeed, runThen } from "../animationEnds.js";
+import { runThen } from "../animationEnds.js";
 import { sfx } from "../figureEventKit.js";
 import { textOf } from "../figureTexts.js";
 import { figureNode } from "./skillClipEffect.js";
@@ -26,6 +26,7 @@ import {
   pointOf,
 } from "./skillEffectKit.js";
 import type { SkillView } from "./SkillView.js";
+import { bySpeed } from "../../battleTime.js";
 
 const LOBSTER_OTHER_SIDE = -180;
 const LOBSTER_TURN = -90;

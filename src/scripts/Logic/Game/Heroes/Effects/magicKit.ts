@@ -5,10 +5,11 @@ import { recordOf } from "../../../../Data/Player/convert.js";
 import { getSceneCanvas } from "../../../../FunctionAll/EngineScene.js";
 import { getMoveTime } from "../../../../FunctionAll/MathFunction.js";
 import { callOnce } from "../../../../FunctionAll/callOnce.js";
-import { bySpeed, playClip, runThen, waitOn, type Done } from "../animationEnds.js";
+import { playClip, runThen, waitOn, type Done } from "../animationEnds.js";
 import { prefabKnown } from "../effectPools.js";
 import { ask, invokeOr } from "../figureCalls.js";
 import type { HeroesView } from "../HeroesView.js";
+import { bySpeed } from "../../battleTime.js";
 
 export const noop: Done = () => {};
 

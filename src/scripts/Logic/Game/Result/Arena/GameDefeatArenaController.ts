@@ -6,7 +6,8 @@ import { listOf, recordOf, sameValue, toText } from "../../../../Data/Player/con
 import type { SocketMessage } from "../../../../Tool/IncomingQueue.js";
 import { toast } from "../../../Public/Toast.js";
 import { loadScene } from "../../../Update/SceneSwitch.js";
-import { closeOnGameEnter, ResultController } from "../ResultController.js";
+import { closeOnGameEnter } from "../closeOnGameEnter.js";
+import { ResultController } from "../ResultController.js";
 import { sendTeamQuit } from "../ResultExits.js";
 
 export class GameDefeatArenaController extends ResultController {

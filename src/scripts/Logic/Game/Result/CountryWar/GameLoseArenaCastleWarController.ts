@@ -1,5 +1,6 @@
 import { registerComponent } from "../../../../../engine/index.js";
-import { closeOnGameEnter, ResultController } from "../ResultController.js";
+import { closeOnGameEnter } from "../closeOnGameEnter.js";
+import { ResultController } from "../ResultController.js";
 import { enterGame } from "../ResultExits.js";
 import { CASTLE_WAR_MODES, castleWarExit } from "./CountryWarExits.js";
 

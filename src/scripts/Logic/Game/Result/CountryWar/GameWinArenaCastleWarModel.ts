@@ -1,5 +1,5 @@
 import { registerComponent } from "../../../../../engine/index.js";
-import { closeOnGameEnter } from "../ResultController.js";
+import { closeOnGameEnter } from "../closeOnGameEnter.js";
 import { VictoryModel } from "../ResultModel.js";
 import { CASTLE_WAR_MODES } from "./CountryWarExits.js";
 

@@ -1,6 +1,7 @@
 import { registerComponent } from "../../../../../engine/index.js";
 import { GAME_TYPE } from "../../../../Data/ConstAll/GameType.js";
-import { closeOnGameEnter, ResultController } from "../ResultController.js";
+import { closeOnGameEnter } from "../closeOnGameEnter.js";
+import { ResultController } from "../ResultController.js";
 import { enterGame } from "../ResultExits.js";
 import { rankedDungeonExit } from "./DungeonExits.js";
 

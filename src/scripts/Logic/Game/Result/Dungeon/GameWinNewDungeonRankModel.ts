@@ -1,6 +1,6 @@
 import { registerComponent } from "../../../../../engine/index.js";
 import { GAME_TYPE } from "../../../../Data/ConstAll/GameType.js";
-import { closeOnGameEnter } from "../ResultController.js";
+import { closeOnGameEnter } from "../closeOnGameEnter.js";
 import { VictoryModel } from "../ResultModel.js";
 
 export class GameWinNewDungeonRankModel extends VictoryModel {

@@ -1,0 +1,17 @@
+import { mm } from "./scripts/Data/DataMgr.js";
+import { installRegistryMembers } from "./scripts/Data/registryMembers.js";
+import { startRewardQueue } from "./scripts/FunctionAll/RewardQueue.js";
+import { AheadLoad } from "./scripts/Logic/Public/AheadLoad.js";
+import { initSocketEvents } from "./scripts/Logic/Public/WebSocketEvent.js";
+
+/**
+ * The one explicit start of the app-wide parts: the registry's members, what each login's
+ * set-up installs (standing handlers, preloads) and the app-wide timers. Safe to repeat.
+ */
+export function startApp(): void {
+  installRegistryMembers();
+  mm.setLoginSetup({ standingHandlers: initSocketEvents, preload: AheadLoad });
+  // The registry's members are made before any scene runs.
+  void mm.player;
+  startRewardQueue();
+}

@@ -1,0 +1,7 @@
+/** The top bars' own state, held by the battle view. */
+export class TopBars {
+  /** Bumped at every bidding redraw, so a countdown started before then stops. */
+  biddingTurn = 0;
+  /** The exhibition bar's running countdown, kept so a new one replaces it. */
+  exhibitionCountdown: (() => void) | null = null;
+}

@@ -1,0 +1,65 @@
+import { describe, expect, it } from "vitest";
+import { buildImportGraph, cycleThrough, runtimeSpecifiers } from "./support/importGraph.js";
+
+const graph = buildImportGraph(["src"]);
+const REGISTRY = "src/scripts/Data/DataMgr.ts";
+
+const layerOf = (file: string): string => file.split("/")[1] ?? "";
+const baseName = (file: string): string => file.slice(file.lastIndexOf("/") + 1);
+
+/** Records and models: the Data layer and every `*Model.ts`. */
+const isModel = (file: string): boolean => file.startsWith("src/scripts/Data/") || baseName(file).endsWith("Model.ts");
+
+/** Views and controllers are components named so; scene modules load or switch scenes. */
+function isViewControllerOrScene(file: string): boolean {
+  if (file.startsWith("src/scripts/Data/")) return false;
+  const name = baseName(file);
+  return /(View|Controller)\.ts$/.test(name) || name.startsWith("Scene") || file.startsWith("src/scripts/Logic/Update/");
+}
+
+function violations(rule: (from: string, to: string) => boolean): string[] {
+  const out: string[] = [];
+  for (const [from, targets] of graph.edges) for (const to of targets) if (rule(from, to)) out.push(`${from} -> ${to}`);
+  return out;
+}
+
+describe("the import graph of src", () => {
+  it("reads type-only imports as no edge, value imports and re-exports as edges", () => {
+    const text = [
+      'import type { A } from "./a.js";',
+      'import { type B, type C } from "./b.js";',
+      'import { D, type E } from "./d.js";',
+      'import "./side.js";',
+      'export type { F } from "./f.js";',
+      'export { G } from "./g.js";',
+      'export * from "./h.js";',
+      'const later = () => import("./lazy.js");',
+    ].join("\n");
+    expect(runtimeSpecifiers(text)).toEqual(["./d.js", "./side.js", "./g.js", "./h.js"]);
+  });
+
+  it("finds the registry and the engine in it", () => {
+    expect(graph.edges.has(REGISTRY)).toBe(true);
+    expect(graph.files.filter((f) => layerOf(f) === "engine").length).toBeGreaterThan(20);
+  });
+
+  it("has no runtime import cycle through the registry", () => {
+    expect(cycleThrough(graph, REGISTRY)).toBeUndefined();
+  });
+
+  it("keeps the engine to itself", () => {
+    expect(violations((from, to) => layerOf(from) === "engine" && layerOf(to) !== "engine")).toEqual([]);
+  });
+
+  it("lets platform and renderer import only the engine and themselves", () => {
+    const rule = (from: string, to: string): boolean => {
+      const layer = layerOf(from);
+      return (layer === "platform" || layer === "renderer") && layerOf(to) !== layer && layerOf(to) !== "engine";
+    };
+    expect(violations(rule)).toEqual([]);
+  });
+
+  it("lets no model import a view, controller or scene module", () => {
+    expect(violations((from, to) => isModel(from) && isViewControllerOrScene(to))).toEqual([]);
+  });
+});

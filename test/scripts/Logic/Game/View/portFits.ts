@@ -1,0 +1,36 @@
+import type { SpriteFreamChange } from "../../../../../src/scripts/Components/SpriteFreamChange.js";
+import type { BoYiOtherPlayerInfoView } from "../../../../../src/scripts/Logic/Game/BoYi/BoYiOtherPlayerInfoView.js";
+import type { GameController } from "../../../../../src/scripts/Logic/Game/Controller/GameController.js";
+import type { BuffView } from "../../../../../src/scripts/Logic/Game/Heroes/Effects/BuffView.js";
+import type { HeroesView } from "../../../../../src/scripts/Logic/Game/Heroes/HeroesView.js";
+import type { ItemView } from "../../../../../src/scripts/Logic/Game/Items/ItemView.js";
+import type { AssignView } from "../../../../../src/scripts/Logic/Game/View/AssignView.js";
+import type { BossTopView } from "../../../../../src/scripts/Logic/Game/View/BossTopView.js";
+import type { CardUseView } from "../../../../../src/scripts/Logic/Game/View/CardUseView.js";
+import type { GameItemDetailView } from "../../../../../src/scripts/Logic/Game/View/GameItemDetailView.js";
+import type { GamePropDetailView } from "../../../../../src/scripts/Logic/Game/View/GamePropDetailView.js";
+import type * as P from "../../../../../src/scripts/Logic/Game/View/GameViewPorts.js";
+import type { GameWeaponAddPopView } from "../../../../../src/scripts/Logic/Game/View/GameWeaponAddPopView.js";
+import type { PropertyAddView } from "../../../../../src/scripts/Logic/Game/View/PropertyAddView.js";
+import type { PropertyShowView } from "../../../../../src/scripts/Logic/Game/View/PropertyShowView.js";
+
+// Checked by the compiler only: each built component fits the port the battle view calls it through,
+// so an operation renamed or retyped on one side fails the build instead of doing nothing.
+type Fits<Real, Port> = Real extends Port ? true : never;
+const fits = <Real, Port>(yes: Fits<Real, Port>): true => yes;
+export const PORT_FITS: { [name: string]: true } = {
+  HeroesView: fits<HeroesView, P.BoardFigure>(true),
+  ItemView: fits<ItemView, P.BoardItemView>(true),
+  BuffView: fits<BuffView, P.BuffMarker>(true),
+  SpriteFreamChange: fits<SpriteFreamChange, P.FrameSwitch>(true),
+  CardUseView: fits<CardUseView, P.CardUsePanel>(true),
+  GameWeaponAddPopView: fits<GameWeaponAddPopView, P.WeaponAddPanel>(true),
+  PropertyShowView: fits<PropertyShowView, P.PropertyShowPanel>(true),
+  PropertyAddView: fits<PropertyAddView, P.RedrawnPanel>(true),
+  BoYiOtherPlayerInfoView: fits<BoYiOtherPlayerInfoView, P.BrawlPlayersPanel>(true),
+  BossTopView: fits<BossTopView, P.BossBarPanel>(true),
+  GamePropDetailView: fits<GamePropDetailView, P.ShownPanel>(true),
+  GameItemDetailView: fits<GameItemDetailView, P.ShownPanel>(true),
+  AssignView: fits<AssignView, P.ShownPanel>(true),
+  GameController: fits<GameController, P.ReadyInput>(true),
+};
