@@ -123,7 +123,7 @@ export class ILordWrap {
   arena_difficulty_choice = "";
   wheel_reward: Sent = 0;
   dungeon_reward: ServerRecord | null = null;
-  hero_ranking_data: ServerRecord | null = null;
+  hero_ranking_data: unknown = null;
   season = "";
   nowseason = "";
   current_need_cardBag = "2";

@@ -4,7 +4,8 @@ import { mm } from "../../../Data/DataMgr.js";
 import { sameValue } from "../../../Data/Player/convert.js";
 import type { SocketMessage } from "../../../Tool/IncomingQueue.js";
 import { setHead, setLabel, setShown, shownText } from "../RankingText.js";
-import { rowsOf, takeTemplate } from "../TimedRankingView.js";
+import { rowsOf } from "../rankRows.js";
+import { takeTemplate } from "../TimedRankingView.js";
 import type { DungeonWatchController } from "./DungeonWatchController.js";
 import { secondHeadPath } from "./DungeonWatchRows.js";
 

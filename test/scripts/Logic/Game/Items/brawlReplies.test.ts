@@ -71,7 +71,7 @@ function brawl(items: Record<string, unknown>[]) {
 }
 
 const seat = (view: GameView, i: number) => (view._boYiOtherPlayerInfo as Component).node.getChildByPath(`content/seat${i}`)!;
-const frameOf = (view: GameView, slot: number) => view.boYiFrameArray[slot] as BoYiFrame;
+const frameOf = (view: GameView, slot: number) => view.brawl.slots[slot] as BoYiFrame;
 const at = (node: Node) => {
   const p = convertWorldPosByNode(node)!;
   return [Math.round(p.x), Math.round(p.y)];
@@ -97,9 +97,9 @@ describe("brawl shop replies", () => {
     ["a put-down of a frame that marks nothing", "p1", 0],
   ])("%s moves no frame", (_what, uid, flag) => {
     const { view } = brawl([item("b1", "skill", "31", 1, 4, 5)]);
-    const before = view.boYiFrameArray.map((f) => [f?.parent, f?.active, f ? at(f) : null]);
+    const before = view.brawl.slots.map((f) => [f?.parent, f?.active, f ? at(f) : null]);
     reply({ type: "boyi_item_pickUp", uid, iid: "b1", flag });
-    expect(view.boYiFrameArray.map((f) => [f?.parent, f?.active, f ? at(f) : null])).toEqual(before);
+    expect(view.brawl.slots.map((f) => [f?.parent, f?.active, f ? at(f) : null])).toEqual(before);
   });
 
   it("a notice once trading has closed is ignored", () => {

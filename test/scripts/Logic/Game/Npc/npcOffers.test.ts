@@ -94,7 +94,7 @@ describe("the offer's answer", () => {
       msg: "谢谢",
     });
     expect(game.getCharactersById(NPC_ID)!.getNpcSold()).toBe(true);
-    expect(game.getCharactersById("3")!.getEffects().freeze.at(-1)).toEqual({ round: 2, event: "freeze", value: 2 });
+    expect((game.getCharactersById("3")!.getEffects().freeze as unknown[]).at(-1)).toEqual({ round: 2, event: "freeze", value: 2 });
     expect(game.getCharactersById("3")!.getSkillById("44")).toEqual({ count: 1, flag: "buy" });
     expect([game.bonus, game.getItemsById("g1")?.id]).toEqual(['{"soul":{"201":1}}', "g1"]);
     expect((figureOf(view, NPC_ID) as TestFigure).events.some((e) => e.status === S.LABEL_HINT && (e.data as { str: string }).str === "谢谢")).toBe(true);

@@ -19,7 +19,7 @@ export function frameOfUid(view: GameView, uid: unknown): BoYiFrame | null {
     if (key === "") continue;
     const slot = sameValue(key, own) ? OWN_FRAME_SLOT : next < OWN_FRAME_SLOT ? next++ : null;
     if (slot !== null && sameValue(key, uid)) {
-      const frame = view.boYiFrameArray[slot];
+      const frame = view.brawl.slots[slot];
       return frame?.isValid ? frame : null;
     }
   }

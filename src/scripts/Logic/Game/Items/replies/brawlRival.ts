@@ -47,9 +47,10 @@ export function rivalPurchase(c: ReplyContext, r: BattleRecord): void {
       }
       dropLocalDrag(c);
       c.ctrl.useItem(item);
-      if (battleRecord(r.item_new)) {
-        mm.player.gameWrap.addItemData(r.item_new);
-        c.view.addGameItemsView(r.item_new.id, true);
+      const added = battleRecord(r.item_new);
+      if (added) {
+        mm.player.gameWrap.addItemData(added);
+        c.view.addGameItemsView(added.id, true);
       }
       c.view.refreshOtherPlayer();
     });

@@ -17,9 +17,10 @@ export function storeGold(r: BattleRecord): void {
 /** The bought item goes, a follow-up item is laid out, and the seats show the new gold. */
 export function closePurchase(c: ReplyContext, r: BattleRecord): void {
   consume(c);
-  if (battleRecord(r.item_new)) {
-    mm.player.gameWrap.addItemData(r.item_new);
-    c.view.addGameItemsView(r.item_new.id, true);
+  const added = battleRecord(r.item_new);
+  if (added) {
+    mm.player.gameWrap.addItemData(added);
+    c.view.addGameItemsView(added.id, true);
   }
   c.view.refreshOtherPlayer();
 }
