@@ -30,6 +30,8 @@ export async function coldClient(): Promise<RunningServers> {
   wallClock.set(Date.UTC(2026, 0, 7, 4, 0, 0), 480);
   director.reset();
   resources.clear();
+  // A new app run has a new registry: no player record, queue or flags left by the test before.
+  mm.forgetAll();
   webSocket.URL = "";
   webSocket.normal_URL = "";
   // The client preloads prefabs of screens that are not built yet; keep the log quiet.

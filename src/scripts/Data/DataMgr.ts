@@ -87,6 +87,11 @@ class DataMgr {
     return this.m.platForm;
   }
 
+  /** Forgets every member; the next use makes them anew, as at an app run's start (a cold start in one process). */
+  forgetAll(): void {
+    this._members = null;
+  }
+
   /** Prepares a login; the login scene runs it at every load, so every step is safe to repeat. */
   init(): void {
     this.nodePoolMgr.onDestroy();

@@ -53,6 +53,15 @@ describe("registry init", () => {
     expect(new Set(first).size).toBe(10);
   });
 
+  it("after forgetAll makes new members at their next use, with a player record holding nothing of the old one", () => {
+    const before = { player: mm.player, socket: mm.WebSocket };
+    mm.player.lordWrap.whether_game_return = true;
+    mm.forgetAll();
+    expect(mm.player).not.toBe(before.player);
+    expect(mm.WebSocket).not.toBe(before.socket);
+    expect(mm.player.lordWrap.whether_game_return).toBe(false);
+  });
+
   it("run twice leaves one copy of each client-wide handler and 2 nodes in each pool", () => {
     mm.init();
     director.advance(0);
