@@ -5,6 +5,7 @@ import { mm } from "../../src/scripts/Data/DataMgr.js";
 import type { SocketMessage } from "../../src/scripts/Tool/IncomingQueue.js";
 import { ACCOUNT, canvas, coldClient, loginByTyping, sceneName, tap, until } from "./stage.js";
 import type { RunningServers } from "../../server/index.js";
+import { recordSends } from "./sends.js";
 
 // The brawl hall as a player meets it: from the hall's brawl button onto the shared battle server, signing up,
 // the seats following the server's pushes, and back home.
@@ -13,16 +14,6 @@ const textOf = (path: string): string => canvas().getChildByPath(path)?.getCompo
 const shown = (path: string): boolean => !!canvas().getChildByPath(path)?.activeInHierarchy;
 const seatNames = (): string[] => [0, 1, 2, 3].map((i) => (shown(`seats/seat_${i}/info`) ? textOf(`seats/seat_${i}/info/name`) : "等待报名"));
 const member = (uid: string, un: string) => ({ uid, hero_id: "4", hero_skin: "", head: "2", un, sid: "2" });
-
-function recordSends(): SocketMessage[] {
-  const sent: SocketMessage[] = [];
-  const send = mm.WebSocket.send.bind(mm.WebSocket);
-  vi.spyOn(mm.WebSocket, "send").mockImplementation((msg, replyType, callback) => {
-    sent.push(msg);
-    send(msg, replyType, callback);
-  });
-  return sent;
-}
 
 async function push(servers: RunningServers, msg: SocketMessage, until_: () => boolean, what: string): Promise<void> {
   servers.control.push(msg, ACCOUNT.uid);

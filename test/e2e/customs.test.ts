@@ -5,6 +5,7 @@ import { mm } from "../../src/scripts/Data/DataMgr.js";
 import { webSocket } from "../../src/scripts/Tool/WebSocket.js";
 import type { SocketMessage } from "../../src/scripts/Tool/IncomingQueue.js";
 import { canvas, coldClient, loginByTyping, sceneName, tap, until } from "./stage.js";
+import { recordSends } from "./sends.js";
 
 // The boss stages as a player meets them: from the hall's stage button, with the fixture player's stage records,
 // into a stage battle against the stand-in servers and back.
@@ -32,16 +33,6 @@ async function tapWhenClear(node: Node | null | undefined): Promise<void> {
   await until(noToast, "the toasts gone");
   director.advance(600);
   tap(node);
-}
-
-function recordSends(): SocketMessage[] {
-  const sent: SocketMessage[] = [];
-  const send = mm.WebSocket.send.bind(mm.WebSocket);
-  vi.spyOn(mm.WebSocket, "send").mockImplementation((msg, replyType, callback) => {
-    sent.push(msg);
-    send(msg, replyType, callback);
-  });
-  return sent;
 }
 
 afterEach(() => {

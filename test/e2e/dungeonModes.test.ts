@@ -5,24 +5,13 @@ import { PREFAB_URL } from "../../src/scripts/Data/ConstAll/PrefabConst.js";
 import { mm } from "../../src/scripts/Data/DataMgr.js";
 import type { GameController } from "../../src/scripts/Logic/Game/Controller/GameController.js";
 import { loadScene } from "../../src/scripts/Logic/Update/SceneSwitch.js";
-import type { SocketMessage } from "../../src/scripts/Tool/IncomingQueue.js";
 import { canvas, coldClient, loginByTyping, sceneName, tap, until } from "./stage.js";
+import { ofType, recordSends } from "./sends.js";
 
 // The mirror dungeon and the pet duel in the whole client, against the stand-in servers.
 
 afterEach(() => vi.restoreAllMocks());
 
-function recordSends(): SocketMessage[] {
-  const sent: SocketMessage[] = [];
-  const send = mm.WebSocket.send.bind(mm.WebSocket);
-  vi.spyOn(mm.WebSocket, "send").mockImplementation((msg, replyType, callback) => {
-    sent.push(msg);
-    send(msg, replyType, callback);
-  });
-  return sent;
-}
-
-const ofType = (sent: SocketMessage[], type: string) => sent.filter((m) => m.type === type);
 const pop = (): Node => canvas().getChildByName("Pop")!;
 const text = (root: Node | null | undefined, path: string): string => root?.getChildByPath(path)?.getComponent(Label)?.string ?? "";
 

@@ -5,22 +5,12 @@ import { loadScene } from "../../src/scripts/Logic/Update/SceneSwitch.js";
 import type { SocketMessage } from "../../src/scripts/Tool/IncomingQueue.js";
 import type { RunningServers } from "../../server/index.js";
 import { canvas, coldClient, loginByTyping, sceneName, tap, until } from "./stage.js";
+import { ofType, recordSends } from "./sends.js";
 
 // The function guides of the level map walked across their scenes in the whole client, against the stand-in servers.
 
 afterEach(() => vi.restoreAllMocks());
 
-function recordSends(): SocketMessage[] {
-  const sent: SocketMessage[] = [];
-  const send = mm.WebSocket.send.bind(mm.WebSocket);
-  vi.spyOn(mm.WebSocket, "send").mockImplementation((msg, replyType, callback) => {
-    sent.push(msg);
-    send(msg, replyType, callback);
-  });
-  return sent;
-}
-
-const ofType = (sent: SocketMessage[], type: string) => sent.filter((m) => m.type === type);
 const pop = (): Node => canvas().getChildByName("Pop")!;
 const slot = (i: number): Node => canvas().getChildByPath(`customsAll/customs_${i}`)!;
 

@@ -5,21 +5,13 @@ import { mm } from "../../src/scripts/Data/DataMgr.js";
 import type { HallController } from "../../src/scripts/Logic/Hall/HallController.js";
 import type { SocketMessage } from "../../src/scripts/Tool/IncomingQueue.js";
 import { canvas, coldClient, loginByTyping, sceneName, tap, until } from "./stage.js";
+import { recordSends } from "./sends.js";
 
 // The hall of the whole client, cold, against the stand-in servers: its start-up and its entries' requests.
 
 afterEach(() => vi.restoreAllMocks());
 
 /** Every message the client sends from now on, passed on to the socket as usual. */
-function recordSends(): SocketMessage[] {
-  const sent: SocketMessage[] = [];
-  const send = mm.WebSocket.send.bind(mm.WebSocket);
-  vi.spyOn(mm.WebSocket, "send").mockImplementation((msg, replyType, callback) => {
-    sent.push(msg);
-    send(msg, replyType, callback);
-  });
-  return sent;
-}
 
 const textAt = (path: string): string | undefined => canvas().getChildByPath(path)?.getComponent(Label)?.string;
 const activeAt = (path: string): boolean => !!canvas().getChildByPath(path)?.activeInHierarchy;

@@ -1,4 +1,3 @@
-import { vi } from "vitest";
 import type { Node } from "../../src/engine/index.js";
 import { Label } from "../../src/engine/components/ui/index.js";
 import { mm } from "../../src/scripts/Data/DataMgr.js";
@@ -15,15 +14,8 @@ export async function tap(node: Node | null | undefined): Promise<void> {
 }
 
 /** Every message the client sends from now on, passed on to the socket as usual; the test restores the spy. */
-export function recordSends(): SocketMessage[] {
-  const sent: SocketMessage[] = [];
-  const send = mm.WebSocket.send.bind(mm.WebSocket);
-  vi.spyOn(mm.WebSocket, "send").mockImplementation((msg, replyType, callback) => {
-    sent.push(msg);
-    send(msg, replyType, callback);
-  });
-  return sent;
-}
+import { recordSends } from "./sends.js";
+export { recordSends };
 
 export const pop = (name: string): Node | null => canvas().getChildByPath("Pop/" + name);
 export const text = (root: Node | null, path: string): string | undefined => root?.getChildByPath(path)?.getComponent(Label)?.string;

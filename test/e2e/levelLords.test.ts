@@ -4,24 +4,13 @@ import { director, type Node } from "../../src/engine/index.js";
 import { mm } from "../../src/scripts/Data/DataMgr.js";
 import type { BreakthroughAdventureController } from "../../src/scripts/Logic/Hall/BreakthroughAdventure/BreakthroughAdventureController.js";
 import { loadScene } from "../../src/scripts/Logic/Update/SceneSwitch.js";
-import type { SocketMessage } from "../../src/scripts/Tool/IncomingQueue.js";
 import type { RunningServers } from "../../server/index.js";
 import { ACCOUNT, canvas, coldClient, loginByTyping, sceneName, tap, until } from "./stage.js";
+import { ofType, recordSends } from "./sends.js";
 
 // A lord fight's road from the level map to the battle server's lord popup and back home, with the page
 // windows read as the player turns pages, against the stand-in servers.
 
-function recordSends(): SocketMessage[] {
-  const sent: SocketMessage[] = [];
-  const send = mm.WebSocket.send.bind(mm.WebSocket);
-  vi.spyOn(mm.WebSocket, "send").mockImplementation((msg, replyType, callback) => {
-    sent.push(msg);
-    send(msg, replyType, callback);
-  });
-  return sent;
-}
-
-const ofType = (sent: SocketMessage[], type: string) => sent.filter((m) => m.type === type);
 const text = (root: Node | null | undefined, path: string): string => root?.getChildByPath(path)?.getComponent(Label)?.string ?? "";
 const slot = (i: number): Node => canvas().getChildByPath(`customsAll/customs_${i}`)!;
 const PRESS_LOCK_MS = 510;

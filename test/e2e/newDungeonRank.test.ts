@@ -6,6 +6,7 @@ import type { SocketMessage } from "../../src/scripts/Tool/IncomingQueue.js";
 import { webSocket } from "../../src/scripts/Tool/WebSocket.js";
 import type { SpriteFreamChange } from "../../src/scripts/Components/SpriteFreamChange.js";
 import { canvas, coldClient, loginByTyping, sceneName, tap, until } from "./stage.js";
+import { ofType, recordSends } from "./sends.js";
 
 // The ranked dungeon as a player meets it: from the hall's entry into the lobby, its lists, a ranked battle with
 // the fixture's troop, the tier chooser and the team rewards inside it, and giving the battle up.
@@ -38,17 +39,6 @@ async function toastAfter(node: Node | null | undefined): Promise<string[]> {
   return toasts();
 }
 
-function recordSends(): SocketMessage[] {
-  const sent: SocketMessage[] = [];
-  const send = mm.WebSocket.send.bind(mm.WebSocket);
-  vi.spyOn(mm.WebSocket, "send").mockImplementation((msg, replyType, callback) => {
-    sent.push(msg);
-    send(msg, replyType, callback);
-  });
-  return sent;
-}
-
-const ofType = (sent: SocketMessage[], type: string) => sent.filter((m) => m.type === type);
 const contentRows = (popup: Node, list: string): Node[] => [...popup.getChildByPath(`${list}/view/content`)!.children];
 const stateOf = (row: Node): string => ["btnNotReached", "btnReceive", "btnReceived"].find((b) => row.getChildByName(b)?.active) ?? "";
 

@@ -6,6 +6,7 @@ import type { SocketMessage } from "../../src/scripts/Tool/IncomingQueue.js";
 import { Label } from "../../src/engine/components/ui/index.js";
 import type { RunningServers } from "../../server/index.js";
 import { ACCOUNT, canvas, coldClient, loginByTyping, sceneName, tap, until } from "./stage.js";
+import { ofType, recordSends } from "./sends.js";
 
 // The pickers as a player meets them: opened by the battle scene's mode button and by a duel invitation,
 // against the stand-in servers, with the fixture player's troops and towers.
@@ -22,16 +23,6 @@ function findNode(root: Node, name: string): Node | null {
 const pop = (name: string): Node | null => canvas().getChildByPath("Pop/" + name);
 const rowsOf = (picker: Node): Node[] => [...picker.getChildByPath("scrollView/view/content")!.children];
 const rowLabels = (picker: Node): string[] => rowsOf(picker).map((r) => r.getChildByName("number")?.getComponent(Label)?.string ?? "");
-
-function recordSends(): SocketMessage[] {
-  const sent: SocketMessage[] = [];
-  const send = mm.WebSocket.send.bind(mm.WebSocket);
-  vi.spyOn(mm.WebSocket, "send").mockImplementation((msg, replyType, callback) => {
-    sent.push(msg);
-    send(msg, replyType, callback);
-  });
-  return sent;
-}
 
 /** Holds a finger on the row until the long press has fired (more than a second of engine time), then lifts it. */
 async function longPress(row: Node, fired: () => boolean, what: string): Promise<void> {
@@ -67,7 +58,6 @@ afterEach(() => {
 });
 
 const mySession = (servers: RunningServers) => servers.control.sessions().find((s) => s.uid === ACCOUNT.uid);
-const ofType = (sent: SocketMessage[], type: string) => sent.filter((m) => m.type === type);
 
 describe("the tower picker of a cross-region tower fight", () => {
   it("opens from the fight's choice button; a lineup look goes home and back into the fight; the choice goes out", async () => {

@@ -3,22 +3,13 @@ import { director, Label, type Component, type Node } from "../../src/engine/ind
 import { mm } from "../../src/scripts/Data/DataMgr.js";
 import { webSocket } from "../../src/scripts/Tool/WebSocket.js";
 import { canvas, coldClient, loginByTyping, sceneName, tap, until } from "./stage.js";
+import { recordSends } from "./sends.js";
 
 // A training run from its enhance phase through two route choices and their matching to the lord's post,
 // the defence plan of the scene "tactics", and the run's end as lord, against the stand-in servers.
 
 const BUTTON_LOCK_MS = 600;
 type Sent = Record<string, unknown>;
-
-function recordSends(): Sent[] {
-  const sent: Sent[] = [];
-  const send = mm.WebSocket.send.bind(mm.WebSocket);
-  vi.spyOn(mm.WebSocket, "send").mockImplementation((msg, ...rest) => {
-    sent.push(msg as Sent);
-    return send(msg, ...rest);
-  });
-  return sent;
-}
 
 afterEach(() => vi.restoreAllMocks());
 

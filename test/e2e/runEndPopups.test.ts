@@ -4,6 +4,7 @@ import { EditBox, Label, typeInto } from "../../src/engine/components/ui/index.j
 import { mm } from "../../src/scripts/Data/DataMgr.js";
 import { webSocket } from "../../src/scripts/Tool/WebSocket.js";
 import { canvas, coldClient, loginByTyping, sceneName, tap, until } from "./stage.js";
+import { recordSends } from "./sends.js";
 
 // The training run's end buttons of the battle scene and the popups they open, against the stand-in servers.
 
@@ -11,16 +12,6 @@ import { canvas, coldClient, loginByTyping, sceneName, tap, until } from "./stag
 const BUTTON_LOCK_MS = 600;
 
 type Sent = Record<string, unknown>;
-
-function recordSends(): Sent[] {
-  const sent: Sent[] = [];
-  const send = mm.WebSocket.send.bind(mm.WebSocket);
-  vi.spyOn(mm.WebSocket, "send").mockImplementation((msg, ...rest) => {
-    sent.push(msg as Sent);
-    return send(msg, ...rest);
-  });
-  return sent;
-}
 
 afterEach(() => vi.restoreAllMocks());
 

@@ -4,22 +4,13 @@ import { mm } from "../../src/scripts/Data/DataMgr.js";
 import type { GameView } from "../../src/scripts/Logic/Game/View/GameView.js";
 import { webSocket } from "../../src/scripts/Tool/WebSocket.js";
 import { canvas, coldClient, loginByTyping, sceneName, tap, until } from "./stage.js";
+import { recordSends } from "./sends.js";
 
 // One training run in the running client from its first stage's shop, where an egg is bought, through a route
 // choice and its matching to a merchant stop, where the cook's meal is bought.
 
 const BUTTON_LOCK_MS = 600;
 type Sent = Record<string, unknown>;
-
-function recordSends(): Sent[] {
-  const sent: Sent[] = [];
-  const send = mm.WebSocket.send.bind(mm.WebSocket);
-  vi.spyOn(mm.WebSocket, "send").mockImplementation((msg, ...rest) => {
-    sent.push(msg as Sent);
-    return send(msg, ...rest);
-  });
-  return sent;
-}
 
 afterEach(() => vi.restoreAllMocks());
 

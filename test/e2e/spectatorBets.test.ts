@@ -5,6 +5,7 @@ import { mm } from "../../src/scripts/Data/DataMgr.js";
 import { battleServerLogin } from "../../src/scripts/Logic/Hall/HallBattleLogin.js";
 import type { SocketMessage } from "../../src/scripts/Tool/IncomingQueue.js";
 import { canvas, coldClient, loginByTyping, sceneName, tap, until } from "./stage.js";
+import { recordSends } from "./sends.js";
 
 // A spectator's bet as a player meets it: a watched arena game's board, the bet popup, the feed row.
 
@@ -13,16 +14,6 @@ function hasNode(root: Node, name: string): boolean {
   return root.name === name || root.children.some((c) => hasNode(c, name));
 }
 const noToast = (): boolean => !hasNode(canvas(), "hintPop_00");
-
-function recordSends(): SocketMessage[] {
-  const sent: SocketMessage[] = [];
-  const send = mm.WebSocket.send.bind(mm.WebSocket);
-  vi.spyOn(mm.WebSocket, "send").mockImplementation((msg, replyType, callback) => {
-    sent.push(msg);
-    send(msg, replyType, callback);
-  });
-  return sent;
-}
 
 afterEach(() => vi.restoreAllMocks());
 

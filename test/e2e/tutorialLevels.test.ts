@@ -8,6 +8,7 @@ import type { SocketMessage } from "../../src/scripts/Tool/IncomingQueue.js";
 import { webSocket } from "../../src/scripts/Tool/WebSocket.js";
 import type { RunningServers } from "../../server/index.js";
 import { canvas, coldClient, sceneName, tap, until } from "./stage.js";
+import { recordSends } from "./sends.js";
 
 // A new account led through the tutorial levels' lessons in the whole client: each level's battle is opened by
 // its start message in the state that brings a lesson, and the notices, hints, pointers and toasts are read off
@@ -40,16 +41,6 @@ async function newAccount(): Promise<RunningServers> {
   tap(panel.getChildByName("btnOk"));
   await until(() => sceneName() === "breakthroughAdventure", "the level map");
   return servers;
-}
-
-function recordSends(): SocketMessage[] {
-  const sent: SocketMessage[] = [];
-  const send = mm.WebSocket.send.bind(mm.WebSocket);
-  vi.spyOn(mm.WebSocket, "send").mockImplementation((msg, replyType, callback) => {
-    sent.push(msg);
-    send(msg, replyType, callback);
-  });
-  return sent;
 }
 
 /**

@@ -4,6 +4,7 @@ import { mm } from "../../src/scripts/Data/DataMgr.js";
 import { webSocket } from "../../src/scripts/Tool/WebSocket.js";
 import type { GameView } from "../../src/scripts/Logic/Game/View/GameView.js";
 import { canvas, coldClient, loginByTyping, sceneName, until } from "./stage.js";
+import { recordSends } from "./sends.js";
 
 // The equipment popup and the population purchase of a training run's strengthening stop, in the running client.
 
@@ -17,16 +18,6 @@ async function shopBattle(): Promise<GameView> {
   const view = canvas().getComponent<GameView>("GameView")!;
   await until(() => !!view.getItemById("it2") && !!view.getHeroComponentById("1") && !!view.ApparelView, "the item, the hero and the popup");
   return view;
-}
-
-function recordSends(): Record<string, unknown>[] {
-  const sent: Record<string, unknown>[] = [];
-  const send = mm.WebSocket.send.bind(mm.WebSocket);
-  vi.spyOn(mm.WebSocket, "send").mockImplementation((msg, replyType, callback) => {
-    sent.push(msg);
-    send(msg, replyType, callback);
-  });
-  return sent;
 }
 
 afterEach(() => {

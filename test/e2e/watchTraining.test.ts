@@ -1,22 +1,11 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { director, type Node } from "../../src/engine/index.js";
-import { mm } from "../../src/scripts/Data/DataMgr.js";
-import type { SocketMessage } from "../../src/scripts/Tool/IncomingQueue.js";
 import { ACCOUNT, canvas, coldClient, loginByTyping, sceneName, tap, until } from "./stage.js";
+import { recordSends } from "./sends.js";
 
 // The hall's spectator list against the stand-in servers: a training run watched on the home server.
 
 const list = (i: number): readonly Node[] => canvas().getChildByPath(`Pop/watch/lists/list_${i}`)?.children ?? [];
-
-function recordSends(): SocketMessage[] {
-  const sent: SocketMessage[] = [];
-  const send = mm.WebSocket.send.bind(mm.WebSocket);
-  vi.spyOn(mm.WebSocket, "send").mockImplementation((msg, replyType, callback) => {
-    sent.push(msg);
-    send(msg, replyType, callback);
-  });
-  return sent;
-}
 
 afterEach(() => vi.restoreAllMocks());
 
