@@ -2,19 +2,11 @@ import { registerComponent } from "../../../../engine/index.js";
 import { PREFAB_URL } from "../../../Data/ConstAll/PrefabConst.js";
 import { SOCKET_TYPE } from "../../../Data/ConstAll/SocketType.js";
 import { mm } from "../../../Data/DataMgr.js";
-import { FunctionGuide, POPUP_FADE_SEC, TALK_FADE_SEC } from "./FunctionGuide.js";
+import { FunctionGuide, POPUP_FADE_SEC } from "./FunctionGuide.js";
 import { openBelowGuide } from "./GuidePopups.js";
 
 /** The card-draw guide: map, hall, the magic factory and one guided draw; closing the factory returns to the map. */
 export class DrawCardGuideController extends FunctionGuide {
-  onBtnSquence_1(): void {
-    if (this.at(1)) this.advance(1, 2, TALK_FADE_SEC);
-  }
-
-  onBtnSquence_2(): void {
-    if (this.at(2)) this.toHall();
-  }
-
   onBtnSquence_3(): void {
     if (!this.at(3)) return;
     openBelowGuide(PREFAB_URL.MAGIC_STORE, this.node);

@@ -21,14 +21,6 @@ interface MatchStart {
 
 /** The ranked-dungeon guide: map, hall, the dungeon scene, the troop picker, the battle's first match. */
 export class DungeonGuideController extends FunctionGuide {
-  onBtnSquence_1(): void {
-    if (this.at(1)) this.advance(1, 2, TALK_FADE_SEC);
-  }
-
-  onBtnSquence_2(): void {
-    if (this.at(2)) this.toHall();
-  }
-
   onBtnSquence_3(): void {
     if (!this.at(3)) return;
     const gid = mm.player.teamWrap.getMyGid();

@@ -33,6 +33,15 @@ export function popLayerOf(guide: Node): Node | null {
 export abstract class FunctionGuide extends Component {
   protected _busy = false;
 
+  /** Every guide opens on the map with the same talk, then goes to the hall unless it says otherwise. */
+  onBtnSquence_1(): void {
+    if (this.at(1)) this.advance(1, 2, TALK_FADE_SEC);
+  }
+
+  onBtnSquence_2(): void {
+    if (this.at(2)) this.toHall();
+  }
+
   /** Opened at a later pointer step (the hall, the dungeon, the battle, the map after a quiz): no dimming. */
   start(): void {
     if (!isStepActive(this.node, 1)) clearDimming(this.node);

@@ -28,14 +28,6 @@ function talentIcon(view: TalentView, wid: number): Node | null {
 
 /** The talent guide: map, hall, the talent popup, the details of 初始生命 and its upgrade. */
 export class TalentGuideController extends FunctionGuide {
-  onBtnSquence_1(): void {
-    if (this.at(1)) this.advance(1, 2, TALK_FADE_SEC);
-  }
-
-  onBtnSquence_2(): void {
-    if (this.at(2)) this.toHall();
-  }
-
   onBtnSquence_3(): void {
     if (!this.at(3)) return;
     openBelowGuide(PREFAB_URL.TALENT, this.node);

@@ -2,7 +2,7 @@ import { registerComponent } from "../../../../engine/index.js";
 import { Label } from "../../../../engine/components/ui/index.js";
 import { PREFAB_URL } from "../../../Data/ConstAll/PrefabConst.js";
 import { mm } from "../../../Data/DataMgr.js";
-import { FunctionGuide, TALK_FADE_SEC } from "./FunctionGuide.js";
+import { FunctionGuide } from "./FunctionGuide.js";
 import { openUnderGuide } from "./GuidePopups.js";
 
 const CLOSE_FADE_SEC = 0.2;
@@ -13,10 +13,6 @@ export class TrainGuideController extends FunctionGuide {
     if (mm.player.lordWrap.guiding_type !== "Team") return;
     const label = this.node.getChildByPath("sequence_1/text")?.getComponent(Label);
     if (label) label.string = "成长了这么多，可以练一个更强的队伍了";
-  }
-
-  onBtnSquence_1(): void {
-    if (this.at(1)) this.advance(1, 2, TALK_FADE_SEC);
   }
 
   onBtnSquence_2(): void {

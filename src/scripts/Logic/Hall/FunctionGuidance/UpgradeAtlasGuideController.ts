@@ -4,7 +4,7 @@ import { SOCKET_TYPE } from "../../../Data/ConstAll/SocketType.js";
 import { mm } from "../../../Data/DataMgr.js";
 import type { SkillDetallsView } from "../Details/SkillDetallsView.js";
 import type { HandbookView } from "../Handbook/HandbookView.js";
-import { FunctionGuide, POPUP_FADE_SEC, TALK_FADE_SEC } from "./FunctionGuide.js";
+import { FunctionGuide, POPUP_FADE_SEC } from "./FunctionGuide.js";
 import { openBelowGuide, openUnderGuide } from "./GuidePopups.js";
 
 /** The skill kind whose upgrade the guide shows. */
@@ -13,14 +13,6 @@ const DETAIL_FADE_SEC = 0.2;
 
 /** The atlas-upgrade guide: map, hall, the handbook's skill page, one skill's details and its upgrade. */
 export class UpgradeAtlasGuideController extends FunctionGuide {
-  onBtnSquence_1(): void {
-    if (this.at(1)) this.advance(1, 2, TALK_FADE_SEC);
-  }
-
-  onBtnSquence_2(): void {
-    if (this.at(2)) this.toHall();
-  }
-
   onBtnSquence_3(): void {
     if (!this.at(3)) return;
     openBelowGuide(PREFAB_URL.HANDBOOK, this.node);
