@@ -3,7 +3,7 @@ import { listOf, recordOf, textOrEmpty, toNumber } from "../../../Data/Player/co
 import { setText } from "../../Public/PickerListView.js";
 import { nowSeconds } from "../../Public/TroopPickRules.js";
 import type { AdvancedFieldRankingModel } from "./AdvancedFieldRankingModel.js";
-import { refreshText } from "./RankDuration.js";
+import { refreshText } from "../../Hall/RankingCountdown.js";
 import { appendCopy, paintOwnAndHead, rankText, removeLastRow, takeTemplate } from "./RankingRows.js";
 
 const TICK_SEC = 1;
@@ -71,7 +71,7 @@ export class AdvancedFieldRankingView extends Component {
   }
 
   private _tick(): void {
-    setText(this.node, "refresh", refreshText(this.date, nowSeconds()));
+    setText(this.node, "refresh", refreshText(this.date - nowSeconds()));
   }
 }
 registerComponent("AdvancedFieldRankingView", AdvancedFieldRankingView);

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { director, type Node } from "../../../../../src/engine/index.js";
 import { PREFAB_URL } from "../../../../../src/scripts/Data/ConstAll/PrefabConst.js";
 import { mm } from "../../../../../src/scripts/Data/DataMgr.js";
-import { durationText } from "../../../../../src/scripts/Logic/World/Ranking/RankDuration.js";
+import { cdate as durationText } from "../../../../../src/scripts/FunctionAll/durationText.js";
 import type { AdvancedFieldRankingController } from "../../../../../src/scripts/Logic/World/Ranking/AdvancedFieldRankingController.js";
 import type { TodayCountryDetailsController } from "../../../../../src/scripts/Logic/World/Ranking/TodayCountryDetailsController.js";
 import type { AdvancedFieldRankingView } from "../../../../../src/scripts/Logic/World/Ranking/AdvancedFieldRankingView.js";
