@@ -15,11 +15,11 @@ import { realNamePage } from "../Login/LoginPages.js";
 import { clearStoredLogin } from "../Login/StoredLogin.js";
 import { toast } from "../Public/Toast.js";
 import { confirm, notice } from "./ProfilePopups.js";
+import { NO_IOS_PURCHASE_TEXT } from "./Shop/PayHandOver.js";
 
 // The profile's account buttons: role title, logout, real-name check, notes and skin purchase.
 
 export const LOGOUT_CONFIRM_TEXT = "是否退出当前账号？";
-export const IOS_PURCHASE_REFUSED_TEXT = "请关注公众号：Quorvel";
 const TOUTIAO_CHANNEL = "toutiao";
 const REAL_NAME_SCHEME = "loginkey";
 const IOS_PRODUCT_PREFIX = "ostrvl_money";
@@ -101,7 +101,7 @@ export function buySkin(pendingSkin: number): void {
   const id = fieldText(skin.id);
   const rmb = fieldText(skin.rmb);
   if (sys.isIOS) {
-    if (toNumber(mm.player.lordWrap.ios_weixin) === 1) return toast(IOS_PURCHASE_REFUSED_TEXT);
+    if (toNumber(mm.player.lordWrap.ios_weixin) === 1) return toast(NO_IOS_PURCHASE_TEXT);
     return iosPurchasing(IOS_PRODUCT_PREFIX + rmb, SKIN_TAG + id);
   }
   mm.prefabMgr.get(PREFAB_URL.PAY, (node) => {

@@ -12,6 +12,7 @@ export const FIELD_COPIES: readonly FieldCopy[] = [
   ["bank_deposit", "principal", "lord", "principal", "text"],
   ["bank_draw", "principal", "lord", "principal", "text"],
   ["game_close", "ladder", "lord", "ladderScore", "text"],
+  ["game_close", "ladder_goal", "lord", "ladderGoal", "number"],
   ["hero_buy", "head", "lord", "headList", "text"],
   ["shop_update", "shop", "lord", "shop", "any"],
   ["dungeon_reward_update", "reward", "lord", "dungeon_reward", "any"],
@@ -33,4 +34,11 @@ function copier([type, from, target, field, kind]: FieldCopy): (msg: SocketMessa
   };
 }
 
-export const fieldCopyHandlers: HandlerTable = Object.fromEntries(FIELD_COPIES.map((row) => [row[0], copier(row)]));
+function handlersByType(): HandlerTable {
+  const byType = new Map<string, ((msg: SocketMessage) => void)[]>();
+  for (const row of FIELD_COPIES) byType.set(row[0], [...(byType.get(row[0]) ?? []), copier(row)]);
+  // One handler a type: a push that carries several fields stores each of them.
+  return Object.fromEntries([...byType].map(([type, copies]) => [type, (msg: SocketMessage) => copies.forEach((copy) => copy(msg))]));
+}
+
+export const fieldCopyHandlers: HandlerTable = handlersByType();

@@ -71,6 +71,20 @@ describe("country popup", () => {
     expect(popup.getChildByName("slots")!.children.filter((n) => n.name !== "template" && n.active)).toHaveLength(2);
   });
 
+  it.each([
+    { pg: 0, button: "btnNext", read: [] },
+    { pg: 0, button: "btnDown", read: [1] },
+    { pg: 2, button: "btnDown", read: [] },
+    { pg: 2, button: "btnNext", read: [1] },
+  ])("on page $pg of 3, $button reads pages $read", ({ pg, button, read }) => {
+    const popup = openCountry();
+    serverSends({ type: "guardians_read", kingdom: KINGDOM, pg, data: {} });
+    settle();
+    sent.length = 0;
+    tapNode(popup.getChildByPath("page/" + button)!);
+    expect(sent).toEqual(read.map((p) => ({ type: "guardians_read", kid: "21", pg: p })));
+  });
+
   it("a pushed point is stored only for the shown country and page; a fallen country's list value stays readable", () => {
     const popup = openCountry();
     serverSends({ type: "guardians_read", kingdom: KINGDOM, pg: 0, data: {} });

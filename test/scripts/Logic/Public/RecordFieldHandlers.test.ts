@@ -24,7 +24,7 @@ describe("pushes that store one field as sent", () => {
   it.each(FIELD_COPIES.map((row) => [...row]))("%s: %s goes to %s.%s, and a push without it keeps the value", (type, from, target, field, kind) => {
     const record = fieldsOf(target as "lord" | "game");
     // A value of the field's own kind, stored as it came.
-    const sentValue = kind === "text" ? "v-" + type : kind === "list" ? [type] : { marker: type };
+    const sentValue = kind === "text" ? "v-" + type : kind === "number" ? 7 : kind === "list" ? [type] : { marker: type };
     deliver({ type, [from]: sentValue });
     expect(record[field]).toBe(sentValue);
     deliver({ type });
@@ -32,10 +32,19 @@ describe("pushes that store one field as sent", () => {
   });
 
   it("the copies cover the table's nine types", () => {
-    expect(FIELD_COPIES.map(([type]) => type)).toEqual([
+    expect([...new Set(FIELD_COPIES.map(([type]) => type))]).toEqual([
       "bank_deposit", "bank_draw", "game_close", "hero_buy", "shop_update", "dungeon_reward_update",
       "daily_wheel1_count_update", "arena_pk2_date", "endless_route_refresh",
     ]);
+  });
+});
+
+describe("the ladder close", () => {
+  it("stores the goal as a number and the score as sent, from one push", () => {
+    deliver({ type: "game_close", ladder_goal: "3", ladder: "1200" });
+    expect([lord().ladderGoal, lord().ladderScore]).toEqual([3, "1200"]);
+    deliver({ type: "game_close", ladder: "1300" });
+    expect([lord().ladderGoal, lord().ladderScore]).toEqual([3, "1300"]);
   });
 });
 

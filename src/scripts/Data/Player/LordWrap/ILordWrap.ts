@@ -16,6 +16,8 @@ export class ILordWrap {
   packagesId = "";
   troop_max = 0;
   ladderScore: Sent = 0;
+  /** The ladder goal of the last closed ladder battle. */
+  ladderGoal = 0;
   dailyNum = 0;
   reg_date = "";
   RegionalService = 0;

@@ -4,10 +4,10 @@ import { mm } from "../../../Data/DataMgr.js";
 import { toNumber } from "../../../Data/Player/convert.js";
 import { iosPurchasing } from "../../../FunctionAll/JSBFunction.js";
 import { toast } from "../../Public/Toast.js";
+import { NO_IOS_PURCHASE_TEXT } from "../Shop/PayHandOver.js";
 
 // Real-money offers leave the market through the phone's store on iOS and the payment popup elsewhere.
 
-export const IOS_REFUSED_TEXT = "请关注公众号：Quorvel";
 const IOS_PRODUCT = "ostrvl_money";
 
 interface PayFields extends Component {
@@ -28,7 +28,7 @@ export interface Purchase {
 export function handOver(p: Purchase): boolean {
   if (sys.isIOS) {
     if (toNumber(mm.player.lordWrap.ios_weixin) === 1) {
-      toast(IOS_REFUSED_TEXT);
+      toast(NO_IOS_PURCHASE_TEXT);
       return false;
     }
     iosPurchasing(IOS_PRODUCT + p.price, p.promote);
