@@ -33,6 +33,19 @@ describe("team_create in mode wheel", () => {
   });
 });
 
+describe("the result popups' requests", () => {
+  it("a give-up answers with the lord's spoils; a continue enters the team's next fight", async () => {
+    const s = await start();
+    const { client } = await loggedIn(s);
+    client.send({ type: "wheel_giveUp" });
+    const giveUp = await client.next();
+    expect(giveUp.type).toBe("wheel_giveUp");
+    expect((giveUp.spoils as unknown[]).length).toBeGreaterThan(0);
+    client.send({ type: "team_ready" });
+    expect(await client.next()).toMatchObject({ type: "game_enter", game: { id: "g1001" } });
+  });
+});
+
 describe("spectators' bets", () => {
   it("answer a stake with the bettor's record on the side asked, and refuse a stake of nothing", async () => {
     const s = await start();
