@@ -16,16 +16,20 @@ export function drawCardKey(uid: string): string {
   return COLCAL_ITEM.EVERYDAY_DRAWCARD_UPPERLIMIT + uid;
 }
 
-function isNumber(v: unknown): v is number {
-  return typeof v === "number" && Number.isFinite(v);
+function numberIn(v: unknown): number | null {
+  const n = typeof v === "number" ? v : typeof v === "string" && v.trim() !== "" ? Number(v) : NaN;
+  return Number.isFinite(n) ? n : null;
 }
 
-/** The stored record, or null when it is missing or cannot be read. */
+/** The stored record, or null when it is missing or cannot be read; counts written as text still count. */
 export function readDrawCard(uid: string): EverydayDrawCard | null {
   const r = getItemObj<Record<string, unknown>>(drawCardKey(uid));
   if (r === null || typeof r !== "object" || Array.isArray(r)) return null;
-  if (!isNumber(r.time) || !isNumber(r.currentDrawCard) || !isNumber(r.drawCardMax)) return null;
-  return { time: r.time, currentDrawCard: r.currentDrawCard, drawCardMax: r.drawCardMax };
+  const time = numberIn(r.time);
+  const current = numberIn(r.currentDrawCard);
+  const max = numberIn(r.drawCardMax);
+  if (time === null || current === null || max === null) return null;
+  return { time, currentDrawCard: current, drawCardMax: max };
 }
 
 /** Creates the record, or starts a new day in it; a record of today stays as it is. */

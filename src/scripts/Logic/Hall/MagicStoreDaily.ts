@@ -1,25 +1,10 @@
 import { wallClock } from "../../../engine/index.js";
-import { getItemObj, setItem } from "../../FunctionAll/EngineFunction.js";
-import { DRAW_CARD_MAX, drawCardKey, type EverydayDrawCard } from "./EverydayDrawCard.js";
+import { setItem } from "../../FunctionAll/EngineFunction.js";
+import { DRAW_CARD_MAX, drawCardKey, readDrawCard, type EverydayDrawCard } from "./EverydayDrawCard.js";
 import { whetherSameDay } from "./HallRecord.js";
 
-// The factory's own reading of the daily draw record: counts written as text still count.
-
-function numberIn(v: unknown): number | null {
-  const n = typeof v === "number" ? v : typeof v === "string" && v.trim() !== "" ? Number(v) : NaN;
-  return Number.isFinite(n) ? n : null;
-}
-
 /** The stored record of the lord, or null when it is missing or unreadable. */
-export function readDrawDay(uid: string): EverydayDrawCard | null {
-  const r = getItemObj<Record<string, unknown>>(drawCardKey(uid));
-  if (r === null || typeof r !== "object" || Array.isArray(r)) return null;
-  const time = numberIn(r.time);
-  const current = numberIn(r.currentDrawCard);
-  const max = numberIn(r.drawCardMax);
-  if (time === null || current === null || max === null) return null;
-  return { time, currentDrawCard: current, drawCardMax: max };
-}
+export const readDrawDay = readDrawCard;
 
 export function freshDrawDay(): EverydayDrawCard {
   return { time: wallClock.now(), currentDrawCard: 0, drawCardMax: DRAW_CARD_MAX };

@@ -73,6 +73,7 @@ describe("the daily draw record, once per login", () => {
 
   it.each([
     { what: "yesterday's record starts a new day, keeping its limit", stored: { time: NOON - DAY, currentDrawCard: 12, drawCardMax: 50 }, want: { time: NOON, currentDrawCard: 0, drawCardMax: 50 } },
+    { what: "yesterday's record written as text keeps its limit too", stored: { time: String(NOON - DAY), currentDrawCard: "12", drawCardMax: "50" }, want: { time: NOON, currentDrawCard: 0, drawCardMax: 50 } },
     { what: "a record of earlier today stays", stored: { time: NOON - 3_600_000, currentDrawCard: 12, drawCardMax: 50 }, want: { time: NOON - 3_600_000, currentDrawCard: 12, drawCardMax: 50 } },
     { what: "an unreadable record is made anew", stored: "{not json", want: { time: NOON, currentDrawCard: 0, drawCardMax: 999 } },
     { what: "a record without its counts is made anew", stored: { time: NOON }, want: { time: NOON, currentDrawCard: 0, drawCardMax: 999 } },
