@@ -47,7 +47,17 @@ const createKingdom: Handler = (session, msg, ctx) => {
   session.reply({ type: "kingdom_join", kingdom: { ...kingdom, un: String(msg.kn) } });
 };
 
+/** A join answers with the world map's fields and the joined country's record, named by the id asked for. */
+const joinKingdom: Handler = (session, msg, ctx) => {
+  const base = fixture(ctx, "kingdom_join");
+  const made = fixture(ctx, "kingdom_create_kingdom");
+  const asked = [msg.kid, msg.kingdom_id, base.kingdom_id].find((v) => !blank(v));
+  const kingdom = isRecord(made.kingdom) ? made.kingdom : {};
+  session.reply({ ...base, type: "kingdom_join", kingdom: { ...kingdom, id: String(asked ?? "") } });
+};
+
 export const COUNTRY_HANDLERS: Record<string, Handler> = {
+  kingdom_join: joinKingdom,
   guardians_read: guardiansRead,
   guardians_create: guardiansCreate,
   guard_cancel: guardCancel,
