@@ -70,17 +70,17 @@ export class HeroesView extends Component {
 
   start(): void {
     if (!this._heroId) return;
-    if (this._isCreateHpPro) invoke(this, "createHp");
+    if (this._isCreateHpPro) this.createHp?.();
     const unit = mm.player.gameWrap.getCharactersById(this._heroId);
     if (!unit) return;
     this._requestOverlays(unit.getRangedUrl());
     this._startEventsTick();
-    invoke(this, "setMatureView");
-    invoke(this, "setNpcRageView");
+    this.setMatureView?.();
+    this.setNpcRageView?.();
     this._requestStone(sameValue(unit.id0, MONSTER_ID.VULTURE));
     if (mm.player.lordWrap.getSkinChoiceById(unit.id0) !== "") {
-      invoke(this, "stopPlayAnimtion");
-      invoke(this, "playAnimtion");
+      this.stopPlayAnimtion?.();
+      this.playAnimtion?.();
     }
   }
 
@@ -149,12 +149,12 @@ export class HeroesView extends Component {
     const root = this.node;
     this._overlay(PREFAB_URL.FIGHT_IMG_QPZD, root, true, (node) => {
       this._fight_img_qpzd = hidden(node);
-      invoke(this, "createStatus");
+      this.createStatus?.();
     });
-    invoke(this, "createDamnation");
+    this.createDamnation?.();
     this._rangePoolKey = rangedUrl;
-    invoke(this, "_setEqualOrderView");
-    invoke(this, "createBuff");
+    this._setEqualOrderView?.();
+    this.createBuff?.();
     this._overlay(PREFAB_URL.HERO_ASSIGN, root, true, (node) => (this._heroAssign = hidden(node)));
     this._overlay(PREFAB_URL.HERO_HINT, root, true, (node) => (this._heroHint = hidden(node)));
     this._overlay(PREFAB_URL.HERO_SKILLS_SHOW, root, true, (node) => {
@@ -168,13 +168,13 @@ export class HeroesView extends Component {
       this._heroSkillNumShow = node;
       if (!invoke(this, "setHeroSkillNumShowView", false)) node.active = false;
     });
-    invoke(this, "createMagic");
-    invoke(this, "createSkill");
-    invoke(this, "playAirplane");
-    invoke(this, "createNpcView");
-    invoke(this, "setNotTakeView");
-    invoke(this, "setMayHatchView");
-    invoke(this, "setCompletedView");
+    this.createMagic?.();
+    this.createSkill?.();
+    this.playAirplane?.();
+    this.createNpcView?.();
+    this.setNotTakeView?.();
+    this.setMayHatchView?.();
+    this.setCompletedView?.();
     this._arenaTeamBg = this.getNodeParent()?.getChildByName("arenaBg") ?? null;
     if (DETAILS_MODES.includes(mm.player.gameWrap.mode)) this._requestDetailsButton();
   }

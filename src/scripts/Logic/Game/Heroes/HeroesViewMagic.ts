@@ -17,12 +17,12 @@ const noop: Done = () => {};
  * when it can arrive; a figure destroyed meanwhile ends the cast through `gone`.
  */
 function whenReady(fig: HeroesView, go: Done, gone: Done): void {
-  if (!fig._MagicView?.isValid) invoke(fig, "createMagic");
+  if (!fig._MagicView?.isValid) fig.createMagic?.();
   const canBuildBar = has(fig, "createHp") && prefabKnown(PREFAB_URL.GAME_HP_PRO);
   if (fig._HpProView || !canBuildBar) return go();
   if (!fig.node?.isValid) return gone();
   const stopWatch = watchGone(fig.node, gone);
-  invoke(fig, "createHp", () => {
+  fig.createHp?.(() => {
     stopWatch();
     go();
   });
@@ -43,7 +43,7 @@ export const magicOps = {
     whenReady(
       this,
       () => {
-        if (row.recoil) invoke(this, "playHeroRangeAttack");
+        if (row.recoil) this.playHeroRangeAttack?.();
         if (row.sound) sfx(row.sound);
         row.play(this, d, finish);
         if (!row.completes) finish();

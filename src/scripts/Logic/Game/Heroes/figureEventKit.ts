@@ -74,12 +74,12 @@ export function hpFrameRedraw(fig: HeroesView): void {
 
 /** The card or skill icon flies from the data's `pos` to the figure; `next` runs on arrival (or at once). */
 export function iconFlight(fig: HeroesView, ev: FigureEvent, next: Done): void {
-  invokeOr(next, fig, "createSkillAndCradNodeJump", ev.d, next);
+  (fig.createSkillAndCradNodeJump ? fig.createSkillAndCradNodeJump(ev.d, next) : next());
 }
 
 /** The death when the unit's hp has reached 0; it takes no continuation here. */
 export function deathCheck(fig: HeroesView): void {
-  invoke(fig, "heroDie");
+  fig.heroDie?.();
 }
 
 export function sfx(name: string): void {

@@ -16,6 +16,7 @@ import {
   withSkillView,
 } from "./figureEventKit.js";
 import type { HeroesView } from "./HeroesView.js";
+import { pointOf } from "./skillFlights.js";
 
 const ENERGY_CRYSTAL_FLY = PREFAB_URL.RANGE + "energyCrystal_fly";
 
@@ -24,7 +25,7 @@ function hit(member: string, labelArg: (ev: FigureEvent) => unknown): FigureEven
   return (fig, ev) => {
     hpRedraw(fig);
     label(fig, ev.done, member, labelArg(ev), ev.done);
-    invoke(fig, "playHeroBruise");
+    fig.playHeroBruise?.();
     deathCheck(fig);
   };
 }
@@ -48,14 +49,14 @@ export const hitCases: Record<string, FigureEventCase> = {
   },
   [S.BLOCK]: (fig, ev) => {
     label(fig, ev.done, "playHeroBlockLabel", ev.d, ev.done);
-    invoke(fig, "playHeroBlock");
+    fig.playHeroBlock?.();
     hpRedraw(fig);
-    invoke(fig, "playHeroMoveBlock");
+    fig.playHeroMoveBlock?.();
     deathCheck(fig);
     sfx(SOUND_KEY.AUDIO26);
   },
   [S.OBSIDIAN_BLOCK]: (fig, ev) => {
-    invoke(fig, "playObsidianBlock");
+    fig.playObsidianBlock?.();
     if (Number(ev.d.skill202) === 1) {
       label(fig, ev.done, "playReduceHp", ev.d, ev.done);
     } else {
@@ -73,7 +74,7 @@ export const hitCases: Record<string, FigureEventCase> = {
     sfx(SOUND_KEY.AUDIO26);
   },
   [S.DODGE]: (fig, ev) => {
-    invoke(fig, "playHeroDodge");
+    fig.playHeroDodge?.();
     label(fig, ev.done, "playDodgeLabel", ev.d, ev.done);
     sfx(SOUND_KEY.MOVE);
   },
@@ -86,13 +87,13 @@ export const healCases: Record<string, FigureEventCase> = {
       withBuff(fig, () => {
         hpRedraw(fig);
         label(fig, ev.done, "playAddHp", ev.d, ev.done);
-        invoke(fig, "playAddEfx", PREFAB_URL.HP_ADD_EFX);
+        fig.playAddEfx?.(PREFAB_URL.HP_ADD_EFX);
       }),
     ),
   [S.REST]: (fig, ev) => {
     hpRedraw(fig);
     label(fig, ev.done, "playRestAddHp", ev.d.value, ev.done);
-    invoke(fig, "playAddEfx", PREFAB_URL.HP_ADD_EFX);
+    fig.playAddEfx?.(PREFAB_URL.HP_ADD_EFX);
   },
   [S.POISON_ADD]: (fig, ev) => {
     hpFrameRedraw(fig);
@@ -112,9 +113,9 @@ export const healCases: Record<string, FigureEventCase> = {
 
 /** A shot: the shooter's recoil and sound, and its projectile to `pos`; `done` on arrival. */
 function shoot(fig: HeroesView, ev: FigureEvent, projectile: string, done: Done, flight = "playHeroRange"): void {
-  invoke(fig, "playHeroRangeAttack");
-  invoke(fig, "_playAttackMusic");
-  const time = ask<number>(fig, "_getAttackTime", ev.d);
+  fig.playHeroRangeAttack?.();
+  fig._playAttackMusic?.();
+  const time = (fig._getAttackTime?.(ev.d) ?? null);
   invokeOr(done, fig, flight, fig.getWolrdPos(), ev.d.pos, projectile, time, () => done());
 }
 
@@ -124,7 +125,7 @@ export const attackCases: Record<string, FigureEventCase> = {
     withSkillView(fig, (view) => {
       // A unit hidden underground comes out before it attacks.
       const attack = () => {
-        if (ev.d.type === GAME_CONST_DATA.MELEE) invokeOr(ev.done, fig, "playHeroAttack", ev.d.pos, ev.done);
+        if (ev.d.type === GAME_CONST_DATA.MELEE) (fig.playHeroAttack ? fig.playHeroAttack(pointOf(ev.d.pos), ev.done) : ev.done());
         else if (ev.d.type === GAME_CONST_DATA.RANGE) shoot(fig, ev, fig._rangePoolKey, ev.done);
         else ev.done();
       };
@@ -133,24 +134,24 @@ export const attackCases: Record<string, FigureEventCase> = {
   [S.ATTACK_ACTION_WINDMILL]: (fig, ev) => shoot(fig, ev, fig._rangePoolKey, ev.done, "playAttackWindmill"),
   [S.FLY_ENERGY_CRYSTAL]: (fig, ev) => shoot(fig, ev, ENERGY_CRYSTAL_FLY, ev.done),
   [S.CARD_58]: (fig, ev) => {
-    invoke(fig, "playHeroRangeAttack");
+    fig.playHeroRangeAttack?.();
     const arrive = () => {
       sfx(SOUND_KEY.AUDIO35_1);
       ev.done();
     };
-    const time = ask<number>(fig, "getRangeTime", ev.d.fromPos, ev.d.pos, GAME_TIME_ACTION.SOUL_COLLISION_FIST);
-    invokeOr(arrive, fig, "playHeroRange", ev.d.fromPos, ev.d.pos, PREFAB_URL.SOUL_COLLISION_FOLLOW_UP, time, () => arrive());
+    const time = (fig.getRangeTime?.(ev.d.fromPos, ev.d.pos, GAME_TIME_ACTION.SOUL_COLLISION_FIST) ?? null);
+    (fig.playHeroRange ? fig.playHeroRange(ev.d.fromPos, ev.d.pos, PREFAB_URL.SOUL_COLLISION_FOLLOW_UP, time, () => arrive()) : arrive());
   },
   ...Object.fromEntries(
     [S.SKILL_188A, S.SKILL_188B, S.SKILL_188C].map((code): [string, FigureEventCase] => [
       code,
-      (fig, ev) => invokeOr(ev.done, fig, "playAttackSkill_188", PREFAB_URL.RANGE + code, ev.done),
+      (fig, ev) => (fig.playAttackSkill_188 ? fig.playAttackSkill_188(PREFAB_URL.RANGE + code, ev.done) : ev.done()),
     ]),
   ),
-  [S.WINDMILL]: (fig) => invoke(fig, "playWindmill"),
-  [S.WALL]: (fig) => invoke(fig, "playWall"),
-  [S.PLANT]: (fig) => invoke(fig, "playPlant"),
-  [S.BOOM]: (fig, ev) => invoke(fig, "playAttackBruise", ev.d.byPos, ev.d.url),
+  [S.WINDMILL]: (fig) => fig.playWindmill?.(),
+  [S.WALL]: (fig) => fig.playWall?.(),
+  [S.PLANT]: (fig) => fig.playPlant?.(),
+  [S.BOOM]: (fig, ev) => fig.playAttackBruise?.(ev.d.byPos, ev.d.url),
   // The data is the impact kind itself.
-  [S.WAVE1]: (fig, ev) => invoke(fig, "playWave", ev.data),
+  [S.WAVE1]: (fig, ev) => fig.playWave?.(ev.data),
 };

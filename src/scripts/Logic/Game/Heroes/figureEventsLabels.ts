@@ -43,7 +43,7 @@ export const labelCases: Record<string, FigureEventCase> = {
   [S.SKILL_MONDER_ICON]: (fig, ev) => label(fig, ev.done, "playSkillMonderIcon", ev.d.id, ev.done),
   [S.SKILL_AND_LABEL]: (fig, ev) => {
     // The magic shield shows its icon instead, and that never completes.
-    if (Number(ev.d.skill202) === 1) invoke(fig, "playIcon202");
+    if (Number(ev.d.skill202) === 1) fig.playIcon202?.();
     else label(fig, ev.done, "playSkillAndLabel", ev.d.id, ev.d.str, ev.done);
   },
   [S.MAGIC_AND_LABEL]: (fig, ev) => label(fig, ev.done, "playMagicAndLabel", ev.d.id, ev.d.str, ev.done),
@@ -52,7 +52,7 @@ export const labelCases: Record<string, FigureEventCase> = {
     withBuff(fig, () => {
       hpRedrawIfBar(fig);
       label(fig, ev.done, "playPropertyShow", P.LV, ev.d, ev.done);
-      invoke(fig, "setUpgradeEfxView");
+      fig.setUpgradeEfxView?.();
     }),
   [S.ARENA_SKILL_EVO]: (fig, ev) => {
     const { field, add, skill_id } = ev.d;
@@ -109,7 +109,7 @@ function statCase(row: StatRow): FigureEventCase {
     const show = () =>
       withBuff(fig, () => {
         label(fig, ev.done, "playPropertyShow", row.stat, shown, ev.done);
-        if (row.effect) invoke(fig, "playAddEfx", row.effect);
+        if (row.effect) fig.playAddEfx?.(row.effect);
       });
     if (row.flight) iconFlight(fig, ev, show);
     else show();

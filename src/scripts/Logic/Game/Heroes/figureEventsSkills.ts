@@ -77,9 +77,9 @@ function memberCases(
 export const skillCases: Record<string, FigureEventCase> = {
   ...memberCases(SKILL_MEMBERS, (fig, ev, member, args) => skillMember(fig, ev.done, member, ...args, ev.done)),
   ...memberCases(SKILL_MEMBERS_ALONE, (fig, _, member, args) => skillMemberAlone(fig, member, ...args)),
-  [S.SKILL]: (fig, ev) => invokeOr(ev.done, fig, "playSkill", ev.d, ev.done),
+  [S.SKILL]: (fig, ev) => (fig.playSkill ? fig.playSkill(ev.d, ev.done) : ev.done()),
   [S.MAGIC_96A]: (fig, ev) => {
-    invokeOr(ev.done, fig, "playSkill", ev.d, ev.done);
+    (fig.playSkill ? fig.playSkill(ev.d, ev.done) : ev.done());
     fig.scheduleOnce(() => skillMemberAlone(fig, "playElectricBoom", ev.d), ELECTRIC_BOOM_DELAY_SEC / getGamePlayMultiple());
   },
   [S.UNDERGROUND_FALSE]: (fig, ev) => skillMember(fig, ev.done, "playUnderground", false, ev.done),
@@ -97,7 +97,7 @@ export const skillCases: Record<string, FigureEventCase> = {
     const killed = fig.deadbycoin;
     if (killed === "") return;
     // The lucky coin's victim dies with its shock wave and leaves the board when its fade ends.
-    invoke(fig, "heroDie", () => invoke(mm.player.gameWrap.getGameView(), "deleteHeroComponent", killed));
+    fig.heroDie?.(() => invoke(mm.player.gameWrap.getGameView(), "deleteHeroComponent", killed));
   },
   [S.SKILL_206]: (fig, ev) => skillMember(fig, ev.done, "playSkill206", fig.getWolrdPos(), ev.d.pos, ev.done, ev.d.is206b),
   [S.SKILL_206_LVUP]: (fig, ev) => {
@@ -106,7 +106,7 @@ export const skillCases: Record<string, FigureEventCase> = {
   },
   [S.SKILL_210]: (fig, ev) => {
     skillMember(fig, ev.done, "playSkill210", ev.d.pos, ev.done);
-    invoke(fig, "playHeroRangeAttack");
+    fig.playHeroRangeAttack?.();
   },
   [S.MAGIC_98_2]: (fig, ev) =>
     withSkillView(fig, (view) => {
@@ -117,37 +117,37 @@ export const skillCases: Record<string, FigureEventCase> = {
 
 /** Family 7: spells. */
 export const spellCases: Record<string, FigureEventCase> = {
-  [S.MAGIC]: (fig, ev) => invokeOr(ev.done, fig, "playMagic", ev.d, ev.done),
+  [S.MAGIC]: (fig, ev) => (fig.playMagic ? fig.playMagic(ev.d, ev.done) : ev.done()),
   ...memberCases(MAGIC_MEMBERS, (fig, ev, member, args) => magicMember(fig, ev.done, member, ...args, ev.done)),
 };
 
 /** Family 8: figure state and the opening of a round. */
 export const stateCases: Record<string, FigureEventCase> = {
-  [S.SPEET]: (fig, ev) => invokeOr(ev.done, fig, "playShowSpeet", ev.d, ev.done),
+  [S.SPEET]: (fig, ev) => (fig.playShowSpeet ? fig.playShowSpeet(ev.d, ev.done) : ev.done()),
   [S.REFRESH_NPC]: (fig, ev) => {
-    invoke(fig, "refreshNPC");
-    invoke(fig, "setNotTakeView");
+    fig.refreshNPC?.();
+    fig.setNotTakeView?.();
     ev.done();
   },
   [S.RUN_NPC]: (fig, ev) => {
-    invoke(fig, "runNPC");
+    fig.runNPC?.();
     ev.done();
   },
   [S.REFRESH_HP]: (fig, ev) => {
-    invoke(fig, "refreshHp");
+    fig.refreshHp?.();
     ev.done();
   },
-  [S.PASSLVE_SKILL]: (fig) => invoke(fig, "playAirplane"),
-  [S.UPGRADE_EFX]: (fig, ev) => invokeOr(ev.done, fig, "setUpgradeEfxView", ev.done),
+  [S.PASSLVE_SKILL]: (fig) => fig.playAirplane?.(),
+  [S.UPGRADE_EFX]: (fig, ev) => (fig.setUpgradeEfxView ? fig.setUpgradeEfxView(ev.done) : ev.done()),
   [S.GRADE_ADD]: (fig, ev) => {
     const unit = mm.player.gameWrap.getCharactersById(fig.getHeroId());
     const grade = ev.d.value2;
     if (unit && grade != null) unit.grade = String(toText(grade));
     showGrade(fig, toNumber(unit?.grade ?? grade));
-    invoke(fig, "_setEqualOrderView");
-    invokeOr(ev.done, fig, "setUpgradeEfxView", ev.done);
+    fig._setEqualOrderView?.();
+    (fig.setUpgradeEfxView ? fig.setUpgradeEfxView(ev.done) : ev.done());
   },
-  [S.RECORD]: (fig, ev) => invoke(fig, "playModeReduce", ev.d),
+  [S.RECORD]: (fig, ev) => fig.playModeReduce?.(ev.d),
 };
 
 /** From grade 5 the unit wears the top-grade picture, a little larger. */

@@ -70,7 +70,7 @@ const MEMBERS: Readonly<Record<number, MemberRow>> = {
 function memberRow(row: MemberRow): SkillRow {
   return (fig, d, done) => {
     if (row.sound) sfx(row.sound);
-    if (row.recoil) invoke(fig, "playHeroRangeAttack");
+    if (row.recoil) fig.playHeroRangeAttack?.();
     if (row.ensure) fig.createSkill();
     invokeOr(done, fig._SkillView, row.member, ...row.args(d, done));
   };

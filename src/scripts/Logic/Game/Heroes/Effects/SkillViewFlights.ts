@@ -124,11 +124,11 @@ function blade(view: SkillView, path: string, target: unknown, done: Done, prepa
 
 /** The figure's recoil, then a projectile of the figure's own; `done` on arrival. */
 function shot(fig: HeroesView, path: string, target: unknown, seconds: (from: Vec2Like, to: Vec2Like) => number, done: Done): void {
-  invoke(fig, "playHeroRangeAttack");
+  fig.playHeroRangeAttack?.();
   const from = fig.getWolrdPos();
   const to = pointOf(target);
   const time = from && to ? seconds(from, to) : null;
-  invokeOr(done, fig, "playHeroRange", from, to, path, time, () => done());
+  (fig.playHeroRange ? fig.playHeroRange(from, to, path, time, () => done()) : done());
 }
 
 /** A skill icon flying from `fromPos` to `pos`; `onLand` runs when it lands, then `done`. */
@@ -140,7 +140,7 @@ function iconFlight(view: SkillView, skillId: number, data: unknown, done: Done,
     onLand(d);
     done();
   };
-  invokeOr(land, fig, "createSkillAndCradNodeJump", { pos: d.fromPos, skill_id: skillId, endWorldPos: d.pos }, land);
+  (fig.createSkillAndCradNodeJump ? fig.createSkillAndCradNodeJump({ pos: d.fromPos, skill_id: skillId, endWorldPos: d.pos }, land) : land());
 }
 
 /** Operations of the skill effect view: jumps, straight flights and the figure's own projectiles and icons. */

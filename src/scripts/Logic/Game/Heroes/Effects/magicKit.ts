@@ -128,7 +128,7 @@ export interface Shot {
   seconds?: number;
   /** The projectile stays a moment where it landed before it goes. */
   linger?: boolean;
-  onCreated?: (node: Node | null) => void;
+  onCreated?: (node?: Node) => void;
 }
 
 /**
@@ -139,7 +139,7 @@ export function shootFromFigure(fig: HeroesView | null, shot: Shot, done: Done):
   const from = fig?.isValid ? fig.getWolrdPos() : null;
   const to = pointOf(shot.to);
   if (!fig || !from || !to || !prefabKnown(shot.path)) return done();
-  const seconds = shot.seconds ?? ask<number>(fig, "getRangeTime", from, to, shot.speed) ?? flightTime(from, to, shot.speed ?? T.SPEED_ATTACK);
+  const seconds = shot.seconds ?? (fig.getRangeTime?.(from, to, shot.speed) ?? null) ?? flightTime(from, to, shot.speed ?? T.SPEED_ATTACK);
   const landed = (node?: Node | null) => {
     if (!shot.linger || !node?.isValid) return done();
     waitOn(node, bySpeed(T.A_BISCUITS_TIME), () => {
@@ -147,5 +147,5 @@ export function shootFromFigure(fig: HeroesView | null, shot: Shot, done: Done):
       done();
     });
   };
-  invokeOr(done, fig, "playHeroRange", from, to, shot.path, seconds, landed, !shot.linger, shot.onCreated);
+  (fig.playHeroRange ? fig.playHeroRange(from, to, shot.path, seconds, landed, !shot.linger, shot.onCreated) : done());
 }
