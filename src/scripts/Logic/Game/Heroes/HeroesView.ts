@@ -6,7 +6,11 @@ import { convertWorldPosByNode } from "../../../FunctionAll/EngineNode.js";
 import { getSceneCanvas } from "../../../FunctionAll/EngineScene.js";
 import { BtnDetailsController } from "./BtnDetailsController.js";
 import type { CoercsHeroTime } from "./CoercsHeroTime.js";
+import type { BuffView } from "./Effects/BuffView.js";
 import type { HpProView } from "./Effects/HpProView.js";
+import type { MagicView } from "./Effects/MagicView.js";
+import type { SkillView } from "./Effects/SkillView.js";
+import type { NpcView } from "../Npc/NpcView.js";
 import { ask, invoke } from "./figureCalls.js";
 import { dispatchOps, type DispatchOps } from "./HeroesViewDispatch.js";
 import { magicOps, type MagicOps } from "./HeroesViewMagic.js";
@@ -15,6 +19,7 @@ import { queueOps, type FigureQueueEntry, type QueueOps } from "./HeroesViewQueu
 import { overlaysOps, type OverlaysOps } from "./HeroesViewOverlays.js";
 import { rangeOps, type RangeOps } from "./HeroesViewRange.js";
 import { skillOps, type SkillOps } from "./HeroesViewSkill.js";
+import { boardFigure, figureBoard } from "./figureBoard.js";
 
 /** Modes in which a figure carries a details button. */
 const DETAILS_MODES: readonly string[] = [GAME_TYPE.ARENA, GAME_TYPE.ADVENTURE_LORD, GAME_TYPE.ADVENTURE_LORD2];
@@ -37,15 +42,15 @@ export class HeroesView extends Component {
   _airplanePos: Vec2 = v2(0, 0);
   _isCreateHpPro = true;
   _CoercsHeroTime: CoercsHeroTime | null = null;
-  _BuffView: Component | null = null;
-  _MagicView: Component | null = null;
-  _SkillView: Component | null = null;
+  _BuffView: BuffView | null = null;
+  _MagicView: MagicView | null = null;
+  _SkillView: SkillView | null = null;
   _heroAssign: Node | null = null;
   _heroHint: Node | null = null;
   _heroSkillShow: Node | null = null;
   _heroSkillShowNode: Node | null = null;
   _heroSkillNumShow: Node | null = null;
-  _NpcView: Component | null = null;
+  _NpcView: NpcView | null = null;
   _notTake: Node | null = null;
   _fuseHint: Node | null = null;
   _upgradeEfx: Node | null = null;
@@ -88,7 +93,7 @@ export class HeroesView extends Component {
     // These two live outside the figure, in the "ui" and popup layers.
     if (this._btnDetails?.isValid) this._btnDetails.destroy();
     if (this._monsters38_stone?.isValid) this._monsters38_stone.destroy();
-    invoke(this._NpcView, "offTouch");
+    this._NpcView?.offTouch();
   }
 
   setHeroId(id: unknown): void {
@@ -162,11 +167,13 @@ export class HeroesView extends Component {
       const template = node.children[0] ?? null;
       template?.removeFromParent(false);
       this._heroSkillShowNode = template;
-      if (!invoke(this, "setHeroSkillShowView", false)) node.active = false;
+      if (this.setHeroSkillShowView) this.setHeroSkillShowView(false);
+      else node.active = false;
     });
     this._overlay(PREFAB_URL.HERO_SKILL_NUM_SHOW, root, true, (node) => {
       this._heroSkillNumShow = node;
-      if (!invoke(this, "setHeroSkillNumShowView", false)) node.active = false;
+      if (this.setHeroSkillNumShowView) this.setHeroSkillNumShowView(false);
+      else node.active = false;
     });
     this.createMagic?.();
     this.createSkill?.();
@@ -180,12 +187,13 @@ export class HeroesView extends Component {
   }
 
   private _requestDetailsButton(): void {
-    const view = mm.player.gameWrap.getGameView();
-    const ui = ask<Node>(view, "getUi") ?? getSceneCanvas()?.getChildByName("ui") ?? null;
+    const view = figureBoard();
+    const ui = (view?.getUi?.() ?? null) ?? getSceneCanvas()?.getChildByName("ui") ?? null;
     this._overlay(PREFAB_URL.GAME_BTN_DETAILS, ui, false, (node) => {
       this._btnDetails = node;
       node.getComponent(BtnDetailsController)?.setView(this._heroId);
-      if (!invoke(this, "setBtnDetailsView", false)) node.active = false;
+      if (this.setBtnDetailsView) this.setBtnDetailsView(false);
+      else node.active = false;
     });
   }
 

@@ -18,7 +18,7 @@ const noop: Done = () => {};
  */
 function whenReady(fig: HeroesView, go: Done, gone: Done): void {
   if (!fig._MagicView?.isValid) fig.createMagic?.();
-  const canBuildBar = has(fig, "createHp") && prefabKnown(PREFAB_URL.GAME_HP_PRO);
+  const canBuildBar = typeof fig.createHp === "function" && prefabKnown(PREFAB_URL.GAME_HP_PRO);
   if (fig._HpProView || !canBuildBar) return go();
   if (!fig.node?.isValid) return gone();
   const stopWatch = watchGone(fig.node, gone);

@@ -1,4 +1,6 @@
-import type { Component } from "../../../../engine/index.js";
+import type { BuffView } from "./Effects/BuffView.js";
+import type { MagicView } from "./Effects/MagicView.js";
+import type { SkillView } from "./Effects/SkillView.js";
 import { GAME_SKILL_ID } from "../../../Data/ConstAll/index.js";
 import { mm } from "../../../Data/DataMgr.js";
 import { sameValue } from "../../../Data/Player/convert.js";
@@ -22,7 +24,7 @@ function ensure<T>(fig: HeroesView, creator: string, current: () => T | null, ne
   if (!invoke(fig, creator, () => next(current()))) next(current());
 }
 
-export function withBuff(fig: HeroesView, next: (buff: Component | null) => void): void {
+export function withBuff(fig: HeroesView, next: (buff: BuffView | null) => void): void {
   ensure(fig, "createBuff", () => fig._BuffView, next);
 }
 
@@ -36,11 +38,11 @@ export function labelAlone(fig: HeroesView, member: string, ...args: unknown[]):
   withBuff(fig, (buff) => invoke(buff, member, ...args));
 }
 
-export function withSkillView(fig: HeroesView, next: (view: Component | null) => void): void {
+export function withSkillView(fig: HeroesView, next: (view: SkillView | null) => void): void {
   ensure(fig, "createSkill", () => fig._SkillView, next);
 }
 
-export function withMagicView(fig: HeroesView, next: (view: Component | null) => void): void {
+export function withMagicView(fig: HeroesView, next: (view: MagicView | null) => void): void {
   ensure(fig, "createMagic", () => fig._MagicView, next);
 }
 

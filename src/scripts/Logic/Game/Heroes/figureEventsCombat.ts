@@ -129,7 +129,7 @@ export const attackCases: Record<string, FigureEventCase> = {
         else if (ev.d.type === GAME_CONST_DATA.RANGE) shoot(fig, ev, fig._rangePoolKey, ev.done);
         else ev.done();
       };
-      invokeOr(attack, view, "playUnderground", false, attack);
+      (view?.playUnderground ? view.playUnderground(false, attack) : attack());
     }),
   [S.ATTACK_ACTION_WINDMILL]: (fig, ev) => shoot(fig, ev, fig._rangePoolKey, ev.done, "playAttackWindmill"),
   [S.FLY_ENERGY_CRYSTAL]: (fig, ev) => shoot(fig, ev, ENERGY_CRYSTAL_FLY, ev.done),

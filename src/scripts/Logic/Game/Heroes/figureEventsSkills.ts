@@ -17,6 +17,7 @@ import {
   withSkillView,
 } from "./figureEventKit.js";
 import type { HeroesView } from "./HeroesView.js";
+import { boardFigure, figureBoard } from "./figureBoard.js";
 
 /** Seconds (at speed 1) between the lightning skill and its electric burst. */
 const ELECTRIC_BOOM_DELAY_SEC = 0.3;
@@ -97,7 +98,7 @@ export const skillCases: Record<string, FigureEventCase> = {
     const killed = fig.deadbycoin;
     if (killed === "") return;
     // The lucky coin's victim dies with its shock wave and leaves the board when its fade ends.
-    fig.heroDie?.(() => invoke(mm.player.gameWrap.getGameView(), "deleteHeroComponent", killed));
+    fig.heroDie?.(() => figureBoard()?.deleteHeroComponent?.(killed));
   },
   [S.SKILL_206]: (fig, ev) => skillMember(fig, ev.done, "playSkill206", fig.getWolrdPos(), ev.d.pos, ev.done, ev.d.is206b),
   [S.SKILL_206_LVUP]: (fig, ev) => {
@@ -110,8 +111,8 @@ export const skillCases: Record<string, FigureEventCase> = {
   },
   [S.MAGIC_98_2]: (fig, ev) =>
     withSkillView(fig, (view) => {
-      const strike = () => invokeOr(ev.done, view, "playMagic98", ev.d, ev.done);
-      invokeOr(strike, view, "playSeaWord", ev.d, strike);
+      const strike = () => (view?.playMagic98 ? view.playMagic98(ev.d, ev.done) : ev.done());
+      (view?.playSeaWord ? view.playSeaWord(ev.d, strike) : strike());
     }),
 };
 

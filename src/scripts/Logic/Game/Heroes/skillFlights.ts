@@ -14,6 +14,7 @@ import { sfx } from "./figureEventKit.js";
 import { textOf } from "./figureTexts.js";
 import type { HeroesView } from "./HeroesView.js";
 import { bySpeed } from "../battleTime.js";
+import { boardFigure, figureBoard } from "./figureBoard.js";
 
 /** One skill's playback on a figure: what the row of its id shows, with `done` (once) when it says. */
 export type SkillRow = (fig: HeroesView, d: Record<string, unknown>, done: Done) => void;
@@ -110,7 +111,7 @@ const projectileRows: Record<string, SkillRow> = Object.fromEntries(
 const shooter: SkillRow = (fig, d, done) => {
   const view = fig._SkillView;
   if (!view) return done();
-  invoke(view, "playShooterFream", mm.player.gameWrap.getIsTeamById(fig._heroId));
+  view?.playShooterFream?.(mm.player.gameWrap.getIsTeamById(fig._heroId));
   projectileRows[K.SHOOTER]!(fig, d, done);
 };
 
@@ -162,8 +163,8 @@ const sideBySide: SkillRow = (fig, d, done) =>
 /** The incitant's icon flies to its target, whose figure then plays the infinite back. */
 const incitant: SkillRow = (fig, d, done) =>
   fig.createSkillAndCradNodeJump({ pos: d.fromPos, skill_id: d.other, endWorldPos: d.pos }, () => {
-    const target = ask<HeroesView>(mm.player.gameWrap.getGameView(), "getHeroComponentById", textOf(d.otherHeroId));
-    invoke(target, "playSkill", { id: K.INFINITE_BACK });
+    const target = boardFigure(textOf(d.otherHeroId));
+    target?.playSkill?.({ id: K.INFINITE_BACK });
     done();
   });
 

@@ -6,6 +6,7 @@ import { ask, invoke, invokeOr } from "./figureCalls.js";
 import { hpRedraw, hpRedrawIfBar, sfx, withBuff } from "./figureEventKit.js";
 import type { HeroesView } from "./HeroesView.js";
 import type { SkillRow } from "./skillFlights.js";
+import { boardFigure, figureBoard } from "./figureBoard.js";
 
 type Args = (d: Record<string, unknown>, done: Done) => unknown[];
 
@@ -104,23 +105,23 @@ function silentRow(row: SilentRow): SkillRow {
 
 /** The figure dashes to the target and back; on arrival the given figure's skill effect lights up. */
 function dashWithActive(lightUp: (fig: HeroesView, d: Record<string, unknown>) => void): SkillRow {
-  return (fig, d, done) => invokeOr(done, fig._SkillView, "playProtect", d.pos, done, () => lightUp(fig, d));
+  return (fig, d, done) => (fig._SkillView?.playProtect ? fig._SkillView.playProtect(d.pos, done, () => lightUp(fig, d)) : done());
 }
 
 const ownActive = dashWithActive((fig) => {
-  invoke(fig._SkillView, "playMagicActive");
+  fig._SkillView?.playMagicActive?.();
   sfx(SND.AUDIO26);
 });
 
 const targetActive = dashWithActive((_fig, d) => {
-  const target = ask<HeroesView>(mm.player.gameWrap.getGameView(), "getHeroComponentById", textOf(d.otherHeroId));
+  const target = boardFigure(textOf(d.otherHeroId));
   if (!target) return;
-  invoke(ask(target, "getSkillView"), "playMagicActive");
+  target.getSkillView?.()?.playMagicActive?.();
   sfx(SND.AUDIO26);
 });
 
 const asylum: SkillRow = (fig, d, done) => {
-  withBuff(fig, (buff) => invokeOr(done, buff, "playAslum", d, done));
+  withBuff(fig, (buff) => (buff?.playAslum ? buff.playAslum(d, done) : done()));
   fig.playHeroBlock();
   hpRedraw(fig);
 };
@@ -136,19 +137,19 @@ function copyOf(d: Record<string, unknown>): Record<string, unknown> {
 
 /** The max-HP label shows no card or skill picture, and only on a living unit. */
 const amplifyCurse: SkillRow = (fig, d, done) => {
-  invoke(fig._SkillView, "playAmplify_Curse", () => {});
+  fig._SkillView?.playAmplify_Curse?.(() => {});
   hpRedraw(fig);
   fig.playAddEfx(PREFAB_URL.HP_ADD_EFX);
   withBuff(fig, (buff) => {
     const unit = mm.player.gameWrap.getCharactersById(fig._heroId);
     if (!unit || !(unit.hp > 0)) return done();
-    invokeOr(done, buff, "playPropertyShow", GAME_PROPERTY.HP_MAX, { ...copyOf(d), card_id: null, skill_id: null }, done);
+    (buff?.playPropertyShow ? buff.playPropertyShow(GAME_PROPERTY.HP_MAX, { ...copyOf(d), card_id: null, skill_id: null }, done) : done());
   });
 };
 
 const cabrite: SkillRow = (fig) => {
   sfx(SND.AUDIO26);
-  invoke(fig._SkillView, "playMagicActive");
+  fig._SkillView?.playMagicActive?.();
   hpRedrawIfBar(fig);
 };
 

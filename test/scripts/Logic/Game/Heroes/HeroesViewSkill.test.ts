@@ -22,8 +22,8 @@ let fig: HeroesView;
 /** Everything that happened, in order: calls, sounds and completions. */
 let log: string[];
 
-function component(who: string): Component {
-  return new Proxy({} as Component, {
+function component(who: string): never {
+  return new Proxy({} as never, {
     get: (_, name) =>
       typeof name === "string" && name !== "then"
         ? (...args: unknown[]) => {

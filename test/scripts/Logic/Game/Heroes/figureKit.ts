@@ -125,8 +125,8 @@ export class Recorder {
   }
 
   /** An effect component stand-in: every member exists and records its call. */
-  component(who: string): Component {
-    return new Proxy({} as Component, {
+  component(who: string): never {
+    return new Proxy({} as never, {
       get: (_, name) =>
         typeof name === "string" && name !== "then"
           ? (...args: unknown[]) => void this.calls.push({ who, name, args })

@@ -28,6 +28,7 @@ import {
 } from "./skillEffectKit.js";
 import type { SkillView } from "./SkillView.js";
 import { bySpeed } from "../../battleTime.js";
+import { boardFigure, figureBoard } from "../figureBoard.js";
 
 const SEA_WORD_SEC = 0.5;
 const BANE_CANE_SEC = 0.5;
@@ -77,7 +78,7 @@ function jump(view: SkillView, path: string, target: unknown, done: Done | null 
         finish();
         drop(copy);
       };
-      invokeOr(end, view._HeroesView, "playJumpTo", copy, layer.convertToNodeSpaceAR(to), end);
+      (view._HeroesView?.playJumpTo ? view._HeroesView.playJumpTo(copy, layer.convertToNodeSpaceAR(to), end) : end());
     },
     finish,
   );
@@ -244,7 +245,7 @@ export const flightOps = {
     iconFlight(this, K.SCIENCE_FREAK, data, callOnce(done ?? noop), (d) => {
       const view = mm.player.gameWrap.getGameView();
       if (!view || !isGiven(d.otherHeroId)) return;
-      invoke(ask(view, "getHeroComponentById", textOf(d.otherHeroId)), "setUpgradeEfxView");
+      boardFigure(textOf(d.otherHeroId))?.setUpgradeEfxView?.();
     });
   },
 

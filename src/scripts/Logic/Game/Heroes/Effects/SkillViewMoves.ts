@@ -28,6 +28,7 @@ import {
 } from "./skillEffectKit.js";
 import type { SkillView } from "./SkillView.js";
 import { bySpeed } from "../../battleTime.js";
+import { boardFigure, figureBoard } from "../figureBoard.js";
 
 const DRONE_ATTACKS = 3;
 const DRILL_DONE_SEC = 0.5;
@@ -207,8 +208,8 @@ export const moveOps = {
     if (!view) return;
     const finish = callOnce(done ?? noop);
     const unit = mm.player.gameWrap.getCharactersById(casterId);
-    const caster = ask<HeroesView>(view, "getHeroComponentById", textOf(casterId));
-    const at = ask<Vec2Like>(caster, "getWolrdPos");
+    const caster = boardFigure(textOf(casterId));
+    const at = caster?.getWolrdPos?.() ?? null;
     if (!unit || !at || !layerOf(this)) return finish();
     loadCopy(PREFAB_URL.SKILL + K.PHOENIX, (copy) => {
       if (hang(copy, figureNode(this))) playAtSpeed(clipOf(copy), { onEnd: () => drop(copy) });
