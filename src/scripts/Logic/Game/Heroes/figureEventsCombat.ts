@@ -14,6 +14,7 @@ import {
   skillMemberAlone,
   withBuff,
   withSkillView,
+  withMagicView,
 } from "./figureEventKit.js";
 import type { HeroesView } from "./HeroesView.js";
 import { pointOf } from "./skillFlights.js";
@@ -48,7 +49,7 @@ export const hitCases: Record<string, FigureEventCase> = {
     hit("playReducePoisonHp", byValue)(fig, ev);
   },
   [S.BLOCK]: (fig, ev) => {
-    label(fig, ev.done, "playHeroBlockLabel", ev.d, ev.done);
+    withBuff(fig, (buff) => (buff?.playHeroBlockLabel ? buff.playHeroBlockLabel(ev.d, ev.done) : ev.done()));
     fig.playHeroBlock?.();
     hpRedraw(fig);
     fig.playHeroMoveBlock?.();
@@ -58,24 +59,24 @@ export const hitCases: Record<string, FigureEventCase> = {
   [S.OBSIDIAN_BLOCK]: (fig, ev) => {
     fig.playObsidianBlock?.();
     if (Number(ev.d.skill202) === 1) {
-      label(fig, ev.done, "playReduceHp", ev.d, ev.done);
+      withBuff(fig, (buff) => (buff?.playReduceHp ? buff.playReduceHp(ev.d, ev.done) : ev.done()));
     } else {
-      label(fig, ev.done, "playHeroBlockLabel", ev.d, ev.done);
+      withBuff(fig, (buff) => (buff?.playHeroBlockLabel ? buff.playHeroBlockLabel(ev.d, ev.done) : ev.done()));
       hpRedraw(fig);
     }
     deathCheck(fig);
     sfx(SOUND_KEY.AUDIO26);
   },
   [S.SKILL_152_CAST]: (fig, ev) => {
-    label(fig, ev.done, "playHeroBlockLabel", ev.d, ev.done);
-    skillMemberAlone(fig, "playSkillCast152");
+    withBuff(fig, (buff) => (buff?.playHeroBlockLabel ? buff.playHeroBlockLabel(ev.d, ev.done) : ev.done()));
+    withSkillView(fig, (view) => view?.playSkillCast152?.());
     hpRedraw(fig);
     deathCheck(fig);
     sfx(SOUND_KEY.AUDIO26);
   },
   [S.DODGE]: (fig, ev) => {
     fig.playHeroDodge?.();
-    label(fig, ev.done, "playDodgeLabel", ev.d, ev.done);
+    withBuff(fig, (buff) => (buff?.playDodgeLabel ? buff.playDodgeLabel(ev.d, ev.done) : ev.done()));
     sfx(SOUND_KEY.MOVE);
   },
 };
@@ -86,28 +87,28 @@ export const healCases: Record<string, FigureEventCase> = {
     iconFlight(fig, ev, () =>
       withBuff(fig, () => {
         hpRedraw(fig);
-        label(fig, ev.done, "playAddHp", ev.d, ev.done);
+        withBuff(fig, (buff) => (buff?.playAddHp ? buff.playAddHp(ev.d, ev.done) : ev.done()));
         fig.playAddEfx?.(PREFAB_URL.HP_ADD_EFX);
       }),
     ),
   [S.REST]: (fig, ev) => {
     hpRedraw(fig);
-    label(fig, ev.done, "playRestAddHp", ev.d.value, ev.done);
+    withBuff(fig, (buff) => (buff?.playRestAddHp ? buff.playRestAddHp(ev.d.value, ev.done) : ev.done()));
     fig.playAddEfx?.(PREFAB_URL.HP_ADD_EFX);
   },
   [S.POISON_ADD]: (fig, ev) => {
     hpFrameRedraw(fig);
-    skillMemberAlone(fig, "playPoison");
-    label(fig, ev.done, "playPoisonLabel", ev.d, ev.done);
+    withSkillView(fig, (view) => view?.playPoison?.());
+    withBuff(fig, (buff) => (buff?.playPoisonLabel ? buff.playPoisonLabel(ev.d, ev.done) : ev.done()));
   },
   [S.POISON_REDUCE]: (fig, ev) => {
     hpFrameRedraw(fig);
     ev.done();
   },
   [S.MAGIC_POISON_REDUCE]: (fig, ev) => {
-    label(fig, ev.done, "playPoisonLabel", ev.d, ev.done);
+    withBuff(fig, (buff) => (buff?.playPoisonLabel ? buff.playPoisonLabel(ev.d, ev.done) : ev.done()));
     const redraw = () => hpFrameRedraw(fig);
-    magicMember(fig, redraw, "playPoisonReduce", redraw);
+    withMagicView(fig, (view) => (view?.playPoisonReduce ? view.playPoisonReduce(redraw) : redraw()));
   },
 };
 

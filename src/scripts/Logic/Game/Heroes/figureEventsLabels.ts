@@ -11,6 +11,7 @@ import {
   labelAlone,
   skillMemberAlone,
   withBuff,
+  withSkillView,
 } from "./figureEventKit.js";
 
 /** Labels that take the event's data record and complete the event. */
@@ -37,30 +38,30 @@ const dataLabelCases = Object.fromEntries(
 /** Family 1: floating labels. */
 export const labelCases: Record<string, FigureEventCase> = {
   ...dataLabelCases,
-  [S.GAME_SPIN]: (fig) => labelAlone(fig, "playByReady"),
+  [S.GAME_SPIN]: (fig) => withBuff(fig, (buff) => buff?.playByReady?.()),
   // The combo count is the data itself.
-  [S.SUCCESSION_ATTACK]: (fig, ev) => label(fig, ev.done, "playLianJi", ev.data, ev.done),
-  [S.SKILL_MONDER_ICON]: (fig, ev) => label(fig, ev.done, "playSkillMonderIcon", ev.d.id, ev.done),
+  [S.SUCCESSION_ATTACK]: (fig, ev) => withBuff(fig, (buff) => (buff?.playLianJi ? buff.playLianJi(ev.data, ev.done) : ev.done())),
+  [S.SKILL_MONDER_ICON]: (fig, ev) => withBuff(fig, (buff) => (buff?.playSkillMonderIcon ? buff.playSkillMonderIcon(ev.d.id, ev.done) : ev.done())),
   [S.SKILL_AND_LABEL]: (fig, ev) => {
     // The magic shield shows its icon instead, and that never completes.
     if (Number(ev.d.skill202) === 1) fig.playIcon202?.();
-    else label(fig, ev.done, "playSkillAndLabel", ev.d.id, ev.d.str, ev.done);
+    else withBuff(fig, (buff) => (buff?.playSkillAndLabel ? buff.playSkillAndLabel(ev.d.id, ev.d.str, ev.done) : ev.done()));
   },
-  [S.MAGIC_AND_LABEL]: (fig, ev) => label(fig, ev.done, "playMagicAndLabel", ev.d.id, ev.d.str, ev.done),
-  [S.LV_ADD2]: (fig, ev) => label(fig, ev.done, "playPropertyShow", P.LV, ev.d, ev.done),
+  [S.MAGIC_AND_LABEL]: (fig, ev) => withBuff(fig, (buff) => (buff?.playMagicAndLabel ? buff.playMagicAndLabel(ev.d.id, ev.d.str, ev.done) : ev.done())),
+  [S.LV_ADD2]: (fig, ev) => withBuff(fig, (buff) => (buff?.playPropertyShow ? buff.playPropertyShow(P.LV, ev.d, ev.done) : ev.done())),
   [S.LV_ADD]: (fig, ev) =>
     withBuff(fig, () => {
       hpRedrawIfBar(fig);
-      label(fig, ev.done, "playPropertyShow", P.LV, ev.d, ev.done);
+      withBuff(fig, (buff) => (buff?.playPropertyShow ? buff.playPropertyShow(P.LV, ev.d, ev.done) : ev.done()));
       fig.setUpgradeEfxView?.();
     }),
   [S.ARENA_SKILL_EVO]: (fig, ev) => {
     const { field, add, skill_id } = ev.d;
     if (field) {
-      label(fig, ev.done, "playPropertyShow", field, { value: add, skill_id, showIcon: true }, ev.done);
+      withBuff(fig, (buff) => (buff?.playPropertyShow ? buff.playPropertyShow(field, { value: add, skill_id, showIcon: true }, ev.done) : ev.done()));
     } else {
       const name = mm.gameConfig.getSkillById(String(skill_id ?? ""))?.skill;
-      label(fig, ev.done, "playSkillAndLabel", skill_id, name, ev.done);
+      withBuff(fig, (buff) => (buff?.playSkillAndLabel ? buff.playSkillAndLabel(skill_id, name, ev.done) : ev.done()));
     }
     withBuff(fig, () => hpRedrawIfBar(fig));
   },
@@ -99,8 +100,8 @@ function statCase(row: StatRow): FigureEventCase {
   return (fig, ev) => {
     if (row.loss) {
       withBuff(fig, () => {
-        label(fig, ev.done, "playPropertyShow", row.stat, ev.d, ev.done);
-        if (isDwarfResist(ev)) skillMemberAlone(fig, "playDwarf");
+        withBuff(fig, (buff) => (buff?.playPropertyShow ? buff.playPropertyShow(row.stat, ev.d, ev.done) : ev.done()));
+        if (isDwarfResist(ev)) withSkillView(fig, (view) => view?.playDwarf?.());
       });
       return;
     }
@@ -108,7 +109,7 @@ function statCase(row: StatRow): FigureEventCase {
     const shown = row.bareLabel ? { ...ev.d, card_id: null, skill_id: null } : ev.d;
     const show = () =>
       withBuff(fig, () => {
-        label(fig, ev.done, "playPropertyShow", row.stat, shown, ev.done);
+        withBuff(fig, (buff) => (buff?.playPropertyShow ? buff.playPropertyShow(row.stat, shown, ev.done) : ev.done()));
         if (row.effect) fig.playAddEfx?.(row.effect);
       });
     if (row.flight) iconFlight(fig, ev, show);

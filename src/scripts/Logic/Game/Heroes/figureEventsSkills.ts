@@ -15,6 +15,7 @@ import {
   skillMember,
   skillMemberAlone,
   withSkillView,
+  withBuff,
 } from "./figureEventKit.js";
 import type { HeroesView } from "./HeroesView.js";
 import { boardFigure, figureBoard } from "./figureBoard.js";
@@ -81,32 +82,32 @@ export const skillCases: Record<string, FigureEventCase> = {
   [S.SKILL]: (fig, ev) => (fig.playSkill ? fig.playSkill(ev.d, ev.done) : ev.done()),
   [S.MAGIC_96A]: (fig, ev) => {
     (fig.playSkill ? fig.playSkill(ev.d, ev.done) : ev.done());
-    fig.scheduleOnce(() => skillMemberAlone(fig, "playElectricBoom", ev.d), ELECTRIC_BOOM_DELAY_SEC / getGamePlayMultiple());
+    fig.scheduleOnce(() => withSkillView(fig, (view) => view?.playElectricBoom?.(ev.d)), ELECTRIC_BOOM_DELAY_SEC / getGamePlayMultiple());
   },
-  [S.UNDERGROUND_FALSE]: (fig, ev) => skillMember(fig, ev.done, "playUnderground", false, ev.done),
+  [S.UNDERGROUND_FALSE]: (fig, ev) => withSkillView(fig, (view) => (view?.playUnderground ? view.playUnderground(false, ev.done) : ev.done())),
   [S.FREEZE]: (fig, ev) => {
-    if (isDwarfResist(ev)) skillMember(fig, ev.done, "playDwarf", ev.done);
+    if (isDwarfResist(ev)) withSkillView(fig, (view) => (view?.playDwarf ? view.playDwarf(ev.done) : ev.done()));
     else ev.done();
   },
   [S.SKILL_SEA_SWORD]: (fig, ev) => iconFlight(fig, ev, ev.done),
   [S.HELLFIRE_OWN]: (fig, ev) => {
-    skillMember(fig, ev.done, "playHellfire_own", ev.done);
+    withSkillView(fig, (view) => (view?.playHellfire_own ? view.playHellfire_own(ev.done) : ev.done()));
     sfx(SOUND_KEY.AUDIO28);
   },
   [S.SKILL_204]: (fig, ev) => {
-    skillMember(fig, ev.done, "playSkill204", ev.done);
+    withSkillView(fig, (view) => (view?.playSkill204 ? view.playSkill204(ev.done) : ev.done()));
     const killed = fig.deadbycoin;
     if (killed === "") return;
     // The lucky coin's victim dies with its shock wave and leaves the board when its fade ends.
     fig.heroDie?.(() => figureBoard()?.deleteHeroComponent?.(killed));
   },
-  [S.SKILL_206]: (fig, ev) => skillMember(fig, ev.done, "playSkill206", fig.getWolrdPos(), ev.d.pos, ev.done, ev.d.is206b),
+  [S.SKILL_206]: (fig, ev) => withSkillView(fig, (view) => (view?.playSkill206 ? view.playSkill206(fig.getWolrdPos(), ev.d.pos, ev.done, ev.d.is206b) : ev.done())),
   [S.SKILL_206_LVUP]: (fig, ev) => {
-    labelAlone(fig, "playMagicAndLabel", ev.d.id, ev.d.str);
-    skillMember(fig, ev.done, "playSkill206lvup", ev.done);
+    withBuff(fig, (buff) => buff?.playMagicAndLabel?.(ev.d.id, ev.d.str));
+    withSkillView(fig, (view) => (view?.playSkill206lvup ? view.playSkill206lvup(ev.done) : ev.done()));
   },
   [S.SKILL_210]: (fig, ev) => {
-    skillMember(fig, ev.done, "playSkill210", ev.d.pos, ev.done);
+    withSkillView(fig, (view) => (view?.playSkill210 ? view.playSkill210(ev.d.pos, ev.done) : ev.done()));
     fig.playHeroRangeAttack?.();
   },
   [S.MAGIC_98_2]: (fig, ev) =>

@@ -10,7 +10,7 @@ import {
 import type { Done } from "./animationEnds.js";
 import { shootFromFigure } from "./Effects/magicKit.js";
 import { invoke, invokeOr } from "./figureCalls.js";
-import { label, skillMember, skillMemberAlone } from "./figureEventKit.js";
+import { label, skillMember, skillMemberAlone, withBuff, withSkillView } from "./figureEventKit.js";
 import { textOf } from "./figureTexts.js";
 import type { HeroesView } from "./HeroesView.js";
 
@@ -50,7 +50,7 @@ const dieTrace: MagicRow["play"] = (fig, d, done) =>
 
 /** The tread spell counts up to the mammoth's three steps under the tread skill's picture. */
 const tread: MagicRow["play"] = (fig, d, done) =>
-  label(fig, done, "playSkillAndLabel", String(K.TREAD), textOf(d.value) + "/" + GAME_CONST_DATA.MAMMOTH_MAX, done, d.frame);
+  withBuff(fig, (buff) => (buff?.playSkillAndLabel ? buff.playSkillAndLabel(String(K.TREAD), textOf(d.value) + "/" + GAME_CONST_DATA.MAMMOTH_MAX, done, d.frame) : done()));
 
 /** Spell id → its animation. Ids are text; the artificial lightning comes in two forms. */
 export const MAGIC_ROWS: Readonly<Record<string, MagicRow>> = {
@@ -69,17 +69,17 @@ export const MAGIC_ROWS: Readonly<Record<string, MagicRow>> = {
   [M.TREAD]: completing(tread),
   [M.TORPEDO]: completing(magic("playTorpedo", pos)),
   [M.DIE_TRACE]: completing(dieTrace, { sound: SND.AUDIO16, recoil: true }),
-  [M.SPINE]: alone((fig) => skillMemberAlone(fig, "playSpine"), { sound: SND.AUDIO34 }),
+  [M.SPINE]: alone((fig) => withSkillView(fig, (view) => view?.playSpine?.()), { sound: SND.AUDIO34 }),
   [M.POISON_CLOUD]: completing(magic("playPoisonCloud", (d) => [d.heroId])),
   [M.FUNERAL]: completing(magic("playFuneral", whole)),
   [M.NETHER_WORLD]: completing(magic("playNetherWorld")),
   [M.ICE_TURBULENCE]: completing(magic("playFreeze"), { sound: SND.AUDIO40 }),
-  [M.CRUSHING_BLADE]: completing((fig, d, done) => skillMember(fig, done, "playStab", d.pos, done)),
+  [M.CRUSHING_BLADE]: completing((fig, d, done) => withSkillView(fig, (view) => (view?.playStab ? view.playStab(d.pos, done) : done()))),
   [M.GET_DESPERATION]: completing(magic("playGet_Desperation", whole)),
   [M.RETURN_OF_THE_DEAD]: completing(magic("playReturnOfTheDead", whole)),
   [M.PUMPKIN_LANTERN]: completing(magic("pumpkin_lantern", pos)),
   [S.ARTIFICIAL_LIGHTNING_A]: completing(magic("playArtificialLightning")),
-  [S.ARTIFICIAL_LIGHTNING_B]: completing((fig, _d, done) => skillMember(fig, done, "playThunder", done)),
+  [S.ARTIFICIAL_LIGHTNING_B]: completing((fig, _d, done) => withSkillView(fig, (view) => (view?.playThunder ? view.playThunder(done) : done()))),
   [M.PLANETARY_COLLISION]: completing(magic("playPlanetaryCollision", (d) => [d.pos, d.otherHeroId])),
   [M.SCIENTIFIC_INVENTION]: alone(magicAlone("playScientificInvention")),
   [M.COMET_DEBRIS]: completing(magic("playCometDebris", pos), { recoil: true }),
