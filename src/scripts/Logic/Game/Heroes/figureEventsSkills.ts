@@ -16,9 +16,12 @@ import {
   skillMemberAlone,
   withSkillView,
   withBuff,
+  withMagicView,
 } from "./figureEventKit.js";
 import type { HeroesView } from "./HeroesView.js";
 import { boardFigure, figureBoard } from "./figureBoard.js";
+import type { MagicView } from "./Effects/MagicView.js";
+import type { SkillView } from "./Effects/SkillView.js";
 
 /** Seconds (at speed 1) between the lightning skill and its electric burst. */
 const ELECTRIC_BOOM_DELAY_SEC = 0.3;
@@ -26,59 +29,55 @@ const TOP_GRADE_PICTURE = "Public/img/heroHut/monster_5";
 const TOP_GRADE = 5;
 const TOP_GRADE_SCALE = 1.2;
 
-type Args = (fig: HeroesView, ev: FigureEvent) => unknown[];
+type SkillRow = (view: SkillView, ev: FigureEvent) => void;
+type MagicRow = (view: MagicView, ev: FigureEvent) => void;
 
 /** `SkillView` members that complete the event: code → member and its arguments before `done`. */
-const SKILL_MEMBERS: Readonly<Record<string, [string, Args?]>> = {
-  [S.GETCARDSANIMATION_80]: ["playGetCards_80"],
-  [S.SKILL_196_LEFT]: ["playSkill195Left"],
-  [S.SKILL_196_RIGHT]: ["playSkill195Right"],
-  [S.SKILL_198]: ["playSkill198"],
-  [S.SKILL_203]: ["playSkill203"],
-  [S.SKILL_206_POWER]: ["playSkill206power"],
-  [S.SKILL_207]: ["playSkill207"],
-  [S.SKILL_208]: ["playSkill208"],
-  [S.MAGIC_96]: ["playMagic96", (_, ev) => [ev.d]],
-  [S.MAGIC_97]: ["playMagic97", (_, ev) => [ev.d.y]],
-  [S.SEA_SWORD]: ["playSeaWord", (_, ev) => [ev.d]],
-  [S.MAGIC_98]: ["playMagic98", (_, ev) => [ev.d]],
-  [S.UNFREEZE_ANIM]: ["playUnfreeze"],
+const SKILL_MEMBERS: Readonly<Record<string, SkillRow>> = {
+  [S.GETCARDSANIMATION_80]: (v, ev) => v.playGetCards_80(ev.done),
+  [S.SKILL_196_LEFT]: (v, ev) => v.playSkill195Left(ev.done),
+  [S.SKILL_196_RIGHT]: (v, ev) => v.playSkill195Right(ev.done),
+  [S.SKILL_198]: (v, ev) => v.playSkill198(ev.done),
+  [S.SKILL_203]: (v, ev) => v.playSkill203(ev.done),
+  [S.SKILL_206_POWER]: (v, ev) => v.playSkill206power(ev.done),
+  [S.SKILL_207]: (v, ev) => v.playSkill207(ev.done),
+  [S.SKILL_208]: (v, ev) => v.playSkill208(ev.done),
+  [S.MAGIC_96]: (v, ev) => v.playMagic96(ev.d, ev.done),
+  [S.MAGIC_97]: (v, ev) => v.playMagic97(ev.d.y, ev.done),
+  [S.SEA_SWORD]: (v, ev) => v.playSeaWord(ev.d, ev.done),
+  [S.MAGIC_98]: (v, ev) => v.playMagic98(ev.d, ev.done),
+  [S.UNFREEZE_ANIM]: (v, ev) => v.playUnfreeze(ev.done),
 };
 
 /** `SkillView` members that never complete: code → member and its arguments. */
-const SKILL_MEMBERS_ALONE: Readonly<Record<string, [string, Args?]>> = {
-  [S.SKILL_196ATK]: ["playSkill196"],
-  [S.SKILL_204BOOM]: ["playSkill204Boom", (_, ev) => [ev.d.x, ev.d.y]],
-  [S.STR_CRYSTAL]: ["playSkill200"],
-  [S.SKILL_138_CAST]: ["playSkillCast138"],
+const SKILL_MEMBERS_ALONE: Readonly<Record<string, SkillRow>> = {
+  [S.SKILL_196ATK]: (v, ev) => v.playSkill196(),
+  [S.SKILL_204BOOM]: (v, ev) => v.playSkill204Boom(ev.d.x, ev.d.y),
+  [S.STR_CRYSTAL]: (v, ev) => v.playSkill200(),
+  [S.SKILL_138_CAST]: (v, ev) => v.playSkillCast138(),
 };
 
 /** `MagicView` members of the spell follow-ups, all completing the event. */
-const MAGIC_MEMBERS: Readonly<Record<string, [string, Args?]>> = {
-  [S.SHIELD_MAGIC]: ["playNetherWorld"],
-  [S.SACRIFICE_FREAM]: ["playSacrificeFream"],
-  [S.SOUL_COLLIDE_FREAM]: ["playSoulCollideFream"],
-  [S.CARD_80]: ["playPlanetaryCollisionFollow", (_, ev) => [ev.d.pos, ev.d.heroId]],
-  [S.CARD_80_WAVE1]: ["playPlanetaryWave", (_, ev) => [ev.d.pos]],
-  [S.CARD_80_BOOM]: ["playPlanetaryBoom", (_, ev) => [ev.d.pos, ev.d.heroId]],
+const MAGIC_MEMBERS: Readonly<Record<string, MagicRow>> = {
+  [S.SHIELD_MAGIC]: (v, ev) => v.playNetherWorld(ev.done),
+  [S.SACRIFICE_FREAM]: (v, ev) => v.playSacrificeFream(ev.done),
+  [S.SOUL_COLLIDE_FREAM]: (v, ev) => v.playSoulCollideFream(ev.done),
+  [S.CARD_80]: (v, ev) => v.playPlanetaryCollisionFollow(ev.d.pos, ev.d.heroId, ev.done),
+  [S.CARD_80_WAVE1]: (v, ev) => v.playPlanetaryWave(ev.d.pos, ev.done),
+  [S.CARD_80_BOOM]: (v, ev) => v.playPlanetaryBoom(ev.d.pos, ev.d.heroId, ev.done),
 };
 
-function memberCases(
-  rows: Readonly<Record<string, [string, Args?]>>,
-  play: (fig: HeroesView, ev: FigureEvent, member: string, args: unknown[]) => void,
+function memberCases<R>(
+  rows: Readonly<Record<string, R>>,
+  play: (fig: HeroesView, ev: FigureEvent, row: R) => void,
 ): Record<string, FigureEventCase> {
-  return Object.fromEntries(
-    Object.entries(rows).map(([code, [member, args]]): [string, FigureEventCase] => [
-      code,
-      (fig, ev) => play(fig, ev, member, args?.(fig, ev) ?? []),
-    ]),
-  );
+  return Object.fromEntries(Object.entries(rows).map(([code, row]): [string, FigureEventCase] => [code, (fig, ev) => play(fig, ev, row)]));
 }
 
 /** Family 6: skills. */
 export const skillCases: Record<string, FigureEventCase> = {
-  ...memberCases(SKILL_MEMBERS, (fig, ev, member, args) => skillMember(fig, ev.done, member, ...args, ev.done)),
-  ...memberCases(SKILL_MEMBERS_ALONE, (fig, _, member, args) => skillMemberAlone(fig, member, ...args)),
+  ...memberCases(SKILL_MEMBERS, (fig, ev, row) => withSkillView(fig, (view) => (view ? row(view, ev) : ev.done()))),
+  ...memberCases(SKILL_MEMBERS_ALONE, (fig, ev, row) => withSkillView(fig, (view) => view && row(view, ev))),
   [S.SKILL]: (fig, ev) => (fig.playSkill ? fig.playSkill(ev.d, ev.done) : ev.done()),
   [S.MAGIC_96A]: (fig, ev) => {
     (fig.playSkill ? fig.playSkill(ev.d, ev.done) : ev.done());
@@ -120,7 +119,7 @@ export const skillCases: Record<string, FigureEventCase> = {
 /** Family 7: spells. */
 export const spellCases: Record<string, FigureEventCase> = {
   [S.MAGIC]: (fig, ev) => (fig.playMagic ? fig.playMagic(ev.d, ev.done) : ev.done()),
-  ...memberCases(MAGIC_MEMBERS, (fig, ev, member, args) => magicMember(fig, ev.done, member, ...args, ev.done)),
+  ...memberCases(MAGIC_MEMBERS, (fig, ev, row) => withMagicView(fig, (view) => (view ? row(view, ev) : ev.done()))),
 };
 
 /** Family 8: figure state and the opening of a round. */
