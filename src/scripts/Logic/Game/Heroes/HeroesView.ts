@@ -11,7 +11,6 @@ import type { HpProView } from "./Effects/HpProView.js";
 import type { MagicView } from "./Effects/MagicView.js";
 import type { SkillView } from "./Effects/SkillView.js";
 import type { NpcView } from "../Npc/NpcView.js";
-import { ask, invoke } from "./figureCalls.js";
 import { dispatchOps, type DispatchOps } from "./HeroesViewDispatch.js";
 import { magicOps, type MagicOps } from "./HeroesViewMagic.js";
 import { motionOps, type MotionOps } from "./HeroesViewMotion.js";

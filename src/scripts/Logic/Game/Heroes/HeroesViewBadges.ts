@@ -6,7 +6,6 @@ import { sameValue, toNumber } from "../../../Data/Player/convert.js";
 import type { CharactersWrap } from "../../../Data/Player/GameWrap/CharactersWrap.js";
 import { setMaterialByNode } from "../../../FunctionAll/EngineNode.js";
 import { animationOf } from "./animationEnds.js";
-import { ask } from "./figureCalls.js";
 import type { HeroesView } from "./HeroesView.js";
 import { unitOfFigure } from "./HeroesViewShots.js";
 import { type NodeField, onRoot, type OverlayPlace, withOverlay } from "./overlayRequests.js";

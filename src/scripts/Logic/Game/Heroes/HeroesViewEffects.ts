@@ -5,7 +5,6 @@ import { recordOf } from "../../../Data/Player/convert.js";
 import { callOnce } from "../../../FunctionAll/callOnce.js";
 import { animationOf, playClip, type Done } from "./animationEnds.js";
 import { givePooled, prefabKnown, takePooled } from "./effectPools.js";
-import { invoke } from "./figureCalls.js";
 import { textOf } from "./figureTexts.js";
 import type { HeroesView } from "./HeroesView.js";
 import type { MyAchievementView } from "../Result/MyAchievementView.js";

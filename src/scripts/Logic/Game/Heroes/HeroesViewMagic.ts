@@ -4,7 +4,6 @@ import { callOnce } from "../../../FunctionAll/callOnce.js";
 import { watchGone, type Done } from "./animationEnds.js";
 import { prefabKnown } from "./effectPools.js";
 import "./Effects/MagicView.js";
-import { has, invoke } from "./figureCalls.js";
 import { sfx } from "./figureEventKit.js";
 import { textOf } from "./figureTexts.js";
 import type { HeroesView } from "./HeroesView.js";

@@ -4,7 +4,6 @@ import { mm } from "../../../Data/DataMgr.js";
 import { animationOf, playClip, type Done } from "./animationEnds.js";
 import { CoercsHeroTime } from "./CoercsHeroTime.js";
 import { HpProView } from "./Effects/HpProView.js";
-import { invoke } from "./figureCalls.js";
 import type { HeroesView } from "./HeroesView.js";
 import { onRoot, type OverlayPlace, withOverlay } from "./overlayRequests.js";
 import type { PetUpgradeView } from "../PetPopups/PetUpgradeView.js";

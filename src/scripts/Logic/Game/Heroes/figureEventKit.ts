@@ -4,7 +4,7 @@ import type { SkillView } from "./Effects/SkillView.js";
 import { GAME_SKILL_ID } from "../../../Data/ConstAll/index.js";
 import { mm } from "../../../Data/DataMgr.js";
 import { sameValue } from "../../../Data/Player/convert.js";
-import { type Done, invoke, invokeOr } from "./figureCalls.js";
+import type { Done } from "./animationEnds.js";
 import type { HeroesView } from "./HeroesView.js";
 
 /** One status event as a case of the dispatch sees it. */
@@ -19,23 +19,23 @@ export interface FigureEvent {
 
 export type FigureEventCase = (fig: HeroesView, ev: FigureEvent) => void;
 
+/** One of the figure's creators: makes its overlay or component, then runs `next`. */
+export type Creator = "createBuff" | "createSkill" | "createMagic" | "createHp" | "createStatus";
+
+/** Runs the figure's creator, or `next` at once when the figure has none. */
+export function whenMade(fig: HeroesView, creator: Creator, next: Done): void {
+  const make: ((this: HeroesView, next?: Done | null) => void) | undefined = fig[creator];
+  if (make) make.call(fig, next);
+  else next();
+}
+
 /** Makes sure an overlay or component exists (by its creator on the figure), then hands it on. */
-function ensure<T>(fig: HeroesView, creator: string, current: () => T | null, next: (it: T | null) => void): void {
-  if (!invoke(fig, creator, () => next(current()))) next(current());
+function ensure<T>(fig: HeroesView, creator: Creator, current: () => T | null, next: (it: T | null) => void): void {
+  whenMade(fig, creator, () => next(current()));
 }
 
 export function withBuff(fig: HeroesView, next: (buff: BuffView | null) => void): void {
   ensure(fig, "createBuff", () => fig._BuffView, next);
-}
-
-/** A floating label whose end completes the event. */
-export function label(fig: HeroesView, done: Done, member: string, ...args: unknown[]): void {
-  withBuff(fig, (buff) => invokeOr(done, buff, member, ...args));
-}
-
-/** A floating label started without completion. */
-export function labelAlone(fig: HeroesView, member: string, ...args: unknown[]): void {
-  withBuff(fig, (buff) => invoke(buff, member, ...args));
 }
 
 export function withSkillView(fig: HeroesView, next: (view: SkillView | null) => void): void {
@@ -44,19 +44,6 @@ export function withSkillView(fig: HeroesView, next: (view: SkillView | null) =>
 
 export function withMagicView(fig: HeroesView, next: (view: MagicView | null) => void): void {
   ensure(fig, "createMagic", () => fig._MagicView, next);
-}
-
-/** A member of the skill effect component whose end completes the event. */
-export function skillMember(fig: HeroesView, done: Done, member: string, ...args: unknown[]): void {
-  withSkillView(fig, (view) => invokeOr(done, view, member, ...args));
-}
-
-export function skillMemberAlone(fig: HeroesView, member: string, ...args: unknown[]): void {
-  withSkillView(fig, (view) => invoke(view, member, ...args));
-}
-
-export function magicMember(fig: HeroesView, done: Done, member: string, ...args: unknown[]): void {
-  withMagicView(fig, (view) => invokeOr(done, view, member, ...args));
 }
 
 /** Fill and numbers of the HP bar, building the bar first when the figure has none. */

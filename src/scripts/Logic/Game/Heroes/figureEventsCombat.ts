@@ -1,6 +1,6 @@
 import { GAME_CONST_DATA, GAME_HERO_STATUS as S, GAME_SKILL_ID, GAME_TIME_ACTION, PREFAB_URL, SOUND_KEY } from "../../../Data/ConstAll/index.js";
 import { sameValue } from "../../../Data/Player/convert.js";
-import { ask, type Done, invoke, invokeOr } from "./figureCalls.js";
+import type { Done } from "./animationEnds.js";
 import {
   deathCheck,
   type FigureEvent,
@@ -8,24 +8,25 @@ import {
   hpFrameRedraw,
   hpRedraw,
   iconFlight,
-  label,
-  magicMember,
   sfx,
-  skillMemberAlone,
   withBuff,
   withSkillView,
   withMagicView,
 } from "./figureEventKit.js";
+import type { BuffView } from "./Effects/BuffView.js";
 import type { HeroesView } from "./HeroesView.js";
 import { pointOf } from "./skillFlights.js";
 
 const ENERGY_CRYSTAL_FLY = PREFAB_URL.RANGE + "energyCrystal_fly";
 
 /** A hit: HP redraw, the damage label (which completes), the recoil and the death check. */
-function hit(member: string, labelArg: (ev: FigureEvent) => unknown): FigureEventCase {
+type HitLabel = (buff: BuffView, shown: unknown, done: Done) => void;
+
+function hit(play: HitLabel, labelArg: (ev: FigureEvent) => unknown): FigureEventCase {
   return (fig, ev) => {
     hpRedraw(fig);
-    label(fig, ev.done, member, labelArg(ev), ev.done);
+    const shown = labelArg(ev);
+    withBuff(fig, (buff) => (buff ? play(buff, shown, ev.done) : ev.done()));
     fig.playHeroBruise?.();
     deathCheck(fig);
   };
@@ -37,16 +38,16 @@ const byValue = (ev: FigureEvent): unknown => ev.d.value;
 /** Family 3: hits. */
 export const hitCases: Record<string, FigureEventCase> = {
   [S.HP_REDUCE]: (fig, ev) => {
-    const play = () => hit("playReduceHp", byData)(fig, ev);
+    const play = () => hit((b, v, done) => b.playReduceHp(v, done), byData)(fig, ev);
     if (sameValue(ev.d.skill_id, GAME_SKILL_ID.FIGHT_SIDE_BY_SIDE)) iconFlight(fig, ev, play);
     else play();
   },
-  [S.HP_REDUCE_ALONE]: hit("playReduceHpAlone", byValue),
-  [S.HP_REDUCE_MAGIC]: hit("playReduceMagicHp", byData),
-  [S.HP_REDUCE_MAGIC2]: hit("playReduceMagicHp", byData),
+  [S.HP_REDUCE_ALONE]: hit((b, v, done) => b.playReduceHpAlone(v, done), byValue),
+  [S.HP_REDUCE_MAGIC]: hit((b, v, done) => b.playReduceMagicHp(v, done), byData),
+  [S.HP_REDUCE_MAGIC2]: hit((b, v, done) => b.playReduceMagicHp(v, done), byData),
   [S.HP_REDUCE_POISON]: (fig, ev) => {
     sfx(SOUND_KEY.AUDIO35_1);
-    hit("playReducePoisonHp", byValue)(fig, ev);
+    hit((b, v, done) => b.playReducePoisonHp(v, done), byValue)(fig, ev);
   },
   [S.BLOCK]: (fig, ev) => {
     withBuff(fig, (buff) => (buff?.playHeroBlockLabel ? buff.playHeroBlockLabel(ev.d, ev.done) : ev.done()));
@@ -113,11 +114,13 @@ export const healCases: Record<string, FigureEventCase> = {
 };
 
 /** A shot: the shooter's recoil and sound, and its projectile to `pos`; `done` on arrival. */
-function shoot(fig: HeroesView, ev: FigureEvent, projectile: string, done: Done, flight = "playHeroRange"): void {
+function shoot(fig: HeroesView, ev: FigureEvent, projectile: string, done: Done, flight: "playHeroRange" | "playAttackWindmill" = "playHeroRange"): void {
   fig.playHeroRangeAttack?.();
   fig._playAttackMusic?.();
   const time = (fig._getAttackTime?.(ev.d) ?? null);
-  invokeOr(done, fig, flight, fig.getWolrdPos(), ev.d.pos, projectile, time, () => done());
+  const fly = flight === "playAttackWindmill" ? fig.playAttackWindmill : fig.playHeroRange;
+  if (fly) fly.call(fig, fig.getWolrdPos(), ev.d.pos, projectile, time, () => done());
+  else done();
 }
 
 /** Family 5: attacks and projectiles. */

@@ -1,37 +1,35 @@
 import { GAME_HERO_STATUS as S, GAME_PROPERTY as P, PREFAB_URL } from "../../../Data/ConstAll/index.js";
 import { mm } from "../../../Data/DataMgr.js";
-import { invoke } from "./figureCalls.js";
 import {
   type FigureEventCase,
   hpRedraw,
   hpRedrawIfBar,
   iconFlight,
   isDwarfResist,
-  label,
-  labelAlone,
-  skillMemberAlone,
   withBuff,
   withSkillView,
 } from "./figureEventKit.js";
+import type { BuffView } from "./Effects/BuffView.js";
+import type { Done } from "./animationEnds.js";
 
 /** Labels that take the event's data record and complete the event. */
-const DATA_LABELS: Readonly<Record<string, string>> = {
-  [S.SKILL_ICON]: "playSkillIcon",
-  [S.SKILL_BAD]: "playSkillBad",
-  [S.POISON_RESIST]: "playPoisonResist",
-  [S.EXTRA_ADD]: "playCardAdd",
-  [S.MAGIC_ICON]: "playMagicIcon",
-  [S.WONDER]: "playWonder",
-  [S.LABEL_HINT]: "playLabelHint",
-  [S.SKILL_UPDATE]: "playLevelAndLabel",
-  [S.ICON_AND_LABEL]: "playIconAndLabel",
-  [S.COMBO_ADD]: "playComboAdd",
+const DATA_LABELS: Readonly<Record<string, (buff: BuffView, d: Record<string, unknown>, done: Done) => void>> = {
+  [S.SKILL_ICON]: (b, d, done) => b.playSkillIcon(d, done),
+  [S.SKILL_BAD]: (b, d, done) => b.playSkillBad(d, done),
+  [S.POISON_RESIST]: (b, d, done) => b.playPoisonResist(d, done),
+  [S.EXTRA_ADD]: (b, d, done) => b.playCardAdd(d, done),
+  [S.MAGIC_ICON]: (b, d, done) => b.playMagicIcon(d, done),
+  [S.WONDER]: (b, d, done) => b.playWonder(d, done),
+  [S.LABEL_HINT]: (b, d, done) => b.playLabelHint(d, done),
+  [S.SKILL_UPDATE]: (b, d, done) => b.playLevelAndLabel(d, done),
+  [S.ICON_AND_LABEL]: (b, d, done) => b.playIconAndLabel(d, done),
+  [S.COMBO_ADD]: (b, d, done) => b.playComboAdd(d, done),
 };
 
 const dataLabelCases = Object.fromEntries(
-  Object.entries(DATA_LABELS).map(([code, member]): [string, FigureEventCase] => [
+  Object.entries(DATA_LABELS).map(([code, play]): [string, FigureEventCase] => [
     code,
-    (fig, ev) => label(fig, ev.done, member, ev.d, ev.done),
+    (fig, ev) => withBuff(fig, (buff) => (buff ? play(buff, ev.d, ev.done) : ev.done())),
   ]),
 );
 

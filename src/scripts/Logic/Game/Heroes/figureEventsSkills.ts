@@ -3,17 +3,12 @@ import { GAME_HERO_STATUS as S, SOUND_KEY } from "../../../Data/ConstAll/index.j
 import { getGamePlayMultiple } from "../../../Data/ConstAll/GamePlaySpeed.js";
 import { mm } from "../../../Data/DataMgr.js";
 import { toNumber, toText } from "../../../Data/Player/convert.js";
-import { invoke, invokeOr } from "./figureCalls.js";
 import {
   type FigureEvent,
   type FigureEventCase,
   iconFlight,
   isDwarfResist,
-  labelAlone,
-  magicMember,
   sfx,
-  skillMember,
-  skillMemberAlone,
   withSkillView,
   withBuff,
   withMagicView,

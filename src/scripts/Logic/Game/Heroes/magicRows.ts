@@ -10,7 +10,7 @@ import {
 import type { Done } from "./animationEnds.js";
 import { shootFromFigure } from "./Effects/magicKit.js";
 import type { MagicView } from "./Effects/MagicView.js";
-import { label, skillMember, skillMemberAlone, withBuff, withSkillView } from "./figureEventKit.js";
+import { withBuff, withSkillView } from "./figureEventKit.js";
 import { textOf } from "./figureTexts.js";
 import type { HeroesView } from "./HeroesView.js";
 

@@ -9,7 +9,6 @@ import {
 import { mm } from "../../../Data/DataMgr.js";
 import { recordOf } from "../../../Data/Player/convert.js";
 import { type Done } from "./animationEnds.js";
-import { ask, invoke, invokeOr } from "./figureCalls.js";
 import { sfx } from "./figureEventKit.js";
 import { textOf } from "./figureTexts.js";
 import type { HeroesView } from "./HeroesView.js";

@@ -2,7 +2,6 @@ import { GAME_PROPERTY, GAME_SKILL_ID as K, PREFAB_URL, SOUND_KEY as SND } from 
 import { mm } from "../../../Data/DataMgr.js";
 import { textOf } from "./figureTexts.js";
 import type { Done } from "./animationEnds.js";
-import { ask, invoke, invokeOr } from "./figureCalls.js";
 import { hpRedraw, hpRedrawIfBar, sfx, withBuff } from "./figureEventKit.js";
 import type { SkillView } from "./Effects/SkillView.js";
 import type { HeroesView } from "./HeroesView.js";

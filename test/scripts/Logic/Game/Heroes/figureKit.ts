@@ -17,7 +17,7 @@ import { mm } from "../../../../../src/scripts/Data/DataMgr.js";
 import { HeroesView } from "../../../../../src/scripts/Logic/Game/Heroes/HeroesView.js";
 import { enterBattle, type Message } from "../../../Data/Player/GameWrap/battleFixture.js";
 
-/** Members of the figure's other concerns that the lifecycle and the dispatch call by name. */
+/** The figure's own operations that the lifecycle and the dispatch call; the recorder stands in for each. */
 export const FIGURE_OPS = [
   "createHp", "createStatus", "createBuff", "createDamnation", "_setEqualOrderView", "setHeroSkillShowView",
   "setHeroSkillNumShowView", "createMagic", "createSkill", "playAirplane", "createNpcView", "setNotTakeView",
@@ -136,7 +136,7 @@ export class Recorder {
 }
 
 /**
- * Replaces every member the figure calls by name with a recorder. The creators make their
+ * Replaces every figure operation the dispatch calls with a recorder. The creators make their
  * component (or find the HP bar given) and continue at once; `impl` overrides any member.
  */
 export function recordingFigure(fig: HeroesView, impl: Partial<Record<string, (...args: any[]) => unknown>> = {}): Recorder {

@@ -4,7 +4,6 @@ import { mm } from "../../../../Data/DataMgr.js";
 import { callOnce } from "../../../../FunctionAll/callOnce.js";
 import { animationOf, type Done } from "../animationEnds.js";
 import { givePooled, takePooled } from "../effectPools.js";
-import { ask } from "../figureCalls.js";
 import { hangOn, noop, playWithEvent, pointOf, requestCopy, requestMask } from "./magicKit.js";
 import type { MagicView } from "./MagicView.js";
 import { boardFigure, figureBoard } from "../figureBoard.js";

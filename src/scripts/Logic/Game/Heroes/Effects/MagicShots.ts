@@ -5,7 +5,6 @@ import { recordOf } from "../../../../Data/Player/convert.js";
 import { getRndNum } from "../../../../FunctionAll/MathFunction.js";
 import { callOnce } from "../../../../FunctionAll/callOnce.js";
 import type { Done } from "../animationEnds.js";
-import { invoke, invokeOr } from "../figureCalls.js";
 import { noop, shootFromFigure, type Shot } from "./magicKit.js";
 import type { MagicView } from "./MagicView.js";
 

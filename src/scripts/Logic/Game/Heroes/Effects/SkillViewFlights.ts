@@ -6,7 +6,6 @@ import { countAngleByDotParallel, getRndNum } from "../../../../FunctionAll/Math
 import { callOnce } from "../../../../FunctionAll/callOnce.js";
 import { SpriteFreamChange } from "../../../../Components/SpriteFreamChange.js";
 import { runThen } from "../animationEnds.js";
-import { ask, invoke, invokeOr } from "../figureCalls.js";
 import { sfx } from "../figureEventKit.js";
 import { isGiven, textOf } from "../figureTexts.js";
 import type { HeroesView } from "../HeroesView.js";

@@ -5,7 +5,6 @@ import { convertWorldPosByNode } from "../../../../FunctionAll/EngineNode.js";
 import { getSceneCanvas } from "../../../../FunctionAll/EngineScene.js";
 import { callOnce } from "../../../../FunctionAll/callOnce.js";
 import { runThen, waitOn, watchGone } from "../animationEnds.js";
-import { ask, invokeOr } from "../figureCalls.js";
 import { sfx } from "../figureEventKit.js";
 import { textOf } from "../figureTexts.js";
 import type { HeroesView } from "../HeroesView.js";

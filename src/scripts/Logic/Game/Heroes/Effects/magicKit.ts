@@ -7,7 +7,6 @@ import { getMoveTime } from "../../../../FunctionAll/MathFunction.js";
 import { callOnce } from "../../../../FunctionAll/callOnce.js";
 import { playClip, runThen, waitOn, type Done } from "../animationEnds.js";
 import { prefabKnown } from "../effectPools.js";
-import { ask, invokeOr } from "../figureCalls.js";
 import type { HeroesView } from "../HeroesView.js";
 import { bySpeed } from "../../battleTime.js";
 
