@@ -119,7 +119,7 @@ function shoot(fig: HeroesView, ev: FigureEvent, projectile: string, done: Done,
   fig._playAttackMusic?.();
   const time = (fig._getAttackTime?.(ev.d) ?? null);
   const fly = flight === "playAttackWindmill" ? fig.playAttackWindmill : fig.playHeroRange;
-  if (fly) fly.call(fig, fig.getWolrdPos(), ev.d.pos, projectile, time, () => done());
+  if (fly) fly.call(fig, { from: fig.getWolrdPos(), to: ev.d.pos, path: projectile, time, done: () => done() });
   else done();
 }
 
@@ -144,7 +144,7 @@ export const attackCases: Record<string, FigureEventCase> = {
       ev.done();
     };
     const time = (fig.getRangeTime?.(ev.d.fromPos, ev.d.pos, GAME_TIME_ACTION.SOUL_COLLISION_FIST) ?? null);
-    (fig.playHeroRange ? fig.playHeroRange(ev.d.fromPos, ev.d.pos, PREFAB_URL.SOUL_COLLISION_FOLLOW_UP, time, () => arrive()) : arrive());
+    (fig.playHeroRange ? fig.playHeroRange({ from: ev.d.fromPos, to: ev.d.pos, path: PREFAB_URL.SOUL_COLLISION_FOLLOW_UP, time, done: () => arrive() }) : arrive());
   },
   ...Object.fromEntries(
     [S.SKILL_188A, S.SKILL_188B, S.SKILL_188C].map((code): [string, FigureEventCase] => [

@@ -98,7 +98,7 @@ function projectile(row: ProjectileRow): SkillRow {
     };
     const created = row.level ? (node?: Node) => void (node && (node.angle = 0)) : undefined;
     const path = PREFAB_URL.SKILL + row.prefab;
-    (fig.playHeroRange ? fig.playHeroRange(from, to, path, flightTime(fig, row, from, to, d), () => arrive(), true, created) : arrive());
+    (fig.playHeroRange ? fig.playHeroRange({ from, to, path, time: flightTime(fig, row, from, to, d), done: () => arrive(), dropAtEnd: true, onCreated: created }) : arrive());
   };
 }
 
@@ -125,7 +125,7 @@ const darts: SkillRow = (fig, d, done) => {
     done();
   };
   // The dart's flight time is fixed, not divided by the replay speed.
-  (fig.playDarts ? fig.playDarts(from, to, T.SPEED_DARTS, PREFAB_URL.SKILL + K.DARTS, () => arrive()) : arrive());
+  (fig.playDarts ? fig.playDarts({ from, to, time: T.SPEED_DARTS, path: PREFAB_URL.SKILL + K.DARTS, done: () => arrive() }) : arrive());
 };
 
 const capture: SkillRow = (fig, d, done) => {
@@ -133,7 +133,7 @@ const capture: SkillRow = (fig, d, done) => {
   const to = pointOf(d.pos);
   if (!from || !to) return done();
   const time = (fig.getRangeTime?.(from, to, T.SPEED_SKILL_CAPTURE) ?? null);
-  (fig.playHeroRotateRange ? fig.playHeroRotateRange(from, to, PREFAB_URL.SKILL + K.CAPTURE, time, () => done(), true) : done());
+  (fig.playHeroRotateRange ? fig.playHeroRotateRange({ from, to, path: PREFAB_URL.SKILL + K.CAPTURE, time, done: () => done(), dropAtEnd: true }) : done());
 };
 
 const curseDoll: SkillRow = (fig, d, done) => {
@@ -142,7 +142,7 @@ const curseDoll: SkillRow = (fig, d, done) => {
   const to = pointOf(d.pos);
   if (!from || !to) return done();
   const time = (fig._getAttackTime?.(d) ?? null);
-  (fig.flyPuppetDoll ? fig.flyPuppetDoll(from, to, PREFAB_URL.SKILL + CURSE_FLIGHT, time, () => done(), true) : done());
+  (fig.flyPuppetDoll ? fig.flyPuppetDoll({ from, to, path: PREFAB_URL.SKILL + CURSE_FLIGHT, time, done: () => done(), dropAtEnd: true }) : done());
 };
 
 const whip: SkillRow = (fig, d, done) => {

@@ -119,7 +119,10 @@ export class Recorder {
   finish(who: string, name: string): void {
     const call = this.last(who, name);
     if (!call) throw new Error(`no call ${who}.${name}`);
-    const fn = call.args.find((a) => typeof a === "function") as (() => void) | undefined;
+    const shot = call.args[0] as { done?: unknown } | undefined;
+    const fn = (call.args.find((a) => typeof a === "function") ?? (typeof shot?.done === "function" ? shot.done : undefined)) as
+      | (() => void)
+      | undefined;
     if (!fn) throw new Error(`${who}.${name} got no continuation`);
     fn();
   }

@@ -128,7 +128,7 @@ function shot(fig: HeroesView, path: string, target: unknown, seconds: (from: Ve
   const from = fig.getWolrdPos();
   const to = pointOf(target);
   const time = from && to ? seconds(from, to) : null;
-  (fig.playHeroRange ? fig.playHeroRange(from, to, path, time, () => done()) : done());
+  (fig.playHeroRange ? fig.playHeroRange({ from, to, path, time, done: () => done() }) : done());
 }
 
 /** A skill icon flying from `fromPos` to `pos`; `onLand` runs when it lands, then `done`. */

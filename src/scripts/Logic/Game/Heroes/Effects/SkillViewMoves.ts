@@ -161,7 +161,7 @@ export const moveOps = {
         finish();
       };
       const time = from ? flightSeconds(from, to, T.SPEED_AIRPLANE) : null;
-      (fig.playHeroRange ? fig.playHeroRange(from, to, PREFAB_URL.SKILL + K.AIRPLANE + "_attack", time, () => arrive()) : arrive());
+      (fig.playHeroRange ? fig.playHeroRange({ from, to, path: PREFAB_URL.SKILL + K.AIRPLANE + "_attack", time, done: () => arrive() }) : arrive());
       return;
     }
     const clip = "skill" + K.AIRPLANE + "_attack" + form + (fig._skinId ? "_" + fig._skinId : "");

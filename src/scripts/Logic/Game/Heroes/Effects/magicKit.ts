@@ -146,5 +146,5 @@ export function shootFromFigure(fig: HeroesView | null, shot: Shot, done: Done):
       done();
     });
   };
-  (fig.playHeroRange ? fig.playHeroRange(from, to, shot.path, seconds, landed, !shot.linger, shot.onCreated) : done());
+  (fig.playHeroRange ? fig.playHeroRange({ from, to, path: shot.path, time: seconds, done: landed, dropAtEnd: !shot.linger, onCreated: shot.onCreated }) : done());
 }
