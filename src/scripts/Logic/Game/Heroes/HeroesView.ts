@@ -6,8 +6,11 @@ import { convertWorldPosByNode } from "../../../FunctionAll/EngineNode.js";
 import { getSceneCanvas } from "../../../FunctionAll/EngineScene.js";
 import { BtnDetailsController } from "./BtnDetailsController.js";
 import type { CoercsHeroTime } from "./CoercsHeroTime.js";
+import type { BuffView } from "./Effects/BuffView.js";
 import type { HpProView } from "./Effects/HpProView.js";
-import { ask, invoke } from "./figureCalls.js";
+import type { MagicView } from "./Effects/MagicView.js";
+import type { SkillView } from "./Effects/SkillView.js";
+import type { NpcView } from "../Npc/NpcView.js";
 import { dispatchOps, type DispatchOps } from "./HeroesViewDispatch.js";
 import { magicOps, type MagicOps } from "./HeroesViewMagic.js";
 import { motionOps, type MotionOps } from "./HeroesViewMotion.js";
@@ -15,6 +18,7 @@ import { queueOps, type FigureQueueEntry, type QueueOps } from "./HeroesViewQueu
 import { overlaysOps, type OverlaysOps } from "./HeroesViewOverlays.js";
 import { rangeOps, type RangeOps } from "./HeroesViewRange.js";
 import { skillOps, type SkillOps } from "./HeroesViewSkill.js";
+import { boardFigure, figureBoard } from "./figureBoard.js";
 
 /** Modes in which a figure carries a details button. */
 const DETAILS_MODES: readonly string[] = [GAME_TYPE.ARENA, GAME_TYPE.ADVENTURE_LORD, GAME_TYPE.ADVENTURE_LORD2];
@@ -37,15 +41,15 @@ export class HeroesView extends Component {
   _airplanePos: Vec2 = v2(0, 0);
   _isCreateHpPro = true;
   _CoercsHeroTime: CoercsHeroTime | null = null;
-  _BuffView: Component | null = null;
-  _MagicView: Component | null = null;
-  _SkillView: Component | null = null;
+  _BuffView: BuffView | null = null;
+  _MagicView: MagicView | null = null;
+  _SkillView: SkillView | null = null;
   _heroAssign: Node | null = null;
   _heroHint: Node | null = null;
   _heroSkillShow: Node | null = null;
   _heroSkillShowNode: Node | null = null;
   _heroSkillNumShow: Node | null = null;
-  _NpcView: Component | null = null;
+  _NpcView: NpcView | null = null;
   _notTake: Node | null = null;
   _fuseHint: Node | null = null;
   _upgradeEfx: Node | null = null;
@@ -70,17 +74,17 @@ export class HeroesView extends Component {
 
   start(): void {
     if (!this._heroId) return;
-    if (this._isCreateHpPro) invoke(this, "createHp");
+    if (this._isCreateHpPro) this.createHp?.();
     const unit = mm.player.gameWrap.getCharactersById(this._heroId);
     if (!unit) return;
     this._requestOverlays(unit.getRangedUrl());
     this._startEventsTick();
-    invoke(this, "setMatureView");
-    invoke(this, "setNpcRageView");
+    this.setMatureView?.();
+    this.setNpcRageView?.();
     this._requestStone(sameValue(unit.id0, MONSTER_ID.VULTURE));
     if (mm.player.lordWrap.getSkinChoiceById(unit.id0) !== "") {
-      invoke(this, "stopPlayAnimtion");
-      invoke(this, "playAnimtion");
+      this.stopPlayAnimtion?.();
+      this.playAnimtion?.();
     }
   }
 
@@ -88,7 +92,7 @@ export class HeroesView extends Component {
     // These two live outside the figure, in the "ui" and popup layers.
     if (this._btnDetails?.isValid) this._btnDetails.destroy();
     if (this._monsters38_stone?.isValid) this._monsters38_stone.destroy();
-    invoke(this._NpcView, "offTouch");
+    this._NpcView?.offTouch();
   }
 
   setHeroId(id: unknown): void {
@@ -149,12 +153,12 @@ export class HeroesView extends Component {
     const root = this.node;
     this._overlay(PREFAB_URL.FIGHT_IMG_QPZD, root, true, (node) => {
       this._fight_img_qpzd = hidden(node);
-      invoke(this, "createStatus");
+      this.createStatus?.();
     });
-    invoke(this, "createDamnation");
+    this.createDamnation?.();
     this._rangePoolKey = rangedUrl;
-    invoke(this, "_setEqualOrderView");
-    invoke(this, "createBuff");
+    this._setEqualOrderView?.();
+    this.createBuff?.();
     this._overlay(PREFAB_URL.HERO_ASSIGN, root, true, (node) => (this._heroAssign = hidden(node)));
     this._overlay(PREFAB_URL.HERO_HINT, root, true, (node) => (this._heroHint = hidden(node)));
     this._overlay(PREFAB_URL.HERO_SKILLS_SHOW, root, true, (node) => {
@@ -162,30 +166,33 @@ export class HeroesView extends Component {
       const template = node.children[0] ?? null;
       template?.removeFromParent(false);
       this._heroSkillShowNode = template;
-      if (!invoke(this, "setHeroSkillShowView", false)) node.active = false;
+      if (this.setHeroSkillShowView) this.setHeroSkillShowView(false);
+      else node.active = false;
     });
     this._overlay(PREFAB_URL.HERO_SKILL_NUM_SHOW, root, true, (node) => {
       this._heroSkillNumShow = node;
-      if (!invoke(this, "setHeroSkillNumShowView", false)) node.active = false;
+      if (this.setHeroSkillNumShowView) this.setHeroSkillNumShowView(false);
+      else node.active = false;
     });
-    invoke(this, "createMagic");
-    invoke(this, "createSkill");
-    invoke(this, "playAirplane");
-    invoke(this, "createNpcView");
-    invoke(this, "setNotTakeView");
-    invoke(this, "setMayHatchView");
-    invoke(this, "setCompletedView");
+    this.createMagic?.();
+    this.createSkill?.();
+    this.playAirplane?.();
+    this.createNpcView?.();
+    this.setNotTakeView?.();
+    this.setMayHatchView?.();
+    this.setCompletedView?.();
     this._arenaTeamBg = this.getNodeParent()?.getChildByName("arenaBg") ?? null;
     if (DETAILS_MODES.includes(mm.player.gameWrap.mode)) this._requestDetailsButton();
   }
 
   private _requestDetailsButton(): void {
-    const view = mm.player.gameWrap.getGameView();
-    const ui = ask<Node>(view, "getUi") ?? getSceneCanvas()?.getChildByName("ui") ?? null;
+    const view = figureBoard();
+    const ui = (view?.getUi?.() ?? null) ?? getSceneCanvas()?.getChildByName("ui") ?? null;
     this._overlay(PREFAB_URL.GAME_BTN_DETAILS, ui, false, (node) => {
       this._btnDetails = node;
       node.getComponent(BtnDetailsController)?.setView(this._heroId);
-      if (!invoke(this, "setBtnDetailsView", false)) node.active = false;
+      if (this.setBtnDetailsView) this.setBtnDetailsView(false);
+      else node.active = false;
     });
   }
 

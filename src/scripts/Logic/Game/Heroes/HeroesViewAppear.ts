@@ -6,7 +6,7 @@ import { sameValue, toNumber } from "../../../Data/Player/convert.js";
 import type { CharactersWrap } from "../../../Data/Player/GameWrap/CharactersWrap.js";
 import { animationOf } from "./animationEnds.js";
 import { givePooled, takePooled } from "./effectPools.js";
-import { invoke } from "./figureCalls.js";
+import { whenMade } from "./figureEventKit.js";
 import type { HeroesView } from "./HeroesView.js";
 
 const FULL_OPACITY = 255;
@@ -21,10 +21,6 @@ const FRAME_RANGED = 1;
 const FRAME_FLYING = 2;
 const FRAME_BEHIND = 0;
 
-/** Runs `next` with the overlay once its creator has made it, or at once when there is no creator. */
-function whenMade(fig: HeroesView, creator: string, next: () => void): void {
-  if (!invoke(fig, creator, next)) next();
-}
 
 function statusSwitch(frame: Node): SpriteFreamChange | null {
   return frame.getComponent(SpriteFreamChange) ?? frame.getChildByName("img")?.getComponent(SpriteFreamChange) ?? null;

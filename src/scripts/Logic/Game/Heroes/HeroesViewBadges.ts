@@ -6,10 +6,10 @@ import { sameValue, toNumber } from "../../../Data/Player/convert.js";
 import type { CharactersWrap } from "../../../Data/Player/GameWrap/CharactersWrap.js";
 import { setMaterialByNode } from "../../../FunctionAll/EngineNode.js";
 import { animationOf } from "./animationEnds.js";
-import { ask } from "./figureCalls.js";
 import type { HeroesView } from "./HeroesView.js";
 import { unitOfFigure } from "./HeroesViewShots.js";
 import { type NodeField, onRoot, type OverlayPlace, withOverlay } from "./overlayRequests.js";
+import { boardFigure, figureBoard } from "./figureBoard.js";
 
 /** The damnation counter stands up and left of where its prefab puts it. */
 const DAMNATION_SHIFT = { x: -75, y: 100 };
@@ -131,7 +131,7 @@ export const badgeOps = {
     if (!button) return;
     button.active = !!show;
     if (!show) return;
-    const ui = ask<Node>(mm.player.gameWrap.getGameView(), "getUi");
+    const ui = (figureBoard()?.getUi?.() ?? null);
     const at = this.getNodeParentWolrdPos();
     if (!ui?.isValid || !at) return;
     const local = ui.convertToNodeSpaceAR(at);

@@ -5,9 +5,11 @@ import { ownValue, sameValue } from "../../../Data/Player/convert.js";
 import { getSceneCanvas } from "../../../FunctionAll/EngineScene.js";
 import { callOnce } from "../../../FunctionAll/callOnce.js";
 import { type Done } from "./animationEnds.js";
-import { ask, invoke } from "./figureCalls.js";
 import type { HeroesView } from "./HeroesView.js";
 import { bySpeed } from "../battleTime.js";
+import type { SkillView } from "./Effects/SkillView.js";
+import type { MagicView } from "./Effects/MagicView.js";
+import { boardFigure, figureBoard } from "./figureBoard.js";
 
 const noop: Done = () => {};
 const PIG_HEAD_KEY = "is_skill_" + GAME_SKILL_ID.PIG_HEAD;
@@ -38,12 +40,13 @@ function fadingParts(fig: HeroesView): Array<Node | null | undefined> {
 
 function fadeForDeath(fig: HeroesView, seconds: number): void {
   for (const node of fadingParts(fig)) if (node?.isValid) tween(node).to(seconds, { opacity: 0 }).start();
-  if (!invoke(fig, "setBtnDetailsView", false) && fig._btnDetails?.isValid) fig._btnDetails.active = false;
+  if (fig.setBtnDetailsView) fig.setBtnDetailsView(false);
+  else if (fig._btnDetails?.isValid) fig._btnDetails.active = false;
 }
 
 /** Moves the figure into the holder of dying figures where it stood, or out of the scene without one. */
 function leaveBoard(fig: HeroesView): void {
-  const holder = ask<Node>(mm.player.gameWrap.getGameView(), "getHeroAwaitRelease");
+  const holder = (figureBoard()?.getHeroAwaitRelease?.() ?? null);
   const at = fig.getWolrdPos();
   if (holder?.isValid && at) {
     fig.node.setParent(holder);
@@ -55,12 +58,11 @@ function leaveBoard(fig: HeroesView): void {
 }
 
 /** Adds an effect component by its registered name once; a build without it goes on without it. */
-function addEffectComponent(fig: HeroesView, name: string): Component | null {
-  const cls = componentClass(name);
-  if (!cls || !fig.node?.isValid) return null;
-  const view = fig.node.addComponent(cls);
-  invoke(view, "setBindingFull", fig.getSkillEffect());
-  invoke(view, "setHeroComponent", fig);
+function addEffectComponent<T extends SkillView | MagicView>(fig: HeroesView, name: "SkillView" | "MagicView"): T | null {
+  if (!componentClass(name) || !fig.node?.isValid) return null;
+  const view = fig.node.addComponent<T>(name);
+  view.setBindingFull(fig.getSkillEffect());
+  view.setHeroComponent(fig);
   return view;
 }
 
@@ -92,16 +94,16 @@ export const deathOps = {
   },
 
   createSkill(this: HeroesView, next?: Done | null): void {
-    if (!this._SkillView?.isValid) this._SkillView = addEffectComponent(this, "SkillView") ?? this._SkillView;
+    if (!this._SkillView?.isValid) this._SkillView = addEffectComponent<SkillView>(this, "SkillView") ?? this._SkillView;
     next?.();
   },
 
   createMagic(this: HeroesView, next?: Done | null): void {
-    if (!this._MagicView?.isValid) this._MagicView = addEffectComponent(this, "MagicView") ?? this._MagicView;
+    if (!this._MagicView?.isValid) this._MagicView = addEffectComponent<MagicView>(this, "MagicView") ?? this._MagicView;
     next?.();
   },
 
-  getSkillView(this: HeroesView): Component | null {
+  getSkillView(this: HeroesView): SkillView | null {
     return this._SkillView;
   },
 

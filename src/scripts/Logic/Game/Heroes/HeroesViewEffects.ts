@@ -5,9 +5,9 @@ import { recordOf } from "../../../Data/Player/convert.js";
 import { callOnce } from "../../../FunctionAll/callOnce.js";
 import { animationOf, playClip, type Done } from "./animationEnds.js";
 import { givePooled, prefabKnown, takePooled } from "./effectPools.js";
-import { invoke } from "./figureCalls.js";
 import { textOf } from "./figureTexts.js";
 import type { HeroesView } from "./HeroesView.js";
+import type { MyAchievementView } from "../Result/MyAchievementView.js";
 
 const noop: Done = () => {};
 
@@ -120,7 +120,7 @@ export const effectOps = {
       badge = node;
       this.node.addChild(node);
       node.setPosition(0, T.A_MODE_Y);
-      invoke(node.getComponent("MyAchievementView"), "setView", mm.player.gameWrap.getModeArrByMode(String(d.field ?? "")));
+      node.getComponent<MyAchievementView>("MyAchievementView")?.setView(mm.player.gameWrap.getModeArrByMode(String(d.field ?? "")));
     });
     playOnFigure(this, {
       path: PREFAB_URL.MODE_RECORD,

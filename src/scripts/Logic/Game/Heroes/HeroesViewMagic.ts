@@ -4,7 +4,6 @@ import { callOnce } from "../../../FunctionAll/callOnce.js";
 import { watchGone, type Done } from "./animationEnds.js";
 import { prefabKnown } from "./effectPools.js";
 import "./Effects/MagicView.js";
-import { has, invoke } from "./figureCalls.js";
 import { sfx } from "./figureEventKit.js";
 import { textOf } from "./figureTexts.js";
 import type { HeroesView } from "./HeroesView.js";
@@ -17,12 +16,12 @@ const noop: Done = () => {};
  * when it can arrive; a figure destroyed meanwhile ends the cast through `gone`.
  */
 function whenReady(fig: HeroesView, go: Done, gone: Done): void {
-  if (!fig._MagicView?.isValid) invoke(fig, "createMagic");
-  const canBuildBar = has(fig, "createHp") && prefabKnown(PREFAB_URL.GAME_HP_PRO);
+  if (!fig._MagicView?.isValid) fig.createMagic?.();
+  const canBuildBar = typeof fig.createHp === "function" && prefabKnown(PREFAB_URL.GAME_HP_PRO);
   if (fig._HpProView || !canBuildBar) return go();
   if (!fig.node?.isValid) return gone();
   const stopWatch = watchGone(fig.node, gone);
-  invoke(fig, "createHp", () => {
+  fig.createHp?.(() => {
     stopWatch();
     go();
   });
@@ -43,7 +42,7 @@ export const magicOps = {
     whenReady(
       this,
       () => {
-        if (row.recoil) invoke(this, "playHeroRangeAttack");
+        if (row.recoil) this.playHeroRangeAttack?.();
         if (row.sound) sfx(row.sound);
         row.play(this, d, finish);
         if (!row.completes) finish();

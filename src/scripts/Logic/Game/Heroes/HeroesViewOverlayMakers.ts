@@ -4,9 +4,11 @@ import { mm } from "../../../Data/DataMgr.js";
 import { animationOf, playClip, type Done } from "./animationEnds.js";
 import { CoercsHeroTime } from "./CoercsHeroTime.js";
 import { HpProView } from "./Effects/HpProView.js";
-import { invoke } from "./figureCalls.js";
 import type { HeroesView } from "./HeroesView.js";
 import { onRoot, type OverlayPlace, withOverlay } from "./overlayRequests.js";
+import type { PetUpgradeView } from "../PetPopups/PetUpgradeView.js";
+import type { NpcView } from "../Npc/NpcView.js";
+import type { BuffView } from "./Effects/BuffView.js";
 
 const noop: Done = () => {};
 
@@ -35,10 +37,10 @@ const LABEL_VIEW: OverlayPlace = {
   reused: false,
   current: (fig) => fig._BuffView,
   keep: (fig, node) => {
-    const view = node.getComponent("BuffView");
-    invoke(view, "setBindingNode", fig.node);
-    invoke(view, "setBindingFull", fig.getSkillEffect());
-    invoke(view, "setHeroComponent", fig);
+    const view = node.getComponent<BuffView>("BuffView");
+    view?.setBindingNode(fig.node);
+    view?.setBindingFull(fig.getSkillEffect());
+    view?.setHeroComponent(fig);
     fig._BuffView = view;
   },
 };
@@ -122,19 +124,18 @@ export const overlayMakerOps = {
   /** Adds the NPC component once; a build without it goes on without it. */
   createNpcView(this: HeroesView): void {
     if (this._NpcView?.isValid) return;
-    const cls = componentClass("NpcView");
-    if (!cls || !this.node?.isValid) return;
-    const view = this.node.addComponent(cls);
-    invoke(view, "setHeroComponent", this);
+    if (!componentClass("NpcView") || !this.node?.isValid) return;
+    const view = this.node.addComponent<NpcView>("NpcView");
+    view.setHeroComponent(this);
     this._NpcView = view;
   },
 
   refreshNPC(this: HeroesView): void {
-    invoke(this._NpcView, "refresh");
+    this._NpcView?.refresh();
   },
 
   runNPC(this: HeroesView): void {
-    invoke(this._NpcView, "runEvent");
+    this._NpcView?.runEvent();
   },
 
   /** Opens the pet upgrade popup for a unit that can hatch; false, with nothing opened, otherwise. */
@@ -143,7 +144,7 @@ export const overlayMakerOps = {
     if (!unit || !unit.getIsHatch()) return false;
     const id = this._heroId;
     // One hatch popup per scene, reused: a popup per tap would pile up with its handler over a battle.
-    mm.prefabMgr.get(PREFAB_URL.PET_UPGRADE, (popup) => invoke(popup.getComponent("PetUpgradeView"), "setView", id), null, true);
+    mm.prefabMgr.get(PREFAB_URL.PET_UPGRADE, (popup) => popup.getComponent<PetUpgradeView>("PetUpgradeView")?.setView(id), null, true);
     return true;
   },
 } satisfies Record<string, (this: HeroesView, ...args: any[]) => unknown>;

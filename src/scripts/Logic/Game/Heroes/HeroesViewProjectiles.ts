@@ -13,6 +13,7 @@ import {
   freshCopy,
   launch,
   type NodeDone,
+  type Shot,
   noShot,
   planShot,
   pooledCopy,
@@ -69,16 +70,8 @@ function dartBend(): number {
 /** Operations of the unit figure: the projectile flights, all in the skill-effect layer. */
 export const projectileOps = {
   /** A straight shot made for this flight; `done(node)` on arrival. */
-  playHeroRange(
-    this: HeroesView,
-    fromWorld: unknown,
-    toWorld: unknown,
-    path: string,
-    time: unknown,
-    done?: NodeDone | null,
-    destroyOnArrival = true,
-    onCreated?: NodeDone | null,
-  ): void {
+  playHeroRange(this: HeroesView, shot: Shot): void {
+    const { from: fromWorld, to: toWorld, path, time, done, dropAtEnd: destroyOnArrival = true, onCreated } = shot;
     const ends = shotEnds(done, onCreated);
     const plan = planShot(this, fromWorld, toWorld);
     if (!plan) return noShot(ends);
@@ -96,7 +89,8 @@ export const projectileOps = {
   },
 
   /** A pooled shot that flies on past its target, turning; `done(node)` after the fly-on. */
-  playAttackWindmill(this: HeroesView, fromWorld: unknown, toWorld: unknown, path: string, time: unknown, done?: NodeDone | null): void {
+  playAttackWindmill(this: HeroesView, shot: Shot): void {
+    const { from: fromWorld, to: toWorld, path, time, done } = shot;
     const ends = shotEnds(done);
     const plan = planShot(this, fromWorld, toWorld);
     const key = String(path);
@@ -119,16 +113,8 @@ export const projectileOps = {
   },
 
   /** A pooled shot that grows and spins up where it starts, then flies; `done(node)` on arrival. */
-  playHeroRotateRange(
-    this: HeroesView,
-    fromWorld: unknown,
-    toWorld: unknown,
-    path: string,
-    time: unknown,
-    done?: NodeDone | null,
-    backToPoolAtEnd = true,
-    onCreated?: NodeDone | null,
-  ): void {
+  playHeroRotateRange(this: HeroesView, shot: Shot): void {
+    const { from: fromWorld, to: toWorld, path, time, done, dropAtEnd: backToPoolAtEnd = true, onCreated } = shot;
     const ends = shotEnds(done, onCreated);
     const plan = planShot(this, fromWorld, toWorld);
     const key = String(path);
@@ -153,15 +139,8 @@ export const projectileOps = {
   },
 
   /** A dart along a curve bent 150 to 225 px to either side; `done(node)` on arrival. */
-  playDarts(
-    this: HeroesView,
-    fromWorld: unknown,
-    toWorld: unknown,
-    time: unknown,
-    path: string,
-    done?: NodeDone | null,
-    onCreated?: NodeDone | null,
-  ): void {
+  playDarts(this: HeroesView, shot: Shot): void {
+    const { from: fromWorld, to: toWorld, path, time, done, onCreated } = shot;
     const ends = shotEnds(done, onCreated);
     const plan = planShot(this, fromWorld, toWorld);
     if (!plan) return noShot(ends);
@@ -183,16 +162,8 @@ export const projectileOps = {
   },
 
   /** The curse doll flies to its target and holds there; a dead cursed unit sends its damnation counter. */
-  flyPuppetDoll(
-    this: HeroesView,
-    fromWorld: unknown,
-    toWorld: unknown,
-    path: string,
-    time: unknown,
-    done?: NodeDone | null,
-    destroyAtEnd = true,
-    onCreated?: NodeDone | null,
-  ): void {
+  flyPuppetDoll(this: HeroesView, shot: Shot): void {
+    const { from: fromWorld, to: toWorld, path, time, done, dropAtEnd: destroyAtEnd = true, onCreated } = shot;
     const ends = shotEnds(done, onCreated);
     const unit = unitOfFigure(this);
     if (!unit) return ends.done();

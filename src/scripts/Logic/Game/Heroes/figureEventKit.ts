@@ -1,8 +1,10 @@
-import type { Component } from "../../../../engine/index.js";
+import type { BuffView } from "./Effects/BuffView.js";
+import type { MagicView } from "./Effects/MagicView.js";
+import type { SkillView } from "./Effects/SkillView.js";
 import { GAME_SKILL_ID } from "../../../Data/ConstAll/index.js";
 import { mm } from "../../../Data/DataMgr.js";
 import { sameValue } from "../../../Data/Player/convert.js";
-import { type Done, invoke, invokeOr } from "./figureCalls.js";
+import type { Done } from "./animationEnds.js";
 import type { HeroesView } from "./HeroesView.js";
 
 /** One status event as a case of the dispatch sees it. */
@@ -17,44 +19,31 @@ export interface FigureEvent {
 
 export type FigureEventCase = (fig: HeroesView, ev: FigureEvent) => void;
 
-/** Makes sure an overlay or component exists (by its creator on the figure), then hands it on. */
-function ensure<T>(fig: HeroesView, creator: string, current: () => T | null, next: (it: T | null) => void): void {
-  if (!invoke(fig, creator, () => next(current()))) next(current());
+/** One of the figure's creators: makes its overlay or component, then runs `next`. */
+export type Creator = "createBuff" | "createSkill" | "createMagic" | "createHp" | "createStatus";
+
+/** Runs the figure's creator, or `next` at once when the figure has none. */
+export function whenMade(fig: HeroesView, creator: Creator, next: Done): void {
+  const make: ((this: HeroesView, next?: Done | null) => void) | undefined = fig[creator];
+  if (make) make.call(fig, next);
+  else next();
 }
 
-export function withBuff(fig: HeroesView, next: (buff: Component | null) => void): void {
+/** Makes sure an overlay or component exists (by its creator on the figure), then hands it on. */
+function ensure<T>(fig: HeroesView, creator: Creator, current: () => T | null, next: (it: T | null) => void): void {
+  whenMade(fig, creator, () => next(current()));
+}
+
+export function withBuff(fig: HeroesView, next: (buff: BuffView | null) => void): void {
   ensure(fig, "createBuff", () => fig._BuffView, next);
 }
 
-/** A floating label whose end completes the event. */
-export function label(fig: HeroesView, done: Done, member: string, ...args: unknown[]): void {
-  withBuff(fig, (buff) => invokeOr(done, buff, member, ...args));
-}
-
-/** A floating label started without completion. */
-export function labelAlone(fig: HeroesView, member: string, ...args: unknown[]): void {
-  withBuff(fig, (buff) => invoke(buff, member, ...args));
-}
-
-export function withSkillView(fig: HeroesView, next: (view: Component | null) => void): void {
+export function withSkillView(fig: HeroesView, next: (view: SkillView | null) => void): void {
   ensure(fig, "createSkill", () => fig._SkillView, next);
 }
 
-export function withMagicView(fig: HeroesView, next: (view: Component | null) => void): void {
+export function withMagicView(fig: HeroesView, next: (view: MagicView | null) => void): void {
   ensure(fig, "createMagic", () => fig._MagicView, next);
-}
-
-/** A member of the skill effect component whose end completes the event. */
-export function skillMember(fig: HeroesView, done: Done, member: string, ...args: unknown[]): void {
-  withSkillView(fig, (view) => invokeOr(done, view, member, ...args));
-}
-
-export function skillMemberAlone(fig: HeroesView, member: string, ...args: unknown[]): void {
-  withSkillView(fig, (view) => invoke(view, member, ...args));
-}
-
-export function magicMember(fig: HeroesView, done: Done, member: string, ...args: unknown[]): void {
-  withMagicView(fig, (view) => invokeOr(done, view, member, ...args));
 }
 
 /** Fill and numbers of the HP bar, building the bar first when the figure has none. */
@@ -74,12 +63,12 @@ export function hpFrameRedraw(fig: HeroesView): void {
 
 /** The card or skill icon flies from the data's `pos` to the figure; `next` runs on arrival (or at once). */
 export function iconFlight(fig: HeroesView, ev: FigureEvent, next: Done): void {
-  invokeOr(next, fig, "createSkillAndCradNodeJump", ev.d, next);
+  (fig.createSkillAndCradNodeJump ? fig.createSkillAndCradNodeJump(ev.d, next) : next());
 }
 
 /** The death when the unit's hp has reached 0; it takes no continuation here. */
 export function deathCheck(fig: HeroesView): void {
-  invoke(fig, "heroDie");
+  fig.heroDie?.();
 }
 
 export function sfx(name: string): void {

@@ -1,6 +1,6 @@
 import { GAME_CONST_DATA, GAME_HERO_STATUS as S, GAME_SKILL_ID, GAME_TIME_ACTION, PREFAB_URL, SOUND_KEY } from "../../../Data/ConstAll/index.js";
 import { sameValue } from "../../../Data/Player/convert.js";
-import { ask, type Done, invoke, invokeOr } from "./figureCalls.js";
+import type { Done } from "./animationEnds.js";
 import {
   deathCheck,
   type FigureEvent,
@@ -8,23 +8,26 @@ import {
   hpFrameRedraw,
   hpRedraw,
   iconFlight,
-  label,
-  magicMember,
   sfx,
-  skillMemberAlone,
   withBuff,
   withSkillView,
+  withMagicView,
 } from "./figureEventKit.js";
+import type { BuffView } from "./Effects/BuffView.js";
 import type { HeroesView } from "./HeroesView.js";
+import { pointOf } from "./skillFlights.js";
 
 const ENERGY_CRYSTAL_FLY = PREFAB_URL.RANGE + "energyCrystal_fly";
 
 /** A hit: HP redraw, the damage label (which completes), the recoil and the death check. */
-function hit(member: string, labelArg: (ev: FigureEvent) => unknown): FigureEventCase {
+type HitLabel = (buff: BuffView, shown: unknown, done: Done) => void;
+
+function hit(play: HitLabel, labelArg: (ev: FigureEvent) => unknown): FigureEventCase {
   return (fig, ev) => {
     hpRedraw(fig);
-    label(fig, ev.done, member, labelArg(ev), ev.done);
-    invoke(fig, "playHeroBruise");
+    const shown = labelArg(ev);
+    withBuff(fig, (buff) => (buff ? play(buff, shown, ev.done) : ev.done()));
+    fig.playHeroBruise?.();
     deathCheck(fig);
   };
 }
@@ -35,46 +38,46 @@ const byValue = (ev: FigureEvent): unknown => ev.d.value;
 /** Family 3: hits. */
 export const hitCases: Record<string, FigureEventCase> = {
   [S.HP_REDUCE]: (fig, ev) => {
-    const play = () => hit("playReduceHp", byData)(fig, ev);
+    const play = () => hit((b, v, done) => b.playReduceHp(v, done), byData)(fig, ev);
     if (sameValue(ev.d.skill_id, GAME_SKILL_ID.FIGHT_SIDE_BY_SIDE)) iconFlight(fig, ev, play);
     else play();
   },
-  [S.HP_REDUCE_ALONE]: hit("playReduceHpAlone", byValue),
-  [S.HP_REDUCE_MAGIC]: hit("playReduceMagicHp", byData),
-  [S.HP_REDUCE_MAGIC2]: hit("playReduceMagicHp", byData),
+  [S.HP_REDUCE_ALONE]: hit((b, v, done) => b.playReduceHpAlone(v, done), byValue),
+  [S.HP_REDUCE_MAGIC]: hit((b, v, done) => b.playReduceMagicHp(v, done), byData),
+  [S.HP_REDUCE_MAGIC2]: hit((b, v, done) => b.playReduceMagicHp(v, done), byData),
   [S.HP_REDUCE_POISON]: (fig, ev) => {
     sfx(SOUND_KEY.AUDIO35_1);
-    hit("playReducePoisonHp", byValue)(fig, ev);
+    hit((b, v, done) => b.playReducePoisonHp(v, done), byValue)(fig, ev);
   },
   [S.BLOCK]: (fig, ev) => {
-    label(fig, ev.done, "playHeroBlockLabel", ev.d, ev.done);
-    invoke(fig, "playHeroBlock");
+    withBuff(fig, (buff) => (buff?.playHeroBlockLabel ? buff.playHeroBlockLabel(ev.d, ev.done) : ev.done()));
+    fig.playHeroBlock?.();
     hpRedraw(fig);
-    invoke(fig, "playHeroMoveBlock");
+    fig.playHeroMoveBlock?.();
     deathCheck(fig);
     sfx(SOUND_KEY.AUDIO26);
   },
   [S.OBSIDIAN_BLOCK]: (fig, ev) => {
-    invoke(fig, "playObsidianBlock");
+    fig.playObsidianBlock?.();
     if (Number(ev.d.skill202) === 1) {
-      label(fig, ev.done, "playReduceHp", ev.d, ev.done);
+      withBuff(fig, (buff) => (buff?.playReduceHp ? buff.playReduceHp(ev.d, ev.done) : ev.done()));
     } else {
-      label(fig, ev.done, "playHeroBlockLabel", ev.d, ev.done);
+      withBuff(fig, (buff) => (buff?.playHeroBlockLabel ? buff.playHeroBlockLabel(ev.d, ev.done) : ev.done()));
       hpRedraw(fig);
     }
     deathCheck(fig);
     sfx(SOUND_KEY.AUDIO26);
   },
   [S.SKILL_152_CAST]: (fig, ev) => {
-    label(fig, ev.done, "playHeroBlockLabel", ev.d, ev.done);
-    skillMemberAlone(fig, "playSkillCast152");
+    withBuff(fig, (buff) => (buff?.playHeroBlockLabel ? buff.playHeroBlockLabel(ev.d, ev.done) : ev.done()));
+    withSkillView(fig, (view) => view?.playSkillCast152?.());
     hpRedraw(fig);
     deathCheck(fig);
     sfx(SOUND_KEY.AUDIO26);
   },
   [S.DODGE]: (fig, ev) => {
-    invoke(fig, "playHeroDodge");
-    label(fig, ev.done, "playDodgeLabel", ev.d, ev.done);
+    fig.playHeroDodge?.();
+    withBuff(fig, (buff) => (buff?.playDodgeLabel ? buff.playDodgeLabel(ev.d, ev.done) : ev.done()));
     sfx(SOUND_KEY.MOVE);
   },
 };
@@ -85,37 +88,39 @@ export const healCases: Record<string, FigureEventCase> = {
     iconFlight(fig, ev, () =>
       withBuff(fig, () => {
         hpRedraw(fig);
-        label(fig, ev.done, "playAddHp", ev.d, ev.done);
-        invoke(fig, "playAddEfx", PREFAB_URL.HP_ADD_EFX);
+        withBuff(fig, (buff) => (buff?.playAddHp ? buff.playAddHp(ev.d, ev.done) : ev.done()));
+        fig.playAddEfx?.(PREFAB_URL.HP_ADD_EFX);
       }),
     ),
   [S.REST]: (fig, ev) => {
     hpRedraw(fig);
-    label(fig, ev.done, "playRestAddHp", ev.d.value, ev.done);
-    invoke(fig, "playAddEfx", PREFAB_URL.HP_ADD_EFX);
+    withBuff(fig, (buff) => (buff?.playRestAddHp ? buff.playRestAddHp(ev.d.value, ev.done) : ev.done()));
+    fig.playAddEfx?.(PREFAB_URL.HP_ADD_EFX);
   },
   [S.POISON_ADD]: (fig, ev) => {
     hpFrameRedraw(fig);
-    skillMemberAlone(fig, "playPoison");
-    label(fig, ev.done, "playPoisonLabel", ev.d, ev.done);
+    withSkillView(fig, (view) => view?.playPoison?.());
+    withBuff(fig, (buff) => (buff?.playPoisonLabel ? buff.playPoisonLabel(ev.d, ev.done) : ev.done()));
   },
   [S.POISON_REDUCE]: (fig, ev) => {
     hpFrameRedraw(fig);
     ev.done();
   },
   [S.MAGIC_POISON_REDUCE]: (fig, ev) => {
-    label(fig, ev.done, "playPoisonLabel", ev.d, ev.done);
+    withBuff(fig, (buff) => (buff?.playPoisonLabel ? buff.playPoisonLabel(ev.d, ev.done) : ev.done()));
     const redraw = () => hpFrameRedraw(fig);
-    magicMember(fig, redraw, "playPoisonReduce", redraw);
+    withMagicView(fig, (view) => (view?.playPoisonReduce ? view.playPoisonReduce(redraw) : redraw()));
   },
 };
 
 /** A shot: the shooter's recoil and sound, and its projectile to `pos`; `done` on arrival. */
-function shoot(fig: HeroesView, ev: FigureEvent, projectile: string, done: Done, flight = "playHeroRange"): void {
-  invoke(fig, "playHeroRangeAttack");
-  invoke(fig, "_playAttackMusic");
-  const time = ask<number>(fig, "_getAttackTime", ev.d);
-  invokeOr(done, fig, flight, fig.getWolrdPos(), ev.d.pos, projectile, time, () => done());
+function shoot(fig: HeroesView, ev: FigureEvent, projectile: string, done: Done, flight: "playHeroRange" | "playAttackWindmill" = "playHeroRange"): void {
+  fig.playHeroRangeAttack?.();
+  fig._playAttackMusic?.();
+  const time = (fig._getAttackTime?.(ev.d) ?? null);
+  const fly = flight === "playAttackWindmill" ? fig.playAttackWindmill : fig.playHeroRange;
+  if (fly) fly.call(fig, { from: fig.getWolrdPos(), to: ev.d.pos, path: projectile, time, done: () => done() });
+  else done();
 }
 
 /** Family 5: attacks and projectiles. */
@@ -124,33 +129,33 @@ export const attackCases: Record<string, FigureEventCase> = {
     withSkillView(fig, (view) => {
       // A unit hidden underground comes out before it attacks.
       const attack = () => {
-        if (ev.d.type === GAME_CONST_DATA.MELEE) invokeOr(ev.done, fig, "playHeroAttack", ev.d.pos, ev.done);
+        if (ev.d.type === GAME_CONST_DATA.MELEE) (fig.playHeroAttack ? fig.playHeroAttack(pointOf(ev.d.pos), ev.done) : ev.done());
         else if (ev.d.type === GAME_CONST_DATA.RANGE) shoot(fig, ev, fig._rangePoolKey, ev.done);
         else ev.done();
       };
-      invokeOr(attack, view, "playUnderground", false, attack);
+      (view?.playUnderground ? view.playUnderground(false, attack) : attack());
     }),
   [S.ATTACK_ACTION_WINDMILL]: (fig, ev) => shoot(fig, ev, fig._rangePoolKey, ev.done, "playAttackWindmill"),
   [S.FLY_ENERGY_CRYSTAL]: (fig, ev) => shoot(fig, ev, ENERGY_CRYSTAL_FLY, ev.done),
   [S.CARD_58]: (fig, ev) => {
-    invoke(fig, "playHeroRangeAttack");
+    fig.playHeroRangeAttack?.();
     const arrive = () => {
       sfx(SOUND_KEY.AUDIO35_1);
       ev.done();
     };
-    const time = ask<number>(fig, "getRangeTime", ev.d.fromPos, ev.d.pos, GAME_TIME_ACTION.SOUL_COLLISION_FIST);
-    invokeOr(arrive, fig, "playHeroRange", ev.d.fromPos, ev.d.pos, PREFAB_URL.SOUL_COLLISION_FOLLOW_UP, time, () => arrive());
+    const time = (fig.getRangeTime?.(ev.d.fromPos, ev.d.pos, GAME_TIME_ACTION.SOUL_COLLISION_FIST) ?? null);
+    (fig.playHeroRange ? fig.playHeroRange({ from: ev.d.fromPos, to: ev.d.pos, path: PREFAB_URL.SOUL_COLLISION_FOLLOW_UP, time, done: () => arrive() }) : arrive());
   },
   ...Object.fromEntries(
     [S.SKILL_188A, S.SKILL_188B, S.SKILL_188C].map((code): [string, FigureEventCase] => [
       code,
-      (fig, ev) => invokeOr(ev.done, fig, "playAttackSkill_188", PREFAB_URL.RANGE + code, ev.done),
+      (fig, ev) => (fig.playAttackSkill_188 ? fig.playAttackSkill_188(PREFAB_URL.RANGE + code, ev.done) : ev.done()),
     ]),
   ),
-  [S.WINDMILL]: (fig) => invoke(fig, "playWindmill"),
-  [S.WALL]: (fig) => invoke(fig, "playWall"),
-  [S.PLANT]: (fig) => invoke(fig, "playPlant"),
-  [S.BOOM]: (fig, ev) => invoke(fig, "playAttackBruise", ev.d.byPos, ev.d.url),
+  [S.WINDMILL]: (fig) => fig.playWindmill?.(),
+  [S.WALL]: (fig) => fig.playWall?.(),
+  [S.PLANT]: (fig) => fig.playPlant?.(),
+  [S.BOOM]: (fig, ev) => fig.playAttackBruise?.(ev.d.byPos, ev.d.url),
   // The data is the impact kind itself.
-  [S.WAVE1]: (fig, ev) => invoke(fig, "playWave", ev.data),
+  [S.WAVE1]: (fig, ev) => fig.playWave?.(ev.data),
 };

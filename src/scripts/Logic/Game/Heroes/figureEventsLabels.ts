@@ -1,66 +1,65 @@
 import { GAME_HERO_STATUS as S, GAME_PROPERTY as P, PREFAB_URL } from "../../../Data/ConstAll/index.js";
 import { mm } from "../../../Data/DataMgr.js";
-import { invoke } from "./figureCalls.js";
 import {
   type FigureEventCase,
   hpRedraw,
   hpRedrawIfBar,
   iconFlight,
   isDwarfResist,
-  label,
-  labelAlone,
-  skillMemberAlone,
   withBuff,
+  withSkillView,
 } from "./figureEventKit.js";
+import type { BuffView } from "./Effects/BuffView.js";
+import type { Done } from "./animationEnds.js";
 
 /** Labels that take the event's data record and complete the event. */
-const DATA_LABELS: Readonly<Record<string, string>> = {
-  [S.SKILL_ICON]: "playSkillIcon",
-  [S.SKILL_BAD]: "playSkillBad",
-  [S.POISON_RESIST]: "playPoisonResist",
-  [S.EXTRA_ADD]: "playCardAdd",
-  [S.MAGIC_ICON]: "playMagicIcon",
-  [S.WONDER]: "playWonder",
-  [S.LABEL_HINT]: "playLabelHint",
-  [S.SKILL_UPDATE]: "playLevelAndLabel",
-  [S.ICON_AND_LABEL]: "playIconAndLabel",
-  [S.COMBO_ADD]: "playComboAdd",
+const DATA_LABELS: Readonly<Record<string, (buff: BuffView, d: Record<string, unknown>, done: Done) => void>> = {
+  [S.SKILL_ICON]: (b, d, done) => b.playSkillIcon(d, done),
+  [S.SKILL_BAD]: (b, d, done) => b.playSkillBad(d, done),
+  [S.POISON_RESIST]: (b, d, done) => b.playPoisonResist(d, done),
+  [S.EXTRA_ADD]: (b, d, done) => b.playCardAdd(d, done),
+  [S.MAGIC_ICON]: (b, d, done) => b.playMagicIcon(d, done),
+  [S.WONDER]: (b, d, done) => b.playWonder(d, done),
+  [S.LABEL_HINT]: (b, d, done) => b.playLabelHint(d, done),
+  [S.SKILL_UPDATE]: (b, d, done) => b.playLevelAndLabel(d, done),
+  [S.ICON_AND_LABEL]: (b, d, done) => b.playIconAndLabel(d, done),
+  [S.COMBO_ADD]: (b, d, done) => b.playComboAdd(d, done),
 };
 
 const dataLabelCases = Object.fromEntries(
-  Object.entries(DATA_LABELS).map(([code, member]): [string, FigureEventCase] => [
+  Object.entries(DATA_LABELS).map(([code, play]): [string, FigureEventCase] => [
     code,
-    (fig, ev) => label(fig, ev.done, member, ev.d, ev.done),
+    (fig, ev) => withBuff(fig, (buff) => (buff ? play(buff, ev.d, ev.done) : ev.done())),
   ]),
 );
 
 /** Family 1: floating labels. */
 export const labelCases: Record<string, FigureEventCase> = {
   ...dataLabelCases,
-  [S.GAME_SPIN]: (fig) => labelAlone(fig, "playByReady"),
+  [S.GAME_SPIN]: (fig) => withBuff(fig, (buff) => buff?.playByReady?.()),
   // The combo count is the data itself.
-  [S.SUCCESSION_ATTACK]: (fig, ev) => label(fig, ev.done, "playLianJi", ev.data, ev.done),
-  [S.SKILL_MONDER_ICON]: (fig, ev) => label(fig, ev.done, "playSkillMonderIcon", ev.d.id, ev.done),
+  [S.SUCCESSION_ATTACK]: (fig, ev) => withBuff(fig, (buff) => (buff?.playLianJi ? buff.playLianJi(ev.data, ev.done) : ev.done())),
+  [S.SKILL_MONDER_ICON]: (fig, ev) => withBuff(fig, (buff) => (buff?.playSkillMonderIcon ? buff.playSkillMonderIcon(ev.d.id, ev.done) : ev.done())),
   [S.SKILL_AND_LABEL]: (fig, ev) => {
     // The magic shield shows its icon instead, and that never completes.
-    if (Number(ev.d.skill202) === 1) invoke(fig, "playIcon202");
-    else label(fig, ev.done, "playSkillAndLabel", ev.d.id, ev.d.str, ev.done);
+    if (Number(ev.d.skill202) === 1) fig.playIcon202?.();
+    else withBuff(fig, (buff) => (buff?.playSkillAndLabel ? buff.playSkillAndLabel(ev.d.id, ev.d.str, ev.done) : ev.done()));
   },
-  [S.MAGIC_AND_LABEL]: (fig, ev) => label(fig, ev.done, "playMagicAndLabel", ev.d.id, ev.d.str, ev.done),
-  [S.LV_ADD2]: (fig, ev) => label(fig, ev.done, "playPropertyShow", P.LV, ev.d, ev.done),
+  [S.MAGIC_AND_LABEL]: (fig, ev) => withBuff(fig, (buff) => (buff?.playMagicAndLabel ? buff.playMagicAndLabel(ev.d.id, ev.d.str, ev.done) : ev.done())),
+  [S.LV_ADD2]: (fig, ev) => withBuff(fig, (buff) => (buff?.playPropertyShow ? buff.playPropertyShow(P.LV, ev.d, ev.done) : ev.done())),
   [S.LV_ADD]: (fig, ev) =>
     withBuff(fig, () => {
       hpRedrawIfBar(fig);
-      label(fig, ev.done, "playPropertyShow", P.LV, ev.d, ev.done);
-      invoke(fig, "setUpgradeEfxView");
+      withBuff(fig, (buff) => (buff?.playPropertyShow ? buff.playPropertyShow(P.LV, ev.d, ev.done) : ev.done()));
+      fig.setUpgradeEfxView?.();
     }),
   [S.ARENA_SKILL_EVO]: (fig, ev) => {
     const { field, add, skill_id } = ev.d;
     if (field) {
-      label(fig, ev.done, "playPropertyShow", field, { value: add, skill_id, showIcon: true }, ev.done);
+      withBuff(fig, (buff) => (buff?.playPropertyShow ? buff.playPropertyShow(field, { value: add, skill_id, showIcon: true }, ev.done) : ev.done()));
     } else {
       const name = mm.gameConfig.getSkillById(String(skill_id ?? ""))?.skill;
-      label(fig, ev.done, "playSkillAndLabel", skill_id, name, ev.done);
+      withBuff(fig, (buff) => (buff?.playSkillAndLabel ? buff.playSkillAndLabel(skill_id, name, ev.done) : ev.done()));
     }
     withBuff(fig, () => hpRedrawIfBar(fig));
   },
@@ -99,8 +98,8 @@ function statCase(row: StatRow): FigureEventCase {
   return (fig, ev) => {
     if (row.loss) {
       withBuff(fig, () => {
-        label(fig, ev.done, "playPropertyShow", row.stat, ev.d, ev.done);
-        if (isDwarfResist(ev)) skillMemberAlone(fig, "playDwarf");
+        withBuff(fig, (buff) => (buff?.playPropertyShow ? buff.playPropertyShow(row.stat, ev.d, ev.done) : ev.done()));
+        if (isDwarfResist(ev)) withSkillView(fig, (view) => view?.playDwarf?.());
       });
       return;
     }
@@ -108,8 +107,8 @@ function statCase(row: StatRow): FigureEventCase {
     const shown = row.bareLabel ? { ...ev.d, card_id: null, skill_id: null } : ev.d;
     const show = () =>
       withBuff(fig, () => {
-        label(fig, ev.done, "playPropertyShow", row.stat, shown, ev.done);
-        if (row.effect) invoke(fig, "playAddEfx", row.effect);
+        withBuff(fig, (buff) => (buff?.playPropertyShow ? buff.playPropertyShow(row.stat, shown, ev.done) : ev.done()));
+        if (row.effect) fig.playAddEfx?.(row.effect);
       });
     if (row.flight) iconFlight(fig, ev, show);
     else show();

@@ -3,20 +3,20 @@ import { GAME_HERO_STATUS as S, SOUND_KEY } from "../../../Data/ConstAll/index.j
 import { getGamePlayMultiple } from "../../../Data/ConstAll/GamePlaySpeed.js";
 import { mm } from "../../../Data/DataMgr.js";
 import { toNumber, toText } from "../../../Data/Player/convert.js";
-import { invoke, invokeOr } from "./figureCalls.js";
 import {
   type FigureEvent,
   type FigureEventCase,
   iconFlight,
   isDwarfResist,
-  labelAlone,
-  magicMember,
   sfx,
-  skillMember,
-  skillMemberAlone,
   withSkillView,
+  withBuff,
+  withMagicView,
 } from "./figureEventKit.js";
 import type { HeroesView } from "./HeroesView.js";
+import { boardFigure, figureBoard } from "./figureBoard.js";
+import type { MagicView } from "./Effects/MagicView.js";
+import type { SkillView } from "./Effects/SkillView.js";
 
 /** Seconds (at speed 1) between the lightning skill and its electric burst. */
 const ELECTRIC_BOOM_DELAY_SEC = 0.3;
@@ -24,130 +24,126 @@ const TOP_GRADE_PICTURE = "Public/img/heroHut/monster_5";
 const TOP_GRADE = 5;
 const TOP_GRADE_SCALE = 1.2;
 
-type Args = (fig: HeroesView, ev: FigureEvent) => unknown[];
+type SkillRow = (view: SkillView, ev: FigureEvent) => void;
+type MagicRow = (view: MagicView, ev: FigureEvent) => void;
 
 /** `SkillView` members that complete the event: code → member and its arguments before `done`. */
-const SKILL_MEMBERS: Readonly<Record<string, [string, Args?]>> = {
-  [S.GETCARDSANIMATION_80]: ["playGetCards_80"],
-  [S.SKILL_196_LEFT]: ["playSkill195Left"],
-  [S.SKILL_196_RIGHT]: ["playSkill195Right"],
-  [S.SKILL_198]: ["playSkill198"],
-  [S.SKILL_203]: ["playSkill203"],
-  [S.SKILL_206_POWER]: ["playSkill206power"],
-  [S.SKILL_207]: ["playSkill207"],
-  [S.SKILL_208]: ["playSkill208"],
-  [S.MAGIC_96]: ["playMagic96", (_, ev) => [ev.d]],
-  [S.MAGIC_97]: ["playMagic97", (_, ev) => [ev.d.y]],
-  [S.SEA_SWORD]: ["playSeaWord", (_, ev) => [ev.d]],
-  [S.MAGIC_98]: ["playMagic98", (_, ev) => [ev.d]],
-  [S.UNFREEZE_ANIM]: ["playUnfreeze"],
+const SKILL_MEMBERS: Readonly<Record<string, SkillRow>> = {
+  [S.GETCARDSANIMATION_80]: (v, ev) => v.playGetCards_80(ev.done),
+  [S.SKILL_196_LEFT]: (v, ev) => v.playSkill195Left(ev.done),
+  [S.SKILL_196_RIGHT]: (v, ev) => v.playSkill195Right(ev.done),
+  [S.SKILL_198]: (v, ev) => v.playSkill198(ev.done),
+  [S.SKILL_203]: (v, ev) => v.playSkill203(ev.done),
+  [S.SKILL_206_POWER]: (v, ev) => v.playSkill206power(ev.done),
+  [S.SKILL_207]: (v, ev) => v.playSkill207(ev.done),
+  [S.SKILL_208]: (v, ev) => v.playSkill208(ev.done),
+  [S.MAGIC_96]: (v, ev) => v.playMagic96(ev.d, ev.done),
+  [S.MAGIC_97]: (v, ev) => v.playMagic97(ev.d.y, ev.done),
+  [S.SEA_SWORD]: (v, ev) => v.playSeaWord(ev.d, ev.done),
+  [S.MAGIC_98]: (v, ev) => v.playMagic98(ev.d, ev.done),
+  [S.UNFREEZE_ANIM]: (v, ev) => v.playUnfreeze(ev.done),
 };
 
 /** `SkillView` members that never complete: code → member and its arguments. */
-const SKILL_MEMBERS_ALONE: Readonly<Record<string, [string, Args?]>> = {
-  [S.SKILL_196ATK]: ["playSkill196"],
-  [S.SKILL_204BOOM]: ["playSkill204Boom", (_, ev) => [ev.d.x, ev.d.y]],
-  [S.STR_CRYSTAL]: ["playSkill200"],
-  [S.SKILL_138_CAST]: ["playSkillCast138"],
+const SKILL_MEMBERS_ALONE: Readonly<Record<string, SkillRow>> = {
+  [S.SKILL_196ATK]: (v, ev) => v.playSkill196(),
+  [S.SKILL_204BOOM]: (v, ev) => v.playSkill204Boom(ev.d.x, ev.d.y),
+  [S.STR_CRYSTAL]: (v, ev) => v.playSkill200(),
+  [S.SKILL_138_CAST]: (v, ev) => v.playSkillCast138(),
 };
 
 /** `MagicView` members of the spell follow-ups, all completing the event. */
-const MAGIC_MEMBERS: Readonly<Record<string, [string, Args?]>> = {
-  [S.SHIELD_MAGIC]: ["playNetherWorld"],
-  [S.SACRIFICE_FREAM]: ["playSacrificeFream"],
-  [S.SOUL_COLLIDE_FREAM]: ["playSoulCollideFream"],
-  [S.CARD_80]: ["playPlanetaryCollisionFollow", (_, ev) => [ev.d.pos, ev.d.heroId]],
-  [S.CARD_80_WAVE1]: ["playPlanetaryWave", (_, ev) => [ev.d.pos]],
-  [S.CARD_80_BOOM]: ["playPlanetaryBoom", (_, ev) => [ev.d.pos, ev.d.heroId]],
+const MAGIC_MEMBERS: Readonly<Record<string, MagicRow>> = {
+  [S.SHIELD_MAGIC]: (v, ev) => v.playNetherWorld(ev.done),
+  [S.SACRIFICE_FREAM]: (v, ev) => v.playSacrificeFream(ev.done),
+  [S.SOUL_COLLIDE_FREAM]: (v, ev) => v.playSoulCollideFream(ev.done),
+  [S.CARD_80]: (v, ev) => v.playPlanetaryCollisionFollow(ev.d.pos, ev.d.heroId, ev.done),
+  [S.CARD_80_WAVE1]: (v, ev) => v.playPlanetaryWave(ev.d.pos, ev.done),
+  [S.CARD_80_BOOM]: (v, ev) => v.playPlanetaryBoom(ev.d.pos, ev.d.heroId, ev.done),
 };
 
-function memberCases(
-  rows: Readonly<Record<string, [string, Args?]>>,
-  play: (fig: HeroesView, ev: FigureEvent, member: string, args: unknown[]) => void,
+function memberCases<R>(
+  rows: Readonly<Record<string, R>>,
+  play: (fig: HeroesView, ev: FigureEvent, row: R) => void,
 ): Record<string, FigureEventCase> {
-  return Object.fromEntries(
-    Object.entries(rows).map(([code, [member, args]]): [string, FigureEventCase] => [
-      code,
-      (fig, ev) => play(fig, ev, member, args?.(fig, ev) ?? []),
-    ]),
-  );
+  return Object.fromEntries(Object.entries(rows).map(([code, row]): [string, FigureEventCase] => [code, (fig, ev) => play(fig, ev, row)]));
 }
 
 /** Family 6: skills. */
 export const skillCases: Record<string, FigureEventCase> = {
-  ...memberCases(SKILL_MEMBERS, (fig, ev, member, args) => skillMember(fig, ev.done, member, ...args, ev.done)),
-  ...memberCases(SKILL_MEMBERS_ALONE, (fig, _, member, args) => skillMemberAlone(fig, member, ...args)),
-  [S.SKILL]: (fig, ev) => invokeOr(ev.done, fig, "playSkill", ev.d, ev.done),
+  ...memberCases(SKILL_MEMBERS, (fig, ev, row) => withSkillView(fig, (view) => (view ? row(view, ev) : ev.done()))),
+  ...memberCases(SKILL_MEMBERS_ALONE, (fig, ev, row) => withSkillView(fig, (view) => view && row(view, ev))),
+  [S.SKILL]: (fig, ev) => (fig.playSkill ? fig.playSkill(ev.d, ev.done) : ev.done()),
   [S.MAGIC_96A]: (fig, ev) => {
-    invokeOr(ev.done, fig, "playSkill", ev.d, ev.done);
-    fig.scheduleOnce(() => skillMemberAlone(fig, "playElectricBoom", ev.d), ELECTRIC_BOOM_DELAY_SEC / getGamePlayMultiple());
+    (fig.playSkill ? fig.playSkill(ev.d, ev.done) : ev.done());
+    fig.scheduleOnce(() => withSkillView(fig, (view) => view?.playElectricBoom?.(ev.d)), ELECTRIC_BOOM_DELAY_SEC / getGamePlayMultiple());
   },
-  [S.UNDERGROUND_FALSE]: (fig, ev) => skillMember(fig, ev.done, "playUnderground", false, ev.done),
+  [S.UNDERGROUND_FALSE]: (fig, ev) => withSkillView(fig, (view) => (view?.playUnderground ? view.playUnderground(false, ev.done) : ev.done())),
   [S.FREEZE]: (fig, ev) => {
-    if (isDwarfResist(ev)) skillMember(fig, ev.done, "playDwarf", ev.done);
+    if (isDwarfResist(ev)) withSkillView(fig, (view) => (view?.playDwarf ? view.playDwarf(ev.done) : ev.done()));
     else ev.done();
   },
   [S.SKILL_SEA_SWORD]: (fig, ev) => iconFlight(fig, ev, ev.done),
   [S.HELLFIRE_OWN]: (fig, ev) => {
-    skillMember(fig, ev.done, "playHellfire_own", ev.done);
+    withSkillView(fig, (view) => (view?.playHellfire_own ? view.playHellfire_own(ev.done) : ev.done()));
     sfx(SOUND_KEY.AUDIO28);
   },
   [S.SKILL_204]: (fig, ev) => {
-    skillMember(fig, ev.done, "playSkill204", ev.done);
+    withSkillView(fig, (view) => (view?.playSkill204 ? view.playSkill204(ev.done) : ev.done()));
     const killed = fig.deadbycoin;
     if (killed === "") return;
     // The lucky coin's victim dies with its shock wave and leaves the board when its fade ends.
-    invoke(fig, "heroDie", () => invoke(mm.player.gameWrap.getGameView(), "deleteHeroComponent", killed));
+    fig.heroDie?.(() => figureBoard()?.deleteHeroComponent?.(killed));
   },
-  [S.SKILL_206]: (fig, ev) => skillMember(fig, ev.done, "playSkill206", fig.getWolrdPos(), ev.d.pos, ev.done, ev.d.is206b),
+  [S.SKILL_206]: (fig, ev) => withSkillView(fig, (view) => (view?.playSkill206 ? view.playSkill206(fig.getWolrdPos(), ev.d.pos, ev.done, ev.d.is206b) : ev.done())),
   [S.SKILL_206_LVUP]: (fig, ev) => {
-    labelAlone(fig, "playMagicAndLabel", ev.d.id, ev.d.str);
-    skillMember(fig, ev.done, "playSkill206lvup", ev.done);
+    withBuff(fig, (buff) => buff?.playMagicAndLabel?.(ev.d.id, ev.d.str));
+    withSkillView(fig, (view) => (view?.playSkill206lvup ? view.playSkill206lvup(ev.done) : ev.done()));
   },
   [S.SKILL_210]: (fig, ev) => {
-    skillMember(fig, ev.done, "playSkill210", ev.d.pos, ev.done);
-    invoke(fig, "playHeroRangeAttack");
+    withSkillView(fig, (view) => (view?.playSkill210 ? view.playSkill210(ev.d.pos, ev.done) : ev.done()));
+    fig.playHeroRangeAttack?.();
   },
   [S.MAGIC_98_2]: (fig, ev) =>
     withSkillView(fig, (view) => {
-      const strike = () => invokeOr(ev.done, view, "playMagic98", ev.d, ev.done);
-      invokeOr(strike, view, "playSeaWord", ev.d, strike);
+      const strike = () => (view?.playMagic98 ? view.playMagic98(ev.d, ev.done) : ev.done());
+      (view?.playSeaWord ? view.playSeaWord(ev.d, strike) : strike());
     }),
 };
 
 /** Family 7: spells. */
 export const spellCases: Record<string, FigureEventCase> = {
-  [S.MAGIC]: (fig, ev) => invokeOr(ev.done, fig, "playMagic", ev.d, ev.done),
-  ...memberCases(MAGIC_MEMBERS, (fig, ev, member, args) => magicMember(fig, ev.done, member, ...args, ev.done)),
+  [S.MAGIC]: (fig, ev) => (fig.playMagic ? fig.playMagic(ev.d, ev.done) : ev.done()),
+  ...memberCases(MAGIC_MEMBERS, (fig, ev, row) => withMagicView(fig, (view) => (view ? row(view, ev) : ev.done()))),
 };
 
 /** Family 8: figure state and the opening of a round. */
 export const stateCases: Record<string, FigureEventCase> = {
-  [S.SPEET]: (fig, ev) => invokeOr(ev.done, fig, "playShowSpeet", ev.d, ev.done),
+  [S.SPEET]: (fig, ev) => (fig.playShowSpeet ? fig.playShowSpeet(ev.d, ev.done) : ev.done()),
   [S.REFRESH_NPC]: (fig, ev) => {
-    invoke(fig, "refreshNPC");
-    invoke(fig, "setNotTakeView");
+    fig.refreshNPC?.();
+    fig.setNotTakeView?.();
     ev.done();
   },
   [S.RUN_NPC]: (fig, ev) => {
-    invoke(fig, "runNPC");
+    fig.runNPC?.();
     ev.done();
   },
   [S.REFRESH_HP]: (fig, ev) => {
-    invoke(fig, "refreshHp");
+    fig.refreshHp?.();
     ev.done();
   },
-  [S.PASSLVE_SKILL]: (fig) => invoke(fig, "playAirplane"),
-  [S.UPGRADE_EFX]: (fig, ev) => invokeOr(ev.done, fig, "setUpgradeEfxView", ev.done),
+  [S.PASSLVE_SKILL]: (fig) => fig.playAirplane?.(),
+  [S.UPGRADE_EFX]: (fig, ev) => (fig.setUpgradeEfxView ? fig.setUpgradeEfxView(ev.done) : ev.done()),
   [S.GRADE_ADD]: (fig, ev) => {
     const unit = mm.player.gameWrap.getCharactersById(fig.getHeroId());
     const grade = ev.d.value2;
     if (unit && grade != null) unit.grade = String(toText(grade));
     showGrade(fig, toNumber(unit?.grade ?? grade));
-    invoke(fig, "_setEqualOrderView");
-    invokeOr(ev.done, fig, "setUpgradeEfxView", ev.done);
+    fig._setEqualOrderView?.();
+    (fig.setUpgradeEfxView ? fig.setUpgradeEfxView(ev.done) : ev.done());
   },
-  [S.RECORD]: (fig, ev) => invoke(fig, "playModeReduce", ev.d),
+  [S.RECORD]: (fig, ev) => fig.playModeReduce?.(ev.d),
 };
 
 /** From grade 5 the unit wears the top-grade picture, a little larger. */

@@ -9,8 +9,8 @@ import {
 } from "../../../Data/ConstAll/index.js";
 import type { Done } from "./animationEnds.js";
 import { shootFromFigure } from "./Effects/magicKit.js";
-import { invoke, invokeOr } from "./figureCalls.js";
-import { label, skillMember, skillMemberAlone } from "./figureEventKit.js";
+import type { MagicView } from "./Effects/MagicView.js";
+import { withBuff, withSkillView } from "./figureEventKit.js";
 import { textOf } from "./figureTexts.js";
 import type { HeroesView } from "./HeroesView.js";
 
@@ -27,20 +27,15 @@ export interface MagicRow {
   completes: boolean;
 }
 
-type Args = (d: Data) => unknown[];
-
-/** A member of the spell component whose continuation completes the row. */
-const magic = (member: string, args: Args = () => []): MagicRow["play"] => (fig, d, done) =>
-  invokeOr(done, fig._MagicView, member, ...args(d), done);
+/** A member of the spell component whose continuation completes the row; without the component, at once. */
+const magic = (play: (view: MagicView, d: Data, done: Done) => void): MagicRow["play"] => (fig, d, done) =>
+  fig._MagicView ? play(fig._MagicView, d, done) : done();
 
 /** A member of the spell component without continuation; an awakening then redraws the HP bar. */
-const magicAlone = (member: string, redrawHp = false): MagicRow["play"] => (fig) => {
-  invoke(fig._MagicView, member);
+const magicAlone = (play: (view: MagicView) => void, redrawHp = false): MagicRow["play"] => (fig) => {
+  if (fig._MagicView) play(fig._MagicView);
   if (redrawHp) fig._HpProView?.initHpProView();
 };
-
-const pos: Args = (d) => [d.pos];
-const whole: Args = (d) => [d];
 
 const completing = (play: MagicRow["play"], extra: Partial<MagicRow> = {}): MagicRow => ({ play, completes: true, ...extra });
 const alone = (play: MagicRow["play"], extra: Partial<MagicRow> = {}): MagicRow => ({ play, completes: false, ...extra });
@@ -50,39 +45,39 @@ const dieTrace: MagicRow["play"] = (fig, d, done) =>
 
 /** The tread spell counts up to the mammoth's three steps under the tread skill's picture. */
 const tread: MagicRow["play"] = (fig, d, done) =>
-  label(fig, done, "playSkillAndLabel", String(K.TREAD), textOf(d.value) + "/" + GAME_CONST_DATA.MAMMOTH_MAX, done, d.frame);
+  withBuff(fig, (buff) => (buff?.playSkillAndLabel ? buff.playSkillAndLabel(String(K.TREAD), textOf(d.value) + "/" + GAME_CONST_DATA.MAMMOTH_MAX, done, d.frame) : done()));
 
 /** Spell id → its animation. Ids are text; the artificial lightning comes in two forms. */
 export const MAGIC_ROWS: Readonly<Record<string, MagicRow>> = {
-  [M.LOONG]: completing(magic("playLoong", (d) => [d.pos, d.otherHeroId])),
-  [M.BISCUITS]: completing(magic("playBiscuits", pos)),
-  [M.WILD_AWAKEN]: alone(magicAlone("playWildAwaken", true)),
-  [M.GOLD_WRENCH]: alone(magicAlone("playWildAwaken", true)),
-  [M.FORK]: completing(magic("playFork", (d) => [d.otherHeroId]), { sound: SND.AUDIO21 }),
-  [M.DEMON_AWAKEN]: alone(magicAlone("playDemonAwaken", true)),
-  [M.LAVA]: completing(magic("playLava", pos)),
-  [M.TIDE]: completing(magic("playTide", (d) => [d.heroId]), { sound: SND.AUDIO33 }),
-  [M.FISH]: completing(magic("playFish", whole)),
-  [M.SEA_SACRIFICE]: completing(magic("playSeaSacrifice", pos)),
-  [M.SACRIFICE]: completing(magic("playSacrifice", pos)),
-  [M.SOUL_COLLIDE]: completing(magic("playSoulCollide", pos)),
+  [M.LOONG]: completing(magic((v, d, done) => v.playLoong(d.pos, d.otherHeroId, done))),
+  [M.BISCUITS]: completing(magic((v, d, done) => v.playBiscuits(d.pos, done))),
+  [M.WILD_AWAKEN]: alone(magicAlone((v) => v.playWildAwaken(), true)),
+  [M.GOLD_WRENCH]: alone(magicAlone((v) => v.playWildAwaken(), true)),
+  [M.FORK]: completing(magic((v, d, done) => v.playFork(d.otherHeroId, done)), { sound: SND.AUDIO21 }),
+  [M.DEMON_AWAKEN]: alone(magicAlone((v) => v.playDemonAwaken(), true)),
+  [M.LAVA]: completing(magic((v, d, done) => v.playLava(d.pos, done))),
+  [M.TIDE]: completing(magic((v, d, done) => v.playTide(d.heroId, done)), { sound: SND.AUDIO33 }),
+  [M.FISH]: completing(magic((v, d, done) => v.playFish(d, done))),
+  [M.SEA_SACRIFICE]: completing(magic((v, d, done) => v.playSeaSacrifice(d.pos, done))),
+  [M.SACRIFICE]: completing(magic((v, d, done) => v.playSacrifice(d.pos, done))),
+  [M.SOUL_COLLIDE]: completing(magic((v, d, done) => v.playSoulCollide(d.pos, done))),
   [M.TREAD]: completing(tread),
-  [M.TORPEDO]: completing(magic("playTorpedo", pos)),
+  [M.TORPEDO]: completing(magic((v, d, done) => v.playTorpedo(d.pos, done))),
   [M.DIE_TRACE]: completing(dieTrace, { sound: SND.AUDIO16, recoil: true }),
-  [M.SPINE]: alone((fig) => skillMemberAlone(fig, "playSpine"), { sound: SND.AUDIO34 }),
-  [M.POISON_CLOUD]: completing(magic("playPoisonCloud", (d) => [d.heroId])),
-  [M.FUNERAL]: completing(magic("playFuneral", whole)),
-  [M.NETHER_WORLD]: completing(magic("playNetherWorld")),
-  [M.ICE_TURBULENCE]: completing(magic("playFreeze"), { sound: SND.AUDIO40 }),
-  [M.CRUSHING_BLADE]: completing((fig, d, done) => skillMember(fig, done, "playStab", d.pos, done)),
-  [M.GET_DESPERATION]: completing(magic("playGet_Desperation", whole)),
-  [M.RETURN_OF_THE_DEAD]: completing(magic("playReturnOfTheDead", whole)),
-  [M.PUMPKIN_LANTERN]: completing(magic("pumpkin_lantern", pos)),
-  [S.ARTIFICIAL_LIGHTNING_A]: completing(magic("playArtificialLightning")),
-  [S.ARTIFICIAL_LIGHTNING_B]: completing((fig, _d, done) => skillMember(fig, done, "playThunder", done)),
-  [M.PLANETARY_COLLISION]: completing(magic("playPlanetaryCollision", (d) => [d.pos, d.otherHeroId])),
-  [M.SCIENTIFIC_INVENTION]: alone(magicAlone("playScientificInvention")),
-  [M.COMET_DEBRIS]: completing(magic("playCometDebris", pos), { recoil: true }),
-  [M.MINEFIELD]: completing(magic("playMinefield", pos), { recoil: true }),
-  [M.FRIENDLY_BOMB]: completing(magic("playFriendlyBomb", pos)),
+  [M.SPINE]: alone((fig) => withSkillView(fig, (view) => view?.playSpine?.()), { sound: SND.AUDIO34 }),
+  [M.POISON_CLOUD]: completing(magic((v, d, done) => v.playPoisonCloud(d.heroId, done))),
+  [M.FUNERAL]: completing(magic((v, d, done) => v.playFuneral(d, done))),
+  [M.NETHER_WORLD]: completing(magic((v, d, done) => v.playNetherWorld(done))),
+  [M.ICE_TURBULENCE]: completing(magic((v, d, done) => v.playFreeze(done)), { sound: SND.AUDIO40 }),
+  [M.CRUSHING_BLADE]: completing((fig, d, done) => withSkillView(fig, (view) => (view?.playStab ? view.playStab(d.pos, done) : done()))),
+  [M.GET_DESPERATION]: completing(magic((v, d, done) => v.playGet_Desperation(d, done))),
+  [M.RETURN_OF_THE_DEAD]: completing(magic((v, d, done) => v.playReturnOfTheDead(d, done))),
+  [M.PUMPKIN_LANTERN]: completing(magic((v, d, done) => v.pumpkin_lantern(d.pos, done))),
+  [S.ARTIFICIAL_LIGHTNING_A]: completing(magic((v, d, done) => v.playArtificialLightning(done))),
+  [S.ARTIFICIAL_LIGHTNING_B]: completing((fig, _d, done) => withSkillView(fig, (view) => (view?.playThunder ? view.playThunder(done) : done()))),
+  [M.PLANETARY_COLLISION]: completing(magic((v, d, done) => v.playPlanetaryCollision(d.pos, d.otherHeroId, done))),
+  [M.SCIENTIFIC_INVENTION]: alone(magicAlone((v) => v.playScientificInvention())),
+  [M.COMET_DEBRIS]: completing(magic((v, d, done) => v.playCometDebris(d.pos, done)), { recoil: true }),
+  [M.MINEFIELD]: completing(magic((v, d, done) => v.playMinefield(d.pos, done)), { recoil: true }),
+  [M.FRIENDLY_BOMB]: completing(magic((v, d, done) => v.playFriendlyBomb(d.pos, done))),
 };

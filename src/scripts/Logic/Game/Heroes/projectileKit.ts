@@ -10,6 +10,18 @@ import { pointOf } from "./skillFlights.js";
 /** A projectile's completion: it gets the projectile node, or nothing when none was shown. */
 export type NodeDone = (node?: Node) => void;
 
+/** One projectile's flight: from and to in world space, its prefab, its seconds (or a speed key), its ends. */
+export interface Shot {
+  from: unknown;
+  to: unknown;
+  path: string;
+  time: unknown;
+  done?: NodeDone | null;
+  /** Whether the copy goes when it lands; true unless told. */
+  dropAtEnd?: boolean;
+  onCreated?: NodeDone | null;
+}
+
 const noop: NodeDone = () => {};
 
 /** One flight's two callbacks, each run at most once. */

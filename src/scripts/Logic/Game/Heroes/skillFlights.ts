@@ -9,11 +9,11 @@ import {
 import { mm } from "../../../Data/DataMgr.js";
 import { recordOf } from "../../../Data/Player/convert.js";
 import { type Done } from "./animationEnds.js";
-import { ask, invoke, invokeOr } from "./figureCalls.js";
 import { sfx } from "./figureEventKit.js";
 import { textOf } from "./figureTexts.js";
 import type { HeroesView } from "./HeroesView.js";
 import { bySpeed } from "../battleTime.js";
+import { boardFigure, figureBoard } from "./figureBoard.js";
 
 /** One skill's playback on a figure: what the row of its id shows, with `done` (once) when it says. */
 export type SkillRow = (fig: HeroesView, d: Record<string, unknown>, done: Done) => void;
@@ -70,18 +70,18 @@ function startOf(fig: HeroesView, start: Start, d: Record<string, unknown>): Vec
 }
 
 function recoil(fig: HeroesView): void {
-  invoke(fig, "playHeroRangeAttack");
+  fig.playHeroRangeAttack?.();
 }
 
 function startSound(fig: HeroesView, sound: StartSound | undefined): void {
-  if (sound === "own") invoke(fig, "_playAttackMusic");
+  if (sound === "own") fig._playAttackMusic?.();
   else if (sound) sfx(sound);
 }
 
 function flightTime(fig: HeroesView, row: ProjectileRow, from: Vec2Like, to: Vec2Like, d: Record<string, unknown>): number | null {
-  if (row.flight === "own") return ask<number>(fig, "_getAttackTime", d);
+  if (row.flight === "own") return (fig._getAttackTime?.(d) ?? null);
   if ("seconds" in row.flight) return bySpeed(row.flight.seconds);
-  return ask<number>(fig, "getRangeTime", from, to, row.flight.speed);
+  return (fig.getRangeTime?.(from, to, row.flight.speed) ?? null);
 }
 
 function projectile(row: ProjectileRow): SkillRow {
@@ -96,9 +96,9 @@ function projectile(row: ProjectileRow): SkillRow {
       if (row.recoil === "arrival") recoil(fig);
       done();
     };
-    const created = row.level ? (node: Node) => void (node.angle = 0) : undefined;
+    const created = row.level ? (node?: Node) => void (node && (node.angle = 0)) : undefined;
     const path = PREFAB_URL.SKILL + row.prefab;
-    invokeOr(arrive, fig, "playHeroRange", from, to, path, flightTime(fig, row, from, to, d), () => arrive(), true, created);
+    (fig.playHeroRange ? fig.playHeroRange({ from, to, path, time: flightTime(fig, row, from, to, d), done: () => arrive(), dropAtEnd: true, onCreated: created }) : arrive());
   };
 }
 
@@ -110,7 +110,7 @@ const projectileRows: Record<string, SkillRow> = Object.fromEntries(
 const shooter: SkillRow = (fig, d, done) => {
   const view = fig._SkillView;
   if (!view) return done();
-  invoke(view, "playShooterFream", mm.player.gameWrap.getIsTeamById(fig._heroId));
+  view?.playShooterFream?.(mm.player.gameWrap.getIsTeamById(fig._heroId));
   projectileRows[K.SHOOTER]!(fig, d, done);
 };
 
@@ -125,15 +125,15 @@ const darts: SkillRow = (fig, d, done) => {
     done();
   };
   // The dart's flight time is fixed, not divided by the replay speed.
-  invokeOr(arrive, fig, "playDarts", from, to, T.SPEED_DARTS, PREFAB_URL.SKILL + K.DARTS, () => arrive());
+  (fig.playDarts ? fig.playDarts({ from, to, time: T.SPEED_DARTS, path: PREFAB_URL.SKILL + K.DARTS, done: () => arrive() }) : arrive());
 };
 
 const capture: SkillRow = (fig, d, done) => {
   const from = pointOf(d.fromPos);
   const to = pointOf(d.pos);
   if (!from || !to) return done();
-  const time = ask<number>(fig, "getRangeTime", from, to, T.SPEED_SKILL_CAPTURE);
-  invokeOr(done, fig, "playHeroRotateRange", from, to, PREFAB_URL.SKILL + K.CAPTURE, time, () => done(), true);
+  const time = (fig.getRangeTime?.(from, to, T.SPEED_SKILL_CAPTURE) ?? null);
+  (fig.playHeroRotateRange ? fig.playHeroRotateRange({ from, to, path: PREFAB_URL.SKILL + K.CAPTURE, time, done: () => done(), dropAtEnd: true }) : done());
 };
 
 const curseDoll: SkillRow = (fig, d, done) => {
@@ -141,8 +141,8 @@ const curseDoll: SkillRow = (fig, d, done) => {
   const from = fig.getWolrdPos();
   const to = pointOf(d.pos);
   if (!from || !to) return done();
-  const time = ask<number>(fig, "_getAttackTime", d);
-  invokeOr(done, fig, "flyPuppetDoll", from, to, PREFAB_URL.SKILL + CURSE_FLIGHT, time, () => done(), true);
+  const time = (fig._getAttackTime?.(d) ?? null);
+  (fig.flyPuppetDoll ? fig.flyPuppetDoll({ from, to, path: PREFAB_URL.SKILL + CURSE_FLIGHT, time, done: () => done(), dropAtEnd: true }) : done());
 };
 
 const whip: SkillRow = (fig, d, done) => {
@@ -162,8 +162,8 @@ const sideBySide: SkillRow = (fig, d, done) =>
 /** The incitant's icon flies to its target, whose figure then plays the infinite back. */
 const incitant: SkillRow = (fig, d, done) =>
   fig.createSkillAndCradNodeJump({ pos: d.fromPos, skill_id: d.other, endWorldPos: d.pos }, () => {
-    const target = ask<HeroesView>(mm.player.gameWrap.getGameView(), "getHeroComponentById", textOf(d.otherHeroId));
-    invoke(target, "playSkill", { id: K.INFINITE_BACK });
+    const target = boardFigure(textOf(d.otherHeroId));
+    target?.playSkill?.({ id: K.INFINITE_BACK });
     done();
   });
 

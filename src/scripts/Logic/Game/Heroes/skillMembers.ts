@@ -2,21 +2,15 @@ import { GAME_PROPERTY, GAME_SKILL_ID as K, PREFAB_URL, SOUND_KEY as SND } from 
 import { mm } from "../../../Data/DataMgr.js";
 import { textOf } from "./figureTexts.js";
 import type { Done } from "./animationEnds.js";
-import { ask, invoke, invokeOr } from "./figureCalls.js";
 import { hpRedraw, hpRedrawIfBar, sfx, withBuff } from "./figureEventKit.js";
+import type { SkillView } from "./Effects/SkillView.js";
 import type { HeroesView } from "./HeroesView.js";
 import type { SkillRow } from "./skillFlights.js";
+import { boardFigure, figureBoard } from "./figureBoard.js";
 
-type Args = (d: Record<string, unknown>, done: Done) => unknown[];
-
-const DONE: Args = (_d, done) => [done];
-const POS: Args = (d, done) => [d.pos, done];
-const DATA: Args = (d, done) => [d, done];
-const CASTER: Args = (d, done) => [d.heroId, done];
 
 interface MemberRow {
-  member: string;
-  args: Args;
+  play: (view: SkillView, d: Record<string, unknown>, done: Done) => void;
   sound?: string;
   recoil?: boolean;
   /** Made sure of the skill effect component first. */
@@ -25,102 +19,101 @@ interface MemberRow {
 
 /** Skills whose effect is one member of the figure's skill effect component, which completes them. */
 const MEMBERS: Readonly<Record<number, MemberRow>> = {
-  [K.UNDERGROUND]: { member: "playUnderground", args: (_d, done) => [true, done] },
-  [K.THUNDER]: { member: "playThunder", args: DONE },
-  [K.LIGHTNING]: { member: "playThunder", args: DONE },
-  [K.HUNTING]: { member: "playHunting", args: POS, sound: SND.AUDIO20 },
-  [K.PHOENIX]: { member: "playPhoenix", args: CASTER },
-  [K.FLAME_SURROUND]: { member: "playFlameSurround", args: CASTER },
-  [K.ELECTRIC_DRILL]: { member: "playElectricDrill", args: DONE, sound: SND.AUDIO30, ensure: true },
-  [K.LOBSTER]: { member: "playLobster", args: POS, recoil: true },
-  [K.AIRPLANE]: { member: "playAirplaneAttack", args: POS },
-  [K.SEA]: { member: "playSea", args: POS, recoil: true, sound: SND.AUDIO33 },
-  [K.CRAB]: { member: "playCrab", args: POS },
-  [K.FISH_MAGIC]: { member: "playFishMgic", args: POS },
-  [K.TREAD]: { member: "playTread", args: DONE },
-  [K.BANE_CANE]: { member: "playBaneCane", args: POS },
-  [K.DIE_LUCKY_COIN]: { member: "playDieLuckyCoin", args: DATA, recoil: true },
-  [K.STAB]: { member: "playStab", args: POS },
-  [K.FLAME_DODGE]: { member: "playFlameDodge", args: DONE },
-  [K.ARMOR_COLLISION]: { member: "playArmorCollision", args: DONE },
-  [K.FROST_ATTACK]: { member: "playFrostAttack", args: DONE, sound: SND.AUDIO40 },
-  [K.DAMNATION]: { member: "playDamnation", args: DONE },
-  [K.SCIENCE_FREAK]: { member: "playFrankenstein", args: DATA },
-  [K.CATAPULT_BALL]: { member: "playCatapultBullet", args: (d, done) => [d.pos, d.type, done], recoil: true, sound: SND.AUDIO42 },
-  [K.GRAND_PRIEST]: { member: "playGrandPriestCall", args: POS },
-  [K.HELLFIRE]: { member: "playHellfire", args: DONE },
-  [K.MECHANICAL]: { member: "playMechanical", args: DONE },
-  [K.MAGNETIC_TOWER]: { member: "playFire", args: DONE },
-  [K.FROST_SURROUND]: { member: "playFrostSurround", args: DONE },
-  [K.COLD_ICE_FIGHTING_SOUL]: { member: "playColdIceFightingSoul", args: DONE },
-  [K.MAGIC_YOUNG_DRAGON]: { member: "playMagicYoungDragon", args: DONE },
-  [K.HOUND]: { member: "playHound", args: DONE, sound: SND.AUDIO41 },
-  [K.EAGLE_EYE]: { member: "playEagleEye", args: DONE },
-  [K.GUARD_KNIGHT]: { member: "playGuardKnight", args: DATA },
-  [K.ARMOR_AUTOPHAGY]: { member: "playArmorAutophagy", args: DATA, recoil: true },
-  [K.MANA_BACKFIRE]: { member: "playManaBackfire", args: DATA, recoil: true },
-  [K.EVIL_WITCH]: { member: "playEvilWitch", args: DONE },
-  [K.TESLA_COIL]: { member: "playTeslaCoil", args: POS },
-  [K.DRAGON_HEART_SPECIMEN]: { member: "playDragonHeartSpecimen", args: DONE },
-  [K.CURSE]: { member: "playCurse", args: DONE },
-  [K.ICE_SPREAD]: { member: "playFreeze", args: DONE, sound: SND.AUDIO40 },
-  [K.DEEP_BUBBLE]: { member: "playDeepBubble", args: DATA },
+  [K.UNDERGROUND]: { play: (v, d, done) => v.playUnderground(true, done) },
+  [K.THUNDER]: { play: (v, d, done) => v.playThunder(done) },
+  [K.LIGHTNING]: { play: (v, d, done) => v.playThunder(done) },
+  [K.HUNTING]: { play: (v, d, done) => v.playHunting(d.pos, done), sound: SND.AUDIO20 },
+  [K.PHOENIX]: { play: (v, d, done) => v.playPhoenix(d.heroId, done) },
+  [K.FLAME_SURROUND]: { play: (v, d, done) => v.playFlameSurround(d.heroId, done) },
+  [K.ELECTRIC_DRILL]: { play: (v, d, done) => v.playElectricDrill(done), sound: SND.AUDIO30, ensure: true },
+  [K.LOBSTER]: { play: (v, d, done) => v.playLobster(d.pos, done), recoil: true },
+  [K.AIRPLANE]: { play: (v, d, done) => v.playAirplaneAttack(d.pos, done) },
+  [K.SEA]: { play: (v, d, done) => v.playSea(d.pos, done), recoil: true, sound: SND.AUDIO33 },
+  [K.CRAB]: { play: (v, d, done) => v.playCrab(d.pos, done) },
+  [K.FISH_MAGIC]: { play: (v, d, done) => v.playFishMgic(d.pos, done) },
+  [K.TREAD]: { play: (v, d, done) => v.playTread(done) },
+  [K.BANE_CANE]: { play: (v, d, done) => v.playBaneCane(d.pos, done) },
+  [K.DIE_LUCKY_COIN]: { play: (v, d, done) => v.playDieLuckyCoin(d, done), recoil: true },
+  [K.STAB]: { play: (v, d, done) => v.playStab(d.pos, done) },
+  [K.FLAME_DODGE]: { play: (v, d, done) => v.playFlameDodge(done) },
+  [K.ARMOR_COLLISION]: { play: (v, d, done) => v.playArmorCollision(done) },
+  [K.FROST_ATTACK]: { play: (v, d, done) => v.playFrostAttack(done), sound: SND.AUDIO40 },
+  [K.DAMNATION]: { play: (v, d, done) => v.playDamnation(done) },
+  [K.SCIENCE_FREAK]: { play: (v, d, done) => v.playFrankenstein(d, done) },
+  [K.CATAPULT_BALL]: { play: (v, d, done) => v.playCatapultBullet(d.pos, d.type, done), recoil: true, sound: SND.AUDIO42 },
+  [K.GRAND_PRIEST]: { play: (v, d, done) => v.playGrandPriestCall(d.pos, done) },
+  [K.HELLFIRE]: { play: (v, d, done) => v.playHellfire(done) },
+  [K.MECHANICAL]: { play: (v, d, done) => v.playMechanical(done) },
+  [K.MAGNETIC_TOWER]: { play: (v, d, done) => v.playFire(done) },
+  [K.FROST_SURROUND]: { play: (v, d, done) => v.playFrostSurround(done) },
+  [K.COLD_ICE_FIGHTING_SOUL]: { play: (v, d, done) => v.playColdIceFightingSoul(done) },
+  [K.MAGIC_YOUNG_DRAGON]: { play: (v, d, done) => v.playMagicYoungDragon(done) },
+  [K.HOUND]: { play: (v, d, done) => v.playHound(done), sound: SND.AUDIO41 },
+  [K.EAGLE_EYE]: { play: (v, d, done) => v.playEagleEye(done) },
+  [K.GUARD_KNIGHT]: { play: (v, d, done) => v.playGuardKnight(d, done) },
+  [K.ARMOR_AUTOPHAGY]: { play: (v, d, done) => v.playArmorAutophagy(d, done), recoil: true },
+  [K.MANA_BACKFIRE]: { play: (v, d, done) => v.playManaBackfire(d, done), recoil: true },
+  [K.EVIL_WITCH]: { play: (v, d, done) => v.playEvilWitch(done) },
+  [K.TESLA_COIL]: { play: (v, d, done) => v.playTeslaCoil(d.pos, done) },
+  [K.DRAGON_HEART_SPECIMEN]: { play: (v, d, done) => v.playDragonHeartSpecimen(done) },
+  [K.CURSE]: { play: (v, d, done) => v.playCurse(done) },
+  [K.ICE_SPREAD]: { play: (v, d, done) => v.playFreeze(done), sound: SND.AUDIO40 },
+  [K.DEEP_BUBBLE]: { play: (v, d, done) => v.playDeepBubble(d, done) },
 };
 
 function memberRow(row: MemberRow): SkillRow {
   return (fig, d, done) => {
     if (row.sound) sfx(row.sound);
-    if (row.recoil) invoke(fig, "playHeroRangeAttack");
+    if (row.recoil) fig.playHeroRangeAttack?.();
     if (row.ensure) fig.createSkill();
-    invokeOr(done, fig._SkillView, row.member, ...row.args(d, done));
+    if (fig._SkillView) row.play(fig._SkillView, d, done);
+    else done();
   };
 }
 
 interface SilentRow {
-  /** The member of the skill effect component, or of the spell component with `onMagic`. */
-  member: string;
-  onMagic?: boolean;
-  withData?: boolean;
+  /** The member of the skill effect component, or of the spell component. */
+  play: (fig: HeroesView, d: Record<string, unknown>) => void;
   sound?: string;
 }
 
 /** Skills shown without a completion: the replay goes on by itself. */
 const SILENT: Readonly<Record<number, SilentRow>> = {
-  [K.FLAME]: { member: "playFlame", sound: SND.AUDIO28 },
-  [K.SPINE]: { member: "playSpine" },
-  [K.SEA_POWER]: { member: "playSeaPower" },
-  [K.DEMON]: { member: "playDemon", onMagic: true, sound: SND.AUDIO31 },
-  [K.INFINITE_BACK]: { member: "playInfiniteBack" },
-  [K.PIG_HEAD]: { member: "playPig", sound: SND.AUDIO32 },
-  [K.EVIL_EYE]: { member: "playEvilEye", withData: true },
+  [K.FLAME]: { play: (fig, d) => fig._SkillView?.playFlame(), sound: SND.AUDIO28 },
+  [K.SPINE]: { play: (fig, d) => fig._SkillView?.playSpine() },
+  [K.SEA_POWER]: { play: (fig, d) => fig._SkillView?.playSeaPower() },
+  [K.DEMON]: { play: (fig, d) => fig._MagicView?.playDemon(), sound: SND.AUDIO31 },
+  [K.INFINITE_BACK]: { play: (fig, d) => fig._SkillView?.playInfiniteBack() },
+  [K.PIG_HEAD]: { play: (fig, d) => fig._SkillView?.playPig(), sound: SND.AUDIO32 },
+  [K.EVIL_EYE]: { play: (fig, d) => fig._SkillView?.playEvilEye(d) },
 };
 
 function silentRow(row: SilentRow): SkillRow {
   return (fig, d) => {
     if (row.sound) sfx(row.sound);
-    invoke(row.onMagic ? fig._MagicView : fig._SkillView, row.member, ...(row.withData ? [d] : []));
+    row.play(fig, d);
   };
 }
 
 /** The figure dashes to the target and back; on arrival the given figure's skill effect lights up. */
 function dashWithActive(lightUp: (fig: HeroesView, d: Record<string, unknown>) => void): SkillRow {
-  return (fig, d, done) => invokeOr(done, fig._SkillView, "playProtect", d.pos, done, () => lightUp(fig, d));
+  return (fig, d, done) => (fig._SkillView?.playProtect ? fig._SkillView.playProtect(d.pos, done, () => lightUp(fig, d)) : done());
 }
 
 const ownActive = dashWithActive((fig) => {
-  invoke(fig._SkillView, "playMagicActive");
+  fig._SkillView?.playMagicActive?.();
   sfx(SND.AUDIO26);
 });
 
 const targetActive = dashWithActive((_fig, d) => {
-  const target = ask<HeroesView>(mm.player.gameWrap.getGameView(), "getHeroComponentById", textOf(d.otherHeroId));
+  const target = boardFigure(textOf(d.otherHeroId));
   if (!target) return;
-  invoke(ask(target, "getSkillView"), "playMagicActive");
+  target.getSkillView?.()?.playMagicActive?.();
   sfx(SND.AUDIO26);
 });
 
 const asylum: SkillRow = (fig, d, done) => {
-  withBuff(fig, (buff) => invokeOr(done, buff, "playAslum", d, done));
+  withBuff(fig, (buff) => (buff?.playAslum ? buff.playAslum(d, done) : done()));
   fig.playHeroBlock();
   hpRedraw(fig);
 };
@@ -136,19 +129,19 @@ function copyOf(d: Record<string, unknown>): Record<string, unknown> {
 
 /** The max-HP label shows no card or skill picture, and only on a living unit. */
 const amplifyCurse: SkillRow = (fig, d, done) => {
-  invoke(fig._SkillView, "playAmplify_Curse", () => {});
+  fig._SkillView?.playAmplify_Curse?.(() => {});
   hpRedraw(fig);
   fig.playAddEfx(PREFAB_URL.HP_ADD_EFX);
   withBuff(fig, (buff) => {
     const unit = mm.player.gameWrap.getCharactersById(fig._heroId);
     if (!unit || !(unit.hp > 0)) return done();
-    invokeOr(done, buff, "playPropertyShow", GAME_PROPERTY.HP_MAX, { ...copyOf(d), card_id: null, skill_id: null }, done);
+    (buff?.playPropertyShow ? buff.playPropertyShow(GAME_PROPERTY.HP_MAX, { ...copyOf(d), card_id: null, skill_id: null }, done) : done());
   });
 };
 
 const cabrite: SkillRow = (fig) => {
   sfx(SND.AUDIO26);
-  invoke(fig._SkillView, "playMagicActive");
+  fig._SkillView?.playMagicActive?.();
   hpRedrawIfBar(fig);
 };
 

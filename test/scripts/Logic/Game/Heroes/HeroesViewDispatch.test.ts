@@ -7,6 +7,9 @@ import { FIGURE_EVENT_CASES, FIGURE_EVENTS_NOT_SHOWN } from "../../../../../src/
 import type { HeroesView } from "../../../../../src/scripts/Logic/Game/Heroes/HeroesView.js";
 import { captureErrors, useTables } from "../../../Data/Player/GameWrap/battleFixture.js";
 import { bareFigure, figureOf, figureStage, gameViewStandIn, recordingFigure, type Recorder, settle } from "./figureKit.js";
+import type { Shot } from "../../../../../src/scripts/Logic/Game/Heroes/projectileKit.js";
+
+const flat = (s: Shot): unknown[] => [s.from, s.to, s.path, s.time];
 
 const POS = v2(300, 120);
 const FROM = v2(-300, 120);
@@ -334,7 +337,7 @@ describe("labels, skills and state", () => {
     recording("3", { getRangeTime: () => 0.8 });
     const done = play(S.CARD_58, { fromPos: FROM, pos: POS });
     expect(rec.last("fig", "getRangeTime")!.args).toEqual([FROM, POS, 600]);
-    expect(rec.last("fig", "playHeroRange")!.args.slice(0, 4)).toEqual([FROM, POS, "Game/prefab/magic/magic58_1", 0.8]);
+    expect(flat(rec.last("fig", "playHeroRange")!.args[0] as Shot)).toEqual([FROM, POS, "Game/prefab/magic/magic58_1", 0.8]);
     expect(done).not.toHaveBeenCalled();
     rec.finish("fig", "playHeroRange");
     expect(sfx).toHaveBeenCalledWith("audio35-1");
@@ -355,8 +358,8 @@ describe("labels, skills and state", () => {
     const ranged = play(S.ATTACK_ACTION, { type: "ranged", pos: POS });
     rec.finish("skill", "playUnderground");
     expect(rec.names().slice(2)).toEqual(["fig.playHeroRangeAttack", "fig._playAttackMusic", "fig._getAttackTime", "fig.playHeroRange"]);
-    const shot = rec.last("fig", "playHeroRange")!.args;
-    expect(shot.slice(0, 4)).toEqual([fig.getWolrdPos(), POS, fig._rangePoolKey, 0.4]);
+    const shot = rec.last("fig", "playHeroRange")!.args[0] as Shot;
+    expect(flat(shot)).toEqual([fig.getWolrdPos(), POS, fig._rangePoolKey, 0.4]);
     expect(fig._rangePoolKey).toBe(mm.player.gameWrap.getCharactersById("3")!.getRangedUrl());
     rec.finish("fig", "playHeroRange");
     expect(ranged).toHaveBeenCalledTimes(1);

@@ -19,8 +19,8 @@ let calls: Call[];
 let hpRedraws: number;
 
 /** An effect component that records every member called on it. */
-function recorder(who: string): Component {
-  return new Proxy({} as Component, {
+function recorder(who: string): never {
+  return new Proxy({} as never, {
     get: (_, name) =>
       typeof name === "string" && name !== "then" ? (...args: unknown[]) => void calls.push({ who, name, args }) : undefined,
   });

@@ -165,7 +165,7 @@ describe("overlays made on demand", () => {
 
   it("passes NPC refreshes and offers on to the figure's NPC component", () => {
     const fig = builtFigure("x7");
-    const npc = { refresh: vi.fn(), runEvent: vi.fn() };
+    const npc = { refresh: vi.fn(), runEvent: vi.fn(), offTouch: vi.fn() };
     fig._NpcView = npc as never;
     fig.setEvent(S.REFRESH_NPC, null);
     fig.setEvent(S.RUN_NPC, null);

@@ -134,7 +134,7 @@ describe("projectile flights", () => {
     const fig = figureFor(stage, "3");
     const rec = recorder();
     const created = vi.fn();
-    fig.playHeroRange(fig.getWolrdPos(), aheadOf(fig), ARROW, 0.5, rec.done, true, created);
+    fig.playHeroRange({ from: fig.getWolrdPos(), to: aheadOf(fig), path: ARROW, time: 0.5, done: rec.done, onCreated: created });
     runFor(0.1);
     expect(created).toHaveBeenCalledTimes(1);
     const shot = created.mock.calls[0]![0] as Node;
@@ -150,9 +150,9 @@ describe("projectile flights", () => {
   it("a shot whose layer goes mid-flight still completes once; one kept on arrival stays", () => {
     const fig = figureFor(stage, "3");
     const lost = recorder();
-    fig.playHeroRange(fig.getWolrdPos(), aheadOf(fig), ARROW, 0.5, lost.done);
+    fig.playHeroRange({ from: fig.getWolrdPos(), to: aheadOf(fig), path: ARROW, time: 0.5, done: lost.done });
     const kept = recorder();
-    fig.playHeroRange(fig.getWolrdPos(), aheadOf(fig), ARROW, 0.2, kept.done, false);
+    fig.playHeroRange({ from: fig.getWolrdPos(), to: aheadOf(fig), path: ARROW, time: 0.2, done: kept.done, dropAtEnd: false });
     runFor(0.3);
     expect(kept.calls[0]!.node!.isValid).toBe(true);
     stage.skillEffect.destroy();
@@ -162,9 +162,9 @@ describe("projectile flights", () => {
   });
 
   it.each([
-    ["no start point", (fig: HeroesView) => fig.playHeroRange(null, aheadOf(fig), ARROW, 0.5, done, true, created)],
-    ["no end point", (fig: HeroesView) => fig.playDarts(fig.getWolrdPos(), undefined, 0.6, ARROW, done, created)],
-    ["an unknown prefab", (fig: HeroesView) => fig.playHeroRotateRange(fig.getWolrdPos(), aheadOf(fig), "Game/prefab/skill/none", 0.5, done, true, created)],
+    ["no start point", (fig: HeroesView) => fig.playHeroRange({ from: null, to: aheadOf(fig), path: ARROW, time: 0.5, done, onCreated: created })],
+    ["no end point", (fig: HeroesView) => fig.playDarts({ from: fig.getWolrdPos(), to: undefined, time: 0.6, path: ARROW, done, onCreated: created })],
+    ["an unknown prefab", (fig: HeroesView) => fig.playHeroRotateRange({ from: fig.getWolrdPos(), to: aheadOf(fig), path: "Game/prefab/skill/none", time: 0.5, done, onCreated: created })],
   ])("with %s nothing flies and the flight completes at once", (_case, fly) => {
     const fig = figureFor(stage, "3");
     fly(fig);
@@ -181,7 +181,7 @@ describe("projectile flights", () => {
     const fig = figureFor(stage, "3");
     const rec = recorder();
     const to = aheadOf(fig);
-    fig.playAttackWindmill(fig.getWolrdPos(), to, ARROW, 0.3, rec.done);
+    fig.playAttackWindmill({ from: fig.getWolrdPos(), to, path: ARROW, time: 0.3, done: rec.done });
     runFor(0.1);
     const shot = flying()[0]!;
     const local = stage.skillEffect.convertToNodeSpaceAR(to);
@@ -201,7 +201,7 @@ describe("projectile flights", () => {
     const fig = figureFor(stage, "3");
     const rec = recorder();
     const created = vi.fn();
-    fig.playHeroRotateRange(fig.getWolrdPos(), aheadOf(fig), ARROW, 0.4, rec.done, true, created);
+    fig.playHeroRotateRange({ from: fig.getWolrdPos(), to: aheadOf(fig), path: ARROW, time: 0.4, done: rec.done, onCreated: created });
     runFor(FRAME_MS / 1000);
     const shot = created.mock.calls[0]![0] as Node;
     expect(shot.scaleX).toBeLessThan(0.2);
@@ -225,7 +225,7 @@ describe("projectile flights", () => {
     const rec = recorder();
     const created = vi.fn();
     const from = fig.getWolrdPos()!;
-    fig.playDarts(from, v2(from.x, from.y + DISTANCE), 0.6, ARROW, rec.done, created);
+    fig.playDarts({ from, to: v2(from.x, from.y + DISTANCE), time: 0.6, path: ARROW, done: rec.done, onCreated: created });
     runFor(FRAME_MS / 1000);
     const dart = created.mock.calls[0]![0] as Node;
     const startX = stage.skillEffect.convertToNodeSpaceAR(from).x;
@@ -247,7 +247,7 @@ describe("the curse doll", () => {
     const fig = figureFor(stage, "3");
     const rec = recorder();
     const path = P.SKILL + "166_flight";
-    fig.flyPuppetDoll(fig.getWolrdPos(), aheadOf(fig), path, 0.4, rec.done);
+    fig.flyPuppetDoll({ from: fig.getWolrdPos(), to: aheadOf(fig), path, time: 0.4, done: rec.done });
     runFor(0.45);
     const doll = flying()[0]!;
     expect(doll.getChildByName("animationNode")!.getComponent(Animation)!.getAnimationState("skill166_flightBurst")?.isPlaying).toBe(true);
@@ -263,7 +263,7 @@ describe("the curse doll", () => {
     const counter = fig._damnationNum!;
     const rec = recorder();
     const created = vi.fn();
-    fig.flyPuppetDoll(fig.getWolrdPos(), aheadOf(fig), P.SKILL + "166_flight", 5, rec.done, true, created);
+    fig.flyPuppetDoll({ from: fig.getWolrdPos(), to: aheadOf(fig), path: P.SKILL + "166_flight", time: 5, done: rec.done, onCreated: created });
     expect([counter.parent, counter.active]).toEqual([stage.skillEffect, true]);
     runFor(0.72);
     expect(counter.scaleX).toBeCloseTo(2, 6);
@@ -277,7 +277,7 @@ describe("the curse doll", () => {
     const fig = figureFor(stage, "3");
     mm.player.gameWrap.charactersMap.delete("3");
     const done = vi.fn();
-    fig.flyPuppetDoll(fig.getWolrdPos(), aheadOf(fig), P.SKILL + "166_flight", 0.4, done);
+    fig.flyPuppetDoll({ from: fig.getWolrdPos(), to: aheadOf(fig), path: P.SKILL + "166_flight", time: 0.4, done });
     expect(done).toHaveBeenCalledTimes(1);
   });
 });

@@ -4,6 +4,7 @@ import { setGamePlayMultiple } from "../../../../../src/scripts/Data/ConstAll/in
 import { mm } from "../../../../../src/scripts/Data/DataMgr.js";
 import type { HeroesView } from "../../../../../src/scripts/Logic/Game/Heroes/HeroesView.js";
 import { figureFor, motionStage, runFor, type Stage } from "./motionKit.js";
+import type { Shot } from "../../../../../src/scripts/Logic/Game/Heroes/projectileKit.js";
 
 interface Call {
   who: string;
@@ -13,6 +14,9 @@ interface Call {
 
 /** The ranged-combat primitives a skill starts; they arrive only when the test says so. */
 const SHOT_OPS = ["playHeroRange", "playDarts", "playHeroRotateRange", "flyPuppetDoll", "playHeroRangeAttack", "_playAttackMusic"];
+/** The shot's first four fields, in the order a shot is read: from, to, prefab, time. */
+const flat = (c: { args: unknown[] }): unknown[] => [shot(c).from, shot(c).to, shot(c).path, shot(c).time];
+const shot = (c: { args: unknown[] }): Shot => c.args[0] as Shot;
 const RANGE_TIME = 0.5;
 const OWN_SHOT_TIME = 0.4;
 
@@ -22,8 +26,8 @@ let fig: HeroesView;
 /** Everything that happened, in order: calls, sounds and completions. */
 let log: string[];
 
-function component(who: string): Component {
-  return new Proxy({} as Component, {
+function component(who: string): never {
+  return new Proxy({} as never, {
     get: (_, name) =>
       typeof name === "string" && name !== "then"
         ? (...args: unknown[]) => {
@@ -45,8 +49,7 @@ const last = (name: string, who = "fig") => [...calls].reverse().find((c) => c.n
 
 /** Lets the projectile of the latest such call arrive. */
 function arrive(name: string, who = "fig"): void {
-  const fn = last(name, who)!.args.find((a) => typeof a === "function") as () => void;
-  fn();
+  shot(last(name, who)!).done!();
 }
 
 const done = () => vi.fn(() => void log.push("done"));
@@ -95,10 +98,10 @@ describe("projectile skills", () => {
     setGamePlayMultiple(2);
     const finished = done();
     fig.playSkill({ id: String(id), pos: TARGET, fromPos: FROM }, finished);
-    const shot = last("playHeroRange")!;
+    const fired = last("playHeroRange")!;
     const from = start === "self" ? fig.getWolrdPos() : FROM;
     const time = typeof flight === "number" ? `range@${flight}` : flight.sec / 2;
-    expect(shot.args.slice(0, 4)).toEqual([from, TARGET, "Game/prefab/skill/skill" + prefab, time]);
+    expect(flat(fired)).toEqual([from, TARGET, "Game/prefab/skill/skill" + prefab, time]);
     expect(stage.sounds).toEqual(startSound ? [startSound] : []);
     expect(calls.filter((c) => c.name === "playHeroRangeAttack")).toHaveLength(recoil === "shot" ? 1 : 0);
     expect(finished).not.toHaveBeenCalled();
@@ -113,7 +116,7 @@ describe("projectile skills", () => {
   it("reads the id as a number or its text alike", () => {
     fig.playSkill({ id: 20, pos: TARGET });
     fig.playSkill({ id: "20", pos: TARGET });
-    expect(calls.filter((c) => c.name === "playHeroRange").map((c) => c.args[2])).toEqual([
+    expect(calls.filter((c) => c.name === "playHeroRange").map((c) => shot(c).path)).toEqual([
       "Game/prefab/skill/skill20",
       "Game/prefab/skill/skill20",
     ]);
@@ -132,7 +135,7 @@ describe("projectile skills", () => {
 
   it("the blood drain's projectile keeps angle 0", () => {
     fig.playSkill({ id: 142, pos: TARGET, fromPos: FROM });
-    const created = last("playHeroRange")!.args[6] as (n: { angle: number }) => void;
+    const created = shot(last("playHeroRange")!).onCreated as unknown as (n: { angle: number }) => void;
     const node = { angle: 37 };
     created(node);
     expect(node.angle).toBe(0);
@@ -152,23 +155,23 @@ describe("projectile skills", () => {
   it("the magic tree and the cyclops use the figure's own flight time and shot sound", () => {
     fig.playSkill({ id: 193, pos: TARGET });
     fig.playSkill({ id: 187, pos: TARGET });
-    expect(calls.filter((c) => c.name === "playHeroRange").map((c) => c.args[3])).toEqual([OWN_SHOT_TIME, OWN_SHOT_TIME]);
+    expect(calls.filter((c) => c.name === "playHeroRange").map((c) => shot(c).time)).toEqual([OWN_SHOT_TIME, OWN_SHOT_TIME]);
     expect(calls.filter((c) => c.name === "_playAttackMusic")).toHaveLength(2);
   });
 
   it("the curse doll flies the figure's own shot time; the capture spins at 1800 px/s and goes back to its pool", () => {
     fig.playSkill({ id: "166_flight", pos: TARGET });
-    expect(last("flyPuppetDoll")!.args.slice(0, 4)).toEqual([fig.getWolrdPos(), TARGET, "Game/prefab/skill/skill166_flight", OWN_SHOT_TIME]);
+    expect(flat(last("flyPuppetDoll")!)).toEqual([fig.getWolrdPos(), TARGET, "Game/prefab/skill/skill166_flight", OWN_SHOT_TIME]);
     fig.playSkill({ id: 108, pos: TARGET, fromPos: FROM });
-    expect(last("playHeroRotateRange")!.args.slice(0, 4)).toEqual([FROM, TARGET, "Game/prefab/skill/skill108", "range@1800"]);
-    expect(last("playHeroRotateRange")!.args[5]).toBe(true);
+    expect(flat(last("playHeroRotateRange")!)).toEqual([FROM, TARGET, "Game/prefab/skill/skill108", "range@1800"]);
+    expect(shot(last("playHeroRotateRange")!).dropAtEnd).toBe(true);
   });
 
   it("a dart takes 0.6 s at every replay speed and sounds on arrival before completing", () => {
     setGamePlayMultiple(2);
     const finished = done();
     fig.playSkill({ id: 19, pos: TARGET }, finished);
-    expect(last("playDarts")!.args.slice(0, 4)).toEqual([fig.getWolrdPos(), TARGET, 0.6, "Game/prefab/skill/skill19"]);
+    expect(flat(last("playDarts")!)).toEqual([fig.getWolrdPos(), TARGET, "Game/prefab/skill/skill19", 0.6]);
     expect(stage.sounds).toEqual(["audio17-1"]);
     log = [];
     arrive("playDarts");

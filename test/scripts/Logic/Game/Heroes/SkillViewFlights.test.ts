@@ -6,6 +6,7 @@ import type { SkillView } from "../../../../../src/scripts/Logic/Game/Heroes/Eff
 import type { HeroesView } from "../../../../../src/scripts/Logic/Game/Heroes/HeroesView.js";
 import type { Stage } from "./motionKit.js";
 import { arrive, child, ms, near, skillFigure, skillStage, timed } from "./skillViewKit.js";
+import type { Shot } from "../../../../../src/scripts/Logic/Game/Heroes/projectileKit.js";
 
 afterEach(() => {
   setGamePlayMultiple(1);
@@ -153,7 +154,8 @@ describe("work handed to the figure's projectile and icon helpers", () => {
     }
     return calls;
   }
-  const finish = (call: { args: unknown[] } | undefined) => (call!.args.find((a) => typeof a === "function") as () => void)();
+  const finish = (call: { args: unknown[] } | undefined) =>
+    ((call!.args.find((a) => typeof a === "function") ?? (call!.args[0] as Shot).done) as () => void)();
 
   it.each([
     ["playHunting", 1, PREFAB_URL.SKILL + GAME_SKILL_ID.HUNTING, 1000 / 2500],
@@ -167,7 +169,7 @@ describe("work handed to the figure's projectile and icon helpers", () => {
     const target = plus(fig.getWolrdPos()!, 1000);
     view[member](target, done);
     expect(calls.map((c) => c.name)).toEqual(["playHeroRangeAttack", "playHeroRange"]);
-    const [from, to, shot, time] = calls[1]!.args as [Vec2, Vec2, string, number];
+    const { from, to, path: shot, time } = calls[1]!.args[0] as Shot;
     expect([from, to, shot]).toEqual([fig.getWolrdPos(), target, path]);
     expect(time).toBeCloseTo(seconds);
     expect(done).not.toHaveBeenCalled();

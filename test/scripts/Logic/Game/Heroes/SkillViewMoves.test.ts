@@ -8,6 +8,7 @@ import type { SkillView } from "../../../../../src/scripts/Logic/Game/Heroes/Eff
 import type { HeroesView } from "../../../../../src/scripts/Logic/Game/Heroes/HeroesView.js";
 import type { Stage } from "./motionKit.js";
 import { arrive, child, FRAME_MS, ms, near, skillFigure, skillStage, timed } from "./skillViewKit.js";
+import type { Shot } from "../../../../../src/scripts/Logic/Game/Heroes/projectileKit.js";
 
 afterEach(() => {
   setGamePlayMultiple(1);
@@ -157,10 +158,10 @@ describe("the drone attack", () => {
     const done = vi.fn();
     view.playAirplaneAttack(target, done);
     expect(cell.getSiblingIndex()).toBe(cell.parent!.children.length - 1);
-    const [from, to, path, time, arrived] = shots[0] as [Vec2, Vec2, string, number, () => void];
+    const { from, to, path, time, done: arrived } = shots[0]![0] as Shot;
     expect([from, to, path]).toEqual([drone.convertToWorldSpaceAR(), target, PREFAB_URL.SKILL + "66_attack"]);
-    expect(time).toBeCloseTo(getMoveTime(from, target, 1000) / 2);
-    arrived();
+    expect(time).toBeCloseTo(getMoveTime(from as Vec2, target, 1000) / 2);
+    arrived!();
     expect(cell.getSiblingIndex()).toBe(index);
     expect(stage.sounds).toContain("audio36");
     expect(done).toHaveBeenCalledTimes(1);

@@ -17,7 +17,7 @@ import { mm } from "../../../../../src/scripts/Data/DataMgr.js";
 import { HeroesView } from "../../../../../src/scripts/Logic/Game/Heroes/HeroesView.js";
 import { enterBattle, type Message } from "../../../Data/Player/GameWrap/battleFixture.js";
 
-/** Members of the figure's other concerns that the lifecycle and the dispatch call by name. */
+/** The figure's own operations that the lifecycle and the dispatch call; the recorder stands in for each. */
 export const FIGURE_OPS = [
   "createHp", "createStatus", "createBuff", "createDamnation", "_setEqualOrderView", "setHeroSkillShowView",
   "setHeroSkillNumShowView", "createMagic", "createSkill", "playAirplane", "createNpcView", "setNotTakeView",
@@ -119,14 +119,17 @@ export class Recorder {
   finish(who: string, name: string): void {
     const call = this.last(who, name);
     if (!call) throw new Error(`no call ${who}.${name}`);
-    const fn = call.args.find((a) => typeof a === "function") as (() => void) | undefined;
+    const shot = call.args[0] as { done?: unknown } | undefined;
+    const fn = (call.args.find((a) => typeof a === "function") ?? (typeof shot?.done === "function" ? shot.done : undefined)) as
+      | (() => void)
+      | undefined;
     if (!fn) throw new Error(`${who}.${name} got no continuation`);
     fn();
   }
 
   /** An effect component stand-in: every member exists and records its call. */
-  component(who: string): Component {
-    return new Proxy({} as Component, {
+  component(who: string): never {
+    return new Proxy({} as never, {
       get: (_, name) =>
         typeof name === "string" && name !== "then"
           ? (...args: unknown[]) => void this.calls.push({ who, name, args })
@@ -136,7 +139,7 @@ export class Recorder {
 }
 
 /**
- * Replaces every member the figure calls by name with a recorder. The creators make their
+ * Replaces every figure operation the dispatch calls with a recorder. The creators make their
  * component (or find the HP bar given) and continue at once; `impl` overrides any member.
  */
 export function recordingFigure(fig: HeroesView, impl: Partial<Record<string, (...args: any[]) => unknown>> = {}): Recorder {

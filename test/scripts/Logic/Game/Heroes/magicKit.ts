@@ -6,6 +6,7 @@ import { waitOn } from "../../../../../src/scripts/Logic/Game/Heroes/animationEn
 import type { MagicView } from "../../../../../src/scripts/Logic/Game/Heroes/Effects/MagicView.js";
 import type { HeroesView } from "../../../../../src/scripts/Logic/Game/Heroes/HeroesView.js";
 import { figureFor, motionStage, runFor, type Stage } from "./motionKit.js";
+import type { Shot } from "../../../../../src/scripts/Logic/Game/Heroes/projectileKit.js";
 
 /** Lengths of the blast and the shock wave that the planetary follow-ups show (other effects' assets). */
 export const BOOM5_SEC = 0.6;
@@ -49,20 +50,14 @@ export function standInShots(stage: Stage, fig: HeroesView): { shots: ShotCall[]
   let recoils = 0;
   const slots = fig as unknown as Record<string, unknown>;
   slots.playHeroRangeAttack = () => void recoils++;
-  slots.playHeroRange = (
-    from: Vec2Like,
-    to: Vec2Like,
-    path: string,
-    time: number,
-    done?: (node: Node | null) => void,
-    destroyOnArrival = true,
-    onCreated?: (node: Node | null) => void,
-  ) => {
+  slots.playHeroRange = (shot: Shot) => {
+    const { path, done, onCreated } = shot;
+    const [from, to, time, destroyOnArrival] = [shot.from as Vec2Like, shot.to as Vec2Like, shot.time as number, shot.dropAtEnd ?? true];
     const node = copyOn(stage.skillEffect, path);
     shots.push({ from, to, path, time, destroyOnArrival, node });
-    onCreated?.(node);
+    onCreated?.(node ?? undefined);
     waitOn(node ?? stage.skillEffect, time, () => {
-      done?.(node);
+      done?.(node ?? undefined);
       if (destroyOnArrival && node?.isValid) node.destroy();
     });
   };

@@ -4,9 +4,9 @@ import { mm } from "../../../../Data/DataMgr.js";
 import { callOnce } from "../../../../FunctionAll/callOnce.js";
 import { animationOf, type Done } from "../animationEnds.js";
 import { givePooled, takePooled } from "../effectPools.js";
-import { ask } from "../figureCalls.js";
 import { hangOn, noop, playWithEvent, pointOf, requestCopy, requestMask } from "./magicKit.js";
 import type { MagicView } from "./MagicView.js";
+import { boardFigure, figureBoard } from "../figureBoard.js";
 
 const FORK_PATH = PREFAB_URL.MAGIC + M.FORK;
 /** The fork's second clip, for a target on the viewer's side. */
@@ -20,10 +20,9 @@ const isOwnSide = (id: unknown): boolean => mm.player.gameWrap.getIsTeamById(id)
 
 /** The caster's figure position in the layer's space, or null when unit, figure or position is missing. */
 function casterOnLayer(casterId: unknown, layer: Node): { x: number; y: number } | null {
-  const view = mm.player.gameWrap.getGameView();
   const unit = mm.player.gameWrap.getCharactersById(casterId);
-  const figure = unit ? ask<unknown>(view, "getHeroComponentById", String(casterId)) : null;
-  const at = pointOf(ask<unknown>(figure, "getWolrdPos"));
+  const figure = unit ? boardFigure(String(casterId)) : null;
+  const at = pointOf(figure?.getWolrdPos?.() ?? null);
   return at ? layer.convertToNodeSpaceAR(at) : null;
 }
 

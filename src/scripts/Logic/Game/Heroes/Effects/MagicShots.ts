@@ -5,14 +5,13 @@ import { recordOf } from "../../../../Data/Player/convert.js";
 import { getRndNum } from "../../../../FunctionAll/MathFunction.js";
 import { callOnce } from "../../../../FunctionAll/callOnce.js";
 import type { Done } from "../animationEnds.js";
-import { invoke, invokeOr } from "../figureCalls.js";
 import { noop, shootFromFigure, type Shot } from "./magicKit.js";
 import type { MagicView } from "./MagicView.js";
 
 type ShotRow = Omit<Shot, "to">;
 
 /** The lava ball shows one of its pictures, drawn at random each throw. */
-function randomLava(node: Node | null): void {
+function randomLava(node?: Node): void {
   const frames = node?.getChildByName("img")?.getComponent(SpriteFreamChange);
   if (frames && frames.getSpriteNum() > 0) frames.setSpriteFreamByIndex(getRndNum(0, frames.getSpriteNum() - 1));
 }
@@ -41,7 +40,7 @@ type Member = (this: MagicView, first?: unknown, done?: Done | null) => void;
 function shot(row: ShotRow): Member {
   return function (pos, done) {
     const fig = this._HeroesView;
-    invoke(fig, "playHeroRangeAttack");
+    fig?.playHeroRangeAttack?.();
     shootFromFigure(fig, { ...row, to: pos }, callOnce(done ?? noop));
   };
 }
@@ -52,8 +51,8 @@ function cardJump(row: { card: string; recoil: boolean }): Member {
     const fig = this._HeroesView;
     if (!fig?.isValid) return finish();
     const d = recordOf(data) ?? {};
-    if (row.recoil) invoke(fig, "playHeroRangeAttack");
-    invokeOr(finish, fig, "createSkillAndCradNodeJump", { pos: d.fromPos, endWorldPos: d.pos, card_id: row.card }, finish);
+    if (row.recoil) fig.playHeroRangeAttack?.();
+    (fig.createSkillAndCradNodeJump ? fig.createSkillAndCradNodeJump({ pos: d.fromPos, endWorldPos: d.pos, card_id: row.card }, finish) : finish());
   };
 }
 

@@ -4,7 +4,6 @@ import { mm } from "../../../../Data/DataMgr.js";
 import { sameValue } from "../../../../Data/Player/convert.js";
 import type { CharactersWrap } from "../../../../Data/Player/GameWrap/CharactersWrap.js";
 import { callOnce } from "../../../../FunctionAll/callOnce.js";
-import { ask } from "../figureCalls.js";
 import type { HeroesView } from "../HeroesView.js";
 import { after, alive, type Done, drop, loadCopy, noop } from "./skillEffectKit.js";
 import type { SkillView } from "./SkillView.js";
@@ -47,7 +46,7 @@ function surface(fig: HeroesView, picture: Node): void {
   }
   const folder = mm.player.gameWrap.getIsHeroById(fig._heroId) ? "Game/prefab/heroes/" : "Game/prefab/monsters/";
   loadCopy(folder + fig.node.name, (figCopy) => {
-    const frame = ask<SpriteFrame>(figCopy.getComponent("HeroesView"), "getHeroSpriteFream");
+    const frame = (figCopy.getComponent<HeroesView>("HeroesView")?.getHeroSpriteFream?.() ?? null);
     if (alive(picture)) showFrame(picture, frame ?? hiddenFrames.get(picture));
     drop(figCopy);
   });

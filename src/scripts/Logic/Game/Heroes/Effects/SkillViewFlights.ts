@@ -6,7 +6,6 @@ import { countAngleByDotParallel, getRndNum } from "../../../../FunctionAll/Math
 import { callOnce } from "../../../../FunctionAll/callOnce.js";
 import { SpriteFreamChange } from "../../../../Components/SpriteFreamChange.js";
 import { runThen } from "../animationEnds.js";
-import { ask, invoke, invokeOr } from "../figureCalls.js";
 import { sfx } from "../figureEventKit.js";
 import { isGiven, textOf } from "../figureTexts.js";
 import type { HeroesView } from "../HeroesView.js";
@@ -28,6 +27,7 @@ import {
 } from "./skillEffectKit.js";
 import type { SkillView } from "./SkillView.js";
 import { bySpeed } from "../../battleTime.js";
+import { boardFigure, figureBoard } from "../figureBoard.js";
 
 const SEA_WORD_SEC = 0.5;
 const BANE_CANE_SEC = 0.5;
@@ -77,7 +77,7 @@ function jump(view: SkillView, path: string, target: unknown, done: Done | null 
         finish();
         drop(copy);
       };
-      invokeOr(end, view._HeroesView, "playJumpTo", copy, layer.convertToNodeSpaceAR(to), end);
+      (view._HeroesView?.playJumpTo ? view._HeroesView.playJumpTo(copy, layer.convertToNodeSpaceAR(to), end) : end());
     },
     finish,
   );
@@ -124,11 +124,11 @@ function blade(view: SkillView, path: string, target: unknown, done: Done, prepa
 
 /** The figure's recoil, then a projectile of the figure's own; `done` on arrival. */
 function shot(fig: HeroesView, path: string, target: unknown, seconds: (from: Vec2Like, to: Vec2Like) => number, done: Done): void {
-  invoke(fig, "playHeroRangeAttack");
+  fig.playHeroRangeAttack?.();
   const from = fig.getWolrdPos();
   const to = pointOf(target);
   const time = from && to ? seconds(from, to) : null;
-  invokeOr(done, fig, "playHeroRange", from, to, path, time, () => done());
+  (fig.playHeroRange ? fig.playHeroRange({ from, to, path, time, done: () => done() }) : done());
 }
 
 /** A skill icon flying from `fromPos` to `pos`; `onLand` runs when it lands, then `done`. */
@@ -140,7 +140,7 @@ function iconFlight(view: SkillView, skillId: number, data: unknown, done: Done,
     onLand(d);
     done();
   };
-  invokeOr(land, fig, "createSkillAndCradNodeJump", { pos: d.fromPos, skill_id: skillId, endWorldPos: d.pos }, land);
+  (fig.createSkillAndCradNodeJump ? fig.createSkillAndCradNodeJump({ pos: d.fromPos, skill_id: skillId, endWorldPos: d.pos }, land) : land());
 }
 
 /** Operations of the skill effect view: jumps, straight flights and the figure's own projectiles and icons. */
@@ -244,7 +244,7 @@ export const flightOps = {
     iconFlight(this, K.SCIENCE_FREAK, data, callOnce(done ?? noop), (d) => {
       const view = mm.player.gameWrap.getGameView();
       if (!view || !isGiven(d.otherHeroId)) return;
-      invoke(ask(view, "getHeroComponentById", textOf(d.otherHeroId)), "setUpgradeEfxView");
+      boardFigure(textOf(d.otherHeroId))?.setUpgradeEfxView?.();
     });
   },
 

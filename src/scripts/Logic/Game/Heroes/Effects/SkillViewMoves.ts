@@ -5,7 +5,6 @@ import { convertWorldPosByNode } from "../../../../FunctionAll/EngineNode.js";
 import { getSceneCanvas } from "../../../../FunctionAll/EngineScene.js";
 import { callOnce } from "../../../../FunctionAll/callOnce.js";
 import { runThen, waitOn, watchGone } from "../animationEnds.js";
-import { ask, invokeOr } from "../figureCalls.js";
 import { sfx } from "../figureEventKit.js";
 import { textOf } from "../figureTexts.js";
 import type { HeroesView } from "../HeroesView.js";
@@ -28,6 +27,7 @@ import {
 } from "./skillEffectKit.js";
 import type { SkillView } from "./SkillView.js";
 import { bySpeed } from "../../battleTime.js";
+import { boardFigure, figureBoard } from "../figureBoard.js";
 
 const DRONE_ATTACKS = 3;
 const DRILL_DONE_SEC = 0.5;
@@ -161,7 +161,7 @@ export const moveOps = {
         finish();
       };
       const time = from ? flightSeconds(from, to, T.SPEED_AIRPLANE) : null;
-      invokeOr(arrive, fig, "playHeroRange", from, to, PREFAB_URL.SKILL + K.AIRPLANE + "_attack", time, () => arrive());
+      (fig.playHeroRange ? fig.playHeroRange({ from, to, path: PREFAB_URL.SKILL + K.AIRPLANE + "_attack", time, done: () => arrive() }) : arrive());
       return;
     }
     const clip = "skill" + K.AIRPLANE + "_attack" + form + (fig._skinId ? "_" + fig._skinId : "");
@@ -207,8 +207,8 @@ export const moveOps = {
     if (!view) return;
     const finish = callOnce(done ?? noop);
     const unit = mm.player.gameWrap.getCharactersById(casterId);
-    const caster = ask<HeroesView>(view, "getHeroComponentById", textOf(casterId));
-    const at = ask<Vec2Like>(caster, "getWolrdPos");
+    const caster = boardFigure(textOf(casterId));
+    const at = caster?.getWolrdPos?.() ?? null;
     if (!unit || !at || !layerOf(this)) return finish();
     loadCopy(PREFAB_URL.SKILL + K.PHOENIX, (copy) => {
       if (hang(copy, figureNode(this))) playAtSpeed(clipOf(copy), { onEnd: () => drop(copy) });

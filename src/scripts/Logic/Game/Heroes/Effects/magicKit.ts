@@ -7,7 +7,6 @@ import { getMoveTime } from "../../../../FunctionAll/MathFunction.js";
 import { callOnce } from "../../../../FunctionAll/callOnce.js";
 import { playClip, runThen, waitOn, type Done } from "../animationEnds.js";
 import { prefabKnown } from "../effectPools.js";
-import { ask, invokeOr } from "../figureCalls.js";
 import type { HeroesView } from "../HeroesView.js";
 import { bySpeed } from "../../battleTime.js";
 
@@ -128,7 +127,7 @@ export interface Shot {
   seconds?: number;
   /** The projectile stays a moment where it landed before it goes. */
   linger?: boolean;
-  onCreated?: (node: Node | null) => void;
+  onCreated?: (node?: Node) => void;
 }
 
 /**
@@ -139,7 +138,7 @@ export function shootFromFigure(fig: HeroesView | null, shot: Shot, done: Done):
   const from = fig?.isValid ? fig.getWolrdPos() : null;
   const to = pointOf(shot.to);
   if (!fig || !from || !to || !prefabKnown(shot.path)) return done();
-  const seconds = shot.seconds ?? ask<number>(fig, "getRangeTime", from, to, shot.speed) ?? flightTime(from, to, shot.speed ?? T.SPEED_ATTACK);
+  const seconds = shot.seconds ?? (fig.getRangeTime?.(from, to, shot.speed) ?? null) ?? flightTime(from, to, shot.speed ?? T.SPEED_ATTACK);
   const landed = (node?: Node | null) => {
     if (!shot.linger || !node?.isValid) return done();
     waitOn(node, bySpeed(T.A_BISCUITS_TIME), () => {
@@ -147,5 +146,5 @@ export function shootFromFigure(fig: HeroesView | null, shot: Shot, done: Done):
       done();
     });
   };
-  invokeOr(done, fig, "playHeroRange", from, to, shot.path, seconds, landed, !shot.linger, shot.onCreated);
+  (fig.playHeroRange ? fig.playHeroRange({ from, to, path: shot.path, time: seconds, done: landed, dropAtEnd: !shot.linger, onCreated: shot.onCreated }) : done());
 }
