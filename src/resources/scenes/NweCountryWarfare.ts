@@ -2,7 +2,7 @@ import { N, type NodeSpec, type Scene } from "../../engine/index.js";
 import "../../scripts/Logic/World/CountryWar/NweCountryWarfareController.js";
 import "../../scripts/Logic/World/CountryWar/NweCountryWarfareModel.js";
 import "../../scripts/Logic/World/CountryWar/NweCountryWarfareView.js";
-import { button, fullScreen, label, loopingFigure } from "../Public/prefab/popParts.js";
+import { button, fullScreen, hidden, label, loopingFigure } from "../Public/prefab/popParts.js";
 import { sceneWithCanvas } from "./index.js";
 import { backButton, chatButton, outlined, regionPanel, towerCell } from "./warLayoutParts.js";
 
@@ -11,7 +11,6 @@ import { backButton, chatButton, outlined, regionPanel, towerCell } from "./warL
 const CTRL = "NweCountryWarfareController";
 const COMPONENTS = ["NweCountryWarfareModel", CTRL, "NweCountryWarfareView"] as const;
 const CELLS = 10;
-const hidden = (spec: NodeSpec): NodeSpec => ({ ...spec, active: false });
 
 function duelSide(name: string, x: number): NodeSpec {
   return N(

@@ -1,13 +1,12 @@
 import { N, SpriteFrame, type NodeProps, type NodeSpec } from "../../engine/index.js";
 import "../../scripts/Logic/Hall/BreakthroughAdventure/Lords/LordRow.js";
-import { blockingMask, fullScreen, label } from "../Public/prefab/popParts.js";
+import { blockingMask, fullScreen, hidden, label } from "../Public/prefab/popParts.js";
 
 // The level map's lord panel (inside the option panel without plot) and its lord board.
 
 const CTRL = "BreakthroughAdventureController";
 const IMG = "BreakthroughAdventure/img/";
 const picture = (name: string, w: number, h: number) => ({ spriteFrame: new SpriteFrame(IMG + name, w, h) });
-const hidden = (spec: NodeSpec): NodeSpec => ({ ...spec, active: false });
 
 function lordButton(name: string, text: string, handler: string, props: NodeProps): NodeSpec {
   const w = props.w ?? 150;

@@ -1,6 +1,6 @@
 import { N, SpriteFrame, type NodeProps, type NodeSpec } from "../../engine/index.js";
 import "../../scripts/Logic/Hall/BreakthroughAdventure/OptionSlot.js";
-import { blockingMask, fullScreen, label } from "../Public/prefab/popParts.js";
+import { blockingMask, fullScreen, hidden, label } from "../Public/prefab/popParts.js";
 import { lordPanel } from "./levelMapLords.js";
 
 // The level map's two option panels: with plot (levels 1 to 4) and without.
@@ -17,7 +17,6 @@ function panelButton(name: string, text: string, handler: string, props: NodePro
   return N(name, { w, h, ...props, c: { Sprite: picture(name, w, h), Button: { clickEvents: [[CTRL, handler, data]] }, ButtonScaler: {} } }, label("label", text, { fontSize: 26 }));
 }
 
-const hidden = (spec: NodeSpec): NodeSpec => ({ ...spec, active: false });
 const mark = (name: string, text: string, y: number): NodeSpec => hidden(label(name, text, { y, fontSize: 22 }));
 
 function plotSlot(i: number): NodeSpec {

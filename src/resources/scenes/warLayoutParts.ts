@@ -1,10 +1,9 @@
 import { N, SpriteFrame, type NodeSpec } from "../../engine/index.js";
 import "../../scripts/Components/SpriteFreamChange.js";
-import { button, label, loopingFigure } from "../Public/prefab/popParts.js";
+import { button, hidden, label, loopingFigure } from "../Public/prefab/popParts.js";
 
 // Pieces both war scenes are drawn with: the region panels, a tower cell and the chat button.
 
-const hidden = (spec: NodeSpec): NodeSpec => ({ ...spec, active: false });
 const BG_FRAMES = [0, 1].map((i) => new SpriteFrame(`Hall/img/war/arenaBg_${i}`, 300, 130));
 
 export const outlined = (name: string, props: Parameters<typeof N>[1] = {}): NodeSpec =>

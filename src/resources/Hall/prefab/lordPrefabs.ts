@@ -4,14 +4,13 @@ import "../../../scripts/Logic/Hall/AdventureLord/AdventureLordController.js";
 import "../../../scripts/Logic/Hall/AdventureLord/AdventureLordModel.js";
 import "../../../scripts/Logic/Hall/AdventureLord/AdventureLordView.js";
 import { currencyCounter } from "../../Public/prefab/currencyCounter.js";
-import { blockingMask, button, fullScreen, label } from "../../Public/prefab/popParts.js";
+import { blockingMask, button, fullScreen, hidden, label } from "../../Public/prefab/popParts.js";
 import { registerPrefabs } from "../../registerPrefabs.js";
 import { fingerTips } from "./guides/fingerTips.js";
 
 // The lord challenge popup, the map's pointing finger and the own-land animation.
 
 const CTRL = "AdventureLordController";
-const hidden = (spec: NodeSpec): NodeSpec => ({ ...spec, active: false });
 
 const cell = (i: number): NodeSpec =>
   N(`node${i}`, { x: 130 * (i % 3) - 130, y: 130 - 130 * Math.floor(i / 3), w: 120, h: 120 }, hidden(N("bg", { w: 120, h: 120, c: { Sprite: {} } })), N("figure", {}));

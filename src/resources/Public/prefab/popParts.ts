@@ -48,3 +48,6 @@ export function loopingFigure(name: string, clip: string, seconds: number, props
     },
   });
 }
+
+/** The same node, laid out inactive: shown later by its screen. */
+export const hidden = (spec: NodeSpec): NodeSpec => ({ ...spec, active: false });

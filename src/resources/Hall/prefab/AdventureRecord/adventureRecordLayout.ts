@@ -4,7 +4,7 @@ import "../../../../scripts/Components/SpriteFreamChange.js";
 import "../../../../scripts/Logic/AdventureRecord/AdventureRecordController.js";
 import "../../../../scripts/Logic/AdventureRecord/AdventureRecordModel.js";
 import "../../../../scripts/Logic/AdventureRecord/AdventureRecordView.js";
-import { fullScreen, label } from "../../../Public/prefab/popParts.js";
+import { fullScreen, hidden, label } from "../../../Public/prefab/popParts.js";
 
 // The expedition record screen's layout, shared by the scene and its prefab copy.
 
@@ -26,7 +26,6 @@ function btn(name: string, text: string, handler: string, props: NodeProps, data
   );
 }
 
-const hidden = (spec: NodeSpec): NodeSpec => ({ ...spec, active: false });
 const sprite = (name: string, w: number, h: number, props: NodeProps = {}): NodeSpec => N(name, { w, h, ...props, c: { Sprite: {} } });
 const list = (name: string, props: NodeProps): NodeSpec =>
   N(name, props, N("content", { w: props.w, c: { Layout: { type: "VERTICAL", spacingY: 6, resizeMode: "CONTAINER" } } }));

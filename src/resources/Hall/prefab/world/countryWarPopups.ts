@@ -7,12 +7,11 @@ import "../../../../scripts/Logic/World/CountryWar/Battle/NweCountryWarfarePerce
 import "../../../../scripts/Logic/World/CountryWar/Battle/NweCountryWarfarePop.js";
 import "../../../../scripts/Logic/World/CountryWar/Battle/NweCountryWarfareSupportPop.js";
 import { currencyCounter } from "../../../Public/prefab/currencyCounter.js";
-import { blockingMask, button, fullScreen, label } from "../../../Public/prefab/popParts.js";
+import { blockingMask, button, fullScreen, hidden, label } from "../../../Public/prefab/popParts.js";
 import { evolutionStrip, outerCity } from "./surveyParts.js";
 
 // The castle-wheel war's scouting popup and the four popups of its battle.
 
-const hidden = (spec: NodeSpec): NodeSpec => ({ ...spec, active: false });
 const SCOUT = "NweCountryWarfareSurveyLineupController";
 const REWARD_SLOTS = 3;
 

@@ -1,9 +1,8 @@
 import { N, type NodeSpec } from "../../../../engine/index.js";
-import { label } from "../../../Public/prefab/popParts.js";
+import { hidden, label } from "../../../Public/prefab/popParts.js";
 
 // The scouted tower's board and evolution strip, shared by the scouting views.
 
-const hidden = (spec: NodeSpec): NodeSpec => ({ ...spec, active: false });
 const CELL = 130;
 
 const cell = (i: number): NodeSpec =>
