@@ -13,7 +13,7 @@ import { moveToBattleServer, returnHome, returnHomeKeepingScene } from "../../Fu
 import { devLog } from "../../Tool/DevLog.js";
 import type { SocketMessage } from "../../Tool/IncomingQueue.js";
 import { webSocket } from "../../Tool/WebSocket.js";
-import { loadScene } from "../Update/SceneSwitch.js";
+import { loadScene, onSceneLoadDropped } from "../Update/SceneSwitch.js";
 import { toast } from "./Toast.js";
 import type { HandlerTable } from "./WebSocketEvent.js";
 
@@ -107,6 +107,8 @@ function onGameEnter(msg: SocketMessage): void {
   if (lord.whether_game_return) return;
   loadScene(BATTLE_SCENE);
   lord.whether_game_return = true;
+  // The battle model clears the guard when it starts; a load another scene replaced would keep it forever.
+  onSceneLoadDropped(BATTLE_SCENE, () => (mm.player.lordWrap.whether_game_return = false));
 }
 
 function onLoginPk(msg: SocketMessage): void {

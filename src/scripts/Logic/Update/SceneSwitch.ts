@@ -20,6 +20,26 @@ function startWaiting(): void {
   if (next) loadScene(next.name, next.onLaunched);
 }
 
+/** The scene last asked for that has not launched yet, or null. */
+export function sceneWanted(): string | null {
+  if (waiting) return waiting.name;
+  return director.isLoadingScene ? (sceneList.at(-1) ?? null) : null;
+}
+
+/**
+ * Calls `dropped` when a scene other than `name` launches while `name` is no longer wanted: a later ask
+ * replaced its load. Stops watching once `name` itself launches.
+ */
+export function onSceneLoadDropped(name: string, dropped: () => void): void {
+  const check = (scene: { name: string } | null): void => {
+    if (scene?.name === name) return void director.off("after-scene-launch", check);
+    if (sceneWanted() === name) return;
+    director.off("after-scene-launch", check);
+    dropped();
+  };
+  director.on("after-scene-launch", check);
+}
+
 /** The one scene switch of the client: every scene change goes through here. */
 export function loadScene(name: string, onLaunched?: () => void): void {
   if (director.isLoadingScene) {

@@ -16,6 +16,7 @@ import { GAME_CONST_DATA } from "../../../../src/scripts/Data/ConstAll/GameConst
 import { mm } from "../../../../src/scripts/Data/DataMgr.js";
 import { SpriteFreamChange } from "../../../../src/scripts/Components/SpriteFreamChange.js";
 import { webSocket } from "../../../../src/scripts/Tool/WebSocket.js";
+import { loadScene } from "../../../../src/scripts/Logic/Update/SceneSwitch.js";
 import { settle } from "../../Tool/socketKit.js";
 import { battleMessage, type Message } from "../../Data/Player/GameWrap/battleFixture.js";
 
@@ -68,6 +69,25 @@ describe("game_enter", () => {
     director.advance(500);
     expect(seen).not.toHaveBeenCalled();
     expect(director.getScene()!.name).toBe("game");
+  });
+
+  it("a battle load that a later scene ask replaced frees the guard, so the next entry loads the battle", async () => {
+    await connectHome(servers, "hall");
+    loads = watchSceneLoads();
+    loadScene("world");
+    // The battle ask waits behind "world"; the player then asks for the hall, and the latest ask wins.
+    await pushed(servers.home, enter(), () => game().id === "90311");
+    expect(lord().whether_game_return).toBe(true);
+    loadScene("hall");
+    director.advance(0);
+    director.advance(0);
+    expect(director.getScene()!.name).toBe("hall");
+    expect(lord().whether_game_return).toBe(false);
+
+    await pushed(servers.home, enter((m) => (m.game.round = "4")), () => game().round === "4");
+    director.advance(0);
+    expect(director.getScene()!.name).toBe("game");
+    expect(loads).toEqual(["world", "hall", "game"]);
   });
 
   it("in the battle scene neither holds nor loads", async () => {
