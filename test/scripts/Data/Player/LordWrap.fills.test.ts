@@ -92,10 +92,10 @@ describe("character record", () => {
     expect(lord.promote_pack).toEqual([{ id: "1", state: "1" }, { id: "2", state: "2" }]);
   });
 
-  it.each([["x"], ["0"], [""]])("a buy_energy of %j stores 0", (value) => {
+  it.each([["x"], ["0"], [""], [undefined]])("a buy_energy of %j stores 0", (value) => {
     const lord = new LordWrap();
     lord.buyEnergy = 5;
-    lord.setCharacterDatas({ buy_energy: value });
+    lord.setCharacterDatas(value === undefined ? { question: "1" } : { buy_energy: value });
     expect(lord.buyEnergy).toBe(0);
   });
 

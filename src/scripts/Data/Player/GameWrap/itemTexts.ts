@@ -3,7 +3,7 @@ import { GAME_CONST_DATA, GAME_DIFFICULTY, GAME_MX_ITEMS_TYPE, GAME_TYPE } from 
 import { calculationMsgNumericalValue } from "../../../FunctionAll/GameHelpers.js";
 import { getWeaponsPropertyLabel } from "../../../FunctionAll/WeaponsLabel.js";
 import { numberToText } from "../../../FunctionAll/NumberText.js";
-import { toNumber } from "../convert.js";
+import { sameValue, toNumber } from "../convert.js";
 import { battleLevel } from "../Public/CardsWrap.js";
 import { idKey, isBlank } from "./battleValues.js";
 import type { ItemsWrap } from "./ItemsWrap.js";
@@ -56,9 +56,9 @@ function petText(item: ItemsWrap): string {
 
 function changeText(): string {
   const game = mm.player.gameWrap;
-  if (game.aid1 === "6") return "拖动到英雄身上，可以刷新商品";
+  if (sameValue(game.aid1, "6")) return "拖动到英雄身上，可以刷新商品";
   let text = "拖动至英雄或宠物蛋上";
-  if (game.difficulty === GAME_DIFFICULTY.GENERAL) text += "\n我方全体,恢复200点生命值";
+  if (sameValue(game.difficulty, GAME_DIFFICULTY.GENERAL)) text += "\n我方全体,恢复200点生命值";
   return text;
 }
 
