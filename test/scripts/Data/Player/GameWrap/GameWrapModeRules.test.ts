@@ -115,3 +115,19 @@ function spectateMessage(mode: string): Message {
     players: { "8001": { uid: "8001", team: "1" } },
   };
 }
+
+describe("the account's uid held as a number", () => {
+  it("still finds the account among the players of a wheel battle", () => {
+    const game = enterBattle((msg) => {
+      Object.assign(msg.game, { mode: "wheel", mode1: "pve", team1_uid: "8001", team2_uid: "501" });
+      msg.players = { "8001": { uid: "8001", team: "1" }, "501": { uid: "501", team: "2" } };
+      msg.watch_uid = "";
+      delete msg.bid;
+    });
+    (mm.player.lordWrap as { uid: unknown }).uid = 501;
+    game.setWatchId("");
+    expect(game.getIsWatch()).toBe(false);
+    expect(game.getUid()).toBe(501);
+    expect(game.getMyTeam()).toBe("2");
+  });
+});
