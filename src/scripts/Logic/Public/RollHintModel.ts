@@ -49,7 +49,9 @@ export class RollHintModel extends Component {
   }
 
   private onWarNews(msg: SocketMessage): void {
-    const news = PALACE_NEWS[String(msg.flag)];
+    // Own entries only: a flag such as "constructor" must not read an inherited member as news.
+    const flag = String(msg.flag);
+    const news = Object.hasOwn(PALACE_NEWS, flag) ? PALACE_NEWS[flag] : undefined;
     if (!news) return;
     const kingdom = mm.player.kingdomWrap;
     const [head, name] = news.ownKingdom ? [kingdom.head, kingdom.name] : [msg.khead, msg.kn];

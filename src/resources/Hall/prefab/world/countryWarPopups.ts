@@ -6,7 +6,7 @@ import "../../../../scripts/Logic/World/CountryWar/Battle/CastleWheelSupport.js"
 import "../../../../scripts/Logic/World/CountryWar/Battle/NweCountryWarfarePercentagePop.js";
 import "../../../../scripts/Logic/World/CountryWar/Battle/NweCountryWarfarePop.js";
 import "../../../../scripts/Logic/World/CountryWar/Battle/NweCountryWarfareSupportPop.js";
-import { currencyCounter } from "../../../Public/prefab/currencyCounter.js";
+import { currencyCounter, staminaButton } from "../../../Public/prefab/currencyCounter.js";
 import { blockingMask, button, fullScreen, hidden, label } from "../../../Public/prefab/popParts.js";
 import { evolutionStrip, outerCity } from "./surveyParts.js";
 
@@ -79,6 +79,7 @@ export const NweCountryWarfarePop = fullScreen(
   hidden(N("nameAndHead", { y: 100 }, label("title", "", { fontSize: 24 }))),
   hidden(N("rankingNum", { y: 50 }, label("names", "", { w: 520, fontSize: 22, wrap: true }))),
   label("stamina", "", { x: 220, y: 300, fontSize: 22 }),
+  staminaButton("btnPower", { x: 270, y: 300, w: 40, h: 40 }),
   N("btn2", { x: -130, y: -260, w: 220, h: 90, c: { Sprite: {}, Button: { clickEvents: [[JOIN, "onBtnUpdate"]] } } }, label("label", "报名出战", { y: 12, fontSize: 28 }), label("cost", "-10", { y: -24, fontSize: 20 })),
   button("btnExit", "关 闭", [JOIN, "onBtnExit"], { x: 130, y: -260 }),
 );
@@ -110,6 +111,7 @@ export const NweCountryWarfareSupportPop = fullScreen(
   ),
   label("title_2", "", { y: -230, fontSize: 22 }),
   label("stamina", "", { x: 230, y: 400, fontSize: 22 }),
+  staminaButton("btnPower", { x: 280, y: 400, w: 40, h: 40 }),
   N("btn2", { x: -130, y: -340, w: 220, h: 90, c: { Sprite: {}, Button: { clickEvents: [[SUPPORT, "onBtnUpdate"]] } } }, label("label", "支持", { y: 12, fontSize: 28 }), label("cost", "", { y: -24, fontSize: 20 })),
   hidden(button("btn3", "已支持", [SUPPORT, "onBtnExit"], { x: -130, y: -340 })),
   button("btnExit", "关 闭", [SUPPORT, "onBtnExit"], { x: 130, y: -340 }),

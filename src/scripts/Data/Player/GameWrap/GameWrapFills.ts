@@ -98,7 +98,7 @@ export class GameWrapFills extends IGameWrap {
   /** Chooses the side the client shows: `watchId`, or none for the account's own. */
   setWatchId(uid?: unknown): void {
     const given = isBlank(uid) ? undefined : idKey(uid);
-    if (!this.heros.has(ownUid()) && this.mode === GAME_TYPE.WHEEL) {
+    if (!this.heros.has(idKey(ownUid())) && this.mode === GAME_TYPE.WHEEL) {
       if (sameValue(this.modeAll[0], "pvp")) this.watchId = given ?? this.team1_uid;
       else this.watchId = isBlank(this.team1_uid) ? "pve" : this.team1_uid;
       return;
