@@ -77,7 +77,7 @@ describe("evolutions in the surprise raid", () => {
     fig.setHeroSkillNumShowView(true);
     expect(textOf(fig._heroSkillNumShow!.getChildByName("skill"))).toBe("进化:2/3\n效果100%");
     expect(fig.getIsSkillMaxNum()).toBe(false);
-    unit("3").skilled = "3";
+    unit("3").skilled = 3;
     expect(fig.getIsSkillMaxNum()).toBe(true);
   });
 });
