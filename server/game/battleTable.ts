@@ -135,6 +135,11 @@ export function keepTable(progress: BattleProgress, enter: Message): void {
   else tables.set(progress, new BattleTable(structuredClone(enter)));
 }
 
+/** A battle record sent afresh (a run's next stage): the table starts again from it. */
+export function renewTable(progress: BattleProgress | null, enter: Message): void {
+  if (progress) tables.set(progress, new BattleTable(structuredClone(enter)));
+}
+
 export function tableOf(progress: BattleProgress | null): BattleTable | undefined {
   return progress ? tables.get(progress) : undefined;
 }

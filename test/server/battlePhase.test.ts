@@ -89,6 +89,18 @@ describe("character_move", () => {
     expect(cellsOf(await again.client.next())).toEqual({ "1": [0, 1], "3": [1, 0], "4": [1, 4], "5": [0, 5] });
   });
 
+  it("starts again from the board of a run's next stage", async () => {
+    const { client } = await inBattle("g1040");
+    await ask(client, { ...move("3", 1, 0), gid: "g1040" });
+    client.send({ type: "endless_route_choose", route: "route2" });
+    await client.next();
+    client.send({ type: "endless_read_process" });
+    expect(cellsOf((await client.take(3))[2]!)).toEqual({ "1": [1, 0], "3": [0, 1] });
+    expect(await ask(client, { ...move("3", 1, 0), gid: "g1040" })).toEqual({
+      type: "character_move", cid: "3", x: 1, y: 0, cid2: "1", x2: 0, y2: 1,
+    });
+  });
+
   it("is refused outside a battle and to a spectator", async () => {
     const s = await start();
     const { client } = await loggedIn(s);
