@@ -135,6 +135,8 @@ export class BattleHand {
     const kind = kindOf(slot)!;
     const uses = item.charge === 0 ? count : Math.floor(count / item.charge);
     const overload = kind === "c" && uses < 1;
+    // A card without a charge to pay back cannot be played ahead of its charge.
+    if (overload && item.charge === 0) return refuse("能量条未满");
     this.slots[index] = overload ? `${token(slot)},${count - item.charge}` : EMPTY;
     const record: PlayRecord = { flag: kind === "w" ? "weapon" : "card", iid: token(slot).slice(1), event_id: ++this.lastEventId };
     this.played.push(record);

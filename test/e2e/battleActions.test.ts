@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { centreOf, director, input, v2, type Node, type Vec2Like } from "../../src/engine/index.js";
 import { mm } from "../../src/scripts/Data/DataMgr.js";
+import { getGamePlayMultiple, setGamePlayMultiple } from "../../src/scripts/Data/ConstAll/GamePlaySpeed.js";
 import { webSocket } from "../../src/scripts/Tool/WebSocket.js";
 import type { GameView } from "../../src/scripts/Logic/Game/View/GameView.js";
 import { canvas, coldClient, loginByTyping, sceneName, tap, until } from "./stage.js";
@@ -33,12 +34,23 @@ function figureIn(index: number, id: string): boolean {
   return view?.getHeroComponentById(id)?.node.parent === cell(index).getChildByName("hero");
 }
 
+function findNode(root: Node, name: string): Node | null {
+  if (root.name === name) return root;
+  for (const child of root.children) {
+    const found = findNode(child, name);
+    if (found) return found;
+  }
+  return null;
+}
+
 afterEach(() => {
   vi.restoreAllMocks();
+  // The speed outlives a battle in the client.
+  setGamePlayMultiple(1);
 });
 
 describe("arranging a battle in the real battle scene", () => {
-  it("a dragged unit moves, a drag onto an own unit swaps the two, a played card leaves the hand and two cards merge", async () => {
+  it("a dragged unit moves, a drag onto an own unit swaps the two, a played card leaves the hand, two cards merge and the speed follows the answer", async () => {
     const servers = await coldClient();
     await loginByTyping(servers);
     await until(() => sceneName() === "hall", "the hall");
@@ -76,6 +88,14 @@ describe("arranging a battle in the real battle scene", () => {
     await until(() => hand().getCardByIndex(1) === "c8001,3", "the two cards merged");
     expect(ofType(sent, "play_merge")).toEqual([{ type: "play_merge", id_from: 2, id_to: 1 }]);
     expect(hand().getCardByIndex(2)).toBe(",");
+
+    // The speed changes only when the server's answer comes back.
+    tap(canvas().getChildByPath("ui/btnMenu"));
+    await until(() => !!findNode(canvas(), "gameMenu"), "the in-battle menu");
+    tap(findNode(findNode(canvas(), "gameMenu")!, "resourcesButton"));
+    expect(getGamePlayMultiple()).toBe(1);
+    await until(() => getGamePlayMultiple() === 1.5, "the speed the server answered");
+    expect(ofType(sent, "game_set_speed")).toEqual([{ type: "game_set_speed", gid: "g1001", speed: 1.5 }]);
     expect(refusals).toEqual([]);
   }, 90000);
 });
