@@ -150,6 +150,26 @@ describe("play_active", () => {
     // The weapon gains a copy, the overloaded card keeps paying back, and a new card is dealt into slot 2.
     expect(handOf(await again.client.next())).toMatchObject({ list: "w0,2;c8001,-1;c8001,1;,;,", play: "[]" });
   });
+  it("keeps a slot the refill skips as it was", async () => {
+    const { s, client } = await inBattle();
+    await playRound(client);
+    await playRound(client);
+    const again = await loggedIn(s);
+    again.client.send({ type: "game_enter", gid: "g1001" });
+    expect(handOf(await again.client.next()).list).toBe("w0,3;c8001,2;c8001,2;,;,");
+  });
+
+  it("refuses an empty card that has no charge to pay back, and plays one with a count of uses", async () => {
+    const { client } = await inBattle("g1001", (s) => {
+      const player = (s.control.store.battles.g1001!.enter.players as Record<string, Msg>)["10001"]!;
+      player.items = JSON.stringify({ cards: { "8001": { id: "8001", id0: "1", charge: "0" } } });
+      player.list = "c8001,0;c8001,2;,;,;,";
+    });
+    expect(await ask(client, { type: "play_active", id: 0, round: "1" })).toEqual(refusal("play_active"));
+    expect(await ask(client, { type: "play_active", id: 1, round: "1" })).toEqual({
+      type: "play_active", uid: "10001", id: 1, play: [{ flag: "card", iid: "8001", event_id: 1 }],
+    });
+  });
 });
 
 describe("play_merge", () => {
