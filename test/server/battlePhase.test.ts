@@ -101,6 +101,19 @@ describe("character_move", () => {
     });
   });
 
+  it("leaves the cell of a unit fallen in the round free, and no fallen unit can move", async () => {
+    const { s, client } = await inBattle("g1001", (s) => {
+      const events = s.control.store.battles.g1001!.rounds[0]!.events as Msg[];
+      events.push({ event: "hp_reduce", from_cid: "4", data: [{ target_cid: "3", value: 40, value2: 0 }] });
+    });
+    await playRound(client);
+    expect(await ask(client, move("3", 2, 2))).toEqual(refusal("character_move"));
+    expect(await ask(client, move("1", 0, 1))).toEqual({ type: "character_move", cid: "1", x: 0, y: 1 });
+    const again = await loggedIn(s);
+    again.client.send({ type: "game_enter", gid: "g1001" });
+    expect(Object.keys(cellsOf(await again.client.next())).sort()).toEqual(["1", "4", "5"]);
+  });
+
   it("is refused outside a battle and to a spectator", async () => {
     const s = await start();
     const { client } = await loggedIn(s);
