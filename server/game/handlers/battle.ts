@@ -3,6 +3,7 @@ import type { GameContext, Handler } from "../context.js";
 import type { Session } from "../Session.js";
 import { own } from "../../own.js";
 import { keepPushedProgress } from "./adventure.js";
+import { keepTable, tableOf } from "../battleTable.js";
 
 function clone<T>(value: T): T {
   return structuredClone(value);
@@ -69,6 +70,7 @@ export function sendBattleEnter(session: Session, ctx: GameContext, req: EnterRe
   const watchUid = watchUidOf(req.watchUid);
   if (watchUid !== null) message.watch_uid = watchUid;
   resumeRound(message, battle, progress.next);
+  keepTable(progress, message);
   send(message);
 }
 
@@ -125,6 +127,7 @@ export const handleSpin: Handler = (session, _msg, ctx) => {
   progress.next++;
   session.push({ type: "game_spin", uid });
   session.push({ type: "game_fight", ...clone(round) });
+  tableOf(progress)?.afterRound(round);
   if (round.gameover === undefined && progress.next < battle.rounds.length) {
     session.push({ type: "game_round_end", un: ctx.store.player(uid).data.un });
     return;

@@ -19,6 +19,7 @@ import { RANKING_HANDLERS } from "./ranking.js";
 import { BET_HANDLERS } from "./bets.js";
 import { RUN_COURSE_HANDLERS } from "./runCourse.js";
 import { CASTLE_HANDLERS } from "./castles.js";
+import { BATTLE_PHASE_HANDLERS } from "./battlePhase.js";
 import { own } from "../../own.js";
 import { sendFixture } from "./fixtureReply.js";
 
@@ -47,10 +48,17 @@ function joinHandlers(...tables: Record<string, Handler>[]): Record<string, Hand
   return out;
 }
 
-const HANDLERS = joinHandlers(CORE_HANDLERS, PROFILE_HANDLERS, MARKET_HANDLERS, LORD_HANDLERS, BOARD_ITEM_HANDLERS, NPC_OFFER_HANDLERS, UNIT_ACTION_HANDLERS, COUNTRY_HANDLERS, AUDIENCE_HANDLERS, RANKING_HANDLERS, BET_HANDLERS, RUN_COURSE_HANDLERS, CASTLE_WAR_HANDLERS, CASTLE_HANDLERS);
+const HANDLERS = joinHandlers(CORE_HANDLERS, PROFILE_HANDLERS, MARKET_HANDLERS, LORD_HANDLERS, BOARD_ITEM_HANDLERS, NPC_OFFER_HANDLERS, UNIT_ACTION_HANDLERS, COUNTRY_HANDLERS, AUDIENCE_HANDLERS, RANKING_HANDLERS, BET_HANDLERS, RUN_COURSE_HANDLERS, CASTLE_WAR_HANDLERS, CASTLE_HANDLERS, BATTLE_PHASE_HANDLERS);
 
 // Reports and handshakes that the client sends without waiting for an answer.
-const UNANSWERED = new Set(["game_round_end", "game_round_delay", "client_error", "adventure_answer_wrong"]);
+const UNANSWERED = new Set([
+  "game_round_end",
+  "game_round_delay",
+  "client_error",
+  "adventure_answer_wrong",
+  // A turn time-out report: here a round is fought as soon as the player readies, so no idle player is left to force.
+  "spin_timeout",
+]);
 
 const LOGIN_TYPES = new Set(["login", "login_pk"]);
 

@@ -5,6 +5,7 @@ import type { Session } from "../Session.js";
 import { own } from "../../own.js";
 import { isRecord, text } from "../../values.js";
 import { sendBattleEnter } from "./battle.js";
+import { renewTable } from "../battleTable.js";
 
 // The training run's course between fights: the route choice and its matching, the route reroll, the lord read
 // and the lord's defence plan. The next stage is the battle the run's fixture names for it, else the run's own
@@ -77,7 +78,9 @@ const handleReadProcess: Handler = (session, _msg, ctx) => {
   const next = own(ctx.store.battles, course.gid)?.nextStage;
   if (next !== undefined && own(ctx.store.battles, next)) return sendBattleEnter(session, ctx, { gid: next, asPush: true });
   const enter = stageEnter(ctx, course);
-  if (enter) session.push(enter);
+  if (!enter) return;
+  renewTable(session.battle, enter);
+  session.push(enter);
 };
 
 const handleMatchStop: Handler = (session, _msg, ctx) => {
@@ -113,7 +116,9 @@ const handleLordTactic: Handler = (session, msg, ctx) => {
   session.reply({ type: "endless_lord_tactic", status: "ok" });
   session.push({ type: "package_design", guard_design: JSON.stringify(msg.tactic), guard_round: String(msg.round) });
   const enter = stageEnter(ctx, course);
-  if (enter) session.push(enter);
+  if (!enter) return;
+  renewTable(session.battle, enter);
+  session.push(enter);
 };
 
 export const RUN_COURSE_HANDLERS: Record<string, Handler> = {
