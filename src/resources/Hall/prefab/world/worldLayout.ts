@@ -6,6 +6,7 @@ import "../../../../scripts/Logic/World/UnionAndKingDomView.js";
 import "../../../../scripts/Logic/World/WorldController.js";
 import "../../../../scripts/Logic/World/WorldModel.js";
 import "../../../../scripts/Logic/World/WorldView.js";
+import { currencyCounter } from "../../../Public/prefab/currencyCounter.js";
 import { button, fullScreen, label, loopingFigure } from "../../../Public/prefab/popParts.js";
 
 // The world map and the kingdom scene's boards.
@@ -106,5 +107,6 @@ export function kingdomBoard(): NodeSpec[] {
       label("label", "聊天", { fontSize: 26 }),
       N("tag", { x: 45, y: 25, w: 20, h: 20, active: false, c: { Sprite: {} } }),
     ),
+    currencyCounter("gongXun", { x: 200, y: -590 }),
   ];
 }
