@@ -1,5 +1,6 @@
 import type { Component } from "../../../../engine/index.js";
 import { getSceneCanvas } from "../../../FunctionAll/EngineScene.js";
+import type { GameView } from "../../../Logic/Game/View/GameView.js";
 import * as arena from "./battleArena.js";
 import * as bonus from "./battleBonus.js";
 import * as enter from "./battleEnter.js";
@@ -20,11 +21,11 @@ export interface GameModelService extends Component {
   setStopEvent(action: () => void): void;
 }
 
-/** The battle scene's view, as the battle's other parts call it. */
-export interface GameViewService extends Component {
-  refreshRoundGame(): void;
-  acceleratingTips(): void;
-}
+/**
+ * The battle scene's view, as the battle's other parts call it. A type only: the record loads no view module, it
+ * finds the view on the running scene by its component name.
+ */
+export type GameViewService = GameView;
 
 /**
  * The client's copy of the current battle, refilled by every battle message: the units, players and items, the

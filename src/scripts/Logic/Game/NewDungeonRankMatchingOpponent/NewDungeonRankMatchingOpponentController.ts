@@ -44,9 +44,9 @@ export class NewDungeonRankMatchingOpponentController extends Component {
   }
 
   onBtnApparel(): void {
-    const view = mm.player.gameWrap.getGameView() as unknown as BattleViewPort | null;
+    const view = mm.player.gameWrap.getGameView();
     if (!view) return;
-    view.ApparelView?.setView(null);
+    view.ApparelView?.setView?.(null);
     view.onBtnArea(null);
   }
 
