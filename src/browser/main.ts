@@ -9,6 +9,13 @@ import { assetUrl, IframeWebViews, installTestHandle, PixiRenderer } from "../re
 import { loadClientSettings } from "./clientSettings.js";
 
 /** The browser client: the same game on the browser's storage, socket, sound and canvas. */
+declare global {
+  interface Window {
+    /** The running client's engine and renderer, for the browser's tools. */
+    __client?: unknown;
+  }
+}
+
 async function main(): Promise<void> {
   setSocketFactory(createBrowserSocket);
   audioEngine.setBackend(new BrowserAudio(assetUrl));
@@ -23,7 +30,7 @@ async function main(): Promise<void> {
   // Marks for the benchmark and for anyone timing start-up in the browser's tools.
   renderer.onSceneDrawn = (name) => performance.mark(`scene-drawn:${name}`);
   document.addEventListener("visibilitychange", () => (document.hidden ? game.hide() : game.show()));
-  (window as unknown as { __client: unknown }).__client = { director, game, renderer };
+  window.__client = { director, game, renderer };
   installTestHandle(window, renderer);
   renderer.start();
   bootClient({

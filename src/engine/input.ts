@@ -2,6 +2,7 @@ import { director } from "./director.js";
 import { captureType } from "./EventTarget.js";
 import { Vec2, type Vec2Like } from "./math.js";
 import type { Node } from "./Node.js";
+import type { Component } from "./Component.js";
 
 export const TOUCH_START = "touchstart";
 export const TOUCH_MOVE = "touchmove";
@@ -75,6 +76,10 @@ export interface TouchClip {
   clipsTouch(world: Vec2Like): boolean;
 }
 
+function isTouchClip(c: Component): c is Component & TouchClip {
+  return "clipsTouch" in c && typeof c.clipsTouch === "function";
+}
+
 /**
  * Touch dispatch over the running scene: hit-tested topmost first, bubbling to
  * ancestors; a node swallows the touch unless switched to let it pass.
@@ -133,8 +138,8 @@ class InputManager {
     const inDrawOrder: Node[] = [];
     const walk = (n: Node, clipped: boolean) => {
       if (!n.activeInHierarchy) return;
-      const clip = n.__components.find((c) => typeof (c as unknown as TouchClip).clipsTouch === "function") as unknown as TouchClip | undefined;
-      const blocked = clipped || (clip !== undefined && (clip as any).enabledInHierarchy !== false && !clip.clipsTouch(at));
+      const clip = n.__components.find(isTouchClip);
+      const blocked = clipped || (clip !== undefined && clip.enabledInHierarchy !== false && !clip.clipsTouch(at));
       if (n.__touchListening && !blocked && n.hitTest(at)) inDrawOrder.push(n);
       for (const c of n.__children) walk(c, blocked);
     };

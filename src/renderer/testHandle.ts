@@ -32,6 +32,13 @@ export interface DrawnNode {
  * they are on the page, taps through the engine's hit test, typing into edit boxes, and
  * what the canvas draws for each node.
  */
+declare global {
+  interface Window {
+    /** The page's test handle, read by the browser tests. */
+    __lord?: TestHandle;
+  }
+}
+
 export interface TestHandle {
   scene(): string | null;
   renderer: string;
@@ -116,7 +123,7 @@ export function installTestHandle(win: Window, r: PixiRenderer): TestHandle {
       return { ...r.stats };
     },
   };
-  (win as unknown as { __lord: TestHandle }).__lord = handle;
+  win.__lord = handle;
   return handle;
 }
 

@@ -92,7 +92,7 @@ describe("the breakthrough tutorial's lessons on the stand-in's level battles", 
     const l = await playLevel(1, 10);
     expect(notice(l)).toBe("拖动矿工，可以移动位置");
     await tapNoticeAway(l);
-    expectAt(pointer(l), l.view.getHeroComponentById("8")?.getWolrdPos());
+    expectAt(pointer(l), l.view.getHeroComponentById("8")?.getWolrdPos?.());
     tap(ready());
     await until(() => toasts().length === 2, "two toasts");
     expect(toasts()).toEqual(["拖动矿工，不要挡住队友", "拖动矿工，不要挡住队友"]);
@@ -104,7 +104,7 @@ describe("the breakthrough tutorial's lessons on the stand-in's level battles", 
     await tapNoticeAway(l);
     l.servers.control.push({ type: "character_move", uid: NEW_ACCOUNT.uid }, NEW_ACCOUNT.uid);
     await until(() => hint(l) === "拖动矿工，不要挡住队友", "the move's hint");
-    expectAt(pointer(l), l.view.getHeroComponentById("8")?.getWolrdPos());
+    expectAt(pointer(l), l.view.getHeroComponentById("8")?.getWolrdPos?.());
   }, 120000);
 
   it("level 1, first fight, the miner free: the pointer on the ready button with its hint, and ready goes out", async () => {
@@ -153,7 +153,7 @@ describe("the breakthrough tutorial's lessons on the stand-in's level battles", 
     const l = await playLevel(3, 10);
     expect(notice(l)).toBe("请将【宠物蛋】拖过来");
     await tapNoticeAway(l);
-    expectAt(pointer(l), l.view.getItemById("e1")?.getWorldPos());
+    expectAt(pointer(l), l.view.getItemById("e1")?.getWorldPos?.());
     tap(advance());
     settle(600);
     expect([ofType(l, "adventure_next"), toasts()]).toEqual([[], []]);
@@ -170,7 +170,7 @@ describe("the breakthrough tutorial's lessons on the stand-in's level battles", 
     const l = await playLevel(3, 12);
     expect(notice(l)).toBe("合并出3阶生物，即可过关！");
     await tapNoticeAway(l);
-    expectAt(pointer(l), l.view.getItemById("e1")?.getWorldPos());
+    expectAt(pointer(l), l.view.getItemById("e1")?.getWorldPos?.());
   }, 120000);
 
   it("level 5, second fight's first round: the combo notice, then a blinking pointer on the ready button", async () => {

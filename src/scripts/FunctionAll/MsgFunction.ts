@@ -1,4 +1,4 @@
-import { director } from "../../engine/index.js";
+import { director, type Component } from "../../engine/index.js";
 import { nativeBridge } from "../../platform/NativeBridge.js";
 import { PREFAB_URL } from "../Data/ConstAll/PrefabConst.js";
 import { mm } from "../Data/DataMgr.js";
@@ -16,14 +16,14 @@ const TOAST_SEC = 2;
 /** The host's text, shown as a toast. */
 export function msgfun(text: unknown): void {
   mm.prefabMgr.get(PREFAB_URL.HINT_POP_00, (node) => {
-    (node.getComponent("HintPopView_00") as unknown as ToastView | null)?.setView(String(text ?? ""), TOAST_SEC);
+    node.getComponent<Component & ToastView>("HintPopView_00")?.setView(String(text ?? ""), TOAST_SEC);
   });
 }
 
 /** The WeChat login code goes to the login scene; outside it the code is dropped. */
 export function wechatlogin(code: unknown): void {
   const login = director.find("login");
-  const controller = login?.getComponent("LoginController") as unknown as WechatLoginTarget | null;
+  const controller = login?.getComponent<Component & WechatLoginTarget>("LoginController");
   controller?.wechatCallBack(String(code ?? ""));
 }
 

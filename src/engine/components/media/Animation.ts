@@ -153,7 +153,7 @@ export class Animation extends Component implements AnimationStateOwner {
   private callFrameEvent(e: AnimationEventData): void {
     const params = e.params ?? [];
     for (const comp of this.node.components.slice()) {
-      const fn = (comp as unknown as Record<string, unknown>)[e.func];
+      const fn: unknown = Reflect.get(comp, e.func);
       if (typeof fn === "function" && !comp.__destroyed) fn.apply(comp, params);
       if (!this.isValid) return;
     }

@@ -118,7 +118,7 @@ export function parseRichText(source: string): RichRun[] {
   };
   let at = 0;
   for (const m of source.matchAll(TAG)) {
-    const [whole, slash, rawName, body] = m as unknown as [string, string, string, string];
+    const [whole, slash, rawName, body] = m;
     const name = rawName.toLowerCase();
     if (!KNOWN.has(name)) continue;
     addText(source.slice(at, m.index));

@@ -150,7 +150,7 @@ export class AdventureGetAttributeController extends Component {
     mm.prefabMgr.get(
       path,
       (node) => {
-        const view = node.getComponent<Component>(component) as unknown as T | null;
+        const view = node.getComponent<Component & T>(component);
         if (view) fill(view);
       },
       parent ?? undefined,

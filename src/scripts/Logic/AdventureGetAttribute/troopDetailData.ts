@@ -48,7 +48,7 @@ export interface ArmyHolding {
 function armyOfShown(shown: Fields): ArmyRecord | null {
   const army = recordOf(shown.army);
   if (!army) return null;
-  return { ...(army as unknown as ArmyRecord), troops: mm.player.hreoHut.transfoemTroops(army.troops) };
+  return { ...army, troops: mm.player.hreoHut.transfoemTroops(army.troops) };
 }
 
 /**

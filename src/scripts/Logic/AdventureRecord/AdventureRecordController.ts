@@ -51,7 +51,7 @@ export class AdventureRecordController extends Component {
 
   private openOnScene<T>(path: string, fill: (popup: T) => void, component: string): void {
     mm.prefabMgr.get(path, (node) => {
-      const popup = node.getComponent(component) as unknown as T | null;
+      const popup = node.getComponent<Component & T>(component);
       if (popup) fill(popup);
     });
   }

@@ -43,7 +43,7 @@ export class AdventureRecordModel extends Component {
     on(SOCKET_TYPE.TROOPS_READ_DETAIL, (msg) => {
       const tid = this.army_log_id;
       mm.prefabMgr.get(PREFAB_URL.ADVENTURE_GET_ATTRIBUTE, (node) => {
-        (node.getComponent("AdventureGetAttributeView") as unknown as DetailPopup | null)?.setViewData(msg, tid);
+        node.getComponent<Component & DetailPopup>("AdventureGetAttributeView")?.setViewData(msg, tid);
       });
     });
     on(SOCKET_TYPE.BOSS_DAMAGE, (msg) => this.view?.BOSS_DAMAGE(msg.aid));

@@ -157,8 +157,7 @@ export class AdventureRecordView extends Component {
   updataAamyHeroHut(id: unknown, data: Record<string, unknown> | null): void {
     const copy = this._Viewers;
     if (!copy || !data || !sameValue(copy.id, id)) return;
-    const target = copy as unknown as Record<string, unknown>;
-    for (const field of ARMY_PUSH_FIELDS) if (data[field] !== undefined && data[field] !== null) target[field] = data[field];
+    for (const field of ARMY_PUSH_FIELDS) if (data[field] !== undefined && data[field] !== null) copy[field] = data[field];
     if (data.troops === undefined || data.troops === null) return;
     const pushed = mm.player.hreoHut.transfoemTroops(data.troops);
     copy.troops = copy.troops.map((m) => pushed.find((p) => sameValue(p.uid, m.uid)) ?? m);

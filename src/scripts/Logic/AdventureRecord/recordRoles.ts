@@ -50,7 +50,5 @@ export function isLive(entry: { level?: unknown; process?: unknown }, army: Army
 export function spectatorCopy(army: unknown): ArmyRecord | null {
   const record = recordOf(army);
   if (!record) return null;
-  const copy = { ...record } as unknown as ArmyRecord;
-  copy.troops = mm.player.hreoHut.transfoemTroops(record.troops);
-  return copy;
+  return { ...record, troops: mm.player.hreoHut.transfoemTroops(record.troops) };
 }

@@ -1,4 +1,4 @@
-import type { Node } from "../../../engine/index.js";
+import type { Component, Node } from "../../../engine/index.js";
 import { HERO_ID, PREFAB_URL } from "../../Data/ConstAll/index.js";
 import { mm } from "../../Data/DataMgr.js";
 import { text } from "./countryRules.js";
@@ -16,7 +16,7 @@ export function placeHeroFigure(holder: Node | null, heroId: unknown): void {
   mm.prefabMgr.get(
     PREFAB_URL.GAME_HERO_URL + id,
     (figure) => {
-      if (id === HERO_ID.MACHINERY) (figure.getComponent("HeroesView") as unknown as Figure | null)?.playAirplaneImg?.();
+      if (id === HERO_ID.MACHINERY) figure.getComponent<Component & Figure>("HeroesView")?.playAirplaneImg?.();
     },
     holder,
   );

@@ -46,10 +46,10 @@ function missionProcess(model: HallModel, msg: SocketMessage): void {
 function achievementRead(model: HallModel, msg: SocketMessage): void {
   const data = recordField(msg.data, "achievement_read data") ?? {};
   model._HallView?.deleteCanNotFind(data);
-  const fields = lord() as unknown as Record<string, unknown>;
   for (const key of SHELL_PACK_KEYS) {
     const amount = recordOf(data[key])?.amount;
-    if (isFilledValue(amount) && textValue(amount) !== null) fields[key] = textValue(amount);
+    const text = textValue(amount);
+    if (isFilledValue(amount) && text !== null) lord()[key] = text;
   }
 }
 

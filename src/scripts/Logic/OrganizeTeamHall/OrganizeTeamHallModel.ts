@@ -1,7 +1,7 @@
 import { Component, registerComponent } from "../../../engine/index.js";
 import { SOCKET_TYPE } from "../../Data/ConstAll/SocketType.js";
 import { mm } from "../../Data/DataMgr.js";
-import type { ArmyMember, ArmyRecord } from "../../Data/Player/HreoHutWrap/IHreoHutWrap.js";
+import type { ArmyMember } from "../../Data/Player/HreoHutWrap/IHreoHutWrap.js";
 import { recordOf, sameValue, toNumber } from "../../Data/Player/convert.js";
 import { numberToText } from "../../FunctionAll/NumberText.js";
 import type { SocketMessage } from "../../Tool/IncomingQueue.js";
@@ -63,7 +63,7 @@ export class OrganizeTeamHallModel extends Component {
     for (const troop of mm.player.hreoHut.getDatas()) {
       if (!keys.has(String(troop.id))) continue;
       troop.aid = data.id;
-      troop.army = copyArmy(pushed) as unknown as ArmyRecord;
+      troop.army = copyArmy(pushed);
       mine = true;
     }
     this.armyArr = mine ? copyArmy(pushed) : pushed;
@@ -84,7 +84,7 @@ export class OrganizeTeamHallModel extends Component {
       const own = mm.player.hreoHut.getByHreoHutId(msg.tid);
       if (own) {
         own.aid = msg.aid;
-        own.army = copyArmy(army) as unknown as ArmyRecord;
+        own.army = copyArmy(army);
       }
       this.view?.adventureTeamView();
     }

@@ -1,4 +1,4 @@
-import { runtime } from "../../../engine/index.js";
+import { runtime, type Component } from "../../../engine/index.js";
 import { GAME_GUID_LV } from "../../Data/ConstAll/GameGuidLv.js";
 import { PREFAB_URL } from "../../Data/ConstAll/PrefabConst.js";
 import { mm } from "../../Data/DataMgr.js";
@@ -42,7 +42,7 @@ const loadLevelMap = (): void => loadScene(LEVEL_MAP_SCENE);
 
 function openLevel4Reward(): void {
   mm.prefabMgr.get(PREFAB_URL.GETRESTENCOMPANY, (node) => {
-    const popup = node.getComponent("GetResTenCompanyView") as unknown as RewardListPopup | null;
+    const popup = node.getComponent<Component & RewardListPopup>("GetResTenCompanyView");
     if (!popup) return;
     popup.setView(LEVEL4_REWARD.map((entry) => ({ ...entry })));
     popup.isLevel5 = true;

@@ -1,3 +1,4 @@
+import type { Component } from "../../../engine/index.js";
 import { PREFAB_URL } from "../../Data/ConstAll/PrefabConst.js";
 import { SOCKET_TYPE } from "../../Data/ConstAll/SocketType.js";
 import { mm } from "../../Data/DataMgr.js";
@@ -61,7 +62,7 @@ function armyRefresh(msg: SocketMessage): void {
   hut().updataAamyHeroHut(push);
   if (!moved || getSceneName() === RECORD_SCENE) return;
   mm.prefabMgr.get(PREFAB_URL.RETURNADVENTUREDETERMINE, (node) => {
-    const popup = node.getComponent("returnAdventureDetermine") as unknown as ConfirmPopup | null;
+    const popup = node.getComponent<Component & ConfirmPopup>("returnAdventureDetermine");
     popup?.setView(() => openArmyLog(troop));
   });
 }
@@ -102,7 +103,7 @@ function armyClaim(msg: SocketMessage): void {
   if (!canvas) return;
   mm.prefabMgr.get(
     PREFAB_URL.LOOTVIEW,
-    (node) => (node.getComponent("lootView") as unknown as LootPopup | null)?.setView(troop.aid, troop.id, CLAIM_BUTTON, rewards, msg),
+    (node) => node.getComponent<Component & LootPopup>("lootView")?.setView(troop.aid, troop.id, CLAIM_BUTTON, rewards, msg),
     canvas,
   );
 }

@@ -24,12 +24,6 @@ const BRAWL_LOBBY = "boyi";
 const BATTLE_OVER = "战斗已经结束";
 const LORD_LEVELS_PER_PAGE = 9;
 
-/** The two castle-wheel challenge buttons of the battle view, each with an image switch. */
-interface ChallengeButtons {
-  _btnCastleChallenge?: Node | null;
-  _btnCastleChallenge2?: Node | null;
-}
-
 function given(value: unknown): boolean {
   return value !== undefined && value !== null;
 }
@@ -40,7 +34,7 @@ function setLook(button: Node | null | undefined, index: number): void {
 
 /** The own challenge marks its side's button; without one, both buttons take their plain look. */
 function showChallengeLooks(challenge: unknown): void {
-  const view = mm.player.gameWrap.getGameView() as ChallengeButtons | null;
+  const view = mm.player.gameWrap.getGameView();
   if (!view || !given(challenge)) return;
   const uid = mm.player.lordWrap.uid;
   const mine = (listOf(challenge) ?? []).map(recordOf).find((entry) => sameValue(entry?.uid, uid));

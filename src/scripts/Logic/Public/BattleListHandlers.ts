@@ -10,7 +10,7 @@ import { listField, ownUid, recordField } from "./RecordHandlerKit.js";
 import type { HandlerTable } from "./WebSocketEvent.js";
 
 // The challenge button of each castle-wheel side, and the look that marks the side joined.
-const CHALLENGE_BUTTONS: Readonly<Record<string, string>> = { "1": "_btnCastleChallenge", "2": "_btnCastleChallenge2" };
+const CHALLENGE_BUTTONS: Readonly<Record<string, "_btnCastleChallenge" | "_btnCastleChallenge2">> = { "1": "_btnCastleChallenge", "2": "_btnCastleChallenge2" };
 const JOINED_LOOK = 1;
 
 interface FrameSwitch {
@@ -54,7 +54,7 @@ function castleWheelJoin(msg: SocketMessage): void {
   const data = recordField(msg.data, "castle_wheel_join data");
   if (!Array.isArray(joined) || !data) return;
   joined.push(data);
-  const view = game().getGameView() as unknown as Record<string, unknown> | null;
+  const view = game().getGameView();
   if (!view || !sameValue(data.uid, ownUid())) return;
   const button = CHALLENGE_BUTTONS[String(data.team)];
   if (button) frameSwitchOf(view[button])?.setSpriteFreamByIndex(JOINED_LOOK);

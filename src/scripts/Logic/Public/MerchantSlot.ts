@@ -1,4 +1,4 @@
-import { instantiate, type Node } from "../../../engine/index.js";
+import { instantiate, type Component, type Node } from "../../../engine/index.js";
 import { PREFAB_URL } from "../../Data/ConstAll/PrefabConst.js";
 import { mm } from "../../Data/DataMgr.js";
 import type { RunMerchant } from "./RunMerchants.js";
@@ -38,7 +38,7 @@ export function fillMerchantSlot(slot: Node, merchant: RunMerchant): void {
 
 /** A still copy of the figure's picture, standing on the slot's bottom. */
 function placePicture(slot: Node, figure: Node): void {
-  (figure.getComponent("HeroesView") as unknown as IdleFigure | null)?.stopPlayAnimtion();
+  figure.getComponent<Component & IdleFigure>("HeroesView")?.stopPlayAnimtion();
   const picture = figure.getChildByName("hero");
   if (!picture) return;
   const copy = instantiate(picture);

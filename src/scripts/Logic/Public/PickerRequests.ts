@@ -22,7 +22,7 @@ function openOver<T>(picker: Node, path: string, component: string, fill: (view:
   mm.prefabMgr.get(
     path,
     (node) => {
-      const view = node.getComponent<Component>(component) as unknown as T | null;
+      const view = node.getComponent<Component & T>(component);
       if (view) fill(view);
       else devLog.error(`${path}: no component ${component}`);
     },

@@ -1,4 +1,4 @@
-import type { Node, SpriteFrame } from "../../../engine/index.js";
+import type { Component, Node, SpriteFrame } from "../../../engine/index.js";
 import type { Sprite } from "../../../engine/components/ui/index.js";
 import { mm } from "../../Data/DataMgr.js";
 import type { RewardPicture } from "./RewardKinds.js";
@@ -56,7 +56,7 @@ export class RewardIconLoader {
 }
 
 function putFigureStill(figure: Node, icon: Sprite, sizeRatio: number | null): void {
-  const look = figure.getComponent("HeroesView") as unknown as FigureLook | null;
+  const look = figure.getComponent<Component & FigureLook>("HeroesView");
   if (!look || typeof look.getHeroSpriteFream !== "function") return;
   icon.spriteFrame = look.getHeroSpriteFream();
   const hero = figure.getChildByName("hero");

@@ -11,13 +11,13 @@ const CHALLENGES_DONE = 2;
 const SOUL_MARK_CHALLENGES = 1;
 
 interface HistoryEntry {
-  npc_id: unknown;
-  buy: unknown;
-  is_challenge: unknown;
+  npc_id?: unknown;
+  buy?: unknown;
+  is_challenge?: unknown;
 }
 
 function historyOf(history: unknown): HistoryEntry[] {
-  return (listOf(history) ?? []).map(recordOf).filter((e): e is Record<string, unknown> => e !== null) as unknown as HistoryEntry[];
+  return (listOf(history) ?? []).map(recordOf).filter((e): e is Record<string, unknown> => e !== null);
 }
 
 /** Ids compare as numbers, as the server writes them either way. */

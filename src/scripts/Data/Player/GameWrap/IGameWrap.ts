@@ -7,8 +7,10 @@ import type { HeroWrap } from "./HeroWrap.js";
 import type { ItemsWrap } from "./ItemsWrap.js";
 
 /**
- * Fields of the battle state with their starting values. Text fields hold what the server sent (a field the
- * game record lacks is left without a value); number fields hold the converted value, NaN included.
+ * The battle state: its fields with their starting values. The concern modules (fills, message, viewpoint, units,
+ * modes, arena, bonus) all read and write this one object, handed to them as their first argument. Text fields
+ * hold what the server sent (a field the game record lacks is left without a value); number fields hold the
+ * converted value, NaN included.
  */
 export class IGameWrap {
   charactersMap = new Map<string, CharactersWrap>();

@@ -35,3 +35,12 @@ export function jsonList(value: unknown, what: string): unknown[] {
 export function battleRecord<T extends BattleRecord = BattleRecord>(value: unknown): T | null {
   return recordOf(value) as T | null;
 }
+
+/**
+ * The game's `bonus` as a JSON object. The lord mode sends a "key,value;" list there instead, and unreadable
+ * text must not stop the battle from loading: anything that is not a JSON object reads as none.
+ */
+export function bonusObject(bonus: unknown): BattleRecord | null {
+  if (typeof bonus !== "string" || bonus === "" || !bonus.trimStart().startsWith("{")) return null;
+  return recordOf(parseJsonText(bonus, null, "game bonus"));
+}

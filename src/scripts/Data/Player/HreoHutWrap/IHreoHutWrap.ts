@@ -13,28 +13,28 @@ export interface ArmyMember {
   is_claimed: unknown;
 }
 
-/** An army: an expedition that troops of several players go on together. */
+/** An army: an expedition that troops of several players go on together; its fields as sent, any of them may be missing. */
 export interface ArmyRecord {
-  id: unknown;
-  uid: unknown;
-  un: unknown;
-  head: unknown;
-  sn: unknown;
-  level: unknown;
-  process: unknown;
-  status: unknown;
-  date: unknown;
-  date_delay: unknown;
-  event: unknown;
-  fighting: unknown;
-  invest: unknown;
-  quest: unknown;
-  quest_bonus: unknown;
-  quest_boss: unknown;
-  voted: unknown;
-  troop_alive: unknown;
-  troop_count: unknown;
-  troop_max: unknown;
+  id?: unknown;
+  uid?: unknown;
+  un?: unknown;
+  head?: unknown;
+  sn?: unknown;
+  level?: unknown;
+  process?: unknown;
+  status?: unknown;
+  date?: unknown;
+  date_delay?: unknown;
+  event?: unknown;
+  fighting?: unknown;
+  invest?: unknown;
+  quest?: unknown;
+  quest_bonus?: unknown;
+  quest_boss?: unknown;
+  voted?: unknown;
+  troop_alive?: unknown;
+  troop_count?: unknown;
+  troop_max?: unknown;
   troops: ArmyMember[];
 }
 

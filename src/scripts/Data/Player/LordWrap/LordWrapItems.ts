@@ -1,5 +1,5 @@
 import { GAME_CONST_DATA } from "../../ConstAll/index.js";
-import { firstBy, listOf, recordOf, sameValue, toNumber, toText } from "../convert.js";
+import { firstBy, listOf, recordOf, sameValue, storeField, toNumber, toText } from "../convert.js";
 import { tables } from "../staticTables.js";
 import type { CardRecord, SkillRecord } from "./LordRecords.js";
 import { LordWrapFills } from "./LordWrapFills.js";
@@ -57,10 +57,9 @@ function newCard(r: Raw): CardRecord {
 function updateCard(card: CardRecord, r: Raw): void {
   card.amount = toText(r.amount) as string;
   card.lv = toText(r.lv) as string;
-  const fields = card as unknown as Raw;
   for (const [field, from] of CARD_KEPT_FIELDS) {
     const value = r[from];
-    if (value !== undefined && value !== null && value !== "" && value !== 0) fields[field] = value;
+    if (value !== undefined && value !== null && value !== "" && value !== 0) storeField(card, field, "any", value);
   }
 }
 

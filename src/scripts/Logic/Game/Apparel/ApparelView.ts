@@ -22,7 +22,7 @@ const BLINK_HALF = 0.5;
 const BLINK_LOW = 50;
 
 function gameView(): GameView | null {
-  return (mm.player.gameWrap.getGameView() as unknown as GameView | null) ?? null;
+  return mm.player.gameWrap.getGameView();
 }
 
 function paint(node: Node | null, colours: ColorPair): void {

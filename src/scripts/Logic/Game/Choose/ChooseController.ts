@@ -22,7 +22,7 @@ interface FigureMarks {
 }
 
 function gameView(): GameView | null {
-  const view = mm.player.gameWrap.getGameView() as unknown as GameView | null;
+  const view = mm.player.gameWrap.getGameView();
   return view?.isValid ? view : null;
 }
 

@@ -14,7 +14,7 @@ const TEMPLATE_OF: Record<ChooseButton["kind"], string> = { merge: "sj", recycle
 const HANDLER_OF: Record<ChooseButton["kind"], string> = { merge: "onBtnSJ", recycle: "onBtnCH", destroy: "onBtnCH", skill: "onBtn" };
 
 function gameView(): GameView | null {
-  return (mm.player.gameWrap.getGameView() as unknown as GameView | null) ?? null;
+  return mm.player.gameWrap.getGameView();
 }
 
 /** The unit action bar: a merge, a remove and one button per aimable skill, and the target layer. */

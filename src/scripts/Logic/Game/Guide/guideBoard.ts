@@ -7,8 +7,8 @@ import { convertWorldPosByNode } from "../../../FunctionAll/EngineNode.js";
 /** What the tutorial overlays read of the battle view: world positions of figures, items, cells, slots and buttons. */
 export interface GuideBattleView {
   isValid: boolean;
-  getHeroComponentById(id: unknown): { getWolrdPos(): Vec2Like | null } | null;
-  getItemById(id: unknown): { getWorldPos(): Vec2Like | null } | null;
+  getHeroComponentById(id: unknown): { getWolrdPos?(): Vec2Like | null } | null;
+  getItemById(id: unknown): { getWorldPos?(): Vec2Like | null } | null;
   getAreaNodeByIndex(index: unknown): Node | null;
   getCardNodeByIndex(i: number): Node | null;
   getCardByIndex(i: number): { getWorldPos(): Vec2Like | null } | null;
@@ -20,15 +20,15 @@ export interface GuideBattleView {
 export const game = () => mm.player.gameWrap;
 
 export function guideView(): GuideBattleView | null {
-  const view = game().getGameView() as unknown as GuideBattleView | null;
+  const view = game().getGameView();
   return view && view.isValid ? view : null;
 }
 
 export const unitPos = (unit: CharactersWrap | null | undefined): Vec2Like | null =>
-  unit ? (guideView()?.getHeroComponentById(unit.id)?.getWolrdPos() ?? null) : null;
+  unit ? (guideView()?.getHeroComponentById(unit.id)?.getWolrdPos?.() ?? null) : null;
 
 export const itemPos = (item: ItemsWrap | null | undefined): Vec2Like | null =>
-  item ? (guideView()?.getItemById(item.id)?.getWorldPos() ?? null) : null;
+  item ? (guideView()?.getItemById(item.id)?.getWorldPos?.() ?? null) : null;
 
 export const nodePos = (node: Node | null | undefined): Vec2Like | null => convertWorldPosByNode(node);
 

@@ -6,10 +6,6 @@ interface PetDetailsView {
   setView?(heroId: string): void;
 }
 
-interface CellSelection {
-  closeBtnArea?(cause?: string): void;
-}
-
 /** The "详情" button under a unit in the arena and lord modes: opens that unit's pet details. */
 export class BtnDetailsController extends Component {
   _heroId = "";
@@ -24,7 +20,7 @@ export class BtnDetailsController extends Component {
       node.getComponent<PetDetailsView & Component>("GamePetDetallsView")?.setView?.(heroId);
     });
     // The selection closes now, whether or not the popup ever arrives.
-    (mm.player.gameWrap.getGameView() as CellSelection | null)?.closeBtnArea?.();
+    mm.player.gameWrap.getGameView()?.closeBtnArea?.();
   }
 }
 

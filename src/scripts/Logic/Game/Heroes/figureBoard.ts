@@ -1,13 +1,23 @@
-import type { Node } from "../../../../engine/index.js";
+import type { Component, Node, Vec2Like } from "../../../../engine/index.js";
 import { mm } from "../../../Data/DataMgr.js";
-import type { HeroesView } from "./HeroesView.js";
+import type { SkillView } from "./Effects/SkillView.js";
+
+type Done = () => void;
+
+/** Another unit's figure, as a figure's own effects reach it through the battle view. */
+export interface OtherFigure extends Component {
+  getWolrdPos?(): Vec2Like | null;
+  setUpgradeEfxView?(next?: Done | null): void;
+  playSkill?(data: unknown, done?: Done | null): void;
+  getSkillView?(): SkillView | null;
+}
 
 /** What a figure asks of the battle view; a screen that shows figures without a board has none of it. */
 export interface FigureBoard {
   readonly node: Node;
   getUi?(): Node | null;
   getHeroAwaitRelease?(): Node | null;
-  getHeroComponentById?(id: string): HeroesView | null;
+  getHeroComponentById?(id: string): OtherFigure | null;
   deleteHeroComponent?(id: string): void;
 }
 
@@ -16,6 +26,6 @@ export function figureBoard(): FigureBoard | null {
 }
 
 /** The figure of a unit on the board, or null. */
-export function boardFigure(id: string): HeroesView | null {
+export function boardFigure(id: string): OtherFigure | null {
   return figureBoard()?.getHeroComponentById?.(id) ?? null;
 }

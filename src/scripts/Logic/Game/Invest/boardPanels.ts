@@ -46,7 +46,7 @@ export function openBetPopup(path: string, view: string, side: Side | null): voi
 
 /** The battle view is there and has taken its bet feed. */
 export function feedLoaded(game: GameWrap): boolean {
-  const view = game.getGameView() as (ReturnType<GameWrap["getGameView"]> & { investHint?: unknown }) | null;
+  const view = game.getGameView();
   return !!view && view.investHint !== null && view.investHint !== undefined;
 }
 

@@ -31,7 +31,7 @@ interface DetailPanel {
 }
 
 function gameView(): GameView | null {
-  return (mm.player.gameWrap.getGameView() as unknown as GameView | null) ?? null;
+  return mm.player.gameWrap.getGameView();
 }
 
 function brawl(): boolean {

@@ -17,7 +17,7 @@ const END_PHASES: readonly string[] = ["win", "rob_win", "lose", "rob_lose"];
 const FADE_SECONDS = 0.1;
 
 function gameView(): GameView | null {
-  return (mm.player.gameWrap.getGameView() as unknown as GameView | null) ?? null;
+  return mm.player.gameWrap.getGameView();
 }
 
 /** Runs a completion once, whichever path ends the flight. */

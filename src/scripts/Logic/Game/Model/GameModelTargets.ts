@@ -44,7 +44,7 @@ const noop = (): void => undefined;
 
 /** The battle view on the running scene, or none. */
 export function battleView(): BattleViewService | null {
-  return (mm.player.gameWrap.getGameView() as unknown as BattleViewService | null) ?? null;
+  return mm.player.gameWrap.getGameView();
 }
 
 export function unitOf(id: unknown): CharactersWrap | null {

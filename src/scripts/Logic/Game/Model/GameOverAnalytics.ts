@@ -3,7 +3,7 @@ import { maidianjson } from "../../../FunctionAll/NativeCalls.js";
 import { mm } from "../../../Data/DataMgr.js";
 import { recordOf, sameValue, toNumber } from "../../../Data/Player/convert.js";
 import { idKey } from "../../../Data/Player/GameWrap/battleValues.js";
-import { bonusObject } from "../../../Data/Player/GameWrap/GameWrapEnter.js";
+import { bonusObject } from "../../../Data/Player/GameWrap/battleValues.js";
 import type { OverContext, OverWith } from "./GameOverContext.js";
 
 // The analytics events of the end of a battle; only a player's client on Android reports them.

@@ -58,7 +58,7 @@ export const noop = (): void => undefined;
 
 /** The battle view on the running scene now, or none (the scene is closing or not built). */
 export function viewNow(): ViewPort | null {
-  return (mm.player.gameWrap.getGameView() as unknown as ViewPort | null) ?? null;
+  return mm.player.gameWrap.getGameView();
 }
 
 export function unitOf(id: unknown): CharactersWrap | null {

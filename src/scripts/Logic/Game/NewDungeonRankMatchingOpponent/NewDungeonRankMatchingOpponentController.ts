@@ -12,12 +12,6 @@ interface TeamRewardPopup {
   setView(troopId: unknown): void;
 }
 
-/** What the chooser needs of the battle view: its equipment panel and its board selection. */
-interface BattleViewPort {
-  ApparelView?: { setView(itemId: string | null): void } | null;
-  onBtnArea(cellName: string | null): void;
-}
-
 /** The chooser's buttons: target tier up and down, team rewards, equipment, and giving the battle up. */
 export class NewDungeonRankMatchingOpponentController extends Component {
   onBtnReduceDifficulty(): void {
@@ -44,9 +38,9 @@ export class NewDungeonRankMatchingOpponentController extends Component {
   }
 
   onBtnApparel(): void {
-    const view = mm.player.gameWrap.getGameView() as unknown as BattleViewPort | null;
+    const view = mm.player.gameWrap.getGameView();
     if (!view) return;
-    view.ApparelView?.setView(null);
+    view.ApparelView?.setView?.(null);
     view.onBtnArea(null);
   }
 

@@ -19,7 +19,7 @@ interface NpcFigure extends Component {
 }
 
 function gameView(): GameView | null {
-  const view = mm.player.gameWrap.getGameView() as unknown as GameView | null;
+  const view = mm.player.gameWrap.getGameView();
   return view?.isValid ? view : null;
 }
 

@@ -6,7 +6,7 @@ import type { GameView } from "../View/GameView.js";
 export class GamePetAddController extends Component {
   /** The server decides whether the place can be bought; the popup goes once it answers. */
   onBtnUp(): void {
-    (mm.player.gameWrap.getGameView() as unknown as GameView | null)?.setRefreshMoneyView(true);
+    mm.player.gameWrap.getGameView()?.setRefreshMoneyView(true);
     mm.WebSocket.send({ type: SOCKET_TYPE.ENDLESS_POPU_BUY }, SOCKET_TYPE.ENDLESS_POPU_BUY, () => {
       if (this.node.isValid) this.node.destroy();
     });

@@ -11,6 +11,6 @@ export interface RunViewPort {
 }
 
 export function runView(): RunViewPort | null {
-  const view = mm.player.gameWrap.getGameView() as unknown as RunViewPort | null;
+  const view = mm.player.gameWrap.getGameView();
   return view && view.isValid ? view : null;
 }

@@ -11,7 +11,7 @@ import type { ChestChoiceRecord } from "../../../Data/Player/GameWrap/battleMess
 const SEND_DELAY = 0.7;
 
 function gameView(): GameView | null {
-  return (mm.player.gameWrap.getGameView() as unknown as GameView | null) ?? null;
+  return mm.player.gameWrap.getGameView();
 }
 
 /** The chosen skill's progress was advanced: the chest leaves, a new item may take its place. */

@@ -15,6 +15,7 @@ import type {
   ReadyInput,
   RedrawnPanel,
   RestartedPanel,
+  ApparelPanel,
   ShownPanel,
   WeaponAddPanel,
 } from "./GameViewPorts.js";
@@ -155,7 +156,7 @@ export class GameView extends Component {
   CardUseView: CardUsePanel | null = null;
   assignView: ShownPanel | null = null;
   PropertyAddView: RedrawnPanel | null = null;
-  ApparelView: RestartedPanel | null = null;
+  ApparelView: ApparelPanel | null = null;
   GameItemDetailView: ShownPanel | null = null;
   _GameTaskHintView: RedrawnPanel | null = null;
   _BossTopView: BossBarPanel | null = null;

@@ -30,6 +30,7 @@ export interface BoardFigure extends Component {
   setCoercsHeroTime?(seconds: unknown): void;
   stopPlayAnimtion?(): void;
   setFuseHintView?(): void;
+  getWolrdPos?(): Vec2Like | null;
 }
 
 /** A board item's view, found as "ItemView" on the item's root. */
@@ -37,6 +38,7 @@ export interface BoardItemView extends Component {
   setView?(itemId: string, flash?: boolean): void;
   /** Takes the item off the board itself; without it the view's node is destroyed. */
   clear?(): void;
+  getWorldPos?(): Vec2Like | null;
 }
 
 /** A buff marker on the skill layer, found as "BuffView"; it knows the figure it sits on. */
@@ -59,6 +61,11 @@ export interface ShownPanel extends Component {
   setActive?(on: boolean): void;
 }
 
+/** The apparel panel: restarted at every redraw, opened on one item. */
+export interface ApparelPanel extends RestartedPanel {
+  setView?(itemId: string | null): void;
+}
+
 /** A panel redrawn from the battle record. */
 export interface RedrawnPanel extends RestartedPanel {
   setView?(): void;
@@ -76,12 +83,14 @@ export interface ChoosePanel extends Component {
 export interface CardUsePanel extends Component {
   setView?(): void;
   moveEnd?(): void;
+  clearCard?(eventId: number, done?: Done): void;
 }
 
 /** The counter of weapons added this round. */
 export interface WeaponAddPanel extends ShownPanel {
   setNum?(n: number): void;
   clear?(): void;
+  getWorldPos?(): Vec2Like | null;
 }
 
 /** A unit's detail panel. */

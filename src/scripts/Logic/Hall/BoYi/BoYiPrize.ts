@@ -5,8 +5,8 @@ import { recordOf, toNumber } from "../../../Data/Player/convert.js";
 
 /** What the server keeps of the player's brawl prizes. */
 export interface BrawlPrize {
-  score: unknown;
-  score_target: unknown;
+  score?: unknown;
+  score_target?: unknown;
 }
 
 export interface PrizeTable {
@@ -35,7 +35,7 @@ export function rewardsOf(items: unknown): Reward[] {
 
 export function prizeOf(reply: unknown): BrawlPrize | null {
   const data = recordOf(recordOf(reply)?.data);
-  return data ? (data as unknown as BrawlPrize) : null;
+  return data;
 }
 
 export interface PrizeBar {

@@ -37,7 +37,7 @@ export function openUnderGuide(path: string, guide: Node, then?: (node: Node) =>
 
 /** A component of a popup open in the guide's layer, found by the popup's node name. */
 export function popupPart<T>(guide: Node, popup: string, component: string): T | null {
-  const part = guide.parent?.getChildByName(popup)?.getComponent<Component>(component) ?? null;
+  const part = guide.parent?.getChildByName(popup)?.getComponent<Component & T>(component) ?? null;
   if (!part) devLog.error(`guide: no ${component} on ${popup}`);
-  return part as unknown as T | null;
+  return part;
 }

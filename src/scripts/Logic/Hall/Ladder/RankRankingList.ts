@@ -8,7 +8,7 @@ import { getScrollViewTopNodeIndex } from "../../../FunctionAll/EngineFunction.j
 import { PagedList, rankFontSize } from "../PagedList.js";
 import { rankLetter, setHead, setLabel, setPicture, setShown, shownText } from "../RankingText.js";
 import type { RankLevelView } from "./RankLevelView.js";
-import type { LadderRow, RankModel } from "./RankModel.js";
+import type { RankModel } from "./RankModel.js";
 
 const NO_RANK = "未上榜";
 const NO_KINGDOM = "无国籍";
@@ -68,8 +68,7 @@ export class RankRankingList {
     const model = this.model();
     if (!model) return;
     const me = mm.player.lordWrap.uid;
-    this.list.redraw(model.allRows(), (node, row) => {
-      const r = row as unknown as LadderRow;
+    this.list.redraw(model.allRows(), (node, r) => {
       node.getComponent<SpriteFreamChange>("SpriteFreamChange")?.setSpriteFreamByIndex(sameValue(r.uid, me) ? 1 : 0);
       drawStanding(node, { rank: r.rank, head: r.head, name: r.un, score: r.score, kingdom: r.kn, kingdomHead: r.khead });
     });

@@ -1,6 +1,7 @@
 import { Component, instantiate, registerComponent, type Node } from "../../../../engine/index.js";
 import { Button, ProgressBar } from "../../../../engine/components/ui/index.js";
 import { mm } from "../../../Data/DataMgr.js";
+import type { MonsterRecord } from "../../../Data/ConfigAll/GameConfigTypes.js";
 import { asText } from "../../../Data/ConfigAll/TableAccess.js";
 import { recordOf, toNumber } from "../../../Data/Player/convert.js";
 import { setMaterialByNode } from "../../../FunctionAll/EngineNode.js";
@@ -56,12 +57,12 @@ export class InPetDuelView extends Component {
         content.addChild(row);
       }
       row.active = true;
-      this.drawRow(row, monster as unknown as Record<string, unknown>);
+      this.drawRow(row, monster);
     });
     for (const extra of content.children.slice(monsters.length)) extra.destroy();
   }
 
-  private drawRow(row: Node, monster: Record<string, unknown>): void {
+  private drawRow(row: Node, monster: MonsterRecord): void {
     const kind = asText(monster.id) ?? "";
     const pet = mm.player.lordWrap.getPetById0(kind);
     if (pet) this.petOf.set(row, String(pet.id));

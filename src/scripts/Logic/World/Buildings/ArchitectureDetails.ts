@@ -105,7 +105,7 @@ export abstract class ArchitectureDetails extends Component {
     mm.prefabMgr.get(
       path,
       (node) => {
-        const view = node.getComponent<Component>(component) as unknown as T | null;
+        const view = node.getComponent<Component & T>(component);
         if (view) fill(view);
       },
       parent,

@@ -66,7 +66,7 @@ export class CastleLineupEvolutionController extends Component {
 
   protected open<T>(path: string, component: string, fill: (v: T) => void, unique = false): void {
     mm.prefabMgr.get(path, (node) => {
-      const v = node.getComponent<Component>(component) as unknown as T | null;
+      const v = node.getComponent<Component & T>(component);
       if (v) fill(v);
     }, this.node, unique);
   }

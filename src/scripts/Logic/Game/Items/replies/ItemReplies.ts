@@ -41,7 +41,7 @@ export function registerItemReplies(ctrl: ItemController): void {
 }
 
 function onReply(ctrl: ItemController, captured: ItemsWrap | null, type: string, handler: ReplyHandler, msg: unknown): void {
-  const view = mm.player.gameWrap.getGameView() as unknown as GameView | null;
+  const view = mm.player.gameWrap.getGameView();
   const reply = battleRecord(msg);
   if (!view?.isValid || !reply || !ctrl.isValid) return;
   if (isStorageVariant(type, reply)) {

@@ -1,0 +1,123 @@
+import { mm } from "../../DataMgr.js";
+import { GAME_TYPE } from "../../ConstAll/index.js";
+import { kindValue, listOf, sameValue, storeField, toNumber } from "../convert.js";
+import { type BattleRecord, battleRecord, bonusObject } from "./battleValues.js";
+import * as fills from "./battleFills.js";
+import type { IGameWrap } from "./IGameWrap.js";
+
+// Fills the whole battle state from a battle message ("game_enter"), in the message's order of writes.
+
+/** Points at which the "game_enter" handler writes its own fields, keeping the message's order of writes. */
+export interface BattleMessageHooks {
+  /** After the bet limits and `evo_cost`. */
+  afterEvoCost?: () => void;
+  /** After the rules of the battle's mode. */
+  afterModeRules?: () => void;
+}
+
+const ownUid = (): string => mm.player.lordWrap.uid;
+const given = (msg: BattleRecord, key: string): boolean => msg[key] !== undefined;
+
+export function setBattleByMessage(s: IGameWrap, message: unknown, hooks: BattleMessageHooks = {}): void {
+  const msg = battleRecord(message);
+  if (!msg) return;
+  s.items.clear();
+  s.isSpin = false;
+  fills.setCharactersByDataAll(s, msg.characters);
+  fills.setGameDataByDataAll(s, msg.game);
+  fills.setGamePlayerDataByDataAll(s, msg.players);
+  fills.setLordByDataAll(s, msg.lord);
+  mm.player.teamWrap.setMyDatas(msg.team);
+  s.team.setDatas(msg.team);
+  fills.setWatchId(s, msg.watch_uid);
+  fills.setItemsDatas(s, msg.items);
+  fills.setBidByDatas(s, msg.bid);
+  fills.setChallengeByDatas(s, msg.challenge);
+  fills.setChallenge2ByDatas(s, msg.challenge2);
+  s.isTactic = msg.is_tactic;
+  s.evo = msg.evo;
+  fills.setArenaPkWatchId(s);
+  if (given(msg, "monsters")) fills.setMonsters(s, msg.monsters);
+  fills.setAttackACityCastleData(s, msg.kingdom_castle);
+  storeField(s, "bid_res", "text", msg.res_id, "res_id");
+  storeField(s, "bid_max", "text", msg.bid_max, "bid_max");
+  storeField(s, "evo_cost", "number", msg.evo_cost);
+  hooks.afterEvoCost?.();
+  const banned = bonusObject(battleRecord(msg.game)?.bonus)?.npc_ban;
+  if (banned !== undefined) s.banlist = banned;
+  if (given(msg, "evo1")) s.evo = msg.evo1;
+  if (given(msg, "evo2")) s.evo = msg.evo2;
+  applyModeRules(s, msg);
+  hooks.afterModeRules?.();
+  applyRunBonus(s);
+  s.npc_cost = msg.npc_cost;
+  s.npc_list = msg.npc_list;
+  s.npc_history = msg.npc_history;
+  applyGivenExtras(s, msg);
+}
+
+function applyModeRules(s: IGameWrap, msg: BattleRecord): void {
+  switch (s.mode) {
+    case GAME_TYPE.ARENA_PK2:
+      applyExhibitionRules(s, msg);
+      break;
+    case GAME_TYPE.ADVENTURE_LORD:
+    case GAME_TYPE.ADVENTURE_LORD2:
+      s.percent = msg.percent;
+      s.watchId = s.team1_uid;
+      break;
+    case GAME_TYPE.CASTLE_WHEEL:
+      applyCastleWheelRules(s, msg);
+      break;
+  }
+}
+
+function applyExhibitionRules(s: IGameWrap, msg: BattleRecord): void {
+  const game = battleRecord(msg.game) ?? {};
+  storeField(s, "time_pk2", "text", game.date, "game date");
+  storeField(s, "arena_pk2_need", "text", msg.need, "need");
+  if (given(msg, "arena_pk2_win")) storeField(s, "arena_pk2_win", "text", msg.arena_pk2_win);
+  if (msg.bid) {
+    const bet = battleRecord(Array.isArray(msg.bid) ? msg.bid[0] : msg.bid);
+    s.watchId = sameValue(bet?.team, "2") ? s.team2_uid : s.team1_uid;
+  } else if (game.status !== "报名中" && !sameValue(ownUid(), s.team1_uid) && !sameValue(ownUid(), s.team2_uid)) {
+    s.watchId = s.team1_uid;
+  }
+}
+
+function applyCastleWheelRules(s: IGameWrap, msg: BattleRecord): void {
+  const me = ownUid();
+  s.teamid = 0;
+  s.isenroll = false;
+  if (sameValue(me, s.team1_uid)) s.teamid = 1;
+  else if (sameValue(me, s.team2_uid)) s.teamid = 2;
+  if (msg.challenge) {
+    const entry = (listOf(msg.challenge) ?? []).find((c) => sameValue(battleRecord(c)?.uid, me)) as BattleRecord | undefined;
+    if (entry) {
+      s.teamid = kindValue("number", s.teamid, entry.team, "challenge team") as number;
+      s.isenroll = true;
+    }
+  }
+  s.watchId = s.teamid === 2 ? s.team2_uid : s.team1_uid;
+  const mine = s.teamid === 2;
+  s.evo = (mine ? msg.evo1 : msg.evo2) ?? "";
+  s.evo2 = (mine ? msg.evo2 : msg.evo1) ?? "";
+}
+
+/** The run's medals spent and merchant refresh, from the game's own `bonus`. */
+function applyRunBonus(s: IGameWrap): void {
+  const bonus = bonusObject(s.bonus);
+  s.cost_total = bonus && bonus.medal !== undefined ? toNumber(bonus.medal) : 0;
+  s.npc_refresh = bonus ? bonus.npc_refresh : undefined;
+}
+
+function applyGivenExtras(s: IGameWrap, msg: BattleRecord): void {
+  if (given(msg, "boyi")) s.boyi = msg.boyi;
+  if (given(msg, "money")) s.boyiMoney = msg.money;
+  if (given(msg, "tick_percent")) storeField(s, "tick_percent", "text", msg.tick_percent);
+  if (given(msg, "tick_time")) storeField(s, "tick_time", "text", msg.tick_time);
+  if (given(msg, "round_time")) storeField(s, "round_time", "text", msg.round_time);
+  if (given(msg, "bonus")) s.castle_wheel_bonus = msg.bonus;
+  if (given(msg, "challenge")) s.castle_wheel_challenge = msg.challenge;
+  if (given(msg, "hp_cost")) s.hp_cost = msg.hp_cost;
+}

@@ -1,0 +1,166 @@
+import { mm } from "../../DataMgr.js";
+import { GAME_TYPE } from "../../ConstAll/index.js";
+import { listOf, sameValue, storeField } from "../convert.js";
+import { type BattleRecord, battleRecord, idKey, isBlank } from "./battleValues.js";
+import { CharactersWrap } from "./CharactersWrap.js";
+import { HeroWrap } from "./HeroWrap.js";
+import type { IGameWrap } from "./IGameWrap.js";
+import { ItemsWrap } from "./ItemsWrap.js";
+import type { BattleGameRecord } from "./battleMessages.js";
+
+// Fills the battle state from the server's battle data, part by part; each function takes the state it fills.
+
+type GameField = Exclude<keyof IGameWrap, "charactersMap" | "heros" | "items" | "lord" | "team">;
+
+/** Game-record fields copied as sent: [field, source]. */
+const TEXT_FIELDS: readonly [GameField, string][] = [
+  ["id", "id"], ["level", "level"], ["process", "process"],
+  ["process_max", "process_max"], ["mode", "mode"], ["round", "round"],
+  ["round_max", "round_max"], ["team1_uid", "team1_uid"], ["team2_uid", "team2_uid"], ["team1_un", "team1_un"],
+  ["team2_un", "team2_un"], ["team1_head", "team1_head"], ["team2_head", "team2_head"], ["team1_lv", "team1_lv"],
+  ["team2_lv", "team2_lv"], ["team1_score", "team1_score"], ["team2_score", "team2_score"],
+  ["team1_kn", "team1_kn"], ["team2_kn", "team2_kn"], ["bonus", "bonus"], ["wonder", "wonder"], ["route", "route"],
+  ["difficulty", "difficulty"], ["sn", "sn"], ["status", "status"], ["aid1", "aid1"], ["energy1", "energy1"],
+  ["energy2", "energy2"],
+];
+
+/** Game-record fields stored as sent whatever they hold (nothing reads them). */
+const STORED_FIELDS: readonly GameField[] = ["guardian_id", "players"];
+
+/** Game-record fields stored as numbers: [field, source]. */
+const NUMBER_FIELDS: readonly [GameField, string][] = [
+  ["audience", "audience"], ["skillLv", "skill_lv"], ["money", "money"], ["arenaMoney1", "money"],
+  ["arenaMoney2", "money2"], ["petRoom", "pet_room"], ["life", "life"], ["life2", "life2"],
+  ["deadline", "deadline"], ["animationDate", "animation_date"], ["animation_date", "animation_date"],
+  ["date", "date"],
+];
+
+const ownUid = (): string => mm.player.lordWrap.uid;
+
+/** Writes every field of the game record, whether or not the record carries it. */
+export function setGameDataByDataAll(s: IGameWrap, data?: unknown): void {
+  const r = battleRecord<BattleGameRecord>(data);
+  if (!r) return;
+  // An object or a list where a number or a text belongs leaves the field as it was.
+  for (const [field, source] of TEXT_FIELDS) storeField(s, field, "text", r[source], "game " + source);
+  for (const field of STORED_FIELDS) storeField(s, field, "any", r[field]);
+  for (const [field, source] of NUMBER_FIELDS) storeField(s, field, "number", r[source], "game " + source);
+  s.modeAll = [r.mode1, r.mode2, r.mode3];
+  s.routes = [r.route1, r.route2, r.route3];
+  s.grow = r.grow ?? {};
+}
+
+/** Replaces every unit, splitting the timed effects out of the stats the server folded them into. */
+export function setCharactersByDataAll(s: IGameWrap, data?: unknown): void {
+  s.charactersMap.clear();
+  for (const record of Object.values(battleRecord(data) ?? {})) {
+    const unit = newUnit(record);
+    if (!unit) continue;
+    unit.subtractTempProperty();
+    s.charactersMap.set(idKey(unit.id), unit);
+  }
+}
+
+/** A unit coming onto the board (or changing) mid-battle; its stats are taken as they come. */
+export function addCharacterByData(s: IGameWrap, data: unknown): void {
+  const unit = newUnit(data);
+  if (unit) s.charactersMap.set(idKey(unit.id), unit);
+}
+
+export function setGamePlayerDataByDataAll(s: IGameWrap, data?: unknown): void {
+  s.heros.clear();
+  for (const [uid, record] of Object.entries(battleRecord(data) ?? {})) {
+    const hero = new HeroWrap();
+    hero.setData(record);
+    s.heros.set(uid, hero);
+  }
+}
+
+export function setLordByDataAll(s: IGameWrap, data?: unknown): void {
+  s.lord.init(data);
+}
+
+/** The surprise mode keeps the items of the near columns (y up to 2); every other mode starts afresh. */
+export function setItemsDatas(s: IGameWrap, list?: unknown): void {
+  if (s.mode === GAME_TYPE.SURPRISE) {
+    for (const [id, item] of [...s.items]) if (item.y > 2) s.items.delete(id);
+  } else s.items.clear();
+  for (const record of listOf(list) ?? []) addItemData(s, record);
+}
+
+export function addItemData(s: IGameWrap, data: unknown): void {
+  if (!battleRecord(data)) return;
+  const item = new ItemsWrap();
+  item.setData(data);
+  s.items.set(idKey(item.id), item);
+}
+
+/** Chooses the side the client shows: `watchId`, or none for the account's own. */
+export function setWatchId(s: IGameWrap, uid?: unknown): void {
+  const given = isBlank(uid) ? undefined : idKey(uid);
+  if (!s.heros.has(ownUid()) && s.mode === GAME_TYPE.WHEEL) {
+    if (sameValue(s.modeAll[0], "pvp")) s.watchId = given ?? s.team1_uid;
+    else s.watchId = isBlank(s.team1_uid) ? "pve" : s.team1_uid;
+    return;
+  }
+  const me = ownUid();
+  switch (s.mode) {
+    case GAME_TYPE.CASTLE_WAR:
+    case GAME_TYPE.CASTLE_WAR2:
+      s.watchId = s.team1_uid;
+      break;
+    case GAME_TYPE.CASTLE_PK:
+      if (sameValue(me, s.team1_uid)) s.watchId = s.team1_uid;
+      else if (sameValue(me, s.team2_uid)) s.watchId = s.team2_uid;
+      else s.watchId = given;
+      break;
+    case GAME_TYPE.CASTLE_WHEEL:
+      s.watchId = s.teamid === 2 ? s.team2_uid : s.team1_uid;
+      break;
+    default:
+      s.watchId = given;
+  }
+}
+
+/** In the betting arena the spectator is shown the side it bet on. */
+export function setArenaPkWatchId(s: IGameWrap): void {
+  if (s.mode !== GAME_TYPE.ARENA_PK) return;
+  const bet = s.bid.find((b) => sameValue(battleRecord(b)?.uid, ownUid()));
+  if (!bet) return;
+  for (const [uid, hero] of s.heros) {
+    if (sameValue(hero.team, bet.team)) {
+      s.watchId = uid;
+      return;
+    }
+  }
+}
+
+/** A list replaces the bets, one bet is added to them, nothing empties them. */
+export function setBidByDatas(s: IGameWrap, data?: unknown): void {
+  if (Array.isArray(data)) s.bid = data;
+  else if (battleRecord(data)) s.bid.push(data as BattleRecord);
+  else s.bid = [];
+}
+
+export function setChallengeByDatas(s: IGameWrap, list?: unknown): void {
+  s.challenge = (listOf(list) ?? []) as BattleRecord[];
+}
+
+export function setChallenge2ByDatas(s: IGameWrap, list?: unknown): void {
+  s.challenge2 = (listOf(list) ?? []) as BattleRecord[];
+}
+
+export function setMonsters(s: IGameWrap, data?: unknown): void {
+  if (data !== undefined && data !== null) s.monsters = data;
+}
+
+export function setAttackACityCastleData(s: IGameWrap, data?: unknown): void {
+  s.kingdom_castle = data ?? undefined;
+}
+
+function newUnit(record: unknown): CharactersWrap | null {
+  if (!battleRecord(record)) return null;
+  const unit = new CharactersWrap();
+  unit.setData(record);
+  return unit;
+}
