@@ -102,7 +102,7 @@ export const runOps = {
   },
 
   _onEndlessBuyLife(this: GameModel, msg: SocketMessage): void {
-    if (given(msg.bonus)) game().bonus = String(msg.bonus);
+    if (given(msg.bonus)) storeField(game(), "bonus", "text", toText(msg.bonus), "run bonus");
     game().life = toNumber(msg.life);
     callView(this, "setBtnOverView");
     callView(this, "setBtnLifeView");
