@@ -130,7 +130,7 @@ export const runOps = {
 
   _enterMerchantStop(this: GameModel, msg: SocketMessage): void {
     const battle = game();
-    if (given(msg.process)) battle.process = String(toText(msg.process));
+    if (given(msg.process)) storeField(battle, "process", "text", toText(msg.process), "run stage");
     battle.round = "0";
     const items = battle.deleteItemsAll();
     if (items.length > 0) callView(this, "deleteItems", items);
@@ -149,7 +149,7 @@ export const runOps = {
       const player = battle.getHeroesById(uid);
       if (player && typeof hand === "string") player.list = hand;
     }
-    if (given(msg.process)) battle.process = String(toText(msg.process));
+    if (given(msg.process)) storeField(battle, "process", "text", toText(msg.process), "run stage");
     callView(this, "setBtnActive");
     callView(this, "initGameItemView");
     callView(this, "onGameStartHideUi", true);

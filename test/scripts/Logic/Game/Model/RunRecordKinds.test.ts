@@ -3,7 +3,8 @@ import { mm } from "../../../../../src/scripts/Data/DataMgr.js";
 import { captureDevLog, enterFixtureBattle, type Message, recordSends, type Stage, stageModel } from "./modelKit.js";
 import { PopupStandIn, registerPopups } from "./modesKit.js";
 
-// The run's bonus record is JSON text; a value of another kind from the server must not overwrite it.
+// The run's bonus record is JSON text and its stage a number as text; a value of another kind from the server
+// must not overwrite them.
 
 let stage: Stage;
 const game = () => mm.player.gameWrap;
@@ -35,3 +36,17 @@ describe("the run's bonus from a mode message", () => {
     expect(game().bonus).toBe(expected);
   });
 });
+
+describe("the run's stage from the next stop", () => {
+  it.each([
+    ["NPC", { stage: 7 }, "4"],
+    ["enhance", ["7"], "4"],
+    ["NPC", 7, "7"],
+    ["enhance", "8", "8"],
+  ])("at a %s stop, process %j leaves %s", (mode1, process, expected) => {
+    game().process = "4";
+    on("_onEndlessNext", { mode1, process });
+    expect(game().process).toBe(expected);
+  });
+});
+
