@@ -6,6 +6,7 @@ import { listOf, recordOf, storeField, toNumber, toText } from "../../../Data/Pl
 import { numberToText } from "../../../FunctionAll/NumberText.js";
 import type { SocketMessage } from "../../../Tool/IncomingQueue.js";
 import type { GameModel } from "./GameModel.js";
+import { storeNumber } from "./storeNumber.js";
 import { callView, componentOf, liveView } from "./GameModelViewPort.js";
 
 const game = () => mm.player.gameWrap;
@@ -49,7 +50,7 @@ export const runOps = {
   _onEndlessNpcRefresh(this: GameModel, msg: SocketMessage): void {
     const battle = game();
     battle.npc_refresh = NPC_REFRESHED;
-    battle.cost_total = toNumber(msg.cost_total);
+    storeNumber(battle, "cost_total", msg.cost_total, "endless_npc_refresh cost_total");
     callView(this, "deletesurplusBuffNode");
     callView(this, "closeBtnArea");
     callView(this, "setBtnActive");
@@ -103,7 +104,7 @@ export const runOps = {
 
   _onEndlessBuyLife(this: GameModel, msg: SocketMessage): void {
     if (given(msg.bonus)) storeField(game(), "bonus", "text", toText(msg.bonus), "run bonus");
-    game().life = toNumber(msg.life);
+    storeNumber(game(), "life", msg.life, "endless_buy_life life");
     callView(this, "setBtnOverView");
     callView(this, "setBtnLifeView");
     callView(this, "setBtnContinueGame");
