@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { mm } from "../../../../../src/scripts/Data/DataMgr.js";
-import { captureDevLog, enterFixtureBattle, type Message, recordSends, type Stage, stageModel } from "./modelKit.js";
+import { captureDevLog, enterFixtureBattle, type Message, recordSends, type Stage, stageModel, UID } from "./modelKit.js";
 import { PopupStandIn, registerPopups } from "./modesKit.js";
 
 // Mode messages copy numbers into the battle record; a number the message lacks or cannot be read is logged,
@@ -52,6 +52,19 @@ describe("numbers of mode messages", () => {
       on(handler, msg);
       expect(game()[field]).toBe(4);
     }
+    expect(log.errors().length).toBeGreaterThan(0);
+  });
+});
+
+describe("the brawl's money from a sold pet", () => {
+  it.each([undefined, "x"])("with money %j keeps the player's entry, flies no coins and still removes the pet", (money) => {
+    game().mode = "boyi";
+    game().boyiMoney = { [UID]: "10" };
+    stage.view.addFigure("3");
+    on("_onBoyiPetRemove", { cid: "3", money });
+    expect((game().boyiMoney as Message)[UID]).toBe("10");
+    expect(stage.view.of("playNumGold")).toEqual([]);
+    expect(mm.player.gameWrap.getCharactersById("3")).toBeNull();
     expect(log.errors().length).toBeGreaterThan(0);
   });
 });
