@@ -72,10 +72,15 @@ export const replayStepOps = {
     const grow = recordOf(event.grow);
     const player = game().getCharactersById(event.from_cid)?.getHeroByUid();
     if (!grow || !player || isBlank(grow.field)) return;
+    const amount = isBlank(grow.value) ? NaN : toNumber(grow.value);
+    if (!Number.isFinite(amount)) {
+      devLog.error("grow 数值无效: " + JSON.stringify(event));
+      return;
+    }
     if (!player.grow) player.grow = {};
     const field = String(grow.field);
     const had = isBlank(player.grow[field]) ? 0 : toNumber(player.grow[field]);
-    player.grow[field] = had + toNumber(grow.value);
+    player.grow[field] = had + amount;
     liveView(this)?.PropertyAddView?.setView();
   },
 

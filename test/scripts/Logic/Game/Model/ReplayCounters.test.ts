@@ -1,9 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { mm } from "../../../../../src/scripts/Data/DataMgr.js";
-import { captureDevLog, enterFixtureBattle, ev, type Stage, stageModel, standIn } from "./modelKit.js";
+import { captureDevLog, enterFixtureBattle, ev, type Stage, stageModel, standIn, UID } from "./modelKit.js";
 
-// A mode record adds the server's amount to its counter in the battle's bonus text; an event without a counter
-// key or a readable amount leaves the text as it was, and the replay goes on.
+// A mode record adds the server's amount to its counter in the battle's bonus text, a growth event to the owner's
+// growth entry; an event without its key or a readable amount leaves them as they were, and the replay goes on.
 
 let stage: Stage;
 const game = () => mm.player.gameWrap;
@@ -30,3 +30,20 @@ describe("a mode record's counter", () => {
     expect(after).toHaveLength(1);
   });
 });
+
+describe("a growth event", () => {
+  it.each([
+    ["an amount", { field: "ap", value: "3" }, { ap: 5 }],
+    ["no amount", { field: "ap" }, { ap: "2" }],
+    ["an unreadable amount", { field: "ap", value: "x" }, { ap: "2" }],
+    ["no growth key", { value: 3 }, { ap: "2" }],
+  ])("%s", (_case, grow, expected) => {
+    const player = game().getHeroesById(UID)!;
+    player.grow = { ap: "2" };
+    const after = standIn(stage.model, "_skill");
+    stage.model._runGameEvent([ev("grow", { from_cid: "1", grow }), ev("skill_999")], true);
+    expect(player.grow).toEqual(expected);
+    expect(after).toHaveLength(1);
+  });
+});
+
