@@ -1,17 +1,18 @@
 import { beforeEach, describe, expect, it } from "vitest";
 import { mm } from "../../../../../src/scripts/Data/DataMgr.js";
 import type { HeroWrap } from "../../../../../src/scripts/Data/Player/GameWrap/HeroWrap.js";
-import { addPlayer, battleStage, UID } from "./controllerKit.js";
+import { addPlayer, battleStage, type Stage, UID } from "./controllerKit.js";
 
 // Played records come as a list or, like the player record's own `play`, as JSON text; either way they join
-// the player's played list as records.
+// the player's played list as records. The weapon flights of a merge come as a number; anything else flies none.
 
 let hand: HeroWrap;
+let stage: Stage;
 
 beforeEach(() => {
-  battleStage();
+  stage = battleStage();
   mm.player.gameWrap.round = "3";
-  hand = addPlayer(UID, { list: "c1,3;,;,;,;,", cards: { "1": { id0: "7" } } });
+  hand = addPlayer(UID, { list: "c1,3;,;,;,;c1,1", cards: { "1": { id0: "7" } } });
 });
 
 describe("a play reply's played records", () => {
@@ -25,3 +26,17 @@ describe("a play reply's played records", () => {
     expect(hand.getPlay()).toEqual(expected);
   });
 });
+
+describe("a merge reply's weapon flights", () => {
+  it.each([
+    [3, [3]],
+    ["2", [2]],
+    ["x", []],
+    [{}, []],
+  ])("skill64 %j counts %j", (flights, counted) => {
+    mm.WebSocket._outMessage({ type: "play_merge", uid: UID, id_from: 4, id_to: 0, skill64: flights });
+    expect(stage.view.named("GameWeaponAddView.add").map((c) => c[0])).toEqual(counted);
+    expect(stage.view.named("useWeapon").length).toBe(counted.length);
+  });
+});
+
