@@ -1,6 +1,6 @@
 import { mm } from "../../DataMgr.js";
 import { GAME_MAGIC_ID } from "../../ConstAll/index.js";
-import { sameValue, toNumber } from "../convert.js";
+import { parseJsonText, sameValue, toNumber } from "../convert.js";
 import { CardsWrap } from "../Public/CardsWrap.js";
 import { WeaponsWrap } from "../Public/WeaponsWrap.js";
 import { type BattleRecord, battleRecord, idKey, isBlank, jsonList, jsonObject } from "./battleValues.js";
@@ -121,10 +121,12 @@ export class HeroWrap extends HeroHand {
     return this.getPlay().filter((entry) => battleRecord(entry)?.flag === WEAPON_FLAG).length;
   }
 
+  /** Adds played records: a list, one record, or JSON text of either (unreadable text adds none). */
   setPlayAdd(entry: unknown): void {
     const played: unknown[] = this.getPlay();
-    if (Array.isArray(entry)) played.push(...entry);
-    else played.push(entry);
+    const added = typeof entry === "string" ? parseJsonText(entry, [], "played cards") : entry;
+    if (Array.isArray(added)) played.push(...added);
+    else played.push(added);
     this.play = JSON.stringify(played);
   }
 

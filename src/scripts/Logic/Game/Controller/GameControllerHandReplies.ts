@@ -78,8 +78,9 @@ export const handReplyOps = {
   _applyMerge(this: GameController, msg: SocketMessage, hand: HeroWrap, from: number, to: number): void {
     const view = this._GameView;
     if (!view) return;
-    if (msg[WEAPON_FLIGHTS_KEY] !== undefined && msg[WEAPON_FLIGHTS_KEY] !== null) {
-      const flights = toNumber(msg[WEAPON_FLIGHTS_KEY]);
+    const flights = isBlank(msg[WEAPON_FLIGHTS_KEY]) ? NaN : toNumber(msg[WEAPON_FLIGHTS_KEY]);
+    // An unreadable count would leave the combo counter at NaN for the rest of the round.
+    if (Number.isFinite(flights)) {
       const at = convertWorldPosByNode(view.getCardNodeByIndex(from)) ?? ORIGIN;
       view.useWeapon(from, at, flights);
       view.GameWeaponAddView?.add(flights);

@@ -94,9 +94,8 @@ function mergeLobster(p: Parts, out: FightEvent[]): void {
   const main = p.main!;
   const last = out[out.length - 1];
   if (!last || !sameValue(last.from_cid, main.from_cid) || !isSkillPart(last, K.LOBSTER)) return;
-  const data: unknown[] = Array.isArray(last.data) ? last.data : [];
-  last.data = data;
-  data.push(...(listOf(main.data) ?? []));
+  // Rows may come as an object keyed by index; both events' rows are kept as one list.
+  last.data = [...(listOf(last.data) ?? []), ...(listOf(main.data) ?? [])];
   p.main = null;
 }
 

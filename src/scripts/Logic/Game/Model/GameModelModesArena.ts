@@ -7,6 +7,7 @@ import type { CharactersWrap } from "../../../Data/Player/GameWrap/CharactersWra
 import { isBlank } from "../../../Data/Player/GameWrap/battleValues.js";
 import type { SocketMessage } from "../../../Tool/IncomingQueue.js";
 import type { GameModel } from "./GameModel.js";
+import { storeNumber } from "./storeNumber.js";
 import { callView, componentOf, figureOf, heroEvent, liveView } from "./GameModelViewPort.js";
 
 const game = () => mm.player.gameWrap;
@@ -32,7 +33,7 @@ export function setStats(unit: CharactersWrap, stats: unknown): void {
 export const arenaOps = {
   _onWheelReady(this: GameModel, msg: SocketMessage): void {
     const battle = game();
-    battle.animation_date = toNumber(msg.animation_date);
+    storeNumber(battle, "animation_date", msg.animation_date, "wheel_ready animation_date");
     battle.status = SIGNING_UP;
     battle.modeAll[0] = msg.mode1;
   },
@@ -68,7 +69,7 @@ export const arenaOps = {
   _onWheelEvo(this: GameModel, msg: SocketMessage): void {
     const battle = game();
     battle.status = EVOLVING;
-    battle.life = toNumber(msg.life);
+    storeNumber(battle, "life", msg.life, "wheel_evo life");
     battle.life2 = 0;
     callView(this, "initGameBasicMessage");
     this._playEvolution(msg.evo);
@@ -76,8 +77,8 @@ export const arenaOps = {
 
   _onArenaEvoStart(this: GameModel, msg: SocketMessage): void {
     const battle = game();
-    battle.life = toNumber(msg.life);
-    battle.life2 = toNumber(msg.life2);
+    storeNumber(battle, "life", msg.life, "arena_evo_start life");
+    storeNumber(battle, "life2", msg.life2, "arena_evo_start life2");
     battle.round = "-1";
     callView(this, "initGameBasicMessage");
     callView(this, "setAreaLastUpdate");
@@ -85,8 +86,8 @@ export const arenaOps = {
 
   _onArenaEvo(this: GameModel, msg: SocketMessage): void {
     const battle = game();
-    battle.life = toNumber(msg.life);
-    battle.life2 = toNumber(msg.life2);
+    storeNumber(battle, "life", msg.life, "arena_evo life");
+    storeNumber(battle, "life2", msg.life2, "arena_evo life2");
     callView(this, "initGameBasicMessage");
     this._playEvolution(msg.evo);
   },
@@ -133,7 +134,7 @@ export const arenaOps = {
   },
 
   _onGameAudience(this: GameModel, msg: SocketMessage): void {
-    game().audience = toNumber(msg.value);
+    storeNumber(game(), "audience", msg.value, "game_audience value");
     callView(this, "setWatchNumView");
   },
 } satisfies Record<string, (this: GameModel, ...args: any[]) => unknown>;

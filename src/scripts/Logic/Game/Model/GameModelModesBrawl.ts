@@ -4,6 +4,7 @@ import { mm } from "../../../Data/DataMgr.js";
 import { listOf, recordOf, toNumber } from "../../../Data/Player/convert.js";
 import { idKey, isBlank } from "../../../Data/Player/GameWrap/battleValues.js";
 import { convertWorldPosByNode } from "../../../FunctionAll/EngineNode.js";
+import { devLog } from "../../../Tool/DevLog.js";
 import type { SocketMessage } from "../../../Tool/IncomingQueue.js";
 import type { GameModel } from "./GameModel.js";
 import { callView, type FigurePort, figureOf, heroEvent, liveView } from "./GameModelViewPort.js";
@@ -42,8 +43,11 @@ export const brawlOps = {
     let money = recordOf(battle.boyiMoney);
     if (!money) battle.boyiMoney = money = {};
     const uid = battle.getUid();
-    const gain = toNumber(msg.money) - toNumber(money[uid]);
-    money[uid] = msg.money;
+    const now = isBlank(msg.money) ? NaN : toNumber(msg.money);
+    // Without a readable amount the player's money stays as it was and nothing was gained.
+    const gain = Number.isFinite(now) ? now - toNumber(money[uid]) : 0;
+    if (Number.isFinite(now)) money[uid] = msg.money;
+    else devLog.error("boyi_pet_remove 金钱无效: " + String(msg.money));
     if (!liveView(this)) return;
     const id = idKey(msg.cid);
     const figure = figureOf(this, id);

@@ -2,7 +2,7 @@ import { GAME_HERO_STATUS as S } from "../../../Data/ConstAll/GameHeroStatus.js"
 import { PREFAB_URL } from "../../../Data/ConstAll/PrefabConst.js";
 import { SOCKET_TYPE } from "../../../Data/ConstAll/SocketType.js";
 import { mm } from "../../../Data/DataMgr.js";
-import { listOf, recordOf, sameValue, storeField, toNumber } from "../../../Data/Player/convert.js";
+import { listOf, recordOf, sameValue, storeField, toNumber, toText } from "../../../Data/Player/convert.js";
 import { idKey, isBlank } from "../../../Data/Player/GameWrap/battleValues.js";
 import type { SocketMessage } from "../../../Tool/IncomingQueue.js";
 import { callOnce } from "../../../FunctionAll/callOnce.js";
@@ -29,7 +29,7 @@ export const otherOps = {
 
   _onDuelChoose(this: GameModel, msg: SocketMessage): void {
     const battle = game();
-    if (given(msg.bonus)) battle.bonus = String(msg.bonus);
+    if (given(msg.bonus)) storeField(battle, "bonus", "text", toText(msg.bonus), "duel bonus");
     if (given(msg.mode1)) battle.modeAll[0] = msg.mode1;
     if (given(msg.mode2)) battle.modeAll[1] = msg.mode2;
     for (const entry of listOf(msg.monster) ?? []) {

@@ -6,6 +6,7 @@ import { listOf, recordOf, storeField, toNumber, toText } from "../../../Data/Pl
 import { numberToText } from "../../../FunctionAll/NumberText.js";
 import type { SocketMessage } from "../../../Tool/IncomingQueue.js";
 import type { GameModel } from "./GameModel.js";
+import { storeNumber } from "./storeNumber.js";
 import { callView, componentOf, liveView } from "./GameModelViewPort.js";
 
 const game = () => mm.player.gameWrap;
@@ -49,7 +50,7 @@ export const runOps = {
   _onEndlessNpcRefresh(this: GameModel, msg: SocketMessage): void {
     const battle = game();
     battle.npc_refresh = NPC_REFRESHED;
-    battle.cost_total = toNumber(msg.cost_total);
+    storeNumber(battle, "cost_total", msg.cost_total, "endless_npc_refresh cost_total");
     callView(this, "deletesurplusBuffNode");
     callView(this, "closeBtnArea");
     callView(this, "setBtnActive");
@@ -102,8 +103,8 @@ export const runOps = {
   },
 
   _onEndlessBuyLife(this: GameModel, msg: SocketMessage): void {
-    if (given(msg.bonus)) game().bonus = String(msg.bonus);
-    game().life = toNumber(msg.life);
+    if (given(msg.bonus)) storeField(game(), "bonus", "text", toText(msg.bonus), "run bonus");
+    storeNumber(game(), "life", msg.life, "endless_buy_life life");
     callView(this, "setBtnOverView");
     callView(this, "setBtnLifeView");
     callView(this, "setBtnContinueGame");
@@ -130,7 +131,7 @@ export const runOps = {
 
   _enterMerchantStop(this: GameModel, msg: SocketMessage): void {
     const battle = game();
-    if (given(msg.process)) battle.process = String(toText(msg.process));
+    if (given(msg.process)) storeField(battle, "process", "text", toText(msg.process), "run stage");
     battle.round = "0";
     const items = battle.deleteItemsAll();
     if (items.length > 0) callView(this, "deleteItems", items);
@@ -149,7 +150,7 @@ export const runOps = {
       const player = battle.getHeroesById(uid);
       if (player && typeof hand === "string") player.list = hand;
     }
-    if (given(msg.process)) battle.process = String(toText(msg.process));
+    if (given(msg.process)) storeField(battle, "process", "text", toText(msg.process), "run stage");
     callView(this, "setBtnActive");
     callView(this, "initGameItemView");
     callView(this, "onGameStartHideUi", true);

@@ -11,6 +11,7 @@ import { idKey, isBlank } from "../../../Data/Player/GameWrap/battleValues.js";
 import { getIsProperty } from "../../../FunctionAll/StatNames.js";
 import type { SocketMessage } from "../../../Tool/IncomingQueue.js";
 import type { GameModel } from "./GameModel.js";
+import { storeNumber } from "./storeNumber.js";
 import { speechLabel } from "./GameModelSpeech.js";
 import { callView, componentOf, figureOf, heroEvent, liveView } from "./GameModelViewPort.js";
 
@@ -44,7 +45,7 @@ export const unitOps = {
   },
 
   _onEndlessCoinChange(this: GameModel, msg: SocketMessage): void {
-    game().money = toNumber(msg.balance);
+    storeNumber(game(), "money", msg.balance, "endless_coin_change balance");
     const add = toNumber(msg.add);
     if (!liveView(this) || isBlank(msg.from_cid) || !Number.isFinite(add) || add === 0) {
       callView(this, "setMoneyView");
@@ -134,7 +135,7 @@ export const unitOps = {
   },
 
   _onEndlessPopuBuy(this: GameModel, msg: SocketMessage): void {
-    game().petRoom = toNumber(msg.pet_room);
+    storeNumber(game(), "petRoom", msg.pet_room, "endless_popu_buy pet_room");
     callView(this, "refreshItemsView");
     const from = callView(this, "getMoneyWorldPos");
     const to = callView(this, "getBtnPetAddWorldPos");

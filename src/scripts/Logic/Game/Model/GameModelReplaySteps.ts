@@ -4,6 +4,7 @@ import { mm } from "../../../Data/DataMgr.js";
 import { listOf, parseJsonText, recordOf, sameValue, toNumber, toText } from "../../../Data/Player/convert.js";
 import { idKey, isBlank } from "../../../Data/Player/GameWrap/battleValues.js";
 import { callOnce } from "../../../FunctionAll/callOnce.js";
+import { devLog } from "../../../Tool/DevLog.js";
 import { callModelOp } from "./callModelOp.js";
 import type { Completion, FightEvent } from "./FightEvent.js";
 import type { GameModel } from "./GameModel.js";
@@ -43,7 +44,10 @@ export const replayStepOps = {
 
   _record(this: GameModel, event: FightEvent, done: Completion): void {
     const battle = game();
-    battle.setBonusByMode(event.field, toNumber(event.value));
+    const amount = isBlank(event.value) ? NaN : toNumber(event.value);
+    // A record without its counter key or a readable amount would write a broken entry into the bonus text.
+    if (!isBlank(event.field) && Number.isFinite(amount)) battle.setBonusByMode(event.field, amount);
+    else devLog.error("record 计数无效: " + JSON.stringify(event));
     callView(this, "initGameBasicMessage");
     const unit = battle.getMyCharactersWrap();
     if (unit) heroEvent(this, unit.id, S.RECORD, event);
@@ -68,10 +72,15 @@ export const replayStepOps = {
     const grow = recordOf(event.grow);
     const player = game().getCharactersById(event.from_cid)?.getHeroByUid();
     if (!grow || !player || isBlank(grow.field)) return;
+    const amount = isBlank(grow.value) ? NaN : toNumber(grow.value);
+    if (!Number.isFinite(amount)) {
+      devLog.error("grow 数值无效: " + JSON.stringify(event));
+      return;
+    }
     if (!player.grow) player.grow = {};
     const field = String(grow.field);
     const had = isBlank(player.grow[field]) ? 0 : toNumber(player.grow[field]);
-    player.grow[field] = had + toNumber(grow.value);
+    player.grow[field] = had + amount;
     liveView(this)?.PropertyAddView?.setView();
   },
 

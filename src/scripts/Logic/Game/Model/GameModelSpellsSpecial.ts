@@ -6,7 +6,7 @@ import {
   PREFAB_URL,
   SOUND_KEY,
 } from "../../../Data/ConstAll/index.js";
-import { ownValue } from "../../../Data/Player/convert.js";
+import { listOf, ownValue } from "../../../Data/Player/convert.js";
 import type { BattleRecord } from "../../../Data/Player/GameWrap/battleValues.js";
 import type { GameModel } from "./GameModel.js";
 import type { SpellCall, SpellRow } from "./GameModelSpellsCall.js";
@@ -22,7 +22,7 @@ const icon = (call: SpellCall, row: SpellRow, done?: () => void): void =>
 
 /** The whole event as one physical strike, its rows copied so that each landing starts from the server's rows. */
 function strikeCopy(event: BattleRecord): BattleRecord {
-  const rows = listField(event.data).map((row) => (row !== null && typeof row === "object" ? { ...row } : row));
+  const rows = (listOf(event.data) ?? []).map((row) => (row !== null && typeof row === "object" ? { ...row } : row));
   return { ...event, event: S.HP_REDUCE, data: rows };
 }
 
