@@ -98,7 +98,7 @@ export function addItemData(s: IGameWrap, data: unknown): void {
 /** Chooses the side the client shows: `watchId`, or none for the account's own. */
 export function setWatchId(s: IGameWrap, uid?: unknown): void {
   const given = isBlank(uid) ? undefined : idKey(uid);
-  if (!s.heros.has(ownUid()) && s.mode === GAME_TYPE.WHEEL) {
+  if (!s.heros.has(idKey(ownUid())) && s.mode === GAME_TYPE.WHEEL) {
     if (sameValue(s.modeAll[0], "pvp")) s.watchId = given ?? s.team1_uid;
     else s.watchId = isBlank(s.team1_uid) ? "pve" : s.team1_uid;
     return;
