@@ -10,9 +10,8 @@ import { effectOf, kindOf, PAIR_RULES, PART_RULES, type Parts } from "./EventAlt
 import type { Completion, FightEvent } from "./FightEvent.js";
 import type { GameModel } from "./GameModel.js";
 import { replayStepOps } from "./GameModelReplaySteps.js";
-import { callModelOp } from "./callModelOp.js";
 import { callView, liveView, reportMissingOnce } from "./GameModelViewPort.js";
-import { type DispatchRow, REPLAY_DISPATCH, SKILL_HANDLER, SKILL_MARK } from "./ReplayDispatch.js";
+import { type DispatchRow, REPLAY_DISPATCH, SKILL_MARK } from "./ReplayDispatch.js";
 
 /** Seconds after a round before the breakthrough tutorial may advance. */
 const GUIDE_ADVANCE_SEC = 0.2;
@@ -136,7 +135,7 @@ export const replayOps = {
         devLog.error("战斗事件不可读: " + JSON.stringify(entry));
         done();
       } else if (Object.hasOwn(REPLAY_DISPATCH, kind)) this._dispatchByRow(REPLAY_DISPATCH[kind]!, event, done);
-      else if (kind.includes(SKILL_MARK)) callModelOp(this, SKILL_HANDLER, [StrExtractNumber(kind), event, done], done);
+      else if (kind.includes(SKILL_MARK)) this._skill(StrExtractNumber(kind), event, done);
       else {
         devLog.error("未知战斗事件: " + JSON.stringify(event));
         done();
@@ -154,23 +153,26 @@ export const replayOps = {
       done();
       return;
     }
-    if (row.atOnce) {
-      callModelOp(this, row.handler, [event]);
+    // A handler taken off the model (a stand-in, a scene torn down) is logged once; the replay goes on.
+    if (typeof this[row.handler] !== "function") {
+      reportMissingOnce(this, "handler " + row.handler);
       done();
       return;
     }
-    callModelOp(this, row.handler, [event, done], done);
+    if (row.atOnce) {
+      const shown: (this: GameModel, event: FightEvent) => void = this[row.handler];
+      shown.call(this, event);
+      done();
+      return;
+    }
+    const show: (this: GameModel, event: FightEvent, done: Completion) => void = this[row.handler];
+    show.call(this, event, done);
   },
 
   /** The game-over step; true when it has taken over the end of the round. */
   _callGameOver(this: GameModel): boolean {
-    const op = (this as unknown as Record<string, unknown>)._onGameOver;
-    if (typeof op !== "function") {
-      reportMissingOnce(this, "handler _onGameOver");
-      return false;
-    }
     try {
-      return op.call(this) === true;
+      return this._onGameOver() === true;
     } catch (e) {
       devLog.error("_onGameOver 出错: " + (e instanceof Error ? (e.stack ?? e.message) : String(e)));
       return false;

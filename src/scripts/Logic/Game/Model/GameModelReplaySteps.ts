@@ -5,7 +5,6 @@ import { listOf, parseJsonText, recordOf, sameValue, toNumber, toText } from "..
 import { idKey, isBlank } from "../../../Data/Player/GameWrap/battleValues.js";
 import { callOnce } from "../../../FunctionAll/callOnce.js";
 import { devLog } from "../../../Tool/DevLog.js";
-import { callModelOp } from "./callModelOp.js";
 import type { Completion, FightEvent } from "./FightEvent.js";
 import type { GameModel } from "./GameModel.js";
 import { callView, figureOf, heroEvent, liveView } from "./GameModelViewPort.js";
@@ -91,7 +90,7 @@ export const replayStepOps = {
   /** A spell card; casters of the evil-witch skill cast first, and the card waits for the last of them. */
   _replayCardActive(this: GameModel, event: FightEvent, done: Completion): void {
     const casters = listOf(event.is_skill_189) ?? [];
-    const cast = (): void => callModelOp(this, "_cardActive", [event, done], done);
+    const cast = (): void => this._cardActive(event, done);
     if (rowsOf(event).length > 0 && casters.length > 0) {
       const last = callOnce(cast);
       casters.forEach((id, i) => heroEvent(this, id, S.SKILL, { id: K.EVIL_WITCH }, i === casters.length - 1 ? last : undefined));

@@ -1,12 +1,16 @@
 import { GAME_HERO_STATUS as S } from "../../../Data/ConstAll/GameHeroStatus.js";
 import { GAME_MAGIC_ID as C } from "../../../Data/ConstAll/GameMagicId.js";
+import type { Completion, FightEvent } from "./FightEvent.js";
+import type { GameModel } from "./GameModel.js";
 
-/** How the replay shows one kind of fight event. */
-export interface DispatchRow {
-  /** The model's operation for it, called with (event, completion); none: the event completes at once. */
-  handler?: string;
-  /** The operation is called with the event only, and the event completes right after it. */
-  atOnce?: boolean;
+type OpsShaped<F> = { [K in keyof GameModel]: GameModel[K] extends F ? K : never }[keyof GameModel];
+
+/** The model's operations that show one fight event and call its completion. */
+export type EventOpName = OpsShaped<(event: FightEvent, done: Completion) => void>;
+/** The model's operations that show one fight event at once. */
+export type AtOnceOpName = OpsShaped<(event: FightEvent) => void>;
+
+interface RowSteps {
   /** First the plant effect of the event's `plant` units. */
   plant?: boolean;
   /** First the damage scratch: the first target kept, or the 196 flag cleared. */
@@ -15,10 +19,23 @@ export interface DispatchRow {
   selfShownCard?: string;
 }
 
+/** The model's operation for the event, called with (event, completion); none: the event completes at once. */
+interface ShownRow extends RowSteps {
+  handler?: EventOpName;
+  atOnce?: undefined;
+}
+
+/** The operation is called with the event only, and the event completes right after it. */
+interface AtOnceRow extends RowSteps {
+  handler: AtOnceOpName;
+  atOnce: true;
+}
+
+/** How the replay shows one kind of fight event. */
+export type DispatchRow = ShownRow | AtOnceRow;
+
 /** Kinds whose name contains this, and that the table lacks, are skill events. */
 export const SKILL_MARK = "skill_";
-/** The operation of skill events, called with (skill id, event, completion). */
-export const SKILL_HANDLER = "_skill";
 
 /** Fight event kind → how it is shown. */
 export const REPLAY_DISPATCH: Readonly<Record<string, DispatchRow>> = {

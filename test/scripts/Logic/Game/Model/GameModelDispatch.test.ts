@@ -81,7 +81,7 @@ describe("replay dispatch table", () => {
     const local = ["_replay", "_record", "_undergroundFlase", "_fly", "_grow"];
     const delegated = Object.values(REPLAY_DISPATCH)
       .map((row) => row.handler)
-      .filter((name): name is string => !!name && !local.some((prefix) => name.startsWith(prefix)));
+      .filter((name): name is NonNullable<typeof name> => !!name && !local.some((prefix) => name.startsWith(prefix)));
     expect(new Set(delegated)).toEqual(new Set(DELEGATED.map(([, handler]) => handler)));
   });
 
