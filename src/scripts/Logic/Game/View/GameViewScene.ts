@@ -57,6 +57,8 @@ export const sceneOps = {
   onGameStartHideUi(this: GameView, show: boolean, done?: () => void): void {
     const column = this._rightBtns;
     if (show) {
+      // A challenge slide still running would carry the button on past its rest.
+      this._btnChallenge?.stopAllActions();
       if (this._btnChallenge) this._btnChallenge.x = CHALLENGE_REST_X;
       slideHome(column, this._rightBtnsPos);
       if (done) this.scheduleOnce(() => done(), SLIDE);

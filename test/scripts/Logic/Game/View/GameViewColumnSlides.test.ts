@@ -34,4 +34,16 @@ describe("the right-hand button column under overlapping slides", () => {
     expect(column.x).toBeCloseTo(rest.x + offsets * width);
     expect(column.y).toBeCloseTo(rest.y);
   });
+
+  it("bringing the column back puts the merchant challenge at x 320 even while it is still sliding away", () => {
+    const { view } = stage();
+    settle();
+    // Shown, as at a merchant.
+    view._btnChallenge!.active = true;
+    view.challengeHide();
+    director.advance(100);
+    view.onGameStartHideUi(true);
+    director.advance(500);
+    expect(view._btnChallenge!.x).toBe(320);
+  });
 });
