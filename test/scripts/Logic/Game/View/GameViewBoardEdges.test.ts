@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { director, random, sys, wallClock } from "../../../../../src/engine/index.js";
+import { director, random, sys, wallClock, type OsName } from "../../../../../src/engine/index.js";
 import { nativeBridge } from "../../../../../src/platform/NativeBridge.js";
 import { GAME_CONST_DATA } from "../../../../../src/scripts/Data/ConstAll/index.js";
 import { mm } from "../../../../../src/scripts/Data/DataMgr.js";
@@ -28,7 +28,7 @@ function breakthroughLevels(n: number): void {
 
 // The fixture battle is a training run ("冒险") in its strengthening phase ("enhance") at process "4".
 describe("the tutorial progress report of the board's item rebuild", () => {
-  it.each<[string, string, string, number, boolean]>([
+  it.each<[string, OsName, string, number, boolean]>([
     ["on Android, strengthening, 18 breakthrough levels", "android", "enhance", 18, true],
     ["with 19 breakthrough levels", "android", "enhance", 19, false],
     ["off Android", "other", "enhance", 0, false],
