@@ -46,4 +46,16 @@ describe("the right-hand button column under overlapping slides", () => {
     director.advance(500);
     expect(view._btnChallenge!.x).toBe(320);
   });
+
+  it("a challenge slide asked for while the button is hidden does not run when a later merchant phase shows it", () => {
+    const { view } = stage();
+    settle();
+    const challenge = view._btnChallenge!;
+    challenge.active = false;
+    view.challengeHide();
+    view.onGameStartHideUi(true);
+    challenge.active = true;
+    director.advance(500);
+    expect(challenge.x).toBe(320);
+  });
 });
