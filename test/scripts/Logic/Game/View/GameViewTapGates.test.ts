@@ -37,3 +37,17 @@ describe("a tap on an egg that can hatch", () => {
     expect(callsOf(view.PropertyShowView)).toEqual(opens ? ["setView:3", "show:false"] : ["setView:3"]);
   });
 });
+
+describe("a tap on a monster in the brawl", () => {
+  it.each([
+    ["while it prepares, before the shown player is ready, is ignored", "准备中", null],
+    ["in another phase is answered as usual", "战斗中", "node2"],
+  ])("%s", (_name, status, selected) => {
+    const { view, game } = stage((msg) => (msg.game.mode = "boyi"), () => fakeSocket());
+    settle();
+    game.boyi = { status };
+    view.onBtnArea("node2");
+    expect(view.getCheckedHero()).toBe(selected);
+  });
+});
+
