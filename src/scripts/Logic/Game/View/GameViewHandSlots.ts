@@ -168,7 +168,8 @@ export const handSlotOps = {
     const hand = this.cardAll;
     if (!hand) return;
     if (show) slideHome(hand, this._cardAllPos);
-    else slideBy(hand, 0, -2 * hand.height);
+    // A hidden hand has nothing to slide: a slide queued on it would run the moment it is shown again.
+    else if (hand.activeInHierarchy) slideBy(hand, 0, -2 * hand.height);
   },
 } satisfies Record<string, (this: GameView, ...args: any[]) => unknown>;
 

@@ -1,4 +1,4 @@
-import { Label, moveBy, moveTo, tween, wallClock, type Node, type Vec2 } from "../../../../engine/index.js";
+import { Label, tween, wallClock, type Node, type Vec2 } from "../../../../engine/index.js";
 import { GAME_TIME_ACTION, GAME_TYPE, PREFAB_URL } from "../../../Data/ConstAll/index.js";
 import { mm } from "../../../Data/DataMgr.js";
 import { recordOf, sameValue } from "../../../Data/Player/convert.js";
@@ -6,6 +6,7 @@ import { convertWorldPosByNode } from "../../../FunctionAll/EngineNode.js";
 import { msTurnM } from "../../../FunctionAll/MathFunction.js";
 import type { GameView } from "./GameView.js";
 import { type BuffMarker, live } from "./GameViewPorts.js";
+import { slideBy, slideHome } from "./controlSlides.js";
 
 const SLIDE = GAME_TIME_ACTION.SPIN_MOVE_TIME;
 /** Where the challenge button stands in the column when it is not slid away. */
@@ -56,16 +57,14 @@ export const sceneOps = {
   onGameStartHideUi(this: GameView, show: boolean, done?: () => void): void {
     const column = this._rightBtns;
     if (show) {
+      // A challenge slide still running would carry the button on past its rest.
+      this._btnChallenge?.stopAllActions();
       if (this._btnChallenge) this._btnChallenge.x = CHALLENGE_REST_X;
-      const rest = this._rightBtnsPos;
-      if (column && rest) {
-        column.stopAllActions();
-        column.runAction(moveTo(SLIDE, rest.x, rest.y));
-      }
+      slideHome(column, this._rightBtnsPos);
       if (done) this.scheduleOnce(() => done(), SLIDE);
     } else {
-      // By an offset from where it stands: a second hide moves it further.
-      column?.runAction(moveBy(SLIDE, 2 * (this._btnAttack?.width ?? 0), 0));
+      // By an offset from where it stands: a second hide, even one started mid-slide, moves it further.
+      slideBy(column, 2 * (this._btnAttack?.width ?? 0), 0);
       if (done) this.scheduleOnce(() => done(), 2 * SLIDE);
     }
     live(this)?.setBtnCkActive(show);

@@ -363,3 +363,39 @@ describe("mode 城战 ready driver", () => {
     expect(log.map((s) => Math.round(s.t - t0))).toEqual([18000]);
   });
 });
+
+describe("spot rules of the overseer, the flyers and the held ranged spots", () => {
+  it.each([
+    ["beside a melee hero, without a tower", [hero(1, 3), overseer(2, 5)], [[2000, "o", 1, 4]]],
+    ["beside a melee hero and a tower", [hero(1, 4), tower(1, 3), overseer(2, 5)], [[2000, "o", 1, 5]]],
+  ] as const)("an overseer %s", (_name, units, expected) => {
+    const view = battle({ units: [...units] });
+    expect(movesOf(drive(view, 4000))).toEqual(expected);
+  });
+
+  it("a flying melee pet draws from the ranged spots", () => {
+    const view = battle({ units: [hero(1, 3), { id: "f", x: 0, y: 0, range: "melee", fly: "1" }] });
+    expect(movesOf(drive(view, 4000))).toEqual([[2000, "f", 1, 4]]);
+  });
+
+  it.each([
+    ["a demon", { id: "d", x: 1, y: 4, id0: "15", range: "ranged" }],
+    ["an overseer", overseer(1, 4)],
+  ] as const)("a ranged pet keeps its place when %s stands on its spot", (_name, holder) => {
+    const view = battle({ units: [hero(1, 3), holder, { id: "r0", x: 0, y: 0, range: "ranged" }] });
+    expect(movesOf(drive(view, 4000)).filter((m) => m[1] === "r0")).toEqual([]);
+  });
+});
+
+describe("eggs when the round's fight has begun", () => {
+  it("a pass that finds the fight running asks no hatch and starts no new pass", () => {
+    const view = battle({ units: [hero(1, 3), { id: "e1", x: 0, y: 5, id0: "57", img: "57" }] });
+    view._setGameVsAiRun();
+    director.advance(1990);
+    mm.player.gameWrap.isSpin = true;
+    director.advance(100);
+    mm.player.gameWrap.isSpin = false;
+    director.advance(6000);
+    expect(log).toEqual([]);
+  });
+});

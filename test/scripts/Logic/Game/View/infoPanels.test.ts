@@ -196,6 +196,15 @@ describe("unit property panel", () => {
     expect([shown(panel.node, "hint"), panel.node.getChildByName("hint")!.y, panel.node.getChildByName("freezeHint")!.y]).toEqual([true, 150, 110]);
   });
 
+  it("the freeze note goes when the panel next shows a unit that is not frozen", () => {
+    const { view } = open();
+    const panel = panelOf(view);
+    panel.setView("3");
+    expect(shown(panel.node, "freezeHint")).toBe(true);
+    panel.setView("x7");
+    expect(shown(panel.node, "freezeHint")).toBe(false);
+  });
+
   it("the merge hint stays hidden in the run's fights", () => {
     const { view, game } = open((msg) => (msg.game.mode1 = "monster"));
     game.getCharactersById("3")!.petId = "-1";

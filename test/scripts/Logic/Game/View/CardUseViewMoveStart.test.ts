@@ -1,0 +1,31 @@
+import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { Animation, director, wallClock } from "../../../../../src/engine/index.js";
+import { GAME_CONST_DATA } from "../../../../../src/scripts/Data/ConstAll/index.js";
+import { mm } from "../../../../../src/scripts/Data/DataMgr.js";
+import type { CardUseView } from "../../../../../src/scripts/Logic/Game/View/CardUseView.js";
+import { handStage, withHand } from "./handKit.js";
+import { settle } from "./viewKit.js";
+
+beforeEach(() => {
+  wallClock.set(1_700_000_000_000, 480);
+  GAME_CONST_DATA.GAME_PLAY_MULTIPLE = 1;
+});
+
+afterEach(() => {
+  mm.WebSocket._wx = null;
+  director.reset();
+});
+
+describe("the played-card strip as the fight begins", () => {
+  it("stops every card's fade clip", () => {
+    const plays = [{ flag: "card", iid: "1", event_id: 1 }, { flag: "card", iid: "2", event_id: 2 }];
+    const s = handStage(withHand(",;,;,;,;,", (msg) => (msg.players["501"].play = JSON.stringify(plays))));
+    settle(50);
+    const strip = s.view.CardUseView as unknown as CardUseView;
+    const cards = strip.node.getChildByName("cards")!;
+    const fading = () => cards.children.map((c) => c.getComponent(Animation)!.getAnimationState("CardUseFadeOut")?.isPlaying ?? false);
+    expect(fading()).toEqual([true, true]);
+    strip.moveStart();
+    expect(fading()).toEqual([false, false]);
+  });
+});

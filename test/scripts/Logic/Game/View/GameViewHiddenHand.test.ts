@@ -1,0 +1,55 @@
+import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { director, wallClock } from "../../../../../src/engine/index.js";
+import { GAME_CONST_DATA } from "../../../../../src/scripts/Data/ConstAll/index.js";
+import { mm } from "../../../../../src/scripts/Data/DataMgr.js";
+import { settle, stage } from "./viewKit.js";
+
+beforeEach(() => {
+  wallClock.set(1_700_000_000_000, 480);
+  GAME_CONST_DATA.GAME_PLAY_MULTIPLE = 1;
+});
+
+afterEach(() => {
+  mm.WebSocket._wx = null;
+  director.reset();
+});
+
+// The fixture run is strengthening ("enhance"), where the hand is hidden; selecting a unit with a choice
+// slides the hand away all the same. The run's next fight shows the hand again.
+describe("a hand hidden while it is slid away", () => {
+  it("stands at its rest position when the next fight shows it", () => {
+    const { view, game } = stage();
+    settle(500);
+    const hand = view.cardAll!;
+    const rest = view._cardAllPos!;
+    expect(hand.active).toBe(false);
+    view.showCardAll(false);
+    settle(500);
+    game.modeAll[0] = "monster";
+    view.setBtnActive();
+    expect(hand.active).toBe(true);
+    settle(500);
+    expect(hand.x).toBeCloseTo(rest.x);
+    expect(hand.y).toBeCloseTo(rest.y);
+  });
+
+  it("still comes back to rest from a slide asked for while it was hidden", () => {
+    const { view, game } = stage();
+    settle(500);
+    const hand = view.cardAll!;
+    const rest = view._cardAllPos!;
+    game.modeAll[0] = "monster";
+    view.setBtnActive();
+    view.showCardAll(false);
+    settle(500);
+    expect(hand.y).toBeLessThan(rest.y);
+    game.modeAll[0] = "enhance";
+    view.setBtnActive();
+    view.showCardAll(true);
+    game.modeAll[0] = "monster";
+    view.setBtnActive();
+    settle(500);
+    expect(hand.x).toBeCloseTo(rest.x);
+    expect(hand.y).toBeCloseTo(rest.y);
+  });
+});

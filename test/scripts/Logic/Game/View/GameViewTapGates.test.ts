@@ -1,0 +1,53 @@
+import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { director, wallClock } from "../../../../../src/engine/index.js";
+import { GAME_CONST_DATA } from "../../../../../src/scripts/Data/ConstAll/index.js";
+import { mm } from "../../../../../src/scripts/Data/DataMgr.js";
+import { ACCOUNT, callsOf, fakeSocket, figureOf, settle, stage, type Message } from "./viewKit.js";
+
+beforeEach(() => {
+  wallClock.set(1_700_000_000_000, 480);
+  GAME_CONST_DATA.GAME_PLAY_MULTIPLE = 1;
+});
+
+afterEach(() => {
+  mm.WebSocket._wx = null;
+  director.reset();
+});
+
+// Unit "3" stands in cell 2 of the client's side; as an egg ("57") it can hatch.
+const asEgg = (msg: Message) => Object.assign(msg.characters["3"], { img: "57", id0: "57" });
+
+describe("a tap on an egg that can hatch", () => {
+  it.each<[string, (msg: Message) => void, boolean]>([
+    ["the player's own, strengthening", () => {}, true],
+    ["the player's own, in a fight against a merchant", (msg) => (msg.game.mode1 = "rob"), false],
+    ["watched by a spectator", (msg) => {
+      delete msg.players[ACCOUNT];
+      msg.watch_uid = "AI_7702";
+      msg.players.AI_7702.team = "1";
+    }, false],
+  ])("%s: opens the hatch popup: %s", (_name, change, opens) => {
+    const { view } = stage((msg) => {
+      asEgg(msg);
+      change(msg);
+    }, () => fakeSocket());
+    settle();
+    view.onBtnArea("node2");
+    expect(figureOf(view, "3")!.calls.includes("setIsEggRunEvent")).toBe(opens);
+    expect(callsOf(view.PropertyShowView)).toEqual(opens ? ["setView:3", "show:false"] : ["setView:3"]);
+  });
+});
+
+describe("a tap on a monster in the brawl", () => {
+  it.each([
+    ["while it prepares, before the shown player is ready, is ignored", "准备中", null],
+    ["in another phase is answered as usual", "战斗中", "node2"],
+  ])("%s", (_name, status, selected) => {
+    const { view, game } = stage((msg) => (msg.game.mode = "boyi"), () => fakeSocket());
+    settle();
+    game.boyi = { status };
+    view.onBtnArea("node2");
+    expect(view.getCheckedHero()).toBe(selected);
+  });
+});
+
