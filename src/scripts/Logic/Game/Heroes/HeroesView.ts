@@ -19,6 +19,7 @@ import { overlaysOps, type OverlaysOps } from "./HeroesViewOverlays.js";
 import { rangeOps, type RangeOps } from "./HeroesViewRange.js";
 import { skillOps, type SkillOps } from "./HeroesViewSkill.js";
 import { boardFigure, figureBoard } from "./figureBoard.js";
+import { OverlayRequests } from "./overlayRequests.js";
 
 /** Modes in which a figure carries a details button. */
 const DETAILS_MODES: readonly string[] = [GAME_TYPE.ARENA, GAME_TYPE.ADVENTURE_LORD, GAME_TYPE.ADVENTURE_LORD2];
@@ -67,6 +68,8 @@ export class HeroesView extends Component {
   _skinId = "";
   _damnationNum: Node | null = null;
   deadbycoin = "";
+  /** Overlays asked for and still on their way. */
+  readonly overlayRequests = new OverlayRequests();
 
   onLoad(): void {
     this._bindNodes();

@@ -29,6 +29,9 @@ import { opponentOps, type OpponentOps } from "./GameViewOpponent.js";
 import { versusOps, type VersusOps } from "./GameViewVersus.js";
 import { brawlOps, type BrawlOps } from "./GameViewBrawl.js";
 import { BrawlFrames } from "./GameViewBrawlFrames.js";
+import { DuelCards } from "./GameViewDuelCards.js";
+import { WeaponFlights } from "./GameViewWeapons.js";
+import { DrivenOpponent } from "./GameViewOpponent.js";
 
 /** Scene nodes the view holds, by field, with their paths from the canvas. */
 export const GAME_VIEW_NODES = {
@@ -196,6 +199,12 @@ export class GameView extends Component {
   _moveHandlerOn = false;
   /** The brawl's head frames and countdown. */
   readonly brawl = new BrawlFrames();
+  /** The pet duel's cards over the board. */
+  readonly duelCards = new DuelCards();
+  /** The weapon icons flying off a played weapon. */
+  readonly weaponFlights = new WeaponFlights();
+  /** The client-driven opponent's pending ready. */
+  readonly drivenOpponent = new DrivenOpponent();
 
   onLoad(): void {
     this._GameController = this.node.getComponent<ReadyInput>("GameController");
