@@ -20,7 +20,7 @@ export function openPopup<T extends object>(
     path,
     (node) => {
       if (!fill) return;
-      const view = node.getComponent<Component>(component) as unknown as T | null;
+      const view = node.getComponent<Component & T>(component);
       if (view) fill(view);
       else devLog.error("popup without its component " + component + " " + path);
     },

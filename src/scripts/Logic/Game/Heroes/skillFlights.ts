@@ -60,9 +60,13 @@ const PROJECTILES: Readonly<Record<number, ProjectileRow>> = {
   [K.CYCLOPS]: { recoil: "shot", start: "self", prefab: K.CYCLOPS, flight: "own", startSound: "own" },
 };
 
+function isPoint(r: Record<string, unknown>): r is Record<string, unknown> & Vec2Like {
+  return Number.isFinite(r.x) && Number.isFinite(r.y);
+}
+
 export function pointOf(value: unknown): Vec2Like | null {
   const r = recordOf(value);
-  return r && Number.isFinite(r.x) && Number.isFinite(r.y) ? (r as unknown as Vec2Like) : null;
+  return r && isPoint(r) ? r : null;
 }
 
 function startOf(fig: HeroesView, start: Start, d: Record<string, unknown>): Vec2Like | null {

@@ -7,15 +7,10 @@ import { toast } from "../../Public/Toast.js";
 import { loadScene } from "../../Update/SceneSwitch.js";
 import { lowerCheck, raiseCheck, STEP_TOASTS, type StepCheck } from "../../Hall/NewDungeonRank/DungeonTiers.js";
 import type { NewDungeonRankMatchingOpponentView } from "./NewDungeonRankMatchingOpponentView.js";
+import { sceneGameView } from "../View/sceneGameView.js";
 
 interface TeamRewardPopup {
   setView(troopId: unknown): void;
-}
-
-/** What the chooser needs of the battle view: its equipment panel and its board selection. */
-interface BattleViewPort {
-  ApparelView?: { setView(itemId: string | null): void } | null;
-  onBtnArea(cellName: string | null): void;
 }
 
 /** The chooser's buttons: target tier up and down, team rewards, equipment, and giving the battle up. */
@@ -44,9 +39,9 @@ export class NewDungeonRankMatchingOpponentController extends Component {
   }
 
   onBtnApparel(): void {
-    const view = mm.player.gameWrap.getGameView() as unknown as BattleViewPort | null;
+    const view = sceneGameView();
     if (!view) return;
-    view.ApparelView?.setView(null);
+    view.ApparelView?.setView?.(null);
     view.onBtnArea(null);
   }
 

@@ -9,13 +9,6 @@ import { evolutionText, setGrowRate } from "../Items/replies/replySteps.js";
 import type { GameView } from "../View/GameView.js";
 import { bigSwords } from "./bigSword.js";
 
-interface QueueFigure extends ReplyFigure {
-  addEvent?(entry: { key: string; data?: unknown }): void;
-}
-interface MillHint {
-  hintMillView?(unitId: string): void;
-}
-
 const FLIGHT_SECONDS = 0.6;
 /** The units that receive the big sword. */
 const BIG_SWORD_KEY = "is_skill_" + GAME_SKILL_ID.BIGSWORD;
@@ -71,7 +64,7 @@ function stats(view: GameView, r: BattleRecord): void {
       const difference = toNumber(value) - unit.getPropertyByType(stat);
       unit.setProperty(stat, value);
       const event = statEvent(stat, difference);
-      const figure = figureOf(view, id) as QueueFigure | null;
+      const figure = figureOf(view, id);
       if (event && figure?.addEvent) figure.addEvent({ key: event, data: { value: difference } });
     }
   }
@@ -94,7 +87,7 @@ function growRates(view: GameView, r: BattleRecord): void {
 function petNew(view: GameView, r: BattleRecord): void {
   const record = battleRecord(r.pet_new);
   if (!record) return;
-  if (sameValue(record.img, MONSTER_ID.MILL) && view.gameGuide?.isValid) (view.gameGuide as unknown as MillHint).hintMillView?.(idKey(record.id));
+  if (sameValue(record.img, MONSTER_ID.MILL) && view.gameGuide?.isValid) view.gameGuide.hintMillView?.(idKey(record.id));
   mm.player.gameWrap.addCharacterByData(record);
   view.addGameCharactersView(record.id, true, true);
 }

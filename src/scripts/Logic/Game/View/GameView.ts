@@ -2,6 +2,7 @@ import { Component, registerComponent, type Node, type Vec2 } from "../../../../
 import { boardOps, type BoardOps } from "./GameViewBoard.js";
 import { cellsOps, type CellsOps } from "./GameViewCells.js";
 import type {
+  ApparelPanel,
   BiddingPanel,
   BoardFigure,
   BoardItemView,
@@ -11,6 +12,7 @@ import type {
   CardUsePanel,
   ChoosePanel,
   GuidePanel,
+  ItemDetailPanel,
   PropertyShowPanel,
   ReadyInput,
   RedrawnPanel,
@@ -85,6 +87,9 @@ export const GAME_VIEW_NODES = {
 
 export type GameViewNodeField = keyof typeof GAME_VIEW_NODES;
 
+// Object.keys types its keys as plain text; these are the table's own keys.
+const NODE_FIELDS = Object.keys(GAME_VIEW_NODES) as GameViewNodeField[];
+
 /**
  * The battle scene's view: everything on screen. Its operations live in one file per
  * concern and are joined onto the class here; a new concern adds its file to both lists.
@@ -158,8 +163,8 @@ export class GameView extends Component {
   CardUseView: CardUsePanel | null = null;
   assignView: ShownPanel | null = null;
   PropertyAddView: RedrawnPanel | null = null;
-  ApparelView: RestartedPanel | null = null;
-  GameItemDetailView: ShownPanel | null = null;
+  ApparelView: ApparelPanel | null = null;
+  GameItemDetailView: ItemDetailPanel | null = null;
   _GameTaskHintView: RedrawnPanel | null = null;
   _BossTopView: BossBarPanel | null = null;
   _residueTime: RestartedPanel | null = null;
@@ -208,9 +213,7 @@ export class GameView extends Component {
 
   onLoad(): void {
     this._GameController = this.node.getComponent<ReadyInput>("GameController");
-    for (const [field, path] of Object.entries(GAME_VIEW_NODES)) {
-      (this as unknown as Record<string, Node | null>)[field] = this.node.getChildByPath(path);
-    }
+    for (const field of NODE_FIELDS) this[field] = this.node.getChildByPath(GAME_VIEW_NODES[field]);
     this._cardAllPos = this.cardAll?.position ?? null;
     this._rightBtnsPos = this._rightBtns?.position ?? null;
     this._btnCKPos = this._btnCK?.position ?? null;

@@ -13,15 +13,11 @@ const LOONG_PATH = PREFAB_URL.MAGIC + M.LOONG;
 /** How each head is drawn: "img" opens its mouth upwards, "img0" downwards. */
 const HEAD_TURN = { img: 90, img0: 270 } as const;
 
-interface ReplayFlags {
-  _isSkipRound?: boolean;
-  _isStopEvent?: boolean;
-}
-
 /** The replay is being skipped or stopped: effects must not outlive the moment. */
 export function replayCutShort(): boolean {
-  const model = mm.player.gameWrap.getGameModel() as unknown as ReplayFlags | null;
-  return !!model && (model._isSkipRound === true || model._isStopEvent === true);
+  const model = mm.player.gameWrap.getGameModel();
+  if (!model) return false;
+  return ("_isSkipRound" in model && model._isSkipRound === true) || ("_isStopEvent" in model && model._isStopEvent === true);
 }
 
 /** Faces the node towards a world point, with the angle at which its picture points along +x. */

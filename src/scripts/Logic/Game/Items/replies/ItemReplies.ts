@@ -5,6 +5,7 @@ import type { ItemsWrap } from "../../../../Data/Player/GameWrap/ItemsWrap.js";
 import { battleRecord, idKey, type BattleRecord } from "../../../../Data/Player/GameWrap/battleValues.js";
 import { devLog } from "../../../../Tool/DevLog.js";
 import type { GameView } from "../../View/GameView.js";
+import { sceneGameView } from "../../View/sceneGameView.js";
 import type { ItemController } from "../ItemController.js";
 import type { ItemView } from "../ItemView.js";
 import { BRAWL_REPLIES } from "./brawlReplies.js";
@@ -41,7 +42,7 @@ export function registerItemReplies(ctrl: ItemController): void {
 }
 
 function onReply(ctrl: ItemController, captured: ItemsWrap | null, type: string, handler: ReplyHandler, msg: unknown): void {
-  const view = mm.player.gameWrap.getGameView() as unknown as GameView | null;
+  const view = sceneGameView();
   const reply = battleRecord(msg);
   if (!view?.isValid || !reply || !ctrl.isValid) return;
   if (isStorageVariant(type, reply)) {
