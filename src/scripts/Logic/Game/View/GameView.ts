@@ -1,6 +1,7 @@
 import { Component, registerComponent, type Node, type Vec2 } from "../../../../engine/index.js";
 import { boardOps, type BoardOps } from "./GameViewBoard.js";
 import { cellsOps, type CellsOps } from "./GameViewCells.js";
+import { HolderTurns } from "./GameViewBoardCells.js";
 import type {
   ApparelPanel,
   BiddingPanel,
@@ -198,7 +199,7 @@ export class GameView extends Component {
   count_down_Complete = false;
   _last_time = 0;
   /** Bumped whenever a cell's holder is emptied, so a copy requested before then is dropped. */
-  _holderTurns = new WeakMap<Node, number>();
+  readonly holderTurns = new HolderTurns();
   /** The once-a-second check of the opponent's replay, kept so it is started once. */
   _animationDateTick: (() => void) | null = null;
   _moveHandlerOn = false;

@@ -151,7 +151,7 @@ export const figureOps = {
       done?.();
       return;
     }
-    const turn = this._holderTurn(holder);
+    const turn = this.holderTurns.of(holder);
     mm.prefabMgr.get(
       url,
       (node) => {
@@ -160,7 +160,7 @@ export const figureOps = {
           return;
         }
         const figure = node.getComponent<BoardFigure>("HeroesView");
-        if (this._holderTurn(holder) !== turn || !figure) {
+        if (this.holderTurns.of(holder) !== turn || !figure) {
           node.destroy();
           if (!figure) devLog.error("figure without HeroesView: " + url);
           done?.();
@@ -187,10 +187,6 @@ export const figureOps = {
     const parent = figure.node?.parent;
     if (figure.node?.isValid && parent) figure.node.setPosition(parent.convertToNodeSpaceAR(world));
     onTrailDone?.();
-  },
-
-  _holderTurn(this: GameView, holder: Node): number {
-    return this._holderTurns.get(holder) ?? 0;
   },
 } satisfies Record<string, (this: GameView, ...args: any[]) => unknown>;
 
