@@ -118,7 +118,14 @@ function skillMax(view: GameView, r: BattleRecord, npc: ReplyFigure | null): voi
 }
 
 /** A picture flying between two world points in 0.6 s on the scene's default layer; gone at once without its ends. */
-function flyPicture(view: GameView, picture: string, from: Vec2Like | null, to: Vec2Like | null, landed?: () => void): void {
+interface PictureFlight {
+  picture: string;
+  from: Vec2Like | null;
+  to: Vec2Like | null;
+  landed?: () => void;
+}
+
+function flyPicture(view: GameView, { picture, from, to, landed }: PictureFlight): void {
   mm.prefabMgr.get(PREFAB_URL.DIAMOND, (node: Node) => {
     const parent = node.parent;
     if (!from || !to || !parent || !view.getUi()?.isValid) return node.destroy();
@@ -140,14 +147,19 @@ function souls(view: GameView, r: BattleRecord, npc: ReplyFigure | null): void {
   if (!isBlank(r.soul_route_sid)) {
     const icon = SPRITE_FREAM_URL.SKILL_URL + idKey(r.soul_route_sid);
     showOn(npc, S.ICON_AND_LABEL, { url: icon, str: "进度+1" });
-    flyPicture(view, icon, npc ? convertWorldPosByNode(npc.node) : null, view.getBtnAdvanceWorldPos());
+    flyPicture(view, { picture: icon, from: npc ? convertWorldPosByNode(npc.node) : null, to: view.getBtnAdvanceWorldPos() });
   }
   const item = battleRecord(r.soul_new);
   if (!item) return;
   const game = mm.player.gameWrap;
   game.addItemData(item);
   const stored = game.getItemsById(item.id);
-  flyPicture(view, stored?.getSpriteUrl() ?? "", view.getBtnAdvanceWorldPos(), npc ? convertWorldPosByNode(npc.node) : null, () => view.addGameItemsView(item.id));
+  flyPicture(view, {
+    picture: stored?.getSpriteUrl() ?? "",
+    from: view.getBtnAdvanceWorldPos(),
+    to: npc ? convertWorldPosByNode(npc.node) : null,
+    landed: () => view.addGameItemsView(item.id),
+  });
 }
 
 function skills(r: BattleRecord): void {

@@ -117,7 +117,12 @@ const OWN_KINDS: Readonly<Record<string, (c: ReplyContext, r: BattleRecord) => v
         showOn(figure, S.SKILL_AND_LABEL, { id: c.captured?.itemId, str: "灵魂守护" }, () => {
           if (gain > 0) showOn(figureOf(c.view, unit.id), S.LABEL_HINT, { str: "成长率+" + numberToText(gain) + "%" });
         });
-        copySouls(c, r["is_skill_130"], r.skill_id, unit.id, (id) => showOn(figureOf(c.view, id), S.LABEL_HINT, { str: "灵魂复制" }));
+        copySouls(c, {
+          copies: r["is_skill_130"],
+          skillId: r.skill_id,
+          fromId: unit.id,
+          onLanded: (id) => showOn(figureOf(c.view, id), S.LABEL_HINT, { str: "灵魂复制" }),
+        });
         closePurchase(c, r);
       });
     });
@@ -143,7 +148,7 @@ function unitPurchase(c: ReplyContext, r: BattleRecord): void {
 
 function skillOnHero(c: ReplyContext, r: BattleRecord): void {
   gold(c, r, () => {
-    moveWeaponSkill(mm.player.gameWrap.getHeroesById(r.uid), r.wid, r.replace_wid, r.skill_id0, r.skill_lv);
+    moveWeaponSkill(mm.player.gameWrap.getHeroesById(r.uid), r);
     dragOff(c);
     const unit = heroOf(r.uid);
     const hero = figureOf(c.view, unit?.id);

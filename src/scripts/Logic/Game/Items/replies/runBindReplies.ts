@@ -78,7 +78,7 @@ const petSkilled: ReplyHandler = (c, r) => {
 const changeSkill: ReplyHandler = (c, r) => {
   const game = mm.player.gameWrap;
   const player = game.getHeroesById(r.uid);
-  moveWeaponSkill(player, r.wid, r.replace_wid, r.skill_id0, r.skill_lv);
+  moveWeaponSkill(player, r);
   const hero = heroOf(r.uid);
   if (sameValue(r.is_storage, 1)) {
     if (player) player.storage = null;
@@ -174,7 +174,16 @@ export function soulLimitsAndGrowth(c: ReplyContext, r: BattleRecord, target: Ch
 }
 
 /** Units that copy the soul take the given skills, and the soul's icon jumps to each. */
-export function copySouls(c: ReplyContext, copies: unknown, skillId: unknown, fromId: string, onLanded?: (id: string) => void): void {
+export interface SoulCopies {
+  /** The copying units' skills, by unit id. */
+  copies: unknown;
+  skillId: unknown;
+  /** The unit whose soul is copied; the icons start at its figure. */
+  fromId: string;
+  onLanded?: (id: string) => void;
+}
+
+export function copySouls(c: ReplyContext, { copies, skillId, fromId, onLanded }: SoulCopies): void {
   const game = mm.player.gameWrap;
   for (const [id, skills] of Object.entries(battleRecord(copies) ?? {})) {
     const unit = game.getCharactersById(id);
@@ -198,7 +207,7 @@ const addSoul: ReplyHandler = (c, r) => {
     showOn(figure, S.SKILL_AND_LABEL, { id: itemId(c), str: "灵魂守护" }, () => {
       if (gain > 0) showOn(figureOf(c.view, unit.id), S.LABEL_HINT, { str: "成长率+" + numberToText(gain) + "%" });
     });
-    copySouls(c, r[SOUL_COPY_KEY], r.skill_id, unit.id);
+    copySouls(c, { copies: r[SOUL_COPY_KEY], skillId: r.skill_id, fromId: unit.id });
     applyStatsRecord(c.view, r.hero_upgrade);
     if (r.effects !== undefined && r.effects !== null) applyStats(c.view, unit, r.effects);
   });

@@ -6,7 +6,7 @@ import { numberToText } from "../../../../FunctionAll/NumberText.js";
 import { getMonsterIdByPropertyType, getSkillIdByPropertyType } from "../../../../FunctionAll/StatNames.js";
 import type { ReplyContext, ReplyHandler } from "./ItemReplies.js";
 import { applyStats, applyStatsRecord, figureOf, figureWorld, hideItemDetail, refreshPriceStep, showOn, spriteWorld, waitSeconds } from "./replyKit.js";
-import { consume, diamondThen, dragOff, flyIcon, jsonText, serverCellWorld, unitCellWorld } from "./replySteps.js";
+import { consume, diamondThen, dragOff, flyIcon, flySkillIcon, jsonText, serverCellWorld, unitCellWorld } from "./replySteps.js";
 import { drawBoughtUnit, placeBoughtUnit } from "./unitBuys.js";
 
 /** The pause before the egg's new offer on the hardest difficulty, paid with a medal instead of a diamond. */
@@ -114,7 +114,7 @@ const buff: ReplyHandler = (c, r) => {
   const skillId = plant ? getMonsterIdByPropertyType(idKey(plant.id0)) : null;
   if (skillId !== null) own.setSkillByData(skillId, battleRecord(r.skills)?.[String(skillId)]);
   const hero = figureOf(c.view, own.id);
-  flyIcon(c, figureWorld(hero), () => {
+  flySkillIcon(c, { target: figureWorld(hero), skillId: skillId ?? undefined }, () => {
     const groups = new Map<string, BattleRecord[]>();
     for (const entry of listOf(r.buff) ?? []) {
       const e = battleRecord(entry);
@@ -125,7 +125,7 @@ const buff: ReplyHandler = (c, r) => {
     }
     for (const [cid, list] of groups) applyStats(c.view, game.getCharactersById(cid), list);
     consume(c);
-  }, skillId ?? undefined);
+  });
 };
 
 const weaponBuy: ReplyHandler = (c, r) => {
