@@ -24,7 +24,14 @@ function neededCard(player: HeroWrap): unknown {
   return isBlank(card) ? null : card;
 }
 
-function showCard(view: GameView, player: HeroWrap, cardId: unknown, cell: number): void {
+/** One side's duel card: whose, which card, and over which cell it stands. */
+interface DuelCardPlace {
+  player: HeroWrap;
+  cardId: unknown;
+  cell: number;
+}
+
+function showCard(view: GameView, { player, cardId, cell }: DuelCardPlace): void {
   const holder = view.getAreaNodeByIndex(cell);
   if (!holder) return;
   const cards = view.duelCards;
@@ -58,11 +65,11 @@ export const duelCardOps = {
       const card = neededCard(own);
       // Without its own card the local side waits, and so does the other's.
       if (card === null) return;
-      showCard(this, own, card, OWN_CELL);
+      showCard(this, { player: own, cardId: card, cell: OWN_CELL });
     }
     if (!other) return;
     const card = neededCard(other);
-    if (card !== null) showCard(this, other, card, OTHER_CELL);
+    if (card !== null) showCard(this, { player: other, cardId: card, cell: OTHER_CELL });
   },
 
   clearDuelCard(this: GameView): void {

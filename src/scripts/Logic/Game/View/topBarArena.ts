@@ -50,7 +50,7 @@ export function drawArena(view: GameView, bar: Node | null, game: GameWrap): voi
     textAt(bar, "evolve/num", evolveText(game));
   } else {
     showAt(bar, "combat", true);
-    drawRound(bar, game, "capped", "combat");
+    drawRound(nodeAt(bar, "combat"), game, "capped");
   }
 }
 
@@ -104,12 +104,12 @@ export function drawWheelSignUp(view: GameView, bar: Node | null, game: GameWrap
     showBiddingPanel(view);
     for (const part of SIGN_UP_PARTS) showAt(bar, part, false);
     fontSizeAt(bar, "challenger", 32);
-    placeAt(bar, "challenger", 0, 4);
+    placeAt(bar, "challenger", { x: 0, y: 4 });
     return;
   }
   removeBiddingPanel(view);
   fontSizeAt(bar, "challenger", 24);
-  placeAt(bar, "challenger", -30, 24);
+  placeAt(bar, "challenger", { x: -30, y: 24 });
   const champion = firstBy(game.team.teams, "uid", game.team1_uid);
   pictureAt(bar, "layoutNode/frame/head", headPicture(champion?.head));
   textAt(bar, "layoutNode/challengerName", game.team1_un);
