@@ -48,9 +48,9 @@ function join(view: GameView, r: BattleRecord): void {
   unit.petId = MONSTER_TYPE.SINGLE;
   view.playHeroMove(unit.id, j.x, j.y, () => {
     const figure = figureOf(view, unit.id);
-    showOn(figure, S.REFRESH_NPC);
-    showOn(figure, S.REFRESH_HP);
-    showOn(figure, S.LABEL_HINT, { str: "我加入" });
+    showOn(figure, { status: S.REFRESH_NPC });
+    showOn(figure, { status: S.REFRESH_HP });
+    showOn(figure, { status: S.LABEL_HINT, data: { str: "我加入" } });
   });
 }
 
@@ -79,7 +79,7 @@ function growRates(view: GameView, r: BattleRecord): void {
     const player = game.getHeroesById(r.uid);
     if (!player || !recordOf(entry)) continue;
     setGrowRate(player, entry);
-    showOn(figureOf(view, game.getCharactersWrapByUid(r.uid)?.id), S.LABEL_HINT, { str: "成长率+" + idKey(recordOf(entry)!.add) + "%" });
+    showOn(figureOf(view, game.getCharactersWrapByUid(r.uid)?.id), { status: S.LABEL_HINT, data: { str: "成长率+" + idKey(recordOf(entry)!.add) + "%" } });
     redrawGrowthPanel(view);
   }
 }
@@ -112,7 +112,7 @@ function skillMax(view: GameView, r: BattleRecord, npc: ReplyFigure | null): voi
   unit.skillMax = toNumber(r.skill_max);
   const buyer = figureOf(view, unit.id);
   if (!npc || !buyer) return;
-  const label = () => showOn(figureOf(view, unit.id), S.LABEL_HINT, { str: evolutionText(unit) });
+  const label = () => showOn(figureOf(view, unit.id), { status: S.LABEL_HINT, data: { str: evolutionText(unit) } });
   if (!buyer.createSkillAndCradNodeJump) return label();
   buyer.createSkillAndCradNodeJump({ skill_id: GAME_SKILL_ID.WITCH_HAT, pos: spriteWorld(npc), endWorldPos: spriteWorld(buyer) }, label);
 }
@@ -146,7 +146,7 @@ function flyPicture(view: GameView, { picture, from, to, landed }: PictureFlight
 function souls(view: GameView, r: BattleRecord, npc: ReplyFigure | null): void {
   if (!isBlank(r.soul_route_sid)) {
     const icon = SPRITE_FREAM_URL.SKILL_URL + idKey(r.soul_route_sid);
-    showOn(npc, S.ICON_AND_LABEL, { url: icon, str: "进度+1" });
+    showOn(npc, { status: S.ICON_AND_LABEL, data: { url: icon, str: "进度+1" } });
     flyPicture(view, { picture: icon, from: npc ? convertWorldPosByNode(npc.node) : null, to: view.getBtnAdvanceWorldPos() });
   }
   const item = battleRecord(r.soul_new);
@@ -198,12 +198,12 @@ export function applyOffer(view: GameView, r: BattleRecord, redrawMark: () => vo
   growRates(view, r);
   if (!isBlank(r.pet_remove)) view.deleteHeroComponent(r.pet_remove);
   petNew(view, r);
-  if (!isBlank(r.msg)) showOn(npc, S.LABEL_HINT, { str: idKey(r.msg) });
+  if (!isBlank(r.msg)) showOn(npc, { status: S.LABEL_HINT, data: { str: idKey(r.msg) } });
   freezes(view, r);
   skillMax(view, r, npc);
   if (!isBlank(r.route_bonus)) game.bonus = idKey(r.route_bonus);
   souls(view, r, npc);
-  if (sameValue(r.is_leave, 1)) showOn(npc, S.LABEL_HINT, { str: "任务已接受" }, () => view.addMoveDepartureGameCharactersView(r.npc_cid));
+  if (sameValue(r.is_leave, 1)) showOn(npc, { status: S.LABEL_HINT, data: { str: "任务已接受" }, done: () => view.addMoveDepartureGameCharactersView(r.npc_cid) });
   bigSwords(view, npc, listOf(r[BIG_SWORD_KEY]) ?? []);
   skills(r);
   redrawMark();

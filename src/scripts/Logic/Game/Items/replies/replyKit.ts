@@ -37,14 +37,21 @@ export function cellWorld(view: GameView, index: number): Vec2 | null {
   return convertWorldPosByNode(view.getAreaNodeByIndex(index));
 }
 
+/** A figure event: its status code, its data and what runs once it has played. */
+export interface ShownEvent {
+  status: string;
+  data?: unknown;
+  done?: Done;
+}
+
 /** Plays a figure event; a missing figure completes at once. */
-export function showOn(figure: ReplyFigure | null, status: string, data?: unknown, done?: Done): void {
+export function showOn(figure: ReplyFigure | null, { status, data, done }: ShownEvent): void {
   if (!figure?.isValid) return done?.();
   figure.setEvent(status, data ?? null, done ? callOnce(done) : null);
 }
 
 export function flashOn(figure: ReplyFigure | null): void {
-  showOn(figure, GAME_HERO_STATUS.UPGRADE_EFX);
+  showOn(figure, { status: GAME_HERO_STATUS.UPGRADE_EFX });
 }
 
 /** An icon jumping between two world points onto a figure; completes once, also when it cannot fly. */

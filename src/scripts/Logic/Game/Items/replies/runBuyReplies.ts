@@ -81,7 +81,7 @@ function levelJumps(c: ReplyContext, listed: unknown[], to: { buyer: NonNullable
     if (!unit) return;
     unit.lv = numberToText(toNumber(unit.lv) - sum);
     applyStats(c.view, unit, [{ field: "lv", value: to.level }]);
-    showOn(figureOf(c.view, to.unitId), S.UPGRADE_EFX);
+    showOn(figureOf(c.view, to.unitId), { status: S.UPGRADE_EFX });
   };
   let left = lying.length;
   if (left === 0) return land();
@@ -174,7 +174,7 @@ const eggRefresh: ReplyHandler = (c, r) => {
     if (!unit) return;
     unit.npc = jsonText(r.npc);
     const figure = figureOf(c.view, unit.id);
-    showOn(figure, S.LABEL_HINT, { str: "重新孵化" });
+    showOn(figure, { status: S.LABEL_HINT, data: { str: "重新孵化" } });
     if (!game.getIsWatch()) figure?.setIsEggRunEvent?.();
   };
   if (medal) waitSeconds(MEDAL_WAIT_SECONDS, after);
@@ -189,7 +189,7 @@ const petRefresh: ReplyHandler = (c, r) => {
     const unit = game.getCharactersById(r.pet_cid);
     if (!unit) return;
     unit.skills = jsonText(r.skills);
-    showOn(figureOf(c.view, unit.id), S.LABEL_HINT, { str: "重新进化" }, () => applyStats(c.view, unit, r.effects));
+    showOn(figureOf(c.view, unit.id), { status: S.LABEL_HINT, data: { str: "重新进化" }, done: () => applyStats(c.view, unit, r.effects) });
   });
 };
 
