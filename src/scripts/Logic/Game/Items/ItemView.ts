@@ -94,7 +94,7 @@ export class ItemView extends Component {
       return;
     }
     if (!this._applyKind(item, pictured)) return;
-    const frame = costFrame(item.getExpendMoney(), item.flag, idKey(game.status), idKey(game.process));
+    const frame = costFrame(item.getExpendMoney(), item.flag, { status: idKey(game.status), process: idKey(game.process) });
     showAt(this.node, "cost", frame !== null);
     if (frame !== null) frameAt(this.node, "cost", frame);
     if (flash) this.node.getChildByName("upgrade")?.getComponent(Animation)?.play();

@@ -20,7 +20,7 @@ const pickup: ReplyHandler = (c, r) => {
   const frame = frameOfUid(c.view, r.uid);
   if (!item || !seat || !frame) return;
   frame.stopAllActions();
-  if (sameValue(r.flag, 1)) frameToItem(c.view, frame, r.uid, item);
+  if (sameValue(r.flag, 1)) frameToItem(c.view, frame, { uid: r.uid, item });
   else frameHome(c.view, frame, seat);
 };
 

@@ -79,9 +79,8 @@ export function statList(stats: unknown, brawl = false): BattleRecord[] {
 }
 
 /** Applies a stat list to a unit, shown on its figure. */
-export function applyStats(view: GameView, unit: CharactersWrap | null, list: unknown, done?: Done): void {
-  if (!unit) return done?.();
-  mm.player.gameWrap.setHeroAddPro(list, unit, figureOf(view, unit.id), done);
+export function applyStats(view: GameView, unit: CharactersWrap | null, list: unknown): void {
+  if (unit) mm.player.gameWrap.setHeroAddPro(list, unit, figureOf(view, unit.id));
 }
 
 /** Each unit id's `stats`, applied with the upgrade flash; unknown ids and records without stats are skipped. */

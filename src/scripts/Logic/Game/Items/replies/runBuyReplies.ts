@@ -43,7 +43,7 @@ const itemsRefresh: ReplyHandler = (c, r) => {
 const eggBuy: ReplyHandler = (c, r) => {
   const unit = placeBoughtUnit(r.data);
   if (!unit) return;
-  drawBoughtUnit(c, unit, r, (figure) => {
+  drawBoughtUnit(c, { unit, reply: r }, (figure) => {
     const buyer = figureOf(c.view, mm.player.gameWrap.getCharactersWrapByUid(r.uid)?.id);
     for (const entry of listOf(r.is_buff) ?? []) {
       const skillId = battleRecord(entry)?.skill_id;
@@ -63,7 +63,7 @@ const mstBuy: ReplyHandler = (c, r) => {
   }
   const unit = placeBoughtUnit(mst);
   if (!unit) return;
-  drawBoughtUnit(c, unit, r, () => {
+  drawBoughtUnit(c, { unit, reply: r }, () => {
     const buyer = figureOf(c.view, game.getCharactersWrapByUid(r.uid)?.id);
     const listed = listOf(r.lv_list);
     if (listed && buyer) levelJumps(c, listed, { buyer, unitId: unit.id, level: mst.lv });
