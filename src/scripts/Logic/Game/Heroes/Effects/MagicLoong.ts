@@ -41,7 +41,8 @@ function chooseHead(effect: Node, targetId: unknown): { head: Node | null; turn:
   return { head: node, turn: HEAD_TURN[head] };
 }
 
-function breathe(effect: Node, pos: Vec2Like, targetId: unknown, landed: Done): void {
+/** The head turned to the target breathes its ball at the target's point; `landed` when it gets there. */
+function breathe(effect: Node, { pos, targetId }: { pos: Vec2Like; targetId: unknown }, landed: Done): void {
   const { head, turn } = chooseHead(effect, targetId);
   if (head) turnTowards(head, pos, turn);
   const ball = effect.getChildByName("ball");
@@ -51,7 +52,7 @@ function breathe(effect: Node, pos: Vec2Like, targetId: unknown, landed: Done): 
   ball.setPosition(effect.convertToNodeSpaceAR(mouth));
   turnTowards(ball, pos, 0);
   mm.gameAudioMgr.playSFX(SOUND_KEY.AUDIO12);
-  flyTo(ball, pos, flightTime(mouth, pos, T.SPEED_ATTACK), () => {
+  flyTo(ball, { world: pos, seconds: flightTime(mouth, pos, T.SPEED_ATTACK) }, () => {
     mm.gameAudioMgr.playSFX(SOUND_KEY.AUDIO35_1);
     if (ball.isValid) ball.active = false;
     landed();
@@ -72,7 +73,7 @@ export const loongOps = {
         mask.dispose();
         if (effect.isValid) effect.destroy();
       };
-      breathe(effect, target, targetId, () => {
+      breathe(effect, { pos: target, targetId }, () => {
         if (replayCutShort()) {
           clear();
           return finish();
