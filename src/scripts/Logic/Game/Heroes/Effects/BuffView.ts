@@ -108,8 +108,8 @@ export class BuffView extends Component {
     const anim = label.getComponent(Animation);
     if (!anim) return done();
     supersede(anim);
-    if (play.doneAtEnd) arm(anim, null, done, this.continuations);
-    else if (play.event) arm(anim, play.event, done, this.continuations);
+    if (play.doneAtEnd) arm(anim, { event: null, done, owner: this.continuations });
+    else if (play.event) arm(anim, { event: play.event, done, owner: this.continuations });
     playClip(anim, {
       speed: getGamePlayMultiple() * (play.factor ?? 1),
       onEnd: () => {

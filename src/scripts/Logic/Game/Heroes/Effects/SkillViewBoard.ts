@@ -91,7 +91,7 @@ function bladeIn(view: SkillView, side: 1 | -1, done: Done): void {
 }
 
 /** Grows the sickle each frame to the target, holds it, draws it back; `done` when it reaches the target. */
-function sickleSteps(view: SkillView, chain: Node, full: number, done: Done): void {
+function sickleSteps(view: SkillView, { chain, full }: { chain: Node; full: number }, done: Done): void {
   const speed = getGamePlayMultiple();
   const reached = view.heldCompletions.hold(done);
   // A figure gone mid-chain takes its step along; the chain must not stay behind on the layer.
@@ -180,7 +180,7 @@ export const boardOps = {
         }
         chain.angle = (Math.atan2(start.y - end.y, start.x - end.x) * 180) / Math.PI + SICKLE.turn;
         const full = Math.max(0, countDistanceByDot(start.x, start.y, end.x, end.y) - SICKLE.reachShort);
-        sickleSteps(this, chain, full, finish);
+        sickleSteps(this, { chain, full }, finish);
       },
       finish,
     );

@@ -16,7 +16,7 @@ function hiddenFrameOf(view: SkillView, picture: Node): SpriteFrame | undefined 
 }
 
 /** Sinks the unit; returns the frame its picture showed, if any. */
-function burrow(fig: HeroesView, picture: Node, copy: Node, unit: CharactersWrap): SpriteFrame | null {
+function burrow(fig: HeroesView, copy: Node, { picture, unit }: { picture: Node; unit: CharactersWrap }): SpriteFrame | null {
   const sprite = picture.getComponent(Sprite);
   const shown = sprite?.spriteFrame ?? null;
   if (sprite) sprite.spriteFrame = null;
@@ -75,7 +75,7 @@ export const burrowOps = {
         }
         unit.isUnderground = entering;
         if (entering) {
-          const shown = burrow(fig, picture, copy, unit);
+          const shown = burrow(fig, copy, { picture, unit });
           if (shown) this._hiddenFrame = { picture, frame: shown };
           return finish();
         }
