@@ -98,7 +98,7 @@ function buildSlot(view: GameView, i: number, { opacity, animate, retry }: SlotD
   card.clearPercentNum();
   card.clearPlanEndCall();
   card.closeIdleHintView();
-  const marked = look(card, hand, slot as string, animate);
+  const marked = look(card, { hand, slot: slot as string }, animate);
   if (marked === null) {
     closeSlot(view, i);
     return "closed";
