@@ -2,6 +2,7 @@ import { Component, registerComponent, TOUCH_CANCEL, TOUCH_END, TOUCH_MOVE, TOUC
 import { GAME_MX_ITEMS_TYPE as T, GAME_MX_MIN_STATE, GAME_TIME_ACTION, GAME_TYPE, PREFAB_URL, SOCKET_TYPE } from "../../../Data/ConstAll/index.js";
 import { mm } from "../../../Data/DataMgr.js";
 import { sameValue } from "../../../Data/Player/convert.js";
+import type { GameWrap } from "../../../Data/Player/GameWrap/GameWrap.js";
 import type { ItemsWrap } from "../../../Data/Player/GameWrap/ItemsWrap.js";
 import { battleRecord, idKey } from "../../../Data/Player/GameWrap/battleValues.js";
 import { convertWorldPosByNode } from "../../../FunctionAll/EngineNode.js";
@@ -15,11 +16,20 @@ import { decideDrop, type DropAction, type SentMessage } from "./itemDrops.js";
 import { clearMarks, markDrag, markPress } from "./itemMarks.js";
 import type { ItemModel } from "./ItemModel.js";
 import type { ItemView } from "./ItemView.js";
+import { PickupThrottle } from "./pickupThrottle.js";
 import { registerItemReplies } from "./replies/ItemReplies.js";
 
-/** Pickup notices go out at most once per this many milliseconds, per battle screen. */
-const PICKUP_GAP_MS = 200;
-const lastPickup = new WeakMap<object, number>();
+// Without a battle view (no real battle has none) the record stands for the screen.
+const offBoardPickups = new WeakMap<GameWrap, PickupThrottle>();
+
+function pickupThrottle(): PickupThrottle {
+  const view = sceneGameView();
+  if (view) return view.itemPickups;
+  const game = mm.player.gameWrap;
+  let throttle = offBoardPickups.get(game);
+  if (!throttle) offBoardPickups.set(game, (throttle = new PickupThrottle()));
+  return throttle;
+}
 
 interface ItemIdPopup {
   setView(itemId: string): void;
@@ -96,12 +106,7 @@ export class ItemController extends Component {
   }
 
   _sendPickup(flag: 0 | 1, throttled: boolean): void {
-    const screen: object = sceneGameView() ?? mm.player.gameWrap;
-    const now = wallClock.now();
-    if (throttled) {
-      if (now - (lastPickup.get(screen) ?? 0) <= PICKUP_GAP_MS) return;
-      lastPickup.set(screen, now);
-    }
+    if (throttled && !pickupThrottle().allows(wallClock.now())) return;
     const byid = battleRecord(mm.player.gameWrap.boyi)?.id;
     mm.WebSocket.send({ type: SOCKET_TYPE.BOYI_ITEM_PICKUP, byid, iid: this._model?.itemId ?? "", flag });
   }

@@ -35,6 +35,7 @@ import { BrawlFrames } from "./GameViewBrawlFrames.js";
 import { DuelCards } from "./GameViewDuelCards.js";
 import { WeaponFlights } from "./GameViewWeapons.js";
 import { DrivenOpponent } from "./GameViewOpponent.js";
+import { PickupThrottle } from "../Items/pickupThrottle.js";
 
 /** Scene nodes the view holds, by field, with their paths from the canvas. */
 export const GAME_VIEW_NODES = {
@@ -211,6 +212,8 @@ export class GameView extends Component {
   readonly weaponFlights = new WeaponFlights();
   /** The client-driven opponent's pending ready. */
   readonly drivenOpponent = new DrivenOpponent();
+  /** When the board's items last sent a pickup notice. */
+  readonly itemPickups = new PickupThrottle();
 
   onLoad(): void {
     this._GameController = this.node.getComponent<ReadyInput>("GameController");
