@@ -21,7 +21,6 @@ const TAB_LIST: Record<number, string> = { 0: "weapons", 1: "cards", 2: "souls",
 const BLINK_HALF = 0.5;
 const BLINK_LOW = 50;
 
-
 function paint(node: Node | null, colours: ColorPair): void {
   if (!node) return;
   node.color = colours.color;

@@ -13,7 +13,6 @@ const CELL6_POINTER_DROP = 150;
 const TEMPLATE_OF: Record<ChooseButton["kind"], string> = { merge: "sj", recycle: "hs", destroy: "ch", skill: "skill" };
 const HANDLER_OF: Record<ChooseButton["kind"], string> = { merge: "onBtnSJ", recycle: "onBtnCH", destroy: "onBtnCH", skill: "onBtn" };
 
-
 /** The unit action bar: a merge, a remove and one button per aimable skill, and the target layer. */
 export class ChooseView extends Component {
   _bar: Node | null = null;

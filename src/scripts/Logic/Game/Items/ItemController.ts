@@ -19,7 +19,7 @@ import type { ItemView } from "./ItemView.js";
 import { PickupThrottle } from "./pickupThrottle.js";
 import { registerItemReplies } from "./replies/ItemReplies.js";
 
-// Without a battle view (no real battle has none) the record stands for the screen.
+// A real battle always has its view; without one (a bare item controller) the record stands for the screen.
 const offBoardPickups = new WeakMap<GameWrap, PickupThrottle>();
 
 function pickupThrottle(): PickupThrottle {
@@ -37,7 +37,6 @@ interface ItemIdPopup {
 interface ConfirmPopup {
   setView(picture: string, content: string, onOk?: () => void): void;
 }
-
 
 function brawl(): boolean {
   return mm.player.gameWrap.mode === GAME_TYPE.BOYI;

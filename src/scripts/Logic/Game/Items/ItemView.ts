@@ -16,7 +16,6 @@ import type { ItemModel } from "./ItemModel.js";
 const END_PHASES: readonly string[] = ["win", "rob_win", "lose", "rob_lose"];
 const FADE_SECONDS = 0.1;
 
-
 /** Runs a completion once, whichever path ends the flight. */
 function once(done?: () => void): () => void {
   let called = false;

@@ -18,7 +18,6 @@ interface NpcFigure extends Component {
   getHero(): Node | null;
 }
 
-
 /** The NPC side of every board figure: the tap that opens its dialog, the task mark and the offer's answer. */
 export class NpcView extends Component {
   _hero: NpcFigure | null = null;
@@ -55,7 +54,7 @@ export class NpcView extends Component {
   _onTouch(event: EventTouch): void {
     const view = sceneGameView();
     const cell = view?.getAreaByWorldPos(event.getLocation());
-    if (!view || !cell || (view.getHeroNodeByNodeName(cell.name) as unknown) !== this._hero) return;
+    if (!view || !cell || view.getHeroNodeByNodeName(cell.name) !== this._hero) return;
     this.runEvent();
   }
 

@@ -10,7 +10,6 @@ import type { ChestChoiceRecord } from "../../../Data/Player/GameWrap/battleMess
 /** Seconds between the button column sliding out and the choice being sent. */
 const SEND_DELAY = 0.7;
 
-
 /** The chosen skill's progress was advanced: the chest leaves, a new item may take its place. */
 export function applyChestChoice(reply: unknown): void {
   const r = battleRecord<ChestChoiceRecord>(reply);

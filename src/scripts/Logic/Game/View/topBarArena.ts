@@ -15,7 +15,6 @@ const SIGN_UP_PARTS = ["label", "title", "turnMin", "turnMax", "layoutNode"];
 const WHEEL_SIGNING_UP = ["报名中", "等待中"];
 const BIDDING_COMPONENT = "WheelBiddingChallengeView";
 
-
 function evolveText(game: GameWrap): string {
   return "s" + (game.life + game.life2) + "c";
 }
