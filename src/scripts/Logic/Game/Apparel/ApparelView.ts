@@ -8,7 +8,7 @@ import { battleRecord, idKey } from "../../../Data/Player/GameWrap/battleValues.
 import type { WeaponsWrap } from "../../../Data/Player/Public/WeaponsWrap.js";
 import { getHandbookRarityColor, type ColorPair } from "../../../FunctionAll/RarityColors.js";
 import type { LabelTagView } from "../../Public/LabelTagView.js";
-import type { GameView } from "../View/GameView.js";
+import { sceneGameView } from "../View/sceneGameView.js";
 import { pictureAt, showAt, textAt } from "../View/viewNodes.js";
 import type { ApparelModel } from "./ApparelModel.js";
 import { heroSkillRows, inBrawl, monthlyCardValid, shownLevel, soulRows, statRows, weaponAccepts, weaponTakesStored } from "./apparelRows.js";
@@ -20,10 +20,6 @@ const LISTS = ["weapons", "cards", "souls", "heroSkills"];
 const TAB_LIST: Record<number, string> = { 0: "weapons", 1: "cards", 2: "souls", 3: "heroSkills" };
 const BLINK_HALF = 0.5;
 const BLINK_LOW = 50;
-
-function gameView(): GameView | null {
-  return mm.player.gameWrap.getGameView();
-}
 
 function paint(node: Node | null, colours: ColorPair): void {
   if (!node) return;
@@ -207,7 +203,7 @@ export class ApparelView extends Component {
 
   _drawWeapons(): void {
     const item = this.item();
-    const guided = !!(gameView()?.gameGuide || gameView()?.gameBreakThroughGuide);
+    const guided = !!(sceneGameView()?.gameGuide || sceneGameView()?.gameBreakThroughGuide);
     const weapons = this._weapons();
     this.weaponRows = weapons.map((w) => idKey(w.id));
     const skillLv = mm.player.gameWrap.skillLv;
@@ -253,7 +249,7 @@ export class ApparelView extends Component {
   _drawCards(): void {
     const player = this._player();
     const cardItem = this.item()?.flag === T.CARD;
-    const novice = !!gameView()?.gameGuide;
+    const novice = !!sceneGameView()?.gameGuide;
     const anyEmpty = this.isEmptyPosition();
     const skillLv = mm.player.gameWrap.skillLv;
     this._cardSlots().forEach((slot, i) => {

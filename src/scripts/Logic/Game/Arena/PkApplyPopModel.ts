@@ -17,7 +17,7 @@ export interface SeatBidData {
 }
 
 /** A seat view redraws through this port. */
-export interface SeatBidDrawing {
+export interface SeatBidDrawing extends Component {
   setView(): void;
 }
 
@@ -75,7 +75,7 @@ export class PkApplyPopModel extends Component {
   }
 
   protected redraw(): void {
-    (this.getComponent(this.viewName) as unknown as SeatBidDrawing | null)?.setView();
+    this.getComponent<SeatBidDrawing>(this.viewName)?.setView();
   }
 }
 registerComponent("PkApplyPopModel", PkApplyPopModel);

@@ -9,6 +9,12 @@ import type { WheelRankingModel } from "./WheelRankingModel.js";
 
 const given = (value: unknown): boolean => value !== undefined && value !== null;
 
+/** How the ranking draws: players (head, name) or regions, and which score ("today" or the total). */
+interface RankingShape {
+  players: boolean;
+  flag: unknown;
+}
+
 /** Countries by score, or the own server's players by today's or the week's score. */
 export class WheelRankingView extends Component {
   setView(reply: RankRecord): void {
@@ -36,12 +42,12 @@ export class WheelRankingView extends Component {
     const players = given(reply.sid);
     for (const record of model.datas) {
       const row = appendRow(this.node, "row");
-      if (row) this.drawRow(row, record, players, reply.flag);
+      if (row) this.drawRow(row, record, { players, flag: reply.flag });
     }
-    this.drawOwnRow(model, players, reply.flag);
+    this.drawOwnRow(model, { players, flag: reply.flag });
   }
 
-  private drawRow(row: Node, r: RankRecord, players: boolean, flag: unknown): void {
+  private drawRow(row: Node, r: RankRecord, { players, flag }: RankingShape): void {
     frameAt(row, "bg", sameValue(r.uid, mm.player.lordWrap.uid) ? 1 : 0);
     textAt(row, "rank", rankText(r.rank));
     showAt(row, "region", !players);
@@ -59,7 +65,7 @@ export class WheelRankingView extends Component {
     textAt(row, "title", text(r.title));
   }
 
-  private drawOwnRow(model: WheelRankingModel, players: boolean, flag: unknown): void {
+  private drawOwnRow(model: WheelRankingModel, { players, flag }: RankingShape): void {
     if (!players) {
       showAt(this.node, "me", false);
       return;

@@ -7,31 +7,13 @@ import { convertWorldPosByNode } from "../../../FunctionAll/EngineNode.js";
 import { confirm } from "../Controller/battlePopups.js";
 import { toast } from "../../Public/Toast.js";
 import type { GameView } from "../View/GameView.js";
+import type { BoardFigure } from "../View/GameViewPorts.js";
+import { sceneGameView } from "../View/sceneGameView.js";
 import { level3Shop, noviceStep4 } from "./chooseGuides.js";
 import type { ChooseView } from "./ChooseView.js";
 
-/** What the bar asks of a figure on the board. */
-interface FigureMarks {
-  isValid: boolean;
-  getHeroId(): string;
-  setHeroHint?(on: boolean): void;
-  setHeroAssign?(on: boolean): void;
-  setHeroSkillNumShowView?(on: boolean): void;
-  setEvent?(status: string, data: unknown, done?: () => void): void;
-  setIsEggRunEvent?(): boolean;
-}
-
-function gameView(): GameView | null {
-  const view = mm.player.gameWrap.getGameView();
-  return view?.isValid ? view : null;
-}
-
-function figures(view: GameView): FigureMarks[] {
-  return [...view.getHeroComponents().values()].filter((f) => f.isValid) as unknown as FigureMarks[];
-}
-
-function figureAt(view: GameView, at: Vec2Like): FigureMarks | null {
-  return view.getHeroByWorldPos(at) as unknown as FigureMarks | null;
+function figures(view: GameView): BoardFigure[] {
+  return [...view.getHeroComponents().values()].filter((f) => f.isValid);
 }
 
 /** The bar's actions: aim a skill, merge two units, remove a one-off unit. */
@@ -40,7 +22,7 @@ export class ChooseController extends Component {
   merging: string | null = null;
   removing = "";
   /** The last merge candidate marked, where the level-3 pointer goes. */
-  _lastCandidate: FigureMarks | null = null;
+  _lastCandidate: BoardFigure | null = null;
 
   _view(): ChooseView | null {
     return this.node.getComponent<ChooseView>("ChooseView");
@@ -63,7 +45,7 @@ export class ChooseController extends Component {
 
   onBtn(_e: unknown, index: string): void {
     const offer = this._offer(index);
-    const view = gameView();
+    const view = sceneGameView();
     if (offer?.kind !== "skill" || !view) return;
     this.aimed = { id: offer.skillId, heroId: offer.unitId };
     this._view()?.show(false);
@@ -79,7 +61,7 @@ export class ChooseController extends Component {
 
   onBtnSJ(_e: unknown, index: string): void {
     const offer = this._offer(index);
-    const view = gameView();
+    const view = sceneGameView();
     if (offer?.kind !== "merge" || !view) return;
     this.merging = offer.unitId;
     this._view()?.show(false, "is_click");
@@ -105,7 +87,7 @@ export class ChooseController extends Component {
     }
     const guide = level3Shop(view);
     if (guide) {
-      const at = this._lastCandidate ? convertWorldPosByNode((this._lastCandidate as unknown as Component).node) : null;
+      const at = this._lastCandidate ? convertWorldPosByNode(this._lastCandidate.node) : null;
       guide.setPlayView?.(!!at, at);
       guide.initStrHintView?.("");
     }
@@ -127,9 +109,9 @@ export class ChooseController extends Component {
   }
 
   _onTouchMove(e: EventTouch): void {
-    const view = gameView();
+    const view = sceneGameView();
     if (!this.aimed || !view) return;
-    const under = figureAt(view, e.getLocation());
+    const under = view.getHeroByWorldPos(e.getLocation());
     const game = mm.player.gameWrap;
     for (const figure of figures(view)) {
       figure.setHeroAssign?.(figure === under && game.comparisonSkillAndHeroTeam(this.aimed.id, figure.getHeroId()));
@@ -146,9 +128,9 @@ export class ChooseController extends Component {
   }
 
   _endAim(at: Vec2Like): void {
-    const view = gameView();
+    const view = sceneGameView();
     const aimed = this.aimed;
-    const target = view && aimed ? figureAt(view, at) : null;
+    const target = view && aimed ? view.getHeroByWorldPos(at) : null;
     if (aimed && target && mm.player.gameWrap.comparisonSkillAndHeroTeam(aimed.id, target.getHeroId())) {
       mm.WebSocket.send({ type: SOCKET_TYPE.CHARACTER_SKILL, cid: aimed.heroId, cid2: target.getHeroId(), sid: aimed.id });
     }
@@ -156,10 +138,10 @@ export class ChooseController extends Component {
   }
 
   _endMerge(at: Vec2Like): void {
-    const view = gameView();
+    const view = sceneGameView();
     const game = mm.player.gameWrap;
     const unit = game.getCharactersById(this.merging);
-    const target = view ? figureAt(view, at) : null;
+    const target = view ? view.getHeroByWorldPos(at) : null;
     const partner = target ? game.getCharactersById(target.getHeroId()) : null;
     if (!unit || !partner) return this._mergeRefused();
     const fits = partner.getIsUpgradeAdditional() && partner !== unit && !partner.getIsNpc() && sameValue(partner.grade, unit.grade);
@@ -172,15 +154,15 @@ export class ChooseController extends Component {
   }
 
   _mergeRefused(): void {
-    const novice = noviceStep4(gameView());
+    const novice = noviceStep4(sceneGameView());
     novice?.initNoticeView?.();
     novice?.initStrHintView?.("");
     this.onClose();
   }
 
   onClose(): void {
-    const view = gameView();
-    if (view && this.merging) (view.getHeroComponentById(this.merging) as unknown as FigureMarks | null)?.setHeroSkillNumShowView?.(false);
+    const view = sceneGameView();
+    if (view && this.merging) view.getHeroComponentById(this.merging)?.setHeroSkillNumShowView?.(false);
     this.aimed = null;
     this.merging = null;
     if (view) {
@@ -197,7 +179,7 @@ export class ChooseController extends Component {
   }
 
   _onRemoved(): void {
-    const view = gameView();
+    const view = sceneGameView();
     view?.setBtnAreasInteractable();
     view?.setCheckedHero(null);
     this._view()?.show(false);
@@ -205,7 +187,7 @@ export class ChooseController extends Component {
   }
 
   _onMerged(msg: unknown): void {
-    const view = gameView();
+    const view = sceneGameView();
     const r = battleRecord(msg);
     if (!view || !r) return;
     const game = mm.player.gameWrap;
@@ -221,7 +203,7 @@ export class ChooseController extends Component {
       game.addCharacterByData(data);
       const id = idKey(data.id);
       view.addGameCharactersView(id, true, true, () => {
-        if (!game.getIsWatch()) (view.getHeroComponentById(id) as unknown as FigureMarks | null)?.setIsEggRunEvent?.();
+        if (!game.getIsWatch()) view.getHeroComponentById(id)?.setIsEggRunEvent?.();
       });
     }
     view.refreshItemsView();

@@ -2,7 +2,7 @@ import { Button, Component, instantiate, Label, registerComponent, Sprite, tween
 import { SPRITE_FREAM_URL } from "../../../Data/ConstAll/index.js";
 import { mm } from "../../../Data/DataMgr.js";
 import { convertWorldPosByNode } from "../../../FunctionAll/EngineNode.js";
-import type { GameView } from "../View/GameView.js";
+import { sceneGameView } from "../View/sceneGameView.js";
 import { chooseButtons, type ChooseButton } from "./chooseButtons.js";
 import { level3Shop, noviceStep4 } from "./chooseGuides.js";
 
@@ -12,10 +12,6 @@ const GUIDE_DELAY = 0.2;
 const CELL6_POINTER_DROP = 150;
 const TEMPLATE_OF: Record<ChooseButton["kind"], string> = { merge: "sj", recycle: "hs", destroy: "ch", skill: "skill" };
 const HANDLER_OF: Record<ChooseButton["kind"], string> = { merge: "onBtnSJ", recycle: "onBtnCH", destroy: "onBtnCH", skill: "onBtn" };
-
-function gameView(): GameView | null {
-  return mm.player.gameWrap.getGameView();
-}
 
 /** The unit action bar: a merge, a remove and one button per aimable skill, and the target layer. */
 export class ChooseView extends Component {
@@ -82,7 +78,7 @@ export class ChooseView extends Component {
   }
 
   _guideOnOpen(): void {
-    const view = gameView();
+    const view = sceneGameView();
     const novice = noviceStep4(view);
     if (novice && this.isContainBtnSJ()) {
       novice.initStrHintView?.("点击升阶按钮");
@@ -90,7 +86,7 @@ export class ChooseView extends Component {
       novice.setPlayView?.(true, cell ? { x: cell.x, y: cell.y - CELL6_POINTER_DROP } : null);
     }
     this.scheduleOnce(() => {
-      const guide = level3Shop(gameView());
+      const guide = level3Shop(sceneGameView());
       const unit = mm.player.gameWrap.getCharactersById(this.unitId);
       const merge = this._content?.getChildByName("merge");
       if (!guide || !unit?.getIsUpgradeAdditional() || !this._shown || !merge) return;
@@ -103,7 +99,7 @@ export class ChooseView extends Component {
     const bar = this._bar;
     if (!bar) return;
     if (!on && this._shown && reason !== "is_click" && this.isContainBtnSJ()) {
-      const novice = noviceStep4(gameView());
+      const novice = noviceStep4(sceneGameView());
       novice?.initNoticeView?.();
       novice?.initStrHintView?.("");
     }

@@ -66,7 +66,7 @@ export const handReplyOps = {
     const to = replySlot(msg, "id_to");
     if (!view || !hand || from === null || to === null) return;
     view.afterPlayingCards(msg);
-    const apply = (): void => this._applyMerge(msg, hand, from, to);
+    const apply = (): void => this._applyMerge(msg, { hand, from, to });
     const source = view.getCardByIndex(from);
     const target = view.getCardByIndex(to);
     // A spectator sees the watched player's card fly onto the other.
@@ -75,7 +75,7 @@ export const handReplyOps = {
     } else apply();
   },
 
-  _applyMerge(this: GameController, msg: SocketMessage, hand: HeroWrap, from: number, to: number): void {
+  _applyMerge(this: GameController, msg: SocketMessage, { hand, from, to }: { hand: HeroWrap; from: number; to: number }): void {
     const view = this._GameView;
     if (!view) return;
     const flights = isBlank(msg[WEAPON_FLIGHTS_KEY]) ? NaN : toNumber(msg[WEAPON_FLIGHTS_KEY]);

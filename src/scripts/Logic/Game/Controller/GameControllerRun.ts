@@ -7,7 +7,7 @@ import { sameValue, toNumber } from "../../../Data/Player/convert.js";
 import { maidianevent, maidianjson } from "../../../FunctionAll/NativeCalls.js";
 import type { SocketMessage } from "../../../Tool/IncomingQueue.js";
 import { toast } from "../../Public/Toast.js";
-import { confirm, openPopup, pictureConfirm } from "./battlePopups.js";
+import { confirm, openPopup, openPopupOn, pictureConfirm } from "./battlePopups.js";
 import { lordOf } from "../RunCourse/lordRecord.js";
 import type { GameController } from "./GameController.js";
 
@@ -187,16 +187,12 @@ export const runOps = {
     if (!sameValue(g.difficulty, HARD_RUN)) return send(SOCKET_TYPE.ENDLESS_GAMEOVER);
     const spent = medalsSpent();
     if (spent <= 0) return confirm("是否结束冒险？", () => send(SOCKET_TYPE.ENDLESS_GAMEOVER));
-    openPopup<TeamRecycling>(
-      PREFAB_URL.HINTPOP_TEAMRECYCLING,
-      "HintPop_TeamRecycling",
-      (v) =>
-        v.setView(spent, 0, "", false, "", (selection) => {
-          const end = { type: SOCKET_TYPE.ENDLESS_GAMEOVER, is_medal: selection, gid: game().id };
-          // The popup has closed itself; the reply needs nothing more here.
-          mm.WebSocket.send(end, SOCKET_TYPE.ENDLESS_GAMEOVER, () => {});
-        }),
-      this.node,
+    openPopupOn<TeamRecycling>(this.node, { path: PREFAB_URL.HINTPOP_TEAMRECYCLING, component: "HintPop_TeamRecycling" }, (v) =>
+      v.setView(spent, 0, "", false, "", (selection) => {
+        const end = { type: SOCKET_TYPE.ENDLESS_GAMEOVER, is_medal: selection, gid: game().id };
+        // The popup has closed itself; the reply needs nothing more here.
+        mm.WebSocket.send(end, SOCKET_TYPE.ENDLESS_GAMEOVER, () => {});
+      }),
     );
   },
 

@@ -5,27 +5,31 @@ import { devLog } from "../../../Tool/DevLog.js";
 
 export type PopAction = (() => void) | undefined;
 
+/** A popup by its prefab path and the name of the component that fills it. */
+export interface PopupRef {
+  path: string;
+  component: string;
+}
+
 /**
  * Opens a popup by path and hands its component (looked up by name) to `fill`. The popup may
  * belong to another screen family, so only the operations its documentation names are called.
  */
-export function openPopup<T extends object>(
-  path: string,
-  component: string,
-  fill?: (view: T) => void,
-  parent?: Node | null,
-  unique = false,
-): void {
+export function openPopup<T extends object>(path: string, component: string, fill?: (view: T) => void): void {
+  openPopupOn<T>(null, { path, component }, fill);
+}
+
+/** As `openPopup`, under the given parent (none: the prefab's own place). */
+export function openPopupOn<T extends object>(parent: Node | null | undefined, { path, component }: PopupRef, fill?: (view: T) => void): void {
   mm.prefabMgr.get(
     path,
     (node) => {
       if (!fill) return;
-      const view = node.getComponent<Component>(component) as unknown as T | null;
+      const view = node.getComponent<Component & T>(component);
       if (view) fill(view);
       else devLog.error("popup without its component " + component + " " + path);
     },
     parent,
-    unique,
   );
 }
 

@@ -31,8 +31,8 @@ export function cellAt(view: GameControllerViewPort, at: Vec2Like | null): Board
 }
 
 /** An own unit just left this cell in a move animation. */
-export function justLeft(cell: Node): boolean {
-  const stamp = toNumber((cell as unknown as { click_move_time?: unknown }).click_move_time);
+export function justLeft(cell: Node & { click_move_time?: unknown }): boolean {
+  const stamp = toNumber(cell.click_move_time);
   return Number.isFinite(stamp) && stamp > 0 && wallClock.now() - stamp < MOVE_GUARD_MS;
 }
 

@@ -2,7 +2,7 @@ import { SOCKET_TYPE } from "../../../Data/ConstAll/index.js";
 import { PREFAB_URL } from "../../../Data/ConstAll/PrefabConst.js";
 import { mm } from "../../../Data/DataMgr.js";
 import type { SocketMessage } from "../../../Tool/IncomingQueue.js";
-import { openPopup } from "./battlePopups.js";
+import { openPopup, openPopupOn } from "./battlePopups.js";
 import type { GameController } from "./GameController.js";
 
 interface RankingView {
@@ -63,7 +63,7 @@ export const popupButtonOps = {
 
   onBtnDungeon(this: GameController): void {
     if (mm.player.gameWrap.getIsWatch()) return;
-    openPopup<MatchingHint>(PREFAB_URL.DUNGEONPAIRING, "DungeonPairingView", (v) => v.setUserHint(""), this._GameView?.Pop);
+    openPopupOn<MatchingHint>(this._GameView?.Pop, { path: PREFAB_URL.DUNGEONPAIRING, component: "DungeonPairingView" }, (v) => v.setUserHint(""));
     mm.WebSocket.send({ type: SOCKET_TYPE.DUNGEON_MATCH });
   },
 } satisfies Record<string, (this: GameController, ...args: any[]) => unknown>;

@@ -1,8 +1,9 @@
-import type { Node, Vec2Like } from "../../../../engine/index.js";
+import type { Component, Node, Vec2Like } from "../../../../engine/index.js";
 import { mm } from "../../../Data/DataMgr.js";
 import type { CharactersWrap } from "../../../Data/Player/GameWrap/CharactersWrap.js";
 import type { ItemsWrap } from "../../../Data/Player/GameWrap/ItemsWrap.js";
 import { convertWorldPosByNode } from "../../../FunctionAll/EngineNode.js";
+import { getSceneCanvas } from "../../../FunctionAll/EngineScene.js";
 
 /** What the tutorial overlays read of the battle view: world positions of figures, items, cells, slots and buttons. */
 export interface GuideBattleView {
@@ -20,8 +21,8 @@ export interface GuideBattleView {
 export const game = () => mm.player.gameWrap;
 
 export function guideView(): GuideBattleView | null {
-  const view = game().getGameView();
-  return view && view.isValid ? view : null;
+  const view = getSceneCanvas()?.getComponent<Component & GuideBattleView>("GameView") ?? null;
+  return view?.isValid ? view : null;
 }
 
 export const unitPos = (unit: CharactersWrap | null | undefined): Vec2Like | null =>

@@ -19,6 +19,7 @@ import { overlaysOps, type OverlaysOps } from "./HeroesViewOverlays.js";
 import { rangeOps, type RangeOps } from "./HeroesViewRange.js";
 import { skillOps, type SkillOps } from "./HeroesViewSkill.js";
 import { boardFigure, figureBoard } from "./figureBoard.js";
+import { OverlayRequests } from "./overlayRequests.js";
 
 /** Modes in which a figure carries a details button. */
 const DETAILS_MODES: readonly string[] = [GAME_TYPE.ARENA, GAME_TYPE.ADVENTURE_LORD, GAME_TYPE.ADVENTURE_LORD2];
@@ -67,6 +68,8 @@ export class HeroesView extends Component {
   _skinId = "";
   _damnationNum: Node | null = null;
   deadbycoin = "";
+  /** Overlays asked for and still on their way. */
+  readonly overlayRequests = new OverlayRequests();
 
   onLoad(): void {
     this._bindNodes();
@@ -151,7 +154,7 @@ export class HeroesView extends Component {
   /** The overlays `start` asks for, in their order; each appears when its prefab arrives. */
   private _requestOverlays(rangedUrl: string): void {
     const root = this.node;
-    this._overlay(PREFAB_URL.FIGHT_IMG_QPZD, root, true, (node) => {
+    this._overlay({ path: PREFAB_URL.FIGHT_IMG_QPZD, parent: root, reused: true }, (node) => {
       this._fight_img_qpzd = hidden(node);
       this.createStatus?.();
     });
@@ -159,9 +162,9 @@ export class HeroesView extends Component {
     this._rangePoolKey = rangedUrl;
     this._setEqualOrderView?.();
     this.createBuff?.();
-    this._overlay(PREFAB_URL.HERO_ASSIGN, root, true, (node) => (this._heroAssign = hidden(node)));
-    this._overlay(PREFAB_URL.HERO_HINT, root, true, (node) => (this._heroHint = hidden(node)));
-    this._overlay(PREFAB_URL.HERO_SKILLS_SHOW, root, true, (node) => {
+    this._overlay({ path: PREFAB_URL.HERO_ASSIGN, parent: root, reused: true }, (node) => (this._heroAssign = hidden(node)));
+    this._overlay({ path: PREFAB_URL.HERO_HINT, parent: root, reused: true }, (node) => (this._heroHint = hidden(node)));
+    this._overlay({ path: PREFAB_URL.HERO_SKILLS_SHOW, parent: root, reused: true }, (node) => {
       this._heroSkillShow = node;
       const template = node.children[0] ?? null;
       template?.removeFromParent(false);
@@ -169,7 +172,7 @@ export class HeroesView extends Component {
       if (this.setHeroSkillShowView) this.setHeroSkillShowView(false);
       else node.active = false;
     });
-    this._overlay(PREFAB_URL.HERO_SKILL_NUM_SHOW, root, true, (node) => {
+    this._overlay({ path: PREFAB_URL.HERO_SKILL_NUM_SHOW, parent: root, reused: true }, (node) => {
       this._heroSkillNumShow = node;
       if (this.setHeroSkillNumShowView) this.setHeroSkillNumShowView(false);
       else node.active = false;
@@ -188,7 +191,7 @@ export class HeroesView extends Component {
   private _requestDetailsButton(): void {
     const view = figureBoard();
     const ui = (view?.getUi?.() ?? null) ?? getSceneCanvas()?.getChildByName("ui") ?? null;
-    this._overlay(PREFAB_URL.GAME_BTN_DETAILS, ui, false, (node) => {
+    this._overlay({ path: PREFAB_URL.GAME_BTN_DETAILS, parent: ui, reused: false }, (node) => {
       this._btnDetails = node;
       node.getComponent(BtnDetailsController)?.setView(this._heroId);
       if (this.setBtnDetailsView) this.setBtnDetailsView(false);
@@ -203,11 +206,11 @@ export class HeroesView extends Component {
       return;
     }
     const pop = getSceneCanvas()?.getChildByName("Pop") ?? null;
-    this._overlay(VULTURE_STONE, pop, false, (node) => (this._monsters38_stone = hidden(node)));
+    this._overlay({ path: VULTURE_STONE, parent: pop, reused: false }, (node) => (this._monsters38_stone = hidden(node)));
   }
 
   /** Requests an overlay; a copy that arrives for a figure already gone is dropped. */
-  private _overlay(path: string, parent: Node | null, reused: boolean, onArrive: (node: Node) => void): void {
+  private _overlay({ path, parent, reused }: { path: string; parent: Node | null; reused: boolean }, onArrive: (node: Node) => void): void {
     if (!parent) return;
     mm.prefabMgr.get(
       path,

@@ -34,7 +34,7 @@ function labelOf(node: Node | null | undefined): Label | null {
 }
 
 /** Creates the overlay on first use and redraws it from the unit's data as it is when the overlay is there. */
-function redraw(fig: HeroesView, place: OverlayPlace, field: NodeField, draw: (node: Node, unit: CharactersWrap | null) => void): void {
+function redraw(fig: HeroesView, { place, field }: { place: OverlayPlace; field: NodeField }, draw: (node: Node, unit: CharactersWrap | null) => void): void {
   withOverlay(fig, place, () => {
     const node = fig[field];
     if (node?.isValid) draw(node, unitOfFigure(fig));
@@ -45,7 +45,7 @@ function redraw(fig: HeroesView, place: OverlayPlace, field: NodeField, draw: (n
 function badge(path: string, field: NodeField, holds: (unit: CharactersWrap) => boolean) {
   const place = onRoot(path, field);
   return function (this: HeroesView): void {
-    redraw(this, place, field, (node, unit) => (node.active = !!unit && holds(unit)));
+    redraw(this, { place, field }, (node, unit) => (node.active = !!unit && holds(unit)));
   };
 }
 
@@ -66,7 +66,7 @@ function drawFuseHint(fig: HeroesView, node: Node): void {
 export const badgeOps = {
   createDamnation(this: HeroesView): void {
     if (!unitOfFigure(this)) return;
-    redraw(this, DAMNATION, "_damnationNum", (node, unit) => {
+    redraw(this, { place: DAMNATION, field: "_damnationNum" }, (node, unit) => {
       const total = unit ? unit.getDamnation() : 0;
       node.active = !!unit && total !== 0 && unit.hp > 0;
       const label = labelOf(node.getChildByName("freeze"));
@@ -76,7 +76,7 @@ export const badgeOps = {
 
   /** The tombstone's grade, for grades 2 to 4. */
   _setEqualOrderView(this: HeroesView): void {
-    redraw(this, GRADE, "_equalOrder", (node, unit) => {
+    redraw(this, { place: GRADE, field: "_equalOrder" }, (node, unit) => {
       const grade = toNumber(unit?.grade);
       const shown = !!unit && sameValue(unit.id0, MONSTER_ID.TOMBSTONE) && grade >= GRADE_SHOWN.min && grade <= GRADE_SHOWN.max;
       node.active = shown;
@@ -89,7 +89,7 @@ export const badgeOps = {
 
   /** Drawn behind the picture and the ground. */
   setNpcRageView(this: HeroesView): void {
-    redraw(this, RAGE, "_npcRage", (node, unit) => {
+    redraw(this, { place: RAGE, field: "_npcRage" }, (node, unit) => {
       node.active = !!unit && (unit.getIsNpcRage() || unit.getIsMonsterOrHeroRage());
       node.setSiblingIndex(0);
     });
@@ -97,7 +97,7 @@ export const badgeOps = {
 
   setNotTakeView(this: HeroesView): void {
     if (!CLONE_MODES.includes(mm.player.gameWrap.mode)) return;
-    redraw(this, CLONE, "_notTake", (node, unit) => {
+    redraw(this, { place: CLONE, field: "_notTake" }, (node, unit) => {
       node.active = mm.player.gameWrap.getPetNumPeople(this._heroId);
       const frame = unit && Object.hasOwn(CLONE_FRAME, String(unit.petId)) ? CLONE_FRAME[String(unit.petId)]! : null;
       if (node.active && frame !== null) node.getChildByName("img")?.getComponent(SpriteFreamChange)?.setSpriteFreamByIndex(frame);
@@ -111,7 +111,7 @@ export const badgeOps = {
   /** The merge hint of the run's modes; a copy arriving beside a held hint is dropped and the held one redrawn. */
   setFuseHintView(this: HeroesView): void {
     if (!fuseHintApplies()) return;
-    redraw(this, FUSE_HINT, "_fuseHint", (node) => drawFuseHint(this, node));
+    redraw(this, { place: FUSE_HINT, field: "_fuseHint" }, (node) => drawFuseHint(this, node));
   },
 
   setHeroAssign(this: HeroesView, show: boolean, grey = false): void {

@@ -27,7 +27,8 @@ const SURPRISE_ICON_SCALE = 2;
 /** Icons that never fly: the biscuits and crystal cards and the bloom skill. */
 const GROUNDED_CARDS: readonly string[] = [GAME_MAGIC_ID.BISCUITS, GAME_MAGIC_ID.CRYSTAL];
 
-type Flight = (fig: HeroesView, node: Node, point: Vec2Like, done: Done) => void;
+/** How the figure flies an icon node to a point in its layer; `done` on arrival. */
+type Flight = (fig: HeroesView, icon: { node: Node; point: Vec2Like }, done: Done) => void;
 
 function isPoint(p: unknown): p is Vec2Like {
   const r = recordOf(p);
@@ -55,9 +56,9 @@ function planOf(d: Record<string, unknown>, isCard: boolean): IconPlan {
   return { picture, scale: 1, flight: jumpTo };
 }
 
-const jumpTo: Flight = (fig, node, point, done) => fig.playJumpTo(node, point, done);
-const straight: Flight = (fig, node, point, done) => fig.playStraight(node, point, done);
-const straightTakeLonger: Flight = (fig, node, point, done) => fig.playStraightTakeLonger(node, point, done);
+const jumpTo: Flight = (fig, { node, point }, done) => fig.playJumpTo(node, point, done);
+const straight: Flight = (fig, { node, point }, done) => fig.playStraight(node, point, done);
+const straightTakeLonger: Flight = (fig, { node, point }, done) => fig.playStraightTakeLonger(node, point, done);
 
 /** Operations of the unit figure: card and skill icons flying to a figure. */
 export const iconOps = {
@@ -84,7 +85,7 @@ export const iconOps = {
         mm.spriteFrameMgr.set(plan.picture, icon.getComponent(Sprite) ?? icon.getComponentInChildren(Sprite));
         icon.setPosition(layer.convertToNodeSpaceAR(start));
         icon.setScale(plan.scale);
-        plan.flight(this, icon, layer.convertToNodeSpaceAR(end), () => {
+        plan.flight(this, { node: icon, point: layer.convertToNodeSpaceAR(end) }, () => {
           if (icon.isValid) icon.destroy();
           arrived();
         });

@@ -55,14 +55,9 @@ const COUNTDOWN: OverlayPlace = {
 
 const UPGRADE_FLASH = onRoot(PREFAB_URL.UPGRADE_EFX, "_upgradeEfx");
 
-// The countdown's seconds asked for while it is on its way: only the latest counts.
-const secondsOnTheirWay = new WeakMap<HeroesView, unknown>();
-// Continuations given to the upgrade flash since its clip last finished.
-const flashWaiting = new WeakMap<HeroesView, Done[]>();
-
 function flushFlash(fig: HeroesView): void {
-  const list = flashWaiting.get(fig) ?? [];
-  flashWaiting.delete(fig);
+  const list = fig.overlayRequests.flashWaiting;
+  fig.overlayRequests.flashWaiting = [];
   for (const next of list) next();
 }
 
@@ -98,20 +93,19 @@ export const overlayMakerOps = {
   /** Shows the figure countdown with that many whole seconds; 0 hides it. */
   setCoercsHeroTime(this: HeroesView, seconds: unknown): void {
     if (this._CoercsHeroTime?.isValid) return this._CoercsHeroTime.setView(seconds);
-    secondsOnTheirWay.set(this, seconds);
+    const requests = this.overlayRequests;
+    requests.countdownSeconds = { latest: seconds };
     withOverlay(this, COUNTDOWN, () => {
-      if (!secondsOnTheirWay.has(this)) return;
-      const latest = secondsOnTheirWay.get(this);
-      secondsOnTheirWay.delete(this);
-      if (this._CoercsHeroTime?.isValid) this._CoercsHeroTime.setView(latest);
+      const asked = requests.countdownSeconds;
+      if (!asked) return;
+      requests.countdownSeconds = null;
+      if (this._CoercsHeroTime?.isValid) this._CoercsHeroTime.setView(asked.latest);
     });
   },
 
   /** Plays the upgrade flash once; every continuation given meanwhile runs when its clip finishes. */
   setUpgradeEfxView(this: HeroesView, next?: Done | null): void {
-    const list = flashWaiting.get(this) ?? [];
-    if (next) list.push(next);
-    flashWaiting.set(this, list);
+    if (next) this.overlayRequests.flashWaiting.push(next);
     withOverlay(this, UPGRADE_FLASH, () => playUpgradeFlash(this));
   },
 

@@ -37,8 +37,14 @@ const SPIN_TURN = 1080;
 const COUNTER_FLIGHT_SCALE = 2;
 const DOLL_CLIP_NODE = "animationNode";
 
+/** How a doll's flight ends: its reports, and whether the node goes at the end. */
+interface Landing {
+  destroyAtEnd: boolean;
+  ends: ShotEnds;
+}
+
 /** The doll or counter at its target: its clip, a hold, then the end. */
-function holdAtTarget(node: Node, destroyAtEnd: boolean, ends: ShotEnds): void {
+function holdAtTarget(node: Node, { destroyAtEnd, ends }: Landing): void {
   const clipNode = node.getChildByName(DOLL_CLIP_NODE);
   if (clipNode) startClip(clipNode, getGamePlayMultiple());
   waitOn(node, bySpeed(T.FLYPUPPETDOLL_STOPTIME), () => {
@@ -48,7 +54,7 @@ function holdAtTarget(node: Node, destroyAtEnd: boolean, ends: ShotEnds): void {
 }
 
 /** The figure's damnation counter flies instead of a new doll once its dead unit still carries damnation. */
-function flyCounter(counter: Node, plan: ShotPlan, destroyAtEnd: boolean, ends: ShotEnds): void {
+function flyCounter(counter: Node, plan: ShotPlan, landing: Landing): void {
   const at = counter.parent?.convertToWorldSpaceAR(counter.position) ?? plan.from;
   counter.setParent(plan.layer);
   // A counter hidden by the death redraw would neither show nor run its flight.
@@ -58,7 +64,7 @@ function flyCounter(counter: Node, plan: ShotPlan, destroyAtEnd: boolean, ends: 
   counter.setPosition(from.x, from.y);
   const seconds = bySpeed(T.SPEED_FLAME_DOMB);
   runThen(counter, spawn(moveTo(seconds, to.x, to.y), scaleTo(seconds, COUNTER_FLIGHT_SCALE)), () =>
-    counter.isValid ? holdAtTarget(counter, destroyAtEnd, ends) : ends.done(counter),
+    counter.isValid ? holdAtTarget(counter, landing) : landing.ends.done(counter),
   );
 }
 
@@ -165,12 +171,13 @@ export const projectileOps = {
   flyPuppetDoll(this: HeroesView, shot: Shot): void {
     const { from: fromWorld, to: toWorld, path, time, done, dropAtEnd: destroyAtEnd = true, onCreated } = shot;
     const ends = shotEnds(done, onCreated);
+    const landing: Landing = { destroyAtEnd, ends };
     const unit = unitOfFigure(this);
     if (!unit) return ends.done();
     const counter = this._damnationNum?.isValid ? this._damnationNum : null;
     const plan = planShot(this, fromWorld, toWorld);
     if (counter && unit.hp <= 0 && unit.getDamnation() !== 0) {
-      if (plan) return flyCounter(counter, plan, destroyAtEnd, ends);
+      if (plan) return flyCounter(counter, plan, landing);
       // Only a lost layer takes the counter with it; missing points leave it where it is.
       if (pointOf(fromWorld) && pointOf(toWorld)) counter.destroy();
       return noShot(ends);
@@ -182,7 +189,7 @@ export const projectileOps = {
       node.angle = facing(at.from, at.to);
       ends.created(node);
       runThen(node, moveTo(flightSeconds(time), at.to.x, at.to.y), () =>
-        node.isValid ? holdAtTarget(node, destroyAtEnd, ends) : ends.done(node),
+        node.isValid ? holdAtTarget(node, landing) : ends.done(node),
       );
     }, () => noShot(ends));
   },

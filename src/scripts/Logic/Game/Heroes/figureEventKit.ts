@@ -30,25 +30,25 @@ export function whenMade(fig: HeroesView, creator: Creator, next: Done): void {
 }
 
 /** Makes sure an overlay or component exists (by its creator on the figure), then hands it on. */
-function ensure<T>(fig: HeroesView, creator: Creator, current: () => T | null, next: (it: T | null) => void): void {
+function ensure<T>(fig: HeroesView, { creator, current }: { creator: Creator; current: () => T | null }, next: (it: T | null) => void): void {
   whenMade(fig, creator, () => next(current()));
 }
 
 export function withBuff(fig: HeroesView, next: (buff: BuffView | null) => void): void {
-  ensure(fig, "createBuff", () => fig._BuffView, next);
+  ensure(fig, { creator: "createBuff", current: () => fig._BuffView }, next);
 }
 
 export function withSkillView(fig: HeroesView, next: (view: SkillView | null) => void): void {
-  ensure(fig, "createSkill", () => fig._SkillView, next);
+  ensure(fig, { creator: "createSkill", current: () => fig._SkillView }, next);
 }
 
 export function withMagicView(fig: HeroesView, next: (view: MagicView | null) => void): void {
-  ensure(fig, "createMagic", () => fig._MagicView, next);
+  ensure(fig, { creator: "createMagic", current: () => fig._MagicView }, next);
 }
 
 /** Fill and numbers of the HP bar, building the bar first when the figure has none. */
 export function hpRedraw(fig: HeroesView): void {
-  ensure(fig, "createHp", () => fig._HpProView, (bar) => bar?.initHpProView());
+  ensure(fig, { creator: "createHp", current: () => fig._HpProView }, (bar) => bar?.initHpProView());
 }
 
 /** Fill and numbers, only when the bar is already there. */
@@ -58,7 +58,7 @@ export function hpRedrawIfBar(fig: HeroesView): void {
 
 /** The bar's frame (side or poison), building the bar first when the figure has none. */
 export function hpFrameRedraw(fig: HeroesView): void {
-  ensure(fig, "createHp", () => fig._HpProView, (bar) => bar?.initHpImgView());
+  ensure(fig, { creator: "createHp", current: () => fig._HpProView }, (bar) => bar?.initHpImgView());
 }
 
 /** The card or skill icon flies from the data's `pos` to the figure; `next` runs on arrival (or at once). */

@@ -113,8 +113,15 @@ export const healCases: Record<string, FigureEventCase> = {
   },
 };
 
-/** A shot: the shooter's recoil and sound, and its projectile to `pos`; `done` on arrival. */
-function shoot(fig: HeroesView, ev: FigureEvent, projectile: string, done: Done, flight: "playHeroRange" | "playAttackWindmill" = "playHeroRange"): void {
+/** What a shot fires: the projectile's prefab, and the figure's flight that carries it. */
+interface Shot {
+  projectile: string;
+  flight?: "playHeroRange" | "playAttackWindmill";
+}
+
+/** A shot: the shooter's recoil and sound, and its projectile to `pos`; the event completes on arrival. */
+function shoot(fig: HeroesView, ev: FigureEvent, { projectile, flight = "playHeroRange" }: Shot): void {
+  const done = ev.done;
   fig.playHeroRangeAttack?.();
   fig._playAttackMusic?.();
   const time = (fig._getAttackTime?.(ev.d) ?? null);
@@ -130,13 +137,13 @@ export const attackCases: Record<string, FigureEventCase> = {
       // A unit hidden underground comes out before it attacks.
       const attack = () => {
         if (ev.d.type === GAME_CONST_DATA.MELEE) (fig.playHeroAttack ? fig.playHeroAttack(pointOf(ev.d.pos), ev.done) : ev.done());
-        else if (ev.d.type === GAME_CONST_DATA.RANGE) shoot(fig, ev, fig._rangePoolKey, ev.done);
+        else if (ev.d.type === GAME_CONST_DATA.RANGE) shoot(fig, ev, { projectile: fig._rangePoolKey });
         else ev.done();
       };
       (view?.playUnderground ? view.playUnderground(false, attack) : attack());
     }),
-  [S.ATTACK_ACTION_WINDMILL]: (fig, ev) => shoot(fig, ev, fig._rangePoolKey, ev.done, "playAttackWindmill"),
-  [S.FLY_ENERGY_CRYSTAL]: (fig, ev) => shoot(fig, ev, ENERGY_CRYSTAL_FLY, ev.done),
+  [S.ATTACK_ACTION_WINDMILL]: (fig, ev) => shoot(fig, ev, { projectile: fig._rangePoolKey, flight: "playAttackWindmill" }),
+  [S.FLY_ENERGY_CRYSTAL]: (fig, ev) => shoot(fig, ev, { projectile: ENERGY_CRYSTAL_FLY }),
   [S.CARD_58]: (fig, ev) => {
     fig.playHeroRangeAttack?.();
     const arrive = () => {

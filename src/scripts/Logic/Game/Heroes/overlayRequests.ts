@@ -18,13 +18,14 @@ export interface OverlayPlace {
 
 type Waiting = Array<() => void>;
 
-// Requests on their way, per figure and path: later asks wait for the same copy.
-const onTheirWay = new WeakMap<HeroesView, Map<string, Waiting>>();
-
-function waitingOf(fig: HeroesView): Map<string, Waiting> {
-  let map = onTheirWay.get(fig);
-  if (!map) onTheirWay.set(fig, (map = new Map()));
-  return map;
+/** A figure's overlay requests still on their way, held by the figure. */
+export class OverlayRequests {
+  /** By prefab path: later asks wait for the same copy. */
+  readonly onTheirWay = new Map<string, Waiting>();
+  /** The countdown's seconds asked for while it is on its way: only the latest counts. */
+  countdownSeconds: { latest: unknown } | null = null;
+  /** Continuations given to the upgrade flash since its clip last finished. */
+  flashWaiting: Waiting = [];
 }
 
 function valid(node: Node | null | undefined): node is Node {
@@ -60,7 +61,7 @@ function settle(fig: HeroesView, place: OverlayPlace, copy: Node): void {
  */
 export function withOverlay(fig: HeroesView, place: OverlayPlace, next: () => void = () => {}): void {
   if (isLive(place.current(fig))) return next();
-  const waiting = waitingOf(fig);
+  const waiting = fig.overlayRequests.onTheirWay;
   const queued = waiting.get(place.path);
   if (queued) {
     queued.push(next);

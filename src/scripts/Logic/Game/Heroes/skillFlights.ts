@@ -60,9 +60,13 @@ const PROJECTILES: Readonly<Record<number, ProjectileRow>> = {
   [K.CYCLOPS]: { recoil: "shot", start: "self", prefab: K.CYCLOPS, flight: "own", startSound: "own" },
 };
 
+function isPoint(r: Record<string, unknown>): r is Record<string, unknown> & Vec2Like {
+  return Number.isFinite(r.x) && Number.isFinite(r.y);
+}
+
 export function pointOf(value: unknown): Vec2Like | null {
   const r = recordOf(value);
-  return r && Number.isFinite(r.x) && Number.isFinite(r.y) ? (r as unknown as Vec2Like) : null;
+  return r && isPoint(r) ? r : null;
 }
 
 function startOf(fig: HeroesView, start: Start, d: Record<string, unknown>): Vec2Like | null {
@@ -78,7 +82,14 @@ function startSound(fig: HeroesView, sound: StartSound | undefined): void {
   else if (sound) sfx(sound);
 }
 
-function flightTime(fig: HeroesView, row: ProjectileRow, from: Vec2Like, to: Vec2Like, d: Record<string, unknown>): number | null {
+/** The projectile's way, and the event's data that an own flight reads its time from. */
+interface Way {
+  from: Vec2Like;
+  to: Vec2Like;
+  d: Record<string, unknown>;
+}
+
+function flightTime(fig: HeroesView, row: ProjectileRow, { from, to, d }: Way): number | null {
   if (row.flight === "own") return (fig._getAttackTime?.(d) ?? null);
   if ("seconds" in row.flight) return bySpeed(row.flight.seconds);
   return (fig.getRangeTime?.(from, to, row.flight.speed) ?? null);
@@ -98,7 +109,7 @@ function projectile(row: ProjectileRow): SkillRow {
     };
     const created = row.level ? (node?: Node) => void (node && (node.angle = 0)) : undefined;
     const path = PREFAB_URL.SKILL + row.prefab;
-    (fig.playHeroRange ? fig.playHeroRange({ from, to, path, time: flightTime(fig, row, from, to, d), done: () => arrive(), dropAtEnd: true, onCreated: created }) : arrive());
+    (fig.playHeroRange ? fig.playHeroRange({ from, to, path, time: flightTime(fig, row, { from, to, d }), done: () => arrive(), dropAtEnd: true, onCreated: created }) : arrive());
   };
 }
 

@@ -60,7 +60,7 @@ abstract class BetFeedView extends Component {
   }
 
   /** The stake counter from `from` up to `amount`; the row goes once the count passes it. */
-  protected count(row: Node, from: number, amount: number, interval: number): void {
+  protected count(row: Node, { from, amount }: { from: number; amount: number }, interval: number): void {
     let shown = from;
     textAt(row, "counter", "+$" + shown);
     const tick = (): void => {
@@ -115,7 +115,7 @@ export class InvestHintView extends BetFeedView {
     showAt(row, "head", false);
     column.insertChild(row, 0);
     const amount = num(r.amount);
-    this.count(row, Math.max(0, amount - num(r.bid_last)), amount, tickSeconds(amount, isHunyin(game)));
+    this.count(row, { from: Math.max(0, amount - num(r.bid_last)), amount }, tickSeconds(amount, isHunyin(game)));
   }
 }
 registerComponent("InvestHintView", InvestHintView);
@@ -144,7 +144,7 @@ export class InvestHintWheelView extends BetFeedView {
     showAt(row, "head", false);
     column.insertChild(row, 0);
     const amount = num(r.amount);
-    this.count(row, 0, amount, tickSeconds(amount, false));
+    this.count(row, { from: 0, amount }, tickSeconds(amount, false));
   }
 }
 registerComponent("InvestHintWheelView", InvestHintWheelView);

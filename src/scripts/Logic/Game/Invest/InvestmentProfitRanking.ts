@@ -64,15 +64,15 @@ export class InvestmentProfitRankingView extends Component {
       const row = appendRow(this.node, "row");
       if (!row) continue;
       frameAt(row, "bg", sameValue(record.uid, mm.player.lordWrap.uid) ? 1 : 0);
-      this.fill(row, record, reply.flag, serverLine(record, reply.flag));
+      this.fill(row, record, { flag: reply.flag, server: serverLine(record, reply.flag) });
     }
     if (model.me && num(model.page) === 0) {
       showAt(this.node, "me", true);
-      this.fill(this.node.getChildByName("me"), model.me, reply.flag, text(model.me.sid) + "区");
+      this.fill(this.node.getChildByName("me"), model.me, { flag: reply.flag, server: text(model.me.sid) + "区" });
     }
   }
 
-  private fill(row: Node | null, record: RankRecord, flag: unknown, server: string): void {
+  private fill(row: Node | null, record: RankRecord, { flag, server }: { flag: unknown; server: string }): void {
     textAt(row, "rank", rankText(record.rank));
     textAt(row, "server", server);
     pictureAt(row, "head", headUrl(record.head));

@@ -2,22 +2,34 @@ import { Component, registerComponent, TOUCH_CANCEL, TOUCH_END, TOUCH_MOVE, TOUC
 import { GAME_MX_ITEMS_TYPE as T, GAME_MX_MIN_STATE, GAME_TIME_ACTION, GAME_TYPE, PREFAB_URL, SOCKET_TYPE } from "../../../Data/ConstAll/index.js";
 import { mm } from "../../../Data/DataMgr.js";
 import { sameValue } from "../../../Data/Player/convert.js";
+import type { GameWrap } from "../../../Data/Player/GameWrap/GameWrap.js";
 import type { ItemsWrap } from "../../../Data/Player/GameWrap/ItemsWrap.js";
 import { battleRecord, idKey } from "../../../Data/Player/GameWrap/battleValues.js";
 import { convertWorldPosByNode } from "../../../FunctionAll/EngineNode.js";
 import { toast } from "../../Public/Toast.js";
 import { openPopup } from "../Controller/battlePopups.js";
 import type { GameView } from "../View/GameView.js";
+import { live, type ItemDetailPanel } from "../View/GameViewPorts.js";
+import { sceneGameView } from "../View/sceneGameView.js";
 import { buildDropContext } from "./dropContext.js";
 import { decideDrop, type DropAction, type SentMessage } from "./itemDrops.js";
 import { clearMarks, markDrag, markPress } from "./itemMarks.js";
 import type { ItemModel } from "./ItemModel.js";
 import type { ItemView } from "./ItemView.js";
+import { PickupThrottle } from "./pickupThrottle.js";
 import { registerItemReplies } from "./replies/ItemReplies.js";
 
-/** Pickup notices go out at most once per this many milliseconds, per battle screen. */
-const PICKUP_GAP_MS = 200;
-const lastPickup = new WeakMap<object, number>();
+// A real battle always has its view; without one (a bare item controller) the record stands for the screen.
+const offBoardPickups = new WeakMap<GameWrap, PickupThrottle>();
+
+function pickupThrottle(): PickupThrottle {
+  const view = sceneGameView();
+  if (view) return view.itemPickups;
+  const game = mm.player.gameWrap;
+  let throttle = offBoardPickups.get(game);
+  if (!throttle) offBoardPickups.set(game, (throttle = new PickupThrottle()));
+  return throttle;
+}
 
 interface ItemIdPopup {
   setView(itemId: string): void;
@@ -25,22 +37,13 @@ interface ItemIdPopup {
 interface ConfirmPopup {
   setView(picture: string, content: string, onOk?: () => void): void;
 }
-interface DetailPanel {
-  setView(itemId: unknown): void;
-  setActive(on: boolean): void;
-}
-
-function gameView(): GameView | null {
-  return mm.player.gameWrap.getGameView();
-}
 
 function brawl(): boolean {
   return mm.player.gameWrap.mode === GAME_TYPE.BOYI;
 }
 
-function detail(view: GameView | null): DetailPanel | null {
-  const panel = view?.GameItemDetailView as unknown as DetailPanel | null | undefined;
-  return panel && (panel as unknown as Component).isValid ? panel : null;
+function detail(view: GameView | null): ItemDetailPanel | null {
+  return live(view?.GameItemDetailView);
 }
 
 /** Touch handling of one board item, its request, and the coin flights its replies start. */
@@ -98,35 +101,30 @@ export class ItemController extends Component {
     this.onRelease(e.getLocation());
   }
   _onCancel(): void {
-    detail(gameView())?.setActive(false);
+    detail(sceneGameView())?.setActive?.(false);
   }
 
   _sendPickup(flag: 0 | 1, throttled: boolean): void {
-    const screen: object = gameView() ?? mm.player.gameWrap;
-    const now = wallClock.now();
-    if (throttled) {
-      if (now - (lastPickup.get(screen) ?? 0) <= PICKUP_GAP_MS) return;
-      lastPickup.set(screen, now);
-    }
+    if (throttled && !pickupThrottle().allows(wallClock.now())) return;
     const byid = battleRecord(mm.player.gameWrap.boyi)?.id;
     mm.WebSocket.send({ type: SOCKET_TYPE.BOYI_ITEM_PICKUP, byid, iid: this._model?.itemId ?? "", flag });
   }
 
   onPress(_at: Vec2Like): void {
     const item = this._item();
-    const view = gameView();
+    const view = sceneGameView();
     if (!item || !view || view.count_down_Complete || item.flag === T.REMOVED || item.flag === T.BUFF) return;
     markPress(view, item);
     const panel = detail(view);
-    panel?.setView(item.id);
-    panel?.setActive(true);
+    panel?.setView?.(item.id);
+    panel?.setActive?.(true);
     if (mm.player.gameWrap.getIsWatch()) return;
     if (brawl()) this._sendPickup(1, true);
   }
 
   onDrag(at: Vec2Like): void {
     const item = this._item();
-    const view = gameView();
+    const view = sceneGameView();
     if (mm.player.gameWrap.getIsWatch() || !item || !view || item.flag === T.REMOVED || item.flag === T.BUFF) return;
     if (view.count_down_Complete) {
       this._view?.setIconReturnPos();
@@ -138,8 +136,8 @@ export class ItemController extends Component {
 
   onRelease(at: Vec2Like): void {
     if (brawl()) this._sendPickup(0, false);
-    const view = gameView();
-    detail(view)?.setActive(false);
+    const view = sceneGameView();
+    detail(view)?.setActive?.(false);
     if (!view) return;
     clearMarks(view);
     this._view?.setIconReturnPos();
@@ -177,7 +175,7 @@ export class ItemController extends Component {
   _openItemPopup(view: GameView, path: string, itemId: string): void {
     if (path === PREFAB_URL.GAME_APPAREL && view.ApparelView?.isValid) {
       view.ApparelView.node.active = true;
-      (view.ApparelView as unknown as ItemIdPopup).setView(itemId);
+      view.ApparelView.setView?.(itemId);
       return;
     }
     const component = path === PREFAB_URL.SOUL_PROGRESS_ADD ? "SoulProgressAddView" : "ApparelView";
@@ -199,7 +197,7 @@ export class ItemController extends Component {
       return;
     }
     game.deleteItemsById(item.id);
-    gameView()?.deleteItemById(item.id);
+    sceneGameView()?.deleteItemById(item.id);
   }
 
   /** A coin that never lands (its layer or this view gone first) still ends the reply's chain, once. */
@@ -216,7 +214,7 @@ export class ItemController extends Component {
   /** One diamond from the money counter to this item; returns the flight's seconds without the fade. */
   playDiamond(done?: () => void): number {
     const finish = this._hold(done);
-    const view = gameView();
+    const view = sceneGameView();
     const from = view?.getMoneyWorldPos() ?? null;
     const to = convertWorldPosByNode(this.node);
     if (!view || !from || !to) {
@@ -231,7 +229,7 @@ export class ItemController extends Component {
   playGold(reply: unknown, done?: () => void): void {
     const finish = this._hold(done);
     const r = battleRecord(reply);
-    const view = gameView();
+    const view = sceneGameView();
     const cost = Number(r?.cost) || 0;
     const seat = view?.otherPlayerPosition(r?.gid) ?? null;
     const target = view?.getItemNodeById(r?.iid) ?? null;
@@ -245,15 +243,11 @@ export class ItemController extends Component {
   }
 }
 
-interface BreakThroughPointer {
-  setPlayView?(on: boolean, at?: Vec2Like | null): void;
-}
-
 /** The tutorial shop's miner hint ends with the tutor's pointer on the continue button. */
 function pointAtContinue(view: GameView): void {
   if (!view.node.isValid) return;
-  const guide = view.gameBreakThroughGuide as unknown as BreakThroughPointer | null;
-  if (!guide || !(guide as unknown as Component).isValid) return;
+  const guide = live(view.gameBreakThroughGuide);
+  if (!guide) return;
   guide.setPlayView?.(true, convertWorldPosByNode(view.obtainButtonPosition()));
 }
 
@@ -267,7 +261,7 @@ export function applyNpcMove(iid: string, lane: number, column: number): void {
   for (const other of [...game.items.values()]) {
     if (idKey(other.id) !== idKey(iid) && other.y > 2) {
       game.deleteItemsById(other.id);
-      gameView()?.deleteItemById(other.id);
+      sceneGameView()?.deleteItemById(other.id);
     }
   }
 }

@@ -5,7 +5,7 @@ import { sameValue, toNumber } from "../../../Data/Player/convert.js";
 import type { ItemsWrap } from "../../../Data/Player/GameWrap/ItemsWrap.js";
 import { idKey } from "../../../Data/Player/GameWrap/battleValues.js";
 import { convertWorldPosByNode } from "../../../FunctionAll/EngineNode.js";
-import type { GameView } from "../View/GameView.js";
+import { sceneGameView } from "../View/sceneGameView.js";
 import { serverNowSeconds } from "../View/serverClock.js";
 import { frameAt, showAt, textAt } from "../View/viewNodes.js";
 import { currentBrawlClock } from "./brawlClock.js";
@@ -15,10 +15,6 @@ import type { ItemModel } from "./ItemModel.js";
 
 const END_PHASES: readonly string[] = ["win", "rob_win", "lose", "rob_lose"];
 const FADE_SECONDS = 0.1;
-
-function gameView(): GameView | null {
-  return mm.player.gameWrap.getGameView();
-}
 
 /** Runs a completion once, whichever path ends the flight. */
 function once(done?: () => void): () => void {
@@ -97,7 +93,7 @@ export class ItemView extends Component {
       return;
     }
     if (!this._applyKind(item, pictured)) return;
-    const frame = costFrame(item.getExpendMoney(), item.flag, idKey(game.status), idKey(game.process));
+    const frame = costFrame(item.getExpendMoney(), item.flag, { status: idKey(game.status), process: idKey(game.process) });
     showAt(this.node, "cost", frame !== null);
     if (frame !== null) frameAt(this.node, "cost", frame);
     if (flash) this.node.getChildByName("upgrade")?.getComponent(Animation)?.play();
@@ -231,7 +227,7 @@ export class ItemView extends Component {
 
   onIconTouchMove(at: Vec2Like): void {
     const icon = this.getIcon();
-    const ui = gameView()?.getUi();
+    const ui = sceneGameView()?.getUi();
     if (!icon || !ui?.isValid) return;
     if (icon.parent !== ui) icon.setParent(ui);
     const local = ui.convertToNodeSpaceAR(at);
@@ -268,7 +264,7 @@ export class ItemView extends Component {
   /** The icon flies to a world point and fades; the callback runs exactly once. */
   playIcon(target: Vec2Like, done?: () => void, skillId?: unknown): void {
     const finish = this.holdFlight(done);
-    const ui = gameView()?.getUi();
+    const ui = sceneGameView()?.getUi();
     const icon = this.getIcon();
     if (!ui?.isValid || !icon) return finish();
     if (skillId !== undefined && skillId !== null) this._setPicture(SPRITE_FREAM_URL.SKILL_URL + idKey(skillId));

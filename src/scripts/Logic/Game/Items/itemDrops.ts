@@ -60,8 +60,15 @@ function send(type: string, fields: Record<string, unknown>): DropAction {
   return { do: "send", msg: { type, ...fields } };
 }
 
+/** The run's own purchase message, and the fields a brawl's purchase carries instead (by default the same). */
+interface Purchase {
+  runType: string;
+  fields: Record<string, unknown>;
+  brawlFields?: Record<string, unknown>;
+}
+
 /** A brawl purchase, or the run's own message. */
-function buy(c: DropContext, runType: string, fields: Record<string, unknown>, brawlFields = fields): DropAction {
+function buy(c: DropContext, { runType, fields, brawlFields = fields }: Purchase): DropAction {
   if (c.mode === "brawl") return send(S.BOYI_ITEMS_BUY, { gid: c.gid, iid: c.iid, ...brawlFields });
   return send(runType, { iid: c.iid, ...fields });
 }
@@ -88,7 +95,7 @@ function dropSkill(c: DropContext): DropAction | null {
     return { do: "toast", text: "进化已达上限" };
   }
   if (unit.hasItemSkill) return { do: "toast", text: "失败，不可带重复的技能" };
-  return buy(c, S.ENDLESS_PET_SKILLED, { pet_cid: unit.id }, { cid: unit.id });
+  return buy(c, { runType: S.ENDLESS_PET_SKILLED, fields: { pet_cid: unit.id }, brawlFields: { cid: unit.id } });
 }
 
 function dropChange(c: DropContext): DropAction | null {
@@ -121,7 +128,7 @@ function dropLv(c: DropContext): DropAction | null {
 
 function dropSoul(c: DropContext): DropAction | null {
   const cid = c.witchHat ? c.unitAt?.id : onHero(c) ? c.ownUnitId : null;
-  return cid ? buy(c, S.ENDLESS_ADD_SOUL, { cid }) : null;
+  return cid ? buy(c, { runType: S.ENDLESS_ADD_SOUL, fields: { cid } }) : null;
 }
 
 const at = (c: DropContext) => ({ x: c.cellLane, y: c.cellColumn });
@@ -129,17 +136,17 @@ const at = (c: DropContext) => ({ x: c.cellLane, y: c.cellColumn });
 type DropRule = (c: DropContext) => DropAction | null;
 
 const RULES: Record<string, DropRule> = {
-  [T.EGG]: (c) => (c.figureAt ? null : buy(c, S.ENDLESS_EGG_BUY, at(c))),
-  [T.PET]: (c) => (c.figureAt ? null : buy(c, S.ENDLESS_EGG_BUY, at(c))),
+  [T.EGG]: (c) => (c.figureAt ? null : buy(c, { runType: S.ENDLESS_EGG_BUY, fields: at(c) })),
+  [T.PET]: (c) => (c.figureAt ? null : buy(c, { runType: S.ENDLESS_EGG_BUY, fields: at(c) })),
   [T.MST]: (c) => (c.itemRecordAt ? null : send(S.ENDLESS_MST_BUY, { iid: c.iid, ...at(c) })),
   [T.NPC]: (c) => (c.itemY > 2 ? { do: "npc", msg: { type: S.SURPRISE_NPC_NEXT, iid: c.iid, ...at(c) }, lane: c.cellLane, column: c.cellColumn } : null),
   [T.LV]: dropLv,
-  [T.WEAPON]: (c) => (onHero(c) && c.ownUnitId ? buy(c, S.ENDLESS_WEAPON_BUY, { cid: c.ownUnitId }) : null),
+  [T.WEAPON]: (c) => (onHero(c) && c.ownUnitId ? buy(c, { runType: S.ENDLESS_WEAPON_BUY, fields: { cid: c.ownUnitId } }) : null),
   [T.CHANGE]: dropChange,
-  [T.SKILL_LV]: (c) => (onHero(c) && c.ownUnitId ? buy(c, S.ENDLESS_SKILL_UPGRADE, { cid: c.ownUnitId }) : null),
+  [T.SKILL_LV]: (c) => (onHero(c) && c.ownUnitId ? buy(c, { runType: S.ENDLESS_SKILL_UPGRADE, fields: { cid: c.ownUnitId } }) : null),
   [T.SKILL]: dropSkill,
   [T.CARD]: dropCard,
-  [T.HERO_SKILL]: (c) => (onHero(c) ? buy(c, S.ENDLESS_HERO_SKILL_BUY, {}) : null),
+  [T.HERO_SKILL]: (c) => (onHero(c) ? buy(c, { runType: S.ENDLESS_HERO_SKILL_BUY, fields: {} }) : null),
   [T.SOUL]: dropSoul,
   [T.CHEST]: (c) => ({ do: "popup", path: c.chestPath, itemId: c.iid, pickup: false }),
 };

@@ -32,8 +32,8 @@ export function rarityClip(kind: string, rarity: string): string | null {
 }
 
 /** Cost frame: null none, else the frame index. */
-export function costFrame(expend: 0 | 1 | null, kind: string, status: string, process: string): number | null {
+export function costFrame(expend: 0 | 1 | null, kind: string, run: { status: string; process: string }): number | null {
   if (expend === null) return null;
-  if (kind === T.CHANGE && status === "vip" && process === "1") return 2;
+  if (kind === T.CHANGE && run.status === "vip" && run.process === "1") return 2;
   return expend > 0 ? 1 : 0;
 }

@@ -47,6 +47,8 @@ export class GameModel extends Component {
   lightChains: unknown[] = [];
   _whetherPlayWaveW = false;
   _whetherPlayPosition: Vec2Like | null = null;
+  /** Operations already reported missing, so each is logged once. */
+  readonly missingReported = new Set<string>();
 
   onLoad(): void {
     mm.WebSocket.deleteList(SOCKET_TYPE.GAME_FIGHT);

@@ -29,10 +29,10 @@ export function runSkillPlays(call: SkillCall, row: SkillRow, plays: readonly Sk
  * The tesla-coil chain of a magnetic tower: every listed coil flashes (not waited for) and the target takes
  * the tower's strike in place of the skill's own hit.
  */
-export function playCoilChain(coils: unknown, record: BattleRecord, targetId: string, done: () => void): void {
+export function playCoilChain(coils: unknown, record: BattleRecord, target: { unitId: string; done: () => void }): void {
   const view = viewNow();
   for (const coil of listField(coils)) show(view, coil, S.SKILL, { ...record, id: K.TESLA_COIL });
-  show(view, targetId, S.SKILL, { ...record, id: K.MAGNETIC_TOWER }, done);
+  show(view, target.unitId, S.SKILL, { ...record, id: K.MAGNETIC_TOWER }, target.done);
 }
 
 /** Runs a data rule: its preparation, sound and figure events, the coil chain when the event has coils. */
@@ -42,7 +42,7 @@ function runDataRule(call: SkillCall, row: SkillRow, rule: SkillRowRule): void {
   const coil = !!rule.coil && listed(call.event.is_skill_191);
   const plays = (rule.plays ?? []).filter((play) => !coil || play.on !== "row");
   const carried = runSkillPlays(call, row, plays);
-  if (coil) playCoilChain(call.event.is_skill_191, call.show, row.unitId, row.done);
+  if (coil) playCoilChain(call.event.is_skill_191, call.show, row);
   else if (!carried) row.done();
 }
 

@@ -90,13 +90,9 @@ export interface GameViewParts {
 
 export type GameModelViewPort = Partial<GameViewOps> & GameViewParts & { isValid: boolean };
 
-/** Names already reported missing, per model, so each is logged once. */
-const missingReported = new WeakMap<object, Set<string>>();
-
 /** Logs, once per model and name, that an operation the model calls is not there. */
-export function reportMissingOnce(model: object, what: string): void {
-  let names = missingReported.get(model);
-  if (!names) missingReported.set(model, (names = new Set()));
+export function reportMissingOnce(model: GameModel, what: string): void {
+  const names = model.missingReported;
   if (names.has(what)) return;
   names.add(what);
   devLog.error("GameModel: missing " + what);

@@ -7,6 +7,7 @@ import { toast } from "../../Public/Toast.js";
 import { loadScene } from "../../Update/SceneSwitch.js";
 import { lowerCheck, raiseCheck, STEP_TOASTS, type StepCheck } from "../../Hall/NewDungeonRank/DungeonTiers.js";
 import type { NewDungeonRankMatchingOpponentView } from "./NewDungeonRankMatchingOpponentView.js";
+import { sceneGameView } from "../View/sceneGameView.js";
 
 interface TeamRewardPopup {
   setView(troopId: unknown): void;
@@ -38,7 +39,7 @@ export class NewDungeonRankMatchingOpponentController extends Component {
   }
 
   onBtnApparel(): void {
-    const view = mm.player.gameWrap.getGameView();
+    const view = sceneGameView();
     if (!view) return;
     view.ApparelView?.setView?.(null);
     view.onBtnArea(null);

@@ -5,7 +5,7 @@ import { sameValue } from "../../../Data/Player/convert.js";
 import type { CharactersWrap } from "../../../Data/Player/GameWrap/CharactersWrap.js";
 import { battleRecord, idKey, type BattleRecord } from "../../../Data/Player/GameWrap/battleValues.js";
 import { devLog } from "../../../Tool/DevLog.js";
-import type { GameView } from "../View/GameView.js";
+import { sceneGameView } from "../View/sceneGameView.js";
 import { frameAt } from "../View/viewNodes.js";
 import { brawlNpcTouch } from "./brawlNpcChoice.js";
 import { markFrame, npcRecord } from "./npcFacts.js";
@@ -16,11 +16,6 @@ import { openNpcDialog } from "./npcOpen.js";
 interface NpcFigure extends Component {
   getHeroId(): string;
   getHero(): Node | null;
-}
-
-function gameView(): GameView | null {
-  const view = mm.player.gameWrap.getGameView();
-  return view?.isValid ? view : null;
 }
 
 /** The NPC side of every board figure: the tap that opens its dialog, the task mark and the offer's answer. */
@@ -57,9 +52,9 @@ export class NpcView extends Component {
   }
 
   _onTouch(event: EventTouch): void {
-    const view = gameView();
+    const view = sceneGameView();
     const cell = view?.getAreaByWorldPos(event.getLocation());
-    if (!view || !cell || (view.getHeroNodeByNodeName(cell.name) as unknown) !== this._hero) return;
+    if (!view || !cell || view.getHeroNodeByNodeName(cell.name) !== this._hero) return;
     this.runEvent();
   }
 
@@ -68,7 +63,7 @@ export class NpcView extends Component {
   }
 
   runEvent(): void {
-    const view = gameView();
+    const view = sceneGameView();
     const unit = this._unit();
     const record = npcRecord(unit);
     if (!view || !unit || !record) return;
@@ -115,7 +110,7 @@ export class NpcView extends Component {
   }
 
   onNetEvent(reply: BattleRecord): void {
-    const view = gameView();
+    const view = sceneGameView();
     if (view) applyOffer(view, reply, () => this._setHintTag());
   }
 

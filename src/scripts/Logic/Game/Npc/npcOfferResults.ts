@@ -9,13 +9,6 @@ import { evolutionText, setGrowRate } from "../Items/replies/replySteps.js";
 import type { GameView } from "../View/GameView.js";
 import { bigSwords } from "./bigSword.js";
 
-interface QueueFigure extends ReplyFigure {
-  addEvent?(entry: { key: string; data?: unknown }): void;
-}
-interface MillHint {
-  hintMillView?(unitId: string): void;
-}
-
 const FLIGHT_SECONDS = 0.6;
 /** The units that receive the big sword. */
 const BIG_SWORD_KEY = "is_skill_" + GAME_SKILL_ID.BIGSWORD;
@@ -55,9 +48,9 @@ function join(view: GameView, r: BattleRecord): void {
   unit.petId = MONSTER_TYPE.SINGLE;
   view.playHeroMove(unit.id, j.x, j.y, () => {
     const figure = figureOf(view, unit.id);
-    showOn(figure, S.REFRESH_NPC);
-    showOn(figure, S.REFRESH_HP);
-    showOn(figure, S.LABEL_HINT, { str: "我加入" });
+    showOn(figure, { status: S.REFRESH_NPC });
+    showOn(figure, { status: S.REFRESH_HP });
+    showOn(figure, { status: S.LABEL_HINT, data: { str: "我加入" } });
   });
 }
 
@@ -71,7 +64,7 @@ function stats(view: GameView, r: BattleRecord): void {
       const difference = toNumber(value) - unit.getPropertyByType(stat);
       unit.setProperty(stat, value);
       const event = statEvent(stat, difference);
-      const figure = figureOf(view, id) as QueueFigure | null;
+      const figure = figureOf(view, id);
       if (event && figure?.addEvent) figure.addEvent({ key: event, data: { value: difference } });
     }
   }
@@ -86,7 +79,7 @@ function growRates(view: GameView, r: BattleRecord): void {
     const player = game.getHeroesById(r.uid);
     if (!player || !recordOf(entry)) continue;
     setGrowRate(player, entry);
-    showOn(figureOf(view, game.getCharactersWrapByUid(r.uid)?.id), S.LABEL_HINT, { str: "成长率+" + idKey(recordOf(entry)!.add) + "%" });
+    showOn(figureOf(view, game.getCharactersWrapByUid(r.uid)?.id), { status: S.LABEL_HINT, data: { str: "成长率+" + idKey(recordOf(entry)!.add) + "%" } });
     redrawGrowthPanel(view);
   }
 }
@@ -94,7 +87,7 @@ function growRates(view: GameView, r: BattleRecord): void {
 function petNew(view: GameView, r: BattleRecord): void {
   const record = battleRecord(r.pet_new);
   if (!record) return;
-  if (sameValue(record.img, MONSTER_ID.MILL) && view.gameGuide?.isValid) (view.gameGuide as unknown as MillHint).hintMillView?.(idKey(record.id));
+  if (sameValue(record.img, MONSTER_ID.MILL) && view.gameGuide?.isValid) view.gameGuide.hintMillView?.(idKey(record.id));
   mm.player.gameWrap.addCharacterByData(record);
   view.addGameCharactersView(record.id, true, true);
 }
@@ -119,13 +112,20 @@ function skillMax(view: GameView, r: BattleRecord, npc: ReplyFigure | null): voi
   unit.skillMax = toNumber(r.skill_max);
   const buyer = figureOf(view, unit.id);
   if (!npc || !buyer) return;
-  const label = () => showOn(figureOf(view, unit.id), S.LABEL_HINT, { str: evolutionText(unit) });
+  const label = () => showOn(figureOf(view, unit.id), { status: S.LABEL_HINT, data: { str: evolutionText(unit) } });
   if (!buyer.createSkillAndCradNodeJump) return label();
   buyer.createSkillAndCradNodeJump({ skill_id: GAME_SKILL_ID.WITCH_HAT, pos: spriteWorld(npc), endWorldPos: spriteWorld(buyer) }, label);
 }
 
 /** A picture flying between two world points in 0.6 s on the scene's default layer; gone at once without its ends. */
-function flyPicture(view: GameView, picture: string, from: Vec2Like | null, to: Vec2Like | null, landed?: () => void): void {
+interface PictureFlight {
+  picture: string;
+  from: Vec2Like | null;
+  to: Vec2Like | null;
+  landed?: () => void;
+}
+
+function flyPicture(view: GameView, { picture, from, to, landed }: PictureFlight): void {
   mm.prefabMgr.get(PREFAB_URL.DIAMOND, (node: Node) => {
     const parent = node.parent;
     if (!from || !to || !parent || !view.getUi()?.isValid) return node.destroy();
@@ -146,15 +146,20 @@ function flyPicture(view: GameView, picture: string, from: Vec2Like | null, to: 
 function souls(view: GameView, r: BattleRecord, npc: ReplyFigure | null): void {
   if (!isBlank(r.soul_route_sid)) {
     const icon = SPRITE_FREAM_URL.SKILL_URL + idKey(r.soul_route_sid);
-    showOn(npc, S.ICON_AND_LABEL, { url: icon, str: "进度+1" });
-    flyPicture(view, icon, npc ? convertWorldPosByNode(npc.node) : null, view.getBtnAdvanceWorldPos());
+    showOn(npc, { status: S.ICON_AND_LABEL, data: { url: icon, str: "进度+1" } });
+    flyPicture(view, { picture: icon, from: npc ? convertWorldPosByNode(npc.node) : null, to: view.getBtnAdvanceWorldPos() });
   }
   const item = battleRecord(r.soul_new);
   if (!item) return;
   const game = mm.player.gameWrap;
   game.addItemData(item);
   const stored = game.getItemsById(item.id);
-  flyPicture(view, stored?.getSpriteUrl() ?? "", view.getBtnAdvanceWorldPos(), npc ? convertWorldPosByNode(npc.node) : null, () => view.addGameItemsView(item.id));
+  flyPicture(view, {
+    picture: stored?.getSpriteUrl() ?? "",
+    from: view.getBtnAdvanceWorldPos(),
+    to: npc ? convertWorldPosByNode(npc.node) : null,
+    landed: () => view.addGameItemsView(item.id),
+  });
 }
 
 function skills(r: BattleRecord): void {
@@ -193,12 +198,12 @@ export function applyOffer(view: GameView, r: BattleRecord, redrawMark: () => vo
   growRates(view, r);
   if (!isBlank(r.pet_remove)) view.deleteHeroComponent(r.pet_remove);
   petNew(view, r);
-  if (!isBlank(r.msg)) showOn(npc, S.LABEL_HINT, { str: idKey(r.msg) });
+  if (!isBlank(r.msg)) showOn(npc, { status: S.LABEL_HINT, data: { str: idKey(r.msg) } });
   freezes(view, r);
   skillMax(view, r, npc);
   if (!isBlank(r.route_bonus)) game.bonus = idKey(r.route_bonus);
   souls(view, r, npc);
-  if (sameValue(r.is_leave, 1)) showOn(npc, S.LABEL_HINT, { str: "任务已接受" }, () => view.addMoveDepartureGameCharactersView(r.npc_cid));
+  if (sameValue(r.is_leave, 1)) showOn(npc, { status: S.LABEL_HINT, data: { str: "任务已接受" }, done: () => view.addMoveDepartureGameCharactersView(r.npc_cid) });
   bigSwords(view, npc, listOf(r[BIG_SWORD_KEY]) ?? []);
   skills(r);
   redrawMark();

@@ -9,18 +9,6 @@ import type { GameView } from "../View/GameView.js";
 import { frameAt } from "../View/viewNodes.js";
 import { sendBuy } from "./npcSends.js";
 
-interface PickFigure {
-  isValid: boolean;
-  getHeroId(): string;
-  setHeroHint?(show: boolean): void;
-  setHeroSkillShowView?(show: boolean): void;
-}
-interface SoulPage {
-  isValid: boolean;
-  node: Node;
-  setView2?(npcId: string): void;
-}
-
 const HIGHLIGHT_FRAME = 1;
 
 function candidatesFor(who: "clone" | "pets"): CharactersWrap[] {
@@ -38,7 +26,7 @@ export function startPartnerPick(view: GameView, npcId: string, who: "clone" | "
   game.gameTouchType = GAME_TOUCH_TYPE.NPC_COPY_PET;
   view.setBtnAreasInteractable();
   for (const unit of candidates) {
-    const figure = view.getHeroComponentById(unit.id) as unknown as PickFigure | null;
+    const figure = view.getHeroComponentById(unit.id);
     if (!figure) continue;
     figure.setHeroHint?.(true);
     figure.setHeroSkillShowView?.(true);
@@ -81,7 +69,7 @@ function createScreenTouch(view: GameView, onTouch: (at: { x: number; y: number 
 export function startSoulChoice(view: GameView, npcId: string): void {
   const own = mm.player.gameWrap.getMyCharactersWrap();
   if (!own || own.getSkillIds("soul").length === 0) return toast("没有灵魂守护");
-  const page = view.ApparelView as unknown as SoulPage | null;
+  const page = view.ApparelView;
   if (page?.isValid && page.setView2) {
     page.node.active = true;
     page.setView2(npcId);

@@ -5,6 +5,7 @@ import { PREFAB_URL } from "../../../Data/ConstAll/PrefabConst.js";
 import { SPRITE_FREAM_URL } from "../../../Data/ConstAll/SpriteFrameConst.js";
 import { mm } from "../../../Data/DataMgr.js";
 import { asText } from "../../../Data/ConfigAll/TableAccess.js";
+import type { MonsterRecord } from "../../../Data/ConfigAll/GameConfigTypes.js";
 import { sameValue } from "../../../Data/Player/convert.js";
 import { setMaterialByNode } from "../../../FunctionAll/EngineNode.js";
 import { getPetLabelTags } from "../../../FunctionAll/LabelTags.js";
@@ -13,6 +14,13 @@ import { copyFigurePicture, setText, shiftPicture, show } from "../../Hall/PetDu
 import type { PetCombatModel } from "./PetCombatModel.js";
 
 const LIST = "scrollView/view/content";
+
+/** One pet row of the list: its place, its kind and the kind's table record. */
+interface PetRow {
+  index: number;
+  kind: string;
+  monster: MonsterRecord;
+}
 
 /** The duel's pet choice: the pets the player may field, one pet's details and the deploy button. */
 export class PetCombatView extends Component {
@@ -70,12 +78,12 @@ export class PetCombatView extends Component {
         content.addChild(row);
       }
       row.active = true;
-      this.drawRow(row, n, pets[n]!, monster as unknown as Record<string, unknown>);
+      this.drawRow(row, { index: n, kind: pets[n]!, monster });
     }
     for (const extra of content.children.slice(pets.length)) extra.destroy();
   }
 
-  private drawRow(row: Node, n: number, kind: string, monster: Record<string, unknown>): void {
+  private drawRow(row: Node, { index: n, kind, monster }: PetRow): void {
     this.indexOf.set(row, n);
     row.getChildByName("bg")?.getComponent<SpriteFreamChange>("SpriteFreamChange")?.setSpriteFreamByIndex(n === this.model?.petIndex ? 0 : 1);
     const pet = mm.player.lordWrap.getPetById0(kind);

@@ -1,12 +1,12 @@
 import { Component, registerComponent } from "../../../../engine/index.js";
 import { SOCKET_TYPE } from "../../../Data/ConstAll/index.js";
 import { mm } from "../../../Data/DataMgr.js";
-import type { GameView } from "../View/GameView.js";
+import { sceneGameView } from "../View/sceneGameView.js";
 
 export class GamePetAddController extends Component {
   /** The server decides whether the place can be bought; the popup goes once it answers. */
   onBtnUp(): void {
-    mm.player.gameWrap.getGameView()?.setRefreshMoneyView(true);
+    sceneGameView()?.setRefreshMoneyView(true);
     mm.WebSocket.send({ type: SOCKET_TYPE.ENDLESS_POPU_BUY }, SOCKET_TYPE.ENDLESS_POPU_BUY, () => {
       if (this.node.isValid) this.node.destroy();
     });

@@ -67,11 +67,11 @@ export class PathSelectView extends Component {
       const skill = mm.gameConfig.getSkillById(routes[i] ?? "");
       const card = this.card(i);
       if (!skill || !card) continue;
-      this._drawCard(card, routes[i]!, skill, i === marked);
+      this._drawCard(card, { id: routes[i]!, skill }, i === marked);
     }
   }
 
-  _drawCard(card: Node, id: string, skill: NonNullable<ReturnType<typeof mm.gameConfig.getSkillById>>, marked: boolean): void {
+  _drawCard(card: Node, { id, skill }: { id: string; skill: NonNullable<ReturnType<typeof mm.gameConfig.getSkillById>> }, marked: boolean): void {
     const rarity = String(skill.rarity ?? "");
     frameAt(card, "bg", RARITY_FRAMES[rarity] ?? 0);
     showAt(card, "choice", marked);

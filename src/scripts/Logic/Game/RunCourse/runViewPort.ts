@@ -1,5 +1,5 @@
 import type { Node, Vec2Like } from "../../../../engine/index.js";
-import { mm } from "../../../Data/DataMgr.js";
+import { sceneGameView } from "../View/sceneGameView.js";
 
 /** What the run's course popups need of the battle view. */
 export interface RunViewPort {
@@ -11,6 +11,5 @@ export interface RunViewPort {
 }
 
 export function runView(): RunViewPort | null {
-  const view = mm.player.gameWrap.getGameView();
-  return view && view.isValid ? view : null;
+  return sceneGameView();
 }

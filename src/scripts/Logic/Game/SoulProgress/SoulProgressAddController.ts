@@ -2,17 +2,13 @@ import { Component, registerComponent, type EventTouch } from "../../../../engin
 import { SOCKET_TYPE } from "../../../Data/ConstAll/index.js";
 import { mm } from "../../../Data/DataMgr.js";
 import { battleRecord } from "../../../Data/Player/GameWrap/battleValues.js";
-import type { GameView } from "../View/GameView.js";
+import { sceneGameView } from "../View/sceneGameView.js";
 import type { SoulProgressAddModel } from "./SoulProgressAddModel.js";
 import type { SoulProgressAddView } from "./SoulProgressAddView.js";
 import type { ChestChoiceRecord } from "../../../Data/Player/GameWrap/battleMessages.js";
 
 /** Seconds between the button column sliding out and the choice being sent. */
 const SEND_DELAY = 0.7;
-
-function gameView(): GameView | null {
-  return mm.player.gameWrap.getGameView();
-}
 
 /** The chosen skill's progress was advanced: the chest leaves, a new item may take its place. */
 export function applyChestChoice(reply: unknown): void {
@@ -21,7 +17,7 @@ export function applyChestChoice(reply: unknown): void {
   const game = mm.player.gameWrap;
   if (r.bonus !== undefined) game.bonus = r.bonus;
   game.deleteItemsById(r.iid);
-  const view = gameView();
+  const view = sceneGameView();
   view?.deleteItemById(r.iid);
   const added = battleRecord(r.new_item);
   if (!added) return;
@@ -50,7 +46,7 @@ export class SoulProgressAddController extends Component {
     const model = this._model();
     if (!model?.clickId || !model.itemId) return;
     const msg = { type: SOCKET_TYPE.ENDLESS_CHEST_CHOOSE, iid: model.itemId, sid: model.clickId };
-    const view = gameView();
+    const view = sceneGameView();
     if (view) {
       view.onGameStartHideUi(false);
       // The screen's own scheduler outlives this popup, which closes at once.

@@ -38,11 +38,11 @@ export class SoulProgressAddView extends Component {
       const entry = entries[i];
       row.active = !!entry;
       this.rowSkills.push(entry?.skillId ?? "");
-      if (entry) this._drawRow(row, entry.skillId, entry.progress, entry.skillId === model?.clickId);
+      if (entry) this._drawRow(row, entry, entry.skillId === model?.clickId);
     });
   }
 
-  _drawRow(row: Node, skillId: string, progress: number, chosen: boolean): void {
+  _drawRow(row: Node, { skillId, progress }: { skillId: string; progress: number }, chosen: boolean): void {
     const game = mm.player.gameWrap;
     const skill = mm.gameConfig.getSkillById(skillId);
     const slot = toNumber(skill?.slot);

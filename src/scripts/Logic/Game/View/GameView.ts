@@ -1,7 +1,9 @@
 import { Component, registerComponent, type Node, type Vec2 } from "../../../../engine/index.js";
 import { boardOps, type BoardOps } from "./GameViewBoard.js";
 import { cellsOps, type CellsOps } from "./GameViewCells.js";
+import { HolderTurns } from "./GameViewBoardCells.js";
 import type {
+  ApparelPanel,
   BiddingPanel,
   BoardFigure,
   BoardItemView,
@@ -11,11 +13,11 @@ import type {
   CardUsePanel,
   ChoosePanel,
   GuidePanel,
+  ItemDetailPanel,
   PropertyShowPanel,
   ReadyInput,
   RedrawnPanel,
   RestartedPanel,
-  ApparelPanel,
   ShownPanel,
   WeaponAddPanel,
 } from "./GameViewPorts.js";
@@ -30,6 +32,10 @@ import { opponentOps, type OpponentOps } from "./GameViewOpponent.js";
 import { versusOps, type VersusOps } from "./GameViewVersus.js";
 import { brawlOps, type BrawlOps } from "./GameViewBrawl.js";
 import { BrawlFrames } from "./GameViewBrawlFrames.js";
+import { DuelCards } from "./GameViewDuelCards.js";
+import { WeaponFlights } from "./GameViewWeapons.js";
+import { DrivenOpponent } from "./GameViewOpponent.js";
+import { PickupThrottle } from "../Items/pickupThrottle.js";
 
 /** Scene nodes the view holds, by field, with their paths from the canvas. */
 export const GAME_VIEW_NODES = {
@@ -82,6 +88,9 @@ export const GAME_VIEW_NODES = {
 } as const;
 
 export type GameViewNodeField = keyof typeof GAME_VIEW_NODES;
+
+// Object.keys types its keys as plain text; these are the table's own keys.
+const NODE_FIELDS = Object.keys(GAME_VIEW_NODES) as GameViewNodeField[];
 
 /**
  * The battle scene's view: everything on screen. Its operations live in one file per
@@ -157,7 +166,7 @@ export class GameView extends Component {
   assignView: ShownPanel | null = null;
   PropertyAddView: RedrawnPanel | null = null;
   ApparelView: ApparelPanel | null = null;
-  GameItemDetailView: ShownPanel | null = null;
+  GameItemDetailView: ItemDetailPanel | null = null;
   _GameTaskHintView: RedrawnPanel | null = null;
   _BossTopView: BossBarPanel | null = null;
   _residueTime: RestartedPanel | null = null;
@@ -191,18 +200,24 @@ export class GameView extends Component {
   count_down_Complete = false;
   _last_time = 0;
   /** Bumped whenever a cell's holder is emptied, so a copy requested before then is dropped. */
-  _holderTurns = new WeakMap<Node, number>();
+  readonly holderTurns = new HolderTurns();
   /** The once-a-second check of the opponent's replay, kept so it is started once. */
   _animationDateTick: (() => void) | null = null;
   _moveHandlerOn = false;
   /** The brawl's head frames and countdown. */
   readonly brawl = new BrawlFrames();
+  /** The pet duel's cards over the board. */
+  readonly duelCards = new DuelCards();
+  /** The weapon icons flying off a played weapon. */
+  readonly weaponFlights = new WeaponFlights();
+  /** The client-driven opponent's pending ready. */
+  readonly drivenOpponent = new DrivenOpponent();
+  /** When the board's items last sent a pickup notice. */
+  readonly itemPickups = new PickupThrottle();
 
   onLoad(): void {
     this._GameController = this.node.getComponent<ReadyInput>("GameController");
-    for (const [field, path] of Object.entries(GAME_VIEW_NODES)) {
-      (this as unknown as Record<string, Node | null>)[field] = this.node.getChildByPath(path);
-    }
+    for (const field of NODE_FIELDS) this[field] = this.node.getChildByPath(GAME_VIEW_NODES[field]);
     this._cardAllPos = this.cardAll?.position ?? null;
     this._rightBtnsPos = this._rightBtns?.position ?? null;
     this._btnCKPos = this._btnCK?.position ?? null;

@@ -7,6 +7,20 @@ import type { GameView } from "./GameView.js";
 import { type BoardFigure, type FrameSwitch, live } from "./GameViewPorts.js";
 
 export const CELL_COUNT = 18;
+
+/** Bumped whenever a cell's holder is emptied, so a copy requested before then is dropped on arrival. */
+export class HolderTurns {
+  // Keyed by the holder node: a cell's holder lives as long as the board.
+  private readonly turns = new WeakMap<Node, number>();
+
+  of(holder: Node): number {
+    return this.turns.get(holder) ?? 0;
+  }
+
+  bump(holder: Node): void {
+    this.turns.set(holder, this.of(holder) + 1);
+  }
+}
 const WHEEL_SIGN_UP: readonly string[] = ["报名中", "等待中"];
 
 /** Modes whose cells show the team of the unit standing on them. */
@@ -30,7 +44,7 @@ export const boardCellOps = {
     const holder = cell?.getChildByName("hero") ?? null;
     if (!cell || !holder) return null;
     holder.destroyAllChildren();
-    this._holderTurns.set(holder, this._holderTurn(holder) + 1);
+    this.holderTurns.bump(holder);
     const teamBg = cell.getChildByName("arenaBg");
     if (teamBg && mm.player.gameWrap.mode !== GAME_TYPE.ARENA) teamBg.active = false;
     return holder;

@@ -9,18 +9,11 @@ import type { GameView } from "./GameView.js";
 const OWN_CELL = 7;
 const OTHER_CELL = 10;
 
-interface DuelCards {
-  shown: Map<string, DuelCardView>;
+/** The pet duel's cards shown over the board, held by the battle view. */
+export class DuelCards {
+  readonly shown = new Map<string, DuelCardView>();
   /** Bumped by every clear, so a card still loading for an earlier draw is dropped. */
-  turn: number;
-}
-
-const duelCards = new WeakMap<GameView, DuelCards>();
-
-function cardsOf(view: GameView): DuelCards {
-  let cards = duelCards.get(view);
-  if (!cards) duelCards.set(view, (cards = { shown: new Map(), turn: 0 }));
-  return cards;
+  turn = 0;
 }
 
 /** The side's card of this duel round while the side has no pet on the board; null when it shows none. */
@@ -31,10 +24,17 @@ function neededCard(player: HeroWrap): unknown {
   return isBlank(card) ? null : card;
 }
 
-function showCard(view: GameView, player: HeroWrap, cardId: unknown, cell: number): void {
+/** One side's duel card: whose, which card, and over which cell it stands. */
+interface DuelCardPlace {
+  player: HeroWrap;
+  cardId: unknown;
+  cell: number;
+}
+
+function showCard(view: GameView, { player, cardId, cell }: DuelCardPlace): void {
   const holder = view.getAreaNodeByIndex(cell);
   if (!holder) return;
-  const cards = cardsOf(view);
+  const cards = view.duelCards;
   const turn = cards.turn;
   mm.prefabMgr.get(
     PREFAB_URL.DUEL_CARD,
@@ -65,15 +65,15 @@ export const duelCardOps = {
       const card = neededCard(own);
       // Without its own card the local side waits, and so does the other's.
       if (card === null) return;
-      showCard(this, own, card, OWN_CELL);
+      showCard(this, { player: own, cardId: card, cell: OWN_CELL });
     }
     if (!other) return;
     const card = neededCard(other);
-    if (card !== null) showCard(this, other, card, OTHER_CELL);
+    if (card !== null) showCard(this, { player: other, cardId: card, cell: OTHER_CELL });
   },
 
   clearDuelCard(this: GameView): void {
-    const cards = cardsOf(this);
+    const cards = this.duelCards;
     cards.turn += 1;
     for (const card of cards.shown.values()) if (card.isValid) card.clear();
     cards.shown.clear();

@@ -19,6 +19,12 @@ function missingUnit(id: unknown): void {
   devLog.error("AssertionErr: 新增怪物时，数据不存在     id=   " + idKey(id));
 }
 
+/** What happens when a requested figure arrives: `arrive` takes it in; `done` runs when it is dropped instead. */
+interface FigureArrival {
+  done?: Done;
+  arrive: (figure: BoardFigure) => void;
+}
+
 export const figureOps = {
   /** Rebuilds every figure from the battle state, without spawn animation. */
   initGameCharactersView(this: GameView): void {
@@ -40,7 +46,7 @@ export const figureOps = {
       done?.();
       return;
     }
-    this._requestFigure(unit, holder, done, (figure) => {
+    const arrive = (figure: BoardFigure) => {
       const picture = figure.node.getChildByName("hero");
       const bigTombstone = sameValue(unit.id0, MONSTER_ID.TOMBSTONE) && toNumber(unit.grade) >= TOMBSTONE_BIG_GRADE;
       if (picture && bigTombstone) mm.spriteFrameMgr.set(TOMBSTONE_PICTURE, picture.getComponent(Sprite));
@@ -51,7 +57,8 @@ export const figureOps = {
       if (fadeIn) live(figure)?.initHeroOpacity?.();
       this.refreshHeroFuseHintComponents();
       done?.();
-    });
+    };
+    this._requestFigure(unit, holder, { done, arrive });
     this.onRefreshHerosStatus();
   },
 
@@ -64,10 +71,12 @@ export const figureOps = {
     }
     const holder = this._clearCellFor(unit);
     if (!holder) return;
-    this._requestFigure(unit, holder, undefined, (figure) => {
-      this._enterFigure(unit, figure);
-      figure.node.y += APPROACH_HEIGHT;
-      this._moveFigure(figure, holder.convertToWorldSpaceAR({ x: 0, y: 0 }));
+    this._requestFigure(unit, holder, {
+      arrive: (figure) => {
+        this._enterFigure(unit, figure);
+        figure.node.y += APPROACH_HEIGHT;
+        this._moveFigure(figure, holder.convertToWorldSpaceAR({ x: 0, y: 0 }));
+      },
     });
   },
 
@@ -144,14 +153,14 @@ export const figureOps = {
    * Requests a unit's figure into a holder. A copy that arrives after its holder was emptied
    * again is dropped, so a cell never holds two figures; the caller's `done` still runs.
    */
-  _requestFigure(this: GameView, unit: CharactersWrap, holder: Node, done: Done | undefined, arrive: (figure: BoardFigure) => void): void {
+  _requestFigure(this: GameView, unit: CharactersWrap, holder: Node, { done, arrive }: FigureArrival): void {
     const url = unit.getPrefabUrl();
     if (!resources.has(url, Prefab)) {
       devLog.error("figure prefab missing: " + url);
       done?.();
       return;
     }
-    const turn = this._holderTurn(holder);
+    const turn = this.holderTurns.of(holder);
     mm.prefabMgr.get(
       url,
       (node) => {
@@ -160,7 +169,7 @@ export const figureOps = {
           return;
         }
         const figure = node.getComponent<BoardFigure>("HeroesView");
-        if (this._holderTurn(holder) !== turn || !figure) {
+        if (this.holderTurns.of(holder) !== turn || !figure) {
           node.destroy();
           if (!figure) devLog.error("figure without HeroesView: " + url);
           done?.();
@@ -187,10 +196,6 @@ export const figureOps = {
     const parent = figure.node?.parent;
     if (figure.node?.isValid && parent) figure.node.setPosition(parent.convertToNodeSpaceAR(world));
     onTrailDone?.();
-  },
-
-  _holderTurn(this: GameView, holder: Node): number {
-    return this._holderTurns.get(holder) ?? 0;
   },
 } satisfies Record<string, (this: GameView, ...args: any[]) => unknown>;
 

@@ -66,8 +66,15 @@ function closeSlot(view: GameView, i: number): void {
   view.setCardCreateView(i, false);
 }
 
+/** How a slot's card is drawn, and what runs again once the card pool has loaded. */
+interface SlotDrawing {
+  opacity: number;
+  animate: boolean;
+  retry: () => void;
+}
+
 /** Draws slot i from the shown player's hand; while the card pool is still loading, `retry` runs once it is there. */
-function buildSlot(view: GameView, i: number, opacity: number, animate: boolean, retry: () => void): Built {
+function buildSlot(view: GameView, i: number, { opacity, animate, retry }: SlotDrawing): Built {
   const slotNode = view.getCardNodeByIndex(i);
   const hand = mm.player.gameWrap.getMyHeroes();
   const slot = hand?.getCardByIndex(i);
@@ -91,7 +98,7 @@ function buildSlot(view: GameView, i: number, opacity: number, animate: boolean,
   card.clearPercentNum();
   card.clearPlanEndCall();
   card.closeIdleHintView();
-  const marked = look(card, hand, slot as string, animate);
+  const marked = look(card, { hand, slot: slot as string }, animate);
   if (marked === null) {
     closeSlot(view, i);
     return "closed";
@@ -113,7 +120,7 @@ export const handSlotOps = {
   },
 
   initCardByIndex(this: GameView, i: number, opacity = 255, animate = true): void {
-    buildSlot(this, i, opacity, animate, () => this.initCardByIndex(i, opacity, animate));
+    buildSlot(this, i, { opacity, animate, retry: () => this.initCardByIndex(i, opacity, animate) });
   },
 
   /** Every slot again, or no hand at all in the modes and phases that have none. */
@@ -127,7 +134,7 @@ export const handSlotOps = {
 
   /** A card has just arrived: it appears with its frame lit and its bar filling from empty. */
   createCardByPos(this: GameView, i: number): void {
-    if (buildSlot(this, i, 0, false, () => this.createCardByPos(i)) !== "built") return;
+    if (buildSlot(this, i, { opacity: 0, animate: false, retry: () => this.createCardByPos(i) }) !== "built") return;
     const card = this.getCardByIndex(i);
     if (!card) return;
     card.setCardProByPercent(0, false);

@@ -13,17 +13,25 @@ const GOLD_SCALE = 0.27;
 const CURVE_MIN = 50;
 const CURVE_MAX = 200;
 
-type Launch = (view: GameView, from: Vec2Like, to: Vec2Like, done: Done | undefined, speed: number) => void;
+/** One icon's flight between two world points, at a speed in px/s; `done` when it has arrived. */
+interface Flight {
+  from: Vec2Like;
+  to: Vec2Like;
+  speed: number;
+  done?: Done;
+}
+
+type Launch = (view: GameView, flight: Flight) => void;
 
 /** Loads one icon into the popup layer and hands over its start and end in the layer's space. */
-function launchIcon(view: GameView, from: Vec2Like, to: Vec2Like, fly: (icon: Node, a: Vec2Like, b: Vec2Like) => void): void {
+function launchIcon(view: GameView, flight: Flight, fly: (icon: Node, a: Vec2Like, b: Vec2Like) => void): void {
   mm.prefabMgr.get(
     PREFAB_URL.DIAMOND,
     (icon) => {
       const parent = icon.parent;
       if (!parent?.isValid) return;
-      const a = parent.convertToNodeSpaceAR(from);
-      const b = parent.convertToNodeSpaceAR(to);
+      const a = parent.convertToNodeSpaceAR(flight.from);
+      const b = parent.convertToNodeSpaceAR(flight.to);
       icon.setPosition(a.x, a.y);
       fly(icon, a, b);
     },
@@ -31,56 +39,65 @@ function launchIcon(view: GameView, from: Vec2Like, to: Vec2Like, fly: (icon: No
   );
 }
 
-const flyCoin: Launch = (view, from, to, done, speed) =>
-  launchIcon(view, from, to, (icon, a, b) => {
+const flyCoin: Launch = (view, flight) =>
+  launchIcon(view, flight, (icon, a, b) => {
     icon.getComponent(Animation)?.play();
     const arrive = callFunc(() => {
       icon.destroy();
-      done?.();
+      flight.done?.();
     });
-    icon.runAction(sequence(moveTo(getMoveTime(a, b, speed), b.x, b.y), fadeTo(COIN_FADE, 0), arrive));
+    icon.runAction(sequence(moveTo(getMoveTime(a, b, flight.speed), b.x, b.y), fadeTo(COIN_FADE, 0), arrive));
   });
 
-const flyGold: Launch = (view, from, to, done, speed) =>
-  launchIcon(view, from, to, (icon, a, b) => {
+const flyGold: Launch = (view, flight) =>
+  launchIcon(view, flight, (icon, a, b) => {
     mm.spriteFrameMgr.set(GOLD_PICTURE, icon.getComponent(Sprite));
     icon.setScale(GOLD_SCALE);
     const mid = midpointPos(a, b);
     const offset = getRndNum(CURVE_MIN, CURVE_MAX) * (getRndNum(0, 1) === 0 ? 1 : -1);
     const arrive = callFunc(() => {
       icon.destroy();
-      done?.();
+      flight.done?.();
     });
-    icon.runAction(sequence(bezierTo(getMoveTime(a, b, speed), a, { x: mid.x + offset, y: mid.y }, b), arrive));
+    icon.runAction(sequence(bezierTo(getMoveTime(a, b, flight.speed), a, { x: mid.x + offset, y: mid.y }, b), arrive));
   });
 
+/** How a burst of icons goes: how each flies, and how far apart in seconds they start. */
+interface BurstKind {
+  launch: Launch;
+  stagger: number;
+}
+
+const COINS: BurstKind = { launch: flyCoin, stagger: COIN_STAGGER };
+const GOLDS: BurstKind = { launch: flyGold, stagger: GOLD_STAGGER };
+
 /** Starts `count` icons `stagger` s apart; only the last carries `done`. */
-function burst(view: GameView, launch: Launch, stagger: number, count: number, from: Vec2Like, to: Vec2Like, done: Done | undefined, speed: number): void {
-  for (let k = 0; k < count; k++) {
-    const last = k === count - 1;
-    const go = () => launch(view, from, to, last ? done : undefined, speed);
+function burst(view: GameView, kind: BurstKind & { count: number }, flight: Flight): void {
+  for (let k = 0; k < kind.count; k++) {
+    const last = k === kind.count - 1;
+    const go = () => kind.launch(view, last ? flight : { ...flight, done: undefined });
     if (k === 0) go();
-    else view.scheduleOnce(go, k * stagger);
+    else view.scheduleOnce(go, k * kind.stagger);
   }
 }
 
 export const iconOps = {
   /** A coin flies between two world points at a fixed speed (px/s), then fades out. */
   playDiamond(this: GameView, from: Vec2Like | null | undefined, to: Vec2Like | null | undefined, done?: Done, speed: number = GAME_TIME_ACTION.SPEED_DIAMOND): void {
-    if (from && to) flyCoin(this, from, to, done, speed);
+    if (from && to) flyCoin(this, { from, to, done, speed });
   },
 
   playNumDiamond(this: GameView, count: number, from: Vec2Like | null | undefined, to: Vec2Like | null | undefined, done?: Done, speed: number = GAME_TIME_ACTION.SPEED_DIAMOND): void {
-    if (from && to) burst(this, flyCoin, COIN_STAGGER, count, from, to, done, speed);
+    if (from && to) burst(this, { ...COINS, count }, { from, to, done, speed });
   },
 
   /** A gold icon flies between two world points along a curve bent to a random side. */
   playGold(this: GameView, from: Vec2Like | null | undefined, to: Vec2Like | null | undefined, done?: Done, speed: number = GAME_TIME_ACTION.SPEED_DIAMOND): void {
-    if (from && to) flyGold(this, from, to, done, speed);
+    if (from && to) flyGold(this, { from, to, done, speed });
   },
 
   playNumGold(this: GameView, count: number, from: Vec2Like | null | undefined, to: Vec2Like | null | undefined, done?: Done, speed: number = GAME_TIME_ACTION.SPEED_DIAMOND): void {
-    if (from && to) burst(this, flyGold, GOLD_STAGGER, count, from, to, done, speed);
+    if (from && to) burst(this, { ...GOLDS, count }, { from, to, done, speed });
   },
 } satisfies Record<string, (this: GameView, ...args: any[]) => unknown>;
 

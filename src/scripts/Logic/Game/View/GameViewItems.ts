@@ -81,13 +81,13 @@ export const itemOps = {
 
   /** An item view that arrives after its holder was emptied again is dropped. */
   _requestItem(this: GameView, item: ItemsWrap, holder: Node, flash: boolean): void {
-    const turn = this._holderTurn(holder);
+    const turn = this.holderTurns.of(holder);
     mm.prefabMgr.get(
       PREFAB_URL.GAME_ITEM,
       (node) => {
         const view = node.getComponent<BoardItemView>("ItemView");
         if (!view) devLog.error("board item without ItemView: " + item.id);
-        if (!this.isValid || this._holderTurn(holder) !== turn || !view) {
+        if (!this.isValid || this.holderTurns.of(holder) !== turn || !view) {
           node.destroy();
           return;
         }
@@ -103,7 +103,7 @@ export const itemOps = {
     const holder = this.getAreaNodeByIndex(index)?.getChildByName("item") ?? null;
     if (!holder) return null;
     holder.destroyAllChildren();
-    this._holderTurns.set(holder, this._holderTurn(holder) + 1);
+    this.holderTurns.bump(holder);
     return holder;
   },
 

@@ -17,8 +17,11 @@ const DUNGEON2_PVE = "pve";
 
 const game = () => mm.player.gameWrap;
 
-/** The pending mode-CZ ready of each view: one per view, so a new round replaces the last one. */
-const czReadies = new WeakMap<GameView, () => void>();
+/** The client-driven opponent's own state, held by the battle view. */
+export class DrivenOpponent {
+  /** The pending mode-CZ ready: one at a time, so a new round replaces the last one. */
+  czReady: (() => void) | null = null;
+}
 
 function drivenMode(): boolean {
   const g = game();
@@ -112,14 +115,14 @@ export const opponentOps = {
     if (game().mode !== GAME_TYPE.CZ) return;
     const aiUid = drivenAiUid();
     if (aiUid === null) return;
-    const pending = czReadies.get(this);
+    const pending = this.drivenOpponent.czReady;
     if (pending) this.unschedule(pending);
     const ready = () => {
-      czReadies.delete(this);
+      this.drivenOpponent.czReady = null;
       const ai = game().getHeroesById(aiUid);
       if (ai && !ai.getReady()) sendReady(aiUid);
     };
-    czReadies.set(this, ready);
+    this.drivenOpponent.czReady = ready;
     this.scheduleOnce(ready, CZ_READY);
   },
 

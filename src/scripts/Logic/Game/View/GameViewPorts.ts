@@ -1,4 +1,4 @@
-import type { Component, Node, Vec2Like } from "../../../../engine/index.js";
+import type { Component, Node, Vec2, Vec2Like } from "../../../../engine/index.js";
 
 /**
  * What the battle view needs of the components it drives. Figures, item views and sub-views are
@@ -31,6 +31,11 @@ export interface BoardFigure extends Component {
   stopPlayAnimtion?(): void;
   setFuseHintView?(): void;
   getWolrdPos?(): Vec2Like | null;
+  getHeroWolrdPos?(): Vec2 | null;
+  createSkillAndCradNodeJump?(data: unknown, done?: Done | null): void;
+  playPigHead?(record: unknown): void;
+  playSkill?(data: unknown, done?: Done | null): void;
+  addEvent?(entry: { key: string; data?: unknown }): void;
 }
 
 /** A board item's view, found as "ItemView" on the item's root. */
@@ -61,14 +66,20 @@ export interface ShownPanel extends Component {
   setActive?(on: boolean): void;
 }
 
-/** The apparel panel: restarted at every redraw, opened on one item. */
-export interface ApparelPanel extends RestartedPanel {
-  setView?(itemId: string | null): void;
-}
-
 /** A panel redrawn from the battle record. */
 export interface RedrawnPanel extends RestartedPanel {
   setView?(): void;
+}
+
+/** The item-detail panel: filled with an item, then shown. */
+export interface ItemDetailPanel extends ShownPanel {
+  setView?(itemId: unknown): void;
+}
+
+/** The equip popup kept on the view: an item's page, or the soul page of a soul master's reward. */
+export interface ApparelPanel extends RestartedPanel {
+  setView?(itemId: unknown): void;
+  setView2?(npcId: unknown): void;
 }
 
 /** The unit picker over the board. */
@@ -120,18 +131,27 @@ export interface BiddingPanel extends RestartedPanel {
 export interface GuidePanel extends Component {
   initNoticeView?(): void;
   initStrHintView?(text: string): void;
+  /** Points at a mill unit just placed on the board. */
+  hintMillView?(unitId: string): void;
 }
 
 /** The guide of the level map's adventure battles. */
 export interface BreakThroughGuidePanel extends RestartedPanel {
+  setPlayView?(on: boolean, at?: Vec2Like | null): void;
   checkIsPlay?(): boolean;
   initNoticeView?(): void;
   _whether_tips_up?: unknown;
 }
 
-/** The battle's input, as the turn timer calls it. */
+/** The battle's input, as the turn timer calls it: its ready button, and the unit drag it drops when input locks. */
 export interface ReadyInput extends Component {
   onBtnReady?(): void;
+  /** Where a drag on the board started; none while no unit is pressed. */
+  _ClickedIpTouch?: Vec2Like | null;
+  /** The press has moved far enough to be a drag. */
+  _whetherExceed?: boolean;
+  /** The copy of the dragged figure that follows the finger. */
+  _checkedCopyNode?: Node | null;
 }
 
 /** The target while it is there and not destroyed; a call on a part that is gone does nothing. */

@@ -1,4 +1,4 @@
-import type { Component, Node } from "../../../../engine/index.js";
+import type { Node } from "../../../../engine/index.js";
 import { GAME_TYPE, PREFAB_URL } from "../../../Data/ConstAll/index.js";
 import { mm } from "../../../Data/DataMgr.js";
 import type { GameWrap } from "../../../Data/Player/GameWrap/GameWrap.js";
@@ -9,17 +9,27 @@ type Layer = "ui" | "Pop" | "game";
 /** "bottom": under everything already there; the others sit just under a neighbour of the game layer. */
 type Place = "bottom" | "underSkillEffect" | "atHand";
 
-interface SubViewRow {
+/** The view's fields that hold a sub-view's component. */
+type PanelField =
+  | "_arenaScore" | "investHint" | "wheelChallengerTreasureView" | "_chooseView" | "GamePropDetailView"
+  | "GameWeaponAddView" | "CardUseView" | "assignView" | "PropertyAddView" | "ApparelView" | "GameItemDetailView"
+  | "_GameTaskHintView" | "_BossTopView" | "_residueTime" | "_boYiOtherPlayerInfo" | "rollHintModel"
+  | "PropertyShowView" | "_castleEvolution" | "_castleEvolution2" | "_wheelBiddingChallenge" | "gameGuide"
+  | "gameBreakThroughGuide" | "_NewDungeonRankMatchingOpponentView" | "_NweCountryWarfarePercentagePopView";
+/** The view's fields that hold a sub-view's node itself. */
+type NodeField = "_chatList" | "_notice" | "_btnChat";
+
+interface SubViewPlace {
   path: string;
   parent: Layer;
-  /** The component kept as the handle; none keeps the node itself. */
-  component: string | null;
-  field: string;
   when?: (game: GameWrap) => boolean;
   place?: Place;
   /** Runs once the handle is in its field. */
   arrive?: (view: GameView) => void;
 }
+
+/** A sub-view keeps its component (found by name) as the handle, or, without one, its node. */
+type SubViewRow = SubViewPlace & ({ component: string; field: PanelField } | { component: null; field: NodeField });
 
 const inMode = (...modes: string[]) => (game: GameWrap) => modes.includes(game.mode);
 const plainMode = (game: GameWrap) => game.mode !== GAME_TYPE.WHEEL && game.mode !== GAME_TYPE.ARENA_PK2;
@@ -136,8 +146,13 @@ export const subViewOps = {
   _onSubViewArrived(this: GameView, row: SubViewRow, node: Node): void {
     if (!this.isValid) return;
     placeOnArrival(this, node, row.place);
-    const handle = row.component ? node.getComponent(row.component) : node;
-    (this as unknown as Record<string, unknown>)[row.field] = handle;
+    if (row.component === null) {
+      this[row.field] = node;
+      row.arrive?.(this);
+      return;
+    }
+    const handle = node.getComponent(row.component);
+    this[row.field] = handle;
     if (handle) row.arrive?.(this);
   },
 

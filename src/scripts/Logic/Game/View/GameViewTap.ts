@@ -50,6 +50,13 @@ function hasChoice(unit: CharactersWrap): boolean {
   return unit.getChooseSkill().length > 0 || unit.getIsUpgradeAdditional() || (unit.getIsClone() && unit.getIsAllowClone());
 }
 
+/** A tapped cell with the unit standing on it and that unit's figure. */
+interface TappedCell {
+  cellName: string;
+  figure: BoardFigure;
+  unit: CharactersWrap;
+}
+
 export const tapOps = {
   /** A tap on a board cell (none: outside every cell): select, move, or close the selection. */
   onBtnArea(this: GameView, cellName: string | null | undefined): void {
@@ -65,7 +72,7 @@ export const tapOps = {
     const may = mayAct(unit);
     const selected = this._checkedHero;
     if (!selected && figure && unit && cellName) {
-      this._selectCell(cellName, figure, unit, may);
+      this._selectCell({ cellName, figure, unit }, may);
       return;
     }
     if (selected && cellName && may && this._isMoveTap(selected, cellName, unit)) {
@@ -76,7 +83,7 @@ export const tapOps = {
     this._remindBreakThroughGuide(unit);
   },
 
-  _selectCell(this: GameView, cellName: string, figure: BoardFigure, unit: CharactersWrap, may: boolean): void {
+  _selectCell(this: GameView, { cellName, figure, unit }: TappedCell, may: boolean): void {
     const game = mm.player.gameWrap;
     const own = game.getIsTeamById(unit.id);
     this.setCheckedHero(cellName);

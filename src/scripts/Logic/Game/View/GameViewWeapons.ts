@@ -14,8 +14,10 @@ interface Flights {
   template: Node;
 }
 
-/** The one running repetition of each view; a new one replaces it. */
-const running = new WeakMap<GameView, Flights>();
+/** The weapon icons' one running repetition, held by the battle view; a new one replaces it. */
+export class WeaponFlights {
+  running: Flights | null = null;
+}
 
 function launch(layer: Node, template: Node, point: Vec2Like): void {
   const icon = instantiate(template);
@@ -50,15 +52,15 @@ export const weaponOps = {
       left -= 1;
       if (left <= 0) this.clearUseWeapon();
     };
-    running.set(this, { tick, template });
+    this.weaponFlights.running = { tick, template };
     this.schedule(tick, STAGGER_SEC);
     tick();
   },
 
   clearUseWeapon(this: GameView): void {
-    const flights = running.get(this);
+    const flights = this.weaponFlights.running;
     if (!flights) return;
-    running.delete(this);
+    this.weaponFlights.running = null;
     this.unschedule(flights.tick);
     flights.template.destroy();
   },

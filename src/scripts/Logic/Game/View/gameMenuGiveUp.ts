@@ -2,7 +2,7 @@ import type { Node } from "../../../../engine/index.js";
 import { GAME_TYPE, PREFAB_URL, SOCKET_TYPE } from "../../../Data/ConstAll/index.js";
 import { mm } from "../../../Data/DataMgr.js";
 import { recordOf, toNumber } from "../../../Data/Player/convert.js";
-import { confirm, openPopup } from "../Controller/battlePopups.js";
+import { confirm, openPopupOn } from "../Controller/battlePopups.js";
 import { inRunCamp } from "./gameMenuView.js";
 import type { MenuHandle } from "./gameMenuExits.js";
 
@@ -33,19 +33,15 @@ function sendGiveUp(): void {
 
 /** Abandoning a paid run: the team recycling choice, then the give-up with the chosen plan. */
 function offerRecycling(menu: MenuHandle, menuNode: Node, amount: number): void {
-  openPopup<TeamRecycling>(
-    PREFAB_URL.HINTPOP_TEAMRECYCLING,
-    "HintPop_TeamRecycling",
-    (view) =>
-      view.setView(amount, 0, "", false, "", (plan) => {
-        const msg = { type: SOCKET_TYPE.GAME_GIVE_UP, gid: game().id, is_medal: plan };
-        mm.WebSocket.send(msg, SOCKET_TYPE.GAME_GIVE_UP, (reply) => {
-          game().isGiveUp = true;
-          mm.player.hreoHut.deleteDatas(recordOf(reply)?.tid);
-          menu.close();
-        });
-      }),
-    menuNode,
+  openPopupOn<TeamRecycling>(menuNode, { path: PREFAB_URL.HINTPOP_TEAMRECYCLING, component: "HintPop_TeamRecycling" }, (view) =>
+    view.setView(amount, 0, "", false, "", (plan) => {
+      const msg = { type: SOCKET_TYPE.GAME_GIVE_UP, gid: game().id, is_medal: plan };
+      mm.WebSocket.send(msg, SOCKET_TYPE.GAME_GIVE_UP, (reply) => {
+        game().isGiveUp = true;
+        mm.player.hreoHut.deleteDatas(recordOf(reply)?.tid);
+        menu.close();
+      });
+    }),
   );
 }
 

@@ -7,7 +7,13 @@ import type { CardProView } from "./CardProView.js";
 const WEAPON_MARK_COPIES = 3;
 
 /** Draws a hand card from its slot text: whether the slot's marker is on, or null when there is nothing to show. */
-export type CardLook = (card: CardProView, hand: HeroWrap, slot: string, animate: boolean) => boolean | null;
+/** A hand slot: the shown player's hand and the slot's entry in it. */
+export interface HandSlot {
+  hand: HeroWrap;
+  slot: string;
+}
+
+export type CardLook = (card: CardProView, at: HandSlot, animate: boolean) => boolean | null;
 
 function copies(hand: HeroWrap, slot: string): number {
   return hand.getCardBasicsNum(slot) ?? 0;
@@ -19,7 +25,7 @@ function countPastOne(card: CardProView, n: number): void {
   else card.closeNumBg();
 }
 
-export const drawCrystal: CardLook = (card, hand, slot) => {
+export const drawCrystal: CardLook = (card, { hand, slot }) => {
   card.setCardImgByUrl(SPRITE_FREAM_URL.WILD);
   card.setSkillView(false);
   card.setCardProView(false);
@@ -43,7 +49,7 @@ function drawItem(card: CardProView, hand: HeroWrap, slot: string): boolean {
   return true;
 }
 
-const drawWeapon: CardLook = (card, hand, slot) => {
+const drawWeapon: CardLook = (card, { hand, slot }) => {
   if (!drawItem(card, hand, slot)) return null;
   const n = copies(hand, slot);
   card.setCardProView(false);
@@ -54,7 +60,7 @@ const drawWeapon: CardLook = (card, hand, slot) => {
 };
 
 /** The bar shows the charge towards the next use; the count follows once the bar has arrived. */
-const drawSpellCard: CardLook = (card, hand, slot, animate) => {
+const drawSpellCard: CardLook = (card, { hand, slot }, animate) => {
   if (!drawItem(card, hand, slot)) return null;
   const uses = hand.getCardNum(slot);
   card.setCardProView(true);

@@ -15,10 +15,6 @@ const SIGN_UP_PARTS = ["label", "title", "turnMin", "turnMax", "layoutNode"];
 const WHEEL_SIGNING_UP = ["报名中", "等待中"];
 const BIDDING_COMPONENT = "WheelBiddingChallengeView";
 
-/** The countdown running on each label, so that a new one replaces it. */
-const labelCountdowns = new WeakMap<Node, () => void>();
-/** Bumped at each removal of the wheel bidding panel, so a panel requested before is dropped on arrival. */
-
 function evolveText(game: GameWrap): string {
   return "s" + (game.life + game.life2) + "c";
 }
@@ -26,7 +22,7 @@ function evolveText(game: GameWrap): string {
 /** Counts the label's own number down once a second from the given seconds, never below 0. */
 function countDown(view: GameView, label: Node | null, seconds: number): void {
   if (!label) return;
-  const running = labelCountdowns.get(label);
+  const running = view.topBars.labelCountdowns.get(label);
   if (running) view.unschedule(running);
   let remaining = Math.max(0, Math.floor(Number.isFinite(seconds) ? seconds : 0));
   const write = () => textAt(label, "", "s" + remaining + "m");
@@ -37,7 +33,7 @@ function countDown(view: GameView, label: Node | null, seconds: number): void {
     write();
     if (remaining === 0) view.unschedule(tick);
   };
-  labelCountdowns.set(label, tick);
+  view.topBars.labelCountdowns.set(label, tick);
   view.schedule(tick, 1);
 }
 
@@ -53,7 +49,7 @@ export function drawArena(view: GameView, bar: Node | null, game: GameWrap): voi
     textAt(bar, "evolve/num", evolveText(game));
   } else {
     showAt(bar, "combat", true);
-    drawRound(bar, game, "capped", "combat");
+    drawRound(nodeAt(bar, "combat"), game, "capped");
   }
 }
 
@@ -107,12 +103,12 @@ export function drawWheelSignUp(view: GameView, bar: Node | null, game: GameWrap
     showBiddingPanel(view);
     for (const part of SIGN_UP_PARTS) showAt(bar, part, false);
     fontSizeAt(bar, "challenger", 32);
-    placeAt(bar, "challenger", 0, 4);
+    placeAt(bar, "challenger", { x: 0, y: 4 });
     return;
   }
   removeBiddingPanel(view);
   fontSizeAt(bar, "challenger", 24);
-  placeAt(bar, "challenger", -30, 24);
+  placeAt(bar, "challenger", { x: -30, y: 24 });
   const champion = firstBy(game.team.teams, "uid", game.team1_uid);
   pictureAt(bar, "layoutNode/frame/head", headPicture(champion?.head));
   textAt(bar, "layoutNode/challengerName", game.team1_un);

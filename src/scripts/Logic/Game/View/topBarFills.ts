@@ -7,7 +7,7 @@ import { numberToText } from "../../../FunctionAll/NumberText.js";
 import { TransformToChinese } from "../../../FunctionAll/MathFunction.js";
 import { lord, subIs } from "./buttonLook.js";
 import { drawNames, drawRound, playersNames, rankFrame } from "./topBarShapes.js";
-import { frameAt, pictureAt, showAt, textAt } from "./viewNodes.js";
+import { frameAt, nodeAt, pictureAt, showAt, textAt } from "./viewNodes.js";
 
 const text = (value: unknown): string => (value === undefined || value === null ? "" : String(toText(value)));
 
@@ -41,14 +41,14 @@ function adventureTitle(game: GameWrap): string {
 }
 
 export function drawAdventure(bar: Node | null, game: GameWrap): void {
-  drawRound(bar, game, "plain", "round");
+  drawRound(nodeAt(bar, "round"), game, "plain");
   if (subIs(game, "shop")) showAt(bar, "round", false);
   else if (subIs(game, "fight")) showAt(bar, "round", true);
   textAt(bar, "title", adventureTitle(game));
 }
 
 export function drawSurprise(bar: Node | null, game: GameWrap): void {
-  if (subIs(game, "fight")) drawRound(bar, game, "plain", "round");
+  if (subIs(game, "fight")) drawRound(nodeAt(bar, "round"), game, "plain");
   else {
     textAt(bar, "round/turnMin", game.process);
     textAt(bar, "round/turnMax", game.process_max);

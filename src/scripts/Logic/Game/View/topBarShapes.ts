@@ -16,11 +16,10 @@ export function roundText(game: GameWrap, shape: RoundShape): string {
   return game.round;
 }
 
-/** Writes the bar's round counter. */
-export function drawRound(bar: Node | null, game: GameWrap, shape: RoundShape, at = ""): void {
-  const prefix = at === "" ? "" : at + "/";
-  textAt(bar, prefix + "turnMin", roundText(game, shape));
-  textAt(bar, prefix + "turnMax", game.round_max);
+/** Writes the round counter held by the node (the bar, or a part of it). */
+export function drawRound(bar: Node | null, game: GameWrap, shape: RoundShape): void {
+  textAt(bar, "turnMin", roundText(game, shape));
+  textAt(bar, "turnMax", game.round_max);
 }
 
 /** A name clipped for a header; none gives an empty name. */

@@ -1,4 +1,3 @@
-import type { Node, Vec2Like } from "../../../../engine/index.js";
 import { SOCKET_TYPE } from "../../../Data/ConstAll/index.js";
 import { mm } from "../../../Data/DataMgr.js";
 import { sameValue } from "../../../Data/Player/convert.js";
@@ -7,13 +6,6 @@ import { live } from "./GameViewPorts.js";
 
 /** The turn timer's counter at the moments it acts, counted down from the start's seconds. */
 export const MILESTONE = { LOCK: 0, FORCE_READY: -2, REPORT: -3 } as const;
-
-/** What the battle input keeps of a unit drag on the board; the timer cancels it when input locks. */
-interface BoardDrag {
-  _ClickedIpTouch?: Vec2Like | null;
-  _whetherExceed?: boolean;
-  _checkedCopyNode?: Node | null;
-}
 
 const game = () => mm.player.gameWrap;
 
@@ -38,7 +30,7 @@ export function readyComputer(uid: string): void {
 
 /** A drag in progress ends: the copy goes, the figure stands in its cell again. */
 function dropBoardDrag(view: GameView): void {
-  const drag = view._GameController as unknown as BoardDrag | null;
+  const drag = view._GameController;
   if (!drag) return;
   const start = drag._ClickedIpTouch;
   const cell = start ? view.getAreaByWorldPos(start) : null;

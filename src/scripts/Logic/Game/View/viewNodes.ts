@@ -1,4 +1,4 @@
-import { Label, Sprite, type Node } from "../../../../engine/index.js";
+import { Label, Sprite, type Node, type Vec2Like } from "../../../../engine/index.js";
 import { mm } from "../../../Data/DataMgr.js";
 
 // Small setters for the battle's bars and buttons; each skips a node the scene lacks.
@@ -34,8 +34,8 @@ export function pictureAt(parent: Where, path: string, picture: string): void {
   mm.spriteFrameMgr.set(picture, sprite);
 }
 
-export function placeAt(parent: Where, path: string, x: number, y: number): void {
-  nodeAt(parent, path)?.setPosition(x, y);
+export function placeAt(parent: Where, path: string, at: Vec2Like): void {
+  nodeAt(parent, path)?.setPosition(at.x, at.y);
 }
 
 export function moveYAt(parent: Where, path: string, y: number): void {

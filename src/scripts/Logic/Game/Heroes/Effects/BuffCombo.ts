@@ -72,7 +72,7 @@ export const comboOps = {
     this._setActiveByName(counter, false);
     counter.setPosition(0, COMBO_Y);
     template.active = false;
-    const finish = hold(this, end);
+    const finish = hold(this.continuations, end);
     const speed = getGamePlayMultiple();
     tickTimes(n, T.A_SUC_ATTACK / speed, COMBO_SPEED_UP).forEach((at, k) => {
       this.scheduleOnce(() => {
@@ -117,7 +117,7 @@ export const comboOps = {
     frameOf(counter.getChildByName("img"), 0);
     setPicture(counter, "img0", "");
     template.active = false;
-    const finish = hold(this, end);
+    const finish = hold(this.continuations, end);
     const anim = counter.getComponent(Animation);
     const land = (i: number) => {
       const level = getSuccessiconLevel(i) ?? 0;

@@ -40,7 +40,7 @@ export const copyOps = {
           return finish();
         }
         showNumber(node, "-" + textOf(value), isZero(value));
-        arm(anim, END_CALL, finish);
+        arm(anim, { event: END_CALL, done: finish });
         playClip(anim, {
           speed: getGamePlayMultiple(),
           endIfGone: true,

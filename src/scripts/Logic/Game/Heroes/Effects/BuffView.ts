@@ -8,7 +8,7 @@ import { comboOps, type ComboOps } from "./BuffCombo.js";
 import { copyOps, type CopyOps } from "./BuffCopies.js";
 import { labelOps, type LabelOps } from "./BuffLabels.js";
 import { propertyOps, type PropertyOps } from "./BuffPropertyLabels.js";
-import { arm, flushOwner, settle, supersede } from "./labelContinuations.js";
+import { arm, HeldContinuations, settle, supersede } from "./labelContinuations.js";
 
 const noop: Done = () => {};
 const SHOWN = 255;
@@ -39,6 +39,8 @@ export class BuffView extends Component {
   _HeroesView: HeroesView | null = null;
   _bindingNode: Node | null = null;
   _bindingFull: Node | null = null;
+  /** The continuations its labels hold. */
+  readonly continuations = new HeldContinuations();
 
   onLoad(): void {}
 
@@ -50,7 +52,7 @@ export class BuffView extends Component {
 
   onDestroy(): void {
     // Labels cut short with the view still hand control back to whoever waits on them.
-    flushOwner(this);
+    this.continuations.flush();
   }
 
   setHeroComponent(fig: HeroesView | null): void {
@@ -106,8 +108,8 @@ export class BuffView extends Component {
     const anim = label.getComponent(Animation);
     if (!anim) return done();
     supersede(anim);
-    if (play.doneAtEnd) arm(anim, null, done, this);
-    else if (play.event) arm(anim, play.event, done, this);
+    if (play.doneAtEnd) arm(anim, { event: null, done, owner: this.continuations });
+    else if (play.event) arm(anim, { event: play.event, done, owner: this.continuations });
     playClip(anim, {
       speed: getGamePlayMultiple() * (play.factor ?? 1),
       onEnd: () => {

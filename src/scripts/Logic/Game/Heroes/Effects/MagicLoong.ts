@@ -13,15 +13,11 @@ const LOONG_PATH = PREFAB_URL.MAGIC + M.LOONG;
 /** How each head is drawn: "img" opens its mouth upwards, "img0" downwards. */
 const HEAD_TURN = { img: 90, img0: 270 } as const;
 
-interface ReplayFlags {
-  _isSkipRound?: boolean;
-  _isStopEvent?: boolean;
-}
-
 /** The replay is being skipped or stopped: effects must not outlive the moment. */
 export function replayCutShort(): boolean {
-  const model = mm.player.gameWrap.getGameModel() as unknown as ReplayFlags | null;
-  return !!model && (model._isSkipRound === true || model._isStopEvent === true);
+  const model = mm.player.gameWrap.getGameModel();
+  if (!model) return false;
+  return ("_isSkipRound" in model && model._isSkipRound === true) || ("_isStopEvent" in model && model._isStopEvent === true);
 }
 
 /** Faces the node towards a world point, with the angle at which its picture points along +x. */
@@ -45,7 +41,8 @@ function chooseHead(effect: Node, targetId: unknown): { head: Node | null; turn:
   return { head: node, turn: HEAD_TURN[head] };
 }
 
-function breathe(effect: Node, pos: Vec2Like, targetId: unknown, landed: Done): void {
+/** The head turned to the target breathes its ball at the target's point; `landed` when it gets there. */
+function breathe(effect: Node, { pos, targetId }: { pos: Vec2Like; targetId: unknown }, landed: Done): void {
   const { head, turn } = chooseHead(effect, targetId);
   if (head) turnTowards(head, pos, turn);
   const ball = effect.getChildByName("ball");
@@ -55,7 +52,7 @@ function breathe(effect: Node, pos: Vec2Like, targetId: unknown, landed: Done): 
   ball.setPosition(effect.convertToNodeSpaceAR(mouth));
   turnTowards(ball, pos, 0);
   mm.gameAudioMgr.playSFX(SOUND_KEY.AUDIO12);
-  flyTo(ball, pos, flightTime(mouth, pos, T.SPEED_ATTACK), () => {
+  flyTo(ball, { world: pos, seconds: flightTime(mouth, pos, T.SPEED_ATTACK) }, () => {
     mm.gameAudioMgr.playSFX(SOUND_KEY.AUDIO35_1);
     if (ball.isValid) ball.active = false;
     landed();
@@ -76,7 +73,7 @@ export const loongOps = {
         mask.dispose();
         if (effect.isValid) effect.destroy();
       };
-      breathe(effect, target, targetId, () => {
+      breathe(effect, { pos: target, targetId }, () => {
         if (replayCutShort()) {
           clear();
           return finish();

@@ -18,7 +18,7 @@ export const PLANETARY_WAVE = PREFAB_URL.WAVE_1;
 
 const sfx = (name: string): void => mm.gameAudioMgr.playSFX(name);
 
-function fall(effect: Node, pos: Vec2Like, casterId: unknown, done: Done): void {
+function fall(effect: Node, { pos, casterId }: { pos: Vec2Like; casterId: unknown }, done: Done): void {
   for (const name of ["img", "img0"]) {
     const star = effect.getChildByName(name);
     if (star) star.active = false;
@@ -33,7 +33,7 @@ function fall(effect: Node, pos: Vec2Like, casterId: unknown, done: Done): void 
   star.active = true;
   turnTowards(star, pos, STAR_TURN[name]);
   // A star whose effect has already gone makes no sound.
-  flyTo(star, pos, STAR_FALL_SEC, () => star.isValid && sfx(SOUND_KEY.AUDIO35_1));
+  flyTo(star, { world: pos, seconds: STAR_FALL_SEC }, () => star.isValid && sfx(SOUND_KEY.AUDIO35_1));
   playWithEvent(star.getComponent(Animation), {
     event: "endCall",
     done: () => {
@@ -45,7 +45,7 @@ function fall(effect: Node, pos: Vec2Like, casterId: unknown, done: Done): void 
 }
 
 /** A one-shot clip on the skill-effect layer at pos; `done` at its end, then it goes. */
-function burst(view: MagicView, path: string, pos: unknown, done: Done): void {
+function burst(view: MagicView, { path, pos }: { path: string; pos: unknown }, done: Done): void {
   const at = pointOf(pos);
   if (!at) return done();
   const asked = requestCopy(path, (copy) => {
@@ -67,23 +67,23 @@ export const planetaryOps = {
     const asked = requestCopy(COLLISION_PATH, (effect) => {
       if (!hangOn(effect, this._bindingFull)) return finish();
       sfx(SOUND_KEY.AUDIO12);
-      fall(effect, target, casterId, finish);
+      fall(effect, { pos: target, casterId }, finish);
     });
     if (!asked) finish();
   },
 
   playPlanetaryBoom(this: MagicView, pos: unknown, _unitId?: unknown, done?: Done | null): void {
-    burst(this, PLANETARY_BOOM, pos, callOnce(done ?? noop));
+    burst(this, { path: PLANETARY_BOOM, pos }, callOnce(done ?? noop));
   },
 
   playPlanetaryWave(this: MagicView, pos: unknown, done?: Done | null): void {
-    burst(this, PLANETARY_WAVE, pos, callOnce(done ?? noop));
+    burst(this, { path: PLANETARY_WAVE, pos }, callOnce(done ?? noop));
   },
 
   /** Blast and shock wave at once; the wave's end completes. */
   playPlanetaryCollisionFollow(this: MagicView, pos: unknown, _unitId?: unknown, done?: Done | null): void {
-    burst(this, PLANETARY_BOOM, pos, noop);
-    burst(this, PLANETARY_WAVE, pos, callOnce(done ?? noop));
+    burst(this, { path: PLANETARY_BOOM, pos }, noop);
+    burst(this, { path: PLANETARY_WAVE, pos }, callOnce(done ?? noop));
   },
 };
 

@@ -36,7 +36,7 @@ function thrown(row: ThrownRow) {
       item.setPosition(layer!.convertToNodeSpaceAR(from));
       if (row.turned) item.angle = countAngleByDotParallel(from.x, from.y, to.x, to.y);
       const seconds = Math.max(flightTime(from, to, row.speed), bySpeed(row.leastSeconds ?? 0));
-      flyTo(item, to, seconds, () => {
+      flyTo(item, { world: to, seconds }, () => {
         if (item.isValid) item.destroy();
         finish();
       });

@@ -1,11 +1,11 @@
-import { Component, registerComponent, type Node, type Tween } from "../../../../../engine/index.js";
+import { Component, registerComponent, type Node, type SpriteFrame, type Tween } from "../../../../../engine/index.js";
 import type { HeroesView } from "../HeroesView.js";
 import { boardOps, type BoardOps } from "./SkillViewBoard.js";
 import { clipOps, type ClipOps } from "./SkillViewClips.js";
 import { flightOps, type FlightOps } from "./SkillViewFlights.js";
 import { moveOps, type MoveOps } from "./SkillViewMoves.js";
 import { throwOps, type ThrowOps } from "./SkillViewThrows.js";
-import { releaseHeld } from "./skillEffectKit.js";
+import { HeldCompletions } from "./skillEffectKit.js";
 
 /**
  * The visual effects of skills (and of a few spells and statuses) on one battle figure. Each member
@@ -22,11 +22,15 @@ export class SkillView extends Component {
   _airplaneTween: Tween[] = [];
   /** The bubble shield: 0 none, 1 to 3 the next bubble to burst, 4 all burst or bursting. */
   _bubbleIndex = 0;
+  /** Completions its per-frame steps hold until they finish or the figure goes. */
+  readonly heldCompletions = new HeldCompletions();
+  /** The picture a burrowed unit showed, on its picture node: our idle clips carry no frames, so restarting one brings none back. */
+  _hiddenFrame: { picture: Node; frame: SpriteFrame } | null = null;
 
   onLoad(): void {}
 
   onDestroy(): void {
-    releaseHeld(this);
+    this.heldCompletions.release();
   }
 
   setHeroComponent(fig: HeroesView | null): void {

@@ -22,7 +22,6 @@ import {
   flightSeconds,
   hang,
   hangAt,
-  holdUntilGone,
   layerOf,
   loadCopy,
   noop,
@@ -92,11 +91,11 @@ function bladeIn(view: SkillView, side: 1 | -1, done: Done): void {
 }
 
 /** Grows the sickle each frame to the target, holds it, draws it back; `done` when it reaches the target. */
-function sickleSteps(view: SkillView, chain: Node, full: number, done: Done): void {
+function sickleSteps(view: SkillView, { chain, full }: { chain: Node; full: number }, done: Done): void {
   const speed = getGamePlayMultiple();
-  const reached = holdUntilGone(view, done);
+  const reached = view.heldCompletions.hold(done);
   // A figure gone mid-chain takes its step along; the chain must not stay behind on the layer.
-  const clear = holdUntilGone(view, () => drop(chain));
+  const clear = view.heldCompletions.hold(() => drop(chain));
   let phase: SickleStep = "grow";
   let growth = 0;
   let held = 0;
@@ -181,7 +180,7 @@ export const boardOps = {
         }
         chain.angle = (Math.atan2(start.y - end.y, start.x - end.x) * 180) / Math.PI + SICKLE.turn;
         const full = Math.max(0, countDistanceByDot(start.x, start.y, end.x, end.y) - SICKLE.reachShort);
-        sickleSteps(this, chain, full, finish);
+        sickleSteps(this, { chain, full }, finish);
       },
       finish,
     );

@@ -11,12 +11,14 @@ import type { SkillView } from "./SkillView.js";
 const MARKER = "underground";
 const CURSE_MAGE_DROP = 15;
 
-// The picture a burrowed unit showed: our idle clips carry no frames, so restarting one brings none back.
-const hiddenFrames = new WeakMap<Node, SpriteFrame>();
+function hiddenFrameOf(view: SkillView, picture: Node): SpriteFrame | undefined {
+  return view._hiddenFrame?.picture === picture ? view._hiddenFrame.frame : undefined;
+}
 
-function burrow(fig: HeroesView, picture: Node, copy: Node, unit: CharactersWrap): void {
+/** Sinks the unit; returns the frame its picture showed, if any. */
+function burrow(fig: HeroesView, copy: Node, { picture, unit }: { picture: Node; unit: CharactersWrap }): SpriteFrame | null {
   const sprite = picture.getComponent(Sprite);
-  if (sprite?.spriteFrame) hiddenFrames.set(picture, sprite.spriteFrame);
+  const shown = sprite?.spriteFrame ?? null;
   if (sprite) sprite.spriteFrame = null;
   picture.getComponent(Animation)?.stop();
   let marker = picture.getChildByName(MARKER);
@@ -30,6 +32,7 @@ function burrow(fig: HeroesView, picture: Node, copy: Node, unit: CharactersWrap
   const origin = picture.convertToNodeSpaceAR(fig.node.convertToWorldSpaceAR());
   marker.x = origin.x;
   if (sameValue(unit.id0, HERO_ID.CURSE_MAGE)) marker.y = origin.y - CURSE_MAGE_DROP;
+  return shown;
 }
 
 function showFrame(picture: Node, frame: SpriteFrame | null | undefined): void {
@@ -38,16 +41,16 @@ function showFrame(picture: Node, frame: SpriteFrame | null | undefined): void {
 }
 
 /** The idle clip again, or, for a still picture, the frame of a fresh copy of the figure's prefab. */
-function surface(fig: HeroesView, picture: Node): void {
+function surface(view: SkillView, fig: HeroesView, picture: Node): void {
   if (picture.getComponent(Animation)) {
     fig.playAnimtion2();
-    showFrame(picture, hiddenFrames.get(picture));
+    showFrame(picture, hiddenFrameOf(view, picture));
     return;
   }
   const folder = mm.player.gameWrap.getIsHeroById(fig._heroId) ? "Game/prefab/heroes/" : "Game/prefab/monsters/";
   loadCopy(folder + fig.node.name, (figCopy) => {
     const frame = (figCopy.getComponent<HeroesView>("HeroesView")?.getHeroSpriteFream?.() ?? null);
-    if (alive(picture)) showFrame(picture, frame ?? hiddenFrames.get(picture));
+    if (alive(picture)) showFrame(picture, frame ?? hiddenFrameOf(view, picture));
     drop(figCopy);
   });
 }
@@ -72,10 +75,11 @@ export const burrowOps = {
         }
         unit.isUnderground = entering;
         if (entering) {
-          burrow(fig, picture, copy, unit);
+          const shown = burrow(fig, copy, { picture, unit });
+          if (shown) this._hiddenFrame = { picture, frame: shown };
           return finish();
         }
-        surface(fig, picture);
+        surface(this, fig, picture);
         drop(picture.getChildByName(MARKER));
         drop(copy);
         after(T.UNDERGROUND_FALSE, finish);

@@ -69,7 +69,7 @@ type RowOps = { [M in keyof typeof CLIP_ROWS]: (this: SkillView, ...args: any[])
 const rowOps = Object.fromEntries(Object.entries(CLIP_ROWS).map(([name, row]) => [name, rowMember(row)])) as RowOps;
 
 /** Hung on the skill-effect layer where the figure stands; nothing at all while the layer is gone. */
-function onLayer(view: SkillView, path: string, clipOn: ClipOn, done?: Done): void {
+function onLayer(view: SkillView, { path, clipOn }: { path: string; clipOn: ClipOn }, done?: Done): void {
   if (!layerOf(view)) return done?.();
   loadCopy(
     path,
@@ -87,7 +87,7 @@ function onLayer(view: SkillView, path: string, clipOn: ClipOn, done?: Done): vo
 }
 
 /** Two copies loaded side by side; the lower one's end completes, the upper only drops itself. */
-function layered(view: SkillView, paths: [string, string], lowIndex: number | undefined, done?: Done | null): void {
+function layered(view: SkillView, { paths, lowIndex }: { paths: [string, string]; lowIndex?: number }, done?: Done | null): void {
   runClipEffect({ path: paths[0], parent: () => figureNode(view), index: lowIndex, done });
   runClipEffect({ path: paths[1], parent: () => figureNode(view) });
 }
@@ -119,12 +119,12 @@ export const clipOps = {
 
   playFrostSurround(this: SkillView, done?: Done | null): void {
     const base = PREFAB_URL.SKILL + K.FROST_SURROUND;
-    layered(this, [base + "_lower", base + "_upper"], LOW_INDEX, done);
+    layered(this, { paths: [base + "_lower", base + "_upper"], lowIndex: LOW_INDEX }, done);
   },
 
   playDragonHeartSpecimen(this: SkillView, done?: Done | null): void {
     const base = PREFAB_URL.SKILL + K.DRAGON_HEART_SPECIMEN;
-    layered(this, [base + "_lower", base + "_upper"], undefined, done);
+    layered(this, { paths: [base + "_lower", base + "_upper"] }, done);
   },
 
   /** One of three thunder clips at random; control goes back at its "endCall". */
@@ -172,15 +172,15 @@ export const clipOps = {
   },
 
   playMagicActive(this: SkillView): void {
-    onLayer(this, PREFAB_URL.SKILL + K.MAGIC_ACTIVE, "img");
+    onLayer(this, { path: PREFAB_URL.SKILL + K.MAGIC_ACTIVE, clipOn: "img" });
   },
 
   playDwarf(this: SkillView, done?: Done | null): void {
-    onLayer(this, PREFAB_URL.SKILL + K.DWARF, "img", callOnce(done ?? noop));
+    onLayer(this, { path: PREFAB_URL.SKILL + K.DWARF, clipOn: "img" }, callOnce(done ?? noop));
   },
 
   playPig(this: SkillView): void {
-    onLayer(this, PREFAB_URL.MAGIC + GAME_MAGIC_ID.WILD_AWAKEN, "root");
+    onLayer(this, { path: PREFAB_URL.MAGIC + GAME_MAGIC_ID.WILD_AWAKEN, clipOn: "root" });
   },
 };
 

@@ -60,8 +60,15 @@ function bladeSeconds(from: Vec2Like, to: Vec2Like): number {
   return Math.max(flightSeconds(from, to, T.SPEED_SPINE_STAB), bySpeed(BLADE_MIN_SEC));
 }
 
+/** An effect's copy by prefab path, sent at a target point; `done` once it is over. */
+interface Throw {
+  path: string;
+  target: unknown;
+  done: Done;
+}
+
 /** One jump of the copy from the figure to the target on the skill-effect layer; `done`, then the copy goes. */
-function jump(view: SkillView, path: string, target: unknown, done: Done | null | undefined, layerFirst: boolean): void {
+function jump(view: SkillView, { path, target, done, layerFirst }: Omit<Throw, "done"> & { done?: Done | null; layerFirst: boolean }): void {
   const finish = callOnce(done ?? noop);
   if (layerFirst && !layerOf(view)) return finish();
   loadCopy(
@@ -84,7 +91,7 @@ function jump(view: SkillView, path: string, target: unknown, done: Done | null 
 }
 
 /** A flight from `fromPos` to `pos` of the data on the layer, turned to its way; nothing shown without them. */
-function turnedFlight(view: SkillView, path: string, data: unknown, done: Done): void {
+function turnedFlight(view: SkillView, { path, data, done }: { path: string; data: unknown; done: Done }): void {
   loadCopy(
     path,
     (copy) => {
@@ -104,7 +111,7 @@ function turnedFlight(view: SkillView, path: string, data: unknown, done: Done):
 }
 
 /** A blade from the figure's picture to the target, loaded straight into the layer it had at the call. */
-function blade(view: SkillView, path: string, target: unknown, done: Done, prepare: (copy: Node, from: Vec2Like, to: Vec2Like) => void): void {
+function blade(view: SkillView, { path, target, done, prepare }: Throw & { prepare: (copy: Node, from: Vec2Like, to: Vec2Like) => void }): void {
   const layer = layerOf(view);
   loadCopy(
     path,
@@ -123,7 +130,7 @@ function blade(view: SkillView, path: string, target: unknown, done: Done, prepa
 }
 
 /** The figure's recoil, then a projectile of the figure's own; `done` on arrival. */
-function shot(fig: HeroesView, path: string, target: unknown, seconds: (from: Vec2Like, to: Vec2Like) => number, done: Done): void {
+function shot(fig: HeroesView, { path, target, seconds, done }: Throw & { seconds: (from: Vec2Like, to: Vec2Like) => number }): void {
   fig.playHeroRangeAttack?.();
   const from = fig.getWolrdPos();
   const to = pointOf(target);
@@ -132,7 +139,14 @@ function shot(fig: HeroesView, path: string, target: unknown, seconds: (from: Ve
 }
 
 /** A skill icon flying from `fromPos` to `pos`; `onLand` runs when it lands, then `done`. */
-function iconFlight(view: SkillView, skillId: number, data: unknown, done: Done, onLand: (d: Record<string, unknown>) => void = noop): void {
+interface IconFlight {
+  skillId: number;
+  data: unknown;
+  done: Done;
+  onLand?: (d: Record<string, unknown>) => void;
+}
+
+function iconFlight(view: SkillView, { skillId, data, done, onLand = noop }: IconFlight): void {
   const fig = view._HeroesView;
   const d = recordOf(data) ?? {};
   if (!fig) return done();
@@ -146,19 +160,19 @@ function iconFlight(view: SkillView, skillId: number, data: unknown, done: Done,
 /** Operations of the skill effect view: jumps, straight flights and the figure's own projectiles and icons. */
 export const flightOps = {
   playCrab(this: SkillView, target: unknown, done?: Done | null): void {
-    jump(this, PREFAB_URL.SKILL + K.CRAB, target, done, false);
+    jump(this, { path: PREFAB_URL.SKILL + K.CRAB, target, done, layerFirst: false });
   },
 
   playFishMgic(this: SkillView, target: unknown, done?: Done | null): void {
-    jump(this, PREFAB_URL.SKILL + K.FISH_MAGIC, target, done, false);
+    jump(this, { path: PREFAB_URL.SKILL + K.FISH_MAGIC, target, done, layerFirst: false });
   },
 
   playDeepMaintain(this: SkillView, target: unknown, done?: Done | null): void {
-    jump(this, PREFAB_URL.SKILL + K.DEEP_MAINTAIN, target, done, true);
+    jump(this, { path: PREFAB_URL.SKILL + K.DEEP_MAINTAIN, target, done, layerFirst: true });
   },
 
   playMage(this: SkillView, target: unknown, done?: Done | null): void {
-    jump(this, PREFAB_URL.SKILL + K.MAGE, target, done, true);
+    jump(this, { path: PREFAB_URL.SKILL + K.MAGE, target, done, layerFirst: true });
   },
 
   playSea(this: SkillView, target: unknown, done?: Done | null): void {
@@ -180,29 +194,31 @@ export const flightOps = {
   },
 
   playArmorAutophagy(this: SkillView, data: unknown, done?: Done | null): void {
-    turnedFlight(this, PREFAB_URL.SKILL + K.ARMOR_AUTOPHAGY, data, callOnce(done ?? noop));
+    turnedFlight(this, { path: PREFAB_URL.SKILL + K.ARMOR_AUTOPHAGY, data, done: callOnce(done ?? noop) });
   },
 
   playManaBackfire(this: SkillView, data: unknown, done?: Done | null): void {
     const finish = callOnce(done ?? noop);
     if (!recordOf(data)) return finish();
-    turnedFlight(this, PREFAB_URL.SKILL + K.MANA_BACKFIRE, data, finish);
+    turnedFlight(this, { path: PREFAB_URL.SKILL + K.MANA_BACKFIRE, data, done: finish });
   },
 
   /** The blade shows one of its pictures at random. */
   playStab(this: SkillView, target: unknown, done?: Done | null): void {
-    blade(this, PREFAB_URL.SKILL + K.STAB + "_attack", target, callOnce(done ?? noop), (copy) => {
+    const prepare = (copy: Node) => {
       const frames = copy.getChildByName("img")?.getComponent(SpriteFreamChange);
       if (frames && frames.getSpriteNum() > 0) frames.setSpriteFreamByIndex(getRndNum(0, frames.getSpriteNum() - 1));
-    });
+    };
+    blade(this, { path: PREFAB_URL.SKILL + K.STAB + "_attack", target, done: callOnce(done ?? noop), prepare });
   },
 
   /** Sent without a position to some units: the blade is then not shown and completes at once. */
   playSkill210(this: SkillView, target: unknown, done?: Done | null): void {
-    blade(this, PREFAB_URL.SKILL + "210_attack", target, callOnce(done ?? noop), (copy, from, to) => {
+    const prepare = (copy: Node, from: Vec2Like, to: Vec2Like) => {
       copy.angle = countAngleByDotParallel(from.x, from.y, to.x, to.y) + BLADE_TURN;
       sfx(SND.AUDIO14);
-    });
+    };
+    blade(this, { path: PREFAB_URL.SKILL + "210_attack", target, done: callOnce(done ?? noop), prepare });
   },
 
   playSeaWord(this: SkillView, data: unknown, done?: Done | null): void {
@@ -229,27 +245,28 @@ export const flightOps = {
     const finish = callOnce(done ?? noop);
     const fig = this._HeroesView;
     if (!fig) return finish();
-    shot(fig, PREFAB_URL.SKILL + K.HUNTING, target, (from, to) => flightSeconds(from, to, T.SPEED_HUNTING), finish);
+    shot(fig, { path: PREFAB_URL.SKILL + K.HUNTING, target, seconds: (from, to) => flightSeconds(from, to, T.SPEED_HUNTING), done: finish });
   },
 
   playBaneCane(this: SkillView, target: unknown, done?: Done | null): void {
     const finish = callOnce(done ?? noop);
     const fig = this._HeroesView;
     if (!fig) return finish();
-    shot(fig, PREFAB_URL.SKILL + K.BANE_CANE, target, () => bySpeed(BANE_CANE_SEC), finish);
+    shot(fig, { path: PREFAB_URL.SKILL + K.BANE_CANE, target, seconds: () => bySpeed(BANE_CANE_SEC), done: finish });
   },
 
   /** On landing, the target unit's figure glows with its level-up, not awaited. */
   playFrankenstein(this: SkillView, data: unknown, done?: Done | null): void {
-    iconFlight(this, K.SCIENCE_FREAK, data, callOnce(done ?? noop), (d) => {
+    const onLand = (d: Record<string, unknown>) => {
       const view = mm.player.gameWrap.getGameView();
       if (!view || !isGiven(d.otherHeroId)) return;
       boardFigure(textOf(d.otherHeroId))?.setUpgradeEfxView?.();
-    });
+    };
+    iconFlight(this, { skillId: K.SCIENCE_FREAK, data, done: callOnce(done ?? noop), onLand });
   },
 
   playGuardKnight(this: SkillView, data: unknown, done?: Done | null): void {
-    iconFlight(this, K.GUARD_KNIGHT, data, callOnce(done ?? noop));
+    iconFlight(this, { skillId: K.GUARD_KNIGHT, data, done: callOnce(done ?? noop) });
   },
 };
 

@@ -53,9 +53,9 @@ function cellOrder(fig: HeroesView): { raise: Done; restore: Done } {
 }
 
 /** Plays the clip the given number of times in a row, each start waiting for the end before it. */
-function playTimes(anim: Animation | null, clip: string, times: number, then: Done): void {
+function playTimes(anim: Animation | null, { clip, times }: { clip: string; times: number }, then: Done): void {
   if (times <= 0) return then();
-  playAtSpeed(anim, { clip, onEnd: () => playTimes(anim, clip, times - 1, then) });
+  playAtSpeed(anim, { clip, onEnd: () => playTimes(anim, { clip, times: times - 1 }, then) });
 }
 
 interface DroneRun {
@@ -102,7 +102,7 @@ function droneFlight(view: SkillView, fig: HeroesView, run: DroneRun): void {
         }),
     );
   };
-  start(tween(drone).to(seconds, { x: point.x, y: point.y }).call(() => playTimes(img, run.clip, DRONE_ATTACKS, back)));
+  start(tween(drone).to(seconds, { x: point.x, y: point.y }).call(() => playTimes(img, { clip: run.clip, times: DRONE_ATTACKS }, back)));
 }
 
 function visibleHeight(): number {

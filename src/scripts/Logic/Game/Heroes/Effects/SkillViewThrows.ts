@@ -47,6 +47,8 @@ const SHIELD_UP_PAUSE = 0.05;
 
 interface Throw {
   path: string;
+  target: unknown;
+  seconds: number;
   /** Sideways bend of the curve's second control point, in px. */
   offset: number;
   prepare: (copy: Node) => void;
@@ -56,18 +58,18 @@ interface Throw {
 }
 
 /** Thrown along a curve from the figure to the target on the skill-effect layer over 0.55 s ÷ speed; `done`, then dropped. */
-function throwTo(view: SkillView, target: unknown, seconds: number, t: Throw): void {
+function throwTo(view: SkillView, t: Throw): void {
   loadCopy(
     t.path,
     (copy) => {
       const from = figureWorld(view);
-      const to = pointOf(target);
+      const to = pointOf(t.target);
       if (!from || !to || !hang(copy, layerOf(view))) {
         drop(copy);
         return t.done();
       }
       t.prepare(copy);
-      playBezierTo(copy, seconds, from, to, t.offset, 0, () => {
+      playBezierTo(copy, t.seconds, from, to, t.offset, 0, () => {
         t.done();
         drop(copy);
       });
@@ -95,8 +97,10 @@ export const throwOps = {
     const side = this._lobsterIndex % 2 === 0 ? -1 : 1;
     const offset = side * getRndNum(T.A_LOBSTER_MIN_X, T.A_LOBSTER_MAX_X);
     this._lobsterIndex += 1;
-    throwTo(this, target, bySpeed(T.A_LOBSTER_T), {
+    throwTo(this, {
       path: PREFAB_URL.SKILL + K.LOBSTER,
+      target,
+      seconds: bySpeed(T.A_LOBSTER_T),
       offset,
       done: finish,
       follow: true,
@@ -110,8 +114,10 @@ export const throwOps = {
     const path = CATAPULT_STONES[textOf(type)];
     if (!this._HeroesView || !path) return finish();
     const seconds = bySpeed(T.CATAPULT_BULLET_T);
-    throwTo(this, target, seconds, {
+    throwTo(this, {
       path,
+      target,
+      seconds,
       offset: isOwnSide(this) ? -CATAPULT_OFFSET : CATAPULT_OFFSET,
       done: finish,
       prepare: (copy) => void copy.runAction(sequence(scaleTo(seconds / 2, CATAPULT_SCALE), scaleTo(seconds / 2, 1))),

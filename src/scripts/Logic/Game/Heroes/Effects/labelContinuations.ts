@@ -9,16 +9,28 @@ import type { Done } from "../animationEnds.js";
 interface Pending {
   anim: Animation | null;
   event: string | null;
-  owner: object | null;
+  owner: HeldContinuations | null;
   run: Done;
 }
 
-const byAnim = new WeakMap<Animation, Set<Pending>>();
-const byOwner = new WeakMap<object, Set<Pending>>();
+/** The continuations one label view holds, so that they still run if it goes before its clips end. */
+export class HeldContinuations {
+  readonly pending = new Set<Pending>();
 
-function setOf<K extends object>(map: WeakMap<K, Set<Pending>>, key: K): Set<Pending> {
-  let set = map.get(key);
-  if (!set) map.set(key, (set = new Set()));
+  /** The owner is gone: whatever it still held runs at the next processing point. */
+  flush(): void {
+    const left = [...this.pending];
+    for (const p of left) forget(p);
+    if (left.length) runtime.defer(() => left.forEach((p) => p.run()));
+  }
+}
+
+// Keyed by the playing animation component: a clip's continuations belong to its play, whoever armed them.
+const byAnim = new WeakMap<Animation, Set<Pending>>();
+
+function pendingOn(anim: Animation): Set<Pending> {
+  let set = byAnim.get(anim);
+  if (!set) byAnim.set(anim, (set = new Set()));
   return set;
 }
 
@@ -27,7 +39,7 @@ function forget(p: Pending): void {
     byAnim.get(p.anim)?.delete(p);
     if (p.event) p.anim.setEventHandler(p.event, null);
   }
-  if (p.owner) byOwner.get(p.owner)?.delete(p);
+  p.owner?.pending.delete(p);
 }
 
 function fire(p: Pending): void {
@@ -39,17 +51,17 @@ function fire(p: Pending): void {
  * Registers `done` on the clip under an event name (null: at the clip's end); `owner`, when given,
  * runs it if the owner goes before the clip gets there.
  */
-export function arm(anim: Animation, event: string | null, done: Done, owner: object | null = null): void {
+export function arm(anim: Animation, { event, done, owner = null }: { event: string | null; done: Done; owner?: HeldContinuations | null }): void {
   const p: Pending = { anim, event, owner, run: callOnce(done) };
-  setOf(byAnim, anim).add(p);
-  if (owner) setOf(byOwner, owner).add(p);
+  pendingOn(anim).add(p);
+  owner?.pending.add(p);
   if (event) anim.setEventHandler(event, () => fire(p));
 }
 
 /** A continuation held for the owner outside any clip; the returned function runs it (once). */
-export function hold(owner: object, done: Done): Done {
+export function hold(owner: HeldContinuations, done: Done): Done {
   const p: Pending = { anim: null, event: null, owner, run: callOnce(done) };
-  setOf(byOwner, owner).add(p);
+  owner.pending.add(p);
   return () => fire(p);
 }
 
@@ -74,11 +86,4 @@ export function settle(anim: Animation): void {
 /** Everything still waiting on this clip runs now (its node is gone). */
 export function fireAll(anim: Animation): void {
   for (const p of [...(byAnim.get(anim) ?? [])]) fire(p);
-}
-
-/** The owner is gone: whatever it still held runs at the next processing point. */
-export function flushOwner(owner: object): void {
-  const left = [...(byOwner.get(owner) ?? [])];
-  for (const p of left) forget(p);
-  if (left.length) runtime.defer(() => left.forEach((p) => p.run()));
 }

@@ -104,8 +104,14 @@ export function flightTime(from: Vec2Like, to: Vec2Like, speed: number): number 
   return bySpeed(getMoveTime(from, to, speed));
 }
 
+/** A straight flight to a world point, taking the given seconds. */
+export interface StraightFlight {
+  world: Vec2Like;
+  seconds: number;
+}
+
 /** Moves the node in a straight line to a world point in the given seconds; `done` once, also when cut short. */
-export function flyTo(node: Node, world: Vec2Like, seconds: number, done: Done): void {
+export function flyTo(node: Node, { world, seconds }: StraightFlight, done: Done): void {
   const parent = node.parent;
   if (!parent) return done();
   const end = parent.convertToNodeSpaceAR(world);

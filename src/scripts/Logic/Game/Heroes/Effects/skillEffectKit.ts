@@ -132,25 +132,24 @@ export function after(seconds: number, fn: Done): void {
   runtime.scheduler.schedule({}, () => run(), 0, 0, seconds);
 }
 
-// Completions that a per-frame step of the component holds; they must not die with the figure.
-const heldByView = new WeakMap<SkillView, Set<Done>>();
+/** Completions that a per-frame step of the skill view holds; they must not die with the figure. */
+export class HeldCompletions {
+  private readonly runs = new Set<Done>();
 
-/** A completion that still runs (later) when the figure goes before it does. */
-export function holdUntilGone(view: SkillView, done: Done): Done {
-  let set = heldByView.get(view);
-  if (!set) heldByView.set(view, (set = new Set()));
-  const held = set;
-  const run = callOnce(() => {
-    held.delete(run);
-    done();
-  });
-  held.add(run);
-  return run;
-}
+  /** A completion that still runs (later) when the figure goes before it does. */
+  hold(done: Done): Done {
+    const run = callOnce(() => {
+      this.runs.delete(run);
+      done();
+    });
+    this.runs.add(run);
+    return run;
+  }
 
-/** The figure is gone: whatever its steps still held runs at the next processing point. */
-export function releaseHeld(view: SkillView): void {
-  const left = [...(heldByView.get(view) ?? [])];
-  heldByView.delete(view);
-  if (left.length) runtime.defer(() => left.forEach((run) => run()));
+  /** The figure is gone: whatever its steps still held runs at the next processing point. */
+  release(): void {
+    const left = [...this.runs];
+    this.runs.clear();
+    if (left.length) runtime.defer(() => left.forEach((run) => run()));
+  }
 }

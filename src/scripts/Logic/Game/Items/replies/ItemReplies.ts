@@ -5,6 +5,7 @@ import type { ItemsWrap } from "../../../../Data/Player/GameWrap/ItemsWrap.js";
 import { battleRecord, idKey, type BattleRecord } from "../../../../Data/Player/GameWrap/battleValues.js";
 import { devLog } from "../../../../Tool/DevLog.js";
 import type { GameView } from "../../View/GameView.js";
+import { sceneGameView } from "../../View/sceneGameView.js";
 import type { ItemController } from "../ItemController.js";
 import type { ItemView } from "../ItemView.js";
 import { BRAWL_REPLIES } from "./brawlReplies.js";
@@ -36,12 +37,21 @@ function isStorageVariant(type: string, reply: BattleRecord): boolean {
 export function registerItemReplies(ctrl: ItemController): void {
   const captured = ctrl._item();
   for (const [type, handler] of Object.entries(HANDLERS)) {
-    mm.WebSocket.addEvent(type, (msg) => onReply(ctrl, captured, type, handler, msg), ctrl);
+    const listener: ReplyListener = { ctrl, captured, type, handler };
+    mm.WebSocket.addEvent(type, (msg) => onReply(listener, msg), ctrl);
   }
 }
 
-function onReply(ctrl: ItemController, captured: ItemsWrap | null, type: string, handler: ReplyHandler, msg: unknown): void {
-  const view = mm.player.gameWrap.getGameView();
+/** One item's standing handler of one reply type; `captured` is the item as it was when the handlers were set. */
+interface ReplyListener {
+  ctrl: ItemController;
+  captured: ItemsWrap | null;
+  type: string;
+  handler: ReplyHandler;
+}
+
+function onReply({ ctrl, captured, type, handler }: ReplyListener, msg: unknown): void {
+  const view = sceneGameView();
   const reply = battleRecord(msg);
   if (!view?.isValid || !reply || !ctrl.isValid) return;
   if (isStorageVariant(type, reply)) {

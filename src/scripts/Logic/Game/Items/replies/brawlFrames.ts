@@ -27,7 +27,7 @@ export function frameOfUid(view: GameView, uid: unknown): BoYiFrame | null {
 }
 
 /** Lifts the frame onto the popup layer where it stands and flies it to a world point. */
-function fly(view: GameView, frame: BoYiFrame, to: Vec2Like, arrive: () => void): void {
+function fly(view: GameView, { frame, to }: { frame: BoYiFrame; to: Vec2Like }, arrive: () => void): void {
   const pop = view.Pop;
   const from = convertWorldPosByNode(frame);
   if (!pop?.isValid || !from) return;
@@ -41,14 +41,14 @@ function fly(view: GameView, frame: BoYiFrame, to: Vec2Like, arrive: () => void)
 }
 
 /** A rival picked the item up: its frame flies onto the item's cell and rests there. */
-export function frameToItem(view: GameView, frame: BoYiFrame, uid: unknown, item: ItemsWrap): void {
+export function frameToItem(view: GameView, frame: BoYiFrame, { uid, item }: { uid: unknown; item: ItemsWrap }): void {
   const cell = view.getAreaNodeByIndex(item.getItemGamePos());
   const to = convertWorldPosByNode(cell);
   if (!cell || !to) return;
   frame.clickUid = idKey(uid);
   frame.clickIid = idKey(item.id);
   frame.active = true;
-  fly(view, frame, to, () => {
+  fly(view, { frame, to }, () => {
     const rest: Node | null = cell.isValid ? cell.getChildByName("boYiFrameArray") : null;
     if (!rest || !frame.isValid) return;
     frame.setParent(rest);
@@ -62,7 +62,7 @@ export function frameHome(view: GameView, frame: BoYiFrame, seat: Node): void {
   if (isBlank(frame.clickUid)) return;
   const to = convertWorldPosByNode(seat.getChildByName("frame") ?? seat);
   if (!to) return;
-  fly(view, frame, to, () => {
+  fly(view, { frame, to }, () => {
     frame.active = false;
     frame.clickUid = "";
     frame.clickIid = "";

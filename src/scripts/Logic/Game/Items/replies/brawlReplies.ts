@@ -20,7 +20,7 @@ const pickup: ReplyHandler = (c, r) => {
   const frame = frameOfUid(c.view, r.uid);
   if (!item || !seat || !frame) return;
   frame.stopAllActions();
-  if (sameValue(r.flag, 1)) frameToItem(c.view, frame, r.uid, item);
+  if (sameValue(r.flag, 1)) frameToItem(c.view, frame, { uid: r.uid, item });
   else frameHome(c.view, frame, seat);
 };
 
@@ -61,7 +61,7 @@ const OWN_KINDS: Readonly<Record<string, (c: ReplyContext, r: BattleRecord) => v
         }
         for (const id of [...c.view.getHeroComponentAll().keys()]) {
           const shown = figureOf(c.view, id);
-          showOn(shown, S.SKILL_UPDATE, { value: toNumber(amount) });
+          showOn(shown, { status: S.SKILL_UPDATE, data: { value: toNumber(amount) } });
           flashOn(shown);
         }
         closePurchase(c, r);
@@ -79,8 +79,8 @@ const OWN_KINDS: Readonly<Record<string, (c: ReplyContext, r: BattleRecord) => v
         const ownSkill = mm.gameConfig.getHeroeById(unit.id0)?.skill_id;
         const name = idKey(mm.gameConfig.getSkillById(idKey(ownSkill))?.skill);
         const level = (c.captured?.getLv() ?? 1) - 1;
-        showOn(hero, S.SKILL_AND_LABEL, { id: ownSkill, str: name + " " + numberToText(level) + "级" }, () => closePurchase(c, r));
-        showOn(hero, S.PASSLVE_SKILL);
+        showOn(hero, { status: S.SKILL_AND_LABEL, data: { id: ownSkill, str: name + " " + numberToText(level) + "级" }, done: () => closePurchase(c, r) });
+        showOn(hero, { status: S.PASSLVE_SKILL });
         flashOn(hero);
       });
     });
@@ -96,7 +96,7 @@ const OWN_KINDS: Readonly<Record<string, (c: ReplyContext, r: BattleRecord) => v
       returnMarks(c);
       flyIcon(c, figureWorld(hero), () => {
         flashOn(hero);
-        showOn(hero, S.MAGIC_AND_LABEL, { id: c.captured?.itemId, str: "绑定法术" }, () => closePurchase(c, r));
+        showOn(hero, { status: S.MAGIC_AND_LABEL, data: { id: c.captured?.itemId, str: "绑定法术" }, done: () => closePurchase(c, r) });
       });
     });
   },
@@ -114,10 +114,15 @@ const OWN_KINDS: Readonly<Record<string, (c: ReplyContext, r: BattleRecord) => v
       flyIcon(c, figureWorld(figure), () => {
         const gain = soulLimitsAndGrowth(c, r, unit);
         unit.setSkillByData(r.skill_id, battleRecord(r.skills)?.[idKey(r.skill_id)]);
-        showOn(figure, S.SKILL_AND_LABEL, { id: c.captured?.itemId, str: "灵魂守护" }, () => {
-          if (gain > 0) showOn(figureOf(c.view, unit.id), S.LABEL_HINT, { str: "成长率+" + numberToText(gain) + "%" });
+        showOn(figure, { status: S.SKILL_AND_LABEL, data: { id: c.captured?.itemId, str: "灵魂守护" }, done: () => {
+          if (gain > 0) showOn(figureOf(c.view, unit.id), { status: S.LABEL_HINT, data: { str: "成长率+" + numberToText(gain) + "%" } });
+        } });
+        copySouls(c, {
+          copies: r["is_skill_130"],
+          skillId: r.skill_id,
+          fromId: unit.id,
+          onLanded: (id) => showOn(figureOf(c.view, id), { status: S.LABEL_HINT, data: { str: "灵魂复制" } }),
         });
-        copySouls(c, r["is_skill_130"], r.skill_id, unit.id, (id) => showOn(figureOf(c.view, id), S.LABEL_HINT, { str: "灵魂复制" }));
         closePurchase(c, r);
       });
     });
@@ -143,7 +148,7 @@ function unitPurchase(c: ReplyContext, r: BattleRecord): void {
 
 function skillOnHero(c: ReplyContext, r: BattleRecord): void {
   gold(c, r, () => {
-    moveWeaponSkill(mm.player.gameWrap.getHeroesById(r.uid), r.wid, r.replace_wid, r.skill_id0, r.skill_lv);
+    moveWeaponSkill(mm.player.gameWrap.getHeroesById(r.uid), r);
     dragOff(c);
     const unit = heroOf(r.uid);
     const hero = figureOf(c.view, unit?.id);
@@ -151,10 +156,10 @@ function skillOnHero(c: ReplyContext, r: BattleRecord): void {
     returnMarks(c);
     flyIcon(c, figureWorld(hero), () => {
       flashOn(hero);
-      showOn(hero, S.SKILL_AND_LABEL, { id: c.captured?.itemId, str: "绑定技能" }, () => {
+      showOn(hero, { status: S.SKILL_AND_LABEL, data: { id: c.captured?.itemId, str: "绑定技能" }, done: () => {
         applyStats(c.view, unit, r.effects);
         closePurchase(c, r);
-      });
+      } });
     });
   });
 }
@@ -169,10 +174,10 @@ function skillOnUnit(c: ReplyContext, r: BattleRecord): void {
       const unit = mm.player.gameWrap.getCharactersById(r.cid);
       if (unit && !isBlank(r.skills)) unit.skills = typeof r.skills === "string" ? r.skills : JSON.stringify(r.skills);
       flashOn(figure);
-      showOn(figure, S.SKILL_AND_LABEL, { id: c.captured?.itemId, str: "绑定技能" }, () => {
+      showOn(figure, { status: S.SKILL_AND_LABEL, data: { id: c.captured?.itemId, str: "绑定技能" }, done: () => {
         applyStats(c.view, unit, r.effects);
         closePurchase(c, r);
-      });
+      } });
     });
   });
 }

@@ -7,31 +7,20 @@ import { battleRecord, isBlank, type BattleRecord } from "../../../../Data/Playe
 import { callOnce } from "../../../../FunctionAll/callOnce.js";
 import { convertWorldPosByNode } from "../../../../FunctionAll/EngineNode.js";
 import type { GameView } from "../../View/GameView.js";
+import type { BoardFigure } from "../../View/GameViewPorts.js";
 
 export type Done = () => void;
 
-/** What the replies ask of a unit's figure; the optional members complete at once when a build lacks them. */
-export interface ReplyFigure {
-  node: Node;
-  isValid: boolean;
-  setEvent(status: string, data?: unknown, done?: Done | null): void;
-  createSkillAndCradNodeJump?(data: unknown, done?: Done | null): void;
-  playPigHead?(record: unknown): void;
-  setIsEggRunEvent?(): boolean;
-  playSkill?(data: unknown, done?: Done | null): void;
-  initHeroOpacity?(): void;
-  getHeroWolrdPos?(): Vec2 | null;
-}
+/** What the replies ask of a unit's figure: it plays events; the optional members complete at once when a build lacks them. */
+export type ReplyFigure = BoardFigure & { setEvent: NonNullable<BoardFigure["setEvent"]> };
 
-/** The item-detail and growth panels, as far as the replies use them. */
-interface PanelPort {
-  setActive?(on: boolean): void;
-  setView?(...args: unknown[]): void;
+function playsEvents(figure: BoardFigure): figure is ReplyFigure {
+  return typeof figure.setEvent === "function";
 }
 
 export function figureOf(view: GameView, id: unknown): ReplyFigure | null {
-  const figure = view.getHeroComponentById(id) as unknown as ReplyFigure | null;
-  return figure?.isValid && figure.node?.isValid ? figure : null;
+  const figure = view.getHeroComponentById(id);
+  return figure?.isValid && figure.node?.isValid && playsEvents(figure) ? figure : null;
 }
 
 export function figureWorld(figure: ReplyFigure | null): Vec2 | null {
@@ -48,14 +37,21 @@ export function cellWorld(view: GameView, index: number): Vec2 | null {
   return convertWorldPosByNode(view.getAreaNodeByIndex(index));
 }
 
+/** A figure event: its status code, its data and what runs once it has played. */
+export interface ShownEvent {
+  status: string;
+  data?: unknown;
+  done?: Done;
+}
+
 /** Plays a figure event; a missing figure completes at once. */
-export function showOn(figure: ReplyFigure | null, status: string, data?: unknown, done?: Done): void {
+export function showOn(figure: ReplyFigure | null, { status, data, done }: ShownEvent): void {
   if (!figure?.isValid) return done?.();
   figure.setEvent(status, data ?? null, done ? callOnce(done) : null);
 }
 
 export function flashOn(figure: ReplyFigure | null): void {
-  showOn(figure, GAME_HERO_STATUS.UPGRADE_EFX);
+  showOn(figure, { status: GAME_HERO_STATUS.UPGRADE_EFX });
 }
 
 /** An icon jumping between two world points onto a figure; completes once, also when it cannot fly. */
@@ -83,9 +79,8 @@ export function statList(stats: unknown, brawl = false): BattleRecord[] {
 }
 
 /** Applies a stat list to a unit, shown on its figure. */
-export function applyStats(view: GameView, unit: CharactersWrap | null, list: unknown, done?: Done): void {
-  if (!unit) return done?.();
-  mm.player.gameWrap.setHeroAddPro(list, unit, figureOf(view, unit.id), done);
+export function applyStats(view: GameView, unit: CharactersWrap | null, list: unknown): void {
+  if (unit) mm.player.gameWrap.setHeroAddPro(list, unit, figureOf(view, unit.id));
 }
 
 /** Each unit id's `stats`, applied with the upgrade flash; unknown ids and records without stats are skipped. */
@@ -143,11 +138,9 @@ function flashItem(node: Node): void {
 }
 
 export function hideItemDetail(view: GameView): void {
-  const panel = view.GameItemDetailView as unknown as PanelPort | null;
-  if (view.GameItemDetailView?.isValid) panel?.setActive?.(false);
+  if (view.GameItemDetailView?.isValid) view.GameItemDetailView.setActive?.(false);
 }
 
 export function redrawGrowthPanel(view: GameView): void {
-  const panel = view.PropertyAddView as unknown as PanelPort | null;
-  if (view.PropertyAddView?.isValid) panel?.setView?.();
+  if (view.PropertyAddView?.isValid) view.PropertyAddView.setView?.();
 }

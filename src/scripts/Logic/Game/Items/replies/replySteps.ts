@@ -4,7 +4,7 @@ import { mm } from "../../../../Data/DataMgr.js";
 import { sameValue, toNumber } from "../../../../Data/Player/convert.js";
 import type { CharactersWrap } from "../../../../Data/Player/GameWrap/CharactersWrap.js";
 import type { HeroWrap } from "../../../../Data/Player/GameWrap/HeroWrap.js";
-import { idKey, isBlank } from "../../../../Data/Player/GameWrap/battleValues.js";
+import { idKey, isBlank, type BattleRecord } from "../../../../Data/Player/GameWrap/battleValues.js";
 import { numberToText } from "../../../../FunctionAll/NumberText.js";
 import type { ReplyContext } from "./ItemReplies.js";
 import { cellWorld, waitSeconds, type Done } from "./replyKit.js";
@@ -15,7 +15,12 @@ export function diamondThen(c: ReplyContext, next: Done): void {
 }
 
 /** The item's icon flies to a world point; without a target the flight and what follows are skipped. */
-export function flyIcon(c: ReplyContext, target: Vec2Like | null, next: Done, skillId?: unknown): void {
+export function flyIcon(c: ReplyContext, target: Vec2Like | null, next: Done): void {
+  flySkillIcon(c, { target }, next);
+}
+
+/** As `flyIcon`, the icon showing the given skill's picture. */
+export function flySkillIcon(c: ReplyContext, { target, skillId }: { target: Vec2Like | null; skillId?: unknown }, next: Done): void {
   if (!target) return;
   if (!c.itemView?.isValid) return next();
   c.itemView.playIcon(target, next, skillId);
@@ -62,15 +67,16 @@ export function evolutionText(unit: CharactersWrap): string {
   return "进化:" + unit.getSkillIds("buy").length + "/" + numberToText(unit.skillMax);
 }
 
-/** A weapon slot takes a skill; the slot it moved from loses it. */
-export function moveWeaponSkill(player: HeroWrap | null, wid: unknown, replaceWid: unknown, skillId: unknown, skillLv: unknown): void {
+/** A weapon slot (the reply's `wid`) takes a skill; the slot it moved from (`replace_wid`) loses it. */
+export function moveWeaponSkill(player: HeroWrap | null, r: BattleRecord): void {
   if (!player) return;
+  const wid = r.wid;
   const weapon = player.getItemsWeaponById(idKey(wid));
   if (weapon) {
-    weapon.skill_id0 = idKey(skillId);
-    weapon.skill_lv = idKey(skillLv);
+    weapon.skill_id0 = idKey(r.skill_id0);
+    weapon.skill_lv = idKey(r.skill_lv);
   }
-  const from = idKey(replaceWid);
+  const from = idKey(r.replace_wid);
   if (from === "" || sameValue(from, idKey(wid))) return;
   const old = player.getItemsWeaponById(from);
   if (old) {

@@ -48,7 +48,7 @@ const skillUpgrade: ReplyHandler = (c, r) => {
         if (!unit) continue;
         const stats = writeSkillLevels(unit, entries);
         const shown = figureOf(c.view, id);
-        showOn(shown, S.SKILL_UPDATE, { value: 1 }, () => applyStats(c.view, unit, stats));
+        showOn(shown, { status: S.SKILL_UPDATE, data: { value: 1 }, done: () => applyStats(c.view, unit, stats) });
         flashOn(shown);
       }
       c.view.refreshItemsView();
@@ -68,23 +68,23 @@ const petSkilled: ReplyHandler = (c, r) => {
     if (game.mode === GAME_TYPE.SURPRISE) unit.skilled = toNumber(r.skilled);
     const shown = figureOf(c.view, unit.id);
     flashOn(shown);
-    showOn(shown, S.SKILL_AND_LABEL, { id: itemId(c), str: "绑定技能" }, () => {
+    showOn(shown, { status: S.SKILL_AND_LABEL, data: { id: itemId(c), str: "绑定技能" }, done: () => {
       applyStats(c.view, unit, r.effects);
       consume(c);
-    });
+    } });
   });
 };
 
 const changeSkill: ReplyHandler = (c, r) => {
   const game = mm.player.gameWrap;
   const player = game.getHeroesById(r.uid);
-  moveWeaponSkill(player, r.wid, r.replace_wid, r.skill_id0, r.skill_lv);
+  moveWeaponSkill(player, r);
   const hero = heroOf(r.uid);
   if (sameValue(r.is_storage, 1)) {
     if (player) player.storage = null;
     const shown = figureOf(c.view, hero?.id);
     flashOn(shown);
-    showOn(shown, S.SKILL_AND_LABEL, { id: r.skill_id0, str: "绑定技能" }, () => applyStats(c.view, hero, r.effects));
+    showOn(shown, { status: S.SKILL_AND_LABEL, data: { id: r.skill_id0, str: "绑定技能" }, done: () => applyStats(c.view, hero, r.effects) });
     return;
   }
   dragOff(c);
@@ -93,10 +93,10 @@ const changeSkill: ReplyHandler = (c, r) => {
   flyIcon(c, figureWorld(figure), () => {
     refreshPriceStep(c.view);
     flashOn(figure);
-    showOn(figure, S.SKILL_AND_LABEL, { id: itemId(c), str: "绑定技能" }, () => {
+    showOn(figure, { status: S.SKILL_AND_LABEL, data: { id: itemId(c), str: "绑定技能" }, done: () => {
       applyStats(c.view, hero, r.effects);
       consume(c);
-    });
+    } });
   });
 };
 
@@ -112,7 +112,7 @@ const storageBuy: ReplyHandler = (c, r) => {
   flyIcon(c, figureWorld(figure), () => {
     refreshPriceStep(c.view);
     flashOn(figure);
-    showOn(figure, label, { id: itemId(c), str: "临时仓库" }, () => consume(c));
+    showOn(figure, { status: label, data: { id: itemId(c), str: "临时仓库" }, done: () => consume(c) });
   });
 };
 
@@ -126,7 +126,7 @@ const changeCard: ReplyHandler = (c, r) => {
     if (own) own.storage = null;
     const shown = figureOf(c.view, hero?.id);
     flashOn(shown);
-    showOn(shown, S.MAGIC_AND_LABEL, { id: card?.id0, str: "绑定法术" });
+    showOn(shown, { status: S.MAGIC_AND_LABEL, data: { id: card?.id0, str: "绑定法术" } });
     return;
   }
   dragOff(c);
@@ -136,7 +136,7 @@ const changeCard: ReplyHandler = (c, r) => {
   flyIcon(c, figureWorld(figure), () => {
     refreshPriceStep(c.view, !sameValue(game.aid1, "13"));
     flashOn(figure);
-    showOn(figure, S.MAGIC_AND_LABEL, { id: itemId(c), str: "绑定法术" }, () => consume(c));
+    showOn(figure, { status: S.MAGIC_AND_LABEL, data: { id: itemId(c), str: "绑定法术" }, done: () => consume(c) });
   });
 };
 
@@ -151,8 +151,8 @@ const heroSkillBuy: ReplyHandler = (c, r) => {
     flyIcon(c, figureWorld(figure), () => {
       const name = idKey(mm.gameConfig.getSkillById(itemId(c))?.skill);
       const level = (c.captured?.getLv() ?? 1) - 1;
-      showOn(figure, S.SKILL_AND_LABEL, { id: itemId(c), str: name + " " + numberToText(level) + "级" }, () => consume(c));
-      showOn(figure, S.PASSLVE_SKILL);
+      showOn(figure, { status: S.SKILL_AND_LABEL, data: { id: itemId(c), str: name + " " + numberToText(level) + "级" }, done: () => consume(c) });
+      showOn(figure, { status: S.PASSLVE_SKILL });
       flashOn(figure);
     });
   });
@@ -165,7 +165,7 @@ export function soulLimitsAndGrowth(c: ReplyContext, r: BattleRecord, target: Ch
     const unit = game.getCharactersById(id);
     if (!unit) continue;
     unit.skillMax = toNumber(max);
-    showOn(figureOf(c.view, id), S.LABEL_HINT, { str: evolutionText(unit) });
+    showOn(figureOf(c.view, id), { status: S.LABEL_HINT, data: { str: evolutionText(unit) } });
   }
   if (r.grow_rate === undefined || r.grow_rate === null) return 0;
   const gain = setGrowRate(ownerOf(target), r.grow_rate);
@@ -174,7 +174,16 @@ export function soulLimitsAndGrowth(c: ReplyContext, r: BattleRecord, target: Ch
 }
 
 /** Units that copy the soul take the given skills, and the soul's icon jumps to each. */
-export function copySouls(c: ReplyContext, copies: unknown, skillId: unknown, fromId: string, onLanded?: (id: string) => void): void {
+export interface SoulCopies {
+  /** The copying units' skills, by unit id. */
+  copies: unknown;
+  skillId: unknown;
+  /** The unit whose soul is copied; the icons start at its figure. */
+  fromId: string;
+  onLanded?: (id: string) => void;
+}
+
+export function copySouls(c: ReplyContext, { copies, skillId, fromId, onLanded }: SoulCopies): void {
   const game = mm.player.gameWrap;
   for (const [id, skills] of Object.entries(battleRecord(copies) ?? {})) {
     const unit = game.getCharactersById(id);
@@ -195,10 +204,10 @@ const addSoul: ReplyHandler = (c, r) => {
     const gain = soulLimitsAndGrowth(c, r, unit);
     unit.setSkillByData(r.skill_id, r.skill_data);
     consume(c);
-    showOn(figure, S.SKILL_AND_LABEL, { id: itemId(c), str: "灵魂守护" }, () => {
-      if (gain > 0) showOn(figureOf(c.view, unit.id), S.LABEL_HINT, { str: "成长率+" + numberToText(gain) + "%" });
-    });
-    copySouls(c, r[SOUL_COPY_KEY], r.skill_id, unit.id);
+    showOn(figure, { status: S.SKILL_AND_LABEL, data: { id: itemId(c), str: "灵魂守护" }, done: () => {
+      if (gain > 0) showOn(figureOf(c.view, unit.id), { status: S.LABEL_HINT, data: { str: "成长率+" + numberToText(gain) + "%" } });
+    } });
+    copySouls(c, { copies: r[SOUL_COPY_KEY], skillId: r.skill_id, fromId: unit.id });
     applyStatsRecord(c.view, r.hero_upgrade);
     if (r.effects !== undefined && r.effects !== null) applyStats(c.view, unit, r.effects);
   });

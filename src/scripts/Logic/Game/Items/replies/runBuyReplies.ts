@@ -6,7 +6,7 @@ import { numberToText } from "../../../../FunctionAll/NumberText.js";
 import { getMonsterIdByPropertyType, getSkillIdByPropertyType } from "../../../../FunctionAll/StatNames.js";
 import type { ReplyContext, ReplyHandler } from "./ItemReplies.js";
 import { applyStats, applyStatsRecord, figureOf, figureWorld, hideItemDetail, refreshPriceStep, showOn, spriteWorld, waitSeconds } from "./replyKit.js";
-import { consume, diamondThen, dragOff, flyIcon, jsonText, serverCellWorld, unitCellWorld } from "./replySteps.js";
+import { consume, diamondThen, dragOff, flyIcon, flySkillIcon, jsonText, serverCellWorld, unitCellWorld } from "./replySteps.js";
 import { drawBoughtUnit, placeBoughtUnit } from "./unitBuys.js";
 
 /** The pause before the egg's new offer on the hardest difficulty, paid with a medal instead of a diamond. */
@@ -43,7 +43,7 @@ const itemsRefresh: ReplyHandler = (c, r) => {
 const eggBuy: ReplyHandler = (c, r) => {
   const unit = placeBoughtUnit(r.data);
   if (!unit) return;
-  drawBoughtUnit(c, unit, r, (figure) => {
+  drawBoughtUnit(c, { unit, reply: r }, (figure) => {
     const buyer = figureOf(c.view, mm.player.gameWrap.getCharactersWrapByUid(r.uid)?.id);
     for (const entry of listOf(r.is_buff) ?? []) {
       const skillId = battleRecord(entry)?.skill_id;
@@ -63,7 +63,7 @@ const mstBuy: ReplyHandler = (c, r) => {
   }
   const unit = placeBoughtUnit(mst);
   if (!unit) return;
-  drawBoughtUnit(c, unit, r, () => {
+  drawBoughtUnit(c, { unit, reply: r }, () => {
     const buyer = figureOf(c.view, game.getCharactersWrapByUid(r.uid)?.id);
     const listed = listOf(r.lv_list);
     if (listed && buyer) levelJumps(c, listed, { buyer, unitId: unit.id, level: mst.lv });
@@ -81,7 +81,7 @@ function levelJumps(c: ReplyContext, listed: unknown[], to: { buyer: NonNullable
     if (!unit) return;
     unit.lv = numberToText(toNumber(unit.lv) - sum);
     applyStats(c.view, unit, [{ field: "lv", value: to.level }]);
-    showOn(figureOf(c.view, to.unitId), S.UPGRADE_EFX);
+    showOn(figureOf(c.view, to.unitId), { status: S.UPGRADE_EFX });
   };
   let left = lying.length;
   if (left === 0) return land();
@@ -114,7 +114,7 @@ const buff: ReplyHandler = (c, r) => {
   const skillId = plant ? getMonsterIdByPropertyType(idKey(plant.id0)) : null;
   if (skillId !== null) own.setSkillByData(skillId, battleRecord(r.skills)?.[String(skillId)]);
   const hero = figureOf(c.view, own.id);
-  flyIcon(c, figureWorld(hero), () => {
+  flySkillIcon(c, { target: figureWorld(hero), skillId: skillId ?? undefined }, () => {
     const groups = new Map<string, BattleRecord[]>();
     for (const entry of listOf(r.buff) ?? []) {
       const e = battleRecord(entry);
@@ -125,7 +125,7 @@ const buff: ReplyHandler = (c, r) => {
     }
     for (const [cid, list] of groups) applyStats(c.view, game.getCharactersById(cid), list);
     consume(c);
-  }, skillId ?? undefined);
+  });
 };
 
 const weaponBuy: ReplyHandler = (c, r) => {
@@ -174,7 +174,7 @@ const eggRefresh: ReplyHandler = (c, r) => {
     if (!unit) return;
     unit.npc = jsonText(r.npc);
     const figure = figureOf(c.view, unit.id);
-    showOn(figure, S.LABEL_HINT, { str: "重新孵化" });
+    showOn(figure, { status: S.LABEL_HINT, data: { str: "重新孵化" } });
     if (!game.getIsWatch()) figure?.setIsEggRunEvent?.();
   };
   if (medal) waitSeconds(MEDAL_WAIT_SECONDS, after);
@@ -189,7 +189,7 @@ const petRefresh: ReplyHandler = (c, r) => {
     const unit = game.getCharactersById(r.pet_cid);
     if (!unit) return;
     unit.skills = jsonText(r.skills);
-    showOn(figureOf(c.view, unit.id), S.LABEL_HINT, { str: "重新进化" }, () => applyStats(c.view, unit, r.effects));
+    showOn(figureOf(c.view, unit.id), { status: S.LABEL_HINT, data: { str: "重新进化" }, done: () => applyStats(c.view, unit, r.effects) });
   });
 };
 
