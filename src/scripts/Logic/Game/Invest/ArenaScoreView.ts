@@ -8,6 +8,13 @@ import { battleViewPresent, bindSide, drawSideBackground, feedLoaded, money, PAN
 
 const LAYOUTS = ["bet", "fight"] as const;
 
+/** One side's panel: the side it shows, its place on the board, whether the fight has begun. */
+interface PanelDraw {
+  side: Side;
+  slot: number;
+  fighting: boolean;
+}
+
 /** Odds, totals, stakes and evolutions of both sides, in gold or hunyin; the fight layout once the fight is on. */
 export class ArenaScoreView extends Component {
   onLoad(): void {
@@ -31,11 +38,11 @@ export class ArenaScoreView extends Component {
     showAt(this.node, "fight", fighting);
     const first = arenaFirstSide(game);
     for (const layout of LAYOUTS) {
-      PANELS.forEach((slot, i) => this.drawPanel(nodeAt(this.node, `${layout}/${slot}`), i === 0 ? first : other(first), i, fighting));
+      PANELS.forEach((slot, i) => this.drawPanel(nodeAt(this.node, `${layout}/${slot}`), { side: i === 0 ? first : other(first), slot: i, fighting }));
     }
   }
 
-  private drawPanel(panel: Node | null, side: Side, slot: number, fighting: boolean): void {
+  private drawPanel(panel: Node | null, { side, slot, fighting }: PanelDraw): void {
     const game = mm.player.gameWrap;
     const hunyin = isHunyin(game);
     drawSideBackground(panel, side, slot);
@@ -44,7 +51,7 @@ export class ArenaScoreView extends Component {
     textAt(panel, "total", money(sideTotal(game, side), hunyin));
     showAt(panel, "totalIcon", hunyin);
     textAt(panel, "evolveLine/evolve", arenaEvolve(game, side));
-    showMine(panel, myBid(game) ? myStake(game, side) : 0, hunyin, hunyin);
+    showMine(panel, { stake: myBid(game) ? myStake(game, side) : 0, plain: hunyin, iconToo: hunyin });
     showAt(panel, "btnInvest", !myBid(game) && !fighting);
   }
 

@@ -31,7 +31,7 @@ export class ArenaScoreWheelView extends Component {
     showAt(panel, "total", !fighting);
     showAt(panel, "totalCaption", !fighting);
     showAt(panel, "evolveLine", !fighting && game.modeAll[0] !== "pvp");
-    showMine(panel, myBid(game) ? myStake(game, side) : 0, false, false);
+    showMine(panel, { stake: myBid(game) ? myStake(game, side) : 0, plain: false, iconToo: false });
     const mine = nodeAt(panel, "mine");
     if (mine) mine.y = fighting ? MINE_Y.compact : MINE_Y.full;
     showAt(panel, "btnInvest", game.status === "投资中" && game.getIsWatch() && !myBid(game));

@@ -12,6 +12,13 @@ interface FeedRow extends Node {
 }
 
 const COLUMNS: readonly Column[] = ["p1", "p2"];
+
+/** A stake counter: where it starts, where it ends, seconds per step. */
+interface StakeCount {
+  from: number;
+  amount: number;
+  interval: number;
+}
 const nowS = (): number => Math.floor(wallClock.now() / 1000);
 
 /** A live column of bets per side; the row template "mes" is taken out when the feed loads. */
@@ -60,7 +67,7 @@ abstract class BetFeedView extends Component {
   }
 
   /** The stake counter from `from` up to `amount`; the row goes once the count passes it. */
-  protected count(row: Node, from: number, amount: number, interval: number): void {
+  protected count(row: Node, { from, amount, interval }: StakeCount): void {
     let shown = from;
     textAt(row, "counter", "+$" + shown);
     const tick = (): void => {
@@ -115,7 +122,7 @@ export class InvestHintView extends BetFeedView {
     showAt(row, "head", false);
     column.insertChild(row, 0);
     const amount = num(r.amount);
-    this.count(row, Math.max(0, amount - num(r.bid_last)), amount, tickSeconds(amount, isHunyin(game)));
+    this.count(row, { from: Math.max(0, amount - num(r.bid_last)), amount, interval: tickSeconds(amount, isHunyin(game)) });
   }
 }
 registerComponent("InvestHintView", InvestHintView);
@@ -144,7 +151,7 @@ export class InvestHintWheelView extends BetFeedView {
     showAt(row, "head", false);
     column.insertChild(row, 0);
     const amount = num(r.amount);
-    this.count(row, 0, amount, tickSeconds(amount, false));
+    this.count(row, { from: 0, amount, interval: tickSeconds(amount, false) });
   }
 }
 registerComponent("InvestHintWheelView", InvestHintWheelView);

@@ -7,6 +7,13 @@ import { appendLoadingRow, appendRow, dropLoadingRow, emptyList, FULL_PAGE, rank
 import { frameAt, pictureAt, showAt, textAt } from "../View/viewNodes.js";
 
 const TAB_FLAGS = ["today", "week", "loss"] as const;
+
+/** One ranking line: the record, the tab it was read for, its server text. */
+interface RankLine {
+  record: RankRecord;
+  flag: unknown;
+  server: string;
+}
 const DAY_PRIZES: Record<number, string> = { 1: "区，全区大奖", 2: "区，全区中奖", 3: "区，全区小奖" };
 
 function valueLine(record: RankRecord, flag: unknown): string {
@@ -64,15 +71,15 @@ export class InvestmentProfitRankingView extends Component {
       const row = appendRow(this.node, "row");
       if (!row) continue;
       frameAt(row, "bg", sameValue(record.uid, mm.player.lordWrap.uid) ? 1 : 0);
-      this.fill(row, record, reply.flag, serverLine(record, reply.flag));
+      this.fill(row, { record, flag: reply.flag, server: serverLine(record, reply.flag) });
     }
     if (model.me && num(model.page) === 0) {
       showAt(this.node, "me", true);
-      this.fill(this.node.getChildByName("me"), model.me, reply.flag, text(model.me.sid) + "区");
+      this.fill(this.node.getChildByName("me"), { record: model.me, flag: reply.flag, server: text(model.me.sid) + "区" });
     }
   }
 
-  private fill(row: Node | null, record: RankRecord, flag: unknown, server: string): void {
+  private fill(row: Node | null, { record, flag, server }: RankLine): void {
     textAt(row, "rank", rankText(record.rank));
     textAt(row, "server", server);
     pictureAt(row, "head", headUrl(record.head));

@@ -52,7 +52,14 @@ export function feedLoaded(game: GameWrap): boolean {
 
 export const battleViewPresent = (game: GameWrap): boolean => game.getGameView() !== null;
 
-export function showMine(panel: Node | null, stake: number, plain: boolean, iconToo: boolean): void {
+/** The player's own stake on a side: its amount, whether it reads as plain money, whether its icon shows. */
+export interface MineStake {
+  stake: number;
+  plain: boolean;
+  iconToo: boolean;
+}
+
+export function showMine(panel: Node | null, { stake, plain, iconToo }: MineStake): void {
   showAt(panel, "mine", stake > 0);
   if (stake <= 0) return;
   textAt(panel, "mine/amount", money(stake, plain));
