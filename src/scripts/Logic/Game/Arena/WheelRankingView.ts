@@ -9,6 +9,12 @@ import type { WheelRankingModel } from "./WheelRankingModel.js";
 
 const given = (value: unknown): boolean => value !== undefined && value !== null;
 
+/** How a reply's list reads: players (or regions), and the tab it was asked for. */
+interface ListReading {
+  players: boolean;
+  flag: unknown;
+}
+
 /** Countries by score, or the own server's players by today's or the week's score. */
 export class WheelRankingView extends Component {
   setView(reply: RankRecord): void {
@@ -33,15 +39,15 @@ export class WheelRankingView extends Component {
       emptyList(this.node);
       ctl.switchType = false;
     }
-    const players = given(reply.sid);
+    const reading: ListReading = { players: given(reply.sid), flag: reply.flag };
     for (const record of model.datas) {
       const row = appendRow(this.node, "row");
-      if (row) this.drawRow(row, record, players, reply.flag);
+      if (row) this.drawRow(row, record, reading);
     }
-    this.drawOwnRow(model, players, reply.flag);
+    this.drawOwnRow(model, reading);
   }
 
-  private drawRow(row: Node, r: RankRecord, players: boolean, flag: unknown): void {
+  private drawRow(row: Node, r: RankRecord, { players, flag }: ListReading): void {
     frameAt(row, "bg", sameValue(r.uid, mm.player.lordWrap.uid) ? 1 : 0);
     textAt(row, "rank", rankText(r.rank));
     showAt(row, "region", !players);
@@ -59,7 +65,7 @@ export class WheelRankingView extends Component {
     textAt(row, "title", text(r.title));
   }
 
-  private drawOwnRow(model: WheelRankingModel, players: boolean, flag: unknown): void {
+  private drawOwnRow(model: WheelRankingModel, { players, flag }: ListReading): void {
     if (!players) {
       showAt(this.node, "me", false);
       return;
