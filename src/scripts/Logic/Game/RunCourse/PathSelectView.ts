@@ -14,6 +14,13 @@ const REFRESH_FREE = 0;
 const REFRESH_DIAMOND = 1;
 const REFRESH_MEDAL = 2;
 
+/** One route card: the route's skill id, its table row, whether it is the chosen one. */
+interface RouteCard {
+  id: string;
+  skill: NonNullable<ReturnType<typeof mm.gameConfig.getSkillById>>;
+  marked: boolean;
+}
+
 /** Plays a node's effect child once, hiding it when the clip ends. */
 function playEffect(effect: Node | null | undefined): void {
   const clip = effect?.getComponent(Animation);
@@ -67,11 +74,11 @@ export class PathSelectView extends Component {
       const skill = mm.gameConfig.getSkillById(routes[i] ?? "");
       const card = this.card(i);
       if (!skill || !card) continue;
-      this._drawCard(card, routes[i]!, skill, i === marked);
+      this._drawCard(card, { id: routes[i]!, skill, marked: i === marked });
     }
   }
 
-  _drawCard(card: Node, id: string, skill: NonNullable<ReturnType<typeof mm.gameConfig.getSkillById>>, marked: boolean): void {
+  _drawCard(card: Node, { id, skill, marked }: RouteCard): void {
     const rarity = String(skill.rarity ?? "");
     frameAt(card, "bg", RARITY_FRAMES[rarity] ?? 0);
     showAt(card, "choice", marked);

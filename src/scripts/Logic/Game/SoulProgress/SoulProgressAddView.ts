@@ -5,7 +5,7 @@ import { toNumber } from "../../../Data/Player/convert.js";
 import { idKey } from "../../../Data/Player/GameWrap/battleValues.js";
 import { getAnyGradeColor, getGameSkillRarityIndex } from "../../../FunctionAll/RarityColors.js";
 import { frameAt, showAt, textAt } from "../View/viewNodes.js";
-import { chestEntries, type SoulProgressAddModel } from "./SoulProgressAddModel.js";
+import { chestEntries, type ChestEntry, type SoulProgressAddModel } from "./SoulProgressAddModel.js";
 
 /** The chest's rows: one per soul skill with its progress; the continue button once a row is chosen. */
 export class SoulProgressAddView extends Component {
@@ -38,11 +38,11 @@ export class SoulProgressAddView extends Component {
       const entry = entries[i];
       row.active = !!entry;
       this.rowSkills.push(entry?.skillId ?? "");
-      if (entry) this._drawRow(row, entry.skillId, entry.progress, entry.skillId === model?.clickId);
+      if (entry) this._drawRow(row, entry, entry.skillId === model?.clickId);
     });
   }
 
-  _drawRow(row: Node, skillId: string, progress: number, chosen: boolean): void {
+  _drawRow(row: Node, { skillId, progress }: ChestEntry, chosen: boolean): void {
     const game = mm.player.gameWrap;
     const skill = mm.gameConfig.getSkillById(skillId);
     const slot = toNumber(skill?.slot);
