@@ -72,7 +72,7 @@ export class GameBreakThroughGuideView extends Component {
   }
 
   setPlayView(show: boolean, from?: Vec2Like | null, to?: Vec2Like | null): void {
-    placePointer(this._play(), show, from, to);
+    placePointer(this._play(), { show, from, to });
   }
 
   /** A still pointer on the spot, its finger blinking. */

@@ -14,8 +14,16 @@ interface Reaction {
 
 type Clearing = "none" | "always" | "withView";
 
+/** A reply's reaction: which hints it clears, and what runs after how long. */
+interface ReactionRow {
+  type: keyof typeof SOCKET_TYPE;
+  clears: Clearing;
+  delay: number;
+  then?: (v: View) => void;
+}
+
 /** Clears the hints, then after the delay (and only outside a replay) runs the rest. */
-function reaction(type: keyof typeof SOCKET_TYPE, clears: Clearing, delay: number, then?: (v: View) => void): Reaction {
+function reaction({ type, clears, delay, then }: ReactionRow): Reaction {
   return {
     type,
     run: (v) => {
@@ -39,28 +47,28 @@ const CHAIN_AFTER_PLAY = 0.4;
 const CHAIN_AFTER_MERGE = 0.1;
 
 export const REPLY_REACTIONS: readonly Reaction[] = [
-  reaction("ADVENTURE_NEXT", "none", 0.5, (v) => v.initNoticeView()),
-  reaction("SPIN", "always", 0),
-  reaction("GAME_FIGHT", "always", 0),
-  reaction("ENDLESS_CHANGE_CARD", "always", 0),
-  reaction("GAME_ENTER", "withView", 0),
-  reaction("ENDLESS_ITEMS_REFRESH", "withView", 0),
-  reaction("ENDLESS_CHANGE_SKILL", "withView", 0),
-  reaction("PLAY_ACTIVE", "withView", 0.2, (v) => {
+  reaction({ type: "ADVENTURE_NEXT", clears: "none", delay: 0.5, then: (v) => v.initNoticeView() }),
+  reaction({ type: "SPIN", clears: "always", delay: 0 }),
+  reaction({ type: "GAME_FIGHT", clears: "always", delay: 0 }),
+  reaction({ type: "ENDLESS_CHANGE_CARD", clears: "always", delay: 0 }),
+  reaction({ type: "GAME_ENTER", clears: "withView", delay: 0 }),
+  reaction({ type: "ENDLESS_ITEMS_REFRESH", clears: "withView", delay: 0 }),
+  reaction({ type: "ENDLESS_CHANGE_SKILL", clears: "withView", delay: 0 }),
+  reaction({ type: "PLAY_ACTIVE", clears: "withView", delay: 0.2, then: (v) => {
     if (LEVEL.CARDS() && firstCardFight()) v.scheduleOnce(() => cardHintChain(v), CHAIN_AFTER_PLAY);
-  }),
-  reaction("PLAY_MERGE", "withView", 0.2, (v) => {
+  } }),
+  reaction({ type: "PLAY_MERGE", clears: "withView", delay: 0.2, then: (v) => {
     if (LEVEL.CARDS() && firstCardFight()) v.scheduleOnce(() => cardHintChain(v), CHAIN_AFTER_MERGE);
     else if (LEVEL.SEA() && firstCardFight()) seaPointer(v, true);
-  }),
-  reaction("ENDLESS_PET_UPGRADE_CHOOSE", "withView", 0.2, (v) => eggShopRow(v, "C0", "C1")),
-  reaction("ENDLESS_PET_UPGRADE", "withView", 0.2, (v) => eggShopRow(v, "U0", "U1")),
-  reaction("ENDLESS_EGG_BUY", "withView", 1, (v) => eggShopRow(v, "E0", "E1")),
-  reaction("ENDLESS_PET_SKILLED", "withView", 1, (v) => {
+  } }),
+  reaction({ type: "ENDLESS_PET_UPGRADE_CHOOSE", clears: "withView", delay: 0.2, then: (v) => eggShopRow(v, "C0", "C1") }),
+  reaction({ type: "ENDLESS_PET_UPGRADE", clears: "withView", delay: 0.2, then: (v) => eggShopRow(v, "U0", "U1") }),
+  reaction({ type: "ENDLESS_EGG_BUY", clears: "withView", delay: 1, then: (v) => eggShopRow(v, "E0", "E1") }),
+  reaction({ type: "ENDLESS_PET_SKILLED", clears: "withView", delay: 1, then: (v) => {
     if (LEVEL.SKILLS() && phaseIs(SHOP) && processIs("0")) skillItemsHint(v);
-  }),
-  reaction("CHARACTER_MOVE", "withView", 0.3, (v) => {
+  } }),
+  reaction({ type: "CHARACTER_MOVE", clears: "withView", delay: 0.3, then: (v) => {
     if (LEVEL.MINER() && phaseIs(FIGHT) && roundIs(0)) minerCheck(v, true);
     else if (LEVEL.EGGS() && phaseIs(SHOP) && (processIs("0") || processIs("1"))) v.initNoticeView();
-  }),
+  } }),
 ];

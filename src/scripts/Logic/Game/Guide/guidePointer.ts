@@ -8,8 +8,15 @@ export function slideForever(finger: Node, from: Vec2Like, to: Vec2Like): void {
   finger.runAction(repeatForever(sequence(moveTo(SLIDE, to.x, to.y), callFunc(() => finger.setPosition(from.x, from.y)))));
 }
 
+/** Where the pointer stands: shown or not, its world spot and the target its finger slides to. */
+export interface PointerPlace {
+  show: boolean;
+  from?: Vec2Like | null | undefined;
+  to?: Vec2Like | null | undefined;
+}
+
 /** Shows the pointer at a world spot, its finger resting or sliding to the target; without a spot it hides. */
-export function placePointer(play: Node | null, show: boolean, from?: Vec2Like | null, to?: Vec2Like | null): void {
+export function placePointer(play: Node | null, { show, from, to }: PointerPlace): void {
   if (!play?.isValid || !play.parent) return;
   const finger = play.getChildByName("img");
   finger?.stopAllActions();

@@ -53,7 +53,7 @@ export class GameGuideView extends Component {
   }
 
   setPlayView(show: boolean, from?: Vec2Like | null, to?: Vec2Like | null): void {
-    placePointer(this._play(), show, from, to);
+    placePointer(this._play(), { show, from, to });
     // Touches on the pointer go on to what lies beneath it.
     setNodeTouchListener(this._play());
   }
