@@ -32,7 +32,15 @@ export function runAction(view: GameView, unit: CharactersWrap, action: NpcActio
   }
 }
 
-function fillTask(view: GameView, unit: CharactersWrap, plan: DialogPlan, dialog: GameTaskView): void {
+/** A tapped NPC's dialog being opened: the battle view, the unit, its record and the dialog's plan. */
+interface NpcOpening {
+  view: GameView;
+  unit: CharactersWrap;
+  record: BattleRecord;
+  plan: DialogPlan;
+}
+
+function fillTask({ view, unit, plan }: NpcOpening, dialog: GameTaskView): void {
   const act = (button: NpcButton) => () => runAction(view, unit, button.action);
   dialog.setView(unit.img, plan.task, plan.reward, plan.count);
   if (plan.hint !== undefined) dialog.setHint(plan.hint);
@@ -57,7 +65,7 @@ function pointAtFirstButton(dialog: GameTaskView): void {
   });
 }
 
-function fillGambler(unit: CharactersWrap, record: BattleRecord, plan: DialogPlan, popup: GamblerTaskView): void {
+function fillGambler({ unit, record, plan }: NpcOpening, popup: GamblerTaskView): void {
   popup.setView(record, plan.count, (choice: GamblerAnswer) => sendBuy(unit.id, { choose: choice }), () => sendRefuse(unit.id));
   if (rerollOffered()) popup.setRefreshNPC(mm.player.gameWrap.npc_cost, () => sendReroll(unit.id));
 }
@@ -65,13 +73,14 @@ function fillGambler(unit: CharactersWrap, record: BattleRecord, plan: DialogPla
 /** Opens the dialog of a tapped NPC, filled by its kind, its record and the run's phase. */
 export function openNpcDialog(view: GameView, unit: CharactersWrap, record: BattleRecord): void {
   const plan = dialogPlan(npcFacts(unit, record));
+  const opening: NpcOpening = { view, unit, record, plan };
   if (plan.kind === "confirm") {
     openPopup<ConfirmPopup>(plan.prefab, "HintPopView_04", (pop) => pop.setView(plan.task ?? "", () => sendBuy(unit.id)));
     return;
   }
   if (plan.kind === "gambler") {
-    openPopup<GamblerTaskView>(plan.prefab, "GamblerTaskView", (pop) => fillGambler(unit, record, plan, pop));
+    openPopup<GamblerTaskView>(plan.prefab, "GamblerTaskView", (pop) => fillGambler(opening, pop));
     return;
   }
-  openPopup<GameTaskView>(plan.prefab, "GameTaskView", (dialog) => fillTask(view, unit, plan, dialog));
+  openPopup<GameTaskView>(plan.prefab, "GameTaskView", (dialog) => fillTask(opening, dialog));
 }
