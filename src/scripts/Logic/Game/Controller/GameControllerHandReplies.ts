@@ -17,6 +17,13 @@ const MERGE_HINTS: Readonly<Record<string, string>> = { "1": "装备池\n已空"
 const WEAPON_FLIGHTS_KEY = "skill" + GAME_SKILL_ID.MAGIC_ACTIVE;
 const ORIGIN = { x: 0, y: 0 };
 
+/** A merge's hand and its two slots: the card taken from one and merged onto the other. */
+interface MergeSlots {
+  hand: HeroWrap;
+  from: number;
+  to: number;
+}
+
 /** The shown player's hand when the reply is about that player; replies about others change nothing. */
 function replyHand(msg: SocketMessage): HeroWrap | null {
   const game = mm.player.gameWrap;
@@ -66,7 +73,7 @@ export const handReplyOps = {
     const to = replySlot(msg, "id_to");
     if (!view || !hand || from === null || to === null) return;
     view.afterPlayingCards(msg);
-    const apply = (): void => this._applyMerge(msg, hand, from, to);
+    const apply = (): void => this._applyMerge(msg, { hand, from, to });
     const source = view.getCardByIndex(from);
     const target = view.getCardByIndex(to);
     // A spectator sees the watched player's card fly onto the other.
@@ -75,7 +82,7 @@ export const handReplyOps = {
     } else apply();
   },
 
-  _applyMerge(this: GameController, msg: SocketMessage, hand: HeroWrap, from: number, to: number): void {
+  _applyMerge(this: GameController, msg: SocketMessage, { hand, from, to }: MergeSlots): void {
     const view = this._GameView;
     if (!view) return;
     if (msg[WEAPON_FLIGHTS_KEY] !== undefined && msg[WEAPON_FLIGHTS_KEY] !== null) {
