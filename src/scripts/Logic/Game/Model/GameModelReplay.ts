@@ -136,7 +136,7 @@ export const replayOps = {
         devLog.error("战斗事件不可读: " + JSON.stringify(entry));
         done();
       } else if (Object.hasOwn(REPLAY_DISPATCH, kind)) this._dispatchByRow(REPLAY_DISPATCH[kind]!, event, done);
-      else if (kind.includes(SKILL_MARK)) callModelOp(this, SKILL_HANDLER, [StrExtractNumber(kind), event, done], done);
+      else if (kind.includes(SKILL_MARK)) callModelOp(this, { name: SKILL_HANDLER, args: [StrExtractNumber(kind), event, done] }, done);
       else {
         devLog.error("未知战斗事件: " + JSON.stringify(event));
         done();
@@ -155,11 +155,11 @@ export const replayOps = {
       return;
     }
     if (row.atOnce) {
-      callModelOp(this, row.handler, [event]);
+      callModelOp(this, { name: row.handler, args: [event] });
       done();
       return;
     }
-    callModelOp(this, row.handler, [event, done], done);
+    callModelOp(this, { name: row.handler, args: [event, done] }, done);
   },
 
   /** The game-over step; true when it has taken over the end of the round. */

@@ -82,7 +82,7 @@ export const replayStepOps = {
   /** A spell card; casters of the evil-witch skill cast first, and the card waits for the last of them. */
   _replayCardActive(this: GameModel, event: FightEvent, done: Completion): void {
     const casters = listOf(event.is_skill_189) ?? [];
-    const cast = (): void => callModelOp(this, "_cardActive", [event, done], done);
+    const cast = (): void => callModelOp(this, { name: "_cardActive", args: [event, done] }, done);
     if (rowsOf(event).length > 0 && casters.length > 0) {
       const last = callOnce(cast);
       casters.forEach((id, i) => heroEvent(this, id, S.SKILL, { id: K.EVIL_WITCH }, i === casters.length - 1 ? last : undefined));

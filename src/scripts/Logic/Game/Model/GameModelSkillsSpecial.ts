@@ -117,7 +117,7 @@ export const skillSpecialOps = {
     const view = viewNow();
     icon(call);
     show(view, call.casterId, S.MAGIC, { ...call.show, id: S.ARTIFICIAL_LIGHTNING_A });
-    if (listed(call.event.is_skill_191)) return playCoilChain(call.event.is_skill_191, call.show, row.unitId, row.done);
+    if (listed(call.event.is_skill_191)) return playCoilChain(call.event.is_skill_191, call.show, row);
     const hit = { ...call.show, id: K.THUNDER };
     after(this, bySpeed(GAME_TIME_ACTION.SPEED_DARTS), () => show(viewNow(), row.unitId, S.SKILL, hit, row.done));
   },

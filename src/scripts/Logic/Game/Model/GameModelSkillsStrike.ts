@@ -18,9 +18,9 @@ export function moveAfterStrike(row: SkillRow, ownCellOnly: boolean): void {
   const view = viewNow();
   const moves = rowMoves(row);
   if (moves.length > 0) {
-    for (const move of moves) moveUnit(view, move.cid, move.x, move.y, row.done);
+    for (const move of moves) moveUnit(view, { id: move.cid, x: move.x, y: move.y }, row.done);
   } else if (!ownCellOnly || (!isBlank(row.row.x) && !isBlank(row.row.y))) {
-    moveUnit(view, row.unitId, row.row.x, row.row.y, row.done);
+    moveUnit(view, { id: row.unitId, x: row.row.x, y: row.row.y }, row.done);
   } else {
     row.done();
   }

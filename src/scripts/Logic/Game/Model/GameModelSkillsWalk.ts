@@ -25,14 +25,20 @@ export function runSkillPlays(call: SkillCall, row: SkillRow, plays: readonly Sk
   return carried;
 }
 
+/** The row a strike lands on: its unit, and the completion of the row. */
+export interface StruckRow {
+  unitId: string;
+  done: () => void;
+}
+
 /**
  * The tesla-coil chain of a magnetic tower: every listed coil flashes (not waited for) and the target takes
  * the tower's strike in place of the skill's own hit.
  */
-export function playCoilChain(coils: unknown, record: BattleRecord, targetId: string, done: () => void): void {
+export function playCoilChain(coils: unknown, record: BattleRecord, { unitId, done }: StruckRow): void {
   const view = viewNow();
   for (const coil of listField(coils)) show(view, coil, S.SKILL, { ...record, id: K.TESLA_COIL });
-  show(view, targetId, S.SKILL, { ...record, id: K.MAGNETIC_TOWER }, done);
+  show(view, unitId, S.SKILL, { ...record, id: K.MAGNETIC_TOWER }, done);
 }
 
 /** Runs a data rule: its preparation, sound and figure events, the coil chain when the event has coils. */
@@ -42,7 +48,7 @@ function runDataRule(call: SkillCall, row: SkillRow, rule: SkillRowRule): void {
   const coil = !!rule.coil && listed(call.event.is_skill_191);
   const plays = (rule.plays ?? []).filter((play) => !coil || play.on !== "row");
   const carried = runSkillPlays(call, row, plays);
-  if (coil) playCoilChain(call.event.is_skill_191, call.show, row.unitId, row.done);
+  if (coil) playCoilChain(call.event.is_skill_191, call.show, row);
   else if (!carried) row.done();
 }
 

@@ -92,7 +92,7 @@ export const spellSpecialOps = {
   },
 
   _spellCoilLightning(this: GameModel, call: SpellCall, row: SpellRow): void {
-    if (listed(call.event.is_skill_191)) playCoilChain(call.event.is_skill_191, row.show, row.unitId, row.done);
+    if (listed(call.event.is_skill_191)) playCoilChain(call.event.is_skill_191, row.show, row);
     else show(viewNow(), row.unitId, S.MAGIC, row.show, row.done);
   },
 } satisfies Record<string, (this: GameModel, ...args: any[]) => unknown>;

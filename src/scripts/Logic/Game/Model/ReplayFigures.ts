@@ -97,8 +97,15 @@ export function show(view: ViewPort | null, id: unknown, status: string, data: u
   else done?.();
 }
 
+/** A unit's move as the server names it: the unit id and the cell's lane and column. */
+export interface CellMove {
+  id: unknown;
+  x: unknown;
+  y: unknown;
+}
+
 /** Moves a unit to a cell; without its record, figure or a readable cell nothing moves and done runs at once. */
-export function moveUnit(view: ViewPort | null, id: unknown, x: unknown, y: unknown, done: () => void): void {
+export function moveUnit(view: ViewPort | null, { id, x, y }: CellMove, done: () => void): void {
   const lane = isBlank(x) ? NaN : toNumber(x);
   const column = isBlank(y) ? NaN : toNumber(y);
   const movable = !!unitOf(id) && !!figureOf(view, id) && Number.isFinite(lane) && Number.isFinite(column);
