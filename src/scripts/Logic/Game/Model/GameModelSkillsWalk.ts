@@ -19,7 +19,7 @@ export function runSkillPlays(call: SkillCall, row: SkillRow, plays: readonly Sk
     const unitId = play.on === "caster" ? call.casterId : row.unitId;
     const data = play.copy ? rowCopy(call, row) : play.id !== undefined ? { ...call.show, id: play.id } : call.show;
     carried ||= !!play.carry;
-    show(view, unitId, play.status, data, play.carry ? row.done : undefined);
+    show(view, unitId, { status: play.status, data, done: play.carry ? row.done : undefined });
   }
   if (plays.some((play) => play.only === "once")) call.onceShown = true;
   return carried;
@@ -37,8 +37,8 @@ export interface StruckRow {
  */
 export function playCoilChain(coils: unknown, record: BattleRecord, { unitId, done }: StruckRow): void {
   const view = viewNow();
-  for (const coil of listField(coils)) show(view, coil, S.SKILL, { ...record, id: K.TESLA_COIL });
-  show(view, unitId, S.SKILL, { ...record, id: K.MAGNETIC_TOWER }, done);
+  for (const coil of listField(coils)) show(view, coil, { status: S.SKILL, data: { ...record, id: K.TESLA_COIL } });
+  show(view, unitId, { status: S.SKILL, data: { ...record, id: K.MAGNETIC_TOWER }, done });
 }
 
 /** Runs a data rule: its preparation, sound and figure events, the coil chain when the event has coils. */

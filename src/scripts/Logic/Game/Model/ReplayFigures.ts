@@ -4,6 +4,7 @@ import { sameValue, toNumber } from "../../../Data/Player/convert.js";
 import { type BattleRecord, idKey, isBlank } from "../../../Data/Player/GameWrap/battleValues.js";
 import type { CharactersWrap } from "../../../Data/Player/GameWrap/CharactersWrap.js";
 import { convertWorldPosByNode } from "../../../FunctionAll/EngineNode.js";
+import type { FigureEvent } from "./FightEvent.js";
 
 export interface WorldPoint {
   x: number;
@@ -92,7 +93,7 @@ export function cellHolderPos(view: ViewPort | null, index: number): WorldPoint 
 }
 
 /** Plays a figure event on a unit; without a view (or its figure events) it counts as shown at once. */
-export function show(view: ViewPort | null, id: unknown, status: string, data: unknown, done?: () => void): void {
+export function show(view: ViewPort | null, id: unknown, { status, data, done }: FigureEvent): void {
   if (view?.setHeroEvent) view.setHeroEvent(idKey(id), status, data, done);
   else done?.();
 }
