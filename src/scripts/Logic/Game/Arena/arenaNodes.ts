@@ -17,8 +17,13 @@ export function num(value: unknown): number {
 
 export const headUrl = (head: unknown): string => SPRITE_FREAM_URL.HEAD_URL + text(head);
 
-/** Pressable or not; `grey` also greys the button's sprite and the labels on it. */
-export function enableAt(parent: Where, path: string, on: boolean, grey = false): void {
+/** A button's state: pressable or not; `grey` also greys its sprite and the labels on it. */
+export interface ButtonState {
+  on: boolean;
+  grey?: boolean;
+}
+
+export function enableAt(parent: Where, path: string, { on, grey = false }: ButtonState): void {
   const node = nodeAt(parent, path);
   const button = node?.getComponent(Button);
   if (!node || !button) return;

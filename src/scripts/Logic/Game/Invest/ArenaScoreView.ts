@@ -54,7 +54,7 @@ export class ArenaScoreView extends Component {
   }
 
   private enableButtons(on: boolean): void {
-    for (const layout of LAYOUTS) for (const slot of PANELS) enableAt(this.node, `${layout}/${slot}/btnInvest`, on, true);
+    for (const layout of LAYOUTS) for (const slot of PANELS) enableAt(this.node, `${layout}/${slot}/btnInvest`, { on, grey: true });
   }
 }
 registerComponent("ArenaScoreView", ArenaScoreView);

@@ -143,7 +143,7 @@ export class ItemView extends Component {
     showAt(this.node, "restock", !open);
     showAt(this._icon, "rarity", open);
     if (this._icon) this._icon.active = true;
-    if (open) textAt(this.node, "price/num", brawlPrice(item.price, toNumber(item.date), clock, now));
+    if (open) textAt(this.node, "price/num", brawlPrice({ price: item.price, saleDate: toNumber(item.date) }, clock, now));
     else {
       this.onRoundClosed?.();
       this.clearIconImg();

@@ -11,8 +11,14 @@ export function isRoundOver(clock: BrawlClock, now: number): boolean {
   return clock.roundStart + clock.roundTime - now < 0;
 }
 
+/** An item on sale: its price and when it went on sale, in server seconds. */
+export interface ItemSale {
+  price: number;
+  saleDate: number;
+}
+
 /** The price after the steps elapsed since the item went on sale; never below 0. */
-export function brawlPrice(price: number, saleDate: number, clock: BrawlClock, now: number): number {
+export function brawlPrice({ price, saleDate }: ItemSale, clock: BrawlClock, now: number): number {
   const steps = clock.tickTime > 0 ? Math.floor((now - saleDate) / clock.tickTime) : 0;
   const cut = Math.floor(price * clock.tickPercent * steps);
   return cut > price ? 0 : Math.floor(price - cut);

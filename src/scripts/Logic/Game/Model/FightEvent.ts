@@ -13,3 +13,10 @@ export interface FightScript extends BattleRecord {
 
 /** What a replay handler calls once its event has been shown; later calls are ignored. */
 export type Completion = () => void;
+
+/** A figure event as the battle view plays it: its status code, its data and what runs once it has played. */
+export interface FigureEvent {
+  status: string;
+  data?: unknown;
+  done?: (() => void) | undefined;
+}

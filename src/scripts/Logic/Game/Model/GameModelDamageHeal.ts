@@ -40,10 +40,10 @@ export const damageHealOps = {
       if (index === 0) playSound(SOUND_KEY.AUDIO15);
       const hit = hitOf({ model: this, view, event: e, row, unit, target, complete });
       if (amountOf(row.value) >= 0) {
-        play(view, hit.id, S.BOOM, { byPos: hit.pos, url: PREFAB_URL.BOOM1 });
+        play(view, hit.id, { status: S.BOOM, data: { byPos: hit.pos, url: PREFAB_URL.BOOM1 } });
         target.playBoomSfx?.(PREFAB_URL.BOOM1);
         setHp(unit, row.value2);
-        play(view, hit.id, S.HP_REDUCE_POISON, row, complete);
+        play(view, hit.id, { status: S.HP_REDUCE_POISON, data: row, done: complete });
       } else {
         complete();
       }
@@ -77,9 +77,9 @@ export const damageHealOps = {
       row.value = negated(row.value);
       if (isSkill(e, K.AMPLIFY_CURSE)) {
         row.id = K.AMPLIFY_CURSE;
-        play(view, id, S.SKILL, row, complete);
+        play(view, id, { status: S.SKILL, data: row, done: complete });
       } else {
-        play(view, id, S.HP_MAX_REDUCE, row, complete);
+        play(view, id, { status: S.HP_MAX_REDUCE, data: row, done: complete });
       }
     });
   },
@@ -103,7 +103,7 @@ export const damageHealOps = {
       if (!iconless) row.skill_id = e.skill_id;
       row.card_id = e.card_id;
       row.pos = positionOf(actor);
-      play(view, row.target_cid, S.HP_ADD, row, complete);
+      play(view, row.target_cid, { status: S.HP_ADD, data: row, done: complete });
     });
   },
 
@@ -120,7 +120,7 @@ export const damageHealOps = {
       return;
     }
     setHp(unit, row.value2);
-    play(battleView(), self, S.REST, row, report);
+    play(battleView(), self, { status: S.REST, data: row, done: report });
     playSound(SOUND_KEY.AUDIO23);
   },
 } satisfies Record<string, (this: GameModel, ...args: any[]) => unknown>;

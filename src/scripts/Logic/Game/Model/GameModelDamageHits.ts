@@ -68,7 +68,7 @@ function playShockWave(hit: Hit): void {
   if (!origin) return;
   hit.row.x = origin.x;
   hit.row.y = hit.pos.y - toNumber(origin.y);
-  play(hit.view, hit.id, S.SKILL_204BOOM, hit.row);
+  play(hit.view, hit.id, { status: S.SKILL_204BOOM, data: hit.row });
 }
 
 /** The impact of a single or magic hit: late only for the ice body. */
@@ -86,7 +86,7 @@ export const damageHitOps = {
     const view = battleView();
     const shockWave = isSkill(e, K.SHOCK_WAVE);
     if (rows.length > 0) {
-      for (const id of idsOf(e.is_skill_174)) play(view, id, S.SKILL, { id: K.COLD_ICE_FIGHTING_SOUL });
+      for (const id of idsOf(e.is_skill_174)) play(view, id, { status: S.SKILL, data: { id: K.COLD_ICE_FIGHTING_SOUL } });
     }
     let heavy = false;
     const report = once(done);
@@ -146,7 +146,7 @@ export const damageHitOps = {
       if (!hit) return;
       markFrame(MAGIC_FRAMES, e, hit.row);
       plainImpact(hit, e.is_skill_191 !== undefined);
-      if (amountOf(hit.row.is_shield_magic) > 0) play(view, hit.id, S.SHIELD_MAGIC, hit.row, complete);
+      if (amountOf(hit.row.is_shield_magic) > 0) play(view, hit.id, { status: S.SHIELD_MAGIC, data: hit.row, done: complete });
       if (flagSet(hit.row.is_skill_178)) playSkillMark(hit, K.DRAGON_HEART_SPECIMEN);
       keepShockOrigin(hit);
       playOutcome(hit, {

@@ -61,11 +61,11 @@ export const damageMotionOps = {
       }
       const complete = i === rows.length - 1 ? report : noop;
       const pos = positionOf(figureOf(view, row.target_cid));
-      if (pos) play(view, e.from_cid, status, { pos, type: e.range }, complete);
+      if (pos) play(view, e.from_cid, { status, data: { pos, type: e.range }, done: complete });
       else complete();
     }
     if (rows.length === 0) report();
-    for (const id of idsOf(windmill)) play(view, id, S.WINDMILL, {});
+    for (const id of idsOf(windmill)) play(view, id, { status: S.WINDMILL, data: {} });
   },
 
   _summon(this: GameModel, event: unknown, done?: Done): void {
@@ -79,13 +79,13 @@ export const damageMotionOps = {
     }
     const units = summonedUnits(e.value);
     if (!isBlank(e.skill_id)) {
-      play(view, e.from_cid, S.SKILL_ICON, { id: e.skill_id });
+      play(view, e.from_cid, { status: S.SKILL_ICON, data: { id: e.skill_id } });
       if (isSkill(e, K.GRAND_PRIEST) && units.length > 0) {
-        play(view, e.from_cid, S.SKILL, { id: K.GRAND_PRIEST, pos: cellPosition(view, units[0]!) });
+        play(view, e.from_cid, { status: S.SKILL, data: { id: K.GRAND_PRIEST, pos: cellPosition(view, units[0]!) } });
       }
     } else if (!isBlank(e.card_id)) {
       summoner.getHeroByUid()?.useCard(e.card_id);
-      play(view, e.from_cid, S.MAGIC_ICON, { id: e.card_id });
+      play(view, e.from_cid, { status: S.MAGIC_ICON, data: { id: e.card_id } });
     }
     const game = mm.player.gameWrap;
     if (typeof e.event_id === "number" && sameValue(summoner.uid, game.getUid())) {
@@ -99,7 +99,7 @@ export const damageMotionOps = {
     const lastBuilt = once(() => {
       figureOf(view, lastId)?.playPigHead?.(e);
       after(this, SUMMON_SETTLE, () => {
-        if ((listOf(e.is_skill_200) ?? []).length > 0) play(view, lastId, S.STR_CRYSTAL, {});
+        if ((listOf(e.is_skill_200) ?? []).length > 0) play(view, lastId, { status: S.STR_CRYSTAL, data: {} });
         report();
       });
     });

@@ -107,13 +107,13 @@ export function impactPath(hit: Hit, withFlag = false): string {
 
 /** The impact on the target: the effect, the wave ring of heavy kinds and the impact's sound. */
 export function playImpact(hit: Hit, path: string): void {
-  play(hit.view, hit.id, S.BOOM, { byPos: hit.pos, url: path });
-  play(hit.view, hit.id, S.WAVE1, hit.row.boom);
+  play(hit.view, hit.id, { status: S.BOOM, data: { byPos: hit.pos, url: path } });
+  play(hit.view, hit.id, { status: S.WAVE1, data: hit.row.boom });
   hit.target.playBoomSfx?.(path);
 }
 
 export function playSkillMark(hit: Hit, skill: number): void {
-  play(hit.view, hit.id, S.SKILL, { id: skill });
+  play(hit.view, hit.id, { status: S.SKILL, data: { id: skill } });
 }
 
 /** A carrier of the shock wave that dies leaves its position as the origin of the next wave. */
@@ -128,16 +128,16 @@ export function keepShockOrigin(hit: Hit): void {
 export function playBlock(hit: Hit): void {
   const { row, unit } = hit;
   if (!holdsSkill(unit, OBSIDIAN_ARMOR) && !holdsSkill(unit, K.MAGIC_SHIELD)) {
-    play(hit.view, hit.id, S.BLOCK, row, hit.complete);
+    play(hit.view, hit.id, { status: S.BLOCK, data: row, done: hit.complete });
     return;
   }
   if (flagSet(row.is_skill_202)) {
     row.skill202 = 1;
     row.id = K.MAGIC_SHIELD;
     row.str = MAGIC_SHIELD_TEXT;
-    play(hit.view, hit.id, S.SKILL_AND_LABEL, row);
+    play(hit.view, hit.id, { status: S.SKILL_AND_LABEL, data: row });
   }
-  play(hit.view, hit.id, S.OBSIDIAN_BLOCK, row, hit.complete);
+  play(hit.view, hit.id, { status: S.OBSIDIAN_BLOCK, data: row, done: hit.complete });
 }
 
 export function isBlocked(row: BattleRecord): boolean {
@@ -154,8 +154,8 @@ export function playIceBody(hit: Hit, blockType: string): void {
   row.blockType = blockType;
   row.id = K.ICE_BODY;
   row.str = ICE_BODY_TEXT;
-  play(hit.view, hit.id, S.SKILL_AND_LABEL, row);
-  play(hit.view, hit.id, S.SKILL_208, row);
+  play(hit.view, hit.id, { status: S.SKILL_AND_LABEL, data: row });
+  play(hit.view, hit.id, { status: S.SKILL_208, data: row });
 }
 
 /** The plain damage label, carrying the target's completion. */
@@ -164,7 +164,7 @@ export function playDamage(hit: Hit, status: string, marked: boolean): void {
     hit.row.skill_id = hit.event.skill_id;
     hit.row.pos = hit.pos;
   }
-  play(hit.view, hit.id, status, hit.row, hit.complete);
+  play(hit.view, hit.id, { status, data: hit.row, done: hit.complete });
 }
 
 /** The steps after the outcome: the king's order, the asylum, the walls and the new freeze state. */
@@ -172,7 +172,7 @@ export function playAfterSteps(hit: Hit, kingsOrder: boolean): void {
   const { row, view } = hit;
   if (kingsOrder) playKingsOrder(hit);
   playAsylum(hit);
-  for (const id of idsOf(row.is_wall)) play(view, id, S.WALL, row);
+  for (const id of idsOf(row.is_wall)) play(view, id, { status: S.WALL, data: row });
   if (row.effects_freeze !== undefined) {
     hit.unit.setFreeze(row.effects_freeze);
     view.onRefreshHerosStatus?.();
@@ -180,7 +180,7 @@ export function playAfterSteps(hit: Hit, kingsOrder: boolean): void {
 }
 
 export function playKingsOrder(hit: Hit): void {
-  if (flagSet(hit.row.is_skill_188a)) play(hit.view, hit.id, S.SKILL_188A, hit.row, hit.complete);
+  if (flagSet(hit.row.is_skill_188a)) play(hit.view, hit.id, { status: S.SKILL_188A, data: hit.row, done: hit.complete });
 }
 
 export function playAsylum(hit: Hit): void {
@@ -188,7 +188,7 @@ export function playAsylum(hit: Hit): void {
   if (!flagSet(row.is_skill_70)) return;
   const data: BattleRecord = { id: K.ASYLUM, otherHeroId: hit.id, value: row.is_skill_70 };
   if (event.from_cid !== undefined && event.from_cid !== null) data.heroId = event.from_cid;
-  play(hit.view, hit.id, S.SKILL, data, hit.complete);
+  play(hit.view, hit.id, { status: S.SKILL, data, done: hit.complete });
 }
 
 /** How a damage handler shows the outcome of a hit. */
@@ -213,12 +213,12 @@ export interface OutcomeStyle {
 export function playOutcome(hit: Hit, style: OutcomeStyle): void {
   const { model, view, row } = hit;
   if (isDodged(row)) {
-    after(model, style.wait, () => play(view, hit.id, S.DODGE, row, hit.complete));
+    after(model, style.wait, () => play(view, hit.id, { status: S.DODGE, data: row, done: hit.complete }));
     return;
   }
   if (style.steelBody && sameValue(row.is_skill_152, 1)) {
     row.blockType = style.blockType;
-    after(model, style.wait, () => play(view, hit.id, S.SKILL_152_CAST, row, hit.complete));
+    after(model, style.wait, () => play(view, hit.id, { status: S.SKILL_152_CAST, data: row, done: hit.complete }));
   } else if (isBlocked(row)) {
     row.blockType = style.blockType;
     after(model, style.wait, () => playBlock(hit));

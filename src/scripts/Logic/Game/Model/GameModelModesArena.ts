@@ -61,8 +61,8 @@ export const arenaOps = {
       const defender = recordOf(entry);
       if (!unit || !defender) continue;
       setStats(unit, defender.stats);
-      heroEvent(this, id, S.SKILL_UPDATE, { value: defender.skill_add });
-      this.scheduleOnce(() => heroEvent(this, id, S.LV_ADD, { value: defender.lv_add }), LEVEL_LABEL_DELAY_SEC);
+      heroEvent(this, id, { status: S.SKILL_UPDATE, data: { value: defender.skill_add } });
+      this.scheduleOnce(() => heroEvent(this, id, { status: S.LV_ADD, data: { value: defender.lv_add } }), LEVEL_LABEL_DELAY_SEC);
     }
   },
 
@@ -108,16 +108,16 @@ export const arenaOps = {
     if (!entry || !unit) return;
     if (entry.flag === LEVEL_FLAG) {
       setStats(unit, entry.stats);
-      heroEvent(this, unit.id, S.LV_ADD, { value: entry.lv_add });
+      heroEvent(this, unit.id, { status: S.LV_ADD, data: { value: entry.lv_add } });
       return;
     }
     const data = recordOf(entry.data);
     if (!data) return;
     unit.setSkillByData(data.skill_id, data);
     if (typeof data.field === "string") unit.addProperty(data.field, data.add, data.field === "hpmax");
-    heroEvent(this, unit.id, S.ARENA_SKILL_EVO, data);
+    heroEvent(this, unit.id, { status: S.ARENA_SKILL_EVO, data });
     figureOf(this, unit.id)?.setHeroSkillShowView?.(true);
-    heroEvent(this, unit.id, S.UPGRADE_EFX, {});
+    heroEvent(this, unit.id, { status: S.UPGRADE_EFX, data: {} });
   },
 
   _onArenaFightStart(this: GameModel): void {

@@ -81,7 +81,7 @@ export const brawlOps = {
       const unit = buff ? battle.getCharactersById(buff.cid) : null;
       if (!buff || !unit) continue;
       if (BUFF_STATS.includes(String(buff.field))) battle.setHeroAddPro([buff], unit, labelsOf(figureOf(this, unit.id)));
-      heroEvent(this, unit.id, S.UPGRADE_EFX, {});
+      heroEvent(this, unit.id, { status: S.UPGRADE_EFX, data: {} });
     }
     const join = recordOf(msg.join);
     const joining = join ? battle.getCharactersById(msg.npc_cid) : null;

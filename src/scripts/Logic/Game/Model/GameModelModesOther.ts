@@ -54,7 +54,7 @@ export const otherOps = {
     const playNext = (): void => {
       const next = icons.shift();
       if (!next || isBlank(next[1])) return;
-      heroEvent(this, id, next[0], { id: next[1] }, callOnce(playNext));
+      heroEvent(this, id, { status: next[0], data: { id: next[1] }, done: callOnce(playNext) });
     };
     playNext();
   },

@@ -109,7 +109,7 @@ export const unitOps = {
       if (!isBlank(msg.is_skill_133) && msg.is_skill_133 !== 0 && msg.is_skill_133 !== false) jump(EXTRA_BUFF_SKILL);
     }
     this._arrivalEffect(id);
-    heroEvent(this, id, S.UPGRADE_EFX, {});
+    heroEvent(this, id, { status: S.UPGRADE_EFX, data: {} });
     callView(this, "closeBtnArea", "is_click");
   },
 
@@ -184,7 +184,7 @@ export const unitOps = {
     const line = recordOf(msg.msg);
     if (!line) return;
     const label = speechLabel(line.txt, line.skill_id, line.card_id);
-    heroEvent(this, msg.cid, S.LABEL_HINT, label, () => callView(this, "closeBtnArea"));
+    heroEvent(this, msg.cid, { status: S.LABEL_HINT, data: label, done: () => callView(this, "closeBtnArea") });
   },
 
   _onCardPlaySelect(this: GameModel, msg: SocketMessage): void {
@@ -193,6 +193,6 @@ export const unitOps = {
     const player = battle.getHeroesById(msg.uid);
     if (!unit || !player) return;
     player.setCardOverWrite(msg);
-    heroEvent(this, unit.id, S.MAGIC, { id: msg.id0 });
+    heroEvent(this, unit.id, { status: S.MAGIC, data: { id: msg.id0 } });
   },
 } satisfies Record<string, (this: GameModel, ...args: any[]) => unknown>;

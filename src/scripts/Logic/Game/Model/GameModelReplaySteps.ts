@@ -23,7 +23,7 @@ export const replayStepOps = {
   ...speechOps,
 
   _plantView(this: GameModel, event: FightEvent): void {
-    for (const id of listOf(event.plant) ?? []) heroEvent(this, id, S.PLANT, event);
+    for (const id of listOf(event.plant) ?? []) heroEvent(this, id, { status: S.PLANT, data: event });
   },
 
   /** Before damage: the first target, which a skill reads later; without targets the 196 mark goes. */
@@ -38,7 +38,7 @@ export const replayStepOps = {
   },
 
   _onSuccessionAttack(this: GameModel, id: string, count: unknown, done: Completion): void {
-    this.scheduleOnce(() => heroEvent(this, id, S.SUCCESSION_ATTACK, toNumber(count), done), COMBO_DELAY_SEC);
+    this.scheduleOnce(() => heroEvent(this, id, { status: S.SUCCESSION_ATTACK, data: toNumber(count), done }), COMBO_DELAY_SEC);
   },
 
   _record(this: GameModel, event: FightEvent, done: Completion): void {
@@ -49,12 +49,12 @@ export const replayStepOps = {
     else devLog.error("record 计数无效: " + JSON.stringify(event));
     callView(this, "initGameBasicMessage");
     const unit = battle.getMyCharactersWrap();
-    if (unit) heroEvent(this, unit.id, S.RECORD, event);
+    if (unit) heroEvent(this, unit.id, { status: S.RECORD, data: event });
     done();
   },
 
   _undergroundFlase(this: GameModel, event: FightEvent, done: Completion): void {
-    heroEvent(this, event.from_cid, S.UNDERGROUND_FALSE, event, done);
+    heroEvent(this, event.from_cid, { status: S.UNDERGROUND_FALSE, data: event, done });
   },
 
   _fly(this: GameModel, event: FightEvent): void {
@@ -84,7 +84,7 @@ export const replayStepOps = {
   },
 
   _skillCast138(this: GameModel, event: FightEvent): void {
-    heroEvent(this, event.from_cid, S.SKILL_138_CAST, event);
+    heroEvent(this, event.from_cid, { status: S.SKILL_138_CAST, data: event });
   },
 
   /** A spell card; casters of the evil-witch skill cast first, and the card waits for the last of them. */
@@ -93,10 +93,10 @@ export const replayStepOps = {
     const cast = (): void => this._cardActive(event, done);
     if (rowsOf(event).length > 0 && casters.length > 0) {
       const last = callOnce(cast);
-      casters.forEach((id, i) => heroEvent(this, id, S.SKILL, { id: K.EVIL_WITCH }, i === casters.length - 1 ? last : undefined));
+      casters.forEach((id, i) => heroEvent(this, id, { status: S.SKILL, data: { id: K.EVIL_WITCH }, done: i === casters.length - 1 ? last : undefined }));
       return;
     }
-    if (sameValue(event.card_id, POISON_CURE_CARD)) heroEvent(this, event.from_cid, S.MAGIC_POISON_REDUCE, event);
+    if (sameValue(event.card_id, POISON_CURE_CARD)) heroEvent(this, event.from_cid, { status: S.MAGIC_POISON_REDUCE, data: event });
     cast();
   },
 
@@ -115,7 +115,7 @@ export const replayStepOps = {
     const unit = game().getCharactersById(event.from_cid);
     if (!unit) return;
     unit.setAirplaneValue(event.value);
-    heroEvent(this, unit.id, S.PASSLVE_SKILL, event);
+    heroEvent(this, unit.id, { status: S.PASSLVE_SKILL, data: event });
   },
 
   /** A unit turns into another: the old one goes, the new one spawns (the replay does not wait for it). */
@@ -136,7 +136,7 @@ export const replayStepOps = {
       return;
     }
     const str = textOf(card.energy) + "/" + textOf(card.charge);
-    heroEvent(this, event.from_cid, S.MAGIC_AND_LABEL, { id: card.id0, str }, done);
+    heroEvent(this, event.from_cid, { status: S.MAGIC_AND_LABEL, data: { id: card.id0, str }, done });
   },
 
   _replayCardOverwrite(this: GameModel, event: FightEvent): void {
@@ -169,7 +169,7 @@ export const replayStepOps = {
   _replayCard80(this: GameModel, event: FightEvent): void {
     if (this._whetherPlayWaveW || !this._whetherPlayPosition) return;
     const pos = this._whetherPlayPosition;
-    heroEvent(this, event.from_cid, S.CARD_80_WAVE1, { id: event.card_id, heroId: event.from_cid, pos });
+    heroEvent(this, event.from_cid, { status: S.CARD_80_WAVE1, data: { id: event.card_id, heroId: event.from_cid, pos } });
     this._whetherPlayPosition = null;
   },
 

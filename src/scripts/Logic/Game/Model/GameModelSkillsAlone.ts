@@ -67,8 +67,8 @@ export const skillAloneOps = {
     const view = viewNow();
     const caster = figureOf(view, call.casterId);
     const record = { id: event.skill_id };
-    if (!isBlank(event.card_id)) show(view, call.casterId, S.MAGIC_ICON, { id: event.card_id });
-    if (isBlank(event.target_cid) || !caster) return show(view, call.casterId, S.SKILL, record, call.done);
+    if (!isBlank(event.card_id)) show(view, call.casterId, { status: S.MAGIC_ICON, data: { id: event.card_id } });
+    if (isBlank(event.target_cid) || !caster) return show(view, call.casterId, { status: S.SKILL, data: record, done: call.done });
     const flight = {
       pos: worldPosOf(caster),
       endWorldPos: worldPosOf(figureOf(view, event.target_cid)),
@@ -77,14 +77,14 @@ export const skillAloneOps = {
     };
     if (caster.createSkillAndCradNodeJump) caster.createSkillAndCradNodeJump(flight, call.done);
     else call.done();
-    show(view, call.casterId, S.SKILL, record);
+    show(view, call.casterId, { status: S.SKILL, data: record });
   },
 
   _skillEvilWitch(this: GameModel, call: SkillCall): void {
     const view = viewNow();
     const record = { id: call.event.skill_id };
-    show(view, call.casterId, S.SKILL_ICON, record);
-    show(view, call.casterId, S.SKILL, record, call.done);
+    show(view, call.casterId, { status: S.SKILL_ICON, data: record });
+    show(view, call.casterId, { status: S.SKILL, data: record, done: call.done });
   },
 
   _skillRage(this: GameModel, call: SkillCall): void {
@@ -107,14 +107,14 @@ export const skillAloneOps = {
     const view = viewNow();
     const lastId = ids[ids.length - 1]!;
     ids.forEach((id, k) => {
-      show(view, id, S.SKILL_ICON, { id: K.FLAME_STONE, heroId: id }, k === ids.length - 1 ? call.done : undefined);
+      show(view, id, { status: S.SKILL_ICON, data: { id: K.FLAME_STONE, heroId: id }, done: k === ids.length - 1 ? call.done : undefined });
     });
     const side = unitOf(lastId)?.team;
     if (side === undefined) return;
     const record = { id: K.FLAME_STONE, heroId: lastId };
     for (const unit of mm.player.gameWrap.getCharactersPets()) {
       const burns = idKey(unit.id0) === MONSTER_ID.TOMBSTONE && sameValue(unit.team, side);
-      if (burns && !unit.summon && unit.hp > 0) show(view, unit.id, S.SKILL_207, record);
+      if (burns && !unit.summon && unit.hp > 0) show(view, unit.id, { status: S.SKILL_207, data: record });
     }
   },
 
@@ -122,8 +122,8 @@ export const skillAloneOps = {
     const view = viewNow();
     call.caster.reduceFreeze2();
     view?.onRefreshHerosStatus?.();
-    show(view, call.casterId, S.SKILL_ICON, call.show);
-    show(view, call.casterId, S.UNFREEZE_ANIM, call.show, call.done);
+    show(view, call.casterId, { status: S.SKILL_ICON, data: call.show });
+    show(view, call.casterId, { status: S.UNFREEZE_ANIM, data: call.show, done: call.done });
   },
 } satisfies Record<string, (this: GameModel, ...args: any[]) => unknown>;
 

@@ -29,11 +29,11 @@ export const skillLinkOps = {
     const view = viewNow();
     const flight: Record<string, unknown> = { id: "166_flight" };
     for (const field of FLIGHT_FIELDS) flight[field] = call.show[field];
-    show(view, call.casterId, S.SKILL_ICON, call.show);
-    show(view, call.casterId, S.SKILL, flight, () => {
+    show(view, call.casterId, { status: S.SKILL_ICON, data: call.show });
+    show(view, call.casterId, { status: S.SKILL, data: flight, done: () => {
       applyCurses(call);
       row.done();
-    });
+    } });
   },
 
   /** The first caster of a round only marks itself; each later one draws a link from the one before. */
@@ -46,10 +46,10 @@ export const skillLinkOps = {
     const view = viewNow();
     call.show.pos = worldPosOf(figureOf(view, call.casterId));
     call.show.fromPos = worldPosOf(figureOf(view, previous));
-    show(view, call.casterId, S.SKILL, call.show, () => {
+    show(view, call.casterId, { status: S.SKILL, data: call.show, done: () => {
       this._skill_previous_target = call.casterId;
       row.done();
-    });
+    } });
   },
 
   /**
@@ -64,7 +64,7 @@ export const skillLinkOps = {
     const carrier = call.carried ? undefined : call.done;
     call.carried = true;
     const status = unit.x > reference.x ? S.SKILL_196_RIGHT : S.SKILL_196_LEFT;
-    show(viewNow(), row.unitId, status, call.show, carrier);
+    show(viewNow(), row.unitId, { status, data: call.show, done: carrier });
   },
 } satisfies Record<string, (this: GameModel, ...args: any[]) => unknown>;
 

@@ -25,7 +25,7 @@ const CRYSTAL_GUARDS: Readonly<Record<number, { str: string; blockFirst: boolean
   205: { str: "挖掘水晶", blockFirst: true },
 };
 
-const icon = (call: SkillCall): void => show(viewNow(), call.casterId, S.SKILL_ICON, call.show);
+const icon = (call: SkillCall): void => show(viewNow(), call.casterId, { status: S.SKILL_ICON, data: call.show });
 
 /** Operations of the battle model: skills whose rows follow a rule of their own. */
 export const skillSpecialOps = {
@@ -33,12 +33,12 @@ export const skillSpecialOps = {
     call.show.pos = call.first?.pos ?? null;
     if (call.first) call.show.otherHeroId = call.first.id;
     icon(call);
-    show(viewNow(), call.casterId, S.ATTACK_ACTION, call.show, row.done);
+    show(viewNow(), call.casterId, { status: S.ATTACK_ACTION, data: call.show, done: row.done });
   },
 
   /** Only the row at index 0 strikes; when it was skipped, the last row completes the event. */
   _skillElectricDrill(this: GameModel, call: SkillCall, row: SkillRow): void {
-    if (row.index === 0) show(viewNow(), row.unitId, S.SKILL, call.show, call.done);
+    if (row.index === 0) show(viewNow(), row.unitId, { status: S.SKILL, data: call.show, done: call.done });
     else if (!call.firstShown) row.done();
   },
 
@@ -50,22 +50,22 @@ export const skillSpecialOps = {
       unit.hp = hpmax;
     }
     const view = viewNow();
-    show(view, row.unitId, S.SKILL_ICON, call.show, row.done);
-    show(view, row.unitId, S.SKILL, call.show);
+    show(view, row.unitId, { status: S.SKILL_ICON, data: call.show, done: row.done });
+    show(view, row.unitId, { status: S.SKILL, data: call.show });
   },
 
   _skillHarmfulEssence(this: GameModel, call: SkillCall, row: SkillRow): void {
     call.show.id = GAME_MAGIC_ID.GET_DESPERATION;
     if (isBlank(row.row.cards)) row.done();
-    else show(viewNow(), call.casterId, S.MAGIC, call.show, row.done);
+    else show(viewNow(), call.casterId, { status: S.MAGIC, data: call.show, done: row.done });
   },
 
   _skillKingsOrder(this: GameModel, call: SkillCall, row: SkillRow): void {
     const variant = KINGS_ORDER_VARIANTS[String(call.event.event)];
     const view = viewNow();
     // An order without a known variant completes with its icon.
-    show(view, call.casterId, S.SKILL_ICON, call.show, variant ? undefined : row.done);
-    if (variant) show(view, row.unitId, variant, call.show, row.done);
+    show(view, call.casterId, { status: S.SKILL_ICON, data: call.show, done: variant ? undefined : row.done });
+    if (variant) show(view, row.unitId, { status: variant, data: call.show, done: row.done });
   },
 
   _skillCrystalGuard(this: GameModel, call: SkillCall, row: SkillRow): void {
@@ -74,28 +74,28 @@ export const skillSpecialOps = {
     const block = (): void => figureOf(view, call.casterId)?.playHeroBlock?.();
     call.show.str = guard.str;
     if (guard.blockFirst) block();
-    show(view, call.casterId, S.SKILL_AND_LABEL, call.show, row.done);
+    show(view, call.casterId, { status: S.SKILL_AND_LABEL, data: call.show, done: row.done });
     if (!guard.blockFirst) block();
   },
 
   /** One shock wave for the whole event: the walk ends here. */
   _skillShockWave(this: GameModel, call: SkillCall): void {
     call.ended = true;
-    show(viewNow(), call.casterId, S.SKILL_204, call.show, call.done);
+    show(viewNow(), call.casterId, { status: S.SKILL_204, data: call.show, done: call.done });
   },
 
   _skillChainSickle(this: GameModel, call: SkillCall, row: SkillRow): void {
     if (!isBlank(battleRecord(call.rows[0])?.cards)) return row.done();
     if (call.event.event === "skill_206b") call.show.is206b = true;
-    show(viewNow(), call.casterId, S.SKILL_206, call.show, call.done);
+    show(viewNow(), call.casterId, { status: S.SKILL_206, data: call.show, done: call.done });
   },
 
   _skillIcebergBroken(this: GameModel, call: SkillCall, row: SkillRow): void {
     const view = viewNow();
     call.caster.reduceFreeze2();
     view?.onRefreshHerosStatus?.();
-    show(view, call.casterId, S.SKILL_210, call.show, row.done);
-    show(view, call.casterId, S.UNFREEZE_ANIM, call.show);
+    show(view, call.casterId, { status: S.SKILL_210, data: call.show, done: row.done });
+    show(view, call.casterId, { status: S.UNFREEZE_ANIM, data: call.show });
     icon(call);
   },
 
@@ -104,28 +104,29 @@ export const skillSpecialOps = {
     call.show.card_id = GAME_MAGIC_ID.SEA_SWORD;
     call.show.pos = worldPosOf(figureOf(view, call.casterId));
     call.show.endWorldPos = worldPosOf(figureOf(view, row.unitId));
-    show(view, call.casterId, S.SKILL_SEA_SWORD, call.show, call.done);
+    show(view, call.casterId, { status: S.SKILL_SEA_SWORD, data: call.show, done: call.done });
   },
 
   /** The caster's own row shows the icon; every row's hit completes it. */
   _skillIceSpread(this: GameModel, call: SkillCall, row: SkillRow): void {
     if (row.unitId === call.casterId) icon(call);
-    show(viewNow(), row.unitId, S.SKILL, call.show, row.done);
+    show(viewNow(), row.unitId, { status: S.SKILL, data: call.show, done: row.done });
   },
 
   _skillLightningSurround(this: GameModel, call: SkillCall, row: SkillRow): void {
     const view = viewNow();
     icon(call);
-    show(view, call.casterId, S.MAGIC, { ...call.show, id: S.ARTIFICIAL_LIGHTNING_A });
+    show(view, call.casterId, { status: S.MAGIC, data: { ...call.show, id: S.ARTIFICIAL_LIGHTNING_A } });
     if (listed(call.event.is_skill_191)) return playCoilChain(call.event.is_skill_191, call.show, row);
     const hit = { ...call.show, id: K.THUNDER };
-    after(this, bySpeed(GAME_TIME_ACTION.SPEED_DARTS), () => show(viewNow(), row.unitId, S.SKILL, hit, row.done));
+    after(this, bySpeed(GAME_TIME_ACTION.SPEED_DARTS), () => show(viewNow(), row.unitId, { status: S.SKILL, data: hit, done: row.done }));
   },
 
   _skillFrostSurround(this: GameModel, call: SkillCall, row: SkillRow): void {
     const hit = { ...call.show, id: K.FROST_ATTACK };
     icon(call);
-    show(viewNow(), call.casterId, S.SKILL, call.show, () => show(viewNow(), row.unitId, S.SKILL, hit, row.done));
+    const strike = (): void => show(viewNow(), row.unitId, { status: S.SKILL, data: hit, done: row.done });
+    show(viewNow(), call.casterId, { status: S.SKILL, data: call.show, done: strike });
   },
 } satisfies Record<string, (this: GameModel, ...args: any[]) => unknown>;
 

@@ -48,7 +48,7 @@ export const skillStartOps = {
         return report();
       }
       for (const unitId of listField(record.is_skill_210)) {
-        show(view, unitId, S.SKILL_210, { id: K.ICEBERG_BROKEN, heroId: idKey(unitId) });
+        show(view, unitId, { status: S.SKILL_210, data: { id: K.ICEBERG_BROKEN, heroId: idKey(unitId) } });
       }
       if (call.rows.length === 0) this._skillWithoutRows(call);
       else this._skillRowWalk(call);

@@ -18,9 +18,9 @@ export function moveAfterStrike(row: SkillRow, ownCellOnly: boolean): void {
   const view = viewNow();
   const moves = rowMoves(row);
   if (moves.length > 0) {
-    for (const move of moves) moveUnit(view, move.cid, move.x, move.y, row.done);
+    for (const move of moves) moveUnit(view, { id: move.cid, x: move.x, y: move.y }, row.done);
   } else if (!ownCellOnly || (!isBlank(row.row.x) && !isBlank(row.row.y))) {
-    moveUnit(view, row.unitId, row.row.x, row.row.y, row.done);
+    moveUnit(view, { id: row.unitId, x: row.row.x, y: row.row.y }, row.done);
   } else {
     row.done();
   }
@@ -32,9 +32,9 @@ export const skillStrikeOps = {
     const record = rowCopy(call, row);
     const damage = rowStrike(call, row);
     after(this, LOBSTER_START, () => {
-      if (row.index === 0) show(viewNow(), call.casterId, S.SKILL_ICON, call.show);
+      if (row.index === 0) show(viewNow(), call.casterId, { status: S.SKILL_ICON, data: call.show });
       after(this, row.index * GAME_TIME_ACTION.A_LOBSTER_T, () => {
-        show(viewNow(), call.casterId, S.SKILL, record, () => this._hpReduce(damage, row.done));
+        show(viewNow(), call.casterId, { status: S.SKILL, data: record, done: () => this._hpReduce(damage, row.done) });
       });
     });
   },
@@ -43,15 +43,15 @@ export const skillStrikeOps = {
     const record = rowCopy(call, row);
     const view = viewNow();
     if (!isBlank(row.row.count)) {
-      show(view, call.casterId, S.SKILL, record, row.done);
+      show(view, call.casterId, { status: S.SKILL, data: record, done: row.done });
       return;
     }
     this._skillCast138(call.event);
     const damage = rowStrike(call, row);
-    show(view, call.casterId, S.SKILL, record, () => {
+    show(view, call.casterId, { status: S.SKILL, data: record, done: () => {
       this._hpReduce(damage);
       row.done();
-    });
+    } });
   },
 
   _skillBurst(this: GameModel, call: SkillCall, row: SkillRow): void {
@@ -59,27 +59,27 @@ export const skillStrikeOps = {
     const damage = rowStrike(call, row);
     sfx(SOUND_KEY.AUDIO12);
     after(this, row.index * BURST_GAP, () => {
-      show(viewNow(), call.casterId, S.SKILL, record, () => {
+      show(viewNow(), call.casterId, { status: S.SKILL, data: record, done: () => {
         sfx(SOUND_KEY.AUDIO35_1);
         this._hpReduceMagic(damage, row.done);
-      });
+      } });
     });
   },
 
   _skillArmorCollision(this: GameModel, call: SkillCall, row: SkillRow): void {
     const view = viewNow();
     const damage = rowStrike(call, row);
-    show(view, call.casterId, S.SKILL_ICON, call.show);
-    show(view, row.unitId, S.SKILL, call.show, () => {
+    show(view, call.casterId, { status: S.SKILL_ICON, data: call.show });
+    show(view, row.unitId, { status: S.SKILL, data: call.show, done: () => {
       this._hpReduce(damage, () => moveAfterStrike(row, true));
-    });
+    } });
   },
 
   _skillCyclops(this: GameModel, call: SkillCall, row: SkillRow): void {
     const damage = rowStrike(call, row);
-    show(viewNow(), call.casterId, S.SKILL, call.show, () => {
+    show(viewNow(), call.casterId, { status: S.SKILL, data: call.show, done: () => {
       this._hpReduce(damage, () => moveAfterStrike(row, true));
-    });
+    } });
   },
 } satisfies Record<string, (this: GameModel, ...args: any[]) => unknown>;
 

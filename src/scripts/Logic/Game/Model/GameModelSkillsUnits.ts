@@ -58,32 +58,32 @@ export const skillUnitOps = {
       const view = viewNow();
       if (!view) return row.done();
       call.show.pos = cellPosOf(figureOf(view, row.unitId));
-      show(view, call.casterId, S.SKILL_MONDER_ICON, call.show);
-      show(view, call.casterId, S.SKILL, call.show, () => {
+      show(view, call.casterId, { status: S.SKILL_MONDER_ICON, data: call.show });
+      show(view, call.casterId, { status: S.SKILL, data: call.show, done: () => {
         if (viewNow()) moveAfterStrike(row, false);
         else row.done();
-      });
+      } });
     });
   },
 
   _skillLuckyCoin(this: GameModel, call: SkillCall, row: SkillRow): void {
-    show(viewNow(), call.casterId, S.SKILL, call.show, () => {
+    show(viewNow(), call.casterId, { status: S.SKILL, data: call.show, done: () => {
       if (toNumber(row.row.value) === 1) coinKill(this, row.unitId);
       row.done();
-    });
+    } });
   },
 
   _skillSoulFist(this: GameModel, call: SkillCall, row: SkillRow): void {
-    show(viewNow(), call.casterId, S.SKILL, call.show, () => {
+    show(viewNow(), call.casterId, { status: S.SKILL, data: call.show, done: () => {
       const removed = listField(row.row.skill_remove);
       const unit = unitOf(row.unitId);
       if (!unit || removed.length === 0) return row.done();
       const view = viewNow();
       removed.forEach((skillId, k) => {
         unit.deleteSkillById(skillId);
-        show(view, row.unitId, S.SKILL_BAD, { id: skillId }, k === removed.length - 1 ? row.done : undefined);
+        show(view, row.unitId, { status: S.SKILL_BAD, data: { id: skillId }, done: k === removed.length - 1 ? row.done : undefined });
       });
-    });
+    } });
   },
 
   /** The summon completes the event itself, 0.2 s after the new figure stands. */
@@ -91,9 +91,9 @@ export const skillUnitOps = {
     const mst = battleRecord(row.row.mst);
     if (!mst) return call.done();
     const view = viewNow();
-    show(view, call.casterId, S.SKILL_ICON, call.show);
+    show(view, call.casterId, { status: S.SKILL_ICON, data: call.show });
     if (figureOf(view, call.casterId) && call.caster.getIsHero()) {
-      show(view, call.casterId, S.SKILL, call.show, () => summon(this, call, mst));
+      show(view, call.casterId, { status: S.SKILL, data: call.show, done: () => summon(this, call, mst) });
       return;
     }
     const sceneView = viewNow();

@@ -19,20 +19,26 @@ export function runSkillPlays(call: SkillCall, row: SkillRow, plays: readonly Sk
     const unitId = play.on === "caster" ? call.casterId : row.unitId;
     const data = play.copy ? rowCopy(call, row) : play.id !== undefined ? { ...call.show, id: play.id } : call.show;
     carried ||= !!play.carry;
-    show(view, unitId, play.status, data, play.carry ? row.done : undefined);
+    show(view, unitId, { status: play.status, data, done: play.carry ? row.done : undefined });
   }
   if (plays.some((play) => play.only === "once")) call.onceShown = true;
   return carried;
+}
+
+/** The row a strike lands on: its unit, and the completion of the row. */
+export interface StruckRow {
+  unitId: string;
+  done: () => void;
 }
 
 /**
  * The tesla-coil chain of a magnetic tower: every listed coil flashes (not waited for) and the target takes
  * the tower's strike in place of the skill's own hit.
  */
-export function playCoilChain(coils: unknown, record: BattleRecord, target: { unitId: string; done: () => void }): void {
+export function playCoilChain(coils: unknown, record: BattleRecord, { unitId, done }: StruckRow): void {
   const view = viewNow();
-  for (const coil of listField(coils)) show(view, coil, S.SKILL, { ...record, id: K.TESLA_COIL });
-  show(view, target.unitId, S.SKILL, { ...record, id: K.MAGNETIC_TOWER }, target.done);
+  for (const coil of listField(coils)) show(view, coil, { status: S.SKILL, data: { ...record, id: K.TESLA_COIL } });
+  show(view, unitId, { status: S.SKILL, data: { ...record, id: K.MAGNETIC_TOWER }, done });
 }
 
 /** Runs a data rule: its preparation, sound and figure events, the coil chain when the event has coils. */

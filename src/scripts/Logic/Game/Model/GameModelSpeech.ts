@@ -24,9 +24,9 @@ export const speechOps = {
   _replaySpeak(this: GameModel, event: FightEvent, done: Completion): void {
     const pause = callOnce(() => this.scheduleOnce(() => done(), SPEECH_PAUSE_SEC));
     const from = event.from_cid;
-    if (!isBlank(event.msg)) heroEvent(this, from, S.LABEL_HINT, speechLabel(event.msg, event.skill_id, event.card_id), pause);
-    else if (!isBlank(event.skill_id)) heroEvent(this, from, S.SKILL_ICON, { id: event.skill_id }, pause);
-    else if (!isBlank(event.card_id)) heroEvent(this, from, S.MAGIC_ICON, { id: event.card_id }, pause);
+    if (!isBlank(event.msg)) heroEvent(this, from, { status: S.LABEL_HINT, data: speechLabel(event.msg, event.skill_id, event.card_id), done: pause });
+    else if (!isBlank(event.skill_id)) heroEvent(this, from, { status: S.SKILL_ICON, data: { id: event.skill_id }, done: pause });
+    else if (!isBlank(event.card_id)) heroEvent(this, from, { status: S.MAGIC_ICON, data: { id: event.card_id }, done: pause });
     else done();
   },
 
@@ -39,7 +39,7 @@ export const speechOps = {
     }
     lines.forEach(([id, line], i) => {
       const entry = recordOf(line) ?? {};
-      heroEvent(this, id, S.SKILL_AND_LABEL, { id: entry.skill_id, str: entry.txt }, i === lines.length - 1 ? done : undefined);
+      heroEvent(this, id, { status: S.SKILL_AND_LABEL, data: { id: entry.skill_id, str: entry.txt }, done: i === lines.length - 1 ? done : undefined });
     });
   },
 } satisfies Record<string, (this: GameModel, ...args: any[]) => unknown>;

@@ -64,11 +64,11 @@ export const spellAloneOps = {
     const at = mm.player.gameWrap.getTurnIpByTeam({ x: toNumber(cell[0]), y: toNumber(cell[1]) });
     const record: BattleRecord = { id: call.cardId, otherHeroId: call.casterId };
     record.pos = cellHolderPos(view, at.x * GAME_CONST_DATA.GAME_LIST_NUM + at.y);
-    show(view, call.casterId, ICON.status, record);
-    show(view, call.casterId, S.MAGIC, record, () => {
+    show(view, call.casterId, { status: ICON.status, data: record });
+    show(view, call.casterId, { status: S.MAGIC, data: record, done: () => {
       this._whetherPlayWaveW = true;
-      show(viewNow(), call.casterId, S.CARD_80, record, call.done);
-    });
+      show(viewNow(), call.casterId, { status: S.CARD_80, data: record, done: call.done });
+    } });
   },
 
   /** The sword flies to the `from` unit (the caster when it is gone), striking its lane when it misses. */
@@ -86,9 +86,9 @@ export const spellAloneOps = {
     if (missed(event.is_miss)) {
       record.y = directionOf(call.caster);
       record.x = aimed ? aimUnit.x : call.caster.x;
-      show(view, call.casterId, S.MAGIC_98_2, record, call.done);
+      show(view, call.casterId, { status: S.MAGIC_98_2, data: record, done: call.done });
     } else {
-      show(view, call.casterId, S.SEA_SWORD, record, call.done);
+      show(view, call.casterId, { status: S.SEA_SWORD, data: record, done: call.done });
     }
   },
 } satisfies Record<string, (this: GameModel, ...args: any[]) => unknown>;

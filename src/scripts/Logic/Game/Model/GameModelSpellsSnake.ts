@@ -37,7 +37,7 @@ export const spellSnakeOps = {
     call.ended = true;
     const view = viewNow();
     row.show.str = SNAKE_TEXT;
-    show(view, call.casterId, S.MAGIC_AND_LABEL, row.show);
+    show(view, call.casterId, { status: S.MAGIC_AND_LABEL, data: row.show });
     const chains: WorldPoint[] = [];
     this.lightChains = chains;
     const route = listField(call.event.route).map(idKey);
@@ -56,7 +56,7 @@ export const spellSnakeOps = {
         if (coils) record.is_skill_191 = true;
         record.data = linkRows(call.rows[0]);
         record.from_cid = call.event.from_cid;
-        show(view, unitId, S.MAGIC_96A, record, finish);
+        show(view, unitId, { status: S.MAGIC_96A, data: record, done: finish });
         after(this, bySpeed(FIRST_DAMAGE_DELAY), () => this._hpReduceMagic({ ...record }));
         return;
       }
@@ -67,7 +67,7 @@ export const spellSnakeOps = {
         if (coils) record.is_skill_191 = true;
         record.data = linkRows(call.rows[i]);
         record.from_cid = call.event.from_cid;
-        show(viewNow(), unitId, S.MAGIC_96, record, finish);
+        show(viewNow(), unitId, { status: S.MAGIC_96, data: record, done: finish });
         // The later links share the record, so each damage keeps a copy of its own link.
         const damage = { ...record };
         after(this, bySpeed(LINK_DAMAGE_DELAY), () => this._hpReduceMagic(damage));

@@ -16,9 +16,9 @@ import { figureOf, listField, listed, sfx, show, unitOf, viewNow, worldPosOf } f
 import { after } from "../battleTime.js";
 
 const spell = (call: SpellCall, row: SpellRow, done?: () => void): void =>
-  show(viewNow(), call.casterId, SPELL.status, row.show, done);
+  show(viewNow(), call.casterId, { status: SPELL.status, data: row.show, done });
 const icon = (call: SpellCall, row: SpellRow, done?: () => void): void =>
-  show(viewNow(), call.casterId, ICON.status, row.show, done);
+  show(viewNow(), call.casterId, { status: ICON.status, data: row.show, done });
 
 /** The whole event as one physical strike, its rows copied so that each landing starts from the server's rows. */
 function strikeCopy(event: BattleRecord): BattleRecord {
@@ -39,7 +39,7 @@ export const spellSpecialOps = {
     if (changes.length > 0 && !queue) row.done();
     const last = changes.length - 1;
     changes.forEach((change, k) => queue?.({ key: change.key, data: change.data, call: k === last ? row.done : undefined }));
-    show(view, row.unitId, S.MAGIC, row.show);
+    show(view, row.unitId, { status: S.MAGIC, data: row.show });
     icon(call, row, () => {
       if (changes.length === 0) row.done();
     });
@@ -53,7 +53,7 @@ export const spellSpecialOps = {
       const pos = worldPosOf(figureOf(viewNow(), row.unitId));
       const carrier = !!unit && ownValue(unit.getSkills(), K.SHOCK_WAVE) !== undefined;
       if (carrier && pos) (this.chartery204 ??= []).push(pos);
-      show(viewNow(), row.unitId, S.SACRIFICE_FREAM, row.show, row.done);
+      show(viewNow(), row.unitId, { status: S.SACRIFICE_FREAM, data: row.show, done: row.done });
     });
   },
 
@@ -64,19 +64,19 @@ export const spellSpecialOps = {
   },
 
   _spellSoulCollide(this: GameModel, call: SpellCall, row: SpellRow): void {
-    show(viewNow(), call.casterId, S.CARD_58, { ...row.show }, () => {
+    show(viewNow(), call.casterId, { status: S.CARD_58, data: { ...row.show }, done: () => {
       const view = viewNow();
       const figure = figureOf(view, row.unitId);
       const unit = unitOf(row.unitId);
       if (figure) {
-        show(view, row.unitId, S.BOOM, { byPos: row.show.pos, url: PREFAB_URL.BOOM1 });
+        show(view, row.unitId, { status: S.BOOM, data: { byPos: row.show.pos, url: PREFAB_URL.BOOM1 } });
         figure.playHeroBruise?.();
       }
       const removed = unit ? listField(row.row.skill_remove) : [];
       for (const skillId of removed) unit!.deleteSkillById(skillId);
       if (removed.length === 0 || !figure?.addEvent) return row.done();
       for (const skillId of removed) figure.addEvent({ key: S.SKILL_BAD, data: { id: skillId }, call: row.done });
-    });
+    } });
   },
 
   /** The planet's wave waits at the row's position for the "card_80" events that follow. */
@@ -87,13 +87,13 @@ export const spellSpecialOps = {
     icon(call, row);
     spell(call, row, () => {
       row.done();
-      show(viewNow(), call.casterId, S.CARD_80_BOOM, row.show);
+      show(viewNow(), call.casterId, { status: S.CARD_80_BOOM, data: row.show });
     });
   },
 
   _spellCoilLightning(this: GameModel, call: SpellCall, row: SpellRow): void {
     if (listed(call.event.is_skill_191)) playCoilChain(call.event.is_skill_191, row.show, row);
-    else show(viewNow(), row.unitId, S.MAGIC, row.show, row.done);
+    else show(viewNow(), row.unitId, { status: S.MAGIC, data: row.show, done: row.done });
   },
 } satisfies Record<string, (this: GameModel, ...args: any[]) => unknown>;
 

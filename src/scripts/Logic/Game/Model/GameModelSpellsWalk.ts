@@ -48,7 +48,7 @@ export function runSpellPlays(call: SpellCall, row: SpellRow, plays: readonly Sp
     const data = play.id !== undefined ? { ...row.show, id: play.id } : row.show;
     const done = play.eventDone ? call.done : play.carry ? row.done : undefined;
     carried ||= !!done;
-    show(view, unitId, play.status, data, done);
+    show(view, unitId, { status: play.status, data, done });
   }
   return carried;
 }

@@ -54,22 +54,22 @@ function showKind(gain: Gain, kind: CardKind, then: () => void): void {
   const held = owner ? owner.getCardsSameAndUnused(kind.id0) : 1;
   if (isCard(event, C.CRYSTAL)) {
     const str = "+" + String(kind.count) + "(" + String(held) + ")";
-    play(view, unit.id, S.ICON_AND_LABEL, { frame: "9", url, str }, then);
+    play(view, unit.id, { status: S.ICON_AND_LABEL, data: { frame: "9", url, str }, done: then });
     return;
   }
   const label = (): void => {
     const afterLabel = once(() => {
-      if (kind.id0 === C.PLANETARY_COLLISION) play(view, unit.id, S.GETCARDSANIMATION_80, {}, then);
+      if (kind.id0 === C.PLANETARY_COLLISION) play(view, unit.id, { status: S.GETCARDSANIMATION_80, data: {}, done: then });
       else then();
     });
-    play(view, unit.id, S.EXTRA_ADD, { url, num: kind.count, maxNum: held, useCardUrl }, afterLabel);
+    play(view, unit.id, { status: S.EXTRA_ADD, data: { url, num: kind.count, maxNum: held, useCardUrl }, done: afterLabel });
   };
   if (!crystalFlies(event)) {
     label();
     return;
   }
   const flight = { id: event.skill_id, heroId: event.from_cid, pos: positionOf(figureOf(view, unit.id)) };
-  play(view, event.from_cid, S.FLY_ENERGY_CRYSTAL, flight, once(label));
+  play(view, event.from_cid, { status: S.FLY_ENERGY_CRYSTAL, data: flight, done: once(label) });
 }
 
 /** Each kind after the previous one has been shown, then `then`. */

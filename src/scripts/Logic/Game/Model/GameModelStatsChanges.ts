@@ -93,7 +93,7 @@ function applyStatChange(change: StatChange, event: unknown, done: Done): void {
     row.card_id = e.card_id;
     if (change.fromActor) row.pos = positionOf(actor);
     markFrame(change.frames, e, row);
-    play(view, row.target_cid, change.status, row, complete);
+    play(view, row.target_cid, { status: change.status, data: row, done: complete });
     if (index === 0) playSound(change.sound);
   });
 }

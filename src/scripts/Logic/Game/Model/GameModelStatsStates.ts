@@ -67,7 +67,7 @@ export const statStateOps = {
       const { row, unit, view } = target;
       if (row.value2 !== undefined) unit.poison = row.value2;
       markFrame(POISON_FRAMES, e, row);
-      play(view, row.target_cid, S.POISON_ADD, row, complete);
+      play(view, row.target_cid, { status: S.POISON_ADD, data: row, done: complete });
       if (index === 0) playSound(SOUND_KEY.AUDIO15);
     });
   },
@@ -79,9 +79,9 @@ export const statStateOps = {
       if (row.value2 !== undefined) unit.poison = row.value2;
       if (isCard(e, ANTIDOTE_CARD)) {
         row.value = negated(row.value);
-        play(view, row.target_cid, S.MAGIC_POISON_REDUCE, row, complete);
+        play(view, row.target_cid, { status: S.MAGIC_POISON_REDUCE, data: row, done: complete });
       } else {
-        play(view, row.target_cid, S.POISON_REDUCE, row, complete);
+        play(view, row.target_cid, { status: S.POISON_REDUCE, data: row, done: complete });
       }
     });
   },
@@ -98,23 +98,23 @@ export const statStateOps = {
       unit.addFreeze(row);
       row.isResist = row.is_resist;
       const id = idKey(row.target_cid);
-      play(view, id, S.FREEZE, row, once(() => {
+      play(view, id, { status: S.FREEZE, data: row, done: once(() => {
         figureOf(view, id)?.playHeroStatus?.();
         complete();
-      }));
+      }) });
     });
   },
 
   _combo_add(this: GameModel, event: unknown, done?: Done): void {
     walkUnits(eventOf(event), done, ({ row, view }, complete) => {
-      play(view, row.target_cid, S.COMBO_ADD, row, complete);
+      play(view, row.target_cid, { status: S.COMBO_ADD, data: row, done: complete });
     });
   },
 
   shield_debuff(this: GameModel, event: unknown, done?: Done): void {
     walkFromActor(eventOf(event), done, ({ row, view }, complete) => {
       row.id = K.DWARF;
-      play(view, row.target_cid, S.SKILL_ICON, row, complete);
+      play(view, row.target_cid, { status: S.SKILL_ICON, data: row, done: complete });
     });
   },
 
@@ -125,13 +125,13 @@ export const statStateOps = {
       const unit = unitOf(row.target_cid);
       if (unit && !isBlank(row.value2)) unit.grade = idKey(row.value2);
     }
-    walkFromActor(e, done, ({ row, view }, complete) => play(view, row.target_cid, S.GRADE_ADD, row, complete));
+    walkFromActor(e, done, ({ row, view }, complete) => play(view, row.target_cid, { status: S.GRADE_ADD, data: row, done: complete }));
   },
 
   netherWorld(this: GameModel, event: unknown, done?: Done): void {
     walkFromActor(eventOf(event), done, ({ row, view }, complete) => {
       row.id = C.NETHER_WORLD;
-      play(view, row.target_cid, S.MAGIC, row, complete);
+      play(view, row.target_cid, { status: S.MAGIC, data: row, done: complete });
     });
   },
 
@@ -141,12 +141,12 @@ export const statStateOps = {
     walkFromActor(e, done, ({ row, view }, complete) => {
       if (flagSet(row.is_skill_137)) {
         row.id = EVIL_EYE_ID;
-        play(view, e.from_cid, S.SKILL, row);
+        play(view, e.from_cid, { status: S.SKILL, data: row });
       }
       if (this.is196atk) {
         this.is196atk = false;
         this.lastis196 = true;
-        play(view, row.target_cid, S.SKILL_196ATK, row);
+        play(view, row.target_cid, { status: S.SKILL_196ATK, data: row });
       }
       complete();
     });
@@ -160,7 +160,7 @@ export const statStateOps = {
         complete();
         return;
       }
-      play(view, id, S.SKILL, { id: K.COLD_ICE_FIGHTING_SOUL }, complete);
+      play(view, id, { status: S.SKILL, data: { id: K.COLD_ICE_FIGHTING_SOUL }, done: complete });
     });
   },
 } satisfies Record<string, (this: GameModel, ...args: any[]) => unknown>;

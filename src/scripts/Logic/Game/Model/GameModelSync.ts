@@ -119,7 +119,7 @@ export const syncOps = {
     const attack = callOnce(() => this._onGameAttack());
     order.forEach(([id, speet], i) => {
       const done = i === order.length - 1 ? attack : undefined;
-      const show = () => heroEvent(this, id, GAME_HERO_STATUS.SPEET, { index: i + 1, speet }, done);
+      const show = () => heroEvent(this, id, { status: GAME_HERO_STATUS.SPEET, data: { index: i + 1, speet }, done });
       if (i === 0) show();
       else this.scheduleOnce(show, i * GAME_TIME_ACTION.SPEET);
     });
@@ -175,7 +175,7 @@ export const syncOps = {
     player.setReady();
     callView(this, "onReady");
     const unit = battle.getCharactersWrapByUid(msg.uid);
-    if (unit) heroEvent(this, unit.id, GAME_HERO_STATUS.GAME_SPIN, {});
+    if (unit) heroEvent(this, unit.id, { status: GAME_HERO_STATUS.GAME_SPIN, data: {} });
     const cdt = toNumber(msg.cdt);
     callView(this, "coerceStart", Number.isFinite(cdt) && !isBlank(msg.cdt) ? cdt : GAME_TIME_ACTION.GAME_COERCE_TIME);
     if (sameValue(msg.uid, battle.getUid())) mm.gameAudioMgr.playSFX(SOUND_KEY.AUDIO1_1);
@@ -197,7 +197,7 @@ export const syncOps = {
       const queue = Object.entries(recordOf(entries) ?? {}).filter(([key]) => key !== HIDDEN_WONDER);
       const playNext = (): void => {
         const next = queue.shift();
-        if (next) heroEvent(this, unitId, GAME_HERO_STATUS.WONDER, next[1], callOnce(playNext));
+        if (next) heroEvent(this, unitId, { status: GAME_HERO_STATUS.WONDER, data: next[1], done: callOnce(playNext) });
       };
       playNext();
     }

@@ -4,6 +4,7 @@ import { listOf, sameValue, toNumber } from "../../../Data/Player/convert.js";
 import { type BattleRecord, battleRecord, idKey, isBlank } from "../../../Data/Player/GameWrap/battleValues.js";
 import type { CharactersWrap } from "../../../Data/Player/GameWrap/CharactersWrap.js";
 import { callOnce } from "../../../FunctionAll/callOnce.js";
+import type { FigureEvent } from "./FightEvent.js";
 
 /** A completion as the replay hands it over; it may be missing. */
 export type Done = (() => void) | null | undefined;
@@ -115,13 +116,7 @@ export function playSound(key: string): void {
 }
 
 /** Plays a figure event; without a view it counts as shown at once. */
-export function play(
-  view: BattleViewService | null,
-  id: unknown,
-  status: string,
-  data: unknown,
-  done?: () => void,
-): void {
+export function play(view: BattleViewService | null, id: unknown, { status, data, done }: FigureEvent): void {
   if (view?.setHeroEvent) view.setHeroEvent(idKey(id), status, data, done);
   else done?.();
 }

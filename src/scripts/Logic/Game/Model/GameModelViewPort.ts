@@ -1,6 +1,7 @@
 import type { Component, Node, Vec2Like } from "../../../../engine/index.js";
 import { idKey } from "../../../Data/Player/GameWrap/battleValues.js";
 import { devLog } from "../../../Tool/DevLog.js";
+import type { FigureEvent } from "./FightEvent.js";
 import type { GameModel } from "./GameModel.js";
 
 /** A unit's figure, as far as the model uses it; any operation may be missing on a figure that cannot show it. */
@@ -121,7 +122,7 @@ export function callView<K extends keyof GameViewOps>(
 }
 
 /** A figure event on a unit; without a view, or one that cannot show it, it counts as shown at once. */
-export function heroEvent(model: GameModel, id: unknown, status: string, data: unknown, done?: () => void): void {
+export function heroEvent(model: GameModel, id: unknown, { status, data, done }: FigureEvent): void {
   const view = liveView(model);
   if (view && typeof view.setHeroEvent === "function") {
     view.setHeroEvent(idKey(id), status, data, done);

@@ -4,6 +4,7 @@ import { sameValue, toNumber } from "../../../Data/Player/convert.js";
 import { type BattleRecord, idKey, isBlank } from "../../../Data/Player/GameWrap/battleValues.js";
 import type { CharactersWrap } from "../../../Data/Player/GameWrap/CharactersWrap.js";
 import { convertWorldPosByNode } from "../../../FunctionAll/EngineNode.js";
+import type { FigureEvent } from "./FightEvent.js";
 
 export interface WorldPoint {
   x: number;
@@ -92,13 +93,20 @@ export function cellHolderPos(view: ViewPort | null, index: number): WorldPoint 
 }
 
 /** Plays a figure event on a unit; without a view (or its figure events) it counts as shown at once. */
-export function show(view: ViewPort | null, id: unknown, status: string, data: unknown, done?: () => void): void {
+export function show(view: ViewPort | null, id: unknown, { status, data, done }: FigureEvent): void {
   if (view?.setHeroEvent) view.setHeroEvent(idKey(id), status, data, done);
   else done?.();
 }
 
+/** A unit's move as the server names it: the unit id and the cell's lane and column. */
+export interface CellMove {
+  id: unknown;
+  x: unknown;
+  y: unknown;
+}
+
 /** Moves a unit to a cell; without its record, figure or a readable cell nothing moves and done runs at once. */
-export function moveUnit(view: ViewPort | null, id: unknown, x: unknown, y: unknown, done: () => void): void {
+export function moveUnit(view: ViewPort | null, { id, x, y }: CellMove, done: () => void): void {
   const lane = isBlank(x) ? NaN : toNumber(x);
   const column = isBlank(y) ? NaN : toNumber(y);
   const movable = !!unitOf(id) && !!figureOf(view, id) && Number.isFinite(lane) && Number.isFinite(column);

@@ -56,7 +56,7 @@ export class ChallengeArenaRegistrationView extends Component {
     this._countDown = num(record.animation_date);
     const lordIsMe = own(record.team2_uid);
     if (lordIsMe) n.y = UPPER_Y;
-    enableAt(n, "btnChallenge", !lordIsMe);
+    enableAt(n, "btnChallenge", { on: !lordIsMe });
     showAt(n, "btnBecome", false);
     showAt(n, "lordExplain", false);
     showAt(n, "btnChallenge", true);
@@ -66,7 +66,7 @@ export class ChallengeArenaRegistrationView extends Component {
     textAt(n, "explain", "等待挑战者...");
     if (game.status === "等待中") {
       textAt(n, "explain", "等待擂主结束");
-      enableAt(n, "btnChallenge", false);
+      enableAt(n, "btnChallenge", { on: false });
     }
     this.drawChallengeRows(record);
     const challenger = text(game.team1_uid);
@@ -108,7 +108,7 @@ export class ChallengeArenaRegistrationView extends Component {
   /** The sign-up labels from the game's challenger list. */
   staticBtn(): void {
     const list = mm.player.gameWrap.challenge;
-    if (list.some((c) => own(recordOf(c)?.uid))) enableAt(this.node, "btnChallenge", false);
+    if (list.some((c) => own(recordOf(c)?.uid))) enableAt(this.node, "btnChallenge", { on: false });
     this.signUpLabels(recordOf(list.at(-1))?.un, list.length);
   }
 
@@ -120,7 +120,7 @@ export class ChallengeArenaRegistrationView extends Component {
   changeState(push: Record<string, unknown>): void {
     this._countDown = num(push.animation_date);
     textAt(this.node, "explain", "等待挑战者...");
-    enableAt(this.node, "btnChallenge", true);
+    enableAt(this.node, "btnChallenge", { on: true });
   }
 
   whetherSignUp(record: unknown): void {
@@ -129,7 +129,7 @@ export class ChallengeArenaRegistrationView extends Component {
     if (!challenger) return;
     // The standing handler has merged the record already; adding it again would count it twice.
     if (!game.challenge.some((c) => sameValue(recordOf(c)?.uid, challenger.uid))) game.addChallenge(challenger);
-    if (own(challenger.uid)) enableAt(this.node, "btnChallenge", false);
+    if (own(challenger.uid)) enableAt(this.node, "btnChallenge", { on: false });
     this.signUpLabels(challenger.un, game.challenge.length);
   }
 

@@ -12,14 +12,14 @@ describe("brawl price", () => {
     ["skill 114 price 15, 25 s after sale", 15, 25, 14],
     ["skill 114 price 15, 210 s after sale", 15, 210, 0],
   ])("%s", (_name, price, after, shown) => {
-    expect(brawlPrice(price, DATE, clock, DATE + after)).toBe(shown);
+    expect(brawlPrice({ price, saleDate: DATE }, clock, DATE + after)).toBe(shown);
   });
 
   it("halves a machine pet's price once, however often it is drawn", () => {
     const item = { price: 30 };
     expect(halvePriceOnce(item, true)).toBe(15);
     expect(halvePriceOnce(item, true)).toBe(15);
-    expect(brawlPrice(halvePriceOnce(item, true), DATE, clock, DATE + 25)).toBe(14);
+    expect(brawlPrice({ price: halvePriceOnce(item, true), saleDate: DATE }, clock, DATE + 25)).toBe(14);
   });
 
   it("leaves the price alone without the skill", () => {
