@@ -8,7 +8,7 @@ import { isBlank } from "../../../Data/Player/GameWrap/battleValues.js";
 import type { SocketMessage } from "../../../Tool/IncomingQueue.js";
 import type { GameModel } from "./GameModel.js";
 import { storeNumber } from "./storeNumber.js";
-import { callView, componentOf, figureOf, heroEvent, liveView } from "./GameModelViewPort.js";
+import { componentOf, figureOf, heroEvent, liveView } from "./GameModelViewPort.js";
 
 const game = () => mm.player.gameWrap;
 
@@ -40,7 +40,7 @@ export const arenaOps = {
 
   _onWheelStart(this: GameModel): void {
     game().status = FIGHTING;
-    callView(this, "refreshGame");
+    liveView(this)?.refreshGame?.();
   },
 
   _onWheelGiveUp(this: GameModel, msg: SocketMessage): void {
@@ -71,7 +71,7 @@ export const arenaOps = {
     battle.status = EVOLVING;
     storeNumber(battle, "life", msg.life, "wheel_evo life");
     battle.life2 = 0;
-    callView(this, "initGameBasicMessage");
+    liveView(this)?.initGameBasicMessage?.();
     this._playEvolution(msg.evo);
   },
 
@@ -80,15 +80,15 @@ export const arenaOps = {
     storeNumber(battle, "life", msg.life, "arena_evo_start life");
     storeNumber(battle, "life2", msg.life2, "arena_evo_start life2");
     battle.round = "-1";
-    callView(this, "initGameBasicMessage");
-    callView(this, "setAreaLastUpdate");
+    liveView(this)?.initGameBasicMessage?.();
+    liveView(this)?.setAreaLastUpdate?.();
   },
 
   _onArenaEvo(this: GameModel, msg: SocketMessage): void {
     const battle = game();
     storeNumber(battle, "life", msg.life, "arena_evo life");
     storeNumber(battle, "life2", msg.life2, "arena_evo life2");
-    callView(this, "initGameBasicMessage");
+    liveView(this)?.initGameBasicMessage?.();
     this._playEvolution(msg.evo);
   },
 
@@ -125,16 +125,16 @@ export const arenaOps = {
     battle.round = "0";
     if (battle.mode === GAME_TYPE.ARENA_PK) {
       battle.setArenaPkWatchId();
-      callView(this, "refreshGame");
-    } else callView(this, "initGameBasicMessage");
+      liveView(this)?.refreshGame?.();
+    } else liveView(this)?.initGameBasicMessage?.();
   },
 
   _onArenaPk2Challenge(this: GameModel, msg: SocketMessage): void {
-    if (sameValue(recordOf(msg.challenge)?.uid, mm.player.lordWrap.uid)) callView(this, "hideArenaPK2Btn");
+    if (sameValue(recordOf(msg.challenge)?.uid, mm.player.lordWrap.uid)) liveView(this)?.hideArenaPK2Btn?.();
   },
 
   _onGameAudience(this: GameModel, msg: SocketMessage): void {
     storeNumber(game(), "audience", msg.value, "game_audience value");
-    callView(this, "setWatchNumView");
+    liveView(this)?.setWatchNumView?.();
   },
 } satisfies Record<string, (this: GameModel, ...args: any[]) => unknown>;

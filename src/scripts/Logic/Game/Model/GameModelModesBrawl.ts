@@ -7,7 +7,7 @@ import { convertWorldPosByNode } from "../../../FunctionAll/EngineNode.js";
 import { devLog } from "../../../Tool/DevLog.js";
 import type { SocketMessage } from "../../../Tool/IncomingQueue.js";
 import type { GameModel } from "./GameModel.js";
-import { callView, type FigurePort, figureOf, heroEvent, liveView } from "./GameModelViewPort.js";
+import { figureOf, type FigurePort, heroEvent, liveView } from "./GameModelViewPort.js";
 
 const game = () => mm.player.gameWrap;
 const given = (value: unknown): boolean => value !== undefined && value !== null;
@@ -52,19 +52,19 @@ export const brawlOps = {
     const id = idKey(msg.cid);
     const figure = figureOf(this, id);
     if (gain > 0 && !figure) {
-      callView(this, "refreshOtherPlayer");
+      liveView(this)?.refreshOtherPlayer?.();
       return;
     }
-    const seat = convertWorldPosByNode(callView(this, "otherPlayerPosition", battle.id));
+    const seat = convertWorldPosByNode(liveView(this)?.otherPlayerPosition?.(battle.id));
     const at = figure?.getWolrdPos?.();
-    if (gain > 0 && at && seat) callView(this, "playNumGold", gain, at, seat, () => callView(this, "refreshOtherPlayer"));
-    else callView(this, "refreshOtherPlayer");
+    if (gain > 0 && at && seat) liveView(this)?.playNumGold?.(gain, at, seat, () => liveView(this)?.refreshOtherPlayer?.());
+    else liveView(this)?.refreshOtherPlayer?.();
     this._dieAndRemove(id);
   },
 
   _onBoyiReady(this: GameModel, msg: SocketMessage): void {
     const battle = game();
-    callView(this, "setRegistrationTextTop", msg.ready);
+    liveView(this)?.setRegistrationTextTop?.(msg.ready);
     if (given(msg.items)) {
       this.scheduleOnce(() => {
         if (battle.getIsWatch()) mm.WebSocket.send({ type: SOCKET_TYPE.GAME_WATCH, gid: battle.id, uid2: battle.getUid() });
@@ -87,7 +87,7 @@ export const brawlOps = {
     const joining = join ? battle.getCharactersById(msg.npc_cid) : null;
     if (!join || !joining) return;
     joining.team = JOINING_SIDE;
-    callView(this, "playHeroMove", joining.id, toNumber(join.x), toNumber(join.y));
+    liveView(this)?.playHeroMove?.(joining.id, toNumber(join.x), toNumber(join.y));
     figureOf(this, joining.id)?.refreshHp?.();
   },
 
@@ -95,7 +95,7 @@ export const brawlOps = {
     const state = brawl();
     if (given(msg.players)) state.players = asJsonText(msg.players);
     if (given(msg.status)) state.status = msg.status;
-    callView(this, "refreshGame");
+    liveView(this)?.refreshGame?.();
   },
 
   _onRoundNext(this: GameModel, msg: SocketMessage): void {
@@ -106,14 +106,14 @@ export const brawlOps = {
       if (given(msg.players)) state.players = asJsonText(msg.players);
       if (given(msg.money)) {
         battle.boyiMoney = msg.money;
-        callView(this, "refreshOtherPlayer");
+        liveView(this)?.refreshOtherPlayer?.();
       }
       if (given(msg.time)) battle.round_time = toNumber(msg.time);
       const view = liveView(this);
       view?.GameItemDetailView?.setActive(false);
       if (given(msg.items)) battle.setItemsDatas(listOf(msg.items) ?? []);
-      callView(this, "initGameItemView");
-      callView(this, "initGameBasicMessage");
+      liveView(this)?.initGameItemView?.();
+      liveView(this)?.initGameBasicMessage?.();
       if (view) view.boyi_goods_whether_purchase_complete = true;
     }, 0);
   },
@@ -126,9 +126,9 @@ export const brawlOps = {
       if (!record) continue;
       const item = isBlank(record.id) ? { ...record, id } : record;
       battle.deleteItemsById(id);
-      callView(this, "deleteItemById", id);
+      liveView(this)?.deleteItemById?.(id);
       battle.addItemData(item);
-      callView(this, "addGameItemsView", idKey(item.id), true);
+      liveView(this)?.addGameItemsView?.(idKey(item.id), true);
     }
   },
 

@@ -7,7 +7,7 @@ import { idKey, isBlank } from "../../../Data/Player/GameWrap/battleValues.js";
 import type { SocketMessage } from "../../../Tool/IncomingQueue.js";
 import { callOnce } from "../../../FunctionAll/callOnce.js";
 import type { GameModel } from "./GameModel.js";
-import { callView, componentOf, heroEvent } from "./GameModelViewPort.js";
+import { componentOf, heroEvent, liveView } from "./GameModelViewPort.js";
 
 const game = () => mm.player.gameWrap;
 const given = (value: unknown): boolean => value !== undefined && value !== null;
@@ -23,8 +23,8 @@ export const otherOps = {
     storeField(battle, "route", "text", msg.route, "duel route");
     battle.modeAll[0] = msg.mode1;
     battle.modeAll[1] = msg.mode2;
-    callView(this, "initBtnCk");
-    callView(this, "setBtnActive");
+    liveView(this)?.initBtnCk?.();
+    liveView(this)?.setBtnActive?.();
   },
 
   _onDuelChoose(this: GameModel, msg: SocketMessage): void {
@@ -37,10 +37,10 @@ export const otherOps = {
       if (!record) continue;
       battle.addCharacterByData(record);
       const id = idKey(record.id);
-      callView(this, "addGameCharactersView", id, true, true, () => this._duelPetShown(id));
+      liveView(this)?.addGameCharactersView?.(id, true, true, () => this._duelPetShown(id));
     }
-    callView(this, "initDuelCard");
-    callView(this, "setBtnActive");
+    liveView(this)?.initDuelCard?.();
+    liveView(this)?.setBtnActive?.();
   },
 
   /** A chosen pet shows the side's duel card when it stands alone, then its evolution skills, one after another. */

@@ -7,7 +7,7 @@ import { numberToText } from "../../../FunctionAll/NumberText.js";
 import type { SocketMessage } from "../../../Tool/IncomingQueue.js";
 import type { GameModel } from "./GameModel.js";
 import { storeNumber } from "./storeNumber.js";
-import { callView, componentOf, liveView } from "./GameModelViewPort.js";
+import { componentOf, liveView } from "./GameModelViewPort.js";
 
 const game = () => mm.player.gameWrap;
 const given = (value: unknown): boolean => value !== undefined && value !== null;
@@ -44,16 +44,16 @@ export const runOps = {
     for (const e of history) if (recordOf(e) && toNumber(e.npc_id) === id) entry = e;
     if (entry) entry.buy = msg.buy;
     else history.push({ buy: msg.buy, is_challenge: "0", npc_id: msg.npc_id });
-    if (game().getIsNpc() && game().getNpcNum() === 0) callView(this, "challengeHide");
+    if (game().getIsNpc() && game().getNpcNum() === 0) liveView(this)?.challengeHide?.();
   },
 
   _onEndlessNpcRefresh(this: GameModel, msg: SocketMessage): void {
     const battle = game();
     battle.npc_refresh = NPC_REFRESHED;
     storeNumber(battle, "cost_total", msg.cost_total, "endless_npc_refresh cost_total");
-    callView(this, "deletesurplusBuffNode");
-    callView(this, "closeBtnArea");
-    callView(this, "setBtnActive");
+    liveView(this)?.deletesurplusBuffNode?.();
+    liveView(this)?.closeBtnArea?.();
+    liveView(this)?.setBtnActive?.();
   },
 
   _onEndlessBuyNpc(this: GameModel): void {
@@ -66,12 +66,12 @@ export const runOps = {
   _surpriseStage(this: GameModel, stage: unknown, npcWait: number): number {
     if (stage === MST_BUY || stage === FIGHT_READY) {
       if (stage === MST_BUY) game().process = numberToText(toNumber(game().process) + 1);
-      callView(this, "setBtnFun", stage);
-      callView(this, "initGameBasicMessage");
+      liveView(this)?.setBtnFun?.(stage);
+      liveView(this)?.initGameBasicMessage?.();
       return STAGE_WAIT_SEC;
     }
     if (stage === NPC_BUY) {
-      callView(this, "setBtnFun", stage);
+      liveView(this)?.setBtnFun?.(stage);
       return npcWait;
     }
     return SHORT_WAIT_SEC;
@@ -84,7 +84,7 @@ export const runOps = {
     }
     game().setItemsDatas(itemList(msg.items));
     const wait = this._surpriseStage(msg.mode1, SHORT_WAIT_SEC);
-    this.scheduleOnce(() => callView(this, "initGameItemView"), wait);
+    this.scheduleOnce(() => liveView(this)?.initGameItemView?.(), wait);
   },
 
   _onSurpriseNext(this: GameModel, msg: SocketMessage): void {
@@ -93,30 +93,30 @@ export const runOps = {
     const wait = this._surpriseStage(stage, STAGE_WAIT_SEC);
     const withHand = stage !== MST_BUY && stage !== FIGHT_READY && stage !== NPC_BUY;
     this.scheduleOnce(() => {
-      callView(this, "initGameItemView");
-      if (withHand) callView(this, "initCardAllView");
+      liveView(this)?.initGameItemView?.();
+      if (withHand) liveView(this)?.initCardAllView?.();
     }, wait);
   },
 
   _onEndlessReadProcess(this: GameModel): void {
-    callView(this, "initGameBasicMessage");
+    liveView(this)?.initGameBasicMessage?.();
   },
 
   _onEndlessBuyLife(this: GameModel, msg: SocketMessage): void {
     if (given(msg.bonus)) storeField(game(), "bonus", "text", toText(msg.bonus), "run bonus");
     storeNumber(game(), "life", msg.life, "endless_buy_life life");
-    callView(this, "setBtnOverView");
-    callView(this, "setBtnLifeView");
-    callView(this, "setBtnContinueGame");
-    callView(this, "refreshPropertyAddView");
-    callView(this, "setBtnActive");
-    callView(this, "setBtnWinView");
+    liveView(this)?.setBtnOverView?.();
+    liveView(this)?.setBtnLifeView?.();
+    liveView(this)?.setBtnContinueGame?.();
+    liveView(this)?.refreshPropertyAddView?.();
+    liveView(this)?.setBtnActive?.();
+    liveView(this)?.setBtnWinView?.();
   },
 
   /** Merchants and their figures leave the board. */
   _removeMerchants(this: GameModel): void {
     const ids = game().deleteNpc();
-    if (ids.length > 0) callView(this, "deleteHeroComponents", ids);
+    if (ids.length > 0) liveView(this)?.deleteHeroComponents?.(ids);
   },
 
   _onEndlessNext(this: GameModel, msg: SocketMessage): void {
@@ -125,8 +125,8 @@ export const runOps = {
     if (given(msg.route)) storeField(battle, "routes", "list", msg.route, "endless route");
     if (battle.getIsNpc()) this._enterMerchantStop(msg);
     else if (battle.getIsEnhance()) this._enterEnhanceStop(msg);
-    callView(this, "deletesurplusBuffNode");
-    callView(this, "closeBtnArea");
+    liveView(this)?.deletesurplusBuffNode?.();
+    liveView(this)?.closeBtnArea?.();
   },
 
   _enterMerchantStop(this: GameModel, msg: SocketMessage): void {
@@ -134,12 +134,12 @@ export const runOps = {
     if (given(msg.process)) storeField(battle, "process", "text", toText(msg.process), "run stage");
     battle.round = "0";
     const items = battle.deleteItemsAll();
-    if (items.length > 0) callView(this, "deleteItems", items);
+    if (items.length > 0) liveView(this)?.deleteItems?.(items);
     this._removeMerchants();
-    callView(this, "onGameStartHideUi", true);
-    callView(this, "initGameBasicMessage");
+    liveView(this)?.onGameStartHideUi?.(true);
+    liveView(this)?.initGameBasicMessage?.();
     liveView(this)?.PropertyAddView?.setView();
-    callView(this, "setBtnActive");
+    liveView(this)?.setBtnActive?.();
   },
 
   _enterEnhanceStop(this: GameModel, msg: SocketMessage): void {
@@ -151,10 +151,10 @@ export const runOps = {
       if (player && typeof hand === "string") player.list = hand;
     }
     if (given(msg.process)) storeField(battle, "process", "text", toText(msg.process), "run stage");
-    callView(this, "setBtnActive");
-    callView(this, "initGameItemView");
-    callView(this, "onGameStartHideUi", true);
-    callView(this, "initGameBasicMessage");
+    liveView(this)?.setBtnActive?.();
+    liveView(this)?.initGameItemView?.();
+    liveView(this)?.onGameStartHideUi?.(true);
+    liveView(this)?.initGameBasicMessage?.();
     liveView(this)?._equipmentGuide?.delayed();
   },
 
@@ -162,6 +162,6 @@ export const runOps = {
     mm.prefabMgr.get(PREFAB_URL.GAME_PAIRING, (node) => {
       componentOf<{ setUserHint(text: unknown): void }>(node, "GamePairingView")?.setUserHint(msg.tip_msg);
     });
-    callView(this, "onGameStartHideUi", true);
+    liveView(this)?.onGameStartHideUi?.(true);
   },
 } satisfies Record<string, (this: GameModel, ...args: any[]) => unknown>;

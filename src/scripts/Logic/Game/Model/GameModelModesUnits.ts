@@ -13,7 +13,7 @@ import type { SocketMessage } from "../../../Tool/IncomingQueue.js";
 import type { GameModel } from "./GameModel.js";
 import { storeNumber } from "./storeNumber.js";
 import { speechLabel } from "./GameModelSpeech.js";
-import { callView, componentOf, figureOf, heroEvent, liveView } from "./GameModelViewPort.js";
+import { componentOf, figureOf, heroEvent, liveView } from "./GameModelViewPort.js";
 
 const game = () => mm.player.gameWrap;
 
@@ -37,7 +37,7 @@ export const unitOps = {
     if (unit) unit.hp = 0;
     const figure = figureOf(this, id);
     const remove = (): void => {
-      if (liveView(this)) callView(this, "deleteHeroComponent", id);
+      if (liveView(this)) liveView(this)?.deleteHeroComponent?.(id);
       else game().charactersMap.delete(id);
     };
     if (figure?.heroDie) figure.heroDie(remove);
@@ -48,17 +48,17 @@ export const unitOps = {
     storeNumber(game(), "money", msg.balance, "endless_coin_change balance");
     const add = toNumber(msg.add);
     if (!liveView(this) || isBlank(msg.from_cid) || !Number.isFinite(add) || add === 0) {
-      callView(this, "setMoneyView");
+      liveView(this)?.setMoneyView?.();
       return;
     }
     const at = figureOf(this, msg.from_cid)?.getWolrdPos?.();
-    const counter = callView(this, "getMoneyWorldPos");
+    const counter = liveView(this)?.getMoneyWorldPos?.();
     if (!at || !counter) {
-      callView(this, "setMoneyView");
+      liveView(this)?.setMoneyView?.();
       return;
     }
     const [from, to] = add > 0 ? [at, counter] : [counter, at];
-    callView(this, "playNumDiamond", Math.abs(add), from, to, () => callView(this, "setMoneyView"));
+    liveView(this)?.playNumDiamond?.(Math.abs(add), from, to, () => liveView(this)?.setMoneyView?.());
   },
 
   _onEndlessCharacterAdd(this: GameModel, msg: SocketMessage): void {
@@ -70,24 +70,24 @@ export const unitOps = {
         if (!record) continue;
         battle.addCharacterByData(record);
         const id = idKey(record.id);
-        if (!battle.getIsTeamById(id) && battle.getIsNpc()) callView(this, "addMoveApproachGameCharactersView", id);
-        else callView(this, "addGameCharactersView", id, true, true);
+        if (!battle.getIsTeamById(id) && battle.getIsNpc()) liveView(this)?.addMoveApproachGameCharactersView?.(id);
+        else liveView(this)?.addGameCharactersView?.(id, true, true);
       }
       liveView(this)?.GameItemDetailView?.setActive(false);
-      callView(this, "setBtnActive");
-      callView(this, "setBtnContinueGame");
+      liveView(this)?.setBtnActive?.();
+      liveView(this)?.setBtnContinueGame?.();
     }, SPAWN_DELAY_SEC);
   },
 
   _onEndlessPetUpgradeChoose(this: GameModel, msg: SocketMessage): void {
     const record = recordOf(msg.data);
     const old = idKey(msg.cid);
-    if (liveView(this)) callView(this, "deleteHeroComponent", old);
+    if (liveView(this)) liveView(this)?.deleteHeroComponent?.(old);
     else game().charactersMap.delete(old);
     if (!record) return;
     game().addCharacterByData(record);
     const id = idKey(record.id);
-    callView(this, "addGameCharactersView", id, true, true, () => this._upgradedPetArrives(id, msg));
+    liveView(this)?.addGameCharactersView?.(id, true, true, () => this._upgradedPetArrives(id, msg));
   },
 
   _upgradedPetArrives(this: GameModel, id: string, msg: SocketMessage): void {
@@ -98,7 +98,7 @@ export const unitOps = {
       const item = recordOf(entry);
       if (!item) continue;
       battle.addItemData(item);
-      callView(this, "addGameItemsView", idKey(item.id), false);
+      liveView(this)?.addGameItemsView?.(idKey(item.id), false);
     }
     const owner = battle.getCharactersWrapByUid(msg.uid);
     const from = owner ? figureOf(this, owner.id) : null;
@@ -110,7 +110,7 @@ export const unitOps = {
     }
     this._arrivalEffect(id);
     heroEvent(this, id, { status: S.UPGRADE_EFX, data: {} });
-    callView(this, "closeBtnArea", "is_click");
+    liveView(this)?.closeBtnArea?.("is_click");
   },
 
   /** Half a second after an upgraded pet arrives, the effect of a skill it holds plays on it. */
@@ -136,12 +136,12 @@ export const unitOps = {
 
   _onEndlessPopuBuy(this: GameModel, msg: SocketMessage): void {
     storeNumber(game(), "petRoom", msg.pet_room, "endless_popu_buy pet_room");
-    callView(this, "refreshItemsView");
-    const from = callView(this, "getMoneyWorldPos");
-    const to = callView(this, "getBtnPetAddWorldPos");
+    liveView(this)?.refreshItemsView?.();
+    const from = liveView(this)?.getMoneyWorldPos?.();
+    const to = liveView(this)?.getBtnPetAddWorldPos?.();
     const cost = toNumber(msg.cost);
-    if (from && to && cost > 0) callView(this, "playNumDiamond", cost, from, to, undefined, GAME_TIME_ACTION.SPEED_DIAMOND2);
-    callView(this, "setBtnActive");
+    if (from && to && cost > 0) liveView(this)?.playNumDiamond?.(cost, from, to, undefined, GAME_TIME_ACTION.SPEED_DIAMOND2);
+    liveView(this)?.setBtnActive?.();
   },
 
   _onEndlessPetRemove(this: GameModel, msg: SocketMessage): void {
@@ -173,9 +173,9 @@ export const unitOps = {
     const battle = game();
     const id = idKey(msg.cid);
     const brawl = battle.mode === GAME_TYPE.BOYI || battle.mode === GAME_TYPE.BOYI_PK;
-    if (battle.getIsNpc()) callView(this, "addMoveDepartureGameCharactersView", id);
+    if (battle.getIsNpc()) liveView(this)?.addMoveDepartureGameCharactersView?.(id);
     else if (brawl && recordOf(battle.boyi)?.status === "准备中") {
-      if (liveView(this)) callView(this, "deleteHeroComponent", id);
+      if (liveView(this)) liveView(this)?.deleteHeroComponent?.(id);
       else battle.charactersMap.delete(id);
     } else if (battle.getCharactersById(id)) this._dieAndRemove(id);
   },
@@ -184,7 +184,7 @@ export const unitOps = {
     const line = recordOf(msg.msg);
     if (!line) return;
     const label = speechLabel(line.txt, line.skill_id, line.card_id);
-    heroEvent(this, msg.cid, { status: S.LABEL_HINT, data: label, done: () => callView(this, "closeBtnArea") });
+    heroEvent(this, msg.cid, { status: S.LABEL_HINT, data: label, done: () => liveView(this)?.closeBtnArea?.() });
   },
 
   _onCardPlaySelect(this: GameModel, msg: SocketMessage): void {

@@ -10,7 +10,7 @@ import { effectOf, kindOf, PAIR_RULES, PART_RULES, type Parts } from "./EventAlt
 import type { Completion, FightEvent } from "./FightEvent.js";
 import type { GameModel } from "./GameModel.js";
 import { replayStepOps } from "./GameModelReplaySteps.js";
-import { callView, liveView, reportMissingOnce } from "./GameModelViewPort.js";
+import { liveView, reportMissingOnce } from "./GameModelViewPort.js";
 import { type DispatchRow, REPLAY_DISPATCH, SKILL_MARK } from "./ReplayDispatch.js";
 
 /** Seconds after a round before the breakthrough tutorial may advance. */
@@ -121,7 +121,7 @@ export const replayOps = {
     if (this._callGameOver()) return;
     this._onRound();
     this._onSpin();
-    callView(this, "refreshRoundGame");
+    liveView(this)?.refreshRoundGame?.();
     webSocket.isFreezeList = false;
     this.scheduleOnce(() => liveView(this)?.gameBreakThroughGuide?.onBtnAdvance(), GUIDE_ADVANCE_SEC);
   },

@@ -7,7 +7,7 @@ import { callOnce } from "../../../FunctionAll/callOnce.js";
 import { devLog } from "../../../Tool/DevLog.js";
 import type { Completion, FightEvent } from "./FightEvent.js";
 import type { GameModel } from "./GameModel.js";
-import { callView, figureOf, heroEvent, liveView } from "./GameModelViewPort.js";
+import { figureOf, heroEvent, liveView } from "./GameModelViewPort.js";
 import { speechOps } from "./GameModelSpeech.js";
 
 /** Seconds before the combo counter shows. */
@@ -47,7 +47,7 @@ export const replayStepOps = {
     // A record without its counter key or a readable amount would write a broken entry into the bonus text.
     if (!isBlank(event.field) && Number.isFinite(amount)) battle.setBonusByMode(event.field, amount);
     else devLog.error("record 计数无效: " + JSON.stringify(event));
-    callView(this, "initGameBasicMessage");
+    liveView(this)?.initGameBasicMessage?.();
     const unit = battle.getMyCharactersWrap();
     if (unit) heroEvent(this, unit.id, { status: S.RECORD, data: event });
     done();
@@ -123,10 +123,10 @@ export const replayStepOps = {
     const record = recordOf(event.value);
     if (!record) return;
     const battle = game();
-    if (liveView(this)) callView(this, "deleteHeroComponent", idKey(event.from_cid));
+    if (liveView(this)) liveView(this)?.deleteHeroComponent?.(idKey(event.from_cid));
     else battle.charactersMap.delete(idKey(event.from_cid));
     battle.addCharacterByData(record);
-    callView(this, "addGameCharactersView", idKey(record.id), true, true);
+    liveView(this)?.addGameCharactersView?.(idKey(record.id), true, true);
   },
 
   _replayMonsterCard(this: GameModel, event: FightEvent, done: Completion): void {
@@ -152,7 +152,7 @@ export const replayStepOps = {
       const freeze = isBlank(row.freeze) ? 0 : row.freeze;
       game().getCharactersById(row.target_cid)?.reduceFreeze({ ...row, freeze });
     }
-    callView(this, "onRefreshHerosStatus");
+    liveView(this)?.onRefreshHerosStatus?.();
   },
 
   /** A merchant's countdown, kept in its state text. */

@@ -15,7 +15,7 @@ import { callOnce } from "../../../FunctionAll/callOnce.js";
 import type { FightScript } from "./FightEvent.js";
 import type { GameModel } from "./GameModel.js";
 import { roundOps } from "./GameModelSyncRound.js";
-import { callView, heroEvent, liveView } from "./GameModelViewPort.js";
+import { heroEvent, liveView } from "./GameModelViewPort.js";
 
 /** The wonder entry that is never shown. */
 const HIDDEN_WONDER = "god";
@@ -62,7 +62,7 @@ export const syncOps = {
     if (!liveView(this)) return;
     if (!isBlank(msg.game_speed)) {
       if (!setGamePlayMultiple(toNumber(msg.game_speed))) devLog.error("game_fight: speed kept, got " + String(msg.game_speed));
-      callView(this, "acceleratingTips");
+      liveView(this)?.acceleratingTips?.();
     }
     this._putAwayForFight();
     this._keepFightScript(msg);
@@ -74,13 +74,13 @@ export const syncOps = {
   /** The arranging controls go away while the server's round plays. */
   _putAwayForFight(this: GameModel): void {
     const view = liveView(this);
-    callView(this, "setOnTouchEndHomingAll");
+    liveView(this)?.setOnTouchEndHomingAll?.();
     view?.CardUseView?.moveStart();
-    callView(this, "onGameStartHideUi", false);
+    liveView(this)?.onGameStartHideUi?.(false);
     view?.GamePropDetailView?.setActive(false);
-    callView(this, "showCardAll", false);
-    callView(this, "unCoerceStart");
-    callView(this, "refreshCoerceTimeDuel", true);
+    liveView(this)?.showCardAll?.(false);
+    liveView(this)?.unCoerceStart?.();
+    liveView(this)?.refreshCoerceTimeDuel?.(true);
   },
 
   /** Keeps the script with its events cleaned, and an unconsumed copy for the developer replay. */
@@ -139,15 +139,15 @@ export const syncOps = {
     }
     const script = structuredClone(data);
     game().setCharactersByDataAll(script.chars);
-    callView(this, "initGameCharactersView");
+    liveView(this)?.initGameCharactersView?.();
     this.scheduleOnce(() => {
       const battle = game();
       webSocket.isFreezeList = true;
       battle.isSpin = true;
       battle.resetHerosReady(true);
-      callView(this, "unCoerceStart");
-      callView(this, "refreshCoerceTimeDuel", true);
-      callView(this, "onReady");
+      liveView(this)?.unCoerceStart?.();
+      liveView(this)?.refreshCoerceTimeDuel?.(true);
+      liveView(this)?.onReady?.();
       this._keepFightScript(script);
       if (battle.mode === GAME_TYPE.CASTLE_PK) this._showSkipButton(true);
       this._onGameAttack();
@@ -173,18 +173,18 @@ export const syncOps = {
     const player = battle.getHeroesById(msg.uid);
     if (!player) return;
     player.setReady();
-    callView(this, "onReady");
+    liveView(this)?.onReady?.();
     const unit = battle.getCharactersWrapByUid(msg.uid);
     if (unit) heroEvent(this, unit.id, { status: GAME_HERO_STATUS.GAME_SPIN, data: {} });
     const cdt = toNumber(msg.cdt);
-    callView(this, "coerceStart", Number.isFinite(cdt) && !isBlank(msg.cdt) ? cdt : GAME_TIME_ACTION.GAME_COERCE_TIME);
+    liveView(this)?.coerceStart?.(Number.isFinite(cdt) && !isBlank(msg.cdt) ? cdt : GAME_TIME_ACTION.GAME_COERCE_TIME);
     if (sameValue(msg.uid, battle.getUid())) mm.gameAudioMgr.playSFX(SOUND_KEY.AUDIO1_1);
     battle.animationDate = nowSeconds();
   },
 
   /** "game_enter" while the scene is open: the battle record was refilled, so the scene is rebuilt. */
   _onGameEnter(this: GameModel): void {
-    this.setStopEvent(() => callView(this, "refreshGame"));
+    this.setStopEvent(() => liveView(this)?.refreshGame?.());
   },
 
   /** The wonder bonuses of the ladder and city-war modes at the first round: one unit's one after another. */

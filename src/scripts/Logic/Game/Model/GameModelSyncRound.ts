@@ -7,7 +7,7 @@ import { listOf, recordOf, sameValue, toNumber, toText } from "../../../Data/Pla
 import { type BattleRecord, idKey } from "../../../Data/Player/GameWrap/battleValues.js";
 import type { HeroWrap } from "../../../Data/Player/GameWrap/HeroWrap.js";
 import type { GameModel } from "./GameModel.js";
-import { callView, liveView } from "./GameModelViewPort.js";
+import { liveView } from "./GameModelViewPort.js";
 
 const game = () => mm.player.gameWrap;
 
@@ -21,7 +21,7 @@ export const roundOps = {
     const round = this._netGameData?.round;
     if (round === undefined || round === null) return;
     game().round = String(toText(round));
-    callView(this, "initGameBasicMessage");
+    liveView(this)?.initGameBasicMessage?.();
   },
 
   /** Refills the shown player's hand; refills of other players change nothing here. */
@@ -51,8 +51,8 @@ export const roundOps = {
     }
     raised.forEach((slot, k) =>
       after(this, k * GAME_TIME_ACTION.SPIN, () => {
-        callView(this, "initCardByIndex", slot);
-        callView(this, "setCardFreamByPos", slot, GAME_TIME_ACTION.CARD_FREAM);
+        liveView(this)?.initCardByIndex?.(slot);
+        liveView(this)?.setCardFreamByPos?.(slot, GAME_TIME_ACTION.CARD_FREAM);
         mm.gameAudioMgr.playSFX(SOUND_KEY.AUDIO8);
         if (k === raised.length - 1) deal();
       }),
@@ -73,8 +73,8 @@ export const roundOps = {
       player.setCardByPos(slot, text);
       liveView(this)?.gameGuide?.playCardSFX(text);
       after(this, m++ * GAME_TIME_ACTION.SPIN, () => {
-        callView(this, "createCardByPos", slot);
-        callView(this, "setCardFreamByPos", slot, GAME_TIME_ACTION.CARD_FREAM);
+        liveView(this)?.createCardByPos?.(slot);
+        liveView(this)?.setCardFreamByPos?.(slot, GAME_TIME_ACTION.CARD_FREAM);
       });
     }
   },

@@ -105,22 +105,6 @@ export function liveView(model: GameModel): GameModelViewPort | null {
   return view && view.isValid ? view : null;
 }
 
-/** Calls a view operation; nothing without a view (and a log when the view lacks it). */
-export function callView<K extends keyof GameViewOps>(
-  model: GameModel,
-  name: K,
-  ...args: Parameters<GameViewOps[K]>
-): ReturnType<GameViewOps[K]> | undefined {
-  const view = liveView(model);
-  if (!view) return undefined;
-  const op = view[name] as ((...a: Parameters<GameViewOps[K]>) => ReturnType<GameViewOps[K]>) | undefined;
-  if (typeof op !== "function") {
-    reportMissingOnce(model, "GameView." + name);
-    return undefined;
-  }
-  return op.apply(view, args);
-}
-
 /** A figure event on a unit; without a view, or one that cannot show it, it counts as shown at once. */
 export function heroEvent(model: GameModel, id: unknown, { status, data, done }: FigureEvent): void {
   const view = liveView(model);
@@ -134,7 +118,7 @@ export function heroEvent(model: GameModel, id: unknown, { status, data, done }:
 
 /** A unit's figure while it lives, or none. */
 export function figureOf(model: GameModel, id: unknown): FigurePort | null {
-  const figure = callView(model, "getHeroComponentById", idKey(id)) ?? null;
+  const figure = liveView(model)?.getHeroComponentById?.(idKey(id)) ?? null;
   return figure && figure.isValid ? figure : null;
 }
 
