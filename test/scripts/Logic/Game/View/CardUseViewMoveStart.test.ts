@@ -1,20 +1,10 @@
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { Animation, director, wallClock } from "../../../../../src/engine/index.js";
-import { GAME_CONST_DATA } from "../../../../../src/scripts/Data/ConstAll/index.js";
-import { mm } from "../../../../../src/scripts/Data/DataMgr.js";
+import { describe, expect, it } from "vitest";
+import { Animation } from "../../../../../src/engine/index.js";
 import type { CardUseView } from "../../../../../src/scripts/Logic/Game/View/CardUseView.js";
 import { handStage, withHand } from "./handKit.js";
-import { settle } from "./viewKit.js";
+import { freshBattlePerTest, settle } from "./viewKit.js";
 
-beforeEach(() => {
-  wallClock.set(1_700_000_000_000, 480);
-  GAME_CONST_DATA.GAME_PLAY_MULTIPLE = 1;
-});
-
-afterEach(() => {
-  mm.WebSocket._wx = null;
-  director.reset();
-});
+freshBattlePerTest();
 
 describe("the played-card strip as the fight begins", () => {
   it("stops every card's fade clip", () => {

@@ -1,18 +1,7 @@
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { director, wallClock } from "../../../../../src/engine/index.js";
-import { GAME_CONST_DATA } from "../../../../../src/scripts/Data/ConstAll/index.js";
-import { mm } from "../../../../../src/scripts/Data/DataMgr.js";
-import { ACCOUNT, callsOf, fakeSocket, figureOf, settle, stage, type Message } from "./viewKit.js";
+import { describe, expect, it } from "vitest";
+import { ACCOUNT, callsOf, fakeSocket, figureOf, freshBattlePerTest, settle, stage, type Message } from "./viewKit.js";
 
-beforeEach(() => {
-  wallClock.set(1_700_000_000_000, 480);
-  GAME_CONST_DATA.GAME_PLAY_MULTIPLE = 1;
-});
-
-afterEach(() => {
-  mm.WebSocket._wx = null;
-  director.reset();
-});
+freshBattlePerTest();
 
 // Unit "3" stands in cell 2 of the client's side; as an egg ("57") it can hatch.
 const asEgg = (msg: Message) => Object.assign(msg.characters["3"], { img: "57", id0: "57" });

@@ -1,3 +1,4 @@
+import { afterEach, beforeEach } from "vitest";
 import {
   Component,
   componentClass,
@@ -11,12 +12,13 @@ import {
   type Node,
   type NodeSpec,
   type Vec2Like,
+  wallClock,
 } from "../../../../../src/engine/index.js";
 import { audioEngine } from "../../../../../src/engine/components/media/index.js";
 import { registerSounds } from "../../../../../src/resources/sound/index.js";
 import { gameCanvasChildren } from "../../../../../src/resources/scenes/gameLayout.js";
 import { sceneWithCanvas } from "../../../../../src/resources/scenes/index.js";
-import { PREFAB_URL, SPRITE_FREAM_URL } from "../../../../../src/scripts/Data/ConstAll/index.js";
+import { GAME_CONST_DATA, PREFAB_URL, SPRITE_FREAM_URL } from "../../../../../src/scripts/Data/ConstAll/index.js";
 import { mm } from "../../../../../src/scripts/Data/DataMgr.js";
 import type { GameWrap } from "../../../../../src/scripts/Data/Player/GameWrap/GameWrap.js";
 import { GameView } from "../../../../../src/scripts/Logic/Game/View/GameView.js";
@@ -274,4 +276,16 @@ export function board(view: GameView): Record<string, number> {
     if (figure) out[figure.getHeroId()] = i;
   }
   return out;
+}
+
+/** Each test of the file starts at a fixed wall time and replay speed 1, and leaves no scene or socket behind. */
+export function freshBattlePerTest(): void {
+  beforeEach(() => {
+    wallClock.set(1_700_000_000_000, 480);
+    GAME_CONST_DATA.GAME_PLAY_MULTIPLE = 1;
+  });
+  afterEach(() => {
+    mm.WebSocket._wx = null;
+    director.reset();
+  });
 }

@@ -1,20 +1,10 @@
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import { audioEngine } from "../../../../../src/engine/components/media/index.js";
-import { Animation, director, wallClock, type Node } from "../../../../../src/engine/index.js";
-import { GAME_CONST_DATA } from "../../../../../src/scripts/Data/ConstAll/index.js";
-import { mm } from "../../../../../src/scripts/Data/DataMgr.js";
+import { Animation, director, type Node } from "../../../../../src/engine/index.js";
 import { handStage, withHand } from "./handKit.js";
-import { settle } from "./viewKit.js";
+import { freshBattlePerTest, settle } from "./viewKit.js";
 
-beforeEach(() => {
-  wallClock.set(1_700_000_000_000, 480);
-  GAME_CONST_DATA.GAME_PLAY_MULTIPLE = 1;
-});
-
-afterEach(() => {
-  mm.WebSocket._wx = null;
-  director.reset();
-});
+freshBattlePerTest();
 
 describe("a weapon's flying icons", () => {
   it("each turn as it flies to (0, 235) of the game layer in 0.5 s, with the sound audio4 as it leaves", () => {
