@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { mm } from "../../src/scripts/Data/DataMgr.js";
+import type { GameController } from "../../src/scripts/Logic/Game/Controller/GameController.js";
 import type { HallController } from "../../src/scripts/Logic/Hall/HallController.js";
 import { ofType, recordSends } from "./sends.js";
 import { canvas, coldClient, loginByTyping, sceneName, tap, until } from "./stage.js";
@@ -40,6 +41,11 @@ describe("a ladder match against a computer player in the whole client", () => {
     await until(() => game.getHeroesById(AI_UID)?.getReady() === true, "the computer player marked ready");
     const at = (id: string) => ({ x: Number(game.getCharactersById(id)?.x), y: Number(game.getCharactersById(id)?.y) });
     expect([at(AI_HERO), at("12"), at("13")]).toEqual([{ x: 1, y: 3 }, { x: 0, y: 3 }, { x: 1, y: 4 }]);
+    expect(mm.WebSocket.getSaveReceive().filter((m) => m.type === "operate_fail")).toEqual([]);
+
+    // The player's own ready fights the round, which ends the match.
+    canvas().getComponent<GameController>("GameController")!.onBtnReady();
+    await until(() => mm.WebSocket.getSaveReceive().some((m) => m.type === "game_fight" && m.gameover !== undefined), "the deciding round");
     expect(mm.WebSocket.getSaveReceive().filter((m) => m.type === "operate_fail")).toEqual([]);
   }, 90000);
 });
