@@ -21,6 +21,12 @@ function ids(table: string): string[] {
   return rows && typeof rows === "object" ? Object.keys(rows) : [];
 }
 
+/** The ladder prizes name their item by its bare id. */
+function ladderPrizeItems(): string[] {
+  const rows = Object.values((data.ladder_bonus as object | undefined) ?? {}) as Array<{ item?: unknown } | null>;
+  return [...new Set(rows.flatMap((r) => (r && r.item !== undefined && r.item !== "" ? [String(r.item)] : [])))];
+}
+
 /** Hero pictures by skin: "<hero id>_<skin img>". */
 function heroSkins(): string[] {
   const rows = data.hero_skin;
@@ -38,7 +44,7 @@ function families(): IconFamily[] {
     { prefix: URL.WEAPONS_URL, endings: ids("weapons").flatMap((id) => WEAPON_TIERS.map((tier) => `${id}_${tier}`)), size: [90, 90] },
     { prefix: URL.CARD_URL, endings: ids("cards"), size: [90, 90] },
     { prefix: URL.SKILL_URL, endings: ids("skills"), size: [90, 90] },
-    { prefix: URL.ITEMS_URL, endings: ids("res").map((id) => "res" + id), size: [80, 80] },
+    { prefix: URL.ITEMS_URL, endings: [...ids("res").map((id) => "res" + id), ...ladderPrizeItems()], size: [80, 80] },
     { prefix: URL.ITEMS_URL_RES, endings: ids("res"), size: [80, 80] },
     { prefix: URL.CUCOLORIS_MONSTER, endings: monsters, size: [120, 120] },
     { prefix: URL.MONSTER_URL, endings: monsters, size: [110, 110] },
