@@ -50,6 +50,7 @@ import { registerPlotPrefabs } from "./Public/prefab/plots.js";
 import { registerNoticePrefabs } from "./Public/prefab/noticePrefabs.js";
 import { registerNoticesNamingHelpPrefabs } from "./Public/prefab/noticesNamingHelp.js";
 import { registerRewardPrefabs } from "./Public/prefab/rewards.js";
+import { registerDataIcons } from "./Public/img/dataIcons.js";
 import { registerSharedWidgetPrefabs } from "./Public/prefab/sharedWidgets.js";
 import { registerSocialPrefabs } from "./Public/prefab/socialPrefabs.js";
 import { registerScenes } from "./scenes/index.js";
@@ -112,5 +113,7 @@ export function registerAllResources(): void {
   registerPickerPrefabs();
   registerBrawlPrefabs();
   registerBrawlPanelPrefab();
+  // Last, so the features' own art for a path stays.
+  registerDataIcons();
   registerScenes();
 }

@@ -111,12 +111,21 @@ export function battleStartedBy(ctx: GameContext, type: string, msg: Message): s
   return null;
 }
 
+/** A ready the player's client sends for the battle's computer player: only its mark, the round waits for the player. */
+function readyComputerPlayer(session: Session, progress: NonNullable<Session["battle"]>, isAi: unknown): void {
+  const aiUid = typeof isAi === "string" ? isAi : "";
+  const team = tableOf(progress)?.teamOf(aiUid);
+  if (!aiUid.includes("AI") || team === undefined) return session.fail("不能为该玩家准备", "spin");
+  session.push({ type: "game_spin", uid: aiUid });
+}
+
 /** "spin" (ready): the player's ready mark, the round's fight script, then the round-end handshake or the end. */
-export const handleSpin: Handler = (session, _msg, ctx) => {
+export const handleSpin: Handler = (session, msg, ctx) => {
   const progress = session.battle;
   if (!progress) return session.fail("当前不在战斗中");
   if (progress.finished) return session.fail("战斗已经结束");
   if (!progress.fighting) return session.fail("观战中不能准备");
+  if (msg.is_ai !== undefined) return readyComputerPlayer(session, progress, msg.is_ai);
   const uid = session.account!.uid;
   const battle = battleFor(ctx, progress.gid, uid)!;
   const round = battle.rounds[progress.next];
