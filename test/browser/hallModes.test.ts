@@ -14,7 +14,7 @@ reportMissingChromium();
 // drawn with its texts, and the way back to the hall.
 
 /** Lord level 30 and 25 levels passed: every gate of the hall is open to this account. */
-const VETERAN = { phone: "13800000030", password: "veteran1", name: "百战领主" };
+const VETERAN = { uid: "10030", phone: "13800000030", password: "veteran1", name: "百战领主" };
 
 /** Toasts the stand-in server causes when it does not know a request or a login is missing. */
 const STAND_IN_REFUSAL = /未知请求|请先登录|账号或密码错误/;
@@ -141,6 +141,9 @@ describe.skipIf(!chromiumPath)("every entry of the hall in a real browser", { ti
     rmSync(outDir, { recursive: true, force: true });
   });
 
+  /** Whether the player's connection is a battle server's, logged in there. */
+  const onBattleServer = (): boolean => servers.control.sessions().some((s) => s.uid === VETERAN.uid && s.onBattleServer);
+
   /** Back in the hall, drawn, with its entries pressable again. */
   async function backInHall(): Promise<void> {
     await expect.poll(() => sceneName(page), { timeout: 30000 }).toBe("hall");
@@ -252,12 +255,50 @@ describe.skipIf(!chromiumPath)("every entry of the hall in a real browser", { ti
     expect(texts.filter((t) => t.drawn !== t.text)).toEqual([]);
     expect(await pathsDrawnAsText(page)).toEqual([]);
     await shot(page, "hall-surprise-round");
-    console.log("BATTLE", JSON.stringify(texts.filter((t) => t.visible).map((t) => t.text)));
+    // The rest of the battle to its result, and the result's way home.
+    const WIN = "gameWinMX";
+    const won = () => pressable(page, WIN, "award", "btnExit");
+    for (let round = 0; round < 4 && !(await won()); round++) {
+      await expect.poll(async () => (await pressable(page, "btnAttack")) || (await won()), { timeout: 30000 }).toBe(true);
+      if (await won()) break;
+      await press(page, "btnAttack");
+      await expect.poll(() => pressable(page, "btnAttack"), { timeout: 5000 }).toBe(false);
+    }
+    await expect.poll(won, { timeout: 40000 }).toBe(true);
+    await shot(page, "hall-surprise-win");
+    await press(page, WIN, "award", "btnExit");
+    await expect.poll(() => sceneName(page), { timeout: 30000 }).not.toBe("game");
+    await backInHall();
+  });
+
+  it("the brawl logs in on the battle server and opens its scene, whose way home leads back", async () => {
+    await press(page, "btns", "btnLuandou");
+    await sceneDrawn(page, "boyi", 30000);
+    await expectDrawnWith(page, "boyi", ["乱斗竞技场", "报名参加"]);
+    await shot(page, "hall-boyi");
+    await press(page, "boyi", "btnExit");
+    await backInHall();
+  });
+
+  it("the cross-region battlefield logs in on the battle server and keeps the hall, as its entry leaves it", async () => {
+    await press(page, "btns", "btnPalase");
+    await expect.poll(onBattleServer, { timeout: 10000 }).toBe(true);
+    expect(await sceneName(page)).toBe("hall");
+    await backInHall();
+  });
+
+  it("the arena logs in on the battle server and keeps the hall until the server offers a match", async () => {
+    await press(page, "btns", "btnManor");
+    // The cross-region login left the connection on the battle server; the arena's own login replaces it.
+    const before = servers.control.sessions().map((s) => s.id);
+    await expect.poll(() => servers.control.sessions().some((s) => s.uid === VETERAN.uid && s.onBattleServer && !before.includes(s.id)), { timeout: 10000 }).toBe(true);
+    expect(await sceneName(page)).toBe("hall");
+    await backInHall();
   });
 
   it("ran without an uncaught page error, a refusal or a load error", async () => {
     console.log("TOASTS", await toasts(page));
-    console.log("ERRORS", clientErrors);
+    console.log("ERRORS", [...new Set(clientErrors.map((e) => e.split("\n")[0]))].join("\n"));
     expect(open.pageErrors).toEqual([]);
     expect((await toasts(page)).filter((t) => STAND_IN_REFUSAL.test(t) || GATE_REFUSAL.test(t))).toEqual([]);
   });
