@@ -2,7 +2,7 @@ import { mkdirSync, mkdtempSync, rmSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import type { Page } from "playwright-core";
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { startServers, type RunningServers } from "../../server/index.js";
 import { buildWebClient, startWebClient, type WebClient } from "../../tools/web/webClient.js";
 import { chromiumPath, openClient, reportMissingChromium, shot, SHOTS, type OpenClient } from "./browserKit.js";
@@ -18,6 +18,10 @@ const VETERAN = { uid: "10030", phone: "13800000030", password: "veteran1", name
 
 /** Toasts the stand-in server causes when it does not know a request or a login is missing. */
 const STAND_IN_REFUSAL = /未知请求|请先登录|账号或密码错误/;
+/** Art this client has no stand-in for yet: pictures and figures named by data ids. Any other load error counts. */
+const MISSING_ART = /^(sprite frame load failed \S+|prefab load failed resource not found: Prefab "Game\/prefab\/(monsters|heroes)\/)/;
+/** The browser's note on the web views' sandbox (scripts with their own origin), told to the lead; not a load error. */
+const SANDBOX_NOTE = "can escape its sandboxing";
 /** The gates' refusals, which this account must never meet. */
 const GATE_REFUSAL = /请先完成关卡/;
 
@@ -119,8 +123,13 @@ describe.skipIf(!chromiumPath)("every entry of the hall in a real browser", { ti
   let client: WebClient;
   let open: OpenClient;
   let page: Page;
-  /** The client's own error lines (a failed load, a refused scene), not the browser's GPU notes. */
-  const clientErrors: string[] = [];
+  /** The client's own error lines (a failed load, a refused scene), not the browser's GPU notes, by the step they came in. */
+  const clientErrors: Array<{ step: string; line: string }> = [];
+  let step = "";
+
+  beforeEach((ctx) => {
+    step = ctx.task.name;
+  });
 
   beforeAll(async () => {
     mkdirSync(SHOTS, { recursive: true });
@@ -130,7 +139,7 @@ describe.skipIf(!chromiumPath)("every entry of the hall in a real browser", { ti
     open = await openClient(client.url);
     page = open.page;
     page.on("console", (m) => {
-      if (m.type() === "error" || (m.type() === "warning" && !m.text().includes("GL Driver"))) clientErrors.push(m.text());
+      if (m.type() === "error" || (m.type() === "warning" && !m.text().includes("GL Driver"))) clientErrors.push({ step, line: m.text().split("\n")[0]! });
     });
   }, 120000);
 
@@ -297,9 +306,11 @@ describe.skipIf(!chromiumPath)("every entry of the hall in a real browser", { ti
   });
 
   it("ran without an uncaught page error, a refusal or a load error", async () => {
-    console.log("TOASTS", await toasts(page));
-    console.log("ERRORS", [...new Set(clientErrors.map((e) => e.split("\n")[0]))].join("\n"));
+    const art = new Map<string, Set<string>>();
+    for (const e of clientErrors.filter((e) => MISSING_ART.test(e.line))) art.set(e.step, (art.get(e.step) ?? new Set()).add(e.line.split(" Error:")[0]!));
+    if (art.size > 0) console.log("missing stand-in art:\n" + [...art].map(([s, lines]) => `${s}: ${[...lines].join("; ")}`).join("\n"));
     expect(open.pageErrors).toEqual([]);
     expect((await toasts(page)).filter((t) => STAND_IN_REFUSAL.test(t) || GATE_REFUSAL.test(t))).toEqual([]);
+    expect(clientErrors.filter((e) => !MISSING_ART.test(e.line) && !e.line.includes(SANDBOX_NOTE))).toEqual([]);
   });
 });
