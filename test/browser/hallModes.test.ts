@@ -6,7 +6,7 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { startServers, type RunningServers } from "../../server/index.js";
 import { buildWebClient, startWebClient, type WebClient } from "../../tools/web/webClient.js";
 import { chromiumPath, openClient, reportMissingChromium, shot, SHOTS, type OpenClient } from "./browserKit.js";
-import { nodeIn, pathOf, pathsDrawnAsText, press, presentTexts, sceneDrawn, tapNode } from "./pageChecks.js";
+import { nodeIn, pathsDrawnAsText, press, presentTexts, sceneDrawn } from "./pageChecks.js";
 
 reportMissingChromium();
 
@@ -289,7 +289,7 @@ describe.skipIf(!chromiumPath)("every entry of the hall in a real browser", { ti
     await backInHall();
   });
 
-  it("the cross-region battlefield logs in on the battle server and keeps the hall, as its entry leaves it", async () => {
+  it("the cross-region battlefield logs in on the battle server and keeps the hall, loading no scene of its own", async () => {
     await press(page, "btns", "btnPalase");
     await expect.poll(onBattleServer, { timeout: 10000 }).toBe(true);
     expect(await sceneName(page)).toBe("hall");
@@ -297,9 +297,9 @@ describe.skipIf(!chromiumPath)("every entry of the hall in a real browser", { ti
   });
 
   it("the arena logs in on the battle server and keeps the hall until the server offers a match", async () => {
-    await press(page, "btns", "btnManor");
     // The cross-region login left the connection on the battle server; the arena's own login replaces it.
     const before = servers.control.sessions().map((s) => s.id);
+    await press(page, "btns", "btnManor");
     await expect.poll(() => servers.control.sessions().some((s) => s.uid === VETERAN.uid && s.onBattleServer && !before.includes(s.id)), { timeout: 10000 }).toBe(true);
     expect(await sceneName(page)).toBe("hall");
     await backInHall();
