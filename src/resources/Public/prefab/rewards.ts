@@ -10,7 +10,7 @@ import { getResThree } from "./getResThree.js";
 
 type Size = readonly [number, number];
 
-/** Stand-in icon families: path prefix, the ids of the development tables, and the picture size. */
+/** Stand-in icon families (rewards, and the hero and monster heads the lists show): prefix, table ids, size. */
 function iconFamilies(): ReadonlyArray<readonly [prefix: string, ids: string[], size: Size]> {
   const data = gameData as Record<string, unknown>;
   const ids = (table: string) => Object.keys((data[table] as object | undefined) ?? {});
@@ -18,6 +18,8 @@ function iconFamilies(): ReadonlyArray<readonly [prefix: string, ids: string[], 
     [SPRITE_FREAM_URL.CARD_URL, ids("cards"), [126, 170]],
     [SPRITE_FREAM_URL.SKILL_URL, ids("skills"), [110, 110]],
     [SPRITE_FREAM_URL.HEAD_URL, ids("head"), [100, 100]],
+    [SPRITE_FREAM_URL.HEAD_URL3, ids("heroes"), [100, 100]],
+    [SPRITE_FREAM_URL.MONSTER_URL, ids("monsters"), [100, 100]],
     [SPRITE_FREAM_URL.ITEMS_URL_RES, [...ids("res"), "yc"], [80, 80]],
   ];
 }

@@ -1,0 +1,316 @@
+import { mkdirSync, mkdtempSync, rmSync } from "node:fs";
+import { tmpdir } from "node:os";
+import { join } from "node:path";
+import type { Page } from "playwright-core";
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { startServers, type RunningServers } from "../../server/index.js";
+import { buildWebClient, startWebClient, type WebClient } from "../../tools/web/webClient.js";
+import { chromiumPath, openClient, reportMissingChromium, shot, SHOTS, type OpenClient } from "./browserKit.js";
+import { nodeIn, pathsDrawnAsText, press, presentTexts, sceneDrawn } from "./pageChecks.js";
+
+reportMissingChromium();
+
+// A seasoned lord in a real browser: every entry of the hall pressed as a player does, each screen it opens
+// drawn with its texts, and the way back to the hall.
+
+/** Lord level 30 and 25 levels passed: every gate of the hall is open to this account. */
+const VETERAN = { uid: "10030", phone: "13800000030", password: "veteran1", name: "百战领主" };
+
+/** Toasts the stand-in server causes when it does not know a request or a login is missing. */
+const STAND_IN_REFUSAL = /未知请求|请先登录|账号或密码错误/;
+/** Art this client has no stand-in for yet: pictures and figures named by data ids. Any other load error counts. */
+const MISSING_ART = /^(sprite frame load failed \S+|prefab load failed resource not found: Prefab "Game\/prefab\/(monsters|heroes)\/)/;
+/** The browser's note on the web views' sandbox (scripts with their own origin), told to the lead; not a load error. */
+const SANDBOX_NOTE = "can escape its sandboxing";
+/** The gates' refusals, which this account must never meet. */
+const GATE_REFUSAL = /请先完成关卡/;
+
+interface PopupEntry {
+  /** The names leading to the control, outermost first. */
+  control: string[];
+  /** The root node of the popup it opens under the hall's "Pop". */
+  popup: string;
+  /** Texts the popup must show. */
+  texts: string[];
+  /** The popup's own control that closes it. */
+  close: string;
+}
+
+/** The entries that open a popup over the hall. */
+const POPUP_ENTRIES: PopupEntry[] = [
+  { control: ["userMess", "iconBg"], popup: "personalInformation", texts: [VETERAN.name, "账号登出"], close: "btnExit" },
+  { control: ["btns", "btnTre"], popup: "NewDefenseTowerPlay", texts: ["每日塔战", "挑战"], close: "btnExit" },
+  { control: ["btns", "btnObs"], popup: "watch", texts: ["观战"], close: "btnClose" },
+  { control: ["btns", "btnMarket"], popup: "market", texts: ["市 场"], close: "btnExit" },
+  { control: ["btns", "btnGiftBag"], popup: "giftBag", texts: ["礼包", "每日免费卡牌"], close: "btnBack" },
+  { control: ["btns", "btnFirstRecharge"], popup: "firstRecharge", texts: ["首充奖励", "前往充值"], close: "btnBack" },
+  { control: ["btns", "btnMonthlyCard"], popup: "monthlyCardChange", texts: ["月卡", "30元"], close: "btnBack" },
+  { control: ["btns", "btnHero"], popup: "hero", texts: ["切换英雄", "属性详情"], close: "btnExit" },
+  { control: ["btns", "btnMagic"], popup: "magicStore", texts: ["开一次"], close: "btnExit" },
+  { control: ["btns", "btnTalent"], popup: "talent", texts: ["天 赋", "主神天赋"], close: "btnExit" },
+  { control: ["btns", "btnManual"], popup: "handbook", texts: ["图 鉴", "英雄"], close: "btnExit" },
+  { control: ["btns", "btnRanks"], popup: "MyTeam", texts: ["冒险队", "防御塔"], close: "btnExit" },
+  { control: ["btns", "btnQuest"], popup: "quest", texts: ["日常任务", "主线任务", "成就任务"], close: "btnExit" },
+  { control: ["btns", "btnEmail"], popup: "mail", texts: ["邮件", "欢迎来到大陆，领主大人！"], close: "btnExit" },
+  { control: ["btns", "sign"], popup: "Sign", texts: ["第7天"], close: "btnBack" },
+  // The rules book opens at its third tab.
+  { control: ["btns", "HowToPlay"], popup: "playExplain", texts: ["闯关介绍"], close: "btnBack" },
+  { control: ["btns", "WarToken"], popup: "wartoken", texts: ["战令", "购买等级"], close: "btnBack" },
+  { control: ["btns", "btnCountry"], popup: "country", texts: ["北境联盟"], close: "btnExit" },
+  { control: ["btns", "btnText"], popup: "exam", texts: ["冒险家考试", "第1/7题"], close: "btnExit" },
+];
+
+const sceneName = (page: Page): Promise<string> => page.evaluate(() => (window as any).__client.director.getScene()?.name ?? "");
+
+/** Whether a player could press the node these names lead to now: shown, with nothing lying over its centre. */
+const pressable = (page: Page, ...names: string[]): Promise<boolean> =>
+  page.evaluate((ns) => {
+    const lord = (window as any).__lord;
+    let under: string | undefined;
+    for (const n of ns) {
+      under = lord.pathOf(n, under) ?? undefined;
+      if (under === undefined) return false;
+    }
+    return lord.reachable(under);
+  }, names);
+
+/** Every toast the page has shown since the collector started, read off the running scene as they come. */
+function collectToasts(page: Page): Promise<void> {
+  return page.evaluate(() => {
+    const w = window as any;
+    w.__toasts = [];
+    const seen = new WeakSet();
+    const scan = () => {
+      const scene = w.__client.director.getScene();
+      const walk = (n: any) => {
+        if (n.name === "hintPop_00" && !seen.has(n)) {
+          const text = n.getChildByPath("bg/content")?.getComponent("Label")?.string;
+          if (text) {
+            seen.add(n);
+            w.__toasts.push(text);
+          }
+        }
+        n.children.forEach(walk);
+      };
+      if (scene) walk(scene);
+    };
+    setInterval(scan, 50);
+  });
+}
+
+const toasts = (page: Page): Promise<string[]> => page.evaluate(() => (window as any).__toasts.slice());
+
+/**
+ * The texts under a node: each drawn as laid out and on screen, the wanted ones among them uncovered;
+ * no resource path written out as a text anywhere.
+ */
+async function expectDrawnWith(page: Page, root: string, wanted: string[]): Promise<void> {
+  await expect
+    .poll(async () => {
+      const shown = (await presentTexts(page)).filter((t) => t.path.startsWith(root + "/") && t.visible && t.uncovered);
+      return wanted.filter((w) => !shown.some((t) => t.text.includes(w)));
+    }, { timeout: 15000 })
+    .toEqual([]);
+  const texts = (await presentTexts(page)).filter((t) => t.path.startsWith(root + "/"));
+  expect(texts.filter((t) => t.drawn !== t.text).map((t) => t.path)).toEqual([]);
+  expect(await pathsDrawnAsText(page)).toEqual([]);
+}
+
+// One page, one road: its steps build on each other, so they keep their order under a shuffled run.
+describe.skipIf(!chromiumPath)("every entry of the hall in a real browser", { timeout: 240000, shuffle: false }, () => {
+  const outDir = mkdtempSync(join(tmpdir(), "lord-web-hall-"));
+  let servers: RunningServers;
+  let client: WebClient;
+  let open: OpenClient;
+  let page: Page;
+  /** The client's own error lines (a failed load, a refused scene), not the browser's GPU notes, by the step they came in. */
+  const clientErrors: Array<{ step: string; line: string }> = [];
+  let step = "";
+
+  beforeEach((ctx) => {
+    step = ctx.task.name;
+  });
+
+  beforeAll(async () => {
+    mkdirSync(SHOTS, { recursive: true });
+    servers = await startServers({ accountPort: 0, gamePort: 0, quiet: true });
+    await buildWebClient(outDir);
+    client = await startWebClient(servers, { mode: "preview", port: 0, outDir });
+    open = await openClient(client.url);
+    page = open.page;
+    page.on("console", (m) => {
+      if (m.type() === "error" || (m.type() === "warning" && !m.text().includes("GL Driver"))) clientErrors.push({ step, line: m.text().split("\n")[0]! });
+    });
+  }, 120000);
+
+  afterAll(async () => {
+    await open?.chromium.close();
+    await client?.close();
+    await servers?.close();
+    rmSync(outDir, { recursive: true, force: true });
+  });
+
+  /** Whether the player's connection is a battle server's, logged in there. */
+  const onBattleServer = (): boolean => servers.control.sessions().some((s) => s.uid === VETERAN.uid && s.onBattleServer);
+
+  /** Back in the hall, drawn, with its entries pressable again. */
+  async function backInHall(): Promise<void> {
+    await expect.poll(() => sceneName(page), { timeout: 30000 }).toBe("hall");
+    await sceneDrawn(page, "hall");
+    await expect.poll(() => pressable(page, "btns", "btnStart"), { timeout: 15000 }).toBe(true);
+  }
+
+  it("logs the seasoned lord in and reaches the hall with every gated entry open", async () => {
+    await sceneDrawn(page, "login");
+    await press(page, "btnLogin");
+    const account = page.locator('input[placeholder="请输入游戏账号"]');
+    await account.waitFor({ timeout: 30000 });
+    await account.click();
+    await page.keyboard.type(VETERAN.phone);
+    await page.locator('input[placeholder="请输入登录密码"]').click();
+    await page.keyboard.type(VETERAN.password);
+    await press(page, "inputAccount", "btnOk");
+    await sceneDrawn(page, "hall", 30000);
+    await collectToasts(page);
+    await expectDrawnWith(page, "hall/ui", [VETERAN.name, "30", "每日塔战", "排位地牢", "乱斗", "跨区战场", "斗兽场", "闯关模式", "首充"]);
+    // Unlocked: no lock icon on the ranked dungeon or the brawl.
+    expect(await page.evaluate(() => ["btnAth", "btnLuandou"].map((b) => (window as any).__lord.pathOf("main_ico_lock", `hall/ui/btns/${b}`)))).toEqual([null, null]);
+    await shot(page, "hall-veteran");
+  });
+
+  it.each(POPUP_ENTRIES)("$control.1 opens $popup over the hall, drawn with its texts, and closes again", async ({ control, popup, texts, close }) => {
+    await press(page, ...control);
+    const root = await nodeIn(page, "Pop", popup);
+    await expectDrawnWith(page, root, texts);
+    await shot(page, `hall-${popup}`);
+    await press(page, "Pop", popup, close);
+    await page.waitForFunction((p) => !(window as any).__lord.exists(p), root, { timeout: 10000 });
+    await backInHall();
+  });
+
+  it("the notice opens the forum's notice page in a frame over the hall", async () => {
+    await press(page, "btns", "btnNotice");
+    const root = await nodeIn(page, "Pop", "forumReply");
+    const frame = page.locator('iframe.web[src*="/bbs/index.php"]');
+    await frame.waitFor({ timeout: 10000 });
+    expect(await frame.getAttribute("src")).toMatch(/\/bbs\/index\.php\?flag=notice$/);
+    await shot(page, "hall-forumReply");
+    await press(page, "Pop", "forumReply", "btnEnd");
+    await page.waitForFunction((p) => !(window as any).__lord.exists(p), root, { timeout: 10000 });
+    await frame.waitFor({ state: "detached", timeout: 5000 });
+    await backInHall();
+  });
+
+  it("the gold counter opens the gold exchange over the hall, and it closes again", async () => {
+    await press(page, "ui", "gold", "btn");
+    const root = await nodeIn(page, "Pop", "convertGold");
+    await expectDrawnWith(page, root, []);
+    await shot(page, "hall-convertGold");
+    await press(page, "Pop", "convertGold", "btnCancel");
+    await page.waitForFunction((p) => !(window as any).__lord.exists(p), root, { timeout: 10000 });
+    await backInHall();
+  });
+
+  it("the shell counter opens the shell store, which hands out the fishery's interest first", async () => {
+    await press(page, "ui", "shell", "btn");
+    const root = await nodeIn(page, "Pop", "store");
+    const reward = await nodeIn(page, "Pop", "getRes");
+    await expectDrawnWith(page, reward, ["x15", "点击任意处继续"]);
+    await press(page, "Pop", "getRes", "mask");
+    await page.waitForFunction((p) => !(window as any).__lord.exists(p), reward, { timeout: 10000 });
+    await expectDrawnWith(page, root, ["返回"]);
+    await shot(page, "hall-store");
+    await press(page, "Pop", "store", "btnBack");
+    await page.waitForFunction((p) => !(window as any).__lord.exists(p), root, { timeout: 10000 });
+    await backInHall();
+  });
+
+  it("the start button opens the level map, and its way home leads back", async () => {
+    await press(page, "btns", "btnStart");
+    await sceneDrawn(page, "breakthroughAdventure", 30000);
+    await expectDrawnWith(page, "breakthroughAdventure", ["第19-27关", "第25关"]);
+    await shot(page, "hall-breakthroughAdventure");
+    await press(page, "breakthroughAdventure", "btnExit");
+    await backInHall();
+  });
+
+  it("the boss stages open their scene and lead back", async () => {
+    await press(page, "btns", "btnBreakThrough");
+    await sceneDrawn(page, "customs", 30000);
+    await expectDrawnWith(page, "customs", ["闯关", "1-1", "已通关"]);
+    await shot(page, "hall-customs");
+    await press(page, "customs", "btnExit");
+    await backInHall();
+  });
+
+  it("the ranked dungeon opens its scene and leads back", async () => {
+    await press(page, "btns", "btnAth");
+    await sceneDrawn(page, "newDungeonRank", 30000);
+    await expectDrawnWith(page, "newDungeonRank", ["排位地牢", "选择队伍"]);
+    await shot(page, "hall-newDungeonRank");
+    await press(page, "newDungeonRank", "btnExit");
+    await backInHall();
+  });
+
+  it("the surprise attack enters its battle and draws a round", async () => {
+    await press(page, "btns", "btnSurprise");
+    await expect.poll(() => sceneName(page), { timeout: 30000 }).toBe("game");
+    await sceneDrawn(page, "game", 30000);
+    await expect.poll(() => pressable(page, "btnAttack"), { timeout: 30000 }).toBe(true);
+    await press(page, "btnAttack");
+    await expect.poll(() => pressable(page, "btnAttack"), { timeout: 5000 }).toBe(false);
+    await page.waitForTimeout(1200);
+    const texts = await presentTexts(page);
+    expect(texts.filter((t) => t.drawn !== t.text)).toEqual([]);
+    expect(await pathsDrawnAsText(page)).toEqual([]);
+    await shot(page, "hall-surprise-round");
+    // The rest of the battle to its result, and the result's way home.
+    const WIN = "gameWinMX";
+    const won = () => pressable(page, WIN, "award", "btnExit");
+    for (let round = 0; round < 4 && !(await won()); round++) {
+      await expect.poll(async () => (await pressable(page, "btnAttack")) || (await won()), { timeout: 30000 }).toBe(true);
+      if (await won()) break;
+      await press(page, "btnAttack");
+      await expect.poll(() => pressable(page, "btnAttack"), { timeout: 5000 }).toBe(false);
+    }
+    await expect.poll(won, { timeout: 40000 }).toBe(true);
+    await shot(page, "hall-surprise-win");
+    await press(page, WIN, "award", "btnExit");
+    await expect.poll(() => sceneName(page), { timeout: 30000 }).not.toBe("game");
+    await backInHall();
+  });
+
+  it("the brawl logs in on the battle server and opens its scene, whose way home leads back", async () => {
+    await press(page, "btns", "btnLuandou");
+    await sceneDrawn(page, "boyi", 30000);
+    await expectDrawnWith(page, "boyi", ["乱斗竞技场", "报名参加"]);
+    await shot(page, "hall-boyi");
+    await press(page, "boyi", "btnExit");
+    await backInHall();
+  });
+
+  it("the cross-region battlefield logs in on the battle server and keeps the hall, loading no scene of its own", async () => {
+    await press(page, "btns", "btnPalase");
+    await expect.poll(onBattleServer, { timeout: 10000 }).toBe(true);
+    expect(await sceneName(page)).toBe("hall");
+    await backInHall();
+  });
+
+  it("the arena logs in on the battle server and keeps the hall until the server offers a match", async () => {
+    // The cross-region login left the connection on the battle server; the arena's own login replaces it.
+    const before = servers.control.sessions().map((s) => s.id);
+    await press(page, "btns", "btnManor");
+    await expect.poll(() => servers.control.sessions().some((s) => s.uid === VETERAN.uid && s.onBattleServer && !before.includes(s.id)), { timeout: 10000 }).toBe(true);
+    expect(await sceneName(page)).toBe("hall");
+    await backInHall();
+  });
+
+  it("ran without an uncaught page error, a refusal or a load error", async () => {
+    const art = new Map<string, Set<string>>();
+    for (const e of clientErrors.filter((e) => MISSING_ART.test(e.line))) art.set(e.step, (art.get(e.step) ?? new Set()).add(e.line.split(" Error:")[0]!));
+    if (art.size > 0) console.log("missing stand-in art:\n" + [...art].map(([s, lines]) => `${s}: ${[...lines].join("; ")}`).join("\n"));
+    expect(open.pageErrors).toEqual([]);
+    expect((await toasts(page)).filter((t) => STAND_IN_REFUSAL.test(t) || GATE_REFUSAL.test(t))).toEqual([]);
+    expect(clientErrors.filter((e) => !MISSING_ART.test(e.line) && !e.line.includes(SANDBOX_NOTE))).toEqual([]);
+  });
+});
