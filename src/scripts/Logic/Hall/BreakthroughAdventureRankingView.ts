@@ -61,7 +61,7 @@ export class BreakthroughAdventureRankingView extends TimedRankingView {
     if (!ctrl) return;
     setLabel(node.getChildByName("rank"), rankLetter(row.rank));
     setLabel(node.getChildByName("info"), own ? "" : troopText(row.troop_id));
-    this._drawReward(node, row, own, toNumber(ctrl.sid) !== 0);
+    this._drawReward({ node, row, own }, toNumber(ctrl.sid) !== 0);
     const stars = ctrl.clickTag === ADVENTURE_BOARDS.level;
     setLabel(node.getChildByName("score"), shownText(row.score) + (stars ? "" : "分"));
     const star = node.getChildByName("star");
@@ -69,7 +69,7 @@ export class BreakthroughAdventureRankingView extends TimedRankingView {
     if (star && stars) star.x = starX(toNumber(row.score));
   }
 
-  private _drawReward(node: Node, row: RankRow, own: boolean, ownRegion: boolean): void {
+  private _drawReward({ node, row, own }: RewardCell, ownRegion: boolean): void {
     const reward = ownRegion ? lastReward(row.reward) : null;
     const caption = node.getChildByName("caption");
     setShown(caption, reward !== null);
@@ -91,5 +91,11 @@ function troopText(troopId: unknown): string {
   if (shownText(troopId) === "") return "";
   const troop = mm.player.hreoHut.getByHreoHutId(troopId);
   return troop ? "队伍编号：" + shownText(troop.pos) : "";
+}
+/** A row node, its ranking row and whether it is the player's own. */
+interface RewardCell {
+  node: Node;
+  row: RankRow;
+  own: boolean;
 }
 registerComponent("BreakthroughAdventureRankingView", BreakthroughAdventureRankingView);

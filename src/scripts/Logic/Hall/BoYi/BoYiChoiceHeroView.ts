@@ -43,7 +43,7 @@ export class BoYiChoiceHeroView extends Component {
       droneSkin: skin,
       droneDrop: owned ? 0 : DRONE_DROP,
       still: !owned,
-      done: (figure) => dressFigure(figure, heroId, skin, owned),
+      done: (figure) => dressFigure(figure, { heroId, skin, owned }),
     });
   }
 
@@ -69,8 +69,14 @@ export class BoYiChoiceHeroView extends Component {
 }
 registerComponent("BoYiChoiceHeroView", BoYiChoiceHeroView);
 
+interface FigureLook {
+  heroId: string;
+  skin: string;
+  owned: boolean;
+}
+
 /** The chosen skin's clip, and the grey still look of a hero not owned (its drone too). */
-function dressFigure(figure: Node, heroId: string, skin: string, owned: boolean): void {
+function dressFigure(figure: Node, { heroId, skin, owned }: FigureLook): void {
   const view = figure.getComponent<HeroesView>("HeroesView");
   if (skin !== "" && view) {
     view._skinId = skin;

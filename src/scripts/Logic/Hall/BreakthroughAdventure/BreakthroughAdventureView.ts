@@ -95,7 +95,7 @@ export class BreakthroughAdventureView extends Component {
     const ctl = this.controller;
     if (!panel || !ctl) return;
     setNoPlotChoiceInfo(panel, row, { howManyOff: ctl.howManyOff, lord });
-    levelMapLords().fillPanel(ctl, panel, row, lord);
+    levelMapLords().fillPanel(ctl, { panel, row, lord });
   }
 
   closeHavePlotChoice(): void {

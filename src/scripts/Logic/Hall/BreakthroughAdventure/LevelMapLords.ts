@@ -7,6 +7,13 @@ import type { LevelRow } from "./LevelRows.js";
 export type LordRecord = Record<string, unknown>;
 export type LordDirection = "last" | "next";
 
+/** The panel without plot and what it was filled for. */
+export interface LordPanelFill {
+  panel: Node;
+  row: LevelRow;
+  lord: LordRecord | null;
+}
+
 /** What the lords see of the map; the lord fields live as long as the scene. */
 export interface LevelMapState {
   readonly node: Node;
@@ -51,7 +58,7 @@ export interface LevelMapLords extends LordButtons {
   /** After every page change. */
   checkLord(map: LevelMapState, direction: LordDirection): void;
   /** The panel without plot was filled: its lord panel and capture offer. */
-  fillPanel(map: LevelMapState, panel: Node, row: LevelRow, lord: LordRecord | null): void;
+  fillPanel(map: LevelMapState, fill: LordPanelFill): void;
   /** The player's own locked level, or the finger on it. */
   openBoard(map: LevelMapState): void;
   /** An option of a level whose lord has set his tower: a lord fight of that difficulty. */
@@ -62,7 +69,7 @@ export interface LevelMapLords extends LordButtons {
 const NO_LORDS: LevelMapLords = {
   start: () => {},
   checkLord: () => {},
-  fillPanel: (_map, panel) => {
+  fillPanel: (_map, { panel }) => {
     const lord = panel.getChildByName("lord");
     if (lord) lord.active = false;
   },

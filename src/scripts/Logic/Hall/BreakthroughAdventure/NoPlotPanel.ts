@@ -50,7 +50,14 @@ function drawRewards(slot: Node, pairs: Array<[string, string]>): void {
   });
 }
 
-function levelLabel(slot: Node, row: LevelRow, index: number, lord: LordRecord | null): void {
+/** One option slot of the panel and the option it shows. */
+interface OptionSlot {
+  slot: Node;
+  row: LevelRow;
+  index: number;
+}
+
+function levelLabel({ slot, row, index }: OptionSlot, lord: LordRecord | null): void {
   const text = slot.getChildByName("whatLevelText");
   const troop = row.flag === LEVEL_FLAG.TROOP;
   show(slot.getChildByName("strength"), troop);
@@ -67,7 +74,8 @@ function levelLabel(slot: Node, row: LevelRow, index: number, lord: LordRecord |
   setText(text?.getChildByName("label_2"), tail);
 }
 
-function drawProgress(slot: Node, row: LevelRow, levelDone: boolean, optionDone: boolean): void {
+function drawProgress({ slot, row }: OptionSlot, optionDone: boolean): void {
+  const levelDone = isLevelFinished(row.level);
   setText(slot.getChildByPath("strength/num"), levelDone ? "-0" : "-10");
   show(slot.getChildByName("alreadyChallenged"), optionDone);
   show(slot.getChildByPath("whatLevelText/whetherPass"), optionDone);
@@ -76,7 +84,7 @@ function drawProgress(slot: Node, row: LevelRow, levelDone: boolean, optionDone:
 }
 
 /** The troop levels' hard option waits for lord level 20, the middle one for nine cleared levels. */
-function drawLock(slot: Node, row: LevelRow, index: number, howManyOff: number): void {
+function drawLock({ slot, row, index }: OptionSlot, howManyOff: number): void {
   const lockedHard = row.flag === LEVEL_FLAG.TROOP && index === 2 && toNumber(mm.player.lordWrap.lv) < HARD_OPTION_LV;
   const lockedMiddle = row.flag === LEVEL_FLAG.TROOP && !lockedHard && index === 1 && howManyOff < MIDDLE_OPTION_CLEARED;
   const locked = lockedHard || lockedMiddle;
@@ -87,14 +95,15 @@ function drawLock(slot: Node, row: LevelRow, index: number, howManyOff: number):
   for (const name of ["waitingForChallenges", "alreadyChallenged", "strength"]) show(slot.getChildByName(name), false);
 }
 
-function fillSlot(slot: Node, row: LevelRow, index: number, finished: readonly boolean[], ctx: NoPlotContext): void {
+function fillSlot(at: OptionSlot, finished: readonly boolean[], ctx: NoPlotContext): void {
+  const { slot, row, index } = at;
   takeLevel(slot, row.level);
   setText(slot.getChildByName("describe"), row.options[index]!.title);
-  levelLabel(slot, row, index, ctx.lord);
+  levelLabel(at, ctx.lord);
   drawRewards(slot, rewardsOf(row, index));
-  drawProgress(slot, row, isLevelFinished(row.level), finished[index] === true);
+  drawProgress(at, finished[index] === true);
   setEnabled(slot, optionEnabled(row, index, finished));
-  drawLock(slot, row, index, ctx.howManyOff);
+  drawLock(at, ctx.howManyOff);
 }
 
 function drawDescription(panel: Node, row: LevelRow): void {
@@ -123,6 +132,6 @@ export function setNoPlotChoiceInfo(panel: Node, row: LevelRow, ctx: NoPlotConte
   setRowSpacing(panel, count);
   show(panel.getChildByName("hint_1"), row.flag === LEVEL_FLAG.TROOP);
   const finished = finishedOptions(row.level, count);
-  for (let i = 0; i < count; i++) fillSlot(slots[i]!, row, i, finished, ctx);
+  for (let i = 0; i < count; i++) fillSlot({ slot: slots[i]!, row, index: i }, finished, ctx);
   panel.active = true;
 }

@@ -12,7 +12,15 @@ import { setText } from "./SlotDrawing.js";
 const PLOT_PREFAB = "Public/prefab/plot_";
 const CLAIM_LEVEL = 4;
 
-function fillSlot(slot: Node, row: LevelRow, level: unknown, index: number, finished: readonly boolean[]): void {
+/** One option slot, the option it shows and the level as the opener gave it. */
+interface PlotSlot {
+  slot: Node;
+  row: LevelRow;
+  level: unknown;
+  index: number;
+}
+
+function fillSlot({ slot, row, level, index }: PlotSlot, finished: readonly boolean[]): void {
   takeLevel(slot, level);
   const option = row.options[index]!;
   setText(slot.getChildByName("describe"), option.title.replace("，", "\n"));
@@ -48,7 +56,9 @@ function removePlot(state: PlotState): void {
   state.plot = null;
 }
 
-function loadPlot(panel: Node, state: PlotState, level: unknown, optionsAtOnce: boolean): void {
+/** Loads the plot of the panel's level (`state.level`). */
+function loadPlot(panel: Node, state: PlotState, optionsAtOnce: boolean): void {
+  const level = state.level;
   const row = panel.getChildByName("btnArray");
   const skip = panel.getChildByName("btnSkip");
   const ticket = ++state.loads;
@@ -88,10 +98,10 @@ export function setHavePlotChoiceInfo(panel: Node, state: PlotState, level: unkn
     const count = Math.min(row.options.length, slots.length);
     setRowSpacing(panel, count);
     const finished = isLevelFinished(row.level) ? finishedOptions(row.level, count) : new Array<boolean>(count).fill(false);
-    for (let i = 0; i < count; i++) fillSlot(slots[i]!, row, level, i, finished);
+    for (let i = 0; i < count; i++) fillSlot({ slot: slots[i]!, row, level, index: i }, finished);
   }
   panel.active = true;
-  loadPlot(panel, state, level, finishedOptions(row?.level ?? level, 1)[0] === true);
+  loadPlot(panel, state, finishedOptions(row?.level ?? level, 1)[0] === true);
 }
 
 /** Runs the plot to its end at once; its end shows the options. Nothing before the plot has loaded. */

@@ -3,7 +3,7 @@ import { PREFAB_URL } from "../../../../Data/ConstAll/PrefabConst.js";
 import { SOCKET_TYPE } from "../../../../Data/ConstAll/SocketType.js";
 import { mm } from "../../../../Data/DataMgr.js";
 import { recordOf, sameValue } from "../../../../Data/Player/convert.js";
-import type { LevelMapState, LordRecord } from "../LevelMapLords.js";
+import type { LevelMapState, LordPanelFill, LordRecord } from "../LevelMapLords.js";
 import { LEVEL_FLAG, type LevelRow } from "../LevelRows.js";
 import { mapToast } from "../MapToast.js";
 import { showLordBoard, showWatchList } from "./LordBoard.js";
@@ -18,7 +18,7 @@ const LORD_TOWER_MODE = "adventure_lord2";
 const boardOf = (map: LevelMapState): Node | null => map.node.getChildByName("lordBoard");
 const noPlotOf = (map: LevelMapState): Node | null => map.node.getChildByName("noPlotChoice");
 
-export function fillPanel(map: LevelMapState, panel: Node, row: LevelRow, lord: LordRecord | null): void {
+export function fillPanel(map: LevelMapState, { panel, row, lord }: LordPanelFill): void {
   const box = panel.getChildByName("lord");
   if (box) box.active = false;
   if (lord) return fillLordPanel(panel, lord, map.mylost);
@@ -91,7 +91,7 @@ export function openBoard(map: LevelMapState): void {
   mm.WebSocket.send({ type: SOCKET_TYPE.ADVENTURE_LORD_READ, level: lord.level }, SOCKET_TYPE.ADVENTURE_LORD_READ, (reply) => {
     const board = boardOf(map);
     if (!map.isValid || !board) return;
-    showLordBoard(board, lord, recordOf(reply)?.data, map.watchlorddata);
+    showLordBoard(board, { lord, challengers: recordOf(reply)?.data, watchData: map.watchlorddata });
   });
 }
 

@@ -58,8 +58,15 @@ function addRow(board: Node, list: Node | null, fill: RowFill): void {
   show(watch, fill.watchButton);
 }
 
+/** A lord with the challengers read for him and the running games of the map. */
+export interface LordBoardData {
+  lord: LordRecord;
+  challengers: unknown;
+  watchData: unknown;
+}
+
 /** The board of a lord: details, expiry and one row per challenger. */
-export function showLordBoard(board: Node, lord: LordRecord, challengers: unknown, watchData: unknown): void {
+export function showLordBoard(board: Node, { lord, challengers, watchData }: LordBoardData): void {
   setText(board.getChildByName("title"), "领主详情");
   drawTower(board, lord);
   const list = emptyList(board);
