@@ -32,6 +32,12 @@ function setFrame(node: Node | null | undefined, index: number): void {
   node?.getComponent<SpriteFreamChange>("SpriteFreamChange")?.setSpriteFreamByIndex(index);
 }
 
+/** Which list a row is drawn into, and whether it is the player's own panel. */
+interface RowKind {
+  regional: boolean;
+  own: boolean;
+}
+
 /** The two tower-battle rankings (own region, all regions), the own row and the refresh countdown. */
 export class NewDefenseTowerPlayRankingView extends Component {
   current_refreshTime: unknown = null;
@@ -96,16 +102,16 @@ export class NewDefenseTowerPlayRankingView extends Component {
       const node = instantiate(template);
       node.active = true;
       content.addChild(node);
-      this.drawRow(node, row, regional, false);
+      this.drawRow(node, row, { regional, own: false });
     }
     const own = this.node.getChildByName("myNode");
     if (model.me && model.pageNumber() === 0 && own) {
-      this.drawRow(own, model.me, regional, true);
+      this.drawRow(own, model.me, { regional, own: true });
       own.active = true;
     }
   }
 
-  private drawRow(node: Node, row: Record<string, unknown>, regional: boolean, own: boolean): void {
+  private drawRow(node: Node, row: Record<string, unknown>, { regional, own }: RowKind): void {
     setFrame(node.getChildByName("bg"), sameValue(row.uid, mm.player.lordWrap.uid) ? 1 : 0);
     setText(node.getChildByName("rank"), rankLetter(row.rank));
     const head = node.getChildByName("head");

@@ -4,12 +4,19 @@ import { mm } from "../../../Data/DataMgr.js";
 import type { SocketMessage } from "../../../Tool/IncomingQueue.js";
 import { heldId, pressedButton } from "./HeldIds.js";
 
+/** The buy button, the reply type to wait for and what the reply runs. */
+export interface PetPurchase {
+  button: Node | null;
+  replyType: string;
+  onReply: (msg: SocketMessage) => void;
+}
+
 /**
  * Sends "package_buy_pet" for the kind on the buy button and waits for the reply type given; the waiter runs before
  * the standing handlers of that type, so the screens behind already see what it stored. Nothing is checked here:
  * the server charges and refuses.
  */
-export function buyPet(event: unknown, button: Node | null, replyType: string, onReply: (msg: SocketMessage) => void): void {
+export function buyPet(event: unknown, { button, replyType, onReply }: PetPurchase): void {
   const mid = heldId(pressedButton(event, button));
   if (mid === null) return;
   mm.WebSocket.send({ type: SOCKET_TYPE.PACKAGE_BUY_PET, mid }, replyType, onReply);

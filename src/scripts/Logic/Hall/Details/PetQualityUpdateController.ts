@@ -10,7 +10,7 @@ import type { PetQualityUpdateView } from "./PetQualityUpdateView.js";
 export class PetQualityUpdateController extends Component {
   onBtnBuy(event?: unknown): void {
     const view = this.node.getComponent<PetQualityUpdateView>("PetQualityUpdateView");
-    buyPet(event, view?.button() ?? null, SOCKET_TYPE.PET_UPGRADE, (msg) => this._onAscent(msg));
+    buyPet(event, { button: view?.button() ?? null, replyType: SOCKET_TYPE.PET_UPGRADE, onReply: (msg) => this._onAscent(msg) });
   }
 
   onBtnExit(): void {

@@ -10,7 +10,7 @@ import type { PetRecruitView } from "./PetRecruitView.js";
 export class PetRecruitController extends Component {
   onBtnBuy(event?: unknown): void {
     const view = this.node.getComponent<PetRecruitView>("PetRecruitView");
-    buyPet(event, view?.button() ?? null, SOCKET_TYPE.PACKAGE_BUY_PET, (msg) => this._onRecruit(msg));
+    buyPet(event, { button: view?.button() ?? null, replyType: SOCKET_TYPE.PACKAGE_BUY_PET, onReply: (msg) => this._onRecruit(msg) });
   }
 
   onBtnExit(): void {

@@ -21,7 +21,13 @@ function pickTroop(then: (troopId: string) => void): void {
   mm.prefabMgr.get(PREFAB_URL.DUNGEONSELECTHERO, (node) => node.getComponent<Component & TroopPicker>("DungeonSelectHeroView")?.setView(then));
 }
 
-function openWithReply(path: string, view: string, reply: SocketMessage, kind?: string): void {
+/** A popup's prefab path and the name of its view. */
+interface PopupAt {
+  path: string;
+  view: string;
+}
+
+function openWithReply({ path, view }: PopupAt, reply: SocketMessage, kind?: string): void {
   mm.prefabMgr.get(path, (node) => node.getComponent<Component & ReplyPopup>(view)?.setView(reply, kind));
 }
 
@@ -52,20 +58,20 @@ export class DungeonController extends Component {
 
   onBtnRanking(): void {
     mm.WebSocket.send({ type: SOCKET_TYPE.RANK_READ, pg: 0, rank_name: "dungeon", flag: "today" }, SOCKET_TYPE.RANK_READ, (reply) =>
-      openWithReply(PREFAB_URL.DUNGEON_RANKING, "DungeonRankingView", reply),
+      openWithReply({ path: PREFAB_URL.DUNGEON_RANKING, view: "DungeonRankingView" }, reply),
     );
   }
 
   onBtnRankingDungeonPk(): void {
     mm.WebSocket.send({ type: SOCKET_TYPE.RANK_READ, rank_name: "hero", hero_id: "0", pg: 0 }, SOCKET_TYPE.RANK_READ, (reply) =>
-      openWithReply(PREFAB_URL.DUNGEON_HERO_RANKING, "DungeonHeroRankingView", reply),
+      openWithReply({ path: PREFAB_URL.DUNGEON_HERO_RANKING, view: "DungeonHeroRankingView" }, reply),
     );
   }
 
   onBtnWatch(): void {
     const flag = isPkHour() ? GAME_TYPE.DUNGEON_PK : GAME_TYPE.DUNGEON;
     mm.WebSocket.send({ type: SOCKET_TYPE.AUDIENCE_READ, flag, pg: 0 }, SOCKET_TYPE.AUDIENCE_READ, (reply) =>
-      openWithReply(PREFAB_URL.DUNGEON_WATCH, "DungeonWatchView", reply, flag),
+      openWithReply({ path: PREFAB_URL.DUNGEON_WATCH, view: "DungeonWatchView" }, reply, flag),
     );
   }
 

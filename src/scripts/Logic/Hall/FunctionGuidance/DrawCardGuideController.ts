@@ -10,7 +10,7 @@ export class DrawCardGuideController extends FunctionGuide {
   onBtnSquence_3(): void {
     if (!this.at(3)) return;
     openBelowGuide(PREFAB_URL.MAGIC_STORE, this.node);
-    this.advance(3, 4, POPUP_FADE_SEC);
+    this.advance({ from: 3, to: 4, sec: POPUP_FADE_SEC });
   }
 
   onBtnSquence_4(): void {

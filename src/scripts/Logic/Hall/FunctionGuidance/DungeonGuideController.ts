@@ -46,7 +46,7 @@ export class DungeonGuideController extends FunctionGuide {
       );
       if (!this.node.isValid) return;
       this.node.setSiblingIndex(this.node.getSiblingIndex() + 1);
-      fadeStepIn(this.node, 5, TALK_FADE_SEC);
+      fadeStepIn(this.node, { step: 5, sec: TALK_FADE_SEC });
     });
   }
 

@@ -1,7 +1,7 @@
 import { Component, type Node } from "../../../../engine/index.js";
 import { SOCKET_TYPE } from "../../../Data/ConstAll/SocketType.js";
 import { mm } from "../../../Data/DataMgr.js";
-import { changeStep, clearDimming, fadeStepOut, hideStep, isStepActive, showStep } from "../Guides/GuideSteps.js";
+import { changeStep, clearDimming, fadeStepOut, hideStep, isStepActive, showStep, type StepChange } from "../Guides/GuideSteps.js";
 import { loadScene } from "../../Update/SceneSwitch.js";
 
 /** The talk steps fade over this long; the steps that open a popup over the shorter one. */
@@ -35,7 +35,7 @@ export abstract class FunctionGuide extends Component {
 
   /** Every guide opens on the map with the same talk, then goes to the hall unless it says otherwise. */
   onBtnSquence_1(): void {
-    if (this.at(1)) this.advance(1, 2, TALK_FADE_SEC);
+    if (this.at(1)) this.advance({ from: 1, to: 2, sec: TALK_FADE_SEC });
   }
 
   onBtnSquence_2(): void {
@@ -52,9 +52,9 @@ export abstract class FunctionGuide extends Component {
     return !this._busy && this.node.getChildByName("sequence_" + n)?.active === true;
   }
 
-  protected advance(from: number, to: number, sec: number, then?: () => void): void {
+  protected advance(change: StepChange, then?: () => void): void {
     this._busy = true;
-    changeStep(this.node, from, to, sec, () => {
+    changeStep(this.node, change, () => {
       this._busy = false;
       then?.();
     });
@@ -68,7 +68,7 @@ export abstract class FunctionGuide extends Component {
 
   protected fadeOut(n: number, sec: number, then: () => void): void {
     this._busy = true;
-    fadeStepOut(this.node, n, sec, () => {
+    fadeStepOut(this.node, { step: n, sec }, () => {
       this._busy = false;
       then();
     });

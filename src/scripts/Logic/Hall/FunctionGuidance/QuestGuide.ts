@@ -23,7 +23,7 @@ export abstract class QuestGuide extends Component {
   onBtnSquence_1(): void {
     if (this._pressed) return;
     this._pressed = true;
-    fadeStepOut(this.node, 1, PRESS_FADE_SEC, () => {
+    fadeStepOut(this.node, { step: 1, sec: PRESS_FADE_SEC }, () => {
       const { scene, component, press } = this.entrance;
       const target = find(scene)?.getComponent<Component>(component);
       if (target) press(target);

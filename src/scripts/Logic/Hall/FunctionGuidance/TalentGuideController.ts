@@ -31,11 +31,11 @@ export class TalentGuideController extends FunctionGuide {
   onBtnSquence_3(): void {
     if (!this.at(3)) return;
     openBelowGuide(PREFAB_URL.TALENT, this.node);
-    this.advance(3, 4, POPUP_FADE_SEC);
+    this.advance({ from: 3, to: 4, sec: POPUP_FADE_SEC });
   }
 
   onBtnSquence_4(): void {
-    if (this.at(4)) this.advance(4, 5, TALK_FADE_SEC);
+    if (this.at(4)) this.advance({ from: 4, to: 5, sec: TALK_FADE_SEC });
   }
 
   onBtnSquence_5(): void {

@@ -16,19 +16,19 @@ export class UpgradeAtlasGuideController extends FunctionGuide {
   onBtnSquence_3(): void {
     if (!this.at(3)) return;
     openBelowGuide(PREFAB_URL.HANDBOOK, this.node);
-    this.advance(3, 4, POPUP_FADE_SEC);
+    this.advance({ from: 3, to: 4, sec: POPUP_FADE_SEC });
   }
 
   onBtnSquence_4(): void {
     if (!this.at(4)) return;
     openBelowGuide(PREFAB_URL.HANDBOOK, this.node, (node) => node.getComponent<HandbookView>("HandbookView")?.switchViewOther(1, 0));
-    this.advance(4, 5, POPUP_FADE_SEC);
+    this.advance({ from: 4, to: 5, sec: POPUP_FADE_SEC });
   }
 
   onBtnSquence_5(): void {
     if (!this.at(5)) return;
     openUnderGuide(PREFAB_URL.SKILL_DETALLS, this.node, (node) => node.getComponent<SkillDetallsView>("SkillDetallsView")?.setView(GUIDED_SKILL));
-    this.advance(5, 6, DETAIL_FADE_SEC);
+    this.advance({ from: 5, to: 6, sec: DETAIL_FADE_SEC });
   }
 
   onBtnSquence_6(): void {

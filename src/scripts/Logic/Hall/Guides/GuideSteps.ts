@@ -46,8 +46,26 @@ export function clearDimming(root: Node): void {
   if (dim) dim.opacity = 0;
 }
 
+/** Step n of the guide and the fade's length in seconds. */
+export interface StepFade {
+  step: number;
+  sec: number;
+}
+
+/** A fade-in; `clear` (default on) makes the dimming layer clear. */
+export interface StepFadeIn extends StepFade {
+  clear?: boolean;
+}
+
+/** Step `from` fades out and step `to` in, each over `sec`. */
+export interface StepChange {
+  from: number;
+  to: number;
+  sec: number;
+}
+
 /** Fades a step out in `sec`, hides it, then runs `then` (at once when the step is missing). */
-export function fadeStepOut(root: Node, n: number, sec: number, then: () => void): void {
+export function fadeStepOut(root: Node, { step: n, sec }: StepFade, then: () => void): void {
   const step = stepOf(root, n);
   if (!step?.active) return then();
   step.stopAllActions();
@@ -58,7 +76,7 @@ export function fadeStepOut(root: Node, n: number, sec: number, then: () => void
 }
 
 /** Fades a step in from opacity 0 over `sec`, its pointer pulsing; `clear` makes the dimming layer clear. */
-export function fadeStepIn(root: Node, n: number, sec: number, clear = true): Node | null {
+export function fadeStepIn(root: Node, { step: n, sec, clear = true }: StepFadeIn): Node | null {
   const step = stepOf(root, n);
   if (!step) return null;
   step.active = true;
@@ -71,9 +89,9 @@ export function fadeStepIn(root: Node, n: number, sec: number, clear = true): No
 }
 
 /** Step a fades out in `sec`; then step b is shown at 0 with its pointer pulsing and fades in over `sec`. */
-export function changeStep(root: Node, from: number, to: number, sec: number, then?: () => void): void {
-  fadeStepOut(root, from, sec, () => {
-    fadeStepIn(root, to, sec);
+export function changeStep(root: Node, { from, to, sec }: StepChange, then?: () => void): void {
+  fadeStepOut(root, { step: from, sec }, () => {
+    fadeStepIn(root, { step: to, sec });
     then?.();
   });
 }

@@ -11,15 +11,15 @@ export class AttackAndMagicGuideController extends NoviceGuidePanel {
     if (this._busy) return;
     if (isStepActive(this.node, 1)) {
       this._busy = true;
-      return fadeStepOut(this.node, 1, PANEL_FADE_SEC, () => {
-        fadeStepIn(this.node, 2, PANEL_FADE_SEC, false);
+      return fadeStepOut(this.node, { step: 1, sec: PANEL_FADE_SEC }, () => {
+        fadeStepIn(this.node, { step: 2, sec: PANEL_FADE_SEC, clear: false });
         this._busy = false;
       });
     }
     const shown = [2, 3].find((n) => isStepActive(this.node, n));
     if (shown === undefined) return;
     this._busy = true;
-    fadeStepOut(this.node, shown, PANEL_FADE_SEC, () => this.startFight());
+    fadeStepOut(this.node, { step: shown, sec: PANEL_FADE_SEC }, () => this.startFight());
   }
 
   private startFight(): void {

@@ -23,7 +23,7 @@ export abstract class NoviceGuidePanel extends Component {
   onBtnContinueGuide(): void {
     if (this._busy || !isStepActive(this.node, 1)) return;
     this._busy = true;
-    changeStep(this.node, 1, 2, PANEL_FADE_SEC, () => (this._busy = false));
+    changeStep(this.node, { from: 1, to: 2, sec: PANEL_FADE_SEC }, () => (this._busy = false));
   }
 
   onBtnExit(): void {
