@@ -26,16 +26,16 @@ export class HandbookController extends Component {
   }
 
   onBtnSkillDetalls(event: unknown, data?: string): void {
-    this._openDetail(event, PREFAB_URL.SKILL_DETALLS, "SkillDetallsView", data ?? "");
+    this._openDetail(event, { path: PREFAB_URL.SKILL_DETALLS, component: "SkillDetallsView", mode: data ?? "" });
   }
 
   onBtnCardDetalls(event: unknown): void {
-    this._openDetail(event, PREFAB_URL.CARD_DETALLS, "CardDetallsView");
+    this._openDetail(event, { path: PREFAB_URL.CARD_DETALLS, component: "CardDetallsView" });
   }
 
   onBtnPetDetalls(event: unknown): void {
     const entry = tappedEntry(event);
-    this._openDetail(event, PREFAB_URL.PET_DETALLS, "PetDetallsView", entryData(entry).type);
+    this._openDetail(event, { path: PREFAB_URL.PET_DETALLS, component: "PetDetallsView", mode: entryData(entry).type });
   }
 
   /** Heroes not owned open too; a second tap opens a second popup. */
@@ -86,7 +86,7 @@ export class HandbookController extends Component {
     });
   }
 
-  private _openDetail(event: unknown, path: string, component: string, mode?: string): void {
+  private _openDetail(event: unknown, { path, component, mode }: DetailPopup): void {
     const id = entryData(tappedEntry(event)).id;
     if (id === undefined || id === "") return;
     mm.prefabMgr.get(path, (n: Node) => n.getComponent<Detail & Component>(component)?.setView(id, mode), null, true);
@@ -95,5 +95,11 @@ export class HandbookController extends Component {
   private _view(): HandbookView | null {
     return this.node.getComponent<HandbookView>("HandbookView");
   }
+}
+/** A detail popup's prefab, its view and the mode handed to its `setView`. */
+interface DetailPopup {
+  path: string;
+  component: string;
+  mode?: string;
 }
 registerComponent("HandbookController", HandbookController);

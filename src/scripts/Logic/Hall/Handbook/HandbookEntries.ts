@@ -85,7 +85,7 @@ export function drawPetEntry(entry: Node, mid: string): void {
   const data = entryData(entry);
   data.id = owned ? text(owned.id) : mid;
   data.type = owned ? "data" : "configure";
-  loadStill(entry.getChildByName("icon"), PREFAB_URL.GAME_MONSTERS_URL + mid, (figure) => setMaterialByNode(figure.getChildByName("hero"), owned === null));
+  loadStill(entry.getChildByName("icon"), { path: PREFAB_URL.GAME_MONSTERS_URL + mid, done: (figure) => setMaterialByNode(figure.getChildByName("hero"), owned === null) });
   setShown(entry, "no", false);
   setShown(entry, "levelUp", lord.getPetIsUpLevelById0(mid));
   levelBadge(entry, owned ? lord.getPetLv(owned.id) : 0, owned !== null);
@@ -106,7 +106,7 @@ export function drawHeroEntry(entry: Node, heroId: string): void {
   const lord = mm.player.lordWrap;
   const owned = lord.getIsHero(heroId);
   entryData(entry).heroId = heroId;
-  loadStill(entry.getChildByName("icon"), PREFAB_URL.GAME_HERO_URL + heroId, (figure) => heroLook(figure, heroId, owned), false);
+  loadStill(entry.getChildByName("icon"), { path: PREFAB_URL.GAME_HERO_URL + heroId, done: (figure) => heroLook(figure, heroId, owned), stop: false });
   paintName(entry, text(mm.gameConfig.getHeroeById(heroId)?.name), owned ? OWNED_FIGURE : MISSING_FIGURE);
   setShown(entry, "no", !owned);
   setMaterialByNode(entry, !owned);
@@ -135,10 +135,17 @@ function heroLook(figure: Node, heroId: string, owned: boolean): void {
   if (skin && Number.isInteger(index)) hero?.getComponent(SpriteFreamChange)?.setSpriteFreamByIndex(index);
 }
 
+/** A figure's prefab, what runs on it once loaded and whether its animation stops (default on). */
+export interface StillFigure {
+  path: string;
+  done: (figure: Node) => void;
+  stop?: boolean;
+}
+
 /** Empties the holder and loads a figure into it, still; only the latest figure asked for a holder stays. */
 const latest = new WeakMap<Node, string>();
 let loads = 0;
-export function loadStill(holder: Node | null, path: string, done: (figure: Node) => void, stop = true): void {
+export function loadStill(holder: Node | null, { path, done, stop = true }: StillFigure): void {
   if (!holder) return;
   emptyHolder(holder);
   const load = String(++loads);

@@ -70,7 +70,7 @@ export class NpcBans {
       const data = entryData(entry);
       data.npcId = mid;
       data.use = element.use;
-      loadStill(entry.getChildByName("icon"), PREFAB_URL.GAME_MONSTERS_URL + mid, (figure) => setMaterialByNode(figure.getChildByName("hero"), !data.use));
+      loadStill(entry.getChildByName("icon"), { path: PREFAB_URL.GAME_MONSTERS_URL + mid, done: (figure) => setMaterialByNode(figure.getChildByName("hero"), !data.use) });
       setLabel(entry, "name", asText(mm.gameConfig.getMonstersById(mid)?.name) ?? "");
       this._look(entry, element.use);
       if (!element.use) this.banNum += 1;
@@ -90,7 +90,7 @@ export class NpcBans {
     panel.active = true;
     const monster = mm.gameConfig.getMonstersById(mid);
     const icon = panel.getChildByName("icon");
-    if (icon) loadStill(icon, PREFAB_URL.GAME_MONSTERS_URL + mid, () => {}, false);
+    if (icon) loadStill(icon, { path: PREFAB_URL.GAME_MONSTERS_URL + mid, done: () => {}, stop: false });
     setLabel(panel, "name", asText(monster?.name) ?? "");
     fillTagRow(panel.getChildByName("tags"), ["npc", TRADERS.includes(mid) ? "交易" : "封印"]);
     setLabel(panel, "content1/msg", asText(monster?.msg_npc1) ?? "");

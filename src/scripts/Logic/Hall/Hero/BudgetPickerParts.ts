@@ -13,8 +13,15 @@ import { drawStars } from "./SlotParts.js";
 
 export const NO_ROOM = "魂位不足";
 
-/** Draws what pet and soul entries share; `picture` is the entry's figure or icon node. */
-export function drawBudgetEntry(row: Node, entry: BudgetEntry, name: unknown, chosen: string | null, picture: Node | null): void {
+/** An entry's shown name, the picker's chosen id and the entry's figure or icon node. */
+export interface EntryLook {
+  name: unknown;
+  chosen: string | null;
+  picture: Node | null;
+}
+
+/** Draws what pet and soul entries share. */
+export function drawBudgetEntry(row: Node, entry: BudgetEntry, { name, chosen, picture }: EntryLook): void {
   const { pet, stars, disabled } = entry;
   setRowKey(row, "id", pet.id);
   setLabel(row, "lv", "Lv." + String(pet.lv ?? ""));

@@ -27,7 +27,7 @@ export abstract class BudgetPickerView extends Component {
     this.petId = petId;
     this.packagesId = String(packagesId);
     this.index = index;
-    this.header.draw(this.node.getChildByName("header"), petId, packagesId, index);
+    this.header.draw(this.node.getChildByName("header"), { id: petId, packagesId, index });
     this.entries = this.entriesOf(packagesId, petId);
     fillList(this.list, this.entries, (row, entry) => this.drawEntry(row, entry));
   }

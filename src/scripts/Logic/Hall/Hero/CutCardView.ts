@@ -35,7 +35,7 @@ export class CutCardView extends Component {
     this.cardId = cardId;
     this.packagesId = String(packagesId);
     this.index = index;
-    this.header.draw(this.node.getChildByName("header"), cardId, packagesId, index);
+    this.header.draw(this.node.getChildByName("header"), { id: cardId, packagesId, index });
     fillList(this.list, cardCandidates(packagesId, index), (row, card) => this.drawEntry(row, card));
   }
 

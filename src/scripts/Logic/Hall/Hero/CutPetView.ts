@@ -22,7 +22,7 @@ export class CutPetView extends BudgetPickerView {
     emptyHolder(holder);
     const chosen = sameValue(entry.pet.id, this.petId);
     if (holder) loadMonsterFigure(holder, entry.pet.mid, !chosen);
-    drawBudgetEntry(row, entry, mm.gameConfig.getMonstersById(String(entry.pet.mid))?.name, this.petId, holder);
+    drawBudgetEntry(row, entry, { name: mm.gameConfig.getMonstersById(String(entry.pet.mid))?.name, chosen: this.petId, picture: holder });
   }
 }
 registerComponent("CutPetView", CutPetView);

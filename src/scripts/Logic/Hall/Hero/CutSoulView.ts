@@ -23,7 +23,7 @@ export class CutSoulView extends BudgetPickerView {
     const sprite = icon?.getComponent(Sprite);
     // The grey goes on once the picture is there.
     if (sprite) mm.spriteFrameMgr.set(mm.player.lordWrap.getPetSoulUrlByPetId(entry.pet.id), sprite, () => setMaterialByNode(icon, entry.disabled));
-    drawBudgetEntry(row, entry, soul?.skill, this.petId, null);
+    drawBudgetEntry(row, entry, { name: soul?.skill, chosen: this.petId, picture: null });
   }
 }
 registerComponent("CutSoulView", CutSoulView);

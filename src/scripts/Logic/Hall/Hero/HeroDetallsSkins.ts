@@ -44,7 +44,13 @@ export function loadOwnLookFigure(entry: Node, heroId: string): void {
 }
 
 /** A new entry gets its figure in the skin's look; later drawings only change its state. */
-export function makeSkinEntry(template: Node, content: Node, heroId: string, skin: StaticRecord): SkinEntryNode {
+/** The skin list: the entry template and the node the entries go under. */
+export interface SkinList {
+  template: Node;
+  content: Node;
+}
+
+export function makeSkinEntry({ template, content }: SkinList, heroId: string, skin: StaticRecord): SkinEntryNode {
   const entry = instantiate(template) as SkinEntryNode;
   entry.skinId = String(skin.id);
   entry.rmb = String(skin.rmb ?? "");

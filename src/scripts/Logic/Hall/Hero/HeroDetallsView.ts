@@ -147,7 +147,7 @@ export class HeroDetallsView extends Component {
     drawOwnLook(own, heroId);
     heroSkins(heroId).forEach((skin, i) => {
       const existing = content.children[i + 1] as SkinEntryNode | undefined;
-      const entry = existing ?? (this.skinTemplate ? makeSkinEntry(this.skinTemplate, content, heroId, skin) : null);
+      const entry = existing ?? (this.skinTemplate ? makeSkinEntry({ template: this.skinTemplate, content }, heroId, skin) : null);
       if (entry) drawSkinEntry(entry, heroId);
     });
     const controller = this.getComponent<HeroDetallsController>("HeroDetallsController");

@@ -32,16 +32,16 @@ export class HeroRecruitView extends Component {
     model.heroId = String(heroId);
     model.setBuyCallBack(callback);
     const hero = mm.gameConfig.getHeroeById(model.heroId);
-    this.drawStats(model.heroId, hero?.name, hero?.race, hero?.range);
+    this.drawStats(model.heroId, hero);
     this.drawHero(model.heroId, hero?.skill_id);
     this.drawEquips(hero);
     setLabel(this.node, "btnGongXun/num", String(hero?.cost2 ?? ""));
     setLabel(this.node, "btnShell/num", String(hero?.cost ?? ""));
   }
 
-  private drawStats(heroId: string, name: unknown, race: unknown, range: unknown): void {
-    setLabel(this.node, "name", String(name ?? ""));
-    fillTagRow(this.node.getChildByName("tags"), raceAndRangeTags(race, range));
+  private drawStats(heroId: string, hero: { name?: unknown; race?: unknown; range?: unknown } | null | undefined): void {
+    setLabel(this.node, "name", String(hero?.name ?? ""));
+    fillTagRow(this.node.getChildByName("tags"), raceAndRangeTags(hero?.race, hero?.range));
     const values = getHeroBasicsProperty(heroId, 1);
     const rating = getHeroPropertyPercent(heroId);
     STAT_KEYS.forEach((key, i) => {

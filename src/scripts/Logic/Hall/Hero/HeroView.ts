@@ -27,7 +27,14 @@ interface SlotDrawer {
 }
 
 /** The slot list under `content`, filled in place: nodes by position, missing ones from the prefab, surplus removed. */
-function fillSlots(content: Node | null, path: string, view: string, ids: Array<string | null>, pid: string): void {
+/** A slot list's node, the slots' prefab and the name of their view. */
+interface SlotList {
+  content: Node | null;
+  path: string;
+  view: string;
+}
+
+function fillSlots({ content, path, view }: SlotList, ids: Array<string | null>, pid: string): void {
   if (!content) return;
   ids.forEach((id, i) => nodeAt(content, i, path)?.getComponent<Component & SlotDrawer>(view)?.setView(id, pid, i));
   trimTo(content, ids.length);
@@ -104,15 +111,15 @@ export class HeroView extends Component {
   private drawSkillAndCardSlots(pkg: PackageRecord): void {
     const packages = mm.player.packagesWrap;
     const rows = (get: (i: number) => string | null) => Array.from({ length: SLOT_ROWS }, (_, i) => get(i));
-    fillSlots(this.node.getChildByPath("equipAll/content"), PREFAB_URL.EQUIP, "EquipView", rows((i) => packages.getSkillIdByIndex(pkg.packagesId, i)), pkg.packagesId);
-    fillSlots(this.node.getChildByPath("cardAll/content"), PREFAB_URL.CARD, "CardView", rows((i) => packages.getCardIdByIndex(pkg.packagesId, i)), pkg.packagesId);
+    fillSlots({ content: this.node.getChildByPath("equipAll/content"), path: PREFAB_URL.EQUIP, view: "EquipView" }, rows((i) => packages.getSkillIdByIndex(pkg.packagesId, i)), pkg.packagesId);
+    fillSlots({ content: this.node.getChildByPath("cardAll/content"), path: PREFAB_URL.CARD, view: "CardView" }, rows((i) => packages.getCardIdByIndex(pkg.packagesId, i)), pkg.packagesId);
   }
 
   private drawPetSlots(pkg: PackageRecord): void {
     const packages = mm.player.packagesWrap;
     const pets = packages.getPets(pkg.packagesId).map((_, r) => packages.getPetIdByIndex(pkg.packagesId, r));
     const stars = packages.getPetsGrade(pkg.packagesId);
-    fillSlots(this.node.getChildByPath("petAll/scroll/view/content"), PREFAB_URL.PET, "PetView", budgetSlots(pets, stars, GAME_CONST_DATA.PET_MAX_GRADE), pkg.packagesId);
+    fillSlots({ content: this.node.getChildByPath("petAll/scroll/view/content"), path: PREFAB_URL.PET, view: "PetView" }, budgetSlots(pets, stars, GAME_CONST_DATA.PET_MAX_GRADE), pkg.packagesId);
     this.drawPips("tabs/btn2/pips", stars);
   }
 
@@ -120,7 +127,7 @@ export class HeroView extends Component {
     const packages = mm.player.packagesWrap;
     const souls = packages.getSouls(pkg.packagesId).map((_, r) => packages.getSoulIdByIndex(pkg.packagesId, r));
     const stars = packages.getSoulsGrade(pkg.packagesId);
-    fillSlots(this.node.getChildByPath("soulAll/scroll/view/content"), PREFAB_URL.SOUL, "SoulView", budgetSlots(souls, stars, GAME_CONST_DATA.SOUL_MAX_GRADE), pkg.packagesId);
+    fillSlots({ content: this.node.getChildByPath("soulAll/scroll/view/content"), path: PREFAB_URL.SOUL, view: "SoulView" }, budgetSlots(souls, stars, GAME_CONST_DATA.SOUL_MAX_GRADE), pkg.packagesId);
     this.drawPips("tabs/btn3/pips", stars);
   }
 

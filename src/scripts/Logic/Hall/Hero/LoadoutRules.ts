@@ -32,8 +32,15 @@ export interface BudgetEntry {
   disabled: boolean;
 }
 
+/** The stars a package has used of its `max`, and the stars an entry costs. */
+interface StarBudget {
+  used: number;
+  max: number;
+  starsOf: (pet: PetRecord) => number;
+}
+
 /** An entry is refused when its stars pass what the package has left, unless it is the chosen one. */
-function budgeted(pets: PetRecord[], used: number, starsOf: (pet: PetRecord) => number, chosen: unknown, max: number): BudgetEntry[] {
+function budgeted(pets: PetRecord[], chosen: unknown, { used, max, starsOf }: StarBudget): BudgetEntry[] {
   return pets.map((pet) => {
     const stars = starsOf(pet);
     return { pet, stars, disabled: stars > max - used && !sameValue(pet.id, chosen) };
@@ -43,7 +50,7 @@ function budgeted(pets: PetRecord[], used: number, starsOf: (pet: PetRecord) => 
 /** Every owned pet, those in the package included, against the pet budget. */
 export function petEntries(pid: unknown, chosen: unknown): BudgetEntry[] {
   const starsOf = (pet: PetRecord) => lord().getPetStarByPetGrade(pet.grade);
-  return budgeted(lord().pets, packages().getPetsGrade(pid), starsOf, chosen, GAME_CONST_DATA.PET_MAX_GRADE);
+  return budgeted(lord().pets, chosen, { used: packages().getPetsGrade(pid), max: GAME_CONST_DATA.PET_MAX_GRADE, starsOf });
 }
 
 function hasSoul(pet: PetRecord): boolean {
@@ -55,7 +62,7 @@ function hasSoul(pet: PetRecord): boolean {
 export function soulEntries(pid: unknown, chosen: unknown): BudgetEntry[] {
   const pets = packages().getPetsUnusedDivSoulsByPid(pid).filter(hasSoul);
   const starsOf = (pet: PetRecord) => lord().getSkillStarByPetId(pet.id);
-  return budgeted(pets, packages().getSoulsGrade(pid), starsOf, chosen, GAME_CONST_DATA.SOUL_MAX_GRADE);
+  return budgeted(pets, chosen, { used: packages().getSoulsGrade(pid), max: GAME_CONST_DATA.SOUL_MAX_GRADE, starsOf });
 }
 
 /** The heroes offered by the hero picker, in table order, up to the first the table lacks. */

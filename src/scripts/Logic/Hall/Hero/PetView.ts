@@ -25,7 +25,7 @@ export class PetView extends Component {
     const monster = mm.gameConfig.getMonstersById(String(pet.mid));
     if (holder) loadMonsterFigure(holder, pet.mid);
     const filled = this.node.getChildByName("filled")!;
-    drawLevelAndName(filled, mm.player.packagesWrap.getPetLv(packagesId, pet.id), monster?.name, pet.rarity);
+    drawLevelAndName(filled, { level: mm.player.packagesWrap.getPetLv(packagesId, pet.id), name: monster?.name, rarity: pet.rarity });
     drawStars(filled, mm.player.lordWrap.getPetStarByPetGrade(pet.grade));
     fillTagRow(filled.getChildByName("tags"), raceAndRangeTags(monster?.race, monster?.range));
   }

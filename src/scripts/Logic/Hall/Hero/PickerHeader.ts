@@ -1,5 +1,6 @@
 import type { Component, Node } from "../../../../engine/index.js";
 import { nodeAt } from "./HeroParts.js";
+import type { SlotTarget } from "./SlotParts.js";
 
 // The display-only slot at the top of the card, pet and soul pickers, made once from the slot's prefab.
 
@@ -14,7 +15,7 @@ export class PickerHeader {
     private readonly view: string,
   ) {}
 
-  draw(holder: Node | null, id: string | null, packagesId: unknown, index: number): void {
+  draw(holder: Node | null, { id, packagesId, index }: SlotTarget): void {
     if (!holder) return;
     const made = holder.children.length === 0;
     const slot = nodeAt(holder, 0, this.path)?.getComponent<Component & HeaderSlot>(this.view);

@@ -6,6 +6,7 @@ import type { CardView } from "./CardView.js";
 import type { EquipView } from "./EquipView.js";
 import { editCurrentPackage } from "./PackageEdits.js";
 import type { PetView } from "./PetView.js";
+import type { SlotTarget } from "./SlotParts.js";
 import type { SoulView } from "./SoulView.js";
 
 // The loadout slots' taps: change the slot (after the tactic-design warning) or open the item's details.
@@ -27,7 +28,13 @@ function afterTacticWarning(packagesId: unknown, text: string, go: () => void): 
   mm.prefabMgr.get(PREFAB_URL.HINT_POP_01, (node) => node.getComponent<HintPopView_01>("HintPopView_01")?.setView(text, "提示", go));
 }
 
-function openPicker(path: string, name: string, id: string | null, packagesId: unknown, index: number): void {
+/** A picker's prefab and the name of its view. */
+interface PickerPrefab {
+  path: string;
+  name: string;
+}
+
+function openPicker({ path, name }: PickerPrefab, { id, packagesId, index }: SlotTarget): void {
   mm.prefabMgr.get(path, (node) => node.getComponent<Component & SlotPicker>(name)?.setView(id, packagesId, index));
 }
 
@@ -51,7 +58,7 @@ export class EquipController extends Component {
   onBtnCut(): void {
     const v = this.view;
     if (!v) return;
-    afterTacticWarning(v.packagesId, TACTIC_WARNINGS.skill, () => openPicker(PREFAB_URL.CUT_SKILL, "CutSkillView", v.skillId, v.packagesId, v.index));
+    afterTacticWarning(v.packagesId, TACTIC_WARNINGS.skill, () => openPicker({ path: PREFAB_URL.CUT_SKILL, name: "CutSkillView" }, { id: v.skillId, packagesId: v.packagesId, index: v.index }));
   }
 
   onBtnSkillDetalls(): void {
@@ -69,7 +76,7 @@ export class CardController extends Component {
   onBtnCut(): void {
     const v = this.view;
     if (!v) return;
-    afterTacticWarning(v.packagesId, TACTIC_WARNINGS.card, () => openPicker(PREFAB_URL.CUT_CARD, "CutCardView", v.cardId, v.packagesId, v.index));
+    afterTacticWarning(v.packagesId, TACTIC_WARNINGS.card, () => openPicker({ path: PREFAB_URL.CUT_CARD, name: "CutCardView" }, { id: v.cardId, packagesId: v.packagesId, index: v.index }));
   }
 
   onBtnDetalls(): void {
@@ -79,10 +86,17 @@ export class CardController extends Component {
 }
 registerComponent("CardController", CardController);
 
+/** The tactic warning, how a slot is emptied and the picker of an empty slot. */
+interface CutOrPick {
+  text: string;
+  remove: (pid: string, index: number) => void;
+  picker: PickerPrefab;
+}
+
 /** A filled pet or soul slot is emptied at once; the empty one opens its picker. */
-function cutOrPick(v: PetView | SoulView, text: string, remove: (pid: string, index: number) => void, picker: [string, string]): void {
+function cutOrPick(v: PetView | SoulView, { text, remove, picker }: CutOrPick): void {
   afterTacticWarning(v.packagesId, text, () => {
-    if (v.petId === null) return openPicker(picker[0], picker[1], null, v.packagesId, v.index);
+    if (v.petId === null) return openPicker(picker, { id: null, packagesId: v.packagesId, index: v.index });
     editCurrentPackage((pid) => remove(pid, v.index));
   });
 }
@@ -92,7 +106,7 @@ export class PetController extends Component {
     const v = this.getComponent<PetView>("PetView");
     if (!v) return;
     const remove = (pid: string, i: number) => mm.player.packagesWrap.deletePetByPackageIdAndIndex(pid, i);
-    cutOrPick(v, TACTIC_WARNINGS.pet, remove, [PREFAB_URL.CUT_PET, "CutPetView"]);
+    cutOrPick(v, { text: TACTIC_WARNINGS.pet, remove, picker: { path: PREFAB_URL.CUT_PET, name: "CutPetView" } });
   }
 
   onBtnDetalls(): void {
@@ -107,7 +121,7 @@ export class SoulController extends Component {
     const v = this.getComponent<SoulView>("SoulView");
     if (!v) return;
     const remove = (pid: string, i: number) => mm.player.packagesWrap.deleteSoulByPackageIdAndIndex(pid, i);
-    cutOrPick(v, TACTIC_WARNINGS.soul, remove, [PREFAB_URL.CUT_SOUL, "CutSoulView"]);
+    cutOrPick(v, { text: TACTIC_WARNINGS.soul, remove, picker: { path: PREFAB_URL.CUT_SOUL, name: "CutSoulView" } });
   }
 
   onBtnDetalls(): void {

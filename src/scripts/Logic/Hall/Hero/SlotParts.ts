@@ -7,7 +7,21 @@ import { paintRarity } from "./HeroParts.js";
 
 export const STAR_COUNT = 6;
 
-export function drawLevelAndName(slot: Node, level: unknown, name: unknown, rarity: unknown | null): void {
+/** Which slot of which package a slot view or picker shows. */
+export interface SlotTarget {
+  id: string | null;
+  packagesId: unknown;
+  index: number;
+}
+
+/** A slot's level and name; a null rarity leaves the colours as they are. */
+export interface SlotTitle {
+  level: unknown;
+  name: unknown;
+  rarity: unknown | null;
+}
+
+export function drawLevelAndName(slot: Node, { level, name, rarity }: SlotTitle): void {
   setLabel(slot, "lv", String(level ?? "") + "级");
   setLabel(slot, "name", String(name ?? ""));
   if (rarity === null) return;

@@ -25,7 +25,7 @@ export class SoulView extends Component {
     const shownLevel = mm.player.packagesWrap.getPetLv(packagesId, pet.id);
     const filled = this.node.getChildByName("filled")!;
     setPicture(this.node, "filled/icon", soul ? SPRITE_FREAM_URL.SKILL_URL + String(soul.id) : "");
-    drawLevelAndName(filled, shownLevel, soul?.skill, null);
+    drawLevelAndName(filled, { level: shownLevel, name: soul?.skill, rarity: null });
     setLabel(filled, "msg", mm.gameConfig.countEffectAndMsg(soul, lord.getPetSkillLv(shownLevel)));
     drawStars(filled, lord.getSkillStarByPetId(pet.id));
   }
