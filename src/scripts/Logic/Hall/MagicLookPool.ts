@@ -19,7 +19,14 @@ export interface PoolEntry {
 
 const DESCRIPTION_LEVEL = "0";
 
-function entry(kind: PoolKind, r: TableRecord, name: unknown, rarityIndex: number): PoolEntry {
+/** How a table record is shown: its kind, the field that names it and its rarity index. */
+interface EntryLook {
+  kind: PoolKind;
+  name: unknown;
+  rarityIndex: number;
+}
+
+function entry(r: TableRecord, { kind, name, rarityIndex }: EntryLook): PoolEntry {
   return { kind, id: asText(r.id) ?? "", name: asText(name) ?? "", rarityIndex, family: Number(asText(r.family) ?? NaN) };
 }
 
@@ -32,9 +39,9 @@ function petIndex(grade: unknown): number {
 export function familyPool(family: string): PoolEntry[] {
   const config = mm.gameConfig;
   return [
-    ...(config.getBuySkills(family) ?? []).map((r) => entry(MAGIC_STORE_TYPE.SKILL, r, r.skill, getGameSkillRarityIndex(r.rarity))),
-    ...(config.getBuyCard(family) ?? []).map((r) => entry(MAGIC_STORE_TYPE.CARD, r, r.name, getGameSkillRarityIndex(r.rarity))),
-    ...(config.getBuyPet(family) ?? []).map((r) => entry(MAGIC_STORE_TYPE.PET, r, r.name, petIndex(r.grade))),
+    ...(config.getBuySkills(family) ?? []).map((r) => entry(r, { kind: MAGIC_STORE_TYPE.SKILL, name: r.skill, rarityIndex: getGameSkillRarityIndex(r.rarity) })),
+    ...(config.getBuyCard(family) ?? []).map((r) => entry(r, { kind: MAGIC_STORE_TYPE.CARD, name: r.name, rarityIndex: getGameSkillRarityIndex(r.rarity) })),
+    ...(config.getBuyPet(family) ?? []).map((r) => entry(r, { kind: MAGIC_STORE_TYPE.PET, name: r.name, rarityIndex: petIndex(r.grade) })),
   ];
 }
 

@@ -48,11 +48,17 @@ export class MailView extends Component {
     const attachment = readAttachment(mail.items);
     if (!box) return;
     box.active = attachment !== null;
-    if (attachment) drawAttachment(box, attachment, mail, model);
+    if (attachment) drawAttachment(box, { mail, attachment }, model);
   }
 }
 
-function drawAttachment(box: Node, attachment: MailAttachment, mail: MailRecord, model: MailModel): void {
+/** A mail and the attachment read from its items. */
+interface MailWithAttachment {
+  mail: MailRecord;
+  attachment: MailAttachment;
+}
+
+function drawAttachment(box: Node, { mail, attachment }: MailWithAttachment, model: MailModel): void {
   mm.spriteFrameMgr.set(getItemUrl(attachment.code) ?? "", box.getChildByName("icon")?.getComponent(Sprite));
   const stamp = attachment.isDeduction ? DEDUCTED : CLAIMED;
   // A deduction has already happened: nothing is left to claim.

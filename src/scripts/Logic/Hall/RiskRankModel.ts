@@ -10,6 +10,14 @@ import { rowsOf } from "./rankRows.js";
 export type RiskTab = "risk" | "lord";
 export type PageDone = () => void;
 
+/** A page of one tab to ask for; `done` runs after the reply is drawn, `lost` when no reply comes. */
+export interface RiskPageAsk {
+  tab: RiskTab;
+  pg: number;
+  done?: PageDone;
+  lost?: PageDone;
+}
+
 const BOARDS: Readonly<Record<RiskTab, string>> = { risk: SOCKET_TYPE.ADVEMTIRE, lord: SOCKET_TYPE.LORD };
 
 /** The pages of the tab shown and the player's own rank; both tabs share them and a tab switch clears them. */
@@ -24,15 +32,15 @@ export class RiskRankModel extends Component {
   }
 
   sendRankingRisk(pg: number, done?: PageDone, lost?: PageDone): void {
-    this._send("risk", pg, done, lost);
+    this._send({ tab: "risk", pg, done, lost });
   }
 
   sendRankingLord(pg: number, done?: PageDone, lost?: PageDone): void {
-    this._send("lord", pg, done, lost);
+    this._send({ tab: "lord", pg, done, lost });
   }
 
-  sendRanking(tab: RiskTab, pg: number, done?: PageDone, lost?: PageDone): void {
-    this._send(tab, pg, done, lost);
+  sendRanking(ask: RiskPageAsk): void {
+    this._send(ask);
   }
 
   clearData(): void {
@@ -57,7 +65,7 @@ export class RiskRankModel extends Component {
     return Math.ceil(rank / first.length) - 1;
   }
 
-  private _send(tab: RiskTab, pg: number, done?: PageDone, lost?: PageDone): void {
+  private _send({ tab, pg, done, lost }: RiskPageAsk): void {
     const message = { type: SOCKET_TYPE.RANK_READ, rank_name: BOARDS[tab], pg };
     this._asker.ask({ message, pg, onPage: (msg) => this._store(tab, msg, done), onLost: lost });
   }

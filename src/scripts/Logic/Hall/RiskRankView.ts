@@ -62,14 +62,14 @@ export class RiskRankView extends Component {
     if (!model) return;
     if (!isTabPress) {
       const last = this._parts(tab)?.list.downNodePg() ?? null;
-      model.sendRanking(tab, last === null ? 0 : last + 1);
+      model.sendRanking({ tab, pg: last === null ? 0 : last + 1 });
       return;
     }
     if (current === previous) return;
     model.clearData();
     this._stopBackfills();
     this._parts(tab)?.list.scroll?.scrollToTop();
-    model.sendRanking(tab, 0);
+    model.sendRanking({ tab, pg: 0 });
   }
 
   setRankingRiskView(): void {
@@ -169,7 +169,7 @@ export class RiskRankView extends Component {
       if (model.getIsRankDatasByPg(p)) return;
       const former = list.depthOf(rows[i]!) - list.offsetY();
       this._setReplenishing(tab, true);
-      model.sendRanking(tab, p, () => this._restoreAfter(tab, below.rank, former), () => this._setReplenishing(tab, false));
+      model.sendRanking({ tab, pg: p, done: () => this._restoreAfter(tab, below.rank, former), lost: () => this._setReplenishing(tab, false) });
       return;
     }
   }

@@ -27,12 +27,12 @@ export class SignView extends Component {
     for (let day = 1; day <= SIGN_DAYS; day++) {
       const panel = this.node.getChildByPath(`board/day${day}`);
       if (!panel) continue;
-      this._drawState(panel, day, claimed, reached);
+      this._drawState(panel, day, { claimed, reached });
       this._drawReward(panel, recordOf(rewards[String(day)]));
     }
   }
 
-  private _drawState(panel: Node, day: number, claimed: number, reached: number): void {
+  private _drawState(panel: Node, day: number, { claimed, reached }: { claimed: number; reached: number }): void {
     const get = panel.getChildByName("get");
     const button = get?.getComponent(Button);
     const isClaimed = claimed >= day;

@@ -1,6 +1,13 @@
 import { WONDER_TYPE } from "../../Data/ConstAll/CollectionType.js";
 import { numberToText } from "../../FunctionAll/NumberText.js";
 
+/** A wonder's id, its raw effect text and the numbers of its current level. */
+export interface WonderEffect {
+  id: string;
+  msg: string;
+  current: readonly number[];
+}
+
 /** The current-effect lines of the details panel; `rich` is set only for the wonder drawn as rich text. */
 export interface CurrentLines {
   labels: [string, string, string];
@@ -55,7 +62,7 @@ function auxiliaryLines(id: string, msg: string, current: readonly number[]): Cu
 }
 
 /** The panel's current effect by the wonder's kind; texts around the numbers come from the raw effect text. */
-export function currentLines(kind: string, id: string, msg: string, current: readonly number[]): CurrentLines {
+export function currentLines(kind: string, { id, msg, current }: WonderEffect): CurrentLines {
   if (kind === WONDER_TYPE.MAIN) return mainLines(id, msg, current);
   if (kind === WONDER_TYPE.COMBAT) return combatLines(id, msg, current);
   if (kind === WONDER_TYPE.AUXILIARY) return auxiliaryLines(id, msg, current);

@@ -151,7 +151,7 @@ export class TalentView extends Component {
     const level = this._level(id);
     const current = talentEffect(msg, level).numbers;
     const next = talentEffect(msg, level + 1).numbers;
-    const lines = currentLines(asText(wonder.flag) ?? "", id, msg, current);
+    const lines = currentLines(asText(wonder.flag) ?? "", { id, msg, current });
     ["label1", "label2", "label3"].forEach((n, i) => setLabel(panel, `effect/labels/${n}`, lines.labels[i]!));
     ["num1", "num2"].forEach((n, i) => setLabel(panel, `effect/labels/${n}`, lines.numbers[i]!));
     const rich = panel.getChildByPath("effect/rich")?.getComponent(RichText);

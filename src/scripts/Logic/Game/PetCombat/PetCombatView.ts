@@ -92,7 +92,7 @@ export class PetCombatView extends Component {
     const picture = row.getChildByName("icon");
     if (picture) {
       shiftPicture(picture, kind, this._pictureHome);
-      copyFigurePicture(picture, kind, false, this.node);
+      copyFigurePicture(picture, { kind, grey: false, owner: this.node });
     }
     this.drawEvolutions(row, kind);
   }

@@ -44,8 +44,14 @@ export function recruitCount(type: string): string {
   return "已招募:   " + owned + "/" + total;
 }
 
-/** Reuses the holder's cells, copying the first (kept as template) and removing those left over. */
-function fillCells<T>(holder: Node | null, template: Node | null, items: readonly T[], fill: (cell: Node, item: T) => void): void {
+/** A cell holder and the cell kept as its template. */
+interface CellList {
+  holder: Node | null;
+  template: Node | null;
+}
+
+/** Reuses the holder's cells, copying the template and removing those left over. */
+function fillCells<T>({ holder, template }: CellList, items: readonly T[], fill: (cell: Node, item: T) => void): void {
   if (!holder || !template) return;
   items.forEach((item, k) => {
     let cell = holder.children[k];
@@ -125,10 +131,10 @@ export function drawRecruitLists(parts: RecruitParts): void {
   const config = mm.gameConfig;
   const lord = mm.player.lordWrap;
   const pets = PET_FAMILIES.flatMap((f) => config.getPetMonsters(f) ?? []).map((m) => ({ id: String(m.id), cost: m.cost, grade: m.grade }));
-  fillCells(parts.pets, parts.petTemplate, pets, fillPet);
+  fillCells({ holder: parts.pets, template: parts.petTemplate }, pets, fillPet);
   const locked = lord.getNoLockPetIdsByFamily("1");
-  fillCells(parts.locked, parts.lockedTemplate, locked, fillLocked);
+  fillCells({ holder: parts.locked, template: parts.lockedTemplate }, locked, fillLocked);
   setShown(parts.locked?.parent ?? null, locked.length > 0);
   const packs = mm.player.packagesWrap;
-  fillCells(parts.heroes, parts.heroTemplate, [...packs.getNotHaveHeros(), ...packs.getHaveHeros()], fillHero);
+  fillCells({ holder: parts.heroes, template: parts.heroTemplate }, [...packs.getNotHaveHeros(), ...packs.getHaveHeros()], fillHero);
 }

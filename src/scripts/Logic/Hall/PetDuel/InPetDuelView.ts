@@ -70,7 +70,7 @@ export class InPetDuelView extends Component {
     const picture = row.getChildByName("icon");
     if (picture) {
       shiftPicture(picture, kind, this._pictureHome);
-      copyFigurePicture(picture, kind, !pet, this.node);
+      copyFigurePicture(picture, { kind, grey: !pet, owner: this.node });
     }
     setText(row.getChildByPath("grade/label"), asText(monster.grade) ?? "");
     setText(row.getChildByName("lv"), pet ? "Lv." + String(pet.lv ?? "") : "");

@@ -33,8 +33,15 @@ export function shiftPicture(picture: Node, kind: string, home: { x: number; y: 
   picture.setPosition(home.x + (shift.x ?? 0), home.y + (shift.y ?? 0));
 }
 
+/** The monster kind whose picture is lent, whether it is greyed, and the node the copy lives for. */
+export interface PictureSource {
+  kind: string;
+  grey: boolean;
+  owner: Node;
+}
+
 /** The kind's figure is made apart only to lend its picture, and goes again. */
-export function copyFigurePicture(picture: Node, kind: string, grey: boolean, owner: Node): void {
+export function copyFigurePicture(picture: Node, { kind, grey, owner }: PictureSource): void {
   mm.prefabMgr.have(PREFAB_URL.GAME_MONSTERS_URL + kind, (figure) => {
     try {
       if (!owner.isValid || !picture.isValid) return;

@@ -24,7 +24,13 @@ export function setBoxText(root: Node, text: string): void {
   if (box) box.string = text;
 }
 
-export function setColour(root: Node, path: string, colour: string, outline?: string): void {
+/** A label's colour and, when given, its outline's, as hex texts. */
+export interface LabelColours {
+  colour: string;
+  outline?: string;
+}
+
+export function setColour(root: Node, path: string, { colour, outline }: LabelColours): void {
   const node = root.getChildByPath(path);
   if (!node) return;
   node.color = Color.fromHex(colour);

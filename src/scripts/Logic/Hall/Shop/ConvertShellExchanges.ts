@@ -19,7 +19,7 @@ export class ShellExchangeView extends Component {
     setLabel(this.node, "rate", "1贝壳=" + shown(rate) + this.receivedName());
     setLabel(this.node, "min", "单次最少兑换" + MIN_RECEIVED + "个");
     const [colour, outline] = held >= minShells(rate) ? MIN_OK : MIN_SHORT;
-    setColour(this.node, "min", colour, outline);
+    setColour(this.node, "min", { colour, outline });
     setLabel(this.node, "get/value", shown(amount > 0 ? shellYield(amount, rate) : 0));
   }
 

@@ -15,9 +15,9 @@ const AMOUNT = "amount/value";
 export const REPEAT_SEC = 0.15;
 
 /** A cost row: the figure, red when it is more than what is held. */
-function costRow(root: Node, path: string, cost: number, held: number): void {
+function costRow(root: Node, path: string, { cost, held }: { cost: number; held: number }): void {
   setLabel(root, path, shown(cost));
-  setColour(root, path, cost > held ? COST_SHORT : COST_OK);
+  setColour(root, path, { colour: cost > held ? COST_SHORT : COST_OK });
 }
 
 export class SteppedExchangeView extends Component {
@@ -34,7 +34,7 @@ export class SteppedExchangeView extends Component {
   }
 
   cost(path: string, cost: number, held: number): void {
-    costRow(this.node, path, cost, held);
+    costRow(this.node, path, { cost, held });
   }
 
   showRows(paths: readonly string[], on: boolean): void {

@@ -63,8 +63,15 @@ export function openPayPopup(args: PurchaseArgs): void {
   });
 }
 
+/** Who pays, how much, and the pack's promote code ("" for none). */
+export interface PayOrder {
+  uid: string;
+  money: string;
+  promote: string;
+}
+
 /** The payment page's address; each value is URI-encoded, which leaves the plain ids and prices as they are. */
-export function payPageUrl(method: PayMethod, uid: string, money: string, promote: string): string {
+export function payPageUrl(method: PayMethod, { uid, money, promote }: PayOrder): string {
   const query = "?game=Ostrivel&uid=" + encodeURIComponent(uid) + "&amount=" + encodeURIComponent(money);
   return webServerUrl("/" + method + "/") + query + (promote === "" ? "" : "&promote=" + encodeURIComponent(promote));
 }
@@ -77,5 +84,5 @@ export function payWith(method: PayMethod, money: string, promote: string): void
   }
   const lord = mm.player.lordWrap;
   if (promote === ONCE_ONLY_PACK) lord.addPromote_PackArray(ONCE_ONLY_PACK);
-  if (!systemBrowser.open(payPageUrl(method, text(lord.uid), money, promote))) devLog.error("pay: the payment page address is no web address");
+  if (!systemBrowser.open(payPageUrl(method, { uid: text(lord.uid), money, promote }))) devLog.error("pay: the payment page address is no web address");
 }

@@ -37,8 +37,14 @@ function paint(node: Node | null | undefined, color: string): void {
   if (node) node.color = color;
 }
 
+/** A count as text and as the number a counter runs up to. */
+interface CountShown {
+  text: string;
+  value: number;
+}
+
 /** A count written at once, or counted up to its new value. */
-function countTo(node: Node | null | undefined, text: string, value: number, first: boolean): void {
+function countTo(node: Node | null | undefined, { text, value }: CountShown, first: boolean): void {
   const counter = node?.getComponent<LabelChange>("LabelChange");
   if (first || !counter) setLabel(node, text);
   else counter.onPlay(value);
@@ -70,8 +76,14 @@ export function drawConditions(root: Node | null, model: TreasureModel): number 
   return met;
 }
 
+/** Which cooperation box is drawn, and whether this is the popup's first drawing (no counting up). */
+export interface BoxDraw {
+  item: typeof UNLOCK_ITEM | typeof DOUBLE_ITEM;
+  first: boolean;
+}
+
 /** One cooperation box; gives whether it is met. */
-export function drawBox(node: Node | null, model: TreasureModel, item: typeof UNLOCK_ITEM | typeof DOUBLE_ITEM, first: boolean): boolean {
+export function drawBox(node: Node | null, model: TreasureModel, { item, first }: BoxDraw): boolean {
   const box = boxOf(model.entries, item);
   if (!node) return false;
   node.active = !!box;
@@ -82,8 +94,8 @@ export function drawBox(node: Node | null, model: TreasureModel, item: typeof UN
   const head = item === UNLOCK_ITEM ? "两次\n开锁\n>" : "奖品+2\n>";
   setLabel(node.getChildByName("text"), head + box.conditions + "%");
   const share = shareOf(figures, box.item);
-  countTo(node.getChildByName("num"), String(countOf(box.num)), countOf(box.num), first);
-  countTo(node.getChildByName("share"), "(" + share + "%)", share, first);
+  countTo(node.getChildByName("num"), { text: String(countOf(box.num)), value: countOf(box.num) }, first);
+  countTo(node.getChildByName("share"), { text: "(" + share + "%)", value: share }, first);
   const colors = met ? BOX_LIGHT : BOX_GREY;
   ["text", "num", "share"].forEach((name, k) => paint(node.getChildByName(name), colors[k]!));
   setFrame(node, model.hasBetOn(box.id) ? 2 : 0);
@@ -122,8 +134,8 @@ export function drawPrizes(root: Node | null, model: TreasureModel, first: boole
     drawPips(slot, model.earlierDraws(p.id));
     setPicture(slot.getChildByName("item"), getItemUrl(p.item) ?? "");
     setLabel(slot.getChildByName("gain"), "+" + prizeGain(p.item, model.prizeCount));
-    countTo(slot.getChildByName("num"), String(countOf(p.num)), countOf(p.num), first);
+    countTo(slot.getChildByName("num"), { text: String(countOf(p.num)), value: countOf(p.num) }, first);
     const share = shareOf(figures, p.item);
-    countTo(slot.getChildByName("share"), "(" + share + "%)", share, first);
+    countTo(slot.getChildByName("share"), { text: "(" + share + "%)", value: share }, first);
   });
 }

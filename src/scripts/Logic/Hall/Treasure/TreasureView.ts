@@ -44,8 +44,8 @@ export class TreasureView extends Component {
     this.drawTitle();
     setLabel(this.node.getChildByPath("tickets/num"), shownText(mm.player.lordWrap.box));
     model.prizeCount = 1 + drawConditions(this.node.getChildByName("conditions"), model);
-    drawBox(this.node.getChildByName("unlock"), model, UNLOCK_ITEM, first);
-    if (drawBox(this.node.getChildByName("double"), model, DOUBLE_ITEM, first)) model.prizeCount += 2;
+    drawBox(this.node.getChildByName("unlock"), model, { item: UNLOCK_ITEM, first });
+    if (drawBox(this.node.getChildByName("double"), model, { item: DOUBLE_ITEM, first })) model.prizeCount += 2;
     drawPrizes(this.node.getChildByName("prizes"), model, first);
     if (model.drawnIds.length > 0) this.onPrizeView();
   }

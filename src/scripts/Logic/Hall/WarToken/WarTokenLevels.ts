@@ -36,8 +36,15 @@ function rowAt(content: Node, k: number): Node | null {
   return row;
 }
 
+/** The table's levels, the pass as read, and the highest level claimed so far. */
+export interface LevelFill {
+  rows: readonly LevelRow[];
+  pass: PassState;
+  maxGet: number;
+}
+
 /** Fills one row per level of the table; gives the highest claimed level and where the list should stand. */
-export function fillLevels(content: Node, rows: readonly LevelRow[], pass: PassState, maxGet: number): FillResult {
+export function fillLevels(content: Node, { rows, pass, maxGet }: LevelFill): FillResult {
   const free = claimedList(pass.freeClaimed);
   const paid = claimedList(pass.paidClaimed);
   const result: FillResult = { maxGet, firstClaimable: null, lastTicked: null };

@@ -99,8 +99,15 @@ export function inShowWindow(hour: number, minute: number): boolean {
   return hour === 20 || (hour === 21 && minute <= 30);
 }
 
+/** The level the preview panel shows, the level in view when the scroll began, and the last level. */
+export interface PanelLevels {
+  panel: number;
+  preview: number;
+  last: number;
+}
+
 /** The preview panel's level after a scroll to row position p; null leaves it. */
-export function nextPanelLevel(p: number, panel: number, preview: number, last: number): number | null {
+export function nextPanelLevel(p: number, { panel, preview, last }: PanelLevels): number | null {
   let next: number | null = null;
   if (p > panel) next = panel + 5;
   else if (p > preview && p < panel - 5) next = panel - 5;

@@ -44,7 +44,7 @@ export class WarTokenView extends Component {
     const content = this.node.getChildByPath(LEVELS);
     if (content) {
       const pass = { lv, lvMax: this.maxLv, isVip: this.is_vip === "1", freeClaimed: data.res1_claimed, paidClaimed: data.res2_claimed };
-      const filled = fillLevels(content, rows, pass, this.maxGet);
+      const filled = fillLevels(content, { rows, pass, maxGet: this.maxGet });
       this.maxGet = filled.maxGet;
       const stand = filled.firstClaimable ?? filled.lastTicked;
       if (stand !== null) this.placeList(stand);
@@ -136,7 +136,7 @@ export class WarTokenView extends Component {
     }
     if (Math.abs(p - this.lastIndex) <= 1) return;
     this.lastIndex = p;
-    const next = rules.nextPanelLevel(p, this.scrollShow, this.nowShow, this.maxtokenIndex);
+    const next = rules.nextPanelLevel(p, { panel: this.scrollShow, preview: this.nowShow, last: this.maxtokenIndex });
     if (next === null) return;
     this.scrollShow = next;
     this.drawPreview(next);
