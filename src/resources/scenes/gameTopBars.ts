@@ -1,6 +1,7 @@
 import { N, SpriteFrame, type NodeProps, type NodeSpec } from "../../engine/index.js";
 import "../../scripts/Components/SpriteFreamChange.js";
 import { label } from "../Public/prefab/popParts.js";
+import type { FrameSize } from "../frameSize.js";
 
 // The battle's headers, one per mode family, and the panels of the button layer that go with them.
 // All start hidden; the view shows the one of the current mode.
@@ -9,14 +10,14 @@ const W = 720;
 const BAR_Y = 580;
 const BAR_H = 120;
 
-function frames(prefix: string, count: number, w: number, h: number): SpriteFrame[] {
+function frames(prefix: string, count: number, { w, h }: FrameSize): SpriteFrame[] {
   return Array.from({ length: count }, (_, i) => new SpriteFrame(`${prefix}${i}`, w, h));
 }
 
-const RANK_FRAMES = frames("Game/img/rank/rank_", 6, 60, 60);
-const DIFFICULTY_FRAMES = frames("Game/img/castle/difficulty_", 4, 120, 40);
-export const ADVANCE_FRAMES = frames("Game/img/btn/btn_advance_", 2, 100, 100);
-export const GUESS_FRAMES = frames("Game/img/arena/guess_", 3, 200, 40);
+const RANK_FRAMES = frames("Game/img/rank/rank_", 6, { w: 60, h: 60 });
+const DIFFICULTY_FRAMES = frames("Game/img/castle/difficulty_", 4, { w: 120, h: 40 });
+export const ADVANCE_FRAMES = frames("Game/img/btn/btn_advance_", 2, { w: 100, h: 100 });
+export const GUESS_FRAMES = frames("Game/img/arena/guess_", 3, { w: 200, h: 40 });
 
 function bar(name: string, ...children: NodeSpec[]): NodeSpec {
   return N(name, { y: BAR_Y, w: W, h: BAR_H, active: false, c: { Sprite: {} } }, ...children);

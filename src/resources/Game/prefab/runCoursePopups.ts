@@ -25,7 +25,14 @@ export const gamePairing = N(
   button("btnExit", "取消匹配", [PAIRING, "onBtnExit"], { y: -260 }),
 );
 
-function lordCard(name: string, ctrl: string, view: string, notes: string, ...extra: NodeSpec[]): NodeSpec {
+interface LordCardSpec {
+  name: string;
+  ctrl: string;
+  view: string;
+  notes: string;
+}
+
+function lordCard({ name, ctrl, view, notes }: LordCardSpec, ...extra: NodeSpec[]): NodeSpec {
   return N(
     name,
     { c: { [view]: {}, [ctrl]: {} } },
@@ -43,19 +50,21 @@ function lordCard(name: string, ctrl: string, view: string, notes: string, ...ex
 }
 
 const gameAppointCombat = lordCard(
-  "gameAppointCombat",
-  "GameAppointCombatController",
-  "GameAppointCombatView",
-  "若有玩家比你先击败领主，你将无法获得该奖励",
+  {
+    name: "gameAppointCombat",
+    ctrl: "GameAppointCombatController",
+    view: "GameAppointCombatView",
+    notes: "若有玩家比你先击败领主，你将无法获得该奖励",
+  },
   N("reward", { y: -140, w: 60, h: 60, c: { Sprite: {} } }, label("count", "x0", { x: 60, fontSize: 22 })),
 );
 
-const gameAppointPassivity = lordCard(
-  "gameAppointPassivity",
-  "GameAppointPassivityController",
-  "GameAppointPassivityView",
-  "抱歉，该玩家在您制定战术的时候 成为了领主，击败他您才能成为领主",
-);
+const gameAppointPassivity = lordCard({
+  name: "gameAppointPassivity",
+  ctrl: "GameAppointPassivityController",
+  view: "GameAppointPassivityView",
+  notes: "抱歉，该玩家在您制定战术的时候 成为了领主，击败他您才能成为领主",
+});
 
 const WAR = "GameAppointWarController";
 const gameAppointWar = N(

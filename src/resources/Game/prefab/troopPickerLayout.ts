@@ -16,9 +16,9 @@ import {
   troopHint,
 } from "./pickerParts.js";
 
-const DIFFICULTY_FRAMES = frames("difficulty", 3, 80, 36);
-const TIER_FRAMES = frames("tier", 6, 60, 60);
-const SIGN_FRAMES = frames("sign", 5, 40, 40);
+const DIFFICULTY_FRAMES = frames("difficulty", 3, { w: 80, h: 36 });
+const TIER_FRAMES = frames("tier", 6, { w: 60, h: 60 });
+const SIGN_FRAMES = frames("sign", 5, { w: 40, h: 40 });
 
 /** The troop row: figure, tier, score, difficulty, tag, name, old-season mark, status badges, covers. */
 export function troopRow(controller: string, handler: string): NodeSpec {

@@ -4,6 +4,7 @@ import "../../../../scripts/Logic/AdventureGetAttribute/AdventureGetAttributeCon
 import "../../../../scripts/Logic/AdventureGetAttribute/AdventureGetAttributeModel.js";
 import "../../../../scripts/Logic/AdventureGetAttribute/AdventureGetAttributeView.js";
 import { button, fullScreen, label } from "../../../Public/prefab/popParts.js";
+import type { FrameSize } from "../../../frameSize.js";
 
 const VIEW = "AdventureGetAttributeView";
 const CONTROLLER = "AdventureGetAttributeController";
@@ -15,7 +16,7 @@ export const PET_SKILL_ICONS = 4;
 export const LOOT_CELLS = 6;
 const MARKS = 5;
 
-const frames = (name: string, count: number, w: number, h: number): SpriteFrame[] =>
+const frames = (name: string, count: number, { w, h }: FrameSize): SpriteFrame[] =>
   Array.from({ length: count }, (_, i) => new SpriteFrame(`${IMG}${name}${i}`, w, h));
 
 function framed(name: string, sprite: SpriteFrame[], props: Parameters<typeof N>[1] = {}): NodeSpec {
@@ -46,14 +47,14 @@ const heroPage = N(
   label("heroName", "", { x: 60, y: 330, fontSize: 30 }),
   label("lv", "", { x: 230, y: 330 }),
   label("pos", "", { x: 60, y: 290, fontSize: 22 }),
-  framed("difficulty", frames("difficulty", 3, 80, 36), { x: 230, y: 290 }),
+  framed("difficulty", frames("difficulty", 3, { w: 80, h: 36 }), { x: 230, y: 290 }),
   ...STATS.map((s, i) => N(s, { x: i % 2 === 0 ? -10 : 160, y: 240 - Math.floor(i / 2) * 36 }, picture("icon", { x: -50, w: 30, h: 30 }), label("value", "0", { x: 20, fontSize: 22 }))),
   label("season", "第1赛季", { x: 60, y: 120, fontSize: 22 }),
   label("status", "当前状态：冒险中", { x: 60, y: 90, fontSize: 22 }),
   label("age", "", { x: 60, y: 60, fontSize: 22 }),
   label("adventure", "", { x: -180, y: 30, fontSize: 22 }),
   label("revive", "", { x: 60, y: 30, fontSize: 22 }),
-  framed("tier", frames("tier", 7, 60, 60), { x: -250, y: -20 }),
+  framed("tier", frames("tier", 7, { w: 60, h: 60 }), { x: -250, y: -20 }),
   N("award", { x: -180, y: -20, w: 100, h: 40 }, picture("icon", { x: -30, w: 30, h: 30 }), label("num", "", { x: 20, fontSize: 22 })),
   N("rank", { x: -60, y: -20, w: 120, h: 40 }, picture("icon", { x: -40, w: 30, h: 30 }), label("num", "", { x: 20, fontSize: 22 })),
   N("teamValue", { x: 120, y: -20, w: 200, h: 40 }, picture("icon", { x: -60, w: 30, h: 30 }), label("num", "", { x: 20, fontSize: 22 })),
@@ -127,7 +128,7 @@ const markChooser = N(
     N(
       "sign_" + i,
       { y: 120 - i * 60, w: 100, h: 56, c: { Sprite: {}, Button: { clickEvents: [[CONTROLLER, "onBtnSignChoiceDetermine", "sign_" + i]] } } },
-      N("icon", { w: 40, h: 40, c: { Sprite: {}, SpriteFreamChange: { sprite: frames("sign", MARKS, 40, 40), index: i } } }),
+      N("icon", { w: 40, h: 40, c: { Sprite: {}, SpriteFreamChange: { sprite: frames("sign", MARKS, { w: 40, h: 40 }), index: i } } }),
     ),
   ),
 );
@@ -146,7 +147,7 @@ export const adventureGetAttribute = fullScreen(
   N(
     "sign",
     { x: 280, y: 360, w: 60, h: 60, c: { Sprite: {}, Button: { clickEvents: [[CONTROLLER, "onBtnSignChoice"]] } } },
-    framed("icon", frames("sign", MARKS, 40, 40)),
+    framed("icon", frames("sign", MARKS, { w: 40, h: 40 })),
   ),
   markChooser,
   label("deadline", "", { x: 220, y: 520, w: 200, fontSize: 20, wrap: true, active: false }),

@@ -28,8 +28,8 @@ function card(handler: string, ...extra: NodeSpec[]): NodeSpec {
 
 const troopCard = card(
   "onBtnReadDetail",
-  framed("difficulty", frames(IMG, "difficulty", 3, 60, 30), { x: -60, y: 110 }),
-  framed("mark", frames(IMG, "sign", 5, 36, 36), { x: 70, y: 110, active: false }),
+  framed("difficulty", frames(IMG + "difficulty", 3, { w: 60, h: 30 }), { x: -60, y: 110 }),
+  framed("mark", frames(IMG + "sign", 5, { w: 36, h: 36 }), { x: 70, y: 110, active: false }),
   N("create", { active: false }, label("label", "训练新冒险队", { fontSize: 22 })),
 );
 
@@ -57,7 +57,7 @@ const list = (name: string, template: NodeSpec, active: boolean): NodeSpec =>
   N(name, { y: -60, w: 660, h: 900, active }, N("content", { w: 660, h: 900, c: { Layout: { type: "GRID", spacingX: 10, spacingY: 10 } } }, template));
 
 const tab = (name: string, text: string, tabKey: string, x: number): NodeSpec =>
-  framed(name, frames(IMG, "tab", 2, 200, 70), { x, c: { Button: { clickEvents: [[CTRL, "onBtnArray", tabKey]] } } }, label("label", text));
+  framed(name, frames(IMG + "tab", 2, { w: 200, h: 70 }), { x, c: { Button: { clickEvents: [[CTRL, "onBtnArray", tabKey]] } } }, label("label", text));
 
 export const myTeam = fullScreen(
   "MyTeam",
@@ -72,7 +72,7 @@ export const myTeam = fullScreen(
     "tags",
     { y: 440 },
     ...Array.from({ length: 5 }, (_, i) =>
-      framed("sign_" + i, frames(IMG, "tag", 2, 100, 56), { x: -240 + i * 120, c: { Button: { clickEvents: [[CTRL, "onBtnTagType", "sign_" + i]] } } }),
+      framed("sign_" + i, frames(IMG + "tag", 2, { w: 100, h: 56 }), { x: -240 + i * 120, c: { Button: { clickEvents: [[CTRL, "onBtnTagType", "sign_" + i]] } } }),
     ),
   ),
   N("lists", {}, list("MX", troopCard, true), list("ZY", houseCard, false), list("FY", towerCard, false)),

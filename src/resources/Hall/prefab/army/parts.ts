@@ -1,10 +1,11 @@
 import { N, SpriteFrame, type NodeProps, type NodeSpec } from "../../../../engine/index.js";
 import "../../../../scripts/Components/SpriteFreamChange.js";
+import type { FrameSize } from "../../../frameSize.js";
 
 // Pieces the army and training popups share.
 
-export function frames(folder: string, name: string, count: number, w: number, h: number): SpriteFrame[] {
-  return Array.from({ length: count }, (_, i) => new SpriteFrame(`${folder}${name}${i}`, w, h));
+export function frames(path: string, count: number, { w, h }: FrameSize): SpriteFrame[] {
+  return Array.from({ length: count }, (_, i) => new SpriteFrame(`${path}${i}`, w, h));
 }
 
 /** A sprite whose frames the code switches by index. */

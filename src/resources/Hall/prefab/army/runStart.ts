@@ -23,7 +23,7 @@ function explanation(key: string): NodeSpec {
 }
 
 function choice(key: string, text: string, x: number): NodeSpec {
-  return framed(key, frames(IMG, "choice", 2, 160, 70), { x, y: 120, c: { Button: { clickEvents: [[RUN, "onBtnChoice", key]] } } }, label("label", text));
+  return framed(key, frames(IMG + "choice", 2, { w: 160, h: 70 }), { x, y: 120, c: { Button: { clickEvents: [[RUN, "onBtnChoice", key]] } } }, label("label", text));
 }
 
 const difficultyPanel = fullScreen(
@@ -59,18 +59,18 @@ export const newMxDetalls = fullScreen(
   "newMxDetalls",
   { [RUN]: {}, NewMxDetallsModel: {}, NewMxDetallsView: {} },
   fullScreen("mask", { Sprite: {}, Button: { clickEvents: [[RUN, "onBtnExit"]] } }),
-  framed("bg", frames(IMG, "bg", 3, 680, 1180), { c: { BlockInputEvents: {} } }),
+  framed("bg", frames(IMG + "bg", 3, { w: 680, h: 1180 }), { c: { BlockInputEvents: {} } }),
   label("heroTitle", "冒险英雄", { y: 520, fontSize: 30 }),
   heroBlock(),
   button("btnCut", "更换英雄", [RUN, "onBtnCut"], { x: 200, y: 160, w: 180, h: 64 }),
   button("btnHeroDetalls", "信息", [RUN, "onBtnHeroDetalls"], { x: -200, y: 160, w: 140, h: 64 }),
   label("difficultyTitle", "冒险难度", { x: -200, y: 60 }),
-  framed("btnDifficulty", frames(IMG, "difficulty", 3, 180, 64), { x: 100, y: 60, c: { Button: { clickEvents: [[RUN, "onBtnDifficultyChoice"]] } } }, label("label", "")),
+  framed("btnDifficulty", frames(IMG + "difficulty", 3, { w: 180, h: 64 }), { x: 100, y: 60, c: { Button: { clickEvents: [[RUN, "onBtnDifficultyChoice"]] } } }, label("label", "")),
   label("cardBagTitle", "冒险宝物", { x: -200, y: -60 }),
   N(
     "cardBag",
     { y: -150 },
-    N("result", {}, framed("icon1", frames(IMG, "cardBag", 4, 120, 120)), framed("icon2", frames(IMG, "cardBag", 4, 120, 120), { x: 80, active: false })),
+    N("result", {}, framed("icon1", frames(IMG + "cardBag", 4, { w: 120, h: 120 })), framed("icon2", frames(IMG + "cardBag", 4, { w: 120, h: 120 }), { x: 80, active: false })),
     picture("noviceImage", { w: 240, h: 120, active: false }),
     button("btnCardBag", "调整", [RUN, "onBtnCardBag"], { x: 220, w: 140, h: 64 }),
   ),
@@ -86,7 +86,7 @@ const BAG = "CardBagChoiceController";
 const bagRow = N(
   "row",
   { w: 560, h: 130, c: { Sprite: {} } },
-  framed("icon", frames("Hall/img/cardBagChoice/", "bag", 4, 110, 110), { x: -200 }),
+  framed("icon", frames("Hall/img/cardBagChoice/" + "bag", 4, { w: 110, h: 110 }), { x: -200 }),
   label("name", "", { x: 0, fontSize: 28 }),
   N("toggle", { x: 210, w: 70, h: 70, c: { Sprite: {}, Toggle: { checkEvents: [[BAG, "onBtnClicked"]] } } }, picture("mark", { w: 50, h: 50 })),
 );
@@ -108,7 +108,7 @@ export const mxDetalls = fullScreen(
   "mxDetalls",
   { [OLD]: {}, MxDetallsModel: {}, MxDetallsView: {} },
   fullScreen("mask", { Sprite: {}, BlockInputEvents: {} }),
-  framed("bg", frames(IMG, "bg", 3, 680, 1180)),
+  framed("bg", frames(IMG + "bg", 3, { w: 680, h: 1180 })),
   label("heroTitle", "本次训练的英雄", { y: 520, fontSize: 30 }),
   heroBlock(),
   label("hint", "本次冒险为标准模式，有机会成为领主", { y: 80, fontSize: 22, active: false }),

@@ -6,9 +6,10 @@ import "../../../../scripts/Logic/Country/MiracleToday.js";
 import "../../../../scripts/Logic/Country/CountryList.js";
 import { blockingMask, button, label } from "../../../Public/prefab/popParts.js";
 import { scrollList } from "../../../Public/prefab/socialParts.js";
+import type { FrameSize } from "../../../frameSize.js";
 
 const CTRL = "CountryDetailsController";
-const frames = (name: string, n: number, w = 100, h = 100) => Array.from({ length: n }, (_, i) => new SpriteFrame(`Hall/img/country/${name}${i}`, w, h));
+const frames = (name: string, n: number, { w, h }: FrameSize = { w: 100, h: 100 }) => Array.from({ length: n }, (_, i) => new SpriteFrame(`Hall/img/country/${name}${i}`, w, h));
 const switcher = (name: string, set: SpriteFrame[], props: Record<string, unknown> = {}): NodeSpec =>
   N(name, { w: 100, h: 100, ...props, c: { Sprite: {}, SpriteFreamChange: { sprite: set, index: 0 } } });
 
@@ -16,7 +17,7 @@ function titleBlock(name: string, y: number): NodeSpec {
   return N(
     name,
     { y },
-    switcher("bg", frames("titleBg", 2, 600, 90), { w: 600, h: 90 }),
+    switcher("bg", frames("titleBg", 2, { w: 600, h: 90 }), { w: 600, h: 90 }),
     N("flag", { x: -240, w: 60, h: 60, c: { Sprite: { sizeMode: "CUSTOM" } } }),
     label("name", "", { x: -80, fontSize: 28 }),
     label("id", "", { x: 160, fontSize: 22 }),
@@ -37,7 +38,7 @@ const overview = N(
   "overview",
   { y: -60 },
   titleBlock("title", 380),
-  switcher("state", frames("state", 3, 120, 40), { x: -220, y: 300, w: 120, h: 40 }),
+  switcher("state", frames("state", 3, { w: 120, h: 40 }), { x: -220, y: 300, w: 120, h: 40 }),
   label("time", "", { x: -60, y: 300, fontSize: 22 }),
   label("notice", "", { y: 200, w: 560, fontSize: 22, wrap: true }),
   ...["money", "estate", "wonderCost", "popu"].map((name, i) => label(name, "", { x: 120, y: 80 - i * 60, fontSize: 24 })),
@@ -52,9 +53,9 @@ const cell = N(
   "template",
   { w: 140, h: 160, active: false, c: { Sprite: {}, Button: {} } },
   N("table", { y: -70, w: 600, h: 20, c: { Sprite: {} } }),
-  switcher("cloth", frames("cloth", 5, 120, 72), { w: 120, h: 72 }),
-  switcher("platform", frames("platform", 2, 120, 40), { y: -40, w: 120, h: 40 }),
-  switcher("quality", frames("quality", 6, 120, 120), { w: 120, h: 120 }),
+  switcher("cloth", frames("cloth", 5, { w: 120, h: 72 }), { w: 120, h: 72 }),
+  switcher("platform", frames("platform", 2, { w: 120, h: 40 }), { y: -40, w: 120, h: 40 }),
+  switcher("quality", frames("quality", 6, { w: 120, h: 120 }), { w: 120, h: 120 }),
   N("icon", { w: 80, h: 80, c: { Sprite: { sizeMode: "CUSTOM" }, Animation: { clips: [{ name: "wonder", duration: 1, wrapMode: "LOOP" }], defaultClip: "wonder" } } }),
   N("light", { w: 120, h: 120, active: false, c: { Sprite: {} } }),
   N("name", { y: 60, c: { Label: { string: "", fontSize: 20, lineHeight: 26 }, LabelOutline: {} } }),
@@ -97,7 +98,7 @@ const members = N(
   N(
     "template",
     { w: 600, h: 90, active: false },
-    switcher("bg", frames("memberBg", 2, 600, 90), { w: 600, h: 90 }),
+    switcher("bg", frames("memberBg", 2, { w: 600, h: 90 }), { w: 600, h: 90 }),
     N("head", { x: -250, w: 70, h: 70, c: { Sprite: { sizeMode: "CUSTOM" } } }),
     label("un", "", { x: -120, fontSize: 24 }),
     label("post", "", { x: 40, fontSize: 22 }),
@@ -131,7 +132,7 @@ export const miracleToday = N(
     N(
       "row",
       { w: 580, h: 100 },
-      switcher("bg", frames("todayBg", 4, 580, 100), { w: 580, h: 100 }),
+      switcher("bg", frames("todayBg", 4, { w: 580, h: 100 }), { w: 580, h: 100 }),
       N("icon", { x: -230, w: 80, h: 80, c: { Sprite: { sizeMode: "CUSTOM" } } }),
       label("name", "", { x: -40, y: 25, fontSize: 22 }),
       label("msg", "", { x: 40, y: -20, w: 420, fontSize: 18, wrap: true }),

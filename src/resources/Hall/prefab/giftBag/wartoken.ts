@@ -15,11 +15,12 @@ import "../../../../scripts/Logic/Public/ShellLabelView.js";
 import { SPRITE_FREAM_URL } from "../../../../scripts/Data/ConstAll/SpriteFrameConst.js";
 import { blockingMask, button, fullScreen, label } from "../../../Public/prefab/popParts.js";
 import { scrollList } from "../../../Public/prefab/socialParts.js";
+import type { FrameSize } from "../../../frameSize.js";
 
 const CTRL = "WarTokenController";
 const VIEW = "WarTokenView";
 const ROW_W = 640;
-const frames = (name: string, looks: readonly string[], w: number, h: number) => looks.map((l) => new SpriteFrame(`Hall/img/wartoken/${name}_${l}`, w, h));
+const frames = (name: string, looks: readonly string[], { w, h }: FrameSize) => looks.map((l) => new SpriteFrame(`Hall/img/wartoken/${name}_${l}`, w, h));
 
 function counter(name: string, kind: string, asset: string, handler: string, x: number): NodeSpec {
   return N(
@@ -43,7 +44,7 @@ function icon(name: string, handler: string, x: number): NodeSpec {
 const levelRow = N(
   "item",
   { w: ROW_W, h: 122, active: false },
-  N("bg", { w: ROW_W, h: 118, c: { Sprite: {}, SpriteFreamChange: { sprite: frames("row", ["plain", "milestone", "locked"], ROW_W, 118), index: 0 } } }),
+  N("bg", { w: ROW_W, h: 118, c: { Sprite: {}, SpriteFreamChange: { sprite: frames("row", ["plain", "milestone", "locked"], { w: ROW_W, h: 118 }), index: 0 } } }),
   label("id", "", { x: -270, fontSize: 30 }),
   N("lock", { x: -270, w: 40, h: 48, active: false, c: { Sprite: {} } }),
   icon("normal_icon", "claim1Click", -80),
@@ -98,7 +99,7 @@ scrollProps.scrollEvents = [[VIEW, "scrollAward"]];
 const tabButton = (name: string, text: string, tab: string, x: number, selected: number): NodeSpec =>
   N(
     name,
-    { x, w: 200, h: 64, c: { Sprite: {}, SpriteFreamChange: { sprite: frames("tab", ["plain", "selected"], 200, 64), index: selected }, Button: { clickEvents: [[CTRL, "onBtnTag", tab]] } } },
+    { x, w: 200, h: 64, c: { Sprite: {}, SpriteFreamChange: { sprite: frames("tab", ["plain", "selected"], { w: 200, h: 64 }), index: selected }, Button: { clickEvents: [[CTRL, "onBtnTag", tab]] } } },
     label("label", text, { fontSize: 26 }),
   );
 
@@ -111,7 +112,7 @@ export const wartoken = fullScreen(
   counter("gold", "Gold", "res2", "onBtnMoney", -90),
   counter("gongXun", "GongXun", "res4", "onBtnGongXun", 90),
   counter("hunYin", "HunYin", "res3", "onBtnHunYin", 270),
-  N("title", { y: 470, w: 640, h: 140 }, N("bg", { w: 640, h: 140, c: { Sprite: {}, SpriteFreamChange: { sprite: frames("title", ["free", "paid"], 640, 140), index: 0 } } }), label("lv", "", { x: -250, fontSize: 40 }), label("name", "战令", { y: 40, fontSize: 34 })),
+  N("title", { y: 470, w: 640, h: 140 }, N("bg", { w: 640, h: 140, c: { Sprite: {}, SpriteFreamChange: { sprite: frames("title", ["free", "paid"], { w: 640, h: 140 }), index: 0 } } }), label("lv", "", { x: -250, fontSize: 40 }), label("name", "战令", { y: 40, fontSize: 34 })),
   label("time", "", { x: 200, y: 430, fontSize: 22 }),
   N(
     "expBar",

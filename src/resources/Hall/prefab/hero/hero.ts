@@ -8,8 +8,8 @@ import { frames, framed, picture, scroll, tabs, tagRow, toggle } from "./heroLay
 // The loadout screen of the current package.
 
 const CTRL = "HeroController";
-const PIPS = frames("pip", 2, 16, 16);
-const RATES = frames("rate", 6, 60, 24);
+const PIPS = frames("pip", 2, { w: 16, h: 16 });
+const RATES = frames("rate", 6, { w: 60, h: 24 });
 const STATS = ["生命", "力量", "防御", "速度", "智力"];
 
 const pips = (): NodeSpec[] => [N("pips", { y: -40, w: 120, h: 16 }, ...Array.from({ length: 6 }, (_, r) => framed("pip" + r, PIPS, { x: -50 + 20 * r, w: 16, h: 16 })))];

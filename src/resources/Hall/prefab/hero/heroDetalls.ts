@@ -9,7 +9,7 @@ import { frames, framed, picture, scroll, tabs, tagRow, toggle } from "./heroLay
 // The hero detail popup: stats and equipment, skills, skins, and the purchase of a hero not owned.
 
 const CTRL = "HeroDetallsController";
-const BARS = frames("bar", 2, 20, 14);
+const BARS = frames("bar", 2, { w: 20, h: 14 });
 const STATS = ["生命", "力量", "防御", "速度", "智力"];
 
 const statRow = (text: string, i: number): NodeSpec =>

@@ -3,6 +3,7 @@ import "../../../../scripts/Components/ButtonSingle.js";
 import "../../../../scripts/Components/RadioButton.js";
 import "../../../../scripts/Components/SpriteFreamChange.js";
 import { label } from "../../../Public/prefab/popParts.js";
+import type { FrameSize } from "../../../frameSize.js";
 
 // Building blocks of the hero screens' layouts.
 
@@ -15,7 +16,7 @@ export function tagRow(name = "tags", props: NodeProps = {}): NodeSpec {
   return N(name, { w: 300, h: 30, ...props, c: { Layout: { type: "HORIZONTAL", spacingX: 6 } } });
 }
 
-export function frames(folder: string, count: number, w: number, h: number): SpriteFrame[] {
+export function frames(folder: string, count: number, { w, h }: FrameSize): SpriteFrame[] {
   return Array.from({ length: count }, (_, i) => new SpriteFrame(`Hall/img/hero/${folder}_${i}`, w, h));
 }
 

@@ -15,7 +15,7 @@ import { frames, picture, scroll, stars, tagRow } from "./heroLayoutParts.js";
 
 // The loadout's five pickers: skill, card, pet, soul and hero.
 
-const ENTRY_FRAMES = frames("heroEntry", 2, 600, 200);
+const ENTRY_FRAMES = frames("heroEntry", 2, { w: 600, h: 200 });
 
 /** The dark mask closes the picker as its close button does. */
 function picker(name: string, title: string, c: Record<string, Record<string, unknown>>, ctrl: string, ...children: NodeSpec[]): NodeSpec {
