@@ -40,9 +40,9 @@ export function nweCountryWarfareScene(): Scene {
     N("castleArray", { y: 300 }, duelRow),
     N("castlePagodaArray", { y: -80, w: 700, h: 700 }, ...Array.from({ length: CELLS }, (_, n) => cell(n))),
     backButton(CTRL),
-    button("previousPage", "上一页", [CTRL, "onBtnAgo"], { x: -250, y: -580, w: 160, h: 70 }),
-    button("nextPage", "下一页", [CTRL, "onBtnRear"], { x: 250, y: -580, w: 160, h: 70 }),
-    button("btnSetWarTower", "出战防御塔", [CTRL, "onBtnSetWarTower"], { y: -580, w: 200, h: 70 }),
+    button("previousPage", "上一页", { handler: [CTRL, "onBtnAgo"], x: -250, y: -580, w: 160, h: 70 }),
+    button("nextPage", "下一页", { handler: [CTRL, "onBtnRear"], x: 250, y: -580, w: 160, h: 70 }),
+    button("btnSetWarTower", "出战防御塔", { handler: [CTRL, "onBtnSetWarTower"], y: -580, w: 200, h: 70 }),
     chatButton(CTRL, { x: -290, y: -490 }),
   );
   const canvas = scene.children[0]!;

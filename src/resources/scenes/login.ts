@@ -17,8 +17,8 @@ function loginPanel(): NodeSpec {
     N(
       "login",
       { y: -300, w: 720, h: 120 },
-      button("btnLogin", "登录账号", [CTRL, "onBtnLogin"], { w: 240, h: 90 }),
-      button("wechatlogin", "微信登录", [CTRL, "WeChatLogin"], { x: 150, w: 240, h: 90, active: false }),
+      button("btnLogin", "登录账号", { handler: [CTRL, "onBtnLogin"], w: 240, h: 90 }),
+      button("wechatlogin", "微信登录", { handler: [CTRL, "WeChatLogin"], x: 150, w: 240, h: 90, active: false }),
     ),
     N("netHint", { y: -300, active: false }, label("label", "正在登录中...", { fontSize: 30 })),
   );
@@ -26,7 +26,7 @@ function loginPanel(): NodeSpec {
 
 /** The side buttons: notice, user agreement, customer service and age rating. */
 function sideButtons(): NodeSpec[] {
-  const side = (name: string, text: string, method: string, y: number) => button(name, text, [CTRL, method], { x: 290, y, w: 120, h: 80 });
+  const side = (name: string, text: string, method: string, y: number) => button(name, text, { handler: [CTRL, method], x: 290, y, w: 120, h: 80 });
   return [
     side("btnNotice", "公告", "onBtnNotice", 560),
     side("btnProtocol", "协议", "onBtnProtocol", 460),
@@ -44,7 +44,7 @@ function namePanel(name: string, placeholder: string, confirm: string, ...extra:
     N("bg", { w: 600, h: 420, c: { Sprite: {} } }),
     ...extra,
     editBox("EditBox", placeholder, `${name}/EditBox`, { y: 20, maxLength: 8 }),
-    button("btnOk", "确定", [CTRL, confirm], { y: -120 }),
+    button("btnOk", "确定", { handler: [CTRL, confirm], y: -120 }),
   );
 }
 
@@ -54,7 +54,7 @@ function noticePanel(): NodeSpec {
     {},
     blockingMask(),
     N("webView", { y: -40, w: 700, h: 1100, c: { WebView: {} } }),
-    button("btnClose", "关闭", [CTRL, "onBtnCloseNotice"], { x: 290, y: 580, w: 120, h: 70 }),
+    button("btnClose", "关闭", { handler: [CTRL, "onBtnCloseNotice"], x: 290, y: 580, w: 120, h: 70 }),
   );
 }
 

@@ -73,7 +73,7 @@ const panel = N(
   ),
   label("hint", "第1回合 0/0", { y: 300, fontSize: 24 }),
   N("rows", { y: 360 }, rowTemplate),
-  button("btnAnew", "重新设置", [CTRL, "onBtnAnew"], { x: 260, y: -360, w: 160, h: 70 }),
+  button("btnAnew", "重新设置", { handler: [CTRL, "onBtnAnew"], x: 260, y: -360, w: 160, h: 70 }),
 );
 
 /** Scene "tactics": the lord's defence plan; its canvas carries the model, the controller and the view. */
@@ -85,8 +85,8 @@ export function tacticsScene(): Scene {
       { y: 580, w: 720, h: 100 },
       label("label", "回合：0/0", { x: -120, fontSize: 26 }),
       label("title", "布置战术", { x: 60, fontSize: 30 }),
-      button("btnExit", "", [CTRL, "onBtnExit"], { x: -310, w: 70, h: 70 }),
-      button("btnFinish", "布阵完毕", [CTRL, "onBtnFinish"], { x: 250, w: 180, h: 70 }),
+      button("btnExit", "", { handler: [CTRL, "onBtnExit"], x: -310, w: 70, h: 70 }),
+      button("btnFinish", "布阵完毕", { handler: [CTRL, "onBtnFinish"], x: 250, w: 180, h: 70 }),
     ),
     N("board", { w: 720, h: 440 }, ...TACTICS_CELLS.map(cell)),
     panel,

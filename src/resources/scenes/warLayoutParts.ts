@@ -54,4 +54,4 @@ export function chatButton(ctrl: string, props: { x: number; y: number }): NodeS
   );
 }
 
-export const backButton = (ctrl: string): NodeSpec => button("btnBack", "返回", [ctrl, "onBtnExit"], { x: -290, y: 590, w: 110, h: 70 });
+export const backButton = (ctrl: string): NodeSpec => button("btnBack", "返回", { handler: [ctrl, "onBtnExit"], x: -290, y: 590, w: 110, h: 70 });

@@ -76,7 +76,7 @@ function speedSelector(): NodeSpec {
 function menu(name: string, v: MenuVariant): NodeSpec {
   const extras: NodeSpec[] = [];
   if (v.speed) extras.push(speedSelector());
-  if (v.log) extras.push(button("btnLog", "冒险日志", [CTRL, "onBtnLog"], { y: -350, w: ROW_W, h: ROW_H }));
+  if (v.log) extras.push(button("btnLog", "冒险日志", { handler: [CTRL, "onBtnLog"], y: -350, w: ROW_W, h: ROW_H }));
   return fullScreen(
     name,
     { [CTRL]: {}, gameMenuView: {} },
@@ -88,7 +88,7 @@ function menu(name: string, v: MenuVariant): NodeSpec {
     actionButton("btnExit", v.exit, { y: 80, withBg: true }),
     actionButton("btnOver", v.over, { y: -30 }),
     actionButton("btnContinue", v.cont, { y: -140 }),
-    button("btnBook", "游戏帮助", [CTRL, "onBtnBook"], { y: -250, w: ROW_W, h: ROW_H }),
+    button("btnBook", "游戏帮助", { handler: [CTRL, "onBtnBook"], y: -250, w: ROW_W, h: ROW_H }),
     ...extras,
   );
 }

@@ -111,7 +111,7 @@ export function pickerPanel(parts: PanelParts, ...children: NodeSpec[]): NodeSpe
     mask,
     N("bg", { w: PANEL_W, h: PANEL_H, c: { Sprite: {}, BlockInputEvents: {} } }),
     ...children,
-    button("btnBack", "", [parts.controller, "onBtnExit"], { x: 290, y: 480, w: 70, h: 70 }),
+    button("btnBack", "", { handler: [parts.controller, "onBtnExit"], x: 290, y: 480, w: 70, h: 70 }),
   );
 }
 

@@ -55,8 +55,8 @@ export interface TroopPickerLayout {
 export function troopPickerLayout(spec: TroopPickerLayout): NodeSpec {
   const controller = spec.member + "Controller";
   const ok = spec.duel
-    ? button("qd_Button", spec.okText ?? "确定", [controller, "onBtnEstablish"], { y: -440 })
-    : button("onBtnOk", spec.okText ?? "选择", [controller, "onBtnOk"], { y: -440 });
+    ? button("qd_Button", spec.okText ?? "确定", { handler: [controller, "onBtnEstablish"], y: -440 })
+    : button("onBtnOk", spec.okText ?? "选择", { handler: [controller, "onBtnOk"], y: -440 });
   return pickerPanel(
     { root: spec.root, components: [controller, spec.member + "Model", spec.member + "View"], maskCloses: !spec.duel, controller },
     label(spec.titleNode ?? "popup_title", spec.title, { y: 470, fontSize: 34 }),

@@ -15,5 +15,5 @@ export const fetchName = fullScreen(
   label("title", "冒险家登记", { y: 150, fontSize: 34 }),
   label("hint", "4-8个字", { y: 90, fontSize: 24 }),
   editBox("editBox", "请输入昵称", "editBox", { y: 10, w: 420 }),
-  button("btnOk", "确定", [CTRL, "onBtn"], { y: -120 }),
+  button("btnOk", "确定", { handler: [CTRL, "onBtn"], y: -120 }),
 );

@@ -40,8 +40,8 @@ function friendRow(): NodeSpec {
     label("lv", "", { x: -215, y: -35, w: 56, fontSize: 18 }),
     outlined("name", { x: -90, y: 22, w: 200, fontSize: 26 }),
     outlined("status", { x: -90, y: -22, w: 200, fontSize: 22 }),
-    button("btnDelete", "删除", [CTRL, "onBtnDelete"], { x: 40, w: 80, h: 56 }),
-    button("btnLook", "观战", [CTRL, "onBtnLook"], { x: 130, w: 80, h: 56 }),
+    button("btnDelete", "删除", { handler: [CTRL, "onBtnDelete"], x: 40, w: 80, h: 56 }),
+    button("btnLook", "观战", { handler: [CTRL, "onBtnLook"], x: 130, w: 80, h: 56 }),
     duelButton("btnPk", "切磋", "ranks", 130),
     duelButton("btnPkTower", "塔战", "tower", 220),
   );
@@ -54,7 +54,7 @@ function findPanel(): NodeSpec {
     label("myIdCaption", "我的ID", { x: -200, y: 380, fontSize: 26 }),
     label("myId", "", { x: 0, y: 380, w: 300, fontSize: 26 }),
     editBox("input", "通过游戏名称或ID查找", "findFriends/input", { x: -70, y: 300, w: 440 }),
-    button("btnApply", "申请", [CTRL, "onBtnApply"], { x: 230, y: 300, w: 120, h: 64 }),
+    button("btnApply", "申请", { handler: [CTRL, "onBtnApply"], x: 230, y: 300, w: 120, h: 64 }),
     // Searching is not offered by the server: the button is shown and does nothing.
     N("btnFind", { x: 230, y: 220, w: 120, h: 64, c: { Sprite: {}, Button: {}, ButtonScaler: {} } }, label("label", "查找", { fontSize: 30 })),
     scrollList("ScrollView", "findFriends/ScrollView", { y: -100, w: ROW_W, h: 560 }),
@@ -72,5 +72,5 @@ export const friend = fullScreen(
   N("myFriends", { y: 0, w: ROW_W, h: 900 }, scrollList("ScrollView", "myFriends/ScrollView", LIST, friendRow())),
   N("applyFriends", { y: 0, w: ROW_W, h: 900, active: false }, scrollList("ScrollView", "applyFriends/ScrollView", LIST)),
   findPanel(),
-  button("btnExit", "关闭", [CTRL, "onBtnExit"], { x: 280, y: 540, w: 100, h: 60 }),
+  button("btnExit", "关闭", { handler: [CTRL, "onBtnExit"], x: 280, y: 540, w: 100, h: 60 }),
 );

@@ -104,5 +104,5 @@ export const playExplain = fullScreen(
   tabBar(),
   N("page", { x: -250, y: -40 }, ...EXPLAIN_PAGES.map((pages, tab) => pageBar(tab, pages))),
   N("explain", { x: 100, y: -40 }, ...EXPLAIN_PAGES.map((pages, tab) => explainGroup(tab, pages))),
-  button("btnBack", "返回", [CTRL, "onBtnExit"], { y: -520 }),
+  button("btnBack", "返回", { handler: [CTRL, "onBtnExit"], y: -520 }),
 );

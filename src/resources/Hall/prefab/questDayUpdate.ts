@@ -39,8 +39,8 @@ export const questDayUpdate = fullScreen(
       label("slash", "/", { fontSize: 20 }),
       label("need", "0", { x: 20, fontSize: 20 }),
     ),
-    button("btnFinish", "提升奖励", [CTRL, "onBtnUpdate"], { y: -110, w: 220, h: 70 }),
+    button("btnFinish", "提升奖励", { handler: [CTRL, "onBtnUpdate"], y: -110, w: 220, h: 70 }),
   ),
   label("hint", "", { y: -280, fontSize: 24 }),
-  button("btnExit", "关闭", [CTRL, "onBtnExit"], { x: 250, y: 330, w: 100, h: 60 }),
+  button("btnExit", "关闭", { handler: [CTRL, "onBtnExit"], x: 250, y: 330, w: 100, h: 60 }),
 );

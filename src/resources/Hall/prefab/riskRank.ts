@@ -35,5 +35,5 @@ export const riskRank = fullScreen(
   ),
   tabPanel("riskPanel", "onRiskScrollViewReplenlsh", "onBtnRiskMyNode", true),
   tabPanel("lordPanel", "onLordScrollViewReplenlsh", "onBtnLordMyNode", false),
-  button("btnExit", "关闭", [CTRL, "onBtnExit"], { x: 290, y: 560, w: 90, h: 60 }),
+  button("btnExit", "关闭", { handler: [CTRL, "onBtnExit"], x: 290, y: 560, w: 90, h: 60 }),
 );

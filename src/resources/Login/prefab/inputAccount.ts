@@ -14,8 +14,8 @@ export const inputAccount = fullScreen(
   editBox("account", "请输入游戏账号", "account", { y: 170, maxLength: 20, onChange: [CTRL, "startText"] }),
   editBox("password", "请输入登录密码", "password", { y: 70, maxLength: 20, password: true, onChange: [CTRL, "startText"] }),
   N("hint", { y: 5, active: false }, label("label", "密码错误", { fontSize: 24, color: "#ff4a4a" })),
-  button("btnOk", "登录", [CTRL, "onBtnLogin"], { y: -80, w: 300 }),
-  button("btnForget", "忘记密码", [CTRL, "onBtnBack"], { x: -150, y: -200, w: 200, h: 60 }),
-  button("btnEnroll", "注册新账号", [CTRL, "onBtnForget"], { x: 150, y: -200, w: 200, h: 60 }),
-  button("btnEnd", "关闭", [CTRL, "onBtnExit"], { x: 250, y: 280, w: 100, h: 60 }),
+  button("btnOk", "登录", { handler: [CTRL, "onBtnLogin"], y: -80, w: 300 }),
+  button("btnForget", "忘记密码", { handler: [CTRL, "onBtnBack"], x: -150, y: -200, w: 200, h: 60 }),
+  button("btnEnroll", "注册新账号", { handler: [CTRL, "onBtnForget"], x: 150, y: -200, w: 200, h: 60 }),
+  button("btnEnd", "关闭", { handler: [CTRL, "onBtnExit"], x: 250, y: 280, w: 100, h: 60 }),
 );

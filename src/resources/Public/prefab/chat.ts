@@ -19,7 +19,7 @@ export const chat = fullScreen(
   scrollList("presentScrollView", "presentScrollView", LIST),
   scrollList("countryScrollView", "countryScrollView", { ...LIST, active: false }),
   editBox("input", "请在此输入", "input", { x: -90, y: -470, w: 440, maxLength: INPUT_MAX }),
-  button("btnSend", "发送", [CTRL, "onBtnSend"], { x: 240, y: -470, w: 140, h: 70 }),
-  button("btnExit", "返回", [CTRL, "onBtnExit"], { x: -240, y: -540, w: 140, h: 60 }),
-  button("btnForum", "论坛", [CTRL, "onBtnForum"], { x: 240, y: -540, w: 140, h: 60 }),
+  button("btnSend", "发送", { handler: [CTRL, "onBtnSend"], x: 240, y: -470, w: 140, h: 70 }),
+  button("btnExit", "返回", { handler: [CTRL, "onBtnExit"], x: -240, y: -540, w: 140, h: 60 }),
+  button("btnForum", "论坛", { handler: [CTRL, "onBtnForum"], x: 240, y: -540, w: 140, h: 60 }),
 );

@@ -37,6 +37,6 @@ export function namingPopup(name: string, component: string, heading: string, hi
     { [component]: {} },
     blockingMask(),
     N("bg", { w: 600, h: 400, c: { Sprite: {} } }, label("heading", heading, { y: 120, w: 560, fontSize: 30 }), nameBox(), ...lines),
-    button("btnAsc", "确定", [component, "onBtnAsc"], { y: -150 }),
+    button("btnAsc", "确定", { handler: [component, "onBtnAsc"], y: -150 }),
   );
 }

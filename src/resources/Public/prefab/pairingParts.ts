@@ -38,7 +38,7 @@ export function pairingPopup(name: string, controller: string, components: strin
     label("hint", hint, { y: 10, w: 560, wrap: true, fontSize: 24 }),
     label("tip", "", { y: -50, w: 560, fontSize: 22 }),
     messageButtons(),
-    button("btnExit", "取消匹配", [controller, "onBtnExit"], { y: -240, w: 240 }),
+    button("btnExit", "取消匹配", { handler: [controller, "onBtnExit"], y: -240, w: 240 }),
     ...extra,
   );
 }

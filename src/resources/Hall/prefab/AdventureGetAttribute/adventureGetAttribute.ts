@@ -93,7 +93,7 @@ function lootCell(i: number): NodeSpec {
 }
 
 function actionRow(name: string, text: string, buttonName: string, buttonText: string, handler: string, y: number): NodeSpec {
-  return N(name, { y }, label("label", text, { x: -120, fontSize: 24 }), button(buttonName, buttonText, [CONTROLLER, handler], { x: 180, w: 160, h: 60 }));
+  return N(name, { y }, label("label", text, { x: -120, fontSize: 24 }), button(buttonName, buttonText, { handler: [CONTROLLER, handler], x: 180, w: 160, h: 60 }));
 }
 
 const buffPage = N(
@@ -151,10 +151,10 @@ export const adventureGetAttribute = fullScreen(
   ),
   markChooser,
   label("deadline", "", { x: 220, y: 520, w: 200, fontSize: 20, wrap: true, active: false }),
-  N("cooling", { y: -480, x: -200, active: false }, button("btnCooling", "立即冷却", [CONTROLLER, "onBtnImmediately_cooling"], { w: 180, h: 70 }), label("time", "", { y: -50, fontSize: 20 })),
-  button("btnRecycle", "回收", [CONTROLLER, "onBtnRroopsRecycle"], { x: -200, y: -540, w: 150, h: 64, active: false }),
-  button("btnRename", "改名", [CONTROLLER, "onBtnRenamingDetermine"], { x: -40, y: -540, w: 150, h: 64, active: false }),
-  button("btnTeamReward", "队伍奖励", [CONTROLLER, "onBtnTeamReward"], { x: 120, y: -540, w: 150, h: 64, active: false }),
-  button("btnExpel", "开除队员", [CONTROLLER, "onBtnExpel"], { x: 120, y: -470, w: 180, h: 64, active: false }),
-  button("btnEnd", "关闭", [CONTROLLER, "onBtnExit"], { x: 270, y: -540, w: 120, h: 64 }),
+  N("cooling", { y: -480, x: -200, active: false }, button("btnCooling", "立即冷却", { handler: [CONTROLLER, "onBtnImmediately_cooling"], w: 180, h: 70 }), label("time", "", { y: -50, fontSize: 20 })),
+  button("btnRecycle", "回收", { handler: [CONTROLLER, "onBtnRroopsRecycle"], x: -200, y: -540, w: 150, h: 64, active: false }),
+  button("btnRename", "改名", { handler: [CONTROLLER, "onBtnRenamingDetermine"], x: -40, y: -540, w: 150, h: 64, active: false }),
+  button("btnTeamReward", "队伍奖励", { handler: [CONTROLLER, "onBtnTeamReward"], x: 120, y: -540, w: 150, h: 64, active: false }),
+  button("btnExpel", "开除队员", { handler: [CONTROLLER, "onBtnExpel"], x: 120, y: -470, w: 180, h: 64, active: false }),
+  button("btnEnd", "关闭", { handler: [CONTROLLER, "onBtnExit"], x: 270, y: -540, w: 120, h: 64 }),
 );

@@ -41,7 +41,7 @@ function challengeExplain(): NodeSpec {
 }
 
 function challengeButton(): NodeSpec {
-  const base = button("btnChallenge", "挑战擂主", [CTRL, "onBtnChallenge"], { y: -220, w: 240, active: false });
+  const base = button("btnChallenge", "挑战擂主", { handler: [CTRL, "onBtnChallenge"], y: -220, w: 240, active: false });
   return { ...base, children: [...(base.children ?? []), label("fee", "", { y: -50, fontSize: 20 })] };
 }
 
@@ -55,7 +55,7 @@ export const challengeArenaRegistration = N(
   lordExplain(),
   challengeExplain(),
   label("tip", "首次挑战无法查看擂主阵容", { y: -150, fontSize: 20, active: false }),
-  button("btnBecome", "成为擂主", [CTRL, "onBtnBecome"], { y: -220, w: 240 }),
+  button("btnBecome", "成为擂主", { handler: [CTRL, "onBtnBecome"], y: -220, w: 240 }),
   challengeButton(),
   label("signName", "", { y: -280, fontSize: 20 }),
   label("signCount", "", { y: -300, fontSize: 20 }),

@@ -23,8 +23,8 @@ const slot = N(
   { w: 140, h: 200 },
   N("figure", { y: 20, w: 120, h: 140 }),
   picture("badge", { x: 50, y: 80, w: 30, h: 30, active: false }),
-  button("btnGrow", "成长", [CTRL, "onBtnReadDetail"], { y: -80, w: 100, h: 44, active: false }),
-  button("btnRevive", "复活", [CTRL, "onBtnReadDetail"], { y: -80, w: 100, h: 44, active: false }),
+  button("btnGrow", "成长", { handler: [CTRL, "onBtnReadDetail"], y: -80, w: 100, h: 44, active: false }),
+  button("btnRevive", "复活", { handler: [CTRL, "onBtnReadDetail"], y: -80, w: 100, h: 44, active: false }),
 );
 
 const hutCard: NodeSpec = N(
@@ -40,7 +40,7 @@ const hutCard: NodeSpec = N(
     ),
     N("members", { y: 10, w: 600, h: 200, c: { Layout: { type: "HORIZONTAL", spacingX: 4 } } }, member),
     label("state", "", { y: -115, fontSize: 20 }),
-    button("btnContinue", "继续", [CTRL, "onBtnContinueTrainHero"], { x: 260, y: -110, w: 120, h: 50, active: false }),
+    button("btnContinue", "继续", { handler: [CTRL, "onBtnContinueTrainHero"], x: 260, y: -110, w: 120, h: 50, active: false }),
   ),
   N(
     "rest",
@@ -52,8 +52,8 @@ const hutCard: NodeSpec = N(
   N(
     "train",
     {},
-    button("btnTrain", "训练新英雄", [CTRL, "onBtnTrainHero"], { w: 240, h: 80 }),
-    button("btnContinue", "继续训练", [CTRL, "onBtnContinueTrainHero"], { w: 240, h: 80, active: false }),
+    button("btnTrain", "训练新英雄", { handler: [CTRL, "onBtnTrainHero"], w: 240, h: 80 }),
+    button("btnContinue", "继续训练", { handler: [CTRL, "onBtnContinueTrainHero"], w: 240, h: 80, active: false }),
   ),
 );
 
@@ -65,7 +65,7 @@ export const heroHut = fullScreen(
   label("title", "英雄小屋", { y: 580, fontSize: 34 }),
   currencyCounter("gongXun", { x: 200, y: 520 }),
   tapArea("counter", [CTRL, "onBtnGuildUpgrade"], { x: -200, y: 520, w: 180, h: 60 }, label("label", "", { fontSize: 24 })),
-  button("btnHelp", "玩法介绍", [CTRL, "onBtnHelp"], { x: 0, y: 520, w: 160, h: 60 }),
+  button("btnHelp", "玩法介绍", { handler: [CTRL, "onBtnHelp"], x: 0, y: 520, w: 160, h: 60 }),
   N("list", { y: -40, w: 680, h: 1040 }, N("content", { w: 680, h: 1040, c: { Layout: { type: "VERTICAL", spacingY: 10 } } }, hutCard)),
-  button("btnExit", "返回", [CTRL, "onBtnExit"], { x: -280, y: 580, w: 120, h: 60 }),
+  button("btnExit", "返回", { handler: [CTRL, "onBtnExit"], x: -280, y: 580, w: 120, h: 60 }),
 );

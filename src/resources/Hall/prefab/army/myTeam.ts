@@ -76,5 +76,5 @@ export const myTeam = fullScreen(
     ),
   ),
   N("lists", {}, list("MX", troopCard, true), list("ZY", houseCard, false), list("FY", towerCard, false)),
-  button("btnExit", "返回", [CTRL, "onBtnExit"], { x: 280, y: 510, w: 120, h: 60 }),
+  button("btnExit", "返回", { handler: [CTRL, "onBtnExit"], x: 280, y: 510, w: 120, h: 60 }),
 );

@@ -103,7 +103,7 @@ function pageBar(): NodeSpec {
     ...PAGE_BUTTONS.map((text, i) =>
       N(`btn${i}`, { x: -255 + i * 125, w: 115, h: 54, c: { Sprite: {}, Button: { clickEvents: [["RadioButton", "onClicked"], [CTRL, "onBtnTypePage"]] } } }, label("label", text, { fontSize: 24 })),
     ),
-    button("btnRecycle", "回收多余", [CTRL, "onBtnRecycle"], { x: 255, w: 140, h: 54, active: false }),
+    button("btnRecycle", "回收多余", { handler: [CTRL, "onBtnRecycle"], x: 255, w: 140, h: 54, active: false }),
   );
 }
 
@@ -132,9 +132,9 @@ function npcDetail(): NodeSpec {
       label("l1", "", { x: -20, fontSize: 22 }),
       label("l2", "", { x: 150, fontSize: 22, color: "#73aeff" }),
     ),
-    button("ban", "禁用", [CTRL, "banNpc"], { x: -120, y: -240, w: 180, h: 70 }),
-    button("open", "启用", [CTRL, "openNpc"], { x: -120, y: -240, w: 180, h: 70, active: false }),
-    button("btnClose", "关闭", [CTRL, "closeNpcDetail"], { x: 120, y: -240, w: 180, h: 70 }),
+    button("ban", "禁用", { handler: [CTRL, "banNpc"], x: -120, y: -240, w: 180, h: 70 }),
+    button("open", "启用", { handler: [CTRL, "openNpc"], x: -120, y: -240, w: 180, h: 70, active: false }),
+    button("btnClose", "关闭", { handler: [CTRL, "closeNpcDetail"], x: 120, y: -240, w: 180, h: 70 }),
   );
 }
 
@@ -161,7 +161,7 @@ export const handbook = fullScreen(
   blockingMask(),
   N("bg", { w: 700, h: 1200, c: { Sprite: {} } }),
   label("title", "图 鉴", { y: 560, fontSize: 36 }),
-  button("btnExit", "关闭", [CTRL, "onBtnExit"], { x: 290, y: 560, w: 100, h: 60 }),
+  button("btnExit", "关闭", { handler: [CTRL, "onBtnExit"], x: 290, y: 560, w: 100, h: 60 }),
   tabBar(),
   N("bgOption", { y: 410, w: W, h: 64, c: { Sprite: {} } }),
   pageBar(),

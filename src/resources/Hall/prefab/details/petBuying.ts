@@ -18,8 +18,8 @@ function confirm(name: string, [ctrl, view]: [string, string], title: string, no
     now,
     label("arrow", "→", { y: 20, fontSize: 40 }),
     next,
-    button("btnBuy", "0", [ctrl, "onBtnBuy"], { x: 120, y: -200, w: 200, h: 70 }),
-    button("btnExit", "取消", [ctrl, "onBtnExit"], { x: -120, y: -200, w: 200, h: 70 }),
+    button("btnBuy", "0", { handler: [ctrl, "onBtnBuy"], x: 120, y: -200, w: 200, h: 70 }),
+    button("btnExit", "取消", { handler: [ctrl, "onBtnExit"], x: -120, y: -200, w: 200, h: 70 }),
   );
 }
 

@@ -79,9 +79,9 @@ const headBoard = N(
   label("bonusOn", "(加成生效中)", { y: -110, fontSize: 20, active: false }),
   label("bonusHint", "(解锁该头像可获得上方加成)", { y: -110, fontSize: 20, active: false }),
   label("inUse", "正在使用 该头像", { y: -170, fontSize: 22, active: false }),
-  button("btnCut", "更换", [CTRL, "onBtnBoardCut"], { y: -230, w: 180, h: 64 }),
-  button("btnUnlock", "解锁", [CTRL, "onBtnBoardCut"], { y: -230, w: 180, h: 64, active: false }),
-  button("btnClose", "关闭", [CTRL, "headClose"], { x: 250, y: 270, w: 90, h: 56 }),
+  button("btnCut", "更换", { handler: [CTRL, "onBtnBoardCut"], y: -230, w: 180, h: 64 }),
+  button("btnUnlock", "解锁", { handler: [CTRL, "onBtnBoardCut"], y: -230, w: 180, h: 64, active: false }),
+  button("btnClose", "关闭", { handler: [CTRL, "headClose"], x: 250, y: 270, w: 90, h: 56 }),
 );
 
 const resdes = N(
@@ -89,7 +89,7 @@ const resdes = N(
   { w: 560, h: 300, active: false, c: { Sprite: {}, BlockInputEvents: {} } },
   label("title", "", { y: 100, fontSize: 30 }),
   label("text", "", { y: 0, w: 500, fontSize: 22, wrap: true }),
-  button("btnClose", "关闭", [CTRL, "resdesClose"], { y: -100, w: 140, h: 56 }),
+  button("btnClose", "关闭", { handler: [CTRL, "resdesClose"], y: -100, w: 140, h: 56 }),
 );
 
 const levelList = scrollList("awardScroll", "awardScroll", { y: -150, w: ROW_W, h: 590, spacing: 0 }, levelRow);
@@ -120,8 +120,8 @@ export const wartoken = fullScreen(
     N("bar", { x: -250, ax: 0, w: 500, h: 24, c: { Sprite: {} } }),
     label("num", "", { fontSize: 20 }),
   ),
-  button("buyVip", "30元解锁", [CTRL, "onBtnBuyVip"], { x: 230, y: 300, w: 200, h: 64 }),
-  button("buyLv", "购买等级", [CTRL, "onBtnBuyLv"], { x: -230, y: 300, w: 200, h: 64 }),
+  button("buyVip", "30元解锁", { handler: [CTRL, "onBtnBuyVip"], x: 230, y: 300, w: 200, h: 64 }),
+  button("buyLv", "购买等级", { handler: [CTRL, "onBtnBuyLv"], x: -230, y: 300, w: 200, h: 64 }),
   N("tabs", { y: 230, w: 640, h: 64 }, tabButton("award", "奖励", "0", -110, 1), tabButton("task", "任务", "1", 110, 0)),
   N("lvHeader", { y: 170, w: 640, h: 40 }, label("free", "免费奖励", { x: -80, fontSize: 22 }), label("paid", "战令奖励", { x: 120, fontSize: 22 }), label("tip", "每天自动解锁下一级奖励", { x: -240, fontSize: 18 })),
   levelList,
@@ -130,6 +130,6 @@ export const wartoken = fullScreen(
   scrollList("taskScroll", "taskScroll", { y: -150, w: ROW_W, h: 700, spacing: 6, active: false }, taskRow),
   headBoard,
   resdes,
-  button("btnBack", "返回", [CTRL, "onBtnExit"], { x: -290, y: 530, w: 110, h: 60 }),
+  button("btnBack", "返回", { handler: [CTRL, "onBtnExit"], x: -290, y: 530, w: 110, h: 60 }),
 );
 

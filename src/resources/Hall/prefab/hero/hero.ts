@@ -54,5 +54,5 @@ export const hero = fullScreen(
   N("cardAll", { y: -250, w: 620, h: 560, active: false }, N("content", { w: 620, h: 560, c: { Layout: { type: "VERTICAL", spacingY: 8 } } })),
   scrollTab("petAll", -250),
   scrollTab("soulAll", -250),
-  button("btnExit", "返回", [CTRL, "onBtnExit"], { x: 280, y: 590, w: 100, h: 60 }),
+  button("btnExit", "返回", { handler: [CTRL, "onBtnExit"], x: 280, y: 590, w: 100, h: 60 }),
 );

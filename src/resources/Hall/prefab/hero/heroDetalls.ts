@@ -74,8 +74,8 @@ export const heroDetalls = fullScreen(
       N("cost", { w: 320, h: 60 }, label("label", "消耗", { x: -120, fontSize: 22 }), picture("shell", { x: -50, w: 40, h: 40 }), label("num", "", { x: 30, fontSize: 22 })),
       label("signText", "签到7天，即可免费解锁", { fontSize: 22, active: false }),
     ),
-    button("btnBuy", "招募", [CTRL, "onBtnShell"], { x: 200, w: 160, h: 70 }),
+    button("btnBuy", "招募", { handler: [CTRL, "onBtnShell"], x: 200, w: 160, h: 70 }),
     label("owned", "已拥有", { x: 200, fontSize: 26, active: false }),
   ),
-  button("btnExit", "关闭", [CTRL, "onBtnExit"], { x: 290, y: 560, w: 90, h: 60 }),
+  button("btnExit", "关闭", { handler: [CTRL, "onBtnExit"], x: 290, y: 560, w: 90, h: 60 }),
 );

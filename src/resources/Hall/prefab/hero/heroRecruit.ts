@@ -29,5 +29,5 @@ export const heroRecruit = fullScreen(
   N("equips", { y: -240, w: 600, h: 110, c: { Layout: { type: "HORIZONTAL", spacingX: 20 } } }, N("equip", { w: 120, h: 110 }, picture("icon", { y: 10, w: 80, h: 80 }), tagRow("tags", { y: -45, w: 110 }))),
   price("btnGongXun", "onBtnGongXun", "功勋招募", -140),
   price("btnShell", "onBtnShell", "贝壳招募", 140),
-  button("btnExit", "关闭", [CTRL, "onBtnExit"], { x: 280, y: 460, w: 90, h: 60 }),
+  button("btnExit", "关闭", { handler: [CTRL, "onBtnExit"], x: 280, y: 460, w: 90, h: 60 }),
 );

@@ -26,7 +26,7 @@ function picker(name: string, title: string, c: Record<string, Record<string, un
     N("board", { w: 660, h: 1000, c: { Sprite: {}, BlockInputEvents: {} } }),
     label("title", title, { y: 460, fontSize: 32 }),
     ...children,
-    button("btnExit", "关闭", [ctrl, "onBtnExit"], { x: 270, y: 460, w: 90, h: 60 }),
+    button("btnExit", "关闭", { handler: [ctrl, "onBtnExit"], x: 270, y: 460, w: 90, h: 60 }),
   );
 }
 
@@ -43,7 +43,7 @@ export const cutSkill = picker(
   SKILL,
   list(entry(SKILL, "onBtnCut", picture("icon", { x: -240, w: 70, h: 70 }), label("name", "", { x: 0, fontSize: 24 }), N("highlight", { w: 600, h: 110, active: false, c: { Sprite: {} } })), 120, 560),
   N("details", { y: -300, w: 620, h: 200, active: false }, label("name", "", { y: 60, fontSize: 26 }), label("msg", "", { y: 0, w: 560, fontSize: 20, wrap: true }), tagRow("tags", { y: -60 })),
-  button("btnOk", "确定", [SKILL, "onBtnOk"], { y: -440, w: 200, h: 70 }),
+  button("btnOk", "确定", { handler: [SKILL, "onBtnOk"], y: -440, w: 200, h: 70 }),
 );
 
 const CARD = "CutCardController";
@@ -107,6 +107,6 @@ export const cutHero = picker(
     560,
   ),
   N("details", { y: -300, w: 620, h: 200, active: false }, label("name", "", { y: 60, fontSize: 26 }), label("msg", "", { y: 0, w: 560, fontSize: 20, wrap: true }), tagRow("tags", { y: -60 })),
-  button("btnCut", "更换", [HERO, "onBtnClicked"], { y: -440, w: 200, h: 70 }),
+  button("btnCut", "更换", { handler: [HERO, "onBtnClicked"], y: -440, w: 200, h: 70 }),
 );
 

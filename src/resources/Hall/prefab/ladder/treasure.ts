@@ -89,8 +89,8 @@ export const treasure = fullScreen(
   box("double", 120),
   N("conditions", { y: 440, w: 660, h: 160 }, ...Array.from({ length: CONDITION_SLOTS }, (_, i) => conditionSlot(i))),
   N("prizes", { y: -80, w: 660, h: 380 }, ...Array.from({ length: PRIZE_SLOTS }, (_, n) => prizeSlot(n))),
-  N("over", { y: -80, w: 500, h: 300, active: false, c: { Sprite: {} } }, label("label", "本局结束", { y: 60, fontSize: 30 }), button("btnContinue", "下一局", [CTRL, "onBtnContinue"], { y: -60 })),
-  button("btnHelp", "玩法介绍", [CTRL, "onBtnHelp"], { x: 250, y: 500, w: 150, h: 50 }),
-  button("btnExit", "关闭", [CTRL, "onBtnExit"], { x: 300, y: 580, w: 90, h: 60 }),
+  N("over", { y: -80, w: 500, h: 300, active: false, c: { Sprite: {} } }, label("label", "本局结束", { y: 60, fontSize: 30 }), button("btnContinue", "下一局", { handler: [CTRL, "onBtnContinue"], y: -60 })),
+  button("btnHelp", "玩法介绍", { handler: [CTRL, "onBtnHelp"], x: 250, y: 500, w: 150, h: 50 }),
+  button("btnExit", "关闭", { handler: [CTRL, "onBtnExit"], x: 300, y: 580, w: 90, h: 60 }),
   chat,
 );

@@ -60,13 +60,13 @@ export const market = fullScreen(
   counter("ticket", "Ticket", "res6", "onBtnMagicTicket", 85),
   counter("gongXun", "GongXun", "res4", "onBtnGongXun", 255),
   tabs(),
-  button("btnExplain", "规则", [CTRL, "cgPlayExplain"], { x: -290, y: 400, w: 90, h: 50 }),
-  button("btnExit", "关闭", [CTRL, "onBtnExit"], { x: 290, y: 400, w: 90, h: 50 }),
+  button("btnExplain", "规则", { handler: [CTRL, "cgPlayExplain"], x: -290, y: 400, w: 90, h: 50 }),
+  button("btnExit", "关闭", { handler: [CTRL, "onBtnExit"], x: 290, y: 400, w: 90, h: 50 }),
   page(
     0,
     sectionTitle("exchangeTitle", "贝壳兑换"),
     rowsBox("exchange", goodsRow("onBtnExchange")),
-    sectionTitle("stockTitle", "特价资源", button("btnRefresh", "刷新", [CTRL, "onBtnRefresh"], { x: 240, w: 110, h: 50 })),
+    sectionTitle("stockTitle", "特价资源", button("btnRefresh", "刷新", { handler: [CTRL, "onBtnRefresh"], x: 240, w: 110, h: 50 })),
     rowsBox("stock", goodsRow("onBtnBuyProp")),
   ),
   page(

@@ -28,8 +28,8 @@ function frame(f: Frame): NodeSpec {
     N("bg", { w: 600, h: 520, c: { Sprite: {}, BlockInputEvents: {} } }),
     label("title", f.title, { y: 210, fontSize: 34 }),
     ...f.rows,
-    button("btnAsc", f.confirm, [ctrl, "onBtnCash"], { x: 130, y: -210 }),
-    button("btnCancel", "取消", [ctrl, "onBtnExit"], { x: -130, y: -210 }),
+    button("btnAsc", f.confirm, { handler: [ctrl, "onBtnCash"], x: 130, y: -210 }),
+    button("btnCancel", "取消", { handler: [ctrl, "onBtnExit"], x: -130, y: -210 }),
   );
 }
 

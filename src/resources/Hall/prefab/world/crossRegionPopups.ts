@@ -21,7 +21,7 @@ export const transRegionalBattlefieldChoice = troopPickerLayout({
   title: pickerLabel,
   okText: "确定",
   tagTabs: true,
-  extras: [button("btnSeeLineup", "侦察", ["TransRegionalBattlefieldChoiceController", "onBtnSeeLineup"], { x: -200, y: -440, w: 160 })],
+  extras: [button("btnSeeLineup", "侦察", { handler: ["TransRegionalBattlefieldChoiceController", "onBtnSeeLineup"], x: -200, y: -440, w: 160 })],
 });
 
 export const transRegionalBattlefieldChoiceWar = troopPickerLayout({
@@ -42,7 +42,7 @@ export const transRegionalBattlefieldRewardRules = fullScreen(
   N("bg", { w: 600, h: 600, c: { Sprite: {} } }),
   label("title", "跨区国战", { y: 250, fontSize: 34 }),
   label("text", RULES, { y: 40, w: 520, fontSize: 24, wrap: true }),
-  button("btnOk", "OK", ["transRegionalBattlefieldRewardRulesView", "onBtnExit"], { y: -230 }),
+  button("btnOk", "OK", { handler: ["transRegionalBattlefieldRewardRulesView", "onBtnExit"], y: -230 }),
 );
 
 const ROW_FRAMES = [0, 1].map((i) => new SpriteFrame(`Hall/img/ranking/rowBg_${i}`, RANK_ROW_W, RANK_ROW_H));
@@ -79,7 +79,7 @@ function warRanking(root: string, member: string, tabTexts: readonly string[], e
     blockingMask(),
     N("bg", { w: 680, h: 1160, c: { Sprite: {} } }),
     label("title", "排行榜", { y: 550, fontSize: 34 }),
-    button("btnExit", "关闭", [ctrl, "onBtnExit"], { x: 280, y: 550, w: 100, h: 60 }),
+    button("btnExit", "关闭", { handler: [ctrl, "onBtnExit"], x: 280, y: 550, w: 100, h: 60 }),
     tabs(ctrl, tabTexts),
     ...extra,
     rankList("scrollView", { y: -30, h: 780, scrollEvents: [[ctrl, "trainMove"]] }, warRow("item")),

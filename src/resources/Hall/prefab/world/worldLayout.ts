@@ -45,8 +45,8 @@ export function worldBoard(): NodeSpec[] {
       regionBlock("region2", 170),
       label("closed", "尚未开放", { fontSize: 32, active: false }),
     ),
-    button("btnHowToPlay", "规则", [WORLD, "onBtnHowToPlay"], { x: 290, y: 580, w: 110, h: 70 }),
-    button("btnExit", "返回", [WORLD, "onBtnExit"], { x: -290, y: 580, w: 110, h: 70 }),
+    button("btnHowToPlay", "规则", { handler: [WORLD, "onBtnHowToPlay"], x: 290, y: 580, w: 110, h: 70 }),
+    button("btnExit", "返回", { handler: [WORLD, "onBtnExit"], x: -290, y: 580, w: 110, h: 70 }),
   ];
 }
 
@@ -96,11 +96,11 @@ export function kingdomBoard(): NodeSpec[] {
       label("second", "", { y: -25, fontSize: 22 }),
     ),
     N("castleArray", { y: 0, w: 700, h: 900 }, ...Array.from({ length: 14 }, (_, n) => slot(n))),
-    button("btnExit", "返回", [KINGDOM, "onBtnExit"], { x: -290, y: 580, w: 110, h: 70 }),
-    button("btnRanking", "排行", [KINGDOM, "onBtnRanking"], { x: 290, y: 580, w: 110, h: 70, active: false }),
-    button("btnAgo", "上一页", [KINGDOM, "onBtnAgo"], { x: -250, y: -500, w: 160, h: 70 }),
-    button("btnRear", "下一页", [KINGDOM, "onBtnRear"], { x: 250, y: -500, w: 160, h: 70 }),
-    button("btnDefenseTower", "我的队伍", [KINGDOM, "onBtnDefenseTower"], { x: 0, y: -500, w: 180, h: 70 }),
+    button("btnExit", "返回", { handler: [KINGDOM, "onBtnExit"], x: -290, y: 580, w: 110, h: 70 }),
+    button("btnRanking", "排行", { handler: [KINGDOM, "onBtnRanking"], x: 290, y: 580, w: 110, h: 70, active: false }),
+    button("btnAgo", "上一页", { handler: [KINGDOM, "onBtnAgo"], x: -250, y: -500, w: 160, h: 70 }),
+    button("btnRear", "下一页", { handler: [KINGDOM, "onBtnRear"], x: 250, y: -500, w: 160, h: 70 }),
+    button("btnDefenseTower", "我的队伍", { handler: [KINGDOM, "onBtnDefenseTower"], x: 0, y: -500, w: 180, h: 70 }),
     N(
       "btnChat",
       { x: -290, y: -590, w: 110, h: 70, c: { Sprite: {}, Button: { clickEvents: [[KINGDOM, "chatInputOpen"]] } } },

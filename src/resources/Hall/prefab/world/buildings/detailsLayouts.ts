@@ -10,7 +10,7 @@ function yieldRow(name: string, title: string, unit: string, y: number): NodeSpe
 }
 
 function city(name: string, title: string, handler: string, component: string, y: number, label_: NodeSpec): NodeSpec {
-  return N(name, { y, w: 560, h: 90 }, N("bg", { w: 560, h: 90, c: { Sprite: {} } }), label("title", title, { x: -200, fontSize: 24 }), label_, button("btnAdjust", "调整", [component, handler], { x: 200, w: 120, h: 60 }));
+  return N(name, { y, w: 560, h: 90 }, N("bg", { w: 560, h: 90, c: { Sprite: {} } }), label("title", title, { x: -200, fontSize: 24 }), label_, button("btnAdjust", "调整", { handler: [component, handler], x: 200, w: 120, h: 60 }));
 }
 
 function details(root: string, component: string, house: boolean): NodeSpec {
@@ -28,10 +28,10 @@ function details(root: string, component: string, house: boolean): NodeSpec {
     yieldRow("repel", "击退收益", "/ 次", 160),
     city("outside", "防守阵容", "outsideAdjustmentButton", c, 40, N("state", { color: "#DDC29F", c: { Label: { string: "尚未配置", fontSize: 24 }, LabelOutline: { width: 2, color: "#3A2A1A" } } })),
     city("within", "内城守军", "withinAdjustmentButton", c, -80, label("label", "", { fontSize: 24 })),
-    button("btnRename", "改名", [c, "renamingButton"], { x: 240, y: 320, w: 90, h: 50 }),
-    house ? button("btnUpgrade", "升级", [c, "upgradeButton"], { x: -150, y: -320 }) : button("btnCooling", "立即冷却", [c, "onBtnImmediately_cooling"], { x: -150, y: -320 }),
-    button("btnDestroy", "摧毁", [c, "destroyButton"], { x: 150, y: -320 }),
-    button("btnBack", "", [c, "onBtnExit"], { x: 290, y: 420, w: 70, h: 70 }),
+    button("btnRename", "改名", { handler: [c, "renamingButton"], x: 240, y: 320, w: 90, h: 50 }),
+    house ? button("btnUpgrade", "升级", { handler: [c, "upgradeButton"], x: -150, y: -320 }) : button("btnCooling", "立即冷却", { handler: [c, "onBtnImmediately_cooling"], x: -150, y: -320 }),
+    button("btnDestroy", "摧毁", { handler: [c, "destroyButton"], x: 150, y: -320 }),
+    button("btnBack", "", { handler: [c, "onBtnExit"], x: 290, y: 420, w: 70, h: 70 }),
   );
 }
 

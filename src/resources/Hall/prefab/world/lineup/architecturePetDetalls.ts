@@ -37,9 +37,9 @@ const rollPanel = (name: string, ok: string, again: string, ...children: NodeSpe
     name,
     { active: false, y: -120, w: 640, h: 520 },
     ...children,
-    button("btnOk", "保存生效", [C, ok], { x: -200, y: -230, w: 170 }),
-    button("btnAgain", "重新进化", [C, again], { x: 0, y: -230, w: 170 }),
-    button("btnNo", "放弃", [C, "onBtnEvolveNo"], { x: 200, y: -230, w: 170 }),
+    button("btnOk", "保存生效", { handler: [C, ok], x: -200, y: -230, w: 170 }),
+    button("btnAgain", "重新进化", { handler: [C, again], x: 0, y: -230, w: 170 }),
+    button("btnNo", "放弃", { handler: [C, "onBtnEvolveNo"], x: 200, y: -230, w: 170 }),
   );
 
 export const architecturePetDetalls = fullScreen(
@@ -67,5 +67,5 @@ export const architecturePetDetalls = fullScreen(
     rollPanel("single", "onBtnEvolveOk", "onBtnEvolve"),
     rollPanel("multi", "onBtnEvolveOk5", "onBtnEvolve5", ...[0, 1, 2, 3, 4].map(group)),
   ),
-  button("btnClose", "", [C, "onBtnExit"], { x: 300, y: 510, w: 70, h: 70 }),
+  button("btnClose", "", { handler: [C, "onBtnExit"], x: 300, y: 510, w: 70, h: 70 }),
 );

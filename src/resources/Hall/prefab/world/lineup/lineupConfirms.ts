@@ -63,6 +63,6 @@ export const resetTheOuterCityDetermine = fullScreen(
   label("note", "", { y: -110, w: 560, wrap: true, fontSize: 22 }),
   label("explain", "每建筑每赛季仅能重置一次", { y: -110, fontSize: 22 }),
   N("ticket", { x: 220, y: 260, w: 120, h: 40 }, N("icon", { x: -30, w: 36, h: 36, c: { Sprite: {} } }), label("label", "", { x: 20, fontSize: 22 })),
-  button("btnAsc", "请选择", [R, "onBtnAsc"], { x: -140, y: -220 }),
-  button("btnCan", "取消", [R, "onBtnCan"], { x: 140, y: -220 }),
+  button("btnAsc", "请选择", { handler: [R, "onBtnAsc"], x: -140, y: -220 }),
+  button("btnCan", "取消", { handler: [R, "onBtnCan"], x: 140, y: -220 }),
 );
