@@ -22,7 +22,7 @@ function outlined(name: string, props: { x: number; y: number; w: number; fontSi
 }
 
 /** A duel button: the kind of duel travels as the click's data. */
-function duelButton(name: string, text: string, kind: string, x: number): NodeSpec {
+function duelButton(name: string, text: string, { kind, x }: { kind: string; x: number }): NodeSpec {
   return N(
     name,
     { x, w: 80, h: 56, c: { Sprite: {}, Button: { clickEvents: [[CTRL, "onBtnPk", kind]] }, ButtonScaler: {} } },
@@ -42,8 +42,8 @@ function friendRow(): NodeSpec {
     outlined("status", { x: -90, y: -22, w: 200, fontSize: 22 }),
     button("btnDelete", "删除", { handler: [CTRL, "onBtnDelete"], x: 40, w: 80, h: 56 }),
     button("btnLook", "观战", { handler: [CTRL, "onBtnLook"], x: 130, w: 80, h: 56 }),
-    duelButton("btnPk", "切磋", "ranks", 130),
-    duelButton("btnPkTower", "塔战", "tower", 220),
+    duelButton("btnPk", "切磋", { kind: "ranks", x: 130 }),
+    duelButton("btnPkTower", "塔战", { kind: "tower", x: 220 }),
   );
 }
 

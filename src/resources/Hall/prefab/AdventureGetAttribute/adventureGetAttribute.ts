@@ -92,15 +92,15 @@ function lootCell(i: number): NodeSpec {
   return N("item" + i, { x: -250 + i * 100, w: 90, h: 110, active: false }, picture("icon", { y: 15, w: 70, h: 70 }), label("num", "", { y: -40, fontSize: 20 }));
 }
 
-function actionRow(name: string, text: string, buttonName: string, buttonText: string, handler: string, y: number): NodeSpec {
+function actionRow(name: string, text: string, { buttonName, buttonText, handler, y }: { buttonName: string; buttonText: string; handler: string; y: number }): NodeSpec {
   return N(name, { y }, label("label", text, { x: -120, fontSize: 24 }), button(buttonName, buttonText, { handler: [CONTROLLER, handler], x: 180, w: 160, h: 60 }));
 }
 
 const buffPage = N(
   "adventure_BUFF",
   { active: false },
-  actionRow("regrow", "冒险成长", "btnAgain", "重置", "onBtnAgain", 360),
-  actionRow("purify", "消除DEBUFF", "btnPurify", "净化", "onBtnPurifyBuffOpen", 290),
+  actionRow("regrow", "冒险成长", { buttonName: "btnAgain", buttonText: "重置", handler: "onBtnAgain", y: 360 }),
+  actionRow("purify", "消除DEBUFF", { buttonName: "btnPurify", buttonText: "净化", handler: "onBtnPurifyBuffOpen", y: 290 }),
   N(
     "loot",
     { y: 210, active: false },
@@ -112,7 +112,7 @@ const buffPage = N(
   buffSection("permanentBuff", "———— 永久BUFF ————", -240),
 );
 
-function tab(name: string, text: string, page: string, x: number): NodeSpec {
+function tab(name: string, text: string, { page, x }: { page: string; x: number }): NodeSpec {
   return N(
     name,
     { x, y: 440, w: 180, h: 70, c: { Sprite: {}, Button: { clickEvents: [[VIEW, "adventureGetAttribute_switch", page]] } } },
@@ -140,9 +140,9 @@ export const adventureGetAttribute = fullScreen(
   fullScreen("mask", { Sprite: {}, Button: { clickEvents: [[CONTROLLER, "onBtnExit"]] } }),
   N("bg", { w: 680, h: 1180, c: { Sprite: {}, BlockInputEvents: {} } }),
   N("header", { y: 520 }, picture("head", { x: -260, w: 90, h: 90 }), label("un", "", { x: -100, y: 15, fontSize: 26 }), label("uid", "", { x: -100, y: -20, fontSize: 20 })),
-  tab("heroAttribute", "英雄属性", "hero_Attribute", -210),
-  tab("petEntourage", "宠物随从", "pet_entourage", 0),
-  tab("adventureBUFF", "冒险BUFF", "adventure_BUFF", 210),
+  tab("heroAttribute", "英雄属性", { page: "hero_Attribute", x: -210 }),
+  tab("petEntourage", "宠物随从", { page: "pet_entourage", x: 0 }),
+  tab("adventureBUFF", "冒险BUFF", { page: "adventure_BUFF", x: 210 }),
   N("pages", {}, heroPage, petPage, buffPage),
   N(
     "sign",

@@ -15,7 +15,7 @@ const member = N(
   picture("head", { y: 30, w: 80, h: 80, c: { Animation: { clips: [{ name: "idle", duration: 1, wrapMode: "LOOP" }], defaultClip: "idle" } } }),
   label("name", "", { y: -40, fontSize: 18 }),
   label("line", "", { y: -70, fontSize: 18 }),
-  tapArea("event", [CTRL, "onBtnLootAndRecord"], { y: 90, w: 50, h: 50, active: false }),
+  tapArea("event", { handler: [CTRL, "onBtnLootAndRecord"], y: 90, w: 50, h: 50, active: false }),
 );
 
 const slot = N(
@@ -64,7 +64,7 @@ export const heroHut = fullScreen(
   N("bg", { w: 700, h: 1240, c: { Sprite: {}, BlockInputEvents: {} } }),
   label("title", "英雄小屋", { y: 580, fontSize: 34 }),
   currencyCounter("gongXun", { x: 200, y: 520 }),
-  tapArea("counter", [CTRL, "onBtnGuildUpgrade"], { x: -200, y: 520, w: 180, h: 60 }, label("label", "", { fontSize: 24 })),
+  tapArea("counter", { handler: [CTRL, "onBtnGuildUpgrade"], x: -200, y: 520, w: 180, h: 60 }, label("label", "", { fontSize: 24 })),
   button("btnHelp", "玩法介绍", { handler: [CTRL, "onBtnHelp"], x: 0, y: 520, w: 160, h: 60 }),
   N("list", { y: -40, w: 680, h: 1040 }, N("content", { w: 680, h: 1040, c: { Layout: { type: "VERTICAL", spacingY: 10 } } }, hutCard)),
   button("btnExit", "返回", { handler: [CTRL, "onBtnExit"], x: -280, y: 580, w: 120, h: 60 }),

@@ -15,8 +15,7 @@ const HALL = "OrganizeTeamHallController";
 export function troopTile(handler: readonly [string, string]): NodeSpec {
   return tapArea(
     "tile",
-    handler,
-    { w: 150, h: 220 },
+    { handler, w: 150, h: 220 },
     picture("background", { w: 150, h: 220 }),
     picture("highlight", { w: 150, h: 220, active: false }),
     N("icon", { y: 20, w: 120, h: 140 }),
@@ -28,7 +27,7 @@ export function troopTile(handler: readonly [string, string]): NodeSpec {
   );
 }
 
-const member = tapArea("member", [HALL, "onBtnMember"], { w: 90, h: 120 }, picture("head", { y: 15, w: 70, h: 70 }), label("name", "", { y: -40, fontSize: 16 }));
+const member = tapArea("member", { handler: [HALL, "onBtnMember"], w: 90, h: 120 }, picture("head", { y: 15, w: 70, h: 70 }), label("name", "", { y: -40, fontSize: 16 }));
 const chatRow = N("row", { w: 560, h: 50 }, picture("head", { x: -250, w: 40, h: 40 }), label("text", "", { x: 30, w: 480, fontSize: 20 }));
 
 const difficultyPanel = N(
@@ -72,7 +71,7 @@ export const organizeTeamHall = fullScreen(
       button("btnClose", "关闭", { handler: [HALL, "onBtnCloseInput"], x: 270, w: 110, h: 60 }),
     ),
   ),
-  tapArea("income", [HALL, "onBtnIncome"], { x: -200, y: -540, w: 240, h: 60 }, label("title", "收益", { x: -80, fontSize: 22 }), label("label", "", { x: 30, fontSize: 22 })),
+  tapArea("income", { handler: [HALL, "onBtnIncome"], x: -200, y: -540, w: 240, h: 60 }, label("title", "收益", { x: -80, fontSize: 22 }), label("label", "", { x: 30, fontSize: 22 })),
   button("btnHowToPlay", "玩法介绍", { handler: [HALL, "onBtnHowToPlay"], x: 60, y: -540, w: 160, h: 60 }),
   button("btnInvest", "我的投资", { handler: [HALL, "onBtnInvest"], x: 240, y: -540, w: 160, h: 60 }),
   difficultyPanel,
@@ -103,7 +102,7 @@ const LINES_HOW = [
 ];
 const LINES_CAPS = ["1、每天的冒险收益，不会超过上限", "2、冒险获得的Buff，结束后就消失", "3、金币上限，可用天赋升至600", "4、魂印上限，可用天赋升至100"];
 
-function infoPopup(name: string, component: string, title: string, ...parts: NodeSpec[]): NodeSpec {
+function infoPopup({ name, component, title }: { name: string; component: string; title: string }, ...parts: NodeSpec[]): NodeSpec {
   return fullScreen(
     name,
     { [component]: {} },
@@ -117,15 +116,13 @@ function infoPopup(name: string, component: string, title: string, ...parts: Nod
 
 const lines = (texts: string[], y: number): NodeSpec[] => texts.map((t, i) => label("line" + i, t, { y: y - i * 40, w: 560, fontSize: 22 }));
 
-export const howToPlay = infoPopup("howToPlay", "AdventureHowToPlay", "冒险模式介绍", ...lines(LINES_HOW, 200));
+export const howToPlay = infoPopup({ name: "howToPlay", component: "AdventureHowToPlay", title: "冒险模式介绍" }, ...lines(LINES_HOW, 200));
 
 const capRow = (name: string, y: number): NodeSpec =>
   N(name, { y }, picture("icon", { x: -160, w: 50, h: 50 }), label("amount", "", { x: 0, fontSize: 26 }), label("cap", "", { x: 120, fontSize: 26 }));
 
 export const everydayResourcesLimit = infoPopup(
-  "everydayResourcesLimit",
-  "everydayResourcesLimit",
-  "今日冒险收益",
+  { name: "everydayResourcesLimit", component: "everydayResourcesLimit", title: "今日冒险收益" },
   capRow("gold", 220),
   capRow("hunyin", 150),
   capRow("shell", 80),

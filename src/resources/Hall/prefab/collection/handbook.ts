@@ -24,7 +24,7 @@ const TAB_BUTTONS: ReadonlyArray<readonly [text: string, place: number]> = [
 ];
 const PAGE_BUTTONS = ["技能", "法术", "伙伴", "守护"];
 
-function grid(name: string, path: string, entry: NodeSpec, props: { y?: number; h?: number; active?: boolean } = {}): NodeSpec {
+function grid(name: string, path: string, { entry, ...props }: { entry: NodeSpec; y?: number; h?: number; active?: boolean }): NodeSpec {
   const { y = -60, h = LIST_H, active } = props;
   return N(
     name,
@@ -59,12 +59,12 @@ function entry(handler: [string, string] | [string, string, string], opts: { fig
 
 function pagedTab(name: string, hint: string, world: boolean): NodeSpec {
   const lists: NodeSpec[] = [
-    grid("skills", `${name}/skills`, entry([CTRL, "onBtnSkillDetalls", ""], { lock: world })),
-    grid("cards", `${name}/cards`, entry([CTRL, "onBtnCardDetalls"], { lock: world }), { active: false }),
+    grid("skills", `${name}/skills`, { entry: entry([CTRL, "onBtnSkillDetalls", ""], { lock: world }) }),
+    grid("cards", `${name}/cards`, { entry: entry([CTRL, "onBtnCardDetalls"], { lock: world }), active: false }),
   ];
   if (world) {
-    lists.push(grid("pets", `${name}/pets`, entry([CTRL, "onBtnPetDetalls"], { figure: true, lock: true }), { active: false }));
-    lists.push(grid("souls", `${name}/souls`, entry([CTRL, "onBtnSkillDetalls", "souls"], { lock: true }), { active: false }));
+    lists.push(grid("pets", `${name}/pets`, { entry: entry([CTRL, "onBtnPetDetalls"], { figure: true, lock: true }), active: false }));
+    lists.push(grid("souls", `${name}/souls`, { entry: entry([CTRL, "onBtnSkillDetalls", "souls"], { lock: true }), active: false }));
   }
   return N(name, { active: false }, label("hint", hint, { y: 380, fontSize: 20 }), ...lists);
 }
@@ -114,7 +114,7 @@ function npcTab(): NodeSpec {
     N("icon", { y: 20, w: 100, h: 100 }),
     N("name", { y: -60, c: { Label: { string: "", fontSize: 22, lineHeight: 26 }, LabelOutline: { width: 2 } } }),
   );
-  return N("npc", { active: false }, label("title", "训练时可遭遇的商人", { x: -120, y: 420, fontSize: 24 }), label("npcnum", "", { x: 250, y: 420, fontSize: 24 }), grid("list", "npc/list", item, { y: -10, h: 800 }));
+  return N("npc", { active: false }, label("title", "训练时可遭遇的商人", { x: -120, y: 420, fontSize: 24 }), label("npcnum", "", { x: 250, y: 420, fontSize: 24 }), grid("list", "npc/list", { entry: item, y: -10, h: 800 }));
 }
 
 function npcDetail(): NodeSpec {
@@ -165,7 +165,7 @@ export const handbook = fullScreen(
   tabBar(),
   N("bgOption", { y: 410, w: W, h: 64, c: { Sprite: {} } }),
   pageBar(),
-  N("hero", {}, grid("list", "hero/list", entry([CTRL, "onBtnHeroDetalls"], { figure: true }), { y: 0, h: 920 })),
+  N("hero", {}, grid("list", "hero/list", { entry: entry([CTRL, "onBtnHeroDetalls"], { figure: true }), y: 0, h: 920 })),
   pagedTab("basics", "基础宝物即使不解锁，冒险中也能遇到", false),
   pagedTab("land", "拓展宝物，需解锁后才能在冒险中遇到", true),
   pagedTab("sea", "拓展宝物，需解锁后才能在冒险中遇到", true),

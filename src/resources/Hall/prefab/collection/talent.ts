@@ -63,7 +63,7 @@ function row(r: number, main: boolean): NodeSpec {
   );
 }
 
-function section(name: string, title: string, rows: number, extra: NodeSpec[] = []): NodeSpec {
+function section(name: string, title: string, { rows, extra = [] }: { rows: number; extra?: NodeSpec[] }): NodeSpec {
   const main = name === "lordGod";
   return N(
     name,
@@ -86,9 +86,9 @@ export const talent = fullScreen(
     "scrollView",
     "scrollView",
     { y: -40, w: W, h: 1000, spacing: 20 },
-    section("lordGod", "主神天赋", 2, [button("btnRefresh", "刷新", { handler: [CTRL, "onBtnRefreshGod"], x: 250, w: 120, h: 50 })]),
-    section("combat", "战斗天赋", 5),
-    section("auxiliary", "辅助天赋", 5),
+    section("lordGod", "主神天赋", { rows: 2, extra: [button("btnRefresh", "刷新", { handler: [CTRL, "onBtnRefreshGod"], x: 250, w: 120, h: 50 })] }),
+    section("combat", "战斗天赋", { rows: 5 }),
+    section("auxiliary", "辅助天赋", { rows: 5 }),
   ),
 );
 

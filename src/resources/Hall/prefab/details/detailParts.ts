@@ -7,7 +7,7 @@ import { blockingMask, button, fullScreen, label, type Components } from "../../
 export const PANEL_W = 640;
 
 /** The popup's frame: mask (a tap closes), panel, gold and crystal counters and the close button. */
-export function detailFrame(name: string, ctrl: string, c: Components, ...children: NodeSpec[]): NodeSpec {
+export function detailFrame(name: string, { ctrl, c }: { ctrl: string; c: Components }, ...children: NodeSpec[]): NodeSpec {
   return fullScreen(
     name,
     c,

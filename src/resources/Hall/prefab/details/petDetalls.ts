@@ -79,8 +79,7 @@ function operations(): NodeSpec {
 
 export const petDetalls = detailFrame(
   "petDetalls",
-  CTRL,
-  { [CTRL]: {}, PetDetallsModel: {}, PetDetallsView: {} },
+  { ctrl: CTRL, c: { [CTRL]: {}, PetDetallsModel: {}, PetDetallsView: {} } },
   N(
     "info",
     { y: 320, w: 600, h: 300 },

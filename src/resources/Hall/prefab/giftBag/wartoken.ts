@@ -22,7 +22,15 @@ const VIEW = "WarTokenView";
 const ROW_W = 640;
 const frames = (name: string, looks: readonly string[], { w, h }: FrameSize) => looks.map((l) => new SpriteFrame(`Hall/img/wartoken/${name}_${l}`, w, h));
 
-function counter(name: string, kind: string, asset: string, handler: string, x: number): NodeSpec {
+/** What a currency counter shows, where, and the handler its tap runs. */
+interface CounterSpec {
+  kind: string;
+  asset: string;
+  handler: string;
+  x: number;
+}
+
+function counter(name: string, { kind, asset, handler, x }: CounterSpec): NodeSpec {
   return N(
     name,
     { x, y: 590, w: 160, h: 50, c: { Sprite: {}, Button: { clickEvents: [[CTRL, handler]] } } },
@@ -53,7 +61,7 @@ const levelRow = N(
 );
 
 /** A task button that holds the task's name. */
-const taskButton = (name: string, text: string, handler: string, x: number): NodeSpec =>
+const taskButton = (name: string, text: string, { handler, x }: { handler: string; x: number }): NodeSpec =>
   N(name, { x, w: 140, h: 60, c: { Sprite: {}, Button: { clickEvents: [[CTRL, handler]] }, ButtonScaler: {}, WarTokenIcon: {} } }, label("label", text, { fontSize: 24 }));
 
 const taskRow = N(
@@ -61,8 +69,8 @@ const taskRow = N(
   { w: ROW_W, h: 110, active: false, c: { Sprite: {} } },
   label("name", "", { x: -150, y: 18, fontSize: 26 }),
   label("exp", "", { x: -150, y: -22, fontSize: 22 }),
-  taskButton("goTo", "前往", "doTask", 230),
-  taskButton("claim", "领取", "getTaskAward", 230),
+  taskButton("goTo", "前往", { handler: "doTask", x: 230 }),
+  taskButton("claim", "领取", { handler: "getTaskAward", x: 230 }),
   N("count", { x: 60, w: 160, h: 30 }, label("text", "可领取次数:", { x: -20, fontSize: 20 }), label("num", "", { x: 60, fontSize: 20 })),
 );
 
@@ -96,7 +104,7 @@ const levelList = scrollList("awardScroll", "awardScroll", { y: -150, w: ROW_W, 
 const scrollProps = (levelList.c as Record<string, Record<string, unknown>>).ScrollView!;
 scrollProps.scrollEvents = [[VIEW, "scrollAward"]];
 
-const tabButton = (name: string, text: string, tab: string, x: number, selected: number): NodeSpec =>
+const tabButton = (name: string, text: string, { tab, x, selected }: { tab: string; x: number; selected: number }): NodeSpec =>
   N(
     name,
     { x, w: 200, h: 64, c: { Sprite: {}, SpriteFreamChange: { sprite: frames("tab", ["plain", "selected"], { w: 200, h: 64 }), index: selected }, Button: { clickEvents: [[CTRL, "onBtnTag", tab]] } } },
@@ -108,10 +116,10 @@ export const wartoken = fullScreen(
   { [CTRL]: {}, WarTokenModel: {}, [VIEW]: {} },
   blockingMask(),
   N("bg", { w: 720, h: 1280, c: { Sprite: {} } }),
-  counter("shell", "Shell", "res1", "onBtnShell", -270),
-  counter("gold", "Gold", "res2", "onBtnMoney", -90),
-  counter("gongXun", "GongXun", "res4", "onBtnGongXun", 90),
-  counter("hunYin", "HunYin", "res3", "onBtnHunYin", 270),
+  counter("shell", { kind: "Shell", asset: "res1", handler: "onBtnShell", x: -270 }),
+  counter("gold", { kind: "Gold", asset: "res2", handler: "onBtnMoney", x: -90 }),
+  counter("gongXun", { kind: "GongXun", asset: "res4", handler: "onBtnGongXun", x: 90 }),
+  counter("hunYin", { kind: "HunYin", asset: "res3", handler: "onBtnHunYin", x: 270 }),
   N("title", { y: 470, w: 640, h: 140 }, N("bg", { w: 640, h: 140, c: { Sprite: {}, SpriteFreamChange: { sprite: frames("title", ["free", "paid"], { w: 640, h: 140 }), index: 0 } } }), label("lv", "", { x: -250, fontSize: 40 }), label("name", "战令", { y: 40, fontSize: 34 })),
   label("time", "", { x: 200, y: 430, fontSize: 22 }),
   N(
@@ -122,7 +130,7 @@ export const wartoken = fullScreen(
   ),
   button("buyVip", "30元解锁", { handler: [CTRL, "onBtnBuyVip"], x: 230, y: 300, w: 200, h: 64 }),
   button("buyLv", "购买等级", { handler: [CTRL, "onBtnBuyLv"], x: -230, y: 300, w: 200, h: 64 }),
-  N("tabs", { y: 230, w: 640, h: 64 }, tabButton("award", "奖励", "0", -110, 1), tabButton("task", "任务", "1", 110, 0)),
+  N("tabs", { y: 230, w: 640, h: 64 }, tabButton("award", "奖励", { tab: "0", x: -110, selected: 1 }), tabButton("task", "任务", { tab: "1", x: 110, selected: 0 })),
   N("lvHeader", { y: 170, w: 640, h: 40 }, label("free", "免费奖励", { x: -80, fontSize: 22 }), label("paid", "战令奖励", { x: 120, fontSize: 22 }), label("tip", "每天自动解锁下一级奖励", { x: -240, fontSize: 18 })),
   levelList,
   N("previewShade", { y: -520, w: 720, h: 140, c: { Sprite: {} } }),
