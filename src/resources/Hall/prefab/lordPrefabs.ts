@@ -43,7 +43,7 @@ function difficultyPanel(): NodeSpec {
   );
 }
 
-const challengeButton = (name: string, text: string, handler: string, x: number): NodeSpec =>
+const challengeButton = (name: string, text: string, { handler, x }: { handler: string; x: number }): NodeSpec =>
   N(
     name,
     { x, y: -470, w: 220, h: 90, c: { Sprite: {}, Button: { clickEvents: [[CTRL, handler]] }, ButtonScaler: {} } },
@@ -63,8 +63,8 @@ const adventureLord = fullScreen(
   evolutionStrip(),
   difficultyPanel(),
   label("hint", "挑战后，队伍会立刻退休，建议用即将回收的队伍来挑战", { y: -400, w: 640, fontSize: 20, wrap: true }),
-  challengeButton("team", "队伍报名", "onBtnChallenge", -150),
-  challengeButton("tower", "塔报名", "onBtnCastle", 150),
+  challengeButton("team", "队伍报名", { handler: "onBtnChallenge", x: -150 }),
+  challengeButton("tower", "塔报名", { handler: "onBtnCastle", x: 150 }),
   hidden(button("quit", "放弃领地", { handler: [CTRL, "onBtnLordQuit"], y: -560 })),
   button("btnExit", "返回", { handler: [CTRL, "onBtnExit"], x: -290, y: 560, w: 110, h: 70 }),
   currencyCounter("gongXun", { x: -200, y: 620 }),

@@ -55,7 +55,7 @@ function steppedRow(member: string, step: number): NodeSpec {
   );
 }
 
-function shellExchange(name: string, member: string, title: string, gets: string, rateLine: string): NodeSpec {
+function shellExchange({ name, member, title, gets, rateLine }: { name: string; member: string; title: string; gets: string; rateLine: string }): NodeSpec {
   return frame({
     name,
     member,
@@ -71,7 +71,7 @@ function shellExchange(name: string, member: string, title: string, gets: string
   });
 }
 
-function bankPopup(name: string, member: string, title: string, captions: [string, string, string], extra: NodeSpec[] = []): NodeSpec {
+function bankPopup({ name, member, title, captions, extra = [] }: { name: string; member: string; title: string; captions: [string, string, string]; extra?: NodeSpec[] }): NodeSpec {
   return frame({
     name,
     member,
@@ -82,8 +82,8 @@ function bankPopup(name: string, member: string, title: string, captions: [strin
 }
 
 export const convertPopups: Record<string, NodeSpec> = {
-  convertGold: shellExchange("convertGold", "ConvertGold", "兑换金币", "获得金币", "1贝壳=3金币"),
-  convertStone: shellExchange("convertStone", "ConvertStone", "兑换灵魂石", "获得灵魂石", "1贝壳=3灵魂石"),
+  convertGold: shellExchange({ name: "convertGold", member: "ConvertGold", title: "兑换金币", gets: "获得金币", rateLine: "1贝壳=3金币" }),
+  convertStone: shellExchange({ name: "convertStone", member: "ConvertStone", title: "兑换灵魂石", gets: "获得灵魂石", rateLine: "1贝壳=3灵魂石" }),
   convertGongXun: frame({
     name: "convertGongXun",
     member: "ConvertGongXun",
@@ -112,9 +112,11 @@ export const convertPopups: Record<string, NodeSpec> = {
     confirm: "兑换",
     rows: [row("hold", "我的贝壳", ROW_Y[0]), row("amount", "鸡腿兑换", ROW_Y[1], "1"), row("cost", "消耗贝壳", ROW_Y[2])],
   }),
-  convertCapacity: bankPopup("convertCapacity", "ConvertCapacity", "扩容", ["我的贝壳", "容量数量", "消耗贝壳"], [
+  convertCapacity: bankPopup(
+    { name: "convertCapacity", member: "ConvertCapacity", title: "扩容", captions: ["我的贝壳", "容量数量", "消耗贝壳"], extra: [
     label("line", "10贝壳=1容量上限", { y: ROW_Y[3], fontSize: 22 }),
-  ]),
-  convertStorage: bankPopup("convertStorage", "ConvertStorage", "存入", ["我的贝壳", "存入数量", "剩余贝壳"]),
-  convertFetch: bankPopup("convertFetch", "ConvertFetch", "取出", ["仓库贝壳", "取出数量", "仓库剩余"]),
+  ] },
+  ),
+  convertStorage: bankPopup({ name: "convertStorage", member: "ConvertStorage", title: "存入", captions: ["我的贝壳", "存入数量", "剩余贝壳"] }),
+  convertFetch: bankPopup({ name: "convertFetch", member: "ConvertFetch", title: "取出", captions: ["仓库贝壳", "取出数量", "仓库剩余"] }),
 };

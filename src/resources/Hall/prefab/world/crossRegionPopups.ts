@@ -71,7 +71,7 @@ function tabs(ctrl: string, texts: readonly string[]): NodeSpec {
   );
 }
 
-function warRanking(root: string, member: string, tabTexts: readonly string[], extra: NodeSpec[]): NodeSpec {
+function warRanking({ root, member, tabTexts, extra }: { root: string; member: string; tabTexts: readonly string[]; extra: NodeSpec[] }): NodeSpec {
   const ctrl = member + "Controller";
   return fullScreen(
     root,
@@ -94,13 +94,15 @@ const BATTLE_RANKING = "TransRegionalBattlefieldRankingController";
 const switchButton = (name: string, text: string): NodeSpec =>
   N(name, { w: 200, h: 60, c: { Sprite: {}, Button: { clickEvents: [[BATTLE_RANKING, "onBtnTypeRegional", name]] } } }, label("label", text, { fontSize: 26 }));
 
-export const transRegionalBattlefieldRanking = warRanking("transRegionalBattlefieldRanking", "TransRegionalBattlefieldRanking", ["防御塔", "攻塔"], [
+export const transRegionalBattlefieldRanking = warRanking(
+  { root: "transRegionalBattlefieldRanking", member: "TransRegionalBattlefieldRanking", tabTexts: ["防御塔", "攻塔"], extra: [
   N(
     "switch",
     { y: 400, w: 300, h: 60 },
     { ...switchButton("we", "我方"), active: false },
     switchButton("other", "敌方"),
   ),
-]);
+] },
+);
 
-export const NweCountryWarfareRanking = warRanking("NweCountryWarfareRanking", "NweCountryWarfareRanking", ["守塔", "攻塔"], []);
+export const NweCountryWarfareRanking = warRanking({ root: "NweCountryWarfareRanking", member: "NweCountryWarfareRanking", tabTexts: ["守塔", "攻塔"], extra: [] });

@@ -17,7 +17,7 @@ const WORLD = "WorldController";
 const KINGDOM = "UnionAndKingDomController";
 
 /** A kingdom panel with its fixed texts and the own-kingdom highlight. */
-function kingdomPanel(name: string, id: string, y: number, texts: string[]): NodeSpec {
+function kingdomPanel(name: string, { id, y, texts }: { id: string; y: number; texts: string[] }): NodeSpec {
   return N(
     name,
     { y, w: 560, h: 200, c: { Sprite: {}, Button: { clickEvents: [[WORLD, "onBtnUnion", id]] } } },
@@ -33,9 +33,9 @@ function regionBlock(name: string, x: number): NodeSpec {
 export function worldBoard(): NodeSpec[] {
   return [
     fullScreen("bg", { Sprite: {}, BlockInputEvents: {} }),
-    kingdomPanel("earth", "1", 380, ["初始难度1"]),
-    kingdomPanel("sky", "2", 150, ["初始难度12", "额外奖金50"]),
-    kingdomPanel("ocean", "3", -80, ["初始难度24", "额外奖金100"]),
+    kingdomPanel("earth", { id: "1", y: 380, texts: ["初始难度1"] }),
+    kingdomPanel("sky", { id: "2", y: 150, texts: ["初始难度12", "额外奖金50"] }),
+    kingdomPanel("ocean", { id: "3", y: -80, texts: ["初始难度24", "额外奖金100"] }),
     N(
       "crossRegion",
       { y: -320, w: 560, h: 200, c: { Button: { clickEvents: [[WORLD, "onBtnUnion", "0"]] } } },

@@ -32,7 +32,7 @@ const group = (g: number): NodeSpec =>
     ...[0, 1, 2, 3].map(groupCell),
   );
 
-const rollPanel = (name: string, ok: string, again: string, ...children: NodeSpec[]): NodeSpec =>
+const rollPanel = (name: string, { ok, again }: { ok: string; again: string }, ...children: NodeSpec[]): NodeSpec =>
   N(
     name,
     { active: false, y: -120, w: 640, h: 520 },
@@ -64,8 +64,8 @@ export const architecturePetDetalls = fullScreen(
       N("btnEvolve", { x: -130, w: 200, h: 80, c: { Sprite: {}, Button: { clickEvents: [[C, "onBtnEvolve"]] } } }, label("label", "进化", { y: 10, fontSize: 28 }), label("price", "30", { y: -22, fontSize: 20 })),
       N("btnEvolve5", { x: 130, w: 200, h: 80, c: { Sprite: {}, Button: { clickEvents: [[C, "onBtnEvolve5"]] } } }, label("label", "5刷", { y: 10, fontSize: 28 }), label("price", "150", { y: -22, fontSize: 20 })),
     ),
-    rollPanel("single", "onBtnEvolveOk", "onBtnEvolve"),
-    rollPanel("multi", "onBtnEvolveOk5", "onBtnEvolve5", ...[0, 1, 2, 3, 4].map(group)),
+    rollPanel("single", { ok: "onBtnEvolveOk", again: "onBtnEvolve" }),
+    rollPanel("multi", { ok: "onBtnEvolveOk5", again: "onBtnEvolve5" }, ...[0, 1, 2, 3, 4].map(group)),
   ),
   button("btnClose", "", { handler: [C, "onBtnExit"], x: 300, y: 510, w: 70, h: 70 }),
 );
