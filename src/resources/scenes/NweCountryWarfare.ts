@@ -16,7 +16,7 @@ function duelSide(name: string, x: number): NodeSpec {
   return N(
     name,
     { x, w: 300, h: 200, c: { Button: { clickEvents: [[CTRL, "onBtnWatch"]] } } },
-    hidden(N("castle", { y: 30, w: 120, h: 120 }, N("castleIcon", { w: 110, h: 110, c: { Sprite: {} } }), ...["after", "front"].map((clip) => hidden(loopingFigure(clip, clip, 1, { w: 110, h: 110 }))))),
+    hidden(N("castle", { y: 30, w: 120, h: 120 }, N("castleIcon", { w: 110, h: 110, c: { Sprite: {} } }), ...["after", "front"].map((clip) => hidden(loopingFigure(clip, { clip, seconds: 1, w: 110, h: 110 }))))),
     hidden(N("headFrame", { y: 30, w: 120, h: 120, c: { Sprite: {} } }, N("head", { w: 100, h: 100, c: { Sprite: {} } }))),
     N("head", { x: -100, y: -60, w: 40, h: 40, c: { Sprite: {} } }),
     outlined("name", { y: -60 }),

@@ -43,7 +43,7 @@ function namePanel(name: string, placeholder: string, confirm: string, ...extra:
     blockingMask(),
     N("bg", { w: 600, h: 420, c: { Sprite: {} } }),
     ...extra,
-    editBox("EditBox", placeholder, `${name}/EditBox`, { y: 20, maxLength: 8 }),
+    editBox("EditBox", { placeholder, path: `${name}/EditBox`, y: 20, maxLength: 8 }),
     button("btnOk", "确定", { handler: [CTRL, confirm], y: -120 }),
   );
 }
@@ -65,7 +65,7 @@ export function loginScene(): Scene {
     fullScreen("bg", { Sprite: {} }),
     loginPanel(),
     // The hidden reset: five taps clear the remembered login.
-    plainButton("btnClear", [CTRL, "onBtnClear"], { x: -310, y: 590, w: 100, h: 100 }),
+    plainButton("btnClear", { handler: [CTRL, "onBtnClear"], x: -310, y: 590, w: 100, h: 100 }),
     ...sideButtons(),
     { ...namePanel("receiveHero", "2-8个字", "onBtnReceiveHero", label("title", "冒险者登记", { y: 150, fontSize: 34 })), active: false },
     { ...namePanel("modifyName", "请输入昵称", "nickname"), active: false },

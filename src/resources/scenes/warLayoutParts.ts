@@ -39,7 +39,7 @@ export function towerCell(name: string, at: { x: number; y: number }, tap: [stri
         label("resist", "", { x: 110, y: -35, fontSize: 20 }),
         label("countDown", "00:00", { x: 50, y: -35, fontSize: 20 }),
         ...extra,
-        ...["after", "countryPk", "front"].map((clip) => hidden(loopingFigure(clip, clip, 1, { x: -90, w: 90, h: 90 }))),
+        ...["after", "countryPk", "front"].map((clip) => hidden(loopingFigure(clip, { clip, seconds: 1, x: -90, w: 90, h: 90 }))),
       ),
     ),
   );

@@ -89,7 +89,7 @@ export function modifyName(): NodeSpec {
     blockingMask(),
     N("bg", { w: 560, h: 360, c: { Sprite: {} } }),
     label("title", "修改昵称", { y: 130, fontSize: 32 }),
-    editBox("editBox", "2-8个字", "modifyName/editBox", { y: 20, w: 420 }),
+    editBox("editBox", { placeholder: "2-8个字", path: "modifyName/editBox", y: 20, w: 420 }),
     button("btnOk", "确定", { handler: [CTRL, "onBtnDetermineRenaming"], y: -110 }),
     button("btnEnd", "关闭", { handler: [CTRL, "onBtnModifyName"], x: 230, y: 130, w: 90, h: 56 }),
   );
@@ -108,9 +108,9 @@ export function realNameForm(): NodeSpec {
     N("bg", { w: 600, h: 560, c: { Sprite: {} } }),
     label("note", REAL_NAME_NOTE, { y: 180, w: 520, fontSize: 22, wrap: true }),
     label("nameTitle", "真实姓名", { x: -200, y: 60, fontSize: 26 }),
-    editBox("name", "", `${path}/name`, { x: 60, y: 60, w: 360, onChange: changed }),
+    editBox("name", { placeholder: "", path: `${path}/name`, x: 60, y: 60, w: 360, onChange: changed }),
     label("idTitle", "身份证号", { x: -200, y: -30, fontSize: 26 }),
-    editBox("IDNumber", "", `${path}/IDNumber`, { x: 60, y: -30, w: 360, maxLength: 18, onChange: changed }),
+    editBox("IDNumber", { placeholder: "", path: `${path}/IDNumber`, x: 60, y: -30, w: 360, maxLength: 18, onChange: changed }),
     button("btnOk", "提交认证", { handler: [CTRL, "onBtnSubmitForCertification"], y: -180, w: 240 }),
   );
 }

@@ -54,7 +54,7 @@ function achievementRow(): NodeSpec {
 }
 
 function panel(name: string, row: NodeSpec, ...extra: NodeSpec[]): NodeSpec {
-  return N(name, { y: -80, w: ROW_W, h: LIST_H, active: false }, scrollList("list", `${name}/list`, { w: ROW_W, h: LIST_H }, row), ...extra);
+  return N(name, { y: -80, w: ROW_W, h: LIST_H, active: false }, scrollList("list", { path: `${name}/list`, w: ROW_W, h: LIST_H }, row), ...extra);
 }
 
 const TABS: ReadonlyArray<readonly [name: string, text: string]> = [

@@ -39,8 +39,8 @@ function releasePanel(): NodeSpec {
     { w: 620, h: 640, active: false },
     blockingMask(),
     N("bg", { w: 620, h: 640, c: { Sprite: {} } }),
-    editBox("title", "此处输入标题(不超过17字)", "releasePanel/title", { y: 230, w: 560, maxLength: TITLE_MAX }),
-    editBox("content", "此处输入内容(不超过200字)", "releasePanel/content", { y: 20, w: 560, h: 300, maxLength: CONTENT_MAX }),
+    editBox("title", { placeholder: "此处输入标题(不超过17字)", path: "releasePanel/title", y: 230, w: 560, maxLength: TITLE_MAX }),
+    editBox("content", { placeholder: "此处输入内容(不超过200字)", path: "releasePanel/content", y: 20, w: 560, h: 300, maxLength: CONTENT_MAX }),
     button("btnConfirmRelease", "确认发布", { handler: [CTRL, "onBtnConfirmRelease"], y: -240, w: 220, h: 70 }),
     button("btnClose", "关闭", { handler: [CTRL, "onBtnCloseReleasePosts"], x: 260, y: 290, w: 90, h: 50 }),
   );
@@ -53,7 +53,7 @@ export const forum = fullScreen(
   blockingMask(),
   N("bg", { w: 700, h: 1200, c: { Sprite: {} } }),
   label("caption", "论坛", { y: 550, fontSize: 36 }),
-  scrollList("ScrollView", "ScrollView", { y: 30, w: ROW_W, h: 900 }, topicRow()),
+  scrollList("ScrollView", { path: "ScrollView", y: 30, w: ROW_W, h: 900 }, topicRow()),
   N(
     "paging",
     { y: -470, w: 500, h: 70 },

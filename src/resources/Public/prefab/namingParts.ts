@@ -30,7 +30,7 @@ function nameBox(): NodeSpec {
 }
 
 /** A naming popup: heading, optional hint line, the name field and "确定"; there is no way to cancel. */
-export function namingPopup(name: string, component: string, heading: string, hint?: string): NodeSpec {
+export function namingPopup(name: string, { component, heading, hint }: { component: string; heading: string; hint?: string }): NodeSpec {
   const lines = hint ? [label("hint", hint, { y: -80, w: 520, fontSize: 22 })] : [];
   return fullScreen(
     name,

@@ -20,7 +20,7 @@ function messageButtons(): NodeSpec {
 }
 
 /** The frame both matching popups share: title, waiting figure and counter, hint, tip, cancel. */
-export function pairingPopup(name: string, controller: string, components: string[], hint: string, ...extra: NodeSpec[]): NodeSpec {
+export function pairingPopup(name: string, { controller, components, hint }: { controller: string; components: string[]; hint: string }, ...extra: NodeSpec[]): NodeSpec {
   const c = Object.fromEntries([controller, ...components].map((n) => [n, {}]));
   return fullScreen(
     name,

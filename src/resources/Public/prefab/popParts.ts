@@ -37,7 +37,7 @@ export function button(name: string, text: string, { handler, ...props }: NodePr
 }
 
 /** A figure whose stand-in clip loops from load; the overlays show it while the player waits. */
-export function loopingFigure(name: string, clip: string, seconds: number, props: NodeProps = {}): NodeSpec {
+export function loopingFigure(name: string, { clip, seconds, ...props }: NodeProps & { clip: string; seconds: number }): NodeSpec {
   return N(name, {
     w: 160,
     h: 160,

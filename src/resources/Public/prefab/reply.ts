@@ -31,7 +31,7 @@ function replyInput(): NodeSpec {
   return N(
     "replyInput",
     { y: -470, w: 640, h: 90, active: false },
-    editBox("input", "请输入回复内容", "replyInput/input", { x: -110, w: 400 }),
+    editBox("input", { placeholder: "请输入回复内容", path: "replyInput/input", x: -110, w: 400 }),
     button("btnSend", "发送", { handler: [CTRL, "onBtnConfirmReply"], x: 170, w: 120, h: 64 }),
     button("btnCancel", "取消", { handler: [CTRL, "onBtnCloseReplyInput"], x: 280, w: 90, h: 64 }),
   );
@@ -50,7 +50,7 @@ export const reply = fullScreen(
     N("btnFollow", { x: -80, w: 44, h: 44, c: { Sprite: {}, Button: { clickEvents: [[CTRL, "onBtnDisplayOptional"]] }, SpriteFreamChange: { sprite: FOLLOW_FRAMES, index: 0 } } }),
     label("label", "关注本贴", { x: 30, fontSize: 24 }),
   ),
-  scrollList("ScrollView", "ScrollView", { y: 20, w: ROW_W, h: 880 }, entryRow()),
+  scrollList("ScrollView", { path: "ScrollView", y: 20, w: ROW_W, h: 880 }, entryRow()),
   N(
     "paging",
     { y: -470, w: 500, h: 70 },

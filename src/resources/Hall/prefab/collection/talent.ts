@@ -84,8 +84,7 @@ export const talent = fullScreen(
   currencyCounter("gongXun", { x: 60, y: 490 }),
   scrollList(
     "scrollView",
-    "scrollView",
-    { y: -40, w: W, h: 1000, spacing: 20 },
+    { path: "scrollView", y: -40, w: W, h: 1000, spacing: 20 },
     section("lordGod", "主神天赋", { rows: 2, extra: [button("btnRefresh", "刷新", { handler: [CTRL, "onBtnRefreshGod"], x: 250, w: 120, h: 50 })] }),
     section("combat", "战斗天赋", { rows: 5 }),
     section("auxiliary", "辅助天赋", { rows: 5 }),

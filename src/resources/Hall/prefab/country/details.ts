@@ -94,7 +94,7 @@ const members = N(
   "members",
   { y: -60, active: false },
   label("online", "", { y: 420, fontSize: 24 }),
-  scrollList("list", "members/list", { y: -20, w: 600, h: 760, spacing: 6 }),
+  scrollList("list", { path: "members/list", y: -20, w: 600, h: 760, spacing: 6 }),
   N(
     "template",
     { w: 600, h: 90, active: false },
@@ -192,7 +192,7 @@ export const countryList = N(
     "rank",
     { active: false },
     label("line", "打下据点，即可获得对应金币收益", { y: 400, fontSize: 22 }),
-    scrollList("list", "rank/list", { y: -40, w: 620, h: 760, spacing: 6 }),
+    scrollList("list", { path: "rank/list", y: -40, w: 620, h: 760, spacing: 6 }),
     N(
       "template",
       { w: 620, h: 100, active: false },

@@ -52,7 +52,7 @@ export const inPetDuel: NodeSpec = fullScreen(
   button("btnExit", "关闭", { handler: [LOBBY, "onBtnExit"], x: 290, y: 560, w: 90, h: 60 }),
 );
 
-export const pairingDuel: NodeSpec = pairingPopup("pairingDuel", "PairingDuelController", ["PairingDuelModel", "PairingDuelView"], "");
+export const pairingDuel: NodeSpec = pairingPopup("pairingDuel", { controller: "PairingDuelController", components: ["PairingDuelModel", "PairingDuelView"], hint: "" });
 
 const choiceRow = N(
   "item",

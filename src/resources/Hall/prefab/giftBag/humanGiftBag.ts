@@ -38,6 +38,6 @@ export const humanGiftBag = fullScreen(
   blockingMask(),
   N("bg", { w: 680, h: 1180, c: { Sprite: {} } }),
   label("titleText", "礼包", { y: 550, fontSize: 34 }),
-  scrollList("scroll", "scroll", { y: -20, w: CARD_W, h: 1040, spacing: 10 }, ...rows),
+  scrollList("scroll", { path: "scroll", y: -20, w: CARD_W, h: 1040, spacing: 10 }, ...rows),
   button("btnBack", "返回", { handler: on("onBtnExit"), x: 270, y: 550, w: 110, h: 60 }),
 );

@@ -100,7 +100,7 @@ const resdes = N(
   button("btnClose", "关闭", { handler: [CTRL, "resdesClose"], y: -100, w: 140, h: 56 }),
 );
 
-const levelList = scrollList("awardScroll", "awardScroll", { y: -150, w: ROW_W, h: 590, spacing: 0 }, levelRow);
+const levelList = scrollList("awardScroll", { path: "awardScroll", y: -150, w: ROW_W, h: 590, spacing: 0 }, levelRow);
 const scrollProps = (levelList.c as Record<string, Record<string, unknown>>).ScrollView!;
 scrollProps.scrollEvents = [[VIEW, "scrollAward"]];
 
@@ -135,7 +135,7 @@ export const wartoken = fullScreen(
   levelList,
   N("previewShade", { y: -520, w: 720, h: 140, c: { Sprite: {} } }),
   N("preview", { y: -520, w: 640, h: 130 }, label("lv", "", { x: -270, fontSize: 30 }), icon("normal_icon", "claim1Click", -80), icon("height_icon", "claim2Click", 120)),
-  scrollList("taskScroll", "taskScroll", { y: -150, w: ROW_W, h: 700, spacing: 6, active: false }, taskRow),
+  scrollList("taskScroll", { path: "taskScroll", y: -150, w: ROW_W, h: 700, spacing: 6, active: false }, taskRow),
   headBoard,
   resdes,
   button("btnBack", "返回", { handler: [CTRL, "onBtnExit"], x: -290, y: 530, w: 110, h: 60 }),

@@ -25,11 +25,11 @@ const stats = N(
   "stats",
   { y: 230, w: 660, h: 200 },
   N("totals", { w: 660, h: 80 }, ...statCells(true)),
-  scroll("rows", "stats/rows", { w: 660, h: 200, active: false }, statRow("base", "基础属性"), statRow("skill", "技能加成"), statRow("gift", "天赋加成")),
+  scroll("rows", { path: "stats/rows", w: 660, h: 200, active: false }, statRow("base", "基础属性"), statRow("skill", "技能加成"), statRow("gift", "天赋加成")),
 );
 
 const slotTab = (name: string, y: number): NodeSpec => N(name, { y, w: 620, h: 560 }, N("content", { w: 620, h: 560, c: { Layout: { type: "VERTICAL", spacingY: 8 } } }));
-const scrollTab = (name: string, y: number): NodeSpec => N(name, { y, w: 620, h: 560, active: false }, scroll("scroll", `${name}/scroll`, { w: 620, h: 560 }));
+const scrollTab = (name: string, y: number): NodeSpec => N(name, { y, w: 620, h: 560, active: false }, scroll("scroll", { path: `${name}/scroll`, w: 620, h: 560 }));
 
 export const hero = fullScreen(
   "hero",
@@ -47,9 +47,9 @@ export const hero = fullScreen(
     label("msg", "", { x: 20, y: -18, w: 320, fontSize: 18, wrap: true }),
   ),
   N("btnHero", { x: 260, y: 520, w: 120, h: 120, c: { Sprite: {}, Button: { clickEvents: [[CTRL, "onBtnHero"]] }, ButtonScaler: {} } }, picture("head", { w: 90, h: 90 }), label("label", "切换英雄", { y: -50, fontSize: 20 })),
-  toggle("dataToggle", "属性详情", "dataToggle", [CTRL, "onBtnHeroDataCut"], { x: 260, y: 330 }),
+  toggle("dataToggle", "属性详情", { path: "dataToggle", handler: [CTRL, "onBtnHeroDataCut"], x: 260, y: 330 }),
   stats,
-  tabs("tabs", ["武器", "法术", "宠物", "灵魂"], [CTRL, "onBtnTypeCut"], { y: 80 }, (i) => (i >= 2 ? pips() : [])),
+  tabs("tabs", ["武器", "法术", "宠物", "灵魂"], { handler: [CTRL, "onBtnTypeCut"], extra: (i) => (i >= 2 ? pips() : []), y: 80 }),
   slotTab("equipAll", -250),
   N("cardAll", { y: -250, w: 620, h: 560, active: false }, N("content", { w: 620, h: 560, c: { Layout: { type: "VERTICAL", spacingY: 8 } } })),
   scrollTab("petAll", -250),

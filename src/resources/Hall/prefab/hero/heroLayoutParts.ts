@@ -31,7 +31,7 @@ export function framed(name: string, list: SpriteFrame[], props: NodeProps = {})
 }
 
 /** A scroll view whose content is "<path>/view/content"; the content's first child is the row template. */
-export function scroll(name: string, path: string, props: NodeProps & { w: number; h: number }, ...rows: NodeSpec[]): NodeSpec {
+export function scroll(name: string, { path, ...props }: NodeProps & { path: string; w: number; h: number }, ...rows: NodeSpec[]): NodeSpec {
   const { w, h, ...rest } = props;
   return N(
     name,
@@ -45,7 +45,7 @@ export function scroll(name: string, path: string, props: NodeProps & { w: numbe
 }
 
 /** A toggle button with its label. */
-export function toggle(name: string, text: string, path: string, handler: [string, string], props: NodeProps = {}): NodeSpec {
+export function toggle(name: string, text: string, { path, handler, ...props }: NodeProps & { path: string; handler: [string, string] }): NodeSpec {
   return N(
     name,
     { w: 160, h: 60, ...props, c: { Sprite: {}, ButtonSingle: { isClick: false, label: ref(path + "/label"), clickEvents: [handler] } } },
@@ -54,7 +54,7 @@ export function toggle(name: string, text: string, path: string, handler: [strin
 }
 
 /** A radio group of tabs; `extra` gives each tab button more children. */
-export function tabs(path: string, texts: readonly string[], handler: [string, string], props: NodeProps = {}, extra: (i: number) => NodeSpec[] = () => []): NodeSpec {
+export function tabs(path: string, texts: readonly string[], { handler, extra = () => [], ...props }: NodeProps & { handler: [string, string]; extra?: (i: number) => NodeSpec[] }): NodeSpec {
   const step = 160;
   return N(
     "tabs",

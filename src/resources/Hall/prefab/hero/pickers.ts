@@ -33,7 +33,7 @@ function picker(name: string, { title, c, ctrl }: { title: string; c: Record<str
 const entry = (ctrl: string, handler: string, ...children: NodeSpec[]): NodeSpec =>
   N("item", { w: 600, h: 110, c: { Sprite: {}, Button: { clickEvents: [[ctrl, handler]] } } }, ...children);
 
-const list = (row: NodeSpec, y: number, h: number): NodeSpec => scroll("list", "list", { y, w: 620, h }, row);
+const list = (row: NodeSpec, y: number, h: number): NodeSpec => scroll("list", { path: "list", y, w: 620, h }, row);
 
 const SKILL = "CutSkillController";
 export const cutSkill = picker(

@@ -43,7 +43,7 @@ export const firstChargeChoice = fullScreen(
   N("bg", { w: 680, h: 1160, c: { Sprite: {} } }),
   label("title", "选择奖励", { y: 530, fontSize: 32 }),
   button("btnExit", "关闭", { handler: [PICKER, "onBtnExit"], x: 280, y: 530, w: 100, h: 60 }),
-  scrollList("scrollView", "scrollView", { y: 140, w: ROW_W, h: 700, spacing: 6 }, row),
+  scrollList("scrollView", { path: "scrollView", y: 140, w: ROW_W, h: 700, spacing: 6 }, row),
   N(
     "details",
     { y: -330, w: 640, h: 240, active: false, c: { Sprite: {} } },

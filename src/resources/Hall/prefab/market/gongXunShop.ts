@@ -27,5 +27,5 @@ export const gongXunShop = fullScreen(
   N("have", { y: 420 }, label("title", "拥有", { x: -60, fontSize: 26 }), label("label", "0", { x: 40, fontSize: 26 })),
   label("hint", "在天梯或冒险游玩可获得", { y: 375, fontSize: 22 }),
   button("btnBack", "返回", { handler: [CTRL, "onBtnExit"], x: 270, y: 480, w: 100, h: 56 }),
-  scrollList("scroll", "scroll", { y: -70, w: 640, h: 860, spacing: 10 }, row),
+  scrollList("scroll", { path: "scroll", y: -70, w: 640, h: 860, spacing: 10 }, row),
 );

@@ -56,7 +56,7 @@ function counter(name: string, { kind, asset, handler, x }: CounterSpec): NodeSp
 }
 
 const page = (i: number, ...sections: NodeSpec[]): NodeSpec =>
-  N("page" + i, { y: -80 }, scrollList("scroll", `page${i}/scroll`, { w: 640, h: PAGE_H, spacing: 10 }, ...sections));
+  N("page" + i, { y: -80 }, scrollList("scroll", { path: `page${i}/scroll`, w: 640, h: PAGE_H, spacing: 10 }, ...sections));
 
 export const market = fullScreen(
   "market",

@@ -67,7 +67,7 @@ function slotInfo(n: number): NodeSpec {
     label("wave", "", { x: 120, y: 0, fontSize: 22 }),
     label("time", "", { x: 40, y: -35, fontSize: 22 }),
     N("lost", { x: -110, w: 60, h: 60, active: false, c: { Sprite: {} } }),
-    ...["after", "countryPk", "front"].map((clip) => ({ ...loopingFigure(clip, clip, 1, { x: -110, w: 90, h: 90 }), active: false })),
+    ...["after", "countryPk", "front"].map((clip) => ({ ...loopingFigure(clip, { clip, seconds: 1, x: -110, w: 90, h: 90 }), active: false })),
     N("plate", { x: 40, y: -55, w: 160, h: 30, active: false, c: { Sprite: {}, SpriteFreamChange: { sprite: PLATE_FRAMES, index: 0 } } }),
   );
 }
