@@ -28,7 +28,7 @@ const duelRow = hidden(N("row0", { w: 700, h: 220 }, label("mode", "", { y: 90, 
 
 const cell = (n: number): NodeSpec =>
   hidden({
-    ...towerCell(`cell${n}`, { x: n % 2 === 0 ? -170 : 170, y: 210 - 135 * Math.floor(n / 2) }, [CTRL, "onBtnAttack", String(n)], [hidden(N("is_challenged", { x: -90, w: 60, h: 60, c: { Sprite: {} } }))]),
+    ...towerCell(`cell${n}`, { at: { x: n % 2 === 0 ? -170 : 170, y: 210 - 135 * Math.floor(n / 2) }, tap: [CTRL, "onBtnAttack", String(n)], extra: [hidden(N("is_challenged", { x: -90, w: 60, h: 60, c: { Sprite: {} } }))] }),
   });
 
 export function nweCountryWarfareScene(): Scene {

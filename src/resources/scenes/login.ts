@@ -26,17 +26,17 @@ function loginPanel(): NodeSpec {
 
 /** The side buttons: notice, user agreement, customer service and age rating. */
 function sideButtons(): NodeSpec[] {
-  const side = (name: string, text: string, method: string, y: number) => button(name, text, { handler: [CTRL, method], x: 290, y, w: 120, h: 80 });
+  const side = (name: string, text: string, { method, y }: { method: string; y: number }) => button(name, text, { handler: [CTRL, method], x: 290, y, w: 120, h: 80 });
   return [
-    side("btnNotice", "公告", "onBtnNotice", 560),
-    side("btnProtocol", "协议", "onBtnProtocol", 460),
-    side("btnService", "客服", "onBtnService", 360),
-    side("btnAppropriateTips", "适龄提示", "onBtnAppropriateTips", 260),
+    side("btnNotice", "公告", { method: "onBtnNotice", y: 560 }),
+    side("btnProtocol", "协议", { method: "onBtnProtocol", y: 460 }),
+    side("btnService", "客服", { method: "onBtnService", y: 360 }),
+    side("btnAppropriateTips", "适龄提示", { method: "onBtnAppropriateTips", y: 260 }),
   ];
 }
 
 /** A name entry over the whole screen, shown when the account needs a name. */
-function namePanel(name: string, placeholder: string, confirm: string, ...extra: NodeSpec[]): NodeSpec {
+function namePanel(name: string, { placeholder, confirm }: { placeholder: string; confirm: string }, ...extra: NodeSpec[]): NodeSpec {
   return fullScreen(
     name,
     {},
@@ -67,8 +67,8 @@ export function loginScene(): Scene {
     // The hidden reset: five taps clear the remembered login.
     plainButton("btnClear", { handler: [CTRL, "onBtnClear"], x: -310, y: 590, w: 100, h: 100 }),
     ...sideButtons(),
-    { ...namePanel("receiveHero", "2-8个字", "onBtnReceiveHero", label("title", "冒险者登记", { y: 150, fontSize: 34 })), active: false },
-    { ...namePanel("modifyName", "请输入昵称", "nickname"), active: false },
+    { ...namePanel("receiveHero", { placeholder: "2-8个字", confirm: "onBtnReceiveHero" }, label("title", "冒险者登记", { y: 150, fontSize: 34 })), active: false },
+    { ...namePanel("modifyName", { placeholder: "请输入昵称", confirm: "nickname" }), active: false },
     { ...noticePanel(), active: false },
   );
   const canvas = scene.children[0]!;

@@ -12,7 +12,7 @@ const CTRL = "TransRegionalBattlefieldController";
 const SLOTS = 14;
 const COMPONENTS = ["TransRegionalBattlefieldModel", CTRL, "TransRegionalBattlefieldView"] as const;
 
-const slot = (n: number) => towerCell(`slot_${n}`, { x: n % 2 === 0 ? -170 : 170, y: 330 - 135 * Math.floor(n / 2) }, [CTRL, "onBtnAttack", String(n)]);
+const slot = (n: number) => towerCell(`slot_${n}`, { at: { x: n % 2 === 0 ? -170 : 170, y: 330 - 135 * Math.floor(n / 2) }, tap: [CTRL, "onBtnAttack", String(n)] });
 
 export function transRegionalBattlefieldScene(): Scene {
   const scene = sceneWithCanvas(

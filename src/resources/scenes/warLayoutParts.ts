@@ -22,7 +22,7 @@ export function regionPanel(name: string, x: number, onTap?: [string, string]): 
 }
 
 /** A tower cell: region badge, background, and the tower part whose picture is the tap target. */
-export function towerCell(name: string, at: { x: number; y: number }, tap: [string, string, string], extra: NodeSpec[] = []): NodeSpec {
+export function towerCell(name: string, { at, tap, extra = [] }: { at: { x: number; y: number }; tap: [string, string, string]; extra?: NodeSpec[] }): NodeSpec {
   return N(
     name,
     { ...at, w: 300, h: 130 },
