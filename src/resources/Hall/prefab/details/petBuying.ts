@@ -28,11 +28,19 @@ const holder = (): NodeSpec => N("holder", { y: 10, w: 180, h: 180 });
 export const petQualityUpdate = confirm(
   "petQualityUpdate",
   ["PetQualityUpdateController", "PetQualityUpdateView"],
-  { title: "提升品质", now: N("now", { x: -150, y: 20, w: 220, h: 300 }, label("caption", "当前品质", { y: 130, fontSize: 24 }), holder(), nameLabel("quality", { y: -110 })), next: N("next", { x: 150, y: 20, w: 220, h: 300 }, label("caption", "目标品质", { y: 130, fontSize: 24 }), holder(), nameLabel("quality", { y: -110 })) },
+  {
+    title: "提升品质",
+    now: N("now", { x: -150, y: 20, w: 220, h: 300 }, label("caption", "当前品质", { y: 130, fontSize: 24 }), holder(), nameLabel("quality", { y: -110 })),
+    next: N("next", { x: 150, y: 20, w: 220, h: 300 }, label("caption", "目标品质", { y: 130, fontSize: 24 }), holder(), nameLabel("quality", { y: -110 })),
+  },
 );
 
 export const petRecruit = confirm(
   "petRecruit",
   ["PetRecruitController", "PetRecruitView"],
-  { title: "招募宠物", now: N("now", { x: -150, y: 20, w: 220, h: 300 }, icon("silhouette", 160, { y: 10 })), next: N("next", { x: 150, y: 20, w: 220, h: 300 }, holder()) },
+  {
+    title: "招募宠物",
+    now: N("now", { x: -150, y: 20, w: 220, h: 300 }, icon("silhouette", 160, { y: 10 })),
+    next: N("next", { x: 150, y: 20, w: 220, h: 300 }, holder()),
+  },
 );
