@@ -16,7 +16,7 @@ function duelSide(name: string, x: number): NodeSpec {
   return N(
     name,
     { x, w: 300, h: 200, c: { Button: { clickEvents: [[CTRL, "onBtnWatch"]] } } },
-    hidden(N("castle", { y: 30, w: 120, h: 120 }, N("castleIcon", { w: 110, h: 110, c: { Sprite: {} } }), ...["after", "front"].map((clip) => hidden(loopingFigure(clip, clip, 1, { w: 110, h: 110 }))))),
+    hidden(N("castle", { y: 30, w: 120, h: 120 }, N("castleIcon", { w: 110, h: 110, c: { Sprite: {} } }), ...["after", "front"].map((clip) => hidden(loopingFigure(clip, { clip, seconds: 1, w: 110, h: 110 }))))),
     hidden(N("headFrame", { y: 30, w: 120, h: 120, c: { Sprite: {} } }, N("head", { w: 100, h: 100, c: { Sprite: {} } }))),
     N("head", { x: -100, y: -60, w: 40, h: 40, c: { Sprite: {} } }),
     outlined("name", { y: -60 }),
@@ -28,7 +28,7 @@ const duelRow = hidden(N("row0", { w: 700, h: 220 }, label("mode", "", { y: 90, 
 
 const cell = (n: number): NodeSpec =>
   hidden({
-    ...towerCell(`cell${n}`, { x: n % 2 === 0 ? -170 : 170, y: 210 - 135 * Math.floor(n / 2) }, [CTRL, "onBtnAttack", String(n)], [hidden(N("is_challenged", { x: -90, w: 60, h: 60, c: { Sprite: {} } }))]),
+    ...towerCell(`cell${n}`, { at: { x: n % 2 === 0 ? -170 : 170, y: 210 - 135 * Math.floor(n / 2) }, tap: [CTRL, "onBtnAttack", String(n)], extra: [hidden(N("is_challenged", { x: -90, w: 60, h: 60, c: { Sprite: {} } }))] }),
   });
 
 export function nweCountryWarfareScene(): Scene {
@@ -40,9 +40,9 @@ export function nweCountryWarfareScene(): Scene {
     N("castleArray", { y: 300 }, duelRow),
     N("castlePagodaArray", { y: -80, w: 700, h: 700 }, ...Array.from({ length: CELLS }, (_, n) => cell(n))),
     backButton(CTRL),
-    button("previousPage", "上一页", [CTRL, "onBtnAgo"], { x: -250, y: -580, w: 160, h: 70 }),
-    button("nextPage", "下一页", [CTRL, "onBtnRear"], { x: 250, y: -580, w: 160, h: 70 }),
-    button("btnSetWarTower", "出战防御塔", [CTRL, "onBtnSetWarTower"], { y: -580, w: 200, h: 70 }),
+    button("previousPage", "上一页", { handler: [CTRL, "onBtnAgo"], x: -250, y: -580, w: 160, h: 70 }),
+    button("nextPage", "下一页", { handler: [CTRL, "onBtnRear"], x: 250, y: -580, w: 160, h: 70 }),
+    button("btnSetWarTower", "出战防御塔", { handler: [CTRL, "onBtnSetWarTower"], y: -580, w: 200, h: 70 }),
     chatButton(CTRL, { x: -290, y: -490 }),
   );
   const canvas = scene.children[0]!;

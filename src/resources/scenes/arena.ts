@@ -22,8 +22,8 @@ export function arenaScene(): Scene {
     label("title", "擂台赛", { y: 580, fontSize: 40 }),
     label("watchNum", "0 观战", { x: 250, y: 520, fontSize: 24 }),
     currencyCounter("gold", { x: -220, y: 580 }),
-    button("btnMenu", "菜单", [CTRL, "onBtnMenu"], { x: 280, y: 580, w: 120, h: 70 }),
-    button("btnInsurance", "保险", [CTRL, "onBtnInsurance"], { x: 280, y: -560, w: 120, h: 70 }),
+    button("btnMenu", "菜单", { handler: [CTRL, "onBtnMenu"], x: 280, y: 580, w: 120, h: 70 }),
+    button("btnInsurance", "保险", { handler: [CTRL, "onBtnInsurance"], x: 280, y: -560, w: 120, h: 70 }),
   );
   const canvas = scene.children[0]!;
   for (const name of ARENA_LOBBY_COMPONENTS) canvas.addComponent(name);

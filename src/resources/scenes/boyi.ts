@@ -70,11 +70,11 @@ export function boyiScene(): Scene {
     cardBags(),
     prizeBar(),
     N("fee", { y: -380 }, label("title", "报名费", { x: -80, fontSize: 26 }), label("amount", "x100 押金", { x: 40, fontSize: 26 })),
-    button("btnSignUp", "报名参加", [CTRL, "onBtnSignUp"], { y: -460, w: 260 }),
-    { ...button("btnCancel", "取消报名", [CTRL, "onBtnCancel"], { y: -460, w: 260 }), active: false },
-    button("btnExit", "返回", [CTRL, "onBtnExit"], { x: -270, y: -580, w: 130 }),
-    button("btnRanking", "排行", [CTRL, "onBtnRanking"], { x: 130, y: -580, w: 130 }),
-    button("btnWatch", "观战", [CTRL, "onBtnWatch"], { x: 270, y: -580, w: 130 }),
+    button("btnSignUp", "报名参加", { handler: [CTRL, "onBtnSignUp"], y: -460, w: 260 }),
+    { ...button("btnCancel", "取消报名", { handler: [CTRL, "onBtnCancel"], y: -460, w: 260 }), active: false },
+    button("btnExit", "返回", { handler: [CTRL, "onBtnExit"], x: -270, y: -580, w: 130 }),
+    button("btnRanking", "排行", { handler: [CTRL, "onBtnRanking"], x: 130, y: -580, w: 130 }),
+    button("btnWatch", "观战", { handler: [CTRL, "onBtnWatch"], x: 270, y: -580, w: 130 }),
   );
   const canvas = scene.children[0]!;
   for (const name of BRAWL_HALL_COMPONENTS) canvas.addComponent(name);

@@ -24,7 +24,7 @@ const frames = (names: string[], w: number, h: number): SpriteFrame[] => names.m
 /** Icon frames by kind: adventure, guide, bonus, answer, troop. */
 export const KIND_FRAMES = ["kind_adventure", "kind_guide", "kind_bonus", "kind_answer", "kind_troop"];
 
-export function mapButton(name: string, text: string, handler: string, props: NodeProps, data = "", ...children: NodeSpec[]): NodeSpec {
+export function mapButton(name: string, { text, handler, data = "", ...props }: NodeProps & { text: string; handler: string; data?: string }, ...children: NodeSpec[]): NodeSpec {
   const w = props.w ?? 120;
   const h = props.h ?? 70;
   return N(
@@ -67,21 +67,21 @@ function header(): NodeSpec[] {
 
 function pageButtons(): NodeSpec[] {
   return [
-    mapButton("btnAgo", "上一页", "onBtnAgo", { x: -250, y: -380, w: 150 }),
-    mapButton("btnPage", "跳页", "pageClick", { x: 0, y: -380, w: 150 }),
-    mapButton("btnRear", "下一页", "onBtnRear", { x: 250, y: -380, w: 150 }),
+    mapButton("btnAgo", { text: "上一页", handler: "onBtnAgo", x: -250, y: -380, w: 150 }),
+    mapButton("btnPage", { text: "跳页", handler: "pageClick", x: 0, y: -380, w: 150 }),
+    mapButton("btnRear", { text: "下一页", handler: "onBtnRear", x: 250, y: -380, w: 150 }),
   ];
 }
 
 function bottomButtons(): NodeSpec[] {
   const y = -540;
   return [
-    mapButton("btnExit", "返回", "onBtnExit", { x: -290, y, w: 110, h: 90 }),
-    mapButton("btnRanking", "排行", "onBtnRanking", { x: -170, y, w: 110, h: 90 }),
-    mapButton("btnTroops", "部队", "onBtnMyTeam", { x: -50, y, w: 110, h: 90 }, "", N("tag", { x: 45, y: 35, w: 26, h: 26, active: false, c: { Sprite: picture("red_dot", 26, 26) } })),
-    mapButton("btnWatch", "观战", "onBtnWatch", { x: 70, y, w: 110, h: 90 }),
-    mapButton("btnExplain", "规则", "cgPlayExplain", { x: 190, y, w: 110, h: 90 }),
-    { ...mapButton("btnMyLand", "领地", "onBtnMyLand", { x: 300, y: 380, w: 100, h: 90 }), active: false },
+    mapButton("btnExit", { text: "返回", handler: "onBtnExit", x: -290, y, w: 110, h: 90 }),
+    mapButton("btnRanking", { text: "排行", handler: "onBtnRanking", x: -170, y, w: 110, h: 90 }),
+    mapButton("btnTroops", { text: "部队", handler: "onBtnMyTeam", data: "", x: -50, y, w: 110, h: 90 }, N("tag", { x: 45, y: 35, w: 26, h: 26, active: false, c: { Sprite: picture("red_dot", 26, 26) } })),
+    mapButton("btnWatch", { text: "观战", handler: "onBtnWatch", x: 70, y, w: 110, h: 90 }),
+    mapButton("btnExplain", { text: "规则", handler: "cgPlayExplain", x: 190, y, w: 110, h: 90 }),
+    { ...mapButton("btnMyLand", { text: "领地", handler: "onBtnMyLand", x: 300, y: 380, w: 100, h: 90 }), active: false },
   ];
 }
 
@@ -112,8 +112,8 @@ function jumpBox(): NodeSpec {
           label("PLACEHOLDER_LABEL", "页码", { w: 280, fontSize: 28, color: "#8c8c8c" }),
         ),
       ),
-      mapButton("btnAsc", "跳转", "pageEnter", { x: -110, y: -110, w: 170, h: 70 }),
-      mapButton("btnCan", "取消", "pageCancel", { x: 110, y: -110, w: 170, h: 70 }),
+      mapButton("btnAsc", { text: "跳转", handler: "pageEnter", x: -110, y: -110, w: 170, h: 70 }),
+      mapButton("btnCan", { text: "取消", handler: "pageCancel", x: 110, y: -110, w: 170, h: 70 }),
     ),
     active: false,
   };

@@ -1,6 +1,7 @@
 import { N, SpriteFrame, type NodeSpec } from "../../engine/index.js";
 import "../../scripts/Components/SpriteFreamChange.js";
 import { label } from "../Public/prefab/popParts.js";
+import type { FrameSize } from "../frameSize.js";
 
 // The brawl's phase headers of the game layer; all start hidden and the view shows the phase's one.
 
@@ -9,14 +10,14 @@ const TOP_Y = 580;
 const BAR_W = 263;
 const CARD_BAGS = 3;
 
-function frames(prefix: string, count: number, w: number, h: number): SpriteFrame[] {
+function frames(prefix: string, count: number, { w, h }: FrameSize): SpriteFrame[] {
   return Array.from({ length: count }, (_, i) => new SpriteFrame(`${prefix}${i}`, w, h));
 }
 
 /** One picture per card-bag kind. */
-const BAG_FRAMES = frames("Game/img/boYi/cardBag_", 6, 180, 220);
-const ROUND_FRAMES = frames("Game/img/boYi/investment_", 5, 40, 40);
-const PROCESS_FRAMES = frames("Game/img/boYi/rounds_", 4, 40, 40);
+const BAG_FRAMES = frames("Game/img/boYi/cardBag_", 6, { w: 180, h: 220 });
+const ROUND_FRAMES = frames("Game/img/boYi/investment_", 5, { w: 40, h: 40 });
+const PROCESS_FRAMES = frames("Game/img/boYi/rounds_", 4, { w: 40, h: 40 });
 
 /** The countdown's seconds and its bar, which shrinks from the right. */
 function countdown(y: number): NodeSpec[] {

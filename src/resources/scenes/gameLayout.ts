@@ -5,6 +5,7 @@ import { currencyCounter } from "../Public/prefab/currencyCounter.js";
 import { label } from "../Public/prefab/popParts.js";
 import { ADVANCE_FRAMES, GUESS_FRAMES, gameTopBars, rewardSlots, topBarUiNodes } from "./gameTopBars.js";
 import { brawlTops } from "./gameBrawlTops.js";
+import type { FrameSize } from "../frameSize.js";
 
 // The battle scene's canvas as data: the board of 18 cells, the effect layers, the hand, the
 // button layer and the touch surface. The popup layer "Pop" is added by the scene builder.
@@ -29,14 +30,14 @@ const CHALLENGE_FRAMES = [new SpriteFrame("Game/img/btn/btn_challenge_0", 200, 9
 const AREA_CLIP = { name: "areaCheck", duration: 0.8, wrapMode: "LOOP" };
 
 /** A button running a controller operation; the pictures stand in for the real art. */
-function gameButton(name: string, handler: string | null, props: NodeProps = {}, ...children: NodeSpec[]): NodeSpec {
+function gameButton(name: string, { handler, ...props }: NodeProps & { handler: string | null }, ...children: NodeSpec[]): NodeSpec {
   const c: Record<string, Record<string, unknown>> = { Sprite: {}, ButtonScaler: {} };
   c.Button = handler ? { clickEvents: [[CTRL, handler]] } : {};
   return N(name, { w: 100, h: 100, ...props, c: { ...c, ...(props.c as object | undefined) } }, ...children);
 }
 
-function hiddenButton(name: string, handler: string | null, props: NodeProps = {}, ...children: NodeSpec[]): NodeSpec {
-  return gameButton(name, handler, { ...props, active: false }, ...children);
+function hiddenButton(name: string, { handler, ...props }: NodeProps & { handler: string | null }, ...children: NodeSpec[]): NodeSpec {
+  return gameButton(name, { handler, ...props, active: false }, ...children);
 }
 
 /** Cell i: lane floor(i / 6) across, column i mod 6 upwards, the own columns 0 to 2 at the bottom. */
@@ -87,7 +88,7 @@ function gameLayer(): NodeSpec {
     ...gameTopBars(),
     ...brawlTops(),
     N("registrationTextTop", { y: 500, w: W, h: 60, active: false }, label("text", "")),
-    hiddenButton("btnBook", "onBtnBook", { x: -310, y: 470, w: 80, h: 80 }),
+    hiddenButton("btnBook", { handler: "onBtnBook", x: -310, y: 470, w: 80, h: 80 }),
   );
 }
 
@@ -97,44 +98,44 @@ function rightButtons(): NodeSpec {
   return N(
     "rightBtns",
     { y: -150, w: W, h: 600 },
-    gameButton("btnAttack", "onBtnReady", at(-150)),
-    hiddenButton("btnPetAdd", "onBtnPetAdd", at(0), label("num", "", { y: -40, fontSize: 22 })),
-    hiddenButton("btnAdvance", "onBtnAdvance", { ...at(-150), c: { SpriteFreamChange: { sprite: ADVANCE_FRAMES, index: 0 } } }),
-    hiddenButton("btnContinue", "onBtnContinue", at(-150)),
-    hiddenButton("btnDuel", "onBtnDuel", at(-150)),
-    hiddenButton("btnChallenge", "onBtnChallenge", at(120, 320)),
-    hiddenButton("btnRefreshNpc", "onBtnRefreshNpc", at(240)),
+    gameButton("btnAttack", { handler: "onBtnReady", ...at(-150) }),
+    hiddenButton("btnPetAdd", { handler: "onBtnPetAdd", ...at(0) }, label("num", "", { y: -40, fontSize: 22 })),
+    hiddenButton("btnAdvance", { handler: "onBtnAdvance", ...at(-150), c: { SpriteFreamChange: { sprite: ADVANCE_FRAMES, index: 0 } } }),
+    hiddenButton("btnContinue", { handler: "onBtnContinue", ...at(-150) }),
+    hiddenButton("btnDuel", { handler: "onBtnDuel", ...at(-150) }),
+    hiddenButton("btnChallenge", { handler: "onBtnChallenge", ...at(120, 320) }),
+    hiddenButton("btnRefreshNpc", { handler: "onBtnRefreshNpc", ...at(240) }),
   );
 }
 
 /** Mode buttons and counters loose in the button layer. */
 function uiLayer(): NodeSpec {
-  const at = (x: number, y: number, w = 100, h = 100): NodeProps => ({ x, y, w, h });
+  const at = (x: number, y: number, { w, h }: FrameSize = { w: 100, h: 100 }): NodeProps => ({ x, y, w, h });
   return layer(
     "ui",
     {},
     rightButtons(),
     // Standing by default: outside the pet duel the view hides it, in the duel only slides it.
-    gameButton("btnCK", "onBtnPetCombat", at(0, -380, 200, 80), label("label", "")),
-    hiddenButton("btnSkip", "onBtnSkipCastle", at(300, 300)),
-    hiddenButton("btnInsurance", "onBtnInsurance", at(-300, 300)),
-    hiddenButton("btnApply", null, at(-300, 200)),
-    hiddenButton("btnWheel", null, at(-300, 100)),
-    hiddenButton("btnDungeon", "onBtnDungeon", at(-300, 0)),
-    hiddenButton("btnStartMatching", "onBtnStartMatching", at(0, -380, 240, 90)),
-    gameButton("btnMenu", "onBtnMenu", at(310, 580, 80, 80)),
-    hiddenButton("arenaProfitRank", "onBtnRanking", at(-310, 380, 80, 80)),
-    hiddenButton("wheelProfitRank", "onBtnWheelRanking", at(-310, 380, 80, 80)),
-    hiddenButton("btnCastleChallenge", "onBtnCastleChallenge", { ...at(-120, -380, 200, 90), c: { SpriteFreamChange: { sprite: CHALLENGE_FRAMES, index: 0 } } }),
-    hiddenButton("btnCastleChallenge2", "onBtnCastleChallenge2", { ...at(120, -380, 200, 90), c: { SpriteFreamChange: { sprite: CHALLENGE_FRAMES, index: 0 } } }),
-    hiddenButton("btnBoYIChoiceHero", null, at(0, -380, 200, 90)),
-    hiddenButton("btnBoYISee", null, at(-300, -200)),
-    hiddenButton("btnCastleFightChoice", "onBtnCastleFightChoice", at(-120, -380, 200, 90)),
-    hiddenButton("btnReplacePagoda", "onBtnReplacePagoda", at(120, -380, 200, 90)),
+    gameButton("btnCK", { handler: "onBtnPetCombat", ...at(0, -380, { w: 200, h: 80 }) }, label("label", "")),
+    hiddenButton("btnSkip", { handler: "onBtnSkipCastle", ...at(300, 300) }),
+    hiddenButton("btnInsurance", { handler: "onBtnInsurance", ...at(-300, 300) }),
+    hiddenButton("btnApply", { handler: null, ...at(-300, 200) }),
+    hiddenButton("btnWheel", { handler: null, ...at(-300, 100) }),
+    hiddenButton("btnDungeon", { handler: "onBtnDungeon", ...at(-300, 0) }),
+    hiddenButton("btnStartMatching", { handler: "onBtnStartMatching", ...at(0, -380, { w: 240, h: 90 }) }),
+    gameButton("btnMenu", { handler: "onBtnMenu", ...at(310, 580, { w: 80, h: 80 }) }),
+    hiddenButton("arenaProfitRank", { handler: "onBtnRanking", ...at(-310, 380, { w: 80, h: 80 }) }),
+    hiddenButton("wheelProfitRank", { handler: "onBtnWheelRanking", ...at(-310, 380, { w: 80, h: 80 }) }),
+    hiddenButton("btnCastleChallenge", { handler: "onBtnCastleChallenge", ...at(-120, -380, { w: 200, h: 90 }), c: { SpriteFreamChange: { sprite: CHALLENGE_FRAMES, index: 0 } } }),
+    hiddenButton("btnCastleChallenge2", { handler: "onBtnCastleChallenge2", ...at(120, -380, { w: 200, h: 90 }), c: { SpriteFreamChange: { sprite: CHALLENGE_FRAMES, index: 0 } } }),
+    hiddenButton("btnBoYIChoiceHero", { handler: null, ...at(0, -380, { w: 200, h: 90 }) }),
+    hiddenButton("btnBoYISee", { handler: null, ...at(-300, -200) }),
+    hiddenButton("btnCastleFightChoice", { handler: "onBtnCastleFightChoice", ...at(-120, -380, { w: 200, h: 90 }) }),
+    hiddenButton("btnReplacePagoda", { handler: "onBtnReplacePagoda", ...at(120, -380, { w: 200, h: 90 }) }),
     N(
       "btnArenaPK2",
       { y: -380, w: 300, h: 120, active: false },
-      gameButton("adventureButton", "onBtnPK2Challenge", at(0, 0, 200, 90)),
+      gameButton("adventureButton", { handler: "onBtnPK2Challenge", ...at(0, 0, { w: 200, h: 90 }) }),
       N("haschallenge", { w: 200, h: 90, active: false, c: { Sprite: {} } }),
       label("explain", "", { y: 70 }),
       label("timer", "", { y: -70 }),
@@ -145,12 +146,12 @@ function uiLayer(): NodeSpec {
       N("text", { y: 50 }, N("guess", { c: { Sprite: {}, SpriteFreamChange: { sprite: GUESS_FRAMES, index: 0 } } })),
       N("reward", { y: -30, w: 400, h: 80 }, ...rewardSlots(4)),
     ),
-    hiddenButton("btnOver", "onBtnMxOver", at(-120, -380, 200, 90)),
-    hiddenButton("btnWin", "onBtnMxWin", at(0, -380, 200, 90)),
-    hiddenButton("btnLife", "onBtnMxLife", at(120, -380, 200, 90)),
-    hiddenButton("btnContinueGame", "onBtnContinueGame", at(0, -280, 200, 90)),
-    hiddenButton("btnDungeonWin", "onBtnDungeonOver", at(0, -380, 200, 90)),
-    hiddenButton("btnBoYi_PK_Win", "onBtnBoYiPKOver", at(0, -380, 200, 90)),
+    hiddenButton("btnOver", { handler: "onBtnMxOver", ...at(-120, -380, { w: 200, h: 90 }) }),
+    hiddenButton("btnWin", { handler: "onBtnMxWin", ...at(0, -380, { w: 200, h: 90 }) }),
+    hiddenButton("btnLife", { handler: "onBtnMxLife", ...at(120, -380, { w: 200, h: 90 }) }),
+    hiddenButton("btnContinueGame", { handler: "onBtnContinueGame", ...at(0, -280, { w: 200, h: 90 }) }),
+    hiddenButton("btnDungeonWin", { handler: "onBtnDungeonOver", ...at(0, -380, { w: 200, h: 90 }) }),
+    hiddenButton("btnBoYi_PK_Win", { handler: "onBtnBoYiPKOver", ...at(0, -380, { w: 200, h: 90 }) }),
     // The arena rows show one of the two; the view hides both when it loads.
     currencyCounter("gold", { x: 200, y: 580 }, { name: "money" }),
     currencyCounter("hunYin", { x: 200, y: 580 }, { name: "hunYin" }),

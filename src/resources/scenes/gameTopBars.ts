@@ -1,6 +1,7 @@
 import { N, SpriteFrame, type NodeProps, type NodeSpec } from "../../engine/index.js";
 import "../../scripts/Components/SpriteFreamChange.js";
 import { label } from "../Public/prefab/popParts.js";
+import type { FrameSize } from "../frameSize.js";
 
 // The battle's headers, one per mode family, and the panels of the button layer that go with them.
 // All start hidden; the view shows the one of the current mode.
@@ -9,44 +10,44 @@ const W = 720;
 const BAR_Y = 580;
 const BAR_H = 120;
 
-function frames(prefix: string, count: number, w: number, h: number): SpriteFrame[] {
+function frames(prefix: string, count: number, { w, h }: FrameSize): SpriteFrame[] {
   return Array.from({ length: count }, (_, i) => new SpriteFrame(`${prefix}${i}`, w, h));
 }
 
-const RANK_FRAMES = frames("Game/img/rank/rank_", 6, 60, 60);
-const DIFFICULTY_FRAMES = frames("Game/img/castle/difficulty_", 4, 120, 40);
-export const ADVANCE_FRAMES = frames("Game/img/btn/btn_advance_", 2, 100, 100);
-export const GUESS_FRAMES = frames("Game/img/arena/guess_", 3, 200, 40);
+const RANK_FRAMES = frames("Game/img/rank/rank_", 6, { w: 60, h: 60 });
+const DIFFICULTY_FRAMES = frames("Game/img/castle/difficulty_", 4, { w: 120, h: 40 });
+export const ADVANCE_FRAMES = frames("Game/img/btn/btn_advance_", 2, { w: 100, h: 100 });
+export const GUESS_FRAMES = frames("Game/img/arena/guess_", 3, { w: 200, h: 40 });
 
 function bar(name: string, ...children: NodeSpec[]): NodeSpec {
   return N(name, { y: BAR_Y, w: W, h: BAR_H, active: false, c: { Sprite: {} } }, ...children);
 }
 
-function text(name: string, x: number, y: number, props: NodeProps & { fontSize?: number } = {}): NodeSpec {
+function text(name: string, { x, y, ...props }: NodeProps & { x: number; y: number; fontSize?: number }): NodeSpec {
   return label(name, "", { x, y, fontSize: 24, ...props });
 }
 
-function picture(name: string, x: number, y: number, size = 60, props: NodeProps = {}): NodeSpec {
+function picture(name: string, { x, y, size = 60, ...props }: NodeProps & { x: number; y: number; size?: number }): NodeSpec {
   return N(name, { x, y, w: size, h: size, ...props, c: { Sprite: {}, ...(props.c as object | undefined) } });
 }
 
-function framed(name: string, x: number, y: number, sprite: SpriteFrame[]): NodeSpec {
-  return picture(name, x, y, 60, { c: { SpriteFreamChange: { sprite, index: 0 } } });
+function framed(name: string, { x, y, sprite }: { x: number; y: number; sprite: SpriteFrame[] }): NodeSpec {
+  return picture(name, { x, y, size: 60, c: { SpriteFreamChange: { sprite, index: 0 } } });
 }
 
 /** The round counter "turnMin / turnMax" in the middle of a header. */
 function rounds(y = 20): NodeSpec[] {
-  return [text("turnMin", -20, y), text("turnMax", 20, y)];
+  return [text("turnMin", { x: -20, y }), text("turnMax", { x: 20, y })];
 }
 
 function names(y = -20): NodeSpec[] {
-  return [text("myName", -200, y), text("restsName", 200, y)];
+  return [text("myName", { x: -200, y }), text("restsName", { x: 200, y })];
 }
 
 /** Reward slots of a strip: a resource icon and its amount each. */
 export function rewardSlots(count: number): NodeSpec[] {
   return Array.from({ length: count }, (_, i) =>
-    N("node", { x: (i - (count - 1) / 2) * 90, w: 80, h: 80, active: false }, picture("res", 0, 10, 50), text("Now", 0, -30, { fontSize: 20 })),
+    N("node", { x: (i - (count - 1) / 2) * 90, w: 80, h: 80, active: false }, picture("res", { x: 0, y: 10, size: 50 }), text("Now", { x: 0, y: -30, fontSize: 20 })),
   );
 }
 
@@ -56,60 +57,60 @@ export function gameTopBars(): NodeSpec[] {
     bar("newDungeonTop"),
     bar(
       "newDungeon2Top",
-      text("area1", -200, 40),
+      text("area1", { x: -200, y: 40 }),
       N("vs", { w: 60, h: 40, c: { Sprite: {} } }),
-      text("area2", 200, 40),
+      text("area2", { x: 200, y: 40 }),
       ...rounds(),
       ...names(),
-      framed("myPositionIcon", -300, 0, RANK_FRAMES),
-      framed("restsPositionIcon", 300, 0, RANK_FRAMES),
+      framed("myPositionIcon", { x: -300, y: 0, sprite: RANK_FRAMES }),
+      framed("restsPositionIcon", { x: 300, y: 0, sprite: RANK_FRAMES }),
     ),
     bar(
       "castle_wheel_Top",
       ...rounds(),
       ...names(),
-      picture("difficulty", 0, -40, 60, { c: { SpriteFreamChange: { sprite: DIFFICULTY_FRAMES, index: 0 } } }),
-      text("difficulty_1", -100, -40),
-      text("difficulty_2", 100, -40),
-      text("we", -300, 40),
-      text("enemy", 300, 40),
+      picture("difficulty", { x: 0, y: -40, size: 60, c: { SpriteFreamChange: { sprite: DIFFICULTY_FRAMES, index: 0 } } }),
+      text("difficulty_1", { x: -100, y: -40 }),
+      text("difficulty_2", { x: 100, y: -40 }),
+      text("we", { x: -300, y: 40 }),
+      text("enemy", { x: 300, y: 40 }),
     ),
-    bar("castle_fight_Top", ...rounds(), ...names(), text("own_score", -200, -50), text("other_score", 200, -50)),
-    bar("adventureTop", N("round", { y: 20, w: 120, h: 40 }, ...rounds(0)), text("title", 0, -30)),
+    bar("castle_fight_Top", ...rounds(), ...names(), text("own_score", { x: -200, y: -50 }), text("other_score", { x: 200, y: -50 })),
+    bar("adventureTop", N("round", { y: 20, w: 120, h: 40 }, ...rounds(0)), text("title", { x: 0, y: -30 })),
     bar("cwdjPkTop", ...rounds(), ...names()),
     bar(
       "arenaSignUpTop",
-      text("label", -250, 30),
-      text("title", 0, 40),
-      text("challenger", -30, 24),
+      text("label", { x: -250, y: 30 }),
+      text("title", { x: 0, y: 40 }),
+      text("challenger", { x: -30, y: 24 }),
       ...rounds(-10),
-      N("layoutNode", { x: 200, y: -20, w: 240, h: 80 }, N("frame", { x: -80, w: 70, h: 70, c: { Sprite: {} } }, picture("head", 0, 0, 60)), text("challengerName", 40, 0)),
+      N("layoutNode", { x: 200, y: -20, w: 240, h: 80 }, N("frame", { x: -80, w: 70, h: 70, c: { Sprite: {} } }, picture("head", { x: 0, y: 0, size: 60 })), text("challengerName", { x: 40, y: 0 })),
     ),
     bar(
       "castleTop",
       ...rounds(),
       ...names(),
-      picture("difficulty", 0, -40, 60, { c: { SpriteFreamChange: { sprite: DIFFICULTY_FRAMES, index: 0 } } }),
+      picture("difficulty", { x: 0, y: -40, size: 60, c: { SpriteFreamChange: { sprite: DIFFICULTY_FRAMES, index: 0 } } }),
     ),
     bar("guideTop"),
-    bar("jqTop", ...rounds(), text("title", 0, -30)),
+    bar("jqTop", ...rounds(), text("title", { x: 0, y: -30 })),
     bar(
       "arenaTop",
-      N("invest", { active: false, w: 300, h: 60 }, text("num", 0, 0)),
-      N("evolve", { active: false, w: 300, h: 60 }, text("num", 0, 0)),
+      N("invest", { active: false, w: 300, h: 60 }, text("num", { x: 0, y: 0 })),
+      N("evolve", { active: false, w: 300, h: 60 }, text("num", { x: 0, y: 0 })),
       N("combat", { active: false, w: 300, h: 60 }, ...rounds(0)),
     ),
-    bar("lzTop", ...rounds(), text("title", 0, 50), text("level", -200, -30), text("score", 200, -30)),
+    bar("lzTop", ...rounds(), text("title", { x: 0, y: 50 }), text("level", { x: -200, y: -30 }), text("score", { x: 200, y: -30 })),
     bar("ttTop", ...rounds(), ...names()),
     // The title line sits 40 up, so its 30 px line stays inside the screen's top edge (the bar reaches it).
-    bar("mxTop", ...rounds(), text("msg", 0, 40), text("state", 0, -30), text("stateReplace", 0, -30)),
-    bar("cwdjTop", ...rounds(), ...names(), picture("myIcon", -300, 0), picture("otherIcon", 300, 0)),
-    bar("rushTop", ...rounds(), text("msg", 0, 40), text("state", 0, -30)),
+    bar("mxTop", ...rounds(), text("msg", { x: 0, y: 40 }), text("state", { x: 0, y: -30 }), text("stateReplace", { x: 0, y: -30 })),
+    bar("cwdjTop", ...rounds(), ...names(), picture("myIcon", { x: -300, y: 0 }), picture("otherIcon", { x: 300, y: 0 })),
+    bar("rushTop", ...rounds(), text("msg", { x: 0, y: 40 }), text("state", { x: 0, y: -30 })),
     bar(
       "arenaPK2Top",
-      text("challenger", 0, 15),
-      text("explain", 0, -20),
-      N("fight", { active: false, w: W, h: 60 }, ...names(0), text("myserver", -200, -30), text("oserver", 200, -30)),
+      text("challenger", { x: 0, y: 15 }),
+      text("explain", { x: 0, y: -20 }),
+      N("fight", { active: false, w: W, h: 60 }, ...names(0), text("myserver", { x: -200, y: -30 }), text("oserver", { x: 200, y: -30 })),
     ),
   ];
 }
@@ -117,11 +118,11 @@ export function gameTopBars(): NodeSpec[] {
 /** The panels of the button layer drawn with the headers. */
 export function topBarUiNodes(): NodeSpec[] {
   return [
-    N("castleWheelAward", { y: 440, w: 500, h: 140, active: false }, text("text", 0, 40), N("reward", { y: -20, w: 400, h: 80 }, ...rewardSlots(4))),
+    N("castleWheelAward", { y: 440, w: 500, h: 140, active: false }, text("text", { x: 0, y: 40 }), N("reward", { y: -20, w: 400, h: 80 }, ...rewardSlots(4))),
     N(
       "lordtips",
       { x: 0, y: 620, w: 300, h: 60, active: false, c: { Label: { string: "", fontSize: 24, lineHeight: 30 } } },
-      text("hard", 0, -30),
+      text("hard", { x: 0, y: -30 }),
       N("lord", { x: 140, w: 40, h: 40, c: { Sprite: {} } }),
     ),
   ];

@@ -25,7 +25,7 @@ const IMG = "Hall/img/main/";
 const picture = (name: string, w: number, h: number) => ({ spriteFrame: new SpriteFrame(IMG + name, w, h) });
 
 /** A pressable hall button calling a handler of the hall's controller, its picture named after it. */
-function hallButton(name: string, handler: string, props: NodeProps, ...children: NodeSpec[]): NodeSpec {
+function hallButton(name: string, { handler, ...props }: NodeProps & { handler: string }, ...children: NodeSpec[]): NodeSpec {
   const w = props.w ?? 140;
   const h = props.h ?? 140;
   return N(name, { w, h, ...props, c: { Sprite: picture(name, w, h), Button: { clickEvents: [[CTRL, handler]] }, ButtonScaler: {} } }, ...children);
@@ -47,7 +47,7 @@ function header(): NodeSpec {
   return N(
     "userMess",
     { x: -240, y: 585, w: 240, h: 100 },
-    hallButton("iconBg", "onBtnHeadAndPersonalInfo", { x: -65, w: 96, h: 96 }),
+    hallButton("iconBg", { handler: "onBtnHeadAndPersonalInfo", x: -65, w: 96, h: 96 }),
     N("icon", { x: -65, w: 86, h: 86, c: { Sprite: {} } }),
     label("name", "", { x: 55, y: 18, fontSize: 28 }),
     label("lv", "", { x: 55, y: -22, fontSize: 24 }),
@@ -65,22 +65,21 @@ const COLUMN_X = [-250, -90, 70];
 function modeButtons(): NodeSpec[] {
   const [left, middle, right] = COLUMN_X as [number, number, number];
   return [
-    hallButton("btnTre", "onBtnHeroHut", { x: left, y: 215 }, title("每日塔战")),
-    hallButton("btnObs", "onBtnWatch", { x: middle, y: 215 }, title("观战")),
-    hallButton("btnMarket", "onBtnMarket", { x: right, y: 215 }, framedTitle("market", "自由市场")),
-    hallButton("btnAth", "onBtnAth", { x: left, y: 45 }, title("排位地牢"), lockIcon()),
-    hallButton("btnLuandou", "onBtnLuandou", { x: middle, y: 45 }, label("des", "乱斗", { y: -55, fontSize: 24 }), lockIcon()),
+    hallButton("btnTre", { handler: "onBtnHeroHut", x: left, y: 215 }, title("每日塔战")),
+    hallButton("btnObs", { handler: "onBtnWatch", x: middle, y: 215 }, title("观战")),
+    hallButton("btnMarket", { handler: "onBtnMarket", x: right, y: 215 }, framedTitle("market", "自由市场")),
+    hallButton("btnAth", { handler: "onBtnAth", x: left, y: 45 }, title("排位地牢"), lockIcon()),
+    hallButton("btnLuandou", { handler: "onBtnLuandou", x: middle, y: 45 }, label("des", "乱斗", { y: -55, fontSize: 24 }), lockIcon()),
     hallButton(
       "btnPalase",
-      "onBtnWorld",
-      { x: right, y: 45 },
+      { handler: "onBtnWorld", x: right, y: 45 },
       framedTitle("palase", "跨区战场"),
       N("door", { y: 18, w: 96, h: 84, active: false, c: { Sprite: picture("door", 96, 84) } }),
     ),
-    hallButton("btnBreakThrough", "onBtnBreakThrough", { x: left, y: -125 }, title("闯关")),
-    hallButton("btnSurprise", "onBtnSurprise", { x: middle, y: -125 }, title("奇袭")),
-    hallButton("btnManor", "onBtnMonster", { x: right, y: -125 }, title("斗兽场")),
-    hallButton("btnStart", "onBtnManor", { x: middle, y: -290, w: 300, h: 110 }, N("des", {}, label("label", "闯关模式", { fontSize: 32 }))),
+    hallButton("btnBreakThrough", { handler: "onBtnBreakThrough", x: left, y: -125 }, title("闯关")),
+    hallButton("btnSurprise", { handler: "onBtnSurprise", x: middle, y: -125 }, title("奇袭")),
+    hallButton("btnManor", { handler: "onBtnMonster", x: right, y: -125 }, title("斗兽场")),
+    hallButton("btnStart", { handler: "onBtnManor", x: middle, y: -290, w: 300, h: 110 }, N("des", {}, label("label", "闯关模式", { fontSize: 32 }))),
   ];
 }
 
@@ -88,16 +87,15 @@ function modeButtons(): NodeSpec[] {
 function offerButtons(): NodeSpec[] {
   const y = 435;
   return [
-    hallButton("btnGiftBag", "onBtnGiftBag", { x: -250, y, w: 100, h: 90 }, title("礼包", -40), redDot()),
-    hallButton("btnFirstRecharge", "onBtnFirstRecharge", { x: -130, y, w: 100, h: 90, active: false }, title("首充", -40)),
+    hallButton("btnGiftBag", { handler: "onBtnGiftBag", x: -250, y, w: 100, h: 90 }, title("礼包", -40), redDot()),
+    hallButton("btnFirstRecharge", { handler: "onBtnFirstRecharge", x: -130, y, w: 100, h: 90, active: false }, title("首充", -40)),
     hallButton(
       "btnMonthlyCard",
-      "onBtnMonthlyCard",
-      { x: -10, y, w: 100, h: 90 },
+      { handler: "onBtnMonthlyCard", x: -10, y, w: 100, h: 90 },
       N("sprite", { y: 8, w: 72, h: 72, c: { Sprite: picture("monthlyCard", 72, 72) } }),
       label("label", "", { y: -40, fontSize: 22, active: false }),
     ),
-    hallButton("btnNotice", "onBtnNotice", { x: 110, y, w: 100, h: 90 }, title("公告", -40)),
+    hallButton("btnNotice", { handler: "onBtnNotice", x: 110, y, w: 100, h: 90 }, title("公告", -40)),
   ];
 }
 
@@ -114,7 +112,7 @@ function bottomButtons(): NodeSpec[] {
     ["btnEmail", "onBtnEmail", "邮件"],
   ];
   const buttons = row.map(([name, handler, text], i) =>
-    hallButton(name, handler, { x: -300 + i * 100, y, w: 96, h: 96 }, title(text, -34), ...(name === "btnEmail" ? [redDot()] : [])),
+    hallButton(name, { handler, x: -300 + i * 100, y, w: 96, h: 96 }, title(text, -34), ...(name === "btnEmail" ? [redDot()] : [])),
   );
   // The quest dot sits beside its button rather than inside it.
   return [...buttons, N("taskAnimation_Tag", { x: 240, y: y + 40, w: 30, h: 30, active: false, c: { Sprite: picture("red_dot", 30, 30) } })];
@@ -124,12 +122,12 @@ function bottomButtons(): NodeSpec[] {
 function sideColumn(): NodeSpec[] {
   const x = 300;
   return [
-    hallButton("sign", "onBtnSign", { x, y: 310, w: 100, h: 100 }, title("七日签到", -40)),
-    hallButton("HowToPlay", "cgPlayExplain", { x, y: 170, w: 100, h: 100 }, title("玩法", -40)),
-    hallButton("WarToken", "onBtnWarToken", { x, y: 50, w: 100, h: 100 }, title("战令", -40)),
-    hallButton("btnFriend", "onBtnFriend", { x, y: -70, w: 100, h: 100, active: false }, title("好友", -40)),
-    hallButton("btnCountry", "onBtnCountry", { x, y: -310, w: 100, h: 100 }, title("国家", -40)),
-    hallButton("btnText", "onBtnText", { x, y: -190, w: 100, h: 100 }, title("答题", -40)),
+    hallButton("sign", { handler: "onBtnSign", x, y: 310, w: 100, h: 100 }, title("七日签到", -40)),
+    hallButton("HowToPlay", { handler: "cgPlayExplain", x, y: 170, w: 100, h: 100 }, title("玩法", -40)),
+    hallButton("WarToken", { handler: "onBtnWarToken", x, y: 50, w: 100, h: 100 }, title("战令", -40)),
+    hallButton("btnFriend", { handler: "onBtnFriend", x, y: -70, w: 100, h: 100, active: false }, title("好友", -40)),
+    hallButton("btnCountry", { handler: "onBtnCountry", x, y: -310, w: 100, h: 100 }, title("国家", -40)),
+    hallButton("btnText", { handler: "onBtnText", x, y: -190, w: 100, h: 100 }, title("答题", -40)),
   ];
 }
 

@@ -8,7 +8,7 @@ const CTRL = "BreakthroughAdventureController";
 const IMG = "BreakthroughAdventure/img/";
 const picture = (name: string, w: number, h: number) => ({ spriteFrame: new SpriteFrame(IMG + name, w, h) });
 
-function lordButton(name: string, text: string, handler: string, props: NodeProps): NodeSpec {
+function lordButton(name: string, text: string, { handler, ...props }: NodeProps & { handler: string }): NodeSpec {
   const w = props.w ?? 150;
   const h = props.h ?? 60;
   return N(name, { w, h, ...props, c: { Sprite: picture(name, w, h), Button: { clickEvents: [[CTRL, handler, ""]] }, ButtonScaler: {} } }, label("label", text, { fontSize: 24 }));
@@ -31,8 +31,8 @@ export function lordPanel(): NodeSpec {
     "lord",
     { y: 280, w: 600, h: 200, active: false },
     ...lordFacts(-240, 20),
-    lordButton("btn", "挑战领主", "onBtnLordFight", { x: 200, y: 40 }),
-    hidden(lordButton("tower", "设置", "onBtnSetLordTower", { x: 200, y: 40 })),
+    lordButton("btn", "挑战领主", { handler: "onBtnLordFight", x: 200, y: 40 }),
+    hidden(lordButton("tower", "设置", { handler: "onBtnSetLordTower", x: 200, y: 40 })),
     hidden(N("new", { x: 200, y: 40, w: 150, h: 60 }, label("label", "新手关", { fontSize: 22 }))),
     hidden(N("lock", { x: 200, y: 40, w: 150, h: 60, c: { Sprite: picture("lock", 150, 60) } }, label("label", "20级解锁", { fontSize: 22 }))),
     N(
@@ -54,7 +54,7 @@ function boardRow(): NodeSpec {
     label("sid", "", { x: -120, y: -15, fontSize: 20 }),
     label("text", "", { x: 90, w: 260, fontSize: 20, wrap: true }),
     hidden(label("fighttip", "战斗中，点击观战", { x: 90, y: -40, fontSize: 18 })),
-    hidden(lordButton("watch", "观战", "onBtnWatchLordFight", { x: 250, w: 100, h: 50 })),
+    hidden(lordButton("watch", "观战", { handler: "onBtnWatchLordFight", x: 250, w: 100, h: 50 })),
   );
 }
 
@@ -78,9 +78,9 @@ export function lordBoard(): NodeSpec {
       ),
       hidden(boardRow()),
       N("list", { y: -80, w: 640, h: 560, c: { Layout: { type: "VERTICAL", spacingY: 8, resizeMode: "CONTAINER" } } }),
-      lordButton("btn", "挑战领主", "onBtnLordFight", { x: -140, y: -430 }),
-      hidden(lordButton("quit", "放弃领地", "onBtnLordQuit", { x: 140, y: -430 })),
-      lordButton("btnClose", "关闭", "onBtnCloseLordBoard", { x: 290, y: 470, w: 100 }),
+      lordButton("btn", "挑战领主", { handler: "onBtnLordFight", x: -140, y: -430 }),
+      hidden(lordButton("quit", "放弃领地", { handler: "onBtnLordQuit", x: 140, y: -430 })),
+      lordButton("btnClose", "关闭", { handler: "onBtnCloseLordBoard", x: 290, y: 470, w: 100 }),
     ),
   );
 }

@@ -11,7 +11,7 @@ const picture = (name: string, w: number, h: number) => ({ spriteFrame: new Spri
 
 const KIND_ICONS = ["kind_adventure", "kind_guide", "kind_bonus", "kind_answer", "kind_troop"].map((n) => new SpriteFrame(IMG + n, 90, 90));
 
-function panelButton(name: string, text: string, handler: string, props: NodeProps, data = ""): NodeSpec {
+function panelButton(name: string, text: string, { handler, data = "", ...props }: NodeProps & { handler: string; data?: string }): NodeSpec {
   const w = props.w ?? 160;
   const h = props.h ?? 70;
   return N(name, { w, h, ...props, c: { Sprite: picture(name, w, h), Button: { clickEvents: [[CTRL, handler, data]] }, ButtonScaler: {} } }, label("label", text, { fontSize: 26 }));
@@ -28,7 +28,7 @@ function plotSlot(i: number): NodeSpec {
       mark("waitingForChallenges", "待挑战", 10),
       mark("alreadyChallenged", "已通关", 10),
       hidden(N("firstClearanceReward", { y: -50, w: 140, h: 50 }, label("label", "首通奖励", { x: -20, fontSize: 20 }), N("res2", { x: 50, w: 40, h: 40, c: { Sprite: {} } }))),
-      panelButton("btn", "挑战", "onBtnCustoms_Xiaoguan", { y: -115, w: 160 }, String(i)),
+      panelButton("btn", "挑战", { handler: "onBtnCustoms_Xiaoguan", data: String(i), y: -115, w: 160 }),
     ),
   );
 }
@@ -56,7 +56,7 @@ function noPlotSlot(i: number): NodeSpec {
       mark("waitingForChallenges", "待挑战", -90),
       mark("alreadyChallenged", "已通关", -90),
       hidden(N("lock", { y: -160, w: 160, h: 60, c: { Sprite: picture("lock", 160, 60) } }, label("num", "20级解锁", { fontSize: 22 }))),
-      panelButton("btn", "挑战", "onBtnCustoms_Xiaoguan", { y: -160, w: 160 }, String(i)),
+      panelButton("btn", "挑战", { handler: "onBtnCustoms_Xiaoguan", data: String(i), y: -160, w: 160 }),
     ),
   );
 }
@@ -74,8 +74,8 @@ function havePlotChoice(): NodeSpec {
       N("maskPlot", { y: 250, w: 640, h: 400, c: { Mask: {} } }),
       label("describe", "", { y: 20, w: 620, fontSize: 24, wrap: true }),
       optionRow(plotSlot, -240),
-      panelButton("btnSkip", "跳过", "onBtnSkipAnimation", { x: 250, y: 400, w: 120, h: 60 }),
-      panelButton("btnClose", "关闭", "onBtnCloseHavePlotChoice", { x: 290, y: 470, w: 100, h: 60 }),
+      panelButton("btnSkip", "跳过", { handler: "onBtnSkipAnimation", x: 250, y: 400, w: 120, h: 60 }),
+      panelButton("btnClose", "关闭", { handler: "onBtnCloseHavePlotChoice", x: 290, y: 470, w: 100, h: 60 }),
     ),
   );
 }
@@ -93,12 +93,12 @@ function noPlotChoice(): NodeSpec {
         "describe",
         { y: 280, w: 600, h: 160, c: { Label: { string: "", fontSize: 24, lineHeight: 30, overflow: "RESIZE_HEIGHT", enableWrapText: true } } },
         mark("tips", "", -70),
-        hidden(panelButton("btn", "成为领主", "onBtnBeLord", { x: 230, y: -70, w: 150, h: 60 })),
+        hidden(panelButton("btn", "成为领主", { handler: "onBtnBeLord", x: 230, y: -70, w: 150, h: 60 })),
       ),
       lordPanel(),
       mark("hint_1", "闯关失败，不会消耗体力", 150),
       optionRow(noPlotSlot, -120),
-      panelButton("btnClose", "关闭", "onBtnCloseNoPlotChoice", { x: 290, y: 470, w: 100, h: 60 }),
+      panelButton("btnClose", "关闭", { handler: "onBtnCloseNoPlotChoice", x: 290, y: 470, w: 100, h: 60 }),
     ),
   );
 }

@@ -17,8 +17,8 @@ function loginPanel(): NodeSpec {
     N(
       "login",
       { y: -300, w: 720, h: 120 },
-      button("btnLogin", "登录账号", [CTRL, "onBtnLogin"], { w: 240, h: 90 }),
-      button("wechatlogin", "微信登录", [CTRL, "WeChatLogin"], { x: 150, w: 240, h: 90, active: false }),
+      button("btnLogin", "登录账号", { handler: [CTRL, "onBtnLogin"], w: 240, h: 90 }),
+      button("wechatlogin", "微信登录", { handler: [CTRL, "WeChatLogin"], x: 150, w: 240, h: 90, active: false }),
     ),
     N("netHint", { y: -300, active: false }, label("label", "正在登录中...", { fontSize: 30 })),
   );
@@ -26,25 +26,25 @@ function loginPanel(): NodeSpec {
 
 /** The side buttons: notice, user agreement, customer service and age rating. */
 function sideButtons(): NodeSpec[] {
-  const side = (name: string, text: string, method: string, y: number) => button(name, text, [CTRL, method], { x: 290, y, w: 120, h: 80 });
+  const side = (name: string, text: string, { method, y }: { method: string; y: number }) => button(name, text, { handler: [CTRL, method], x: 290, y, w: 120, h: 80 });
   return [
-    side("btnNotice", "公告", "onBtnNotice", 560),
-    side("btnProtocol", "协议", "onBtnProtocol", 460),
-    side("btnService", "客服", "onBtnService", 360),
-    side("btnAppropriateTips", "适龄提示", "onBtnAppropriateTips", 260),
+    side("btnNotice", "公告", { method: "onBtnNotice", y: 560 }),
+    side("btnProtocol", "协议", { method: "onBtnProtocol", y: 460 }),
+    side("btnService", "客服", { method: "onBtnService", y: 360 }),
+    side("btnAppropriateTips", "适龄提示", { method: "onBtnAppropriateTips", y: 260 }),
   ];
 }
 
 /** A name entry over the whole screen, shown when the account needs a name. */
-function namePanel(name: string, placeholder: string, confirm: string, ...extra: NodeSpec[]): NodeSpec {
+function namePanel(name: string, { placeholder, confirm }: { placeholder: string; confirm: string }, ...extra: NodeSpec[]): NodeSpec {
   return fullScreen(
     name,
     {},
     blockingMask(),
     N("bg", { w: 600, h: 420, c: { Sprite: {} } }),
     ...extra,
-    editBox("EditBox", placeholder, `${name}/EditBox`, { y: 20, maxLength: 8 }),
-    button("btnOk", "确定", [CTRL, confirm], { y: -120 }),
+    editBox("EditBox", { placeholder, path: `${name}/EditBox`, y: 20, maxLength: 8 }),
+    button("btnOk", "确定", { handler: [CTRL, confirm], y: -120 }),
   );
 }
 
@@ -54,7 +54,7 @@ function noticePanel(): NodeSpec {
     {},
     blockingMask(),
     N("webView", { y: -40, w: 700, h: 1100, c: { WebView: {} } }),
-    button("btnClose", "关闭", [CTRL, "onBtnCloseNotice"], { x: 290, y: 580, w: 120, h: 70 }),
+    button("btnClose", "关闭", { handler: [CTRL, "onBtnCloseNotice"], x: 290, y: 580, w: 120, h: 70 }),
   );
 }
 
@@ -65,10 +65,10 @@ export function loginScene(): Scene {
     fullScreen("bg", { Sprite: {} }),
     loginPanel(),
     // The hidden reset: five taps clear the remembered login.
-    plainButton("btnClear", [CTRL, "onBtnClear"], { x: -310, y: 590, w: 100, h: 100 }),
+    plainButton("btnClear", { handler: [CTRL, "onBtnClear"], x: -310, y: 590, w: 100, h: 100 }),
     ...sideButtons(),
-    { ...namePanel("receiveHero", "2-8个字", "onBtnReceiveHero", label("title", "冒险者登记", { y: 150, fontSize: 34 })), active: false },
-    { ...namePanel("modifyName", "请输入昵称", "nickname"), active: false },
+    { ...namePanel("receiveHero", { placeholder: "2-8个字", confirm: "onBtnReceiveHero" }, label("title", "冒险者登记", { y: 150, fontSize: 34 })), active: false },
+    { ...namePanel("modifyName", { placeholder: "请输入昵称", confirm: "nickname" }), active: false },
     { ...noticePanel(), active: false },
   );
   const canvas = scene.children[0]!;

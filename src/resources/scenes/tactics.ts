@@ -40,7 +40,7 @@ function handSlot(i: number): NodeSpec {
   return N("node" + i, { x, y, w: SLOT_W, h: 140, c: { Button: { clickEvents: [[CTRL, "onBtnCard", String(i)]] } } });
 }
 
-function purchase(name: string, text: string, handler: string, x: number, ...extra: NodeSpec[]): NodeSpec {
+function purchase(name: string, { text, handler, x }: { text: string; handler: string; x: number }, ...extra: NodeSpec[]): NodeSpec {
   return N(
     name,
     { x, y: -250, w: 200, h: 90, c: { Sprite: {}, Button: { clickEvents: [[CTRL, handler]] }, ButtonScaler: {} } },
@@ -63,8 +63,8 @@ const panel = N(
   { y: -250, w: 720, h: 780, active: false },
   N("cards", { y: 180 }, ...Array.from({ length: 10 }, (_, i) => handSlot(i))),
   N("energy", { x: -290, y: -250 }, N("icon", { w: 50, h: 50, c: { Sprite: {} } }), label("num", "0", { x: 50, fontSize: 30 })),
-  purchase("btnSub", "减少总回合", "onBtnSub", -80),
-  purchase("btnEvery", "每回合", "onBtnEvery", 140, label("gain", "+1", { x: 60, y: 15, fontSize: 24 }), N("icon", { x: -70, y: 15, w: 30, h: 30, c: { Sprite: {} } })),
+  purchase("btnSub", { text: "减少总回合", handler: "onBtnSub", x: -80 }),
+  purchase("btnEvery", { text: "每回合", handler: "onBtnEvery", x: 140 }, label("gain", "+1", { x: 60, y: 15, fontSize: 24 }), N("icon", { x: -70, y: 15, w: 30, h: 30, c: { Sprite: {} } })),
   N(
     "btnNext",
     { x: 0, y: -360, w: 240, h: 90, c: { Sprite: {}, Button: { clickEvents: [[CTRL, "onBtnNext"]] }, ButtonScaler: {} } },
@@ -73,7 +73,7 @@ const panel = N(
   ),
   label("hint", "第1回合 0/0", { y: 300, fontSize: 24 }),
   N("rows", { y: 360 }, rowTemplate),
-  button("btnAnew", "重新设置", [CTRL, "onBtnAnew"], { x: 260, y: -360, w: 160, h: 70 }),
+  button("btnAnew", "重新设置", { handler: [CTRL, "onBtnAnew"], x: 260, y: -360, w: 160, h: 70 }),
 );
 
 /** Scene "tactics": the lord's defence plan; its canvas carries the model, the controller and the view. */
@@ -85,8 +85,8 @@ export function tacticsScene(): Scene {
       { y: 580, w: 720, h: 100 },
       label("label", "回合：0/0", { x: -120, fontSize: 26 }),
       label("title", "布置战术", { x: 60, fontSize: 30 }),
-      button("btnExit", "", [CTRL, "onBtnExit"], { x: -310, w: 70, h: 70 }),
-      button("btnFinish", "布阵完毕", [CTRL, "onBtnFinish"], { x: 250, w: 180, h: 70 }),
+      button("btnExit", "", { handler: [CTRL, "onBtnExit"], x: -310, w: 70, h: 70 }),
+      button("btnFinish", "布阵完毕", { handler: [CTRL, "onBtnFinish"], x: 250, w: 180, h: 70 }),
     ),
     N("board", { w: 720, h: 440 }, ...TACTICS_CELLS.map(cell)),
     panel,

@@ -12,7 +12,7 @@ const CTRL = "TransRegionalBattlefieldController";
 const SLOTS = 14;
 const COMPONENTS = ["TransRegionalBattlefieldModel", CTRL, "TransRegionalBattlefieldView"] as const;
 
-const slot = (n: number) => towerCell(`slot_${n}`, { x: n % 2 === 0 ? -170 : 170, y: 330 - 135 * Math.floor(n / 2) }, [CTRL, "onBtnAttack", String(n)]);
+const slot = (n: number) => towerCell(`slot_${n}`, { at: { x: n % 2 === 0 ? -170 : 170, y: 330 - 135 * Math.floor(n / 2) }, tap: [CTRL, "onBtnAttack", String(n)] });
 
 export function transRegionalBattlefieldScene(): Scene {
   const scene = sceneWithCanvas(
@@ -22,11 +22,11 @@ export function transRegionalBattlefieldScene(): Scene {
     N("reward", { y: 420 }, label("caption", "攻塔奖励", { x: -200, fontSize: 22 }), label("gold", "", { x: -40, fontSize: 22 }), label("medal", "", { x: 100, fontSize: 22 })),
     N("castleArray", { w: 700, h: 950 }, ...Array.from({ length: SLOTS }, (_, n) => slot(n))),
     backButton(CTRL),
-    button("btnRewardRules", "奖励", [CTRL, "onBtnRewardRules"], { x: 170, y: 590, w: 110, h: 70 }),
-    button("btnRanking", "排行", [CTRL, "onBtnRanking"], { x: 290, y: 590, w: 110, h: 70 }),
-    button("btnAgo", "上一页", [CTRL, "onBtnAgo"], { x: -250, y: -560, w: 160, h: 70 }),
-    button("btnRear", "下一页", [CTRL, "onBtnRear"], { x: 250, y: -560, w: 160, h: 70 }),
-    button("btnDefenseTower", "我的队伍", [CTRL, "onBtnDefenseTower"], { y: -560, w: 180, h: 70 }),
+    button("btnRewardRules", "奖励", { handler: [CTRL, "onBtnRewardRules"], x: 170, y: 590, w: 110, h: 70 }),
+    button("btnRanking", "排行", { handler: [CTRL, "onBtnRanking"], x: 290, y: 590, w: 110, h: 70 }),
+    button("btnAgo", "上一页", { handler: [CTRL, "onBtnAgo"], x: -250, y: -560, w: 160, h: 70 }),
+    button("btnRear", "下一页", { handler: [CTRL, "onBtnRear"], x: 250, y: -560, w: 160, h: 70 }),
+    button("btnDefenseTower", "我的队伍", { handler: [CTRL, "onBtnDefenseTower"], y: -560, w: 180, h: 70 }),
     chatButton(CTRL, { x: -290, y: -470 }),
   );
   const canvas = scene.children[0]!;

@@ -93,5 +93,5 @@ export const apparel = N(
   ),
   N("btnTemp", { x: 260, y: 450, w: 100, h: 100, active: false, c: { Sprite: {}, Button: { clickEvents: [[CTRL, "onBtnTemp"]] } } }, icon("icon", 0)),
   N("btnLockTemp", { x: 260, y: 450, w: 100, h: 100, active: false, c: { Sprite: {}, Button: { clickEvents: [[CTRL, "onBtnLockTemp"]] } } }, label("label", "月卡", { fontSize: 22 })),
-  button("btnExit", "", [CTRL, "onBtnExit"], { x: 300, y: 520, w: 60, h: 60 }),
+  button("btnExit", "", { handler: [CTRL, "onBtnExit"], x: 300, y: 520, w: 60, h: 60 }),
 );

@@ -23,7 +23,7 @@ function slot(i: number): NodeSpec {
     label("score", "", { x: 30, y: -26, fontSize: 20 }),
     label("quit", "已退出", { x: 20, y: -10, fontSize: 22, active: false }),
     label("nextMark", "下个对手", { y: -54, fontSize: 18, active: false }),
-    button("btnWatch", "观战", [CTRL, "onBtnContinue"], { y: -70, w: 100, h: 44, active: false }),
+    button("btnWatch", "观战", { handler: [CTRL, "onBtnContinue"], y: -70, w: 100, h: 44, active: false }),
   );
 }
 
@@ -47,7 +47,7 @@ function page(i: number): NodeSpec {
     label("npcTitle", "本局NPC", { x: 130, y: 170, fontSize: 24 }),
     N("npc", { x: 130, y: 60, w: 160, h: 180 }),
     label("npcMsg", "", { x: 130, y: -80, w: 260, fontSize: 20, wrap: true }),
-    button("btnWatch", "观战", [CTRL, "onBtnContinue"], { y: -200, w: 140, h: 60, active: false }),
+    button("btnWatch", "观战", { handler: [CTRL, "onBtnContinue"], y: -200, w: 140, h: 60, active: false }),
   );
 }
 

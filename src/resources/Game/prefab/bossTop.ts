@@ -14,8 +14,8 @@ const ROW_FRAMES = ["row", "rowApplying"].map((name) => new SpriteFrame(`Game/im
 const TRAIL_CLIP = { name: "trail", duration: 0.3 };
 
 /** A bar growing to the right from its left edge, at `x` in its parent. */
-function bar(name: string, x: number, extra: Record<string, Record<string, unknown>> = {}, ...children: NodeSpec[]): NodeSpec {
-  return N(name, { x, ax: 0, w: BAR_W, h: BAR_H, c: { Sprite: {}, ...extra } }, ...children);
+function bar(name: string, { x, c = {} }: { x: number; c?: Record<string, Record<string, unknown>> }, ...children: NodeSpec[]): NodeSpec {
+  return N(name, { x, ax: 0, w: BAR_W, h: BAR_H, c: { Sprite: {}, ...c } }, ...children);
 }
 
 function feedRow(): NodeSpec {
@@ -44,8 +44,8 @@ export const bossTop = N(
     N(
       "pro",
       { w: BAR_W, h: BAR_H, c: { Sprite: {} } },
-      bar("img2", -BAR_W / 2, { Animation: { clips: [TRAIL_CLIP], defaultClip: TRAIL_CLIP.name } }, bar("img3", 0)),
-      bar("img", -BAR_W / 2),
+      bar("img2", { x: -BAR_W / 2, c: { Animation: { clips: [TRAIL_CLIP], defaultClip: TRAIL_CLIP.name } } }, bar("img3", { x: 0 })),
+      bar("img", { x: -BAR_W / 2 }),
     ),
     label("num", "100%", { x: 290, fontSize: 24 }),
     label("round", "", { y: -34, fontSize: 22 }),

@@ -23,5 +23,5 @@ export const dungeonPairing = fullScreen(
     label("hint", "", { y: -50, w: 540, fontSize: 24, wrap: true }),
     label("userHint", "", { y: -100, w: 540, fontSize: 22, wrap: true }),
   ),
-  button("btnExit", "取消匹配", [CTRL, "onBtnExit"], { y: -190, w: 240 }),
+  button("btnExit", "取消匹配", { handler: [CTRL, "onBtnExit"], y: -190, w: 240 }),
 );

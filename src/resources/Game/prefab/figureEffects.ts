@@ -14,10 +14,10 @@ const AIRPLANE_ATTACK_SEC = 0.3;
 const AIRPLANE_FORMS = [0, 1, 2].map((form) => new SpriteFrame(`Game/img/airplane/form${form}`, 90, 60));
 
 /** An effect on a figure: its clip on the root, at the place it shows over the figure. */
-function effect(name: string, seconds: number, props: { y?: number; loop?: boolean } = {}, ...children: NodeSpec[]): NodeSpec {
+function effect(name: string, props: { seconds: number; y?: number; loop?: boolean }, ...children: NodeSpec[]): NodeSpec {
   return N(
     name,
-    { y: props.y ?? 0, w: 120, h: 120, c: { Sprite: {}, Animation: { clips: [effectClip(name, seconds, props.loop)], defaultClip: name } } },
+    { y: props.y ?? 0, w: 120, h: 120, c: { Sprite: {}, Animation: { clips: [effectClip(name, props.seconds, props.loop)], defaultClip: name } } },
     ...children,
   );
 }
@@ -65,17 +65,17 @@ export function registerFigureEffectPrefabs(): void {
     [relative(PREFAB_URL.GAME_BUFF)]: buff,
     [relative(PREFAB_URL.HP_REDUCE)]: hpReduce,
     [relative(PREFAB_URL.SKILL_BAD)]: skillBad,
-    [relative(PREFAB_URL.BLOCK)]: effect("block", 0.6),
-    [relative(PREFAB_URL.OBSIDIAN_BLOCK)]: effect("obsidian", 0.7),
-    [relative(PREFAB_URL.WINDMILL)]: effect("windmill", 0.8),
-    [relative(PREFAB_URL.WALL)]: effect("wall", 0.8),
-    [relative(PREFAB_URL.PLANT)]: effect("plant", 0.8),
-    ...Object.fromEntries(sparkles.map((path) => [relative(path), effect(relative(path), SPARKLE_SEC)])),
-    [relative(PREFAB_URL.SHOW_SPEET)]: effect("showSpeet", 0.8, { y: 110 }, caption),
-    [relative(PREFAB_URL.MODE_RECORD)]: effect("modeRecord", 1, { y: -60 }, caption),
+    [relative(PREFAB_URL.BLOCK)]: effect("block", { seconds: 0.6 }),
+    [relative(PREFAB_URL.OBSIDIAN_BLOCK)]: effect("obsidian", { seconds: 0.7 }),
+    [relative(PREFAB_URL.WINDMILL)]: effect("windmill", { seconds: 0.8 }),
+    [relative(PREFAB_URL.WALL)]: effect("wall", { seconds: 0.8 }),
+    [relative(PREFAB_URL.PLANT)]: effect("plant", { seconds: 0.8 }),
+    ...Object.fromEntries(sparkles.map((path) => [relative(path), effect(relative(path), { seconds: SPARKLE_SEC })])),
+    [relative(PREFAB_URL.SHOW_SPEET)]: effect("showSpeet", { seconds: 0.8, y: 110 }, caption),
+    [relative(PREFAB_URL.MODE_RECORD)]: effect("modeRecord", { seconds: 1, y: -60 }, caption),
     [relative(PREFAB_URL.skillAndCardIcon)]: N("skillAndCradIcon", { w: 60, h: 60, c: { Sprite: { sizeMode: "CUSTOM" } } }),
-    [relative(PREFAB_URL.SKILL) + GAME_SKILL_ID.MAGIC_SHIELD]: effect("skill202", 0.8),
-    ...Object.fromEntries(skill188.map((name) => [relative(PREFAB_URL.RANGE) + name, effect(name, 0.7)])),
+    [relative(PREFAB_URL.SKILL) + GAME_SKILL_ID.MAGIC_SHIELD]: effect("skill202", { seconds: 0.8 }),
+    ...Object.fromEntries(skill188.map((name) => [relative(PREFAB_URL.RANGE) + name, effect(name, { seconds: 0.7 })])),
     ...airplanes(),
   });
 }

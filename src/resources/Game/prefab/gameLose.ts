@@ -16,7 +16,7 @@ export const gameLose = fullScreen(
   N(
     "layout",
     { y: -220, w: 500, h: 80, c: { Layout: { type: "HORIZONTAL", resizeMode: "CONTAINER", spacingX: 100 } } },
-    button("btnContinue", "再试一次", [CONTROLLER, "onBtnContinue"]),
-    button("btnExit", "回家", [CONTROLLER, "onBtnExit"]),
+    button("btnContinue", "再试一次", { handler: [CONTROLLER, "onBtnContinue"] }),
+    button("btnExit", "回家", { handler: [CONTROLLER, "onBtnExit"] }),
   ),
 );

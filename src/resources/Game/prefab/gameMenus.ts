@@ -22,7 +22,7 @@ interface MenuVariant {
 }
 
 /** A main button: its caption in "label"; the exit's picture sits on "bg" so it can be greyed. */
-function actionButton(name: string, [handler, text]: Action, y: number, withBg = false): NodeSpec {
+function actionButton(name: string, [handler, text]: Action, { y, withBg = false }: { y: number; withBg?: boolean }): NodeSpec {
   const bg = withBg ? [N("bg", { w: ROW_W, h: ROW_H, c: { Sprite: {} } })] : [];
   const look: Record<string, Record<string, unknown>> = withBg ? {} : { Sprite: {} };
   return N(
@@ -33,7 +33,7 @@ function actionButton(name: string, [handler, text]: Action, y: number, withBg =
   );
 }
 
-function toggle(name: string, text: string, handler: string, x: number): NodeSpec {
+function toggle(name: string, [handler, text]: Action, x: number): NodeSpec {
   return N(
     name,
     { x, y: 300, w: 160, h: 70, c: { Sprite: {}, ButtonSingle: { isClick: false, label: ref(name + "/label"), clickEvents: [[CTRL, handler]] } } },
@@ -76,19 +76,19 @@ function speedSelector(): NodeSpec {
 function menu(name: string, v: MenuVariant): NodeSpec {
   const extras: NodeSpec[] = [];
   if (v.speed) extras.push(speedSelector());
-  if (v.log) extras.push(button("btnLog", "冒险日志", [CTRL, "onBtnLog"], { y: -350, w: ROW_W, h: ROW_H }));
+  if (v.log) extras.push(button("btnLog", "冒险日志", { handler: [CTRL, "onBtnLog"], y: -350, w: ROW_W, h: ROW_H }));
   return fullScreen(
     name,
     { [CTRL]: {}, gameMenuView: {} },
     blockingMask(),
     N("bg", { w: 600, h: 960, c: { Sprite: {} } }),
     label("title", "游戏菜单", { y: 420, fontSize: 36 }),
-    toggle("btnMusic", "音乐", "onBtnMusic", -110),
-    toggle("btnEffect", "音效", "onBtnEffect", 110),
-    actionButton("btnExit", v.exit, 80, true),
-    actionButton("btnOver", v.over, -30),
-    actionButton("btnContinue", v.cont, -140),
-    button("btnBook", "游戏帮助", [CTRL, "onBtnBook"], { y: -250, w: ROW_W, h: ROW_H }),
+    toggle("btnMusic", ["onBtnMusic", "音乐"], -110),
+    toggle("btnEffect", ["onBtnEffect", "音效"], 110),
+    actionButton("btnExit", v.exit, { y: 80, withBg: true }),
+    actionButton("btnOver", v.over, { y: -30 }),
+    actionButton("btnContinue", v.cont, { y: -140 }),
+    button("btnBook", "游戏帮助", { handler: [CTRL, "onBtnBook"], y: -250, w: ROW_W, h: ROW_H }),
     ...extras,
   );
 }

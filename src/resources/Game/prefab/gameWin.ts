@@ -51,7 +51,7 @@ function scorePanel(): NodeSpec {
     N("total", { y: -20, w: 520, h: 50 }, label("label", "总分", { x: -160, fontSize: 34 }), label("num", "", { x: 120, fontSize: 34 })),
     N("hint", { y: -100, w: 420, h: 60, active: false, c: { Sprite: {} } }),
     lordBlock(),
-    button("btnContinue", "继 续", [CONTROLLER, "onBtnContinue"], { y: -400 }),
+    button("btnContinue", "继 续", { handler: [CONTROLLER, "onBtnContinue"], y: -400 }),
   );
 }
 
@@ -62,8 +62,8 @@ function awardPanel(): NodeSpec {
     panelBackground(640, 640),
     title("获得奖励", 250),
     rewardList(60),
-    button("btnExit", "回家", [CONTROLLER, "onBtnExit"], { x: -150, y: -220 }),
-    button("btnGame", "继续冒险", [CONTROLLER, "onBtnGame"], { x: 150, y: -220 }),
+    button("btnExit", "回家", { handler: [CONTROLLER, "onBtnExit"], x: -150, y: -220 }),
+    button("btnGame", "继续冒险", { handler: [CONTROLLER, "onBtnGame"], x: 150, y: -220 }),
   );
 }
 

@@ -32,8 +32,8 @@ export const newDungeonRankMatchingOpponent = N(
   ),
   N("sectionFraction", { x: 90, y: 50, w: 300, h: 50 }, label("sectionFraction", "", { fontSize: 28 })),
   N("overcomeFraction", { x: 90, y: 0, w: 300, h: 50 }, label("overcomeFraction", "", { fontSize: 26 })),
-  button("btnReduce", "-", [CTRL, "onBtnReduceDifficulty"], { x: -40, y: 50, w: 60, h: 60 }),
-  button("btnIncrease", "+", [CTRL, "onBtnIncreaseDifficulty"], { x: 230, y: 50, w: 60, h: 60 }),
-  button("btnApparel", "装备", [CTRL, "onBtnApparel"], { x: 60, y: -90, w: 140, h: 60 }),
-  button("btnExit", "放弃", [CTRL, "onBtnExit"], { x: 230, y: -90, w: 140, h: 60 }),
+  button("btnReduce", "-", { handler: [CTRL, "onBtnReduceDifficulty"], x: -40, y: 50, w: 60, h: 60 }),
+  button("btnIncrease", "+", { handler: [CTRL, "onBtnIncreaseDifficulty"], x: 230, y: 50, w: 60, h: 60 }),
+  button("btnApparel", "装备", { handler: [CTRL, "onBtnApparel"], x: 60, y: -90, w: 140, h: 60 }),
+  button("btnExit", "放弃", { handler: [CTRL, "onBtnExit"], x: 230, y: -90, w: 140, h: 60 }),
 );

@@ -48,6 +48,6 @@ export const pathSelect = N(
     currencyCounter("gongXun", { y: -60, active: false }, { name: "GongXun" }),
     effect(),
   ),
-  button("btnContinue", "前进", [CTRL, "onBtnContinue"], { x: 120, y: -340 }),
-  button("btnExit", "", [CTRL, "onBtnExit"], { x: 300, y: 440, w: 60, h: 60 }),
+  button("btnContinue", "前进", { handler: [CTRL, "onBtnContinue"], x: 120, y: -340 }),
+  button("btnExit", "", { handler: [CTRL, "onBtnExit"], x: 300, y: 440, w: 60, h: 60 }),
 );

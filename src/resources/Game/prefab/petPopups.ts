@@ -40,10 +40,10 @@ export const petUpgrade = N(
   label("title", "", { y: 340, fontSize: 32 }),
   label("lv", "", { y: 280, fontSize: 24 }),
   N("options", {}, ...Array.from({ length: OPTIONS }, (_, i) => option(i))),
-  button("btnUp", "进阶", ["PetUpgradeController", "onBtnUp"], { y: -320 }),
-  button("btnRefresh", "刷新", ["PetUpgradeController", "onBtnRefresh"], { x: 220, y: -320, w: 140, active: false }),
+  button("btnUp", "进阶", { handler: ["PetUpgradeController", "onBtnUp"], y: -320 }),
+  button("btnRefresh", "刷新", { handler: ["PetUpgradeController", "onBtnRefresh"], x: 220, y: -320, w: 140, active: false }),
   N("medal", { x: 220, y: -250, w: 140, h: 40, active: false }, label("num", "", { fontSize: 22 })),
-  button("btnExit", "", ["PetUpgradeController", "onBtnExit"], { x: 300, y: 370, w: 60, h: 60 }),
+  button("btnExit", "", { handler: ["PetUpgradeController", "onBtnExit"], x: 300, y: 370, w: 60, h: 60 }),
 );
 
 /** The population purchase. */
@@ -61,8 +61,8 @@ export const gamePetAdd = N(
     label("cost", "", { x: -80, y: -20, fontSize: 24 }),
     N("diamond", { x: 0, y: -20, w: 40, h: 40, c: { Sprite: {} } }),
     label("price", "", { x: 60, y: -20, fontSize: 24 }),
-    button("btnUp", "提升", ["GamePetAddController", "onBtnUp"], { x: 120, y: -150 }),
-    button("btnExit", "等等", ["GamePetAddController", "onBtnExit"], { x: -120, y: -150 }),
+    button("btnUp", "提升", { handler: ["GamePetAddController", "onBtnUp"], x: 120, y: -150 }),
+    button("btnExit", "等等", { handler: ["GamePetAddController", "onBtnExit"], x: -120, y: -150 }),
   ),
 );
 
@@ -106,5 +106,5 @@ export const gamePetDetalls = N(
   ),
   N("attr", { y: -160, active: false }, label("msg", "", { y: 200, w: 560, fontSize: 20, wrap: true }), N("stats", {}, ...Array.from({ length: STAT_ROWS }, (_, i) => statRow(i)))),
   N("evo", { y: -160 }, N("slots", {}, ...Array.from({ length: EVO_SLOTS }, (_, i) => evoSlot(i)))),
-  button("btnExit", "", ["GamePetDetallsController", "onBtnExit"], { x: 300, y: 470, w: 60, h: 60 }),
+  button("btnExit", "", { handler: ["GamePetDetallsController", "onBtnExit"], x: 300, y: 470, w: 60, h: 60 }),
 );

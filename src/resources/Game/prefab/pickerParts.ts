@@ -1,6 +1,7 @@
 import { N, ref, SpriteFrame, type NodeSpec } from "../../../engine/index.js";
 import "../../../scripts/Components/SpriteFreamChange.js";
 import { button, fullScreen, label, type Components } from "../../Public/prefab/popParts.js";
+import type { FrameSize } from "../../frameSize.js";
 
 // Building blocks of the troop and tower pickers: the panel, the list, the switch, the tag tabs and the rows.
 
@@ -15,7 +16,7 @@ export const ROW_H = 150;
 export const ROW_LABEL_COLOR = "#66382a";
 export const ROW_LABEL_OUTLINE = "#d8bb8f";
 
-export const frames = (name: string, count: number, w: number, h: number): SpriteFrame[] =>
+export const frames = (name: string, count: number, { w, h }: FrameSize): SpriteFrame[] =>
   Array.from({ length: count }, (_, i) => new SpriteFrame(`${IMG}${name}${i}`, w, h));
 
 export function picture(name: string, props: Parameters<typeof N>[1] = {}): NodeSpec {
@@ -65,7 +66,7 @@ export function rowList(row: NodeSpec, y = 20): NodeSpec {
   );
 }
 
-const SWITCH_FRAMES = frames("switch", 2, 60, 36);
+const SWITCH_FRAMES = frames("switch", 2, { w: 60, h: 36 });
 
 /** The "仅显示可选" switch; its picture shows frame 1 when on. */
 export function onlyOptionalSwitch(controller: string, props: Parameters<typeof N>[1] = {}): NodeSpec {
@@ -77,7 +78,7 @@ export function onlyOptionalSwitch(controller: string, props: Parameters<typeof 
   );
 }
 
-const TAB_FRAMES = frames("signTab", 2, 90, 50);
+const TAB_FRAMES = frames("signTab", 2, { w: 90, h: 50 });
 
 /** The five tag tabs, "sign_0" (all troops) to "sign_4". */
 export function tagTabs(controller: string): NodeSpec {
@@ -110,7 +111,7 @@ export function pickerPanel(parts: PanelParts, ...children: NodeSpec[]): NodeSpe
     mask,
     N("bg", { w: PANEL_W, h: PANEL_H, c: { Sprite: {}, BlockInputEvents: {} } }),
     ...children,
-    button("btnBack", "", [parts.controller, "onBtnExit"], { x: 290, y: 480, w: 70, h: 70 }),
+    button("btnBack", "", { handler: [parts.controller, "onBtnExit"], x: 290, y: 480, w: 70, h: 70 }),
   );
 }
 

@@ -32,5 +32,5 @@ export const rateHint = fullScreen(
   ...ROWS.map(statRow),
   label("note1", "每关英雄的属性变动，会根据成长率保留一部分", { y: -150, w: 500, fontSize: 20, wrap: true }),
   label("note2", "成长率每回合都会衰减，过关后重置", { y: -190, w: 500, fontSize: 20, wrap: true }),
-  button("btnExit", "确定", CLOSE, { y: -260 }),
+  button("btnExit", "确定", { handler: CLOSE, y: -260 }),
 );

@@ -22,5 +22,5 @@ export const ratehpHint = fullScreen(
   ),
   N("rate", { w: PAGE_W, h: PAGE_H, active: false, c: { Sprite: { spriteFrame: new SpriteFrame("Game/img/propertyAdd/explain_rate", PAGE_W, PAGE_H) } } }),
   N("hp", { w: PAGE_W, h: PAGE_H, active: false, c: { Sprite: { spriteFrame: new SpriteFrame("Game/img/propertyAdd/explain_hp", PAGE_W, PAGE_H) } } }),
-  button("btnExit", "确定", ["RateHpHintController", "onBtnExit"], { y: -230 }),
+  button("btnExit", "确定", { handler: ["RateHpHintController", "onBtnExit"], y: -230 }),
 );

@@ -22,10 +22,17 @@ export const gamePairing = N(
   label("count", "0", { y: 120, fontSize: 35 }),
   label("hint", "", { y: -20, fontSize: 28 }),
   label("tip", "", { y: -90, w: 560, fontSize: 22, wrap: true }),
-  button("btnExit", "取消匹配", [PAIRING, "onBtnExit"], { y: -260 }),
+  button("btnExit", "取消匹配", { handler: [PAIRING, "onBtnExit"], y: -260 }),
 );
 
-function lordCard(name: string, ctrl: string, view: string, notes: string, ...extra: NodeSpec[]): NodeSpec {
+interface LordCardSpec {
+  name: string;
+  ctrl: string;
+  view: string;
+  notes: string;
+}
+
+function lordCard({ name, ctrl, view, notes }: LordCardSpec, ...extra: NodeSpec[]): NodeSpec {
   return N(
     name,
     { c: { [view]: {}, [ctrl]: {} } },
@@ -36,26 +43,28 @@ function lordCard(name: string, ctrl: string, view: string, notes: string, ...ex
     label("name", "", { y: 70, fontSize: 28 }),
     label("level", "", { y: 20, fontSize: 24 }),
     label("note", notes, { y: -60, w: 540, fontSize: 22, wrap: true }),
-    button("btnCombat", "挑战", [ctrl, "onBtnCombat"], { x: -140, y: -240 }),
-    button("btnExit", "等等", [ctrl, "onBtnExit"], { x: 140, y: -240 }),
+    button("btnCombat", "挑战", { handler: [ctrl, "onBtnCombat"], x: -140, y: -240 }),
+    button("btnExit", "等等", { handler: [ctrl, "onBtnExit"], x: 140, y: -240 }),
     ...extra,
   );
 }
 
 const gameAppointCombat = lordCard(
-  "gameAppointCombat",
-  "GameAppointCombatController",
-  "GameAppointCombatView",
-  "若有玩家比你先击败领主，你将无法获得该奖励",
+  {
+    name: "gameAppointCombat",
+    ctrl: "GameAppointCombatController",
+    view: "GameAppointCombatView",
+    notes: "若有玩家比你先击败领主，你将无法获得该奖励",
+  },
   N("reward", { y: -140, w: 60, h: 60, c: { Sprite: {} } }, label("count", "x0", { x: 60, fontSize: 22 })),
 );
 
-const gameAppointPassivity = lordCard(
-  "gameAppointPassivity",
-  "GameAppointPassivityController",
-  "GameAppointPassivityView",
-  "抱歉，该玩家在您制定战术的时候 成为了领主，击败他您才能成为领主",
-);
+const gameAppointPassivity = lordCard({
+  name: "gameAppointPassivity",
+  ctrl: "GameAppointPassivityController",
+  view: "GameAppointPassivityView",
+  notes: "抱歉，该玩家在您制定战术的时候 成为了领主，击败他您才能成为领主",
+});
 
 const WAR = "GameAppointWarController";
 const gameAppointWar = N(
@@ -67,8 +76,8 @@ const gameAppointWar = N(
   label("become", "成为领主", { y: 160, fontSize: 30 }),
   label("note", "制定战术后，即可成为领主", { y: 80, fontSize: 24 }),
   label("warning", "若有玩家在您制定战术期间成为领主 则您需要击败该玩家，才能成为新领主", { y: -20, w: 540, fontSize: 22, wrap: true }),
-  button("btnWar", "制定战术", [WAR, "onBtnWar"], { x: -140, y: -220 }),
-  button("btnExit", "等等", [WAR, "onBtnExit"], { x: 140, y: -220 }),
+  button("btnWar", "制定战术", { handler: [WAR, "onBtnWar"], x: -140, y: -220 }),
+  button("btnExit", "等等", { handler: [WAR, "onBtnExit"], x: 140, y: -220 }),
 );
 
 /** The popups of a run's course: route choice, matching and the lord encounters. */

@@ -33,6 +33,6 @@ export const soulProgressAdd = N(
   { c: { SoulProgressAddModel: {}, SoulProgressAddView: {}, SoulProgressAddController: {} } },
   blockingMask(),
   N("rows", {}, ...Array.from({ length: ROWS }, (_, i) => row(i))),
-  button("btnContinue", "确定", [CONTROLLER, "onBtnContinue"], { y: -380 }),
-  button("btnExit", "", [CONTROLLER, "onBtnExit"], { x: 280, y: 420, w: 60, h: 60 }),
+  button("btnContinue", "确定", { handler: [CONTROLLER, "onBtnContinue"], y: -380 }),
+  button("btnExit", "", { handler: [CONTROLLER, "onBtnExit"], x: 280, y: 420, w: 60, h: 60 }),
 );

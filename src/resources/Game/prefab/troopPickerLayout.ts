@@ -16,9 +16,9 @@ import {
   troopHint,
 } from "./pickerParts.js";
 
-const DIFFICULTY_FRAMES = frames("difficulty", 3, 80, 36);
-const TIER_FRAMES = frames("tier", 6, 60, 60);
-const SIGN_FRAMES = frames("sign", 5, 40, 40);
+const DIFFICULTY_FRAMES = frames("difficulty", 3, { w: 80, h: 36 });
+const TIER_FRAMES = frames("tier", 6, { w: 60, h: 60 });
+const SIGN_FRAMES = frames("sign", 5, { w: 40, h: 40 });
 
 /** The troop row: figure, tier, score, difficulty, tag, name, old-season mark, status badges, covers. */
 export function troopRow(controller: string, handler: string): NodeSpec {
@@ -55,8 +55,8 @@ export interface TroopPickerLayout {
 export function troopPickerLayout(spec: TroopPickerLayout): NodeSpec {
   const controller = spec.member + "Controller";
   const ok = spec.duel
-    ? button("qd_Button", spec.okText ?? "确定", [controller, "onBtnEstablish"], { y: -440 })
-    : button("onBtnOk", spec.okText ?? "选择", [controller, "onBtnOk"], { y: -440 });
+    ? button("qd_Button", spec.okText ?? "确定", { handler: [controller, "onBtnEstablish"], y: -440 })
+    : button("onBtnOk", spec.okText ?? "选择", { handler: [controller, "onBtnOk"], y: -440 });
   return pickerPanel(
     { root: spec.root, components: [controller, spec.member + "Model", spec.member + "View"], maskCloses: !spec.duel, controller },
     label(spec.titleNode ?? "popup_title", spec.title, { y: 470, fontSize: 34 }),

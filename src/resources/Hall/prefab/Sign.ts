@@ -46,5 +46,5 @@ export const sign = fullScreen(
   { [CTRL]: {}, SignView: {} },
   blockingMask(),
   N("board", { w: 680, h: 700, c: { Sprite: {} } }, ...POSITIONS.map(([x, y], i) => day(i + 1, x, y))),
-  button("btnBack", "返回", [CTRL, "onBtnExit"], { x: 280, y: 380, w: 100, h: 60 }),
+  button("btnBack", "返回", { handler: [CTRL, "onBtnExit"], x: 280, y: 380, w: 100, h: 60 }),
 );

@@ -25,7 +25,7 @@ function answerButton(i: number): NodeSpec {
   );
 }
 
-function pressable(name: string, text: string, handler: string, props: { x?: number; y: number; w?: number; h?: number }): NodeSpec {
+function pressable(name: string, text: string, { handler, ...props }: { handler: string; x?: number; y: number; w?: number; h?: number }): NodeSpec {
   const w = props.w ?? 200;
   const h = props.h ?? 76;
   return N(name, { ...props, w, h, c: { Sprite: picture(name, w, h), Button: { clickEvents: [[CTRL, handler]] }, ButtonScaler: {} } }, label("label", text, { fontSize: 28 }));
@@ -42,8 +42,8 @@ export const answer: NodeSpec = fullScreen(
   label("hint", "(请多选)", { y: 70, fontSize: 22 }),
   N("answers", { y: -90 }, answerButton(0), answerButton(1), answerButton(2), answerButton(3)),
   label("wrongTips", "答错了,请再答一次吧", { y: -400, fontSize: 24, color: "#ff5a5a", active: false }),
-  pressable("btnAsc", "确定", "onBtnAsc", { y: -470 }),
-  pressable("btnExit", "关闭", "onBtnExit", { x: 280, y: 480, w: 80, h: 60 }),
+  pressable("btnAsc", "确定", { handler: "onBtnAsc", y: -470 }),
+  pressable("btnExit", "关闭", { handler: "onBtnExit", x: 280, y: 480, w: 80, h: 60 }),
 );
 
 export function registerAnswerPrefab(): void {

@@ -16,5 +16,5 @@ export const daysDailyRanking = fullScreen(
   N("bg", { w: 680, h: 1100, c: { Sprite: {} } }),
   label("title", "每日任务排行", { y: 500, fontSize: 34 }),
   rankList("list", { y: 0, h: SCROLLING_LIST_H }, rankRow(scrollingColumns())),
-  button("btnExit", "关闭", [CTRL, "onBtnExit"], { x: 290, y: 500, w: 90, h: 60 }),
+  button("btnExit", "关闭", { handler: [CTRL, "onBtnExit"], x: 290, y: 500, w: 90, h: 60 }),
 );

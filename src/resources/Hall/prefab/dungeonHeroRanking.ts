@@ -13,7 +13,7 @@ const heroRow = N(
   label("heroName", "", { x: -40, y: 30, fontSize: 26 }),
   label("name", "", { x: -40, y: -20, fontSize: 22 }),
   label("score", "", { x: 130, y: -20, fontSize: 22 }),
-  button("btnMore", "查看", [CTRL, "onBtnHeroRanking"], { x: 230, w: 100, h: 50 }),
+  button("btnMore", "查看", { handler: [CTRL, "onBtnHeroRanking"], x: 230, w: 100, h: 50 }),
 );
 
 /** The dungeon hero boards: an overview of the heroes, and one hero's board under its header. */
@@ -30,7 +30,7 @@ export const dungeonHeroRanking = timedRankingPopup({
       { y: 480, w: RANK_ROW_W, h: 100, active: false },
       N("hero", { x: -220, w: 90, h: 90, c: { Sprite: {} } }),
       label("name", "", { fontSize: 28 }),
-      button("btnReturn", "返回", [CTRL, "onBtnReturnTotalRanking"], { x: 230, w: 110, h: 56 }),
+      button("btnReturn", "返回", { handler: [CTRL, "onBtnReturnTotalRanking"], x: 230, w: 110, h: 56 }),
     ),
   ],
 });

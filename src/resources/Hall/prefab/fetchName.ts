@@ -14,6 +14,6 @@ export const fetchName = fullScreen(
   N("bg", { w: 560, h: 400, c: { Sprite: {} } }),
   label("title", "冒险家登记", { y: 150, fontSize: 34 }),
   label("hint", "4-8个字", { y: 90, fontSize: 24 }),
-  editBox("editBox", "请输入昵称", "editBox", { y: 10, w: 420 }),
-  button("btnOk", "确定", [CTRL, "onBtn"], { y: -120 }),
+  editBox("editBox", { placeholder: "请输入昵称", path: "editBox", y: 10, w: 420 }),
+  button("btnOk", "确定", { handler: [CTRL, "onBtn"], y: -120 }),
 );

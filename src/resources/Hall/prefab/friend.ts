@@ -22,7 +22,7 @@ function outlined(name: string, props: { x: number; y: number; w: number; fontSi
 }
 
 /** A duel button: the kind of duel travels as the click's data. */
-function duelButton(name: string, text: string, kind: string, x: number): NodeSpec {
+function duelButton(name: string, text: string, { kind, x }: { kind: string; x: number }): NodeSpec {
   return N(
     name,
     { x, w: 80, h: 56, c: { Sprite: {}, Button: { clickEvents: [[CTRL, "onBtnPk", kind]] }, ButtonScaler: {} } },
@@ -40,10 +40,10 @@ function friendRow(): NodeSpec {
     label("lv", "", { x: -215, y: -35, w: 56, fontSize: 18 }),
     outlined("name", { x: -90, y: 22, w: 200, fontSize: 26 }),
     outlined("status", { x: -90, y: -22, w: 200, fontSize: 22 }),
-    button("btnDelete", "删除", [CTRL, "onBtnDelete"], { x: 40, w: 80, h: 56 }),
-    button("btnLook", "观战", [CTRL, "onBtnLook"], { x: 130, w: 80, h: 56 }),
-    duelButton("btnPk", "切磋", "ranks", 130),
-    duelButton("btnPkTower", "塔战", "tower", 220),
+    button("btnDelete", "删除", { handler: [CTRL, "onBtnDelete"], x: 40, w: 80, h: 56 }),
+    button("btnLook", "观战", { handler: [CTRL, "onBtnLook"], x: 130, w: 80, h: 56 }),
+    duelButton("btnPk", "切磋", { kind: "ranks", x: 130 }),
+    duelButton("btnPkTower", "塔战", { kind: "tower", x: 220 }),
   );
 }
 
@@ -53,11 +53,11 @@ function findPanel(): NodeSpec {
     { y: -20, w: ROW_W, h: 860, active: false },
     label("myIdCaption", "我的ID", { x: -200, y: 380, fontSize: 26 }),
     label("myId", "", { x: 0, y: 380, w: 300, fontSize: 26 }),
-    editBox("input", "通过游戏名称或ID查找", "findFriends/input", { x: -70, y: 300, w: 440 }),
-    button("btnApply", "申请", [CTRL, "onBtnApply"], { x: 230, y: 300, w: 120, h: 64 }),
+    editBox("input", { placeholder: "通过游戏名称或ID查找", path: "findFriends/input", x: -70, y: 300, w: 440 }),
+    button("btnApply", "申请", { handler: [CTRL, "onBtnApply"], x: 230, y: 300, w: 120, h: 64 }),
     // Searching is not offered by the server: the button is shown and does nothing.
     N("btnFind", { x: 230, y: 220, w: 120, h: 64, c: { Sprite: {}, Button: {}, ButtonScaler: {} } }, label("label", "查找", { fontSize: 30 })),
-    scrollList("ScrollView", "findFriends/ScrollView", { y: -100, w: ROW_W, h: 560 }),
+    scrollList("ScrollView", { path: "findFriends/ScrollView", y: -100, w: ROW_W, h: 560 }),
   );
 }
 
@@ -68,9 +68,9 @@ export const friend = fullScreen(
   blockingMask(),
   N("bg", { w: 680, h: 1160, c: { Sprite: {} } }),
   label("title", "好友", { y: 540, fontSize: 36 }),
-  tabBar("btns", "btns", ["我的好友", "好友申请", "好友查找"], [CTRL, "onBtns"], { y: 460 }),
-  N("myFriends", { y: 0, w: ROW_W, h: 900 }, scrollList("ScrollView", "myFriends/ScrollView", LIST, friendRow())),
-  N("applyFriends", { y: 0, w: ROW_W, h: 900, active: false }, scrollList("ScrollView", "applyFriends/ScrollView", LIST)),
+  tabBar("btns", { path: "btns", tabs: ["我的好友", "好友申请", "好友查找"], handler: [CTRL, "onBtns"], y: 460 }),
+  N("myFriends", { y: 0, w: ROW_W, h: 900 }, scrollList("ScrollView", { path: "myFriends/ScrollView", ...LIST }, friendRow())),
+  N("applyFriends", { y: 0, w: ROW_W, h: 900, active: false }, scrollList("ScrollView", { path: "applyFriends/ScrollView", ...LIST })),
   findPanel(),
-  button("btnExit", "关闭", [CTRL, "onBtnExit"], { x: 280, y: 540, w: 100, h: 60 }),
+  button("btnExit", "关闭", { handler: [CTRL, "onBtnExit"], x: 280, y: 540, w: 100, h: 60 }),
 );

@@ -25,5 +25,5 @@ export const friendPKSelectTower = pickerPanel(
   rowList(towerRow),
   label("hint", "长按可查看防御塔详情", { y: -320, fontSize: 24 }),
   label("tips", "这是新赛季的塔，必须用本赛季的队", { y: -360, fontSize: 24, active: false }),
-  button("qd_Button", "确定", [CONTROLLER, "onBtnEstablish"], { y: -440 }),
+  button("qd_Button", "确定", { handler: [CONTROLLER, "onBtnEstablish"], y: -440 }),
 );

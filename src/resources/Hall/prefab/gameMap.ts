@@ -10,8 +10,8 @@ export const gameMap = fullScreen(
   { [CTRL]: {} },
   blockingMask(),
   N("bg", { w: 640, h: 720, c: { Sprite: {} } }),
-  button("btnMX", "闯关", [CTRL, "onBtnMX"], { y: 180, w: 300, h: 100 }),
-  button("btnDJ", "宠物对决", [CTRL, "onBtnDJ"], { y: 40, w: 300, h: 100 }),
-  button("btnRank", "冒险排行", [CTRL, "onBtnRank"], { y: -100, w: 300, h: 100 }),
-  button("btnExit", "关闭", [CTRL, "onBtnExit"], { x: 270, y: 320, w: 90, h: 70 }),
+  button("btnMX", "闯关", { handler: [CTRL, "onBtnMX"], y: 180, w: 300, h: 100 }),
+  button("btnDJ", "宠物对决", { handler: [CTRL, "onBtnDJ"], y: 40, w: 300, h: 100 }),
+  button("btnRank", "冒险排行", { handler: [CTRL, "onBtnRank"], y: -100, w: 300, h: 100 }),
+  button("btnExit", "关闭", { handler: [CTRL, "onBtnExit"], x: 270, y: 320, w: 90, h: 70 }),
 );

@@ -35,15 +35,15 @@ function difficultyPanel(): NodeSpec {
     "difficulty",
     { y: -170 },
     label("step", "", { fontSize: 28 }),
-    button("reduce", "-", [CTRL, "reduce"], { x: -220, w: 70, h: 70 }),
-    button("increase", "+", [CTRL, "increase"], { x: 220, w: 70, h: 70 }),
+    button("reduce", "-", { handler: [CTRL, "reduce"], x: -220, w: 70, h: 70 }),
+    button("increase", "+", { handler: [CTRL, "increase"], x: 220, w: 70, h: 70 }),
     label("index", "", { y: -50, fontSize: 22 }),
     label("attacked", "", { y: -80, fontSize: 22 }),
     N("rewards", { y: -150, w: 400, h: 90, c: { Layout: { type: "HORIZONTAL", spacingX: 10, resizeMode: "CONTAINER" } } }, rewardSlot(0), rewardSlot(1), rewardSlot(2, "无")),
   );
 }
 
-const challengeButton = (name: string, text: string, handler: string, x: number): NodeSpec =>
+const challengeButton = (name: string, text: string, { handler, x }: { handler: string; x: number }): NodeSpec =>
   N(
     name,
     { x, y: -470, w: 220, h: 90, c: { Sprite: {}, Button: { clickEvents: [[CTRL, handler]] }, ButtonScaler: {} } },
@@ -63,10 +63,10 @@ const adventureLord = fullScreen(
   evolutionStrip(),
   difficultyPanel(),
   label("hint", "挑战后，队伍会立刻退休，建议用即将回收的队伍来挑战", { y: -400, w: 640, fontSize: 20, wrap: true }),
-  challengeButton("team", "队伍报名", "onBtnChallenge", -150),
-  challengeButton("tower", "塔报名", "onBtnCastle", 150),
-  hidden(button("quit", "放弃领地", [CTRL, "onBtnLordQuit"], { y: -560 })),
-  button("btnExit", "返回", [CTRL, "onBtnExit"], { x: -290, y: 560, w: 110, h: 70 }),
+  challengeButton("team", "队伍报名", { handler: "onBtnChallenge", x: -150 }),
+  challengeButton("tower", "塔报名", { handler: "onBtnCastle", x: 150 }),
+  hidden(button("quit", "放弃领地", { handler: [CTRL, "onBtnLordQuit"], y: -560 })),
+  button("btnExit", "返回", { handler: [CTRL, "onBtnExit"], x: -290, y: 560, w: 110, h: 70 }),
   currencyCounter("gongXun", { x: -200, y: 620 }),
   currencyCounter("gold", { x: 0, y: 620 }),
   currencyCounter("power", { x: 200, y: 620 }),

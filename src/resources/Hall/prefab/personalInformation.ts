@@ -44,8 +44,8 @@ function userInfo(): NodeSpec {
       N("bar", { x: -EXP_BAR_W / 2, ax: 0, w: EXP_BAR_W, h: 16, c: { Sprite: { sizeMode: "CUSTOM" } } }),
     ),
     label("title", "无", { x: 150, y: 70, fontSize: 24 }),
-    button("roleTitleBtn", "头衔", [CTRL, "onBtnRoleTitle"], { x: 270, y: 40, w: 110, h: 50 }),
-    button("renamingBtn", "改名", [CTRL, "onBtnModifyName"], { x: 270, y: -20, w: 110, h: 50 }),
+    button("roleTitleBtn", "头衔", { handler: [CTRL, "onBtnRoleTitle"], x: 270, y: 40, w: 110, h: 50 }),
+    button("renamingBtn", "改名", { handler: [CTRL, "onBtnModifyName"], x: 270, y: -20, w: 110, h: 50 }),
   );
 }
 
@@ -57,7 +57,7 @@ function accountButtons(): NodeSpec[] {
     ["btnAuthentication", "实名认证", "onBtnAuthentication"],
     ["btnLogQuestion", "注意事项", "onBtnFeedbackView"],
   ];
-  return row.map(([name, text, handler], i) => button(name, text, [CTRL, handler], { x: -255 + i * 170, y: 320, w: 160, h: 60 }));
+  return row.map(([name, text, handler], i) => button(name, text, { handler: [CTRL, handler], x: -255 + i * 170, y: 320, w: 160, h: 60 }));
 }
 
 export const personalInformation = fullScreen(
@@ -65,11 +65,11 @@ export const personalInformation = fullScreen(
   { [CTRL]: {}, PersonalInformationModel: {}, PersonalInformationView: {} },
   blockingMask(),
   N("bg", { w: 700, h: 1240, c: { Sprite: {} } }),
-  button("btnExit", "关闭", [CTRL, "onBtnExit"], { x: 300, y: 590, w: 100, h: 60 }),
+  button("btnExit", "关闭", { handler: [CTRL, "onBtnExit"], x: 300, y: 590, w: 100, h: 60 }),
   userInfo(),
   ...accountButtons(),
-  button("btnVoice", "声音：已开", [CTRL, "onBtnVoice"], { x: -220, y: 240, w: 200, h: 60 }),
-  button("btnAdditionPreview", "加成总览", [CTRL, "openTotalAttr"], { x: 0, y: 240, w: 180, h: 60 }),
+  button("btnVoice", "声音：已开", { handler: [CTRL, "onBtnVoice"], x: -220, y: 240, w: 200, h: 60 }),
+  button("btnAdditionPreview", "加成总览", { handler: [CTRL, "openTotalAttr"], x: 0, y: 240, w: 180, h: 60 }),
   N(
     "displayOptional",
     { x: 220, y: 240, w: 220, h: 60, c: { Sprite: {}, SpriteFreamChange: { sprite: SWITCH_FRAMES, index: 1 }, Button: { clickEvents: [[CTRL, "onBtnDisplayOptional"]] } } },

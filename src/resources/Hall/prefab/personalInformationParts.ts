@@ -36,8 +36,8 @@ export function headDetails(): NodeSpec {
     label("effective", "(加成生效中)", { x: 40, y: -10, fontSize: 22 }),
     label("unlockTip", "(解锁该头像可获得上方加成)", { x: 40, y: -10, fontSize: 22 }),
     label("inUse", "正在使用 该头像", { x: 40, y: -90, fontSize: 26 }),
-    button("btnCut", "更换", [CTRL, "onBtnChange"], { x: 40, y: -90, w: 180, h: 64 }),
-    button("jiesuo", "解锁", [CTRL, "onBtnUnlockHead"], { x: 40, y: -90, w: 180, h: 64 }),
+    button("btnCut", "更换", { handler: [CTRL, "onBtnChange"], x: 40, y: -90, w: 180, h: 64 }),
+    button("jiesuo", "解锁", { handler: [CTRL, "onBtnUnlockHead"], x: 40, y: -90, w: 180, h: 64 }),
   );
 }
 
@@ -48,8 +48,8 @@ export function skinDetails(): NodeSpec {
     label("name", "", { x: -180, y: 80, fontSize: 28 }),
     label("skinName", "", { x: -180, y: 30, fontSize: 24 }),
     label("inUse", "(皮肤使用中)", { x: -180, y: -20, fontSize: 22 }),
-    button("btnCut", "使用", [CTRL, "onBtnChooseSkin"], { x: 160, y: -80, w: 180, h: 64 }),
-    button("jiesuo", "购买", [CTRL, "onBtnBuySkin"], { x: 160, y: -80, w: 180, h: 64, active: false }),
+    button("btnCut", "使用", { handler: [CTRL, "onBtnChooseSkin"], x: 160, y: -80, w: 180, h: 64 }),
+    button("jiesuo", "购买", { handler: [CTRL, "onBtnBuySkin"], x: 160, y: -80, w: 180, h: 64, active: false }),
   );
 }
 
@@ -60,7 +60,7 @@ export function totalAttr(): NodeSpec {
     { Sprite: {}, BlockInputEvents: {} },
     N("bg", { w: 620, h: 900, c: { Sprite: {} } }),
     label("title", "加成总览", { y: 400, fontSize: 34 }),
-    button("btnClose", "关闭", [CTRL, "closeTotalAttr"], { x: 250, y: 400, w: 100, h: 60 }),
+    button("btnClose", "关闭", { handler: [CTRL, "closeTotalAttr"], x: 250, y: 400, w: 100, h: 60 }),
     label("num", "头像收集:   0/0", { y: 340, fontSize: 24 }),
     N(
       "headSection",
@@ -89,9 +89,9 @@ export function modifyName(): NodeSpec {
     blockingMask(),
     N("bg", { w: 560, h: 360, c: { Sprite: {} } }),
     label("title", "修改昵称", { y: 130, fontSize: 32 }),
-    editBox("editBox", "2-8个字", "modifyName/editBox", { y: 20, w: 420 }),
-    button("btnOk", "确定", [CTRL, "onBtnDetermineRenaming"], { y: -110 }),
-    button("btnEnd", "关闭", [CTRL, "onBtnModifyName"], { x: 230, y: 130, w: 90, h: 56 }),
+    editBox("editBox", { placeholder: "2-8个字", path: "modifyName/editBox", y: 20, w: 420 }),
+    button("btnOk", "确定", { handler: [CTRL, "onBtnDetermineRenaming"], y: -110 }),
+    button("btnEnd", "关闭", { handler: [CTRL, "onBtnModifyName"], x: 230, y: 130, w: 90, h: 56 }),
   );
 }
 
@@ -108,10 +108,10 @@ export function realNameForm(): NodeSpec {
     N("bg", { w: 600, h: 560, c: { Sprite: {} } }),
     label("note", REAL_NAME_NOTE, { y: 180, w: 520, fontSize: 22, wrap: true }),
     label("nameTitle", "真实姓名", { x: -200, y: 60, fontSize: 26 }),
-    editBox("name", "", `${path}/name`, { x: 60, y: 60, w: 360, onChange: changed }),
+    editBox("name", { placeholder: "", path: `${path}/name`, x: 60, y: 60, w: 360, onChange: changed }),
     label("idTitle", "身份证号", { x: -200, y: -30, fontSize: 26 }),
-    editBox("IDNumber", "", `${path}/IDNumber`, { x: 60, y: -30, w: 360, maxLength: 18, onChange: changed }),
-    button("btnOk", "提交认证", [CTRL, "onBtnSubmitForCertification"], { y: -180, w: 240 }),
+    editBox("IDNumber", { placeholder: "", path: `${path}/IDNumber`, x: 60, y: -30, w: 360, maxLength: 18, onChange: changed }),
+    button("btnOk", "提交认证", { handler: [CTRL, "onBtnSubmitForCertification"], y: -180, w: 240 }),
   );
 }
 

@@ -17,7 +17,7 @@ const TEXT_H = 860;
 const GROUP_LOOK = { Color: "#c8b89a", checkedColor: "#ffffff", OutlineColor: "#3b2a18", OutlineCheckedColor: "#6b3f12" };
 
 /** A group's button: the group picks it first, then the book shows the choice. */
-function groupButton(name: string, text: string, handler: string, props: { x?: number; y?: number; w: number; h: number }): NodeSpec {
+function groupButton(name: string, text: string, { handler, ...props }: { handler: string; x?: number; y?: number; w: number; h: number }): NodeSpec {
   return N(
     name,
     { ...props, c: { Sprite: {}, Button: { clickEvents: [["RadioButton", "onClicked"], [CTRL, handler]] } } },
@@ -26,7 +26,7 @@ function groupButton(name: string, text: string, handler: string, props: { x?: n
 }
 
 /** A radio group over the given buttons, found by their path from the book's root. */
-function radioGroup(name: string, path: string, buttons: NodeSpec[], props: { w: number; h: number; y?: number; ay?: number }): NodeSpec {
+function radioGroup(name: string, path: string, { buttons, ...props }: { buttons: NodeSpec[]; w: number; h: number; y?: number; ay?: number }): NodeSpec {
   const at = (b: NodeSpec) => `${path}/${b.name}`;
   return N(
     name,
@@ -41,13 +41,13 @@ function radioGroup(name: string, path: string, buttons: NodeSpec[], props: { w:
 function tabBar(): NodeSpec {
   const path = "btnTypeScrollView/view/btnType";
   const buttons = EXPLAIN_TABS.map((tab, i) =>
-    groupButton(`btnType${i}`, tab.label, "onBtnTypeClicked", { x: (i - 2) * TAB_W, w: TAB_W - 8, h: 64 }),
+    groupButton(`btnType${i}`, tab.label, { handler: "onBtnTypeClicked", x: (i - 2) * TAB_W, w: TAB_W - 8, h: 64 }),
   );
   const w = TAB_W * EXPLAIN_TABS.length;
   return N(
     "btnTypeScrollView",
     { y: 480, w, h: 70, c: { ScrollView: { content: ref(path), view: ref("btnTypeScrollView/view"), vertical: false, horizontal: true } } },
-    N("view", { w, h: 70, c: { Mask: {} } }, radioGroup("btnType", path, buttons, { w, h: 70 })),
+    N("view", { w, h: 70, c: { Mask: {} } }, radioGroup("btnType", path, { buttons, w, h: 70 })),
   );
 }
 
@@ -56,7 +56,7 @@ function pageBar(tab: number, pages: readonly ExplainPage[]): NodeSpec {
   const { pageBar: barName, pageGroup } = EXPLAIN_TABS[tab]!;
   const path = `page/${barName}/view/${pageGroup}`;
   const buttons = pages.map(([text], i) =>
-    groupButton(`${pageGroup}${i}`, text, "onBtnTypePage", { y: -(i + 0.5) * PAGE_BTN_H, w: BAR_W - 10, h: PAGE_BTN_H - 6 }),
+    groupButton(`${pageGroup}${i}`, text, { handler: "onBtnTypePage", y: -(i + 0.5) * PAGE_BTN_H, w: BAR_W - 10, h: PAGE_BTN_H - 6 }),
   );
   return N(
     barName,
@@ -66,12 +66,12 @@ function pageBar(tab: number, pages: readonly ExplainPage[]): NodeSpec {
       h: BAR_H,
       c: { ScrollView: { content: ref(path), view: ref(`page/${barName}/view`), vertical: true, horizontal: false } },
     },
-    N("view", { w: BAR_W, h: BAR_H, c: { Mask: {} } }, radioGroup(pageGroup, path, buttons, { y: BAR_H / 2, ay: 1, w: BAR_W, h: pages.length * PAGE_BTN_H })),
+    N("view", { w: BAR_W, h: BAR_H, c: { Mask: {} } }, radioGroup(pageGroup, path, { buttons, y: BAR_H / 2, ay: 1, w: BAR_W, h: pages.length * PAGE_BTN_H })),
   );
 }
 
 /** One page: a scrollable block of its help text. */
-function explainPage(group: string, index: number, [title, text]: ExplainPage, shown: boolean): NodeSpec {
+function explainPage(group: string, { index, page: [title, text], shown }: { index: number; page: ExplainPage; shown: boolean }): NodeSpec {
   const name = `${group}_${index + 1}`;
   const path = `explain/${group}/${name}`;
   return N(
@@ -92,7 +92,7 @@ function explainPage(group: string, index: number, [title, text]: ExplainPage, s
 
 function explainGroup(tab: number, pages: readonly ExplainPage[]): NodeSpec {
   const group = EXPLAIN_TABS[tab]!.content;
-  return N(group, { active: tab === 0 }, ...pages.map((page, i) => explainPage(group, i, page, i === 0)));
+  return N(group, { active: tab === 0 }, ...pages.map((page, i) => explainPage(group, { index: i, page, shown: i === 0 })));
 }
 
 /** The rules book; before any choice it stands on the first tab's first page. */
@@ -104,5 +104,5 @@ export const playExplain = fullScreen(
   tabBar(),
   N("page", { x: -250, y: -40 }, ...EXPLAIN_PAGES.map((pages, tab) => pageBar(tab, pages))),
   N("explain", { x: 100, y: -40 }, ...EXPLAIN_PAGES.map((pages, tab) => explainGroup(tab, pages))),
-  button("btnBack", "返回", [CTRL, "onBtnExit"], { y: -520 }),
+  button("btnBack", "返回", { handler: [CTRL, "onBtnExit"], y: -520 }),
 );

@@ -28,8 +28,8 @@ function rowParts(path: string, claim: Handler, goTo: Handler): NodeSpec[] {
       N("bar", { x: -BAR_W / 2, ax: 0, w: BAR_W, h: 24, c: { Sprite: {} } }),
       label("num", "0/0", { fontSize: 20 }),
     ),
-    button("btnFinish", "领取", claim, { x: 220, w: 140, h: 64 }),
-    button("btnGoTo", "前往", goTo, { x: 220, w: 140, h: 64 }),
+    button("btnFinish", "领取", { handler: claim, x: 220, w: 140, h: 64 }),
+    button("btnGoTo", "前往", { handler: goTo, x: 220, w: 140, h: 64 }),
   ];
 }
 
@@ -54,7 +54,7 @@ function achievementRow(): NodeSpec {
 }
 
 function panel(name: string, row: NodeSpec, ...extra: NodeSpec[]): NodeSpec {
-  return N(name, { y: -80, w: ROW_W, h: LIST_H, active: false }, scrollList("list", `${name}/list`, { w: ROW_W, h: LIST_H }, row), ...extra);
+  return N(name, { y: -80, w: ROW_W, h: LIST_H, active: false }, scrollList("list", { path: `${name}/list`, w: ROW_W, h: LIST_H }, row), ...extra);
 }
 
 const TABS: ReadonlyArray<readonly [name: string, text: string]> = [
@@ -106,10 +106,10 @@ export const quest = fullScreen(
   panel(
     "day",
     dailyRow(),
-    button("btnDayUpdate", "任务奖励", [CTRL, "onBtnDayUpdate"], { x: -130, y: -430, w: 220, h: 70 }),
-    button("btnRanking", "每日任务排行", [CTRL, "onBtnRanking"], { x: 130, y: -430, w: 220, h: 70 }),
+    button("btnDayUpdate", "任务奖励", { handler: [CTRL, "onBtnDayUpdate"], x: -130, y: -430, w: 220, h: 70 }),
+    button("btnRanking", "每日任务排行", { handler: [CTRL, "onBtnRanking"], x: 130, y: -430, w: 220, h: 70 }),
   ),
   panel("chief", mainRow(), label("noHint", "您已完成所有任务 敬请期待", { fontSize: 28, active: false })),
   panel("achievement", achievementRow()),
-  button("btnExit", "关闭", [CTRL, "onBtnExit"], { x: 290, y: 500, w: 100, h: 60 }),
+  button("btnExit", "关闭", { handler: [CTRL, "onBtnExit"], x: 290, y: 500, w: 100, h: 60 }),
 );

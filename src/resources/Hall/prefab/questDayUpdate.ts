@@ -8,7 +8,7 @@ const CTRL = "QuestDayUpdateController";
 const BAR_W = 300;
 
 /** One level's block: its heading, the base reward's icon and amount, and the level. */
-function block(name: string, heading: string, y: number, ...extra: NodeSpec[]): NodeSpec {
+function block(name: string, { heading, y }: { heading: string; y: number }, ...extra: NodeSpec[]): NodeSpec {
   return N(
     name,
     { y, w: 520, h: 200 },
@@ -26,11 +26,10 @@ export const questDayUpdate = fullScreen(
   blockingMask(),
   N("bg", { w: 600, h: 760, c: { Sprite: {} } }),
   label("title", "任务奖励", { y: 330, fontSize: 34 }),
-  block("cur", "当前生效", 170),
+  block("cur", { heading: "当前生效", y: 170 }),
   block(
     "next",
-    "提升奖励",
-    -80,
+    { heading: "提升奖励", y: -80 },
     N(
       "pro",
       { x: 40, y: -40, w: BAR_W, h: 24, c: { Sprite: {}, ProgressBar: { barSprite: ref("next/pro/bar"), totalLength: BAR_W, progress: 0 } } },
@@ -39,8 +38,8 @@ export const questDayUpdate = fullScreen(
       label("slash", "/", { fontSize: 20 }),
       label("need", "0", { x: 20, fontSize: 20 }),
     ),
-    button("btnFinish", "提升奖励", [CTRL, "onBtnUpdate"], { y: -110, w: 220, h: 70 }),
+    button("btnFinish", "提升奖励", { handler: [CTRL, "onBtnUpdate"], y: -110, w: 220, h: 70 }),
   ),
   label("hint", "", { y: -280, fontSize: 24 }),
-  button("btnExit", "关闭", [CTRL, "onBtnExit"], { x: 250, y: 330, w: 100, h: 60 }),
+  button("btnExit", "关闭", { handler: [CTRL, "onBtnExit"], x: 250, y: 330, w: 100, h: 60 }),
 );

@@ -10,7 +10,7 @@ const CTRL = "RiskRankController";
 const VIEW = "RiskRankView";
 
 /** One tab: its list, which fills gaps while scrolling, and its own-rank panel, which jumps to the own row. */
-function tabPanel(name: string, backfill: string, jump: string, active: boolean): NodeSpec {
+function tabPanel(name: string, { backfill, jump, active }: { backfill: string; jump: string; active: boolean }): NodeSpec {
   return N(
     name,
     { w: 640, h: 1000, active },
@@ -33,7 +33,7 @@ export const riskRank = fullScreen(
     ],
     { y: 480 },
   ),
-  tabPanel("riskPanel", "onRiskScrollViewReplenlsh", "onBtnRiskMyNode", true),
-  tabPanel("lordPanel", "onLordScrollViewReplenlsh", "onBtnLordMyNode", false),
-  button("btnExit", "关闭", [CTRL, "onBtnExit"], { x: 290, y: 560, w: 90, h: 60 }),
+  tabPanel("riskPanel", { backfill: "onRiskScrollViewReplenlsh", jump: "onBtnRiskMyNode", active: true }),
+  tabPanel("lordPanel", { backfill: "onLordScrollViewReplenlsh", jump: "onBtnLordMyNode", active: false }),
+  button("btnExit", "关闭", { handler: [CTRL, "onBtnExit"], x: 290, y: 560, w: 90, h: 60 }),
 );

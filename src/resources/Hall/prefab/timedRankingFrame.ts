@@ -29,7 +29,7 @@ export function timedRankingPopup(parts: TimedRankingParts): NodeSpec {
     loadingNode,
     parts.own,
     ...(parts.extra ?? []),
-    button("btnExit", "关闭", [ctrl, "onBtnExit"], { x: 290, y: 560, w: 90, h: 60 }),
+    button("btnExit", "关闭", { handler: [ctrl, "onBtnExit"], x: 290, y: 560, w: 90, h: 60 }),
   );
 }
 

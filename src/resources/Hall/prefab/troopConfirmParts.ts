@@ -16,8 +16,8 @@ export function twoButtonConfirm(name: string, component: string, ...parts: Node
     fullScreen("mask", { Sprite: {}, Button: { clickEvents: [[component, "onBtnCan"]] } }),
     N("bg", { w: 600, h: 420, c: { Sprite: {}, BlockInputEvents: {} } }),
     ...parts,
-    button("btn1", "确定", [component, "onBtnAsc"], { x: -140, y: -130 }),
-    button("btn2", "取消", [component, "onBtnCan"], { x: 140, y: -130 }),
+    button("btn1", "确定", { handler: [component, "onBtnAsc"], x: -140, y: -130 }),
+    button("btn2", "取消", { handler: [component, "onBtnCan"], x: 140, y: -130 }),
   );
 }
 

@@ -29,7 +29,7 @@ function templates(): NodeSpec {
       label("stage", "", { x: 20, y: 20, fontSize: 22 }),
       label("audience", "", { x: 20, y: -20, fontSize: 20 }),
       label("kind", "", { x: 150, fontSize: 20 }),
-      button("btnWatch", "观战", [CTRL, "onBtnTrain"], { x: 250, w: 100, h: 56 }),
+      button("btnWatch", "观战", { handler: [CTRL, "onBtnTrain"], x: 250, w: 100, h: 56 }),
     ),
     rowBox(
       "encounterRow",
@@ -47,8 +47,8 @@ function templates(): NodeSpec {
       label("name", "", { x: -120, fontSize: 22 }),
       label("level", "", { x: 20, fontSize: 22 }),
       label("type", "", { x: 120, fontSize: 22 }),
-      button("btnAdventure", "观战", [CTRL, "onBtnAdventure"], { x: 250, w: 100, h: 56 }),
-      button("btnPushTower", "观战", [CTRL, "onBtnPushTower"], { x: 250, w: 100, h: 56 }),
+      button("btnAdventure", "观战", { handler: [CTRL, "onBtnAdventure"], x: 250, w: 100, h: 56 }),
+      button("btnPushTower", "观战", { handler: [CTRL, "onBtnPushTower"], x: 250, w: 100, h: 56 }),
     ),
     N("loading", { w: 620, h: 60, active: false }, label("label", "加载中...", { fontSize: 22 })),
   );
@@ -64,7 +64,7 @@ export const watch = N(
   N("tabs", { y: 430 }, ...TABS.map(tab)),
   N("lists", {}, list(0), list(1), list(2)),
   templates(),
-  button("btnPrevious", "上一页", [CTRL, "onBtnPreviousPage"], { x: -150, y: -490, w: 180, h: 70 }),
-  button("btnNext", "下一页", [CTRL, "onBtnNextPage"], { x: 150, y: -490, w: 180, h: 70 }),
-  button("btnClose", "关闭", [CTRL, "onBtnExit"], { x: 290, y: 510, w: 90, h: 70 }),
+  button("btnPrevious", "上一页", { handler: [CTRL, "onBtnPreviousPage"], x: -150, y: -490, w: 180, h: 70 }),
+  button("btnNext", "下一页", { handler: [CTRL, "onBtnNextPage"], x: 150, y: -490, w: 180, h: 70 }),
+  button("btnClose", "关闭", { handler: [CTRL, "onBtnExit"], x: 290, y: 510, w: 90, h: 70 }),
 );

@@ -63,5 +63,5 @@ export const constituency = fullScreen(
       label("num", "-0", { fontSize: 26 }),
     ),
   ),
-  button("btnEnd", "关闭", [CTRL, "onBtnExit"], { x: 260, y: 390, w: 100, h: 60 }),
+  button("btnEnd", "关闭", { handler: [CTRL, "onBtnExit"], x: 260, y: 390, w: 100, h: 60 }),
 );

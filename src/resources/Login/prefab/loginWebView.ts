@@ -10,6 +10,6 @@ export const loginWebView = fullScreen(
   { [CTRL]: {}, LoginWebViewView: {} },
   blockingMask(),
   N("webView", { y: -40, w: 700, h: 1100, c: { WebView: {} } }),
-  button("btnEnd", "关闭", [CTRL, "onBtnExit"], { x: 290, y: 580, w: 120, h: 70 }),
-  button("btnLogin", "前往登录", [CTRL, "onBtnLogin"], { x: -240, y: 580, w: 200, h: 70 }),
+  button("btnEnd", "关闭", { handler: [CTRL, "onBtnExit"], x: 290, y: 580, w: 120, h: 70 }),
+  button("btnLogin", "前往登录", { handler: [CTRL, "onBtnLogin"], x: -240, y: 580, w: 200, h: 70 }),
 );

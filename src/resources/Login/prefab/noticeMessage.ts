@@ -8,5 +8,5 @@ export const noticeMessage = fullScreen(
   { noticeMessageController: {}, noticeMessageView: {} },
   blockingMask(),
   N("webView", { y: -40, w: 700, h: 1100, c: { WebView: {} } }),
-  button("btnEnd", "关闭", ["noticeMessageController", "onBtnExit"], { x: 290, y: 580, w: 120, h: 70 }),
+  button("btnEnd", "关闭", { handler: ["noticeMessageController", "onBtnExit"], x: 290, y: 580, w: 120, h: 70 }),
 );

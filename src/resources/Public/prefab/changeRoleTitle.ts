@@ -32,6 +32,6 @@ export const changeRoleTitle = fullScreen(
       N("view", { w: LIST_W, h: LIST_H, c: { Mask: {} } }, N("content", { y: LIST_H / 2, ay: 1, w: LIST_W, h: ROW_H }, row)),
     ),
   ),
-  button("btnAsc", "确定", [VIEW, "onBtnAsc"], { x: -140, y: -300 }),
-  button("btnCan", "取消", [VIEW, "onBtnCan"], { x: 140, y: -300 }),
+  button("btnAsc", "确定", { handler: [VIEW, "onBtnAsc"], x: -140, y: -300 }),
+  button("btnCan", "取消", { handler: [VIEW, "onBtnCan"], x: 140, y: -300 }),
 );

@@ -2,4 +2,4 @@ import "../../../scripts/Logic/Public/ChatMessageView.js";
 import { chatRow } from "./chatMessageParts.js";
 
 /** The untitled row of the other screens' chat lists. */
-export const chatMessage = chatRow("chatMessage", "ChatMessageView", false, false);
+export const chatMessage = chatRow("chatMessage", { component: "ChatMessageView", own: false, titled: false });

@@ -9,7 +9,7 @@ const TEXT_W = 20 * FONT;
 const TEXT_X = 15;
 
 /** A chat row: avatar at one side, name and title above a message that grows downwards. */
-export function chatRow(name: string, component: string, own: boolean, titled = true): NodeSpec {
+export function chatRow(name: string, { component, own, titled = true }: { component: string; own: boolean; titled?: boolean }): NodeSpec {
   const side = own ? 1 : -1;
   const align = own ? "RIGHT" : "LEFT";
   const names: NodeSpec[] = [label("name", "", { x: -side * 60, w: 240, fontSize: 24 })];

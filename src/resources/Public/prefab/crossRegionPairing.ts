@@ -25,8 +25,6 @@ const mirror = N(
 
 export const crossRegionPairing = pairingPopup(
   "crossRegionPairing",
-  CTRL,
-  ["CrossRegionPairingModel", "CrossRegionPairingView"],
-  "正在匹配...",
+  { controller: CTRL, components: ["CrossRegionPairingModel", "CrossRegionPairingView"], hint: "正在匹配..." },
   mirror,
 );

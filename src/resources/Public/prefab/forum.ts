@@ -29,7 +29,7 @@ function topicRow(): NodeSpec {
       label("time", "", { x: 120, w: 160, fontSize: 20 }),
     ),
     label("replyNum", "", { x: 250, y: 40, w: 80, fontSize: 22 }),
-    button("btnDelete", "删除", [CTRL, "onBtnDeletePosts"], { x: 260, y: -40, w: 90, h: 50 }),
+    button("btnDelete", "删除", { handler: [CTRL, "onBtnDeletePosts"], x: 260, y: -40, w: 90, h: 50 }),
   );
 }
 
@@ -39,10 +39,10 @@ function releasePanel(): NodeSpec {
     { w: 620, h: 640, active: false },
     blockingMask(),
     N("bg", { w: 620, h: 640, c: { Sprite: {} } }),
-    editBox("title", "此处输入标题(不超过17字)", "releasePanel/title", { y: 230, w: 560, maxLength: TITLE_MAX }),
-    editBox("content", "此处输入内容(不超过200字)", "releasePanel/content", { y: 20, w: 560, h: 300, maxLength: CONTENT_MAX }),
-    button("btnConfirmRelease", "确认发布", [CTRL, "onBtnConfirmRelease"], { y: -240, w: 220, h: 70 }),
-    button("btnClose", "关闭", [CTRL, "onBtnCloseReleasePosts"], { x: 260, y: 290, w: 90, h: 50 }),
+    editBox("title", { placeholder: "此处输入标题(不超过17字)", path: "releasePanel/title", y: 230, w: 560, maxLength: TITLE_MAX }),
+    editBox("content", { placeholder: "此处输入内容(不超过200字)", path: "releasePanel/content", y: 20, w: 560, h: 300, maxLength: CONTENT_MAX }),
+    button("btnConfirmRelease", "确认发布", { handler: [CTRL, "onBtnConfirmRelease"], y: -240, w: 220, h: 70 }),
+    button("btnClose", "关闭", { handler: [CTRL, "onBtnCloseReleasePosts"], x: 260, y: 290, w: 90, h: 50 }),
   );
 }
 
@@ -53,15 +53,15 @@ export const forum = fullScreen(
   blockingMask(),
   N("bg", { w: 700, h: 1200, c: { Sprite: {} } }),
   label("caption", "论坛", { y: 550, fontSize: 36 }),
-  scrollList("ScrollView", "ScrollView", { y: 30, w: ROW_W, h: 900 }, topicRow()),
+  scrollList("ScrollView", { path: "ScrollView", y: 30, w: ROW_W, h: 900 }, topicRow()),
   N(
     "paging",
     { y: -470, w: 500, h: 70 },
-    button("btnAgo", "上一页", [CTRL, "onBtnAgo"], { x: -180, w: 140, h: 60 }),
+    button("btnAgo", "上一页", { handler: [CTRL, "onBtnAgo"], x: -180, w: 140, h: 60 }),
     label("page", "第1页", { fontSize: 28 }),
-    button("btnRear", "下一页", [CTRL, "onBtnRear"], { x: 180, w: 140, h: 60 }),
+    button("btnRear", "下一页", { handler: [CTRL, "onBtnRear"], x: 180, w: 140, h: 60 }),
   ),
-  button("btnRelease", "发帖", [CTRL, "onBtnOpenReleasePosts"], { x: 240, y: -550, w: 160, h: 70 }),
-  button("btnExit", "返回", [CTRL, "onBtnExit"], { x: -240, y: -550, w: 160, h: 70 }),
+  button("btnRelease", "发帖", { handler: [CTRL, "onBtnOpenReleasePosts"], x: 240, y: -550, w: 160, h: 70 }),
+  button("btnExit", "返回", { handler: [CTRL, "onBtnExit"], x: -240, y: -550, w: 160, h: 70 }),
   releasePanel(),
 );

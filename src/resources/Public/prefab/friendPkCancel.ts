@@ -10,5 +10,5 @@ export const friendPkCancel = duelPopup(
   [CONTROLLER, "FriendPkCancelView"],
   ...friendParts(),
   label("content", "对方取消了本次挑战", { y: -20, w: 520, wrap: true }),
-  button("btnExit", "关闭", [CONTROLLER, "onBtnExit"], { y: -170 }),
+  button("btnExit", "关闭", { handler: [CONTROLLER, "onBtnExit"], y: -170 }),
 );

@@ -13,6 +13,6 @@ export const friendPkInvite = duelPopup(
   ...friendParts(),
   label("content", "", { y: -20, w: 520, wrap: true }),
   N("progress", { y: -90, w: 480, h: 16, c: { Sprite: {} } }),
-  button("btnAsc", "确定", [CONTROLLER, "onBtnAsc"], { x: -140, y: -170 }),
-  button("btnCan", "取消", [CONTROLLER, "onBtnExit"], { x: 140, y: -170 }),
+  button("btnAsc", "确定", { handler: [CONTROLLER, "onBtnAsc"], x: -140, y: -170 }),
+  button("btnCan", "取消", { handler: [CONTROLLER, "onBtnExit"], x: 140, y: -170 }),
 );

@@ -9,5 +9,5 @@ export const friendPkRefuse = duelPopup(
   "friendPkRefuse",
   [CONTROLLER, "FriendPkRefuseView"],
   label("content", "失败，对方拒绝了您的挑战！", { y: 20, w: 520, wrap: true }),
-  button("btnExit", "关闭", [CONTROLLER, "onBtnExit"], { y: -170 }),
+  button("btnExit", "关闭", { handler: [CONTROLLER, "onBtnExit"], y: -170 }),
 );

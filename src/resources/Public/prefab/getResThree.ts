@@ -55,7 +55,7 @@ export const getResThree = fullScreen(
     { w: 720, h: 1280 },
     continueHint(-330),
     closeMask(VIEW),
-    button("btn_return", "返 回", [VIEW, "onBtnExit"], { y: -430 }),
+    button("btn_return", "返 回", { handler: [VIEW, "onBtnExit"], y: -430 }),
     N("nodes", { y: 60 }, slot(0), slot(1), slot(2)),
     N("btnArr", { y: 60 }, faceDown(0), faceDown(1), faceDown(2)),
   ),

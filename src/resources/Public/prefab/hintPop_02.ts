@@ -8,7 +8,7 @@ export function overlayLayout(name: string, text: string, component: string | nu
     name,
     component ? { [component]: {} } : {},
     blockingMask(),
-    loopingFigure("hero", "loading", 1.2, { y: 60 }),
+    loopingFigure("hero", { clip: "loading", seconds: 1.2, y: 60 }),
     label("content", text, { y: -60, fontSize: 28 }),
   );
 }

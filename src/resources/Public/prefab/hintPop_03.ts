@@ -38,5 +38,5 @@ export const hintPop_03 = fullScreen(
   ),
   label("content", "确定购买吗？", { y: -20, w: 520, wrap: true }),
   priceButton(VIEW, "", { x: -140, y: -200 }),
-  button("btnCan", "取消", [VIEW, "onBtnCan"], { x: 140, y: -200 }),
+  button("btnCan", "取消", { handler: [VIEW, "onBtnCan"], x: 140, y: -200 }),
 );

@@ -19,8 +19,8 @@ export function confirm04Layout(name: string, content = "", ...extra: NodeSpec[]
     label("content", content, { y: 50, w: 520, wrap: true }),
     ...extra,
     medalRow(),
-    button("btnAsc", "确定", [VIEW, "onBtnAsc"], { x: -140, y: -130 }),
-    button("btnCan", "取消", [VIEW, "onBtnCan"], { x: 140, y: -130 }),
+    button("btnAsc", "确定", { handler: [VIEW, "onBtnAsc"], x: -140, y: -130 }),
+    button("btnCan", "取消", { handler: [VIEW, "onBtnCan"], x: 140, y: -130 }),
   );
 }
 

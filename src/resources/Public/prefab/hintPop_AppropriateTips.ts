@@ -28,5 +28,5 @@ export const hintPop_AppropriateTips = fullScreen(
       N("view", { w: 560, h: 680, c: { Mask: {} } }, label("content", APPROPRIATE_TIPS_TEXT, { y: 340, ay: 1, w: 540, fontSize: 24, wrap: true })),
     ),
   ),
-  button("btnExit", "关闭", [VIEW, "onBtnExit"], { y: -500 }),
+  button("btnExit", "关闭", { handler: [VIEW, "onBtnExit"], y: -500 }),
 );

@@ -37,6 +37,6 @@ export const hintPop_TeamRecycling = fullScreen(
     label("num", "", { x: 190, fontSize: 24 }),
   ),
   label("expire", "临期队伍 - 无花费 返还100%勋章", { y: -80, fontSize: 22, color: "#ffc659", active: false }),
-  button("btnAsc", "", [VIEW, "onBtnAsc"], { x: -140, y: -170 }),
-  button("btnCan", "取消", [VIEW, "onBtnCan"], { x: 140, y: -170 }),
+  button("btnAsc", "", { handler: [VIEW, "onBtnAsc"], x: -140, y: -170 }),
+  button("btnCan", "取消", { handler: [VIEW, "onBtnCan"], x: 140, y: -170 }),
 );

@@ -27,5 +27,5 @@ export const hintPower = fullScreen(
     N("icon", { x: -50, w: 44, h: 44, c: { Sprite: { spriteFrame: icon(ASSET_ID.SHELL, 44) } } }),
     label("label", "", { x: 20, fontSize: 30 }),
   ),
-  button("btnCan", "取消", [VIEW, "onBtnCan"], { x: 140, y: -140 }),
+  button("btnCan", "取消", { handler: [VIEW, "onBtnCan"], x: 140, y: -140 }),
 );

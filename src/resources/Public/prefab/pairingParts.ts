@@ -20,7 +20,7 @@ function messageButtons(): NodeSpec {
 }
 
 /** The frame both matching popups share: title, waiting figure and counter, hint, tip, cancel. */
-export function pairingPopup(name: string, controller: string, components: string[], hint: string, ...extra: NodeSpec[]): NodeSpec {
+export function pairingPopup(name: string, { controller, components, hint }: { controller: string; components: string[]; hint: string }, ...extra: NodeSpec[]): NodeSpec {
   const c = Object.fromEntries([controller, ...components].map((n) => [n, {}]));
   return fullScreen(
     name,
@@ -38,7 +38,7 @@ export function pairingPopup(name: string, controller: string, components: strin
     label("hint", hint, { y: 10, w: 560, wrap: true, fontSize: 24 }),
     label("tip", "", { y: -50, w: 560, fontSize: 22 }),
     messageButtons(),
-    button("btnExit", "取消匹配", [controller, "onBtnExit"], { y: -240, w: 240 }),
+    button("btnExit", "取消匹配", { handler: [controller, "onBtnExit"], y: -240, w: 240 }),
     ...extra,
   );
 }

@@ -28,7 +28,7 @@ export function label(name: string, text: string, props: NodeProps & { fontSize?
 }
 
 /** A pressable button with the shared press behaviour, calling `handler` of the popup's component. */
-export function button(name: string, text: string, handler: [component: string, method: string], props: NodeProps = {}): NodeSpec {
+export function button(name: string, text: string, { handler, ...props }: NodeProps & { handler: [component: string, method: string] }): NodeSpec {
   return N(
     name,
     { w: 200, h: 80, ...props, c: { Sprite: {}, Button: { clickEvents: [handler] }, ButtonScaler: {} } },
@@ -37,7 +37,7 @@ export function button(name: string, text: string, handler: [component: string, 
 }
 
 /** A figure whose stand-in clip loops from load; the overlays show it while the player waits. */
-export function loopingFigure(name: string, clip: string, seconds: number, props: NodeProps = {}): NodeSpec {
+export function loopingFigure(name: string, { clip, seconds, ...props }: NodeProps & { clip: string; seconds: number }): NodeSpec {
   return N(name, {
     w: 160,
     h: 160,

@@ -23,7 +23,7 @@ function entryRow(): NodeSpec {
     N("userTitle", { x: 40, y: 55, w: 110, h: 30, c: { Sprite: {} } }, label("label", "", { fontSize: 18 })),
     label("content", "", { x: 40, y: 0, w: 460, fontSize: 24, wrap: true }),
     label("time", "", { x: -200, y: -60, w: 200, fontSize: 20 }),
-    button("btnDelete", "删除", [CTRL, "onBtnDeletePosts"], { x: 260, y: -55, w: 90, h: 46 }),
+    button("btnDelete", "删除", { handler: [CTRL, "onBtnDeletePosts"], x: 260, y: -55, w: 90, h: 46 }),
   );
 }
 
@@ -31,9 +31,9 @@ function replyInput(): NodeSpec {
   return N(
     "replyInput",
     { y: -470, w: 640, h: 90, active: false },
-    editBox("input", "请输入回复内容", "replyInput/input", { x: -110, w: 400 }),
-    button("btnSend", "发送", [CTRL, "onBtnConfirmReply"], { x: 170, w: 120, h: 64 }),
-    button("btnCancel", "取消", [CTRL, "onBtnCloseReplyInput"], { x: 280, w: 90, h: 64 }),
+    editBox("input", { placeholder: "请输入回复内容", path: "replyInput/input", x: -110, w: 400 }),
+    button("btnSend", "发送", { handler: [CTRL, "onBtnConfirmReply"], x: 170, w: 120, h: 64 }),
+    button("btnCancel", "取消", { handler: [CTRL, "onBtnCloseReplyInput"], x: 280, w: 90, h: 64 }),
   );
 }
 
@@ -50,15 +50,15 @@ export const reply = fullScreen(
     N("btnFollow", { x: -80, w: 44, h: 44, c: { Sprite: {}, Button: { clickEvents: [[CTRL, "onBtnDisplayOptional"]] }, SpriteFreamChange: { sprite: FOLLOW_FRAMES, index: 0 } } }),
     label("label", "关注本贴", { x: 30, fontSize: 24 }),
   ),
-  scrollList("ScrollView", "ScrollView", { y: 20, w: ROW_W, h: 880 }, entryRow()),
+  scrollList("ScrollView", { path: "ScrollView", y: 20, w: ROW_W, h: 880 }, entryRow()),
   N(
     "paging",
     { y: -470, w: 500, h: 70 },
-    button("btnAgo", "上一页", [CTRL, "onBtnAgo"], { x: -180, w: 140, h: 60 }),
+    button("btnAgo", "上一页", { handler: [CTRL, "onBtnAgo"], x: -180, w: 140, h: 60 }),
     label("page", "第1页", { fontSize: 28 }),
-    button("btnRear", "下一页", [CTRL, "onBtnRear"], { x: 180, w: 140, h: 60 }),
+    button("btnRear", "下一页", { handler: [CTRL, "onBtnRear"], x: 180, w: 140, h: 60 }),
   ),
-  button("btnReply", "回复", [CTRL, "onBtnOpenReplyInput"], { x: 240, y: -550, w: 160, h: 70 }),
-  button("btnExit", "返回", [CTRL, "onBtnExit"], { x: -240, y: -550, w: 160, h: 70 }),
+  button("btnReply", "回复", { handler: [CTRL, "onBtnOpenReplyInput"], x: 240, y: -550, w: 160, h: 70 }),
+  button("btnExit", "返回", { handler: [CTRL, "onBtnExit"], x: -240, y: -550, w: 160, h: 70 }),
   replyInput(),
 );

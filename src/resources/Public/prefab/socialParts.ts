@@ -5,7 +5,7 @@ import { label } from "./popParts.js";
 // Building blocks of the chat, forum and friend layouts.
 
 /** A text field with its two labels; `path` is the field's own path from the layout's root. */
-export function editBox(name: string, placeholder: string, path: string, props: NodeProps & { maxLength?: number } = {}): NodeSpec {
+export function editBox(name: string, { placeholder, path, ...props }: NodeProps & { placeholder: string; path: string; maxLength?: number }): NodeSpec {
   const { maxLength = -1, ...geometry } = props;
   const w = geometry.w ?? 420;
   return N(
@@ -30,7 +30,7 @@ export function editBox(name: string, placeholder: string, path: string, props: 
 }
 
 /** A vertical scrolling list; rows go into "<name>/view/content", which grows with them from the top. */
-export function scrollList(name: string, path: string, props: NodeProps & { w: number; h: number; spacing?: number }, ...rows: NodeSpec[]): NodeSpec {
+export function scrollList(name: string, { path, ...props }: NodeProps & { path: string; w: number; h: number; spacing?: number }, ...rows: NodeSpec[]): NodeSpec {
   const { w, h, spacing = 8, ...geometry } = props;
   return N(
     name,
@@ -44,7 +44,7 @@ export function scrollList(name: string, path: string, props: NodeProps & { w: n
 }
 
 /** A radio group of tab buttons; each press selects its tab, then runs the screen's handler. */
-export function tabBar(name: string, path: string, tabs: readonly string[], handler: [string, string], props: NodeProps = {}): NodeSpec {
+export function tabBar(name: string, { path, tabs, handler, ...props }: NodeProps & { path: string; tabs: readonly string[]; handler: [string, string] }): NodeSpec {
   const step = 180;
   return N(
     name,

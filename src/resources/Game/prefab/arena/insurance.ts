@@ -23,8 +23,8 @@ export const insurancePop = N(
   amountLine("cap", "赔付上限", 120),
   amountLine("today", "今日盈亏", 40),
   label("hint", "亏多少赔多少，每日凌晨通过邮件发放", { y: -60, fontSize: 22 }),
-  button("btnUpdate", "提升上限", ["InsurancePopController", "onBtnUpdate"], { x: -130, y: -220 }),
-  button("btnExit", "关 闭", ["InsurancePopController", "onBtnExit"], { x: 130, y: -220 }),
+  button("btnUpdate", "提升上限", { handler: ["InsurancePopController", "onBtnUpdate"], x: -130, y: -220 }),
+  button("btnExit", "关 闭", { handler: ["InsurancePopController", "onBtnExit"], x: 130, y: -220 }),
 );
 
 /** The price of raising the cap for good. */
@@ -37,6 +37,6 @@ export const insuranceAffirmPop = N(
   label("caption", "费用:", { x: -100, y: 30, fontSize: 26 }),
   label("price", "x 0", { x: 40, y: 30, fontSize: 26 }),
   N("icon", { x: 140, y: 30, w: 44, h: 44, c: { Sprite: { spriteFrame: new SpriteFrame("Public/img/items/ico_item_res1", 44, 44) } } }),
-  button("btnUpdate", "确 定", ["InsuranceAffirmPopController", "onBtnUpdate"], { x: -120, y: -130 }),
-  button("btnExit", "取 消", ["InsuranceAffirmPopController", "onBtnExit"], { x: 120, y: -130 }),
+  button("btnUpdate", "确 定", { handler: ["InsuranceAffirmPopController", "onBtnUpdate"], x: -120, y: -130 }),
+  button("btnExit", "取 消", { handler: ["InsuranceAffirmPopController", "onBtnExit"], x: 120, y: -130 }),
 );

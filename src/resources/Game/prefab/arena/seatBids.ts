@@ -27,8 +27,8 @@ function feeControls(): NodeSpec[] {
       N("fill", { x: -SLIDER_W / 2, ax: 0, w: 0, h: 24, c: { Sprite: {} } }),
     ),
     label("amount", "10", { y: -170, fontSize: 28 }),
-    button("btnSub", "-", [CTRL, "onBtnSub"], { x: -250, y: -120, w: 60, h: 60 }),
-    button("btnAdd", "+", [CTRL, "onBtnAdd"], { x: 250, y: -120, w: 60, h: 60 }),
+    button("btnSub", "-", { handler: [CTRL, "onBtnSub"], x: -250, y: -120, w: 60, h: 60 }),
+    button("btnAdd", "+", { handler: [CTRL, "onBtnAdd"], x: 250, y: -120, w: 60, h: 60 }),
   ];
 }
 
@@ -45,8 +45,8 @@ function seatPopup(name: string, title: string, ...extra: NodeSpec[]): NodeSpec 
     ...extra,
     slots(),
     ...feeControls(),
-    button("btnUpdate", "报 名", [CTRL, "onBtnUpdate"], { x: -130, y: -300 }),
-    button("btnExit", "关 闭", [CTRL, "onBtnExit"], { x: 130, y: -300 }),
+    button("btnUpdate", "报 名", { handler: [CTRL, "onBtnUpdate"], x: -130, y: -300 }),
+    button("btnExit", "关 闭", { handler: [CTRL, "onBtnExit"], x: 130, y: -300 }),
   );
 }
 

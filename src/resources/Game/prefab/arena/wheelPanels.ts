@@ -40,7 +40,7 @@ export const wheelBiddingChallenge = N(
     label("reward", "", { x: 150, fontSize: 22 }),
   ),
   label("line", "难度越高，奖励越高", { y: -195, fontSize: 20 }),
-  button("btnBidding", "免费报名", ["WheelBiddingChallengeController", "onBtnBidding"], { y: -245, w: 226, h: 70 }),
+  button("btnBidding", "免费报名", { handler: ["WheelBiddingChallengeController", "onBtnBidding"], y: -245, w: 226, h: 70 }),
 );
 
 /** The shown side's cards and souls while bets are taken and units evolve. */

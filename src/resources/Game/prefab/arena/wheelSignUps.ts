@@ -34,6 +34,6 @@ export const wheelPop = N(
   ),
   label("count", "已报名人数: 0人", { y: -180, fontSize: 22 }),
   label("fee", "报名费：简单50，普通100(金币)", { y: -220, fontSize: 22 }),
-  button("btnSignUp", "报 名", ["WheelPopController", "onBtnSignUp"], { x: -130, y: -300 }),
-  button("btnExit", "关 闭", ["WheelPopController", "onBtnExit"], { x: 130, y: -300 }),
+  button("btnSignUp", "报 名", { handler: ["WheelPopController", "onBtnSignUp"], x: -130, y: -300 }),
+  button("btnExit", "关 闭", { handler: ["WheelPopController", "onBtnExit"], x: 130, y: -300 }),
 );

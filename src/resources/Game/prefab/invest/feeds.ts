@@ -26,5 +26,5 @@ export const investHintWheel = feed("investHintWheel", "InvestHintWheel", row(la
 export const investHintArena_pk2 = feed(
   "investHintArena_pk2",
   "InvestHintArenaPk2",
-  row(loopingFigure("performLan", "performLan", 1, { x: 70, w: 30, h: 30 }), loopingFigure("performHong", "performHong", 1, { x: 70, w: 30, h: 30 })),
+  row(loopingFigure("performLan", { clip: "performLan", seconds: 1, x: 70, w: 30, h: 30 }), loopingFigure("performHong", { clip: "performHong", seconds: 1, x: 70, w: 30, h: 30 })),
 );

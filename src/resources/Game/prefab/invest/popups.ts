@@ -24,11 +24,11 @@ function stakePopup(name: string, kind: string): NodeSpec {
     N("icon", { x: -60, y: 60, w: 44, h: 44, c: { Sprite: {} } }),
     label("amount", "10", { x: 20, y: 60, fontSize: 30 }),
     N("slider", { y: -20, w: SLIDER_W, h: 30, c: { Sprite: {}, Slider: { slideEvents: [[ctrl, "onTouchMove"]] } } }, N("fill", { x: -SLIDER_W / 2, ax: 0, w: 0, h: 24, c: { Sprite: {} } })),
-    button("btnSub", "-", [ctrl, "onBtnSub"], { x: -250, y: -20, w: 60, h: 60 }),
-    button("btnAdd", "+", [ctrl, "onBtnAdd"], { x: 250, y: -20, w: 60, h: 60 }),
+    button("btnSub", "-", { handler: [ctrl, "onBtnSub"], x: -250, y: -20, w: 60, h: 60 }),
+    button("btnAdd", "+", { handler: [ctrl, "onBtnAdd"], x: 250, y: -20, w: 60, h: 60 }),
     label("hint", "可通过提升账号等级来增加竞技场投资额度", { y: -80, fontSize: 20 }),
-    button("btnInvest", "投资", [ctrl, "onBtnInvest"], { x: -120, y: -180 }),
-    button("btnExit", "取消", [ctrl, "onBtnExit"], { x: 120, y: -180 }),
+    button("btnInvest", "投资", { handler: [ctrl, "onBtnInvest"], x: -120, y: -180 }),
+    button("btnExit", "取消", { handler: [ctrl, "onBtnExit"], x: 120, y: -180 }),
   );
 }
 
@@ -44,6 +44,6 @@ export const investPopPK2 = N(
   label("title", "有奖竞猜", { y: 140, fontSize: 32 }),
   tag(),
   label("content", "", { y: 40, fontSize: 26 }),
-  button("btnInvest", "确定", ["InvestPopPK2Controller", "onBtnInvest"], { x: -120, y: -120 }),
-  button("btnExit", "取消", ["InvestPopPK2Controller", "onBtnExit"], { x: 120, y: -120 }),
+  button("btnInvest", "确定", { handler: ["InvestPopPK2Controller", "onBtnInvest"], x: -120, y: -120 }),
+  button("btnExit", "取消", { handler: ["InvestPopPK2Controller", "onBtnExit"], x: 120, y: -120 }),
 );

@@ -20,5 +20,5 @@ export const investmentProfitRanking = N(
   { ...rankRow("me", columns()), y: -380 },
   N("templates", { active: false }, rankRow("row", columns(), true), N("loading", { w: 620, h: 60 }, label("label", "加载中...", { fontSize: 22 }))),
   label("refresh", "排行榜刷新: ", { y: -460, fontSize: 20 }),
-  button("btnExit", "关闭", [CTRL, "onBtnExit"], { x: 280, y: 500, w: 100, h: 60 }),
+  button("btnExit", "关闭", { handler: [CTRL, "onBtnExit"], x: 280, y: 500, w: 100, h: 60 }),
 );

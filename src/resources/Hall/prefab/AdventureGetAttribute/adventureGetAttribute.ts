@@ -4,6 +4,7 @@ import "../../../../scripts/Logic/AdventureGetAttribute/AdventureGetAttributeCon
 import "../../../../scripts/Logic/AdventureGetAttribute/AdventureGetAttributeModel.js";
 import "../../../../scripts/Logic/AdventureGetAttribute/AdventureGetAttributeView.js";
 import { button, fullScreen, label } from "../../../Public/prefab/popParts.js";
+import type { FrameSize } from "../../../frameSize.js";
 
 const VIEW = "AdventureGetAttributeView";
 const CONTROLLER = "AdventureGetAttributeController";
@@ -15,7 +16,7 @@ export const PET_SKILL_ICONS = 4;
 export const LOOT_CELLS = 6;
 const MARKS = 5;
 
-const frames = (name: string, count: number, w: number, h: number): SpriteFrame[] =>
+const frames = (name: string, count: number, { w, h }: FrameSize): SpriteFrame[] =>
   Array.from({ length: count }, (_, i) => new SpriteFrame(`${IMG}${name}${i}`, w, h));
 
 function framed(name: string, sprite: SpriteFrame[], props: Parameters<typeof N>[1] = {}): NodeSpec {
@@ -46,14 +47,14 @@ const heroPage = N(
   label("heroName", "", { x: 60, y: 330, fontSize: 30 }),
   label("lv", "", { x: 230, y: 330 }),
   label("pos", "", { x: 60, y: 290, fontSize: 22 }),
-  framed("difficulty", frames("difficulty", 3, 80, 36), { x: 230, y: 290 }),
+  framed("difficulty", frames("difficulty", 3, { w: 80, h: 36 }), { x: 230, y: 290 }),
   ...STATS.map((s, i) => N(s, { x: i % 2 === 0 ? -10 : 160, y: 240 - Math.floor(i / 2) * 36 }, picture("icon", { x: -50, w: 30, h: 30 }), label("value", "0", { x: 20, fontSize: 22 }))),
   label("season", "第1赛季", { x: 60, y: 120, fontSize: 22 }),
   label("status", "当前状态：冒险中", { x: 60, y: 90, fontSize: 22 }),
   label("age", "", { x: 60, y: 60, fontSize: 22 }),
   label("adventure", "", { x: -180, y: 30, fontSize: 22 }),
   label("revive", "", { x: 60, y: 30, fontSize: 22 }),
-  framed("tier", frames("tier", 7, 60, 60), { x: -250, y: -20 }),
+  framed("tier", frames("tier", 7, { w: 60, h: 60 }), { x: -250, y: -20 }),
   N("award", { x: -180, y: -20, w: 100, h: 40 }, picture("icon", { x: -30, w: 30, h: 30 }), label("num", "", { x: 20, fontSize: 22 })),
   N("rank", { x: -60, y: -20, w: 120, h: 40 }, picture("icon", { x: -40, w: 30, h: 30 }), label("num", "", { x: 20, fontSize: 22 })),
   N("teamValue", { x: 120, y: -20, w: 200, h: 40 }, picture("icon", { x: -60, w: 30, h: 30 }), label("num", "", { x: 20, fontSize: 22 })),
@@ -91,15 +92,15 @@ function lootCell(i: number): NodeSpec {
   return N("item" + i, { x: -250 + i * 100, w: 90, h: 110, active: false }, picture("icon", { y: 15, w: 70, h: 70 }), label("num", "", { y: -40, fontSize: 20 }));
 }
 
-function actionRow(name: string, text: string, buttonName: string, buttonText: string, handler: string, y: number): NodeSpec {
-  return N(name, { y }, label("label", text, { x: -120, fontSize: 24 }), button(buttonName, buttonText, [CONTROLLER, handler], { x: 180, w: 160, h: 60 }));
+function actionRow(name: string, text: string, { buttonName, buttonText, handler, y }: { buttonName: string; buttonText: string; handler: string; y: number }): NodeSpec {
+  return N(name, { y }, label("label", text, { x: -120, fontSize: 24 }), button(buttonName, buttonText, { handler: [CONTROLLER, handler], x: 180, w: 160, h: 60 }));
 }
 
 const buffPage = N(
   "adventure_BUFF",
   { active: false },
-  actionRow("regrow", "冒险成长", "btnAgain", "重置", "onBtnAgain", 360),
-  actionRow("purify", "消除DEBUFF", "btnPurify", "净化", "onBtnPurifyBuffOpen", 290),
+  actionRow("regrow", "冒险成长", { buttonName: "btnAgain", buttonText: "重置", handler: "onBtnAgain", y: 360 }),
+  actionRow("purify", "消除DEBUFF", { buttonName: "btnPurify", buttonText: "净化", handler: "onBtnPurifyBuffOpen", y: 290 }),
   N(
     "loot",
     { y: 210, active: false },
@@ -111,7 +112,7 @@ const buffPage = N(
   buffSection("permanentBuff", "———— 永久BUFF ————", -240),
 );
 
-function tab(name: string, text: string, page: string, x: number): NodeSpec {
+function tab(name: string, text: string, { page, x }: { page: string; x: number }): NodeSpec {
   return N(
     name,
     { x, y: 440, w: 180, h: 70, c: { Sprite: {}, Button: { clickEvents: [[VIEW, "adventureGetAttribute_switch", page]] } } },
@@ -127,7 +128,7 @@ const markChooser = N(
     N(
       "sign_" + i,
       { y: 120 - i * 60, w: 100, h: 56, c: { Sprite: {}, Button: { clickEvents: [[CONTROLLER, "onBtnSignChoiceDetermine", "sign_" + i]] } } },
-      N("icon", { w: 40, h: 40, c: { Sprite: {}, SpriteFreamChange: { sprite: frames("sign", MARKS, 40, 40), index: i } } }),
+      N("icon", { w: 40, h: 40, c: { Sprite: {}, SpriteFreamChange: { sprite: frames("sign", MARKS, { w: 40, h: 40 }), index: i } } }),
     ),
   ),
 );
@@ -139,21 +140,21 @@ export const adventureGetAttribute = fullScreen(
   fullScreen("mask", { Sprite: {}, Button: { clickEvents: [[CONTROLLER, "onBtnExit"]] } }),
   N("bg", { w: 680, h: 1180, c: { Sprite: {}, BlockInputEvents: {} } }),
   N("header", { y: 520 }, picture("head", { x: -260, w: 90, h: 90 }), label("un", "", { x: -100, y: 15, fontSize: 26 }), label("uid", "", { x: -100, y: -20, fontSize: 20 })),
-  tab("heroAttribute", "英雄属性", "hero_Attribute", -210),
-  tab("petEntourage", "宠物随从", "pet_entourage", 0),
-  tab("adventureBUFF", "冒险BUFF", "adventure_BUFF", 210),
+  tab("heroAttribute", "英雄属性", { page: "hero_Attribute", x: -210 }),
+  tab("petEntourage", "宠物随从", { page: "pet_entourage", x: 0 }),
+  tab("adventureBUFF", "冒险BUFF", { page: "adventure_BUFF", x: 210 }),
   N("pages", {}, heroPage, petPage, buffPage),
   N(
     "sign",
     { x: 280, y: 360, w: 60, h: 60, c: { Sprite: {}, Button: { clickEvents: [[CONTROLLER, "onBtnSignChoice"]] } } },
-    framed("icon", frames("sign", MARKS, 40, 40)),
+    framed("icon", frames("sign", MARKS, { w: 40, h: 40 })),
   ),
   markChooser,
   label("deadline", "", { x: 220, y: 520, w: 200, fontSize: 20, wrap: true, active: false }),
-  N("cooling", { y: -480, x: -200, active: false }, button("btnCooling", "立即冷却", [CONTROLLER, "onBtnImmediately_cooling"], { w: 180, h: 70 }), label("time", "", { y: -50, fontSize: 20 })),
-  button("btnRecycle", "回收", [CONTROLLER, "onBtnRroopsRecycle"], { x: -200, y: -540, w: 150, h: 64, active: false }),
-  button("btnRename", "改名", [CONTROLLER, "onBtnRenamingDetermine"], { x: -40, y: -540, w: 150, h: 64, active: false }),
-  button("btnTeamReward", "队伍奖励", [CONTROLLER, "onBtnTeamReward"], { x: 120, y: -540, w: 150, h: 64, active: false }),
-  button("btnExpel", "开除队员", [CONTROLLER, "onBtnExpel"], { x: 120, y: -470, w: 180, h: 64, active: false }),
-  button("btnEnd", "关闭", [CONTROLLER, "onBtnExit"], { x: 270, y: -540, w: 120, h: 64 }),
+  N("cooling", { y: -480, x: -200, active: false }, button("btnCooling", "立即冷却", { handler: [CONTROLLER, "onBtnImmediately_cooling"], w: 180, h: 70 }), label("time", "", { y: -50, fontSize: 20 })),
+  button("btnRecycle", "回收", { handler: [CONTROLLER, "onBtnRroopsRecycle"], x: -200, y: -540, w: 150, h: 64, active: false }),
+  button("btnRename", "改名", { handler: [CONTROLLER, "onBtnRenamingDetermine"], x: -40, y: -540, w: 150, h: 64, active: false }),
+  button("btnTeamReward", "队伍奖励", { handler: [CONTROLLER, "onBtnTeamReward"], x: 120, y: -540, w: 150, h: 64, active: false }),
+  button("btnExpel", "开除队员", { handler: [CONTROLLER, "onBtnExpel"], x: 120, y: -470, w: 180, h: 64, active: false }),
+  button("btnEnd", "关闭", { handler: [CONTROLLER, "onBtnExit"], x: 270, y: -540, w: 120, h: 64 }),
 );

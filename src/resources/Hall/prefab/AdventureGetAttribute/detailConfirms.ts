@@ -41,6 +41,6 @@ export const renamingDetermine = fullScreen(
       label("PLACEHOLDER_LABEL", "请输入名字", { w: 420, fontSize: 28, color: "#8c8c8c" }),
     ),
   ),
-  button("btn1", "确定", [RENAME, "onBtnAsc"], { x: -140, y: -130 }),
-  button("btn2", "取消", [RENAME, "onBtnCan"], { x: 140, y: -130 }),
+  button("btn1", "确定", { handler: [RENAME, "onBtnAsc"], x: -140, y: -130 }),
+  button("btn2", "取消", { handler: [RENAME, "onBtnCan"], x: 140, y: -130 }),
 );

@@ -16,7 +16,7 @@ export const RECORD_COMPONENTS = ["AdventureRecordModel", "AdventureRecordContro
 
 const picture = (name: string, w: number, h: number) => ({ spriteFrame: new SpriteFrame(IMG + name, w, h) });
 
-function btn(name: string, text: string, handler: string, props: NodeProps, data = ""): NodeSpec {
+function btn(name: string, text: string, { handler, data = "", ...props }: NodeProps & { handler: string; data?: string }): NodeSpec {
   const w = props.w ?? 140;
   const h = props.h ?? 64;
   return N(
@@ -26,7 +26,7 @@ function btn(name: string, text: string, handler: string, props: NodeProps, data
   );
 }
 
-const sprite = (name: string, w: number, h: number, props: NodeProps = {}): NodeSpec => N(name, { w, h, ...props, c: { Sprite: {} } });
+const sprite = (name: string, props: NodeProps & { w: number; h: number }): NodeSpec => N(name, { ...props, c: { Sprite: {} } });
 const list = (name: string, props: NodeProps): NodeSpec =>
   N(name, props, N("content", { w: props.w, c: { Layout: { type: "VERTICAL", spacingY: 6, resizeMode: "CONTAINER" } } }));
 
@@ -34,7 +34,7 @@ function memberCard(): NodeSpec {
   return N(
     "memberCard",
     { w: 110, h: 150, c: { Button: { clickEvents: [[CTRL, "onBtnReadDetail"]] } } },
-    N("iconBJ", { y: 20, w: 100, h: 100, c: { Sprite: {}, Animation: { clips: [{ name: "breathe", duration: 1, wrapMode: "LOOP" }], defaultClip: "breathe" } } }, sprite("icon", 90, 90)),
+    N("iconBJ", { y: 20, w: 100, h: 100, c: { Sprite: {}, Animation: { clips: [{ name: "breathe", duration: 1, wrapMode: "LOOP" }], defaultClip: "breathe" } } }, sprite("icon", { w: 90, h: 90 })),
     label("name", "", { y: -50, fontSize: 20, wrap: false }),
     hidden(N("plot_button", { x: 50, y: 60, w: 50, h: 50, c: { Sprite: {}, Button: { clickEvents: [] } } }, label("label", "", { y: -50, fontSize: 18 }))),
   );
@@ -44,10 +44,10 @@ function memberRow(): NodeSpec {
   return N(
     "memberRow",
     { w: 640, h: 70 },
-    sprite("head", 60, 60, { x: -280 }),
+    sprite("head", { w: 60, h: 60, x: -280 }),
     label("name", "", { x: -180, fontSize: 22 }),
     label("message", "", { x: 40, fontSize: 22 }),
-    hidden(btn("watchBtn", "观看", "onBtnAdventureBattle", { x: 260, w: 100, h: 50 })),
+    hidden(btn("watchBtn", "观看", { handler: "onBtnAdventureBattle", x: 260, w: 100, h: 50 })),
     hidden(label("vote_msg", "", { x: 60, fontSize: 22 })),
   );
 }
@@ -56,7 +56,7 @@ function textRow(): NodeSpec {
   return N(
     "textRow",
     { w: 640, h: 70 },
-    sprite("head", 60, 60, { x: -280 }),
+    sprite("head", { w: 60, h: 60, x: -280 }),
     label("name", "", { x: -180, fontSize: 22 }),
     N("text", { x: 0, w: 600, c: { RichText: { maxWidth: 600, fontSize: 22, lineHeight: 28 } } }),
     hidden(label("plain", "", { x: 60, fontSize: 22, wrap: true, w: 440 })),
@@ -67,7 +67,7 @@ function resultRow(): NodeSpec {
   return N(
     "resultRow",
     { w: 300, h: 60, c: { Sprite: {}, SpriteFreamChange: { sprite: [new SpriteFrame(IMG + "row_0", 300, 60), new SpriteFrame(IMG + "row_1", 300, 60)] }, Button: { clickEvents: [[CTRL, "onBtnSelectResults"]] } } },
-    sprite("head", 50, 50, { x: -120 }),
+    sprite("head", { w: 50, h: 50, x: -120 }),
     label("name", "", { x: -20, fontSize: 20 }),
     label("option", "", { x: 110, fontSize: 20 }),
   );
@@ -80,18 +80,18 @@ function templates(): NodeSpec {
 const slots = (n: number, slot: (i: number) => NodeSpec): NodeSpec[] => Array.from({ length: n }, (_, i) => slot(i));
 
 function rewardSlot(i: number): NodeSpec {
-  return hidden(N(`slot${i}`, { x: -180 + i * 120, w: 100, h: 100 }, label("label", "", { y: 40, fontSize: 18 }), sprite("picture", 60, 60), label("num", "", { y: -40, fontSize: 20 })));
+  return hidden(N(`slot${i}`, { x: -180 + i * 120, w: 100, h: 100 }, label("label", "", { y: 40, fontSize: 18 }), sprite("picture", { w: 60, h: 60 }), label("num", "", { y: -40, fontSize: 20 })));
 }
 
 function choicePanel(): NodeSpec {
-  const vote = (letter: string, i: number) => hidden(btn(`button_${letter}`, letter, "onBtnAdventureRecordChoice", { x: -240 + i * 160, w: 140 }));
+  const vote = (letter: string, i: number) => hidden(btn(`button_${letter}`, letter, { handler: "onBtnAdventureRecordChoice", x: -240 + i * 160, w: 140 }));
   return hidden(
     N(
       "choice",
       { y: -330, w: 680, h: 160 },
       N("time_Tips", { y: 50 }, label("tip", "", { x: -60, fontSize: 24 }), hidden(label("time", "", { x: 150, fontSize: 24 }))),
       N("choice_Btn", { y: -20 }, ...["A", "B", "C", "D"].map(vote)),
-      hidden(btn("battleBtn", "进入战斗", "onBtnAdventureBattle", { y: -20, w: 200 })),
+      hidden(btn("battleBtn", "进入战斗", { handler: "onBtnAdventureBattle", y: -20, w: 200 })),
     ),
   );
 }
@@ -108,20 +108,20 @@ function logArea(): NodeSpec[] {
         { y: 0, w: 680, h: 520 },
         label("caption", "本小关结果", { y: 240, fontSize: 26 }),
         list("selectResults", { x: -180, y: 180, w: 300, h: 400 }),
-        N("resultPeople", { x: 170, y: 180 }, sprite("head", 60, 60, { x: -80 }), label("name", "", { fontSize: 22 }), label("option", "", { x: 100, fontSize: 22 })),
+        N("resultPeople", { x: 170, y: 180 }, sprite("head", { w: 60, h: 60, x: -80 }), label("name", "", { fontSize: 22 }), label("option", "", { x: 100, fontSize: 22 })),
         label("resultLabel", "", { x: 170, y: 80, fontSize: 22, wrap: true, w: 320 }),
         N("reward", { x: 170, y: -100 }, ...slots(4, rewardSlot)),
       ),
     ),
-    hidden(btn("bossBattleBtn", "挑战Boss", "onBtnBOSSBattle", { y: -250, w: 200 })),
+    hidden(btn("bossBattleBtn", "挑战Boss", { handler: "onBtnBOSSBattle", y: -250, w: 200 })),
     hidden(label("endLabel", "", { y: -200, fontSize: 28 })),
     hidden(
       N(
         "gameOver",
         { y: 0, w: 660, h: 420 },
         ...["djgLabel", "triumphLabel", "continueLabel", "rewardLabel"].map((name, i) => label(name, "", { y: 150 - i * 50, fontSize: 22, wrap: true, w: 620 })),
-        btn("continueForward_Button", "继续前进", "determine", { x: -150, y: -120, w: 200 }, "jxqj"),
-        btn("returnToVictory_Button", "凯旋而归", "determine", { x: 150, y: -120, w: 200 }, "kxhg"),
+        btn("continueForward_Button", "继续前进", { handler: "determine", data: "jxqj", x: -150, y: -120, w: 200 }),
+        btn("returnToVictory_Button", "凯旋而归", { handler: "determine", data: "kxhg", x: 150, y: -120, w: 200 }),
       ),
     ),
     hidden(N("boss_explain", { y: 250, w: 660, h: 260 }, N("icon", { x: -220, w: 160, h: 160 }), label("label", "", { x: 60, y: 60, fontSize: 22 }), label("explainLabel", "", { x: 60, y: -20, fontSize: 20, wrap: true, w: 400 }))),
@@ -131,8 +131,8 @@ function logArea(): NodeSpec[] {
         { y: 250, w: 660, h: 260 },
         label("title", "灵魂守护争夺赛", { y: 100, fontSize: 26 }),
         label("note", "这是友谊赛，战斗结束后，恢复至战前状态", { y: 60, fontSize: 20 }),
-        N("reward_1", { x: -150, y: -30 }, label("caption", "小奖", { y: 50, fontSize: 20 }), sprite("picture", 70, 70), label("num", "", { y: -50, fontSize: 20 })),
-        N("reward_2", { x: 150, y: -30 }, label("caption", "大奖", { y: 50, fontSize: 20 }), sprite("picture", 70, 70), label("num", "", { y: -50, fontSize: 20 })),
+        N("reward_1", { x: -150, y: -30 }, label("caption", "小奖", { y: 50, fontSize: 20 }), sprite("picture", { w: 70, h: 70 }), label("num", "", { y: -50, fontSize: 20 })),
+        N("reward_2", { x: 150, y: -30 }, label("caption", "大奖", { y: 50, fontSize: 20 }), sprite("picture", { w: 70, h: 70 }), label("num", "", { y: -50, fontSize: 20 })),
       ),
     ),
   ];
@@ -155,8 +155,8 @@ function chatPanel(): NodeSpec {
         label("TEXT_LABEL", "", { w: 420, fontSize: 24 }),
         label("PLACEHOLDER_LABEL", "消息内容", { w: 420, fontSize: 24, color: "#8c8c8c" }),
       ),
-      btn("btnSend", "发送", "onBtnSendInput", { x: 190, w: 100 }),
-      btn("btnClose", "关闭", "chatInputClose", { x: 295, w: 100 }),
+      btn("btnSend", "发送", { handler: "onBtnSendInput", x: 190, w: 100 }),
+      btn("btnClose", "关闭", { handler: "chatInputClose", x: 295, w: 100 }),
     ),
   );
 }
@@ -166,16 +166,16 @@ function frame(): NodeSpec[] {
   return [
     fullScreen("bg", { Sprite: picture("bg", 720, 1280) }),
     label("titleLabel", "", { y: 590, fontSize: 34 }),
-    btn("btnBack", "返回", "onBtnExit", { x: -290, y: 590, w: 110 }),
+    btn("btnBack", "返回", { handler: "onBtnExit", x: -290, y: 590, w: 110 }),
     N("team_activity", { y: 450, w: 700, h: 160, c: { Layout: { type: "HORIZONTAL", spacingX: 8, resizeMode: "CONTAINER" } } }),
-    hidden(sprite("team_bg", 700, 170, { y: 450 })),
+    hidden(sprite("team_bg", { w: 700, h: 170, y: 450 })),
     hidden(N("encounterText_bj", { x: 200, y: 350, w: 300, h: 70, c: { Sprite: picture("bubble", 300, 70) } }, label("encounterText", "", { fontSize: 20 }))),
-    btn("previousPage", "上一页", "onBtnPreviousPage", { x: -270, y: -440 }),
-    btn("nextPage", "下一页", "onBtnNextPage", { x: 270, y: -440 }),
-    btn("chatButton", "聊天", "chatInputOpen", { x: -270, y }),
-    btn("lootButton", "战利品", "onBtnLootSee", { x: -90, y }),
-    btn("giveUpButton", "放弃冒险", "onBtnGiveUpDetermineOpen", { x: 90, y }),
-    btn("getHomeButton", "立刻回家", "onBtnGetHomeDetermineOpen", { x: 270, y }),
+    btn("previousPage", "上一页", { handler: "onBtnPreviousPage", x: -270, y: -440 }),
+    btn("nextPage", "下一页", { handler: "onBtnNextPage", x: 270, y: -440 }),
+    btn("chatButton", "聊天", { handler: "chatInputOpen", x: -270, y }),
+    btn("lootButton", "战利品", { handler: "onBtnLootSee", x: -90, y }),
+    btn("giveUpButton", "放弃冒险", { handler: "onBtnGiveUpDetermineOpen", x: 90, y }),
+    btn("getHomeButton", "立刻回家", { handler: "onBtnGetHomeDetermineOpen", x: 270, y }),
   ];
 }
 

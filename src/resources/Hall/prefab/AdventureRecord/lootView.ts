@@ -39,5 +39,5 @@ export const lootView = fullScreen(
     label("explain", "", { y: 150, w: 580, fontSize: 22, wrap: true }),
     N("list", { y: 110, w: 560, h: 300, ay: 1, c: { Layout: { type: "VERTICAL", spacingY: 6 } } }, effectRow),
   ),
-  button("btn", "关闭", [VIEW, "onBtnCan"], { y: -390 }),
+  button("btn", "关闭", { handler: [VIEW, "onBtnCan"], y: -390 }),
 );

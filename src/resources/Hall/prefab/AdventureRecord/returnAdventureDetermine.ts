@@ -12,6 +12,6 @@ export const returnAdventureDetermine = fullScreen(
   N("bg", { w: 600, h: 400, c: { Sprite: {}, BlockInputEvents: {} } }),
   label("title", "你的冒险队前进了", { y: 110, fontSize: 32 }),
   label("content", "是否立刻进入日志？", { y: 30, w: 520, wrap: true }),
-  button("btn1", "确定", [VIEW, "onBtnAsc"], { x: -140, y: -110 }),
-  button("btn2", "取消", [VIEW, "onBtnCan"], { x: 140, y: -110 }),
+  button("btn1", "确定", { handler: [VIEW, "onBtnAsc"], x: -140, y: -110 }),
+  button("btn2", "取消", { handler: [VIEW, "onBtnCan"], x: 140, y: -110 }),
 );

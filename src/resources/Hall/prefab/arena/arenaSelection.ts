@@ -5,7 +5,7 @@ import { backdrop } from "../boYiPattern/brawlParts.js";
 
 const CTRL = "ArenaSelectionController";
 
-function entry(name: string, title: string, handler: string, y: number, data?: string): NodeSpec {
+function entry(name: string, title: string, { handler, y, data }: { handler: string; y: number; data?: string }): NodeSpec {
   const event = data === undefined ? [CTRL, handler] : [CTRL, handler, data];
   return N(name, { y, w: 560, h: 160, c: { Sprite: {}, Button: { clickEvents: [event] }, ButtonScaler: {} } }, label("label", title, { fontSize: 34 }));
 }
@@ -16,9 +16,9 @@ export const arenaSelection = N(
   { w: 720, h: 1280, c: { ArenaSelectionController: {} } },
   backdrop(CTRL),
   N("bg", { w: 640, h: 900, c: { Sprite: {} } }),
-  entry("monsterArena", "斗兽场", "onBtnMonsterArena", 270),
-  entry("wheelArena_New", "擂台赛", "onBtnWheelArena", 90, "1"),
-  entry("dungeonArena", "地下城", "onBtnDungeonArena", -90),
-  entry("boyi", "乱斗", "onBtnBoYi", -270),
+  entry("monsterArena", "斗兽场", { handler: "onBtnMonsterArena", y: 270 }),
+  entry("wheelArena_New", "擂台赛", { handler: "onBtnWheelArena", y: 90, data: "1" }),
+  entry("dungeonArena", "地下城", { handler: "onBtnDungeonArena", y: -90 }),
+  entry("boyi", "乱斗", { handler: "onBtnBoYi", y: -270 }),
   N("btnBack", { x: 280, y: 420, w: 80, h: 80, c: { Sprite: {}, Button: { clickEvents: [[CTRL, "onBtnExit"]] } } }, label("label", "X")),
 );

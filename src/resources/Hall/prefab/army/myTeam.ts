@@ -13,8 +13,7 @@ const IMG = "Hall/img/MyTeam/";
 function card(handler: string, ...extra: NodeSpec[]): NodeSpec {
   return tapArea(
     "card",
-    [CTRL, handler],
-    { w: 200, h: 260 },
+    { handler: [CTRL, handler], w: 200, h: 260 },
     picture("highlight", { w: 200, h: 260, active: false }),
     N("icon", { y: 30, w: 160, h: 180 }),
     picture("image", { y: 30, w: 160, h: 160 }),
@@ -28,8 +27,8 @@ function card(handler: string, ...extra: NodeSpec[]): NodeSpec {
 
 const troopCard = card(
   "onBtnReadDetail",
-  framed("difficulty", frames(IMG, "difficulty", 3, 60, 30), { x: -60, y: 110 }),
-  framed("mark", frames(IMG, "sign", 5, 36, 36), { x: 70, y: 110, active: false }),
+  framed("difficulty", { sprite: frames(IMG + "difficulty", 3, { w: 60, h: 30 }), x: -60, y: 110 }),
+  framed("mark", { sprite: frames(IMG + "sign", 5, { w: 36, h: 36 }), x: 70, y: 110, active: false }),
   N("create", { active: false }, label("label", "训练新冒险队", { fontSize: 22 })),
 );
 
@@ -56,8 +55,8 @@ const houseCard = card(
 const list = (name: string, template: NodeSpec, active: boolean): NodeSpec =>
   N(name, { y: -60, w: 660, h: 900, active }, N("content", { w: 660, h: 900, c: { Layout: { type: "GRID", spacingX: 10, spacingY: 10 } } }, template));
 
-const tab = (name: string, text: string, tabKey: string, x: number): NodeSpec =>
-  framed(name, frames(IMG, "tab", 2, 200, 70), { x, c: { Button: { clickEvents: [[CTRL, "onBtnArray", tabKey]] } } }, label("label", text));
+const tab = (name: string, text: string, { tabKey, x }: { tabKey: string; x: number }): NodeSpec =>
+  framed(name, { sprite: frames(IMG + "tab", 2, { w: 200, h: 70 }), x, c: { Button: { clickEvents: [[CTRL, "onBtnArray", tabKey]] } } }, label("label", text));
 
 export const myTeam = fullScreen(
   "MyTeam",
@@ -67,14 +66,14 @@ export const myTeam = fullScreen(
   currencyCounter("gold", { x: -220, y: 590 }),
   currencyCounter("shell", { x: 0, y: 590 }),
   currencyCounter("gongXun", { x: 220, y: 590 }),
-  N("tabs", { y: 510 }, tab("btnMX", "冒险队", "MX", -110), tab("btnFY", "防御塔", "FY", 110)),
+  N("tabs", { y: 510 }, tab("btnMX", "冒险队", { tabKey: "MX", x: -110 }), tab("btnFY", "防御塔", { tabKey: "FY", x: 110 })),
   N(
     "tags",
     { y: 440 },
     ...Array.from({ length: 5 }, (_, i) =>
-      framed("sign_" + i, frames(IMG, "tag", 2, 100, 56), { x: -240 + i * 120, c: { Button: { clickEvents: [[CTRL, "onBtnTagType", "sign_" + i]] } } }),
+      framed("sign_" + i, { sprite: frames(IMG + "tag", 2, { w: 100, h: 56 }), x: -240 + i * 120, c: { Button: { clickEvents: [[CTRL, "onBtnTagType", "sign_" + i]] } } }),
     ),
   ),
   N("lists", {}, list("MX", troopCard, true), list("ZY", houseCard, false), list("FY", towerCard, false)),
-  button("btnExit", "返回", [CTRL, "onBtnExit"], { x: 280, y: 510, w: 120, h: 60 }),
+  button("btnExit", "返回", { handler: [CTRL, "onBtnExit"], x: 280, y: 510, w: 120, h: 60 }),
 );

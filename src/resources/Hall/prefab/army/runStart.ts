@@ -23,7 +23,7 @@ function explanation(key: string): NodeSpec {
 }
 
 function choice(key: string, text: string, x: number): NodeSpec {
-  return framed(key, frames(IMG, "choice", 2, 160, 70), { x, y: 120, c: { Button: { clickEvents: [[RUN, "onBtnChoice", key]] } } }, label("label", text));
+  return framed(key, { sprite: frames(IMG + "choice", 2, { w: 160, h: 70 }), x, y: 120, c: { Button: { clickEvents: [[RUN, "onBtnChoice", key]] } } }, label("label", text));
 }
 
 const difficultyPanel = fullScreen(
@@ -39,11 +39,11 @@ const difficultyPanel = fullScreen(
   explanation("secondary"),
   explanation("difficulty"),
   label("levelHint", "", { y: -200, fontSize: 22, active: false }),
-  button("btnDetermine", "确定", [RUN, "onBtnDetermineDifficulty"], { y: -250 }),
+  button("btnDetermine", "确定", { handler: [RUN, "onBtnDetermineDifficulty"], y: -250 }),
 );
 difficultyPanel.active = false;
 
-function startButton(name: string, text: string, line: string, mode: string, x: number): NodeSpec {
+function startButton(name: string, text: string, { line, mode, x }: { line: string; mode: string; x: number }): NodeSpec {
   return N(
     name,
     { x, y: -440, w: 300, h: 140, c: { Sprite: {}, Button: { clickEvents: [[RUN, "onBtnStart", mode]] }, ButtonScaler: {} } },
@@ -59,25 +59,25 @@ export const newMxDetalls = fullScreen(
   "newMxDetalls",
   { [RUN]: {}, NewMxDetallsModel: {}, NewMxDetallsView: {} },
   fullScreen("mask", { Sprite: {}, Button: { clickEvents: [[RUN, "onBtnExit"]] } }),
-  framed("bg", frames(IMG, "bg", 3, 680, 1180), { c: { BlockInputEvents: {} } }),
+  framed("bg", { sprite: frames(IMG + "bg", 3, { w: 680, h: 1180 }), c: { BlockInputEvents: {} } }),
   label("heroTitle", "冒险英雄", { y: 520, fontSize: 30 }),
   heroBlock(),
-  button("btnCut", "更换英雄", [RUN, "onBtnCut"], { x: 200, y: 160, w: 180, h: 64 }),
-  button("btnHeroDetalls", "信息", [RUN, "onBtnHeroDetalls"], { x: -200, y: 160, w: 140, h: 64 }),
+  button("btnCut", "更换英雄", { handler: [RUN, "onBtnCut"], x: 200, y: 160, w: 180, h: 64 }),
+  button("btnHeroDetalls", "信息", { handler: [RUN, "onBtnHeroDetalls"], x: -200, y: 160, w: 140, h: 64 }),
   label("difficultyTitle", "冒险难度", { x: -200, y: 60 }),
-  framed("btnDifficulty", frames(IMG, "difficulty", 3, 180, 64), { x: 100, y: 60, c: { Button: { clickEvents: [[RUN, "onBtnDifficultyChoice"]] } } }, label("label", "")),
+  framed("btnDifficulty", { sprite: frames(IMG + "difficulty", 3, { w: 180, h: 64 }), x: 100, y: 60, c: { Button: { clickEvents: [[RUN, "onBtnDifficultyChoice"]] } } }, label("label", "")),
   label("cardBagTitle", "冒险宝物", { x: -200, y: -60 }),
   N(
     "cardBag",
     { y: -150 },
-    N("result", {}, framed("icon1", frames(IMG, "cardBag", 4, 120, 120)), framed("icon2", frames(IMG, "cardBag", 4, 120, 120), { x: 80, active: false })),
+    N("result", {}, framed("icon1", { sprite: frames(IMG + "cardBag", 4, { w: 120, h: 120 }) }), framed("icon2", { sprite: frames(IMG + "cardBag", 4, { w: 120, h: 120 }), x: 80, active: false })),
     picture("noviceImage", { w: 240, h: 120, active: false }),
-    button("btnCardBag", "调整", [RUN, "onBtnCardBag"], { x: 220, w: 140, h: 64 }),
+    button("btnCardBag", "调整", { handler: [RUN, "onBtnCardBag"], x: 220, w: 140, h: 64 }),
   ),
-  button("btnMode", "", [RUN, "onBtnMode"], { y: -290, w: 460, h: 64 }),
-  startButton("btnOnline", "联机模式", "对战遭遇玩家 每次对战获得4钻", "0", -160),
-  startButton("btnAlone", "单机模式", "对战遭遇玩家镜像 每次对战获得2钻", "1", 160),
-  button("btnExit", "返回", [RUN, "onBtnExit"], { x: -260, y: 560, w: 140, h: 64 }),
+  button("btnMode", "", { handler: [RUN, "onBtnMode"], y: -290, w: 460, h: 64 }),
+  startButton("btnOnline", "联机模式", { line: "对战遭遇玩家 每次对战获得4钻", mode: "0", x: -160 }),
+  startButton("btnAlone", "单机模式", { line: "对战遭遇玩家镜像 每次对战获得2钻", mode: "1", x: 160 }),
+  button("btnExit", "返回", { handler: [RUN, "onBtnExit"], x: -260, y: 560, w: 140, h: 64 }),
   difficultyPanel,
 );
 
@@ -86,7 +86,7 @@ const BAG = "CardBagChoiceController";
 const bagRow = N(
   "row",
   { w: 560, h: 130, c: { Sprite: {} } },
-  framed("icon", frames("Hall/img/cardBagChoice/", "bag", 4, 110, 110), { x: -200 }),
+  framed("icon", { sprite: frames("Hall/img/cardBagChoice/" + "bag", 4, { w: 110, h: 110 }), x: -200 }),
   label("name", "", { x: 0, fontSize: 28 }),
   N("toggle", { x: 210, w: 70, h: 70, c: { Sprite: {}, Toggle: { checkEvents: [[BAG, "onBtnClicked"]] } } }, picture("mark", { w: 50, h: 50 })),
 );
@@ -98,8 +98,8 @@ export const cardBagChoice = fullScreen(
   N("bg", { w: 640, h: 860, c: { Sprite: {}, BlockInputEvents: {} } }),
   label("title", "选择卡包", { y: 380, fontSize: 32 }),
   N("list", { y: 40, w: 560, h: 600, c: { Layout: { type: "VERTICAL", spacingY: 10 } } }, bagRow),
-  button("btnDetermine", "确定", [BAG, "onBtnDetermine"], { y: -360 }),
-  button("btnExit", "关闭", [BAG, "onBtnExit"], { x: 260, y: 380, w: 100, h: 60 }),
+  button("btnDetermine", "确定", { handler: [BAG, "onBtnDetermine"], y: -360 }),
+  button("btnExit", "关闭", { handler: [BAG, "onBtnExit"], x: 260, y: 380, w: 100, h: 60 }),
 );
 
 const OLD = "MxDetallsController";
@@ -108,21 +108,21 @@ export const mxDetalls = fullScreen(
   "mxDetalls",
   { [OLD]: {}, MxDetallsModel: {}, MxDetallsView: {} },
   fullScreen("mask", { Sprite: {}, BlockInputEvents: {} }),
-  framed("bg", frames(IMG, "bg", 3, 680, 1180)),
+  framed("bg", { sprite: frames(IMG + "bg", 3, { w: 680, h: 1180 }) }),
   label("heroTitle", "本次训练的英雄", { y: 520, fontSize: 30 }),
   heroBlock(),
   label("hint", "本次冒险为标准模式，有机会成为领主", { y: 80, fontSize: 22, active: false }),
-  button("btnCut", "更换英雄", [OLD, "onBtnCut"], { x: 200, y: 160, w: 180, h: 64 }),
-  button("btnHeroDetalls", "信息", [OLD, "onBtnHeroDetalls"], { x: -200, y: 160, w: 140, h: 64 }),
+  button("btnCut", "更换英雄", { handler: [OLD, "onBtnCut"], x: 200, y: 160, w: 180, h: 64 }),
+  button("btnHeroDetalls", "信息", { handler: [OLD, "onBtnHeroDetalls"], x: -200, y: 160, w: 140, h: 64 }),
   N("wonder", { y: -100 }, label("title", "国家奇迹加成", { y: 80 }), N("list", { w: 560, h: 200 })),
-  button("btnStart", "开始冒险", [OLD, "onBtnStart"], { y: -440, w: 280, h: 100 }),
-  button("btnMenu", "菜单", [OLD, "onBtnMenu"], { x: -260, y: 560, w: 140, h: 64 }),
+  button("btnStart", "开始冒险", { handler: [OLD, "onBtnStart"], y: -440, w: 280, h: 100 }),
+  button("btnMenu", "菜单", { handler: [OLD, "onBtnMenu"], x: -260, y: 560, w: 140, h: 64 }),
   N(
     "menu",
     { active: false },
     fullScreen("mask", { Sprite: {}, BlockInputEvents: {} }),
     label("title", "游戏菜单", { y: 160, fontSize: 32 }),
-    button("btnHall", "返回大厅", [OLD, "onBtnExit"], { y: 40 }),
-    button("btnContinue", "继续冒险", [OLD, "onBtnContinue"], { y: -80 }),
+    button("btnHall", "返回大厅", { handler: [OLD, "onBtnExit"], y: 40 }),
+    button("btnContinue", "继续冒险", { handler: [OLD, "onBtnContinue"], y: -80 }),
   ),
 );

@@ -15,8 +15,7 @@ const HALL = "OrganizeTeamHallController";
 export function troopTile(handler: readonly [string, string]): NodeSpec {
   return tapArea(
     "tile",
-    handler,
-    { w: 150, h: 220 },
+    { handler, w: 150, h: 220 },
     picture("background", { w: 150, h: 220 }),
     picture("highlight", { w: 150, h: 220, active: false }),
     N("icon", { y: 20, w: 120, h: 140 }),
@@ -28,7 +27,7 @@ export function troopTile(handler: readonly [string, string]): NodeSpec {
   );
 }
 
-const member = tapArea("member", [HALL, "onBtnMember"], { w: 90, h: 120 }, picture("head", { y: 15, w: 70, h: 70 }), label("name", "", { y: -40, fontSize: 16 }));
+const member = tapArea("member", { handler: [HALL, "onBtnMember"], w: 90, h: 120 }, picture("head", { y: 15, w: 70, h: 70 }), label("name", "", { y: -40, fontSize: 16 }));
 const chatRow = N("row", { w: 560, h: 50 }, picture("head", { x: -250, w: 40, h: 40 }), label("text", "", { x: 30, w: 480, fontSize: 20 }));
 
 const difficultyPanel = N(
@@ -37,8 +36,8 @@ const difficultyPanel = N(
   fullScreen("mask", { Sprite: {}, BlockInputEvents: {} }),
   N("bg", { w: 560, h: 400, c: { Sprite: {} } }),
   label("title", "请选择难度:", { y: 140 }),
-  ...["简单", "标准", "极限"].map((text, i) => button("choice" + i, text, [HALL, "onBtnCloseDifficulty"], { x: -180 + i * 180, w: 150, h: 64 })),
-  button("btnClose", "关闭", [HALL, "onBtnCloseDifficulty"], { y: -140, w: 150, h: 64 }),
+  ...["简单", "标准", "极限"].map((text, i) => button("choice" + i, text, { handler: [HALL, "onBtnCloseDifficulty"], x: -180 + i * 180, w: 150, h: 64 })),
+  button("btnClose", "关闭", { handler: [HALL, "onBtnCloseDifficulty"], y: -140, w: 150, h: 64 }),
 );
 
 export const organizeTeamHall = fullScreen(
@@ -47,34 +46,34 @@ export const organizeTeamHall = fullScreen(
   fullScreen("mask", { Sprite: {}, Button: { clickEvents: [[HALL, "onBtnExit"]] } }),
   N("bg", { w: 700, h: 1240, c: { Sprite: {}, BlockInputEvents: {} } }),
   label("title", "组队大厅", { y: 580, fontSize: 34 }),
-  button("btnBack", "返回", [HALL, "onBtnExit"], { x: -280, y: 580, w: 120, h: 60 }),
+  button("btnBack", "返回", { handler: [HALL, "onBtnExit"], x: -280, y: 580, w: 120, h: 60 }),
   N(
     "army",
     { y: 380 },
     N("members", { x: -80, w: 520, h: 130, c: { Layout: { type: "HORIZONTAL", spacingX: 6 } } }, member),
     N("tipPanel", { y: -100 }, label("tip", "", { fontSize: 22 })),
-    button("btnCreate", "创建", [HALL, "onBtnCreate"], { x: 260, w: 140, h: 64, active: false }),
-    button("btnJoin", "加入", [HALL, "onBtnJoin"], { x: 260, w: 140, h: 64, active: false }),
-    button("btnCancel", "取消", [HALL, "onBtnCancel"], { x: 260, y: -70, w: 140, h: 64, active: false }),
-    button("btnWait", "多等60秒", [HALL, "onBtnWait"], { x: 260, y: 70, w: 160, h: 64, active: false }),
+    button("btnCreate", "创建", { handler: [HALL, "onBtnCreate"], x: 260, w: 140, h: 64, active: false }),
+    button("btnJoin", "加入", { handler: [HALL, "onBtnJoin"], x: 260, w: 140, h: 64, active: false }),
+    button("btnCancel", "取消", { handler: [HALL, "onBtnCancel"], x: 260, y: -70, w: 140, h: 64, active: false }),
+    button("btnWait", "多等60秒", { handler: [HALL, "onBtnWait"], x: 260, y: 70, w: 160, h: 64, active: false }),
   ),
   N("troops", { y: 100, w: 680, h: 230, c: { Layout: { type: "HORIZONTAL", spacingX: 8 } } }, troopTile([HALL, "onBtnStateShunt"])),
   N(
     "chat",
     { y: -250 },
     N("feed", { w: 600, h: 360, c: { Layout: { type: "VERTICAL", spacingY: 4 } } }, chatRow),
-    button("btnChat", "聊天", [HALL, "onBtnChat"], { x: 260, y: -220, w: 120, h: 60 }),
+    button("btnChat", "聊天", { handler: [HALL, "onBtnChat"], x: 260, y: -220, w: 120, h: 60 }),
     N(
       "inputPanel",
       { y: -220, active: false },
       N("input", { x: -100, w: 380, h: 60, c: { Sprite: {}, EditBox: {} } }),
-      button("btnSend", "发送", [HALL, "onBtnSend"], { x: 150, w: 110, h: 60 }),
-      button("btnClose", "关闭", [HALL, "onBtnCloseInput"], { x: 270, w: 110, h: 60 }),
+      button("btnSend", "发送", { handler: [HALL, "onBtnSend"], x: 150, w: 110, h: 60 }),
+      button("btnClose", "关闭", { handler: [HALL, "onBtnCloseInput"], x: 270, w: 110, h: 60 }),
     ),
   ),
-  tapArea("income", [HALL, "onBtnIncome"], { x: -200, y: -540, w: 240, h: 60 }, label("title", "收益", { x: -80, fontSize: 22 }), label("label", "", { x: 30, fontSize: 22 })),
-  button("btnHowToPlay", "玩法介绍", [HALL, "onBtnHowToPlay"], { x: 60, y: -540, w: 160, h: 60 }),
-  button("btnInvest", "我的投资", [HALL, "onBtnInvest"], { x: 240, y: -540, w: 160, h: 60 }),
+  tapArea("income", { handler: [HALL, "onBtnIncome"], x: -200, y: -540, w: 240, h: 60 }, label("title", "收益", { x: -80, fontSize: 22 }), label("label", "", { x: 30, fontSize: 22 })),
+  button("btnHowToPlay", "玩法介绍", { handler: [HALL, "onBtnHowToPlay"], x: 60, y: -540, w: 160, h: 60 }),
+  button("btnInvest", "我的投资", { handler: [HALL, "onBtnInvest"], x: 240, y: -540, w: 160, h: 60 }),
   difficultyPanel,
 );
 
@@ -88,9 +87,9 @@ export const choiceHero_Join = fullScreen(
   label("title", "", { y: 330, fontSize: 32 }),
   label("countdown", "", { y: 280, fontSize: 22, active: false }),
   N("list", { y: 40, w: 620, h: 460, c: { Layout: { type: "GRID", spacingX: 8, spacingY: 8 } } }, troopTile([PICK, "choiceHero"])),
-  button("btnEstablish", "创建", [PICK, "onBtnEstablish"], { y: -300, active: false }),
-  button("btnJoin", "加入", [PICK, "onBtnJoin"], { y: -300, active: false }),
-  button("btnBack", "返回", [PICK, "onBtnExit"], { x: 260, y: 330, w: 100, h: 60 }),
+  button("btnEstablish", "创建", { handler: [PICK, "onBtnEstablish"], y: -300, active: false }),
+  button("btnJoin", "加入", { handler: [PICK, "onBtnJoin"], y: -300, active: false }),
+  button("btnBack", "返回", { handler: [PICK, "onBtnExit"], x: 260, y: 330, w: 100, h: 60 }),
 );
 
 const LINES_HOW = [
@@ -103,7 +102,7 @@ const LINES_HOW = [
 ];
 const LINES_CAPS = ["1、每天的冒险收益，不会超过上限", "2、冒险获得的Buff，结束后就消失", "3、金币上限，可用天赋升至600", "4、魂印上限，可用天赋升至100"];
 
-function infoPopup(name: string, component: string, title: string, ...parts: NodeSpec[]): NodeSpec {
+function infoPopup({ name, component, title }: { name: string; component: string; title: string }, ...parts: NodeSpec[]): NodeSpec {
   return fullScreen(
     name,
     { [component]: {} },
@@ -111,21 +110,19 @@ function infoPopup(name: string, component: string, title: string, ...parts: Nod
     N("bg", { w: 620, h: 720, c: { Sprite: {}, BlockInputEvents: {} } }),
     label("title", title, { y: 310, fontSize: 32 }),
     ...parts,
-    button("btnAsc", "OK", [component, "onBtnAsc"], { y: -300 }),
+    button("btnAsc", "OK", { handler: [component, "onBtnAsc"], y: -300 }),
   );
 }
 
 const lines = (texts: string[], y: number): NodeSpec[] => texts.map((t, i) => label("line" + i, t, { y: y - i * 40, w: 560, fontSize: 22 }));
 
-export const howToPlay = infoPopup("howToPlay", "AdventureHowToPlay", "冒险模式介绍", ...lines(LINES_HOW, 200));
+export const howToPlay = infoPopup({ name: "howToPlay", component: "AdventureHowToPlay", title: "冒险模式介绍" }, ...lines(LINES_HOW, 200));
 
 const capRow = (name: string, y: number): NodeSpec =>
   N(name, { y }, picture("icon", { x: -160, w: 50, h: 50 }), label("amount", "", { x: 0, fontSize: 26 }), label("cap", "", { x: 120, fontSize: 26 }));
 
 export const everydayResourcesLimit = infoPopup(
-  "everydayResourcesLimit",
-  "everydayResourcesLimit",
-  "今日冒险收益",
+  { name: "everydayResourcesLimit", component: "everydayResourcesLimit", title: "今日冒险收益" },
   capRow("gold", 220),
   capRow("hunyin", 150),
   capRow("shell", 80),

@@ -45,6 +45,6 @@ export const boYiChoiceHero = N(
     label("skill", "", { y: 0, w: 600, fontSize: 22, wrap: true }),
     N("tags", { y: -70, w: 400, h: 50, c: { Layout: { type: "HORIZONTAL", spacingX: 10, resizeMode: "CONTAINER" } } }),
   ),
-  button("btnOk", "确定", [CTRL, "onBtnClicked"], { y: -480 }),
-  button("btnClose", "关闭", [CTRL, "onBtnExit"], { x: 290, y: 510, w: 90, h: 70 }),
+  button("btnOk", "确定", { handler: [CTRL, "onBtnClicked"], y: -480 }),
+  button("btnClose", "关闭", { handler: [CTRL, "onBtnExit"], x: 290, y: 510, w: 90, h: 70 }),
 );

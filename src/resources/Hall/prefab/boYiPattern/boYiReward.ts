@@ -20,7 +20,7 @@ function row(): NodeSpec {
     ...Array.from({ length: REWARD_SLOTS }, (_, u) =>
       N(`reward_${u}`, { x: -70 + u * 100, w: 80, h: 100 }, N("icon", { w: 60, h: 60, c: { Sprite: {} } }), label("amount", "", { y: -42, fontSize: 20 })),
     ),
-    button("btnReceive", "领取", [CTRL, "onBntReceiveReward"], { x: 240, w: 120, h: 60, active: false }),
+    button("btnReceive", "领取", { handler: [CTRL, "onBntReceiveReward"], x: 240, w: 120, h: 60, active: false }),
     N("btnNotReached", { x: 240, w: 120, h: 60, active: false, c: { Sprite: {} } }, label("label", "未达成", { fontSize: 24 })),
     label("claimed", "已领取", { x: 240, fontSize: 24, active: false }),
   );
@@ -35,5 +35,5 @@ export const boYiReward = N(
   label("title", "乱斗", { y: 410, fontSize: 34 }),
   N("rows", { y: 300, w: 620, h: 700, c: { Layout: { type: "VERTICAL", spacingY: 10, resizeMode: "CONTAINER" } } }),
   { ...row(), active: false, name: "rowTemplate" },
-  button("btnClose", "关闭", [CTRL, "onBtnExit"], { x: 290, y: 410, w: 90, h: 70 }),
+  button("btnClose", "关闭", { handler: [CTRL, "onBtnExit"], x: 290, y: 410, w: 90, h: 70 }),
 );

@@ -24,7 +24,7 @@ const TAB_BUTTONS: ReadonlyArray<readonly [text: string, place: number]> = [
 ];
 const PAGE_BUTTONS = ["技能", "法术", "伙伴", "守护"];
 
-function grid(name: string, path: string, entry: NodeSpec, props: { y?: number; h?: number; active?: boolean } = {}): NodeSpec {
+function grid(name: string, path: string, { entry, ...props }: { entry: NodeSpec; y?: number; h?: number; active?: boolean }): NodeSpec {
   const { y = -60, h = LIST_H, active } = props;
   return N(
     name,
@@ -59,12 +59,12 @@ function entry(handler: [string, string] | [string, string, string], opts: { fig
 
 function pagedTab(name: string, hint: string, world: boolean): NodeSpec {
   const lists: NodeSpec[] = [
-    grid("skills", `${name}/skills`, entry([CTRL, "onBtnSkillDetalls", ""], { lock: world })),
-    grid("cards", `${name}/cards`, entry([CTRL, "onBtnCardDetalls"], { lock: world }), { active: false }),
+    grid("skills", `${name}/skills`, { entry: entry([CTRL, "onBtnSkillDetalls", ""], { lock: world }) }),
+    grid("cards", `${name}/cards`, { entry: entry([CTRL, "onBtnCardDetalls"], { lock: world }), active: false }),
   ];
   if (world) {
-    lists.push(grid("pets", `${name}/pets`, entry([CTRL, "onBtnPetDetalls"], { figure: true, lock: true }), { active: false }));
-    lists.push(grid("souls", `${name}/souls`, entry([CTRL, "onBtnSkillDetalls", "souls"], { lock: true }), { active: false }));
+    lists.push(grid("pets", `${name}/pets`, { entry: entry([CTRL, "onBtnPetDetalls"], { figure: true, lock: true }), active: false }));
+    lists.push(grid("souls", `${name}/souls`, { entry: entry([CTRL, "onBtnSkillDetalls", "souls"], { lock: true }), active: false }));
   }
   return N(name, { active: false }, label("hint", hint, { y: 380, fontSize: 20 }), ...lists);
 }
@@ -103,7 +103,7 @@ function pageBar(): NodeSpec {
     ...PAGE_BUTTONS.map((text, i) =>
       N(`btn${i}`, { x: -255 + i * 125, w: 115, h: 54, c: { Sprite: {}, Button: { clickEvents: [["RadioButton", "onClicked"], [CTRL, "onBtnTypePage"]] } } }, label("label", text, { fontSize: 24 })),
     ),
-    button("btnRecycle", "回收多余", [CTRL, "onBtnRecycle"], { x: 255, w: 140, h: 54, active: false }),
+    button("btnRecycle", "回收多余", { handler: [CTRL, "onBtnRecycle"], x: 255, w: 140, h: 54, active: false }),
   );
 }
 
@@ -114,7 +114,7 @@ function npcTab(): NodeSpec {
     N("icon", { y: 20, w: 100, h: 100 }),
     N("name", { y: -60, c: { Label: { string: "", fontSize: 22, lineHeight: 26 }, LabelOutline: { width: 2 } } }),
   );
-  return N("npc", { active: false }, label("title", "训练时可遭遇的商人", { x: -120, y: 420, fontSize: 24 }), label("npcnum", "", { x: 250, y: 420, fontSize: 24 }), grid("list", "npc/list", item, { y: -10, h: 800 }));
+  return N("npc", { active: false }, label("title", "训练时可遭遇的商人", { x: -120, y: 420, fontSize: 24 }), label("npcnum", "", { x: 250, y: 420, fontSize: 24 }), grid("list", "npc/list", { entry: item, y: -10, h: 800 }));
 }
 
 function npcDetail(): NodeSpec {
@@ -132,9 +132,9 @@ function npcDetail(): NodeSpec {
       label("l1", "", { x: -20, fontSize: 22 }),
       label("l2", "", { x: 150, fontSize: 22, color: "#73aeff" }),
     ),
-    button("ban", "禁用", [CTRL, "banNpc"], { x: -120, y: -240, w: 180, h: 70 }),
-    button("open", "启用", [CTRL, "openNpc"], { x: -120, y: -240, w: 180, h: 70, active: false }),
-    button("btnClose", "关闭", [CTRL, "closeNpcDetail"], { x: 120, y: -240, w: 180, h: 70 }),
+    button("ban", "禁用", { handler: [CTRL, "banNpc"], x: -120, y: -240, w: 180, h: 70 }),
+    button("open", "启用", { handler: [CTRL, "openNpc"], x: -120, y: -240, w: 180, h: 70, active: false }),
+    button("btnClose", "关闭", { handler: [CTRL, "closeNpcDetail"], x: 120, y: -240, w: 180, h: 70 }),
   );
 }
 
@@ -161,11 +161,11 @@ export const handbook = fullScreen(
   blockingMask(),
   N("bg", { w: 700, h: 1200, c: { Sprite: {} } }),
   label("title", "图 鉴", { y: 560, fontSize: 36 }),
-  button("btnExit", "关闭", [CTRL, "onBtnExit"], { x: 290, y: 560, w: 100, h: 60 }),
+  button("btnExit", "关闭", { handler: [CTRL, "onBtnExit"], x: 290, y: 560, w: 100, h: 60 }),
   tabBar(),
   N("bgOption", { y: 410, w: W, h: 64, c: { Sprite: {} } }),
   pageBar(),
-  N("hero", {}, grid("list", "hero/list", entry([CTRL, "onBtnHeroDetalls"], { figure: true }), { y: 0, h: 920 })),
+  N("hero", {}, grid("list", "hero/list", { entry: entry([CTRL, "onBtnHeroDetalls"], { figure: true }), y: 0, h: 920 })),
   pagedTab("basics", "基础宝物即使不解锁，冒险中也能遇到", false),
   pagedTab("land", "拓展宝物，需解锁后才能在冒险中遇到", true),
   pagedTab("sea", "拓展宝物，需解锁后才能在冒险中遇到", true),

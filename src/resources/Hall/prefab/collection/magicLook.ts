@@ -25,8 +25,8 @@ export const magicLook = fullScreen(
   blockingMask(),
   N("bg", { w: 680, h: 1160, c: { Sprite: {} } }),
   N("title", { y: 530 }, N("icon", { x: -120, w: 56, h: 56, c: { Sprite: {}, SpriteFreamChange: { sprite: EMBLEMS } } }), label("label", "", { x: 20, fontSize: 32 })),
-  button("btnExit", "关闭", [CTRL, "onBtnExit"], { x: 280, y: 530, w: 100, h: 60 }),
-  scrollList("scrollView", "scrollView", { y: 90, w: ROW_W, h: 760, spacing: 6 }, row),
+  button("btnExit", "关闭", { handler: [CTRL, "onBtnExit"], x: 280, y: 530, w: 100, h: 60 }),
+  scrollList("scrollView", { path: "scrollView", y: 90, w: ROW_W, h: 760, spacing: 6 }, row),
   N(
     "details",
     { y: -420, w: 640, h: 260, active: false, c: { Sprite: {} } },

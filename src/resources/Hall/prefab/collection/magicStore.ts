@@ -69,7 +69,7 @@ export const magicStore = fullScreen(
   { [CTRL]: {}, MagicStoreModel: {}, MagicStoreView: {} },
   blockingMask(),
   N("bg", { w: 700, h: 1180, c: { Sprite: {} } }),
-  button("btnExit", "关闭", [CTRL, "onBtnExit"], { x: 290, y: 560, w: 100, h: 60 }),
+  button("btnExit", "关闭", { handler: [CTRL, "onBtnExit"], x: 290, y: 560, w: 100, h: 60 }),
   currencyCounter("hunYin", { x: -200, y: 540 }, { name: "hunYin" }),
   currencyCounter("shell", { x: 40, y: 540 }, { name: "shell" }),
   tabs(),

@@ -46,7 +46,7 @@ export const monsterRank = fullScreen(
   blockingMask(),
   N("bg", { w: 680, h: 1160, c: { Sprite: {} } }),
   label("title", "生物热门榜", { y: 550, fontSize: 34 }),
-  button("btnExit", "关闭", [CTRL, "onBtnExit"], { x: 280, y: 550, w: 100, h: 60 }),
+  button("btnExit", "关闭", { handler: [CTRL, "onBtnExit"], x: 280, y: 550, w: 100, h: 60 }),
   seasonTabs(),
   badge(1),
   badge(2),

@@ -50,7 +50,7 @@ function details(): NodeSpec {
     label("nextTitle", "下一级效果", { y: -10, fontSize: 26 }),
     N("next", { y: -50 }, label("label1", "", { x: -120, fontSize: 22 }), label("num1", "", { x: 60, fontSize: 22 }), label("label2", "", { x: -120, y: -30, fontSize: 22 }), label("num2", "", { x: 60, y: -30, fontSize: 22 })),
     N("cost", { x: -150, y: -120 }, N("icon", { x: -40, w: 36, h: 36, c: { Sprite: {} } }), label("label", "", { x: 30, fontSize: 24 })),
-    button("btnUpgrade", "升级", [CTRL, "onBtnMiracleUpdate"], { x: 180, y: -120, w: 160, h: 60 }),
+    button("btnUpgrade", "升级", { handler: [CTRL, "onBtnMiracleUpdate"], x: 180, y: -120, w: 160, h: 60 }),
   );
 }
 
@@ -63,7 +63,7 @@ function row(r: number, main: boolean): NodeSpec {
   );
 }
 
-function section(name: string, title: string, rows: number, extra: NodeSpec[] = []): NodeSpec {
+function section(name: string, title: string, { rows, extra = [] }: { rows: number; extra?: NodeSpec[] }): NodeSpec {
   const main = name === "lordGod";
   return N(
     name,
@@ -79,16 +79,15 @@ export const talent = fullScreen(
   blockingMask(),
   N("bg", { w: 700, h: 1200, c: { Sprite: {} } }),
   label("title", "天 赋", { y: 560, fontSize: 36 }),
-  button("btnExit", "关闭", [CTRL, "onBtnExit"], { x: 290, y: 560, w: 100, h: 60 }),
+  button("btnExit", "关闭", { handler: [CTRL, "onBtnExit"], x: 290, y: 560, w: 100, h: 60 }),
   currencyCounter("gold", { x: -200, y: 490 }),
   currencyCounter("gongXun", { x: 60, y: 490 }),
   scrollList(
     "scrollView",
-    "scrollView",
-    { y: -40, w: W, h: 1000, spacing: 20 },
-    section("lordGod", "主神天赋", 2, [button("btnRefresh", "刷新", [CTRL, "onBtnRefreshGod"], { x: 250, w: 120, h: 50 })]),
-    section("combat", "战斗天赋", 5),
-    section("auxiliary", "辅助天赋", 5),
+    { path: "scrollView", y: -40, w: W, h: 1000, spacing: 20 },
+    section("lordGod", "主神天赋", { rows: 2, extra: [button("btnRefresh", "刷新", { handler: [CTRL, "onBtnRefreshGod"], x: 250, w: 120, h: 50 })] }),
+    section("combat", "战斗天赋", { rows: 5 }),
+    section("auxiliary", "辅助天赋", { rows: 5 }),
   ),
 );
 
@@ -99,6 +98,6 @@ export const refreshGod = fullScreen(
   N("bg", { w: 520, h: 340, c: { Sprite: {} } }),
   label("msg", "是否确定刷新主神技能", { y: 90, fontSize: 28 }),
   N("fee", { y: 20 }, label("label", "费用:", { x: -150, fontSize: 24 }), label("num1", "x100", { x: -40, fontSize: 24 }), label("num2", "x50", { x: 80, fontSize: 24 })),
-  button("btnAsc", "确定", ["RefreshGod", "onBtnAsc"], { x: -110, y: -100, w: 180, h: 70 }),
-  button("btnCan", "取消", ["RefreshGod", "onBtnCan"], { x: 110, y: -100, w: 180, h: 70 }),
+  button("btnAsc", "确定", { handler: ["RefreshGod", "onBtnAsc"], x: -110, y: -100, w: 180, h: 70 }),
+  button("btnCan", "取消", { handler: ["RefreshGod", "onBtnCan"], x: 110, y: -100, w: 180, h: 70 }),
 );

@@ -6,9 +6,10 @@ import "../../../../scripts/Logic/Country/MiracleToday.js";
 import "../../../../scripts/Logic/Country/CountryList.js";
 import { blockingMask, button, label } from "../../../Public/prefab/popParts.js";
 import { scrollList } from "../../../Public/prefab/socialParts.js";
+import type { FrameSize } from "../../../frameSize.js";
 
 const CTRL = "CountryDetailsController";
-const frames = (name: string, n: number, w = 100, h = 100) => Array.from({ length: n }, (_, i) => new SpriteFrame(`Hall/img/country/${name}${i}`, w, h));
+const frames = (name: string, n: number, { w, h }: FrameSize = { w: 100, h: 100 }) => Array.from({ length: n }, (_, i) => new SpriteFrame(`Hall/img/country/${name}${i}`, w, h));
 const switcher = (name: string, set: SpriteFrame[], props: Record<string, unknown> = {}): NodeSpec =>
   N(name, { w: 100, h: 100, ...props, c: { Sprite: {}, SpriteFreamChange: { sprite: set, index: 0 } } });
 
@@ -16,7 +17,7 @@ function titleBlock(name: string, y: number): NodeSpec {
   return N(
     name,
     { y },
-    switcher("bg", frames("titleBg", 2, 600, 90), { w: 600, h: 90 }),
+    switcher("bg", frames("titleBg", 2, { w: 600, h: 90 }), { w: 600, h: 90 }),
     N("flag", { x: -240, w: 60, h: 60, c: { Sprite: { sizeMode: "CUSTOM" } } }),
     label("name", "", { x: -80, fontSize: 28 }),
     label("id", "", { x: 160, fontSize: 22 }),
@@ -30,31 +31,31 @@ const tabs = N(
   ...TAB_TEXTS.map((text, i) =>
     N("tab" + i, { x: (i - 1.5) * 150, w: 140, h: 60, c: { Sprite: {}, Button: { clickEvents: [["RadioButton", "onClicked"], [CTRL, "onBtnType", String(i)]] } } }, label("label", text, { fontSize: 24 })),
   ),
-  button("btnExit", "返回", [CTRL, "onBtnExit"], { x: 225, w: 140, h: 60, active: false }),
+  button("btnExit", "返回", { handler: [CTRL, "onBtnExit"], x: 225, w: 140, h: 60, active: false }),
 );
 
 const overview = N(
   "overview",
   { y: -60 },
   titleBlock("title", 380),
-  switcher("state", frames("state", 3, 120, 40), { x: -220, y: 300, w: 120, h: 40 }),
+  switcher("state", frames("state", 3, { w: 120, h: 40 }), { x: -220, y: 300, w: 120, h: 40 }),
   label("time", "", { x: -60, y: 300, fontSize: 22 }),
   label("notice", "", { y: 200, w: 560, fontSize: 22, wrap: true }),
   ...["money", "estate", "wonderCost", "popu"].map((name, i) => label(name, "", { x: 120, y: 80 - i * 60, fontSize: 24 })),
   ...["国库", "地产", "奇迹总值", "人口"].map((text, i) => label("caption" + i, text, { x: -150, y: 80 - i * 60, fontSize: 24 })),
-  button("btnPopu", "调整人口", [CTRL, "onBtnPopu"], { x: -200, y: -250, w: 170, h: 60 }),
-  button("btnApply", "申请管理", [CTRL, "onBtnApply"], { y: -250, w: 170, h: 60 }),
-  button("btnDiplomacy", "国家外交", [CTRL, "onBtnDiplomacy"], { x: 200, y: -250, w: 170, h: 60 }),
-  button("btnAdd", "申请加入", [CTRL, "onBtnAdd"], { y: -350, w: 220, h: 70 }),
+  button("btnPopu", "调整人口", { handler: [CTRL, "onBtnPopu"], x: -200, y: -250, w: 170, h: 60 }),
+  button("btnApply", "申请管理", { handler: [CTRL, "onBtnApply"], y: -250, w: 170, h: 60 }),
+  button("btnDiplomacy", "国家外交", { handler: [CTRL, "onBtnDiplomacy"], x: 200, y: -250, w: 170, h: 60 }),
+  button("btnAdd", "申请加入", { handler: [CTRL, "onBtnAdd"], y: -350, w: 220, h: 70 }),
 );
 
 const cell = N(
   "template",
   { w: 140, h: 160, active: false, c: { Sprite: {}, Button: {} } },
   N("table", { y: -70, w: 600, h: 20, c: { Sprite: {} } }),
-  switcher("cloth", frames("cloth", 5, 120, 72), { w: 120, h: 72 }),
-  switcher("platform", frames("platform", 2, 120, 40), { y: -40, w: 120, h: 40 }),
-  switcher("quality", frames("quality", 6, 120, 120), { w: 120, h: 120 }),
+  switcher("cloth", frames("cloth", 5, { w: 120, h: 72 }), { w: 120, h: 72 }),
+  switcher("platform", frames("platform", 2, { w: 120, h: 40 }), { y: -40, w: 120, h: 40 }),
+  switcher("quality", frames("quality", 6, { w: 120, h: 120 }), { w: 120, h: 120 }),
   N("icon", { w: 80, h: 80, c: { Sprite: { sizeMode: "CUSTOM" }, Animation: { clips: [{ name: "wonder", duration: 1, wrapMode: "LOOP" }], defaultClip: "wonder" } } }),
   N("light", { w: 120, h: 120, active: false, c: { Sprite: {} } }),
   N("name", { y: 60, c: { Label: { string: "", fontSize: 20, lineHeight: 26 }, LabelOutline: {} } }),
@@ -82,7 +83,7 @@ const wonders = N(
   { y: -60, active: false },
   label("totalCaption", "奇迹总价值", { x: -200, y: 420, fontSize: 24 }),
   label("total", "", { x: -60, y: 420, fontSize: 24 }),
-  button("btnToday", "今日效果", [CTRL, "onBtnMiracleToday"], { x: 220, y: 420, w: 170, h: 60 }),
+  button("btnToday", "今日效果", { handler: [CTRL, "onBtnMiracleToday"], x: 220, y: 420, w: 170, h: 60 }),
   group("main", "主神技能", 250),
   group("combat", "战斗技能", 0),
   group("aux", "辅助技能", -250),
@@ -93,11 +94,11 @@ const members = N(
   "members",
   { y: -60, active: false },
   label("online", "", { y: 420, fontSize: 24 }),
-  scrollList("list", "members/list", { y: -20, w: 600, h: 760, spacing: 6 }),
+  scrollList("list", { path: "members/list", y: -20, w: 600, h: 760, spacing: 6 }),
   N(
     "template",
     { w: 600, h: 90, active: false },
-    switcher("bg", frames("memberBg", 2, 600, 90), { w: 600, h: 90 }),
+    switcher("bg", frames("memberBg", 2, { w: 600, h: 90 }), { w: 600, h: 90 }),
     N("head", { x: -250, w: 70, h: 70, c: { Sprite: { sizeMode: "CUSTOM" } } }),
     label("un", "", { x: -120, fontSize: 24 }),
     label("post", "", { x: 40, fontSize: 22 }),
@@ -116,7 +117,7 @@ export const countryDetails = N(
   overview,
   wonders,
   members,
-  button("btnHelp", "?", [CTRL, "onBtnHelp"], { x: 300, y: 440, w: 50, h: 50 }),
+  button("btnHelp", "?", { handler: [CTRL, "onBtnHelp"], x: 300, y: 440, w: 50, h: 50 }),
 );
 
 /** Today's wonders of a country. */
@@ -131,13 +132,13 @@ export const miracleToday = N(
     N(
       "row",
       { w: 580, h: 100 },
-      switcher("bg", frames("todayBg", 4, 580, 100), { w: 580, h: 100 }),
+      switcher("bg", frames("todayBg", 4, { w: 580, h: 100 }), { w: 580, h: 100 }),
       N("icon", { x: -230, w: 80, h: 80, c: { Sprite: { sizeMode: "CUSTOM" } } }),
       label("name", "", { x: -40, y: 25, fontSize: 22 }),
       label("msg", "", { x: 40, y: -20, w: 420, fontSize: 18, wrap: true }),
     ),
   ),
-  button("btnExit", "", ["MiracleTodayController", "onBtnExit"], { x: 280, y: 420, w: 60, h: 60 }),
+  button("btnExit", "", { handler: ["MiracleTodayController", "onBtnExit"], x: 280, y: 420, w: 60, h: 60 }),
 );
 
 /** The wonder refresh confirm. */
@@ -150,8 +151,8 @@ export const refreshMiracle = N(
   label("body", "所有奇迹重新生成，奇迹经验值重新随机分配（花费100金币）", { y: 60, w: 480, fontSize: 22, wrap: true }),
   label("goldCaption", "我的金币", { x: -80, y: -40, fontSize: 22 }),
   label("gold", "", { x: 60, y: -40, fontSize: 22 }),
-  button("btnAsc", "确定", ["RefreshMiracleController", "onBtnAsc"], { x: 120, y: -140 }),
-  button("btnExit", "取消", ["RefreshMiracleController", "onBtnExit"], { x: -120, y: -140 }),
+  button("btnAsc", "确定", { handler: ["RefreshMiracleController", "onBtnAsc"], x: 120, y: -140 }),
+  button("btnExit", "取消", { handler: ["RefreshMiracleController", "onBtnExit"], x: -120, y: -140 }),
 );
 
 const LIST_TABS = ["国家列表", "据点收益榜"];
@@ -169,13 +170,13 @@ export const countryList = N(
       N("tab" + i, { x: (i - 0.5) * 240, w: 220, h: 60, c: { Sprite: {}, Button: { clickEvents: [["RadioButton", "onClicked"], ["CountryListController", "onBtns", String(i)]] } } }, label("label", text, { fontSize: 24 })),
     ),
   ),
-  button("btnExit", "", ["CountryListController", "onBtnExit"], { x: 300, y: 520, w: 60, h: 60 }),
+  button("btnExit", "", { handler: ["CountryListController", "onBtnExit"], x: 300, y: 520, w: 60, h: 60 }),
   N(
     "list",
     {},
     N("search", { y: 400, w: 360, h: 60, c: { Sprite: {} } }, label("placeholder", "输入国家名或ID", { fontSize: 22 })),
-    button("btnSearch", "搜索", ["CountryListController", "onBtnScreen"], { x: 220, y: 400, w: 100, h: 60 }),
-    button("btnScreen", "筛选", ["CountryListController", "onBtnScreen"], { x: 290, y: 400, w: 80, h: 60 }),
+    button("btnSearch", "搜索", { handler: ["CountryListController", "onBtnScreen"], x: 220, y: 400, w: 100, h: 60 }),
+    button("btnScreen", "筛选", { handler: ["CountryListController", "onBtnScreen"], x: 290, y: 400, w: 80, h: 60 }),
     N("content", { ay: 1, y: 360, w: 620, c: { Layout: { type: "VERTICAL", resizeMode: "CONTAINER", spacingY: 6 } } }),
     N(
       "template",
@@ -191,7 +192,7 @@ export const countryList = N(
     "rank",
     { active: false },
     label("line", "打下据点，即可获得对应金币收益", { y: 400, fontSize: 22 }),
-    scrollList("list", "rank/list", { y: -40, w: 620, h: 760, spacing: 6 }),
+    scrollList("list", { path: "rank/list", y: -40, w: 620, h: 760, spacing: 6 }),
     N(
       "template",
       { w: 620, h: 100, active: false },

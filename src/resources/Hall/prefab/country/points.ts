@@ -17,7 +17,7 @@ function shell(name: string, prefix: string, ...children: NodeSpec[]): NodeSpec 
     blockingMask(),
     N("bg", { w: 620, h: 900, c: { Sprite: {} } }),
     label("title", "据点详情", { y: 410, fontSize: 30 }),
-    button("btnExit", "", [prefix + "Controller", "onBtnExit"], { x: 280, y: 410, w: 60, h: 60 }),
+    button("btnExit", "", { handler: [prefix + "Controller", "onBtnExit"], x: 280, y: 410, w: 60, h: 60 }),
     ...children,
   );
 }
@@ -42,7 +42,7 @@ function holderBlock(): NodeSpec {
 }
 
 function lookRow(prefix: string): NodeSpec {
-  return N("look", { y: -150, active: false }, label("label", "", { y: 50, fontSize: 22 }), button("btnLook", "前往观战", [prefix + "Controller", "onBtnLook"], { w: 220 }));
+  return N("look", { y: -150, active: false }, label("label", "", { y: 50, fontSize: 22 }), button("btnLook", "前往观战", { handler: [prefix + "Controller", "onBtnLook"], w: 220 }));
 }
 
 const strip = (): NodeSpec => N("heroData", { y: -120, w: 560, h: 120 });
@@ -58,7 +58,7 @@ export const pointNull = shell(
   label("repelCaption", "击退挑战者", { x: -150, y: 20, fontSize: 22 }),
   label("repel", "", { x: 0, y: 20, fontSize: 22 }),
   strip(),
-  button("btnOccupy", "1 占领", ["PointNullController", "onBtnOccupy"], { y: -330 }),
+  button("btnOccupy", "1 占领", { handler: ["PointNullController", "onBtnOccupy"], y: -330 }),
 );
 
 export const pointMy = shell(
@@ -67,7 +67,7 @@ export const pointMy = shell(
   ...pointBlock(false),
   holderBlock(),
   label("leaveHint", "撤离据点，可立即获得据点资产", { y: -200, fontSize: 20 }),
-  button("btnLeave", "撤离据点", ["PointMyController", "onBtnLeave"], { y: -330, w: 240 }),
+  button("btnLeave", "撤离据点", { handler: ["PointMyController", "onBtnLeave"], y: -330, w: 240 }),
 );
 
 export const pointWe = shell("pointWe", "PointWe", ...pointBlock(true), holderBlock(), lookRow("PointWe"));
@@ -83,14 +83,14 @@ export const pointOther = shell(
     { x: 220, y: -60, w: 140, h: 50, active: false, c: { Sprite: {}, ButtonSingle: { clickEvents: [["PointOtherController", "onBtnAdd"]] } } },
     label("label", "追加赏金", { fontSize: 20 }),
   ),
-  N("start", { y: -250 }, strip(), button("btnStart", "1 挑战", ["PointOtherController", "onBtnStart"], { y: -90 })),
+  N("start", { y: -250 }, strip(), button("btnStart", "1 挑战", { handler: ["PointOtherController", "onBtnStart"], y: -90 })),
   N(
     "add",
     { y: -250, active: false },
     label("caption", "拥有", { x: -200, y: 60, fontSize: 22 }),
     label("gold", "", { x: -120, y: 60, fontSize: 22 }),
     label("notice", "国战结束时，若该据点没被击败，则金币返还", { y: 20, fontSize: 18 }),
-    ...[10, 20, 50, 100].map((n, i) => button("btnAdd" + n, String(n), ["PointOtherController", "onBtnAddNum"], { x: (i - 1.5) * 130, y: -50, w: 110, h: 60 })),
+    ...[10, 20, 50, 100].map((n, i) => button("btnAdd" + n, String(n), { handler: ["PointOtherController", "onBtnAddNum"], x: (i - 1.5) * 130, y: -50, w: 110, h: 60 })),
   ),
 );
 
@@ -101,5 +101,5 @@ export const cutHeroData = N(
   label("caption", "闯关英雄", { x: -200, y: 35, fontSize: 20 }),
   N("icon", { x: -200, y: -15, w: 80, h: 80, c: { Sprite: { sizeMode: "CUSTOM" } } }),
   label("heroName", "", { x: 0, fontSize: 24 }),
-  button("btnCut", "切换英雄", ["CutHeroDataView", "onBtnCut"], { x: 200, w: 160, h: 60 }),
+  button("btnCut", "切换英雄", { handler: ["CutHeroDataView", "onBtnCut"], x: 200, w: 160, h: 60 }),
 );

@@ -46,14 +46,14 @@ export function customsBoard(withSceneButtons: boolean): NodeSpec[] {
     fullScreen("bg", { Sprite: {}, BlockInputEvents: {} }),
     label("title", "闯关", { y: 580, fontSize: 36 }),
     stageSlots(),
-    button("btnAgo", "上一页", [CTRL, "onBtnAgo"], { x: -220, y: -330, w: 160, h: 70 }),
-    button("btnRear", "下一页", [CTRL, "onBtnRear"], { x: 220, y: -330, w: 160, h: 70 }),
+    button("btnAgo", "上一页", { handler: [CTRL, "onBtnAgo"], x: -220, y: -330, w: 160, h: 70 }),
+    button("btnRear", "下一页", { handler: [CTRL, "onBtnRear"], x: 220, y: -330, w: 160, h: 70 }),
     prizePanel(),
-    button("btnExit", "返回", [CTRL, "onBtnExit"], { x: -290, y: 580, w: 110, h: 70 }),
+    button("btnExit", "返回", { handler: [CTRL, "onBtnExit"], x: -290, y: 580, w: 110, h: 70 }),
     ...(withSceneButtons
       ? [
-          button("btnRanking", "排行", [CTRL, "onBtnRanking"], { x: 180, y: 580, w: 110, h: 70 }),
-          button("btnExplain", "规则", [CTRL, "cgPlayExplain"], { x: 300, y: 580, w: 110, h: 70 }),
+          button("btnRanking", "排行", { handler: [CTRL, "onBtnRanking"], x: 180, y: 580, w: 110, h: 70 }),
+          button("btnExplain", "规则", { handler: [CTRL, "cgPlayExplain"], x: 300, y: 580, w: 110, h: 70 }),
         ]
       : []),
   ];

@@ -33,7 +33,7 @@ export const openGamePop = fullScreen(
     label("count", "", { x: 30, fontSize: 26 }),
     label("obtained", "(已获取)", { x: 150, fontSize: 24, active: false }),
   ),
-  button("btnStart", "战斗", [CTRL, "onBtnOpenGame"], { y: -260 }),
-  button("btnAgain", "重新挑战", [CTRL, "onBtnAgainGame"], { y: -260, active: false }),
-  button("btnExit", "关闭", [CTRL, "onBtnExit"], { x: 250, y: 330, w: 80, h: 60 }),
+  button("btnStart", "战斗", { handler: [CTRL, "onBtnOpenGame"], y: -260 }),
+  button("btnAgain", "重新挑战", { handler: [CTRL, "onBtnAgainGame"], y: -260, active: false }),
+  button("btnExit", "关闭", { handler: [CTRL, "onBtnExit"], x: 250, y: 330, w: 80, h: 60 }),
 );

@@ -10,8 +10,7 @@ const CTRL = "CardDetallsController";
 
 export const cardDetalls = detailFrame(
   "cardDetalls",
-  CTRL,
-  { [CTRL]: {}, CardDetallsModel: {}, CardDetallsView: {} },
+  { ctrl: CTRL, c: { [CTRL]: {}, CardDetallsModel: {}, CardDetallsView: {} } },
   N(
     "info",
     { y: 260, w: 600, h: 440 },

@@ -7,7 +7,7 @@ import { blockingMask, button, fullScreen, label, type Components } from "../../
 export const PANEL_W = 640;
 
 /** The popup's frame: mask (a tap closes), panel, gold and crystal counters and the close button. */
-export function detailFrame(name: string, ctrl: string, c: Components, ...children: NodeSpec[]): NodeSpec {
+export function detailFrame(name: string, { ctrl, c }: { ctrl: string; c: Components }, ...children: NodeSpec[]): NodeSpec {
   return fullScreen(
     name,
     c,
@@ -16,7 +16,7 @@ export function detailFrame(name: string, ctrl: string, c: Components, ...childr
     currencyCounter("gold", { x: -150, y: 560 }),
     currencyCounter("crystal", { x: 150, y: 560 }),
     ...children,
-    button("btnExit", "关闭", [ctrl, "onBtnExit"], { x: 280, y: 490, w: 90, h: 60 }),
+    button("btnExit", "关闭", { handler: [ctrl, "onBtnExit"], x: 280, y: 490, w: 90, h: 60 }),
   );
 }
 
@@ -70,7 +70,7 @@ export function actionRows(o: ActionRowsOptions): NodeSpec[] {
       { x: -220, y: -300, w: 180, h: 220 },
       label("title", "分解", { y: 80, fontSize: 26 }),
       icon("icon", 80, { y: 10 }),
-      button("btnDecompose", "+0", [o.ctrl, "onBtnDecompose"], { y: -70, w: 160, h: 60 }),
+      button("btnDecompose", "+0", { handler: [o.ctrl, "onBtnDecompose"], y: -70, w: 160, h: 60 }),
     ),
     N(
       "combine",
@@ -86,7 +86,7 @@ export function actionRows(o: ActionRowsOptions): NodeSpec[] {
       icon("icon", 60, { x: -40, y: 20 }),
       label("amount", "-1", { x: 20, y: 20, fontSize: 22 }),
       label("cost", "-0", { y: -20, fontSize: 22 }),
-      button("btnUpdate", "升级", [o.ctrl, "onBtnUpdate"], { y: -70, w: 160, h: 60 }),
+      button("btnUpdate", "升级", { handler: [o.ctrl, "onBtnUpdate"], y: -70, w: 160, h: 60 }),
     ),
     label("maxLevel", o.maxLevelText, { x: 220, y: -440, fontSize: 24, color: "#ffd33a" }),
     N("origin", { y: -300, w: 400, h: 200 }, label("title", o.originText, { y: 70, fontSize: 26 }), icon("icon", 100, { y: -20 })),

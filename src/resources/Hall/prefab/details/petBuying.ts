@@ -8,7 +8,7 @@ import { icon, nameLabel } from "./detailParts.js";
 
 // The two small confirms that buy something for a pet kind.
 
-function confirm(name: string, [ctrl, view]: [string, string], title: string, now: NodeSpec, next: NodeSpec): NodeSpec {
+function confirm(name: string, [ctrl, view]: [string, string], { title, now, next }: { title: string; now: NodeSpec; next: NodeSpec }): NodeSpec {
   return fullScreen(
     name,
     { [ctrl]: {}, [view]: {} },
@@ -18,8 +18,8 @@ function confirm(name: string, [ctrl, view]: [string, string], title: string, no
     now,
     label("arrow", "→", { y: 20, fontSize: 40 }),
     next,
-    button("btnBuy", "0", [ctrl, "onBtnBuy"], { x: 120, y: -200, w: 200, h: 70 }),
-    button("btnExit", "取消", [ctrl, "onBtnExit"], { x: -120, y: -200, w: 200, h: 70 }),
+    button("btnBuy", "0", { handler: [ctrl, "onBtnBuy"], x: 120, y: -200, w: 200, h: 70 }),
+    button("btnExit", "取消", { handler: [ctrl, "onBtnExit"], x: -120, y: -200, w: 200, h: 70 }),
   );
 }
 
@@ -28,15 +28,19 @@ const holder = (): NodeSpec => N("holder", { y: 10, w: 180, h: 180 });
 export const petQualityUpdate = confirm(
   "petQualityUpdate",
   ["PetQualityUpdateController", "PetQualityUpdateView"],
-  "提升品质",
-  N("now", { x: -150, y: 20, w: 220, h: 300 }, label("caption", "当前品质", { y: 130, fontSize: 24 }), holder(), nameLabel("quality", { y: -110 })),
-  N("next", { x: 150, y: 20, w: 220, h: 300 }, label("caption", "目标品质", { y: 130, fontSize: 24 }), holder(), nameLabel("quality", { y: -110 })),
+  {
+    title: "提升品质",
+    now: N("now", { x: -150, y: 20, w: 220, h: 300 }, label("caption", "当前品质", { y: 130, fontSize: 24 }), holder(), nameLabel("quality", { y: -110 })),
+    next: N("next", { x: 150, y: 20, w: 220, h: 300 }, label("caption", "目标品质", { y: 130, fontSize: 24 }), holder(), nameLabel("quality", { y: -110 })),
+  },
 );
 
 export const petRecruit = confirm(
   "petRecruit",
   ["PetRecruitController", "PetRecruitView"],
-  "招募宠物",
-  N("now", { x: -150, y: 20, w: 220, h: 300 }, icon("silhouette", 160, { y: 10 })),
-  N("next", { x: 150, y: 20, w: 220, h: 300 }, holder()),
+  {
+    title: "招募宠物",
+    now: N("now", { x: -150, y: 20, w: 220, h: 300 }, icon("silhouette", 160, { y: 10 })),
+    next: N("next", { x: 150, y: 20, w: 220, h: 300 }, holder()),
+  },
 );

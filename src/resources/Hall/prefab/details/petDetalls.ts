@@ -44,13 +44,13 @@ function evolution(): NodeSpec {
     "evo",
     { y: -160, w: 600, h: 420, active: false },
     N("skills", { y: 40, w: 560, h: 330 }, ...[0, 1, 2].map(evoSlot)),
-    button("btnEvolve", "0", [CTRL, "onBtnEvolve"], { y: -180, w: 220, h: 64 }),
+    button("btnEvolve", "0", { handler: [CTRL, "onBtnEvolve"], y: -180, w: 220, h: 64 }),
     N(
       "choice",
       { y: -180, w: 600, h: 64, active: false },
-      button("btnEvolveOk", "确定进化", [CTRL, "onBtnEvolveOk"], { x: -200, w: 180, h: 64 }),
-      button("btnEvolveNo", "放弃进化", [CTRL, "onBtnEvolveNo"], { x: 0, w: 180, h: 64 }),
-      button("btnEvolve", "0", [CTRL, "onBtnEvolve"], { x: 200, w: 180, h: 64 }),
+      button("btnEvolveOk", "确定进化", { handler: [CTRL, "onBtnEvolveOk"], x: -200, w: 180, h: 64 }),
+      button("btnEvolveNo", "放弃进化", { handler: [CTRL, "onBtnEvolveNo"], x: 0, w: 180, h: 64 }),
+      button("btnEvolve", "0", { handler: [CTRL, "onBtnEvolve"], x: 200, w: 180, h: 64 }),
     ),
   );
 }
@@ -60,13 +60,13 @@ function operations(): NodeSpec {
   return N(
     "ops",
     { y: -450, w: 600, h: 120 },
-    N("decompose", { x: -200, w: 180, h: 120 }, icon("icon", 40, { y: 36 }), button("btnDecompose", "+2", [CTRL, "onBtnDecompose"], { y: -20, w: 160, h: 60 })),
+    N("decompose", { x: -200, w: 180, h: 120 }, icon("icon", 40, { y: 36 }), button("btnDecompose", "+2", { handler: [CTRL, "onBtnDecompose"], y: -20, w: 160, h: 60 })),
     N(
       "upgrade",
       { x: 0, w: 180, h: 120 },
       icon("icon", 40, { x: -40, y: 36 }),
       label("cost", "-0", { x: 20, y: 36, fontSize: 22 }),
-      button("btnUpdate", "升级", [CTRL, "onBtnUpdate"], { y: -20, w: 160, h: 60 }),
+      button("btnUpdate", "升级", { handler: [CTRL, "onBtnUpdate"], y: -20, w: 160, h: 60 }),
     ),
     N(
       "combine",
@@ -79,8 +79,7 @@ function operations(): NodeSpec {
 
 export const petDetalls = detailFrame(
   "petDetalls",
-  CTRL,
-  { [CTRL]: {}, PetDetallsModel: {}, PetDetallsView: {} },
+  { ctrl: CTRL, c: { [CTRL]: {}, PetDetallsModel: {}, PetDetallsView: {} } },
   N(
     "info",
     { y: 320, w: 600, h: 300 },

@@ -9,8 +9,7 @@ const CTRL = "SkillDetallsController";
 
 export const skillDetalls = detailFrame(
   "skillDetalls",
-  CTRL,
-  { [CTRL]: {}, SkillDetallsModel: {}, SkillDetallsView: {} },
+  { ctrl: CTRL, c: { [CTRL]: {}, SkillDetallsModel: {}, SkillDetallsView: {} } },
   N(
     "info",
     { y: 260, w: 600, h: 440 },

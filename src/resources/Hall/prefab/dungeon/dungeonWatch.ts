@@ -26,5 +26,5 @@ export const dungeonWatch = fullScreen(
   label("title", "观战", { y: 500, fontSize: 34 }),
   rankList("trainAll", { y: -20, h: 860, scrollEvents: [[CTRL, "trainMove"]] }, watchRow),
   loadingNode,
-  button("btnExit", "关闭", [CTRL, "onBtnExit"], { x: 270, y: 500, w: 90, h: 60 }),
+  button("btnExit", "关闭", { handler: [CTRL, "onBtnExit"], x: 270, y: 500, w: 90, h: 60 }),
 );

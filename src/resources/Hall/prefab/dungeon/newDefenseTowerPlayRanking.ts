@@ -43,5 +43,5 @@ export const NewDefenseTowerPlayRanking: NodeSpec = fullScreen(
   rankingRow("myNode", { y: -470, active: false }),
   label("refreshTime", "", { y: -540, fontSize: 22 }),
   loadingNode,
-  button("btnExit", "关闭", [CTRL, "onBtnExit"], { x: 290, y: 550, w: 90, h: 60 }),
+  button("btnExit", "关闭", { handler: [CTRL, "onBtnExit"], x: 290, y: 550, w: 90, h: 60 }),
 );

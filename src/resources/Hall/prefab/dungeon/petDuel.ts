@@ -45,14 +45,14 @@ export const inPetDuel: NodeSpec = fullScreen(
   label("progressLabel", "0/0", { x: -120, y: 340, fontSize: 20 }),
   N("rank", { x: 230, y: 340 }, label("caption", "我的名次", { y: 30, fontSize: 20 }), label("prefix", "第", { x: -40, fontSize: 22 }), label("num", "", { fontSize: 22 }), label("suffix", "名", { x: 40, fontSize: 22 })),
   rankList("scrollView", { y: -40, h: 700 }, galleryRow),
-  button("btnOpen", "", [LOBBY, "onBtnOpen"], { y: -470, w: 260, h: 90 }),
-  button("btnMagic", "魔法工厂", [LOBBY, "onBtnMagic"], { x: -230, y: -470, w: 160, h: 70 }),
-  button("btnRank", "排行", [LOBBY, "onBtnRank"], { x: 230, y: -470, w: 160, h: 70 }),
-  button("btnHelp", "玩法介绍", [LOBBY, "onBtnHelp"], { x: 230, y: -550, w: 160, h: 60 }),
-  button("btnExit", "关闭", [LOBBY, "onBtnExit"], { x: 290, y: 560, w: 90, h: 60 }),
+  button("btnOpen", "", { handler: [LOBBY, "onBtnOpen"], y: -470, w: 260, h: 90 }),
+  button("btnMagic", "魔法工厂", { handler: [LOBBY, "onBtnMagic"], x: -230, y: -470, w: 160, h: 70 }),
+  button("btnRank", "排行", { handler: [LOBBY, "onBtnRank"], x: 230, y: -470, w: 160, h: 70 }),
+  button("btnHelp", "玩法介绍", { handler: [LOBBY, "onBtnHelp"], x: 230, y: -550, w: 160, h: 60 }),
+  button("btnExit", "关闭", { handler: [LOBBY, "onBtnExit"], x: 290, y: 560, w: 90, h: 60 }),
 );
 
-export const pairingDuel: NodeSpec = pairingPopup("pairingDuel", "PairingDuelController", ["PairingDuelModel", "PairingDuelView"], "");
+export const pairingDuel: NodeSpec = pairingPopup("pairingDuel", { controller: "PairingDuelController", components: ["PairingDuelModel", "PairingDuelView"], hint: "" });
 
 const choiceRow = N(
   "item",
@@ -78,8 +78,8 @@ export const petCombat: NodeSpec = fullScreen(
     label("lv", "", { x: -40, y: 60, fontSize: 22 }),
     label("msg", "", { y: 0, w: 600, fontSize: 20, wrap: true }),
     N("tags", { x: 120, y: 60, w: 240, h: 40 }),
-    button("btnCombat", "上阵", [CHOICE, "onBtnCombat"], { x: 220, y: -60, w: 160, h: 64 }),
+    button("btnCombat", "上阵", { handler: [CHOICE, "onBtnCombat"], x: 220, y: -60, w: 160, h: 64 }),
   ),
-  button("btnExit", "关闭", [CHOICE, "onBtnExit"], { x: 290, y: 180, w: 90, h: 60 }),
+  button("btnExit", "关闭", { handler: [CHOICE, "onBtnExit"], x: 290, y: 180, w: 90, h: 60 }),
 );
 

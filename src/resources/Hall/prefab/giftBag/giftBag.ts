@@ -22,5 +22,5 @@ export const giftBag = fullScreen(
   giftCard({ name: "deadGold", title: "亡灵金币小礼包", handler: on("onBtnBuyGoldGiftBag"), price: "98" }, { y: TOP - 2 * STEP - 30 }),
   giftCard({ name: "deadKiller", title: "亡灵图鉴小礼包", handler: on("onBtnBuyKillerGiftBag"), price: "30" }, { y: TOP - 3 * STEP - 30 }),
   giftCard({ name: "deadMaster", title: "亡灵图鉴大礼包", handler: on("onBtnBuyMasterGiftBag"), price: "328" }, { y: TOP - 4 * STEP - 30 }),
-  button("btnBack", "返回", on("onBtnExit"), { x: 270, y: 550, w: 110, h: 60 }),
+  button("btnBack", "返回", { handler: on("onBtnExit"), x: 270, y: 550, w: 110, h: 60 }),
 );

@@ -10,7 +10,7 @@ const CTRL = "HumanGiftBagController";
 const on = (method: string): [string, string] => [CTRL, method];
 
 /** Handbook cards start hidden: the daily series choice shows one of each size. */
-const handbook = (name: string, title: string, method: string, price: string): CardSpec => ({ name, title, handler: on(method), price, active: false });
+const handbook = (name: string, title: string, { method, price }: { method: string; price: string }): CardSpec => ({ name, title, handler: on(method), price, active: false });
 
 const CARDS: CardSpec[] = [
   { name: "dayFree", title: "每日免费卡牌", sub: "随机卡牌一张", handler: on("onBtnFree") },
@@ -18,14 +18,14 @@ const CARDS: CardSpec[] = [
   { name: "dayHunyin", title: "每日魂印礼包", handler: on("onBtnBuydayHunyin"), price: "6", daily: true },
   { name: "praise", title: "神秘礼包", sub: "点击右侧查看获取方式", handler: on("onBtnPraise") },
   { name: "deadGold", title: "人类金币礼包", handler: on("onBtnBuyGoldGiftBag"), price: "98" },
-  handbook("deadKiller2", "亡灵图鉴小礼包", "onBtnBuyKillerGiftBag2", "30"),
-  handbook("deadMaster2", "亡灵图鉴大礼包", "onBtnBuyMasterGiftBag2", "328"),
-  handbook("deadKiller", "人类图鉴小礼包", "onBtnBuyKillerGiftBag", "30"),
-  handbook("deadMaster", "人类图鉴大礼包", "onBtnBuyMasterGiftBag", "328"),
-  handbook("deadKiller3", "地心图鉴小礼包", "onBtnBuyKillerGiftBag3", "30"),
-  handbook("deadMaster3", "地心图鉴大礼包", "onBtnBuyMasterGiftBag3", "328"),
-  handbook("deadKiller4", "海底图鉴小礼包", "onBtnBuyKillerGiftBag4", "30"),
-  handbook("deadMaster4", "海底图鉴大礼包", "onBtnBuyMasterGiftBag4", "328"),
+  handbook("deadKiller2", "亡灵图鉴小礼包", { method: "onBtnBuyKillerGiftBag2", price: "30" }),
+  handbook("deadMaster2", "亡灵图鉴大礼包", { method: "onBtnBuyMasterGiftBag2", price: "328" }),
+  handbook("deadKiller", "人类图鉴小礼包", { method: "onBtnBuyKillerGiftBag", price: "30" }),
+  handbook("deadMaster", "人类图鉴大礼包", { method: "onBtnBuyMasterGiftBag", price: "328" }),
+  handbook("deadKiller3", "地心图鉴小礼包", { method: "onBtnBuyKillerGiftBag3", price: "30" }),
+  handbook("deadMaster3", "地心图鉴大礼包", { method: "onBtnBuyMasterGiftBag3", price: "328" }),
+  handbook("deadKiller4", "海底图鉴小礼包", { method: "onBtnBuyKillerGiftBag4", price: "30" }),
+  handbook("deadMaster4", "海底图鉴大礼包", { method: "onBtnBuyMasterGiftBag4", price: "328" }),
 ];
 
 const rows = CARDS.map((c) => giftCard(c));
@@ -38,6 +38,6 @@ export const humanGiftBag = fullScreen(
   blockingMask(),
   N("bg", { w: 680, h: 1180, c: { Sprite: {} } }),
   label("titleText", "礼包", { y: 550, fontSize: 34 }),
-  scrollList("scroll", "scroll", { y: -20, w: CARD_W, h: 1040, spacing: 10 }, ...rows),
-  button("btnBack", "返回", on("onBtnExit"), { x: 270, y: 550, w: 110, h: 60 }),
+  scrollList("scroll", { path: "scroll", y: -20, w: CARD_W, h: 1040, spacing: 10 }, ...rows),
+  button("btnBack", "返回", { handler: on("onBtnExit"), x: 270, y: 550, w: 110, h: 60 }),
 );

@@ -15,13 +15,22 @@ import "../../../../scripts/Logic/Public/ShellLabelView.js";
 import { SPRITE_FREAM_URL } from "../../../../scripts/Data/ConstAll/SpriteFrameConst.js";
 import { blockingMask, button, fullScreen, label } from "../../../Public/prefab/popParts.js";
 import { scrollList } from "../../../Public/prefab/socialParts.js";
+import type { FrameSize } from "../../../frameSize.js";
 
 const CTRL = "WarTokenController";
 const VIEW = "WarTokenView";
 const ROW_W = 640;
-const frames = (name: string, looks: readonly string[], w: number, h: number) => looks.map((l) => new SpriteFrame(`Hall/img/wartoken/${name}_${l}`, w, h));
+const frames = (name: string, looks: readonly string[], { w, h }: FrameSize) => looks.map((l) => new SpriteFrame(`Hall/img/wartoken/${name}_${l}`, w, h));
 
-function counter(name: string, kind: string, asset: string, handler: string, x: number): NodeSpec {
+/** What a currency counter shows, where, and the handler its tap runs. */
+interface CounterSpec {
+  kind: string;
+  asset: string;
+  handler: string;
+  x: number;
+}
+
+function counter(name: string, { kind, asset, handler, x }: CounterSpec): NodeSpec {
   return N(
     name,
     { x, y: 590, w: 160, h: 50, c: { Sprite: {}, Button: { clickEvents: [[CTRL, handler]] } } },
@@ -43,7 +52,7 @@ function icon(name: string, handler: string, x: number): NodeSpec {
 const levelRow = N(
   "item",
   { w: ROW_W, h: 122, active: false },
-  N("bg", { w: ROW_W, h: 118, c: { Sprite: {}, SpriteFreamChange: { sprite: frames("row", ["plain", "milestone", "locked"], ROW_W, 118), index: 0 } } }),
+  N("bg", { w: ROW_W, h: 118, c: { Sprite: {}, SpriteFreamChange: { sprite: frames("row", ["plain", "milestone", "locked"], { w: ROW_W, h: 118 }), index: 0 } } }),
   label("id", "", { x: -270, fontSize: 30 }),
   N("lock", { x: -270, w: 40, h: 48, active: false, c: { Sprite: {} } }),
   icon("normal_icon", "claim1Click", -80),
@@ -52,7 +61,7 @@ const levelRow = N(
 );
 
 /** A task button that holds the task's name. */
-const taskButton = (name: string, text: string, handler: string, x: number): NodeSpec =>
+const taskButton = (name: string, text: string, { handler, x }: { handler: string; x: number }): NodeSpec =>
   N(name, { x, w: 140, h: 60, c: { Sprite: {}, Button: { clickEvents: [[CTRL, handler]] }, ButtonScaler: {}, WarTokenIcon: {} } }, label("label", text, { fontSize: 24 }));
 
 const taskRow = N(
@@ -60,8 +69,8 @@ const taskRow = N(
   { w: ROW_W, h: 110, active: false, c: { Sprite: {} } },
   label("name", "", { x: -150, y: 18, fontSize: 26 }),
   label("exp", "", { x: -150, y: -22, fontSize: 22 }),
-  taskButton("goTo", "前往", "doTask", 230),
-  taskButton("claim", "领取", "getTaskAward", 230),
+  taskButton("goTo", "前往", { handler: "doTask", x: 230 }),
+  taskButton("claim", "领取", { handler: "getTaskAward", x: 230 }),
   N("count", { x: 60, w: 160, h: 30 }, label("text", "可领取次数:", { x: -20, fontSize: 20 }), label("num", "", { x: 60, fontSize: 20 })),
 );
 
@@ -78,9 +87,9 @@ const headBoard = N(
   label("bonusOn", "(加成生效中)", { y: -110, fontSize: 20, active: false }),
   label("bonusHint", "(解锁该头像可获得上方加成)", { y: -110, fontSize: 20, active: false }),
   label("inUse", "正在使用 该头像", { y: -170, fontSize: 22, active: false }),
-  button("btnCut", "更换", [CTRL, "onBtnBoardCut"], { y: -230, w: 180, h: 64 }),
-  button("btnUnlock", "解锁", [CTRL, "onBtnBoardCut"], { y: -230, w: 180, h: 64, active: false }),
-  button("btnClose", "关闭", [CTRL, "headClose"], { x: 250, y: 270, w: 90, h: 56 }),
+  button("btnCut", "更换", { handler: [CTRL, "onBtnBoardCut"], y: -230, w: 180, h: 64 }),
+  button("btnUnlock", "解锁", { handler: [CTRL, "onBtnBoardCut"], y: -230, w: 180, h: 64, active: false }),
+  button("btnClose", "关闭", { handler: [CTRL, "headClose"], x: 250, y: 270, w: 90, h: 56 }),
 );
 
 const resdes = N(
@@ -88,17 +97,17 @@ const resdes = N(
   { w: 560, h: 300, active: false, c: { Sprite: {}, BlockInputEvents: {} } },
   label("title", "", { y: 100, fontSize: 30 }),
   label("text", "", { y: 0, w: 500, fontSize: 22, wrap: true }),
-  button("btnClose", "关闭", [CTRL, "resdesClose"], { y: -100, w: 140, h: 56 }),
+  button("btnClose", "关闭", { handler: [CTRL, "resdesClose"], y: -100, w: 140, h: 56 }),
 );
 
-const levelList = scrollList("awardScroll", "awardScroll", { y: -150, w: ROW_W, h: 590, spacing: 0 }, levelRow);
+const levelList = scrollList("awardScroll", { path: "awardScroll", y: -150, w: ROW_W, h: 590, spacing: 0 }, levelRow);
 const scrollProps = (levelList.c as Record<string, Record<string, unknown>>).ScrollView!;
 scrollProps.scrollEvents = [[VIEW, "scrollAward"]];
 
-const tabButton = (name: string, text: string, tab: string, x: number, selected: number): NodeSpec =>
+const tabButton = (name: string, text: string, { tab, x, selected }: { tab: string; x: number; selected: number }): NodeSpec =>
   N(
     name,
-    { x, w: 200, h: 64, c: { Sprite: {}, SpriteFreamChange: { sprite: frames("tab", ["plain", "selected"], 200, 64), index: selected }, Button: { clickEvents: [[CTRL, "onBtnTag", tab]] } } },
+    { x, w: 200, h: 64, c: { Sprite: {}, SpriteFreamChange: { sprite: frames("tab", ["plain", "selected"], { w: 200, h: 64 }), index: selected }, Button: { clickEvents: [[CTRL, "onBtnTag", tab]] } } },
     label("label", text, { fontSize: 26 }),
   );
 
@@ -107,11 +116,11 @@ export const wartoken = fullScreen(
   { [CTRL]: {}, WarTokenModel: {}, [VIEW]: {} },
   blockingMask(),
   N("bg", { w: 720, h: 1280, c: { Sprite: {} } }),
-  counter("shell", "Shell", "res1", "onBtnShell", -270),
-  counter("gold", "Gold", "res2", "onBtnMoney", -90),
-  counter("gongXun", "GongXun", "res4", "onBtnGongXun", 90),
-  counter("hunYin", "HunYin", "res3", "onBtnHunYin", 270),
-  N("title", { y: 470, w: 640, h: 140 }, N("bg", { w: 640, h: 140, c: { Sprite: {}, SpriteFreamChange: { sprite: frames("title", ["free", "paid"], 640, 140), index: 0 } } }), label("lv", "", { x: -250, fontSize: 40 }), label("name", "战令", { y: 40, fontSize: 34 })),
+  counter("shell", { kind: "Shell", asset: "res1", handler: "onBtnShell", x: -270 }),
+  counter("gold", { kind: "Gold", asset: "res2", handler: "onBtnMoney", x: -90 }),
+  counter("gongXun", { kind: "GongXun", asset: "res4", handler: "onBtnGongXun", x: 90 }),
+  counter("hunYin", { kind: "HunYin", asset: "res3", handler: "onBtnHunYin", x: 270 }),
+  N("title", { y: 470, w: 640, h: 140 }, N("bg", { w: 640, h: 140, c: { Sprite: {}, SpriteFreamChange: { sprite: frames("title", ["free", "paid"], { w: 640, h: 140 }), index: 0 } } }), label("lv", "", { x: -250, fontSize: 40 }), label("name", "战令", { y: 40, fontSize: 34 })),
   label("time", "", { x: 200, y: 430, fontSize: 22 }),
   N(
     "expBar",
@@ -119,16 +128,16 @@ export const wartoken = fullScreen(
     N("bar", { x: -250, ax: 0, w: 500, h: 24, c: { Sprite: {} } }),
     label("num", "", { fontSize: 20 }),
   ),
-  button("buyVip", "30元解锁", [CTRL, "onBtnBuyVip"], { x: 230, y: 300, w: 200, h: 64 }),
-  button("buyLv", "购买等级", [CTRL, "onBtnBuyLv"], { x: -230, y: 300, w: 200, h: 64 }),
-  N("tabs", { y: 230, w: 640, h: 64 }, tabButton("award", "奖励", "0", -110, 1), tabButton("task", "任务", "1", 110, 0)),
+  button("buyVip", "30元解锁", { handler: [CTRL, "onBtnBuyVip"], x: 230, y: 300, w: 200, h: 64 }),
+  button("buyLv", "购买等级", { handler: [CTRL, "onBtnBuyLv"], x: -230, y: 300, w: 200, h: 64 }),
+  N("tabs", { y: 230, w: 640, h: 64 }, tabButton("award", "奖励", { tab: "0", x: -110, selected: 1 }), tabButton("task", "任务", { tab: "1", x: 110, selected: 0 })),
   N("lvHeader", { y: 170, w: 640, h: 40 }, label("free", "免费奖励", { x: -80, fontSize: 22 }), label("paid", "战令奖励", { x: 120, fontSize: 22 }), label("tip", "每天自动解锁下一级奖励", { x: -240, fontSize: 18 })),
   levelList,
   N("previewShade", { y: -520, w: 720, h: 140, c: { Sprite: {} } }),
   N("preview", { y: -520, w: 640, h: 130 }, label("lv", "", { x: -270, fontSize: 30 }), icon("normal_icon", "claim1Click", -80), icon("height_icon", "claim2Click", 120)),
-  scrollList("taskScroll", "taskScroll", { y: -150, w: ROW_W, h: 700, spacing: 6, active: false }, taskRow),
+  scrollList("taskScroll", { path: "taskScroll", y: -150, w: ROW_W, h: 700, spacing: 6, active: false }, taskRow),
   headBoard,
   resdes,
-  button("btnBack", "返回", [CTRL, "onBtnExit"], { x: -290, y: 530, w: 110, h: 60 }),
+  button("btnBack", "返回", { handler: [CTRL, "onBtnExit"], x: -290, y: 530, w: 110, h: 60 }),
 );
 

@@ -40,5 +40,5 @@ export const exam: NodeSpec = fullScreen(
   N("answers", { y: -20 }, answerButton(0), answerButton(1), answerButton(2)),
   verdictPanel("rightPanel", "onBtnContinue", "点击继续>>"),
   verdictPanel("wrongPanel", "onBtnRefresh", "点击重新答题>>"),
-  button("btnExit", "关闭", [CTRL, "onBtnExit"], { x: 280, y: 470, w: 80, h: 60 }),
+  button("btnExit", "关闭", { handler: [CTRL, "onBtnExit"], x: 280, y: 470, w: 80, h: 60 }),
 );

@@ -27,7 +27,7 @@ const MAP_NEXT_PAGE: At = { x: 300, y: -420 };
 function guide(name: string, ctrl: string, steps: Step[]): NodeSpec {
   const built = steps.map((step, i) => {
     const handler: [string, string] = [ctrl, "onBtnSquence_" + (i + 1)];
-    return "talk" in step ? talkStep(i + 1, handler, { text: step.talk }) : pointerStep(i + 1, handler, step.at, step.line);
+    return "talk" in step ? talkStep(i + 1, handler, { text: step.talk }) : pointerStep(i + 1, handler, { at: step.at, line: step.line });
   });
   return fullScreen(name, { [ctrl]: {} }, dimming(), ...built);
 }

@@ -32,7 +32,7 @@ export function talkStep(n: number, handler: [string, string], line: TalkLine): 
 }
 
 /** A pointer step: the pointer over a control is its button; a line may stand beside it. */
-export function pointerStep(n: number, handler: [string, string], at: { x: number; y: number }, line?: string): NodeSpec {
+export function pointerStep(n: number, handler: [string, string], { at, line }: { at: { x: number; y: number }; line?: string }): NodeSpec {
   return N(
     "sequence_" + n,
     { active: false },

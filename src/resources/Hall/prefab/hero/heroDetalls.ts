@@ -9,7 +9,7 @@ import { frames, framed, picture, scroll, tabs, tagRow, toggle } from "./heroLay
 // The hero detail popup: stats and equipment, skills, skins, and the purchase of a hero not owned.
 
 const CTRL = "HeroDetallsController";
-const BARS = frames("bar", 2, 20, 14);
+const BARS = frames("bar", 2, { w: 20, h: 14 });
 const STATS = ["生命", "力量", "防御", "速度", "智力"];
 
 const statRow = (text: string, i: number): NodeSpec =>
@@ -50,12 +50,12 @@ export const heroDetalls = fullScreen(
   N("figure", { x: -180, y: 400, w: 200, h: 200 }),
   label("name", "", { x: 100, y: 450, fontSize: 30 }),
   tagRow("tags", { x: 100, y: 400 }),
-  tabs("tabs", ["英雄属性", "英雄技能", "英雄皮肤"], [CTRL, "onBtnType"], { y: 260 }),
+  tabs("tabs", ["英雄属性", "英雄技能", "英雄皮肤"], { handler: [CTRL, "onBtnType"], y: 260 }),
   N(
     "propertyAll",
     { y: -80, w: 620, h: 600 },
     N("stats", { y: 100, w: 600, h: 260 }, ...STATS.map(statRow)),
-    toggle("btnCut", "查看数值", "propertyAll/btnCut", [CTRL, "onBtnCut"], { x: 220, y: 260 }),
+    toggle("btnCut", "查看数值", { path: "propertyAll/btnCut", handler: [CTRL, "onBtnCut"], x: 220, y: 260 }),
     N("equips", { y: 100, w: 600, h: 340 }, ...[0, 1, 2, 3].map(equipRow)),
   ),
   N(
@@ -64,7 +64,7 @@ export const heroDetalls = fullScreen(
     N("skill", { y: 230, w: 600, h: 90 }, picture("icon", { x: -230, w: 70, h: 70 }), label("name", "", { x: 0, fontSize: 26 })),
     N("lines", { y: 0, w: 600, h: 360, c: { Layout: { type: "VERTICAL", spacingY: 10 } } }, N("line", { w: 600, h: 70 }, label("lv", "", { x: -250, fontSize: 22 }), label("msg", "", { x: 40, w: 480, fontSize: 20, wrap: true }))),
   ),
-  N("skinAll", { y: -80, w: 620, h: 600, active: false }, scroll("list", "skinAll/list", { w: 620, h: 600 }, ownLook, skinItem)),
+  N("skinAll", { y: -80, w: 620, h: 600, active: false }, scroll("list", { path: "skinAll/list", w: 620, h: 600 }, ownLook, skinItem)),
   N(
     "buy",
     { y: -480, w: 620, h: 120 },
@@ -74,8 +74,8 @@ export const heroDetalls = fullScreen(
       N("cost", { w: 320, h: 60 }, label("label", "消耗", { x: -120, fontSize: 22 }), picture("shell", { x: -50, w: 40, h: 40 }), label("num", "", { x: 30, fontSize: 22 })),
       label("signText", "签到7天，即可免费解锁", { fontSize: 22, active: false }),
     ),
-    button("btnBuy", "招募", [CTRL, "onBtnShell"], { x: 200, w: 160, h: 70 }),
+    button("btnBuy", "招募", { handler: [CTRL, "onBtnShell"], x: 200, w: 160, h: 70 }),
     label("owned", "已拥有", { x: 200, fontSize: 26, active: false }),
   ),
-  button("btnExit", "关闭", [CTRL, "onBtnExit"], { x: 290, y: 560, w: 90, h: 60 }),
+  button("btnExit", "关闭", { handler: [CTRL, "onBtnExit"], x: 290, y: 560, w: 90, h: 60 }),
 );

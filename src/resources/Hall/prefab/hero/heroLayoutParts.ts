@@ -3,6 +3,7 @@ import "../../../../scripts/Components/ButtonSingle.js";
 import "../../../../scripts/Components/RadioButton.js";
 import "../../../../scripts/Components/SpriteFreamChange.js";
 import { label } from "../../../Public/prefab/popParts.js";
+import type { FrameSize } from "../../../frameSize.js";
 
 // Building blocks of the hero screens' layouts.
 
@@ -15,7 +16,7 @@ export function tagRow(name = "tags", props: NodeProps = {}): NodeSpec {
   return N(name, { w: 300, h: 30, ...props, c: { Layout: { type: "HORIZONTAL", spacingX: 6 } } });
 }
 
-export function frames(folder: string, count: number, w: number, h: number): SpriteFrame[] {
+export function frames(folder: string, count: number, { w, h }: FrameSize): SpriteFrame[] {
   return Array.from({ length: count }, (_, i) => new SpriteFrame(`Hall/img/hero/${folder}_${i}`, w, h));
 }
 
@@ -30,7 +31,7 @@ export function framed(name: string, list: SpriteFrame[], props: NodeProps = {})
 }
 
 /** A scroll view whose content is "<path>/view/content"; the content's first child is the row template. */
-export function scroll(name: string, path: string, props: NodeProps & { w: number; h: number }, ...rows: NodeSpec[]): NodeSpec {
+export function scroll(name: string, { path, ...props }: NodeProps & { path: string; w: number; h: number }, ...rows: NodeSpec[]): NodeSpec {
   const { w, h, ...rest } = props;
   return N(
     name,
@@ -44,7 +45,7 @@ export function scroll(name: string, path: string, props: NodeProps & { w: numbe
 }
 
 /** A toggle button with its label. */
-export function toggle(name: string, text: string, path: string, handler: [string, string], props: NodeProps = {}): NodeSpec {
+export function toggle(name: string, text: string, { path, handler, ...props }: NodeProps & { path: string; handler: [string, string] }): NodeSpec {
   return N(
     name,
     { w: 160, h: 60, ...props, c: { Sprite: {}, ButtonSingle: { isClick: false, label: ref(path + "/label"), clickEvents: [handler] } } },
@@ -53,7 +54,7 @@ export function toggle(name: string, text: string, path: string, handler: [strin
 }
 
 /** A radio group of tabs; `extra` gives each tab button more children. */
-export function tabs(path: string, texts: readonly string[], handler: [string, string], props: NodeProps = {}, extra: (i: number) => NodeSpec[] = () => []): NodeSpec {
+export function tabs(path: string, texts: readonly string[], { handler, extra = () => [], ...props }: NodeProps & { handler: [string, string]; extra?: (i: number) => NodeSpec[] }): NodeSpec {
   const step = 160;
   return N(
     "tabs",

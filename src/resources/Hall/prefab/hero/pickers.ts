@@ -15,10 +15,10 @@ import { frames, picture, scroll, stars, tagRow } from "./heroLayoutParts.js";
 
 // The loadout's five pickers: skill, card, pet, soul and hero.
 
-const ENTRY_FRAMES = frames("heroEntry", 2, 600, 200);
+const ENTRY_FRAMES = frames("heroEntry", 2, { w: 600, h: 200 });
 
 /** The dark mask closes the picker as its close button does. */
-function picker(name: string, title: string, c: Record<string, Record<string, unknown>>, ctrl: string, ...children: NodeSpec[]): NodeSpec {
+function picker(name: string, { title, c, ctrl }: { title: string; c: Record<string, Record<string, unknown>>; ctrl: string }, ...children: NodeSpec[]): NodeSpec {
   return fullScreen(
     name,
     c,
@@ -26,32 +26,28 @@ function picker(name: string, title: string, c: Record<string, Record<string, un
     N("board", { w: 660, h: 1000, c: { Sprite: {}, BlockInputEvents: {} } }),
     label("title", title, { y: 460, fontSize: 32 }),
     ...children,
-    button("btnExit", "关闭", [ctrl, "onBtnExit"], { x: 270, y: 460, w: 90, h: 60 }),
+    button("btnExit", "关闭", { handler: [ctrl, "onBtnExit"], x: 270, y: 460, w: 90, h: 60 }),
   );
 }
 
 const entry = (ctrl: string, handler: string, ...children: NodeSpec[]): NodeSpec =>
   N("item", { w: 600, h: 110, c: { Sprite: {}, Button: { clickEvents: [[ctrl, handler]] } } }, ...children);
 
-const list = (row: NodeSpec, y: number, h: number): NodeSpec => scroll("list", "list", { y, w: 620, h }, row);
+const list = (row: NodeSpec, y: number, h: number): NodeSpec => scroll("list", { path: "list", y, w: 620, h }, row);
 
 const SKILL = "CutSkillController";
 export const cutSkill = picker(
   "cutSkill",
-  "更换技能",
-  { [SKILL]: {}, CutSkillModel: {}, CutSkillView: {} },
-  SKILL,
+  { title: "更换技能", c: { [SKILL]: {}, CutSkillModel: {}, CutSkillView: {} }, ctrl: SKILL },
   list(entry(SKILL, "onBtnCut", picture("icon", { x: -240, w: 70, h: 70 }), label("name", "", { x: 0, fontSize: 24 }), N("highlight", { w: 600, h: 110, active: false, c: { Sprite: {} } })), 120, 560),
   N("details", { y: -300, w: 620, h: 200, active: false }, label("name", "", { y: 60, fontSize: 26 }), label("msg", "", { y: 0, w: 560, fontSize: 20, wrap: true }), tagRow("tags", { y: -60 })),
-  button("btnOk", "确定", [SKILL, "onBtnOk"], { y: -440, w: 200, h: 70 }),
+  button("btnOk", "确定", { handler: [SKILL, "onBtnOk"], y: -440, w: 200, h: 70 }),
 );
 
 const CARD = "CutCardController";
 export const cutCard = picker(
   "cutCard",
-  "法术切换",
-  { [CARD]: {}, CutCardView: {} },
-  CARD,
+  { title: "法术切换", c: { [CARD]: {}, CutCardView: {} }, ctrl: CARD },
   N("header", { y: 340, w: 600, h: 130 }),
   list(entry(CARD, "onBtnCut", picture("icon", { x: -240, w: 70, h: 70 }), label("name", "", { x: 0, fontSize: 24 }), N("frame", { w: 600, h: 110, active: false, c: { Sprite: {} } })), -100, 680),
 );
@@ -71,9 +67,7 @@ const budgetEntry = (ctrl: string, lead: NodeSpec): NodeSpec =>
 const PET = "CutPetController";
 export const cutPet = picker(
   "cutPet",
-  "宠物出战",
-  { [PET]: {}, CutPetView: {} },
-  PET,
+  { title: "宠物出战", c: { [PET]: {}, CutPetView: {} }, ctrl: PET },
   N("header", { y: 340, w: 600, h: 130 }),
   list(budgetEntry(PET, N("figure", { x: -240, w: 100, h: 100 })), -100, 680),
 );
@@ -81,9 +75,7 @@ export const cutPet = picker(
 const SOUL = "CutSoulController";
 export const cutSoul = picker(
   "cutSoul",
-  "灵魂守护",
-  { [SOUL]: {}, CutSoulView: {} },
-  SOUL,
+  { title: "灵魂守护", c: { [SOUL]: {}, CutSoulView: {} }, ctrl: SOUL },
   N("header", { y: 340, w: 600, h: 130 }),
   list(budgetEntry(SOUL, picture("icon", { x: -240, w: 70, h: 70 })), -100, 680),
 );
@@ -91,9 +83,7 @@ export const cutSoul = picker(
 const HERO = "CutHeroController";
 export const cutHero = picker(
   "cutHero",
-  "更换英雄",
-  { [HERO]: {}, CutHeroModel: {}, CutHeroView: {} },
-  HERO,
+  { title: "更换英雄", c: { [HERO]: {}, CutHeroModel: {}, CutHeroView: {} }, ctrl: HERO },
   list(
     N(
       "item",
@@ -107,6 +97,6 @@ export const cutHero = picker(
     560,
   ),
   N("details", { y: -300, w: 620, h: 200, active: false }, label("name", "", { y: 60, fontSize: 26 }), label("msg", "", { y: 0, w: 560, fontSize: 20, wrap: true }), tagRow("tags", { y: -60 })),
-  button("btnCut", "更换", [HERO, "onBtnClicked"], { y: -440, w: 200, h: 70 }),
+  button("btnCut", "更换", { handler: [HERO, "onBtnClicked"], y: -440, w: 200, h: 70 }),
 );
 

@@ -32,7 +32,7 @@ function slot(p: SlotParts): NodeSpec {
     N("filled", { w: W, h: H }, ...p.filled),
     N("empty", { w: W, h: H, active: false }, ...p.empty),
     ...(p.badge ? [N("badge", { x: -250, y: 45, w: 30, h: 30, active: false, c: { Sprite: {} } })] : []),
-    button("btnCut", "更换", [p.ctrl, "onBtnCut"], { x: 240, w: 100, h: 56 }),
+    button("btnCut", "更换", { handler: [p.ctrl, "onBtnCut"], x: 240, w: 100, h: 56 }),
   );
 }
 

@@ -44,5 +44,5 @@ export const adventureEndBullet = fullScreen(
   N("bg", { w: 600, h: 420, c: { Sprite: {}, BlockInputEvents: {} } }),
   label("title", "冒险结束", { y: 150, fontSize: 32 }),
   N("rewards", { y: 30 }, ...Array.from({ length: REWARD_CELLS }, (_, i) => rewardCell(i))),
-  button("btn2", "OK", [BULLET, "onBtnCan"], { y: -130 }),
+  button("btn2", "OK", { handler: [BULLET, "onBtnCan"], y: -130 }),
 );

@@ -6,8 +6,6 @@ import { label } from "../../../Public/prefab/popParts.js";
 
 export const pairing = pairingPopup(
   "pairing",
-  "PairingController",
-  ["PairingModel", "PairingView"],
-  "",
+  { controller: "PairingController", components: ["PairingModel", "PairingView"], hint: "" },
   label("name", "", { y: -80, w: 560, fontSize: 22 }),
 );

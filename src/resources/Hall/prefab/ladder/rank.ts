@@ -35,23 +35,26 @@ const heroRow = N(
 const recruitPanel = N(
   "recruitPanel",
   { w: 680, h: 1000 },
-  iconTabs("recruitPanel/btns", [
+  iconTabs(
+    "recruitPanel/btns",
+    [
     ["招募宠物", "onBtnRecruitType"],
     ["招募英雄", "onBtnRecruitType"],
-  ], { y: 420 }),
+  ],
+    { y: 420 },
+  ),
   label("count", "", { x: -200, y: 360, fontSize: 22 }),
-  N("gongxun", { x: 60, y: 360, w: 140, h: 40 }, label("num", "0", { fontSize: 22 }), button("btnGongXun", "兑换", [CTRL, "onBtnGongXun"], { x: 100, w: 70, h: 40 })),
-  N("shell", { x: 240, y: 360, w: 140, h: 40 }, label("num", "0", { fontSize: 22 }), button("btnShell", "+", [CTRL, "onBtnShell"], { x: 80, w: 40, h: 40 })),
+  N("gongxun", { x: 60, y: 360, w: 140, h: 40 }, label("num", "0", { fontSize: 22 }), button("btnGongXun", "兑换", { handler: [CTRL, "onBtnGongXun"], x: 100, w: 70, h: 40 })),
+  N("shell", { x: 240, y: 360, w: 140, h: 40 }, label("num", "0", { fontSize: 22 }), button("btnShell", "+", { handler: [CTRL, "onBtnShell"], x: 80, w: 40, h: 40 })),
   N("shellPrice", { x: 240, y: 310, w: 140, h: 40 }, label("label", "贝壳价格", { fontSize: 20 })),
-  button("btnFeats", "功勋商店", [CTRL, "onBtnFeats"], { x: -250, y: 420, w: 140, h: 50 }),
+  button("btnFeats", "功勋商店", { handler: [CTRL, "onBtnFeats"], x: -250, y: 420, w: 140, h: 50 }),
   vList(
     "pets",
-    "recruitPanel/pets",
-    { y: -60, h: 800 },
+    { path: "recruitPanel/pets", y: -60, h: 800 },
     N("cells", { w: 620, h: 0, c: { Layout: { type: "GRID", resizeMode: "CONTAINER", cellWidth: 150, cellHeight: 200 } } }, petCell),
     N("lock", { w: 620, h: 0, c: { Layout: { type: "VERTICAL", resizeMode: "CONTAINER" } } }, label("title", "解锁条件", { fontSize: 24 }), N("cells", { w: 620, h: 0, c: { Layout: { type: "GRID", resizeMode: "CONTAINER", cellWidth: 150, cellHeight: 180 } } }, lockedCell)),
   ),
-  vList("heroes", "recruitPanel/heroes", { y: -60, h: 800 }, heroRow),
+  vList("heroes", { path: "recruitPanel/heroes", y: -60, h: 800 }, heroRow),
 );
 
 const inputPanel = N(
@@ -63,7 +66,7 @@ const inputPanel = N(
   label("scoreMax", "/100", { x: 40, y: -80, fontSize: 30 }),
   label("winHint", "每场胜利", { x: -40, y: -140, fontSize: 24 }),
   label("winAdd", "+5", { x: 60, y: -140, fontSize: 24 }),
-  button("btnInput", "出发吧!", [CTRL, "onBtnInput"], { y: -300, w: 260, h: 90 }),
+  button("btnInput", "出发吧!", { handler: [CTRL, "onBtnInput"], y: -300, w: 260, h: 90 }),
 );
 
 const prizeRow = N(
@@ -73,7 +76,7 @@ const prizeRow = N(
   N("item", { x: -100, w: 70, h: 70, c: { Sprite: {} } }),
   label("amount", "", { x: -20, fontSize: 24 }),
   label("current", "当前段位", { x: -240, y: 40, fontSize: 18 }),
-  button("btnPrize", "领取", [CTRL, "onBtnPrize"], { x: 220, w: 120, h: 56 }),
+  button("btnPrize", "领取", { handler: [CTRL, "onBtnPrize"], x: 220, w: 120, h: 56 }),
   label("claimed", "已领取", { x: 220, fontSize: 22 }),
   label("notReached", "未达到", { x: 220, fontSize: 22 }),
   label("claimable", "可领取", { x: 220, fontSize: 22 }),
@@ -87,8 +90,7 @@ const prizePanel = N(
   { w: 680, h: 1000, active: false },
   vList(
     "list",
-    "prizePanel/list",
-    { y: -40, h: 880, scrollEvents: [[VIEW, "setSurplusTimeView"]] },
+    { path: "prizePanel/list", y: -40, h: 880, scrollEvents: [[VIEW, "setSurplusTimeView"]] },
     seasonRow("season"),
     N("header", { w: 620, h: 50 }, label("name", "", { fontSize: 26 })),
     prizeRow,
@@ -99,11 +101,15 @@ const prizePanel = N(
 const rankingPanel = N(
   "rankingPanel",
   { w: 680, h: 1000, active: false },
-  iconTabs("rankingPanel/btns", [
+  iconTabs(
+    "rankingPanel/btns",
+    [
     ["全区排名", "onBtnRankingType"],
     ["好友排名", "onBtnRankingType"],
-  ], { y: 420 }),
-  vList("list", "rankingPanel/list", { y: 20, h: 750, scrollEvents: [[VIEW, "onScrollViewReplenlsh"]] }, rankRow(standingColumns(), { h: ROW_H })),
+  ],
+    { y: 420 },
+  ),
+  vList("list", { path: "rankingPanel/list", y: 20, h: 750, scrollEvents: [[VIEW, "onScrollViewReplenlsh"]] }, rankRow(standingColumns(), { h: ROW_H })),
   N("myNode", { y: -420, w: 620, h: ROW_H, c: { Sprite: {}, Button: { clickEvents: [[CTRL, "onBtnMyNode"]] } } }, label("title", "我的排名", { x: -270, y: 40, fontSize: 18 }), ...standingColumns()),
 );
 
@@ -113,7 +119,7 @@ const taskPanel = N(
   { w: 600, h: 600, active: false },
   label("title", "收集任务奖章以换取渔场容量", { y: 260, fontSize: 24 }),
   label("capacity", "容量", { y: 200, fontSize: 22 }),
-  button("btnPlan", "兑换", [CTRL, "onBtnPlan"], { y: -250 }),
+  button("btnPlan", "兑换", { handler: [CTRL, "onBtnPlan"], y: -250 }),
 );
 
 export const rank = fullScreen(
@@ -128,12 +134,16 @@ export const rank = fullScreen(
   prizePanel,
   rankingPanel,
   taskPanel,
-  framed("tabBar", "Hall/img/rank/bar", 1, { y: -580, w: 680, h: 90 }),
-  iconTabs("btns", [
+  framed("tabBar", { prefix: "Hall/img/rank/bar", frames: 1, y: -580, w: 680, h: 90 }),
+  iconTabs(
+    "btns",
+    [
     ["招募", "onBtns"],
     ["排位", "onBtns"],
     ["奖励", "onBtns"],
     ["排行", "onBtns"],
-  ], { y: -580 }, true),
-  button("btnExit", "关闭", [CTRL, "onBtnExit"], { x: 300, y: 580, w: 90, h: 60 }),
+  ],
+    { icons: true, y: -580 },
+  ),
+  button("btnExit", "关闭", { handler: [CTRL, "onBtnExit"], x: 300, y: 580, w: 90, h: 60 }),
 );

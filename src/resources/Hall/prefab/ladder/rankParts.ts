@@ -10,7 +10,7 @@ export const VIEW = "RankView";
 const LIST_W = 620;
 
 /** A vertical list whose rows go into "<path>/view/content". */
-export function vList(name: string, path: string, props: NodeProps & { h: number; scrollEvents?: Array<[string, string]> }, ...rows: NodeSpec[]): NodeSpec {
+export function vList(name: string, { path, ...props }: NodeProps & { path: string; h: number; scrollEvents?: Array<[string, string]> }, ...rows: NodeSpec[]): NodeSpec {
   const { h, scrollEvents = [], ...geometry } = props;
   return N(
     name,
@@ -24,7 +24,7 @@ export function vList(name: string, path: string, props: NodeProps & { h: number
 }
 
 /** A picture whose frames a view switches by index. */
-export function framed(name: string, prefix: string, frames: number, props: NodeProps = {}, ...children: NodeSpec[]): NodeSpec {
+export function framed(name: string, { prefix, frames, ...props }: NodeProps & { prefix: string; frames: number }, ...children: NodeSpec[]): NodeSpec {
   const sprite = Array.from({ length: frames }, (_, i) => new SpriteFrame(`${prefix}_${i}`, props.w ?? 100, props.h ?? 100));
   return N(name, { w: 100, h: 100, ...props, c: { Sprite: {}, SpriteFreamChange: { sprite, index: 0 }, ...(props.c ?? {}) } }, ...children);
 }
@@ -48,7 +48,7 @@ export function standingColumns(): NodeSpec[] {
 }
 
 /** Tab buttons of one radio group with a frame-switched icon, each running its own handler after the selection. */
-export function iconTabs(path: string, tabs: ReadonlyArray<readonly [text: string, handler: string]>, props: NodeProps = {}, icons = false): NodeSpec {
+export function iconTabs(path: string, tabs: ReadonlyArray<readonly [text: string, handler: string]>, { icons = false, ...props }: NodeProps & { icons?: boolean } = {}): NodeSpec {
   const name = path.split("/").at(-1)!;
   const step = 160;
   return N(
@@ -63,7 +63,7 @@ export function iconTabs(path: string, tabs: ReadonlyArray<readonly [text: strin
       N(
         "btn" + i,
         { x: (i - (tabs.length - 1) / 2) * step, w: step - 10, h: 64, c: { Sprite: {}, Button: { clickEvents: [["RadioButton", "onClicked"], [CTRL, handler]] } } },
-        ...(icons ? [framed("icon", `Hall/img/rank/tab${i}`, 2, { y: 10, w: 50, h: 50 })] : []),
+        ...(icons ? [framed("icon", { prefix: `Hall/img/rank/tab${i}`, frames: 2, y: 10, w: 50, h: 50 })] : []),
         label("label", text, { fontSize: 24 }),
       ),
     ),

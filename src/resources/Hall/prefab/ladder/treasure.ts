@@ -30,10 +30,8 @@ function conditionSlot(i: number): NodeSpec {
 function prizeSlot(n: number): NodeSpec {
   return framed(
     `p${n}`,
-    "Hall/img/treasure/slot",
-    8,
-    { x: ((n % 4) - 1.5) * 160, y: n < 4 ? 80 : -100, w: 150, h: 170, c: { Button: { clickEvents: [[CTRL, "onBtnBid"]] } } },
-    N("pips", { y: 70, w: 60, h: 20 }, framed("pip0", "Hall/img/treasure/pip", 2, { x: -12, w: 20, h: 20 }), framed("pip1", "Hall/img/treasure/pip", 2, { x: 12, w: 20, h: 20 })),
+    { prefix: "Hall/img/treasure/slot", frames: 8, x: ((n % 4) - 1.5) * 160, y: n < 4 ? 80 : -100, w: 150, h: 170, c: { Button: { clickEvents: [[CTRL, "onBtnBid"]] } } },
+    N("pips", { y: 70, w: 60, h: 20 }, framed("pip0", { prefix: "Hall/img/treasure/pip", frames: 2, x: -12, w: 20, h: 20 }), framed("pip1", { prefix: "Hall/img/treasure/pip", frames: 2, x: 12, w: 20, h: 20 })),
     N("item", { y: 20, w: 70, h: 70, c: { Sprite: {} } }),
     label("gain", "", { y: -30, fontSize: 22 }),
     counted("num", "0", { x: -30, y: -60, fontSize: 18 }),
@@ -44,9 +42,7 @@ function prizeSlot(n: number): NodeSpec {
 function box(name: string, x: number): NodeSpec {
   return framed(
     name,
-    "Hall/img/treasure/box",
-    3,
-    { x, y: 250, w: 200, h: 200, c: { Button: { clickEvents: [[CTRL, "onBtnBid"]] } } },
+    { prefix: "Hall/img/treasure/box", frames: 3, x, y: 250, w: 200, h: 200, c: { Button: { clickEvents: [[CTRL, "onBtnBid"]] } } },
     label("text", "", { y: 30, fontSize: 20, wrap: true, w: 180 }),
     counted("num", "0", { x: -30, y: -70, fontSize: 20 }),
     counted("share", "(0%)", { x: 40, y: -70, fontSize: 20 }),
@@ -56,7 +52,7 @@ function box(name: string, x: number): NodeSpec {
 const chat = N(
   "chat",
   { y: -470, w: 680, h: 300, c: { Sprite: {} } },
-  vList("list", "chat/list", { y: 30, h: 220 }),
+  vList("list", { path: "chat/list", y: 30, h: 220 }),
   N(
     "input",
     {
@@ -89,8 +85,8 @@ export const treasure = fullScreen(
   box("double", 120),
   N("conditions", { y: 440, w: 660, h: 160 }, ...Array.from({ length: CONDITION_SLOTS }, (_, i) => conditionSlot(i))),
   N("prizes", { y: -80, w: 660, h: 380 }, ...Array.from({ length: PRIZE_SLOTS }, (_, n) => prizeSlot(n))),
-  N("over", { y: -80, w: 500, h: 300, active: false, c: { Sprite: {} } }, label("label", "本局结束", { y: 60, fontSize: 30 }), button("btnContinue", "下一局", [CTRL, "onBtnContinue"], { y: -60 })),
-  button("btnHelp", "玩法介绍", [CTRL, "onBtnHelp"], { x: 250, y: 500, w: 150, h: 50 }),
-  button("btnExit", "关闭", [CTRL, "onBtnExit"], { x: 300, y: 580, w: 90, h: 60 }),
+  N("over", { y: -80, w: 500, h: 300, active: false, c: { Sprite: {} } }, label("label", "本局结束", { y: 60, fontSize: 30 }), button("btnContinue", "下一局", { handler: [CTRL, "onBtnContinue"], y: -60 })),
+  button("btnHelp", "玩法介绍", { handler: [CTRL, "onBtnHelp"], x: 250, y: 500, w: 150, h: 50 }),
+  button("btnExit", "关闭", { handler: [CTRL, "onBtnExit"], x: 300, y: 580, w: 90, h: 60 }),
   chat,
 );

@@ -23,8 +23,8 @@ export const firstRecharge = fullScreen(
   N("btnChoice", { y: 80, w: 160, h: 160, c: { Sprite: { spriteFrame: new SpriteFrame("Hall/img/firstRecharge/plus", 160, 160) }, Button: { clickEvents: [[OFFER, "onBtnChoice"]] }, ButtonScaler: {} } }),
   label("choiceExplain", "点击 “+” 选择你的卡牌", { y: -40, fontSize: 24 }),
   label("receiveExplain", "", { y: -40, fontSize: 24, active: false }),
-  button("receiveRewards", "前往充值", [OFFER, "onBtnReceive"], { y: -200, w: 240, h: 80 }),
-  button("btnBack", "返回", [OFFER, "onBtnBack"], { x: 250, y: 350, w: 100, h: 56 }),
+  button("receiveRewards", "前往充值", { handler: [OFFER, "onBtnReceive"], y: -200, w: 240, h: 80 }),
+  button("btnBack", "返回", { handler: [OFFER, "onBtnBack"], x: 250, y: 350, w: 100, h: 56 }),
 );
 
 const row = N(
@@ -42,8 +42,8 @@ export const firstChargeChoice = fullScreen(
   blockingMask(),
   N("bg", { w: 680, h: 1160, c: { Sprite: {} } }),
   label("title", "选择奖励", { y: 530, fontSize: 32 }),
-  button("btnExit", "关闭", [PICKER, "onBtnExit"], { x: 280, y: 530, w: 100, h: 60 }),
-  scrollList("scrollView", "scrollView", { y: 140, w: ROW_W, h: 700, spacing: 6 }, row),
+  button("btnExit", "关闭", { handler: [PICKER, "onBtnExit"], x: 280, y: 530, w: 100, h: 60 }),
+  scrollList("scrollView", { path: "scrollView", y: 140, w: ROW_W, h: 700, spacing: 6 }, row),
   N(
     "details",
     { y: -330, w: 640, h: 240, active: false, c: { Sprite: {} } },
@@ -51,5 +51,5 @@ export const firstChargeChoice = fullScreen(
     label("msg", "", { y: 10, w: 600, fontSize: 22, wrap: true }),
     N("skillType", { y: -80, w: 600, h: 30, c: { Layout: { type: "HORIZONTAL", resizeMode: "CONTAINER", spacingX: 8 } } }),
   ),
-  button("btnCut", "更换", [PICKER, "onBtnDetermine"], { y: -510, w: 220, h: 76 }),
+  button("btnCut", "更换", { handler: [PICKER, "onBtnDetermine"], y: -510, w: 220, h: 76 }),
 );

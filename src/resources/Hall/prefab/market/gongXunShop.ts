@@ -14,7 +14,7 @@ const row = N(
   { w: 620, h: 170, c: { Sprite: {} } },
   label("name", "", { x: -200, y: 55, fontSize: 26 }),
   N("rewards", { x: -60, y: -15, w: 400, h: 110, c: { Layout: { type: "HORIZONTAL", resizeMode: "CONTAINER", spacingX: 8 } } }, reward),
-  button("btnConvert", "", [CTRL, "onBtnConvert"], { x: 220, y: -10, w: 150, h: 70 }),
+  button("btnConvert", "", { handler: [CTRL, "onBtnConvert"], x: 220, y: -10, w: 150, h: 70 }),
   label("convertText", "兑换", { x: 220, y: 45, fontSize: 22 }),
 );
 
@@ -26,6 +26,6 @@ export const gongXunShop = fullScreen(
   label("title", "兑换商店", { y: 480, fontSize: 34 }),
   N("have", { y: 420 }, label("title", "拥有", { x: -60, fontSize: 26 }), label("label", "0", { x: 40, fontSize: 26 })),
   label("hint", "在天梯或冒险游玩可获得", { y: 375, fontSize: 22 }),
-  button("btnBack", "返回", [CTRL, "onBtnExit"], { x: 270, y: 480, w: 100, h: 56 }),
-  scrollList("scroll", "scroll", { y: -70, w: 640, h: 860, spacing: 10 }, row),
+  button("btnBack", "返回", { handler: [CTRL, "onBtnExit"], x: 270, y: 480, w: 100, h: 56 }),
+  scrollList("scroll", { path: "scroll", y: -70, w: 640, h: 860, spacing: 10 }, row),
 );

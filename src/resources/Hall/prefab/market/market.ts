@@ -37,8 +37,16 @@ function tabs(): NodeSpec {
   );
 }
 
+/** What a currency counter shows, where, and the handler its tap runs. */
+interface CounterSpec {
+  kind: string;
+  asset: string;
+  handler: string;
+  x: number;
+}
+
 /** A currency counter whose tap is the market's own shortcut. */
-function counter(name: string, kind: string, asset: string, handler: string, x: number): NodeSpec {
+function counter(name: string, { kind, asset, handler, x }: CounterSpec): NodeSpec {
   return N(
     name,
     { x, y: 570, w: 160, h: 50, c: { Sprite: {}, Button: { clickEvents: [[CTRL, handler]] } } },
@@ -48,25 +56,25 @@ function counter(name: string, kind: string, asset: string, handler: string, x: 
 }
 
 const page = (i: number, ...sections: NodeSpec[]): NodeSpec =>
-  N("page" + i, { y: -80 }, scrollList("scroll", `page${i}/scroll`, { w: 640, h: PAGE_H, spacing: 10 }, ...sections));
+  N("page" + i, { y: -80 }, scrollList("scroll", { path: `page${i}/scroll`, w: 640, h: PAGE_H, spacing: 10 }, ...sections));
 
 export const market = fullScreen(
   "market",
   { MarketModel: {}, MarketView: {}, [CTRL]: {} },
   blockingMask(),
   N("bg", { w: 700, h: 1200, c: { Sprite: {} } }),
-  counter("shell", "Shell", "res1", "onBtnShell", -255),
-  counter("gold", "Gold", "res2", "onBtnMoney", -85),
-  counter("ticket", "Ticket", "res6", "onBtnMagicTicket", 85),
-  counter("gongXun", "GongXun", "res4", "onBtnGongXun", 255),
+  counter("shell", { kind: "Shell", asset: "res1", handler: "onBtnShell", x: -255 }),
+  counter("gold", { kind: "Gold", asset: "res2", handler: "onBtnMoney", x: -85 }),
+  counter("ticket", { kind: "Ticket", asset: "res6", handler: "onBtnMagicTicket", x: 85 }),
+  counter("gongXun", { kind: "GongXun", asset: "res4", handler: "onBtnGongXun", x: 255 }),
   tabs(),
-  button("btnExplain", "规则", [CTRL, "cgPlayExplain"], { x: -290, y: 400, w: 90, h: 50 }),
-  button("btnExit", "关闭", [CTRL, "onBtnExit"], { x: 290, y: 400, w: 90, h: 50 }),
+  button("btnExplain", "规则", { handler: [CTRL, "cgPlayExplain"], x: -290, y: 400, w: 90, h: 50 }),
+  button("btnExit", "关闭", { handler: [CTRL, "onBtnExit"], x: 290, y: 400, w: 90, h: 50 }),
   page(
     0,
     sectionTitle("exchangeTitle", "贝壳兑换"),
     rowsBox("exchange", goodsRow("onBtnExchange")),
-    sectionTitle("stockTitle", "特价资源", button("btnRefresh", "刷新", [CTRL, "onBtnRefresh"], { x: 240, w: 110, h: 50 })),
+    sectionTitle("stockTitle", "特价资源", button("btnRefresh", "刷新", { handler: [CTRL, "onBtnRefresh"], x: 240, w: 110, h: 50 })),
     rowsBox("stock", goodsRow("onBtnBuyProp")),
   ),
   page(

@@ -6,7 +6,7 @@ import { label } from "../../../Public/prefab/popParts.js";
 export const CTRL = "MarketController";
 const ROW_W = 620;
 
-function pressable(name: string, h: number, handler: string, ...children: NodeSpec[]): NodeSpec {
+function pressable(name: string, { h, handler }: { h: number; handler: string }, ...children: NodeSpec[]): NodeSpec {
   return N(name, { w: ROW_W, h, c: { Sprite: {}, Button: { clickEvents: [[CTRL, handler]] }, ButtonScaler: {} } }, ...children);
 }
 
@@ -17,8 +17,7 @@ const priceLine = (name: string, props: { x?: number; y?: number } = {}): NodeSp
 export const goodsRow = (handler: string): NodeSpec =>
   pressable(
     "item",
-    100,
-    handler,
+    { h: 100, handler },
     N("icon", { x: -250, w: 80, h: 80, c: { Sprite: {} } }),
     label("name", "", { x: -100, y: 16, fontSize: 26 }),
     label("num", "", { x: -100, y: -20, fontSize: 22 }),
@@ -28,8 +27,7 @@ export const goodsRow = (handler: string): NodeSpec =>
 
 export const heroRow = pressable(
   "item",
-  200,
-  "onBtnHeros",
+  { h: 200, handler: "onBtnHeros" },
   N("figure", { x: -200, w: 160, h: 180 }),
   label("name", "", { x: 40, y: 30, fontSize: 26 }),
   priceLine("price", { y: -30 }),
@@ -37,8 +35,7 @@ export const heroRow = pressable(
 
 export const skinRow = pressable(
   "item",
-  200,
-  "onBtnBuySkin",
+  { h: 200, handler: "onBtnBuySkin" },
   N("figure", { x: -200, w: 160, h: 180 }),
   label("name", "", { x: 40, y: 30, fontSize: 26 }),
   label("price", "", { x: 160, y: -30, fontSize: 24 }),
@@ -46,8 +43,7 @@ export const skinRow = pressable(
 
 export const headRow = pressable(
   "item",
-  130,
-  "onBtnBuyProp",
+  { h: 130, handler: "onBtnBuyProp" },
   N("icon", { x: -240, w: 100, h: 100, c: { Sprite: {} } }),
   label("name", "", { x: -60, fontSize: 26 }),
   N("prices", { x: 0 }, ...[0, 1, 2].map((i) => priceLine("p" + i, { y: 36 - i * 36 }))),
@@ -55,8 +51,7 @@ export const headRow = pressable(
 
 export const packRow = pressable(
   "item",
-  120,
-  "onBtnPurchaseGiftBag",
+  { h: 120, handler: "onBtnPurchaseGiftBag" },
   N("icon", { x: -250, w: 90, h: 90, c: { Sprite: {} } }),
   label("name", "", { x: -80, y: 20, fontSize: 26 }),
   label("num", "", { x: -80, y: -20, fontSize: 22 }),

@@ -28,7 +28,7 @@ function tierRow(i: number): NodeSpec {
     label("threshold", "", { x: -160, fontSize: 24 }),
     N("rewards", { x: 0, w: 300, h: 100 }, ...Array.from({ length: SLOTS }, (_, s) => rewardSlot(s))),
     stateMark("btnNotReached", "未达成"),
-    button("btnReceive", "领取", [CTRL, "onBtnReceive"], { x: 220, w: 120, h: 56, active: false }),
+    button("btnReceive", "领取", { handler: [CTRL, "onBtnReceive"], x: 220, w: 120, h: 56, active: false }),
     stateMark("btnReceived", "已领取"),
   );
 }
@@ -50,5 +50,5 @@ export const newDungeonRankTeamReward = fullScreen(
   ),
   N("rewardIcon", { y: 300, w: 560, h: 60, active: false, c: { Sprite: {} } }, label("text", "回收队伍时按已领取的最高段位获得额外奖励", { fontSize: 20 })),
   N("list", { y: -40, w: 600, h: 650 }, ...Array.from({ length: 5 }, (_, i) => tierRow(i))),
-  button("btnExit", "关闭", [CTRL, "onBtnExit"], { x: 270, y: 480, w: 90, h: 60 }),
+  button("btnExit", "关闭", { handler: [CTRL, "onBtnExit"], x: 270, y: 480, w: 90, h: 60 }),
 );

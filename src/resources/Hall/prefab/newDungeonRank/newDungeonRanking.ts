@@ -26,7 +26,7 @@ const heroRow = N(
   label("heroName", "", { x: -40, y: 30, fontSize: 26 }),
   label("name", "", { x: -40, y: -20, fontSize: 22 }),
   label("score", "", { x: 130, y: -20, fontSize: 22 }),
-  button("btnMore", "查看", [CTRL, "onBtnHeroRanking"], { x: 230, w: 100, h: 50 }),
+  button("btnMore", "查看", { handler: [CTRL, "onBtnHeroRanking"], x: 230, w: 100, h: 50 }),
 );
 
 const boardRow = rankRow([...playerColumns(), label("region", "", { x: 120, fontSize: 22 }), label("score", "", { x: 230, fontSize: 22 })]);
@@ -46,10 +46,10 @@ export const newDungeonRanking = fullScreen(
     { y: 380, w: RANK_ROW_W, h: 100, active: false },
     N("hero", { x: -220, w: 90, h: 90, c: { Sprite: {} } }),
     label("name", "", { fontSize: 28 }),
-    button("btnReturn", "返回", [CTRL, "onBtnReturnTotalRanking"], { x: 230, w: 110, h: 56 }),
+    button("btnReturn", "返回", { handler: [CTRL, "onBtnReturnTotalRanking"], x: 230, w: 110, h: 56 }),
   ),
   rankList("currentRanking", { y: -30, h: LIST_H - 100, active: false, scrollEvents: [[CTRL, "currentMove"]] }, boardRow),
   ownPanel([...playerColumns(), label("title", "", { x: -100, y: -22, fontSize: 20 }), label("region", "", { x: 120, fontSize: 22 }), label("score", "", { x: 230, fontSize: 22 })]),
   loadingNode,
-  button("btnExit", "关闭", [CTRL, "onBtnExit"], { x: 280, y: 550, w: 90, h: 60 }),
+  button("btnExit", "关闭", { handler: [CTRL, "onBtnExit"], x: 280, y: 550, w: 90, h: 60 }),
 );

@@ -27,5 +27,5 @@ export const monthlyCardChange = fullScreen(
     },
     label("label", "30元", { fontSize: 30 }),
   ),
-  button("btnBack", "返回", [CTRL, "onBtnExit"], { x: 260, y: 500, w: 120, h: 70 }),
+  button("btnBack", "返回", { handler: [CTRL, "onBtnExit"], x: 260, y: 500, w: 120, h: 70 }),
 );

@@ -7,7 +7,7 @@ import { closingMask } from "./shopParts.js";
 const CTRL = "PayController";
 
 function methods(y: number) {
-  return [button("btnZFB", "支付宝", [CTRL, "onBtnZFB"], { x: -130, y }), button("btnWX", "微信", [CTRL, "onBtnWX"], { x: 130, y })];
+  return [button("btnZFB", "支付宝", { handler: [CTRL, "onBtnZFB"], x: -130, y }), button("btnWX", "微信", { handler: [CTRL, "onBtnWX"], x: 130, y })];
 }
 
 /** The payment-method popup of the offers. */

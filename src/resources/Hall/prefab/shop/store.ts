@@ -55,14 +55,14 @@ export const store = fullScreen(
     label("tomorrowCaption", "明日收益", { x: 40, fontSize: 24 }),
     label("tomorrow", "+1", { x: 150, fontSize: 24 }),
   ),
-  button("btnDil", "提升容量", [CTRL, "onBtnDil"], { x: -220, y: -520, w: 180, h: 70 }),
-  button("btnSto", "存入", [CTRL, "onBtnSto"], { y: -520, w: 180, h: 70 }),
-  button("btnFet", "取出", [CTRL, "onBtnFet"], { x: 220, y: -520, w: 180, h: 70 }),
+  button("btnDil", "提升容量", { handler: [CTRL, "onBtnDil"], x: -220, y: -520, w: 180, h: 70 }),
+  button("btnSto", "存入", { handler: [CTRL, "onBtnSto"], y: -520, w: 180, h: 70 }),
+  button("btnFet", "取出", { handler: [CTRL, "onBtnFet"], x: 220, y: -520, w: 180, h: 70 }),
   N(
     "btnMonthlyCard",
     { x: 240, y: 480, w: 140, h: 80, c: { Sprite: {}, Button: { clickEvents: [[CTRL, "onBtnMonthlyCard"]] }, ButtonScaler: {} } },
     N("picture", { w: 120, h: 60, c: { Sprite: {} } }, label("label", "月卡", { fontSize: 26 })),
     label("days", "", { fontSize: 26, active: false }),
   ),
-  button("btnBack", "返回", [CTRL, "onBtnExit"], { x: 280, y: 580, w: 120, h: 70 }),
+  button("btnBack", "返回", { handler: [CTRL, "onBtnExit"], x: 280, y: 580, w: 120, h: 70 }),
 );

@@ -27,8 +27,8 @@ function attackChoice(member: string, root: string, scout: boolean): NodeSpec {
     rowList(troopRow(ctrl, "choiceRanks")),
     troopHint(),
     cost("cost1", "x1", scout ? -130 : 0),
-    ...(scout ? [cost("cost10", "x10", 130), button("btnSeeLineup", "侦察", [ctrl, "onBtnSeeLineup"], { x: -130, y: -440 })] : []),
-    button("btnEstablish", "确定", [ctrl, "onBtnEstablish"], { x: scout ? 130 : 0, y: -440 }),
+    ...(scout ? [cost("cost10", "x10", 130), button("btnSeeLineup", "侦察", { handler: [ctrl, "onBtnSeeLineup"], x: -130, y: -440 })] : []),
+    button("btnEstablish", "确定", { handler: [ctrl, "onBtnEstablish"], x: scout ? 130 : 0, y: -440 }),
   );
 }
 
@@ -47,8 +47,8 @@ export const surveyLineup = fullScreen(
   outerCity(250),
   evolutionStrip("castleEvolution", -60),
   label("note", "如果成功攻下，将返还侦查费用", { y: -380, fontSize: 22 }),
-  { ...button("btnChallenge", "攻城", [SURVEY, "onBtnChallenge"], { y: -460 }), active: false },
-  button("btnBack", "返回", [SURVEY, "onBtnExit"], { x: -290, y: 560, w: 110, h: 70 }),
+  { ...button("btnChallenge", "攻城", { handler: [SURVEY, "onBtnChallenge"], y: -460 }), active: false },
+  button("btnBack", "返回", { handler: [SURVEY, "onBtnExit"], x: -290, y: 560, w: 110, h: 70 }),
   currencyCounter("gold", { x: 0, y: 620 }),
   currencyCounter("gongXun", { x: 200, y: 620 }),
 );

@@ -21,7 +21,7 @@ export const transRegionalBattlefieldChoice = troopPickerLayout({
   title: pickerLabel,
   okText: "确定",
   tagTabs: true,
-  extras: [button("btnSeeLineup", "侦察", ["TransRegionalBattlefieldChoiceController", "onBtnSeeLineup"], { x: -200, y: -440, w: 160 })],
+  extras: [button("btnSeeLineup", "侦察", { handler: ["TransRegionalBattlefieldChoiceController", "onBtnSeeLineup"], x: -200, y: -440, w: 160 })],
 });
 
 export const transRegionalBattlefieldChoiceWar = troopPickerLayout({
@@ -42,7 +42,7 @@ export const transRegionalBattlefieldRewardRules = fullScreen(
   N("bg", { w: 600, h: 600, c: { Sprite: {} } }),
   label("title", "跨区国战", { y: 250, fontSize: 34 }),
   label("text", RULES, { y: 40, w: 520, fontSize: 24, wrap: true }),
-  button("btnOk", "OK", ["transRegionalBattlefieldRewardRulesView", "onBtnExit"], { y: -230 }),
+  button("btnOk", "OK", { handler: ["transRegionalBattlefieldRewardRulesView", "onBtnExit"], y: -230 }),
 );
 
 const ROW_FRAMES = [0, 1].map((i) => new SpriteFrame(`Hall/img/ranking/rowBg_${i}`, RANK_ROW_W, RANK_ROW_H));
@@ -71,7 +71,7 @@ function tabs(ctrl: string, texts: readonly string[]): NodeSpec {
   );
 }
 
-function warRanking(root: string, member: string, tabTexts: readonly string[], extra: NodeSpec[]): NodeSpec {
+function warRanking({ root, member, tabTexts, extra }: { root: string; member: string; tabTexts: readonly string[]; extra: NodeSpec[] }): NodeSpec {
   const ctrl = member + "Controller";
   return fullScreen(
     root,
@@ -79,7 +79,7 @@ function warRanking(root: string, member: string, tabTexts: readonly string[], e
     blockingMask(),
     N("bg", { w: 680, h: 1160, c: { Sprite: {} } }),
     label("title", "排行榜", { y: 550, fontSize: 34 }),
-    button("btnExit", "关闭", [ctrl, "onBtnExit"], { x: 280, y: 550, w: 100, h: 60 }),
+    button("btnExit", "关闭", { handler: [ctrl, "onBtnExit"], x: 280, y: 550, w: 100, h: 60 }),
     tabs(ctrl, tabTexts),
     ...extra,
     rankList("scrollView", { y: -30, h: 780, scrollEvents: [[ctrl, "trainMove"]] }, warRow("item")),
@@ -94,13 +94,15 @@ const BATTLE_RANKING = "TransRegionalBattlefieldRankingController";
 const switchButton = (name: string, text: string): NodeSpec =>
   N(name, { w: 200, h: 60, c: { Sprite: {}, Button: { clickEvents: [[BATTLE_RANKING, "onBtnTypeRegional", name]] } } }, label("label", text, { fontSize: 26 }));
 
-export const transRegionalBattlefieldRanking = warRanking("transRegionalBattlefieldRanking", "TransRegionalBattlefieldRanking", ["防御塔", "攻塔"], [
+export const transRegionalBattlefieldRanking = warRanking(
+  { root: "transRegionalBattlefieldRanking", member: "TransRegionalBattlefieldRanking", tabTexts: ["防御塔", "攻塔"], extra: [
   N(
     "switch",
     { y: 400, w: 300, h: 60 },
     { ...switchButton("we", "我方"), active: false },
     switchButton("other", "敌方"),
   ),
-]);
+] },
+);
 
-export const NweCountryWarfareRanking = warRanking("NweCountryWarfareRanking", "NweCountryWarfareRanking", ["守塔", "攻塔"], []);
+export const NweCountryWarfareRanking = warRanking({ root: "NweCountryWarfareRanking", member: "NweCountryWarfareRanking", tabTexts: ["守塔", "攻塔"], extra: [] });

@@ -29,5 +29,5 @@ export const kaesongChoice = pickerPanel(
   rowList(towerRow),
   label("hint", "长按可查看防御塔详情", { y: -320, fontSize: 24 }),
   N("cost", { y: -370, w: 200, h: 40 }, N("icon", { x: -30, w: 40, h: 40, c: { Sprite: {} } }), label("num", "x1", { x: 30, fontSize: 24 })),
-  button("btnEstablish", "确定", [CONTROLLER, "onBtnEstablish"], { y: -440 }),
+  button("btnEstablish", "确定", { handler: [CONTROLLER, "onBtnEstablish"], y: -440 }),
 );

@@ -17,7 +17,7 @@ const WORLD = "WorldController";
 const KINGDOM = "UnionAndKingDomController";
 
 /** A kingdom panel with its fixed texts and the own-kingdom highlight. */
-function kingdomPanel(name: string, id: string, y: number, texts: string[]): NodeSpec {
+function kingdomPanel(name: string, { id, y, texts }: { id: string; y: number; texts: string[] }): NodeSpec {
   return N(
     name,
     { y, w: 560, h: 200, c: { Sprite: {}, Button: { clickEvents: [[WORLD, "onBtnUnion", id]] } } },
@@ -33,9 +33,9 @@ function regionBlock(name: string, x: number): NodeSpec {
 export function worldBoard(): NodeSpec[] {
   return [
     fullScreen("bg", { Sprite: {}, BlockInputEvents: {} }),
-    kingdomPanel("earth", "1", 380, ["初始难度1"]),
-    kingdomPanel("sky", "2", 150, ["初始难度12", "额外奖金50"]),
-    kingdomPanel("ocean", "3", -80, ["初始难度24", "额外奖金100"]),
+    kingdomPanel("earth", { id: "1", y: 380, texts: ["初始难度1"] }),
+    kingdomPanel("sky", { id: "2", y: 150, texts: ["初始难度12", "额外奖金50"] }),
+    kingdomPanel("ocean", { id: "3", y: -80, texts: ["初始难度24", "额外奖金100"] }),
     N(
       "crossRegion",
       { y: -320, w: 560, h: 200, c: { Button: { clickEvents: [[WORLD, "onBtnUnion", "0"]] } } },
@@ -45,8 +45,8 @@ export function worldBoard(): NodeSpec[] {
       regionBlock("region2", 170),
       label("closed", "尚未开放", { fontSize: 32, active: false }),
     ),
-    button("btnHowToPlay", "规则", [WORLD, "onBtnHowToPlay"], { x: 290, y: 580, w: 110, h: 70 }),
-    button("btnExit", "返回", [WORLD, "onBtnExit"], { x: -290, y: 580, w: 110, h: 70 }),
+    button("btnHowToPlay", "规则", { handler: [WORLD, "onBtnHowToPlay"], x: 290, y: 580, w: 110, h: 70 }),
+    button("btnExit", "返回", { handler: [WORLD, "onBtnExit"], x: -290, y: 580, w: 110, h: 70 }),
   ];
 }
 
@@ -67,7 +67,7 @@ function slotInfo(n: number): NodeSpec {
     label("wave", "", { x: 120, y: 0, fontSize: 22 }),
     label("time", "", { x: 40, y: -35, fontSize: 22 }),
     N("lost", { x: -110, w: 60, h: 60, active: false, c: { Sprite: {} } }),
-    ...["after", "countryPk", "front"].map((clip) => ({ ...loopingFigure(clip, clip, 1, { x: -110, w: 90, h: 90 }), active: false })),
+    ...["after", "countryPk", "front"].map((clip) => ({ ...loopingFigure(clip, { clip, seconds: 1, x: -110, w: 90, h: 90 }), active: false })),
     N("plate", { x: 40, y: -55, w: 160, h: 30, active: false, c: { Sprite: {}, SpriteFreamChange: { sprite: PLATE_FRAMES, index: 0 } } }),
   );
 }
@@ -96,11 +96,11 @@ export function kingdomBoard(): NodeSpec[] {
       label("second", "", { y: -25, fontSize: 22 }),
     ),
     N("castleArray", { y: 0, w: 700, h: 900 }, ...Array.from({ length: 14 }, (_, n) => slot(n))),
-    button("btnExit", "返回", [KINGDOM, "onBtnExit"], { x: -290, y: 580, w: 110, h: 70 }),
-    button("btnRanking", "排行", [KINGDOM, "onBtnRanking"], { x: 290, y: 580, w: 110, h: 70, active: false }),
-    button("btnAgo", "上一页", [KINGDOM, "onBtnAgo"], { x: -250, y: -500, w: 160, h: 70 }),
-    button("btnRear", "下一页", [KINGDOM, "onBtnRear"], { x: 250, y: -500, w: 160, h: 70 }),
-    button("btnDefenseTower", "我的队伍", [KINGDOM, "onBtnDefenseTower"], { x: 0, y: -500, w: 180, h: 70 }),
+    button("btnExit", "返回", { handler: [KINGDOM, "onBtnExit"], x: -290, y: 580, w: 110, h: 70 }),
+    button("btnRanking", "排行", { handler: [KINGDOM, "onBtnRanking"], x: 290, y: 580, w: 110, h: 70, active: false }),
+    button("btnAgo", "上一页", { handler: [KINGDOM, "onBtnAgo"], x: -250, y: -500, w: 160, h: 70 }),
+    button("btnRear", "下一页", { handler: [KINGDOM, "onBtnRear"], x: 250, y: -500, w: 160, h: 70 }),
+    button("btnDefenseTower", "我的队伍", { handler: [KINGDOM, "onBtnDefenseTower"], x: 0, y: -500, w: 180, h: 70 }),
     N(
       "btnChat",
       { x: -290, y: -590, w: 110, h: 70, c: { Sprite: {}, Button: { clickEvents: [[KINGDOM, "chatInputOpen"]] } } },

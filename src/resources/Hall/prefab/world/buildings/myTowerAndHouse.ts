@@ -19,7 +19,7 @@ const building = N(
     label("level", "", { y: -45, fontSize: 18 }),
     label("exp", "", { y: -68, fontSize: 18 }),
     label("time", "", { y: 100, fontSize: 18 }),
-    button("btnSee", "查看", [C, "onBtnSee"], { y: -105, w: 120, h: 44 }),
+    button("btnSee", "查看", { handler: [C, "onBtnSee"], y: -105, w: 120, h: 44 }),
   ),
   N("btnBuild", { active: false, w: 160, h: 60, c: { Sprite: {} } }, label("label", "建设城堡", { fontSize: 24 })),
 );
@@ -41,9 +41,9 @@ export const myTowerAndHouse = fullScreen(
         { y: 430, ay: 1, w: 640, h: CELL_H, c: { Layout: { type: "GRID", resizeMode: "CONTAINER", spacingX: 10, spacingY: 10 } } },
         building,
         N("empty", { w: CELL_W, h: CELL_H, c: { Sprite: {} } }, label("label", "建设城堡", { fontSize: 24 })),
-        N("promote", { w: CELL_W, h: CELL_H, c: { Sprite: {} } }, button("btnPromote", "提升上限", [C, "onBtnPromoteLimit"], { w: 160, h: 60 })),
+        N("promote", { w: CELL_W, h: CELL_H, c: { Sprite: {} } }, button("btnPromote", "提升上限", { handler: [C, "onBtnPromoteLimit"], w: 160, h: 60 })),
       ),
     ),
   ),
-  button("btnBack", "", [C, "onBtnExit"], { x: 300, y: 470, w: 70, h: 70 }),
+  button("btnBack", "", { handler: [C, "onBtnExit"], x: 300, y: 470, w: 70, h: 70 }),
 );

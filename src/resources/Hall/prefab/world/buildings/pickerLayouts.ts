@@ -23,8 +23,8 @@ export const garrisonArchitectureChoice = pickerPanel(
   { root: "garrisonArchitectureChoice", components: [GARRISON], maskCloses: true, controller: GARRISON },
   label("title", "", { y: 470, fontSize: 34 }),
   rowList(garrisonRow),
-  button("qd_Button", "确定", [GARRISON, "onBtnAsc"], { x: -140, y: -440 }),
-  button("btnCan", "取消", [GARRISON, "onBtnCan"], { x: 140, y: -440 }),
+  button("qd_Button", "确定", { handler: [GARRISON, "onBtnAsc"], x: -140, y: -440 }),
+  button("btnCan", "取消", { handler: [GARRISON, "onBtnCan"], x: 140, y: -440 }),
 );
 
 const KIND_NAMES: Record<string, string> = { farm: "农场", market: "市场", tavern: "酒馆", academy: "研究所", mine: "矿场" };
@@ -52,8 +52,8 @@ export const choiceArchitecture = fullScreen(
   ),
   N("spend", { y: -250, w: 600, h: 50, c: { Layout: { type: "HORIZONTAL", spacingX: 8 } } }, label("text", "", { w: 260, fontSize: 24 })),
   N("spendTemplate", { active: false, w: 90, h: 40 }, N("icon", { x: -25, w: 36, h: 36, c: { Sprite: {} } }), label("num", "", { x: 20, fontSize: 20 })),
-  button("btnAsc", "确定", [KIND, "onBtnAsc"], { x: -140, y: -360 }),
-  button("btnCan", "取消", [KIND, "onBtnCan"], { x: 140, y: -360 }),
+  button("btnAsc", "确定", { handler: [KIND, "onBtnAsc"], x: -140, y: -360 }),
+  button("btnCan", "取消", { handler: [KIND, "onBtnCan"], x: 140, y: -360 }),
 );
 
 const BUILD = "ArchitectureDetailsChoice";
@@ -67,12 +67,12 @@ export const architectureDetailsChoice = fullScreen(
   N("bg", { w: 640, h: 900, c: { Sprite: {}, BlockInputEvents: {} } }),
   label("title", "", { y: 410, fontSize: 32 }),
   N("picture", { x: -180, y: 250, w: 160, h: 160, c: { Sprite: {} } }),
-  button("btnChoice", "选择建筑", [BUILD, "choiceArchitecture"], { x: -180, y: 130, w: 160, h: 60 }),
+  button("btnChoice", "选择建筑", { handler: [BUILD, "choiceArchitecture"], x: -180, y: 130, w: 160, h: 60 }),
   editBox("EditBox", "EditBox", { x: 120, y: 300 }),
   label("explain", "", { x: 120, y: 230, w: 340, wrap: true, fontSize: 20 }),
   N("yield", { x: 120, y: 120, w: 340, h: 140 }, label("title", "", { y: 50, fontSize: 24 }), buildYield("basic", 0), buildYield("repel", -50)),
-  N("garrison", { y: -60, w: 560, h: 90 }, N("bg", { w: 560, h: 90, c: { Sprite: {} } }), label("title", "冒险队", { x: -200, fontSize: 24 }), N("label", { c: { Label: { string: "未选择", fontSize: 24 }, LabelOutline: { width: 2, color: "#3A2A1A" } } }), button("btnAdjust", "调整", [BUILD, "choiceGarrison"], { x: 200, w: 120, h: 60 })),
+  N("garrison", { y: -60, w: 560, h: 90 }, N("bg", { w: 560, h: 90, c: { Sprite: {} } }), label("title", "冒险队", { x: -200, fontSize: 24 }), N("label", { c: { Label: { string: "未选择", fontSize: 24 }, LabelOutline: { width: 2, color: "#3A2A1A" } } }), button("btnAdjust", "调整", { handler: [BUILD, "choiceGarrison"], x: 200, w: 120, h: 60 })),
   N("cost", { y: -180, w: 300, h: 50 }, label("label", "费用:", { x: -90, fontSize: 24 }), N("icon", { x: -10, w: 40, h: 40, c: { Sprite: {} } }), label("num", "", { x: 60, fontSize: 24 })),
-  button("determineButton", "确定", [BUILD, "onBtnAsc"], { y: -320 }),
-  button("btnBack", "", [BUILD, "onBtnExit"], { x: 290, y: 420, w: 70, h: 70 }),
+  button("determineButton", "确定", { handler: [BUILD, "onBtnAsc"], y: -320 }),
+  button("btnBack", "", { handler: [BUILD, "onBtnExit"], x: 290, y: 420, w: 70, h: 70 }),
 );

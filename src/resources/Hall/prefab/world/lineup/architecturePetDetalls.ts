@@ -32,14 +32,14 @@ const group = (g: number): NodeSpec =>
     ...[0, 1, 2, 3].map(groupCell),
   );
 
-const rollPanel = (name: string, ok: string, again: string, ...children: NodeSpec[]): NodeSpec =>
+const rollPanel = (name: string, { ok, again }: { ok: string; again: string }, ...children: NodeSpec[]): NodeSpec =>
   N(
     name,
     { active: false, y: -120, w: 640, h: 520 },
     ...children,
-    button("btnOk", "保存生效", [C, ok], { x: -200, y: -230, w: 170 }),
-    button("btnAgain", "重新进化", [C, again], { x: 0, y: -230, w: 170 }),
-    button("btnNo", "放弃", [C, "onBtnEvolveNo"], { x: 200, y: -230, w: 170 }),
+    button("btnOk", "保存生效", { handler: [C, ok], x: -200, y: -230, w: 170 }),
+    button("btnAgain", "重新进化", { handler: [C, again], x: 0, y: -230, w: 170 }),
+    button("btnNo", "放弃", { handler: [C, "onBtnEvolveNo"], x: 200, y: -230, w: 170 }),
   );
 
 export const architecturePetDetalls = fullScreen(
@@ -64,8 +64,8 @@ export const architecturePetDetalls = fullScreen(
       N("btnEvolve", { x: -130, w: 200, h: 80, c: { Sprite: {}, Button: { clickEvents: [[C, "onBtnEvolve"]] } } }, label("label", "进化", { y: 10, fontSize: 28 }), label("price", "30", { y: -22, fontSize: 20 })),
       N("btnEvolve5", { x: 130, w: 200, h: 80, c: { Sprite: {}, Button: { clickEvents: [[C, "onBtnEvolve5"]] } } }, label("label", "5刷", { y: 10, fontSize: 28 }), label("price", "150", { y: -22, fontSize: 20 })),
     ),
-    rollPanel("single", "onBtnEvolveOk", "onBtnEvolve"),
-    rollPanel("multi", "onBtnEvolveOk5", "onBtnEvolve5", ...[0, 1, 2, 3, 4].map(group)),
+    rollPanel("single", { ok: "onBtnEvolveOk", again: "onBtnEvolve" }),
+    rollPanel("multi", { ok: "onBtnEvolveOk5", again: "onBtnEvolve5" }, ...[0, 1, 2, 3, 4].map(group)),
   ),
-  button("btnClose", "", [C, "onBtnExit"], { x: 300, y: 510, w: 70, h: 70 }),
+  button("btnClose", "", { handler: [C, "onBtnExit"], x: 300, y: 510, w: 70, h: 70 }),
 );

@@ -9,7 +9,16 @@ import { twoButtonConfirm } from "../../troopConfirmParts.js";
 
 const TICK_FRAMES = [new SpriteFrame("Public/img/world/tick0", 40, 40), new SpriteFrame("Public/img/world/tick1", 40, 40)];
 
-function family(name: string, component: string, title: string, first: string, second: string, tick: boolean): NodeSpec {
+interface FamilySpec {
+  name: string;
+  component: string;
+  title: string;
+  first: string;
+  second: string;
+  tick: boolean;
+}
+
+function family({ name, component, title, first, second, tick }: FamilySpec): NodeSpec {
   const parts: NodeSpec[] = [
     N("layout_1", { y: 100, w: 520, h: 60 }, label("label", title, { w: 520, wrap: true, fontSize: 28 })),
     N(
@@ -35,14 +44,14 @@ function family(name: string, component: string, title: string, first: string, s
   return twoButtonConfirm(name, component, ...parts);
 }
 
-export const refreshTheLineupDetermine = family("refreshTheLineupDetermine", "RefreshTheLineupDetermine", "刷新阵容", "x30", "x100", true);
-export const outerCityEvolutionDetermine = family("outerCityEvolutionDetermine", "OuterCityEvolutionDetermine", "全体进化", "x30", "x100", true);
-export const saveTheLineupDetermine = family("saveTheLineupDetermine", "SaveTheLineupDetermine", "保存阵容 保存后，进入进化阶段", "x30", "x100", false);
-export const monsterUpgradeDetermine = family("monsterUpgradeDetermine", "MonsterUpgradeDetermine", "全体等级+1", "x100", "x3", false);
+export const refreshTheLineupDetermine = family({ name: "refreshTheLineupDetermine", component: "RefreshTheLineupDetermine", title: "刷新阵容", first: "x30", second: "x100", tick: true });
+export const outerCityEvolutionDetermine = family({ name: "outerCityEvolutionDetermine", component: "OuterCityEvolutionDetermine", title: "全体进化", first: "x30", second: "x100", tick: true });
+export const saveTheLineupDetermine = family({ name: "saveTheLineupDetermine", component: "SaveTheLineupDetermine", title: "保存阵容 保存后，进入进化阶段", first: "x30", second: "x100", tick: false });
+export const monsterUpgradeDetermine = family({ name: "monsterUpgradeDetermine", component: "MonsterUpgradeDetermine", title: "全体等级+1", first: "x100", second: "x3", tick: false });
 
 const R = "ResetTheOuterCityDetermine";
 const CHOICE_FRAMES = (n: string): SpriteFrame[] => [new SpriteFrame(`Public/img/world/${n}0`, 240, 200), new SpriteFrame(`Public/img/world/${n}1`, 240, 200)];
-const choice = (name: string, text: string, handler: string, x: number): NodeSpec =>
+const choice = (name: string, text: string, { handler, x }: { handler: string; x: number }): NodeSpec =>
   N(
     name,
     { x, y: 40, w: 240, h: 200, c: { Sprite: {}, SpriteFreamChange: { sprite: CHOICE_FRAMES(name), index: 0 }, Button: { clickEvents: [[R, handler]] } } },
@@ -57,12 +66,12 @@ export const resetTheOuterCityDetermine = fullScreen(
   fullScreen("mask", { Sprite: {}, BlockInputEvents: {} }),
   N("bg", { w: 640, h: 620, c: { Sprite: {}, BlockInputEvents: {} } }),
   label("title", "重置防御塔", { y: 260, fontSize: 32 }),
-  choice("btnOrdinary", "赛季重置", "onBtnOrdinary", -140),
-  choice("btnPerfect", "完美重置", "onBtnPerfect", 140),
+  choice("btnOrdinary", "赛季重置", { handler: "onBtnOrdinary", x: -140 }),
+  choice("btnPerfect", "完美重置", { handler: "onBtnPerfect", x: 140 }),
   N("free", { active: false, y: 40, w: 560, h: 200 }, label("text", "", { y: 40, w: 540, wrap: true, fontSize: 22 }), label("gold", "", { x: -80, y: -60, fontSize: 22 }), label("medal", "", { x: 80, y: -60, fontSize: 22 })),
   label("note", "", { y: -110, w: 560, wrap: true, fontSize: 22 }),
   label("explain", "每建筑每赛季仅能重置一次", { y: -110, fontSize: 22 }),
   N("ticket", { x: 220, y: 260, w: 120, h: 40 }, N("icon", { x: -30, w: 36, h: 36, c: { Sprite: {} } }), label("label", "", { x: 20, fontSize: 22 })),
-  button("btnAsc", "请选择", [R, "onBtnAsc"], { x: -140, y: -220 }),
-  button("btnCan", "取消", [R, "onBtnCan"], { x: 140, y: -220 }),
+  button("btnAsc", "请选择", { handler: [R, "onBtnAsc"], x: -140, y: -220 }),
+  button("btnCan", "取消", { handler: [R, "onBtnCan"], x: 140, y: -220 }),
 );

@@ -1,0 +1,5 @@
+/** The size every frame of a sprite sheet shares. */
+export interface FrameSize {
+  w: number;
+  h: number;
+}
