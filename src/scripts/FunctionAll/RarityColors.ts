@@ -47,30 +47,37 @@ const GRADE: Palette = [
   pair("#ffc659", "#421e17"),
 ];
 
+/** A palette, the keys its entries stand for, and the entry for a key it lacks. */
+interface ColorFamily {
+  palette: Palette;
+  keys: readonly unknown[];
+  fallback: number;
+}
+
 // The colour families match their key without conversion: 5 is not the quality "5".
-function pick(palette: Palette, keys: readonly unknown[], key: unknown, fallback: number): ColorPair {
+function pick({ palette, keys, fallback }: ColorFamily, key: unknown): ColorPair {
   const index = keys.indexOf(key);
   return { ...palette[index < 0 ? fallback : index] };
 }
 
 export function getSkillRarityColor(rarity: unknown): ColorPair {
-  return pick(SKILL, QUALITY_IDS, rarity, 2);
+  return pick({ palette: SKILL, keys: QUALITY_IDS, fallback: 2 }, rarity);
 }
 
 export function getArenaSkillRarityColor(quality: unknown): ColorPair {
-  return pick(SKILL, ARENA_QUALITIES, quality, 2);
+  return pick({ palette: SKILL, keys: ARENA_QUALITIES, fallback: 2 }, quality);
 }
 
 export function getGameSkillRarityColor(rarity: unknown): ColorPair {
-  return pick(GAME, QUALITY_IDS, rarity, 0);
+  return pick({ palette: GAME, keys: QUALITY_IDS, fallback: 0 }, rarity);
 }
 
 export function getSkillRarityColorNoLock(rarity: unknown): ColorPair {
-  return pick(NO_LOCK, QUALITY_IDS, rarity, 0);
+  return pick({ palette: NO_LOCK, keys: QUALITY_IDS, fallback: 0 }, rarity);
 }
 
 export function getHandbookRarityColor(rarity: unknown): ColorPair {
-  return pick(HANDBOOK, QUALITY_IDS, rarity, 0);
+  return pick({ palette: HANDBOOK, keys: QUALITY_IDS, fallback: 0 }, rarity);
 }
 
 /** Grades 0, 1, 2 and 3 or more ("2" counts as 2); anything else as grade 0. */

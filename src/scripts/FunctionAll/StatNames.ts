@@ -10,23 +10,15 @@ interface StatName {
   isProperty: boolean;
 }
 
-const stat = (msg: string, msgNew: string, skillId: number | null, icon: boolean, isProperty: boolean): StatName => ({
-  msg,
-  msgNew,
-  skillId,
-  icon,
-  isProperty,
-});
-
 const STAT_NAMES: Readonly<Record<string, StatName>> = {
-  hpmax: stat("生命上限", "生命提升", GAME_SKILL_ID.HP, true, true),
-  ap: stat("力量", "力量提升", GAME_SKILL_ID.AP, true, true),
-  dp: stat("防御", "防御提升", GAME_SKILL_ID.DP, true, true),
-  speed: stat("速度", "速度提升", GAME_SKILL_ID.SPEED, true, true),
-  magic: stat("智力", "智力提升", GAME_SKILL_ID.MAGIC, true, true),
-  poison_resist: stat("毒抗", "毒抗提升", null, false, true),
-  lv: stat("", "等级提升", null, false, false),
-  skill_lv: stat("", "技能等级", null, false, false),
+  hpmax: { msg: "生命上限", msgNew: "生命提升", skillId: GAME_SKILL_ID.HP, icon: true, isProperty: true },
+  ap: { msg: "力量", msgNew: "力量提升", skillId: GAME_SKILL_ID.AP, icon: true, isProperty: true },
+  dp: { msg: "防御", msgNew: "防御提升", skillId: GAME_SKILL_ID.DP, icon: true, isProperty: true },
+  speed: { msg: "速度", msgNew: "速度提升", skillId: GAME_SKILL_ID.SPEED, icon: true, isProperty: true },
+  magic: { msg: "智力", msgNew: "智力提升", skillId: GAME_SKILL_ID.MAGIC, icon: true, isProperty: true },
+  poison_resist: { msg: "毒抗", msgNew: "毒抗提升", skillId: null, icon: false, isProperty: true },
+  lv: { msg: "", msgNew: "等级提升", skillId: null, icon: false, isProperty: false },
+  skill_lv: { msg: "", msgNew: "技能等级", skillId: null, icon: false, isProperty: false },
 };
 
 // The buff skill that a plant grants to the unit it stands by.

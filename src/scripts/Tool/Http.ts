@@ -33,6 +33,12 @@ function parseJson(text: string): unknown {
   }
 }
 
+/** Who gets the result, and whether a plain-text reply counts as an answer. */
+interface GetHandling {
+  callback: HttpCallback | undefined;
+  textAllowed: boolean;
+}
+
 /** GET with query parameters and a 10 s time-out; the callback gets exactly one result object. */
 export class Http {
   static readonly HTTP_OK = 0;
@@ -42,15 +48,15 @@ export class Http {
   static _isLog = true;
 
   sendGet(url: string, params?: HttpParams, callback?: HttpCallback): void {
-    this._get(url, params, callback, false);
+    this._get(url, params, { callback, textAllowed: false });
   }
 
   /** As sendGet, but a plain-text reply comes back as its text in `code`. */
   sendGetTransferArea(url: string, params?: HttpParams, callback?: HttpCallback): void {
-    this._get(url, params, callback, true);
+    this._get(url, params, { callback, textAllowed: true });
   }
 
-  private _get(url: string, params: HttpParams, callback: HttpCallback | undefined, textAllowed: boolean): void {
+  private _get(url: string, params: HttpParams, { callback, textAllowed }: GetHandling): void {
     const address = url + buildQuery(params);
     let request: { abort(): void } | null = null;
     let answered = false;

@@ -47,18 +47,25 @@ function maskJsonText(text: string, r: MaskRules, depth: number): string {
   } catch {
     return text;
   }
-  return JSON.stringify(maskValue(parsed, r, undefined, depth + 1));
+  return JSON.stringify(maskValue(parsed, { rules: r, depth: depth + 1 }));
 }
 
-function maskValue(value: unknown, r: MaskRules, typeSecrets: ReadonlySet<string> | undefined, depth: number): unknown {
+/** The rules, the secret keys of this message type (top level only), and how deep the walk is. */
+interface MaskPass {
+  rules: MaskRules;
+  typeSecrets?: ReadonlySet<string> | undefined;
+  depth: number;
+}
+
+function maskValue(value: unknown, { rules: r, typeSecrets, depth }: MaskPass): unknown {
   if (depth > MAX_DEPTH) return value;
   if (typeof value === "string") return maskJsonText(value, r, depth);
   if (value === null || typeof value !== "object") return value;
-  if (Array.isArray(value)) return value.map((v) => maskValue(v, r, undefined, depth + 1));
+  if (Array.isArray(value)) return value.map((v) => maskValue(v, { rules: r, depth: depth + 1 }));
   const out: Record<string, unknown> = {};
   for (const [k, v] of Object.entries(value)) {
     const secret = r.keys.has(k) || (typeSecrets !== undefined && typeSecrets.has(k));
-    out[k] = secret ? LOG_MASK : maskValue(v, r, undefined, depth + 1);
+    out[k] = secret ? LOG_MASK : maskValue(v, { rules: r, depth: depth + 1 });
   }
   return out;
 }
@@ -69,12 +76,12 @@ function typeSecretsOf(msg: Record<string, unknown>): ReadonlySet<string> | unde
 
 /** A copy of a received message or reply fit for the log. */
 export function maskMessage(msg: Record<string, unknown>): Record<string, unknown> {
-  return maskValue(msg, REPLY_RULES, typeSecretsOf(msg), 0) as Record<string, unknown>;
+  return maskValue(msg, { rules: REPLY_RULES, typeSecrets: typeSecretsOf(msg), depth: 0 }) as Record<string, unknown>;
 }
 
 /** A copy of a message the client sends, fit for the log. */
 export function maskRequest(msg: Record<string, unknown>): Record<string, unknown> {
-  return maskValue(msg, REQUEST_RULES, typeSecretsOf(msg), 0) as Record<string, unknown>;
+  return maskValue(msg, { rules: REQUEST_RULES, typeSecrets: typeSecretsOf(msg), depth: 0 }) as Record<string, unknown>;
 }
 
 /**
@@ -85,7 +92,7 @@ export function messageLogText(msg: Record<string, unknown>, text?: string, sent
   const r = sent ? REQUEST_RULES : REPLY_RULES;
   const json = text ?? JSON.stringify(msg);
   if (typeSecretsOf(msg) === undefined && !r.inText.test(json)) return json;
-  return JSON.stringify(maskValue(msg, r, typeSecretsOf(msg), 0));
+  return JSON.stringify(maskValue(msg, { rules: r, typeSecrets: typeSecretsOf(msg), depth: 0 }));
 }
 
 /** A request address with its secret query values masked. */

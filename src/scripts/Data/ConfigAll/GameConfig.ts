@@ -145,7 +145,7 @@ export class GameConfig {
   getPetAllMonsters() { return scans.allPetMonsters(this.gameData); }
   getSoulsByAdvId(world: Key) { return scans.soulsOfWorld(this.gameData, world); }
   getSkillByFamilyId(world: Key, withSouls = false, withSpecials = false) {
-    return scans.skillsOfFamily(this.gameData, world, withSouls, withSpecials);
+    return scans.skillsOfFamily(this.gameData, world, { withSouls, withSpecials });
   }
   getBuySkills(world?: Key) { return scans.buySkills(this.gameData, world); }
   getGiftByFather(group: Key) { return scans.giftsOfFather(this.gameData, group); }

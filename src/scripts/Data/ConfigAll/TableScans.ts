@@ -52,12 +52,13 @@ export function soulsOfWorld(data: GameData, world: unknown): SkillRecord[] {
   return filterRecords<SkillRecord>(tableOf(data, "skills"), (r) => sameText(r.family, world) && isSoul(r));
 }
 
-export function skillsOfFamily(
-  data: GameData,
-  world: unknown,
-  withSouls = false,
-  withSpecials = false,
-): SkillRecord[] {
+/** Soul skills and the special flags are left out unless asked for. */
+export interface FamilyFilter {
+  withSouls?: boolean;
+  withSpecials?: boolean;
+}
+
+export function skillsOfFamily(data: GameData, world: unknown, { withSouls = false, withSpecials = false }: FamilyFilter = {}): SkillRecord[] {
   return filterRecords<SkillRecord>(
     tableOf(data, "skills"),
     (r) =>

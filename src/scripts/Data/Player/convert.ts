@@ -41,16 +41,29 @@ export function fitsKind(kind: FieldKind, value: unknown, what: string): boolean
   return false;
 }
 
+/** The kind a field keeps, and the name a mismatch is logged under. */
+export interface KindCheck {
+  kind: FieldKind;
+  what: string;
+}
+
+/** A record field, its kind, and the name a mismatch is logged under (the field's own when none is given). */
+export interface FieldSpec {
+  field: string;
+  kind: FieldKind;
+  what?: string;
+}
+
 /** The value a field of that kind stores from a server value; the old value when the server's is of another kind. */
-export function kindValue(kind: FieldKind, old: unknown, value: unknown, what: string): unknown {
+export function kindValue({ kind, what }: KindCheck, old: unknown, value: unknown): unknown {
   if (!fitsKind(kind, value, what)) return old;
   return kind === "number" ? toNumber(value) : value;
 }
 
 /** Writes a server value into a field of a record; a value of the wrong kind is logged and the field kept. */
-export function storeField(target: object, field: string, kind: FieldKind, value: unknown, what: string = field): void {
+export function storeField(target: object, { field, kind, what = field }: FieldSpec, value: unknown): void {
   const fields = target as Record<string, unknown>;
-  fields[field] = kindValue(kind, fields[field], value, what);
+  fields[field] = kindValue({ kind, what }, fields[field], value);
 }
 
 /** A number as stored text (shortest decimal form); any other value unchanged. */

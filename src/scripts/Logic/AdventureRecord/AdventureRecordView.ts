@@ -183,7 +183,7 @@ export class AdventureRecordView extends Component {
     this.setActionButtons(roles);
     this._stripAid = record.aid;
     const strip = this.part("team_activity");
-    if (roles.army && strip) drawStrip(strip, this.part("templates/memberCard"), this.part("team_bg"), roles.army);
+    if (roles.army && strip) drawStrip({ strip, template: this.part("templates/memberCard"), backdrop: this.part("team_bg") }, roles.army);
     if (roles.army && !this._call) {
       this._call = () => this.Time();
       this.schedule(this._call, TICK_SEC);

@@ -63,7 +63,7 @@ export class lootView extends Component {
   }
 
   /** Fills one growth row from a hero or pet effect. */
-  BUFFAttributeDisplay(row: Node, key: string, value: unknown, namePrefix: string): void {
+  BUFFAttributeDisplay(row: Node, { key, value }: { key: string; value: unknown }, namePrefix: string): void {
     const look = buffAttributeLook(key, value, namePrefix);
     const icon = row.getChildByName("icon");
     if (icon) icon.active = look.icon !== null;
@@ -139,7 +139,7 @@ export class lootView extends Component {
     const icon = row.getChildByName("icon");
     if (icon) icon.active = true;
     if (effect.source !== "soul") {
-      this.BUFFAttributeDisplay(row, effect.key, effect.value, namePrefixOf(effect.source));
+      this.BUFFAttributeDisplay(row, effect, namePrefixOf(effect.source));
       return;
     }
     mm.spriteFrameMgr.set(SPRITE_FREAM_URL.SKILL_URL + shown(effect.value), icon?.getComponent(Sprite));

@@ -46,7 +46,13 @@ function memberRow(v: AdventureRecordView, member: ArmyMember, message: string |
   return row;
 }
 
-function textRow(v: AdventureRecordView, head: unknown | null, name: string | null, own: boolean): Node | null {
+interface TextRowLook {
+  head: unknown | null;
+  name: string | null;
+  own: boolean;
+}
+
+function textRow(v: AdventureRecordView, { head, name, own }: TextRowLook): Node | null {
   const row = copyInto(v.part("templates/textRow"), v.part("alreadySelected/content"));
   if (!row) return null;
   const standsAlone = name === null;
@@ -85,7 +91,7 @@ function resolving(v: AdventureRecordView, hideBattle: boolean): void {
 
 const drawMsg: Draw = (v, e, member) => {
   const named = toNumber(e.troop_id) > 0 && member !== null;
-  const row = textRow(v, member?.head, named ? member!.un + ":" : null, isOwnMember(member));
+  const row = textRow(v, { head: member?.head, name: named ? member!.un + ":" : null, own: isOwnMember(member) });
   if (row) richInto(row, String(e.msg ?? ""), named);
   showList(v);
 };
@@ -95,7 +101,7 @@ const drawChat: Draw = (v, e) => {
   const line = json(e.msg, "army chat");
   const inArmy = v.isTeamChat(e, line.uid);
   const name = (inArmy ? "[队员聊天] " : "[观众聊天] ") + String(line.un ?? "") + ":";
-  const row = textRow(v, line.head, name, sameValue(line.uid, mm.player.lordWrap.uid));
+  const row = textRow(v, { head: line.head, name, own: sameValue(line.uid, mm.player.lordWrap.uid) });
   if (row) {
     show(row.getChildByName("text"), false);
     setText(row.getChildByName("plain"), String(line.msg ?? ""));

@@ -31,7 +31,12 @@ function animate(card: Node, on: boolean): void {
   else anim.stop();
 }
 
-function drawCard(card: Node, m: ArmyMember, last: boolean, army: ArmyRecord): void {
+interface CardPlace {
+  last: boolean;
+  army: ArmyRecord;
+}
+
+function drawCard(card: Node, m: ArmyMember, { last, army }: CardPlace): void {
   pinData(card, { uid: m.uid, tid: m.key });
   const bg = card.getChildByName("iconBJ");
   const figure = bg?.getChildByName("icon");
@@ -52,8 +57,15 @@ function drawCard(card: Node, m: ArmyMember, last: boolean, army: ArmyRecord): v
   setText(card.getChildByName("name"), m.un + line);
 }
 
+/** The strip, its card template and the backdrop behind it. */
+export interface StripParts {
+  strip: Node;
+  template: Node | null;
+  backdrop: Node | null;
+}
+
 /** Draws the strip; cards are reused by position and the spare ones removed. */
-export function drawStrip(strip: Node, template: Node | null, backdrop: Node | null, army: ArmyRecord): void {
+export function drawStrip({ strip, template, backdrop }: StripParts, army: ArmyRecord): void {
   show(backdrop, false);
   const members = army.troops;
   members.forEach((m, i) => {
@@ -63,7 +75,7 @@ export function drawStrip(strip: Node, template: Node | null, backdrop: Node | n
       card.active = true;
       strip.addChild(card);
     }
-    if (card) drawCard(card, m, i === members.length - 1, army);
+    if (card) drawCard(card, m, { last: i === members.length - 1, army });
   });
   for (const spare of strip.children.slice(members.length)) {
     spare.removeFromParent();

@@ -81,6 +81,13 @@ export class CountryDetailsModel extends Component {
   }
 }
 
+/** A wonder in its group, at its place there. */
+interface WonderCell {
+  group: string;
+  i: number;
+  wonder: { id: string; name?: unknown; lv_max?: unknown };
+}
+
 export class CountryDetailsView extends Component {
   /** The wonder each cell stands for, by group and cell index. */
   cells: Record<string, string[]> = {};
@@ -177,12 +184,12 @@ export class CountryDetailsView extends Component {
         cell.name = "cell" + i;
         const button = cell.getComponent("Button") as { clickEvents: unknown[] } | null;
         if (button) button.clickEvents = [["CountryDetailsController", "onBtnMiracleDetails", name + ":" + i]];
-        this._drawCell(cell, name, i, wonder);
+        this._drawCell(cell, { group: name, i, wonder });
       });
     }
   }
 
-  _drawCell(cell: Node, group: string, i: number, wonder: { id: string; name?: unknown; lv_max?: unknown }): void {
+  _drawCell(cell: Node, { group, i, wonder }: WonderCell): void {
     const model = this.model()!;
     const level = model.level(wonder.id);
     const step = qualityStep(level, wonder.lv_max);

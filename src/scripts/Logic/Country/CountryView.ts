@@ -9,6 +9,12 @@ import { placeHeroFigure } from "./heroFigure.js";
 
 const MEMBER_ONLY = ["btnExit", "title", "power", "status", "time", "btnCountry", "btnCountryList", "page"];
 
+/** The player's uid and country id, against which a point is coloured. */
+interface OwnSide {
+  uid: string;
+  kid: string;
+}
+
 /** The country popup's drawing: title, stamina, page of guardian points, state and countdowns. */
 export class CountryView extends Component {
   _countdowns = new Countdowns(this);
@@ -78,12 +84,12 @@ export class CountryView extends Component {
       if (button) button.clickEvents = [["CountryController", point ? "onBtnPointAttack" : "onBtnPointNull", String(n)]];
       showAt(slot, "occupied", !!point);
       showAt(slot, "empty", !point);
-      if (point) this._drawPoint(slot, point, ownUid, ownKid);
+      if (point) this._drawPoint(slot, point, { uid: ownUid, kid: ownKid });
       else frameAt(slot, "empty/bg", model.getIsMyCountry(ownKid) ? 0 : 1);
     });
   }
 
-  _drawPoint(slot: Node, point: Rec, ownUid: string, ownKid: string): void {
+  _drawPoint(slot: Node, point: Rec, { uid: ownUid, kid: ownKid }: OwnSide): void {
     const face = slot.getChildByName("occupied")!;
     textAt(face, "name", text(point.un));
     const name = face.getChildByName("name");

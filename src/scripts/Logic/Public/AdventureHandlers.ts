@@ -51,7 +51,7 @@ function openLevel4Reward(): void {
 
 function claimBonus(msg: SocketMessage): void {
   if (!isGiven(msg.level)) return;
-  storeField(mm.player.lordWrap, "whetherNewlyCompleted", "text", msg.level, "adventure_claim_bonus level");
+  storeField(mm.player.lordWrap, { field: "whetherNewlyCompleted", kind: "text", what: "adventure_claim_bonus level" }, msg.level);
   mm.player.hreoHut.addAdventureDatas(msg.level, 0, { process: 100, is_finish: 1 });
   switch (AFTER_CLAIM[toNumber(msg.level)] ?? "now") {
     case "reward":
@@ -75,7 +75,7 @@ function answer(msg: SocketMessage): void {
     return;
   }
   mm.player.hreoHut.addAdventureDatas(msg.level, option, { is_claimed: 1, is_finish: 1 });
-  storeField(mm.player.lordWrap, "whetherNewlyCompleted", "text", msg.level, "adventure_answer level");
+  storeField(mm.player.lordWrap, { field: "whetherNewlyCompleted", kind: "text", what: "adventure_answer level" }, msg.level);
 }
 
 function setOption(record: AdventureRecord, index: number, option: AdventureOption): void {

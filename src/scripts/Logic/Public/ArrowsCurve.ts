@@ -16,8 +16,11 @@ export function arrowControls(s: Vec2Like, t: Vec2Like): [Vec2Like, Vec2Like] {
   ];
 }
 
+/** A cubic curve: start, the two controls, end. */
+export type CubicCurve = readonly [Vec2Like, Vec2Like, Vec2Like, Vec2Like];
+
 /** The point at parameter u of the cubic curve from a through the two controls to d. */
-export function cubicPoint(a: Vec2Like, b: Vec2Like, c: Vec2Like, d: Vec2Like, u: number): Vec2Like {
+export function cubicPoint([a, b, c, d]: CubicCurve, u: number): Vec2Like {
   const v = 1 - u;
   const w = [v * v * v, 3 * v * v * u, 3 * v * u * u, u * u * u] as const;
   return {
@@ -31,7 +34,7 @@ export function arrowLayout(start: Vec2Like, touch: Vec2Like): { x: number; y: n
   const [c1, c2] = arrowControls(start, touch);
   const out: { x: number; y: number; angle: number | null }[] = [];
   for (let i = 0; i < ARROW_PIECES; i++) {
-    const p = cubicPoint(start, c1, c2, touch, i / ARROW_PIECES);
+    const p = cubicPoint([start, c1, c2, touch], i / ARROW_PIECES);
     const prev = out[i - 1];
     const angle = prev ? (Math.atan2(p.y - prev.y, p.x - prev.x) * 180) / Math.PI : null;
     out.push({ x: p.x, y: p.y, angle });

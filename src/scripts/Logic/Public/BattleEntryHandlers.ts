@@ -52,12 +52,12 @@ function fillBattle(msg: SocketMessage, game: Record<string, unknown>): void {
   const battle = mm.player.gameWrap;
   battle.setBattleByMessage(msg, {
     afterEvoCost: () => {
-      if (given(msg.hp)) storeField(lord, "power", "number", msg.hp, "game_enter hp");
+      if (given(msg.hp)) storeField(lord, { field: "power", kind: "number", what: "game_enter hp" }, msg.hp);
     },
     afterModeRules: () => {
       if (battle.mode === GAME_TYPE.ADVENTURE_LORD2) {
         lord.lordpage = Math.ceil(toNumber(game.level) / LORD_LEVELS_PER_PAGE);
-        storeField(lord, "lordlevel", "text", game.level, "game level");
+        storeField(lord, { field: "lordlevel", kind: "text", what: "game level" }, game.level);
         lord.islord2 = true;
       }
       if (battle.mode === GAME_TYPE.CASTLE_WHEEL) showChallengeLooks(msg.challenge);
@@ -93,7 +93,7 @@ function onGameEnter(msg: SocketMessage): void {
   }
   fillBattle(msg, game);
   applySpeed(game);
-  if (given(msg.season)) storeField(lord, "season", "text", msg.season, "game_enter season");
+  if (given(msg.season)) storeField(lord, { field: "season", kind: "text", what: "game_enter season" }, msg.season);
   if (mm.player.gameWrap.mode === GAME_TYPE.QC) lord.beInvitePk = false;
   // In the battle scene its own handler, registered after this one, redraws the battle.
   if (getSceneName() === BATTLE_SCENE) return;

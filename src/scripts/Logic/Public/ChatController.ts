@@ -39,7 +39,7 @@ export class ChatController extends Component {
   }
 
   onBtnForum(): void {
-    openWith<ForumReplyView>(PREFAB_URL.FORUM_REPLY, "ForumReplyView", (page) => page.setView(forumPageUrl(FORUM_INDEX_PATH)));
+    openWith<ForumReplyView>({ path: PREFAB_URL.FORUM_REPLY, component: "ForumReplyView" }, (page) => page.setView(forumPageUrl(FORUM_INDEX_PATH)));
     this.onBtnExit();
   }
 }

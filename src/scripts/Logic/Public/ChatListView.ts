@@ -27,6 +27,13 @@ export function regionColor(sid: unknown): string {
   return toNumber(sid) === mm.player.lordWrap.RegionalService ? OWN_REGION_COLOR : OTHER_REGION_COLOR;
 }
 
+interface FeedRowLook {
+  head: unknown;
+  text: string;
+  color: string;
+  longer: boolean;
+}
+
 /** The scene feed: fading one-line rows, at most 20, the oldest reused for the newest. */
 export class ChatListView extends Component {
   private _template: Node | null = null;
@@ -44,11 +51,11 @@ export class ChatListView extends Component {
   }
 
   addLabelByStr(head: unknown, text: string, code: unknown): void {
-    this.addRow(head, text, feedColor(code), mm.player.gameWrap.mode === GAME_TYPE.ADVENTURE_LORD2);
+    this.addRow({ head, text, color: feedColor(code), longer: mm.player.gameWrap.mode === GAME_TYPE.ADVENTURE_LORD2 });
   }
 
   addLabelBySidStr(head: unknown, text: string, sid: unknown): void {
-    this.addRow(head, text, regionColor(sid), false);
+    this.addRow({ head, text, color: regionColor(sid), longer: false });
   }
 
   private takeRow(): Node | null {
@@ -65,7 +72,7 @@ export class ChatListView extends Component {
     return row;
   }
 
-  private addRow(head: unknown, text: string, color: string, longer: boolean): void {
+  private addRow({ head, text, color, longer }: FeedRowLook): void {
     const row = this.takeRow();
     if (!row) return;
     const icon = row.getChildByName("icon")?.getComponent(Sprite);

@@ -17,6 +17,11 @@ const SCROLL_NODES: Readonly<Record<ChatTabName, string>> = { present: "presentS
 const OWN_ROW = { path: PREFAB_URL.CHAT_MESSAGE_MY, component: "ChatMessageMyView" };
 const OTHER_ROW = { path: PREFAB_URL.CHAT_MESSAGE_OTHER, component: "ChatMessageOtherView" };
 
+interface RowPlacement {
+  index: number | undefined;
+  scroll: boolean;
+}
+
 /** The chat popup's two lists: the running scene's channel and the country channel. */
 export class ChatView extends Component {
   start(): void {
@@ -46,11 +51,11 @@ export class ChatView extends Component {
   }
 
   setChatView(record: unknown, index?: number, scroll = true): void {
-    this.drawRecord("present", record, index, scroll);
+    this.drawRecord("present", record, { index, scroll });
   }
 
   setCountryChatView(record: unknown, index?: number, scroll = true): void {
-    this.drawRecord("country", record, index, scroll);
+    this.drawRecord("country", record, { index, scroll });
   }
 
   private scrollView(tab: ChatTabName): ScrollView | null {
@@ -70,7 +75,7 @@ export class ChatView extends Component {
     view.scrollToBottom(0.1);
   }
 
-  private drawRecord(tab: ChatTabName, value: unknown, index: number | undefined, scroll: boolean): void {
+  private drawRecord(tab: ChatTabName, value: unknown, { index, scroll }: RowPlacement): void {
     const record = recordOf(value);
     const list = this.content(tab);
     if (!record || !list) return;

@@ -16,13 +16,13 @@ const lord = () => mm.player.lordWrap;
 function packageDesign(msg: SocketMessage): void {
   const pkg = mm.player.packagesWrap.getPackagesById(lord().packagesId);
   if (!pkg) return;
-  if (msg.guard_design !== undefined) storeField(pkg, "guardDesign", "text", msg.guard_design, "guard_design");
-  if (msg.guard_round !== undefined) storeField(pkg, "guardRound", "text", msg.guard_round, "guard_round");
+  if (msg.guard_design !== undefined) storeField(pkg, { field: "guardDesign", kind: "text", what: "guard_design" }, msg.guard_design);
+  if (msg.guard_round !== undefined) storeField(pkg, { field: "guardRound", kind: "text", what: "guard_round" }, msg.guard_round);
 }
 
 function missionProcess(msg: SocketMessage): void {
   if (!isGiven(msg.mid) || msg.process === undefined || sameValue(msg.mid, CLIENT_KEPT_MISSION)) return;
-  storeField(lord().mission, String(msg.mid), "text", msg.process, "mission_process");
+  storeField(lord().mission, { field: String(msg.mid), kind: "text", what: "mission_process" }, msg.process);
 }
 
 function skinBuy(msg: SocketMessage): void {
@@ -34,11 +34,11 @@ function skinBuy(msg: SocketMessage): void {
 function guideUpdate(msg: SocketMessage): void {
   if (msg.guide === undefined) return;
   if (msg.guide === "" && lord().guide === MAGIC_FACTORY_GUIDE) return;
-  storeField(lord(), "guide", "text", msg.guide, "guide_update guide");
+  storeField(lord(), { field: "guide", kind: "text", what: "guide_update guide" }, msg.guide);
 }
 
 function dailyRefresh(msg: SocketMessage): void {
-  if (msg.wonder_today !== undefined) storeField(lord(), "wonder_today", "text", msg.wonder_today, "daily_refresh wonder_today");
+  if (msg.wonder_today !== undefined) storeField(lord(), { field: "wonder_today", kind: "text", what: "daily_refresh wonder_today" }, msg.wonder_today);
   if (msg.shop !== undefined) lord().shop = JSON.stringify(msg.shop);
 }
 
@@ -49,7 +49,7 @@ function friendsAdd(msg: SocketMessage): void {
 
 function teamUpdate(msg: SocketMessage): void {
   const team = mm.player.teamWrap.getMyTeam();
-  if (team && msg.value !== undefined) storeField(team, "gid", "text", msg.value, "team_update value");
+  if (team && msg.value !== undefined) storeField(team, { field: "gid", kind: "text", what: "team_update value" }, msg.value);
 }
 
 /** The collection, missions, guide, shop and friends. */

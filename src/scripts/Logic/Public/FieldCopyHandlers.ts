@@ -30,7 +30,7 @@ function record(target: Target): object {
 function copier([type, from, target, field, kind]: FieldCopy): (msg: SocketMessage) => void {
   return (msg) => {
     const value = msg[from];
-    if (value !== undefined && value !== null) storeField(record(target), field, kind, value, type + " " + from);
+    if (value !== undefined && value !== null) storeField(record(target), { field, kind, what: type + " " + from }, value);
   };
 }
 

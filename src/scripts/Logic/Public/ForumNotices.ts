@@ -23,7 +23,7 @@ export const FORUM_ROWS: Readonly<Record<string, ForumRow>> = {
 
 /** Every tap opens one more page popup on the topic; the row stays until its time is up. */
 function openTopicPage(tid: unknown): void {
-  openWith<ForumReplyView>(PREFAB_URL.FORUM_REPLY, "ForumReplyView", (view) => view.setView(forumTopicUrl(tid)));
+  openWith<ForumReplyView>({ path: PREFAB_URL.FORUM_REPLY, component: "ForumReplyView" }, (view) => view.setView(forumTopicUrl(tid)));
 }
 
 function showForumNotice(msg: SocketMessage, row: ForumRow): void {

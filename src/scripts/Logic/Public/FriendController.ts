@@ -10,7 +10,7 @@ import { openWith } from "./NoticeKit.js";
 import { toast } from "./Toast.js";
 
 function confirm(text: string, onOk: () => void): void {
-  openWith<HintPopView_01>(PREFAB_URL.HINT_POP_01, "HintPopView_01", (view) => view.setView(text, "提示", onOk));
+  openWith<HintPopView_01>({ path: PREFAB_URL.HINT_POP_01, component: "HintPopView_01" }, (view) => view.setView(text, "提示", onOk));
 }
 
 /** The friend list's buttons. Row actions keep the friend the row showed at the tap, whatever a refresh draws meanwhile. */

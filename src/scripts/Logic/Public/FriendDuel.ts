@@ -75,7 +75,7 @@ export function challengeFriend(uid2: unknown, kindName: string): void {
     return;
   }
   setItem(key, now);
-  openWith<PickerView>(kind.picker, kind.component, (picker) => {
+  openWith<PickerView>({ path: kind.picker, component: kind.component }, (picker) => {
     const chosen = callOnce((id: unknown) => sendInvitation(kind.invite(uid2, id), uid2));
     picker.setView(chosen, ...kind.pickerArgs);
   });
@@ -84,5 +84,5 @@ export function challengeFriend(uid2: unknown, kindName: string): void {
 function sendInvitation(invite: SocketMessage, uid2: unknown): void {
   mm.WebSocket.send(invite);
   mm.player.lordWrap.beInvitePk = true;
-  openWith<AwaitView>(PREFAB_URL.FRIEND_PK_AWAIT, "FriendPkAwaitView", (view) => view.setView(uid2));
+  openWith<AwaitView>({ path: PREFAB_URL.FRIEND_PK_AWAIT, component: "FriendPkAwaitView" }, (view) => view.setView(uid2));
 }

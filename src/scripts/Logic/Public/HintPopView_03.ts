@@ -18,6 +18,13 @@ export function marketItemPicture(itemId: string): string {
   return SPRITE_FREAM_URL.ITEMS_URL_RES + itemId;
 }
 
+interface ConfirmSetup {
+  content: string;
+  title: string | null | undefined;
+  onOk: PopAction;
+  onCancel: PopAction;
+}
+
 /** The market's purchase confirm, for a daily item or an avatar with its permanent bonuses. */
 export class HintPopView_03 extends HintConfirm {
   setView(
@@ -30,14 +37,14 @@ export class HintPopView_03 extends HintConfirm {
     onOk?: PopAction,
     onCancel?: PopAction,
   ): void {
-    this.begin(content, title, onOk, onCancel);
+    this.begin({ content, title, onOk, onCancel });
     setPicture(this.node, "icon", marketItemPicture(textField(itemId)));
     setLabel(this.node, "num", "x" + textField(count));
     this.setPrice(textField(priceAssetId), textField(price));
   }
 
   setViewBuyHead(headId: unknown, content: string, title?: string | null, onOk?: PopAction, onCancel?: PopAction): void {
-    this.begin(content, title, onOk, onCancel);
+    this.begin({ content, title, onOk, onCancel });
     const head = mm.gameConfig.getHeadUnlockById(textField(headId));
     if (!head) devLog.error("avatar not in the tables: " + textField(headId));
     setShown(this.node, "icon", false);
@@ -50,7 +57,7 @@ export class HintPopView_03 extends HintConfirm {
     this.showBonuses(avatarBonuses(head?.effect));
   }
 
-  private begin(content: string, title: string | null | undefined, onOk: PopAction, onCancel: PopAction): void {
+  private begin({ content, title, onOk, onCancel }: ConfirmSetup): void {
     this.findParts();
     this.okCallback = onOk;
     this.cancelCallback = onCancel;

@@ -18,13 +18,15 @@ export function hasValue(value: unknown): boolean {
   return value !== undefined && value !== null && value !== "";
 }
 
+/** A prefab to open, the component to fill, and its parent (the popup layer when none). */
+export interface PrefabTarget {
+  path: string;
+  component: string;
+  parent?: Node | null;
+}
+
 /** Opens a prefab and fills its component by name; a missing component is logged, never thrown. */
-export function openWith<T extends Component>(
-  path: string,
-  component: string,
-  fill: (view: T, node: Node) => void,
-  parent?: Node | null,
-): void {
+export function openWith<T extends Component>({ path, component, parent }: PrefabTarget, fill: (view: T, node: Node) => void): void {
   mm.prefabMgr.get(
     path,
     (node) => {
@@ -53,7 +55,7 @@ interface NoticeRowView extends Component {
 }
 
 export function openNoticeRow(spec: NoticeRowSpec): void {
-  openWith<NoticeRowView>(spec.path, spec.component, (view, node) => {
+  openWith<NoticeRowView>({ path: spec.path, component: spec.component }, (view, node) => {
     view.setView(spec.msg, () => spec.onTap(node));
     // The fade to full opacity is the row's clock: when it ends the row goes.
     tween(node)

@@ -16,8 +16,13 @@ interface LineupEditorView {
   setView(reply: SocketMessage): void;
 }
 
+interface PrefabPart {
+  path: string;
+  component: string;
+}
+
 /** Opens one popup of that path under the picker (an open one is reused); nothing once the picker is gone. */
-function openOver<T>(picker: Node, path: string, component: string, fill: (view: T) => void): void {
+function openOver<T>(picker: Node, { path, component }: PrefabPart, fill: (view: T) => void): void {
   if (!picker.isValid) return;
   mm.prefabMgr.get(
     path,
@@ -40,7 +45,7 @@ function withHomeSid(ask: SocketMessage, withSid: boolean): SocketMessage {
 export function readTroopDetail(picker: Node, tid: string, withSid: boolean): void {
   const ask = withHomeSid({ type: SOCKET_TYPE.TROOPS_READ_DETAIL, tid }, withSid);
   mm.WebSocket.send(ask, SOCKET_TYPE.TROOPS_READ_DETAIL, (reply) =>
-    openOver<TeamDetailView>(picker, PREFAB_URL.ADVENTURE_GET_ATTRIBUTE, "AdventureGetAttributeView", (v) => v.setViewData(reply, "")),
+    openOver<TeamDetailView>(picker, { path: PREFAB_URL.ADVENTURE_GET_ATTRIBUTE, component: "AdventureGetAttributeView" }, (v) => v.setViewData(reply, "")),
   );
 }
 
@@ -56,7 +61,7 @@ export function readCastleLineup(picker: Node, cid: string, how: LineupRead = {}
     const ask = withHomeSid({ type: SOCKET_TYPE.CASTLE_EDIT_READ, cid }, how.withSid === true);
     mm.WebSocket.send(ask, SOCKET_TYPE.CASTLE_EDIT_READ, (reply) => {
       try {
-        openOver<LineupEditorView>(picker, PREFAB_URL.CASTLELINEUPEVOLUTION, "CastleLineupEvolutionView", (v) => v.setView(reply));
+        openOver<LineupEditorView>(picker, { path: PREFAB_URL.CASTLELINEUPEVOLUTION, component: "CastleLineupEvolutionView" }, (v) => v.setView(reply));
       } finally {
         afterReply?.();
       }

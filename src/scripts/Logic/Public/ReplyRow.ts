@@ -27,8 +27,13 @@ function setText(row: Node, path: string, text: string): void {
   if (label) label.string = text;
 }
 
+export interface ReplyRowPlace {
+  floor: number;
+  templateHeight: number;
+}
+
 /** Fills one entry row; the row grows with a long text and keeps the layout's height otherwise. */
-export function drawReplyRow(row: Node, entry: Record<string, unknown>, floor: number, templateHeight: number): void {
+export function drawReplyRow(row: Node, entry: Record<string, unknown>, { floor, templateHeight }: ReplyRowPlace): void {
   setText(row, "floor", floorText(floor));
   mm.spriteFrameMgr.set(SPRITE_FREAM_URL.HEAD_URL + textField(entry.head), row.getChildByPath("iconBg/icon")?.getComponent(Sprite));
   setText(row, "name", textField(entry.un));

@@ -137,7 +137,7 @@ export class ReplyView extends Component {
     const row = instantiate(this._template);
     this._rowEntries.set(row, entry);
     list.addChild(row);
-    drawReplyRow(row, entry, floor, this._templateHeight);
+    drawReplyRow(row, entry, { floor, templateHeight: this._templateHeight });
   }
 
   private scrollLater(to: "top" | "bottom"): void {

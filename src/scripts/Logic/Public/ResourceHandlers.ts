@@ -67,7 +67,7 @@ function expAdd(msg: SocketMessage): void {
   const oldLv = toNumber(lord.lv);
   const oldExp = lord.userExp;
   lord.userExp = exp;
-  storeField(lord, "lv", "text", msg.lv, "exp_add lv");
+  storeField(lord, { field: "lv", kind: "text", what: "exp_add lv" }, msg.lv);
   expChange(oldLv, oldExp, toNumber(msg.lv), exp, toNumber(msg.add));
 }
 
@@ -80,12 +80,12 @@ function bankExpand(msg: SocketMessage): void {
     lord.rmb = FIRST_RECHARGE_RMB;
     lord.first_bonus = "0";
   }
-  if (msg.max !== undefined) storeField(lord, "maxPrincipal", "text", msg.max, "bank_expand max");
+  if (msg.max !== undefined) storeField(lord, { field: "maxPrincipal", kind: "text", what: "bank_expand max" }, msg.max);
 }
 
 function vipBuy(msg: SocketMessage): void {
   const lord = mm.player.lordWrap;
-  if (msg.vip_date !== undefined) storeField(lord, "vip_date", "text", msg.vip_date, "vip_buy vip_date");
+  if (msg.vip_date !== undefined) storeField(lord, { field: "vip_date", kind: "text", what: "vip_buy vip_date" }, msg.vip_date);
   lord.rmb = numberToText(toNumber(lord.rmb) + VIP_RMB);
 }
 

@@ -41,7 +41,12 @@ const ratio = (process: unknown, max: unknown): number => {
 
 const countText = (process: unknown, max: unknown): string => String(process ?? "") + "/" + String(max ?? "");
 
-function setLabel(row: Node, path: string, text: string, color?: string): void {
+interface LabelLook {
+  text: string;
+  color?: string;
+}
+
+function setLabel(row: Node, path: string, { text, color }: LabelLook): void {
   const node = row.getChildByPath(path);
   const label = node?.getComponent(Label);
   if (!node || !label) return;
@@ -70,8 +75,8 @@ export class RollHintView extends Component {
   addHintNode1(news: NewsRow): void {
     const row = this.copyOf(this._hintTemplate);
     if (!row) return;
-    setLabel(row, "name", news.name, news.nameColor);
-    setLabel(row, "msg", news.msg, news.msgColor);
+    setLabel(row, "name", { text: news.name, color: news.nameColor });
+    setLabel(row, "msg", { text: news.msg, color: news.msgColor });
     this.place(row);
     mm.spriteFrameMgr.set(news.iconPath, row.getChildByName("icon")?.getComponent(Sprite));
     this.play(row);
@@ -80,11 +85,11 @@ export class RollHintView extends Component {
   addTaskNode1(task: TaskRow): void {
     const row = this.copyOf(this._taskTemplate);
     if (!row) return;
-    setLabel(row, "name", task.text);
+    setLabel(row, "name", { text: task.text });
     const tag = row.getChildByName("tag");
     if (tag) tag.active = task.isNew;
     const [process, max] = task.isNew ? [task.process, task.max] : [task.oldProcess, task.oldMax];
-    setLabel(row, "pro/num", countText(process, max));
+    setLabel(row, "pro/num", { text: countText(process, max) });
     this.place(row);
     const bar = row.getChildByName("pro")?.getComponent(ProgressBar) ?? null;
     if (bar) bar.progress = ratio(process, max);
@@ -116,7 +121,7 @@ export class RollHintView extends Component {
 
   private showProgress(row: Node, bar: ProgressBar | null, task: TaskRow): void {
     if (!row.isValid) return;
-    setLabel(row, "pro/num", countText(task.process, task.max));
+    setLabel(row, "pro/num", { text: countText(task.process, task.max) });
     const fill = bar?.barNode;
     if (!bar || !fill) return;
     const target = ratio(task.process, task.max);

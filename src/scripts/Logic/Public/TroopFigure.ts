@@ -45,27 +45,34 @@ function hangTeamAirplane(figure: Node, choice: string): void {
   );
 }
 
-const DRAW: Record<FigureStyle, (figure: Node, view: HeroesView, heroId: string, choice: string) => void> = {
-  dungeon(figure, view, heroId, choice) {
+interface FigureDrawing {
+  figure: Node;
+  view: HeroesView;
+  heroId: string;
+  choice: string;
+}
+
+const DRAW: Record<FigureStyle, (drawing: FigureDrawing) => void> = {
+  dungeon({ figure, view, heroId, choice }) {
     if (choice) view._skinId = choice;
     view.playAirplaneImg2(heroId);
     view.stopPlayAnimtion();
     if (choice) showSkinPicture(figure, choice);
   },
-  plain(_figure, view) {
+  plain({ view }) {
     view.stopPlayAnimtion();
   },
-  moving(figure, view, heroId, choice) {
+  moving({ figure, view, heroId, choice }) {
     if (!choice) return view.stopPlayAnimtion();
     view._skinId = choice;
     figure.getChildByName("hero")?.getComponent(Animation)?.play("hero" + heroId + choice);
   },
-  team(figure, view, heroId, choice) {
+  team({ figure, view, heroId, choice }) {
     view.stopPlayAnimtion();
     if (sameValue(heroId, HERO_ID.MACHINERY)) hangTeamAirplane(figure, choice);
     if (choice) showSkinPicture(figure, choice);
   },
-  stage(figure, view, heroId) {
+  stage({ figure, view, heroId }) {
     view.stopPlayAnimtion();
     if (sameValue(heroId, HERO_ID.MACHINERY)) hangTeamAirplane(figure, "");
   },
@@ -79,7 +86,7 @@ export function loadTroopFigure(holder: Node, heroIdValue: unknown, style: Figur
     (figure) => {
       const view = figure.getComponent<HeroesView>("HeroesView");
       const choice = style === "plain" || style === "stage" ? "" : mm.player.lordWrap.getSkinChoiceById(heroId);
-      if (view) DRAW[style](figure, view, heroId, choice);
+      if (view) DRAW[style]({ figure, view, heroId, choice });
       figure.setScale(FIGURE_SCALE);
       figure.y = FIGURE_Y;
     },

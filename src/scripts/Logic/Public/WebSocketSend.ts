@@ -74,7 +74,15 @@ export function WebSocketSend_Login2(wxid: string, password: string, is_keep?: I
   mm.WebSocket.send(withKeep(msg, is_keep), SOCKET_TYPE.LOGIN, storeCredentials(COLCAL_ITEM.OPENID, wxid, password));
 }
 
-function loginPk(idField: "phone" | "wxid", id: string, password: string, isKeep: IsKeep, watchGid: unknown): SocketMessage {
+interface LoginPkFields {
+  idField: "phone" | "wxid";
+  id: string;
+  password: string;
+  isKeep: IsKeep;
+  watchGid: unknown;
+}
+
+function loginPk({ idField, id, password, isKeep, watchGid }: LoginPkFields): SocketMessage {
   const msg: SocketMessage = {
     info: getInfo(password),
     name: "",
@@ -93,12 +101,12 @@ function loginPk(idField: "phone" | "wxid", id: string, password: string, isKeep
 }
 
 export function WebSocketSend_Login_pk(phone: string, password: string, is_keep?: IsKeep, watchGid?: unknown): void {
-  const msg = loginPk("phone", phone, password, is_keep, watchGid);
+  const msg = loginPk({ idField: "phone", id: phone, password, isKeep: is_keep, watchGid });
   mm.WebSocket.send(msg, SOCKET_TYPE.LOGIN_PK, storeCredentials(COLCAL_ITEM.ACCOUNT, phone, password));
 }
 
 export function WebSocketSend_Login_pk2(wxid: string, password: string, is_keep?: IsKeep, watchGid?: unknown): void {
-  const msg = loginPk("wxid", wxid, password, is_keep, watchGid);
+  const msg = loginPk({ idField: "wxid", id: wxid, password, isKeep: is_keep, watchGid });
   mm.WebSocket.send(msg, SOCKET_TYPE.LOGIN_PK, storeCredentials(COLCAL_ITEM.OPENID, wxid, password));
 }
 

@@ -35,7 +35,13 @@ function enterLobby(season: number, options: WheelEntryOptions): void {
   loadScene("arena");
 }
 
-function onWheelRead(reply: SocketMessage, season: number, switched: boolean, options: WheelEntryOptions): void {
+interface WheelRead {
+  season: number;
+  switched: boolean;
+  options: WheelEntryOptions;
+}
+
+function onWheelRead(reply: SocketMessage, { season, switched, options }: WheelRead): void {
   if (!sameValue(reply.is_enabled, 1)) {
     toast(typeof reply.msg === "string" ? reply.msg : "");
     if (switched) returnHome({ flag: "whether_scout_return" });
@@ -54,7 +60,7 @@ function onWheelRead(reply: SocketMessage, season: number, switched: boolean, op
 
 function readWheel(season: number, switched: boolean, options: WheelEntryOptions): void {
   mm.WebSocket.send({ type: SOCKET_TYPE.WHEEL_READ, is_new_season: season }, SOCKET_TYPE.WHEEL_READ, (reply) =>
-    onWheelRead(reply, season, switched, options),
+    onWheelRead(reply, { season, switched, options }),
   );
 }
 

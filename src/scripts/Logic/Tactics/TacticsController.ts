@@ -23,6 +23,13 @@ function ask(content: string, onOk: () => void): void {
 
 const countAt = (hand: HeroWrap, i: number): number => slotCount(hand.getCardByIndex(i)) ?? 0;
 
+/** The card a tap fires, its charge count before the tap and the energy already spent. */
+interface Activation {
+  item: HandItem;
+  count: number;
+  used: number;
+}
+
 /** The planner's rules: energy, activations, purchases, rounds, reset, save and leave. */
 export class TacticsController extends Component {
   _isTouch = true;
@@ -63,7 +70,7 @@ export class TacticsController extends Component {
     view.initEnergyNumView();
     const charge = toNumber(item.charge);
     const count = countAt(hand, tap.index);
-    if (count >= charge) return this._activate(tap, item, count, used);
+    if (count >= charge) return this._activate(tap, { item, count, used });
     hand.setCardBasicsByPos(tap.index, count + 1);
     view.initCardByIndex(tap.index, () => {
       const n = countAt(hand, tap.index);
@@ -73,7 +80,7 @@ export class TacticsController extends Component {
       }
       this._makeSubCard(hand, item);
       hand.setCardBasicsByPos(tap.index, n - charge);
-      this._activate(tap, item, count, used);
+      this._activate(tap, { item, count, used });
     });
   }
 
@@ -95,7 +102,7 @@ export class TacticsController extends Component {
     this.model()?.addCard.push(SLOT_KIND.SUB_CARD + subId + "," + String(mm.gameConfig.getCardNumByMsg(own?.msg) ?? 0));
   }
 
-  _activate(tap: SlotTap, item: HandItem, count: number, used: number): void {
+  _activate(tap: SlotTap, { item, count, used }: Activation): void {
     const model = this.model()!;
     const view = this.view()!;
     const hand = planHand()!;

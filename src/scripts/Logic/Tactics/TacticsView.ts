@@ -151,7 +151,7 @@ export class TacticsView extends Component {
   }
 
   playUseCard(card: Node | null | undefined, i: number, done: Done): void {
-    playCardInto(this._host(), card, this.getCurRoundUseNodeByIndex(i), done);
+    playCardInto(this._host(), { card, cell: this.getCurRoundUseNodeByIndex(i) }, done);
   }
 
   playUseCardEvery(i: number, done: Done): void {

@@ -62,8 +62,14 @@ export function playEnergyMore(host: FlightHost, burst: Burst): void {
   if (burst.final) host.scheduleOnce(burst.final, Math.max(burst.count - 1, 0) * BURST_GAP + BURST_GAP);
 }
 
+/** The hand card that flies and the row cell it lands in. */
+export interface CardFlight {
+  card: Node | null | undefined;
+  cell: Node | null | undefined;
+}
+
 /** A copy of the hand card shrinks into the row cell while it turns; the copy stays in the cell. */
-export function playCardInto(host: FlightHost, card: Node | null | undefined, cell: Node | null | undefined, done: Done): void {
+export function playCardInto(host: FlightHost, { card, cell }: CardFlight, done: Done): void {
   const panel = host.panel();
   const holder = cell?.getChildByName("icon") ?? null;
   const from = convertWorldPosByNode(card);

@@ -97,8 +97,8 @@ export function drawSlot(slotNode: Node | null, index: number, opts: { done?: Do
     widget.setActivateView(false);
     widget.setOpacity(opts.opacity);
     if (wild) return drawWild(widget, slot, done);
-    if (kind === SLOT_KIND.WEAPON) return drawWeapon(widget, hand, slot, done);
-    drawCardSlot(widget, hand, slot, kind === SLOT_KIND.SUB_CARD, done);
+    if (kind === SLOT_KIND.WEAPON) return drawWeapon(widget, { hand, slot }, done);
+    drawCardSlot(widget, { hand, slot, sub: kind === SLOT_KIND.SUB_CARD }, done);
   });
   return tap;
 }
@@ -114,7 +114,13 @@ function drawWild(widget: CardProView, slot: string, done: Done): void {
   done();
 }
 
-function drawWeapon(widget: CardProView, hand: HeroWrap, slot: string, done: Done): void {
+/** The hand that holds a slot, and the slot's key in it. */
+interface SlotSource {
+  hand: HeroWrap;
+  slot: string;
+}
+
+function drawWeapon(widget: CardProView, { hand, slot }: SlotSource, done: Done): void {
   const weapon = hand.getItemByCard(slot)!;
   widget.setCardImgByUrl(weapon.getSpriteUrl());
   const badge = weapon.getSkillUrl();
@@ -126,7 +132,7 @@ function drawWeapon(widget: CardProView, hand: HeroWrap, slot: string, done: Don
   done();
 }
 
-function drawCardSlot(widget: CardProView, hand: HeroWrap, slot: string, sub: boolean, done: Done): void {
+function drawCardSlot(widget: CardProView, { hand, slot, sub }: SlotSource & { sub: boolean }, done: Done): void {
   const item = hand.getItemByCard(slot);
   widget.setCardImgByUrl(item instanceof CardsWrap ? item.getSpriteUrl() : "");
   widget.setSkillView(false);

@@ -19,6 +19,11 @@ interface DetailsPopup {
   setView(castle: Record<string, unknown>): void;
 }
 
+interface TowerMoment {
+  state: TowerState;
+  now: number;
+}
+
 /** The player's towers to place into a kingdom, with their states and countdowns. */
 export class KaesongChoiceView extends PickerListView {
   protected okButtonPath = "btnEstablish";
@@ -47,7 +52,7 @@ export class KaesongChoiceView extends PickerListView {
       if (this.state && state !== "free") continue;
       const id = isBlankValue(tower.id) ? key : textOf(tower.id);
       const row = this.addRow(id);
-      if (row) this._drawRow(row, tower, state, now);
+      if (row) this._drawRow(row, tower, { state, now });
     }
     this.Time();
   }
@@ -57,7 +62,7 @@ export class KaesongChoiceView extends PickerListView {
     this.setView(this.kingdom_id);
   }
 
-  private _drawRow(row: Node, tower: Record<string, unknown>, state: TowerState, now: number): void {
+  private _drawRow(row: Node, tower: Record<string, unknown>, { state, now }: TowerMoment): void {
     this._states.set(row, state);
     const picture = isBlankValue(tower.img) ? DEFAULT_PICTURE : textOf(tower.img);
     mm.spriteFrameMgr.set(SPRITE_FREAM_URL.PAGODA_HOUSE + picture, row.getChildByName("icon")?.getComponent(Sprite));

@@ -23,6 +23,13 @@ interface RecordPopup extends Component {
   setView(...args: unknown[]): void;
 }
 
+/** A popup and the node it goes under (the default parent when none is given). */
+interface PopupTarget {
+  path: string;
+  component: string;
+  parent?: Node | null;
+}
+
 /** The kingdom scene's buttons: paging, the slot taps and the popups they open. */
 export class UnionAndKingDomController extends Component {
   currentPage = 0;
@@ -54,7 +61,7 @@ export class UnionAndKingDomController extends Component {
     if (isOwnSlot(record)) return this._openOwn(record);
     if (textOf(record.is_lost) === "1") return toast(BEATEN_TODAY);
     const args = [record.id, view.Now_Where_Union, record.season, record.castle_id, this.currentPage];
-    this._open(PREFAB_URL.CHOICEATTACKRANKS, "ChoiceAttackRanksView", args);
+    this._open({ path: PREFAB_URL.CHOICEATTACKRANKS, component: "ChoiceAttackRanksView" }, args);
   }
 
   private _watch(record: SlotRecord): void {
@@ -65,11 +72,11 @@ export class UnionAndKingDomController extends Component {
   private _openOwn(record: SlotRecord): void {
     const castle = recordOf(mm.player.lordWrap.castle[textOf(record.castle_id)]);
     if (!castle) return;
-    if (textOf(castle.flag) === "castle") this._open(PREFAB_URL.ARCHITECTUREDETAILSPAGODA, "ArchitectureDetailsPagoda", [castle]);
-    else this._open(PREFAB_URL.ARCHITECTUREDETAILSHOUSE, "ArchitectureDetailsHouse", [castle]);
+    if (textOf(castle.flag) === "castle") this._open({ path: PREFAB_URL.ARCHITECTUREDETAILSPAGODA, component: "ArchitectureDetailsPagoda" }, [castle]);
+    else this._open({ path: PREFAB_URL.ARCHITECTUREDETAILSHOUSE, component: "ArchitectureDetailsHouse" }, [castle]);
   }
 
-  private _open(path: string, component: string, args: unknown[], parent: Node | null = this.node): void {
+  private _open({ path, component, parent = this.node }: PopupTarget, args: unknown[]): void {
     mm.prefabMgr.get(path, (node) => node.getComponent<RecordPopup>(component)?.setView(...args), parent);
   }
 
@@ -92,7 +99,7 @@ export class UnionAndKingDomController extends Component {
 
   onBtnRanking(): void {
     mm.WebSocket.send({ type: SOCKET_TYPE.RANK_READ, rank_name: "castle_today", pg: 0 }, SOCKET_TYPE.RANK_READ, (reply) => {
-      if (this.node.isValid) this._open(PREFAB_URL.ADVANCEDFIELDRANKING, "AdvancedFieldRankingView", [reply], null);
+      if (this.node.isValid) this._open({ path: PREFAB_URL.ADVANCEDFIELDRANKING, component: "AdvancedFieldRankingView", parent: null }, [reply]);
     });
   }
 
@@ -100,7 +107,7 @@ export class UnionAndKingDomController extends Component {
   onBtnCountryDetails(): void {
     const ask = { type: SOCKET_TYPE.KINGDOM_READ_MEMBER, flag: "today", kingdom_id: this.view?.Now_Where_Union, pg: 0 };
     mm.WebSocket.send(ask, SOCKET_TYPE.KINGDOM_READ_MEMBER, (reply) => {
-      if (this.node.isValid) this._open(PREFAB_URL.COUNTRYDETAILS, "TodayCountryDetailsView", [reply]);
+      if (this.node.isValid) this._open({ path: PREFAB_URL.COUNTRYDETAILS, component: "TodayCountryDetailsView" }, [reply]);
     });
   }
 

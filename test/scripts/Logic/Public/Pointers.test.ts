@@ -129,7 +129,7 @@ describe("ArrowsCurveView", () => {
     const c1 = { x: s.x + 0.1 * (s.x - t.x), y: t.y - 0.2 * (t.y - s.y) };
     const c2 = { x: s.x - 0.3 * (s.x - t.x), y: t.y + 0.3 * (t.y - s.y) };
     for (const i of [0, 7, 19]) {
-      const p = cubicPoint(s, c1, c2, t, i / 20);
+      const p = cubicPoint([s, c1, c2, t], i / 20);
       expect(pieces[i]!.x).toBeCloseTo(p.x, 6);
       expect(pieces[i]!.y).toBeCloseTo(p.y, 6);
     }

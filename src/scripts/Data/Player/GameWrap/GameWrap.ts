@@ -114,7 +114,7 @@ export class GameWrap extends IGameWrap {
   comparisonSkillAndHeroTeam(skillId: unknown, id: unknown): boolean { return units.comparisonSkillAndHeroTeam(this, skillId, id); }
   /** Applies stat changes one by one, each shown on the figure before the next; `done` runs once at the end. */
   setHeroAddPro(changes: unknown, unit: CharactersWrap | null | undefined, view?: FigureView | null, done?: () => void): void {
-    applyStatChanges(changes, unit ?? null, view ?? null, done);
+    applyStatChanges(changes, { unit: unit ?? null, view: view ?? null, done });
   }
 
   // The board items, the mode and its sub-state.

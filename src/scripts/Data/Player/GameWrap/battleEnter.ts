@@ -39,9 +39,9 @@ export function setBattleByMessage(s: IGameWrap, message: unknown, hooks: Battle
   fills.setArenaPkWatchId(s);
   if (given(msg, "monsters")) fills.setMonsters(s, msg.monsters);
   fills.setAttackACityCastleData(s, msg.kingdom_castle);
-  storeField(s, "bid_res", "text", msg.res_id, "res_id");
-  storeField(s, "bid_max", "text", msg.bid_max, "bid_max");
-  storeField(s, "evo_cost", "number", msg.evo_cost);
+  storeField(s, { field: "bid_res", kind: "text", what: "res_id" }, msg.res_id);
+  storeField(s, { field: "bid_max", kind: "text", what: "bid_max" }, msg.bid_max);
+  storeField(s, { field: "evo_cost", kind: "number" }, msg.evo_cost);
   hooks.afterEvoCost?.();
   const banned = bonusObject(battleRecord(msg.game)?.bonus)?.npc_ban;
   if (banned !== undefined) s.banlist = banned;
@@ -74,9 +74,9 @@ function applyModeRules(s: IGameWrap, msg: BattleRecord): void {
 
 function applyExhibitionRules(s: IGameWrap, msg: BattleRecord): void {
   const game = battleRecord(msg.game) ?? {};
-  storeField(s, "time_pk2", "text", game.date, "game date");
-  storeField(s, "arena_pk2_need", "text", msg.need, "need");
-  if (given(msg, "arena_pk2_win")) storeField(s, "arena_pk2_win", "text", msg.arena_pk2_win);
+  storeField(s, { field: "time_pk2", kind: "text", what: "game date" }, game.date);
+  storeField(s, { field: "arena_pk2_need", kind: "text", what: "need" }, msg.need);
+  if (given(msg, "arena_pk2_win")) storeField(s, { field: "arena_pk2_win", kind: "text" }, msg.arena_pk2_win);
   if (msg.bid) {
     const bet = battleRecord(Array.isArray(msg.bid) ? msg.bid[0] : msg.bid);
     s.watchId = sameValue(bet?.team, "2") ? s.team2_uid : s.team1_uid;
@@ -94,7 +94,7 @@ function applyCastleWheelRules(s: IGameWrap, msg: BattleRecord): void {
   if (msg.challenge) {
     const entry = (listOf(msg.challenge) ?? []).find((c) => sameValue(battleRecord(c)?.uid, me)) as BattleRecord | undefined;
     if (entry) {
-      s.teamid = kindValue("number", s.teamid, entry.team, "challenge team") as number;
+      s.teamid = kindValue({ kind: "number", what: "challenge team" }, s.teamid, entry.team) as number;
       s.isenroll = true;
     }
   }
@@ -114,9 +114,9 @@ function applyRunBonus(s: IGameWrap): void {
 function applyGivenExtras(s: IGameWrap, msg: BattleRecord): void {
   if (given(msg, "boyi")) s.boyi = msg.boyi;
   if (given(msg, "money")) s.boyiMoney = msg.money;
-  if (given(msg, "tick_percent")) storeField(s, "tick_percent", "text", msg.tick_percent);
-  if (given(msg, "tick_time")) storeField(s, "tick_time", "text", msg.tick_time);
-  if (given(msg, "round_time")) storeField(s, "round_time", "text", msg.round_time);
+  if (given(msg, "tick_percent")) storeField(s, { field: "tick_percent", kind: "text" }, msg.tick_percent);
+  if (given(msg, "tick_time")) storeField(s, { field: "tick_time", kind: "text" }, msg.tick_time);
+  if (given(msg, "round_time")) storeField(s, { field: "round_time", kind: "text" }, msg.round_time);
   if (given(msg, "bonus")) s.castle_wheel_bonus = msg.bonus;
   if (given(msg, "challenge")) s.castle_wheel_challenge = msg.challenge;
   if (given(msg, "hp_cost")) s.hp_cost = msg.hp_cost;

@@ -42,9 +42,9 @@ export function setGameDataByDataAll(s: IGameWrap, data?: unknown): void {
   const r = battleRecord<BattleGameRecord>(data);
   if (!r) return;
   // An object or a list where a number or a text belongs leaves the field as it was.
-  for (const [field, source] of TEXT_FIELDS) storeField(s, field, "text", r[source], "game " + source);
-  for (const field of STORED_FIELDS) storeField(s, field, "any", r[field]);
-  for (const [field, source] of NUMBER_FIELDS) storeField(s, field, "number", r[source], "game " + source);
+  for (const [field, source] of TEXT_FIELDS) storeField(s, { field, kind: "text", what: "game " + source }, r[source]);
+  for (const field of STORED_FIELDS) storeField(s, { field, kind: "any" }, r[field]);
+  for (const [field, source] of NUMBER_FIELDS) storeField(s, { field, kind: "number", what: "game " + source }, r[source]);
   s.modeAll = [r.mode1, r.mode2, r.mode3];
   s.routes = [r.route1, r.route2, r.route3];
   s.grow = r.grow ?? {};

@@ -49,16 +49,18 @@ const RULES: Readonly<Record<string, StatRule>> = {
   },
 };
 
+/** The unit the changes go to, its figure when shown, and what runs after the last. */
+export interface StatTarget {
+  unit: CharactersWrap | null;
+  view: FigureView | null;
+  done?: () => void;
+}
+
 /**
  * Applies stat changes in order; with a figure each waits until the previous one has been shown. A change of an
  * unknown stat is skipped (logged) so that the later ones still apply. `done` runs once, after the last.
  */
-export function applyStatChanges(
-  changes: unknown,
-  unit: CharactersWrap | null,
-  view: FigureView | null,
-  done?: () => void,
-): void {
+export function applyStatChanges(changes: unknown, { unit, view, done }: StatTarget): void {
   if (!unit) {
     done?.();
     return;

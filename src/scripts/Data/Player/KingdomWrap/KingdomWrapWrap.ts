@@ -6,9 +6,9 @@ export class KingdomWrapWrap extends IKingdomWrapWrap {
   setDatas(data: unknown): void {
     const r = recordOf(data);
     if (!r) return;
-    if (r.un !== undefined) storeField(this, "name", "text", r.un, "kingdom un");
-    if (r.id !== undefined) storeField(this, "id", "text", r.id, "kingdom id");
-    if (r.head !== undefined) storeField(this, "head", "text", r.head, "kingdom head");
-    if (r.daily !== undefined) storeField(this, "daily", "text", r.daily, "kingdom daily");
+    if (r.un !== undefined) storeField(this, { field: "name", kind: "text", what: "kingdom un" }, r.un);
+    if (r.id !== undefined) storeField(this, { field: "id", kind: "text", what: "kingdom id" }, r.id);
+    if (r.head !== undefined) storeField(this, { field: "head", kind: "text", what: "kingdom head" }, r.head);
+    if (r.daily !== undefined) storeField(this, { field: "daily", kind: "text", what: "kingdom daily" }, r.daily);
   }
 }

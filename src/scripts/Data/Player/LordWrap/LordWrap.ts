@@ -128,7 +128,7 @@ export class LordWrap extends LordWrapGifts {
   }
 
   setHeores(text: unknown): void {
-    this.heroes = kindValue("text", this.heroes, text ?? "", "heroes") as string;
+    this.heroes = kindValue({ kind: "text", what: "heroes" }, this.heroes, text ?? "") as string;
   }
 
   getHerosArr(): string[] {
@@ -161,7 +161,7 @@ export class LordWrap extends LordWrapGifts {
   }
 
   setBossLevel(text: unknown): void {
-    this.boss_level = kindValue("text", this.boss_level, text ?? "", "boss_level") as string;
+    this.boss_level = kindValue({ kind: "text", what: "boss_level" }, this.boss_level, text ?? "") as string;
   }
 
   addPromote_PackArray(id: unknown): void {
@@ -173,7 +173,7 @@ export class LordWrap extends LordWrapGifts {
   }
 
   setSkins(text: unknown): void {
-    this.skins = kindValue("text", this.skins, text ?? "", "skins") as string;
+    this.skins = kindValue({ kind: "text", what: "skins" }, this.skins, text ?? "") as string;
   }
 
   getSkinArr(): string[] {
@@ -191,7 +191,7 @@ export class LordWrap extends LordWrapGifts {
   }
 
   setSkinsChoice(text: unknown): void {
-    this.skin_choose = kindValue("text", this.skin_choose, text ?? "", "skin_choose") as string;
+    this.skin_choose = kindValue({ kind: "text", what: "skin_choose" }, this.skin_choose, text ?? "") as string;
   }
 
   /** The chosen skin ("skin" and its id) of a hero; "" for the default look. */

@@ -70,8 +70,8 @@ const READABLE_BAGS = new Set(["res1", "res2", "res3", "res4", "res5", "res6", "
 function copyRows(target: ILordWrap, source: Record<string, unknown>, rows: readonly CopyRow[]): void {
   for (const [field, from, copy] of rows) {
     const value = source[from];
-    if (copy === "number") storeField(target, field, "number", value, from);
-    else if (value !== undefined) storeField(target, field, "text", value, from);
+    if (copy === "number") storeField(target, { field, kind: "number", what: from }, value);
+    else if (value !== undefined) storeField(target, { field, kind: "text", what: from }, value);
   }
 }
 
@@ -105,7 +105,7 @@ export class LordWrapFills extends ILordWrap {
   /** Stores the amount unchanged in the bag of that key; other keys are ignored, and so is an amount that is no number or text. */
   setBagById(key: string, amount: unknown): void {
     if (!Object.hasOwn(BAG_FIELDS, key)) return;
-    storeField(this, BAG_FIELDS[key]!, "text", amount, "bag " + key);
+    storeField(this, { field: BAG_FIELDS[key]!, kind: "text", what: "bag " + key }, amount);
   }
 
   /** The amount of "res1" to "res9"; no value for any other key. */

@@ -21,7 +21,7 @@ function pictureStage(level: unknown): number {
 export class LordWrapGifts extends LordWrapPets {
   /** Stores the JSON text unchanged; a reply without one keeps the old tree. */
   setGift(text: unknown): void {
-    if (text !== undefined) storeField(this, "gift", "text", text);
+    if (text !== undefined) storeField(this, { field: "gift", kind: "text" }, text);
   }
 
   setGiftByGiftId(giftId: unknown, level: unknown): void {

@@ -59,7 +59,7 @@ function updateCard(card: CardRecord, r: Raw): void {
   card.lv = toText(r.lv) as string;
   for (const [field, from] of CARD_KEPT_FIELDS) {
     const value = r[from];
-    if (value !== undefined && value !== null && value !== "" && value !== 0) storeField(card, field, "any", value);
+    if (value !== undefined && value !== null && value !== "" && value !== 0) storeField(card, { field, kind: "any" }, value);
   }
 }
 

@@ -29,6 +29,12 @@ function newPackage(r: Record<string, unknown>): PackageRecord {
 
 const lord = () => mm.player.lordWrap;
 
+/** A slot of a package list and the id written into it. */
+interface SlotWrite {
+  index: number;
+  id: unknown;
+}
+
 /** The hero packages (loadouts): equipment skills, cards, pets, souls and the guarding design of each hero. */
 export class PackagesWrap extends IPackagesWrap {
   setDatas(list: unknown): void {
@@ -64,7 +70,7 @@ export class PackagesWrap extends IPackagesWrap {
   }
 
   setSkillIdByPackageIdAndIndex(pid: unknown, index: number, skillId: unknown): void {
-    this.writeSlotOf(pid, "skills", index, skillId);
+    this.writeSlotOf(pid, "skills", { index, id: skillId });
   }
 
   /** The equipment in a skill slot: `item` index + 1 of the package hero's static record. */
@@ -83,7 +89,7 @@ export class PackagesWrap extends IPackagesWrap {
   }
 
   setCardIdByPackageIdAndIndex(pid: unknown, index: number, cardId: unknown): void {
-    this.writeSlotOf(pid, "cards", index, cardId);
+    this.writeSlotOf(pid, "cards", { index, id: cardId });
   }
 
   getCardIndexById(pid: unknown, cardId: unknown): number | null {
@@ -106,7 +112,7 @@ export class PackagesWrap extends IPackagesWrap {
   }
 
   setPetIdByPackageIdAndIndex(pid: unknown, index: number, petId: unknown): void {
-    this.writeSlotOf(pid, "pets", index, petId);
+    this.writeSlotOf(pid, "pets", { index, id: petId });
   }
 
   deletePetByPackageIdAndIndex(pid: unknown, index: number): void {
@@ -139,7 +145,7 @@ export class PackagesWrap extends IPackagesWrap {
   }
 
   setSoulIdByPackageIdAndIndex(pid: unknown, index: number, petId: unknown): void {
-    this.writeSlotOf(pid, "amulets", index, petId);
+    this.writeSlotOf(pid, "amulets", { index, id: petId });
   }
 
   deleteSoulByPackageIdAndIndex(pid: unknown, index: number): void {
@@ -190,7 +196,7 @@ export class PackagesWrap extends IPackagesWrap {
     pkg.level = numberToText(level);
   }
 
-  private writeSlotOf(pid: unknown, field: TextSlotField, index: number, id: unknown): void {
+  private writeSlotOf(pid: unknown, field: TextSlotField, { index, id }: SlotWrite): void {
     const pkg = this.getPackagesById(pid);
     if (pkg) pkg[field] = writeSlot(pkg[field], index, id);
   }

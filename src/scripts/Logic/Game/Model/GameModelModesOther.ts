@@ -19,8 +19,8 @@ const EVO_SKILL_KIND = "evo";
 export const otherOps = {
   _onDuelNext(this: GameModel, msg: SocketMessage): void {
     const battle = game();
-    storeField(battle, "deadline", "number", msg.deadline, "duel deadline");
-    storeField(battle, "route", "text", msg.route, "duel route");
+    storeField(battle, { field: "deadline", kind: "number", what: "duel deadline" }, msg.deadline);
+    storeField(battle, { field: "route", kind: "text", what: "duel route" }, msg.route);
     battle.modeAll[0] = msg.mode1;
     battle.modeAll[1] = msg.mode2;
     liveView(this)?.initBtnCk?.();
@@ -29,7 +29,7 @@ export const otherOps = {
 
   _onDuelChoose(this: GameModel, msg: SocketMessage): void {
     const battle = game();
-    if (given(msg.bonus)) storeField(battle, "bonus", "text", toText(msg.bonus), "duel bonus");
+    if (given(msg.bonus)) storeField(battle, { field: "bonus", kind: "text", what: "duel bonus" }, toText(msg.bonus));
     if (given(msg.mode1)) battle.modeAll[0] = msg.mode1;
     if (given(msg.mode2)) battle.modeAll[1] = msg.mode2;
     for (const entry of listOf(msg.monster) ?? []) {

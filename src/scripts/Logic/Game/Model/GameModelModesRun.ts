@@ -103,7 +103,7 @@ export const runOps = {
   },
 
   _onEndlessBuyLife(this: GameModel, msg: SocketMessage): void {
-    if (given(msg.bonus)) storeField(game(), "bonus", "text", toText(msg.bonus), "run bonus");
+    if (given(msg.bonus)) storeField(game(), { field: "bonus", kind: "text", what: "run bonus" }, toText(msg.bonus));
     storeNumber(game(), "life", msg.life, "endless_buy_life life");
     liveView(this)?.setBtnOverView?.();
     liveView(this)?.setBtnLifeView?.();
@@ -122,7 +122,7 @@ export const runOps = {
   _onEndlessNext(this: GameModel, msg: SocketMessage): void {
     const battle = game();
     battle.modeAll[0] = msg.mode1;
-    if (given(msg.route)) storeField(battle, "routes", "list", msg.route, "endless route");
+    if (given(msg.route)) storeField(battle, { field: "routes", kind: "list", what: "endless route" }, msg.route);
     if (battle.getIsNpc()) this._enterMerchantStop(msg);
     else if (battle.getIsEnhance()) this._enterEnhanceStop(msg);
     liveView(this)?.deletesurplusBuffNode?.();
@@ -131,7 +131,7 @@ export const runOps = {
 
   _enterMerchantStop(this: GameModel, msg: SocketMessage): void {
     const battle = game();
-    if (given(msg.process)) storeField(battle, "process", "text", toText(msg.process), "run stage");
+    if (given(msg.process)) storeField(battle, { field: "process", kind: "text", what: "run stage" }, toText(msg.process));
     battle.round = "0";
     const items = battle.deleteItemsAll();
     if (items.length > 0) liveView(this)?.deleteItems?.(items);
@@ -150,7 +150,7 @@ export const runOps = {
       const player = battle.getHeroesById(uid);
       if (player && typeof hand === "string") player.list = hand;
     }
-    if (given(msg.process)) storeField(battle, "process", "text", toText(msg.process), "run stage");
+    if (given(msg.process)) storeField(battle, { field: "process", kind: "text", what: "run stage" }, toText(msg.process));
     liveView(this)?.setBtnActive?.();
     liveView(this)?.initGameItemView?.();
     liveView(this)?.onGameStartHideUi?.(true);

@@ -35,7 +35,7 @@ export class StoreModel extends Component {
   }
 
   private onVipBuy(msg: SocketMessage): void {
-    if (msg.vip_date !== undefined) storeField(mm.player.lordWrap, "vip_date", "text", msg.vip_date, "vip_buy vip_date");
+    if (msg.vip_date !== undefined) storeField(mm.player.lordWrap, { field: "vip_date", kind: "text", what: "vip_buy vip_date" }, msg.vip_date);
     this.view()?.setMonthlyCard();
   }
 

@@ -11,6 +11,7 @@ import { paintLabel } from "../../Public/PickerListView.js";
 import { setLabel, setPicture } from "../../Public/PopupParts.js";
 import { textOf } from "../../Public/TroopPickRules.js";
 import { CONFIGURED_COLOURS, CONFIGURED_PICTURE } from "./buildingRules.js";
+import { type PrefabTarget } from "../../Public/NoticeKit.js";
 
 export type CastleRecord = Record<string, unknown>;
 
@@ -70,9 +71,9 @@ export abstract class ArchitectureDetails extends Component {
 
   withinAdjustmentButton(): void {
     const id = this.id;
-    this.open<ConfirmOnly>(PREFAB_URL.REPLACEGARRISONTEAMDETERMINE, "ReplaceGarrisonTeamDetermine", null, (v) =>
+    this.open<ConfirmOnly>({ path: PREFAB_URL.REPLACEGARRISONTEAMDETERMINE, component: "ReplaceGarrisonTeamDetermine", parent: null }, (v) =>
       v.setView(() =>
-        this.open<GarrisonPicker>(PREFAB_URL.GARRISONARCHITECTURECHOICE, "GarrisonArchitectureChoice", null, (p) =>
+        this.open<GarrisonPicker>({ path: PREFAB_URL.GARRISONARCHITECTURECHOICE, component: "GarrisonArchitectureChoice", parent: null }, (p) =>
           p.setView("garrison", (tid) => {
             mm.WebSocket.send({ type: SOCKET_TYPE.CASTLE_CHANGE, tid1: id, tid2: tid });
             this.onBtnExit();
@@ -84,7 +85,7 @@ export abstract class ArchitectureDetails extends Component {
 
   renamingButton(): void {
     const id = this.id;
-    this.open<RenamePopup>(PREFAB_URL.RENAMINGDETERMINE, "renamingDetermine", this.node, (v) =>
+    this.open<RenamePopup>({ path: PREFAB_URL.RENAMINGDETERMINE, component: "renamingDetermine", parent: this.node }, (v) =>
       v.setView((name) =>
         mm.WebSocket.send({ type: SOCKET_TYPE.CASTLE_SET_NAME, castle_id: id, name }, SOCKET_TYPE.CASTLE_REFRESH, (reply) => {
           const castle = recordOf(mm.player.lordWrap.castle[textOf(reply.id)]);
@@ -101,7 +102,7 @@ export abstract class ArchitectureDetails extends Component {
     if (this.node.isValid) this.node.destroy();
   }
 
-  protected open<T>(path: string, component: string, parent: Node | null, fill: (view: T) => void): void {
+  protected open<T>({ path, component, parent }: PrefabTarget, fill: (view: T) => void): void {
     mm.prefabMgr.get(
       path,
       (node) => {

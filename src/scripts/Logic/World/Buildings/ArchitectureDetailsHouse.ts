@@ -44,7 +44,7 @@ export class ArchitectureDetailsHouse extends ArchitectureDetails {
 
   destroyButton(): void {
     const id = this.id;
-    this.open<Confirm & Component>(PREFAB_URL.HINT_POP_04, "HintPopView_04", null, (v) =>
+    this.open<Confirm & Component>({ path: PREFAB_URL.HINT_POP_04, component: "HintPopView_04", parent: null }, (v) =>
       v.setView(DESTROY_ASK, () => {
         mm.WebSocket.send({ type: SOCKET_TYPE.CASTLE_DESTROY, id });
         this.onBtnExit();

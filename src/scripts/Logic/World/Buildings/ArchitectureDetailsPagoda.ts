@@ -34,7 +34,7 @@ export class ArchitectureDetailsPagoda extends ArchitectureDetails {
   onBtnImmediately_cooling(): void {
     const id = this.id;
     const cost = coolingCost(this.data.revive);
-    this.open<CoolingConfirm & Component>(PREFAB_URL.IMMEDIATELYCOOLINGDETERMINE, "ImmediatelyCoolingDetermine", getSceneCanvas(), (v) => {
+    this.open<CoolingConfirm & Component>({ path: PREFAB_URL.IMMEDIATELYCOOLINGDETERMINE, component: "ImmediatelyCoolingDetermine", parent: getSceneCanvas() }, (v) => {
       if (this.node.isValid) v.node.setParent(this.node);
       v.setView(cost, COOLING_TITLE, () =>
         mm.WebSocket.send({ type: SOCKET_TYPE.CASTLE_GOHOME, cid: id }, SOCKET_TYPE.CASTLE_GOHOME, () => this.onBtnExit()),

@@ -8,6 +8,11 @@ import { HOUSE_KINDS, RES_PICTURE, resources, stockOf } from "./buildingRules.js
 export const SHORT = "资源不够";
 export const PAID_AT_CREATION = "费用将在创建时扣除";
 
+interface CostLine {
+  res: string;
+  amount: string;
+}
+
 /** The five house kinds with their build costs; the spend line warns of a shortage but never blocks. */
 export class ChoiceResourcesArchitecture extends Component {
   private _onOk: ((kind: string) => void) | null | undefined = null;
@@ -20,7 +25,7 @@ export class ChoiceResourcesArchitecture extends Component {
       const template = area?.children[0];
       if (!area || !template) continue;
       template.active = false;
-      for (const { res, amount } of resources("castle_build_cost", kind)) this._costCopy(area, template, res, String(amount));
+      for (const { res, amount } of resources("castle_build_cost", kind)) this._costCopy(area, template, { res, amount: String(amount) });
     }
     this._okEnabled(false);
   }
@@ -44,12 +49,12 @@ export class ChoiceResourcesArchitecture extends Component {
     if (!line || !text || !template) return;
     for (const child of line.children.slice(1)) child.destroy();
     const costs = resources("castle_build_cost", kind);
-    for (const { res, amount } of costs) this._costCopy(line, template, res, "-" + amount);
+    for (const { res, amount } of costs) this._costCopy(line, template, { res, amount: "-" + amount });
     const short = costs.some(({ res, amount }) => stockOf(res) < amount);
     setLabel(line, text.name, short ? SHORT : PAID_AT_CREATION);
   }
 
-  private _costCopy(parent: Node, template: Node, res: string, amount: string): void {
+  private _costCopy(parent: Node, template: Node, { res, amount }: CostLine): void {
     const copy = instantiate(template);
     copy.active = true;
     parent.addChild(copy);

@@ -19,6 +19,11 @@ const PICTURES: Record<string, string> = {
   tavern: "Public/img/world/8_1.png",
 };
 
+interface ListMoment {
+  tower: boolean;
+  now: number;
+}
+
 /** My towers or my houses in rows of three, the empty places up to the limit, and the raise-limit entry. */
 export class MyTowerAndHouseView extends Component {
   private _templates: Record<"building" | "empty" | "promote", Node | null> = { building: null, empty: null, promote: null };
@@ -53,7 +58,7 @@ export class MyTowerAndHouseView extends Component {
     if (!list) return;
     list.destroyAllChildren();
     const now = nowSeconds();
-    for (const troop of held) this._building(list, troop, tower, now);
+    for (const troop of held) this._building(list, troop, { tower, now });
     const completing = completingPlaces(held.length);
     for (let place = held.length; place < limit; place++) {
       if (place - held.length < completing) this._completing(list);
@@ -71,7 +76,7 @@ export class MyTowerAndHouseView extends Component {
     return copy;
   }
 
-  private _building(list: Node, troop: TroopRecord, tower: boolean, now: number): void {
+  private _building(list: Node, troop: TroopRecord, { tower, now }: ListMoment): void {
     const row = this._add(list, "building");
     if (!row) return;
     const id = textOf(troop.id);

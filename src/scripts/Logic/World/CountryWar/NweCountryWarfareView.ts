@@ -74,7 +74,7 @@ export class NweCountryWarfareView extends Component {
       const icon = panel?.getChildByName("icon");
       if (icon) this.which_area.set(icon, region);
     }
-    paintRegionIcons(own, other, regionScore(board, first), regionScore(board, second));
+    paintRegionIcons(own, other, [regionScore(board, first), regionScore(board, second)]);
   }
 
   setCastleArrayView(duels: Duel[]): void {

@@ -12,6 +12,13 @@ const SEASON_TWO = 2;
 /** An argument replaces the stored value only when it is given. */
 const given = (value: unknown): boolean => value !== undefined && value !== null && value !== "" && value !== 0;
 
+interface PickerTarget {
+  castleId: unknown;
+  sid: unknown;
+  season: unknown;
+  callback: ((troopId: string) => void) | undefined;
+}
+
 /** The cross-region troop picker for an enemy tower; the opener sends the attack with the chosen troop. */
 export class TransRegionalBattlefieldChoiceView extends TroopPickerView {
   readonly member: string = "TransRegionalBattlefieldChoice";
@@ -22,12 +29,12 @@ export class TransRegionalBattlefieldChoiceView extends TroopPickerView {
   currentPage: unknown = 0;
 
   setView(castleId?: unknown, sid?: unknown, season?: unknown, page?: unknown, callback?: (troopId: string) => void): void {
-    this.store(castleId, sid, season, callback);
+    this.store({ castleId, sid, season, callback });
     if (given(page)) this.currentPage = page;
     this.rebuild();
   }
 
-  protected store(castleId: unknown, sid: unknown, season: unknown, callback: ((troopId: string) => void) | undefined): void {
+  protected store({ castleId, sid, season, callback }: PickerTarget): void {
     if (given(castleId)) this.castle_id = castleId;
     if (given(sid)) this.preview_sid = sid;
     if (given(season)) this.season = season;
@@ -61,7 +68,7 @@ export class TransRegionalBattlefieldChoiceWarView extends TransRegionalBattlefi
   readonly member: string = "TransRegionalBattlefieldChoiceWar";
 
   setView(castleId?: unknown, sid?: unknown, season?: unknown, callback?: (troopId: string) => void): void {
-    this.store(castleId, sid, season, callback);
+    this.store({ castleId, sid, season, callback });
     this.rebuild();
   }
 

@@ -17,6 +17,13 @@ interface Popup extends Component {
   setView(...args: unknown[]): void;
 }
 
+/** A popup and the node it goes under (the default parent when none is given). */
+interface PopupTarget {
+  path: string;
+  component: string;
+  parent?: Node | null;
+}
+
 /** The battlefield's buttons: paging, the tower taps and the popups they open. */
 export class TransRegionalBattlefieldController extends Component {
   currentPage = 0;
@@ -25,7 +32,7 @@ export class TransRegionalBattlefieldController extends Component {
     return this.node.getComponent<TransRegionalBattlefieldView>("TransRegionalBattlefieldView");
   }
 
-  private _open(path: string, component: string, args: unknown[], parent?: Node): void {
+  private _open({ path, component, parent }: PopupTarget, args: unknown[]): void {
     mm.prefabMgr.get(path, (node) => node.getComponent<Popup>(component)?.setView(...args), parent);
   }
 
@@ -48,12 +55,12 @@ export class TransRegionalBattlefieldController extends Component {
     if (fight > 1) return this.watch(entry.pk_sid, entry.is_fighting);
     if (isOwnTower(entry.uid)) {
       const tower = ownTowerRecord(entry.castle_id);
-      if (tower) this._open(PREFAB_URL.ARCHITECTUREDETAILSPAGODA, "ArchitectureDetailsPagodaView", [tower], this.node);
+      if (tower) this._open({ path: PREFAB_URL.ARCHITECTUREDETAILSPAGODA, component: "ArchitectureDetailsPagodaView", parent: this.node }, [tower]);
       return;
     }
     if (isOwnRegion(entry.sid)) return toast(ALLIED_TOWER);
     const attack = (troopId: string): void => mm.WebSocket.send({ type: SOCKET_TYPE.CASTLE_WAR_ATTACK, castle_id: entry.castle_id, troop_id: troopId });
-    this._open(PREFAB_URL.TRANSREGIONALBATTLEFIELDCHOICE, "TransRegionalBattlefieldChoiceView", [entry.castle_id, entry.sid, entry.season, this.currentPage, attack]);
+    this._open({ path: PREFAB_URL.TRANSREGIONALBATTLEFIELDCHOICE, component: "TransRegionalBattlefieldChoiceView" }, [entry.castle_id, entry.sid, entry.season, this.currentPage, attack]);
   }
 
   /** To the fight's battle server, logged in to watch its game. */
@@ -91,7 +98,7 @@ export class TransRegionalBattlefieldController extends Component {
   onBtnRanking(): void {
     const ask = { type: SOCKET_TYPE.RANK_READ, rank_name: "castle_war", pg: 0, sid: mm.player.lordWrap.RegionalService };
     mm.WebSocket.send(ask, SOCKET_TYPE.RANK_READ, (reply) => {
-      if (this.node.isValid) this._open(PREFAB_URL.TRANSREGIONALBATTLEFIELDRANKING, "TransRegionalBattlefieldRankingView", [reply, this.view?.hostileZone]);
+      if (this.node.isValid) this._open({ path: PREFAB_URL.TRANSREGIONALBATTLEFIELDRANKING, component: "TransRegionalBattlefieldRankingView" }, [reply, this.view?.hostileZone]);
     });
   }
 }

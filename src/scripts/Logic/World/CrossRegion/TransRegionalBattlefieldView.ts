@@ -54,7 +54,7 @@ export class TransRegionalBattlefieldView extends Component {
     setText(other, "sid", textOrEmpty(msg.sid2) + "区");
     setText(other, "score", textOrEmpty(msg.score2));
     this.hostileZone = msg.sid2;
-    paintRegionIcons(own, other, toNumber(msg.score1) || 0, toNumber(msg.score2) || 0);
+    paintRegionIcons(own, other, [toNumber(msg.score1) || 0, toNumber(msg.score2) || 0]);
     const my = recordOf(msg.my);
     if (!my) return;
     this.my = my;

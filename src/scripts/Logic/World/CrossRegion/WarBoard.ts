@@ -35,7 +35,7 @@ export function ownTowerRecord(castleId: unknown): Record<string, unknown> | nul
 }
 
 /** Of the two regions' icons the higher score shows bright, the other dark; equal scores both dark. */
-export function paintRegionIcons(first: Node | null, second: Node | null, score1: number, score2: number): void {
+export function paintRegionIcons(first: Node | null, second: Node | null, [score1, score2]: readonly [number, number]): void {
   const paint = (panel: Node | null, bright: boolean): void => {
     showChild(panel, "icon/bright", bright);
     showChild(panel, "icon/dark", !bright);

@@ -16,7 +16,7 @@ import { abandonEvolution_Btn, conservationEvolution, onBtnCastleEvoLv, revealLa
 import { evoLockingCost, howManyAreLocked, monsterLockingCost, storeLocks } from "./lineupLocks.js";
 import { leaveLineup } from "./lineupExit.js";
 import { preservationLineup, resetTheOuterCity, toInnerCity, toOuterCity } from "./lineupRefresh.js";
-import type { TickAction } from "./LineupConfirms.js";
+import type { TickedActions } from "./LineupConfirms.js";
 import type { ResetChoice } from "./ResetTheOuterCityDetermine.js";
 
 export const SAVE_FIRST = "请先保存进化，再继续操作！";
@@ -24,7 +24,7 @@ export const FOUR_AT_MOST = "最多锁定四个进化技能";
 const MAX_SLOT_LOCKS = 4;
 
 interface TickedConfirm {
-  setView(lockCost: unknown, onOk?: PopAction, onCancel?: PopAction, onTick?: TickAction): void;
+  setView(lockCost: unknown, actions?: TickedActions): void;
 }
 interface PlainConfirm {
   setView(onOk?: PopAction, onCancel?: PopAction): void;
@@ -49,8 +49,22 @@ export function takeSpending(reply: SocketMessage): { gold: number; medals: numb
   return spent;
 }
 
+interface RefreshReport {
+  id: number;
+  name: string;
+  amount: number;
+  gold: number;
+}
+
+/** A popup to open over the editor; a unique one is reused while it is open. */
+interface UniquePopup {
+  path: string;
+  component: string;
+  unique?: boolean;
+}
+
 /** The refresh analytics, Android only: id, name, medals, gold, in that order. */
-export function reportRefresh(id: number, name: string, amount: number, gold: number): void {
+export function reportRefresh({ id, name, amount, gold }: RefreshReport): void {
   if (sys.isAndroid) maidianjson("castle_refresh", JSON.stringify({ id, name, amount, gold }));
 }
 
@@ -64,7 +78,7 @@ export class CastleLineupEvolutionController extends Component {
     return this.view?._castleCid ?? "";
   }
 
-  protected open<T>(path: string, component: string, fill: (v: T) => void, unique = false): void {
+  protected open<T>({ path, component, unique = false }: UniquePopup, fill: (v: T) => void): void {
     mm.prefabMgr.get(path, (node) => {
       const v = node.getComponent<Component & T>(component);
       if (v) fill(v);
@@ -105,10 +119,10 @@ export class CastleLineupEvolutionController extends Component {
     const go = (): void => this._refresh(lock);
     if (view.lineup_whether_existence) return go();
     const cost = monsterLockingCost(view.locking_monster, view.within_monster_data);
-    this.open<TickedConfirm>(PREFAB_URL.REFRESHTHELINEUPDETERMINE, "RefreshTheLineupDetermine", (v) =>
-      v.setView(cost, go, undefined, (frame) => {
+    this.open<TickedConfirm>({ path: PREFAB_URL.REFRESHTHELINEUPDETERMINE, component: "RefreshTheLineupDetermine" }, (v) =>
+      v.setView(cost, { onOk: go, onTick: (frame) => {
         if (this.view) this.view.lineup_whether_existence = frame === 1;
-      }),
+      } }),
     );
   }
 
@@ -116,7 +130,7 @@ export class CastleLineupEvolutionController extends Component {
     const cid = this.cid;
     mm.WebSocket.send({ type: SOCKET_TYPE.CASTLE_PET_REFRESH, cid, lock }, SOCKET_TYPE.CASTLE_PET_REFRESH, (reply) => {
       const spent = takeSpending(reply);
-      reportRefresh(1, "宠物阵容", spent.medals, spent.gold);
+      reportRefresh({ id: 1, name: "宠物阵容", amount: spent.medals, gold: spent.gold });
       this._confirmLineup(cid);
     });
   }
@@ -129,7 +143,7 @@ export class CastleLineupEvolutionController extends Component {
 
   onBtnPreservation(): void {
     const cid = this.cid;
-    this.open<PlainConfirm>(PREFAB_URL.SAVETHELINEUPDETERMINE, "SaveTheLineupDetermine", (v) => v.setView(() => this._confirmLineup(cid)));
+    this.open<PlainConfirm>({ path: PREFAB_URL.SAVETHELINEUPDETERMINE, component: "SaveTheLineupDetermine" }, (v) => v.setView(() => this._confirmLineup(cid)));
   }
 
   preservationLineup(reply: SocketMessage): void {
@@ -139,7 +153,7 @@ export class CastleLineupEvolutionController extends Component {
 
   resetBtn(): void {
     const cid = this.cid;
-    this.open<ResetConfirm>(PREFAB_URL.RESETTHEOUTERCITYDETERMINE, "ResetTheOuterCityDetermine", (v) =>
+    this.open<ResetConfirm>({ path: PREFAB_URL.RESETTHEOUTERCITYDETERMINE, component: "ResetTheOuterCityDetermine" }, (v) =>
       v.setView(cid, (choice) =>
         mm.WebSocket.send({ type: SOCKET_TYPE.CASTLE_CLEAN, cid, is_res6: choice }, SOCKET_TYPE.CASTLE_CLEAN, (reply) => this.reset(reply)),
       ),
@@ -164,10 +178,10 @@ export class CastleLineupEvolutionController extends Component {
     const go = (): void => this._roll();
     if (view.evolution_whether_existence) return go();
     const cost = evoLockingCost(view.locking_evo, view.within_evo);
-    this.open<TickedConfirm>(PREFAB_URL.OUTERCITYEVOLUTIONDETERMINE, "OuterCityEvolutionDetermine", (v) =>
-      v.setView(cost, go, undefined, (frame) => {
+    this.open<TickedConfirm>({ path: PREFAB_URL.OUTERCITYEVOLUTIONDETERMINE, component: "OuterCityEvolutionDetermine" }, (v) =>
+      v.setView(cost, { onOk: go, onTick: (frame) => {
         if (this.view) this.view.evolution_whether_existence = frame === 1;
-      }),
+      } }),
     );
   }
 
@@ -175,7 +189,7 @@ export class CastleLineupEvolutionController extends Component {
     const lock = this.view?.locking_evo.slice() ?? [0, 0, 0, 0, 0];
     mm.WebSocket.send({ type: SOCKET_TYPE.CASTLE_EVO, cid: this.cid, lock }, SOCKET_TYPE.CASTLE_EVO, (reply) => {
       const spent = takeSpending(reply);
-      reportRefresh(2, "全体进化", spent.medals, spent.gold);
+      reportRefresh({ id: 2, name: "全体进化", amount: spent.medals, gold: spent.gold });
       const view = this.view;
       if (view && this.node.isValid) revealLater(view, reply);
     });
@@ -195,7 +209,7 @@ export class CastleLineupEvolutionController extends Component {
 
   onBtnCastleEvoLv(): void {
     const cid = this.cid;
-    this.open<PlainConfirm>(PREFAB_URL.MONSTERUPGRADEDETERMINE, "MonsterUpgradeDetermine", (v) =>
+    this.open<PlainConfirm>({ path: PREFAB_URL.MONSTERUPGRADEDETERMINE, component: "MonsterUpgradeDetermine" }, (v) =>
       v.setView(() =>
         mm.WebSocket.send({ type: SOCKET_TYPE.CASTLE_EVO_LV, cid }, SOCKET_TYPE.CASTLE_EVO_LV, (reply) => {
           if (sys.isAndroid) maidianevent("castle_evo_lv");
@@ -213,7 +227,7 @@ export class CastleLineupEvolutionController extends Component {
     const id = view?.petIdOf("btnDetails") ?? "";
     const pet = view?.within_monster_data.find((p) => textOf(p.id) === id);
     if (!view || !pet) return;
-    this.open<PetPopup>(PREFAB_URL.ARCHITECTUREPETDETALLS, "ArchitecturePetView", (v) => v.setView(pet, view.within_evo, () => this.view?.clearSelection()), true);
+    this.open<PetPopup>({ path: PREFAB_URL.ARCHITECTUREPETDETALLS, component: "ArchitecturePetView", unique: true }, (v) => v.setView(pet, view.within_evo, () => this.view?.clearSelection()));
   }
 
   onBtnLion(): void {
@@ -222,7 +236,7 @@ export class CastleLineupEvolutionController extends Component {
 
   renamingButton(): void {
     const cid = this.cid;
-    this.open<{ setView(onName?: RenameAction): void }>(PREFAB_URL.RENAMINGDETERMINE, "renamingDetermine", (v) =>
+    this.open<{ setView(onName?: RenameAction): void }>({ path: PREFAB_URL.RENAMINGDETERMINE, component: "renamingDetermine" }, (v) =>
       v.setView((name) =>
         mm.WebSocket.send({ type: SOCKET_TYPE.CASTLE_SET_NAME, castle_id: cid, name }, SOCKET_TYPE.CASTLE_REFRESH, (reply) => {
           const castle = recordOf(mm.player.lordWrap.castle[textOf(reply.id)]);

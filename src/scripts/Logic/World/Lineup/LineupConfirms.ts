@@ -5,11 +5,17 @@ import { setLabel, showMedalRow } from "../../Public/PopupParts.js";
 
 export type TickAction = ((frame: number) => void) | null | undefined;
 
+export interface TickedActions {
+  onOk?: PopAction;
+  onCancel?: PopAction;
+  onTick?: TickAction;
+}
+
 /** A roll confirm with the lock cost and a tick that skips it from then on; the tick counts when pressed. */
 class TickedConfirm extends HintConfirm {
   private _onTick: TickAction = null;
 
-  setView(lockCost: unknown, onOk?: PopAction, onCancel?: PopAction, onTick?: TickAction): void {
+  setView(lockCost: unknown, { onOk, onCancel, onTick }: TickedActions = {}): void {
     setLabel(this.node, "layout_2/num_2", String(lockCost ?? ""));
     this.okCallback = onOk;
     this.cancelCallback = onCancel;

@@ -27,23 +27,29 @@ const isSet = (flag: unknown): boolean => flag === 1 || flag === "1";
 
 /** This tower's stored pet locks, dropping ids that no pet of the lineup has. */
 export function lookupCastleLocking(cid: string, pets: Unit[]): string[] {
-  return lookup<string[]>(COLCAL_ITEM.LOCKING_MONSTER, cid, [], (value) => {
+  return lookup<string[]>(COLCAL_ITEM.LOCKING_MONSTER, cid, { empty: [], clean: (value) => {
     const ids = (listOf(value) ?? []).map(textOf);
     const kept = ids.filter((id) => pets.some((p) => textOf(p.id) === id));
     return { value: kept, changed: kept.length !== ids.length };
-  });
+  } });
 }
 
 /** This tower's five slot flags, a flag whose slot holds no saved entry set back to 0. */
 export function lookupCastleLockingEvo(cid: string, saved: EvoEntry[]): number[] {
-  return lookup<number[]>(COLCAL_ITEM.LOCKING_EVO, cid, Array(SLOTS).fill(0), (value) => {
+  return lookup<number[]>(COLCAL_ITEM.LOCKING_EVO, cid, { empty: Array(SLOTS).fill(0), clean: (value) => {
     const flags = Array.from({ length: SLOTS }, (_, i) => (isSet((listOf(value) ?? [])[i]) ? 1 : 0));
     const kept = flags.map((f, i) => (f === 1 && saved[i] ? 1 : 0));
     return { value: kept, changed: kept.some((f, i) => f !== flags[i]) || !Array.isArray(value) || value.length !== SLOTS };
-  });
+  } });
 }
 
-function lookup<T>(key: string, cid: string, empty: T, clean: (value: unknown) => { value: T; changed: boolean }): T {
+/** What a tower without an entry gets, and how a stored entry is cleaned. */
+interface LockShape<T> {
+  empty: T;
+  clean: (value: unknown) => { value: T; changed: boolean };
+}
+
+function lookup<T>(key: string, cid: string, { empty, clean }: LockShape<T>): T {
   const list = readList(key);
   if (!list) {
     setItem(key, JSON.stringify([{ key: cid, value: empty }]));

@@ -38,11 +38,11 @@ export class NweCountryWarfareRankingController extends WarRankingController {
   }
 
   trainMove(scroll?: ScrollView): void {
-    this.nextPage(scroll, "scrollView", "castle_wheel", this._which_area);
+    this.nextPage(scroll, { list: "scrollView", rankName: "castle_wheel", sid: this._which_area });
   }
 
   trainMoveRegional(scroll?: ScrollView): void {
-    this.nextPage(scroll, "scrollViewRegional", "castle_siege", this._which_area);
+    this.nextPage(scroll, { list: "scrollViewRegional", rankName: "castle_siege", sid: this._which_area });
   }
 }
 registerComponent("NweCountryWarfareRankingController", NweCountryWarfareRankingController);

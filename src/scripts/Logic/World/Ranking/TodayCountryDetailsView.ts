@@ -46,7 +46,7 @@ export class TodayCountryDetailsView extends Component {
     const me = recordOf(msg.me);
     const own = this.node.getChildByName("myNode");
     if (me && own) {
-      drawMember(own, me, textOrEmpty(me.rank), flag);
+      drawMember(own, me, { rank: textOrEmpty(me.rank), flag });
       own.active = true;
     }
     this.shownType = flag;
@@ -61,7 +61,7 @@ export class TodayCountryDetailsView extends Component {
       if (mine && ownSeen) continue;
       ownSeen ||= mine;
       const row = appendCopy(this.list, this._template);
-      if (row) drawMember(row, rec, String(10 * pg + ++added), flag);
+      if (row) drawMember(row, rec, { rank: String(10 * pg + ++added), flag });
     }
   }
 
@@ -71,7 +71,12 @@ export class TodayCountryDetailsView extends Component {
 }
 registerComponent("TodayCountryDetailsView", TodayCountryDetailsView);
 
-function drawMember(row: Node, rec: Record<string, unknown>, rank: string, flag: string): void {
+interface MemberMark {
+  rank: string;
+  flag: string;
+}
+
+function drawMember(row: Node, rec: Record<string, unknown>, { rank, flag }: MemberMark): void {
   const head = textOrEmpty(rec.head);
   paintOwnAndHead(row, rec.uid, head === "" ? DEFAULT_HEAD : head);
   setText(row, "rank", rank);

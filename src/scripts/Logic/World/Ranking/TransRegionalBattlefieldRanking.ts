@@ -79,12 +79,12 @@ export class TransRegionalBattlefieldRankingController extends WarRankingControl
   }
 
   trainMove(scroll?: ScrollView): void {
-    this.nextPage(scroll, "scrollView", ATTACKERS, undefined);
+    this.nextPage(scroll, { list: "scrollView", rankName: ATTACKERS, sid: undefined });
   }
 
   trainMoveRegional(scroll?: ScrollView): void {
     const listed = this.button("other")?.active ? this.sidOf("we") : this.sidOf("other");
-    this.nextPage(scroll, "scrollViewRegional", TOWERS, listed);
+    this.nextPage(scroll, { list: "scrollViewRegional", rankName: TOWERS, sid: listed });
   }
 }
 registerComponent("TransRegionalBattlefieldRankingController", TransRegionalBattlefieldRankingController);

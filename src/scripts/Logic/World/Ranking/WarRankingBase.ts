@@ -13,6 +13,18 @@ export type ListName = "scrollView" | "scrollViewRegional";
 /** A page of fewer rows than this is the last. */
 export const WAR_PAGE = 9;
 
+/** Which list to extend, with which ranking and region. */
+export interface PageAsk {
+  list: ListName;
+  rankName: WarList;
+  sid: unknown;
+}
+
+interface RowKind {
+  as: WarList;
+  ownRow: boolean;
+}
+
 export abstract class WarRankingModel extends Component {
   datas: unknown[] = [];
   page: unknown = "0";
@@ -48,7 +60,7 @@ export abstract class WarRankingController extends Component {
   }
 
   /** At the end of a list: the next page with a loading row, unless the last page was short. */
-  protected nextPage(scroll: ScrollView | undefined, list: ListName, rankName: WarList, sid: unknown): void {
+  protected nextPage(scroll: ScrollView | undefined, { list, rankName, sid }: PageAsk): void {
     if (this.trainWhetherArrive || !scrolledToEnd(scroll)) return;
     this.trainWhetherArrive = true;
     const model = this.model;
@@ -116,19 +128,19 @@ export abstract class WarRankingView extends Component {
     for (const entry of rows) {
       const rec = recordOf(entry);
       const row = rec ? appendCopy(list, this._templates.get(listName) ?? null) : null;
-      if (row && rec) this._drawRow(row, rec, as, false);
+      if (row && rec) this._drawRow(row, rec, { as, ownRow: false });
     }
     const own = this.node.getChildByName("myNode");
     if (own && this.hasOwnRow(as) && sameValue(model.page, "0") && model.me) {
-      this._drawRow(own, model.me, as, true);
+      this._drawRow(own, model.me, { as, ownRow: true });
       own.active = true;
     }
   }
 
-  private _drawRow(row: Node, rec: Record<string, unknown>, as: WarList, ownRow: boolean): void {
+  private _drawRow(row: Node, rec: Record<string, unknown>, { as, ownRow }: RowKind): void {
     paintOwnAndHead(row, rec.uid, textOrEmpty(rec.head));
     setText(row, "ranking", rankText(rec.rank));
-    const texts = warRowTexts(as, rec, this.area(), ownRow);
+    const texts = warRowTexts(as, rec, { area: this.area(), ownRow });
     for (const [label, text] of Object.entries(texts)) setText(row, label, text);
   }
 }

@@ -23,8 +23,13 @@ function attackerReward(rank: number): string {
   return rank === 2 || rank === 3 ? "金币奖励1.5倍" : "";
 }
 
+export interface WarRowPlace {
+  area: unknown;
+  ownRow?: boolean;
+}
+
 /** `area` is the region the castle-wheel popup was opened for; `ownRow` keeps the name uncut where the list cuts it. */
-export function warRowTexts(list: WarList, row: Record<string, unknown>, area: unknown, ownRow = false): WarRowTexts {
+export function warRowTexts(list: WarList, row: Record<string, unknown>, { area, ownRow = false }: WarRowPlace): WarRowTexts {
   const rank = toNumber(row.rank);
   switch (list) {
     case "castle_wheel":

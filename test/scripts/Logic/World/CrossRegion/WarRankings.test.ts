@@ -28,10 +28,10 @@ describe("row texts", () => {
     ["castle_wheel", { rank: 2, un: "长长长长长长名", medal: "30", medal_add: "5", score_total: "9" }, { name: "长长长长长长名", roleTitle: "30 + 5", passes: "7区", title: "守塔分：9" }],
     ["castle_wheel", { rank: 2, un: "丁", medal: "30", medal_add: "0", score_total: "9" }, { name: "丁", roleTitle: "30", passes: "7区", title: "守塔分：9" }],
     ["castle_siege", { rank: 5, un: "长长长长长长名", money: "100", money_add: "20", score_total: "4" }, { name: "长长长长长...", roleTitle: "100 + 20", passes: "7区", title: "攻塔分：4" }],
-  ] as const)("%s %o", (list, row, texts) => expect(warRowTexts(list, row, "7")).toEqual(texts));
+  ] as const)("%s %o", (list, row, texts) => expect(warRowTexts(list, row, { area: "7" })).toEqual(texts));
 
   it("the own row of the attack list keeps the whole name", () => {
-    expect(warRowTexts("castle_siege", { un: "长长长长长长名" }, "7", true).name).toBe("长长长长长长名");
+    expect(warRowTexts("castle_siege", { un: "长长长长长长名" }, { area: "7", ownRow: true }).name).toBe("长长长长长长名");
   });
 });
 

@@ -191,7 +191,7 @@ describe("the tick confirms", () => {
     const ticks: number[] = [];
     const closes: string[] = [];
     const node = openPopup(PREFAB_URL.OUTERCITYEVOLUTIONDETERMINE, (n) =>
-      n.getComponent<RefreshTheLineupDetermine>("OuterCityEvolutionDetermine")!.setView(350, () => void closes.push("ok"), () => void closes.push("cancel"), (f) => void ticks.push(f)),
+      n.getComponent<RefreshTheLineupDetermine>("OuterCityEvolutionDetermine")!.setView(350, { onOk: () => void closes.push("ok"), onCancel: () => void closes.push("cancel"), onTick: (f) => void ticks.push(f) }),
     );
     expect([textAt(node, "layout_1/label"), textAt(node, "layout_2/num_1"), textAt(node, "layout_2/num_2")]).toEqual(["全体进化", "x30", "350"]);
     tap(node.getChildByPath("displayOptional/button"));
