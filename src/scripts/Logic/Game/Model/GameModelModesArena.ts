@@ -33,7 +33,7 @@ export function setStats(unit: CharactersWrap, stats: unknown): void {
 export const arenaOps = {
   _onWheelReady(this: GameModel, msg: SocketMessage): void {
     const battle = game();
-    storeNumber(battle, "animation_date", msg.animation_date, "wheel_ready animation_date");
+    storeNumber(battle, { field: "animation_date", what: "wheel_ready animation_date" }, msg.animation_date);
     battle.status = SIGNING_UP;
     battle.modeAll[0] = msg.mode1;
   },
@@ -69,7 +69,7 @@ export const arenaOps = {
   _onWheelEvo(this: GameModel, msg: SocketMessage): void {
     const battle = game();
     battle.status = EVOLVING;
-    storeNumber(battle, "life", msg.life, "wheel_evo life");
+    storeNumber(battle, { field: "life", what: "wheel_evo life" }, msg.life);
     battle.life2 = 0;
     liveView(this)?.initGameBasicMessage?.();
     this._playEvolution(msg.evo);
@@ -77,8 +77,8 @@ export const arenaOps = {
 
   _onArenaEvoStart(this: GameModel, msg: SocketMessage): void {
     const battle = game();
-    storeNumber(battle, "life", msg.life, "arena_evo_start life");
-    storeNumber(battle, "life2", msg.life2, "arena_evo_start life2");
+    storeNumber(battle, { field: "life", what: "arena_evo_start life" }, msg.life);
+    storeNumber(battle, { field: "life2", what: "arena_evo_start life2" }, msg.life2);
     battle.round = "-1";
     liveView(this)?.initGameBasicMessage?.();
     liveView(this)?.setAreaLastUpdate?.();
@@ -86,8 +86,8 @@ export const arenaOps = {
 
   _onArenaEvo(this: GameModel, msg: SocketMessage): void {
     const battle = game();
-    storeNumber(battle, "life", msg.life, "arena_evo life");
-    storeNumber(battle, "life2", msg.life2, "arena_evo life2");
+    storeNumber(battle, { field: "life", what: "arena_evo life" }, msg.life);
+    storeNumber(battle, { field: "life2", what: "arena_evo life2" }, msg.life2);
     liveView(this)?.initGameBasicMessage?.();
     this._playEvolution(msg.evo);
   },
@@ -134,7 +134,7 @@ export const arenaOps = {
   },
 
   _onGameAudience(this: GameModel, msg: SocketMessage): void {
-    storeNumber(game(), "audience", msg.value, "game_audience value");
+    storeNumber(game(), { field: "audience", what: "game_audience value" }, msg.value);
     liveView(this)?.setWatchNumView?.();
   },
 } satisfies Record<string, (this: GameModel, ...args: any[]) => unknown>;

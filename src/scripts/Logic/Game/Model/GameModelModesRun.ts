@@ -50,7 +50,7 @@ export const runOps = {
   _onEndlessNpcRefresh(this: GameModel, msg: SocketMessage): void {
     const battle = game();
     battle.npc_refresh = NPC_REFRESHED;
-    storeNumber(battle, "cost_total", msg.cost_total, "endless_npc_refresh cost_total");
+    storeNumber(battle, { field: "cost_total", what: "endless_npc_refresh cost_total" }, msg.cost_total);
     liveView(this)?.deletesurplusBuffNode?.();
     liveView(this)?.closeBtnArea?.();
     liveView(this)?.setBtnActive?.();
@@ -104,7 +104,7 @@ export const runOps = {
 
   _onEndlessBuyLife(this: GameModel, msg: SocketMessage): void {
     if (given(msg.bonus)) storeField(game(), { field: "bonus", kind: "text", what: "run bonus" }, toText(msg.bonus));
-    storeNumber(game(), "life", msg.life, "endless_buy_life life");
+    storeNumber(game(), { field: "life", what: "endless_buy_life life" }, msg.life);
     liveView(this)?.setBtnOverView?.();
     liveView(this)?.setBtnLifeView?.();
     liveView(this)?.setBtnContinueGame?.();

@@ -45,7 +45,7 @@ export const unitOps = {
   },
 
   _onEndlessCoinChange(this: GameModel, msg: SocketMessage): void {
-    storeNumber(game(), "money", msg.balance, "endless_coin_change balance");
+    storeNumber(game(), { field: "money", what: "endless_coin_change balance" }, msg.balance);
     const add = toNumber(msg.add);
     if (!liveView(this) || isBlank(msg.from_cid) || !Number.isFinite(add) || add === 0) {
       liveView(this)?.setMoneyView?.();
@@ -135,7 +135,7 @@ export const unitOps = {
   },
 
   _onEndlessPopuBuy(this: GameModel, msg: SocketMessage): void {
-    storeNumber(game(), "petRoom", msg.pet_room, "endless_popu_buy pet_room");
+    storeNumber(game(), { field: "petRoom", what: "endless_popu_buy pet_room" }, msg.pet_room);
     liveView(this)?.refreshItemsView?.();
     const from = liveView(this)?.getMoneyWorldPos?.();
     const to = liveView(this)?.getBtnPetAddWorldPos?.();
