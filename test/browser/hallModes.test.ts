@@ -6,7 +6,7 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { startServers, type RunningServers } from "../../server/index.js";
 import { buildWebClient, startWebClient, type WebClient } from "../../tools/web/webClient.js";
 import { chromiumPath, openClient, reportMissingChromium, shot, SHOTS, type OpenClient } from "./browserKit.js";
-import { nodeIn, pathsDrawnAsText, press, presentTexts, sceneDrawn } from "./pageChecks.js";
+import { nodeIn, pathsDrawnAsText, presentTexts, press, pressable, sceneDrawn, sceneName } from "./pageChecks.js";
 
 reportMissingChromium();
 
@@ -60,19 +60,7 @@ const POPUP_ENTRIES: PopupEntry[] = [
   { control: ["btns", "btnText"], popup: "exam", texts: ["冒险家考试", "第1/7题"], close: "btnExit" },
 ];
 
-const sceneName = (page: Page): Promise<string> => page.evaluate(() => (window as any).__client.director.getScene()?.name ?? "");
 
-/** Whether a player could press the node these names lead to now: shown, with nothing lying over its centre. */
-const pressable = (page: Page, ...names: string[]): Promise<boolean> =>
-  page.evaluate((ns) => {
-    const lord = (window as any).__lord;
-    let under: string | undefined;
-    for (const n of ns) {
-      under = lord.pathOf(n, under) ?? undefined;
-      if (under === undefined) return false;
-    }
-    return lord.reachable(under);
-  }, names);
 
 /** Every toast the page has shown since the collector started, read off the running scene as they come. */
 function collectToasts(page: Page): Promise<void> {

@@ -6,7 +6,7 @@ import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { startServers, type RunningServers } from "../../server/index.js";
 import { buildWebClient, startWebClient, type WebClient } from "../../tools/web/webClient.js";
 import { chromiumPath, openClient, reportMissingChromium, shot, SHOTS, type OpenClient } from "./browserKit.js";
-import { nodeIn, press, sceneDrawn, shownTexts } from "./pageChecks.js";
+import { nodeIn, press, pressable, sceneDrawn, sceneName, shownTexts } from "./pageChecks.js";
 
 reportMissingChromium();
 
@@ -23,24 +23,12 @@ function starFrames(page: Page, i: number): Promise<number[]> {
   }, i);
 }
 
-const sceneName = (page: Page): Promise<string> => page.evaluate(() => (window as any).__client.director.getScene()?.name ?? "");
 
 /** The paths of the texts reading exactly this, drawn as laid out and on screen. */
 async function shownAs(page: Page, text: string): Promise<string[]> {
   return (await shownTexts(page)).filter((t) => t.text === text && t.drawn === text && t.visible).map((t) => t.path);
 }
 
-/** Whether a player could press this node now: shown, with nothing lying over its centre. */
-const pressable = (page: Page, ...names: string[]): Promise<boolean> =>
-  page.evaluate((ns) => {
-    const lord = (window as any).__lord;
-    let under: string | undefined;
-    for (const n of ns) {
-      under = lord.pathOf(n, under) ?? undefined;
-      if (under === undefined) return false;
-    }
-    return lord.reachable(under);
-  }, names);
 
 // One page, one road: its steps build on each other, so they keep their order under a shuffled run.
 describe.skipIf(!chromiumPath)("the level map in a real browser", { timeout: 150000, shuffle: false }, () => {

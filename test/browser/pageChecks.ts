@@ -72,3 +72,18 @@ export async function pathsDrawnAsText(page: Page): Promise<string[]> {
   }
   return out;
 }
+
+/** The running scene's name. */
+export const sceneName = (page: Page): Promise<string> => page.evaluate(() => (window as any).__client.director.getScene()?.name ?? "");
+
+/** Whether a player could press the node these names lead to now: shown, with nothing lying over its centre. */
+export const pressable = (page: Page, ...names: string[]): Promise<boolean> =>
+  page.evaluate((ns) => {
+    const lord = (window as any).__lord;
+    let under: string | undefined;
+    for (const n of ns) {
+      under = lord.pathOf(n, under) ?? undefined;
+      if (under === undefined) return false;
+    }
+    return lord.reachable(under);
+  }, names);

@@ -1,22 +1,13 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { describe, expect, it } from "vitest";
 import { Animation, instantiate, Node, Prefab, resources } from "../../../../../src/engine/index.js";
-import { GAME_HERO_STATUS as S, setGamePlayMultiple } from "../../../../../src/scripts/Data/ConstAll/index.js";
+import { GAME_HERO_STATUS as S } from "../../../../../src/scripts/Data/ConstAll/index.js";
 import { mm } from "../../../../../src/scripts/Data/DataMgr.js";
 import { HeroesView } from "../../../../../src/scripts/Logic/Game/Heroes/HeroesView.js";
-import { figureFor, motionStage, runFor, type Stage } from "./motionKit.js";
+import { figureFor, motionStagePerTest, runFor, type Stage } from "./motionKit.js";
 
 let stage: Stage;
 
-beforeEach(() => {
-  vi.spyOn(console, "error").mockImplementation(() => {});
-  vi.spyOn(console, "warn").mockImplementation(() => {});
-  stage = motionStage();
-});
-
-afterEach(() => {
-  setGamePlayMultiple(1);
-  vi.restoreAllMocks();
-});
+motionStagePerTest((s) => (stage = s));
 
 const formOf = (fig: HeroesView): unknown => (fig.getAirplaneImg()!.getComponent("SpriteFreamChange") as unknown as { index: number }).index;
 const imgClip = (airplane: Node): Animation => airplane.getChildByName("img")!.getComponent(Animation)!;

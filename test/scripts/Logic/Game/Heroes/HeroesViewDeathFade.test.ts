@@ -1,22 +1,13 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { describe, expect, it } from "vitest";
 import { Node } from "../../../../../src/engine/index.js";
-import { GAME_TYPE, setGamePlayMultiple } from "../../../../../src/scripts/Data/ConstAll/index.js";
+import { GAME_TYPE } from "../../../../../src/scripts/Data/ConstAll/index.js";
 import { mm } from "../../../../../src/scripts/Data/DataMgr.js";
 import type { HeroesView } from "../../../../../src/scripts/Logic/Game/Heroes/HeroesView.js";
-import { figureFor, motionStage, runFor, type Stage } from "./motionKit.js";
+import { figureFor, motionStagePerTest, runFor, type Stage } from "./motionKit.js";
 
 let stage: Stage;
 
-beforeEach(() => {
-  vi.spyOn(console, "error").mockImplementation(() => {});
-  vi.spyOn(console, "warn").mockImplementation(() => {});
-  stage = motionStage();
-});
-
-afterEach(() => {
-  setGamePlayMultiple(1);
-  vi.restoreAllMocks();
-});
+motionStagePerTest((s) => (stage = s));
 
 const OVERLAYS = ["_heroStatus", "_notTake", "_heroSkillShow", "_heroSkillNumShow", "_npcRage", "_mayHatch", "_mature", "_completed"] as const;
 

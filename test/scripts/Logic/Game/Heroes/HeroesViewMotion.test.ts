@@ -1,22 +1,13 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import { Animation, buildNode, director, Label, N, Node, v2 } from "../../../../../src/engine/index.js";
 import { PREFAB_URL, setGamePlayMultiple } from "../../../../../src/scripts/Data/ConstAll/index.js";
 import { mm } from "../../../../../src/scripts/Data/DataMgr.js";
 import type { HeroesView } from "../../../../../src/scripts/Logic/Game/Heroes/HeroesView.js";
-import { expectAt, figureFor, motionStage, runFor, stopwatch, type Stage } from "./motionKit.js";
+import { expectAt, figureFor, motionStagePerTest, runFor, type Stage, stopwatch } from "./motionKit.js";
 
 let stage: Stage;
 
-beforeEach(() => {
-  vi.spyOn(console, "error").mockImplementation(() => {});
-  vi.spyOn(console, "warn").mockImplementation(() => {});
-  stage = motionStage();
-});
-
-afterEach(() => {
-  setGamePlayMultiple(1);
-  vi.restoreAllMocks();
-});
+motionStagePerTest((s) => (stage = s));
 
 const SPEEDS = [1, 2] as const;
 

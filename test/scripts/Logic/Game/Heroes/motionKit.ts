@@ -1,4 +1,4 @@
-import { expect, vi } from "vitest";
+import { afterEach, beforeEach, expect, vi } from "vitest";
 import { buildNode, director, input, instantiate, N, Prefab, resources, Scene, type Node, type NodeSpec } from "../../../../../src/engine/index.js";
 import { registerBoardPrefabs } from "../../../../../src/resources/Game/prefab/boardPrefabs.js";
 import { registerFigureEffectPrefabs } from "../../../../../src/resources/Game/prefab/figureEffects.js";
@@ -106,4 +106,17 @@ export function expectAt(ms: number | undefined, seconds: number, frames = 1): v
 /** Steps the clock in frames until `until` is reached. */
 export function runFor(seconds: number): void {
   director.advance(seconds * 1000);
+}
+
+/** Each test of the file gets a fresh motion stage with the console quiet, and leaves replay speed 1 behind. */
+export function motionStagePerTest(take: (stage: Stage) => void): void {
+  beforeEach(() => {
+    vi.spyOn(console, "error").mockImplementation(() => {});
+    vi.spyOn(console, "warn").mockImplementation(() => {});
+    take(motionStage());
+  });
+  afterEach(() => {
+    setGamePlayMultiple(1);
+    vi.restoreAllMocks();
+  });
 }
