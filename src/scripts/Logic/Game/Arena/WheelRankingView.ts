@@ -1,9 +1,9 @@
 import { Component, registerComponent, type Node } from "../../../../engine/index.js";
 import { mm } from "../../../Data/DataMgr.js";
-import { recordOf, sameValue } from "../../../Data/Player/convert.js";
+import { sameValue } from "../../../Data/Player/convert.js";
 import { frameAt, pictureAt, showAt, textAt } from "../View/viewNodes.js";
 import { headUrl, num, text } from "./arenaNodes.js";
-import { appendLoadingRow, appendRow, dropLoadingRow, emptyList, rankText, rowsOf, type RankRecord } from "./rankingList.js";
+import { appendLoadingRow, appendRow, type RankRecord, rankText, takeRankPage } from "./rankingList.js";
 import type { WheelRankingController } from "./WheelRankingController.js";
 import type { WheelRankingModel } from "./WheelRankingModel.js";
 
@@ -29,16 +29,7 @@ export class WheelRankingView extends Component {
     const model = this.getComponent<WheelRankingModel>("WheelRankingModel");
     const ctl = this.getComponent<WheelRankingController>("WheelRankingController");
     if (!model) return;
-    model.datas = rowsOf(reply);
-    model.page = reply.pg;
-    const me = recordOf(reply.me);
-    if (me) model.me = me;
-    model.date = reply.date;
-    if (num(model.page) > 0) dropLoadingRow(this.node);
-    if (ctl?.switchType) {
-      emptyList(this.node);
-      ctl.switchType = false;
-    }
+    takeRankPage(this.node, model, reply, ctl);
     const players = given(reply.sid);
     for (const record of model.datas) {
       const row = appendRow(this.node, "row");

@@ -46,6 +46,31 @@ export function appendRow(root: Node, template: string): Node | null {
   return row;
 }
 
+/** What a ranking page's reply is kept in. */
+export interface RankPageHolder {
+  datas: RankRecord[];
+  page: unknown;
+  me: RankRecord | null;
+  date: unknown;
+}
+
+/**
+ * Keeps a ranking page's rows, page, own row and date; a later page drops the loading row, and a switch of
+ * kind starts the list over.
+ */
+export function takeRankPage(root: Node, model: RankPageHolder, reply: RankRecord, switcher: { switchType: boolean } | null): void {
+  model.datas = rowsOf(reply);
+  model.page = reply.pg;
+  const me = recordOf(reply.me);
+  if (me) model.me = me;
+  model.date = reply.date;
+  if (num(model.page) > 0) dropLoadingRow(root);
+  if (switcher?.switchType) {
+    emptyList(root);
+    switcher.switchType = false;
+  }
+}
+
 export const appendLoadingRow = (root: Node): Node | null => appendRow(root, LOADING);
 
 export const scrolledToEnd = (scroll: ScrollView | null | undefined): boolean =>

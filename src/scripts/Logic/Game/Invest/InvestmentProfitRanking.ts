@@ -1,9 +1,9 @@
 import { Component, registerComponent, type EventTouch, type Node, type ScrollView } from "../../../../engine/index.js";
 import { SOCKET_TYPE } from "../../../Data/ConstAll/SocketType.js";
 import { mm } from "../../../Data/DataMgr.js";
-import { recordOf, sameValue } from "../../../Data/Player/convert.js";
+import { sameValue } from "../../../Data/Player/convert.js";
 import { headUrl, num, text } from "../Arena/arenaNodes.js";
-import { appendLoadingRow, appendRow, dropLoadingRow, emptyList, FULL_PAGE, rankText, rowsOf, scrolledToEnd, type RankRecord } from "../Arena/rankingList.js";
+import { appendLoadingRow, appendRow, FULL_PAGE, type RankRecord, rankText, scrolledToEnd, takeRankPage } from "../Arena/rankingList.js";
 import { frameAt, pictureAt, showAt, textAt } from "../View/viewNodes.js";
 
 const TAB_FLAGS = ["today", "week", "loss"] as const;
@@ -50,16 +50,7 @@ export class InvestmentProfitRankingView extends Component {
     const model = this.getComponent<InvestmentProfitRankingModel>("InvestmentProfitRankingModel");
     const ctl = this.getComponent<InvestmentProfitRankingController>("InvestmentProfitRankingController");
     if (!model) return;
-    model.datas = rowsOf(reply);
-    model.page = reply.pg;
-    const me = recordOf(reply.me);
-    if (me) model.me = me;
-    model.date = reply.date;
-    if (num(model.page) > 0) dropLoadingRow(this.node);
-    if (ctl?.switchType) {
-      emptyList(this.node);
-      ctl.switchType = false;
-    }
+    takeRankPage(this.node, model, reply, ctl);
     for (const record of model.datas) {
       const row = appendRow(this.node, "row");
       if (!row) continue;
