@@ -44,7 +44,7 @@ function say(chat: Node, text: string): void {
   tap(chat.getChildByName("btnSend"));
 }
 
-const rows = (chat: Node, list: string): Node[] => chat.getChildByPath(`${list}/view/content`)!.children;
+const rows = (chat: Node, list: string): readonly Node[] => chat.getChildByPath(`${list}/view/content`)!.children;
 
 describe("two players chatting", () => {
   it("hear each other in the hall: each line once, in order, with the speaker's name and head; the hall row shows the newest", async () => {

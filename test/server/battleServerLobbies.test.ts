@@ -63,7 +63,8 @@ describe("the arena's login", () => {
     expect((replyB.match as Msg).gid).toBe(gid);
     for (const c of [a, b]) {
       c.send({ type: "game_enter", gid });
-      expect((await c.next()).game).toMatchObject({ id: gid, mode: "arena", round: "-2", team1_un: "铁角", team2_un: "影牙" });
+      // The betting runs until the first step, ten seconds after the game opened.
+      expect((await c.next()).game).toMatchObject({ id: gid, mode: "arena", round: "-2", team1_un: "铁角", team2_un: "影牙", date: String(Date.UTC(2026, 0, 7, 4, 0, 10) / 1000) });
     }
     expect(s.control.sessions().filter((x) => x.battle?.gid === gid).map((x) => x.battle!.fighting)).toEqual([false, false]);
     clock.advance(10_000);

@@ -34,6 +34,8 @@ export class SharedRounds {
     const shared = this.battles.get(gid);
     if (!shared) return false;
     const uid = session.account!.uid;
+    // A second ready for the same round changes nothing.
+    if (shared.ready.has(uid)) return true;
     shared.ready.add(uid);
     for (const peer of this.peers.inBattle(gid)) peer.push({ type: "game_spin", uid });
     const present = this.present(gid);

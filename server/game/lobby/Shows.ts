@@ -1,4 +1,5 @@
 import type { Message } from "../../store/fixtures.js";
+import { isRecord } from "../../values.js";
 import type { GameContext } from "../context.js";
 import type { Session } from "../Session.js";
 import { matchesRule, type ShowFixture } from "./lobbyFixtures.js";
@@ -33,9 +34,17 @@ export class Shows {
     if (!show || show.started) {
       show = { gid: this.deps.battles.make(ctx, this.shows[name]!.battle, []), started: false };
       this.open.set(name, show);
+      this.setBettingEnd(name, show.gid, ctx);
       this.schedule(name, show, ctx);
     }
     return { gid: show.gid, status: "战斗中", pk_sid: session.serverId ?? "pk1" };
+  }
+
+  /** The game's `date` is when its first step comes: the end of the betting the watchers count down to. */
+  private setBettingEnd(name: string, gid: string, ctx: GameContext): void {
+    const game = ctx.store.battles[gid]?.enter.game;
+    const first = this.shows[name]!.steps[0]?.afterSeconds ?? 0;
+    if (isRecord(game)) game.date = String(Math.floor(ctx.settings.clock.now() / 1000) + first);
   }
 
   private schedule(name: string, show: Running, ctx: GameContext): void {
