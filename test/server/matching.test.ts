@@ -238,6 +238,36 @@ describe("the cross-region dungeon's matching", () => {
     expect(s.control.store.player(LORD.uid).match).toMatchObject({ status: "战斗中", gid: move.gid, pk_sid: "pk1" });
   });
 
+  it("a wait kept as the pending match outlives its connection: the next login finds the battle it ended in", async () => {
+    const { s, clock } = await servers();
+    const { client } = await loggedIn(s);
+    client.send(PK);
+    await client.take(2);
+    client.ws.close();
+    await client.closedByServer();
+    await expect.poll(() => s.control.sessions().length).toBe(0);
+    clock.advance(WAIT_MS);
+    const { reply } = await loggedIn(s);
+    expect(reply.match).toMatchObject({ status: "战斗中", pk_sid: "pk1" });
+    const gid = (reply.match as Msg).gid;
+    const pk = await Client.open(s, { host: "pk1.battle.test" });
+    pk.send(loginPkMessage(LORD.phone, LORD.password));
+    expect((await pk.next()).match).toMatchObject({ gid });
+    pk.send({ type: "game_enter", gid });
+    expect(gameOf(await pk.next())).toMatchObject({ id: gid, mode: "dungeon_pk", team1_uid: LORD.uid, team2_uid: "AI20202" });
+  });
+
+  it("a cancel clears the pending match, from another connection too", async () => {
+    const { s } = await servers();
+    const { client } = await loggedIn(s);
+    client.send(PK);
+    await client.take(2);
+    const { client: later } = await loggedIn(s);
+    later.send({ type: "pk_server_match_cancel" });
+    expect(await later.next()).toEqual({ type: "pk_server_match_cancel" });
+    expect(s.control.store.player(LORD.uid).match ?? null).toBeNull();
+  });
+
   it("a cancel clears the pending match", async () => {
     const { s } = await servers();
     const { client } = await loggedIn(s);

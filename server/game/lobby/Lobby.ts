@@ -45,7 +45,7 @@ export class Lobby {
   takes(session: Session, msg: Message, ctx: GameContext): boolean {
     const type = text(msg.type);
     if (Object.hasOwn(this.cancels, type)) {
-      this.rooms.leave(session, ctx);
+      this.rooms.leave(session.account!.uid, ctx);
       session.reply({ type, ...structuredClone(this.cancels[type]!) });
       return true;
     }
@@ -98,7 +98,7 @@ export class Lobby {
   /** The player gives up or leaves the game: it ends for him on the server, and the others in it win. */
   endGame(session: Session, gid: string, ctx: GameContext): void {
     const uid = session.account!.uid;
-    this.rooms.leave(session, ctx);
+    this.rooms.leave(uid, ctx);
     const progress = session.battle;
     if (progress && progress.gid === gid) progress.finished = true;
     this.shared.gaveUp(session, gid, ctx);

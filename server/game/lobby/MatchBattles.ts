@@ -15,19 +15,11 @@ export class MatchBattles {
 
   constructor(private readonly templates: Record<string, BattleFixture>) {}
 
-  has(template: string): boolean {
-    return Object.hasOwn(this.templates, template);
-  }
-
   /** A new battle of the template with these seats, kept with the servers' battles; answers its id. */
   make(ctx: GameContext, template: string, seats: Seat[]): string {
     const gid = `${template}-${++this.made}`;
     ctx.store.battles[gid] = seatBattle(this.templates[template]!, gid, seats);
     return gid;
-  }
-
-  template(id: string): BattleFixture | undefined {
-    return Object.hasOwn(this.templates, id) ? this.templates[id] : undefined;
   }
 }
 

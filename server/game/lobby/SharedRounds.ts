@@ -24,10 +24,6 @@ export class SharedRounds {
     if (players.length > 1) this.battles.set(gid, { players: new Set(players), ready: new Set() });
   }
 
-  isShared(gid: string): boolean {
-    return this.battles.has(gid);
-  }
-
   /** Takes the session's ready when its battle is shared; false leaves the round to the player alone. */
   ready(session: Session, ctx: GameContext): boolean {
     const gid = session.battle!.gid;

@@ -4,13 +4,15 @@ import type { GameContext } from "../context.js";
 import type { Session } from "../Session.js";
 import { tableOf } from "../battleTable.js";
 import { matchesRule, type QueueFixture } from "./lobbyFixtures.js";
-import { bringIn, type MatchBattles } from "./MatchBattles.js";
+import { bringIn, type MatchBattles, type Way } from "./MatchBattles.js";
 import type { Peers } from "./Peers.js";
 import { seatOf } from "./seats.js";
 import type { SharedRounds } from "./SharedRounds.js";
 
 /** A player waiting for an opponent. */
 interface Waiting {
+  uid: string;
+  /** The connection that asked; a wait kept as a pending match outlives it and reaches the player's next one. */
   session: Session;
   queue: string;
   /** Players meet only within the same key: the queue, and the value the queue pairs by. */
@@ -18,9 +20,12 @@ interface Waiting {
   cancelTimer: () => void;
 }
 
+const MATCHING = "匹配中";
+const MATCHED = "战斗中";
+
 /**
  * The modes' waits for an opponent: a player meets the one already waiting with the same key, or else, after the
- * mode's few seconds on the server's clock, a computer player. One wait per connection at a time.
+ * mode's few seconds on the server's clock, a computer player. One wait per player at a time.
  */
 export class WaitingRooms {
   private waiting: Waiting[] = [];
@@ -64,52 +69,48 @@ export class WaitingRooms {
 
   /** The player starts to wait, and meets at once whoever already waits with the same key. */
   join(session: Session, msg: Message, ctx: GameContext, name: string): void {
-    this.leave(session, ctx);
+    const uid = session.account!.uid;
+    this.leave(uid, ctx);
     const rule = this.queues[name]!;
     const key = rule.sameField === undefined ? name : `${name}:${text(msg[rule.sameField])}`;
-    const uid = session.account!.uid;
-    const partner = this.waiting.find((w) => w.key === key && w.session.account!.uid !== uid && this.deps.peers.isOpen(w.session));
+    const partner = this.waiting.find((w) => w.key === key && w.uid !== uid && this.reachable(w));
     if (rule.pendingMatch) ctx.store.player(uid).match = structuredClone(this.answer(name, ctx)?.match ?? null);
     if (rule.tip) session.push({ type: "match_msg", ...structuredClone(rule.tip) });
     if (partner) {
       this.drop(partner);
-      this.versus(ctx, rule, [partner.session, session]);
+      this.versus(ctx, rule, [partner, { uid, session }]);
       return;
     }
-    const entry: Waiting = { session, queue: name, key, cancelTimer: () => {} };
+    const entry: Waiting = { uid, session, queue: name, key, cancelTimer: () => {} };
     entry.cancelTimer = ctx.settings.clock.after(rule.waitSeconds * 1000, () => this.timeUp(entry, ctx));
     this.waiting.push(entry);
   }
 
-  /** Ends the connection's wait; answers whether it was waiting. */
-  leave(session: Session, ctx: GameContext): boolean {
-    const entry = this.waiting.find((w) => w.session === session);
-    if (!entry) return false;
-    this.drop(entry);
-    if (this.queues[entry.queue]!.pendingMatch && session.account) ctx.store.player(session.account.uid).match = null;
-    return true;
+  /** Ends the player's wait, and the pending match it kept; answers whether he was waiting. */
+  leave(uid: string, ctx: GameContext): boolean {
+    const entries = this.waiting.filter((w) => w.uid === uid);
+    for (const entry of entries) this.drop(entry);
+    const player = ctx.store.player(uid);
+    if (isRecord(player.match) && player.match.status === MATCHING) player.match = null;
+    return entries.length > 0;
   }
 
-  /** The closed connection waits no more; a pending match stays on the record until its owner cancels it. */
+  /** A closed connection waits no more, unless its wait is a pending match the player finds at his next login. */
   closed(session: Session): void {
-    const entry = this.waiting.find((w) => w.session === session);
-    if (entry) this.drop(entry);
-  }
-
-  isWaiting(session: Session): boolean {
-    return this.waiting.some((w) => w.session === session);
+    for (const entry of this.waiting.filter((w) => w.session === session && !this.queues[w.queue]!.pendingMatch)) this.drop(entry);
   }
 
   /** A computer opponent now, without waiting. */
   computer(session: Session, ctx: GameContext, name: string): void {
-    this.leave(session, ctx);
-    const rule = this.queues[name]!;
     const uid = session.account!.uid;
-    if (rule.pendingMatch) ctx.store.player(uid).match = null;
-    const fixed = rule.computer.battle;
-    if (fixed !== undefined) return bringIn(session, ctx, fixed);
-    const gid = this.deps.battles.make(ctx, rule.computer.template ?? rule.versus, [seatOf(ctx.store, uid), ...(rule.computer.seats ?? [])]);
-    bringIn(session, ctx, gid);
+    this.leave(uid, ctx);
+    this.againstComputer({ uid, session }, ctx, name);
+  }
+
+  private againstComputer(who: Pick<Waiting, "uid" | "session">, ctx: GameContext, name: string): void {
+    const rule = this.queues[name]!;
+    const gid = rule.computer.battle ?? this.deps.battles.make(ctx, rule.computer.template ?? rule.versus, [seatOf(ctx.store, who.uid), ...(rule.computer.seats ?? [])]);
+    this.deliver(who, ctx, rule, gid, {});
   }
 
   private drop(entry: Waiting): void {
@@ -117,21 +118,33 @@ export class WaitingRooms {
     this.waiting = this.waiting.filter((w) => w !== entry);
   }
 
+  /** A waiting player a match can reach: through the connection that asked, or his pending match. */
+  private reachable(entry: Waiting): boolean {
+    return this.deps.peers.isOpen(entry.session) || !!this.queues[entry.queue]!.pendingMatch;
+  }
+
   private timeUp(entry: Waiting, ctx: GameContext): void {
     if (!this.waiting.includes(entry)) return;
     this.drop(entry);
-    if (this.deps.peers.isOpen(entry.session)) this.computer(entry.session, ctx, entry.queue);
+    if (this.reachable(entry)) this.againstComputer(entry, ctx, entry.queue);
+  }
+
+  /**
+   * The player goes into the battle: on his open connection, or, with none, through his pending match, which his next
+   * login follows to the battle server.
+   */
+  private deliver(who: Pick<Waiting, "uid" | "session">, ctx: GameContext, rule: QueueFixture, gid: string, way: Way): void {
+    const player = ctx.store.player(who.uid);
+    const session = this.deps.peers.isOpen(who.session) ? who.session : this.deps.peers.ofUid(who.uid)[0];
+    if (rule.pendingMatch) player.match = { ...(isRecord(player.match) ? player.match : {}), status: MATCHED, gid, pk_sid: rule.battleServer ?? "pk1" };
+    if (session) bringIn(session, ctx, gid, way);
   }
 
   /** Two waiting players in one new battle, seat 1 for the one who waited longer. */
-  private versus(ctx: GameContext, rule: QueueFixture, sessions: Session[]): void {
-    const seats = sessions.map((s) => seatOf(ctx.store, s.account!.uid));
-    const gid = this.deps.battles.make(ctx, rule.versus, seats);
-    this.deps.shared.add(gid, seats.map((s) => s.uid));
-    for (const session of sessions) {
-      const player = ctx.store.player(session.account!.uid);
-      if (rule.pendingMatch && isRecord(player.match)) player.match = { ...player.match, status: "战斗中", gid, pk_sid: rule.battleServer ?? player.match.pk_sid };
-      bringIn(session, ctx, gid, rule.battleServer === undefined ? {} : { battleServer: rule.battleServer });
-    }
+  private versus(ctx: GameContext, rule: QueueFixture, players: Pick<Waiting, "uid" | "session">[]): void {
+    const gid = this.deps.battles.make(ctx, rule.versus, players.map((p) => seatOf(ctx.store, p.uid)));
+    this.deps.shared.add(gid, players.map((p) => p.uid));
+    const way: Way = rule.battleServer === undefined ? {} : { battleServer: rule.battleServer };
+    for (const who of players) this.deliver(who, ctx, rule, gid, way);
   }
 }

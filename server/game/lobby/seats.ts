@@ -1,6 +1,6 @@
 import type { BattleFixture, Message } from "../../store/fixtures.js";
 import type { Store } from "../../store/Store.js";
-import { isRecord, text } from "../../values.js";
+import { text } from "../../values.js";
 import type { SeatFixture } from "./lobbyFixtures.js";
 
 /** A seat of a battle made for the players it brings together: who sits there, as the battle shows them. */
@@ -29,12 +29,6 @@ export function seatBattle(template: BattleFixture, gid: string, seats: Seat[]):
   delete battle.startedBy;
   delete battle.anyPlayer;
   return battle;
-}
-
-/** The game record's mode and first sub-mode. */
-export function modeOf(battle: BattleFixture | undefined): string {
-  const game = battle?.enter.game;
-  return isRecord(game) ? text(game.mode) : "";
 }
 
 /** The fields of a seat as a brawl's players map keeps them. */
