@@ -82,6 +82,7 @@ export class GameServer {
   }
 
   close(): Promise<void> {
+    this.ctx.lobby.close();
     for (const s of this.sessions) s.drop();
     return new Promise((resolve) => {
       this.wss.close(() => {

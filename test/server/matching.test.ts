@@ -278,3 +278,20 @@ describe("the cross-region dungeon's matching", () => {
     expect(s.control.store.player(LORD.uid).match ?? null).toBeNull();
   });
 });
+
+describe("the servers stopping", () => {
+  it("end every wait, the brawl hall's and the arena's show with them: no timer is left", async () => {
+    const { s, clock } = await servers();
+    const { client } = await loggedIn(s);
+    client.send(LADDER);
+    await client.next();
+    const pk = await Client.open(s, { host: "pk1.battle.test" });
+    pk.send(loginPkMessage(VETERAN.phone, VETERAN.password, { is_arena: 1 }));
+    await pk.next();
+    pk.send({ type: "boyi_join", hero_id: "1" });
+    await pk.next();
+    expect(clock.pending).toBeGreaterThan(0);
+    await s.close();
+    expect(clock.pending).toBe(0);
+  });
+});

@@ -76,6 +76,11 @@ export class BrawlHall {
     if (this.joined.size === 0) this.stopTimer();
   }
 
+  /** The servers stop: the hall's wait ends with them. */
+  close(): void {
+    this.stopTimer();
+  }
+
   private stopTimer(): void {
     this.cancelTimer?.();
     this.cancelTimer = null;

@@ -108,6 +108,13 @@ export class Lobby {
     if (isRecord(team) && text(team.gid) === gid) ctx.store.setTeamGid(uid, "");
   }
 
+  /** The servers stop: every wait and show ends, so no timer outlives them. */
+  close(): void {
+    this.rooms.close();
+    this.brawl.close();
+    this.shows.close();
+  }
+
   /** The connection closed: it waits no more and leaves the brawl hall (a taken brawl seat stays taken). */
   closed(session: Session): void {
     this.rooms.closed(session);

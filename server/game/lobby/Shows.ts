@@ -18,6 +18,7 @@ interface Running {
  */
 export class Shows {
   private readonly open = new Map<string, Running>();
+  private readonly timers = new Set<() => void>();
 
   constructor(
     private readonly shows: Record<string, ShowFixture>,
@@ -52,12 +53,21 @@ export class Shows {
     let at = 0;
     steps.forEach((step, i) => {
       at += step.afterSeconds * 1000;
-      ctx.settings.clock.after(at, () => {
+      const cancel = ctx.settings.clock.after(at, () => {
+        this.timers.delete(cancel);
         show.started = true;
         this.play(show.gid, step.push, step.round, ctx);
         if (i === steps.length - 1 && this.open.get(name) === show) this.open.delete(name);
       });
+      this.timers.add(cancel);
     });
+  }
+
+  /** The servers stop: no show plays on. */
+  close(): void {
+    for (const cancel of this.timers) cancel();
+    this.timers.clear();
+    this.open.clear();
   }
 
   private play(gid: string, push: Message | undefined, roundIndex: number | undefined, ctx: GameContext): void {

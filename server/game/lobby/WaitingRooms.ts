@@ -100,6 +100,11 @@ export class WaitingRooms {
     for (const entry of this.waiting.filter((w) => w.session === session && !this.queues[w.queue]!.pendingMatch)) this.drop(entry);
   }
 
+  /** The servers stop: nobody waits any more. */
+  close(): void {
+    for (const entry of [...this.waiting]) this.drop(entry);
+  }
+
   /** A computer opponent now, without waiting. */
   computer(session: Session, ctx: GameContext, name: string): void {
     const uid = session.account!.uid;
