@@ -6,7 +6,6 @@ import type { SeatFixture } from "./lobbyFixtures.js";
 /** A seat of a battle made for the players it brings together: who sits there, as the battle shows them. */
 export type Seat = SeatFixture;
 
-const SEAT_FIELDS = ["uid", "un", "head", "lv", "sid"] as const;
 
 /** The seat a player takes: the lord's name, head, level and home region from the record. */
 export function seatOf(store: Store, uid: string): Seat {
@@ -15,15 +14,19 @@ export function seatOf(store: Store, uid: string): Seat {
   return { uid, un: text(data.un), head: text(data.head), lv: text(data.lv), sid: text(player.server_id) };
 }
 
+/** A placeholder of a battle template: `"{gid}"`, or a seat's field such as `"{un2}"`. */
+const PLACEHOLDER = /"\{(?:gid|(uid|un|head|lv|sid)(\d+))\}"/g;
+
 /**
  * The battle with its seats filled: "{uid1}", "{un2}" and the like stand for seat 1's uid, seat 2's name, and
- * "{gid}" for the battle's own id. Only whole texts are replaced, so a player's name cannot change the record's shape.
+ * "{gid}" for the battle's own id. Whole texts only, in one pass, so a lord's name can neither change the record's
+ * shape nor stand for another placeholder.
  */
 export function seatBattle(template: BattleFixture, gid: string, seats: Seat[]): BattleFixture {
-  let json = JSON.stringify(template);
-  json = json.replaceAll('"{gid}"', JSON.stringify(gid));
-  seats.forEach((seat, i) => {
-    for (const field of SEAT_FIELDS) json = json.replaceAll(`"{${field}${i + 1}}"`, JSON.stringify(seat[field]));
+  const json = JSON.stringify(template).replace(PLACEHOLDER, (whole, field: string | undefined, n: string | undefined) => {
+    if (field === undefined) return JSON.stringify(gid);
+    const seat = seats[Number(n) - 1];
+    return seat ? JSON.stringify(seat[field as keyof Seat]) : whole;
   });
   const battle = JSON.parse(json) as BattleFixture;
   delete battle.startedBy;
