@@ -277,19 +277,39 @@ describe.skipIf(!chromiumPath)("every entry of the hall in a real browser", { ti
     await backInHall();
   });
 
-  it("the cross-region battlefield logs in on the battle server and keeps the hall, loading no scene of its own", async () => {
+  it("the cross-region battlefield logs in on the battle server, keeps the hall, and the duel the server then offers is fought to its result and home", async () => {
     await press(page, "btns", "btnPalase");
     await expect.poll(onBattleServer, { timeout: 10000 }).toBe(true);
     expect(await sceneName(page)).toBe("hall");
+    // Nobody else waits for the war, so a defender of the other region meets the lord after the server's wait.
+    await expect.poll(() => sceneName(page), { timeout: 30000 }).toBe("game");
+    await sceneDrawn(page, "game", 30000);
+    const WIN = "gameWinNweCountryWarfare";
+    const won = () => pressable(page, WIN, "btnExit");
+    for (let round = 0; round < 4 && !(await won()); round++) {
+      await expect.poll(async () => (await pressable(page, "btnAttack")) || (await won()), { timeout: 30000 }).toBe(true);
+      if (await won()) break;
+      await press(page, "btnAttack");
+      await expect.poll(() => pressable(page, "btnAttack"), { timeout: 5000 }).toBe(false);
+    }
+    await expect.poll(won, { timeout: 40000 }).toBe(true);
+    await shot(page, "hall-castle-wheel-win");
+    await press(page, WIN, "btnExit");
+    await expect.poll(() => sceneName(page), { timeout: 30000 }).not.toBe("game");
     await backInHall();
   });
 
-  it("the arena logs in on the battle server and keeps the hall until the server offers a match", async () => {
-    // The cross-region login left the connection on the battle server; the arena's own login replaces it.
+  it("the arena logs in on the battle server and enters the arena game the server names, whose watcher's exit leads home", async () => {
     const before = servers.control.sessions().map((s) => s.id);
     await press(page, "btns", "btnManor");
     await expect.poll(() => servers.control.sessions().some((s) => s.uid === VETERAN.uid && s.onBattleServer && !before.includes(s.id)), { timeout: 10000 }).toBe(true);
-    expect(await sceneName(page)).toBe("hall");
+    await expect.poll(() => sceneName(page), { timeout: 30000 }).toBe("game");
+    await sceneDrawn(page, "game", 30000);
+    await expectDrawnWith(page, "game", []);
+    await shot(page, "hall-arena");
+    await press(page, "btnMenu");
+    await press(page, "Pop", "gameMenuLook", "btnExit");
+    await expect.poll(() => sceneName(page), { timeout: 30000 }).not.toBe("game");
     await backInHall();
   });
 

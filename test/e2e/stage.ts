@@ -7,7 +7,7 @@ import { configureServers } from "../../src/settings/index.js";
 import { mm } from "../../src/scripts/Data/DataMgr.js";
 import { webSocket } from "../../src/scripts/Tool/WebSocket.js";
 import { devLog } from "../../src/scripts/Tool/DevLog.js";
-import { clientSettingsFor, startServers, type RunningServers } from "../../server/index.js";
+import { clientSettingsFor, startServers, type RunningServers, type ServerOptions } from "../../server/index.js";
 
 // The whole client, cold, against the stand-in servers on loopback, played as a user would.
 
@@ -22,8 +22,9 @@ afterEach(async () => {
   running = null;
 });
 
-export async function coldClient(): Promise<RunningServers> {
-  const servers = await startServers({ accountPort: 0, gamePort: 0, quiet: true });
+/** `options` reach the servers, such as a `ManualClock` for their waits. */
+export async function coldClient(options: ServerOptions = {}): Promise<RunningServers> {
+  const servers = await startServers({ accountPort: 0, gamePort: 0, quiet: true, ...options });
   running = servers;
   const client = clientSettingsFor(servers);
   configureServers({ ...client, game: { ...client.game, caPath: null } });
