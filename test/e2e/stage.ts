@@ -63,16 +63,16 @@ export function tap(node: Node | null | undefined): void {
 }
 
 /** The login scene's road for a typed account: the login button, the account popup, its OK. */
-export async function loginByTyping(servers: RunningServers): Promise<void> {
+export async function loginByTyping(servers: RunningServers, account: { uid: string; phone: string; password: string } = ACCOUNT): Promise<void> {
   await until(() => sceneName() === "login", "the login scene");
   tap(canvas().getChildByPath("ui/login/btnLogin"));
   await until(() => !!canvas().getChildByPath("Pop/inputAccount"), "the account popup");
   const pop = canvas().getChildByPath("Pop/inputAccount")!;
-  typeInto(pop.getChildByName("account")!.getComponent(EditBox)!, ACCOUNT.phone);
-  typeInto(pop.getChildByName("password")!.getComponent(EditBox)!, ACCOUNT.password);
+  typeInto(pop.getChildByName("account")!.getComponent(EditBox)!, account.phone);
+  typeInto(pop.getChildByName("password")!.getComponent(EditBox)!, account.password);
   director.advance(0);
   tap(pop.getChildByName("btnOk"));
-  await until(() => servers.control.sessions().some((s) => s.uid === ACCOUNT.uid), "the socket login");
+  await until(() => servers.control.sessions().some((s) => s.uid === account.uid), "the socket login");
 }
 
 /** The battle scene's model holds the queue as the battle needs, and keeps what the rounds deliver. */
