@@ -8,6 +8,7 @@ import { mm } from "../../src/scripts/Data/DataMgr.js";
 import { webSocket } from "../../src/scripts/Tool/WebSocket.js";
 import { devLog } from "../../src/scripts/Tool/DevLog.js";
 import { clientSettingsFor, startServers, type RunningServers } from "../../server/index.js";
+import { clockFrom } from "../support/serverClock.js";
 
 // The whole client, cold, against the stand-in servers on loopback, played as a user would.
 
@@ -22,12 +23,15 @@ afterEach(async () => {
   running = null;
 });
 
+/** The time the client under test is set to, and the servers' clock starts from. */
+export const CLIENT_TIME = Date.UTC(2026, 0, 7, 4, 0, 0);
+
 export async function coldClient(): Promise<RunningServers> {
-  const servers = await startServers({ accountPort: 0, gamePort: 0, quiet: true });
+  const servers = await startServers({ accountPort: 0, gamePort: 0, quiet: true, clock: clockFrom(CLIENT_TIME) });
   running = servers;
   const client = clientSettingsFor(servers);
   configureServers({ ...client, game: { ...client.game, caPath: null } });
-  wallClock.set(Date.UTC(2026, 0, 7, 4, 0, 0), 480);
+  wallClock.set(CLIENT_TIME, 480);
   director.reset();
   resources.clear();
   // A new app run has a new registry: no player record, queue or flags left by the test before.
