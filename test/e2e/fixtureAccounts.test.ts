@@ -4,6 +4,7 @@ import { Label } from "../../src/engine/components/ui/index.js";
 import type { Node } from "../../src/engine/index.js";
 import { mm } from "../../src/scripts/Data/DataMgr.js";
 import type { HallController } from "../../src/scripts/Logic/Hall/HallController.js";
+import type { MagicStoreController } from "../../src/scripts/Logic/Hall/MagicStoreController.js";
 import type { BreakthroughAdventureController } from "../../src/scripts/Logic/Hall/BreakthroughAdventure/BreakthroughAdventureController.js";
 import { canvas, coldClient, loginByTyping, sceneName, until } from "./stage.js";
 
@@ -74,5 +75,38 @@ describe("the README's fixture accounts in the running client", () => {
     await until(() => sceneName() === "boyi", "the brawl scene");
     expect(toasts().filter((t) => REFUSALS.test(t))).toEqual([]);
     expect(mm.player.hreoHut.getAdventureDatasMaxLevel()).toBe(45);
+  }, 60000);
+
+  it("the seasoned lord's ten packs run to the reward list of ten goods, added to his collection", async () => {
+    const servers = await coldClient();
+    await loginByTyping(servers, SEASONED);
+    await until(() => sceneName() === "hall", "the hall");
+    const cards = mm.player.lordWrap.cards.length;
+    canvas().getComponent<HallController>("HallController")!.onBtnMagic();
+    await until(() => !!pop()?.getChildByName("magicStore"), "the factory");
+    const store = pop()!.getChildByName("magicStore")!;
+    store.getComponent<MagicStoreController>("MagicStoreController")!.onBtnBuy_10();
+    await until(() => !!pop()?.getChildByName("getResTenCompany"), "the ten goods", 40000);
+    const rows = pop()!.getChildByPath("getResTenCompany/content/layout")!.children.filter((r) => r.active);
+    expect(rows).toHaveLength(10);
+    expect(mm.player.lordWrap.cards.length).toBe(cards + 2);
+    expect(toasts().filter((t) => t === "魂印不足！" || REFUSALS.test(t))).toEqual([]);
+  }, 60000);
+
+  it("the mid-level lord passes the tower battle and the ranked dungeon, and is refused the brawl and the cross-region field", async () => {
+    const servers = await coldClient();
+    await loginByTyping(servers, { uid: "10020", phone: "13800000020", password: "midlord1" });
+    await until(() => sceneName() === "hall", "the hall");
+    const hall = canvas().getComponent<HallController>("HallController")!;
+    hall.onBtnLuandou();
+    hall.onBtnWorld();
+    await until(() => toasts().length >= 2, "the two refusals");
+    expect(toasts()).toEqual(["乱斗模式：请先完成关卡30", "跨区战场：请先完成关卡40"]);
+    const asked = mm.WebSocket.getSaveSend().length;
+    hall.onBtnHeroHut();
+    await until(() => mm.WebSocket.getSaveSend().slice(asked).some((m) => m.type === "castle_fight_read"), "the tower battle's read");
+    expect(toasts()).toEqual(["乱斗模式：请先完成关卡30", "跨区战场：请先完成关卡40"]);
+    hall.onBtnAth();
+    await until(() => sceneName() === "newDungeonRank", "the ranked dungeon");
   }, 60000);
 });

@@ -1,18 +1,7 @@
-// Where the stand-in fixtures and the development game data name a record of the game data: each field that
-// carries an id, read the way the client reads it, gives the table it must resolve in.
+import { coded, idOf, isObject, keyed, listed, paired, readJson, type Found, type Json, type Ref, type Table } from "./refReaders.js";
 
-export type Table =
-  | "monsters" | "heroes" | "skills" | "cards" | "weapons" | "head" | "wonder" | "gift" | "mission" | "daily"
-  | "adventure" | "adventure_level" | "boss" | "promote_pack" | "res";
-
-export interface Ref {
-  table: Table;
-  id: string;
-  /** The path of the field, for the failure message. */
-  at: string;
-}
-
-type Json = Record<string, unknown>;
+// Where the stand-in fixtures name a record of the game data: each field that carries an id, read the way the client
+// reads it, gives the table it must resolve in.
 
 /** One field met on the walk: its name, its value (JSON text already read), the record holding it, the names above. */
 interface Site {
@@ -22,37 +11,10 @@ interface Site {
   trail: string[];
 }
 
-type Found = Array<[Table, string]>;
 type Rule = (site: Site) => Found;
-
-const isObject = (v: unknown): v is Json => v !== null && typeof v === "object" && !Array.isArray(v);
-
-/** A field's id, or null for the values that name nothing: empty, "0", a battle's placeholder. */
-function idOf(v: unknown): string | null {
-  if (typeof v !== "string" && typeof v !== "number") return null;
-  const s = String(v).trim();
-  if (s === "" || s === "0" || /^\{\w+\}$/.test(s)) return null;
-  return s;
-}
-
-const piecesOf = (v: unknown): string[] => (typeof v === "string" ? v.split(";").map((p) => p.trim()) : []);
-const listed = (table: Table, v: unknown): Found =>
-  (Array.isArray(v) ? v : piecesOf(v)).map(idOf).filter((id): id is string => id !== null).map((id) => [table, id]);
-/** "id,level;" pairs: the ids before each comma. */
-const paired = (table: Table, v: unknown): Found => listed(table, piecesOf(v).map((p) => p.split(",")[0]));
-const keyed = (table: Table, v: unknown): Found => (isObject(v) ? listed(table, Object.keys(v)) : []);
 
 const one = (table: Table): Rule => ({ value }) => listed(table, [value]);
 const list = (table: Table): Rule => ({ value }) => listed(table, value);
-
-/** "c40", "s11", "p3", "h2" or a resource number: the reward codes of shops, sign-in and season pass. */
-export function coded(code: unknown): Found {
-  const s = idOf(code);
-  if (s === null) return [];
-  const m = /^([cshp])(\d+)$/.exec(s);
-  if (m) return [[({ c: "cards", s: "skills", h: "head", p: "monsters" } as const)[m[1] as "c" | "s" | "h" | "p"], m[2]!]];
-  return /^\d+$/.test(s) ? [["res", s]] : [];
-}
 
 /** The lists and records that hold an `id0`. */
 const ID0_HOLDERS = new Set(["skills", "cards", "card", "weapons", "reward", "list", "characters", "char", "mst", "data"]);
@@ -158,16 +120,6 @@ const RULES: Readonly<Record<string, Rule>> = {
   soul: ({ value }) => (isObject(value) ? listed("skills", Object.values(value)) : []),
 };
 
-/** A text that holds JSON (an object or a list) is read as the client reads it. */
-function readJson(v: unknown): unknown {
-  if (typeof v !== "string" || !/^\s*[[{]/.test(v)) return v;
-  try {
-    return JSON.parse(v);
-  } catch {
-    return v;
-  }
-}
-
 /** Every id the tree names, with where it stands. */
 export function refsIn(tree: unknown, root: string): Ref[] {
   const out: Ref[] = [];
@@ -185,64 +137,5 @@ export function refsIn(tree: unknown, root: string): Ref[] {
     }
   };
   walk(tree, [], root);
-  return out;
-}
-
-/** The records a description names: "{m18}", "{s161}", "{c32}". */
-function tokens(text: unknown): Found {
-  if (typeof text !== "string") return [];
-  return [...text.matchAll(/\{([msc])(\d+)\}/g)].map((m) => [({ m: "monsters", s: "skills", c: "cards" } as const)[m[1] as "m" | "s" | "c"], m[2]!]);
-}
-
-/** A world id; "0" and "-1" are the monsters and skills of no world. */
-const world = (v: unknown): Found => (v === "-1" ? [] : listed("adventure", [v]));
-
-/** Within the game data, the fields of each table that name another table's record. */
-const CONFIG_FIELDS: ReadonlyArray<readonly [string, (record: Json) => Found]> = [
-  ["monsters", (m) => [...listed("skills", m.skills), ...listed("skills", [m.soul]), ...tokens(m.msg), ...tokens(m.msg2), ...listed("skills", m.msg_sid), ...listed("cards", m.msg_cid), ...world(m.family)]],
-  ["heroes", (h) => [...listed("skills", [h.skill_id]), ...listed("weapons", [h.item1, h.item2, h.item3, h.item4])]],
-  ["skills", (s) => [...listed("cards", [s.card_id]), ...tokens(s.msg), ...world(s.family)]],
-  ["cards", (c) => [...listed("cards", [c.sub_card]), ...tokens(c.msg), ...world(c.family)]],
-  ["wonder", (w) => tokens(w.msg)],
-  ["boss", (b) => listed("monsters", [b.mid])],
-  ["boss2", (b) => listed("monsters", [b.mid])],
-  ["boyi_npc", (b) => listed("monsters", [b.mid])],
-  ["adventure_level", (l) => levelRefs(l)],
-  ["clock_in", (day) => Object.keys(day).flatMap(coded)],
-  ["warToken", (t) => [t.res1, t.res2].flatMap((r) => piecesOf(r).flatMap((p) => coded(p.split(",")[0])))],
-  ["medal_bonus", (b) => paired("res", b.items)],
-  ["daily_reward", (d) => listed("res", [d.reward])],
-  ["mission", (m) => listed("res", [m.bonus])],
-  ["achievement", (a) => listed("res", [a.bonus_res])],
-  ["promote_pack", (p) => paired("res", p.data)],
-  ["castle_wheel_reward", (r) => keyed("res", r)],
-  ["castle_war_reward", (r) => keyed("res", r)],
-  ["dungeon2_bonus", (r) => keyed("res", r)],
-];
-
-/** A level's options: the monsters fought, the rewards by resource id, the skill the enemy is evolved with. */
-function levelRefs(level: Json): Found {
-  const data = readJson(level.data);
-  if (!isObject(data)) return [];
-  const options = Array.isArray(data.options) ? data.options.filter(isObject) : [];
-  return [
-    ...options.flatMap((o) => [...listed("monsters", [o.mid]), ...paired("res", o.bonus), ...keyed("res", o.reward)]),
-    ...listed("skills", [data.skill_id]),
-  ];
-}
-
-/** Every id that one record of the game data names in another of its tables. */
-export function configRefs(data: Json): Ref[] {
-  const out: Ref[] = [];
-  for (const [table, read] of CONFIG_FIELDS) {
-    const records = data[table];
-    const entries = Array.isArray(records) ? records.entries() : Object.entries(isObject(records) ? records : {});
-    for (const [key, record] of entries) {
-      if (isObject(record)) for (const [t, id] of read(record)) out.push({ table: t, id, at: `GameConfig.${table}.${key}` });
-    }
-  }
-  for (const [i, pack] of (Array.isArray(data.hero_skin) ? data.hero_skin : []).entries()) {
-    if (isObject(pack)) out.push(...listed("heroes", [pack.hero_id]).map(([table, id]) => ({ table, id, at: `GameConfig.hero_skin.${i}` })));
-  }
   return out;
 }

@@ -3,7 +3,9 @@ import gameData from "../../src/resources/ConfigAll/GameConfig.json";
 import { FIXTURES_DIR } from "../../server/settings.js";
 import { resolveClockMarks } from "../../server/store/clockMarks.js";
 import { loadFixtures, type Fixtures } from "../../server/store/fixtures.js";
-import { configRefs, refsIn, type Ref, type Table } from "./fixtureRefs.js";
+import { configRefs } from "./configRefs.js";
+import { refsIn } from "./fixtureRefs.js";
+import type { Ref, Table } from "./refReaders.js";
 
 // The stand-in's fixtures and the development game data agree: every id a fixture names is a record of the data,
 // every time stands relative to the server's clock, and each account's quests, map and record tell one story.
@@ -60,6 +62,25 @@ function optionCount(level: string): number {
 /** A player's map records: level to its options' records. */
 const mapOf = (p: Json): Record<string, Json[]> => JSON.parse(String(p.adventure ?? "{}")) as Record<string, Json[]>;
 const finished = (options: Json[] | undefined): number => (options ?? []).filter((o) => Number(o.is_finish) === 1).length;
+
+describe("the walk over a fixture", () => {
+  it.each([
+    ["a pet's monster", { pets: [{ mid: "2" }] }, ["monsters 2"]],
+    ["a hero unit and a pet unit on the board", { characters: { "1": { uid: "10001", id0: "3" }, n5: { uid: "", id0: "57", img: "57" } } }, ["heroes 3", "monsters 57", "monsters 57"]],
+    ["a unit's skills held as JSON text", { characters: { "1": { uid: "", id0: "6", skills: '{"47":{"count":1}}' } } }, ["monsters 6", "skills 47"]],
+    ["a skill event of a round", { events: [{ event: "skill_124_cast" }, { event: "attack_action" }] }, ["skills 124"]],
+    ["shop offers by reward code", { shop: '{"items":[["c40",2,1,2500],["s11",1,1,60]],"res":[["2",1,3000,10]]}' }, ["cards 40", "skills 11", "res 2"]],
+    ["a map record and its lords", { adventure: '{"1":[{"is_finish":1}],"46":[]}', lords: [{ level: "30" }] }, ["adventure_level 1", "adventure_level 46", "adventure_level 30"]],
+    ["talents, gifts, quests and avatars", { wonder_list: "13,2;18,1;", gift: '{"4":2}', mission: { "5": "5" }, head: "1;3;" }, ["wonder 13", "wonder 18", "gift 4", "mission 5", "head 1", "head 3"]],
+    ["nothing in empty or placeholder values", { hero_id: "", mid: "0", team1_head: "{uid}" }, []],
+  ])("reads %s", (_what, tree, expected) => {
+    expect(refsIn(tree, "t").map((r) => `${r.table} ${r.id}`)).toEqual(expected);
+  });
+
+  it("stops on an id0 whose record kind no rule tells", () => {
+    expect(() => refsIn({ surprise: { id0: "3" } }, "t")).toThrow("no rule tells what the id0 at surprise.id0 names");
+  });
+});
 
 describe("the fixtures and the development data", () => {
   it("name no id that the development data lacks", () => {
