@@ -1,3 +1,5 @@
+import { readdirSync, readFileSync } from "node:fs";
+import { join } from "node:path";
 import { describe, expect, it } from "vitest";
 import gameData from "../../src/resources/ConfigAll/GameConfig.json";
 import { FIXTURES_DIR } from "../../server/settings.js";
@@ -22,14 +24,21 @@ function holds(table: Table, id: string): boolean {
   return Object.hasOwn(tableOf(table), id);
 }
 
-function fixtureRefs(f: Fixtures): Ref[] {
-  return [
-    ...refsIn(f.players, "players"),
-    ...refsIn(f.newPlayer, "newPlayer"),
-    ...refsIn(f.battles, "battles"),
-    ...refsIn(f.replies, "replies"),
-  ];
+/** Every fixture file but the hot-update assets, by its path under the fixtures, its times read at the clock. */
+function fixtureFiles(nowMs = Date.now()): Array<[string, unknown]> {
+  const out: Array<[string, unknown]> = [];
+  const walk = (dir: string, rel: string): void => {
+    for (const entry of readdirSync(dir, { withFileTypes: true })) {
+      const path = rel === "" ? entry.name : `${rel}/${entry.name}`;
+      if (entry.isDirectory() && entry.name !== "assets") walk(join(dir, entry.name), path);
+      else if (entry.isFile() && entry.name.endsWith(".json")) out.push([path, resolveClockMarks(JSON.parse(readFileSync(join(dir, entry.name), "utf8")), nowMs)]);
+    }
+  };
+  walk(FIXTURES_DIR, "");
+  return out;
 }
+
+const fixtureRefs = (): Ref[] => fixtureFiles().flatMap(([path, tree]) => refsIn(tree, path));
 
 const DAY_S = 86400;
 
@@ -84,7 +93,7 @@ describe("the walk over a fixture", () => {
 
 describe("the fixtures and the development data", () => {
   it("name no id that the development data lacks", () => {
-    const refs = fixtureRefs(fixtures());
+    const refs = fixtureRefs();
     expect(refs.length).toBeGreaterThan(0);
     expect(missing(refs)).toEqual([]);
   });
@@ -96,7 +105,7 @@ describe("the fixtures and the development data", () => {
   it("hold a boss of both seasons for every stage, and a level for every level a fixture, a lock or a lord names", () => {
     const stages = Array.from({ length: BOSS_STAGES }, (_, i) => String(i + 1));
     expect(stages.filter((s) => !holds("boss", s))).toEqual([]);
-    const named = fixtureRefs(fixtures()).filter((r) => r.table === "adventure_level").map((r) => Number(r.id));
+    const named = fixtureRefs().filter((r) => r.table === "adventure_level").map((r) => Number(r.id));
     const highest = Math.max(...named, ...GATE_LEVELS);
     const levels = Object.keys(tableOf("adventure_level")).map(Number);
     expect(levels).toEqual(Array.from({ length: levels.length }, (_, i) => i + 1));
@@ -117,9 +126,8 @@ describe("the fixtures' times", () => {
     ["today", Date.now()],
     ["three years on", Date.now() + 3 * 365 * DAY_S * 1000],
   ])("stand against the server's clock %s: nothing ends past two months ahead or began over a year and a month ago", (_when, nowMs) => {
-    const f = fixtures(nowMs);
     const now = Math.floor(nowMs / 1000);
-    const times = timesIn([f.players, f.newPlayer, f.battles, f.replies]);
+    const times = fixtureFiles(nowMs).flatMap(([, tree]) => timesIn(tree));
     expect(times.length).toBeGreaterThan(0);
     expect(times.filter((t) => t < now - 400 * DAY_S || t > now + 60 * DAY_S)).toEqual([]);
   });
