@@ -42,7 +42,7 @@ const POPUP_ENTRIES: PopupEntry[] = [
   { control: ["btns", "btnTre"], popup: "NewDefenseTowerPlay", texts: ["每日塔战", "挑战"], close: "btnExit" },
   { control: ["btns", "btnObs"], popup: "watch", texts: ["观战"], close: "btnClose" },
   { control: ["btns", "btnMarket"], popup: "market", texts: ["市 场"], close: "btnExit" },
-  { control: ["btns", "btnGiftBag"], popup: "giftBag", texts: ["礼包", "每日免费卡牌"], close: "btnBack" },
+  { control: ["btns", "btnGiftBag"], popup: "humanGiftBag", texts: ["礼包", "每日免费卡牌"], close: "btnBack" },
   { control: ["btns", "btnFirstRecharge"], popup: "firstRecharge", texts: ["首充奖励", "前往充值"], close: "btnBack" },
   { control: ["btns", "btnMonthlyCard"], popup: "monthlyCardChange", texts: ["月卡", "30元"], close: "btnBack" },
   { control: ["btns", "btnHero"], popup: "hero", texts: ["切换英雄", "属性详情"], close: "btnExit" },
@@ -216,7 +216,8 @@ describe.skipIf(!chromiumPath)("every entry of the hall in a real browser", { ti
   it("the start button opens the level map, and its way home leads back", async () => {
     await press(page, "btns", "btnStart");
     await sceneDrawn(page, "breakthroughAdventure", 30000);
-    await expectDrawnWith(page, "breakthroughAdventure", ["第19-27关", "第25关"]);
+    // Every level passed: the map opens on its last page, with that page's level lord on level 45.
+    await expectDrawnWith(page, "breakthroughAdventure", ["第37-45关", "第45关", "静湖"]);
     await shot(page, "hall-breakthroughAdventure");
     await press(page, "breakthroughAdventure", "btnExit");
     await backInHall();

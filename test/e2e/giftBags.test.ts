@@ -26,13 +26,15 @@ describe("gift bag and season pass in the running client", () => {
   it("the gift bag's free card is claimed, and the season pass's task and level claims are answered", async () => {
     await hall();
     controller().onBtnGiftBag();
-    await until(() => !!pop().getChildByName("giftBag")?.activeInHierarchy, "the gift bag of season 2");
-    tap(pop().getChildByPath("giftBag/dayFree/btnBg"));
+    // The world is in season 3, the season of the seasonal gift bag.
+    await until(() => !!pop().getChildByName("humanGiftBag")?.activeInHierarchy, "the seasonal gift bag of season 3");
+    const free = "humanGiftBag/scroll/view/content/dayFree";
+    tap(pop().getChildByPath(`${free}/btnBg`));
     await until(() => !!pop().getChildByName("getRes"), "the free card's reward");
-    expect(pop().getChildByPath("giftBag/dayFree/whetherPurchase")!.active).toBe(true);
+    expect(pop().getChildByPath(`${free}/whetherPurchase`)!.active).toBe(true);
     pop().getChildByName("getRes")!.destroy();
-    tap(pop().getChildByPath("giftBag/btnBack"));
-    await until(() => !pop().getChildByName("giftBag"), "the gift bag closed");
+    tap(pop().getChildByPath("humanGiftBag/btnBack"));
+    await until(() => !pop().getChildByName("humanGiftBag"), "the gift bag closed");
 
     tap(canvas().getChildByPath("ui/btns/WarToken"));
     await until(() => !!pop().getChildByName("wartoken")?.activeInHierarchy, "the season pass");

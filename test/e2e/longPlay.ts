@@ -7,6 +7,7 @@ import { loadScene } from "../../src/scripts/Logic/Update/SceneSwitch.js";
 import { devLog } from "../../src/scripts/Tool/DevLog.js";
 import { webSocket } from "../../src/scripts/Tool/WebSocket.js";
 import { clientSettingsFor, startServers, type RunningServers } from "../../server/index.js";
+import { clockFrom } from "../support/serverClock.js";
 
 // A long play, headless and cold, against the stand-in servers on loopback: the fixture battle entered from
 // the hall, played to its result and left, again and again. Shared by the leak test and the heap benchmark,
@@ -92,12 +93,15 @@ export interface LongPlay {
   close(): Promise<void>;
 }
 
+/** The time the client is set to, and the servers' clock starts from. */
+const HALL_TIME = Date.UTC(2026, 0, 7, 4, 0, 0);
+
 /** A cold client logged in with the fixture account and standing in the hall. */
 export async function startInHall(): Promise<LongPlay> {
-  const servers = await startServers({ accountPort: 0, gamePort: 0, quiet: true });
+  const servers = await startServers({ accountPort: 0, gamePort: 0, quiet: true, clock: clockFrom(HALL_TIME) });
   const client = clientSettingsFor(servers);
   configureServers({ ...client, game: { ...client.game, caPath: null } });
-  wallClock.set(Date.UTC(2026, 0, 7, 4, 0, 0), 480);
+  wallClock.set(HALL_TIME, 480);
   director.reset();
   resources.clear();
   webSocket.URL = "";

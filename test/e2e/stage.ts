@@ -8,6 +8,7 @@ import { mm } from "../../src/scripts/Data/DataMgr.js";
 import { webSocket } from "../../src/scripts/Tool/WebSocket.js";
 import { devLog } from "../../src/scripts/Tool/DevLog.js";
 import { clientSettingsFor, startServers, type RunningServers, type ServerOptions } from "../../server/index.js";
+import { clockFrom } from "../support/serverClock.js";
 
 // The whole client, cold, against the stand-in servers on loopback, played as a user would.
 
@@ -22,13 +23,16 @@ afterEach(async () => {
   running = null;
 });
 
+/** The time the client under test is set to, and the servers' clock starts from. */
+export const CLIENT_TIME = Date.UTC(2026, 0, 7, 4, 0, 0);
+
 /** `options` reach the servers, such as a `ManualClock` for their waits. */
 export async function coldClient(options: ServerOptions = {}): Promise<RunningServers> {
-  const servers = await startServers({ accountPort: 0, gamePort: 0, quiet: true, ...options });
+  const servers = await startServers({ accountPort: 0, gamePort: 0, quiet: true, clock: clockFrom(CLIENT_TIME), ...options });
   running = servers;
   const client = clientSettingsFor(servers);
   configureServers({ ...client, game: { ...client.game, caPath: null } });
-  wallClock.set(Date.UTC(2026, 0, 7, 4, 0, 0), 480);
+  wallClock.set(CLIENT_TIME, 480);
   director.reset();
   resources.clear();
   // A new app run has a new registry: no player record, queue or flags left by the test before.
@@ -64,16 +68,16 @@ export function tap(node: Node | null | undefined): void {
 }
 
 /** The login scene's road for a typed account: the login button, the account popup, its OK. */
-export async function loginByTyping(servers: RunningServers): Promise<void> {
+export async function loginByTyping(servers: RunningServers, account: { uid: string; phone: string; password: string } = ACCOUNT): Promise<void> {
   await until(() => sceneName() === "login", "the login scene");
   tap(canvas().getChildByPath("ui/login/btnLogin"));
   await until(() => !!canvas().getChildByPath("Pop/inputAccount"), "the account popup");
   const pop = canvas().getChildByPath("Pop/inputAccount")!;
-  typeInto(pop.getChildByName("account")!.getComponent(EditBox)!, ACCOUNT.phone);
-  typeInto(pop.getChildByName("password")!.getComponent(EditBox)!, ACCOUNT.password);
+  typeInto(pop.getChildByName("account")!.getComponent(EditBox)!, account.phone);
+  typeInto(pop.getChildByName("password")!.getComponent(EditBox)!, account.password);
   director.advance(0);
   tap(pop.getChildByName("btnOk"));
-  await until(() => servers.control.sessions().some((s) => s.uid === ACCOUNT.uid), "the socket login");
+  await until(() => servers.control.sessions().some((s) => s.uid === account.uid), "the socket login");
 }
 
 /** The battle scene's model holds the queue as the battle needs, and keeps what the rounds deliver. */
