@@ -25,6 +25,24 @@ export function loadCopy(path: string, use: (copy: Node) => void, onMissing: Don
   mm.prefabMgr.have(path, use);
 }
 
+/**
+ * One effect's copy: `done` runs at most once. `use` hangs and starts the copy, with the effect's
+ * completion; it returns false when the copy has no place, which drops the copy and completes. A
+ * prefab that no build declares completes at once.
+ */
+export function withCopy(path: string, done: Done | null | undefined, use: (copy: Node, finish: Done) => boolean | void): void {
+  const finish = callOnce(done ?? noop);
+  loadCopy(
+    path,
+    (copy) => {
+      if (use(copy, finish) !== false) return;
+      drop(copy);
+      finish();
+    },
+    finish,
+  );
+}
+
 export function alive(node: Node | null | undefined): node is Node {
   return !!node && node.isValid;
 }
