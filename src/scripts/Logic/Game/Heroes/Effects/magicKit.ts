@@ -8,6 +8,7 @@ import { callOnce } from "../../../../FunctionAll/callOnce.js";
 import { playClip, runThen, waitOn, type Done } from "../animationEnds.js";
 import { prefabKnown } from "../effectPools.js";
 import type { HeroesView } from "../HeroesView.js";
+import type { MagicView } from "./MagicView.js";
 import { bySpeed } from "../../battleTime.js";
 
 export const noop: Done = () => {};
@@ -49,6 +50,12 @@ export function playWithEvent(anim: Animation | null, play: EventPlay): void {
       play.onEnd?.();
     },
   });
+}
+
+/** The figure's node while it is still there. */
+export function figureNodeOf(view: MagicView): Node | null {
+  const fig = view._HeroesView;
+  return fig?.isValid && fig.node?.isValid ? fig.node : null;
 }
 
 /** Loads one parentless copy; false (and no call later) when the prefab is unknown. */
