@@ -9,6 +9,7 @@ import {
 } from "../../../Data/ConstAll/index.js";
 import { mm } from "../../../Data/DataMgr.js";
 import { recordOf, sameValue } from "../../../Data/Player/convert.js";
+import { pointOf } from "./figurePoints.js";
 import { midpointPos } from "../../../FunctionAll/MathFunction.js";
 import { callOnce } from "../../../FunctionAll/callOnce.js";
 import { runThen, type Done } from "./animationEnds.js";
@@ -29,11 +30,6 @@ const GROUNDED_CARDS: readonly string[] = [GAME_MAGIC_ID.BISCUITS, GAME_MAGIC_ID
 
 /** How the figure flies an icon node to a point in its layer; `done` on arrival. */
 type Flight = (fig: HeroesView, icon: { node: Node; point: Vec2Like }, done: Done) => void;
-
-function isPoint(p: unknown): p is Vec2Like {
-  const r = recordOf(p);
-  return !!r && Number.isFinite(r.x) && Number.isFinite(r.y);
-}
 
 /** The surprise raid outside its fights shows every flying icon as the level picture. */
 function inSurpriseShop(): boolean {
@@ -66,18 +62,18 @@ export function createSkillAndCradNodeJump(fig: HeroesView, data: unknown, done?
   const arrived = callOnce(done ?? noop);
   const d = recordOf(data) ?? {};
   const isCard = isGiven(d.card_id);
-  if (!isPoint(d.pos) || (!isCard && !isGiven(d.skill_id))) return arrived();
+  const start = pointOf(d.pos);
+  if (!start || (!isCard && !isGiven(d.skill_id))) return arrived();
   if (isCard ? GROUNDED_CARDS.some((id) => sameValue(d.card_id, id)) : sameValue(d.skill_id, GAME_SKILL_ID.BLOOM)) {
     return arrived();
   }
   const layer = fig.getRestsEffect();
   if (!layer || !prefabKnown(PREFAB_URL.skillAndCardIcon)) return arrived();
-  const start = d.pos;
   const plan = planOf(d, isCard);
   mm.prefabMgr.get(
     PREFAB_URL.skillAndCardIcon,
     (icon) => {
-      const end = isPoint(d.endWorldPos) ? d.endWorldPos : fig.getWolrdPos();
+      const end = pointOf(d.endWorldPos) ?? fig.getWolrdPos();
       if (!fig.isValid || !fig.node?.isValid || !layer.isValid || !end) {
         icon.destroy();
         return arrived();

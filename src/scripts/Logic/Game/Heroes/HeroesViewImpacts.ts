@@ -17,7 +17,7 @@ import { givePooled, prefabKnown, takePooled } from "./effectPools.js";
 import { isGiven, textOf } from "./figureTexts.js";
 import type { HeroesView } from "./HeroesView.js";
 import { unitOfFigure } from "./HeroesViewShots.js";
-import { pointOf } from "./skillFlights.js";
+import { pointOf } from "./figurePoints.js";
 
 /** A burst by rule: a path, or null to go on with the table's own burst. */
 type BurstRule = string | ((unit: CharactersWrap | null, magnetic: boolean) => string | null);

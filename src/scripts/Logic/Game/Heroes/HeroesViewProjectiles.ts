@@ -4,7 +4,7 @@ import { getRndNum, midpointPos } from "../../../FunctionAll/MathFunction.js";
 import { animationOf, playClip, runThen, waitOn, type Done } from "./animationEnds.js";
 import type { HeroesView } from "./HeroesView.js";
 import { unitOfFigure } from "./HeroesViewShots.js";
-import { pointOf } from "./skillFlights.js";
+import { pointOf } from "./figurePoints.js";
 import {
   backToPool,
   destroyNode,

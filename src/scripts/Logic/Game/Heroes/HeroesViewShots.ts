@@ -8,7 +8,7 @@ import { callOnce } from "../../../FunctionAll/callOnce.js";
 import { runThen, type Done } from "./animationEnds.js";
 import type { HeroesView } from "./HeroesView.js";
 import { DEFAULT_FLIGHT, FLIGHT_ROWS, firstRow, SHOT_SOUND_ROWS } from "./shotRows.js";
-import { pointOf } from "./skillFlights.js";
+import { pointOf } from "./figurePoints.js";
 import { bySpeed } from "../battleTime.js";
 
 const noop: Done = () => {};

@@ -4,7 +4,8 @@ import { mm } from "../../../../Data/DataMgr.js";
 import { callOnce } from "../../../../FunctionAll/callOnce.js";
 import { animationOf, type Done } from "../animationEnds.js";
 import { givePooled, takePooled } from "../effectPools.js";
-import { hangOn, noop, playWithEvent, pointOf, requestCopy, requestMask } from "./magicKit.js";
+import { hangOn, noop, playWithEvent, requestCopy, requestMask } from "./magicKit.js";
+import { pointOf } from "../figurePoints.js";
 import type { MagicView } from "./MagicView.js";
 import { boardFigure } from "../figureBoard.js";
 

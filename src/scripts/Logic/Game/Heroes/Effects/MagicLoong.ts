@@ -5,7 +5,8 @@ import { convertWorldPosByNode } from "../../../../FunctionAll/EngineNode.js";
 import { countAngleByDotParallel } from "../../../../FunctionAll/MathFunction.js";
 import { callOnce } from "../../../../FunctionAll/callOnce.js";
 import { waitOn, type Done } from "../animationEnds.js";
-import { flightTime, flyTo, hangOn, noop, pointOf, requestCopy, requestMask, type MaskHandle } from "./magicKit.js";
+import { flightTime, flyTo, hangOn, noop, requestCopy, requestMask, type MaskHandle } from "./magicKit.js";
+import { pointOf } from "../figurePoints.js";
 import type { MagicView } from "./MagicView.js";
 import { bySpeed } from "../../battleTime.js";
 

@@ -4,7 +4,8 @@ import { mm } from "../../../../Data/DataMgr.js";
 import { callOnce } from "../../../../FunctionAll/callOnce.js";
 import { animationOf, type Done } from "../animationEnds.js";
 import { turnTowards } from "./MagicLoong.js";
-import { flyTo, hangOn, noop, playWithEvent, pointOf, requestCopy } from "./magicKit.js";
+import { flyTo, hangOn, noop, playWithEvent, requestCopy } from "./magicKit.js";
+import { pointOf } from "../figurePoints.js";
 import type { MagicView } from "./MagicView.js";
 
 const COLLISION_PATH = PREFAB_URL.MAGIC + M.PLANETARY_COLLISION;

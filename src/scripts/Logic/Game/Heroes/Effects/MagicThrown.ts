@@ -2,7 +2,8 @@ import { GAME_MAGIC_ID as M, GAME_TIME_ACTION as T, PREFAB_URL } from "../../../
 import { countAngleByDotParallel } from "../../../../FunctionAll/MathFunction.js";
 import { callOnce } from "../../../../FunctionAll/callOnce.js";
 import { type Done } from "../animationEnds.js";
-import { flightTime, flyTo, hangOn, noop, pointOf, requestCopy } from "./magicKit.js";
+import { flightTime, flyTo, hangOn, noop, requestCopy } from "./magicKit.js";
+import { pointOf } from "../figurePoints.js";
 import type { MagicView } from "./MagicView.js";
 import { bySpeed } from "../../battleTime.js";
 

@@ -20,9 +20,9 @@ import {
   layerOf,
   noop,
   playAtSpeed,
-  pointOf,
   withCopy,
 } from "./skillEffectKit.js";
+import { pointOf } from "../figurePoints.js";
 import type { SkillView } from "./SkillView.js";
 
 export const FREEZE_PATH = PREFAB_URL.MAGIC + GAME_MAGIC_ID.ICE_TURBULENCE;

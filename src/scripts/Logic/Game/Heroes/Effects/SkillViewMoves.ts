@@ -22,9 +22,9 @@ import {
   loadCopy,
   noop,
   playAtSpeed,
-  pointOf,
   withCopy,
 } from "./skillEffectKit.js";
+import { pointOf } from "../figurePoints.js";
 import type { SkillView } from "./SkillView.js";
 import { bySpeed } from "../../battleTime.js";
 import { boardFigure } from "../figureBoard.js";

@@ -1,7 +1,7 @@
 import { moveTo, type Animation, type Node, type Vec2Like } from "../../../../../engine/index.js";
 import { GAME_TIME_ACTION as T, getGamePlayMultiple, PREFAB_URL } from "../../../../Data/ConstAll/index.js";
 import { mm } from "../../../../Data/DataMgr.js";
-import { recordOf } from "../../../../Data/Player/convert.js";
+import { pointOf } from "../figurePoints.js";
 import { getSceneCanvas } from "../../../../FunctionAll/EngineScene.js";
 import { getMoveTime } from "../../../../FunctionAll/MathFunction.js";
 import { callOnce } from "../../../../FunctionAll/callOnce.js";
@@ -123,12 +123,6 @@ export function flyTo(node: Node, { world, seconds }: StraightFlight, done: Done
   if (!parent) return done();
   const end = parent.convertToNodeSpaceAR(world);
   runThen(node, moveTo(seconds, end.x, end.y), done);
-}
-
-/** A world point given in the spell data, or null when it is missing or unreadable. */
-export function pointOf(value: unknown): Vec2Like | null {
-  const r = recordOf(value);
-  return r && Number.isFinite(r.x) && Number.isFinite(r.y) ? { x: r.x as number, y: r.y as number } : null;
 }
 
 export interface Shot {

@@ -1,6 +1,5 @@
 import { Animation, director, runtime, type Node, type Vec2, type Vec2Like } from "../../../../../engine/index.js";
 import { getGamePlayMultiple } from "../../../../Data/ConstAll/index.js";
-import { recordOf } from "../../../../Data/Player/convert.js";
 import { mm } from "../../../../Data/DataMgr.js";
 import { convertWorldPosByNode } from "../../../../FunctionAll/EngineNode.js";
 import { getMoveTime } from "../../../../FunctionAll/MathFunction.js";
@@ -70,11 +69,6 @@ export function hangAt(copy: Node, parent: Node | null | undefined, world: Vec2L
   }
   copy.setPosition(parent!.convertToNodeSpaceAR(world));
   return true;
-}
-
-export function pointOf(value: unknown): Vec2Like | null {
-  const r = recordOf(value);
-  return r && Number.isFinite(r.x) && Number.isFinite(r.y) ? { x: r.x as number, y: r.y as number } : null;
 }
 
 /** The skill-effect layer while it exists. */
