@@ -53,31 +53,6 @@ export interface ItemRecord extends BattleRecord {
   data: string;
 }
 
-/** A spell card, sub-card or crystal a player holds. */
-export interface CardRecord extends BattleRecord {
-  charge: string;
-  flag: string;
-  id: string;
-  id0: string;
-  is_consumable: string;
-  lv: string;
-  target: string;
-  is_select: string;
-  is_spin: string;
-}
-
-/** A weapon a player holds. */
-export interface WeaponRecord extends BattleRecord {
-  charge: string;
-  flag: string;
-  id: string;
-  id0: string;
-  lv: string;
-  skill_id0: string;
-  skill_lv: string;
-  is_spin: string;
-}
-
 /** The answer to a chosen skill's chest. */
 export interface ChestChoiceRecord extends BattleRecord {
   bonus?: string;
