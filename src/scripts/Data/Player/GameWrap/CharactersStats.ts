@@ -1,9 +1,10 @@
 import { GAME_PROPERTY } from "../../ConstAll/index.js";
 import { numberToText } from "../../../FunctionAll/NumberText.js";
-import { toNumber } from "../convert.js";
+import { recordOf, storeField, toNumber } from "../convert.js";
+import { type FieldTable, storeFields } from "../recordFields.js";
 import { battleRecord, jsonObject } from "./battleValues.js";
 import type { ICharactersWrap, TempProperty } from "./ICharactersWrap.js";
-import type { TimedEffectRecord, UnitRecord } from "./battleMessages.js";
+import type { TimedEffectRecord } from "./battleMessages.js";
 
 const P = GAME_PROPERTY;
 const FREEZE = "freeze";
@@ -29,43 +30,54 @@ function summoned(value: unknown): boolean {
 
 // A unit's fill and its stats with the timed changes that run out after some round ends.
 
+/** A unit's fields copied from its record: texts and other values as sent, stats as numbers. */
+const UNIT_FIELDS: FieldTable<ICharactersWrap> = {
+  what: "unit",
+  rows: [
+    ["id", "id", "text"],
+    ["x", "x", "number"],
+    ["y", "y", "number"],
+    ["team", "team", "text"],
+    ["uid", "uid", "text"],
+    ["un", "un", "text"],
+    ["id0", "id0", "text"],
+    ["race", "race", "text"],
+    ["lv", "lv", "text"],
+    ["grade", "grade", "text"],
+    ["ap", "ap", "number"],
+    ["dp", "dp", "number"],
+    ["speed", "speed", "number"],
+    ["magic", "magic", "number"],
+    ["hpmax", "hpmax", "number"],
+    ["poison", "poison", "any"],
+    ["poison_resist", "poison_resist", "number"],
+    ["bullet", "bullet", "text"],
+    ["range", "range", "text"],
+    ["is_fly", "is_fly", "text"],
+    ["rarity", "rarity", "any"],
+    ["img", "img", "text"],
+    ["petId", "pet_id", "text"],
+    ["skillMax", "skill_max", "number"],
+    ["skilled", "skilled", "number"],
+    ["npc", "npc", "any"],
+    ["buy_total", "buy_total", "any"],
+    ["name", "name", "text"],
+  ],
+};
+
+/** Skills texts that hold no skills. */
+const NO_SKILLS: readonly unknown[] = ["[]", "null"];
+
 export function setData(unit: ICharactersWrap, data: unknown): void {
-  const r = battleRecord<UnitRecord>(data);
+  const r = recordOf(data);
   if (!r) return;
-  unit.id = r.id;
-  unit.x = toNumber(r.x);
-  unit.y = toNumber(r.y);
-  unit.team = r.team;
-  unit.uid = r.uid;
-  unit.un = r.un;
-  unit.id0 = r.id0;
-  unit.race = r.race;
-  unit.lv = r.lv;
-  unit.grade = r.grade;
-  unit.ap = toNumber(r.ap);
-  unit.dp = toNumber(r.dp);
-  unit.speed = toNumber(r.speed);
-  unit.magic = toNumber(r.magic);
+  storeFields(unit, UNIT_FIELDS, r);
   unit.hp = Math.floor(toNumber(r.hp));
-  unit.hpmax = toNumber(r.hpmax);
   unit.tempProperty = [];
-  unit.poison = r.poison;
-  unit.poison_resist = toNumber(r.poison_resist);
-  unit.bullet = r.bullet;
-  unit.range = r.range;
-  unit.is_fly = r.is_fly;
-  unit.skills = r.skills === "[]" || r.skills === "null" ? "" : r.skills;
+  storeField(unit, { field: "skills", kind: "text", what: "unit skills" }, NO_SKILLS.includes(r.skills) ? "" : r.skills);
   unit.effects = initializationFreeze(r.effects);
-  unit.rarity = r.rarity;
-  unit.img = r.img;
-  unit.petId = r.pet_id;
-  unit.skillMax = toNumber(r.skill_max);
-  unit.skilled = toNumber(r.skilled);
-  unit.npc = r.npc;
   unit.isUnderground = false;
   unit.summon = summoned(r.summon);
-  unit.buy_total = r.buy_total;
-  unit.name = r.name;
 }
 
 /** The effects text with its freeze entries summed into one that lasts 10 rounds; unreadable text gives "{}". */

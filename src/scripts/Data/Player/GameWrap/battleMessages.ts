@@ -3,25 +3,6 @@ import type { BattleRecord } from "./battleValues.js";
 // The shapes of the battle messages' records as the server sends them. Fields the records keep as
 // sent are typed as sent; every other field stays `unknown` and is read defensively where it is used.
 
-/** A unit on the board ("game_enter", "game_fight", unit refreshes). */
-export interface UnitRecord extends BattleRecord {
-  id: string;
-  team: string;
-  uid: string;
-  un: string;
-  id0: string;
-  race: string;
-  lv: string;
-  grade: string;
-  bullet: string;
-  range: string;
-  is_fly: string;
-  skills: string;
-  img: string;
-  pet_id: string;
-  name: string;
-}
-
 /** A timed entry of a unit's effects text: which stat, by how much, for how many rounds. */
 export interface TimedEffectRecord extends BattleRecord {
   event: string;
