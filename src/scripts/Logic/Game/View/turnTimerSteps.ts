@@ -30,19 +30,19 @@ export function readyComputer(uid: string): void {
 
 /** A drag in progress ends: the copy goes, the figure stands in its cell again. */
 function dropBoardDrag(view: GameView): void {
-  const drag = view._GameController;
+  const drag = view._GameController?.drag;
   if (!drag) return;
-  const start = drag._ClickedIpTouch;
+  const start = drag.start;
   const cell = start ? view.getAreaByWorldPos(start) : null;
   const figure = cell ? view.getHeroNodeByNodeName(cell.name) : null;
   if (figure && figure.isValid) {
     figure.node.setPosition(0, 0);
     figure.node.active = true;
   }
-  drag._ClickedIpTouch = null;
-  drag._whetherExceed = false;
-  if (drag._checkedCopyNode?.isValid) drag._checkedCopyNode.destroy();
-  drag._checkedCopyNode = null;
+  drag.start = null;
+  drag.exceeded = false;
+  if (drag.copy?.isValid) drag.copy.destroy();
+  drag.copy = null;
 }
 
 /** Time is up for a player still arranging: everything that takes input goes away. */
