@@ -15,11 +15,11 @@ function placeAt(node: Node, world: Vec2Like): void {
 /** Dragging own units across the own half of the board. */
 export class BoardDrag extends ControllerPart {
   /** Where the press on the board started; none while no unit is pressed. */
-  start: Vec2Like | null = null;
+  _ClickedIpTouch: Vec2Like | null = null;
   /** The press has moved far enough to be a drag. */
-  exceeded = false;
+  _whetherExceed = false;
   /** The copy of the dragged figure that follows the finger. */
-  copy: Node | null = null;
+  _checkedCopyNode: Node | null = null;
 
   listen(): void {
     const layer = this.view?.getTouch();
@@ -38,19 +38,19 @@ export class BoardDrag extends ControllerPart {
     const cell = cellAt(view, at);
     if (cell && justLeft(cell.node)) return;
     view.onBtnArea(cell ? cell.node.name : null);
-    if (mayDrag(cell)) this.start = { x: at.x, y: at.y };
+    if (mayDrag(cell)) this._ClickedIpTouch = { x: at.x, y: at.y };
   }
 
   private onTouchMove(at: Vec2Like): void {
     const view = this.view;
-    if (!view || boardClosed() || !this.start || demonstrationShown(view)) return;
-    const start = cellAt(view, this.start);
+    if (!view || boardClosed() || !this._ClickedIpTouch || demonstrationShown(view)) return;
+    const start = cellAt(view, this._ClickedIpTouch);
     if (!start?.figure) {
       this.abandon();
       return;
     }
-    if (this.exceeded) this.showCopy(start, start.figure, at);
-    if (passedThreshold(this.start, at)) this.exceeded = true;
+    if (this._whetherExceed) this.showCopy(start, start.figure, at);
+    if (passedThreshold(this._ClickedIpTouch, at)) this._whetherExceed = true;
   }
 
   /** The floating copy follows the finger while the real figure is hidden. */
@@ -58,14 +58,14 @@ export class BoardDrag extends ControllerPart {
     const view = this.view!;
     const layer = view.Pop ?? this.controller.node.getChildByName("Pop");
     if (!layer) return;
-    if (!this.copy?.isValid) {
+    if (!this._checkedCopyNode?.isValid) {
       const copy = instantiate(figure.node);
       copy.active = false;
       layer.addChild(copy);
       placeAt(copy, figure.getHeroDefaultPos());
-      this.copy = copy;
+      this._checkedCopyNode = copy;
     }
-    const copy = this.copy;
+    const copy = this._checkedCopyNode;
     const unitId = figure.getHeroId();
     if (!copy.active) {
       view.PropertyShowView?.setView(unitId);
@@ -82,13 +82,13 @@ export class BoardDrag extends ControllerPart {
 
   private onTouchEnd(at: Vec2Like): void {
     const view = this.view;
-    if (!view || demonstrationShown(view) || !this.start) return;
+    if (!view || demonstrationShown(view) || !this._ClickedIpTouch) return;
     const game = mm.player.gameWrap;
-    const start = cellAt(view, this.start);
+    const start = cellAt(view, this._ClickedIpTouch);
     if (!start?.figure) return this.abandon();
     if (game.isSpin) {
       this.putUnitBack(start.figure);
-      this.exceeded = false;
+      this._whetherExceed = false;
       return;
     }
     if (game.isWait || game.getIsWatch() || game.mode === GAME_TYPE.ARENA) return;
@@ -96,7 +96,7 @@ export class BoardDrag extends ControllerPart {
     if (!target || target.index === start.index) return this.dropOffBoard(start.figure);
     if (isPinned(target.unit)) {
       this.putUnitBack(start.figure);
-      this.exceeded = false;
+      this._whetherExceed = false;
       view.closeBtnArea();
       return;
     }
@@ -114,8 +114,8 @@ export class BoardDrag extends ControllerPart {
   /** Released where it cannot go: back home; a real drag also closes the selection, a tap keeps it. */
   private dropOffBoard(figure: FigureView): void {
     this.putUnitBack(figure);
-    if (this.exceeded) this.view?.closeBtnArea();
-    this.exceeded = false;
+    if (this._whetherExceed) this.view?.closeBtnArea();
+    this._whetherExceed = false;
   }
 
   private moveUnit(start: BoardCell, target: BoardCell, at: Vec2Like): void {
@@ -125,7 +125,7 @@ export class BoardDrag extends ControllerPart {
     if (!mm.WebSocket.inspectIsSend(SOCKET_TYPE.CHARACTER_MOVE)) {
       devLog.log("检查是否可以发送");
       this.putUnitBack(figure);
-      this.exceeded = false;
+      this._whetherExceed = false;
       view.closeBtnArea();
       return;
     }
@@ -150,27 +150,27 @@ export class BoardDrag extends ControllerPart {
     const view = this.view;
     if (!view) return;
     const game = mm.player.gameWrap;
-    const start = this.start ? cellAt(view, this.start) : null;
+    const start = this._ClickedIpTouch ? cellAt(view, this._ClickedIpTouch) : null;
     if (game.isSpin) {
       if (start?.figure) {
         this.putUnitBack(start.figure);
-        this.exceeded = false;
+        this._whetherExceed = false;
       } else this.clear();
       return;
     }
-    if (game.isWait || game.getIsWatch() || game.mode === GAME_TYPE.ARENA || !this.start) return;
+    if (game.isWait || game.getIsWatch() || game.mode === GAME_TYPE.ARENA || !this._ClickedIpTouch) return;
     if (start?.figure) {
       this.putUnitBack(start.figure);
-      this.exceeded = false;
+      this._whetherExceed = false;
       view.closeBtnArea();
-    } else this.start = null;
+    } else this._ClickedIpTouch = null;
   }
 
   /** The figure back in the middle of its cell and shown, without a drag start or a copy. */
   private putUnitBack(figure: FigureView): void {
     figure.node.setPosition(0, 0);
     figure.node.active = true;
-    this.start = null;
+    this._ClickedIpTouch = null;
     this.destroyCopy();
   }
 
@@ -182,13 +182,13 @@ export class BoardDrag extends ControllerPart {
   }
 
   private clear(): void {
-    this.start = null;
-    this.exceeded = false;
+    this._ClickedIpTouch = null;
+    this._whetherExceed = false;
     this.destroyCopy();
   }
 
   private destroyCopy(): void {
-    if (this.copy?.isValid) this.copy.destroy();
-    this.copy = null;
+    if (this._checkedCopyNode?.isValid) this._checkedCopyNode.destroy();
+    this._checkedCopyNode = null;
   }
 }

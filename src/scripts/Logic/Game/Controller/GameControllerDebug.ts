@@ -42,7 +42,7 @@ function recordText(value: unknown): string {
 /** The developer panel shipped in the battle scene; only its raw request reaches the server. */
 export class DebugPanel extends ControllerPart {
   /** Presses of the frame-statistics button since the display last turned on. */
-  fpsPresses = 0;
+  _FPSIndex = 0;
 
   private panel(): Node | null {
     return findByName(this.controller.node, PANEL);
@@ -101,9 +101,9 @@ export class DebugPanel extends ControllerPart {
   }
 
   onBtnFPS(): void {
-    this.fpsPresses++;
-    if (this.fpsPresses < FPS_PRESSES) return;
-    this.fpsPresses = 0;
+    this._FPSIndex++;
+    if (this._FPSIndex < FPS_PRESSES) return;
+    this._FPSIndex = 0;
     setFPS(true);
   }
 

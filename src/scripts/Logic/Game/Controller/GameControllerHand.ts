@@ -38,7 +38,7 @@ function fillDetail(view: GameControllerViewPort, held: HeldCard): boolean {
 /** Touch handling of the hand: holding a card to read it, merging two cards, playing a card. */
 export class HandTouch extends ControllerPart {
   /** Where the last played card was dropped: the play animation starts there. */
-  playedAt: Vec2Like | null = null;
+  _ClickedIp: Vec2Like | null = null;
 
   listen(): void {
     const view = this.view;
@@ -145,7 +145,7 @@ export class HandTouch extends ControllerPart {
     if (held.hasChoices && held.ready) {
       this.openChoice(held);
     } else if (held.needsTarget && held.ready && !view.getCardAssignAABBCrash(at)) {
-      this.playedAt = at;
+      this._ClickedIp = at;
       const figure = view.getHeroByWorldPos(at);
       if (figure && mayTarget(held, figure.getHeroId())) playActive({ id: held.index, target: figure.getHeroId() });
     } else if (view.getCardStartAABBCrash(at) || held.crystal || !held.ready) {
@@ -178,7 +178,7 @@ export class HandTouch extends ControllerPart {
   private play(held: HeldCard, at: Vec2Like): void {
     const view = this.view!;
     if (sameValue(held.item?.is_spin, "1")) view.coerceStart2(SPIN_CARD_SECONDS);
-    this.playedAt = at;
+    this._ClickedIp = at;
     view.setCardOpacityByIndex(held.index, 0);
     playActive({ id: held.index });
     if (mm.player.lordWrap.guide === GUIDE_KEY.CARD && isSpellCard(held)) mm.gameAudioMgr.playSFX(SOUND_KEY.GUDIO_B1);

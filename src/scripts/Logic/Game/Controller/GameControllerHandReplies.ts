@@ -117,7 +117,7 @@ export class HandReplies extends ControllerPart {
     const kind = hand.getCardTypeByCard(slot);
     const uses = hand.getCardNum(slot);
     const cardAt = view.getCardByIndex(index)?.getWorldPos() ?? ORIGIN;
-    const origin: Vec2Like = this.controller.hand.playedAt ?? v2(cardAt.x, cardAt.y);
+    const origin: Vec2Like = this.controller.hand._ClickedIp ?? v2(cardAt.x, cardAt.y);
     const noSkillWeapon = kind === SLOT_KIND.WEAPON && !hand.getWeaponIsSkillByCard(slot);
     if (toNumber(msg.is_overload) === 1) hand.setCardBasicsByPos(index, hand.countOverloadBasics(index));
     else hand.clearCardByPos(index);

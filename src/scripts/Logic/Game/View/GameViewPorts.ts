@@ -146,11 +146,11 @@ export interface BreakThroughGuidePanel extends RestartedPanel {
 /** A unit drag on the board, as the input keeps it. */
 export interface UnitDrag {
   /** Where the press started; none while no unit is pressed. */
-  start: Vec2Like | null;
+  _ClickedIpTouch: Vec2Like | null;
   /** The press has moved far enough to be a drag. */
-  exceeded: boolean;
+  _whetherExceed: boolean;
   /** The copy of the dragged figure that follows the finger. */
-  copy: Node | null;
+  _checkedCopyNode: Node | null;
 }
 
 /** The battle's input, as the turn timer calls it: its ready button, and the unit drag it drops when input locks. */

@@ -32,17 +32,17 @@ export function readyComputer(uid: string): void {
 function dropBoardDrag(view: GameView): void {
   const drag = view._GameController?.drag;
   if (!drag) return;
-  const start = drag.start;
+  const start = drag._ClickedIpTouch;
   const cell = start ? view.getAreaByWorldPos(start) : null;
   const figure = cell ? view.getHeroNodeByNodeName(cell.name) : null;
   if (figure && figure.isValid) {
     figure.node.setPosition(0, 0);
     figure.node.active = true;
   }
-  drag.start = null;
-  drag.exceeded = false;
-  if (drag.copy?.isValid) drag.copy.destroy();
-  drag.copy = null;
+  drag._ClickedIpTouch = null;
+  drag._whetherExceed = false;
+  if (drag._checkedCopyNode?.isValid) drag._checkedCopyNode.destroy();
+  drag._checkedCopyNode = null;
 }
 
 /** Time is up for a player still arranging: everything that takes input goes away. */

@@ -193,14 +193,14 @@ describe("the turn timer", () => {
     s.view.Pop!.addChild(copy);
     figure.node.setPosition(40, 30);
     figure.node.active = false;
-    const drag = { start: cellNode.convertToWorldSpaceAR({ x: 0, y: 0 }), exceeded: true, copy };
+    const drag = { _ClickedIpTouch: cellNode.convertToWorldSpaceAR({ x: 0, y: 0 }), _whetherExceed: true, _checkedCopyNode: copy };
     (s.view as unknown as { _GameController: unknown })._GameController = { onBtnReady: () => {}, drag };
     s.view.useWeapon(0, { x: 0, y: 0 }, 50);
     card(s.view, 0).onTouchStart();
     s.view.coerceStart(1);
     director.advance(1_050);
     expect([figure.node.x, figure.node.y, figure.node.active]).toEqual([0, 0, true]);
-    expect([drag.start, drag.exceeded, drag.copy, copy.isValid]).toEqual([null, false, null, false]);
+    expect([drag._ClickedIpTouch, drag._whetherExceed, drag._checkedCopyNode, copy.isValid]).toEqual([null, false, null, false]);
     expect(card(s.view, 0).node.scale).toBe(1);
     const flying = s.view._game!.children.filter((n) => n.name === "icon").length;
     director.advance(400);
