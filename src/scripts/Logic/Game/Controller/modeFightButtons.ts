@@ -86,7 +86,7 @@ export class FightButtons extends ControllerPart {
       return;
     }
     const model = this.controller._GameMolde;
-    if (model && !model._isSkipRound) model._isSkipRound = true;
+    if (model && !model.replay._isSkipRound) model.replay._isSkipRound = true;
   }
 
   onBtnPK2Challenge(): void {

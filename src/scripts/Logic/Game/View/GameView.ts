@@ -436,7 +436,13 @@ export class GameView extends Component {
     this.icons.playDiamond(from, to, done, speed);
   }
 
-  playNumDiamond(count: number, from: Vec2Like | null | undefined, to: Vec2Like | null | undefined, done?: Done, speed?: number): void {
+  playNumDiamond(
+    count: number,
+    from: Vec2Like | null | undefined,
+    to: Vec2Like | null | undefined,
+    done?: Done,
+    speed?: number,
+  ): void {
     this.icons.playNumDiamond(count, from, to, done, speed);
   }
 
@@ -444,7 +450,13 @@ export class GameView extends Component {
     this.icons.playGold(from, to, done, speed);
   }
 
-  playNumGold(count: number, from: Vec2Like | null | undefined, to: Vec2Like | null | undefined, done?: Done, speed?: number): void {
+  playNumGold(
+    count: number,
+    from: Vec2Like | null | undefined,
+    to: Vec2Like | null | undefined,
+    done?: Done,
+    speed?: number,
+  ): void {
     this.icons.playNumGold(count, from, to, done, speed);
   }
 

@@ -33,7 +33,8 @@ export class BoardFigures extends ViewPart {
   /** Rebuilds every figure from the battle state, without spawn animation. */
   initGameCharactersView(): void {
     this._heroComponents.clear();
-    for (const cell of this.view.nodes._areaAll?.children.slice() ?? []) this.view.destroyAreaByIndex(StrExtractNumber(cell.name));
+    const cells = this.view.nodes._areaAll?.children.slice() ?? [];
+    for (const cell of cells) this.view.destroyAreaByIndex(StrExtractNumber(cell.name));
     for (const id of [...mm.player.gameWrap.charactersMap.keys()]) this.addGameCharactersView(id, false);
   }
 

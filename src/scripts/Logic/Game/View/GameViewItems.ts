@@ -41,7 +41,8 @@ export class BoardItems extends ViewPart {
     if (game.mode === GAME_TYPE.SURPRISE) this.refreshHalfItemView();
     else {
       this._itemComponents.clear();
-      for (const cell of this.view.nodes._areaAll?.children.slice() ?? []) this.destroyItemByIndex(StrExtractNumber(cell.name));
+      const cells = this.view.nodes._areaAll?.children.slice() ?? [];
+      for (const cell of cells) this.destroyItemByIndex(StrExtractNumber(cell.name));
     }
     for (const id of [...game.items.keys()]) this.addGameItemsView(id, flash);
   }

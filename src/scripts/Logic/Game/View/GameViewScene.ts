@@ -25,7 +25,7 @@ function signedUp(list: readonly unknown[], uid: string): boolean {
   return list.some((entry) => sameValue(entry, uid) || sameValue(recordOf(entry)?.uid, uid));
 }
 
-/** The scene's layers and buttons as others reach them: the opponent's-replay notice, the column slide, the clean-ups and the accessors. */
+/** The scene's layers and buttons: the opponent's-replay notice, the column slide, the clean-ups and the accessors. */
 export class SceneParts extends ViewPart {
   /** The right-hand button column's rest position, taken at load; the slides return there. */
   _rightBtnsPos: Vec2 | null = null;

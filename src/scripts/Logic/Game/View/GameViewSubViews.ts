@@ -5,9 +5,21 @@ import type { GameWrap } from "../../../Data/Player/GameWrap/GameWrap.js";
 import type { GameView } from "./GameView.js";
 import { ViewPart } from "./viewPart.js";
 import {
-  type ApparelPanel, type BiddingPanel, type BossBarPanel, type BrawlPlayersPanel, type BreakThroughGuidePanel, type CardUsePanel,
-  type ChoosePanel, type GuidePanel, type ItemDetailPanel, live, type PropertyShowPanel, type RedrawnPanel, type RestartedPanel,
-  type ShownPanel, type WeaponAddPanel,
+  type ApparelPanel,
+  type BiddingPanel,
+  type BossBarPanel,
+  type BrawlPlayersPanel,
+  type BreakThroughGuidePanel,
+  type CardUsePanel,
+  type ChoosePanel,
+  type GuidePanel,
+  type ItemDetailPanel,
+  live,
+  type PropertyShowPanel,
+  type RedrawnPanel,
+  type RestartedPanel,
+  type ShownPanel,
+  type WeaponAddPanel,
 } from "./GameViewPorts.js";
 
 type Layer = "ui" | "Pop" | "game";
@@ -131,9 +143,10 @@ function layerOf(view: GameView, layer: Layer): Node | null {
 }
 
 function placeOnArrival(view: GameView, node: Node, place: Place | undefined): void {
+  const { _skillEffect: effects, cardAll: hand } = view.nodes;
   if (place === "bottom") node.setSiblingIndex(0);
-  else if (place === "underSkillEffect" && view.nodes._skillEffect) node.setSiblingIndex(view.nodes._skillEffect.getSiblingIndex() - 1);
-  else if (place === "atHand" && view.nodes.cardAll) node.setSiblingIndex(view.nodes.cardAll.getSiblingIndex());
+  else if (place === "underSkillEffect" && effects) node.setSiblingIndex(effects.getSiblingIndex() - 1);
+  else if (place === "atHand" && hand) node.setSiblingIndex(hand.getSiblingIndex());
 }
 
 /** The battle's sub-views: loaded into the scene's layers at load, each kept here once it has arrived. */

@@ -55,7 +55,8 @@ export function drawArena(view: GameView, bar: Node | null, game: GameWrap): voi
 
 function removeBiddingPanel(view: GameView): void {
   view.topBars.biddingTurn++;
-  for (const child of view.nodes._game?.children.slice() ?? []) if (child.getComponent(BIDDING_COMPONENT)) child.destroy();
+  const layer = view.nodes._game?.children.slice() ?? [];
+  for (const child of layer) if (child.getComponent(BIDDING_COMPONENT)) child.destroy();
   view.subViews._wheelBiddingChallenge = null;
 }
 
