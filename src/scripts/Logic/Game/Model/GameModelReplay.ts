@@ -159,13 +159,11 @@ function dispatchByRow(model: GameModel, row: DispatchRow, event: FightEvent, do
     return;
   }
   if (row.atOnce) {
-    const shown: (this: GameModel, event: FightEvent) => void = model[row.handler];
-    shown.call(model, event);
+    model[row.handler](event);
     done();
     return;
   }
-  const show: (this: GameModel, event: FightEvent, done: Completion) => void = model[row.handler];
-  show.call(model, event, done);
+  model[row.handler](event, done);
 }
 
 /** The game-over step; true when it has taken over the end of the round. */
