@@ -32,7 +32,7 @@ function certificateFor(settings: ServerSettings): Certificate | null {
 /** Starts the account server (with the web pages) and the game server (home and battle servers) on loopback. */
 export async function startServers(options: ServerOptions = {}): Promise<RunningServers> {
   const settings = resolveSettings(options);
-  const store = new Store(loadFixtures(settings.fixturesDir));
+  const store = new Store(loadFixtures(settings.fixturesDir), settings.clock);
   const faults = new FaultState(settings.faults);
   const certificate = certificateFor(settings);
   const game = new GameServer(

@@ -1,0 +1,50 @@
+import { addItem, type ItemKind } from "../../store/collection.js";
+import type { Message } from "../../store/fixtures.js";
+import type { Ledger } from "../../store/Ledger.js";
+import { isRecord, text } from "../../values.js";
+import type { Handler } from "../context.js";
+import { ledgerOf, payOrRefuse, pushTotals } from "./accountKit.js";
+
+// The magic factory's draw: the price is taken (per pack, ten packs at once with `num` 10), the drawn goods come
+// from the reply fixture and are added to the collection, and the factory's tutorial step ends with it.
+
+const KINDS = new Set<ItemKind>(["card", "skill", "pet"]);
+const ONE_PACK_MAX = 3;
+
+/** The fixture's draw of the asked size: one reply, or of several the first whose list fits (more than 3 for ten). */
+function drawOf(fixture: unknown, ten: boolean): Message | null {
+  const replies = (Array.isArray(fixture) ? fixture : [fixture]).filter(isRecord);
+  const size = (r: Message): number => (Array.isArray(r.list) ? r.list.length : 0);
+  return replies.find((r) => (size(r) > ONE_PACK_MAX) === ten) ?? replies[0] ?? null;
+}
+
+/** Each drawn entry as the record the collection now holds, its draw kind kept. */
+function collect(ledger: Ledger, list: unknown): Message[] {
+  const out: Message[] = [];
+  for (const entry of Array.isArray(list) ? list : []) {
+    const kind = isRecord(entry) ? (text(entry.flag0) as ItemKind) : null;
+    if (!kind || !KINDS.has(kind)) continue;
+    const tableId = text(kind === "pet" ? entry!.mid : entry!.id0);
+    if (tableId !== "") out.push({ ...structuredClone(addItem(ledger.data, ledger.player, kind, tableId)), flag0: kind });
+  }
+  return out;
+}
+
+/** "product_buy" {family, num?, guide}. */
+export const handleProductBuy: Handler = (session, msg, ctx) => {
+  const ledger = ledgerOf(session, ctx);
+  const rules = ledger.rules.collection.draw;
+  const ten = Number(msg.num) === 10;
+  const draw = drawOf(ctx.store.replies.product_buy, ten);
+  if (!draw) return session.fail(ledger.rules.collection.refusals.notForSale, "product_buy");
+  const paid = payOrRefuse(session, ledger, [{ id: rules.currency, amount: rules.pricePerPack * (ten ? 10 : 1) }], "product_buy");
+  if (!paid) return;
+  const { type: _type, ...fields } = structuredClone(draw);
+  session.reply({ ...fields, type: "product_buy", list: collect(ledger, draw.list) });
+  pushTotals(session, paid);
+  const c = ledger.character();
+  if (text(msg.guide) === rules.guideStep && text(c.guide) === rules.guideStep) {
+    c.guide = "";
+    session.push({ type: "guide_update", guide: "" });
+  }
+};
