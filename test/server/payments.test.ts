@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
-import { get, type Client, type RunningServers } from "./helpers.js";
+import type { RunningServers } from "../../server/index.js";
+import { get, type Client } from "./helpers.js";
 import { balanceOf, bench, DAY_MS, holding, login, NOON, type Bench } from "./accountKit.js";
 
 // The stand-in payment road: a payment page opens an order priced by the offer's own table, its pay button
