@@ -7,13 +7,14 @@ import { configureServers } from "../../src/settings/index.js";
 import { mm } from "../../src/scripts/Data/DataMgr.js";
 import { webSocket } from "../../src/scripts/Tool/WebSocket.js";
 import { devLog } from "../../src/scripts/Tool/DevLog.js";
-import { clientSettingsFor, startServers, type RunningServers } from "../../server/index.js";
+import { clientSettingsFor, startServers, type RunningServers, type ServerOptions } from "../../server/index.js";
 
 // The whole client, cold, against the stand-in servers on loopback, played as a user would.
 
 export const ACCOUNT = { uid: "10001", phone: "13800000001", password: "lord123" };
 
 let running: RunningServers | null = null;
+let booted = false;
 
 afterEach(async () => {
   mm.WebSocket.close();
@@ -22,12 +23,22 @@ afterEach(async () => {
   running = null;
 });
 
-export async function coldClient(): Promise<RunningServers> {
-  const servers = await startServers({ accountPort: 0, gamePort: 0, quiet: true });
+/** The device's time at a cold start: 12:00 on 7 January 2026 in UTC+8. */
+export const COLD_START_AT = Date.UTC(2026, 0, 7, 4, 0, 0);
+
+export async function coldClient(options: ServerOptions = {}): Promise<RunningServers> {
+  const servers = await startServers({ accountPort: 0, gamePort: 0, quiet: true, ...options });
   running = servers;
+  bootCold(servers);
+  return servers;
+}
+
+/** A new run of the app against servers already running, the device's clock at `at`: the player comes back. */
+export function bootCold(servers: RunningServers, at = COLD_START_AT): void {
+  if (booted) mm.WebSocket.close();
   const client = clientSettingsFor(servers);
   configureServers({ ...client, game: { ...client.game, caPath: null } });
-  wallClock.set(Date.UTC(2026, 0, 7, 4, 0, 0), 480);
+  wallClock.set(at, 480);
   director.reset();
   resources.clear();
   // A new app run has a new registry: no player record, queue or flags left by the test before.
@@ -37,7 +48,7 @@ export async function coldClient(): Promise<RunningServers> {
   // The client preloads prefabs of screens that are not built yet; keep the log quiet.
   devLog.setSink(() => {});
   bootClient({ storage: new MemoryStorage(), realtime: false });
-  return servers;
+  booted = true;
 }
 
 export const sceneName = (): string => director.getScene()?.name ?? "";
