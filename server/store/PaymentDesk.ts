@@ -5,11 +5,13 @@ import type { Offer } from "./offers.js";
 // or cancel button, and store receipts that the receipt check accepts only when this desk issued them.
 
 export type OrderStatus = "open" | "paid" | "cancelled";
+export type PayMethod = "alipay" | "weixin";
 
 export interface Order {
   id: string;
   uid: string;
   offer: Offer;
+  method: PayMethod;
   status: OrderStatus;
 }
 
@@ -29,8 +31,8 @@ export class PaymentDesk {
   // Made at start and never shown: a receipt cannot be forged or carried over from another run.
   private readonly secret = randomBytes(32);
 
-  open(uid: string, offer: Offer): Order {
-    const order: Order = { id: token(), uid, offer, status: "open" };
+  open(uid: string, offer: Offer, method: PayMethod): Order {
+    const order: Order = { id: token(), uid, offer, method, status: "open" };
     this.orders.set(order.id, order);
     return order;
   }

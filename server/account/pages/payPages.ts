@@ -1,5 +1,6 @@
 import type { Message } from "../../store/fixtures.js";
 import { fulfil, offerOf, offerRefusal } from "../../store/offers.js";
+import type { PayMethod } from "../../store/PaymentDesk.js";
 import { html, json, type AccountContext, type RequestInfo, type Route } from "../answers.js";
 import { escapeHtml, page } from "../pageTemplates.js";
 import { WEB_GAME } from "../webRoutes.js";
@@ -9,8 +10,6 @@ import { WEB_GAME } from "../webRoutes.js";
 // only against a receipt that the stand-in store issued.
 
 export const SETTLE_PATH = "/pay/settle";
-
-type Method = "alipay" | "weixin";
 
 function notice(title: string, text: string): ReturnType<Route> {
   return html(page(title, `<p class="notice">${escapeHtml(text)}</p>`));
@@ -23,7 +22,7 @@ function settleForm(orderId: string, pay: string, cancel: string): string {
 }
 
 /** "/alipay/" and "/weixin/": `game`, `uid`, `amount` and `promote` (none for a shell pack). */
-const payPage = (method: Method): Route => (req, ctx) => {
+const payPage = (method: PayMethod): Route => (req, ctx) => {
   const texts = ctx.store.rules.payments.pages;
   const title = texts.title[method];
   if (req.query.get("game") !== WEB_GAME) return notice(title, texts.badGame);
@@ -34,7 +33,7 @@ const payPage = (method: Method): Route => (req, ctx) => {
   if (!offer) return notice(title, texts.badOffer);
   const refusal = offerRefusal(ledger, offer);
   if (refusal) return notice(title, refusal);
-  const order = ctx.store.payments.open(account.uid, offer);
+  const order = ctx.store.payments.open(account.uid, offer, method);
   const lines = `<p id="offer">${escapeHtml(offer.name)}</p><p id="price">¥${offer.price}</p>`;
   return html(page(title, lines + settleForm(order.id, texts.pay, texts.cancel)));
 };
@@ -51,14 +50,15 @@ const settle: Route = (req: RequestInfo, ctx) => {
   const action = form.get("action");
   const order = ctx.store.payments.find(id);
   if (req.method !== "POST" || !order || (action !== "pay" && action !== "cancel")) return notice(texts.pay, texts.unknownOrder);
+  const title = texts.title[order.method];
   const ledger = ctx.store.ledger(order.uid);
   // Another order of a once-only pack may have been paid since this one opened.
   const refusal = action === "pay" ? offerRefusal(ledger, order.offer) : null;
-  if (!ctx.store.payments.settle(id, action === "pay" && !refusal ? "paid" : "cancelled")) return notice(texts.pay, texts.closedOrder);
-  if (refusal) return notice(texts.pay, refusal);
-  if (action === "cancel") return notice(texts.cancel, texts.cancelled);
+  if (!ctx.store.payments.settle(id, action === "pay" && !refusal ? "paid" : "cancelled")) return notice(title, texts.closedOrder);
+  if (refusal) return notice(title, refusal);
+  if (action === "cancel") return notice(title, texts.cancelled);
   pushAll(ctx, order.uid, fulfil(ledger, order.offer, order.id));
-  return notice(texts.pay, texts.paid);
+  return notice(title, texts.paid);
 };
 
 /** "/ios/pay.php": a store receipt and the offer; {result: "ok"} once granted, else {result: "fail"}. */
