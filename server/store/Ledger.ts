@@ -14,15 +14,30 @@ export interface World {
   clock: ServerClock;
 }
 
+export interface LedgerParts {
+  uid: string;
+  player: PlayerFixture;
+  state: AccountState;
+  world: World;
+  /** What the first look on a new game day does. */
+  onNewDay: (ledger: Ledger) => void;
+}
+
 /** One account's changing state: its login record and what the servers keep beside it. */
 export class Ledger {
-  constructor(
-    readonly uid: string,
-    readonly player: PlayerFixture,
-    readonly state: AccountState,
-    readonly world: World,
-    private readonly onNewDay: (ledger: Ledger) => void,
-  ) {}
+  readonly uid: string;
+  readonly player: PlayerFixture;
+  readonly state: AccountState;
+  readonly world: World;
+  private readonly onNewDay: (ledger: Ledger) => void;
+
+  constructor(parts: LedgerParts) {
+    this.uid = parts.uid;
+    this.player = parts.player;
+    this.state = parts.state;
+    this.world = parts.world;
+    this.onNewDay = parts.onNewDay;
+  }
 
   get rules(): Rules {
     return this.world.rules;

@@ -93,7 +93,7 @@ export class Store {
     let ledger = this.ledgers.get(uid);
     if (!ledger) {
       const today = this.world.calendar.day(this.world.clock.now());
-      ledger = new Ledger(uid, this.record(uid), seedState(this.replies, today), this.world, startNewDay);
+      ledger = new Ledger({ uid, player: this.record(uid), state: seedState(this.replies, today), world: this.world, onNewDay: startNewDay });
       this.ledgers.set(uid, ledger);
     }
     ledger.roll();

@@ -44,7 +44,14 @@ export function levelCosts(data: GameData, kind: ItemKind, lv: number): Message 
   };
 }
 
-function freshRecord(data: GameData, player: PlayerFixture, kind: ItemKind, tableId: string): Message {
+/** Copies of one entry: its kind, its table id (a pet's monster id), and how many. */
+export interface ItemCopies {
+  kind: ItemKind;
+  tableId: string;
+  copies?: number;
+}
+
+function freshRecord(data: GameData, player: PlayerFixture, { kind, tableId }: ItemCopies): Message {
   const row = data.row(TABLES[kind], tableId) ?? {};
   const base: Message = { id: nextInstanceId(player), uid: text(player.data.uid), lv: "1", amount: "0", ...levelCosts(data, kind, 1) };
   if (kind === "skill") return { ...base, id0: tableId, flag: text(row.flag), wid: "" };
@@ -58,13 +65,15 @@ function freshRecord(data: GameData, player: PlayerFixture, kind: ItemKind, tabl
 }
 
 /** Adds copies of a kind: more copies of a record already held, else a new record at level 1. */
-export function addItem(data: GameData, player: PlayerFixture, kind: ItemKind, tableId: string, copies = 1): Message {
+export function addItem(data: GameData, player: PlayerFixture, item: ItemCopies): Message {
+  const { kind, tableId } = item;
+  const copies = item.copies ?? 1;
   const held = findByTableId(player, kind, tableId);
   if (held) {
     held.amount = String((Number(held.amount) || 0) + copies);
     return held;
   }
-  const record = freshRecord(data, player, kind, tableId);
+  const record = freshRecord(data, player, item);
   record.amount = String(Math.max(0, copies - 1));
   (player[LISTS[kind]] as Message[]).push(record);
   return record;

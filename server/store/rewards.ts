@@ -20,7 +20,6 @@ export interface Granted {
 }
 
 const ITEM_CODES: Record<string, ItemKind> = { s: "skill", c: "card", p: "pet" };
-const BANK_LIMIT = 10000;
 
 export function emptyGrant(): Granted {
   return { res: [], skills: [], cards: [], pets: [], heads: [], heroes: [], bank: 0 };
@@ -45,12 +44,19 @@ function addBank(ledger: Ledger, amount: number, out: Granted): void {
   if (!isRecord(ledger.player.bank)) ledger.player.bank = { max: "0", principal: "0", interest: "0" };
   const bank = ledger.player.bank as Message;
   const before = Number(bank.max) || 0;
-  const after = Math.min(BANK_LIMIT, before + amount);
+  const after = Math.min(ledger.rules.exchanges.bank.maxCapacity, before + amount);
   bank.max = String(after);
   out.bank += after - before;
 }
 
-function grantOne(ledger: Ledger, a: Amount, out: Granted, heroStart: Message): void {
+/** One grant under way: the account, what it has given so far, and a hero's starting package. */
+interface GrantRun {
+  ledger: Ledger;
+  out: Granted;
+  heroStart: Message;
+}
+
+function grantOne({ ledger, out, heroStart }: GrantRun, a: Amount): void {
   const code = a.id;
   if (/^\d+$/.test(code)) {
     out.res.push(...change(ledger.player, [a]));
@@ -58,7 +64,7 @@ function grantOne(ledger: Ledger, a: Amount, out: Granted, heroStart: Message): 
   }
   const kind = ITEM_CODES[code[0]!];
   if (kind && /^\d+$/.test(code.slice(1))) {
-    const record = addItem(ledger.data, ledger.player, kind, code.slice(1), a.amount);
+    const record = addItem(ledger.data, ledger.player, { kind, tableId: code.slice(1), copies: a.amount });
     out[`${kind}s`].push(structuredClone(record));
     return;
   }
@@ -74,9 +80,9 @@ function grantOne(ledger: Ledger, a: Amount, out: Granted, heroStart: Message): 
 
 /** Grants reward codes: resource numbers, "s"/"c"/"p" and an id, "h" and an avatar id, "head", "hero", "bank". */
 export function grant(ledger: Ledger, amounts: Amount[], heroStart: Message = {}): Granted {
-  const out = emptyGrant();
-  for (const a of amounts) if (a.amount > 0 || a.id === "hero") grantOne(ledger, a, out, heroStart);
-  return out;
+  const run: GrantRun = { ledger, out: emptyGrant(), heroStart };
+  for (const a of amounts) if (a.amount > 0 || a.id === "hero") grantOne(run, a);
+  return run.out;
 }
 
 /** The grant's resources as {res_id, add}, the form the claim replies list. */

@@ -11,13 +11,23 @@ export function ledgerOf(session: Session, ctx: GameContext): Ledger {
   return ctx.store.ledger(session.account!.uid);
 }
 
+/** Who asks: the session to answer and the account's book. */
+export interface Asker {
+  session: Session;
+  ledger: Ledger;
+}
+
+export function askerOf(session: Session, ctx: GameContext): Asker {
+  return { session, ledger: ledgerOf(session, ctx) };
+}
+
 /** "失败，贝壳不足" and its kin, named from the game data's resource table. */
 export function shortText(ledger: Ledger, id: string): string {
   return ledger.rules.exchanges.shortOf.replace("{name}", ledger.data.resourceName(id));
 }
 
 /** Takes the costs, or refuses with the first one short and takes nothing; null when refused. */
-export function payOrRefuse(session: Session, ledger: Ledger, costs: Amount[], type0: string): ResChange[] | null {
+export function payOrRefuse({ session, ledger }: Asker, costs: Amount[], type0: string): ResChange[] | null {
   const short = shortOf(ledger.player, costs);
   if (short !== null) {
     session.fail(shortText(ledger, short), type0);

@@ -25,7 +25,7 @@ export const handleBankExpand: Handler = (session, msg, ctx) => {
   const b = bank(ledger);
   const max = num(b.max) + shells / rules.shellsPerCapacity;
   if (max > rules.maxCapacity) return session.fail(rules.overCapacity, "bank_expand");
-  const paid = payOrRefuse(session, ledger, [{ id: SHELLS, amount: shells }], "bank_expand");
+  const paid = payOrRefuse({ session, ledger }, [{ id: SHELLS, amount: shells }], "bank_expand");
   if (!paid) return;
   b.max = String(max);
   session.reply({ type: "bank_expand", max });
@@ -40,7 +40,7 @@ export const handleBankDeposit: Handler = (session, msg, ctx) => {
   const b = bank(ledger);
   const principal = num(b.principal) + amount;
   if (principal > num(b.max)) return session.fail(ledger.rules.exchanges.bank.overDeposit, "bank_deposit");
-  const paid = payOrRefuse(session, ledger, [{ id: SHELLS, amount }], "bank_deposit");
+  const paid = payOrRefuse({ session, ledger }, [{ id: SHELLS, amount }], "bank_deposit");
   if (!paid) return;
   b.principal = String(principal);
   session.reply({ type: "bank_deposit", principal });

@@ -25,7 +25,7 @@ function collect(ledger: Ledger, list: unknown): Message[] {
     const kind = isRecord(entry) ? (text(entry.flag0) as ItemKind) : null;
     if (!kind || !KINDS.has(kind)) continue;
     const tableId = text(kind === "pet" ? entry!.mid : entry!.id0);
-    if (tableId !== "") out.push({ ...structuredClone(addItem(ledger.data, ledger.player, kind, tableId)), flag0: kind });
+    if (tableId !== "") out.push({ ...structuredClone(addItem(ledger.data, ledger.player, { kind, tableId })), flag0: kind });
   }
   return out;
 }
@@ -37,7 +37,7 @@ export const handleProductBuy: Handler = (session, msg, ctx) => {
   const ten = Number(msg.num) === 10;
   const draw = drawOf(ctx.store.replies.product_buy, ten);
   if (!draw) return session.fail(ledger.rules.collection.refusals.notForSale, "product_buy");
-  const paid = payOrRefuse(session, ledger, [{ id: rules.currency, amount: rules.pricePerPack * (ten ? 10 : 1) }], "product_buy");
+  const paid = payOrRefuse({ session, ledger }, [{ id: rules.currency, amount: rules.pricePerPack * (ten ? 10 : 1) }], "product_buy");
   if (!paid) return;
   const { type: _type, ...fields } = structuredClone(draw);
   session.reply({ ...fields, type: "product_buy", list: collect(ledger, draw.list) });

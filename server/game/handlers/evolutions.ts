@@ -3,8 +3,7 @@ import type { Message } from "../../store/fixtures.js";
 import type { Ledger } from "../../store/Ledger.js";
 import { text } from "../../values.js";
 import type { Handler } from "../context.js";
-import type { Session } from "../Session.js";
-import { ledgerOf, payOrRefuse, pushTotals } from "./accountKit.js";
+import { ledgerOf, payOrRefuse, pushTotals, type Asker } from "./accountKit.js";
 
 // A pet's evolution: rolling three candidates costs the pet's evolution price in gold; they wait on the pet
 // until the player takes them as its three evolution slots or gives them up.
@@ -28,7 +27,7 @@ function pending(pet: Message): Message | null {
   }
 }
 
-function petOrRefuse(session: Session, ledger: Ledger, id: unknown, type: string): Message | null {
+function petOrRefuse({ session, ledger }: Asker, id: unknown, type: string): Message | null {
   const pet = findByInstance(ledger.player, "pet", id);
   if (!pet) session.fail(ledger.rules.collection.refusals.missing, type);
   return pet;
@@ -37,10 +36,10 @@ function petOrRefuse(session: Session, ledger: Ledger, id: unknown, type: string
 /** "pets_evolution" {id}: three new candidates for the pet's evolution price. */
 export const handlePetsEvolution: Handler = (session, msg, ctx) => {
   const ledger = ledgerOf(session, ctx);
-  const pet = petOrRefuse(session, ledger, msg.id, "pets_evolution");
+  const pet = petOrRefuse({ session, ledger }, msg.id, "pets_evolution");
   if (!pet) return;
   const price = Number(pet.evolute_cost) || 0;
-  const paid = payOrRefuse(session, ledger, [{ id: ledger.rules.collection.pet.evolveCurrency, amount: price }], "pets_evolution");
+  const paid = payOrRefuse({ session, ledger }, [{ id: ledger.rules.collection.pet.evolveCurrency, amount: price }], "pets_evolution");
   if (!paid) return;
   const evolution = roll(ledger);
   pet.evo_temp = JSON.stringify(evolution);
@@ -51,7 +50,7 @@ export const handlePetsEvolution: Handler = (session, msg, ctx) => {
 /** "pets_evolution_accept" {id}: the waiting candidates become the pet's three evolution slots. */
 export const handlePetsEvolutionAccept: Handler = (session, msg, ctx) => {
   const ledger = ledgerOf(session, ctx);
-  const pet = petOrRefuse(session, ledger, msg.id, "pets_evolution_accept");
+  const pet = petOrRefuse({ session, ledger }, msg.id, "pets_evolution_accept");
   if (!pet) return;
   const evolution = pending(pet);
   if (!evolution) return session.fail(ledger.rules.collection.refusals.noEvolution, "pets_evolution_accept");
@@ -63,7 +62,7 @@ export const handlePetsEvolutionAccept: Handler = (session, msg, ctx) => {
 /** "pets_evolution_giveUp" {id}: the waiting candidates are dropped; the slots stay as they were. */
 export const handlePetsEvolutionGiveUp: Handler = (session, msg, ctx) => {
   const ledger = ledgerOf(session, ctx);
-  const pet = petOrRefuse(session, ledger, msg.id, "pets_evolution_giveUp");
+  const pet = petOrRefuse({ session, ledger }, msg.id, "pets_evolution_giveUp");
   if (!pet) return;
   if (!pending(pet)) return session.fail(ledger.rules.collection.refusals.noEvolution, "pets_evolution_giveUp");
   pet.evo_temp = "";

@@ -5,8 +5,7 @@ import type { Ledger } from "../../store/Ledger.js";
 import { change } from "../../store/wallet.js";
 import { isRecord, text } from "../../values.js";
 import type { GameContext, Handler } from "../context.js";
-import type { Session } from "../Session.js";
-import { ledgerOf, payOrRefuse, pushTotals } from "./accountKit.js";
+import { askerOf, ledgerOf, payOrRefuse, pushTotals, type Asker } from "./accountKit.js";
 import { exchangeShopBuy } from "./exchanges.js";
 
 // The market: the daily stock sold once per offer at its price, avatars at the game data's price, the stock's
@@ -34,11 +33,12 @@ function giveOffer(ledger: Ledger, flag: string, offer: Offer): { data: Message 
   if (flag === "res") return { data: null, res: change(ledger.player, [{ id: key, amount: copies }]) };
   const kind = ITEM_KINDS[key[0] ?? ""];
   if (!kind) return { data: null, res: [] };
-  const record = addItem(ledger.data, ledger.player, kind, key.slice(1), copies);
+  const record = addItem(ledger.data, ledger.player, { kind, tableId: key.slice(1), copies });
   return { data: { ...structuredClone(record), flag0: kind }, res: [] };
 }
 
-function buyOffer(session: Session, msg: Message, ledger: Ledger, flag: "res" | "items"): void {
+function buyOffer(at: Asker, msg: Message, flag: "res" | "items"): void {
+  const { session, ledger } = at;
   const rules = ledger.rules.collection;
   const id = Number(msg.id);
   const c = ledger.character();
@@ -48,7 +48,7 @@ function buyOffer(session: Session, msg: Message, ledger: Ledger, flag: "res" | 
   const price = Number(offer[3]) || 0;
   if (price <= 0) return session.fail(rules.refusals.soldOut, "shop_buy");
   const currency = Number(offer[1]) === 1 ? rules.market.shells : rules.market.gold;
-  const paid = payOrRefuse(session, ledger, [{ id: currency, amount: price }], "shop_buy");
+  const paid = payOrRefuse({ session, ledger }, [{ id: currency, amount: price }], "shop_buy");
   if (!paid) return;
   offer[3] = 0;
   c.shop = JSON.stringify(shop);
@@ -60,9 +60,9 @@ function buyOffer(session: Session, msg: Message, ledger: Ledger, flag: "res" | 
 /** "shop_buy" {id, flag}: a stock offer by its list and index; the currency exchanges share the type. */
 export const handleShopBuy: Handler = (session, msg, ctx) => {
   const flag = text(msg.flag);
-  const ledger = ledgerOf(session, ctx);
-  if (flag === "res" || flag === "items") return buyOffer(session, msg, ledger, flag);
-  exchangeShopBuy(session, msg, ledger);
+  const at = askerOf(session, ctx);
+  if (flag === "res" || flag === "items") return buyOffer(at, msg, flag);
+  exchangeShopBuy(at, msg);
 };
 
 /** "shop_read": what the next refresh of the stock costs. */
@@ -75,7 +75,7 @@ export const handleShopRefresh: Handler = (session, _msg, ctx: GameContext) => {
   const ledger = ledgerOf(session, ctx);
   const fixture = ctx.store.replies.shop_refresh;
   const next = isRecord(fixture) ? fixture : {};
-  const paid = payOrRefuse(session, ledger, [{ id: ledger.rules.collection.market.refreshCurrency, amount: ledger.state.refreshCost }], "shop_refresh");
+  const paid = payOrRefuse({ session, ledger }, [{ id: ledger.rules.collection.market.refreshCurrency, amount: ledger.state.refreshCost }], "shop_refresh");
   if (!paid) return;
   const stock = isRecord(next.data) ? structuredClone(next.data) : { res: [], items: [] };
   ledger.character().shop = JSON.stringify(stock);
@@ -96,7 +96,7 @@ export const handleHeadBuy: Handler = (session, msg, ctx) => {
   const list = text(c.head);
   if (list.split(";").includes(id)) return session.fail(refusals.headOwned, "head_buy");
   if (cost.length === 0) return session.fail(refusals.notForSale, "head_buy");
-  const paid = payOrRefuse(session, ledger, cost, "head_buy");
+  const paid = payOrRefuse({ session, ledger }, cost, "head_buy");
   if (!paid) return;
   c.head = list + id + ";";
   session.reply({ type: "head_buy", head: c.head, id });
@@ -125,7 +125,7 @@ export const handleFirstBonus: Handler = (session, msg, ctx) => {
   const id = skill !== "" ? skill : card;
   if (!offered(ledger, kind, id)) return session.fail(rules.notOffered, "first_bonus");
   ledger.player.first_bonus = "2";
-  const record = addItem(ledger.data, ledger.player, kind, id);
+  const record = addItem(ledger.data, ledger.player, { kind, tableId: id });
   session.push({ type: "first_bonus", [kind]: { id0: id } });
   session.push({ type: kind === "skill" ? "skill_add" : "card_add", list: [structuredClone(record)] });
 };

@@ -4,8 +4,7 @@ import type { Ledger } from "../../store/Ledger.js";
 import { change } from "../../store/wallet.js";
 import { text } from "../../values.js";
 import type { Handler } from "../context.js";
-import type { Session } from "../Session.js";
-import { ledgerOf, payOrRefuse, pushTotals } from "./accountKit.js";
+import { askerOf, payOrRefuse, pushTotals, type Asker } from "./accountKit.js";
 
 // Upgrades, combines and decomposes of skills, cards and pets at the game data's prices: an upgrade spends one
 // copy and gold, a combine spends stones for one more copy, a decompose gives one copy up for stones.
@@ -34,55 +33,44 @@ function upgradeRefusal(ledger: Ledger, record: Message | null): string | null {
   return null;
 }
 
+/** What a request names: the kind, the id (an instance id, or a table id for a combine), and its type. */
+interface ItemAsk {
+  kind: ItemKind;
+  id: unknown;
+  type: string;
+}
+
 /** One level up for one copy and the level's gold, answered with the reply made of the new record. */
-function upgrade(session: Session, ledger: Ledger, kind: ItemKind, id: unknown, answer: { type: string; reply: (r: Message) => Message }): void {
-  const { type } = answer;
-  const record = findByInstance(ledger.player, kind, id);
+function upgrade({ session, ledger }: Asker, ask: ItemAsk, reply: (r: Message) => Message): void {
+  const { kind, type } = ask;
+  const record = findByInstance(ledger.player, kind, ask.id);
   const refusal = upgradeRefusal(ledger, record);
   if (refusal !== null || !record) return session.fail(refusal ?? "", type);
   const lv = Number(record.lv) || 0;
   const price = ledger.data.numberAt(kind === "pet" ? "pets_upgrade_cost" : "skills_upgrade_cost", lv) ?? 0;
-  const paid = payOrRefuse(session, ledger, [{ id: ledger.rules.collection.gold, amount: price }], type);
+  const paid = payOrRefuse({ session, ledger }, [{ id: ledger.rules.collection.gold, amount: price }], type);
   if (!paid) return;
   Object.assign(record, { lv: String(lv + 1), amount: String((Number(record.amount) || 0) - 1) }, levelCosts(ledger.data, kind, lv + 1));
   if (kind !== "pet") countUpgrade(ledger, lv + 1);
-  session.reply({ type, ...answer.reply(structuredClone(record)) });
+  session.reply({ type, ...reply(structuredClone(record)) });
   pushTotals(session, paid);
 }
 
-const withData = (data: Message): Message => ({ data });
-
-export const handleSkillUpgrade: Handler = (session, msg, ctx) =>
-  upgrade(session, ledgerOf(session, ctx), "skill", msg.id, { type: "skill_upgrade", reply: withData });
-
-export const handleCardUpgrade: Handler = (session, msg, ctx) =>
-  upgrade(session, ledgerOf(session, ctx), "card", msg.id, { type: "card_upgrade", reply: withData });
-
-export const handlePetsUpgrade: Handler = (session, msg, ctx) =>
-  upgrade(session, ledgerOf(session, ctx), "pet", msg.id, {
-    type: "pets_upgrade",
-    reply: (pet) => ({ id: pet.id, lv: pet.lv, amount: pet.amount, cost: pet.upgrade_cost }),
-  });
-
 /** One more copy for stones: by rarity for skills and cards, the rules' price for pets. */
-function produce(session: Session, ledger: Ledger, kind: ItemKind, tableId: unknown, type: string): void {
+function produce({ session, ledger }: Asker, { kind, id, type }: ItemAsk): void {
   const rules = ledger.rules.collection;
-  const row = ledger.data.row(TABLE[kind], tableId);
+  const row = ledger.data.row(TABLE[kind], id);
   const price = kind === "pet" ? rules.pet.produceCost : ledger.data.numberAt("produce_cost", row?.rarity);
   if (!row || price === null) return session.fail(rules.refusals.notForSale, type);
-  const paid = payOrRefuse(session, ledger, [{ id: rules.stone, amount: price }], type);
+  const paid = payOrRefuse({ session, ledger }, [{ id: rules.stone, amount: price }], type);
   if (!paid) return;
-  const record = addItem(ledger.data, ledger.player, kind, text(tableId));
+  const record = addItem(ledger.data, ledger.player, { kind, tableId: text(id) });
   session.reply({ type, data: structuredClone(record) });
   pushTotals(session, paid);
 }
 
-export const handleSkillProduce: Handler = (session, msg, ctx) => produce(session, ledgerOf(session, ctx), "skill", msg.sid, "skill_produce");
-export const handleCardProduce: Handler = (session, msg, ctx) => produce(session, ledgerOf(session, ctx), "card", msg.cid, "card_produce");
-export const handlePetsProduce: Handler = (session, msg, ctx) => produce(session, ledgerOf(session, ctx), "pet", msg.mid, "pets_produce");
-
 /** One copy given up, from level 5, for stones: by rarity for skills and cards, the rules' yield for pets. */
-function recycle(session: Session, ledger: Ledger, kind: ItemKind, id: unknown, type: string): void {
+function recycle({ session, ledger }: Asker, { kind, id, type }: ItemAsk): void {
   const rules = ledger.rules.collection;
   const record = findByInstance(ledger.player, kind, id);
   if (!record) return session.fail(rules.refusals.missing, type);
@@ -96,18 +84,29 @@ function recycle(session: Session, ledger: Ledger, kind: ItemKind, id: unknown, 
   pushTotals(session, got);
 }
 
-export const handleSkillRecycle: Handler = (session, msg, ctx) => recycle(session, ledgerOf(session, ctx), "skill", msg.id, "skill_recycle");
-export const handleCardRecycle: Handler = (session, msg, ctx) => recycle(session, ledgerOf(session, ctx), "card", msg.id, "card_recycle");
-export const handlePetsRecycle: Handler = (session, msg, ctx) => recycle(session, ledgerOf(session, ctx), "pet", msg.id, "pets_recycle");
+const withData = (data: Message): Message => ({ data });
+const petUpgrade = (pet: Message): Message => ({ id: pet.id, lv: pet.lv, amount: pet.amount, cost: pet.upgrade_cost });
+
+type Action = (at: Asker, ask: ItemAsk) => void;
+
+/** A handler of one request type: which kind it acts on and the request field that names the item. */
+const on = (action: Action, { kind, field }: { kind: ItemKind; field: string }, type: string): Handler =>
+  (session, msg, ctx) => action(askerOf(session, ctx), { kind, id: msg[field], type });
+
+const upgradeWith = (reply: (r: Message) => Message): Action => (at, ask) => upgrade(at, ask, reply);
+
+const SKILL = { kind: "skill", field: "id" } as const;
+const CARD = { kind: "card", field: "id" } as const;
+const PET = { kind: "pet", field: "id" } as const;
 
 export const UPGRADE_HANDLERS: Record<string, Handler> = {
-  skill_upgrade: handleSkillUpgrade,
-  card_upgrade: handleCardUpgrade,
-  pets_upgrade: handlePetsUpgrade,
-  skill_produce: handleSkillProduce,
-  card_produce: handleCardProduce,
-  pets_produce: handlePetsProduce,
-  skill_recycle: handleSkillRecycle,
-  card_recycle: handleCardRecycle,
-  pets_recycle: handlePetsRecycle,
+  skill_upgrade: on(upgradeWith(withData), SKILL, "skill_upgrade"),
+  card_upgrade: on(upgradeWith(withData), CARD, "card_upgrade"),
+  pets_upgrade: on(upgradeWith(petUpgrade), PET, "pets_upgrade"),
+  skill_produce: on(produce, { kind: "skill", field: "sid" }, "skill_produce"),
+  card_produce: on(produce, { kind: "card", field: "cid" }, "card_produce"),
+  pets_produce: on(produce, { kind: "pet", field: "mid" }, "pets_produce"),
+  skill_recycle: on(recycle, SKILL, "skill_recycle"),
+  card_recycle: on(recycle, CARD, "card_recycle"),
+  pets_recycle: on(recycle, PET, "pets_recycle"),
 };
