@@ -122,3 +122,30 @@ describe("a pet purchase", () => {
     expect(bought).toMatchObject({ type: "package_buy_pet", data: { mid: "10" } });
   });
 });
+
+describe("a wonder's upgrade", () => {
+  const [tableId] = Object.entries(gameData.wonder!).find(([, w]) => String(w.cost) === "upgrade_cost")!;
+
+  it("costs the next level's gold by the wonder's formula, or by the cost table, and stops at its top level", async () => {
+    const b = await bench();
+    (b.servers.control.store.world.data.table("wonder") as Record<string, unknown>)["900"] = { id: "900", name: "试炼", lv_max: "2", flag: "辅助", cost: "lv*100+200" };
+    const c = b.record.character as Record<string, unknown>;
+    c.wonder_list = `${tableId},2;`;
+    const second = Number(gameData.wonder_upgrade_cost!["2"]);
+    // lv*100+200 at level 1, and the table's price of the level after 2.
+    holding(b.record, { "2": 300 + second });
+    const { client } = await login(b);
+    expect(await ask(client, { type: "wonder_upgrade", wid: "900" }, 2)).toEqual([
+      { type: "wonder_upgrade", wid: "900", lv: "1" },
+      expect.objectContaining({ res: [{ res_id: 2, amount: second, add: -300 }] }),
+    ]);
+    expect((await ask(client, { type: "wonder_upgrade", wid: tableId }, 2))[0]).toEqual({ type: "wonder_upgrade", wid: tableId, lv: "3" });
+    expect(c.wonder_list).toBe(`${tableId},3;900,1;`);
+    expect(await ask(client, { type: "wonder_upgrade", wid: "900" })).toEqual([fail("失败，金币不足", "wonder_upgrade")]);
+    holding(b.record, { "2": 1000 });
+    await ask(client, { type: "wonder_upgrade", wid: "900" }, 2);
+    expect(balanceOf(b.record, "2")).toBe(600);
+    expect(await ask(client, { type: "wonder_upgrade", wid: "900" })).toEqual([fail("已达最高等级", "wonder_upgrade")]);
+    expect(await ask(client, { type: "wonder_upgrade", wid: "no such" })).toEqual([fail("物品不存在", "wonder_upgrade")]);
+  });
+});

@@ -10,6 +10,7 @@ import { handleAchievementRead, handleAchievementUpgrade, handleDailyUpgrade, ha
 import { SEASON_PASS_HANDLERS } from "./seasonPass.js";
 import { handleCheckClockIn } from "./signIn.js";
 import { UPGRADE_HANDLERS } from "./upgrades.js";
+import { handleWonderUpgrade } from "./wonders.js";
 
 /** The requests that change an account's own state: claims, exchanges, the bank, the collection and the pass. */
 export const ACCOUNT_HANDLERS: Record<string, Handler> = {
@@ -22,6 +23,7 @@ export const ACCOUNT_HANDLERS: Record<string, Handler> = {
   achievement_upgrade: handleAchievementUpgrade,
   daily_upgrade: handleDailyUpgrade,
   product_buy: handleProductBuy,
+  wonder_upgrade: handleWonderUpgrade,
   ...EXCHANGE_HANDLERS,
   ...BANK_HANDLERS,
   ...UPGRADE_HANDLERS,
