@@ -148,4 +148,14 @@ describe("a wonder's upgrade", () => {
     expect(await ask(client, { type: "wonder_upgrade", wid: "900" })).toEqual([fail("已达最高等级", "wonder_upgrade")]);
     expect(await ask(client, { type: "wonder_upgrade", wid: "no such" })).toEqual([fail("物品不存在", "wonder_upgrade")]);
   });
+
+  it("prices a wonder's first level of the cost table at the table's first entry", async () => {
+    const b = await bench();
+    (b.record.character as Record<string, unknown>).wonder_list = "";
+    const first = Number(gameData.wonder_upgrade_cost!["1"]);
+    holding(b.record, { "2": first });
+    const { client } = await login(b);
+    expect((await ask(client, { type: "wonder_upgrade", wid: tableId }, 2))[0]).toEqual({ type: "wonder_upgrade", wid: tableId, lv: "1" });
+    expect(balanceOf(b.record, "2")).toBe(0);
+  });
 });

@@ -20,7 +20,8 @@ function learned(c: Message): Map<string, number> {
 /** The gold of the next level as the details panel shows it: the formula at the next level, or the cost table's. */
 function nextCost(ledger: Ledger, row: Message, lv: number): number | null {
   const cost = text(row.cost);
-  if (cost === "upgrade_cost") return ledger.data.numberAt("wonder_upgrade_cost", lv);
+  // The cost table is by the current level and starts at level 1: the first level costs its first entry.
+  if (cost === "upgrade_cost") return ledger.data.numberAt("wonder_upgrade_cost", lv) ?? ledger.data.numberAt("wonder_upgrade_cost", lv + 1);
   try {
     const value = Math.floor(100 * evaluateFormula(fillVariables(cost, String(lv + 1)))) / 100;
     return Number.isFinite(value) ? value : null;
