@@ -6,7 +6,7 @@ import { ManualClock } from "../../server/clock.js";
 import { gameData } from "../server/accountKit.js";
 import { loggedIn } from "../server/helpers.js";
 import { clearHall, hall, inHall, pop, shown, untilShown } from "./hallKit.js";
-import { bootCold, canvas, coldClient, COLD_START_AT, tap, until } from "./stage.js";
+import { bootCold, canvas, coldClient, CLIENT_TIME, tap, until } from "./stage.js";
 
 // The whole client against a stand-in that keeps the account's state: what the player claims, exchanges and
 // buys changes the balances the hall shows by what the game data says, and a second login shows it all.
@@ -17,14 +17,14 @@ function rowWith(list: Node, button: string): Node | undefined {
 
 describe("the account's state in the whole client", () => {
   it("a claim of the sign-in, a mail and a quest each raises the gold the hall shows by what it gives", async () => {
-    const servers = await coldClient({ clock: new ManualClock(COLD_START_AT) });
+    const servers = await coldClient({ clock: new ManualClock(CLIENT_TIME) });
     const record = servers.control.store.player("10001");
     // The account has reached a day of gold and claimed the days before it; a mail of 500 gold and a main quest wait.
     const day = [1, 2, 3, 4, 5, 6, 7].find((d) => Object.keys(gameData.clock_in![String(d)]!)[0] === "2")!;
     const amount = Object.values(gameData.clock_in![String(day)]!)[0]!;
     record.clock_in = { lv: String(day - 1), amount: String(day) };
     record.mission = { "1": String(gameData.mission!["1"]!.process_max) };
-    servers.control.store.ledger("10001").state.mail = [{ id: "601", date: COLD_START_AT / 1000 - 60, msg: "领主的补给", items: '{"2":500}', is_read: "0", event: "" }];
+    servers.control.store.ledger("10001").state.mail = [{ id: "601", date: CLIENT_TIME / 1000 - 60, msg: "领主的补给", items: '{"2":500}', is_read: "0", event: "" }];
     await inHall(servers);
     await until(() => !!pop().getChildByName("Sign"), "the sign-in of the day due");
     const gold = Number(mm.player.lordWrap.gold);
@@ -59,7 +59,7 @@ describe("the account's state in the whole client", () => {
   }, 90000);
 
   it("an exchange and a purchase take and give what the game data says, and a purchase the shells cannot pay changes nothing", async () => {
-    const servers = await coldClient({ clock: new ManualClock(COLD_START_AT) });
+    const servers = await coldClient({ clock: new ManualClock(CLIENT_TIME) });
     const record = servers.control.store.player("10001");
     const rate = Number((record.shop_basic as unknown[])[2]);
     const minimum = Math.ceil(300 / rate);
@@ -106,7 +106,7 @@ describe("the account's state in the whole client", () => {
   }, 90000);
 
   it("opens the sign-in once a day: not again after today's claim, again on the next game day", async () => {
-    const clock = new ManualClock(COLD_START_AT);
+    const clock = new ManualClock(CLIENT_TIME);
     const servers = await coldClient({ clock });
     servers.control.store.player("10001").clock_in = { lv: "1", amount: "2" };
     await inHall(servers);
@@ -114,7 +114,7 @@ describe("the account's state in the whole client", () => {
     tap(pop().getChildByName("Sign")!.getChildByPath("board/day2/get"));
     await until(() => !!pop().getChildByName("getResTenCompany"), "the day's reward");
 
-    bootCold(servers, COLD_START_AT + 3600_000);
+    bootCold(servers, CLIENT_TIME + 3600_000);
     await inHall(servers);
     const inHallAt = director.time;
     await until(() => director.time > inHallAt + 2000, "two seconds in the hall");
@@ -122,7 +122,7 @@ describe("the account's state in the whole client", () => {
 
     // Past midnight in the game's time zone: the next day is reached.
     clock.advance(12 * 3600_000);
-    bootCold(servers, COLD_START_AT + 12 * 3600_000);
+    bootCold(servers, CLIENT_TIME + 12 * 3600_000);
     await inHall(servers);
     await until(() => !!pop().getChildByName("Sign"), "the sign-in of the next day");
     expect(mm.player.lordWrap.clock_in).toEqual({ lv: "2", amount: "3" });

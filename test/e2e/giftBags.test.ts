@@ -4,7 +4,7 @@ import { mm } from "../../src/scripts/Data/DataMgr.js";
 import type { HallController } from "../../src/scripts/Logic/Hall/HallController.js";
 import { ManualClock } from "../../server/clock.js";
 import { gameData } from "../server/accountKit.js";
-import { canvas, coldClient, COLD_START_AT, loginByTyping, sceneName, tap, until } from "./stage.js";
+import { canvas, coldClient, CLIENT_TIME, loginByTyping, sceneName, tap, until } from "./stage.js";
 
 // The gift bag and the season pass opened from the hall of the whole client, against the stand-in servers.
 
@@ -17,7 +17,7 @@ const toasts = (): string[] => pop().children.filter((c) => c.name === "hintPop_
 
 async function hall(): Promise<void> {
   // The servers' day is the device's, inside the pass's season.
-  const servers = await coldClient({ clock: new ManualClock(COLD_START_AT) });
+  const servers = await coldClient({ clock: new ManualClock(CLIENT_TIME) });
   await loginByTyping(servers);
   await until(() => sceneName() === "hall", "the hall");
   await until(() => !!pop().getChildByPath("Sign/btnBack")?.activeInHierarchy, "the sign-in popup");

@@ -6,14 +6,14 @@ import { nativeBridge } from "../../src/platform/NativeBridge.js";
 import { authentication } from "../../src/scripts/FunctionAll/JSBFunction.js";
 import { ManualClock } from "../../server/clock.js";
 import { clearHall, inHall, pop, shown, untilShown } from "./hallKit.js";
-import { canvas, coldClient, COLD_START_AT, tap, until } from "./stage.js";
+import { canvas, coldClient, CLIENT_TIME, tap, until } from "./stage.js";
 
 // Real-money purchases of the whole client on the stand-in payment road: the shells come only after the payment
 // page's pay button or a receipt the stand-in store issued; a cancelled page or a forged receipt brings nothing.
 
 describe("real-money purchases in the whole client", () => {
   it("grants a shell pack only once its payment page is paid, nothing for a cancelled one", async () => {
-    const servers = await coldClient({ clock: new ManualClock(COLD_START_AT) });
+    const servers = await coldClient({ clock: new ManualClock(CLIENT_TIME) });
     servers.control.store.ledger("10001").state.achievements = {};
     // No interest to hand out when the store opens: only the payment moves the shells.
     Object.assign(servers.control.store.player("10001").bank as Record<string, unknown>, { interest: "0" });
@@ -59,7 +59,7 @@ describe("real-money purchases in the whole client", () => {
   }, 90000);
 
   it("grants a phone store purchase only against a receipt the stand-in store issued", async () => {
-    const servers = await coldClient({ clock: new ManualClock(COLD_START_AT) });
+    const servers = await coldClient({ clock: new ManualClock(CLIENT_TIME) });
     servers.control.store.ledger("10001").state.achievements = { rmb_shell_6: { amount: "1", lv: "0" } };
     await inHall(servers);
     await clearHall();

@@ -23,8 +23,8 @@ afterEach(async () => {
   running = null;
 });
 
-/** The device's time at a cold start: 12:00 on 7 January 2026 in UTC+8. */
-export const COLD_START_AT = Date.UTC(2026, 0, 7, 4, 0, 0);
+/** The time the client under test is set to: 12:00 on 7 January 2026 in UTC+8. */
+export const CLIENT_TIME = Date.UTC(2026, 0, 7, 4, 0, 0);
 
 export async function coldClient(options: ServerOptions = {}): Promise<RunningServers> {
   const servers = await startServers({ accountPort: 0, gamePort: 0, quiet: true, ...options });
@@ -34,7 +34,7 @@ export async function coldClient(options: ServerOptions = {}): Promise<RunningSe
 }
 
 /** A new run of the app against servers already running, the device's clock at `at`: the player comes back. */
-export function bootCold(servers: RunningServers, at = COLD_START_AT): void {
+export function bootCold(servers: RunningServers, at = CLIENT_TIME): void {
   if (booted) mm.WebSocket.close();
   const client = clientSettingsFor(servers);
   configureServers({ ...client, game: { ...client.game, caPath: null } });

@@ -159,3 +159,37 @@ describe("a wonder's upgrade", () => {
     expect(balanceOf(b.record, "2")).toBe(0);
   });
 });
+
+describe("the magic factory's draw", () => {
+  const entry = (flag0: string, field: string, id: string) => ({ flag0, id: "1", [field]: id, lv: "1" });
+
+  it("takes 30 soul seals a pack and adds the drawn goods to the collection; ten packs take 300", async () => {
+    const b = await bench();
+    const [skill, card] = [Object.keys(gameData.skills!)[0]!, Object.keys(gameData.cards!)[0]!];
+    const replies = b.servers.control.store.replies as Record<string, unknown>;
+    replies.product_buy = { family: 2, list: [entry("skill", "id0", skill), entry("card", "id0", card)] };
+    replies["product_buy:10"] = { family: 2, list: Array.from({ length: 10 }, () => entry("card", "id0", card)) };
+    Object.assign(b.record, { skills: [], cards: [] });
+    holding(b.record, { "3": 329 });
+    const { client } = await login(b);
+    const [one, totals] = await ask(client, { type: "product_buy", family: 2, guide: "" }, 2);
+    expect(one).toMatchObject({ type: "product_buy", family: 2, list: [{ flag0: "skill", id0: skill }, { flag0: "card", id0: card }] });
+    expect(totals).toMatchObject({ res: [{ res_id: 3, amount: 299, add: -30 }] });
+    expect(await ask(client, { type: "product_buy", family: 2, num: 10, guide: "" })).toEqual([fail("失败，魂印不足", "product_buy")]);
+    holding(b.record, { "3": 300 });
+    const [ten] = await ask(client, { type: "product_buy", family: 2, num: 10, guide: "" }, 2);
+    expect((ten!.list as unknown[]).length).toBe(10);
+    expect((b.record.cards as Record<string, unknown>[]).map((c) => [c.id0, c.amount])).toEqual([[card, "10"]]);
+    expect(balanceOf(b.record, "3")).toBe(0);
+  });
+
+  it("ends the factory's tutorial step with the draw that carries it", async () => {
+    const b = await bench();
+    (b.servers.control.store.replies as Record<string, unknown>).product_buy = { family: 2, list: [] };
+    (b.record.character as Record<string, unknown>).guide = "魔法工厂";
+    holding(b.record, { "3": 30 });
+    const { client } = await login(b);
+    expect((await ask(client, { type: "product_buy", family: 2, guide: "魔法工厂" }, 3))[2]).toMatchObject({ type: "guide_update", guide: "" });
+    expect((b.record.character as Record<string, unknown>).guide).toBe("");
+  });
+});

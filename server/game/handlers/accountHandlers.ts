@@ -1,6 +1,5 @@
 import type { Handler } from "../context.js";
 import { BANK_HANDLERS } from "./bank.js";
-import { handleProductBuy } from "./draws.js";
 import { EVOLUTION_HANDLERS } from "./evolutions.js";
 import { EXCHANGE_HANDLERS } from "./exchanges.js";
 import { GIFT_BAG_HANDLERS } from "./giftBags.js";
@@ -22,7 +21,6 @@ export const ACCOUNT_HANDLERS: Record<string, Handler> = {
   achievement_read: handleAchievementRead,
   achievement_upgrade: handleAchievementUpgrade,
   daily_upgrade: handleDailyUpgrade,
-  product_buy: handleProductBuy,
   wonder_upgrade: handleWonderUpgrade,
   ...EXCHANGE_HANDLERS,
   ...BANK_HANDLERS,

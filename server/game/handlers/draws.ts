@@ -1,22 +1,17 @@
 import { addItem, type ItemKind } from "../../store/collection.js";
 import type { Message } from "../../store/fixtures.js";
 import type { Ledger } from "../../store/Ledger.js";
+import { own } from "../../own.js";
 import { isRecord, text } from "../../values.js";
 import type { Handler } from "../context.js";
 import { ledgerOf, payOrRefuse, pushTotals } from "./accountKit.js";
 
-// The magic factory's draw: the price is taken (per pack, ten packs at once with `num` 10), the drawn goods come
-// from the reply fixture and are added to the collection, and the factory's tutorial step ends with it.
+// The magic factory's draw: the price is taken (per pack; ten packs at once with `num` 10), the drawn goods come
+// from the reply fixture of their size ("product_buy", and "product_buy:10" for ten packs) and are added to the
+// collection, and the factory's tutorial step ends with it.
 
 const KINDS = new Set<ItemKind>(["card", "skill", "pet"]);
-const ONE_PACK_MAX = 3;
-
-/** The fixture's draw of the asked size: one reply, or of several the first whose list fits (more than 3 for ten). */
-function drawOf(fixture: unknown, ten: boolean): Message | null {
-  const replies = (Array.isArray(fixture) ? fixture : [fixture]).filter(isRecord);
-  const size = (r: Message): number => (Array.isArray(r.list) ? r.list.length : 0);
-  return replies.find((r) => (size(r) > ONE_PACK_MAX) === ten) ?? replies[0] ?? null;
-}
+const TEN_PACKS = 10;
 
 /** Each drawn entry as the record the collection now holds, its draw kind kept. */
 function collect(ledger: Ledger, list: unknown): Message[] {
@@ -34,10 +29,11 @@ function collect(ledger: Ledger, list: unknown): Message[] {
 export const handleProductBuy: Handler = (session, msg, ctx) => {
   const ledger = ledgerOf(session, ctx);
   const rules = ledger.rules.collection.draw;
-  const ten = Number(msg.num) === 10;
-  const draw = drawOf(ctx.store.replies.product_buy, ten);
-  if (!draw) return session.fail(ledger.rules.collection.refusals.notForSale, "product_buy");
-  const paid = payOrRefuse({ session, ledger }, [{ id: rules.currency, amount: rules.pricePerPack * (ten ? 10 : 1) }], "product_buy");
+  const packs = Number(msg.num) === TEN_PACKS ? TEN_PACKS : 1;
+  const key = packs === TEN_PACKS ? `product_buy:${TEN_PACKS}` : "product_buy";
+  const draw = own(ctx.store.replies, key);
+  if (!isRecord(draw)) return session.fail(`未知请求：${key}`, "product_buy");
+  const paid = payOrRefuse({ session, ledger }, [{ id: rules.currency, amount: rules.pricePerPack * packs }], "product_buy");
   if (!paid) return;
   const { type: _type, ...fields } = structuredClone(draw);
   session.reply({ ...fields, type: "product_buy", list: collect(ledger, draw.list) });
@@ -48,3 +44,5 @@ export const handleProductBuy: Handler = (session, msg, ctx) => {
     session.push({ type: "guide_update", guide: "" });
   }
 };
+
+export const DRAW_HANDLERS: Record<string, Handler> = { product_buy: handleProductBuy };

@@ -20,6 +20,7 @@ import { BET_HANDLERS } from "./bets.js";
 import { RUN_COURSE_HANDLERS } from "./runCourse.js";
 import { CASTLE_HANDLERS } from "./castles.js";
 import { BATTLE_PHASE_HANDLERS } from "./battlePhase.js";
+import { DRAW_HANDLERS } from "./draws.js";
 import { ACCOUNT_HANDLERS } from "./accountHandlers.js";
 import { own } from "../../own.js";
 import { sendFixture } from "./fixtureReply.js";
@@ -49,7 +50,7 @@ function joinHandlers(...tables: Record<string, Handler>[]): Record<string, Hand
   return out;
 }
 
-const HANDLERS = joinHandlers(CORE_HANDLERS, PROFILE_HANDLERS, MARKET_HANDLERS, LORD_HANDLERS, BOARD_ITEM_HANDLERS, NPC_OFFER_HANDLERS, UNIT_ACTION_HANDLERS, COUNTRY_HANDLERS, AUDIENCE_HANDLERS, RANKING_HANDLERS, BET_HANDLERS, RUN_COURSE_HANDLERS, CASTLE_WAR_HANDLERS, CASTLE_HANDLERS, BATTLE_PHASE_HANDLERS, ACCOUNT_HANDLERS);
+const HANDLERS = joinHandlers(CORE_HANDLERS, PROFILE_HANDLERS, MARKET_HANDLERS, LORD_HANDLERS, BOARD_ITEM_HANDLERS, NPC_OFFER_HANDLERS, UNIT_ACTION_HANDLERS, COUNTRY_HANDLERS, AUDIENCE_HANDLERS, RANKING_HANDLERS, BET_HANDLERS, RUN_COURSE_HANDLERS, CASTLE_WAR_HANDLERS, CASTLE_HANDLERS, BATTLE_PHASE_HANDLERS, DRAW_HANDLERS, ACCOUNT_HANDLERS);
 
 // Reports and handshakes that the client sends without waiting for an answer.
 const UNANSWERED = new Set([
