@@ -9,7 +9,7 @@ import { getItemString } from "../../src/scripts/FunctionAll/LocalStore.js";
 import type { HeroDetallsView } from "../../src/scripts/Logic/Hall/Hero/HeroDetallsView.js";
 import type { HeroRecruitView } from "../../src/scripts/Logic/Hall/Hero/HeroRecruitView.js";
 import type { SocketMessage } from "../../src/scripts/Tool/IncomingQueue.js";
-import { edits, inHall, openLoadout, pop, tap, text, toasts } from "./heroKit.js";
+import { edits, inHall, openLoadout, pop, richInHeroCurrencies, tap, text, toasts } from "./heroKit.js";
 import { until } from "./stage.js";
 
 // The hero picker, the hero detail popup with its skins, and the recruit popup, against the stand-in servers.
@@ -48,7 +48,7 @@ describe("the hero picker", () => {
   }, 60000);
 
   it("a hero not owned opens its details, where buying it closes them on the reply and the picker shows it owned", async () => {
-    const { sent, hero } = await openLoadout();
+    const { sent, hero } = await openLoadout(richInHeroCurrencies);
     await tap(hero.getChildByName("btnHero"));
     await until(() => !!pop("cutHero/list/view/content")?.children.length, "the hero picker");
     const entries = entriesOf(pop("cutHero")!, "list/view/content");
@@ -173,7 +173,7 @@ describe("the machinery hero", () => {
 
 describe("the recruit popup", () => {
   it("buys with merit, makes the new package current, sends it, then calls back and closes, in this order", async () => {
-    const sent = await inHall();
+    const sent = await inHall(richInHeroCurrencies);
     const order: string[] = [];
     mm.prefabMgr.get(PREFAB_URL.HERO_RECRUIT, (node) => node.getComponent<HeroRecruitView>("HeroRecruitView")!.setView("4", () => order.push(pop("heroRecruit") ? "callback, open" : "callback, closed")));
     await until(() => !!pop("heroRecruit"), "the recruit popup");

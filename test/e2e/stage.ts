@@ -15,6 +15,7 @@ import { clockFrom } from "../support/serverClock.js";
 export const ACCOUNT = { uid: "10001", phone: "13800000001", password: "lord123" };
 
 let running: RunningServers | null = null;
+let booted = false;
 
 afterEach(async () => {
   mm.WebSocket.close();
@@ -23,16 +24,23 @@ afterEach(async () => {
   running = null;
 });
 
-/** The time the client under test is set to, and the servers' clock starts from. */
+/** The time the client under test is set to: 12:00 on 7 January 2026 in UTC+8; the servers' clock starts from it. */
 export const CLIENT_TIME = Date.UTC(2026, 0, 7, 4, 0, 0);
 
 /** `options` reach the servers, such as a `ManualClock` for their waits. */
 export async function coldClient(options: ServerOptions = {}): Promise<RunningServers> {
   const servers = await startServers({ accountPort: 0, gamePort: 0, quiet: true, clock: clockFrom(CLIENT_TIME), ...options });
   running = servers;
+  bootCold(servers);
+  return servers;
+}
+
+/** A new run of the app against servers already running, the device's clock at `at`: the player comes back. */
+export function bootCold(servers: RunningServers, at = CLIENT_TIME): void {
+  if (booted) mm.WebSocket.close();
   const client = clientSettingsFor(servers);
   configureServers({ ...client, game: { ...client.game, caPath: null } });
-  wallClock.set(CLIENT_TIME, 480);
+  wallClock.set(at, 480);
   director.reset();
   resources.clear();
   // A new app run has a new registry: no player record, queue or flags left by the test before.
@@ -42,7 +50,7 @@ export async function coldClient(options: ServerOptions = {}): Promise<RunningSe
   // The client preloads prefabs of screens that are not built yet; keep the log quiet.
   devLog.setSink(() => {});
   bootClient({ storage: new MemoryStorage(), realtime: false });
-  return servers;
+  booted = true;
 }
 
 export const sceneName = (): string => director.getScene()?.name ?? "";

@@ -9,8 +9,8 @@ export const PROJECT_ROOT = resolve(dirname(fileURLToPath(import.meta.url)), "..
 export const WEB_ROOT = join(PROJECT_ROOT, "src/browser");
 export const WEB_OUT = join(PROJECT_ROOT, "dist");
 
-/** The account server's addresses (its pages included) that the page's own server forwards. */
-export const ACCOUNT_PATHS = ["^/.*\\.php", "/__control/", "/hotupdate"];
+/** The account server's addresses (its pages and the payment pages included) that the page's own server forwards. */
+export const ACCOUNT_PATHS = ["^/.*\\.php", "/__control/", "/hotupdate", "/alipay/", "/weixin/", "/pay/"];
 
 /**
  * Node-only modules have a browser stand-in beside them ("X.browser.ts" next to "X.ts"); the
