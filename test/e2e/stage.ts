@@ -1,5 +1,5 @@
 import { afterEach } from "vitest";
-import { Component, director, MemoryStorage, registerComponent, resources, wallClock, type Node } from "../../src/engine/index.js";
+import { Component, director, LazyLoad, MemoryStorage, registerComponent, resources, wallClock, type Node } from "../../src/engine/index.js";
 import { EditBox, typeInto } from "../../src/engine/components/ui/index.js";
 import { tapNode } from "../../src/engine/index.js";
 import { bootClient } from "../../src/boot.js";
@@ -46,11 +46,14 @@ export function canvas(): Node {
   return director.getScene()!.children[0]!;
 }
 
-/** Real I/O runs on Node's loop while the engine clock moves on a little at every look. */
+/**
+ * Real I/O runs on Node's loop while the engine clock moves on a little at every look. The clock waits
+ * while code is fetched: a module's first load here takes longer than on a page, and would pass as seconds of play.
+ */
 export async function until(cond: () => boolean, what: string, ms = 20000): Promise<void> {
   const end = Date.now() + ms;
   for (;;) {
-    director.advance(50);
+    if (LazyLoad.fetching === 0) director.advance(50);
     if (cond()) return;
     if (Date.now() > end) throw new Error("timed out waiting for " + what);
     await new Promise((r) => setTimeout(r, 5));

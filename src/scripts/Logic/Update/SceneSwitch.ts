@@ -1,4 +1,4 @@
-import { director } from "../../../engine/index.js";
+import { director, SCENE_LOAD_FAILED } from "../../../engine/index.js";
 import { devLog } from "../../Tool/DevLog.js";
 
 const HISTORY = 3;
@@ -47,10 +47,12 @@ export function loadScene(name: string, onLaunched?: () => void): void {
     waiting = { name, onLaunched };
     // One listener per ask: the first to run takes the latest ask, the others find none.
     director.once("after-scene-launch", startWaiting);
+    // A scene whose code could not be fetched ends the load too.
+    director.once(SCENE_LOAD_FAILED, startWaiting);
     return;
   }
   waiting = null;
-  director.loadScene(name, onLaunched ? () => onLaunched() : undefined);
+  director.loadScene(name, onLaunched ? (err) => err || onLaunched() : undefined);
   sceneList.push(name);
   if (sceneList.length > HISTORY) sceneList.shift();
 }
