@@ -33,28 +33,33 @@ export function registerStartResources(extras: SceneExtras = {}): void {
   registerStartScenes(bundles, extras);
 }
 
-/**
- * Pictures are looked up at once by path, so every bundle's are declared now, at the size the bundle
- * declared last in order holds; a bundle that loads puts those sizes back after its own registration.
- */
-function declareBundles(): Map<PrefabBundleName, LazyLoad<void>> {
+/** Every bundle's pictures at the size the bundle declared last in order holds, as registering them all in order leaves them. */
+function bundlePictureSizes(): Record<string, Size> {
   const sizes: Record<string, Size> = {};
   for (const name of Object.keys(PREFAB_BUNDLES)) {
     for (const [path, [w = 0, h = 0]] of Object.entries(manifest[name]?.spriteFrames ?? {})) sizes[path] = [w, h];
   }
+  return sizes;
+}
+
+/**
+ * Pictures are looked up at once by path, so every bundle's are declared now; a bundle that loads puts those
+ * sizes back after its own registration. Its prefabs are declared by path, fetched with the bundles it needs.
+ */
+function declareBundles(): Map<PrefabBundleName, LazyLoad<void>> {
+  const sizes = bundlePictureSizes();
   declareSpriteFrames(sizes);
   const bundles = new Map<PrefabBundleName, LazyLoad<void>>();
   for (const [name, fetch] of Object.entries(PREFAB_BUNDLES) as Array<[PrefabBundleName, () => Promise<Registration>]>) {
     const assets = manifest[name];
     if (!assets) console.error(`bundle "${name}" is missing from the bundle manifest`);
     const own = Object.fromEntries(Object.keys(assets?.spriteFrames ?? {}).map((path) => [path, sizes[path]!]));
-    const withSizes = (register: Registration) => () => {
-      register();
-      declareSpriteFrames(own);
-    };
-    const fetchWithNeeds = async () => {
+    const fetchWithNeeds = async (): Promise<Registration> => {
       const [register] = await Promise.all([fetch(), ...(BUNDLE_NEEDS[name] ?? []).map((need) => bundles.get(need)!.get())]);
-      return withSizes(register);
+      return () => {
+        register();
+        declareSpriteFrames(own);
+      };
     };
     bundles.set(name, resources.registerBundle({ name: `bundle "${name}"`, assets: [[Prefab, assets?.prefabs ?? []]], fetch: fetchWithNeeds }));
   }
