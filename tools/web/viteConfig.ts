@@ -85,7 +85,8 @@ export function webConfig(o: WebConfigOptions = {}): InlineConfig {
     logLevel: "warn",
     clearScreen: false,
     plugins: [browserVariants(), withoutWebGpu(), ...(o.clientSettings ? [clientSettingsFile(o.clientSettings)] : [])],
-    build: { outDir: o.outDir ?? WEB_OUT, emptyOutDir: true, target: "es2022", reportCompressedSize: false },
+    // The first chunk carries PixiJS, about half of its 900 KB; the browser bench watches its gzipped size.
+    build: { outDir: o.outDir ?? WEB_OUT, emptyOutDir: true, target: "es2022", reportCompressedSize: false, chunkSizeWarningLimit: 1000 },
     server: listen,
     preview: listen,
   };
