@@ -1,4 +1,4 @@
-import { afterEach } from "vitest";
+import { afterEach, beforeAll } from "vitest";
 import { Component, director, LazyLoad, MemoryStorage, registerComponent, resources, wallClock, type Node } from "../../src/engine/index.js";
 import { EditBox, typeInto } from "../../src/engine/components/ui/index.js";
 import { tapNode } from "../../src/engine/index.js";
@@ -8,12 +8,19 @@ import { mm } from "../../src/scripts/Data/DataMgr.js";
 import { webSocket } from "../../src/scripts/Tool/WebSocket.js";
 import { devLog } from "../../src/scripts/Tool/DevLog.js";
 import { clientSettingsFor, startServers, type RunningServers } from "../../server/index.js";
+import { LAZY_SCENES, PREFAB_BUNDLES } from "../../src/resources/bundles.js";
 
 // The whole client, cold, against the stand-in servers on loopback, played as a user would.
 
 export const ACCOUNT = { uid: "10001", phone: "13800000001", password: "lord123" };
 
 let running: RunningServers | null = null;
+
+// Every bundle's and scene's code, evaluated before the file's tests: its first load here transforms many modules,
+// which a test's own time should not pay. What it registers and builds still comes only when the client opens it.
+beforeAll(async () => {
+  await Promise.all([...Object.values(PREFAB_BUNDLES).map((fetch) => fetch()), ...Object.values(LAZY_SCENES).map((scene) => scene.load())]);
+}, 120000);
 
 afterEach(async () => {
   mm.WebSocket.close();
