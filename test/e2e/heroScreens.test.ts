@@ -161,9 +161,10 @@ describe("the machinery hero", () => {
   it("carries its drone in the header and on every skin entry, each skin with its own", async () => {
     await inHall();
     openDetails("5");
-    await until(() => !!pop("heroDetalls/figure")?.children.length, "the header figure");
-    const details = pop("heroDetalls")!;
     const droneOf = (figureHolder: Node | null) => figureHolder?.children[0]?.getChildByName("hero")?.children.map((c) => c.name) ?? [];
+    // The drone is a prefab of its own, which may come a moment after the figure.
+    await until(() => droneOf(pop("heroDetalls/figure")).includes("skill66"), "the header figure with its drone");
+    const details = pop("heroDetalls")!;
     expect(droneOf(details.getChildByName("figure"))).toContain("skill66");
     const [own, skin] = entriesOf(details, "skinAll/list/view/content") as [Node, Node];
     expect(droneOf(own.getChildByName("figure"))).toContain("skill66");
