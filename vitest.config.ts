@@ -3,9 +3,9 @@ import { defineConfig } from "vitest/config";
 const shared = {
   setupFiles: ["test/support/registry.ts"],
   environment: "node",
-  pool: "threads",
+  pool: "threads" as const,
   testTimeout: 20000,
-} as const;
+};
 
 export default defineConfig({
   test: {
