@@ -40,7 +40,7 @@ export class GridCenterLayout extends Component {
     });
     const first = kids[0]!;
     if (this.contalnerW) {
-      const n = Math.min(c , r);
+      const n = c > r ? r : c;
       const w = first.width * first.scaleX;
       this.node.width = (n - 1) * this.spacingX + n * w + this.paddingLift + this.paddingRight;
     }

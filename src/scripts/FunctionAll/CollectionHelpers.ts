@@ -47,7 +47,7 @@ export function ArrSameContent(list: readonly unknown[] | null | undefined, valu
 /** The value under the first key, null when that key is inherited; undefined for an empty object. */
 export function getFirstObj(obj: object): unknown {
   for (const key in obj) {
-    return  Object.hasOwn(obj, key) ? (obj as AnyObject)[key] : null;
+    return Object.hasOwn(obj, key) ? (obj as AnyObject)[key] : null;
   }
   return undefined;
 }
@@ -81,7 +81,8 @@ function looselyEqual(a: unknown, b: unknown): boolean {
   if (typeof a === "object" || typeof b === "object" || typeof a === "function" || typeof b === "function") {
     return a === b;
   }
-  return a === b;
+  // biome-ignore lint/suspicious/noDoubleEquals: the server's numbers come as texts, so equal is loosely equal
+  return a == b;
 }
 
 /** Removes in place every element loosely equal to the value. */

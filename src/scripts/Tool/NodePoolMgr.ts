@@ -13,7 +13,7 @@ export class NodePoolMgr {
     let pool = this._nodePoolMap.get(path);
     if (emptyFirst && pool && pool.size() > 0) pool.clear();
     if (!pool) pool = new NodePool();
-    const target = Math.max(count , this._minNum);
+    const target = count >= this._minNum ? count : this._minNum;
     fill(pool, template, target);
     this._nodePoolMap.set(path, pool);
   }

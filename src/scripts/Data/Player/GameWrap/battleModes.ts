@@ -153,5 +153,5 @@ export function getGameTouchIsNo(s: IGameWrap): boolean {
 export function getLvUpper(s: IGameWrap, level: unknown): number {
   const lv = toNumber(level);
   const cap = Object.hasOwn(LEVEL_CAPS, idKey(s.difficulty)) ? LEVEL_CAPS[idKey(s.difficulty)]! : Infinity;
-  return Math.min(lv , cap);
+  return lv > cap ? cap : lv;
 }

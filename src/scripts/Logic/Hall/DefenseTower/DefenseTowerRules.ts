@@ -11,7 +11,7 @@ export const FIRST_TIER = TIERS[0];
 
 export function tierIcon(title: unknown): number {
   const index = TIERS.indexOf(asText(title) as (typeof TIERS)[number]);
-  return Math.max(index , 0);
+  return index < 0 ? 0 : index;
 }
 
 const DAY_S = 86400;

@@ -25,7 +25,7 @@ export function typedAmount(text: string): number {
 /** An exchange rate of the shop's table; a missing or non-positive entry offers no exchange. */
 export function rateAt(shopBasic: readonly unknown[] | null | undefined, index: number): number {
   const rate = amountOf(shopBasic?.[index]);
-  return Math.max(rate , 0);
+  return rate > 0 ? rate : 0;
 }
 
 /** The fewest whole shells that give the minimum at this rate; none without a rate. */

@@ -42,7 +42,6 @@ export class NweCountryWarfareSurveyLineupView extends Component {
     this.choosed_id = towerId;
     this.kingdom_id = kingdomId;
     this.season = castle.season ?? "";
-    // biome-ignore lint/complexity/useMathMinMax: a page that is no number reads as the first, where Math.max gives NaN
     this.currentPage = Number(page) > 0 ? Number(page) : 0;
     setText(this.node, "title/nameAndpos", textOrEmpty(castle.un));
     if ((listOf(msg.char) ?? []).length > 0) this._board?.draw(msg.char);

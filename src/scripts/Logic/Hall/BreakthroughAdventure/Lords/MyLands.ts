@@ -34,7 +34,7 @@ function endChain(map: LevelMapState): void {
 /** The page a new press moves to: the first land past the current page, else the first land. */
 function nextLandPage(map: LevelMapState): { page: number; index: number } {
   const index = map.mylandData.findIndex((l) => pageOfLevel(toNumber(l.level)) > map.currentPage);
-  const at = Math.max(index , 0);
+  const at = index < 0 ? 0 : index;
   return { page: pageOfLevel(toNumber(map.mylandData[at]!.level)), index: at };
 }
 
