@@ -8,8 +8,14 @@ type Handler = (model: CountryModel, msg: unknown) => void;
 
 const ATTACK_FIELDS = ["attacker_head", "attacker_uid", "attacker_un", "date2"] as const;
 
+/** The points of the page with that id; a message without an id names none, and a null point is no point. */
 function pointsWithId(model: CountryModel, id: unknown): [string, Record<string, unknown>][] {
-  return Object.entries(model.data).filter(([, p]) => text(recordOf(p)?.id) === text(id)) as [string, Record<string, unknown>][];
+  const wanted = text(id);
+  if (wanted === "") return [];
+  return Object.entries(model.data).flatMap(([pos, p]): [string, Record<string, unknown>][] => {
+    const point = recordOf(p);
+    return point && text(point.id) === wanted ? [[pos, point]] : [];
+  });
 }
 
 /** The pushes and replies the country popup follows; each changes the one shared country record or the page. */
