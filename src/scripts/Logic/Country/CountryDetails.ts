@@ -233,7 +233,7 @@ export class CountryDetailsView extends Component {
     textAt(panel, "next", mm.gameConfig.countMsg(wonder.msg, String(level + 1)));
     const top = level === Number(wonder.lv_max);
     for (const name of ["next", "nextTitle", "btnUpdate"]) showAt(panel, name, !top);
-    textAt(panel, "btnUpdate/cost", mm.gameConfig.countLV("[" + text(wonder.cost) + "]", level + 1));
+    textAt(panel, "btnUpdate/cost", mm.gameConfig.countCost(wonder.cost, level + 1));
     const [state, colour] = wonderStateText(model.active(id), model.level(id) !== null);
     textAt(panel, "state", state);
     const stateNode = panel.getChildByName("state");
