@@ -13,7 +13,7 @@ import { moveToBattleServer, returnHome, returnHomeKeepingScene } from "../../Fu
 import { devLog } from "../../Tool/DevLog.js";
 import type { SocketMessage } from "../../Tool/IncomingQueue.js";
 import { webSocket } from "../../Tool/WebSocket.js";
-import { loadScene, onSceneLoadDropped } from "../Update/SceneSwitch.js";
+import { loadScene, onSceneGone } from "../Update/SceneSwitch.js";
 import { toast } from "./Toast.js";
 import type { HandlerTable } from "./WebSocketEvent.js";
 
@@ -101,8 +101,18 @@ function onGameEnter(msg: SocketMessage): void {
   if (lord.whether_game_return) return;
   loadScene(BATTLE_SCENE);
   lord.whether_game_return = true;
-  // The battle model clears the guard when it starts; a load another scene replaced would keep it forever.
-  onSceneLoadDropped(BATTLE_SCENE, () => (mm.player.lordWrap.whether_game_return = false));
+  onSceneGone(BATTLE_SCENE, freeUnstartedEntry);
+}
+
+/**
+ * The battle model clears the guard when it starts and then runs the queue's holds. A battle load another scene
+ * replaced, or a battle scene left before its model started, would keep the guard and this entry's hold for ever.
+ */
+function freeUnstartedEntry(): void {
+  const lord = mm.player.lordWrap;
+  if (!lord.whether_game_return) return;
+  lord.whether_game_return = false;
+  webSocket.isCompleteFreezeList = false;
 }
 
 function onLoginPk(msg: SocketMessage): void {

@@ -27,15 +27,16 @@ export function sceneWanted(): string | null {
 }
 
 /**
- * Calls `dropped` when a scene other than `name` launches while `name` is no longer wanted: a later ask
- * replaced its load. Stops watching once `name` itself launches.
+ * Calls `gone` once, at the first launch of another scene after an ask for `name`: the ask was replaced by a
+ * later one before `name` launched, or `name` launched and has been left again.
  */
-export function onSceneLoadDropped(name: string, dropped: () => void): void {
+export function onSceneGone(name: string, gone: () => void): void {
+  let launched = false;
   const check = (scene: { name: string } | null): void => {
-    if (scene?.name === name) return void director.off("after-scene-launch", check);
-    if (sceneWanted() === name) return;
+    if (scene?.name === name) return void (launched = true);
+    if (!launched && sceneWanted() === name) return;
     director.off("after-scene-launch", check);
-    dropped();
+    gone();
   };
   director.on("after-scene-launch", check);
 }
