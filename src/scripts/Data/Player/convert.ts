@@ -17,16 +17,25 @@ export function toNumber(value: unknown): number {
 
 /**
  * What a record field holds. "text": a number or a text, stored as sent; "number": stored as `toNumber` converts;
- * "list": a list of entries (or an object of them); "any": stored as sent whatever it is.
+ * "level": a number or a text that reads as one, stored as sent (level formulas are written with it);
+ * "list": a list of entries (or an object of them, or list text); "array": a JSON list; "record": a JSON object;
+ * "any": stored as sent whatever it is.
  */
-export type FieldKind = "text" | "number" | "list" | "any";
+export type FieldKind = "text" | "number" | "level" | "list" | "array" | "record" | "any";
+
+const isRecord = (v: unknown): boolean => v !== null && typeof v === "object" && !Array.isArray(v);
+const isScalar = (v: unknown): boolean => typeof v === "string" || typeof v === "number";
 
 const FITS: Readonly<Record<FieldKind, (value: unknown) => boolean>> = {
   // Absent stays for the caller to decide; null would break every screen that formats the field.
-  text: (v) => v === undefined || (v !== null && typeof v !== "object"),
-  // null converts to 0.
-  number: (v) => v === null || typeof v !== "object",
+  text: (v) => v === undefined || isScalar(v),
+  // null converts to 0; a text that is no number reads as not-a-number, as a number field of a refill does.
+  number: (v) => v === null || (typeof v !== "object" && typeof v !== "boolean"),
+  // Absent too: a level formula cannot be written with nothing.
+  level: (v) => typeof v === "number" ? Number.isFinite(v) : typeof v === "string" && Number.isFinite(toNumber(v)) && v.trim() !== "",
   list: (v) => v === undefined || typeof v === "string" || (v !== null && typeof v === "object"),
+  array: (v) => Array.isArray(v),
+  record: isRecord,
   any: () => true,
 };
 
@@ -66,14 +75,35 @@ export function storeField(target: object, { field, kind, what = field }: FieldS
   fields[field] = kindValue({ kind, what }, fields[field], value);
 }
 
+/** Server fields copied into an entry: the entry's field, the server's and what the field holds. */
+export type FieldSource = readonly [field: string, from: string, kind: FieldKind];
+
+/** Writes each listed server field into the entry through the kind check. */
+export function storeFields(target: object, source: Record<string, unknown>, fields: readonly FieldSource[], what: string): void {
+  for (const [field, from, kind] of fields) storeField(target, { field, kind, what: what + " " + from }, source[from]);
+}
+
 /** A number as stored text (shortest decimal form); any other value unchanged. */
 export function toText<T>(value: T): T | string {
   return typeof value === "number" ? numberToText(value) : value;
 }
 
-/** A text or number field as text; anything else (an object, a list, null) reads as "". */
+/**
+ * A text or number field as text; anything else (an object, a list, null, a boolean) reads as "". The one
+ * safe way to show or key a server value: `String()` throws on an object whose "toString" is no function.
+ */
 export function textOrEmpty(value: unknown): string {
-  return typeof value === "string" ? value : typeof value === "number" ? String(value) : "";
+  return typeof value === "string" ? value : typeof value === "number" ? numberToText(value) : "";
+}
+
+/** A server value as a log line shows it, whatever it holds. */
+export function logText(value: unknown): string {
+  if (typeof value === "string") return value;
+  try {
+    return JSON.stringify(value) ?? "undefined";
+  } catch {
+    return kindName(value);
+  }
 }
 
 /** Id comparison of the records: a number stands for its decimal text ("1" equals 1), otherwise strict. */
@@ -138,6 +168,6 @@ export function parsePairs(text: unknown): [string, string | undefined][] {
 /** Own-field lookup of a map filled from server JSON (no inherited names such as "constructor"). */
 export function ownValue(map: unknown, key: unknown): unknown {
   if (map === null || typeof map !== "object") return undefined;
-  const name = String(toText(key));
+  const name = textOrEmpty(key);
   return Object.hasOwn(map, name) ? (map as Record<string, unknown>)[name] : undefined;
 }
