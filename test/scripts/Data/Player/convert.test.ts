@@ -67,7 +67,7 @@ describe("server lists", () => {
 });
 
 /** Objects that `String()` or `Number()` cannot turn into a primitive: JSON may carry these keys. */
-const UNPRINTABLE = [{ toString: "x" }, { valueOf: {}, toString: 1 }, [{ toString: 1 }]];
+const UNPRINTABLE: unknown[] = [{ toString: "x" }, { valueOf: {}, toString: 1 }, [{ toString: 1 }]];
 
 describe("reading hostile values as text", () => {
   it.each<[unknown, string]>([
