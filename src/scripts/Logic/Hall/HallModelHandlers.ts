@@ -1,7 +1,7 @@
 import { sys } from "../../../engine/index.js";
 import { SOCKET_TYPE } from "../../Data/ConstAll/SocketType.js";
 import { mm } from "../../Data/DataMgr.js";
-import { recordOf, toText } from "../../Data/Player/convert.js";
+import { recordOf, textOrEmpty, toText } from "../../Data/Player/convert.js";
 import { maidianevent } from "../../FunctionAll/NativeCalls.js";
 import type { SocketMessage } from "../../Tool/IncomingQueue.js";
 import { isFilledValue, isGiven, recordField } from "../Public/RecordHandlerKit.js";
@@ -39,7 +39,8 @@ function missionComplete(model: HallModel, msg: SocketMessage): void {
 
 function missionProcess(model: HallModel, msg: SocketMessage): void {
   const process = textValue(msg.process);
-  if (isGiven(msg.mid) && process !== null) lord().mission[String(toText(msg.mid))] = process;
+  const mid = textOrEmpty(msg.mid);
+  if (mid !== "" && process !== null) lord().mission[mid] = process;
   model._HallView?.setBtnQuestTag();
 }
 
@@ -56,8 +57,8 @@ function achievementRead(model: HallModel, msg: SocketMessage): void {
 function petsUpgrade(_model: HallModel, msg: SocketMessage): void {
   const pet = lord().getPetById(msg.id);
   if (!pet) return;
-  pet.lv = String(toText(msg.lv ?? ""));
-  pet.amount = String(toText(msg.amount ?? ""));
+  pet.lv = textOrEmpty(msg.lv);
+  pet.amount = textOrEmpty(msg.amount);
   pet.upgradeCost = msg.cost;
 }
 

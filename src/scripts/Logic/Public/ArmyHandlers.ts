@@ -4,7 +4,7 @@ import { SOCKET_TYPE } from "../../Data/ConstAll/SocketType.js";
 import { mm } from "../../Data/DataMgr.js";
 import type { ArmyMember, TroopRecord } from "../../Data/Player/HreoHutWrap/IHreoHutWrap.js";
 import type { ServerRecord } from "../../Data/Player/LordWrap/LordRecords.js";
-import { recordOf, sameValue, toNumber, toText } from "../../Data/Player/convert.js";
+import { recordOf, sameValue, textOrEmpty, toNumber } from "../../Data/Player/convert.js";
 import { getSceneCanvas, getSceneName } from "../../FunctionAll/EngineScene.js";
 import type { SocketMessage } from "../../Tool/IncomingQueue.js";
 import type { LootReward } from "../AdventureRecord/lootView.js";
@@ -73,7 +73,7 @@ function armyJoin(msg: SocketMessage): void {
   const army = hut().getByHreoHutAId(msg.aid)?.army;
   if (!army) return;
   const member: ArmyMember = {
-    key: String(toText(msg.tid)),
+    key: textOrEmpty(msg.tid),
     uid: joining.uid,
     un: joining.un as string,
     head: joining.head,

@@ -1,13 +1,13 @@
 import { Component, registerComponent, sys } from "../../../../engine/index.js";
 import { SOCKET_TYPE } from "../../../Data/ConstAll/SocketType.js";
 import { mm } from "../../../Data/DataMgr.js";
-import { toText } from "../../../Data/Player/convert.js";
+import { textOrEmpty } from "../../../Data/Player/convert.js";
 import { maidianjson } from "../../../FunctionAll/NativeCalls.js";
 import type { SocketMessage } from "../../../Tool/IncomingQueue.js";
 import { replyData } from "./DetailReplies.js";
 import type { PetDetallsView } from "./PetDetallsView.js";
 
-const asStored = (v: unknown): string => String(toText(v ?? ""));
+const asStored = (v: unknown): string => textOrEmpty(v);
 
 /** The pet popup's state (the pet or kind it shows) and its standing replies. */
 export class PetDetallsModel extends Component {
