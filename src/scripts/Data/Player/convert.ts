@@ -19,7 +19,7 @@ export function toNumber(value: unknown): number {
  * What a record field holds. "text": a number or a text, stored as sent; "number": stored as `toNumber` converts;
  * "level": a number or a text that reads as one, stored as sent (level formulas are written with it);
  * "list": a list of entries (or an object of them, or list text); "array": a JSON list; "record": a JSON object;
- * "any": stored as sent whatever it is.
+ * "any": stored as sent whatever it is. Absent is no value, which every kind but "level" takes.
  */
 export type FieldKind = "text" | "number" | "level" | "list" | "array" | "record" | "any";
 
@@ -34,8 +34,9 @@ const FITS: Readonly<Record<FieldKind, (value: unknown) => boolean>> = {
   // Absent too: a level formula cannot be written with nothing.
   level: (v) => typeof v === "number" ? Number.isFinite(v) : typeof v === "string" && Number.isFinite(toNumber(v)) && v.trim() !== "",
   list: (v) => v === undefined || typeof v === "string" || (v !== null && typeof v === "object"),
-  array: (v) => Array.isArray(v),
-  record: isRecord,
+  array: (v) => v === undefined || Array.isArray(v),
+  // null is a record's "none", which every reader of such a field expects.
+  record: (v) => v === undefined || v === null || isRecord(v),
   any: () => true,
 };
 

@@ -54,14 +54,6 @@ function achievementRead(model: HallModel, msg: SocketMessage): void {
   }
 }
 
-function petsUpgrade(_model: HallModel, msg: SocketMessage): void {
-  const pet = lord().getPetById(msg.id);
-  if (!pet) return;
-  pet.lv = textOrEmpty(msg.lv);
-  pet.amount = textOrEmpty(msg.amount);
-  pet.upgradeCost = msg.cost;
-}
-
 function headChoose(model: HallModel, msg: SocketMessage): void {
   const hid = textValue(msg.hid);
   const record = hid === null ? null : mm.gameConfig.getHeadUnlockById(hid);
@@ -96,7 +88,7 @@ export const HALL_HANDLERS: ReadonlyArray<readonly [type: string, handler: HallH
   [SOCKET_TYPE.MISSION_PROCESS, missionProcess],
   [SOCKET_TYPE.ACHIEVEMENT_UPGRADE, (model) => model._HallView?.setBtnQuestTag()],
   [SOCKET_TYPE.ACHIEVEMENT_READ, achievementRead],
-  [SOCKET_TYPE.PETS_UPGRADE, petsUpgrade],
+  [SOCKET_TYPE.PETS_UPGRADE, (_model, msg) => lord().upgradePet(msg)],
   [SOCKET_TYPE.SKILL_UPGRADE, (_model, msg) => lord().setSkillByData(recordField(msg.data, "skill_upgrade data"))],
   [SOCKET_TYPE.CARD_UPGRADE, (_model, msg) => lord().setCardByData(recordField(msg.data, "card_upgrade data"))],
   [SOCKET_TYPE.HEAD_CHOOSE, headChoose],

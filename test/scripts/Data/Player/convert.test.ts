@@ -116,6 +116,8 @@ describe("the kind check of record fields", () => {
     ["array", { "0": "38" }, ["37"]],
     ["record", { lv: "2" }, { lv: "2" }],
     ["record", "", { lv: "1" }],
+    ["record", null, null],
+    ["array", null, ["37"]],
     ["record", [], { lv: "1" }],
     ["any", true, true],
   ])("a %s field given %j holds %j", (kind, value, stored) => {

@@ -151,11 +151,11 @@ export function setChallenge2ByDatas(s: IGameWrap, list?: unknown): void {
 }
 
 export function setMonsters(s: IGameWrap, data?: unknown): void {
-  if (data !== undefined && data !== null) s.monsters = data;
+  if (data !== undefined && data !== null) storeField(s, { field: "monsters", kind: "record" }, data);
 }
 
 export function setAttackACityCastleData(s: IGameWrap, data?: unknown): void {
-  s.kingdom_castle = data ?? undefined;
+  storeField(s, { field: "kingdom_castle", kind: "record" }, data ?? undefined);
 }
 
 function newUnit(record: unknown): CharactersWrap | null {

@@ -157,7 +157,8 @@ export class LordWrap extends LordWrapGifts {
 
   setBossData(text: unknown): void {
     const parsed = typeof text === "string" && text !== "" ? parseJsonText(text, [], "boss_data") : [];
-    this.boss_data = (parsed ?? []) as ServerRecord;
+    // A map of stages: JSON text that holds anything else reads as none.
+    this.boss_data = (recordOf(parsed) ?? []) as ServerRecord;
   }
 
   setBossLevel(text: unknown): void {

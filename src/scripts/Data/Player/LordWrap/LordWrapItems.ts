@@ -1,5 +1,5 @@
 import { GAME_CONST_DATA } from "../../ConstAll/index.js";
-import { firstBy, listOf, recordOf, sameValue, storeField, toNumber, toText } from "../convert.js";
+import { type FieldSource, firstBy, listOf, recordOf, sameValue, storeField, storeFields, toNumber, toText } from "../convert.js";
 import { tables } from "../staticTables.js";
 import type { CardRecord, SkillRecord } from "./LordRecords.js";
 import { LordWrapFills } from "./LordWrapFills.js";
@@ -20,46 +20,56 @@ const CARD_KEPT_FIELDS: readonly (readonly [keyof CardRecord, string])[] = [
 
 type Raw = Record<string, unknown>;
 
+// Every field a skill record takes from the server; a level that is no number would break every level formula.
+const SKILL_FIELDS: readonly FieldSource[] = [
+  ["id0", "id0", "text"],
+  ["lv", "lv", "level"],
+  ["amount", "amount", "text"],
+  ["flag", "flag", "text"],
+  ["uid", "uid", "text"],
+  ["upgradeAmount", "upgrade_amount", "text"],
+  ["upgradeCost", "upgrade_cost", "text"],
+  ["wid", "wid", "text"],
+];
+
+const CARD_FIELDS: readonly FieldSource[] = [
+  ["id0", "id0", "text"],
+  ["lv", "lv", "level"],
+  ["amount", "amount", "text"],
+  ["charge", "charge", "text"],
+  ["isConsumable", "is_consumable", "text"],
+  ["rarity", "rarity", "text"],
+  ["sn", "sn", "text"],
+  ["target", "target", "text"],
+  ["uid", "uid", "text"],
+  ["upgradeAmount", "upgrade_amount", "text"],
+  ["upgradeCost", "upgrade_cost", "text"],
+];
+
 function skillFields(skill: SkillRecord, r: Raw): void {
-  skill.id0 = r.id0 as string;
-  skill.lv = r.lv as string;
-  skill.amount = r.amount as string;
-  skill.flag = r.flag as string;
-  skill.uid = r.uid as string;
-  skill.upgradeAmount = r.upgrade_amount as string;
-  skill.upgradeCost = r.upgrade_cost as string;
-  skill.wid = r.wid;
+  storeFields(skill, r, SKILL_FIELDS, "skill");
 }
 
 function newSkill(r: Raw): SkillRecord {
-  const skill = { id: r.id as string } as SkillRecord;
+  const skill = {} as SkillRecord;
+  storeField(skill, { field: "id", kind: "text", what: "skill id" }, r.id);
   skillFields(skill, r);
   return skill;
 }
 
 function newCard(r: Raw): CardRecord {
-  return {
-    id: r.id as string,
-    id0: r.id0 as string,
-    lv: r.lv as string,
-    amount: r.amount as string,
-    charge: r.charge,
-    isConsumable: r.is_consumable,
-    rarity: r.rarity,
-    sn: r.sn,
-    target: r.target,
-    uid: r.uid as string,
-    upgradeAmount: r.upgrade_amount,
-    upgradeCost: r.upgrade_cost,
-  };
+  const card = {} as CardRecord;
+  storeField(card, { field: "id", kind: "text", what: "card id" }, r.id);
+  storeFields(card, r, CARD_FIELDS, "card");
+  return card;
 }
 
 function updateCard(card: CardRecord, r: Raw): void {
-  card.amount = toText(r.amount) as string;
-  card.lv = toText(r.lv) as string;
+  storeField(card, { field: "amount", kind: "text", what: "card amount" }, toText(r.amount));
+  storeField(card, { field: "lv", kind: "level", what: "card lv" }, toText(r.lv));
   for (const [field, from] of CARD_KEPT_FIELDS) {
     const value = r[from];
-    if (value !== undefined && value !== null && value !== "" && value !== 0) storeField(card, { field, kind: "any" }, value);
+    if (value !== undefined && value !== null && value !== "" && value !== 0) storeField(card, { field, kind: "text", what: "card " + from }, value);
   }
 }
 

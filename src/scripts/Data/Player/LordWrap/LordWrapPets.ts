@@ -1,5 +1,5 @@
 import { GAME_CONST_DATA, SPRITE_FREAM_URL } from "../../ConstAll/index.js";
-import { firstBy, listOf, recordOf, sameValue, toNumber, toText } from "../convert.js";
+import { type FieldSource, firstBy, listOf, recordOf, sameValue, storeField, storeFields, toNumber, toText } from "../convert.js";
 import { numberToText } from "../../../FunctionAll/NumberText.js";
 import { tables, type StaticRecord } from "../staticTables.js";
 import type { PetRecord } from "./LordRecords.js";
@@ -11,26 +11,31 @@ import { getSkillIdByPropertyType } from "../../../FunctionAll/StatNames.js";
 
 type Raw = Record<string, unknown>;
 
+// Every field a pet record takes from the server; a level that is no number would break every level formula.
+const PET_FIELDS: readonly FieldSource[] = [
+  ["id", "id", "text"],
+  ["mid", "mid", "text"],
+  ["lv", "lv", "level"],
+  ["amount", "amount", "text"],
+  ["grade", "grade", "text"],
+  ["rarity", "rarity", "text"],
+  ["cost", "cost", "text"],
+  ["evo1", "evo1", "text"],
+  ["evo2", "evo2", "text"],
+  ["evo3", "evo3", "text"],
+  ["soul1", "soul1", "text"],
+  ["soul2", "soul2", "text"],
+  ["soul3", "soul3", "text"],
+  ["sn", "sn", "text"],
+  ["uid", "uid", "text"],
+  ["recycleBonus", "recycle_bonus", "text"],
+  ["upgradeCost", "upgrade_cost", "text"],
+  ["evoluteCost", "evolute_cost", "text"],
+  ["evoTemp", "evo_temp", "text"],
+];
+
 function petFields(pet: PetRecord, r: Raw): void {
-  pet.id = r.id as string;
-  pet.mid = r.mid as string;
-  pet.lv = r.lv as string;
-  pet.amount = r.amount as string;
-  pet.grade = r.grade as string;
-  pet.rarity = r.rarity;
-  pet.cost = r.cost;
-  pet.evo1 = r.evo1 as string;
-  pet.evo2 = r.evo2 as string;
-  pet.evo3 = r.evo3 as string;
-  pet.soul1 = r.soul1;
-  pet.soul2 = r.soul2;
-  pet.soul3 = r.soul3;
-  pet.sn = r.sn;
-  pet.uid = r.uid as string;
-  pet.recycleBonus = r.recycle_bonus;
-  pet.upgradeCost = r.upgrade_cost;
-  pet.evoluteCost = r.evolute_cost;
-  pet.evoTemp = r.evo_temp as string;
+  storeFields(pet, r, PET_FIELDS, "pet");
 }
 
 function newPet(r: Raw): PetRecord {
@@ -71,6 +76,16 @@ export class LordWrapPets extends LordWrapItems {
     const owned = this.getPetById(r.id);
     if (owned) petFields(owned, r);
     else this.pets.push(newPet(r));
+  }
+
+  /** An upgrade reply: the owned pet's new level, copies and price; null when the player owns no such pet. */
+  upgradePet(msg: Raw): PetRecord | null {
+    const pet = this.getPetById(msg.id);
+    if (!pet) return null;
+    storeField(pet, { field: "lv", kind: "level", what: "pets_upgrade lv" }, toText(msg.lv));
+    storeField(pet, { field: "amount", kind: "text", what: "pets_upgrade amount" }, toText(msg.amount ?? ""));
+    storeField(pet, { field: "upgradeCost", kind: "text", what: "pets_upgrade cost" }, msg.cost);
+    return pet;
   }
 
   getPetById(id: unknown): PetRecord | null {

@@ -122,7 +122,7 @@ export const runOps = {
   _onEndlessNext(this: GameModel, msg: SocketMessage): void {
     const battle = game();
     battle.modeAll[0] = msg.mode1;
-    if (given(msg.route)) storeField(battle, { field: "routes", kind: "list", what: "endless route" }, msg.route);
+    if (given(msg.route)) storeField(battle, { field: "routes", kind: "array", what: "endless route" }, msg.route);
     if (battle.getIsNpc()) this._enterMerchantStop(msg);
     else if (battle.getIsEnhance()) this._enterEnhanceStop(msg);
     liveView(this)?.deletesurplusBuffNode?.();
