@@ -71,7 +71,7 @@ export class OrganizeTeamHallModel extends Component {
   }
 
   private isShown(aid: unknown): boolean {
-    return !!this.armyArr && (sameValue(this.armyArr.id, aid) || String(this.armyArr.id) === String(aid));
+    return !!this.armyArr && sameValue(this.armyArr.id, aid);
   }
 
   private onArmyJoin(msg: SocketMessage): void {

@@ -158,8 +158,9 @@ export function setAttackACityCastleData(s: IGameWrap, data?: unknown): void {
   storeField(s, { field: "kingdom_castle", kind: "record" }, data ?? undefined);
 }
 
+/** A unit record without an id is no unit: nothing could find or draw it. */
 function newUnit(record: unknown): CharactersWrap | null {
-  if (!battleRecord(record)) return null;
+  if (idKey(battleRecord(record)?.id) === "") return null;
   const unit = new CharactersWrap();
   unit.setData(record);
   return unit;

@@ -2,7 +2,7 @@ import { Label, type Node } from "../../../../engine/index.js";
 import { SpriteFreamChange } from "../../../Components/SpriteFreamChange.js";
 import { GAME_TYPE, MONSTER_ID, MONSTER_TYPE, PREFAB_URL } from "../../../Data/ConstAll/index.js";
 import { mm } from "../../../Data/DataMgr.js";
-import { sameValue, toNumber } from "../../../Data/Player/convert.js";
+import { sameValue, textOrEmpty, toNumber } from "../../../Data/Player/convert.js";
 import type { CharactersWrap } from "../../../Data/Player/GameWrap/CharactersWrap.js";
 import { setMaterialByNode } from "../../../FunctionAll/EngineNode.js";
 import { animationOf } from "./animationEnds.js";
@@ -99,7 +99,7 @@ export const badgeOps = {
     if (!CLONE_MODES.includes(mm.player.gameWrap.mode)) return;
     redraw(this, { place: CLONE, field: "_notTake" }, (node, unit) => {
       node.active = mm.player.gameWrap.getPetNumPeople(this._heroId);
-      const frame = unit && Object.hasOwn(CLONE_FRAME, String(unit.petId)) ? CLONE_FRAME[String(unit.petId)]! : null;
+      const frame = unit && Object.hasOwn(CLONE_FRAME, textOrEmpty(unit.petId)) ? CLONE_FRAME[textOrEmpty(unit.petId)]! : null;
       if (node.active && frame !== null) node.getChildByName("img")?.getComponent(SpriteFreamChange)?.setSpriteFreamByIndex(frame);
     });
   },
