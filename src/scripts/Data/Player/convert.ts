@@ -23,6 +23,7 @@ export function toNumber(value: unknown): number {
  */
 export type FieldKind = "text" | "number" | "level" | "list" | "array" | "record" | "any";
 
+const PLAIN_DECIMAL = /^\s*-?\d+(\.\d+)?\s*$/;
 const isRecord = (v: unknown): boolean => v !== null && typeof v === "object" && !Array.isArray(v);
 const isScalar = (v: unknown): boolean => typeof v === "string" || typeof v === "number";
 
@@ -31,8 +32,8 @@ const FITS: Readonly<Record<FieldKind, (value: unknown) => boolean>> = {
   text: (v) => v === undefined || isScalar(v),
   // null converts to 0; a text that is no number reads as not-a-number, as a number field of a refill does.
   number: (v) => v === null || (typeof v !== "object" && typeof v !== "boolean"),
-  // Absent too: a level formula cannot be written with nothing.
-  level: (v) => typeof v === "number" ? Number.isFinite(v) : typeof v === "string" && Number.isFinite(toNumber(v)) && v.trim() !== "",
+  // Absent too: a level formula is written with the plain decimal (no exponent, no JSON) or cannot be read.
+  level: (v) => (typeof v === "number" || typeof v === "string") && PLAIN_DECIMAL.test(toText(v) as string),
   list: (v) => v === undefined || typeof v === "string" || (v !== null && typeof v === "object"),
   array: (v) => v === undefined || Array.isArray(v),
   // null is a record's "none", which every reader of such a field expects.

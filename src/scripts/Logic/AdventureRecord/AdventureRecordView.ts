@@ -4,7 +4,7 @@ import { SPRITE_FREAM_URL } from "../../Data/ConstAll/SpriteFrameConst.js";
 import { mm } from "../../Data/DataMgr.js";
 import type { ArmyMember, ArmyRecord } from "../../Data/Player/HreoHutWrap/IHreoHutWrap.js";
 import { ARMY_PUSH_FIELDS } from "../../Data/Player/HreoHutWrap/troopRecords.js";
-import { recordOf, sameValue } from "../../Data/Player/convert.js";
+import { recordOf, sameValue, toNumber } from "../../Data/Player/convert.js";
 import { msTurnM } from "../../FunctionAll/MathFunction.js";
 import { cdate } from "../AdventureGetAttribute/troopDetailRules.js";
 import type { AdventureRecordController } from "./AdventureRecordController.js";
@@ -241,7 +241,7 @@ export class AdventureRecordView extends Component {
     const member = memberByKey(this.roles(entry.aid).army, entry.troop_id);
     const tick = (): void => {
       const roles = this.roles(entry.aid);
-      const remaining = (Number(roles.army?.date) || 0) - nowSeconds();
+      const remaining = (toNumber(roles.army?.date) || 0) - nowSeconds();
       const panel = this.part("choice");
       if (!panel) return;
       const look = tickLook(kind, {
@@ -265,7 +265,7 @@ export class AdventureRecordView extends Component {
   startDuelCountdown(entry: LogEntry): void {
     this.stopCountdown();
     const tick = (): void => {
-      const remaining = (Number(this.roles(entry.aid).army?.date) || 0) - nowSeconds();
+      const remaining = (toNumber(this.roles(entry.aid).army?.date) || 0) - nowSeconds();
       const panel = this.part("choice");
       if (!panel) return;
       if (remaining <= 0) drawChoice(panel, { state: "resolving", left: "", battle: false });

@@ -62,8 +62,8 @@ export function badgeTips(badge: number, tiers: unknown): [string, string] {
   let slv = 0;
   for (let t = 1; t <= badge; t++) {
     const tier = recordOf(recordOf(tiers)?.[String(t)]);
-    lv += Number(tier?.lv) || 0;
-    slv += Number(tier?.slv) || 0;
+    lv += toNumber(tier?.lv) || 0;
+    slv += toNumber(tier?.slv) || 0;
   }
   const parts = [lv !== 0 ? "基础等级+" + lv : "", slv !== 0 ? "技能等级+" + slv : ""].filter((p) => p !== "");
   return [first, parts.join("、")];
