@@ -135,19 +135,22 @@ export function setArenaPkWatchId(s: IGameWrap): void {
   }
 }
 
+/** The records of a server list; entries that are not records (a null among them) are no bets or challengers. */
+const recordsIn = (list: unknown): BattleRecord[] => (listOf(list) ?? []).filter((e): e is BattleRecord => battleRecord(e) !== null);
+
 /** A list replaces the bets, one bet is added to them, nothing empties them. */
 export function setBidByDatas(s: IGameWrap, data?: unknown): void {
-  if (Array.isArray(data)) s.bid = data;
+  if (Array.isArray(data)) s.bid = recordsIn(data);
   else if (battleRecord(data)) s.bid.push(data as BattleRecord);
   else s.bid = [];
 }
 
 export function setChallengeByDatas(s: IGameWrap, list?: unknown): void {
-  s.challenge = (listOf(list) ?? []) as BattleRecord[];
+  s.challenge = recordsIn(list);
 }
 
 export function setChallenge2ByDatas(s: IGameWrap, list?: unknown): void {
-  s.challenge2 = (listOf(list) ?? []) as BattleRecord[];
+  s.challenge2 = recordsIn(list);
 }
 
 export function setMonsters(s: IGameWrap, data?: unknown): void {
