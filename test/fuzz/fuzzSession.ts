@@ -30,7 +30,9 @@ interface Session {
 }
 
 const holdsOn = (): boolean => webSocket.isFreezeList || webSocket.isCompleteFreezeList;
-const takenIn = (lines: LogLine[]): number => logged(lines, "接收消息").length + logged(lines, "消息无法解析").length;
+// A frame taken in is logged as received, or as one that does not parse or carries no type.
+const TAKEN_IN = ["接收消息", "消息无法解析", "消息不是带 type 的对象"];
+const takenIn = (lines: LogLine[]): number => TAKEN_IN.reduce((n, text) => n + logged(lines, text).length, 0);
 
 /** Runs engine time, turning a throw out of the frame loop into a failure. */
 function safely(fail: (what: string) => void, run: () => void): void {
@@ -41,8 +43,8 @@ function safely(fail: (what: string) => void, run: () => void): void {
   }
 }
 
-/** Sends a frame and waits until the client took it in; false when the client left the server and stayed away. */
-async function deliver(server: TestServer, frame: Frame, lines: LogLine[]): Promise<boolean> {
+/** Sends a frame (or raw text) and waits until the client took it in; false when the client left and stayed away. */
+async function deliver(server: TestServer, frame: Frame | string, lines: LogLine[]): Promise<boolean> {
   // A frame may send the client to a battle server (this same server) or make it reconnect: let it come back.
   for (let i = 0; i < 40 && !(server.open.length > 0 && mm.WebSocket.getState()); i++) {
     director.advance(500);
@@ -51,19 +53,20 @@ async function deliver(server: TestServer, frame: Frame, lines: LogLine[]): Prom
   if (server.open.length === 0 || !mm.WebSocket.getState()) return false;
   const seen = takenIn(lines);
   server.push(frame);
-  await until(() => takenIn(lines) > seen, frame.type + " taken in");
+  await until(() => takenIn(lines) > seen, (typeof frame === "string" ? frame : frame.type) + " taken in");
   return true;
 }
 
 /** Sends the frames one by one (every other one stamped, so it waits in the queue), the engine running after each. */
-async function sendAll({ server, lines, name }: Session, frames: Frame[]): Promise<Failure[]> {
+async function sendAll({ server, lines, name }: Session, frames: (Frame | string)[]): Promise<Failure[]> {
   const failures: Failure[] = [];
   const before = recordKinds();
   let last: Frame | undefined;
   for (let i = 0; i < frames.length; i++) {
-    const frame = { ...frames[i]!, ...(i % 2 === 1 ? { microtime: i + 1 } : {}) } as Frame;
-    last = frame;
-    const fail = (what: string) => failures.push({ target: name, type: frame.type, frame, what });
+    const raw = frames[i]!;
+    const frame = typeof raw === "string" ? raw : ({ ...raw, ...(i % 2 === 1 ? { microtime: i + 1 } : {}) } as Frame);
+    if (typeof frame !== "string") last = frame;
+    const fail = (what: string) => failures.push({ target: name, type: last?.type, frame: typeof frame === "string" ? undefined : frame, what: (typeof frame === "string" ? `raw frame ${frame}: ` : "") + what });
     const errorsBefore = logged(lines, HANDLER_ERROR).length;
     if (!(await deliver(server, frame, lines))) {
       fail("the client left the server and did not come back");
@@ -98,6 +101,11 @@ export async function runFrames(target: Target, frames: Frame[], server: TestSer
   return failures;
 }
 
+function rawFrame(rng: Random, type: string): string {
+  const texts = [`{"type":"${type}",`, "[1,2]", "null", `"${type}"`, `{"type":{"toString":1}}`, "@@@"];
+  return texts[rng.int(0, texts.length - 1)]!;
+}
+
 function shuffled<T>(rng: Random, list: T[]): T[] {
   const out = list.slice();
   for (let i = out.length - 1; i > 0; i--) {
@@ -129,7 +137,8 @@ export async function fuzzTarget(target: Target, { server, framesPerType, rng }:
   safely((what) => failures.push({ target: name, what: "opening: " + what }), () => (root = open(target)));
   if (!root) return failures;
   const types = typesOf(root, waitersBefore);
-  const runs = types.map((type) => framesFor(rng, type, genuineOf(type), framesPerType));
+  // Each run also meets one frame of text that does not parse, or that parses to no message.
+  const runs = types.map((type): (Frame | string)[] => [...framesFor(rng, type, genuineOf(type), framesPerType), rawFrame(rng, type)]);
   if (types.length > 1) runs.push(shuffled(rng, runs.flat()));
   for (const frames of runs) {
     const lines = await freshClient(server, sceneName);

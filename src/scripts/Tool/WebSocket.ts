@@ -8,6 +8,7 @@ import { IncomingQueue, stampOf, type SocketMessage } from "./IncomingQueue.js";
 import { messageLogText } from "./LogMask.js";
 import { NO_DEFER_TYPES, NO_FREEZE_TYPES, SEND_THROTTLE_MS } from "./SocketLists.js";
 import { callSafely, reportCallbackError, StandingHandlers, type MessageCallback } from "./StandingHandlers.js";
+import { textOrEmpty } from "../Data/Player/convert.js";
 
 export type { SocketMessage } from "./IncomingQueue.js";
 export type { MessageCallback, StandingEntry } from "./StandingHandlers.js";
@@ -189,7 +190,7 @@ export class webSocket {
     try {
       text = JSON.stringify(msg);
     } catch (e) {
-      devLog.error("webSocket 发送失败 " + String(msg?.type) + " " + String(e));
+      devLog.error("webSocket 发送失败 " + textOrEmpty(msg?.type) + " " + String(e));
       return;
     }
     if (!this._passThrottle(msg.type)) return;

@@ -167,9 +167,9 @@ export function parsePairs(text: unknown): [string, string | undefined][] {
   });
 }
 
-/** Own-field lookup of a map filled from server JSON (no inherited names such as "constructor"). */
+/** Own-field lookup of a map filled from server JSON (no inherited names such as "constructor"); a key that is no text or number finds nothing. */
 export function ownValue(map: unknown, key: unknown): unknown {
-  if (map === null || typeof map !== "object") return undefined;
+  if (map === null || typeof map !== "object" || (typeof key !== "string" && typeof key !== "number")) return undefined;
   const name = textOrEmpty(key);
   return Object.hasOwn(map, name) ? (map as Record<string, unknown>)[name] : undefined;
 }

@@ -57,7 +57,7 @@ function achievementRead(model: HallModel, msg: SocketMessage): void {
 function headChoose(model: HallModel, msg: SocketMessage): void {
   const hid = textValue(msg.hid);
   const record = hid === null ? null : mm.gameConfig.getHeadUnlockById(hid);
-  if (record && isGiven(record.head)) lord().head = String(record.head);
+  if (record && isGiven(record.head)) lord().head = textOrEmpty(record.head);
   model._HallView?.setUserData();
 }
 

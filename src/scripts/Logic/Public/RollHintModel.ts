@@ -2,7 +2,7 @@ import { Component, registerComponent } from "../../../engine/index.js";
 import { SOCKET_TYPE } from "../../Data/ConstAll/SocketType.js";
 import { SPRITE_FREAM_URL } from "../../Data/ConstAll/SpriteFrameConst.js";
 import { mm } from "../../Data/DataMgr.js";
-import { recordOf, sameValue, toNumber } from "../../Data/Player/convert.js";
+import { recordOf, sameValue, textOrEmpty, toNumber } from "../../Data/Player/convert.js";
 import type { ServerRecord } from "../../Data/Player/LordWrap/LordRecords.js";
 import { devLog } from "../../Tool/DevLog.js";
 import type { SocketMessage } from "../../Tool/IncomingQueue.js";
@@ -50,7 +50,7 @@ export class RollHintModel extends Component {
 
   private onWarNews(msg: SocketMessage): void {
     // Own entries only: a flag such as "constructor" must not read an inherited member as news.
-    const flag = String(msg.flag);
+    const flag = textOrEmpty(msg.flag);
     const news = Object.hasOwn(PALACE_NEWS, flag) ? PALACE_NEWS[flag] : undefined;
     if (!news) return;
     const kingdom = mm.player.kingdomWrap;

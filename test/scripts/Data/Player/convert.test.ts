@@ -84,7 +84,7 @@ describe("reading hostile values as text", () => {
 
   it.each(UNPRINTABLE)("%j is a number of no value, an own value of no key and a loggable text", (value) => {
     expect(toNumber(value)).toBeNaN();
-    expect(ownValue({ "": 1, x: 2 }, value)).toBe(1);
+    expect(ownValue({ "": 1, x: 2 }, value)).toBeUndefined();
     expect(logText(value)).toBe(JSON.stringify(value));
   });
 });

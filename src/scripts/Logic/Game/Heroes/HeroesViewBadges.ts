@@ -82,7 +82,7 @@ export const badgeOps = {
       node.active = shown;
       if (!shown) return;
       const label = labelOf(node);
-      if (label) label.string = String(unit.grade);
+      if (label) label.string = textOrEmpty(unit.grade);
       node.y = GRADE_SHOWN.y;
     });
   },

@@ -11,7 +11,7 @@ import {
 } from "./figureEventKit.js";
 import type { BuffView } from "./Effects/BuffView.js";
 import type { Done } from "./animationEnds.js";
-import { toNumber } from "../../../Data/Player/convert.js";
+import { textOrEmpty, toNumber } from "../../../Data/Player/convert.js";
 
 /** Labels that take the event's data record and complete the event. */
 const DATA_LABELS: Readonly<Record<string, (buff: BuffView, d: Record<string, unknown>, done: Done) => void>> = {
@@ -59,7 +59,7 @@ export const labelCases: Record<string, FigureEventCase> = {
     if (field) {
       withBuff(fig, (buff) => (buff?.playPropertyShow ? buff.playPropertyShow(field, { value: add, skill_id, showIcon: true }, ev.done) : ev.done()));
     } else {
-      const name = mm.gameConfig.getSkillById(String(skill_id ?? ""))?.skill;
+      const name = mm.gameConfig.getSkillById(textOrEmpty(skill_id))?.skill;
       withBuff(fig, (buff) => (buff?.playSkillAndLabel ? buff.playSkillAndLabel(skill_id, name, ev.done) : ev.done()));
     }
     withBuff(fig, () => hpRedrawIfBar(fig));

@@ -1,5 +1,5 @@
 import { GAME_HERO_STATUS as S, GAME_SKILL_ID as K } from "../../../Data/ConstAll/index.js";
-import { listOf } from "../../../Data/Player/convert.js";
+import { listOf, textOrEmpty } from "../../../Data/Player/convert.js";
 import { type BattleRecord, battleRecord, idKey } from "../../../Data/Player/GameWrap/battleValues.js";
 import { devLog } from "../../../Tool/DevLog.js";
 import { callOnce } from "../../../FunctionAll/callOnce.js";
@@ -44,7 +44,7 @@ export const skillStartOps = {
       if (!call || !view) return report();
       clearPlayedCard(view, record, call.caster);
       if (!Number.isFinite(id)) {
-        devLog.error("skill event without a skill id: " + String(record.event));
+        devLog.error("skill event without a skill id: " + textOrEmpty(record.event));
         return report();
       }
       for (const unitId of listField(record.is_skill_210)) {

@@ -59,7 +59,7 @@ export function addUnit(state: GridState, unit: Record<string, unknown>): void {
     if (!state.popup.isValid || !holder) return figure.destroy();
     for (const child of [...holder.children]) child.destroy();
     holder.addChild(figure);
-    state.figures.set(String(unit.id), figure);
+    state.figures.set(textOrEmpty(unit.id), figure);
     withStrip(state, (strip) => attachBadges(strip, figure, unit.skills));
   });
 }

@@ -51,7 +51,7 @@ export interface PrizeBar {
 export function prizeBar(prize: BrawlPrize | null, table: PrizeTable): PrizeBar {
   const lowest = table.getBoYiRewardFindMinimum();
   const lowScore = toNumber(lowest?.score);
-  if (!prize) return { label: "0/" + String(lowest?.score ?? ""), progress: 0, rewards: rewardsOf(lowest?.items) };
+  if (!prize) return { label: "0/" + textOrEmpty(lowest?.score), progress: 0, rewards: rewardsOf(lowest?.items) };
   let tier: BoYiBonusRecord | null;
   const target = toNumber(prize.score_target);
   if (lowest && target < lowScore) {

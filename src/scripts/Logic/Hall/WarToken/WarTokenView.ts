@@ -3,7 +3,7 @@ import { Button, ProgressBar } from "../../../../engine/components/ui/index.js";
 import type { SpriteFreamChange } from "../../../Components/SpriteFreamChange.js";
 import { SOCKET_TYPE } from "../../../Data/ConstAll/SocketType.js";
 import { mm } from "../../../Data/DataMgr.js";
-import { recordOf, toNumber } from "../../../Data/Player/convert.js";
+import { recordOf, textOrEmpty, toNumber } from "../../../Data/Player/convert.js";
 import type { SocketMessage } from "../../../Tool/IncomingQueue.js";
 import { labelText, setLabel, setShown } from "../../Public/PopupParts.js";
 import { drawReward, iconOf, makeClaimable, markTaken } from "./WarTokenIcon.js";
@@ -53,7 +53,7 @@ export class WarTokenView extends Component {
     this.nowExp = exp;
     this.nowMaxExp = rules.thresholdOf(rows, lv);
     this.drawBar();
-    this.drawTitle(String(data.lv ?? ""));
+    this.drawTitle(textOrEmpty(data.lv));
   }
 
   start(): void {

@@ -20,7 +20,7 @@ export class GameDefeatArenaController extends ResultController {
 
   private _onWheelRead(reply: SocketMessage, difficulty: unknown): void {
     if (!sameValue(reply.is_enabled, 1)) {
-      toast(String(reply.msg ?? ""));
+      toast(textOrEmpty(reply.msg));
       loadScene("hall");
       return;
     }
