@@ -145,12 +145,16 @@ export function setBidByDatas(s: IGameWrap, data?: unknown): void {
   else s.bid = [];
 }
 
+/** A challenger list holds records or bare uids (the exhibition sends uids); a null or a flag among them is neither. */
+const challengersIn = (list: unknown): BattleRecord[] =>
+  (listOf(list) ?? []).filter((e) => battleRecord(e) !== null || typeof e === "string" || typeof e === "number") as BattleRecord[];
+
 export function setChallengeByDatas(s: IGameWrap, list?: unknown): void {
-  s.challenge = recordsIn(list);
+  s.challenge = challengersIn(list);
 }
 
 export function setChallenge2ByDatas(s: IGameWrap, list?: unknown): void {
-  s.challenge2 = recordsIn(list);
+  s.challenge2 = challengersIn(list);
 }
 
 export function setMonsters(s: IGameWrap, data?: unknown): void {
