@@ -77,14 +77,6 @@ export function storeField(target: object, { field, kind, what = field }: FieldS
   fields[field] = kindValue({ kind, what }, fields[field], value);
 }
 
-/** Server fields copied into an entry: the entry's field, the server's and what the field holds. */
-export type FieldSource = readonly [field: string, from: string, kind: FieldKind];
-
-/** Writes each listed server field into the entry through the kind check. */
-export function storeFields(target: object, source: Record<string, unknown>, fields: readonly FieldSource[], what: string): void {
-  for (const [field, from, kind] of fields) storeField(target, { field, kind, what: what + " " + from }, source[from]);
-}
-
 /** A number as stored text (shortest decimal form); any other value unchanged. */
 export function toText<T>(value: T): T | string {
   return typeof value === "number" ? numberToText(value) : value;

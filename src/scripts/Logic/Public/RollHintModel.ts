@@ -23,8 +23,8 @@ export const PALACE_NEWS: Record<string, { ownKingdom: boolean; msg: string; col
 
 /** A daily task's text, with the skill or spell card it names filled in. */
 function taskText(task: ServerRecord): string {
-  const entry = recordOf(mm.gameConfig.getDailyById(task.daily_id as string));
-  return mm.gameConfig.getDailyMsg(entry?.msg, task.id2 as string);
+  const entry = recordOf(mm.gameConfig.getDailyById(textOrEmpty(task.daily_id)));
+  return mm.gameConfig.getDailyMsg(entry?.msg, textOrEmpty(task.id2));
 }
 
 /** Feeds the roll hints: palace news and the progress of the player's daily tasks. */

@@ -1,4 +1,4 @@
-import { director } from "../../../engine/index.js";
+import { director, SCENE_LOAD_FAILED } from "../../../engine/index.js";
 import { devLog } from "../../Tool/DevLog.js";
 
 const HISTORY = 3;
@@ -28,17 +28,28 @@ export function sceneWanted(): string | null {
 
 /**
  * Calls `gone` once, at the first launch of another scene after an ask for `name`: the ask was replaced by a
- * later one before `name` launched, or `name` launched and has been left again.
+ * later one before `name` launched, or `name` launched and has been left again; also when the code of `name`
+ * could not be fetched.
  */
 export function onSceneGone(name: string, gone: () => void): void {
   let launched = false;
+  const stop = (): void => {
+    director.off("after-scene-launch", check);
+    director.off(SCENE_LOAD_FAILED, failed);
+  };
   const check = (scene: { name: string } | null): void => {
     if (scene?.name === name) return void (launched = true);
     if (!launched && sceneWanted() === name) return;
-    director.off("after-scene-launch", check);
+    stop();
+    gone();
+  };
+  const failed = (failedName: string): void => {
+    if (launched || failedName !== name || sceneWanted() === name) return;
+    stop();
     gone();
   };
   director.on("after-scene-launch", check);
+  director.on(SCENE_LOAD_FAILED, failed);
 }
 
 /** The one scene switch of the client: every scene change goes through here. */
@@ -48,10 +59,12 @@ export function loadScene(name: string, onLaunched?: () => void): void {
     waiting = { name, onLaunched };
     // One listener per ask: the first to run takes the latest ask, the others find none.
     director.once("after-scene-launch", startWaiting);
+    // A scene whose code could not be fetched ends the load too.
+    director.once(SCENE_LOAD_FAILED, startWaiting);
     return;
   }
   waiting = null;
-  director.loadScene(name, onLaunched ? () => onLaunched() : undefined);
+  director.loadScene(name, onLaunched ? (err) => err || onLaunched() : undefined);
   sceneList.push(name);
   if (sceneList.length > HISTORY) sceneList.shift();
 }

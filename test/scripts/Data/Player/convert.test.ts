@@ -6,12 +6,12 @@ import {
   parsePairs,
   sameValue,
   storeField,
-  storeFields,
   textOrEmpty,
   toNumber,
   toText,
   type FieldKind,
 } from "../../../../src/scripts/Data/Player/convert.js";
+import { storeFields } from "../../../../src/scripts/Data/Player/recordFields.js";
 
 describe("server number conversion", () => {
   it.each<[unknown, number]>([
@@ -131,7 +131,7 @@ describe("the kind check of record fields", () => {
 
   it("copies listed fields of an entry each through its kind", () => {
     const entry: Record<string, unknown> = { lv: "2", uid: "7" };
-    storeFields(entry, { lv: { toString: 1 }, uid: 8 }, [["lv", "lv", "level"], ["uid", "uid", "text"]], "pet");
+    storeFields(entry, { rows: [["lv", "lv", "level"], ["uid", "uid", "text"]], what: "pet" }, { lv: { toString: 1 }, uid: 8 });
     expect(entry).toEqual({ lv: "2", uid: 8 });
   });
 });

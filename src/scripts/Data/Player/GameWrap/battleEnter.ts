@@ -1,6 +1,7 @@
 import { mm } from "../../DataMgr.js";
 import { GAME_TYPE } from "../../ConstAll/index.js";
-import { type FieldSource, kindValue, listOf, sameValue, storeField, storeFields, toNumber } from "../convert.js";
+import { kindValue, listOf, sameValue, storeField, toNumber } from "../convert.js";
+import { type FieldRow, storeFields } from "../recordFields.js";
 import { type BattleRecord, battleRecord, bonusObject } from "./battleValues.js";
 import * as fills from "./battleFills.js";
 import type { IGameWrap } from "./IGameWrap.js";
@@ -18,7 +19,7 @@ export interface BattleMessageHooks {
 const ownUid = (): string => mm.player.lordWrap.uid;
 
 // The run's merchant fields, written whether or not the message carries them.
-const NPC_FIELDS: readonly FieldSource[] = [
+const NPC_FIELDS: readonly FieldRow<IGameWrap>[] = [
   ["npc_cost", "npc_cost", "text"],
   ["npc_list", "npc_list", "array"],
   ["npc_history", "npc_history", "list"],
@@ -57,7 +58,7 @@ export function setBattleByMessage(s: IGameWrap, message: unknown, hooks: Battle
   applyModeRules(s, msg);
   hooks.afterModeRules?.();
   applyRunBonus(s);
-  storeFields(s, msg, NPC_FIELDS, "game_enter");
+  storeFields(s, { rows: NPC_FIELDS, what: "game_enter" }, msg);
   applyGivenExtras(s, msg);
 }
 
@@ -117,7 +118,7 @@ function applyRunBonus(s: IGameWrap): void {
 }
 
 // Fields of the message that are stored only when it carries them.
-const GIVEN_EXTRAS: readonly FieldSource[] = [
+const GIVEN_EXTRAS: readonly FieldRow<IGameWrap>[] = [
   ["boyi", "boyi", "record"],
   ["boyiMoney", "money", "record"],
   ["tick_percent", "tick_percent", "text"],
@@ -129,5 +130,5 @@ const GIVEN_EXTRAS: readonly FieldSource[] = [
 ];
 
 function applyGivenExtras(s: IGameWrap, msg: BattleRecord): void {
-  storeFields(s, msg, GIVEN_EXTRAS.filter(([, from]) => given(msg, from)), "game_enter");
+  storeFields(s, { rows: GIVEN_EXTRAS.filter(([, from]) => given(msg, from)), what: "game_enter" }, msg);
 }

@@ -1,9 +1,44 @@
 import { GAME_CONST_DATA } from "../../ConstAll/index.js";
-import { type FieldSource, firstBy, listOf, recordOf, sameValue, storeField, storeFields, toNumber, toText } from "../convert.js";
+import { firstBy, listOf, recordOf, sameValue, storeField, toNumber, toText } from "../convert.js";
+import { type FieldTable, storeFields } from "../recordFields.js";
 import { tables } from "../staticTables.js";
 import type { CardRecord, SkillRecord } from "./LordRecords.js";
 import { LordWrapFills } from "./LordWrapFills.js";
 import { OwnedIndex } from "./ownedIndex.js";
+
+/** An owned skill's fields, all overwritten by an update (absent values too); a level must read as a number for the level formulas. */
+const SKILL_FIELDS: FieldTable<SkillRecord> = {
+  what: "skill",
+  rows: [
+    ["id0", "id0", "text"],
+    ["lv", "lv", "level"],
+    ["amount", "amount", "text"],
+    ["flag", "flag", "text"],
+    ["uid", "uid", "text"],
+    ["upgradeAmount", "upgrade_amount", "text"],
+    ["upgradeCost", "upgrade_cost", "text"],
+    ["wid", "wid", "any"],
+  ],
+};
+
+/** A new card's twelve fields, as sent. */
+const CARD_FIELDS: FieldTable<CardRecord> = {
+  what: "card",
+  rows: [
+    ["id", "id", "text"],
+    ["id0", "id0", "text"],
+    ["lv", "lv", "level"],
+    ["amount", "amount", "text"],
+    ["charge", "charge", "any"],
+    ["isConsumable", "is_consumable", "any"],
+    ["rarity", "rarity", "any"],
+    ["sn", "sn", "any"],
+    ["target", "target", "any"],
+    ["uid", "uid", "text"],
+    ["upgradeAmount", "upgrade_amount", "any"],
+    ["upgradeCost", "upgrade_cost", "any"],
+  ],
+};
 
 // Card fields that an update takes only when it carries a value that is neither empty nor the number 0.
 const CARD_KEPT_FIELDS: readonly (readonly [keyof CardRecord, string])[] = [
@@ -20,48 +55,18 @@ const CARD_KEPT_FIELDS: readonly (readonly [keyof CardRecord, string])[] = [
 
 type Raw = Record<string, unknown>;
 
-// Every field a skill record takes from the server; a level that is no number would break every level formula.
-const SKILL_FIELDS: readonly FieldSource[] = [
-  ["id0", "id0", "text"],
-  ["lv", "lv", "level"],
-  ["amount", "amount", "text"],
-  ["flag", "flag", "text"],
-  ["uid", "uid", "text"],
-  ["upgradeAmount", "upgrade_amount", "text"],
-  ["upgradeCost", "upgrade_cost", "text"],
-  ["wid", "wid", "text"],
-];
-
-const CARD_FIELDS: readonly FieldSource[] = [
-  ["id0", "id0", "text"],
-  ["lv", "lv", "level"],
-  ["amount", "amount", "text"],
-  ["charge", "charge", "text"],
-  ["isConsumable", "is_consumable", "text"],
-  ["rarity", "rarity", "text"],
-  ["sn", "sn", "text"],
-  ["target", "target", "text"],
-  ["uid", "uid", "text"],
-  ["upgradeAmount", "upgrade_amount", "text"],
-  ["upgradeCost", "upgrade_cost", "text"],
-];
-
 function skillFields(skill: SkillRecord, r: Raw): void {
-  storeFields(skill, r, SKILL_FIELDS, "skill");
+  storeFields(skill, SKILL_FIELDS, r);
 }
 
 function newSkill(r: Raw): SkillRecord {
   const skill = {} as SkillRecord;
   storeField(skill, { field: "id", kind: "text", what: "skill id" }, r.id);
-  skillFields(skill, r);
-  return skill;
+  return storeFields(skill, SKILL_FIELDS, r);
 }
 
 function newCard(r: Raw): CardRecord {
-  const card = {} as CardRecord;
-  storeField(card, { field: "id", kind: "text", what: "card id" }, r.id);
-  storeFields(card, r, CARD_FIELDS, "card");
-  return card;
+  return storeFields({} as CardRecord, CARD_FIELDS, r);
 }
 
 function updateCard(card: CardRecord, r: Raw): void {
@@ -69,7 +74,7 @@ function updateCard(card: CardRecord, r: Raw): void {
   storeField(card, { field: "lv", kind: "level", what: "card lv" }, toText(r.lv));
   for (const [field, from] of CARD_KEPT_FIELDS) {
     const value = r[from];
-    if (value !== undefined && value !== null && value !== "" && value !== 0) storeField(card, { field, kind: "text", what: "card " + from }, value);
+    if (value !== undefined && value !== null && value !== "" && value !== 0) storeField(card, { field, kind: "any" }, value);
   }
 }
 

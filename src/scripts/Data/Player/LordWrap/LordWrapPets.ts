@@ -1,5 +1,6 @@
 import { GAME_CONST_DATA, SPRITE_FREAM_URL } from "../../ConstAll/index.js";
-import { type FieldSource, firstBy, listOf, recordOf, sameValue, storeField, storeFields, toNumber, toText } from "../convert.js";
+import { firstBy, listOf, recordOf, sameValue, storeField, textOrEmpty, toNumber, toText } from "../convert.js";
+import { type FieldTable, storeFields } from "../recordFields.js";
 import { numberToText } from "../../../FunctionAll/NumberText.js";
 import { tables, type StaticRecord } from "../staticTables.js";
 import type { PetRecord } from "./LordRecords.js";
@@ -11,37 +12,38 @@ import { getSkillIdByPropertyType } from "../../../FunctionAll/StatNames.js";
 
 type Raw = Record<string, unknown>;
 
-// Every field a pet record takes from the server; a level that is no number would break every level formula.
-const PET_FIELDS: readonly FieldSource[] = [
-  ["id", "id", "text"],
-  ["mid", "mid", "text"],
-  ["lv", "lv", "level"],
-  ["amount", "amount", "text"],
-  ["grade", "grade", "text"],
-  ["rarity", "rarity", "text"],
-  ["cost", "cost", "text"],
-  ["evo1", "evo1", "text"],
-  ["evo2", "evo2", "text"],
-  ["evo3", "evo3", "text"],
-  ["soul1", "soul1", "text"],
-  ["soul2", "soul2", "text"],
-  ["soul3", "soul3", "text"],
-  ["sn", "sn", "text"],
-  ["uid", "uid", "text"],
-  ["recycleBonus", "recycle_bonus", "text"],
-  ["upgradeCost", "upgrade_cost", "text"],
-  ["evoluteCost", "evolute_cost", "text"],
-  ["evoTemp", "evo_temp", "text"],
-];
+/** An owned pet's nineteen fields, all overwritten by an update (absent values too); a level must read as a number. */
+const PET_FIELDS: FieldTable<PetRecord> = {
+  what: "pet",
+  rows: [
+    ["id", "id", "text"],
+    ["mid", "mid", "text"],
+    ["lv", "lv", "level"],
+    ["amount", "amount", "text"],
+    ["grade", "grade", "text"],
+    ["rarity", "rarity", "any"],
+    ["cost", "cost", "any"],
+    ["evo1", "evo1", "text"],
+    ["evo2", "evo2", "text"],
+    ["evo3", "evo3", "text"],
+    ["soul1", "soul1", "any"],
+    ["soul2", "soul2", "any"],
+    ["soul3", "soul3", "any"],
+    ["sn", "sn", "any"],
+    ["uid", "uid", "text"],
+    ["recycleBonus", "recycle_bonus", "any"],
+    ["upgradeCost", "upgrade_cost", "any"],
+    ["evoluteCost", "evolute_cost", "any"],
+    ["evoTemp", "evo_temp", "text"],
+  ],
+};
 
 function petFields(pet: PetRecord, r: Raw): void {
-  storeFields(pet, r, PET_FIELDS, "pet");
+  storeFields(pet, PET_FIELDS, r);
 }
 
 function newPet(r: Raw): PetRecord {
-  const pet = {} as PetRecord;
-  petFields(pet, r);
-  return pet;
+  return storeFields({} as PetRecord, PET_FIELDS, r);
 }
 
 function byTextKey<T>(table: Readonly<Record<string, T>>, key: unknown): T | undefined {
@@ -196,7 +198,7 @@ export class LordWrapPets extends LordWrapItems {
   private worldPetIds(family: unknown, take: (owned: boolean, unlockTier: number) => boolean): string[] {
     const ids: string[] = [];
     for (const monster of tables().getPetMonsters(family ?? "1") ?? []) {
-      if (take(this.getPetById0(monster.id) !== null, petUnlockTier(monster.id))) ids.push(monster.id as string);
+      if (take(this.getPetById0(monster.id) !== null, petUnlockTier(monster.id))) ids.push(textOrEmpty(monster.id));
     }
     return ids;
   }
