@@ -32,7 +32,7 @@ const FITS: Readonly<Record<FieldKind, (value: unknown) => boolean>> = {
   text: (v) => v === undefined || isScalar(v),
   // null converts to 0; a text that is no number reads as not-a-number, as a number field of a refill does.
   number: (v) => v === null || (typeof v !== "object" && typeof v !== "boolean"),
-  // Absent too: a level formula is written with the plain decimal (no exponent, no JSON) or cannot be read.
+  // A level formula is written with the plain decimal (no exponent, no JSON) or cannot be read; absent keeps the old level.
   level: (v) => (typeof v === "number" || typeof v === "string") && PLAIN_DECIMAL.test(toText(v) as string),
   list: (v) => v === undefined || typeof v === "string" || (v !== null && typeof v === "object"),
   array: (v) => v === undefined || Array.isArray(v),
@@ -67,6 +67,8 @@ export interface FieldSpec {
 
 /** The value a field of that kind stores from a server value; the old value when the server's is of another kind. */
 export function kindValue({ kind, what }: KindCheck, old: unknown, value: unknown): unknown {
+  // A record without its level (a login pet, a reply that leaves it out) says nothing wrong: nothing to log.
+  if (kind === "level" && value === undefined) return old;
   if (!fitsKind(kind, value, what)) return old;
   return kind === "number" ? toNumber(value) : value;
 }
