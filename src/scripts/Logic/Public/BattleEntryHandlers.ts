@@ -13,7 +13,7 @@ import { moveToBattleServer, returnHome, returnHomeKeepingScene } from "../../Fu
 import { devLog } from "../../Tool/DevLog.js";
 import type { SocketMessage } from "../../Tool/IncomingQueue.js";
 import { webSocket } from "../../Tool/WebSocket.js";
-import { storeNumber } from "../Game/Model/storeNumber.js";
+import { storeNumber } from "../../Data/Player/storeNumber.js";
 import { loadScene, onSceneGone } from "../Update/SceneSwitch.js";
 import { toast } from "./Toast.js";
 import type { HandlerTable } from "./WebSocketEvent.js";

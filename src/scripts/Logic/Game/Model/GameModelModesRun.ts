@@ -6,7 +6,7 @@ import { listOf, recordOf, storeField, toNumber, toText } from "../../../Data/Pl
 import { numberToText } from "../../../FunctionAll/NumberText.js";
 import type { SocketMessage } from "../../../Tool/IncomingQueue.js";
 import type { GameModel } from "./GameModel.js";
-import { storeNumber } from "./storeNumber.js";
+import { storeNumber } from "../../../Data/Player/storeNumber.js";
 import { componentOf, liveView } from "./GameModelViewPort.js";
 
 const game = () => mm.player.gameWrap;
