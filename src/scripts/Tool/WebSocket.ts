@@ -4,10 +4,11 @@ import { serverSettings } from "../../settings/index.js";
 import { isSocketType } from "../Data/ConstAll/SocketType.js";
 import { deCodeMsg } from "../FunctionAll/RestsFunction.js";
 import { devLog } from "./DevLog.js";
-import { IncomingQueue, type SocketMessage } from "./IncomingQueue.js";
+import { IncomingQueue, stampOf, type SocketMessage } from "./IncomingQueue.js";
 import { messageLogText } from "./LogMask.js";
 import { NO_DEFER_TYPES, NO_FREEZE_TYPES, SEND_THROTTLE_MS } from "./SocketLists.js";
 import { callSafely, reportCallbackError, StandingHandlers, type MessageCallback } from "./StandingHandlers.js";
+import { textOrEmpty } from "../Data/Player/convert.js";
 
 export type { SocketMessage } from "./IncomingQueue.js";
 export type { MessageCallback, StandingEntry } from "./StandingHandlers.js";
@@ -40,7 +41,7 @@ function remember(list: SocketMessage[], msg: SocketMessage): void {
 /** Present and neither empty nor zero: the message waits in the queue for its turn. */
 function hasStamp(msg: SocketMessage): boolean {
   const v = msg.microtime;
-  return v !== undefined && v !== null && v !== "" && v !== false && Number(v) !== 0;
+  return v !== undefined && v !== null && v !== "" && v !== false && stampOf(msg) !== 0;
 }
 
 function socketOptions(): SocketOptions {
@@ -189,7 +190,7 @@ export class webSocket {
     try {
       text = JSON.stringify(msg);
     } catch (e) {
-      devLog.error("webSocket 发送失败 " + String(msg?.type) + " " + String(e));
+      devLog.error("webSocket 发送失败 " + textOrEmpty(msg?.type) + " " + String(e));
       return;
     }
     if (!this._passThrottle(msg.type)) return;

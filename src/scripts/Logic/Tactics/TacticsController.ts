@@ -3,7 +3,7 @@ import { GAME_TIME_ACTION, SOCKET_TYPE } from "../../Data/ConstAll/index.js";
 import { PREFAB_URL } from "../../Data/ConstAll/PrefabConst.js";
 import { mm } from "../../Data/DataMgr.js";
 import { numberToText } from "../../FunctionAll/NumberText.js";
-import { toNumber } from "../../Data/Player/convert.js";
+import { textOrEmpty, toNumber } from "../../Data/Player/convert.js";
 import type { HeroWrap } from "../../Data/Player/GameWrap/HeroWrap.js";
 import { SLOT_KIND, slotCount, slotKind, slotToken } from "../../Data/Player/GameWrap/handSlots.js";
 import type { HintPopView_01 } from "../Public/HintPopView_01.js";
@@ -89,7 +89,7 @@ export class TacticsController extends Component {
     const subId = item.getSubCardId();
     if (subId === null) return;
     const record = mm.gameConfig.getCardById(subId);
-    const own = mm.gameConfig.getCardById(String(item.id0));
+    const own = mm.gameConfig.getCardById(textOrEmpty(item.id0));
     hand.addItem({
       charge: record?.charge,
       is_consumable: record?.is_consumable,

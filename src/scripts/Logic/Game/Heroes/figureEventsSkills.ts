@@ -2,7 +2,7 @@ import { Sprite } from "../../../../engine/index.js";
 import { GAME_HERO_STATUS as S, SOUND_KEY } from "../../../Data/ConstAll/index.js";
 import { getGamePlayMultiple } from "../../../Data/ConstAll/GamePlaySpeed.js";
 import { mm } from "../../../Data/DataMgr.js";
-import { toNumber, toText } from "../../../Data/Player/convert.js";
+import { storeField, toNumber, toText } from "../../../Data/Player/convert.js";
 import {
   type FigureEvent,
   type FigureEventCase,
@@ -138,7 +138,7 @@ export const stateCases: Record<string, FigureEventCase> = {
   [S.GRADE_ADD]: (fig, ev) => {
     const unit = mm.player.gameWrap.getCharactersById(fig.getHeroId());
     const grade = ev.d.value2;
-    if (unit && grade != null) unit.grade = String(toText(grade));
+    if (unit && grade != null) storeField(unit, { field: "grade", kind: "text", what: "grade event" }, toText(grade));
     showGrade(fig, toNumber(unit?.grade ?? grade));
     fig._setEqualOrderView?.();
     (fig.setUpgradeEfxView ? fig.setUpgradeEfxView(ev.done) : ev.done());

@@ -120,8 +120,9 @@ export class ItemView extends Component {
     showAt(this.node, "lv", false);
     this.unscheduleAllCallbacks();
     const open = this._showRound(item);
-    this._ticking = open;
-    if (open) this.schedule(this._tick, 1);
+    // Started over a closed round too: the round's clock may move on before the next draw.
+    this._ticking = true;
+    this.schedule(this._tick, 1);
     return open;
   }
 

@@ -374,6 +374,23 @@ describe("flying icons", () => {
     expect(doneAt).toBeLessThan(300 + 500 + 100 + 80);
   });
 
+  it.each([
+    ["a count no flight could show", 1e21, 1000],
+    ["a count that is no whole number", 2.5, 3],
+  ])("gold with %s starts at most a thousand icons, and calls back once", (_what, count, icons) => {
+    const { view } = stage();
+    settle();
+    let done = 0;
+    view.playNumGold(count, from, to, () => done++);
+    let started = 0;
+    for (let t = 0; t < 20000 && done === 0; t += 100) {
+      director.advance(100);
+      started = Math.max(started, flying(view));
+    }
+    expect(done).toBe(1);
+    expect(started).toBeLessThanOrEqual(icons);
+  });
+
   it("a count of 0 or a missing point starts nothing and never calls back", () => {
     const { view } = stage();
     settle();
