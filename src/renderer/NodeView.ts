@@ -6,6 +6,8 @@ import { editBoxDrawer } from "./editBoxInputs.js";
 import { webViewDrawer } from "./IframeWebViews.js";
 import { labelDrawer } from "./labelDrawer.js";
 import { richTextDrawer } from "./richTextDrawer.js";
+import { Part } from "./Part.js";
+import { destroyDisplay } from "./release.js";
 import { particleDrawer, skeletonDrawer, spriteDrawer } from "./spriteDrawer.js";
 
 /** Every drawer, in the order their parts stack inside a node: pictures, controls, texts, page elements. */
@@ -27,15 +29,16 @@ export function componentStamp(n: Node): number {
 }
 
 interface Slot {
-  container: Container;
+  drawer: Drawer;
+  part: Part;
   key: string;
   look: DrawnLook;
 }
 
 /**
  * A node's display object: a container with the node's transform and opacity (children
- * inherit both, as in the engine) holding first the node's own look, then its children's
- * containers in sibling order.
+ * inherit both, as in the engine) holding first the node's own look (its mask, then each
+ * drawer's objects), then its children's containers in sibling order.
  */
 export class NodeView {
   readonly container = new Container();
@@ -45,7 +48,13 @@ export class NodeView {
   /** The node's look version (its version less its placement changes) and component stamp when last drawn. */
   lookVersion = -1;
   stamp = 0;
-  private slots = new Map<Drawer, Slot>();
+  /** The children's views in sibling order, as last placed, and the child version they were placed at. */
+  kids: NodeView[] = [];
+  childVersion = -1;
+  /** The node's tree version when this view and all below it were last brought up to date. */
+  treeSeen = -1;
+  /** The drawn parts, in the order of DRAWERS. */
+  private slots: Slot[] = [];
   private maskShape: Graphics | null = null;
   private maskKey = "";
   private t = [NaN, NaN, NaN, NaN, NaN];
@@ -96,58 +105,70 @@ export class NodeView {
     const left = -n.anchorX * n.width;
     const top = -(1 - n.anchorY) * n.height;
     let redrawn = 0;
-    let order = 0;
+    let i = 0;
     for (const d of DRAWERS) {
-      const had = this.slots.get(d);
+      const slot = this.slots[i]?.drawer === d ? this.slots[i] : undefined;
       if (!d.applies(n)) {
-        if (had) this.drop(d, had, ctx);
+        if (slot) this.drop(i, ctx);
         continue;
       }
       const key = d.key(n, ctx);
-      let slot = had;
-      if (!slot) {
-        slot = { container: new Container(), key: "\u0000", look: {} };
-        this.slots.set(d, slot);
-        this.container.addChildAt(slot.container, (this.maskShape ? 1 : 0) + order);
-        this.ownCount++;
-      }
-      order++;
+      const s = slot ?? this.addSlot(i, d);
+      i++;
       // The drawers draw in the node's box: origin at its top-left corner, y down.
-      slot.container.position.set(left, top);
-      if (slot.key === key) continue;
-      slot.key = key;
-      slot.look = d.draw(n, slot.container, ctx) ?? {};
+      s.part.moveTo(left, top);
+      if (s.key === key) continue;
+      s.key = key;
+      s.look = d.draw(n, s.part, ctx) ?? {};
+      s.part.draws++;
       redrawn++;
     }
+    this.ownCount = (this.maskShape ? 1 : 0) + this.slots.reduce((sum, s) => sum + s.part.objects.length, 0);
     return redrawn;
   }
 
-  /** The container a drawer draws in ("sprite", "label"...), while the node has that part. */
+  /** The first object a drawer ("sprite", "label"...) drew, while the node has that part. */
   part(name: string): Container | null {
-    for (const [d, s] of this.slots) if (d.name === name) return s.container;
-    return null;
+    return this.slots.find((s) => s.drawer.name === name)?.part.objects[0] ?? null;
   }
 
   /** What the node's parts drew last, for the page's test handle. */
   drawn(): DrawnLook[] {
-    return [...this.slots.values()].map((s) => s.look);
+    return this.slots.map((s) => s.look);
   }
 
   /** The rows of the node's text as drawn, or null when it draws none. */
   drawnText(): string | null {
-    for (const s of this.slots.values()) if (s.look.text !== undefined && s.container.visible) return s.look.text;
+    for (const s of this.slots) if (s.look.text !== undefined && s.part.visible) return s.look.text;
     return null;
   }
 
+  /** Destroys the node's own display objects; the children's containers must have been taken out. */
   destroy(): void {
-    this.container.destroy({ children: true });
+    destroyDisplay(this.container);
   }
 
-  private drop(d: Drawer, slot: Slot, ctx: DrawContext): void {
-    d.clear?.(this.node, ctx);
-    slot.container.destroy({ children: true });
-    this.slots.delete(d);
-    this.ownCount--;
+  private addSlot(i: number, drawer: Drawer): Slot {
+    const slot: Slot = { drawer, part: new Part(this.container, () => this.startOf(slot)), key: "\u0000", look: {} };
+    this.slots.splice(i, 0, slot);
+    return slot;
+  }
+
+  /** Where a part's objects begin among the container's children: after the mask and the parts before it. */
+  private startOf(slot: Slot): number {
+    let at = this.maskShape ? 1 : 0;
+    for (const s of this.slots) {
+      if (s === slot) return at;
+      at += s.part.objects.length;
+    }
+    return at;
+  }
+
+  private drop(i: number, ctx: DrawContext): void {
+    const slot = this.slots[i]!;
+    slot.drawer.clear?.(this.node, ctx);
+    slot.part.empty();
+    this.slots.splice(i, 1);
   }
 
   private syncMask(): void {
@@ -158,9 +179,8 @@ export class NodeView {
     this.maskKey = key;
     if (this.maskShape) {
       this.container.setMask({ mask: null });
-      this.maskShape.destroy();
+      destroyDisplay(this.maskShape);
       this.maskShape = null;
-      this.ownCount--;
     }
     if (!mask) return;
     const g = new Graphics();
@@ -171,7 +191,6 @@ export class NodeView {
     g.fill(0xffffff);
     this.container.addChildAt(g, 0);
     this.maskShape = g;
-    this.ownCount++;
     this.container.setMask({ mask: g, inverse: mask.inverted });
   }
 }

@@ -1,7 +1,9 @@
-import { Container, Text, type TextStyleOptions } from "pixi.js";
+import { BitmapText, Text, type Container, type TextStyleOptions } from "pixi.js";
 import { EditBox, Label, LabelOutline, LabelOverflow, TextHAlign, TextVAlign, type Color, type Node } from "../engine/index.js";
 import { luminance } from "./cssColor.js";
-import { enabledComponent, rgb, type Drawer } from "./Drawer.js";
+import { enabledComponent, rgb, type DrawContext, type Drawer } from "./Drawer.js";
+import type { GlyphLook } from "./glyphFonts.js";
+import type { Part } from "./Part.js";
 import { displaySettings } from "./settings.js";
 
 export const H_ANCHOR: Record<TextHAlign, number> = { LEFT: 0, CENTER: 0.5, RIGHT: 1 };
@@ -27,15 +29,66 @@ export function strokeOf(color: Color, outline: { color: Color; width: number } 
   return { color: luminance(color) > 0.35 ? 0x000000 : 0xffffff, width: 3, alpha: 0.75, join: "round" };
 }
 
-/** The one text object of a slot, made on first use and kept, so a changing text reuses its texture. */
-export function textIn(slot: Container): Text {
-  const first = slot.children[0];
-  if (first instanceof Text) return first;
-  slot.removeChildren().forEach((c) => c.destroy({ children: true }));
-  return slot.addChild(new Text({ text: "" }));
+/** The part's one text object of this kind, made on first use and kept, so a changing text reuses it. */
+export function textIn<T extends Container>(part: Part, make: () => T, is: (c: Container) => c is T): T {
+  const had = part.at(0, is);
+  if (had && part.objects.length === 1) return had;
+  part.empty();
+  return part.add(make());
 }
 
-/** The engine lays the lines out; each is drawn where the engine put it, squeezed if the font runs wider. */
+const isText = (c: Container): c is Text => c instanceof Text;
+const isGlyphs = (c: Container): c is BitmapText => c instanceof BitmapText;
+
+/** Texts that read as numbers (damage, counters, timers): drawn from glyphs from the start. */
+const NUMBER_LIKE = /^[\s\d+\-*\/%.,:()×xX]*\d[\s\d+\-*\/%.,:()×xX]*$/;
+/** A label drawn with this many texts so far changes often: from then on its glyphs are kept. */
+const OFTEN = 3;
+
+const ALIGN = { LEFT: "left", CENTER: "center", RIGHT: "right" } as const;
+
+/** The look of a label's text: font, size, colours; one shared style per look. */
+function looksOf(node: Node, l: Label, lh: number): GlyphLook {
+  const stroke = strokeOf(node.color, outlineOf(node)) as { color: number; width: number; alpha?: number };
+  return {
+    fontFamily: displaySettings.fontFamily,
+    fontSize: l.actualFontSize,
+    lineHeight: lh,
+    align: ALIGN[l.horizontalAlign] ?? "left",
+    fill: rgb(node.color),
+    stroke: { color: stroke.color, width: stroke.width, alpha: stroke.alpha ?? 1 },
+  };
+}
+
+function styledText(part: Part, look: GlyphLook, glyphs: boolean, ctx: DrawContext): Text | BitmapText {
+  if (glyphs) {
+    const t = textIn(part, () => new BitmapText({ text: "" }), isGlyphs);
+    const { style, tint } = ctx.glyphs.styleFor(look);
+    if (t.style !== style) t.style = style;
+    t.tint = tint;
+    return t;
+  }
+  const t = textIn(part, () => new Text({ text: "" }), isText);
+  const s = look.stroke!;
+  const key = `label|${look.fontFamily}|${look.fontSize}|${look.lineHeight}|${look.fill}|${look.align}|${s.color},${s.width},${s.alpha}`;
+  const style = ctx.styles.get(key, () => ({
+    fontFamily: look.fontFamily,
+    fontSize: look.fontSize,
+    lineHeight: look.lineHeight,
+    fill: look.fill,
+    align: look.align,
+    stroke: { color: s.color, width: s.width, alpha: s.alpha, join: "round" },
+    padding: 4,
+  }));
+  if (t.style !== style) t.style = style;
+  return t;
+}
+
+/**
+ * The engine lays the lines out; each is drawn where the engine put it, squeezed if the font
+ * runs wider. Numbers, and labels that keep changing, draw from painted glyphs: a new text
+ * costs no text texture.
+ */
 export const labelDrawer: Drawer = {
   name: "label",
   applies: (node) => enabledComponent(node, Label) !== null,
@@ -47,22 +100,13 @@ export const labelDrawer: Drawer = {
     return `${l.lines.join("\n")}|${l.actualFontSize}|${l.lineHeight}|${l.fontSize}|${c.r},${c.g},${c.b},${c.a}|${o ? `${rgb(o.color)},${o.width}` : ""}|${l.horizontalAlign}${l.verticalAlign}|${node.width}x${node.height}|${l.overflow}|${shownByEditBox(node)}`;
   },
 
-  draw(node, slot) {
+  draw(node, part, ctx) {
     const l = node.getComponent(Label)!;
-    const t = textIn(slot);
-    slot.visible = !shownByEditBox(node);
     const scale = l.fontSize > 0 ? l.actualFontSize / l.fontSize : 1;
     const lh = l.lineHeight * scale;
     const text = l.lines.join("\n");
-    t.style = {
-      fontFamily: displaySettings.fontFamily,
-      fontSize: l.actualFontSize,
-      lineHeight: lh,
-      fill: rgb(node.color),
-      align: l.horizontalAlign === TextHAlign.CENTER ? "center" : l.horizontalAlign === TextHAlign.RIGHT ? "right" : "left",
-      stroke: strokeOf(node.color, outlineOf(node)),
-      padding: 4,
-    };
+    const glyphs = part.draws >= OFTEN || NUMBER_LIKE.test(text);
+    const t = styledText(part, looksOf(node, l, lh), glyphs, ctx);
     t.text = text;
     t.alpha = node.color.a / 255;
     const w = node.width;
@@ -71,7 +115,8 @@ export const labelDrawer: Drawer = {
     if (l.overflow !== LabelOverflow.NONE && w > 0 && t.width > w + 1) t.scale.x = w / t.width;
     const block = l.lines.length * lh;
     t.anchor.set(ax, 0);
-    t.position.set(ax * w, (node.height - block) * (V_SHARE[l.verticalAlign] ?? 0));
+    part.place(t, ax * w, (node.height - block) * (V_SHARE[l.verticalAlign] ?? 0));
+    part.visible = !shownByEditBox(node);
     return { text };
   },
 };
