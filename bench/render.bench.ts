@@ -87,9 +87,10 @@ async function battleScene(page: Page, cdp: CDPSession, tracer: FrameTracer): Pr
     }
     await cdp.send("Emulation.setCPUThrottlingRate", { rate: 1 });
     for (const side of ["project", "bare"] as const) {
-      const shown = (await bench(page, "show", side, kind)) as { objects: number };
+      const shown = (await bench(page, "show", side, kind)) as { objects: number; pixiObjects: number };
       const calls = (await bench(page, "drawCalls", side, kind, DRAW_CALL_FRAMES)) as number;
-      results.push({ name: `render ${kind}: ${side} draw calls (${shown.objects} ${side === "project" ? "nodes" : "objects"})`, value: calls, unit: "/frame" });
+      const tree = side === "project" ? `${shown.objects} nodes, ${shown.pixiObjects} Pixi objects` : `${shown.pixiObjects} Pixi objects`;
+      results.push({ name: `render ${kind}: ${side} draw calls (${tree})`, value: calls, unit: "/frame" });
     }
   }
   return results;

@@ -6,45 +6,70 @@ import { destroyDisplay } from "./release.js";
  * (no container of their own, so a scene has as few display objects as it can), between the
  * node's mask and its children's containers. A drawer places them in the node's box (origin at
  * its top-left corner, y down); `moveTo` carries them along when the box's corner moves.
+ *
+ * A drawing starts with `begin`: what the part showed stays in place as spares, which the drawer
+ * may take back in order (`reuse`) and change; `finish` destroys the spares it left. A drawing
+ * that only changes its objects (a bar's length, a label's text) leaves Pixi's tree as it was.
  */
 export class Part {
-  readonly objects: Container[] = [];
+  objects: Container[] = [];
   /** How many times the drawer drew it. */
   draws = 0;
+  private spares: Container[] = [];
   /** Where the box's top-left corner is in the node's space, as the objects were placed. */
   private ox = 0;
   private oy = 0;
 
   constructor(
-    private readonly host: Container,
+    /** The container the objects are in: the node's own, or its parent's for a flat leaf. */
+    private readonly host: () => Container,
     /** The index in the host of this part's first object. */
     private readonly start: () => number,
   ) {}
 
-  /** Adds an object placed in the box; it shows above the part's earlier objects. */
+  /** How many of the host's children are this part's (its objects and the spares of a drawing under way). */
+  get size(): number {
+    return this.objects.length + this.spares.length;
+  }
+
+  begin(): void {
+    this.spares = this.objects;
+    this.objects = [];
+  }
+
+  /** The next spare, when it is of the kind wanted: it stays where it is, as the part's next object. */
+  reuse<T extends Container>(is: (c: Container) => c is T): T | null {
+    const next = this.spares[0];
+    if (!next || !is(next)) return null;
+    this.spares.shift();
+    this.objects.push(next);
+    return next;
+  }
+
+  finish(): void {
+    for (const c of this.spares) destroyDisplay(c);
+    this.spares = [];
+  }
+
+  /** Adds an object placed in the box (at its position when added); it shows above the part's earlier objects. */
   add<T extends Container>(obj: T): T {
-    this.host.addChildAt(obj, this.start() + this.objects.length);
+    this.host().addChildAt(obj, this.start() + this.objects.length);
     this.objects.push(obj);
     obj.position.x += this.ox;
     obj.position.y += this.oy;
     return obj;
   }
 
-  /** The object at `i` (placed in the box), while the part has it. */
-  at<T extends Container>(i: number, is: (c: Container) => c is T): T | null {
-    const c = this.objects[i];
-    return c && is(c) ? c : null;
-  }
-
-  /** Places an object that stays in the part at a point of the box. */
+  /** Places an object of the part at a point of the box. */
   place(obj: Container, x: number, y: number): void {
     obj.position.set(this.ox + x, this.oy + y);
   }
 
-  /** Destroys every object, so the part can be drawn afresh. */
+  /** Destroys every object. */
   empty(): void {
+    this.finish();
     for (const c of this.objects) destroyDisplay(c);
-    this.objects.length = 0;
+    this.objects = [];
   }
 
   /** Moves every object with the box's corner. */

@@ -1,10 +1,11 @@
-import { autoDetectRenderer, Container, Graphics, type Renderer } from "pixi.js";
+import { autoDetectRenderer, Container, type Renderer } from "pixi.js";
 import { director, type Node, type Scene } from "../engine/index.js";
 import { ArtCache } from "./artCache.js";
 import type { DrawContext } from "./Drawer.js";
 import { EditBoxInputs } from "./editBoxInputs.js";
 import { GlyphFonts } from "./glyphFonts.js";
 import { IframeWebViews } from "./IframeWebViews.js";
+import { Letterbox } from "./letterbox.js";
 import { LookTextures } from "./lookTextures.js";
 import type { NodeView } from "./NodeView.js";
 import { PageOverlays } from "./pageOverlays.js";
@@ -34,6 +35,9 @@ export class PixiRenderer {
   /** Called once a newly running scene has been drawn for the first time. */
   onSceneDrawn: ((name: string) => void) | null = null;
   fit: StageFit = { scale: 1, left: 0, top: 0 };
+  /** The canvas in its pixels: the bars around the design rectangle, then the design rectangle (`root`) with the scene. */
+  private readonly screen = new Container();
+  private readonly letterbox = new Letterbox(displaySettings.pageColor);
   private readonly root = new Container();
   private readonly world = new Container();
   private readonly tree: ViewTree;
@@ -68,8 +72,8 @@ export class PixiRenderer {
     this.stage = doc.createElement("div");
     this.stage.className = "lord-stage";
     host.appendChild(this.stage);
-    const backdrop = new Graphics().rect(-displaySettings.designWidth / 2, -displaySettings.designHeight / 2, displaySettings.designWidth, displaySettings.designHeight).fill(displaySettings.stageColor);
-    this.root.addChild(backdrop, this.world);
+    this.root.addChild(this.world);
+    this.screen.addChild(this.letterbox.container, this.root);
     const art = new ArtCache();
     const styles = new TextStyles();
     // Pictures are painted as sharp as the stage shows them: twice the design size on a stage drawn larger than it.
@@ -85,7 +89,7 @@ export class PixiRenderer {
   static async create(host: HTMLElement, webViews: IframeWebViews = new IframeWebViews(window), kind: RendererKind = displaySettings.renderer): Promise<PixiRenderer> {
     const pixi = await autoDetectRenderer({
       preference: kind === "canvas" ? ["canvas"] : ["webgl", "canvas"],
-      background: displaySettings.pageColor,
+      background: displaySettings.stageColor,
       antialias: displaySettings.antialias,
       resolution: Math.min(2, window.devicePixelRatio || 1),
       autoDensity: true,
@@ -130,7 +134,7 @@ export class PixiRenderer {
     this.switchScene(null);
     this.tree.releaseParked();
     this.ctx.overlays.update();
-    this.pixi.render(this.root);
+    this.pixi.render(this.screen);
     this.renders++;
     delete this.stage.dataset.scene;
     this.stage.dataset.ended = "true";
@@ -144,6 +148,7 @@ export class PixiRenderer {
     const f = (this.fit = fitStage(w, h, displaySettings));
     this.root.scale.set(f.scale);
     this.root.position.set(f.left + (displaySettings.designWidth / 2) * f.scale, f.top + (displaySettings.designHeight / 2) * f.scale);
+    this.letterbox.place(f, w, h, { width: displaySettings.designWidth, height: displaySettings.designHeight });
     this.stage.style.transform = `translate(${f.left}px, ${f.top}px) scale(${f.scale})`;
     this.needsDraw = true;
   }
@@ -161,7 +166,7 @@ export class PixiRenderer {
     this.ctx.overlays.update();
     this.ctx.editBoxes.syncFocus();
     if (draw) {
-      this.pixi.render(this.root);
+      this.pixi.render(this.screen);
       this.renders++;
       this.needsDraw = false;
     }

@@ -42,7 +42,6 @@ export const buttonDrawer: Drawer = {
 
   draw(node, part, ctx) {
     const b = node.getComponent(Button)!;
-    part.empty();
     const w = node.width;
     const h = node.height;
     const pictured = !!node.getComponent(Sprite);
@@ -60,7 +59,6 @@ export const sliderDrawer: Drawer = {
   applies: (node) => enabledComponent(node, Slider) !== null,
   key: (node) => `${node.getComponent(Slider)!.direction}|${node.width}x${node.height}`,
   draw(node, part, ctx) {
-    part.empty();
     const vertical = node.getComponent(Slider)!.direction === SliderDirection.VERTICAL;
     const track = vertical ? ctx.looks.shape(trackShape(6), 6, node.height) : ctx.looks.shape(trackShape(6), node.width, 6);
     track.position.x += vertical ? node.width / 2 - 3 : 0;

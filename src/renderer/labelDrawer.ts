@@ -30,11 +30,8 @@ export function strokeOf(color: Color, outline: { color: Color; width: number } 
 }
 
 /** The part's one text object of this kind, made on first use and kept, so a changing text reuses it. */
-export function textIn<T extends Container>(part: Part, make: () => T, is: (c: Container) => c is T): T {
-  const had = part.at(0, is);
-  if (had && part.objects.length === 1) return had;
-  part.empty();
-  return part.add(make());
+function textIn<T extends Container>(part: Part, make: () => T, is: (c: Container) => c is T): T {
+  return part.reuse(is) ?? part.add(make());
 }
 
 const isText = (c: Container): c is Text => c instanceof Text;
@@ -60,15 +57,15 @@ function looksOf(node: Node, l: Label, lh: number): GlyphLook {
   };
 }
 
-function styledText(part: Part, look: GlyphLook, glyphs: boolean, ctx: DrawContext): Text | BitmapText {
+function styledText(part: Part, text: string, look: GlyphLook, glyphs: boolean, ctx: DrawContext): Text | BitmapText {
   if (glyphs) {
-    const t = textIn(part, () => new BitmapText({ text: "" }), isGlyphs);
     const { style, tint } = ctx.glyphs.styleFor(look);
+    const t = textIn(part, () => new BitmapText({ text, style }), isGlyphs);
     if (t.style !== style) t.style = style;
+    t.text = text;
     t.tint = tint;
     return t;
   }
-  const t = textIn(part, () => new Text({ text: "" }), isText);
   const s = look.stroke!;
   const key = `label|${look.fontFamily}|${look.fontSize}|${look.lineHeight}|${look.fill}|${look.align}|${s.color},${s.width},${s.alpha}`;
   const style = ctx.styles.get(key, () => ({
@@ -80,7 +77,9 @@ function styledText(part: Part, look: GlyphLook, glyphs: boolean, ctx: DrawConte
     stroke: { color: s.color, width: s.width, alpha: s.alpha, join: "round" },
     padding: 4,
   }));
+  const t = textIn(part, () => new Text({ text, style }), isText);
   if (t.style !== style) t.style = style;
+  t.text = text;
   return t;
 }
 
@@ -106,8 +105,7 @@ export const labelDrawer: Drawer = {
     const lh = l.lineHeight * scale;
     const text = l.lines.join("\n");
     const glyphs = part.draws >= OFTEN || NUMBER_LIKE.test(text);
-    const t = styledText(part, looksOf(node, l, lh), glyphs, ctx);
-    t.text = text;
+    const t = styledText(part, text, looksOf(node, l, lh), glyphs, ctx);
     t.alpha = node.color.a / 255;
     const w = node.width;
     const ax = H_ANCHOR[l.horizontalAlign] ?? 0;

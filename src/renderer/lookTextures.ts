@@ -52,25 +52,44 @@ export class LookTextures {
 
   /** A shape filling a `w` × `h` box at the origin (its outline may reach a little outside). */
   shape(s: Shape, w: number, h: number): Container {
+    const made = isPlainRect(s) ? new Sprite(Texture.WHITE) : new NineSliceSprite({ texture: this.corners(s).texture });
+    this.resize(made, s, w, h);
+    return made;
+  }
+
+  /** Whether an object drew this shape (at whatever size), so it can be sized again instead of made anew. */
+  sameShape(c: Container, s: Shape): boolean {
+    if (isPlainRect(s)) return c instanceof Sprite && c.texture === Texture.WHITE;
+    return c instanceof NineSliceSprite && c.texture === this.corners(s).texture;
+  }
+
+  /** Sizes (and colours afresh) an object of `sameShape` to a new box; it is placed at the box's corner. */
+  resize(c: Container, s: Shape, w: number, h: number): void {
     if (isPlainRect(s)) {
-      const sq = new Sprite(Texture.WHITE);
-      sq.tint = s.fill!;
-      sq.alpha = s.fillAlpha;
-      sq.setSize(Math.max(0, w), Math.max(0, h));
-      return sq;
+      c.tint = s.fill!;
+      c.alpha = s.fillAlpha;
+      c.setSize(Math.max(0, w), Math.max(0, h));
+      c.position.set(0, 0);
+      return;
     }
+    const nine = c as NineSliceSprite;
+    const { border, pad } = this.corners(s);
+    nine.tint = 0xffffff;
+    nine.leftWidth = nine.rightWidth = nine.topHeight = nine.bottomHeight = border;
+    nine.setSize(Math.max(0, w) + 2 * pad, Math.max(0, h) + 2 * pad);
+    nine.position.set(-pad, -pad);
+  }
+
+  /** A shape's corners (and edges) painted once: a nine-slice stretches them to any size. */
+  private corners(s: Shape): { texture: Texture; border: number; pad: number } {
     const pad = overhang(s);
     const corner = Math.ceil(s.inset + s.radius + s.strokeWidth / 2) + 1;
     const side = 2 * corner + 2;
-    const tex = this.cell(`shape|${shapeKey(s)}|${side}`, side + 2 * pad, side + 2 * pad, (g) => {
+    const texture = this.cell(`shape|${shapeKey(s)}|${side}`, side + 2 * pad, side + 2 * pad, (g) => {
       g.translate(pad, pad);
       paintShape(g, s, side, side);
     });
-    const border = corner + pad;
-    const nine = new NineSliceSprite({ texture: tex, leftWidth: border, rightWidth: border, topHeight: border, bottomHeight: border });
-    nine.setSize(Math.max(0, w) + 2 * pad, Math.max(0, h) + 2 * pad);
-    nine.position.set(-pad, -pad);
-    return nine;
+    return { texture, border: corner + pad, pad };
   }
 
   /** A shape with its icon painted on, or null when the box is too big to paint whole (or the icon has not loaded). */

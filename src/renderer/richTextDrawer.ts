@@ -50,7 +50,6 @@ export const richTextDrawer: Drawer = {
 
   draw(node, part, ctx) {
     const rt = node.getComponent(RichText)!;
-    part.empty();
     const rows = new Container();
     const ax = H_ANCHOR[rt.horizontalAlign] ?? 0;
     const texts: string[] = [];

@@ -35,7 +35,6 @@ export const spriteDrawer: Drawer = {
     const w = Math.max(0, node.width);
     const h = Math.max(0, node.height);
     const f = s.spriteFrame;
-    part.empty();
     const tex = f?.file ? ctx.art.fileTexture(f.file) : null;
     if (tex) {
       const pic = s.type === SpriteType.TILED ? new TilingSprite({ texture: tex, width: w, height: h }) : new PixiSprite(tex);
@@ -75,7 +74,6 @@ export const skeletonDrawer: Drawer = {
   applies: (node) => enabledComponent(node, Skeleton) !== null && !node.getComponent(Sprite),
   key: (node, ctx) => `${skeletonPath(node)}|${node.width}x${node.height}|${ctx.art.standInPending(skeletonPath(node)) ? ctx.art.generation : ""}`,
   draw(node, part, ctx) {
-    part.empty();
     const w = node.width || 100;
     const h = node.height || 100;
     return drawStandIn(part, skeletonPath(node), w, h, ctx, { grey: false, fill: null });
@@ -94,7 +92,6 @@ export const particleDrawer: Drawer = {
   key: (node) => `${node.getComponent(ParticleSystem)!.active}|${node.width}x${node.height}`,
   draw(node, part, ctx) {
     const ps = node.getComponent(ParticleSystem)!;
-    part.empty();
     if (!ps.active) return { kind: "particles" };
     const r = Math.max(20, Math.min(node.width, node.height) / 2 || 30);
     const size = Math.ceil(r * 1.2 + 10);

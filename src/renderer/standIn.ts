@@ -12,9 +12,11 @@ export interface StandInOptions {
   fill: FillShape | null;
 }
 
-/** Where a drawing goes: a node's part, or a container of its own (a picture inside rich text). */
+/** Where a drawing goes: a node's part (which can give back what it drew before), or a container of its own. */
 export interface DrawTarget {
   add<T extends Container>(obj: T): T;
+  reuse?<T extends Container>(is: (c: Container) => c is T): T | null;
+  place?(obj: Container, x: number, y: number): void;
 }
 
 function fillMask(shape: FillShape): Graphics {
@@ -67,12 +69,21 @@ function place(target: DrawTarget, objects: Container[], fill: FillShape | null)
 export function drawStandIn(target: DrawTarget, path: string, w: number, h: number, ctx: DrawContext, o: StandInOptions): DrawnLook {
   const family = familyOf(path);
   const tone = o.grey ? greyOf(family.color) : family.color;
-  // A bar is drawn as far as it is filled: a box that wide, no mask.
+  // A bar is drawn as far as it is filled: a box that wide, no mask; the bar drawn before is only made longer or shorter.
   if (family.style === "bar" && o.fill?.kind === "rect") {
-    const bar = ctx.looks.shape(familyShape(family, o.fill.w, o.fill.h, tone), o.fill.w, o.fill.h);
-    bar.position.x += o.fill.x;
-    bar.position.y += o.fill.y;
-    target.add(bar);
+    const { x, y, w: fw, h: fh } = o.fill;
+    const s = familyShape(family, fw, fh, tone);
+    const had = target.reuse?.((c): c is Container => ctx.looks.sameShape(c, s));
+    if (had) ctx.looks.resize(had, s, fw, fh);
+    // Either way the bar now sits at its shape's corner in the box; the fill moves it along.
+    const bar = had ?? ctx.looks.shape(s, fw, fh);
+    const bx = bar.x + x;
+    const by = bar.y + y;
+    if (had) target.place!(had, bx, by);
+    else {
+      bar.position.set(bx, by);
+      target.add(bar);
+    }
     return { kind: family.kind };
   }
   const shape = familyShape(family, w, h, tone);

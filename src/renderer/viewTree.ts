@@ -15,6 +15,12 @@ export interface FrameStats {
 
 /** Frames a view taken out of the tree is kept for its node's return before its display objects go. */
 const PARK_FRAMES = 600;
+/**
+ * A node whose children came or went this many times draws as a group of its own: Pixi then
+ * rebuilds only that group's drawing list when they change, not the whole scene's (a layer of
+ * damage numbers made and dropped every frame, a popup layer).
+ */
+const BUSY_CHILD_LISTS = 8;
 
 /**
  * The display objects of a node tree, kept up to date with it. A pass looks only at subtrees
@@ -91,13 +97,23 @@ export class ViewTree {
 
   /** Puts the children's containers in sibling order after the node's own look; parks those that left. */
   private placeChildren(view: NodeView): void {
+    const nodes = view.node.__children;
+    if (nodes.length) view.unflatten();
+    else if (view.isFlat) {
+      // A flat leaf has no children to place (and holds none of theirs).
+      view.kids.length = 0;
+      view.childVersion = view.node.__childVersion;
+      return;
+    }
     const c = view.container;
     const offset = view.ownCount;
-    const nodes = view.node.__children;
-    const kids = view.kids;
-    kids.length = nodes.length;
+    const was = view.kids;
+    const kids: NodeView[] = new Array(nodes.length);
+    // Most changes add or take out a child or two: the views in the old order are found without a lookup.
+    let k = 0;
     for (let i = 0; i < nodes.length; i++) {
-      const kid = this.viewOf(nodes[i]!);
+      const node = nodes[i]!;
+      const kid = was[k]?.node === node ? was[k++]! : was[k + 1]?.node === node ? was[(k += 2) - 1]! : this.viewOf(node);
       kids[i] = kid;
       const at = c.children[i + offset];
       if (at === kid.container) continue;
@@ -105,6 +121,8 @@ export class ViewTree {
       else c.addChildAt(kid.container, i + offset);
     }
     while (c.children.length > nodes.length + offset) this.park(c.removeChildAt(nodes.length + offset));
+    view.kids = kids;
+    if (view.childVersion !== -1 && ++view.childLists === BUSY_CHILD_LISTS) c.isRenderGroup = true;
     view.childVersion = view.node.__childVersion;
   }
 
@@ -124,7 +142,7 @@ export class ViewTree {
     this.parked.delete(view);
     this.views.delete(view.node);
     const c = view.container;
-    while (c.children.length > view.ownCount) {
+    while (!view.isFlat && c.children.length > view.ownCount) {
       const child = c.removeChildAt(c.children.length - 1);
       const kid = viewOfContainer(child);
       if (!kid) continue;
