@@ -16,19 +16,6 @@ export const DRAWERS: readonly Drawer[] = [spriteDrawer, skeletonDrawer, particl
 
 const DEG = Math.PI / 180;
 
-/**
- * What a node's look depends on beyond its version: which components it has, which are
- * on, whether its button can be pressed (switching those does not bump the version).
- */
-export function componentStamp(n: Node): number {
-  let s = n.__components.length;
-  for (const c of n.__components) {
-    const off = (c as { interactable?: boolean }).interactable === false ? 2 : 0;
-    s = (s * 31 + (c.enabled ? 1 : 0) + off) | 0;
-  }
-  return s;
-}
-
 interface Slot {
   drawer: Drawer;
   part: Part;
@@ -49,9 +36,13 @@ export class NodeView {
   /** How many display objects of the node's own (its mask, its drawn parts) come before its children's. */
   ownCount = 0;
   version = -1;
-  /** The node's look version (its version less its placement changes) and component stamp when last drawn. */
+  /**
+   * The node's look version (its version less its placement changes) and its number of components
+   * when last drawn. Adding, removing or switching a component touches the node; the count only
+   * guards against a component that went some other way.
+   */
   lookVersion = -1;
-  stamp = 0;
+  components = -1;
   /** The children's views in sibling order, as last placed, and the child version they were placed at. */
   kids: NodeView[] = [];
   childVersion = -1;
@@ -92,7 +83,7 @@ export class NodeView {
 
   /** Whether more than the node's placement changed since its look was drawn. */
   lookChanged(): boolean {
-    return this.lookVersion !== this.node.__version - this.node.__placeVersion || this.stamp !== componentStamp(this.node);
+    return this.lookVersion !== this.node.__version - this.node.__placeVersion || this.components !== this.node.__components.length;
   }
 
   /** Takes the node's transform and opacity; true when it moved, turned or scaled. */
@@ -124,7 +115,7 @@ export class NodeView {
     const n = this.node;
     this.version = n.__version;
     this.lookVersion = n.__version - n.__placeVersion;
-    this.stamp = componentStamp(n);
+    this.components = n.__components.length;
     if (!n.active) {
       if (this.flat) this.flat.compose(n);
       else this.box.visible = false;

@@ -15,6 +15,8 @@ export class Part {
   objects: Container[] = [];
   /** How many times the drawer drew it. */
   draws = 0;
+  /** What the drawer keeps between drawings of the part (the style it chose, say). */
+  memo: unknown = null;
   private spares: Container[] = [];
   /** Where the box's top-left corner is in the node's space, as the objects were placed. */
   private ox = 0;

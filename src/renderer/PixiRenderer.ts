@@ -79,7 +79,7 @@ export class PixiRenderer {
     // Pictures are painted as sharp as the stage shows them: twice the design size on a stage drawn larger than it.
     const shown = fitStage(host.clientWidth || window.innerWidth, host.clientHeight || window.innerHeight, displaySettings).scale * pixi.resolution;
     const looks = new LookTextures(art, shown > 1 ? 2 : 1);
-    const glyphs = new GlyphFonts(styles, pixi.resolution);
+    const glyphs = new GlyphFonts(pixi.resolution);
     this.ctx = { webViews, editBoxes: new EditBoxInputs(), overlays: new PageOverlays(this.stage), art, looks, styles, glyphs };
     this.tree = new ViewTree(this.ctx);
     this.pointer = new PointerInput(this.stage, () => this.ctx.editBoxes.syncFocus());

@@ -1,6 +1,6 @@
 import { Texture } from "pixi.js";
 import { JsonAsset, resources } from "../engine/index.js";
-import { iconOf, type ArtFamily } from "./art/artFamilies.js";
+import { familyOf, iconOf, idOf, type ArtFamily } from "./art/artFamilies.js";
 import ICONS from "./art/icons.json";
 import { assetUrl } from "./settings.js";
 
@@ -21,6 +21,13 @@ function copied(img: HTMLImageElement): HTMLCanvasElement {
   return c;
 }
 
+/** What a path's stand-in is: its family, the icon it shows and the id it ends in. */
+export interface StandInArt {
+  family: ArtFamily;
+  icon: string | null;
+  id: number | null;
+}
+
 type Slot<T> = { value: T | null; failed: boolean };
 
 /**
@@ -33,6 +40,17 @@ export class ArtCache {
   generation = 0;
   private files = new Map<string, Slot<Texture>>();
   private icons = new Map<string, Slot<HTMLImageElement>>();
+  private standIns = new Map<string, StandInArt>();
+
+  /** The stand-in of a picture path, worked out once (families are found by pattern). */
+  standInOf(path: string): StandInArt {
+    let art = this.standIns.get(path);
+    if (!art) {
+      const family = familyOf(path);
+      this.standIns.set(path, (art = { family, icon: iconOf(path, family), id: idOf(path) }));
+    }
+    return art;
+  }
 
   fileTexture(file: string): Texture | null {
     return this.load(this.files, file, assetUrl(file), async (img) => Texture.from(copied(img)));
@@ -53,7 +71,7 @@ export class ArtCache {
 
   /** Whether a stand-in for this path still waits for its icon (its look must be drawn again when it comes). */
   standInPending(path: string): boolean {
-    const icon = iconOf(path);
+    const icon = this.standInOf(path).icon;
     return !!icon && !this.iconImage(icon) && !(this.icons.get(icon)?.failed ?? false);
   }
 

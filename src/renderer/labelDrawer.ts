@@ -1,8 +1,9 @@
-import { BitmapText, Text, type Container, type TextStyleOptions } from "pixi.js";
+import { Text, type Container, type TextStyle, type TextStyleOptions } from "pixi.js";
 import { EditBox, Label, LabelOutline, LabelOverflow, TextHAlign, TextVAlign, type Color, type Node } from "../engine/index.js";
 import { luminance } from "./cssColor.js";
 import { enabledComponent, rgb, type DrawContext, type Drawer } from "./Drawer.js";
 import type { GlyphLook } from "./glyphFonts.js";
+import { GlyphText, type GlyphStyle } from "./glyphText.js";
 import type { Part } from "./Part.js";
 import { displaySettings } from "./settings.js";
 
@@ -35,7 +36,7 @@ function textIn<T extends Container>(part: Part, make: () => T, is: (c: Containe
 }
 
 const isText = (c: Container): c is Text => c instanceof Text;
-const isGlyphs = (c: Container): c is BitmapText => c instanceof BitmapText;
+const isGlyphs = (c: Container): c is GlyphText => c instanceof GlyphText;
 
 /** Texts that read as numbers (damage, counters, timers): drawn from glyphs from the start. */
 const NUMBER_LIKE = /^[\s\d+\-*\/%.,:()×xX]*\d[\s\d+\-*\/%.,:()×xX]*$/;
@@ -57,15 +58,21 @@ function looksOf(node: Node, l: Label, lh: number): GlyphLook {
   };
 }
 
-function styledText(part: Part, text: string, look: GlyphLook, glyphs: boolean, ctx: DrawContext): Text | BitmapText {
-  if (glyphs) {
-    const { style, tint } = ctx.glyphs.styleFor(look);
-    const t = textIn(part, () => new BitmapText({ text, style }), isGlyphs);
-    if (t.style !== style) t.style = style;
-    t.text = text;
-    t.tint = tint;
-    return t;
-  }
+/** The style a label's look takes, kept on its part while the look stays (most redraws only change the text). */
+type Styled = { look: GlyphLook; tint: number } & ({ glyphs: true; style: GlyphStyle } | { glyphs: false; style: TextStyle });
+
+const sameLook = (a: GlyphLook, b: GlyphLook) =>
+  a.fontSize === b.fontSize &&
+  a.lineHeight === b.lineHeight &&
+  a.align === b.align &&
+  a.fill === b.fill &&
+  a.fontFamily === b.fontFamily &&
+  a.stroke?.color === b.stroke?.color &&
+  a.stroke?.width === b.stroke?.width &&
+  a.stroke?.alpha === b.stroke?.alpha;
+
+function styleOf(look: GlyphLook, glyphs: boolean, ctx: DrawContext): Styled {
+  if (glyphs) return { look, glyphs: true, ...ctx.glyphs.styleFor(look) };
   const s = look.stroke!;
   const key = `label|${look.fontFamily}|${look.fontSize}|${look.lineHeight}|${look.fill}|${look.align}|${s.color},${s.width},${s.alpha}`;
   const style = ctx.styles.get(key, () => ({
@@ -77,10 +84,26 @@ function styledText(part: Part, text: string, look: GlyphLook, glyphs: boolean, 
     stroke: { color: s.color, width: s.width, alpha: s.alpha, join: "round" },
     padding: 4,
   }));
+  return { look, glyphs: false, style, tint: 0xffffff };
+}
+
+/** The label's text object, its text set in its look; returns it with its width as laid out. */
+function styledText(part: Part, text: string, look: GlyphLook, glyphs: boolean, ax: number, ctx: DrawContext): { t: Container; width: number } {
+  const had = part.memo as Styled | null;
+  const styled = had && had.glyphs === glyphs && sameLook(had.look, look) ? had : (part.memo = styleOf(look, glyphs, ctx));
+  if (styled.glyphs) {
+    const g = textIn(part, () => new GlyphText(), isGlyphs);
+    g.set(text, styled.style, ax);
+    g.tint = styled.tint;
+    return { t: g, width: g.textWidth };
+  }
+  const { style } = styled;
   const t = textIn(part, () => new Text({ text, style }), isText);
   if (t.style !== style) t.style = style;
   t.text = text;
-  return t;
+  t.anchor.set(ax, 0);
+  t.scale.set(1, 1);
+  return { t, width: t.width };
 }
 
 /**
@@ -105,14 +128,12 @@ export const labelDrawer: Drawer = {
     const lh = l.lineHeight * scale;
     const text = l.lines.join("\n");
     const glyphs = part.draws >= OFTEN || NUMBER_LIKE.test(text);
-    const t = styledText(part, text, looksOf(node, l, lh), glyphs, ctx);
-    t.alpha = node.color.a / 255;
     const w = node.width;
     const ax = H_ANCHOR[l.horizontalAlign] ?? 0;
-    t.scale.set(1);
-    if (l.overflow !== LabelOverflow.NONE && w > 0 && t.width > w + 1) t.scale.x = w / t.width;
+    const { t, width } = styledText(part, text, looksOf(node, l, lh), glyphs, ax, ctx);
+    t.alpha = node.color.a / 255;
+    t.scale.set(l.overflow !== LabelOverflow.NONE && w > 0 && width > w + 1 ? w / width : 1, 1);
     const block = l.lines.length * lh;
-    t.anchor.set(ax, 0);
     part.place(t, ax * w, (node.height - block) * (V_SHARE[l.verticalAlign] ?? 0));
     part.visible = !shownByEditBox(node);
     return { text };

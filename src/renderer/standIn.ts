@@ -1,5 +1,4 @@
 import { Container, Graphics, Text } from "pixi.js";
-import { familyOf, iconOf, idOf } from "./art/artFamilies.js";
 import type { DrawContext, DrawnLook } from "./Drawer.js";
 import type { FillShape } from "./fillShape.js";
 import type { IconLook } from "./lookTextures.js";
@@ -67,7 +66,7 @@ function place(target: DrawTarget, objects: Container[], fill: FillShape | null)
  * itself is never written. A small box is one picture of the atlas with its icon on it.
  */
 export function drawStandIn(target: DrawTarget, path: string, w: number, h: number, ctx: DrawContext, o: StandInOptions): DrawnLook {
-  const family = familyOf(path);
+  const { family, icon: iconName, id } = ctx.art.standInOf(path);
   const tone = o.grey ? greyOf(family.color) : family.color;
   // A bar is drawn as far as it is filled: a box that wide, no mask; the bar drawn before is only made longer or shorter.
   if (family.style === "bar" && o.fill?.kind === "rect") {
@@ -87,10 +86,8 @@ export function drawStandIn(target: DrawTarget, path: string, w: number, h: numb
     return { kind: family.kind };
   }
   const shape = familyShape(family, w, h, tone);
-  const id = idOf(path);
   const name = ctx.art.entryName(family, id) ?? (family.label && id !== null ? `${family.label}${id}` : family.label) ?? null;
   const showName = !!name && family.style === "icon" && h >= 44 && w >= 44;
-  const iconName = iconOf(path, family);
   let icon: IconLook | null = null;
   if (iconName && w > 8 && h > 8) {
     const room = showName ? h * 0.7 : h;
