@@ -79,8 +79,10 @@ async function battleScene(page: Page, cdp: CDPSession, tracer: FrameTracer): Pr
       await cdp.send("Emulation.setCPUThrottlingRate", { rate });
       const samples: Record<Side, Sample> = { project: { main: [], gpu: [], renders: 0 }, bare: { main: [], gpu: [], renders: 0 } };
       const t0 = Date.now();
+      // The sides take turns, and turn about which goes first, so a slow stretch of the machine falls on both.
       for (let rep = 0; rep < REPETITIONS; rep++) {
-        for (const side of ["project", "bare"] as const) await runOnce(page, tracer, side, kind, samples[side]);
+        const order = rep % 2 ? (["bare", "project"] as const) : (["project", "bare"] as const);
+        for (const side of order) await runOnce(page, tracer, side, kind, samples[side]);
       }
       console.log(`render benchmark: ${kind} at ${rate}x took ${((Date.now() - t0) / 1000).toFixed(0)} s`);
       results.push(...compare(kind, rate, samples.project, samples.bare));
@@ -114,20 +116,20 @@ export async function renderBench(): Promise<BenchResult[]> {
   const chromium = await launchChromium(chromiumPath);
   const results: BenchResult[] = [];
   try {
-    const page = chromium.context.pages()[0] ?? (await chromium.context.newPage());
-    await page.goto(client.url);
-    await page.waitForSelector('.lord-stage[data-scene="update"]', { state: "attached", timeout: 120000 });
-    await page.addScriptTag({ type: "module", url: `/@fs${FIXTURE}` });
-    await page.waitForFunction(() => !!(window as any).__bench, undefined, { timeout: 60000 });
-    const cdp = await chromium.context.newCDPSession(page);
-    const tracer = new FrameTracer(cdp);
     if (ONLY !== "hall") {
+      const page = chromium.context.pages()[0] ?? (await chromium.context.newPage());
+      await page.goto(client.url);
+      await page.waitForSelector('.lord-stage[data-scene="update"]', { state: "attached", timeout: 120000 });
+      await page.addScriptTag({ type: "module", url: `/@fs${FIXTURE}` });
+      await page.waitForFunction(() => !!(window as any).__bench, undefined, { timeout: 60000 });
+      const cdp = await chromium.context.newCDPSession(page);
+      const tracer = new FrameTracer(cdp);
       // A first short stretch finds the GPU process.
       await bench(page, "show", "project", "webgl");
       await tracer.trace(10, () => bench(page, "frames", "project", "webgl", 11, true));
       results.push(...(await battleScene(page, cdp, tracer)));
+      await page.close();
     }
-    await page.close();
     if (ONLY !== "battle") {
       const hall = await chromium.context.newPage();
       try {
