@@ -6,6 +6,7 @@ import { FaultState } from "./faults.js";
 import { GameServer } from "./game/GameServer.js";
 import { createLog } from "./log.js";
 import { resolveSettings, type ServerOptions, type ServerSettings } from "./settings.js";
+import { resolveClockMarks } from "./store/clockMarks.js";
 import { loadFixtures } from "./store/fixtures.js";
 import { Store } from "./store/Store.js";
 import { makeCertificate, type Certificate } from "./tls.js";
@@ -32,7 +33,7 @@ function certificateFor(settings: ServerSettings): Certificate | null {
 /** Starts the account server (with the web pages) and the game server (home and battle servers) on loopback. */
 export async function startServers(options: ServerOptions = {}): Promise<RunningServers> {
   const settings = resolveSettings(options);
-  const store = new Store(loadFixtures(settings.fixturesDir));
+  const store = new Store(resolveClockMarks(loadFixtures(settings.fixturesDir), settings.clock.now()), settings.clock);
   const faults = new FaultState(settings.faults);
   const certificate = certificateFor(settings);
   const game = new GameServer(

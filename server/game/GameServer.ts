@@ -4,8 +4,10 @@ import { WebSocketServer, type RawData, type WebSocket } from "ws";
 import type { Certificate } from "../tls.js";
 import type { Message } from "../store/fixtures.js";
 import { masked } from "../log.js";
-import type { GameContext } from "./context.js";
+import type { GameContext, GameContextBase } from "./context.js";
 import { dispatch } from "./handlers/index.js";
+import { Lobby } from "./lobby/Lobby.js";
+import { loadLobbyFixtures } from "./lobby/lobbyFixtures.js";
 import { MicroClock } from "./MicroClock.js";
 import { serverIdOfHost, Session, type SessionInfo } from "./Session.js";
 
@@ -30,10 +32,12 @@ export class GameServer {
   private readonly wss: WebSocketServer;
   private readonly sessions = new Set<Session>();
   private readonly micro: MicroClock;
+  private readonly ctx: GameContext;
   private nextId = 1;
 
-  constructor(private readonly ctx: GameContext, certificate: Certificate | null) {
-    this.micro = new MicroClock(ctx.settings.clock);
+  constructor(base: GameContextBase, certificate: Certificate | null) {
+    this.ctx = { ...base, lobby: new Lobby(this.sessions, loadLobbyFixtures(base.settings.fixturesDir), base.store) };
+    this.micro = new MicroClock(base.settings.clock);
     this.http = certificate ? createHttpsServer(certificate) : createHttpServer();
     this.wss = new WebSocketServer({ server: this.http, path: SOCKET_PATH });
     this.wss.on("connection", (ws, req) => this.accept(ws, req));
@@ -78,6 +82,7 @@ export class GameServer {
   }
 
   close(): Promise<void> {
+    this.ctx.lobby.close();
     for (const s of this.sessions) s.drop();
     return new Promise((resolve) => {
       this.wss.close(() => {
@@ -102,6 +107,7 @@ export class GameServer {
     ws.on("close", () => {
       session.closed();
       this.sessions.delete(session);
+      this.ctx.lobby.closed(session);
       this.ctx.log(`session ${session.id} closed`);
     });
   }

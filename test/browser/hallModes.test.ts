@@ -42,7 +42,7 @@ const POPUP_ENTRIES: PopupEntry[] = [
   { control: ["btns", "btnTre"], popup: "NewDefenseTowerPlay", texts: ["每日塔战", "挑战"], close: "btnExit" },
   { control: ["btns", "btnObs"], popup: "watch", texts: ["观战"], close: "btnClose" },
   { control: ["btns", "btnMarket"], popup: "market", texts: ["市 场"], close: "btnExit" },
-  { control: ["btns", "btnGiftBag"], popup: "giftBag", texts: ["礼包", "每日免费卡牌"], close: "btnBack" },
+  { control: ["btns", "btnGiftBag"], popup: "humanGiftBag", texts: ["礼包", "每日免费卡牌"], close: "btnBack" },
   { control: ["btns", "btnFirstRecharge"], popup: "firstRecharge", texts: ["首充奖励", "前往充值"], close: "btnBack" },
   { control: ["btns", "btnMonthlyCard"], popup: "monthlyCardChange", texts: ["月卡", "30元"], close: "btnBack" },
   { control: ["btns", "btnHero"], popup: "hero", texts: ["切换英雄", "属性详情"], close: "btnExit" },
@@ -113,6 +113,8 @@ describe.skipIf(!chromiumPath)("every entry of the hall in a real browser", { ti
   let page: Page;
   /** The client's own error lines (a failed load, a refused scene), not the browser's GPU notes, by the step they came in. */
   const clientErrors: Array<{ step: string; line: string }> = [];
+  /** Requests to the page's own server (the bundle's chunks among them) that failed or were refused, by step. */
+  const failedLoads: Array<{ step: string; url: string }> = [];
   let step = "";
 
   beforeEach((ctx) => {
@@ -128,6 +130,13 @@ describe.skipIf(!chromiumPath)("every entry of the hall in a real browser", { ti
     page = open.page;
     page.on("console", (m) => {
       if (m.type() === "error" || (m.type() === "warning" && !m.text().includes("GL Driver"))) clientErrors.push({ step, line: m.text().split("\n")[0]! });
+    });
+    const origin = new URL(client.url).origin;
+    page.on("requestfailed", (r) => {
+      if (r.url().startsWith(origin)) failedLoads.push({ step, url: r.url() });
+    });
+    page.on("response", (r) => {
+      if (r.url().startsWith(origin) && r.status() >= 400) failedLoads.push({ step, url: `${r.status()} ${r.url()}` });
     });
   }, 120000);
 
@@ -216,7 +225,8 @@ describe.skipIf(!chromiumPath)("every entry of the hall in a real browser", { ti
   it("the start button opens the level map, and its way home leads back", async () => {
     await press(page, "btns", "btnStart");
     await sceneDrawn(page, "breakthroughAdventure", 30000);
-    await expectDrawnWith(page, "breakthroughAdventure", ["第19-27关", "第25关"]);
+    // Every level passed: the map opens on its last page, with that page's level lord on level 45.
+    await expectDrawnWith(page, "breakthroughAdventure", ["第37-45关", "第45关", "静湖"]);
     await shot(page, "hall-breakthroughAdventure");
     await press(page, "breakthroughAdventure", "btnExit");
     await backInHall();
@@ -277,27 +287,48 @@ describe.skipIf(!chromiumPath)("every entry of the hall in a real browser", { ti
     await backInHall();
   });
 
-  it("the cross-region battlefield logs in on the battle server and keeps the hall, loading no scene of its own", async () => {
+  it("the cross-region battlefield logs in on the battle server, keeps the hall, and the duel the server then offers is fought to its result and home", async () => {
     await press(page, "btns", "btnPalase");
     await expect.poll(onBattleServer, { timeout: 10000 }).toBe(true);
     expect(await sceneName(page)).toBe("hall");
+    // Nobody else waits for the war, so a defender of the other region meets the lord after the server's wait.
+    await expect.poll(() => sceneName(page), { timeout: 30000 }).toBe("game");
+    await sceneDrawn(page, "game", 30000);
+    const WIN = "gameWinNweCountryWarfare";
+    const won = () => pressable(page, WIN, "btnExit");
+    for (let round = 0; round < 4 && !(await won()); round++) {
+      await expect.poll(async () => (await pressable(page, "btnAttack")) || (await won()), { timeout: 30000 }).toBe(true);
+      if (await won()) break;
+      await press(page, "btnAttack");
+      await expect.poll(() => pressable(page, "btnAttack"), { timeout: 5000 }).toBe(false);
+    }
+    await expect.poll(won, { timeout: 40000 }).toBe(true);
+    await shot(page, "hall-castle-wheel-win");
+    await press(page, WIN, "btnExit");
+    await expect.poll(() => sceneName(page), { timeout: 30000 }).not.toBe("game");
     await backInHall();
   });
 
-  it("the arena logs in on the battle server and keeps the hall until the server offers a match", async () => {
-    // The cross-region login left the connection on the battle server; the arena's own login replaces it.
+  it("the arena logs in on the battle server and enters the arena game the server names, whose watcher's exit leads home", async () => {
     const before = servers.control.sessions().map((s) => s.id);
     await press(page, "btns", "btnManor");
     await expect.poll(() => servers.control.sessions().some((s) => s.uid === VETERAN.uid && s.onBattleServer && !before.includes(s.id)), { timeout: 10000 }).toBe(true);
-    expect(await sceneName(page)).toBe("hall");
+    await expect.poll(() => sceneName(page), { timeout: 30000 }).toBe("game");
+    await sceneDrawn(page, "game", 30000);
+    await expectDrawnWith(page, "game", []);
+    await shot(page, "hall-arena");
+    await press(page, "btnMenu");
+    await press(page, "Pop", "gameMenuLook", "btnExit");
+    await expect.poll(() => sceneName(page), { timeout: 30000 }).not.toBe("game");
     await backInHall();
   });
 
-  it("ran without an uncaught page error, a refusal or a load error", async () => {
+  it("ran without an uncaught page error, a refusal or a load error (console and network)", async () => {
     const art = new Map<string, Set<string>>();
     for (const e of clientErrors.filter((e) => MISSING_ART.test(e.line))) art.set(e.step, (art.get(e.step) ?? new Set()).add(e.line.split(" Error:")[0]!));
     if (art.size > 0) console.log("missing stand-in art:\n" + [...art].map(([s, lines]) => `${s}: ${[...lines].join("; ")}`).join("\n"));
     expect(open.pageErrors).toEqual([]);
+    expect(failedLoads).toEqual([]);
     expect((await toasts(page)).filter((t) => STAND_IN_REFUSAL.test(t) || GATE_REFUSAL.test(t))).toEqual([]);
     expect(clientErrors.filter((e) => !MISSING_ART.test(e.line) && !e.line.includes(SANDBOX_NOTE))).toEqual([]);
   });

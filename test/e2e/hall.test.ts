@@ -76,7 +76,7 @@ describe("the hall against the stand-in servers", () => {
     mm.player.teamWrap.teams[0]!.gid = "";
     mm.player.lordWrap.lv = "20";
     controller().onBtnGiftBag();
-    await until(() => requested.includes(PREFAB_URL.GIFTBAG), "the gift bag of season 2 opened on its reply");
+    await until(() => requested.includes(PREFAB_URL.HUMANGIFTBAG), "the seasonal gift bag of season 3 opened on its reply");
     controller().onBtnHeroHut();
     await until(() => mm.player.lordWrap.transRegional_castle_total === "3", "the tower battle's standing");
     await until(() => requested.includes(PREFAB_URL.NEWDEFENSETOWERPLAY), "the tower-battle popup");

@@ -106,6 +106,8 @@ describe("the level map reached from the hall", () => {
     await until(() => !!canvas().getChildByPath("Pop/Sign/btnBack")?.activeInHierarchy, "the sign-in popup");
     tap(canvas().getChildByPath("Pop/Sign/btnBack"));
     await until(() => !canvas().getChildByPath("Pop/Sign"), "the sign-in closed");
+    // The map as a lord meets it before his first level.
+    mm.player.hreoHut.adventure = [];
     tap(canvas().getChildByPath("ui/btns/btnStart"));
     await until(() => sceneName() === "breakthroughAdventure", "the level map");
     await until(() => text(slot(1).getChildByName("whatLevel")) === "第1关", "the first page drawn");

@@ -59,7 +59,7 @@ describe("the loadout against the stand-in servers", () => {
 
   it("the card picker sends its choice when closed, and closing without a new choice sends nothing", async () => {
     const { sent, hero } = await openLoadout();
-    // The list stops at the first card the game data lacks; this one it has.
+    // A card of the game data put first: the picker lists it ahead of the owned card outside the package.
     mm.player.lordWrap.cards.unshift({ id: "8004", id0: "2", lv: "1", amount: "0" } as CardRecord);
     await tap(hero.getChildByPath("tabs/btn1"));
     await tap(hero.getChildByPath("cardAll/content")!.children[0]!.getChildByName("btnCut"));
@@ -69,7 +69,7 @@ describe("the loadout against the stand-in servers", () => {
     await tap(hero.getChildByPath("cardAll/content")!.children[2]!.getChildByName("btnCut"));
     await until(() => !!pop("cutCard"), "the card picker again");
     const entries = pop("cutCard/list/view/content")!.children;
-    expect(entries.map((e) => (e as Node & { id?: string }).id)).toEqual(["8004"]);
+    expect(entries.map((e) => (e as Node & { id?: string }).id)).toEqual(["8004", "8003"]);
     await tap(entries[0]);
     await tap(pop("cutCard/btnExit"));
     await until(() => !pop("cutCard"), "closed on the reply");

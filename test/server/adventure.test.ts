@@ -61,7 +61,8 @@ describe("the level map on the stand-in game server", () => {
 
   it("answers a claim with its level once, and a quiz answer with its level and option", async () => {
     const s = await start();
-    const { client } = await loggedIn(s);
+    // A new player: no level of the map passed yet.
+    const { client } = await loggedIn(s, "13800000002", "newbie1");
     client.send({ type: "adventure_claim_bonus", level: "4" });
     expect(await client.next()).toEqual({ type: "adventure_claim_bonus", level: "4" });
     client.send({ type: "adventure_claim_bonus", level: "4" });
@@ -70,7 +71,7 @@ describe("the level map on the stand-in game server", () => {
     expect(await client.next()).toEqual({ type: "adventure_answer", level: "6", option: 1 });
     client.send({ type: "adventure_claim_bonus", level: "../x" });
     expect(await client.next()).toEqual({ type: "operate_fail", msg: "关卡不存在" });
-    expect(JSON.parse(String(s.control.store.player("10001").adventure))).toEqual({
+    expect(JSON.parse(String(s.control.store.player("10002").adventure))).toEqual({
       "4": { "0": { process: 100, is_claimed: 1, is_finish: 1 } },
       "6": { "1": { process: 100, is_claimed: 1, is_finish: 1 } },
     });

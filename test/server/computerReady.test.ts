@@ -2,12 +2,16 @@ import { describe, expect, it } from "vitest";
 import { ManualClock } from "../../server/clock.js";
 import { loggedIn, start, type Client, type Msg } from "./helpers.js";
 
-// The ladder stand-in match g8101: the account on team "1", the computer player "AI20101" on team "2".
+// The ladder stand-in match g8101: the account on team "1", the computer player "AI20101" on team "2", met once
+// nobody else has come to the ladder within its wait.
 
 async function inLadderMatch(): Promise<Client> {
-  const s = await start({ clock: new ManualClock(1_767_800_000_000) });
+  const clock = new ManualClock(1_767_800_000_000);
+  const s = await start({ clock });
   const { client } = await loggedIn(s);
   client.send({ type: "team_create", mode: "天梯", member_max: 1 });
+  expect(await client.next()).toMatchObject({ type: "match_msg" });
+  clock.advance(60_000);
   const enter = await client.next();
   expect([enter.type, (enter.game as Msg).id]).toEqual(["game_enter", "g8101"]);
   return client;

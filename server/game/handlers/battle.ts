@@ -126,6 +126,14 @@ export const handleSpin: Handler = (session, msg, ctx) => {
   if (progress.finished) return session.fail("战斗已经结束");
   if (!progress.fighting) return session.fail("观战中不能准备");
   if (msg.is_ai !== undefined) return readyComputerPlayer(session, progress, msg.is_ai);
+  // A battle of several players fights its round once each of them is ready.
+  if (ctx.lobby.holdsReady(session, ctx)) return;
+  playRound(session, ctx, { announce: true });
+};
+
+/** The session's next round: its fight script, then the round-end handshake or the end; `announce` sends the ready mark first. */
+export function playRound(session: Session, ctx: GameContext, opts: { announce: boolean }): void {
+  const progress = session.battle!;
   const uid = session.account!.uid;
   const battle = battleFor(ctx, progress.gid, uid)!;
   const round = battle.rounds[progress.next];
@@ -134,7 +142,7 @@ export const handleSpin: Handler = (session, msg, ctx) => {
     return session.fail("战斗已经结束");
   }
   progress.next++;
-  session.push({ type: "game_spin", uid });
+  if (opts.announce) session.push({ type: "game_spin", uid });
   session.push({ type: "game_fight", ...clone(round) });
   tableOf(progress)?.afterRound(round);
   if (round.gameover === undefined && progress.next < battle.rounds.length) {
@@ -148,4 +156,4 @@ export const handleSpin: Handler = (session, msg, ctx) => {
     session.push(clone(push));
   }
   if (battle.goHomeAfter && session.onBattleServer) session.push({ type: "server_gohome" });
-};
+}

@@ -8,11 +8,11 @@ import type { Session } from "../Session.js";
 // The totals are the stake alone: the stand-in keeps no pool between bets.
 
 const SIDES = new Set(["1", "2"]);
-const nowS = (): number => Math.floor(Date.now() / 1000);
+const nowS = (ctx: GameContext): number => Math.floor(ctx.settings.clock.now() / 1000);
 
 function bettor(session: Session, ctx: GameContext, team: string, amount: number): Message {
   const data = ctx.store.player(session.account!.uid).data as Message;
-  return { uid: session.account!.uid, team, amount: String(amount), date: String(nowS()), bid_last: "0", sid: "1", un: text(data.un), head: text(data.head) };
+  return { uid: session.account!.uid, team, amount: String(amount), date: String(nowS(ctx)), bid_last: "0", sid: "1", un: text(data.un), head: text(data.head) };
 }
 
 function sideOf(msg: Message): string | null {

@@ -20,6 +20,11 @@ import { BET_HANDLERS } from "./bets.js";
 import { RUN_COURSE_HANDLERS } from "./runCourse.js";
 import { CASTLE_HANDLERS } from "./castles.js";
 import { BATTLE_PHASE_HANDLERS } from "./battlePhase.js";
+import { CHAT_HANDLERS } from "./chat.js";
+import { BRAWL_HANDLERS } from "./brawl.js";
+import { MATCH_END_HANDLERS } from "./matchEnds.js";
+import { DRAW_HANDLERS } from "./draws.js";
+import { ACCOUNT_HANDLERS } from "./accountHandlers.js";
 import { own } from "../../own.js";
 import { sendFixture } from "./fixtureReply.js";
 
@@ -48,7 +53,7 @@ function joinHandlers(...tables: Record<string, Handler>[]): Record<string, Hand
   return out;
 }
 
-const HANDLERS = joinHandlers(CORE_HANDLERS, PROFILE_HANDLERS, MARKET_HANDLERS, LORD_HANDLERS, BOARD_ITEM_HANDLERS, NPC_OFFER_HANDLERS, UNIT_ACTION_HANDLERS, COUNTRY_HANDLERS, AUDIENCE_HANDLERS, RANKING_HANDLERS, BET_HANDLERS, RUN_COURSE_HANDLERS, CASTLE_WAR_HANDLERS, CASTLE_HANDLERS, BATTLE_PHASE_HANDLERS);
+const HANDLERS = joinHandlers(CORE_HANDLERS, PROFILE_HANDLERS, MARKET_HANDLERS, LORD_HANDLERS, BOARD_ITEM_HANDLERS, NPC_OFFER_HANDLERS, UNIT_ACTION_HANDLERS, COUNTRY_HANDLERS, AUDIENCE_HANDLERS, RANKING_HANDLERS, BET_HANDLERS, RUN_COURSE_HANDLERS, CASTLE_WAR_HANDLERS, CASTLE_HANDLERS, BATTLE_PHASE_HANDLERS, CHAT_HANDLERS, BRAWL_HANDLERS, MATCH_END_HANDLERS, DRAW_HANDLERS, ACCOUNT_HANDLERS);
 
 // Reports and handshakes that the client sends without waiting for an answer.
 const UNANSWERED = new Set([
@@ -72,6 +77,7 @@ export function dispatch(session: Session, msg: Message, ctx: GameContext): void
   if (!session.account && !LOGIN_TYPES.has(type)) return session.fail("请先登录");
   const handler = own(HANDLERS, type);
   if (handler) return handler(session, msg, ctx);
+  if (ctx.lobby.takes(session, msg, ctx)) return;
   if (UNANSWERED.has(type)) return;
   const gid = battleStartedBy(ctx, type, msg);
   if (gid !== null) return sendBattleEnter(session, ctx, { gid, asPush: false, names: namesOfRequest(msg) });

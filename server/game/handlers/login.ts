@@ -41,7 +41,9 @@ export const handleLoginPk: Handler = (session, msg, ctx) => {
   const account = authenticate(session, msg, ctx);
   if (!account) return;
   session.onBattleServer = true;
-  session.reply(buildLoginPkReply(ctx.store, account.uid, Math.floor(ctx.settings.clock.now() / 1000)));
+  const reply = buildLoginPkReply(ctx.store, account.uid, Math.floor(ctx.settings.clock.now() / 1000));
+  session.reply({ ...reply, ...ctx.lobby.arrivalAnswer(session, msg, ctx) });
+  ctx.lobby.arrived(session, msg, ctx);
   const field = WATCH_FIELDS.find((f) => isGameId(msg[f]));
   if (field) sendBattleEnter(session, ctx, { gid: String(msg[field]), watchUid: msg.watch_uid, asPush: true });
   else if (isGameId(msg.preview_lord)) pushLordPreview(session, msg, ctx);

@@ -4,7 +4,8 @@ import { own } from "../../own.js";
 import { sendFixture } from "./fixtureReply.js";
 
 // A ranking read: a board with a fixture of its own ("rank_read:<rank_name>") gets it as page 0, naming the tab
-// asked, and empty later pages; every other board gets the general ranking fixture as it stands.
+// asked, and empty later pages; a board whose fixture is a list of pages gets the page asked for. Every other board
+// gets the general ranking fixture as it stands.
 
 const handleRankRead: Handler = (session, msg, ctx) => {
   const name = typeof msg.rank_name === "string" ? msg.rank_name : "";
@@ -14,9 +15,10 @@ const handleRankRead: Handler = (session, msg, ctx) => {
     if (general === undefined) return session.fail("未知请求：rank_read");
     return sendFixture(session, "rank_read", general);
   }
-  const page: Message = structuredClone(Array.isArray(board) ? (board[0] ?? {}) : board);
+  const pages = Array.isArray(board) ? board : [board];
   const pg = typeof msg.pg === "number" ? msg.pg : 0;
-  if (pg > 0) page.data = [];
+  const asked = Number.isInteger(pg) && pg >= 0 ? pages[pg] : undefined;
+  const page: Message = structuredClone(asked ?? { ...(pages[0] ?? {}), data: [] });
   session.reply({ ...page, type: "rank_read", rank_name: name, pg, flag: msg.flag ?? null, ...(msg.sid === undefined || msg.sid === null ? {} : { sid: msg.sid }) });
 };
 

@@ -140,6 +140,7 @@ describe("start button", () => {
   });
 
   it("acts once per hall: a second press after an entry does nothing", () => {
+    reachLevels(5);
     mm.player.teamWrap.teams[0]!.gid = "g3";
     open();
     hall.controller.onBtnManor();

@@ -296,6 +296,7 @@ describe("guide overlays", () => {
   });
 
   it("a new player at the second adventure step with no level reached gets the adventure step and its voice", () => {
+    reachLevels(0);
     lord().guide = "新手冒险2";
     const { canvas } = openHall();
     expect(overlays(canvas).map(look)).toEqual([["adventure:sequence_1"]]);

@@ -11,6 +11,7 @@ import { getInfo, setItem } from "../../../../src/scripts/FunctionAll/EngineFunc
 import type { SocketMessage } from "../../../../src/scripts/Tool/IncomingQueue.js";
 import { webSocket } from "../../../../src/scripts/Tool/WebSocket.js";
 import { clientSettingsFor, startServers, type RunningServers } from "../../../../server/index.js";
+import { clockFrom } from "../../../support/serverClock.js";
 import { loadTables } from "../../Data/ConfigAll/tables.js";
 import { captureLog, type LogLine } from "../../Tool/socketKit.js";
 import { fillPlayer, NOW, openProfile, registerPictures, TABLES, ZONE } from "./profileKit.js";
@@ -79,7 +80,7 @@ export async function accountStage(opts: AccountStageOptions = {}): Promise<Acco
     if (typeof args[0] === "string" && /^(sprite frame|prefab) load failed/.test(args[0])) return;
     consoleError(...args);
   });
-  const servers = await startServers({ accountPort: 0, gamePort: 0, quiet: true });
+  const servers = await startServers({ accountPort: 0, gamePort: 0, quiet: true, clock: clockFrom(NOW) });
   const client = clientSettingsFor(servers);
   configureServers({ ...client, game: { ...client.game, caPath: null } });
   loadTables(TABLES);

@@ -40,19 +40,20 @@ import "../../../../src/scripts/Logic/Public/HintPopView_00.js";
 import type { SocketMessage } from "../../../../src/scripts/Tool/IncomingQueue.js";
 import type { MessageCallback } from "../../../../src/scripts/Tool/StandingHandlers.js";
 import { webSocket } from "../../../../src/scripts/Tool/WebSocket.js";
+import { resolveClockMarks } from "../../../../server/store/clockMarks.js";
 
 // The hall scene over stand-ins of the screens it opens, with the login fixture's player and a send spy.
 
 const root = new URL("../../../../", import.meta.url);
 const readJson = (path: string): unknown => JSON.parse(readFileSync(new URL(path, root), "utf8"));
 
-/** The stand-in server's login replies by uid: a realistic player record. */
-export const PLAYERS = readJson("server/fixtures/players.json") as Record<string, SocketMessage>;
-export const GAME_CONFIG = readJson("src/resources/ConfigAll/GameConfig.json") as Record<string, unknown>;
-
 /** 2024-05-07 12:00 local time at zone +480. */
 export const NOON = Date.UTC(2024, 4, 7, 4, 0, 0);
 export const ZONE = 480;
+
+/** The stand-in server's login replies by uid: a realistic player record, its times read as a server started at NOON reads them. */
+export const PLAYERS = resolveClockMarks(readJson("server/fixtures/players.json"), NOON) as Record<string, SocketMessage>;
+export const GAME_CONFIG = readJson("src/resources/ConfigAll/GameConfig.json") as Record<string, unknown>;
 export const HOME_URL = "ws://home.test:4433/wss";
 export const SHARED_URL = "ws://pk1.battle.test:4433/wss";
 export const OWN_URL = "ws://pk7.battle.test:4433/wss";

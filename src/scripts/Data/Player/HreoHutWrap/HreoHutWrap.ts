@@ -68,7 +68,7 @@ export class HreoHutWrap extends IHreoHutWrap {
   }
 
   getDatasHouses(): TroopRecord[] {
-    return this.hreoHuts.filter((troop) => HOUSE_FLAGS.includes(troop.castle_flag as string));
+    return this.hreoHuts.filter((troop) => HOUSE_FLAGS.some((flag) => flag === troop.castle_flag));
   }
 
   transfoemTroops(members: unknown): ArmyMember[] {

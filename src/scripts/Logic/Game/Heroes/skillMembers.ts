@@ -85,7 +85,7 @@ const SILENT: Readonly<Record<number, SilentRow>> = {
   [K.DEMON]: { play: (fig, d) => fig._MagicView?.playDemon(), sound: SND.AUDIO31 },
   [K.INFINITE_BACK]: { play: (fig, d) => fig._SkillView?.playInfiniteBack() },
   [K.PIG_HEAD]: { play: (fig, d) => fig._SkillView?.playPig(), sound: SND.AUDIO32 },
-  [K.EVIL_EYE]: { play: (fig, d) => fig._SkillView?.playEvilEye(d) },
+  [K.EVIL_EYE]: { play: (fig) => fig._SkillView?.playEvilEye() },
 };
 
 function silentRow(row: SilentRow): SkillRow {

@@ -1,0 +1,76 @@
+import type { Message } from "../../store/fixtures.js";
+import type { GameContext } from "../context.js";
+import type { Session } from "../Session.js";
+import { playRound } from "../handlers/battle.js";
+import { tableOf } from "../battleTable.js";
+import type { Peers } from "./Peers.js";
+
+/** One battle that several players fight together: who they are and who is ready for the round. */
+interface Shared {
+  players: Set<string>;
+  ready: Set<string>;
+}
+
+/**
+ * The rounds of battles with more than one player: each ready is shown to every player, and the round is fought
+ * for all of them once every player still connected is ready.
+ */
+export class SharedRounds {
+  private readonly battles = new Map<string, Shared>();
+
+  constructor(private readonly peers: Peers) {}
+
+  add(gid: string, players: string[]): void {
+    if (players.length > 1) this.battles.set(gid, { players: new Set(players), ready: new Set() });
+  }
+
+  /** Takes the session's ready when its battle is shared; false leaves the round to the player alone. */
+  ready(session: Session, ctx: GameContext): boolean {
+    const gid = session.battle!.gid;
+    const shared = this.battles.get(gid);
+    if (!shared) return false;
+    const uid = session.account!.uid;
+    // A second ready for the same round changes nothing.
+    if (shared.ready.has(uid)) return true;
+    shared.ready.add(uid);
+    for (const peer of this.peers.inBattle(gid)) peer.push({ type: "game_spin", uid });
+    const present = this.present(gid);
+    if (present.some((s) => !shared.ready.has(s.account!.uid))) return true;
+    shared.ready.clear();
+    for (const s of present) playRound(s, ctx, { announce: false });
+    if (this.present(gid).length === 0) this.battles.delete(gid);
+    return true;
+  }
+
+  /** A player gives the battle up: everyone else still in it wins at once. */
+  gaveUp(session: Session, gid: string, ctx: GameContext): void {
+    const shared = this.battles.get(gid);
+    if (!shared) return;
+    shared.players.delete(session.account!.uid);
+    for (const other of this.present(gid).filter((s) => s !== session)) {
+      const uid = other.account!.uid;
+      other.battle!.finished = true;
+      ctx.store.setTeamGid(uid, "");
+      other.push(winByDefault(tableOf(other.battle)?.teamOf(uid) ?? ""));
+    }
+    this.battles.delete(gid);
+  }
+
+  /** The players' connections still in the battle, one for each player. */
+  private present(gid: string): Session[] {
+    const shared = this.battles.get(gid);
+    if (!shared) return [];
+    const seen = new Set<string>();
+    return this.peers.fightingIn(gid).filter((s) => {
+      const uid = s.account!.uid;
+      if (!shared.players.has(uid) || seen.has(uid)) return false;
+      seen.add(uid);
+      return true;
+    });
+  }
+}
+
+/** The last round of a battle the opponent gave up: no blows, the player's side the winner. */
+function winByDefault(team: string): Message {
+  return { type: "game_fight", events: [], gameover: { winner: team, spoils: {}, give_up: 1 } };
+}
