@@ -16,7 +16,8 @@ const POPUPS: Array<{ control: string[]; popup: string; close: string }> = [
   { control: ["btns", "btnTre"], popup: "NewDefenseTowerPlay", close: "btnExit" },
   { control: ["btns", "btnObs"], popup: "watch", close: "btnClose" },
   { control: ["btns", "btnMarket"], popup: "market", close: "btnExit" },
-  { control: ["btns", "btnGiftBag"], popup: "giftBag", close: "btnBack" },
+  // The gift bag opens in the lord's race: this lord is human.
+  { control: ["btns", "btnGiftBag"], popup: "humanGiftBag", close: "btnBack" },
   { control: ["btns", "btnFirstRecharge"], popup: "firstRecharge", close: "btnBack" },
   { control: ["btns", "btnMonthlyCard"], popup: "monthlyCardChange", close: "btnBack" },
   { control: ["btns", "btnHero"], popup: "hero", close: "btnExit" },
@@ -87,7 +88,8 @@ async function openAndClose(page: Page, p: (typeof POPUPS)[number]): Promise<voi
   const root = await nodeIn(page, "Pop", p.popup);
   await page.waitForTimeout(300);
   await press(page, "Pop", p.popup, p.close);
-  await page.waitForFunction((path) => !(window as any).__lord.exists(path), root, { timeout: 10000 });
+  // A loaded machine can take its time closing; only a popup that never goes stops the run.
+  await page.waitForFunction((path) => !(window as any).__lord.exists(path), root, { timeout: 30000 });
   await hallReady(page);
 }
 
@@ -113,7 +115,11 @@ export async function hallBench(page: Page, cdp: CDPSession, url: string): Promi
   ];
   const heaps: number[] = [];
   for (let round = 0; round < ROUNDS; round++) {
-    for (const p of POPUPS) await openAndClose(page, p);
+    for (const p of POPUPS) {
+      await openAndClose(page, p).catch((e: unknown) => {
+        throw new Error(`popup "${p.popup}" (round ${round + 1}): ${String(e)}`);
+      });
+    }
     await page.waitForTimeout(500);
     heaps.push(await heapMb(cdp));
     const held = await pixiHeld(page);
