@@ -1,9 +1,9 @@
-import { type Container, Graphics, Sprite as PixiSprite, Text } from "pixi.js";
-import { familyOf, iconOf, idOf, type ArtFamily } from "./art/artFamilies.js";
-import type { ArtCache } from "./artCache.js";
-import type { DrawnLook } from "./Drawer.js";
+import { Container, Graphics, Text } from "pixi.js";
+import type { DrawContext, DrawnLook } from "./Drawer.js";
 import type { FillShape } from "./fillShape.js";
+import type { IconLook } from "./lookTextures.js";
 import { displaySettings } from "./settings.js";
+import { familyShape, greyOf, lighten } from "./shapes.js";
 
 export interface StandInOptions {
   grey: boolean;
@@ -11,14 +11,11 @@ export interface StandInOptions {
   fill: FillShape | null;
 }
 
-const lighten = (c: number, t: number) => {
-  const ch = (s: number) => Math.round(((c >> s) & 255) + (255 - ((c >> s) & 255)) * t);
-  return (ch(16) << 16) | (ch(8) << 8) | ch(0);
-};
-
-function grey(c: number): number {
-  const v = Math.round(0.3 * ((c >> 16) & 255) + 0.59 * ((c >> 8) & 255) + 0.11 * (c & 255));
-  return (v << 16) | (v << 8) | v;
+/** Where a drawing goes: a node's part (which can give back what it drew before), or a container of its own. */
+export interface DrawTarget {
+  add<T extends Container>(obj: T): T;
+  reuse?<T extends Container>(is: (c: Container) => c is T): T | null;
+  place?(obj: Container, x: number, y: number): void;
 }
 
 function fillMask(shape: FillShape): Graphics {
@@ -28,94 +25,90 @@ function fillMask(shape: FillShape): Graphics {
   return g;
 }
 
-/** Clips a slot to the filled part of a FILLED picture. */
-export function applyFill(slot: Container, shape: FillShape | null): void {
-  if (!shape) return;
+/** Clips a group to the filled part of a FILLED picture. */
+export function applyFill(group: Container, shape: FillShape): void {
   const mask = fillMask(shape);
-  slot.addChild(mask);
-  slot.mask = mask;
+  group.addChild(mask);
+  group.mask = mask;
 }
 
-/** The shape behind every style: a rounded box in the family's colours. */
-function box(family: ArtFamily, w: number, h: number, color: number): Graphics {
-  const g = new Graphics();
-  const r = Math.min(10, w / 6, h / 6);
-  const line = lighten(color, 0.45);
-  switch (family.style) {
-    case "bar":
-      g.roundRect(0, 0, w, h, Math.min(h / 2, 6)).fill(color);
-      if (family.kind === "bar-back") g.stroke({ color: 0x000000, width: 2, alpha: 0.8 });
-      break;
-    case "tickEmpty":
-      g.roundRect(2, 2, w - 4, h - 4, r).fill({ color: 0x12161e, alpha: 0.9 }).stroke({ color, width: 3 });
-      break;
-    case "ticked":
-      g.roundRect(2, 2, w - 4, h - 4, r).fill(color).stroke({ color: lighten(color, 0.6), width: 3 });
-      break;
-    case "button":
-      g.roundRect(0, 0, w, h, Math.min(14, h / 2)).fill(color).stroke({ color: line, width: 3 });
-      break;
-    case "frame":
-      g.roundRect(1.5, 1.5, w - 3, h - 3, r).stroke({ color, width: 3 });
-      break;
-    case "cell":
-      g.roundRect(1, 1, w - 2, h - 2, r).fill({ color, alpha: 0.85 }).stroke({ color: line, width: 2, alpha: 0.7 });
-      break;
-    case "backdrop":
-      g.rect(0, 0, w, h).fill(color);
-      break;
-    case "panel":
-      g.roundRect(0, 0, w, h, r).fill({ color, alpha: 0.97 }).stroke({ color: 0x5f6f8f, width: 2 });
-      break;
-    default:
-      g.roundRect(0, 0, w, h, r).fill(color).stroke({ color: line, width: 2 });
-  }
-  return g;
-}
-
-function caption(text: string, w: number, h: number): Text {
+function caption(text: string, w: number, h: number, ctx: DrawContext): Text {
   const size = Math.max(10, Math.min(20, Math.floor(w / Math.max(2, [...text].length + 1)), h / 4));
-  const t = new Text({
-    text,
-    style: { fontFamily: displaySettings.fontFamily, fontSize: size, fill: 0xffffff, stroke: { color: 0x000000, width: 3 }, align: "center" },
-  });
+  const style = ctx.styles.get(`caption|${size}`, () => ({
+    fontFamily: displaySettings.fontFamily,
+    fontSize: size,
+    fill: 0xffffff,
+    stroke: { color: 0x000000, width: 3 },
+    align: "center",
+  }));
+  const t = new Text({ text, style });
   t.anchor.set(0.5, 1);
   t.position.set(w / 2, h - 2);
   if (t.width > w - 4) t.scale.x = (w - 4) / t.width;
   return t;
 }
 
+/** Puts the objects in the target, clipped to the fill when there is one. */
+function place(target: DrawTarget, objects: Container[], fill: FillShape | null): void {
+  if (!fill) {
+    for (const o of objects) target.add(o);
+    return;
+  }
+  const group = new Container();
+  group.addChild(...objects);
+  applyFill(group, fill);
+  target.add(group);
+}
+
 /**
  * Draws the stand-in for a picture without art: the family's shape, its icon (chosen by
  * the entry's id) and the entry's name under it where the game tables have one. The path
- * itself is never written.
+ * itself is never written. A small box is one picture of the atlas with its icon on it.
  */
-export function drawStandIn(slot: Container, path: string, w: number, h: number, art: ArtCache, o: StandInOptions): DrawnLook {
-  const family = familyOf(path);
-  const tone = o.grey ? grey(family.color) : family.color;
-  // A bar is drawn as far as it is filled: a plain rectangle, no mask.
+export function drawStandIn(target: DrawTarget, path: string, w: number, h: number, ctx: DrawContext, o: StandInOptions): DrawnLook {
+  const { family, icon: iconName, id } = ctx.art.standInOf(path);
+  const tone = o.grey ? greyOf(family.color) : family.color;
+  // A bar is drawn as far as it is filled: a box that wide, no mask; the bar drawn before is only made longer or shorter.
   if (family.style === "bar" && o.fill?.kind === "rect") {
-    slot.addChild(box(family, o.fill.w, o.fill.h, tone)).position.set(o.fill.x, o.fill.y);
+    const { x, y, w: fw, h: fh } = o.fill;
+    const s = familyShape(family, fw, fh, tone);
+    const had = target.reuse?.((c): c is Container => ctx.looks.sameShape(c, s));
+    if (had) ctx.looks.resize(had, s, fw, fh);
+    // Either way the bar now sits at its shape's corner in the box; the fill moves it along.
+    const bar = had ?? ctx.looks.shape(s, fw, fh);
+    const bx = bar.x + x;
+    const by = bar.y + y;
+    if (had) target.place!(had, bx, by);
+    else {
+      bar.position.set(bx, by);
+      target.add(bar);
+    }
     return { kind: family.kind };
   }
-  slot.addChild(box(family, w, h, tone));
-  const id = idOf(path);
-  const name = art.entryName(family, id) ?? (family.label && id !== null ? `${family.label}${id}` : family.label) ?? null;
+  const shape = familyShape(family, w, h, tone);
+  const name = ctx.art.entryName(family, id) ?? (family.label && id !== null ? `${family.label}${id}` : family.label) ?? null;
   const showName = !!name && family.style === "icon" && h >= 44 && w >= 44;
-  const iconName = iconOf(path, family);
-  const tex = iconName ? art.iconTexture(iconName) : null;
-  if (tex && w > 8 && h > 8) {
+  let icon: IconLook | null = null;
+  if (iconName && w > 8 && h > 8) {
     const room = showName ? h * 0.7 : h;
-    const size = Math.min(w, room) * (family.style === "icon" ? 0.78 : 0.6);
-    const icon = new PixiSprite(tex);
-    icon.anchor.set(0.5);
-    icon.width = icon.height = size;
-    icon.position.set(w / 2, showName ? room / 2 + 2 : h / 2);
-    icon.tint = o.grey ? 0xb0b0b0 : family.style === "ticked" ? 0xffffff : lighten(tone, 0.75);
-    icon.alpha = family.style === "cell" ? 0.12 : 1;
-    slot.addChild(icon);
+    icon = {
+      name: iconName,
+      size: Math.min(w, room) * (family.style === "icon" ? 0.78 : 0.6),
+      cx: w / 2,
+      cy: showName ? room / 2 + 2 : h / 2,
+      tint: o.grey ? 0xb0b0b0 : family.style === "ticked" ? 0xffffff : lighten(tone, 0.75),
+      alpha: family.style === "cell" ? 0.12 : 1,
+    };
   }
-  if (showName) slot.addChild(caption(name!, w, h));
-  applyFill(slot, o.fill);
+  const objects: Container[] = [];
+  const whole = icon ? ctx.looks.iconBox(shape, w, h, icon) : null;
+  if (whole) objects.push(whole);
+  else {
+    objects.push(ctx.looks.shape(shape, w, h));
+    const alone = icon && ctx.looks.icon(icon);
+    if (alone) objects.push(alone);
+  }
+  if (showName) objects.push(caption(name!, w, h, ctx));
+  place(target, objects, o.fill);
   return { kind: family.kind, caption: showName ? name! : undefined };
 }
