@@ -12,6 +12,7 @@ describe("stand-in art by the family of a frame's path", () => {
     ["Public/img/skill/ico_skill_41", "skill"],
     ["Public/img/card/ico_card_3", "spell-card"],
     ["Public/img/drawCard/card_back_1", "card-back"],
+    ["Hall/img/lists/rowBg_0", "backdrop"],
     ["Public/img/items/ico_item_5", "item"],
     ["Public/img/items/ico_item_res2", "currency"],
     ["Public/img/equip/ico_equip_1", "equipment"],
