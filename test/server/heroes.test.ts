@@ -9,7 +9,8 @@ describe("hero_buy", () => {
     const { client } = await loggedIn(s);
     client.send({ type: "hero_buy", hid: "4", flag: "medal" });
     const reply = await client.next();
-    expect(reply).toMatchObject({ type: "hero_buy", hid: "4", head: [] });
+    // The portraits the account has unlocked, as a list text the client stores whole.
+    expect(reply).toMatchObject({ type: "hero_buy", hid: "4", head: "1;3;" });
     expect(reply.data).toEqual({
       id: "503",
       hero_id: "4",

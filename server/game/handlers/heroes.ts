@@ -10,7 +10,7 @@ function nextPackageId(packages: Message[]): string {
   return String(Math.max(0, ...ids) + 1);
 }
 
-/** "hero_buy" {hid, flag?}: adds the hero and its empty package; answers the package and the hero id. */
+/** "hero_buy" {hid, flag?}: adds the hero and its empty package; answers the package, the hero id and the unlocked portraits. */
 export const handleHeroBuy: Handler = (session, msg, ctx) => {
   const hid = typeof msg.hid === "string" || typeof msg.hid === "number" ? String(msg.hid) : "";
   if (hid === "") return session.fail("英雄不存在", "hero_buy");
@@ -24,7 +24,9 @@ export const handleHeroBuy: Handler = (session, msg, ctx) => {
   const pkg: Message = { ...structuredClone(isRecord(start.data) ? start.data : {}), id: nextPackageId(packages), hero_id: hid };
   packages.push(pkg);
   player.heroes = String(player.heroes ?? "") + hid + ";";
-  session.reply({ ...structuredClone(start), type: "hero_buy", hid, data: structuredClone(pkg) });
+  // The client takes `head` as the whole list of unlocked portraits, as the login gave it.
+  const head = isRecord(player.character) ? String(player.character.head ?? "") : "";
+  session.reply({ ...structuredClone(start), type: "hero_buy", hid, head, data: structuredClone(pkg) });
 };
 
 /** "skin_choose" {skin_id}: a positive id puts that skin on, a negative one takes it off; answered as sent. */
