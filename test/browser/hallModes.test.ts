@@ -6,7 +6,7 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { startServers, type RunningServers } from "../../server/index.js";
 import { buildWebClient, startWebClient, type WebClient } from "../../tools/web/webClient.js";
 import { chromiumPath, openClient, reportMissingChromium, shot, SHOTS, type OpenClient } from "./browserKit.js";
-import { nodeIn, pathsDrawnAsText, presentTexts, press, pressable, sceneDrawn, sceneName } from "./pageChecks.js";
+import { collectToasts, expectDrawnWith, logIn, throughScene, nodeIn, pathsDrawnAsText, presentTexts, press, pressable, sceneDrawn, sceneName, toasts } from "./pageChecks.js";
 
 reportMissingChromium();
 
@@ -62,48 +62,6 @@ const POPUP_ENTRIES: PopupEntry[] = [
 
 
 
-/** Every toast the page has shown since the collector started, read off the running scene as they come. */
-function collectToasts(page: Page): Promise<void> {
-  return page.evaluate(() => {
-    const w = window as any;
-    w.__toasts = [];
-    const seen = new WeakSet();
-    const scan = () => {
-      const scene = w.__client.director.getScene();
-      const walk = (n: any) => {
-        if (n.name === "hintPop_00" && !seen.has(n)) {
-          const text = n.getChildByPath("bg/content")?.getComponent("Label")?.string;
-          if (text) {
-            seen.add(n);
-            w.__toasts.push(text);
-          }
-        }
-        n.children.forEach(walk);
-      };
-      if (scene) walk(scene);
-    };
-    setInterval(scan, 50);
-  });
-}
-
-const toasts = (page: Page): Promise<string[]> => page.evaluate(() => (window as any).__toasts.slice());
-
-/**
- * The texts under a node: each drawn as laid out and on screen, the wanted ones among them uncovered;
- * no resource path written out as a text anywhere.
- */
-async function expectDrawnWith(page: Page, root: string, wanted: string[]): Promise<void> {
-  await expect
-    .poll(async () => {
-      const shown = (await presentTexts(page)).filter((t) => t.path.startsWith(root + "/") && t.visible && t.uncovered);
-      return wanted.filter((w) => !shown.some((t) => t.text.includes(w)));
-    }, { timeout: 15000 })
-    .toEqual([]);
-  const texts = (await presentTexts(page)).filter((t) => t.path.startsWith(root + "/"));
-  expect(texts.filter((t) => t.drawn !== t.text).map((t) => t.path)).toEqual([]);
-  expect(await pathsDrawnAsText(page)).toEqual([]);
-}
-
 // One page, one road: its steps build on each other, so they keep their order under a shuffled run.
 describe.skipIf(!chromiumPath)("every entry of the hall in a real browser", { timeout: 240000, shuffle: false }, () => {
   const outDir = mkdtempSync(join(tmpdir(), "lord-web-hall-"));
@@ -149,16 +107,7 @@ describe.skipIf(!chromiumPath)("every entry of the hall in a real browser", { ti
   }
 
   it("logs the seasoned lord in and reaches the hall with every gated entry open", async () => {
-    await sceneDrawn(page, "login");
-    await press(page, "btnLogin");
-    const account = page.locator('input[placeholder="请输入游戏账号"]');
-    await account.waitFor({ timeout: 30000 });
-    await account.click();
-    await page.keyboard.type(VETERAN.phone);
-    await page.locator('input[placeholder="请输入登录密码"]').click();
-    await page.keyboard.type(VETERAN.password);
-    await press(page, "inputAccount", "btnOk");
-    await sceneDrawn(page, "hall", 30000);
+    await logIn(page, VETERAN);
     await collectToasts(page);
     await expectDrawnWith(page, "hall/ui", [VETERAN.name, "30", "每日塔战", "排位地牢", "乱斗", "跨区战场", "斗兽场", "闯关模式", "首充"]);
     // Unlocked: no lock icon on the ranked dungeon or the brawl.
@@ -312,6 +261,12 @@ describe.skipIf(!chromiumPath)("every entry of the hall in a real browser", { ti
     await press(page, "Pop", "gameMenuLook", "btnExit");
     await expect.poll(() => sceneName(page), { timeout: 30000 }).not.toBe("game");
     await backInHall();
+  });
+
+  // A battle-server entry once left the scene switch latched, so the hall's scene entries did nothing until a reload.
+  it("after every entry, the level map and the boss stages still open and lead back", async () => {
+    await throughScene(page, { control: "btnStart", scene: "breakthroughAdventure", texts: ["第37-45关", "第45关"] });
+    await throughScene(page, { control: "btnBreakThrough", scene: "customs", texts: ["闯关", "1-1"] });
   });
 
   it("ran without an uncaught page error, a refusal or a load error", async () => {
