@@ -123,7 +123,8 @@ describe.skipIf(!chromiumPath).each(LORDS)("the hall of $name in a real browser"
     it("the market's gold row opens the gold exchange at the hall's own rate", async () => {
       await press(page, "btns", "btnMarket");
       const market = await nodeIn(page, "Pop", "market");
-      await expectDrawnWith(page, market, ["市 场", "金币"]);
+      await press(page, "Pop", "market", "radioButton", "btn0");
+      await expectDrawnWith(page, market, ["市 场", "贝壳兑换", "金币"]);
       await press(page, "Pop", "market", "exchange", "item");
       const exchange = await nodeIn(page, "Pop", "convertGold");
       await expectDrawnWith(page, exchange, ["1贝壳=100金币"]);
