@@ -8,6 +8,7 @@ import { FILES_PREFIX, HOT_UPDATE_ROUTES, hotUpdateFile } from "./hotUpdate.js";
 import { LOGIN_ROUTES } from "./loginRoutes.js";
 import { FORUM_ROUTES } from "./pages/forumPages.js";
 import { INFO_ROUTES } from "./pages/infoPages.js";
+import { PAY_ROUTES } from "./pages/payPages.js";
 import { REAL_NAME_ROUTES } from "./pages/realName.js";
 import { REGISTER_ROUTES } from "./pages/register.js";
 import { TRANSFER_ROUTES } from "./transferRoute.js";
@@ -23,6 +24,7 @@ const ROUTES: Record<string, Route> = {
   ...INFO_ROUTES,
   ...FORUM_ROUTES,
   ...TRANSFER_ROUTES,
+  ...PAY_ROUTES,
 };
 
 const BODY_LIMIT = 64 * 1024;

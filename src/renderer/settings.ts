@@ -39,11 +39,11 @@ const FIT_MODES: readonly FitMode[] = ["contain", "width", "height"];
 /** Takes the known settings of a patch (from a settings file, so checked), keeping the rest. */
 export function configureDisplay(patch: Partial<DisplaySettings>): void {
   const p = patch as Record<string, unknown>;
-  const positive = (v: unknown) => typeof v === "number" && Number.isFinite(v) && v > 0;
-  if (positive(p.designWidth)) displaySettings.designWidth = p.designWidth as number;
-  if (positive(p.designHeight)) displaySettings.designHeight = p.designHeight as number;
+  const positive = (v: unknown): v is number => typeof v === "number" && Number.isFinite(v) && v > 0;
+  if (positive(p.designWidth)) displaySettings.designWidth = p.designWidth;
+  if (positive(p.designHeight)) displaySettings.designHeight = p.designHeight;
   if (FIT_MODES.includes(p.fit as FitMode)) displaySettings.fit = p.fit as FitMode;
-  if (positive(p.maxScale) || p.maxScale === 0) displaySettings.maxScale = p.maxScale as number;
+  if (positive(p.maxScale) || p.maxScale === 0) displaySettings.maxScale = p.maxScale;
   if (p.renderer === "webgl" || p.renderer === "canvas") displaySettings.renderer = p.renderer;
   for (const key of ["stageColor", "pageColor", "assetBase", "fontFamily"] as const) {
     if (typeof p[key] === "string") displaySettings[key] = p[key] as string;

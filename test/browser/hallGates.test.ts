@@ -6,7 +6,18 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { startServers, type RunningServers } from "../../server/index.js";
 import { buildWebClient, startWebClient, type WebClient } from "../../tools/web/webClient.js";
 import { chromiumPath, openClient, reportMissingChromium, shot, SHOTS, type OpenClient } from "./browserKit.js";
-import { backInHall, collectToasts, expectDrawnWith, logIn, nodeIn, press, throughScene, toasts, toastShown, type SceneEntry } from "./pageChecks.js";
+import {
+  backInHall,
+  collectToasts,
+  expectDrawnWith,
+  logIn,
+  nodeIn,
+  press,
+  throughScene,
+  toasts,
+  toastShown,
+  type SceneEntry,
+} from "./pageChecks.js";
 
 reportMissingChromium();
 
@@ -80,7 +91,8 @@ describe.skipIf(!chromiumPath).each(LORDS)("the hall of $name in a real browser"
     open = await openClient(client.url);
     page = open.page;
     page.on("console", (m) => {
-      if ((m.type() === "error" || m.type() === "warning") && !BROWSER_NOTE.test(m.text())) clientErrors.push({ step, line: m.text().split("\n")[0]! });
+      if ((m.type() === "error" || m.type() === "warning") && !BROWSER_NOTE.test(m.text()))
+        clientErrors.push({ step, line: m.text().split("\n")[0]! });
     });
   }, 120000);
 
@@ -97,7 +109,9 @@ describe.skipIf(!chromiumPath).each(LORDS)("the hall of $name in a real browser"
       await logIn(page, lord);
       await collectToasts(page);
       // A lord with a day's sign-in to claim meets the sign-in popup first.
-      await expect.poll(() => page.evaluate(() => !!(window as any).__lord.pathOf("Sign", "hall/Pop")), { timeout: 10000 }).toBe(true);
+      await expect
+        .poll(() => page.evaluate(() => !!(window as any).__lord.pathOf("Sign", "hall/Pop")), { timeout: 10000 })
+        .toBe(true);
       await backInHall(page);
       await expectDrawnWith(page, "hall/ui", [lord.name, lord.lv, "闯关模式", "闯关", "奇袭"]);
       await shotOf("hall");
@@ -116,7 +130,11 @@ describe.skipIf(!chromiumPath).each(LORDS)("the hall of $name in a real browser"
     });
 
     it("the boss stages and every scene entry open to the lord show their screens and lead back", async () => {
-      await throughScene(page, { control: "btnBreakThrough", scene: "customs", texts: ["闯关", "1-1", "已通关"] }, shotOf);
+      await throughScene(
+        page,
+        { control: "btnBreakThrough", scene: "customs", texts: ["闯关", "1-1", "已通关"] },
+        shotOf,
+      );
       for (const entry of lord.scenes) await throughScene(page, entry, shotOf);
     });
 
@@ -141,7 +159,14 @@ describe.skipIf(!chromiumPath).each(LORDS)("the hall of $name in a real browser"
     it("ran without an uncaught page error or a client error", async () => {
       expect(open.pageErrors).toEqual([]);
       expect((await toasts(page)).filter((t) => /未知请求|请先登录/.test(t))).toEqual([]);
-      expect(clientErrors.filter((e) => !/^(sprite frame load failed|prefab load failed resource not found: Prefab "Game\/prefab\/(monsters|heroes)\/)/.test(e.line))).toEqual([]);
+      expect(
+        clientErrors.filter(
+          (e) =>
+            !/^(sprite frame load failed|prefab load failed resource not found: Prefab "Game\/prefab\/(monsters|heroes)\/)/.test(
+              e.line,
+            ),
+        ),
+      ).toEqual([]);
     });
   });
 });

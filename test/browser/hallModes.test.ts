@@ -6,7 +6,20 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { startServers, type RunningServers } from "../../server/index.js";
 import { buildWebClient, startWebClient, type WebClient } from "../../tools/web/webClient.js";
 import { chromiumPath, openClient, reportMissingChromium, shot, SHOTS, type OpenClient } from "./browserKit.js";
-import { collectToasts, expectDrawnWith, logIn, throughScene, nodeIn, pathsDrawnAsText, presentTexts, press, pressable, sceneDrawn, sceneName, toasts } from "./pageChecks.js";
+import {
+  collectToasts,
+  expectDrawnWith,
+  logIn,
+  throughScene,
+  nodeIn,
+  pathsDrawnAsText,
+  presentTexts,
+  press,
+  pressable,
+  sceneDrawn,
+  sceneName,
+  toasts,
+} from "./pageChecks.js";
 
 reportMissingChromium();
 
@@ -19,7 +32,8 @@ const VETERAN = { uid: "10030", phone: "13800000030", password: "veteran1", name
 /** Toasts the stand-in server causes when it does not know a request or a login is missing. */
 const STAND_IN_REFUSAL = /未知请求|请先登录|账号或密码错误/;
 /** Art this client has no stand-in for yet: pictures and figures named by data ids. Any other load error counts. */
-const MISSING_ART = /^(sprite frame load failed \S+|prefab load failed resource not found: Prefab "Game\/prefab\/(monsters|heroes)\/)/;
+const MISSING_ART =
+  /^(sprite frame load failed \S+|prefab load failed resource not found: Prefab "Game\/prefab\/(monsters|heroes)\/)/;
 /** The browser's note on the web views' sandbox (scripts with their own origin), told to the lead; not a load error. */
 const SANDBOX_NOTE = "can escape its sandboxing";
 /** The gates' refusals, which this account must never meet. */
@@ -38,7 +52,12 @@ interface PopupEntry {
 
 /** The entries that open a popup over the hall. */
 const POPUP_ENTRIES: PopupEntry[] = [
-  { control: ["userMess", "iconBg"], popup: "personalInformation", texts: [VETERAN.name, "账号登出"], close: "btnExit" },
+  {
+    control: ["userMess", "iconBg"],
+    popup: "personalInformation",
+    texts: [VETERAN.name, "账号登出"],
+    close: "btnExit",
+  },
   { control: ["btns", "btnTre"], popup: "NewDefenseTowerPlay", texts: ["每日塔战", "挑战"], close: "btnExit" },
   { control: ["btns", "btnObs"], popup: "watch", texts: ["观战"], close: "btnClose" },
   { control: ["btns", "btnMarket"], popup: "market", texts: ["市 场"], close: "btnExit" },
@@ -60,8 +79,6 @@ const POPUP_ENTRIES: PopupEntry[] = [
   { control: ["btns", "btnText"], popup: "exam", texts: ["冒险家考试", "第1/7题"], close: "btnExit" },
 ];
 
-
-
 // One page, one road: its steps build on each other, so they keep their order under a shuffled run.
 describe.skipIf(!chromiumPath)("every entry of the hall in a real browser", { timeout: 240000, shuffle: false }, () => {
   const outDir = mkdtempSync(join(tmpdir(), "lord-web-hall-"));
@@ -71,6 +88,8 @@ describe.skipIf(!chromiumPath)("every entry of the hall in a real browser", { ti
   let page: Page;
   /** The client's own error lines (a failed load, a refused scene), not the browser's GPU notes, by the step they came in. */
   const clientErrors: Array<{ step: string; line: string }> = [];
+  /** Requests to the page's own server (the bundle's chunks among them) that failed or were refused, by step. */
+  const failedLoads: Array<{ step: string; url: string }> = [];
   let step = "";
 
   beforeEach((ctx) => {
@@ -85,7 +104,15 @@ describe.skipIf(!chromiumPath)("every entry of the hall in a real browser", { ti
     open = await openClient(client.url);
     page = open.page;
     page.on("console", (m) => {
-      if (m.type() === "error" || (m.type() === "warning" && !m.text().includes("GL Driver"))) clientErrors.push({ step, line: m.text().split("\n")[0]! });
+      if (m.type() === "error" || (m.type() === "warning" && !m.text().includes("GL Driver")))
+        clientErrors.push({ step, line: m.text().split("\n")[0]! });
+    });
+    const origin = new URL(client.url).origin;
+    page.on("requestfailed", (r) => {
+      if (r.url().startsWith(origin)) failedLoads.push({ step, url: r.url() });
+    });
+    page.on("response", (r) => {
+      if (r.url().startsWith(origin) && r.status() >= 400) failedLoads.push({ step, url: `${r.status()} ${r.url()}` });
     });
   }, 120000);
 
@@ -97,7 +124,8 @@ describe.skipIf(!chromiumPath)("every entry of the hall in a real browser", { ti
   });
 
   /** Whether the player's connection is a battle server's, logged in there. */
-  const onBattleServer = (): boolean => servers.control.sessions().some((s) => s.uid === VETERAN.uid && s.onBattleServer);
+  const onBattleServer = (): boolean =>
+    servers.control.sessions().some((s) => s.uid === VETERAN.uid && s.onBattleServer);
 
   /** Back in the hall, drawn, with its entries pressable again. */
   async function backInHall(): Promise<void> {
@@ -109,21 +137,38 @@ describe.skipIf(!chromiumPath)("every entry of the hall in a real browser", { ti
   it("logs the seasoned lord in and reaches the hall with every gated entry open", async () => {
     await logIn(page, VETERAN);
     await collectToasts(page);
-    await expectDrawnWith(page, "hall/ui", [VETERAN.name, "30", "每日塔战", "排位地牢", "乱斗", "跨区战场", "斗兽场", "闯关模式", "首充"]);
+    await expectDrawnWith(page, "hall/ui", [
+      VETERAN.name,
+      "30",
+      "每日塔战",
+      "排位地牢",
+      "乱斗",
+      "跨区战场",
+      "斗兽场",
+      "闯关模式",
+      "首充",
+    ]);
     // Unlocked: no lock icon on the ranked dungeon or the brawl.
-    expect(await page.evaluate(() => ["btnAth", "btnLuandou"].map((b) => (window as any).__lord.pathOf("main_ico_lock", `hall/ui/btns/${b}`)))).toEqual([null, null]);
+    expect(
+      await page.evaluate(() =>
+        ["btnAth", "btnLuandou"].map((b) => (window as any).__lord.pathOf("main_ico_lock", `hall/ui/btns/${b}`)),
+      ),
+    ).toEqual([null, null]);
     await shot(page, "hall-veteran");
   });
 
-  it.each(POPUP_ENTRIES)("$control.1 opens $popup over the hall, drawn with its texts, and closes again", async ({ control, popup, texts, close }) => {
-    await press(page, ...control);
-    const root = await nodeIn(page, "Pop", popup);
-    await expectDrawnWith(page, root, texts);
-    await shot(page, `hall-${popup}`);
-    await press(page, "Pop", popup, close);
-    await page.waitForFunction((p) => !(window as any).__lord.exists(p), root, { timeout: 10000 });
-    await backInHall();
-  });
+  it.each(POPUP_ENTRIES)(
+    "$control.1 opens $popup over the hall, drawn with its texts, and closes again",
+    async ({ control, popup, texts, close }) => {
+      await press(page, ...control);
+      const root = await nodeIn(page, "Pop", popup);
+      await expectDrawnWith(page, root, texts);
+      await shot(page, `hall-${popup}`);
+      await press(page, "Pop", popup, close);
+      await page.waitForFunction((p) => !(window as any).__lord.exists(p), root, { timeout: 10000 });
+      await backInHall();
+    },
+  );
 
   it("the notice opens the forum's notice page in a frame over the hall", async () => {
     await press(page, "btns", "btnNotice");
@@ -206,7 +251,9 @@ describe.skipIf(!chromiumPath)("every entry of the hall in a real browser", { ti
     const WIN = "gameWinMX";
     const won = () => pressable(page, WIN, "award", "btnExit");
     for (let round = 0; round < 4 && !(await won()); round++) {
-      await expect.poll(async () => (await pressable(page, "btnAttack")) || (await won()), { timeout: 30000 }).toBe(true);
+      await expect
+        .poll(async () => (await pressable(page, "btnAttack")) || (await won()), { timeout: 30000 })
+        .toBe(true);
       if (await won()) break;
       await press(page, "btnAttack");
       await expect.poll(() => pressable(page, "btnAttack"), { timeout: 5000 }).toBe(false);
@@ -237,7 +284,9 @@ describe.skipIf(!chromiumPath)("every entry of the hall in a real browser", { ti
     const WIN = "gameWinNweCountryWarfare";
     const won = () => pressable(page, WIN, "btnExit");
     for (let round = 0; round < 4 && !(await won()); round++) {
-      await expect.poll(async () => (await pressable(page, "btnAttack")) || (await won()), { timeout: 30000 }).toBe(true);
+      await expect
+        .poll(async () => (await pressable(page, "btnAttack")) || (await won()), { timeout: 30000 })
+        .toBe(true);
       if (await won()) break;
       await press(page, "btnAttack");
       await expect.poll(() => pressable(page, "btnAttack"), { timeout: 5000 }).toBe(false);
@@ -252,7 +301,13 @@ describe.skipIf(!chromiumPath)("every entry of the hall in a real browser", { ti
   it("the arena logs in on the battle server and enters the arena game the server names, whose watcher's exit leads home", async () => {
     const before = servers.control.sessions().map((s) => s.id);
     await press(page, "btns", "btnManor");
-    await expect.poll(() => servers.control.sessions().some((s) => s.uid === VETERAN.uid && s.onBattleServer && !before.includes(s.id)), { timeout: 10000 }).toBe(true);
+    await expect
+      .poll(
+        () =>
+          servers.control.sessions().some((s) => s.uid === VETERAN.uid && s.onBattleServer && !before.includes(s.id)),
+        { timeout: 10000 },
+      )
+      .toBe(true);
     await expect.poll(() => sceneName(page), { timeout: 30000 }).toBe("game");
     await sceneDrawn(page, "game", 30000);
     await expectDrawnWith(page, "game", []);
@@ -269,11 +324,16 @@ describe.skipIf(!chromiumPath)("every entry of the hall in a real browser", { ti
     await throughScene(page, { control: "btnBreakThrough", scene: "customs", texts: ["闯关", "1-1"] });
   });
 
-  it("ran without an uncaught page error, a refusal or a load error", async () => {
+  it("ran without an uncaught page error, a refusal or a load error (console and network)", async () => {
     const art = new Map<string, Set<string>>();
-    for (const e of clientErrors.filter((e) => MISSING_ART.test(e.line))) art.set(e.step, (art.get(e.step) ?? new Set()).add(e.line.split(" Error:")[0]!));
-    if (art.size > 0) console.log("missing stand-in art:\n" + [...art].map(([s, lines]) => `${s}: ${[...lines].join("; ")}`).join("\n"));
+    for (const e of clientErrors.filter((e) => MISSING_ART.test(e.line)))
+      art.set(e.step, (art.get(e.step) ?? new Set()).add(e.line.split(" Error:")[0]!));
+    if (art.size > 0)
+      console.log(
+        "missing stand-in art:\n" + [...art].map(([s, lines]) => `${s}: ${[...lines].join("; ")}`).join("\n"),
+      );
     expect(open.pageErrors).toEqual([]);
+    expect(failedLoads).toEqual([]);
     expect((await toasts(page)).filter((t) => STAND_IN_REFUSAL.test(t) || GATE_REFUSAL.test(t))).toEqual([]);
     expect(clientErrors.filter((e) => !MISSING_ART.test(e.line) && !e.line.includes(SANDBOX_NOTE))).toEqual([]);
   });

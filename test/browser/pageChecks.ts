@@ -19,7 +19,8 @@ export const presentTexts = (page: Page): Promise<ShownText[]> =>
 
 export const drawnNodes = (page: Page): Promise<DrawnNode[]> => page.evaluate(() => (window as any).__lord.drawn());
 
-export const boxOf = (page: Page, path: string): Promise<PageBox | null> => page.evaluate((p) => (window as any).__lord.box(p), path);
+export const boxOf = (page: Page, path: string): Promise<PageBox | null> =>
+  page.evaluate((p) => (window as any).__lord.box(p), path);
 
 export async function pathOf(page: Page, name: string, under?: string): Promise<string> {
   const path = await page.evaluate(([n, u]) => (window as any).__lord.pathOf(n, u), [name, under] as const);
@@ -29,7 +30,9 @@ export async function pathOf(page: Page, name: string, under?: string): Promise<
 
 /** Waits until an active node of this name shows in the running scene; returns its path. */
 export async function nodeShown(page: Page, name: string, under?: string, timeout = 10000): Promise<string> {
-  const found = await page.waitForFunction(([n, u]) => (window as any).__lord.pathOf(n, u), [name, under] as const, { timeout });
+  const found = await page.waitForFunction(([n, u]) => (window as any).__lord.pathOf(n, u), [name, under] as const, {
+    timeout,
+  });
   return (await found.jsonValue()) as string;
 }
 
@@ -69,13 +72,15 @@ export const RESOURCE_PATH = /[A-Za-z]+\/(img|prefab|texture|ui)\/|^[A-Za-z]+(\/
 export async function pathsDrawnAsText(page: Page): Promise<string[]> {
   const out: string[] = [];
   for (const n of await drawnNodes(page)) {
-    for (const l of n.looks) for (const t of [l.text, l.caption]) if (t && RESOURCE_PATH.test(t)) out.push(`${n.path}: ${t}`);
+    for (const l of n.looks)
+      for (const t of [l.text, l.caption]) if (t && RESOURCE_PATH.test(t)) out.push(`${n.path}: ${t}`);
   }
   return out;
 }
 
 /** The running scene's name. */
-export const sceneName = (page: Page): Promise<string> => page.evaluate(() => (window as any).__client.director.getScene()?.name ?? "");
+export const sceneName = (page: Page): Promise<string> =>
+  page.evaluate(() => (window as any).__client.director.getScene()?.name ?? "");
 
 /** Whether a player could press the node these names lead to now: shown, with nothing lying over its centre. */
 export const pressable = (page: Page, ...names: string[]): Promise<boolean> =>
@@ -126,10 +131,15 @@ export async function toastShown(page: Page, text: string): Promise<void> {
  */
 export async function expectDrawnWith(page: Page, root: string, wanted: string[]): Promise<void> {
   await expect
-    .poll(async () => {
-      const shown = (await presentTexts(page)).filter((t) => t.path.startsWith(root + "/") && t.visible && t.uncovered);
-      return wanted.filter((w) => !shown.some((t) => t.text.includes(w)));
-    }, { timeout: 15000 })
+    .poll(
+      async () => {
+        const shown = (await presentTexts(page)).filter(
+          (t) => t.path.startsWith(root + "/") && t.visible && t.uncovered,
+        );
+        return wanted.filter((w) => !shown.some((t) => t.text.includes(w)));
+      },
+      { timeout: 15000 },
+    )
     .toEqual([]);
   const texts = (await presentTexts(page)).filter((t) => t.path.startsWith(root + "/"));
   expect(texts.filter((t) => t.drawn !== t.text).map((t) => t.path)).toEqual([]);
@@ -164,7 +174,12 @@ export async function backInHall(page: Page): Promise<void> {
   await expect.poll(() => sceneName(page), { timeout: 30000 }).toBe("hall");
   await sceneDrawn(page, "hall");
   await expect
-    .poll(async () => (await pressable(page, "btns", "btnStart")) || (await page.evaluate(() => !!(window as any).__lord.pathOf("Sign", "hall/Pop"))), { timeout: 15000 })
+    .poll(
+      async () =>
+        (await pressable(page, "btns", "btnStart")) ||
+        (await page.evaluate(() => !!(window as any).__lord.pathOf("Sign", "hall/Pop"))),
+      { timeout: 15000 },
+    )
     .toBe(true);
   await dismissSignIn(page);
   await expect.poll(() => pressable(page, "btns", "btnStart"), { timeout: 15000 }).toBe(true);
@@ -178,7 +193,11 @@ export interface SceneEntry {
 }
 
 /** Presses a hall entry that loads a scene, checks what the scene shows, and takes its way home. */
-export async function throughScene(page: Page, { control, scene, texts }: SceneEntry, shotName?: (name: string) => Promise<unknown>): Promise<void> {
+export async function throughScene(
+  page: Page,
+  { control, scene, texts }: SceneEntry,
+  shotName?: (name: string) => Promise<unknown>,
+): Promise<void> {
   await press(page, "btns", control);
   await sceneDrawn(page, scene, 30000);
   await expectDrawnWith(page, scene, texts);

@@ -4,7 +4,7 @@ import { webSocket } from "../../src/scripts/Tool/WebSocket.js";
 import { canvas, coldClient, loginByTyping, sceneName, tap, until } from "./stage.js";
 
 describe("a battle in the real battle scene", () => {
-  it("enters the fixture run, replays every round as the player presses ready, and opens the result popup", async () => {
+  it("enters the fixture run, replays every round as the player presses ready, and opens the win popup", async () => {
     const servers = await coldClient();
     await loginByTyping(servers);
     await until(() => sceneName() === "hall", "the hall");
@@ -23,6 +23,9 @@ describe("a battle in the real battle scene", () => {
       await until(() => game.isSpin || !!findByName("gameWin") || !!findByName("gameLose"), `round ${round} started`);
     }
     await until(() => !!findByName("gameWin") || !!findByName("gameLose"), "the result popup", 40000);
+    // The fixture's last round ends the battle with side 1, the player's, as the winner.
+    expect(findByName("gameWin")).not.toBeNull();
+    expect(findByName("gameLose")).toBeNull();
     expect(webSocket.isFreezeList).toBe(false);
     expect(game.isSpin).toBe(false);
   }, 90000);

@@ -1,12 +1,8 @@
-import type { Message } from "../../store/fixtures.js";
-import type { GameContext, Handler } from "../context.js";
+
+import type { Handler } from "../context.js";
 import { text } from "../../values.js";
 
 // The profile's requests whose answers echo what was asked: the avatar, its unlock, the skin worn and the title.
-
-function data(session: Parameters<Handler>[0], ctx: GameContext): Message {
-  return ctx.store.player(session.account!.uid).data;
-}
 
 
 /** "head_choose" {hid}: the avatar now worn, echoed for the hall to store. */
@@ -16,15 +12,15 @@ export const handleHeadChoose: Handler = (session, msg) => {
   session.reply({ type: "head_choose", hid });
 };
 
-/** "head_unlock" {hid}: the avatar joins the unlocked list, which is answered whole. */
+/** "head_unlock" {hid}: the avatar joins the unlocked list the login record keeps, which is answered whole. */
 export const handleHeadUnlock: Handler = (session, msg, ctx) => {
   const hid = text(msg.hid);
   if (hid === "") return session.fail("请选择头像");
-  const d = data(session, ctx);
-  const list = text(d.headList);
+  const character = ctx.store.ledger(session.account!.uid).character();
+  const list = text(character.head);
   if (list.split(";").includes(hid)) return session.fail("已拥有该头像");
-  d.headList = list + hid + ";";
-  session.reply({ type: "head_unlock", head: d.headList });
+  character.head = list + hid + ";";
+  session.reply({ type: "head_unlock", head: character.head });
 };
 
 interface TitleRow {

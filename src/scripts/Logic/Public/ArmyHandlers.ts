@@ -2,9 +2,10 @@ import type { Component } from "../../../engine/index.js";
 import { PREFAB_URL } from "../../Data/ConstAll/PrefabConst.js";
 import { SOCKET_TYPE } from "../../Data/ConstAll/SocketType.js";
 import { mm } from "../../Data/DataMgr.js";
-import type { ArmyMember, TroopRecord } from "../../Data/Player/HreoHutWrap/IHreoHutWrap.js";
+import type { TroopRecord } from "../../Data/Player/HreoHutWrap/IHreoHutWrap.js";
+import { armyMember } from "../../Data/Player/HreoHutWrap/troopRecords.js";
 import type { ServerRecord } from "../../Data/Player/LordWrap/LordRecords.js";
-import { recordOf, sameValue, toNumber, toText } from "../../Data/Player/convert.js";
+import { recordOf, sameValue, storeField, toNumber, toText } from "../../Data/Player/convert.js";
 import { getSceneCanvas, getSceneName } from "../../FunctionAll/EngineScene.js";
 import type { SocketMessage } from "../../Tool/IncomingQueue.js";
 import type { LootReward } from "../AdventureRecord/lootView.js";
@@ -72,20 +73,8 @@ function armyJoin(msg: SocketMessage): void {
   if (!joining || sameValue(joining.uid, ownUid())) return;
   const army = hut().getByHreoHutAId(msg.aid)?.army;
   if (!army) return;
-  const member: ArmyMember = {
-    key: String(toText(msg.tid)),
-    uid: joining.uid,
-    un: joining.un as string,
-    head: joining.head,
-    life: joining.life,
-    hp_percent: FULL_HP_PERCENT,
-    bonus: joining.bonus,
-    effects: joining.effects,
-    multi: joining.multi,
-    is_quit: joining.is_quit,
-    is_claimed: joining.is_claimed,
-  };
-  army.troops.push(member);
+  // A member joins at full health, whatever the record says.
+  army.troops.push({ ...armyMember(String(toText(msg.tid)), joining), hp_percent: FULL_HP_PERCENT });
 }
 
 function armyClaim(msg: SocketMessage): void {
@@ -128,8 +117,9 @@ function gameFight(msg: SocketMessage): void {
     lord.boss_data = gameover.boss_data as ServerRecord;
     lord.boss_level = (gameover.boss_level ?? null) as string | null;
   }
-  if (isGiven(gameover.dungeon)) lord.dungeon = gameover.dungeon as string;
-  if (isGiven(gameover.daily_castle_count)) lord.daily_castle_count = gameover.daily_castle_count as string;
+  if (isGiven(gameover.dungeon)) storeField(lord, { field: "dungeon", kind: "text", what: "gameover dungeon" }, gameover.dungeon);
+  const castles = gameover.daily_castle_count;
+  if (isGiven(castles)) storeField(lord, { field: "daily_castle_count", kind: "text", what: "gameover daily_castle_count" }, castles);
 }
 
 /** Troops, armies and what a finished battle leaves in the record. */

@@ -2,7 +2,7 @@ import { Component, registerComponent } from "../../../engine/index.js";
 import { SOCKET_TYPE } from "../../Data/ConstAll/SocketType.js";
 import { SPRITE_FREAM_URL } from "../../Data/ConstAll/SpriteFrameConst.js";
 import { mm } from "../../Data/DataMgr.js";
-import { recordOf, sameValue, toNumber } from "../../Data/Player/convert.js";
+import { recordOf, sameValue, textOrEmpty, toNumber } from "../../Data/Player/convert.js";
 import type { ServerRecord } from "../../Data/Player/LordWrap/LordRecords.js";
 import { devLog } from "../../Tool/DevLog.js";
 import type { SocketMessage } from "../../Tool/IncomingQueue.js";
@@ -23,8 +23,8 @@ export const PALACE_NEWS: Record<string, { ownKingdom: boolean; msg: string; col
 
 /** A daily task's text, with the skill or spell card it names filled in. */
 function taskText(task: ServerRecord): string {
-  const entry = recordOf(mm.gameConfig.getDailyById(task.daily_id as string));
-  return mm.gameConfig.getDailyMsg(entry?.msg, task.id2 as string);
+  const entry = recordOf(mm.gameConfig.getDailyById(textOrEmpty(task.daily_id)));
+  return mm.gameConfig.getDailyMsg(entry?.msg, textOrEmpty(task.id2));
 }
 
 /** Feeds the roll hints: palace news and the progress of the player's daily tasks. */

@@ -58,7 +58,7 @@ export class TacticsController extends Component {
     const view = this.view();
     const hand = planHand();
     const tap = view?.taps[Number(index)];
-    if (!model || !view || !hand || !tap || !tap.kind || !tap.id || !tap.slot || !this._isTouch) return;
+    if (!model || !view || !hand || !tap?.kind || !tap.id || !tap.slot || !this._isTouch) return;
     const used = model.getCurRoundUseNum();
     if (used >= model.getCurRoundMaxNum()) return toast("本回合激活已达上限");
     if (model.energyNum <= 0) return toast("能量不足");

@@ -69,6 +69,22 @@ describe("owned skills and cards", () => {
     });
   });
 
+  it("a text field sent as an object or null is logged and keeps what it held; fields kept as sent take anything", () => {
+    const logged: string[] = [];
+    devLog.setSink((_level, text) => logged.push(text));
+    const lord = new LordWrap();
+    lord.setSkills([{ id: "5", id0: "24", lv: "3", wid: "0" }]);
+    lord.setSkillByData({ id: "5", id0: "24", lv: { level: 4 }, wid: { slot: 1 } });
+    lord.setPets([{ id: "9", mid: "3", grade: "2", soul1: "7" }]);
+    lord.setPet({ id: "9", mid: "3", grade: null, soul1: ["7"] });
+    lord.setCardByData({ id: "32", id0: "6", lv: [1], amount: 2 });
+    devLog.setSink(null);
+    expect(lord.getSkillById(5)).toMatchObject({ id0: "24", lv: "3", wid: { slot: 1 } });
+    expect(lord.getPetById(9)).toMatchObject({ grade: "2", soul1: ["7"] });
+    expect(lord.getCardById(32)).toMatchObject({ id0: "6", lv: undefined, amount: 2 });
+    expect(logged).toHaveLength(3);
+  });
+
   it("a login list with a repeated id keeps one skill, updated by the later record", () => {
     const lord = new LordWrap();
     lord.setSkills([

@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import { director, tapNode, type Node } from "../../../../src/engine/index.js";
 import { EditBox, Label, typeInto } from "../../../../src/engine/components/ui/index.js";
 import { COLCAL_ITEM } from "../../../../src/scripts/Data/ConstAll/ColcalItem.js";

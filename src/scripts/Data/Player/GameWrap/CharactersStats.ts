@@ -1,9 +1,10 @@
 import { GAME_PROPERTY } from "../../ConstAll/index.js";
 import { numberToText } from "../../../FunctionAll/NumberText.js";
-import { toNumber } from "../convert.js";
+import { recordOf, storeField, toNumber } from "../convert.js";
+import { type FieldTable, storeFields } from "../recordFields.js";
 import { battleRecord, jsonObject } from "./battleValues.js";
-import { ICharactersWrap, type TempProperty } from "./ICharactersWrap.js";
-import type { TimedEffectRecord, UnitRecord } from "./battleMessages.js";
+import type { ICharactersWrap, TempProperty } from "./ICharactersWrap.js";
+import type { TimedEffectRecord } from "./battleMessages.js";
 
 const P = GAME_PROPERTY;
 const FREEZE = "freeze";
@@ -27,137 +28,147 @@ function summoned(value: unknown): boolean {
   return !(value === undefined || value === null || value === 0 || value === false || value === "");
 }
 
-/** A unit's fill and its stats with the timed changes that run out after some round ends. */
-export class CharactersStats extends ICharactersWrap {
-  setData(data: unknown): void {
-    const r = battleRecord<UnitRecord>(data);
-    if (!r) return;
-    this.id = r.id;
-    this.x = toNumber(r.x);
-    this.y = toNumber(r.y);
-    this.team = r.team;
-    this.uid = r.uid;
-    this.un = r.un;
-    this.id0 = r.id0;
-    this.race = r.race;
-    this.lv = r.lv;
-    this.grade = r.grade;
-    this.ap = toNumber(r.ap);
-    this.dp = toNumber(r.dp);
-    this.speed = toNumber(r.speed);
-    this.magic = toNumber(r.magic);
-    this.hp = Math.floor(toNumber(r.hp));
-    this.hpmax = toNumber(r.hpmax);
-    this.tempProperty = [];
-    this.poison = r.poison;
-    this.poison_resist = toNumber(r.poison_resist);
-    this.bullet = r.bullet;
-    this.range = r.range;
-    this.is_fly = r.is_fly;
-    this.skills = r.skills === "[]" || r.skills === "null" ? "" : r.skills;
-    this.effects = this.initializationFreeze(r.effects);
-    this.rarity = r.rarity;
-    this.img = r.img;
-    this.petId = r.pet_id;
-    this.skillMax = toNumber(r.skill_max);
-    this.skilled = toNumber(r.skilled);
-    this.npc = r.npc;
-    this.isUnderground = false;
-    this.summon = summoned(r.summon);
-    this.buy_total = r.buy_total;
-    this.name = r.name;
-  }
+// A unit's fill and its stats with the timed changes that run out after some round ends.
 
-  /** The effects text with its freeze entries summed into one that lasts 10 rounds; unreadable text gives "{}". */
-  initializationFreeze(text: unknown): string {
-    if (EMPTY_EFFECTS.includes(text)) return "{}";
-    const effects = jsonObject(text, "unit effects");
-    const freeze = effects[FREEZE];
-    if (Array.isArray(freeze) && freeze.length > 0) {
-      const value = freeze.reduce((sum: number, entry) => sum + toNumber(battleRecord(entry)?.value), 0);
-      effects[FREEZE] = [{ value, round: FROZEN_ROUNDS }];
-    }
-    return JSON.stringify(effects);
-  }
+/** A unit's fields copied from its record: texts and other values as sent, stats as numbers. */
+const UNIT_FIELDS: FieldTable<ICharactersWrap> = {
+  what: "unit",
+  rows: [
+    ["id", "id", "text"],
+    ["x", "x", "number"],
+    ["y", "y", "number"],
+    ["team", "team", "text"],
+    ["uid", "uid", "text"],
+    ["un", "un", "text"],
+    ["id0", "id0", "text"],
+    ["race", "race", "text"],
+    ["lv", "lv", "text"],
+    ["grade", "grade", "text"],
+    ["ap", "ap", "number"],
+    ["dp", "dp", "number"],
+    ["speed", "speed", "number"],
+    ["magic", "magic", "number"],
+    ["hpmax", "hpmax", "number"],
+    ["poison", "poison", "any"],
+    ["poison_resist", "poison_resist", "number"],
+    ["bullet", "bullet", "text"],
+    ["range", "range", "text"],
+    ["is_fly", "is_fly", "text"],
+    ["rarity", "rarity", "any"],
+    ["img", "img", "text"],
+    ["petId", "pet_id", "text"],
+    ["skillMax", "skill_max", "number"],
+    ["skilled", "skilled", "number"],
+    ["npc", "npc", "any"],
+    ["buy_total", "buy_total", "any"],
+    ["name", "name", "text"],
+  ],
+};
 
-  setProperty(key: string, value: unknown, fill = false): void {
-    const v = toNumber(value);
-    if (SET_STATS.includes(key)) this[key as NumberStat] = v;
-    else if (key === P.LV) this.lv = numberToText(v);
-    else if (key === P.HP_MAX) {
-      this.hpmax = v;
-      if (this.hp > this.hpmax) this.hp = this.hpmax;
-      if (fill) this.hp = this.hpmax;
-    }
-  }
+/** Skills texts that hold no skills. */
+const NO_SKILLS: readonly unknown[] = ["[]", "null"];
 
-  /** "hp" is not added here: health changes come as new values. */
-  addProperty(key: string, amount: unknown, fill = false): void {
-    const a = toNumber(amount);
-    if (ADD_STATS.includes(key)) this[key as NumberStat] += a;
-    else if (key === P.LV) this.addLv(a);
-    else if (key === P.HP_MAX) {
-      this.hpmax += a;
-      if (fill) this.hp = this.hpmax;
-    }
-  }
+export function setData(unit: ICharactersWrap, data: unknown): void {
+  const r = recordOf(data);
+  if (!r) return;
+  storeFields(unit, UNIT_FIELDS, r);
+  unit.hp = Math.floor(toNumber(r.hp));
+  unit.tempProperty = [];
+  storeField(unit, { field: "skills", kind: "text", what: "unit skills" }, NO_SKILLS.includes(r.skills) ? "" : r.skills);
+  unit.effects = initializationFreeze(r.effects);
+  unit.isUnderground = false;
+  unit.summon = summoned(r.summon);
+}
 
-  getPropertyByType(key: string): number {
-    return READ_STATS.includes(key) ? this[key as NumberStat] : 0;
+/** The effects text with its freeze entries summed into one that lasts 10 rounds; unreadable text gives "{}". */
+export function initializationFreeze(text: unknown): string {
+  if (EMPTY_EFFECTS.includes(text)) return "{}";
+  const effects = jsonObject(text, "unit effects");
+  const freeze = effects[FREEZE];
+  if (Array.isArray(freeze) && freeze.length > 0) {
+    const value = freeze.reduce((sum: number, entry) => sum + toNumber(battleRecord(entry)?.value), 0);
+    effects[FREEZE] = [{ value, round: FROZEN_ROUNDS }];
   }
+  return JSON.stringify(effects);
+}
 
-  addLv(amount: unknown = 1): void {
-    this.lv = numberToText(toNumber(this.lv) + toNumber(amount));
+export function setProperty(unit: ICharactersWrap, key: string, value: unknown, fill = false): void {
+  const v = toNumber(value);
+  if (SET_STATS.includes(key)) unit[key as NumberStat] = v;
+  else if (key === P.LV) unit.lv = numberToText(v);
+  else if (key === P.HP_MAX) {
+    unit.hpmax = v;
+    if (unit.hp > unit.hpmax) unit.hp = unit.hpmax;
+    if (fill) unit.hp = unit.hpmax;
   }
+}
 
-  setTempProperty(key: string, value: unknown, round: unknown): void {
-    this.tempProperty.push({ key, value: toNumber(value), round: toNumber(round) });
+/** "hp" is not added here: health changes come as new values. */
+export function addProperty(unit: ICharactersWrap, key: string, amount: unknown, fill = false): void {
+  const a = toNumber(amount);
+  if (ADD_STATS.includes(key)) unit[key as NumberStat] += a;
+  else if (key === P.LV) addLv(unit, a);
+  else if (key === P.HP_MAX) {
+    unit.hpmax += a;
+    if (fill) unit.hp = unit.hpmax;
   }
+}
 
-  /** One round end: every entry loses a round; those at 0 are gone. */
-  clearRoundTempProperty(): void {
-    const kept: TempProperty[] = [];
-    for (const entry of this.tempProperty) {
-      entry.round -= 1;
-      if (entry.round > 0) kept.push(entry);
-    }
-    this.tempProperty = kept;
+export function getPropertyByType(unit: ICharactersWrap, key: string): number {
+  return READ_STATS.includes(key) ? unit[key as NumberStat] : 0;
+}
+
+export function addLv(unit: ICharactersWrap, amount: unknown = 1): void {
+  unit.lv = numberToText(toNumber(unit.lv) + toNumber(amount));
+}
+
+export function setTempProperty(unit: ICharactersWrap, key: string, value: unknown, round: unknown): void {
+  unit.tempProperty.push({ key, value: toNumber(value), round: toNumber(round) });
+}
+
+/** One round end: every entry loses a round; those at 0 are gone. */
+export function clearRoundTempProperty(unit: ICharactersWrap): void {
+  const kept: TempProperty[] = [];
+  for (const entry of unit.tempProperty) {
+    entry.round -= 1;
+    if (entry.round > 0) kept.push(entry);
   }
+  unit.tempProperty = kept;
+}
 
-  getTempPropertyByKey(key: string): number {
-    let sum = 0;
-    for (const entry of this.tempProperty) if (entry.key === key) sum += entry.value;
-    return sum;
-  }
+export function getTempPropertyByKey(unit: ICharactersWrap, key: string): number {
+  let sum = 0;
+  for (const entry of unit.tempProperty) if (entry.key === key) sum += entry.value;
+  return sum;
+}
 
-  getAp(): number {
-    return this.ap + this.getTempPropertyByKey(P.AP);
-  }
+export function getAp(unit: ICharactersWrap): number {
+  return unit.ap + getTempPropertyByKey(unit, P.AP);
+}
 
-  getDp(): number {
-    return this.dp + this.getTempPropertyByKey(P.DP);
-  }
+export function getDp(unit: ICharactersWrap): number {
+  return unit.dp + getTempPropertyByKey(unit, P.DP);
+}
 
-  getMagic(): number {
-    return this.magic + this.getTempPropertyByKey(P.MAGIC);
-  }
+export function getMagic(unit: ICharactersWrap): number {
+  return unit.magic + getTempPropertyByKey(unit, P.MAGIC);
+}
 
-  getSpeet(): number {
-    return this.speed + this.getTempPropertyByKey(P.SPEED);
-  }
+export function getSpeet(unit: ICharactersWrap): number {
+  return unit.speed + getTempPropertyByKey(unit, P.SPEED);
+}
 
-  /** The server sends base stats with the timed effects folded in; take those out into timed entries. */
-  subtractTempProperty(): void {
-    const effects = jsonObject(this.effects, "unit effects");
-    for (const list of Object.values(effects)) {
-      if (!Array.isArray(list)) continue;
-      for (const item of list) {
-        const entry = battleRecord<TimedEffectRecord>(item);
-        if (!entry || !(toNumber(entry.round) > 0) || !TIMED_STATS.includes(entry.event)) continue;
-        const value = toNumber(entry.value);
-        this[entry.event as NumberStat] -= value;
-        this.tempProperty.push({ key: entry.event, value, round: toNumber(entry.round) });
-      }
+/** The server sends base stats with the timed effects folded in; take those out into timed entries. */
+export function subtractTempProperty(unit: ICharactersWrap): void {
+  const effects = jsonObject(unit.effects, "unit effects");
+  for (const list of Object.values(effects)) {
+    if (!Array.isArray(list)) continue;
+    for (const item of list) {
+      const entry = battleRecord<TimedEffectRecord>(item);
+      if (!entry || !(toNumber(entry.round) > 0) || !TIMED_STATS.includes(entry.event)) continue;
+      const value = toNumber(entry.value);
+      unit[entry.event as NumberStat] -= value;
+      unit.tempProperty.push({ key: entry.event, value, round: toNumber(entry.round) });
     }
   }
 }

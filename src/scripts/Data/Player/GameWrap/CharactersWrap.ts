@@ -1,217 +1,220 @@
-import { random } from "../../../../engine/index.js";
-import { mm } from "../../DataMgr.js";
-import { GAME_CONST_DATA, GAME_MX_ITEMS_TYPE, GAME_MX_MIN_STATE, GAME_TYPE, MONSTER_ID as M, MONSTER_TYPE, PREFAB_URL } from "../../ConstAll/index.js";
-import { parseJsonText, sameValue, toNumber } from "../convert.js";
+import type { BattleRecord } from "./battleValues.js";
+import * as board from "./CharactersBoard.js";
+import * as kinds from "./CharactersKinds.js";
+import * as skills from "./CharactersSkills.js";
+import * as stats from "./CharactersStats.js";
 import type { HeroWrap } from "./HeroWrap.js";
-import { type BattleRecord, battleRecord, idKey, isBlank } from "./battleValues.js";
-import { CharactersSkills } from "./CharactersSkills.js";
+import { ICharactersWrap } from "./ICharactersWrap.js";
 
-/** The merchants; the first 13 are the run's original ones. */
-const MERCHANT_KINDS: readonly string[] = [
-  M.TRAVELLER, M.BEASTMASTER, M.CHEF, M.WORKERS, M.SCHOLAR, M.GAMBLER, M.GARDENER, M.WITCH, M.NURSE, M.SOUL,
-  M.GALANT_EGG, M.HEARTH, M.TOMBSTONE, M.WEAPONMASTER, M.WONDER_WOMAN, M.SOUL_MASTER, M.STR_SUMMONER, M.CRYSTAL_MINER,
-];
-const FIRST_MERCHANT_KINDS = MERCHANT_KINDS.slice(0, 13);
-const PLANT_KINDS: readonly string[] = [
-  M.MILL, M.ARCHITECTURE, M.DF_TOWER, M.JIANTA, M.CACTUS, M.GINKGO_TREE, M.THISTLE, M.ALOE, M.SAPLING, M.WHEAT,
-  M.IRON_BIRCH,
-];
-/** Kinds that never offer a merchant's task. */
-const NO_TASK_KINDS: readonly string[] = [
-  M.MILL, M.HEARTH, M.SAPLING, M.GINKGO_TREE, M.ALOE, M.WHEAT, M.IRON_BIRCH, M.SUNFLOWER, M.ARCHITECTURE,
-  M.GALANT_EGG, M.EGG,
-];
-const CLONES: readonly string[] = [MONSTER_TYPE.SINGLE, MONSTER_TYPE.CLONE];
-const TOP_GRADE = "5";
-const THISTLE_LOOKS = 3;
-const BULLET_56 = "bullet_56";
-
-type SubState = keyof typeof GAME_MX_MIN_STATE;
-
-/** One unit on the battle board: a player's hero unit, a pet, a monster, a merchant, a plant or a building. */
-export class CharactersWrap extends CharactersSkills {
-  /** The unit's kind: its monster id. */
-  private kind(): string {
-    return idKey(this.img);
+/**
+ * One unit on the battle board: a player's hero unit, a pet, a monster, a merchant, a plant or a
+ * building. Its fields are those of `ICharactersWrap`; each group of its operations is a file of
+ * functions over those fields, and the members below hand over to them.
+ */
+export class CharactersWrap extends ICharactersWrap {
+  // Filling and stats, with the timed changes.
+  setData(data: unknown): void {
+    stats.setData(this, data);
+  }
+  initializationFreeze(text: unknown): string {
+    return stats.initializationFreeze(text);
+  }
+  setProperty(key: string, value: unknown, fill?: boolean): void {
+    stats.setProperty(this, key, value, fill);
+  }
+  addProperty(key: string, amount: unknown, fill?: boolean): void {
+    stats.addProperty(this, key, amount, fill);
+  }
+  getPropertyByType(key: string): number {
+    return stats.getPropertyByType(this, key);
+  }
+  addLv(amount?: unknown): void {
+    stats.addLv(this, amount);
+  }
+  setTempProperty(key: string, value: unknown, round: unknown): void {
+    stats.setTempProperty(this, key, value, round);
+  }
+  clearRoundTempProperty(): void {
+    stats.clearRoundTempProperty(this);
+  }
+  getTempPropertyByKey(key: string): number {
+    return stats.getTempPropertyByKey(this, key);
+  }
+  getAp(): number {
+    return stats.getAp(this);
+  }
+  getDp(): number {
+    return stats.getDp(this);
+  }
+  getMagic(): number {
+    return stats.getMagic(this);
+  }
+  getSpeet(): number {
+    return stats.getSpeet(this);
+  }
+  subtractTempProperty(): void {
+    stats.subtractTempProperty(this);
   }
 
-  private isKind(kinds: readonly string[]): boolean {
-    return kinds.includes(this.kind());
+  // Skills and effects.
+  getSkills(): BattleRecord {
+    return skills.getSkills(this);
+  }
+  getSkillById(skillId: unknown): BattleRecord | null {
+    return skills.getSkillById(this, skillId);
+  }
+  getSkillIds(flag: string): string[] {
+    return skills.getSkillIds(this, flag);
+  }
+  getSkillsByType(flag: string): BattleRecord {
+    return skills.getSkillsByType(this, flag);
+  }
+  getIsBuySkill(): boolean {
+    return skills.getIsBuySkill(this);
+  }
+  setSkillByData(skillId: unknown, entry: unknown): void {
+    skills.setSkillByData(this, skillId, entry);
+  }
+  deleteSkillById(skillId: unknown): void {
+    skills.deleteSkillById(this, skillId);
+  }
+  deleteSkillById1(skillId: unknown): void {
+    skills.deleteSkillById1(this, skillId);
+  }
+  setSkillLVById(skillId: unknown, level: unknown): void {
+    skills.setSkillLVById(this, skillId, level);
+  }
+  getChooseSkill(): string[] {
+    return skills.getChooseSkill(this);
+  }
+  getEffects(): BattleRecord {
+    return skills.getEffects(this);
+  }
+  addEffects(name: string, value: unknown): void {
+    skills.addEffects(this, name, value);
+  }
+  addFreeze(entry: unknown): void {
+    skills.addFreeze(this, entry);
+  }
+  setFreeze(list: unknown): void {
+    skills.setFreeze(this, list);
+  }
+  getFreeze(): number {
+    return skills.getFreeze(this);
+  }
+  reduceFreeze(data: unknown): void {
+    skills.reduceFreeze(this, data);
+  }
+  reduceFreeze2(): void {
+    skills.reduceFreeze2(this);
+  }
+  addDamnation(entry: unknown): void {
+    skills.addDamnation(this, entry);
+  }
+  getDamnation(): number {
+    return skills.getDamnation(this);
+  }
+  getAirplaneValue(): unknown {
+    return skills.getAirplaneValue(this);
+  }
+  setAirplaneValue(value: unknown): void {
+    skills.setAirplaneValue(this, value);
+  }
+  getAirplaneIndex(): number {
+    return skills.getAirplaneIndex(this);
+  }
+  getSkillAndCardIsLock(): boolean {
+    return skills.getSkillAndCardIsLock(this);
+  }
+  getIsMonsterOrHeroRage(): boolean {
+    return skills.getIsMonsterOrHeroRage(this);
   }
 
-  private inSubState(...states: SubState[]): boolean {
-    const current = mm.player.gameWrap.modeAll[0];
-    return states.some((state) => sameValue(current, GAME_MX_MIN_STATE[state].k));
-  }
-
-  /** Rob, monster or a player fight inside a run: nothing hatches while these run. */
-  private inFight(): boolean {
-    const game = mm.player.gameWrap;
-    return game.getIsNpcCombat() || game.getIsGameMonster() || game.getGameMinStateIsPk();
-  }
-
-  /** The merchant state; null without one (unreadable text counts as none). */
-  private npcState(): BattleRecord | null {
-    if (isBlank(this.npc)) return null;
-    return battleRecord(typeof this.npc === "string" ? parseJsonText(this.npc, null, "unit npc") : this.npc);
-  }
-
+  // Kind, merchant and fusion predicates.
   getIsHero(): boolean {
-    return !isBlank(this.uid);
+    return kinds.getIsHero(this);
   }
-
   getHeroByUid(): HeroWrap | null {
-    return mm.player.gameWrap.getHeroesById(this.uid);
+    return kinds.getHeroByUid(this);
   }
-
   getIsTeammate(): boolean {
-    return sameValue(this.team, mm.player.gameWrap.getMyTeam());
+    return kinds.getIsTeammate(this);
   }
-
   getIsClone(): boolean {
-    return CLONES.includes(idKey(this.petId));
+    return kinds.getIsClone(this);
   }
-
   getIsGradeByGrade(grade: unknown): boolean {
-    return sameValue(this.grade, grade);
+    return kinds.getIsGradeByGrade(this, grade);
   }
-
   getIsNpc(): boolean {
-    const game = mm.player.gameWrap;
-    return (
-      game.mode === GAME_TYPE.MX &&
-      this.inSubState("NPC", "WIN", "ROB_WIN", "LOSE", "ROB_LOSE", "ENHANCE") &&
-      !sameValue(this.team, game.getMyTeam()) &&
-      this.isKind(MERCHANT_KINDS)
-    );
+    return kinds.getIsNpc(this);
   }
-
   getIsNpcAdditional(): boolean {
-    return this.isKind(FIRST_MERCHANT_KINDS);
+    return kinds.getIsNpcAdditional(this);
   }
-
   getIsBotanyAndArchitecture(): boolean {
-    return this.isKind(PLANT_KINDS);
+    return kinds.getIsBotanyAndArchitecture(this);
   }
-
   getIsPhases2(): boolean {
-    if (this.getIsHero()) return false;
-    return !isBlank(mm.gameConfig.getMonstersById(this.kind())?.msg2);
+    return kinds.getIsPhases2(this);
   }
-
   getNpcSold(): boolean {
-    return sameValue(this.npcState()?.sold, "1");
+    return kinds.getNpcSold(this);
   }
-
   getNpcCdtFinish(): boolean {
-    const state = this.npcState();
-    return !!state && toNumber(state.cdt) <= 0;
+    return kinds.getNpcCdtFinish(this);
   }
-
   getIsNpcRage(): boolean {
-    return sameValue(this.npcState()?.is_challenge, "1");
+    return kinds.getIsNpcRage(this);
   }
-
   getNpcIsAccept(): boolean {
-    const state = this.npcState();
-    if (!state || !this.inSubState("NPC") || sameValue(state.is_fail, "1")) return false;
-    if (this.kind() === M.GAMBLER && toNumber(state.play) <= 0) return false;
-    return !this.getNpcSold() && !this.isKind(NO_TASK_KINDS);
+    return kinds.getNpcIsAccept(this);
   }
-
   getNpcTaskLose(): boolean {
-    const state = this.npcState();
-    if (!state || this.isKind(NO_TASK_KINDS)) return false;
-    return sameValue(state.is_fail, "1") || this.inSubState("LOSE", "ROB_LOSE");
+    return kinds.getNpcTaskLose(this);
   }
-
   getNpcTaskFinish(): boolean {
-    const state = this.npcState();
-    return !!state && !this.isKind(NO_TASK_KINDS) && this.inSubState("WIN", "ROB_WIN") && !this.getNpcSold();
+    return kinds.getNpcTaskFinish(this);
   }
-
   getIsGalantEggHatch(): boolean {
-    if (this.inFight()) return false;
-    return this.kind() === M.EGG || (this.kind() === M.GALANT_EGG && this.getNpcCdtFinish());
+    return kinds.getIsGalantEggHatch(this);
   }
-
   getIsArchitectureHatch(): boolean {
-    return !this.inFight() && this.getNpcCdtFinish() && this.kind() === M.ARCHITECTURE;
+    return kinds.getIsArchitectureHatch(this);
   }
-
   getIsSaplingHatch(): boolean {
-    return !this.inFight() && this.getNpcCdtFinish() && this.kind() === M.SAPLING;
+    return kinds.getIsSaplingHatch(this);
   }
-
   getIsHatch(): boolean {
-    return this.kind() === M.EGG || this.getIsGalantEggHatch() || this.getIsArchitectureHatch() || this.getIsSaplingHatch();
+    return kinds.getIsHatch(this);
   }
-
-  /** Grades compare as text, as the server's single digits do. */
-  private belowTopGrade(): boolean {
-    return idKey(this.grade) < TOP_GRADE;
-  }
-
-  private fusionPhase(): boolean {
-    return this.inSubState("ENHANCE", "PAIRING", "NPC", "WIN", "ROB_WIN", "LOSE", "ROB_LOSE");
-  }
-
   getIsUpgrade(): boolean {
-    return (
-      !this.getIsNpc() && !this.getIsHero() && mm.player.gameWrap.mode === GAME_TYPE.MX && !this.getIsClone() &&
-      this.belowTopGrade() && this.fusionPhase()
-    );
+    return kinds.getIsUpgrade(this);
   }
-
   getIsUpgradeAdditional(): boolean {
-    const mode = mm.player.gameWrap.mode;
-    if (this.isKind(FIRST_MERCHANT_KINDS) || this.isKind(PLANT_KINDS) || this.getIsHero()) return false;
-    if ((mode !== GAME_TYPE.MX && mode !== GAME_TYPE.ADVENTURE) || this.getIsClone() || !this.belowTopGrade()) return false;
-    return this.fusionPhase() || (mode === GAME_TYPE.ADVENTURE && sameValue(mm.player.gameWrap.modeAll[0], "shop"));
+    return kinds.getIsUpgradeAdditional(this);
   }
-
   getIsAllowClone(): boolean {
-    return this.inSubState("ENHANCE", "NPC", "WIN", "ROB_WIN", "LOSE", "ROB_LOSE");
+    return kinds.getIsAllowClone();
   }
 
+  // Place and look on the board.
   getHeroGamePos(): number {
-    const pos = mm.player.gameWrap.getTurnIpByTeam({ x: this.x, y: this.y });
-    return pos.x * GAME_CONST_DATA.GAME_LIST_NUM + pos.y;
+    return board.getHeroGamePos(this);
   }
-
   getPrefabUrl(): string {
-    if (this.getIsHero()) return PREFAB_URL.GAME_HERO_URL + idKey(this.id0);
-    if (this.kind() === M.THISTLE) {
-      return PREFAB_URL.GAME_MONSTERS_URL + this.kind() + "_" + random.int(1, THISTLE_LOOKS);
-    }
-    return PREFAB_URL.GAME_MONSTERS_URL + this.kind();
+    return board.getPrefabUrl(this);
   }
-
   getRangedUrl(): string {
-    const config = mm.gameConfig;
-    const record = this.getIsHero() ? config.getHeroeById(idKey(this.id0)) : config.getMonstersById(this.kind());
-    if (!record) return this.getDefaultRangedUrl();
-    const bullet = idKey(record.bullet);
-    if (bullet !== "") return PREFAB_URL.RANGE + bullet;
-    if (!this.getIsHero() && this.kind() === M.NURSE) return PREFAB_URL.RANGE + BULLET_56;
-    return this.getDefaultRangedUrl();
+    return board.getRangedUrl(this);
   }
-
   getDefaultRangedUrl(): string {
-    return PREFAB_URL.RANGE + "arrow";
+    return board.getDefaultRangedUrl();
   }
-
   getBruiseUrl(): string {
-    const bullet = mm.gameConfig.getMonstersById(this.kind())?.bullet;
-    if (bullet === "icecone") return PREFAB_URL.MAGIC_BALL_BRUISE;
-    if (bullet === "lavabomb") return PREFAB_URL.BOOM3;
-    return PREFAB_URL.BOOM1;
+    return board.getBruiseUrl(this);
   }
-
   getIsHaveItem(): boolean {
-    for (const item of mm.player.gameWrap.items.values()) {
-      if (item.x === this.x && item.y === this.y && item.flag !== GAME_MX_ITEMS_TYPE.REMOVED) return true;
-    }
-    return false;
+    return board.getIsHaveItem(this);
   }
 }

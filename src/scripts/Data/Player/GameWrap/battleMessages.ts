@@ -3,25 +3,6 @@ import type { BattleRecord } from "./battleValues.js";
 // The shapes of the battle messages' records as the server sends them. Fields the records keep as
 // sent are typed as sent; every other field stays `unknown` and is read defensively where it is used.
 
-/** A unit on the board ("game_enter", "game_fight", unit refreshes). */
-export interface UnitRecord extends BattleRecord {
-  id: string;
-  team: string;
-  uid: string;
-  un: string;
-  id0: string;
-  race: string;
-  lv: string;
-  grade: string;
-  bullet: string;
-  range: string;
-  is_fly: string;
-  skills: string;
-  img: string;
-  pet_id: string;
-  name: string;
-}
-
 /** A timed entry of a unit's effects text: which stat, by how much, for how many rounds. */
 export interface TimedEffectRecord extends BattleRecord {
   event: string;
@@ -51,31 +32,6 @@ export interface ItemRecord extends BattleRecord {
   flag: string;
   item_id: string;
   data: string;
-}
-
-/** A spell card, sub-card or crystal a player holds. */
-export interface CardRecord extends BattleRecord {
-  charge: string;
-  flag: string;
-  id: string;
-  id0: string;
-  is_consumable: string;
-  lv: string;
-  target: string;
-  is_select: string;
-  is_spin: string;
-}
-
-/** A weapon a player holds. */
-export interface WeaponRecord extends BattleRecord {
-  charge: string;
-  flag: string;
-  id: string;
-  id0: string;
-  lv: string;
-  skill_id0: string;
-  skill_lv: string;
-  is_spin: string;
 }
 
 /** The answer to a chosen skill's chest. */

@@ -22,7 +22,7 @@ const AI_MARK = "AI";
 const ownUid = (): string => mm.player.lordWrap.uid;
 
 export function getUid(s: IGameWrap): string {
-  return isBlank(s.watchId) ? ownUid() : (s.watchId as string);
+  return isBlank(s.watchId) ? ownUid() : idKey(s.watchId);
 }
 
 export function getIsWatch(s: IGameWrap): boolean {

@@ -1,4 +1,5 @@
 import { parseJsonText, recordOf, sameValue } from "../convert.js";
+import { type FieldTable, storeFields } from "../recordFields.js";
 import type { ArmyMember, ArmyRecord, TroopRecord } from "./IHreoHutWrap.js";
 
 type Raw = Record<string, unknown>;
@@ -17,6 +18,28 @@ export const TROOP_PUSH_FIELDS = [
 
 export const HOUSE_FLAGS: readonly string[] = ["academy", "farm", "market", "mine", "tavern"];
 
+/** An army member's fields, as sent. */
+const MEMBER_FIELDS: FieldTable<ArmyMember> = {
+  what: "army member",
+  rows: [
+    ["uid", "uid", "any"],
+    ["un", "un", "text"],
+    ["head", "head", "any"],
+    ["life", "life", "any"],
+    ["hp_percent", "hp_percent", "any"],
+    ["bonus", "bonus", "any"],
+    ["effects", "effects", "any"],
+    ["multi", "multi", "any"],
+    ["is_quit", "is_quit", "any"],
+    ["is_claimed", "is_claimed", "any"],
+  ],
+};
+
+/** An army member under its key in the server's member table, its fields as sent. */
+export function armyMember(key: string, m: Raw): ArmyMember {
+  return storeFields({ key } as ArmyMember, MEMBER_FIELDS, m);
+}
+
 /** Army members, one per key of the server's member table (JSON text or object), in key order. */
 export function armyMembers(members: unknown): ArmyMember[] {
   const table = recordOf(typeof members === "string" ? parseJsonText(members, {}, "army members") : members);
@@ -25,19 +48,7 @@ export function armyMembers(members: unknown): ArmyMember[] {
   for (const key of Object.keys(table)) {
     const m = recordOf(table[key]);
     if (!m) continue;
-    list.push({
-      key,
-      uid: m.uid,
-      un: m.un as string,
-      head: m.head,
-      life: m.life,
-      hp_percent: m.hp_percent,
-      bonus: m.bonus,
-      effects: m.effects,
-      multi: m.multi,
-      is_quit: m.is_quit,
-      is_claimed: m.is_claimed,
-    });
+    list.push(armyMember(key, m));
   }
   return list;
 }

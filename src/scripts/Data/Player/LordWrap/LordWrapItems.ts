@@ -1,9 +1,44 @@
 import { GAME_CONST_DATA } from "../../ConstAll/index.js";
 import { firstBy, listOf, recordOf, sameValue, storeField, toNumber, toText } from "../convert.js";
+import { type FieldTable, storeFields } from "../recordFields.js";
 import { tables } from "../staticTables.js";
 import type { CardRecord, SkillRecord } from "./LordRecords.js";
 import { LordWrapFills } from "./LordWrapFills.js";
 import { OwnedIndex } from "./ownedIndex.js";
+
+/** An owned skill's fields, all overwritten by an update (absent values too). */
+const SKILL_FIELDS: FieldTable<SkillRecord> = {
+  what: "skill",
+  rows: [
+    ["id0", "id0", "text"],
+    ["lv", "lv", "text"],
+    ["amount", "amount", "text"],
+    ["flag", "flag", "text"],
+    ["uid", "uid", "text"],
+    ["upgradeAmount", "upgrade_amount", "text"],
+    ["upgradeCost", "upgrade_cost", "text"],
+    ["wid", "wid", "any"],
+  ],
+};
+
+/** A new card's twelve fields, as sent. */
+const CARD_FIELDS: FieldTable<CardRecord> = {
+  what: "card",
+  rows: [
+    ["id", "id", "text"],
+    ["id0", "id0", "text"],
+    ["lv", "lv", "text"],
+    ["amount", "amount", "text"],
+    ["charge", "charge", "any"],
+    ["isConsumable", "is_consumable", "any"],
+    ["rarity", "rarity", "any"],
+    ["sn", "sn", "any"],
+    ["target", "target", "any"],
+    ["uid", "uid", "text"],
+    ["upgradeAmount", "upgrade_amount", "any"],
+    ["upgradeCost", "upgrade_cost", "any"],
+  ],
+};
 
 // Card fields that an update takes only when it carries a value that is neither empty nor the number 0.
 const CARD_KEPT_FIELDS: readonly (readonly [keyof CardRecord, string])[] = [
@@ -21,42 +56,22 @@ const CARD_KEPT_FIELDS: readonly (readonly [keyof CardRecord, string])[] = [
 type Raw = Record<string, unknown>;
 
 function skillFields(skill: SkillRecord, r: Raw): void {
-  skill.id0 = r.id0 as string;
-  skill.lv = r.lv as string;
-  skill.amount = r.amount as string;
-  skill.flag = r.flag as string;
-  skill.uid = r.uid as string;
-  skill.upgradeAmount = r.upgrade_amount as string;
-  skill.upgradeCost = r.upgrade_cost as string;
-  skill.wid = r.wid;
+  storeFields(skill, SKILL_FIELDS, r);
 }
 
 function newSkill(r: Raw): SkillRecord {
-  const skill = { id: r.id as string } as SkillRecord;
-  skillFields(skill, r);
-  return skill;
+  const skill = {} as SkillRecord;
+  storeField(skill, { field: "id", kind: "text", what: "skill id" }, r.id);
+  return storeFields(skill, SKILL_FIELDS, r);
 }
 
 function newCard(r: Raw): CardRecord {
-  return {
-    id: r.id as string,
-    id0: r.id0 as string,
-    lv: r.lv as string,
-    amount: r.amount as string,
-    charge: r.charge,
-    isConsumable: r.is_consumable,
-    rarity: r.rarity,
-    sn: r.sn,
-    target: r.target,
-    uid: r.uid as string,
-    upgradeAmount: r.upgrade_amount,
-    upgradeCost: r.upgrade_cost,
-  };
+  return storeFields({} as CardRecord, CARD_FIELDS, r);
 }
 
 function updateCard(card: CardRecord, r: Raw): void {
-  card.amount = toText(r.amount) as string;
-  card.lv = toText(r.lv) as string;
+  storeField(card, { field: "amount", kind: "text", what: "card amount" }, toText(r.amount));
+  storeField(card, { field: "lv", kind: "text", what: "card lv" }, toText(r.lv));
   for (const [field, from] of CARD_KEPT_FIELDS) {
     const value = r[from];
     if (value !== undefined && value !== null && value !== "" && value !== 0) storeField(card, { field, kind: "any" }, value);

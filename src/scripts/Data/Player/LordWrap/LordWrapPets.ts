@@ -1,5 +1,6 @@
 import { GAME_CONST_DATA, SPRITE_FREAM_URL } from "../../ConstAll/index.js";
-import { firstBy, listOf, recordOf, sameValue, toNumber, toText } from "../convert.js";
+import { firstBy, listOf, recordOf, sameValue, textOrEmpty, toNumber, toText } from "../convert.js";
+import { type FieldTable, storeFields } from "../recordFields.js";
 import { numberToText } from "../../../FunctionAll/NumberText.js";
 import { tables, type StaticRecord } from "../staticTables.js";
 import type { PetRecord } from "./LordRecords.js";
@@ -11,32 +12,38 @@ import { getSkillIdByPropertyType } from "../../../FunctionAll/StatNames.js";
 
 type Raw = Record<string, unknown>;
 
+/** An owned pet's nineteen fields, all overwritten by an update (absent values too). */
+const PET_FIELDS: FieldTable<PetRecord> = {
+  what: "pet",
+  rows: [
+    ["id", "id", "text"],
+    ["mid", "mid", "text"],
+    ["lv", "lv", "text"],
+    ["amount", "amount", "text"],
+    ["grade", "grade", "text"],
+    ["rarity", "rarity", "any"],
+    ["cost", "cost", "any"],
+    ["evo1", "evo1", "text"],
+    ["evo2", "evo2", "text"],
+    ["evo3", "evo3", "text"],
+    ["soul1", "soul1", "any"],
+    ["soul2", "soul2", "any"],
+    ["soul3", "soul3", "any"],
+    ["sn", "sn", "any"],
+    ["uid", "uid", "text"],
+    ["recycleBonus", "recycle_bonus", "any"],
+    ["upgradeCost", "upgrade_cost", "any"],
+    ["evoluteCost", "evolute_cost", "any"],
+    ["evoTemp", "evo_temp", "text"],
+  ],
+};
+
 function petFields(pet: PetRecord, r: Raw): void {
-  pet.id = r.id as string;
-  pet.mid = r.mid as string;
-  pet.lv = r.lv as string;
-  pet.amount = r.amount as string;
-  pet.grade = r.grade as string;
-  pet.rarity = r.rarity;
-  pet.cost = r.cost;
-  pet.evo1 = r.evo1 as string;
-  pet.evo2 = r.evo2 as string;
-  pet.evo3 = r.evo3 as string;
-  pet.soul1 = r.soul1;
-  pet.soul2 = r.soul2;
-  pet.soul3 = r.soul3;
-  pet.sn = r.sn;
-  pet.uid = r.uid as string;
-  pet.recycleBonus = r.recycle_bonus;
-  pet.upgradeCost = r.upgrade_cost;
-  pet.evoluteCost = r.evolute_cost;
-  pet.evoTemp = r.evo_temp as string;
+  storeFields(pet, PET_FIELDS, r);
 }
 
 function newPet(r: Raw): PetRecord {
-  const pet = {} as PetRecord;
-  petFields(pet, r);
-  return pet;
+  return storeFields({} as PetRecord, PET_FIELDS, r);
 }
 
 function byTextKey<T>(table: Readonly<Record<string, T>>, key: unknown): T | undefined {
@@ -181,7 +188,7 @@ export class LordWrapPets extends LordWrapItems {
   private worldPetIds(family: unknown, take: (owned: boolean, unlockTier: number) => boolean): string[] {
     const ids: string[] = [];
     for (const monster of tables().getPetMonsters(family ?? "1") ?? []) {
-      if (take(this.getPetById0(monster.id) !== null, petUnlockTier(monster.id))) ids.push(monster.id as string);
+      if (take(this.getPetById0(monster.id) !== null, petUnlockTier(monster.id))) ids.push(textOrEmpty(monster.id));
     }
     return ids;
   }

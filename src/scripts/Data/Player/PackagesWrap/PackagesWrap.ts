@@ -1,6 +1,7 @@
 import { mm } from "../../DataMgr.js";
 import { HERO_ID } from "../../ConstAll/index.js";
 import { firstBy, listOf, recordOf, sameValue, toNumber } from "../convert.js";
+import { type FieldTable, storeFields } from "../recordFields.js";
 import { numberToText } from "../../../FunctionAll/NumberText.js";
 import type { CardRecord, PetRecord } from "../LordWrap/LordRecords.js";
 import { tables } from "../staticTables.js";
@@ -10,21 +11,26 @@ import { filledSlots, removeSlot, slotAt, writeSlot } from "./slotText.js";
 type TextSlotField = "skills" | "cards" | "pets" | "amulets";
 
 const isEmpty = (value: unknown): boolean => value === undefined || value === null || value === "";
-const orDefault = (value: unknown, fallback: unknown): unknown => (isEmpty(value) ? fallback : value);
+
+/** A package's fields as sent, most with the value an empty one stands for. */
+const PACKAGE_FIELDS: FieldTable<PackageRecord> = {
+  what: "package",
+  rows: [
+    ["packagesId", "id", "text"],
+    ["heroId", "hero_id", "text"],
+    ["level", "level", "text", "0"],
+    ["skills", "skills", "text", "0;0;0;0;"],
+    ["cards", "cards", "text", ""],
+    ["pets", "pets", "text", ""],
+    ["amulets", "amulets", "text", ""],
+    ["guardDesign", "guard_design", "any", null],
+    ["guardKingdom", "guard_kingdom", "text", "0"],
+    ["guardRound", "guard_round", "any", null],
+  ],
+};
 
 function newPackage(r: Record<string, unknown>): PackageRecord {
-  return {
-    packagesId: r.id as string,
-    heroId: r.hero_id as string,
-    level: orDefault(r.level, "0") as string,
-    skills: orDefault(r.skills, "0;0;0;0;") as string,
-    cards: orDefault(r.cards, "") as string,
-    pets: orDefault(r.pets, "") as string,
-    amulets: orDefault(r.amulets, "") as string,
-    guardDesign: orDefault(r.guard_design, null),
-    guardKingdom: orDefault(r.guard_kingdom, "0") as string,
-    guardRound: orDefault(r.guard_round, null),
-  };
+  return storeFields({} as PackageRecord, PACKAGE_FIELDS, r);
 }
 
 const lord = () => mm.player.lordWrap;

@@ -1,9 +1,10 @@
 import { mm } from "../../DataMgr.js";
 import { GAME_CONST_DATA, GAME_MAGIC_ID, GAME_SKILL_ID, SPRITE_FREAM_URL } from "../../ConstAll/index.js";
 import { numberToText } from "../../../FunctionAll/NumberText.js";
-import { sameValue, toNumber } from "../convert.js";
-import { battleRecord, idKey, isBlank } from "../GameWrap/battleValues.js";
-import type { CardRecord } from "../GameWrap/battleMessages.js";
+import { recordOf, sameValue, toNumber } from "../convert.js";
+import { idKey, isBlank } from "../GameWrap/battleValues.js";
+import type { FieldTable } from "../recordFields.js";
+import { fillHeld } from "./heldFields.js";
 
 const { CARD_URL, SKILL_URL } = SPRITE_FREAM_URL;
 
@@ -22,6 +23,16 @@ export function battleLevel(ownLevel: unknown): number {
   return game.getLvUpper(isBlank(ownLevel) ? 0 : ownLevel) + game.skillLv;
 }
 
+/** A card's own fields, besides those of every held item. */
+const CARD_FIELDS: FieldTable<ICardsWrap> = {
+  what: "held card",
+  rows: [
+    ["is_consumable", "is_consumable", "text"],
+    ["target", "target", "text"],
+    ["is_select", "is_select", "text"],
+  ],
+};
+
 export class ICardsWrap {
   charge = "";
   flag = "";
@@ -38,17 +49,9 @@ export class ICardsWrap {
 /** A spell card, sub-card or energy crystal a player holds in this battle. */
 export class CardsWrap extends ICardsWrap {
   setData(data: unknown): void {
-    const r = battleRecord<CardRecord>(data);
+    const r = recordOf(data);
     if (!r) return;
-    this.charge = isBlank(r.charge) ? "0" : r.charge;
-    this.flag = r.flag;
-    this.id = r.id;
-    this.id0 = r.id0;
-    this.is_consumable = r.is_consumable;
-    this.lv = r.lv;
-    this.target = r.target;
-    this.is_select = r.is_select;
-    this.is_spin = r.is_spin;
+    fillHeld(this, r, CARD_FIELDS);
     const removed = toNumber(r.is_removed);
     if (removed && !Number.isNaN(removed)) this.is_removed = removed;
   }
@@ -102,7 +105,7 @@ export class CardsWrap extends ICardsWrap {
 
   getSubCardId(): string | null {
     const sub = mm.gameConfig.getCardById(idKey(this.id0))?.sub_card;
-    return isBlank(sub) || sameValue(sub, "0") ? null : (sub as string);
+    return isBlank(sub) || sameValue(sub, "0") ? null : idKey(sub);
   }
 
   addLv(amount: unknown = 1): void {

@@ -1,10 +1,11 @@
 import { mm } from "../../DataMgr.js";
 import { GAME_CONST_DATA, SKILL_TYPE, SPRITE_FREAM_URL } from "../../ConstAll/index.js";
 import { numberToText } from "../../../FunctionAll/NumberText.js";
-import { sameValue, toNumber } from "../convert.js";
-import { battleRecord, idKey, isBlank } from "../GameWrap/battleValues.js";
+import { recordOf, sameValue, toNumber } from "../convert.js";
+import { idKey, isBlank } from "../GameWrap/battleValues.js";
+import type { FieldTable } from "../recordFields.js";
 import { battleLevel } from "./CardsWrap.js";
-import type { WeaponRecord } from "../GameWrap/battleMessages.js";
+import { fillHeld } from "./heldFields.js";
 
 /** Every level above this one shows the picture of this one. */
 const TOP_PICTURE_LEVEL = 10;
@@ -22,6 +23,15 @@ export function skillTypeName(kind: unknown): string {
   return Object.hasOwn(SKILL_TYPE_NAMES, key) ? SKILL_TYPE_NAMES[key]! : "";
 }
 
+/** A weapon's own fields, besides those of every held item. */
+const WEAPON_FIELDS: FieldTable<IWeaponsWrap> = {
+  what: "held weapon",
+  rows: [
+    ["skill_id0", "skill_id0", "text"],
+    ["skill_lv", "skill_lv", "text"],
+  ],
+};
+
 export class IWeaponsWrap {
   charge = "";
   flag = "";
@@ -38,16 +48,8 @@ export class IWeaponsWrap {
 /** An equipment a player holds in this battle; it may carry one skill. */
 export class WeaponsWrap extends IWeaponsWrap {
   setData(data: unknown): void {
-    const r = battleRecord<WeaponRecord>(data);
-    if (!r) return;
-    this.charge = isBlank(r.charge) ? "0" : r.charge;
-    this.flag = r.flag;
-    this.id = r.id;
-    this.id0 = r.id0;
-    this.lv = r.lv;
-    this.skill_id0 = r.skill_id0;
-    this.skill_lv = r.skill_lv;
-    this.is_spin = r.is_spin;
+    const r = recordOf(data);
+    if (r) fillHeld(this, r, WEAPON_FIELDS);
   }
 
   /** The skill has moved to another weapon. */

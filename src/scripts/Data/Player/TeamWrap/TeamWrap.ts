@@ -1,23 +1,30 @@
 import { mm } from "../../DataMgr.js";
 import { firstBy, listOf, recordOf, sameValue } from "../convert.js";
+import { type FieldTable, storeFields } from "../recordFields.js";
 import { ITeamWrap, type TeamEntry } from "./ITeamWrap.js";
 
+/** A team entry's fields, as sent. */
+const ENTRY_FIELDS: FieldTable<TeamEntry> = {
+  what: "team",
+  rows: [
+    ["difficulty", "difficulty", "any"],
+    ["gid", "gid", "text"],
+    ["head", "head", "any"],
+    ["mode", "mode", "text"],
+    ["status", "status", "any"],
+    ["id", "id", "text"],
+    ["uid", "uid", "text"],
+    ["un", "un", "text"],
+    ["level", "level", "any"],
+    ["score", "score", "any"],
+    ["aid", "aid", "any"],
+    ["isSingle", "is_single", "any"],
+    ["troop_id", "troop_id", "any"],
+  ],
+};
+
 function newEntry(r: Record<string, unknown>): TeamEntry {
-  return {
-    difficulty: r.difficulty,
-    gid: r.gid as string,
-    head: r.head,
-    mode: r.mode as string,
-    status: r.status,
-    id: r.id as string,
-    uid: r.uid as string,
-    un: r.un as string,
-    level: r.level,
-    score: r.score,
-    aid: r.aid,
-    isSingle: r.is_single,
-    troop_id: r.troop_id,
-  };
+  return storeFields({} as TeamEntry, ENTRY_FIELDS, r);
 }
 
 const ownUid = (): unknown => mm.player.lordWrap.uid;

@@ -1,34 +1,38 @@
-import { Component, registerComponent, Sprite, type Node, type SpriteFrame, type Vec2, v2 } from "../../../../engine/index.js";
-import { GAME_TYPE, MONSTER_ID, PREFAB_URL } from "../../../Data/ConstAll/index.js";
-import { mm } from "../../../Data/DataMgr.js";
-import { sameValue } from "../../../Data/Player/convert.js";
+import { Component, registerComponent, Sprite, type Node, type SpriteFrame, type Vec2, type Vec2Like, v2 } from "../../../../engine/index.js";
 import { convertWorldPosByNode } from "../../../FunctionAll/EngineNode.js";
-import { getSceneCanvas } from "../../../FunctionAll/EngineScene.js";
-import { BtnDetailsController } from "./BtnDetailsController.js";
+import type { Done } from "./animationEnds.js";
 import type { CoercsHeroTime } from "./CoercsHeroTime.js";
 import type { BuffView } from "./Effects/BuffView.js";
 import type { HpProView } from "./Effects/HpProView.js";
 import type { MagicView } from "./Effects/MagicView.js";
 import type { SkillView } from "./Effects/SkillView.js";
 import type { NpcView } from "../Npc/NpcView.js";
-import { dispatchOps, type DispatchOps } from "./HeroesViewDispatch.js";
-import { magicOps, type MagicOps } from "./HeroesViewMagic.js";
-import { motionOps, type MotionOps } from "./HeroesViewMotion.js";
-import { queueOps, type FigureQueueEntry, type QueueOps } from "./HeroesViewQueue.js";
-import { overlaysOps, type OverlaysOps } from "./HeroesViewOverlays.js";
-import { rangeOps, type RangeOps } from "./HeroesViewRange.js";
-import { skillOps, type SkillOps } from "./HeroesViewSkill.js";
-import { boardFigure, figureBoard } from "./figureBoard.js";
+import { startFigure } from "./figureStart.js";
+import * as appear from "./HeroesViewAppear.js";
+import * as badges from "./HeroesViewBadges.js";
+import * as death from "./HeroesViewDeath.js";
+import * as dispatch from "./HeroesViewDispatch.js";
+import * as effects from "./HeroesViewEffects.js";
+import * as icons from "./HeroesViewIcons.js";
+import * as idle from "./HeroesViewIdle.js";
+import * as impacts from "./HeroesViewImpacts.js";
+import * as magic from "./HeroesViewMagic.js";
+import * as moves from "./HeroesViewMoves.js";
+import * as makers from "./HeroesViewOverlayMakers.js";
+import * as projectiles from "./HeroesViewProjectiles.js";
+import * as queue from "./HeroesViewQueue.js";
+import type { FigureQueueEntry } from "./HeroesViewQueue.js";
+import * as shots from "./HeroesViewShots.js";
+import * as skill from "./HeroesViewSkill.js";
+import * as skillRows from "./HeroesViewSkillRows.js";
 import { OverlayRequests } from "./overlayRequests.js";
-
-/** Modes in which a figure carries a details button. */
-const DETAILS_MODES: readonly string[] = [GAME_TYPE.ARENA, GAME_TYPE.ADVENTURE_LORD, GAME_TYPE.ADVENTURE_LORD2];
-const VULTURE_STONE = PREFAB_URL.GAME_MONSTERS_URL + MONSTER_ID.VULTURE + "_stone";
+import type { Shot } from "./projectileKit.js";
 
 /**
  * The figure of a unit, on every screen that shows one. A battle figure (one given a character
- * id) builds its overlays and plays status events; a portrait (no id) builds nothing. The
- * operations live in one file per concern and are joined onto the class here.
+ * id) builds its overlays and plays status events; a portrait (no id) builds nothing. Its fields
+ * are the state its concerns share; each concern is a file of functions over the figure, and the
+ * members below only hand over to them.
  */
 export class HeroesView extends Component {
   _bg: Node | null = null;
@@ -76,19 +80,7 @@ export class HeroesView extends Component {
   }
 
   start(): void {
-    if (!this._heroId) return;
-    if (this._isCreateHpPro) this.createHp?.();
-    const unit = mm.player.gameWrap.getCharactersById(this._heroId);
-    if (!unit) return;
-    this._requestOverlays(unit.getRangedUrl());
-    this._startEventsTick();
-    this.setMatureView?.();
-    this.setNpcRageView?.();
-    this._requestStone(sameValue(unit.id0, MONSTER_ID.VULTURE));
-    if (mm.player.lordWrap.getSkinChoiceById(unit.id0) !== "") {
-      this.stopPlayAnimtion?.();
-      this.playAnimtion?.();
-    }
+    startFigure(this);
   }
 
   onDestroy(): void {
@@ -151,89 +143,298 @@ export class HeroesView extends Component {
     this.deadbycoin = "";
   }
 
-  /** The overlays `start` asks for, in their order; each appears when its prefab arrives. */
-  private _requestOverlays(rangedUrl: string): void {
-    const root = this.node;
-    this._overlay({ path: PREFAB_URL.FIGHT_IMG_QPZD, parent: root, reused: true }, (node) => {
-      this._fight_img_qpzd = hidden(node);
-      this.createStatus?.();
-    });
-    this.createDamnation?.();
-    this._rangePoolKey = rangedUrl;
-    this._setEqualOrderView?.();
-    this.createBuff?.();
-    this._overlay({ path: PREFAB_URL.HERO_ASSIGN, parent: root, reused: true }, (node) => (this._heroAssign = hidden(node)));
-    this._overlay({ path: PREFAB_URL.HERO_HINT, parent: root, reused: true }, (node) => (this._heroHint = hidden(node)));
-    this._overlay({ path: PREFAB_URL.HERO_SKILLS_SHOW, parent: root, reused: true }, (node) => {
-      this._heroSkillShow = node;
-      const template = node.children[0] ?? null;
-      template?.removeFromParent(false);
-      this._heroSkillShowNode = template;
-      if (this.setHeroSkillShowView) this.setHeroSkillShowView(false);
-      else node.active = false;
-    });
-    this._overlay({ path: PREFAB_URL.HERO_SKILL_NUM_SHOW, parent: root, reused: true }, (node) => {
-      this._heroSkillNumShow = node;
-      if (this.setHeroSkillNumShowView) this.setHeroSkillNumShowView(false);
-      else node.active = false;
-    });
-    this.createMagic?.();
-    this.createSkill?.();
-    this.playAirplane?.();
-    this.createNpcView?.();
-    this.setNotTakeView?.();
-    this.setMayHatchView?.();
-    this.setCompletedView?.();
-    this._arenaTeamBg = this.getNodeParent()?.getChildByName("arenaBg") ?? null;
-    if (DETAILS_MODES.includes(mm.player.gameWrap.mode)) this._requestDetailsButton();
+  // Event queue and dispatch.
+  addEvent(entry: FigureQueueEntry): void {
+    queue.addEvent(this, entry);
+  }
+  setEvent(code: string | null, data?: unknown, done?: Done | null): void {
+    dispatch.setEvent(this, code, data, done);
+  }
+  playSkill(data: unknown, done?: Done | null): void {
+    skill.playSkill(this, data, done);
+  }
+  playMagic(data: unknown, done?: Done | null): void {
+    magic.playMagic(this, data, done);
   }
 
-  private _requestDetailsButton(): void {
-    const view = figureBoard();
-    const ui = (view?.getUi?.() ?? null) ?? getSceneCanvas()?.getChildByName("ui") ?? null;
-    this._overlay({ path: PREFAB_URL.GAME_BTN_DETAILS, parent: ui, reused: false }, (node) => {
-      this._btnDetails = node;
-      node.getComponent(BtnDetailsController)?.setView(this._heroId);
-      if (this.setBtnDetailsView) this.setBtnDetailsView(false);
-      else node.active = false;
-    });
+  // Idle clip, airplane and flash.
+  playAnimtion(): void {
+    idle.playAnimtion(this);
+  }
+  playAnimtion2(): void {
+    idle.playAnimtion2(this);
+  }
+  stopPlayAnimtion(): void {
+    idle.stopPlayAnimtion(this);
+  }
+  playAirplane(): void {
+    idle.playAirplane(this);
+  }
+  _setPassiveSkill(): void {
+    this.playAirplane();
+  }
+  refreshAirplane(): void {
+    idle.refreshAirplane(this);
+  }
+  playAirplaneImg(done?: Done): void {
+    idle.playAirplaneImg(this, done);
+  }
+  playAirplaneImg2(heroId: unknown): void {
+    idle.playAirplaneImg2(this, heroId);
+  }
+  getAirplane(): Node | null {
+    return idle.getAirplane(this);
+  }
+  getAirplaneImg(): Node | null {
+    return idle.getAirplaneImg(this);
+  }
+  getAirplaneOriginalPos(): Vec2 {
+    return idle.getAirplaneOriginalPos(this);
+  }
+  setAirplaneStop(): void {
+    idle.setAirplaneStop(this);
+  }
+  playFlash(): void {
+    idle.playFlash(this);
   }
 
-  private _requestStone(isVulture: boolean): void {
-    if (!isVulture) {
-      if (this._monsters38_stone?.isValid) this._monsters38_stone.destroy();
-      this._monsters38_stone = null;
-      return;
-    }
-    const pop = getSceneCanvas()?.getChildByName("Pop") ?? null;
-    this._overlay({ path: VULTURE_STONE, parent: pop, reused: false }, (node) => (this._monsters38_stone = hidden(node)));
+  // Spawn, fade-in and the status frame.
+  playCreateHero(): void {
+    appear.playCreateHero(this);
+  }
+  initHeroOpacity(): void {
+    appear.initHeroOpacity(this);
+  }
+  playHeroStatus(show?: boolean): void {
+    appear.playHeroStatus(this, show);
   }
 
-  /** Requests an overlay; a copy that arrives for a figure already gone is dropped. */
-  private _overlay({ path, parent, reused }: { path: string; parent: Node | null; reused: boolean }, onArrive: (node: Node) => void): void {
-    if (!parent) return;
-    mm.prefabMgr.get(
-      path,
-      (node) => {
-        if (!this.isValid) {
-          if (node.isValid) node.destroy();
-          return;
-        }
-        onArrive(node);
-      },
-      parent,
-      reused,
-    );
+  // Moves, melee, dodge and block.
+  getMoveTime(point: Vec2Like): number | null {
+    return moves.getMoveTime(this, point);
+  }
+  heroMove(point: Vec2Like, onArrive?: Done | null, flag?: boolean, onTrailDone?: Done | null): void {
+    moves.heroMove(this, point, onArrive, flag, onTrailDone);
+  }
+  playHeroAttack(target: Vec2Like | null | undefined, done?: Done | null): void {
+    moves.playHeroAttack(this, target, done);
+  }
+  playAttack(onHit?: Done | null): void {
+    moves.playAttack(this, onHit);
+  }
+  playHeroDodge(done?: Done | null): void {
+    moves.playHeroDodge(this, done);
+  }
+  playHeroMoveBlock(): void {
+    moves.playHeroMoveBlock(this);
+  }
+
+  // One-shot effects on the figure.
+  playHeroBlock(): void {
+    effects.playHeroBlock(this);
+  }
+  playObsidianBlock(): void {
+    effects.playObsidianBlock(this);
+  }
+  playWindmill(): void {
+    effects.playWindmill(this);
+  }
+  playWall(): void {
+    effects.playWall(this);
+  }
+  playPlant(): void {
+    effects.playPlant(this);
+  }
+  playAttackSkill_188(path: string, done?: Done | null): void {
+    effects.playAttackSkill_188(this, path, done);
+  }
+  playAddEfx(path: string, siblingIndex?: number | null): void {
+    effects.playAddEfx(this, path, siblingIndex);
+  }
+  playIcon202(): void {
+    effects.playIcon202(this);
+  }
+  playShowSpeet(data: unknown, done?: Done | null): void {
+    effects.playShowSpeet(this, data, done);
+  }
+  playModeReduce(data: unknown): void {
+    effects.playModeReduce(this, data);
+  }
+
+  // Icon flights.
+  createSkillAndCradNodeJump(data: unknown, done?: Done | null): void {
+    icons.createSkillAndCradNodeJump(this, data, done);
+  }
+  playJumpTo(node: Node, point: Vec2Like, done?: Done | null): void {
+    icons.playJumpTo(node, point, done);
+  }
+  playStraight(node: Node, point: Vec2Like, done?: Done | null): void {
+    icons.playStraight(node, point, done);
+  }
+  playStraightTakeLonger(node: Node, point: Vec2Like, done?: Done | null): void {
+    icons.playStraightTakeLonger(node, point, done);
+  }
+
+  // Death, the pig head, effect components and layers.
+  heroPretoDie(): void {
+    death.heroPretoDie(this);
+  }
+  heroDie(done?: Done | null): void {
+    death.heroDie(this, done);
+  }
+  playPigHead(record: unknown): void {
+    death.playPigHead(this, record);
+  }
+  createSkill(next?: Done | null): void {
+    death.createSkill(this, next);
+  }
+  createMagic(next?: Done | null): void {
+    death.createMagic(this, next);
+  }
+  getSkillView(): SkillView | null {
+    return death.getSkillView(this);
+  }
+  getSkillEffect(): Node | null {
+    return death.getSkillEffect();
+  }
+  getRestsEffect(): Node | null {
+    return death.getRestsEffect();
+  }
+
+  // Shot timing and sound, recoil and flinch.
+  getRangeTime(from: unknown, to: unknown, speed: unknown): number | null {
+    return shots.getRangeTime(from, to, speed);
+  }
+  _getAttackTime(data: unknown): number | null {
+    return shots.getAttackTime(this, data);
+  }
+  _playAttackMusic(): void {
+    shots.playAttackMusic(this);
+  }
+  playHeroRangeAttack(): void {
+    shots.playHeroRangeAttack(this);
+  }
+  playHeroBruise(done?: Done | null): void {
+    shots.playHeroBruise(this, done);
+  }
+
+  // Projectiles.
+  playHeroRange(shot: Shot): void {
+    projectiles.playHeroRange(this, shot);
+  }
+  playAttackWindmill(shot: Shot): void {
+    projectiles.playAttackWindmill(this, shot);
+  }
+  playHeroRotateRange(shot: Shot): void {
+    projectiles.playHeroRotateRange(this, shot);
+  }
+  playDarts(shot: Shot): void {
+    projectiles.playDarts(this, shot);
+  }
+  flyPuppetDoll(shot: Shot): void {
+    projectiles.flyPuppetDoll(this, shot);
+  }
+  playFishMagicAttack(fromWorld: unknown, toWorld: unknown, done?: Done | null): void {
+    projectiles.playFishMagicAttack(this, fromWorld, toWorld, done);
+  }
+
+  // Impacts.
+  playCombo(boomCode: unknown, cardId: unknown, skillId: unknown, magneticFlag?: unknown): string {
+    return impacts.playCombo(this, boomCode, cardId, skillId, magneticFlag);
+  }
+  playAttackBruise(worldPos: unknown, path: unknown): void {
+    impacts.playAttackBruise(this, worldPos, path);
+  }
+  playBoomSfx(path: unknown): void {
+    impacts.playBoomSfx(path);
+  }
+  playWave(boomCode: unknown): void {
+    impacts.playWave(this, boomCode);
+  }
+
+  // Overlays made on demand, and the NPC component.
+  createHp(next?: Done | null): void {
+    makers.createHp(this, next);
+  }
+  createStatus(next?: Done | null): void {
+    makers.createStatus(this, next);
+  }
+  createBuff(next?: Done | null): void {
+    makers.createBuff(this, next);
+  }
+  setCoercsHeroTime(seconds: unknown): void {
+    makers.setCoercsHeroTime(this, seconds);
+  }
+  setUpgradeEfxView(next?: Done | null): void {
+    makers.setUpgradeEfxView(this, next);
+  }
+  refreshHp(): void {
+    makers.refreshHp(this);
+  }
+  createNpcView(): void {
+    makers.createNpcView(this);
+  }
+  refreshNPC(): void {
+    makers.refreshNPC(this);
+  }
+  runNPC(): void {
+    makers.runNPC(this);
+  }
+  setIsEggRunEvent(): boolean {
+    return makers.setIsEggRunEvent(this);
+  }
+
+  // Counters, badges, markers and the details button.
+  createDamnation(): void {
+    badges.createDamnation(this);
+  }
+  _setEqualOrderView(): void {
+    badges.setEqualOrderView(this);
+  }
+  setNpcRageView(): void {
+    badges.setNpcRageView(this);
+  }
+  setNotTakeView(): void {
+    badges.setNotTakeView(this);
+  }
+  setMayHatchView(): void {
+    badges.setMayHatchView(this);
+  }
+  setCompletedView(): void {
+    badges.setCompletedView(this);
+  }
+  setMatureView(): void {
+    badges.setMatureView(this);
+  }
+  setFuseHintView(): void {
+    badges.setFuseHintView(this);
+  }
+  setHeroAssign(show: boolean, grey?: boolean): void {
+    badges.setHeroAssign(this, show, grey);
+  }
+  setHeroHint(show: boolean): void {
+    badges.setHeroHint(this, show);
+  }
+  setBtnDetailsView(show: boolean): void {
+    badges.setBtnDetailsView(this, show);
+  }
+  getBtnDetails(): boolean {
+    return badges.getBtnDetails(this);
+  }
+
+  // The skill icon row and the skill-number text.
+  setHeroSkillShowView(show: boolean): void {
+    skillRows.setHeroSkillShowView(this, show);
+  }
+  getHeroSkillIsShow(): boolean {
+    return skillRows.getHeroSkillIsShow(this);
+  }
+  getIsSkillMaxNum(): boolean {
+    return skillRows.getIsSkillMaxNum(this);
+  }
+  setHeroSkillNumShowView(show: boolean, kind?: unknown): void {
+    skillRows.setHeroSkillNumShowView(this, show, kind);
   }
 }
-
-function hidden(node: Node): Node {
-  node.active = false;
-  return node;
-}
-
-export interface HeroesView extends QueueOps, DispatchOps, MotionOps, SkillOps, MagicOps, RangeOps, OverlaysOps {}
-
-Object.assign(HeroesView.prototype, queueOps, dispatchOps, motionOps, skillOps, magicOps, rangeOps, overlaysOps);
 
 registerComponent("HeroesView", HeroesView);

@@ -21,7 +21,6 @@ const FRAME_RANGED = 1;
 const FRAME_FLYING = 2;
 const FRAME_BEHIND = 0;
 
-
 function statusSwitch(frame: Node): SpriteFreamChange | null {
   return frame.getComponent(SpriteFreamChange) ?? frame.getChildByName("img")?.getComponent(SpriteFreamChange) ?? null;
 }
@@ -59,81 +58,79 @@ function statusLook(fig: HeroesView, unit: CharactersWrap): StatusLook | null {
   return { index: FRAME_BEHIND, hint: firstFightHint(unit) };
 }
 
-/** Operations of the unit figure: spawn, fade-in and the status frame. */
-export const appearOps = {
-  /** The unit enters the board: dim figure, a spawn frame behind it for 3 s. */
-  playCreateHero(this: HeroesView): void {
-    this.node.opacity = 0;
-    tween(this.node).to(T.A_GAME_CREATE_HERO, { opacity: T.A_GAME_OPACITY }).start();
-    takePooled(PREFAB_URL.GAME_HERO_FREAM, (frame) => this._showSpawnFrame(frame));
-    whenMade(this, "createHp", () => {
-      if (this._HpProView?.node?.isValid) this._HpProView.node.opacity = 0;
-    });
-    whenMade(this, "createStatus", () => {
-      if (this._heroStatus?.isValid) this._heroStatus.opacity = 0;
-    });
-  },
+// Members of the figure: spawn, fade-in and the status frame.
 
-  _showSpawnFrame(this: HeroesView, frame: Node): void {
-    if (!this.isValid || !this.node.isValid) {
-      givePooled(PREFAB_URL.GAME_HERO_FREAM, frame);
-      return;
-    }
-    this.node.insertChild(frame, 0);
-    animationOf(frame)?.play();
-    const keepBehind = () => {
-      if (frame.isValid && frame.parent === this.node && frame.getSiblingIndex() !== 0) frame.setSiblingIndex(0);
-    };
-    this.schedule(keepBehind, EVERY_FRAME);
-    this.scheduleOnce(() => {
-      this.unschedule(keepBehind);
-      givePooled(PREFAB_URL.GAME_HERO_FREAM, frame);
-    }, T.A_GAME_CREATE_HERO_FREAM);
-  },
+/** The unit enters the board: dim figure, a spawn frame behind it for 3 s. */
+export function playCreateHero(fig: HeroesView): void {
+  fig.node.opacity = 0;
+  tween(fig.node).to(T.A_GAME_CREATE_HERO, { opacity: T.A_GAME_OPACITY }).start();
+  takePooled(PREFAB_URL.GAME_HERO_FREAM, (frame) => showSpawnFrame(fig, frame));
+  whenMade(fig, "createHp", () => {
+    if (fig._HpProView?.node?.isValid) fig._HpProView.node.opacity = 0;
+  });
+  whenMade(fig, "createStatus", () => {
+    if (fig._heroStatus?.isValid) fig._heroStatus.opacity = 0;
+  });
+}
 
-  /** Figure, HP bar and status frame back to full opacity in 1 s, whatever the replay speed. */
-  initHeroOpacity(this: HeroesView): void {
-    const fadeIn = (node: Node | null | undefined) => {
-      if (node?.isValid) tween(node).to(T.A_GAME_CREATE_HERO, { opacity: FULL_OPACITY }).start();
-    };
-    fadeIn(this.node);
-    whenMade(this, "createHp", () => fadeIn(this._HpProView?.node));
-    whenMade(this, "createStatus", () => fadeIn(this._heroStatus));
-  },
+function showSpawnFrame(fig: HeroesView, frame: Node): void {
+  if (!fig.isValid || !fig.node.isValid) {
+    givePooled(PREFAB_URL.GAME_HERO_FREAM, frame);
+    return;
+  }
+  fig.node.insertChild(frame, 0);
+  animationOf(frame)?.play();
+  const keepBehind = () => {
+    if (frame.isValid && frame.parent === fig.node && frame.getSiblingIndex() !== 0) frame.setSiblingIndex(0);
+  };
+  fig.schedule(keepBehind, EVERY_FRAME);
+  fig.scheduleOnce(() => {
+    fig.unschedule(keepBehind);
+    givePooled(PREFAB_URL.GAME_HERO_FREAM, frame);
+  }, T.A_GAME_CREATE_HERO_FREAM);
+}
 
-  playHeroStatus(this: HeroesView, show = true): void {
-    const frame = this._heroStatus;
-    if (!frame?.isValid) return;
-    const hint = this._fight_img_qpzd?.isValid ? this._fight_img_qpzd : null;
-    if (!show) {
-      frame.active = false;
-      if (hint) hint.active = false;
-      return;
-    }
-    const unit = mm.player.gameWrap.getCharactersById(this._heroId);
-    if (!unit) return;
+/** Figure, HP bar and status frame back to full opacity in 1 s, whatever the replay speed. */
+export function initHeroOpacity(fig: HeroesView): void {
+  const fadeIn = (node: Node | null | undefined) => {
+    if (node?.isValid) tween(node).to(T.A_GAME_CREATE_HERO, { opacity: FULL_OPACITY }).start();
+  };
+  fadeIn(fig.node);
+  whenMade(fig, "createHp", () => fadeIn(fig._HpProView?.node));
+  whenMade(fig, "createStatus", () => fadeIn(fig._heroStatus));
+}
+
+export function playHeroStatus(fig: HeroesView, show = true): void {
+  const frame = fig._heroStatus;
+  if (!frame?.isValid) return;
+  const hint = fig._fight_img_qpzd?.isValid ? fig._fight_img_qpzd : null;
+  if (!show) {
     frame.active = false;
-    frame.setSiblingIndex(-1);
-    const hero = this.getHero();
-    if (hero) hero.color = PLAIN_TINT;
-    this.playAnimtion();
     if (hint) hint.active = false;
-    const look = statusLook(this, unit);
-    if (!look) return;
-    if (look.frozen) {
-      this.stopPlayAnimtion();
-      if (hero) hero.color = FROZEN_TINT;
-    }
-    statusSwitch(frame)?.setSpriteFreamByIndex(look.index);
-    const label = frame.getChildByName("freeze");
-    if (label) {
-      label.active = look.freeze !== undefined;
-      const text = label.getComponent(Label);
-      if (text && look.freeze !== undefined) text.string = String(look.freeze);
-    }
-    frame.active = true;
-    if (hint && look.hint) hint.active = true;
-  },
-} satisfies Record<string, (this: HeroesView, ...args: any[]) => unknown>;
+    return;
+  }
+  const unit = mm.player.gameWrap.getCharactersById(fig._heroId);
+  if (!unit) return;
+  frame.active = false;
+  frame.setSiblingIndex(-1);
+  const hero = fig.getHero();
+  if (hero) hero.color = PLAIN_TINT;
+  fig.playAnimtion();
+  if (hint) hint.active = false;
+  const look = statusLook(fig, unit);
+  if (!look) return;
+  if (look.frozen) {
+    fig.stopPlayAnimtion();
+    if (hero) hero.color = FROZEN_TINT;
+  }
+  statusSwitch(frame)?.setSpriteFreamByIndex(look.index);
+  const label = frame.getChildByName("freeze");
+  if (label) {
+    label.active = look.freeze !== undefined;
+    const text = label.getComponent(Label);
+    if (text && look.freeze !== undefined) text.string = String(look.freeze);
+  }
+  frame.active = true;
+  if (hint && look.hint) hint.active = true;
+}
 
-export type AppearOps = typeof appearOps;

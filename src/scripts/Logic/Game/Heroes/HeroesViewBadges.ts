@@ -9,7 +9,7 @@ import { animationOf } from "./animationEnds.js";
 import type { HeroesView } from "./HeroesView.js";
 import { unitOfFigure } from "./HeroesViewShots.js";
 import { type NodeField, onRoot, type OverlayPlace, withOverlay } from "./overlayRequests.js";
-import { boardFigure, figureBoard } from "./figureBoard.js";
+import { figureBoard } from "./figureBoard.js";
 
 /** The damnation counter stands up and left of where its prefab puts it. */
 const DAMNATION_SHIFT = { x: -75, y: 100 };
@@ -42,11 +42,9 @@ function redraw(fig: HeroesView, { place, field }: { place: OverlayPlace; field:
 }
 
 /** A badge shown while the unit's own test holds; hidden for a missing unit. */
-function badge(path: string, field: NodeField, holds: (unit: CharactersWrap) => boolean) {
+function badge(path: string, field: NodeField, holds: (unit: CharactersWrap) => boolean): (fig: HeroesView) => void {
   const place = onRoot(path, field);
-  return function (this: HeroesView): void {
-    redraw(this, { place, field }, (node, unit) => (node.active = !!unit && holds(unit)));
-  };
+  return (fig) => redraw(fig, { place, field }, (node, unit) => (node.active = !!unit && holds(unit)));
 }
 
 function fuseHintApplies(): boolean {
@@ -62,85 +60,83 @@ function drawFuseHint(fig: HeroesView, node: Node): void {
   if (shown) animationOf(node.getChildByName("img"))?.play();
 }
 
-/** Operations of the unit figure: counters, badges, markers and the details button. */
-export const badgeOps = {
-  createDamnation(this: HeroesView): void {
-    if (!unitOfFigure(this)) return;
-    redraw(this, { place: DAMNATION, field: "_damnationNum" }, (node, unit) => {
-      const total = unit ? unit.getDamnation() : 0;
-      node.active = !!unit && total !== 0 && unit.hp > 0;
-      const label = labelOf(node.getChildByName("freeze"));
-      if (node.active && label) label.string = String(total);
-    });
-  },
+// Members of the figure: counters, badges, markers and the details button.
 
-  /** The tombstone's grade, for grades 2 to 4. */
-  _setEqualOrderView(this: HeroesView): void {
-    redraw(this, { place: GRADE, field: "_equalOrder" }, (node, unit) => {
-      const grade = toNumber(unit?.grade);
-      const shown = !!unit && sameValue(unit.id0, MONSTER_ID.TOMBSTONE) && grade >= GRADE_SHOWN.min && grade <= GRADE_SHOWN.max;
-      node.active = shown;
-      if (!shown) return;
-      const label = labelOf(node);
-      if (label) label.string = String(unit.grade);
-      node.y = GRADE_SHOWN.y;
-    });
-  },
+export function createDamnation(fig: HeroesView): void {
+  if (!unitOfFigure(fig)) return;
+  redraw(fig, { place: DAMNATION, field: "_damnationNum" }, (node, unit) => {
+    const total = unit ? unit.getDamnation() : 0;
+    node.active = !!unit && total !== 0 && unit.hp > 0;
+    const label = labelOf(node.getChildByName("freeze"));
+    if (node.active && label) label.string = String(total);
+  });
+}
 
-  /** Drawn behind the picture and the ground. */
-  setNpcRageView(this: HeroesView): void {
-    redraw(this, { place: RAGE, field: "_npcRage" }, (node, unit) => {
-      node.active = !!unit && (unit.getIsNpcRage() || unit.getIsMonsterOrHeroRage());
-      node.setSiblingIndex(0);
-    });
-  },
+/** The tombstone's grade, for grades 2 to 4. */
+export function setEqualOrderView(fig: HeroesView): void {
+  redraw(fig, { place: GRADE, field: "_equalOrder" }, (node, unit) => {
+    const grade = toNumber(unit?.grade);
+    const shown = !!unit && sameValue(unit.id0, MONSTER_ID.TOMBSTONE) && grade >= GRADE_SHOWN.min && grade <= GRADE_SHOWN.max;
+    node.active = shown;
+    if (!shown) return;
+    const label = labelOf(node);
+    if (label) label.string = String(unit.grade);
+    node.y = GRADE_SHOWN.y;
+  });
+}
 
-  setNotTakeView(this: HeroesView): void {
-    if (!CLONE_MODES.includes(mm.player.gameWrap.mode)) return;
-    redraw(this, { place: CLONE, field: "_notTake" }, (node, unit) => {
-      node.active = mm.player.gameWrap.getPetNumPeople(this._heroId);
-      const frame = unit && Object.hasOwn(CLONE_FRAME, String(unit.petId)) ? CLONE_FRAME[String(unit.petId)]! : null;
-      if (node.active && frame !== null) node.getChildByName("img")?.getComponent(SpriteFreamChange)?.setSpriteFreamByIndex(frame);
-    });
-  },
+/** Drawn behind the picture and the ground. */
+export function setNpcRageView(fig: HeroesView): void {
+  redraw(fig, { place: RAGE, field: "_npcRage" }, (node, unit) => {
+    node.active = !!unit && (unit.getIsNpcRage() || unit.getIsMonsterOrHeroRage());
+    node.setSiblingIndex(0);
+  });
+}
 
-  setMayHatchView: badge(PREFAB_URL.MAY_HATCH, "_mayHatch", (unit) => unit.getIsGalantEggHatch()),
-  setCompletedView: badge(PREFAB_URL.COMPLETED, "_completed", (unit) => unit.getIsArchitectureHatch()),
-  setMatureView: badge(PREFAB_URL.MATURE, "_mature", (unit) => unit.getIsSaplingHatch()),
+export function setNotTakeView(fig: HeroesView): void {
+  if (!CLONE_MODES.includes(mm.player.gameWrap.mode)) return;
+  redraw(fig, { place: CLONE, field: "_notTake" }, (node, unit) => {
+    node.active = mm.player.gameWrap.getPetNumPeople(fig._heroId);
+    const frame = unit && Object.hasOwn(CLONE_FRAME, String(unit.petId)) ? CLONE_FRAME[String(unit.petId)]! : null;
+    if (node.active && frame !== null) node.getChildByName("img")?.getComponent(SpriteFreamChange)?.setSpriteFreamByIndex(frame);
+  });
+}
 
-  /** The merge hint of the run's modes; a copy arriving beside a held hint is dropped and the held one redrawn. */
-  setFuseHintView(this: HeroesView): void {
-    if (!fuseHintApplies()) return;
-    redraw(this, { place: FUSE_HINT, field: "_fuseHint" }, (node) => drawFuseHint(this, node));
-  },
+export const setMayHatchView = badge(PREFAB_URL.MAY_HATCH, "_mayHatch", (unit) => unit.getIsGalantEggHatch());
+export const setCompletedView = badge(PREFAB_URL.COMPLETED, "_completed", (unit) => unit.getIsArchitectureHatch());
+export const setMatureView = badge(PREFAB_URL.MATURE, "_mature", (unit) => unit.getIsSaplingHatch());
 
-  setHeroAssign(this: HeroesView, show: boolean, grey = false): void {
-    const mark = this._heroAssign?.isValid ? this._heroAssign : null;
-    if (!mark) return;
-    mark.active = !!show;
-    setMaterialByNode(mark, grey);
-  },
+/** The merge hint of the run's modes; a copy arriving beside a held hint is dropped and the held one redrawn. */
+export function setFuseHintView(fig: HeroesView): void {
+  if (!fuseHintApplies()) return;
+  redraw(fig, { place: FUSE_HINT, field: "_fuseHint" }, (node) => drawFuseHint(fig, node));
+}
 
-  setHeroHint(this: HeroesView, show: boolean): void {
-    if (this._heroHint?.isValid) this._heroHint.active = !!show;
-  },
+export function setHeroAssign(fig: HeroesView, show: boolean, grey = false): void {
+  const mark = fig._heroAssign?.isValid ? fig._heroAssign : null;
+  if (!mark) return;
+  mark.active = !!show;
+  setMaterialByNode(mark, grey);
+}
 
-  /** Shows the details button under the figure's cell, in the battle view's "ui" layer, or hides it. */
-  setBtnDetailsView(this: HeroesView, show: boolean): void {
-    const button = this._btnDetails?.isValid ? this._btnDetails : null;
-    if (!button) return;
-    button.active = !!show;
-    if (!show) return;
-    const ui = (figureBoard()?.getUi?.() ?? null);
-    const at = this.getNodeParentWolrdPos();
-    if (!ui?.isValid || !at) return;
-    const local = ui.convertToNodeSpaceAR(at);
-    button.setPosition(local.x, local.y - DETAILS_BELOW);
-  },
+export function setHeroHint(fig: HeroesView, show: boolean): void {
+  if (fig._heroHint?.isValid) fig._heroHint.active = !!show;
+}
 
-  getBtnDetails(this: HeroesView): boolean {
-    return !!this._btnDetails?.isValid && this._btnDetails.active;
-  },
-} satisfies Record<string, (this: HeroesView, ...args: any[]) => unknown>;
+/** Shows the details button under the figure's cell, in the battle view's "ui" layer, or hides it. */
+export function setBtnDetailsView(fig: HeroesView, show: boolean): void {
+  const button = fig._btnDetails?.isValid ? fig._btnDetails : null;
+  if (!button) return;
+  button.active = !!show;
+  if (!show) return;
+  const ui = (figureBoard()?.getUi?.() ?? null);
+  const at = fig.getNodeParentWolrdPos();
+  if (!ui?.isValid || !at) return;
+  const local = ui.convertToNodeSpaceAR(at);
+  button.setPosition(local.x, local.y - DETAILS_BELOW);
+}
 
-export type BadgeOps = typeof badgeOps;
+export function getBtnDetails(fig: HeroesView): boolean {
+  return !!fig._btnDetails?.isValid && fig._btnDetails.active;
+}
+

@@ -1,15 +1,15 @@
-import { componentClass, runtime, tween, type Component, type Node } from "../../../../engine/index.js";
+import { componentClass, runtime, tween, type Node } from "../../../../engine/index.js";
 import { GAME_HERO_STATUS, GAME_SKILL_ID, GAME_TIME_ACTION as T, GAME_TYPE } from "../../../Data/ConstAll/index.js";
 import { mm } from "../../../Data/DataMgr.js";
 import { ownValue, sameValue } from "../../../Data/Player/convert.js";
 import { getSceneCanvas } from "../../../FunctionAll/EngineScene.js";
 import { callOnce } from "../../../FunctionAll/callOnce.js";
-import { type Done } from "./animationEnds.js";
+import type { Done } from "./animationEnds.js";
 import type { HeroesView } from "./HeroesView.js";
 import { bySpeed } from "../battleTime.js";
 import type { SkillView } from "./Effects/SkillView.js";
 import type { MagicView } from "./Effects/MagicView.js";
-import { boardFigure, figureBoard } from "./figureBoard.js";
+import { figureBoard } from "./figureBoard.js";
 
 const noop: Done = () => {};
 const PIG_HEAD_KEY = "is_skill_" + GAME_SKILL_ID.PIG_HEAD;
@@ -66,54 +66,52 @@ function addEffectComponent<T extends SkillView | MagicView>(fig: HeroesView, na
   return view;
 }
 
-/** Operations of the unit figure: death, the pig head and the effect components and layers. */
-export const deathOps = {
-  /** The fade alone: no hp test, no move, no completion; the figure stays in its cell. */
-  heroPretoDie(this: HeroesView): void {
-    fadeForDeath(this, bySpeed(T.A_GAME_CREATE_HERO));
-  },
+// Members of the figure: death, the pig head and the effect components and layers.
 
-  /**
-   * Fades a unit whose hp is 0 or less and takes it off the board at once; `done` when the fade
-   * ends. For a unit still alive nothing happens and `done` never comes.
-   */
-  heroDie(this: HeroesView, done?: Done | null): void {
-    const unit = mm.player.gameWrap.getCharactersById(this._heroId);
-    if (!unit || !(unit.hp <= 0) || !this.node?.isValid) return;
-    const seconds = bySpeed(T.A_GAME_CREATE_HERO);
-    fadeForDeath(this, seconds);
-    leaveBoard(this);
-    // Timed apart from the figure: a figure taken out of the scene or deleted mid-fade still completes.
-    const finish = callOnce(done ?? noop);
-    runtime.scheduler.schedule({}, () => finish(), 0, ONCE, seconds);
-  },
+/** The fade alone: no hp test, no move, no completion; the figure stays in its cell. */
+export function heroPretoDie(fig: HeroesView): void {
+  fadeForDeath(fig, bySpeed(T.A_GAME_CREATE_HERO));
+}
 
-  playPigHead(this: HeroesView, record: unknown): void {
-    if (!sameValue(ownValue(record, PIG_HEAD_KEY), 1)) return;
-    this.scheduleOnce(() => this.setEvent(GAME_HERO_STATUS.SKILL, { id: GAME_SKILL_ID.PIG_HEAD }), PIG_HEAD_DELAY);
-  },
+/**
+ * Fades a unit whose hp is 0 or less and takes it off the board at once; `done` when the fade
+ * ends. For a unit still alive nothing happens and `done` never comes.
+ */
+export function heroDie(fig: HeroesView, done?: Done | null): void {
+  const unit = mm.player.gameWrap.getCharactersById(fig._heroId);
+  if (!unit || !(unit.hp <= 0) || !fig.node?.isValid) return;
+  const seconds = bySpeed(T.A_GAME_CREATE_HERO);
+  fadeForDeath(fig, seconds);
+  leaveBoard(fig);
+  // Timed apart from the figure: a figure taken out of the scene or deleted mid-fade still completes.
+  const finish = callOnce(done ?? noop);
+  runtime.scheduler.schedule({}, () => finish(), 0, ONCE, seconds);
+}
 
-  createSkill(this: HeroesView, next?: Done | null): void {
-    if (!this._SkillView?.isValid) this._SkillView = addEffectComponent<SkillView>(this, "SkillView") ?? this._SkillView;
-    next?.();
-  },
+export function playPigHead(fig: HeroesView, record: unknown): void {
+  if (!sameValue(ownValue(record, PIG_HEAD_KEY), 1)) return;
+  fig.scheduleOnce(() => fig.setEvent(GAME_HERO_STATUS.SKILL, { id: GAME_SKILL_ID.PIG_HEAD }), PIG_HEAD_DELAY);
+}
 
-  createMagic(this: HeroesView, next?: Done | null): void {
-    if (!this._MagicView?.isValid) this._MagicView = addEffectComponent<MagicView>(this, "MagicView") ?? this._MagicView;
-    next?.();
-  },
+export function createSkill(fig: HeroesView, next?: Done | null): void {
+  if (!fig._SkillView?.isValid) fig._SkillView = addEffectComponent<SkillView>(fig, "SkillView") ?? fig._SkillView;
+  next?.();
+}
 
-  getSkillView(this: HeroesView): SkillView | null {
-    return this._SkillView;
-  },
+export function createMagic(fig: HeroesView, next?: Done | null): void {
+  if (!fig._MagicView?.isValid) fig._MagicView = addEffectComponent<MagicView>(fig, "MagicView") ?? fig._MagicView;
+  next?.();
+}
 
-  getSkillEffect(this: HeroesView): Node | null {
-    return getSceneCanvas()?.getChildByPath("game/skillEffect") ?? null;
-  },
+export function getSkillView(fig: HeroesView): SkillView | null {
+  return fig._SkillView;
+}
 
-  getRestsEffect(this: HeroesView): Node | null {
-    return getSceneCanvas()?.getChildByPath("game/restsEffect") ?? null;
-  },
-} satisfies Record<string, (this: HeroesView, ...args: any[]) => unknown>;
+export function getSkillEffect(): Node | null {
+  return getSceneCanvas()?.getChildByPath("game/skillEffect") ?? null;
+}
 
-export type DeathOps = typeof deathOps;
+export function getRestsEffect(): Node | null {
+  return getSceneCanvas()?.getChildByPath("game/restsEffect") ?? null;
+}
+

@@ -28,27 +28,25 @@ export const FIGURE_EVENTS_NOT_SHOWN: readonly string[] = [
   S.SHIELD_DEBUFF, S.ARTIFICIAL_LIGHTNING_A, S.ARTIFICIAL_LIGHTNING_B, S.CARD_OVERWRITE, S.SKILL_209,
 ];
 
-/** Operations of the unit figure: the dispatch of figure events. */
-export const dispatchOps = {
-  /**
-   * Plays one status event now, outside the queue. `done` runs at most once, when the case's
-   * animation says so; an unknown code completes before this returns.
-   */
-  setEvent(this: HeroesView, code: string | null, data?: unknown, done?: (() => void) | null): void {
-    const finish = callOnce(() => done?.());
-    const run = code !== null && Object.hasOwn(FIGURE_EVENT_CASES, code) ? FIGURE_EVENT_CASES[code]! : null;
-    if (!run) {
-      finish();
-      return;
-    }
-    try {
-      run(this, { data: data ?? null, d: recordOf(data) ?? {}, done: finish });
-    } catch (e) {
-      // A case that breaks must not hold up the replay waiting on it.
-      devLog.error(`figure event ${code} failed on ${this._heroId}: ${e instanceof Error ? e.message : String(e)}`);
-      finish();
-    }
-  },
-} satisfies Record<string, (this: HeroesView, ...args: any[]) => unknown>;
+// Members of the figure: the dispatch of figure events.
 
-export type DispatchOps = typeof dispatchOps;
+/**
+ * Plays one status event now, outside the queue. `done` runs at most once, when the case's
+ * animation says so; an unknown code completes before this returns.
+ */
+export function setEvent(fig: HeroesView, code: string | null, data?: unknown, done?: (() => void) | null): void {
+  const finish = callOnce(() => done?.());
+  const run = code !== null && Object.hasOwn(FIGURE_EVENT_CASES, code) ? FIGURE_EVENT_CASES[code]! : null;
+  if (!run) {
+    finish();
+    return;
+  }
+  try {
+    run(fig, { data: data ?? null, d: recordOf(data) ?? {}, done: finish });
+  } catch (e) {
+    // A case that breaks must not hold up the replay waiting on it.
+    devLog.error(`figure event ${code} failed on ${fig._heroId}: ${e instanceof Error ? e.message : String(e)}`);
+    finish();
+  }
+}
+

@@ -59,83 +59,79 @@ function playOnFigure(fig: HeroesView, effect: FigureEffect): void {
   else end();
 }
 
-function pooledAtSpeed(path: string) {
-  return function (this: HeroesView): void {
-    playOnFigure(this, { path, pooled: true, atReplaySpeed: true });
-  };
+function pooledAtSpeed(path: string): (fig: HeroesView) => void {
+  return (fig) => playOnFigure(fig, { path, pooled: true, atReplaySpeed: true });
 }
 
 function labelOf(node: Node): Label | null {
   return node.getComponent(Label) ?? node.getComponentInChildren(Label);
 }
 
-/** Operations of the unit figure: one-shot effects, the speed-order label and the record badge. */
-export const effectOps = {
-  playHeroBlock: pooledAtSpeed(PREFAB_URL.BLOCK),
-  playObsidianBlock: pooledAtSpeed(PREFAB_URL.OBSIDIAN_BLOCK),
-  playWindmill: pooledAtSpeed(PREFAB_URL.WINDMILL),
-  playWall: pooledAtSpeed(PREFAB_URL.WALL),
-  playPlant: pooledAtSpeed(PREFAB_URL.PLANT),
+// Members of the figure: one-shot effects, the speed-order label and the record badge.
 
-  playAttackSkill_188(this: HeroesView, path: string, done?: Done | null): void {
-    playOnFigure(this, { path, pooled: true, atReplaySpeed: true, done });
-  },
+export const playHeroBlock = pooledAtSpeed(PREFAB_URL.BLOCK);
+export const playObsidianBlock = pooledAtSpeed(PREFAB_URL.OBSIDIAN_BLOCK);
+export const playWindmill = pooledAtSpeed(PREFAB_URL.WINDMILL);
+export const playWall = pooledAtSpeed(PREFAB_URL.WALL);
+export const playPlant = pooledAtSpeed(PREFAB_URL.PLANT);
 
-  /** A stat-gain sparkle, at normal speed. */
-  playAddEfx(this: HeroesView, path: string, siblingIndex: number | null = null): void {
-    playOnFigure(this, { path, pooled: true, atReplaySpeed: false, siblingIndex, clearSprite: true });
-  },
+export function playAttackSkill_188(fig: HeroesView, path: string, done?: Done | null): void {
+  playOnFigure(fig, { path, pooled: true, atReplaySpeed: true, done });
+}
 
-  /** The magic shield's icon; made per use. */
-  playIcon202(this: HeroesView): void {
-    playOnFigure(this, { path: PREFAB_URL.SKILL + GAME_SKILL_ID.MAGIC_SHIELD, pooled: false, atReplaySpeed: true });
-  },
+/** A stat-gain sparkle, at normal speed. */
+export function playAddEfx(fig: HeroesView, path: string, siblingIndex: number | null = null): void {
+  playOnFigure(fig, { path, pooled: true, atReplaySpeed: false, siblingIndex, clearSprite: true });
+}
 
-  /** "第" rank "速度" speed over the figure; `done` at the clip's end. */
-  playShowSpeet(this: HeroesView, data: unknown, done?: Done | null): void {
-    const d = recordOf(data) ?? {};
-    playOnFigure(this, {
-      path: PREFAB_URL.SHOW_SPEET,
-      pooled: true,
-      atReplaySpeed: true,
-      done,
-      fill: (node) => {
-        const label = labelOf(node);
-        if (label) label.string = "第" + textOf(d.index) + "速度" + textOf(d.speet);
-      },
-    });
-  },
+/** The magic shield's icon; made per use. */
+export function playIcon202(fig: HeroesView): void {
+  playOnFigure(fig, { path: PREFAB_URL.SKILL + GAME_SKILL_ID.MAGIC_SHIELD, pooled: false, atReplaySpeed: true });
+}
 
-  /** The achievement badge of the sub-mode the data names, with "+" and the amount; no completion. */
-  playModeReduce(this: HeroesView, data: unknown): void {
-    const d = recordOf(data) ?? {};
-    let badge: Node | null = null;
-    let ended = false;
-    takePooled(PREFAB_URL.MYACHIEVEMENT, (node) => {
-      // A badge that arrives after its label has ended goes straight back.
-      if (ended || !this.isValid || !this.node?.isValid) {
-        givePooled(PREFAB_URL.MYACHIEVEMENT, node);
-        return;
-      }
-      badge = node;
-      this.node.addChild(node);
-      node.setPosition(0, T.A_MODE_Y);
-      node.getComponent<MyAchievementView>("MyAchievementView")?.setView(mm.player.gameWrap.getModeArrByMode(String(d.field ?? "")));
-    });
-    playOnFigure(this, {
-      path: PREFAB_URL.MODE_RECORD,
-      pooled: true,
-      atReplaySpeed: true,
-      fill: (node) => {
-        const label = labelOf(node);
-        if (label) label.string = "+" + textOf(d.value);
-      },
-      done: () => {
-        ended = true;
-        givePooled(PREFAB_URL.MYACHIEVEMENT, badge);
-      },
-    });
-  },
-} satisfies Record<string, (this: HeroesView, ...args: any[]) => unknown>;
+/** "第" rank "速度" speed over the figure; `done` at the clip's end. */
+export function playShowSpeet(fig: HeroesView, data: unknown, done?: Done | null): void {
+  const d = recordOf(data) ?? {};
+  playOnFigure(fig, {
+    path: PREFAB_URL.SHOW_SPEET,
+    pooled: true,
+    atReplaySpeed: true,
+    done,
+    fill: (node) => {
+      const label = labelOf(node);
+      if (label) label.string = "第" + textOf(d.index) + "速度" + textOf(d.speet);
+    },
+  });
+}
 
-export type EffectOps = typeof effectOps;
+/** The achievement badge of the sub-mode the data names, with "+" and the amount; no completion. */
+export function playModeReduce(fig: HeroesView, data: unknown): void {
+  const d = recordOf(data) ?? {};
+  let badge: Node | null = null;
+  let ended = false;
+  takePooled(PREFAB_URL.MYACHIEVEMENT, (node) => {
+    // A badge that arrives after its label has ended goes straight back.
+    if (ended || !fig.isValid || !fig.node?.isValid) {
+      givePooled(PREFAB_URL.MYACHIEVEMENT, node);
+      return;
+    }
+    badge = node;
+    fig.node.addChild(node);
+    node.setPosition(0, T.A_MODE_Y);
+    node.getComponent<MyAchievementView>("MyAchievementView")?.setView(mm.player.gameWrap.getModeArrByMode(String(d.field ?? "")));
+  });
+  playOnFigure(fig, {
+    path: PREFAB_URL.MODE_RECORD,
+    pooled: true,
+    atReplaySpeed: true,
+    fill: (node) => {
+      const label = labelOf(node);
+      if (label) label.string = "+" + textOf(d.value);
+    },
+    done: () => {
+      ended = true;
+      givePooled(PREFAB_URL.MYACHIEVEMENT, badge);
+    },
+  });
+}
+

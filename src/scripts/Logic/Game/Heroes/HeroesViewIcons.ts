@@ -9,6 +9,7 @@ import {
 } from "../../../Data/ConstAll/index.js";
 import { mm } from "../../../Data/DataMgr.js";
 import { recordOf, sameValue } from "../../../Data/Player/convert.js";
+import { pointOf } from "./figurePoints.js";
 import { midpointPos } from "../../../FunctionAll/MathFunction.js";
 import { callOnce } from "../../../FunctionAll/callOnce.js";
 import { runThen, type Done } from "./animationEnds.js";
@@ -29,11 +30,6 @@ const GROUNDED_CARDS: readonly string[] = [GAME_MAGIC_ID.BISCUITS, GAME_MAGIC_ID
 
 /** How the figure flies an icon node to a point in its layer; `done` on arrival. */
 type Flight = (fig: HeroesView, icon: { node: Node; point: Vec2Like }, done: Done) => void;
-
-function isPoint(p: unknown): p is Vec2Like {
-  const r = recordOf(p);
-  return !!r && Number.isFinite(r.x) && Number.isFinite(r.y);
-}
 
 /** The surprise raid outside its fights shows every flying icon as the level picture. */
 function inSurpriseShop(): boolean {
@@ -60,70 +56,68 @@ const jumpTo: Flight = (fig, { node, point }, done) => fig.playJumpTo(node, poin
 const straight: Flight = (fig, { node, point }, done) => fig.playStraight(node, point, done);
 const straightTakeLonger: Flight = (fig, { node, point }, done) => fig.playStraightTakeLonger(node, point, done);
 
-/** Operations of the unit figure: card and skill icons flying to a figure. */
-export const iconOps = {
-  createSkillAndCradNodeJump(this: HeroesView, data: unknown, done?: Done | null): void {
-    const arrived = callOnce(done ?? noop);
-    const d = recordOf(data) ?? {};
-    const isCard = isGiven(d.card_id);
-    if (!isPoint(d.pos) || (!isCard && !isGiven(d.skill_id))) return arrived();
-    if (isCard ? GROUNDED_CARDS.some((id) => sameValue(d.card_id, id)) : sameValue(d.skill_id, GAME_SKILL_ID.BLOOM)) {
-      return arrived();
-    }
-    const layer = this.getRestsEffect();
-    if (!layer || !prefabKnown(PREFAB_URL.skillAndCardIcon)) return arrived();
-    const start = d.pos;
-    const plan = planOf(d, isCard);
-    mm.prefabMgr.get(
-      PREFAB_URL.skillAndCardIcon,
-      (icon) => {
-        const end = isPoint(d.endWorldPos) ? d.endWorldPos : this.getWolrdPos();
-        if (!this.isValid || !this.node?.isValid || !layer.isValid || !end) {
-          icon.destroy();
-          return arrived();
-        }
-        mm.spriteFrameMgr.set(plan.picture, icon.getComponent(Sprite) ?? icon.getComponentInChildren(Sprite));
-        icon.setPosition(layer.convertToNodeSpaceAR(start));
-        icon.setScale(plan.scale);
-        plan.flight(this, { node: icon, point: layer.convertToNodeSpaceAR(end) }, () => {
-          if (icon.isValid) icon.destroy();
-          arrived();
-        });
-      },
-      layer,
-    );
-  },
+// Members of the figure: card and skill icons flying to a figure.
 
-  /** One jump along an arc of 50 px, 0.3 s ÷ speed, then a fixed 0.05 s pause. */
-  playJumpTo(this: HeroesView, node: Node, point: Vec2Like, done?: Done | null): void {
-    const end = done ?? noop;
-    if (!node?.isValid) return end();
-    const mid = midpointPos(node.position, point);
-    const control = { x: mid.x, y: mid.y + ARC_CONTROL * T.MAGE_Y };
-    runThen(node, sequence(quadBezierTo(bySpeed(T.SKILL_JUMP_TIME), control, point), delayTime(T.A_MAGE_TIME)), end);
-  },
+export function createSkillAndCradNodeJump(fig: HeroesView, data: unknown, done?: Done | null): void {
+  const arrived = callOnce(done ?? noop);
+  const d = recordOf(data) ?? {};
+  const isCard = isGiven(d.card_id);
+  const start = pointOf(d.pos);
+  if (!start || (!isCard && !isGiven(d.skill_id))) return arrived();
+  if (isCard ? GROUNDED_CARDS.some((id) => sameValue(d.card_id, id)) : sameValue(d.skill_id, GAME_SKILL_ID.BLOOM)) {
+    return arrived();
+  }
+  const layer = fig.getRestsEffect();
+  if (!layer || !prefabKnown(PREFAB_URL.skillAndCardIcon)) return arrived();
+  const plan = planOf(d, isCard);
+  mm.prefabMgr.get(
+    PREFAB_URL.skillAndCardIcon,
+    (icon) => {
+      const end = pointOf(d.endWorldPos) ?? fig.getWolrdPos();
+      if (!fig.isValid || !fig.node?.isValid || !layer.isValid || !end) {
+        icon.destroy();
+        return arrived();
+      }
+      mm.spriteFrameMgr.set(plan.picture, icon.getComponent(Sprite) ?? icon.getComponentInChildren(Sprite));
+      icon.setPosition(layer.convertToNodeSpaceAR(start));
+      icon.setScale(plan.scale);
+      plan.flight(fig, { node: icon, point: layer.convertToNodeSpaceAR(end) }, () => {
+        if (icon.isValid) icon.destroy();
+        arrived();
+      });
+    },
+    layer,
+  );
+}
 
-  /** Straight flight turning half round, 0.3 s ÷ speed, then a fixed 0.05 s pause. */
-  playStraight(this: HeroesView, node: Node, point: Vec2Like, done?: Done | null): void {
-    const end = done ?? noop;
-    if (!node?.isValid) return end();
-    const flight = tween(node)
-      .to(bySpeed(T.CARD_MOVE_TIME), { x: point.x, y: point.y, angle: HALF_TURN })
-      .delay(T.A_HERO_ATTACK_DELAY)
-      .union_();
-    runThen(node, flight, end);
-  },
+/** One jump along an arc of 50 px, 0.3 s ÷ speed, then a fixed 0.05 s pause. */
+export function playJumpTo(node: Node, point: Vec2Like, done?: Done | null): void {
+  const end = done ?? noop;
+  if (!node?.isValid) return end();
+  const mid = midpointPos(node.position, point);
+  const control = { x: mid.x, y: mid.y + ARC_CONTROL * T.MAGE_Y };
+  runThen(node, sequence(quadBezierTo(bySpeed(T.SKILL_JUMP_TIME), control, point), delayTime(T.A_MAGE_TIME)), end);
+}
 
-  /** Straight flight turning a full round, 0.5 s ÷ speed, then a fixed 0.2 s pause. */
-  playStraightTakeLonger(this: HeroesView, node: Node, point: Vec2Like, done?: Done | null): void {
-    const end = done ?? noop;
-    if (!node?.isValid) return end();
-    const flight = tween(node)
-      .to(bySpeed(T.CARD_FREAM), { x: point.x, y: point.y, angle: FULL_TURN })
-      .delay(T.CARD_CLEAR)
-      .union_();
-    runThen(node, flight, end);
-  },
-} satisfies Record<string, (this: HeroesView, ...args: any[]) => unknown>;
+/** Straight flight turning half round, 0.3 s ÷ speed, then a fixed 0.05 s pause. */
+export function playStraight(node: Node, point: Vec2Like, done?: Done | null): void {
+  const end = done ?? noop;
+  if (!node?.isValid) return end();
+  const flight = tween(node)
+    .to(bySpeed(T.CARD_MOVE_TIME), { x: point.x, y: point.y, angle: HALF_TURN })
+    .delay(T.A_HERO_ATTACK_DELAY)
+    .union_();
+  runThen(node, flight, end);
+}
 
-export type IconOps = typeof iconOps;
+/** Straight flight turning a full round, 0.5 s ÷ speed, then a fixed 0.2 s pause. */
+export function playStraightTakeLonger(node: Node, point: Vec2Like, done?: Done | null): void {
+  const end = done ?? noop;
+  if (!node?.isValid) return end();
+  const flight = tween(node)
+    .to(bySpeed(T.CARD_FREAM), { x: point.x, y: point.y, angle: FULL_TURN })
+    .delay(T.CARD_CLEAR)
+    .union_();
+  runThen(node, flight, end);
+}
+

@@ -29,114 +29,108 @@ function stopClipOf(node: Node | null | undefined): void {
   node?.getComponent(Animation)?.stop();
 }
 
-/** Operations of the unit figure: the idle clip, the machinery hero's airplane and the flash. */
-export const idleOps = {
-  playAnimtion(this: HeroesView): void {
-    const anim = idleAnimation(this);
-    if (!anim) return;
-    const name = idleClipName(this, anim);
-    if (anim.playOnLoad && anim.currentClip?.name === name) return;
-    anim.playOnLoad = true;
-    anim.play(name);
-  },
+// Members of the figure: the idle clip, the machinery hero's airplane and the flash.
 
-  playAnimtion2(this: HeroesView): void {
-    const anim = idleAnimation(this);
-    if (!anim) return;
-    anim.playOnLoad = true;
-    anim.play(idleClipName(this, anim));
-  },
+export function playAnimtion(fig: HeroesView): void {
+  const anim = idleAnimation(fig);
+  if (!anim) return;
+  const name = idleClipName(fig, anim);
+  if (anim.playOnLoad && anim.currentClip?.name === name) return;
+  anim.playOnLoad = true;
+  anim.play(name);
+}
 
-  stopPlayAnimtion(this: HeroesView): void {
-    const anim = idleAnimation(this);
-    if (!anim) return;
-    anim.playOnLoad = false;
-    anim.stop();
-  },
+export function playAnimtion2(fig: HeroesView): void {
+  const anim = idleAnimation(fig);
+  if (!anim) return;
+  anim.playOnLoad = true;
+  anim.play(idleClipName(fig, anim));
+}
 
-  /** Attaches the airplane of a unit with the airplane skill, or redraws its form. */
-  playAirplane(this: HeroesView): void {
-    const unit = mm.player.gameWrap.getCharactersById(this._heroId);
-    if (!unit || !unit.getSkillById(GAME_SKILL_ID.AIRPLANE)) return;
-    if (this._airplane?.isValid) {
-      this.refreshAirplane();
-      return;
-    }
-    const hero = this.getHero();
-    if (!hero) return;
-    mm.prefabMgr.get(
-      airplanePath(this),
-      (node) => {
-        // Two requests racing: the first copy to arrive is kept.
-        if (this._airplane?.isValid && this._airplane !== node) {
-          node.destroy();
-        } else {
-          this._airplane = node;
-          this._airplanePos = node.position;
-        }
-        this.refreshAirplane();
-      },
-      hero,
-    );
-  },
+export function stopPlayAnimtion(fig: HeroesView): void {
+  const anim = idleAnimation(fig);
+  if (!anim) return;
+  anim.playOnLoad = false;
+  anim.stop();
+}
 
-  _setPassiveSkill(this: HeroesView): void {
-    this.playAirplane();
-  },
+/** Attaches the airplane of a unit with the airplane skill, or redraws its form. */
+export function playAirplane(fig: HeroesView): void {
+  const unit = mm.player.gameWrap.getCharactersById(fig._heroId);
+  if (!unit?.getSkillById(GAME_SKILL_ID.AIRPLANE)) return;
+  if (fig._airplane?.isValid) {
+    fig.refreshAirplane();
+    return;
+  }
+  const hero = fig.getHero();
+  if (!hero) return;
+  mm.prefabMgr.get(
+    airplanePath(fig),
+    (node) => {
+      // Two requests racing: the first copy to arrive is kept.
+      if (fig._airplane?.isValid && fig._airplane !== node) {
+        node.destroy();
+      } else {
+        fig._airplane = node;
+        fig._airplanePos = node.position;
+      }
+      fig.refreshAirplane();
+    },
+    hero,
+  );
+}
 
-  refreshAirplane(this: HeroesView): void {
-    const unit = mm.player.gameWrap.getCharactersById(this._heroId);
-    const img = this._airplane?.isValid ? this._airplane.getChildByName("img") : null;
-    if (!unit || !img) return;
-    img.getComponent(SpriteFreamChange)?.setSpriteFreamByIndex(unit.getAirplaneIndex());
-  },
+export function refreshAirplane(fig: HeroesView): void {
+  const unit = mm.player.gameWrap.getCharactersById(fig._heroId);
+  const img = fig._airplane?.isValid ? fig._airplane.getChildByName("img") : null;
+  if (!unit || !img) return;
+  img.getComponent(SpriteFreamChange)?.setSpriteFreamByIndex(unit.getAirplaneIndex());
+}
 
-  playAirplaneImg(this: HeroesView, done?: Done): void {
-    const hero = this.getHero();
-    if (!sameValue(this._heroId, HERO_ID.MACHINERY) || !hero) return;
-    mm.prefabMgr.get(
-      airplanePath(this),
-      (node) => {
-        this._airplane = node;
-        done?.();
-      },
-      hero,
-    );
-  },
+export function playAirplaneImg(fig: HeroesView, done?: Done): void {
+  const hero = fig.getHero();
+  if (!sameValue(fig._heroId, HERO_ID.MACHINERY) || !hero) return;
+  mm.prefabMgr.get(
+    airplanePath(fig),
+    (node) => {
+      fig._airplane = node;
+      done?.();
+    },
+    hero,
+  );
+}
 
-  /** A still airplane for a portrait of the machinery hero; not kept. */
-  playAirplaneImg2(this: HeroesView, heroId: unknown): void {
-    const hero = this.getHero();
-    if (!sameValue(heroId, HERO_ID.MACHINERY) || !hero) return;
-    mm.prefabMgr.get(
-      airplanePath(this),
-      (node) => {
-        node.y -= STILL_AIRPLANE_DROP;
-        stopClipOf(node.getChildByName("img"));
-      },
-      hero,
-    );
-  },
+/** A still airplane for a portrait of the machinery hero; not kept. */
+export function playAirplaneImg2(fig: HeroesView, heroId: unknown): void {
+  const hero = fig.getHero();
+  if (!sameValue(heroId, HERO_ID.MACHINERY) || !hero) return;
+  mm.prefabMgr.get(
+    airplanePath(fig),
+    (node) => {
+      node.y -= STILL_AIRPLANE_DROP;
+      stopClipOf(node.getChildByName("img"));
+    },
+    hero,
+  );
+}
 
-  getAirplane(this: HeroesView): Node | null {
-    return this._airplane?.isValid ? this._airplane : null;
-  },
+export function getAirplane(fig: HeroesView): Node | null {
+  return fig._airplane?.isValid ? fig._airplane : null;
+}
 
-  getAirplaneImg(this: HeroesView): Node | null {
-    return this.getAirplane()?.children[0] ?? null;
-  },
+export function getAirplaneImg(fig: HeroesView): Node | null {
+  return fig.getAirplane()?.children[0] ?? null;
+}
 
-  getAirplaneOriginalPos(this: HeroesView): Vec2 {
-    return this._airplanePos;
-  },
+export function getAirplaneOriginalPos(fig: HeroesView): Vec2 {
+  return fig._airplanePos;
+}
 
-  setAirplaneStop(this: HeroesView): void {
-    stopClipOf(this.getAirplaneImg());
-  },
+export function setAirplaneStop(fig: HeroesView): void {
+  stopClipOf(fig.getAirplaneImg());
+}
 
-  playFlash(this: HeroesView): void {
-    this.getHero()?.getComponent(Flash)?.playFlash();
-  },
-} satisfies Record<string, (this: HeroesView, ...args: any[]) => unknown>;
+export function playFlash(fig: HeroesView): void {
+  fig.getHero()?.getComponent(Flash)?.playFlash();
+}
 
-export type IdleOps = typeof idleOps;

@@ -27,29 +27,27 @@ function whenReady(fig: HeroesView, go: Done, gone: Done): void {
   });
 }
 
-/** Operations of the unit figure: spell-card playback. */
-export const magicOps = {
-  /**
-   * Shows the spell the data's `id` names. `done` runs once, when the spell's row says; a row
-   * that has no end of its own, or an id of no row, ends it at once so that no caller hangs.
-   */
-  playMagic(this: HeroesView, data: unknown, done?: Done | null): void {
-    const finish = callOnce(done ?? noop);
-    const d = recordOf(data) ?? {};
-    const id = textOf(d.id);
-    const row = Object.hasOwn(MAGIC_ROWS, id) ? MAGIC_ROWS[id]! : null;
-    if (!row) return finish();
-    whenReady(
-      this,
-      () => {
-        if (row.recoil) this.playHeroRangeAttack?.();
-        if (row.sound) sfx(row.sound);
-        row.play(this, d, finish);
-        if (!row.completes) finish();
-      },
-      finish,
-    );
-  },
-} satisfies Record<string, (this: HeroesView, ...args: any[]) => unknown>;
+// Members of the figure: spell-card playback.
 
-export type MagicOps = typeof magicOps;
+/**
+ * Shows the spell the data's `id` names. `done` runs once, when the spell's row says; a row
+ * that has no end of its own, or an id of no row, ends it at once so that no caller hangs.
+ */
+export function playMagic(fig: HeroesView, data: unknown, done?: Done | null): void {
+  const finish = callOnce(done ?? noop);
+  const d = recordOf(data) ?? {};
+  const id = textOf(d.id);
+  const row = Object.hasOwn(MAGIC_ROWS, id) ? MAGIC_ROWS[id]! : null;
+  if (!row) return finish();
+  whenReady(
+    fig,
+    () => {
+      if (row.recoil) fig.playHeroRangeAttack?.();
+      if (row.sound) sfx(row.sound);
+      row.play(fig, d, finish);
+      if (!row.completes) finish();
+    },
+    finish,
+  );
+}
+

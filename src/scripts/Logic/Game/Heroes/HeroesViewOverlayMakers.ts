@@ -75,72 +75,70 @@ function playUpgradeFlash(fig: HeroesView): void {
   });
 }
 
-/** Operations of the unit figure: the overlays made on demand, and the calls into the NPC component. */
-export const overlayMakerOps = {
-  createHp(this: HeroesView, next?: Done | null): void {
-    withOverlay(this, HP_BAR, next ?? noop);
-  },
+// Members of the figure: the overlays made on demand, and the calls into the NPC component.
 
-  createStatus(this: HeroesView, next?: Done | null): void {
-    withOverlay(this, STATUS_FRAME, next ?? noop);
-  },
+export function createHp(fig: HeroesView, next?: Done | null): void {
+  withOverlay(fig, HP_BAR, next ?? noop);
+}
 
-  /** At most one label view per figure; one already playing is never replaced. */
-  createBuff(this: HeroesView, next?: Done | null): void {
-    withOverlay(this, LABEL_VIEW, next ?? noop);
-  },
+export function createStatus(fig: HeroesView, next?: Done | null): void {
+  withOverlay(fig, STATUS_FRAME, next ?? noop);
+}
 
-  /** Shows the figure countdown with that many whole seconds; 0 hides it. */
-  setCoercsHeroTime(this: HeroesView, seconds: unknown): void {
-    if (this._CoercsHeroTime?.isValid) return this._CoercsHeroTime.setView(seconds);
-    const requests = this.overlayRequests;
-    requests.countdownSeconds = { latest: seconds };
-    withOverlay(this, COUNTDOWN, () => {
-      const asked = requests.countdownSeconds;
-      if (!asked) return;
-      requests.countdownSeconds = null;
-      if (this._CoercsHeroTime?.isValid) this._CoercsHeroTime.setView(asked.latest);
-    });
-  },
+/** At most one label view per figure; one already playing is never replaced. */
+export function createBuff(fig: HeroesView, next?: Done | null): void {
+  withOverlay(fig, LABEL_VIEW, next ?? noop);
+}
 
-  /** Plays the upgrade flash once; every continuation given meanwhile runs when its clip finishes. */
-  setUpgradeEfxView(this: HeroesView, next?: Done | null): void {
-    if (next) this.overlayRequests.flashWaiting.push(next);
-    withOverlay(this, UPGRADE_FLASH, () => playUpgradeFlash(this));
-  },
+/** Shows the figure countdown with that many whole seconds; 0 hides it. */
+export function setCoercsHeroTime(fig: HeroesView, seconds: unknown): void {
+  if (fig._CoercsHeroTime?.isValid) return fig._CoercsHeroTime.setView(seconds);
+  const requests = fig.overlayRequests;
+  requests.countdownSeconds = { latest: seconds };
+  withOverlay(fig, COUNTDOWN, () => {
+    const asked = requests.countdownSeconds;
+    if (!asked) return;
+    requests.countdownSeconds = null;
+    if (fig._CoercsHeroTime?.isValid) fig._CoercsHeroTime.setView(asked.latest);
+  });
+}
 
-  refreshHp(this: HeroesView): void {
-    const bar = this._HpProView?.isValid ? this._HpProView : null;
-    bar?.initHpProView();
-    bar?.initHpImgView();
-  },
+/** Plays the upgrade flash once; every continuation given meanwhile runs when its clip finishes. */
+export function setUpgradeEfxView(fig: HeroesView, next?: Done | null): void {
+  if (next) fig.overlayRequests.flashWaiting.push(next);
+  withOverlay(fig, UPGRADE_FLASH, () => playUpgradeFlash(fig));
+}
 
-  /** Adds the NPC component once; a build without it goes on without it. */
-  createNpcView(this: HeroesView): void {
-    if (this._NpcView?.isValid) return;
-    if (!componentClass("NpcView") || !this.node?.isValid) return;
-    const view = this.node.addComponent<NpcView>("NpcView");
-    view.setHeroComponent(this);
-    this._NpcView = view;
-  },
+export function refreshHp(fig: HeroesView): void {
+  const bar = fig._HpProView?.isValid ? fig._HpProView : null;
+  bar?.initHpProView();
+  bar?.initHpImgView();
+}
 
-  refreshNPC(this: HeroesView): void {
-    this._NpcView?.refresh();
-  },
+/** Adds the NPC component once; a build without it goes on without it. */
+export function createNpcView(fig: HeroesView): void {
+  if (fig._NpcView?.isValid) return;
+  if (!componentClass("NpcView") || !fig.node?.isValid) return;
+  const view = fig.node.addComponent<NpcView>("NpcView");
+  view.setHeroComponent(fig);
+  fig._NpcView = view;
+}
 
-  runNPC(this: HeroesView): void {
-    this._NpcView?.runEvent();
-  },
+export function refreshNPC(fig: HeroesView): void {
+  fig._NpcView?.refresh();
+}
 
-  /** Opens the pet upgrade popup for a unit that can hatch; false, with nothing opened, otherwise. */
-  setIsEggRunEvent(this: HeroesView): boolean {
-    const unit = mm.player.gameWrap.getCharactersById(this._heroId);
-    if (!unit || !unit.getIsHatch()) return false;
-    const id = this._heroId;
-    // One hatch popup per scene, reused: a popup per tap would pile up with its handler over a battle.
-    mm.prefabMgr.get(PREFAB_URL.PET_UPGRADE, (popup) => popup.getComponent<PetUpgradeView>("PetUpgradeView")?.setView(id), null, true);
-    return true;
-  },
-} satisfies Record<string, (this: HeroesView, ...args: any[]) => unknown>;
+export function runNPC(fig: HeroesView): void {
+  fig._NpcView?.runEvent();
+}
 
-export type OverlayMakerOps = typeof overlayMakerOps;
+/** Opens the pet upgrade popup for a unit that can hatch; false, with nothing opened, otherwise. */
+export function setIsEggRunEvent(fig: HeroesView): boolean {
+  const unit = mm.player.gameWrap.getCharactersById(fig._heroId);
+  if (!unit?.getIsHatch()) return false;
+  const id = fig._heroId;
+  // One hatch popup per scene, reused: a popup per tap would pile up with its handler over a battle.
+  mm.prefabMgr.get(PREFAB_URL.PET_UPGRADE, (popup) => popup.getComponent<PetUpgradeView>("PetUpgradeView")?.setView(id), null, true);
+  return true;
+}
+

@@ -12,31 +12,30 @@ export interface FigureQueueEntry {
 /** Every frame (interval 0): the queue starts at most one entry per frame. */
 const EVERY_FRAME = 0;
 
-/** Operations of the unit figure: the event queue, played strictly one entry at a time, oldest first. */
-export const queueOps = {
-  /** Appends an entry; it waits until the figure's tick runs (from `start` on). */
-  addEvent(this: HeroesView, entry: FigureQueueEntry): void {
-    this._events.push(entry);
-  },
+// Members of the figure: the event queue, played strictly one entry at a time, oldest first.
 
-  _startEventsTick(this: HeroesView): void {
-    this.schedule(() => this._runEventsTick(), EVERY_FRAME);
-  },
+/** Appends an entry; it waits until the figure's tick runs (from `start` on). */
+export function addEvent(fig: HeroesView, entry: FigureQueueEntry): void {
+  fig._events.push(entry);
+}
 
-  _runEventsTick(this: HeroesView): void {
-    if (this._events.length === 0 || this._isRunEvents) return;
-    this._isRunEvents = true;
-    const entry = this._events.shift()!;
-    const finished = callOnce(() => {
-      try {
-        entry.call?.();
-      } finally {
-        // A throwing `call` must not block every later entry of this figure.
-        this._isRunEvents = false;
-      }
-    });
-    this.setEvent(entry.key, entry.data ?? null, finished);
-  },
-} satisfies Record<string, (this: HeroesView, ...args: any[]) => unknown>;
+/** From `start` on, the figure starts at most one queued entry a frame. */
+export function startEventsTick(fig: HeroesView): void {
+  fig.schedule(() => runEventsTick(fig), EVERY_FRAME);
+}
 
-export type QueueOps = typeof queueOps;
+function runEventsTick(fig: HeroesView): void {
+  if (fig._events.length === 0 || fig._isRunEvents) return;
+  fig._isRunEvents = true;
+  const entry = fig._events.shift()!;
+  const finished = callOnce(() => {
+    try {
+      entry.call?.();
+    } finally {
+      // A throwing `call` must not block every later entry of this figure.
+      fig._isRunEvents = false;
+    }
+  });
+  fig.setEvent(entry.key, entry.data ?? null, finished);
+}
+

@@ -91,57 +91,55 @@ function paint(overlay: Node, unit: CharactersWrap): void {
   if (outline) outline.color = look.outline;
 }
 
-/** Operations of the unit figure: the skill icon row and the skill-number text. */
-export const skillRowOps = {
-  setHeroSkillShowView(this: HeroesView, show: boolean): void {
-    const game = mm.player.gameWrap;
-    let shown = game.mode === GAME_TYPE.ARENA ? true : !!show;
-    if (inWheelPve()) {
-      const unit = unitOfFigure(this);
-      if (!unit) return;
-      if (sameValue(unit.team, "2")) shown = true;
-    }
-    const row = this._heroSkillShow?.isValid ? this._heroSkillShow : null;
-    if (!row) return;
-    if (!shown) {
-      row.active = false;
-      return;
-    }
-    const unit = unitOfFigure(this);
-    const ids = unit ? rowSkillIds(unit) : null;
-    if (!ids) return;
-    drawIcons(this, row, ids);
-    row.active = true;
-  },
+// Members of the figure: the skill icon row and the skill-number text.
 
-  getHeroSkillIsShow(this: HeroesView): boolean {
-    return !!this._heroSkillShow?.isValid && this._heroSkillShow.active;
-  },
+export function setHeroSkillShowView(fig: HeroesView, show: boolean): void {
+  const game = mm.player.gameWrap;
+  let shown = game.mode === GAME_TYPE.ARENA ? true : !!show;
+  if (inWheelPve()) {
+    const unit = unitOfFigure(fig);
+    if (!unit) return;
+    if (sameValue(unit.team, "2")) shown = true;
+  }
+  const row = fig._heroSkillShow?.isValid ? fig._heroSkillShow : null;
+  if (!row) return;
+  if (!shown) {
+    row.active = false;
+    return;
+  }
+  const unit = unitOfFigure(fig);
+  const ids = unit ? rowSkillIds(unit) : null;
+  if (!ids) return;
+  drawIcons(fig, row, ids);
+  row.active = true;
+}
 
-  /** A non-hero unit whose evolutions are full. */
-  getIsSkillMaxNum(this: HeroesView): boolean {
-    const unit = unitOfFigure(this);
-    if (!unit || unit.getIsHero()) return false;
-    return evolutionsDone(unit) >= toNumber(unit.skillMax);
-  },
+export function getHeroSkillIsShow(fig: HeroesView): boolean {
+  return !!fig._heroSkillShow?.isValid && fig._heroSkillShow.active;
+}
 
-  /** The name, level or evolution text in place of the HP bar; `kind` names a level to show instead. */
-  setHeroSkillNumShowView(this: HeroesView, show: boolean, kind: unknown = null): void {
-    const overlay = this._heroSkillNumShow?.isValid ? this._heroSkillNumShow : null;
-    const unit = unitOfFigure(this);
-    if (!overlay || !unit) return;
-    const shown = mm.player.gameWrap.mode === GAME_TYPE.CASTLE ? false : !!show;
-    overlay.active = shown;
-    const bar = this._HpProView?.isValid ? this._HpProView.node : null;
-    if (bar) bar.active = !shown;
-    if (!shown) return;
-    paint(overlay, unit);
-    const { label, text } = numberText(unit, kind);
-    const target = overlay.getChildByName(label);
-    const labelView = target?.getComponent(Label);
-    if (labelView) labelView.string = text;
-    if (target) target.active = true;
-  },
-} satisfies Record<string, (this: HeroesView, ...args: any[]) => unknown>;
+/** A non-hero unit whose evolutions are full. */
+export function getIsSkillMaxNum(fig: HeroesView): boolean {
+  const unit = unitOfFigure(fig);
+  if (!unit || unit.getIsHero()) return false;
+  return evolutionsDone(unit) >= toNumber(unit.skillMax);
+}
 
-export type SkillRowOps = typeof skillRowOps;
+/** The name, level or evolution text in place of the HP bar; `kind` names a level to show instead. */
+export function setHeroSkillNumShowView(fig: HeroesView, show: boolean, kind: unknown = null): void {
+  const overlay = fig._heroSkillNumShow?.isValid ? fig._heroSkillNumShow : null;
+  const unit = unitOfFigure(fig);
+  if (!overlay || !unit) return;
+  const shown = mm.player.gameWrap.mode === GAME_TYPE.CASTLE ? false : !!show;
+  overlay.active = shown;
+  const bar = fig._HpProView?.isValid ? fig._HpProView.node : null;
+  if (bar) bar.active = !shown;
+  if (!shown) return;
+  paint(overlay, unit);
+  const { label, text } = numberText(unit, kind);
+  const target = overlay.getChildByName(label);
+  const labelView = target?.getComponent(Label);
+  if (labelView) labelView.string = text;
+  if (target) target.active = true;
+}
+

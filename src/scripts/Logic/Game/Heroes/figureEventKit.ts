@@ -24,8 +24,8 @@ export type Creator = "createBuff" | "createSkill" | "createMagic" | "createHp" 
 
 /** Runs the figure's creator, or `next` at once when the figure has none. */
 export function whenMade(fig: HeroesView, creator: Creator, next: Done): void {
-  const make: ((this: HeroesView, next?: Done | null) => void) | undefined = fig[creator];
-  if (make) make.call(fig, next);
+  // A build (or a stand-in) without that creator leaves the slot empty.
+  if (fig[creator]) fig[creator](next);
   else next();
 }
 

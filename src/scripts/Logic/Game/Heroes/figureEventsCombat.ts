@@ -15,7 +15,7 @@ import {
 } from "./figureEventKit.js";
 import type { BuffView } from "./Effects/BuffView.js";
 import type { HeroesView } from "./HeroesView.js";
-import { pointOf } from "./skillFlights.js";
+import { pointOf } from "./figurePoints.js";
 
 const ENERGY_CRYSTAL_FLY = PREFAB_URL.RANGE + "energyCrystal_fly";
 

@@ -5,7 +5,7 @@ import { callOnce } from "../../../FunctionAll/callOnce.js";
 import { animationOf } from "./animationEnds.js";
 import { givePooled, prefabKnown, takePooled } from "./effectPools.js";
 import type { HeroesView } from "./HeroesView.js";
-import { pointOf } from "./skillFlights.js";
+import { pointOf } from "./figurePoints.js";
 
 /** A projectile's completion: it gets the projectile node, or nothing when none was shown. */
 export type NodeDone = (node?: Node) => void;

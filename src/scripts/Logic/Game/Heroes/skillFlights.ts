@@ -7,13 +7,13 @@ import {
   SOUND_KEY as SND,
 } from "../../../Data/ConstAll/index.js";
 import { mm } from "../../../Data/DataMgr.js";
-import { recordOf } from "../../../Data/Player/convert.js";
-import { type Done } from "./animationEnds.js";
+import { pointOf } from "./figurePoints.js";
+import type { Done } from "./animationEnds.js";
 import { sfx } from "./figureEventKit.js";
 import { textOf } from "./figureTexts.js";
 import type { HeroesView } from "./HeroesView.js";
 import { bySpeed } from "../battleTime.js";
-import { boardFigure, figureBoard } from "./figureBoard.js";
+import { boardFigure } from "./figureBoard.js";
 
 /** One skill's playback on a figure: what the row of its id shows, with `done` (once) when it says. */
 export type SkillRow = (fig: HeroesView, d: Record<string, unknown>, done: Done) => void;
@@ -59,15 +59,6 @@ const PROJECTILES: Readonly<Record<number, ProjectileRow>> = {
   [K.MAGIC_TREE]: { recoil: "shot", start: "self", prefab: K.MAGIC_TREE, flight: "own", startSound: "own" },
   [K.CYCLOPS]: { recoil: "shot", start: "self", prefab: K.CYCLOPS, flight: "own", startSound: "own" },
 };
-
-function isPoint(r: Record<string, unknown>): r is Record<string, unknown> & Vec2Like {
-  return Number.isFinite(r.x) && Number.isFinite(r.y);
-}
-
-export function pointOf(value: unknown): Vec2Like | null {
-  const r = recordOf(value);
-  return r && isPoint(r) ? r : null;
-}
 
 function startOf(fig: HeroesView, start: Start, d: Record<string, unknown>): Vec2Like | null {
   return start === "self" ? fig.getWolrdPos() : pointOf(d.fromPos);

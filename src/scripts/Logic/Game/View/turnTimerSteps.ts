@@ -30,12 +30,12 @@ export function readyComputer(uid: string): void {
 
 /** A drag in progress ends: the copy goes, the figure stands in its cell again. */
 function dropBoardDrag(view: GameView): void {
-  const drag = view._GameController;
+  const drag = view._GameController?.drag;
   if (!drag) return;
   const start = drag._ClickedIpTouch;
   const cell = start ? view.getAreaByWorldPos(start) : null;
   const figure = cell ? view.getHeroNodeByNodeName(cell.name) : null;
-  if (figure && figure.isValid) {
+  if (figure?.isValid) {
     figure.node.setPosition(0, 0);
     figure.node.active = true;
   }

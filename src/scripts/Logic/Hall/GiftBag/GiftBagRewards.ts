@@ -15,7 +15,7 @@ const idText = (v: unknown): string => (typeof v === "number" ? String(v) : type
 export function resourceRows(list: unknown): RewardRow[] {
   return (listOf(list) ?? []).flatMap((entry) => {
     const r = recordOf(entry);
-    return r ? [{ id: idText(r.res_id), num: r.add as number | string }] : [];
+    return r ? [{ id: idText(r.res_id), num: typeof r.add === "number" ? r.add : idText(r.add) }] : [];
   });
 }
 

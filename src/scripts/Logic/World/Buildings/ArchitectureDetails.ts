@@ -1,4 +1,4 @@
-import { Component, type Node } from "../../../../engine/index.js";
+import { Component, } from "../../../../engine/index.js";
 import { LabelOutline } from "../../../../engine/components/ui/index.js";
 import { PREFAB_URL } from "../../../Data/ConstAll/PrefabConst.js";
 import { SOCKET_TYPE } from "../../../Data/ConstAll/SocketType.js";
@@ -11,7 +11,7 @@ import { paintLabel } from "../../Public/PickerListView.js";
 import { setLabel, setPicture } from "../../Public/PopupParts.js";
 import { textOf } from "../../Public/TroopPickRules.js";
 import { CONFIGURED_COLOURS, CONFIGURED_PICTURE } from "./buildingRules.js";
-import { type PrefabTarget } from "../../Public/NoticeKit.js";
+import type { PrefabTarget } from "../../Public/NoticeKit.js";
 
 export type CastleRecord = Record<string, unknown>;
 

@@ -20,6 +20,14 @@ describe("a unit's fill", () => {
     expect(unitOf({ summon: 0 }).summon).toBe(false);
   });
 
+  it("a text or a stat sent as an object keeps its starting value and is logged; fields kept as sent take it", () => {
+    const { errors, restore } = captureErrors();
+    const unit = unitOf({ id: "1", team: { side: 1 }, img: ["3"], ap: { v: 5 }, skills: { 3: {} }, npc: { sold: "1" } });
+    restore();
+    expect(unit).toMatchObject({ team: "", img: "", ap: 0, skills: "", npc: { sold: "1" } });
+    expect(errors).toHaveLength(4);
+  });
+
   it("sums the freeze entries into one lasting 10 rounds", () => {
     const unit = unitOf({ effects: JSON.stringify({ freeze: [{ value: 2, round: 1 }, { value: "3", round: 4 }], x: 1 }) });
     expect(JSON.parse(unit.effects)).toEqual({ freeze: [{ value: 5, round: 10 }], x: 1 });

@@ -2,11 +2,11 @@ import { afterEach, describe, expect, it, vi } from "vitest";
 import { random, director, Prefab, resources, v2, type Node } from "../../../../../src/engine/index.js";
 import { PREFAB_URL, setGamePlayMultiple } from "../../../../../src/scripts/Data/ConstAll/index.js";
 import { mm } from "../../../../../src/scripts/Data/DataMgr.js";
-import { CLIP_ROWS, type ClipRow } from "../../../../../src/scripts/Logic/Game/Heroes/Effects/skillClipRows.js";
 import { FREEZE_PATH } from "../../../../../src/scripts/Logic/Game/Heroes/Effects/SkillViewClips.js";
 import type { SkillView } from "../../../../../src/scripts/Logic/Game/Heroes/Effects/SkillView.js";
 import type { HeroesView } from "../../../../../src/scripts/Logic/Game/Heroes/HeroesView.js";
 import type { Stage } from "./motionKit.js";
+import { CLIP_DIFFERS, CLIP_TABLE, type Place } from "./skillClipTable.js";
 import { arrive, child, FRAME_MS, ms, near, playing, skillFigure, skillStage, timed } from "./skillViewKit.js";
 
 afterEach(() => {
@@ -14,7 +14,22 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
-const ROWS = Object.entries(CLIP_ROWS) as Array<[string, ClipRow]>;
+/** One row of the effect table, with its last column spread out. */
+interface ClipRow {
+  path: string;
+  place: Place;
+  clipOn: "root" | "img";
+  doneArg?: number;
+  sound?: string;
+  soundAtCall?: true;
+  raiseY?: number;
+  opaque?: true;
+}
+
+const ROWS: Array<[string, ClipRow]> = CLIP_TABLE.map(([member, path, place, clipOn, doneArg, sound]) => [
+  member,
+  { path, place, clipOn, doneArg: doneArg ?? undefined, sound: sound ?? undefined, ...CLIP_DIFFERS[member] },
+]);
 const COMPLETING = ROWS.filter(([, row]) => row.doneArg !== undefined);
 const nameOf = (path: string) => path.slice(path.lastIndexOf("/") + 1);
 const call = (view: SkillView, member: string, ...args: unknown[]) => (view as unknown as Record<string, (...a: unknown[]) => void>)[member]!(...args);
@@ -46,7 +61,7 @@ describe.each([1, 2])("one-clip effects at replay speed %d", (speed) => {
     const state = playing(copy, row.clipOn)!;
     expect(state.speed).toBe(speed);
     if (row.sound) expect(stage.sounds).toContain(row.sound);
-    if (row.place === "figureLow") expect(copy.getSiblingIndex()).toBe(1);
+    if (row.place === "low") expect(copy.getSiblingIndex()).toBe(1);
     if (row.place === "board") expect(copy.position).toMatchObject(fig.getNodeParent()!.position);
     if (row.raiseY) expect(copy.y).toBe(row.raiseY);
     if (row.opaque) expect(copy.opacity).toBe(255);

@@ -6,7 +6,7 @@ import { SpriteFreamChange } from "../../../../../src/scripts/Components/SpriteF
 import { mm } from "../../../../../src/scripts/Data/DataMgr.js";
 import type { GameView } from "../../../../../src/scripts/Logic/Game/View/GameView.js";
 import {
-  ACCOUNT, board, captureErrors, cell, fakeSocket, figureIn, figureOf, settle, stage, TestItemView, type Message, type TestFigure,
+  ACCOUNT, board, captureErrors, cell, fakeSocket, figureIn, figureOf, settle, stage, type TestItemView, type Message, type TestFigure,
 } from "./viewKit.js";
 
 const asSide2 = (msg: Message) => {
@@ -16,7 +16,7 @@ const asSide2 = (msg: Message) => {
 
 function items(view: GameView): Record<string, { cell: number; drawn: unknown[][] }> {
   const out: Record<string, { cell: number; drawn: unknown[][] }> = {};
-  for (const [id, item] of view._itemComponents) {
+  for (const [id, item] of view.items._itemComponents) {
     out[id] = { cell: Number(item.node.parent!.parent!.name.slice(4)), drawn: (item as unknown as TestItemView).drawn };
   }
   return out;

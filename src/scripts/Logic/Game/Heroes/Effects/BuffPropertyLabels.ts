@@ -6,6 +6,7 @@ import { numberToText } from "../../../../FunctionAll/NumberText.js";
 import { isGiven, textOf } from "../figureTexts.js";
 import type { Done } from "../animationEnds.js";
 import type { BuffView } from "./BuffView.js";
+import { playLabel } from "./labelPlay.js";
 import {
   cardPicture,
   dataOf,
@@ -60,145 +61,142 @@ function showAmount(label: Node, d: Record<string, unknown>, value: number): voi
   }
 }
 
-/** Operations of the floating-label view: property changes, wonders, cards, blocks and hints. */
-export const propertyOps = {
-  playPropertyShow(this: BuffView, property: unknown, data: unknown, done?: Done | null): void {
-    const d = dataOf(data);
-    const value = amountOf(d.value);
-    this._playLabel({
-      name: "propertyShow",
-      onLayer: LAYER,
-      event: frameEvent(d.frame, END_CALL),
-      done,
-      fill: (label) => {
-        resetProperty(label, textOf(property));
-        if (value < 0 || d.showIcon) setPicture(label, "icon", causePicture(d));
-        showAmount(label, d, value);
-      },
-    });
-  },
+// Members of the floating-label view: property changes, wonders, cards, blocks and hints.
+export function playPropertyShow(view: BuffView, property: unknown, data: unknown, done?: Done | null): void {
+  const d = dataOf(data);
+  const value = amountOf(d.value);
+  playLabel(view, {
+    name: "propertyShow",
+    onLayer: LAYER,
+    event: frameEvent(d.frame, END_CALL),
+    done,
+    fill: (label) => {
+      resetProperty(label, textOf(property));
+      if (value < 0 || d.showIcon) setPicture(label, "icon", causePicture(d));
+      showAmount(label, d, value);
+    },
+  });
+}
 
-  /** The run's skill level went up: "+" and the amount, also for 0. */
-  playLevelAndLabel(this: BuffView, data: unknown, done?: Done | null): void {
-    const d = dataOf(data);
-    this._playLabel({
-      name: "propertyShow",
-      onLayer: LAYER,
-      event: END_CALL,
-      done,
-      fill: (label) => {
-        resetProperty(label, GAME_MX_ITEMS_TYPE.SKILL_LV);
-        setShown(label, "num", true);
-        setText(label, "num", "+" + textOf(d.value));
-      },
-    });
-  },
+/** The run's skill level went up: "+" and the amount, also for 0. */
+export function playLevelAndLabel(view: BuffView, data: unknown, done?: Done | null): void {
+  const d = dataOf(data);
+  playLabel(view, {
+    name: "propertyShow",
+    onLayer: LAYER,
+    event: END_CALL,
+    done,
+    fill: (label) => {
+      resetProperty(label, GAME_MX_ITEMS_TYPE.SKILL_LV);
+      setShown(label, "num", true);
+      setText(label, "num", "+" + textOf(d.value));
+    },
+  });
+}
 
-  /** Cards gained: "+" num "(" maxNum ")", with the card and the used card's pictures. */
-  playCardAdd(this: BuffView, data: unknown, done?: Done | null): void {
-    const d = dataOf(data);
-    this._playLabel({
-      name: "useCard",
-      onLayer: LAYER,
-      event: END_CALL,
-      done,
-      fill: (label) => {
-        setText(label, "num", "+" + textOf(d.num) + "(" + textOf(d.maxNum) + ")");
-        setPicture(label, "img", textOf(d.url));
-        setPicture(label, "icon", textOf(d.useCardUrl));
-      },
-    });
-  },
+/** Cards gained: "+" num "(" maxNum ")", with the card and the used card's pictures. */
+export function playCardAdd(view: BuffView, data: unknown, done?: Done | null): void {
+  const d = dataOf(data);
+  playLabel(view, {
+    name: "useCard",
+    onLayer: LAYER,
+    event: END_CALL,
+    done,
+    fill: (label) => {
+      setText(label, "num", "+" + textOf(d.num) + "(" + textOf(d.maxNum) + ")");
+      setPicture(label, "img", textOf(d.url));
+      setPicture(label, "icon", textOf(d.useCardUrl));
+    },
+  });
+}
 
-  /** A wonder's bonus; a wonder the tables lack shows nothing and hands back at once. */
-  playWonder(this: BuffView, data: unknown, done?: Done | null): void {
-    const d = dataOf(data);
-    const wonder = mm.gameConfig.getWonderById(textOf(d.wid));
-    if (!wonder) return done?.();
-    const tag = WONDER_BONUS_TAGS[textOf(d.field)];
-    this._playLabel({
-      name: "useWonder",
-      onLayer: FIGURE,
-      event: END_CALL,
-      done,
-      fill: (label) => {
-        setPicture(label, "icon", SPRITE_FREAM_URL.MIRACLE_ICON + textOf(d.wid));
-        setText(label, "name", textOf(wonder.name));
-        for (const part of ["addbg", "tag", "num"]) setShown(label, part, !!tag);
-        if (!tag) return;
-        setPicture(label, "tag", propertyPicture(tag));
-        setText(label, "num", "+" + textOf(d.value));
-      },
-    });
-  },
+/** A wonder's bonus; a wonder the tables lack shows nothing and hands back at once. */
+export function playWonder(view: BuffView, data: unknown, done?: Done | null): void {
+  const d = dataOf(data);
+  const wonder = mm.gameConfig.getWonderById(textOf(d.wid));
+  if (!wonder) return done?.();
+  const tag = WONDER_BONUS_TAGS[textOf(d.field)];
+  playLabel(view, {
+    name: "useWonder",
+    onLayer: FIGURE,
+    event: END_CALL,
+    done,
+    fill: (label) => {
+      setPicture(label, "icon", SPRITE_FREAM_URL.MIRACLE_ICON + textOf(d.wid));
+      setText(label, "name", textOf(wonder.name));
+      for (const part of ["addbg", "tag", "num"]) setShown(label, part, !!tag);
+      if (!tag) return;
+      setPicture(label, "tag", propertyPicture(tag));
+      setText(label, "num", "+" + textOf(d.value));
+    },
+  });
+}
 
-  playHeroBlockLabel(this: BuffView, data: unknown, done?: Done | null): void {
-    const d = dataOf(data);
-    const text = "-" + textOf(d.value);
-    this._playLabel({
-      name: "blockLabel",
-      onLayer: LAYER,
-      event: frameEvent(d.frame, END_CALL),
-      done,
-      fill: (label) => {
-        setShown(label, "hp", d.blockType === "hp_reduce");
-        setShown(label, "hpMagic", d.blockType === "hp_reduce_magic");
-        setText(label, "hp", text);
-        setText(label, "hpMagic", text);
-      },
-    });
-  },
+export function playHeroBlockLabel(view: BuffView, data: unknown, done?: Done | null): void {
+  const d = dataOf(data);
+  const text = "-" + textOf(d.value);
+  playLabel(view, {
+    name: "blockLabel",
+    onLayer: LAYER,
+    event: frameEvent(d.frame, END_CALL),
+    done,
+    fill: (label) => {
+      setShown(label, "hp", d.blockType === "hp_reduce");
+      setShown(label, "hpMagic", d.blockType === "hp_reduce_magic");
+      setText(label, "hp", text);
+      setText(label, "hpMagic", text);
+    },
+  });
+}
 
-  /** A hint text, with the skill or card picture its type names (another type keeps the picture). */
-  playLabelHint(this: BuffView, data: unknown, done?: Done | null): void {
-    const d = dataOf(data);
-    const type = textOf(d.type);
-    this._playLabel({
-      name: "labelHint",
-      onLayer: FIGURE,
-      event: frameEvent(d.frame, END_CALL),
-      done,
-      fill: (label) => {
-        setText(label, "content", textOf(d.str));
-        setShown(label, "icon", type !== "");
-        const picture = LABEL_HINT_PICTURES[type];
-        if (picture) setPicture(label, "icon", picture(d.id));
-      },
-    });
-  },
+/** A hint text, with the skill or card picture its type names (another type keeps the picture). */
+export function playLabelHint(view: BuffView, data: unknown, done?: Done | null): void {
+  const d = dataOf(data);
+  const type = textOf(d.type);
+  playLabel(view, {
+    name: "labelHint",
+    onLayer: FIGURE,
+    event: frameEvent(d.frame, END_CALL),
+    done,
+    fill: (label) => {
+      setText(label, "content", textOf(d.str));
+      setShown(label, "icon", type !== "");
+      const picture = LABEL_HINT_PICTURES[type];
+      if (picture) setPicture(label, "icon", picture(d.id));
+    },
+  });
+}
 
-  /** A skill's picture and name; a skill the tables lack shows nothing and hands back at once. */
-  playSkillMonderIcon(this: BuffView, skillId: unknown, done?: Done | null): void {
-    const skill = mm.gameConfig.getSkillById(textOf(skillId));
-    if (!skill) return done?.();
-    this._playLabel({
-      name: "skillWonder",
-      onLayer: FIGURE,
-      event: END_CALL,
-      done,
-      fill: (label) => {
-        setPicture(label, "icon", skillPicture(skillId));
-        setText(label, "name", textOf(skill.skill));
-      },
-    });
-  },
+/** A skill's picture and name; a skill the tables lack shows nothing and hands back at once. */
+export function playSkillMonderIcon(view: BuffView, skillId: unknown, done?: Done | null): void {
+  const skill = mm.gameConfig.getSkillById(textOf(skillId));
+  if (!skill) return done?.();
+  playLabel(view, {
+    name: "skillWonder",
+    onLayer: FIGURE,
+    event: END_CALL,
+    done,
+    fill: (label) => {
+      setPicture(label, "icon", skillPicture(skillId));
+      setText(label, "name", textOf(skill.skill));
+    },
+  });
+}
 
-  /** The asylum's picture, name and count ("次"); unknown to the tables: nothing, handed back at once. */
-  playAslum(this: BuffView, data: unknown, done?: Done | null): void {
-    const d = dataOf(data);
-    const skill = mm.gameConfig.getSkillById(textOf(d.id));
-    if (!skill) return done?.();
-    this._playLabel({
-      name: "skillWonder",
-      onLayer: FIGURE,
-      event: END_CALL,
-      done,
-      fill: (label) => {
-        setPicture(label, "icon", skillPicture(d.id));
-        setText(label, "name", textOf(skill.skill) + textOf(d.value) + "次");
-      },
-    });
-  },
-} satisfies Record<string, (this: BuffView, ...args: any[]) => unknown>;
+/** The asylum's picture, name and count ("次"); unknown to the tables: nothing, handed back at once. */
+export function playAslum(view: BuffView, data: unknown, done?: Done | null): void {
+  const d = dataOf(data);
+  const skill = mm.gameConfig.getSkillById(textOf(d.id));
+  if (!skill) return done?.();
+  playLabel(view, {
+    name: "skillWonder",
+    onLayer: FIGURE,
+    event: END_CALL,
+    done,
+    fill: (label) => {
+      setPicture(label, "icon", skillPicture(d.id));
+      setText(label, "name", textOf(skill.skill) + textOf(d.value) + "次");
+    },
+  });
+}
 
-export type PropertyOps = typeof propertyOps;

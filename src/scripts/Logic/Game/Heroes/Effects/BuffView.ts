@@ -1,39 +1,16 @@
-import { Animation, Component, registerComponent, type Node } from "../../../../../engine/index.js";
-import { getGamePlayMultiple } from "../../../../Data/ConstAll/index.js";
-import { convertWorldPosByNode } from "../../../../FunctionAll/EngineNode.js";
-import { callOnce } from "../../../../FunctionAll/callOnce.js";
-import { playClip, type Done } from "../animationEnds.js";
+import { Component, registerComponent, type Node } from "../../../../../engine/index.js";
+import type { Done } from "../animationEnds.js";
 import type { HeroesView } from "../HeroesView.js";
-import { comboOps, type ComboOps } from "./BuffCombo.js";
-import { copyOps, type CopyOps } from "./BuffCopies.js";
-import { labelOps, type LabelOps } from "./BuffLabels.js";
-import { propertyOps, type PropertyOps } from "./BuffPropertyLabels.js";
-import { arm, HeldContinuations, settle, supersede } from "./labelContinuations.js";
-
-const noop: Done = () => {};
-const SHOWN = 255;
-
-/** One play of a label kind. */
-export interface LabelPlay {
-  /** The label's child of the floating-label view. */
-  name: string;
-  /** Shown on the skill-effect layer where the figure stands, else under the figure. */
-  onLayer: boolean;
-  /** Moved to the last place among the labels, above the others. */
-  last?: boolean;
-  /** The clip event that runs the continuation; null: none is registered. */
-  event: string | null;
-  done?: Done | null;
-  /** The continuation runs at the clip's end instead of at an event. */
-  doneAtEnd?: boolean;
-  /** Clip speed relative to the replay speed. */
-  factor?: number;
-  fill?: (label: Node) => void;
-}
+import * as combos from "./BuffCombo.js";
+import * as copies from "./BuffCopies.js";
+import * as labels from "./BuffLabels.js";
+import * as properties from "./BuffPropertyLabels.js";
+import { HeldContinuations } from "./labelContinuations.js";
 
 /**
  * The floating labels over one figure: one child per label kind, one shown at a time; most hand
- * control back at a named event of their clip rather than at its end.
+ * control back at a named event of their clip rather than at its end. The members hand over to
+ * one file of functions per family.
  */
 export class BuffView extends Component {
   _HeroesView: HeroesView | null = null;
@@ -71,57 +48,94 @@ export class BuffView extends Component {
     this._bindingFull = layer;
   }
 
-  _isAlive(): boolean {
-    return this.isValid && !!this.node?.isValid;
+  // Hits, heals, poison, marks and icons.
+  playAddHp(data: unknown, done?: Done | null): void {
+    labels.playAddHp(this, data, done);
+  }
+  playReduceHp(data: unknown, done?: Done | null): void {
+    labels.playReduceHp(this, data, done);
+  }
+  playReduceMagicHp(data: unknown, done?: Done | null, factor?: number): void {
+    labels.playReduceMagicHp(this, data, done, factor);
+  }
+  playReducePoisonHp(value: unknown, done?: Done | null): void {
+    labels.playReducePoisonHp(this, value, done);
+  }
+  playPoisonLabel(data: unknown, done?: Done | null): void {
+    labels.playPoisonLabel(this, data, done);
+  }
+  playPoisonResist(data: unknown, done?: Done | null): void {
+    labels.playPoisonResist(this, data, done);
+  }
+  playComboAdd(data: unknown, done?: Done | null): void {
+    labels.playComboAdd(this, data, done);
+  }
+  playRestAddHp(value: unknown, done?: Done | null): void {
+    labels.playRestAddHp(this, value, done);
+  }
+  playDodgeLabel(data: unknown, done?: Done | null): void {
+    labels.playDodgeLabel(this, data, done);
+  }
+  playMagicIcon(data: unknown, done?: Done | null): void {
+    labels.playMagicIcon(this, data, done);
+  }
+  playSkillIcon(data: unknown, done?: Done | null): void {
+    labels.playSkillIcon(this, data, done);
+  }
+  playSkillAndLabel(skillId: unknown, text: unknown, done?: Done | null, frame?: unknown): void {
+    labels.playSkillAndLabel(this, skillId, text, done, frame);
+  }
+  playMagicAndLabel(cardId: unknown, text: unknown, done?: Done | null): void {
+    labels.playMagicAndLabel(this, cardId, text, done);
+  }
+  playIconAndLabel(data: unknown, done?: Done | null): void {
+    labels.playIconAndLabel(this, data, done);
+  }
+  playByReady(): void {
+    labels.playByReady(this);
   }
 
-  /** Hides every label and shows this one, under the figure or on the layer where the figure stands. */
-  _setActiveByName(label: Node, onLayer = false): void {
-    const figure = this._bindingNode;
-    const layer = this._bindingFull;
-    if (!this._isAlive() || !figure?.isValid || !layer?.isValid) return;
-    for (const child of this.node.children) child.opacity = 0;
-    if (onLayer) {
-      const at = convertWorldPosByNode(figure);
-      this.node.setParent(layer);
-      if (at) this.node.setPosition(layer.convertToNodeSpaceAR(at));
-    } else {
-      this.node.setParent(figure);
-      this.node.setPosition(0, 0);
-    }
-    label.setPosition(0, 0);
-    label.opacity = SHOWN;
+  // Property changes, wonders, cards, blocks and hints.
+  playPropertyShow(property: unknown, data: unknown, done?: Done | null): void {
+    properties.playPropertyShow(this, property, data, done);
+  }
+  playLevelAndLabel(data: unknown, done?: Done | null): void {
+    properties.playLevelAndLabel(this, data, done);
+  }
+  playCardAdd(data: unknown, done?: Done | null): void {
+    properties.playCardAdd(this, data, done);
+  }
+  playWonder(data: unknown, done?: Done | null): void {
+    properties.playWonder(this, data, done);
+  }
+  playHeroBlockLabel(data: unknown, done?: Done | null): void {
+    properties.playHeroBlockLabel(this, data, done);
+  }
+  playLabelHint(data: unknown, done?: Done | null): void {
+    properties.playLabelHint(this, data, done);
+  }
+  playSkillMonderIcon(skillId: unknown, done?: Done | null): void {
+    properties.playSkillMonderIcon(this, skillId, done);
+  }
+  playAslum(data: unknown, done?: Done | null): void {
+    properties.playAslum(this, data, done);
   }
 
-  /** The label pattern: show, fill, play at the replay speed, hand `done` to the clip's event. */
-  _playLabel(play: LabelPlay): void {
-    const done = callOnce(play.done ?? noop);
-    const label = this._isAlive() ? this.node.getChildByName(play.name) : null;
-    if (!label) return done();
-    this._setActiveByName(label, play.onLayer);
-    if (play.last) label.setSiblingIndex(-1);
-    play.fill?.(label);
-    this._runLabelClip(label, play, done);
+  // Labels made as copies of their own, one per play.
+  playReduceHpAlone(value: unknown, done?: Done | null): void {
+    copies.playReduceHpAlone(this, value, done);
+  }
+  playSkillBad(data: unknown, done?: Done | null): void {
+    copies.playSkillBad(this, data, done);
   }
 
-  _runLabelClip(label: Node, play: Pick<LabelPlay, "event" | "doneAtEnd" | "factor">, done: Done): void {
-    const anim = label.getComponent(Animation);
-    if (!anim) return done();
-    supersede(anim);
-    if (play.doneAtEnd) arm(anim, { event: null, done, owner: this.continuations });
-    else if (play.event) arm(anim, { event: play.event, done, owner: this.continuations });
-    playClip(anim, {
-      speed: getGamePlayMultiple() * (play.factor ?? 1),
-      onEnd: () => {
-        if (label.isValid) label.opacity = 0;
-        settle(anim);
-      },
-    });
+  // The combo counters.
+  playLianJi(count: unknown, done?: Done | null): void {
+    combos.playLianJi(this, count, done);
+  }
+  playSuccessionAttack(count: unknown, done?: Done | null): void {
+    combos.playSuccessionAttack(this, count, done);
   }
 }
-
-export interface BuffView extends LabelOps, PropertyOps, CopyOps, ComboOps {}
-
-Object.assign(BuffView.prototype, labelOps, propertyOps, copyOps, comboOps);
 
 registerComponent("BuffView", BuffView);

@@ -4,9 +4,10 @@ import { mm } from "../../../../Data/DataMgr.js";
 import { callOnce } from "../../../../FunctionAll/callOnce.js";
 import { animationOf, type Done } from "../animationEnds.js";
 import { givePooled, takePooled } from "../effectPools.js";
-import { hangOn, noop, playWithEvent, pointOf, requestCopy, requestMask } from "./magicKit.js";
+import { hangOn, noop, playWithEvent, requestCopy, requestMask } from "./magicKit.js";
+import { pointOf } from "../figurePoints.js";
 import type { MagicView } from "./MagicView.js";
-import { boardFigure, figureBoard } from "../figureBoard.js";
+import { boardFigure } from "../figureBoard.js";
 
 const FORK_PATH = PREFAB_URL.MAGIC + M.FORK;
 /** The fork's second clip, for a target on the viewer's side. */
@@ -26,69 +27,66 @@ function casterOnLayer(casterId: unknown, layer: Node): { x: number; y: number }
   return at ? layer.convertToNodeSpaceAR(at) : null;
 }
 
-/** Members of the spell effects over the whole board: the fork, the tide and the poison cloud. */
-export const boardOps = {
-  /** The fork strikes across the board; `done` at its clip's "endCall". */
-  playFork(this: MagicView, targetId: unknown, done?: Done | null): void {
-    const finish = callOnce(done ?? noop);
-    takePooled(
-      FORK_PATH,
-      (node) => {
-        const mask = requestMask();
-        if (!hangOn(node, this._bindingFull)) {
+// Members of the spell effects over the whole board: the fork, the tide and the poison cloud.
+/** The fork strikes across the board; `done` at its clip's "endCall". */
+export function playFork(view: MagicView, targetId: unknown, done?: Done | null): void {
+  const finish = callOnce(done ?? noop);
+  takePooled(
+    FORK_PATH,
+    (node) => {
+      const mask = requestMask();
+      if (!hangOn(node, view._bindingFull)) {
+        mask.dispose();
+        return finish();
+      }
+      playWithEvent(animationOf(node), {
+        clip: isOwnSide(targetId) ? FORK_OWN_CLIP : undefined,
+        event: "endCall",
+        done: finish,
+        onEnd: () => {
+          givePooled(FORK_PATH, node);
           mask.dispose();
-          return finish();
-        }
-        playWithEvent(animationOf(node), {
-          clip: isOwnSide(targetId) ? FORK_OWN_CLIP : undefined,
-          event: "endCall",
-          done: finish,
-          onEnd: () => {
-            givePooled(FORK_PATH, node);
-            mask.dispose();
-          },
-        });
-      },
-      finish,
-    );
-  },
+        },
+      });
+    },
+    finish,
+  );
+}
 
-  /** A wave from the caster's side washes over the board; `done` at the wave clip's "endCall". */
-  playTide(this: MagicView, casterId: unknown, done?: Done | null): void {
-    const finish = callOnce(done ?? noop);
-    takePooled(
-      TIDE_PATH,
-      (node) => {
-        if (!hangOn(node, this._bindingFull)) return finish();
-        const own = isOwnSide(casterId);
-        const top = node.getChildByName("top");
-        const down = node.getChildByName("down");
-        if (top) top.active = own;
-        if (down) down.active = !own;
-        const wave = own ? top : down;
-        playWithEvent(wave?.getComponent(Animation) ?? null, {
-          event: "endCall",
-          done: finish,
-          onEnd: () => givePooled(TIDE_PATH, node),
-        });
-      },
-      finish,
-    );
-  },
+/** A wave from the caster's side washes over the board; `done` at the wave clip's "endCall". */
+export function playTide(view: MagicView, casterId: unknown, done?: Done | null): void {
+  const finish = callOnce(done ?? noop);
+  takePooled(
+    TIDE_PATH,
+    (node) => {
+      if (!hangOn(node, view._bindingFull)) return finish();
+      const own = isOwnSide(casterId);
+      const top = node.getChildByName("top");
+      const down = node.getChildByName("down");
+      if (top) top.active = own;
+      if (down) down.active = !own;
+      const wave = own ? top : down;
+      playWithEvent(wave?.getComponent(Animation) ?? null, {
+        event: "endCall",
+        done: finish,
+        onEnd: () => givePooled(TIDE_PATH, node),
+      });
+    },
+    finish,
+  );
+}
 
-  /** A poison cloud over the half of the board opposite the caster; `done` when its clip ends. */
-  playPoisonCloud(this: MagicView, casterId: unknown, done?: Done | null): void {
-    const finish = callOnce(done ?? noop);
-    const layer = this._bindingFull;
-    const at = layer?.isValid ? casterOnLayer(casterId, layer) : null;
-    if (!layer || !at) return finish();
-    const asked = requestCopy(CLOUD_PATH, (cloud) => {
-      if (!hangOn(cloud, layer)) return finish();
-      cloud.setPosition(0, at.y <= 0 ? CLOUD_Y : -CLOUD_Y);
-      playWithEvent(animationOf(cloud), { done: finish, onEnd: () => void (cloud.isValid && cloud.destroy()) });
-    });
-    if (!asked) finish();
-  },
-};
+/** A poison cloud over the half of the board opposite the caster; `done` when its clip ends. */
+export function playPoisonCloud(view: MagicView, casterId: unknown, done?: Done | null): void {
+  const finish = callOnce(done ?? noop);
+  const layer = view._bindingFull;
+  const at = layer?.isValid ? casterOnLayer(casterId, layer) : null;
+  if (!layer || !at) return finish();
+  const asked = requestCopy(CLOUD_PATH, (cloud) => {
+    if (!hangOn(cloud, layer)) return finish();
+    cloud.setPosition(0, at.y <= 0 ? CLOUD_Y : -CLOUD_Y);
+    playWithEvent(animationOf(cloud), { done: finish, onEnd: () => void (cloud.isValid && cloud.destroy()) });
+  });
+  if (!asked) finish();
+}
 
-export type BoardOps = typeof boardOps;

@@ -5,7 +5,8 @@ import { convertWorldPosByNode } from "../../../../FunctionAll/EngineNode.js";
 import { countAngleByDotParallel } from "../../../../FunctionAll/MathFunction.js";
 import { callOnce } from "../../../../FunctionAll/callOnce.js";
 import { waitOn, type Done } from "../animationEnds.js";
-import { flightTime, flyTo, hangOn, noop, pointOf, requestCopy, requestMask, type MaskHandle } from "./magicKit.js";
+import { flightTime, flyTo, hangOn, noop, requestCopy, requestMask, type MaskHandle } from "./magicKit.js";
+import { pointOf } from "../figurePoints.js";
 import type { MagicView } from "./MagicView.js";
 import { bySpeed } from "../../battleTime.js";
 
@@ -59,32 +60,29 @@ function breathe(effect: Node, { pos, targetId }: { pos: Vec2Like; targetId: unk
   });
 }
 
-/** Members of the spell effects: the dragon breath. */
-export const loongOps = {
-  /** A dragon of the target's side breathes a fireball at pos; `done` when it lands. */
-  playLoong(this: MagicView, pos: unknown, targetId: unknown, done?: Done | null): void {
-    const finish = callOnce(done ?? noop);
-    const target = pointOf(pos);
-    if (!target) return finish();
-    const asked = requestCopy(LOONG_PATH, (effect) => {
-      if (!hangOn(effect, this._bindingFull)) return finish();
-      const mask: MaskHandle = requestMask();
-      const clear = () => {
-        mask.dispose();
-        if (effect.isValid) effect.destroy();
-      };
-      breathe(effect, { pos: target, targetId }, () => {
-        if (replayCutShort()) {
-          clear();
-          return finish();
-        }
-        finish();
-        if (effect.isValid) waitOn(effect, bySpeed(T.A_LOONG), clear);
-        else clear();
-      });
+// Members of the spell effects: the dragon breath.
+/** A dragon of the target's side breathes a fireball at pos; `done` when it lands. */
+export function playLoong(view: MagicView, pos: unknown, targetId: unknown, done?: Done | null): void {
+  const finish = callOnce(done ?? noop);
+  const target = pointOf(pos);
+  if (!target) return finish();
+  const asked = requestCopy(LOONG_PATH, (effect) => {
+    if (!hangOn(effect, view._bindingFull)) return finish();
+    const mask: MaskHandle = requestMask();
+    const clear = () => {
+      mask.dispose();
+      if (effect.isValid) effect.destroy();
+    };
+    breathe(effect, { pos: target, targetId }, () => {
+      if (replayCutShort()) {
+        clear();
+        return finish();
+      }
+      finish();
+      if (effect.isValid) waitOn(effect, bySpeed(T.A_LOONG), clear);
+      else clear();
     });
-    if (!asked) finish();
-  },
-};
+  });
+  if (!asked) finish();
+}
 
-export type LoongOps = typeof loongOps;

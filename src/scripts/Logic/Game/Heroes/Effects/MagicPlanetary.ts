@@ -4,7 +4,8 @@ import { mm } from "../../../../Data/DataMgr.js";
 import { callOnce } from "../../../../FunctionAll/callOnce.js";
 import { animationOf, type Done } from "../animationEnds.js";
 import { turnTowards } from "./MagicLoong.js";
-import { flyTo, hangOn, noop, playWithEvent, pointOf, requestCopy } from "./magicKit.js";
+import { flyTo, hangOn, noop, playWithEvent, requestCopy } from "./magicKit.js";
+import { pointOf } from "../figurePoints.js";
 import type { MagicView } from "./MagicView.js";
 
 const COLLISION_PATH = PREFAB_URL.MAGIC + M.PLANETARY_COLLISION;
@@ -57,34 +58,31 @@ function burst(view: MagicView, { path, pos }: { path: string; pos: unknown }, d
   if (!asked) done();
 }
 
-/** Members of the spell effects: the planetary collision and its blast and shock wave. */
-export const planetaryOps = {
-  /** A star of the caster's side falls on pos; `done` at the star clip's "endCall". */
-  playPlanetaryCollision(this: MagicView, pos: unknown, casterId: unknown, done?: Done | null): void {
-    const finish = callOnce(done ?? noop);
-    const target = pointOf(pos);
-    if (!target) return finish();
-    const asked = requestCopy(COLLISION_PATH, (effect) => {
-      if (!hangOn(effect, this._bindingFull)) return finish();
-      sfx(SOUND_KEY.AUDIO12);
-      fall(effect, { pos: target, casterId }, finish);
-    });
-    if (!asked) finish();
-  },
+// Members of the spell effects: the planetary collision and its blast and shock wave.
+/** A star of the caster's side falls on pos; `done` at the star clip's "endCall". */
+export function playPlanetaryCollision(view: MagicView, pos: unknown, casterId: unknown, done?: Done | null): void {
+  const finish = callOnce(done ?? noop);
+  const target = pointOf(pos);
+  if (!target) return finish();
+  const asked = requestCopy(COLLISION_PATH, (effect) => {
+    if (!hangOn(effect, view._bindingFull)) return finish();
+    sfx(SOUND_KEY.AUDIO12);
+    fall(effect, { pos: target, casterId }, finish);
+  });
+  if (!asked) finish();
+}
 
-  playPlanetaryBoom(this: MagicView, pos: unknown, _unitId?: unknown, done?: Done | null): void {
-    burst(this, { path: PLANETARY_BOOM, pos }, callOnce(done ?? noop));
-  },
+export function playPlanetaryBoom(view: MagicView, pos: unknown, done?: Done | null): void {
+  burst(view, { path: PLANETARY_BOOM, pos }, callOnce(done ?? noop));
+}
 
-  playPlanetaryWave(this: MagicView, pos: unknown, done?: Done | null): void {
-    burst(this, { path: PLANETARY_WAVE, pos }, callOnce(done ?? noop));
-  },
+export function playPlanetaryWave(view: MagicView, pos: unknown, done?: Done | null): void {
+  burst(view, { path: PLANETARY_WAVE, pos }, callOnce(done ?? noop));
+}
 
-  /** Blast and shock wave at once; the wave's end completes. */
-  playPlanetaryCollisionFollow(this: MagicView, pos: unknown, _unitId?: unknown, done?: Done | null): void {
-    burst(this, { path: PLANETARY_BOOM, pos }, noop);
-    burst(this, { path: PLANETARY_WAVE, pos }, callOnce(done ?? noop));
-  },
-};
+/** Blast and shock wave at once; the wave's end completes. */
+export function playPlanetaryCollisionFollow(view: MagicView, pos: unknown, done?: Done | null): void {
+  burst(view, { path: PLANETARY_BOOM, pos }, noop);
+  burst(view, { path: PLANETARY_WAVE, pos }, callOnce(done ?? noop));
+}
 
-export type PlanetaryOps = typeof planetaryOps;

@@ -3,7 +3,7 @@ import { GAME_MAGIC_ID as M, GAME_TIME_ACTION as T, PREFAB_URL } from "../../../
 import { callOnce } from "../../../../FunctionAll/callOnce.js";
 import { animationOf, type Done } from "../animationEnds.js";
 import { givePooled, takePooled } from "../effectPools.js";
-import { hangOn, noop, playWithEvent, requestCopy } from "./magicKit.js";
+import { figureNodeOf, hangOn, noop, playWithEvent, requestCopy } from "./magicKit.js";
 import type { MagicView } from "./MagicView.js";
 import { bySpeed } from "../../battleTime.js";
 
@@ -51,7 +51,7 @@ function playPooled(view: MagicView, row: PooledRow, done: Done): void {
   takePooled(
     row.path,
     (node) => {
-      const holder = view._figureNode();
+      const holder = figureNodeOf(view);
       if (!holder) {
         givePooled(row.path, node);
         return done();
@@ -68,28 +68,21 @@ function playPooled(view: MagicView, row: PooledRow, done: Done): void {
   );
 }
 
-function member(row: PooledRow): (this: MagicView, done?: Done | null) => void {
-  return function (this: MagicView, done?: Done | null): void {
-    if (row.grow) grow(this);
-    playPooled(this, row, callOnce(row.completes ? (done ?? noop) : noop));
-  };
+export type PooledName = keyof typeof POOLED_MAGIC;
+
+/** The pooled clip of that row; `done`, given to the members that complete, by the row's event or the clip's end. */
+export function playPooledRow(view: MagicView, name: PooledName, done?: Done | null): void {
+  const row: PooledRow = POOLED_MAGIC[name];
+  if (row.grow) grow(view);
+  playPooled(view, row, callOnce(row.completes ? (done ?? noop) : noop));
 }
 
-type PooledMembers = { [K in keyof typeof POOLED_MAGIC]: (this: MagicView, done?: Done | null) => void };
-
-/** Members of the spell effects: the pooled clips on the figure, and the soul-collision frame. */
-export const pooledOps = {
-  ...(Object.fromEntries(Object.entries(POOLED_MAGIC).map(([name, row]) => [name, member(row)])) as PooledMembers),
-
-  /** One clip on the figure, made for this use and destroyed at its end. */
-  playSoulCollideFream(this: MagicView, done?: Done | null): void {
-    const finish = callOnce(done ?? noop);
-    const asked = requestCopy(PREFAB_URL.SOUL_COLLIDE, (copy) => {
-      if (!hangOn(copy, this._figureNode())) return finish();
-      playWithEvent(animationOf(copy), { done: finish, onEnd: () => void (copy.isValid && copy.destroy()) });
-    });
-    if (!asked) finish();
-  },
-};
-
-export type PooledOps = typeof pooledOps;
+/** One clip on the figure, made for this use and destroyed at its end. */
+export function playSoulCollideFream(view: MagicView, done?: Done | null): void {
+  const finish = callOnce(done ?? noop);
+  const asked = requestCopy(PREFAB_URL.SOUL_COLLIDE, (copy) => {
+    if (!hangOn(copy, figureNodeOf(view))) return finish();
+    playWithEvent(animationOf(copy), { done: finish, onEnd: () => void (copy.isValid && copy.destroy()) });
+  });
+  if (!asked) finish();
+}

@@ -35,36 +35,23 @@ export const CARD_MAGIC = {
   playFuneral: { card: M.FUNERAL, recoil: true },
 } satisfies Record<string, { card: string; recoil: boolean }>;
 
-type Member = (this: MagicView, first?: unknown, done?: Done | null) => void;
+export type ShotName = keyof typeof SHOT_MAGIC;
+export type CardName = keyof typeof CARD_MAGIC;
 
-function shot(row: ShotRow): Member {
-  return function (pos, done) {
-    const fig = this._HeroesView;
-    fig?.playHeroRangeAttack?.();
-    shootFromFigure(fig, { ...row, to: pos }, callOnce(done ?? noop));
-  };
+/** The spell of that row thrown from the figure at `pos`; `done` once it has landed. */
+export function playShotRow(view: MagicView, name: ShotName, pos: unknown, done?: Done | null): void {
+  const fig = view._HeroesView;
+  fig?.playHeroRangeAttack?.();
+  shootFromFigure(fig, { ...SHOT_MAGIC[name], to: pos }, callOnce(done ?? noop));
 }
 
-function cardJump(row: { card: string; recoil: boolean }): Member {
-  return function (data, done) {
-    const finish = callOnce(done ?? noop);
-    const fig = this._HeroesView;
-    if (!fig?.isValid) return finish();
-    const d = recordOf(data) ?? {};
-    if (row.recoil) fig.playHeroRangeAttack?.();
-    (fig.createSkillAndCradNodeJump ? fig.createSkillAndCradNodeJump({ pos: d.fromPos, endWorldPos: d.pos, card_id: row.card }, finish) : finish());
-  };
+/** The card picture of that row from `fromPos` to `pos` of the data; `done` when it lands. */
+export function playCardRow(view: MagicView, name: CardName, data: unknown, done?: Done | null): void {
+  const row = CARD_MAGIC[name];
+  const finish = callOnce(done ?? noop);
+  const fig = view._HeroesView;
+  if (!fig?.isValid) return finish();
+  const d = recordOf(data) ?? {};
+  if (row.recoil) fig.playHeroRangeAttack?.();
+  (fig.createSkillAndCradNodeJump ? fig.createSkillAndCradNodeJump({ pos: d.fromPos, endWorldPos: d.pos, card_id: row.card }, finish) : finish());
 }
-
-const members = <R>(rows: Record<string, R>, make: (row: R) => Member) =>
-  Object.fromEntries(Object.entries(rows).map(([name, row]) => [name, make(row)]));
-
-type Members<K extends string> = { [N in K]: Member };
-
-/** Members of the spell effects: projectiles and card pictures. */
-export const shotOps = {
-  ...(members(SHOT_MAGIC, shot) as Members<keyof typeof SHOT_MAGIC>),
-  ...(members(CARD_MAGIC, cardJump) as Members<keyof typeof CARD_MAGIC>),
-};
-
-export type ShotOps = typeof shotOps;

@@ -1,8 +1,9 @@
 import { GAME_MAGIC_ID as M, GAME_TIME_ACTION as T, PREFAB_URL } from "../../../../Data/ConstAll/index.js";
 import { countAngleByDotParallel } from "../../../../FunctionAll/MathFunction.js";
 import { callOnce } from "../../../../FunctionAll/callOnce.js";
-import { type Done } from "../animationEnds.js";
-import { flightTime, flyTo, hangOn, noop, pointOf, requestCopy } from "./magicKit.js";
+import type { Done } from "../animationEnds.js";
+import { flightTime, flyTo, hangOn, noop, requestCopy } from "./magicKit.js";
+import { pointOf } from "../figurePoints.js";
 import type { MagicView } from "./MagicView.js";
 import { bySpeed } from "../../battleTime.js";
 
@@ -23,33 +24,26 @@ export const THROWN_MAGIC = {
   playFriendlyBomb: { path: PREFAB_URL.MAGIC + M.MINEFIELD, turned: false, speed: T.MINEFIELD_ITEM, leastSeconds: 0.2 },
 } satisfies Record<string, ThrownRow>;
 
-function thrown(row: ThrownRow) {
-  return function (this: MagicView, pos: unknown, done?: Done | null): void {
-    const finish = callOnce(done ?? noop);
-    // Thrown from where the picture stands now, wherever it is when the item arrives.
-    const from = this._HeroesView?.isValid ? this._HeroesView.getHeroWolrdPos() : null;
-    const to = pointOf(pos);
-    if (!from || !to) return finish();
-    const asked = requestCopy(row.path, (item) => {
-      const layer = this._bindingFull;
-      if (!hangOn(item, layer)) return finish();
-      item.setPosition(layer!.convertToNodeSpaceAR(from));
-      if (row.turned) item.angle = countAngleByDotParallel(from.x, from.y, to.x, to.y);
-      const seconds = Math.max(flightTime(from, to, row.speed), bySpeed(row.leastSeconds ?? 0));
-      flyTo(item, { world: to, seconds }, () => {
-        if (item.isValid) item.destroy();
-        finish();
-      });
+export type ThrownName = keyof typeof THROWN_MAGIC;
+
+/** The item of that row thrown at `pos`; `done` when it lands. */
+export function playThrownRow(view: MagicView, name: ThrownName, pos: unknown, done?: Done | null): void {
+  const row: ThrownRow = THROWN_MAGIC[name];
+  const finish = callOnce(done ?? noop);
+  // Thrown from where the picture stands now, wherever it is when the item arrives.
+  const from = view._HeroesView?.isValid ? view._HeroesView.getHeroWolrdPos() : null;
+  const to = pointOf(pos);
+  if (!from || !to) return finish();
+  const asked = requestCopy(row.path, (item) => {
+    const layer = view._bindingFull;
+    if (!hangOn(item, layer)) return finish();
+    item.setPosition(layer!.convertToNodeSpaceAR(from));
+    if (row.turned) item.angle = countAngleByDotParallel(from.x, from.y, to.x, to.y);
+    const seconds = Math.max(flightTime(from, to, row.speed), bySpeed(row.leastSeconds ?? 0));
+    flyTo(item, { world: to, seconds }, () => {
+      if (item.isValid) item.destroy();
+      finish();
     });
-    if (!asked) finish();
-  };
+  });
+  if (!asked) finish();
 }
-
-type ThrownMembers = { [K in keyof typeof THROWN_MAGIC]: (this: MagicView, pos: unknown, done?: Done | null) => void };
-
-/** Members of the spell effects: the comet, the mine and the friendly bomb. */
-export const thrownOps = Object.fromEntries(
-  Object.entries(THROWN_MAGIC).map(([name, row]) => [name, thrown(row)]),
-) as ThrownMembers;
-
-export type ThrownOps = typeof thrownOps;

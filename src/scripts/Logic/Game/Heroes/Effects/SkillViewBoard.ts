@@ -26,9 +26,9 @@ import {
   loadCopy,
   noop,
   playAtSpeed,
-  pointOf,
+  withCopy,
 } from "./skillEffectKit.js";
-import { magicOps } from "./SkillViewBoardMagic.js";
+import { pointOf } from "../figurePoints.js";
 import type { SkillView } from "./SkillView.js";
 import { bySpeed } from "../../battleTime.js";
 
@@ -48,46 +48,35 @@ type SickleStep = "grow" | "hold" | "retract";
  * The big sword strikes a target from one column over: it rises beside the target, then its blade
  * spins into the figure. `side` 1 comes from the right (left strike), -1 from the left.
  */
-function bigSword(view: SkillView, side: 1 | -1, done: Done): void {
+function bigSword(view: SkillView, side: 1 | -1, done?: Done | null): void {
   const board = boardArea(view);
-  loadCopy(
-    PREFAB_URL.SKILL + K.BIGSWORD + "_get",
-    (sword) => {
-      const place = boardPlace(view);
-      if (!place || !hang(sword, board)) {
-        drop(sword);
-        return done();
-      }
-      sword.setPosition(place.x + side * COLUMN, place.y);
-      const strike = callOnce(() => bladeIn(view, side, done));
-      const wait = sequence(delayTime(bySpeed(SWORD_WAIT_SEC)), callFunc(strike), delayTime(bySpeed(SWORD_LINGER_SEC)));
-      runThen(sword, wait, () => {
-        strike();
-        drop(sword);
-      });
-    },
-    done,
-  );
+  withCopy(PREFAB_URL.SKILL + K.BIGSWORD + "_get", done, (sword, finish) => {
+    const place = boardPlace(view);
+    if (!place || !hang(sword, board)) return false;
+    sword.setPosition(place.x + side * COLUMN, place.y);
+    const strike = callOnce(() => bladeIn(view, side, finish));
+    const wait = sequence(delayTime(bySpeed(SWORD_WAIT_SEC)), callFunc(strike), delayTime(bySpeed(SWORD_LINGER_SEC)));
+    runThen(sword, wait, () => {
+      strike();
+      drop(sword);
+    });
+  });
 }
 
 function bladeIn(view: SkillView, side: 1 | -1, done: Done): void {
-  loadCopy(
-    PREFAB_URL.SKILL + "196_attack",
-    (blade) => {
-      const figure = figureNode(view);
-      if (!hang(blade, figure)) return done();
-      const home = figure!.position;
-      blade.x += side * COLUMN;
-      const seconds = Math.max(flightSeconds({ x: 0, y: 0 }, { x: COLUMN, y: 0 }, T.SPEED_SPINE_STAB), bySpeed(SWORD_MIN_SEC));
-      // The turn is a plain angle tween: a rotate-to would take -360° as no turn at all.
-      const spin = tween(blade).to(seconds, { x: home.x, y: home.y, angle: -side * FULL_TURN }).union_();
-      runThen(blade, spin, () => {
-        done();
-        drop(blade);
-      });
-    },
-    done,
-  );
+  withCopy(PREFAB_URL.SKILL + "196_attack", done, (blade, finish) => {
+    const figure = figureNode(view);
+    if (!hang(blade, figure)) return false;
+    const home = figure!.position;
+    blade.x += side * COLUMN;
+    const seconds = Math.max(flightSeconds({ x: 0, y: 0 }, { x: COLUMN, y: 0 }, T.SPEED_SPINE_STAB), bySpeed(SWORD_MIN_SEC));
+    // The turn is a plain angle tween: a rotate-to would take -360° as no turn at all.
+    const spin = tween(blade).to(seconds, { x: home.x, y: home.y, angle: -side * FULL_TURN }).union_();
+    runThen(blade, spin, () => {
+      finish();
+      drop(blade);
+    });
+  });
 }
 
 /** Grows the sickle each frame to the target, holds it, draws it back; `done` when it reaches the target. */
@@ -125,66 +114,54 @@ function sickleSteps(view: SkillView, { chain, full }: { chain: Node; full: numb
   view.schedule(step, 0);
 }
 
-/** Operations of the skill effect view: the big sword, the shock wave, the chain sickle and the spells' board effects. */
-export const boardOps = {
-  ...magicOps,
+// Members of the skill view: the big sword, the shock wave and the chain sickle.
 
-  playSkill195Left(this: SkillView, done?: Done | null): void {
-    bigSword(this, 1, callOnce(done ?? noop));
-  },
+export function playSkill195Left(view: SkillView, done?: Done | null): void {
+  bigSword(view, 1, done);
+}
 
-  playSkill195Right(this: SkillView, done?: Done | null): void {
-    bigSword(this, -1, callOnce(done ?? noop));
-  },
+export function playSkill195Right(view: SkillView, done?: Done | null): void {
+  bigSword(view, -1, done);
+}
 
-  /** The burst where the figure stands (taken now), also while it fades in the dying holder. */
-  playSkill204(this: SkillView, done?: Done | null): void {
-    const place = boardPlace(this);
-    runClipEffect({
-      path: PREFAB_URL.BOOM5,
-      parent: () => boardArea(this),
-      at: () => place,
-      sound: SND.AUDIO39,
-      done: callOnce(done ?? noop),
+/** The burst where the figure stands (taken now), also while it fades in the dying holder. */
+export function playSkill204(view: SkillView, done?: Done | null): void {
+  const place = boardPlace(view);
+  runClipEffect({
+    path: PREFAB_URL.BOOM5,
+    parent: () => boardArea(view),
+    at: () => place,
+    sound: SND.AUDIO39,
+    done: callOnce(done ?? noop),
+  });
+}
+
+/** The shock wave runs up the board (down for y below 0); no completion. */
+export function playSkill204Boom(view: SkillView, _x: unknown, y: unknown): void {
+  loadCopy(PREFAB_URL.SKILL + K.SHOCK_WAVE + "_wave", (wave) => {
+    if (!hang(wave, boardArea(view))) return;
+    const down = Number(y) < 0;
+    wave.setPosition(0, 0);
+    if (down) wave.scaleY = -1;
+    playAtSpeed(clipOf(wave));
+    runThen(wave, moveTo(bySpeed(WAVE_SEC), 0, down ? -COLUMN : COLUMN), () => {
+      sfx(SND.AUDIO37);
+      drop(wave);
     });
-  },
+  });
+}
 
-  /** The shock wave runs up the board (down for y below 0); no completion. */
-  playSkill204Boom(this: SkillView, _x: unknown, y: unknown): void {
-    loadCopy(PREFAB_URL.SKILL + K.SHOCK_WAVE + "_wave", (wave) => {
-      if (!hang(wave, boardArea(this))) return;
-      const down = Number(y) < 0;
-      wave.setPosition(0, 0);
-      if (down) wave.scaleY = -1;
-      playAtSpeed(clipOf(wave));
-      runThen(wave, moveTo(bySpeed(WAVE_SEC), 0, down ? -COLUMN : COLUMN), () => {
-        sfx(SND.AUDIO37);
-        drop(wave);
-      });
-    });
-  },
+/** The chain shoots from the caster to the target and draws back; `done` when it reaches the target. */
+export function playSkill206(view: SkillView, from: unknown, to: unknown, done?: Done | null, secondForm?: unknown): void {
+  withCopy(PREFAB_URL.SKILL + "205", done, (chain, finish) => {
+    const start = pointOf(from);
+    const end = pointOf(to);
+    const frames = chain.getChildByName("chainsickle")?.getComponent(SpriteFreamChange);
+    if (frames) frames.index = secondForm ? 1 : 0;
+    if (!start || !end || !alive(view.node) || !hangAt(chain, layerOf(view), start)) return false;
+    chain.angle = (Math.atan2(start.y - end.y, start.x - end.x) * 180) / Math.PI + SICKLE.turn;
+    const full = Math.max(0, countDistanceByDot(start.x, start.y, end.x, end.y) - SICKLE.reachShort);
+    sickleSteps(view, { chain, full }, finish);
+  });
+}
 
-  /** The chain shoots from the caster to the target and draws back; `done` when it reaches the target. */
-  playSkill206(this: SkillView, from: unknown, to: unknown, done?: Done | null, secondForm?: unknown): void {
-    const finish = callOnce(done ?? noop);
-    loadCopy(
-      PREFAB_URL.SKILL + "205",
-      (chain) => {
-        const start = pointOf(from);
-        const end = pointOf(to);
-        const frames = chain.getChildByName("chainsickle")?.getComponent(SpriteFreamChange);
-        if (frames) frames.index = secondForm ? 1 : 0;
-        if (!start || !end || !alive(this.node) || !hangAt(chain, layerOf(this), start)) {
-          drop(chain);
-          return finish();
-        }
-        chain.angle = (Math.atan2(start.y - end.y, start.x - end.x) * 180) / Math.PI + SICKLE.turn;
-        const full = Math.max(0, countDistanceByDot(start.x, start.y, end.x, end.y) - SICKLE.reachShort);
-        sickleSteps(this, { chain, full }, finish);
-      },
-      finish,
-    );
-  },
-};
-
-export type BoardOps = typeof boardOps;

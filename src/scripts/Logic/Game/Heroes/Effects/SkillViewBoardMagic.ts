@@ -7,7 +7,18 @@ import { callOnce } from "../../../../FunctionAll/callOnce.js";
 import { sfx } from "../figureEventKit.js";
 import { isGiven, textOf } from "../figureTexts.js";
 import { runClipEffect } from "./skillClipEffect.js";
-import { after, boardArea, boardPlace, clipOf, type Done, drop, hang, loadCopy, noop, playAtSpeed } from "./skillEffectKit.js";
+import {
+  after,
+  boardArea,
+  boardPlace,
+  clipOf,
+  type Done,
+  drop,
+  hang,
+  noop,
+  playAtSpeed,
+  withCopy,
+} from "./skillEffectKit.js";
 import type { SkillView } from "./SkillView.js";
 import { bySpeed } from "../../battleTime.js";
 
@@ -58,68 +69,58 @@ function atPlace(view: SkillView): () => Vec2Like | null {
   return () => boardPlace(view);
 }
 
-/** Operations of the skill effect view: the board effects of the snake-light, fire-pillar and sea-sword spells. */
-export const magicOps = {
-  /** One link of the snake-light chain, drawn into this unit from the one before it. */
-  playMagic96(this: SkillView, data: unknown, done?: Done | null): void {
-    const finish = callOnce(done ?? noop);
-    const d = recordOf(data) ?? {};
-    const coil = isSet(d.is_skill_191);
-    loadCopy(
-      PREFAB_URL.MAGIC + GAME_MAGIC_ID.SNAKE_LIGHT,
-      (link) => {
-        sfx(coil ? SND.AUDIO37 : SND.AUDIO13);
-        const place = boardPlace(this);
-        if (!place || !hang(link, boardArea(this))) {
-          drop(link);
-          return finish();
-        }
-        link.setPosition(place.x, place.y);
-        layLink(link, textOf(d.round));
-        playAtSpeed(clipOf(link), { onEnd: () => drop(link) });
-        after(bySpeed(LINK_HIT_SEC), () => linkHit(this, coil, finish));
-      },
-      finish,
-    );
-  },
+// Members of the skill view: the board effects of the snake-light, fire-pillar and sea-sword spells.
 
-  /** The first unit's hit of the snake-light chain, without completion. */
-  playElectricBoom(this: SkillView, data: unknown): void {
-    linkHit(this, isSet(recordOf(data)?.is_skill_191));
-  },
+/** One link of the snake-light chain, drawn into this unit from the one before it. */
+export function playMagic96(view: SkillView, data: unknown, done?: Done | null): void {
+  const d = recordOf(data) ?? {};
+  const coil = isSet(d.is_skill_191);
+  withCopy(PREFAB_URL.MAGIC + GAME_MAGIC_ID.SNAKE_LIGHT, done, (link, finish) => {
+    sfx(coil ? SND.AUDIO37 : SND.AUDIO13);
+    const place = boardPlace(view);
+    if (!place || !hang(link, boardArea(view))) return false;
+    link.setPosition(place.x, place.y);
+    layLink(link, textOf(d.round));
+    playAtSpeed(clipOf(link), { onEnd: () => drop(link) });
+    after(bySpeed(LINK_HIT_SEC), () => linkHit(view, coil, finish));
+  });
+}
 
-  /** The fire pillar over the figure's cell, mirrored for y below 0. */
-  playMagic97(this: SkillView, y: unknown, done?: Done | null): void {
-    const below = toNumber(y) < 0;
-    runClipEffect({
-      path: PREFAB_URL.MAGIC + GAME_MAGIC_ID.FIRE_PILLAR,
-      parent: () => boardArea(this),
-      at: atPlace(this),
-      sound: SND.AUDIO27,
-      done: callOnce(done ?? noop),
-      prepare: (pillar) => {
-        if (below) pillar.scaleY = PILLAR.mirror;
-        pillar.y += below ? PILLAR.shift : -PILLAR.shift;
-      },
-    });
-  },
+/** The first unit's hit of the snake-light chain, without completion. */
+export function playElectricBoom(view: SkillView, data: unknown): void {
+  linkHit(view, isSet(recordOf(data)?.is_skill_191));
+}
 
-  /** The sea-sword strike on the target's column (0 to 2), mirrored for y below 0. */
-  playMagic98(this: SkillView, data: unknown, done?: Done | null): void {
-    const d = recordOf(data) ?? {};
-    const below = toNumber(d.y) < 0;
-    const column = Number.isFinite(toNumber(d.x)) ? toNumber(d.x) : 1;
-    runClipEffect({
-      path: PREFAB_URL.MAGIC + GAME_MAGIC_ID.SEA_SWORD,
-      parent: () => boardArea(this),
-      at: () => ({ x: STRIKE.column * (column - 1), y: below ? -STRIKE.y : STRIKE.y }),
-      sound: SND.AUDIO19,
-      done: callOnce(done ?? noop),
-      prepare: (strike) => {
-        if (below) strike.scaleY = STRIKE.mirror;
-      },
-    });
-  },
-};
+/** The fire pillar over the figure's cell, mirrored for y below 0. */
+export function playMagic97(view: SkillView, y: unknown, done?: Done | null): void {
+  const below = toNumber(y) < 0;
+  runClipEffect({
+    path: PREFAB_URL.MAGIC + GAME_MAGIC_ID.FIRE_PILLAR,
+    parent: () => boardArea(view),
+    at: atPlace(view),
+    sound: SND.AUDIO27,
+    done: callOnce(done ?? noop),
+    prepare: (pillar) => {
+      if (below) pillar.scaleY = PILLAR.mirror;
+      pillar.y += below ? PILLAR.shift : -PILLAR.shift;
+    },
+  });
+}
 
-export type MagicOps = typeof magicOps;
+/** The sea-sword strike on the target's column (0 to 2), mirrored for y below 0. */
+export function playMagic98(view: SkillView, data: unknown, done?: Done | null): void {
+  const d = recordOf(data) ?? {};
+  const below = toNumber(d.y) < 0;
+  const column = Number.isFinite(toNumber(d.x)) ? toNumber(d.x) : 1;
+  runClipEffect({
+    path: PREFAB_URL.MAGIC + GAME_MAGIC_ID.SEA_SWORD,
+    parent: () => boardArea(view),
+    at: () => ({ x: STRIKE.column * (column - 1), y: below ? -STRIKE.y : STRIKE.y }),
+    sound: SND.AUDIO19,
+    done: callOnce(done ?? noop),
+    prepare: (strike) => {
+      if (below) strike.scaleY = STRIKE.mirror;
+    },
+  });
+}
+

@@ -3,9 +3,8 @@ import { GAME_SKILL_ID as K, GAME_TIME_ACTION as T, HERO_ID, PREFAB_URL } from "
 import { mm } from "../../../../Data/DataMgr.js";
 import { sameValue } from "../../../../Data/Player/convert.js";
 import type { CharactersWrap } from "../../../../Data/Player/GameWrap/CharactersWrap.js";
-import { callOnce } from "../../../../FunctionAll/callOnce.js";
 import type { HeroesView } from "../HeroesView.js";
-import { after, alive, type Done, drop, loadCopy, noop } from "./skillEffectKit.js";
+import { after, alive, type Done, drop, loadCopy, withCopy } from "./skillEffectKit.js";
 import type { SkillView } from "./SkillView.js";
 
 const MARKER = "underground";
@@ -55,38 +54,27 @@ function surface(view: SkillView, fig: HeroesView, picture: Node): void {
   });
 }
 
-/** Operations of the skill effect view: a unit sinking into the ground and coming back. */
-export const burrowOps = {
-  /** Every attack starts with a leave, so a burrowed unit surfaces when it attacks. */
-  playUnderground(this: SkillView, enter: unknown, done?: Done | null): void {
-    const finish = callOnce(done ?? noop);
-    const fig = this._HeroesView;
-    const unit = fig ? mm.player.gameWrap.getCharactersById(fig._heroId) : null;
-    const entering = enter === true;
-    if (!fig || !alive(fig.getHero()) || !unit) return finish();
-    if (!entering && !unit.isUnderground) return finish();
-    loadCopy(
-      PREFAB_URL.SKILL + K.UNDERGROUND,
-      (copy) => {
-        const picture = fig.getHero();
-        if (!alive(picture) || !alive(fig.node)) {
-          drop(copy);
-          return finish();
-        }
-        unit.isUnderground = entering;
-        if (entering) {
-          const shown = burrow(fig, copy, { picture, unit });
-          if (shown) this._hiddenFrame = { picture, frame: shown };
-          return finish();
-        }
-        surface(this, fig, picture);
-        drop(picture.getChildByName(MARKER));
-        drop(copy);
-        after(T.UNDERGROUND_FALSE, finish);
-      },
-      finish,
-    );
-  },
-};
+// Members of the skill view: a unit sinking into the ground and coming back.
 
-export type BurrowOps = typeof burrowOps;
+/** Every attack starts with a leave, so a burrowed unit surfaces when it attacks. */
+export function playUnderground(view: SkillView, enter: unknown, done?: Done | null): void {
+  const fig = view._HeroesView;
+  const unit = fig ? mm.player.gameWrap.getCharactersById(fig._heroId) : null;
+  const entering = enter === true;
+  if (!fig || !alive(fig.getHero()) || !unit || (!entering && !unit.isUnderground)) return done?.();
+  withCopy(PREFAB_URL.SKILL + K.UNDERGROUND, done, (copy, finish) => {
+    const picture = fig.getHero();
+    if (!alive(picture) || !alive(fig.node)) return false;
+    unit.isUnderground = entering;
+    if (entering) {
+      const shown = burrow(fig, copy, { picture, unit });
+      if (shown) view._hiddenFrame = { picture, frame: shown };
+      return finish();
+    }
+    surface(view, fig, picture);
+    drop(picture.getChildByName(MARKER));
+    drop(copy);
+    after(T.UNDERGROUND_FALSE, finish);
+  });
+}
+

@@ -5,24 +5,24 @@ import { getRndNum } from "../../../../FunctionAll/MathFunction.js";
 import { animationOf } from "../animationEnds.js";
 import { givePooled, takePooled } from "../effectPools.js";
 import { sfx } from "../figureEventKit.js";
-import { CLIP_ROWS, type ClipPlace, type ClipRow } from "./skillClipRows.js";
+import { CLIP_ROWS, type ClipName, type ClipPlace, type ClipRow } from "./skillClipRows.js";
 import { type ClipEffect, figureNode, runClipEffect } from "./skillClipEffect.js";
 import {
   alive,
   boardArea,
   boardPlace,
-  type ClipOn,
   clipOf,
+  type ClipOn,
   type Done,
   drop,
   figureWorld,
   hangAt,
   layerOf,
-  loadCopy,
   noop,
   playAtSpeed,
-  pointOf,
+  withCopy,
 } from "./skillEffectKit.js";
+import { pointOf } from "../figurePoints.js";
 import type { SkillView } from "./SkillView.js";
 
 export const FREEZE_PATH = PREFAB_URL.MAGIC + GAME_MAGIC_ID.ICE_TURBULENCE;
@@ -46,44 +46,35 @@ function placeOf(view: SkillView, place: ClipPlace): Pick<ClipEffect, "parent" |
   }
 }
 
-function rowMember(row: ClipRow) {
-  return function (this: SkillView, ...args: unknown[]): void {
-    const given = row.doneArg === undefined ? undefined : args[row.doneArg];
-    if (row.soundAtCall && row.sound) sfx(row.sound);
-    runClipEffect({
-      path: row.path,
-      ...placeOf(this, row.place),
-      clipOn: row.clipOn,
-      done: typeof given === "function" ? (given as Done) : null,
-      sound: row.soundAtCall ? undefined : row.sound,
-      prepare: (copy) => {
-        if (row.raiseY) copy.y += row.raiseY;
-        if (row.opaque) copy.opacity = OPAQUE;
-      },
-    });
-  };
+/** The one-clip effect of that row; `done`, given to the members that complete, at the clip's end. */
+export function playClipRow(view: SkillView, name: ClipName, done?: Done | null): void {
+  const row: ClipRow = CLIP_ROWS[name];
+  if (row.soundAtCall && row.sound) sfx(row.sound);
+  runClipEffect({
+    path: row.path,
+    ...placeOf(view, row.place),
+    clipOn: row.clipOn,
+    done: typeof done === "function" ? done : null,
+    sound: row.soundAtCall ? undefined : row.sound,
+    prepare: (copy) => {
+      if (row.raiseY) copy.y += row.raiseY;
+      if (row.opaque) copy.opacity = OPAQUE;
+    },
+  });
 }
 
-type RowOps = { [M in keyof typeof CLIP_ROWS]: (this: SkillView, ...args: any[]) => void };
-
-const rowOps = Object.fromEntries(Object.entries(CLIP_ROWS).map(([name, row]) => [name, rowMember(row)])) as RowOps;
-
 /** Hung on the skill-effect layer where the figure stands; nothing at all while the layer is gone. */
-function onLayer(view: SkillView, { path, clipOn }: { path: string; clipOn: ClipOn }, done?: Done): void {
+function onLayer(view: SkillView, { path, clipOn }: { path: string; clipOn: ClipOn }, done?: Done | null): void {
   if (!layerOf(view)) return done?.();
-  loadCopy(
-    path,
-    (copy) => {
-      if (!hangAt(copy, layerOf(view), figureWorld(view))) return done?.();
-      playAtSpeed(clipOf(copy, clipOn), {
-        onEnd: () => {
-          done?.();
-          drop(copy);
-        },
-      });
-    },
-    done,
-  );
+  withCopy(path, done, (copy, finish) => {
+    if (!hangAt(copy, layerOf(view), figureWorld(view))) return false;
+    playAtSpeed(clipOf(copy, clipOn), {
+      onEnd: () => {
+        finish();
+        drop(copy);
+      },
+    });
+  });
 }
 
 /** Two copies loaded side by side; the lower one's end completes, the upper only drops itself. */
@@ -92,96 +83,92 @@ function layered(view: SkillView, { paths, lowIndex }: { paths: [string, string]
   runClipEffect({ path: paths[1], parent: () => figureNode(view) });
 }
 
-/** Operations of the skill effect view: one-clip effects, clips with a continuation, layer effects. */
-export const clipOps = {
-  ...rowOps,
+// Members of the skill view: one-clip effects, clips with a continuation, layer effects.
 
-  playShooterFream(this: SkillView, isOwnSide?: unknown): void {
-    runClipEffect({
-      path: PREFAB_URL.SHOOTER_FREAM,
-      parent: () => figureNode(this),
-      prepare: (copy) => void (copy.angle = isOwnSide ? 0 : SIDE_TURN),
-    });
-  },
+export function playShooterFream(view: SkillView, isOwnSide?: unknown): void {
+  runClipEffect({
+    path: PREFAB_URL.SHOOTER_FREAM,
+    parent: () => figureNode(view),
+    prepare: (copy) => void (copy.angle = isOwnSide ? 0 : SIDE_TURN),
+  });
+}
 
-  playGrandPriestCall(this: SkillView, target: unknown, done?: Done | null): void {
-    runClipEffect({
-      path: PREFAB_URL.SKILL + K.GRAND_PRIEST,
-      parent: () => figureNode(this),
-      done,
-      prepare: (copy) => {
-        const at = pointOf(target);
-        if (at) copy.setPosition(this.node.convertToNodeSpaceAR(at));
-        copy.y += GRAND_PRIEST_RAISE;
-      },
-    });
-  },
+export function playGrandPriestCall(view: SkillView, target: unknown, done?: Done | null): void {
+  runClipEffect({
+    path: PREFAB_URL.SKILL + K.GRAND_PRIEST,
+    parent: () => figureNode(view),
+    done,
+    prepare: (copy) => {
+      const at = pointOf(target);
+      if (at) copy.setPosition(view.node.convertToNodeSpaceAR(at));
+      copy.y += GRAND_PRIEST_RAISE;
+    },
+  });
+}
 
-  playFrostSurround(this: SkillView, done?: Done | null): void {
-    const base = PREFAB_URL.SKILL + K.FROST_SURROUND;
-    layered(this, { paths: [base + "_lower", base + "_upper"], lowIndex: LOW_INDEX }, done);
-  },
+export function playFrostSurround(view: SkillView, done?: Done | null): void {
+  const base = PREFAB_URL.SKILL + K.FROST_SURROUND;
+  layered(view, { paths: [base + "_lower", base + "_upper"], lowIndex: LOW_INDEX }, done);
+}
 
-  playDragonHeartSpecimen(this: SkillView, done?: Done | null): void {
-    const base = PREFAB_URL.SKILL + K.DRAGON_HEART_SPECIMEN;
-    layered(this, { paths: [base + "_lower", base + "_upper"] }, done);
-  },
+export function playDragonHeartSpecimen(view: SkillView, done?: Done | null): void {
+  const base = PREFAB_URL.SKILL + K.DRAGON_HEART_SPECIMEN;
+  layered(view, { paths: [base + "_lower", base + "_upper"] }, done);
+}
 
-  /** One of three thunder clips at random; control goes back at its "endCall". */
-  playThunder(this: SkillView, done?: Done | null): void {
-    runClipEffect({
-      path: PREFAB_URL.SKILL + K.THUNDER,
-      parent: () => figureNode(this),
-      clip: "skill" + K.THUNDER + "_" + getRndNum(0, THUNDER_CLIPS - 1),
-      cue: "endCall",
-      sound: SND.AUDIO13,
-      done,
-    });
-  },
+/** One of three thunder clips at random; control goes back at its "endCall". */
+export function playThunder(view: SkillView, done?: Done | null): void {
+  runClipEffect({
+    path: PREFAB_URL.SKILL + K.THUNDER,
+    parent: () => figureNode(view),
+    clip: "skill" + K.THUNDER + "_" + getRndNum(0, THUNDER_CLIPS - 1),
+    cue: "endCall",
+    sound: SND.AUDIO13,
+    done,
+  });
+}
 
-  playTread(this: SkillView, done?: Done | null): void {
-    runClipEffect({
-      path: PREFAB_URL.SKILL + K.TREAD,
-      parent: () => figureNode(this),
-      cue: "endCall",
-      atCue: () => this.playWave(),
-      done,
-    });
-  },
+export function playTread(view: SkillView, done?: Done | null): void {
+  runClipEffect({
+    path: PREFAB_URL.SKILL + K.TREAD,
+    parent: () => figureNode(view),
+    cue: "endCall",
+    atCue: () => view.playWave(),
+    done,
+  });
+}
 
-  playWave(this: SkillView, done?: Done | null): void {
-    runClipEffect({ path: PREFAB_URL.WAVE_1, parent: () => figureNode(this), cue: "endCall", done });
-  },
+export function playWave(view: SkillView, done?: Done | null): void {
+  runClipEffect({ path: PREFAB_URL.WAVE_1, parent: () => figureNode(view), cue: "endCall", done });
+}
 
-  /** From the pool shared with the spell view's freeze; control goes back at "end", the node to the pool at the clip's end. */
-  playFreeze(this: SkillView, done?: Done | null): void {
-    const finish = callOnce(done ?? noop);
-    takePooled(
-      FREEZE_PATH,
-      (node: Node) => {
-        const figure = figureNode(this);
-        if (!alive(figure)) {
-          givePooled(FREEZE_PATH, node);
-          return finish();
-        }
-        figure.addChild(node);
-        playAtSpeed(animationOf(node), { event: "end", onEvent: finish, onEnd: () => givePooled(FREEZE_PATH, node) });
-      },
-      finish,
-    );
-  },
+/** From the pool shared with the spell view's freeze; control goes back at "end", the node to the pool at the clip's end. */
+export function playFreeze(view: SkillView, done?: Done | null): void {
+  const finish = callOnce(done ?? noop);
+  takePooled(
+    FREEZE_PATH,
+    (node: Node) => {
+      const figure = figureNode(view);
+      if (!alive(figure)) {
+        givePooled(FREEZE_PATH, node);
+        return finish();
+      }
+      figure.addChild(node);
+      playAtSpeed(animationOf(node), { event: "end", onEvent: finish, onEnd: () => givePooled(FREEZE_PATH, node) });
+    },
+    finish,
+  );
+}
 
-  playMagicActive(this: SkillView): void {
-    onLayer(this, { path: PREFAB_URL.SKILL + K.MAGIC_ACTIVE, clipOn: "img" });
-  },
+export function playMagicActive(view: SkillView): void {
+  onLayer(view, { path: PREFAB_URL.SKILL + K.MAGIC_ACTIVE, clipOn: "img" });
+}
 
-  playDwarf(this: SkillView, done?: Done | null): void {
-    onLayer(this, { path: PREFAB_URL.SKILL + K.DWARF, clipOn: "img" }, callOnce(done ?? noop));
-  },
+export function playDwarf(view: SkillView, done?: Done | null): void {
+  onLayer(view, { path: PREFAB_URL.SKILL + K.DWARF, clipOn: "img" }, done);
+}
 
-  playPig(this: SkillView): void {
-    onLayer(this, { path: PREFAB_URL.MAGIC + GAME_MAGIC_ID.WILD_AWAKEN, clipOn: "root" });
-  },
-};
+export function playPig(view: SkillView): void {
+  onLayer(view, { path: PREFAB_URL.MAGIC + GAME_MAGIC_ID.WILD_AWAKEN, clipOn: "root" });
+}
 
-export type ClipOps = typeof clipOps;

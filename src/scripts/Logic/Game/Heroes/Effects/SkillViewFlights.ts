@@ -20,14 +20,14 @@ import {
   flightSeconds,
   hangAt,
   layerOf,
-  loadCopy,
   noop,
   playAtSpeed,
-  pointOf,
+  withCopy,
 } from "./skillEffectKit.js";
+import { pointOf } from "../figurePoints.js";
 import type { SkillView } from "./SkillView.js";
 import { bySpeed } from "../../battleTime.js";
-import { boardFigure, figureBoard } from "../figureBoard.js";
+import { boardFigure } from "../figureBoard.js";
 
 const SEA_WORD_SEC = 0.5;
 const BANE_CANE_SEC = 0.5;
@@ -45,15 +45,16 @@ interface Flight {
   dropFirst?: boolean;
 }
 
-/** Hangs the copy at the start (world points), moves it straight to the end, then ends it once. */
-function fly(f: Flight, done: Done): void {
-  if (!hangAt(f.copy, f.parent, f.from)) return done();
+/** Hangs the copy at the start (world points) and moves it straight to the end, then ends it once; false without a place. */
+function fly(f: Flight, done: Done): boolean {
+  if (!hangAt(f.copy, f.parent, f.from)) return false;
   const end = f.parent.convertToNodeSpaceAR(f.to);
   runThen(f.copy, moveTo(f.seconds, end.x, end.y), () => {
     if (f.dropFirst) drop(f.copy);
     done();
     drop(f.copy);
   });
+  return true;
 }
 
 function bladeSeconds(from: Vec2Like, to: Vec2Like): number {
@@ -64,73 +65,51 @@ function bladeSeconds(from: Vec2Like, to: Vec2Like): number {
 interface Throw {
   path: string;
   target: unknown;
-  done: Done;
+  done?: Done | null;
 }
 
 /** One jump of the copy from the figure to the target on the skill-effect layer; `done`, then the copy goes. */
-function jump(view: SkillView, { path, target, done, layerFirst }: Omit<Throw, "done"> & { done?: Done | null; layerFirst: boolean }): void {
-  const finish = callOnce(done ?? noop);
-  if (layerFirst && !layerOf(view)) return finish();
-  loadCopy(
-    path,
-    (copy) => {
-      const layer = layerOf(view);
-      const to = pointOf(target);
-      if (!layer || !to || !hangAt(copy, layer, figureWorld(view))) {
-        drop(copy);
-        return finish();
-      }
-      const end = () => {
-        finish();
-        drop(copy);
-      };
-      (view._HeroesView?.playJumpTo ? view._HeroesView.playJumpTo(copy, layer.convertToNodeSpaceAR(to), end) : end());
-    },
-    finish,
-  );
+function jump(view: SkillView, { path, target, done, layerFirst }: Throw & { layerFirst: boolean }): void {
+  if (layerFirst && !layerOf(view)) return done?.();
+  withCopy(path, done, (copy, finish) => {
+    const layer = layerOf(view);
+    const to = pointOf(target);
+    if (!layer || !to || !hangAt(copy, layer, figureWorld(view))) return false;
+    const end = () => {
+      finish();
+      drop(copy);
+    };
+    (view._HeroesView?.playJumpTo ? view._HeroesView.playJumpTo(copy, layer.convertToNodeSpaceAR(to), end) : end());
+  });
 }
 
 /** A flight from `fromPos` to `pos` of the data on the layer, turned to its way; nothing shown without them. */
-function turnedFlight(view: SkillView, { path, data, done }: { path: string; data: unknown; done: Done }): void {
-  loadCopy(
-    path,
-    (copy) => {
-      const d = recordOf(data);
-      const from = pointOf(d?.fromPos);
-      const to = pointOf(d?.pos);
-      const layer = layerOf(view);
-      if (!view._HeroesView || !layer || !from || !to) {
-        drop(copy);
-        return done();
-      }
-      copy.angle = countAngleByDotParallel(from.x, from.y, to.x, to.y);
-      fly({ copy, parent: layer, from, to, seconds: flightSeconds(from, to, T.SPEED_BLOOM) }, done);
-    },
-    done,
-  );
+function turnedFlight(view: SkillView, { path, data, done }: { path: string; data: unknown; done?: Done | null }): void {
+  withCopy(path, done, (copy, finish) => {
+    const d = recordOf(data);
+    const from = pointOf(d?.fromPos);
+    const to = pointOf(d?.pos);
+    const layer = layerOf(view);
+    if (!view._HeroesView || !layer || !from || !to) return false;
+    copy.angle = countAngleByDotParallel(from.x, from.y, to.x, to.y);
+    return fly({ copy, parent: layer, from, to, seconds: flightSeconds(from, to, T.SPEED_BLOOM) }, finish);
+  });
 }
 
 /** A blade from the figure's picture to the target, loaded straight into the layer it had at the call. */
 function blade(view: SkillView, { path, target, done, prepare }: Throw & { prepare: (copy: Node, from: Vec2Like, to: Vec2Like) => void }): void {
   const layer = layerOf(view);
-  loadCopy(
-    path,
-    (copy) => {
-      const from = view._HeroesView?.getHeroWolrdPos() ?? null;
-      const to = pointOf(target);
-      if (!alive(layer) || !from || !to) {
-        drop(copy);
-        return done();
-      }
-      prepare(copy, from, to);
-      fly({ copy, parent: layer, from, to, seconds: bladeSeconds(from, to), dropFirst: true }, done);
-    },
-    done,
-  );
+  withCopy(path, done, (copy, finish) => {
+    const from = view._HeroesView?.getHeroWolrdPos() ?? null;
+    const to = pointOf(target);
+    if (!alive(layer) || !from || !to) return false;
+    prepare(copy, from, to);
+    return fly({ copy, parent: layer, from, to, seconds: bladeSeconds(from, to), dropFirst: true }, finish);
+  });
 }
 
 /** The figure's recoil, then a projectile of the figure's own; `done` on arrival. */
-function shot(fig: HeroesView, { path, target, seconds, done }: Throw & { seconds: (from: Vec2Like, to: Vec2Like) => number }): void {
+function shot(fig: HeroesView, { path, target, seconds, done }: Throw & { seconds: (from: Vec2Like, to: Vec2Like) => number; done: Done }): void {
   fig.playHeroRangeAttack?.();
   const from = fig.getWolrdPos();
   const to = pointOf(target);
@@ -157,117 +136,96 @@ function iconFlight(view: SkillView, { skillId, data, done, onLand = noop }: Ico
   (fig.createSkillAndCradNodeJump ? fig.createSkillAndCradNodeJump({ pos: d.fromPos, skill_id: skillId, endWorldPos: d.pos }, land) : land());
 }
 
-/** Operations of the skill effect view: jumps, straight flights and the figure's own projectiles and icons. */
-export const flightOps = {
-  playCrab(this: SkillView, target: unknown, done?: Done | null): void {
-    jump(this, { path: PREFAB_URL.SKILL + K.CRAB, target, done, layerFirst: false });
-  },
+// Members of the skill view: jumps, straight flights and the figure's own projectiles and icons.
 
-  playFishMgic(this: SkillView, target: unknown, done?: Done | null): void {
-    jump(this, { path: PREFAB_URL.SKILL + K.FISH_MAGIC, target, done, layerFirst: false });
-  },
+export function playCrab(view: SkillView, target: unknown, done?: Done | null): void {
+  jump(view, { path: PREFAB_URL.SKILL + K.CRAB, target, done, layerFirst: false });
+}
 
-  playDeepMaintain(this: SkillView, target: unknown, done?: Done | null): void {
-    jump(this, { path: PREFAB_URL.SKILL + K.DEEP_MAINTAIN, target, done, layerFirst: true });
-  },
+export function playFishMgic(view: SkillView, target: unknown, done?: Done | null): void {
+  jump(view, { path: PREFAB_URL.SKILL + K.FISH_MAGIC, target, done, layerFirst: false });
+}
 
-  playMage(this: SkillView, target: unknown, done?: Done | null): void {
-    jump(this, { path: PREFAB_URL.SKILL + K.MAGE, target, done, layerFirst: true });
-  },
+export function playDeepMaintain(view: SkillView, target: unknown, done?: Done | null): void {
+  jump(view, { path: PREFAB_URL.SKILL + K.DEEP_MAINTAIN, target, done, layerFirst: true });
+}
 
-  playSea(this: SkillView, target: unknown, done?: Done | null): void {
-    const finish = callOnce(done ?? noop);
-    loadCopy(
-      PREFAB_URL.SKILL + K.SEA,
-      (copy) => {
-        const from = figureWorld(this);
-        const to = pointOf(target);
-        const layer = layerOf(this);
-        if (!this._HeroesView || !layer || !from || !to) {
-          drop(copy);
-          return finish();
-        }
-        fly({ copy, parent: layer, from, to, seconds: flightSeconds(from, to, T.SPEED_SEA) }, finish);
-      },
-      finish,
-    );
-  },
+export function playMage(view: SkillView, target: unknown, done?: Done | null): void {
+  jump(view, { path: PREFAB_URL.SKILL + K.MAGE, target, done, layerFirst: true });
+}
 
-  playArmorAutophagy(this: SkillView, data: unknown, done?: Done | null): void {
-    turnedFlight(this, { path: PREFAB_URL.SKILL + K.ARMOR_AUTOPHAGY, data, done: callOnce(done ?? noop) });
-  },
+export function playSea(view: SkillView, target: unknown, done?: Done | null): void {
+  withCopy(PREFAB_URL.SKILL + K.SEA, done, (copy, finish) => {
+    const from = figureWorld(view);
+    const to = pointOf(target);
+    const layer = layerOf(view);
+    if (!view._HeroesView || !layer || !from || !to) return false;
+    return fly({ copy, parent: layer, from, to, seconds: flightSeconds(from, to, T.SPEED_SEA) }, finish);
+  });
+}
 
-  playManaBackfire(this: SkillView, data: unknown, done?: Done | null): void {
-    const finish = callOnce(done ?? noop);
-    if (!recordOf(data)) return finish();
-    turnedFlight(this, { path: PREFAB_URL.SKILL + K.MANA_BACKFIRE, data, done: finish });
-  },
+export function playArmorAutophagy(view: SkillView, data: unknown, done?: Done | null): void {
+  turnedFlight(view, { path: PREFAB_URL.SKILL + K.ARMOR_AUTOPHAGY, data, done });
+}
 
-  /** The blade shows one of its pictures at random. */
-  playStab(this: SkillView, target: unknown, done?: Done | null): void {
-    const prepare = (copy: Node) => {
-      const frames = copy.getChildByName("img")?.getComponent(SpriteFreamChange);
-      if (frames && frames.getSpriteNum() > 0) frames.setSpriteFreamByIndex(getRndNum(0, frames.getSpriteNum() - 1));
-    };
-    blade(this, { path: PREFAB_URL.SKILL + K.STAB + "_attack", target, done: callOnce(done ?? noop), prepare });
-  },
+export function playManaBackfire(view: SkillView, data: unknown, done?: Done | null): void {
+  if (!recordOf(data)) return done?.();
+  turnedFlight(view, { path: PREFAB_URL.SKILL + K.MANA_BACKFIRE, data, done });
+}
 
-  /** Sent without a position to some units: the blade is then not shown and completes at once. */
-  playSkill210(this: SkillView, target: unknown, done?: Done | null): void {
-    const prepare = (copy: Node, from: Vec2Like, to: Vec2Like) => {
-      copy.angle = countAngleByDotParallel(from.x, from.y, to.x, to.y) + BLADE_TURN;
-      sfx(SND.AUDIO14);
-    };
-    blade(this, { path: PREFAB_URL.SKILL + "210_attack", target, done: callOnce(done ?? noop), prepare });
-  },
+/** The blade shows one of its pictures at random. */
+export function playStab(view: SkillView, target: unknown, done?: Done | null): void {
+  const prepare = (copy: Node) => {
+    const frames = copy.getChildByName("img")?.getComponent(SpriteFreamChange);
+    if (frames && frames.getSpriteNum() > 0) frames.setSpriteFreamByIndex(getRndNum(0, frames.getSpriteNum() - 1));
+  };
+  blade(view, { path: PREFAB_URL.SKILL + K.STAB + "_attack", target, done, prepare });
+}
 
-  playSeaWord(this: SkillView, data: unknown, done?: Done | null): void {
-    const finish = callOnce(done ?? noop);
-    loadCopy(
-      PREFAB_URL.MAGIC + GAME_MAGIC_ID.SEA_SWORD + "_1",
-      (copy) => {
-        const board = boardArea(this);
-        const start = boardPlace(this);
-        const to = pointOf(recordOf(data)?.target_pos);
-        if (!board || !start || !to) {
-          drop(copy);
-          return finish();
-        }
-        const from = board.convertToWorldSpaceAR(start);
-        fly({ copy, parent: board, from, to, seconds: bySpeed(SEA_WORD_SEC) }, finish);
-        playAtSpeed(clipOf(copy));
-      },
-      finish,
-    );
-  },
+/** Sent without a position to some units: the blade is then not shown and completes at once. */
+export function playSkill210(view: SkillView, target: unknown, done?: Done | null): void {
+  const prepare = (copy: Node, from: Vec2Like, to: Vec2Like) => {
+    copy.angle = countAngleByDotParallel(from.x, from.y, to.x, to.y) + BLADE_TURN;
+    sfx(SND.AUDIO14);
+  };
+  blade(view, { path: PREFAB_URL.SKILL + "210_attack", target, done, prepare });
+}
 
-  playHunting(this: SkillView, target: unknown, done?: Done | null): void {
-    const finish = callOnce(done ?? noop);
-    const fig = this._HeroesView;
-    if (!fig) return finish();
-    shot(fig, { path: PREFAB_URL.SKILL + K.HUNTING, target, seconds: (from, to) => flightSeconds(from, to, T.SPEED_HUNTING), done: finish });
-  },
+export function playSeaWord(view: SkillView, data: unknown, done?: Done | null): void {
+  withCopy(PREFAB_URL.MAGIC + GAME_MAGIC_ID.SEA_SWORD + "_1", done, (copy, finish) => {
+    const board = boardArea(view);
+    const start = boardPlace(view);
+    const to = pointOf(recordOf(data)?.target_pos);
+    if (!board || !start || !to) return false;
+    if (!fly({ copy, parent: board, from: board.convertToWorldSpaceAR(start), to, seconds: bySpeed(SEA_WORD_SEC) }, finish)) return false;
+    playAtSpeed(clipOf(copy));
+  });
+}
 
-  playBaneCane(this: SkillView, target: unknown, done?: Done | null): void {
-    const finish = callOnce(done ?? noop);
-    const fig = this._HeroesView;
-    if (!fig) return finish();
-    shot(fig, { path: PREFAB_URL.SKILL + K.BANE_CANE, target, seconds: () => bySpeed(BANE_CANE_SEC), done: finish });
-  },
+export function playHunting(view: SkillView, target: unknown, done?: Done | null): void {
+  const finish = callOnce(done ?? noop);
+  const fig = view._HeroesView;
+  if (!fig) return finish();
+  shot(fig, { path: PREFAB_URL.SKILL + K.HUNTING, target, seconds: (from, to) => flightSeconds(from, to, T.SPEED_HUNTING), done: finish });
+}
 
-  /** On landing, the target unit's figure glows with its level-up, not awaited. */
-  playFrankenstein(this: SkillView, data: unknown, done?: Done | null): void {
-    const onLand = (d: Record<string, unknown>) => {
-      const view = mm.player.gameWrap.getGameView();
-      if (!view || !isGiven(d.otherHeroId)) return;
-      boardFigure(textOf(d.otherHeroId))?.setUpgradeEfxView?.();
-    };
-    iconFlight(this, { skillId: K.SCIENCE_FREAK, data, done: callOnce(done ?? noop), onLand });
-  },
+export function playBaneCane(view: SkillView, target: unknown, done?: Done | null): void {
+  const finish = callOnce(done ?? noop);
+  const fig = view._HeroesView;
+  if (!fig) return finish();
+  shot(fig, { path: PREFAB_URL.SKILL + K.BANE_CANE, target, seconds: () => bySpeed(BANE_CANE_SEC), done: finish });
+}
 
-  playGuardKnight(this: SkillView, data: unknown, done?: Done | null): void {
-    iconFlight(this, { skillId: K.GUARD_KNIGHT, data, done: callOnce(done ?? noop) });
-  },
-};
+/** On landing, the target unit's figure glows with its level-up, not awaited. */
+export function playFrankenstein(view: SkillView, data: unknown, done?: Done | null): void {
+  const onLand = (d: Record<string, unknown>) => {
+    if (!mm.player.gameWrap.getGameView() || !isGiven(d.otherHeroId)) return;
+    boardFigure(textOf(d.otherHeroId))?.setUpgradeEfxView?.();
+  };
+  iconFlight(view, { skillId: K.SCIENCE_FREAK, data, done: callOnce(done ?? noop), onLand });
+}
 
-export type FlightOps = typeof flightOps;
+export function playGuardKnight(view: SkillView, data: unknown, done?: Done | null): void {
+  iconFlight(view, { skillId: K.GUARD_KNIGHT, data, done: callOnce(done ?? noop) });
+}
+

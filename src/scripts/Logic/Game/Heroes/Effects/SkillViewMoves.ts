@@ -8,7 +8,6 @@ import { runThen, waitOn, watchGone } from "../animationEnds.js";
 import { sfx } from "../figureEventKit.js";
 import { textOf } from "../figureTexts.js";
 import type { HeroesView } from "../HeroesView.js";
-import { burrowOps } from "./SkillViewBurrow.js";
 import { figureNode, runClipEffect } from "./skillClipEffect.js";
 import {
   after,
@@ -23,11 +22,12 @@ import {
   loadCopy,
   noop,
   playAtSpeed,
-  pointOf,
+  withCopy,
 } from "./skillEffectKit.js";
+import { pointOf } from "../figurePoints.js";
 import type { SkillView } from "./SkillView.js";
 import { bySpeed } from "../../battleTime.js";
-import { boardFigure, figureBoard } from "../figureBoard.js";
+import { boardFigure } from "../figureBoard.js";
 
 const DRONE_ATTACKS = 3;
 const DRILL_DONE_SEC = 0.5;
@@ -109,115 +109,102 @@ function visibleHeight(): number {
   return getSceneCanvas()?.height || SCREEN_HEIGHT;
 }
 
-/** Operations of the skill effect view: burrowing, the protect dash, the drone, the drill, the flame ring and the phoenix. */
-export const moveOps = {
-  ...burrowOps,
+// Members of the skill view: the protect dash, the drone, the drill, the flame ring and the phoenix.
 
-  /** The dash to the protected unit and back; the arrival action runs when it gets there. */
-  playProtect(this: SkillView, target: unknown, done?: Done | null, arrival?: Done | null): void {
-    const finish = callOnce(done ?? noop);
-    const arrive = callOnce(arrival ?? noop);
-    const fig = this._HeroesView;
-    if (!fig) {
-      arrive();
-      return finish();
-    }
-    const home = fig.getWolrdPos();
-    const order = cellOrder(fig);
-    fig.heroMove(pointOf(target) as Vec2Like, () => {
-      arrive();
-      order.raise();
-      waitOn(fig.node, bySpeed(T.A_PROTECT), () => {
-        const back = this._HeroesView;
-        if (!back) return finish();
-        back.heroMove(home as Vec2Like, () => {
-          order.restore();
-          finish();
-        });
+/** The dash to the protected unit and back; the arrival action runs when it gets there. */
+export function playProtect(view: SkillView, target: unknown, done?: Done | null, arrival?: Done | null): void {
+  const finish = callOnce(done ?? noop);
+  const arrive = callOnce(arrival ?? noop);
+  const fig = view._HeroesView;
+  if (!fig) {
+    arrive();
+    return finish();
+  }
+  const home = fig.getWolrdPos();
+  const order = cellOrder(fig);
+  fig.heroMove(pointOf(target) as Vec2Like, () => {
+    arrive();
+    order.raise();
+    waitOn(fig.node, bySpeed(T.A_PROTECT), () => {
+      const back = view._HeroesView;
+      if (!back) return finish();
+      back.heroMove(home as Vec2Like, () => {
+        order.restore();
+        finish();
       });
     });
-  },
+  });
+}
 
-  /** The drone attacks the target cell: forms 0 and 1 fly there and back, form 2 fires a missile. */
-  playAirplaneAttack(this: SkillView, target: unknown, done?: Done | null): void {
-    const finish = callOnce(done ?? noop);
-    const fig = this._HeroesView;
-    const drone = fig?.getAirplane() ?? null;
-    const to = pointOf(target);
-    if (!fig || !alive(drone) || !alive(drone.parent) || !alive(drone.parent.parent) || !to) return finish();
-    const order = cellOrder(fig);
-    order.raise();
-    const unit = mm.player.gameWrap.getCharactersById(fig._heroId);
-    if (!unit) {
+/** The drone attacks the target cell: forms 0 and 1 fly there and back, form 2 fires a missile. */
+export function playAirplaneAttack(view: SkillView, target: unknown, done?: Done | null): void {
+  const finish = callOnce(done ?? noop);
+  const fig = view._HeroesView;
+  const drone = fig?.getAirplane() ?? null;
+  const to = pointOf(target);
+  if (!fig || !alive(drone) || !alive(drone.parent) || !alive(drone.parent.parent) || !to) return finish();
+  const order = cellOrder(fig);
+  order.raise();
+  const unit = mm.player.gameWrap.getCharactersById(fig._heroId);
+  if (!unit) {
+    order.restore();
+    return finish();
+  }
+  const form = unit.getAirplaneIndex();
+  if (form === AIRPLANE_FORM.FORM2) {
+    const from = convertWorldPosByNode(drone);
+    const arrive = () => {
       order.restore();
-      return finish();
-    }
-    const form = unit.getAirplaneIndex();
-    if (form === AIRPLANE_FORM.FORM2) {
-      const from = convertWorldPosByNode(drone);
-      const arrive = () => {
-        order.restore();
-        sfx(SND.AUDIO36);
-        finish();
-      };
-      const time = from ? flightSeconds(from, to, T.SPEED_AIRPLANE) : null;
-      (fig.playHeroRange ? fig.playHeroRange({ from, to, path: PREFAB_URL.SKILL + K.AIRPLANE + "_attack", time, done: () => arrive() }) : arrive());
-      return;
-    }
-    const clip = "skill" + K.AIRPLANE + "_attack" + form + (fig._skinId ? "_" + fig._skinId : "");
-    droneFlight(this, fig, { drone, to, clip, restore: order.restore, finish });
-  },
+      sfx(SND.AUDIO36);
+      finish();
+    };
+    const time = from ? flightSeconds(from, to, T.SPEED_AIRPLANE) : null;
+    (fig.playHeroRange ? fig.playHeroRange({ from, to, path: PREFAB_URL.SKILL + K.AIRPLANE + "_attack", time, done: () => arrive() }) : arrive());
+    return;
+  }
+  const clip = "skill" + K.AIRPLANE + "_attack" + form + (fig._skinId ? "_" + fig._skinId : "");
+  droneFlight(view, fig, { drone, to, clip, restore: order.restore, finish });
+}
 
-  /** Played on the figure that is hit; control goes back after a fixed half second, while the drill still flies. */
-  playElectricDrill(this: SkillView, done?: Done | null): void {
-    const finish = callOnce(done ?? noop);
-    const fig = this._HeroesView;
-    if (!fig || !layerOf(this)) return finish();
-    loadCopy(
-      PREFAB_URL.SKILL + K.ELECTRIC_DRILL,
-      (copy) => {
-        const layer = layerOf(this);
-        const at = figureWorld(this);
-        if (!layer || !at || !hang(copy, layer)) {
-          drop(copy);
-          return finish();
-        }
-        const own = mm.player.gameWrap.getIsTeamById(fig._heroId);
-        const p = layer.convertToNodeSpaceAR(at);
-        copy.setPosition(p.x, p.y + (own ? T.A_ELECTRIC_DRILL_BY_Y : -T.A_ELECTRIC_DRILL_BY_Y));
-        copy.angle = own ? HALF_TURN : 0;
-        const travel = own ? -visibleHeight() : visibleHeight();
-        runThen(copy, ease(moveBy(bySpeed(T.A_ELECTRIC_DRILL_TIME), 0, travel), easing.quadIn), () => drop(copy));
-        after(DRILL_DONE_SEC, finish);
-      },
-      finish,
-    );
-  },
+/** Played on the figure that is hit; control goes back after a fixed half second, while the drill still flies. */
+export function playElectricDrill(view: SkillView, done?: Done | null): void {
+  const fig = view._HeroesView;
+  if (!fig || !layerOf(view)) return done?.();
+  withCopy(PREFAB_URL.SKILL + K.ELECTRIC_DRILL, done, (copy, finish) => {
+    const layer = layerOf(view);
+    const at = figureWorld(view);
+    if (!layer || !at || !hang(copy, layer)) return false;
+    const own = mm.player.gameWrap.getIsTeamById(fig._heroId);
+    const p = layer.convertToNodeSpaceAR(at);
+    copy.setPosition(p.x, p.y + (own ? T.A_ELECTRIC_DRILL_BY_Y : -T.A_ELECTRIC_DRILL_BY_Y));
+    copy.angle = own ? HALF_TURN : 0;
+    const travel = own ? -visibleHeight() : visibleHeight();
+    runThen(copy, ease(moveBy(bySpeed(T.A_ELECTRIC_DRILL_TIME), 0, travel), easing.quadIn), () => drop(copy));
+    after(DRILL_DONE_SEC, finish);
+  });
+}
 
-  /** The ring burns on the caster, without completion; every other figure completes at once. */
-  playFlameSurround(this: SkillView, casterId: unknown, done?: Done | null): void {
-    const fig = this._HeroesView;
-    if (!fig || textOf(casterId) !== fig._heroId) return done?.();
-    runClipEffect({ path: PREFAB_URL.SKILL + K.FLAME_SURROUND, parent: () => figureNode(this), sound: SND.AUDIO27 });
-  },
+/** The ring burns on the caster, without completion; every other figure completes at once. */
+export function playFlameSurround(view: SkillView, casterId: unknown, done?: Done | null): void {
+  const fig = view._HeroesView;
+  if (!fig || textOf(casterId) !== fig._heroId) return done?.();
+  runClipEffect({ path: PREFAB_URL.SKILL + K.FLAME_SURROUND, parent: () => figureNode(view), sound: SND.AUDIO27 });
+}
 
-  /** On the caster: the phoenix rises from it and lands across the board; no completion once it shows. */
-  playPhoenix(this: SkillView, casterId: unknown, done?: Done | null): void {
-    const view = mm.player.gameWrap.getGameView();
-    if (!view) return;
-    const finish = callOnce(done ?? noop);
-    const unit = mm.player.gameWrap.getCharactersById(casterId);
-    const caster = boardFigure(textOf(casterId));
-    const at = caster?.getWolrdPos?.() ?? null;
-    if (!unit || !at || !layerOf(this)) return finish();
-    loadCopy(PREFAB_URL.SKILL + K.PHOENIX, (copy) => {
-      if (hang(copy, figureNode(this))) playAtSpeed(clipOf(copy), { onEnd: () => drop(copy) });
-      const layer = layerOf(this);
-      if (!layer) return;
-      const landingY = layer.convertToNodeSpaceAR(at).y <= 0 ? PHOENIX_LANDING_Y : -PHOENIX_LANDING_Y;
-      runClipEffect({ path: PREFAB_URL.SKILL + K.PHOENIX + "_2", parent: () => layer, at: () => ({ x: 0, y: landingY }) });
-    });
-  },
-};
+/** On the caster: the phoenix rises from it and lands across the board; no completion once it shows. */
+export function playPhoenix(view: SkillView, casterId: unknown, done?: Done | null): void {
+  if (!mm.player.gameWrap.getGameView()) return;
+  const finish = callOnce(done ?? noop);
+  const unit = mm.player.gameWrap.getCharactersById(casterId);
+  const caster = boardFigure(textOf(casterId));
+  const at = caster?.getWolrdPos?.() ?? null;
+  if (!unit || !at || !layerOf(view)) return finish();
+  loadCopy(PREFAB_URL.SKILL + K.PHOENIX, (copy) => {
+    if (hang(copy, figureNode(view))) playAtSpeed(clipOf(copy), { onEnd: () => drop(copy) });
+    const layer = layerOf(view);
+    if (!layer) return;
+    const landingY = layer.convertToNodeSpaceAR(at).y <= 0 ? PHOENIX_LANDING_Y : -PHOENIX_LANDING_Y;
+    runClipEffect({ path: PREFAB_URL.SKILL + K.PHOENIX + "_2", parent: () => layer, at: () => ({ x: 0, y: landingY }) });
+  });
+}
 
-export type MoveOps = typeof moveOps;

@@ -20,11 +20,11 @@ import {
   hang,
   hangAt,
   layerOf,
-  loadCopy,
   noop,
   playAtSpeed,
-  pointOf,
+  withCopy,
 } from "./skillEffectKit.js";
+import { pointOf } from "../figurePoints.js";
 import type { SkillView } from "./SkillView.js";
 import { bySpeed } from "../../battleTime.js";
 
@@ -59,24 +59,17 @@ interface Throw {
 
 /** Thrown along a curve from the figure to the target on the skill-effect layer over 0.55 s ÷ speed; `done`, then dropped. */
 function throwTo(view: SkillView, t: Throw): void {
-  loadCopy(
-    t.path,
-    (copy) => {
-      const from = figureWorld(view);
-      const to = pointOf(t.target);
-      if (!from || !to || !hang(copy, layerOf(view))) {
-        drop(copy);
-        return t.done();
-      }
-      t.prepare(copy);
-      playBezierTo(copy, t.seconds, from, to, t.offset, 0, () => {
-        t.done();
-        drop(copy);
-      });
-      if (t.follow) setNodeAngleSyncByWorldPos(copy, LOBSTER_TURN);
-    },
-    t.done,
-  );
+  withCopy(t.path, t.done, (copy, finish) => {
+    const from = figureWorld(view);
+    const to = pointOf(t.target);
+    if (!from || !to || !hang(copy, layerOf(view))) return false;
+    t.prepare(copy);
+    playBezierTo(copy, t.seconds, from, to, t.offset, 0, () => {
+      finish();
+      drop(copy);
+    });
+    if (t.follow) setNodeAngleSyncByWorldPos(copy, LOBSTER_TURN);
+  });
 }
 
 function isOwnSide(view: SkillView): boolean {
@@ -88,126 +81,111 @@ function burst(bubble: Node | null, onBurst: Done = noop): void {
   playAtSpeed(bubble ? clipOf(bubble) : null, { clip: SHIELD + "_3", onEnd: onBurst });
 }
 
-/** Operations of the skill effect view: thrown lobsters and stones, the lucky coin and the bubble shield. */
-export const throwOps = {
-  /** Consecutive lobsters of a figure arc to opposite sides. */
-  playLobster(this: SkillView, target: unknown, done?: Done | null): void {
-    const finish = callOnce(done ?? noop);
-    if (!this._HeroesView) return finish();
-    const side = this._lobsterIndex % 2 === 0 ? -1 : 1;
-    const offset = side * getRndNum(T.A_LOBSTER_MIN_X, T.A_LOBSTER_MAX_X);
-    this._lobsterIndex += 1;
-    throwTo(this, {
-      path: PREFAB_URL.SKILL + K.LOBSTER,
-      target,
-      seconds: bySpeed(T.A_LOBSTER_T),
-      offset,
-      done: finish,
-      follow: true,
-      prepare: (copy) => void (copy.angle = isOwnSide(this) ? 0 : LOBSTER_OTHER_SIDE),
-    });
-  },
+// Members of the skill view: thrown lobsters and stones, the lucky coin and the bubble shield.
 
-  /** The stone grows to twice its size halfway and back; a type with no stone completes at once. */
-  playCatapultBullet(this: SkillView, target: unknown, type: unknown, done?: Done | null): void {
-    const finish = callOnce(done ?? noop);
-    const path = CATAPULT_STONES[textOf(type)];
-    if (!this._HeroesView || !path) return finish();
-    const seconds = bySpeed(T.CATAPULT_BULLET_T);
-    throwTo(this, {
-      path,
-      target,
-      seconds,
-      offset: isOwnSide(this) ? -CATAPULT_OFFSET : CATAPULT_OFFSET,
-      done: finish,
-      prepare: (copy) => void copy.runAction(sequence(scaleTo(seconds / 2, CATAPULT_SCALE), scaleTo(seconds / 2, 1))),
-    });
-  },
+/** Consecutive lobsters of a figure arc to opposite sides. */
+export function playLobster(view: SkillView, target: unknown, done?: Done | null): void {
+  const finish = callOnce(done ?? noop);
+  if (!view._HeroesView) return finish();
+  const side = view._lobsterIndex % 2 === 0 ? -1 : 1;
+  const offset = side * getRndNum(T.A_LOBSTER_MIN_X, T.A_LOBSTER_MAX_X);
+  view._lobsterIndex += 1;
+  throwTo(view, {
+    path: PREFAB_URL.SKILL + K.LOBSTER,
+    target,
+    seconds: bySpeed(T.A_LOBSTER_T),
+    offset,
+    done: finish,
+    follow: true,
+    prepare: (copy) => void (copy.angle = isOwnSide(view) ? 0 : LOBSTER_OTHER_SIDE),
+  });
+}
 
-  /** The coin flies to the target, spins and lands on its killing side (frame 1) or the other. */
-  playDieLuckyCoin(this: SkillView, data: unknown, done?: Done | null): void {
-    const finish = callOnce(done ?? noop);
-    loadCopy(
-      PREFAB_URL.SKILL + K.DIE_LUCKY_COIN,
-      (copy) => {
-        const from = figureWorld(this);
-        const layer = layerOf(this);
-        if (!this._HeroesView || !layer || !hangAt(copy, layer, from)) {
-          drop(copy);
-          return finish();
-        }
-        const d = recordOf(data) ?? {};
-        const anim = clipOf(copy);
-        playAtSpeed(anim);
-        const to = pointOf(d.pos);
-        const end = to ? layer.convertToNodeSpaceAR(to) : copy.position;
-        const land = () => {
-          anim?.stop();
-          const frame = toNumber(d.value) === COIN_KILLS ? 1 : 0;
-          copy.getChildByName("img")?.getComponent(SpriteFreamChange)?.setSpriteFreamByIndex(frame);
-        };
-        const hold = bySpeed(COIN_HOLD_SEC);
-        runThen(copy, sequence(moveTo(bySpeed(T.SPEED_DIE_LUCKY_COIN), end.x, end.y), delayTime(hold), callFunc(land), delayTime(hold)), () => {
-          finish();
-          drop(copy);
-        });
-      },
-      finish,
-    );
-  },
+/** The stone grows to twice its size halfway and back; a type with no stone completes at once. */
+export function playCatapultBullet(view: SkillView, target: unknown, type: unknown, done?: Done | null): void {
+  const finish = callOnce(done ?? noop);
+  const path = CATAPULT_STONES[textOf(type)];
+  if (!view._HeroesView || !path) return finish();
+  const seconds = bySpeed(T.CATAPULT_BULLET_T);
+  throwTo(view, {
+    path,
+    target,
+    seconds,
+    offset: isOwnSide(view) ? -CATAPULT_OFFSET : CATAPULT_OFFSET,
+    done: finish,
+    prepare: (copy) => void copy.runAction(sequence(scaleTo(seconds / 2, CATAPULT_SCALE), scaleTo(seconds / 2, 1))),
+  });
+}
 
-  /** The shield of three bubbles: the first call puts it up, each later call bursts one (all, when `value2` is spent). */
-  playDeepBubble(this: SkillView, data: unknown, done?: Done | null): void {
-    const finish = callOnce(done ?? noop);
-    if (this._bubbleIndex === 0) return raiseShield(this, finish);
-    if (this._bubbleIndex >= SHIELD_SPENT) return finish();
-    const shield = figureNode(this)?.getChildByName(SHIELD) ?? null;
-    if (!alive(shield)) {
-      this._bubbleIndex = 0;
-      return finish();
-    }
-    const named = this._bubbleIndex;
-    // A spent shield bursts every bubble left at once.
-    const spent = toNumber(recordOf(data)?.value2) <= 0 && named + 1 < SHIELD_SPENT;
-    this._bubbleIndex = spent ? SHIELD_SPENT : named + 1;
-    const bubble = shield.getChildByName(String(named));
-    sfx(SND.AUDIO35_1);
-    burst(bubble, () => {
-      if (alive(bubble)) bubble.active = false;
-      if (this._bubbleIndex >= SHIELD_SPENT) {
-        this._bubbleIndex = 0;
-        drop(shield);
-      }
+/** The coin flies to the target, spins and lands on its killing side (frame 1) or the other. */
+export function playDieLuckyCoin(view: SkillView, data: unknown, done?: Done | null): void {
+  withCopy(PREFAB_URL.SKILL + K.DIE_LUCKY_COIN, done, (copy, finish) => {
+    const layer = layerOf(view);
+    if (!view._HeroesView || !layer || !hangAt(copy, layer, figureWorld(view))) return false;
+    const d = recordOf(data) ?? {};
+    const anim = clipOf(copy);
+    playAtSpeed(anim);
+    const to = pointOf(d.pos);
+    const end = to ? layer.convertToNodeSpaceAR(to) : copy.position;
+    const land = () => {
+      anim?.stop();
+      const frame = toNumber(d.value) === COIN_KILLS ? 1 : 0;
+      copy.getChildByName("img")?.getComponent(SpriteFreamChange)?.setSpriteFreamByIndex(frame);
+    };
+    const hold = bySpeed(COIN_HOLD_SEC);
+    runThen(copy, sequence(moveTo(bySpeed(T.SPEED_DIE_LUCKY_COIN), end.x, end.y), delayTime(hold), callFunc(land), delayTime(hold)), () => {
       finish();
+      drop(copy);
     });
-    if (spent) for (let i = named + 1; i <= BUBBLES; i++) burst(shield.getChildByName(String(i)));
-  },
-};
+  });
+}
+
+/** The shield of three bubbles: the first call puts it up, each later call bursts one (all, when `value2` is spent). */
+export function playDeepBubble(view: SkillView, data: unknown, done?: Done | null): void {
+  const finish = callOnce(done ?? noop);
+  if (view._bubbleIndex === 0) return raiseShield(view, finish);
+  if (view._bubbleIndex >= SHIELD_SPENT) return finish();
+  const shield = figureNode(view)?.getChildByName(SHIELD) ?? null;
+  if (!alive(shield)) {
+    view._bubbleIndex = 0;
+    return finish();
+  }
+  const named = view._bubbleIndex;
+  // A spent shield bursts every bubble left at once.
+  const spent = toNumber(recordOf(data)?.value2) <= 0 && named + 1 < SHIELD_SPENT;
+  view._bubbleIndex = spent ? SHIELD_SPENT : named + 1;
+  const bubble = shield.getChildByName(String(named));
+  sfx(SND.AUDIO35_1);
+  burst(bubble, () => {
+    if (alive(bubble)) bubble.active = false;
+    if (view._bubbleIndex >= SHIELD_SPENT) {
+      view._bubbleIndex = 0;
+      drop(shield);
+    }
+    finish();
+  });
+  if (spent) for (let i = named + 1; i <= BUBBLES; i++) burst(shield.getChildByName(String(i)));
+}
 
 /** Hangs the shield on the figure; every bubble appears, then idles; `done` shortly after the last has appeared. */
 function raiseShield(view: SkillView, done: Done): void {
-  loadCopy(
-    PREFAB_URL.SKILL + K.DEEP_BUBBLE,
-    (copy) => {
-      if (!hang(copy, figureNode(view))) return done();
-      copy.name = SHIELD;
-      view._bubbleIndex = 1;
-      let appearing = BUBBLES;
-      for (let i = 1; i <= BUBBLES; i++) {
-        const bubble = copy.getChildByName(String(i));
-        const anim = bubble ? clipOf(bubble) : null;
-        playAtSpeed(anim, {
-          clip: SHIELD,
-          onEnd: callOnce(() => {
-            if (alive(copy)) playAtSpeed(anim, { clip: SHIELD + "_2" });
-            appearing -= 1;
-            if (appearing === 0) after(SHIELD_UP_PAUSE, done);
-          }),
-        });
-      }
-    },
-    done,
-  );
+  withCopy(PREFAB_URL.SKILL + K.DEEP_BUBBLE, done, (copy, finish) => {
+    if (!hang(copy, figureNode(view))) return false;
+    copy.name = SHIELD;
+    view._bubbleIndex = 1;
+    let appearing = BUBBLES;
+    for (let i = 1; i <= BUBBLES; i++) {
+      const bubble = copy.getChildByName(String(i));
+      const anim = bubble ? clipOf(bubble) : null;
+      playAtSpeed(anim, {
+        clip: SHIELD,
+        onEnd: callOnce(() => {
+          if (alive(copy)) playAtSpeed(anim, { clip: SHIELD + "_2" });
+          appearing -= 1;
+          if (appearing === 0) after(SHIELD_UP_PAUSE, finish);
+        }),
+      });
+    }
+  });
 }
 
-export type ThrowOps = typeof throwOps;

@@ -1,13 +1,14 @@
 import { moveTo, type Animation, type Node, type Vec2Like } from "../../../../../engine/index.js";
 import { GAME_TIME_ACTION as T, getGamePlayMultiple, PREFAB_URL } from "../../../../Data/ConstAll/index.js";
 import { mm } from "../../../../Data/DataMgr.js";
-import { recordOf } from "../../../../Data/Player/convert.js";
+import { pointOf } from "../figurePoints.js";
 import { getSceneCanvas } from "../../../../FunctionAll/EngineScene.js";
 import { getMoveTime } from "../../../../FunctionAll/MathFunction.js";
 import { callOnce } from "../../../../FunctionAll/callOnce.js";
 import { playClip, runThen, waitOn, type Done } from "../animationEnds.js";
 import { prefabKnown } from "../effectPools.js";
 import type { HeroesView } from "../HeroesView.js";
+import type { MagicView } from "./MagicView.js";
 import { bySpeed } from "../../battleTime.js";
 
 export const noop: Done = () => {};
@@ -49,6 +50,12 @@ export function playWithEvent(anim: Animation | null, play: EventPlay): void {
       play.onEnd?.();
     },
   });
+}
+
+/** The figure's node while it is still there. */
+export function figureNodeOf(view: MagicView): Node | null {
+  const fig = view._HeroesView;
+  return fig?.isValid && fig.node?.isValid ? fig.node : null;
 }
 
 /** Loads one parentless copy; false (and no call later) when the prefab is unknown. */
@@ -116,12 +123,6 @@ export function flyTo(node: Node, { world, seconds }: StraightFlight, done: Done
   if (!parent) return done();
   const end = parent.convertToNodeSpaceAR(world);
   runThen(node, moveTo(seconds, end.x, end.y), done);
-}
-
-/** A world point given in the spell data, or null when it is missing or unreadable. */
-export function pointOf(value: unknown): Vec2Like | null {
-  const r = recordOf(value);
-  return r && Number.isFinite(r.x) && Number.isFinite(r.y) ? { x: r.x as number, y: r.y as number } : null;
 }
 
 export interface Shot {

@@ -1,7 +1,6 @@
 import type { Node, Vec2Like } from "../../../../../engine/index.js";
-import { callOnce } from "../../../../FunctionAll/callOnce.js";
 import { sfx } from "../figureEventKit.js";
-import { type ClipOn, clipOf, type Done, drop, hang, loadCopy, noop, playAtSpeed } from "./skillEffectKit.js";
+import { clipOf, type ClipOn, type Done, drop, hang, playAtSpeed, withCopy } from "./skillEffectKit.js";
 import type { SkillView } from "./SkillView.js";
 
 /** One effect copy that plays a clip where it hangs and is dropped when the clip ends. */
@@ -33,33 +32,25 @@ export interface ClipEffect {
  * its figure mid-clip completes at the next processing point.
  */
 export function runClipEffect(fx: ClipEffect): void {
-  const done = callOnce(fx.done ?? noop);
-  loadCopy(
-    fx.path,
-    (copy) => {
-      const at = fx.at?.();
-      if ((fx.at && !at) || !hang(copy, fx.parent(), fx.index)) {
+  withCopy(fx.path, fx.done, (copy, done) => {
+    const at = fx.at?.();
+    if ((fx.at && !at) || !hang(copy, fx.parent(), fx.index)) return false;
+    if (at) copy.setPosition(at.x, at.y);
+    if (fx.sound) sfx(fx.sound);
+    fx.prepare?.(copy);
+    playAtSpeed(clipOf(copy, fx.clipOn), {
+      clip: fx.clip,
+      event: fx.cue,
+      onEvent: () => {
+        fx.atCue?.();
+        done();
+      },
+      onEnd: () => {
+        done();
         drop(copy);
-        return done();
-      }
-      if (at) copy.setPosition(at.x, at.y);
-      if (fx.sound) sfx(fx.sound);
-      fx.prepare?.(copy);
-      playAtSpeed(clipOf(copy, fx.clipOn), {
-        clip: fx.clip,
-        event: fx.cue,
-        onEvent: () => {
-          fx.atCue?.();
-          done();
-        },
-        onEnd: () => {
-          done();
-          drop(copy);
-        },
-      });
-    },
-    done,
-  );
+      },
+    });
+  });
 }
 
 /** The figure node of the view, while it exists. */

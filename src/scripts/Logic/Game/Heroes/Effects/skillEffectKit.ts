@@ -1,6 +1,5 @@
 import { Animation, director, runtime, type Node, type Vec2, type Vec2Like } from "../../../../../engine/index.js";
 import { getGamePlayMultiple } from "../../../../Data/ConstAll/index.js";
-import { recordOf } from "../../../../Data/Player/convert.js";
 import { mm } from "../../../../Data/DataMgr.js";
 import { convertWorldPosByNode } from "../../../../FunctionAll/EngineNode.js";
 import { getMoveTime } from "../../../../FunctionAll/MathFunction.js";
@@ -25,12 +24,30 @@ export function loadCopy(path: string, use: (copy: Node) => void, onMissing: Don
   mm.prefabMgr.have(path, use);
 }
 
+/**
+ * One effect's copy: `done` runs at most once. `use` hangs and starts the copy, with the effect's
+ * completion; it returns false when the copy has no place, which drops the copy and completes. A
+ * prefab that no build declares completes at once.
+ */
+export function withCopy(path: string, done: Done | null | undefined, use: (copy: Node, finish: Done) => boolean | void): void {
+  const finish = callOnce(done ?? noop);
+  loadCopy(
+    path,
+    (copy) => {
+      if (use(copy, finish) !== false) return;
+      drop(copy);
+      finish();
+    },
+    finish,
+  );
+}
+
 export function alive(node: Node | null | undefined): node is Node {
   return !!node && node.isValid;
 }
 
 export function drop(node: Node | null | undefined): void {
-  if (node && node.isValid) node.destroy();
+  if (node?.isValid) node.destroy();
 }
 
 /** Hangs the copy under the parent (at a child index when given); a parent gone meanwhile drops the copy. */
@@ -52,11 +69,6 @@ export function hangAt(copy: Node, parent: Node | null | undefined, world: Vec2L
   }
   copy.setPosition(parent!.convertToNodeSpaceAR(world));
   return true;
-}
-
-export function pointOf(value: unknown): Vec2Like | null {
-  const r = recordOf(value);
-  return r && Number.isFinite(r.x) && Number.isFinite(r.y) ? { x: r.x as number, y: r.y as number } : null;
 }
 
 /** The skill-effect layer while it exists. */
