@@ -80,6 +80,8 @@ export function clientSettingsFor(servers: RunningServers): ServerSettingsPatch 
   return {
     account: { scheme: accountScheme, host: settings.gameHost, port: servers.accountPort },
     web: { scheme: accountScheme, host: settings.gameHost, port: servers.accountPort },
+    // The stand-in's web host serves the forum's pages too.
+    forum: { scheme: accountScheme, host: settings.gameHost, port: servers.accountPort },
     game: {
       scheme: settings.tls ? "wss" : "ws",
       port: servers.gamePort,

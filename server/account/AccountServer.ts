@@ -6,6 +6,7 @@ import { notFound, type AccountContext, type Answer, type RequestInfo, type Rout
 import { CONTROL_PREFIX, CONTROL_ROUTES } from "./controlRoutes.js";
 import { FILES_PREFIX, HOT_UPDATE_ROUTES, hotUpdateFile } from "./hotUpdate.js";
 import { LOGIN_ROUTES } from "./loginRoutes.js";
+import { FORUM_ROUTES } from "./pages/forumPages.js";
 import { INFO_ROUTES } from "./pages/infoPages.js";
 import { PAY_ROUTES } from "./pages/payPages.js";
 import { REAL_NAME_ROUTES } from "./pages/realName.js";
@@ -21,6 +22,7 @@ const ROUTES: Record<string, Route> = {
   ...REAL_NAME_ROUTES,
   ...REGISTER_ROUTES,
   ...INFO_ROUTES,
+  ...FORUM_ROUTES,
   ...TRANSFER_ROUTES,
   ...PAY_ROUTES,
 };

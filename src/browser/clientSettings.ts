@@ -5,7 +5,7 @@ import { configureDisplay, type DisplaySettings } from "../renderer/settings.js"
 export const CLIENT_SETTINGS_FILE = "client-settings.json";
 
 export interface BrowserClientSettings {
-  /** Where the servers are; an account or web host of "" means the page's own origin, which forwards them. */
+  /** Where the servers are; an account, web or forum host of "" means the page's own origin, which forwards them. */
   servers?: ServerSettingsPatch;
   display?: Partial<DisplaySettings>;
 }
@@ -29,6 +29,7 @@ export function applyClientSettings(raw: unknown, loc: PageLocation): void {
   if (!servers) return;
   if (servers.account?.host === "") servers.account = { ...servers.account, ...pageOrigin(loc) };
   if (servers.web?.host === "") servers.web = { ...servers.web, ...pageOrigin(loc) };
+  if (servers.forum?.host === "") servers.forum = { ...servers.forum, ...pageOrigin(loc) };
   configureServers(servers);
 }
 

@@ -8,6 +8,13 @@ export interface HttpServerSetting {
   port: number | null;
 }
 
+/** The forum's pages; a null host is the web host's. */
+export interface ForumServerSetting {
+  scheme: "https" | "http";
+  host: string | null;
+  port: number | null;
+}
+
 export interface GameServerSetting {
   scheme: "wss" | "ws";
   port: number;
@@ -23,12 +30,14 @@ export interface GameServerSetting {
 export interface ServerSettings {
   account: HttpServerSetting;
   web: HttpServerSetting;
+  forum: ForumServerSetting;
   game: GameServerSetting;
 }
 
 export const serverSettings: ServerSettings = {
   account: { scheme: "https", host: "account.example.com", port: 81 },
   web: { scheme: "https", host: "www.example.com", port: null },
+  forum: { scheme: "https", host: null, port: 81 },
   game: {
     scheme: "wss",
     port: 4433,
@@ -42,6 +51,7 @@ export const serverSettings: ServerSettings = {
 export interface ServerSettingsPatch {
   account?: Partial<HttpServerSetting>;
   web?: Partial<HttpServerSetting>;
+  forum?: Partial<ForumServerSetting>;
   game?: Partial<GameServerSetting>;
 }
 
@@ -49,6 +59,7 @@ export interface ServerSettingsPatch {
 export function configureServers(patch: ServerSettingsPatch): void {
   Object.assign(serverSettings.account, patch.account ?? {});
   Object.assign(serverSettings.web, patch.web ?? {});
+  Object.assign(serverSettings.forum, patch.forum ?? {});
   Object.assign(serverSettings.game, patch.game ?? {});
 }
 
@@ -62,6 +73,12 @@ export function accountServerUrl(path: string): string {
 
 export function webServerUrl(path: string): string {
   return origin(serverSettings.web) + path;
+}
+
+/** Where the forum's pages are: its own setting, on the web host unless it names another. */
+export function forumServerOrigin(): string {
+  const f = serverSettings.forum;
+  return origin({ scheme: f.scheme, host: f.host ?? serverSettings.web.host, port: f.port });
 }
 
 /** The socket address of a game server on the given host. */

@@ -10,17 +10,19 @@ const savedDisplay = { ...displaySettings };
 afterEach(() => {
   Object.assign(serverSettings.account, savedServers.account);
   Object.assign(serverSettings.web, savedServers.web);
+  Object.assign(serverSettings.forum, savedServers.forum);
   Object.assign(serverSettings.game, savedServers.game);
   Object.assign(displaySettings, savedDisplay);
 });
 
 describe("the browser client's settings file", () => {
-  it("an empty account or web host means the page's own origin; the game server is taken as given", () => {
+  it("an empty account, web or forum host means the page's own origin; the game server is taken as given", () => {
     applyClientSettings(
       {
         servers: {
           account: { scheme: "http", host: "", port: 9 },
           web: { scheme: "http", host: "" },
+          forum: { scheme: "http", host: "", port: 81 },
           game: { scheme: "ws", port: 40001, battleHostPattern: "127.0.0.1", caText: null },
         },
       },
@@ -28,6 +30,7 @@ describe("the browser client's settings file", () => {
     );
     expect(serverSettings.account).toEqual({ scheme: "http", host: "127.0.0.1", port: 5173 });
     expect(serverSettings.web).toEqual({ scheme: "http", host: "127.0.0.1", port: 5173 });
+    expect(serverSettings.forum).toEqual({ scheme: "http", host: "127.0.0.1", port: 5173 });
     expect(serverSettings.game).toMatchObject({ scheme: "ws", port: 40001, battleHostPattern: "127.0.0.1", path: "/wss" });
   });
 

@@ -6,7 +6,20 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { startServers, type RunningServers } from "../../server/index.js";
 import { buildWebClient, startWebClient, type WebClient } from "../../tools/web/webClient.js";
 import { chromiumPath, openClient, reportMissingChromium, shot, SHOTS, type OpenClient } from "./browserKit.js";
-import { nodeIn, pathsDrawnAsText, presentTexts, press, pressable, sceneDrawn, sceneName } from "./pageChecks.js";
+import {
+  collectToasts,
+  expectDrawnWith,
+  logIn,
+  throughScene,
+  nodeIn,
+  pathsDrawnAsText,
+  presentTexts,
+  press,
+  pressable,
+  sceneDrawn,
+  sceneName,
+  toasts,
+} from "./pageChecks.js";
 
 reportMissingChromium();
 
@@ -19,7 +32,8 @@ const VETERAN = { uid: "10030", phone: "13800000030", password: "veteran1", name
 /** Toasts the stand-in server causes when it does not know a request or a login is missing. */
 const STAND_IN_REFUSAL = /未知请求|请先登录|账号或密码错误/;
 /** Art this client has no stand-in for yet: pictures and figures named by data ids. Any other load error counts. */
-const MISSING_ART = /^(sprite frame load failed \S+|prefab load failed resource not found: Prefab "Game\/prefab\/(monsters|heroes)\/)/;
+const MISSING_ART =
+  /^(sprite frame load failed \S+|prefab load failed resource not found: Prefab "Game\/prefab\/(monsters|heroes)\/)/;
 /** The browser's note on the web views' sandbox (scripts with their own origin), told to the lead; not a load error. */
 const SANDBOX_NOTE = "can escape its sandboxing";
 /** The gates' refusals, which this account must never meet. */
@@ -38,7 +52,12 @@ interface PopupEntry {
 
 /** The entries that open a popup over the hall. */
 const POPUP_ENTRIES: PopupEntry[] = [
-  { control: ["userMess", "iconBg"], popup: "personalInformation", texts: [VETERAN.name, "账号登出"], close: "btnExit" },
+  {
+    control: ["userMess", "iconBg"],
+    popup: "personalInformation",
+    texts: [VETERAN.name, "账号登出"],
+    close: "btnExit",
+  },
   { control: ["btns", "btnTre"], popup: "NewDefenseTowerPlay", texts: ["每日塔战", "挑战"], close: "btnExit" },
   { control: ["btns", "btnObs"], popup: "watch", texts: ["观战"], close: "btnClose" },
   { control: ["btns", "btnMarket"], popup: "market", texts: ["市 场"], close: "btnExit" },
@@ -59,50 +78,6 @@ const POPUP_ENTRIES: PopupEntry[] = [
   { control: ["btns", "btnCountry"], popup: "country", texts: ["北境联盟"], close: "btnExit" },
   { control: ["btns", "btnText"], popup: "exam", texts: ["冒险家考试", "第1/7题"], close: "btnExit" },
 ];
-
-
-
-/** Every toast the page has shown since the collector started, read off the running scene as they come. */
-function collectToasts(page: Page): Promise<void> {
-  return page.evaluate(() => {
-    const w = window as any;
-    w.__toasts = [];
-    const seen = new WeakSet();
-    const scan = () => {
-      const scene = w.__client.director.getScene();
-      const walk = (n: any) => {
-        if (n.name === "hintPop_00" && !seen.has(n)) {
-          const text = n.getChildByPath("bg/content")?.getComponent("Label")?.string;
-          if (text) {
-            seen.add(n);
-            w.__toasts.push(text);
-          }
-        }
-        n.children.forEach(walk);
-      };
-      if (scene) walk(scene);
-    };
-    setInterval(scan, 50);
-  });
-}
-
-const toasts = (page: Page): Promise<string[]> => page.evaluate(() => (window as any).__toasts.slice());
-
-/**
- * The texts under a node: each drawn as laid out and on screen, the wanted ones among them uncovered;
- * no resource path written out as a text anywhere.
- */
-async function expectDrawnWith(page: Page, root: string, wanted: string[]): Promise<void> {
-  await expect
-    .poll(async () => {
-      const shown = (await presentTexts(page)).filter((t) => t.path.startsWith(root + "/") && t.visible && t.uncovered);
-      return wanted.filter((w) => !shown.some((t) => t.text.includes(w)));
-    }, { timeout: 15000 })
-    .toEqual([]);
-  const texts = (await presentTexts(page)).filter((t) => t.path.startsWith(root + "/"));
-  expect(texts.filter((t) => t.drawn !== t.text).map((t) => t.path)).toEqual([]);
-  expect(await pathsDrawnAsText(page)).toEqual([]);
-}
 
 // One page, one road: its steps build on each other, so they keep their order under a shuffled run.
 describe.skipIf(!chromiumPath)("every entry of the hall in a real browser", { timeout: 240000, shuffle: false }, () => {
@@ -129,7 +104,8 @@ describe.skipIf(!chromiumPath)("every entry of the hall in a real browser", { ti
     open = await openClient(client.url);
     page = open.page;
     page.on("console", (m) => {
-      if (m.type() === "error" || (m.type() === "warning" && !m.text().includes("GL Driver"))) clientErrors.push({ step, line: m.text().split("\n")[0]! });
+      if (m.type() === "error" || (m.type() === "warning" && !m.text().includes("GL Driver")))
+        clientErrors.push({ step, line: m.text().split("\n")[0]! });
     });
     const origin = new URL(client.url).origin;
     page.on("requestfailed", (r) => {
@@ -148,7 +124,8 @@ describe.skipIf(!chromiumPath)("every entry of the hall in a real browser", { ti
   });
 
   /** Whether the player's connection is a battle server's, logged in there. */
-  const onBattleServer = (): boolean => servers.control.sessions().some((s) => s.uid === VETERAN.uid && s.onBattleServer);
+  const onBattleServer = (): boolean =>
+    servers.control.sessions().some((s) => s.uid === VETERAN.uid && s.onBattleServer);
 
   /** Back in the hall, drawn, with its entries pressable again. */
   async function backInHall(): Promise<void> {
@@ -158,32 +135,40 @@ describe.skipIf(!chromiumPath)("every entry of the hall in a real browser", { ti
   }
 
   it("logs the seasoned lord in and reaches the hall with every gated entry open", async () => {
-    await sceneDrawn(page, "login");
-    await press(page, "btnLogin");
-    const account = page.locator('input[placeholder="请输入游戏账号"]');
-    await account.waitFor({ timeout: 30000 });
-    await account.click();
-    await page.keyboard.type(VETERAN.phone);
-    await page.locator('input[placeholder="请输入登录密码"]').click();
-    await page.keyboard.type(VETERAN.password);
-    await press(page, "inputAccount", "btnOk");
-    await sceneDrawn(page, "hall", 30000);
+    await logIn(page, VETERAN);
     await collectToasts(page);
-    await expectDrawnWith(page, "hall/ui", [VETERAN.name, "30", "每日塔战", "排位地牢", "乱斗", "跨区战场", "斗兽场", "闯关模式", "首充"]);
+    await expectDrawnWith(page, "hall/ui", [
+      VETERAN.name,
+      "30",
+      "每日塔战",
+      "排位地牢",
+      "乱斗",
+      "跨区战场",
+      "斗兽场",
+      "闯关模式",
+      "首充",
+    ]);
     // Unlocked: no lock icon on the ranked dungeon or the brawl.
-    expect(await page.evaluate(() => ["btnAth", "btnLuandou"].map((b) => (window as any).__lord.pathOf("main_ico_lock", `hall/ui/btns/${b}`)))).toEqual([null, null]);
+    expect(
+      await page.evaluate(() =>
+        ["btnAth", "btnLuandou"].map((b) => (window as any).__lord.pathOf("main_ico_lock", `hall/ui/btns/${b}`)),
+      ),
+    ).toEqual([null, null]);
     await shot(page, "hall-veteran");
   });
 
-  it.each(POPUP_ENTRIES)("$control.1 opens $popup over the hall, drawn with its texts, and closes again", async ({ control, popup, texts, close }) => {
-    await press(page, ...control);
-    const root = await nodeIn(page, "Pop", popup);
-    await expectDrawnWith(page, root, texts);
-    await shot(page, `hall-${popup}`);
-    await press(page, "Pop", popup, close);
-    await page.waitForFunction((p) => !(window as any).__lord.exists(p), root, { timeout: 10000 });
-    await backInHall();
-  });
+  it.each(POPUP_ENTRIES)(
+    "$control.1 opens $popup over the hall, drawn with its texts, and closes again",
+    async ({ control, popup, texts, close }) => {
+      await press(page, ...control);
+      const root = await nodeIn(page, "Pop", popup);
+      await expectDrawnWith(page, root, texts);
+      await shot(page, `hall-${popup}`);
+      await press(page, "Pop", popup, close);
+      await page.waitForFunction((p) => !(window as any).__lord.exists(p), root, { timeout: 10000 });
+      await backInHall();
+    },
+  );
 
   it("the notice opens the forum's notice page in a frame over the hall", async () => {
     await press(page, "btns", "btnNotice");
@@ -266,7 +251,9 @@ describe.skipIf(!chromiumPath)("every entry of the hall in a real browser", { ti
     const WIN = "gameWinMX";
     const won = () => pressable(page, WIN, "award", "btnExit");
     for (let round = 0; round < 4 && !(await won()); round++) {
-      await expect.poll(async () => (await pressable(page, "btnAttack")) || (await won()), { timeout: 30000 }).toBe(true);
+      await expect
+        .poll(async () => (await pressable(page, "btnAttack")) || (await won()), { timeout: 30000 })
+        .toBe(true);
       if (await won()) break;
       await press(page, "btnAttack");
       await expect.poll(() => pressable(page, "btnAttack"), { timeout: 5000 }).toBe(false);
@@ -297,7 +284,9 @@ describe.skipIf(!chromiumPath)("every entry of the hall in a real browser", { ti
     const WIN = "gameWinNweCountryWarfare";
     const won = () => pressable(page, WIN, "btnExit");
     for (let round = 0; round < 4 && !(await won()); round++) {
-      await expect.poll(async () => (await pressable(page, "btnAttack")) || (await won()), { timeout: 30000 }).toBe(true);
+      await expect
+        .poll(async () => (await pressable(page, "btnAttack")) || (await won()), { timeout: 30000 })
+        .toBe(true);
       if (await won()) break;
       await press(page, "btnAttack");
       await expect.poll(() => pressable(page, "btnAttack"), { timeout: 5000 }).toBe(false);
@@ -312,7 +301,13 @@ describe.skipIf(!chromiumPath)("every entry of the hall in a real browser", { ti
   it("the arena logs in on the battle server and enters the arena game the server names, whose watcher's exit leads home", async () => {
     const before = servers.control.sessions().map((s) => s.id);
     await press(page, "btns", "btnManor");
-    await expect.poll(() => servers.control.sessions().some((s) => s.uid === VETERAN.uid && s.onBattleServer && !before.includes(s.id)), { timeout: 10000 }).toBe(true);
+    await expect
+      .poll(
+        () =>
+          servers.control.sessions().some((s) => s.uid === VETERAN.uid && s.onBattleServer && !before.includes(s.id)),
+        { timeout: 10000 },
+      )
+      .toBe(true);
     await expect.poll(() => sceneName(page), { timeout: 30000 }).toBe("game");
     await sceneDrawn(page, "game", 30000);
     await expectDrawnWith(page, "game", []);
@@ -323,10 +318,20 @@ describe.skipIf(!chromiumPath)("every entry of the hall in a real browser", { ti
     await backInHall();
   });
 
+  // A battle-server entry once left the scene switch latched, so the hall's scene entries did nothing until a reload.
+  it("after every entry, the level map and the boss stages still open and lead back", async () => {
+    await throughScene(page, { control: "btnStart", scene: "breakthroughAdventure", texts: ["第37-45关", "第45关"] });
+    await throughScene(page, { control: "btnBreakThrough", scene: "customs", texts: ["闯关", "1-1"] });
+  });
+
   it("ran without an uncaught page error, a refusal or a load error (console and network)", async () => {
     const art = new Map<string, Set<string>>();
-    for (const e of clientErrors.filter((e) => MISSING_ART.test(e.line))) art.set(e.step, (art.get(e.step) ?? new Set()).add(e.line.split(" Error:")[0]!));
-    if (art.size > 0) console.log("missing stand-in art:\n" + [...art].map(([s, lines]) => `${s}: ${[...lines].join("; ")}`).join("\n"));
+    for (const e of clientErrors.filter((e) => MISSING_ART.test(e.line)))
+      art.set(e.step, (art.get(e.step) ?? new Set()).add(e.line.split(" Error:")[0]!));
+    if (art.size > 0)
+      console.log(
+        "missing stand-in art:\n" + [...art].map(([s, lines]) => `${s}: ${[...lines].join("; ")}`).join("\n"),
+      );
     expect(open.pageErrors).toEqual([]);
     expect(failedLoads).toEqual([]);
     expect((await toasts(page)).filter((t) => STAND_IN_REFUSAL.test(t) || GATE_REFUSAL.test(t))).toEqual([]);

@@ -1,4 +1,5 @@
 import type { Page } from "playwright-core";
+import { expect } from "vitest";
 import type { DrawnNode, PageBox, ShownText } from "../../src/renderer/testHandle.js";
 
 export type { ShownText };
@@ -18,7 +19,8 @@ export const presentTexts = (page: Page): Promise<ShownText[]> =>
 
 export const drawnNodes = (page: Page): Promise<DrawnNode[]> => page.evaluate(() => (window as any).__lord.drawn());
 
-export const boxOf = (page: Page, path: string): Promise<PageBox | null> => page.evaluate((p) => (window as any).__lord.box(p), path);
+export const boxOf = (page: Page, path: string): Promise<PageBox | null> =>
+  page.evaluate((p) => (window as any).__lord.box(p), path);
 
 export async function pathOf(page: Page, name: string, under?: string): Promise<string> {
   const path = await page.evaluate(([n, u]) => (window as any).__lord.pathOf(n, u), [name, under] as const);
@@ -28,7 +30,9 @@ export async function pathOf(page: Page, name: string, under?: string): Promise<
 
 /** Waits until an active node of this name shows in the running scene; returns its path. */
 export async function nodeShown(page: Page, name: string, under?: string, timeout = 10000): Promise<string> {
-  const found = await page.waitForFunction(([n, u]) => (window as any).__lord.pathOf(n, u), [name, under] as const, { timeout });
+  const found = await page.waitForFunction(([n, u]) => (window as any).__lord.pathOf(n, u), [name, under] as const, {
+    timeout,
+  });
   return (await found.jsonValue()) as string;
 }
 
@@ -68,13 +72,15 @@ export const RESOURCE_PATH = /[A-Za-z]+\/(img|prefab|texture|ui)\/|^[A-Za-z]+(\/
 export async function pathsDrawnAsText(page: Page): Promise<string[]> {
   const out: string[] = [];
   for (const n of await drawnNodes(page)) {
-    for (const l of n.looks) for (const t of [l.text, l.caption]) if (t && RESOURCE_PATH.test(t)) out.push(`${n.path}: ${t}`);
+    for (const l of n.looks)
+      for (const t of [l.text, l.caption]) if (t && RESOURCE_PATH.test(t)) out.push(`${n.path}: ${t}`);
   }
   return out;
 }
 
 /** The running scene's name. */
-export const sceneName = (page: Page): Promise<string> => page.evaluate(() => (window as any).__client.director.getScene()?.name ?? "");
+export const sceneName = (page: Page): Promise<string> =>
+  page.evaluate(() => (window as any).__client.director.getScene()?.name ?? "");
 
 /** Whether a player could press the node these names lead to now: shown, with nothing lying over its centre. */
 export const pressable = (page: Page, ...names: string[]): Promise<boolean> =>
@@ -87,3 +93,115 @@ export const pressable = (page: Page, ...names: string[]): Promise<boolean> =>
     }
     return lord.reachable(under);
   }, names);
+
+/** Every toast the page has shown since the collector started, read off the running scene as they come. */
+export function collectToasts(page: Page): Promise<void> {
+  return page.evaluate(() => {
+    const w = window as any;
+    w.__toasts = [];
+    const seen = new WeakSet();
+    const scan = () => {
+      const scene = w.__client.director.getScene();
+      const walk = (n: any) => {
+        if (n.name === "hintPop_00" && !seen.has(n)) {
+          const text = n.getChildByPath("bg/content")?.getComponent("Label")?.string;
+          if (text) {
+            seen.add(n);
+            w.__toasts.push(text);
+          }
+        }
+        n.children.forEach(walk);
+      };
+      if (scene) walk(scene);
+    };
+    setInterval(scan, 50);
+  });
+}
+
+export const toasts = (page: Page): Promise<string[]> => page.evaluate(() => (window as any).__toasts.slice());
+
+/** Waits until a toast with this text has shown. */
+export async function toastShown(page: Page, text: string): Promise<void> {
+  await expect.poll(async () => (await toasts(page)).some((t) => t.includes(text)), { timeout: 10000 }).toBe(true);
+}
+
+/**
+ * The texts under a node: each drawn as laid out and on screen, the wanted ones among them uncovered;
+ * no resource path written out as a text anywhere.
+ */
+export async function expectDrawnWith(page: Page, root: string, wanted: string[]): Promise<void> {
+  await expect
+    .poll(
+      async () => {
+        const shown = (await presentTexts(page)).filter(
+          (t) => t.path.startsWith(root + "/") && t.visible && t.uncovered,
+        );
+        return wanted.filter((w) => !shown.some((t) => t.text.includes(w)));
+      },
+      { timeout: 15000 },
+    )
+    .toEqual([]);
+  const texts = (await presentTexts(page)).filter((t) => t.path.startsWith(root + "/"));
+  expect(texts.filter((t) => t.drawn !== t.text).map((t) => t.path)).toEqual([]);
+  expect(await pathsDrawnAsText(page)).toEqual([]);
+}
+
+/** The login screen's account form filled in and sent as a player does; resolves once the hall is drawn. */
+export async function logIn(page: Page, account: { phone: string; password: string }): Promise<void> {
+  await sceneDrawn(page, "login");
+  await press(page, "btnLogin");
+  const field = page.locator('input[placeholder="请输入游戏账号"]');
+  await field.waitFor({ timeout: 30000 });
+  await field.click();
+  await page.keyboard.type(account.phone);
+  await page.locator('input[placeholder="请输入登录密码"]').click();
+  await page.keyboard.type(account.password);
+  await press(page, "inputAccount", "btnOk");
+  await sceneDrawn(page, "hall", 30000);
+}
+
+/** With a day's sign-in to claim, each hall load opens the sign-in first; its way back shows the hall. */
+export async function dismissSignIn(page: Page): Promise<void> {
+  const signIn = await page.evaluate(() => (window as any).__lord.pathOf("Sign", "hall/Pop"));
+  if (!signIn) return;
+  await expectDrawnWith(page, signIn, ["第7天"]);
+  await press(page, "Pop", "Sign", "btnBack");
+  await page.waitForFunction((p) => !(window as any).__lord.exists(p), signIn, { timeout: 10000 });
+}
+
+/** Back in the hall, drawn, with its entries pressable again (past the sign-in the hall may open first). */
+export async function backInHall(page: Page): Promise<void> {
+  await expect.poll(() => sceneName(page), { timeout: 30000 }).toBe("hall");
+  await sceneDrawn(page, "hall");
+  await expect
+    .poll(
+      async () =>
+        (await pressable(page, "btns", "btnStart")) ||
+        (await page.evaluate(() => !!(window as any).__lord.pathOf("Sign", "hall/Pop"))),
+      { timeout: 15000 },
+    )
+    .toBe(true);
+  await dismissSignIn(page);
+  await expect.poll(() => pressable(page, "btns", "btnStart"), { timeout: 15000 }).toBe(true);
+}
+
+/** A scene entry of the hall: the scene it loads, texts it must show, and its way home. */
+export interface SceneEntry {
+  control: string;
+  scene: string;
+  texts: string[];
+}
+
+/** Presses a hall entry that loads a scene, checks what the scene shows, and takes its way home. */
+export async function throughScene(
+  page: Page,
+  { control, scene, texts }: SceneEntry,
+  shotName?: (name: string) => Promise<unknown>,
+): Promise<void> {
+  await press(page, "btns", control);
+  await sceneDrawn(page, scene, 30000);
+  await expectDrawnWith(page, scene, texts);
+  await shotName?.(scene);
+  await press(page, scene, "btnExit");
+  await backInHall(page);
+}

@@ -63,12 +63,16 @@ describe("the social screens in the running client", () => {
   }, 60000);
 
   it("the web forum: the hall's notice button shows the notice board once; the chat's forum button its index", async () => {
-    await inTheHall();
+    const servers = await inTheHall();
+    // The development settings put the forum on the stand-in's web host, which serves both pages.
+    const forum = `http://${servers.settings.gameHost}:${servers.accountPort}`;
+    const served = async (url: string): Promise<string> => (await fetch(url)).text();
     await tapWhenClear(canvas().getChildByPath("ui/btns/btnNotice"));
     await until(() => !!pop().getChildByName("forumReply"), "the notice board");
     const board = pop().getChildByName("forumReply")!;
     const web = board.getChildByName("webView")!.getComponent(WebView)!;
-    expect(web.url).toMatch(/^https:\/\/[^/]+:81\/bbs\/index\.php\?flag=notice$/);
+    expect(web.url).toBe(`${forum}/bbs/index.php?flag=notice`);
+    expect(await served(web.url)).toContain("开发服公告");
     tap(board.getChildByName("btnEnd"));
     await until(() => !board.isValid, "the board closed");
 
@@ -78,7 +82,8 @@ describe("the social screens in the running client", () => {
     tap(chat.getChildByName("btnForum"));
     await until(() => !chat.isValid && !!pop().getChildByName("forumReply"), "the forum in the chat's place");
     const index = pop().getChildByName("forumReply")!.getChildByName("webView")!.getComponent(WebView)!;
-    expect(index.url).toMatch(/^https:\/\/[^/]+:81\/bbs\/index\.php$/);
+    expect(index.url).toBe(`${forum}/bbs/index.php`);
+    expect(await served(index.url)).toContain("新赛季攻略汇总");
   }, 60000);
 
   it("a topic posted in the in-game forum opens its reply screen, and a reply is added under it", async () => {

@@ -1,5 +1,7 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { director, type Node } from "../../src/engine/index.js";
+import { Label } from "../../src/engine/components/ui/index.js";
+import { mm } from "../../src/scripts/Data/DataMgr.js";
 import { ACCOUNT, canvas, coldClient, loginByTyping, sceneName, tap, until } from "./stage.js";
 import { recordSends } from "./sends.js";
 
@@ -23,7 +25,17 @@ describe("the spectator list", () => {
     await until(() => list(0).length === 2, "the training rows");
     tap(list(0)[0]!.getChildByName("btnWatch"));
     await until(() => sceneName() === "game", "the watched run");
-    expect(sent.find((m) => m.type === "adventure_watch")).toEqual({ type: "adventure_watch", gid: "g1001", team: "1" });
+    expect(sent.find((m) => m.type === "adventure_watch")).toEqual({ type: "adventure_watch", gid: "g1050", team: "1" });
     expect(servers.control.sessions().find((s) => s.uid === ACCOUNT.uid)).toMatchObject({ onBattleServer: false });
+    // The run is the other lord's: the client only watches, and the watcher's menu leads home.
+    await until(() => !!canvas().getChildByPath("ui/btnMenu")?.activeInHierarchy, "the battle's menu button");
+    expect(mm.player.gameWrap.getIsWatch()).toBe(true);
+    expect(mm.player.gameWrap.team1_un).toBe("铁壁");
+    tap(canvas().getChildByPath("ui/btnMenu"));
+    await until(() => !!canvas().getChildByPath("Pop/gameMenuLook"), "the watcher's menu");
+    const exit = canvas().getChildByPath("Pop/gameMenuLook/btnExit")!;
+    expect(exit.getChildByName("label")!.getComponent(Label)!.string).toBe("退出观战");
+    tap(exit);
+    await until(() => sceneName() === "hall", "the hall again");
   });
 });

@@ -11,6 +11,8 @@ describe("stand-in art by the family of a frame's path", () => {
     ["Public/img/cucolorisMonster/monster_2", "monster"],
     ["Public/img/skill/ico_skill_41", "skill"],
     ["Public/img/card/ico_card_3", "spell-card"],
+    ["Public/img/drawCard/card_back_1", "card-back"],
+    ["Hall/img/lists/rowBg_0", "backdrop"],
     ["Public/img/items/ico_item_5", "item"],
     ["Public/img/items/ico_item_res2", "currency"],
     ["Public/img/equip/ico_equip_1", "equipment"],
@@ -26,6 +28,11 @@ describe("stand-in art by the family of a frame's path", () => {
     ["Hall/img/main/whatever", "panel"],
   ])("%s is drawn as %s", (path, kind) => {
     expect(familyOf(path).kind).toBe(kind);
+  });
+
+  it("a card back names no card", () => {
+    const f = familyOf("Public/img/drawCard/card_back_1");
+    expect([f.table, f.label]).toEqual([undefined, undefined]);
   });
 
   it("the id is the last run of digits of the path's last part", () => {

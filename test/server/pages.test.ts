@@ -106,3 +106,32 @@ describe("information pages", () => {
     expect(page).not.toContain("<script>x()");
   });
 });
+
+describe("the forum's pages", () => {
+  it("sign the player in for the day's digest of the password only", async () => {
+    const s = await start();
+    const query = (info: string) => ({ uid: "10001", info, longin: "1", platform: "other" });
+    expect((await get(s, "/bbs/login.php", query(getInfo("lord123")))).text).toContain("已登录论坛");
+    expect((await get(s, "/bbs/login.php", query(getInfo("wrong")))).text).toContain("论坛登录失败");
+    expect((await get(s, "/bbs/login.php", { ...query(getInfo("lord123")), uid: "99999" })).text).toContain("论坛登录失败");
+  });
+
+  it("show the notice board with the notice flag, else the topic index, whose links lead to each topic", async () => {
+    const s = await start();
+    const board = await get(s, "/bbs/index.php", { flag: "notice" });
+    expect(board.status).toBe(200);
+    expect(board.text).toContain("开发服公告");
+    expect(board.text).toContain("每周四 06:00-08:00 例行维护。");
+    const index = (await get(s, "/bbs/index.php")).text;
+    expect(index).toContain('href="/bbs/topic.php?tid=101"');
+    expect(index).toContain("新赛季攻略汇总");
+    expect((await get(s, "/bbs/topic.php", { tid: "101" })).text).toContain("新赛季攻略汇总");
+  });
+
+  it("a topic shows its replies; an unknown one says so, and an echoed id is escaped", async () => {
+    const s = await start();
+    expect((await get(s, "/bbs/topic.php", { tid: "201" })).text).toContain("大家好，刚来报到，请多关照！");
+    expect((await get(s, "/bbs/topic.php", { tid: "999" })).text).toContain("帖子不存在");
+    expect((await get(s, "/bbs/topic.php", { tid: '"><script>x()</script>' })).text).not.toContain("<script>x()");
+  });
+});

@@ -56,6 +56,8 @@ describe("plain loopback", () => {
     expect(clientSettingsFor(s)).toEqual({
       account: { scheme: "http", host: "127.0.0.1", port: s.accountPort },
       web: { scheme: "http", host: "127.0.0.1", port: s.accountPort },
+      // The stand-in web host serves the forum's pages too.
+      forum: { scheme: "http", host: "127.0.0.1", port: s.accountPort },
       game: { scheme: "ws", port: s.gamePort, battleHostPattern: "127.0.0.1", caText: null },
     });
   });

@@ -42,3 +42,16 @@ describe("battle server address", () => {
     expect(gameServerAddress("127.0.0.1")).toBe("ws://127.0.0.1:40123/wss");
   });
 });
+
+describe("the forum's address", () => {
+  it("is the web host over TLS on port 81 unless the forum names a host of its own", async () => {
+    const { forumPageUrl, onForumHost } = await import("../../src/scripts/Logic/Public/ForumPages.js");
+    configureServers({ web: { scheme: "https", host: "www.game.test", port: null } });
+    expect(forumPageUrl("/bbs/index.php?flag=notice")).toBe("https://www.game.test:81/bbs/index.php?flag=notice");
+    configureServers({ forum: { scheme: "http", host: "127.0.0.1", port: 40123 } });
+    expect(forumPageUrl("/bbs/topic.php?tid=7")).toBe("http://127.0.0.1:40123/bbs/topic.php?tid=7");
+    expect(onForumHost("http://127.0.0.1:40123/bbs/index.php")).toBe(true);
+    expect(onForumHost("https://www.game.test:81/bbs/index.php")).toBe(false);
+    expect(onForumHost("not an address")).toBe(false);
+  });
+});

@@ -30,7 +30,7 @@ export function browserSettingsFor(servers: RunningServers): { accountOrigin: st
   return {
     accountOrigin: `${scheme}://${servers.settings.host}:${servers.accountPort}`,
     clientSettings: {
-      servers: { account: { ...patch.account, host: "" }, web: { ...patch.web, host: "" }, game: { ...patch.game, caText: null } },
+      servers: { account: { ...patch.account, host: "" }, web: { ...patch.web, host: "" }, forum: { ...patch.forum, host: "" }, game: { ...patch.game, caText: null } },
     },
   };
 }

@@ -45,6 +45,8 @@ export const ART_FAMILIES: readonly ArtFamily[] = [
   },
   { kind: "portrait", pattern: /\/head\/|avatar|portrait|userhead/i, style: "icon", color: 0x3d5a80, icons: ["person", "barbarian", "elf-helmet"], table: { name: "head", field: "name" }, label: "头像" },
   { kind: "skill", pattern: /skill/i, style: "icon", color: 0x6b3fa0, icons: ["magic-swirl", "magic-palm", "rune-stone", "crystal-growth"], table: { name: "skills", field: "skill" }, label: "技能" },
+  // A card back shows no card, so it names none.
+  { kind: "card-back", pattern: /card_?back/i, style: "icon", color: 0x5a3a7a, icons: ["card-joker"] },
   { kind: "spell-card", pattern: /card|spell/i, style: "icon", color: 0x7a4a1c, icons: ["spell-book", "card-random", "card-joker", "scroll-unfurled"], table: { name: "cards", field: "name" }, label: "法术卡" },
   { kind: "equipment", pattern: /equip|weapon/i, style: "icon", color: 0x5a5f6a, icons: ["broadsword", "round-shield", "breastplate", "battle-axe"], table: { name: "weapons", field: "name" }, label: "装备" },
   { kind: "pet", pattern: /pet/i, style: "icon", color: 0x3f7a4a, icons: ["paw", "cat", "pegasus", "griffin-symbol"], label: "宠物" },

@@ -102,10 +102,11 @@ export function gameTopBars(): NodeSpec[] {
     ),
     bar("lzTop", ...rounds(), text("title", { x: 0, y: 50 }), text("level", { x: -200, y: -30 }), text("score", { x: 200, y: -30 })),
     bar("ttTop", ...rounds(), ...names()),
-    // The title line sits 40 up, so its 30 px line stays inside the screen's top edge (the bar reaches it).
-    bar("mxTop", ...rounds(), text("msg", { x: 0, y: 40 }), text("state", { x: 0, y: -30 }), text("stateReplace", { x: 0, y: -30 })),
+    // The title line sits 40 up, so its 30 px line stays inside the screen's top edge (the bar reaches it);
+    // the round counter goes under it, clear of its line.
+    bar("mxTop", ...rounds(0), text("msg", { x: 0, y: 40 }), text("state", { x: 0, y: -35 }), text("stateReplace", { x: 0, y: -35 })),
     bar("cwdjTop", ...rounds(), ...names(), picture("myIcon", { x: -300, y: 0 }), picture("otherIcon", { x: 300, y: 0 })),
-    bar("rushTop", ...rounds(), text("msg", { x: 0, y: 40 }), text("state", { x: 0, y: -30 })),
+    bar("rushTop", ...rounds(0), text("msg", { x: 0, y: 40 }), text("state", { x: 0, y: -35 })),
     bar(
       "arenaPK2Top",
       text("challenger", { x: 0, y: 15 }),

@@ -15,8 +15,9 @@ function adventureColumns(): NodeSpec[] {
     label("caption", "周奖：", { x: 40, y: 18, fontSize: 20 }),
     N("icon", { x: 40, y: -18, w: 40, h: 40, c: { Sprite: {} } }),
     label("num", "", { x: 100, y: -18, fontSize: 24 }),
-    N("star", { x: 242, w: 30, h: 30, active: false, c: { Sprite: {} } }),
-    label("score", "", { x: 275, fontSize: 24 }),
+    // The score keeps clear of the row's right edge, where the list clips it.
+    N("star", { x: 200, w: 30, h: 30, active: false, c: { Sprite: {} } }),
+    label("score", "", { x: 250, fontSize: 24 }),
   ];
 }
 
@@ -27,6 +28,8 @@ export const breakthroughAdventureRanking = timedRankingPopup({
   title: "闯关赛季榜",
   row: rankRow(adventureColumns()),
   own: ownPanel(adventureColumns(), [CTRL, "onBtnMyNode"]),
+  // Two rows of tabs stand above the list, so it starts below the lower one.
+  list: { y: -35, h: 700 },
   extra: [
     radioTabs(
       "btnBoard",

@@ -8,8 +8,8 @@ import { label } from "../../Public/prefab/popParts.js";
 export const RANK_ROW_W = 600;
 export const RANK_ROW_H = 100;
 
-/** Frame 0 another player's row, frame 1 the player's own. */
-const ROW_FRAMES = [0, 1].map((i) => new SpriteFrame(`Hall/img/ranking/rowBg_${i}`, RANK_ROW_W, RANK_ROW_H));
+/** Frame 0 another player's row, frame 1 the player's own; a plain backdrop, not a rank badge. */
+const ROW_FRAMES = [0, 1].map((i) => new SpriteFrame(`Hall/img/lists/rowBg_${i}`, RANK_ROW_W, RANK_ROW_H));
 
 export type Handler = [component: string, method: string];
 

@@ -14,18 +14,21 @@ export interface TimedRankingParts {
   row: NodeSpec;
   own: NodeSpec;
   extra?: NodeSpec[];
+  /** Where the list lies when tabs above it need the room: its centre and height. */
+  list?: { y: number; h: number };
 }
 
 /** A timed ranking popup: title, list with paging on scroll, loading row and own-rank panel. */
 export function timedRankingPopup(parts: TimedRankingParts): NodeSpec {
   const ctrl = parts.components + "Controller";
+  const { y, h } = parts.list ?? { y: 20, h: TIMED_LIST_H };
   return fullScreen(
     parts.root,
     { [ctrl]: {}, [parts.components + "Model"]: {}, [parts.components + "View"]: {} },
     blockingMask(),
     N("bg", { w: 680, h: 1200, c: { Sprite: {} } }),
     label("title", parts.title, { y: 560, fontSize: 34 }),
-    rankList("list", { y: 20, h: TIMED_LIST_H, scrollEvents: [[ctrl, "trainMove"]] }, parts.row),
+    rankList("list", { y, h, scrollEvents: [[ctrl, "trainMove"]] }, parts.row),
     loadingNode,
     parts.own,
     ...(parts.extra ?? []),

@@ -8,8 +8,9 @@ import { backdrop } from "./boYiPattern/brawlParts.js";
 const CTRL = "WatchController";
 const TABS = ["训练", "闯关", "挑战"];
 
+/** Rows grow down from just under the tabs. */
 function list(i: number): NodeSpec {
-  return N(`list_${i}`, { y: 330, w: 620, h: 760, active: i === 0, c: { Layout: { type: "VERTICAL", spacingY: 8, resizeMode: "CONTAINER" } } });
+  return N(`list_${i}`, { y: 380, ay: 1, w: 620, h: 0, active: i === 0, c: { Layout: { type: "VERTICAL", spacingY: 8, resizeMode: "CONTAINER" } } });
 }
 
 function tab(title: string, i: number): NodeSpec {
@@ -33,11 +34,11 @@ function templates(): NodeSpec {
     ),
     rowBox(
       "encounterRow",
-      N("head1", { x: -250, w: 70, h: 70, c: { Sprite: {} } }),
-      label("name1", "", { x: -250, y: -46, fontSize: 18 }),
-      N("head2", { x: 0, w: 70, h: 70, c: { Sprite: {} } }),
-      label("name2", "", { x: 0, y: -46, fontSize: 18 }),
-      label("line", "", { x: -120, y: 40, fontSize: 20 }),
+      N("head1", { x: -250, y: 0, w: 64, h: 64, c: { Sprite: {} } }),
+      label("name1", "", { x: -250, y: -44, fontSize: 18 }),
+      N("head2", { x: 0, y: 0, w: 64, h: 64, c: { Sprite: {} } }),
+      label("name2", "", { x: 0, y: -44, fontSize: 18 }),
+      label("line", "", { x: -120, y: 45, fontSize: 20 }),
       N("btnWatch1", { x: -160, w: 90, h: 50, c: { Sprite: {}, Button: { clickEvents: [[CTRL, "onBtnTrain", "1"]] } } }, label("label", "观战", { fontSize: 22 })),
       N("btnWatch2", { x: 100, w: 90, h: 50, c: { Sprite: {}, Button: { clickEvents: [[CTRL, "onBtnTrain", "2"]] } } }, label("label", "观战", { fontSize: 22 })),
     ),

@@ -22,7 +22,8 @@ export const REVEAL_CLIPS = {
 
 function glow(name: keyof typeof REVEAL_CLIPS): NodeSpec {
   const clip = { name, ...REVEAL_CLIPS[name] };
-  return N(name, { w: CARD_W + 60, h: CARD_H + 60, c: { Sprite: {}, Animation: { clips: [clip], defaultClip: name } } });
+  // The glow is art only: a picture here would lie over the card it lights.
+  return N(name, { w: CARD_W, h: CARD_H, c: { Animation: { clips: [clip], defaultClip: name } } });
 }
 
 function slot(i: number): NodeSpec {

@@ -1,11 +1,9 @@
-import { serverSettings } from "../../../settings/index.js";
+import { forumServerOrigin } from "../../../settings/index.js";
 import { textField } from "./NoticeKit.js";
 
-/** The forum lives on the web host, over TLS on its own port. */
-export const FORUM_PORT = 81;
-
+/** The forum's pages, on the forum server the settings give (by default the web host, over TLS on port 81). */
 export function forumPageUrl(pathAndQuery: string): string {
-  return `https://${serverSettings.web.host}:${FORUM_PORT}${pathAndQuery}`;
+  return forumServerOrigin() + pathAndQuery;
 }
 
 /** A topic's page; the id comes from a push, so it is escaped into the query. */
@@ -13,11 +11,10 @@ export function forumTopicUrl(tid: unknown): string {
   return forumPageUrl("/bbs/topic.php?tid=" + encodeURIComponent(textField(tid)));
 }
 
-/** Whether an address is a page of the forum server (TLS, the web host, the forum's port). */
+/** Whether an address is a page of the forum server (its scheme, host and port). */
 export function onForumHost(address: string): boolean {
   try {
-    const url = new URL(address);
-    return url.protocol === "https:" && url.hostname === serverSettings.web.host && url.port === String(FORUM_PORT);
+    return new URL(address).origin === new URL(forumServerOrigin()).origin;
   } catch {
     return false;
   }

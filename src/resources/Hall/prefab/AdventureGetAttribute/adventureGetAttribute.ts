@@ -24,6 +24,8 @@ function framed(name: string, sprite: SpriteFrame[], props: Parameters<typeof N>
 }
 
 const picture = (name: string, props: Parameters<typeof N>[1] = {}): NodeSpec => N(name, { w: 60, h: 60, ...props, c: { Sprite: {} } });
+/** A picture that keeps its box whatever the frame's own size, so neighbours in a grid never overlap. */
+const boxed = (name: string, props: Parameters<typeof N>[1] = {}): NodeSpec => N(name, { w: 60, h: 60, ...props, c: { Sprite: { sizeMode: "CUSTOM" } } });
 
 const STATS = ["hpmax", "ap", "dp", "speed", "magic", "poison_resist"] as const;
 
@@ -33,9 +35,9 @@ function gridCell(i: number): NodeSpec {
   return N(
     "cell" + i,
     { x: -250 + col * 100, y: -row * 100, w: 90, h: 90 },
-    picture("icon", { w: 80, h: 80 }),
-    label("level", "", { y: -36, fontSize: 18 }),
-    N("stat", { active: false }, picture("icon", { x: -22, y: 22, w: 30, h: 30 }), label("value", "", { x: 10, y: -20, fontSize: 18 })),
+    boxed("icon", { y: 6, w: 76, h: 76 }),
+    label("level", "", { y: -42, fontSize: 16 }),
+    N("stat", { active: false }, boxed("icon", { x: -22, y: 22, w: 30, h: 30 }), label("value", "", { x: 10, y: -20, fontSize: 18 })),
   );
 }
 

@@ -62,7 +62,8 @@ export const market = fullScreen(
   "market",
   { MarketModel: {}, MarketView: {}, [CTRL]: {} },
   blockingMask(),
-  N("bg", { w: 700, h: 1200, c: { Sprite: {} } }),
+  // The market covers the whole screen, so its counters never stand over the hall's own.
+  N("bg", { w: 720, h: 1280, c: { Sprite: {} } }),
   counter("shell", { kind: "Shell", asset: "res1", handler: "onBtnShell", x: -255 }),
   counter("gold", { kind: "Gold", asset: "res2", handler: "onBtnMoney", x: -85 }),
   counter("ticket", { kind: "Ticket", asset: "res6", handler: "onBtnMagicTicket", x: 85 }),

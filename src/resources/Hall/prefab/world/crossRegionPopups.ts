@@ -45,7 +45,7 @@ export const transRegionalBattlefieldRewardRules = fullScreen(
   button("btnOk", "OK", { handler: ["transRegionalBattlefieldRewardRulesView", "onBtnExit"], y: -230 }),
 );
 
-const ROW_FRAMES = [0, 1].map((i) => new SpriteFrame(`Hall/img/ranking/rowBg_${i}`, RANK_ROW_W, RANK_ROW_H));
+const ROW_FRAMES = [0, 1].map((i) => new SpriteFrame(`Hall/img/lists/rowBg_${i}`, RANK_ROW_W, RANK_ROW_H));
 
 function warRow(name: string): NodeSpec {
   return N(

@@ -12,7 +12,7 @@ import { loadingNode, RANK_ROW_H, RANK_ROW_W, rankList } from "../rankingParts.j
 
 // The kingdom scene's tower ranking and member ranking.
 
-const ROW_FRAMES = [0, 1].map((i) => new SpriteFrame(`Hall/img/ranking/rowBg_${i}`, RANK_ROW_W, RANK_ROW_H));
+const ROW_FRAMES = [0, 1].map((i) => new SpriteFrame(`Hall/img/lists/rowBg_${i}`, RANK_ROW_W, RANK_ROW_H));
 
 function row(name: string, tap: [string, string] | null, ...texts: NodeSpec[]): NodeSpec {
   const c: Record<string, Record<string, unknown>> = { Sprite: {}, SpriteFreamChange: { sprite: ROW_FRAMES, index: 0 } };

@@ -6,7 +6,7 @@ import { getExchangeData } from "./MarketModel.js";
 // The exchange popups the market opens, with what each row presets.
 
 interface ConvertGold extends Component {
-  setGold(shells: number): void;
+  setGold(shells: number | string): void;
 }
 
 interface ConvertGongXun extends Component {

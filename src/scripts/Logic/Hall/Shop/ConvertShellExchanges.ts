@@ -15,6 +15,9 @@ const GOLD_RATE_INDEX = 2;
 
 /** Draws one state of a typed shell exchange. */
 export class ShellExchangeView extends Component {
+  /** Set by the popup's controller: clamps the box and redraws the rows. */
+  redraw: (() => void) | null = null;
+
   setView(held: number, rate: number, amount: number): void {
     setLabel(this.node, "hold/value", shown(held));
     setLabel(this.node, "rate", "1贝壳=" + shown(rate) + this.receivedName());
@@ -32,6 +35,11 @@ export class ShellExchangeView extends Component {
 abstract class ShellExchangeController extends ConvertController {
   protected abstract rate(): number;
   protected abstract send(shells: number): void;
+
+  onLoad(): void {
+    const view = this.node.getComponent(ShellExchangeView);
+    if (view) view.redraw = () => this.redraw();
+  }
 
   start(): void {
     this.redraw();
@@ -65,15 +73,15 @@ abstract class ShellExchangeController extends ConvertController {
   }
 }
 
-export class ConvertGoldView extends ShellExchangeView {}
-
-export class ConvertGoldController extends ShellExchangeController {
-  /** The market's exchange row opens the popup with shells already typed. */
+export class ConvertGoldView extends ShellExchangeView {
+  /** The market's exchange row opens the popup with its shell price already typed. */
   setGold(shells: number | string): void {
     setBoxText(this.node, String(shells));
-    this.redraw();
+    this.redraw?.();
   }
+}
 
+export class ConvertGoldController extends ShellExchangeController {
   protected rate(): number {
     return rateAt(mm.player.lordWrap.shop_basic, GOLD_RATE_INDEX);
   }

@@ -1,10 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { Component, N, Prefab, registerComponent, resources, sys, type Node } from "../../../../../src/engine/index.js";
 import { Animation } from "../../../../../src/engine/components/media/index.js";
-import { Button } from "../../../../../src/engine/components/ui/index.js";
+import { Button, EditBox } from "../../../../../src/engine/components/ui/index.js";
 import { registerFigurePrefabs } from "../../../../../src/resources/Game/prefab/figures.js";
 import { nativeBridge } from "../../../../../src/platform/NativeBridge.js";
 import { registerMarketPrefabs } from "../../../../../src/resources/Hall/prefab/market/index.js";
+import { convertPopups } from "../../../../../src/resources/Hall/prefab/shop/convertPopups.js";
+import { registerPrefabs } from "../../../../../src/resources/registerPrefabs.js";
 import { registerSharedWidgetPrefabs } from "../../../../../src/resources/Public/prefab/sharedWidgets.js";
 import { PREFAB_URL } from "../../../../../src/scripts/Data/ConstAll/PrefabConst.js";
 import { mm } from "../../../../../src/scripts/Data/DataMgr.js";
@@ -53,6 +55,7 @@ beforeEach(async () => {
     prefabs: () => {
       registerSharedWidgetPrefabs();
       registerMarketPrefabs();
+      registerPrefabs("Hall/prefab", { convertGold: convertPopups.convertGold! });
       registerFigurePrefabs();
       resources.register(PREFAB_URL.PAY, Prefab, () => new Prefab(PREFAB_URL.PAY, N("pay", { c: { PayModel: {} } })));
     },
@@ -105,6 +108,16 @@ describe("the market tab", () => {
     const market = open();
     expect(rows(market, 0, "exchange").map((r) => textAt(r, "price/label"))).toEqual(prices);
     expect(names(market, 0, "exchange")).toEqual(["金币", "魂印", "功勋", "功勋", "魔法券"]);
+  });
+
+  it("the gold row opens the gold exchange with the row's shells typed, at the shop's rate", () => {
+    mm.player.lordWrap.shell = 120;
+    const market = open();
+    showTab(market, 0);
+    tapOpening(rows(market, 0, "exchange")[0]);
+    const popup = live.pop.getChildByName("convertGold")!;
+    expect(popup.getChildByPath("amount/editBox")!.getComponent(EditBox)!.string).toBe("3");
+    expect(["hold/value", "get/value", "rate"].map((p) => textAt(popup, p))).toEqual(["120", "300", "1贝壳=100金币"]);
   });
 
   it("with an empty stock shows only the exchanges", () => {
