@@ -1,7 +1,7 @@
 import { readFileSync } from "node:fs";
 import { describe, expect, it } from "vitest";
 import { Label } from "../../src/engine/components/ui/index.js";
-import type { Node } from "../../src/engine/index.js";
+import { tapNode, type Node } from "../../src/engine/index.js";
 import { mm } from "../../src/scripts/Data/DataMgr.js";
 import type { HallController } from "../../src/scripts/Logic/Hall/HallController.js";
 import type { MagicStoreController } from "../../src/scripts/Logic/Hall/MagicStoreController.js";
@@ -36,6 +36,14 @@ const REFUSALS = /请先完成关卡|未知请求|账号或密码错误/;
 
 const pop = (): Node | null => canvas().getChildByName("Pop");
 const toasts = (): string[] => (pop()?.children ?? []).filter((c) => c.name === "hintPop_00").map((c) => c.getComponentInChildren(Label)?.string ?? "");
+/** The quests popup's row that names this quest, shown with its go-to. */
+function questRow(name: string): Node | null {
+  let found: Node | null = null;
+  pop()?.getChildByName("quest")?.walk((n) => {
+    if (!found && n.name === "hint" && n.getComponent(Label)?.string === name && n.parent?.getChildByName("btnGoTo")?.activeInHierarchy) found = n.parent;
+  });
+  return found;
+}
 const slotText = (slot: number, path: string): string =>
   canvas().getChildByPath(`customsAll/customs_${slot}/${path}`)?.getComponent(Label)?.string ?? "";
 
@@ -75,6 +83,21 @@ describe("the README's fixture accounts in the running client", () => {
     await until(() => sceneName() === "boyi", "the brawl scene");
     expect(toasts().filter((t) => REFUSALS.test(t))).toEqual([]);
     expect(mm.player.hreoHut.getAdventureDatasMaxLevel()).toBe(45);
+  }, 60000);
+
+  it.each([
+    ["攻占一座城堡", "world"],
+    ["参加一次国战", "NweCountryWarfare"],
+  ])("the seasoned lord's quest %s leads by its go-to to the scene %s", async (quest, scene) => {
+    const servers = await coldClient();
+    await loginByTyping(servers, SEASONED);
+    await until(() => sceneName() === "hall", "the hall");
+    canvas().getComponent<HallController>("HallController")!.onBtnQuest();
+    let row: Node | null = null;
+    await until(() => !!(row = questRow(quest)), "the quest's row");
+    tapNode(row!.getChildByName("btnGoTo")!);
+    await until(() => sceneName() === scene, scene);
+    expect(toasts().filter((t) => REFUSALS.test(t))).toEqual([]);
   }, 60000);
 
   it("the seasoned lord's ten packs run to the reward list of ten goods, added to his collection", async () => {
