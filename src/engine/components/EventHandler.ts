@@ -1,4 +1,5 @@
 import type { Component } from "../Component.js";
+import { componentClass } from "../ComponentRegistry.js";
 import type { Node } from "../Node.js";
 
 type Callback = (...args: any[]) => void;
@@ -51,9 +52,11 @@ export function toEventHandler(entry: EventHandlerSpec): EventHandler {
  * so a layout can name the popup's component from a button deep inside it.
  */
 function findComponent(h: EventHandler, owner: Node): Component | null {
-  if (h.target) return h.target.isValid ? h.target.getComponent(h.component) : null;
+  const cls = componentClass(h.component);
+  if (!cls) return null;
+  if (h.target) return h.target.isValid ? h.target.getComponent(cls) : null;
   for (let n: Node | null = owner; n; n = n.parent) {
-    const c = n.getComponent(h.component);
+    const c = n.getComponent(cls);
     if (c) return c;
   }
   return null;

@@ -18,7 +18,7 @@ export function buildNode(spec: NodeSpec): Node {
   const root = buildTree(spec, pending);
   const resolve = (v: unknown): unknown => {
     if (v instanceof NodeRef) return root.getChildByPath(v.path);
-    if (v instanceof ComponentRefSpec) return root.getChildByPath(v.path)?.getComponent(v.component) ?? null;
+    if (v instanceof ComponentRefSpec) return componentOn(root.getChildByPath(v.path), v.component);
     if (Array.isArray(v)) return v.map(resolve);
     if (v !== null && typeof v === "object" && Object.getPrototypeOf(v) === Object.prototype) {
       const out: Record<string, unknown> = {};
@@ -32,6 +32,12 @@ export function buildNode(spec: NodeSpec): Node {
     for (const [k, v] of Object.entries(props)) (comp as any)[k] = resolve(v);
   }
   return root;
+}
+
+/** A layout names components by text; the name is checked against the registry, not the type map. */
+function componentOn(node: Node | null, name: string): Component | null {
+  const cls = componentClass(name);
+  return cls ? (node?.getComponent(cls) ?? null) : null;
 }
 
 function buildTree(spec: NodeSpec, pending: Array<[Component, ComponentProps]>): Node {

@@ -209,3 +209,9 @@ export class Animation extends Component implements AnimationStateOwner {
 }
 
 registerComponent("Animation", Animation);
+
+declare module "../../ComponentTypes.js" {
+  interface ComponentTypes {
+    Animation: Animation;
+  }
+}

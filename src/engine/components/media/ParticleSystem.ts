@@ -97,3 +97,9 @@ export class ParticleSystem extends Component {
 }
 
 registerComponent("ParticleSystem", ParticleSystem);
+
+declare module "../../ComponentTypes.js" {
+  interface ComponentTypes {
+    ParticleSystem: ParticleSystem;
+  }
+}
