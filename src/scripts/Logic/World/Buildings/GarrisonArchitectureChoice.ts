@@ -57,7 +57,7 @@ export class GarrisonArchitectureChoice extends Component {
 
   private _copyFigure(row: Node, heroId: string): void {
     mm.prefabMgr.have(PREFAB_URL.GAME_HERO_URL + heroId, (figure) => {
-      const frame = figure.getComponent<HeroesView>("HeroesView")?.getHeroSpriteFream() ?? null;
+      const frame = figure.getComponent("HeroesView")?.getHeroSpriteFream() ?? null;
       figure.destroy();
       const picture = row.getChildByName("picture");
       if (!this.node.isValid || !picture?.isValid) return;
@@ -88,5 +88,16 @@ export class GarrisonArchitectureChoice extends Component {
   onBtnCan(): void {
     this.node.destroy();
   }
+
+  /** The backdrop and the back button close as cancel does. */
+  onBtnExit(): void {
+    this.onBtnCan();
+  }
 }
 registerComponent("GarrisonArchitectureChoice", GarrisonArchitectureChoice);
+
+declare module "../../../../engine/ComponentTypes.js" {
+  interface ComponentTypes {
+    GarrisonArchitectureChoice: GarrisonArchitectureChoice;
+  }
+}
