@@ -18,13 +18,13 @@ export function openConvert(path: string, fill?: (node: Node) => void): void {
 }
 
 const meritFor = (kind: 1 | 2) => (): void =>
-  openConvert(PREFAB_URL.CONVERT_GONG_XUN, (node) => node.getComponent<ConvertGongXun>("ConvertGongXunController")?.setBuyType(kind));
+  openConvert(PREFAB_URL.CONVERT_GONG_XUN, (node) => node.getComponent("ConvertGongXunController")?.setBuyType(kind));
 
 /** By exchange row. */
 export const exchangeOpeners: readonly (() => void)[] = [
   () => {
     const shells = getExchangeData()[0]?.[3] ?? 0;
-    openConvert(PREFAB_URL.CONVERT_GOLD, (node) => node.getComponent<ConvertGold>("ConvertGoldView")?.setGold(shells));
+    openConvert(PREFAB_URL.CONVERT_GOLD, (node) => node.getComponent("ConvertGoldController")?.setGold(shells));
   },
   () => openConvert(PREFAB_URL.CONVERT_HUN_YIN),
   meritFor(1),
