@@ -86,7 +86,7 @@ export function battleStage(): BattleStage {
   director.loadScene("game");
   director.advance(3000);
   const canvas = director.getScene()!.children[0]!;
-  const model = canvas.getComponent<GameModel>("GameModel")!;
+  const model = canvas.getComponent("GameModel")!;
   const battle = mm.player.gameWrap;
   return {
     canvas,
@@ -99,7 +99,7 @@ export function battleStage(): BattleStage {
       return { done: () => !battle.isSpin };
     },
     instantFigures: () => {
-      for (const figure of canvas.getComponentsInChildren<HeroesView>("HeroesView")) {
+      for (const figure of canvas.getComponentsInChildren("HeroesView")) {
         figure.setEvent = (_code, _data, done) => done?.();
       }
     },

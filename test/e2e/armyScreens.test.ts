@@ -48,7 +48,7 @@ describe("army screens in the running client", () => {
     expect(hall.getChildByPath("army/members")!.children.map((m) => text(m, "name"))).toEqual(["南风领主", "西山客"]);
     // The fixture troop "远征" enrols in another army, so the player is engaged and has no new-team tile.
     mm.player.hreoHut.getByHreoHutId("102")!.army = null;
-    hall.getComponent<OrganizeTeamHallView>("OrganizeTeamHallView")!.adventureTeamView();
+    hall.getComponent("OrganizeTeamHallView")!.adventureTeamView();
     await tapLater(hall.getChildByName("troops")!.children[0]);
     await until(() => !!pop("newMxDetalls"), "the run start");
     await tapLater(pop("newMxDetalls")!.getChildByName("btnOnline"));

@@ -28,7 +28,7 @@ describe("the pet duel's turn button against the stand-in servers", () => {
     await until(() => sceneName() === "game" && !!canvas().getChildByPath("ui/btnCK"), "the duel battle");
     await until(() => text(canvas(), "ui/btnCK/label") === "出战", "the player's turn");
     const sent = recordSends();
-    canvas().getComponent<GameController>("GameController")!.onBtnContinue();
+    canvas().getComponent("GameController")!.onBtnContinue();
     await until(() => text(canvas(), "ui/btnCK/label") === "查看", "the other side's turn");
     expect(ofType(sent, "duel_next")).toEqual([{ type: "duel_next" }]);
     expect(mm.player.gameWrap.route).toBe("2");

@@ -59,7 +59,7 @@ describe("the hall's battle-server entries", () => {
     const game = mm.player.gameWrap;
     expect([game.mode, game.modeAll[0], game.team1_uid, game.team2_uid, game.getIsWatch()]).toEqual(["castle_wheel", "pk", LORD, "AI20301", false]);
     await until(() => !webSocket.isCompleteFreezeList, "the duel under way");
-    canvas().getComponent<GameController>("GameController")!.onBtnReady();
+    canvas().getComponent("GameController")!.onBtnReady();
     await until(() => received("game_fight").length === 1, "the duel's first round");
   }, 90000);
 

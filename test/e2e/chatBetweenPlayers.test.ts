@@ -107,7 +107,7 @@ describe("two players chatting", () => {
   it("in a ladder battle the two players' lines reach each other on the battle's channel, with their sides", async () => {
     const servers = await inTheHall();
     const { client: veteran } = await loggedIn(servers, VETERAN.phone, VETERAN.password);
-    const hall = canvas().getComponent<HallController>("HallController")!;
+    const hall = canvas().getComponent("HallController")!;
     hall.onBtnStart();
     await until(() => !!canvas().getChildByPath("Pop/rank"), "the ladder popup");
     tap(canvas().getChildByPath("Pop/rank/btns/btn1"));

@@ -25,11 +25,11 @@ async function questGoTo(id: string, scene: string): Promise<Servers> {
   const servers = await coldClient();
   await loginByTyping(servers);
   await until(() => sceneName() === "hall", "the hall");
-  canvas().getComponent<HallController>("HallController")!.onBtnQuest();
+  canvas().getComponent("HallController")!.onBtnQuest();
   await until(() => !!pop().getChildByName("quest"), "the quests popup");
   const goTo = buildNode(N("btnGoTo"));
   setRowKey(goTo, "id", id);
-  pop().getChildByName("quest")!.getComponent<QuestController>("QuestController")!.onBtnGoTo({ target: goTo });
+  pop().getChildByName("quest")!.getComponent("QuestController")!.onBtnGoTo({ target: goTo });
   await until(() => sceneName() === scene, scene);
   return servers;
 }

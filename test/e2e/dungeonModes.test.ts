@@ -47,7 +47,7 @@ describe("the dungeon modes against the stand-in servers", () => {
     await until(() => sceneName() === "game", "the duel battle");
     expect(ofType(sent, "team_create")).toEqual([{ type: "team_create", mode: "宠物对决" }]);
     expect(mm.player.gameWrap.mode).toBe("宠物对决");
-    canvas().getComponent<GameController>("GameController")!.onBtnPetCombat();
+    canvas().getComponent("GameController")!.onBtnPetCombat();
     await until(() => !!canvas().getChildByPath("ui") && !!findNamed(canvas(), "petCombat"), "the pet choice");
     const choice = findNamed(canvas(), "petCombat")!;
     const rows = choice.getChildByPath("scrollView/view/content")!.children;

@@ -61,14 +61,14 @@ describe("the README's fixture accounts in the running client", () => {
     const servers = await coldClient();
     await loginByTyping(servers, SEASONED);
     await until(() => sceneName() === "hall", "the hall");
-    canvas().getComponent<HallController>("HallController")!.onBtnManor();
+    canvas().getComponent("HallController")!.onBtnManor();
     await until(() => sceneName() === "breakthroughAdventure", "the level map");
     await until(() => slotText(9, "lord/name") === "静湖", "the lord of level 45 drawn");
     expect(slotText(1, "whatLevel")).toBe("第37关");
 
-    canvas().getComponent<BreakthroughAdventureController>("BreakthroughAdventureController")!.onBtnExit();
+    canvas().getComponent("BreakthroughAdventureController")!.onBtnExit();
     await until(() => sceneName() === "hall", "back in the hall");
-    const hall = canvas().getComponent<HallController>("HallController")!;
+    const hall = canvas().getComponent("HallController")!;
     hall.onBtnWorld();
     await until(() => servers.control.sessions().some((s) => s.uid === SEASONED.uid && s.onBattleServer), "the cross-region login on the battle server");
     hall.onBtnLuandou();
@@ -82,10 +82,10 @@ describe("the README's fixture accounts in the running client", () => {
     await loginByTyping(servers, SEASONED);
     await until(() => sceneName() === "hall", "the hall");
     const cards = mm.player.lordWrap.cards.length;
-    canvas().getComponent<HallController>("HallController")!.onBtnMagic();
+    canvas().getComponent("HallController")!.onBtnMagic();
     await until(() => !!pop()?.getChildByName("magicStore"), "the factory");
     const store = pop()!.getChildByName("magicStore")!;
-    store.getComponent<MagicStoreController>("MagicStoreController")!.onBtnBuy_10();
+    store.getComponent("MagicStoreController")!.onBtnBuy_10();
     await until(() => !!pop()?.getChildByName("getResTenCompany"), "the ten goods", 40000);
     const rows = pop()!.getChildByPath("getResTenCompany/content/layout")!.children.filter((r) => r.active);
     expect(rows).toHaveLength(10);
@@ -98,7 +98,7 @@ describe("the README's fixture accounts in the running client", () => {
     const servers = await coldClient();
     await loginByTyping(servers, { uid: "10020", phone: "13800000020", password: "midlord1" });
     await until(() => sceneName() === "hall", "the hall");
-    const hall = canvas().getComponent<HallController>("HallController")!;
+    const hall = canvas().getComponent("HallController")!;
     hall.onBtnLuandou();
     hall.onBtnWorld();
     await until(() => toasts().length >= 2, "the two refusals");

@@ -19,11 +19,11 @@ afterEach(() => vi.restoreAllMocks());
 const ofType = (sent: SocketMessage[], type: string) => sent.filter((m) => m.type === type);
 const entriesOf = (root: Node, path: string) => root.getChildByPath(path)!.children;
 const keyOf = (n: Node) => (n as Node & { id?: string }).id;
-const frameOf = (n: Node) => n.getComponent<SpriteFreamChange>("SpriteFreamChange")!.getSpriteFreamIndex();
+const frameOf = (n: Node) => n.getComponent("SpriteFreamChange")!.getSpriteFreamIndex();
 const enabled = (n: Node) => n.getComponent(Button)!.interactable;
 
 function openDetails(heroId: string): void {
-  mm.prefabMgr.get(PREFAB_URL.HERO_DETALLS, (node) => node.getComponent<HeroDetallsView>("HeroDetallsView")!.setView(heroId));
+  mm.prefabMgr.get(PREFAB_URL.HERO_DETALLS, (node) => node.getComponent("HeroDetallsView")!.setView(heroId));
 }
 
 describe("the hero picker", () => {
@@ -175,7 +175,7 @@ describe("the recruit popup", () => {
   it("buys with merit, makes the new package current, sends it, then calls back and closes, in this order", async () => {
     const sent = await inHall(richInHeroCurrencies);
     const order: string[] = [];
-    mm.prefabMgr.get(PREFAB_URL.HERO_RECRUIT, (node) => node.getComponent<HeroRecruitView>("HeroRecruitView")!.setView("4", () => order.push(pop("heroRecruit") ? "callback, open" : "callback, closed")));
+    mm.prefabMgr.get(PREFAB_URL.HERO_RECRUIT, (node) => node.getComponent("HeroRecruitView")!.setView("4", () => order.push(pop("heroRecruit") ? "callback, open" : "callback, closed")));
     await until(() => !!pop("heroRecruit"), "the recruit popup");
     const recruit = pop("heroRecruit")!;
     expect(text(recruit, "skill/name")).toBe(mm.gameConfig.getSkillById("43")!.skill + "+0");

@@ -19,11 +19,11 @@ describe("the kingdoms in the running client", () => {
     const servers = await coldClient();
     await loginByTyping(servers);
     await until(() => sceneName() === "hall", "the hall");
-    canvas().getComponent<HallController>("HallController")!.onBtnQuest();
+    canvas().getComponent("HallController")!.onBtnQuest();
     await until(() => !!pop().getChildByName("quest"), "the quests popup");
     const goTo = buildNode(N("btnGoTo"));
     setRowKey(goTo, "id", "102");
-    pop().getChildByName("quest")!.getComponent<QuestController>("QuestController")!.onBtnGoTo({ target: goTo });
+    pop().getChildByName("quest")!.getComponent("QuestController")!.onBtnGoTo({ target: goTo });
     await until(() => sceneName() === "world", "the world map");
     await until(() => canvas().getChildByPath("crossRegion/region1/sid")?.getComponent(Label)?.string === "12区", "the cross-region panel");
 

@@ -66,7 +66,7 @@ describe("a lord fight's road against the stand-in servers", () => {
     expect(panel.active).toBe(true);
     tap(panel.getChildByName("btnClose"));
     // Turning pages reads each window once: pages 5 to 7 on page 5, nothing more on 6 and back to 4.
-    const ctl = canvas().getComponent<BreakthroughAdventureController>("BreakthroughAdventureController")!;
+    const ctl = canvas().getComponent("BreakthroughAdventureController")!;
     const turn = async (button: string, page: number) => {
       // A button takes no second press within half a second.
       director.advance(PRESS_LOCK_MS);

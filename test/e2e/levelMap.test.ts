@@ -33,7 +33,7 @@ const starFrames = (i: number): number[] =>
   slot(i)
     .getChildByName("stars")!
     .children.filter((s) => s.active)
-    .map((s) => s.getComponent<SpriteFreamChange>("SpriteFreamChange")!.getSpriteFreamIndex());
+    .map((s) => s.getComponent("SpriteFreamChange")!.getSpriteFreamIndex());
 
 function findActive(prefix: string, root: Node = canvas()): Node | null {
   let found: Node | null = null;

@@ -41,7 +41,7 @@ describe("the market in the running client", () => {
     await until(() => mm.player.lordWrap.refresh_market_cost === 20, "the refresh cost read");
 
     tap(market.getChildByPath("radioButton/btn0"));
-    market.getChildByPath("page0/scroll")!.getComponent<ScrollView>("ScrollView")!.scrollToBottom();
+    market.getChildByPath("page0/scroll")!.getComponent("ScrollView")!.scrollToBottom();
     const rows = stockRows(market);
     expect(rows.map((r) => text(r, "price/label"))).toEqual(["10", "1500", "60", "2500", "0"]);
     tap(rows[2]);
@@ -64,7 +64,7 @@ describe("the market in the running client", () => {
     const order = /name="order" value="([0-9a-f]+)"/.exec(page)![1]!;
     await fetch(`http://127.0.0.1:${servers.accountPort}/pay/settle`, { method: "POST", body: new URLSearchParams({ order, action: "pay" }).toString() });
     await until(() => mm.player.lordWrap.rmb === "6", "the first payment's bank message");
-    canvas().getComponent<Component & { onBtnFirstRecharge(): void }>("HallController")!.onBtnFirstRecharge();
+    canvas().getComponent("HallController")!.onBtnFirstRecharge();
     await until(() => !!pop().getChildByName("firstRecharge"), "the offer");
     const offer = pop().getChildByName("firstRecharge")!;
     tap(offer.getChildByName("btnChoice"));

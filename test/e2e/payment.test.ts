@@ -29,7 +29,7 @@ describe("real-money purchases in the whole client", () => {
     async function payPage(): Promise<{ order: string; html: string }> {
       systemBrowser.reset();
       // The payment-method popup stays open after a page was opened; the player closes it by its mask.
-      pop().getChildByName("pay")?.getComponent<{ onBtnExit(): void } & Component>("PayController")?.onBtnExit();
+      pop().getChildByName("pay")?.getComponent("PayController")?.onBtnExit();
       await until(() => !pop().getChildByName("pay"), "no payment-method popup");
       tap(pop().getChildByPath("store/goods/pack_30"));
       await until(() => !!pop().getChildByPath("pay/btnZFB"), "the payment-method popup");

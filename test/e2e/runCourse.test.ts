@@ -33,7 +33,7 @@ async function pressAdvance(): Promise<void> {
 }
 
 function pressControllerAdvance(): void {
-  canvas().getComponent<Component & { onBtnAdvance(): void }>("GameController")!.onBtnAdvance();
+  canvas().getComponent("GameController")!.onBtnAdvance();
 }
 
 async function chooseRoute(card: number, stage: string): Promise<void> {

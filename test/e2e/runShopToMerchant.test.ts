@@ -34,7 +34,7 @@ describe("a training run from the shop to a merchant", () => {
     mm.WebSocket.send({ type: "game_enter", gid: "g1031" });
     await until(() => sceneName() === "game", "the battle scene");
     await until(() => !webSocket.isCompleteFreezeList, "the load hold lifted");
-    const view = canvas().getComponent<GameView>("GameView")!;
+    const view = canvas().getComponent("GameView")!;
     await until(() => view.getItemById("e1") !== null, "the shop's egg");
     const sent = recordSends();
 
@@ -56,7 +56,7 @@ describe("a training run from the shop to a merchant", () => {
     expect(sent.filter((m) => m.type === "endless_route_choose")).toHaveLength(1);
     await until(() => !webSocket.isCompleteFreezeList, "the load hold lifted");
 
-    const stop = canvas().getComponent<GameView>("GameView")!;
+    const stop = canvas().getComponent("GameView")!;
     await until(() => stop.getHeroComponentById("n54")?.node.getChildByName("taskHintTag") != null, "the cook's figure");
     tap(stop.getHeroComponentById("n54")!.node.getChildByName("hero"));
     await until(() => !!find("gameTask2"), "the cook's dialog");

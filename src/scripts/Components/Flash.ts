@@ -63,3 +63,9 @@ export class Flash extends Component {
   }
 }
 registerComponent("Flash", Flash);
+
+declare module "../../engine/ComponentTypes.js" {
+  interface ComponentTypes {
+    Flash: Flash;
+  }
+}

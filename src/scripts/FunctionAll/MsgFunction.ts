@@ -16,14 +16,14 @@ const TOAST_SEC = 2;
 /** The host's text, shown as a toast. */
 export function msgfun(text: unknown): void {
   mm.prefabMgr.get(PREFAB_URL.HINT_POP_00, (node) => {
-    node.getComponent<Component & ToastView>("HintPopView_00")?.setView(String(text ?? ""), TOAST_SEC);
+    node.getComponent("HintPopView_00")?.setView(String(text ?? ""), TOAST_SEC);
   });
 }
 
 /** The WeChat login code goes to the login scene; outside it the code is dropped. */
 export function wechatlogin(code: unknown): void {
   const login = director.find("login");
-  const controller = login?.getComponent<Component & WechatLoginTarget>("LoginController");
+  const controller = login?.getComponent("LoginController");
   controller?.wechatCallBack(String(code ?? ""));
 }
 

@@ -67,7 +67,7 @@ function showNextCashPop(): void {
   if (!canvas) return;
   mm.prefabMgr.get(
     PREFAB_URL.CASH_POP,
-    (node) => node.getComponent<Component & CashPopTarget>("CashPopView")?.setView(entry.type, entry.num),
+    (node) => node.getComponent("CashPopView")?.setView(entry.type, entry.num),
     canvas,
   );
 }

@@ -17,7 +17,7 @@ interface ConfirmView {
 /** Opens the reconnect overlay under the popup layer; `shown` gets its node. */
 export function openReconnectOverlay(shown: (node: Node) => void): void {
   mm.prefabMgr.get(PREFAB_URL.HINT_POP_02, (node) => {
-    node.getComponent<Component & OverlayView>("HintPopView_02")?.setView(RECONNECT_TEXT);
+    node.getComponent("HintPopView_02")?.setView(RECONNECT_TEXT);
     shown(node);
   });
 }
@@ -25,7 +25,7 @@ export function openReconnectOverlay(shown: (node: Node) => void): void {
 /** The last word after the attempts failed: restart, or end the app. */
 export function openLostPrompt(): void {
   mm.prefabMgr.get(PREFAB_URL.HINT_POP_01, (node) => {
-    const view = node.getComponent<Component & ConfirmView>("HintPopView_01");
+    const view = node.getComponent("HintPopView_01");
     view?.setView(LOST_TEXT, LOST_TITLE, () => game.restart(), () => game.end());
   });
 }

@@ -164,7 +164,7 @@ export class AdventureGetAttributeView extends Component {
     const tags = getHeroLabelTags(textOf(heroId));
     holder.children.forEach((node, i) => (node.active = i < tags.length));
     tags.forEach((tag, i) => {
-      const fill = (node: Node): void => node.getComponent<LabelTagView>("LabelTagView")?.setViewByTag(tag);
+      const fill = (node: Node): void => node.getComponent("LabelTagView")?.setViewByTag(tag);
       const existing = holder.children[i];
       if (existing) fill(existing);
       else mm.prefabMgr.get(PREFAB_URL.LABEL_TAG, fill, holder);
@@ -254,3 +254,9 @@ export class AdventureGetAttributeView extends Component {
   }
 }
 registerComponent("AdventureGetAttributeView", AdventureGetAttributeView);
+
+declare module "../../../engine/ComponentTypes.js" {
+  interface ComponentTypes {
+    AdventureGetAttributeView: AdventureGetAttributeView;
+  }
+}

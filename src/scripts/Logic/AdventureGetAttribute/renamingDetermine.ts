@@ -21,7 +21,7 @@ export function renameRefusal(text: string): string | null {
 
 function canvasToast(text: string): void {
   const canvas = getSceneCanvas();
-  mm.prefabMgr.get(PREFAB_URL.HINT_POP_00, (node) => node.getComponent<HintPopView_00>("HintPopView_00")?.setView(text), canvas ?? undefined);
+  mm.prefabMgr.get(PREFAB_URL.HINT_POP_00, (node) => node.getComponent("HintPopView_00")?.setView(text), canvas ?? undefined);
 }
 
 /** Names a troop or a building: the name goes to the opener exactly as typed once it passes the checks. */
@@ -63,3 +63,9 @@ export class renamingDetermine extends Component {
   }
 }
 registerComponent("renamingDetermine", renamingDetermine);
+
+declare module "../../../engine/ComponentTypes.js" {
+  interface ComponentTypes {
+    renamingDetermine: renamingDetermine;
+  }
+}

@@ -55,7 +55,7 @@ export function drawGrid(grid: Node | null, cells: GridCell[]): void {
 /** The monster's picture is copied from a figure made for the purpose and then discarded. */
 function copyMonsterPicture(popup: Node, target: Node | null, kind: string): void {
   mm.prefabMgr.have(PREFAB_URL.GAME_MONSTERS_URL + kind, (figure) => {
-    const frame = figure.getComponent<HeroesView>("HeroesView")?.getHeroSpriteFream() ?? null;
+    const frame = figure.getComponent("HeroesView")?.getHeroSpriteFream() ?? null;
     figure.destroy();
     if (!popup.isValid || !target?.isValid) return;
     const sprite = target.getComponent(Sprite) ?? target.addComponent(Sprite);

@@ -20,7 +20,7 @@ export class AdventureRecordModel extends Component {
   army_log_id: unknown = null;
 
   private get view(): AdventureRecordView | null {
-    return this.getComponent<AdventureRecordView>("AdventureRecordView");
+    return this.getComponent("AdventureRecordView");
   }
 
   start(): void {
@@ -43,10 +43,16 @@ export class AdventureRecordModel extends Component {
     on(SOCKET_TYPE.TROOPS_READ_DETAIL, (msg) => {
       const tid = this.army_log_id;
       mm.prefabMgr.get(PREFAB_URL.ADVENTURE_GET_ATTRIBUTE, (node) => {
-        node.getComponent<Component & DetailPopup>("AdventureGetAttributeView")?.setViewData(msg, tid);
+        node.getComponent("AdventureGetAttributeView")?.setViewData(msg, tid);
       });
     });
     on(SOCKET_TYPE.BOSS_DAMAGE, (msg) => this.view?.BOSS_DAMAGE(msg.aid));
   }
 }
 registerComponent("AdventureRecordModel", AdventureRecordModel);
+
+declare module "../../../engine/ComponentTypes.js" {
+  interface ComponentTypes {
+    AdventureRecordModel: AdventureRecordModel;
+  }
+}

@@ -302,11 +302,11 @@ export class CountryDetailsController extends Component {
 
   onBtnMiracleToday(): void {
     const kingdom = this._view()?.model()?.kingdom;
-    if (kingdom) openPopup<Opened<Rec>>(PREFAB_URL.MIRACLE_TODAY, "MiracleTodayView", (v) => v.setView(kingdom));
+    if (kingdom) openPopup(PREFAB_URL.MIRACLE_TODAY, "MiracleTodayView", (v) => v.setView(kingdom));
   }
 
   onBtnRefresh(): void {
-    openPopup<Opened<() => void>>(PREFAB_URL.REFRESH_MIRACLE, "RefreshMiracleView", (v) => v.setView(() => {}));
+    openPopup(PREFAB_URL.REFRESH_MIRACLE, "RefreshMiracleView", (v) => v.setView(() => {}));
   }
 
   onBtnAdd(): void {
@@ -328,3 +328,11 @@ export class CountryDetailsController extends Component {
 registerComponent("CountryDetailsModel", CountryDetailsModel);
 registerComponent("CountryDetailsView", CountryDetailsView);
 registerComponent("CountryDetailsController", CountryDetailsController);
+
+declare module "../../../engine/ComponentTypes.js" {
+  interface ComponentTypes {
+    CountryDetailsModel: CountryDetailsModel;
+    CountryDetailsView: CountryDetailsView;
+    CountryDetailsController: CountryDetailsController;
+  }
+}

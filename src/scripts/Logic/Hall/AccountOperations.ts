@@ -56,7 +56,7 @@ function chooseTitle(id: unknown, shown: (title: string) => void): void {
 export function pickRoleTitle(shown: (title: string) => void): void {
   mm.WebSocket.send({ type: SOCKET_TYPE.TITLE_READ }, SOCKET_TYPE.TITLE_READ, (msg) => {
     mm.prefabMgr.get(PREFAB_URL.CHANGEROLETITLE, (node) => {
-      node.getComponent<TitlePicker>("ChangeRoleTitle")?.setView(msg, (id) => chooseTitle(id, shown), null);
+      node.getComponent("ChangeRoleTitle")?.setView(msg, (id) => chooseTitle(id, shown), null);
     });
   });
 }
@@ -78,9 +78,9 @@ export function askLogOut(): void {
 export function openRealNamePage(uid: unknown): void {
   mm.prefabMgr.get(PREFAB_URL.LOGIN_WEB_VIEW, (node) => {
     if (sys.isAndroid) maidianevent("certification_start");
-    const controller = node.getComponent<LoginWebViewController>("LoginWebViewController");
+    const controller = node.getComponent("LoginWebViewController");
     if (controller) controller.schemekey = REAL_NAME_SCHEME;
-    node.getComponent<LoginWebViewView>("LoginWebViewView")?.setView(realNamePage(fieldText(uid)));
+    node.getComponent("LoginWebViewView")?.setView(realNamePage(fieldText(uid)));
   });
 }
 
@@ -105,7 +105,7 @@ export function buySkin(pendingSkin: number): void {
     return iosPurchasing(IOS_PRODUCT_PREFIX + rmb, SKIN_TAG + id);
   }
   mm.prefabMgr.get(PREFAB_URL.PAY, (node) => {
-    const pay = node.getComponent<PayFields>("PayModel");
+    const pay = node.getComponent("PayModel");
     if (!pay) return;
     pay.money = toNumber(rmb);
     pay.promote = SKIN_TAG + id;

@@ -38,7 +38,7 @@ export class BreakthroughAdventureRankingController extends TimedRankingControll
 
   /** Region tab: every press asks page 0 again, also on the tab shown. */
   override onBtnType(): void {
-    const tab = this.node.getChildByName("btnType")?.getComponent<RadioButton>("RadioButton")?.getClickId();
+    const tab = this.node.getChildByName("btnType")?.getComponent("RadioButton")?.getClickId();
     this.sid = tab === ALL_SERVERS_TAB ? 0 : mm.player.lordWrap.RegionalService;
     // The own rank of the other region must not stay in the panel when this one has none.
     const model = this.model();
@@ -115,3 +115,9 @@ export class BreakthroughAdventureRankingController extends TimedRankingControll
   }
 }
 registerComponent("BreakthroughAdventureRankingController", BreakthroughAdventureRankingController);
+
+declare module "../../../engine/ComponentTypes.js" {
+  interface ComponentTypes {
+    BreakthroughAdventureRankingController: BreakthroughAdventureRankingController;
+  }
+}

@@ -28,8 +28,14 @@ export class DaysDailyRankingModel extends Component {
 
   private _store(msg: SocketMessage, done?: () => void): void {
     this.pages.put(toNumber(msg.pg), rowsOf(msg.data));
-    this.node.getComponent<DaysDailyRankingView>("DaysDailyRankingView")?.setView();
+    this.node.getComponent("DaysDailyRankingView")?.setView();
     done?.();
   }
 }
 registerComponent("DaysDailyRankingModel", DaysDailyRankingModel);
+
+declare module "../../../engine/ComponentTypes.js" {
+  interface ComponentTypes {
+    DaysDailyRankingModel: DaysDailyRankingModel;
+  }
+}

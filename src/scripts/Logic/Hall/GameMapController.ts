@@ -13,7 +13,7 @@ export class GameMapController extends Component {
   }
 
   onBtnMX(): void {
-    openPopup(PREFAB_URL.CUSTOMS, false, (node) => part<{ send(stage: number, page: number): void }>(node, "CustomsModel")?.send(FIRST_STAGE, FIRST_PAGE));
+    openPopup(PREFAB_URL.CUSTOMS, false, (node) => part(node, "CustomsModel")?.send(FIRST_STAGE, FIRST_PAGE));
   }
 
   onBtnDJ(): void {
@@ -25,3 +25,9 @@ export class GameMapController extends Component {
   }
 }
 registerComponent("GameMapController", GameMapController);
+
+declare module "../../../engine/ComponentTypes.js" {
+  interface ComponentTypes {
+    GameMapController: GameMapController;
+  }
+}

@@ -38,7 +38,7 @@ function looksOpen(s: LockState): boolean {
 }
 
 function setFrame(node: Node | null, index: number): void {
-  node?.getComponent<SpriteFreamChange>("SpriteFreamChange")?.setSpriteFreamByIndex(index);
+  node?.getComponent("SpriteFreamChange")?.setSpriteFreamByIndex(index);
 }
 
 /** The market's and the cross-region battlefield's titles: open or locked look. */

@@ -32,8 +32,8 @@ export class HallModel extends Component {
     // The scene change left the queue held.
     webSocket.isFreezeList = false;
     webSocket.isCompleteFreezeList = false;
-    this._HallView = this.getComponent<HallView>("HallView");
-    this._HallController = this.getComponent<HallController>("HallController");
+    this._HallView = this.getComponent("HallView");
+    this._HallController = this.getComponent("HallController");
     mm.gameAudioMgr.StopAllPlayBgm(SOUND_KEY.HOME1);
   }
 
@@ -72,7 +72,7 @@ export class HallModel extends Component {
     if (!match || match.status !== MATCHING) return;
     mm.prefabMgr.get(
       PREFAB_URL.CROSSREGIONPAIRING,
-      (node) => node.getComponent<PairingView & Component>("CrossRegionPairingView")?.setUserHint(""),
+      (node) => node.getComponent("CrossRegionPairingView")?.setUserHint(""),
       null,
       true,
     );
@@ -104,3 +104,9 @@ export class HallModel extends Component {
   }
 }
 registerComponent("HallModel", HallModel);
+
+declare module "../../../engine/ComponentTypes.js" {
+  interface ComponentTypes {
+    HallModel: HallModel;
+  }
+}

@@ -169,3 +169,9 @@ export class HallView extends Component {
   }
 }
 registerComponent("HallView", HallView);
+
+declare module "../../../engine/ComponentTypes.js" {
+  interface ComponentTypes {
+    HallView: HallView;
+  }
+}

@@ -9,11 +9,11 @@ interface Tap {
 export class MagicLookController extends Component {
   onBtnClickNode(event: Tap | null | undefined): void {
     const row = event?.currentTarget as PoolRow | null | undefined;
-    const model = this.node.getComponent<MagicLookModel>("MagicLookModel");
+    const model = this.node.getComponent("MagicLookModel");
     if (!row || typeof row !== "object" || row.clickType === undefined || !model) return;
     model.clickType = row.clickType;
     model.clickId = row.clickId ?? null;
-    this.node.getComponent<MagicLookView>("MagicLookView")?.refresh();
+    this.node.getComponent("MagicLookView")?.refresh();
   }
 
   onBtnExit(): void {
@@ -21,3 +21,9 @@ export class MagicLookController extends Component {
   }
 }
 registerComponent("MagicLookController", MagicLookController);
+
+declare module "../../../engine/ComponentTypes.js" {
+  interface ComponentTypes {
+    MagicLookController: MagicLookController;
+  }
+}

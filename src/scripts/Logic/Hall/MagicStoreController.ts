@@ -46,7 +46,7 @@ export class MagicStoreController extends Component {
   }
 
   onBtnExit(): void {
-    getSceneCanvas()?.getComponent<Component & HallGuideRedraw>("HallView")?.noviceGuideState();
+    getSceneCanvas()?.getComponent("HallView")?.noviceGuideState();
     const lord = mm.player.lordWrap;
     if (lord.isdrawcardguide) {
       lord.isdrawcardguide = false;
@@ -77,7 +77,7 @@ export class MagicStoreController extends Component {
 
   onBtnLook(): void {
     const family = String(Number(this._view()?.getBtnsId() ?? OPEN_FAMILY_TAB) + 1);
-    mm.prefabMgr.get(PREFAB_URL.MAGIC_LOOK, (node) => node.getComponent<Component & MagicLookPort>("MagicLookView")?.setView(family));
+    mm.prefabMgr.get(PREFAB_URL.MAGIC_LOOK, (node) => node.getComponent("MagicLookView")?.setView(family));
   }
 
   btnDisplayOptional(): void {
@@ -100,7 +100,7 @@ export class MagicStoreController extends Component {
       if (rewards.length === 0) return this.hideBlocker();
       mm.prefabMgr.get(PREFAB_URL.GETRESTENCOMPANY, (node) => {
         this.hideBlocker();
-        node.getComponent<GetResTenCompanyView>("GetResTenCompanyView")?.setView(rewards);
+        node.getComponent("GetResTenCompanyView")?.setView(rewards);
       });
     };
     this._afterAnimation(open);
@@ -125,7 +125,7 @@ export class MagicStoreController extends Component {
   private _openThree(fill: (view: GetResThreeView) => void): void {
     mm.prefabMgr.get(PREFAB_URL.GET_RES_THREE, (node) => {
       this.hideBlocker();
-      const view = node.getComponent<GetResThreeView>("GetResThreeView");
+      const view = node.getComponent("GetResThreeView");
       if (view) fill(view);
     });
   }
@@ -161,7 +161,13 @@ export class MagicStoreController extends Component {
   }
 
   private _view(): MagicStoreView | null {
-    return this.node.getComponent<MagicStoreView>("MagicStoreView");
+    return this.node.getComponent("MagicStoreView");
   }
 }
 registerComponent("MagicStoreController", MagicStoreController);
+
+declare module "../../../engine/ComponentTypes.js" {
+  interface ComponentTypes {
+    MagicStoreController: MagicStoreController;
+  }
+}

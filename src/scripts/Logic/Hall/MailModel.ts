@@ -86,7 +86,7 @@ export class MailModel extends Component {
     const total = toNumber(msg.total);
     // An absent, empty or zero total keeps the one known.
     if (Number.isFinite(total) && total !== 0) this._total = total;
-    this.node.getComponent<MailView>("MailView")?.setView(this._datas);
+    this.node.getComponent("MailView")?.setView(this._datas);
   }
 
   /** Another page's reply: the page is asked again a little later, a bounded number of times. */
@@ -104,3 +104,9 @@ export class MailModel extends Component {
   }
 }
 registerComponent("MailModel", MailModel);
+
+declare module "../../../engine/ComponentTypes.js" {
+  interface ComponentTypes {
+    MailModel: MailModel;
+  }
+}

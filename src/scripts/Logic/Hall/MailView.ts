@@ -22,7 +22,7 @@ export class MailView extends Component {
   }
 
   setView(page: MailPage): void {
-    const model = this.node.getComponent<MailModel>("MailModel");
+    const model = this.node.getComponent("MailModel");
     if (!model) return;
     setText(this.node.getChildByPath("page/num"), String(model.getPageNum() + 1));
     setText(this.node.getChildByPath("page/max"), String(model.getPageMax()));
@@ -82,3 +82,9 @@ function setActive(node: Node | null | undefined, on: boolean): void {
   if (node) node.active = on;
 }
 registerComponent("MailView", MailView);
+
+declare module "../../../engine/ComponentTypes.js" {
+  interface ComponentTypes {
+    MailView: MailView;
+  }
+}

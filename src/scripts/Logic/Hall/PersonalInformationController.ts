@@ -117,10 +117,10 @@ export class PersonalInformationController extends Component implements ProfileC
 
   /** The unlock popup of a held avatar slot; its unlock is answered to this popup's standing handler. */
   openUnlockingHead(hid: string): void {
-    const tab = this.node.getChildByName("btnArray")?.getComponent<RadioButton>("RadioButton")?.getClickId() ?? "0";
+    const tab = this.node.getChildByName("btnArray")?.getComponent("RadioButton")?.getClickId() ?? "0";
     mm.prefabMgr.get(PREFAB_URL.UNLOCKINGHEAD, (node) => {
       const unlock = () => mm.WebSocket.send({ type: SOCKET_TYPE.HEAD_UNLOCK, hid });
-      node.getComponent<unlockingHead>("unlockingHead")?.setView(hid, tab, unlock, null);
+      node.getComponent("unlockingHead")?.setView(hid, tab, unlock, null);
     });
   }
 
@@ -163,11 +163,17 @@ export class PersonalInformationController extends Component implements ProfileC
     const overlay = this.node.isValid ? this.node.getChildByName(OVERLAY) : null;
     if (!overlay) return;
     overlay.active = on;
-    if (on) overlay.getComponent<HintPopView_02>("HintPopView_02")?.setView(TRANSFER_OVERLAY_TEXT);
+    if (on) overlay.getComponent("HintPopView_02")?.setView(TRANSFER_OVERLAY_TEXT);
   }
 
   private _view(): PersonalInformationView | null {
-    return this.node.getComponent<PersonalInformationView>("PersonalInformationView");
+    return this.node.getComponent("PersonalInformationView");
   }
 }
 registerComponent("PersonalInformationController", PersonalInformationController);
+
+declare module "../../../engine/ComponentTypes.js" {
+  interface ComponentTypes {
+    PersonalInformationController: PersonalInformationController;
+  }
+}

@@ -126,7 +126,7 @@ export class ProfileHeadGrid {
     const head = mm.gameConfig.getHeadUnlockById(id);
     this._drawBonus(head);
     this._drawState(head);
-    this._slotOf(id)?.getComponent<SpriteFreamChange>("SpriteFreamChange")?.setSpriteFreamByIndex(SELECTED);
+    this._slotOf(id)?.getComponent("SpriteFreamChange")?.setSpriteFreamByIndex(SELECTED);
   }
 
   closeDetails(): void {
@@ -137,7 +137,7 @@ export class ProfileHeadGrid {
   }
 
   showAllUnselected(): void {
-    for (const slot of this._slots()) slot.getComponent<SpriteFreamChange>("SpriteFreamChange")?.setSpriteFreamByIndex(NORMAL);
+    for (const slot of this._slots()) slot.getComponent("SpriteFreamChange")?.setSpriteFreamByIndex(NORMAL);
   }
 
   private _slots(): readonly Node[] {

@@ -63,13 +63,13 @@ export function skinRecord(id: unknown): StaticRecord | null {
 
 /** The figure stands still, a little smaller, in the look of the skin; grey while not owned. */
 function dressFigure(figure: Node, skin: StaticRecord, owned: boolean): void {
-  figure.getComponent<HeroesView>("HeroesView")?.stopPlayAnimtion();
+  figure.getComponent("HeroesView")?.stopPlayAnimtion();
   figure.setScale(FIGURE_SCALE);
   figure.y = FIGURE_Y;
   const hero = figure.getChildByName("hero");
   if (!hero) return;
   if (sameValue(skin.hero_id, HERO_ID.MACHINERY)) attachAirplane(hero, fieldText(skin.id));
-  hero.getComponent<SpriteFreamChange>("SpriteFreamChange")?.setSpriteFreamByIndex(toNumber(skin.img));
+  hero.getComponent("SpriteFreamChange")?.setSpriteFreamByIndex(toNumber(skin.img));
   setMaterialByNode(hero, !owned);
 }
 

@@ -13,7 +13,7 @@ import type { QuestView } from "./QuestView.js";
  */
 export class QuestController extends Component {
   onBtns(): void {
-    this.node.getComponent<QuestView>("QuestView")?.setBtnsView();
+    this.node.getComponent("QuestView")?.setBtnsView();
   }
 
   onBtnFinish(ev?: unknown): void {
@@ -62,3 +62,9 @@ export class QuestController extends Component {
   }
 }
 registerComponent("QuestController", QuestController);
+
+declare module "../../../engine/ComponentTypes.js" {
+  interface ComponentTypes {
+    QuestController: QuestController;
+  }
+}

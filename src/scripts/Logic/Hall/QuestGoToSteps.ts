@@ -90,9 +90,10 @@ interface TabChoice extends Component {
 
 /** Chooses a tab of a screen of another feature, when that screen takes one. */
 export function chooseTab(node: Node, component: "MyTeamView" | "HandbookView", ...choice: number[]): void {
-  node.getComponent<TabChoice>(component)?.switchViewOther?.(...choice);
+  const screen: TabChoice | null = node.getComponent(component);
+  screen?.switchViewOther?.(...choice);
 }
 
 export function openForumNotice(node: Node): void {
-  node.getComponent<ForumReplyView>("ForumReplyView")?.setView(forumPageUrl(FORUM_NOTICE_PAGE));
+  node.getComponent("ForumReplyView")?.setView(forumPageUrl(FORUM_NOTICE_PAGE));
 }

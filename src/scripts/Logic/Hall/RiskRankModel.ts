@@ -79,10 +79,16 @@ export class RiskRankModel extends Component {
       this.myScore = Number.isFinite(score) ? score : 0;
     }
     this.pages.put(pg, rowsOf(msg.data));
-    const view = this.node.getComponent<RiskRankView>("RiskRankView");
+    const view = this.node.getComponent("RiskRankView");
     if (tab === "risk") view?.setRankingRiskView();
     else view?.setRankingLordView();
     done?.();
   }
 }
 registerComponent("RiskRankModel", RiskRankModel);
+
+declare module "../../../engine/ComponentTypes.js" {
+  interface ComponentTypes {
+    RiskRankModel: RiskRankModel;
+  }
+}

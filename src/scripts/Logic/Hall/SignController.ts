@@ -33,7 +33,7 @@ export function hideHallSignButton(): void {
 
 function showRewards(rewards: SignReward[]): void {
   mm.prefabMgr.get(PREFAB_URL.GETRESTENCOMPANY, (node) => {
-    node.getComponent<GetResTenCompanyView>("GetResTenCompanyView")?.setView(rewards, 0);
+    node.getComponent("GetResTenCompanyView")?.setView(rewards, 0);
   });
 }
 
@@ -65,7 +65,13 @@ export class SignController extends Component {
 
   /** Only while the popup is still open. */
   private _redraw(): void {
-    if (this.node.isValid) this.node.getComponent<SignView>("SignView")?.setView();
+    if (this.node.isValid) this.node.getComponent("SignView")?.setView();
   }
 }
 registerComponent("SignController", SignController);
+
+declare module "../../../engine/ComponentTypes.js" {
+  interface ComponentTypes {
+    SignController: SignController;
+  }
+}

@@ -40,13 +40,13 @@ export class SignView extends Component {
     // The last panel has a look of its own once claimed.
     if (shadow) shadow.active = isClaimed && day < SIGN_DAYS;
     if (isClaimed) {
-      get?.getComponent<SpriteFreamChange>("SpriteFreamChange")?.setSpriteFreamByIndex(SIGN_FRAME.CLAIMED);
+      get?.getComponent("SpriteFreamChange")?.setSpriteFreamByIndex(SIGN_FRAME.CLAIMED);
       if (button) button.interactable = false;
       // The press effect's pause would otherwise enable the button again.
-      const scaler = get?.getComponent<ButtonScaler>("ButtonScaler");
+      const scaler = get?.getComponent("ButtonScaler");
       if (scaler) scaler.isBan = true;
     } else if (reached >= day) {
-      get?.getComponent<SpriteFreamChange>("SpriteFreamChange")?.setSpriteFreamByIndex(SIGN_FRAME.DUE);
+      get?.getComponent("SpriteFreamChange")?.setSpriteFreamByIndex(SIGN_FRAME.DUE);
     } else if (button) {
       button.interactable = false;
     }
@@ -64,3 +64,9 @@ export class SignView extends Component {
   }
 }
 registerComponent("SignView", SignView);
+
+declare module "../../../engine/ComponentTypes.js" {
+  interface ComponentTypes {
+    SignView: SignView;
+  }
+}

@@ -59,7 +59,7 @@ export class TimedRankingController extends Component {
       return;
     }
     if (this.member.tabs !== "flag") return;
-    const tabs = this.node.getChildByName("btnType")?.getComponent<RadioButton>("RadioButton");
+    const tabs = this.node.getChildByName("btnType")?.getComponent("RadioButton");
     const flag = DUNGEON_FLAGS[Number(tabs?.getClickId() ?? 0)] ?? DUNGEON_FLAGS[0];
     // Compared with the board last asked, so a quick press back and forth ends on the tab shown.
     if (flag === this._askedFlag) return;

@@ -108,7 +108,7 @@ export class TimedRankingView extends Component {
   fillRow(node: Node, row: RankRow, own: boolean): void {
     if (!own) {
       const mine = mm.player.lordWrap.uid !== "" && sameValue(row.uid, mm.player.lordWrap.uid);
-      node.getComponent<SpriteFreamChange>("SpriteFreamChange")?.setSpriteFreamByIndex(mine ? OWN_FRAME : OTHER_FRAME);
+      node.getComponent("SpriteFreamChange")?.setSpriteFreamByIndex(mine ? OWN_FRAME : OTHER_FRAME);
     }
     setHead(node.getChildByName("head"), row.head);
     setLabel(node.getChildByName("name"), shownText(row.un));

@@ -207,3 +207,9 @@ export class HeroHutView extends Component {
   }
 }
 registerComponent("HeroHutView", HeroHutView);
+
+declare module "../../../engine/ComponentTypes.js" {
+  interface ComponentTypes {
+    HeroHutView: HeroHutView;
+  }
+}

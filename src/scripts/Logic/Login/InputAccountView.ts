@@ -41,8 +41,14 @@ export class InputAccountView extends Component {
     const usable = this.getAccount() !== "" && this.getPassword() !== "";
     const button = this._btnOk?.getComponent(Button);
     if (button) button.interactable = usable;
-    const scaler = this._btnOk?.getComponent<ButtonScaler>("ButtonScaler");
+    const scaler = this._btnOk?.getComponent("ButtonScaler");
     if (scaler) scaler.isBan = !usable;
   }
 }
 registerComponent("InputAccountView", InputAccountView);
+
+declare module "../../../engine/ComponentTypes.js" {
+  interface ComponentTypes {
+    InputAccountView: InputAccountView;
+  }
+}

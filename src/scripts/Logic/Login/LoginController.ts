@@ -164,7 +164,7 @@ export class LoginController extends Component {
 
   onBtnService(): void {
     mm.prefabMgr.get(PREFAB_URL.HINT_POP_04, (node) => {
-      const view = node.getComponent<HintPopView_04>("HintPopView_04");
+      const view = node.getComponent("HintPopView_04");
       view?.setView("QQ6群：" + serviceSettings.qqGroup);
       view?.setAscShow();
     });
@@ -240,7 +240,13 @@ export class LoginController extends Component {
   }
 
   private _view(): LoginView | null {
-    return this.node.getComponent<LoginView>("LoginView");
+    return this.node.getComponent("LoginView");
   }
 }
 registerComponent("LoginController", LoginController);
+
+declare module "../../../engine/ComponentTypes.js" {
+  interface ComponentTypes {
+    LoginController: LoginController;
+  }
+}

@@ -82,7 +82,7 @@ export class LoginWebViewController extends Component {
   }
 
   private _actOnRealName(answer: string): void {
-    const controller = director.find("login")?.getComponent<LoginController>("LoginController") ?? null;
+    const controller = director.find("login")?.getComponent("LoginController") ?? null;
     if (answer === "complete") {
       if (sys.isAndroid) maidianevent("certification_finish");
       if (this.logintype === "wechat") controller?.WeChatLogin();
@@ -97,3 +97,9 @@ export class LoginWebViewController extends Component {
   }
 }
 registerComponent("LoginWebViewController", LoginWebViewController);
+
+declare module "../../../engine/ComponentTypes.js" {
+  interface ComponentTypes {
+    LoginWebViewController: LoginWebViewController;
+  }
+}

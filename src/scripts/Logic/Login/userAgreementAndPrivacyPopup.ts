@@ -34,7 +34,7 @@ export class userAgreementAndPrivacyPopup extends Component {
     setItem(KEY, false);
     if (!sys.isAndroid || getChannelName() !== "toutiao") return this._close();
     mm.prefabMgr.get(PREFAB_URL.HINT_POP_04, (node) => {
-      node.getComponent<HintPopView_04>("HintPopView_04")?.setView("拒绝后将直接退出客户端", () => game.end());
+      node.getComponent("HintPopView_04")?.setView("拒绝后将直接退出客户端", () => game.end());
     });
   }
 
@@ -47,7 +47,7 @@ export class userAgreementAndPrivacyPopup extends Component {
   }
 
   private _drawTick(): void {
-    const box = this.node.getChildByPath("displayOptional/button")?.getComponent<SpriteFreamChange>("SpriteFreamChange");
+    const box = this.node.getChildByPath("displayOptional/button")?.getComponent("SpriteFreamChange");
     box?.setSpriteFreamByIndex(getItemString(KEY) === "true" ? TICKED : EMPTY);
   }
 
@@ -56,3 +56,9 @@ export class userAgreementAndPrivacyPopup extends Component {
   }
 }
 registerComponent("userAgreementAndPrivacyPopup", userAgreementAndPrivacyPopup);
+
+declare module "../../../engine/ComponentTypes.js" {
+  interface ComponentTypes {
+    userAgreementAndPrivacyPopup: userAgreementAndPrivacyPopup;
+  }
+}

@@ -17,14 +17,14 @@ export class MxDetallsController extends Component {
 
   onBtnCut(): void {
     mm.prefabMgr.get(PREFAB_URL.CUT_HERO, (node) => {
-      const model = node.getComponent<CutHeroModel>("CutHeroModel");
-      if (model) model.callback = () => this.node.getComponent<MxDetallsView>("MxDetallsView")?.refresh();
+      const model = node.getComponent("CutHeroModel");
+      if (model) model.callback = () => this.node.getComponent("MxDetallsView")?.refresh();
     });
   }
 
   onBtnHeroDetalls(): void {
     const heroId = storedHero();
-    mm.prefabMgr.get(PREFAB_URL.HERO_DETALLS, (node) => node.getComponent<HeroDetallsView>("HeroDetallsView")?.setView(heroId));
+    mm.prefabMgr.get(PREFAB_URL.HERO_DETALLS, (node) => node.getComponent("HeroDetallsView")?.setView(heroId));
   }
 
   onBtnMenu(): void {
@@ -40,3 +40,9 @@ export class MxDetallsController extends Component {
   }
 }
 registerComponent("MxDetallsController", MxDetallsController);
+
+declare module "../../../engine/ComponentTypes.js" {
+  interface ComponentTypes {
+    MxDetallsController: MxDetallsController;
+  }
+}

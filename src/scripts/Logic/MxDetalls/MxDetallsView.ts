@@ -23,8 +23,14 @@ export class MxDetallsView extends Component {
     const heroId = storedHero();
     setLabel(this.node, "hero/name", textOf(mm.gameConfig.getHeroeById(heroId)?.name));
     drawRunHero(this.node.getChildByPath("hero/figure"), heroId, false);
-    const ticket = this.node.getComponent<MxDetallsModel>("MxDetallsModel")?.ticket ?? "";
+    const ticket = this.node.getComponent("MxDetallsModel")?.ticket ?? "";
     setShown(this.node, "hint", ticket === STANDARD_TICKET);
   }
 }
 registerComponent("MxDetallsView", MxDetallsView);
+
+declare module "../../../engine/ComponentTypes.js" {
+  interface ComponentTypes {
+    MxDetallsView: MxDetallsView;
+  }
+}

@@ -13,7 +13,7 @@ import { isDifficultyKey, storedHero, teamCreateMessage, TWO_PACKAGES_TOAST } fr
 /** The run-start popup's buttons: the choices it stores and the "team_create" it sends. */
 export class NewMxDetallsController extends Component {
   private get view(): NewMxDetallsView | null {
-    return this.node.getComponent<NewMxDetallsView>("NewMxDetallsView");
+    return this.node.getComponent("NewMxDetallsView");
   }
 
   /** The mode comes from the button pressed, never from the stored switch. */
@@ -25,19 +25,19 @@ export class NewMxDetallsController extends Component {
 
   onBtnCut(): void {
     mm.prefabMgr.get(PREFAB_URL.CUT_HERO, (node) => {
-      const model = node.getComponent<CutHeroModel>("CutHeroModel");
+      const model = node.getComponent("CutHeroModel");
       if (model) model.callback = () => this.view?.refresh();
     });
   }
 
   onBtnHeroDetalls(): void {
     const heroId = storedHero();
-    mm.prefabMgr.get(PREFAB_URL.HERO_DETALLS, (node) => node.getComponent<HeroDetallsView>("HeroDetallsView")?.setView(heroId));
+    mm.prefabMgr.get(PREFAB_URL.HERO_DETALLS, (node) => node.getComponent("HeroDetallsView")?.setView(heroId));
   }
 
   onBtnCardBag(): void {
     mm.prefabMgr.get(PREFAB_URL.CARDBAG_CHOICE, (node) => {
-      const model = node.getComponent<CardBagChoiceModel>("CardBagChoiceModel");
+      const model = node.getComponent("CardBagChoiceModel");
       if (model) model.callback = () => this.view?.cardBagDisplay();
     });
   }
@@ -73,3 +73,8 @@ export class NewMxDetallsController extends Component {
 }
 registerComponent("NewMxDetallsController", NewMxDetallsController);
 
+declare module "../../../engine/ComponentTypes.js" {
+  interface ComponentTypes {
+    NewMxDetallsController: NewMxDetallsController;
+  }
+}

@@ -10,7 +10,7 @@ export function stillHeroFigure(holder: Node | null, heroId: unknown, after?: (f
   mm.prefabMgr.get(
     PREFAB_URL.GAME_HERO_URL + textOf(heroId),
     (figure) => {
-      const view = figure.getComponent<HeroesView>("HeroesView");
+      const view = figure.getComponent("HeroesView");
       view?.playAirplaneImg();
       view?.stopPlayAnimtion();
       after?.(figure);
@@ -25,7 +25,7 @@ export function stillMonsterFigure(holder: Node | null, monsterId: unknown, afte
   mm.prefabMgr.get(
     PREFAB_URL.GAME_MONSTERS_URL + textOf(monsterId),
     (figure) => {
-      figure.getComponent<HeroesView>("HeroesView")?.stopPlayAnimtion();
+      figure.getComponent("HeroesView")?.stopPlayAnimtion();
       after?.(figure);
     },
     holder,

@@ -26,7 +26,7 @@ export function readTroopDetail(tid: unknown, over: Node, reusing = false): void
     if (!over.isValid) return;
     mm.prefabMgr.get(
       PREFAB_URL.ADVENTURE_GET_ATTRIBUTE,
-      (node) => node.getComponent<AdventureGetAttributeView>("AdventureGetAttributeView")?.setViewData(reply, ""),
+      (node) => node.getComponent("AdventureGetAttributeView")?.setViewData(reply, ""),
       over,
       reusing,
     );

@@ -42,7 +42,7 @@ const loadLevelMap = (): void => loadScene(LEVEL_MAP_SCENE);
 
 function openLevel4Reward(): void {
   mm.prefabMgr.get(PREFAB_URL.GETRESTENCOMPANY, (node) => {
-    const popup = node.getComponent<Component & RewardListPopup>("GetResTenCompanyView");
+    const popup = node.getComponent("GetResTenCompanyView");
     if (!popup) return;
     popup.setView(LEVEL4_REWARD.map((entry) => ({ ...entry })));
     popup.isLevel5 = true;

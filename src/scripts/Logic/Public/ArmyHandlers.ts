@@ -63,7 +63,7 @@ function armyRefresh(msg: SocketMessage): void {
   hut().updataAamyHeroHut(push);
   if (!moved || getSceneName() === RECORD_SCENE) return;
   mm.prefabMgr.get(PREFAB_URL.RETURNADVENTUREDETERMINE, (node) => {
-    const popup = node.getComponent<Component & ConfirmPopup>("returnAdventureDetermine");
+    const popup = node.getComponent("returnAdventureDetermine");
     popup?.setView(() => openArmyLog(troop));
   });
 }
@@ -92,7 +92,7 @@ function armyClaim(msg: SocketMessage): void {
   if (!canvas) return;
   mm.prefabMgr.get(
     PREFAB_URL.LOOTVIEW,
-    (node) => node.getComponent<Component & LootPopup>("lootView")?.setView(troop.aid, troop.id, CLAIM_BUTTON, rewards, msg),
+    (node) => node.getComponent("lootView")?.setView(troop.aid, troop.id, CLAIM_BUTTON, rewards, msg),
     canvas,
   );
 }

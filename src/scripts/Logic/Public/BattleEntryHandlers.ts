@@ -29,7 +29,7 @@ function given(value: unknown): boolean {
 }
 
 function setLook(button: Node | null | undefined, index: number): void {
-  button?.getComponent<SpriteFreamChange>("SpriteFreamChange")?.setSpriteFreamByIndex(index);
+  button?.getComponent("SpriteFreamChange")?.setSpriteFreamByIndex(index);
 }
 
 /** The own challenge marks its side's button; without one, both buttons take their plain look. */

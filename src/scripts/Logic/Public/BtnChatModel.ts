@@ -12,10 +12,16 @@ export class BtnChatModel extends Component {
       SOCKET_TYPE.CHAT_SPEAK,
       () => {
         if (getItemBool(COLCAL_ITEM.CHAT_VIEW_ACTIVE) === true) return;
-        this.node.getComponent<BtnChatView>("BtnChatView")?.readTagView();
+        this.node.getComponent("BtnChatView")?.readTagView();
       },
       this,
     );
   }
 }
 registerComponent("BtnChatModel", BtnChatModel);
+
+declare module "../../../engine/ComponentTypes.js" {
+  interface ComponentTypes {
+    BtnChatModel: BtnChatModel;
+  }
+}

@@ -86,12 +86,12 @@ export class ChangeRoleTitle extends Component {
 
   /** The refusals open inside the picker, which stays. */
   private hint(text: string): void {
-    mm.prefabMgr.get(PREFAB_URL.HINT_POP_00, (node) => node.getComponent<HintPopView_00>("HintPopView_00")?.setView(text), this.node);
+    mm.prefabMgr.get(PREFAB_URL.HINT_POP_00, (node) => node.getComponent("HintPopView_00")?.setView(text), this.node);
   }
 
   private paint(row: Node, selected: boolean): void {
     const look = selected ? ROW_LOOK.selected : ROW_LOOK.normal;
-    row.getChildByName("bg")?.getComponent<SpriteFreamChange>("SpriteFreamChange")?.setSpriteFreamByIndex(look.frame);
+    row.getChildByName("bg")?.getComponent("SpriteFreamChange")?.setSpriteFreamByIndex(look.frame);
     const msg = row.getChildByName("msg");
     if (!msg) return;
     msg.color = look.color;
@@ -118,3 +118,9 @@ export class ChangeRoleTitle extends Component {
   }
 }
 registerComponent("ChangeRoleTitle", ChangeRoleTitle);
+
+declare module "../../../engine/ComponentTypes.js" {
+  interface ComponentTypes {
+    ChangeRoleTitle: ChangeRoleTitle;
+  }
+}

@@ -16,7 +16,7 @@ export const FORUM_INDEX_PATH = "/bbs/index.php";
 /** The chat popup's buttons: tabs, send, back and the web forum. */
 export class ChatController extends Component {
   private get view(): ChatView | null {
-    return this.node.getComponent<ChatView>("ChatView");
+    return this.node.getComponent("ChatView");
   }
 
   onBtns(): void {
@@ -39,8 +39,14 @@ export class ChatController extends Component {
   }
 
   onBtnForum(): void {
-    openWith<ForumReplyView>({ path: PREFAB_URL.FORUM_REPLY, component: "ForumReplyView" }, (page) => page.setView(forumPageUrl(FORUM_INDEX_PATH)));
+    openWith({ path: PREFAB_URL.FORUM_REPLY, component: "ForumReplyView" }, (page) => page.setView(forumPageUrl(FORUM_INDEX_PATH)));
     this.onBtnExit();
   }
 }
 registerComponent("ChatController", ChatController);
+
+declare module "../../../engine/ComponentTypes.js" {
+  interface ComponentTypes {
+    ChatController: ChatController;
+  }
+}

@@ -11,7 +11,7 @@ export class ChatListModel extends Component {
         type,
         (msg) => {
           const line = lineOf(msg);
-          const view = this.node.getComponent<ChatListView>("ChatListView");
+          const view = this.node.getComponent("ChatListView");
           if (!line || !view) return;
           if ("region" in line) view.addLabelBySidStr(line.head, line.text, line.region);
           else view.addLabelByStr(line.head, line.text, line.code);
@@ -22,3 +22,9 @@ export class ChatListModel extends Component {
   }
 }
 registerComponent("ChatListModel", ChatListModel);
+
+declare module "../../../engine/ComponentTypes.js" {
+  interface ComponentTypes {
+    ChatListModel: ChatListModel;
+  }
+}

@@ -17,10 +17,16 @@ export class ChatModel extends Component {
   /** The socket layer has stored the line and set the unread mark already; the popup shows it, so the mark goes. */
   private onChatSpeak(msg: SocketMessage): void {
     setItem(COLCAL_ITEM.BTN_CHAT_TAG, false);
-    const view = this.node.getComponent<ChatView>("ChatView");
+    const view = this.node.getComponent("ChatView");
     const tab = liveLineTab(getSceneName(), msg.flag);
     if (tab === "present") view?.setChatView(msg);
     else if (tab === "country") view?.setCountryChatView(msg);
   }
 }
 registerComponent("ChatModel", ChatModel);
+
+declare module "../../../engine/ComponentTypes.js" {
+  interface ComponentTypes {
+    ChatModel: ChatModel;
+  }
+}

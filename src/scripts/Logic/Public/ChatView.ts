@@ -14,8 +14,8 @@ import { readList } from "./ChatNotices.js";
 import { speakerName } from "./ChatText.js";
 
 const SCROLL_NODES: Readonly<Record<ChatTabName, string>> = { present: "presentScrollView", country: "countryScrollView" };
-const OWN_ROW = { path: PREFAB_URL.CHAT_MESSAGE_MY, component: "ChatMessageMyView" };
-const OTHER_ROW = { path: PREFAB_URL.CHAT_MESSAGE_OTHER, component: "ChatMessageOtherView" };
+const OWN_ROW = { path: PREFAB_URL.CHAT_MESSAGE_MY, component: "ChatMessageMyView" } as const;
+const OTHER_ROW = { path: PREFAB_URL.CHAT_MESSAGE_OTHER, component: "ChatMessageOtherView" } as const;
 
 interface RowPlacement {
   index: number | undefined;
@@ -83,7 +83,7 @@ export class ChatView extends Component {
     // A full list refills its oldest row when it is of the right kind, so rows stop being made.
     if (list.children.length >= GAME_CONST_DATA.CHAT_NUM) {
       const oldest = list.children[0]!;
-      const reusable = oldest.getComponent<ChatMessageRow>(kind.component);
+      const reusable: ChatMessageRow | null = oldest.getComponent(kind.component);
       if (reusable) {
         this.fillRow(reusable, tab, record);
         oldest.setSiblingIndex(list.children.length - 1);
@@ -95,7 +95,7 @@ export class ChatView extends Component {
     mm.prefabMgr.get(
       kind.path,
       (row) => {
-        const view = row.getComponent<ChatMessageRow>(kind.component);
+        const view: ChatMessageRow | null = row.getComponent(kind.component);
         if (view) this.fillRow(view, tab, record);
         // Loads may finish in any order: a history row takes its place by its position in the log.
         if (index !== undefined) row.setSiblingIndex(index);
@@ -118,3 +118,9 @@ export class ChatView extends Component {
   }
 }
 registerComponent("ChatView", ChatView);
+
+declare module "../../../engine/ComponentTypes.js" {
+  interface ComponentTypes {
+    ChatView: ChatView;
+  }
+}

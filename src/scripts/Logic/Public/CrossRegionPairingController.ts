@@ -10,7 +10,7 @@ export class CrossRegionPairingController extends Component {
   challengeed = false;
 
   onBtnExit(): void {
-    this.node.getComponent<CrossRegionPairingView>("CrossRegionPairingView")?.stopOffer();
+    this.node.getComponent("CrossRegionPairingView")?.stopOffer();
     mm.WebSocket.send({ type: SOCKET_TYPE.PK_SERVER_MATCH_CANCEL });
     clearBattleMatching();
   }
@@ -27,3 +27,9 @@ export class CrossRegionPairingController extends Component {
   }
 }
 registerComponent("CrossRegionPairingController", CrossRegionPairingController);
+
+declare module "../../../engine/ComponentTypes.js" {
+  interface ComponentTypes {
+    CrossRegionPairingController: CrossRegionPairingController;
+  }
+}

@@ -8,8 +8,14 @@ export class DungeonSelectHeroController extends TroopPickerController {
 
   /** Selects the first row as a tap would; without rows nothing happens. */
   choiceDefaultHero(): void {
-    const row = this.node.getComponent<DungeonSelectHeroView>("DungeonSelectHeroView")?.getDefaultHero();
+    const row = this.node.getComponent("DungeonSelectHeroView")?.getDefaultHero();
     if (row) this.selectRow({ target: row });
   }
 }
 registerComponent("DungeonSelectHeroController", DungeonSelectHeroController);
+
+declare module "../../../engine/ComponentTypes.js" {
+  interface ComponentTypes {
+    DungeonSelectHeroController: DungeonSelectHeroController;
+  }
+}

@@ -28,5 +28,5 @@ export function topicRefusal(title: string, content: string): string | null {
 export function toastOnCanvas(text: string): void {
   const canvas = getSceneCanvas();
   if (!canvas) return;
-  mm.prefabMgr.get(PREFAB_URL.HINT_POP_00, (node) => node.getComponent<HintPopView_00>("HintPopView_00")?.setView(text), canvas);
+  mm.prefabMgr.get(PREFAB_URL.HINT_POP_00, (node) => node.getComponent("HintPopView_00")?.setView(text), canvas);
 }

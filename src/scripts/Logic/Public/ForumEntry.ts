@@ -8,6 +8,6 @@ import type { ForumView } from "./ForumView.js";
 export function openForumTopics(page = 0): void {
   mm.WebSocket.send({ type: SOCKET_TYPE.BBS_READ_TOPIC, pg: page }, SOCKET_TYPE.BBS_READ_TOPIC, (reply) => {
     const pop = getSceneCanvas()?.getChildByName("Pop") ?? null;
-    mm.prefabMgr.get(PREFAB_URL.FORUM, (node) => node.getComponent<ForumView>("ForumView")?.setView(reply), pop, true);
+    mm.prefabMgr.get(PREFAB_URL.FORUM, (node) => node.getComponent("ForumView")?.setView(reply), pop, true);
   });
 }

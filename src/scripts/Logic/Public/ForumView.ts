@@ -77,7 +77,7 @@ export class ForumView extends Component {
   addInitBtnsView(reply: SocketMessage): void {
     const topic = recordOf(reply.topic);
     if (!topic || !sameValue(topic.uid, mm.player.lordWrap.uid)) return;
-    this.node.getComponent<ForumController>("ForumController")?.openTopic(topic, 0);
+    this.node.getComponent("ForumController")?.openTopic(topic, 0);
   }
 
   /** The deleted topic's row goes; the others keep their places. */
@@ -110,3 +110,9 @@ export class ForumView extends Component {
   }
 }
 registerComponent("ForumView", ForumView);
+
+declare module "../../../engine/ComponentTypes.js" {
+  interface ComponentTypes {
+    ForumView: ForumView;
+  }
+}

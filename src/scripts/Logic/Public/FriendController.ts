@@ -10,13 +10,13 @@ import { openWith } from "./NoticeKit.js";
 import { toast } from "./Toast.js";
 
 function confirm(text: string, onOk: () => void): void {
-  openWith<HintPopView_01>({ path: PREFAB_URL.HINT_POP_01, component: "HintPopView_01" }, (view) => view.setView(text, "提示", onOk));
+  openWith({ path: PREFAB_URL.HINT_POP_01, component: "HintPopView_01" }, (view) => view.setView(text, "提示", onOk));
 }
 
 /** The friend list's buttons. Row actions keep the friend the row showed at the tap, whatever a refresh draws meanwhile. */
 export class FriendController extends Component {
   private get view(): FriendView | null {
-    return this.node.getComponent<FriendView>("FriendView");
+    return this.node.getComponent("FriendView");
   }
 
   private friendAt(ev: EventTouch | undefined): FriendShown | null {
@@ -59,3 +59,9 @@ export class FriendController extends Component {
   }
 }
 registerComponent("FriendController", FriendController);
+
+declare module "../../../engine/ComponentTypes.js" {
+  interface ComponentTypes {
+    FriendController: FriendController;
+  }
+}

@@ -28,7 +28,7 @@ export class FriendModel extends Component {
       // The answer may come after the popup was closed.
       if (!this.node.isValid) return;
       this.statusMap = recordOf(reply.list) ?? {};
-      this.node.getComponent<FriendView>("FriendView")?.setFriendsView();
+      this.node.getComponent("FriendView")?.setFriendsView();
     });
   }
 
@@ -48,3 +48,9 @@ export class FriendModel extends Component {
   }
 }
 registerComponent("FriendModel", FriendModel);
+
+declare module "../../../engine/ComponentTypes.js" {
+  interface ComponentTypes {
+    FriendModel: FriendModel;
+  }
+}

@@ -15,7 +15,7 @@ export class FriendPKSelectTeamView extends TroopPickerView {
     const model = this.model;
     if (callback !== undefined && model) model.callback = callback;
     if (title !== undefined) setText(this.node, "title", title);
-    const controller = this.node.getComponent<FriendPKSelectTeamController>("FriendPKSelectTeamController");
+    const controller = this.node.getComponent("FriendPKSelectTeamController");
     if (difficulty !== undefined && controller) controller.difficulty = difficulty;
     this.rebuild();
   }
@@ -41,3 +41,9 @@ export class FriendPKSelectTeamView extends TroopPickerView {
   }
 }
 registerComponent("FriendPKSelectTeamView", FriendPKSelectTeamView);
+
+declare module "../../../engine/ComponentTypes.js" {
+  interface ComponentTypes {
+    FriendPKSelectTeamView: FriendPKSelectTeamView;
+  }
+}

@@ -8,9 +8,15 @@ export class FriendPkAwaitController extends Component {
   onBtnExit(): void {
     if (!this.node.isValid) return;
     mm.player.lordWrap.beInvitePk = false;
-    const uid2 = this.node.getComponent<FriendPkAwaitModel>("FriendPkAwaitModel")?.foeUid ?? "";
+    const uid2 = this.node.getComponent("FriendPkAwaitModel")?.foeUid ?? "";
     mm.WebSocket.send({ type: SOCKET_TYPE.FRIENDS_PK_CANCEL, uid2 });
     this.node.destroy();
   }
 }
 registerComponent("FriendPkAwaitController", FriendPkAwaitController);
+
+declare module "../../../engine/ComponentTypes.js" {
+  interface ComponentTypes {
+    FriendPkAwaitController: FriendPkAwaitController;
+  }
+}

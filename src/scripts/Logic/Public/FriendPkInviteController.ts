@@ -49,7 +49,7 @@ export class FriendPkInviteController extends Component {
   }
 
   private pickTower(): void {
-    openWith<PickerView>({ path: PREFAB_URL.FRIENDPKSELECTTOWER, component: "FriendPKSelectTowerView" }, (picker) => {
+    openWith({ path: PREFAB_URL.FRIENDPKSELECTTOWER, component: "FriendPKSelectTowerView" }, (picker) => {
       picker.setView(
         (towerId) => {
           this.accept({ type: SOCKET_TYPE.FRIENDS_CASTLE_PK_ACCEPT, castle_id1: this.castle_id, castle_id2: towerId, uid1: this.foeUid });
@@ -62,7 +62,7 @@ export class FriendPkInviteController extends Component {
   }
 
   private pickTeam(): void {
-    openWith<PickerView>({ path: PREFAB_URL.FRIENDPKSELECTTEAM, component: "FriendPKSelectTeamView" }, (picker) => {
+    openWith({ path: PREFAB_URL.FRIENDPKSELECTTEAM, component: "FriendPKSelectTeamView" }, (picker) => {
       picker.setView(
         (troopId) => {
           this.accept({ type: SOCKET_TYPE.FRIENDS_PK_ACCEPT, troop_id1: this.foeTid, troop_id2: troopId, uid1: this.foeUid });
@@ -74,3 +74,9 @@ export class FriendPkInviteController extends Component {
   }
 }
 registerComponent("FriendPkInviteController", FriendPkInviteController);
+
+declare module "../../../engine/ComponentTypes.js" {
+  interface ComponentTypes {
+    FriendPkInviteController: FriendPkInviteController;
+  }
+}

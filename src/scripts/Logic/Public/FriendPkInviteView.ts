@@ -16,7 +16,7 @@ export function inviteText(type: unknown, difficulty: unknown): string {
 /** A friend's duel invitation: who asks, with what, and whether to take it up. */
 export class FriendPkInviteView extends Component {
   setView(invite: SocketMessage): void {
-    const controller = this.node.getComponent<FriendPkInviteController>("FriendPkInviteController");
+    const controller = this.node.getComponent("FriendPkInviteController");
     if (controller) {
       controller.type = invite.type;
       controller.foeUid = invite.from_uid;
@@ -31,3 +31,9 @@ export class FriendPkInviteView extends Component {
   }
 }
 registerComponent("FriendPkInviteView", FriendPkInviteView);
+
+declare module "../../../engine/ComponentTypes.js" {
+  interface ComponentTypes {
+    FriendPkInviteView: FriendPkInviteView;
+  }
+}

@@ -74,7 +74,7 @@ export class FriendView extends Component {
 
   /** Rows are reused by position; every property is set anew from the friend the row now shows. */
   setFriendsView(): void {
-    const model = this.node.getComponent<FriendModel>("FriendModel");
+    const model = this.node.getComponent("FriendModel");
     const list = this.node.getChildByPath(LIST_PATH);
     if (!model || !list) return;
     const friends = model.getSortFriend();
@@ -131,3 +131,9 @@ export class FriendView extends Component {
   }
 }
 registerComponent("FriendView", FriendView);
+
+declare module "../../../engine/ComponentTypes.js" {
+  interface ComponentTypes {
+    FriendView: FriendView;
+  }
+}

@@ -22,7 +22,7 @@ function onInvite(msg: SocketMessage, tower: boolean): void {
   }
   lord.beInvitePk = true;
   const invite: SocketMessage = tower ? { ...msg, type: "tower" } : msg;
-  openWith<FriendPkInviteView>({ path: PREFAB_URL.FRIEND_PK_INVITE, component: "FriendPkInviteView" }, (view, node) => {
+  openWith({ path: PREFAB_URL.FRIEND_PK_INVITE, component: "FriendPkInviteView" }, (view, node) => {
     view.setView(invite);
     if (!tower) keepUnderForumPage(node);
   });
@@ -34,7 +34,7 @@ function onRefuse(): void {
 }
 
 function onCancel(msg: SocketMessage): void {
-  openWith<FriendPkCancelView>({ path: PREFAB_URL.FRIEND_PK_CANCEL, component: "FriendPkCancelView" }, (view, node) => {
+  openWith({ path: PREFAB_URL.FRIEND_PK_CANCEL, component: "FriendPkCancelView" }, (view, node) => {
     view.setView(msg.uid2);
     keepUnderForumPage(node);
   });
@@ -48,7 +48,7 @@ function fightsInArenaPk(): boolean {
 
 function onArenaPkStart(): void {
   if (fightsInArenaPk()) return;
-  openWith<HintPopView_04>({ path: PREFAB_URL.HINT_POP_04, component: "HintPopView_04" }, (view) =>
+  openWith({ path: PREFAB_URL.HINT_POP_04, component: "HintPopView_04" }, (view) =>
     view.setView(ARENA_PK_QUESTION, () => mm.WebSocket.send({ type: SOCKET_TYPE.GAME_ENTER, gid: ARENA_GID })),
   );
 }

@@ -38,7 +38,7 @@ function sendToLogin(): void {
     loadScene("login");
   };
   runtime.scheduler.schedule(juvenileTimers, leave, 0, 0, FORCED_LOGOUT_SEC);
-  openWith<HintPopView_04>({ path: PREFAB_URL.HINT_POP_04, component: "HintPopView_04" }, (view) => {
+  openWith({ path: PREFAB_URL.HINT_POP_04, component: "HintPopView_04" }, (view) => {
     view.setView(LIMIT_TEXT, leave);
     view.setAscShow();
   });

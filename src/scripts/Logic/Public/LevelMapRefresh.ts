@@ -24,7 +24,7 @@ export function pageOfLevels(levels: number): number {
 export function refreshLevelMap(): void {
   const root = find("breakthroughAdventure");
   if (!root) return;
-  const controller = root.getComponent<Component & LevelMapController>("BreakthroughAdventureController");
+  const controller = root.getComponent("BreakthroughAdventureController");
   if (!controller) return;
   controller.howManyOff = mm.player.hreoHut.getAdventureDatasMaxLevel();
   controller.currentPage = pageOfLevels(controller.howManyOff);
@@ -34,5 +34,5 @@ export function refreshLevelMap(): void {
 
 function viewOf(root: Node): LevelMapView | null {
   const name = "BreakthroughAdventureView";
-  return root.getComponent<Component & LevelMapView>(name) ?? root.getComponentInChildren<Component & LevelMapView>(name);
+  return root.getComponent(name) ?? root.getComponentInChildren(name);
 }

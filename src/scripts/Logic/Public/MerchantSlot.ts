@@ -38,7 +38,7 @@ export function fillMerchantSlot(slot: Node, merchant: RunMerchant): void {
 
 /** A still copy of the figure's picture, standing on the slot's bottom. */
 function placePicture(slot: Node, figure: Node): void {
-  figure.getComponent<Component & IdleFigure>("HeroesView")?.stopPlayAnimtion();
+  figure.getComponent("HeroesView")?.stopPlayAnimtion();
   const picture = figure.getChildByName("hero");
   if (!picture) return;
   const copy = instantiate(picture);

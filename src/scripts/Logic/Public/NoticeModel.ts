@@ -25,7 +25,7 @@ export class NoticeModel extends Component {
 
   update(): void {
     if (this._isActive) return;
-    const view = this.node.getComponent<NoticeView>("NoticeView");
+    const view = this.node.getComponent("NoticeView");
     if (!view) return;
     const queue = this.getMsgArr();
     const next = queue.shift();
@@ -43,3 +43,9 @@ export class NoticeModel extends Component {
   }
 }
 registerComponent("NoticeModel", NoticeModel);
+
+declare module "../../../engine/ComponentTypes.js" {
+  interface ComponentTypes {
+    NoticeModel: NoticeModel;
+  }
+}

@@ -40,7 +40,7 @@ export class NoticeView extends Component {
   timerView(done: () => void): void {
     this.showBar(true);
     this.scheduleOnce(() => {
-      if (inQuietScene() && !this.node.getComponent<NoticeModel>("NoticeModel")?.getIsNull()) this.showBar(false);
+      if (inQuietScene() && !this.node.getComponent("NoticeModel")?.getIsNull()) this.showBar(false);
       done();
     }, NOTICE_SHOW_SEC);
   }
@@ -51,3 +51,9 @@ export class NoticeView extends Component {
   }
 }
 registerComponent("NoticeView", NoticeView);
+
+declare module "../../../engine/ComponentTypes.js" {
+  interface ComponentTypes {
+    NoticeView: NoticeView;
+  }
+}

@@ -13,8 +13,14 @@ export class PowerLabelController extends CurrencyLabelController {
     const path = this.counter.opens;
     mm.prefabMgr.get(path, (node) => {
       // No reply waiter: the standing handlers of the counters and of the popup take the answer.
-      node.getComponent<HintPowerView>("HintPowerView")?.setView("", () => mm.WebSocket.send({ type: SOCKET_TYPE.USER_BUY_HP }));
+      node.getComponent("HintPowerView")?.setView("", () => mm.WebSocket.send({ type: SOCKET_TYPE.USER_BUY_HP }));
     });
   }
 }
 registerComponent("PowerLabelController", PowerLabelController);
+
+declare module "../../../engine/ComponentTypes.js" {
+  interface ComponentTypes {
+    PowerLabelController: PowerLabelController;
+  }
+}

@@ -13,7 +13,7 @@ import { toast } from "./Toast.js";
 /** The reply screen's buttons: replying, following, deleting, pages and the way back to the topics. */
 export class ReplyController extends Component {
   private get view(): ReplyView | null {
-    return this.node.getComponent<ReplyView>("ReplyView");
+    return this.node.getComponent("ReplyView");
   }
 
   private get input(): EditBox | null {
@@ -82,7 +82,7 @@ export class ReplyController extends Component {
       mm.prefabMgr.get(
         PREFAB_URL.FORUM,
         (node) => {
-          const list = node.getComponent<ForumView>("ForumView");
+          const list = node.getComponent("ForumView");
           if (list) list.setView(reply);
           else devLog.error(PREFAB_URL.FORUM + ": no component ForumView");
           if (this.node.isValid) this.node.destroy();
@@ -103,3 +103,9 @@ function clickedNode(ev: EventTouch | undefined): Node | null {
   return ev?.currentTarget ?? ev?.target ?? null;
 }
 registerComponent("ReplyController", ReplyController);
+
+declare module "../../../engine/ComponentTypes.js" {
+  interface ComponentTypes {
+    ReplyController: ReplyController;
+  }
+}

@@ -56,7 +56,7 @@ export class RewardIconLoader {
 }
 
 function putFigureStill(figure: Node, icon: Sprite, sizeRatio: number | null): void {
-  const look = figure.getComponent<Component & FigureLook>("HeroesView");
+  const look = figure.getComponent("HeroesView");
   if (!look || typeof look.getHeroSpriteFream !== "function") return;
   icon.spriteFrame = look.getHeroSpriteFream();
   const hero = figure.getChildByName("hero");

@@ -108,7 +108,7 @@ interface AdventureLordPopup extends Component {
 function onPreviewLord(msg: SocketMessage): void {
   const castle = recordOf(msg.castle);
   if (!castle) return;
-  openWith<AdventureLordPopup>({ path: PREFAB_URL.ADVENTURE_LORD, component: "AdventureLordView" }, (view) =>
+  openWith({ path: PREFAB_URL.ADVENTURE_LORD, component: "AdventureLordView" }, (view) =>
     view.setView(msg, castle.id, mm.player.lordWrap.lordlevel),
   );
 }

@@ -18,7 +18,7 @@ import { TACTICS_TYEP, type TacticsView } from "./TacticsView.js";
 type HandItem = NonNullable<ReturnType<HeroWrap["getItemByCard"]>>;
 
 function ask(content: string, onOk: () => void): void {
-  mm.prefabMgr.get(PREFAB_URL.HINT_POP_01, (node) => node.getComponent<HintPopView_01>("HintPopView_01")?.setView(content, "提示", onOk));
+  mm.prefabMgr.get(PREFAB_URL.HINT_POP_01, (node) => node.getComponent("HintPopView_01")?.setView(content, "提示", onOk));
 }
 
 const countAt = (hand: HeroWrap, i: number): number => slotCount(hand.getCardByIndex(i)) ?? 0;
@@ -35,10 +35,10 @@ export class TacticsController extends Component {
   _isTouch = true;
 
   model(): TacticsModel | null {
-    return this.node.getComponent<TacticsModel>("TacticsModel");
+    return this.node.getComponent("TacticsModel");
   }
   view(): TacticsView | null {
-    return this.node.getComponent<TacticsView>("TacticsView");
+    return this.node.getComponent("TacticsView");
   }
 
   onBtnExit(): void {
@@ -236,3 +236,9 @@ export class TacticsController extends Component {
 }
 
 registerComponent("TacticsController", TacticsController);
+
+declare module "../../../engine/ComponentTypes.js" {
+  interface ComponentTypes {
+    TacticsController: TacticsController;
+  }
+}

@@ -45,7 +45,7 @@ export class TacticsBoard {
   figureIn(cell: Node | null): TacticsFigure | null {
     const holder = cell?.getChildByName("holder");
     for (const child of holder?.children ?? []) {
-      const figure = child.getComponent<TacticsFigure & Component>("HeroesView");
+      const figure = child.getComponent("HeroesView");
       if (figure) return figure;
     }
     return null;
@@ -68,7 +68,7 @@ export class TacticsBoard {
     mm.prefabMgr.get(
       unit.getPrefabUrl(),
       (node) => {
-        const figure = node.getComponent<TacticsFigure & Component>("HeroesView");
+        const figure = node.getComponent("HeroesView");
         if (!figure) return;
         figure.setHeroId(unit.id);
         figure.setIsCreateHpPro(false);

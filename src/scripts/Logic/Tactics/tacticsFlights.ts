@@ -78,7 +78,7 @@ export function playCardInto(host: FlightHost, { card, cell }: CardFlight, done:
   const copy = instantiate(card);
   panel.addChild(copy);
   copy.setPosition(panel.convertToNodeSpaceAR(from));
-  const widget = copy.getComponent<CardProView>("CardProView");
+  const widget = copy.getComponent("CardProView");
   widget?.setCardFreamView(false);
   widget?.setCardProView(false);
   widget?.closeNumBg();

@@ -12,3 +12,9 @@ export class ImmediatelyCoolingDetermine extends HintConfirm {
   }
 }
 registerComponent("ImmediatelyCoolingDetermine", ImmediatelyCoolingDetermine);
+
+declare module "../../../engine/ComponentTypes.js" {
+  interface ComponentTypes {
+    ImmediatelyCoolingDetermine: ImmediatelyCoolingDetermine;
+  }
+}

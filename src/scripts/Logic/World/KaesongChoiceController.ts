@@ -17,7 +17,7 @@ export class KaesongChoiceController extends PickerController {
   }
 
   onBtnEstablish(): void {
-    const view = this.node.getComponent<KaesongChoiceView>("KaesongChoiceView");
+    const view = this.node.getComponent("KaesongChoiceView");
     if (!view?.isOkEnabled()) return;
     // The server's add message reaches the kingdom scene's standing handler.
     mm.WebSocket.send({ type: SOCKET_TYPE.KINGDOM_CASTLE_ADD, cid: this.selectedId, kingdom_id: view.kingdom_id });
@@ -25,3 +25,9 @@ export class KaesongChoiceController extends PickerController {
   }
 }
 registerComponent("KaesongChoiceController", KaesongChoiceController);
+
+declare module "../../../engine/ComponentTypes.js" {
+  interface ComponentTypes {
+    KaesongChoiceController: KaesongChoiceController;
+  }
+}

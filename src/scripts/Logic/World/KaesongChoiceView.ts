@@ -116,7 +116,7 @@ export class KaesongChoiceView extends PickerListView {
     if (!tower) return;
     mm.prefabMgr.get(
       PREFAB_URL.ARCHITECTUREDETAILSPAGODA,
-      (node) => node.getComponent<DetailsPopup & Component>("ArchitectureDetailsPagoda")?.setView(tower),
+      (node) => node.getComponent("ArchitectureDetailsPagoda")?.setView(tower),
       this.node,
       true,
     );
@@ -131,3 +131,9 @@ export class KaesongChoiceView extends PickerListView {
   }
 }
 registerComponent("KaesongChoiceView", KaesongChoiceView);
+
+declare module "../../../engine/ComponentTypes.js" {
+  interface ComponentTypes {
+    KaesongChoiceView: KaesongChoiceView;
+  }
+}

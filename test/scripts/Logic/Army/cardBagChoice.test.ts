@@ -31,7 +31,7 @@ const tick = (popup: Node, i: number) => press(rows(popup)[i]!, "toggle");
 function openChoice(lv: string, done: () => void = () => {}): Node {
   mm.player.lordWrap.lv = lv;
   const popup = open(PREFAB_URL.CARDBAG_CHOICE);
-  popup.getComponent<CardBagChoiceModel>("CardBagChoiceModel")!.callback = done;
+  popup.getComponent("CardBagChoiceModel")!.callback = done;
   return popup;
 }
 

@@ -25,7 +25,7 @@ afterEach(() => {
 
 function picker(mode: string, value: unknown, aid = ""): Node {
   const node = open(PREFAB_URL.CHOICEHERO_JOIN);
-  node.getComponent<ChoiceHero_JoinView>("ChoiceHero_JoinView")!.setView(mode, value, aid);
+  node.getComponent("ChoiceHero_JoinView")!.setView(mode, value, aid);
   return node;
 }
 const tiles = (node: Node): readonly Node[] => node.getChildByName("list")!.children;

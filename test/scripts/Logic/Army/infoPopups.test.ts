@@ -25,7 +25,7 @@ afterEach(() => {
 
 function caps(): string[] {
   const popup = open(PREFAB_URL.EVERYDAYRESOURCESLIMIT);
-  popup.getComponent<{ setView(): void } & Component>("everydayResourcesLimit")!.setView();
+  popup.getComponent("everydayResourcesLimit")!.setView();
   return ["gold", "hunyin", "shell"].map((r) => text(popup, r + "/amount") + text(popup, r + "/cap"));
 }
 

@@ -143,7 +143,7 @@ describe("towers and houses", () => {
       },
     });
     const popup = open(PREFAB_URL.MYTEAM);
-    const view = popup.getComponent<MyTeamView>("MyTeamView")!;
+    const view = popup.getComponent("MyTeamView")!;
     view.defenseTeamView();
     view.resourcesTeamView();
     const [farm, idle, plundered] = cards(popup, "ZY");
@@ -200,7 +200,7 @@ describe("openers", () => {
     levels(20);
     let popup: Node | null = null;
     mm.prefabMgr.get(PREFAB_URL.MYTEAM, (node) => {
-      node.getComponent<MyTeamView>("MyTeamView")!.switchViewOther(2);
+      node.getComponent("MyTeamView")!.switchViewOther(2);
       popup = node;
     });
     frame();

@@ -34,7 +34,7 @@ function openCountry(): Node {
 }
 
 const text = (root: Node | null | undefined, path: string) => root?.getChildByPath(path)?.getComponent(Label)?.string;
-const modelOf = (popup: Node) => popup.getComponent<CountryModel>("CountryModel")!;
+const modelOf = (popup: Node) => popup.getComponent("CountryModel")!;
 const toasts = () => pop.children.filter((n) => n.getComponent("HintPopView_00")).map((n) => n.getComponentsInChildren(Label).map((l) => l.string).join(""));
 
 beforeEach(() => {

@@ -35,7 +35,7 @@ beforeEach(async () => {
 afterEach(endLive);
 
 function openFor(family: string): Node {
-  return openPopup(PREFAB_URL.MAGIC_LOOK, (node) => node.getComponent<MagicLookView>("MagicLookView")!.setView(family));
+  return openPopup(PREFAB_URL.MAGIC_LOOK, (node) => node.getComponent("MagicLookView")!.setView(family));
 }
 const rows = (look: Node): Node[] => look.getChildByPath("scrollView/view/content")!.children.slice();
 

@@ -100,7 +100,7 @@ describe("the checks before a draw", () => {
     expect(store.getChildByPath("radioButton/btn1/lock")!.active).toBe(false);
     tap(store.getChildByPath("radioButton/btn2"));
     expect(toastTexts(live.pop)).toContain("升级方式：练队、抽卡、买图鉴、买天赋、排位地牢");
-    expect(store.getComponent<MagicStoreView>("MagicStoreView")!.getBtnsId()).toBe("1");
+    expect(store.getComponent("MagicStoreView")!.getBtnsId()).toBe("1");
   });
 
   it("from level 20 every family opens, none locked, and the pictures follow the tab", () => {

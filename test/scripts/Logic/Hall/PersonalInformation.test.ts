@@ -26,7 +26,7 @@ import {
   type ProfileStage,
 } from "./profileKit.js";
 
-const frameOf = (node: Node | null | undefined) => node?.getComponent<SpriteFreamChange>("SpriteFreamChange")?.index;
+const frameOf = (node: Node | null | undefined) => node?.getComponent("SpriteFreamChange")?.index;
 const stored = (key: string) => sys.localStorage.getItem(key);
 const SWITCH_KEY = "Not_unlocked_head_portrait";
 

@@ -81,7 +81,7 @@ function goTo(op: "onBtnGoTo" | "onBtnAchievementGoTo", key: string, quest = ope
   const sentBefore = sent.length;
   const button = new Node("btnGoTo");
   setRowKey(button, op === "onBtnGoTo" ? "id" : "flag", key);
-  quest.getComponent<QuestController>("QuestController")![op]({ currentTarget: button });
+  quest.getComponent("QuestController")![op]({ currentTarget: button });
   const right = quest.isValid;
   director.advance(0);
   return {
@@ -138,12 +138,12 @@ describe("go-to by mission id", () => {
   });
 
   it("passes each screen its tab; the open handbook takes each new choice", () => {
-    const tabsOf = (name: string, component: string) =>
-      pop.children.filter((n) => n.name === name).map((n) => (n.getComponent(component) as TabbedStandIn).tabs);
+    const tabsOf = (name: string) =>
+      pop.children.filter((n) => n.name === name).map((n) => n.getComponent(TabbedStandIn)!.tabs);
     goTo("onBtnGoTo", "3");
-    expect(tabsOf("MyTeam", "MyTeamView")).toEqual([[[2]]]);
+    expect(tabsOf("MyTeam")).toEqual([[[2]]]);
     for (const id of ["13", "14", "15"]) goTo("onBtnGoTo", id);
-    expect(tabsOf("handbook", "HandbookView")).toEqual([[[1, 0], [1, 1], [2, 2]]]);
+    expect(tabsOf("handbook")).toEqual([[[1, 0], [1, 1], [2, 2]]]);
   });
 
   it("opens the forum's notice page", () => {
@@ -271,7 +271,7 @@ describe("go-to by achievement flag", () => {
     goTo("onBtnAchievementGoTo", "evo");
     const teams = pop.children.filter((n) => n.name === "MyTeam");
     expect(teams).toHaveLength(2);
-    expect(teams.map((n) => (n.getComponent("MyTeamView") as TabbedStandIn).tabs)).toEqual([[], []]);
+    expect(teams.map((n) => n.getComponent(TabbedStandIn)!.tabs)).toEqual([[], []]);
   });
 });
 

@@ -165,7 +165,7 @@ describe("the details panel", () => {
     tap(iconOf(t, "19"));
     expect(panelOf(iconOf(t, "19")).active).toBe(true);
     expect(textAt(panel, "effect/labels/num1")).toBe("9%");
-    expect(t.getComponent<TalentView>("TalentView")!.getSelectedIcon()).toBe(icon);
+    expect(t.getComponent("TalentView")!.getSelectedIcon()).toBe(icon);
     await live.reply({ type: "wonder_upgrade", wid: "18", lv: "7" });
     expect(textAt(icon, "lv")).toBe("7");
     expect(textAt(panel, "effect/labels/num1")).toBe("10.5%");

@@ -180,7 +180,7 @@ export function openProfile(): Node {
   return node;
 }
 
-export const controllerOf = (profile: Node) => profile.getComponent<PersonalInformationController>("PersonalInformationController")!;
+export const controllerOf = (profile: Node) => profile.getComponent("PersonalInformationController")!;
 
 export function textOf(root: Node | null | undefined, path = "label"): string {
   return root?.getChildByPath(path)?.getComponent(Label)?.string ?? "";

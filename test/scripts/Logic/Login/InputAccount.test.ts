@@ -143,7 +143,7 @@ describe("the account popup", () => {
     director.step();
     const web = popup("loginWebView")!;
     expect(webViewOf(web).url).toBe(`http://127.0.0.1:${s.servers.accountPort}${page}`);
-    expect(web.getComponent<LoginWebViewController>("LoginWebViewController")!.schemekey).toBe("regkey");
+    expect(web.getComponent("LoginWebViewController")!.schemekey).toBe("regkey");
     expect(pop.isValid).toBe(false);
   });
 

@@ -43,7 +43,7 @@ function openPage(url: string, schemekey: string, logintype = ""): Node {
   return popup("loginWebView")!;
 }
 
-const ctrlOf = (web: Node) => web.getComponent<LoginWebViewController>("LoginWebViewController")!;
+const ctrlOf = (web: Node) => web.getComponent("LoginWebViewController")!;
 
 describe("the real-name page", () => {
   it("from a \"wallow3\" login: the check completed on the page, closing logs in with the login kept", async () => {

@@ -15,7 +15,7 @@ function open(): Node {
   return popup("userAgreementAndPrivacyPopup")!;
 }
 
-const tick = (pop: Node) => pop.getChildByPath("displayOptional/button")!.getComponent<SpriteFreamChange>("SpriteFreamChange")!.getSpriteFreamIndex();
+const tick = (pop: Node) => pop.getChildByPath("displayOptional/button")!.getComponent("SpriteFreamChange")!.getSpriteFreamIndex();
 
 describe("the privacy popup", () => {
   beforeEach(async () => {

@@ -42,7 +42,7 @@ function openPicker(reply: unknown = REPLY, withCancel = true): Picker {
 const textOf = (row: Node) => row.getChildByName("msg")!.getComponent(Label)!.string;
 function lookOf(row: Node): [number, string, string] {
   const msg = row.getChildByName("msg")!;
-  const frame = row.getChildByName("bg")!.getComponent<SpriteFreamChange>("SpriteFreamChange")!.getSpriteFreamIndex();
+  const frame = row.getChildByName("bg")!.getComponent("SpriteFreamChange")!.getSpriteFreamIndex();
   return [frame, msg.color.toHex(), msg.getComponent(LabelOutline)!.color.toHex()];
 }
 const SELECTED: [number, string, string] = [1, "#ffffff", "#724b1c"];

@@ -221,7 +221,7 @@ describe("opening and closing", () => {
     const page = stage.pop.getChildByName("forumReply")!;
     const webView = page.getChildByName("webView")!.getComponent("WebView") as unknown as { url: string };
     expect(webView.url).toMatch(/^https:\/\/[^/]+:81\/bbs\/index\.php$/);
-    expect(page.getComponent<ForumReplyView>("ForumReplyView")).not.toBeNull();
+    expect(page.getComponent("ForumReplyView")).not.toBeNull();
   });
 
   it("its handler goes with it: a line after closing draws nothing and leaves the mark set", () => {
@@ -266,9 +266,9 @@ describe("rows", () => {
 
   it("the untitled row of other lists names the player in white and others in blue", () => {
     stage = socialStage();
-    const own = open(PREFAB_URL.CHAT_MESSAGE).getComponent<ChatMessageView>("ChatMessageView")!;
+    const own = open(PREFAB_URL.CHAT_MESSAGE).getComponent("ChatMessageView")!;
     own.setView("2", "我", "hello", UID);
-    const other = open(PREFAB_URL.CHAT_MESSAGE).getComponent<ChatMessageView>("ChatMessageView")!;
+    const other = open(PREFAB_URL.CHAT_MESSAGE).getComponent("ChatMessageView")!;
     other.setView("3", "他", "hello", "77");
     expect(own.node.getChildByPath("arr/name")!.color.toHex().toUpperCase()).toBe("#FFFFFF");
     expect(other.node.getChildByPath("arr/name")!.color.toHex().toUpperCase()).toBe("#BCC4FF");

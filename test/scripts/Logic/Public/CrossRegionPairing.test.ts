@@ -22,7 +22,7 @@ async function stage(mode: string, scoreTarget: unknown = "200"): Promise<void> 
 function openAsOpeners(): void {
   mm.prefabMgr.get(
     PREFAB_URL.CROSSREGIONPAIRING,
-    (node) => node.getComponent<{ setUserHint(t: string): void } & Component>("CrossRegionPairingView")?.setUserHint(""),
+    (node) => node.getComponent("CrossRegionPairingView")?.setUserHint(""),
     null,
     true,
   );
@@ -128,7 +128,7 @@ describe("the cross-server matching popup", () => {
     seconds(1);
     tap(popup().getChildByPath("mirror/btnChallenge1"));
     expect(await live.countAfterSettling("dungeon2_match_ai")).toBe(1);
-    const controller = popup().getComponent<CrossRegionPairingController>("CrossRegionPairingController")!;
+    const controller = popup().getComponent("CrossRegionPairingController")!;
     expect(controller.challengeed).toBe(true);
     await live.reply({ type: "dungeon2_match_ai" });
     expect(controller.challengeed).toBe(false);

@@ -18,7 +18,7 @@ function openStaminaPopup(): { node: Node; cancel: ReturnType<typeof vi.fn> } {
   let node!: Node;
   mm.prefabMgr.get(PREFAB_URL.HINTPOWER, (n) => {
     node = n;
-    n.getComponent<HintPowerView>("HintPowerView")!.setView("", () => {}, cancel);
+    n.getComponent("HintPowerView")!.setView("", () => {}, cancel);
   });
   director.advance(0);
   return { node, cancel };

@@ -28,7 +28,7 @@ function open(mode: string, opts: { showTips?: boolean; title?: string } = {}): 
 const ids = (node: Node): string[] => rowLabels(node).map((l) => l.split(" ")[0]!.slice(1));
 const row = (node: Node, i: number) => rowsOf(node)[i]!;
 const switchFrame = (node: Node) =>
-  node.getChildByPath("displayOptional/button")!.getComponent<SpriteFreamChange>("SpriteFreamChange")!.getSpriteFreamIndex();
+  node.getChildByPath("displayOptional/button")!.getComponent("SpriteFreamChange")!.getSpriteFreamIndex();
 
 beforeEach(() => {
   stage = pickerStage("game");

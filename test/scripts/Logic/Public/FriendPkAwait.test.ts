@@ -12,7 +12,7 @@ beforeEach(() => {
   stage = socialStage("hall");
   mm.player.lordWrap.beInvitePk = true;
   popup = open(PREFAB_URL.FRIEND_PK_AWAIT);
-  popup.getComponent<FriendPkAwaitView>("FriendPkAwaitView")!.setView("f1");
+  popup.getComponent("FriendPkAwaitView")!.setView("f1");
 });
 
 describe("the inviter's waiting popup", () => {

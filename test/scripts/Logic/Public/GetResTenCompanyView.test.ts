@@ -85,7 +85,7 @@ describe("GetResTenCompanyView closing", () => {
     director.runSceneImmediate(breakthroughAdventureScene());
     director.step();
     const canvas = director.getScene()!.children[0]!;
-    const controller = canvas.getComponent<BreakthroughAdventureController>("BreakthroughAdventureController")!;
+    const controller = canvas.getComponent("BreakthroughAdventureController")!;
     for (let level = 1; level <= levels; level++) mm.player.hreoHut.addAdventureDatas(level, 0);
     controller.howManyOff = 0;
     controller.currentPage = 7;

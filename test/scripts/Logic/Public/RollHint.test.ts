@@ -102,7 +102,7 @@ describe("daily task progress", () => {
   });
 
   it("the round replay hands its daily events to updateTask", () => {
-    const model = hint.getComponent<RollHintModel>("RollHintModel")!;
+    const model = hint.getComponent("RollHintModel")!;
     model.updateTask({ uid: UID, id: "d1", value: "10", status: "daily" });
     expect(rows()).toHaveLength(1);
     expect(task().process).toBe("10");

@@ -63,7 +63,7 @@ describe("entering a kingdom", () => {
 
   it("after the cross-region choice the kingdom panels no longer react", async () => {
     const canvas = await drawnWorld({ is_disabled: 0 });
-    const ctrl = canvas.getComponent<WorldController>("WorldController")!;
+    const ctrl = canvas.getComponent("WorldController")!;
     ctrl.onBtnUnion(null, "0");
     ctrl.onBtnUnion(null, "1");
     expect(await live.countAfterSettling("kingdom_castle_read")).toBe(0);

@@ -12,10 +12,16 @@ export class ApparelModel extends Component {
   onLoad(): void {
     mm.WebSocket.addEvent(
       SOCKET_TYPE.VIP_BUY,
-      (msg) => this.node.getComponent<ApparelView>("ApparelView")?.refreshTemp(battleRecord(msg)?.vip_date),
+      (msg) => this.node.getComponent("ApparelView")?.refreshTemp(battleRecord(msg)?.vip_date),
       this,
     );
   }
 }
 
 registerComponent("ApparelModel", ApparelModel);
+
+declare module "../../../../engine/ComponentTypes.js" {
+  interface ComponentTypes {
+    ApparelModel: ApparelModel;
+  }
+}

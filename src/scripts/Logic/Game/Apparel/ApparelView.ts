@@ -44,7 +44,7 @@ export class ApparelView extends Component {
   choiceMode = false;
 
   _model(): ApparelModel | null {
-    return this.node.getComponent<ApparelModel>("ApparelModel");
+    return this.node.getComponent("ApparelModel");
   }
 
   _tabs(): RadioButton | null {
@@ -158,7 +158,7 @@ export class ApparelView extends Component {
     showAt(panel, "hint", skill);
     if (!skill) return;
     const kind = idKey(mm.gameConfig.getSkillById(item.itemId)?.flag);
-    panel.getChildByPath("hint/labelTag")?.getComponent<LabelTagView>("LabelTagView")?.setViewByTag(kind);
+    panel.getChildByPath("hint/labelTag")?.getComponent("LabelTagView")?.setViewByTag(kind);
     const icons = panel.getChildByPath("hint/weapons");
     const template = panel.getChildByPath("hint/weaponIcon");
     for (const child of icons?.children.slice() ?? []) child.destroy();
@@ -381,3 +381,8 @@ export class ApparelView extends Component {
 
 registerComponent("ApparelView", ApparelView);
 
+declare module "../../../../engine/ComponentTypes.js" {
+  interface ComponentTypes {
+    ApparelView: ApparelView;
+  }
+}

@@ -11,9 +11,9 @@ interface AffirmView {
 
 export class InsurancePopController extends Component {
   onBtnUpdate(): void {
-    const data = this.getComponent<InsurancePopModel>("InsurancePopModel")?.data;
+    const data = this.getComponent("InsurancePopModel")?.data;
     if (!data) return;
-    openView<AffirmView>(PREFAB_URL.INSURANCE_AFFIRM_POP, "InsuranceAffirmPopView", (view) => view.setView(num(data.lv)));
+    openView(PREFAB_URL.INSURANCE_AFFIRM_POP, "InsuranceAffirmPopView", (view) => view.setView(num(data.lv)));
     this.node.destroy();
   }
 
@@ -22,3 +22,9 @@ export class InsurancePopController extends Component {
   }
 }
 registerComponent("InsurancePopController", InsurancePopController);
+
+declare module "../../../../engine/ComponentTypes.js" {
+  interface ComponentTypes {
+    InsurancePopController: InsurancePopController;
+  }
+}

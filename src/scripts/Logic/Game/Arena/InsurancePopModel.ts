@@ -12,8 +12,14 @@ export class InsurancePopModel extends Component {
     mm.WebSocket.send({ type: SOCKET_TYPE.INSURANCE_READ }, SOCKET_TYPE.INSURANCE_READ, (reply) => {
       if (!this.isValid) return;
       this.data = recordOf(reply.data);
-      if (this.data) this.getComponent<InsurancePopView>("InsurancePopView")?.setView();
+      if (this.data) this.getComponent("InsurancePopView")?.setView();
     });
   }
 }
 registerComponent("InsurancePopModel", InsurancePopModel);
+
+declare module "../../../../engine/ComponentTypes.js" {
+  interface ComponentTypes {
+    InsurancePopModel: InsurancePopModel;
+  }
+}

@@ -12,7 +12,7 @@ export class InsurancePopView extends Component {
   }
 
   setView(): void {
-    const data = this.getComponent<InsurancePopModel>("InsurancePopModel")?.data;
+    const data = this.getComponent("InsurancePopModel")?.data;
     if (!data) return;
     const currency = betCurrency(mm.player.gameWrap.bid_res);
     pictureAt(this.node, "cap/icon", currencyIcon(currency));
@@ -23,3 +23,9 @@ export class InsurancePopView extends Component {
   }
 }
 registerComponent("InsurancePopView", InsurancePopView);
+
+declare module "../../../../engine/ComponentTypes.js" {
+  interface ComponentTypes {
+    InsurancePopView: InsurancePopView;
+  }
+}

@@ -10,9 +10,15 @@ export class WheelBiddingChallengeModel extends Component {
   start(): void {
     mm.WebSocket.addEvent(
       SOCKET_TYPE.WHEEL_CHALLENGE,
-      () => this.scheduleOnce(() => this.getComponent<WheelBiddingChallengeView>("WheelBiddingChallengeView")?.setDataView(), REDRAW_DELAY_S),
+      () => this.scheduleOnce(() => this.getComponent("WheelBiddingChallengeView")?.setDataView(), REDRAW_DELAY_S),
       this,
     );
   }
 }
 registerComponent("WheelBiddingChallengeModel", WheelBiddingChallengeModel);
+
+declare module "../../../../engine/ComponentTypes.js" {
+  interface ComponentTypes {
+    WheelBiddingChallengeModel: WheelBiddingChallengeModel;
+  }
+}

@@ -28,7 +28,7 @@ registerComponent("WheelPopView", WheelPopView);
 
 export class WheelPopModel extends Component {
   start(): void {
-    mm.WebSocket.addEvent(SOCKET_TYPE.WHEEL_CHALLENGE2, () => this.getComponent<WheelPopView>("WheelPopView")?.setView(), this);
+    mm.WebSocket.addEvent(SOCKET_TYPE.WHEEL_CHALLENGE2, () => this.getComponent("WheelPopView")?.setView(), this);
   }
 }
 registerComponent("WheelPopModel", WheelPopModel);
@@ -36,7 +36,7 @@ registerComponent("WheelPopModel", WheelPopModel);
 /** The application stays open after a troop is chosen. */
 export class WheelPopController extends Component {
   onBtnSignUp(): void {
-    openView<TroopPicker>(PREFAB_URL.WHEELSELECTHERO, "WheelSelectHeroView", (picker) =>
+    openView(PREFAB_URL.WHEELSELECTHERO, "WheelSelectHeroView", (picker) =>
       picker.setView((troopId) => mm.WebSocket.send({ type: SOCKET_TYPE.WHEEL_CHALLENGE2, troop_id: troopId })),
     );
   }
@@ -46,3 +46,11 @@ export class WheelPopController extends Component {
   }
 }
 registerComponent("WheelPopController", WheelPopController);
+
+declare module "../../../../engine/ComponentTypes.js" {
+  interface ComponentTypes {
+    WheelPopView: WheelPopView;
+    WheelPopModel: WheelPopModel;
+    WheelPopController: WheelPopController;
+  }
+}

@@ -29,9 +29,9 @@ export class WheelRankingController extends Component {
   trainMove(scroll?: ScrollView): void {
     if (this.trainWhetherArrive || !scrolledToEnd(scroll)) return;
     this.trainWhetherArrive = true;
-    const model = this.getComponent<WheelRankingModel>("WheelRankingModel");
+    const model = this.getComponent("WheelRankingModel");
     if (!model || model.datas.length < FULL_PAGE) return;
-    this.getComponent<WheelRankingView>("WheelRankingView")?.trainLoading();
+    this.getComponent("WheelRankingView")?.trainLoading();
     mm.WebSocket.send({ type: SOCKET_TYPE.RANK_READ, rank_name: "wheel", pg: num(model.page) + 1, ...tabRequest(this.tab) });
   }
 
@@ -40,3 +40,9 @@ export class WheelRankingController extends Component {
   }
 }
 registerComponent("WheelRankingController", WheelRankingController);
+
+declare module "../../../../engine/ComponentTypes.js" {
+  interface ComponentTypes {
+    WheelRankingController: WheelRankingController;
+  }
+}

@@ -17,15 +17,21 @@ export class WheelRankingModel extends Component {
     mm.WebSocket.addEvent(
       SOCKET_TYPE.RANK_READ,
       (reply) => {
-        const ctl = this.getComponent<WheelRankingController>("WheelRankingController");
+        const ctl = this.getComponent("WheelRankingController");
         if (ctl) {
           ctl._flag = reply.flag;
           ctl.trainWhetherArrive = false;
         }
-        this.getComponent<WheelRankingView>("WheelRankingView")?.setRankingView(reply);
+        this.getComponent("WheelRankingView")?.setRankingView(reply);
       },
       this,
     );
   }
 }
 registerComponent("WheelRankingModel", WheelRankingModel);
+
+declare module "../../../../engine/ComponentTypes.js" {
+  interface ComponentTypes {
+    WheelRankingModel: WheelRankingModel;
+  }
+}

@@ -26,8 +26,8 @@ export class WheelRankingView extends Component {
   }
 
   setRankingView(reply: RankRecord): void {
-    const model = this.getComponent<WheelRankingModel>("WheelRankingModel");
-    const ctl = this.getComponent<WheelRankingController>("WheelRankingController");
+    const model = this.getComponent("WheelRankingModel");
+    const ctl = this.getComponent("WheelRankingController");
     if (!model) return;
     takeRankPage(this.node, model, reply, ctl);
     const players = given(reply.sid);
@@ -73,3 +73,9 @@ export class WheelRankingView extends Component {
   }
 }
 registerComponent("WheelRankingView", WheelRankingView);
+
+declare module "../../../../engine/ComponentTypes.js" {
+  interface ComponentTypes {
+    WheelRankingView: WheelRankingView;
+  }
+}

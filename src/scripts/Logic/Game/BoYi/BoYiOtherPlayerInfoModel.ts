@@ -19,7 +19,13 @@ export class BoYiOtherPlayerInfoModel extends Component {
     if (!player) return;
     player.is_quit = 1;
     brawl.players = JSON.stringify(players);
-    this.getComponent<BoYiOtherPlayerInfoView>("BoYiOtherPlayerInfoView")?.start();
+    this.getComponent("BoYiOtherPlayerInfoView")?.start();
   }
 }
 registerComponent("BoYiOtherPlayerInfoModel", BoYiOtherPlayerInfoModel);
+
+declare module "../../../../engine/ComponentTypes.js" {
+  interface ComponentTypes {
+    BoYiOtherPlayerInfoModel: BoYiOtherPlayerInfoModel;
+  }
+}

@@ -160,7 +160,7 @@ export class HandTouch extends ControllerPart {
   private openChoice(held: HeldCard): void {
     const choices = held.hand.getCardSelect(held.index);
     const level = held.item ? held.item.lv : "0";
-    openPopup<CardSelectView>(PREFAB_URL.CARD_SELECT, "CardSelectView", (v) =>
+    openPopup(PREFAB_URL.CARD_SELECT, "CardSelectView", (v) =>
       v.setView(choices, level, (choice) => {
         // The round may have started while the popup was open.
         if (mm.player.gameWrap.isSpin) this.view?.getCardByIndex(held.index)?.onTouchEndHoming();

@@ -74,7 +74,7 @@ export class FightButtons extends ControllerPart {
   }
 
   private openWarSignUp(team: number): void {
-    openPopup<WarSignUp>(PREFAB_URL.NWECOUNTRYWARFAREPOP, "NweCountryWarfarePopView", (v) => {
+    openPopup(PREFAB_URL.NWECOUNTRYWARFAREPOP, "NweCountryWarfarePopView", (v) => {
       v.teamid = team;
       v.setView();
     });
@@ -90,7 +90,7 @@ export class FightButtons extends ControllerPart {
   }
 
   onBtnPK2Challenge(): void {
-    openPopup<TroopPicker>(PREFAB_URL.DUNGEONSELECTHERO, "DungeonSelectHeroView", (v) => v.setView((troopId) => this.signUpPk2(troopId)));
+    openPopup(PREFAB_URL.DUNGEONSELECTHERO, "DungeonSelectHeroView", (v) => v.setView((troopId) => this.signUpPk2(troopId)));
   }
 
   /** The troop's score decides locally whether it may sign up for the exhibition. */
@@ -144,7 +144,7 @@ export class FightButtons extends ControllerPart {
   }
 
   onBtnCastleFightChoice(): void {
-    openPopup<TowerPicker>(PREFAB_URL.FRIENDPKSELECTTOWER, "FriendPKSelectTowerView", (v) =>
+    openPopup(PREFAB_URL.FRIENDPKSELECTTOWER, "FriendPKSelectTowerView", (v) =>
       v.setView(
         (towerId) => send(SOCKET_TYPE.CASTLE_FIGHT_CHOOSE, { gid: game().id, castle_id: towerId }),
         "请选择防御塔",
@@ -155,7 +155,7 @@ export class FightButtons extends ControllerPart {
   }
 
   onBtnReplacePagoda(): void {
-    openPopup<ReplaceConfirm>(PREFAB_URL.HINTPOP_REPLACEPAGODA, "HintPop_ReplacePagoda", (v) =>
+    openPopup(PREFAB_URL.HINTPOP_REPLACEPAGODA, "HintPop_ReplacePagoda", (v) =>
       v.setView(() => send(SOCKET_TYPE.CASTLE_FIGHT_CHANGE, { gid: game().id })),
     );
   }

@@ -10,7 +10,7 @@ export class DungeonPairingModel extends Component {
     const close = (): void => {
       if (this.node.isValid) this.node.destroy();
     };
-    const hint = (msg: SocketMessage): void => this.getComponent<DungeonPairingView>("DungeonPairingView")?.setUserHint(msg.tip_msg);
+    const hint = (msg: SocketMessage): void => this.getComponent("DungeonPairingView")?.setUserHint(msg.tip_msg);
     mm.WebSocket.addEvent(SOCKET_TYPE.GAME_ENTER, close, this);
     mm.WebSocket.addEvent(SOCKET_TYPE.TEAM_CREATE, close, this);
     mm.WebSocket.addEvent(SOCKET_TYPE.MATCH_MSG, hint, this);
@@ -18,3 +18,9 @@ export class DungeonPairingModel extends Component {
   }
 }
 registerComponent("DungeonPairingModel", DungeonPairingModel);
+
+declare module "../../../../engine/ComponentTypes.js" {
+  interface ComponentTypes {
+    DungeonPairingModel: DungeonPairingModel;
+  }
+}

@@ -52,3 +52,9 @@ export class DungeonPairingView extends Component {
   }
 }
 registerComponent("DungeonPairingView", DungeonPairingView);
+
+declare module "../../../../engine/ComponentTypes.js" {
+  interface ComponentTypes {
+    DungeonPairingView: DungeonPairingView;
+  }
+}

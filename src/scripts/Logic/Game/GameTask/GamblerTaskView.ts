@@ -83,3 +83,9 @@ export class GamblerTaskView extends Component {
 }
 
 registerComponent("GamblerTaskView", GamblerTaskView);
+
+declare module "../../../../engine/ComponentTypes.js" {
+  interface ComponentTypes {
+    GamblerTaskView: GamblerTaskView;
+  }
+}

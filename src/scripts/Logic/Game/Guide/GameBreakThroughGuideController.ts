@@ -12,7 +12,7 @@ export class GameBreakThroughGuideController extends Component {
       sequence(
         fadeTo(FADE, 0),
         callFunc(() => {
-          const model = this.node.isValid ? this.node.getComponent<GameBreakThroughGuideModel>("GameBreakThroughGuideModel") : null;
+          const model = this.node.isValid ? this.node.getComponent("GameBreakThroughGuideModel") : null;
           if (!model || !notice.isValid) return;
           notice.active = false;
           notice.opacity = 255;
@@ -26,3 +26,9 @@ export class GameBreakThroughGuideController extends Component {
 }
 
 registerComponent("GameBreakThroughGuideController", GameBreakThroughGuideController);
+
+declare module "../../../../engine/ComponentTypes.js" {
+  interface ComponentTypes {
+    GameBreakThroughGuideController: GameBreakThroughGuideController;
+  }
+}

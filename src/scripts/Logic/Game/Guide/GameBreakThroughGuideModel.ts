@@ -13,7 +13,7 @@ export class GameBreakThroughGuideModel extends Component {
       mm.WebSocket.addEvent(
         SOCKET_TYPE[reaction.type],
         () => {
-          const view = this.node.getComponent<GameBreakThroughGuideView>("GameBreakThroughGuideView");
+          const view = this.node.getComponent("GameBreakThroughGuideView");
           if (view) reaction.run(view);
         },
         this,
@@ -23,3 +23,9 @@ export class GameBreakThroughGuideModel extends Component {
 }
 
 registerComponent("GameBreakThroughGuideModel", GameBreakThroughGuideModel);
+
+declare module "../../../../engine/ComponentTypes.js" {
+  interface ComponentTypes {
+    GameBreakThroughGuideModel: GameBreakThroughGuideModel;
+  }
+}

@@ -37,7 +37,7 @@ export class GameBreakThroughGuideView extends Component {
   }
 
   model(): GameBreakThroughGuideModel | null {
-    return this.node.getComponent<GameBreakThroughGuideModel>("GameBreakThroughGuideModel");
+    return this.node.getComponent("GameBreakThroughGuideModel");
   }
 
   _play(): Node | null {
@@ -149,3 +149,9 @@ export class GameBreakThroughGuideView extends Component {
 }
 
 registerComponent("GameBreakThroughGuideView", GameBreakThroughGuideView);
+
+declare module "../../../../engine/ComponentTypes.js" {
+  interface ComponentTypes {
+    GameBreakThroughGuideView: GameBreakThroughGuideView;
+  }
+}

@@ -12,7 +12,7 @@ type View = GameBreakThroughGuideView;
 /** A refusal's toast; its closing runs the step selection. */
 function refuse(v: View, text: string): false {
   mm.prefabMgr.get(PREFAB_URL.HINT_POP_00, (node) => {
-    const popup = node.getComponent<HintPopView_00>("HintPopView_00");
+    const popup = node.getComponent("HintPopView_00");
     popup?.setView(text);
     popup?.setCallback(() => {
       if (v.isValid) v.initNoticeView();

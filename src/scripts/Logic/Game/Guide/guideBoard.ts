@@ -21,7 +21,7 @@ export interface GuideBattleView {
 export const game = () => mm.player.gameWrap;
 
 export function guideView(): GuideBattleView | null {
-  const view = getSceneCanvas()?.getComponent<Component & GuideBattleView>("GameView") ?? null;
+  const view = getSceneCanvas()?.getComponent("GameView") ?? null;
   return view?.isValid ? view : null;
 }
 

@@ -17,7 +17,7 @@ export class BtnDetailsController extends Component {
   onBtn(): void {
     const heroId = this._heroId;
     mm.prefabMgr.get(PREFAB_URL.GAME_PET_DETAILS, (node: Node) => {
-      node.getComponent<PetDetailsView & Component>("GamePetDetallsView")?.setView?.(heroId);
+      node.getComponent("GamePetDetallsView")?.setView?.(heroId);
     });
     // The selection closes now, whether or not the popup ever arrives.
     mm.player.gameWrap.getGameView()?.closeBtnArea?.();
@@ -25,3 +25,9 @@ export class BtnDetailsController extends Component {
 }
 
 registerComponent("BtnDetailsController", BtnDetailsController);
+
+declare module "../../../../engine/ComponentTypes.js" {
+  interface ComponentTypes {
+    BtnDetailsController: BtnDetailsController;
+  }
+}

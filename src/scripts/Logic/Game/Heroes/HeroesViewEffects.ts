@@ -118,7 +118,7 @@ export function playModeReduce(fig: HeroesView, data: unknown): void {
     badge = node;
     fig.node.addChild(node);
     node.setPosition(0, T.A_MODE_Y);
-    node.getComponent<MyAchievementView>("MyAchievementView")?.setView(mm.player.gameWrap.getModeArrByMode(String(d.field ?? "")));
+    node.getComponent("MyAchievementView")?.setView(mm.player.gameWrap.getModeArrByMode(String(d.field ?? "")));
   });
   playOnFigure(fig, {
     path: PREFAB_URL.MODE_RECORD,

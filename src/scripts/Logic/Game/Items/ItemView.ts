@@ -46,7 +46,7 @@ export class ItemView extends Component {
 
   _findParts(): void {
     if (this._model) return;
-    this._model = this.node.getComponent<ItemModel>("ItemModel");
+    this._model = this.node.getComponent("ItemModel");
     this._icon = this.node.getChildByName("icon");
     if (this._icon) {
       this._iconRest = { x: this._icon.x, y: this._icon.y };
@@ -284,3 +284,9 @@ export class ItemView extends Component {
 }
 
 registerComponent("ItemView", ItemView);
+
+declare module "../../../../engine/ComponentTypes.js" {
+  interface ComponentTypes {
+    ItemView: ItemView;
+  }
+}

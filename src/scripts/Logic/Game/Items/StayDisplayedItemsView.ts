@@ -31,3 +31,9 @@ export class StayDisplayedItemsView extends Component {
 }
 
 registerComponent("StayDisplayedItemsView", StayDisplayedItemsView);
+
+declare module "../../../../engine/ComponentTypes.js" {
+  interface ComponentTypes {
+    StayDisplayedItemsView: StayDisplayedItemsView;
+  }
+}

@@ -34,7 +34,7 @@ export class NewDungeonRankMatchingOpponentController extends Component {
     const team = mm.player.teamWrap.getMyTeam();
     if (!team) return;
     mm.prefabMgr.get(PREFAB_URL.NEWDUNGEONRANKTEAMREWARD, (node) =>
-      node.getComponent<Component & TeamRewardPopup>("NewDungeonRankTeamRewardView")?.setView(team.troop_id),
+      node.getComponent("NewDungeonRankTeamRewardView")?.setView(team.troop_id),
     );
   }
 
@@ -63,7 +63,13 @@ export class NewDungeonRankMatchingOpponentController extends Component {
   }
 
   private _view(): NewDungeonRankMatchingOpponentView | null {
-    return this.node.getComponent<NewDungeonRankMatchingOpponentView>("NewDungeonRankMatchingOpponentView");
+    return this.node.getComponent("NewDungeonRankMatchingOpponentView");
   }
 }
 registerComponent("NewDungeonRankMatchingOpponentController", NewDungeonRankMatchingOpponentController);
+
+declare module "../../../../engine/ComponentTypes.js" {
+  interface ComponentTypes {
+    NewDungeonRankMatchingOpponentController: NewDungeonRankMatchingOpponentController;
+  }
+}

@@ -38,7 +38,7 @@ export function brawlNpcTouch(sprite: Node | null, unit: CharactersWrap | null):
   sprite.on(TOUCH_START, () => {
     if (ownPlayer()?.getReady()) return;
     const msg = idKey(mm.gameConfig.getBoYiNpcDescribe(unit.id0)?.msg);
-    openPopup<BrawlNpcPopup>(PREFAB_URL.HINT_POP_BOYI, "HintPopView_boyi", (pop) =>
+    openPopup(PREFAB_URL.HINT_POP_BOYI, "HintPopView_boyi", (pop) =>
       pop.setView(msg, isOpenToPlayer(unit), () => {
         if (mm.player.gameWrap.getIsWatch() || !choosing()) return;
         mm.WebSocket.send({ type: SOCKET_TYPE.BOYI_NPC_CHOOSE, gid: mm.player.gameWrap.team.getMyGid(), npc_cid: unit.id }, SOCKET_TYPE.BOYI_NPC_CHOOSE, () => {});

@@ -8,10 +8,16 @@ export class PetCombatModel extends Component {
   petIndex: number | null = null;
 
   start(): void {
-    mm.WebSocket.addEvent(SOCKET_TYPE.DUEL_NEXT, () => this.getComponent<PetCombatView>("PetCombatView")?.drawDeploy(), this);
+    mm.WebSocket.addEvent(SOCKET_TYPE.DUEL_NEXT, () => this.getComponent("PetCombatView")?.drawDeploy(), this);
     mm.WebSocket.addEvent(SOCKET_TYPE.GAME_FIGHT, () => {
       if (this.node.isValid) this.node.destroy();
     }, this);
   }
 }
 registerComponent("PetCombatModel", PetCombatModel);
+
+declare module "../../../../engine/ComponentTypes.js" {
+  interface ComponentTypes {
+    PetCombatModel: PetCombatModel;
+  }
+}

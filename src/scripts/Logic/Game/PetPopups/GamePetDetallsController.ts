@@ -4,7 +4,7 @@ import type { GamePetDetallsView } from "./GamePetDetallsView.js";
 export class GamePetDetallsController extends Component {
   /** The tab group has already moved its selection when this runs. */
   onBtnType(): void {
-    this.node.getComponent<GamePetDetallsView>("GamePetDetallsView")?.setTypeView();
+    this.node.getComponent("GamePetDetallsView")?.setTypeView();
   }
 
   onBtnExit(): void {
@@ -13,3 +13,9 @@ export class GamePetDetallsController extends Component {
 }
 
 registerComponent("GamePetDetallsController", GamePetDetallsController);
+
+declare module "../../../../engine/ComponentTypes.js" {
+  interface ComponentTypes {
+    GamePetDetallsController: GamePetDetallsController;
+  }
+}

@@ -8,8 +8,14 @@ export class GamePetDetallsModel extends Component {
 
   start(): void {
     // An evolution of the shown unit redraws the popup while it is open.
-    mm.WebSocket.addEvent(SOCKET_TYPE.ARENA_EVO, () => this.node.getComponent<GamePetDetallsView>("GamePetDetallsView")?.setView(this.petId), this);
+    mm.WebSocket.addEvent(SOCKET_TYPE.ARENA_EVO, () => this.node.getComponent("GamePetDetallsView")?.setView(this.petId), this);
   }
 }
 
 registerComponent("GamePetDetallsModel", GamePetDetallsModel);
+
+declare module "../../../../engine/ComponentTypes.js" {
+  interface ComponentTypes {
+    GamePetDetallsModel: GamePetDetallsModel;
+  }
+}

@@ -80,7 +80,7 @@ export class PetUpgradeView extends Component {
     const tag = getPetLabelTags(mid).find((t) => OPTION_TAGS.includes(t));
     const tagNode = node.getChildByName("labelTag");
     if (tagNode) tagNode.active = !!tag;
-    if (tag) tagNode?.getComponent<LabelTagView>("LabelTagView")?.setViewByTag(tag);
+    if (tag) tagNode?.getComponent("LabelTagView")?.setViewByTag(tag);
   }
 
   _drawSelection(): void {
@@ -107,3 +107,8 @@ export class PetUpgradeView extends Component {
 
 registerComponent("PetUpgradeView", PetUpgradeView);
 
+declare module "../../../../engine/ComponentTypes.js" {
+  interface ComponentTypes {
+    PetUpgradeView: PetUpgradeView;
+  }
+}

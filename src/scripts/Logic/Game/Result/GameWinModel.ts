@@ -28,7 +28,13 @@ export class GameWinModel extends Component {
       devLog.error("game_close: spoils is not a list");
       return;
     }
-    this.node.getComponent<GameWinView>("GameWinView")?.setPropsView(msg.spoils);
+    this.node.getComponent("GameWinView")?.setPropsView(msg.spoils);
   }
 }
 registerComponent("GameWinModel", GameWinModel);
+
+declare module "../../../../engine/ComponentTypes.js" {
+  interface ComponentTypes {
+    GameWinModel: GameWinModel;
+  }
+}

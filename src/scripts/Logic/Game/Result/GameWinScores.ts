@@ -23,7 +23,7 @@ function putBadge(holder: Node | null, rule: unknown): void {
   if (!badge) return;
   badge.setPosition(0, 0);
   holder.addChild(badge);
-  badge.getComponent<MyAchievementView>("MyAchievementView")?.setView(rule);
+  badge.getComponent("MyAchievementView")?.setView(rule);
 }
 
 /** The three score rows: each rule's badge and the score earned under it. */

@@ -24,7 +24,7 @@ export function rewardEntries(list: unknown): RewardEntry[] {
 const drawings = new WeakMap<Node, number>();
 
 function setRow(row: Node, entry: RewardEntry): void {
-  row.getComponent<GetItemsView>("GetItemsView")?.setView(entry.res_id, entry.add);
+  row.getComponent("GetItemsView")?.setView(entry.res_id, entry.add);
 }
 
 /**

@@ -48,8 +48,14 @@ export class PathSelectModel extends Component {
     const g = game();
     if (!sameValue(msg.is_free, 1) && hardRun()) g.cost_total = (Number.isFinite(g.cost_total) ? g.cost_total! : 0) + 1;
     if (Array.isArray(msg.route)) g.routes = msg.route.slice();
-    this.node.getComponent<PathSelectView>("PathSelectView")?.afterRefresh();
+    this.node.getComponent("PathSelectView")?.afterRefresh();
   }
 }
 
 registerComponent("PathSelectModel", PathSelectModel);
+
+declare module "../../../../engine/ComponentTypes.js" {
+  interface ComponentTypes {
+    PathSelectModel: PathSelectModel;
+  }
+}

@@ -170,3 +170,9 @@ export class BossTopView extends Component {
   }
 }
 registerComponent("BossTopView", BossTopView);
+
+declare module "../../../../engine/ComponentTypes.js" {
+  interface ComponentTypes {
+    BossTopView: BossTopView;
+  }
+}

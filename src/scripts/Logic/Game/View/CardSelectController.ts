@@ -7,7 +7,7 @@ export class CardSelectController extends Component {
   onBtnCard(_event: unknown, data: unknown): void {
     const index = toNumber(data);
     if (!Number.isInteger(index)) return;
-    this.node.getComponent<CardSelectView>("CardSelectView")?.runCallBack(index);
+    this.node.getComponent("CardSelectView")?.runCallBack(index);
   }
 
   onBtnExit(): void {
@@ -16,3 +16,9 @@ export class CardSelectController extends Component {
 }
 
 registerComponent("CardSelectController", CardSelectController);
+
+declare module "../../../../engine/ComponentTypes.js" {
+  interface ComponentTypes {
+    CardSelectController: CardSelectController;
+  }
+}

@@ -51,7 +51,7 @@ export class CoercsTimeDuelView extends Component {
     this._time -= 1;
     if (this._time <= 0) {
       this.clear();
-      this.node.getComponent<CoercsTimeDuelModel>("CoercsTimeDuelModel")?.send();
+      this.node.getComponent("CoercsTimeDuelModel")?.send();
       return;
     }
     if (this._time > SHOWN_FROM) return;
@@ -79,3 +79,9 @@ export class CoercsTimeDuelView extends Component {
 }
 
 registerComponent("CoercsTimeDuelView", CoercsTimeDuelView);
+
+declare module "../../../../engine/ComponentTypes.js" {
+  interface ComponentTypes {
+    CoercsTimeDuelView: CoercsTimeDuelView;
+  }
+}

@@ -90,7 +90,7 @@ export class GameItemDetailView extends Component {
           return;
         }
         figure.setScale(FIGURE_SCALE);
-        live(figure.getComponent<BoardFigure>("HeroesView"))?.stopPlayAnimtion?.();
+        live(figure.getComponent("HeroesView"))?.stopPlayAnimtion?.();
       },
       icon,
     );
@@ -116,3 +116,9 @@ export class GameItemDetailView extends Component {
 }
 
 registerComponent("GameItemDetailView", GameItemDetailView);
+
+declare module "../../../../engine/ComponentTypes.js" {
+  interface ComponentTypes {
+    GameItemDetailView: GameItemDetailView;
+  }
+}

@@ -87,7 +87,7 @@ export class SceneParts extends ViewPart {
     const game = mm.player.gameWrap;
     for (const child of layer.children.slice()) {
       if (child.name !== "buff") continue;
-      const figure = live(child.getComponent<BuffMarker>("BuffView"))?.getHeroComponent?.() ?? null;
+      const figure = live(child.getComponent("BuffView"))?.getHeroComponent?.() ?? null;
       const id = live(figure)?.getHeroId?.() ?? "";
       if (!game.getCharactersById(id)) child.destroy();
     }

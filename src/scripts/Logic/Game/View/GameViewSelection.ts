@@ -15,7 +15,7 @@ function highlightOf(cell: Node | null): Node | null {
 }
 
 function setFrame(highlight: Node, frame: number): void {
-  live(highlight.getComponent<FrameSwitch>("SpriteFreamChange"))?.setSpriteFreamByIndex?.(frame);
+  live(highlight.getComponent("SpriteFreamChange"))?.setSpriteFreamByIndex?.(frame);
 }
 
 /** The selected cell, the cell highlights, and what stands under a point. */

@@ -86,7 +86,7 @@ export class VersusIntro extends ViewPart {
     mm.prefabMgr.get(
       PREFAB_URL.GAME_VS_POP,
       (node) => {
-        const pop = node.getComponent<GameVsPopView>("GameVsPopView");
+        const pop = node.getComponent("GameVsPopView");
         if (!pop) return;
         const { own, other } = sides(mm.player.gameWrap);
         pop.setView(own, other, () => {

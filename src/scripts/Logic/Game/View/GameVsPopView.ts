@@ -90,3 +90,9 @@ export class GameVsPopView extends Component {
   }
 }
 registerComponent("GameVsPopView", GameVsPopView);
+
+declare module "../../../../engine/ComponentTypes.js" {
+  interface ComponentTypes {
+    GameVsPopView: GameVsPopView;
+  }
+}

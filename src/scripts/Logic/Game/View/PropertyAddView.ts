@@ -82,11 +82,11 @@ export class PropertyAddView extends Component {
   }
 
   onBtngp(): void {
-    mm.prefabMgr.get(PREFAB_URL.RATE_HP_HINT, (node) => node.getComponent<RateHpHintView>("RateHpHintView")?.initrate());
+    mm.prefabMgr.get(PREFAB_URL.RATE_HP_HINT, (node) => node.getComponent("RateHpHintView")?.initrate());
   }
 
   onBtnhp(): void {
-    mm.prefabMgr.get(PREFAB_URL.RATE_HP_HINT, (node) => node.getComponent<RateHpHintView>("RateHpHintView")?.inithp());
+    mm.prefabMgr.get(PREFAB_URL.RATE_HP_HINT, (node) => node.getComponent("RateHpHintView")?.inithp());
   }
 
   _row(name: string, shown: boolean): void {
@@ -104,3 +104,9 @@ export class PropertyAddView extends Component {
 }
 
 registerComponent("PropertyAddView", PropertyAddView);
+
+declare module "../../../../engine/ComponentTypes.js" {
+  interface ComponentTypes {
+    PropertyAddView: PropertyAddView;
+  }
+}

@@ -98,7 +98,7 @@ export class PropertyShowView extends Component {
       PREFAB_URL.GAME_HP_PRO,
       (bar) => {
         bar.setPosition(HP_BAR_AT.x, HP_BAR_AT.y);
-        this._hpPro = bar.getComponent<HpBar>("HpProView");
+        this._hpPro = bar.getComponent("HpProView");
         // The panel may show another unit by the time the bar arrives.
         live(this._hpPro)?.setHeroId?.(this._heroId);
       },
@@ -109,3 +109,9 @@ export class PropertyShowView extends Component {
 }
 
 registerComponent("PropertyShowView", PropertyShowView);
+
+declare module "../../../../engine/ComponentTypes.js" {
+  interface ComponentTypes {
+    PropertyShowView: PropertyShowView;
+  }
+}

@@ -53,7 +53,7 @@ export class gameMenuController extends Component implements MenuHandle {
   _gameMenuView: gameMenuView | null = null;
 
   onLoad(): void {
-    this._gameMenuView = this.node.getComponent<gameMenuView>("gameMenuView");
+    this._gameMenuView = this.node.getComponent("gameMenuView");
   }
 
   close(): void {
@@ -114,7 +114,7 @@ export class gameMenuController extends Component implements MenuHandle {
   onBtnBook(): void {
     const mode = mm.player.gameWrap.mode;
     const at = BOOK_PAGES.find((row) => row.modes.includes(mode)) ?? FIRST_PAGE;
-    openPopup<PlayExplain>(PREFAB_URL.PLAYEXPLAIN, "PlayExplainView", (view) => view.switchView(at.tab, at.page));
+    openPopup(PREFAB_URL.PLAYEXPLAIN, "PlayExplainView", (view) => view.switchView(at.tab, at.page));
   }
 
   /** The army's adventure log; the menu stays until the scene changes. */
@@ -123,3 +123,9 @@ export class gameMenuController extends Component implements MenuHandle {
   }
 }
 registerComponent("gameMenuController", gameMenuController);
+
+declare module "../../../../engine/ComponentTypes.js" {
+  interface ComponentTypes {
+    gameMenuController: gameMenuController;
+  }
+}

@@ -33,7 +33,7 @@ function sendGiveUp(): void {
 
 /** Abandoning a paid run: the team recycling choice, then the give-up with the chosen plan. */
 function offerRecycling(menu: MenuHandle, menuNode: Node, amount: number): void {
-  openPopupOn<TeamRecycling>(menuNode, { path: PREFAB_URL.HINTPOP_TEAMRECYCLING, component: "HintPop_TeamRecycling" }, (view) =>
+  openPopupOn(menuNode, { path: PREFAB_URL.HINTPOP_TEAMRECYCLING, component: "HintPop_TeamRecycling" }, (view) =>
     view.setView(amount, 0, "", false, "", (plan) => {
       const msg = { type: SOCKET_TYPE.GAME_GIVE_UP, gid: game().id, is_medal: plan };
       mm.WebSocket.send(msg, SOCKET_TYPE.GAME_GIVE_UP, (reply) => {

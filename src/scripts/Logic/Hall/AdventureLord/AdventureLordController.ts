@@ -26,7 +26,7 @@ interface TowerPicker extends Picker {
 
 export class AdventureLordController extends Component {
   private get view(): AdventureLordView | null {
-    return this.getComponent<AdventureLordView>("AdventureLordView");
+    return this.getComponent("AdventureLordView");
   }
 
   /** The challenge request: `is_challenge` for the lord himself, else the option's difficulty, never both. */
@@ -44,7 +44,7 @@ export class AdventureLordController extends Component {
 
   onBtnChallenge(): void {
     mm.prefabMgr.get(PREFAB_URL.DUNGEONSELECTHERO, (node) => {
-      const picker = node.getComponent<TroopPicker>("DungeonSelectHeroView");
+      const picker = node.getComponent("DungeonSelectHeroView");
       if (!picker) return;
       this.seasonTips(picker);
       picker.setView((troopId) => {
@@ -56,7 +56,7 @@ export class AdventureLordController extends Component {
 
   onBtnCastle(): void {
     mm.prefabMgr.get(PREFAB_URL.FRIENDPKSELECTTOWER, (node) => {
-      const picker = node.getComponent<TowerPicker>("FriendPKSelectTowerView");
+      const picker = node.getComponent("FriendPKSelectTowerView");
       if (!picker) return;
       this.seasonTips(picker);
       picker.setView((towerId) => mm.WebSocket.send(this.challenge({ castle_id: towerId })), "请选择防御塔", "", LORD_TOWER_MODE);
@@ -74,7 +74,7 @@ export class AdventureLordController extends Component {
   onBtnLordQuit(): void {
     const level = this.view?.level;
     mm.prefabMgr.get(PREFAB_URL.HINT_POP_04, (node) =>
-      node.getComponent<HintPopView_04>("HintPopView_04")?.setView("是否放弃领地", () => {
+      node.getComponent("HintPopView_04")?.setView("是否放弃领地", () => {
         mm.WebSocket.send({ type: SOCKET_TYPE.ADVENTURE_LORD_GIVEUP, level }, SOCKET_TYPE.ADVENTURE_LORD_GIVEUP, () => {
           if (this.isValid) this.onBtnExit();
         });
@@ -95,3 +95,9 @@ export class AdventureLordController extends Component {
   }
 }
 registerComponent("AdventureLordController", AdventureLordController);
+
+declare module "../../../../engine/ComponentTypes.js" {
+  interface ComponentTypes {
+    AdventureLordController: AdventureLordController;
+  }
+}

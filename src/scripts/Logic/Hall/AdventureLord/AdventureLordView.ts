@@ -160,6 +160,12 @@ export class AdventureLordView extends Component {
 }
 registerComponent("AdventureLordView", AdventureLordView);
 
+declare module "../../../../engine/ComponentTypes.js" {
+  interface ComponentTypes {
+    AdventureLordView: AdventureLordView;
+  }
+}
+
 function drawTile(tile: Node, entry: string): void {
   const look = evoTile(entry);
   mm.spriteFrameMgr.set(look.frame, tile.getChildByName("frame")?.getComponent(Sprite) ?? null);

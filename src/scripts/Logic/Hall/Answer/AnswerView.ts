@@ -108,6 +108,12 @@ export class AnswerView extends Component {
 }
 registerComponent("AnswerView", AnswerView);
 
+declare module "../../../../engine/ComponentTypes.js" {
+  interface ComponentTypes {
+    AnswerView: AnswerView;
+  }
+}
+
 function setLabel(node: Node | null | undefined, text: string): void {
   const label = node?.getComponent(Label);
   if (label) label.string = text;

@@ -16,9 +16,15 @@ export class ArenaSceneModel extends Component {
     mm.player.lordWrap.whether_arena_return = false;
     mm.WebSocket.addEvent(
       SOCKET_TYPE.GAME_AUDIENCE,
-      (msg) => this.getComponent<ArenaSceneView>("ArenaSceneView")?.setWatchNumView(msg.value),
+      (msg) => this.getComponent("ArenaSceneView")?.setWatchNumView(msg.value),
       this,
     );
   }
 }
 registerComponent("ArenaSceneModel", ArenaSceneModel);
+
+declare module "../../../../engine/ComponentTypes.js" {
+  interface ComponentTypes {
+    ArenaSceneModel: ArenaSceneModel;
+  }
+}

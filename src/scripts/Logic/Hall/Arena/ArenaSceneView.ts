@@ -17,7 +17,7 @@ export class ArenaSceneView extends Component {
     mm.prefabMgr.get(
       PREFAB_URL.CHALLENGEARENAREGISTRATION,
       (node) => {
-        const panel = node.getComponent<ChallengeArenaRegistrationView>("ChallengeArenaRegistrationView");
+        const panel = node.getComponent("ChallengeArenaRegistrationView");
         panel?.setView(mm.player.lordWrap.arena_difficulty_choice);
       },
       nodeAt(this.node, "game"),
@@ -36,3 +36,9 @@ export class ArenaSceneView extends Component {
   }
 }
 registerComponent("ArenaSceneView", ArenaSceneView);
+
+declare module "../../../../engine/ComponentTypes.js" {
+  interface ComponentTypes {
+    ArenaSceneView: ArenaSceneView;
+  }
+}

@@ -9,7 +9,13 @@ export class BoYiChoiceHeroModel extends Component {
   callback: ((heroId: string) => void) | null = null;
 
   start(): void {
-    mm.WebSocket.addEvent(SOCKET_TYPE.HERO_BUY, () => this.getComponent<BoYiChoiceHeroView>("BoYiChoiceHeroView")?.start(), this);
+    mm.WebSocket.addEvent(SOCKET_TYPE.HERO_BUY, () => this.getComponent("BoYiChoiceHeroView")?.start(), this);
   }
 }
 registerComponent("BoYiChoiceHeroModel", BoYiChoiceHeroModel);
+
+declare module "../../../../engine/ComponentTypes.js" {
+  interface ComponentTypes {
+    BoYiChoiceHeroModel: BoYiChoiceHeroModel;
+  }
+}

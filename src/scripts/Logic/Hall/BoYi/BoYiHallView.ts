@@ -91,10 +91,16 @@ export class BoYiHallView extends Component {
 }
 registerComponent("BoYiHallView", BoYiHallView);
 
+declare module "../../../../engine/ComponentTypes.js" {
+  interface ComponentTypes {
+    BoYiHallView: BoYiHallView;
+  }
+}
+
 /** The chosen skin's picture frame on the figure. */
 function dressSkin(figure: Node, skin: string): void {
   if (skin === "") return;
   const record = (mm.gameConfig.getSkinData() ?? []).find((s) => sameValue(SKIN_TAG + text(s.id), skin));
   if (!record) return;
-  figure.getChildByName("hero")?.getComponent<SpriteFreamChange>("SpriteFreamChange")?.setSpriteFreamByIndex(toNumber(record.img));
+  figure.getChildByName("hero")?.getComponent("SpriteFreamChange")?.setSpriteFreamByIndex(toNumber(record.img));
 }

@@ -13,7 +13,7 @@ export class BoYiRewardModel extends Component {
     mm.WebSocket.addEvent(SOCKET_TYPE.BOYI_BONUS_CLAIM, (msg) => this.claimed(msg), this);
     mm.WebSocket.addEvent(
       SOCKET_TYPE.BOYI_BONUS_READ,
-      (msg) => this.getComponent<BoYiRewardView>("BoYiRewardView")?.setView(prizeOf(msg)),
+      (msg) => this.getComponent("BoYiRewardView")?.setView(prizeOf(msg)),
       this,
     );
   }
@@ -31,3 +31,9 @@ export class BoYiRewardModel extends Component {
   }
 }
 registerComponent("BoYiRewardModel", BoYiRewardModel);
+
+declare module "../../../../engine/ComponentTypes.js" {
+  interface ComponentTypes {
+    BoYiRewardModel: BoYiRewardModel;
+  }
+}

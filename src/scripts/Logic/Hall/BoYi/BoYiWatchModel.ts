@@ -11,15 +11,21 @@ export class BoYiWatchModel extends Component {
     mm.WebSocket.addEvent(
       SOCKET_TYPE.AUDIENCE_READ,
       (msg) => {
-        const ctl = this.getComponent<BoYiWatchController>("BoYiWatchController");
+        const ctl = this.getComponent("BoYiWatchController");
         if (ctl) {
           ctl._pg = toNumber(msg.pg) || 0;
           ctl.trainWhetherArrive = false;
         }
-        this.getComponent<BoYiWatchView>("BoYiWatchView")?.setView(msg);
+        this.getComponent("BoYiWatchView")?.setView(msg);
       },
       this,
     );
   }
 }
 registerComponent("BoYiWatchModel", BoYiWatchModel);
+
+declare module "../../../../engine/ComponentTypes.js" {
+  interface ComponentTypes {
+    BoYiWatchModel: BoYiWatchModel;
+  }
+}

@@ -22,7 +22,7 @@ export function setText(node: Node | null | undefined, text: string): void {
 }
 
 export function setFrame(node: Node | null | undefined, index: number): void {
-  node?.getComponent<SpriteFreamChange>("SpriteFreamChange")?.setSpriteFreamByIndex(index);
+  node?.getComponent("SpriteFreamChange")?.setSpriteFreamByIndex(index);
 }
 
 export const starNodes = (slot: Node): Node[] => slot.getChildByName("stars")?.children.slice(0, STAR_SLOTS) ?? [];

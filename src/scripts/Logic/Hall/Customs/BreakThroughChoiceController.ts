@@ -28,7 +28,7 @@ export class BreakThroughChoiceController extends PickerController {
 
   /** The battle's "game_enter" takes the player on; a refusal is the server's toast. */
   onBtnEstablish(): void {
-    const view = this.node.getComponent<BreakThroughChoiceView>("BreakThroughChoiceView");
+    const view = this.node.getComponent("BreakThroughChoiceView");
     if (!view?.isOkEnabled() || this.selectedId === "") return;
     mm.WebSocket.send({ type: SOCKET_TYPE.TEAM_CREATE, mode: GAME_TYPE.RUSH, level: view.stage, troop_id: this.selectedId, speed: storedSpeed() });
     this.close();
@@ -39,3 +39,9 @@ export class BreakThroughChoiceController extends PickerController {
   }
 }
 registerComponent("BreakThroughChoiceController", BreakThroughChoiceController);
+
+declare module "../../../../engine/ComponentTypes.js" {
+  interface ComponentTypes {
+    BreakThroughChoiceController: BreakThroughChoiceController;
+  }
+}

@@ -77,3 +77,9 @@ export class CustomsHeadView extends Component {
   }
 }
 registerComponent("CustomsHeadView", CustomsHeadView);
+
+declare module "../../../../engine/ComponentTypes.js" {
+  interface ComponentTypes {
+    CustomsHeadView: CustomsHeadView;
+  }
+}

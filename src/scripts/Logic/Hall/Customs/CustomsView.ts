@@ -46,7 +46,7 @@ export class CustomsView extends Component {
   /** Draws the current page from the data of the last full draw; nothing before it. */
   setView(): void {
     const model = this._model();
-    const page = this.node.getComponent<CustomsController>("CustomsController")?.currentPage ?? 1;
+    const page = this.node.getComponent("CustomsController")?.currentPage ?? 1;
     if (!model?.CustomsData) return;
     const slots = this.node.getChildByName(SLOTS_PATH)?.children ?? [];
     for (let slot = 0; slot < STAGES_PER_PAGE; slot++) {
@@ -88,11 +88,17 @@ export class CustomsView extends Component {
       head.name = HEAD_NAME;
       holder.addChild(head);
     }
-    return head.getComponent<CustomsHeadView>("CustomsHeadView");
+    return head.getComponent("CustomsHeadView");
   }
 
   private _model(): CustomsModel | null {
-    return this.node.getComponent<CustomsModel>("CustomsModel");
+    return this.node.getComponent("CustomsModel");
   }
 }
 registerComponent("CustomsView", CustomsView);
+
+declare module "../../../../engine/ComponentTypes.js" {
+  interface ComponentTypes {
+    CustomsView: CustomsView;
+  }
+}

@@ -18,7 +18,7 @@ export class OpenGamePopController extends Component {
     if (!model) return;
     const { level, currentPage } = model;
     mm.prefabMgr.get(PREFAB_URL.BREAK_THROUGH_CHOICE, (node) =>
-      node.getComponent<Component & TeamChoice>("BreakThroughChoiceView")?.setView(level + 1, currentPage),
+      node.getComponent("BreakThroughChoiceView")?.setView(level + 1, currentPage),
     );
   }
 
@@ -28,7 +28,7 @@ export class OpenGamePopController extends Component {
     if (!model) return;
     const level = model.stage;
     mm.prefabMgr.get(PREFAB_URL.HINT_POP_04, (node) =>
-      node.getComponent<HintPopView_04>("HintPopView_04")?.setView(RETRY_CONFIRM, () => {
+      node.getComponent("HintPopView_04")?.setView(RETRY_CONFIRM, () => {
         mm.WebSocket.send({ type: SOCKET_TYPE.BOSS_RESET, level }, SOCKET_TYPE.BOSS_RESET, () => this.onBtnExit());
       }),
     );
@@ -39,7 +39,13 @@ export class OpenGamePopController extends Component {
   }
 
   private _model(): OpenGamePopModel | null {
-    return this.node.getComponent<OpenGamePopModel>("OpenGamePopModel");
+    return this.node.getComponent("OpenGamePopModel");
   }
 }
 registerComponent("OpenGamePopController", OpenGamePopController);
+
+declare module "../../../../engine/ComponentTypes.js" {
+  interface ComponentTypes {
+    OpenGamePopController: OpenGamePopController;
+  }
+}

@@ -28,7 +28,7 @@ function place(node: Node | null, on: boolean, x = 0): void {
 /** The popup of one boss stage: its boss, progress, record and reward, with the buttons its state allows. */
 export class OpenGamePopView extends Component {
   setView(record: StageRecord | null, level: number, page: number): void {
-    const model = this.node.getComponent<OpenGamePopModel>("OpenGamePopModel");
+    const model = this.node.getComponent("OpenGamePopModel");
     if (!model) return;
     model.CustomsData = record;
     model.level = level;
@@ -37,7 +37,7 @@ export class OpenGamePopView extends Component {
   }
 
   setCustomsView(): void {
-    const model = this.node.getComponent<OpenGamePopModel>("OpenGamePopModel");
+    const model = this.node.getComponent("OpenGamePopModel");
     if (!model) return;
     const root = this.node;
     const label = stageLabel(model.currentPage, model.level + 1);
@@ -63,3 +63,9 @@ export class OpenGamePopView extends Component {
   }
 }
 registerComponent("OpenGamePopView", OpenGamePopView);
+
+declare module "../../../../engine/ComponentTypes.js" {
+  interface ComponentTypes {
+    OpenGamePopView: OpenGamePopView;
+  }
+}

@@ -13,7 +13,13 @@ export class NewDefenseTowerPlayModel extends Component {
 
   private _onMatch(): void {
     if (sys.isAndroid) maidianevent("castle_fight");
-    mm.prefabMgr.get(PREFAB_URL.HINT_POP_08, (node) => node.getComponent<HintPopView_08>("HintPopView_08")?.setView("正在前往战场..."));
+    mm.prefabMgr.get(PREFAB_URL.HINT_POP_08, (node) => node.getComponent("HintPopView_08")?.setView("正在前往战场..."));
   }
 }
 registerComponent("NewDefenseTowerPlayModel", NewDefenseTowerPlayModel);
+
+declare module "../../../../engine/ComponentTypes.js" {
+  interface ComponentTypes {
+    NewDefenseTowerPlayModel: NewDefenseTowerPlayModel;
+  }
+}

@@ -16,7 +16,7 @@ export class NewDefenseTowerPlayRankingController extends Component {
   switchType = false;
 
   private get view(): NewDefenseTowerPlayRankingView | null {
-    return this.getComponent<NewDefenseTowerPlayRankingView>("NewDefenseTowerPlayRankingView");
+    return this.getComponent("NewDefenseTowerPlayRankingView");
   }
 
   private read(pg: number, allRegions: boolean): void {
@@ -24,7 +24,7 @@ export class NewDefenseTowerPlayRankingController extends Component {
   }
 
   onBtnType(): void {
-    const id = this.node.getChildByName("btnType")?.getComponent<RadioButton>("RadioButton")?.getClickId() ?? "0";
+    const id = this.node.getChildByName("btnType")?.getComponent("RadioButton")?.getClickId() ?? "0";
     this.read(0, id === "1");
     this.switchType = true;
     this.view?.onBtnType(id);
@@ -42,7 +42,7 @@ export class NewDefenseTowerPlayRankingController extends Component {
     if (this.trainWhetherArrive || !scroll) return;
     if (scroll.getScrollOffset().y < scroll.getMaxScrollOffset().y - EPS) return;
     this.trainWhetherArrive = true;
-    const model = this.getComponent<NewDefenseTowerPlayRankingModel>("NewDefenseTowerPlayRankingModel");
+    const model = this.getComponent("NewDefenseTowerPlayRankingModel");
     if (!model || model.datas.length < FULL_PAGE) return;
     if (allRegions) this.view?.trainLoadingRegional();
     else this.view?.trainLoading();
@@ -56,3 +56,9 @@ export class NewDefenseTowerPlayRankingController extends Component {
   onBtnUserClick(): void {}
 }
 registerComponent("NewDefenseTowerPlayRankingController", NewDefenseTowerPlayRankingController);
+
+declare module "../../../../engine/ComponentTypes.js" {
+  interface ComponentTypes {
+    NewDefenseTowerPlayRankingController: NewDefenseTowerPlayRankingController;
+  }
+}

@@ -23,12 +23,18 @@ export class NewDefenseTowerPlayRankingModel extends Component {
 
   /** sid 0 (number or text) is the all-regions list; anything else, or none, the own region's. */
   private _onPage(msg: SocketMessage): void {
-    const ctrl = this.getComponent<NewDefenseTowerPlayRankingController>("NewDefenseTowerPlayRankingController");
+    const ctrl = this.getComponent("NewDefenseTowerPlayRankingController");
     if (ctrl) ctrl.trainWhetherArrive = false;
-    const view = this.getComponent<NewDefenseTowerPlayRankingView>("NewDefenseTowerPlayRankingView");
+    const view = this.getComponent("NewDefenseTowerPlayRankingView");
     const allRegions = msg.sid !== undefined && msg.sid !== null && msg.sid !== "" && toNumber(msg.sid) === 0;
     if (allRegions) view?.setRegionalRankingView(msg);
     else view?.setRankingView(msg);
   }
 }
 registerComponent("NewDefenseTowerPlayRankingModel", NewDefenseTowerPlayRankingModel);
+
+declare module "../../../../engine/ComponentTypes.js" {
+  interface ComponentTypes {
+    NewDefenseTowerPlayRankingModel: NewDefenseTowerPlayRankingModel;
+  }
+}

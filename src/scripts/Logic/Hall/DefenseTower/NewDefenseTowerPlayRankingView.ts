@@ -29,7 +29,7 @@ function setText(node: Node | null | undefined, value: string): void {
 }
 
 function setFrame(node: Node | null | undefined, index: number): void {
-  node?.getComponent<SpriteFreamChange>("SpriteFreamChange")?.setSpriteFreamByIndex(index);
+  node?.getComponent("SpriteFreamChange")?.setSpriteFreamByIndex(index);
 }
 
 /** Which list a row is drawn into, and whether it is the player's own panel. */
@@ -62,7 +62,7 @@ export class NewDefenseTowerPlayRankingView extends Component {
   }
 
   private get model(): NewDefenseTowerPlayRankingModel | null {
-    return this.getComponent<NewDefenseTowerPlayRankingModel>("NewDefenseTowerPlayRankingModel");
+    return this.getComponent("NewDefenseTowerPlayRankingModel");
   }
 
   setView(reply: SocketMessage): void {
@@ -91,7 +91,7 @@ export class NewDefenseTowerPlayRankingView extends Component {
     this.current_refreshTime = reply.date;
     if (!regional) setText(this.node.getChildByPath("btnType/btn0/label"), String(mm.player.lordWrap.RegionalService) + "区排行");
     if (model.pageNumber() > 0) content.children[content.children.length - 1]?.destroy();
-    const ctrl = this.getComponent<NewDefenseTowerPlayRankingController>("NewDefenseTowerPlayRankingController");
+    const ctrl = this.getComponent("NewDefenseTowerPlayRankingController");
     if (ctrl?.switchType) {
       content.destroyAllChildren();
       ctrl.switchType = false;
@@ -170,3 +170,9 @@ export class NewDefenseTowerPlayRankingView extends Component {
   }
 }
 registerComponent("NewDefenseTowerPlayRankingView", NewDefenseTowerPlayRankingView);
+
+declare module "../../../../engine/ComponentTypes.js" {
+  interface ComponentTypes {
+    NewDefenseTowerPlayRankingView: NewDefenseTowerPlayRankingView;
+  }
+}

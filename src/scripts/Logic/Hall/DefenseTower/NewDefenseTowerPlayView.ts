@@ -61,7 +61,7 @@ export class NewDefenseTowerPlayView extends Component {
     mm.prefabMgr.get(
       PREFAB_URL.HINT_POP_00,
       (node) => {
-        const toast = node.getComponent<HintPopView_00>("HintPopView_00");
+        const toast = node.getComponent("HintPopView_00");
         toast?.setView("请先建立一个防御塔");
         toast?.setCallback(() => this.showTips());
       },
@@ -70,7 +70,7 @@ export class NewDefenseTowerPlayView extends Component {
   }
 
   private titleIcon(node: Node | null | undefined, title: unknown): void {
-    node?.getComponent<SpriteFreamChange>("SpriteFreamChange")?.setSpriteFreamByIndex(tierIcon(title));
+    node?.getComponent("SpriteFreamChange")?.setSpriteFreamByIndex(tierIcon(title));
   }
 
   private drawOpponent(slot: Node, entry: Record<string, unknown>): void {
@@ -93,3 +93,9 @@ export class NewDefenseTowerPlayView extends Component {
   }
 }
 registerComponent("NewDefenseTowerPlayView", NewDefenseTowerPlayView);
+
+declare module "../../../../engine/ComponentTypes.js" {
+  interface ComponentTypes {
+    NewDefenseTowerPlayView: NewDefenseTowerPlayView;
+  }
+}

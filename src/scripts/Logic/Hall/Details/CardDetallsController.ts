@@ -32,8 +32,14 @@ export class CardDetallsController extends Component {
   }
 
   private _held(event: unknown, path: string): string | null {
-    const view = this.node.getComponent<CardDetallsView>("CardDetallsView");
+    const view = this.node.getComponent("CardDetallsView");
     return heldId(pressedButton(event, view?.button(path) ?? null));
   }
 }
 registerComponent("CardDetallsController", CardDetallsController);
+
+declare module "../../../../engine/ComponentTypes.js" {
+  interface ComponentTypes {
+    CardDetallsController: CardDetallsController;
+  }
+}

@@ -78,5 +78,5 @@ export function fillTagRow(row: Node | null, tags: readonly string[], onLast?: (
 }
 
 function showTag(node: Node, tag: string): void {
-  node.getComponent<LabelTagView>("LabelTagView")?.setViewByTag(tag);
+  node.getComponent("LabelTagView")?.setViewByTag(tag);
 }

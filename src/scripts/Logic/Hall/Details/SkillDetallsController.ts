@@ -32,8 +32,14 @@ export class SkillDetallsController extends Component {
   }
 
   private _held(event: unknown, path: string): string | null {
-    const view = this.node.getComponent<SkillDetallsView>("SkillDetallsView");
+    const view = this.node.getComponent("SkillDetallsView");
     return heldId(pressedButton(event, view?.button(path) ?? null));
   }
 }
 registerComponent("SkillDetallsController", SkillDetallsController);
+
+declare module "../../../../engine/ComponentTypes.js" {
+  interface ComponentTypes {
+    SkillDetallsController: SkillDetallsController;
+  }
+}

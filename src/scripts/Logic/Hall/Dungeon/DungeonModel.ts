@@ -28,10 +28,16 @@ export class DungeonModel extends Component {
     mm.player.lordWrap.match = match;
     mm.prefabMgr.get(
       PREFAB_URL.CROSSREGIONPAIRING,
-      (node) => node.getComponent<Component & PairingHint>("CrossRegionPairingView")?.setUserHint(""),
+      (node) => node.getComponent("CrossRegionPairingView")?.setUserHint(""),
       null,
       true,
     );
   }
 }
 registerComponent("DungeonModel", DungeonModel);
+
+declare module "../../../../engine/ComponentTypes.js" {
+  interface ComponentTypes {
+    DungeonModel: DungeonModel;
+  }
+}

@@ -64,7 +64,7 @@ export class DungeonView extends Component {
     show(this.node.getChildByName("details"), !pk);
     show(this.node.getChildByName("details_PK"), pk);
     setText(this.node.getChildByName("title"), pk ? "排位地牢" : "镜像地牢");
-    this.node.getChildByName("bg")?.getComponent<SpriteFreamChange>("SpriteFreamChange")?.setSpriteFreamByIndex(pk ? 1 : 0);
+    this.node.getChildByName("bg")?.getComponent("SpriteFreamChange")?.setSpriteFreamByIndex(pk ? 1 : 0);
   }
 
   drawPk(reply: SocketMessage): void {
@@ -102,3 +102,9 @@ export class DungeonView extends Component {
   }
 }
 registerComponent("DungeonView", DungeonView);
+
+declare module "../../../../engine/ComponentTypes.js" {
+  interface ComponentTypes {
+    DungeonView: DungeonView;
+  }
+}

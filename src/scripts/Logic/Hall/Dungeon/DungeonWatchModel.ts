@@ -13,13 +13,19 @@ export class DungeonWatchModel extends Component {
   }
 
   private _onPage(msg: SocketMessage): void {
-    const ctrl = this.node.getComponent<DungeonWatchController>("DungeonWatchController");
+    const ctrl = this.node.getComponent("DungeonWatchController");
     if (ctrl) {
       const pg = toNumber(msg.pg);
       ctrl._pg = Number.isFinite(pg) ? pg : 0;
       ctrl.trainWhetherArrive = false;
     }
-    this.node.getComponent<DungeonWatchView>("DungeonWatchView")?.setView(msg);
+    this.node.getComponent("DungeonWatchView")?.setView(msg);
   }
 }
 registerComponent("DungeonWatchModel", DungeonWatchModel);
+
+declare module "../../../../engine/ComponentTypes.js" {
+  interface ComponentTypes {
+    DungeonWatchModel: DungeonWatchModel;
+  }
+}

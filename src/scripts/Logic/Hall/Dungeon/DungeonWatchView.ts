@@ -37,7 +37,7 @@ export class DungeonWatchView extends Component {
     if (kind !== undefined) this._Watch_Type = kind;
     const content = this._content;
     if (!content || !this._template) return;
-    const pg = this.node.getComponent<DungeonWatchController>("DungeonWatchController")?._pg ?? 0;
+    const pg = this.node.getComponent("DungeonWatchController")?._pg ?? 0;
     if (pg > 0) content.children[content.children.length - 1]?.destroy();
     const own = mm.player.lordWrap.uid;
     for (const game of rowsOf(reply.game)) {
@@ -84,3 +84,9 @@ export class DungeonWatchView extends Component {
   }
 }
 registerComponent("DungeonWatchView", DungeonWatchView);
+
+declare module "../../../../engine/ComponentTypes.js" {
+  interface ComponentTypes {
+    DungeonWatchView: DungeonWatchView;
+  }
+}

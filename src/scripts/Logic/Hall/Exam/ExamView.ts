@@ -93,3 +93,9 @@ export class ExamView extends Component {
   }
 }
 registerComponent("ExamView", ExamView);
+
+declare module "../../../../engine/ComponentTypes.js" {
+  interface ComponentTypes {
+    ExamView: ExamView;
+  }
+}

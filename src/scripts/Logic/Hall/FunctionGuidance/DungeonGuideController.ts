@@ -40,7 +40,7 @@ export class DungeonGuideController extends FunctionGuide {
   private openPicker(): void {
     const mode = GAME_TYPE.DUNGEON2;
     mm.prefabMgr.get(PREFAB_URL.DUNGEONSELECTHERO, (picker) => {
-      picker.getComponent<DungeonSelectHeroView>("DungeonSelectHeroView")?.setView(
+      picker.getComponent("DungeonSelectHeroView")?.setView(
         (troopId) => mm.WebSocket.send({ type: SOCKET_TYPE.TEAM_CREATE, mode, troop_id: troopId, speed: storedSpeed() }),
         mode,
       );
@@ -51,7 +51,7 @@ export class DungeonGuideController extends FunctionGuide {
   }
 
   private picker(): DungeonSelectHeroController | null {
-    return popupPart<DungeonSelectHeroController>(this.node, PICKER, "DungeonSelectHeroController");
+    return popupPart(this.node, PICKER, "DungeonSelectHeroController");
   }
 
   /** Without a troop to pick, the guide steps aside and leaves the picker to the player. */
@@ -59,7 +59,7 @@ export class DungeonGuideController extends FunctionGuide {
     if (!this.at(5)) return;
     hideStep(this.node, 5);
     const picker = this.picker();
-    const hasRow = !!picker?.node.getComponent<DungeonSelectHeroView>("DungeonSelectHeroView")?.getDefaultHero();
+    const hasRow = !!picker?.node.getComponent("DungeonSelectHeroView")?.getDefaultHero();
     if (!picker || !hasRow) return this.close();
     picker.choiceDefaultHero();
     showStep(this.node, 6);
@@ -77,8 +77,14 @@ export class DungeonGuideController extends FunctionGuide {
   /** In the battle: the first match of the ranked dungeon, then the level is claimed. */
   onBtnSquence_7(): void {
     if (!this.at(7)) return;
-    getSceneCanvas()?.getComponent<Component & MatchStart>("GameController")?.onBtnStartMatching();
+    getSceneCanvas()?.getComponent("GameController")?.onBtnStartMatching();
     this.claimAndEnd();
   }
 }
 registerComponent("DungeonGuideController", DungeonGuideController);
+
+declare module "../../../../engine/ComponentTypes.js" {
+  interface ComponentTypes {
+    DungeonGuideController: DungeonGuideController;
+  }
+}

@@ -40,7 +40,7 @@ export class TalentGuideController extends FunctionGuide {
 
   onBtnSquence_5(): void {
     if (!this.at(5)) return;
-    const view = this.node.parent?.getChildByName("talent")?.getComponent<TalentView>("TalentView") ?? null;
+    const view = this.node.parent?.getChildByName("talent")?.getComponent("TalentView") ?? null;
     const icon = view ? talentIcon(view, GUIDED_TALENT) : null;
     const row = icon && view ? view.rowOf(icon) : null;
     if (view && icon && row) view.setMiracleDetailsView(row, String(GUIDED_TALENT), icon, "click");
@@ -57,9 +57,15 @@ export class TalentGuideController extends FunctionGuide {
   onBtnSquence_7(): void {
     if (!this.at(7)) return;
     clearGuiding();
-    getSceneCanvas()?.getComponent<Component & MapPages>("BreakthroughAdventureController")?.onBtnRear();
+    getSceneCanvas()?.getComponent("BreakthroughAdventureController")?.onBtnRear();
     if (sys.isAndroid) maidianevent("nextpage");
     this.close();
   }
 }
 registerComponent("TalentGuideController", TalentGuideController);
+
+declare module "../../../../engine/ComponentTypes.js" {
+  interface ComponentTypes {
+    TalentGuideController: TalentGuideController;
+  }
+}

@@ -21,13 +21,13 @@ export class UpgradeAtlasGuideController extends FunctionGuide {
 
   onBtnSquence_4(): void {
     if (!this.at(4)) return;
-    openBelowGuide(PREFAB_URL.HANDBOOK, this.node, (node) => node.getComponent<HandbookView>("HandbookView")?.switchViewOther(1, 0));
+    openBelowGuide(PREFAB_URL.HANDBOOK, this.node, (node) => node.getComponent("HandbookView")?.switchViewOther(1, 0));
     this.advance({ from: 4, to: 5, sec: POPUP_FADE_SEC });
   }
 
   onBtnSquence_5(): void {
     if (!this.at(5)) return;
-    openUnderGuide(PREFAB_URL.SKILL_DETALLS, this.node, (node) => node.getComponent<SkillDetallsView>("SkillDetallsView")?.setView(GUIDED_SKILL));
+    openUnderGuide(PREFAB_URL.SKILL_DETALLS, this.node, (node) => node.getComponent("SkillDetallsView")?.setView(GUIDED_SKILL));
     this.advance({ from: 5, to: 6, sec: DETAIL_FADE_SEC });
   }
 
@@ -39,3 +39,9 @@ export class UpgradeAtlasGuideController extends FunctionGuide {
   }
 }
 registerComponent("UpgradeAtlasGuideController", UpgradeAtlasGuideController);
+
+declare module "../../../../engine/ComponentTypes.js" {
+  interface ComponentTypes {
+    UpgradeAtlasGuideController: UpgradeAtlasGuideController;
+  }
+}

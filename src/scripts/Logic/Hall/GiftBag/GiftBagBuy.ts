@@ -27,7 +27,7 @@ export function claimReview(): void {
   const review = mm.player.lordWrap.review;
   if (review === "" || review === undefined || review === null) {
     mm.prefabMgr.get(PREFAB_URL.HINT_POP_04, (node) => {
-      const view = node.getComponent<HintPopView_04>("HintPopView_04");
+      const view = node.getComponent("HintPopView_04");
       view?.setView(REVIEW_LOCKED_TEXT);
       view?.setAscShow();
     });

@@ -63,5 +63,5 @@ export function freeClaimRows(msg: SocketMessage): RewardRow[] {
 
 export function showRewards(rows: RewardRow[]): void {
   if (rows.length === 0) return;
-  mm.prefabMgr.get(PREFAB_URL.GET_RES, (node) => node.getComponent<GetResView>("GetResView")?.setView(rows));
+  mm.prefabMgr.get(PREFAB_URL.GET_RES, (node) => node.getComponent("GetResView")?.setView(rows));
 }

@@ -128,7 +128,7 @@ function heroLook(figure: Node, heroId: string, owned: boolean): void {
       hero,
     );
   }
-  figure.getComponent<HeroesView>("HeroesView")?.stopPlayAnimtion();
+  figure.getComponent("HeroesView")?.stopPlayAnimtion();
   if (!choice) return setMaterialByNode(hero, !owned);
   const skin = (mm.gameConfig.getSkinData() ?? []).find((row) => "skin" + text(row.id) === choice);
   const index = Number(skin?.img);
@@ -154,7 +154,7 @@ export function loadStill(holder: Node | null, { path, done, stop = true }: Stil
     path,
     (figure) => {
       if (latest.get(holder) !== load) return figure.destroy();
-      if (stop) figure.getComponent<HeroesView>("HeroesView")?.stopPlayAnimtion();
+      if (stop) figure.getComponent("HeroesView")?.stopPlayAnimtion();
       done(figure);
     },
     holder,

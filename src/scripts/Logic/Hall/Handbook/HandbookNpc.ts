@@ -131,7 +131,7 @@ export class NpcBans {
   openSkill(): void {
     const sid = this._sid;
     if (sid === "0" || sid === "") return;
-    mm.prefabMgr.get(PREFAB_URL.SKILL_DETALLS, (n) => n.getComponent<SkillDetallsView>("SkillDetallsView")?.setView(sid, "souls"), null, true);
+    mm.prefabMgr.get(PREFAB_URL.SKILL_DETALLS, (n) => n.getComponent("SkillDetallsView")?.setView(sid, "souls"), null, true);
   }
 
   private _finish(use: boolean, said: string): void {

@@ -13,7 +13,13 @@ export class CutHeroModel extends Component {
   onLoad(): void {
     this.clickId = getItemString(COLCAL_ITEM.CHOOSE_HERO);
     // A bought hero turns owned in the list.
-    mm.WebSocket.addEvent(SOCKET_TYPE.HERO_BUY, () => this.getComponent<CutHeroView>("CutHeroView")?.setView(), this);
+    mm.WebSocket.addEvent(SOCKET_TYPE.HERO_BUY, () => this.getComponent("CutHeroView")?.setView(), this);
   }
 }
 registerComponent("CutHeroModel", CutHeroModel);
+
+declare module "../../../../engine/ComponentTypes.js" {
+  interface ComponentTypes {
+    CutHeroModel: CutHeroModel;
+  }
+}

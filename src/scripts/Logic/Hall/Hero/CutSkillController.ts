@@ -9,7 +9,7 @@ import { closePicker } from "./PickerParts.js";
 /** The skill picker's taps: choose an entry, confirm with "确定", or leave without a change. */
 export class CutSkillController extends Component {
   private get model(): CutSkillModel | null {
-    return this.getComponent<CutSkillModel>("CutSkillModel");
+    return this.getComponent("CutSkillModel");
   }
 
   onBtnCut(ev: unknown): void {
@@ -17,7 +17,7 @@ export class CutSkillController extends Component {
     const m = this.model;
     if (!m || id === null || id === m.clickId) return;
     m.clickId = id;
-    this.getComponent<CutSkillView>("CutSkillView")?.draw();
+    this.getComponent("CutSkillView")?.draw();
   }
 
   onBtnOk(): void {
@@ -32,3 +32,9 @@ export class CutSkillController extends Component {
   }
 }
 registerComponent("CutSkillController", CutSkillController);
+
+declare module "../../../../engine/ComponentTypes.js" {
+  interface ComponentTypes {
+    CutSkillController: CutSkillController;
+  }
+}

@@ -22,11 +22,11 @@ export class HeroDetallsController extends Component {
   private _takingOff = false;
 
   private get view(): HeroDetallsView | null {
-    return this.getComponent<HeroDetallsView>("HeroDetallsView");
+    return this.getComponent("HeroDetallsView");
   }
 
   private get heroId(): string {
-    return this.getComponent<HeroDetallsModel>("HeroDetallsModel")?.heroId ?? "";
+    return this.getComponent("HeroDetallsModel")?.heroId ?? "";
   }
 
   onLoad(): void {
@@ -81,15 +81,21 @@ export class HeroDetallsController extends Component {
 
   private openPayment(entry: SkinEntryNode): void {
     mm.prefabMgr.get(PREFAB_URL.PAY, (node) => {
-      const pay = node.getComponent<Component & PayFields>("PayModel");
+      const pay = node.getComponent("PayModel");
       if (!pay) return;
-      pay.money = entry.rmb;
+      pay.money = entry.rmb ?? "";
       pay.promote = "skin" + entry.skinId;
       pay.buyitem = "购买皮肤";
     });
   }
 }
 registerComponent("HeroDetallsController", HeroDetallsController);
+
+declare module "../../../../engine/ComponentTypes.js" {
+  interface ComponentTypes {
+    HeroDetallsController: HeroDetallsController;
+  }
+}
 
 function entryOf(ev: unknown): SkinEntryNode | null {
   const target = (ev as { currentTarget?: unknown; target?: unknown } | null | undefined) ?? {};

@@ -8,9 +8,15 @@ export class HeroDetallsModel extends Component {
   heroId = "";
 
   onLoad(): void {
-    const view = () => this.getComponent<HeroDetallsView>("HeroDetallsView");
+    const view = () => this.getComponent("HeroDetallsView");
     mm.WebSocket.addEvent(SOCKET_TYPE.SKIN_BUY, () => view()?._setSkinView(), this);
     mm.WebSocket.addEvent(SOCKET_TYPE.SKIN_CHOOSE, () => view()?.setDataView(), this);
   }
 }
 registerComponent("HeroDetallsModel", HeroDetallsModel);
+
+declare module "../../../../engine/ComponentTypes.js" {
+  interface ComponentTypes {
+    HeroDetallsModel: HeroDetallsModel;
+  }
+}

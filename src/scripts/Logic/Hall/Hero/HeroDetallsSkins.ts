@@ -60,7 +60,7 @@ export function makeSkinEntry({ template, content }: SkinList, heroId: string, s
     loadHeroFigure(holder, heroId, {
       droneSkin: "skin" + entry.skinId,
       droneDrop: SKIN_DRONE_DROP,
-      done: (figure) => figure.getChildByName("hero")?.getComponent<SpriteFreamChange>("SpriteFreamChange")?.setSpriteFreamByIndex(toNumber(skin.img)),
+      done: (figure) => figure.getChildByName("hero")?.getComponent("SpriteFreamChange")?.setSpriteFreamByIndex(toNumber(skin.img)),
     });
   }
   return entry;

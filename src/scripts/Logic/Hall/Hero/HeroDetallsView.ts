@@ -27,7 +27,7 @@ export class HeroDetallsView extends Component {
   private skinTemplate: Node | null = null;
 
   private get heroId(): string {
-    return this.getComponent<HeroDetallsModel>("HeroDetallsModel")?.heroId ?? "";
+    return this.getComponent("HeroDetallsModel")?.heroId ?? "";
   }
 
   onLoad(): void {
@@ -38,7 +38,7 @@ export class HeroDetallsView extends Component {
   }
 
   setView(heroId: string): void {
-    const model = this.getComponent<HeroDetallsModel>("HeroDetallsModel");
+    const model = this.getComponent("HeroDetallsModel");
     if (!model) return;
     model.heroId = String(heroId);
     this.setBtnTypeView();
@@ -54,12 +54,12 @@ export class HeroDetallsView extends Component {
   }
 
   setBtnTypeView(): void {
-    const selected = this.node.getChildByName("tabs")?.getComponent<RadioButton>("RadioButton")?.getClickId() ?? "0";
+    const selected = this.node.getChildByName("tabs")?.getComponent("RadioButton")?.getClickId() ?? "0";
     PANELS.forEach((name, i) => setShown(this.node, name, String(i) === selected));
   }
 
   private get numbersShown(): boolean {
-    return this.node.getChildByPath("propertyAll/btnCut")?.getComponent<ButtonSingle>("ButtonSingle")?.isClick ?? false;
+    return this.node.getChildByPath("propertyAll/btnCut")?.getComponent("ButtonSingle")?.isClick ?? false;
   }
 
   setBtnCurView(): void {
@@ -77,7 +77,7 @@ export class HeroDetallsView extends Component {
       setShown(this.node, stat + "/bars", !numbers);
       setLabel(this.node, stat + "/num", String(values[key]));
       for (let d = 0; d < BAR_COUNT; d++) {
-        this.node.getChildByPath(`${stat}/bars/bar${d}`)?.getComponent<SpriteFreamChange>("SpriteFreamChange")?.setSpriteFreamByIndex(rating[key] > d ? 0 : 1);
+        this.node.getChildByPath(`${stat}/bars/bar${d}`)?.getComponent("SpriteFreamChange")?.setSpriteFreamByIndex(rating[key] > d ? 0 : 1);
       }
     });
   }
@@ -150,8 +150,14 @@ export class HeroDetallsView extends Component {
       const entry = existing ?? (this.skinTemplate ? makeSkinEntry({ template: this.skinTemplate, content }, heroId, skin) : null);
       if (entry) drawSkinEntry(entry, heroId);
     });
-    const controller = this.getComponent<HeroDetallsController>("HeroDetallsController");
+    const controller = this.getComponent("HeroDetallsController");
     if (controller) controller._skinChoice = skinInUse(heroId);
   }
 }
 registerComponent("HeroDetallsView", HeroDetallsView);
+
+declare module "../../../../engine/ComponentTypes.js" {
+  interface ComponentTypes {
+    HeroDetallsView: HeroDetallsView;
+  }
+}

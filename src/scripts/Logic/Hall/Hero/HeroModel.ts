@@ -7,7 +7,7 @@ import { isRefusedPackageEdit } from "./PackageEdits.js";
 /** The loadout's standing handlers: every change of the package or of an item in it redraws the screen. */
 export class HeroModel extends Component {
   start(): void {
-    const redraw = () => this.getComponent<HeroView>("HeroView")?.start();
+    const redraw = () => this.getComponent("HeroView")?.start();
     for (const type of [SOCKET_TYPE.PACKAGE_EDIT, SOCKET_TYPE.SKILL_UPGRADE, SOCKET_TYPE.CARD_UPGRADE, SOCKET_TYPE.PETS_UPGRADE]) {
       mm.WebSocket.addEvent(type, redraw, this);
     }
@@ -18,3 +18,9 @@ export class HeroModel extends Component {
   }
 }
 registerComponent("HeroModel", HeroModel);
+
+declare module "../../../../engine/ComponentTypes.js" {
+  interface ComponentTypes {
+    HeroModel: HeroModel;
+  }
+}

@@ -27,7 +27,7 @@ export class HeroRecruitView extends Component {
   }
 
   setView(heroId: string, callback?: (() => void) | null): void {
-    const model = this.getComponent<HeroRecruitModel>("HeroRecruitModel");
+    const model = this.getComponent("HeroRecruitModel");
     if (!model) return;
     model.heroId = String(heroId);
     model.setBuyCallBack(callback);
@@ -73,3 +73,9 @@ export class HeroRecruitView extends Component {
   }
 }
 registerComponent("HeroRecruitView", HeroRecruitView);
+
+declare module "../../../../engine/ComponentTypes.js" {
+  interface ComponentTypes {
+    HeroRecruitView: HeroRecruitView;
+  }
+}

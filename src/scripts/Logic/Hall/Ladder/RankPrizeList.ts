@@ -56,7 +56,7 @@ export class RankPrizeList {
     const mine = lord.getRankingLevelByScore(lord.ladderScore).indexLevel;
     const claimed = lord.getRankingLevelByScore(lord.ladderClaimed).indexLevel;
     this.rows.forEach((row, n) => {
-      row.getChildByName("rankLevel")?.getComponent<RankLevelView>("RankLevelView")?.setViewByIndex(n);
+      row.getChildByName("rankLevel")?.getComponent("RankLevelView")?.setViewByIndex(n);
       const prize = recordOf(mm.gameConfig.getPrizeByLevel(n));
       const item = asText(prize?.item) ?? "";
       setPicture(row.getChildByName("item"), item === "" ? "" : SPRITE_FREAM_URL.ITEMS_URL + item);

@@ -23,7 +23,7 @@ interface Standing {
 }
 
 function drawBadgeAndScore(node: Node, score: unknown): void {
-  node.getChildByName("rankLevel")?.getComponent<RankLevelView>("RankLevelView")?.setView(score);
+  node.getChildByName("rankLevel")?.getComponent("RankLevelView")?.setView(score);
   const level = mm.player.lordWrap.getRankingLevelByScore(score);
   setShown(node.getChildByName("crown"), level.isHighest);
   setLabel(node.getChildByName("score"), level.isHighest ? "x" + level.star : String(level.rankScore));
@@ -69,7 +69,7 @@ export class RankRankingList {
     if (!model) return;
     const me = mm.player.lordWrap.uid;
     this.list.redraw(model.allRows(), (node, r) => {
-      node.getComponent<SpriteFreamChange>("SpriteFreamChange")?.setSpriteFreamByIndex(sameValue(r.uid, me) ? 1 : 0);
+      node.getComponent("SpriteFreamChange")?.setSpriteFreamByIndex(sameValue(r.uid, me) ? 1 : 0);
       drawStanding(node, { rank: r.rank, head: r.head, name: r.un, score: r.score, kingdom: r.kn, kingdomHead: r.khead });
     });
     this.drawMine(model);

@@ -19,7 +19,7 @@ export class MarketModel extends Component {
   }
 
   start(): void {
-    const redraw = (): void => this.node.getComponent<MarketView>("MarketView")?.setHerosAndHeadView();
+    const redraw = (): void => this.node.getComponent("MarketView")?.setHerosAndHeadView();
     mm.WebSocket.addEvent(SOCKET_TYPE.HERO_BUY, redraw, this);
     mm.WebSocket.addEvent(SOCKET_TYPE.SKIN_BUY, redraw, this);
   }
@@ -29,3 +29,9 @@ export class MarketModel extends Component {
   }
 }
 registerComponent("MarketModel", MarketModel);
+
+declare module "../../../../engine/ComponentTypes.js" {
+  interface ComponentTypes {
+    MarketModel: MarketModel;
+  }
+}

@@ -35,7 +35,7 @@ export function handOver(p: Purchase): boolean {
     return true;
   }
   mm.prefabMgr.get(PREFAB_URL.PAY, (node) => {
-    const pay = node.getComponent<PayFields>("PayModel");
+    const pay = node.getComponent("PayModel");
     if (!pay) return;
     pay.money = p.price;
     pay.promote = p.promote;

@@ -14,12 +14,18 @@ export class MonsterRankModel extends Component {
     mm.WebSocket.addEvent(
       SOCKET_TYPE.RANK_READ,
       (msg) => {
-        const controller = this.node.getComponent<MonsterRankController>("MonsterRankController");
+        const controller = this.node.getComponent("MonsterRankController");
         if (controller) controller.trainWhetherArrive = false;
-        this.node.getComponent<MonsterRankView>("MonsterRankView")?.draw(msg);
+        this.node.getComponent("MonsterRankView")?.draw(msg);
       },
       this,
     );
   }
 }
 registerComponent("MonsterRankModel", MonsterRankModel);
+
+declare module "../../../../engine/ComponentTypes.js" {
+  interface ComponentTypes {
+    MonsterRankModel: MonsterRankModel;
+  }
+}

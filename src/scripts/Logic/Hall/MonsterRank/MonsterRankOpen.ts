@@ -11,7 +11,7 @@ import type { MonsterRankView } from "./MonsterRankView.js";
 export function openMonsterRank(lineup: unknown): void {
   mm.WebSocket.send({ type: SOCKET_TYPE.RANK_READ, rank_name: RANK_NAME, flag: "before" }, SOCKET_TYPE.RANK_READ, (reply) => {
     mm.prefabMgr.get(PREFAB_URL.MONSTERRANK, (node) => {
-      const view = node.getComponent<MonsterRankView>("MonsterRankView");
+      const view = node.getComponent("MonsterRankView");
       view?.setView(reply);
       mm.WebSocket.send({ type: SOCKET_TYPE.RANK_READ, rank_name: RANK_NAME, flag: "before", pg: 1 });
       view?.setMonster(lineup);

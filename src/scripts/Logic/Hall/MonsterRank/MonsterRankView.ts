@@ -39,12 +39,12 @@ export class MonsterRankView extends Component {
   draw(reply: unknown): void {
     const rows = rowsOf(reply);
     const pg = pageOf(reply);
-    const model = this.node.getComponent<MonsterRankModel>("MonsterRankModel");
+    const model = this.node.getComponent("MonsterRankModel");
     if (model) {
       model.datas = rows;
       model.page = String(pg);
     }
-    const controller = this.node.getComponent<MonsterRankController>("MonsterRankController");
+    const controller = this.node.getComponent("MonsterRankController");
     const season = controller?._flag ?? "before";
     this._badgesShown(season === "before");
     if (season === "before" && this.hotList.length < HOT_SIZE) {
@@ -92,3 +92,9 @@ export class MonsterRankView extends Component {
   }
 }
 registerComponent("MonsterRankView", MonsterRankView);
+
+declare module "../../../../engine/ComponentTypes.js" {
+  interface ComponentTypes {
+    MonsterRankView: MonsterRankView;
+  }
+}

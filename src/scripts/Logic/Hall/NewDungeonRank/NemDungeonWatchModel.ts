@@ -13,13 +13,19 @@ export class NemDungeonWatchModel extends Component {
   }
 
   private _onPage(msg: SocketMessage): void {
-    const ctrl = this.node.getComponent<NemDungeonWatchController>("NemDungeonWatchController");
+    const ctrl = this.node.getComponent("NemDungeonWatchController");
     if (ctrl) {
       const pg = toNumber(msg.pg);
       ctrl._pg = Number.isFinite(pg) ? pg : 0;
       ctrl.trainWhetherArrive = false;
     }
-    this.node.getComponent<NemDungeonWatchView>("NemDungeonWatchView")?.setView(msg);
+    this.node.getComponent("NemDungeonWatchView")?.setView(msg);
   }
 }
 registerComponent("NemDungeonWatchModel", NemDungeonWatchModel);
+
+declare module "../../../../engine/ComponentTypes.js" {
+  interface ComponentTypes {
+    NemDungeonWatchModel: NemDungeonWatchModel;
+  }
+}

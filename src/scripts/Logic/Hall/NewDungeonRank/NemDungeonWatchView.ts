@@ -34,7 +34,7 @@ export class NemDungeonWatchView extends Component {
 
   setView(reply: SocketMessage): void {
     const content = this._content;
-    const ctrl = this.node.getComponent<NemDungeonWatchController>("NemDungeonWatchController");
+    const ctrl = this.node.getComponent("NemDungeonWatchController");
     if (!content || !this._template) return;
     if ((ctrl?._pg ?? 0) > 0) content.children[content.children.length - 1]?.destroy();
     const uid = mm.player.lordWrap.uid;
@@ -51,3 +51,9 @@ export class NemDungeonWatchView extends Component {
   }
 }
 registerComponent("NemDungeonWatchView", NemDungeonWatchView);
+
+declare module "../../../../engine/ComponentTypes.js" {
+  interface ComponentTypes {
+    NemDungeonWatchView: NemDungeonWatchView;
+  }
+}

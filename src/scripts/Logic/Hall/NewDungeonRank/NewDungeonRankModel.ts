@@ -35,10 +35,16 @@ export class NewDungeonRankModel extends Component {
     mm.player.lordWrap.match = match as ServerRecord;
     mm.prefabMgr.get(
       PREFAB_URL.CROSSREGIONPAIRING,
-      (node) => node.getComponent<Component & PairingPopup>("CrossRegionPairingView")?.setUserHint(""),
+      (node) => node.getComponent("CrossRegionPairingView")?.setUserHint(""),
       this.node.getChildByName("Pop"),
       true,
     );
   }
 }
 registerComponent("NewDungeonRankModel", NewDungeonRankModel);
+
+declare module "../../../../engine/ComponentTypes.js" {
+  interface ComponentTypes {
+    NewDungeonRankModel: NewDungeonRankModel;
+  }
+}

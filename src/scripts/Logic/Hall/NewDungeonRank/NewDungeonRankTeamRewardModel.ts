@@ -21,7 +21,13 @@ export class NewDungeonRankTeamRewardModel extends Component {
       return;
     }
     troop.score_claimed = target;
-    this.node.getComponent<NewDungeonRankTeamRewardView>("NewDungeonRankTeamRewardView")?.setView(msg.troop_id);
+    this.node.getComponent("NewDungeonRankTeamRewardView")?.setView(msg.troop_id);
   }
 }
 registerComponent("NewDungeonRankTeamRewardModel", NewDungeonRankTeamRewardModel);
+
+declare module "../../../../engine/ComponentTypes.js" {
+  interface ComponentTypes {
+    NewDungeonRankTeamRewardModel: NewDungeonRankTeamRewardModel;
+  }
+}

@@ -32,7 +32,7 @@ export class NewDungeonRankView extends Component {
     if (!first) return;
     first.active = true;
     const frame = toNumber(mm.player.lordWrap.current_need_cardBag) - 1;
-    if (Number.isInteger(frame) && frame >= 0) first.getChildByName("res")?.getComponent<SpriteFreamChange>("SpriteFreamChange")?.setSpriteFreamByIndex(frame);
+    if (Number.isInteger(frame) && frame >= 0) first.getChildByName("res")?.getComponent("SpriteFreamChange")?.setSpriteFreamByIndex(frame);
   }
 
   private _openGuide(): void {
@@ -46,3 +46,9 @@ export class NewDungeonRankView extends Component {
   }
 }
 registerComponent("NewDungeonRankView", NewDungeonRankView);
+
+declare module "../../../../engine/ComponentTypes.js" {
+  interface ComponentTypes {
+    NewDungeonRankView: NewDungeonRankView;
+  }
+}

@@ -24,7 +24,7 @@ export class NewDungeonRankingController extends Component {
   hero_id = "0";
 
   tab(): string {
-    return this.node.getChildByName("btnType")?.getComponent<RadioButton>("RadioButton")?.getClickId() ?? "0";
+    return this.node.getChildByName("btnType")?.getComponent("RadioButton")?.getClickId() ?? "0";
   }
 
   onBtnType(): void {
@@ -95,11 +95,17 @@ export class NewDungeonRankingController extends Component {
   }
 
   private _model(): NewDungeonRankingModel | null {
-    return this.node.getComponent<NewDungeonRankingModel>("NewDungeonRankingModel");
+    return this.node.getComponent("NewDungeonRankingModel");
   }
 
   private _view(): NewDungeonRankingView | null {
-    return this.node.getComponent<NewDungeonRankingView>("NewDungeonRankingView");
+    return this.node.getComponent("NewDungeonRankingView");
   }
 }
 registerComponent("NewDungeonRankingController", NewDungeonRankingController);
+
+declare module "../../../../engine/ComponentTypes.js" {
+  interface ComponentTypes {
+    NewDungeonRankingController: NewDungeonRankingController;
+  }
+}

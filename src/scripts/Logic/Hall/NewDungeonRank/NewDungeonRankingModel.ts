@@ -24,8 +24,8 @@ export class NewDungeonRankingModel extends Component {
   }
 
   private _onRankRead(msg: SocketMessage): void {
-    const ctrl = this.node.getComponent<NewDungeonRankingController>("NewDungeonRankingController");
-    const view = this.node.getComponent<NewDungeonRankingView>("NewDungeonRankingView");
+    const ctrl = this.node.getComponent("NewDungeonRankingController");
+    const view = this.node.getComponent("NewDungeonRankingView");
     if (ctrl) ctrl.trainWhetherArrive = false;
     if (!view) return;
     const heroId = toNumber(msg.hero_id);
@@ -39,10 +39,16 @@ export class NewDungeonRankingModel extends Component {
   private _onTroop(msg: SocketMessage): void {
     mm.prefabMgr.get(
       PREFAB_URL.ADVENTURE_GET_ATTRIBUTE,
-      (node) => node.getComponent<Component & TroopDetailPopup>("AdventureGetAttributeView")?.setViewData(msg, ""),
+      (node) => node.getComponent("AdventureGetAttributeView")?.setViewData(msg, ""),
       this.node,
       true,
     );
   }
 }
 registerComponent("NewDungeonRankingModel", NewDungeonRankingModel);
+
+declare module "../../../../engine/ComponentTypes.js" {
+  interface ComponentTypes {
+    NewDungeonRankingModel: NewDungeonRankingModel;
+  }
+}

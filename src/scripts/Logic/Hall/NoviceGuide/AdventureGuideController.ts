@@ -22,7 +22,7 @@ export class AdventureGuideController extends NoviceGuidePanel {
     const gid = openGame();
     if (gid !== "") return enterOpenGame(gid);
     if (getSceneName() === MAP_SCENE) {
-      getSceneCanvas()?.getComponent<Component & LevelMapChoice>("BreakthroughAdventureController")?.chooseCustoms();
+      getSceneCanvas()?.getComponent("BreakthroughAdventureController")?.chooseCustoms();
       return this.close();
     }
     if (sys.isAndroid) maidianevent("start_adventure");
@@ -30,3 +30,9 @@ export class AdventureGuideController extends NoviceGuidePanel {
   }
 }
 registerComponent("AdventureGuideController", AdventureGuideController);
+
+declare module "../../../../engine/ComponentTypes.js" {
+  interface ComponentTypes {
+    AdventureGuideController: AdventureGuideController;
+  }
+}

@@ -12,8 +12,14 @@ interface HallPanelChoice {
 export class LastGuideController extends NoviceGuidePanel {
   onBtnNextStep(): void {
     mm.prefabMgr.get(PREFAB_URL.QUEST);
-    getSceneCanvas()?.getComponent<Component & HallPanelChoice>("HallView")?.noviceGuideState();
+    getSceneCanvas()?.getComponent("HallView")?.noviceGuideState();
     this.close();
   }
 }
 registerComponent("LastGuideController", LastGuideController);
+
+declare module "../../../../engine/ComponentTypes.js" {
+  interface ComponentTypes {
+    LastGuideController: LastGuideController;
+  }
+}

@@ -30,8 +30,14 @@ export class FirstRechargeModel extends Component {
     mm.player.lordWrap.first_bonus = CLAIMED;
     const rewards = bonusRewards(msg);
     if (!rewards.length) return;
-    mm.prefabMgr.get(PREFAB_URL.GET_RES, (node) => node.getComponent<GetResView>("GetResView")?.setView(rewards));
+    mm.prefabMgr.get(PREFAB_URL.GET_RES, (node) => node.getComponent("GetResView")?.setView(rewards));
     if (this.isValid) this.node.destroy();
   }
 }
 registerComponent("FirstRechargeModel", FirstRechargeModel);
+
+declare module "../../../../engine/ComponentTypes.js" {
+  interface ComponentTypes {
+    FirstRechargeModel: FirstRechargeModel;
+  }
+}

@@ -23,7 +23,7 @@ export class FirstRechargeView extends Component {
   }
 
   refresh(): void {
-    const model = this.node.getComponent<FirstRechargeModel>("FirstRechargeModel");
+    const model = this.node.getComponent("FirstRechargeModel");
     const chosen = model?.clickType && model.clickId ? { kind: model.clickType, id: model.clickId } : null;
     setShown(this.node, "choiceExplain", !chosen);
     setShown(this.node, "receiveExplain", !!chosen);
@@ -34,3 +34,9 @@ export class FirstRechargeView extends Component {
   }
 }
 registerComponent("FirstRechargeView", FirstRechargeView);
+
+declare module "../../../../engine/ComponentTypes.js" {
+  interface ComponentTypes {
+    FirstRechargeView: FirstRechargeView;
+  }
+}

@@ -58,7 +58,7 @@ export class GongXunShopView extends Component {
       setLabel(row, "name", asText(record.name) ?? "");
       setLabel(row, "btnConvert/label", asText(record.cost) ?? "");
       this._rewardList(row).fill(bundle(record.items), (item, reward) => {
-        item.getComponent<GetItemsView>("GetItemsView")?.setView(reward.id, reward.amount);
+        item.getComponent("GetItemsView")?.setView(reward.id, reward.amount);
       });
     });
   }
@@ -73,3 +73,9 @@ export class GongXunShopView extends Component {
   }
 }
 registerComponent("GongXunShopView", GongXunShopView);
+
+declare module "../../../../engine/ComponentTypes.js" {
+  interface ComponentTypes {
+    GongXunShopView: GongXunShopView;
+  }
+}

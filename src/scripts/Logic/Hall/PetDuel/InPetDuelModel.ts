@@ -6,8 +6,14 @@ import type { InPetDuelView } from "./InPetDuelView.js";
 /** The lobby asks for the prize and place once, and draws them when they come. */
 export class InPetDuelModel extends Component {
   start(): void {
-    mm.WebSocket.addEvent(SOCKET_TYPE.DUEL_RANK_READ, (msg) => this.getComponent<InPetDuelView>("InPetDuelView")?.drawRank(msg), this);
+    mm.WebSocket.addEvent(SOCKET_TYPE.DUEL_RANK_READ, (msg) => this.getComponent("InPetDuelView")?.drawRank(msg), this);
     mm.WebSocket.send({ type: SOCKET_TYPE.DUEL_RANK_READ });
   }
 }
 registerComponent("InPetDuelModel", InPetDuelModel);
+
+declare module "../../../../engine/ComponentTypes.js" {
+  interface ComponentTypes {
+    InPetDuelModel: InPetDuelModel;
+  }
+}

@@ -83,7 +83,7 @@ export class InPetDuelView extends Component {
     const bonus = recordOf(reply.bonus) ?? {};
     const rank = recordOf(reply.rank) ?? {};
     const prize = this.node.getChildByName("prize");
-    prize?.getComponent<GetItemsView>("GetItemsView")?.setView(bonus.item, bonus.amount);
+    prize?.getComponent("GetItemsView")?.setView(bonus.item, bonus.amount);
     const win = num(rank.win);
     const goal = num(rank.goal);
     setText(this.node.getChildByName("progressLabel"), String(win) + "/" + String(goal));
@@ -97,3 +97,9 @@ export class InPetDuelView extends Component {
   }
 }
 registerComponent("InPetDuelView", InPetDuelView);
+
+declare module "../../../../engine/ComponentTypes.js" {
+  interface ComponentTypes {
+    InPetDuelView: InPetDuelView;
+  }
+}

@@ -46,7 +46,7 @@ export function copyFigurePicture(picture: Node, { kind, grey, owner }: PictureS
     try {
       if (!owner.isValid || !picture.isValid) return;
       const sprite = picture.getComponent(Sprite);
-      if (sprite) sprite.spriteFrame = figure.getComponent<Component & FigurePicture>("HeroesView")?.getHeroSpriteFream() ?? null;
+      if (sprite) sprite.spriteFrame = figure.getComponent("HeroesView")?.getHeroSpriteFream() ?? null;
       setMaterialByNode(picture, grey);
     } finally {
       figure.destroy();

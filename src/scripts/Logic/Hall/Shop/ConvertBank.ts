@@ -64,7 +64,7 @@ export class ConvertCapacityController extends BankController {
       return;
     }
     mm.prefabMgr.get(PREFAB_URL.HINT_POP_04, (node) =>
-      node.getComponent<HintPopView_04>("HintPopView_04")?.setView(
+      node.getComponent("HintPopView_04")?.setView(
         CAPACITY_CONFIRM_TEXT,
         () => this.expand(units),
         () => this.node.isValid && this.node.destroy(),
@@ -140,3 +140,14 @@ registerComponent("ConvertStorageView", ConvertStorageView);
 registerComponent("ConvertStorageController", ConvertStorageController);
 registerComponent("ConvertFetchView", ConvertFetchView);
 registerComponent("ConvertFetchController", ConvertFetchController);
+
+declare module "../../../../engine/ComponentTypes.js" {
+  interface ComponentTypes {
+    ConvertCapacityView: ConvertCapacityView;
+    ConvertCapacityController: ConvertCapacityController;
+    ConvertStorageView: ConvertStorageView;
+    ConvertStorageController: ConvertStorageController;
+    ConvertFetchView: ConvertFetchView;
+    ConvertFetchController: ConvertFetchController;
+  }
+}

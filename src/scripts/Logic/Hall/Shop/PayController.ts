@@ -17,8 +17,14 @@ export class PayController extends Component {
   }
 
   private pay(method: "alipay" | "weixin"): void {
-    const model = this.node.getComponent<PayModel>("PayModel");
+    const model = this.node.getComponent("PayModel");
     if (model) payWith(method, String(model.money), String(model.promote));
   }
 }
 registerComponent("PayController", PayController);
+
+declare module "../../../../engine/ComponentTypes.js" {
+  interface ComponentTypes {
+    PayController: PayController;
+  }
+}

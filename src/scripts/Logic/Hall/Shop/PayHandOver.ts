@@ -54,7 +54,7 @@ export function startPurchase(args: PurchaseArgs): void {
 /** Opens the payment-method popup on every platform (the popup's buttons then take the iOS road themselves). */
 export function openPayPopup(args: PurchaseArgs): void {
   mm.prefabMgr.get(args.popup ?? PREFAB_URL.PAY, (node) => {
-    const model = node.getComponent<PayModel>("PayModel");
+    const model = node.getComponent("PayModel");
     if (!model) return;
     model.money = text(args.price);
     model.promote = text(args.promote);

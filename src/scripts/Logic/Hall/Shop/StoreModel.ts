@@ -30,7 +30,7 @@ export class StoreModel extends Component {
   private onInterest(msg: SocketMessage): void {
     const amount = toNumber(msg.interest);
     const rewards = [{ id: SHELL_REWARD_ID, num: Number.isFinite(amount) ? amount : 0 }];
-    mm.prefabMgr.get(PREFAB_URL.GET_RES, (node) => node.getComponent<GetResView>("GetResView")?.setView(rewards, REWARD_TITLE));
+    mm.prefabMgr.get(PREFAB_URL.GET_RES, (node) => node.getComponent("GetResView")?.setView(rewards, REWARD_TITLE));
     mm.player.lordWrap.interest = 0;
   }
 
@@ -50,7 +50,13 @@ export class StoreModel extends Component {
   }
 
   private view(): StoreView | null {
-    return this.node.isValid ? this.node.getComponent<StoreView>("StoreView") : null;
+    return this.node.isValid ? this.node.getComponent("StoreView") : null;
   }
 }
 registerComponent("StoreModel", StoreModel);
+
+declare module "../../../../engine/ComponentTypes.js" {
+  interface ComponentTypes {
+    StoreModel: StoreModel;
+  }
+}

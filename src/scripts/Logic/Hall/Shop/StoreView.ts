@@ -51,7 +51,7 @@ export class StoreView extends Component {
     if (animate) {
       this.countTo("rate/principal", principal);
       this.countTo("rate/max", max);
-      bar?.getComponent<RateChange>("RateChange")?.onPlay(width);
+      bar?.getComponent("RateChange")?.onPlay(width);
       return;
     }
     setLabel(this.node, "rate/principal", String(principal));
@@ -77,9 +77,15 @@ export class StoreView extends Component {
 
   private countTo(path: string, value: number): void {
     const node = this.node.getChildByPath(path);
-    const change = node?.getComponent<LabelChange>("LabelChange");
+    const change = node?.getComponent("LabelChange");
     if (change) change.onPlay(value);
     else setLabel(this.node, path, String(value));
   }
 }
 registerComponent("StoreView", StoreView);
+
+declare module "../../../../engine/ComponentTypes.js" {
+  interface ComponentTypes {
+    StoreView: StoreView;
+  }
+}

@@ -22,8 +22,8 @@ export class TreasureController extends Component {
   }
 
   onBtnBid(event: Pressed): void {
-    const view = this.getComponent<TreasureView>("TreasureView");
-    const model = this.getComponent<TreasureModel>("TreasureModel");
+    const view = this.getComponent("TreasureView");
+    const model = this.getComponent("TreasureModel");
     if (!view?.getIsBid() || !model) return;
     const id = slotIds.get((event?.currentTarget ?? event?.target) as Node);
     if (!id) return;
@@ -35,7 +35,7 @@ export class TreasureController extends Component {
   }
 
   onBtnContinue(): void {
-    this.getComponent<TreasureView>("TreasureView")?.unCallbackView();
+    this.getComponent("TreasureView")?.unCallbackView();
     mm.WebSocket.send({ type: SOCKET_TYPE.CHEST_READ });
   }
 
@@ -49,3 +49,9 @@ export class TreasureController extends Component {
   onBtnHelp(): void {}
 }
 registerComponent("TreasureController", TreasureController);
+
+declare module "../../../../engine/ComponentTypes.js" {
+  interface ComponentTypes {
+    TreasureController: TreasureController;
+  }
+}

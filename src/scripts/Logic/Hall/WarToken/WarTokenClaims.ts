@@ -39,5 +39,5 @@ export function claimRewards(reply: SocketMessage, lv: number, track: "res1" | "
 
 export function showClaimRewards(list: ClaimReward[]): void {
   if (list.length === 0) return;
-  mm.prefabMgr.get(PREFAB_URL.GETRESTENCOMPANY, (node) => node.getComponent<GetResTenCompanyView>("GetResTenCompanyView")?.setView(list, 0));
+  mm.prefabMgr.get(PREFAB_URL.GETRESTENCOMPANY, (node) => node.getComponent("GetResTenCompanyView")?.setView(list, 0));
 }

@@ -26,7 +26,7 @@ function hall(): HallEntries | null {
   if (scene?.name !== "hall") return null;
   let found: HallEntries | null = null;
   scene.walk((n) => {
-    found ??= n.getComponent<HallEntries>("HallController");
+    found ??= n.getComponent("HallController");
   });
   return found;
 }
@@ -64,9 +64,9 @@ const GO_TO: Record<string, (pass: Node) => void> = {
       return;
     }
     mm.prefabMgr.get(PREFAB_URL.QUEST, (node) => {
-      const view = node.getComponent<{ iswartoken: boolean } & Component>("QuestView");
+      const view = node.getComponent("QuestView");
       if (view) view.iswartoken = true;
-      node.getChildByName("btns")?.getComponent<RadioButton>("RadioButton")?.setClick(0);
+      node.getChildByName("btns")?.getComponent("RadioButton")?.setClick(0);
       if (pass.isValid) pass.destroy();
     });
   },

@@ -21,7 +21,7 @@ export interface FillResult {
 }
 
 function look(row: Node, index: number): void {
-  row.getChildByName("bg")?.getComponent<SpriteFreamChange>("SpriteFreamChange")?.setSpriteFreamByIndex(index);
+  row.getChildByName("bg")?.getComponent("SpriteFreamChange")?.setSpriteFreamByIndex(index);
 }
 
 /** The k-th row of the list, copied from the hidden template (child 0) when the list is short. */

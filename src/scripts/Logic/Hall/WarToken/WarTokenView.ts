@@ -76,7 +76,7 @@ export class WarTokenView extends Component {
 
   private drawTitle(lvText: string): void {
     const paid = this.is_vip !== "0";
-    this.node.getChildByPath("title/bg")?.getComponent<SpriteFreamChange>("SpriteFreamChange")?.setSpriteFreamByIndex(paid ? 1 : 0);
+    this.node.getChildByPath("title/bg")?.getComponent("SpriteFreamChange")?.setSpriteFreamByIndex(paid ? 1 : 0);
     setShown(this.node, "buyVip", !paid);
     setLabel(this.node, "title/lv", lvText);
   }
@@ -190,3 +190,9 @@ export class WarTokenView extends Component {
   }
 }
 registerComponent("WarTokenView", WarTokenView);
+
+declare module "../../../../engine/ComponentTypes.js" {
+  interface ComponentTypes {
+    WarTokenView: WarTokenView;
+  }
+}

@@ -13,7 +13,7 @@ export class WatchModel extends Component {
   }
 
   private arrived(reply: unknown): void {
-    const ctl = this.getComponent<WatchController>("WatchController");
+    const ctl = this.getComponent("WatchController");
     if (!ctl) return;
     const page = pageOf(reply);
     ctl._pg = page.pg;
@@ -22,7 +22,13 @@ export class WatchModel extends Component {
     const fresh = newEntries(ctl._ObservationData, page.game);
     ctl._ObservationData = page.game;
     ctl.waiting.delete(page.flag);
-    this.getComponent<WatchView>("WatchView")?.drawRows(page.flag, fresh);
+    this.getComponent("WatchView")?.drawRows(page.flag, fresh);
   }
 }
 registerComponent("WatchModel", WatchModel);
+
+declare module "../../../../engine/ComponentTypes.js" {
+  interface ComponentTypes {
+    WatchModel: WatchModel;
+  }
+}

@@ -39,7 +39,7 @@ export class WatchView extends Component {
     const list = this.list(flag);
     if (!list) return;
     if (list.children.at(-1)?.name === LOADING) list.children.at(-1)!.destroy();
-    const ctl = this.getComponent<WatchController>("WatchController");
+    const ctl = this.getComponent("WatchController");
     if (ctl?.switchType) {
       for (const child of [...list.children]) child.destroy();
       ctl.switchType = false;
@@ -103,3 +103,9 @@ export class WatchView extends Component {
   }
 }
 registerComponent("WatchView", WatchView);
+
+declare module "../../../../engine/ComponentTypes.js" {
+  interface ComponentTypes {
+    WatchView: WatchView;
+  }
+}

@@ -88,7 +88,7 @@ export class ArchitectureDetailsChoice extends Component {
 
   choiceArchitecture(): void {
     mm.prefabMgr.get(PREFAB_URL.CHOICEARCHITECTURE, (node) =>
-      node.getComponent<KindPicker & Component>("ChoiceResourcesArchitecture")?.setView((kind) => {
+      node.getComponent("ChoiceResourcesArchitecture")?.setView((kind) => {
         if (this.node.isValid) this.kindChosen(kind);
       }),
     );
@@ -96,7 +96,7 @@ export class ArchitectureDetailsChoice extends Component {
 
   choiceGarrison(): void {
     mm.prefabMgr.get(PREFAB_URL.GARRISONARCHITECTURECHOICE, (node) =>
-      node.getComponent<GarrisonPicker & Component>("GarrisonArchitectureChoice")?.setView(this.type, (tid) => {
+      node.getComponent("GarrisonArchitectureChoice")?.setView(this.type, (tid) => {
         if (this.node.isValid) this.garrisonChosen(tid);
       }),
     );
@@ -114,7 +114,7 @@ export class ArchitectureDetailsChoice extends Component {
   onBtnAsc(): void {
     const name = this.node.getChildByName("EditBox")?.getComponent(EditBox)?.string ?? "";
     if (filter(name) !== name) {
-      mm.prefabMgr.get(PREFAB_URL.HINT_POP_00, (node) => node.getComponent<HintPopView_00>("HintPopView_00")?.setView(FORBIDDEN_NAME), getSceneCanvas());
+      mm.prefabMgr.get(PREFAB_URL.HINT_POP_00, (node) => node.getComponent("HintPopView_00")?.setView(FORBIDDEN_NAME), getSceneCanvas());
       return;
     }
     mm.WebSocket.send({ type: SOCKET_TYPE.CASTLE_CREATE, flag: this.selectedBuildings, name }, SOCKET_TYPE.CASTLE_CREATE, () => this.onBtnExit());
@@ -130,3 +130,9 @@ export class ArchitectureDetailsChoice extends Component {
   }
 }
 registerComponent("ArchitectureDetailsChoice", ArchitectureDetailsChoice);
+
+declare module "../../../../engine/ComponentTypes.js" {
+  interface ComponentTypes {
+    ArchitectureDetailsChoice: ArchitectureDetailsChoice;
+  }
+}

@@ -44,7 +44,7 @@ export class ArchitectureDetailsHouse extends ArchitectureDetails {
 
   destroyButton(): void {
     const id = this.id;
-    this.open<Confirm & Component>({ path: PREFAB_URL.HINT_POP_04, component: "HintPopView_04", parent: null }, (v) =>
+    this.open({ path: PREFAB_URL.HINT_POP_04, component: "HintPopView_04", parent: null }, (v) =>
       v.setView(DESTROY_ASK, () => {
         mm.WebSocket.send({ type: SOCKET_TYPE.CASTLE_DESTROY, id });
         this.onBtnExit();
@@ -53,3 +53,9 @@ export class ArchitectureDetailsHouse extends ArchitectureDetails {
   }
 }
 registerComponent("ArchitectureDetailsHouse", ArchitectureDetailsHouse);
+
+declare module "../../../../engine/ComponentTypes.js" {
+  interface ComponentTypes {
+    ArchitectureDetailsHouse: ArchitectureDetailsHouse;
+  }
+}

@@ -34,7 +34,7 @@ export class ArchitectureDetailsPagoda extends ArchitectureDetails {
   onBtnImmediately_cooling(): void {
     const id = this.id;
     const cost = coolingCost(this.data.revive);
-    this.open<CoolingConfirm & Component>({ path: PREFAB_URL.IMMEDIATELYCOOLINGDETERMINE, component: "ImmediatelyCoolingDetermine", parent: getSceneCanvas() }, (v) => {
+    this.open({ path: PREFAB_URL.IMMEDIATELYCOOLINGDETERMINE, component: "ImmediatelyCoolingDetermine", parent: getSceneCanvas() }, (v) => {
       if (this.node.isValid) v.node.setParent(this.node);
       v.setView(cost, COOLING_TITLE, () =>
         mm.WebSocket.send({ type: SOCKET_TYPE.CASTLE_GOHOME, cid: id }, SOCKET_TYPE.CASTLE_GOHOME, () => this.onBtnExit()),
@@ -46,3 +46,9 @@ export class ArchitectureDetailsPagoda extends ArchitectureDetails {
   destroyButton(): void {}
 }
 registerComponent("ArchitectureDetailsPagoda", ArchitectureDetailsPagoda);
+
+declare module "../../../../engine/ComponentTypes.js" {
+  interface ComponentTypes {
+    ArchitectureDetailsPagoda: ArchitectureDetailsPagoda;
+  }
+}

@@ -25,7 +25,7 @@ export class MyTowerAndHouseController extends Component {
   onBtnSee(_event: unknown, tid: string): void {
     const parent = this.node.parent;
     mm.WebSocket.send({ type: SOCKET_TYPE.CASTLE_EDIT_READ, tid }, SOCKET_TYPE.CASTLE_EDIT_READ, (reply) =>
-      mm.prefabMgr.get(PREFAB_URL.CASTLELINEUPEVOLUTION, (node) => node.getComponent<LineupEditor & Component>("CastleLineupEvolutionView")?.setView(reply), parent, true),
+      mm.prefabMgr.get(PREFAB_URL.CASTLELINEUPEVOLUTION, (node) => node.getComponent("CastleLineupEvolutionView")?.setView(reply), parent, true),
     );
     this.onBtnExit();
   }
@@ -35,7 +35,7 @@ export class MyTowerAndHouseController extends Component {
     mm.prefabMgr.get(
       PREFAB_URL.TOWERANDHOUSEDETERMINE,
       (node) =>
-        node.getComponent<LimitConfirm & Component>("TowerAndHouseDetermine")?.setView(flag, () =>
+        node.getComponent("TowerAndHouseDetermine")?.setView(flag, () =>
           mm.WebSocket.send({ type: SOCKET_TYPE.CASTLE_UPGRADE_MAX, flag }, SOCKET_TYPE.CASTLE_UPGRADE_MAX, storeRaisedLimit),
         ),
       parent,
@@ -48,3 +48,9 @@ export class MyTowerAndHouseController extends Component {
   }
 }
 registerComponent("MyTowerAndHouseController", MyTowerAndHouseController);
+
+declare module "../../../../engine/ComponentTypes.js" {
+  interface ComponentTypes {
+    MyTowerAndHouseController: MyTowerAndHouseController;
+  }
+}

@@ -20,7 +20,7 @@ export class CastleChallengePopController extends Component {
     if (sameValue(tower.castle_kid, lord.kingdomId)) return toast("友军的防御塔");
     const signUp = (troopId: string): void => mm.WebSocket.send({ type: SOCKET_TYPE.CASTLE_CHALLENGE, gid: game.id, troop_id: troopId });
     mm.prefabMgr.get(PREFAB_URL.CASTLECHALLENGESELECTHERO, (node) =>
-      node.getComponent<ChallengePicker>("CastleChallengeSelectHeroView")?.setView(tower, signUp),
+      node.getComponent("CastleChallengeSelectHeroView")?.setView(tower, signUp),
     );
   }
 
@@ -29,3 +29,9 @@ export class CastleChallengePopController extends Component {
   }
 }
 registerComponent("CastleChallengePopController", CastleChallengePopController);
+
+declare module "../../../../engine/ComponentTypes.js" {
+  interface ComponentTypes {
+    CastleChallengePopController: CastleChallengePopController;
+  }
+}

@@ -38,7 +38,7 @@ export class NweCountryWarfareController extends Component {
   currentPage = 0;
 
   private get view(): NweCountryWarfareView | null {
-    return this.node.getComponent<NweCountryWarfareView>("NweCountryWarfareView");
+    return this.node.getComponent("NweCountryWarfareView");
   }
 
   onBtnExit(): void {
@@ -61,14 +61,14 @@ export class NweCountryWarfareController extends Component {
     if (region === undefined) return;
     mm.WebSocket.send({ type: SOCKET_TYPE.RANK_READ, rank_name: "castle_wheel", pg: 0, sid: region }, SOCKET_TYPE.RANK_READ, (reply) => {
       if (!this.node.isValid) return;
-      mm.prefabMgr.get(PREFAB_URL.NWECOUNTRYWARFARERANKING, (node) => node.getComponent<Popup>("NweCountryWarfareRankingView")?.setView(reply, region));
+      mm.prefabMgr.get(PREFAB_URL.NWECOUNTRYWARFARERANKING, (node) => node.getComponent("NweCountryWarfareRankingView")?.setView(reply, region));
     });
   }
 
   /** The picker is for browsing the towers and their lineups; its confirm sends nothing from here. */
   onBtnSetWarTower(): void {
     mm.prefabMgr.get(PREFAB_URL.FRIENDPKSELECTTOWER, (node) =>
-      node.getComponent<Popup>("FriendPKSelectTowerView")?.setView(() => {}, "请选择出战防御塔", "", GAME_TYPE.CASTLE_WHEEL),
+      node.getComponent("FriendPKSelectTowerView")?.setView(() => {}, "请选择出战防御塔", "", GAME_TYPE.CASTLE_WHEEL),
     );
   }
 
@@ -117,3 +117,9 @@ export class NweCountryWarfareController extends Component {
   }
 }
 registerComponent("NweCountryWarfareController", NweCountryWarfareController);
+
+declare module "../../../../engine/ComponentTypes.js" {
+  interface ComponentTypes {
+    NweCountryWarfareController: NweCountryWarfareController;
+  }
+}

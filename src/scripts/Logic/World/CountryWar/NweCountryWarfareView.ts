@@ -42,7 +42,7 @@ export class NweCountryWarfareView extends Component {
   }
 
   private get page(): number {
-    return this.node.getComponent<NweCountryWarfareController>("NweCountryWarfareController")?.currentPage ?? 0;
+    return this.node.getComponent("NweCountryWarfareController")?.currentPage ?? 0;
   }
 
   get cells(): Node[] {
@@ -179,3 +179,9 @@ export class NweCountryWarfareView extends Component {
   }
 }
 registerComponent("NweCountryWarfareView", NweCountryWarfareView);
+
+declare module "../../../../engine/ComponentTypes.js" {
+  interface ComponentTypes {
+    NweCountryWarfareView: NweCountryWarfareView;
+  }
+}

@@ -13,10 +13,16 @@ export class AdvancedFieldRankingModel extends Component {
   start(): void {
     mm.WebSocket.addEvent(SOCKET_TYPE.RANK_READ, (msg) => {
       if (!this.node.isValid) return;
-      const ctrl = this.node.getComponent<AdvancedFieldRankingController>("AdvancedFieldRankingController");
+      const ctrl = this.node.getComponent("AdvancedFieldRankingController");
       if (ctrl) ctrl.trainWhetherArrive = false;
-      this.node.getComponent<AdvancedFieldRankingView>("AdvancedFieldRankingView")?.setRankingView(msg);
+      this.node.getComponent("AdvancedFieldRankingView")?.setRankingView(msg);
     }, this);
   }
 }
 registerComponent("AdvancedFieldRankingModel", AdvancedFieldRankingModel);
+
+declare module "../../../../engine/ComponentTypes.js" {
+  interface ComponentTypes {
+    AdvancedFieldRankingModel: AdvancedFieldRankingModel;
+  }
+}

@@ -27,7 +27,7 @@ const challenger = (uid: string, bid: unknown, sid: unknown = "0") => ({ uid, un
 
 function bidding(): { panel: Node; view: WheelBiddingChallengeView } {
   const panel = openPopup(PREFAB_URL.WHEELBIDDINGCHALLENGE);
-  const view = panel.getComponent<WheelBiddingChallengeView>("WheelBiddingChallengeView")!;
+  const view = panel.getComponent("WheelBiddingChallengeView")!;
   view.setDataView();
   return { panel, view };
 }
@@ -146,7 +146,7 @@ describe("the treasure strip", () => {
       dressShownSide();
     });
     const strip = openPopup(PREFAB_URL.WHEELCHALLENGERTREASURE);
-    strip.getComponent<WheelChallengerTreasureView>("WheelChallengerTreasureView")!.start();
+    strip.getComponent("WheelChallengerTreasureView")!.start();
     const row = strip.getChildByName("row")!;
     expect(row.children.map((c) => c.name)).toEqual([...Array(3).fill("cardIcon"), ...Array(4).fill("soulIcon")]);
     expect(row.getComponent(Layout)!.spacingX).toBe(8);
@@ -155,7 +155,7 @@ describe("the treasure strip", () => {
   it("is hidden while fighting", async () => {
     await stage(() => (mm.player.gameWrap.status = "战斗中"));
     const strip = openPopup(PREFAB_URL.WHEELCHALLENGERTREASURE);
-    strip.getComponent<WheelChallengerTreasureView>("WheelChallengerTreasureView")!.start();
+    strip.getComponent("WheelChallengerTreasureView")!.start();
     expect(strip.active).toBe(false);
   });
 });

@@ -19,8 +19,8 @@ const player = (rank: number, uid = String(800 + rank)) => ({ rank, uid, head: "
 async function openRanking(first: Record<string, unknown>): Promise<{ popup: Node; ctl: WheelRankingController }> {
   live = await liveStage({ prefabs: registerArenaBattlePrefabs });
   const popup = openPopup(PREFAB_URL.WHEELRANKING);
-  popup.getComponent<WheelRankingView>("WheelRankingView")!.setView({ type: "rank_read", pg: 0, ...first });
-  return { popup, ctl: popup.getComponent<WheelRankingController>("WheelRankingController")! };
+  popup.getComponent("WheelRankingView")!.setView({ type: "rank_read", pg: 0, ...first });
+  return { popup, ctl: popup.getComponent("WheelRankingController")! };
 }
 
 const rows = (popup: Node): readonly Node[] => popup.getChildByPath("list/view/content")!.children;

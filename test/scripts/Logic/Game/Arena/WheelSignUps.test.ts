@@ -22,7 +22,7 @@ describe("the sign-up list", () => {
     const list = popup.getChildByName("list")!;
     expect(names(list)).toEqual(["六个字的...", "甲"]);
     await live.reply({ type: "wheel_challenge", challenge: { uid: ME, un: "我" } });
-    const view = popup.getComponent<ChallengeSignUpView>("ChallengeSignUpView")!;
+    const view = popup.getComponent("ChallengeSignUpView")!;
     expect([names(list)[0], view.getMyIsActiveByTeam(), view.getIsActive({ uid: "9" })]).toEqual(["我", true, false]);
     await live.reply({ type: "wheel_start" });
     expect(list.children).toHaveLength(0);

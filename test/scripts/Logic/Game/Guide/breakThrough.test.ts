@@ -200,7 +200,7 @@ describe("the breakthrough tutorial's steps", () => {
     t.guide.notice("一", () => runs++);
     tap(t.node.getChildByName("notice"));
     director.advance(100);
-    t.guide.node.getComponent<Component & { onBtnNotice(): void }>("GameBreakThroughGuideController")!.onBtnNotice();
+    t.guide.node.getComponent("GameBreakThroughGuideController")!.onBtnNotice();
     director.advance(400);
     expect(runs).toBe(1);
     t.guide.notice("二");

@@ -16,8 +16,8 @@ const row = (rank: number, more: Record<string, unknown> = {}) => ({ rank, uid: 
 async function openRanking(first: Record<string, unknown>): Promise<{ popup: Node; ctl: InvestmentProfitRankingController }> {
   live = await liveStage({ prefabs: registerInvestPrefabs });
   const popup = openPopup(PREFAB_URL.INVESTMENTPROFITRANKING);
-  popup.getComponent<InvestmentProfitRankingView>("InvestmentProfitRankingView")!.setView({ type: "rank_read", flag: "today", pg: "0", ...first });
-  return { popup, ctl: popup.getComponent<InvestmentProfitRankingController>("InvestmentProfitRankingController")! };
+  popup.getComponent("InvestmentProfitRankingView")!.setView({ type: "rank_read", flag: "today", pg: "0", ...first });
+  return { popup, ctl: popup.getComponent("InvestmentProfitRankingController")! };
 }
 
 const rows = (popup: Node): readonly Node[] => popup.getChildByPath("list/view/content")!.children;

@@ -22,7 +22,7 @@ let node: Node | null = null;
 function draw(id: string): Node {
   node = buildNode(itemSpec);
   director.getScene()?.addChild(node);
-  node.getComponent<ItemView>("ItemView")!.setView(id);
+  node.getComponent("ItemView")!.setView(id);
   return node;
 }
 

@@ -26,7 +26,7 @@ async function chooserFor(score: string, phase = "choose"): Promise<Node> {
   return openPopup(PREFAB_URL.NEWDUNGEONRANKMATCHINGOPPONENT);
 }
 
-const view = (node: Node) => node.getComponent<NewDungeonRankMatchingOpponentView>("NewDungeonRankMatchingOpponentView")!;
+const view = (node: Node) => node.getComponent("NewDungeonRankMatchingOpponentView")!;
 const face = (node: Node) => [
   textAt(node, "sectionFraction/sectionFraction"),
   textAt(node, "overcomeFraction/overcomeFraction"),

@@ -161,7 +161,7 @@ describe("the arena lord's give-up popup", () => {
   function openGiveUp(list: unknown): Node {
     let got: Node | null = null;
     mm.prefabMgr.get(PREFAB_URL.GAMEDEFEATARENA, (node) => {
-      node.getComponent<Component & { setPropsView(l: unknown): void }>("GameDefeatArenaView")!.setPropsView(list);
+      node.getComponent("GameDefeatArenaView")!.setPropsView(list);
       got = node;
     });
     director.advance(0);

@@ -17,7 +17,7 @@ function takeBadge(): Node {
   return badge;
 }
 
-const show = (badge: Node, key: unknown) => badge.getComponent<MyAchievementView>("MyAchievementView")!.setView(key);
+const show = (badge: Node, key: unknown) => badge.getComponent("MyAchievementView")!.setView(key);
 
 describe("the achievement badge", () => {
   it.each([

@@ -77,7 +77,7 @@ async function open(state: RunState = {}): Promise<Node> {
   return openPopup(PREFAB_URL.GAME_PATH_SELECT);
 }
 
-const ctrl = (node: Node) => node.getComponent<PathSelectController>("PathSelectController")!;
+const ctrl = (node: Node) => node.getComponent("PathSelectController")!;
 const card = (node: Node, i: number) => node.getChildByPath("cards/card" + i)!;
 const marks = (node: Node) => [0, 1, 2].map((i) => card(node, i).getChildByName("choice")!.active);
 const canGo = (node: Node) => node.getChildByName("btnContinue")!.getComponent(Button)!.interactable;

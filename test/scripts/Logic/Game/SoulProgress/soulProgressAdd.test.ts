@@ -19,12 +19,12 @@ let popup: Node;
 function open(itemId = "c1"): SoulProgressAddView {
   popup = buildNode(soulProgressAdd);
   director.getScene()?.addChild(popup);
-  const view = popup.getComponent<SoulProgressAddView>("SoulProgressAddView")!;
+  const view = popup.getComponent("SoulProgressAddView")!;
   view.setView(itemId);
   return view;
 }
 
-const controller = () => popup.getComponent<SoulProgressAddController>("SoulProgressAddController")!;
+const controller = () => popup.getComponent("SoulProgressAddController")!;
 const row = (i: number) => popup.getChildByPath("rows/row" + i)!;
 const text = (node: Node, path: string) => node.getChildByPath(path)?.getComponent(Label)?.string;
 

@@ -21,7 +21,7 @@ const press = (menu: Node, name: string) => tapNode(menu.getChildByName(name)!);
 function confirmWith(s: MenuStage, ok: boolean): string {
   const pop = openConfirm(s)!;
   const text = labelOf(pop, "content");
-  const view = pop.getComponent<HintPopView_04>("HintPopView_04")!;
+  const view = pop.getComponent("HintPopView_04")!;
   if (ok) view.onBtnAsc();
   else view.onBtnCan();
   return text;

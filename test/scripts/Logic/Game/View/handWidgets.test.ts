@@ -30,7 +30,7 @@ describe("the choose-one popup", () => {
     let popup: Node | null = null;
     mm.prefabMgr.get(PREFAB_URL.CARD_SELECT, (node) => {
       popup = node;
-      node.getComponent<CardSelectView>("CardSelectView")!.setView(choices, "2", (i) => picks.push(i));
+      node.getComponent("CardSelectView")!.setView(choices, "2", (i) => picks.push(i));
     }, s.view.Pop);
     settle(200);
     return { popup: popup! };

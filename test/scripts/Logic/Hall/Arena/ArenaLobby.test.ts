@@ -36,7 +36,7 @@ async function openLobby(season = "0", before?: () => void): Promise<Node> {
 }
 
 const panelOf = (canvas: Node): Node => canvas.getChildByPath("game/ChallengeArenaRegistration")!;
-const viewOf = (panel: Node) => panel.getComponent<ChallengeArenaRegistrationView>("ChallengeArenaRegistrationView")!;
+const viewOf = (panel: Node) => panel.getComponent("ChallengeArenaRegistrationView")!;
 
 describe("the lobby", () => {
   it("releases the queue, clears the return flag, shows the season's background and counts spectators from 0", async () => {

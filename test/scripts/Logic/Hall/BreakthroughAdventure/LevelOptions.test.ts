@@ -160,7 +160,7 @@ describe("after the server's answer", () => {
     { mark: "6", after: 5 },
   ])("after a claim marked $mark the page counts $after records 0.7 s later", async ({ mark, after }) => {
     const stage = await openMap({ cleared: 4 });
-    const model = stage.canvas.getComponent<BreakthroughAdventureModel>("BreakthroughAdventureModel")!;
+    const model = stage.canvas.getComponent("BreakthroughAdventureModel")!;
     mm.player.hreoHut.addAdventureDatas(5, 0, { process: 100, is_finish: 1 });
     mm.player.lordWrap.whetherNewlyCompleted = mark;
     model.afterClaim();

@@ -105,7 +105,7 @@ describe("the map's other buttons", () => {
     const overlay = pop.getChildByName("noviceGuide")!;
     expect(overlay.children.filter((c) => c.active).map((c) => c.name)).toEqual(["adventure"]);
     expect(overlay.getChildByName("adventure")!.children.filter((c) => c.active).map((c) => c.name)).toEqual(["sequence_3"]);
-    ctl.getComponent<BreakthroughAdventureView>("BreakthroughAdventureView")!.noviceGuideState(0);
+    ctl.getComponent("BreakthroughAdventureView")!.noviceGuideState(0);
     director.advance(0);
     expect(pop.children.filter((c) => c.name === "noviceGuide")).toHaveLength(1);
   });

@@ -19,7 +19,7 @@ afterEach(endLive);
 type Rec = Record<string, unknown> | null;
 
 function open(record: Rec, level: number, page: number): Node {
-  return openPopup(PREFAB_URL.OPEN_GAME_POP, (node) => node.getComponent<OpenGamePopView>("OpenGamePopView")!.setView(record, level, page));
+  return openPopup(PREFAB_URL.OPEN_GAME_POP, (node) => node.getComponent("OpenGamePopView")!.setView(record, level, page));
 }
 
 /** Which buttons show and where. */
@@ -117,7 +117,7 @@ describe("the retry", () => {
     settleFrames();
     director.advance(0);
     const choice = popup.parent!.getChildByName("breakThroughChoice")!;
-    expect(choice.getComponent<BreakThroughChoiceView>("BreakThroughChoiceView")!.stage).toBe(12);
+    expect(choice.getComponent("BreakThroughChoiceView")!.stage).toBe(12);
     expect(popup.isValid).toBe(true);
   });
 });

@@ -66,7 +66,7 @@ async function open(opts: { castle?: Record<string, unknown> } = {}): Promise<{ 
 }
 
 const slot = (popup: Node, i: number): Node => popup.getChildByPath(`opponentArray/opponent_${i}`)!;
-const frameOf = (node: Node | null): number | undefined => node?.getComponent<SpriteFreamChange>("SpriteFreamChange")?.getSpriteFreamIndex();
+const frameOf = (node: Node | null): number | undefined => node?.getComponent("SpriteFreamChange")?.getSpriteFreamIndex();
 const pop = (): Node => director.getScene()!.children[0]!.getChildByName("Pop")!;
 
 describe("the daily tower battle popup", () => {

@@ -45,7 +45,7 @@ async function answerRead(s: Stage, reply: Record<string, unknown>): Promise<voi
   await s.live.reply({ type: "dungeon_read_pk", ...reply });
 }
 
-const frameOf = (node: Node | null): number | undefined => node?.getComponent<SpriteFreamChange>("SpriteFreamChange")?.getSpriteFreamIndex();
+const frameOf = (node: Node | null): number | undefined => node?.getComponent("SpriteFreamChange")?.getSpriteFreamIndex();
 
 /** A button takes no second press within half a second. */
 const PRESS_LOCK_MS = 600;
@@ -55,7 +55,7 @@ async function pickFirstTroop(s: Stage): Promise<void> {
   tap(s.canvas.getChildByName("adventureButton"));
   settleFrames();
   const picker = s.pop.getChildByName("dungeonSelectHero")!;
-  const ctl = picker.getComponent<DungeonSelectHeroController>("DungeonSelectHeroController")!;
+  const ctl = picker.getComponent("DungeonSelectHeroController")!;
   ctl.choiceDefaultHero();
   ctl.onBtnOk();
 }

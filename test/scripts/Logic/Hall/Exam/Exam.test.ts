@@ -76,7 +76,7 @@ describe("the quiz popup", () => {
     expect([btn(exam, 1).getChildByName("wrong")!.active, btn(exam, 1).getChildByName("right")!.active, btn(exam, 0).getChildByName("right")!.active]).toEqual([true, false, false]);
     expect([panelText(exam, "wrongPanel"), exam.getChildByName("rightPanel")!.active]).toEqual(["答错了，再想想,小技巧:再看看装备", false]);
     expect(btn(exam, 0).getComponent(Button)!.interactable).toBe(false);
-    exam.getComponent<ExamController>("ExamController")!.onBtnPut(null, "0");
+    exam.getComponent("ExamController")!.onBtnPut(null, "0");
     expect(exam.getChildByName("rightPanel")!.active).toBe(false);
     tap(exam.getChildByName("wrongPanel"));
     expect([textAt(exam, "count"), btn(exam, 1).getChildByName("wrong")!.active, exam.getChildByName("wrongPanel")!.active]).toEqual(["第1/7题", false, false]);

@@ -23,7 +23,7 @@ function open(): { node: Node; chosen: string[] } {
   return { node, chosen };
 }
 
-const frameOf = (node: Node | null | undefined): number => node?.getComponent<SpriteFreamChange>("SpriteFreamChange")?.getSpriteFreamIndex() ?? -1;
+const frameOf = (node: Node | null | undefined): number => node?.getComponent("SpriteFreamChange")?.getSpriteFreamIndex() ?? -1;
 const row = (picker: Node, i: number): Node => rowsOf(picker)[i]!;
 
 function tap(node: Node | null | undefined): void {
@@ -92,7 +92,7 @@ describe("the guide team picker", () => {
     hold.lift();
     expect(ofType(stage.sent, "troops_read_detail")).toEqual([{ type: "troops_read_detail", tid: "11" }]);
     tap(row(node, 0));
-    node.getComponent<FunctionGuidanceSelectTeamController>("FunctionGuidanceSelectTeamController")!.onBtnExit();
+    node.getComponent("FunctionGuidanceSelectTeamController")!.onBtnExit();
     expect([chosen, node.isValid]).toEqual([[], false]);
   });
 });

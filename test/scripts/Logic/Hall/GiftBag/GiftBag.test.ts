@@ -34,7 +34,7 @@ describe("the gift bag of the other seasons", () => {
     const bag = open();
     tap(button(bag, "deadMaster"));
     settleFrames();
-    const pay = live.pop.getChildByName("pay")!.getComponent<PayModel>("PayModel")!;
+    const pay = live.pop.getChildByName("pay")!.getComponent("PayModel")!;
     expect([pay.money, pay.promote, pay.buyitem]).toEqual(["328", "2", "购买礼包"]);
   });
 

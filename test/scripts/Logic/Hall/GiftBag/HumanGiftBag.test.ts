@@ -97,7 +97,7 @@ describe("the daily paid packs", () => {
     expect([frameOf(again.getChildByName("btnBg")!), markers(again), enabled(again.getChildByName("btnBg"))]).toEqual([0, ["price"], true]);
     tap(again.getChildByName("btnBg"));
     settleFrames();
-    const pay = live.pop.getChildByName("pay")!.getComponent<PayModel>("PayModel")!;
+    const pay = live.pop.getChildByName("pay")!.getComponent("PayModel")!;
     expect([pay.money, pay.promote, pay.buyitem]).toEqual(["6", "21", "购买礼包"]);
   });
 

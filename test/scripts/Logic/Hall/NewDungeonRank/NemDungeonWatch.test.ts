@@ -13,7 +13,7 @@ const battle = (n: number, extra: Msg = {}): Msg => ({ gid: "g" + n, uid: String
 
 async function openWith(game: Msg[]): Promise<Node> {
   live = await liveStage({ prefabs: registerNewDungeonRankPrefabs });
-  return openPopup(PREFAB_URL.NEW_DUNGEON_WATCH, (n) => n.getComponent<NemDungeonWatchView>("NemDungeonWatchView")!.setView({ type: "audience_read", pg: 0, game }));
+  return openPopup(PREFAB_URL.NEW_DUNGEON_WATCH, (n) => n.getComponent("NemDungeonWatchView")!.setView({ type: "audience_read", pg: 0, game }));
 }
 
 const list = (popup: Node) => popup.getChildByName("trainAll");

@@ -16,7 +16,7 @@ const STATES: Record<string, string> = { btnNotReached: "未达成", btnReceive:
 async function rewardsFor(score: string, claimed: string | undefined): Promise<Node> {
   live = await liveStage({ prefabs: registerNewDungeonRankPrefabs, gameData: { dungeon2_bonus: BONUS } });
   mm.player.hreoHut.setDatas([{ id: "7", pos: "3", name: "先锋", score, score_claimed: claimed }]);
-  return openPopup(PREFAB_URL.NEWDUNGEONRANKTEAMREWARD, (n) => n.getComponent<NewDungeonRankTeamRewardView>("NewDungeonRankTeamRewardView")!.setView("7"));
+  return openPopup(PREFAB_URL.NEWDUNGEONRANKTEAMREWARD, (n) => n.getComponent("NewDungeonRankTeamRewardView")!.setView("7"));
 }
 
 const row = (popup: Node, tier: number) => popup.getChildByPath(`list/row_${4 - tier}`)!;

@@ -20,7 +20,7 @@ function rows(from: number, count: number, extra: Msg = {}): Msg[] {
 
 async function openWith(first: Msg): Promise<Node> {
   live = await liveStage({ prefabs: registerNewDungeonRankPrefabs, gameData: { heroes: HEROES } });
-  const popup = openPopup(PREFAB_URL.NEWDUNGEONRANKING, (n) => n.getComponent<NewDungeonRankingView>("NewDungeonRankingView")!.setView({ type: "rank_read", ...first }));
+  const popup = openPopup(PREFAB_URL.NEWDUNGEONRANKING, (n) => n.getComponent("NewDungeonRankingView")!.setView({ type: "rank_read", ...first }));
   return popup;
 }
 

@@ -90,7 +90,7 @@ describe("the novice panels over the hall", () => {
     const pointer = panel.getChildByPath("sequence_2/Sprite")!;
     expect([shownSteps(panel), panel.getChildByName("bg")!.opacity]).toEqual([["sequence_2"], 0]);
     expect(pulseRange(pointer)).toEqual({ low: true, high: true });
-    panel.getComponent<AdventureGuideController>("AdventureGuideController")!.onBtnContinueGuide();
+    panel.getComponent("AdventureGuideController")!.onBtnContinueGuide();
     wait(0.7);
     expect(shownSteps(panel)).toEqual(["sequence_2"]);
     const before = sceneList.length;
@@ -127,7 +127,7 @@ describe("the novice panels over the hall", () => {
     stage.reply("guide_update", { guide: "" });
     expect(mm.player.lordWrap.guide).toBe("");
     // What closing the factory runs.
-    canvas.getComponent<HallView>("HallView")!.noviceGuideState();
+    canvas.getComponent("HallView")!.noviceGuideState();
     settle();
     const overlay = canvas.getChildByPath("Pop/noviceGuide")!;
     expect(canvasOverlay.isValid).toBe(false);

@@ -89,7 +89,7 @@ function duelGame(route: string): void {
   game.heros.set(ME, { team: "1" } as never);
 }
 
-const frameOf = (node: Node | null): number | undefined => node?.getComponent<SpriteFreamChange>("SpriteFreamChange")?.getSpriteFreamIndex();
+const frameOf = (node: Node | null): number | undefined => node?.getComponent("SpriteFreamChange")?.getSpriteFreamIndex();
 
 describe("the duel's pet choice", () => {
   it("lists the duel's pets, selects one, and shows an unowned kind's details without a level", async () => {

@@ -64,7 +64,7 @@ describe("gold exchange: clamps and yield at rate 3", () => {
   });
 
   it("opened from the market with setGold, the box starts at the minimum", () => {
-    const popup = openPopup(PREFAB_URL.CONVERT_GOLD, (n) => n.getComponent<ConvertGoldController>("ConvertGoldController")!.setGold(0));
+    const popup = openPopup(PREFAB_URL.CONVERT_GOLD, (n) => n.getComponent("ConvertGoldController")!.setGold(0));
     expect(boxOf(popup)).toBe("100");
   });
 
@@ -152,7 +152,7 @@ describe.each([
 
 describe("merit exchange paying gold", () => {
   it("shows the gold rows, costs 4500 gold for x15 and sends spend and flag medal", async () => {
-    const popup = openPopup(PREFAB_URL.CONVERT_GONG_XUN, (n) => n.getComponent<ConvertGongXunController>("ConvertGongXunController")!.setBuyType(2));
+    const popup = openPopup(PREFAB_URL.CONVERT_GONG_XUN, (n) => n.getComponent("ConvertGongXunController")!.setBuyType(2));
     expect([popup.getChildByName("hold")!.active, popup.getChildByName("holdGold")!.active]).toEqual([false, true]);
     tap(popup.getChildByPath("amount/btnAdd"));
     tap(popup.getChildByPath("amount/btnAdd"));

@@ -53,7 +53,7 @@ describe("buying the card", () => {
     const node = card();
     tap(node.getChildByName("purchaseButton"));
     settleFrames();
-    const pay = live.pop.getChildByName("pay")!.getComponent<PayModel>("PayModel")!;
+    const pay = live.pop.getChildByName("pay")!.getComponent("PayModel")!;
     expect([pay.money, pay.promote, pay.buyitem]).toEqual(["30", "vip", "购买月卡"]);
     expect(node.isValid).toBe(true);
   });

@@ -86,7 +86,7 @@ describe("packs and badges", () => {
   it("a pack hands its price to the payment popup with no offer", () => {
     tap(open().getChildByPath("goods/pack_98"));
     settleFrames();
-    const pay = live.pop.getChildByName("pay")!.getComponent<PayModel>("PayModel")!;
+    const pay = live.pop.getChildByName("pay")!.getComponent("PayModel")!;
     expect([pay.money, pay.promote, pay.buyitem]).toEqual(["98", "", "购买贝壳"]);
   });
 

@@ -53,7 +53,7 @@ async function openRound(round: Msg = {}, before?: () => void): Promise<void> {
 }
 
 const slot = (n: number): Node => popup.getChildByPath(`prizes/p${n}`)!;
-const frameOf = (node: Node | null | undefined): number | undefined => node?.getComponent<SpriteFreamChange>("SpriteFreamChange")?.getSpriteFreamIndex();
+const frameOf = (node: Node | null | undefined): number | undefined => node?.getComponent("SpriteFreamChange")?.getSpriteFreamIndex();
 const bet = (uid: string, id: string, total = "41"): Msg & { type: string } => ({ type: "chest_bid", id, bid: total, player: "4", uid, head: "2", un: "甲" });
 
 describe("a round state", () => {

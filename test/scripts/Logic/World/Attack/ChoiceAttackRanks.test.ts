@@ -22,12 +22,12 @@ const labels = (node: Node): string[] => rows(node).map((r) => textAt(r, "number
 const okOn = (node: Node): boolean => node.getChildByName("btnEstablish")!.getComponent(Button)!.interactable;
 
 function openChoice(args: unknown[] = ["k101", "1", "3", "c200", 2]): Node {
-  return openPopup(PREFAB_URL.CHOICEATTACKRANKS, (n) => n.getComponent<ChoiceAttackRanksView>("ChoiceAttackRanksView")!.setView(...(args as [unknown, unknown, unknown, unknown, unknown])));
+  return openPopup(PREFAB_URL.CHOICEATTACKRANKS, (n) => n.getComponent("ChoiceAttackRanksView")!.setView(...(args as [unknown, unknown, unknown, unknown, unknown])));
 }
 
 function openScoutingSide(args: unknown[]): Node {
   return openPopup(PREFAB_URL.SURVEYLINEUPATTACKRANKS, (n) =>
-    n.getComponent<ChoiceAttackRanksView>("SurveyLineupAttackRanksView")!.setView(...(args as [unknown, unknown, unknown])),
+    n.getComponent("SurveyLineupAttackRanksView")!.setView(...(args as [unknown, unknown, unknown])),
   );
 }
 
@@ -117,7 +117,7 @@ describe("the scout button", () => {
     expect(await live.nth("castle_preview", 1)).toEqual({ type: "castle_preview", castle_id: "c200" });
     await live.reply({ type: "castle_preview", castle: { un: "铁壁", season: "2" }, char: [] });
     settleFrames();
-    const view = node.getChildByName("surveyLineup")!.getComponent<SurveyLineupView>("SurveyLineupView")!;
+    const view = node.getChildByName("surveyLineup")!.getComponent("SurveyLineupView")!;
     expect([view.choosed_id, view.kingdom_id, view.season, view.currentPage]).toEqual(["p7", "0", "2", 2]);
   });
 });

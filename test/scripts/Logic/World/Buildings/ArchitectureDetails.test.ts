@@ -146,7 +146,7 @@ describe("the house popup", () => {
     director.advance(0);
     const ask = live.pop.children.find((n) => n.getComponent("HintPopView_04"))!;
     expect(textAt(ask, "content")).toBe("确定摧毁吗？");
-    ask.getComponent<HintPopView_04>("HintPopView_04")!.onBtnAsc();
+    ask.getComponent("HintPopView_04")!.onBtnAsc();
     expect(await live.nth("castle_destroy", 1)).toMatchObject({ id: "5" });
     expect(node.isValid).toBe(false);
   });

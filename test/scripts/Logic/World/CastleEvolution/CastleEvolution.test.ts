@@ -82,11 +82,11 @@ describe("the evolution strip rule", () => {
     const strip = load(PREFAB_URL.CASTLE_EVOLUTION);
     const [first, second] = strip.children;
     mm.player.gameWrap.evo = JSON.stringify(["magic,0,4", "poison_resist,0,1"]);
-    strip.getComponent<CastleEvolutionView>("CastleEvolutionView")!.start();
+    strip.getComponent("CastleEvolutionView")!.start();
     expect([strip.children[0] === first, strip.children[1] === second, strip.children.length]).toEqual([true, true, 2]);
     expect(drawn(strip).map((d) => d.num)).toEqual(["+400", "+100"]);
     mm.player.gameWrap.evo = "";
-    strip.getComponent<CastleEvolutionView>("CastleEvolutionView")!.start();
+    strip.getComponent("CastleEvolutionView")!.start();
     expect([strip.active, strip.children.length]).toEqual([true, 0]);
   });
 

@@ -22,7 +22,7 @@ afterEach(endLive);
 
 function openScout(page = 0, preview: Record<string, unknown> = { castle: { id: "t5", un: "远山", evo: JSON.stringify(["hpmax,0,2"]) }, char: [] }): Node {
   return openPopup(PREFAB_URL.NWECOUNTRYWARFARESURVEYLINEUP, (n) =>
-    n.getComponent<NweCountryWarfareSurveyLineupView>("NweCountryWarfareSurveyLineupView")!.setView(preview, "t5", null, page),
+    n.getComponent("NweCountryWarfareSurveyLineupView")!.setView(preview, "t5", null, page),
   );
 }
 
@@ -50,7 +50,7 @@ describe("the difficulty", () => {
     expect(pictureOf(node.getChildByPath("rewardArray/slot0/icon"))).toBe("Public/img/items/ico_item_res1");
     tap(node.getChildByPath("difficultyText/Btn_percentage_reduce"));
     expect(difficulty(node)).toBe("中等(75%)");
-    const ctrl = node.getComponent<NweCountryWarfareSurveyLineupController>("NweCountryWarfareSurveyLineupController")!;
+    const ctrl = node.getComponent("NweCountryWarfareSurveyLineupController")!;
     ctrl.reduce();
     ctrl.reduce();
     sys.localStorage.removeItem("country_difficulty");

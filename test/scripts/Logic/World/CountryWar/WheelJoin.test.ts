@@ -73,7 +73,7 @@ describe("the rules", () => {
 describe("the join popup", () => {
   function openJoin(team: number): Node {
     return openPopup(PREFAB_URL.NWECOUNTRYWARFAREPOP, (n) => {
-      const view = n.getComponent<NweCountryWarfarePopView>("NweCountryWarfarePopView")!;
+      const view = n.getComponent("NweCountryWarfarePopView")!;
       view.teamid = team;
       view.setView();
     });
@@ -130,7 +130,7 @@ describe("the join popup", () => {
 });
 
 describe("the support popup", () => {
-  const open = (): Node => openPopup(PREFAB_URL.NWECOUNTRYWARFARESUPPORTPOP, (n) => n.getComponent<{ setView(): void } & import("../../../../../src/engine/index.js").Component>("NweCountryWarfareSupportPopView")!.setView());
+  const open = (): Node => openPopup(PREFAB_URL.NWECOUNTRYWARFARESUPPORTPOP, (n) => n.getComponent("NweCountryWarfareSupportPopView")!.setView());
 
   it("no supporter: the count reads 0, 支持 shows, every row is hidden", () => {
     mm.player.gameWrap.hp_cost = 5;

@@ -134,7 +134,7 @@ describe("rename", () => {
     director.advance(0);
     const rename = node.getChildByName("renamingDetermine")!;
     rename.getChildByPath("bg/EditBox")!.getComponent(EditBox)!.string = "东塔";
-    rename.getComponent<renamingDetermine>("renamingDetermine")!.onBtnAsc();
+    rename.getComponent("renamingDetermine")!.onBtnAsc();
     expect(await live.nth("castle_set_name", 1)).toMatchObject({ castle_id: "3", name: "东塔" });
     await live.reply({ type: "castle_refresh", id: "3", data: { name: "西塔" } });
     expect(textAt(node, "title")).toBe("#1 西塔");

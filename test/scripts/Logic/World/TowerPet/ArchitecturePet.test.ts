@@ -29,9 +29,9 @@ beforeEach(async () => {
 afterEach(endLive);
 
 function openPet(record: Msg, evo: string[][] = [], onClose?: () => void): Node {
-  return openPopup(PREFAB_URL.ARCHITECTUREPETDETALLS, (n) => n.getComponent<ArchitecturePetView>("ArchitecturePetView")!.setView(record, evo, onClose));
+  return openPopup(PREFAB_URL.ARCHITECTUREPETDETALLS, (n) => n.getComponent("ArchitecturePetView")!.setView(record, evo, onClose));
 }
-const ctl = (node: Node): ArchitecturePetController => node.getComponent<ArchitecturePetController>("ArchitecturePetController")!;
+const ctl = (node: Node): ArchitecturePetController => node.getComponent("ArchitecturePetController")!;
 const slot = (node: Node, k: number, part: string): string | undefined => textAt(node, `evolution/slots/slot${k}/${part}`);
 
 describe("the skill level and description", () => {

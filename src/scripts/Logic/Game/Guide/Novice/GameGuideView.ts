@@ -40,7 +40,7 @@ export class GameGuideView extends Component {
   }
 
   model(): GameGuideModel | null {
-    return this.node.getComponent<GameGuideModel>("GameGuideModel");
+    return this.node.getComponent("GameGuideModel");
   }
 
   _play(): Node | null {
@@ -137,7 +137,7 @@ export class GameGuideView extends Component {
   /** In the guide mode's double-hit lesson the last use left is pointed at instead of readying. */
   examineGetSun(): boolean {
     if (!isGuideMode() || mm.player.lordWrap.guide !== GUIDE_KEY.SEVEN_DOUBLE || getSum() === null) return false;
-    this.node.getComponent<GameGuideController>("GameGuideController")?.onBtnHint();
+    this.node.getComponent("GameGuideController")?.onBtnHint();
     return true;
   }
 
@@ -166,3 +166,9 @@ export class GameGuideView extends Component {
 }
 
 registerComponent("GameGuideView", GameGuideView);
+
+declare module "../../../../../engine/ComponentTypes.js" {
+  interface ComponentTypes {
+    GameGuideView: GameGuideView;
+  }
+}

@@ -14,7 +14,7 @@ const MONEY_LEFT_MAX = 3;
 /** A refusal's toast; with `thenNotice` its closing opens the step's notice again. */
 function refuse(v: View, text: string, thenNotice = true): false {
   mm.prefabMgr.get(PREFAB_URL.HINT_POP_00, (node) => {
-    const toast = node.getComponent<HintPopView_00>("HintPopView_00");
+    const toast = node.getComponent("HintPopView_00");
     toast?.setView(text);
     if (thenNotice) toast?.setCallback(() => v.isValid && v.initNoticeView());
   });

@@ -36,7 +36,7 @@ export function rivalPurchase(c: ReplyContext, r: BattleRecord): void {
           PREFAB_URL.STAYDISPLAYEDITEMS,
           (shown) => {
             if (!stop.isValid) return shown.destroy();
-            shown.getComponent<StayDisplayedItemsView>("StayDisplayedItemsView")?.setView(item);
+            shown.getComponent("StayDisplayedItemsView")?.setView(item);
             tween(shown)
               .to(STAY_SECONDS, { opacity: 255 })
               .call(() => shown.isValid && shown.destroy())

@@ -63,7 +63,7 @@ interface TowerPicker extends Component {
 export function setLordTower(map: LevelMapState): void {
   map.closeNoPlot();
   mm.prefabMgr.get(PREFAB_URL.FRIENDPKSELECTTOWER, (node) => {
-    node.getComponent<TowerPicker>("FriendPKSelectTowerView")?.setView(
+    node.getComponent("FriendPKSelectTowerView")?.setView(
       (towerId) => {
         const request = { type: SOCKET_TYPE.ADVENTURE_LORD_CONFIRM, level: map.lorddata?.level, castle_id: towerId };
         mm.WebSocket.send(request, SOCKET_TYPE.ADVENTURE_LORD_CONFIRM, (reply) => {
