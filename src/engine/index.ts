@@ -1,5 +1,5 @@
 export * from "./math.js";
-export { EventTarget } from "./EventTarget.js";
+export { EventTarget, type AnyListener } from "./EventTarget.js";
 export { REPEAT_FOREVER, Scheduler, type TimerCallback } from "./Scheduler.js";
 export { runtime, setErrorReporter, reportError } from "./runtime.js";
 export { Component } from "./Component.js";

@@ -29,7 +29,7 @@ export function buildNode(spec: NodeSpec): Node {
   };
   // Properties are set once the whole tree exists, so references can point anywhere in it.
   for (const [comp, props] of pending) {
-    for (const [k, v] of Object.entries(props)) (comp as any)[k] = resolve(v);
+    for (const [k, v] of Object.entries(props)) (comp as unknown as Record<string, unknown>)[k] = resolve(v);
   }
   return root;
 }
@@ -103,18 +103,18 @@ function cloneTree(src: Node, map: Map<object, object>): Node {
 function copyComponentState(from: Component, to: Component, map: Map<object, object>): void {
   for (const key of Object.keys(from)) {
     if (key === "node" || key.startsWith("__")) continue;
-    const v = (from as any)[key];
+    const v = (from as unknown as Record<string, unknown>)[key];
     if (typeof v === "function") continue;
-    (to as any)[key] = remap(v, map, new Set());
+    (to as unknown as Record<string, unknown>)[key] = remap(v, map, new Set());
   }
-  (to as any).__onCloned?.(from);
+  (to as { __onCloned?: (from: Component) => void }).__onCloned?.(from);
 }
 
 function remap(v: unknown, map: Map<object, object>, seen: Set<object>): unknown {
   if (v === null || typeof v !== "object") return v;
   const mapped = map.get(v);
   if (mapped) return mapped;
-  if (v instanceof Node || (v as any).node instanceof Node) return v;
+  if (v instanceof Node || (v as { node?: unknown }).node instanceof Node) return v;
   if (seen.has(v)) return v;
   if (Array.isArray(v)) {
     seen.add(v);
