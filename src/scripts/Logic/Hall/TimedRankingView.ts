@@ -11,16 +11,13 @@ import { rowsOf } from "./rankRows.js";
 import { rankLetter, setHead, setLabel, shownText } from "./RankingText.js";
 import { TimedRankingController } from "./TimedRankingController.js";
 import { TimedRankingModel } from "./TimedRankingModel.js";
+import { detachFirst } from "../Public/RowList.js";
 
 const OWN_FRAME = 1;
 const OTHER_FRAME = 0;
 
 /** The list's first laid-out row, taken out of the list to be copied. */
-export function takeTemplate(content: Node | null): Node | null {
-  const first = content?.children[0] ?? null;
-  first?.removeFromParent(false);
-  return first;
-}
+export { detachFirst as takeTemplate } from "../Public/RowList.js";
 
 /** Draws a timed ranking popup: pages appended to one list, the own-rank panel and the refresh countdown. */
 export class TimedRankingView extends Component {
@@ -38,7 +35,7 @@ export class TimedRankingView extends Component {
     const listNode = this.node.getChildByName("list");
     this.list = listNode?.getComponent(ScrollView) ?? null;
     this._content = listNode?.getChildByPath("view/content") ?? null;
-    this._template = takeTemplate(this._content);
+    this._template = detachFirst(this._content);
     this._loading = this.node.getChildByName("loadingNode");
     this.myNode = this.node.getChildByName("myNode");
   }

@@ -1,5 +1,4 @@
 import { Component, instantiate, registerComponent, Sprite, type Node } from "../../../../engine/index.js";
-import { Label } from "../../../../engine/components/ui/index.js";
 import type { SpriteFreamChange } from "../../../Components/SpriteFreamChange.js";
 import { SPRITE_FREAM_URL } from "../../../Data/ConstAll/SpriteFrameConst.js";
 import { mm } from "../../../Data/DataMgr.js";
@@ -16,17 +15,13 @@ import { takeTemplate } from "../TimedRankingView.js";
 import { tierIcon } from "./DefenseTowerRules.js";
 import type { NewDefenseTowerPlayRankingController } from "./NewDefenseTowerPlayRankingController.js";
 import type { NewDefenseTowerPlayRankingModel } from "./NewDefenseTowerPlayRankingModel.js";
+import { setText } from "../../Public/NodeFill.js";
 
 export const OWN_LIST = "scrollView";
 export const ALL_LIST = "scrollViewRegional";
 const NAME_CLIP = 5;
 
 const text = (v: unknown): string => asText(v) ?? "";
-
-function setText(node: Node | null | undefined, value: string): void {
-  const label = node?.getComponent(Label);
-  if (label) label.string = value;
-}
 
 function setFrame(node: Node | null | undefined, index: number): void {
   node?.getComponent("SpriteFreamChange")?.setSpriteFreamByIndex(index);

@@ -1,5 +1,4 @@
 import { Component, find, registerComponent, Sprite, type EventTouch, type Node } from "../../../../engine/index.js";
-import { Label } from "../../../../engine/components/ui/index.js";
 import type { SpriteFreamChange } from "../../../Components/SpriteFreamChange.js";
 import { PREFAB_URL } from "../../../Data/ConstAll/PrefabConst.js";
 import { SPRITE_FREAM_URL } from "../../../Data/ConstAll/SpriteFrameConst.js";
@@ -10,6 +9,7 @@ import { getSceneCanvas } from "../../../FunctionAll/EngineScene.js";
 import { stringClip } from "../../../FunctionAll/GameHelpers.js";
 import type { HintPopView_00 } from "../../Public/HintPopView_00.js";
 import { challengeText, FIRST_TIER, settlementText, tierIcon } from "./DefenseTowerRules.js";
+import { setText } from "../../Public/NodeFill.js";
 
 /** The tip the no-building toast leads to, found where the hall keeps this popup. */
 export const TIP_PATH = "hall/Pop/NewDefenseTowerPlay/play";
@@ -20,11 +20,6 @@ const text = (v: unknown): string => asText(v) ?? "";
 
 /** A name past six characters keeps its first five. */
 const clipName = (name: string): string => (name.length > NAME_LONGEST ? stringClip(name, NAME_CLIP) : name);
-
-function setText(node: Node | null | undefined, value: string): void {
-  const label = node?.getComponent(Label);
-  if (label) label.string = value;
-}
 
 /** The daily tower battle: the player's standing, the settlement time, today's chance and the offered opponents. */
 export class NewDefenseTowerPlayView extends Component {

@@ -1,5 +1,4 @@
 import { Component, instantiate, registerComponent, Sprite, type Node } from "../../../../engine/index.js";
-import { Label } from "../../../../engine/components/ui/index.js";
 import type { SpriteFreamChange } from "../../../Components/SpriteFreamChange.js";
 import { PREFAB_URL } from "../../../Data/ConstAll/PrefabConst.js";
 import { SOCKET_TYPE } from "../../../Data/ConstAll/SocketType.js";
@@ -8,17 +7,9 @@ import { mm } from "../../../Data/DataMgr.js";
 import { recordOf, toNumber } from "../../../Data/Player/convert.js";
 import type { SocketMessage } from "../../../Tool/IncomingQueue.js";
 import { heroScores, incomeText, isPkHour, todayLine, type HeroScore } from "./DungeonRules.js";
+import { setText, show } from "../../Public/NodeFill.js";
 
 const OTHER_SCORE_COLOUR = "#e5e0d7";
-
-function setText(node: Node | null | undefined, text: string): void {
-  const label = node?.getComponent(Label);
-  if (label) label.string = text;
-}
-
-function show(node: Node | null | undefined, on: boolean): void {
-  if (node) node.active = on;
-}
 
 /** The mirror dungeon scene: the floor record and income, or in the PK hour the heroes' scores. */
 export class DungeonView extends Component {

@@ -1,17 +1,9 @@
-import type { Component, Node } from "../../../../engine/index.js";
+import type { Node } from "../../../../engine/index.js";
 import { PREFAB_URL } from "../../../Data/ConstAll/PrefabConst.js";
 import { mm } from "../../../Data/DataMgr.js";
 import { getExchangeData } from "./MarketModel.js";
 
 // The exchange popups the market opens, with what each row presets.
-
-interface ConvertGold extends Component {
-  setGold(shells: number): void;
-}
-
-interface ConvertGongXun extends Component {
-  setBuyType(kind: 1 | 2): void;
-}
 
 export function openConvert(path: string, fill?: (node: Node) => void): void {
   mm.prefabMgr.get(path, fill);

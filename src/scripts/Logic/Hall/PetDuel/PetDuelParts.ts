@@ -1,8 +1,8 @@
 import { Sprite, type Component, type Node, type SpriteFrame } from "../../../../engine/index.js";
-import { Label } from "../../../../engine/components/ui/index.js";
 import { PREFAB_URL } from "../../../Data/ConstAll/PrefabConst.js";
 import { mm } from "../../../Data/DataMgr.js";
 import { setMaterialByNode } from "../../../FunctionAll/EngineNode.js";
+export { setText, show } from "../../Public/NodeFill.js";
 
 // What the pet duel's lobby and pet choice share: the copied figure picture and the per-kind shifts.
 
@@ -54,11 +54,3 @@ export function copyFigurePicture(picture: Node, { kind, grey, owner }: PictureS
   });
 }
 
-export function setText(node: Node | null | undefined, text: string): void {
-  const label = node?.getComponent(Label);
-  if (label) label.string = text;
-}
-
-export function show(node: Node | null | undefined, on: boolean): void {
-  if (node) node.active = on;
-}
