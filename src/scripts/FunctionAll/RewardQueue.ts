@@ -52,7 +52,7 @@ export function expChange(oldLv: number, oldExp: number, newLv: number, newExp: 
     return;
   }
   mm.prefabMgr.get(PREFAB_URL.USER_LV_HINT, (node) => {
-    const view = node.getComponent("UserLvHintView") as LvHintTarget | null;
+    const view: LvHintTarget | null = node.getComponent("UserLvHintView");
     if (!view) return;
     userLvHint = view;
     view.setView(oldLv, oldExp, newLv, newExp, add);

@@ -182,7 +182,7 @@ export class CountryDetailsView extends Component {
         }
         cell.active = true;
         cell.name = "cell" + i;
-        const button = cell.getComponent("Button") as { clickEvents: unknown[] } | null;
+        const button = cell.getComponent("Button");
         if (button) button.clickEvents = [["CountryDetailsController", "onBtnMiracleDetails", name + ":" + i]];
         this._drawCell(cell, { group: name, i, wonder });
       });

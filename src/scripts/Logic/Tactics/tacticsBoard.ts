@@ -112,7 +112,7 @@ export class TacticsBoard {
     if (button) button.interactable = true;
     btn.getComponent(Animation)?.stop();
     btn.setScale(1, 1);
-    const frames = btn.getComponent("SpriteFreamChange") as { setSpriteFreamByIndex?(i: number): void } | null;
+    const frames = btn.getComponent("SpriteFreamChange");
     frames?.setSpriteFreamByIndex?.(frame);
   }
 

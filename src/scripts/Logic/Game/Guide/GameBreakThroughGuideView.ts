@@ -53,7 +53,7 @@ export class GameBreakThroughGuideView extends Component {
     if (!notice) return;
     notice.active = true;
     textAt(notice, "msg", text);
-    mm.spriteFrameMgr.set(icon ?? "", notice.getChildByName("icon")?.getComponent("Sprite") as never);
+    mm.spriteFrameMgr.set(icon ?? "", notice.getChildByName("icon")?.getComponent("Sprite"));
   }
 
   /** A notice whose tap runs the follow-up once. */

@@ -194,7 +194,7 @@ export class ItemView extends Component {
         this._dropFigure();
         this._figure = node;
         if (item.flag !== T.NPC) node.setScale(FIGURE_SCALE, FIGURE_SCALE);
-        const hero = node.getComponent("HeroesView") as { stopPlayAnimtion?(): void } | null;
+        const hero = node.getComponent("HeroesView");
         hero?.stopPlayAnimtion?.();
       },
       icon,

@@ -63,7 +63,7 @@ export class GameGuideView extends Component {
     if (!notice) return;
     notice.active = true;
     textAt(notice, "msg", text);
-    mm.spriteFrameMgr.set(icon ?? "", notice.getChildByName("icon")?.getComponent("Sprite") as never);
+    mm.spriteFrameMgr.set(icon ?? "", notice.getChildByName("icon")?.getComponent("Sprite"));
   }
 
   getNotice(): Node | null {
