@@ -13,17 +13,14 @@ import { levelMultiplier } from "../AdventureRecord/armyMultiplier.js";
 import { eventsPassed } from "./troopDetailRules.js";
 import { fieldsOf, type GridCell, type PetShown } from "./troopDetailGrid.js";
 import { textOf, type ArmyHolding, type Fields } from "./troopDetailData.js";
+import { setTextAt as setText } from "../Public/NodeFill.js";
+export { setTextAt as setText } from "../Public/NodeFill.js";
 
 // Drawing of the three pages: the hero page's grid, the pets, and the adventure buffs.
 
 const ENABLED_COLOR = "#86572f";
 const DISABLED_COLOR = "#595959";
 const WORLD_SCALE = 0.25;
-
-export function setText(root: Node | null | undefined, path: string, text: string): void {
-  const label = root?.getChildByPath(path)?.getComponent(Label);
-  if (label) label.string = text;
-}
 
 export function setShown(root: Node | null | undefined, path: string, on: boolean): void {
   const node = root?.getChildByPath(path);

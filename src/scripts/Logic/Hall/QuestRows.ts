@@ -1,6 +1,9 @@
 import type { Node } from "../../../engine/index.js";
-import { Label, ProgressBar } from "../../../engine/components/ui/index.js";
+import { ProgressBar } from "../../../engine/components/ui/index.js";
 import { drawSpoilsList } from "../Game/Result/SpoilsList.js";
+import { setTextAt as setText } from "../Public/NodeFill.js";
+export { setTextAt as setText } from "../Public/NodeFill.js";
+export { showAt as show } from "../Public/NodeFill.js";
 export { rowAt, takeTemplate, trimRows, type RowList } from "../Public/RowList.js";
 
 // Drawing helpers shared by the three lists of the quests popup.
@@ -21,16 +24,6 @@ export function rowKeyOf(ev: unknown, key: RowKey): string | null {
     if (typeof value === "string") return value;
   }
   return null;
-}
-
-export function show(row: Node, path: string, on: boolean): void {
-  const n = row.getChildByPath(path);
-  if (n) n.active = on;
-}
-
-export function setText(row: Node, path: string, text: string): void {
-  const label = row.getChildByPath(path)?.getComponent(Label);
-  if (label) label.string = text;
 }
 
 /** The progress bar "pro" at done/target with its label "num" reading "done/target". */

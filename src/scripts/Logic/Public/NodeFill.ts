@@ -13,3 +13,13 @@ export function setText(node: Node | null | undefined, text: string): void {
 export function show(node: Node | null | undefined, on: boolean): void {
   if (node) node.active = on;
 }
+
+/** The label at `path` under the root reads `text`. */
+export function setTextAt(root: Node | null | undefined, path: string, text: string): void {
+  setText(root?.getChildByPath(path), text);
+}
+
+/** Shows or hides the node at `path` under the root. */
+export function showAt(root: Node | null | undefined, path: string, on: boolean): void {
+  show(root?.getChildByPath(path), on);
+}
