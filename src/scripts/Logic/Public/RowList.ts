@@ -38,3 +38,15 @@ export function trimRows(list: RowList, count: number): void {
   if (!content?.isValid) return;
   while (content.children.length > count) content.children[content.children.length - 1]!.destroy();
 }
+
+/** One shown row per item, drawn in order: rows reused by position, new ones copied, surplus ones removed. */
+export function fillRows<T>(list: RowList, items: readonly T[], draw: (row: Node, item: T, i: number) => void): void {
+  if (!list.content || !list.template) return;
+  items.forEach((item, i) => {
+    const row = rowAt(list, i);
+    if (!row) return;
+    row.active = true;
+    draw(row, item, i);
+  });
+  trimRows(list, items.length);
+}
