@@ -2,7 +2,6 @@ import { director, MemoryStorage, resources, sys, wallClock, type Node } from ".
 import { registerAllResources } from "../src/resources/index.js";
 import { mm } from "../src/scripts/Data/DataMgr.js";
 import { GAME_CONST_DATA } from "../src/scripts/Data/ConstAll/GameConstData.js";
-import type { HeroesView } from "../src/scripts/Logic/Game/Heroes/HeroesView.js";
 import type { GameModel } from "../src/scripts/Logic/Game/Model/GameModel.js";
 import type { FightEvent } from "../src/scripts/Logic/Game/Model/FightEvent.js";
 import { devLog } from "../src/scripts/Tool/DevLog.js";

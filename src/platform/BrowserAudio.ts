@@ -11,7 +11,7 @@ export class BrowserAudio implements AudioBackend {
 
   constructor(
     private readonly urlOf: (file: string) => string,
-    private readonly doc: Document = document,
+    doc: Document = document,
   ) {
     const unlock = () => this.retryWaiting();
     for (const type of ["pointerdown", "keydown", "touchend"]) doc.addEventListener(type, unlock, { capture: true });

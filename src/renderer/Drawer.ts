@@ -44,7 +44,7 @@ export function emptySlot(slot: Container): void {
 /** The node's enabled component of this class, or null. */
 export function enabledComponent<T extends Component>(node: Node, cls: ComponentClass<T>): T | null {
   const c = node.getComponent(cls);
-  return c && c.enabled ? c : null;
+  return c?.enabled ? c : null;
 }
 
 /** A colour as a number Pixi takes. */

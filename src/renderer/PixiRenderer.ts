@@ -210,7 +210,7 @@ export class PixiRenderer {
   /** A container whose node was destroyed goes with its textures; one only taken out may come back. */
   private forget(c: Container): void {
     const view = viewOfContainer(c);
-    if (!view || !view.node.__destroyed) return;
+    if (!view?.node.__destroyed) return;
     view.node.walk((n) => this.views.delete(n));
     view.destroy();
   }

@@ -1,5 +1,5 @@
-import { Container, Text, type TextStyleOptions } from "pixi.js";
-import { EditBox, Label, LabelOutline, LabelOverflow, TextHAlign, TextVAlign, type Color, type Node } from "../engine/index.js";
+import { type Container, Text, type TextStyleOptions } from "pixi.js";
+import { EditBox, Label, LabelOutline, LabelOverflow, TextHAlign, type TextVAlign, type Color, type Node } from "../engine/index.js";
 import { luminance } from "./cssColor.js";
 import { enabledComponent, rgb, type Drawer } from "./Drawer.js";
 import { displaySettings } from "./settings.js";

@@ -1,4 +1,4 @@
-import { Container, Graphics, Sprite as PixiSprite, Text } from "pixi.js";
+import { type Container, Graphics, Sprite as PixiSprite, Text } from "pixi.js";
 import { familyOf, iconOf, idOf, type ArtFamily } from "./art/artFamilies.js";
 import type { ArtCache } from "./artCache.js";
 import type { DrawnLook } from "./Drawer.js";

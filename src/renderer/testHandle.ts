@@ -93,7 +93,7 @@ export function installTestHandle(win: Window, r: PixiRenderer): TestHandle {
     },
     reachable(path) {
       const n = find(path);
-      if (!n || !n.activeInHierarchy) return false;
+      if (!n?.activeInHierarchy) return false;
       const at = centreOf(n);
       // A centre slid out of the window (or off the stage) takes no click, whatever the hit test says.
       if (!onStage(r, at)) return false;

@@ -3,7 +3,6 @@ import { director, type Node } from "../../src/engine/index.js";
 import { Label } from "../../src/engine/components/ui/index.js";
 import { PREFAB_URL } from "../../src/scripts/Data/ConstAll/PrefabConst.js";
 import { mm } from "../../src/scripts/Data/DataMgr.js";
-import type { OrganizeTeamHallView } from "../../src/scripts/Logic/OrganizeTeamHall/OrganizeTeamHallView.js";
 import { canvas, coldClient, loginByTyping, sceneName, tap, until } from "./stage.js";
 
 // The army screens as a player meets them in the whole client against the stand-in servers: the hall's

@@ -3,7 +3,6 @@ import { director, type Node } from "../../src/engine/index.js";
 import { EditBox, Label, typeInto } from "../../src/engine/components/ui/index.js";
 import { PREFAB_URL } from "../../src/scripts/Data/ConstAll/PrefabConst.js";
 import { mm } from "../../src/scripts/Data/DataMgr.js";
-import type { GameController } from "../../src/scripts/Logic/Game/Controller/GameController.js";
 import { sendAdventure } from "../../src/scripts/Logic/Hall/BreakthroughAdventure/LevelBattles.js";
 import { webSocket } from "../../src/scripts/Tool/WebSocket.js";
 import { canvas, coldClient, loginByTyping, sceneName, tap, until } from "./stage.js";

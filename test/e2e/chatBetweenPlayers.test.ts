@@ -4,7 +4,6 @@ import { director, type Node } from "../../src/engine/index.js";
 import { COLCAL_ITEM } from "../../src/scripts/Data/ConstAll/ColcalItem.js";
 import { mm } from "../../src/scripts/Data/DataMgr.js";
 import { getItemObj } from "../../src/scripts/FunctionAll/EngineFunction.js";
-import type { HallController } from "../../src/scripts/Logic/Hall/HallController.js";
 import { ManualClock } from "../../server/clock.js";
 import type { RunningServers } from "../../server/index.js";
 import { loggedIn, readFrame, type Client, type Msg } from "../server/helpers.js";

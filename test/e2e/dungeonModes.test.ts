@@ -3,7 +3,6 @@ import { wallClock, type Node } from "../../src/engine/index.js";
 import { Label } from "../../src/engine/components/ui/index.js";
 import { PREFAB_URL } from "../../src/scripts/Data/ConstAll/PrefabConst.js";
 import { mm } from "../../src/scripts/Data/DataMgr.js";
-import type { GameController } from "../../src/scripts/Logic/Game/Controller/GameController.js";
 import { loadScene } from "../../src/scripts/Logic/Update/SceneSwitch.js";
 import { canvas, coldClient, loginByTyping, sceneName, tap, until } from "./stage.js";
 import { ofType, recordSends } from "./sends.js";

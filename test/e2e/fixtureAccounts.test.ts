@@ -3,9 +3,6 @@ import { describe, expect, it } from "vitest";
 import { Label } from "../../src/engine/components/ui/index.js";
 import type { Node } from "../../src/engine/index.js";
 import { mm } from "../../src/scripts/Data/DataMgr.js";
-import type { HallController } from "../../src/scripts/Logic/Hall/HallController.js";
-import type { MagicStoreController } from "../../src/scripts/Logic/Hall/MagicStoreController.js";
-import type { BreakthroughAdventureController } from "../../src/scripts/Logic/Hall/BreakthroughAdventure/BreakthroughAdventureController.js";
 import { canvas, coldClient, loginByTyping, sceneName, until } from "./stage.js";
 
 // The fixture accounts the README lists, each logged in by the whole client against the stand-in servers: each

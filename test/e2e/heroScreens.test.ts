@@ -1,13 +1,10 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import type { Node } from "../../src/engine/index.js";
 import { Button } from "../../src/engine/components/ui/index.js";
-import type { SpriteFreamChange } from "../../src/scripts/Components/SpriteFreamChange.js";
 import { COLCAL_ITEM } from "../../src/scripts/Data/ConstAll/ColcalItem.js";
 import { PREFAB_URL } from "../../src/scripts/Data/ConstAll/PrefabConst.js";
 import { mm } from "../../src/scripts/Data/DataMgr.js";
 import { getItemString } from "../../src/scripts/FunctionAll/LocalStore.js";
-import type { HeroDetallsView } from "../../src/scripts/Logic/Hall/Hero/HeroDetallsView.js";
-import type { HeroRecruitView } from "../../src/scripts/Logic/Hall/Hero/HeroRecruitView.js";
 import type { SocketMessage } from "../../src/scripts/Tool/IncomingQueue.js";
 import { edits, inHall, openLoadout, pop, richInHeroCurrencies, tap, text, toasts } from "./heroKit.js";
 import { until } from "./stage.js";
@@ -161,9 +158,10 @@ describe("the machinery hero", () => {
   it("carries its drone in the header and on every skin entry, each skin with its own", async () => {
     await inHall();
     openDetails("5");
-    await until(() => !!pop("heroDetalls/figure")?.children.length, "the header figure");
-    const details = pop("heroDetalls")!;
     const droneOf = (figureHolder: Node | null) => figureHolder?.children[0]?.getChildByName("hero")?.children.map((c) => c.name) ?? [];
+    // The drone is a prefab of its own, which may come a moment after the figure.
+    await until(() => droneOf(pop("heroDetalls/figure")).includes("skill66"), "the header figure with its drone");
+    const details = pop("heroDetalls")!;
     expect(droneOf(details.getChildByName("figure"))).toContain("skill66");
     const [own, skin] = entriesOf(details, "skinAll/list/view/content") as [Node, Node];
     expect(droneOf(own.getChildByName("figure"))).toContain("skill66");

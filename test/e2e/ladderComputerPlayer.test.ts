@@ -1,7 +1,5 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { mm } from "../../src/scripts/Data/DataMgr.js";
-import type { GameController } from "../../src/scripts/Logic/Game/Controller/GameController.js";
-import type { HallController } from "../../src/scripts/Logic/Hall/HallController.js";
 import { ofType, recordSends } from "./sends.js";
 import { canvas, coldClient, loginByTyping, sceneName, tap, until } from "./stage.js";
 

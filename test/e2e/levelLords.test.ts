@@ -2,7 +2,6 @@ import { afterEach, describe, expect, it, vi } from "vitest";
 import { Label } from "../../src/engine/components/ui/index.js";
 import { director, type Node } from "../../src/engine/index.js";
 import { mm } from "../../src/scripts/Data/DataMgr.js";
-import type { BreakthroughAdventureController } from "../../src/scripts/Logic/Hall/BreakthroughAdventure/BreakthroughAdventureController.js";
 import { loadScene } from "../../src/scripts/Logic/Update/SceneSwitch.js";
 import type { RunningServers } from "../../server/index.js";
 import { ACCOUNT, canvas, coldClient, loginByTyping, sceneName, tap, until } from "./stage.js";

@@ -2,8 +2,6 @@ import { afterEach, describe, expect, it, vi } from "vitest";
 import type { Node } from "../../src/engine/index.js";
 import { mm } from "../../src/scripts/Data/DataMgr.js";
 import type { CardRecord } from "../../src/scripts/Data/Player/LordWrap/LordRecords.js";
-import type { HeroView } from "../../src/scripts/Logic/Hall/Hero/HeroView.js";
-import type { PetView } from "../../src/scripts/Logic/Hall/Hero/PetView.js";
 import { Label } from "../../src/engine/components/ui/index.js";
 import { director } from "../../src/engine/index.js";
 import { OBSERVABLE_CONST } from "../../src/scripts/Data/ConstAll/ObservableConst.js";

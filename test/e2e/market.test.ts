@@ -1,6 +1,5 @@
 import { describe, expect, it } from "vitest";
-import type { Component, Node } from "../../src/engine/index.js";
-import type { ScrollView } from "../../src/engine/components/scroll/index.js";
+import type { Node } from "../../src/engine/index.js";
 import { Label } from "../../src/engine/components/ui/index.js";
 import { mm } from "../../src/scripts/Data/DataMgr.js";
 import { canvas, coldClient, loginByTyping, sceneName, tap, until } from "./stage.js";

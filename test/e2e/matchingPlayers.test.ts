@@ -2,8 +2,6 @@ import { describe, expect, it } from "vitest";
 import { director, type Node } from "../../src/engine/index.js";
 import { Label } from "../../src/engine/components/ui/index.js";
 import { mm } from "../../src/scripts/Data/DataMgr.js";
-import type { GameController } from "../../src/scripts/Logic/Game/Controller/GameController.js";
-import type { HallController } from "../../src/scripts/Logic/Hall/HallController.js";
 import { webSocket } from "../../src/scripts/Tool/WebSocket.js";
 import { ManualClock } from "../../server/clock.js";
 import type { RunningServers } from "../../server/index.js";

@@ -4,7 +4,6 @@ import { Label } from "../../src/engine/components/ui/index.js";
 import { mm } from "../../src/scripts/Data/DataMgr.js";
 import type { SocketMessage } from "../../src/scripts/Tool/IncomingQueue.js";
 import { webSocket } from "../../src/scripts/Tool/WebSocket.js";
-import type { SpriteFreamChange } from "../../src/scripts/Components/SpriteFreamChange.js";
 import { canvas, coldClient, loginByTyping, sceneName, tap, until } from "./stage.js";
 import { ofType, recordSends } from "./sends.js";
 

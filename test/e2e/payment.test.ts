@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { director, sys, type Component } from "../../src/engine/index.js";
+import { director, sys, } from "../../src/engine/index.js";
 import { mm } from "../../src/scripts/Data/DataMgr.js";
 import { systemBrowser } from "../../src/platform/SystemBrowser.js";
 import { nativeBridge } from "../../src/platform/NativeBridge.js";

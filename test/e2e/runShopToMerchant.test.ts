@@ -1,7 +1,6 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { centreOf, director, drag, Label, type Node } from "../../src/engine/index.js";
 import { mm } from "../../src/scripts/Data/DataMgr.js";
-import type { GameView } from "../../src/scripts/Logic/Game/View/GameView.js";
 import { webSocket } from "../../src/scripts/Tool/WebSocket.js";
 import { canvas, coldClient, loginByTyping, sceneName, tap, until } from "./stage.js";
 import { recordSends } from "./sends.js";
@@ -10,7 +9,6 @@ import { recordSends } from "./sends.js";
 // choice and its matching to a merchant stop, where the cook's meal is bought.
 
 const BUTTON_LOCK_MS = 600;
-type Sent = Record<string, unknown>;
 
 afterEach(() => vi.restoreAllMocks());
 

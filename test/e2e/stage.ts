@@ -1,5 +1,5 @@
-import { afterEach } from "vitest";
-import { Component, director, MemoryStorage, registerComponent, resources, wallClock, type Node } from "../../src/engine/index.js";
+import { afterEach, beforeAll } from "vitest";
+import { Component, director, LazyLoad, MemoryStorage, registerComponent, resources, wallClock, type Node } from "../../src/engine/index.js";
 import { EditBox, typeInto } from "../../src/engine/components/ui/index.js";
 import { tapNode } from "../../src/engine/index.js";
 import { bootClient } from "../../src/boot.js";
@@ -9,6 +9,7 @@ import { webSocket } from "../../src/scripts/Tool/WebSocket.js";
 import { devLog } from "../../src/scripts/Tool/DevLog.js";
 import { clientSettingsFor, startServers, type RunningServers, type ServerOptions } from "../../server/index.js";
 import { clockFrom } from "../support/serverClock.js";
+import { LAZY_SCENES, PREFAB_BUNDLES } from "../../src/resources/bundles.js";
 
 // The whole client, cold, against the stand-in servers on loopback, played as a user would.
 
@@ -16,6 +17,12 @@ export const ACCOUNT = { uid: "10001", phone: "13800000001", password: "lord123"
 
 let running: RunningServers | null = null;
 let booted = false;
+
+// Every bundle's and scene's code, evaluated before the file's tests: its first load here transforms many modules,
+// which a test's own time should not pay. What it registers and builds still comes only when the client opens it.
+beforeAll(async () => {
+  await Promise.all([...Object.values(PREFAB_BUNDLES).map((fetch) => fetch()), ...Object.values(LAZY_SCENES).map((scene) => scene.load())]);
+}, 120000);
 
 afterEach(async () => {
   mm.WebSocket.close();
@@ -59,11 +66,14 @@ export function canvas(): Node {
   return director.getScene()!.children[0]!;
 }
 
-/** Real I/O runs on Node's loop while the engine clock moves on a little at every look. */
+/**
+ * Real I/O runs on Node's loop while the engine clock moves on a little at every look. The clock waits
+ * while code is fetched: a module's first load here takes longer than on a page, and would pass as seconds of play.
+ */
 export async function until(cond: () => boolean, what: string, ms = 20000): Promise<void> {
   const end = Date.now() + ms;
   for (;;) {
-    director.advance(50);
+    if (LazyLoad.fetching === 0) director.advance(50);
     if (cond()) return;
     if (Date.now() > end) throw new Error("timed out waiting for " + what);
     await new Promise((r) => setTimeout(r, 5));

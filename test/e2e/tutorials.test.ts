@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { EditBox, Label, typeInto } from "../../src/engine/components/ui/index.js";
-import { director, type Component, type Node } from "../../src/engine/index.js";
+import { director, type Node } from "../../src/engine/index.js";
 import { mm } from "../../src/scripts/Data/DataMgr.js";
 import { webSocket } from "../../src/scripts/Tool/WebSocket.js";
 import { canvas, coldClient, sceneName, tap, until } from "./stage.js";

@@ -1,15 +1,7 @@
-import { director, type Component } from "../../engine/index.js";
+import { director, } from "../../engine/index.js";
 import { nativeBridge } from "../../platform/NativeBridge.js";
 import { PREFAB_URL } from "../Data/ConstAll/PrefabConst.js";
 import { mm } from "../Data/DataMgr.js";
-
-interface ToastView {
-  setView(text: string, seconds?: number): void;
-}
-
-interface WechatLoginTarget {
-  wechatCallBack(code: string): void;
-}
 
 const TOAST_SEC = 2;
 

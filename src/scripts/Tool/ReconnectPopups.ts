@@ -1,18 +1,10 @@
-import { game, type Component, type Node } from "../../engine/index.js";
+import { game, type Node } from "../../engine/index.js";
 import { PREFAB_URL } from "../Data/ConstAll/PrefabConst.js";
 import { mm } from "../Data/DataMgr.js";
 
 export const RECONNECT_TEXT = "网络加载中...";
 export const LOST_TEXT = "与服务器连接丢失，将重新与服务器建立连接！";
 export const LOST_TITLE = "系统提示";
-
-interface OverlayView {
-  setView(text: string): void;
-}
-
-interface ConfirmView {
-  setView(text: string, title?: string, ok?: () => void, cancel?: () => void): void;
-}
 
 /** Opens the reconnect overlay under the popup layer; `shown` gets its node. */
 export function openReconnectOverlay(shown: (node: Node) => void): void {

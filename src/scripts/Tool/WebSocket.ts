@@ -173,7 +173,7 @@ export class webSocket {
   }
 
   getState(): boolean {
-    return this._wx !== null && this._wx.isOpen;
+    return this._wx?.isOpen ?? false;
   }
 
   // ---- sending ----
@@ -390,7 +390,7 @@ export class webSocket {
 
   private _showReconnectPop(): void {
     const held = this._reconnectPop;
-    if (held && held.isValid) {
+    if (held?.isValid) {
       held.active = true;
       return;
     }
@@ -407,7 +407,7 @@ export class webSocket {
 
   private _hideReconnectPop(): void {
     const pop = this._reconnectPop;
-    if (pop && pop.isValid) pop.active = false;
+    if (pop?.isValid) pop.active = false;
   }
 
   private _host(): SocketHost | null {

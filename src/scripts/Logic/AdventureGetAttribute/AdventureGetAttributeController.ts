@@ -4,34 +4,8 @@ import { SOCKET_TYPE } from "../../Data/ConstAll/SocketType.js";
 import { mm } from "../../Data/DataMgr.js";
 import { toNumber } from "../../Data/Player/convert.js";
 import type { SocketMessage } from "../../Tool/IncomingQueue.js";
-import type { PopAction } from "../Public/HintConfirm.js";
-import type { RecyclePlan } from "../Public/HintPop_TeamRecycling.js";
-import type { AdventureGetAttributeModel } from "./AdventureGetAttributeModel.js";
 import type { AdventureGetAttributeView } from "./AdventureGetAttributeView.js";
-import type { RenameAction } from "./renamingDetermine.js";
 import { coolNowCost } from "./troopDetailRules.js";
-
-interface PlainConfirm {
-  setView(onOk?: PopAction, onCancel?: PopAction): void;
-}
-interface NamedConfirm {
-  setView(name: string, onOk?: PopAction, onCancel?: PopAction): void;
-}
-interface RecycleConfirm {
-  setView(amount: unknown, ticket: unknown, tierName: string, onOk?: PopAction, onCancel?: PopAction): void;
-}
-interface RecycleChoice {
-  setView(medal: unknown, ticket: unknown, tierName: string, plusThree: boolean, deadline: unknown, onOk?: (plan: RecyclePlan) => void): void;
-}
-interface RenamePopup {
-  setView(onName?: RenameAction, onCancel?: PopAction): void;
-}
-interface CoolingConfirm {
-  setView(cost: unknown, title: string, onOk?: PopAction, onCancel?: PopAction): void;
-}
-interface TeamReward {
-  setView(troopId: string): void;
-}
 
 const COOLING_TITLE = "冒险队立刻冷却";
 /** Easy troops and troops without medals recycle without the ordinary/perfect choice. */

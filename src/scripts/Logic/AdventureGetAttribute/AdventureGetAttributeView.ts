@@ -8,7 +8,6 @@ import type { ArmyRecord } from "../../Data/Player/HreoHutWrap/IHreoHutWrap.js";
 import { sameValue, toNumber } from "../../Data/Player/convert.js";
 import { getHeroLabelTags } from "../../FunctionAll/LabelTags.js";
 import type { SocketMessage } from "../../Tool/IncomingQueue.js";
-import type { LabelTagView } from "../Public/LabelTagView.js";
 import { loadTroopFigure } from "../Public/TroopFigure.js";
 import { markNumber, nowSeconds } from "../Public/TroopPickRules.js";
 import {

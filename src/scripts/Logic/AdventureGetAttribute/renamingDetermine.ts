@@ -5,7 +5,6 @@ import { mm } from "../../Data/DataMgr.js";
 import { getSceneCanvas } from "../../FunctionAll/EngineScene.js";
 import { filter } from "../../FunctionAll/RestsFunction.js";
 import type { PopAction } from "../Public/HintConfirm.js";
-import type { HintPopView_00 } from "../Public/HintPopView_00.js";
 import { NAME_MAX_WIDTH, nameWidth } from "./troopDetailRules.js";
 
 export type RenameAction = ((name: string) => void) | null | undefined;

@@ -7,7 +7,6 @@ import type { ArmyMember } from "../../Data/Player/HreoHutWrap/IHreoHutWrap.js";
 import { toNumber } from "../../Data/Player/convert.js";
 import { objToArrSaveKey } from "../../FunctionAll/CollectionHelpers.js";
 import { numberToText } from "../../FunctionAll/NumberText.js";
-import type { HeroesView } from "../Game/Heroes/HeroesView.js";
 import { buffAttributeLook, effectList, namePrefixOf, VALUE_FONT_SIZE, type LootEffect } from "../AdventureRecord/lootEffects.js";
 import { levelMultiplier } from "../AdventureRecord/armyMultiplier.js";
 import { eventsPassed } from "./troopDetailRules.js";

@@ -13,20 +13,6 @@ import { ENDED } from "./recordRoles.js";
 import { GO_BACK, GO_ON } from "./recordConfirms.js";
 import { goHomePrice } from "./recordTexts.js";
 
-type Action = () => void;
-interface ConfirmWithPrice {
-  setView(price: unknown, onOk?: Action, onCancel?: Action): void;
-}
-interface PlainConfirm {
-  setView(onOk?: Action, onCancel?: Action): void;
-}
-interface ChoiceConfirm {
-  setView(kind: string, onOk?: Action, onCancel?: Action): void;
-}
-interface LootPopup {
-  setView(aid: unknown, tid: unknown, buttonText: string | null, rewards: null, claim: null): void;
-}
-
 const pressed = (ev: EventTouch | null | undefined): ButtonData => dataOf((ev?.currentTarget ?? ev?.target ?? null) as Node | null);
 
 /** The record scene's current page and the player's requests. */

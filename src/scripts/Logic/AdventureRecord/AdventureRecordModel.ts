@@ -10,10 +10,6 @@ import type { LogEntry, PageRecord } from "./recordStore.js";
 /** Live entries wait a moment, so that the pushes they follow have landed first. */
 export const LIVE_ENTRY_DELAY_SEC = 0.5;
 
-interface DetailPopup {
-  setViewData(reply: SocketMessage, armyLogTid: unknown): void;
-}
-
 /** The record scene's standing server handlers. */
 export class AdventureRecordModel extends Component {
   /** The troop id of the page last drawn, handed to the troop detail popup. */

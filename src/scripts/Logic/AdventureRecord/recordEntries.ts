@@ -354,7 +354,7 @@ const KINDS: Record<string, Draw> = {
 /** Draws one entry by its kind, then the end test. */
 export function drawEntry(v: AdventureRecordView, e: LogEntry): void {
   const kind = typeof e.flag === "string" ? e.flag : "";
-  const draw = Object.prototype.hasOwnProperty.call(KINDS, kind) ? KINDS[kind] : undefined;
+  const draw = Object.hasOwn(KINDS, kind) ? KINDS[kind] : undefined;
   const member = memberByKey(v.roles(e.aid).army, e.troop_id);
   if (draw && (member || MEMBERLESS.has(kind))) draw(v, e, member);
   const army = v.roles(e.aid).army;

@@ -1,6 +1,5 @@
 import type { Node } from "../../../engine/index.js";
 import { LabelOutline } from "../../../engine/components/ui/index.js";
-import type { SpriteFreamChange } from "../../Components/SpriteFreamChange.js";
 import { SPRITE_FREAM_URL } from "../../Data/ConstAll/SpriteFrameConst.js";
 import { mm } from "../../Data/DataMgr.js";
 import { listOf, parseJsonText, recordOf, toNumber } from "../../Data/Player/convert.js";

@@ -5,10 +5,6 @@ import { recordOf } from "../../Data/Player/convert.js";
 import { openPopup } from "../Game/Controller/battlePopups.js";
 import type { Rec } from "./countryRules.js";
 
-interface DetailsView {
-  setView(kingdom: Rec): void;
-}
-
 /** The join list: rows by page; no source fills it yet, so founding a country is the way in. */
 export class CountryAddModel extends Component {
   datas: Rec[][] = [];

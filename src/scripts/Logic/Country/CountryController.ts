@@ -20,10 +20,6 @@ export interface PointOpening {
 interface OpenedWith<T> {
   setView(arg: T): void;
 }
-interface DetailsView {
-  setType?(index: number): void;
-  setView(kingdom: Rec): void;
-}
 
 const REPEL_GOLD = 10;
 const VIEW_OF: Record<string, ComponentNameOf<OpenedWith<PointOpening>>> = { POINT_MY: "PointMyView", POINT_WE: "PointWeView", POINT_OTHER: "PointOtherView" };

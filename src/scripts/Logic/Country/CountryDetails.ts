@@ -18,10 +18,6 @@ const STATE_FRAMES: Record<string, number> = { normal: 1, war: 0, fall: 2 };
 const SELECTED_CLOTH = 120;
 const CLOTH = 72;
 
-interface Opened<T> {
-  setView(arg: T): void;
-}
-
 /** The shown country, its members by page and the chosen wonder. */
 export function nextPage(pages: Map<number, Rec[]>): number {
   const filled = [...pages.entries()].filter(([, rows]) => rows.length > 0).map(([pg]) => pg);

@@ -1,5 +1,4 @@
 import { registerComponent } from "../../../engine/index.js";
-import type { RadioButton } from "../../Components/RadioButton.js";
 import { mm } from "../../Data/DataMgr.js";
 import { toNumber } from "../../Data/Player/convert.js";
 import type { SocketMessage } from "../../Tool/IncomingQueue.js";

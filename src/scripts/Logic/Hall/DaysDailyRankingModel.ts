@@ -3,7 +3,6 @@ import { SOCKET_TYPE } from "../../Data/ConstAll/SocketType.js";
 import { mm } from "../../Data/DataMgr.js";
 import { toNumber } from "../../Data/Player/convert.js";
 import type { SocketMessage } from "../../Tool/IncomingQueue.js";
-import type { DaysDailyRankingView } from "./DaysDailyRankingView.js";
 import { RankPageAsker, RankPages } from "./RankPages.js";
 import { rowsOf } from "./rankRows.js";
 

@@ -1,9 +1,7 @@
 import { Component, registerComponent, type Node } from "../../../engine/index.js";
 import { Label } from "../../../engine/components/ui/index.js";
-import type { SpriteFreamChange } from "../../Components/SpriteFreamChange.js";
 import { mm } from "../../Data/DataMgr.js";
 import { sameValue } from "../../Data/Player/convert.js";
-import type { DaysDailyRankingModel } from "./DaysDailyRankingModel.js";
 import { PagedList, rankFontSize } from "./PagedList.js";
 import type { RankRow } from "./RankingMembers.js";
 import { rankLetter, setHead, setLabel, shownText } from "./RankingText.js";

@@ -1,5 +1,4 @@
 import { wallClock, type Node } from "../../../engine/index.js";
-import type { SpriteFreamChange } from "../../Components/SpriteFreamChange.js";
 import { mm } from "../../Data/DataMgr.js";
 import { toNumber } from "../../Data/Player/convert.js";
 import { msTurnM } from "../../FunctionAll/MathFunction.js";

@@ -115,10 +115,6 @@ export function crossRegion(): void {
   });
 }
 
-interface CastleFightNotice {
-  setView(onGo: () => void, onCancel?: () => void): void;
-}
-
 export function storeCastleFight(reply: SocketMessage): Record<string, unknown> | null {
   const lord = mm.player.lordWrap;
   const fight = recordField(reply.fight, "castle_fight_read fight");

@@ -17,10 +17,6 @@ import type { HallView } from "./HallView.js";
 
 const MATCHING = "匹配中";
 
-interface PairingView {
-  setUserHint(text: string): void;
-}
-
 const isSet = (key: string): boolean => getItemString(key) === "true";
 
 /** Brings the hall up and keeps the record and the hall's dots current from server messages. */

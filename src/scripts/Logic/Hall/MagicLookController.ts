@@ -1,6 +1,5 @@
 import { Component, registerComponent } from "../../../engine/index.js";
-import type { MagicLookModel } from "./MagicLookModel.js";
-import type { MagicLookView, PoolRow } from "./MagicLookView.js";
+import type { PoolRow } from "./MagicLookView.js";
 
 interface Tap {
   currentTarget?: unknown;

@@ -8,7 +8,6 @@ import { toNumber } from "../../Data/Player/convert.js";
 import { getItemBool, setItem } from "../../FunctionAll/EngineFunction.js";
 import { getSceneCanvas } from "../../FunctionAll/EngineScene.js";
 import { setJumpSceneBreakThroughBreakthroughAdventure } from "../../FunctionAll/SceneJumps.js";
-import type { GetResTenCompanyView } from "../Public/GetResTenCompanyView.js";
 import type { GetResThreeView } from "../Public/GetResThreeView.js";
 import { toast } from "../Public/Toast.js";
 import { GUIDE_STEP } from "./HallRecord.js";
@@ -21,14 +20,6 @@ import type { MagicStoreView } from "./MagicStoreView.js";
 export const FAMILY_UNLOCK_LV = 20;
 export const OPEN_FAMILY_TAB = "1";
 export const LEVEL_GATE_TEXT = "升级方式：练队、抽卡、买图鉴、买天赋、排位地牢";
-
-interface HallGuideRedraw {
-  noviceGuideState(): void;
-}
-
-interface MagicLookPort {
-  setView(family: string): void;
-}
 
 /** The factory's buttons: the price, limit and level checks, the draw requests and the results popups. */
 export class MagicStoreController extends Component {

@@ -5,7 +5,6 @@ import { asText } from "../../Data/ConfigAll/TableAccess.js";
 import { mm } from "../../Data/DataMgr.js";
 import { listOf, recordOf } from "../../Data/Player/convert.js";
 import type { SocketMessage } from "../../Tool/IncomingQueue.js";
-import type { GetResView } from "../Public/GetResView.js";
 import type { MailModel } from "./MailModel.js";
 import type { MailView } from "./MailView.js";
 

@@ -4,7 +4,6 @@ import { mm } from "../../Data/DataMgr.js";
 import { listOf, recordOf, sameValue, toNumber } from "../../Data/Player/convert.js";
 import { devLog } from "../../Tool/DevLog.js";
 import type { SocketMessage } from "../../Tool/IncomingQueue.js";
-import type { MailView } from "./MailView.js";
 
 export const MAILS_PER_PAGE = 6;
 const REPEAT_DELAY_SEC = 0.222;

@@ -1,15 +1,12 @@
 import { Component, registerComponent, type EventTouch, type Node } from "../../../engine/index.js";
-import type { RadioButton } from "../../Components/RadioButton.js";
 import { PREFAB_URL } from "../../Data/ConstAll/PrefabConst.js";
 import { SOCKET_TYPE } from "../../Data/ConstAll/SocketType.js";
 import { mm } from "../../Data/DataMgr.js";
-import type { HintPopView_02 } from "../Public/HintPopView_02.js";
 import { askLogOut, buySkin, openRealNamePage, pickRoleTitle, sendRealName, showTradeNotes } from "./AccountOperations.js";
 import type { PersonalInformationView } from "./PersonalInformationView.js";
 import type { ProfileChoices } from "./ProfileChoices.js";
 import { applySkinChoice } from "./ProfileSkinGrid.js";
 import { startRegionTransfer, TRANSFER_OVERLAY_TEXT, type TransferOverlay } from "./RegionTransfer.js";
-import type { unlockingHead } from "./unlockingHead.js";
 
 const OVERLAY = "hintPop";
 

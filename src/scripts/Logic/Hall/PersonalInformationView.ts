@@ -1,6 +1,4 @@
 import { Component, director, registerComponent, v2, type EventTouch, type Node, type Vec2 } from "../../../engine/index.js";
-import type { RadioButton } from "../../Components/RadioButton.js";
-import type { SpriteFreamChange } from "../../Components/SpriteFreamChange.js";
 import { COLCAL_ITEM } from "../../Data/ConstAll/ColcalItem.js";
 import { mm } from "../../Data/DataMgr.js";
 import { getItemBool, setItem } from "../../FunctionAll/EngineFunction.js";

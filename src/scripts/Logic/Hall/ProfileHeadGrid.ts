@@ -1,6 +1,5 @@
 import { instantiate, type Node } from "../../../engine/index.js";
 import { Button } from "../../../engine/components/ui/index.js";
-import type { SpriteFreamChange } from "../../Components/SpriteFreamChange.js";
 import type { HeadRecord } from "../../Data/ConfigAll/GameConfigTypes.js";
 import { SPRITE_FREAM_URL } from "../../Data/ConstAll/SpriteFrameConst.js";
 import { mm } from "../../Data/DataMgr.js";

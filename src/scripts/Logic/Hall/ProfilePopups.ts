@@ -1,7 +1,6 @@
 import { PREFAB_URL } from "../../Data/ConstAll/PrefabConst.js";
 import { mm } from "../../Data/DataMgr.js";
 import type { PopAction } from "../Public/HintConfirm.js";
-import type { HintPopView_04 } from "../Public/HintPopView_04.js";
 
 // The shared confirm as the profile's account operations open it.
 

@@ -1,6 +1,5 @@
 import { instantiate, type Node } from "../../../engine/index.js";
 import { Animation } from "../../../engine/components/media/index.js";
-import type { SpriteFreamChange } from "../../Components/SpriteFreamChange.js";
 import { GAME_SKILL_ID } from "../../Data/ConstAll/GameSkillId.js";
 import { HERO_ID } from "../../Data/ConstAll/MonsterId.js";
 import { PREFAB_URL } from "../../Data/ConstAll/PrefabConst.js";
@@ -8,7 +7,6 @@ import { mm } from "../../Data/DataMgr.js";
 import { sameValue, toNumber } from "../../Data/Player/convert.js";
 import type { StaticRecord } from "../../Data/Player/staticTables.js";
 import { setMaterialByNode } from "../../FunctionAll/EngineFunction.js";
-import type { HeroesView } from "../Game/Heroes/HeroesView.js";
 import { fieldText } from "../Login/LoginAnswer.js";
 import { setLabel, setShown } from "../Public/PopupParts.js";
 import type { ProfileChoices } from "./ProfileChoices.js";

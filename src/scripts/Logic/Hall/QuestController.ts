@@ -5,7 +5,6 @@ import { mm } from "../../Data/DataMgr.js";
 import { runRoute } from "./QuestGoTo.js";
 import { ACHIEVEMENT_ROUTES, MISSION_ROUTES } from "./QuestGoToRoutes.js";
 import { rowKeyOf } from "./QuestRows.js";
-import type { QuestView } from "./QuestView.js";
 
 /**
  * The quests popup's buttons. Claims wait for no reply: the server's mission and achievement pushes redraw the

@@ -6,7 +6,6 @@ import { recordOf, sameValue, toNumber } from "../../Data/Player/convert.js";
 import { loginPkInPlace } from "../../FunctionAll/ServerLogins.js";
 import { moveToBattleServer } from "../../FunctionAll/ServerSwitch.js";
 import { forumPageUrl } from "../Public/ForumPages.js";
-import type { ForumReplyView } from "../Public/ForumReplyView.js";
 import { toast } from "../Public/Toast.js";
 import { loadScene } from "../Update/SceneSwitch.js";
 

@@ -1,5 +1,5 @@
 import { Component, registerComponent } from "../../../engine/index.js";
-import type { RiskRankModel, RiskTab } from "./RiskRankModel.js";
+import type { RiskTab } from "./RiskRankModel.js";
 import type { RiskRankView } from "./RiskRankView.js";
 
 /** A freshly drawn jump page is given a moment before the list moves to it. */

@@ -4,7 +4,6 @@ import { recordOf, toNumber } from "../../Data/Player/convert.js";
 import type { SocketMessage } from "../../Tool/IncomingQueue.js";
 import { RankPageAsker, RankPages } from "./RankPages.js";
 import { shownText } from "./RankingText.js";
-import type { RiskRankView } from "./RiskRankView.js";
 import { rowsOf } from "./rankRows.js";
 
 export type RiskTab = "risk" | "lord";

@@ -1,6 +1,5 @@
 import { Component, registerComponent, type Node, type TimerCallback } from "../../../engine/index.js";
 import { Label } from "../../../engine/components/ui/index.js";
-import type { RadioButton } from "../../Components/RadioButton.js";
 import { mm } from "../../Data/DataMgr.js";
 import { toNumber } from "../../Data/Player/convert.js";
 import { getScrollViewTopNodeIndex } from "../../FunctionAll/EngineFunction.js";

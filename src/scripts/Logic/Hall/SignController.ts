@@ -5,10 +5,8 @@ import { mm } from "../../Data/DataMgr.js";
 import { asText } from "../../Data/ConfigAll/TableAccess.js";
 import { recordOf } from "../../Data/Player/convert.js";
 import { getSceneCanvas } from "../../FunctionAll/EngineFunction.js";
-import type { GetResTenCompanyView } from "../Public/GetResTenCompanyView.js";
 import { HALL_PATHS } from "./HallNodes.js";
 import { advanceSignIn, applyClaimReply, type SignReward } from "./SignClaim.js";
-import type { SignView } from "./SignView.js";
 
 /** A developer hook: the server resets the sign-in to all seven days reached and none claimed. */
 export const DEBUG_CLOCK_IN = "debug_clock_in";

@@ -1,7 +1,5 @@
 import { Component, registerComponent, type Node } from "../../../engine/index.js";
 import { Button, Sprite } from "../../../engine/components/ui/index.js";
-import type { ButtonScaler } from "../../Components/ButtonScaler.js";
-import type { SpriteFreamChange } from "../../Components/SpriteFreamChange.js";
 import { mm } from "../../Data/DataMgr.js";
 import { asText } from "../../Data/ConfigAll/TableAccess.js";
 import { recordOf } from "../../Data/Player/convert.js";

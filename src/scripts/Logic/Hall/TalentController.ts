@@ -2,7 +2,6 @@ import { Component, registerComponent, type Node } from "../../../engine/index.j
 import { PREFAB_URL } from "../../Data/ConstAll/PrefabConst.js";
 import { SOCKET_TYPE } from "../../Data/ConstAll/SocketType.js";
 import { mm } from "../../Data/DataMgr.js";
-import type { RefreshGod } from "./RefreshGod.js";
 import type { TalentModel } from "./TalentModel.js";
 import type { TalentView } from "./TalentView.js";
 

@@ -4,7 +4,6 @@ import { SOCKET_TYPE } from "../../Data/ConstAll/SocketType.js";
 import { mm } from "../../Data/DataMgr.js";
 import { sameValue } from "../../Data/Player/convert.js";
 import { devLog } from "../../Tool/DevLog.js";
-import type { RadioButton } from "../../Components/RadioButton.js";
 import type { SocketMessage } from "../../Tool/IncomingQueue.js";
 import { DUNGEON_FLAGS, RANKING_MEMBERS, type RankingKey, type RankingMember } from "./RankingMembers.js";
 import { shownText } from "./RankingText.js";

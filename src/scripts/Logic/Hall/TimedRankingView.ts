@@ -1,6 +1,5 @@
 import { Component, instantiate, wallClock, type Node } from "../../../engine/index.js";
 import { ScrollView } from "../../../engine/components/scroll/index.js";
-import type { SpriteFreamChange } from "../../Components/SpriteFreamChange.js";
 import { mm } from "../../Data/DataMgr.js";
 import { recordOf, sameValue, toNumber } from "../../Data/Player/convert.js";
 import { msTurnM } from "../../FunctionAll/MathFunction.js";

@@ -3,7 +3,6 @@ import { PREFAB_URL } from "../../Data/ConstAll/PrefabConst.js";
 import { SOCKET_TYPE } from "../../Data/ConstAll/SocketType.js";
 import { mm } from "../../Data/DataMgr.js";
 import { toNumber } from "../../Data/Player/convert.js";
-import type { PopAction } from "../Public/HintConfirm.js";
 import { textOf } from "../Public/TroopPickRules.js";
 import { enterRunningGame, openArmyRecord, readTroopDetail } from "../OrganizeTeamHall/armyRequests.js";
 import { tappedEntry } from "../OrganizeTeamHall/OrganizeTeamHallController.js";
@@ -12,13 +11,6 @@ import type { HeroHutView } from "./HeroHutView.js";
 /** The customs popup opens on its first stage, first page. */
 const FIRST_STAGE = 1;
 const FIRST_PAGE = 0;
-
-interface CountConfirm {
-  setView(value: unknown, onOk?: PopAction, onCancel?: PopAction): void;
-}
-interface RecycleConfirm {
-  setView(amount: unknown, ticket: unknown, tierName: string, onOk?: PopAction, onCancel?: PopAction): void;
-}
 
 /** The hut's buttons; revive, recycle and the boss battle have no control but stay callable. */
 export class HeroHutController extends Component {

@@ -1,7 +1,6 @@
 import { Component, registerComponent } from "../../../engine/index.js";
 import { SOCKET_TYPE } from "../../Data/ConstAll/SocketType.js";
 import { mm } from "../../Data/DataMgr.js";
-import type { HeroHutView } from "./HeroHutView.js";
 
 /** The hut redraws on every army and troop push, after the app-wide handlers have applied it. */
 export class HeroHutModel extends Component {

@@ -1,6 +1,4 @@
 import { Component, registerComponent, type EventTouch } from "../../../engine/index.js";
-import type { ConstituencyModel } from "./ConstituencyModel.js";
-import type { ConstituencyView } from "./ConstituencyView.js";
 import { showToast } from "./LoginPopups.js";
 
 /** The area picker's buttons: one choice at a time, confirmed or dropped. */

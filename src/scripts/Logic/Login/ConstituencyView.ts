@@ -1,9 +1,7 @@
 import { Component, instantiate, registerComponent, type Node } from "../../../engine/index.js";
 import { Button, Label } from "../../../engine/components/ui/index.js";
-import type { SpriteFreamChange } from "../../Components/SpriteFreamChange.js";
 import { listOf, recordOf, sameValue, toNumber } from "../../Data/Player/convert.js";
 import { setMaterialByNode } from "../../FunctionAll/EngineFunction.js";
-import type { ConstituencyModel } from "./ConstituencyModel.js";
 import { fieldText } from "./LoginAnswer.js";
 
 const STATE_OPEN = 1;

@@ -1,6 +1,5 @@
 import { Component, registerComponent, type Node } from "../../../engine/index.js";
 import { Button, EditBox } from "../../../engine/components/ui/index.js";
-import type { ButtonScaler } from "../../Components/ButtonScaler.js";
 
 /** The account popup's two fields, its hint and its login button. */
 export class InputAccountView extends Component {

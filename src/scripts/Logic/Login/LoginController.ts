@@ -11,7 +11,6 @@ import { getInfo, getItemString, setItem } from "../../FunctionAll/EngineFunctio
 import { getChannelName, maidianevent, wechatLogin } from "../../FunctionAll/NativeCalls.js";
 import { devLog } from "../../Tool/DevLog.js";
 import { Http, type HttpParams, type HttpResult } from "../../Tool/Http.js";
-import type { HintPopView_04 } from "../Public/HintPopView_04.js";
 import { loginPlatform, WebSocketSend_Login, WebSocketSend_Login2 } from "../Public/WebSocketSend.js";
 import { fieldText, NETWORK_ERROR_TEXT } from "./LoginAnswer.js";
 import { handleSceneLoginAnswer } from "./LoginSceneAnswer.js";

@@ -5,14 +5,8 @@ import { mm } from "../../Data/DataMgr.js";
 import { StrExtractNumber } from "../../FunctionAll/CollectionHelpers.js";
 import { maidianevent } from "../../FunctionAll/NativeCalls.js";
 import { webSocket } from "../../Tool/WebSocket.js";
-import type { HintPopView_00 } from "../Public/HintPopView_00.js";
 import { WebSocketSend_Login, WebSocketSend_Login2 } from "../Public/WebSocketSend.js";
-import type { ConstituencyView } from "./ConstituencyView.js";
-import type { InputAccountModel } from "./InputAccountModel.js";
 import { WALLOW3_TEXT } from "./LoginAnswer.js";
-import type { LoginWebViewController } from "./LoginWebViewController.js";
-import type { LoginWebViewView } from "./LoginWebViewView.js";
-import type { noticeMessageView } from "./noticeMessageView.js";
 import { realNamePage } from "./LoginPages.js";
 import type { LoginCredentials } from "./StoredLogin.js";
 

@@ -4,7 +4,6 @@ import { maidianevent, maidianjson } from "../../FunctionAll/NativeCalls.js";
 import { setItem } from "../../FunctionAll/EngineFunction.js";
 import { COLCAL_ITEM } from "../../Data/ConstAll/ColcalItem.js";
 import { devLog } from "../../Tool/DevLog.js";
-import type { LoginController } from "./LoginController.js";
 import { isOnWebHost } from "./LoginPages.js";
 import { openAccountPopup } from "./LoginPopups.js";
 import { clearStoredLogin } from "./StoredLogin.js";

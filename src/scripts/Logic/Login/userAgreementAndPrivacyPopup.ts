@@ -1,11 +1,9 @@
 import { Component, game, registerComponent, sys } from "../../../engine/index.js";
-import type { SpriteFreamChange } from "../../Components/SpriteFreamChange.js";
 import { COLCAL_ITEM } from "../../Data/ConstAll/ColcalItem.js";
 import { PREFAB_URL } from "../../Data/ConstAll/PrefabConst.js";
 import { mm } from "../../Data/DataMgr.js";
 import { getItemBool, getItemString, setItem } from "../../FunctionAll/EngineFunction.js";
 import { getChannelName } from "../../FunctionAll/NativeCalls.js";
-import type { HintPopView_04 } from "../Public/HintPopView_04.js";
 import { privacyGuidePage, userAgreementPage } from "./LoginPages.js";
 import { openNoticePage, showToast } from "./LoginPopups.js";
 

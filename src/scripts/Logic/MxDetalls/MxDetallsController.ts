@@ -3,10 +3,7 @@ import { GAME_TYPE } from "../../Data/ConstAll/GameType.js";
 import { PREFAB_URL } from "../../Data/ConstAll/PrefabConst.js";
 import { SOCKET_TYPE } from "../../Data/ConstAll/SocketType.js";
 import { mm } from "../../Data/DataMgr.js";
-import type { CutHeroModel } from "../Hall/Hero/CutHeroModel.js";
-import type { HeroDetallsView } from "../Hall/Hero/HeroDetallsView.js";
 import { setShown } from "../Public/PopupParts.js";
-import type { MxDetallsView } from "./MxDetallsView.js";
 import { storedHero, storedSpeed } from "./runStart.js";
 
 /** The older run popup: hero only, and a start with hero and speed. */

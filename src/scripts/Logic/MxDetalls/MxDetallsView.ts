@@ -4,7 +4,6 @@ import { SpriteFreamChange } from "../../Components/SpriteFreamChange.js";
 import { getRndNum } from "../../FunctionAll/MathFunction.js";
 import { setLabel, setShown } from "../Public/PopupParts.js";
 import { textOf } from "../Public/TroopPickRules.js";
-import type { MxDetallsModel } from "./MxDetallsModel.js";
 import { drawRunHero } from "./runHeroFigure.js";
 import { storedHero } from "./runStart.js";
 

@@ -4,7 +4,6 @@ import { PREFAB_URL } from "../../Data/ConstAll/PrefabConst.js";
 import { SOCKET_TYPE } from "../../Data/ConstAll/SocketType.js";
 import { mm } from "../../Data/DataMgr.js";
 import { toNumber } from "../../Data/Player/convert.js";
-import type { PopAction } from "../Public/HintConfirm.js";
 import { toast } from "../Public/Toast.js";
 import { textOf } from "../Public/TroopPickRules.js";
 import { enterRunningGame, openArmyRecord, readTroopDetail } from "../OrganizeTeamHall/armyRequests.js";
@@ -14,19 +13,6 @@ import type { CardData, MyTeamView, Tab } from "./MyTeamView.js";
 
 /** The tower tab opens at this many level records. */
 const TOWER_LEVELS = 20;
-
-interface LimitDialog {
-  setView(flag: string, onConfirm?: PopAction, onCancel?: PopAction): void;
-}
-interface NamingDialog {
-  setView(onName: (name: string) => void): void;
-}
-interface ConfirmDialog {
-  setView(text: string, onOk?: PopAction, onCancel?: PopAction): void;
-}
-interface LineupEditor {
-  setView(reply: unknown): void;
-}
 
 /** The my-troops popup's taps: troop cards, tower cards, house cards, tabs and the tower limit. */
 export class MyTeamController extends Component {

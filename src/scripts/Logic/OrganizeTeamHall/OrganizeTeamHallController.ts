@@ -6,7 +6,6 @@ import { mm } from "../../Data/DataMgr.js";
 import { setShown } from "../Public/PopupParts.js";
 import { nowSeconds } from "../Public/TroopPickRules.js";
 import { enterRunningGame, openArmyRecord, readTroopDetail } from "./armyRequests.js";
-import type { ChoiceHero_JoinView } from "./ChoiceHero_JoinView.js";
 import type { OrganizeTeamHallModel } from "./OrganizeTeamHallModel.js";
 import type { OrganizeTeamHallView, TileData } from "./OrganizeTeamHallView.js";
 import { enrolLeft } from "./troopActivity.js";

@@ -1,7 +1,6 @@
 import type { Node } from "../../../engine/index.js";
 import { PREFAB_URL } from "../../Data/ConstAll/PrefabConst.js";
 import { mm } from "../../Data/DataMgr.js";
-import type { HeroesView } from "../Game/Heroes/HeroesView.js";
 import { textOf } from "../Public/TroopPickRules.js";
 
 /** The hero's figure standing still in a tile's holder, with the machinery hero's airplane. */

@@ -1,4 +1,4 @@
-import { runtime, type Component } from "../../../engine/index.js";
+import { runtime, } from "../../../engine/index.js";
 import { GAME_GUID_LV } from "../../Data/ConstAll/GameGuidLv.js";
 import { PREFAB_URL } from "../../Data/ConstAll/PrefabConst.js";
 import { mm } from "../../Data/DataMgr.js";
@@ -30,11 +30,6 @@ const AFTER_CLAIM: Readonly<Record<number, AfterClaim>> = {
 
 // Training and team levels keep their records under their own number; the others under the battle's level.
 const OWN_RECORD_LEVELS: readonly number[] = [GAME_GUID_LV.TRAIN, GAME_GUID_LV.TEAM];
-
-interface RewardListPopup {
-  setView(list: unknown[], title?: number): void;
-  isLevel5: boolean;
-}
 
 /** Owner of the delayed return to the map: it must outlive the scene that asked for it. */
 const delayedOwner = { name: "AdventureHandlers" };

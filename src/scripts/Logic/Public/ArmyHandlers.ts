@@ -1,4 +1,4 @@
-import type { Component } from "../../../engine/index.js";
+
 import { PREFAB_URL } from "../../Data/ConstAll/PrefabConst.js";
 import { SOCKET_TYPE } from "../../Data/ConstAll/SocketType.js";
 import { mm } from "../../Data/DataMgr.js";
@@ -19,14 +19,6 @@ const CLAIM_BUTTON = "领取奖励";
 const FULL_HP_PERCENT = 100;
 // The level whose reward the client claims itself once a run has brought the player to it.
 const SELF_CLAIMED_LEVEL = 13;
-
-interface ConfirmPopup {
-  setView(onOk?: () => void, onCancel?: () => void): void;
-}
-
-interface LootPopup {
-  setView(aid: unknown, tid: unknown, button: string | null, rewards: LootReward[] | null, claim: SocketMessage | null): void;
-}
 
 const hut = () => mm.player.hreoHut;
 

@@ -3,7 +3,6 @@ import { COLCAL_ITEM } from "../../Data/ConstAll/ColcalItem.js";
 import { SOCKET_TYPE } from "../../Data/ConstAll/SocketType.js";
 import { mm } from "../../Data/DataMgr.js";
 import { getItemBool } from "../../FunctionAll/EngineFunction.js";
-import type { BtnChatView } from "./BtnChatView.js";
 
 /** Redraws the unread mark on every line, unless the chat popup is open and shows it. */
 export class BtnChatModel extends Component {

@@ -1,11 +1,9 @@
 import { Component, instantiate, registerComponent, wallClock, type Node } from "../../../engine/index.js";
 import { Label, LabelOutline } from "../../../engine/components/ui/index.js";
-import type { SpriteFreamChange } from "../../Components/SpriteFreamChange.js";
 import { PREFAB_URL } from "../../Data/ConstAll/PrefabConst.js";
 import { mm } from "../../Data/DataMgr.js";
 import { sameValue } from "../../Data/Player/convert.js";
 import { msTurnM } from "../../FunctionAll/MathFunction.js";
-import type { HintPopView_00 } from "./HintPopView_00.js";
 import type { PopAction } from "./HintConfirm.js";
 import { titleRows, type TitleRow } from "./TitleRows.js";
 

@@ -8,7 +8,6 @@ import { filter } from "../../FunctionAll/RestsFunction.js";
 import { sendChannel } from "./ChatChannels.js";
 import type { ChatView } from "./ChatView.js";
 import { forumPageUrl } from "./ForumPages.js";
-import type { ForumReplyView } from "./ForumReplyView.js";
 import { openWith } from "./NoticeKit.js";
 
 export const FORUM_INDEX_PATH = "/bbs/index.php";

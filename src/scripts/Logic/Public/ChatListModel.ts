@@ -1,7 +1,6 @@
 import { Component, registerComponent } from "../../../engine/index.js";
 import { mm } from "../../Data/DataMgr.js";
 import { FEED_EVENTS } from "./ChatListEvents.js";
-import type { ChatListView } from "./ChatListView.js";
 
 /** One standing handler per event the feed shows; they go with the scene. */
 export class ChatListModel extends Component {

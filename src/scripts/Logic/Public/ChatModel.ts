@@ -5,7 +5,6 @@ import { mm } from "../../Data/DataMgr.js";
 import { getSceneName, setItem } from "../../FunctionAll/EngineFunction.js";
 import type { SocketMessage } from "../../Tool/IncomingQueue.js";
 import { liveLineTab } from "./ChatChannels.js";
-import type { ChatView } from "./ChatView.js";
 
 /** Marks the popup open and draws each line the server relays while it is. */
 export class ChatModel extends Component {

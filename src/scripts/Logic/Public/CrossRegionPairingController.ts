@@ -1,7 +1,6 @@
 import { Component, registerComponent } from "../../../engine/index.js";
 import { SOCKET_TYPE } from "../../Data/ConstAll/SocketType.js";
 import { mm } from "../../Data/DataMgr.js";
-import type { CrossRegionPairingView } from "./CrossRegionPairingView.js";
 import { clearBattleMatching, mirrorScoreTarget } from "./MirrorTarget.js";
 
 /** Cancel and the mirror challenge; the popup closes only on the server's answer. */

@@ -1,6 +1,5 @@
 import { registerComponent } from "../../../engine/index.js";
 import { TroopPickerController } from "./PickerController.js";
-import type { DungeonSelectHeroView } from "./DungeonSelectHeroView.js";
 
 /** The dungeon picker's buttons; the ranked-dungeon guide also selects and confirms through them. */
 export class DungeonSelectHeroController extends TroopPickerController {

@@ -5,9 +5,6 @@ import { mm } from "../../Data/DataMgr.js";
 import { getSceneCanvas } from "../../FunctionAll/EngineFunction.js";
 import { devLog } from "../../Tool/DevLog.js";
 import type { SocketMessage } from "../../Tool/IncomingQueue.js";
-import type { HintPopView_00 } from "./HintPopView_00.js";
-import type { HintPopView_04 } from "./HintPopView_04.js";
-import type { HintPowerView } from "./HintPowerView.js";
 import { openWith, textField } from "./NoticeKit.js";
 import type { HandlerTable } from "./WebSocketEvent.js";
 

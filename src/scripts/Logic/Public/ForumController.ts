@@ -10,11 +10,6 @@ import { topicsOf, type ForumView } from "./ForumView.js";
 import { textField } from "./NoticeKit.js";
 import { toast } from "./Toast.js";
 
-/** What the topic list asks of the reply screen. */
-interface ReplyScreen extends Component {
-  setView(reply: unknown, title: unknown, topicPage: number): void;
-}
-
 /** The topic list's buttons: pages, posting, deleting and opening a topic. */
 export class ForumController extends Component {
   private get view(): ForumView | null {

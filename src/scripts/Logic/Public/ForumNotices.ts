@@ -4,7 +4,6 @@ import { mm } from "../../Data/DataMgr.js";
 import { sameValue } from "../../Data/Player/convert.js";
 import type { SocketMessage } from "../../Tool/IncomingQueue.js";
 import { forumTopicUrl } from "./ForumPages.js";
-import type { ForumReplyView } from "./ForumReplyView.js";
 import { openNoticeRow, openWith, type NoticeRowSpec } from "./NoticeKit.js";
 import type { HandlerTable } from "./WebSocketEvent.js";
 

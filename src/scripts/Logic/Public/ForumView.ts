@@ -4,7 +4,6 @@ import { ScrollView } from "../../../engine/components/scroll/index.js";
 import { mm } from "../../Data/DataMgr.js";
 import { listOf, recordOf, sameValue, toNumber } from "../../Data/Player/convert.js";
 import type { SocketMessage } from "../../Tool/IncomingQueue.js";
-import type { ForumController } from "./ForumController.js";
 import { forumTimeAgo } from "./ForumTime.js";
 import { drawTopicRow } from "./ForumTopicRow.js";
 

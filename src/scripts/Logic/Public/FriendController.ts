@@ -5,7 +5,6 @@ import { SOCKET_TYPE } from "../../Data/ConstAll/SocketType.js";
 import { mm } from "../../Data/DataMgr.js";
 import { challengeFriend } from "./FriendDuel.js";
 import type { FriendShown, FriendView } from "./FriendView.js";
-import type { HintPopView_01 } from "./HintPopView_01.js";
 import { openWith } from "./NoticeKit.js";
 import { toast } from "./Toast.js";
 

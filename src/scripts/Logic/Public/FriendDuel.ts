@@ -15,10 +15,6 @@ interface PickerView extends Component {
   setView(onChosen: (id: unknown) => void, ...rest: unknown[]): void;
 }
 
-interface AwaitView extends Component {
-  setView(uid2: unknown): void;
-}
-
 interface DuelKind {
   /** Prefix of the cooldown stamp's key; the friend's id follows it directly. */
   stampKey: string;

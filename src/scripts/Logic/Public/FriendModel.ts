@@ -3,7 +3,6 @@ import { SOCKET_TYPE } from "../../Data/ConstAll/SocketType.js";
 import { mm } from "../../Data/DataMgr.js";
 import type { ServerRecord } from "../../Data/Player/LordWrap/LordRecords.js";
 import { ownValue, recordOf } from "../../Data/Player/convert.js";
-import type { FriendView } from "./FriendView.js";
 
 /** Seconds between status reads. */
 export const FRIEND_READ_SECONDS = 3;

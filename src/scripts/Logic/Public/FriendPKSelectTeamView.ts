@@ -1,7 +1,5 @@
 import { registerComponent } from "../../../engine/index.js";
-import type { TroopRecord } from "../../Data/Player/HreoHutWrap/IHreoHutWrap.js";
 import { setText } from "./PickerListView.js";
-import type { FriendPKSelectTeamController } from "./FriendPKSelectTeamController.js";
 import { TroopPickerView, type ShownStatus } from "./TroopPickerView.js";
 
 /** The troop picker of a friendly duel: every troop of the hut, as it stands. */

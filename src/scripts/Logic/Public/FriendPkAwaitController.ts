@@ -1,7 +1,6 @@
 import { Component, registerComponent } from "../../../engine/index.js";
 import { SOCKET_TYPE } from "../../Data/ConstAll/SocketType.js";
 import { mm } from "../../Data/DataMgr.js";
-import type { FriendPkAwaitModel } from "./FriendPkAwaitModel.js";
 
 /** "取消" withdraws the invitation: the player is free to invite or be invited again. */
 export class FriendPkAwaitController extends Component {

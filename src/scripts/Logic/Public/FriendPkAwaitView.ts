@@ -1,5 +1,4 @@
 import { Component, registerComponent } from "../../../engine/index.js";
-import type { FriendPkAwaitModel } from "./FriendPkAwaitModel.js";
 
 /** Waiting for the invited friend's answer. */
 export class FriendPkAwaitView extends Component {

@@ -7,11 +7,6 @@ import { sameValue } from "../../Data/Player/convert.js";
 import type { SocketMessage } from "../../Tool/IncomingQueue.js";
 import { openWith } from "./NoticeKit.js";
 
-/** What a picker is asked: fill yourself and call back once with the chosen id. */
-interface PickerView extends Component {
-  setView(onChosen: (id: unknown) => void, ...rest: unknown[]): void;
-}
-
 export const TOWER_PICKER_TITLE = "请选择防御塔";
 
 /** The picker's title names the inviter's difficulty; only "2" has a name of its own. */

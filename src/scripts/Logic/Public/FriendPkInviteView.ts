@@ -2,7 +2,6 @@ import { Component, registerComponent } from "../../../engine/index.js";
 import { Label } from "../../../engine/components/ui/index.js";
 import { sameValue } from "../../Data/Player/convert.js";
 import type { SocketMessage } from "../../Tool/IncomingQueue.js";
-import type { FriendPkInviteController } from "./FriendPkInviteController.js";
 import { showFriend } from "./FriendPkFriend.js";
 
 /** The question by kind of duel and, for a troop duel, by the inviter's difficulty. */

@@ -6,7 +6,6 @@ import { SPRITE_FREAM_URL } from "../../Data/ConstAll/SpriteFrameConst.js";
 import { mm } from "../../Data/DataMgr.js";
 import type { ServerRecord } from "../../Data/Player/LordWrap/LordRecords.js";
 import { setMaterialByNode } from "../../FunctionAll/EngineFunction.js";
-import type { FriendModel } from "./FriendModel.js";
 import { friendLook, OFFLINE_LOOK, type FriendActions } from "./FriendStatus.js";
 import { textField } from "./NoticeKit.js";
 

@@ -4,9 +4,6 @@ import { SOCKET_TYPE } from "../../Data/ConstAll/SocketType.js";
 import { mm } from "../../Data/DataMgr.js";
 import { getSceneName } from "../../FunctionAll/EngineFunction.js";
 import type { SocketMessage } from "../../Tool/IncomingQueue.js";
-import type { FriendPkCancelView } from "./FriendPkCancelView.js";
-import type { FriendPkInviteView } from "./FriendPkInviteView.js";
-import type { HintPopView_04 } from "./HintPopView_04.js";
 import { keepUnderForumPage, openWith } from "./NoticeKit.js";
 import type { HandlerTable } from "./WebSocketEvent.js";
 

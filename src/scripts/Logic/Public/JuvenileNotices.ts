@@ -8,7 +8,6 @@ import { numberToText } from "../../FunctionAll/NumberText.js";
 import type { SocketMessage } from "../../Tool/IncomingQueue.js";
 import { loadScene } from "../Update/SceneSwitch.js";
 import { showToast } from "./FailureNotices.js";
-import type { HintPopView_04 } from "./HintPopView_04.js";
 import { openWith } from "./NoticeKit.js";
 import type { HandlerTable } from "./WebSocketEvent.js";
 

@@ -1,15 +1,8 @@
-import { find, type Component, type Node } from "../../../engine/index.js";
+import { find, type Node } from "../../../engine/index.js";
 import { mm } from "../../Data/DataMgr.js";
 
 /** Levels on one page of the level map. */
 export const LEVELS_PER_PAGE = 9;
-
-/** What the refresh needs of the level map's controller. */
-interface LevelMapController {
-  howManyOff: number;
-  currentPage: number;
-  setCurrentPageAndShut(page: number): void;
-}
 
 interface LevelMapView {
   setView(): void;

@@ -1,5 +1,4 @@
 import { Component, registerComponent } from "../../../engine/index.js";
-import type { NoticeView } from "./NoticeView.js";
 import { readNoticeQueue, readStandingText, storeNoticeQueue } from "./NoticeQueue.js";
 
 /** The broadcast bar's feed: takes queued texts one at a time, and the standing text between them. */

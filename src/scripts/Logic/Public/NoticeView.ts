@@ -1,7 +1,6 @@
 import { Component, registerComponent } from "../../../engine/index.js";
 import { Label } from "../../../engine/components/ui/index.js";
 import { getSceneName } from "../../FunctionAll/EngineFunction.js";
-import type { NoticeModel } from "./NoticeModel.js";
 
 /** Seconds each broadcast stays on the bar. */
 export const NOTICE_SHOW_SEC = 7;

@@ -1,4 +1,4 @@
-import type { Component, Node, ComponentName, ComponentTypes } from "../../../engine/index.js";
+import type { Node, ComponentName, ComponentTypes } from "../../../engine/index.js";
 import { PREFAB_URL } from "../../Data/ConstAll/PrefabConst.js";
 import { SOCKET_TYPE } from "../../Data/ConstAll/SocketType.js";
 import { mm } from "../../Data/DataMgr.js";
@@ -7,14 +7,6 @@ import type { SocketMessage } from "../../Tool/IncomingQueue.js";
 import { lookFromFight } from "./CastleFightLook.js";
 
 // The reads a picker makes for a row's details, and the popups their replies open over the picker.
-
-interface TeamDetailView {
-  setViewData(reply: SocketMessage, extra: string): void;
-}
-
-interface LineupEditorView {
-  setView(reply: SocketMessage): void;
-}
 
 interface PrefabPart<K extends ComponentName> {
   path: string;

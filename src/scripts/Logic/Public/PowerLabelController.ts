@@ -3,7 +3,6 @@ import { SOCKET_TYPE } from "../../Data/ConstAll/SocketType.js";
 import { mm } from "../../Data/DataMgr.js";
 import { CURRENCY_COUNTERS } from "./CurrencyCounters.js";
 import { CurrencyLabelController } from "./CurrencyLabelKit.js";
-import type { HintPowerView } from "./HintPowerView.js";
 
 /** A tap on the stamina counter, or on a stamina button standing alone: the stamina purchase. */
 export class PowerLabelController extends CurrencyLabelController {

@@ -6,7 +6,6 @@ import { mm } from "../../Data/DataMgr.js";
 import { getSceneCanvas } from "../../FunctionAll/EngineFunction.js";
 import { devLog } from "../../Tool/DevLog.js";
 import { holdsForbiddenWord, toastOnCanvas } from "./ForumChecks.js";
-import type { ForumView } from "./ForumView.js";
 import { entriesOf, isFollowing, type ReplyView } from "./ReplyView.js";
 import { toast } from "./Toast.js";
 

@@ -1,6 +1,5 @@
 import { PREFAB_URL } from "../../Data/ConstAll/PrefabConst.js";
 import { mm } from "../../Data/DataMgr.js";
-import type { HintPopView_00 } from "./HintPopView_00.js";
 
 /** The toast in the popup layer, for the time the toast gives itself; `onClose` runs once as it closes. */
 export function toast(text: string, onClose?: () => void): void {

@@ -1,4 +1,4 @@
-import type { Component, Node } from "../../../engine/index.js";
+import type { Node } from "../../../engine/index.js";
 import { GAME_TYPE } from "../../Data/ConstAll/GameType.js";
 import { PREFAB_URL } from "../../Data/ConstAll/PrefabConst.js";
 import { SOCKET_TYPE } from "../../Data/ConstAll/SocketType.js";
@@ -99,10 +99,6 @@ function onLordTip(msg: SocketMessage, lordtype: "1" | "2"): void {
         mm.WebSocket.send(loginPkInPlace({ watch_gid: msg.gid }));
       }),
   });
-}
-
-interface AdventureLordPopup extends Component {
-  setView(msg: SocketMessage, castleId: unknown, level: unknown): void;
 }
 
 function onPreviewLord(msg: SocketMessage): void {

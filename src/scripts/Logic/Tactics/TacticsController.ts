@@ -6,7 +6,6 @@ import { numberToText } from "../../FunctionAll/NumberText.js";
 import { toNumber } from "../../Data/Player/convert.js";
 import type { HeroWrap } from "../../Data/Player/GameWrap/HeroWrap.js";
 import { SLOT_KIND, slotCount, slotKind, slotToken } from "../../Data/Player/GameWrap/handSlots.js";
-import type { HintPopView_01 } from "../Public/HintPopView_01.js";
 import { toast } from "../Public/Toast.js";
 import type { SlotTap } from "./tacticsHand.js";
 import {
@@ -58,7 +57,7 @@ export class TacticsController extends Component {
     const view = this.view();
     const hand = planHand();
     const tap = view?.taps[Number(index)];
-    if (!model || !view || !hand || !tap || !tap.kind || !tap.id || !tap.slot || !this._isTouch) return;
+    if (!model || !view || !hand || !tap?.kind || !tap.id || !tap.slot || !this._isTouch) return;
     const used = model.getCurRoundUseNum();
     if (used >= model.getCurRoundMaxNum()) return toast("本回合激活已达上限");
     if (model.energyNum <= 0) return toast("能量不足");

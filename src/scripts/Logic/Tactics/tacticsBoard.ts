@@ -1,4 +1,4 @@
-import { Animation, Button, type Component, type Node, type Vec2Like } from "../../../engine/index.js";
+import { Animation, Button, type Node, type Vec2Like } from "../../../engine/index.js";
 import { GAME_CONST_DATA } from "../../Data/ConstAll/index.js";
 import { mm } from "../../Data/DataMgr.js";
 import { idKey } from "../../Data/Player/GameWrap/battleValues.js";

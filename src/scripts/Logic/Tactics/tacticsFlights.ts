@@ -4,7 +4,6 @@ import { PREFAB_URL } from "../../Data/ConstAll/PrefabConst.js";
 import { mm } from "../../Data/DataMgr.js";
 import { convertWorldPosByNode } from "../../FunctionAll/EngineNode.js";
 import { takePooled } from "../Game/Heroes/effectPools.js";
-import type { CardProView } from "../Game/View/CardProView.js";
 
 export type Done = () => void;
 

@@ -1,5 +1,5 @@
 import { Component, game, registerComponent, sys, type Asset, type Node } from "../../../engine/index.js";
-import { Label, ProgressBar } from "../../../engine/components/ui/index.js";
+import type { Label, ProgressBar } from "../../../engine/components/ui/index.js";
 import { getWritablePath } from "../../../platform/HotUpdateSettings.js";
 import { COLCAL_ITEM } from "../../Data/ConstAll/ColcalItem.js";
 import { GAME_CONST_DATA } from "../../Data/ConstAll/GameConstData.js";
@@ -9,7 +9,6 @@ import { mm } from "../../Data/DataMgr.js";
 import { getItemBool, setItem } from "../../FunctionAll/LocalStore.js";
 import { getChannelName, maidianevent, sdkInit, updateGame } from "../../FunctionAll/NativeCalls.js";
 import { devLog } from "../../Tool/DevLog.js";
-import type { HintPopView_04 } from "../Public/HintPopView_04.js";
 import { HotUpdate, REFUSED_NO_MANIFEST, type HotUpdateUpdateRecord } from "./HotUpdate.js";
 import { loadScene } from "./SceneSwitch.js";
 
@@ -196,7 +195,7 @@ export class HotUpdatePanel extends Component {
   _setHintPop(text: string): void {
     if (this.hint) this.hint.string = text;
     const pop = this._hintPop;
-    if (!pop || !pop.isValid) return;
+    if (!pop?.isValid) return;
     const view = pop.getComponent("HintPopView_04");
     view?.setView(text, () => game.restart());
     view?.setAscShow();

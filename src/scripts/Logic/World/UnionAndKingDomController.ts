@@ -9,8 +9,6 @@ import type { SocketMessage } from "../../Tool/IncomingQueue.js";
 import { toast } from "../Public/Toast.js";
 import { textOf } from "../Public/TroopPickRules.js";
 import { loadScene } from "../Update/SceneSwitch.js";
-import type { KaesongChoiceView } from "./KaesongChoiceView.js";
-import type { KingdomJoinDetermine } from "./KingdomJoinDetermine.js";
 import { hasData, isFighting, isOwnSlot, PAGE_SIZE, type SlotRecord } from "./KingdomSlots.js";
 import type { UnionAndKingDomView } from "./UnionAndKingDomView.js";
 

@@ -7,7 +7,6 @@ import { registerTroopPopups } from "../../../../src/resources/Hall/prefab/troop
 import { registerSharedWidgetPrefabs } from "../../../../src/resources/Public/prefab/sharedWidgets.js";
 import { PREFAB_URL } from "../../../../src/scripts/Data/ConstAll/PrefabConst.js";
 import { HreoHutWrap } from "../../../../src/scripts/Data/Player/HreoHutWrap/HreoHutWrap.js";
-import type { AdventureGetAttributeView } from "../../../../src/scripts/Logic/AdventureGetAttribute/AdventureGetAttributeView.js";
 import { connectHome, received, type Servers } from "../Public/switchKit.js";
 
 export { UID } from "../Public/switchKit.js";

@@ -3,7 +3,6 @@ import { sys, type Node } from "../../../../src/engine/index.js";
 import { Toggle } from "../../../../src/engine/components/ui/index.js";
 import { mm } from "../../../../src/scripts/Data/DataMgr.js";
 import { PREFAB_URL } from "../../../../src/scripts/Data/ConstAll/PrefabConst.js";
-import type { CardBagChoiceModel } from "../../../../src/scripts/Logic/MxDetalls/CardBagChoiceModel.js";
 import { startServers, toastTexts, type Servers } from "../Public/switchKit.js";
 import { armyStage, dismissToasts, open, press, text } from "./armyKit.js";
 

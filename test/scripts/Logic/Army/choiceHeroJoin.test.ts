@@ -1,8 +1,7 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from "vitest";
-import { type Node } from "../../../../src/engine/index.js";
+import type { Node } from "../../../../src/engine/index.js";
 import { mm } from "../../../../src/scripts/Data/DataMgr.js";
 import { PREFAB_URL } from "../../../../src/scripts/Data/ConstAll/PrefabConst.js";
-import type { ChoiceHero_JoinView } from "../../../../src/scripts/Logic/OrganizeTeamHall/ChoiceHero_JoinView.js";
 import { startServers, type Servers } from "../Public/switchKit.js";
 import { armyStage, enabled, got, NOW, open, press, seconds, shown, text, UID } from "./armyKit.js";
 

@@ -4,7 +4,6 @@ import { EditBox } from "../../../../src/engine/components/ui/index.js";
 import { registerNoticesNamingHelpPrefabs } from "../../../../src/resources/Public/prefab/noticesNamingHelp.js";
 import { mm } from "../../../../src/scripts/Data/DataMgr.js";
 import { PREFAB_URL } from "../../../../src/scripts/Data/ConstAll/PrefabConst.js";
-import type { MyTeamView } from "../../../../src/scripts/Logic/MyTeam/MyTeamView.js";
 import { settle, startServers, toastTexts, until, type Servers } from "../Public/switchKit.js";
 import { armyStage, child, dismissToasts, frame, frameOf, got, NOW, open, press, seconds, shown, text, UID } from "./armyKit.js";
 

@@ -2,9 +2,6 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from
 import { sys } from "../../../../src/engine/index.js";
 import { mm } from "../../../../src/scripts/Data/DataMgr.js";
 import { PREFAB_URL } from "../../../../src/scripts/Data/ConstAll/PrefabConst.js";
-import type { MxDetallsModel } from "../../../../src/scripts/Logic/MxDetalls/MxDetallsModel.js";
-import type { MxDetallsView } from "../../../../src/scripts/Logic/MxDetalls/MxDetallsView.js";
-import type { NewMxDetallsView } from "../../../../src/scripts/Logic/MxDetalls/NewMxDetallsView.js";
 import { settle } from "../../Tool/socketKit.js";
 import { startServers, toastTexts, type Servers } from "../Public/switchKit.js";
 import { armyStage, enabled, frameOf, got, open, press, shown, text } from "./armyKit.js";

@@ -5,7 +5,6 @@ import { registerPublicPrefabs } from "../../../../src/resources/Public/prefab/i
 import { sceneWithCanvas } from "../../../../src/resources/scenes/index.js";
 import { OBSERVABLE_CONST, PREFAB_URL } from "../../../../src/scripts/Data/ConstAll/index.js";
 import { mm } from "../../../../src/scripts/Data/DataMgr.js";
-import type { CountryModel } from "../../../../src/scripts/Logic/Country/CountryModel.js";
 import { getMiracleLevelById } from "../../../../src/scripts/Logic/Country/wonderList.js";
 import { fakeSocket, serverSends } from "../Game/View/viewKit.js";
 import { ButtonSingle } from "../../../../src/scripts/Components/ButtonSingle.js";

@@ -1,18 +1,15 @@
 import { describe, expect, it } from "vitest";
 import { mm } from "../../../../src/scripts/Data/DataMgr.js";
-import { director, sys, tapNode, wallClock, type Node } from "../../../../src/engine/index.js";
+import { director, sys, tapNode, wallClock, } from "../../../../src/engine/index.js";
 import { Label } from "../../../../src/engine/components/ui/index.js";
 import { HOST_CLASSES, nativeBridge } from "../../../../src/platform/NativeBridge.js";
 import { configureServers, serviceSettings } from "../../../../src/settings/index.js";
 import { getInfo } from "../../../../src/scripts/FunctionAll/EngineFunction.js";
 import { transferRefusal } from "../../../../src/scripts/Logic/Hall/RegionTransfer.js";
-import { navigate, type WebView } from "../../../../src/engine/components/media/index.js";
+import { navigate, } from "../../../../src/engine/components/media/index.js";
 import { createServer } from "node:http";
 import type { AddressInfo } from "node:net";
-import type { ConstituencyView } from "../../../../src/scripts/Logic/Login/ConstituencyView.js";
-import type { LoginWebViewController } from "../../../../src/scripts/Logic/Login/LoginWebViewController.js";
-import type { PersonalInformationView } from "../../../../src/scripts/Logic/Hall/PersonalInformationView.js";
-import { ACCOUNT, accountStage, popupNamed, sentOf, until, type AccountStage, type PayStandIn } from "./accountKit.js";
+import { ACCOUNT, accountStage, popupNamed, sentOf, until, type AccountStage, } from "./accountKit.js";
 import { controllerOf, DAY_S, NOW, shown, tap, textOf, toasts, typeIn, usable } from "./profileKit.js";
 import { deadUrl } from "../../Tool/socketKit.js";
 

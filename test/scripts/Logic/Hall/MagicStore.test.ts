@@ -4,7 +4,6 @@ import { registerCollectionDrawPrefabs } from "../../../../src/resources/Hall/pr
 import { PREFAB_URL } from "../../../../src/scripts/Data/ConstAll/PrefabConst.js";
 import { mm } from "../../../../src/scripts/Data/DataMgr.js";
 import { sceneList } from "../../../../src/scripts/Logic/Update/SceneSwitch.js";
-import type { MagicStoreView } from "../../../../src/scripts/Logic/Hall/MagicStoreView.js";
 import { colourOf, endLive, frameOf, liveStage, ME, NOW_S, openPopup, settleFrames, tap, textAt, toastTexts, type Live, type Msg } from "./liveKit.js";
 
 let live: Live;

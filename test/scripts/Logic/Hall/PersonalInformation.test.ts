@@ -2,12 +2,11 @@ import { beforeEach, describe, expect, it } from "vitest";
 import { mm } from "../../../../src/scripts/Data/DataMgr.js";
 import { director, input, centreOf, sys, type Node } from "../../../../src/engine/index.js";
 import { Animation } from "../../../../src/engine/components/media/index.js";
-import type { SpriteFreamChange } from "../../../../src/scripts/Components/SpriteFreamChange.js";
 import { HEAD_LOOKS, MIN_HEAD_SLOTS, type HeadState } from "../../../../src/scripts/Logic/Hall/ProfileHeadGrid.js";
 import { bonusKeyName } from "../../../../src/scripts/Logic/Hall/HeadBonus.js";
 import {
   controllerOf,
-  HEADS,
+  type HEADS,
   headSlotOf,
   headSlots,
   isGrey,

@@ -8,7 +8,6 @@ import { PREFAB_URL } from "../../../../src/scripts/Data/ConstAll/PrefabConst.js
 import { mm } from "../../../../src/scripts/Data/DataMgr.js";
 import { getItemString, setItem } from "../../../../src/scripts/FunctionAll/LocalStore.js";
 import { forumPageUrl } from "../../../../src/scripts/Logic/Public/ForumPages.js";
-import type { QuestController } from "../../../../src/scripts/Logic/Hall/QuestController.js";
 import { setRowKey } from "../../../../src/scripts/Logic/Hall/QuestRows.js";
 import { webSocket } from "../../../../src/scripts/Tool/WebSocket.js";
 import { answer, holdMissions, openQuest, questStage, rowsOf, serverEnds, toastTexts, UID, type Sent } from "./questKit.js";

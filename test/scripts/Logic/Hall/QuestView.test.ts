@@ -1,9 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { sys, tapNode, type Node } from "../../../../src/engine/index.js";
 import { nativeBridge } from "../../../../src/platform/NativeBridge.js";
-import type { RadioButton } from "../../../../src/scripts/Components/RadioButton.js";
 import { mm } from "../../../../src/scripts/Data/DataMgr.js";
-import type { QuestView } from "../../../../src/scripts/Logic/Hall/QuestView.js";
 import {
   answer,
   barOf,

@@ -3,7 +3,6 @@ import { BuiltinMaterial, Material, RichText, Sprite, type Node } from "../../..
 import { registerCollectionDrawPrefabs } from "../../../../src/resources/Hall/prefab/collection/index.js";
 import { PREFAB_URL } from "../../../../src/scripts/Data/ConstAll/PrefabConst.js";
 import { mm } from "../../../../src/scripts/Data/DataMgr.js";
-import type { TalentView } from "../../../../src/scripts/Logic/Hall/TalentView.js";
 import { colourOf, endLive, frameOf, liveStage, openPopup, settleFrames, tap, textAt, type Live } from "./liveKit.js";
 
 let live: Live;

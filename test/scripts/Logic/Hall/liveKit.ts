@@ -14,7 +14,6 @@ import { GameWrap } from "../../../../src/scripts/Data/Player/GameWrap/GameWrap.
 import { HreoHutWrap } from "../../../../src/scripts/Data/Player/HreoHutWrap/HreoHutWrap.js";
 import { KingdomWrapWrap } from "../../../../src/scripts/Data/Player/KingdomWrap/KingdomWrapWrap.js";
 import { LordWrap } from "../../../../src/scripts/Data/Player/LordWrap/LordWrap.js";
-import type { SpriteFreamChange } from "../../../../src/scripts/Components/SpriteFreamChange.js";
 import { nativeBridge } from "../../../../src/platform/NativeBridge.js";
 import { captureLog, logged, openSocket, resetSocketStatics, settle, TestServer, until, type LogLine } from "../../Tool/socketKit.js";
 

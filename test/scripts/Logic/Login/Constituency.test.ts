@@ -1,9 +1,6 @@
 import { beforeEach, describe, expect, it } from "vitest";
 import { director, type Node } from "../../../../src/engine/index.js";
 import { Button, Sprite } from "../../../../src/engine/components/ui/index.js";
-import type { SpriteFreamChange } from "../../../../src/scripts/Components/SpriteFreamChange.js";
-import type { ConstituencyView } from "../../../../src/scripts/Logic/Login/ConstituencyView.js";
-import type { ConstituencyController } from "../../../../src/scripts/Logic/Login/ConstituencyController.js";
 import { openAreaPicker } from "../../../../src/scripts/Logic/Login/LoginPopups.js";
 import { coldStart, labelOf, popup, stage, tap, toastTexts } from "./loginKit.js";
 

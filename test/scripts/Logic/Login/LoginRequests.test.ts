@@ -7,8 +7,6 @@ import { mm } from "../../../../src/scripts/Data/DataMgr.js";
 import { getInfo, getItemString } from "../../../../src/scripts/FunctionAll/EngineFunction.js";
 import { md5Hex } from "../../../../src/scripts/FunctionAll/LoginDigest.js";
 import { WALLOW2_TEXT, WALLOW3_TEXT, failToast } from "../../../../src/scripts/Logic/Login/LoginAnswer.js";
-import type { LoginView } from "../../../../src/scripts/Logic/Login/LoginView.js";
-import type { LoginWebViewController } from "../../../../src/scripts/Logic/Login/LoginWebViewController.js";
 import { webSocket } from "../../../../src/scripts/Tool/WebSocket.js";
 import type { LoginReason } from "../../../../server/index.js";
 import {

@@ -5,7 +5,6 @@ import { nativeBridge } from "../../../../src/platform/NativeBridge.js";
 import { webServerUrl } from "../../../../src/settings/index.js";
 import { getInfo, getItemString } from "../../../../src/scripts/FunctionAll/EngineFunction.js";
 import { md5Hex } from "../../../../src/scripts/FunctionAll/LoginDigest.js";
-import type { LoginWebViewController } from "../../../../src/scripts/Logic/Login/LoginWebViewController.js";
 import { openLoginWebView } from "../../../../src/scripts/Logic/Login/LoginPopups.js";
 import { loadScene } from "../../../../src/scripts/Logic/Update/SceneSwitch.js";
 import { ACCOUNTS, canvasOf, coldStart, controller, labelOf, loggedInUids, popup, remember, requests, sentOf, stage, tap, until, webViewOf } from "./loginKit.js";

@@ -2,7 +2,6 @@ import { beforeEach, describe, expect, it, vi } from "vitest";
 import { director, tapNode, wallClock, type Node } from "../../../../src/engine/index.js";
 import { Label, LabelOutline } from "../../../../src/engine/components/ui/index.js";
 import { registerNoticesNamingHelpPrefabs } from "../../../../src/resources/Public/prefab/noticesNamingHelp.js";
-import type { SpriteFreamChange } from "../../../../src/scripts/Components/SpriteFreamChange.js";
 import { PREFAB_URL } from "../../../../src/scripts/Data/ConstAll/PrefabConst.js";
 import { mm } from "../../../../src/scripts/Data/DataMgr.js";
 import { NO_SELECTION_HINT, SAME_TITLE_HINT, type ChangeRoleTitle } from "../../../../src/scripts/Logic/Public/ChangeRoleTitle.js";

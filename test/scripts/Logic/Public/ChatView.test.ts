@@ -1,12 +1,10 @@
-import { beforeEach, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import { director, tapNode, type Node } from "../../../../src/engine/index.js";
 import { EditBox, Label, typeInto } from "../../../../src/engine/components/ui/index.js";
 import { COLCAL_ITEM } from "../../../../src/scripts/Data/ConstAll/ColcalItem.js";
 import { PREFAB_URL } from "../../../../src/scripts/Data/ConstAll/PrefabConst.js";
 import { getItemString, setItem } from "../../../../src/scripts/FunctionAll/EngineFunction.js";
 import { wrapChatText } from "../../../../src/scripts/Logic/Public/ChatText.js";
-import type { ChatMessageView } from "../../../../src/scripts/Logic/Public/ChatMessageView.js";
-import type { ForumReplyView } from "../../../../src/scripts/Logic/Public/ForumReplyView.js";
 import { open, serverSays, socialStage, textAt, UID, type SocialStage } from "./socialKit.js";
 
 let stage: SocialStage;

@@ -1,9 +1,8 @@
 import { afterEach, describe, expect, it } from "vitest";
-import { director, type Component, type Node } from "../../../../src/engine/index.js";
+import { director, type Node } from "../../../../src/engine/index.js";
 import { registerLadderPrefabs } from "../../../../src/resources/Hall/prefab/ladder/ladderPrefabs.js";
 import { PREFAB_URL } from "../../../../src/scripts/Data/ConstAll/PrefabConst.js";
 import { mm } from "../../../../src/scripts/Data/DataMgr.js";
-import type { CrossRegionPairingController } from "../../../../src/scripts/Logic/Public/CrossRegionPairingController.js";
 import { endLive, fontAt, liveStage, settleFrames, tap, textAt, type Live } from "../Hall/liveKit.js";
 
 let live: Live;

@@ -1,10 +1,8 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { director, tapNode, type Node } from "../../../../src/engine/index.js";
 import { sys } from "../../../../src/engine/index.js";
-import type { SpriteFreamChange } from "../../../../src/scripts/Components/SpriteFreamChange.js";
 import { PREFAB_URL } from "../../../../src/scripts/Data/ConstAll/PrefabConst.js";
 import { mm } from "../../../../src/scripts/Data/DataMgr.js";
-import type { DungeonSelectHeroController } from "../../../../src/scripts/Logic/Public/DungeonSelectHeroController.js";
 import type { DungeonSelectHeroView } from "../../../../src/scripts/Logic/Public/DungeonSelectHeroView.js";
 import {
   labelOf,

@@ -3,9 +3,6 @@ import { director, tapNode, wallClock, type Node } from "../../../../src/engine/
 import { EditBox, typeInto } from "../../../../src/engine/components/ui/index.js";
 import { PREFAB_URL } from "../../../../src/scripts/Data/ConstAll/PrefabConst.js";
 import { relativeTimeText } from "../../../../src/scripts/Logic/Public/ForumTime.js";
-import type { ForumController } from "../../../../src/scripts/Logic/Public/ForumController.js";
-import type { ForumView } from "../../../../src/scripts/Logic/Public/ForumView.js";
-import type { ReplyView } from "../../../../src/scripts/Logic/Public/ReplyView.js";
 import { layer, open, serverSays, socialStage, textAt, toasts, UID, type SocialStage } from "./socialKit.js";
 
 let stage: SocialStage;

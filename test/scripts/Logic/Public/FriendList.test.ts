@@ -5,8 +5,6 @@ import { COLCAL_ITEM } from "../../../../src/scripts/Data/ConstAll/ColcalItem.js
 import { PREFAB_URL } from "../../../../src/scripts/Data/ConstAll/PrefabConst.js";
 import { mm } from "../../../../src/scripts/Data/DataMgr.js";
 import { getItemString, setItem } from "../../../../src/scripts/FunctionAll/EngineFunction.js";
-import type { FriendModel } from "../../../../src/scripts/Logic/Public/FriendModel.js";
-import type { FriendPkAwaitModel } from "../../../../src/scripts/Logic/Public/FriendPkAwaitModel.js";
 import { RecordingView, standInPrefab } from "./noticeKit.js";
 import { layer, open, serverSays, socialStage, textAt, toasts, UID, type SocialStage } from "./socialKit.js";
 

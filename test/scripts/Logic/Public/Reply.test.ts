@@ -3,9 +3,6 @@ import { director, tapNode, wallClock, type Node } from "../../../../src/engine/
 import { EditBox, typeInto } from "../../../../src/engine/components/ui/index.js";
 import { SpriteFreamChange } from "../../../../src/scripts/Components/SpriteFreamChange.js";
 import { PREFAB_URL } from "../../../../src/scripts/Data/ConstAll/PrefabConst.js";
-import type { ForumView } from "../../../../src/scripts/Logic/Public/ForumView.js";
-import type { ReplyController } from "../../../../src/scripts/Logic/Public/ReplyController.js";
-import type { ReplyView } from "../../../../src/scripts/Logic/Public/ReplyView.js";
 import { open, serverSays, socialStage, textAt, toasts, UID, type SocialStage } from "./socialKit.js";
 
 let stage: SocialStage;

@@ -3,10 +3,8 @@ import { Animation, director, type Node } from "../../../../src/engine/index.js"
 import { registerGameConfigAsset } from "../../../../src/resources/ConfigAll/index.js";
 import { registerFigureEffectPrefabs } from "../../../../src/resources/Game/prefab/figureEffects.js";
 import { registerFigurePrefabs } from "../../../../src/resources/Game/prefab/figures.js";
-import type { SpriteFreamChange } from "../../../../src/scripts/Components/SpriteFreamChange.js";
 import { PREFAB_URL } from "../../../../src/scripts/Data/ConstAll/PrefabConst.js";
 import { mm } from "../../../../src/scripts/Data/DataMgr.js";
-import type { HeroesView } from "../../../../src/scripts/Logic/Game/Heroes/HeroesView.js";
 import { openPicker, pickerStage, rowsOf, setTroops } from "./pickerKit.js";
 
 interface PickerView {

@@ -3,7 +3,6 @@ import { director, sys, type Node } from "../../../../src/engine/index.js";
 import { Button } from "../../../../src/engine/components/ui/index.js";
 import { PREFAB_URL } from "../../../../src/scripts/Data/ConstAll/PrefabConst.js";
 import { mm } from "../../../../src/scripts/Data/DataMgr.js";
-import type { KaesongChoiceView } from "../../../../src/scripts/Logic/World/KaesongChoiceView.js";
 import type { UnionAndKingDomController } from "../../../../src/scripts/Logic/World/UnionAndKingDomController.js";
 import { colourOf, endLive, NOW_S, openPopup, settleFrames, tap, textAt, toastTexts, type Live, type Msg } from "../Hall/liveKit.js";
 import { press } from "../Public/pickerKit.js";

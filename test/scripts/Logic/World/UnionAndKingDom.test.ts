@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { director, type Component, type Node } from "../../../../src/engine/index.js";
+import { director, type Node } from "../../../../src/engine/index.js";
 import { mm } from "../../../../src/scripts/Data/DataMgr.js";
 import type { UnionAndKingDomController } from "../../../../src/scripts/Logic/World/UnionAndKingDomController.js";
 import type { UnionAndKingDomView } from "../../../../src/scripts/Logic/World/UnionAndKingDomView.js";

@@ -2,7 +2,6 @@ import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { director, type Node } from "../../../../src/engine/index.js";
 import { Button } from "../../../../src/engine/components/ui/index.js";
 import { mm } from "../../../../src/scripts/Data/DataMgr.js";
-import type { WorldController } from "../../../../src/scripts/Logic/World/WorldController.js";
 import { endLive, settleFrames, tap, textAt, type Live } from "../Hall/liveKit.js";
 import { page, runWorld, slots, worldLive } from "./worldKit.js";
 

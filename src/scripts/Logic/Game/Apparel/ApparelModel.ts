@@ -2,7 +2,6 @@ import { Component, registerComponent } from "../../../../engine/index.js";
 import { SOCKET_TYPE } from "../../../Data/ConstAll/index.js";
 import { mm } from "../../../Data/DataMgr.js";
 import { battleRecord } from "../../../Data/Player/GameWrap/battleValues.js";
-import type { ApparelView } from "./ApparelView.js";
 
 /** The item being bound, the soul master asking, and the monthly card's push. */
 export class ApparelModel extends Component {

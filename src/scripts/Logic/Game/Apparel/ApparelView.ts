@@ -7,7 +7,6 @@ import type { ItemsWrap } from "../../../Data/Player/GameWrap/ItemsWrap.js";
 import { battleRecord, idKey } from "../../../Data/Player/GameWrap/battleValues.js";
 import type { WeaponsWrap } from "../../../Data/Player/Public/WeaponsWrap.js";
 import { getHandbookRarityColor, type ColorPair } from "../../../FunctionAll/RarityColors.js";
-import type { LabelTagView } from "../../Public/LabelTagView.js";
 import { sceneGameView } from "../View/sceneGameView.js";
 import { pictureAt, showAt, textAt } from "../View/viewNodes.js";
 import type { ApparelModel } from "./ApparelModel.js";
@@ -305,7 +304,7 @@ export class ApparelView extends Component {
 
   _stored(): { id0: string; flag: string } | null {
     const r = battleRecord(this._player()?.storage);
-    if (!r || !r.id0 || (r.flag !== T.SKILL && r.flag !== T.CARD)) return null;
+    if (!r?.id0 || (r.flag !== T.SKILL && r.flag !== T.CARD)) return null;
     return { id0: idKey(r.id0), flag: r.flag };
   }
 

@@ -1,13 +1,7 @@
 import { Component, registerComponent } from "../../../../engine/index.js";
 import { PREFAB_URL } from "../../../Data/ConstAll/PrefabConst.js";
-import { mm } from "../../../Data/DataMgr.js";
 import { openView } from "../../Hall/BoYi/BoYiOpen.js";
 import { num } from "./arenaNodes.js";
-import type { InsurancePopModel } from "./InsurancePopModel.js";
-
-interface AffirmView {
-  setView(level: number): void;
-}
 
 export class InsurancePopController extends Component {
   onBtnUpdate(): void {

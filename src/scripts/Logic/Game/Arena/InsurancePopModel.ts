@@ -2,7 +2,6 @@ import { Component, registerComponent } from "../../../../engine/index.js";
 import { SOCKET_TYPE } from "../../../Data/ConstAll/SocketType.js";
 import { mm } from "../../../Data/DataMgr.js";
 import { recordOf } from "../../../Data/Player/convert.js";
-import type { InsurancePopView } from "./InsurancePopView.js";
 
 /** The insurance record, null until the server's answer. */
 export class InsurancePopModel extends Component {

@@ -3,7 +3,6 @@ import { mm } from "../../../Data/DataMgr.js";
 import { frameAt, pictureAt, textAt } from "../View/viewNodes.js";
 import { text } from "./arenaNodes.js";
 import { betCurrency, currencyIcon, HUNYIN, todayAmount } from "./insuranceRules.js";
-import type { InsurancePopModel } from "./InsurancePopModel.js";
 
 /** The payout cap and today's result in the last game's betting currency. */
 export class InsurancePopView extends Component {

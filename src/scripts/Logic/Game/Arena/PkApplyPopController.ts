@@ -8,7 +8,6 @@ import { toast } from "../../Public/Toast.js";
 import { num } from "./arenaNodes.js";
 import { APPLY_INTERVAL, type FeeModelName, type FeeViewName, type PkApplyPopModel } from "./PkApplyPopModel.js";
 import type { PkApplyPopView } from "./PkApplyPopView.js";
-import type { TroopPicker } from "./WheelBiddingChallengeController.js";
 
 /** The fee by steps of ten or by the slider, and the application. */
 export class PkApplyPopController extends Component {

@@ -1,7 +1,6 @@
 import { Component, registerComponent } from "../../../../engine/index.js";
 import { SOCKET_TYPE } from "../../../Data/ConstAll/SocketType.js";
 import { mm } from "../../../Data/DataMgr.js";
-import type { WheelBiddingChallengeView } from "./WheelBiddingChallengeView.js";
 
 /** Redraws half a second after a bid, once the list and the countdown target are merged. */
 const REDRAW_DELAY_S = 0.5;

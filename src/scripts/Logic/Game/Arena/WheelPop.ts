@@ -6,7 +6,6 @@ import { recordOf } from "../../../Data/Player/convert.js";
 import { openView } from "../../Hall/BoYi/BoYiOpen.js";
 import { nodeAt, pictureAt, textAt } from "../View/viewNodes.js";
 import { headUrl, num, text } from "./arenaNodes.js";
-import type { TroopPicker } from "./WheelBiddingChallengeController.js";
 
 /** The lord applicants, newest first, in the popup's fixed slots. */
 export class WheelPopView extends Component {

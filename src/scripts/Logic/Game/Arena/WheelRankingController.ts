@@ -3,8 +3,6 @@ import { SOCKET_TYPE } from "../../../Data/ConstAll/SocketType.js";
 import { mm } from "../../../Data/DataMgr.js";
 import { num, text } from "./arenaNodes.js";
 import { FULL_PAGE, scrolledToEnd } from "./rankingList.js";
-import type { WheelRankingModel } from "./WheelRankingModel.js";
-import type { WheelRankingView } from "./WheelRankingView.js";
 
 /** Country ranking, the own server's day and week: the flag and server each tab asks with. */
 function tabRequest(tab: number): { flag: string | null; sid: string | null } {

@@ -2,8 +2,6 @@ import { Component, registerComponent } from "../../../../engine/index.js";
 import { SOCKET_TYPE } from "../../../Data/ConstAll/SocketType.js";
 import { mm } from "../../../Data/DataMgr.js";
 import type { RankRecord } from "./rankingList.js";
-import type { WheelRankingController } from "./WheelRankingController.js";
-import type { WheelRankingView } from "./WheelRankingView.js";
 
 /** The last page of the challenge-arena ranking and the own row. */
 export class WheelRankingModel extends Component {

@@ -4,7 +4,6 @@ import { sameValue } from "../../../Data/Player/convert.js";
 import { frameAt, pictureAt, showAt, textAt } from "../View/viewNodes.js";
 import { headUrl, num, text } from "./arenaNodes.js";
 import { appendLoadingRow, appendRow, type RankRecord, rankText, takeRankPage } from "./rankingList.js";
-import type { WheelRankingController } from "./WheelRankingController.js";
 import type { WheelRankingModel } from "./WheelRankingModel.js";
 
 const given = (value: unknown): boolean => value !== undefined && value !== null;

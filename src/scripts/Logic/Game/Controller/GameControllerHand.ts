@@ -13,10 +13,6 @@ import { HAND_SLOTS, type HeldCard, heldCard, isSpellCard, mayMerge, mayTarget, 
 const SPIN_CARD_SECONDS = 10;
 const SKILL_KIND = "s";
 
-interface CardSelectView {
-  setView(choices: string[], level: unknown, onPick: (choice: number) => void): void;
-}
-
 function playActive(fields: Record<string, unknown>): void {
   mm.WebSocket.send({ type: SOCKET_TYPE.PLAY_ACTIVE, ...fields, round: mm.player.gameWrap.round });
 }

@@ -30,19 +30,6 @@ const game = () => mm.player.gameWrap;
 const send = (type: string, fields: Record<string, unknown> = {}) => mm.WebSocket.send({ type, ...fields });
 const sendRoute = (route: string) => send(SOCKET_TYPE.ENDLESS_ROUTE_CHOOSE, { route });
 
-interface LordPopup {
-  setView(lord: unknown): void;
-}
-interface HandHint {
-  setView(at: Vec2Like | null): void;
-}
-interface TeamRecycling {
-  setView(medals: number, ticket: number, tier: string, plusThree: boolean, deadline: string, onOk: (selection: number) => void): void;
-}
-interface TeamNaming {
-  setView(onOk: (name: string) => void): void;
-}
-
 /** The advance button's cases by sub-state, first match wins. */
 const ADVANCE_STEPS: readonly { when: (state: unknown) => boolean; run: (c: RunButtons) => void }[] = [
   { when: (s) => game().mode === GAME_TYPE.ADVENTURE && s === SHOP, run: (c) => c.advanceShop() },

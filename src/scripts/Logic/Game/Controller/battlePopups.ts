@@ -33,19 +33,9 @@ export function openPopupOn<K extends ComponentName>(parent: Node | null | undef
   );
 }
 
-interface ConfirmView {
-  setView(content: string, onOk?: PopAction, onCancel?: PopAction): void;
-}
-
 /** The shared two-button confirm; without a cancel action the cancel button only closes. */
 export function confirm(content: string, onOk?: PopAction, onCancel?: PopAction): void {
   openPopup(PREFAB_URL.HINT_POP_04, "HintPopView_04", (v) => v.setView(content, onOk, onCancel));
-}
-
-interface PictureConfirmView {
-  setView(picture: string, content: string, onOk?: PopAction, onCancel?: PopAction): void;
-  setMedalView(): void;
-  setCanAppearNpc(): void;
 }
 
 export interface PictureConfirm {

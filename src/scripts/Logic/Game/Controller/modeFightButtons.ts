@@ -42,20 +42,6 @@ function placeBeneath(node: Node, above: Node): void {
   node.setSiblingIndex(node.getSiblingIndex() < aboveAt ? aboveAt - 1 : aboveAt);
 }
 
-interface WarSignUp {
-  teamid: number;
-  setView(): void;
-}
-interface TroopPicker {
-  setView(callback?: (troopId: string) => void, displayType?: string): void;
-}
-interface TowerPicker {
-  setView(callback: (towerId: string) => void, title: string, difficulty: unknown, gameType: string): void;
-}
-interface ReplaceConfirm {
-  setView(onOk?: () => void, onCancel?: () => void): void;
-}
-
 /** The mode buttons that sign up, skip, duel, give up or choose what fights. */
 export class FightButtons extends ControllerPart {
   onBtnCastleChallenge(): void {

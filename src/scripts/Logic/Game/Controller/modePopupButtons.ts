@@ -9,12 +9,6 @@ import { ControllerPart } from "./controllerPart.js";
 interface RankingView {
   setView(reply: SocketMessage): void;
 }
-interface HeroChoice {
-  callback: ((heroId: unknown) => void) | null;
-}
-interface MatchingHint {
-  setUserHint(text: string): void;
-}
 
 /** Reads a ranking and opens its popup with the reply; nothing opens without a reply. */
 function rankingPopup(ask: Record<string, unknown>, path: string, component: ComponentNameOf<RankingView>): void {

@@ -2,7 +2,6 @@ import { Component, registerComponent } from "../../../../engine/index.js";
 import { SOCKET_TYPE } from "../../../Data/ConstAll/SocketType.js";
 import { mm } from "../../../Data/DataMgr.js";
 import type { SocketMessage } from "../../../Tool/IncomingQueue.js";
-import type { DungeonPairingView } from "./DungeonPairingView.js";
 
 /** The match's end closes the popup; the server's hints while matching reach its hint line. */
 export class DungeonPairingModel extends Component {

@@ -1,5 +1,4 @@
 import { callFunc, Component, fadeTo, registerComponent, sequence } from "../../../../engine/index.js";
-import type { GameBreakThroughGuideModel } from "./GameBreakThroughGuideModel.js";
 
 const FADE = 0.3;
 

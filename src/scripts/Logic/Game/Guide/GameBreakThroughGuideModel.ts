@@ -2,7 +2,6 @@ import { Component, registerComponent } from "../../../../engine/index.js";
 import { SOCKET_TYPE } from "../../../Data/ConstAll/index.js";
 import { mm } from "../../../Data/DataMgr.js";
 import { REPLY_REACTIONS } from "./breakThroughReplies.js";
-import type { GameBreakThroughGuideView } from "./GameBreakThroughGuideView.js";
 
 /** The pending follow-up of the notice and the driver's reactions to the battle's replies. */
 export class GameBreakThroughGuideModel extends Component {

@@ -1,6 +1,5 @@
 import { mm } from "../../../Data/DataMgr.js";
 import { PREFAB_URL } from "../../../Data/ConstAll/PrefabConst.js";
-import type { HintPopView_00 } from "../../Public/HintPopView_00.js";
 import { toast } from "../../Public/Toast.js";
 import { blockedMiners } from "./breakThroughHints.js";
 import { eggItem, FIGHT, LEVEL, phaseIs, processIs, roundIs, SHOP, skillItem } from "./breakThroughLevels.js";

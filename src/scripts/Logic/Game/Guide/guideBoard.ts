@@ -1,4 +1,4 @@
-import type { Component, Node, Vec2Like } from "../../../../engine/index.js";
+import type { Node, Vec2Like } from "../../../../engine/index.js";
 import { mm } from "../../../Data/DataMgr.js";
 import type { CharactersWrap } from "../../../Data/Player/GameWrap/CharactersWrap.js";
 import type { ItemsWrap } from "../../../Data/Player/GameWrap/ItemsWrap.js";

@@ -2,10 +2,6 @@ import { Component, registerComponent, type Node } from "../../../../engine/inde
 import { PREFAB_URL } from "../../../Data/ConstAll/index.js";
 import { mm } from "../../../Data/DataMgr.js";
 
-interface PetDetailsView {
-  setView?(heroId: string): void;
-}
-
 /** The "详情" button under a unit in the arena and lord modes: opens that unit's pet details. */
 export class BtnDetailsController extends Component {
   _heroId = "";

@@ -4,11 +4,10 @@ import { mm } from "../../../Data/DataMgr.js";
 import { ownValue, sameValue } from "../../../Data/Player/convert.js";
 import { getSceneCanvas } from "../../../FunctionAll/EngineScene.js";
 import { callOnce } from "../../../FunctionAll/callOnce.js";
-import { type Done } from "./animationEnds.js";
+import type { Done } from "./animationEnds.js";
 import type { HeroesView } from "./HeroesView.js";
 import { bySpeed } from "../battleTime.js";
 import type { SkillView } from "./Effects/SkillView.js";
-import type { MagicView } from "./Effects/MagicView.js";
 import { figureBoard } from "./figureBoard.js";
 
 const noop: Done = () => {};

@@ -7,7 +7,6 @@ import { animationOf, playClip, type Done } from "./animationEnds.js";
 import { givePooled, prefabKnown, takePooled } from "./effectPools.js";
 import { textOf } from "./figureTexts.js";
 import type { HeroesView } from "./HeroesView.js";
-import type { MyAchievementView } from "../Result/MyAchievementView.js";
 
 const noop: Done = () => {};
 

@@ -5,9 +5,6 @@ import { recordOf, sameValue } from "../../../Data/Player/convert.js";
 import type { SocketMessage } from "../../../Tool/IncomingQueue.js";
 import { num, text } from "../Arena/arenaNodes.js";
 import { arenaEvolve, bidsOf, myStake, takeTotal, wheelEvolve, type Side } from "./betRules.js";
-import type { ArenaPK2ScoreView } from "./ArenaPK2ScoreView.js";
-import type { ArenaScoreView } from "./ArenaScoreView.js";
-import type { ArenaScoreWheelView } from "./ArenaScoreWheelView.js";
 
 const game = () => mm.player.gameWrap;
 

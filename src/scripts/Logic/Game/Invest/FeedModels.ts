@@ -1,7 +1,6 @@
 import { Component, registerComponent } from "../../../../engine/index.js";
 import { SOCKET_TYPE } from "../../../Data/ConstAll/SocketType.js";
 import { mm } from "../../../Data/DataMgr.js";
-import type { InvestHintArenaPk2View, InvestHintView, InvestHintWheelView } from "./FeedViews.js";
 
 // The feeds' handlers go in when a feed is created; the battle engine's of the same messages run first.
 

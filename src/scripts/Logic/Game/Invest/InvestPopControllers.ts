@@ -3,7 +3,7 @@ import { GAME_TYPE } from "../../../Data/ConstAll/GameType.js";
 import { SOCKET_TYPE } from "../../../Data/ConstAll/SocketType.js";
 import { mm } from "../../../Data/DataMgr.js";
 import { maidianjson } from "../../../FunctionAll/NativeCalls.js";
-import type { InvestModelName, InvestPopPK2Model, InvestPopWheelModel } from "./InvestPopModels.js";
+import type { InvestModelName, InvestPopWheelModel } from "./InvestPopModels.js";
 import type { InvestViewName } from "./InvestPopViews.js";
 
 /** The wheel's stake popup: steps, the slider cut to tens, and the bet. */

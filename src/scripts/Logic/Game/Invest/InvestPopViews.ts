@@ -4,7 +4,7 @@ import { mm } from "../../../Data/DataMgr.js";
 import { text } from "../Arena/arenaNodes.js";
 import { currencyIcon, betCurrency } from "../Arena/insuranceRules.js";
 import { frameAt, nodeAt, pictureAt, textAt } from "../View/viewNodes.js";
-import type { InvestModelName, InvestPopPK2Model, InvestPopWheelModel } from "./InvestPopModels.js";
+import type { InvestModelName, InvestPopWheelModel } from "./InvestPopModels.js";
 
 const FILL_MARGIN = 10;
 

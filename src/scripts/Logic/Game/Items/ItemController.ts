@@ -31,13 +31,6 @@ function pickupThrottle(): PickupThrottle {
   return throttle;
 }
 
-interface ItemIdPopup {
-  setView(itemId: string): void;
-}
-interface ConfirmPopup {
-  setView(picture: string, content: string, onOk?: () => void): void;
-}
-
 function brawl(): boolean {
   return mm.player.gameWrap.mode === GAME_TYPE.BOYI;
 }

@@ -1,4 +1,4 @@
-import { Animation, Component, Label, Node, registerComponent, Sprite, tween, type Vec2Like } from "../../../../engine/index.js";
+import { Animation, Component, type Node, registerComponent, Sprite, tween, type Vec2Like } from "../../../../engine/index.js";
 import { GAME_MX_ITEMS_TYPE as T, GAME_SKILL_ID, GAME_TIME_ACTION, GAME_TYPE, MONSTOR_RACE_TYPE, PREFAB_URL, SPRITE_FREAM_URL } from "../../../Data/ConstAll/index.js";
 import { mm } from "../../../Data/DataMgr.js";
 import { sameValue, toNumber } from "../../../Data/Player/convert.js";

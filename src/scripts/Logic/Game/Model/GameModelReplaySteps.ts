@@ -138,7 +138,7 @@ export function replayMonsterCard(model: GameModel, event: FightEvent, done: Com
 
 export function replayCardOverwrite(event: FightEvent): void {
   const unit = game().getCharactersById(event.from_cid);
-  if (!unit || !unit.getIsHero()) return;
+  if (!unit?.getIsHero()) return;
   game().getHeroesById(unit.uid)?.setCardOverWrite(event.value);
 }
 

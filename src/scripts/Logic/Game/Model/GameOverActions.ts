@@ -1,4 +1,4 @@
-import type { Component } from "../../../../engine/index.js";
+
 import { GAME_TIME_ACTION } from "../../../Data/ConstAll/GameTimeAction.js";
 import { PREFAB_URL } from "../../../Data/ConstAll/PrefabConst.js";
 import { SOCKET_TYPE } from "../../../Data/ConstAll/SocketType.js";

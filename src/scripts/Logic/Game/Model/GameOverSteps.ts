@@ -1,4 +1,4 @@
-import type { Component } from "../../../../engine/index.js";
+
 import { GAME_TYPE } from "../../../Data/ConstAll/GameType.js";
 import { mm } from "../../../Data/DataMgr.js";
 import { ownValue, sameValue, toNumber, toText } from "../../../Data/Player/convert.js";
@@ -10,9 +10,6 @@ import { afterOverTime, sendNextFight } from "./GameOverActions.js";
 // The steps of the end of a battle besides opening a popup: the records it changes and the rounds that go on.
 
 export type Step = (c: OverWith) => void;
-
-type ReadyButton = Component & { onBtnReady?: () => void };
-type BoYiSeats = Component & { lookupBoYiOwn?: () => unknown };
 
 interface BoYiEntry {
   gid?: unknown;

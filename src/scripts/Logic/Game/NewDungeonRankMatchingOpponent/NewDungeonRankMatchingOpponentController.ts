@@ -9,10 +9,6 @@ import { lowerCheck, raiseCheck, STEP_TOASTS, type StepCheck } from "../../Hall/
 import type { NewDungeonRankMatchingOpponentView } from "./NewDungeonRankMatchingOpponentView.js";
 import { sceneGameView } from "../View/sceneGameView.js";
 
-interface TeamRewardPopup {
-  setView(troopId: unknown): void;
-}
-
 /** The chooser's buttons: target tier up and down, team rewards, equipment, and giving the battle up. */
 export class NewDungeonRankMatchingOpponentController extends Component {
   onBtnReduceDifficulty(): void {

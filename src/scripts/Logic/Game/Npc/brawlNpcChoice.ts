@@ -7,10 +7,6 @@ import { idKey, isBlank } from "../../../Data/Player/GameWrap/battleValues.js";
 import { openPopup } from "../Controller/battlePopups.js";
 import { BRAWL_STATUS, brawlPlayers, brawlStatus } from "../View/brawlRecord.js";
 
-interface BrawlNpcPopup {
-  setView(content: string, unlocked: boolean, onOk?: () => void, onCancel?: () => void): void;
-}
-
 /** The NPC every player may take; the others need the monthly card. */
 const OPEN_LANE = 1;
 const OPEN_COLUMN = 4;

@@ -1,21 +1,15 @@
 import { PREFAB_URL } from "../../../Data/ConstAll/index.js";
 import { mm } from "../../../Data/DataMgr.js";
 import type { CharactersWrap } from "../../../Data/Player/GameWrap/CharactersWrap.js";
-import { type BattleRecord } from "../../../Data/Player/GameWrap/battleValues.js";
-import type { HandHintView } from "../../Public/HandHintView.js";
+import type { BattleRecord } from "../../../Data/Player/GameWrap/battleValues.js";
 import { openPopup } from "../Controller/battlePopups.js";
 import type { GameView } from "../View/GameView.js";
 import type { GamblerAnswer, GamblerTaskView } from "../GameTask/GamblerTaskView.js";
-import type { GameTaskController } from "../GameTask/GameTaskController.js";
 import type { GameTaskView } from "../GameTask/GameTaskView.js";
 import { dialogPlan, type DialogPlan, type NpcAction, type NpcButton } from "./npcDialogPlan.js";
 import { npcFacts, phase, rerollOffered } from "./npcFacts.js";
 import { sendBuy, sendRefuse, sendReroll } from "./npcSends.js";
 import { startPartnerPick, startSoulChoice } from "./partnerPick.js";
-
-interface ConfirmPopup {
-  setView(content: string, onOk?: () => void, onCancel?: () => void): void;
-}
 
 const HAND_SPOT = -100;
 

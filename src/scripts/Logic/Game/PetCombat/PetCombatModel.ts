@@ -1,7 +1,6 @@
 import { Component, registerComponent } from "../../../../engine/index.js";
 import { SOCKET_TYPE } from "../../../Data/ConstAll/SocketType.js";
 import { mm } from "../../../Data/DataMgr.js";
-import type { PetCombatView } from "./PetCombatView.js";
 
 /** The selected pet's place in the duel list, and the battle's turns that reach the pet choice. */
 export class PetCombatModel extends Component {

@@ -1,6 +1,5 @@
 import { Component, instantiate, registerComponent, Sprite, type Node } from "../../../../engine/index.js";
 import { Button } from "../../../../engine/components/ui/index.js";
-import type { SpriteFreamChange } from "../../../Components/SpriteFreamChange.js";
 import { PREFAB_URL } from "../../../Data/ConstAll/PrefabConst.js";
 import { SPRITE_FREAM_URL } from "../../../Data/ConstAll/SpriteFrameConst.js";
 import { mm } from "../../../Data/DataMgr.js";
@@ -9,7 +8,6 @@ import type { MonsterRecord } from "../../../Data/ConfigAll/GameConfigTypes.js";
 import { sameValue } from "../../../Data/Player/convert.js";
 import { setMaterialByNode } from "../../../FunctionAll/EngineNode.js";
 import { getPetLabelTags } from "../../../FunctionAll/LabelTags.js";
-import type { LabelTagView } from "../../Public/LabelTagView.js";
 import { copyFigurePicture, setText, shiftPicture, show } from "../../Hall/PetDuel/PetDuelParts.js";
 import type { PetCombatModel } from "./PetCombatModel.js";
 

@@ -1,5 +1,4 @@
 import { Component, registerComponent } from "../../../../engine/index.js";
-import type { GamePetDetallsView } from "./GamePetDetallsView.js";
 
 export class GamePetDetallsController extends Component {
   /** The tab group has already moved its selection when this runs. */

@@ -1,7 +1,6 @@
 import { Component, registerComponent } from "../../../../engine/index.js";
 import { SOCKET_TYPE } from "../../../Data/ConstAll/index.js";
 import { mm } from "../../../Data/DataMgr.js";
-import type { GamePetDetallsView } from "./GamePetDetallsView.js";
 
 export class GamePetDetallsModel extends Component {
   petId = "";

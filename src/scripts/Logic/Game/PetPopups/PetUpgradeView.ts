@@ -4,7 +4,6 @@ import { mm } from "../../../Data/DataMgr.js";
 import { battleRecord, idKey, isBlank } from "../../../Data/Player/GameWrap/battleValues.js";
 import { getPetLabelTags } from "../../../FunctionAll/LabelTags.js";
 import { placeFigure } from "../../Hall/Details/PetFigures.js";
-import type { LabelTagView } from "../../Public/LabelTagView.js";
 import { frameAt, showAt, textAt } from "../View/viewNodes.js";
 import { hatchLook, hatchOffer, OPTION_TAGS } from "./hatchLooks.js";
 

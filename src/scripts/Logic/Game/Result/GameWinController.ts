@@ -3,7 +3,6 @@ import { GAME_TYPE } from "../../../Data/ConstAll/GameType.js";
 import { SOCKET_TYPE } from "../../../Data/ConstAll/SocketType.js";
 import { mm } from "../../../Data/DataMgr.js";
 import { closeAndConnect } from "../../../FunctionAll/SceneJumps.js";
-import type { GameWinView } from "./GameWinView.js";
 import { quitToHall } from "./ResultExits.js";
 
 const LORD_FIGHTS: readonly string[] = [GAME_TYPE.ADVENTURE_LORD, GAME_TYPE.ADVENTURE_LORD2];

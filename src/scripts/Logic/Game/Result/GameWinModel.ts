@@ -5,7 +5,6 @@ import { SOUND_KEY } from "../../../Data/ConstAll/SoundKey.js";
 import { mm } from "../../../Data/DataMgr.js";
 import { devLog } from "../../../Tool/DevLog.js";
 import type { SocketMessage } from "../../../Tool/IncomingQueue.js";
-import type { GameWinView } from "./GameWinView.js";
 
 /** The default win popup's sound and server handler. */
 export class GameWinModel extends Component {

@@ -2,7 +2,6 @@ import type { Node } from "../../../../engine/index.js";
 import { Label } from "../../../../engine/components/ui/index.js";
 import { PREFAB_URL } from "../../../Data/ConstAll/PrefabConst.js";
 import { mm } from "../../../Data/DataMgr.js";
-import type { MyAchievementView } from "./MyAchievementView.js";
 
 const ROWS = 3;
 

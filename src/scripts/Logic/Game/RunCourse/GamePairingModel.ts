@@ -1,7 +1,6 @@
 import { Component, registerComponent } from "../../../../engine/index.js";
 import { SOCKET_TYPE } from "../../../Data/ConstAll/index.js";
 import { mm } from "../../../Data/DataMgr.js";
-import type { GamePairingView } from "./GamePairingView.js";
 
 const CLOSING = [SOCKET_TYPE.ENDLESS_MATCH_STOP, SOCKET_TYPE.TEAM_CREATE, SOCKET_TYPE.GAME_ENTER];
 

@@ -4,7 +4,6 @@ import { mm } from "../../../Data/DataMgr.js";
 import { idKey } from "../../../Data/Player/GameWrap/battleValues.js";
 import { sameValue } from "../../../Data/Player/convert.js";
 import type { SocketMessage } from "../../../Tool/IncomingQueue.js";
-import type { PathSelectView } from "./PathSelectView.js";
 
 export const HARD_RUN = "3";
 export const FREE_STAGE = "1";

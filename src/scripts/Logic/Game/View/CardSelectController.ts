@@ -1,6 +1,5 @@
 import { Component, registerComponent } from "../../../../engine/index.js";
 import { toNumber } from "../../../Data/Player/convert.js";
-import type { CardSelectView } from "./CardSelectView.js";
 
 /** The choose-one popup's buttons: a choice carries its index as click data; the mask closes. */
 export class CardSelectController extends Component {

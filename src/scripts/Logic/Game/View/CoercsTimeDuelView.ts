@@ -2,7 +2,6 @@ import { Component, Label, registerComponent, type Node } from "../../../../engi
 import { GAME_CONST_DATA } from "../../../Data/ConstAll/index.js";
 import { mm } from "../../../Data/DataMgr.js";
 import { sameValue, toNumber } from "../../../Data/Player/convert.js";
-import type { CoercsTimeDuelModel } from "./CoercsTimeDuelModel.js";
 import { blink } from "./countdownBlink.js";
 import { serverNowSeconds } from "./serverClock.js";
 

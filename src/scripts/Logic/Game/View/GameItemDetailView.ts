@@ -4,7 +4,7 @@ import { mm } from "../../../Data/DataMgr.js";
 import { sameValue } from "../../../Data/Player/convert.js";
 import type { ItemsWrap } from "../../../Data/Player/GameWrap/ItemsWrap.js";
 import { idKey, isBlank } from "../../../Data/Player/GameWrap/battleValues.js";
-import { type BoardFigure, live } from "./GameViewPorts.js";
+import { live } from "./GameViewPorts.js";
 import { nodeAt, pictureAt } from "./viewNodes.js";
 
 const FIGURE_ITEMS: readonly string[] = [GAME_MX_ITEMS_TYPE.PET, GAME_MX_ITEMS_TYPE.MST];

@@ -17,20 +17,11 @@ import { UnitMoves } from "./GameViewMoves.js";
 import { DrivenOpponent } from "./GameViewOpponent.js";
 import { FigureOverlays } from "./GameViewOverlays.js";
 import type {
-  ApparelPanel,
   BoardFigure,
   BoardItemView,
-  BreakThroughGuidePanel,
-  CardUsePanel,
   Done,
-  GuidePanel,
-  ItemDetailPanel,
-  PropertyShowPanel,
   ReadyInput,
-  RedrawnPanel,
   RestartedPanel,
-  ShownPanel,
-  WeaponAddPanel,
 } from "./GameViewPorts.js";
 import { ScreenBuilds } from "./GameViewRounds.js";
 import { SceneParts } from "./GameViewScene.js";

@@ -4,7 +4,7 @@ import { mm } from "../../../Data/DataMgr.js";
 import { sameValue, toNumber } from "../../../Data/Player/convert.js";
 import { idKey } from "../../../Data/Player/GameWrap/battleValues.js";
 import { ViewPart } from "./viewPart.js";
-import { type BoardFigure, type FrameSwitch, live } from "./GameViewPorts.js";
+import { type BoardFigure, live } from "./GameViewPorts.js";
 
 export const CELL_COUNT = 18;
 

@@ -4,7 +4,7 @@ import { sameValue } from "../../../Data/Player/convert.js";
 import type { GameWrap } from "../../../Data/Player/GameWrap/GameWrap.js";
 import { getRndNum } from "../../../FunctionAll/MathFunction.js";
 import { ViewPart } from "./viewPart.js";
-import { type FrameSwitch, live } from "./GameViewPorts.js";
+import { live } from "./GameViewPorts.js";
 
 const T = GAME_TYPE;
 

@@ -1,4 +1,4 @@
-import type { Component, ComponentTypes, Node, Vec2, Vec2Like } from "../../../../engine/index.js";
+import type { Component, ComponentTypes, Node, Vec2Like } from "../../../../engine/index.js";
 
 /**
  * What the battle view needs of the components it drives. Figures, item views and sub-views are

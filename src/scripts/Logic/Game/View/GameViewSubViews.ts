@@ -5,21 +5,14 @@ import type { GameWrap } from "../../../Data/Player/GameWrap/GameWrap.js";
 import type { GameView } from "./GameView.js";
 import { ViewPart } from "./viewPart.js";
 import {
-  type ApparelPanel,
   type BiddingPanel,
   type BossBarPanel,
   type BrawlPlayersPanel,
-  type BreakThroughGuidePanel,
-  type CardUsePanel,
   type ChoosePanel,
-  type GuidePanel,
-  type ItemDetailPanel,
   live,
-  type PropertyShowPanel,
   type RedrawnPanel,
   type RestartedPanel,
   type ShownPanel,
-  type WeaponAddPanel,
 } from "./GameViewPorts.js";
 
 type Layer = "ui" | "Pop" | "game";

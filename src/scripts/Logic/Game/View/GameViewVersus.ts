@@ -4,7 +4,7 @@ import type { GameWrap } from "../../../Data/Player/GameWrap/GameWrap.js";
 import { isBlank } from "../../../Data/Player/GameWrap/battleValues.js";
 import { sameValue, toText } from "../../../Data/Player/convert.js";
 import { ViewPart } from "./viewPart.js";
-import type { GameVsPopView, VsEntry } from "./GameVsPopView.js";
+import type { VsEntry } from "./GameVsPopView.js";
 import { live } from "./GameViewPorts.js";
 
 const VERSUS_MODES: readonly string[] = [

@@ -3,7 +3,6 @@ import { GAME_PROPERTY, GAME_TYPE, PREFAB_URL } from "../../../Data/ConstAll/ind
 import { mm } from "../../../Data/DataMgr.js";
 import { sameValue, toNumber } from "../../../Data/Player/convert.js";
 import { isBlank } from "../../../Data/Player/GameWrap/battleValues.js";
-import type { RateHpHintView } from "./RateHpHintView.js";
 import { GROWTH_COLOUR, signedText } from "./growthColours.js";
 
 type GrowthField = "_apNum" | "_dpNum" | "_spNum" | "_mpNum" | "_poison_resistNum";

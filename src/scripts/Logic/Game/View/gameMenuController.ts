@@ -30,10 +30,6 @@ const BOOK_PAGES: readonly BookPage[] = [
 ];
 const FIRST_PAGE: BookPage = { modes: [], tab: 0, page: 0 };
 
-interface PlayExplain {
-  switchView(tab: number, page: number): void;
-}
-
 function hasMonthlyCard(): boolean {
   const end = mm.player.lordWrap.vip_date as unknown;
   if (end === "" || end === null || end === undefined) return false;

@@ -13,18 +13,6 @@ const SURRENDER_MODES: readonly string[] = [GAME_TYPE.ARENA_PK, GAME_TYPE.MX, GA
 /** Above this difficulty a paid run offers to recycle the team when it is abandoned. */
 const RECYCLE_FROM_DIFFICULTY = 1;
 
-interface TeamRecycling {
-  setView(
-    amount: number,
-    ticket: number,
-    tier: string,
-    plusThree: boolean,
-    unused: string,
-    onOk: (plan: number) => void,
-    onCancel?: () => void,
-  ): void;
-}
-
 const game = () => mm.player.gameWrap;
 
 function sendGiveUp(): void {

@@ -19,7 +19,7 @@ const SLOT_NAME = "node";
  * amount is 0 or less takes no slot.
  */
 export function fillRewardStrip(strip: Node | null | undefined, rewards: unknown, skipEmpty = false): void {
-  if (!strip || !strip.isValid) return;
+  if (!strip?.isValid) return;
   const slots = strip.children.slice();
   for (const slot of slots) if (slot.name === SLOT_NAME) slot.active = false;
   const entries = Object.entries(recordOf(rewards) ?? {}).filter(([, amount]) => !skipEmpty || toNumber(amount) > 0);

@@ -6,7 +6,6 @@ import { loginInPlace } from "../../../FunctionAll/ServerLogins.js";
 import { switchServer } from "../../../FunctionAll/ServerSwitch.js";
 import { webSocket } from "../../../Tool/WebSocket.js";
 import type { SocketMessage } from "../../../Tool/IncomingQueue.js";
-import type { HintPopView_04 } from "../../Public/HintPopView_04.js";
 import type { AdventureLordView } from "./AdventureLordView.js";
 import { LORD_STEP } from "./LordReward.js";
 
@@ -16,12 +15,6 @@ const LORD_TOWER_MODE = "adventure_lord2";
 
 interface Picker extends Component {
   showTips: boolean;
-}
-interface TroopPicker extends Picker {
-  setView(callback: (troopId: string) => void): void;
-}
-interface TowerPicker extends Picker {
-  setView(callback: (towerId: string) => void, title: string, difficulty: unknown, mode: string): void;
 }
 
 export class AdventureLordController extends Component {

@@ -2,7 +2,6 @@ import { Component, registerComponent } from "../../../../engine/index.js";
 import { SOCKET_TYPE } from "../../../Data/ConstAll/SocketType.js";
 import { mm } from "../../../Data/DataMgr.js";
 import { webSocket } from "../../../Tool/WebSocket.js";
-import type { ArenaSceneView } from "./ArenaSceneView.js";
 
 /** The lobby's queue release, its return flag and the spectator count. */
 export class ArenaSceneModel extends Component {

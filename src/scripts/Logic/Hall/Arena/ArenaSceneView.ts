@@ -3,7 +3,6 @@ import { PREFAB_URL } from "../../../Data/ConstAll/PrefabConst.js";
 import { mm } from "../../../Data/DataMgr.js";
 import { toNumber } from "../../../Data/Player/convert.js";
 import { frameAt, nodeAt, textAt } from "../../Game/View/viewNodes.js";
-import type { ChallengeArenaRegistrationView } from "./ChallengeArenaRegistrationView.js";
 
 const countText = (value: unknown): string => (typeof value === "string" || typeof value === "number" ? String(value) : "0");
 

@@ -4,11 +4,6 @@ import { PREFAB_URL } from "../../../Data/ConstAll/PrefabConst.js";
 import { SOCKET_TYPE } from "../../../Data/ConstAll/SocketType.js";
 import { mm } from "../../../Data/DataMgr.js";
 import { openView } from "../BoYi/BoYiOpen.js";
-import type { ChallengeArenaRegistrationView } from "./ChallengeArenaRegistrationView.js";
-
-interface TroopPicker {
-  setView(callback?: (troopId: string) => void): void;
-}
 
 function storedSpeed(): number {
   const speed = Number(sys.localStorage.getItem(COLCAL_ITEM.GAME_SPEED) ?? "");

@@ -4,12 +4,7 @@ import { PREFAB_URL } from "../../../Data/ConstAll/PrefabConst.js";
 import { mm } from "../../../Data/DataMgr.js";
 import { setItem } from "../../../FunctionAll/LocalStore.js";
 import type { BoYiChoiceHeroModel } from "./BoYiChoiceHeroModel.js";
-import type { BoYiChoiceHeroView } from "./BoYiChoiceHeroView.js";
 import { openView } from "./BoYiOpen.js";
-
-interface HeroDetails {
-  setView(heroId: string): void;
-}
 
 /** The picker's buttons: a tile selects an owned hero or shows one to buy; OK hands the choice to the opener. */
 export class BoYiChoiceHeroController extends Component {

@@ -1,7 +1,6 @@
 import { Component, registerComponent } from "../../../../engine/index.js";
 import { SOCKET_TYPE } from "../../../Data/ConstAll/SocketType.js";
 import { mm } from "../../../Data/DataMgr.js";
-import type { BoYiChoiceHeroView } from "./BoYiChoiceHeroView.js";
 
 /** The picker's selection and the opener's callback; a purchase redraws the list. */
 export class BoYiChoiceHeroModel extends Component {

@@ -5,11 +5,8 @@ import { mm } from "../../../Data/DataMgr.js";
 import { sameValue } from "../../../Data/Player/convert.js";
 import { setMaterialByNode } from "../../../FunctionAll/EngineNode.js";
 import { getHeroLabelTags } from "../../../FunctionAll/LabelTags.js";
-import type { HeroesView } from "../../Game/Heroes/HeroesView.js";
 import { frameAt, nodeAt, showAt, textAt } from "../../Game/View/viewNodes.js";
-import type { LabelTagView } from "../../Public/LabelTagView.js";
 import { loadHeroFigure } from "../Hero/HeroParts.js";
-import type { BoYiChoiceHeroModel } from "./BoYiChoiceHeroModel.js";
 
 const HEROES: readonly string[] = Object.values(HERO_ID);
 const DRONE_DROP = 35;

@@ -12,10 +12,6 @@ export interface HeroChoiceModel {
   callback: ((heroId: string) => void) | null;
 }
 
-interface ReplyView {
-  setView?(reply: unknown): void;
-}
-
 /** The brawl hall's buttons and requests; keeps the prize data the prize popup is opened with. */
 export class BoYiHallController extends Component {
   _biyi_data: BrawlPrize | null = null;

@@ -5,7 +5,6 @@ import { SPRITE_FREAM_URL } from "../../../Data/ConstAll/SpriteFrameConst.js";
 import { mm } from "../../../Data/DataMgr.js";
 import { sameValue, toNumber } from "../../../Data/Player/convert.js";
 import { stringClip } from "../../../FunctionAll/GameHelpers.js";
-import type { SpriteFreamChange } from "../../../Components/SpriteFreamChange.js";
 import { frameAt, nodeAt, pictureAt, showAt, textAt } from "../../Game/View/viewNodes.js";
 import { emptyHolder, loadHeroFigure } from "../Hero/HeroParts.js";
 import { familiesOf, isSignedUp, registrationText, SEATS, type BrawlHallState, type BrawlMember } from "./BoYiHallState.js";

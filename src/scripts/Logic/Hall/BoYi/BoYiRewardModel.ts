@@ -5,7 +5,6 @@ import { listOf, recordOf, sameValue, toNumber } from "../../../Data/Player/conv
 import { pushCashPop } from "../../../FunctionAll/RewardQueue.js";
 import type { SocketMessage } from "../../../Tool/IncomingQueue.js";
 import { prizeOf } from "./BoYiPrize.js";
-import type { BoYiRewardView } from "./BoYiRewardView.js";
 
 /** A claim stores the new totals, queues the gains when told, and reads the prizes again. */
 export class BoYiRewardModel extends Component {

@@ -2,8 +2,6 @@ import { Component, registerComponent } from "../../../../engine/index.js";
 import { SOCKET_TYPE } from "../../../Data/ConstAll/SocketType.js";
 import { mm } from "../../../Data/DataMgr.js";
 import { toNumber } from "../../../Data/Player/convert.js";
-import type { BoYiWatchController } from "./BoYiWatchController.js";
-import type { BoYiWatchView } from "./BoYiWatchView.js";
 
 /** Later pages of the brawl list arrive through the standing "audience_read" handler. */
 export class BoYiWatchModel extends Component {

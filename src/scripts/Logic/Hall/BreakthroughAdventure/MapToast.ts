@@ -1,6 +1,5 @@
 import { PREFAB_URL } from "../../../Data/ConstAll/PrefabConst.js";
 import { mm } from "../../../Data/DataMgr.js";
-import type { HintPopView_00 } from "../../Public/HintPopView_00.js";
 
 /** The toast over the map, for the given seconds (the toast's own default when none). */
 export function mapToast(text: string, seconds?: number): void {

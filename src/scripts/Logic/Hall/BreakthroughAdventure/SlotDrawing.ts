@@ -1,6 +1,5 @@
 import { instantiate, type Node } from "../../../../engine/index.js";
 import { Animation } from "../../../../engine/components/media/index.js";
-import type { SpriteFreamChange } from "../../../Components/SpriteFreamChange.js";
 import { mm } from "../../../Data/DataMgr.js";
 import { recordOf } from "../../../Data/Player/convert.js";
 import { setMaterialByNode } from "../../../FunctionAll/EngineFunction.js";

@@ -5,7 +5,6 @@ import { SOCKET_TYPE } from "../../../Data/ConstAll/SocketType.js";
 import { mm } from "../../../Data/DataMgr.js";
 import { getItemString } from "../../../FunctionAll/LocalStore.js";
 import { PickerController } from "../../Public/PickerController.js";
-import type { BreakThroughChoiceView } from "./BreakThroughChoiceView.js";
 
 /** The battle speed the player last chose; 1 when none is stored. */
 export function storedSpeed(): number {

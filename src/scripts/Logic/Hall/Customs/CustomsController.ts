@@ -5,18 +5,13 @@ import { mm } from "../../../Data/DataMgr.js";
 import type { SocketMessage } from "../../../Tool/IncomingQueue.js";
 import { toast } from "../../Public/Toast.js";
 import { loadScene } from "../../Update/SceneSwitch.js";
-import type { CustomsModel } from "./CustomsModel.js";
 import type { CustomsView } from "./CustomsView.js";
-import { GATE_TOASTS, LAST_PAGE_TOAST, MAX_PAGE, stageGate, stageOf, stageRecord, startPage, type StageRecord } from "./CustomsStages.js";
+import { GATE_TOASTS, LAST_PAGE_TOAST, MAX_PAGE, stageGate, stageOf, stageRecord, startPage, } from "./CustomsStages.js";
 
 /** The rules book's tab and page of the boss stages. */
 const RULES_TAB = 4;
 const RULES_PAGE = 0;
 const RANKING_NAME = "boss";
-
-interface StagePopup {
-  setView(record: StageRecord | null, level: number, page: number): void;
-}
 
 /** The boss stages' buttons and the page shown. */
 export class CustomsController extends Component {

@@ -5,7 +5,6 @@ import { SPRITE_FREAM_URL } from "../../../Data/ConstAll/SpriteFrameConst.js";
 import { mm } from "../../../Data/DataMgr.js";
 import { recordOf, toNumber, toText } from "../../../Data/Player/convert.js";
 import type { SocketMessage } from "../../../Tool/IncomingQueue.js";
-import type { CustomsController } from "./CustomsController.js";
 import type { CustomsHeadView } from "./CustomsHeadView.js";
 import type { CustomsModel } from "./CustomsModel.js";
 import { clearedCount, stageOf, stageRecord, STAGE_MAX, STAGES_PER_PAGE } from "./CustomsStages.js";

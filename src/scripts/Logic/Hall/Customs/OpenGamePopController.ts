@@ -2,14 +2,9 @@ import { Component, registerComponent } from "../../../../engine/index.js";
 import { PREFAB_URL } from "../../../Data/ConstAll/PrefabConst.js";
 import { SOCKET_TYPE } from "../../../Data/ConstAll/SocketType.js";
 import { mm } from "../../../Data/DataMgr.js";
-import type { HintPopView_04 } from "../../Public/HintPopView_04.js";
 import type { OpenGamePopModel } from "./OpenGamePopModel.js";
 
 export const RETRY_CONFIRM = "重新挑战\n可能打出更好的成绩\n但不会再获得资源奖励";
-
-interface TeamChoice {
-  setView(level: number, page: number): void;
-}
 
 /** The stage popup's buttons: fight through the team choice, start the stage over, close. */
 export class OpenGamePopController extends Component {

@@ -4,7 +4,6 @@ import { SPRITE_FREAM_URL } from "../../../Data/ConstAll/SpriteFrameConst.js";
 import { mm } from "../../../Data/DataMgr.js";
 import { toNumber, toText } from "../../../Data/Player/convert.js";
 import { bossOf, isCleared, popupButtons, stageLabel, type StageRecord } from "./CustomsStages.js";
-import type { OpenGamePopModel } from "./OpenGamePopModel.js";
 
 const TITLE_PREFIX = "闯关模式 ";
 const BUTTON_X = 120;

@@ -1,28 +1,13 @@
 import { Component, registerComponent, type Node } from "../../../../engine/index.js";
-import type { RadioButton } from "../../../Components/RadioButton.js";
 import { PREFAB_URL } from "../../../Data/ConstAll/PrefabConst.js";
 import { SOCKET_TYPE } from "../../../Data/ConstAll/SocketType.js";
 import { mm } from "../../../Data/DataMgr.js";
-import type { SocketMessage } from "../../../Tool/IncomingQueue.js";
-import type { HintPopView_01 } from "../../Public/HintPopView_01.js";
 import { storeCastleFight } from "../HallModeEntries.js";
 import { refreshQuestion } from "./DefenseTowerRules.js";
 import type { NewDefenseTowerPlayView } from "./NewDefenseTowerPlayView.js";
 
 interface Tap {
   currentTarget?: unknown;
-}
-
-interface ReplyPopup {
-  setView(reply: SocketMessage): void;
-}
-
-interface RulesBook {
-  switchView(tab: number, page: number): void;
-}
-
-interface MyTowers {
-  onBtnArray(event: unknown, tab: string): void;
 }
 
 const TOWER_RULES_TAB = 3;

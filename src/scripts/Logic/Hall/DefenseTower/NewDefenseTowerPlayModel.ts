@@ -3,7 +3,6 @@ import { PREFAB_URL } from "../../../Data/ConstAll/PrefabConst.js";
 import { SOCKET_TYPE } from "../../../Data/ConstAll/SocketType.js";
 import { mm } from "../../../Data/DataMgr.js";
 import { maidianevent } from "../../../FunctionAll/NativeCalls.js";
-import type { HintPopView_08 } from "../../Public/HintPopView_08.js";
 
 /** An accepted challenge: the overlay stands until the battle server's battle replaces the hall. */
 export class NewDefenseTowerPlayModel extends Component {

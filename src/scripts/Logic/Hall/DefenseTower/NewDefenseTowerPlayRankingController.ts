@@ -1,9 +1,7 @@
 import { Component, registerComponent } from "../../../../engine/index.js";
 import type { ScrollView } from "../../../../engine/components/scroll/index.js";
-import type { RadioButton } from "../../../Components/RadioButton.js";
 import { SOCKET_TYPE } from "../../../Data/ConstAll/SocketType.js";
 import { mm } from "../../../Data/DataMgr.js";
-import type { NewDefenseTowerPlayRankingModel } from "./NewDefenseTowerPlayRankingModel.js";
 import type { NewDefenseTowerPlayRankingView } from "./NewDefenseTowerPlayRankingView.js";
 
 /** A page shorter than this is the list's last. */

@@ -3,8 +3,6 @@ import { SOCKET_TYPE } from "../../../Data/ConstAll/SocketType.js";
 import { mm } from "../../../Data/DataMgr.js";
 import { toNumber } from "../../../Data/Player/convert.js";
 import type { SocketMessage } from "../../../Tool/IncomingQueue.js";
-import type { NewDefenseTowerPlayRankingController } from "./NewDefenseTowerPlayRankingController.js";
-import type { NewDefenseTowerPlayRankingView } from "./NewDefenseTowerPlayRankingView.js";
 
 /** The latest page of either list, and the player's own row as last sent. */
 export class NewDefenseTowerPlayRankingModel extends Component {

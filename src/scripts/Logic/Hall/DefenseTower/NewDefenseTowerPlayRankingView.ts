@@ -1,5 +1,4 @@
 import { Component, instantiate, registerComponent, Sprite, type Node } from "../../../../engine/index.js";
-import type { SpriteFreamChange } from "../../../Components/SpriteFreamChange.js";
 import { SPRITE_FREAM_URL } from "../../../Data/ConstAll/SpriteFrameConst.js";
 import { mm } from "../../../Data/DataMgr.js";
 import { asText } from "../../../Data/ConfigAll/TableAccess.js";
@@ -13,7 +12,6 @@ import { rankLetter } from "../RankingText.js";
 import { rowsOf } from "../rankRows.js";
 import { takeTemplate } from "../TimedRankingView.js";
 import { tierIcon } from "./DefenseTowerRules.js";
-import type { NewDefenseTowerPlayRankingController } from "./NewDefenseTowerPlayRankingController.js";
 import type { NewDefenseTowerPlayRankingModel } from "./NewDefenseTowerPlayRankingModel.js";
 import { setText } from "../../Public/NodeFill.js";
 

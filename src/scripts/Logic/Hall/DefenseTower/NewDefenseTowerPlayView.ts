@@ -1,5 +1,4 @@
 import { Component, find, registerComponent, Sprite, type EventTouch, type Node } from "../../../../engine/index.js";
-import type { SpriteFreamChange } from "../../../Components/SpriteFreamChange.js";
 import { PREFAB_URL } from "../../../Data/ConstAll/PrefabConst.js";
 import { SPRITE_FREAM_URL } from "../../../Data/ConstAll/SpriteFrameConst.js";
 import { mm } from "../../../Data/DataMgr.js";
@@ -7,7 +6,6 @@ import { asText } from "../../../Data/ConfigAll/TableAccess.js";
 import { recordOf } from "../../../Data/Player/convert.js";
 import { getSceneCanvas } from "../../../FunctionAll/EngineScene.js";
 import { stringClip } from "../../../FunctionAll/GameHelpers.js";
-import type { HintPopView_00 } from "../../Public/HintPopView_00.js";
 import { challengeText, FIRST_TIER, settlementText, tierIcon } from "./DefenseTowerRules.js";
 import { setText } from "../../Public/NodeFill.js";
 

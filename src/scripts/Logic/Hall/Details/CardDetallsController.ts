@@ -3,7 +3,6 @@ import { SOCKET_TYPE } from "../../../Data/ConstAll/SocketType.js";
 import { mm } from "../../../Data/DataMgr.js";
 import { decomposeAllowed } from "./DetailGates.js";
 import { heldId, pressedButton } from "./HeldIds.js";
-import type { CardDetallsView } from "./CardDetallsView.js";
 
 /** The card popup's buttons: each request goes out only when its button holds an id. */
 export class CardDetallsController extends Component {

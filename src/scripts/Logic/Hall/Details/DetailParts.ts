@@ -2,7 +2,6 @@ import { Label, LabelOutline, Sprite, Button, type Node } from "../../../../engi
 import { PREFAB_URL } from "../../../Data/ConstAll/PrefabConst.js";
 import { mm } from "../../../Data/DataMgr.js";
 import type { ColorPair } from "../../../FunctionAll/RarityColors.js";
-import type { LabelTagView } from "../../Public/LabelTagView.js";
 
 // Drawing pieces shared by the skill, card and pet detail popups.
 

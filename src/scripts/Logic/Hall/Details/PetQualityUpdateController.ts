@@ -4,7 +4,6 @@ import { mm } from "../../../Data/DataMgr.js";
 import { toText } from "../../../Data/Player/convert.js";
 import type { SocketMessage } from "../../../Tool/IncomingQueue.js";
 import { buyPet } from "./PetBuying.js";
-import type { PetQualityUpdateView } from "./PetQualityUpdateView.js";
 
 /** Raises an owned pet one rarity step: the reply's rarity is stored on the pet, then the popup closes. */
 export class PetQualityUpdateController extends Component {

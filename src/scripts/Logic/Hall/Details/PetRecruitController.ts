@@ -4,7 +4,6 @@ import { mm } from "../../../Data/DataMgr.js";
 import type { SocketMessage } from "../../../Tool/IncomingQueue.js";
 import { replyData } from "./DetailReplies.js";
 import { buyPet } from "./PetBuying.js";
-import type { PetRecruitView } from "./PetRecruitView.js";
 
 /** Buys a pet kind not owned yet: the new pet is stored, then the popup closes. */
 export class PetRecruitController extends Component {

@@ -9,10 +9,6 @@ import { storedSpeed } from "../BreakthroughAdventure/LevelBattles.js";
 import { isPkHour } from "./DungeonRules.js";
 import type { DungeonView } from "./DungeonView.js";
 
-interface TroopPicker {
-  setView(callback: (troopId: string) => void): void;
-}
-
 interface ReplyPopup {
   setView(reply: SocketMessage, kind?: string): void;
 }

@@ -3,8 +3,6 @@ import { SOCKET_TYPE } from "../../../Data/ConstAll/SocketType.js";
 import { mm } from "../../../Data/DataMgr.js";
 import { toNumber } from "../../../Data/Player/convert.js";
 import type { SocketMessage } from "../../../Tool/IncomingQueue.js";
-import type { DungeonWatchController } from "./DungeonWatchController.js";
-import type { DungeonWatchView } from "./DungeonWatchView.js";
 
 /** Every later page of the dungeon spectator list arrives here. */
 export class DungeonWatchModel extends Component {

@@ -6,7 +6,6 @@ import type { SocketMessage } from "../../../Tool/IncomingQueue.js";
 import { setHead, setLabel, setShown, shownText } from "../RankingText.js";
 import { rowsOf } from "../rankRows.js";
 import { takeTemplate } from "../TimedRankingView.js";
-import type { DungeonWatchController } from "./DungeonWatchController.js";
 import { secondHeadPath } from "./DungeonWatchRows.js";
 
 /** What a row's button keeps for a tap: the battle, the player to follow, and the list's kind. */

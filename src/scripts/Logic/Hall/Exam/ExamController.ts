@@ -2,7 +2,6 @@ import { Component, registerComponent, type EventTouch } from "../../../../engin
 import { PREFAB_URL } from "../../../Data/ConstAll/PrefabConst.js";
 import { SOCKET_TYPE } from "../../../Data/ConstAll/SocketType.js";
 import { mm } from "../../../Data/DataMgr.js";
-import type { GetAcrobaticsView } from "../../Public/GetAcrobaticsView.js";
 import { isRight, OVERLOAD_TEXT } from "./ExamRules.js";
 import type { ExamView } from "./ExamView.js";
 

@@ -1,5 +1,4 @@
 import { Component, registerComponent } from "../../../../engine/index.js";
-import type { FingerTipsController } from "./FingerTipsController.js";
 import type { FingerTipsPort } from "./FingerTipsPort.js";
 
 /** Hands the opener's action to the controller. */

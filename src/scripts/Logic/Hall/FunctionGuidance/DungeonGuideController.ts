@@ -1,11 +1,10 @@
-import { registerComponent, type Component } from "../../../../engine/index.js";
+import { registerComponent, } from "../../../../engine/index.js";
 import { GAME_TYPE } from "../../../Data/ConstAll/GameType.js";
 import { PREFAB_URL } from "../../../Data/ConstAll/PrefabConst.js";
 import { SOCKET_TYPE } from "../../../Data/ConstAll/SocketType.js";
 import { mm } from "../../../Data/DataMgr.js";
 import { getSceneCanvas } from "../../../FunctionAll/EngineScene.js";
 import type { DungeonSelectHeroController } from "../../Public/DungeonSelectHeroController.js";
-import type { DungeonSelectHeroView } from "../../Public/DungeonSelectHeroView.js";
 import { toast } from "../../Public/Toast.js";
 import { loadScene } from "../../Update/SceneSwitch.js";
 import { storedSpeed } from "../BreakthroughAdventure/LevelBattles.js";
@@ -14,10 +13,6 @@ import { FunctionGuide, POPUP_FADE_SEC, TALK_FADE_SEC } from "./FunctionGuide.js
 import { popupPart } from "./GuidePopups.js";
 
 const PICKER = "dungeonSelectHero";
-
-interface MatchStart {
-  onBtnStartMatching(): void;
-}
 
 /** The ranked-dungeon guide: map, hall, the dungeon scene, the troop picker, the battle's first match. */
 export class DungeonGuideController extends FunctionGuide {

@@ -1,4 +1,4 @@
-import type { Component, Node, ComponentName, ComponentTypes } from "../../../../engine/index.js";
+import type { Node, ComponentName, ComponentTypes } from "../../../../engine/index.js";
 import { mm } from "../../../Data/DataMgr.js";
 import { devLog } from "../../../Tool/DevLog.js";
 

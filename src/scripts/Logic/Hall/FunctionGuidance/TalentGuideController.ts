@@ -1,4 +1,4 @@
-import { registerComponent, sys, type Component, type Node } from "../../../../engine/index.js";
+import { registerComponent, sys, type Node } from "../../../../engine/index.js";
 import { PREFAB_URL } from "../../../Data/ConstAll/PrefabConst.js";
 import { SOCKET_TYPE } from "../../../Data/ConstAll/SocketType.js";
 import { mm } from "../../../Data/DataMgr.js";
@@ -11,10 +11,6 @@ import { openBelowGuide } from "./GuidePopups.js";
 /** The talent the guide teaches: the first of the combat group, 初始生命. */
 const GUIDED_TALENT = 13;
 const COMBAT_GROUP = "combat";
-
-interface MapPages {
-  onBtnRear(): void;
-}
 
 /** The icon of a talent in the popup's combat group; null while the list holds none. */
 function talentIcon(view: TalentView, wid: number): Node | null {

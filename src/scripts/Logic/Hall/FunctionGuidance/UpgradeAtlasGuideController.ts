@@ -2,8 +2,6 @@ import { registerComponent } from "../../../../engine/index.js";
 import { PREFAB_URL } from "../../../Data/ConstAll/PrefabConst.js";
 import { SOCKET_TYPE } from "../../../Data/ConstAll/SocketType.js";
 import { mm } from "../../../Data/DataMgr.js";
-import type { SkillDetallsView } from "../Details/SkillDetallsView.js";
-import type { HandbookView } from "../Handbook/HandbookView.js";
 import { FunctionGuide, POPUP_FADE_SEC } from "./FunctionGuide.js";
 import { openBelowGuide, openUnderGuide } from "./GuidePopups.js";
 

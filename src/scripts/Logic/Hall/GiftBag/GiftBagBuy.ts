@@ -1,7 +1,6 @@
 import { SOCKET_TYPE } from "../../../Data/ConstAll/SocketType.js";
 import { PREFAB_URL } from "../../../Data/ConstAll/PrefabConst.js";
 import { mm } from "../../../Data/DataMgr.js";
-import type { HintPopView_04 } from "../../Public/HintPopView_04.js";
 import { startPurchase, type PayPrice } from "../Shop/PayHandOver.js";
 import { isToday2 } from "./GiftBagDates.js";
 import { REVIEW_CLAIMABLE } from "./GiftBagCards.js";

@@ -1,6 +1,5 @@
 import { wallClock, type Node } from "../../../../engine/index.js";
 import { Button } from "../../../../engine/components/ui/index.js";
-import type { SpriteFreamChange } from "../../../Components/SpriteFreamChange.js";
 import { mm } from "../../../Data/DataMgr.js";
 import { msTurnM } from "../../../FunctionAll/MathFunction.js";
 import { setLabel, setShown } from "../../Public/PopupParts.js";

@@ -3,7 +3,6 @@ import type { ScrollView } from "../../../../engine/components/scroll/index.js";
 import { PREFAB_URL } from "../../../Data/ConstAll/PrefabConst.js";
 import { SOCKET_TYPE } from "../../../Data/ConstAll/SocketType.js";
 import { mm } from "../../../Data/DataMgr.js";
-import type { HintPopView_04 } from "../../Public/HintPopView_04.js";
 import { entryData, tappedEntry } from "./HandbookEntryData.js";
 import type { HandbookView } from "./HandbookView.js";
 

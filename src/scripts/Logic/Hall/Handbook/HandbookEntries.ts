@@ -9,7 +9,6 @@ import { mm } from "../../../Data/DataMgr.js";
 import { sameValue, toNumber } from "../../../Data/Player/convert.js";
 import { setMaterialByNode } from "../../../FunctionAll/EngineNode.js";
 import { getHandbookRarityColor, type ColorPair } from "../../../FunctionAll/RarityColors.js";
-import type { HeroesView } from "../../Game/Heroes/HeroesView.js";
 import { emptyHolder, paint } from "../Hero/HeroParts.js";
 import { setLabel, setPicture, setShown } from "../../Public/PopupParts.js";
 import { entryData } from "./HandbookEntryData.js";

@@ -7,7 +7,6 @@ import { mm } from "../../../Data/DataMgr.js";
 import { getItemObj, setItem } from "../../../FunctionAll/EngineFunction.js";
 import { setMaterialByNode } from "../../../FunctionAll/EngineNode.js";
 import { fillTagRow, paint } from "../Hero/HeroParts.js";
-import type { SkillDetallsView } from "../Details/SkillDetallsView.js";
 import { setLabel, setShown } from "../../Public/PopupParts.js";
 import { toast } from "../../Public/Toast.js";
 import { MISSING_FIGURE, OWNED_FIGURE, loadStill } from "./HandbookEntries.js";

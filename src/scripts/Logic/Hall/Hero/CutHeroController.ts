@@ -5,8 +5,6 @@ import { mm } from "../../../Data/DataMgr.js";
 import { getItemString, setItem } from "../../../FunctionAll/LocalStore.js";
 import { rowKeyOf } from "../QuestRows.js";
 import type { CutHeroModel } from "./CutHeroModel.js";
-import type { CutHeroView } from "./CutHeroView.js";
-import type { HeroDetallsView } from "./HeroDetallsView.js";
 import { closePicker } from "./PickerParts.js";
 
 /** The hero picker's taps: an owned hero is chosen, another one's details open; "更换" stores the choice. */

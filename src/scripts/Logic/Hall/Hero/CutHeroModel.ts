@@ -3,7 +3,6 @@ import { COLCAL_ITEM } from "../../../Data/ConstAll/ColcalItem.js";
 import { SOCKET_TYPE } from "../../../Data/ConstAll/SocketType.js";
 import { mm } from "../../../Data/DataMgr.js";
 import { getItemString } from "../../../FunctionAll/LocalStore.js";
-import type { CutHeroView } from "./CutHeroView.js";
 
 /** The hero picker's state: the chosen hero (the stored one at first) and the opener's callback. */
 export class CutHeroModel extends Component {

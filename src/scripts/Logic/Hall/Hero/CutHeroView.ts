@@ -1,12 +1,10 @@
 import { Animation, Component, registerComponent, type Node } from "../../../../engine/index.js";
-import type { SpriteFreamChange } from "../../../Components/SpriteFreamChange.js";
 import { mm } from "../../../Data/DataMgr.js";
 import { sameValue } from "../../../Data/Player/convert.js";
 import { setMaterialByNode } from "../../../FunctionAll/EngineFunction.js";
 import { getHeroLabelTags } from "../../../FunctionAll/LabelTags.js";
 import { setLabel, setShown } from "../../Public/PopupParts.js";
 import { setRowKey, type RowList } from "../QuestRows.js";
-import type { CutHeroModel } from "./CutHeroModel.js";
 import { emptyHolder, fillTagRow, loadHeroFigure } from "./HeroParts.js";
 import { heroChoices } from "./LoadoutRules.js";
 import { fillList, takeList } from "./PickerParts.js";

@@ -2,7 +2,6 @@ import { Component, registerComponent } from "../../../../engine/index.js";
 import { mm } from "../../../Data/DataMgr.js";
 import { rowKeyOf } from "../QuestRows.js";
 import type { CutSkillModel } from "./CutSkillModel.js";
-import type { CutSkillView } from "./CutSkillView.js";
 import { editCurrentPackage } from "./PackageEdits.js";
 import { closePicker } from "./PickerParts.js";
 

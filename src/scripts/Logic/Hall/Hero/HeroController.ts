@@ -1,7 +1,6 @@
 import { Component, registerComponent } from "../../../../engine/index.js";
 import { PREFAB_URL } from "../../../Data/ConstAll/PrefabConst.js";
 import { mm } from "../../../Data/DataMgr.js";
-import type { HeroDetallsView } from "./HeroDetallsView.js";
 import type { HeroView } from "./HeroView.js";
 
 /** The loadout's taps. */

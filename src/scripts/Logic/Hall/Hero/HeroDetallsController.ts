@@ -5,14 +5,7 @@ import { mm } from "../../../Data/DataMgr.js";
 import { reportHeroBought } from "./HeroPurchase.js";
 import type { SkinEntryNode } from "./HeroDetallsSkins.js";
 import { skinChooseReply } from "./HeroDetallsSkinReplies.js";
-import type { HeroDetallsModel } from "./HeroDetallsModel.js";
 import { SIGN_IN_HERO, type HeroDetallsView } from "./HeroDetallsView.js";
-
-interface PayFields {
-  money: unknown;
-  promote: string;
-  buyitem: string;
-}
 
 /** The hero detail popup's taps: tabs, the stats toggle, buying the hero, putting a skin on and taking it off. */
 export class HeroDetallsController extends Component {

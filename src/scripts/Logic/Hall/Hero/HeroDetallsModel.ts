@@ -1,7 +1,6 @@
 import { Component, registerComponent } from "../../../../engine/index.js";
 import { SOCKET_TYPE } from "../../../Data/ConstAll/SocketType.js";
 import { mm } from "../../../Data/DataMgr.js";
-import type { HeroDetallsView } from "./HeroDetallsView.js";
 
 /** The hero shown, and the standing handlers that redraw the skin tab and the header. */
 export class HeroDetallsModel extends Component {

@@ -3,7 +3,6 @@ import { Button } from "../../../../engine/components/ui/index.js";
 import { mm } from "../../../Data/DataMgr.js";
 import { sameValue, toNumber } from "../../../Data/Player/convert.js";
 import type { StaticRecord } from "../../../Data/Player/staticTables.js";
-import type { SpriteFreamChange } from "../../../Components/SpriteFreamChange.js";
 import { setLabel, setShown } from "../../Public/PopupParts.js";
 import { loadHeroFigure } from "./HeroParts.js";
 

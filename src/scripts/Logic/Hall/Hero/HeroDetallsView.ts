@@ -1,15 +1,10 @@
 import { Component, registerComponent, type Node } from "../../../../engine/index.js";
-import type { ButtonSingle } from "../../../Components/ButtonSingle.js";
-import type { RadioButton } from "../../../Components/RadioButton.js";
-import type { SpriteFreamChange } from "../../../Components/SpriteFreamChange.js";
 import { SPRITE_FREAM_URL } from "../../../Data/ConstAll/SpriteFrameConst.js";
 import { mm } from "../../../Data/DataMgr.js";
 import { getHeroBasicsProperty, getHeroPropertyPercent } from "../../../FunctionAll/HeroStats.js";
 import { getHeroLabelTags, getWeaponsLabelTags } from "../../../FunctionAll/LabelTags.js";
 import { setLabel, setPicture, setShown } from "../../Public/PopupParts.js";
 import { rowAt, takeTemplate, trimRows, type RowList } from "../QuestRows.js";
-import type { HeroDetallsController } from "./HeroDetallsController.js";
-import type { HeroDetallsModel } from "./HeroDetallsModel.js";
 import { drawOwnLook, drawSkinEntry, heroSkins, loadOwnLookFigure, makeSkinEntry, playSkinClip, skinInUse, type SkinEntryNode } from "./HeroDetallsSkins.js";
 import { emptyHolder, fillTagRow, loadHeroFigure } from "./HeroParts.js";
 import { STAT_KEYS } from "./HeroStatsPanel.js";

@@ -1,7 +1,6 @@
 import { Component, registerComponent } from "../../../../engine/index.js";
 import { SOCKET_TYPE } from "../../../Data/ConstAll/SocketType.js";
 import { mm } from "../../../Data/DataMgr.js";
-import type { HeroView } from "./HeroView.js";
 import { isRefusedPackageEdit } from "./PackageEdits.js";
 
 /** The loadout's standing handlers: every change of the package or of an item in it redraws the screen. */

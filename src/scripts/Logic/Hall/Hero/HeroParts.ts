@@ -6,8 +6,6 @@ import { PREFAB_URL } from "../../../Data/ConstAll/PrefabConst.js";
 import { mm } from "../../../Data/DataMgr.js";
 import { sameValue } from "../../../Data/Player/convert.js";
 import { getSkillRarityColor, type ColorPair } from "../../../FunctionAll/RarityColors.js";
-import type { HeroesView } from "../../Game/Heroes/HeroesView.js";
-import type { LabelTagView } from "../../Public/LabelTagView.js";
 
 // Drawing pieces the hero screens share: tag rows, rarity colours and still figures.
 

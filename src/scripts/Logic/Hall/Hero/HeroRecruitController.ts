@@ -5,7 +5,6 @@ import { mm } from "../../../Data/DataMgr.js";
 import { recordOf } from "../../../Data/Player/convert.js";
 import { WebSocketSend_Package_Edit } from "../../Public/WebSocketSend.js";
 import { devLog } from "../../../Tool/DevLog.js";
-import type { HeroDetallsView } from "./HeroDetallsView.js";
 import type { HeroRecruitModel } from "./HeroRecruitModel.js";
 
 /** The recruit popup's taps: buy with merit or shells; the bought hero's package becomes the current one. */

@@ -6,7 +6,6 @@ import { getHeroBasicsProperty, getHeroPropertyPercent } from "../../../Function
 import { setLabel, setPicture } from "../../Public/PopupParts.js";
 import { rowAt, takeTemplate, trimRows, type RowList } from "../QuestRows.js";
 import { emptyHolder, fillTagRow, loadHeroFigure, raceAndRangeTags } from "./HeroParts.js";
-import type { HeroRecruitModel } from "./HeroRecruitModel.js";
 import { STAT_KEYS } from "./HeroStatsPanel.js";
 
 /** Title colours of the stats by rating; any other rating takes the first. */

@@ -1,5 +1,4 @@
 import type { Node } from "../../../../engine/index.js";
-import type { SpriteFreamChange } from "../../../Components/SpriteFreamChange.js";
 import type { StatSummary } from "../../../FunctionAll/HeroStats.js";
 import { getHeroBasicsProperty, getHeroGiftProperty, getHeroPropertyPercent, getPackagesSkillProperty } from "../../../FunctionAll/HeroStats.js";
 import { toNumber } from "../../../Data/Player/convert.js";

@@ -1,8 +1,5 @@
 import { Component, registerComponent, type Node, type ComponentNameOf } from "../../../../engine/index.js";
 import { ScrollView } from "../../../../engine/components/scroll/index.js";
-import type { ButtonSingle } from "../../../Components/ButtonSingle.js";
-import type { RadioButton } from "../../../Components/RadioButton.js";
-import type { SpriteFreamChange } from "../../../Components/SpriteFreamChange.js";
 import { GAME_CONST_DATA } from "../../../Data/ConstAll/index.js";
 import { OBSERVABLE_CONST } from "../../../Data/ConstAll/ObservableConst.js";
 import { PREFAB_URL } from "../../../Data/ConstAll/PrefabConst.js";

@@ -1,7 +1,6 @@
 import { Component, registerComponent, type Node, type ComponentNameOf, type ComponentTypes } from "../../../../engine/index.js";
 import { PREFAB_URL } from "../../../Data/ConstAll/PrefabConst.js";
 import { mm } from "../../../Data/DataMgr.js";
-import type { HintPopView_01 } from "../../Public/HintPopView_01.js";
 import type { CardView } from "./CardView.js";
 import type { EquipView } from "./EquipView.js";
 import { editCurrentPackage } from "./PackageEdits.js";

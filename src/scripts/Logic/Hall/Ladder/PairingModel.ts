@@ -4,7 +4,6 @@ import { SOCKET_TYPE } from "../../../Data/ConstAll/SocketType.js";
 import { mm } from "../../../Data/DataMgr.js";
 import { setItem } from "../../../FunctionAll/EngineFunction.js";
 import type { SocketMessage } from "../../../Tool/IncomingQueue.js";
-import type { PairingView } from "./PairingView.js";
 
 const LADDER_MODE = "天梯";
 

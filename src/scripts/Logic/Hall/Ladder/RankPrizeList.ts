@@ -8,7 +8,6 @@ import { recordOf } from "../../../Data/Player/convert.js";
 import { mm } from "../../../Data/DataMgr.js";
 import { setLabel, setPicture, setShown } from "../RankingText.js";
 import { prizeMarks } from "./LadderRules.js";
-import type { RankLevelView } from "./RankLevelView.js";
 
 const LEVELS = RANING_LEVEL_DATA.RANK_DAN_MAX_NUM;
 const STEPS = RANING_LEVEL_DATA.MIN_LEVEL_NUM;

@@ -1,13 +1,11 @@
-import { type Component, type Node, type TimerCallback } from "../../../../engine/index.js";
+import type { Component, Node, TimerCallback } from "../../../../engine/index.js";
 import { Label } from "../../../../engine/components/ui/index.js";
-import type { SpriteFreamChange } from "../../../Components/SpriteFreamChange.js";
 import { SPRITE_FREAM_URL } from "../../../Data/ConstAll/SpriteFrameConst.js";
 import { mm } from "../../../Data/DataMgr.js";
 import { sameValue, toNumber } from "../../../Data/Player/convert.js";
 import { getScrollViewTopNodeIndex } from "../../../FunctionAll/EngineFunction.js";
 import { PagedList, rankFontSize } from "../PagedList.js";
 import { rankLetter, setHead, setLabel, setPicture, setShown, shownText } from "../RankingText.js";
-import type { RankLevelView } from "./RankLevelView.js";
 import type { RankModel } from "./RankModel.js";
 
 const NO_RANK = "未上榜";

@@ -1,4 +1,4 @@
-import { instantiate, type Component, type Node } from "../../../../engine/index.js";
+import { instantiate, type Node } from "../../../../engine/index.js";
 import { QUALITY_LEVEL } from "../../../Data/ConstAll/AssetId.js";
 import { PREFAB_URL } from "../../../Data/ConstAll/PrefabConst.js";
 import { SPRITE_FREAM_URL } from "../../../Data/ConstAll/SpriteFrameConst.js";
@@ -8,10 +8,6 @@ import { sameValue } from "../../../Data/Player/convert.js";
 import { PET_UNLOCK0, PET_UNLOCK1, PET_UNLOCK2 } from "../../../FunctionAll/GameHelpers.js";
 import { emptyHolder, paintRarity } from "../Hero/HeroParts.js";
 import { setLabel, setPicture, setShown, shownText } from "../RankingText.js";
-
-interface AirplaneFigure extends Component {
-  playAirplaneImg(done?: () => void): void;
-}
 
 const PET_FAMILIES = ["1", "2"] as const;
 const MACHINERY_HERO = "5";

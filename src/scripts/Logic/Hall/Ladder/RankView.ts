@@ -1,12 +1,9 @@
 import { Component, registerComponent, type Node } from "../../../../engine/index.js";
 import type { RadioButton } from "../../../Components/RadioButton.js";
-import type { SpriteFreamChange } from "../../../Components/SpriteFreamChange.js";
 import { PREFAB_URL } from "../../../Data/ConstAll/PrefabConst.js";
 import { mm } from "../../../Data/DataMgr.js";
 import { toNumber } from "../../../Data/Player/convert.js";
 import { setLabel, setShown, shownText } from "../RankingText.js";
-import type { RankLevelView } from "./RankLevelView.js";
-import type { RankModel } from "./RankModel.js";
 import { RankPrizeList } from "./RankPrizeList.js";
 import { RankRankingList } from "./RankRankingList.js";
 import { drawRecruitLists, recruitCount, type RecruitParts } from "./RankRecruit.js";

@@ -7,7 +7,6 @@ import { mm } from "../../../Data/DataMgr.js";
 import { recordOf } from "../../../Data/Player/convert.js";
 import { maidianjson } from "../../../FunctionAll/NativeCalls.js";
 import type { SocketMessage } from "../../../Tool/IncomingQueue.js";
-import type { HintPopView_03 } from "../../Public/HintPopView_03.js";
 import { toast } from "../../Public/Toast.js";
 import { exchangeOpeners, openConvert } from "./MarketExchangeOpen.js";
 import { LIMITED_PACKS, NAMED_PACKS, packBought } from "./MarketOffers.js";
@@ -15,7 +14,6 @@ import { handOver } from "./MarketPurchase.js";
 import { markSold, readStock, SHELL_KIND, type StockRow } from "./MarketStock.js";
 import { targetOf } from "./MarketTargets.js";
 import type { MarketView } from "./MarketView.js";
-import type { RefreshMarket } from "./RefreshMarket.js";
 
 export const BUY_TEXT = "确定购买吗？";
 export const BOUGHT_ONCE_TEXT = "您已经购买过一次了";
@@ -27,14 +25,6 @@ const PACK_RECORDED_ON_IOS = "9";
 
 interface Tap {
   currentTarget?: unknown;
-}
-
-interface HeroDetalls extends Component {
-  setView(heroId: string): void;
-}
-
-interface PlayExplain extends Component {
-  switchView(tab: number, page: number): void;
 }
 
 /** The market's buttons: purchases, exchanges, the refresh and the currency shortcuts. */

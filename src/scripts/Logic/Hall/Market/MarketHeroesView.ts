@@ -8,7 +8,6 @@ import type { HeadRecord } from "../../../Data/ConfigAll/GameConfigTypes.js";
 import { asText } from "../../../Data/ConfigAll/TableAccess.js";
 import { mm } from "../../../Data/DataMgr.js";
 import type { StaticRecord } from "../../../Data/Player/staticTables.js";
-import type { HeroesView } from "../../Game/Heroes/HeroesView.js";
 import { setLabel, setPicture, setShown } from "../../Public/PopupParts.js";
 import { costPairs } from "./MarketOffers.js";
 import { markRow } from "./MarketTargets.js";

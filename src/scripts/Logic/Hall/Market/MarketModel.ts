@@ -2,7 +2,6 @@ import { Component, registerComponent } from "../../../../engine/index.js";
 import { SOCKET_TYPE } from "../../../Data/ConstAll/SocketType.js";
 import { mm } from "../../../Data/DataMgr.js";
 import { exchangeRows, type ExchangeRow } from "./MarketExchange.js";
-import type { MarketView } from "./MarketView.js";
 
 /** The market's mission: checked once the player has opened it. */
 const MARKET_MISSION = 4;

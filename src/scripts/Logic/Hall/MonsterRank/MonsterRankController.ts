@@ -4,8 +4,6 @@ import type { RadioButton } from "../../../Components/RadioButton.js";
 import { PREFAB_URL } from "../../../Data/ConstAll/PrefabConst.js";
 import { SOCKET_TYPE } from "../../../Data/ConstAll/SocketType.js";
 import { mm } from "../../../Data/DataMgr.js";
-import type { HintPopView_04 } from "../../Public/HintPopView_04.js";
-import type { MonsterRankModel } from "./MonsterRankModel.js";
 import { badgeTips, type Season } from "./MonsterRankRules.js";
 
 export const RANK_NAME = "monsterPop";

@@ -2,7 +2,6 @@ import { PREFAB_URL } from "../../../Data/ConstAll/PrefabConst.js";
 import { SOCKET_TYPE } from "../../../Data/ConstAll/SocketType.js";
 import { mm } from "../../../Data/DataMgr.js";
 import { RANK_NAME } from "./MonsterRankController.js";
-import type { MonsterRankView } from "./MonsterRankView.js";
 
 /**
  * The tower lineup editor's way in: the first page of last season opens the popup, the second page is asked

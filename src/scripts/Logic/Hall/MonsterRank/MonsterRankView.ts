@@ -5,8 +5,6 @@ import { mm } from "../../../Data/DataMgr.js";
 import { setMaterialByNode } from "../../../FunctionAll/EngineNode.js";
 import { loadMonsterFigure } from "../Hero/HeroParts.js";
 import { setLabel } from "../../Public/PopupParts.js";
-import type { MonsterRankController } from "./MonsterRankController.js";
-import type { MonsterRankModel } from "./MonsterRankModel.js";
 import { HOT_SIZE, pageOf, rankText, rowsOf, shareText, tiersEarned, type MonsterRankRow } from "./MonsterRankRules.js";
 
 const SHARE_FONT = 28;

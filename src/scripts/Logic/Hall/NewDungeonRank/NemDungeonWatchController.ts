@@ -5,7 +5,6 @@ import { mm } from "../../../Data/DataMgr.js";
 import { loginPkInPlace } from "../../../FunctionAll/ServerLogins.js";
 import { moveToBattleServer } from "../../../FunctionAll/ServerSwitch.js";
 import { RANKED_MODE } from "./NewDungeonRankController.js";
-import type { NemDungeonWatchView } from "./NemDungeonWatchView.js";
 
 const EPS = 1e-3;
 

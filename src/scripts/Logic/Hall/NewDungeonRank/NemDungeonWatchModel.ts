@@ -3,8 +3,6 @@ import { SOCKET_TYPE } from "../../../Data/ConstAll/SocketType.js";
 import { mm } from "../../../Data/DataMgr.js";
 import { toNumber } from "../../../Data/Player/convert.js";
 import type { SocketMessage } from "../../../Tool/IncomingQueue.js";
-import type { NemDungeonWatchController } from "./NemDungeonWatchController.js";
-import type { NemDungeonWatchView } from "./NemDungeonWatchView.js";
 
 /** Every later page of the spectator list arrives here. */
 export class NemDungeonWatchModel extends Component {

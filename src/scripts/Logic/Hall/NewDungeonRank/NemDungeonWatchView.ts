@@ -5,7 +5,6 @@ import type { SocketMessage } from "../../../Tool/IncomingQueue.js";
 import { setHead, setLabel, setShown, shownText } from "../RankingText.js";
 import { rowsOf } from "../rankRows.js";
 import { takeTemplate } from "../TimedRankingView.js";
-import type { NemDungeonWatchController } from "./NemDungeonWatchController.js";
 
 /** The player's own battle while it still waits for an opponent is not for watching. */
 const WAITING = "匹配中";

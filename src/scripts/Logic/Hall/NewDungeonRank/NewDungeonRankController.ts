@@ -12,10 +12,6 @@ import { storedSpeed } from "../BreakthroughAdventure/LevelBattles.js";
 
 export const RANKED_MODE = "dungeon2";
 
-interface TroopPicker {
-  setView(callback: (troopId: string) => void, displayType: string): void;
-}
-
 interface ReplyPopup {
   setView(reply: SocketMessage): void;
 }

@@ -7,10 +7,6 @@ import type { ServerRecord } from "../../../Data/Player/LordWrap/LordRecords.js"
 import type { SocketMessage } from "../../../Tool/IncomingQueue.js";
 import { webSocket } from "../../../Tool/WebSocket.js";
 
-interface PairingPopup {
-  setUserHint(text: unknown): void;
-}
-
 /** The lobby's standing handler and its start-up: held messages released, the brawl guide of a quest. */
 export class NewDungeonRankModel extends Component {
   onLoad(): void {

@@ -1,7 +1,6 @@
 import { Component, registerComponent, type Node } from "../../../../engine/index.js";
 import { SOCKET_TYPE } from "../../../Data/ConstAll/SocketType.js";
 import { mm } from "../../../Data/DataMgr.js";
-import type { NewDungeonRankTeamRewardView } from "./NewDungeonRankTeamRewardView.js";
 
 interface Tap {
   currentTarget?: unknown;

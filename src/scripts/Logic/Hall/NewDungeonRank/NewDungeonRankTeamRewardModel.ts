@@ -4,7 +4,6 @@ import { mm } from "../../../Data/DataMgr.js";
 import { toNumber, toText } from "../../../Data/Player/convert.js";
 import { devLog } from "../../../Tool/DevLog.js";
 import type { SocketMessage } from "../../../Tool/IncomingQueue.js";
-import type { NewDungeonRankTeamRewardView } from "./NewDungeonRankTeamRewardView.js";
 
 /** A claim's answer marks the troop's claimed tier and redraws. */
 export class NewDungeonRankTeamRewardModel extends Component {

@@ -5,12 +5,6 @@ import { mm } from "../../../Data/DataMgr.js";
 import { toNumber } from "../../../Data/Player/convert.js";
 import type { SocketMessage } from "../../../Tool/IncomingQueue.js";
 import type { RankRow } from "../RankingMembers.js";
-import type { NewDungeonRankingController } from "./NewDungeonRankingController.js";
-import type { NewDungeonRankingView } from "./NewDungeonRankingView.js";
-
-interface TroopDetailPopup {
-  setViewData(reply: SocketMessage, logId: string): void;
-}
 
 /** The last page drawn and the popup's standing handlers: each page reply goes to the list it belongs to. */
 export class NewDungeonRankingModel extends Component {

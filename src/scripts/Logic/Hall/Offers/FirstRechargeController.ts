@@ -5,9 +5,7 @@ import { SOCKET_TYPE } from "../../../Data/ConstAll/SocketType.js";
 import { mm } from "../../../Data/DataMgr.js";
 import { toNumber } from "../../../Data/Player/convert.js";
 import { toast } from "../../Public/Toast.js";
-import type { FirstChargeChoiceView } from "./FirstChargeChoiceView.js";
 import type { FirstRechargeModel } from "./FirstRechargeModel.js";
-import type { FirstRechargeView } from "./FirstRechargeView.js";
 
 export const CHOOSE_FIRST_TEXT = "请选择一张卡牌";
 

@@ -5,7 +5,6 @@ import { mm } from "../../../Data/DataMgr.js";
 import { toNumber } from "../../../Data/Player/convert.js";
 import { setLabel, setPicture, setShown } from "../../Public/PopupParts.js";
 import { iconPath } from "./FirstChargeChoiceView.js";
-import type { FirstRechargeModel } from "./FirstRechargeModel.js";
 
 export const CLAIM_TEXT = "领取奖励";
 export const GO_PAY_TEXT = "前往充值";

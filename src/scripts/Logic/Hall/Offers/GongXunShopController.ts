@@ -4,7 +4,6 @@ import { SOCKET_TYPE } from "../../../Data/ConstAll/SocketType.js";
 import { mm } from "../../../Data/DataMgr.js";
 import { listOf, recordOf, toNumber } from "../../../Data/Player/convert.js";
 import type { SocketMessage } from "../../../Tool/IncomingQueue.js";
-import type { GetResView } from "../../Public/GetResView.js";
 import { toast } from "../../Public/Toast.js";
 import { medalIdOf } from "./GongXunShopView.js";
 

@@ -1,7 +1,6 @@
 import { Component, registerComponent, type Node } from "../../../../engine/index.js";
 import { asText, recordsOf } from "../../../Data/ConfigAll/TableAccess.js";
 import { mm } from "../../../Data/DataMgr.js";
-import type { GetItemsView } from "../../Public/GetItemsView.js";
 import { setLabel } from "../../Public/PopupParts.js";
 import { RowList } from "../Market/MarketRows.js";
 

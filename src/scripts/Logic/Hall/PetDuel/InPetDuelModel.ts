@@ -1,7 +1,6 @@
 import { Component, registerComponent } from "../../../../engine/index.js";
 import { SOCKET_TYPE } from "../../../Data/ConstAll/SocketType.js";
 import { mm } from "../../../Data/DataMgr.js";
-import type { InPetDuelView } from "./InPetDuelView.js";
 
 /** The lobby asks for the prize and place once, and draws them when they come. */
 export class InPetDuelModel extends Component {

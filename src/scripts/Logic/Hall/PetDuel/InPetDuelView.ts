@@ -6,7 +6,6 @@ import { asText } from "../../../Data/ConfigAll/TableAccess.js";
 import { recordOf, toNumber } from "../../../Data/Player/convert.js";
 import { setMaterialByNode } from "../../../FunctionAll/EngineNode.js";
 import type { SocketMessage } from "../../../Tool/IncomingQueue.js";
-import type { GetItemsView } from "../../Public/GetItemsView.js";
 import { copyFigurePicture, setText, shiftPicture, show } from "./PetDuelParts.js";
 
 const LIST = "scrollView/view/content";

@@ -1,14 +1,10 @@
-import { Sprite, type Component, type Node, type SpriteFrame } from "../../../../engine/index.js";
+import { Sprite, type Node, } from "../../../../engine/index.js";
 import { PREFAB_URL } from "../../../Data/ConstAll/PrefabConst.js";
 import { mm } from "../../../Data/DataMgr.js";
 import { setMaterialByNode } from "../../../FunctionAll/EngineNode.js";
 export { setText, show } from "../../Public/NodeFill.js";
 
 // What the pet duel's lobby and pet choice share: the copied figure picture and the per-kind shifts.
-
-interface FigurePicture {
-  getHeroSpriteFream(): SpriteFrame | null;
-}
 
 /** Kinds whose picture sits off the row's spot, in layout units. */
 const PICTURE_SHIFTS: Readonly<Record<string, { x?: number; y?: number }>> = {

@@ -1,6 +1,5 @@
 import { Component, registerComponent } from "../../../../engine/index.js";
 import { MONTHLY_CARD_ITEM, MONTHLY_CARD_PRICE } from "./MonthlyCardModel.js";
-import type { MonthlyCardView } from "./MonthlyCardView.js";
 import { startPurchase } from "./PayHandOver.js";
 
 export const MONTHLY_CARD_PROMOTE = "vip";

@@ -5,7 +5,6 @@ import { storeField } from "../../../Data/Player/convert.js";
 import { maidianevent } from "../../../FunctionAll/NativeCalls.js";
 import type { SocketMessage } from "../../../Tool/IncomingQueue.js";
 import { reportEvent } from "../../Public/RecordHandlerKit.js";
-import type { MonthlyCardView } from "./MonthlyCardView.js";
 import { jsonNow } from "./PayModel.js";
 
 export const MONTHLY_CARD_PRICE = 30;

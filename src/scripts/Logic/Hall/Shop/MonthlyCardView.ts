@@ -1,5 +1,4 @@
 import { Component, registerComponent } from "../../../../engine/index.js";
-import type { SpriteFreamChange } from "../../../Components/SpriteFreamChange.js";
 import { mm } from "../../../Data/DataMgr.js";
 import { setLabel, setShown } from "../../Public/PopupParts.js";
 import { cdate, vipSecondsLeft } from "./DaysText.js";

@@ -1,6 +1,5 @@
 import { Component, registerComponent } from "../../../../engine/index.js";
 import { payWith } from "./PayHandOver.js";
-import type { PayModel } from "./PayModel.js";
 
 /** The buttons of the payment-method popup; the popup stays open after a payment page was opened. */
 export class PayController extends Component {

@@ -7,7 +7,6 @@ import { toNumber } from "../../../Data/Player/convert.js";
 import { iosPurchasing } from "../../../FunctionAll/JSBFunction.js";
 import { devLog } from "../../../Tool/DevLog.js";
 import { toast } from "../../Public/Toast.js";
-import type { PayModel } from "./PayModel.js";
 
 export const IOS_PRODUCT_PREFIX = "ostrvl_money";
 export const NO_IOS_PURCHASE_TEXT = "请关注公众号：Quorvel";

@@ -5,7 +5,6 @@ import { mm } from "../../../Data/DataMgr.js";
 import { toNumber } from "../../../Data/Player/convert.js";
 import { toast } from "../../Public/Toast.js";
 import { startPurchase } from "./PayHandOver.js";
-import type { StoreView } from "./StoreView.js";
 
 export const SHELL_ITEM = "购买贝壳";
 export const CAPACITY_FULL_TEXT = "容量上限已满，无法提升";

@@ -1,6 +1,4 @@
 import { Component, registerComponent } from "../../../../engine/index.js";
-import type { LabelChange } from "../../../Components/LabelChange.js";
-import type { RateChange } from "../../../Components/RateChange.js";
 import { GAME_CONST_DATA } from "../../../Data/ConstAll/GameConstData.js";
 import { mm } from "../../../Data/DataMgr.js";
 import { toNumber } from "../../../Data/Player/convert.js";

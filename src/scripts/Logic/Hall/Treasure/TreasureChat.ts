@@ -10,8 +10,6 @@ import { getItemObj } from "../../../FunctionAll/EngineFunction.js";
 const SCROLL_AFTER_SEC = 0.1;
 const SCROLL_SEC = 0.2;
 
-type ChatRow = Component & { setView(head: unknown, name: unknown, text: unknown, uid: unknown): void };
-
 function fillRow(row: Node, msg: Record<string, unknown>): void {
   row.getComponent("ChatMessageView")?.setView(msg.head, msg.un, msg.msg, msg.uid);
 }

@@ -3,9 +3,7 @@ import { EditBox } from "../../../../engine/components/ui/index.js";
 import { SOCKET_TYPE } from "../../../Data/ConstAll/SocketType.js";
 import { mm } from "../../../Data/DataMgr.js";
 import { toast } from "../../Public/Toast.js";
-import type { TreasureModel } from "./TreasureModel.js";
 import { slotIds } from "./TreasureSlots.js";
-import type { TreasureView } from "./TreasureView.js";
 
 const MAX_PLAIN_BETS = 3;
 

@@ -1,6 +1,4 @@
 import type { Node } from "../../../../engine/index.js";
-import type { LabelChange } from "../../../Components/LabelChange.js";
-import type { SpriteFreamChange } from "../../../Components/SpriteFreamChange.js";
 import { getItemUrl } from "../../../FunctionAll/GameHelpers.js";
 import { setLabel, setPicture, setShown } from "../RankingText.js";
 import type { TreasureModel } from "./TreasureModel.js";
@@ -10,7 +8,7 @@ import {
   conditionLook,
   conditionsOf,
   countOf,
-  DOUBLE_ITEM,
+  type DOUBLE_ITEM,
   prizeGain,
   prizesOf,
   shareOf,

@@ -15,8 +15,6 @@ type Status = (typeof TREASURE_STATUS)[keyof typeof TREASURE_STATUS] | null;
 
 const TITLES: Readonly<Record<number, string>> = { 1: "正在解锁宝箱", 2: "请进入下一局" };
 
-type Setter = Component & { setView(...args: unknown[]): void };
-
 /** One round of the shared chest: conditions, boxes, prizes, the draw and the chat. */
 export class TreasureView extends Component {
   status: Status = null;

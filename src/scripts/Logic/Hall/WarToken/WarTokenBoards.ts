@@ -1,4 +1,4 @@
-import type { Component, Node } from "../../../../engine/index.js";
+import type { Node } from "../../../../engine/index.js";
 import { Button } from "../../../../engine/components/ui/index.js";
 import { PREFAB_URL } from "../../../Data/ConstAll/PrefabConst.js";
 import { SPRITE_FREAM_URL } from "../../../Data/ConstAll/SpriteFrameConst.js";
@@ -63,13 +63,6 @@ export function headNodeClick(root: Node, id: string): void {
     setShown(board, "btnUnlock", true);
     setShown(board, "btnCut", false);
   }
-}
-
-interface SkillDetails extends Component {
-  setView(id: string, mode: string): void;
-}
-interface CardDetails extends Component {
-  setView(id: string): void;
 }
 
 /** A reward's detail by its code. */

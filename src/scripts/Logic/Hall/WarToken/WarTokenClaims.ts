@@ -2,7 +2,6 @@ import { PREFAB_URL } from "../../../Data/ConstAll/PrefabConst.js";
 import { mm } from "../../../Data/DataMgr.js";
 import { listOf, recordOf } from "../../../Data/Player/convert.js";
 import type { SocketMessage } from "../../../Tool/IncomingQueue.js";
-import type { GetResTenCompanyView } from "../../Public/GetResTenCompanyView.js";
 import { levelRows, rewardOf } from "./WarTokenRules.js";
 
 export type ClaimReward = { res_id: string; add: unknown } | { id: string; num: number | string };

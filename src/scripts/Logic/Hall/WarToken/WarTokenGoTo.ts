@@ -7,7 +7,6 @@ import { SOCKET_TYPE } from "../../../Data/ConstAll/SocketType.js";
 import { mm } from "../../../Data/DataMgr.js";
 import { toNumber } from "../../../Data/Player/convert.js";
 import { setItem } from "../../../FunctionAll/EngineFunction.js";
-import type { RadioButton } from "../../../Components/RadioButton.js";
 import { toast } from "../../Public/Toast.js";
 import { loadScene } from "../../Update/SceneSwitch.js";
 import { battleServerLogin } from "../HallBattleLogin.js";

@@ -1,5 +1,4 @@
 import { instantiate, type Node } from "../../../../engine/index.js";
-import type { SpriteFreamChange } from "../../../Components/SpriteFreamChange.js";
 import { setLabel, setShown } from "../../Public/PopupParts.js";
 import { drawReward, iconOf, makeClaimable, setEnabled } from "./WarTokenIcon.js";
 import { claimedList, takeClaimed, type LevelRow } from "./WarTokenRules.js";

@@ -1,7 +1,6 @@
 import { Component, registerComponent } from "../../../../engine/index.js";
 import { SOCKET_TYPE } from "../../../Data/ConstAll/SocketType.js";
 import { mm } from "../../../Data/DataMgr.js";
-import type { WarTokenView } from "./WarTokenView.js";
 
 /** The paid track's purchase push, owned by the popup so it ends with it. */
 export class WarTokenModel extends Component {

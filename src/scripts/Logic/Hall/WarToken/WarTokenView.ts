@@ -1,6 +1,5 @@
 import { Component, instantiate, registerComponent, wallClock, type Node } from "../../../../engine/index.js";
 import { Button, ProgressBar } from "../../../../engine/components/ui/index.js";
-import type { SpriteFreamChange } from "../../../Components/SpriteFreamChange.js";
 import { SOCKET_TYPE } from "../../../Data/ConstAll/SocketType.js";
 import { mm } from "../../../Data/DataMgr.js";
 import { recordOf } from "../../../Data/Player/convert.js";

@@ -1,9 +1,7 @@
 import { Component, registerComponent } from "../../../../engine/index.js";
 import { SOCKET_TYPE } from "../../../Data/ConstAll/SocketType.js";
 import { mm } from "../../../Data/DataMgr.js";
-import type { WatchController } from "./WatchController.js";
 import { newEntries, pageOf } from "./WatchRows.js";
-import type { WatchView } from "./WatchView.js";
 
 /** Asks for the first page and draws every page that arrives into its flag's list. */
 export class WatchModel extends Component {

@@ -4,7 +4,7 @@ import { mm } from "../../../Data/DataMgr.js";
 import { sameValue } from "../../../Data/Player/convert.js";
 import { StrExtractNumber } from "../../../FunctionAll/CollectionHelpers.js";
 import { nodeAt, pictureAt, showAt, textAt } from "../../Game/View/viewNodes.js";
-import type { EntryRow, WatchController } from "./WatchController.js";
+import type { EntryRow, } from "./WatchController.js";
 import { encounterLine, lordTexts, TAB_FLAGS, text, trainingTexts, type Entry } from "./WatchRows.js";
 
 const LOADING = "loading";

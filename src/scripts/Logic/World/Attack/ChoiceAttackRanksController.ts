@@ -1,10 +1,9 @@
-import { registerComponent, type Component, type EventTouch } from "../../../../engine/index.js";
+import { registerComponent, type EventTouch } from "../../../../engine/index.js";
 import { PREFAB_URL } from "../../../Data/ConstAll/PrefabConst.js";
 import { SOCKET_TYPE } from "../../../Data/ConstAll/SocketType.js";
 import { mm } from "../../../Data/DataMgr.js";
 import { storedSpeed } from "../../Hall/BreakthroughAdventure/LevelBattles.js";
 import { TroopPickerController } from "../../Public/PickerController.js";
-import type { SurveyLineupView } from "../Survey/SurveyLineupView.js";
 import { attackRequest } from "./AttackTroopRules.js";
 import type { ChoiceAttackRanksView } from "./ChoiceAttackRanksView.js";
 

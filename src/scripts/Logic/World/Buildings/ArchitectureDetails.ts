@@ -1,32 +1,16 @@
-import { Component, type Node, type ComponentName, type ComponentTypes } from "../../../../engine/index.js";
+import { Component, type ComponentName, type ComponentTypes } from "../../../../engine/index.js";
 import { LabelOutline } from "../../../../engine/components/ui/index.js";
 import { PREFAB_URL } from "../../../Data/ConstAll/PrefabConst.js";
 import { SOCKET_TYPE } from "../../../Data/ConstAll/SocketType.js";
 import { mm } from "../../../Data/DataMgr.js";
 import { recordOf } from "../../../Data/Player/convert.js";
-import type { SocketMessage } from "../../../Tool/IncomingQueue.js";
-import type { RenameAction } from "../../AdventureGetAttribute/renamingDetermine.js";
-import type { PopAction } from "../../Public/HintConfirm.js";
 import { paintLabel } from "../../Public/PickerListView.js";
 import { setLabel, setPicture } from "../../Public/PopupParts.js";
 import { textOf } from "../../Public/TroopPickRules.js";
 import { CONFIGURED_COLOURS, CONFIGURED_PICTURE } from "./buildingRules.js";
-import { type PrefabTarget } from "../../Public/NoticeKit.js";
+import type { PrefabTarget } from "../../Public/NoticeKit.js";
 
 export type CastleRecord = Record<string, unknown>;
-
-interface LineupEditor {
-  setView(record: SocketMessage): void;
-}
-interface ConfirmOnly {
-  setView(onOk?: PopAction, onCancel?: PopAction): void;
-}
-interface GarrisonPicker {
-  setView(kind: string, onChoice: (tid: string) => void): void;
-}
-interface RenamePopup {
-  setView(onName?: RenameAction): void;
-}
 
 /** What the tower and house details share: the lineup and garrison doors, the rename and the header. */
 export abstract class ArchitectureDetails extends Component {

@@ -5,21 +5,12 @@ import { SOCKET_TYPE } from "../../../Data/ConstAll/SocketType.js";
 import { mm } from "../../../Data/DataMgr.js";
 import { getSceneCanvas } from "../../../FunctionAll/EngineScene.js";
 import { filter } from "../../../FunctionAll/RestsFunction.js";
-import type { PopAction } from "../../Public/HintConfirm.js";
-import type { HintPopView_00 } from "../../Public/HintPopView_00.js";
 import { paintLabel } from "../../Public/PickerListView.js";
 import { setLabel, setPicture, setShown } from "../../Public/PopupParts.js";
 import { textOf } from "../../Public/TroopPickRules.js";
 import { BUILDING_PICTURE, CONFIGURED_COLOURS, CONFIGURED_PICTURE, defaultName, firstResource, levelFormula, RES_PICTURE, resources, TOWER } from "./buildingRules.js";
 
 export const FORBIDDEN_NAME = "名字不得含有违禁词汇！";
-
-interface KindPicker {
-  setView(onOk?: (kind: string) => void, onCancel?: PopAction): void;
-}
-interface GarrisonPicker {
-  setView(kind: string, onChoice: (tid: string) => void): void;
-}
 
 /** Builds a tower or a house: its name, kind, garrison (shown only), yields and cost. */
 export class ArchitectureDetailsChoice extends Component {

@@ -2,7 +2,6 @@ import { Component, instantiate, registerComponent, type Node } from "../../../.
 import { Button, Sprite } from "../../../../engine/components/ui/index.js";
 import { PREFAB_URL } from "../../../Data/ConstAll/PrefabConst.js";
 import { mm } from "../../../Data/DataMgr.js";
-import type { HeroesView } from "../../Game/Heroes/HeroesView.js";
 import { setFrame } from "../../Public/PickerListView.js";
 import { setLabel } from "../../Public/PopupParts.js";
 import { isBlankValue, textOf } from "../../Public/TroopPickRules.js";

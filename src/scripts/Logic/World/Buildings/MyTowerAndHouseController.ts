@@ -3,15 +3,7 @@ import { PREFAB_URL } from "../../../Data/ConstAll/PrefabConst.js";
 import { SOCKET_TYPE } from "../../../Data/ConstAll/SocketType.js";
 import { mm } from "../../../Data/DataMgr.js";
 import type { SocketMessage } from "../../../Tool/IncomingQueue.js";
-import type { PopAction } from "../../Public/HintConfirm.js";
 import { textOf } from "../../Public/TroopPickRules.js";
-
-interface LineupEditor {
-  setView(record: SocketMessage): void;
-}
-interface LimitConfirm {
-  setView(flag: string, onOk?: PopAction, onCancel?: PopAction): void;
-}
 
 /** Stores the raised limit that a "castle_upgrade_max" reply carries. */
 export function storeRaisedLimit(reply: SocketMessage): void {

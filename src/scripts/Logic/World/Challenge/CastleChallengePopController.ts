@@ -5,10 +5,6 @@ import { mm } from "../../../Data/DataMgr.js";
 import { recordOf, sameValue } from "../../../Data/Player/convert.js";
 import { toast } from "../../Public/Toast.js";
 
-interface ChallengePicker extends Component {
-  setView(castle?: unknown, callback?: (troopId: string) => void): void;
-}
-
 /** "报 名" signs up with a troop unless the tower is the player's own or his kingdom's; "关 闭" closes. */
 export class CastleChallengePopController extends Component {
   onBtnUpdate(): void {

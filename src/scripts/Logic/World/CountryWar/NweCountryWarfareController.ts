@@ -20,10 +20,6 @@ export const BEATEN_TODAY = "该塔今日已被成功挑战";
 /** How long the watch overlay waits for the battle to come once the battle server has answered without one. */
 export const WATCH_WAIT_SEC = 3;
 
-interface Popup extends Component {
-  setView(...args: unknown[]): void;
-}
-
 /** The node a tap came from, or one of its parents, that the view has tied a value to. */
 function tapped<T>(event: EventTouch | { target?: unknown } | undefined, map: WeakMap<Node, T>): T | undefined {
   for (let n = (event?.target ?? null) as Node | null; n; n = n.parent) {

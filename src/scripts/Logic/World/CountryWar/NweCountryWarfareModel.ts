@@ -15,10 +15,6 @@ const NEXT_FIELDS: readonly (readonly [string, string])[] = [
   ["win1", "win1"], ["win2", "win2"], ["gid", "gid"], ["pk_sid", "pk_sid"],
 ];
 
-interface SurveyPopup extends Component {
-  setView(preview: unknown, towerId: unknown, kingdomId: unknown, page: number): void;
-}
-
 /** The lobby's five standing handlers. */
 export class NweCountryWarfareModel extends Component {
   onLoad(): void {

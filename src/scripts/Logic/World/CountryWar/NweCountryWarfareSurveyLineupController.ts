@@ -6,10 +6,6 @@ import { mm } from "../../../Data/DataMgr.js";
 import { returnHomeKeepingScene } from "../../../FunctionAll/ServerSwitch.js";
 import type { NweCountryWarfareSurveyLineupView } from "./NweCountryWarfareSurveyLineupView.js";
 
-interface Popup extends Component {
-  setView(...args: unknown[]): void;
-}
-
 /** The scouting popup runs on a battle server: the attacks go there, leaving goes home and re-reads the lobby. */
 export class NweCountryWarfareSurveyLineupController extends Component {
   private get view(): NweCountryWarfareSurveyLineupView | null {

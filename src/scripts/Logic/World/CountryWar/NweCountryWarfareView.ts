@@ -11,7 +11,6 @@ import { showKeptCrossRegionAttackNotice } from "../../Public/TowerNotices.js";
 import { isBlankValue } from "../../Public/TroopPickRules.js";
 import { clip } from "../Ranking/RankingRows.js";
 import { fightState, isOwnRegion, isOwnTower, OTHER_REGION, OWN_REGION, paintRegionIcons, playFight, playTowerEffect, stopFight } from "../CrossRegion/WarBoard.js";
-import type { NweCountryWarfareController } from "./NweCountryWarfareController.js";
 import { beatenToday, duelsOf, panelRegions, regionScore, towersOf, type Duel } from "./WarLobbyRules.js";
 
 const DEFAULT_PICTURE = "castle1";

@@ -3,7 +3,6 @@ import { mm } from "../../../Data/DataMgr.js";
 import { loginPkInPlace } from "../../../FunctionAll/ServerLogins.js";
 import { moveToBattleServer } from "../../../FunctionAll/ServerSwitch.js";
 import { TroopPickerController } from "../../Public/PickerController.js";
-import type { TransRegionalBattlefieldChoiceView } from "./TransRegionalBattlefieldChoiceView.js";
 
 /** Previews of other regions' towers come from the shared battle server. */
 export const PREVIEW_SERVER = "pk1";

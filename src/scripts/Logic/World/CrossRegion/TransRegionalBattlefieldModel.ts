@@ -4,7 +4,6 @@ import { mm } from "../../../Data/DataMgr.js";
 import type { SocketMessage } from "../../../Tool/IncomingQueue.js";
 import { webSocket } from "../../../Tool/WebSocket.js";
 import { isBlankValue } from "../../Public/TroopPickRules.js";
-import type { TransRegionalBattlefieldController } from "./TransRegionalBattlefieldController.js";
 import type { TransRegionalBattlefieldView } from "./TransRegionalBattlefieldView.js";
 import { showGoingToBattle } from "./WarBoard.js";
 

@@ -6,8 +6,6 @@ import { SOCKET_TYPE } from "../../../Data/ConstAll/SocketType.js";
 import { mm } from "../../../Data/DataMgr.js";
 import { recordOf, toNumber } from "../../../Data/Player/convert.js";
 import type { SocketMessage } from "../../../Tool/IncomingQueue.js";
-import type { RenameAction } from "../../AdventureGetAttribute/renamingDetermine.js";
-import type { PopAction } from "../../Public/HintConfirm.js";
 import { openMonsterRank } from "../../Hall/MonsterRank/MonsterRankOpen.js";
 import { toast } from "../../Public/Toast.js";
 import { textOf } from "../../Public/TroopPickRules.js";
@@ -16,25 +14,10 @@ import { abandonEvolution_Btn, conservationEvolution, onBtnCastleEvoLv, revealLa
 import { evoLockingCost, howManyAreLocked, monsterLockingCost, storeLocks } from "./lineupLocks.js";
 import { leaveLineup } from "./lineupExit.js";
 import { preservationLineup, resetTheOuterCity, toInnerCity, toOuterCity } from "./lineupRefresh.js";
-import type { TickedActions } from "./LineupConfirms.js";
-import type { ResetChoice } from "./ResetTheOuterCityDetermine.js";
 
 export const SAVE_FIRST = "请先保存进化，再继续操作！";
 export const FOUR_AT_MOST = "最多锁定四个进化技能";
 const MAX_SLOT_LOCKS = 4;
-
-interface TickedConfirm {
-  setView(lockCost: unknown, actions?: TickedActions): void;
-}
-interface PlainConfirm {
-  setView(onOk?: PopAction, onCancel?: PopAction): void;
-}
-interface ResetConfirm {
-  setView(cid: unknown, onOk?: (choice: ResetChoice) => void, onCancel?: PopAction): void;
-}
-interface PetPopup {
-  setView(pet: Record<string, unknown>, evo: string[][], onClose: () => void): void;
-}
 
 /** Takes the spending a reply gives into the tower's record; what it spent, gold and medals. */
 export function takeSpending(reply: SocketMessage): { gold: number; medals: number } {

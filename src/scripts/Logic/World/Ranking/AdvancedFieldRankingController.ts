@@ -4,8 +4,6 @@ import { PREFAB_URL } from "../../../Data/ConstAll/PrefabConst.js";
 import { SOCKET_TYPE } from "../../../Data/ConstAll/SocketType.js";
 import { mm } from "../../../Data/DataMgr.js";
 import { toNumber } from "../../../Data/Player/convert.js";
-import type { SurveyLineupView } from "../Survey/SurveyLineupView.js";
-import type { AdvancedFieldRankingModel } from "./AdvancedFieldRankingModel.js";
 import type { AdvancedFieldRankingView } from "./AdvancedFieldRankingView.js";
 import { scrolledToEnd } from "./RankingRows.js";
 

@@ -1,8 +1,6 @@
 import { Component, registerComponent } from "../../../../engine/index.js";
 import { SOCKET_TYPE } from "../../../Data/ConstAll/SocketType.js";
 import { mm } from "../../../Data/DataMgr.js";
-import type { AdvancedFieldRankingController } from "./AdvancedFieldRankingController.js";
-import type { AdvancedFieldRankingView } from "./AdvancedFieldRankingView.js";
 
 /** The tower ranking's last page and own row; later pages come through its standing handler. */
 export class AdvancedFieldRankingModel extends Component {

@@ -2,8 +2,6 @@ import { Component, registerComponent } from "../../../../engine/index.js";
 import { SOCKET_TYPE } from "../../../Data/ConstAll/SocketType.js";
 import { mm } from "../../../Data/DataMgr.js";
 import { listOf, textOrEmpty, toNumber } from "../../../Data/Player/convert.js";
-import type { TodayCountryDetailsController } from "./TodayCountryDetailsController.js";
-import type { TodayCountryDetailsView } from "./TodayCountryDetailsView.js";
 
 export const MEMBER_PAGE = 10;
 

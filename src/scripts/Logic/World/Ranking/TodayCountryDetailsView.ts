@@ -1,5 +1,4 @@
 import { Component, registerComponent, type Node } from "../../../../engine/index.js";
-import type { ScrollView } from "../../../../engine/components/scroll/index.js";
 import { listOf, recordOf, sameValue, textOrEmpty, toNumber } from "../../../Data/Player/convert.js";
 import { mm } from "../../../Data/DataMgr.js";
 import { setText } from "../../Public/PickerListView.js";

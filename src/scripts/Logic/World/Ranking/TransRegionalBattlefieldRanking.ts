@@ -1,6 +1,5 @@
 import { registerComponent, type Node } from "../../../../engine/index.js";
 import type { ScrollView } from "../../../../engine/components/scroll/index.js";
-import type { RadioButton } from "../../../Components/RadioButton.js";
 import { SOCKET_TYPE } from "../../../Data/ConstAll/SocketType.js";
 import { mm } from "../../../Data/DataMgr.js";
 import { sameValue, textOrEmpty } from "../../../Data/Player/convert.js";

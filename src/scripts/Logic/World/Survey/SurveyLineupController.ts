@@ -9,10 +9,6 @@ import type { SurveyLineupView } from "./SurveyLineupView.js";
 
 const CROSS_REGION = "transRegionalBattlefield";
 
-interface TroopChoice extends Component {
-  setView(...args: unknown[]): void;
-}
-
 /** Back and "攻城"; in the cross-region scene the preview came from the shared battle server, so both go home first. */
 export class SurveyLineupController extends Component {
   private get view(): SurveyLineupView | null {

@@ -6,8 +6,6 @@ import { toNumber } from "../../../Data/Player/convert.js";
 import { getPetLabelTags } from "../../../FunctionAll/LabelTags.js";
 import { getAnyGradeColor } from "../../../FunctionAll/RarityColors.js";
 import { webSocket } from "../../../Tool/WebSocket.js";
-import type { HeroesView } from "../../Game/Heroes/HeroesView.js";
-import type { LabelTagView } from "../../Public/LabelTagView.js";
 import { paintLabel, setFrame } from "../../Public/PickerListView.js";
 import { setLabel, setPicture, setShown } from "../../Public/PopupParts.js";
 import { textOf } from "../../Public/TroopPickRules.js";

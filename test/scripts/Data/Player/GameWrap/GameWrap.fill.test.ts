@@ -186,7 +186,6 @@ describe("the shown side", () => {
 });
 
 /** A small battle message of a mode with a game bonus. */
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
 function enterMessageOf(mode: string, bonus: string): Record<string, any> {
   const msg = structuredClone(battleBase);
   msg.game.mode = mode;

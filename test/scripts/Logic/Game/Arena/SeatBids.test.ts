@@ -3,7 +3,6 @@ import { buildNode, director, N, Slider, type Node } from "../../../../../src/en
 import { registerArenaBattlePrefabs } from "../../../../../src/resources/Game/prefab/arena/index.js";
 import { PREFAB_URL } from "../../../../../src/scripts/Data/ConstAll/PrefabConst.js";
 import { mm } from "../../../../../src/scripts/Data/DataMgr.js";
-import type { PkApplyPopController } from "../../../../../src/scripts/Logic/Game/Arena/PkApplyPopController.js";
 import type { PkApplyPopModel } from "../../../../../src/scripts/Logic/Game/Arena/PkApplyPopModel.js";
 import "../../../../../src/scripts/Logic/Game/Arena/PkApplyPopController.js";
 import "../../../../../src/scripts/Logic/Game/Arena/PkApplyPopView.js";

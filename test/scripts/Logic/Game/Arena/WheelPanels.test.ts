@@ -5,7 +5,6 @@ import { PREFAB_URL } from "../../../../../src/scripts/Data/ConstAll/PrefabConst
 import { mm } from "../../../../../src/scripts/Data/DataMgr.js";
 import { CardsWrap } from "../../../../../src/scripts/Data/Player/Public/CardsWrap.js";
 import type { WheelBiddingChallengeView } from "../../../../../src/scripts/Logic/Game/Arena/WheelBiddingChallengeView.js";
-import type { WheelChallengerTreasureView } from "../../../../../src/scripts/Logic/Game/Arena/WheelChallengerTreasureView.js";
 import { endLive, frameOf, liveStage, ME, NOW_S, openPopup, settleFrames, tap, textAt, type Live } from "../../Hall/liveKit.js";
 import { catchPickers, isShown, seconds } from "./arenaKit.js";
 

@@ -1,10 +1,9 @@
 import { afterEach, describe, expect, it } from "vitest";
-import { type Node } from "../../../../../src/engine/index.js";
+import type { Node } from "../../../../../src/engine/index.js";
 import { registerArenaBattlePrefabs } from "../../../../../src/resources/Game/prefab/arena/index.js";
 import { PREFAB_URL } from "../../../../../src/scripts/Data/ConstAll/PrefabConst.js";
 import { mm } from "../../../../../src/scripts/Data/DataMgr.js";
 import type { WheelRankingController } from "../../../../../src/scripts/Logic/Game/Arena/WheelRankingController.js";
-import type { WheelRankingView } from "../../../../../src/scripts/Logic/Game/Arena/WheelRankingView.js";
 import { endLive, frameOf, liveStage, ME, openPopup, pictureOf, scrollOf, settleFrames, tap, textAt, toastTexts, type Live } from "../../Hall/liveKit.js";
 import { isShown, seconds } from "./arenaKit.js";
 

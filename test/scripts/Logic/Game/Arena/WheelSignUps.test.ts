@@ -3,7 +3,6 @@ import type { Node } from "../../../../../src/engine/index.js";
 import { registerArenaBattlePrefabs } from "../../../../../src/resources/Game/prefab/arena/index.js";
 import { PREFAB_URL } from "../../../../../src/scripts/Data/ConstAll/PrefabConst.js";
 import { mm } from "../../../../../src/scripts/Data/DataMgr.js";
-import type { ChallengeSignUpView } from "../../../../../src/scripts/Logic/Game/Arena/ChallengeSignUp.js";
 import { endLive, liveStage, ME, openPopup, settleFrames, tap, textAt, type Live } from "../../Hall/liveKit.js";
 import { catchPickers } from "./arenaKit.js";
 

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from "vitest";
-import { type Component, director, type Node, type Vec2Like } from "../../../../../src/engine/index.js";
+import { director, type Node, type Vec2Like } from "../../../../../src/engine/index.js";
 import { mm } from "../../../../../src/scripts/Data/DataMgr.js";
 import { GUIDE_STR_ARR } from "../../../../../src/scripts/Logic/Game/Guide/GameBreakThroughGuideView.js";
 import { endLive, tap, textAt, toastTexts } from "../../Hall/liveKit.js";

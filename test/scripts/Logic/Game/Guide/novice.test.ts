@@ -1,8 +1,7 @@
 import { afterEach, describe, expect, it } from "vitest";
-import { type Component, director, EditBox, type Vec2Like } from "../../../../../src/engine/index.js";
+import { director, EditBox, type Vec2Like } from "../../../../../src/engine/index.js";
 import { mm } from "../../../../../src/scripts/Data/DataMgr.js";
 import { GUIDE_STR_ARR } from "../../../../../src/scripts/Logic/Game/Guide/Novice/GameGuideView.js";
-import type { GameGuideController } from "../../../../../src/scripts/Logic/Game/Guide/Novice/GameGuideController.js";
 import { endLive, ME, settleFrames, tap, textAt, toastTexts } from "../../Hall/liveKit.js";
 import { ATTACK, cellSpot, itemSpot, openNovice, setBattle, slotSpot, unit, unitSpot, type Novice } from "./breakThroughKit.js";
 

@@ -4,8 +4,6 @@ import { nativeBridge } from "../../../../../src/platform/NativeBridge.js";
 import { registerInvestPrefabs } from "../../../../../src/resources/Game/prefab/invest/index.js";
 import { PREFAB_URL } from "../../../../../src/scripts/Data/ConstAll/PrefabConst.js";
 import { mm } from "../../../../../src/scripts/Data/DataMgr.js";
-import type { InvestPopPK2Controller } from "../../../../../src/scripts/Logic/Game/Invest/InvestPopControllers.js";
-import type { InvestPopPK2View, InvestPopWheelView } from "../../../../../src/scripts/Logic/Game/Invest/InvestPopViews.js";
 import { endLive, frameOf, liveStage, ME, openPopup, pictureOf, settleFrames, textAt, type Live } from "../../Hall/liveKit.js";
 import { seconds, slide } from "../Arena/arenaKit.js";
 

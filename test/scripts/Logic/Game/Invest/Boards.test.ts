@@ -3,8 +3,6 @@ import { Button, type Node } from "../../../../../src/engine/index.js";
 import { registerInvestPrefabs } from "../../../../../src/resources/Game/prefab/invest/index.js";
 import { PREFAB_URL } from "../../../../../src/scripts/Data/ConstAll/PrefabConst.js";
 import { mm } from "../../../../../src/scripts/Data/DataMgr.js";
-import type { ArenaScoreController } from "../../../../../src/scripts/Logic/Game/Invest/ArenaScoreControllers.js";
-import type { ArenaScoreModel } from "../../../../../src/scripts/Logic/Game/Invest/ArenaScoreModels.js";
 import { endLive, frameOf, liveStage, ME, openPopup, settleFrames, tap, textAt, type Live } from "../../Hall/liveKit.js";
 import { isShown } from "../Arena/arenaKit.js";
 import { battleView, bid, FOE, players } from "./investKit.js";

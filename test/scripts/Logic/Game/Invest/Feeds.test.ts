@@ -3,7 +3,6 @@ import { director, wallClock, type Node } from "../../../../../src/engine/index.
 import { registerInvestPrefabs } from "../../../../../src/resources/Game/prefab/invest/index.js";
 import { PREFAB_URL } from "../../../../../src/scripts/Data/ConstAll/PrefabConst.js";
 import { mm } from "../../../../../src/scripts/Data/DataMgr.js";
-import type { InvestHintView } from "../../../../../src/scripts/Logic/Game/Invest/FeedViews.js";
 import { colourOf, endLive, liveStage, ME, NOW_S, openPopup, textAt, type Live } from "../../Hall/liveKit.js";
 import { isShown } from "../Arena/arenaKit.js";
 import { bid, FOE, players } from "./investKit.js";

@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it } from "vitest";
 import type { Node } from "../../../../../src/engine/index.js";
 import { registerInvestPrefabs } from "../../../../../src/resources/Game/prefab/invest/index.js";
 import { PREFAB_URL } from "../../../../../src/scripts/Data/ConstAll/PrefabConst.js";
-import type { InvestmentProfitRankingController, InvestmentProfitRankingView } from "../../../../../src/scripts/Logic/Game/Invest/InvestmentProfitRanking.js";
+import type { InvestmentProfitRankingController, } from "../../../../../src/scripts/Logic/Game/Invest/InvestmentProfitRanking.js";
 import { endLive, frameOf, liveStage, ME, openPopup, scrollOf, settleFrames, tap, textAt, type Live } from "../../Hall/liveKit.js";
 import { seconds } from "../Arena/arenaKit.js";
 

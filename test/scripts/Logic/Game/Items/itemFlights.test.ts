@@ -6,8 +6,6 @@ import { PREFAB_URL } from "../../../../../src/scripts/Data/ConstAll/index.js";
 import { mm } from "../../../../../src/scripts/Data/DataMgr.js";
 import { decideDrop } from "../../../../../src/scripts/Logic/Game/Items/itemDrops.js";
 import { convertWorldPosByNode } from "../../../../../src/scripts/FunctionAll/EngineNode.js";
-import type { ItemController } from "../../../../../src/scripts/Logic/Game/Items/ItemController.js";
-import type { ItemView } from "../../../../../src/scripts/Logic/Game/Items/ItemView.js";
 import type { GameView } from "../../../../../src/scripts/Logic/Game/View/GameView.js";
 import { resetBattle } from "../../../Data/Player/GameWrap/battleFixture.js";
 import { settle, stage, type Message } from "../View/viewKit.js";

@@ -1,7 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { buildNode, director, Label, wallClock, type Node } from "../../../../../src/engine/index.js";
 import { item as itemSpec } from "../../../../../src/resources/Game/prefab/boardItems.js";
-import type { ItemView } from "../../../../../src/scripts/Logic/Game/Items/ItemView.js";
 import { enterBattle, resetBattle } from "../../../Data/Player/GameWrap/battleFixture.js";
 
 const SALE = 1_000_000;

@@ -1,6 +1,5 @@
 import { beforeEach, describe, expect, it } from "vitest";
 import { director, type Node, type ComponentName } from "../../../../../src/engine/index.js";
-import type { BreakthroughAdventureController } from "../../../../../src/scripts/Logic/Hall/BreakthroughAdventure/BreakthroughAdventureController.js";
 import { PREFAB_URL } from "../../../../../src/scripts/Data/ConstAll/PrefabConst.js";
 import { mm } from "../../../../../src/scripts/Data/DataMgr.js";
 import {

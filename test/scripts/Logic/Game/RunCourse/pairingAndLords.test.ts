@@ -4,9 +4,7 @@ import { registerRunCoursePrefabs } from "../../../../../src/resources/Game/pref
 import { sceneWithCanvas } from "../../../../../src/resources/scenes/index.js";
 import { PREFAB_URL } from "../../../../../src/scripts/Data/ConstAll/PrefabConst.js";
 import { mm } from "../../../../../src/scripts/Data/DataMgr.js";
-import type { GameAppointCombatView, GameAppointPassivityView } from "../../../../../src/scripts/Logic/Game/RunCourse/LordPopups.js";
 import { lordOf } from "../../../../../src/scripts/Logic/Game/RunCourse/lordRecord.js";
-import type { GamePairingView } from "../../../../../src/scripts/Logic/Game/RunCourse/GamePairingView.js";
 import { until } from "../../../Tool/socketKit.js";
 import { endLive, fontAt, liveStage, ME, openPopup, pictureOf, tap, textAt, type Live } from "../../Hall/liveKit.js";
 

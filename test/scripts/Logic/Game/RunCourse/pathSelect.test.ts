@@ -4,7 +4,6 @@ import { registerRunCoursePrefabs } from "../../../../../src/resources/Game/pref
 import { registerSharedWidgetPrefabs } from "../../../../../src/resources/Public/prefab/sharedWidgets.js";
 import { PREFAB_URL } from "../../../../../src/scripts/Data/ConstAll/PrefabConst.js";
 import { mm } from "../../../../../src/scripts/Data/DataMgr.js";
-import type { PathSelectController } from "../../../../../src/scripts/Logic/Game/RunCourse/PathSelectController.js";
 import { endLive, frameOf, pictureOf, liveStage, ME, openPopup, settleFrames, tap, textAt, type Live } from "../../Hall/liveKit.js";
 
 let live: Live;

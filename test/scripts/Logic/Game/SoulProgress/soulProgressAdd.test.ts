@@ -2,7 +2,6 @@ import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { buildNode, director, Label, ProgressBar, type Node } from "../../../../../src/engine/index.js";
 import { soulProgressAdd } from "../../../../../src/resources/Game/prefab/soulProgressAdd.js";
 import { mm } from "../../../../../src/scripts/Data/DataMgr.js";
-import type { SoulProgressAddController } from "../../../../../src/scripts/Logic/Game/SoulProgress/SoulProgressAddController.js";
 import type { SoulProgressAddView } from "../../../../../src/scripts/Logic/Game/SoulProgress/SoulProgressAddView.js";
 import { enterBattle, resetBattle, TABLES, useTables } from "../../../Data/Player/GameWrap/battleFixture.js";
 import { fakeSocket, serverSends } from "../View/viewKit.js";

@@ -6,7 +6,7 @@ import { SpriteFreamChange } from "../../../../../src/scripts/Components/SpriteF
 import { mm } from "../../../../../src/scripts/Data/DataMgr.js";
 import type { GameView } from "../../../../../src/scripts/Logic/Game/View/GameView.js";
 import {
-  ACCOUNT, board, captureErrors, cell, fakeSocket, figureIn, figureOf, settle, stage, TestItemView, type Message, type TestFigure,
+  ACCOUNT, board, captureErrors, cell, fakeSocket, figureIn, figureOf, settle, stage, type TestItemView, type Message, type TestFigure,
 } from "./viewKit.js";
 
 const asSide2 = (msg: Message) => {

@@ -4,7 +4,6 @@ import { registerBattleViewPopupPrefabs } from "../../../../../src/resources/Gam
 import { configureServers, serverSettings } from "../../../../../src/settings/index.js";
 import { PREFAB_URL } from "../../../../../src/scripts/Data/ConstAll/index.js";
 import { mm } from "../../../../../src/scripts/Data/DataMgr.js";
-import type { HintPopView_04 } from "../../../../../src/scripts/Logic/Public/HintPopView_04.js";
 import { webSocket } from "../../../../../src/scripts/Tool/WebSocket.js";
 import { fakeSocket, serverSends, settle } from "./viewKit.js";
 import {

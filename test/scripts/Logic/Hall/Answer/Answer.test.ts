@@ -5,7 +5,6 @@ import { PREFAB_URL } from "../../../../../src/scripts/Data/ConstAll/PrefabConst
 import { SOCKET_TYPE } from "../../../../../src/scripts/Data/ConstAll/SocketType.js";
 import { mm } from "../../../../../src/scripts/Data/DataMgr.js";
 import { judge } from "../../../../../src/scripts/Logic/Hall/Answer/AnswerCheck.js";
-import type { AnswerView } from "../../../../../src/scripts/Logic/Hall/Answer/AnswerView.js";
 import { closeMap, openMap, step, tap, textAt, toastTexts, type MapStage } from "../BreakthroughAdventure/mapKit.js";
 
 afterEach(closeMap);
@@ -39,7 +38,7 @@ const QUIZ_LEVEL = {
   }),
 };
 
-async function openQuiz(stage: MapStage, option: number): Promise<Node> {
+async function openQuiz(_stage: MapStage, option: number): Promise<Node> {
   let popup: Node | null = null;
   mm.prefabMgr.get(PREFAB_URL.ANSWER, (node) => {
     node.getComponent("AnswerView")!._setTitleView(QUIZ_LEVEL, option);

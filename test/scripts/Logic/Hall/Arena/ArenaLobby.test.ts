@@ -4,7 +4,6 @@ import { registerArenaLobbyPrefabs } from "../../../../../src/resources/Hall/pre
 import { arenaScene } from "../../../../../src/resources/scenes/arena.js";
 import { registerSharedWidgetPrefabs } from "../../../../../src/resources/Public/prefab/sharedWidgets.js";
 import { registerSocialPrefabs } from "../../../../../src/resources/Public/prefab/socialPrefabs.js";
-import type { ChallengeArenaRegistrationView } from "../../../../../src/scripts/Logic/Hall/Arena/ChallengeArenaRegistrationView.js";
 import { mm } from "../../../../../src/scripts/Data/DataMgr.js";
 import { webSocket } from "../../../../../src/scripts/Tool/WebSocket.js";
 import { catchPickers, isEnabled, isShown, seconds } from "../../Game/Arena/arenaKit.js";

@@ -2,7 +2,6 @@ import { afterEach, describe, expect, it } from "vitest";
 import { director, type Node } from "../../../../../src/engine/index.js";
 import { Sprite } from "../../../../../src/engine/components/ui/index.js";
 import { mm } from "../../../../../src/scripts/Data/DataMgr.js";
-import type { BreakthroughAdventureModel } from "../../../../../src/scripts/Logic/Hall/BreakthroughAdventure/BreakthroughAdventureModel.js";
 import { setItem } from "../../../../../src/scripts/FunctionAll/LocalStore.js";
 import { closeMap, enabled, frameOf, openMap, opened, slot, stars, step, tap, textAt, toastTexts, type MapStage } from "./mapKit.js";
 

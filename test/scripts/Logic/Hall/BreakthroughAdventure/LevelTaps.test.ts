@@ -3,7 +3,6 @@ import { director, sys } from "../../../../../src/engine/index.js";
 import { nativeBridge } from "../../../../../src/platform/NativeBridge.js";
 import { sceneWithCanvas } from "../../../../../src/resources/scenes/index.js";
 import { mm } from "../../../../../src/scripts/Data/DataMgr.js";
-import type { BreakthroughAdventureView } from "../../../../../src/scripts/Logic/Hall/BreakthroughAdventure/BreakthroughAdventureView.js";
 import { closeMap, openMap, opened, slot, tap, toastTexts } from "./mapKit.js";
 
 afterEach(closeMap);

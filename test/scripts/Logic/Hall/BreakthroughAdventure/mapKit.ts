@@ -9,7 +9,6 @@ import { registerPlotPrefabs } from "../../../../../src/resources/Public/prefab/
 import { registerPublicPrefabs } from "../../../../../src/resources/Public/prefab/index.js";
 import { breakthroughAdventureScene } from "../../../../../src/resources/scenes/breakthroughAdventure.js";
 import { registerSounds } from "../../../../../src/resources/sound/index.js";
-import type { SpriteFreamChange } from "../../../../../src/scripts/Components/SpriteFreamChange.js";
 import { PREFAB_URL } from "../../../../../src/scripts/Data/ConstAll/PrefabConst.js";
 import type { GameData } from "../../../../../src/scripts/Data/ConfigAll/GameConfigTypes.js";
 import { GameWrap } from "../../../../../src/scripts/Data/Player/GameWrap/GameWrap.js";

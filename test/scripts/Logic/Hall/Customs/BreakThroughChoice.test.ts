@@ -3,7 +3,6 @@ import { director, input, sys, centreOf, type Node } from "../../../../../src/en
 import { Button } from "../../../../../src/engine/components/ui/index.js";
 import { PREFAB_URL } from "../../../../../src/scripts/Data/ConstAll/PrefabConst.js";
 import { mm } from "../../../../../src/scripts/Data/DataMgr.js";
-import type { BreakThroughChoiceView } from "../../../../../src/scripts/Logic/Hall/Customs/BreakThroughChoiceView.js";
 import { clockText } from "../../../../../src/scripts/Logic/Hall/Customs/ChoiceCountdown.js";
 import { endLive, NOW_S, openPopup, settleFrames, tap, textAt, type Live } from "../liveKit.js";
 import { registerFigureEffectPrefabs } from "../../../../../src/resources/Game/prefab/figureEffects.js";

@@ -3,7 +3,6 @@ import { director, type Node } from "../../../../../src/engine/index.js";
 import { ProgressBar } from "../../../../../src/engine/components/ui/index.js";
 import { mm } from "../../../../../src/scripts/Data/DataMgr.js";
 import type { CustomsController } from "../../../../../src/scripts/Logic/Hall/Customs/CustomsController.js";
-import type { CustomsModel } from "../../../../../src/scripts/Logic/Hall/Customs/CustomsModel.js";
 import { PREFAB_URL } from "../../../../../src/scripts/Data/ConstAll/PrefabConst.js";
 import { colourOf, endLive, openPopup, settleFrames, tap, textAt, toastTexts, type Live } from "../liveKit.js";
 import { cleared, customsLive, headAt, headLook, openScene, setProgress, shownOf } from "./customsKit.js";

@@ -3,8 +3,6 @@ import { director, type Node } from "../../../../../src/engine/index.js";
 import { Sprite } from "../../../../../src/engine/components/ui/index.js";
 import { PREFAB_URL } from "../../../../../src/scripts/Data/ConstAll/PrefabConst.js";
 import { mm } from "../../../../../src/scripts/Data/DataMgr.js";
-import type { BreakThroughChoiceView } from "../../../../../src/scripts/Logic/Hall/Customs/BreakThroughChoiceView.js";
-import type { OpenGamePopView } from "../../../../../src/scripts/Logic/Hall/Customs/OpenGamePopView.js";
 import { endLive, openPopup, settleFrames, tap, textAt, type Live } from "../liveKit.js";
 import { customsLive } from "./customsKit.js";
 

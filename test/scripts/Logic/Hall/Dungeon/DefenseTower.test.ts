@@ -2,7 +2,6 @@ import { afterEach, describe, expect, it } from "vitest";
 import { director, wallClock, type Node } from "../../../../../src/engine/index.js";
 import { registerDungeonPrefabs } from "../../../../../src/resources/Hall/prefab/dungeon/index.js";
 import { sceneWithCanvas } from "../../../../../src/resources/scenes/index.js";
-import type { SpriteFreamChange } from "../../../../../src/scripts/Components/SpriteFreamChange.js";
 import { PREFAB_URL } from "../../../../../src/scripts/Data/ConstAll/PrefabConst.js";
 import { mm } from "../../../../../src/scripts/Data/DataMgr.js";
 import { challengeText, refreshQuestion, settlementText } from "../../../../../src/scripts/Logic/Hall/DefenseTower/DefenseTowerRules.js";

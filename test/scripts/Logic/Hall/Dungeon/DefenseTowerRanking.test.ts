@@ -1,10 +1,7 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { director, wallClock, type Node } from "../../../../../src/engine/index.js";
 import { registerDungeonPrefabs } from "../../../../../src/resources/Hall/prefab/dungeon/index.js";
-import type { SpriteFreamChange } from "../../../../../src/scripts/Components/SpriteFreamChange.js";
 import { PREFAB_URL } from "../../../../../src/scripts/Data/ConstAll/PrefabConst.js";
-import type { NewDefenseTowerPlayRankingController } from "../../../../../src/scripts/Logic/Hall/DefenseTower/NewDefenseTowerPlayRankingController.js";
-import type { NewDefenseTowerPlayRankingView } from "../../../../../src/scripts/Logic/Hall/DefenseTower/NewDefenseTowerPlayRankingView.js";
 import { endLive, liveStage, ME, NOW_S, openPopup, rowsIn, scrollOf, tap, textAt, type Live } from "../liveKit.js";
 
 // The daily tower-battle ranking against a game server on loopback that the test speaks for.

@@ -3,10 +3,8 @@ import { director, Prefab, resources, N, wallClock, type Node } from "../../../.
 import { registerPickerPrefabs } from "../../../../../src/resources/Game/prefab/pickerPrefabs.js";
 import { registerDungeonPrefabs } from "../../../../../src/resources/Hall/prefab/dungeon/index.js";
 import { dungeonScene } from "../../../../../src/resources/scenes/dungeon.js";
-import type { SpriteFreamChange } from "../../../../../src/scripts/Components/SpriteFreamChange.js";
 import { PREFAB_URL } from "../../../../../src/scripts/Data/ConstAll/PrefabConst.js";
 import { mm } from "../../../../../src/scripts/Data/DataMgr.js";
-import type { DungeonSelectHeroController } from "../../../../../src/scripts/Logic/Public/DungeonSelectHeroController.js";
 import { colourOf, endLive, liveStage, pictureOf, settleFrames, tap, textAt, type Live } from "../liveKit.js";
 
 // The scene "dungeon" against a game server on loopback that the test speaks for.

@@ -2,8 +2,6 @@ import { afterEach, describe, expect, it } from "vitest";
 import { director, type Node } from "../../../../../src/engine/index.js";
 import { registerDungeonPrefabs } from "../../../../../src/resources/Hall/prefab/dungeon/index.js";
 import { PREFAB_URL } from "../../../../../src/scripts/Data/ConstAll/PrefabConst.js";
-import type { DungeonWatchController } from "../../../../../src/scripts/Logic/Hall/Dungeon/DungeonWatchController.js";
-import type { DungeonWatchView } from "../../../../../src/scripts/Logic/Hall/Dungeon/DungeonWatchView.js";
 import { endLive, liveStage, ME, openPopup, pictureOf, rowsIn, scrollOf, tap, textAt, type Live } from "../liveKit.js";
 
 // The dungeon spectator list against a game server on loopback that the test speaks for.

@@ -5,7 +5,6 @@ import { registerGuidePrefabs } from "../../../../../src/resources/Hall/prefab/g
 import type { ExamQuestion } from "../../../../../src/scripts/Data/ConfigAll/GameConfigTypes.js";
 import { PREFAB_URL } from "../../../../../src/scripts/Data/ConstAll/PrefabConst.js";
 import { mm } from "../../../../../src/scripts/Data/DataMgr.js";
-import type { ExamController } from "../../../../../src/scripts/Logic/Hall/Exam/ExamController.js";
 import { picturePath, pictureScale, verdictText } from "../../../../../src/scripts/Logic/Hall/Exam/ExamRules.js";
 import { endLive, liveStage, openPopup, pictureOf, settleFrames, tap, textAt, type Live } from "../liveKit.js";
 

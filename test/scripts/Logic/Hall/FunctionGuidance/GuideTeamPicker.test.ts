@@ -1,9 +1,7 @@
 import { beforeEach, describe, expect, it } from "vitest";
 import { director, tapNode, type Node } from "../../../../../src/engine/index.js";
 import { registerGuidePrefabs } from "../../../../../src/resources/Hall/prefab/guides/index.js";
-import type { SpriteFreamChange } from "../../../../../src/scripts/Components/SpriteFreamChange.js";
 import { PREFAB_URL } from "../../../../../src/scripts/Data/ConstAll/PrefabConst.js";
-import type { FunctionGuidanceSelectTeamController } from "../../../../../src/scripts/Logic/Hall/FunctionGuidance/FunctionGuidanceSelectTeamController.js";
 import type { FunctionGuidanceSelectTeamView } from "../../../../../src/scripts/Logic/Hall/FunctionGuidance/FunctionGuidanceSelectTeamView.js";
 import { sys } from "../../../../../src/engine/index.js";
 import { NOW, labelOf, ofType, okEnabled, openPicker, pickerStage, press, rowLabels, rowsOf, setTroops, shown, type PickerStage } from "../../Public/pickerKit.js";

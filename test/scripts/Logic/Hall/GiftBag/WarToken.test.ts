@@ -3,9 +3,7 @@ import { Button } from "../../../../../src/engine/components/ui/index.js";
 import { director, wallClock, type Node } from "../../../../../src/engine/index.js";
 import { PREFAB_URL } from "../../../../../src/scripts/Data/ConstAll/PrefabConst.js";
 import { mm } from "../../../../../src/scripts/Data/DataMgr.js";
-import type { WarTokenView } from "../../../../../src/scripts/Logic/Hall/WarToken/WarTokenView.js";
-import { countdownText, previewLevel } from "../../../../../src/scripts/Logic/Hall/WarToken/WarTokenRules.js";
-import type { PayModel } from "../../../../../src/scripts/Logic/Hall/Shop/PayModel.js";
+import { previewLevel } from "../../../../../src/scripts/Logic/Hall/WarToken/WarTokenRules.js";
 import { endLive, NOW_S, openPopup, settleFrames, tap, textAt, toastTexts, type Live } from "../liveKit.js";
 import { enabled, giftStage, rewardsShown } from "./giftBagKit.js";
 

@@ -1,8 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import type { ScrollView } from "../../../../../src/engine/components/scroll/index.js";
 import { director, type Node } from "../../../../../src/engine/index.js";
 import { PREFAB_URL } from "../../../../../src/scripts/Data/ConstAll/PrefabConst.js";
-import type { WarTokenView } from "../../../../../src/scripts/Logic/Hall/WarToken/WarTokenView.js";
 import { endLive, NOW_S, openPopup, textAt } from "../liveKit.js";
 import { GAME_DATA, giftStage } from "./giftBagKit.js";
 

@@ -2,7 +2,6 @@ import { afterEach, describe, expect, it } from "vitest";
 import { director, type Node } from "../../../../../src/engine/index.js";
 import { registerNewDungeonRankPrefabs } from "../../../../../src/resources/Hall/prefab/newDungeonRank/index.js";
 import { PREFAB_URL } from "../../../../../src/scripts/Data/ConstAll/PrefabConst.js";
-import type { NemDungeonWatchView } from "../../../../../src/scripts/Logic/Hall/NewDungeonRank/NemDungeonWatchView.js";
 import { endLive, liveStage, ME, openPopup, rowsIn, scrollOf, settleFrames, textAt, type Live, type Msg } from "../liveKit.js";
 
 let live: Live;

@@ -1,9 +1,6 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { director, N, Prefab, resources, sys, wallClock, type Node } from "../../../../../src/engine/index.js";
 import { registerPickerPrefabs } from "../../../../../src/resources/Game/prefab/pickerPrefabs.js";
-import type { DungeonSelectHeroModel } from "../../../../../src/scripts/Logic/Public/DungeonSelectHeroModel.js";
-import type { DungeonSelectHeroView } from "../../../../../src/scripts/Logic/Public/DungeonSelectHeroView.js";
-import type { NewDungeonRankController } from "../../../../../src/scripts/Logic/Hall/NewDungeonRank/NewDungeonRankController.js";
 import { registerNewDungeonRankPrefabs } from "../../../../../src/resources/Hall/prefab/newDungeonRank/index.js";
 import { registerLadderPrefabs } from "../../../../../src/resources/Hall/prefab/ladder/ladderPrefabs.js";
 import { newDungeonRankScene } from "../../../../../src/resources/scenes/newDungeonRank.js";

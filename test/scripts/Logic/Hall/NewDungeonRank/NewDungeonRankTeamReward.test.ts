@@ -3,7 +3,6 @@ import { director, type Node } from "../../../../../src/engine/index.js";
 import { registerNewDungeonRankPrefabs } from "../../../../../src/resources/Hall/prefab/newDungeonRank/index.js";
 import { PREFAB_URL } from "../../../../../src/scripts/Data/ConstAll/PrefabConst.js";
 import { mm } from "../../../../../src/scripts/Data/DataMgr.js";
-import type { NewDungeonRankTeamRewardView } from "../../../../../src/scripts/Logic/Hall/NewDungeonRank/NewDungeonRankTeamRewardView.js";
 import { endLive, frameOf, liveStage, openPopup, pictureOf, settleFrames, tap, textAt, type Live } from "../liveKit.js";
 
 let live: Live;

@@ -3,7 +3,6 @@ import { director, type Node } from "../../../../../src/engine/index.js";
 import { registerNewDungeonRankPrefabs } from "../../../../../src/resources/Hall/prefab/newDungeonRank/index.js";
 import { PREFAB_URL } from "../../../../../src/scripts/Data/ConstAll/PrefabConst.js";
 import { mm } from "../../../../../src/scripts/Data/DataMgr.js";
-import type { NewDungeonRankingView } from "../../../../../src/scripts/Logic/Hall/NewDungeonRank/NewDungeonRankingView.js";
 import { endLive, liveStage, ME, openPopup, rowsIn, scrollOf, settleFrames, tap, textAt, type Live, type Msg } from "../liveKit.js";
 
 let live: Live;

@@ -4,8 +4,6 @@ import { RichText } from "../../../../../src/engine/components/ui/index.js";
 import { nativeBridge } from "../../../../../src/platform/NativeBridge.js";
 import { registerGuidePrefabs } from "../../../../../src/resources/Hall/prefab/guides/index.js";
 import { mm } from "../../../../../src/scripts/Data/DataMgr.js";
-import type { AdventureGuideController } from "../../../../../src/scripts/Logic/Hall/NoviceGuide/AdventureGuideController.js";
-import type { HallView } from "../../../../../src/scripts/Logic/Hall/HallView.js";
 import { sceneList } from "../../../../../src/scripts/Logic/Update/SceneSwitch.js";
 import { hallStage, messages, openHall, popups, settle, textAt, type HallStage } from "../hallKit.js";
 

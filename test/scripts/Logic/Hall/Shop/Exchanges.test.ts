@@ -4,8 +4,6 @@ import { LabelOutline } from "../../../../../src/engine/components/ui/index.js";
 import { PREFAB_URL } from "../../../../../src/scripts/Data/ConstAll/PrefabConst.js";
 import { mm } from "../../../../../src/scripts/Data/DataMgr.js";
 import { nativeBridge } from "../../../../../src/platform/NativeBridge.js";
-import type { ConvertGoldController } from "../../../../../src/scripts/Logic/Hall/Shop/ConvertShellExchanges.js";
-import type { ConvertGongXunController } from "../../../../../src/scripts/Logic/Hall/Shop/ConvertSteppedExchanges.js";
 import { colourOf, endLive, openPopup, tap, textAt, toastTexts, type Live } from "../liveKit.js";
 import { boxOf, enter, shopStage, tapBackdrop } from "./shopKit.js";
 

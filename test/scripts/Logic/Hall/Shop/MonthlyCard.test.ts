@@ -3,7 +3,6 @@ import { sys, wallClock } from "../../../../../src/engine/index.js";
 import { nativeBridge } from "../../../../../src/platform/NativeBridge.js";
 import { PREFAB_URL } from "../../../../../src/scripts/Data/ConstAll/PrefabConst.js";
 import { mm } from "../../../../../src/scripts/Data/DataMgr.js";
-import type { PayModel } from "../../../../../src/scripts/Logic/Hall/Shop/PayModel.js";
 import { endLive, frameOf, NOW_S, openPopup, settleFrames, tap, textAt, type Live } from "../liveKit.js";
 import { shopStage } from "./shopKit.js";
 

@@ -3,8 +3,6 @@ import { director, sys, type Node } from "../../../../../src/engine/index.js";
 import { Button } from "../../../../../src/engine/components/ui/index.js";
 import { PREFAB_URL } from "../../../../../src/scripts/Data/ConstAll/PrefabConst.js";
 import { mm } from "../../../../../src/scripts/Data/DataMgr.js";
-import type { ChoiceAttackRanksView } from "../../../../../src/scripts/Logic/World/Attack/ChoiceAttackRanksView.js";
-import type { SurveyLineupView } from "../../../../../src/scripts/Logic/World/Survey/SurveyLineupView.js";
 import { colourOf, endLive, NOW_S, openPopup, settleFrames, tap, textAt, type Live } from "../../Hall/liveKit.js";
 import { attackLive, runBareScene, troops } from "./attackKit.js";
 

@@ -4,7 +4,6 @@ import { EditBox } from "../../../../../src/engine/components/ui/index.js";
 import { PREFAB_URL } from "../../../../../src/scripts/Data/ConstAll/PrefabConst.js";
 import { mm } from "../../../../../src/scripts/Data/DataMgr.js";
 import { colourOf, endLive, NOW_S, pictureOf, tap, textAt, toastTexts, type Live, type Msg } from "../../Hall/liveKit.js";
-import type { HintPopView_04 } from "../../../../../src/scripts/Logic/Public/HintPopView_04.js";
 import { buildingLive, castles, editorCalls, openWith } from "./buildingKit.js";
 
 let live: Live;

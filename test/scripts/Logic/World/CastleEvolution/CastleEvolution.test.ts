@@ -8,7 +8,6 @@ import type { GameData } from "../../../../../src/scripts/Data/ConfigAll/GameCon
 import { PREFAB_URL } from "../../../../../src/scripts/Data/ConstAll/PrefabConst.js";
 import { mm } from "../../../../../src/scripts/Data/DataMgr.js";
 import { GameWrap } from "../../../../../src/scripts/Data/Player/GameWrap/GameWrap.js";
-import type { CastleEvolutionView } from "../../../../../src/scripts/Logic/World/CastleEvolution/CastleEvolutionView.js";
 import { declarePictures, pictureOf } from "../../Hall/liveKit.js";
 
 // The in-battle evolution strips, as the battle view loads them under its game node.

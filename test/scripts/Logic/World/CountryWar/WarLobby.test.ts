@@ -3,7 +3,6 @@ import { director, type Node } from "../../../../../src/engine/index.js";
 import { nweCountryWarfareScene } from "../../../../../src/resources/scenes/NweCountryWarfare.js";
 import { mm } from "../../../../../src/scripts/Data/DataMgr.js";
 import type { NweCountryWarfareController } from "../../../../../src/scripts/Logic/World/CountryWar/NweCountryWarfareController.js";
-import type { NweCountryWarfareSurveyLineupView } from "../../../../../src/scripts/Logic/World/CountryWar/NweCountryWarfareSurveyLineupView.js";
 import { webSocket } from "../../../../../src/scripts/Tool/WebSocket.js";
 import { colourOf, endLive, frameOf, ME, settleFrames, tap, textAt, toastTexts, type Live, type Msg } from "../../Hall/liveKit.js";
 import { attackLive, battleServersAt } from "../Attack/attackKit.js";

@@ -2,8 +2,6 @@ import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { director, sys, type Node } from "../../../../../src/engine/index.js";
 import { PREFAB_URL } from "../../../../../src/scripts/Data/ConstAll/PrefabConst.js";
 import { mm } from "../../../../../src/scripts/Data/DataMgr.js";
-import type { NweCountryWarfareSurveyLineupController } from "../../../../../src/scripts/Logic/World/CountryWar/NweCountryWarfareSurveyLineupController.js";
-import type { NweCountryWarfareSurveyLineupView } from "../../../../../src/scripts/Logic/World/CountryWar/NweCountryWarfareSurveyLineupView.js";
 import { endLive, openPopup, pictureOf, settleFrames, tap, textAt, type Live } from "../../Hall/liveKit.js";
 import { attackLive, runBareScene, troops } from "../Attack/attackKit.js";
 

@@ -3,7 +3,6 @@ import { director, type Node } from "../../../../../src/engine/index.js";
 import { PREFAB_URL } from "../../../../../src/scripts/Data/ConstAll/PrefabConst.js";
 import { mm } from "../../../../../src/scripts/Data/DataMgr.js";
 import { bestTitle, joinCost, poolSlots } from "../../../../../src/scripts/Logic/World/CountryWar/Battle/WheelJoinRules.js";
-import type { NweCountryWarfarePopView } from "../../../../../src/scripts/Logic/World/CountryWar/Battle/NweCountryWarfarePop.js";
 import { duelRunning, pageAfterStop } from "../../../../../src/scripts/Logic/World/CountryWar/WarLobbyRules.js";
 import { endLive, ME, openPopup, pictureOf, settleFrames, tap, textAt, type Live, type Msg } from "../../Hall/liveKit.js";
 import { attackLive, runBareScene } from "../Attack/attackKit.js";

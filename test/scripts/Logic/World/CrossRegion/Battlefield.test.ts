@@ -1,14 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, onTestFinished } from "vitest";
 import { director, type Node } from "../../../../../src/engine/index.js";
 import { transRegionalBattlefieldScene } from "../../../../../src/resources/scenes/transRegionalBattlefield.js";
-import { PREFAB_URL } from "../../../../../src/scripts/Data/ConstAll/PrefabConst.js";
 import { mm } from "../../../../../src/scripts/Data/DataMgr.js";
 import { webSocket } from "../../../../../src/scripts/Tool/WebSocket.js";
 import { colourOf, endLive, frameOf, ME, settleFrames, tap, textAt, toastTexts, type Live, type Msg } from "../../Hall/liveKit.js";
 import { attackLive, battleServersAt } from "../Attack/attackKit.js";
 import type { TransRegionalBattlefieldController } from "../../../../../src/scripts/Logic/World/CrossRegion/TransRegionalBattlefieldController.js";
-import type { TransRegionalBattlefieldRankingView } from "../../../../../src/scripts/Logic/World/Ranking/TransRegionalBattlefieldRanking.js";
-import type { TransRegionalBattlefieldChoiceView } from "../../../../../src/scripts/Logic/World/CrossRegion/TransRegionalBattlefieldChoiceView.js";
 
 let live: Live;
 

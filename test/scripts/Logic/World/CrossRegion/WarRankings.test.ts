@@ -2,8 +2,6 @@ import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { director, type Node } from "../../../../../src/engine/index.js";
 import { PREFAB_URL } from "../../../../../src/scripts/Data/ConstAll/PrefabConst.js";
 import { mm } from "../../../../../src/scripts/Data/DataMgr.js";
-import type { NweCountryWarfareRankingView } from "../../../../../src/scripts/Logic/World/Ranking/NweCountryWarfareRanking.js";
-import type { TransRegionalBattlefieldRankingView } from "../../../../../src/scripts/Logic/World/Ranking/TransRegionalBattlefieldRanking.js";
 import { warRowTexts } from "../../../../../src/scripts/Logic/World/Ranking/WarRankingRows.js";
 import { endLive, frameOf, ME, openPopup, rowsIn, scrollOf, tap, textAt, type Live, type Msg } from "../../Hall/liveKit.js";
 import { attackLive } from "../Attack/attackKit.js";

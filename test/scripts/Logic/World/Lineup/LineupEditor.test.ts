@@ -3,7 +3,6 @@ import { director, random } from "../../../../../src/engine/index.js";
 import { EditBox, Label } from "../../../../../src/engine/components/ui/index.js";
 import { mm } from "../../../../../src/scripts/Data/DataMgr.js";
 import { endLive, textAt, type Live } from "../../Hall/liveKit.js";
-import type { renamingDetermine } from "../../../../../src/scripts/Logic/AdventureGetAttribute/renamingDetermine.js";
 import { controllerOf, figureIn, lineupLive, openEditor, pet, touchCell, tower, viewOf } from "./lineupKit.js";
 
 let live: Live;

@@ -5,8 +5,6 @@ import { PREFAB_URL } from "../../../../../src/scripts/Data/ConstAll/PrefabConst
 import { mm } from "../../../../../src/scripts/Data/DataMgr.js";
 import { nativeBridge } from "../../../../../src/platform/NativeBridge.js";
 import { endLive, frameOf, openPopup, tap, textAt, toastTexts, type Live, type Msg } from "../../Hall/liveKit.js";
-import type { RefreshTheLineupDetermine } from "../../../../../src/scripts/Logic/World/Lineup/LineupConfirms.js";
-import type { ResetTheOuterCityDetermine } from "../../../../../src/scripts/Logic/World/Lineup/ResetTheOuterCityDetermine.js";
 import { controllerOf, figureIn, lineupLive, openEditor, pet, touchCell, tower, viewOf } from "./lineupKit.js";
 
 let live: Live;

@@ -5,7 +5,6 @@ import { mm } from "../../../../../src/scripts/Data/DataMgr.js";
 import { nativeBridge } from "../../../../../src/platform/NativeBridge.js";
 import { webSocket } from "../../../../../src/scripts/Tool/WebSocket.js";
 import type { ArchitecturePetController } from "../../../../../src/scripts/Logic/World/TowerPet/ArchitecturePetController.js";
-import type { ArchitecturePetView } from "../../../../../src/scripts/Logic/World/TowerPet/ArchitecturePetView.js";
 import { skillDescription, skillLevel } from "../../../../../src/scripts/Logic/World/TowerPet/petSkillRules.js";
 import { colourOf, endLive, frameOf, openPopup, textAt, toastTexts, type Live, type Msg } from "../../Hall/liveKit.js";
 import { controllerOf, lineupLive, openEditor, pet, tower, touchCell, viewOf } from "../Lineup/lineupKit.js";

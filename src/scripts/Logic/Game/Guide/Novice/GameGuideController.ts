@@ -5,15 +5,10 @@ import { maidianevent } from "../../../../FunctionAll/NativeCalls.js";
 import { openPopup } from "../../Controller/battlePopups.js";
 import { game, guideView } from "../guideBoard.js";
 import { pointHint } from "./noviceHints.js";
-import type { GameGuideModel } from "./GameGuideModel.js";
 import type { GameGuideView } from "./GameGuideView.js";
 
 const FADE = 0.3;
 const DEFAULT_TEAM_NAME = "新队伍";
-
-interface TeamNaming {
-  setView(onOk: (name: string) => void): void;
-}
 
 export class GameGuideController extends Component {
   canEnd = true;

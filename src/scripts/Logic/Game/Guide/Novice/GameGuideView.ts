@@ -10,7 +10,6 @@ import { noviceAdvance } from "./noviceChecks.js";
 import { getSum, setActionView, setPlayCardEndView, setPlayCardHintView, setSameListHintView } from "./noviceHints.js";
 import { openStepNotice } from "./noviceSteps.js";
 import { say } from "./noviceTexts.js";
-import type { GameGuideController } from "./GameGuideController.js";
 import type { GameGuideModel } from "./GameGuideModel.js";
 
 export { GUIDE_STR_ARR } from "./noviceTexts.js";

@@ -1,7 +1,6 @@
 import { MONSTER_ID, PREFAB_URL } from "../../../../Data/ConstAll/index.js";
 import { mm } from "../../../../Data/DataMgr.js";
 import { sameValue } from "../../../../Data/Player/convert.js";
-import type { HintPopView_00 } from "../../../Public/HintPopView_00.js";
 import { game, guideView } from "../guideBoard.js";
 import { heroPos, isRun, processIs, sound, stepIs } from "./noviceBoard.js";
 import { setActionView, setPlayCardEndView, setPlayCardHintView, setSameListHintView } from "./noviceHints.js";

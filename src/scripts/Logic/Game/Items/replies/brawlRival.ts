@@ -2,7 +2,6 @@ import { tween } from "../../../../../engine/index.js";
 import { PREFAB_URL } from "../../../../Data/ConstAll/index.js";
 import { mm } from "../../../../Data/DataMgr.js";
 import { battleRecord, type BattleRecord } from "../../../../Data/Player/GameWrap/battleValues.js";
-import type { StayDisplayedItemsView } from "../StayDisplayedItemsView.js";
 import { clearMarks } from "../itemMarks.js";
 import type { ReplyContext } from "./ItemReplies.js";
 import { hideItemDetail } from "./replyKit.js";

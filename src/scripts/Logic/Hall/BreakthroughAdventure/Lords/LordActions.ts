@@ -1,4 +1,4 @@
-import type { Component, Node } from "../../../../../engine/index.js";
+import type { Node } from "../../../../../engine/index.js";
 import { PREFAB_URL } from "../../../../Data/ConstAll/PrefabConst.js";
 import { SOCKET_TYPE } from "../../../../Data/ConstAll/SocketType.js";
 import { mm } from "../../../../Data/DataMgr.js";
@@ -54,10 +54,6 @@ export function beLord(map: LevelMapState): void {
       map.openNoPlot(taken, map.lorddata);
     });
   });
-}
-
-interface TowerPicker extends Component {
-  setView(callback: (towerId: string) => void, title: string, difficulty: unknown, mode: string): void;
 }
 
 export function setLordTower(map: LevelMapState): void {

@@ -34,10 +34,6 @@ export class NweCountryWarfarePopView extends Component {
 }
 registerComponent("NweCountryWarfarePopView", NweCountryWarfarePopView);
 
-interface TowerPicker extends Component {
-  setView(callback: (towerId: string) => void, title: string, difficulty: unknown, gameType: string): void;
-}
-
 export class NweCountryWarfarePopController extends Component {
   onBtnUpdate(): void {
     const g = mm.player.gameWrap;
