@@ -2,7 +2,6 @@ import { director, MemoryStorage, resources, sys, wallClock, type Node } from ".
 import { registerAllResources } from "../src/resources/index.js";
 import { mm } from "../src/scripts/Data/DataMgr.js";
 import { GAME_CONST_DATA } from "../src/scripts/Data/ConstAll/GameConstData.js";
-import type { HeroesView } from "../src/scripts/Logic/Game/Heroes/HeroesView.js";
 import type { GameModel } from "../src/scripts/Logic/Game/Model/GameModel.js";
 import type { FightEvent } from "../src/scripts/Logic/Game/Model/FightEvent.js";
 import { devLog } from "../src/scripts/Tool/DevLog.js";
@@ -86,7 +85,7 @@ export function battleStage(): BattleStage {
   director.loadScene("game");
   director.advance(3000);
   const canvas = director.getScene()!.children[0]!;
-  const model = canvas.getComponent<GameModel>("GameModel")!;
+  const model = canvas.getComponent("GameModel")!;
   const battle = mm.player.gameWrap;
   return {
     canvas,
@@ -99,7 +98,7 @@ export function battleStage(): BattleStage {
       return { done: () => !battle.isSpin };
     },
     instantFigures: () => {
-      for (const figure of canvas.getComponentsInChildren<HeroesView>("HeroesView")) {
+      for (const figure of canvas.getComponentsInChildren("HeroesView")) {
         figure.setEvent = (_code, _data, done) => done?.();
       }
     },

@@ -1,5 +1,6 @@
 import type { Node } from "./Node.js";
 import type { ComponentClass } from "./ComponentRegistry.js";
+import type { ComponentName, ComponentTypes } from "./ComponentTypes.js";
 import { componentName } from "./ComponentRegistry.js";
 import { REPEAT_FOREVER, type TimerCallback } from "./Scheduler.js";
 import { runtime } from "./runtime.js";
@@ -52,12 +53,16 @@ export abstract class Component {
     return this.__phaseActive;
   }
 
-  getComponent<T extends Component>(type: ComponentClass<T> | string): T | null {
-    return this.node.getComponent(type as ComponentClass<T>);
+  getComponent<K extends ComponentName>(name: K): ComponentTypes[K] | null;
+  getComponent<T extends Component>(type: ComponentClass<T>): T | null;
+  getComponent(type: ComponentName | ComponentClass): Component | null {
+    return this.node.getComponent(type);
   }
 
-  getComponentInChildren<T extends Component>(type: ComponentClass<T> | string): T | null {
-    return this.node.getComponentInChildren(type as ComponentClass<T>);
+  getComponentInChildren<K extends ComponentName>(name: K): ComponentTypes[K] | null;
+  getComponentInChildren<T extends Component>(type: ComponentClass<T>): T | null;
+  getComponentInChildren(type: ComponentName | ComponentClass): Component | null {
+    return this.node.getComponentInChildren(type);
   }
 
   schedule(fn: TimerCallback, interval = 0, repeat = REPEAT_FOREVER, delay = 0): void {

@@ -20,9 +20,9 @@ export function componentClass(name: string): ComponentClass | undefined {
 
 // biome-ignore lint/complexity/noBannedTypes: any class, abstract ones too
 export function componentName(cls: Function): string {
-  let c: any = cls;
-  while (c && c !== Object) {
-    const n = nameOf.get(c);
+  let c: unknown = cls;
+  while (typeof c === "function" && c !== Object) {
+    const n = nameOf.get(c as ComponentClass);
     if (n) return n;
     c = Object.getPrototypeOf(c);
   }

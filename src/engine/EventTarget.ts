@@ -3,24 +3,27 @@ export function captureType(type: string): string {
   return type + "#capture";
 }
 
-type Listener = { fn: (...args: any[]) => void; target: unknown; once: boolean };
+/** Any function: each listener takes what its event passes. */
+export type AnyListener = (...args: never[]) => void;
+
+type Listener = { fn: AnyListener; target: unknown; once: boolean };
 
 /** Typed-by-name event emitter shared by nodes and engine services. */
 export class EventTarget {
   private __listeners: Map<string, Listener[]> | null = null;
 
   /** With useCapture, the listener hears touches meant for descendants before they do. */
-  on<F extends (...args: any[]) => void>(type: string, fn: F, target?: unknown, useCapture = false): F {
+  on<F extends AnyListener>(type: string, fn: F, target?: unknown, useCapture = false): F {
     this.__add(useCapture ? captureType(type) : type, fn, target, false);
     return fn;
   }
 
-  once<F extends (...args: any[]) => void>(type: string, fn: F, target?: unknown): F {
+  once<F extends AnyListener>(type: string, fn: F, target?: unknown): F {
     this.__add(type, fn, target, true);
     return fn;
   }
 
-  off(type: string, fn?: (...args: any[]) => void, target?: unknown, useCapture = false): void {
+  off(type: string, fn?: AnyListener, target?: unknown, useCapture = false): void {
     if (useCapture) type = captureType(type);
     const list = this.__listeners?.get(type);
     if (!list) return;
@@ -58,13 +61,13 @@ export class EventTarget {
     // Listeners may remove themselves or others while we call them.
     for (const l of list.slice()) {
       if (l.once) this.off(type, l.fn, l.target);
-      l.fn.apply(l.target, args);
+      (l.fn as (...a: unknown[]) => void).apply(l.target, args);
     }
   }
 
   protected onListenersChanged(_type: string): void {}
 
-  private __add(type: string, fn: (...args: any[]) => void, target: unknown, once: boolean): void {
+  private __add(type: string, fn: AnyListener, target: unknown, once: boolean): void {
     this.__listeners ??= new Map();
     let list = this.__listeners.get(type);
     if (!list) this.__listeners.set(type, (list = []));

@@ -1,12 +1,18 @@
 import type { Component } from "./Component.js";
 import { componentClass, componentName, type ComponentClass } from "./ComponentRegistry.js";
+import type { ComponentName, ComponentTypes } from "./ComponentTypes.js";
 import { captureType, EventTarget } from "./EventTarget.js";
 import { Color, Mat23, Rect, Vec2, type Size, type Vec2Like } from "./math.js";
 import { activateTree, deactivateTree } from "./NodeActivator.js";
 import { runtime } from "./runtime.js";
 import type { Action } from "./actions/Action.js";
 
-export type ComponentRef<T extends Component> = ComponentClass<T> | string;
+/** A component kind: its registered name, typed by the name map, or its class. */
+export type ComponentRef = ComponentName | ComponentClass;
+
+function classOf(type: ComponentRef): ComponentClass | undefined {
+  return typeof type === "string" ? componentClass(type) : type;
+}
 
 const TOUCH_TYPES = ["touchstart", "touchmove", "touchend", "touchcancel"];
 
@@ -210,8 +216,11 @@ export class Node extends EventTarget {
 
   // ---- components ----
 
-  addComponent<T extends Component>(type: ComponentRef<T>): T {
-    const cls = (typeof type === "string" ? componentClass(type) : type) as ComponentClass<T> | undefined;
+  addComponent<K extends ComponentName>(name: K): ComponentTypes[K];
+  addComponent<T extends Component>(type: ComponentClass<T>): T;
+  addComponent(type: ComponentRef): Component;
+  addComponent(type: ComponentRef): Component {
+    const cls = classOf(type);
     if (!cls) throw new Error(`unknown component "${String(type)}"`);
     const comp = new cls();
     comp.node = this;
@@ -224,10 +233,13 @@ export class Node extends EventTarget {
     return comp;
   }
 
-  getComponent<T extends Component>(type: ComponentRef<T>): T | null {
-    const cls = typeof type === "string" ? componentClass(type) : type;
+  getComponent<K extends ComponentName>(name: K): ComponentTypes[K] | null;
+  getComponent<T extends Component>(type: ComponentClass<T>): T | null;
+  getComponent(type: ComponentRef): Component | null;
+  getComponent(type: ComponentRef): Component | null {
+    const cls = classOf(type);
     if (!cls) return null;
-    for (const c of this.__components) if (c instanceof cls && !c.__destroyed) return c as T;
+    for (const c of this.__components) if (c instanceof cls && !c.__destroyed) return c;
     return null;
   }
 
@@ -237,13 +249,19 @@ export class Node extends EventTarget {
     return null;
   }
 
-  getComponents<T extends Component>(type: ComponentRef<T>): T[] {
-    const cls = typeof type === "string" ? componentClass(type) : type;
+  getComponents<K extends ComponentName>(name: K): ComponentTypes[K][];
+  getComponents<T extends Component>(type: ComponentClass<T>): T[];
+  getComponents(type: ComponentRef): Component[];
+  getComponents(type: ComponentRef): Component[] {
+    const cls = classOf(type);
     if (!cls) return [];
-    return this.__components.filter((c) => c instanceof cls && !c.__destroyed) as T[];
+    return this.__components.filter((c) => c instanceof cls && !c.__destroyed);
   }
 
-  getComponentInChildren<T extends Component>(type: ComponentRef<T>): T | null {
+  getComponentInChildren<K extends ComponentName>(name: K): ComponentTypes[K] | null;
+  getComponentInChildren<T extends Component>(type: ComponentClass<T>): T | null;
+  getComponentInChildren(type: ComponentRef): Component | null;
+  getComponentInChildren(type: ComponentRef): Component | null {
     for (const child of this.__children) {
       const c = child.getComponent(type) ?? child.getComponentInChildren(type);
       if (c) return c;
@@ -251,13 +269,16 @@ export class Node extends EventTarget {
     return null;
   }
 
-  getComponentsInChildren<T extends Component>(type: ComponentRef<T>): T[] {
-    const out: T[] = [];
+  getComponentsInChildren<K extends ComponentName>(name: K): ComponentTypes[K][];
+  getComponentsInChildren<T extends Component>(type: ComponentClass<T>): T[];
+  getComponentsInChildren(type: ComponentRef): Component[];
+  getComponentsInChildren(type: ComponentRef): Component[] {
+    const out: Component[] = [];
     this.walk((n) => out.push(...n.getComponents(type)));
     return out;
   }
 
-  removeComponent(ref: Component | ComponentRef<Component>): void {
+  removeComponent(ref: Component | ComponentRef): void {
     const comp = typeof ref === "object" ? ref : this.getComponent(ref);
     if (!comp || comp.node !== this) return;
     comp.__destroy();

@@ -1,9 +1,10 @@
 export * from "./math.js";
-export { EventTarget } from "./EventTarget.js";
+export { EventTarget, type AnyListener } from "./EventTarget.js";
 export { REPEAT_FOREVER, Scheduler, type TimerCallback } from "./Scheduler.js";
 export { runtime, setErrorReporter, reportError } from "./runtime.js";
 export { Component } from "./Component.js";
 export { registerComponent, componentClass, componentName, type ComponentClass } from "./ComponentRegistry.js";
+export type { ComponentTypes, ComponentName, ComponentNameOf } from "./ComponentTypes.js";
 export { Node, Scene, type ComponentRef } from "./Node.js";
 export { director, find, Director, SCENE_LOAD_FAILED, type SceneBuilder } from "./director.js";
 export { engineSettings } from "./settings.js";

@@ -42,7 +42,7 @@ export class Tween<T extends ActionTarget = ActionTarget> {
   }
 
   set(props: Record<string, unknown>): this {
-    return this.call((t: any) => Object.assign(t, props));
+    return this.call((t) => Object.assign(t, props));
   }
 
   delay(seconds: number): this {
@@ -56,40 +56,40 @@ export class Tween<T extends ActionTarget = ActionTarget> {
   }
 
   show(): this {
-    return this.call((t: any) => (t.active = true));
+    return this.call((t) => void ((t as { active?: boolean }).active = true));
   }
 
   hide(): this {
-    return this.call((t: any) => (t.active = false));
+    return this.call((t) => void ((t as { active?: boolean }).active = false));
   }
 
   removeSelf(): this {
-    return this.call((t: any) => t.removeFromParent?.());
+    return this.call((t) => (t as { removeFromParent?: () => void }).removeFromParent?.());
   }
 
-  then(other: Action | Tween<any>): this {
+  then(other: Action | Tween<ActionTarget>): this {
     this.actions.push(other instanceof Tween ? other.union_() : other);
     return this;
   }
 
-  sequence(...parts: Array<Action | Tween<any>>): this {
+  sequence(...parts: Array<Action | Tween<ActionTarget>>): this {
     this.actions.push(sequence(...parts.map((p) => (p instanceof Tween ? p.union_() : p))));
     return this;
   }
 
-  parallel(...parts: Array<Action | Tween<any>>): this {
+  parallel(...parts: Array<Action | Tween<ActionTarget>>): this {
     this.actions.push(spawn(...parts.map((p) => (p instanceof Tween ? p.union_() : p))));
     return this;
   }
 
   /** Repeats the last step, or the given tween, a number of times. */
-  repeat(times: number, embed?: Tween<any>): this {
+  repeat(times: number, embed?: Tween<ActionTarget>): this {
     const a = embed ? embed.union_() : this.actions.pop();
     if (a) this.actions.push(times === Infinity ? repeatForever(a) : repeat(a, times));
     return this;
   }
 
-  repeatForever(embed?: Tween<any>): this {
+  repeatForever(embed?: Tween<ActionTarget>): this {
     return this.repeat(Infinity, embed);
   }
 

@@ -3,7 +3,6 @@ import { director, type Node } from "../../src/engine/index.js";
 import { Label } from "../../src/engine/components/ui/index.js";
 import { PREFAB_URL } from "../../src/scripts/Data/ConstAll/PrefabConst.js";
 import { mm } from "../../src/scripts/Data/DataMgr.js";
-import type { OrganizeTeamHallView } from "../../src/scripts/Logic/OrganizeTeamHall/OrganizeTeamHallView.js";
 import { canvas, coldClient, loginByTyping, sceneName, tap, until } from "./stage.js";
 
 // The army screens as a player meets them in the whole client against the stand-in servers: the hall's
@@ -48,7 +47,7 @@ describe("army screens in the running client", () => {
     expect(hall.getChildByPath("army/members")!.children.map((m) => text(m, "name"))).toEqual(["南风领主", "西山客"]);
     // The fixture troop "远征" enrols in another army, so the player is engaged and has no new-team tile.
     mm.player.hreoHut.getByHreoHutId("102")!.army = null;
-    hall.getComponent<OrganizeTeamHallView>("OrganizeTeamHallView")!.adventureTeamView();
+    hall.getComponent("OrganizeTeamHallView")!.adventureTeamView();
     await tapLater(hall.getChildByName("troops")!.children[0]);
     await until(() => !!pop("newMxDetalls"), "the run start");
     await tapLater(pop("newMxDetalls")!.getChildByName("btnOnline"));

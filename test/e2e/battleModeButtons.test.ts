@@ -3,7 +3,6 @@ import { director, type Node } from "../../src/engine/index.js";
 import { EditBox, Label, typeInto } from "../../src/engine/components/ui/index.js";
 import { PREFAB_URL } from "../../src/scripts/Data/ConstAll/PrefabConst.js";
 import { mm } from "../../src/scripts/Data/DataMgr.js";
-import type { GameController } from "../../src/scripts/Logic/Game/Controller/GameController.js";
 import { sendAdventure } from "../../src/scripts/Logic/Hall/BreakthroughAdventure/LevelBattles.js";
 import { webSocket } from "../../src/scripts/Tool/WebSocket.js";
 import { canvas, coldClient, loginByTyping, sceneName, tap, until } from "./stage.js";
@@ -28,7 +27,7 @@ describe("the pet duel's turn button against the stand-in servers", () => {
     await until(() => sceneName() === "game" && !!canvas().getChildByPath("ui/btnCK"), "the duel battle");
     await until(() => text(canvas(), "ui/btnCK/label") === "出战", "the player's turn");
     const sent = recordSends();
-    canvas().getComponent<GameController>("GameController")!.onBtnContinue();
+    canvas().getComponent("GameController")!.onBtnContinue();
     await until(() => text(canvas(), "ui/btnCK/label") === "查看", "the other side's turn");
     expect(ofType(sent, "duel_next")).toEqual([{ type: "duel_next" }]);
     expect(mm.player.gameWrap.route).toBe("2");

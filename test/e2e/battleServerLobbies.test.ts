@@ -1,7 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { director, type Node } from "../../src/engine/index.js";
 import { mm } from "../../src/scripts/Data/DataMgr.js";
-import type { GameController } from "../../src/scripts/Logic/Game/Controller/GameController.js";
 import { webSocket } from "../../src/scripts/Tool/WebSocket.js";
 import { ManualClock } from "../../server/clock.js";
 import type { RunningServers } from "../../server/index.js";
@@ -59,7 +58,7 @@ describe("the hall's battle-server entries", () => {
     const game = mm.player.gameWrap;
     expect([game.mode, game.modeAll[0], game.team1_uid, game.team2_uid, game.getIsWatch()]).toEqual(["castle_wheel", "pk", LORD, "AI20301", false]);
     await until(() => !webSocket.isCompleteFreezeList, "the duel under way");
-    canvas().getComponent<GameController>("GameController")!.onBtnReady();
+    canvas().getComponent("GameController")!.onBtnReady();
     await until(() => received("game_fight").length === 1, "the duel's first round");
   }, 90000);
 

@@ -15,7 +15,7 @@ async function shopBattle(): Promise<GameView> {
   mm.WebSocket.send({ type: "game_enter", gid: "g1030" });
   await until(() => sceneName() === "game", "the battle scene");
   await until(() => !webSocket.isCompleteFreezeList, "the load hold lifted");
-  const view = canvas().getComponent<GameView>("GameView")!;
+  const view = canvas().getComponent("GameView")!;
   await until(() => ["it1", "it2", "it3", "it4"].every((id) => view.getItemById(id)), "the four item views");
   return view;
 }

@@ -32,7 +32,7 @@ describe("arranging a unit on the board of the real battle scene", () => {
     mm.WebSocket.send({ type: "team_create" });
     await until(() => sceneName() === "game", "the battle scene");
     await until(() => !webSocket.isCompleteFreezeList, "the load hold lifted");
-    const view = canvas().getComponent<GameView>("GameView")!;
+    const view = canvas().getComponent("GameView")!;
     const game = mm.player.gameWrap;
     // The run's pet "3" stands at server (0, 1), drawn in cell 1 for the side of team "1"; cell 2 is empty.
     await until(() => figureCell(view, "3") === "node1", "the pet's figure in its cell");

@@ -4,7 +4,6 @@ import { director, type Node } from "../../src/engine/index.js";
 import { COLCAL_ITEM } from "../../src/scripts/Data/ConstAll/ColcalItem.js";
 import { mm } from "../../src/scripts/Data/DataMgr.js";
 import { getItemObj } from "../../src/scripts/FunctionAll/EngineFunction.js";
-import type { HallController } from "../../src/scripts/Logic/Hall/HallController.js";
 import { ManualClock } from "../../server/clock.js";
 import type { RunningServers } from "../../server/index.js";
 import { loggedIn, readFrame, type Client, type Msg } from "../server/helpers.js";
@@ -107,7 +106,7 @@ describe("two players chatting", () => {
   it("in a ladder battle the two players' lines reach each other on the battle's channel, with their sides", async () => {
     const servers = await inTheHall();
     const { client: veteran } = await loggedIn(servers, VETERAN.phone, VETERAN.password);
-    const hall = canvas().getComponent<HallController>("HallController")!;
+    const hall = canvas().getComponent("HallController")!;
     hall.onBtnStart();
     await until(() => !!canvas().getChildByPath("Pop/rank"), "the ladder popup");
     tap(canvas().getChildByPath("Pop/rank/btns/btn1"));

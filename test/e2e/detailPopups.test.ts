@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { Label, type Node } from "../../src/engine/index.js";
+import { Label, type Node, type ComponentName } from "../../src/engine/index.js";
 import { PREFAB_URL } from "../../src/scripts/Data/ConstAll/PrefabConst.js";
 import { mm } from "../../src/scripts/Data/DataMgr.js";
 import type { CardDetallsView } from "../../src/scripts/Logic/Hall/Details/CardDetallsView.js";
@@ -13,7 +13,7 @@ import { canvas, coldClient, loginByTyping, sceneName, tap, until } from "./stag
 const pop = () => canvas().getChildByName("Pop")!;
 const text = (root: Node, path: string): string | undefined => root.getChildByPath(path)?.getComponent(Label)?.string;
 
-async function open<T>(path: string, name: string, view: string, draw: (v: T) => void): Promise<Node> {
+async function open<T>(path: string, name: string, view: ComponentName, draw: (v: T) => void): Promise<Node> {
   mm.prefabMgr.get(path, (node) => draw(node.getComponent(view) as unknown as T));
   await until(() => !!pop().getChildByName(name), name);
   return pop().getChildByName(name)!;

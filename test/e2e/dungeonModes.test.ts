@@ -3,7 +3,6 @@ import { wallClock, type Node } from "../../src/engine/index.js";
 import { Label } from "../../src/engine/components/ui/index.js";
 import { PREFAB_URL } from "../../src/scripts/Data/ConstAll/PrefabConst.js";
 import { mm } from "../../src/scripts/Data/DataMgr.js";
-import type { GameController } from "../../src/scripts/Logic/Game/Controller/GameController.js";
 import { loadScene } from "../../src/scripts/Logic/Update/SceneSwitch.js";
 import { canvas, coldClient, loginByTyping, sceneName, tap, until } from "./stage.js";
 import { ofType, recordSends } from "./sends.js";
@@ -47,7 +46,7 @@ describe("the dungeon modes against the stand-in servers", () => {
     await until(() => sceneName() === "game", "the duel battle");
     expect(ofType(sent, "team_create")).toEqual([{ type: "team_create", mode: "宠物对决" }]);
     expect(mm.player.gameWrap.mode).toBe("宠物对决");
-    canvas().getComponent<GameController>("GameController")!.onBtnPetCombat();
+    canvas().getComponent("GameController")!.onBtnPetCombat();
     await until(() => !!canvas().getChildByPath("ui") && !!findNamed(canvas(), "petCombat"), "the pet choice");
     const choice = findNamed(canvas(), "petCombat")!;
     const rows = choice.getChildByPath("scrollView/view/content")!.children;

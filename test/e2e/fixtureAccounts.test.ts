@@ -3,9 +3,6 @@ import { describe, expect, it } from "vitest";
 import { Label } from "../../src/engine/components/ui/index.js";
 import { tapNode, type Node } from "../../src/engine/index.js";
 import { mm } from "../../src/scripts/Data/DataMgr.js";
-import type { HallController } from "../../src/scripts/Logic/Hall/HallController.js";
-import type { MagicStoreController } from "../../src/scripts/Logic/Hall/MagicStoreController.js";
-import type { BreakthroughAdventureController } from "../../src/scripts/Logic/Hall/BreakthroughAdventure/BreakthroughAdventureController.js";
 import { canvas, coldClient, loginByTyping, sceneName, until } from "./stage.js";
 
 // The fixture accounts the README lists, each logged in by the whole client against the stand-in servers: each
@@ -69,14 +66,14 @@ describe("the README's fixture accounts in the running client", () => {
     const servers = await coldClient();
     await loginByTyping(servers, SEASONED);
     await until(() => sceneName() === "hall", "the hall");
-    canvas().getComponent<HallController>("HallController")!.onBtnManor();
+    canvas().getComponent("HallController")!.onBtnManor();
     await until(() => sceneName() === "breakthroughAdventure", "the level map");
     await until(() => slotText(9, "lord/name") === "静湖", "the lord of level 45 drawn");
     expect(slotText(1, "whatLevel")).toBe("第37关");
 
-    canvas().getComponent<BreakthroughAdventureController>("BreakthroughAdventureController")!.onBtnExit();
+    canvas().getComponent("BreakthroughAdventureController")!.onBtnExit();
     await until(() => sceneName() === "hall", "back in the hall");
-    const hall = canvas().getComponent<HallController>("HallController")!;
+    const hall = canvas().getComponent("HallController")!;
     hall.onBtnWorld();
     await until(() => servers.control.sessions().some((s) => s.uid === SEASONED.uid && s.onBattleServer), "the cross-region login on the battle server");
     hall.onBtnLuandou();
@@ -92,7 +89,7 @@ describe("the README's fixture accounts in the running client", () => {
     const servers = await coldClient();
     await loginByTyping(servers, SEASONED);
     await until(() => sceneName() === "hall", "the hall");
-    canvas().getComponent<HallController>("HallController")!.onBtnQuest();
+    canvas().getComponent("HallController")!.onBtnQuest();
     let row: Node | null = null;
     await until(() => !!(row = questRow(quest)), "the quest's row");
     tapNode(row!.getChildByName("btnGoTo")!);
@@ -105,10 +102,10 @@ describe("the README's fixture accounts in the running client", () => {
     await loginByTyping(servers, SEASONED);
     await until(() => sceneName() === "hall", "the hall");
     const cards = mm.player.lordWrap.cards.length;
-    canvas().getComponent<HallController>("HallController")!.onBtnMagic();
+    canvas().getComponent("HallController")!.onBtnMagic();
     await until(() => !!pop()?.getChildByName("magicStore"), "the factory");
     const store = pop()!.getChildByName("magicStore")!;
-    store.getComponent<MagicStoreController>("MagicStoreController")!.onBtnBuy_10();
+    store.getComponent("MagicStoreController")!.onBtnBuy_10();
     await until(() => !!pop()?.getChildByName("getResTenCompany"), "the ten goods", 40000);
     const rows = pop()!.getChildByPath("getResTenCompany/content/layout")!.children.filter((r) => r.active);
     expect(rows).toHaveLength(10);
@@ -121,7 +118,7 @@ describe("the README's fixture accounts in the running client", () => {
     const servers = await coldClient();
     await loginByTyping(servers, { uid: "10020", phone: "13800000020", password: "midlord1" });
     await until(() => sceneName() === "hall", "the hall");
-    const hall = canvas().getComponent<HallController>("HallController")!;
+    const hall = canvas().getComponent("HallController")!;
     hall.onBtnLuandou();
     hall.onBtnWorld();
     await until(() => toasts().length >= 2, "the two refusals");

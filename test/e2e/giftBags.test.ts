@@ -10,7 +10,7 @@ import { canvas, coldClient, CLIENT_TIME, loginByTyping, sceneName, tap, until }
 afterEach(() => vi.restoreAllMocks());
 
 const pop = () => canvas().getChildByName("Pop")!;
-const controller = (): HallController => canvas().getComponent<HallController>("HallController")!;
+const controller = (): HallController => canvas().getComponent("HallController")!;
 const textAt = (path: string): string | undefined => pop().getChildByPath(path)?.getComponent(Label)?.string;
 const toasts = (): string[] => pop().children.filter((c) => c.name === "hintPop_00").map((c) => c.getComponentInChildren(Label)?.string ?? "");
 

@@ -15,7 +15,7 @@ afterEach(() => vi.restoreAllMocks());
 
 const textAt = (path: string): string | undefined => canvas().getChildByPath(path)?.getComponent(Label)?.string;
 const activeAt = (path: string): boolean => !!canvas().getChildByPath(path)?.activeInHierarchy;
-const controller = (): HallController => canvas().getComponent<HallController>("HallController")!;
+const controller = (): HallController => canvas().getComponent("HallController")!;
 const toasts = (): string[] =>
   (canvas().getChildByName("Pop")?.children ?? []).filter((c) => c.name === "hintPop_00").map((c) => c.getComponentInChildren(Label)?.string ?? "");
 

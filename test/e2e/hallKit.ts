@@ -7,7 +7,7 @@ import { canvas, loginByTyping, sceneName, until } from "./stage.js";
 // The hall as the tests of the account's state look at it: its counters, its own popups and its controller.
 
 export const pop = (): Node => canvas().getChildByName("Pop")!;
-export const hall = (): HallController => canvas().getComponent<HallController>("HallController")!;
+export const hall = (): HallController => canvas().getComponent("HallController")!;
 
 /** The amount a counter of the hall's top bar shows ("gold", "shell"). */
 export const shown = (counter: string): number => Number(canvas().getChildByPath(`ui/${counter}/label`)?.getComponent(Label)?.string);

@@ -6,7 +6,7 @@ import { canvas, coldClient, loginByTyping, sceneName, tap, until } from "./stag
 // The sign-in, quests and mail popups reached from the hall of the whole client, against the stand-in servers.
 
 const pop = () => canvas().getChildByName("Pop")!;
-const hall = (): HallController => canvas().getComponent<HallController>("HallController")!;
+const hall = (): HallController => canvas().getComponent("HallController")!;
 const sentTypes = (): string[] => mm.WebSocket.getSaveSend().map((m) => String(m.type));
 
 /**

@@ -1,13 +1,10 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import type { Node } from "../../src/engine/index.js";
 import { Button } from "../../src/engine/components/ui/index.js";
-import type { SpriteFreamChange } from "../../src/scripts/Components/SpriteFreamChange.js";
 import { COLCAL_ITEM } from "../../src/scripts/Data/ConstAll/ColcalItem.js";
 import { PREFAB_URL } from "../../src/scripts/Data/ConstAll/PrefabConst.js";
 import { mm } from "../../src/scripts/Data/DataMgr.js";
 import { getItemString } from "../../src/scripts/FunctionAll/LocalStore.js";
-import type { HeroDetallsView } from "../../src/scripts/Logic/Hall/Hero/HeroDetallsView.js";
-import type { HeroRecruitView } from "../../src/scripts/Logic/Hall/Hero/HeroRecruitView.js";
 import type { SocketMessage } from "../../src/scripts/Tool/IncomingQueue.js";
 import { edits, inHall, openLoadout, pop, richInHeroCurrencies, tap, text, toasts } from "./heroKit.js";
 import { until } from "./stage.js";
@@ -19,11 +16,11 @@ afterEach(() => vi.restoreAllMocks());
 const ofType = (sent: SocketMessage[], type: string) => sent.filter((m) => m.type === type);
 const entriesOf = (root: Node, path: string) => root.getChildByPath(path)!.children;
 const keyOf = (n: Node) => (n as Node & { id?: string }).id;
-const frameOf = (n: Node) => n.getComponent<SpriteFreamChange>("SpriteFreamChange")!.getSpriteFreamIndex();
+const frameOf = (n: Node) => n.getComponent("SpriteFreamChange")!.getSpriteFreamIndex();
 const enabled = (n: Node) => n.getComponent(Button)!.interactable;
 
 function openDetails(heroId: string): void {
-  mm.prefabMgr.get(PREFAB_URL.HERO_DETALLS, (node) => node.getComponent<HeroDetallsView>("HeroDetallsView")!.setView(heroId));
+  mm.prefabMgr.get(PREFAB_URL.HERO_DETALLS, (node) => node.getComponent("HeroDetallsView")!.setView(heroId));
 }
 
 describe("the hero picker", () => {
@@ -176,7 +173,7 @@ describe("the recruit popup", () => {
   it("buys with merit, makes the new package current, sends it, then calls back and closes, in this order", async () => {
     const sent = await inHall(richInHeroCurrencies);
     const order: string[] = [];
-    mm.prefabMgr.get(PREFAB_URL.HERO_RECRUIT, (node) => node.getComponent<HeroRecruitView>("HeroRecruitView")!.setView("4", () => order.push(pop("heroRecruit") ? "callback, open" : "callback, closed")));
+    mm.prefabMgr.get(PREFAB_URL.HERO_RECRUIT, (node) => node.getComponent("HeroRecruitView")!.setView("4", () => order.push(pop("heroRecruit") ? "callback, open" : "callback, closed")));
     await until(() => !!pop("heroRecruit"), "the recruit popup");
     const recruit = pop("heroRecruit")!;
     expect(text(recruit, "skill/name")).toBe(mm.gameConfig.getSkillById("43")!.skill + "+0");

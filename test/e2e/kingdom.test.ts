@@ -2,8 +2,6 @@ import { describe, expect, it } from "vitest";
 import { N, buildNode } from "../../src/engine/index.js";
 import { Label } from "../../src/engine/components/ui/index.js";
 import { mm } from "../../src/scripts/Data/DataMgr.js";
-import type { HallController } from "../../src/scripts/Logic/Hall/HallController.js";
-import type { QuestController } from "../../src/scripts/Logic/Hall/QuestController.js";
 import { setRowKey } from "../../src/scripts/Logic/Hall/QuestRows.js";
 import { canvas, coldClient, loginByTyping, sceneName, tap, until } from "./stage.js";
 
@@ -19,11 +17,11 @@ describe("the kingdoms in the running client", () => {
     const servers = await coldClient();
     await loginByTyping(servers);
     await until(() => sceneName() === "hall", "the hall");
-    canvas().getComponent<HallController>("HallController")!.onBtnQuest();
+    canvas().getComponent("HallController")!.onBtnQuest();
     await until(() => !!pop().getChildByName("quest"), "the quests popup");
     const goTo = buildNode(N("btnGoTo"));
     setRowKey(goTo, "id", "102");
-    pop().getChildByName("quest")!.getComponent<QuestController>("QuestController")!.onBtnGoTo({ target: goTo });
+    pop().getChildByName("quest")!.getComponent("QuestController")!.onBtnGoTo({ target: goTo });
     await until(() => sceneName() === "world", "the world map");
     await until(() => canvas().getChildByPath("crossRegion/region1/sid")?.getComponent(Label)?.string === "12区", "the cross-region panel");
 

@@ -1,7 +1,5 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { mm } from "../../src/scripts/Data/DataMgr.js";
-import type { GameController } from "../../src/scripts/Logic/Game/Controller/GameController.js";
-import type { HallController } from "../../src/scripts/Logic/Hall/HallController.js";
 import { ofType, recordSends } from "./sends.js";
 import { canvas, coldClient, loginByTyping, sceneName, tap, until } from "./stage.js";
 
@@ -18,7 +16,7 @@ describe("a ladder match against a computer player in the whole client", () => {
     await loginByTyping(servers);
     await until(() => sceneName() === "hall", "the hall");
     const sent = recordSends();
-    canvas().getComponent<HallController>("HallController")!.onBtnStart();
+    canvas().getComponent("HallController")!.onBtnStart();
     await until(() => !!canvas().getChildByPath("Pop/rank"), "the ladder popup");
     tap(canvas().getChildByPath("Pop/rank/btns/btn1"));
     await until(() => !!canvas().getChildByPath("Pop/rank/inputPanel")?.active, "the ranked tab");
@@ -44,7 +42,7 @@ describe("a ladder match against a computer player in the whole client", () => {
     expect(mm.WebSocket.getSaveReceive().filter((m) => m.type === "operate_fail")).toEqual([]);
 
     // The player's own ready fights the round, which ends the match.
-    canvas().getComponent<GameController>("GameController")!.onBtnReady();
+    canvas().getComponent("GameController")!.onBtnReady();
     await until(() => mm.WebSocket.getSaveReceive().some((m) => m.type === "game_fight" && m.gameover !== undefined), "the deciding round");
     expect(mm.WebSocket.getSaveReceive().filter((m) => m.type === "operate_fail")).toEqual([]);
   }, 90000);

@@ -2,7 +2,6 @@ import { afterEach, describe, expect, it, vi } from "vitest";
 import { Label } from "../../src/engine/components/ui/index.js";
 import { director, type Node } from "../../src/engine/index.js";
 import { mm } from "../../src/scripts/Data/DataMgr.js";
-import type { BreakthroughAdventureController } from "../../src/scripts/Logic/Hall/BreakthroughAdventure/BreakthroughAdventureController.js";
 import { loadScene } from "../../src/scripts/Logic/Update/SceneSwitch.js";
 import type { RunningServers } from "../../server/index.js";
 import { ACCOUNT, canvas, coldClient, loginByTyping, sceneName, tap, until } from "./stage.js";
@@ -66,7 +65,7 @@ describe("a lord fight's road against the stand-in servers", () => {
     expect(panel.active).toBe(true);
     tap(panel.getChildByName("btnClose"));
     // Turning pages reads each window once: pages 5 to 7 on page 5, nothing more on 6 and back to 4.
-    const ctl = canvas().getComponent<BreakthroughAdventureController>("BreakthroughAdventureController")!;
+    const ctl = canvas().getComponent("BreakthroughAdventureController")!;
     const turn = async (button: string, page: number) => {
       // A button takes no second press within half a second.
       director.advance(PRESS_LOCK_MS);

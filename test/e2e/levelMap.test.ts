@@ -2,7 +2,6 @@ import { describe, expect, it } from "vitest";
 import { Label } from "../../src/engine/components/ui/index.js";
 import { EditBox, typeInto } from "../../src/engine/components/ui/index.js";
 import { director, type Node } from "../../src/engine/index.js";
-import type { SpriteFreamChange } from "../../src/scripts/Components/SpriteFreamChange.js";
 import { mm } from "../../src/scripts/Data/DataMgr.js";
 import { canvas, coldClient, loginByTyping, sceneName, tap, until } from "./stage.js";
 
@@ -33,7 +32,7 @@ const starFrames = (i: number): number[] =>
   slot(i)
     .getChildByName("stars")!
     .children.filter((s) => s.active)
-    .map((s) => s.getComponent<SpriteFreamChange>("SpriteFreamChange")!.getSpriteFreamIndex());
+    .map((s) => s.getComponent("SpriteFreamChange")!.getSpriteFreamIndex());
 
 function findActive(prefix: string, root: Node = canvas()): Node | null {
   let found: Node | null = null;

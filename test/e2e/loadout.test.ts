@@ -2,8 +2,6 @@ import { afterEach, describe, expect, it, vi } from "vitest";
 import type { Node } from "../../src/engine/index.js";
 import { mm } from "../../src/scripts/Data/DataMgr.js";
 import type { CardRecord } from "../../src/scripts/Data/Player/LordWrap/LordRecords.js";
-import type { HeroView } from "../../src/scripts/Logic/Hall/Hero/HeroView.js";
-import type { PetView } from "../../src/scripts/Logic/Hall/Hero/PetView.js";
 import { Label } from "../../src/engine/components/ui/index.js";
 import { director } from "../../src/engine/index.js";
 import { OBSERVABLE_CONST } from "../../src/scripts/Data/ConstAll/ObservableConst.js";
@@ -14,7 +12,7 @@ import { until } from "./stage.js";
 
 afterEach(() => vi.restoreAllMocks());
 
-const shownPet = (slot: Node | undefined): string | null | undefined => slot?.getComponent<PetView>("PetView")?.petId;
+const shownPet = (slot: Node | undefined): string | null | undefined => slot?.getComponent("PetView")?.petId;
 
 const petSlots = (hero: Node) => hero.getChildByPath("petAll/scroll/view/content")!.children;
 
@@ -139,7 +137,7 @@ describe("the loadout against the stand-in servers", () => {
 
   it("the passive skill's stage follows the package level, and each total is the sum of its three rows", async () => {
     const { hero } = await openLoadout();
-    const view = hero.getComponent<HeroView>("HeroView")!;
+    const view = hero.getComponent("HeroView")!;
     const hero1 = mm.gameConfig.getHeroeById("1")!;
     const passive = mm.gameConfig.getSkillById("41")!.skill;
     for (const [level, stage, msg] of [

@@ -1,6 +1,5 @@
 import { describe, expect, it } from "vitest";
-import type { Component, Node } from "../../src/engine/index.js";
-import type { ScrollView } from "../../src/engine/components/scroll/index.js";
+import type { Node } from "../../src/engine/index.js";
 import { Label } from "../../src/engine/components/ui/index.js";
 import { mm } from "../../src/scripts/Data/DataMgr.js";
 import { canvas, coldClient, loginByTyping, sceneName, tap, until } from "./stage.js";
@@ -41,7 +40,7 @@ describe("the market in the running client", () => {
     await until(() => mm.player.lordWrap.refresh_market_cost === 20, "the refresh cost read");
 
     tap(market.getChildByPath("radioButton/btn0"));
-    market.getChildByPath("page0/scroll")!.getComponent<ScrollView>("ScrollView")!.scrollToBottom();
+    market.getChildByPath("page0/scroll")!.getComponent("ScrollView")!.scrollToBottom();
     const rows = stockRows(market);
     expect(rows.map((r) => text(r, "price/label"))).toEqual(["10", "1500", "60", "2500", "0"]);
     tap(rows[2]);
@@ -64,7 +63,7 @@ describe("the market in the running client", () => {
     const order = /name="order" value="([0-9a-f]+)"/.exec(page)![1]!;
     await fetch(`http://127.0.0.1:${servers.accountPort}/pay/settle`, { method: "POST", body: new URLSearchParams({ order, action: "pay" }).toString() });
     await until(() => mm.player.lordWrap.rmb === "6", "the first payment's bank message");
-    canvas().getComponent<Component & { onBtnFirstRecharge(): void }>("HallController")!.onBtnFirstRecharge();
+    canvas().getComponent("HallController")!.onBtnFirstRecharge();
     await until(() => !!pop().getChildByName("firstRecharge"), "the offer");
     const offer = pop().getChildByName("firstRecharge")!;
     tap(offer.getChildByName("btnChoice"));

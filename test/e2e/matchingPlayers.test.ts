@@ -2,8 +2,6 @@ import { describe, expect, it } from "vitest";
 import { director, type Node } from "../../src/engine/index.js";
 import { Label } from "../../src/engine/components/ui/index.js";
 import { mm } from "../../src/scripts/Data/DataMgr.js";
-import type { GameController } from "../../src/scripts/Logic/Game/Controller/GameController.js";
-import type { HallController } from "../../src/scripts/Logic/Hall/HallController.js";
 import { webSocket } from "../../src/scripts/Tool/WebSocket.js";
 import { ManualClock } from "../../server/clock.js";
 import type { RunningServers } from "../../server/index.js";
@@ -36,7 +34,7 @@ async function inTheHall(): Promise<{ servers: RunningServers; clock: ManualCloc
 
 /** The ladder popup's start: the matching popup opens and asks the server for a match. */
 async function waitInLadder(): Promise<void> {
-  canvas().getComponent<HallController>("HallController")!.onBtnStart();
+  canvas().getComponent("HallController")!.onBtnStart();
   await until(() => !!pop("rank"), "the ladder popup");
   tap(pop("rank/btns/btn1"));
   await until(() => !!pop("rank/inputPanel")?.active, "the ranked tab");
@@ -69,7 +67,7 @@ describe("matching in the whole client", () => {
     expect(servers.control.sessions().filter((s) => s.battle?.gid === game.id).map((s) => s.uid).sort()).toEqual([LORD, VETERAN.uid]);
 
     await until(() => !webSocket.isCompleteFreezeList, "the battle under way");
-    canvas().getComponent<GameController>("GameController")!.onBtnReady();
+    canvas().getComponent("GameController")!.onBtnReady();
     await until(() => framesOf(other, "game_spin").length === 1, "the lord's ready at the other lord");
     expect(framesOf(other, "game_spin")[0]!.uid).toBe(LORD);
     await settle();

@@ -4,7 +4,6 @@ import { Label } from "../../src/engine/components/ui/index.js";
 import { mm } from "../../src/scripts/Data/DataMgr.js";
 import type { SocketMessage } from "../../src/scripts/Tool/IncomingQueue.js";
 import { webSocket } from "../../src/scripts/Tool/WebSocket.js";
-import type { SpriteFreamChange } from "../../src/scripts/Components/SpriteFreamChange.js";
 import { canvas, coldClient, loginByTyping, sceneName, tap, until } from "./stage.js";
 import { ofType, recordSends } from "./sends.js";
 
@@ -67,7 +66,7 @@ describe("the ranked dungeon", () => {
     expect(textOf(canvas(), "details/tips")).toBe("本赛季需要携带以下卡包");
     const packs = canvas().getChildByPath("details/reward")!.children;
     expect(packs.map((p) => p.active)).toEqual([true, false, false]);
-    expect(packs[0]!.getChildByName("res")!.getComponent<SpriteFreamChange>("SpriteFreamChange")!.index).toBe(1);
+    expect(packs[0]!.getChildByName("res")!.getComponent("SpriteFreamChange")!.index).toBe(1);
 
     await tapWhenClear(canvas().getChildByName("btnWatch"));
     await until(() => !!pop("nemDungeonWatch") && contentRows(pop("nemDungeonWatch")!, "trainAll").length > 0, "the spectator list");

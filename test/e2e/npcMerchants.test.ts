@@ -16,7 +16,7 @@ async function npcStop(): Promise<{ view: GameView; sent: Record<string, unknown
   mm.WebSocket.send({ type: "game_enter", gid: "g1032" });
   await until(() => sceneName() === "game", "the battle scene");
   await until(() => !webSocket.isCompleteFreezeList, "the load hold lifted");
-  const view = canvas().getComponent<GameView>("GameView")!;
+  const view = canvas().getComponent("GameView")!;
   await until(() => NPCS.every((id) => view.getHeroComponentById(id)?.node.getChildByName("taskHintTag")), "the NPC figures and marks");
   const sent: Record<string, unknown>[] = [];
   const send = mm.WebSocket.send.bind(mm.WebSocket);
@@ -101,7 +101,7 @@ describe("the brawl's NPC choice in the running client", () => {
     mm.WebSocket.send({ type: "game_enter", gid: "g1033" });
     await until(() => sceneName() === "game", "the battle scene");
     await until(() => !webSocket.isCompleteFreezeList, "the load hold lifted");
-    const view = canvas().getComponent<GameView>("GameView")!;
+    const view = canvas().getComponent("GameView")!;
     await until(() => view.getHeroComponentById("b51") !== null && view.getHeroComponentById("b104") !== null, "the brawl's NPCs");
     await until(() => findNamed(view.getHeroComponentById("b104")!.node, "isItLocked") !== null, "the lock badge");
     expect(findNamed(view.getHeroComponentById("b51")!.node, "isItLocked")).toBeNull();

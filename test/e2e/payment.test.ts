@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { director, sys, type Component } from "../../src/engine/index.js";
+import { director, sys, } from "../../src/engine/index.js";
 import { mm } from "../../src/scripts/Data/DataMgr.js";
 import { systemBrowser } from "../../src/platform/SystemBrowser.js";
 import { nativeBridge } from "../../src/platform/NativeBridge.js";
@@ -29,7 +29,7 @@ describe("real-money purchases in the whole client", () => {
     async function payPage(): Promise<{ order: string; html: string }> {
       systemBrowser.reset();
       // The payment-method popup stays open after a page was opened; the player closes it by its mask.
-      pop().getChildByName("pay")?.getComponent<{ onBtnExit(): void } & Component>("PayController")?.onBtnExit();
+      pop().getChildByName("pay")?.getComponent("PayController")?.onBtnExit();
       await until(() => !pop().getChildByName("pay"), "no payment-method popup");
       tap(pop().getChildByPath("store/goods/pack_30"));
       await until(() => !!pop().getChildByPath("pay/btnZFB"), "the payment-method popup");

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { director, Label, type Component, type Node } from "../../src/engine/index.js";
+import { director, Label, type Node } from "../../src/engine/index.js";
 import { mm } from "../../src/scripts/Data/DataMgr.js";
 import { webSocket } from "../../src/scripts/Tool/WebSocket.js";
 import { canvas, coldClient, loginByTyping, sceneName, tap, until } from "./stage.js";
@@ -31,7 +31,7 @@ async function pressAdvance(): Promise<void> {
 }
 
 function pressControllerAdvance(): void {
-  canvas().getComponent<Component & { onBtnAdvance(): void }>("GameController")!.onBtnAdvance();
+  canvas().getComponent("GameController")!.onBtnAdvance();
 }
 
 async function chooseRoute(card: number, stage: string): Promise<void> {

@@ -1,7 +1,6 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { centreOf, director, drag, Label, type Node } from "../../src/engine/index.js";
 import { mm } from "../../src/scripts/Data/DataMgr.js";
-import type { GameView } from "../../src/scripts/Logic/Game/View/GameView.js";
 import { webSocket } from "../../src/scripts/Tool/WebSocket.js";
 import { canvas, coldClient, loginByTyping, sceneName, tap, until } from "./stage.js";
 import { recordSends } from "./sends.js";
@@ -33,7 +32,7 @@ describe("a training run from the shop to a merchant", () => {
     mm.WebSocket.send({ type: "game_enter", gid: "g1031" });
     await until(() => sceneName() === "game", "the battle scene");
     await until(() => !webSocket.isCompleteFreezeList, "the load hold lifted");
-    const view = canvas().getComponent<GameView>("GameView")!;
+    const view = canvas().getComponent("GameView")!;
     await until(() => view.getItemById("e1") !== null, "the shop's egg");
     const sent = recordSends();
 
@@ -55,7 +54,7 @@ describe("a training run from the shop to a merchant", () => {
     expect(sent.filter((m) => m.type === "endless_route_choose")).toHaveLength(1);
     await until(() => !webSocket.isCompleteFreezeList, "the load hold lifted");
 
-    const stop = canvas().getComponent<GameView>("GameView")!;
+    const stop = canvas().getComponent("GameView")!;
     await until(() => stop.getHeroComponentById("n54")?.node.getChildByName("taskHintTag") != null, "the cook's figure");
     tap(stop.getHeroComponentById("n54")!.node.getChildByName("hero"));
     await until(() => !!find("gameTask2"), "the cook's dialog");

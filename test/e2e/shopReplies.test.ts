@@ -18,7 +18,7 @@ async function shopBattle(): Promise<GameView> {
   mm.WebSocket.send({ type: "game_enter", gid: "g1031" });
   await until(() => sceneName() === "game", "the battle scene");
   await until(() => !webSocket.isCompleteFreezeList, "the load hold lifted");
-  const view = canvas().getComponent<GameView>("GameView")!;
+  const view = canvas().getComponent("GameView")!;
   await until(() => ITEMS.every((id) => view.getItemById(id)), "the item views");
   return view;
 }

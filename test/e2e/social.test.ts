@@ -12,7 +12,7 @@ import { canvas, coldClient, loginByTyping, sceneName, tap, until } from "./stag
 // Chat, the in-game forum and the friend list reached in the whole client, against the stand-in servers.
 
 const pop = () => canvas().getChildByName("Pop")!;
-const hall = (): HallController => canvas().getComponent<HallController>("HallController")!;
+const hall = (): HallController => canvas().getComponent("HallController")!;
 const sentTypes = (): string[] => mm.WebSocket.getSaveSend().map((m) => String(m.type));
 const textOf = (node: { getChildByPath(p: string): { getComponent(c: typeof Label): Label | null } | null }, path: string) =>
   node.getChildByPath(path)?.getComponent(Label)?.string;

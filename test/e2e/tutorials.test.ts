@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { EditBox, Label, typeInto } from "../../src/engine/components/ui/index.js";
-import { director, type Component, type Node } from "../../src/engine/index.js";
+import { director, type Node } from "../../src/engine/index.js";
 import { mm } from "../../src/scripts/Data/DataMgr.js";
 import { webSocket } from "../../src/scripts/Tool/WebSocket.js";
 import { canvas, coldClient, sceneName, tap, until } from "./stage.js";
@@ -62,7 +62,7 @@ describe("the in-battle tutorials of a new account", () => {
     await until(() => !!canvas().getChildByPath("Pop/gameBreakThroughGuide"), "the breakthrough overlay");
     const overlay = canvas().getChildByPath("Pop/gameBreakThroughGuide")!;
     expect(canvas().getChildByName("Pop")!.children[0]).toBe(overlay);
-    const view = overlay.getComponent<Component & { onBtnAdvance(): boolean; onBtnAttack(): boolean }>("GameBreakThroughGuideView")!;
+    const view = overlay.getComponent("GameBreakThroughGuideView")!;
     await until(() => !mm.player.gameWrap.isSpin, "the first round open");
     expect([view.onBtnAdvance(), view.onBtnAttack()]).toEqual([true, true]);
   }, 120000);

@@ -15,7 +15,7 @@ async function shopBattle(): Promise<GameView> {
   mm.WebSocket.send({ type: "game_enter", gid: "g1030" });
   await until(() => sceneName() === "game", "the battle scene");
   await until(() => !webSocket.isCompleteFreezeList, "the load hold lifted");
-  const view = canvas().getComponent<GameView>("GameView")!;
+  const view = canvas().getComponent("GameView")!;
   await until(() => !!view.getItemById("it2") && !!view.getHeroComponentById("1") && !!view.ApparelView, "the item, the hero and the popup");
   return view;
 }

@@ -1,9 +1,8 @@
 import { describe, expect, it } from "vitest";
-import type { Node } from "../../src/engine/index.js";
+import { componentClass, type Node } from "../../src/engine/index.js";
 import { Button, Label, toEventHandler } from "../../src/engine/components/ui/index.js";
 import { PREFAB_URL } from "../../src/scripts/Data/ConstAll/PrefabConst.js";
 import { mm } from "../../src/scripts/Data/DataMgr.js";
-import type { HallController } from "../../src/scripts/Logic/Hall/HallController.js";
 import { canvas, coldClient, loginByTyping, sceneName, tap, until } from "./stage.js";
 
 // Layouts that no screen of the client opens, opened over the hall of the whole client against the stand-in
@@ -22,7 +21,7 @@ function shownTexts(node: Node): string[] {
 function unresolvedHandlers(node: Node): string[] {
   const own = (node.getComponent(Button)?.clickEvents ?? []).map(toEventHandler).flatMap(({ component, handler }) => {
     let target: Record<string, unknown> | null = null;
-    for (let n: Node | null = node; n && !target; n = n.parent) target = n.getComponent(component) as unknown as typeof target;
+    for (let n: Node | null = node; n && !target; n = n.parent) target = n.getComponent(componentClass(component)!) as unknown as typeof target;
     return typeof target?.[handler] === "function" ? [] : [`${node.name}: ${component}.${handler}`];
   });
   return [...own, ...node.children.flatMap(unresolvedHandlers)];
@@ -132,7 +131,7 @@ describe("layouts no screen opens, in the running client", () => {
 
   it("the brawl's list popup the hall holds: its join buttons run nothing, its close closes it", async () => {
     await inTheHall();
-    canvas().getComponent<HallController>("HallController")!.onBtnBoYiHall();
+    canvas().getComponent("HallController")!.onBtnBoYiHall();
     await until(() => !!pop().getChildByName("boYiHall"), "the list popup");
     const list = pop().getChildByName("boYiHall")!;
     expect(shownTexts(list)).toEqual(expect.arrayContaining(["加入", "关闭"]));

@@ -34,3 +34,9 @@ export class Recorder extends Component {
   }
 }
 registerComponent("Recorder", Recorder);
+
+declare module "../../src/engine/ComponentTypes.js" {
+  interface ComponentTypes {
+    Recorder: Recorder;
+  }
+}

@@ -1,7 +1,7 @@
-import { InstantAction } from "./Action.js";
+import { InstantAction, type ActionTarget } from "./Action.js";
 
 export class CallFunc extends InstantAction {
-  constructor(private readonly fn: (target: any) => void) {
+  constructor(private readonly fn: (target: ActionTarget) => void) {
     super();
   }
 

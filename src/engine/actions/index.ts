@@ -1,5 +1,5 @@
 import type { Vec2Like } from "../math.js";
-import type { Action, IntervalAction } from "./Action.js";
+import type { Action, ActionTarget, IntervalAction } from "./Action.js";
 import { BezierTo } from "./BezierTo.js";
 import { CallFunc } from "./CallFunc.js";
 import { DelayTime } from "./DelayTime.js";
@@ -36,7 +36,8 @@ export const fadeTo = (d: number, opacity: number) => new FadeTo(d, opacity);
 export const fadeIn = (d: number) => new FadeTo(d, 255);
 export const fadeOut = (d: number) => new FadeTo(d, 0);
 export const delayTime = (d: number) => new DelayTime(d);
-export const callFunc = (fn: (target: any) => void) => new CallFunc(fn);
+/** Calls `fn` with the running target, typed as the caller knows it. */
+export const callFunc = <T extends ActionTarget>(fn: (target: T) => void) => new CallFunc(fn as (target: ActionTarget) => void);
 export const sequence = (...actions: Action[]) => new Sequence(actions);
 export const spawn = (...actions: Action[]) => new Spawn(actions);
 export const repeat = (a: Action, times: number) => new Repeat(a, times);

@@ -1,7 +1,9 @@
 import type { Component } from "../Component.js";
+import { componentClass } from "../ComponentRegistry.js";
 import type { Node } from "../Node.js";
 
-type Callback = (...args: any[]) => void;
+/** Any function: a direct callback takes the event's arguments and then customEventData. */
+type Callback = (...args: never[]) => void;
 
 /**
  * A declared handler: a method of a named component on a target node, called with
@@ -51,9 +53,11 @@ export function toEventHandler(entry: EventHandlerSpec): EventHandler {
  * so a layout can name the popup's component from a button deep inside it.
  */
 function findComponent(h: EventHandler, owner: Node): Component | null {
-  if (h.target) return h.target.isValid ? h.target.getComponent(h.component) : null;
+  const cls = componentClass(h.component);
+  if (!cls) return null;
+  if (h.target) return h.target.isValid ? h.target.getComponent(cls) : null;
   for (let n: Node | null = owner; n; n = n.parent) {
-    const c = n.getComponent(h.component);
+    const c = n.getComponent(cls);
     if (c) return c;
   }
   return null;
@@ -65,7 +69,7 @@ export function emitHandlers(list: readonly EventHandlerSpec[] | null | undefine
   for (const entry of list.slice()) {
     const h = toEventHandler(entry);
     if (h.callback) {
-      h.callback(...args, h.customEventData);
+      (h.callback as (...a: unknown[]) => void)(...args, h.customEventData);
       continue;
     }
     if (h.target && typeof (h.target as Partial<Node>).getComponent !== "function") {
@@ -75,7 +79,7 @@ export function emitHandlers(list: readonly EventHandlerSpec[] | null | undefine
     }
     if (!owner.isValid || (h.target && !h.target.isValid)) continue;
     const comp = findComponent(h, owner);
-    const fn = comp ? (comp as any)[h.handler] : undefined;
+    const fn = comp ? (comp as unknown as Record<string, unknown>)[h.handler] : undefined;
     if (typeof fn !== "function") {
       console.error(`handler ${h.component}.${h.handler} not found for node "${owner.name}"`);
       continue;

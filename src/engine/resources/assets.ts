@@ -62,4 +62,4 @@ export class TextAsset extends Asset {
   }
 }
 
-export type AssetClass<T extends Asset = Asset> = abstract new (...args: any[]) => T;
+export type AssetClass<T extends Asset = Asset> = abstract new (...args: never[]) => T;

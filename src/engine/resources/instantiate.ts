@@ -18,7 +18,7 @@ export function buildNode(spec: NodeSpec): Node {
   const root = buildTree(spec, pending);
   const resolve = (v: unknown): unknown => {
     if (v instanceof NodeRef) return root.getChildByPath(v.path);
-    if (v instanceof ComponentRefSpec) return root.getChildByPath(v.path)?.getComponent(v.component) ?? null;
+    if (v instanceof ComponentRefSpec) return componentOn(root.getChildByPath(v.path), v.component);
     if (Array.isArray(v)) return v.map(resolve);
     if (v !== null && typeof v === "object" && Object.getPrototypeOf(v) === Object.prototype) {
       const out: Record<string, unknown> = {};
@@ -29,9 +29,15 @@ export function buildNode(spec: NodeSpec): Node {
   };
   // Properties are set once the whole tree exists, so references can point anywhere in it.
   for (const [comp, props] of pending) {
-    for (const [k, v] of Object.entries(props)) (comp as any)[k] = resolve(v);
+    for (const [k, v] of Object.entries(props)) (comp as unknown as Record<string, unknown>)[k] = resolve(v);
   }
   return root;
+}
+
+/** A layout names components by text; the name is checked against the registry, not the type map. */
+function componentOn(node: Node | null, name: string): Component | null {
+  const cls = componentClass(name);
+  return cls ? (node?.getComponent(cls) ?? null) : null;
 }
 
 function buildTree(spec: NodeSpec, pending: Array<[Component, ComponentProps]>): Node {
@@ -97,18 +103,18 @@ function cloneTree(src: Node, map: Map<object, object>): Node {
 function copyComponentState(from: Component, to: Component, map: Map<object, object>): void {
   for (const key of Object.keys(from)) {
     if (key === "node" || key.startsWith("__")) continue;
-    const v = (from as any)[key];
+    const v = (from as unknown as Record<string, unknown>)[key];
     if (typeof v === "function") continue;
-    (to as any)[key] = remap(v, map, new Set());
+    (to as unknown as Record<string, unknown>)[key] = remap(v, map, new Set());
   }
-  (to as any).__onCloned?.(from);
+  (to as { __onCloned?: (from: Component) => void }).__onCloned?.(from);
 }
 
 function remap(v: unknown, map: Map<object, object>, seen: Set<object>): unknown {
   if (v === null || typeof v !== "object") return v;
   const mapped = map.get(v);
   if (mapped) return mapped;
-  if (v instanceof Node || (v as any).node instanceof Node) return v;
+  if (v instanceof Node || (v as { node?: unknown }).node instanceof Node) return v;
   if (seen.has(v)) return v;
   if (Array.isArray(v)) {
     seen.add(v);

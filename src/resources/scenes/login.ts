@@ -72,6 +72,6 @@ export function loginScene(): Scene {
     { ...noticePanel(), active: false },
   );
   const canvas = scene.children[0]!;
-  for (const name of ["LoginModel", CTRL, "LoginView"]) canvas.addComponent(name);
+  for (const name of ["LoginModel", CTRL, "LoginView"] as const) canvas.addComponent(name);
   return scene;
 }

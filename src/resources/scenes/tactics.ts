@@ -92,6 +92,6 @@ export function tacticsScene(): Scene {
     panel,
   );
   const canvas = scene.children[0]!;
-  for (const name of ["TacticsModel", "TacticsController", "TacticsView"]) canvas.addComponent(name);
+  for (const name of ["TacticsModel", "TacticsController", "TacticsView"] as const) canvas.addComponent(name);
   return scene;
 }

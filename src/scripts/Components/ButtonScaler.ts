@@ -114,3 +114,9 @@ export class ButtonScaler extends Component {
   }
 }
 registerComponent("ButtonScaler", ButtonScaler);
+
+declare module "../../engine/ComponentTypes.js" {
+  interface ComponentTypes {
+    ButtonScaler: ButtonScaler;
+  }
+}

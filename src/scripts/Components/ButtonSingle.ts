@@ -57,3 +57,9 @@ export class ButtonSingle extends Component {
   }
 }
 registerComponent("ButtonSingle", ButtonSingle);
+
+declare module "../../engine/ComponentTypes.js" {
+  interface ComponentTypes {
+    ButtonSingle: ButtonSingle;
+  }
+}

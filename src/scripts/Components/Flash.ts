@@ -58,8 +58,14 @@ export class Flash extends Component {
   private _findMaterial(): Material | null {
     const sprite = this.node.getComponent(Sprite);
     if (sprite) return sprite.getMaterial(0);
-    const skeleton = this.node.getComponent("Skeleton") as MaterialHolder | null;
+    const skeleton: MaterialHolder | null = this.node.getComponent("Skeleton");
     return skeleton?.getMaterial?.(0) ?? null;
   }
 }
 registerComponent("Flash", Flash);
+
+declare module "../../engine/ComponentTypes.js" {
+  interface ComponentTypes {
+    Flash: Flash;
+  }
+}

@@ -103,3 +103,9 @@ export class GridCenterLayout extends Component {
   }
 }
 registerComponent("GridCenterLayout", GridCenterLayout);
+
+declare module "../../engine/ComponentTypes.js" {
+  interface ComponentTypes {
+    GridCenterLayout: GridCenterLayout;
+  }
+}

@@ -61,3 +61,9 @@ export class LabelChange extends Component {
   }
 }
 registerComponent("LabelChange", LabelChange);
+
+declare module "../../engine/ComponentTypes.js" {
+  interface ComponentTypes {
+    LabelChange: LabelChange;
+  }
+}

@@ -112,3 +112,9 @@ export class RadioButton extends Component {
   }
 }
 registerComponent("RadioButton", RadioButton);
+
+declare module "../../engine/ComponentTypes.js" {
+  interface ComponentTypes {
+    RadioButton: RadioButton;
+  }
+}

@@ -85,3 +85,9 @@ export class RateChange extends Component {
   }
 }
 registerComponent("RateChange", RateChange);
+
+declare module "../../engine/ComponentTypes.js" {
+  interface ComponentTypes {
+    RateChange: RateChange;
+  }
+}

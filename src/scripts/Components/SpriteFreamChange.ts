@@ -35,3 +35,9 @@ export class SpriteFreamChange extends Component {
   }
 }
 registerComponent("SpriteFreamChange", SpriteFreamChange);
+
+declare module "../../engine/ComponentTypes.js" {
+  interface ComponentTypes {
+    SpriteFreamChange: SpriteFreamChange;
+  }
+}

@@ -1,30 +1,22 @@
-import { director, type Component } from "../../engine/index.js";
+import { director, } from "../../engine/index.js";
 import { nativeBridge } from "../../platform/NativeBridge.js";
 import { PREFAB_URL } from "../Data/ConstAll/PrefabConst.js";
 import { mm } from "../Data/DataMgr.js";
 import { textOrEmpty } from "../Data/Player/convert.js";
-
-interface ToastView {
-  setView(text: string, seconds?: number): void;
-}
-
-interface WechatLoginTarget {
-  wechatCallBack(code: string): void;
-}
 
 const TOAST_SEC = 2;
 
 /** The host's text, shown as a toast. */
 export function msgfun(text: unknown): void {
   mm.prefabMgr.get(PREFAB_URL.HINT_POP_00, (node) => {
-    node.getComponent<Component & ToastView>("HintPopView_00")?.setView(textOrEmpty(text), TOAST_SEC);
+    node.getComponent("HintPopView_00")?.setView(textOrEmpty(text), TOAST_SEC);
   });
 }
 
 /** The WeChat login code goes to the login scene; outside it the code is dropped. */
 export function wechatlogin(code: unknown): void {
   const login = director.find("login");
-  const controller = login?.getComponent<Component & WechatLoginTarget>("LoginController");
+  const controller = login?.getComponent("LoginController");
   controller?.wechatCallBack(textOrEmpty(code));
 }
 

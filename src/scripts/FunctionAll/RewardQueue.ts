@@ -12,10 +12,6 @@ export interface CashPopEntry {
   num: number;
 }
 
-interface CashPopTarget {
-  setView(assetId: string, amount: number): void;
-}
-
 interface LvHintTarget extends Component {
   setView(oldLv: number, oldExp: number, newLv: number, newExp: number, add: number): void;
 }
@@ -52,7 +48,7 @@ export function expChange(oldLv: number, oldExp: number, newLv: number, newExp: 
     return;
   }
   mm.prefabMgr.get(PREFAB_URL.USER_LV_HINT, (node) => {
-    const view = node.getComponent("UserLvHintView") as LvHintTarget | null;
+    const view: LvHintTarget | null = node.getComponent("UserLvHintView");
     if (!view) return;
     userLvHint = view;
     view.setView(oldLv, oldExp, newLv, newExp, add);
@@ -67,7 +63,7 @@ function showNextCashPop(): void {
   if (!canvas) return;
   mm.prefabMgr.get(
     PREFAB_URL.CASH_POP,
-    (node) => node.getComponent<Component & CashPopTarget>("CashPopView")?.setView(entry.type, entry.num),
+    (node) => node.getComponent("CashPopView")?.setView(entry.type, entry.num),
     canvas,
   );
 }

@@ -1,6 +1,6 @@
 import { Component } from "../../Component.js";
 import { registerComponent } from "../../ComponentRegistry.js";
-import { EventTarget } from "../../EventTarget.js";
+import { EventTarget, type AnyListener } from "../../EventTarget.js";
 import type { AnimationClipData, AnimationEventData, CycleMark } from "./animationClip.js";
 import { AnimationState, type AnimationStateOwner } from "./AnimationState.js";
 
@@ -126,15 +126,15 @@ export class Animation extends Component implements AnimationStateOwner {
     else this.__handlers.delete(func);
   }
 
-  on<F extends (...args: any[]) => void>(type: string, fn: F, target?: unknown): F {
+  on<F extends AnyListener>(type: string, fn: F, target?: unknown): F {
     return this.__events.on(type, fn, target);
   }
 
-  once<F extends (...args: any[]) => void>(type: string, fn: F, target?: unknown): F {
+  once<F extends AnyListener>(type: string, fn: F, target?: unknown): F {
     return this.__events.once(type, fn, target);
   }
 
-  off(type: string, fn?: (...args: any[]) => void, target?: unknown): void {
+  off(type: string, fn?: AnyListener, target?: unknown): void {
     this.__events.off(type, fn, target);
   }
 
@@ -209,3 +209,9 @@ export class Animation extends Component implements AnimationStateOwner {
 }
 
 registerComponent("Animation", Animation);
+
+declare module "../../ComponentTypes.js" {
+  interface ComponentTypes {
+    Animation: Animation;
+  }
+}

@@ -1,6 +1,6 @@
 import { Component } from "../../Component.js";
 import { registerComponent } from "../../ComponentRegistry.js";
-import { EventTarget } from "../../EventTarget.js";
+import { EventTarget, type AnyListener } from "../../EventTarget.js";
 
 /**
  * Stand-in for a particle effect: no particles are drawn, but it keeps the effect's timing.
@@ -74,15 +74,15 @@ export class ParticleSystem extends Component {
     if (this.__lingering <= 1e-9) this.finish();
   }
 
-  on<F extends (...args: any[]) => void>(type: string, fn: F, target?: unknown): F {
+  on<F extends AnyListener>(type: string, fn: F, target?: unknown): F {
     return this.__events.on(type, fn, target);
   }
 
-  once<F extends (...args: any[]) => void>(type: string, fn: F, target?: unknown): F {
+  once<F extends AnyListener>(type: string, fn: F, target?: unknown): F {
     return this.__events.once(type, fn, target);
   }
 
-  off(type: string, fn?: (...args: any[]) => void, target?: unknown): void {
+  off(type: string, fn?: AnyListener, target?: unknown): void {
     this.__events.off(type, fn, target);
   }
 
@@ -97,3 +97,9 @@ export class ParticleSystem extends Component {
 }
 
 registerComponent("ParticleSystem", ParticleSystem);
+
+declare module "../../ComponentTypes.js" {
+  interface ComponentTypes {
+    ParticleSystem: ParticleSystem;
+  }
+}

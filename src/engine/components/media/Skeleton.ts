@@ -250,3 +250,9 @@ export class Skeleton extends Component implements TrackHost {
 }
 
 registerComponent("Skeleton", Skeleton);
+
+declare module "../../ComponentTypes.js" {
+  interface ComponentTypes {
+    Skeleton: Skeleton;
+  }
+}

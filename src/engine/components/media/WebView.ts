@@ -136,6 +136,12 @@ export class WebView extends Component {
 
 registerComponent("WebView", WebView);
 
+declare module "../../ComponentTypes.js" {
+  interface ComponentTypes {
+    WebView: WebView;
+  }
+}
+
 /** Test helper: plays a navigation of the page shown in a web view. */
 export function navigate(webView: WebView, url: string): void {
   webView.navigated(url);

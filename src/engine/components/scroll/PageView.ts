@@ -140,3 +140,9 @@ export class PageView extends ScrollView {
 }
 
 registerComponent("PageView", PageView);
+
+declare module "../../ComponentTypes.js" {
+  interface ComponentTypes {
+    PageView: PageView;
+  }
+}

@@ -377,3 +377,9 @@ function clamp(v: number, lo: number, hi: number): number {
 }
 
 registerComponent("ScrollView", ScrollView);
+
+declare module "../../ComponentTypes.js" {
+  interface ComponentTypes {
+    ScrollView: ScrollView;
+  }
+}

@@ -20,3 +20,9 @@ export class BlockInputEvents extends Component {
   }
 }
 registerComponent("BlockInputEvents", BlockInputEvents);
+
+declare module "../../ComponentTypes.js" {
+  interface ComponentTypes {
+    BlockInputEvents: BlockInputEvents;
+  }
+}

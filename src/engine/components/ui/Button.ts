@@ -151,3 +151,9 @@ export class Button extends Component {
   }
 }
 registerComponent("Button", Button);
+
+declare module "../../ComponentTypes.js" {
+  interface ComponentTypes {
+    Button: Button;
+  }
+}

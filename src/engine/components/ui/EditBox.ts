@@ -220,3 +220,9 @@ export class EditBox extends Component {
   }
 }
 registerComponent("EditBox", EditBox);
+
+declare module "../../ComponentTypes.js" {
+  interface ComponentTypes {
+    EditBox: EditBox;
+  }
+}

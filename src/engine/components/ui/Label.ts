@@ -171,3 +171,9 @@ export class Label extends Component {
   }
 }
 registerComponent("Label", Label);
+
+declare module "../../ComponentTypes.js" {
+  interface ComponentTypes {
+    Label: Label;
+  }
+}

@@ -31,3 +31,9 @@ export class LabelOutline extends Component {
   }
 }
 registerComponent("LabelOutline", LabelOutline);
+
+declare module "../../ComponentTypes.js" {
+  interface ComponentTypes {
+    LabelOutline: LabelOutline;
+  }
+}

@@ -138,3 +138,9 @@ export class Layout extends Component {
   }
 }
 registerComponent("Layout", Layout);
+
+declare module "../../ComponentTypes.js" {
+  interface ComponentTypes {
+    Layout: Layout;
+  }
+}

@@ -33,3 +33,9 @@ export class Mask extends Component {
   }
 }
 registerComponent("Mask", Mask);
+
+declare module "../../ComponentTypes.js" {
+  interface ComponentTypes {
+    Mask: Mask;
+  }
+}

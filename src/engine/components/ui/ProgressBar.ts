@@ -102,3 +102,9 @@ export class ProgressBar extends Component {
   }
 }
 registerComponent("ProgressBar", ProgressBar);
+
+declare module "../../ComponentTypes.js" {
+  interface ComponentTypes {
+    ProgressBar: ProgressBar;
+  }
+}

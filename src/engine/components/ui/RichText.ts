@@ -112,6 +112,12 @@ export class RichText extends Component {
 }
 registerComponent("RichText", RichText);
 
+declare module "../../ComponentTypes.js" {
+  interface ComponentTypes {
+    RichText: RichText;
+  }
+}
+
 function joinRuns(line: readonly Piece<Style>[]): RichRun[] {
   const runs: RichRun[] = [];
   for (const p of line) {

@@ -146,3 +146,9 @@ export class Slider extends Component {
   }
 }
 registerComponent("Slider", Slider);
+
+declare module "../../ComponentTypes.js" {
+  interface ComponentTypes {
+    Slider: Slider;
+  }
+}

@@ -132,3 +132,9 @@ export class Sprite extends Component {
   }
 }
 registerComponent("Sprite", Sprite);
+
+declare module "../../ComponentTypes.js" {
+  interface ComponentTypes {
+    Sprite: Sprite;
+  }
+}

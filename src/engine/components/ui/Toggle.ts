@@ -89,3 +89,9 @@ export class Toggle extends Button {
   }
 }
 registerComponent("Toggle", Toggle);
+
+declare module "../../ComponentTypes.js" {
+  interface ComponentTypes {
+    Toggle: Toggle;
+  }
+}

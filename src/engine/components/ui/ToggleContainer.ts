@@ -25,7 +25,7 @@ export class ToggleContainer extends Component {
   get toggleItems(): Toggle[] {
     const out: Toggle[] = [];
     for (const child of this.node.children) {
-      const t = child.getComponent<Toggle>("Toggle");
+      const t = child.getComponent("Toggle");
       if (t) out.push(t);
     }
     return out;
@@ -59,3 +59,9 @@ export class ToggleContainer extends Component {
   }
 }
 registerComponent("ToggleContainer", ToggleContainer);
+
+declare module "../../ComponentTypes.js" {
+  interface ComponentTypes {
+    ToggleContainer: ToggleContainer;
+  }
+}

@@ -123,6 +123,12 @@ export class Widget extends Component {
 }
 registerComponent("Widget", Widget);
 
+declare module "../../ComponentTypes.js" {
+  interface ComponentTypes {
+    Widget: Widget;
+  }
+}
+
 function alignAxis(span: Span, a: AxisAlign, size: number, anchor: number, scale: number): { pos: number | null; size: number } {
   const sc = Math.abs(scale) || 1;
   if (a.lo !== null && a.hi !== null) {

@@ -27,7 +27,7 @@ function diamondButton(name: string, x: number): NodeSpec {
 }
 
 /** The reroll button, the medal counter and the list of kinds the run can still bring; all hidden at load. */
-function rerollParts(controller: string): NodeSpec[] {
+function rerollParts(controller: string, view: string): NodeSpec[] {
   const slots = Array.from({ length: CAN_APPEAR_SLOTS }, (_, i) => N("slot" + i, { x: -270 + (i % 8) * 77, y: i < 8 ? 40 : -40, w: 70, h: 70 }));
   return [
     N(
@@ -41,8 +41,8 @@ function rerollParts(controller: string): NodeSpec[] {
     N(
       "canAppear",
       { y: 470 },
-      button("btnDisplay", "可出现", { handler: [controller, "onBtnDisplay"], x: -250, w: 140, h: 60 }),
-      button("btnClose", "收起", { handler: [controller, "onBtnClose"], x: -250, w: 140, h: 60 }),
+      button("btnDisplay", "可出现", { handler: [view, "onBtnDisplay"], x: -250, w: 140, h: 60 }),
+      button("btnClose", "收起", { handler: [view, "onBtnClose"], x: -250, w: 140, h: 60 }),
       N("list", { y: -120, w: 640, h: 180, c: { Sprite: {} } }, ...slots),
     ),
   ];
@@ -87,7 +87,7 @@ function gameTask(name: string, withSouls: boolean): NodeSpec {
       ),
       N("tips", { y: -20 }, label("hint", "", { y: 20, fontSize: 22 }), label("num", "", { y: -20, fontSize: 22 })),
     ),
-    ...rerollParts(TASK),
+    ...rerollParts(TASK, "GameTaskView"),
   );
 }
 
@@ -118,7 +118,7 @@ const gamblerTask = fullScreen(
     button("btnExit", "", { handler: [GAMBLER, "onBtnExit"], x: 290, y: 370, w: 60, h: 60 }),
     label("num", "", { y: -340, fontSize: 22 }),
   ),
-  ...rerollParts(GAMBLER),
+  ...rerollParts(GAMBLER, "GamblerTaskView"),
 );
 
 /** The handicaps resting on the own unit during the run's fights. */

@@ -1,37 +1,11 @@
-import { Component, registerComponent, type Node } from "../../../engine/index.js";
+import { Component, registerComponent, type Node, type ComponentName, type ComponentTypes } from "../../../engine/index.js";
 import { PREFAB_URL } from "../../Data/ConstAll/PrefabConst.js";
 import { SOCKET_TYPE } from "../../Data/ConstAll/SocketType.js";
 import { mm } from "../../Data/DataMgr.js";
 import { toNumber } from "../../Data/Player/convert.js";
 import type { SocketMessage } from "../../Tool/IncomingQueue.js";
-import type { PopAction } from "../Public/HintConfirm.js";
-import type { RecyclePlan } from "../Public/HintPop_TeamRecycling.js";
-import type { AdventureGetAttributeModel } from "./AdventureGetAttributeModel.js";
 import type { AdventureGetAttributeView } from "./AdventureGetAttributeView.js";
-import type { RenameAction } from "./renamingDetermine.js";
 import { coolNowCost } from "./troopDetailRules.js";
-
-interface PlainConfirm {
-  setView(onOk?: PopAction, onCancel?: PopAction): void;
-}
-interface NamedConfirm {
-  setView(name: string, onOk?: PopAction, onCancel?: PopAction): void;
-}
-interface RecycleConfirm {
-  setView(amount: unknown, ticket: unknown, tierName: string, onOk?: PopAction, onCancel?: PopAction): void;
-}
-interface RecycleChoice {
-  setView(medal: unknown, ticket: unknown, tierName: string, plusThree: boolean, deadline: unknown, onOk?: (plan: RecyclePlan) => void): void;
-}
-interface RenamePopup {
-  setView(onName?: RenameAction, onCancel?: PopAction): void;
-}
-interface CoolingConfirm {
-  setView(cost: unknown, title: string, onOk?: PopAction, onCancel?: PopAction): void;
-}
-interface TeamReward {
-  setView(troopId: string): void;
-}
 
 const COOLING_TITLE = "冒险队立刻冷却";
 /** Easy troops and troops without medals recycle without the ordinary/perfect choice. */
@@ -40,7 +14,7 @@ const PLAIN_RECYCLE_MAX_DIFFICULTY = 1;
 /** The detail popup's buttons: each opens its confirm and, on confirm, sends the troop's request. */
 export class AdventureGetAttributeController extends Component {
   private get view(): AdventureGetAttributeView | null {
-    return this.node.getComponent<AdventureGetAttributeView>("AdventureGetAttributeView");
+    return this.node.getComponent("AdventureGetAttributeView");
   }
 
   private get tid(): string {
@@ -53,7 +27,7 @@ export class AdventureGetAttributeController extends Component {
 
   onBtnPurifyBuffOpen(): void {
     const tid = this.tid;
-    this.open<PlainConfirm>(PREFAB_URL.PURIFY_DETERMINE, "purifyDetermine", this.node.parent, (v) => {
+    this.open(PREFAB_URL.PURIFY_DETERMINE, "purifyDetermine", this.node.parent, (v) => {
       // The confirm stands beside the popup, which turns see-through meanwhile.
       this.node.opacity = 0;
       v.setView(
@@ -68,7 +42,7 @@ export class AdventureGetAttributeController extends Component {
 
   onBtnAgain(): void {
     const tid = this.tid;
-    this.open<PlainConfirm>(PREFAB_URL.AGAIN_DETERMINE, "againDetermine", this.node.parent, (v) =>
+    this.open(PREFAB_URL.AGAIN_DETERMINE, "againDetermine", this.node.parent, (v) =>
       v.setView(() => mm.WebSocket.send({ type: SOCKET_TYPE.TROOPS_REGROW, tid }, SOCKET_TYPE.TROOPS_REGROW, () => this.close())),
     );
   }
@@ -87,21 +61,21 @@ export class AdventureGetAttributeController extends Component {
     const recycle = (extra: Record<string, unknown>): void =>
       mm.WebSocket.send({ type: SOCKET_TYPE.TROOPS_RECYCLE, ...extra, tid }, SOCKET_TYPE.TROOPS_RECYCLE, onRecycled);
     if (!(difficulty > PLAIN_RECYCLE_MAX_DIFFICULTY) || !(medal > 0)) {
-      this.open<RecycleConfirm>(PREFAB_URL.TROOPSRECYCLEDETERMINE, "troopsRecycleDetermine", this.node, (v) =>
+      this.open(PREFAB_URL.TROOPSRECYCLEDETERMINE, "troopsRecycleDetermine", this.node, (v) =>
         v.setView(values.value, values.ticket, values.tierName, () => recycle({})),
       );
       return;
     }
-    this.open<RecycleChoice>(PREFAB_URL.HINTPOP_TEAMRECYCLING, "HintPop_TeamRecycling", this.node, (v) =>
+    this.open(PREFAB_URL.HINTPOP_TEAMRECYCLING, "HintPop_TeamRecycling", this.node, (v) =>
       v.setView(values.medal, values.ticket, values.tierName, values.is12 === "0", values.deadline, (plan) => recycle({ is_medal: plan })),
     );
   }
 
   onBtnRenamingDetermine(): void {
     const tid = this.tid;
-    this.open<RenamePopup>(PREFAB_URL.RENAMINGDETERMINE, "renamingDetermine", this.node, (v) =>
+    this.open(PREFAB_URL.RENAMINGDETERMINE, "renamingDetermine", this.node, (v) =>
       v.setView((name) => {
-        const model = this.node.getComponent<AdventureGetAttributeModel>("AdventureGetAttributeModel");
+        const model = this.node.getComponent("AdventureGetAttributeModel");
         if (model) model.renamePending = true;
         mm.WebSocket.send({ type: SOCKET_TYPE.TROOP_SET_NAME, troop_id: tid, name });
       }),
@@ -119,20 +93,20 @@ export class AdventureGetAttributeController extends Component {
   onBtnImmediately_cooling(): void {
     const tid = this.tid;
     const cost = coolNowCost(mm.player.hreoHut.getByHreoHutId(tid)?.revive);
-    this.open<CoolingConfirm>(PREFAB_URL.IMMEDIATELYCOOLINGDETERMINE, "ImmediatelyCoolingDetermine", this.node, (v) =>
+    this.open(PREFAB_URL.IMMEDIATELYCOOLINGDETERMINE, "ImmediatelyCoolingDetermine", this.node, (v) =>
       v.setView(cost, COOLING_TITLE, () => mm.WebSocket.send({ type: SOCKET_TYPE.TROOPS_GOHOME, tid }, SOCKET_TYPE.TROOPS_GOHOME, () => this.close())),
     );
   }
 
   onBtnTeamReward(): void {
     const tid = this.tid;
-    this.open<TeamReward>(PREFAB_URL.NEWDUNGEONRANKTEAMREWARD, "NewDungeonRankTeamRewardView", undefined, (v) => v.setView(tid));
+    this.open(PREFAB_URL.NEWDUNGEONRANKTEAMREWARD, "NewDungeonRankTeamRewardView", undefined, (v) => v.setView(tid));
   }
 
   onBtnExpel(): void {
     const tid = this.tid;
     const name = mm.player.hreoHut.getTeamMemberName(tid);
-    this.open<NamedConfirm>(PREFAB_URL.EXPELDETERMINE, "expelDetermine", this.node, (v) =>
+    this.open(PREFAB_URL.EXPELDETERMINE, "expelDetermine", this.node, (v) =>
       v.setView(name, () => {
         mm.WebSocket.send({ type: SOCKET_TYPE.ARMY_FIRE, tid });
         this.close();
@@ -145,12 +119,12 @@ export class AdventureGetAttributeController extends Component {
   }
 
   /** Opens a confirm under the given parent (the scene's popup layer when none) while this popup still stands. */
-  private open<T>(path: string, component: string, parent: Node | null | undefined, fill: (view: T) => void): void {
+  private open<K extends ComponentName>(path: string, component: K, parent: Node | null | undefined, fill: (view: ComponentTypes[K]) => void): void {
     if (!this.node.isValid) return;
     mm.prefabMgr.get(
       path,
       (node) => {
-        const view = node.getComponent<Component & T>(component);
+        const view = node.getComponent(component);
         if (view) fill(view);
       },
       parent ?? undefined,
@@ -158,3 +132,9 @@ export class AdventureGetAttributeController extends Component {
   }
 }
 registerComponent("AdventureGetAttributeController", AdventureGetAttributeController);
+
+declare module "../../../engine/ComponentTypes.js" {
+  interface ComponentTypes {
+    AdventureGetAttributeController: AdventureGetAttributeController;
+  }
+}

@@ -18,7 +18,7 @@ export class AdventureGetAttributeModel extends Component {
   }
 
   private get view(): AdventureGetAttributeView | null {
-    return this.node.getComponent<AdventureGetAttributeView>("AdventureGetAttributeView");
+    return this.node.getComponent("AdventureGetAttributeView");
   }
 
   private onTroopRefresh(msg: SocketMessage): void {
@@ -32,3 +32,9 @@ export class AdventureGetAttributeModel extends Component {
   }
 }
 registerComponent("AdventureGetAttributeModel", AdventureGetAttributeModel);
+
+declare module "../../../engine/ComponentTypes.js" {
+  interface ComponentTypes {
+    AdventureGetAttributeModel: AdventureGetAttributeModel;
+  }
+}

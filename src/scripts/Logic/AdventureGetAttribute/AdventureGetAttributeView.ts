@@ -8,7 +8,6 @@ import type { ArmyRecord } from "../../Data/Player/HreoHutWrap/IHreoHutWrap.js";
 import { sameValue, toNumber } from "../../Data/Player/convert.js";
 import { getHeroLabelTags } from "../../FunctionAll/LabelTags.js";
 import type { SocketMessage } from "../../Tool/IncomingQueue.js";
-import type { LabelTagView } from "../Public/LabelTagView.js";
 import { loadTroopFigure } from "../Public/TroopFigure.js";
 import { markNumber, nowSeconds } from "../Public/TroopPickRules.js";
 import {
@@ -164,7 +163,7 @@ export class AdventureGetAttributeView extends Component {
     const tags = getHeroLabelTags(textOf(heroId));
     holder.children.forEach((node, i) => (node.active = i < tags.length));
     tags.forEach((tag, i) => {
-      const fill = (node: Node): void => node.getComponent<LabelTagView>("LabelTagView")?.setViewByTag(tag);
+      const fill = (node: Node): void => node.getComponent("LabelTagView")?.setViewByTag(tag);
       const existing = holder.children[i];
       if (existing) fill(existing);
       else mm.prefabMgr.get(PREFAB_URL.LABEL_TAG, fill, holder);
@@ -254,3 +253,9 @@ export class AdventureGetAttributeView extends Component {
   }
 }
 registerComponent("AdventureGetAttributeView", AdventureGetAttributeView);
+
+declare module "../../../engine/ComponentTypes.js" {
+  interface ComponentTypes {
+    AdventureGetAttributeView: AdventureGetAttributeView;
+  }
+}

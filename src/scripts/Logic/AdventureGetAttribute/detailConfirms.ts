@@ -31,3 +31,11 @@ export class expelDetermine extends HintConfirm {
   }
 }
 registerComponent("expelDetermine", expelDetermine);
+
+declare module "../../../engine/ComponentTypes.js" {
+  interface ComponentTypes {
+    purifyDetermine: purifyDetermine;
+    againDetermine: againDetermine;
+    expelDetermine: expelDetermine;
+  }
+}

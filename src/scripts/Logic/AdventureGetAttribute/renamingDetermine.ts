@@ -5,7 +5,6 @@ import { mm } from "../../Data/DataMgr.js";
 import { getSceneCanvas } from "../../FunctionAll/EngineScene.js";
 import { filter } from "../../FunctionAll/RestsFunction.js";
 import type { PopAction } from "../Public/HintConfirm.js";
-import type { HintPopView_00 } from "../Public/HintPopView_00.js";
 import { NAME_MAX_WIDTH, nameWidth } from "./troopDetailRules.js";
 import { textOrEmpty } from "../../Data/Player/convert.js";
 
@@ -22,7 +21,7 @@ export function renameRefusal(text: string): string | null {
 
 function canvasToast(text: string): void {
   const canvas = getSceneCanvas();
-  mm.prefabMgr.get(PREFAB_URL.HINT_POP_00, (node) => node.getComponent<HintPopView_00>("HintPopView_00")?.setView(text), canvas ?? undefined);
+  mm.prefabMgr.get(PREFAB_URL.HINT_POP_00, (node) => node.getComponent("HintPopView_00")?.setView(text), canvas ?? undefined);
 }
 
 /** Names a troop or a building: the name goes to the opener exactly as typed once it passes the checks. */
@@ -64,3 +63,9 @@ export class renamingDetermine extends Component {
   }
 }
 registerComponent("renamingDetermine", renamingDetermine);
+
+declare module "../../../engine/ComponentTypes.js" {
+  interface ComponentTypes {
+    renamingDetermine: renamingDetermine;
+  }
+}

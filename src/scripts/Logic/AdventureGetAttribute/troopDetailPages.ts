@@ -7,23 +7,19 @@ import type { ArmyMember } from "../../Data/Player/HreoHutWrap/IHreoHutWrap.js";
 import { toNumber } from "../../Data/Player/convert.js";
 import { objToArrSaveKey } from "../../FunctionAll/CollectionHelpers.js";
 import { numberToText } from "../../FunctionAll/NumberText.js";
-import type { HeroesView } from "../Game/Heroes/HeroesView.js";
 import { buffAttributeLook, effectList, namePrefixOf, VALUE_FONT_SIZE, type LootEffect } from "../AdventureRecord/lootEffects.js";
 import { levelMultiplier } from "../AdventureRecord/armyMultiplier.js";
 import { eventsPassed } from "./troopDetailRules.js";
 import { fieldsOf, type GridCell, type PetShown } from "./troopDetailGrid.js";
 import { textOf, type ArmyHolding, type Fields } from "./troopDetailData.js";
+import { setTextAt as setText } from "../Public/NodeFill.js";
+export { setTextAt as setText } from "../Public/NodeFill.js";
 
 // Drawing of the three pages: the hero page's grid, the pets, and the adventure buffs.
 
 const ENABLED_COLOR = "#86572f";
 const DISABLED_COLOR = "#595959";
 const WORLD_SCALE = 0.25;
-
-export function setText(root: Node | null | undefined, path: string, text: string): void {
-  const label = root?.getChildByPath(path)?.getComponent(Label);
-  if (label) label.string = text;
-}
 
 export function setShown(root: Node | null | undefined, path: string, on: boolean): void {
   const node = root?.getChildByPath(path);
@@ -55,7 +51,7 @@ export function drawGrid(grid: Node | null, cells: GridCell[]): void {
 /** The monster's picture is copied from a figure made for the purpose and then discarded. */
 function copyMonsterPicture(popup: Node, target: Node | null, kind: string): void {
   mm.prefabMgr.have(PREFAB_URL.GAME_MONSTERS_URL + kind, (figure) => {
-    const frame = figure.getComponent<HeroesView>("HeroesView")?.getHeroSpriteFream() ?? null;
+    const frame = figure.getComponent("HeroesView")?.getHeroSpriteFream() ?? null;
     figure.destroy();
     if (!popup.isValid || !target?.isValid) return;
     const sprite = target.getComponent(Sprite) ?? target.addComponent(Sprite);

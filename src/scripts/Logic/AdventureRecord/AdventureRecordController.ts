@@ -1,4 +1,4 @@
-import { Component, registerComponent, wallClock, type EventTouch, type Node } from "../../../engine/index.js";
+import { Component, registerComponent, wallClock, type EventTouch, type Node, type ComponentName, type ComponentTypes } from "../../../engine/index.js";
 import { EditBox } from "../../../engine/components/ui/index.js";
 import { PREFAB_URL } from "../../Data/ConstAll/PrefabConst.js";
 import { SOCKET_TYPE } from "../../Data/ConstAll/SocketType.js";
@@ -13,20 +13,6 @@ import { ENDED } from "./recordRoles.js";
 import { GO_BACK, GO_ON } from "./recordConfirms.js";
 import { goHomePrice } from "./recordTexts.js";
 
-type Action = () => void;
-interface ConfirmWithPrice {
-  setView(price: unknown, onOk?: Action, onCancel?: Action): void;
-}
-interface PlainConfirm {
-  setView(onOk?: Action, onCancel?: Action): void;
-}
-interface ChoiceConfirm {
-  setView(kind: string, onOk?: Action, onCancel?: Action): void;
-}
-interface LootPopup {
-  setView(aid: unknown, tid: unknown, buttonText: string | null, rewards: null, claim: null): void;
-}
-
 const pressed = (ev: EventTouch | null | undefined): ButtonData => dataOf((ev?.currentTarget ?? ev?.target ?? null) as Node | null);
 
 /** The record scene's current page and the player's requests. */
@@ -36,11 +22,11 @@ export class AdventureRecordController extends Component {
   process: unknown = null;
 
   private get view(): AdventureRecordView | null {
-    return this.getComponent<AdventureRecordView>("AdventureRecordView");
+    return this.getComponent("AdventureRecordView");
   }
 
   private get model(): AdventureRecordModel | null {
-    return this.getComponent<AdventureRecordModel>("AdventureRecordModel");
+    return this.getComponent("AdventureRecordModel");
   }
 
   setPage(level: unknown, process: unknown, tid?: unknown): void {
@@ -49,9 +35,9 @@ export class AdventureRecordController extends Component {
     if (tid !== undefined && this.model) this.model.army_log_id = tid;
   }
 
-  private openOnScene<T>(path: string, fill: (popup: T) => void, component: string): void {
+  private openOnScene<K extends ComponentName>(path: string, fill: (popup: ComponentTypes[K]) => void, component: K): void {
     mm.prefabMgr.get(path, (node) => {
-      const popup = node.getComponent<Component & T>(component);
+      const popup = node.getComponent(component);
       if (popup) fill(popup);
     });
   }
@@ -105,12 +91,12 @@ export class AdventureRecordController extends Component {
 
   onBtnLootSee(ev: EventTouch | null): void {
     const data = pressed(ev);
-    this.openOnScene<LootPopup>(PREFAB_URL.LOOTVIEW, (p) => p.setView(data.aid, data.tid, null, null, null), "lootView");
+    this.openOnScene(PREFAB_URL.LOOTVIEW, (p) => p.setView(data.aid, data.tid, null, null, null), "lootView");
   }
 
   onBtnGiveUpDetermineOpen(ev: EventTouch | null): void {
     const tid = pressed(ev).tid;
-    this.openOnScene<PlainConfirm>(
+    this.openOnScene(
       PREFAB_URL.GIVEUPDETERMINE,
       (p) => p.setView(() => mm.WebSocket.send({ type: SOCKET_TYPE.ARMY_GIVEUP, tid })),
       "giveUpDetermine",
@@ -122,7 +108,7 @@ export class AdventureRecordController extends Component {
     const troop = mm.player.hreoHut.getByHreoHutId(tid);
     if (!troop) return;
     const price = goHomePrice(troop.revive, troop.date, msTurnM(wallClock.now()));
-    this.openOnScene<ConfirmWithPrice>(
+    this.openOnScene(
       PREFAB_URL.GETHOMEDETERMINE,
       (p) =>
         p.setView(price, () => {
@@ -145,7 +131,7 @@ export class AdventureRecordController extends Component {
   determine(ev: EventTouch | null, kind: string): void {
     const data = pressed(ev);
     const which = kind === GO_ON || kind === GO_BACK ? kind : "";
-    this.openOnScene<ChoiceConfirm>(
+    this.openOnScene(
       PREFAB_URL.CONTINUEANDREGRESSIONDETERMINE,
       (p) => p.setView(which, () => this.vote(data.tid, data.choice)),
       "continueAndRegressionDetermine",
@@ -169,3 +155,9 @@ export class AdventureRecordController extends Component {
   }
 }
 registerComponent("AdventureRecordController", AdventureRecordController);
+
+declare module "../../../engine/ComponentTypes.js" {
+  interface ComponentTypes {
+    AdventureRecordController: AdventureRecordController;
+  }
+}

@@ -10,17 +10,13 @@ import type { LogEntry, PageRecord } from "./recordStore.js";
 /** Live entries wait a moment, so that the pushes they follow have landed first. */
 export const LIVE_ENTRY_DELAY_SEC = 0.5;
 
-interface DetailPopup {
-  setViewData(reply: SocketMessage, armyLogTid: unknown): void;
-}
-
 /** The record scene's standing server handlers. */
 export class AdventureRecordModel extends Component {
   /** The troop id of the page last drawn, handed to the troop detail popup. */
   army_log_id: unknown = null;
 
   private get view(): AdventureRecordView | null {
-    return this.getComponent<AdventureRecordView>("AdventureRecordView");
+    return this.getComponent("AdventureRecordView");
   }
 
   start(): void {
@@ -43,10 +39,16 @@ export class AdventureRecordModel extends Component {
     on(SOCKET_TYPE.TROOPS_READ_DETAIL, (msg) => {
       const tid = this.army_log_id;
       mm.prefabMgr.get(PREFAB_URL.ADVENTURE_GET_ATTRIBUTE, (node) => {
-        node.getComponent<Component & DetailPopup>("AdventureGetAttributeView")?.setViewData(msg, tid);
+        node.getComponent("AdventureGetAttributeView")?.setViewData(msg, tid);
       });
     });
     on(SOCKET_TYPE.BOSS_DAMAGE, (msg) => this.view?.BOSS_DAMAGE(msg.aid));
   }
 }
 registerComponent("AdventureRecordModel", AdventureRecordModel);
+
+declare module "../../../engine/ComponentTypes.js" {
+  interface ComponentTypes {
+    AdventureRecordModel: AdventureRecordModel;
+  }
+}

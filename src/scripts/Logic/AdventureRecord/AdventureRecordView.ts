@@ -50,7 +50,7 @@ export class AdventureRecordView extends Component {
   }
 
   private get controller(): AdventureRecordController | null {
-    return this.getComponent<AdventureRecordController>("AdventureRecordController");
+    return this.getComponent("AdventureRecordController");
   }
 
   part(path: string): Node | null {
@@ -344,3 +344,9 @@ export class AdventureRecordView extends Component {
 
 }
 registerComponent("AdventureRecordView", AdventureRecordView);
+
+declare module "../../../engine/ComponentTypes.js" {
+  interface ComponentTypes {
+    AdventureRecordView: AdventureRecordView;
+  }
+}

@@ -162,3 +162,9 @@ export class lootView extends Component {
   }
 }
 registerComponent("lootView", lootView);
+
+declare module "../../../engine/ComponentTypes.js" {
+  interface ComponentTypes {
+    lootView: lootView;
+  }
+}

@@ -37,3 +37,11 @@ export class continueAndRegressionDetermine extends HintConfirm {
   }
 }
 registerComponent("continueAndRegressionDetermine", continueAndRegressionDetermine);
+
+declare module "../../../engine/ComponentTypes.js" {
+  interface ComponentTypes {
+    getHomeDetermine: getHomeDetermine;
+    giveUpDetermine: giveUpDetermine;
+    continueAndRegressionDetermine: continueAndRegressionDetermine;
+  }
+}

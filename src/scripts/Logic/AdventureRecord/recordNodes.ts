@@ -1,6 +1,7 @@
 import { Color, instantiate, type Node } from "../../../engine/index.js";
 import { Label, RichText, Sprite } from "../../../engine/components/ui/index.js";
 import { mm } from "../../Data/DataMgr.js";
+export { show } from "../Public/NodeFill.js";
 
 // Small drawing helpers for the record scene's nodes.
 
@@ -13,10 +14,6 @@ export function setText(node: Node | null | undefined, text: string): void {
 
 export function textOf(node: Node | null | undefined): string {
   return node?.getComponent(Label)?.string ?? node?.getComponent(RichText)?.string ?? "";
-}
-
-export function show(node: Node | null | undefined, on: boolean): void {
-  if (node) node.active = on;
 }
 
 export function colour(node: Node | null | undefined, hex: string): void {

@@ -1,6 +1,5 @@
 import type { Node } from "../../../engine/index.js";
 import { LabelOutline } from "../../../engine/components/ui/index.js";
-import type { SpriteFreamChange } from "../../Components/SpriteFreamChange.js";
 import { SPRITE_FREAM_URL } from "../../Data/ConstAll/SpriteFrameConst.js";
 import { mm } from "../../Data/DataMgr.js";
 import { listOf, parseJsonText, recordOf, textOrEmpty, toNumber } from "../../Data/Player/convert.js";
@@ -87,7 +86,7 @@ export function drawDetail(panel: Node, d: ResultDetail, skillName: (id: unknown
 
 /** Highlighted rows carry frame 1 and bright text; the others are plain. */
 export function styleRow(row: Node, highlighted: boolean, ownTroop: boolean): void {
-  row.getComponent<SpriteFreamChange>("SpriteFreamChange")?.setSpriteFreamByIndex(highlighted ? 1 : 0);
+  row.getComponent("SpriteFreamChange")?.setSpriteFreamByIndex(highlighted ? 1 : 0);
   const name = row.getChildByName("name");
   const option = row.getChildByName("option");
   colour(name, highlighted ? (ownTroop ? "#79ffdb" : "#79bbff") : "#f5e2c0");

@@ -9,3 +9,9 @@ export class returnAdventureDetermine extends HintConfirm {
   }
 }
 registerComponent("returnAdventureDetermine", returnAdventureDetermine);
+
+declare module "../../../engine/ComponentTypes.js" {
+  interface ComponentTypes {
+    returnAdventureDetermine: returnAdventureDetermine;
+  }
+}

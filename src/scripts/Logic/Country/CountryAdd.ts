@@ -5,10 +5,6 @@ import { recordOf } from "../../Data/Player/convert.js";
 import { openPopup } from "../Game/Controller/battlePopups.js";
 import type { Rec } from "./countryRules.js";
 
-interface DetailsView {
-  setView(kingdom: Rec): void;
-}
-
 /** The join list: rows by page; no source fills it yet, so founding a country is the way in. */
 export class CountryAddModel extends Component {
   datas: Rec[][] = [];
@@ -34,7 +30,7 @@ export class CountryAddController extends Component {
 
   onBtnCountryDetails(_e: unknown, index: string): void {
     const row = this.node.getComponent(CountryAddModel)?.datas.flat()[Number(index)];
-    if (row) openPopup<DetailsView>(PREFAB_URL.COUNTRY_DETAILS, "CountryDetailsView", (v) => v.setView(row));
+    if (row) openPopup(PREFAB_URL.COUNTRY_DETAILS, "CountryDetailsView", (v) => v.setView(row));
   }
 
   onBtnSearch(): void {}
@@ -76,3 +72,14 @@ registerComponent("CountryAddController", CountryAddController);
 registerComponent("CreatorCountryModel", CreatorCountryModel);
 registerComponent("CreatorCountryView", CreatorCountryView);
 registerComponent("CreatorCountryController", CreatorCountryController);
+
+declare module "../../../engine/ComponentTypes.js" {
+  interface ComponentTypes {
+    CountryAddModel: CountryAddModel;
+    CountryAddView: CountryAddView;
+    CountryAddController: CountryAddController;
+    CreatorCountryModel: CreatorCountryModel;
+    CreatorCountryView: CreatorCountryView;
+    CreatorCountryController: CreatorCountryController;
+  }
+}

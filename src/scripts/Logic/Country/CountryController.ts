@@ -1,4 +1,4 @@
-import { Component, registerComponent } from "../../../engine/index.js";
+import { Component, registerComponent, type ComponentNameOf } from "../../../engine/index.js";
 import { PREFAB_URL } from "../../Data/ConstAll/PrefabConst.js";
 import { mm } from "../../Data/DataMgr.js";
 import { openPopup } from "../Game/Controller/battlePopups.js";
@@ -20,17 +20,13 @@ export interface PointOpening {
 interface OpenedWith<T> {
   setView(arg: T): void;
 }
-interface DetailsView {
-  setType?(index: number): void;
-  setView(kingdom: Rec): void;
-}
 
 const REPEL_GOLD = 10;
-const VIEW_OF: Record<string, string> = { POINT_MY: "PointMyView", POINT_WE: "PointWeView", POINT_OTHER: "PointOtherView" };
+const VIEW_OF: Record<string, ComponentNameOf<OpenedWith<PointOpening>>> = { POINT_MY: "PointMyView", POINT_WE: "PointWeView", POINT_OTHER: "PointOtherView" };
 
 export class CountryController extends Component {
   _model(): CountryModel | null {
-    return this.node.getComponent<CountryModel>("CountryModel");
+    return this.node.getComponent("CountryModel");
   }
 
   onBtnExit(): void {
@@ -55,13 +51,13 @@ export class CountryController extends Component {
 
   onBtnCountry(): void {
     const kingdom = this._model()?.kingdom;
-    if (kingdom) openPopup<DetailsView>(PREFAB_URL.COUNTRY_DETAILS, "CountryDetailsView", (v) => v.setView(kingdom));
+    if (kingdom) openPopup(PREFAB_URL.COUNTRY_DETAILS, "CountryDetailsView", (v) => v.setView(kingdom));
   }
 
   onBtnCountryDetails(): void {
     const kingdom = this._model()?.kingdom;
     if (!kingdom) return;
-    openPopup<DetailsView>(PREFAB_URL.COUNTRY_DETAILS, "CountryDetailsView", (v) => {
+    openPopup(PREFAB_URL.COUNTRY_DETAILS, "CountryDetailsView", (v) => {
       v.setType?.(1);
       v.setView(kingdom);
     });
@@ -76,7 +72,7 @@ export class CountryController extends Component {
     const kingdom = model?.kingdom;
     if (!model || !kingdom) return;
     const opening: PointOpening = { id: kingdom.id, kn: kingdom.un, head: kingdom.head, repelGetGold: REPEL_GOLD, pos: Number(pos), pg: model.pg };
-    openPopup<OpenedWith<PointOpening>>(PREFAB_URL.POINT_NULL, "PointNullView", (v) => v.setView(opening));
+    openPopup(PREFAB_URL.POINT_NULL, "PointNullView", (v) => v.setView(opening));
   }
 
   onBtnPointAttack(_e: unknown, pos: string): void {
@@ -87,8 +83,14 @@ export class CountryController extends Component {
     const opening: PointOpening = {
       id: point.id, kn: point.un, head: point.head, repelGetGold: REPEL_GOLD, pos: Number(pos), pg: model.pg, data: point, kingdom: model.kingdom,
     };
-    openPopup<OpenedWith<PointOpening>>(PREFAB_URL[which], VIEW_OF[which]!, (v) => v.setView(opening));
+    openPopup(PREFAB_URL[which], VIEW_OF[which]!, (v) => v.setView(opening));
   }
 }
 
 registerComponent("CountryController", CountryController);
+
+declare module "../../../engine/ComponentTypes.js" {
+  interface ComponentTypes {
+    CountryController: CountryController;
+  }
+}

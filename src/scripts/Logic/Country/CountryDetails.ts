@@ -18,10 +18,6 @@ const STATE_FRAMES: Record<string, number> = { normal: 1, war: 0, fall: 2 };
 const SELECTED_CLOTH = 120;
 const CLOTH = 72;
 
-interface Opened<T> {
-  setView(arg: T): void;
-}
-
 /** The shown country, its members by page and the chosen wonder. */
 export function nextPage(pages: Map<number, Rec[]>): number {
   const filled = [...pages.entries()].filter(([, rows]) => rows.length > 0).map(([pg]) => pg);
@@ -182,7 +178,7 @@ export class CountryDetailsView extends Component {
         }
         cell.active = true;
         cell.name = "cell" + i;
-        const button = cell.getComponent("Button") as { clickEvents: unknown[] } | null;
+        const button = cell.getComponent("Button");
         if (button) button.clickEvents = [["CountryDetailsController", "onBtnMiracleDetails", name + ":" + i]];
         this._drawCell(cell, { group: name, i, wonder });
       });
@@ -302,11 +298,11 @@ export class CountryDetailsController extends Component {
 
   onBtnMiracleToday(): void {
     const kingdom = this._view()?.model()?.kingdom;
-    if (kingdom) openPopup<Opened<Rec>>(PREFAB_URL.MIRACLE_TODAY, "MiracleTodayView", (v) => v.setView(kingdom));
+    if (kingdom) openPopup(PREFAB_URL.MIRACLE_TODAY, "MiracleTodayView", (v) => v.setView(kingdom));
   }
 
   onBtnRefresh(): void {
-    openPopup<Opened<() => void>>(PREFAB_URL.REFRESH_MIRACLE, "RefreshMiracleView", (v) => v.setView(() => {}));
+    openPopup(PREFAB_URL.REFRESH_MIRACLE, "RefreshMiracleView", (v) => v.setView(() => {}));
   }
 
   onBtnAdd(): void {
@@ -328,3 +324,11 @@ export class CountryDetailsController extends Component {
 registerComponent("CountryDetailsModel", CountryDetailsModel);
 registerComponent("CountryDetailsView", CountryDetailsView);
 registerComponent("CountryDetailsController", CountryDetailsController);
+
+declare module "../../../engine/ComponentTypes.js" {
+  interface ComponentTypes {
+    CountryDetailsModel: CountryDetailsModel;
+    CountryDetailsView: CountryDetailsView;
+    CountryDetailsController: CountryDetailsController;
+  }
+}

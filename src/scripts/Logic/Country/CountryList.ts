@@ -133,3 +133,11 @@ export class CountryListController extends Component {
 registerComponent("CountryListModel", CountryListModel);
 registerComponent("CountryListView", CountryListView);
 registerComponent("CountryListController", CountryListController);
+
+declare module "../../../engine/ComponentTypes.js" {
+  interface ComponentTypes {
+    CountryListModel: CountryListModel;
+    CountryListView: CountryListView;
+    CountryListController: CountryListController;
+  }
+}

@@ -17,7 +17,7 @@ export class CountryModel extends Component {
   pg = 0;
 
   view(): CountryView | null {
-    return this.node.isValid ? this.node.getComponent<CountryView>("CountryView") : null;
+    return this.node.isValid ? this.node.getComponent("CountryView") : null;
   }
 
   start(): void {
@@ -87,3 +87,9 @@ export class CountryModel extends Component {
 }
 
 registerComponent("CountryModel", CountryModel);
+
+declare module "../../../engine/ComponentTypes.js" {
+  interface ComponentTypes {
+    CountryModel: CountryModel;
+  }
+}

@@ -22,7 +22,7 @@ export class CountryView extends Component {
   slotNumbers: number[] = [];
 
   _model(): CountryModel | null {
-    return this.node.getComponent<CountryModel>("CountryModel");
+    return this.node.getComponent("CountryModel");
   }
 
   setViewActive(): void {
@@ -134,3 +134,8 @@ export class CountryView extends Component {
 
 registerComponent("CountryView", CountryView);
 
+declare module "../../../engine/ComponentTypes.js" {
+  interface ComponentTypes {
+    CountryView: CountryView;
+  }
+}

@@ -127,3 +127,14 @@ registerComponent("MiracleTodayController", MiracleTodayController);
 registerComponent("RefreshMiracleModel", RefreshMiracleModel);
 registerComponent("RefreshMiracleView", RefreshMiracleView);
 registerComponent("RefreshMiracleController", RefreshMiracleController);
+
+declare module "../../../engine/ComponentTypes.js" {
+  interface ComponentTypes {
+    MiracleTodayModel: MiracleTodayModel;
+    MiracleTodayView: MiracleTodayView;
+    MiracleTodayController: MiracleTodayController;
+    RefreshMiracleModel: RefreshMiracleModel;
+    RefreshMiracleView: RefreshMiracleView;
+    RefreshMiracleController: RefreshMiracleController;
+  }
+}

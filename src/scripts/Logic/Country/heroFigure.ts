@@ -1,11 +1,7 @@
-import type { Component, Node } from "../../../engine/index.js";
+import type { Node } from "../../../engine/index.js";
 import { HERO_ID, PREFAB_URL } from "../../Data/ConstAll/index.js";
 import { mm } from "../../Data/DataMgr.js";
 import { text } from "./countryRules.js";
-
-interface Figure {
-  playAirplaneImg?(): void;
-}
 
 /** Empties the holder and stands the guarding hero's figure in it; the machinery hero also gets its airplane. */
 export function placeHeroFigure(holder: Node | null, heroId: unknown): void {
@@ -16,7 +12,7 @@ export function placeHeroFigure(holder: Node | null, heroId: unknown): void {
   mm.prefabMgr.get(
     PREFAB_URL.GAME_HERO_URL + id,
     (figure) => {
-      if (id === HERO_ID.MACHINERY) figure.getComponent<Component & Figure>("HeroesView")?.playAirplaneImg?.();
+      if (id === HERO_ID.MACHINERY) figure.getComponent("HeroesView")?.playAirplaneImg?.();
     },
     holder,
   );

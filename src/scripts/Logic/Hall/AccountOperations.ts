@@ -1,4 +1,4 @@
-import { game, sys, type Component } from "../../../engine/index.js";
+import { game, sys, } from "../../../engine/index.js";
 import { serviceSettings } from "../../../settings/index.js";
 import { COLCAL_ITEM } from "../../Data/ConstAll/ColcalItem.js";
 import { PREFAB_URL } from "../../Data/ConstAll/PrefabConst.js";
@@ -9,8 +9,6 @@ import { setItem } from "../../FunctionAll/EngineFunction.js";
 import { iosPurchasing } from "../../FunctionAll/JSBFunction.js";
 import { getChannelName, maidianevent } from "../../FunctionAll/NativeCalls.js";
 import { fieldText } from "../Login/LoginAnswer.js";
-import type { LoginWebViewController } from "../Login/LoginWebViewController.js";
-import type { LoginWebViewView } from "../Login/LoginWebViewView.js";
 import { realNamePage } from "../Login/LoginPages.js";
 import { clearStoredLogin } from "../Login/StoredLogin.js";
 import { toast } from "../Public/Toast.js";
@@ -25,18 +23,6 @@ const REAL_NAME_SCHEME = "loginkey";
 const IOS_PRODUCT_PREFIX = "ostrvl_money";
 const SKIN_TAG = "skin";
 const SKIN_ITEM_TEXT = "购买皮肤";
-
-/** The title picker as its opener sees it. */
-interface TitlePicker extends Component {
-  setView(reply: unknown, onOk: (id: unknown) => void, onCancel?: (() => void) | null): void;
-}
-
-/** The payment popup's fields that its opener fills. */
-interface PayFields extends Component {
-  money: unknown;
-  promote: unknown;
-  buyitem: unknown;
-}
 
 export function tradeNotesText(): string {
   return "交易账号有较大风险，游戏不支持交易账号\n玩家交流7群:" + serviceSettings.communityGroup;
@@ -56,7 +42,7 @@ function chooseTitle(id: unknown, shown: (title: string) => void): void {
 export function pickRoleTitle(shown: (title: string) => void): void {
   mm.WebSocket.send({ type: SOCKET_TYPE.TITLE_READ }, SOCKET_TYPE.TITLE_READ, (msg) => {
     mm.prefabMgr.get(PREFAB_URL.CHANGEROLETITLE, (node) => {
-      node.getComponent<TitlePicker>("ChangeRoleTitle")?.setView(msg, (id) => chooseTitle(id, shown), null);
+      node.getComponent("ChangeRoleTitle")?.setView(msg, (id) => chooseTitle(id, shown), null);
     });
   });
 }
@@ -78,9 +64,9 @@ export function askLogOut(): void {
 export function openRealNamePage(uid: unknown): void {
   mm.prefabMgr.get(PREFAB_URL.LOGIN_WEB_VIEW, (node) => {
     if (sys.isAndroid) maidianevent("certification_start");
-    const controller = node.getComponent<LoginWebViewController>("LoginWebViewController");
+    const controller = node.getComponent("LoginWebViewController");
     if (controller) controller.schemekey = REAL_NAME_SCHEME;
-    node.getComponent<LoginWebViewView>("LoginWebViewView")?.setView(realNamePage(fieldText(uid)));
+    node.getComponent("LoginWebViewView")?.setView(realNamePage(fieldText(uid)));
   });
 }
 
@@ -105,7 +91,7 @@ export function buySkin(pendingSkin: number): void {
     return iosPurchasing(IOS_PRODUCT_PREFIX + rmb, SKIN_TAG + id);
   }
   mm.prefabMgr.get(PREFAB_URL.PAY, (node) => {
-    const pay = node.getComponent<PayFields>("PayModel");
+    const pay = node.getComponent("PayModel");
     if (!pay) return;
     pay.money = toNumber(rmb);
     pay.promote = SKIN_TAG + id;

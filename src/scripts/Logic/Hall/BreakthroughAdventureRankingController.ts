@@ -1,5 +1,4 @@
 import { registerComponent } from "../../../engine/index.js";
-import type { RadioButton } from "../../Components/RadioButton.js";
 import { mm } from "../../Data/DataMgr.js";
 import { toNumber } from "../../Data/Player/convert.js";
 import type { SocketMessage } from "../../Tool/IncomingQueue.js";
@@ -38,7 +37,7 @@ export class BreakthroughAdventureRankingController extends TimedRankingControll
 
   /** Region tab: every press asks page 0 again, also on the tab shown. */
   override onBtnType(): void {
-    const tab = this.node.getChildByName("btnType")?.getComponent<RadioButton>("RadioButton")?.getClickId();
+    const tab = this.node.getChildByName("btnType")?.getComponent("RadioButton")?.getClickId();
     this.sid = tab === ALL_SERVERS_TAB ? 0 : mm.player.lordWrap.RegionalService;
     // The own rank of the other region must not stay in the panel when this one has none.
     const model = this.model();
@@ -115,3 +114,9 @@ export class BreakthroughAdventureRankingController extends TimedRankingControll
   }
 }
 registerComponent("BreakthroughAdventureRankingController", BreakthroughAdventureRankingController);
+
+declare module "../../../engine/ComponentTypes.js" {
+  interface ComponentTypes {
+    BreakthroughAdventureRankingController: BreakthroughAdventureRankingController;
+  }
+}

@@ -99,3 +99,9 @@ interface RewardCell {
   own: boolean;
 }
 registerComponent("BreakthroughAdventureRankingView", BreakthroughAdventureRankingView);
+
+declare module "../../../engine/ComponentTypes.js" {
+  interface ComponentTypes {
+    BreakthroughAdventureRankingView: BreakthroughAdventureRankingView;
+  }
+}

@@ -6,3 +6,9 @@ export class DaysDailyRankingController extends Component {
   }
 }
 registerComponent("DaysDailyRankingController", DaysDailyRankingController);
+
+declare module "../../../engine/ComponentTypes.js" {
+  interface ComponentTypes {
+    DaysDailyRankingController: DaysDailyRankingController;
+  }
+}

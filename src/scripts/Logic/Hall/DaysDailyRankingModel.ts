@@ -3,7 +3,6 @@ import { SOCKET_TYPE } from "../../Data/ConstAll/SocketType.js";
 import { mm } from "../../Data/DataMgr.js";
 import { toNumber } from "../../Data/Player/convert.js";
 import type { SocketMessage } from "../../Tool/IncomingQueue.js";
-import type { DaysDailyRankingView } from "./DaysDailyRankingView.js";
 import { RankPageAsker, RankPages } from "./RankPages.js";
 import { rowsOf } from "./rankRows.js";
 
@@ -28,8 +27,14 @@ export class DaysDailyRankingModel extends Component {
 
   private _store(msg: SocketMessage, done?: () => void): void {
     this.pages.put(toNumber(msg.pg), rowsOf(msg.data));
-    this.node.getComponent<DaysDailyRankingView>("DaysDailyRankingView")?.setView();
+    this.node.getComponent("DaysDailyRankingView")?.setView();
     done?.();
   }
 }
 registerComponent("DaysDailyRankingModel", DaysDailyRankingModel);
+
+declare module "../../../engine/ComponentTypes.js" {
+  interface ComponentTypes {
+    DaysDailyRankingModel: DaysDailyRankingModel;
+  }
+}

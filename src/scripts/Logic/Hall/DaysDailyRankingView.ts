@@ -1,9 +1,7 @@
 import { Component, registerComponent, type Node } from "../../../engine/index.js";
 import { Label } from "../../../engine/components/ui/index.js";
-import type { SpriteFreamChange } from "../../Components/SpriteFreamChange.js";
 import { mm } from "../../Data/DataMgr.js";
 import { sameValue } from "../../Data/Player/convert.js";
-import type { DaysDailyRankingModel } from "./DaysDailyRankingModel.js";
 import { PagedList, rankFontSize } from "./PagedList.js";
 import type { RankRow } from "./RankingMembers.js";
 import { rankLetter, setHead, setLabel, shownText } from "./RankingText.js";
@@ -25,7 +23,7 @@ export class DaysDailyRankingView extends Component {
   }
 
   setView(): void {
-    const model = this.node.getComponent<DaysDailyRankingModel>("DaysDailyRankingModel");
+    const model = this.node.getComponent("DaysDailyRankingModel");
     if (model) this._list?.redraw(model.pages.rows(), (node, row, k) => this._fillRow(node, row, k));
   }
 
@@ -36,7 +34,7 @@ export class DaysDailyRankingView extends Component {
   /** There is no last page: every arrival at the bottom asks the next one. */
   onTouchBottom(): void {
     const last = this.getScrollViewDownNodePg();
-    this.node.getComponent<DaysDailyRankingModel>("DaysDailyRankingModel")?.sendRanking(last === null ? 0 : last + 1);
+    this.node.getComponent("DaysDailyRankingModel")?.sendRanking(last === null ? 0 : last + 1);
   }
 
   private _fillRow(node: Node, row: RankRow, k: number): void {
@@ -45,7 +43,7 @@ export class DaysDailyRankingView extends Component {
     const label = rank?.getComponent(Label);
     if (label) label.fontSize = rankFontSize(k + 1);
     const mine = mm.player.lordWrap.uid !== "" && sameValue(row.uid, mm.player.lordWrap.uid);
-    node.getComponent<SpriteFreamChange>("SpriteFreamChange")?.setSpriteFreamByIndex(mine ? OWN_FRAME : OTHER_FRAME);
+    node.getComponent("SpriteFreamChange")?.setSpriteFreamByIndex(mine ? OWN_FRAME : OTHER_FRAME);
     setHead(node.getChildByName("head"), row.head);
     setLabel(node.getChildByName("name"), shownText(row.un));
     setLabel(node.getChildByName("score"), shownText(row.process));
@@ -53,3 +51,9 @@ export class DaysDailyRankingView extends Component {
   }
 }
 registerComponent("DaysDailyRankingView", DaysDailyRankingView);
+
+declare module "../../../engine/ComponentTypes.js" {
+  interface ComponentTypes {
+    DaysDailyRankingView: DaysDailyRankingView;
+  }
+}

@@ -93,3 +93,9 @@ export class DungeonHeroRankingController extends TimedRankingController {
   }
 }
 registerComponent("DungeonHeroRankingController", DungeonHeroRankingController);
+
+declare module "../../../engine/ComponentTypes.js" {
+  interface ComponentTypes {
+    DungeonHeroRankingController: DungeonHeroRankingController;
+  }
+}

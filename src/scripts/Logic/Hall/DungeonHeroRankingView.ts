@@ -111,3 +111,9 @@ export class DungeonHeroRankingView extends TimedRankingView {
   }
 }
 registerComponent("DungeonHeroRankingView", DungeonHeroRankingView);
+
+declare module "../../../engine/ComponentTypes.js" {
+  interface ComponentTypes {
+    DungeonHeroRankingView: DungeonHeroRankingView;
+  }
+}

@@ -14,7 +14,13 @@ export class FetchNameController extends Component {
   }
 
   private _view(): FetchNameView | null {
-    return this.node.getComponent<FetchNameView>("FetchNameView");
+    return this.node.getComponent("FetchNameView");
   }
 }
 registerComponent("FetchNameController", FetchNameController);
+
+declare module "../../../engine/ComponentTypes.js" {
+  interface ComponentTypes {
+    FetchNameController: FetchNameController;
+  }
+}

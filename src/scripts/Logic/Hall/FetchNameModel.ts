@@ -13,3 +13,9 @@ export function nameLengthFits(name: string): boolean {
 
 export class FetchNameModel extends Component {}
 registerComponent("FetchNameModel", FetchNameModel);
+
+declare module "../../../engine/ComponentTypes.js" {
+  interface ComponentTypes {
+    FetchNameModel: FetchNameModel;
+  }
+}

@@ -12,3 +12,9 @@ export class FetchNameView extends Component {
   }
 }
 registerComponent("FetchNameView", FetchNameView);
+
+declare module "../../../engine/ComponentTypes.js" {
+  interface ComponentTypes {
+    FetchNameView: FetchNameView;
+  }
+}

@@ -1,5 +1,5 @@
 import { Component, registerComponent } from "../../../engine/index.js";
-import type { GameMapModel, MapEntryName } from "./GameMapModel.js";
+import type { MapEntryName } from "./GameMapModel.js";
 import type { GameMapView } from "./GameMapView.js";
 
 /** The stage map's buttons: the boss stages, the pet duel, the adventure ranking, and the way out. */
@@ -21,12 +21,18 @@ export class GameMapController extends Component {
   }
 
   private _open(name: MapEntryName): void {
-    const entry = this.getComponent<GameMapModel>("GameMapModel")?.entry(name);
+    const entry = this.getComponent("GameMapModel")?.entry(name);
     if (entry) this._view()?.open(entry);
   }
 
   private _view(): GameMapView | null {
-    return this.getComponent<GameMapView>("GameMapView");
+    return this.getComponent("GameMapView");
   }
 }
 registerComponent("GameMapController", GameMapController);
+
+declare module "../../../engine/ComponentTypes.js" {
+  interface ComponentTypes {
+    GameMapController: GameMapController;
+  }
+}

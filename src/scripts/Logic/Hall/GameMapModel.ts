@@ -30,3 +30,9 @@ export class GameMapModel extends Component {
   }
 }
 registerComponent("GameMapModel", GameMapModel);
+
+declare module "../../../engine/ComponentTypes.js" {
+  interface ComponentTypes {
+    GameMapModel: GameMapModel;
+  }
+}

@@ -13,3 +13,9 @@ export class GameMapView extends Component {
   }
 }
 registerComponent("GameMapView", GameMapView);
+
+declare module "../../../engine/ComponentTypes.js" {
+  interface ComponentTypes {
+    GameMapView: GameMapView;
+  }
+}

@@ -13,7 +13,7 @@ export class HallController extends Component {
   canChangeScene = true;
 
   onLoad(): void {
-    this._HallView = this.getComponent<HallView>("HallView");
+    this._HallView = this.getComponent("HallView");
   }
 
   onBtnManor(): void {
@@ -145,3 +145,9 @@ export class HallController extends Component {
   }
 }
 registerComponent("HallController", HallController);
+
+declare module "../../../engine/ComponentTypes.js" {
+  interface ComponentTypes {
+    HallController: HallController;
+  }
+}

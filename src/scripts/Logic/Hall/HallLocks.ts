@@ -1,5 +1,4 @@
 import { wallClock, type Node } from "../../../engine/index.js";
-import type { SpriteFreamChange } from "../../Components/SpriteFreamChange.js";
 import { mm } from "../../Data/DataMgr.js";
 import { toNumber } from "../../Data/Player/convert.js";
 import { msTurnM } from "../../FunctionAll/MathFunction.js";
@@ -38,7 +37,7 @@ function looksOpen(s: LockState): boolean {
 }
 
 function setFrame(node: Node | null, index: number): void {
-  node?.getComponent<SpriteFreamChange>("SpriteFreamChange")?.setSpriteFreamByIndex(index);
+  node?.getComponent("SpriteFreamChange")?.setSpriteFreamByIndex(index);
 }
 
 /** The market's and the cross-region battlefield's titles: open or locked look. */

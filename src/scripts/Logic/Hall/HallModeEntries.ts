@@ -115,10 +115,6 @@ export function crossRegion(): void {
   });
 }
 
-interface CastleFightNotice {
-  setView(onGo: () => void, onCancel?: () => void): void;
-}
-
 export function storeCastleFight(reply: SocketMessage): Record<string, unknown> | null {
   const lord = mm.player.lordWrap;
   const fight = recordField(reply.fight, "castle_fight_read fight");
@@ -132,7 +128,7 @@ export function storeCastleFight(reply: SocketMessage): Record<string, unknown> 
 
 /** Watches the running tower fight on its battle server. */
 function goToFight(fight: Record<string, unknown>): void {
-  openPopup(PREFAB_URL.HINT_POP_08, false, (node) => part<{ setView(t: string): void }>(node, "HintPopView_08")?.setView(GOING_TO_BATTLE));
+  openPopup(PREFAB_URL.HINT_POP_08, false, (node) => part(node, "HintPopView_08")?.setView(GOING_TO_BATTLE));
   battleServerLogin({ sid: fight.pk_sid, purpose: { watch_gid: fight.gid, game_flag: "castle_fight" } });
 }
 
@@ -142,7 +138,7 @@ export function towerBattle(): void {
     const fight = storeCastleFight(reply);
     if (fight) {
       openPopup(PREFAB_URL.HINTPOP_CASTLE_FIGHT, false, (node) =>
-        part<CastleFightNotice>(node, "hintPop_castle_fight")?.setView(() => goToFight(fight)),
+        part(node, "hintPop_castle_fight")?.setView(() => goToFight(fight)),
       );
     } else openPopup(PREFAB_URL.NEWDEFENSETOWERPLAY, true);
   });

@@ -17,10 +17,6 @@ import type { HallView } from "./HallView.js";
 
 const MATCHING = "匹配中";
 
-interface PairingView {
-  setUserHint(text: string): void;
-}
-
 const isSet = (key: string): boolean => getItemString(key) === "true";
 
 /** Brings the hall up and keeps the record and the hall's dots current from server messages. */
@@ -32,8 +28,8 @@ export class HallModel extends Component {
     // The scene change left the queue held.
     webSocket.isFreezeList = false;
     webSocket.isCompleteFreezeList = false;
-    this._HallView = this.getComponent<HallView>("HallView");
-    this._HallController = this.getComponent<HallController>("HallController");
+    this._HallView = this.getComponent("HallView");
+    this._HallController = this.getComponent("HallController");
     mm.gameAudioMgr.StopAllPlayBgm(SOUND_KEY.HOME1);
   }
 
@@ -72,7 +68,7 @@ export class HallModel extends Component {
     if (!match || match.status !== MATCHING) return;
     mm.prefabMgr.get(
       PREFAB_URL.CROSSREGIONPAIRING,
-      (node) => node.getComponent<PairingView & Component>("CrossRegionPairingView")?.setUserHint(""),
+      (node) => node.getComponent("CrossRegionPairingView")?.setUserHint(""),
       null,
       true,
     );
@@ -104,3 +100,9 @@ export class HallModel extends Component {
   }
 }
 registerComponent("HallModel", HallModel);
+
+declare module "../../../engine/ComponentTypes.js" {
+  interface ComponentTypes {
+    HallModel: HallModel;
+  }
+}

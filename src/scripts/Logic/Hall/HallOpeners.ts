@@ -1,4 +1,4 @@
-import type { Component, Node } from "../../../engine/index.js";
+import type { ComponentName, ComponentTypes, Node } from "../../../engine/index.js";
 import { PREFAB_URL } from "../../Data/ConstAll/PrefabConst.js";
 import { SOCKET_TYPE } from "../../Data/ConstAll/SocketType.js";
 import { mm } from "../../Data/DataMgr.js";
@@ -14,8 +14,8 @@ export function openPopup(path: string, reusing: boolean, done?: (node: Node) =>
 }
 
 /** A component of an opened popup by name, typed by what the hall calls on it. */
-export function part<T>(node: Node, name: string): T | null {
-  return node.getComponent(name) as (Component & T) | null;
+export function part<K extends ComponentName>(node: Node, name: K): ComponentTypes[K] | null {
+  return node.getComponent(name);
 }
 
 export interface PlainOpener {
@@ -61,15 +61,15 @@ export function openGiftBag(): void {
 
 export function openWarToken(): void {
   mm.WebSocket.send({ type: SOCKET_TYPE.WARTOEKN_READ }, SOCKET_TYPE.WARTOEKN_READ, (reply: SocketMessage) => {
-    openPopup(PREFAB_URL.WARTOKEN, true, (node) => part<{ init(r: SocketMessage): void }>(node, "WarTokenView")?.init(reply));
+    openPopup(PREFAB_URL.WARTOKEN, true, (node) => part(node, "WarTokenView")?.init(reply));
   });
 }
 
 export function openForumNotice(): void {
-  openPopup(PREFAB_URL.FORUM_REPLY, true, (node) => part<{ setView(url: string): void }>(node, "ForumReplyView")?.setView(forumNoticeUrl()));
+  openPopup(PREFAB_URL.FORUM_REPLY, true, (node) => part(node, "ForumReplyView")?.setView(forumNoticeUrl()));
 }
 
 /** The rules book at its third tab, first page. */
 export function openPlayExplain(): void {
-  openPopup(PREFAB_URL.PLAYEXPLAIN, false, (node) => part<{ switchView(tab: number, page: number): void }>(node, "PlayExplainView")?.switchView(2, 0));
+  openPopup(PREFAB_URL.PLAYEXPLAIN, false, (node) => part(node, "PlayExplainView")?.switchView(2, 0));
 }

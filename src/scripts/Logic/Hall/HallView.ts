@@ -1,6 +1,6 @@
 import { Component, registerComponent, type Node } from "../../../engine/index.js";
 import { WebView } from "../../../engine/components/media/index.js";
-import { Label, Sprite } from "../../../engine/components/ui/index.js";
+import { Sprite } from "../../../engine/components/ui/index.js";
 import { GAME_CONST_DATA } from "../../Data/ConstAll/GameConstData.js";
 import { PREFAB_URL } from "../../Data/ConstAll/PrefabConst.js";
 import { SOCKET_TYPE } from "../../Data/ConstAll/SocketType.js";
@@ -15,11 +15,7 @@ import { adventureProgress, hasMatch, isToday, lordLevel } from "./HallRecord.js
 import { startButtonText } from "./HallStartText.js";
 import { calendarLog, richTextSample } from "./HallDevTools.js";
 import { textOrEmpty } from "../../Data/Player/convert.js";
-
-function setText(node: Node | null, text: string): void {
-  const label = node?.getComponent(Label);
-  if (label) label.string = text;
-}
+import { setText } from "../Public/NodeFill.js";
 
 /** Draws the hall from the player record: header, dots, locks, start text, monthly card and guide overlays. */
 export class HallView extends Component {
@@ -170,3 +166,9 @@ export class HallView extends Component {
   }
 }
 registerComponent("HallView", HallView);
+
+declare module "../../../engine/ComponentTypes.js" {
+  interface ComponentTypes {
+    HallView: HallView;
+  }
+}

@@ -1,6 +1,5 @@
 import { Component, registerComponent } from "../../../engine/index.js";
-import type { MagicLookModel } from "./MagicLookModel.js";
-import type { MagicLookView, PoolRow } from "./MagicLookView.js";
+import type { PoolRow } from "./MagicLookView.js";
 
 interface Tap {
   currentTarget?: unknown;
@@ -9,11 +8,11 @@ interface Tap {
 export class MagicLookController extends Component {
   onBtnClickNode(event: Tap | null | undefined): void {
     const row = event?.currentTarget as PoolRow | null | undefined;
-    const model = this.node.getComponent<MagicLookModel>("MagicLookModel");
+    const model = this.node.getComponent("MagicLookModel");
     if (!row || typeof row !== "object" || row.clickType === undefined || !model) return;
     model.clickType = row.clickType;
     model.clickId = row.clickId ?? null;
-    this.node.getComponent<MagicLookView>("MagicLookView")?.refresh();
+    this.node.getComponent("MagicLookView")?.refresh();
   }
 
   onBtnExit(): void {
@@ -21,3 +20,9 @@ export class MagicLookController extends Component {
   }
 }
 registerComponent("MagicLookController", MagicLookController);
+
+declare module "../../../engine/ComponentTypes.js" {
+  interface ComponentTypes {
+    MagicLookController: MagicLookController;
+  }
+}

@@ -7,3 +7,9 @@ export class MagicLookModel extends Component {
   clickId: string | null = null;
 }
 registerComponent("MagicLookModel", MagicLookModel);
+
+declare module "../../../engine/ComponentTypes.js" {
+  interface ComponentTypes {
+    MagicLookModel: MagicLookModel;
+  }
+}

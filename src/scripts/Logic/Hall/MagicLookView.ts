@@ -116,7 +116,13 @@ export class MagicLookView extends Component {
 
 
   private _model(): MagicLookModel | null {
-    return this.node.getComponent<MagicLookModel>("MagicLookModel");
+    return this.node.getComponent("MagicLookModel");
   }
 }
 registerComponent("MagicLookView", MagicLookView);
+
+declare module "../../../engine/ComponentTypes.js" {
+  interface ComponentTypes {
+    MagicLookView: MagicLookView;
+  }
+}

@@ -8,7 +8,6 @@ import { toNumber } from "../../Data/Player/convert.js";
 import { getItemBool, setItem } from "../../FunctionAll/EngineFunction.js";
 import { getSceneCanvas } from "../../FunctionAll/EngineScene.js";
 import { setJumpSceneBreakThroughBreakthroughAdventure } from "../../FunctionAll/SceneJumps.js";
-import type { GetResTenCompanyView } from "../Public/GetResTenCompanyView.js";
 import type { GetResThreeView } from "../Public/GetResThreeView.js";
 import { toast } from "../Public/Toast.js";
 import { GUIDE_STEP } from "./HallRecord.js";
@@ -21,14 +20,6 @@ import type { MagicStoreView } from "./MagicStoreView.js";
 export const FAMILY_UNLOCK_LV = 20;
 export const OPEN_FAMILY_TAB = "1";
 export const LEVEL_GATE_TEXT = "升级方式：练队、抽卡、买图鉴、买天赋、排位地牢";
-
-interface HallGuideRedraw {
-  noviceGuideState(): void;
-}
-
-interface MagicLookPort {
-  setView(family: string): void;
-}
 
 /** The factory's buttons: the price, limit and level checks, the draw requests and the results popups. */
 export class MagicStoreController extends Component {
@@ -46,7 +37,7 @@ export class MagicStoreController extends Component {
   }
 
   onBtnExit(): void {
-    getSceneCanvas()?.getComponent<Component & HallGuideRedraw>("HallView")?.noviceGuideState();
+    getSceneCanvas()?.getComponent("HallView")?.noviceGuideState();
     const lord = mm.player.lordWrap;
     if (lord.isdrawcardguide) {
       lord.isdrawcardguide = false;
@@ -77,7 +68,7 @@ export class MagicStoreController extends Component {
 
   onBtnLook(): void {
     const family = String(Number(this._view()?.getBtnsId() ?? OPEN_FAMILY_TAB) + 1);
-    mm.prefabMgr.get(PREFAB_URL.MAGIC_LOOK, (node) => node.getComponent<Component & MagicLookPort>("MagicLookView")?.setView(family));
+    mm.prefabMgr.get(PREFAB_URL.MAGIC_LOOK, (node) => node.getComponent("MagicLookView")?.setView(family));
   }
 
   btnDisplayOptional(): void {
@@ -100,7 +91,7 @@ export class MagicStoreController extends Component {
       if (rewards.length === 0) return this.hideBlocker();
       mm.prefabMgr.get(PREFAB_URL.GETRESTENCOMPANY, (node) => {
         this.hideBlocker();
-        node.getComponent<GetResTenCompanyView>("GetResTenCompanyView")?.setView(rewards);
+        node.getComponent("GetResTenCompanyView")?.setView(rewards);
       });
     };
     this._afterAnimation(open);
@@ -125,7 +116,7 @@ export class MagicStoreController extends Component {
   private _openThree(fill: (view: GetResThreeView) => void): void {
     mm.prefabMgr.get(PREFAB_URL.GET_RES_THREE, (node) => {
       this.hideBlocker();
-      const view = node.getComponent<GetResThreeView>("GetResThreeView");
+      const view = node.getComponent("GetResThreeView");
       if (view) fill(view);
     });
   }
@@ -161,7 +152,13 @@ export class MagicStoreController extends Component {
   }
 
   private _view(): MagicStoreView | null {
-    return this.node.getComponent<MagicStoreView>("MagicStoreView");
+    return this.node.getComponent("MagicStoreView");
   }
 }
 registerComponent("MagicStoreController", MagicStoreController);
+
+declare module "../../../engine/ComponentTypes.js" {
+  interface ComponentTypes {
+    MagicStoreController: MagicStoreController;
+  }
+}

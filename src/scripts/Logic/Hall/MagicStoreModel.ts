@@ -46,11 +46,17 @@ export class MagicStoreModel extends Component {
   }
 
   private _controller(): MagicStoreController | null {
-    return this.node.getComponent<MagicStoreController>("MagicStoreController");
+    return this.node.getComponent("MagicStoreController");
   }
 
   private _view(): MagicStoreView | null {
-    return this.node.getComponent<MagicStoreView>("MagicStoreView");
+    return this.node.getComponent("MagicStoreView");
   }
 }
 registerComponent("MagicStoreModel", MagicStoreModel);
+
+declare module "../../../engine/ComponentTypes.js" {
+  interface ComponentTypes {
+    MagicStoreModel: MagicStoreModel;
+  }
+}

@@ -91,3 +91,9 @@ export class MagicStoreView extends Component {
   }
 }
 registerComponent("MagicStoreView", MagicStoreView);
+
+declare module "../../../engine/ComponentTypes.js" {
+  interface ComponentTypes {
+    MagicStoreView: MagicStoreView;
+  }
+}

@@ -5,7 +5,6 @@ import { asText } from "../../Data/ConfigAll/TableAccess.js";
 import { mm } from "../../Data/DataMgr.js";
 import { listOf, recordOf } from "../../Data/Player/convert.js";
 import type { SocketMessage } from "../../Tool/IncomingQueue.js";
-import type { GetResView } from "../Public/GetResView.js";
 import type { MailModel } from "./MailModel.js";
 import type { MailView } from "./MailView.js";
 
@@ -74,15 +73,21 @@ export class MailController extends Component {
     this._view()?.setView(model.getDatas());
     const rewards = claimAllRewards(msg);
     if (rewards.length === 0) return;
-    mm.prefabMgr.get(PREFAB_URL.GET_RES, (node) => node.getComponent<GetResView>("GetResView")?.setView(rewards));
+    mm.prefabMgr.get(PREFAB_URL.GET_RES, (node) => node.getComponent("GetResView")?.setView(rewards));
   }
 
   private _model(): MailModel | null {
-    return this.node.getComponent<MailModel>("MailModel");
+    return this.node.getComponent("MailModel");
   }
 
   private _view(): MailView | null {
-    return this.node.getComponent<MailView>("MailView");
+    return this.node.getComponent("MailView");
   }
 }
 registerComponent("MailController", MailController);
+
+declare module "../../../engine/ComponentTypes.js" {
+  interface ComponentTypes {
+    MailController: MailController;
+  }
+}

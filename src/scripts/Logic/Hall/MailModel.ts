@@ -4,7 +4,6 @@ import { mm } from "../../Data/DataMgr.js";
 import { listOf, recordOf, sameValue, textOrEmpty, toNumber } from "../../Data/Player/convert.js";
 import { devLog } from "../../Tool/DevLog.js";
 import type { SocketMessage } from "../../Tool/IncomingQueue.js";
-import type { MailView } from "./MailView.js";
 
 export const MAILS_PER_PAGE = 6;
 const REPEAT_DELAY_SEC = 0.222;
@@ -86,7 +85,7 @@ export class MailModel extends Component {
     const total = toNumber(msg.total);
     // An absent, empty or zero total keeps the one known.
     if (Number.isFinite(total) && total !== 0) this._total = total;
-    this.node.getComponent<MailView>("MailView")?.setView(this._datas);
+    this.node.getComponent("MailView")?.setView(this._datas);
   }
 
   /** Another page's reply: the page is asked again a little later, a bounded number of times. */
@@ -104,3 +103,9 @@ export class MailModel extends Component {
   }
 }
 registerComponent("MailModel", MailModel);
+
+declare module "../../../engine/ComponentTypes.js" {
+  interface ComponentTypes {
+    MailModel: MailModel;
+  }
+}

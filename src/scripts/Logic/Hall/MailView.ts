@@ -1,5 +1,5 @@
 import { Component, registerComponent, wallClock, type Node } from "../../../engine/index.js";
-import { Label, Sprite } from "../../../engine/components/ui/index.js";
+import { Sprite } from "../../../engine/components/ui/index.js";
 import { asText } from "../../Data/ConfigAll/TableAccess.js";
 import { mm } from "../../Data/DataMgr.js";
 import { toNumber } from "../../Data/Player/convert.js";
@@ -8,6 +8,7 @@ import { msTurnM } from "../../FunctionAll/MathFunction.js";
 import { mailAgeText } from "./MailAge.js";
 import { readAttachment, type MailAttachment } from "./MailAttachment.js";
 import { MAILS_PER_PAGE, type MailModel, type MailPage, type MailRecord } from "./MailModel.js";
+import { setText } from "../Public/NodeFill.js";
 
 const DEDUCTED = { text: "已扣除", color: "#fd5c43" };
 const CLAIMED = { text: "已领取", color: "#7FE733" };
@@ -22,7 +23,7 @@ export class MailView extends Component {
   }
 
   setView(page: MailPage): void {
-    const model = this.node.getComponent<MailModel>("MailModel");
+    const model = this.node.getComponent("MailModel");
     if (!model) return;
     setText(this.node.getChildByPath("page/num"), String(model.getPageNum() + 1));
     setText(this.node.getChildByPath("page/max"), String(model.getPageMax()));
@@ -73,12 +74,13 @@ function drawAttachment(box: Node, { mail, attachment }: MailWithAttachment, mod
   setActive(box.getChildByName("tag"), !claimed);
 }
 
-function setText(node: Node | null | undefined, text: string): void {
-  const label = node?.getComponent(Label);
-  if (label) label.string = text;
-}
-
 function setActive(node: Node | null | undefined, on: boolean): void {
   if (node) node.active = on;
 }
 registerComponent("MailView", MailView);
+
+declare module "../../../engine/ComponentTypes.js" {
+  interface ComponentTypes {
+    MailView: MailView;
+  }
+}

@@ -1,15 +1,12 @@
 import { Component, registerComponent, type EventTouch, type Node } from "../../../engine/index.js";
-import type { RadioButton } from "../../Components/RadioButton.js";
 import { PREFAB_URL } from "../../Data/ConstAll/PrefabConst.js";
 import { SOCKET_TYPE } from "../../Data/ConstAll/SocketType.js";
 import { mm } from "../../Data/DataMgr.js";
-import type { HintPopView_02 } from "../Public/HintPopView_02.js";
 import { askLogOut, buySkin, openRealNamePage, pickRoleTitle, sendRealName, showTradeNotes } from "./AccountOperations.js";
 import type { PersonalInformationView } from "./PersonalInformationView.js";
 import type { ProfileChoices } from "./ProfileChoices.js";
 import { applySkinChoice } from "./ProfileSkinGrid.js";
 import { startRegionTransfer, TRANSFER_OVERLAY_TEXT, type TransferOverlay } from "./RegionTransfer.js";
-import type { unlockingHead } from "./unlockingHead.js";
 
 const OVERLAY = "hintPop";
 
@@ -117,10 +114,10 @@ export class PersonalInformationController extends Component implements ProfileC
 
   /** The unlock popup of a held avatar slot; its unlock is answered to this popup's standing handler. */
   openUnlockingHead(hid: string): void {
-    const tab = this.node.getChildByName("btnArray")?.getComponent<RadioButton>("RadioButton")?.getClickId() ?? "0";
+    const tab = this.node.getChildByName("btnArray")?.getComponent("RadioButton")?.getClickId() ?? "0";
     mm.prefabMgr.get(PREFAB_URL.UNLOCKINGHEAD, (node) => {
       const unlock = () => mm.WebSocket.send({ type: SOCKET_TYPE.HEAD_UNLOCK, hid });
-      node.getComponent<unlockingHead>("unlockingHead")?.setView(hid, tab, unlock, null);
+      node.getComponent("unlockingHead")?.setView(hid, tab, unlock, null);
     });
   }
 
@@ -163,11 +160,17 @@ export class PersonalInformationController extends Component implements ProfileC
     const overlay = this.node.isValid ? this.node.getChildByName(OVERLAY) : null;
     if (!overlay) return;
     overlay.active = on;
-    if (on) overlay.getComponent<HintPopView_02>("HintPopView_02")?.setView(TRANSFER_OVERLAY_TEXT);
+    if (on) overlay.getComponent("HintPopView_02")?.setView(TRANSFER_OVERLAY_TEXT);
   }
 
   private _view(): PersonalInformationView | null {
-    return this.node.getComponent<PersonalInformationView>("PersonalInformationView");
+    return this.node.getComponent("PersonalInformationView");
   }
 }
 registerComponent("PersonalInformationController", PersonalInformationController);
+
+declare module "../../../engine/ComponentTypes.js" {
+  interface ComponentTypes {
+    PersonalInformationController: PersonalInformationController;
+  }
+}

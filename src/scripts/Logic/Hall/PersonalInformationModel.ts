@@ -27,7 +27,13 @@ export class PersonalInformationModel extends Component {
   }
 
   private _view(): PersonalInformationView | null {
-    return this.node.getComponent<PersonalInformationView>("PersonalInformationView");
+    return this.node.getComponent("PersonalInformationView");
   }
 }
 registerComponent("PersonalInformationModel", PersonalInformationModel);
+
+declare module "../../../engine/ComponentTypes.js" {
+  interface ComponentTypes {
+    PersonalInformationModel: PersonalInformationModel;
+  }
+}

@@ -1,6 +1,4 @@
 import { Component, director, registerComponent, v2, type EventTouch, type Node, type Vec2 } from "../../../engine/index.js";
-import type { RadioButton } from "../../Components/RadioButton.js";
-import type { SpriteFreamChange } from "../../Components/SpriteFreamChange.js";
 import { COLCAL_ITEM } from "../../Data/ConstAll/ColcalItem.js";
 import { mm } from "../../Data/DataMgr.js";
 import { getItemBool, setItem } from "../../FunctionAll/EngineFunction.js";
@@ -80,7 +78,7 @@ export class PersonalInformationView extends Component {
 
   /** Shows the list of the selected tab; the selections stay. */
   setBtnSwitchView(): void {
-    const tab = Number(this.node.getChildByName("btnArray")?.getComponent<RadioButton>("RadioButton")?.getClickId() ?? 0);
+    const tab = Number(this.node.getChildByName("btnArray")?.getComponent("RadioButton")?.getClickId() ?? 0);
     setShown(this.node, "details", false);
     setShown(this.node, "skindetails", false);
     TABS.forEach((name, i) => setShown(this.node, name, i === tab));
@@ -221,12 +219,18 @@ export class PersonalInformationView extends Component {
   }
 
   private _controller(): PersonalInformationController | null {
-    return this.node.getComponent<PersonalInformationController>("PersonalInformationController");
+    return this.node.getComponent("PersonalInformationController");
   }
 }
 
 function showFrame(node: Node, index: number): void {
-  node.getComponent<SpriteFreamChange>("SpriteFreamChange")?.setSpriteFreamByIndex(index);
+  node.getComponent("SpriteFreamChange")?.setSpriteFreamByIndex(index);
 }
 
 registerComponent("PersonalInformationView", PersonalInformationView);
+
+declare module "../../../engine/ComponentTypes.js" {
+  interface ComponentTypes {
+    PersonalInformationView: PersonalInformationView;
+  }
+}

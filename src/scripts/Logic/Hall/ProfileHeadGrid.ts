@@ -1,6 +1,5 @@
 import { instantiate, type Node } from "../../../engine/index.js";
 import { Button } from "../../../engine/components/ui/index.js";
-import type { SpriteFreamChange } from "../../Components/SpriteFreamChange.js";
 import type { HeadRecord } from "../../Data/ConfigAll/GameConfigTypes.js";
 import { SPRITE_FREAM_URL } from "../../Data/ConstAll/SpriteFrameConst.js";
 import { mm } from "../../Data/DataMgr.js";
@@ -126,7 +125,7 @@ export class ProfileHeadGrid {
     const head = mm.gameConfig.getHeadUnlockById(id);
     this._drawBonus(head);
     this._drawState(head);
-    this._slotOf(id)?.getComponent<SpriteFreamChange>("SpriteFreamChange")?.setSpriteFreamByIndex(SELECTED);
+    this._slotOf(id)?.getComponent("SpriteFreamChange")?.setSpriteFreamByIndex(SELECTED);
   }
 
   closeDetails(): void {
@@ -137,7 +136,7 @@ export class ProfileHeadGrid {
   }
 
   showAllUnselected(): void {
-    for (const slot of this._slots()) slot.getComponent<SpriteFreamChange>("SpriteFreamChange")?.setSpriteFreamByIndex(NORMAL);
+    for (const slot of this._slots()) slot.getComponent("SpriteFreamChange")?.setSpriteFreamByIndex(NORMAL);
   }
 
   private _slots(): readonly Node[] {

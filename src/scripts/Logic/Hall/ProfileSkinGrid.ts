@@ -1,6 +1,5 @@
 import { instantiate, type Node } from "../../../engine/index.js";
 import { Animation } from "../../../engine/components/media/index.js";
-import type { SpriteFreamChange } from "../../Components/SpriteFreamChange.js";
 import { GAME_SKILL_ID } from "../../Data/ConstAll/GameSkillId.js";
 import { HERO_ID } from "../../Data/ConstAll/MonsterId.js";
 import { PREFAB_URL } from "../../Data/ConstAll/PrefabConst.js";
@@ -8,7 +7,6 @@ import { mm } from "../../Data/DataMgr.js";
 import { sameValue, textOrEmpty, toNumber } from "../../Data/Player/convert.js";
 import type { StaticRecord } from "../../Data/Player/staticTables.js";
 import { setMaterialByNode } from "../../FunctionAll/EngineFunction.js";
-import type { HeroesView } from "../Game/Heroes/HeroesView.js";
 import { fieldText } from "../Login/LoginAnswer.js";
 import { setLabel, setShown } from "../Public/PopupParts.js";
 import type { ProfileChoices } from "./ProfileChoices.js";
@@ -63,13 +61,13 @@ export function skinRecord(id: unknown): StaticRecord | null {
 
 /** The figure stands still, a little smaller, in the look of the skin; grey while not owned. */
 function dressFigure(figure: Node, skin: StaticRecord, owned: boolean): void {
-  figure.getComponent<HeroesView>("HeroesView")?.stopPlayAnimtion();
+  figure.getComponent("HeroesView")?.stopPlayAnimtion();
   figure.setScale(FIGURE_SCALE);
   figure.y = FIGURE_Y;
   const hero = figure.getChildByName("hero");
   if (!hero) return;
   if (sameValue(skin.hero_id, HERO_ID.MACHINERY)) attachAirplane(hero, fieldText(skin.id));
-  hero.getComponent<SpriteFreamChange>("SpriteFreamChange")?.setSpriteFreamByIndex(toNumber(skin.img));
+  hero.getComponent("SpriteFreamChange")?.setSpriteFreamByIndex(toNumber(skin.img));
   setMaterialByNode(hero, !owned);
 }
 

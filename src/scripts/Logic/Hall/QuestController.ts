@@ -5,7 +5,6 @@ import { mm } from "../../Data/DataMgr.js";
 import { runRoute } from "./QuestGoTo.js";
 import { ACHIEVEMENT_ROUTES, MISSION_ROUTES } from "./QuestGoToRoutes.js";
 import { rowKeyOf } from "./QuestRows.js";
-import type { QuestView } from "./QuestView.js";
 
 /**
  * The quests popup's buttons. Claims wait for no reply: the server's mission and achievement pushes redraw the
@@ -13,7 +12,7 @@ import type { QuestView } from "./QuestView.js";
  */
 export class QuestController extends Component {
   onBtns(): void {
-    this.node.getComponent<QuestView>("QuestView")?.setBtnsView();
+    this.node.getComponent("QuestView")?.setBtnsView();
   }
 
   onBtnFinish(ev?: unknown): void {
@@ -62,3 +61,9 @@ export class QuestController extends Component {
   }
 }
 registerComponent("QuestController", QuestController);
+
+declare module "../../../engine/ComponentTypes.js" {
+  interface ComponentTypes {
+    QuestController: QuestController;
+  }
+}

@@ -33,3 +33,9 @@ export class QuestDayUpdateController extends Component {
   }
 }
 registerComponent("QuestDayUpdateController", QuestDayUpdateController);
+
+declare module "../../../engine/ComponentTypes.js" {
+  interface ComponentTypes {
+    QuestDayUpdateController: QuestDayUpdateController;
+  }
+}

@@ -40,3 +40,9 @@ export class QuestDayUpdateView extends Component {
   }
 }
 registerComponent("QuestDayUpdateView", QuestDayUpdateView);
+
+declare module "../../../engine/ComponentTypes.js" {
+  interface ComponentTypes {
+    QuestDayUpdateView: QuestDayUpdateView;
+  }
+}

@@ -6,7 +6,6 @@ import { recordOf, sameValue, toNumber } from "../../Data/Player/convert.js";
 import { loginPkInPlace } from "../../FunctionAll/ServerLogins.js";
 import { moveToBattleServer } from "../../FunctionAll/ServerSwitch.js";
 import { forumPageUrl } from "../Public/ForumPages.js";
-import type { ForumReplyView } from "../Public/ForumReplyView.js";
 import { toast } from "../Public/Toast.js";
 import { loadScene } from "../Update/SceneSwitch.js";
 
@@ -90,9 +89,10 @@ interface TabChoice extends Component {
 
 /** Chooses a tab of a screen of another feature, when that screen takes one. */
 export function chooseTab(node: Node, component: "MyTeamView" | "HandbookView", ...choice: number[]): void {
-  node.getComponent<TabChoice>(component)?.switchViewOther?.(...choice);
+  const screen: TabChoice | null = node.getComponent(component);
+  screen?.switchViewOther?.(...choice);
 }
 
 export function openForumNotice(node: Node): void {
-  node.getComponent<ForumReplyView>("ForumReplyView")?.setView(forumPageUrl(FORUM_NOTICE_PAGE));
+  node.getComponent("ForumReplyView")?.setView(forumPageUrl(FORUM_NOTICE_PAGE));
 }

@@ -76,7 +76,7 @@ export class QuestModel extends Component {
       mm.WebSocket.addEvent(
         type,
         (msg) => {
-          const view = this.node.getComponent<QuestView>("QuestView");
+          const view = this.node.getComponent("QuestView");
           if (view) handler(msg, view);
         },
         this,
@@ -85,3 +85,9 @@ export class QuestModel extends Component {
   }
 }
 registerComponent("QuestModel", QuestModel);
+
+declare module "../../../engine/ComponentTypes.js" {
+  interface ComponentTypes {
+    QuestModel: QuestModel;
+  }
+}

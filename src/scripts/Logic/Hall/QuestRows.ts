@@ -1,6 +1,10 @@
-import { instantiate, type Node } from "../../../engine/index.js";
-import { Label, ProgressBar } from "../../../engine/components/ui/index.js";
+import type { Node } from "../../../engine/index.js";
+import { ProgressBar } from "../../../engine/components/ui/index.js";
 import { drawSpoilsList } from "../Game/Result/SpoilsList.js";
+import { setTextAt as setText } from "../Public/NodeFill.js";
+export { setTextAt as setText } from "../Public/NodeFill.js";
+export { showAt as show } from "../Public/NodeFill.js";
+export { rowAt, takeTemplate, trimRows, type RowList } from "../Public/RowList.js";
 
 // Drawing helpers shared by the three lists of the quests popup.
 
@@ -20,48 +24,6 @@ export function rowKeyOf(ev: unknown, key: RowKey): string | null {
     if (typeof value === "string") return value;
   }
   return null;
-}
-
-/** A list's content node and the row it copies. */
-export interface RowList {
-  content: Node | null;
-  template: Node | null;
-}
-
-/** Takes the first row out of the content as the list's template. */
-export function takeTemplate(content: Node | null): RowList {
-  const first = content?.children[0] ?? null;
-  first?.removeFromParent(false);
-  return { content, template: first };
-}
-
-/** Row i: the one already there, or a new copy of the template. */
-export function rowAt(list: RowList, i: number): Node | null {
-  const { content, template } = list;
-  if (!content?.isValid) return null;
-  const existing = content.children[i];
-  if (existing) return existing;
-  if (!template) return null;
-  const copy = instantiate(template);
-  content.addChild(copy);
-  return copy;
-}
-
-/** Removes the rows past the first `count` from the end. */
-export function trimRows(list: RowList, count: number): void {
-  const content = list.content;
-  if (!content?.isValid) return;
-  while (content.children.length > count) content.children[content.children.length - 1]!.destroy();
-}
-
-export function show(row: Node, path: string, on: boolean): void {
-  const n = row.getChildByPath(path);
-  if (n) n.active = on;
-}
-
-export function setText(row: Node, path: string, text: string): void {
-  const label = row.getChildByPath(path)?.getComponent(Label);
-  if (label) label.string = text;
 }
 
 /** The progress bar "pro" at done/target with its label "num" reading "done/target". */

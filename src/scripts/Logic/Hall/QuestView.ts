@@ -42,7 +42,7 @@ export class QuestView extends Component {
   private _noHint: Node | null = null;
 
   onLoad(): void {
-    this._tabs = this.node.getChildByName("btns")?.getComponent<RadioButton>("RadioButton") ?? null;
+    this._tabs = this.node.getChildByName("btns")?.getComponent("RadioButton") ?? null;
     this._panels = PANELS.map((name) => this.node.getChildByName(name));
     this._lists = this._panels.map((panel) => takeTemplate(panel?.getChildByPath(LIST_CONTENT) ?? null));
     this._noHint = this.node.getChildByPath("chief/noHint");
@@ -185,3 +185,9 @@ export class QuestView extends Component {
   }
 }
 registerComponent("QuestView", QuestView);
+
+declare module "../../../engine/ComponentTypes.js" {
+  interface ComponentTypes {
+    QuestView: QuestView;
+  }
+}

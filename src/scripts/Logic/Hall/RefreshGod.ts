@@ -22,3 +22,9 @@ export class RefreshGod extends Component {
   }
 }
 registerComponent("RefreshGod", RefreshGod);
+
+declare module "../../../engine/ComponentTypes.js" {
+  interface ComponentTypes {
+    RefreshGod: RefreshGod;
+  }
+}

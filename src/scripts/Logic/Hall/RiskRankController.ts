@@ -1,5 +1,5 @@
 import { Component, registerComponent } from "../../../engine/index.js";
-import type { RiskRankModel, RiskTab } from "./RiskRankModel.js";
+import type { RiskTab } from "./RiskRankModel.js";
 import type { RiskRankView } from "./RiskRankView.js";
 
 /** A freshly drawn jump page is given a moment before the list moves to it. */
@@ -26,7 +26,7 @@ export class RiskRankController extends Component {
 
   /** The own page is asked alone when missing; the pages between stay missing until scrolled to. */
   private _jump(tab: RiskTab): void {
-    const model = this.node.getComponent<RiskRankModel>("RiskRankModel");
+    const model = this.node.getComponent("RiskRankModel");
     const pg = model?.getMyPg() ?? null;
     if (!model || pg === null) return;
     if (model.getIsRankDatasByPg(pg)) {
@@ -37,7 +37,13 @@ export class RiskRankController extends Component {
   }
 
   private _view(): RiskRankView | null {
-    return this.node.getComponent<RiskRankView>("RiskRankView");
+    return this.node.getComponent("RiskRankView");
   }
 }
 registerComponent("RiskRankController", RiskRankController);
+
+declare module "../../../engine/ComponentTypes.js" {
+  interface ComponentTypes {
+    RiskRankController: RiskRankController;
+  }
+}

@@ -4,7 +4,6 @@ import { recordOf, toNumber } from "../../Data/Player/convert.js";
 import type { SocketMessage } from "../../Tool/IncomingQueue.js";
 import { RankPageAsker, RankPages } from "./RankPages.js";
 import { shownText } from "./RankingText.js";
-import type { RiskRankView } from "./RiskRankView.js";
 import { rowsOf } from "./rankRows.js";
 
 export type RiskTab = "risk" | "lord";
@@ -79,10 +78,16 @@ export class RiskRankModel extends Component {
       this.myScore = Number.isFinite(score) ? score : 0;
     }
     this.pages.put(pg, rowsOf(msg.data));
-    const view = this.node.getComponent<RiskRankView>("RiskRankView");
+    const view = this.node.getComponent("RiskRankView");
     if (tab === "risk") view?.setRankingRiskView();
     else view?.setRankingLordView();
     done?.();
   }
 }
 registerComponent("RiskRankModel", RiskRankModel);
+
+declare module "../../../engine/ComponentTypes.js" {
+  interface ComponentTypes {
+    RiskRankModel: RiskRankModel;
+  }
+}

@@ -1,6 +1,5 @@
 import { Component, registerComponent, type Node, type TimerCallback } from "../../../engine/index.js";
 import { Label } from "../../../engine/components/ui/index.js";
-import type { RadioButton } from "../../Components/RadioButton.js";
 import { mm } from "../../Data/DataMgr.js";
 import { toNumber } from "../../Data/Player/convert.js";
 import { getScrollViewTopNodeIndex } from "../../FunctionAll/EngineFunction.js";
@@ -53,7 +52,7 @@ export class RiskRankView extends Component {
 
   /** Shows the selected tab; a press on another tab starts it afresh, the end of a list asks its next page. */
   initBtnsView(isTabPress = true): void {
-    const tabs = this.node.getChildByName("btns")?.getComponent<RadioButton>("RadioButton");
+    const tabs = this.node.getChildByName("btns")?.getComponent("RadioButton");
     const current = tabs?.getClickId() ?? "0";
     const previous = tabs?.getNextClickId() ?? "-1";
     for (const [id, tab] of Object.entries(TAB_BY_ID)) setShown(this._parts(tab)?.panel, current === id);
@@ -217,7 +216,13 @@ export class RiskRankView extends Component {
   }
 
   private _model(): RiskRankModel | null {
-    return this.node.getComponent<RiskRankModel>("RiskRankModel");
+    return this.node.getComponent("RiskRankModel");
   }
 }
 registerComponent("RiskRankView", RiskRankView);
+
+declare module "../../../engine/ComponentTypes.js" {
+  interface ComponentTypes {
+    RiskRankView: RiskRankView;
+  }
+}

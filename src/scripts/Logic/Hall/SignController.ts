@@ -5,10 +5,8 @@ import { mm } from "../../Data/DataMgr.js";
 import { asText } from "../../Data/ConfigAll/TableAccess.js";
 import { recordOf } from "../../Data/Player/convert.js";
 import { getSceneCanvas } from "../../FunctionAll/EngineFunction.js";
-import type { GetResTenCompanyView } from "../Public/GetResTenCompanyView.js";
 import { HALL_PATHS } from "./HallNodes.js";
 import { advanceSignIn, applyClaimReply, type SignReward } from "./SignClaim.js";
-import type { SignView } from "./SignView.js";
 
 /** A developer hook: the server resets the sign-in to all seven days reached and none claimed. */
 export const DEBUG_CLOCK_IN = "debug_clock_in";
@@ -33,7 +31,7 @@ export function hideHallSignButton(): void {
 
 function showRewards(rewards: SignReward[]): void {
   mm.prefabMgr.get(PREFAB_URL.GETRESTENCOMPANY, (node) => {
-    node.getComponent<GetResTenCompanyView>("GetResTenCompanyView")?.setView(rewards, 0);
+    node.getComponent("GetResTenCompanyView")?.setView(rewards, 0);
   });
 }
 
@@ -65,7 +63,13 @@ export class SignController extends Component {
 
   /** Only while the popup is still open. */
   private _redraw(): void {
-    if (this.node.isValid) this.node.getComponent<SignView>("SignView")?.setView();
+    if (this.node.isValid) this.node.getComponent("SignView")?.setView();
   }
 }
 registerComponent("SignController", SignController);
+
+declare module "../../../engine/ComponentTypes.js" {
+  interface ComponentTypes {
+    SignController: SignController;
+  }
+}

@@ -1,7 +1,5 @@
 import { Component, registerComponent, type Node } from "../../../engine/index.js";
 import { Button, Sprite } from "../../../engine/components/ui/index.js";
-import type { ButtonScaler } from "../../Components/ButtonScaler.js";
-import type { SpriteFreamChange } from "../../Components/SpriteFreamChange.js";
 import { mm } from "../../Data/DataMgr.js";
 import { asText } from "../../Data/ConfigAll/TableAccess.js";
 import { recordOf } from "../../Data/Player/convert.js";
@@ -40,13 +38,13 @@ export class SignView extends Component {
     // The last panel has a look of its own once claimed.
     if (shadow) shadow.active = isClaimed && day < SIGN_DAYS;
     if (isClaimed) {
-      get?.getComponent<SpriteFreamChange>("SpriteFreamChange")?.setSpriteFreamByIndex(SIGN_FRAME.CLAIMED);
+      get?.getComponent("SpriteFreamChange")?.setSpriteFreamByIndex(SIGN_FRAME.CLAIMED);
       if (button) button.interactable = false;
       // The press effect's pause would otherwise enable the button again.
-      const scaler = get?.getComponent<ButtonScaler>("ButtonScaler");
+      const scaler = get?.getComponent("ButtonScaler");
       if (scaler) scaler.isBan = true;
     } else if (reached >= day) {
-      get?.getComponent<SpriteFreamChange>("SpriteFreamChange")?.setSpriteFreamByIndex(SIGN_FRAME.DUE);
+      get?.getComponent("SpriteFreamChange")?.setSpriteFreamByIndex(SIGN_FRAME.DUE);
     } else if (button) {
       button.interactable = false;
     }
@@ -64,3 +62,9 @@ export class SignView extends Component {
   }
 }
 registerComponent("SignView", SignView);
+
+declare module "../../../engine/ComponentTypes.js" {
+  interface ComponentTypes {
+    SignView: SignView;
+  }
+}

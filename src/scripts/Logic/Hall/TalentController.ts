@@ -2,7 +2,6 @@ import { Component, registerComponent, type Node } from "../../../engine/index.j
 import { PREFAB_URL } from "../../Data/ConstAll/PrefabConst.js";
 import { SOCKET_TYPE } from "../../Data/ConstAll/SocketType.js";
 import { mm } from "../../Data/DataMgr.js";
-import type { RefreshGod } from "./RefreshGod.js";
 import type { TalentModel } from "./TalentModel.js";
 import type { TalentView } from "./TalentView.js";
 
@@ -46,16 +45,22 @@ export class TalentController extends Component {
 
   onBtnRefreshGod(): void {
     mm.prefabMgr.get(PREFAB_URL.REFRESHGOD, (node) => {
-      node.getComponent<RefreshGod>("RefreshGod")?.setView("", () => mm.WebSocket.send({ type: SOCKET_TYPE.WONDER_REFRESH }));
+      node.getComponent("RefreshGod")?.setView("", () => mm.WebSocket.send({ type: SOCKET_TYPE.WONDER_REFRESH }));
     });
   }
 
   private _view(): TalentView | null {
-    return this.node.getComponent<TalentView>("TalentView");
+    return this.node.getComponent("TalentView");
   }
 
   private _model(): TalentModel | null {
-    return this.node.getComponent<TalentModel>("TalentModel");
+    return this.node.getComponent("TalentModel");
   }
 }
 registerComponent("TalentController", TalentController);
+
+declare module "../../../engine/ComponentTypes.js" {
+  interface ComponentTypes {
+    TalentController: TalentController;
+  }
+}

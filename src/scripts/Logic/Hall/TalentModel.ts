@@ -46,7 +46,13 @@ export class TalentModel extends Component {
   }
 
   private _view(): TalentView | null {
-    return this.node.getComponent<TalentView>("TalentView");
+    return this.node.getComponent("TalentView");
   }
 }
 registerComponent("TalentModel", TalentModel);
+
+declare module "../../../engine/ComponentTypes.js" {
+  interface ComponentTypes {
+    TalentModel: TalentModel;
+  }
+}

@@ -224,3 +224,9 @@ export class TalentView extends Component {
   }
 }
 registerComponent("TalentView", TalentView);
+
+declare module "../../../engine/ComponentTypes.js" {
+  interface ComponentTypes {
+    TalentView: TalentView;
+  }
+}

@@ -4,7 +4,6 @@ import { SOCKET_TYPE } from "../../Data/ConstAll/SocketType.js";
 import { mm } from "../../Data/DataMgr.js";
 import { sameValue } from "../../Data/Player/convert.js";
 import { devLog } from "../../Tool/DevLog.js";
-import type { RadioButton } from "../../Components/RadioButton.js";
 import type { SocketMessage } from "../../Tool/IncomingQueue.js";
 import { DUNGEON_FLAGS, RANKING_MEMBERS, type RankingKey, type RankingMember } from "./RankingMembers.js";
 import { shownText } from "./RankingText.js";
@@ -59,7 +58,7 @@ export class TimedRankingController extends Component {
       return;
     }
     if (this.member.tabs !== "flag") return;
-    const tabs = this.node.getChildByName("btnType")?.getComponent<RadioButton>("RadioButton");
+    const tabs = this.node.getChildByName("btnType")?.getComponent("RadioButton");
     const flag = DUNGEON_FLAGS[Number(tabs?.getClickId() ?? 0)] ?? DUNGEON_FLAGS[0];
     // Compared with the board last asked, so a quick press back and forth ends on the tab shown.
     if (flag === this._askedFlag) return;

@@ -26,3 +26,19 @@ bindPopup("CustomsRanking", "boss");
 bindPopup("DungeonRanking", "dungeon");
 registerComponent("BreakthroughAdventureRankingModel", class extends TimedRankingModel {});
 registerComponent("DungeonHeroRankingModel", class extends TimedRankingModel {});
+
+declare module "../../../engine/ComponentTypes.js" {
+  interface ComponentTypes {
+    BoYiRankingController: TimedRankingController;
+    BoYiRankingModel: TimedRankingModel;
+    BoYiRankingView: TimedRankingView;
+    CustomsRankingController: TimedRankingController;
+    CustomsRankingModel: TimedRankingModel;
+    CustomsRankingView: TimedRankingView;
+    DungeonRankingController: TimedRankingController;
+    DungeonRankingModel: TimedRankingModel;
+    DungeonRankingView: TimedRankingView;
+    BreakthroughAdventureRankingModel: TimedRankingModel;
+    DungeonHeroRankingModel: TimedRankingModel;
+  }
+}

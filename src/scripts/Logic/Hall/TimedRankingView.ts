@@ -1,6 +1,5 @@
 import { Component, instantiate, wallClock, type Node } from "../../../engine/index.js";
 import { ScrollView } from "../../../engine/components/scroll/index.js";
-import type { SpriteFreamChange } from "../../Components/SpriteFreamChange.js";
 import { mm } from "../../Data/DataMgr.js";
 import { recordOf, sameValue, toNumber } from "../../Data/Player/convert.js";
 import { msTurnM } from "../../FunctionAll/MathFunction.js";
@@ -11,16 +10,13 @@ import { rowsOf } from "./rankRows.js";
 import { rankLetter, setHead, setLabel, shownText } from "./RankingText.js";
 import { TimedRankingController } from "./TimedRankingController.js";
 import { TimedRankingModel } from "./TimedRankingModel.js";
+import { detachFirst } from "../Public/RowList.js";
 
 const OWN_FRAME = 1;
 const OTHER_FRAME = 0;
 
 /** The list's first laid-out row, taken out of the list to be copied. */
-export function takeTemplate(content: Node | null): Node | null {
-  const first = content?.children[0] ?? null;
-  first?.removeFromParent(false);
-  return first;
-}
+export { detachFirst as takeTemplate } from "../Public/RowList.js";
 
 /** Draws a timed ranking popup: pages appended to one list, the own-rank panel and the refresh countdown. */
 export class TimedRankingView extends Component {
@@ -38,7 +34,7 @@ export class TimedRankingView extends Component {
     const listNode = this.node.getChildByName("list");
     this.list = listNode?.getComponent(ScrollView) ?? null;
     this._content = listNode?.getChildByPath("view/content") ?? null;
-    this._template = takeTemplate(this._content);
+    this._template = detachFirst(this._content);
     this._loading = this.node.getChildByName("loadingNode");
     this.myNode = this.node.getChildByName("myNode");
   }
@@ -108,7 +104,7 @@ export class TimedRankingView extends Component {
   fillRow(node: Node, row: RankRow, own: boolean): void {
     if (!own) {
       const mine = mm.player.lordWrap.uid !== "" && sameValue(row.uid, mm.player.lordWrap.uid);
-      node.getComponent<SpriteFreamChange>("SpriteFreamChange")?.setSpriteFreamByIndex(mine ? OWN_FRAME : OTHER_FRAME);
+      node.getComponent("SpriteFreamChange")?.setSpriteFreamByIndex(mine ? OWN_FRAME : OTHER_FRAME);
     }
     setHead(node.getChildByName("head"), row.head);
     setLabel(node.getChildByName("name"), shownText(row.un));

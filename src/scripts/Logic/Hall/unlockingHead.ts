@@ -33,3 +33,9 @@ export class unlockingHead extends HintConfirm {
   }
 }
 registerComponent("unlockingHead", unlockingHead);
+
+declare module "../../../engine/ComponentTypes.js" {
+  interface ComponentTypes {
+    unlockingHead: unlockingHead;
+  }
+}

@@ -3,7 +3,6 @@ import { PREFAB_URL } from "../../Data/ConstAll/PrefabConst.js";
 import { SOCKET_TYPE } from "../../Data/ConstAll/SocketType.js";
 import { mm } from "../../Data/DataMgr.js";
 import { toNumber } from "../../Data/Player/convert.js";
-import type { PopAction } from "../Public/HintConfirm.js";
 import { textOf } from "../Public/TroopPickRules.js";
 import { enterRunningGame, openArmyRecord, readTroopDetail } from "../OrganizeTeamHall/armyRequests.js";
 import { tappedEntry } from "../OrganizeTeamHall/OrganizeTeamHallController.js";
@@ -13,17 +12,10 @@ import type { HeroHutView } from "./HeroHutView.js";
 const FIRST_STAGE = 1;
 const FIRST_PAGE = 0;
 
-interface CountConfirm {
-  setView(value: unknown, onOk?: PopAction, onCancel?: PopAction): void;
-}
-interface RecycleConfirm {
-  setView(amount: unknown, ticket: unknown, tierName: string, onOk?: PopAction, onCancel?: PopAction): void;
-}
-
 /** The hut's buttons; revive, recycle and the boss battle have no control but stay callable. */
 export class HeroHutController extends Component {
   private get view(): HeroHutView | null {
-    return this.node.getComponent<HeroHutView>("HeroHutView");
+    return this.node.getComponent("HeroHutView");
   }
 
   private tidOf(event: unknown): string | null {
@@ -39,10 +31,10 @@ export class HeroHutController extends Component {
   onBtnTrainHero(): void {
     const away = mm.player.hreoHut.getDatas().find((t) => t.army && t.army.status !== "已结束");
     if (away) {
-      mm.prefabMgr.get(PREFAB_URL.TAKINGRISKDETERMINE, (node) => node.getComponent<CountConfirm & Component>("takingRiskDetermine")?.setView(away.pos, () => openArmyRecord(away)));
+      mm.prefabMgr.get(PREFAB_URL.TAKINGRISKDETERMINE, (node) => node.getComponent("takingRiskDetermine")?.setView(away.pos, () => openArmyRecord(away)));
       return;
     }
-    mm.prefabMgr.get(PREFAB_URL.CUSTOMS, (node) => node.getComponent<{ send(aid: number, pg: number): void } & Component>("CustomsModel")?.send(FIRST_STAGE, FIRST_PAGE));
+    mm.prefabMgr.get(PREFAB_URL.CUSTOMS, (node) => node.getComponent("CustomsModel")?.send(FIRST_STAGE, FIRST_PAGE));
   }
 
   onBtnContinueTrainHero(): void {
@@ -69,7 +61,7 @@ export class HeroHutController extends Component {
     mm.prefabMgr.get(
       PREFAB_URL.GUILDUPGRADEDETERMINE,
       (node) =>
-        node.getComponent<CountConfirm & Component>("guildUpgradeDetermine")?.setView(troopMax, () =>
+        node.getComponent("guildUpgradeDetermine")?.setView(troopMax, () =>
           mm.WebSocket.send({ type: SOCKET_TYPE.BUY_TROOP_MAX }, SOCKET_TYPE.BUY_TROOP_MAX, (reply) => {
             const max = toNumber(reply.troop_max);
             if (Number.isFinite(max)) mm.player.lordWrap.troop_max = max;
@@ -86,7 +78,7 @@ export class HeroHutController extends Component {
     const troop = mm.player.hreoHut.getByHreoHutId(tid);
     if (!troop) return;
     mm.prefabMgr.get(PREFAB_URL.RESURRECTIONDETERMINE, (node) =>
-      node.getComponent<CountConfirm & Component>("resurrectionDetermine")?.setView(troop.revive_cost, () => mm.WebSocket.send({ type: SOCKET_TYPE.TROOPS_REVIVE, tid })),
+      node.getComponent("resurrectionDetermine")?.setView(troop.revive_cost, () => mm.WebSocket.send({ type: SOCKET_TYPE.TROOPS_REVIVE, tid })),
     );
   }
 
@@ -94,7 +86,7 @@ export class HeroHutController extends Component {
     const troop = mm.player.hreoHut.getByHreoHutId(tid);
     if (!troop) return;
     mm.prefabMgr.get(PREFAB_URL.TROOPSRECYCLEDETERMINE, (node) =>
-      node.getComponent<RecycleConfirm & Component>("troopsRecycleDetermine")?.setView(troop.revive_cost, 0, "", () =>
+      node.getComponent("troopsRecycleDetermine")?.setView(troop.revive_cost, 0, "", () =>
         mm.WebSocket.send({ type: SOCKET_TYPE.TROOPS_RECYCLE, tid }, SOCKET_TYPE.TROOPS_RECYCLE, (reply) => {
           mm.player.hreoHut.deleteDatas(reply.tid);
           if (this.node.isValid) this.view?.setHeroHutView(mm.player.hreoHut.getDatas());
@@ -108,3 +100,9 @@ export class HeroHutController extends Component {
   }
 }
 registerComponent("HeroHutController", HeroHutController);
+
+declare module "../../../engine/ComponentTypes.js" {
+  interface ComponentTypes {
+    HeroHutController: HeroHutController;
+  }
+}

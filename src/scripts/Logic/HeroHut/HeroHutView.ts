@@ -9,6 +9,7 @@ import { setLabel, setPicture, setShown } from "../Public/PopupParts.js";
 import { isBlankValue, nowSeconds, textOf } from "../Public/TroopPickRules.js";
 import { stillHeroFigure, stillMonsterFigure } from "../OrganizeTeamHall/armyFigures.js";
 import { cleanUpLine, eventPicture, hutStateLine } from "./hutLines.js";
+import { detachFirst } from "../Public/RowList.js";
 
 /** What a hut card stands for: its troop, or none for the train card. */
 export interface HutCard {
@@ -33,13 +34,6 @@ function copyOf(template: Node | null, parent: Node | null): Node | null {
   return node;
 }
 
-/** Takes a container's first child out as its template. */
-function takeTemplate(container: Node | null): Node | null {
-  const first = container?.children[0] ?? null;
-  first?.removeFromParent(false);
-  return first;
-}
-
 /** The hut's cards: army strips, resting troops with their pets, and the train card last. */
 export class HeroHutView extends Component {
   readonly cards = new WeakMap<Node, HutCard>();
@@ -50,9 +44,9 @@ export class HeroHutView extends Component {
 
   onLoad(): void {
     const list = this.node.getChildByPath(LIST);
-    this.card = takeTemplate(list);
-    this.member = takeTemplate(this.card?.getChildByPath("activity/members") ?? null);
-    this.slot = takeTemplate(this.card?.getChildByPath("rest/strip/view/content") ?? null);
+    this.card = detachFirst(list);
+    this.member = detachFirst(this.card?.getChildByPath("activity/members"));
+    this.slot = detachFirst(this.card?.getChildByPath("rest/strip/view/content"));
     list?.destroyAllChildren();
     const touches = this.node.getChildByName("list");
     touches?.on("touchend", this.onTouchEnd, this);
@@ -207,3 +201,9 @@ export class HeroHutView extends Component {
   }
 }
 registerComponent("HeroHutView", HeroHutView);
+
+declare module "../../../engine/ComponentTypes.js" {
+  interface ComponentTypes {
+    HeroHutView: HeroHutView;
+  }
+}

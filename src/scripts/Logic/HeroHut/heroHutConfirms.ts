@@ -77,3 +77,13 @@ export class adventureEndBulletDetermine extends HintConfirm {
   }
 }
 registerComponent("adventureEndBulletDetermine", adventureEndBulletDetermine);
+
+declare module "../../../engine/ComponentTypes.js" {
+  interface ComponentTypes {
+    troopsRecycleDetermine: troopsRecycleDetermine;
+    takingRiskDetermine: takingRiskDetermine;
+    resurrectionDetermine: resurrectionDetermine;
+    guildUpgradeDetermine: guildUpgradeDetermine;
+    adventureEndBulletDetermine: adventureEndBulletDetermine;
+  }
+}

@@ -1,6 +1,4 @@
 import { Component, registerComponent, type EventTouch } from "../../../engine/index.js";
-import type { ConstituencyModel } from "./ConstituencyModel.js";
-import type { ConstituencyView } from "./ConstituencyView.js";
 import { showToast } from "./LoginPopups.js";
 
 /** The area picker's buttons: one choice at a time, confirmed or dropped. */
@@ -8,7 +6,7 @@ export class ConstituencyController extends Component {
   serverId = "";
 
   onBtnClick(ev?: EventTouch): void {
-    const view = this.node.getComponent<ConstituencyView>("ConstituencyView");
+    const view = this.node.getComponent("ConstituencyView");
     const id = view?.serverIdOf(ev?.currentTarget ?? ev?.target ?? null) ?? null;
     if (id === null) return;
     this.serverId = id;
@@ -17,7 +15,7 @@ export class ConstituencyController extends Component {
 
   onBtnDetermine(): void {
     if (this.serverId === "") return showToast("请选择一个大区");
-    const choose = this.node.getComponent<ConstituencyModel>("ConstituencyModel")?.callback;
+    const choose = this.node.getComponent("ConstituencyModel")?.callback;
     try {
       choose?.(this.serverId);
     } finally {
@@ -34,3 +32,9 @@ export class ConstituencyController extends Component {
   }
 }
 registerComponent("ConstituencyController", ConstituencyController);
+
+declare module "../../../engine/ComponentTypes.js" {
+  interface ComponentTypes {
+    ConstituencyController: ConstituencyController;
+  }
+}

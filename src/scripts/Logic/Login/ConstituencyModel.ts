@@ -5,3 +5,9 @@ export class ConstituencyModel extends Component {
   callback: ((sid: string) => void) | null = null;
 }
 registerComponent("ConstituencyModel", ConstituencyModel);
+
+declare module "../../../engine/ComponentTypes.js" {
+  interface ComponentTypes {
+    ConstituencyModel: ConstituencyModel;
+  }
+}

@@ -1,9 +1,7 @@
 import { Component, instantiate, registerComponent, type Node } from "../../../engine/index.js";
 import { Button, Label } from "../../../engine/components/ui/index.js";
-import type { SpriteFreamChange } from "../../Components/SpriteFreamChange.js";
 import { listOf, recordOf, sameValue, toNumber } from "../../Data/Player/convert.js";
 import { setMaterialByNode } from "../../FunctionAll/EngineFunction.js";
-import type { ConstituencyModel } from "./ConstituencyModel.js";
 import { fieldText } from "./LoginAnswer.js";
 
 const STATE_OPEN = 1;
@@ -33,7 +31,7 @@ export class ConstituencyView extends Component {
   setConstituencyView(record: unknown, callback: ((sid: string) => void) | null): void {
     const rec = recordOf(record) ?? {};
     if (this._price) this._price.string = toNumber(rec.server_change) > 0 ? "-100" : "-0";
-    const model = this.node.getComponent<ConstituencyModel>("ConstituencyModel");
+    const model = this.node.getComponent("ConstituencyModel");
     if (model) model.callback = callback;
     const entries = listOf(rec.server) ?? [];
     for (let k = 0; k < entries.length; k++) {
@@ -82,8 +80,14 @@ export class ConstituencyView extends Component {
     // A row may be reused from an earlier list: every row gets its whole look again.
     const button = row.getComponent(Button);
     if (button) button.interactable = !closed;
-    row.getChildByName("state")?.getComponent<SpriteFreamChange>("SpriteFreamChange")?.setSpriteFreamByIndex(closed ? STATE_CLOSED : STATE_OPEN);
+    row.getChildByName("state")?.getComponent("SpriteFreamChange")?.setSpriteFreamByIndex(closed ? STATE_CLOSED : STATE_OPEN);
     setMaterialByNode(row, closed);
   }
 }
 registerComponent("ConstituencyView", ConstituencyView);
+
+declare module "../../../engine/ComponentTypes.js" {
+  interface ComponentTypes {
+    ConstituencyView: ConstituencyView;
+  }
+}

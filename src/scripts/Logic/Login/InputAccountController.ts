@@ -101,11 +101,17 @@ export class InputAccountController extends Component {
   }
 
   private _view(): InputAccountView | null {
-    return this.node.getComponent<InputAccountView>("InputAccountView");
+    return this.node.getComponent("InputAccountView");
   }
 
   private _model(): InputAccountModel | null {
-    return this.node.getComponent<InputAccountModel>("InputAccountModel");
+    return this.node.getComponent("InputAccountModel");
   }
 }
 registerComponent("InputAccountController", InputAccountController);
+
+declare module "../../../engine/ComponentTypes.js" {
+  interface ComponentTypes {
+    InputAccountController: InputAccountController;
+  }
+}

@@ -8,3 +8,9 @@ export class InputAccountModel extends Component {
   nickname: ((uid: string) => void) | null = null;
 }
 registerComponent("InputAccountModel", InputAccountModel);
+
+declare module "../../../engine/ComponentTypes.js" {
+  interface ComponentTypes {
+    InputAccountModel: InputAccountModel;
+  }
+}

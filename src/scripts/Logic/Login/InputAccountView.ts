@@ -1,6 +1,5 @@
 import { Component, registerComponent, type Node } from "../../../engine/index.js";
 import { Button, EditBox } from "../../../engine/components/ui/index.js";
-import type { ButtonScaler } from "../../Components/ButtonScaler.js";
 
 /** The account popup's two fields, its hint and its login button. */
 export class InputAccountView extends Component {
@@ -41,8 +40,14 @@ export class InputAccountView extends Component {
     const usable = this.getAccount() !== "" && this.getPassword() !== "";
     const button = this._btnOk?.getComponent(Button);
     if (button) button.interactable = usable;
-    const scaler = this._btnOk?.getComponent<ButtonScaler>("ButtonScaler");
+    const scaler = this._btnOk?.getComponent("ButtonScaler");
     if (scaler) scaler.isBan = !usable;
   }
 }
 registerComponent("InputAccountView", InputAccountView);
+
+declare module "../../../engine/ComponentTypes.js" {
+  interface ComponentTypes {
+    InputAccountView: InputAccountView;
+  }
+}

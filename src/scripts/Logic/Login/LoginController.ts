@@ -11,7 +11,6 @@ import { getInfo, getItemString, setItem } from "../../FunctionAll/EngineFunctio
 import { getChannelName, maidianevent, wechatLogin } from "../../FunctionAll/NativeCalls.js";
 import { devLog } from "../../Tool/DevLog.js";
 import { Http, type HttpParams, type HttpResult } from "../../Tool/Http.js";
-import type { HintPopView_04 } from "../Public/HintPopView_04.js";
 import { loginPlatform, WebSocketSend_Login, WebSocketSend_Login2 } from "../Public/WebSocketSend.js";
 import { fieldText, NETWORK_ERROR_TEXT } from "./LoginAnswer.js";
 import { handleSceneLoginAnswer } from "./LoginSceneAnswer.js";
@@ -164,7 +163,7 @@ export class LoginController extends Component {
 
   onBtnService(): void {
     mm.prefabMgr.get(PREFAB_URL.HINT_POP_04, (node) => {
-      const view = node.getComponent<HintPopView_04>("HintPopView_04");
+      const view = node.getComponent("HintPopView_04");
       view?.setView("QQ6群：" + serviceSettings.qqGroup);
       view?.setAscShow();
     });
@@ -240,7 +239,13 @@ export class LoginController extends Component {
   }
 
   private _view(): LoginView | null {
-    return this.node.getComponent<LoginView>("LoginView");
+    return this.node.getComponent("LoginView");
   }
 }
 registerComponent("LoginController", LoginController);
+
+declare module "../../../engine/ComponentTypes.js" {
+  interface ComponentTypes {
+    LoginController: LoginController;
+  }
+}

@@ -36,3 +36,9 @@ export class LoginModel extends Component {
   }
 }
 registerComponent("LoginModel", LoginModel);
+
+declare module "../../../engine/ComponentTypes.js" {
+  interface ComponentTypes {
+    LoginModel: LoginModel;
+  }
+}

@@ -5,14 +5,8 @@ import { mm } from "../../Data/DataMgr.js";
 import { StrExtractNumber } from "../../FunctionAll/CollectionHelpers.js";
 import { maidianevent } from "../../FunctionAll/NativeCalls.js";
 import { webSocket } from "../../Tool/WebSocket.js";
-import type { HintPopView_00 } from "../Public/HintPopView_00.js";
 import { WebSocketSend_Login, WebSocketSend_Login2 } from "../Public/WebSocketSend.js";
-import type { ConstituencyView } from "./ConstituencyView.js";
-import type { InputAccountModel } from "./InputAccountModel.js";
 import { WALLOW3_TEXT } from "./LoginAnswer.js";
-import type { LoginWebViewController } from "./LoginWebViewController.js";
-import type { LoginWebViewView } from "./LoginWebViewView.js";
-import type { noticeMessageView } from "./noticeMessageView.js";
 import { realNamePage } from "./LoginPages.js";
 import type { LoginCredentials } from "./StoredLogin.js";
 
@@ -22,31 +16,31 @@ const TOAST_SEC = 2;
 
 /** The toast, under the popup layer unless another parent is given. */
 export function showToast(text: string, parent?: Node | null): void {
-  mm.prefabMgr.get(PREFAB_URL.HINT_POP_00, (node) => node.getComponent<HintPopView_00>("HintPopView_00")?.setView(text, TOAST_SEC), parent);
+  mm.prefabMgr.get(PREFAB_URL.HINT_POP_00, (node) => node.getComponent("HintPopView_00")?.setView(text, TOAST_SEC), parent);
 }
 
 /** The long notice of the login screens (five seconds). */
 export function showLongNotice(text: string): void {
-  mm.prefabMgr.get(PREFAB_URL.HINT_POP_07, (node) => node.getComponent<HintPopView_00>("HintPopView_07")?.setView(text));
+  mm.prefabMgr.get(PREFAB_URL.HINT_POP_07, (node) => node.getComponent("HintPopView_07")?.setView(text));
 }
 
 export function openLoginWebView(url: string, schemekey: string, logintype = ""): void {
   mm.prefabMgr.get(PREFAB_URL.LOGIN_WEB_VIEW, (node) => {
-    const controller = node.getComponent<LoginWebViewController>("LoginWebViewController");
+    const controller = node.getComponent("LoginWebViewController");
     if (controller) {
       controller.schemekey = schemekey;
       controller.logintype = logintype;
     }
-    node.getComponent<LoginWebViewView>("LoginWebViewView")?.setView(url);
+    node.getComponent("LoginWebViewView")?.setView(url);
   });
 }
 
 export function openNoticePage(url: string): void {
-  mm.prefabMgr.get(PREFAB_URL.NOTICE_MESSAGE, (node) => node.getComponent<noticeMessageView>("noticeMessageView")?.setView(url));
+  mm.prefabMgr.get(PREFAB_URL.NOTICE_MESSAGE, (node) => node.getComponent("noticeMessageView")?.setView(url));
 }
 
 export function openAreaPicker(server: unknown, choose: ((sid: string) => void) | null): void {
-  mm.prefabMgr.get(PREFAB_URL.CONSTITUENCY, (node) => node.getComponent<ConstituencyView>("ConstituencyView")?.setConstituencyView(server, choose));
+  mm.prefabMgr.get(PREFAB_URL.CONSTITUENCY, (node) => node.getComponent("ConstituencyView")?.setConstituencyView(server, choose));
 }
 
 export interface AccountPopupCallbacks {
@@ -59,7 +53,7 @@ export function openAccountPopup(callbacks?: AccountPopupCallbacks): void {
   mm.prefabMgr.get(
     PREFAB_URL.INPUT_ACCOUNT,
     (node) => {
-      const model = node.getComponent<InputAccountModel>("InputAccountModel");
+      const model = node.getComponent("InputAccountModel");
       if (!model || !callbacks) return;
       model.callback = callbacks.callback ?? null;
       model.nickname = callbacks.nickname ?? null;

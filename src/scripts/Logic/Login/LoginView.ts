@@ -23,3 +23,9 @@ export class LoginView extends Component {
   }
 }
 registerComponent("LoginView", LoginView);
+
+declare module "../../../engine/ComponentTypes.js" {
+  interface ComponentTypes {
+    LoginView: LoginView;
+  }
+}

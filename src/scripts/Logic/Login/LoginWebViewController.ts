@@ -4,7 +4,6 @@ import { maidianevent, maidianjson } from "../../FunctionAll/NativeCalls.js";
 import { setItem } from "../../FunctionAll/EngineFunction.js";
 import { COLCAL_ITEM } from "../../Data/ConstAll/ColcalItem.js";
 import { devLog } from "../../Tool/DevLog.js";
-import type { LoginController } from "./LoginController.js";
 import { isOnWebHost } from "./LoginPages.js";
 import { openAccountPopup } from "./LoginPopups.js";
 import { clearStoredLogin } from "./StoredLogin.js";
@@ -82,7 +81,7 @@ export class LoginWebViewController extends Component {
   }
 
   private _actOnRealName(answer: string): void {
-    const controller = director.find("login")?.getComponent<LoginController>("LoginController") ?? null;
+    const controller = director.find("login")?.getComponent("LoginController") ?? null;
     if (answer === "complete") {
       if (sys.isAndroid) maidianevent("certification_finish");
       if (this.logintype === "wechat") controller?.WeChatLogin();
@@ -97,3 +96,9 @@ export class LoginWebViewController extends Component {
   }
 }
 registerComponent("LoginWebViewController", LoginWebViewController);
+
+declare module "../../../engine/ComponentTypes.js" {
+  interface ComponentTypes {
+    LoginWebViewController: LoginWebViewController;
+  }
+}

@@ -7,3 +7,9 @@ export class LoginWebViewView extends Component {
   }
 }
 registerComponent("LoginWebViewView", LoginWebViewView);
+
+declare module "../../../engine/ComponentTypes.js" {
+  interface ComponentTypes {
+    LoginWebViewView: LoginWebViewView;
+  }
+}

@@ -6,3 +6,9 @@ export class noticeMessageController extends Component {
   }
 }
 registerComponent("noticeMessageController", noticeMessageController);
+
+declare module "../../../engine/ComponentTypes.js" {
+  interface ComponentTypes {
+    noticeMessageController: noticeMessageController;
+  }
+}

@@ -8,3 +8,9 @@ export class noticeMessageView extends Component {
   }
 }
 registerComponent("noticeMessageView", noticeMessageView);
+
+declare module "../../../engine/ComponentTypes.js" {
+  interface ComponentTypes {
+    noticeMessageView: noticeMessageView;
+  }
+}

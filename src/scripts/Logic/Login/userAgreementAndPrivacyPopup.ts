@@ -1,11 +1,9 @@
 import { Component, game, registerComponent, sys } from "../../../engine/index.js";
-import type { SpriteFreamChange } from "../../Components/SpriteFreamChange.js";
 import { COLCAL_ITEM } from "../../Data/ConstAll/ColcalItem.js";
 import { PREFAB_URL } from "../../Data/ConstAll/PrefabConst.js";
 import { mm } from "../../Data/DataMgr.js";
 import { getItemBool, getItemString, setItem } from "../../FunctionAll/EngineFunction.js";
 import { getChannelName } from "../../FunctionAll/NativeCalls.js";
-import type { HintPopView_04 } from "../Public/HintPopView_04.js";
 import { privacyGuidePage, userAgreementPage } from "./LoginPages.js";
 import { openNoticePage, showToast } from "./LoginPopups.js";
 
@@ -34,7 +32,7 @@ export class userAgreementAndPrivacyPopup extends Component {
     setItem(KEY, false);
     if (!sys.isAndroid || getChannelName() !== "toutiao") return this._close();
     mm.prefabMgr.get(PREFAB_URL.HINT_POP_04, (node) => {
-      node.getComponent<HintPopView_04>("HintPopView_04")?.setView("拒绝后将直接退出客户端", () => game.end());
+      node.getComponent("HintPopView_04")?.setView("拒绝后将直接退出客户端", () => game.end());
     });
   }
 
@@ -47,7 +45,7 @@ export class userAgreementAndPrivacyPopup extends Component {
   }
 
   private _drawTick(): void {
-    const box = this.node.getChildByPath("displayOptional/button")?.getComponent<SpriteFreamChange>("SpriteFreamChange");
+    const box = this.node.getChildByPath("displayOptional/button")?.getComponent("SpriteFreamChange");
     box?.setSpriteFreamByIndex(getItemString(KEY) === "true" ? TICKED : EMPTY);
   }
 
@@ -56,3 +54,9 @@ export class userAgreementAndPrivacyPopup extends Component {
   }
 }
 registerComponent("userAgreementAndPrivacyPopup", userAgreementAndPrivacyPopup);
+
+declare module "../../../engine/ComponentTypes.js" {
+  interface ComponentTypes {
+    userAgreementAndPrivacyPopup: userAgreementAndPrivacyPopup;
+  }
+}

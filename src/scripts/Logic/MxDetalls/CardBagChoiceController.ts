@@ -2,14 +2,13 @@ import { Component, registerComponent } from "../../../engine/index.js";
 import { COLCAL_ITEM } from "../../Data/ConstAll/ColcalItem.js";
 import { setItem } from "../../FunctionAll/LocalStore.js";
 import { toast } from "../Public/Toast.js";
-import type { CardBagChoiceModel } from "./CardBagChoiceModel.js";
 import type { CardBagChoiceView } from "./CardBagChoiceView.js";
 import { playerLv, TWO_PACKAGE_LV, TWO_PACKAGES_TOAST } from "./runStart.js";
 
 /** Ticks, confirm and close of the package choice. */
 export class CardBagChoiceController extends Component {
   private get view(): CardBagChoiceView | null {
-    return this.node.getComponent<CardBagChoiceView>("CardBagChoiceView");
+    return this.node.getComponent("CardBagChoiceView");
   }
 
   onBtnClicked(): void {
@@ -21,7 +20,7 @@ export class CardBagChoiceController extends Component {
     const ids = this.view?.tickedIds() ?? [];
     if (playerLv() >= TWO_PACKAGE_LV && ids.length !== 2) return toast(TWO_PACKAGES_TOAST);
     setItem(COLCAL_ITEM.SELECTED_CARD_PACKAGE, ids);
-    this.node.getComponent<CardBagChoiceModel>("CardBagChoiceModel")?.callback?.();
+    this.node.getComponent("CardBagChoiceModel")?.callback?.();
     this.node.destroy();
   }
 
@@ -30,3 +29,9 @@ export class CardBagChoiceController extends Component {
   }
 }
 registerComponent("CardBagChoiceController", CardBagChoiceController);
+
+declare module "../../../engine/ComponentTypes.js" {
+  interface ComponentTypes {
+    CardBagChoiceController: CardBagChoiceController;
+  }
+}

@@ -5,3 +5,9 @@ export class CardBagChoiceModel extends Component {
   callback: (() => void) | null = null;
 }
 registerComponent("CardBagChoiceModel", CardBagChoiceModel);
+
+declare module "../../../engine/ComponentTypes.js" {
+  interface ComponentTypes {
+    CardBagChoiceModel: CardBagChoiceModel;
+  }
+}

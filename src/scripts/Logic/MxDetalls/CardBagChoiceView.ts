@@ -94,3 +94,9 @@ export class CardBagChoiceView extends Component {
   }
 }
 registerComponent("CardBagChoiceView", CardBagChoiceView);
+
+declare module "../../../engine/ComponentTypes.js" {
+  interface ComponentTypes {
+    CardBagChoiceView: CardBagChoiceView;
+  }
+}

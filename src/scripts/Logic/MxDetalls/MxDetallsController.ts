@@ -3,10 +3,7 @@ import { GAME_TYPE } from "../../Data/ConstAll/GameType.js";
 import { PREFAB_URL } from "../../Data/ConstAll/PrefabConst.js";
 import { SOCKET_TYPE } from "../../Data/ConstAll/SocketType.js";
 import { mm } from "../../Data/DataMgr.js";
-import type { CutHeroModel } from "../Hall/Hero/CutHeroModel.js";
-import type { HeroDetallsView } from "../Hall/Hero/HeroDetallsView.js";
 import { setShown } from "../Public/PopupParts.js";
-import type { MxDetallsView } from "./MxDetallsView.js";
 import { storedHero, storedSpeed } from "./runStart.js";
 
 /** The older run popup: hero only, and a start with hero and speed. */
@@ -17,14 +14,14 @@ export class MxDetallsController extends Component {
 
   onBtnCut(): void {
     mm.prefabMgr.get(PREFAB_URL.CUT_HERO, (node) => {
-      const model = node.getComponent<CutHeroModel>("CutHeroModel");
-      if (model) model.callback = () => this.node.getComponent<MxDetallsView>("MxDetallsView")?.refresh();
+      const model = node.getComponent("CutHeroModel");
+      if (model) model.callback = () => this.node.getComponent("MxDetallsView")?.refresh();
     });
   }
 
   onBtnHeroDetalls(): void {
     const heroId = storedHero();
-    mm.prefabMgr.get(PREFAB_URL.HERO_DETALLS, (node) => node.getComponent<HeroDetallsView>("HeroDetallsView")?.setView(heroId));
+    mm.prefabMgr.get(PREFAB_URL.HERO_DETALLS, (node) => node.getComponent("HeroDetallsView")?.setView(heroId));
   }
 
   onBtnMenu(): void {
@@ -40,3 +37,9 @@ export class MxDetallsController extends Component {
   }
 }
 registerComponent("MxDetallsController", MxDetallsController);
+
+declare module "../../../engine/ComponentTypes.js" {
+  interface ComponentTypes {
+    MxDetallsController: MxDetallsController;
+  }
+}

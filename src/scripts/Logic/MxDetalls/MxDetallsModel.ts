@@ -6,3 +6,9 @@ export class MxDetallsModel extends Component {
   ticket = "";
 }
 registerComponent("MxDetallsModel", MxDetallsModel);
+
+declare module "../../../engine/ComponentTypes.js" {
+  interface ComponentTypes {
+    MxDetallsModel: MxDetallsModel;
+  }
+}

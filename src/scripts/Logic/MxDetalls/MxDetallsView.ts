@@ -4,7 +4,6 @@ import { SpriteFreamChange } from "../../Components/SpriteFreamChange.js";
 import { getRndNum } from "../../FunctionAll/MathFunction.js";
 import { setLabel, setShown } from "../Public/PopupParts.js";
 import { textOf } from "../Public/TroopPickRules.js";
-import type { MxDetallsModel } from "./MxDetallsModel.js";
 import { drawRunHero } from "./runHeroFigure.js";
 import { storedHero } from "./runStart.js";
 
@@ -23,8 +22,14 @@ export class MxDetallsView extends Component {
     const heroId = storedHero();
     setLabel(this.node, "hero/name", textOf(mm.gameConfig.getHeroeById(heroId)?.name));
     drawRunHero(this.node.getChildByPath("hero/figure"), heroId, false);
-    const ticket = this.node.getComponent<MxDetallsModel>("MxDetallsModel")?.ticket ?? "";
+    const ticket = this.node.getComponent("MxDetallsModel")?.ticket ?? "";
     setShown(this.node, "hint", ticket === STANDARD_TICKET);
   }
 }
 registerComponent("MxDetallsView", MxDetallsView);
+
+declare module "../../../engine/ComponentTypes.js" {
+  interface ComponentTypes {
+    MxDetallsView: MxDetallsView;
+  }
+}

@@ -3,17 +3,14 @@ import { COLCAL_ITEM } from "../../Data/ConstAll/ColcalItem.js";
 import { PREFAB_URL } from "../../Data/ConstAll/PrefabConst.js";
 import { mm } from "../../Data/DataMgr.js";
 import { getItemString, setItem } from "../../FunctionAll/LocalStore.js";
-import type { CutHeroModel } from "../Hall/Hero/CutHeroModel.js";
-import type { HeroDetallsView } from "../Hall/Hero/HeroDetallsView.js";
 import { toast } from "../Public/Toast.js";
-import type { CardBagChoiceModel } from "./CardBagChoiceModel.js";
 import type { NewMxDetallsView } from "./NewMxDetallsView.js";
 import { isDifficultyKey, storedHero, teamCreateMessage, TWO_PACKAGES_TOAST } from "./runStart.js";
 
 /** The run-start popup's buttons: the choices it stores and the "team_create" it sends. */
 export class NewMxDetallsController extends Component {
   private get view(): NewMxDetallsView | null {
-    return this.node.getComponent<NewMxDetallsView>("NewMxDetallsView");
+    return this.node.getComponent("NewMxDetallsView");
   }
 
   /** The mode comes from the button pressed, never from the stored switch. */
@@ -25,19 +22,19 @@ export class NewMxDetallsController extends Component {
 
   onBtnCut(): void {
     mm.prefabMgr.get(PREFAB_URL.CUT_HERO, (node) => {
-      const model = node.getComponent<CutHeroModel>("CutHeroModel");
+      const model = node.getComponent("CutHeroModel");
       if (model) model.callback = () => this.view?.refresh();
     });
   }
 
   onBtnHeroDetalls(): void {
     const heroId = storedHero();
-    mm.prefabMgr.get(PREFAB_URL.HERO_DETALLS, (node) => node.getComponent<HeroDetallsView>("HeroDetallsView")?.setView(heroId));
+    mm.prefabMgr.get(PREFAB_URL.HERO_DETALLS, (node) => node.getComponent("HeroDetallsView")?.setView(heroId));
   }
 
   onBtnCardBag(): void {
     mm.prefabMgr.get(PREFAB_URL.CARDBAG_CHOICE, (node) => {
-      const model = node.getComponent<CardBagChoiceModel>("CardBagChoiceModel");
+      const model = node.getComponent("CardBagChoiceModel");
       if (model) model.callback = () => this.view?.cardBagDisplay();
     });
   }
@@ -73,3 +70,8 @@ export class NewMxDetallsController extends Component {
 }
 registerComponent("NewMxDetallsController", NewMxDetallsController);
 
+declare module "../../../engine/ComponentTypes.js" {
+  interface ComponentTypes {
+    NewMxDetallsController: NewMxDetallsController;
+  }
+}

@@ -110,3 +110,9 @@ export class NewMxDetallsView extends Component {
   }
 }
 registerComponent("NewMxDetallsView", NewMxDetallsView);
+
+declare module "../../../engine/ComponentTypes.js" {
+  interface ComponentTypes {
+    NewMxDetallsView: NewMxDetallsView;
+  }
+}

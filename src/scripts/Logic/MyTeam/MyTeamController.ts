@@ -4,7 +4,6 @@ import { PREFAB_URL } from "../../Data/ConstAll/PrefabConst.js";
 import { SOCKET_TYPE } from "../../Data/ConstAll/SocketType.js";
 import { mm } from "../../Data/DataMgr.js";
 import { toNumber } from "../../Data/Player/convert.js";
-import type { PopAction } from "../Public/HintConfirm.js";
 import { toast } from "../Public/Toast.js";
 import { textOf } from "../Public/TroopPickRules.js";
 import { enterRunningGame, openArmyRecord, readTroopDetail } from "../OrganizeTeamHall/armyRequests.js";
@@ -15,23 +14,10 @@ import type { CardData, MyTeamView, Tab } from "./MyTeamView.js";
 /** The tower tab opens at this many level records. */
 const TOWER_LEVELS = 20;
 
-interface LimitDialog {
-  setView(flag: string, onConfirm?: PopAction, onCancel?: PopAction): void;
-}
-interface NamingDialog {
-  setView(onName: (name: string) => void): void;
-}
-interface ConfirmDialog {
-  setView(text: string, onOk?: PopAction, onCancel?: PopAction): void;
-}
-interface LineupEditor {
-  setView(reply: unknown): void;
-}
-
 /** The my-troops popup's taps: troop cards, tower cards, house cards, tabs and the tower limit. */
 export class MyTeamController extends Component {
   private get view(): MyTeamView | null {
-    return this.node.getComponent<MyTeamView>("MyTeamView");
+    return this.node.getComponent("MyTeamView");
   }
 
   onBtnExit(): void {
@@ -86,7 +72,7 @@ export class MyTeamController extends Component {
     mm.WebSocket.send({ type: SOCKET_TYPE.CASTLE_EDIT_READ, cid: card.id }, SOCKET_TYPE.CASTLE_EDIT_READ, (reply) => {
       const beside = this.node.isValid ? this.node.parent : null;
       if (!beside) return;
-      mm.prefabMgr.get(PREFAB_URL.CASTLELINEUPEVOLUTION, (node) => node.getComponent<LineupEditor & Component>("CastleLineupEvolutionView")?.setView(reply), beside, true);
+      mm.prefabMgr.get(PREFAB_URL.CASTLELINEUPEVOLUTION, (node) => node.getComponent("CastleLineupEvolutionView")?.setView(reply), beside, true);
     });
   }
 
@@ -95,7 +81,7 @@ export class MyTeamController extends Component {
     if (!card || !buildingById(card.id)) return;
     const id = card.id;
     mm.prefabMgr.get(PREFAB_URL.HINT_POP_04, (node) =>
-      node.getComponent<ConfirmDialog & Component>("HintPopView_04")?.setView("该功能已关闭，是否摧毁？", () => mm.WebSocket.send({ type: SOCKET_TYPE.CASTLE_DESTROY, id })),
+      node.getComponent("HintPopView_04")?.setView("该功能已关闭，是否摧毁？", () => mm.WebSocket.send({ type: SOCKET_TYPE.CASTLE_DESTROY, id })),
     );
   }
 
@@ -107,7 +93,7 @@ export class MyTeamController extends Component {
     if (held >= max) return this.openLimit(flag);
     if (flag !== TOWER) return;
     mm.prefabMgr.get(PREFAB_URL.DEFENSETOWERREGISTER, (node) =>
-      node.getComponent<NamingDialog & Component>("defenseTowerRegister")?.setView((name) => {
+      node.getComponent("defenseTowerRegister")?.setView((name) => {
         const chosen = name === "" ? "防御塔" + (buildings().length + 1) : name;
         mm.WebSocket.send({ type: SOCKET_TYPE.CASTLE_CREATE, flag: TOWER, name: chosen });
       }),
@@ -119,7 +105,7 @@ export class MyTeamController extends Component {
     mm.prefabMgr.get(
       PREFAB_URL.TOWERANDHOUSEDETERMINE,
       (node) =>
-        node.getComponent<LimitDialog & Component>("TowerAndHouseDetermine")?.setView(flag, () =>
+        node.getComponent("TowerAndHouseDetermine")?.setView(flag, () =>
           mm.WebSocket.send({ type: SOCKET_TYPE.CASTLE_UPGRADE_MAX, flag }, SOCKET_TYPE.CASTLE_UPGRADE_MAX, (reply) => {
             const lord = mm.player.lordWrap;
             if (reply.flag === TOWER) lord.castle_max = textOf(reply.castle_max);
@@ -135,3 +121,9 @@ export class MyTeamController extends Component {
   }
 }
 registerComponent("MyTeamController", MyTeamController);
+
+declare module "../../../engine/ComponentTypes.js" {
+  interface ComponentTypes {
+    MyTeamController: MyTeamController;
+  }
+}

@@ -35,7 +35,7 @@ export class MyTeamModel extends Component {
   }
 
   get view(): MyTeamView | null {
-    return this.node.isValid ? this.node.getComponent<MyTeamView>("MyTeamView") : null;
+    return this.node.isValid ? this.node.getComponent("MyTeamView") : null;
   }
 
   private redrawAll(): void {
@@ -66,3 +66,9 @@ export class MyTeamModel extends Component {
   }
 }
 registerComponent("MyTeamModel", MyTeamModel);
+
+declare module "../../../engine/ComponentTypes.js" {
+  interface ComponentTypes {
+    MyTeamModel: MyTeamModel;
+  }
+}

@@ -259,6 +259,12 @@ export class MyTeamView extends Component {
 }
 registerComponent("MyTeamView", MyTeamView);
 
+declare module "../../../engine/ComponentTypes.js" {
+  interface ComponentTypes {
+    MyTeamView: MyTeamView;
+  }
+}
+
 function houseYieldText(flag: string, lv: unknown): { res: string; text: string } | null {
   const y = houseYield(flag, lv);
   return y ? { res: y.res, text: "+" + numberToText(y.amount) + "/日" } : null;

@@ -10,7 +10,7 @@ export class ChoiceHero_JoinController extends Component {
   aid = "";
 
   private get view(): ChoiceHero_JoinView | null {
-    return this.node.getComponent<ChoiceHero_JoinView>("ChoiceHero_JoinView");
+    return this.node.getComponent("ChoiceHero_JoinView");
   }
 
   choiceHero(event?: { target?: unknown }): void {
@@ -40,3 +40,9 @@ export class ChoiceHero_JoinController extends Component {
   }
 }
 registerComponent("ChoiceHero_JoinController", ChoiceHero_JoinController);
+
+declare module "../../../engine/ComponentTypes.js" {
+  interface ComponentTypes {
+    ChoiceHero_JoinController: ChoiceHero_JoinController;
+  }
+}

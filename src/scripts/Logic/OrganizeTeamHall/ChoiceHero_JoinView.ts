@@ -120,3 +120,9 @@ export class ChoiceHero_JoinView extends Component {
   }
 }
 registerComponent("ChoiceHero_JoinView", ChoiceHero_JoinView);
+
+declare module "../../../engine/ComponentTypes.js" {
+  interface ComponentTypes {
+    ChoiceHero_JoinView: ChoiceHero_JoinView;
+  }
+}

@@ -6,7 +6,6 @@ import { mm } from "../../Data/DataMgr.js";
 import { setShown } from "../Public/PopupParts.js";
 import { nowSeconds } from "../Public/TroopPickRules.js";
 import { enterRunningGame, openArmyRecord, readTroopDetail } from "./armyRequests.js";
-import type { ChoiceHero_JoinView } from "./ChoiceHero_JoinView.js";
 import type { OrganizeTeamHallModel } from "./OrganizeTeamHallModel.js";
 import type { OrganizeTeamHallView, TileData } from "./OrganizeTeamHallView.js";
 import { enrolLeft } from "./troopActivity.js";
@@ -19,11 +18,11 @@ export class OrganizeTeamHallController extends Component {
   difficulty = "";
 
   private get view(): OrganizeTeamHallView | null {
-    return this.node.getComponent<OrganizeTeamHallView>("OrganizeTeamHallView");
+    return this.node.getComponent("OrganizeTeamHallView");
   }
 
   private get model(): OrganizeTeamHallModel | null {
-    return this.node.getComponent<OrganizeTeamHallModel>("OrganizeTeamHallModel");
+    return this.node.getComponent("OrganizeTeamHallModel");
   }
 
   onBtnExit(): void {
@@ -32,14 +31,14 @@ export class OrganizeTeamHallController extends Component {
 
   onBtnCreate(): void {
     const difficulty = this.difficulty;
-    mm.prefabMgr.get(PREFAB_URL.CHOICEHERO_JOIN, (node) => node.getComponent<ChoiceHero_JoinView>("ChoiceHero_JoinView")?.setView("创建", difficulty, ""));
+    mm.prefabMgr.get(PREFAB_URL.CHOICEHERO_JOIN, (node) => node.getComponent("ChoiceHero_JoinView")?.setView("创建", difficulty, ""));
   }
 
   onBtnJoin(): void {
     const army = this.model?.armyArr;
     if (!army) return;
     const left = enrolLeft(army, nowSeconds());
-    mm.prefabMgr.get(PREFAB_URL.CHOICEHERO_JOIN, (node) => node.getComponent<ChoiceHero_JoinView>("ChoiceHero_JoinView")?.setView("加入", left, army.id));
+    mm.prefabMgr.get(PREFAB_URL.CHOICEHERO_JOIN, (node) => node.getComponent("ChoiceHero_JoinView")?.setView("加入", left, army.id));
   }
 
   onBtnCancel(): void {
@@ -77,7 +76,7 @@ export class OrganizeTeamHallController extends Component {
   }
 
   onBtnIncome(): void {
-    mm.prefabMgr.get(PREFAB_URL.EVERYDAYRESOURCESLIMIT, (node) => node.getComponent<{ setView(): void } & Component>("everydayResourcesLimit")?.setView());
+    mm.prefabMgr.get(PREFAB_URL.EVERYDAYRESOURCESLIMIT, (node) => node.getComponent("everydayResourcesLimit")?.setView());
   }
 
   /** "我的投资" has no screen. */
@@ -112,6 +111,12 @@ export class OrganizeTeamHallController extends Component {
   }
 }
 registerComponent("OrganizeTeamHallController", OrganizeTeamHallController);
+
+declare module "../../../engine/ComponentTypes.js" {
+  interface ComponentTypes {
+    OrganizeTeamHallController: OrganizeTeamHallController;
+  }
+}
 
 /** The entry the tap landed in: the event's target or one of its parents that the map knows. */
 export function tappedEntry<T>(event: { target?: unknown } | null | undefined, map: WeakMap<Node, T>): T | null {

@@ -35,7 +35,7 @@ export class OrganizeTeamHallModel extends Component {
   }
 
   get view(): OrganizeTeamHallView | null {
-    return this.node.getComponent<OrganizeTeamHallView>("OrganizeTeamHallView");
+    return this.node.getComponent("OrganizeTeamHallView");
   }
 
   private redrawArmy(): void {
@@ -122,3 +122,9 @@ export class OrganizeTeamHallModel extends Component {
   }
 }
 registerComponent("OrganizeTeamHallModel", OrganizeTeamHallModel);
+
+declare module "../../../engine/ComponentTypes.js" {
+  interface ComponentTypes {
+    OrganizeTeamHallModel: OrganizeTeamHallModel;
+  }
+}

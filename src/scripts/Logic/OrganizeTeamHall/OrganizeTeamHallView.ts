@@ -223,6 +223,12 @@ export class OrganizeTeamHallView extends Component {
 }
 registerComponent("OrganizeTeamHallView", OrganizeTeamHallView);
 
+declare module "../../../engine/ComponentTypes.js" {
+  interface ComponentTypes {
+    OrganizeTeamHallView: OrganizeTeamHallView;
+  }
+}
+
 const TILE_LOOKS: Record<TroopKind, { state: string; bright: boolean; shadow: boolean }> = {
   enroll: { state: "已报名冒险", bright: true, shadow: true },
   getHome: { state: "回家中", bright: false, shadow: true },

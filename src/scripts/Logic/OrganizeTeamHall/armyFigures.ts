@@ -1,7 +1,6 @@
 import type { Node } from "../../../engine/index.js";
 import { PREFAB_URL } from "../../Data/ConstAll/PrefabConst.js";
 import { mm } from "../../Data/DataMgr.js";
-import type { HeroesView } from "../Game/Heroes/HeroesView.js";
 import { textOf } from "../Public/TroopPickRules.js";
 
 /** The hero's figure standing still in a tile's holder, with the machinery hero's airplane. */
@@ -10,7 +9,7 @@ export function stillHeroFigure(holder: Node | null, heroId: unknown, after?: (f
   mm.prefabMgr.get(
     PREFAB_URL.GAME_HERO_URL + textOf(heroId),
     (figure) => {
-      const view = figure.getComponent<HeroesView>("HeroesView");
+      const view = figure.getComponent("HeroesView");
       view?.playAirplaneImg();
       view?.stopPlayAnimtion();
       after?.(figure);
@@ -25,7 +24,7 @@ export function stillMonsterFigure(holder: Node | null, monsterId: unknown, afte
   mm.prefabMgr.get(
     PREFAB_URL.GAME_MONSTERS_URL + textOf(monsterId),
     (figure) => {
-      figure.getComponent<HeroesView>("HeroesView")?.stopPlayAnimtion();
+      figure.getComponent("HeroesView")?.stopPlayAnimtion();
       after?.(figure);
     },
     holder,

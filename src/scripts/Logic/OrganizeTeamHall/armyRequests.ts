@@ -3,7 +3,6 @@ import { PREFAB_URL } from "../../Data/ConstAll/PrefabConst.js";
 import { SOCKET_TYPE } from "../../Data/ConstAll/SocketType.js";
 import { mm } from "../../Data/DataMgr.js";
 import type { TroopRecord } from "../../Data/Player/HreoHutWrap/IHreoHutWrap.js";
-import type { AdventureGetAttributeView } from "../AdventureGetAttribute/AdventureGetAttributeView.js";
 import { loadScene } from "../Update/SceneSwitch.js";
 
 // The requests every troop list sends from a tile.
@@ -26,7 +25,7 @@ export function readTroopDetail(tid: unknown, over: Node, reusing = false): void
     if (!over.isValid) return;
     mm.prefabMgr.get(
       PREFAB_URL.ADVENTURE_GET_ATTRIBUTE,
-      (node) => node.getComponent<AdventureGetAttributeView>("AdventureGetAttributeView")?.setViewData(reply, ""),
+      (node) => node.getComponent("AdventureGetAttributeView")?.setViewData(reply, ""),
       over,
       reusing,
     );

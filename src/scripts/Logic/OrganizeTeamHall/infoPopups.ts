@@ -46,3 +46,10 @@ export class AdventureHowToPlay extends Component {
   }
 }
 registerComponent("AdventureHowToPlay", AdventureHowToPlay);
+
+declare module "../../../engine/ComponentTypes.js" {
+  interface ComponentTypes {
+    everydayResourcesLimit: everydayResourcesLimit;
+    AdventureHowToPlay: AdventureHowToPlay;
+  }
+}

@@ -1,4 +1,4 @@
-import { runtime, type Component } from "../../../engine/index.js";
+import { runtime, } from "../../../engine/index.js";
 import { GAME_GUID_LV } from "../../Data/ConstAll/GameGuidLv.js";
 import { PREFAB_URL } from "../../Data/ConstAll/PrefabConst.js";
 import { mm } from "../../Data/DataMgr.js";
@@ -31,18 +31,13 @@ const AFTER_CLAIM: Readonly<Record<number, AfterClaim>> = {
 // Training and team levels keep their records under their own number; the others under the battle's level.
 const OWN_RECORD_LEVELS: readonly number[] = [GAME_GUID_LV.TRAIN, GAME_GUID_LV.TEAM];
 
-interface RewardListPopup {
-  setView(list: unknown[], title?: number): void;
-  isLevel5: boolean;
-}
-
 /** Owner of the delayed return to the map: it must outlive the scene that asked for it. */
 const delayedOwner = { name: "AdventureHandlers" };
 const loadLevelMap = (): void => loadScene(LEVEL_MAP_SCENE);
 
 function openLevel4Reward(): void {
   mm.prefabMgr.get(PREFAB_URL.GETRESTENCOMPANY, (node) => {
-    const popup = node.getComponent<Component & RewardListPopup>("GetResTenCompanyView");
+    const popup = node.getComponent("GetResTenCompanyView");
     if (!popup) return;
     popup.setView(LEVEL4_REWARD.map((entry) => ({ ...entry })));
     popup.isLevel5 = true;

@@ -10,3 +10,9 @@ export class AdventureTeamRegister extends NamingPopup {
   }
 }
 registerComponent("AdventureTeamRegister", AdventureTeamRegister);
+
+declare module "../../../engine/ComponentTypes.js" {
+  interface ComponentTypes {
+    AdventureTeamRegister: AdventureTeamRegister;
+  }
+}

@@ -1,4 +1,4 @@
-import type { Component } from "../../../engine/index.js";
+
 import { PREFAB_URL } from "../../Data/ConstAll/PrefabConst.js";
 import { SOCKET_TYPE } from "../../Data/ConstAll/SocketType.js";
 import { mm } from "../../Data/DataMgr.js";
@@ -19,14 +19,6 @@ const CLAIM_BUTTON = "领取奖励";
 const FULL_HP_PERCENT = 100;
 // The level whose reward the client claims itself once a run has brought the player to it.
 const SELF_CLAIMED_LEVEL = 13;
-
-interface ConfirmPopup {
-  setView(onOk?: () => void, onCancel?: () => void): void;
-}
-
-interface LootPopup {
-  setView(aid: unknown, tid: unknown, button: string | null, rewards: LootReward[] | null, claim: SocketMessage | null): void;
-}
 
 const hut = () => mm.player.hreoHut;
 
@@ -63,7 +55,7 @@ function armyRefresh(msg: SocketMessage): void {
   hut().updataAamyHeroHut(push);
   if (!moved || getSceneName() === RECORD_SCENE) return;
   mm.prefabMgr.get(PREFAB_URL.RETURNADVENTUREDETERMINE, (node) => {
-    const popup = node.getComponent<Component & ConfirmPopup>("returnAdventureDetermine");
+    const popup = node.getComponent("returnAdventureDetermine");
     popup?.setView(() => openArmyLog(troop));
   });
 }
@@ -92,7 +84,7 @@ function armyClaim(msg: SocketMessage): void {
   if (!canvas) return;
   mm.prefabMgr.get(
     PREFAB_URL.LOOTVIEW,
-    (node) => node.getComponent<Component & LootPopup>("lootView")?.setView(troop.aid, troop.id, CLAIM_BUTTON, rewards, msg),
+    (node) => node.getComponent("lootView")?.setView(troop.aid, troop.id, CLAIM_BUTTON, rewards, msg),
     canvas,
   );
 }

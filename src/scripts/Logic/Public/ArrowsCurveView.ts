@@ -59,3 +59,9 @@ export class ArrowsCurveView extends Component {
   }
 }
 registerComponent("ArrowsCurveView", ArrowsCurveView);
+
+declare module "../../../engine/ComponentTypes.js" {
+  interface ComponentTypes {
+    ArrowsCurveView: ArrowsCurveView;
+  }
+}

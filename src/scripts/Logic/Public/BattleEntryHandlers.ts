@@ -1,6 +1,5 @@
 import { wallClock, type Node } from "../../../engine/index.js";
 import { SHARED_BATTLE_SERVER_ID } from "../../../settings/index.js";
-import type { SpriteFreamChange } from "../../Components/SpriteFreamChange.js";
 import { GAME_TYPE } from "../../Data/ConstAll/GameType.js";
 import { battleSpeedFor, setGamePlayMultiple } from "../../Data/ConstAll/GamePlaySpeed.js";
 import { SOCKET_TYPE } from "../../Data/ConstAll/SocketType.js";
@@ -30,7 +29,7 @@ function given(value: unknown): boolean {
 }
 
 function setLook(button: Node | null | undefined, index: number): void {
-  button?.getComponent<SpriteFreamChange>("SpriteFreamChange")?.setSpriteFreamByIndex(index);
+  button?.getComponent("SpriteFreamChange")?.setSpriteFreamByIndex(index);
 }
 
 /** The own challenge marks its side's button; without one, both buttons take their plain look. */

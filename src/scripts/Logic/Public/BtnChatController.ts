@@ -36,7 +36,7 @@ export class BtnChatController extends Component {
   }
 
   private get view(): BtnChatView | null {
-    return this.node.getComponent<BtnChatView>("BtnChatView");
+    return this.node.getComponent("BtnChatView");
   }
 
   onTouchStart(ev: EventTouch): void {
@@ -69,3 +69,9 @@ export class BtnChatController extends Component {
   }
 }
 registerComponent("BtnChatController", BtnChatController);
+
+declare module "../../../engine/ComponentTypes.js" {
+  interface ComponentTypes {
+    BtnChatController: BtnChatController;
+  }
+}

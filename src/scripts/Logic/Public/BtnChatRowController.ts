@@ -9,3 +9,9 @@ export class BtnChatRowController extends Component {
   }
 }
 registerComponent("BtnChatRowController", BtnChatRowController);
+
+declare module "../../../engine/ComponentTypes.js" {
+  interface ComponentTypes {
+    BtnChatRowController: BtnChatRowController;
+  }
+}

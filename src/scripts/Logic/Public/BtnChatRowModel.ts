@@ -11,7 +11,13 @@ export class BtnChatRowModel extends Component {
   }
 
   private get view(): BtnChatRowView | null {
-    return this.node.getComponent<BtnChatRowView>("BtnChatRowView");
+    return this.node.getComponent("BtnChatRowView");
   }
 }
 registerComponent("BtnChatRowModel", BtnChatRowModel);
+
+declare module "../../../engine/ComponentTypes.js" {
+  interface ComponentTypes {
+    BtnChatRowModel: BtnChatRowModel;
+  }
+}

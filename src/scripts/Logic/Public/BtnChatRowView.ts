@@ -71,3 +71,9 @@ export class BtnChatRowView extends Component {
   }
 }
 registerComponent("BtnChatRowView", BtnChatRowView);
+
+declare module "../../../engine/ComponentTypes.js" {
+  interface ComponentTypes {
+    BtnChatRowView: BtnChatRowView;
+  }
+}

@@ -41,3 +41,9 @@ function clamp(value: number, half: number): number {
   return Math.min(Math.max(value, -half), half);
 }
 registerComponent("BtnChatView", BtnChatView);
+
+declare module "../../../engine/ComponentTypes.js" {
+  interface ComponentTypes {
+    BtnChatView: BtnChatView;
+  }
+}

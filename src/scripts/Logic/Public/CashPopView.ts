@@ -45,3 +45,9 @@ export class CashPopView extends Component {
   }
 }
 registerComponent("CashPopView", CashPopView);
+
+declare module "../../../engine/ComponentTypes.js" {
+  interface ComponentTypes {
+    CashPopView: CashPopView;
+  }
+}

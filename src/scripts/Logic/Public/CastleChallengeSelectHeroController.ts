@@ -5,3 +5,9 @@ export class CastleChallengeSelectHeroController extends TroopPickerController {
   readonly member = "CastleChallengeSelectHero";
 }
 registerComponent("CastleChallengeSelectHeroController", CastleChallengeSelectHeroController);
+
+declare module "../../../engine/ComponentTypes.js" {
+  interface ComponentTypes {
+    CastleChallengeSelectHeroController: CastleChallengeSelectHeroController;
+  }
+}

@@ -7,3 +7,9 @@ export class CastleChallengeSelectHeroModel extends PickerModel {
   protected readonly reactions: Record<string, PickerReaction> = { [SOCKET_TYPE.TROOPS_REFRESH]: "rebuild" };
 }
 registerComponent("CastleChallengeSelectHeroModel", CastleChallengeSelectHeroModel);
+
+declare module "../../../engine/ComponentTypes.js" {
+  interface ComponentTypes {
+    CastleChallengeSelectHeroModel: CastleChallengeSelectHeroModel;
+  }
+}

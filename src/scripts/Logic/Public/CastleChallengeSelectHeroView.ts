@@ -36,3 +36,9 @@ export class CastleChallengeSelectHeroView extends TroopPickerView {
   }
 }
 registerComponent("CastleChallengeSelectHeroView", CastleChallengeSelectHeroView);
+
+declare module "../../../engine/ComponentTypes.js" {
+  interface ComponentTypes {
+    CastleChallengeSelectHeroView: CastleChallengeSelectHeroView;
+  }
+}

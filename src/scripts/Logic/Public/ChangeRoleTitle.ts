@@ -1,11 +1,9 @@
 import { Component, instantiate, registerComponent, wallClock, type Node } from "../../../engine/index.js";
 import { Label, LabelOutline } from "../../../engine/components/ui/index.js";
-import type { SpriteFreamChange } from "../../Components/SpriteFreamChange.js";
 import { PREFAB_URL } from "../../Data/ConstAll/PrefabConst.js";
 import { mm } from "../../Data/DataMgr.js";
 import { sameValue } from "../../Data/Player/convert.js";
 import { msTurnM } from "../../FunctionAll/MathFunction.js";
-import type { HintPopView_00 } from "./HintPopView_00.js";
 import type { PopAction } from "./HintConfirm.js";
 import { titleRows, type TitleRow } from "./TitleRows.js";
 
@@ -86,12 +84,12 @@ export class ChangeRoleTitle extends Component {
 
   /** The refusals open inside the picker, which stays. */
   private hint(text: string): void {
-    mm.prefabMgr.get(PREFAB_URL.HINT_POP_00, (node) => node.getComponent<HintPopView_00>("HintPopView_00")?.setView(text), this.node);
+    mm.prefabMgr.get(PREFAB_URL.HINT_POP_00, (node) => node.getComponent("HintPopView_00")?.setView(text), this.node);
   }
 
   private paint(row: Node, selected: boolean): void {
     const look = selected ? ROW_LOOK.selected : ROW_LOOK.normal;
-    row.getChildByName("bg")?.getComponent<SpriteFreamChange>("SpriteFreamChange")?.setSpriteFreamByIndex(look.frame);
+    row.getChildByName("bg")?.getComponent("SpriteFreamChange")?.setSpriteFreamByIndex(look.frame);
     const msg = row.getChildByName("msg");
     if (!msg) return;
     msg.color = look.color;
@@ -118,3 +116,9 @@ export class ChangeRoleTitle extends Component {
   }
 }
 registerComponent("ChangeRoleTitle", ChangeRoleTitle);
+
+declare module "../../../engine/ComponentTypes.js" {
+  interface ComponentTypes {
+    ChangeRoleTitle: ChangeRoleTitle;
+  }
+}

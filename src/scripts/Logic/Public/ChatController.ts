@@ -8,7 +8,6 @@ import { filter } from "../../FunctionAll/RestsFunction.js";
 import { sendChannel } from "./ChatChannels.js";
 import type { ChatView } from "./ChatView.js";
 import { forumPageUrl } from "./ForumPages.js";
-import type { ForumReplyView } from "./ForumReplyView.js";
 import { openWith } from "./NoticeKit.js";
 
 export const FORUM_INDEX_PATH = "/bbs/index.php";
@@ -16,7 +15,7 @@ export const FORUM_INDEX_PATH = "/bbs/index.php";
 /** The chat popup's buttons: tabs, send, back and the web forum. */
 export class ChatController extends Component {
   private get view(): ChatView | null {
-    return this.node.getComponent<ChatView>("ChatView");
+    return this.node.getComponent("ChatView");
   }
 
   onBtns(): void {
@@ -39,8 +38,14 @@ export class ChatController extends Component {
   }
 
   onBtnForum(): void {
-    openWith<ForumReplyView>({ path: PREFAB_URL.FORUM_REPLY, component: "ForumReplyView" }, (page) => page.setView(forumPageUrl(FORUM_INDEX_PATH)));
+    openWith({ path: PREFAB_URL.FORUM_REPLY, component: "ForumReplyView" }, (page) => page.setView(forumPageUrl(FORUM_INDEX_PATH)));
     this.onBtnExit();
   }
 }
 registerComponent("ChatController", ChatController);
+
+declare module "../../../engine/ComponentTypes.js" {
+  interface ComponentTypes {
+    ChatController: ChatController;
+  }
+}

@@ -1,7 +1,6 @@
 import { Component, registerComponent } from "../../../engine/index.js";
 import { mm } from "../../Data/DataMgr.js";
 import { FEED_EVENTS } from "./ChatListEvents.js";
-import type { ChatListView } from "./ChatListView.js";
 
 /** One standing handler per event the feed shows; they go with the scene. */
 export class ChatListModel extends Component {
@@ -11,7 +10,7 @@ export class ChatListModel extends Component {
         type,
         (msg) => {
           const line = lineOf(msg);
-          const view = this.node.getComponent<ChatListView>("ChatListView");
+          const view = this.node.getComponent("ChatListView");
           if (!line || !view) return;
           if ("region" in line) view.addLabelBySidStr(line.head, line.text, line.region);
           else view.addLabelByStr(line.head, line.text, line.code);
@@ -22,3 +21,9 @@ export class ChatListModel extends Component {
   }
 }
 registerComponent("ChatListModel", ChatListModel);
+
+declare module "../../../engine/ComponentTypes.js" {
+  interface ComponentTypes {
+    ChatListModel: ChatListModel;
+  }
+}

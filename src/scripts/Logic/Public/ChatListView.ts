@@ -95,3 +95,9 @@ export class ChatListView extends Component {
   }
 }
 registerComponent("ChatListView", ChatListView);
+
+declare module "../../../engine/ComponentTypes.js" {
+  interface ComponentTypes {
+    ChatListView: ChatListView;
+  }
+}

@@ -4,3 +4,9 @@ import { ChatMessageRow } from "./ChatMessageRow.js";
 /** A chat row of the player's own line. */
 export class ChatMessageMyView extends ChatMessageRow {}
 registerComponent("ChatMessageMyView", ChatMessageMyView);
+
+declare module "../../../engine/ComponentTypes.js" {
+  interface ComponentTypes {
+    ChatMessageMyView: ChatMessageMyView;
+  }
+}

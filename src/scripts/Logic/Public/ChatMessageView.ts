@@ -16,3 +16,9 @@ export class ChatMessageView extends ChatMessageRow {
   }
 }
 registerComponent("ChatMessageView", ChatMessageView);
+
+declare module "../../../engine/ComponentTypes.js" {
+  interface ComponentTypes {
+    ChatMessageView: ChatMessageView;
+  }
+}

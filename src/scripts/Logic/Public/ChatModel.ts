@@ -5,7 +5,6 @@ import { mm } from "../../Data/DataMgr.js";
 import { getSceneName, setItem } from "../../FunctionAll/EngineFunction.js";
 import type { SocketMessage } from "../../Tool/IncomingQueue.js";
 import { liveLineTab } from "./ChatChannels.js";
-import type { ChatView } from "./ChatView.js";
 
 /** Marks the popup open and draws each line the server relays while it is. */
 export class ChatModel extends Component {
@@ -17,10 +16,16 @@ export class ChatModel extends Component {
   /** The socket layer has stored the line and set the unread mark already; the popup shows it, so the mark goes. */
   private onChatSpeak(msg: SocketMessage): void {
     setItem(COLCAL_ITEM.BTN_CHAT_TAG, false);
-    const view = this.node.getComponent<ChatView>("ChatView");
+    const view = this.node.getComponent("ChatView");
     const tab = liveLineTab(getSceneName(), msg.flag);
     if (tab === "present") view?.setChatView(msg);
     else if (tab === "country") view?.setCountryChatView(msg);
   }
 }
 registerComponent("ChatModel", ChatModel);
+
+declare module "../../../engine/ComponentTypes.js" {
+  interface ComponentTypes {
+    ChatModel: ChatModel;
+  }
+}

@@ -14,8 +14,8 @@ import { readList } from "./ChatNotices.js";
 import { speakerName } from "./ChatText.js";
 
 const SCROLL_NODES: Readonly<Record<ChatTabName, string>> = { present: "presentScrollView", country: "countryScrollView" };
-const OWN_ROW = { path: PREFAB_URL.CHAT_MESSAGE_MY, component: "ChatMessageMyView" };
-const OTHER_ROW = { path: PREFAB_URL.CHAT_MESSAGE_OTHER, component: "ChatMessageOtherView" };
+const OWN_ROW = { path: PREFAB_URL.CHAT_MESSAGE_MY, component: "ChatMessageMyView" } as const;
+const OTHER_ROW = { path: PREFAB_URL.CHAT_MESSAGE_OTHER, component: "ChatMessageOtherView" } as const;
 
 interface RowPlacement {
   index: number | undefined;
@@ -88,7 +88,7 @@ export class ChatView extends Component {
     const oldest = list.children[0];
     if (oldest && list.children.length + this._loading[tab] >= GAME_CONST_DATA.CHAT_NUM) {
       // A refilled row jumps to the end at once, ahead of rows still loading: those go first.
-      const reusable = this._loading[tab] === 0 ? oldest.getComponent<ChatMessageRow>(kind.component) : null;
+      const reusable: ChatMessageRow | null = this._loading[tab] === 0 ? oldest.getComponent(kind.component) : null;
       if (reusable) {
         this.fillRow(reusable, tab, record);
         oldest.setSiblingIndex(list.children.length - 1);
@@ -102,7 +102,7 @@ export class ChatView extends Component {
       kind.path,
       (row) => {
         this._loading[tab]--;
-        const view = row.getComponent<ChatMessageRow>(kind.component);
+        const view: ChatMessageRow | null = row.getComponent(kind.component);
         if (view) this.fillRow(view, tab, record);
         // Loads may finish in any order: a history row takes its place by its position in the log.
         if (index !== undefined) row.setSiblingIndex(index);
@@ -125,3 +125,9 @@ export class ChatView extends Component {
   }
 }
 registerComponent("ChatView", ChatView);
+
+declare module "../../../engine/ComponentTypes.js" {
+  interface ComponentTypes {
+    ChatView: ChatView;
+  }
+}

@@ -1,7 +1,6 @@
 import { Component, registerComponent } from "../../../engine/index.js";
 import { SOCKET_TYPE } from "../../Data/ConstAll/SocketType.js";
 import { mm } from "../../Data/DataMgr.js";
-import type { CrossRegionPairingView } from "./CrossRegionPairingView.js";
 import { clearBattleMatching, mirrorScoreTarget } from "./MirrorTarget.js";
 
 /** Cancel and the mirror challenge; the popup closes only on the server's answer. */
@@ -10,7 +9,7 @@ export class CrossRegionPairingController extends Component {
   challengeed = false;
 
   onBtnExit(): void {
-    this.node.getComponent<CrossRegionPairingView>("CrossRegionPairingView")?.stopOffer();
+    this.node.getComponent("CrossRegionPairingView")?.stopOffer();
     mm.WebSocket.send({ type: SOCKET_TYPE.PK_SERVER_MATCH_CANCEL });
     clearBattleMatching();
   }
@@ -27,3 +26,9 @@ export class CrossRegionPairingController extends Component {
   }
 }
 registerComponent("CrossRegionPairingController", CrossRegionPairingController);
+
+declare module "../../../engine/ComponentTypes.js" {
+  interface ComponentTypes {
+    CrossRegionPairingController: CrossRegionPairingController;
+  }
+}

@@ -25,7 +25,13 @@ export class CrossRegionPairingModel extends Component {
   }
 
   private view(): CrossRegionPairingView | null {
-    return this.node.getComponent<CrossRegionPairingView>("CrossRegionPairingView");
+    return this.node.getComponent("CrossRegionPairingView");
   }
 }
 registerComponent("CrossRegionPairingModel", CrossRegionPairingModel);
+
+declare module "../../../engine/ComponentTypes.js" {
+  interface ComponentTypes {
+    CrossRegionPairingModel: CrossRegionPairingModel;
+  }
+}

@@ -48,3 +48,9 @@ export class CrossRegionPairingView extends Component {
   }
 }
 registerComponent("CrossRegionPairingView", CrossRegionPairingView);
+
+declare module "../../../engine/ComponentTypes.js" {
+  interface ComponentTypes {
+    CrossRegionPairingView: CrossRegionPairingView;
+  }
+}

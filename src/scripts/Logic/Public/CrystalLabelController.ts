@@ -10,3 +10,9 @@ export class CrystalLabelController extends CurrencyLabelController {
   onBtnMoney(): void {}
 }
 registerComponent("CrystalLabelController", CrystalLabelController);
+
+declare module "../../../engine/ComponentTypes.js" {
+  interface ComponentTypes {
+    CrystalLabelController: CrystalLabelController;
+  }
+}

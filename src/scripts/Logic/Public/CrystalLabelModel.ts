@@ -7,3 +7,9 @@ export class CrystalLabelModel extends CurrencyLabelModel {
   protected readonly counter = CURRENCY_COUNTERS.crystal;
 }
 registerComponent("CrystalLabelModel", CrystalLabelModel);
+
+declare module "../../../engine/ComponentTypes.js" {
+  interface ComponentTypes {
+    CrystalLabelModel: CrystalLabelModel;
+  }
+}

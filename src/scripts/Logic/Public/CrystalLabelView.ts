@@ -7,3 +7,9 @@ export class CrystalLabelView extends CurrencyLabelView {
   protected readonly counter = CURRENCY_COUNTERS.crystal;
 }
 registerComponent("CrystalLabelView", CrystalLabelView);
+
+declare module "../../../engine/ComponentTypes.js" {
+  interface ComponentTypes {
+    CrystalLabelView: CrystalLabelView;
+  }
+}

@@ -2,10 +2,13 @@ import { ASSET_ID } from "../../Data/ConstAll/AssetId.js";
 import { PREFAB_URL } from "../../Data/ConstAll/PrefabConst.js";
 import { SOCKET_TYPE } from "../../Data/ConstAll/SocketType.js";
 
+/** The counters' families, by the name their components begin with. */
+export type CurrencyFamily = "Crystal" | "Gold" | "GongXun" | "HunYin" | "Power" | "Shell" | "Ticket";
+
 /** One currency counter: what it shows, what refreshes it and where a tap leads. */
 export interface CurrencyCounter {
   /** The family's name: its components are this followed by "LabelController", "LabelModel", "LabelView". */
-  name: string;
+  name: CurrencyFamily;
   /** The bag the counter shows, as `setBagById` of the lord's record keys it. */
   assetId: string;
   /** Messages after which the counter reads its bag again. */

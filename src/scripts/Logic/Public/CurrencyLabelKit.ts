@@ -61,7 +61,7 @@ export abstract class CurrencyLabelModel extends Component {
    * would otherwise stop this component's start, and a hidden counter must still follow its amount.
    */
   onLoad(): void {
-    this._view = this.node.getComponent<CurrencyLabelView>(this.counter.name + "LabelView");
+    this._view = this.node.getComponent(`${this.counter.name}LabelView`);
     for (const type of this.counter.messages) mm.WebSocket.addEvent(type, (msg) => this.onMessage(type, msg), this);
   }
 

@@ -1,6 +1,5 @@
 import { registerComponent } from "../../../engine/index.js";
 import { TroopPickerController } from "./PickerController.js";
-import type { DungeonSelectHeroView } from "./DungeonSelectHeroView.js";
 
 /** The dungeon picker's buttons; the ranked-dungeon guide also selects and confirms through them. */
 export class DungeonSelectHeroController extends TroopPickerController {
@@ -8,8 +7,14 @@ export class DungeonSelectHeroController extends TroopPickerController {
 
   /** Selects the first row as a tap would; without rows nothing happens. */
   choiceDefaultHero(): void {
-    const row = this.node.getComponent<DungeonSelectHeroView>("DungeonSelectHeroView")?.getDefaultHero();
+    const row = this.node.getComponent("DungeonSelectHeroView")?.getDefaultHero();
     if (row) this.selectRow({ target: row });
   }
 }
 registerComponent("DungeonSelectHeroController", DungeonSelectHeroController);
+
+declare module "../../../engine/ComponentTypes.js" {
+  interface ComponentTypes {
+    DungeonSelectHeroController: DungeonSelectHeroController;
+  }
+}

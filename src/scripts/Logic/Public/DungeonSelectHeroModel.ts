@@ -11,3 +11,9 @@ export class DungeonSelectHeroModel extends PickerModel {
   };
 }
 registerComponent("DungeonSelectHeroModel", DungeonSelectHeroModel);
+
+declare module "../../../engine/ComponentTypes.js" {
+  interface ComponentTypes {
+    DungeonSelectHeroModel: DungeonSelectHeroModel;
+  }
+}

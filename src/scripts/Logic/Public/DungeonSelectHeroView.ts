@@ -115,3 +115,9 @@ export class DungeonSelectHeroView extends TroopPickerView {
   }
 }
 registerComponent("DungeonSelectHeroView", DungeonSelectHeroView);
+
+declare module "../../../engine/ComponentTypes.js" {
+  interface ComponentTypes {
+    DungeonSelectHeroView: DungeonSelectHeroView;
+  }
+}

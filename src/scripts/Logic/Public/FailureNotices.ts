@@ -5,9 +5,6 @@ import { mm } from "../../Data/DataMgr.js";
 import { getSceneCanvas } from "../../FunctionAll/EngineFunction.js";
 import { devLog } from "../../Tool/DevLog.js";
 import type { SocketMessage } from "../../Tool/IncomingQueue.js";
-import type { HintPopView_00 } from "./HintPopView_00.js";
-import type { HintPopView_04 } from "./HintPopView_04.js";
-import type { HintPowerView } from "./HintPowerView.js";
 import { openWith, textField } from "./NoticeKit.js";
 import type { HandlerTable } from "./WebSocketEvent.js";
 
@@ -18,22 +15,22 @@ const STAMINA_POPUP = "hintPower";
 
 /** A toast on the scene canvas itself, over every popup. */
 export function showCanvasToast(text: string): void {
-  openWith<HintPopView_00>({ path: PREFAB_URL.HINT_POP_00, component: "HintPopView_00", parent: getSceneCanvas() }, (v) => v.setView(text));
+  openWith({ path: PREFAB_URL.HINT_POP_00, component: "HintPopView_00", parent: getSceneCanvas() }, (v) => v.setView(text));
 }
 
 /** A toast in the popup layer. */
 export function showToast(text: string): void {
-  openWith<HintPopView_00>({ path: PREFAB_URL.HINT_POP_00, component: "HintPopView_00" }, (v) => v.setView(text));
+  openWith({ path: PREFAB_URL.HINT_POP_00, component: "HintPopView_00" }, (v) => v.setView(text));
 }
 
 // Cancel closes the stamina popup lying beside the question (the first, should there be more).
 function closeStaminaPopup(confirm: Node): void {
   const popup = confirm.parent?.children.find((node) => node.name === STAMINA_POPUP && node.isValid);
-  popup?.getComponent<HintPowerView>("HintPowerView")?.onBtnCan();
+  popup?.getComponent("HintPowerView")?.onBtnCan();
 }
 
 function askRecharge(text: string): void {
-  openWith<HintPopView_04>({ path: PREFAB_URL.HINT_POP_04, component: "HintPopView_04" }, (view, node) => {
+  openWith({ path: PREFAB_URL.HINT_POP_04, component: "HintPopView_04" }, (view, node) => {
     view.setView(
       text + RECHARGE_QUESTION,
       () => mm.prefabMgr.get(PREFAB_URL.STORE),

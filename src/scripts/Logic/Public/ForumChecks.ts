@@ -2,7 +2,6 @@ import { PREFAB_URL } from "../../Data/ConstAll/PrefabConst.js";
 import { mm } from "../../Data/DataMgr.js";
 import { getSceneCanvas } from "../../FunctionAll/EngineFunction.js";
 import { filter } from "../../FunctionAll/RestsFunction.js";
-import type { HintPopView_00 } from "./HintPopView_00.js";
 
 /** A text the word filter would change holds a forbidden word; posts are refused rather than masked. */
 export function holdsForbiddenWord(text: string): boolean {
@@ -28,5 +27,5 @@ export function topicRefusal(title: string, content: string): string | null {
 export function toastOnCanvas(text: string): void {
   const canvas = getSceneCanvas();
   if (!canvas) return;
-  mm.prefabMgr.get(PREFAB_URL.HINT_POP_00, (node) => node.getComponent<HintPopView_00>("HintPopView_00")?.setView(text), canvas);
+  mm.prefabMgr.get(PREFAB_URL.HINT_POP_00, (node) => node.getComponent("HintPopView_00")?.setView(text), canvas);
 }

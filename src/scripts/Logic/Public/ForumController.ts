@@ -10,15 +10,10 @@ import { topicsOf, type ForumView } from "./ForumView.js";
 import { textField } from "./NoticeKit.js";
 import { toast } from "./Toast.js";
 
-/** What the topic list asks of the reply screen. */
-interface ReplyScreen extends Component {
-  setView(reply: unknown, title: unknown, topicPage: number): void;
-}
-
 /** The topic list's buttons: pages, posting, deleting and opening a topic. */
 export class ForumController extends Component {
   private get view(): ForumView | null {
-    return this.node.getComponent<ForumView>("ForumView");
+    return this.node.getComponent("ForumView");
   }
 
   private box(name: string): EditBox | null {
@@ -93,7 +88,7 @@ export class ForumController extends Component {
       mm.prefabMgr.get(
         PREFAB_URL.REPLY,
         (node) => {
-          const screen = node.getComponent<ReplyScreen>("ReplyView");
+          const screen = node.getComponent("ReplyView");
           if (screen) screen.setView(reply, textField(topic.title), topicPage);
           else devLog.error(PREFAB_URL.REPLY + ": no component ReplyView");
           if (this.node.isValid) this.node.destroy();
@@ -109,3 +104,9 @@ function clickedNode(ev: EventTouch | undefined): Node | null {
   return ev?.currentTarget ?? ev?.target ?? null;
 }
 registerComponent("ForumController", ForumController);
+
+declare module "../../../engine/ComponentTypes.js" {
+  interface ComponentTypes {
+    ForumController: ForumController;
+  }
+}

@@ -12,7 +12,13 @@ export class ForumModel extends Component {
   }
 
   private get view(): ForumView | null {
-    return this.node.getComponent<ForumView>("ForumView");
+    return this.node.getComponent("ForumView");
   }
 }
 registerComponent("ForumModel", ForumModel);
+
+declare module "../../../engine/ComponentTypes.js" {
+  interface ComponentTypes {
+    ForumModel: ForumModel;
+  }
+}

@@ -4,13 +4,12 @@ import { mm } from "../../Data/DataMgr.js";
 import { sameValue } from "../../Data/Player/convert.js";
 import type { SocketMessage } from "../../Tool/IncomingQueue.js";
 import { forumTopicUrl } from "./ForumPages.js";
-import type { ForumReplyView } from "./ForumReplyView.js";
-import { openNoticeRow, openWith } from "./NoticeKit.js";
+import { openNoticeRow, openWith, type NoticeRowSpec } from "./NoticeKit.js";
 import type { HandlerTable } from "./WebSocketEvent.js";
 
 interface ForumRow {
   path: string;
-  component: string;
+  component: NoticeRowSpec["component"];
   seconds: number;
 }
 
@@ -23,7 +22,7 @@ export const FORUM_ROWS: Readonly<Record<string, ForumRow>> = {
 
 /** Every tap opens one more page popup on the topic; the row stays until its time is up. */
 function openTopicPage(tid: unknown): void {
-  openWith<ForumReplyView>({ path: PREFAB_URL.FORUM_REPLY, component: "ForumReplyView" }, (view) => view.setView(forumTopicUrl(tid)));
+  openWith({ path: PREFAB_URL.FORUM_REPLY, component: "ForumReplyView" }, (view) => view.setView(forumTopicUrl(tid)));
 }
 
 function showForumNotice(msg: SocketMessage, row: ForumRow): void {

@@ -9,3 +9,9 @@ export class ForumReplyController extends Component {
   }
 }
 registerComponent("ForumReplyController", ForumReplyController);
+
+declare module "../../../engine/ComponentTypes.js" {
+  interface ComponentTypes {
+    ForumReplyController: ForumReplyController;
+  }
+}

@@ -37,3 +37,9 @@ export class ForumReplyView extends Component {
   }
 }
 registerComponent("ForumReplyView", ForumReplyView);
+
+declare module "../../../engine/ComponentTypes.js" {
+  interface ComponentTypes {
+    ForumReplyView: ForumReplyView;
+  }
+}

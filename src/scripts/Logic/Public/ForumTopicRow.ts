@@ -1,15 +1,11 @@
 import type { Node } from "../../../engine/index.js";
-import { Label, Sprite } from "../../../engine/components/ui/index.js";
+import { Sprite } from "../../../engine/components/ui/index.js";
 import { SPRITE_FREAM_URL } from "../../Data/ConstAll/SpriteFrameConst.js";
 import { mm } from "../../Data/DataMgr.js";
 import { toNumber } from "../../Data/Player/convert.js";
 import { forumTimeAgo } from "./ForumTime.js";
 import { hasValue, textField } from "./NoticeKit.js";
-
-function setText(row: Node, path: string, text: string): void {
-  const label = row.getChildByPath(path)?.getComponent(Label);
-  if (label) label.string = text;
-}
+import { setTextAt as setText } from "./NodeFill.js";
 
 /** A topic without replies (or without a count) shows when it was posted; else who replied last, and when. */
 export function hasReplies(topic: Record<string, unknown>): boolean {

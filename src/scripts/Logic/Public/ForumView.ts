@@ -4,7 +4,6 @@ import { ScrollView } from "../../../engine/components/scroll/index.js";
 import { mm } from "../../Data/DataMgr.js";
 import { listOf, recordOf, sameValue, toNumber } from "../../Data/Player/convert.js";
 import type { SocketMessage } from "../../Tool/IncomingQueue.js";
-import type { ForumController } from "./ForumController.js";
 import { forumTimeAgo } from "./ForumTime.js";
 import { drawTopicRow } from "./ForumTopicRow.js";
 
@@ -77,7 +76,7 @@ export class ForumView extends Component {
   addInitBtnsView(reply: SocketMessage): void {
     const topic = recordOf(reply.topic);
     if (!topic || !sameValue(topic.uid, mm.player.lordWrap.uid)) return;
-    this.node.getComponent<ForumController>("ForumController")?.openTopic(topic, 0);
+    this.node.getComponent("ForumController")?.openTopic(topic, 0);
   }
 
   /** The deleted topic's row goes; the others keep their places. */
@@ -110,3 +109,9 @@ export class ForumView extends Component {
   }
 }
 registerComponent("ForumView", ForumView);
+
+declare module "../../../engine/ComponentTypes.js" {
+  interface ComponentTypes {
+    ForumView: ForumView;
+  }
+}

@@ -5,18 +5,17 @@ import { SOCKET_TYPE } from "../../Data/ConstAll/SocketType.js";
 import { mm } from "../../Data/DataMgr.js";
 import { challengeFriend } from "./FriendDuel.js";
 import type { FriendShown, FriendView } from "./FriendView.js";
-import type { HintPopView_01 } from "./HintPopView_01.js";
 import { openWith } from "./NoticeKit.js";
 import { toast } from "./Toast.js";
 
 function confirm(text: string, onOk: () => void): void {
-  openWith<HintPopView_01>({ path: PREFAB_URL.HINT_POP_01, component: "HintPopView_01" }, (view) => view.setView(text, "提示", onOk));
+  openWith({ path: PREFAB_URL.HINT_POP_01, component: "HintPopView_01" }, (view) => view.setView(text, "提示", onOk));
 }
 
 /** The friend list's buttons. Row actions keep the friend the row showed at the tap, whatever a refresh draws meanwhile. */
 export class FriendController extends Component {
   private get view(): FriendView | null {
-    return this.node.getComponent<FriendView>("FriendView");
+    return this.node.getComponent("FriendView");
   }
 
   private friendAt(ev: EventTouch | undefined): FriendShown | null {
@@ -59,3 +58,9 @@ export class FriendController extends Component {
   }
 }
 registerComponent("FriendController", FriendController);
+
+declare module "../../../engine/ComponentTypes.js" {
+  interface ComponentTypes {
+    FriendController: FriendController;
+  }
+}

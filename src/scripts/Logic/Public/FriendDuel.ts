@@ -1,4 +1,4 @@
-import { wallClock, type Component } from "../../../engine/index.js";
+import { wallClock, type Component, type ComponentNameOf } from "../../../engine/index.js";
 import { COLCAL_ITEM } from "../../Data/ConstAll/ColcalItem.js";
 import { GAME_CONST_DATA } from "../../Data/ConstAll/GameConstData.js";
 import { GAME_TYPE } from "../../Data/ConstAll/GameType.js";
@@ -15,15 +15,11 @@ interface PickerView extends Component {
   setView(onChosen: (id: unknown) => void, ...rest: unknown[]): void;
 }
 
-interface AwaitView extends Component {
-  setView(uid2: unknown): void;
-}
-
 interface DuelKind {
   /** Prefix of the cooldown stamp's key; the friend's id follows it directly. */
   stampKey: string;
   picker: string;
-  component: string;
+  component: ComponentNameOf<PickerView>;
   pickerArgs: readonly unknown[];
   invite(uid2: unknown, chosen: unknown): SocketMessage;
 }
@@ -75,7 +71,8 @@ export function challengeFriend(uid2: unknown, kindName: string): void {
     return;
   }
   setItem(key, now);
-  openWith<PickerView>({ path: kind.picker, component: kind.component }, (picker) => {
+  openWith({ path: kind.picker, component: kind.component }, (view) => {
+    const picker: PickerView = view;
     const chosen = callOnce((id: unknown) => sendInvitation(kind.invite(uid2, id), uid2));
     picker.setView(chosen, ...kind.pickerArgs);
   });
@@ -84,5 +81,5 @@ export function challengeFriend(uid2: unknown, kindName: string): void {
 function sendInvitation(invite: SocketMessage, uid2: unknown): void {
   mm.WebSocket.send(invite);
   mm.player.lordWrap.beInvitePk = true;
-  openWith<AwaitView>({ path: PREFAB_URL.FRIEND_PK_AWAIT, component: "FriendPkAwaitView" }, (view) => view.setView(uid2));
+  openWith({ path: PREFAB_URL.FRIEND_PK_AWAIT, component: "FriendPkAwaitView" }, (view) => view.setView(uid2));
 }

@@ -3,7 +3,6 @@ import { SOCKET_TYPE } from "../../Data/ConstAll/SocketType.js";
 import { mm } from "../../Data/DataMgr.js";
 import type { ServerRecord } from "../../Data/Player/LordWrap/LordRecords.js";
 import { ownValue, recordOf } from "../../Data/Player/convert.js";
-import type { FriendView } from "./FriendView.js";
 
 /** Seconds between status reads. */
 export const FRIEND_READ_SECONDS = 3;
@@ -28,7 +27,7 @@ export class FriendModel extends Component {
       // The answer may come after the popup was closed.
       if (!this.node.isValid) return;
       this.statusMap = recordOf(reply.list) ?? {};
-      this.node.getComponent<FriendView>("FriendView")?.setFriendsView();
+      this.node.getComponent("FriendView")?.setFriendsView();
     });
   }
 
@@ -48,3 +47,9 @@ export class FriendModel extends Component {
   }
 }
 registerComponent("FriendModel", FriendModel);
+
+declare module "../../../engine/ComponentTypes.js" {
+  interface ComponentTypes {
+    FriendModel: FriendModel;
+  }
+}

@@ -16,3 +16,9 @@ export class FriendPKSelectTeamController extends PickerController {
   }
 }
 registerComponent("FriendPKSelectTeamController", FriendPKSelectTeamController);
+
+declare module "../../../engine/ComponentTypes.js" {
+  interface ComponentTypes {
+    FriendPKSelectTeamController: FriendPKSelectTeamController;
+  }
+}

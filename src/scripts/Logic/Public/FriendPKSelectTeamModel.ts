@@ -8,3 +8,9 @@ export class FriendPKSelectTeamModel extends PickerModel {
   protected readonly reactions: Record<string, PickerReaction> = { [SOCKET_TYPE.FRIENDS_PK_CANCEL]: "close" };
 }
 registerComponent("FriendPKSelectTeamModel", FriendPKSelectTeamModel);
+
+declare module "../../../engine/ComponentTypes.js" {
+  interface ComponentTypes {
+    FriendPKSelectTeamModel: FriendPKSelectTeamModel;
+  }
+}

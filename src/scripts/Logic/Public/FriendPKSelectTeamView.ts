@@ -1,6 +1,5 @@
 import { registerComponent } from "../../../engine/index.js";
 import { setText } from "./PickerListView.js";
-import type { FriendPKSelectTeamController } from "./FriendPKSelectTeamController.js";
 import { TroopPickerView, type ShownStatus } from "./TroopPickerView.js";
 
 /** The troop picker of a friendly duel: every troop of the hut, as it stands. */
@@ -14,7 +13,7 @@ export class FriendPKSelectTeamView extends TroopPickerView {
     const model = this.model;
     if (callback !== undefined && model) model.callback = callback;
     if (title !== undefined) setText(this.node, "title", title);
-    const controller = this.node.getComponent<FriendPKSelectTeamController>("FriendPKSelectTeamController");
+    const controller = this.node.getComponent("FriendPKSelectTeamController");
     if (difficulty !== undefined && controller) controller.difficulty = difficulty;
     this.rebuild();
   }
@@ -40,3 +39,9 @@ export class FriendPKSelectTeamView extends TroopPickerView {
   }
 }
 registerComponent("FriendPKSelectTeamView", FriendPKSelectTeamView);
+
+declare module "../../../engine/ComponentTypes.js" {
+  interface ComponentTypes {
+    FriendPKSelectTeamView: FriendPKSelectTeamView;
+  }
+}

@@ -16,3 +16,9 @@ export class FriendPKSelectTowerController extends PickerController {
   }
 }
 registerComponent("FriendPKSelectTowerController", FriendPKSelectTowerController);
+
+declare module "../../../engine/ComponentTypes.js" {
+  interface ComponentTypes {
+    FriendPKSelectTowerController: FriendPKSelectTowerController;
+  }
+}

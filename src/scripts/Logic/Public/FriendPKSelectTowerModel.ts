@@ -18,3 +18,9 @@ export class FriendPKSelectTowerModel extends PickerModel {
   };
 }
 registerComponent("FriendPKSelectTowerModel", FriendPKSelectTowerModel);
+
+declare module "../../../engine/ComponentTypes.js" {
+  interface ComponentTypes {
+    FriendPKSelectTowerModel: FriendPKSelectTowerModel;
+  }
+}

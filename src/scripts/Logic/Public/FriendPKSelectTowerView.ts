@@ -40,11 +40,11 @@ export class FriendPKSelectTowerView extends PickerListView {
   private _title = "";
 
   private get controller(): FriendPKSelectTowerController | null {
-    return this.node.getComponent<FriendPKSelectTowerController>("FriendPKSelectTowerController");
+    return this.node.getComponent("FriendPKSelectTowerController");
   }
 
   private get model(): FriendPKSelectTowerModel | null {
-    return this.node.getComponent<FriendPKSelectTowerModel>("FriendPKSelectTowerModel");
+    return this.node.getComponent("FriendPKSelectTowerModel");
   }
 
   setView(callback: ((towerId: string) => void) | null | undefined, title: string, difficulty: unknown, gameType: string): void {
@@ -119,3 +119,9 @@ export class FriendPKSelectTowerView extends PickerListView {
   }
 }
 registerComponent("FriendPKSelectTowerView", FriendPKSelectTowerView);
+
+declare module "../../../engine/ComponentTypes.js" {
+  interface ComponentTypes {
+    FriendPKSelectTowerView: FriendPKSelectTowerView;
+  }
+}

@@ -15,3 +15,9 @@ export class FriendPkAwaitModel extends Component {
   }
 }
 registerComponent("FriendPkAwaitModel", FriendPkAwaitModel);
+
+declare module "../../../engine/ComponentTypes.js" {
+  interface ComponentTypes {
+    FriendPkAwaitModel: FriendPkAwaitModel;
+  }
+}

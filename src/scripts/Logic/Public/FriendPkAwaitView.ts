@@ -1,11 +1,16 @@
 import { Component, registerComponent } from "../../../engine/index.js";
-import type { FriendPkAwaitModel } from "./FriendPkAwaitModel.js";
 
 /** Waiting for the invited friend's answer. */
 export class FriendPkAwaitView extends Component {
   setView(uid2: unknown): void {
-    const model = this.node.getComponent<FriendPkAwaitModel>("FriendPkAwaitModel");
+    const model = this.node.getComponent("FriendPkAwaitModel");
     if (model) model.foeUid = uid2;
   }
 }
 registerComponent("FriendPkAwaitView", FriendPkAwaitView);
+
+declare module "../../../engine/ComponentTypes.js" {
+  interface ComponentTypes {
+    FriendPkAwaitView: FriendPkAwaitView;
+  }
+}

@@ -7,3 +7,9 @@ export class FriendPkCancelController extends Component {
   }
 }
 registerComponent("FriendPkCancelController", FriendPkCancelController);
+
+declare module "../../../engine/ComponentTypes.js" {
+  interface ComponentTypes {
+    FriendPkCancelController: FriendPkCancelController;
+  }
+}

@@ -13,3 +13,9 @@ export class FriendPkCancelView extends Component {
   }
 }
 registerComponent("FriendPkCancelView", FriendPkCancelView);
+
+declare module "../../../engine/ComponentTypes.js" {
+  interface ComponentTypes {
+    FriendPkCancelView: FriendPkCancelView;
+  }
+}

@@ -7,11 +7,6 @@ import { sameValue } from "../../Data/Player/convert.js";
 import type { SocketMessage } from "../../Tool/IncomingQueue.js";
 import { openWith } from "./NoticeKit.js";
 
-/** What a picker is asked: fill yourself and call back once with the chosen id. */
-interface PickerView extends Component {
-  setView(onChosen: (id: unknown) => void, ...rest: unknown[]): void;
-}
-
 export const TOWER_PICKER_TITLE = "请选择防御塔";
 
 /** The picker's title names the inviter's difficulty; only "2" has a name of its own. */
@@ -49,7 +44,7 @@ export class FriendPkInviteController extends Component {
   }
 
   private pickTower(): void {
-    openWith<PickerView>({ path: PREFAB_URL.FRIENDPKSELECTTOWER, component: "FriendPKSelectTowerView" }, (picker) => {
+    openWith({ path: PREFAB_URL.FRIENDPKSELECTTOWER, component: "FriendPKSelectTowerView" }, (picker) => {
       picker.setView(
         (towerId) => {
           this.accept({ type: SOCKET_TYPE.FRIENDS_CASTLE_PK_ACCEPT, castle_id1: this.castle_id, castle_id2: towerId, uid1: this.foeUid });
@@ -62,7 +57,7 @@ export class FriendPkInviteController extends Component {
   }
 
   private pickTeam(): void {
-    openWith<PickerView>({ path: PREFAB_URL.FRIENDPKSELECTTEAM, component: "FriendPKSelectTeamView" }, (picker) => {
+    openWith({ path: PREFAB_URL.FRIENDPKSELECTTEAM, component: "FriendPKSelectTeamView" }, (picker) => {
       picker.setView(
         (troopId) => {
           this.accept({ type: SOCKET_TYPE.FRIENDS_PK_ACCEPT, troop_id1: this.foeTid, troop_id2: troopId, uid1: this.foeUid });
@@ -74,3 +69,9 @@ export class FriendPkInviteController extends Component {
   }
 }
 registerComponent("FriendPkInviteController", FriendPkInviteController);
+
+declare module "../../../engine/ComponentTypes.js" {
+  interface ComponentTypes {
+    FriendPkInviteController: FriendPkInviteController;
+  }
+}

@@ -15,3 +15,9 @@ export class FriendPkInviteModel extends Component {
   }
 }
 registerComponent("FriendPkInviteModel", FriendPkInviteModel);
+
+declare module "../../../engine/ComponentTypes.js" {
+  interface ComponentTypes {
+    FriendPkInviteModel: FriendPkInviteModel;
+  }
+}

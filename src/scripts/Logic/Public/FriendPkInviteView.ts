@@ -2,7 +2,6 @@ import { Component, registerComponent } from "../../../engine/index.js";
 import { Label } from "../../../engine/components/ui/index.js";
 import { sameValue } from "../../Data/Player/convert.js";
 import type { SocketMessage } from "../../Tool/IncomingQueue.js";
-import type { FriendPkInviteController } from "./FriendPkInviteController.js";
 import { showFriend } from "./FriendPkFriend.js";
 
 /** The question by kind of duel and, for a troop duel, by the inviter's difficulty. */
@@ -16,7 +15,7 @@ export function inviteText(type: unknown, difficulty: unknown): string {
 /** A friend's duel invitation: who asks, with what, and whether to take it up. */
 export class FriendPkInviteView extends Component {
   setView(invite: SocketMessage): void {
-    const controller = this.node.getComponent<FriendPkInviteController>("FriendPkInviteController");
+    const controller = this.node.getComponent("FriendPkInviteController");
     if (controller) {
       controller.type = invite.type;
       controller.foeUid = invite.from_uid;
@@ -31,3 +30,9 @@ export class FriendPkInviteView extends Component {
   }
 }
 registerComponent("FriendPkInviteView", FriendPkInviteView);
+
+declare module "../../../engine/ComponentTypes.js" {
+  interface ComponentTypes {
+    FriendPkInviteView: FriendPkInviteView;
+  }
+}

@@ -9,3 +9,9 @@ export class FriendPkRefuseController extends Component {
   }
 }
 registerComponent("FriendPkRefuseController", FriendPkRefuseController);
+
+declare module "../../../engine/ComponentTypes.js" {
+  interface ComponentTypes {
+    FriendPkRefuseController: FriendPkRefuseController;
+  }
+}

@@ -6,7 +6,6 @@ import { SPRITE_FREAM_URL } from "../../Data/ConstAll/SpriteFrameConst.js";
 import { mm } from "../../Data/DataMgr.js";
 import type { ServerRecord } from "../../Data/Player/LordWrap/LordRecords.js";
 import { setMaterialByNode } from "../../FunctionAll/EngineFunction.js";
-import type { FriendModel } from "./FriendModel.js";
 import { friendLook, OFFLINE_LOOK, type FriendActions } from "./FriendStatus.js";
 import { textField } from "./NoticeKit.js";
 
@@ -74,7 +73,7 @@ export class FriendView extends Component {
 
   /** Rows are reused by position; every property is set anew from the friend the row now shows. */
   setFriendsView(): void {
-    const model = this.node.getComponent<FriendModel>("FriendModel");
+    const model = this.node.getComponent("FriendModel");
     const list = this.node.getChildByPath(LIST_PATH);
     if (!model || !list) return;
     const friends = model.getSortFriend();
@@ -131,3 +130,9 @@ export class FriendView extends Component {
   }
 }
 registerComponent("FriendView", FriendView);
+
+declare module "../../../engine/ComponentTypes.js" {
+  interface ComponentTypes {
+    FriendView: FriendView;
+  }
+}

@@ -5,3 +5,9 @@ export class GameSelectHeroController extends TroopPickerController {
   readonly member = "GameSelectHero";
 }
 registerComponent("GameSelectHeroController", GameSelectHeroController);
+
+declare module "../../../engine/ComponentTypes.js" {
+  interface ComponentTypes {
+    GameSelectHeroController: GameSelectHeroController;
+  }
+}

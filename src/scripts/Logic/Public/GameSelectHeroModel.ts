@@ -19,3 +19,9 @@ export class GameSelectHeroModel extends PickerModel {
   };
 }
 registerComponent("GameSelectHeroModel", GameSelectHeroModel);
+
+declare module "../../../engine/ComponentTypes.js" {
+  interface ComponentTypes {
+    GameSelectHeroModel: GameSelectHeroModel;
+  }
+}

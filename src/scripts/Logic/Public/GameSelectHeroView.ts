@@ -67,3 +67,9 @@ export class GameSelectHeroView extends TroopPickerView {
   }
 }
 registerComponent("GameSelectHeroView", GameSelectHeroView);
+
+declare module "../../../engine/ComponentTypes.js" {
+  interface ComponentTypes {
+    GameSelectHeroView: GameSelectHeroView;
+  }
+}

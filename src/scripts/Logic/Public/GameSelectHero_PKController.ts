@@ -5,3 +5,9 @@ export class GameSelectHero_PKController extends TroopPickerController {
   readonly member = "GameSelectHero_PK";
 }
 registerComponent("GameSelectHero_PKController", GameSelectHero_PKController);
+
+declare module "../../../engine/ComponentTypes.js" {
+  interface ComponentTypes {
+    GameSelectHero_PKController: GameSelectHero_PKController;
+  }
+}

@@ -10,3 +10,9 @@ export class GameSelectHero_PKModel extends PickerModel {
   };
 }
 registerComponent("GameSelectHero_PKModel", GameSelectHero_PKModel);
+
+declare module "../../../engine/ComponentTypes.js" {
+  interface ComponentTypes {
+    GameSelectHero_PKModel: GameSelectHero_PKModel;
+  }
+}

@@ -37,3 +37,9 @@ export class GameSelectHero_PKView extends TroopPickerView {
   }
 }
 registerComponent("GameSelectHero_PKView", GameSelectHero_PKView);
+
+declare module "../../../engine/ComponentTypes.js" {
+  interface ComponentTypes {
+    GameSelectHero_PKView: GameSelectHero_PKView;
+  }
+}

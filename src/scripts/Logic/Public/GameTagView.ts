@@ -16,3 +16,9 @@ export class GameTagView extends Component {
   }
 }
 registerComponent("GameTagView", GameTagView);
+
+declare module "../../../engine/ComponentTypes.js" {
+  interface ComponentTypes {
+    GameTagView: GameTagView;
+  }
+}

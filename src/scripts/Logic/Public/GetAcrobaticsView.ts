@@ -16,3 +16,9 @@ export class GetAcrobaticsView extends Component {
   }
 }
 registerComponent("GetAcrobaticsView", GetAcrobaticsView);
+
+declare module "../../../engine/ComponentTypes.js" {
+  interface ComponentTypes {
+    GetAcrobaticsView: GetAcrobaticsView;
+  }
+}

@@ -30,3 +30,9 @@ export class GetItemsView extends Component {
   }
 }
 registerComponent("GetItemsView", GetItemsView);
+
+declare module "../../../engine/ComponentTypes.js" {
+  interface ComponentTypes {
+    GetItemsView: GetItemsView;
+  }
+}

@@ -51,3 +51,9 @@ export class GetResTenCompanyView extends RewardListView {
   }
 }
 registerComponent("GetResTenCompanyView", GetResTenCompanyView);
+
+declare module "../../../engine/ComponentTypes.js" {
+  interface ComponentTypes {
+    GetResTenCompanyView: GetResTenCompanyView;
+  }
+}

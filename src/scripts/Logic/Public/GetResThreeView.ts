@@ -182,3 +182,9 @@ function setShown(node: Node | null | undefined, on: boolean): void {
   if (node?.isValid) node.active = on;
 }
 registerComponent("GetResThreeView", GetResThreeView);
+
+declare module "../../../engine/ComponentTypes.js" {
+  interface ComponentTypes {
+    GetResThreeView: GetResThreeView;
+  }
+}

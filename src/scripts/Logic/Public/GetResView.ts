@@ -12,3 +12,9 @@ export class GetResView extends RewardListView {
   }
 }
 registerComponent("GetResView", GetResView);
+
+declare module "../../../engine/ComponentTypes.js" {
+  interface ComponentTypes {
+    GetResView: GetResView;
+  }
+}

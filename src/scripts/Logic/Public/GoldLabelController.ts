@@ -11,3 +11,9 @@ export class GoldLabelController extends CurrencyLabelController {
   }
 }
 registerComponent("GoldLabelController", GoldLabelController);
+
+declare module "../../../engine/ComponentTypes.js" {
+  interface ComponentTypes {
+    GoldLabelController: GoldLabelController;
+  }
+}

@@ -7,3 +7,9 @@ export class GoldLabelModel extends CurrencyLabelModel {
   protected readonly counter = CURRENCY_COUNTERS.gold;
 }
 registerComponent("GoldLabelModel", GoldLabelModel);
+
+declare module "../../../engine/ComponentTypes.js" {
+  interface ComponentTypes {
+    GoldLabelModel: GoldLabelModel;
+  }
+}

@@ -7,3 +7,9 @@ export class GoldLabelView extends CurrencyLabelView {
   protected readonly counter = CURRENCY_COUNTERS.gold;
 }
 registerComponent("GoldLabelView", GoldLabelView);
+
+declare module "../../../engine/ComponentTypes.js" {
+  interface ComponentTypes {
+    GoldLabelView: GoldLabelView;
+  }
+}

@@ -11,3 +11,9 @@ export class GongXunLabelController extends CurrencyLabelController {
   }
 }
 registerComponent("GongXunLabelController", GongXunLabelController);
+
+declare module "../../../engine/ComponentTypes.js" {
+  interface ComponentTypes {
+    GongXunLabelController: GongXunLabelController;
+  }
+}

@@ -7,3 +7,9 @@ export class GongXunLabelModel extends CurrencyLabelModel {
   protected readonly counter = CURRENCY_COUNTERS.gongXun;
 }
 registerComponent("GongXunLabelModel", GongXunLabelModel);
+
+declare module "../../../engine/ComponentTypes.js" {
+  interface ComponentTypes {
+    GongXunLabelModel: GongXunLabelModel;
+  }
+}

@@ -7,3 +7,9 @@ export class GongXunLabelView extends CurrencyLabelView {
   protected readonly counter = CURRENCY_COUNTERS.gongXun;
 }
 registerComponent("GongXunLabelView", GongXunLabelView);
+
+declare module "../../../engine/ComponentTypes.js" {
+  interface ComponentTypes {
+    GongXunLabelView: GongXunLabelView;
+  }
+}

@@ -41,3 +41,9 @@ export class HandHintView extends Component {
   }
 }
 registerComponent("HandHintView", HandHintView);
+
+declare module "../../../engine/ComponentTypes.js" {
+  interface ComponentTypes {
+    HandHintView: HandHintView;
+  }
+}

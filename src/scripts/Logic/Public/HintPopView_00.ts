@@ -36,3 +36,9 @@ export class HintPopView_00 extends Component {
   }
 }
 registerComponent("HintPopView_00", HintPopView_00);
+
+declare module "../../../engine/ComponentTypes.js" {
+  interface ComponentTypes {
+    HintPopView_00: HintPopView_00;
+  }
+}

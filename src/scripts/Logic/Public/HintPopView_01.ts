@@ -17,3 +17,9 @@ export class HintPopView_01 extends HintConfirm {
   }
 }
 registerComponent("HintPopView_01", HintPopView_01);
+
+declare module "../../../engine/ComponentTypes.js" {
+  interface ComponentTypes {
+    HintPopView_01: HintPopView_01;
+  }
+}

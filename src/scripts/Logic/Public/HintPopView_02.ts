@@ -23,3 +23,9 @@ export class HintPopView_02 extends Component {
   }
 }
 registerComponent("HintPopView_02", HintPopView_02);
+
+declare module "../../../engine/ComponentTypes.js" {
+  interface ComponentTypes {
+    HintPopView_02: HintPopView_02;
+  }
+}

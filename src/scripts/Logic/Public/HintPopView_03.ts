@@ -88,3 +88,9 @@ export class HintPopView_03 extends HintConfirm {
   }
 }
 registerComponent("HintPopView_03", HintPopView_03);
+
+declare module "../../../engine/ComponentTypes.js" {
+  interface ComponentTypes {
+    HintPopView_03: HintPopView_03;
+  }
+}

@@ -47,3 +47,9 @@ export class HintPopView_04 extends HintConfirm {
   }
 }
 registerComponent("HintPopView_04", HintPopView_04);
+
+declare module "../../../engine/ComponentTypes.js" {
+  interface ComponentTypes {
+    HintPopView_04: HintPopView_04;
+  }
+}

@@ -63,3 +63,9 @@ export class HintPopView_05 extends HintConfirm {
   }
 }
 registerComponent("HintPopView_05", HintPopView_05);
+
+declare module "../../../engine/ComponentTypes.js" {
+  interface ComponentTypes {
+    HintPopView_05: HintPopView_05;
+  }
+}

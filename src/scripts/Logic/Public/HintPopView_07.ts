@@ -6,3 +6,9 @@ export class HintPopView_07 extends HintPopView_00 {
   protected override defaultSeconds = 5;
 }
 registerComponent("HintPopView_07", HintPopView_07);
+
+declare module "../../../engine/ComponentTypes.js" {
+  interface ComponentTypes {
+    HintPopView_07: HintPopView_07;
+  }
+}

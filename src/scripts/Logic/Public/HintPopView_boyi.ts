@@ -25,3 +25,9 @@ export class HintPopView_boyi extends HintConfirm {
   }
 }
 registerComponent("HintPopView_boyi", HintPopView_boyi);
+
+declare module "../../../engine/ComponentTypes.js" {
+  interface ComponentTypes {
+    HintPopView_boyi: HintPopView_boyi;
+  }
+}

@@ -7,3 +7,9 @@ export class HintPop_AppropriateTips extends Component {
   }
 }
 registerComponent("HintPop_AppropriateTips", HintPop_AppropriateTips);
+
+declare module "../../../engine/ComponentTypes.js" {
+  interface ComponentTypes {
+    HintPop_AppropriateTips: HintPop_AppropriateTips;
+  }
+}

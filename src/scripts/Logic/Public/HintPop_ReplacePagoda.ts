@@ -9,3 +9,9 @@ export class HintPop_ReplacePagoda extends HintConfirm {
   }
 }
 registerComponent("HintPop_ReplacePagoda", HintPop_ReplacePagoda);
+
+declare module "../../../engine/ComponentTypes.js" {
+  interface ComponentTypes {
+    HintPop_ReplacePagoda: HintPop_ReplacePagoda;
+  }
+}

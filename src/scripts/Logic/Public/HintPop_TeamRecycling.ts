@@ -126,3 +126,9 @@ export class HintPop_TeamRecycling extends HintConfirm {
   }
 }
 registerComponent("HintPop_TeamRecycling", HintPop_TeamRecycling);
+
+declare module "../../../engine/ComponentTypes.js" {
+  interface ComponentTypes {
+    HintPop_TeamRecycling: HintPop_TeamRecycling;
+  }
+}

@@ -70,3 +70,9 @@ export class HintPowerView extends HintConfirm {
   }
 }
 registerComponent("HintPowerView", HintPowerView);
+
+declare module "../../../engine/ComponentTypes.js" {
+  interface ComponentTypes {
+    HintPowerView: HintPowerView;
+  }
+}

@@ -32,3 +32,9 @@ export class HowToPlay extends Component {
   }
 }
 registerComponent("HowToPlay", HowToPlay);
+
+declare module "../../../engine/ComponentTypes.js" {
+  interface ComponentTypes {
+    HowToPlay: HowToPlay;
+  }
+}

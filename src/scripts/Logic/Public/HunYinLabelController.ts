@@ -11,3 +11,9 @@ export class HunYinLabelController extends CurrencyLabelController {
   }
 }
 registerComponent("HunYinLabelController", HunYinLabelController);
+
+declare module "../../../engine/ComponentTypes.js" {
+  interface ComponentTypes {
+    HunYinLabelController: HunYinLabelController;
+  }
+}

@@ -7,3 +7,9 @@ export class HunYinLabelModel extends CurrencyLabelModel {
   protected readonly counter = CURRENCY_COUNTERS.hunYin;
 }
 registerComponent("HunYinLabelModel", HunYinLabelModel);
+
+declare module "../../../engine/ComponentTypes.js" {
+  interface ComponentTypes {
+    HunYinLabelModel: HunYinLabelModel;
+  }
+}

@@ -7,3 +7,9 @@ export class HunYinLabelView extends CurrencyLabelView {
   protected readonly counter = CURRENCY_COUNTERS.hunYin;
 }
 registerComponent("HunYinLabelView", HunYinLabelView);
+
+declare module "../../../engine/ComponentTypes.js" {
+  interface ComponentTypes {
+    HunYinLabelView: HunYinLabelView;
+  }
+}

@@ -4,9 +4,6 @@ import { SOCKET_TYPE } from "../../Data/ConstAll/SocketType.js";
 import { mm } from "../../Data/DataMgr.js";
 import { getSceneName } from "../../FunctionAll/EngineFunction.js";
 import type { SocketMessage } from "../../Tool/IncomingQueue.js";
-import type { FriendPkCancelView } from "./FriendPkCancelView.js";
-import type { FriendPkInviteView } from "./FriendPkInviteView.js";
-import type { HintPopView_04 } from "./HintPopView_04.js";
 import { keepUnderForumPage, openWith } from "./NoticeKit.js";
 import type { HandlerTable } from "./WebSocketEvent.js";
 
@@ -22,7 +19,7 @@ function onInvite(msg: SocketMessage, tower: boolean): void {
   }
   lord.beInvitePk = true;
   const invite: SocketMessage = tower ? { ...msg, type: "tower" } : msg;
-  openWith<FriendPkInviteView>({ path: PREFAB_URL.FRIEND_PK_INVITE, component: "FriendPkInviteView" }, (view, node) => {
+  openWith({ path: PREFAB_URL.FRIEND_PK_INVITE, component: "FriendPkInviteView" }, (view, node) => {
     view.setView(invite);
     if (!tower) keepUnderForumPage(node);
   });
@@ -34,7 +31,7 @@ function onRefuse(): void {
 }
 
 function onCancel(msg: SocketMessage): void {
-  openWith<FriendPkCancelView>({ path: PREFAB_URL.FRIEND_PK_CANCEL, component: "FriendPkCancelView" }, (view, node) => {
+  openWith({ path: PREFAB_URL.FRIEND_PK_CANCEL, component: "FriendPkCancelView" }, (view, node) => {
     view.setView(msg.uid2);
     keepUnderForumPage(node);
   });
@@ -48,7 +45,7 @@ function fightsInArenaPk(): boolean {
 
 function onArenaPkStart(): void {
   if (fightsInArenaPk()) return;
-  openWith<HintPopView_04>({ path: PREFAB_URL.HINT_POP_04, component: "HintPopView_04" }, (view) =>
+  openWith({ path: PREFAB_URL.HINT_POP_04, component: "HintPopView_04" }, (view) =>
     view.setView(ARENA_PK_QUESTION, () => mm.WebSocket.send({ type: SOCKET_TYPE.GAME_ENTER, gid: ARENA_GID })),
   );
 }

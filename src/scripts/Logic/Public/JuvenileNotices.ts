@@ -8,7 +8,6 @@ import { numberToText } from "../../FunctionAll/NumberText.js";
 import type { SocketMessage } from "../../Tool/IncomingQueue.js";
 import { loadScene } from "../Update/SceneSwitch.js";
 import { showToast } from "./FailureNotices.js";
-import type { HintPopView_04 } from "./HintPopView_04.js";
 import { openWith } from "./NoticeKit.js";
 import type { HandlerTable } from "./WebSocketEvent.js";
 
@@ -38,7 +37,7 @@ function sendToLogin(): void {
     loadScene("login");
   };
   runtime.scheduler.schedule(juvenileTimers, leave, 0, 0, FORCED_LOGOUT_SEC);
-  openWith<HintPopView_04>({ path: PREFAB_URL.HINT_POP_04, component: "HintPopView_04" }, (view) => {
+  openWith({ path: PREFAB_URL.HINT_POP_04, component: "HintPopView_04" }, (view) => {
     view.setView(LIMIT_TEXT, leave);
     view.setAscShow();
   });

@@ -17,3 +17,9 @@ export class LabelTagView extends Component {
   }
 }
 registerComponent("LabelTagView", LabelTagView);
+
+declare module "../../../engine/ComponentTypes.js" {
+  interface ComponentTypes {
+    LabelTagView: LabelTagView;
+  }
+}

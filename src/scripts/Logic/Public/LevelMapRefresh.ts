@@ -1,15 +1,8 @@
-import { find, type Component, type Node } from "../../../engine/index.js";
+import { find, type Node } from "../../../engine/index.js";
 import { mm } from "../../Data/DataMgr.js";
 
 /** Levels on one page of the level map. */
 export const LEVELS_PER_PAGE = 9;
-
-/** What the refresh needs of the level map's controller. */
-interface LevelMapController {
-  howManyOff: number;
-  currentPage: number;
-  setCurrentPageAndShut(page: number): void;
-}
 
 interface LevelMapView {
   setView(): void;
@@ -24,7 +17,7 @@ export function pageOfLevels(levels: number): number {
 export function refreshLevelMap(): void {
   const root = find("breakthroughAdventure");
   if (!root) return;
-  const controller = root.getComponent<Component & LevelMapController>("BreakthroughAdventureController");
+  const controller = root.getComponent("BreakthroughAdventureController");
   if (!controller) return;
   controller.howManyOff = mm.player.hreoHut.getAdventureDatasMaxLevel();
   controller.currentPage = pageOfLevels(controller.howManyOff);
@@ -34,5 +27,5 @@ export function refreshLevelMap(): void {
 
 function viewOf(root: Node): LevelMapView | null {
   const name = "BreakthroughAdventureView";
-  return root.getComponent<Component & LevelMapView>(name) ?? root.getComponentInChildren<Component & LevelMapView>(name);
+  return root.getComponent(name) ?? root.getComponentInChildren(name);
 }

@@ -1,4 +1,4 @@
-import { instantiate, type Component, type Node } from "../../../engine/index.js";
+import { instantiate, type Node } from "../../../engine/index.js";
 import { PREFAB_URL } from "../../Data/ConstAll/PrefabConst.js";
 import { mm } from "../../Data/DataMgr.js";
 import type { RunMerchant } from "./RunMerchants.js";
@@ -7,10 +7,6 @@ import type { RunMerchant } from "./RunMerchants.js";
 const PICTURE_SHARE = 0.4;
 const SOUL_SCALE = 0.4;
 const SOUL_DROP = 15;
-
-interface IdleFigure {
-  stopPlayAnimtion(): void;
-}
 
 /** Shows the slot at once; the merchant's picture, and its soul mark, arrive as they load. */
 export function fillMerchantSlot(slot: Node, merchant: RunMerchant): void {
@@ -38,7 +34,7 @@ export function fillMerchantSlot(slot: Node, merchant: RunMerchant): void {
 
 /** A still copy of the figure's picture, standing on the slot's bottom. */
 function placePicture(slot: Node, figure: Node): void {
-  figure.getComponent<Component & IdleFigure>("HeroesView")?.stopPlayAnimtion();
+  figure.getComponent("HeroesView")?.stopPlayAnimtion();
   const picture = figure.getChildByName("hero");
   if (!picture) return;
   const copy = instantiate(picture);

@@ -1,4 +1,4 @@
-import { director, type Component, type Node } from "../../../engine/index.js";
+import { director, type Component, type Node, type ComponentName, type ComponentTypes } from "../../../engine/index.js";
 import { mm } from "../../Data/DataMgr.js";
 import { toNumber } from "../../Data/Player/convert.js";
 
@@ -14,10 +14,10 @@ interface BattleController extends Component {
   matching: boolean;
 }
 
-function findComponent<T extends Component>(root: Node | null, name: string): T | null {
-  let found: T | null = null;
+function findComponent<K extends ComponentName>(root: Node | null, name: K): ComponentTypes[K] | null {
+  let found: ComponentTypes[K] | null = null;
   root?.walk((n) => {
-    found ??= n.getComponent<T>(name);
+    found ??= n.getComponent(name);
   });
   return found;
 }
@@ -26,13 +26,13 @@ const sceneName = (): string => director.getScene()?.name ?? "";
 
 /** The battle's view, only while the battle scene runs. */
 function battleView(): BattleView | null {
-  return sceneName() === "game" ? findComponent<BattleView>(director.getScene(), "GameView") : null;
+  return sceneName() === "game" ? findComponent(director.getScene(), "GameView") : null;
 }
 
 /** The battle allows one matching request at a time; the popup frees it. */
 export function clearBattleMatching(): void {
   if (!battleView()) return;
-  const controller = findComponent<BattleController>(director.getScene(), "GameController");
+  const controller: BattleController | null = findComponent(director.getScene(), "GameController");
   if (controller) controller.matching = false;
 }
 

@@ -1,4 +1,4 @@
-import { tween, type Component, type Node } from "../../../engine/index.js";
+import { tween, type Component, type Node, type ComponentName, type ComponentNameOf, type ComponentTypes } from "../../../engine/index.js";
 import { mm } from "../../Data/DataMgr.js";
 import { getSceneName } from "../../FunctionAll/EngineFunction.js";
 import { numberToText } from "../../FunctionAll/NumberText.js";
@@ -19,18 +19,18 @@ export function hasValue(value: unknown): boolean {
 }
 
 /** A prefab to open, the component to fill, and its parent (the popup layer when none). */
-export interface PrefabTarget {
+export interface PrefabTarget<K extends ComponentName = ComponentName> {
   path: string;
-  component: string;
+  component: K;
   parent?: Node | null;
 }
 
 /** Opens a prefab and fills its component by name; a missing component is logged, never thrown. */
-export function openWith<T extends Component>({ path, component, parent }: PrefabTarget, fill: (view: T, node: Node) => void): void {
+export function openWith<K extends ComponentName>({ path, component, parent }: PrefabTarget<K>, fill: (view: ComponentTypes[K], node: Node) => void): void {
   mm.prefabMgr.get(
     path,
     (node) => {
-      const view = node.getComponent(component) as T | null;
+      const view = node.getComponent(component);
       if (!view) {
         devLog.error(`${path}: no component ${component}`);
         return;
@@ -44,7 +44,7 @@ export function openWith<T extends Component>({ path, component, parent }: Prefa
 /** A row of the notices: filled with the push and a tap action, destroyed after its time. */
 export interface NoticeRowSpec {
   path: string;
-  component: string;
+  component: ComponentNameOf<NoticeRowView>;
   msg: SocketMessage;
   seconds: number;
   onTap: (row: Node) => void;
@@ -55,7 +55,7 @@ interface NoticeRowView extends Component {
 }
 
 export function openNoticeRow(spec: NoticeRowSpec): void {
-  openWith<NoticeRowView>({ path: spec.path, component: spec.component }, (view, node) => {
+  openWith({ path: spec.path, component: spec.component }, (view, node) => {
     view.setView(spec.msg, () => spec.onTap(node));
     // The fade to full opacity is the row's clock: when it ends the row goes.
     tween(node)

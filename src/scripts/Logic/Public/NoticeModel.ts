@@ -1,5 +1,4 @@
 import { Component, registerComponent } from "../../../engine/index.js";
-import type { NoticeView } from "./NoticeView.js";
 import { readNoticeQueue, readStandingText, storeNoticeQueue } from "./NoticeQueue.js";
 
 /** The broadcast bar's feed: takes queued texts one at a time, and the standing text between them. */
@@ -25,7 +24,7 @@ export class NoticeModel extends Component {
 
   update(): void {
     if (this._isActive) return;
-    const view = this.node.getComponent<NoticeView>("NoticeView");
+    const view = this.node.getComponent("NoticeView");
     if (!view) return;
     const queue = this.getMsgArr();
     const next = queue.shift();
@@ -43,3 +42,9 @@ export class NoticeModel extends Component {
   }
 }
 registerComponent("NoticeModel", NoticeModel);
+
+declare module "../../../engine/ComponentTypes.js" {
+  interface ComponentTypes {
+    NoticeModel: NoticeModel;
+  }
+}

@@ -1,7 +1,6 @@
 import { Component, registerComponent } from "../../../engine/index.js";
 import { Label } from "../../../engine/components/ui/index.js";
 import { getSceneName } from "../../FunctionAll/EngineFunction.js";
-import type { NoticeModel } from "./NoticeModel.js";
 
 /** Seconds each broadcast stays on the bar. */
 export const NOTICE_SHOW_SEC = 7;
@@ -40,7 +39,7 @@ export class NoticeView extends Component {
   timerView(done: () => void): void {
     this.showBar(true);
     this.scheduleOnce(() => {
-      if (inQuietScene() && !this.node.getComponent<NoticeModel>("NoticeModel")?.getIsNull()) this.showBar(false);
+      if (inQuietScene() && !this.node.getComponent("NoticeModel")?.getIsNull()) this.showBar(false);
       done();
     }, NOTICE_SHOW_SEC);
   }
@@ -51,3 +50,9 @@ export class NoticeView extends Component {
   }
 }
 registerComponent("NoticeView", NoticeView);
+
+declare module "../../../engine/ComponentTypes.js" {
+  interface ComponentTypes {
+    NoticeView: NoticeView;
+  }
+}

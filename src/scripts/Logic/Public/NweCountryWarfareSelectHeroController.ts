@@ -5,3 +5,9 @@ export class NweCountryWarfareSelectHeroController extends TroopPickerController
   readonly member = "NweCountryWarfareSelectHero";
 }
 registerComponent("NweCountryWarfareSelectHeroController", NweCountryWarfareSelectHeroController);
+
+declare module "../../../engine/ComponentTypes.js" {
+  interface ComponentTypes {
+    NweCountryWarfareSelectHeroController: NweCountryWarfareSelectHeroController;
+  }
+}

@@ -10,3 +10,9 @@ export class NweCountryWarfareSelectHeroModel extends PickerModel {
   };
 }
 registerComponent("NweCountryWarfareSelectHeroModel", NweCountryWarfareSelectHeroModel);
+
+declare module "../../../engine/ComponentTypes.js" {
+  interface ComponentTypes {
+    NweCountryWarfareSelectHeroModel: NweCountryWarfareSelectHeroModel;
+  }
+}

@@ -35,3 +35,9 @@ export class NweCountryWarfareSelectHeroView extends TroopPickerView {
   }
 }
 registerComponent("NweCountryWarfareSelectHeroView", NweCountryWarfareSelectHeroView);
+
+declare module "../../../engine/ComponentTypes.js" {
+  interface ComponentTypes {
+    NweCountryWarfareSelectHeroView: NweCountryWarfareSelectHeroView;
+  }
+}

@@ -1,6 +1,6 @@
 import { Component, type EventTouch } from "../../../engine/index.js";
 import type { PickerListView } from "./PickerListView.js";
-import type { PickerModel } from "./PickerModel.js";
+import type { PickerMember, PickerModel } from "./PickerModel.js";
 
 /** A view that also has the switch and, for the troop lists, the tag tabs. */
 interface PickerView extends PickerListView {
@@ -13,17 +13,17 @@ interface PickerView extends PickerListView {
  * closes, back closes without it.
  */
 export abstract class PickerController extends Component {
-  abstract readonly member: string;
+  abstract readonly member: PickerMember;
   /** The id of the last row tapped; "" at start. */
   selectedId = "";
   private _confirmed = false;
 
   get view(): PickerView | null {
-    return this.node.getComponent<PickerView>(this.member + "View");
+    return this.node.getComponent(`${this.member}View`);
   }
 
   get model(): PickerModel | null {
-    return this.node.getComponent<PickerModel>(this.member + "Model");
+    return this.node.getComponent(`${this.member}Model`);
   }
 
   /** A row was tapped (the event's target is the row or lies in it). */

@@ -1,7 +1,8 @@
 import { Component, director, instantiate, type EventTouch, type Node } from "../../../engine/index.js";
-import { Button, Label, LabelOutline } from "../../../engine/components/ui/index.js";
+import { Button, LabelOutline } from "../../../engine/components/ui/index.js";
 import { SpriteFreamChange } from "../../Components/SpriteFreamChange.js";
 import { LongPress } from "./LongPress.js";
+export { setTextAt as setText } from "./NodeFill.js";
 
 /** What a list row carries: the id it stands for and its place in the order of creation. */
 export interface PickerRowData {
@@ -14,11 +15,6 @@ export const LIST_CONTENT = "scrollView/view/content";
 export function showChild(parent: Node | null | undefined, path: string, on: boolean): void {
   const node = parent?.getChildByPath(path);
   if (node) node.active = on;
-}
-
-export function setText(parent: Node | null | undefined, path: string, text: string): void {
-  const label = parent?.getChildByPath(path)?.getComponent(Label);
-  if (label) label.string = text;
 }
 
 export function setFrame(node: Node | null | undefined, index: number): void {

@@ -11,6 +11,13 @@ export const RECYCLE_REBUILD_SEC = 0.1;
  */
 export type PickerReaction = "rebuild" | "rebuildLater" | "close" | ((msg: SocketMessage) => boolean);
 
+/** The pickers: each names its Model, View and Controller components "<member>Model" and so on. */
+export type PickerMember =
+  | "KaesongChoice" | "FriendPKSelectTeam" | "FriendPKSelectTower" | "BreakThroughChoice" | "TransRegionalBattlefieldChoice"
+  | "TransRegionalBattlefieldChoiceWar" | "ChoiceAttackRanks" | "SurveyLineupAttackRanks" | "DungeonSelectHero"
+  | "WheelSelectHero" | "GameSelectHero_PK" | "GameSelectHero" | "CastleChallengeSelectHero" | "NweCountryWarfareSelectHero"
+  | "FunctionGuidanceSelectTeam";
+
 /** Anything a picker's model can ask its view to rebuild. */
 export interface RefreshableView {
   refresh(): void;
@@ -20,7 +27,7 @@ export interface RefreshableView {
 export abstract class PickerModel extends Component {
   callback: ((id: string) => void) | null = null;
 
-  abstract readonly member: string;
+  abstract readonly member: PickerMember;
   protected abstract readonly reactions: Readonly<Record<string, PickerReaction>>;
 
   start(): void {
@@ -37,6 +44,7 @@ export abstract class PickerModel extends Component {
   }
 
   private rebuildView(): void {
-    this.node.getComponent<Component & RefreshableView>(this.member + "View")?.refresh();
+    const view: RefreshableView | null = this.node.getComponent(`${this.member}View`);
+    view?.refresh();
   }
 }

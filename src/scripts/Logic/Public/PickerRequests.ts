@@ -1,4 +1,4 @@
-import type { Component, Node } from "../../../engine/index.js";
+import type { Node, ComponentName, ComponentTypes } from "../../../engine/index.js";
 import { PREFAB_URL } from "../../Data/ConstAll/PrefabConst.js";
 import { SOCKET_TYPE } from "../../Data/ConstAll/SocketType.js";
 import { mm } from "../../Data/DataMgr.js";
@@ -8,26 +8,18 @@ import { lookFromFight } from "./CastleFightLook.js";
 
 // The reads a picker makes for a row's details, and the popups their replies open over the picker.
 
-interface TeamDetailView {
-  setViewData(reply: SocketMessage, extra: string): void;
-}
-
-interface LineupEditorView {
-  setView(reply: SocketMessage): void;
-}
-
-interface PrefabPart {
+interface PrefabPart<K extends ComponentName> {
   path: string;
-  component: string;
+  component: K;
 }
 
 /** Opens one popup of that path under the picker (an open one is reused); nothing once the picker is gone. */
-function openOver<T>(picker: Node, { path, component }: PrefabPart, fill: (view: T) => void): void {
+function openOver<K extends ComponentName>(picker: Node, { path, component }: PrefabPart<K>, fill: (view: ComponentTypes[K]) => void): void {
   if (!picker.isValid) return;
   mm.prefabMgr.get(
     path,
     (node) => {
-      const view = node.getComponent<Component & T>(component);
+      const view = node.getComponent(component);
       if (view) fill(view);
       else devLog.error(`${path}: no component ${component}`);
     },
@@ -45,7 +37,7 @@ function withHomeSid(ask: SocketMessage, withSid: boolean): SocketMessage {
 export function readTroopDetail(picker: Node, tid: string, withSid: boolean): void {
   const ask = withHomeSid({ type: SOCKET_TYPE.TROOPS_READ_DETAIL, tid }, withSid);
   mm.WebSocket.send(ask, SOCKET_TYPE.TROOPS_READ_DETAIL, (reply) =>
-    openOver<TeamDetailView>(picker, { path: PREFAB_URL.ADVENTURE_GET_ATTRIBUTE, component: "AdventureGetAttributeView" }, (v) => v.setViewData(reply, "")),
+    openOver(picker, { path: PREFAB_URL.ADVENTURE_GET_ATTRIBUTE, component: "AdventureGetAttributeView" }, (v) => v.setViewData(reply, "")),
   );
 }
 
@@ -61,7 +53,7 @@ export function readCastleLineup(picker: Node, cid: string, how: LineupRead = {}
     const ask = withHomeSid({ type: SOCKET_TYPE.CASTLE_EDIT_READ, cid }, how.withSid === true);
     mm.WebSocket.send(ask, SOCKET_TYPE.CASTLE_EDIT_READ, (reply) => {
       try {
-        openOver<LineupEditorView>(picker, { path: PREFAB_URL.CASTLELINEUPEVOLUTION, component: "CastleLineupEvolutionView" }, (v) => v.setView(reply));
+        openOver(picker, { path: PREFAB_URL.CASTLELINEUPEVOLUTION, component: "CastleLineupEvolutionView" }, (v) => v.setView(reply));
       } finally {
         afterReply?.();
       }

@@ -21,7 +21,13 @@ export class PlayExplainController extends Component {
   }
 
   private view(): PlayExplainView | null {
-    return this.node.getComponent<PlayExplainView>("PlayExplainView");
+    return this.node.getComponent("PlayExplainView");
   }
 }
 registerComponent("PlayExplainController", PlayExplainController);
+
+declare module "../../../engine/ComponentTypes.js" {
+  interface ComponentTypes {
+    PlayExplainController: PlayExplainController;
+  }
+}

@@ -60,13 +60,19 @@ export class PlayExplainView extends Component {
   }
 
   private tabGroup(): RadioButton | null {
-    return this.node.getChildByPath("btnTypeScrollView/view/btnType")?.getComponent<RadioButton>("RadioButton") ?? null;
+    return this.node.getChildByPath("btnTypeScrollView/view/btnType")?.getComponent("RadioButton") ?? null;
   }
 
   private pageGroup(tab: number): RadioButton | null {
     const names = EXPLAIN_TABS[tab];
     if (!names) return null;
-    return this.node.getChildByPath(`page/${names.pageBar}/view/${names.pageGroup}`)?.getComponent<RadioButton>("RadioButton") ?? null;
+    return this.node.getChildByPath(`page/${names.pageBar}/view/${names.pageGroup}`)?.getComponent("RadioButton") ?? null;
   }
 }
 registerComponent("PlayExplainView", PlayExplainView);
+
+declare module "../../../engine/ComponentTypes.js" {
+  interface ComponentTypes {
+    PlayExplainView: PlayExplainView;
+  }
+}

@@ -19,3 +19,9 @@ export class PlayerHintView extends Component {
   }
 }
 registerComponent("PlayerHintView", PlayerHintView);
+
+declare module "../../../engine/ComponentTypes.js" {
+  interface ComponentTypes {
+    PlayerHintView: PlayerHintView;
+  }
+}

@@ -22,3 +22,9 @@ export class PowerLabelModel extends CurrencyLabelModel {
   }
 }
 registerComponent("PowerLabelModel", PowerLabelModel);
+
+declare module "../../../engine/ComponentTypes.js" {
+  interface ComponentTypes {
+    PowerLabelModel: PowerLabelModel;
+  }
+}

@@ -7,3 +7,9 @@ export class PowerLabelView extends CurrencyLabelView {
   protected readonly counter = CURRENCY_COUNTERS.power;
 }
 registerComponent("PowerLabelView", PowerLabelView);
+
+declare module "../../../engine/ComponentTypes.js" {
+  interface ComponentTypes {
+    PowerLabelView: PowerLabelView;
+  }
+}

@@ -6,14 +6,13 @@ import { mm } from "../../Data/DataMgr.js";
 import { getSceneCanvas } from "../../FunctionAll/EngineFunction.js";
 import { devLog } from "../../Tool/DevLog.js";
 import { holdsForbiddenWord, toastOnCanvas } from "./ForumChecks.js";
-import type { ForumView } from "./ForumView.js";
 import { entriesOf, isFollowing, type ReplyView } from "./ReplyView.js";
 import { toast } from "./Toast.js";
 
 /** The reply screen's buttons: replying, following, deleting, pages and the way back to the topics. */
 export class ReplyController extends Component {
   private get view(): ReplyView | null {
-    return this.node.getComponent<ReplyView>("ReplyView");
+    return this.node.getComponent("ReplyView");
   }
 
   private get input(): EditBox | null {
@@ -82,7 +81,7 @@ export class ReplyController extends Component {
       mm.prefabMgr.get(
         PREFAB_URL.FORUM,
         (node) => {
-          const list = node.getComponent<ForumView>("ForumView");
+          const list = node.getComponent("ForumView");
           if (list) list.setView(reply);
           else devLog.error(PREFAB_URL.FORUM + ": no component ForumView");
           if (this.node.isValid) this.node.destroy();
@@ -103,3 +102,9 @@ function clickedNode(ev: EventTouch | undefined): Node | null {
   return ev?.currentTarget ?? ev?.target ?? null;
 }
 registerComponent("ReplyController", ReplyController);
+
+declare module "../../../engine/ComponentTypes.js" {
+  interface ComponentTypes {
+    ReplyController: ReplyController;
+  }
+}

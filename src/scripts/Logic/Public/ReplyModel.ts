@@ -12,7 +12,13 @@ export class ReplyModel extends Component {
   }
 
   private get view(): ReplyView | null {
-    return this.node.getComponent<ReplyView>("ReplyView");
+    return this.node.getComponent("ReplyView");
   }
 }
 registerComponent("ReplyModel", ReplyModel);
+
+declare module "../../../engine/ComponentTypes.js" {
+  interface ComponentTypes {
+    ReplyModel: ReplyModel;
+  }
+}

@@ -1,10 +1,11 @@
 import type { Node } from "../../../engine/index.js";
-import { Label, Sprite } from "../../../engine/components/ui/index.js";
+import { Sprite } from "../../../engine/components/ui/index.js";
 import { SPRITE_FREAM_URL } from "../../Data/ConstAll/SpriteFrameConst.js";
 import { mm } from "../../Data/DataMgr.js";
 import { TransformToChinese } from "../../FunctionAll/MathFunction.js";
 import { forumTimeAgo } from "./ForumTime.js";
 import { hasValue, textField } from "./NoticeKit.js";
+import { setTextAt as setText } from "./NodeFill.js";
 
 /** Entries on a full page of replies. */
 export const REPLY_PAGE_SIZE = 10;
@@ -20,11 +21,6 @@ export function floorText(floor: number): string {
 /** The floor of position r on page pg. */
 export function floorOf(page: number, position: number): number {
   return REPLY_PAGE_SIZE * page + position;
-}
-
-function setText(row: Node, path: string, text: string): void {
-  const label = row.getChildByPath(path)?.getComponent(Label);
-  if (label) label.string = text;
 }
 
 export interface ReplyRowPlace {

@@ -157,3 +157,9 @@ export class ReplyView extends Component {
   }
 }
 registerComponent("ReplyView", ReplyView);
+
+declare module "../../../engine/ComponentTypes.js" {
+  interface ComponentTypes {
+    ReplyView: ReplyView;
+  }
+}

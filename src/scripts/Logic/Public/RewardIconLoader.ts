@@ -1,12 +1,7 @@
-import type { Component, Node, SpriteFrame } from "../../../engine/index.js";
+import type { Node, } from "../../../engine/index.js";
 import type { Sprite } from "../../../engine/components/ui/index.js";
 import { mm } from "../../Data/DataMgr.js";
 import type { RewardPicture } from "./RewardKinds.js";
-
-/** What the reward icons need of a unit figure: its still picture. */
-interface FigureLook {
-  getHeroSpriteFream(): SpriteFrame | null;
-}
 
 export interface FigureOptions {
   /** Icon size as a share of the figure's "hero" node; null keeps the picture's own size. */
@@ -56,7 +51,7 @@ export class RewardIconLoader {
 }
 
 function putFigureStill(figure: Node, icon: Sprite, sizeRatio: number | null): void {
-  const look = figure.getComponent<Component & FigureLook>("HeroesView");
+  const look = figure.getComponent("HeroesView");
   if (!look || typeof look.getHeroSpriteFream !== "function") return;
   icon.spriteFrame = look.getHeroSpriteFream();
   const hero = figure.getChildByName("hero");

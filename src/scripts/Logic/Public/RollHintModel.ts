@@ -79,7 +79,13 @@ export class RollHintModel extends Component {
   }
 
   private view(): RollHintView | null {
-    return this.node.getComponent<RollHintView>("RollHintView");
+    return this.node.getComponent("RollHintView");
   }
 }
 registerComponent("RollHintModel", RollHintModel);
+
+declare module "../../../engine/ComponentTypes.js" {
+  interface ComponentTypes {
+    RollHintModel: RollHintModel;
+  }
+}

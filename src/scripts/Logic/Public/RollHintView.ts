@@ -154,3 +154,9 @@ export class RollHintView extends Component {
   }
 }
 registerComponent("RollHintView", RollHintView);
+
+declare module "../../../engine/ComponentTypes.js" {
+  interface ComponentTypes {
+    RollHintView: RollHintView;
+  }
+}

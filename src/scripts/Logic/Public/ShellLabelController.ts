@@ -11,3 +11,9 @@ export class ShellLabelController extends CurrencyLabelController {
   }
 }
 registerComponent("ShellLabelController", ShellLabelController);
+
+declare module "../../../engine/ComponentTypes.js" {
+  interface ComponentTypes {
+    ShellLabelController: ShellLabelController;
+  }
+}

@@ -7,3 +7,9 @@ export class ShellLabelModel extends CurrencyLabelModel {
   protected readonly counter = CURRENCY_COUNTERS.shell;
 }
 registerComponent("ShellLabelModel", ShellLabelModel);
+
+declare module "../../../engine/ComponentTypes.js" {
+  interface ComponentTypes {
+    ShellLabelModel: ShellLabelModel;
+  }
+}

@@ -7,3 +7,9 @@ export class ShellLabelView extends CurrencyLabelView {
   protected readonly counter = CURRENCY_COUNTERS.shell;
 }
 registerComponent("ShellLabelView", ShellLabelView);
+
+declare module "../../../engine/ComponentTypes.js" {
+  interface ComponentTypes {
+    ShellLabelView: ShellLabelView;
+  }
+}

@@ -11,3 +11,9 @@ export class TicketLabelController extends CurrencyLabelController {
   }
 }
 registerComponent("TicketLabelController", TicketLabelController);
+
+declare module "../../../engine/ComponentTypes.js" {
+  interface ComponentTypes {
+    TicketLabelController: TicketLabelController;
+  }
+}

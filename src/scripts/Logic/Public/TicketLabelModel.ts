@@ -7,3 +7,9 @@ export class TicketLabelModel extends CurrencyLabelModel {
   protected readonly counter = CURRENCY_COUNTERS.ticket;
 }
 registerComponent("TicketLabelModel", TicketLabelModel);
+
+declare module "../../../engine/ComponentTypes.js" {
+  interface ComponentTypes {
+    TicketLabelModel: TicketLabelModel;
+  }
+}

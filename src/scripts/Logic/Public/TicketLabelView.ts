@@ -7,3 +7,9 @@ export class TicketLabelView extends CurrencyLabelView {
   protected readonly counter = CURRENCY_COUNTERS.ticket;
 }
 registerComponent("TicketLabelView", TicketLabelView);
+
+declare module "../../../engine/ComponentTypes.js" {
+  interface ComponentTypes {
+    TicketLabelView: TicketLabelView;
+  }
+}

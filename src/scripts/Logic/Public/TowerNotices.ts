@@ -1,4 +1,4 @@
-import type { Component, Node } from "../../../engine/index.js";
+import type { Node } from "../../../engine/index.js";
 import { GAME_TYPE } from "../../Data/ConstAll/GameType.js";
 import { PREFAB_URL } from "../../Data/ConstAll/PrefabConst.js";
 import { SOCKET_TYPE } from "../../Data/ConstAll/SocketType.js";
@@ -101,14 +101,10 @@ function onLordTip(msg: SocketMessage, lordtype: "1" | "2"): void {
   });
 }
 
-interface AdventureLordPopup extends Component {
-  setView(msg: SocketMessage, castleId: unknown, level: unknown): void;
-}
-
 function onPreviewLord(msg: SocketMessage): void {
   const castle = recordOf(msg.castle);
   if (!castle) return;
-  openWith<AdventureLordPopup>({ path: PREFAB_URL.ADVENTURE_LORD, component: "AdventureLordView" }, (view) =>
+  openWith({ path: PREFAB_URL.ADVENTURE_LORD, component: "AdventureLordView" }, (view) =>
     view.setView(msg, castle.id, mm.player.lordWrap.lordlevel),
   );
 }

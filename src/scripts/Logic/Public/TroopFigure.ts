@@ -84,7 +84,7 @@ export function loadTroopFigure(holder: Node, heroIdValue: unknown, style: Figur
   mm.prefabMgr.get(
     PREFAB_URL.GAME_HERO_URL + heroId,
     (figure) => {
-      const view = figure.getComponent<HeroesView>("HeroesView");
+      const view = figure.getComponent("HeroesView");
       const choice = style === "plain" || style === "stage" ? "" : mm.player.lordWrap.getSkinChoiceById(heroId);
       if (view) DRAW[style]({ figure, view, heroId, choice });
       figure.setScale(FIGURE_SCALE);

@@ -1,4 +1,5 @@
 import type { Node } from "../../../engine/index.js";
+import type { PickerMember } from "./PickerModel.js";
 import { COLCAL_ITEM } from "../../Data/ConstAll/ColcalItem.js";
 import { mm } from "../../Data/DataMgr.js";
 import type { TroopRecord } from "../../Data/Player/HreoHutWrap/IHreoHutWrap.js";
@@ -51,7 +52,7 @@ export function loadOnlyOptional(): boolean {
  */
 export abstract class TroopPickerView extends PickerListView {
   /** Prefix of the member's three components. */
-  abstract readonly member: string;
+  abstract readonly member: PickerMember;
   protected okButtonPath = "onBtnOk";
   protected figureStyle: FigureStyle = "plain";
   protected showsTagBadge = false;
@@ -76,7 +77,7 @@ export abstract class TroopPickerView extends PickerListView {
   }
 
   get model(): PickerModel | null {
-    return this.node.getComponent<PickerModel>(this.member + "Model");
+    return this.node.getComponent(`${this.member}Model`);
   }
 
   /** Full status with its colours on every row, unless the member says otherwise. */

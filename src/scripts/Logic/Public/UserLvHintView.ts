@@ -77,3 +77,9 @@ export class UserLvHintView extends Component {
   }
 }
 registerComponent("UserLvHintView", UserLvHintView);
+
+declare module "../../../engine/ComponentTypes.js" {
+  interface ComponentTypes {
+    UserLvHintView: UserLvHintView;
+  }
+}

@@ -5,3 +5,9 @@ export class WheelSelectHeroController extends TroopPickerController {
   readonly member = "WheelSelectHero";
 }
 registerComponent("WheelSelectHeroController", WheelSelectHeroController);
+
+declare module "../../../engine/ComponentTypes.js" {
+  interface ComponentTypes {
+    WheelSelectHeroController: WheelSelectHeroController;
+  }
+}

@@ -7,3 +7,9 @@ export class WheelSelectHeroModel extends PickerModel {
   protected readonly reactions: Record<string, PickerReaction> = { [SOCKET_TYPE.TROOPS_REFRESH]: "rebuild" };
 }
 registerComponent("WheelSelectHeroModel", WheelSelectHeroModel);
+
+declare module "../../../engine/ComponentTypes.js" {
+  interface ComponentTypes {
+    WheelSelectHeroModel: WheelSelectHeroModel;
+  }
+}

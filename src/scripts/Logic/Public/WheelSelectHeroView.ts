@@ -44,3 +44,9 @@ export class WheelSelectHeroView extends TroopPickerView {
   }
 }
 registerComponent("WheelSelectHeroView", WheelSelectHeroView);
+
+declare module "../../../engine/ComponentTypes.js" {
+  interface ComponentTypes {
+    WheelSelectHeroView: WheelSelectHeroView;
+  }
+}

@@ -55,3 +55,9 @@ export class castle_attack_notice extends Component {
   }
 }
 registerComponent("castle_attack_notice", castle_attack_notice);
+
+declare module "../../../engine/ComponentTypes.js" {
+  interface ComponentTypes {
+    castle_attack_notice: castle_attack_notice;
+  }
+}

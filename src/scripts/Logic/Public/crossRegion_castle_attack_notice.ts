@@ -13,3 +13,9 @@ export class crossRegion_castle_attack_notice extends castle_attack_notice {
   }
 }
 registerComponent("crossRegion_castle_attack_notice", crossRegion_castle_attack_notice);
+
+declare module "../../../engine/ComponentTypes.js" {
+  interface ComponentTypes {
+    crossRegion_castle_attack_notice: crossRegion_castle_attack_notice;
+  }
+}

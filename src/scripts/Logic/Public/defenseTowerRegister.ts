@@ -14,3 +14,9 @@ export class defenseTowerRegister extends NamingPopup {
   }
 }
 registerComponent("defenseTowerRegister", defenseTowerRegister);
+
+declare module "../../../engine/ComponentTypes.js" {
+  interface ComponentTypes {
+    defenseTowerRegister: defenseTowerRegister;
+  }
+}

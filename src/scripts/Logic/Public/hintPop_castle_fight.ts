@@ -36,3 +36,9 @@ export class hintPop_castle_fight extends HintConfirm {
   }
 }
 registerComponent("hintPop_castle_fight", hintPop_castle_fight);
+
+declare module "../../../engine/ComponentTypes.js" {
+  interface ComponentTypes {
+    hintPop_castle_fight: hintPop_castle_fight;
+  }
+}

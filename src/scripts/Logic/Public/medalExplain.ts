@@ -7,3 +7,9 @@ export class medalExplain extends Component {
   }
 }
 registerComponent("medalExplain", medalExplain);
+
+declare module "../../../engine/ComponentTypes.js" {
+  interface ComponentTypes {
+    medalExplain: medalExplain;
+  }
+}

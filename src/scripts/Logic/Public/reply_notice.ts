@@ -9,3 +9,9 @@ export class reply_notice extends ForumNoticeRow {
   }
 }
 registerComponent("reply_notice", reply_notice);
+
+declare module "../../../engine/ComponentTypes.js" {
+  interface ComponentTypes {
+    reply_notice: reply_notice;
+  }
+}

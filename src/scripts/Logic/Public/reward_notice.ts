@@ -9,3 +9,9 @@ export class reward_notice extends ForumNoticeRow {
   }
 }
 registerComponent("reward_notice", reward_notice);
+
+declare module "../../../engine/ComponentTypes.js" {
+  interface ComponentTypes {
+    reward_notice: reward_notice;
+  }
+}

@@ -9,3 +9,9 @@ export class topic_notice extends ForumNoticeRow {
   }
 }
 registerComponent("topic_notice", topic_notice);
+
+declare module "../../../engine/ComponentTypes.js" {
+  interface ComponentTypes {
+    topic_notice: topic_notice;
+  }
+}

@@ -6,7 +6,6 @@ import { numberToText } from "../../FunctionAll/NumberText.js";
 import { textOrEmpty, toNumber } from "../../Data/Player/convert.js";
 import type { HeroWrap } from "../../Data/Player/GameWrap/HeroWrap.js";
 import { SLOT_KIND, slotCount, slotKind, slotToken } from "../../Data/Player/GameWrap/handSlots.js";
-import type { HintPopView_01 } from "../Public/HintPopView_01.js";
 import { toast } from "../Public/Toast.js";
 import type { SlotTap } from "./tacticsHand.js";
 import {
@@ -18,7 +17,7 @@ import { TACTICS_TYEP, type TacticsView } from "./TacticsView.js";
 type HandItem = NonNullable<ReturnType<HeroWrap["getItemByCard"]>>;
 
 function ask(content: string, onOk: () => void): void {
-  mm.prefabMgr.get(PREFAB_URL.HINT_POP_01, (node) => node.getComponent<HintPopView_01>("HintPopView_01")?.setView(content, "提示", onOk));
+  mm.prefabMgr.get(PREFAB_URL.HINT_POP_01, (node) => node.getComponent("HintPopView_01")?.setView(content, "提示", onOk));
 }
 
 const countAt = (hand: HeroWrap, i: number): number => slotCount(hand.getCardByIndex(i)) ?? 0;
@@ -35,10 +34,10 @@ export class TacticsController extends Component {
   _isTouch = true;
 
   model(): TacticsModel | null {
-    return this.node.getComponent<TacticsModel>("TacticsModel");
+    return this.node.getComponent("TacticsModel");
   }
   view(): TacticsView | null {
-    return this.node.getComponent<TacticsView>("TacticsView");
+    return this.node.getComponent("TacticsView");
   }
 
   onBtnExit(): void {
@@ -236,3 +235,9 @@ export class TacticsController extends Component {
 }
 
 registerComponent("TacticsController", TacticsController);
+
+declare module "../../../engine/ComponentTypes.js" {
+  interface ComponentTypes {
+    TacticsController: TacticsController;
+  }
+}

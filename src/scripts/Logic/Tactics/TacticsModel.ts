@@ -117,3 +117,9 @@ export class TacticsModel extends Component {
 }
 
 registerComponent("TacticsModel", TacticsModel);
+
+declare module "../../../engine/ComponentTypes.js" {
+  interface ComponentTypes {
+    TacticsModel: TacticsModel;
+  }
+}

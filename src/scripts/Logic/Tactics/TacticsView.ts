@@ -45,7 +45,7 @@ export class TacticsView extends Component {
   }
 
   model(): TacticsModel | null {
-    return this.node.getComponent<TacticsModel>("TacticsModel");
+    return this.node.getComponent("TacticsModel");
   }
 
   panel(): Node | null {
@@ -186,3 +186,9 @@ export class TacticsView extends Component {
 }
 
 registerComponent("TacticsView", TacticsView);
+
+declare module "../../../engine/ComponentTypes.js" {
+  interface ComponentTypes {
+    TacticsView: TacticsView;
+  }
+}

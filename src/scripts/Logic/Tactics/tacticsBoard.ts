@@ -1,4 +1,4 @@
-import { Animation, Button, type Component, type Node, type Vec2Like } from "../../../engine/index.js";
+import { Animation, Button, type Node, type Vec2Like } from "../../../engine/index.js";
 import { GAME_CONST_DATA } from "../../Data/ConstAll/index.js";
 import { mm } from "../../Data/DataMgr.js";
 import { idKey } from "../../Data/Player/GameWrap/battleValues.js";
@@ -46,7 +46,7 @@ export class TacticsBoard {
   figureIn(cell: Node | null): TacticsFigure | null {
     const holder = cell?.getChildByName("holder");
     for (const child of holder?.children ?? []) {
-      const figure = child.getComponent<TacticsFigure & Component>("HeroesView");
+      const figure = child.getComponent("HeroesView");
       if (figure) return figure;
     }
     return null;
@@ -69,7 +69,7 @@ export class TacticsBoard {
     mm.prefabMgr.get(
       unit.getPrefabUrl(),
       (node) => {
-        const figure = node.getComponent<TacticsFigure & Component>("HeroesView");
+        const figure = node.getComponent("HeroesView");
         if (!figure) return;
         figure.setHeroId(unit.id);
         figure.setIsCreateHpPro(false);
@@ -113,7 +113,7 @@ export class TacticsBoard {
     if (button) button.interactable = true;
     btn.getComponent(Animation)?.stop();
     btn.setScale(1, 1);
-    const frames = btn.getComponent("SpriteFreamChange") as { setSpriteFreamByIndex?(i: number): void } | null;
+    const frames = btn.getComponent("SpriteFreamChange");
     frames?.setSpriteFreamByIndex?.(frame);
   }
 

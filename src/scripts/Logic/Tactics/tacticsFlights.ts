@@ -4,7 +4,6 @@ import { PREFAB_URL } from "../../Data/ConstAll/PrefabConst.js";
 import { mm } from "../../Data/DataMgr.js";
 import { convertWorldPosByNode } from "../../FunctionAll/EngineNode.js";
 import { takePooled } from "../Game/Heroes/effectPools.js";
-import type { CardProView } from "../Game/View/CardProView.js";
 
 export type Done = () => void;
 
@@ -78,7 +77,7 @@ export function playCardInto(host: FlightHost, { card, cell }: CardFlight, done:
   const copy = instantiate(card);
   panel.addChild(copy);
   copy.setPosition(panel.convertToNodeSpaceAR(from));
-  const widget = copy.getComponent<CardProView>("CardProView");
+  const widget = copy.getComponent("CardProView");
   widget?.setCardFreamView(false);
   widget?.setCardProView(false);
   widget?.closeNumBg();

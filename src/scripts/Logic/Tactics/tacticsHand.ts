@@ -25,7 +25,7 @@ const CARD = "card";
 export const emptyTap = (index: number): SlotTap => ({ kind: "", id: "", index, slot: "" });
 
 export function cardOf(slotNode: Node | null): CardProView | null {
-  return slotNode?.getChildByName(CARD)?.getComponent<CardProView>("CardProView") ?? null;
+  return slotNode?.getChildByName(CARD)?.getComponent("CardProView") ?? null;
 }
 
 export function releaseCard(slotNode: Node | null): void {
@@ -38,7 +38,7 @@ function withCard(slotNode: Node, use: (card: CardProView) => void): void {
   const own = cardOf(slotNode);
   if (own) return use(own);
   takePooled(PREFAB_URL.GAME_CARD, (node) => {
-    const card = node.getComponent<CardProView>("CardProView");
+    const card = node.getComponent("CardProView");
     if (!slotNode.isValid || !card) return node.destroy();
     node.name = CARD;
     slotNode.addChild(node);

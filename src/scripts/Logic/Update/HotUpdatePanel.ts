@@ -9,7 +9,6 @@ import { mm } from "../../Data/DataMgr.js";
 import { getItemBool, setItem } from "../../FunctionAll/LocalStore.js";
 import { getChannelName, maidianevent, sdkInit, updateGame } from "../../FunctionAll/NativeCalls.js";
 import { devLog } from "../../Tool/DevLog.js";
-import type { HintPopView_04 } from "../Public/HintPopView_04.js";
 import { HotUpdate, REFUSED_NO_MANIFEST, type HotUpdateUpdateRecord } from "./HotUpdate.js";
 import { loadScene } from "./SceneSwitch.js";
 
@@ -108,7 +107,7 @@ export class HotUpdatePanel extends Component {
       devLog.error("updateGame failed: " + (e instanceof Error ? e.message : String(e)));
       mm.prefabMgr.get(
         PREFAB_URL.HINT_POP_04,
-        (node) => node.getComponent<HintPopView_04>("HintPopView_04")?.setView(UPDATE_TEXTS.FULL_UPDATE, undefined, () => this._leaveAdvice()),
+        (node) => node.getComponent("HintPopView_04")?.setView(UPDATE_TEXTS.FULL_UPDATE, undefined, () => this._leaveAdvice()),
         this.node.getChildByName("Pop"),
       );
     }
@@ -197,7 +196,7 @@ export class HotUpdatePanel extends Component {
     if (this.hint) this.hint.string = text;
     const pop = this._hintPop;
     if (!pop?.isValid) return;
-    const view = pop.getComponent<HintPopView_04>("HintPopView_04");
+    const view = pop.getComponent("HintPopView_04");
     view?.setView(text, () => game.restart());
     view?.setAscShow();
     pop.active = true;
@@ -231,3 +230,9 @@ export class HotUpdatePanel extends Component {
   }
 }
 registerComponent("HotUpdatePanel", HotUpdatePanel);
+
+declare module "../../../engine/ComponentTypes.js" {
+  interface ComponentTypes {
+    HotUpdatePanel: HotUpdatePanel;
+  }
+}

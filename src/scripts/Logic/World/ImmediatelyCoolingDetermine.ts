@@ -13,3 +13,9 @@ export class ImmediatelyCoolingDetermine extends HintConfirm {
   }
 }
 registerComponent("ImmediatelyCoolingDetermine", ImmediatelyCoolingDetermine);
+
+declare module "../../../engine/ComponentTypes.js" {
+  interface ComponentTypes {
+    ImmediatelyCoolingDetermine: ImmediatelyCoolingDetermine;
+  }
+}

@@ -8,3 +8,9 @@ export class KaesongChoiceModel extends PickerModel {
   protected readonly reactions: Readonly<Record<string, PickerReaction>> = { [SOCKET_TYPE.CASTLE_REFRESH]: "rebuild" };
 }
 registerComponent("KaesongChoiceModel", KaesongChoiceModel);
+
+declare module "../../../engine/ComponentTypes.js" {
+  interface ComponentTypes {
+    KaesongChoiceModel: KaesongChoiceModel;
+  }
+}

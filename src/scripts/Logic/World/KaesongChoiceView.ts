@@ -1,4 +1,4 @@
-import { registerComponent, type Component, type Node } from "../../../engine/index.js";
+import { registerComponent, type Node } from "../../../engine/index.js";
 import { Sprite } from "../../../engine/components/ui/index.js";
 import { COLCAL_ITEM } from "../../Data/ConstAll/ColcalItem.js";
 import { PREFAB_URL } from "../../Data/ConstAll/PrefabConst.js";
@@ -14,10 +14,6 @@ import { ENDING_SOON, hourClock, STATE_TEXTS, towerRemaining, towerState, type T
 const DEFAULT_PICTURE = "castle1";
 const SWITCH_PICTURE = "displayOptional/button";
 const TICK_S = 1;
-
-interface DetailsPopup {
-  setView(castle: Record<string, unknown>): void;
-}
 
 interface TowerMoment {
   state: TowerState;
@@ -116,7 +112,7 @@ export class KaesongChoiceView extends PickerListView {
     if (!tower) return;
     mm.prefabMgr.get(
       PREFAB_URL.ARCHITECTUREDETAILSPAGODA,
-      (node) => node.getComponent<DetailsPopup & Component>("ArchitectureDetailsPagoda")?.setView(tower),
+      (node) => node.getComponent("ArchitectureDetailsPagoda")?.setView(tower),
       this.node,
       true,
     );
@@ -131,3 +127,9 @@ export class KaesongChoiceView extends PickerListView {
   }
 }
 registerComponent("KaesongChoiceView", KaesongChoiceView);
+
+declare module "../../../engine/ComponentTypes.js" {
+  interface ComponentTypes {
+    KaesongChoiceView: KaesongChoiceView;
+  }
+}

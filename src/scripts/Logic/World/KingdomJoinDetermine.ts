@@ -9,3 +9,9 @@ export class KingdomJoinDetermine extends HintConfirm {
   }
 }
 registerComponent("KingdomJoinDetermine", KingdomJoinDetermine);
+
+declare module "../../../engine/ComponentTypes.js" {
+  interface ComponentTypes {
+    KingdomJoinDetermine: KingdomJoinDetermine;
+  }
+}

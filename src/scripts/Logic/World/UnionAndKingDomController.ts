@@ -1,4 +1,4 @@
-import { Component, registerComponent, type Node } from "../../../engine/index.js";
+import { Component, registerComponent, type Node, type ComponentNameOf } from "../../../engine/index.js";
 import { COLCAL_ITEM } from "../../Data/ConstAll/ColcalItem.js";
 import { PREFAB_URL } from "../../Data/ConstAll/PrefabConst.js";
 import { SOCKET_TYPE } from "../../Data/ConstAll/SocketType.js";
@@ -9,8 +9,6 @@ import type { SocketMessage } from "../../Tool/IncomingQueue.js";
 import { toast } from "../Public/Toast.js";
 import { textOf } from "../Public/TroopPickRules.js";
 import { loadScene } from "../Update/SceneSwitch.js";
-import type { KaesongChoiceView } from "./KaesongChoiceView.js";
-import type { KingdomJoinDetermine } from "./KingdomJoinDetermine.js";
 import { hasData, isFighting, isOwnSlot, PAGE_SIZE, type SlotRecord } from "./KingdomSlots.js";
 import type { UnionAndKingDomView } from "./UnionAndKingDomView.js";
 
@@ -26,7 +24,7 @@ interface RecordPopup extends Component {
 /** A popup and the node it goes under (the default parent when none is given). */
 interface PopupTarget {
   path: string;
-  component: string;
+  component: ComponentNameOf<RecordPopup>;
   parent?: Node | null;
 }
 
@@ -35,7 +33,7 @@ export class UnionAndKingDomController extends Component {
   currentPage = 0;
 
   private get view(): UnionAndKingDomView | null {
-    return this.node.getComponent<UnionAndKingDomView>("UnionAndKingDomView");
+    return this.node.getComponent("UnionAndKingDomView");
   }
 
   onBtnExit(): void {
@@ -50,7 +48,7 @@ export class UnionAndKingDomController extends Component {
     const towers = Object.values(mm.player.lordWrap.castle).filter((c) => textOf(recordOf(c)?.flag) === "castle");
     if (towers.length === 0) return toast(NO_TOWER);
     const kingdom = this.view?.Now_Where_Union;
-    mm.prefabMgr.get(PREFAB_URL.KAESONGCHOICE, (node) => node.getComponent<KaesongChoiceView>("KaesongChoiceView")?.setView(kingdom), this.node);
+    mm.prefabMgr.get(PREFAB_URL.KAESONGCHOICE, (node) => node.getComponent("KaesongChoiceView")?.setView(kingdom), this.node);
   }
 
   onBtnAttack(_event: unknown, data: unknown): void {
@@ -77,7 +75,14 @@ export class UnionAndKingDomController extends Component {
   }
 
   private _open({ path, component, parent = this.node }: PopupTarget, args: unknown[]): void {
-    mm.prefabMgr.get(path, (node) => node.getComponent<RecordPopup>(component)?.setView(...args), parent);
+    mm.prefabMgr.get(
+      path,
+      (node) => {
+        const popup: RecordPopup | null = node.getComponent(component);
+        popup?.setView(...args);
+      },
+      parent,
+    );
   }
 
   onBtnAgo(): void {
@@ -121,7 +126,7 @@ export class UnionAndKingDomController extends Component {
   /** The join road of the second layout: takes the nationality of the kingdom shown. */
   onBtnJoinUnion(): void {
     mm.prefabMgr.get(PREFAB_URL.KINGDOMJOINDETERMINE, (node) =>
-      node.getComponent<KingdomJoinDetermine>("KingdomJoinDetermine")?.setView(() => this._join()),
+      node.getComponent("KingdomJoinDetermine")?.setView(() => this._join()),
     );
   }
 
@@ -135,3 +140,9 @@ export class UnionAndKingDomController extends Component {
   }
 }
 registerComponent("UnionAndKingDomController", UnionAndKingDomController);
+
+declare module "../../../engine/ComponentTypes.js" {
+  interface ComponentTypes {
+    UnionAndKingDomController: UnionAndKingDomController;
+  }
+}

@@ -43,7 +43,13 @@ export class UnionAndKingDomModel extends Component {
   }
 
   private _view(): UnionAndKingDomView | null {
-    return this.node.isValid ? this.node.getComponent<UnionAndKingDomView>("UnionAndKingDomView") : null;
+    return this.node.isValid ? this.node.getComponent("UnionAndKingDomView") : null;
   }
 }
 registerComponent("UnionAndKingDomModel", UnionAndKingDomModel);
+
+declare module "../../../engine/ComponentTypes.js" {
+  interface ComponentTypes {
+    UnionAndKingDomModel: UnionAndKingDomModel;
+  }
+}

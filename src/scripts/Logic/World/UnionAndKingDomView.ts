@@ -69,7 +69,7 @@ export class UnionAndKingDomView extends Component {
   }
 
   private get controller(): UnionAndKingDomController | null {
-    return this.node.getComponent<UnionAndKingDomController>("UnionAndKingDomController");
+    return this.node.getComponent("UnionAndKingDomController");
   }
 
   slotNode(n: number): Node | null {
@@ -252,3 +252,9 @@ export class UnionAndKingDomView extends Component {
   }
 }
 registerComponent("UnionAndKingDomView", UnionAndKingDomView);
+
+declare module "../../../engine/ComponentTypes.js" {
+  interface ComponentTypes {
+    UnionAndKingDomView: UnionAndKingDomView;
+  }
+}

@@ -40,7 +40,7 @@ export class WorldController extends Component {
 
   onBtnHowToPlay(): void {
     mm.prefabMgr.get(PREFAB_URL.PLAYEXPLAIN, (node) =>
-      node.getComponent<Component & { switchView(tab: number, page: number): void }>("PlayExplainView")?.switchView(RULES_TAB, RULES_PAGE),
+      node.getComponent("PlayExplainView")?.switchView(RULES_TAB, RULES_PAGE),
     );
   }
 
@@ -49,3 +49,9 @@ export class WorldController extends Component {
   }
 }
 registerComponent("WorldController", WorldController);
+
+declare module "../../../engine/ComponentTypes.js" {
+  interface ComponentTypes {
+    WorldController: WorldController;
+  }
+}

@@ -25,7 +25,13 @@ export class WorldModel extends Component {
   }
 
   private _view(): WorldView | null {
-    return this.node.getComponent<WorldView>("WorldView");
+    return this.node.getComponent("WorldView");
   }
 }
 registerComponent("WorldModel", WorldModel);
+
+declare module "../../../engine/ComponentTypes.js" {
+  interface ComponentTypes {
+    WorldModel: WorldModel;
+  }
+}

@@ -45,3 +45,9 @@ export class WorldView extends Component {
   }
 }
 registerComponent("WorldView", WorldView);
+
+declare module "../../../engine/ComponentTypes.js" {
+  interface ComponentTypes {
+    WorldView: WorldView;
+  }
+}

@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from "vitest";
-import { Button, instantiate, Prefab, resources } from "../../../../src/engine/index.js";
+import { Button, componentClass, instantiate, Prefab, resources } from "../../../../src/engine/index.js";
 import { registerAllResources } from "../../../../src/resources/index.js";
 import { PREFAB_URL } from "../../../../src/scripts/Data/ConstAll/PrefabConst.js";
 
@@ -17,7 +17,7 @@ describe("detail popup prefabs in the whole client", () => {
     [PREFAB_URL.PET_RECRUIT, ["PetRecruitController", "PetRecruitView"]],
   ])("%s carries %j and its buttons call its controller", (path, components) => {
     const node = instantiate(resources.getSync(path, Prefab)!);
-    for (const name of components) expect(node.getComponent(name), name).not.toBeNull();
+    for (const name of components) expect(node.getComponent(componentClass(name)!), name).not.toBeNull();
     const handlers = new Set<string>();
     node.walk((n) => {
       for (const ev of n.getComponent(Button)?.clickEvents ?? []) {

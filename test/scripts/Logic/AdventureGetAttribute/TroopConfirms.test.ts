@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { director, tapNode, type Component, type Node } from "../../../../src/engine/index.js";
+import { director, tapNode, type Component, type Node, type ComponentName } from "../../../../src/engine/index.js";
 import { EditBox, Label, typeInto } from "../../../../src/engine/components/ui/index.js";
 import { registerTroopPopups } from "../../../../src/resources/Hall/prefab/troopPopups.js";
 import { PREFAB_URL } from "../../../../src/scripts/Data/ConstAll/PrefabConst.js";
@@ -23,7 +23,7 @@ const text = (node: Node, path: string): string => node.getChildByPath(path)?.ge
 const shown = (node: Node, path: string): boolean => node.getChildByPath(path)?.active === true;
 
 function open(path: string, component: string, ...args: unknown[]): Node {
-  return openPopup<AnyView>(path, component, (v) => v.setView(...args)).node;
+  return openPopup<AnyView>(path, component as ComponentName, (v) => v.setView(...args)).node;
 }
 
 function press(node: Node, path: string): void {

@@ -1,13 +1,12 @@
 // The registry first: the handler tables load through it.
 import { mm } from "../../../../src/scripts/Data/DataMgr.js";
-import { director, tapNode, wallClock, type Node } from "../../../../src/engine/index.js";
+import { director, tapNode, wallClock, type Node, type ComponentName } from "../../../../src/engine/index.js";
 import { Button, Label } from "../../../../src/engine/components/ui/index.js";
 import { SpriteFreamChange } from "../../../../src/scripts/Components/SpriteFreamChange.js";
 import { registerTroopPopups } from "../../../../src/resources/Hall/prefab/troopPopups.js";
 import { registerSharedWidgetPrefabs } from "../../../../src/resources/Public/prefab/sharedWidgets.js";
 import { PREFAB_URL } from "../../../../src/scripts/Data/ConstAll/PrefabConst.js";
 import { HreoHutWrap } from "../../../../src/scripts/Data/Player/HreoHutWrap/HreoHutWrap.js";
-import type { AdventureGetAttributeView } from "../../../../src/scripts/Logic/AdventureGetAttribute/AdventureGetAttributeView.js";
 import { connectHome, received, type Servers } from "../Public/switchKit.js";
 
 export { UID } from "../Public/switchKit.js";
@@ -32,7 +31,7 @@ export function openDetail(reply: Record<string, unknown>, armyLogTid = "", pare
   mm.prefabMgr.get(
     PREFAB_URL.ADVENTURE_GET_ATTRIBUTE,
     (node) => {
-      node.getComponent<AdventureGetAttributeView>("AdventureGetAttributeView")!.setViewData({ type: "troops_read_detail", ...reply }, armyLogTid);
+      node.getComponent("AdventureGetAttributeView")!.setViewData({ type: "troops_read_detail", ...reply }, armyLogTid);
       shown = node;
     },
     parent,
@@ -60,7 +59,7 @@ export function press(node: Node | null | undefined, path = ""): void {
 }
 
 /** A child of the parent carrying the named component, once loaded. */
-export function child(parent: Node | null | undefined, component: string): Node | null {
+export function child(parent: Node | null | undefined, component: ComponentName): Node | null {
   director.advance(0);
   return parent?.children.find((n) => n.isValid && n.getComponent(component)) ?? null;
 }

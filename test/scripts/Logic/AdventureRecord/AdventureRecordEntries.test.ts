@@ -152,7 +152,7 @@ describe("the prefab copy", () => {
     registerAdventureRecordPopups();
     let names: string[] = [];
     resources.load("Hall/prefab/AdventureRecord/adventureRecord", Prefab, (err, prefab) => {
-      if (!err && prefab) names = ["AdventureRecordModel", "AdventureRecordController", "AdventureRecordView"].filter((n) => !!instantiate(prefab).getComponent(n));
+      if (!err && prefab) names = (["AdventureRecordModel", "AdventureRecordController", "AdventureRecordView"] as const).filter((n) => !!instantiate(prefab).getComponent(n));
     });
     director.advance(0);
     expect(names).toHaveLength(3);

@@ -1,6 +1,6 @@
 // The registry first: the handler tables load through it.
 import { mm } from "../../../../src/scripts/Data/DataMgr.js";
-import { director, tapNode, wallClock, type Node } from "../../../../src/engine/index.js";
+import { director, tapNode, wallClock, type Node, type ComponentName } from "../../../../src/engine/index.js";
 import { Button, Label } from "../../../../src/engine/components/ui/index.js";
 import { SpriteFreamChange } from "../../../../src/scripts/Components/SpriteFreamChange.js";
 import { registerFigurePrefabs } from "../../../../src/resources/Game/prefab/figures.js";
@@ -61,7 +61,7 @@ export function press(node: Node | null | undefined, path = ""): void {
 export const got = (servers: Servers, type: string, n = 1): Promise<Record<string, unknown>> => received(servers.home, type, n);
 
 /** A popup of the named component under a parent, once loaded. */
-export function child(parent: Node | null | undefined, component: string): Node | null {
+export function child(parent: Node | null | undefined, component: ComponentName): Node | null {
   director.advance(0);
   return parent?.children.find((n) => n.isValid && n.getComponent(component)) ?? null;
 }

@@ -3,7 +3,6 @@ import { sys, type Node } from "../../../../src/engine/index.js";
 import { Toggle } from "../../../../src/engine/components/ui/index.js";
 import { mm } from "../../../../src/scripts/Data/DataMgr.js";
 import { PREFAB_URL } from "../../../../src/scripts/Data/ConstAll/PrefabConst.js";
-import type { CardBagChoiceModel } from "../../../../src/scripts/Logic/MxDetalls/CardBagChoiceModel.js";
 import { startServers, toastTexts, type Servers } from "../Public/switchKit.js";
 import { armyStage, dismissToasts, open, press, text } from "./armyKit.js";
 
@@ -31,7 +30,7 @@ const tick = (popup: Node, i: number) => press(rows(popup)[i]!, "toggle");
 function openChoice(lv: string, done: () => void = () => {}): Node {
   mm.player.lordWrap.lv = lv;
   const popup = open(PREFAB_URL.CARDBAG_CHOICE);
-  popup.getComponent<CardBagChoiceModel>("CardBagChoiceModel")!.callback = done;
+  popup.getComponent("CardBagChoiceModel")!.callback = done;
   return popup;
 }
 

@@ -2,7 +2,6 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from
 import type { Node } from "../../../../src/engine/index.js";
 import { mm } from "../../../../src/scripts/Data/DataMgr.js";
 import { PREFAB_URL } from "../../../../src/scripts/Data/ConstAll/PrefabConst.js";
-import type { ChoiceHero_JoinView } from "../../../../src/scripts/Logic/OrganizeTeamHall/ChoiceHero_JoinView.js";
 import { startServers, type Servers } from "../Public/switchKit.js";
 import { armyStage, enabled, got, NOW, open, press, seconds, shown, text, UID } from "./armyKit.js";
 
@@ -25,7 +24,7 @@ afterEach(() => {
 
 function picker(mode: string, value: unknown, aid = ""): Node {
   const node = open(PREFAB_URL.CHOICEHERO_JOIN);
-  node.getComponent<ChoiceHero_JoinView>("ChoiceHero_JoinView")!.setView(mode, value, aid);
+  node.getComponent("ChoiceHero_JoinView")!.setView(mode, value, aid);
   return node;
 }
 const tiles = (node: Node): readonly Node[] => node.getChildByName("list")!.children;

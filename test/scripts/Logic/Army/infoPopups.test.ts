@@ -1,5 +1,4 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
-import type { Component } from "../../../../src/engine/index.js";
 import { mm } from "../../../../src/scripts/Data/DataMgr.js";
 import { PREFAB_URL } from "../../../../src/scripts/Data/ConstAll/PrefabConst.js";
 import { startServers, type Servers } from "../Public/switchKit.js";
@@ -25,7 +24,7 @@ afterEach(() => {
 
 function caps(): string[] {
   const popup = open(PREFAB_URL.EVERYDAYRESOURCESLIMIT);
-  popup.getComponent<{ setView(): void } & Component>("everydayResourcesLimit")!.setView();
+  popup.getComponent("everydayResourcesLimit")!.setView();
   return ["gold", "hunyin", "shell"].map((r) => text(popup, r + "/amount") + text(popup, r + "/cap"));
 }
 

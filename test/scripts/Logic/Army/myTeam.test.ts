@@ -4,7 +4,6 @@ import { EditBox } from "../../../../src/engine/components/ui/index.js";
 import { registerNoticesNamingHelpPrefabs } from "../../../../src/resources/Public/prefab/noticesNamingHelp.js";
 import { mm } from "../../../../src/scripts/Data/DataMgr.js";
 import { PREFAB_URL } from "../../../../src/scripts/Data/ConstAll/PrefabConst.js";
-import type { MyTeamView } from "../../../../src/scripts/Logic/MyTeam/MyTeamView.js";
 import { settle, startServers, toastTexts, until, type Servers } from "../Public/switchKit.js";
 import { armyStage, child, dismissToasts, frame, frameOf, got, NOW, open, press, seconds, shown, text, UID } from "./armyKit.js";
 
@@ -143,7 +142,7 @@ describe("towers and houses", () => {
       },
     });
     const popup = open(PREFAB_URL.MYTEAM);
-    const view = popup.getComponent<MyTeamView>("MyTeamView")!;
+    const view = popup.getComponent("MyTeamView")!;
     view.defenseTeamView();
     view.resourcesTeamView();
     const [farm, idle, plundered] = cards(popup, "ZY");
@@ -200,7 +199,7 @@ describe("openers", () => {
     levels(20);
     let popup: Node | null = null;
     mm.prefabMgr.get(PREFAB_URL.MYTEAM, (node) => {
-      node.getComponent<MyTeamView>("MyTeamView")!.switchViewOther(2);
+      node.getComponent("MyTeamView")!.switchViewOther(2);
       popup = node;
     });
     frame();

@@ -2,9 +2,6 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from
 import { sys } from "../../../../src/engine/index.js";
 import { mm } from "../../../../src/scripts/Data/DataMgr.js";
 import { PREFAB_URL } from "../../../../src/scripts/Data/ConstAll/PrefabConst.js";
-import type { MxDetallsModel } from "../../../../src/scripts/Logic/MxDetalls/MxDetallsModel.js";
-import type { MxDetallsView } from "../../../../src/scripts/Logic/MxDetalls/MxDetallsView.js";
-import type { NewMxDetallsView } from "../../../../src/scripts/Logic/MxDetalls/NewMxDetallsView.js";
 import { settle } from "../../Tool/socketKit.js";
 import { startServers, toastTexts, type Servers } from "../Public/switchKit.js";
 import { armyStage, enabled, frameOf, got, open, press, shown, text } from "./armyKit.js";
@@ -118,7 +115,7 @@ describe("difficulty panel and package display", () => {
     const popup = open(PREFAB_URL.MX_DETALLS);
     expect([popup.getChildByPath("cardBag/result/icon1")!.x, shown(popup, "cardBag/result/icon2"), frameOf(popup, "cardBag/result/icon2")]).toEqual([-80, true, 3]);
     store("selected_card_package", "[2]");
-    popup.getComponent<NewMxDetallsView>("NewMxDetallsView")!.cardBagDisplay();
+    popup.getComponent("NewMxDetallsView")!.cardBagDisplay();
     expect([popup.getChildByPath("cardBag/result/icon1")!.x, shown(popup, "cardBag/result/icon2")]).toEqual([0, false]);
   });
 });
@@ -129,8 +126,8 @@ describe("older run popup", () => {
     store("game_speed", "2");
     const popup = open("Hall/prefab/mxDetalls");
     expect(shown(popup, "hint")).toBe(false);
-    popup.getComponent<MxDetallsModel>("MxDetallsModel")!.ticket = "8";
-    popup.getComponent<MxDetallsView>("MxDetallsView")!.refresh();
+    popup.getComponent("MxDetallsModel")!.ticket = "8";
+    popup.getComponent("MxDetallsView")!.refresh();
     expect(shown(popup, "hint")).toBe(true);
     press(popup, "btnStart");
     expect(await got(servers, "team_create")).toEqual({ type: "team_create", mode: "冒险", hero_id: "3", speed: 2 });

@@ -1,5 +1,5 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from "vitest";
-import { director, type Component, type Node } from "../../../../src/engine/index.js";
+import { director, type Node } from "../../../../src/engine/index.js";
 import { mm } from "../../../../src/scripts/Data/DataMgr.js";
 import { PREFAB_URL } from "../../../../src/scripts/Data/ConstAll/PrefabConst.js";
 import { startServers, until, type Servers } from "../Public/switchKit.js";
@@ -187,7 +187,7 @@ describe("square chat", () => {
   it("sends a non-empty input on the square and empties the input on the reply", async () => {
     const hall = await openHall(null);
     press(hall, "chat/btnChat");
-    const box = hall.getChildByPath("chat/inputPanel/input")!.getComponent<{ string: string } & Component>("EditBox")!;
+    const box = hall.getChildByPath("chat/inputPanel/input")!.getComponent("EditBox")!;
     press(hall, "chat/inputPanel/btnSend");
     // The button locks against a quick second tap.
     director.advance(1000);

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { director, Label, resources, wallClock, type Node } from "../../../../src/engine/index.js";
+import { director, Label, resources, wallClock, type Node, type ComponentName } from "../../../../src/engine/index.js";
 import { registerCountryPrefabs } from "../../../../src/resources/Hall/prefab/country/index.js";
 import { sceneWithCanvas } from "../../../../src/resources/scenes/index.js";
 import { PREFAB_URL } from "../../../../src/scripts/Data/ConstAll/index.js";
@@ -38,7 +38,7 @@ afterEach(() => {
 const text = (root: Node | null | undefined, path: string) => root?.getChildByPath(path)?.getComponent(Label)?.string;
 const colour = (node: Node | null | undefined) => node?.color.toHex() ?? "";
 
-function open<T>(path: string, component: string, fill: (view: T) => void): Node {
+function open<T>(path: string, component: ComponentName, fill: (view: T) => void): Node {
   mm.prefabMgr.get(path, (node) => fill(node.getComponent(component) as unknown as T));
   director.advance(100);
   return pop.children[pop.children.length - 1]!;

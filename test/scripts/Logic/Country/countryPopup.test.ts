@@ -5,7 +5,6 @@ import { registerPublicPrefabs } from "../../../../src/resources/Public/prefab/i
 import { sceneWithCanvas } from "../../../../src/resources/scenes/index.js";
 import { OBSERVABLE_CONST, PREFAB_URL } from "../../../../src/scripts/Data/ConstAll/index.js";
 import { mm } from "../../../../src/scripts/Data/DataMgr.js";
-import type { CountryModel } from "../../../../src/scripts/Logic/Country/CountryModel.js";
 import { getMiracleLevelById } from "../../../../src/scripts/Logic/Country/wonderList.js";
 import { fakeSocket, serverSends } from "../Game/View/viewKit.js";
 import { captureLog } from "../../Tool/socketKit.js";
@@ -35,7 +34,7 @@ function openCountry(): Node {
 }
 
 const text = (root: Node | null | undefined, path: string) => root?.getChildByPath(path)?.getComponent(Label)?.string;
-const modelOf = (popup: Node) => popup.getComponent<CountryModel>("CountryModel")!;
+const modelOf = (popup: Node) => popup.getComponent("CountryModel")!;
 const toasts = () => pop.children.filter((n) => n.getComponent("HintPopView_00")).map((n) => n.getComponentsInChildren(Label).map((l) => l.string).join(""));
 
 beforeEach(() => {

@@ -6,13 +6,10 @@ import { HOST_CLASSES, nativeBridge } from "../../../../src/platform/NativeBridg
 import { configureServers, serviceSettings } from "../../../../src/settings/index.js";
 import { getInfo } from "../../../../src/scripts/FunctionAll/EngineFunction.js";
 import { transferRefusal } from "../../../../src/scripts/Logic/Hall/RegionTransfer.js";
-import { navigate, type WebView } from "../../../../src/engine/components/media/index.js";
+import { navigate, } from "../../../../src/engine/components/media/index.js";
 import { createServer } from "node:http";
 import type { AddressInfo } from "node:net";
-import type { ConstituencyView } from "../../../../src/scripts/Logic/Login/ConstituencyView.js";
-import type { LoginWebViewController } from "../../../../src/scripts/Logic/Login/LoginWebViewController.js";
-import type { PersonalInformationView } from "../../../../src/scripts/Logic/Hall/PersonalInformationView.js";
-import { ACCOUNT, accountStage, popupNamed, sentOf, until, type AccountStage, type PayStandIn } from "./accountKit.js";
+import { ACCOUNT, accountStage, popupNamed, sentOf, until, type AccountStage, } from "./accountKit.js";
 import { controllerOf, DAY_S, NOW, shown, tap, textOf, toasts, typeIn, usable } from "./profileKit.js";
 import { deadUrl } from "../../Tool/socketKit.js";
 
@@ -76,7 +73,7 @@ describe("the region transfer", () => {
     tap(s.profile, "btnTransferArea");
     const picker = await popupNamed(s, "constituency");
     const price = textOf(picker, "btnBuy/nodeLayout/num");
-    const view = picker.getComponent<ConstituencyView>("ConstituencyView")!;
+    const view = picker.getComponent("ConstituencyView")!;
     const row = picker.getChildByPath("ScrollView/view/content")!.children.find((r) => view.serverIdOf(r) === sid)!;
     tapNode(row);
     director.advance(0);
@@ -211,8 +208,8 @@ describe("the real-name check", () => {
     const s = await accountStage({ os: "android" });
     tap(s.profile, "btnAuthentication");
     const web = await popupNamed(s, "loginWebView");
-    expect(web.getComponent<LoginWebViewController>("LoginWebViewController")!.schemekey).toBe("loginkey");
-    const url = new URL(web.getChildByName("webView")!.getComponent<WebView>("WebView")!.url);
+    expect(web.getComponent("LoginWebViewController")!.schemekey).toBe("loginkey");
+    const url = new URL(web.getChildByName("webView")!.getComponent("WebView")!.url);
     expect([url.pathname, url.searchParams.get("uid")]).toEqual(["/my/id.php", ACCOUNT.uid]);
     expect(nativeBridge.callsOf("maidianevent").map((c) => c.args[0])).toEqual(["certification_start"]);
   });
@@ -225,7 +222,7 @@ describe("the real-name check", () => {
     tap(s.profile, "btnAuthentication");
     const web = await popupNamed(s, "loginWebView");
     director.step();
-    navigate(web.getChildByName("webView")!.getComponent<WebView>("WebView")!, "loginkey://" + answer);
+    navigate(web.getChildByName("webView")!.getComponent("WebView")!, "loginkey://" + answer);
     tap(web, "btnEnd");
     director.advance(100);
     expect(nativeBridge.callsOf("maidianevent").map((c) => c.args[0])).toEqual(events);
@@ -253,7 +250,7 @@ describe("the real-name form", () => {
 
   async function form(): Promise<AccountStage> {
     const s = await accountStage();
-    s.profile.getComponent<PersonalInformationView>("PersonalInformationView")!.setAuthenticationView(true);
+    s.profile.getComponent("PersonalInformationView")!.setAuthenticationView(true);
     return s;
   }
 
@@ -323,7 +320,7 @@ describe("the notes and the skin purchase", () => {
     const s = await accountStage();
     controllerOf(s.profile)._skinChoice = 2;
     controllerOf(s.profile).onBtnBuySkin();
-    const pay = (await popupNamed(s, "pay")).getComponent<PayStandIn>("PayModel")!;
+    const pay = (await popupNamed(s, "pay")).getComponent("PayModel")!;
     expect([pay.money, pay.promote, pay.buyitem]).toEqual([30, "skin2", "购买皮肤"]);
   });
 

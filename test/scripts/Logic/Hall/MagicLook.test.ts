@@ -5,7 +5,6 @@ import { registerSharedWidgetPrefabs } from "../../../../src/resources/Public/pr
 import { PREFAB_URL } from "../../../../src/scripts/Data/ConstAll/PrefabConst.js";
 import { mm } from "../../../../src/scripts/Data/DataMgr.js";
 import { getAnyGradeColor } from "../../../../src/scripts/FunctionAll/RarityColors.js";
-import type { MagicLookView } from "../../../../src/scripts/Logic/Hall/MagicLookView.js";
 import { colourOf, endLive, frameOf, liveStage, openPopup, pictureOf, settleFrames, tap, textAt } from "./liveKit.js";
 
 const GAME_DATA = {
@@ -35,7 +34,7 @@ beforeEach(async () => {
 afterEach(endLive);
 
 function openFor(family: string): Node {
-  return openPopup(PREFAB_URL.MAGIC_LOOK, (node) => node.getComponent<MagicLookView>("MagicLookView")!.setView(family));
+  return openPopup(PREFAB_URL.MAGIC_LOOK, (node) => node.getComponent("MagicLookView")!.setView(family));
 }
 const rows = (look: Node): Node[] => look.getChildByPath("scrollView/view/content")!.children.slice();
 

@@ -4,7 +4,6 @@ import { registerCollectionDrawPrefabs } from "../../../../src/resources/Hall/pr
 import { PREFAB_URL } from "../../../../src/scripts/Data/ConstAll/PrefabConst.js";
 import { mm } from "../../../../src/scripts/Data/DataMgr.js";
 import { sceneList } from "../../../../src/scripts/Logic/Update/SceneSwitch.js";
-import type { MagicStoreView } from "../../../../src/scripts/Logic/Hall/MagicStoreView.js";
 import { colourOf, endLive, frameOf, liveStage, ME, NOW_S, openPopup, settleFrames, tap, textAt, toastTexts, type Live, type Msg } from "./liveKit.js";
 
 let live: Live;
@@ -100,7 +99,7 @@ describe("the checks before a draw", () => {
     expect(store.getChildByPath("radioButton/btn1/lock")!.active).toBe(false);
     tap(store.getChildByPath("radioButton/btn2"));
     expect(toastTexts(live.pop)).toContain("升级方式：练队、抽卡、买图鉴、买天赋、排位地牢");
-    expect(store.getComponent<MagicStoreView>("MagicStoreView")!.getBtnsId()).toBe("1");
+    expect(store.getComponent("MagicStoreView")!.getBtnsId()).toBe("1");
   });
 
   it("from level 20 every family opens, none locked, and the pictures follow the tab", () => {

@@ -2,7 +2,6 @@ import { beforeEach, describe, expect, it } from "vitest";
 import { mm } from "../../../../src/scripts/Data/DataMgr.js";
 import { director, input, centreOf, sys, type Node } from "../../../../src/engine/index.js";
 import { Animation } from "../../../../src/engine/components/media/index.js";
-import type { SpriteFreamChange } from "../../../../src/scripts/Components/SpriteFreamChange.js";
 import { HEAD_LOOKS, MIN_HEAD_SLOTS, type HeadState } from "../../../../src/scripts/Logic/Hall/ProfileHeadGrid.js";
 import { bonusKeyName } from "../../../../src/scripts/Logic/Hall/HeadBonus.js";
 import {
@@ -26,7 +25,7 @@ import {
   type ProfileStage,
 } from "./profileKit.js";
 
-const frameOf = (node: Node | null | undefined) => node?.getComponent<SpriteFreamChange>("SpriteFreamChange")?.index;
+const frameOf = (node: Node | null | undefined) => node?.getComponent("SpriteFreamChange")?.index;
 const stored = (key: string) => sys.localStorage.getItem(key);
 const SWITCH_KEY = "Not_unlocked_head_portrait";
 

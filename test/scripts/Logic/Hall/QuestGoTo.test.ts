@@ -8,7 +8,6 @@ import { PREFAB_URL } from "../../../../src/scripts/Data/ConstAll/PrefabConst.js
 import { mm } from "../../../../src/scripts/Data/DataMgr.js";
 import { getItemString, setItem } from "../../../../src/scripts/FunctionAll/LocalStore.js";
 import { forumPageUrl } from "../../../../src/scripts/Logic/Public/ForumPages.js";
-import type { QuestController } from "../../../../src/scripts/Logic/Hall/QuestController.js";
 import { setRowKey } from "../../../../src/scripts/Logic/Hall/QuestRows.js";
 import { webSocket } from "../../../../src/scripts/Tool/WebSocket.js";
 import { answer, holdMissions, openQuest, questStage, rowsOf, serverEnds, toastTexts, UID, type Sent } from "./questKit.js";
@@ -81,7 +80,7 @@ function goTo(op: "onBtnGoTo" | "onBtnAchievementGoTo", key: string, quest = ope
   const sentBefore = sent.length;
   const button = new Node("btnGoTo");
   setRowKey(button, op === "onBtnGoTo" ? "id" : "flag", key);
-  quest.getComponent<QuestController>("QuestController")![op]({ currentTarget: button });
+  quest.getComponent("QuestController")![op]({ currentTarget: button });
   const right = quest.isValid;
   director.advance(0);
   return {
@@ -138,12 +137,12 @@ describe("go-to by mission id", () => {
   });
 
   it("passes each screen its tab; the open handbook takes each new choice", () => {
-    const tabsOf = (name: string, component: string) =>
-      pop.children.filter((n) => n.name === name).map((n) => (n.getComponent(component) as TabbedStandIn).tabs);
+    const tabsOf = (name: string) =>
+      pop.children.filter((n) => n.name === name).map((n) => n.getComponent(TabbedStandIn)!.tabs);
     goTo("onBtnGoTo", "3");
-    expect(tabsOf("MyTeam", "MyTeamView")).toEqual([[[2]]]);
+    expect(tabsOf("MyTeam")).toEqual([[[2]]]);
     for (const id of ["13", "14", "15"]) goTo("onBtnGoTo", id);
-    expect(tabsOf("handbook", "HandbookView")).toEqual([[[1, 0], [1, 1], [2, 2]]]);
+    expect(tabsOf("handbook")).toEqual([[[1, 0], [1, 1], [2, 2]]]);
   });
 
   it("opens the forum's notice page", () => {
@@ -271,7 +270,7 @@ describe("go-to by achievement flag", () => {
     goTo("onBtnAchievementGoTo", "evo");
     const teams = pop.children.filter((n) => n.name === "MyTeam");
     expect(teams).toHaveLength(2);
-    expect(teams.map((n) => (n.getComponent("MyTeamView") as TabbedStandIn).tabs)).toEqual([[], []]);
+    expect(teams.map((n) => n.getComponent(TabbedStandIn)!.tabs)).toEqual([[], []]);
   });
 });
 

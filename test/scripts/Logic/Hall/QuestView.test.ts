@@ -1,9 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { sys, tapNode, type Node } from "../../../../src/engine/index.js";
 import { nativeBridge } from "../../../../src/platform/NativeBridge.js";
-import type { RadioButton } from "../../../../src/scripts/Components/RadioButton.js";
 import { mm } from "../../../../src/scripts/Data/DataMgr.js";
-import type { QuestView } from "../../../../src/scripts/Logic/Hall/QuestView.js";
 import {
   answer,
   barOf,
@@ -33,7 +31,7 @@ const ICON = "Public/img/items/ico_item_res";
 const tab = (quest: Node, name: string) => quest.getChildByPath(`btns/${name}`);
 const tag = (quest: Node, name: string) => shown(quest.getChildByPath(`btns/${name}/tag`));
 const panelsShown = (quest: Node) => ["day", "chief", "achievement"].filter((p) => shown(quest.getChildByName(p)));
-const viewOf = (quest: Node) => quest.getComponent<QuestView>("QuestView")!;
+const viewOf = (quest: Node) => quest.getComponent("QuestView")!;
 
 /** Opens the quests popup and answers its achievement read with the counters. */
 function openWith(counters: Record<string, unknown> = {}): Node {
@@ -133,8 +131,8 @@ describe("opening: tabs, lock and the empty hint", () => {
   it("from the season pass keeps the daily tab even while main mission 1 is held", () => {
     holdMissions({ "1": "0" });
     const quest = openQuest((node) => {
-      node.getComponent<QuestView>("QuestView")!.iswartoken = true;
-      node.getChildByName("btns")!.getComponent<RadioButton>("RadioButton")!.setClick(0);
+      node.getComponent("QuestView")!.iswartoken = true;
+      node.getChildByName("btns")!.getComponent("RadioButton")!.setClick(0);
     });
     expect(panelsShown(quest)).toEqual(["day"]);
     expect(interactable(tab(quest, "btnDay"))).toBe(false);

@@ -21,7 +21,7 @@ const rows = (from: number, n: number): Msg[] => Array.from({ length: n }, (_, i
 const rankRead = (pg: number, data: Msg[] | undefined, extra: Msg = {}): Reply => ({ type: "rank_read", pg, ...(data ? { data } : {}), ...extra });
 const list = (popup: Node, panel = "riskPanel"): Node => popup.getChildByPath(`${panel}/list`)!;
 const ranks = (popup: Node, panel = "riskPanel"): string[] => rowsIn(list(popup, panel)).map((n) => textAt(n, "rank")!);
-const viewOf = (popup: Node): RiskRankView => popup.getComponent<RiskRankView>("RiskRankView")!;
+const viewOf = (popup: Node): RiskRankView => popup.getComponent("RiskRankView")!;
 
 /** The list scrolled away from its end and back, a frame after its rows were laid out. */
 function toBottom(scroll: ReturnType<typeof scrollOf>): void {
@@ -77,7 +77,7 @@ describe("the adventure and lord ranking", () => {
     tap(popup.getChildByPath("btns/btn1"));
     expect(await live.nth("rank_read", 2)).toEqual({ type: "rank_read", rank_name: "lord", pg: 0 });
     expect([popup.getChildByName("riskPanel")!.active, popup.getChildByName("lordPanel")!.active]).toEqual([false, true]);
-    expect(popup.getComponent<{ myRank: string; rankDatas: Map<number, unknown> } & never>("RiskRankModel")).toMatchObject({ myRank: "" });
+    expect(popup.getComponent("RiskRankModel")).toMatchObject({ myRank: "" });
     director.advance(600);
     tap(popup.getChildByPath("btns/btn1"));
     expect(await live.countAfterSettling("rank_read")).toBe(2);

@@ -3,7 +3,6 @@ import { BuiltinMaterial, Material, RichText, Sprite, type Node } from "../../..
 import { registerCollectionDrawPrefabs } from "../../../../src/resources/Hall/prefab/collection/index.js";
 import { PREFAB_URL } from "../../../../src/scripts/Data/ConstAll/PrefabConst.js";
 import { mm } from "../../../../src/scripts/Data/DataMgr.js";
-import type { TalentView } from "../../../../src/scripts/Logic/Hall/TalentView.js";
 import { colourOf, endLive, frameOf, liveStage, openPopup, settleFrames, tap, textAt, type Live } from "./liveKit.js";
 
 let live: Live;
@@ -174,7 +173,7 @@ describe("the details panel", () => {
     tap(iconOf(t, "19"));
     expect(panelOf(iconOf(t, "19")).active).toBe(true);
     expect(textAt(panel, "effect/labels/num1")).toBe("9%");
-    expect(t.getComponent<TalentView>("TalentView")!.getSelectedIcon()).toBe(icon);
+    expect(t.getComponent("TalentView")!.getSelectedIcon()).toBe(icon);
     await live.reply({ type: "wonder_upgrade", wid: "18", lv: "7" });
     expect(textAt(icon, "lv")).toBe("7");
     expect(textAt(panel, "effect/labels/num1")).toBe("10.5%");

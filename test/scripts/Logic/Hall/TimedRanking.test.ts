@@ -20,7 +20,7 @@ const row = (rank: number, extra: Msg = {}): Msg => ({ rank, uid: "u" + rank, he
 const rows = (from: number, n: number, extra: (rank: number) => Msg = () => ({})): Msg[] => Array.from({ length: n }, (_, i) => row(from + i, extra(from + i)));
 const reply = (fields: Msg): Reply => ({ type: "rank_read", date: NOW_S + 100, ...fields });
 const popupIn = (live: Live): Node => live.pop.children.at(-1)!;
-const ctrlOf = (popup: Node): TimedRankingController => popup.getComponent<TimedRankingController>("DungeonRankingController")!;
+const ctrlOf = (popup: Node): TimedRankingController => popup.getComponent("DungeonRankingController")!;
 const ranksShown = (popup: Node): string[] => rowsIn(popup.getChildByName("list")).map((n) => textAt(n, "rank") ?? "?");
 
 /** Opens a member's popup as its mode's button does: page 0 asked, the popup made with the reply. */

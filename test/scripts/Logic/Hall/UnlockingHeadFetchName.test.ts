@@ -23,7 +23,7 @@ function open(path: string, name: string): Node {
 describe("the avatar unlock popup", () => {
   let popup: Node;
   const setView = (...args: Parameters<unlockingHead["setView"]>) => {
-    popup.getComponent<unlockingHead>("unlockingHead")!.setView(...args);
+    popup.getComponent("unlockingHead")!.setView(...args);
     director.advance(0);
   };
 

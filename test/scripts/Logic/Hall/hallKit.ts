@@ -249,9 +249,9 @@ export function openHall(): OpenHall {
   const canvas = director.getScene()!.children[0]!;
   return {
     canvas,
-    model: canvas.getComponent<HallModel>("HallModel")!,
-    view: canvas.getComponent<HallView>("HallView")!,
-    controller: canvas.getComponent<HallController>("HallController")!,
+    model: canvas.getComponent("HallModel")!,
+    view: canvas.getComponent("HallView")!,
+    controller: canvas.getComponent("HallController")!,
   };
 }
 

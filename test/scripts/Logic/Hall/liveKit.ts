@@ -14,7 +14,6 @@ import { GameWrap } from "../../../../src/scripts/Data/Player/GameWrap/GameWrap.
 import { HreoHutWrap } from "../../../../src/scripts/Data/Player/HreoHutWrap/HreoHutWrap.js";
 import { KingdomWrapWrap } from "../../../../src/scripts/Data/Player/KingdomWrap/KingdomWrapWrap.js";
 import { LordWrap } from "../../../../src/scripts/Data/Player/LordWrap/LordWrap.js";
-import type { SpriteFreamChange } from "../../../../src/scripts/Components/SpriteFreamChange.js";
 import { nativeBridge } from "../../../../src/platform/NativeBridge.js";
 import { captureLog, logged, openSocket, resetSocketStatics, settle, TestServer, until, type LogLine } from "../../Tool/socketKit.js";
 
@@ -139,7 +138,7 @@ export function settleFrames(): void {
 export const textAt = (root: Node | null | undefined, path: string): string | undefined => root?.getChildByPath(path)?.getComponent(Label)?.string;
 export const fontAt = (root: Node | null | undefined, path: string): number | undefined => root?.getChildByPath(path)?.getComponent(Label)?.fontSize;
 export const pictureOf = (node: Node | null | undefined): string | undefined => node?.getComponent(Sprite)?.spriteFrame?.path;
-export const frameOf = (node: Node): number | undefined => node.getComponent<SpriteFreamChange>("SpriteFreamChange")?.getSpriteFreamIndex();
+export const frameOf = (node: Node): number | undefined => node.getComponent("SpriteFreamChange")?.getSpriteFreamIndex();
 export const colourOf = (node: Node | null | undefined): string | undefined => node?.color.toHex().toUpperCase();
 
 export function tap(node: Node | null | undefined): void {
@@ -148,7 +147,7 @@ export function tap(node: Node | null | undefined): void {
 }
 
 export function scrollOf(list: Node | null | undefined): ScrollView {
-  const scroll = list?.getComponent<ScrollView>("ScrollView");
+  const scroll = list?.getComponent("ScrollView");
   if (!scroll) throw new Error("no list");
   return scroll;
 }

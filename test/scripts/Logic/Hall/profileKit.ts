@@ -25,7 +25,6 @@ import { sceneWithCanvas } from "../../../../src/resources/scenes/index.js";
 import { PREFAB_URL } from "../../../../src/scripts/Data/ConstAll/PrefabConst.js";
 import { SPRITE_FREAM_URL } from "../../../../src/scripts/Data/ConstAll/SpriteFrameConst.js";
 import { nativeBridge } from "../../../../src/platform/NativeBridge.js";
-import type { PersonalInformationController } from "../../../../src/scripts/Logic/Hall/PersonalInformationController.js";
 import type { MessageCallback, SocketMessage } from "../../../../src/scripts/Tool/WebSocket.js";
 import { loadTables } from "../../Data/ConfigAll/tables.js";
 
@@ -180,7 +179,7 @@ export function openProfile(): Node {
   return node;
 }
 
-export const controllerOf = (profile: Node) => profile.getComponent<PersonalInformationController>("PersonalInformationController")!;
+export const controllerOf = (profile: Node) => profile.getComponent("PersonalInformationController")!;
 
 export function textOf(root: Node | null | undefined, path = "label"): string {
   return root?.getChildByPath(path)?.getComponent(Label)?.string ?? "";

@@ -1,9 +1,6 @@
 import { beforeEach, describe, expect, it } from "vitest";
 import { director, type Node } from "../../../../src/engine/index.js";
 import { Button, Sprite } from "../../../../src/engine/components/ui/index.js";
-import type { SpriteFreamChange } from "../../../../src/scripts/Components/SpriteFreamChange.js";
-import type { ConstituencyView } from "../../../../src/scripts/Logic/Login/ConstituencyView.js";
-import type { ConstituencyController } from "../../../../src/scripts/Logic/Login/ConstituencyController.js";
 import { openAreaPicker } from "../../../../src/scripts/Logic/Login/LoginPopups.js";
 import { coldStart, labelOf, popup, stage, tap, toastTexts } from "./loginKit.js";
 
@@ -21,7 +18,7 @@ const rowsOf = (picker: Node) => picker.getChildByPath("ScrollView/view/content"
 const look = (row: Node) => ({
   name: labelOf(row, "districtName"),
   fresh: row.getChildByName("new")!.active,
-  state: row.getChildByName("state")!.getComponent<SpriteFreamChange>("SpriteFreamChange")!.getSpriteFreamIndex(),
+  state: row.getChildByName("state")!.getComponent("SpriteFreamChange")!.getSpriteFreamIndex(),
   usable: row.getComponent(Button)!.interactable,
   grey: row.getComponent(Sprite)!.getMaterial(0)?.name === "2d-gray-sprite",
 });
@@ -57,7 +54,7 @@ describe("the server-area picker", () => {
     expect(look(three!)).toEqual({ name: "3区  n3", fresh: true, state: 1, usable: true, grey: false });
     for (const closed of [two!, one!]) expect(look(closed)).toMatchObject({ fresh: false, state: 0, usable: false, grey: true });
     tap(one!);
-    expect(picker.getComponent<ConstituencyController>("ConstituencyController")!.serverId).toBe("");
+    expect(picker.getComponent("ConstituencyController")!.serverId).toBe("");
   });
 
   it("one choice at a time; confirming runs the callback with it and closes", () => {
@@ -84,7 +81,7 @@ describe("the server-area picker", () => {
     openAreaPicker({ server: [entry(1, { is_enabled: 0 }), entry(2, { is_new: 1 })] }, null);
     director.advance(0);
     const picker = popup("constituency")!;
-    picker.getComponent<ConstituencyView>("ConstituencyView")!.setConstituencyView({ server: [entry(5), entry(6)] }, null);
+    picker.getComponent("ConstituencyView")!.setConstituencyView({ server: [entry(5), entry(6)] }, null);
     expect(rowsOf(picker).map(look)).toEqual([
       { name: "6区  n6", fresh: false, state: 1, usable: true, grey: false },
       { name: "5区  n5", fresh: false, state: 1, usable: true, grey: false },

@@ -2,7 +2,6 @@ import { describe, expect, it } from "vitest";
 import { director, type Node } from "../../../../src/engine/index.js";
 import { Button, EditBox } from "../../../../src/engine/components/ui/index.js";
 import { getItemString } from "../../../../src/scripts/FunctionAll/EngineFunction.js";
-import type { LoginWebViewController } from "../../../../src/scripts/Logic/Login/LoginWebViewController.js";
 import { openAccountPopup } from "../../../../src/scripts/Logic/Login/LoginPopups.js";
 import { ACCOUNTS, canvasOf, coldStart, controller, labelOf, loggedInUids, popup, popups, requests, sentOf, stage, tap, toastTexts, typeIn, until, webViewOf, type Stage } from "./loginKit.js";
 
@@ -143,7 +142,7 @@ describe("the account popup", () => {
     director.step();
     const web = popup("loginWebView")!;
     expect(webViewOf(web).url).toBe(`http://127.0.0.1:${s.servers.accountPort}${page}`);
-    expect(web.getComponent<LoginWebViewController>("LoginWebViewController")!.schemekey).toBe("regkey");
+    expect(web.getComponent("LoginWebViewController")!.schemekey).toBe("regkey");
     expect(pop.isValid).toBe(false);
   });
 

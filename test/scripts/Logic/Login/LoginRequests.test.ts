@@ -7,8 +7,6 @@ import { mm } from "../../../../src/scripts/Data/DataMgr.js";
 import { getInfo, getItemString } from "../../../../src/scripts/FunctionAll/EngineFunction.js";
 import { md5Hex } from "../../../../src/scripts/FunctionAll/LoginDigest.js";
 import { WALLOW2_TEXT, WALLOW3_TEXT, failToast } from "../../../../src/scripts/Logic/Login/LoginAnswer.js";
-import type { LoginView } from "../../../../src/scripts/Logic/Login/LoginView.js";
-import type { LoginWebViewController } from "../../../../src/scripts/Logic/Login/LoginWebViewController.js";
 import { webSocket } from "../../../../src/scripts/Tool/WebSocket.js";
 import type { LoginReason } from "../../../../server/index.js";
 import {
@@ -79,7 +77,7 @@ describe("logging in reaches the game server's \"login\"", () => {
     tap(btnLogin());
     director.advance(0);
     const pop = popup("inputAccount")!;
-    const hint = vi.spyOn(canvasOf().getComponent<LoginView>("LoginView")!, "setNetHint");
+    const hint = vi.spyOn(canvasOf().getComponent("LoginView")!, "setNetHint");
     typeIn(pop.getChildByName("account"), ACCOUNTS.plain.phone);
     typeIn(pop.getChildByName("password"), ACCOUNTS.plain.password);
     director.advance(0);
@@ -199,7 +197,7 @@ describe("a refused stored-account login", () => {
     const page = popup("loginWebView")!;
     expect(webViewOf(page).url).toBe(`http://127.0.0.1:${s.servers.accountPort}/my/id.php?uid=${ACCOUNTS.realName.uid}`);
     director.step();
-    expect(page.getComponent<LoginWebViewController>("LoginWebViewController")).toMatchObject({ schemekey: "loginkey", logintype: "" });
+    expect(page.getComponent("LoginWebViewController")).toMatchObject({ schemekey: "loginkey", logintype: "" });
   });
 
   it("an unreadable reply shows the network toast; a time-out shows nothing and lets the button work again", async () => {

@@ -5,7 +5,6 @@ import { nativeBridge } from "../../../../src/platform/NativeBridge.js";
 import { webServerUrl } from "../../../../src/settings/index.js";
 import { getInfo, getItemString } from "../../../../src/scripts/FunctionAll/EngineFunction.js";
 import { md5Hex } from "../../../../src/scripts/FunctionAll/LoginDigest.js";
-import type { LoginWebViewController } from "../../../../src/scripts/Logic/Login/LoginWebViewController.js";
 import { openLoginWebView } from "../../../../src/scripts/Logic/Login/LoginPopups.js";
 import { loadScene } from "../../../../src/scripts/Logic/Update/SceneSwitch.js";
 import { ACCOUNTS, canvasOf, coldStart, controller, labelOf, loggedInUids, popup, remember, requests, sentOf, stage, tap, until, webViewOf } from "./loginKit.js";
@@ -43,7 +42,7 @@ function openPage(url: string, schemekey: string, logintype = ""): Node {
   return popup("loginWebView")!;
 }
 
-const ctrlOf = (web: Node) => web.getComponent<LoginWebViewController>("LoginWebViewController")!;
+const ctrlOf = (web: Node) => web.getComponent("LoginWebViewController")!;
 
 describe("the real-name page", () => {
   it("from a \"wallow3\" login: the check completed on the page, closing logs in with the login kept", async () => {

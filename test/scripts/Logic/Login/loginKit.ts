@@ -141,7 +141,7 @@ export function canvasOf(): Node {
 }
 
 export function controller(): LoginController {
-  return canvasOf().getComponent<LoginController>("LoginController")!;
+  return canvasOf().getComponent("LoginController")!;
 }
 
 export function popup(name: string): Node | null {
@@ -177,7 +177,7 @@ export function tap(node: Node | null): void {
 }
 
 export function webViewOf(popupNode: Node): WebView {
-  return popupNode.getChildByName("webView")!.getComponent<WebView>("WebView")!;
+  return popupNode.getChildByName("webView")!.getComponent("WebView")!;
 }
 
 /** The uid the game server's session has logged in as, once it has. */

@@ -2,7 +2,6 @@ import { beforeEach, describe, expect, it } from "vitest";
 import { director, game, type Node } from "../../../../src/engine/index.js";
 import { HOST_CLASSES, nativeBridge } from "../../../../src/platform/NativeBridge.js";
 import { webServerUrl } from "../../../../src/settings/index.js";
-import type { SpriteFreamChange } from "../../../../src/scripts/Components/SpriteFreamChange.js";
 import { getItemString, setItem } from "../../../../src/scripts/FunctionAll/EngineFunction.js";
 import { openPrivacyPopup } from "../../../../src/scripts/Logic/Login/LoginPopups.js";
 import { coldStart, labelOf, popup, stage, tap, toastTexts, webViewOf } from "./loginKit.js";
@@ -15,7 +14,7 @@ function open(): Node {
   return popup("userAgreementAndPrivacyPopup")!;
 }
 
-const tick = (pop: Node) => pop.getChildByPath("displayOptional/button")!.getComponent<SpriteFreamChange>("SpriteFreamChange")!.getSpriteFreamIndex();
+const tick = (pop: Node) => pop.getChildByPath("displayOptional/button")!.getComponent("SpriteFreamChange")!.getSpriteFreamIndex();
 
 describe("the privacy popup", () => {
   beforeEach(async () => {

@@ -2,7 +2,6 @@ import { beforeEach, describe, expect, it, vi } from "vitest";
 import { director, tapNode, wallClock, type Node } from "../../../../src/engine/index.js";
 import { Label, LabelOutline } from "../../../../src/engine/components/ui/index.js";
 import { registerNoticesNamingHelpPrefabs } from "../../../../src/resources/Public/prefab/noticesNamingHelp.js";
-import type { SpriteFreamChange } from "../../../../src/scripts/Components/SpriteFreamChange.js";
 import { PREFAB_URL } from "../../../../src/scripts/Data/ConstAll/PrefabConst.js";
 import { mm } from "../../../../src/scripts/Data/DataMgr.js";
 import { NO_SELECTION_HINT, SAME_TITLE_HINT, type ChangeRoleTitle } from "../../../../src/scripts/Logic/Public/ChangeRoleTitle.js";
@@ -42,7 +41,7 @@ function openPicker(reply: unknown = REPLY, withCancel = true): Picker {
 const textOf = (row: Node) => row.getChildByName("msg")!.getComponent(Label)!.string;
 function lookOf(row: Node): [number, string, string] {
   const msg = row.getChildByName("msg")!;
-  const frame = row.getChildByName("bg")!.getComponent<SpriteFreamChange>("SpriteFreamChange")!.getSpriteFreamIndex();
+  const frame = row.getChildByName("bg")!.getComponent("SpriteFreamChange")!.getSpriteFreamIndex();
   return [frame, msg.color.toHex(), msg.getComponent(LabelOutline)!.color.toHex()];
 }
 const SELECTED: [number, string, string] = [1, "#ffffff", "#724b1c"];

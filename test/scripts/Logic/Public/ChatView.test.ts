@@ -5,8 +5,6 @@ import { COLCAL_ITEM } from "../../../../src/scripts/Data/ConstAll/ColcalItem.js
 import { PREFAB_URL } from "../../../../src/scripts/Data/ConstAll/PrefabConst.js";
 import { getItemString, setItem } from "../../../../src/scripts/FunctionAll/EngineFunction.js";
 import { wrapChatText } from "../../../../src/scripts/Logic/Public/ChatText.js";
-import type { ChatMessageView } from "../../../../src/scripts/Logic/Public/ChatMessageView.js";
-import type { ForumReplyView } from "../../../../src/scripts/Logic/Public/ForumReplyView.js";
 import { open, serverSays, serverSaysInOneFrame, socialStage, textAt, UID, type SocialStage } from "./socialKit.js";
 
 let stage: SocialStage;
@@ -234,7 +232,7 @@ describe("opening and closing", () => {
     const page = stage.pop.getChildByName("forumReply")!;
     const webView = page.getChildByName("webView")!.getComponent("WebView") as unknown as { url: string };
     expect(webView.url).toMatch(/^https:\/\/[^/]+:81\/bbs\/index\.php$/);
-    expect(page.getComponent<ForumReplyView>("ForumReplyView")).not.toBeNull();
+    expect(page.getComponent("ForumReplyView")).not.toBeNull();
   });
 
   it("its handler goes with it: a line after closing draws nothing and leaves the mark set", () => {
@@ -279,9 +277,9 @@ describe("rows", () => {
 
   it("the untitled row of other lists names the player in white and others in blue", () => {
     stage = socialStage();
-    const own = open(PREFAB_URL.CHAT_MESSAGE).getComponent<ChatMessageView>("ChatMessageView")!;
+    const own = open(PREFAB_URL.CHAT_MESSAGE).getComponent("ChatMessageView")!;
     own.setView("2", "我", "hello", UID);
-    const other = open(PREFAB_URL.CHAT_MESSAGE).getComponent<ChatMessageView>("ChatMessageView")!;
+    const other = open(PREFAB_URL.CHAT_MESSAGE).getComponent("ChatMessageView")!;
     other.setView("3", "他", "hello", "77");
     expect(own.node.getChildByPath("arr/name")!.color.toHex().toUpperCase()).toBe("#FFFFFF");
     expect(other.node.getChildByPath("arr/name")!.color.toHex().toUpperCase()).toBe("#BCC4FF");

@@ -1,9 +1,8 @@
 import { afterEach, describe, expect, it } from "vitest";
-import { director, type Component, type Node } from "../../../../src/engine/index.js";
+import { director, type Node } from "../../../../src/engine/index.js";
 import { registerLadderPrefabs } from "../../../../src/resources/Hall/prefab/ladder/ladderPrefabs.js";
 import { PREFAB_URL } from "../../../../src/scripts/Data/ConstAll/PrefabConst.js";
 import { mm } from "../../../../src/scripts/Data/DataMgr.js";
-import type { CrossRegionPairingController } from "../../../../src/scripts/Logic/Public/CrossRegionPairingController.js";
 import { endLive, fontAt, liveStage, settleFrames, tap, textAt, type Live } from "../Hall/liveKit.js";
 
 let live: Live;
@@ -22,7 +21,7 @@ async function stage(mode: string, scoreTarget: unknown = "200"): Promise<void> 
 function openAsOpeners(): void {
   mm.prefabMgr.get(
     PREFAB_URL.CROSSREGIONPAIRING,
-    (node) => node.getComponent<{ setUserHint(t: string): void } & Component>("CrossRegionPairingView")?.setUserHint(""),
+    (node) => node.getComponent("CrossRegionPairingView")?.setUserHint(""),
     null,
     true,
   );
@@ -128,7 +127,7 @@ describe("the cross-server matching popup", () => {
     seconds(1);
     tap(popup().getChildByPath("mirror/btnChallenge1"));
     expect(await live.countAfterSettling("dungeon2_match_ai")).toBe(1);
-    const controller = popup().getComponent<CrossRegionPairingController>("CrossRegionPairingController")!;
+    const controller = popup().getComponent("CrossRegionPairingController")!;
     expect(controller.challengeed).toBe(true);
     await live.reply({ type: "dungeon2_match_ai" });
     expect(controller.challengeed).toBe(false);

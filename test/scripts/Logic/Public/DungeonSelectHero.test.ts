@@ -1,10 +1,8 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { director, tapNode, type Node } from "../../../../src/engine/index.js";
 import { sys } from "../../../../src/engine/index.js";
-import type { SpriteFreamChange } from "../../../../src/scripts/Components/SpriteFreamChange.js";
 import { PREFAB_URL } from "../../../../src/scripts/Data/ConstAll/PrefabConst.js";
 import { mm } from "../../../../src/scripts/Data/DataMgr.js";
-import type { DungeonSelectHeroController } from "../../../../src/scripts/Logic/Public/DungeonSelectHeroController.js";
 import type { DungeonSelectHeroView } from "../../../../src/scripts/Logic/Public/DungeonSelectHeroView.js";
 import {
   labelOf,
@@ -42,7 +40,7 @@ function open(opts: { displayType?: string; showTips?: boolean; noCallback?: boo
 }
 
 const frameOf = (node: Node | null | undefined): number =>
-  node?.getComponent<SpriteFreamChange>("SpriteFreamChange")?.getSpriteFreamIndex() ?? -1;
+  node?.getComponent("SpriteFreamChange")?.getSpriteFreamIndex() ?? -1;
 const switchOn = (picker: Node) => frameOf(picker.getChildByPath("displayOptional/button")) === 1;
 const row = (picker: Node, i: number) => rowsOf(picker)[i]!;
 
@@ -220,7 +218,7 @@ describe("selecting and confirming", () => {
     tapNode(row(node, 1));
     expect(okEnabled(node, "onBtnOk")).toBe(true);
     expect(rowsOf(node).map((r) => shown(r, "bright"))).toEqual([false, true]);
-    const controller = node.getComponent<DungeonSelectHeroController>("DungeonSelectHeroController")!;
+    const controller = node.getComponent("DungeonSelectHeroController")!;
     tapNode(node.getChildByName("onBtnOk")!);
     controller.onBtnOk();
     expect(chosen).toEqual(["12"]);
@@ -250,11 +248,11 @@ describe("selecting and confirming", () => {
 
   it("the guide's default choice selects the first row; on an empty list it does nothing", () => {
     const empty = open().node;
-    empty.getComponent<DungeonSelectHeroController>("DungeonSelectHeroController")!.choiceDefaultHero();
+    empty.getComponent("DungeonSelectHeroController")!.choiceDefaultHero();
     expect(okEnabled(empty, "onBtnOk")).toBe(false);
     setTroops({ id: "4" }, { id: "5" });
     const { node, chosen } = open({ displayType: "dungeon2" });
-    const controller = node.getComponent<DungeonSelectHeroController>("DungeonSelectHeroController")!;
+    const controller = node.getComponent("DungeonSelectHeroController")!;
     controller.choiceDefaultHero();
     controller.onBtnOk();
     expect(chosen).toEqual(["4"]);
@@ -268,7 +266,7 @@ describe("selecting and confirming", () => {
     expect(okEnabled(node, "onBtnOk")).toBe(false);
     expect(rowsOf(node).map((r) => shown(r, "bright"))).toEqual([false, false]);
     // OK is off after the rebuild: pressing it neither hands anything over nor closes.
-    node.getComponent<DungeonSelectHeroController>("DungeonSelectHeroController")!.onBtnOk();
+    node.getComponent("DungeonSelectHeroController")!.onBtnOk();
     expect([chosen, node.isValid]).toEqual([[], true]);
     mm.player.hreoHut.deleteDatas("2");
     mm.WebSocket._outMessage({ type: "troops_recycle" });

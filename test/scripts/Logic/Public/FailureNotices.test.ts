@@ -3,7 +3,6 @@ import { director, tapNode, type Node } from "../../../../src/engine/index.js";
 import { Label } from "../../../../src/engine/components/ui/index.js";
 import { PREFAB_URL } from "../../../../src/scripts/Data/ConstAll/PrefabConst.js";
 import { mm } from "../../../../src/scripts/Data/DataMgr.js";
-import type { HintPowerView } from "../../../../src/scripts/Logic/Public/HintPowerView.js";
 import { names, noticeStage, push, type Stage } from "./noticeKit.js";
 
 let stage: Stage;
@@ -18,7 +17,7 @@ function openStaminaPopup(): { node: Node; cancel: ReturnType<typeof vi.fn> } {
   let node!: Node;
   mm.prefabMgr.get(PREFAB_URL.HINTPOWER, (n) => {
     node = n;
-    n.getComponent<HintPowerView>("HintPowerView")!.setView("", () => {}, cancel);
+    n.getComponent("HintPowerView")!.setView("", () => {}, cancel);
   });
   director.advance(0);
   return { node, cancel };

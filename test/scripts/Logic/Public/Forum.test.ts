@@ -3,9 +3,6 @@ import { director, tapNode, wallClock, type Node } from "../../../../src/engine/
 import { EditBox, typeInto } from "../../../../src/engine/components/ui/index.js";
 import { PREFAB_URL } from "../../../../src/scripts/Data/ConstAll/PrefabConst.js";
 import { relativeTimeText } from "../../../../src/scripts/Logic/Public/ForumTime.js";
-import type { ForumController } from "../../../../src/scripts/Logic/Public/ForumController.js";
-import type { ForumView } from "../../../../src/scripts/Logic/Public/ForumView.js";
-import type { ReplyView } from "../../../../src/scripts/Logic/Public/ReplyView.js";
 import { layer, open, serverSays, socialStage, textAt, toasts, UID, type SocialStage } from "./socialKit.js";
 
 let stage: SocialStage;
@@ -32,7 +29,7 @@ beforeEach(() => {
   forum = open(PREFAB_URL.FORUM);
 });
 
-const view = () => forum.getComponent<ForumView>("ForumView")!;
+const view = () => forum.getComponent("ForumView")!;
 const rows = () => forum.getChildByPath("ScrollView/view/content")!.children;
 const titles = () => rows().map((r) => textAt(r, "title"));
 const pageLabel = () => textAt(forum, "paging/page");
@@ -101,7 +98,7 @@ describe("turning pages", () => {
   it("on the first page previous is hidden, and asked anyway it only says so", () => {
     view().setView(page(0, 10));
     expect(paging()[0]).toBe(false);
-    forum.getComponent<ForumController>("ForumController")!.onBtnAgo();
+    forum.getComponent("ForumController")!.onBtnAgo();
     director.advance(0);
     expect(toasts(stage.pop)).toEqual(["已经是第一页了！"]);
     expect(stage.sent).toEqual([]);
@@ -189,7 +186,7 @@ describe("posting", () => {
     const replies = { type: "bbs_read_reply", tid: "55", pg: 0, reply: [] };
     serverSays(stage, replies);
     const reply = stage.pop.getChildByName("reply")!;
-    expect([reply.getComponent<ReplyView>("ReplyView")!.tid, textAt(reply, "title")]).toEqual(["55", "新帖"]);
+    expect([reply.getComponent("ReplyView")!.tid, textAt(reply, "title")]).toEqual(["55", "新帖"]);
     expect(forum.isValid).toBe(false);
   });
 
@@ -230,7 +227,7 @@ describe("deleting and opening topics", () => {
     serverSays(stage, replies);
     const screens = stage.pop.children.filter((c) => c.name === "reply");
     expect(screens).toHaveLength(1);
-    const screen = screens[0]!.getComponent<ReplyView>("ReplyView")!;
+    const screen = screens[0]!.getComponent("ReplyView")!;
     expect([screen.tid, textAt(screens[0]!, "title"), screen.topicPage, screen.entries]).toEqual(["11", "标题11", 1, [{ id: "1" }]]);
     expect(forum.isValid).toBe(false);
   });

@@ -5,9 +5,7 @@ import { COLCAL_ITEM } from "../../../../src/scripts/Data/ConstAll/ColcalItem.js
 import { PREFAB_URL } from "../../../../src/scripts/Data/ConstAll/PrefabConst.js";
 import { mm } from "../../../../src/scripts/Data/DataMgr.js";
 import { getItemString, setItem } from "../../../../src/scripts/FunctionAll/EngineFunction.js";
-import type { FriendModel } from "../../../../src/scripts/Logic/Public/FriendModel.js";
-import type { FriendPkAwaitModel } from "../../../../src/scripts/Logic/Public/FriendPkAwaitModel.js";
-import { standInPrefab, type RecordingView } from "./noticeKit.js";
+import { RecordingView, standInPrefab } from "./noticeKit.js";
 import { layer, open, serverSays, socialStage, textAt, toasts, UID, type SocialStage } from "./socialKit.js";
 
 let stage: SocialStage;
@@ -71,7 +69,7 @@ describe("reading who is online", () => {
   });
 
   it("a status answer arriving after closing is dropped", () => {
-    const model = popup.getComponent<FriendModel>("FriendModel")!;
+    const model = popup.getComponent("FriendModel")!;
     pressIn(popup, "btnExit");
     serverSays(stage, { type: "friends_read", list: { a: { lv: "1", doing: "lobby" } } });
     expect(model.statusMap).toEqual({});
@@ -188,7 +186,7 @@ describe("row actions", () => {
 });
 
 describe("friendly duels", () => {
-  const picker = (name: string, component: string) => stage.pop.getChildByName(name)?.getComponent<RecordingView>(component);
+  const picker = (name: string) => stage.pop.getChildByName(name)?.getComponent(RecordingView);
 
   /** Asks for a duel and confirms it at a given moment of the device clock. */
   function challenge(kind: "btnPk" | "btnPkTower", name = "阿甲", at = NOW): void {
@@ -201,24 +199,24 @@ describe("friendly duels", () => {
 
   it("a troop duel opens the troop picker; the choice invites, marks the player busy and waits", () => {
     challenge("btnPk");
-    const view = picker("friendPKSelectTeam", "FriendPKSelectTeamView")!;
+    const view = picker("friendPKSelectTeam")!;
     expect(view.args.slice(1)).toEqual(["请选择队伍", ""]);
     expect(getItemString(COLCAL_ITEM.FRIEND_PK_TIME + "a")).toBe(String(NOW));
     (view.args[0] as (id: string) => void)("t5");
     director.advance(0);
     expect(stage.sent.at(-1)).toEqual({ type: "friends_pk", uid2: "a", troop_id1: "t5" });
     expect(lord().beInvitePk).toBe(true);
-    expect(stage.pop.getChildByName("friendPkAwait")!.getComponent<FriendPkAwaitModel>("FriendPkAwaitModel")!.foeUid).toBe("a");
+    expect(stage.pop.getChildByName("friendPkAwait")!.getComponent("FriendPkAwaitModel")!.foeUid).toBe("a");
   });
 
   it("a tower duel opens the tower picker for the friendly tower duel; the choice invites with the tower", () => {
     challenge("btnPkTower");
-    const view = picker("friendPKSelectTower", "FriendPKSelectTowerView")!;
+    const view = picker("friendPKSelectTower")!;
     expect(view.args.slice(1)).toEqual(["请选择防御塔", "", "castle_pk"]);
     (view.args[0] as (id: string) => void)("c3");
     director.advance(0);
     expect(stage.sent.at(-1)).toEqual({ type: "friends_castle_pk", uid2: "a", castle_id1: "c3" });
-    expect(stage.pop.getChildByName("friendPkAwait")!.getComponent<FriendPkAwaitModel>("FriendPkAwaitModel")!.foeUid).toBe("a");
+    expect(stage.pop.getChildByName("friendPkAwait")!.getComponent("FriendPkAwaitModel")!.foeUid).toBe("a");
   });
 
   it("a second challenge of the same kind within 15 s names the seconds left, rounded up; other kinds and friends are free", () => {
@@ -226,13 +224,13 @@ describe("friendly duels", () => {
     stage.pop.getChildByName("friendPKSelectTeam")!.destroy();
     challenge("btnPk", "阿甲", NOW + 4200);
     expect(toasts(stage.pop)).toEqual(["请11秒后再次发起切磋"]);
-    expect(picker("friendPKSelectTeam", "FriendPKSelectTeamView")).toBeUndefined();
+    expect(picker("friendPKSelectTeam")).toBeUndefined();
     // The toast covers the screen until it goes.
     director.advance(2100);
     challenge("btnPkTower", "阿甲", NOW + 4200);
     challenge("btnPk", "阿乙", NOW + 4200);
-    expect(picker("friendPKSelectTower", "FriendPKSelectTowerView")).toBeDefined();
-    expect(picker("friendPKSelectTeam", "FriendPKSelectTeamView")).toBeDefined();
+    expect(picker("friendPKSelectTower")).toBeDefined();
+    expect(picker("friendPKSelectTeam")).toBeDefined();
   });
 
   it.each([
@@ -257,7 +255,7 @@ describe("friendly duels", () => {
     challenge("btnPk");
     expect(toasts(stage.pop)).toEqual(["你有一场战斗未结束"]);
     expect(getItemString(COLCAL_ITEM.FRIEND_PK_TIME + "a")).toBeNull();
-    expect(picker("friendPKSelectTeam", "FriendPKSelectTeamView")).toBeUndefined();
+    expect(picker("friendPKSelectTeam")).toBeUndefined();
   });
 
   it("closing the picker without a choice still starts the cooldown", () => {

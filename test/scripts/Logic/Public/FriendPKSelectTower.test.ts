@@ -1,7 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { director, tapNode, type Node } from "../../../../src/engine/index.js";
 import { sys } from "../../../../src/engine/index.js";
-import type { SpriteFreamChange } from "../../../../src/scripts/Components/SpriteFreamChange.js";
 import { PREFAB_URL } from "../../../../src/scripts/Data/ConstAll/PrefabConst.js";
 import { mm } from "../../../../src/scripts/Data/DataMgr.js";
 import type { FriendPKSelectTowerView } from "../../../../src/scripts/Logic/Public/FriendPKSelectTowerView.js";
@@ -28,7 +27,7 @@ function open(mode: string, opts: { showTips?: boolean; title?: string } = {}): 
 const ids = (node: Node): string[] => rowLabels(node).map((l) => l.split(" ")[0]!.slice(1));
 const row = (node: Node, i: number) => rowsOf(node)[i]!;
 const switchFrame = (node: Node) =>
-  node.getChildByPath("displayOptional/button")!.getComponent<SpriteFreamChange>("SpriteFreamChange")!.getSpriteFreamIndex();
+  node.getChildByPath("displayOptional/button")!.getComponent("SpriteFreamChange")!.getSpriteFreamIndex();
 
 beforeEach(() => {
   stage = pickerStage("game");

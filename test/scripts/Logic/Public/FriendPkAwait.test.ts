@@ -2,7 +2,6 @@ import { beforeEach, describe, expect, it } from "vitest";
 import { director, tapNode, type Node } from "../../../../src/engine/index.js";
 import { PREFAB_URL } from "../../../../src/scripts/Data/ConstAll/PrefabConst.js";
 import { mm } from "../../../../src/scripts/Data/DataMgr.js";
-import type { FriendPkAwaitView } from "../../../../src/scripts/Logic/Public/FriendPkAwaitView.js";
 import { layer, open, serverSays, socialStage, textAt, type SocialStage } from "./socialKit.js";
 
 let stage: SocialStage;
@@ -12,7 +11,7 @@ beforeEach(() => {
   stage = socialStage("hall");
   mm.player.lordWrap.beInvitePk = true;
   popup = open(PREFAB_URL.FRIEND_PK_AWAIT);
-  popup.getComponent<FriendPkAwaitView>("FriendPkAwaitView")!.setView("f1");
+  popup.getComponent("FriendPkAwaitView")!.setView("f1");
 });
 
 describe("the inviter's waiting popup", () => {

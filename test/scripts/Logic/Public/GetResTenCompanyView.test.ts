@@ -2,7 +2,6 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { director, N, type Node } from "../../../../src/engine/index.js";
 import { Label } from "../../../../src/engine/components/ui/index.js";
 import { breakthroughAdventureScene } from "../../../../src/resources/scenes/breakthroughAdventure.js";
-import type { BreakthroughAdventureController } from "../../../../src/scripts/Logic/Hall/BreakthroughAdventure/BreakthroughAdventureController.js";
 import { Animation } from "../../../../src/engine/components/media/index.js";
 import { PREFAB_URL } from "../../../../src/scripts/Data/ConstAll/PrefabConst.js";
 import { mm } from "../../../../src/scripts/Data/DataMgr.js";
@@ -85,7 +84,7 @@ describe("GetResTenCompanyView closing", () => {
     director.runSceneImmediate(breakthroughAdventureScene());
     director.step();
     const canvas = director.getScene()!.children[0]!;
-    const controller = canvas.getComponent<BreakthroughAdventureController>("BreakthroughAdventureController")!;
+    const controller = canvas.getComponent("BreakthroughAdventureController")!;
     for (let level = 1; level <= levels; level++) mm.player.hreoHut.addAdventureDatas(level, 0);
     controller.howManyOff = 0;
     controller.currentPage = 7;

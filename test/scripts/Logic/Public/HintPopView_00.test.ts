@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { director, tapNode, type Node } from "../../../../src/engine/index.js";
+import { director, tapNode, type Node, type ComponentName } from "../../../../src/engine/index.js";
 import { Label } from "../../../../src/engine/components/ui/index.js";
 import { mm } from "../../../../src/scripts/Data/DataMgr.js";
 import { PREFAB_URL } from "../../../../src/scripts/Data/ConstAll/PrefabConst.js";
@@ -23,7 +23,7 @@ describe("toasts", () => {
     { name: "long toast, text alone", path: PREFAB_URL.HINT_POP_07, comp: "HintPopView_07", seconds: undefined, closesAt: 5 },
   ])("$name closes on its timer after running its action", ({ path, comp, seconds, closesAt }) => {
     const seen: boolean[] = [];
-    const { node } = openPopup<HintPopView_00>(path, comp, (v) => {
+    const { node } = openPopup<HintPopView_00>(path, comp as ComponentName, (v) => {
       v.setView("回答正确", seconds);
       v.setCallback(() => seen.push(node.isValid));
     });

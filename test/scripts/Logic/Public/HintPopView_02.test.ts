@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { director, N, tapNode, type Node } from "../../../../src/engine/index.js";
+import { director, N, tapNode, type Node, type ComponentName } from "../../../../src/engine/index.js";
 import { Animation } from "../../../../src/engine/components/media/index.js";
 import { Label } from "../../../../src/engine/components/ui/index.js";
 import { PREFAB_URL } from "../../../../src/scripts/Data/ConstAll/PrefabConst.js";
@@ -26,7 +26,7 @@ describe.each([
   { path: PREFAB_URL.WAITING, comp: null, laidOut: "网络加载中..." },
 ])("overlay $path", ({ path, comp, laidOut }) => {
   it("takes every touch, animates its figure and never closes itself", () => {
-    const { node } = openPopup(path, comp ?? "none");
+    const { node } = openPopup(path, (comp ?? "none") as ComponentName);
     expect(textOf(node)).toBe(laidOut);
     tapNode(canvas);
     tapNode(node.getChildByName("content")!);
@@ -42,7 +42,7 @@ describe.each(["HintPopView_02", "HintPopView_08"])("%s", (comp) => {
   const path = comp === "HintPopView_02" ? PREFAB_URL.HINT_POP_02 : PREFAB_URL.HINT_POP_08;
 
   it("setView sets the line, also on an inactive node; onBtnExit removes it", () => {
-    const { node, view } = openPopup<HintPopView_02>(path, comp);
+    const { node, view } = openPopup<HintPopView_02>(path, comp as ComponentName);
     node.active = false;
     view.setView("正在转移到新的国家");
     node.active = true;
@@ -54,7 +54,7 @@ describe.each(["HintPopView_02", "HintPopView_08"])("%s", (comp) => {
 
 describe("waiting", () => {
   it("has no component of its own", () => {
-    const { node } = openPopup(PREFAB_URL.WAITING, "none");
+    const { node } = openPopup(PREFAB_URL.WAITING, "none" as ComponentName);
     const own = node.components.map((c) => c.constructor.name);
     expect(own.filter((n) => n.startsWith("Hint"))).toEqual([]);
   });

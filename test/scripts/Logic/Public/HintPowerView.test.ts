@@ -21,7 +21,7 @@ beforeEach(() => {
 function open(onOk = vi.fn(), onCancel?: () => void): { node: Node; view: HintPowerView } {
   let got!: { node: Node; view: HintPowerView };
   mm.prefabMgr.get(PREFAB_URL.HINTPOWER, (node) => {
-    const view = node.getComponent<HintPowerView>("HintPowerView")!;
+    const view = node.getComponent("HintPowerView")!;
     view.setView("ignored", onOk, onCancel);
     got = { node, view };
   });

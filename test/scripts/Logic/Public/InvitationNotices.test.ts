@@ -4,7 +4,7 @@ import { Label } from "../../../../src/engine/components/ui/index.js";
 import { PREFAB_URL } from "../../../../src/scripts/Data/ConstAll/PrefabConst.js";
 import { mm } from "../../../../src/scripts/Data/DataMgr.js";
 import { noticeHandlers } from "../../../../src/scripts/Logic/Public/NoticeHandlers.js";
-import { battle, names, noticeStage, push, standInPrefab, type RecordingView, type Stage } from "./noticeKit.js";
+import { battle, names, noticeStage, push, RecordingView, standInPrefab, type Stage } from "./noticeKit.js";
 
 let stage: Stage;
 const lord = () => mm.player.lordWrap;
@@ -18,8 +18,8 @@ beforeEach(() => {
   standInPrefab(PREFAB_URL.FRIENDPKSELECTTOWER, "friendPKSelectTower", "FriendPKSelectTowerView");
 });
 
-function picker(name: string, component: string): RecordingView {
-  return stage.pop.getChildByName(name)!.getComponent<RecordingView>(component)!;
+function picker(name: string): RecordingView {
+  return stage.pop.getChildByName(name)!.getComponent(RecordingView)!;
 }
 
 describe("a friend's duel invitation", () => {
@@ -65,7 +65,7 @@ describe("a friend's duel invitation", () => {
     push("friends_pk", { from_uid: "88", troop_id1: "t1", difficulty });
     tapNode(invitation()!.getChildByName("btnAsc")!);
     director.advance(0);
-    const view = picker("friendPKSelectTeam", "FriendPKSelectTeamView");
+    const view = picker("friendPKSelectTeam");
     expect(view.args.slice(1)).toEqual([title, difficulty]);
     (view.args[0] as (id: string) => void)("t2");
     expect(stage.sent).toEqual([{ type: "friends_pk_accept", troop_id1: "t1", troop_id2: "t2", uid1: "88" }]);
@@ -77,7 +77,7 @@ describe("a friend's duel invitation", () => {
     push("friends_castle_pk", { from_uid: "88", castle_id1: "c1" });
     tapNode(invitation()!.getChildByName("btnAsc")!);
     director.advance(0);
-    const view = picker("friendPKSelectTower", "FriendPKSelectTowerView");
+    const view = picker("friendPKSelectTower");
     expect(view.args.slice(1)).toEqual(["请选择防御塔", "", "castle_pk"]);
     (view.args[0] as (id: string) => void)("c2");
     expect(stage.sent).toEqual([{ type: "friends_castle_pk_accept", castle_id1: "c1", castle_id2: "c2", uid1: "88" }]);

@@ -61,7 +61,7 @@ describe("LabelTagView", () => {
   it("a tag filled before its row is shown keeps that picture once it loads", () => {
     resources.register("Test/tagRow", Prefab, new Prefab("Test/tagRow", labelTagNode()));
     const loose = instantiate(resources.getSync("Test/tagRow", Prefab)!);
-    loose.getComponent<LabelTagView>("LabelTagView")!.setViewByTag("封印");
+    loose.getComponent("LabelTagView")!.setViewByTag("封印");
     director.getScene()!.children[0]!.getChildByName("Pop")!.addChild(loose);
     expect(frameOf(loose).getSpriteFreamIndex()).toBe(37);
     expect(pictureOf(loose)).not.toBeNull();

@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
-import { director, tapNode, type Node } from "../../../../src/engine/index.js";
+import { director, tapNode, type Node, type ComponentName } from "../../../../src/engine/index.js";
 import { EditBox, Label } from "../../../../src/engine/components/ui/index.js";
 import { typeInto } from "../../../../src/engine/components/ui/typeInto.js";
 import { registerNoticesNamingHelpPrefabs } from "../../../../src/resources/Public/prefab/noticesNamingHelp.js";
@@ -26,7 +26,7 @@ const POPUPS = [
 
 function openNaming(path: string, component: string): Naming {
   const onName = vi.fn();
-  const { node } = openPopup<AdventureTeamRegister>(path, component, (view) => view.setView(onName));
+  const { node } = openPopup<AdventureTeamRegister>(path, component as ComponentName, (view) => view.setView(onName));
   return { node, box: node.getChildByPath("bg/EditBox")!.getComponent(EditBox)!, onName };
 }
 

@@ -3,9 +3,6 @@ import { director, tapNode, wallClock, type Node } from "../../../../src/engine/
 import { EditBox, typeInto } from "../../../../src/engine/components/ui/index.js";
 import { SpriteFreamChange } from "../../../../src/scripts/Components/SpriteFreamChange.js";
 import { PREFAB_URL } from "../../../../src/scripts/Data/ConstAll/PrefabConst.js";
-import type { ForumView } from "../../../../src/scripts/Logic/Public/ForumView.js";
-import type { ReplyController } from "../../../../src/scripts/Logic/Public/ReplyController.js";
-import type { ReplyView } from "../../../../src/scripts/Logic/Public/ReplyView.js";
 import { open, serverSays, socialStage, textAt, toasts, UID, type SocialStage } from "./socialKit.js";
 
 let stage: SocialStage;
@@ -37,7 +34,7 @@ beforeEach(() => {
   screen = open(PREFAB_URL.REPLY);
 });
 
-const view = () => screen.getComponent<ReplyView>("ReplyView")!;
+const view = () => screen.getComponent("ReplyView")!;
 const rows = () => screen.getChildByPath("ScrollView/view/content")!.children;
 const floors = () => rows().map((r) => textAt(r, "floor"));
 const contents = () => rows().map((r) => textAt(r, "content"));
@@ -154,7 +151,7 @@ describe("follow, pages and back", () => {
   it("previous on page 0 says so; next past the last keeps the page", () => {
     view().setView(page(0, 10), "帖", 0);
     // Hidden on page 0; its handler still refuses.
-    screen.getComponent<ReplyController>("ReplyController")!.onBtnAgo();
+    screen.getComponent("ReplyController")!.onBtnAgo();
     director.advance(0);
     expect(toasts(stage.pop)).toEqual(["已经是第一页了！"]);
     director.advance(2100);
@@ -173,7 +170,7 @@ describe("follow, pages and back", () => {
     serverSays(stage, { type: "bbs_read_topic", pg: 3, topic: [{ id: "31", title: "第三页的帖" }] });
     director.advance(40);
     const list = stage.pop.getChildByName("forum")!;
-    expect(list.getComponent<ForumView>("ForumView")!.page).toBe(3);
+    expect(list.getComponent("ForumView")!.page).toBe(3);
     expect(textAt(list, "ScrollView/view/content/item/title")).toBe("第三页的帖");
     expect(screen.isValid).toBe(false);
   });

@@ -4,7 +4,6 @@ import { Label, ProgressBar } from "../../../../src/engine/components/ui/index.j
 import { registerNoticesNamingHelpPrefabs } from "../../../../src/resources/Public/prefab/noticesNamingHelp.js";
 import { PREFAB_URL } from "../../../../src/scripts/Data/ConstAll/PrefabConst.js";
 import { mm } from "../../../../src/scripts/Data/DataMgr.js";
-import type { RollHintModel } from "../../../../src/scripts/Logic/Public/RollHintModel.js";
 import { CLIMB_PER_FRAME, ROW_GAP } from "../../../../src/scripts/Logic/Public/RollHintView.js";
 import { noticeStage, UID, type Stage } from "./noticeKit.js";
 
@@ -102,7 +101,7 @@ describe("daily task progress", () => {
   });
 
   it("the round replay hands its daily events to updateTask", () => {
-    const model = hint.getComponent<RollHintModel>("RollHintModel")!;
+    const model = hint.getComponent("RollHintModel")!;
     model.updateTask({ uid: UID, id: "d1", value: "10", status: "daily" });
     expect(rows()).toHaveLength(1);
     expect(task().process).toBe("10");

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { director, tapNode, type Node } from "../../../../src/engine/index.js";
+import { director, tapNode, type Node, type ComponentName } from "../../../../src/engine/index.js";
 import { Button } from "../../../../src/engine/components/ui/index.js";
 import { RECYCLE_BG_HEIGHT } from "../../../../src/resources/Public/prefab/hintPop_TeamRecycling.js";
 import { SpriteFreamChange } from "../../../../src/scripts/Components/SpriteFreamChange.js";
@@ -53,7 +53,7 @@ describe("HintPopView_boyi", () => {
   it("can be filled before it has loaded", () => {
     let loose: Node | null = null;
     mm.prefabMgr.have(PREFAB_URL.HINT_POP_BOYI, (node) => {
-      node.getComponent<HintPopView_boyi>("HintPopView_boyi")!.setView("x", false);
+      node.getComponent("HintPopView_boyi")!.setView("x", false);
       loose = node;
     });
     director.advance(0);
@@ -113,7 +113,7 @@ describe("HintPop_TeamRecycling", () => {
   it("OK does nothing until a plan is chosen", () => {
     const { node, chosen } = open(25);
     tapNode(node.getChildByName("btnAsc")!);
-    node.getComponent<HintPop_TeamRecycling>("HintPop_TeamRecycling")!.onBtnAsc();
+    node.getComponent("HintPop_TeamRecycling")!.onBtnAsc();
     expect([chosen, node.isValid]).toEqual([[], true]);
   });
 
@@ -151,7 +151,7 @@ describe("HintPop_TeamRecycling", () => {
   it("a ticket shows the extra row and the popup grows to make room", () => {
     const { node } = openPopup(PREFAB_URL.HINTPOP_TEAMRECYCLING, "HintPop_TeamRecycling");
     const before = ["BtnArray", "btnAsc"].map((n) => node.getChildByName(n)!.y);
-    node.getComponent<HintPop_TeamRecycling>("HintPop_TeamRecycling")!.setView(25, 2, "黄金", false, "", () => {});
+    node.getComponent("HintPop_TeamRecycling")!.setView(25, 2, "黄金", false, "", () => {});
     expect([shown(node, "layout_3"), textOf(node, "layout_3/label"), textOf(node, "layout_3/num")]).toEqual([true, "达到黄金段位,额外获得", "x2"]);
     expect(node.getChildByName("bg")!.height).toBe(GROWN_BG_HEIGHT);
     const [top, ok] = ["BtnArray", "btnAsc"].map((n) => node.getChildByName(n)!.y);
@@ -192,7 +192,7 @@ describe("OK only on every special confirm", () => {
     [PREFAB_URL.HINTPOWER, "HintPowerView"],
     ["Public/prefab/hintPop_RefreshPagoda", "HintPop_RefreshPagoda"],
   ])("%s hides cancel and centres OK", (path, component) => {
-    const { node, view } = openPopup<HintConfirm>(path, component);
+    const { node, view } = openPopup<HintConfirm>(path, component as ComponentName);
     view.setAscShow();
     expect([shown(node, "btnCan"), node.getChildByName("btnAsc")!.x]).toEqual([false, 0]);
   });
@@ -224,7 +224,7 @@ describe("every special confirm runs its action first, then goes", () => {
     "%s %s",
     (_component, button, path, fill) => {
       const seen: boolean[] = [];
-      const { node } = openPopup<HintConfirm>(path, _component, (view) =>
+      const { node } = openPopup<HintConfirm>(path, _component as ComponentName, (view) =>
         fill(view as never, () => seen.push(node.isValid), () => seen.push(node.isValid)),
       );
       tapNode(node.getChildByName(button)!);

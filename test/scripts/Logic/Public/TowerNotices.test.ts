@@ -9,7 +9,7 @@ import { LORD_PASS_COLOR } from "../../../../src/scripts/Logic/Public/castle_att
 import { showKeptCastleAttackNotice, showKeptCrossRegionAttackNotice } from "../../../../src/scripts/Logic/Public/TowerNotices.js";
 import { webSocket } from "../../../../src/scripts/Tool/WebSocket.js";
 import { aliveAround } from "./popupKit.js";
-import { battle, names, noticeStage, ownTower, push, standInPrefab, StopPointModel, UID, type RecordingView, type Stage } from "./noticeKit.js";
+import { battle, names, noticeStage, ownTower, push, standInPrefab, StopPointModel, UID, RecordingView, type Stage } from "./noticeKit.js";
 
 let stage: Stage;
 const NOW = Date.UTC(2024, 4, 7, 4, 0, 0);
@@ -191,7 +191,7 @@ describe("preview_lord", () => {
     standInPrefab(PREFAB_URL.ADVENTURE_LORD, "AdventureLord", "AdventureLordView");
     mm.player.lordWrap.lordlevel = "27";
     push("preview_lord", { castle: { id: "c5", un: "领主" }, char: [] });
-    const view = stage.pop.getChildByName("AdventureLord")!.getComponent<RecordingView>("AdventureLordView")!;
+    const view = stage.pop.getChildByName("AdventureLord")!.getComponent(RecordingView)!;
     expect(view.args[1]).toBe("c5");
     expect(view.args[2]).toBe("27");
     expect(view.args[0]).toMatchObject({ type: "preview_lord", castle: { id: "c5" } });

@@ -3,10 +3,8 @@ import { Animation, director, type Node } from "../../../../src/engine/index.js"
 import { registerGameConfigAsset } from "../../../../src/resources/ConfigAll/index.js";
 import { registerFigureEffectPrefabs } from "../../../../src/resources/Game/prefab/figureEffects.js";
 import { registerFigurePrefabs } from "../../../../src/resources/Game/prefab/figures.js";
-import type { SpriteFreamChange } from "../../../../src/scripts/Components/SpriteFreamChange.js";
 import { PREFAB_URL } from "../../../../src/scripts/Data/ConstAll/PrefabConst.js";
 import { mm } from "../../../../src/scripts/Data/DataMgr.js";
-import type { HeroesView } from "../../../../src/scripts/Logic/Game/Heroes/HeroesView.js";
 import { openPicker, pickerStage, rowsOf, setTroops } from "./pickerKit.js";
 
 interface PickerView {
@@ -30,7 +28,7 @@ function figureOf(kind: keyof typeof PICKERS, heroId: string): Node {
 }
 
 const heroOf = (figure: Node) => figure.getChildByName("hero")!;
-const frameOf = (node: Node) => node.getComponent<SpriteFreamChange>("SpriteFreamChange")!.getSpriteFreamIndex();
+const frameOf = (node: Node) => node.getComponent("SpriteFreamChange")!.getSpriteFreamIndex();
 const playing = (node: Node): string | null => {
   const anim = node.getComponent(Animation)!;
   return anim.getClips().find((clip) => anim.getAnimationState(clip.name)?.isPlaying)?.name ?? null;
@@ -57,7 +55,7 @@ describe("the troop's figure in a row", () => {
 
   it("the dungeon picker sets the chosen skin, its picture and the still airplane of its variant, 40 px low", () => {
     const figure = figureOf("dungeon", "5");
-    expect(figure.getComponent<HeroesView>("HeroesView")!._skinId).toBe("skin3");
+    expect(figure.getComponent("HeroesView")!._skinId).toBe("skin3");
     expect(frameOf(heroOf(figure))).toBe(3);
     const plane = airplaneOf(figure)!;
     expect([plane.name, plane.y]).toEqual(["skill66skin3", 70 - 40]);
@@ -77,7 +75,7 @@ describe("the troop's figure in a row", () => {
     const figure = figureOf("plain", "5");
     expect(airplaneOf(figure)).toBeNull();
     expect(frameOf(heroOf(figure))).toBe(0);
-    expect(figure.getComponent<HeroesView>("HeroesView")!._skinId).toBe("");
+    expect(figure.getComponent("HeroesView")!._skinId).toBe("");
   });
 
   it("the country war plays a skinned figure's skin clip and keeps an unskinned one still", () => {

@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from "vitest";
-import { director, tapNode, type Component, type Node } from "../../../../src/engine/index.js";
+import { director, tapNode, type Component, type Node, type ComponentName } from "../../../../src/engine/index.js";
 import { sys } from "../../../../src/engine/index.js";
 import { PREFAB_URL } from "../../../../src/scripts/Data/ConstAll/PrefabConst.js";
 import { mm } from "../../../../src/scripts/Data/DataMgr.js";
@@ -52,7 +52,7 @@ let castleSeason = "3";
 function open(key: string): { node: Node; chosen: string[] } {
   const m = members[key]!;
   const chosen: string[] = [];
-  const { node } = openPicker<PickerView>(m.path, m.member + "View", (v) => m.open(v, (id) => chosen.push(id)));
+  const { node } = openPicker<PickerView>(m.path, (m.member + "View") as ComponentName, (v) => m.open(v, (id) => chosen.push(id)));
   return { node, chosen };
 }
 

@@ -16,6 +16,7 @@ import {
   tapAt,
   type Node,
   type Vec2Like,
+  type ComponentName,
 } from "../../../../src/engine/index.js";
 import { Button, Label } from "../../../../src/engine/components/ui/index.js";
 import { registerPickerPrefabs } from "../../../../src/resources/Game/prefab/pickerPrefabs.js";
@@ -92,7 +93,7 @@ export function pickerStage(sceneName = "hall"): PickerStage {
 }
 
 /** Opens a picker by path as the openers do and fills it; the first frame runs so its model starts. */
-export function openPicker<T extends Component>(path: string, view: string, fill: (v: T) => void): { node: Node; view: T } {
+export function openPicker<T extends Component>(path: string, view: ComponentName, fill: (v: T) => void): { node: Node; view: T } {
   let got: { node: Node; view: T } | null = null;
   mm.prefabMgr.get(path, (node) => {
     const v = node.getComponent(view) as T;

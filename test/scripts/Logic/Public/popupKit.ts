@@ -1,4 +1,4 @@
-import { director, resources, type Component, type Node } from "../../../../src/engine/index.js";
+import { director, resources, type Component, type Node, type ComponentName } from "../../../../src/engine/index.js";
 import { registerPublicPrefabs } from "../../../../src/resources/Public/prefab/index.js";
 import { registerSounds } from "../../../../src/resources/sound/index.js";
 import { sceneWithCanvas } from "../../../../src/resources/scenes/index.js";
@@ -17,7 +17,7 @@ export function popupStage(...below: NodeSpec[]): { canvas: Node; pop: Node } {
 }
 
 /** Opens a prefab as the screens do, fills it in the load callback, and lets the load complete. */
-export function openPopup<T extends Component>(path: string, component: string, fill?: (view: T) => void): { node: Node; view: T } {
+export function openPopup<T extends Component>(path: string, component: ComponentName, fill?: (view: T) => void): { node: Node; view: T } {
   let got: { node: Node; view: T } | null = null;
   mm.prefabMgr.get(path, (node) => {
     const view = node.getComponent(component) as T;

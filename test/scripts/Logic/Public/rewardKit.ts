@@ -12,6 +12,7 @@ import {
   tapAt,
   type Node,
   type NodeSpec,
+  type ComponentName,
 } from "../../../../src/engine/index.js";
 import { Label, Sprite } from "../../../../src/engine/components/ui/index.js";
 import { registerPublicPrefabs } from "../../../../src/resources/Public/prefab/index.js";
@@ -78,7 +79,7 @@ export function rewardStage(sceneName = "hall", ...below: NodeSpec[]): { canvas:
 }
 
 /** Opens a popup as its openers do and lets every load (pictures, figures) complete. */
-export function open<T extends Component>(path: string, component: string, fill?: (view: T) => void): { node: Node; view: T } {
+export function open<T extends Component>(path: string, component: ComponentName, fill?: (view: T) => void): { node: Node; view: T } {
   let got: { node: Node; view: T } | null = null;
   mm.prefabMgr.get(path, (node) => {
     const view = node.getComponent(component) as T;

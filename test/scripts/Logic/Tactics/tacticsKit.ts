@@ -99,9 +99,9 @@ export async function openPlanner(setup: PlanSetup = {}): Promise<Planner> {
     live,
     canvas,
     pop: canvas.getChildByName("Pop")!,
-    model: canvas.getComponent<TacticsModel>("TacticsModel")!,
-    view: canvas.getComponent<TacticsView>("TacticsView")!,
-    ctrl: canvas.getComponent<TacticsController>("TacticsController")!,
+    model: canvas.getComponent("TacticsModel")!,
+    view: canvas.getComponent("TacticsView")!,
+    ctrl: canvas.getComponent("TacticsController")!,
     panel: canvas.getChildByName("panel")!,
   };
 }

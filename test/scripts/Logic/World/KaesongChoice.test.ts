@@ -3,7 +3,6 @@ import { director, sys, type Node } from "../../../../src/engine/index.js";
 import { Button } from "../../../../src/engine/components/ui/index.js";
 import { PREFAB_URL } from "../../../../src/scripts/Data/ConstAll/PrefabConst.js";
 import { mm } from "../../../../src/scripts/Data/DataMgr.js";
-import type { KaesongChoiceView } from "../../../../src/scripts/Logic/World/KaesongChoiceView.js";
 import type { UnionAndKingDomController } from "../../../../src/scripts/Logic/World/UnionAndKingDomController.js";
 import { colourOf, endLive, NOW_S, openPopup, settleFrames, tap, textAt, toastTexts, type Live, type Msg } from "../Hall/liveKit.js";
 import { press } from "../Public/pickerKit.js";
@@ -22,7 +21,7 @@ function towers(...list: Msg[]): void {
 }
 
 function openChoice(kingdom: unknown = "2"): Node {
-  return openPopup(PREFAB_URL.KAESONGCHOICE, (n) => n.getComponent<KaesongChoiceView>("KaesongChoiceView")!.setView(kingdom));
+  return openPopup(PREFAB_URL.KAESONGCHOICE, (n) => n.getComponent("KaesongChoiceView")!.setView(kingdom));
 }
 
 const rows = (node: Node): Node[] => [...node.getChildByPath("scrollView/view/content")!.children];
@@ -127,7 +126,7 @@ describe("choosing and confirming", () => {
 });
 
 describe("from the kingdom scene", () => {
-  const ctrlOf = (canvas: Node): UnionAndKingDomController => canvas.getComponent<UnionAndKingDomController>("UnionAndKingDomController")!;
+  const ctrlOf = (canvas: Node): UnionAndKingDomController => canvas.getComponent("UnionAndKingDomController")!;
 
   it("without a tower the place-tower button only says so; with one it opens the choice for the kingdom shown", () => {
     mm.player.lordWrap.castle = { h: { id: "h", flag: "house" } };
@@ -139,7 +138,7 @@ describe("from the kingdom scene", () => {
     ctrlOf(canvas).onBtnKaesong();
     settleFrames();
     const choice = canvas.getChildByName("kaesongChoice")!;
-    expect(choice.getComponent<KaesongChoiceView>("KaesongChoiceView")!.kingdom_id).toBe("2");
+    expect(choice.getComponent("KaesongChoiceView")!.kingdom_id).toBe("2");
   });
 
   it("the join confirm sends the kingdom shown, takes the new kingdom and redraws the name colours", async () => {

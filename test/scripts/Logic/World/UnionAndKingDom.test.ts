@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { director, type Component, type Node } from "../../../../src/engine/index.js";
+import { director, type Node } from "../../../../src/engine/index.js";
 import { mm } from "../../../../src/scripts/Data/DataMgr.js";
 import type { UnionAndKingDomController } from "../../../../src/scripts/Logic/World/UnionAndKingDomController.js";
 import type { UnionAndKingDomView } from "../../../../src/scripts/Logic/World/UnionAndKingDomView.js";
@@ -14,8 +14,8 @@ beforeEach(async () => {
 
 afterEach(endLive);
 
-const view = (canvas: Node): UnionAndKingDomView => canvas.getComponent<UnionAndKingDomView>("UnionAndKingDomView")!;
-const ctrl = (canvas: Node): UnionAndKingDomController => canvas.getComponent<UnionAndKingDomController>("UnionAndKingDomController")!;
+const view = (canvas: Node): UnionAndKingDomView => canvas.getComponent("UnionAndKingDomView")!;
+const ctrl = (canvas: Node): UnionAndKingDomController => canvas.getComponent("UnionAndKingDomController")!;
 const pop = (canvas: Node): Node => canvas.getChildByName("Pop")!;
 const shown = (canvas: Node, name: string): boolean => canvas.getChildByName(name)!.active;
 const timeAt = (canvas: Node, n: number): string | undefined => (slotAt(canvas, n).getChildByPath("info/time")!.active ? textAt(slotAt(canvas, n), "info/time") : undefined);
@@ -63,7 +63,7 @@ describe("drawing a page", () => {
     ["3", 2, "初始难度24", "额外奖金100", true],
   ])("kingdom %s: title frame %s, %s / %s, ranking %s", (kingdom, frame, first, second, ranking) => {
     const canvas = runKingdom(page(kingdom, 0, slots(1)));
-    expect(canvas.getChildByName("title")!.getComponent<Component & { getSpriteFreamIndex(): number }>("SpriteFreamChange")!.getSpriteFreamIndex()).toBe(frame);
+    expect(canvas.getChildByName("title")!.getComponent("SpriteFreamChange")!.getSpriteFreamIndex()).toBe(frame);
     expect([textAt(canvas, "title/first"), textAt(canvas, "title/second"), shown(canvas, "btnRanking")]).toEqual([first, second, ranking]);
   });
 

@@ -2,7 +2,6 @@ import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { director, type Node } from "../../../../src/engine/index.js";
 import { Button } from "../../../../src/engine/components/ui/index.js";
 import { mm } from "../../../../src/scripts/Data/DataMgr.js";
-import type { WorldController } from "../../../../src/scripts/Logic/World/WorldController.js";
 import { endLive, settleFrames, tap, textAt, type Live } from "../Hall/liveKit.js";
 import { page, runWorld, slots, worldLive } from "./worldKit.js";
 
@@ -63,7 +62,7 @@ describe("entering a kingdom", () => {
 
   it("after the cross-region choice the kingdom panels no longer react", async () => {
     const canvas = await drawnWorld({ is_disabled: 0 });
-    const ctrl = canvas.getComponent<WorldController>("WorldController")!;
+    const ctrl = canvas.getComponent("WorldController")!;
     ctrl.onBtnUnion(null, "0");
     ctrl.onBtnUnion(null, "1");
     expect(await live.countAfterSettling("kingdom_castle_read")).toBe(0);

@@ -174,10 +174,10 @@ export class GameWrap extends IGameWrap {
   getGameSoulPro(key: unknown): unknown { return bonus.getGameSoulPro(this, key); }
   // The battle scene's components.
   getGameView(): GameViewService | null {
-    return getSceneCanvas()?.getComponent<GameViewService>("GameView") ?? null;
+    return getSceneCanvas()?.getComponent("GameView") ?? null;
   }
 
   getGameModel(): GameModelService | null {
-    return getSceneCanvas()?.getComponent<GameModelService>("GameModel") ?? null;
+    return getSceneCanvas()?.getComponent("GameModel") ?? null;
   }
 }

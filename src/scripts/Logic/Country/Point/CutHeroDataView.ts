@@ -30,3 +30,9 @@ export class CutHeroDataView extends Component {
 }
 
 registerComponent("CutHeroDataView", CutHeroDataView);
+
+declare module "../../../../engine/ComponentTypes.js" {
+  interface ComponentTypes {
+    CutHeroDataView: CutHeroDataView;
+  }
+}

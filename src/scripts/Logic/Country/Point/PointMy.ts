@@ -24,3 +24,11 @@ export class PointMyController extends Component {
 registerComponent("PointMyModel", PointMyModel);
 registerComponent("PointMyView", PointMyView);
 registerComponent("PointMyController", PointMyController);
+
+declare module "../../../../engine/ComponentTypes.js" {
+  interface ComponentTypes {
+    PointMyModel: PointMyModel;
+    PointMyView: PointMyView;
+    PointMyController: PointMyController;
+  }
+}

@@ -46,3 +46,11 @@ export class PointNullController extends Component {
 registerComponent("PointNullModel", PointNullModel);
 registerComponent("PointNullView", PointNullView);
 registerComponent("PointNullController", PointNullController);
+
+declare module "../../../../engine/ComponentTypes.js" {
+  interface ComponentTypes {
+    PointNullModel: PointNullModel;
+    PointNullView: PointNullView;
+    PointNullController: PointNullController;
+  }
+}

@@ -74,3 +74,11 @@ export class PointOtherController extends Component {
 registerComponent("PointOtherModel", PointOtherModel);
 registerComponent("PointOtherView", PointOtherView);
 registerComponent("PointOtherController", PointOtherController);
+
+declare module "../../../../engine/ComponentTypes.js" {
+  interface ComponentTypes {
+    PointOtherModel: PointOtherModel;
+    PointOtherView: PointOtherView;
+    PointOtherController: PointOtherController;
+  }
+}

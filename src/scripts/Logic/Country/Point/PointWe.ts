@@ -35,3 +35,11 @@ export class PointWeController extends Component {
 registerComponent("PointWeModel", PointWeModel);
 registerComponent("PointWeView", PointWeView);
 registerComponent("PointWeController", PointWeController);
+
+declare module "../../../../engine/ComponentTypes.js" {
+  interface ComponentTypes {
+    PointWeModel: PointWeModel;
+    PointWeView: PointWeView;
+    PointWeController: PointWeController;
+  }
+}

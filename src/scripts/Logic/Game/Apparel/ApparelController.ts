@@ -23,10 +23,10 @@ export class ApparelController extends Component {
     this._view()?.hide();
   }
   _view(): ApparelView | null {
-    return this.node.getComponent<ApparelView>("ApparelView");
+    return this.node.getComponent("ApparelView");
   }
   _model(): ApparelModel | null {
-    return this.node.getComponent<ApparelModel>("ApparelModel");
+    return this.node.getComponent("ApparelModel");
   }
 
   onBtnExit(): void {
@@ -122,3 +122,9 @@ export function storeBoundCard(msg: unknown): void {
 }
 
 registerComponent("ApparelController", ApparelController);
+
+declare module "../../../../engine/ComponentTypes.js" {
+  interface ComponentTypes {
+    ApparelController: ApparelController;
+  }
+}

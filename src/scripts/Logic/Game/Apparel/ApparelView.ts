@@ -7,7 +7,6 @@ import type { ItemsWrap } from "../../../Data/Player/GameWrap/ItemsWrap.js";
 import { battleRecord, idKey } from "../../../Data/Player/GameWrap/battleValues.js";
 import type { WeaponsWrap } from "../../../Data/Player/Public/WeaponsWrap.js";
 import { getHandbookRarityColor, type ColorPair } from "../../../FunctionAll/RarityColors.js";
-import type { LabelTagView } from "../../Public/LabelTagView.js";
 import { sceneGameView } from "../View/sceneGameView.js";
 import { pictureAt, showAt, textAt } from "../View/viewNodes.js";
 import type { ApparelModel } from "./ApparelModel.js";
@@ -44,7 +43,7 @@ export class ApparelView extends Component {
   choiceMode = false;
 
   _model(): ApparelModel | null {
-    return this.node.getComponent<ApparelModel>("ApparelModel");
+    return this.node.getComponent("ApparelModel");
   }
 
   _tabs(): RadioButton | null {
@@ -158,7 +157,7 @@ export class ApparelView extends Component {
     showAt(panel, "hint", skill);
     if (!skill) return;
     const kind = idKey(mm.gameConfig.getSkillById(item.itemId)?.flag);
-    panel.getChildByPath("hint/labelTag")?.getComponent<LabelTagView>("LabelTagView")?.setViewByTag(kind);
+    panel.getChildByPath("hint/labelTag")?.getComponent("LabelTagView")?.setViewByTag(kind);
     const icons = panel.getChildByPath("hint/weapons");
     const template = panel.getChildByPath("hint/weaponIcon");
     for (const child of icons?.children.slice() ?? []) child.destroy();
@@ -381,3 +380,8 @@ export class ApparelView extends Component {
 
 registerComponent("ApparelView", ApparelView);
 
+declare module "../../../../engine/ComponentTypes.js" {
+  interface ComponentTypes {
+    ApparelView: ApparelView;
+  }
+}

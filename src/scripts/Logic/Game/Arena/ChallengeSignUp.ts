@@ -69,7 +69,7 @@ registerComponent("ChallengeSignUpController", ChallengeSignUpController);
 
 export class ChallengeSignUpModel extends Component {
   start(): void {
-    const view = () => this.getComponent<ChallengeSignUpView>("ChallengeSignUpView");
+    const view = () => this.getComponent("ChallengeSignUpView");
     mm.WebSocket.addEvent(SOCKET_TYPE.GAME_ENTER, () => view()?.refill(), this);
     mm.WebSocket.addEvent(SOCKET_TYPE.WHEEL_CHALLENGE, (msg) => view()?.addRow(msg.challenge), this);
     mm.WebSocket.addEvent(SOCKET_TYPE.GAME_FIGHT, () => view()?.removeAll(), this);
@@ -77,3 +77,11 @@ export class ChallengeSignUpModel extends Component {
   }
 }
 registerComponent("ChallengeSignUpModel", ChallengeSignUpModel);
+
+declare module "../../../../engine/ComponentTypes.js" {
+  interface ComponentTypes {
+    ChallengeSignUpView: ChallengeSignUpView;
+    ChallengeSignUpController: ChallengeSignUpController;
+    ChallengeSignUpModel: ChallengeSignUpModel;
+  }
+}

@@ -30,3 +30,11 @@ export class InsuranceAffirmPopController extends Component {
   }
 }
 registerComponent("InsuranceAffirmPopController", InsuranceAffirmPopController);
+
+declare module "../../../../engine/ComponentTypes.js" {
+  interface ComponentTypes {
+    InsuranceAffirmPopView: InsuranceAffirmPopView;
+    InsuranceAffirmPopModel: InsuranceAffirmPopModel;
+    InsuranceAffirmPopController: InsuranceAffirmPopController;
+  }
+}

@@ -2,7 +2,6 @@ import { Component, registerComponent } from "../../../../engine/index.js";
 import { SOCKET_TYPE } from "../../../Data/ConstAll/SocketType.js";
 import { mm } from "../../../Data/DataMgr.js";
 import { recordOf } from "../../../Data/Player/convert.js";
-import type { InsurancePopView } from "./InsurancePopView.js";
 
 /** The insurance record, null until the server's answer. */
 export class InsurancePopModel extends Component {
@@ -12,8 +11,14 @@ export class InsurancePopModel extends Component {
     mm.WebSocket.send({ type: SOCKET_TYPE.INSURANCE_READ }, SOCKET_TYPE.INSURANCE_READ, (reply) => {
       if (!this.isValid) return;
       this.data = recordOf(reply.data);
-      if (this.data) this.getComponent<InsurancePopView>("InsurancePopView")?.setView();
+      if (this.data) this.getComponent("InsurancePopView")?.setView();
     });
   }
 }
 registerComponent("InsurancePopModel", InsurancePopModel);
+
+declare module "../../../../engine/ComponentTypes.js" {
+  interface ComponentTypes {
+    InsurancePopModel: InsurancePopModel;
+  }
+}

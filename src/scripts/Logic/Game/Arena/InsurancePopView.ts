@@ -3,7 +3,6 @@ import { mm } from "../../../Data/DataMgr.js";
 import { frameAt, pictureAt, textAt } from "../View/viewNodes.js";
 import { text } from "./arenaNodes.js";
 import { betCurrency, currencyIcon, HUNYIN, todayAmount } from "./insuranceRules.js";
-import type { InsurancePopModel } from "./InsurancePopModel.js";
 
 /** The payout cap and today's result in the last game's betting currency. */
 export class InsurancePopView extends Component {
@@ -12,7 +11,7 @@ export class InsurancePopView extends Component {
   }
 
   setView(): void {
-    const data = this.getComponent<InsurancePopModel>("InsurancePopModel")?.data;
+    const data = this.getComponent("InsurancePopModel")?.data;
     if (!data) return;
     const currency = betCurrency(mm.player.gameWrap.bid_res);
     pictureAt(this.node, "cap/icon", currencyIcon(currency));
@@ -23,3 +22,9 @@ export class InsurancePopView extends Component {
   }
 }
 registerComponent("InsurancePopView", InsurancePopView);
+
+declare module "../../../../engine/ComponentTypes.js" {
+  interface ComponentTypes {
+    InsurancePopView: InsurancePopView;
+  }
+}

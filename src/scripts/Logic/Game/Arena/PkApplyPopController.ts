@@ -6,21 +6,20 @@ import { wipeNumUnit } from "../../../FunctionAll/MathFunction.js";
 import { openView } from "../../Hall/BoYi/BoYiOpen.js";
 import { toast } from "../../Public/Toast.js";
 import { num } from "./arenaNodes.js";
-import { APPLY_INTERVAL, type PkApplyPopModel } from "./PkApplyPopModel.js";
+import { APPLY_INTERVAL, type FeeModelName, type FeeViewName, type PkApplyPopModel } from "./PkApplyPopModel.js";
 import type { PkApplyPopView } from "./PkApplyPopView.js";
-import type { TroopPicker } from "./WheelBiddingChallengeController.js";
 
 /** The fee by steps of ten or by the slider, and the application. */
 export class PkApplyPopController extends Component {
-  protected modelName = "PkApplyPopModel";
-  protected viewName = "PkApplyPopView";
+  protected readonly modelName: FeeModelName = "PkApplyPopModel";
+  protected readonly viewName: FeeViewName = "PkApplyPopView";
 
   protected get model(): PkApplyPopModel | null {
-    return this.getComponent<PkApplyPopModel>(this.modelName);
+    return this.getComponent(this.modelName);
   }
 
   protected get view(): PkApplyPopView | null {
-    return this.getComponent<PkApplyPopView>(this.viewName);
+    return this.getComponent(this.viewName);
   }
 
   onBtnSub(): void {
@@ -60,7 +59,7 @@ export class PkApplyPopController extends Component {
       return;
     }
     const bid = model.curApply;
-    openView<TroopPicker>(PREFAB_URL.GAME_SELECT_HERO_PK, "GameSelectHero_PKView", (picker) =>
+    openView(PREFAB_URL.GAME_SELECT_HERO_PK, "GameSelectHero_PKView", (picker) =>
       picker.setView((troopId) => {
         mm.WebSocket.send({ type: SOCKET_TYPE.ARENA_PK_BID, troop_id: troopId, bid });
         if (this.isValid) this.node.destroy();
@@ -76,8 +75,8 @@ registerComponent("PkApplyPopController", PkApplyPopController);
 
 /** The challenger-bid copy: no level check; a first entry goes through the wheel's troop picker. */
 export class WheelBiddingPopController extends PkApplyPopController {
-  protected override modelName = "WheelBiddingPopModel";
-  protected override viewName = "WheelBiddingPopView";
+  protected override readonly modelName = "WheelBiddingPopModel";
+  protected override readonly viewName = "WheelBiddingPopView";
 
   override onBtnUpdate(): void {
     const model = this.model;
@@ -87,7 +86,7 @@ export class WheelBiddingPopController extends PkApplyPopController {
       this.node.destroy();
       return;
     }
-    openView<TroopPicker>(PREFAB_URL.WHEELSELECTHERO, "WheelSelectHeroView", (picker) =>
+    openView(PREFAB_URL.WHEELSELECTHERO, "WheelSelectHeroView", (picker) =>
       picker.setView((troopId) => mm.WebSocket.send({ type: SOCKET_TYPE.WHEEL_CHALLENGE, troop_id: troopId })),
     );
   }
@@ -96,8 +95,8 @@ registerComponent("WheelBiddingPopController", WheelBiddingPopController);
 
 /** The arena-wheel copy: the fee controls do nothing; the lord's troop picker applies. */
 export class ArenaWheelController extends PkApplyPopController {
-  protected override modelName = "ArenaWheelModel";
-  protected override viewName = "ArenaWheelView";
+  protected override readonly modelName = "ArenaWheelModel";
+  protected override readonly viewName = "ArenaWheelView";
 
   override onBtnSub(): void {}
 
@@ -106,7 +105,7 @@ export class ArenaWheelController extends PkApplyPopController {
   override onTouchMove(): void {}
 
   override onBtnUpdate(): void {
-    openView<TroopPicker>(PREFAB_URL.GAME_SELECT_HERO, "GameSelectHeroView", (picker) =>
+    openView(PREFAB_URL.GAME_SELECT_HERO, "GameSelectHeroView", (picker) =>
       picker.setView((troopId) => {
         mm.WebSocket.send({ type: SOCKET_TYPE.ARENA_PK_BID, troop_id: troopId });
         if (this.isValid) this.node.destroy();
@@ -115,3 +114,11 @@ export class ArenaWheelController extends PkApplyPopController {
   }
 }
 registerComponent("ArenaWheelController", ArenaWheelController);
+
+declare module "../../../../engine/ComponentTypes.js" {
+  interface ComponentTypes {
+    PkApplyPopController: PkApplyPopController;
+    WheelBiddingPopController: WheelBiddingPopController;
+    ArenaWheelController: ArenaWheelController;
+  }
+}

@@ -17,6 +17,10 @@ export interface SeatBidData {
 }
 
 /** A seat view redraws through this port. */
+/** The fee popups' models and views: each copy finds the other by its own name. */
+export type FeeModelName = "PkApplyPopModel" | "WheelBiddingPopModel" | "ArenaWheelModel";
+export type FeeViewName = "PkApplyPopView" | "WheelBiddingPopView" | "ArenaWheelView";
+
 export interface SeatBidDrawing extends Component {
   setView(): void;
 }
@@ -26,7 +30,7 @@ export class PkApplyPopModel extends Component {
   data: SeatBidData = { data: [] };
   curApply = APPLY_INTERVAL;
   /** The view component redrawn after a change. */
-  protected viewName = "PkApplyPopView";
+  protected readonly viewName: FeeViewName = "PkApplyPopView";
   protected readsOnStart = true;
 
   protected firstFee(): number | null {
@@ -75,21 +79,22 @@ export class PkApplyPopModel extends Component {
   }
 
   protected redraw(): void {
-    this.getComponent<SeatBidDrawing>(this.viewName)?.setView();
+    const view: SeatBidDrawing | null = this.getComponent(this.viewName);
+    view?.setView();
   }
 }
 registerComponent("PkApplyPopModel", PkApplyPopModel);
 
 /** The challenger-bid copy: it keeps the list like the PK popup but never asks for it. */
 export class WheelBiddingPopModel extends PkApplyPopModel {
-  protected override viewName = "WheelBiddingPopView";
+  protected override readonly viewName = "WheelBiddingPopView";
   protected override readsOnStart = false;
 }
 registerComponent("WheelBiddingPopModel", WheelBiddingPopModel);
 
 /** The arena-wheel copy: asks for the list, keeps nothing of it, caps the fee at 500. */
 export class ArenaWheelModel extends PkApplyPopModel {
-  protected override viewName = "ArenaWheelView";
+  protected override readonly viewName = "ArenaWheelView";
 
   protected override cap(): number {
     return 500;
@@ -100,3 +105,11 @@ export class ArenaWheelModel extends PkApplyPopModel {
   protected override onBid(): void {}
 }
 registerComponent("ArenaWheelModel", ArenaWheelModel);
+
+declare module "../../../../engine/ComponentTypes.js" {
+  interface ComponentTypes {
+    PkApplyPopModel: PkApplyPopModel;
+    WheelBiddingPopModel: WheelBiddingPopModel;
+    ArenaWheelModel: ArenaWheelModel;
+  }
+}

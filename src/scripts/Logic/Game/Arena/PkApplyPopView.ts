@@ -1,16 +1,16 @@
 import { Component, registerComponent, Slider } from "../../../../engine/index.js";
 import { nodeAt, textAt } from "../View/viewNodes.js";
 import { text } from "./arenaNodes.js";
-import type { PkApplyPopModel } from "./PkApplyPopModel.js";
+import type { FeeModelName, PkApplyPopModel } from "./PkApplyPopModel.js";
 
 const FILL_MARGIN = 10;
 
 /** The pool, the applicants by fee and the fee slider. */
 export class PkApplyPopView extends Component {
-  protected modelName = "PkApplyPopModel";
+  protected readonly modelName: FeeModelName = "PkApplyPopModel";
 
   protected get model(): PkApplyPopModel | null {
-    return this.getComponent<PkApplyPopModel>(this.modelName);
+    return this.getComponent(this.modelName);
   }
 
   setView(): void {
@@ -51,7 +51,7 @@ registerComponent("PkApplyPopView", PkApplyPopView);
 
 /** The challenger-bid copy redraws only its slider. */
 export class WheelBiddingPopView extends PkApplyPopView {
-  protected override modelName = "WheelBiddingPopModel";
+  protected override readonly modelName = "WheelBiddingPopModel";
 
   override setView(): void {
     this.setSliderView();
@@ -61,7 +61,7 @@ registerComponent("WheelBiddingPopView", WheelBiddingPopView);
 
 /** The arena-wheel copy draws nothing. */
 export class ArenaWheelView extends PkApplyPopView {
-  protected override modelName = "ArenaWheelModel";
+  protected override readonly modelName = "ArenaWheelModel";
 
   override setView(): void {}
 
@@ -70,3 +70,11 @@ export class ArenaWheelView extends PkApplyPopView {
   override setSliderView(): void {}
 }
 registerComponent("ArenaWheelView", ArenaWheelView);
+
+declare module "../../../../engine/ComponentTypes.js" {
+  interface ComponentTypes {
+    PkApplyPopView: PkApplyPopView;
+    WheelBiddingPopView: WheelBiddingPopView;
+    ArenaWheelView: ArenaWheelView;
+  }
+}

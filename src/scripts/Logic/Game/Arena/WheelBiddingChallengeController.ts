@@ -17,9 +17,15 @@ export class WheelBiddingChallengeController extends Component {
       mm.WebSocket.send({ type: SOCKET_TYPE.WHEEL_CHALLENGE });
       return;
     }
-    openView<TroopPicker>(PREFAB_URL.WHEELSELECTHERO, "WheelSelectHeroView", (picker) =>
+    openView(PREFAB_URL.WHEELSELECTHERO, "WheelSelectHeroView", (picker) =>
       picker.setView((troopId) => mm.WebSocket.send({ type: SOCKET_TYPE.WHEEL_CHALLENGE, troop_id: troopId })),
     );
   }
 }
 registerComponent("WheelBiddingChallengeController", WheelBiddingChallengeController);
+
+declare module "../../../../engine/ComponentTypes.js" {
+  interface ComponentTypes {
+    WheelBiddingChallengeController: WheelBiddingChallengeController;
+  }
+}

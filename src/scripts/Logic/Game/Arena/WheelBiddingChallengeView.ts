@@ -91,3 +91,9 @@ export class WheelBiddingChallengeView extends Component {
   }
 }
 registerComponent("WheelBiddingChallengeView", WheelBiddingChallengeView);
+
+declare module "../../../../engine/ComponentTypes.js" {
+  interface ComponentTypes {
+    WheelBiddingChallengeView: WheelBiddingChallengeView;
+  }
+}

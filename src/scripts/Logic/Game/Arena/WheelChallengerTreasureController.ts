@@ -6,3 +6,9 @@ export class WheelChallengerTreasureController extends Component {
   }
 }
 registerComponent("WheelChallengerTreasureController", WheelChallengerTreasureController);
+
+declare module "../../../../engine/ComponentTypes.js" {
+  interface ComponentTypes {
+    WheelChallengerTreasureController: WheelChallengerTreasureController;
+  }
+}

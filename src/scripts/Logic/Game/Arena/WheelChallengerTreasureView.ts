@@ -80,3 +80,9 @@ export class WheelChallengerTreasureView extends Component {
   }
 }
 registerComponent("WheelChallengerTreasureView", WheelChallengerTreasureView);
+
+declare module "../../../../engine/ComponentTypes.js" {
+  interface ComponentTypes {
+    WheelChallengerTreasureView: WheelChallengerTreasureView;
+  }
+}

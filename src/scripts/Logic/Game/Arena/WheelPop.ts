@@ -6,7 +6,6 @@ import { recordOf } from "../../../Data/Player/convert.js";
 import { openView } from "../../Hall/BoYi/BoYiOpen.js";
 import { nodeAt, pictureAt, textAt } from "../View/viewNodes.js";
 import { headUrl, num, text } from "./arenaNodes.js";
-import type { TroopPicker } from "./WheelBiddingChallengeController.js";
 
 /** The lord applicants, newest first, in the popup's fixed slots. */
 export class WheelPopView extends Component {
@@ -28,7 +27,7 @@ registerComponent("WheelPopView", WheelPopView);
 
 export class WheelPopModel extends Component {
   start(): void {
-    mm.WebSocket.addEvent(SOCKET_TYPE.WHEEL_CHALLENGE2, () => this.getComponent<WheelPopView>("WheelPopView")?.setView(), this);
+    mm.WebSocket.addEvent(SOCKET_TYPE.WHEEL_CHALLENGE2, () => this.getComponent("WheelPopView")?.setView(), this);
   }
 }
 registerComponent("WheelPopModel", WheelPopModel);
@@ -36,7 +35,7 @@ registerComponent("WheelPopModel", WheelPopModel);
 /** The application stays open after a troop is chosen. */
 export class WheelPopController extends Component {
   onBtnSignUp(): void {
-    openView<TroopPicker>(PREFAB_URL.WHEELSELECTHERO, "WheelSelectHeroView", (picker) =>
+    openView(PREFAB_URL.WHEELSELECTHERO, "WheelSelectHeroView", (picker) =>
       picker.setView((troopId) => mm.WebSocket.send({ type: SOCKET_TYPE.WHEEL_CHALLENGE2, troop_id: troopId })),
     );
   }
@@ -46,3 +45,11 @@ export class WheelPopController extends Component {
   }
 }
 registerComponent("WheelPopController", WheelPopController);
+
+declare module "../../../../engine/ComponentTypes.js" {
+  interface ComponentTypes {
+    WheelPopView: WheelPopView;
+    WheelPopModel: WheelPopModel;
+    WheelPopController: WheelPopController;
+  }
+}

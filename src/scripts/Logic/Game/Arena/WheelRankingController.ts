@@ -3,8 +3,6 @@ import { SOCKET_TYPE } from "../../../Data/ConstAll/SocketType.js";
 import { mm } from "../../../Data/DataMgr.js";
 import { num, text } from "./arenaNodes.js";
 import { FULL_PAGE, scrolledToEnd } from "./rankingList.js";
-import type { WheelRankingModel } from "./WheelRankingModel.js";
-import type { WheelRankingView } from "./WheelRankingView.js";
 
 /** Country ranking, the own server's day and week: the flag and server each tab asks with. */
 function tabRequest(tab: number): { flag: string | null; sid: string | null } {
@@ -29,9 +27,9 @@ export class WheelRankingController extends Component {
   trainMove(scroll?: ScrollView): void {
     if (this.trainWhetherArrive || !scrolledToEnd(scroll)) return;
     this.trainWhetherArrive = true;
-    const model = this.getComponent<WheelRankingModel>("WheelRankingModel");
+    const model = this.getComponent("WheelRankingModel");
     if (!model || model.datas.length < FULL_PAGE) return;
-    this.getComponent<WheelRankingView>("WheelRankingView")?.trainLoading();
+    this.getComponent("WheelRankingView")?.trainLoading();
     mm.WebSocket.send({ type: SOCKET_TYPE.RANK_READ, rank_name: "wheel", pg: num(model.page) + 1, ...tabRequest(this.tab) });
   }
 
@@ -40,3 +38,9 @@ export class WheelRankingController extends Component {
   }
 }
 registerComponent("WheelRankingController", WheelRankingController);
+
+declare module "../../../../engine/ComponentTypes.js" {
+  interface ComponentTypes {
+    WheelRankingController: WheelRankingController;
+  }
+}

@@ -2,8 +2,6 @@ import { Component, registerComponent } from "../../../../engine/index.js";
 import { SOCKET_TYPE } from "../../../Data/ConstAll/SocketType.js";
 import { mm } from "../../../Data/DataMgr.js";
 import type { RankRecord } from "./rankingList.js";
-import type { WheelRankingController } from "./WheelRankingController.js";
-import type { WheelRankingView } from "./WheelRankingView.js";
 
 /** The last page of the challenge-arena ranking and the own row. */
 export class WheelRankingModel extends Component {
@@ -17,15 +15,21 @@ export class WheelRankingModel extends Component {
     mm.WebSocket.addEvent(
       SOCKET_TYPE.RANK_READ,
       (reply) => {
-        const ctl = this.getComponent<WheelRankingController>("WheelRankingController");
+        const ctl = this.getComponent("WheelRankingController");
         if (ctl) {
           ctl._flag = reply.flag;
           ctl.trainWhetherArrive = false;
         }
-        this.getComponent<WheelRankingView>("WheelRankingView")?.setRankingView(reply);
+        this.getComponent("WheelRankingView")?.setRankingView(reply);
       },
       this,
     );
   }
 }
 registerComponent("WheelRankingModel", WheelRankingModel);
+
+declare module "../../../../engine/ComponentTypes.js" {
+  interface ComponentTypes {
+    WheelRankingModel: WheelRankingModel;
+  }
+}

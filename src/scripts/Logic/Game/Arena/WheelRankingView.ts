@@ -4,7 +4,6 @@ import { sameValue } from "../../../Data/Player/convert.js";
 import { frameAt, pictureAt, showAt, textAt } from "../View/viewNodes.js";
 import { headUrl, num, text } from "./arenaNodes.js";
 import { appendLoadingRow, appendRow, type RankRecord, rankText, takeRankPage } from "./rankingList.js";
-import type { WheelRankingController } from "./WheelRankingController.js";
 import type { WheelRankingModel } from "./WheelRankingModel.js";
 
 const given = (value: unknown): boolean => value !== undefined && value !== null;
@@ -26,8 +25,8 @@ export class WheelRankingView extends Component {
   }
 
   setRankingView(reply: RankRecord): void {
-    const model = this.getComponent<WheelRankingModel>("WheelRankingModel");
-    const ctl = this.getComponent<WheelRankingController>("WheelRankingController");
+    const model = this.getComponent("WheelRankingModel");
+    const ctl = this.getComponent("WheelRankingController");
     if (!model) return;
     takeRankPage(this.node, model, reply, ctl);
     const players = given(reply.sid);
@@ -73,3 +72,9 @@ export class WheelRankingView extends Component {
   }
 }
 registerComponent("WheelRankingView", WheelRankingView);
+
+declare module "../../../../engine/ComponentTypes.js" {
+  interface ComponentTypes {
+    WheelRankingView: WheelRankingView;
+  }
+}

@@ -11,7 +11,7 @@ const text = (value: unknown): string => (typeof value === "string" || typeof va
 /** The panel's buttons: a slot opens its choice page; a watch button watches that player's running fight. */
 export class BoYiOtherPlayerInfoController extends Component {
   private get view(): BoYiOtherPlayerInfoView | null {
-    return this.getComponent<BoYiOtherPlayerInfoView>("BoYiOtherPlayerInfoView");
+    return this.getComponent("BoYiOtherPlayerInfoView");
   }
 
   onBtnChoiceInfoOpen(_ev: EventTouch | null, index: string): void {
@@ -39,3 +39,9 @@ export class BoYiOtherPlayerInfoController extends Component {
   }
 }
 registerComponent("BoYiOtherPlayerInfoController", BoYiOtherPlayerInfoController);
+
+declare module "../../../../engine/ComponentTypes.js" {
+  interface ComponentTypes {
+    BoYiOtherPlayerInfoController: BoYiOtherPlayerInfoController;
+  }
+}

@@ -3,7 +3,6 @@ import { SOCKET_TYPE } from "../../../Data/ConstAll/SocketType.js";
 import { mm } from "../../../Data/DataMgr.js";
 import { jsonObject } from "../../../Data/Player/GameWrap/battleValues.js";
 import { ownValue, recordOf } from "../../../Data/Player/convert.js";
-import type { BoYiOtherPlayerInfoView } from "./BoYiOtherPlayerInfoView.js";
 
 /** A player who leaves is marked in the brawl record (kept as JSON text) and the panel redrawn. */
 export class BoYiOtherPlayerInfoModel extends Component {
@@ -19,7 +18,13 @@ export class BoYiOtherPlayerInfoModel extends Component {
     if (!player) return;
     player.is_quit = 1;
     brawl.players = JSON.stringify(players);
-    this.getComponent<BoYiOtherPlayerInfoView>("BoYiOtherPlayerInfoView")?.start();
+    this.getComponent("BoYiOtherPlayerInfoView")?.start();
   }
 }
 registerComponent("BoYiOtherPlayerInfoModel", BoYiOtherPlayerInfoModel);
+
+declare module "../../../../engine/ComponentTypes.js" {
+  interface ComponentTypes {
+    BoYiOtherPlayerInfoModel: BoYiOtherPlayerInfoModel;
+  }
+}

@@ -155,3 +155,8 @@ export class BoYiOtherPlayerInfoView extends Component {
 }
 registerComponent("BoYiOtherPlayerInfoView", BoYiOtherPlayerInfoView);
 
+declare module "../../../../engine/ComponentTypes.js" {
+  interface ComponentTypes {
+    BoYiOtherPlayerInfoView: BoYiOtherPlayerInfoView;
+  }
+}

@@ -25,7 +25,7 @@ export class ChooseController extends Component {
   _lastCandidate: BoardFigure | null = null;
 
   _view(): ChooseView | null {
-    return this.node.getComponent<ChooseView>("ChooseView");
+    return this.node.getComponent("ChooseView");
   }
 
   start(): void {
@@ -212,3 +212,9 @@ export class ChooseController extends Component {
 }
 
 registerComponent("ChooseController", ChooseController);
+
+declare module "../../../../engine/ComponentTypes.js" {
+  interface ComponentTypes {
+    ChooseController: ChooseController;
+  }
+}

@@ -138,3 +138,9 @@ export class ChooseView extends Component {
 }
 
 registerComponent("ChooseView", ChooseView);
+
+declare module "../../../../engine/ComponentTypes.js" {
+  interface ComponentTypes {
+    ChooseView: ChooseView;
+  }
+}

@@ -33,8 +33,8 @@ export class GameController extends Component {
   readonly debug = new DebugPanel(this);
 
   onLoad(): void {
-    this._GameView = this.node.getComponent<GameControllerViewPort>("GameView");
-    this._GameMolde = this.node.getComponent<GameModelPort>("GameModel");
+    this._GameView = this.node.getComponent("GameView");
+    this._GameMolde = this.node.getComponent("GameModel");
   }
 
   start(): void {
@@ -205,3 +205,9 @@ export class GameController extends Component {
 }
 
 registerComponent("GameController", GameController);
+
+declare module "../../../../engine/ComponentTypes.js" {
+  interface ComponentTypes {
+    GameController: GameController;
+  }
+}

@@ -7,9 +7,9 @@ import { boardClosed, type BoardCell, cellAt, demonstrationShown, isPinned, just
 import { ControllerPart } from "./controllerPart.js";
 import type { FigureView } from "./GameControllerPorts.js";
 
-function placeAt(node: Node, world: Vec2Like): void {
+function placeAt(node: Node, world: Vec2Like | null): void {
   const parent = node.parent;
-  if (parent) node.setPosition(parent.convertToNodeSpaceAR(world));
+  if (parent && world) node.setPosition(parent.convertToNodeSpaceAR(world));
 }
 
 /** Dragging own units across the own half of the board. */
@@ -74,7 +74,7 @@ export class BoardDrag extends ControllerPart {
     figure.node.active = false;
     copy.active = true;
     placeAt(copy, at);
-    const copyFigure = copy.getComponent<FigureView>("HeroesView");
+    const copyFigure = copy.getComponent("HeroesView");
     if (!copyFigure) return;
     copyFigure._skinId = figure._skinId;
     if (start.unit && mm.player.lordWrap.getSkinChoiceById(start.unit.id0) !== "") copyFigure.playAnimtion();

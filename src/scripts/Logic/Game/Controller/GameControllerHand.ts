@@ -13,10 +13,6 @@ import { HAND_SLOTS, type HeldCard, heldCard, isSpellCard, mayMerge, mayTarget, 
 const SPIN_CARD_SECONDS = 10;
 const SKILL_KIND = "s";
 
-interface CardSelectView {
-  setView(choices: string[], level: unknown, onPick: (choice: number) => void): void;
-}
-
 function playActive(fields: Record<string, unknown>): void {
   mm.WebSocket.send({ type: SOCKET_TYPE.PLAY_ACTIVE, ...fields, round: mm.player.gameWrap.round });
 }
@@ -160,7 +156,7 @@ export class HandTouch extends ControllerPart {
   private openChoice(held: HeldCard): void {
     const choices = held.hand.getCardSelect(held.index);
     const level = held.item ? held.item.lv : "0";
-    openPopup<CardSelectView>(PREFAB_URL.CARD_SELECT, "CardSelectView", (v) =>
+    openPopup(PREFAB_URL.CARD_SELECT, "CardSelectView", (v) =>
       v.setView(choices, level, (choice) => {
         // The round may have started while the popup was open.
         if (mm.player.gameWrap.isSpin) this.view?.getCardByIndex(held.index)?.onTouchEndHoming();

@@ -70,8 +70,9 @@ export class HandReplies extends ControllerPart {
     const source = view.getCardByIndex(from);
     const target = view.getCardByIndex(to);
     // A spectator sees the watched player's card fly onto the other.
-    if (mm.player.gameWrap.getIsWatch() && source && target) {
-      playBezierTo(source.node, MERGE_FLIGHT_SEC, source.getWorldPos(), target.getWorldPos(), 0, MERGE_FLIGHT_RISE, apply);
+    const [start, end] = [source?.getWorldPos(), target?.getWorldPos()];
+    if (mm.player.gameWrap.getIsWatch() && source && start && end) {
+      playBezierTo(source.node, MERGE_FLIGHT_SEC, start, end, 0, MERGE_FLIGHT_RISE, apply);
     } else apply();
   }
 

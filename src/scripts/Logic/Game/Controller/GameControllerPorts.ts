@@ -9,9 +9,9 @@ export interface CardWidget extends Component {
   onTouchMove(at: Vec2Like): void;
   onTouchEndHoming(): void;
   setAssignFream(on: boolean, grey?: boolean): void;
-  getAssignFream(): Vec2Like;
+  getAssignFream(): Vec2Like | null;
   setHintView(text: string): void;
-  getWorldPos(): Vec2Like;
+  getWorldPos(): Vec2Like | null;
 }
 
 /** A unit's figure on the board. */
@@ -19,8 +19,8 @@ export interface FigureView extends Component {
   _skinId: string;
   getHeroId(): string;
   setHeroAssign(on: boolean, grey?: boolean): void;
-  getHeroDefaultPos(): Vec2Like;
-  getWolrdPos(): Vec2Like;
+  getHeroDefaultPos(): Vec2Like | null;
+  getWolrdPos(): Vec2Like | null;
   playAnimtion(): void;
 }
 
@@ -28,7 +28,7 @@ export interface GameGuidePort {
   onBtnAdvance(): boolean;
   examineGetSun(): boolean;
   setNoticeView(text: string, icon: string | null): void;
-  setPlayView(on: boolean, at?: Vec2Like | null, callback?: () => void): void;
+  setPlayView(on: boolean, from?: Vec2Like | null, to?: Vec2Like | null): void;
 }
 
 export interface BreakThroughGuidePort {
@@ -47,7 +47,7 @@ export interface PropDetailPanel extends ShownPanel {
 }
 
 export interface AimingLine extends ShownPanel {
-  setView(from: Vec2Like, to: Vec2Like, grey: boolean): void;
+  setView(from: Vec2Like | null, to: Vec2Like | null, grey: boolean): void;
 }
 
 export interface PlayedStrip {
@@ -59,7 +59,7 @@ export interface WeaponCounter {
 }
 
 export interface BoardItemView {
-  getWorldPos(): Vec2Like;
+  getWorldPos(): Vec2Like | null;
 }
 
 /** The battle scene view, as the input calls it. */

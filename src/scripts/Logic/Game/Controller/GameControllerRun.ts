@@ -30,19 +30,6 @@ const game = () => mm.player.gameWrap;
 const send = (type: string, fields: Record<string, unknown> = {}) => mm.WebSocket.send({ type, ...fields });
 const sendRoute = (route: string) => send(SOCKET_TYPE.ENDLESS_ROUTE_CHOOSE, { route });
 
-interface LordPopup {
-  setView(lord: unknown): void;
-}
-interface HandHint {
-  setView(at: Vec2Like | null): void;
-}
-interface TeamRecycling {
-  setView(medals: number, ticket: number, tier: string, plusThree: boolean, deadline: string, onOk: (selection: number) => void): void;
-}
-interface TeamNaming {
-  setView(onOk: (name: string) => void): void;
-}
-
 /** The advance button's cases by sub-state, first match wins. */
 const ADVANCE_STEPS: readonly { when: (state: unknown) => boolean; run: (c: RunButtons) => void }[] = [
   { when: (s) => game().mode === GAME_TYPE.ADVENTURE && s === SHOP, run: (c) => c.advanceShop() },
@@ -113,8 +100,8 @@ export class RunButtons extends ControllerPart {
     const g = game();
     const tactic = sameValue(g.isTactic, "1");
     const lord = lordOf(msg.lord);
-    if (lord && tactic) openPopup<LordPopup>(PREFAB_URL.GAME_APPOINT_PASSIVITY, "GameAppointPassivityView", (v) => v.setView(lord));
-    else if (lord) openPopup<LordPopup>(PREFAB_URL.GAME_APPOINT_COMBAT, "GameAppointCombatView", (v) => v.setView(lord));
+    if (lord && tactic) openPopup(PREFAB_URL.GAME_APPOINT_PASSIVITY, "GameAppointPassivityView", (v) => v.setView(lord));
+    else if (lord) openPopup(PREFAB_URL.GAME_APPOINT_COMBAT, "GameAppointCombatView", (v) => v.setView(lord));
     else if (sameValue(g.difficulty, TUTORIAL_RUN)) send(SOCKET_TYPE.ENDLESS_GAMEOVER);
     else if (tactic) send(SOCKET_TYPE.ENDLESS_GAMEOVER, { is_lord: 1 });
     else mm.prefabMgr.get(PREFAB_URL.GAME_APPOINT_WAR);
@@ -152,7 +139,7 @@ export class RunButtons extends ControllerPart {
 
   /** The pointing hand over the unclaimed item, else the hearth; without either it closes at once. */
   private pointAtReward(): void {
-    openPopup<HandHint>(PREFAB_URL.HAND_HINT, "HandHintView", (hint) => {
+    openPopup(PREFAB_URL.HAND_HINT, "HandHintView", (hint) => {
       const view = this.view;
       const g = game();
       if (!view?.isValid) return hint.setView(null);
@@ -187,7 +174,7 @@ export class RunButtons extends ControllerPart {
     if (!sameValue(g.difficulty, HARD_RUN)) return send(SOCKET_TYPE.ENDLESS_GAMEOVER);
     const spent = medalsSpent();
     if (spent <= 0) return confirm("是否结束冒险？", () => send(SOCKET_TYPE.ENDLESS_GAMEOVER));
-    openPopupOn<TeamRecycling>(this.controller.node, { path: PREFAB_URL.HINTPOP_TEAMRECYCLING, component: "HintPop_TeamRecycling" }, (v) =>
+    openPopupOn(this.controller.node, { path: PREFAB_URL.HINTPOP_TEAMRECYCLING, component: "HintPop_TeamRecycling" }, (v) =>
       v.setView(spent, 0, "", false, "", (selection) => {
         const end = { type: SOCKET_TYPE.ENDLESS_GAMEOVER, is_medal: selection, gid: game().id };
         // The popup has closed itself; the reply needs nothing more here.
@@ -216,7 +203,7 @@ export class RunButtons extends ControllerPart {
     const g = game();
     if (g.getIsWatch()) return;
     if (g.getIsItems()) return toast("奖励未领取");
-    openPopup<TeamNaming>(PREFAB_URL.ADVENTURETEAMREGISTER, "AdventureTeamRegister", (v) =>
+    openPopup(PREFAB_URL.ADVENTURETEAMREGISTER, "AdventureTeamRegister", (v) =>
       v.setView((name) => send(SOCKET_TYPE.ENDLESS_GAMEOVER, { name: name === "" ? DEFAULT_TEAM_NAME : name })),
     );
     if (sys.isAndroid) maidianevent("set_teamname");

@@ -1,4 +1,4 @@
-import type { Component, Node } from "../../../../engine/index.js";
+import type { Node, ComponentName, ComponentTypes } from "../../../../engine/index.js";
 import { PREFAB_URL } from "../../../Data/ConstAll/PrefabConst.js";
 import { mm } from "../../../Data/DataMgr.js";
 import { devLog } from "../../../Tool/DevLog.js";
@@ -6,26 +6,26 @@ import { devLog } from "../../../Tool/DevLog.js";
 export type PopAction = (() => void) | undefined;
 
 /** A popup by its prefab path and the name of the component that fills it. */
-export interface PopupRef {
+export interface PopupRef<K extends ComponentName = ComponentName> {
   path: string;
-  component: string;
+  component: K;
 }
 
 /**
  * Opens a popup by path and hands its component (looked up by name) to `fill`. The popup may
  * belong to another screen family, so only the operations its documentation names are called.
  */
-export function openPopup<T extends object>(path: string, component: string, fill?: (view: T) => void): void {
-  openPopupOn<T>(null, { path, component }, fill);
+export function openPopup<K extends ComponentName>(path: string, component: K, fill?: (view: ComponentTypes[K]) => void): void {
+  openPopupOn(null, { path, component }, fill);
 }
 
 /** As `openPopup`, under the given parent (none: the prefab's own place). */
-export function openPopupOn<T extends object>(parent: Node | null | undefined, { path, component }: PopupRef, fill?: (view: T) => void): void {
+export function openPopupOn<K extends ComponentName>(parent: Node | null | undefined, { path, component }: PopupRef<K>, fill?: (view: ComponentTypes[K]) => void): void {
   mm.prefabMgr.get(
     path,
     (node) => {
       if (!fill) return;
-      const view = node.getComponent<Component & T>(component);
+      const view = node.getComponent(component);
       if (view) fill(view);
       else devLog.error("popup without its component " + component + " " + path);
     },
@@ -33,19 +33,9 @@ export function openPopupOn<T extends object>(parent: Node | null | undefined, {
   );
 }
 
-interface ConfirmView {
-  setView(content: string, onOk?: PopAction, onCancel?: PopAction): void;
-}
-
 /** The shared two-button confirm; without a cancel action the cancel button only closes. */
 export function confirm(content: string, onOk?: PopAction, onCancel?: PopAction): void {
-  openPopup<ConfirmView>(PREFAB_URL.HINT_POP_04, "HintPopView_04", (v) => v.setView(content, onOk, onCancel));
-}
-
-interface PictureConfirmView {
-  setView(picture: string, content: string, onOk?: PopAction, onCancel?: PopAction): void;
-  setMedalView(): void;
-  setCanAppearNpc(): void;
+  openPopup(PREFAB_URL.HINT_POP_04, "HintPopView_04", (v) => v.setView(content, onOk, onCancel));
 }
 
 export interface PictureConfirm {
@@ -58,7 +48,7 @@ export interface PictureConfirm {
 
 /** The confirm with a currency picture, optionally with the medal count and the merchants still to come. */
 export function pictureConfirm(ask: PictureConfirm): void {
-  openPopup<PictureConfirmView>(PREFAB_URL.HINT_POP_05, "HintPopView_05", (v) => {
+  openPopup(PREFAB_URL.HINT_POP_05, "HintPopView_05", (v) => {
     v.setView(ask.picture, ask.content, ask.onOk);
     if (ask.medals) v.setMedalView();
     if (ask.merchants) v.setCanAppearNpc();

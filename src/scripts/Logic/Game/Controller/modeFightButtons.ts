@@ -42,20 +42,6 @@ function placeBeneath(node: Node, above: Node): void {
   node.setSiblingIndex(node.getSiblingIndex() < aboveAt ? aboveAt - 1 : aboveAt);
 }
 
-interface WarSignUp {
-  teamid: number;
-  setView(): void;
-}
-interface TroopPicker {
-  setView(callback?: (troopId: string) => void, displayType?: string): void;
-}
-interface TowerPicker {
-  setView(callback: (towerId: string) => void, title: string, difficulty: unknown, gameType: string): void;
-}
-interface ReplaceConfirm {
-  setView(onOk?: () => void, onCancel?: () => void): void;
-}
-
 /** The mode buttons that sign up, skip, duel, give up or choose what fights. */
 export class FightButtons extends ControllerPart {
   onBtnCastleChallenge(): void {
@@ -74,7 +60,7 @@ export class FightButtons extends ControllerPart {
   }
 
   private openWarSignUp(team: number): void {
-    openPopup<WarSignUp>(PREFAB_URL.NWECOUNTRYWARFAREPOP, "NweCountryWarfarePopView", (v) => {
+    openPopup(PREFAB_URL.NWECOUNTRYWARFAREPOP, "NweCountryWarfarePopView", (v) => {
       v.teamid = team;
       v.setView();
     });
@@ -90,7 +76,7 @@ export class FightButtons extends ControllerPart {
   }
 
   onBtnPK2Challenge(): void {
-    openPopup<TroopPicker>(PREFAB_URL.DUNGEONSELECTHERO, "DungeonSelectHeroView", (v) => v.setView((troopId) => this.signUpPk2(troopId)));
+    openPopup(PREFAB_URL.DUNGEONSELECTHERO, "DungeonSelectHeroView", (v) => v.setView((troopId) => this.signUpPk2(troopId)));
   }
 
   /** The troop's score decides locally whether it may sign up for the exhibition. */
@@ -144,7 +130,7 @@ export class FightButtons extends ControllerPart {
   }
 
   onBtnCastleFightChoice(): void {
-    openPopup<TowerPicker>(PREFAB_URL.FRIENDPKSELECTTOWER, "FriendPKSelectTowerView", (v) =>
+    openPopup(PREFAB_URL.FRIENDPKSELECTTOWER, "FriendPKSelectTowerView", (v) =>
       v.setView(
         (towerId) => send(SOCKET_TYPE.CASTLE_FIGHT_CHOOSE, { gid: game().id, castle_id: towerId }),
         "请选择防御塔",
@@ -155,7 +141,7 @@ export class FightButtons extends ControllerPart {
   }
 
   onBtnReplacePagoda(): void {
-    openPopup<ReplaceConfirm>(PREFAB_URL.HINTPOP_REPLACEPAGODA, "HintPop_ReplacePagoda", (v) =>
+    openPopup(PREFAB_URL.HINTPOP_REPLACEPAGODA, "HintPop_ReplacePagoda", (v) =>
       v.setView(() => send(SOCKET_TYPE.CASTLE_FIGHT_CHANGE, { gid: game().id })),
     );
   }

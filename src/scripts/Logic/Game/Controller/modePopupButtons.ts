@@ -1,3 +1,4 @@
+import type { ComponentNameOf } from "../../../../engine/index.js";
 import { SOCKET_TYPE } from "../../../Data/ConstAll/index.js";
 import { PREFAB_URL } from "../../../Data/ConstAll/PrefabConst.js";
 import { mm } from "../../../Data/DataMgr.js";
@@ -8,17 +9,11 @@ import { ControllerPart } from "./controllerPart.js";
 interface RankingView {
   setView(reply: SocketMessage): void;
 }
-interface HeroChoice {
-  callback: ((heroId: unknown) => void) | null;
-}
-interface MatchingHint {
-  setUserHint(text: string): void;
-}
 
 /** Reads a ranking and opens its popup with the reply; nothing opens without a reply. */
-function rankingPopup(ask: Record<string, unknown>, path: string, component: string): void {
+function rankingPopup(ask: Record<string, unknown>, path: string, component: ComponentNameOf<RankingView>): void {
   mm.WebSocket.send({ type: SOCKET_TYPE.RANK_READ, ...ask }, SOCKET_TYPE.RANK_READ, (reply) =>
-    openPopup<RankingView>(path, component, (v) => v.setView(reply)),
+    openPopup(path, component, (v) => v.setView(reply)),
   );
 }
 
@@ -33,7 +28,7 @@ export class PopupButtons extends ControllerPart {
   }
 
   onBtnSupport(): void {
-    openPopup<{ setView(): void }>(PREFAB_URL.NWECOUNTRYWARFARESUPPORTPOP, "NweCountryWarfareSupportPopView", (v) => v.setView());
+    openPopup(PREFAB_URL.NWECOUNTRYWARFARESUPPORTPOP, "NweCountryWarfareSupportPopView", (v) => v.setView());
   }
 
   onBtnRanking(): void {
@@ -45,7 +40,7 @@ export class PopupButtons extends ControllerPart {
   }
 
   onBtnChoiceHero(): void {
-    openPopup<HeroChoice>(PREFAB_URL.BOYICHOICEHERO, "BoYiChoiceHeroModel", (model) => {
+    openPopup(PREFAB_URL.BOYICHOICEHERO, "BoYiChoiceHeroModel", (model) => {
       model.callback = (heroId) => {
         const choice = { type: SOCKET_TYPE.BOYI_SET_HERO_ID, gid: mm.player.teamWrap.getMyGid(), hero_id: heroId };
         mm.WebSocket.send(choice, SOCKET_TYPE.BOYI_SET_HERO_ID, () => this.view?.boYiChoiceComplete());
@@ -63,7 +58,7 @@ export class PopupButtons extends ControllerPart {
 
   onBtnDungeon(): void {
     if (mm.player.gameWrap.getIsWatch()) return;
-    openPopupOn<MatchingHint>(this.view?.Pop, { path: PREFAB_URL.DUNGEONPAIRING, component: "DungeonPairingView" }, (v) => v.setUserHint(""));
+    openPopupOn(this.view?.Pop, { path: PREFAB_URL.DUNGEONPAIRING, component: "DungeonPairingView" }, (v) => v.setUserHint(""));
     mm.WebSocket.send({ type: SOCKET_TYPE.DUNGEON_MATCH });
   }
 }

@@ -11,3 +11,9 @@ export class DungeonPairingController extends Component {
   }
 }
 registerComponent("DungeonPairingController", DungeonPairingController);
+
+declare module "../../../../engine/ComponentTypes.js" {
+  interface ComponentTypes {
+    DungeonPairingController: DungeonPairingController;
+  }
+}

@@ -2,7 +2,6 @@ import { Component, registerComponent } from "../../../../engine/index.js";
 import { SOCKET_TYPE } from "../../../Data/ConstAll/SocketType.js";
 import { mm } from "../../../Data/DataMgr.js";
 import type { SocketMessage } from "../../../Tool/IncomingQueue.js";
-import type { DungeonPairingView } from "./DungeonPairingView.js";
 
 /** The match's end closes the popup; the server's hints while matching reach its hint line. */
 export class DungeonPairingModel extends Component {
@@ -10,7 +9,7 @@ export class DungeonPairingModel extends Component {
     const close = (): void => {
       if (this.node.isValid) this.node.destroy();
     };
-    const hint = (msg: SocketMessage): void => this.getComponent<DungeonPairingView>("DungeonPairingView")?.setUserHint(msg.tip_msg);
+    const hint = (msg: SocketMessage): void => this.getComponent("DungeonPairingView")?.setUserHint(msg.tip_msg);
     mm.WebSocket.addEvent(SOCKET_TYPE.GAME_ENTER, close, this);
     mm.WebSocket.addEvent(SOCKET_TYPE.TEAM_CREATE, close, this);
     mm.WebSocket.addEvent(SOCKET_TYPE.MATCH_MSG, hint, this);
@@ -18,3 +17,9 @@ export class DungeonPairingModel extends Component {
   }
 }
 registerComponent("DungeonPairingModel", DungeonPairingModel);
+
+declare module "../../../../engine/ComponentTypes.js" {
+  interface ComponentTypes {
+    DungeonPairingModel: DungeonPairingModel;
+  }
+}

@@ -53,3 +53,9 @@ export class DungeonPairingView extends Component {
   }
 }
 registerComponent("DungeonPairingView", DungeonPairingView);
+
+declare module "../../../../engine/ComponentTypes.js" {
+  interface ComponentTypes {
+    DungeonPairingView: DungeonPairingView;
+  }
+}

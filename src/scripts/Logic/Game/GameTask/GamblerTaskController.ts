@@ -9,7 +9,7 @@ export class GamblerTaskController extends Component {
   _closed = false;
 
   onLoad(): void {
-    this._view = this.node.getComponent<GamblerTaskView>("GamblerTaskView");
+    this._view = this.node.getComponent("GamblerTaskView");
   }
 
   /** The answer the pressed button stands for: "1", "2" or "3" ("相同"). */
@@ -43,3 +43,9 @@ export class GamblerTaskController extends Component {
 }
 
 registerComponent("GamblerTaskController", GamblerTaskController);
+
+declare module "../../../../engine/ComponentTypes.js" {
+  interface ComponentTypes {
+    GamblerTaskController: GamblerTaskController;
+  }
+}

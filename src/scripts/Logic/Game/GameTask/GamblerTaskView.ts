@@ -40,7 +40,7 @@ export class GamblerTaskView extends Component {
         PREFAB_URL.GAME_MONSTERS_URL + id,
         (figure) => {
           if (!slot.isValid) return figure.destroy();
-          (figure.getComponent("HeroesView") as { stopPlayAnimtion?(): void } | null)?.stopPlayAnimtion?.();
+          figure.getComponent("HeroesView")?.stopPlayAnimtion?.();
         },
         slot,
       );
@@ -83,3 +83,9 @@ export class GamblerTaskView extends Component {
 }
 
 registerComponent("GamblerTaskView", GamblerTaskView);
+
+declare module "../../../../engine/ComponentTypes.js" {
+  interface ComponentTypes {
+    GamblerTaskView: GamblerTaskView;
+  }
+}

@@ -7,7 +7,7 @@ export class GameTaskController extends Component {
   _closed = false;
 
   onLoad(): void {
-    this._view = this.node.getComponent<GameTaskView>("GameTaskView");
+    this._view = this.node.getComponent("GameTaskView");
   }
 
   onBtn1(): void {
@@ -47,3 +47,9 @@ export class GameTaskController extends Component {
 }
 
 registerComponent("GameTaskController", GameTaskController);
+
+declare module "../../../../engine/ComponentTypes.js" {
+  interface ComponentTypes {
+    GameTaskController: GameTaskController;
+  }
+}

@@ -39,3 +39,9 @@ export class GameTaskHintView extends Component {
 }
 
 registerComponent("GameTaskHintView", GameTaskHintView);
+
+declare module "../../../../engine/ComponentTypes.js" {
+  interface ComponentTypes {
+    GameTaskHintView: GameTaskHintView;
+  }
+}

@@ -146,3 +146,9 @@ export class GameTaskView extends Component {
 }
 
 registerComponent("GameTaskView", GameTaskView);
+
+declare module "../../../../engine/ComponentTypes.js" {
+  interface ComponentTypes {
+    GameTaskView: GameTaskView;
+  }
+}

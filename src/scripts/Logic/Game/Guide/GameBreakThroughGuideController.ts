@@ -1,5 +1,4 @@
 import { callFunc, Component, fadeTo, registerComponent, sequence } from "../../../../engine/index.js";
-import type { GameBreakThroughGuideModel } from "./GameBreakThroughGuideModel.js";
 
 const FADE = 0.3;
 
@@ -12,7 +11,7 @@ export class GameBreakThroughGuideController extends Component {
       sequence(
         fadeTo(FADE, 0),
         callFunc(() => {
-          const model = this.node.isValid ? this.node.getComponent<GameBreakThroughGuideModel>("GameBreakThroughGuideModel") : null;
+          const model = this.node.isValid ? this.node.getComponent("GameBreakThroughGuideModel") : null;
           if (!model || !notice.isValid) return;
           notice.active = false;
           notice.opacity = 255;
@@ -26,3 +25,9 @@ export class GameBreakThroughGuideController extends Component {
 }
 
 registerComponent("GameBreakThroughGuideController", GameBreakThroughGuideController);
+
+declare module "../../../../engine/ComponentTypes.js" {
+  interface ComponentTypes {
+    GameBreakThroughGuideController: GameBreakThroughGuideController;
+  }
+}

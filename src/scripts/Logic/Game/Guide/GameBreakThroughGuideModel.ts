@@ -2,7 +2,6 @@ import { Component, registerComponent } from "../../../../engine/index.js";
 import { SOCKET_TYPE } from "../../../Data/ConstAll/index.js";
 import { mm } from "../../../Data/DataMgr.js";
 import { REPLY_REACTIONS } from "./breakThroughReplies.js";
-import type { GameBreakThroughGuideView } from "./GameBreakThroughGuideView.js";
 
 /** The pending follow-up of the notice and the driver's reactions to the battle's replies. */
 export class GameBreakThroughGuideModel extends Component {
@@ -13,7 +12,7 @@ export class GameBreakThroughGuideModel extends Component {
       mm.WebSocket.addEvent(
         SOCKET_TYPE[reaction.type],
         () => {
-          const view = this.node.getComponent<GameBreakThroughGuideView>("GameBreakThroughGuideView");
+          const view = this.node.getComponent("GameBreakThroughGuideView");
           if (view) reaction.run(view);
         },
         this,
@@ -23,3 +22,9 @@ export class GameBreakThroughGuideModel extends Component {
 }
 
 registerComponent("GameBreakThroughGuideModel", GameBreakThroughGuideModel);
+
+declare module "../../../../engine/ComponentTypes.js" {
+  interface ComponentTypes {
+    GameBreakThroughGuideModel: GameBreakThroughGuideModel;
+  }
+}

@@ -37,7 +37,7 @@ export class GameBreakThroughGuideView extends Component {
   }
 
   model(): GameBreakThroughGuideModel | null {
-    return this.node.getComponent<GameBreakThroughGuideModel>("GameBreakThroughGuideModel");
+    return this.node.getComponent("GameBreakThroughGuideModel");
   }
 
   _play(): Node | null {
@@ -53,7 +53,7 @@ export class GameBreakThroughGuideView extends Component {
     if (!notice) return;
     notice.active = true;
     textAt(notice, "msg", text);
-    mm.spriteFrameMgr.set(icon ?? "", notice.getChildByName("icon")?.getComponent("Sprite") as never);
+    mm.spriteFrameMgr.set(icon ?? "", notice.getChildByName("icon")?.getComponent("Sprite"));
   }
 
   /** A notice whose tap runs the follow-up once. */
@@ -149,3 +149,9 @@ export class GameBreakThroughGuideView extends Component {
 }
 
 registerComponent("GameBreakThroughGuideView", GameBreakThroughGuideView);
+
+declare module "../../../../engine/ComponentTypes.js" {
+  interface ComponentTypes {
+    GameBreakThroughGuideView: GameBreakThroughGuideView;
+  }
+}

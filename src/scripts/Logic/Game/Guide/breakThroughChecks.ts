@@ -1,6 +1,5 @@
 import { mm } from "../../../Data/DataMgr.js";
 import { PREFAB_URL } from "../../../Data/ConstAll/PrefabConst.js";
-import type { HintPopView_00 } from "../../Public/HintPopView_00.js";
 import { toast } from "../../Public/Toast.js";
 import { blockedMiners } from "./breakThroughHints.js";
 import { eggItem, FIGHT, LEVEL, phaseIs, processIs, roundIs, SHOP, skillItem } from "./breakThroughLevels.js";
@@ -12,7 +11,7 @@ type View = GameBreakThroughGuideView;
 /** A refusal's toast; its closing runs the step selection. */
 function refuse(v: View, text: string): false {
   mm.prefabMgr.get(PREFAB_URL.HINT_POP_00, (node) => {
-    const popup = node.getComponent<HintPopView_00>("HintPopView_00");
+    const popup = node.getComponent("HintPopView_00");
     popup?.setView(text);
     popup?.setCallback(() => {
       if (v.isValid) v.initNoticeView();

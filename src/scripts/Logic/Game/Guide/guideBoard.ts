@@ -1,4 +1,4 @@
-import type { Component, Node, Vec2Like } from "../../../../engine/index.js";
+import type { Node, Vec2Like } from "../../../../engine/index.js";
 import { mm } from "../../../Data/DataMgr.js";
 import type { CharactersWrap } from "../../../Data/Player/GameWrap/CharactersWrap.js";
 import type { ItemsWrap } from "../../../Data/Player/GameWrap/ItemsWrap.js";
@@ -21,7 +21,7 @@ export interface GuideBattleView {
 export const game = () => mm.player.gameWrap;
 
 export function guideView(): GuideBattleView | null {
-  const view = getSceneCanvas()?.getComponent<Component & GuideBattleView>("GameView") ?? null;
+  const view = getSceneCanvas()?.getComponent("GameView") ?? null;
   return view?.isValid ? view : null;
 }
 

@@ -2,10 +2,6 @@ import { Component, registerComponent, type Node } from "../../../../engine/inde
 import { PREFAB_URL } from "../../../Data/ConstAll/index.js";
 import { mm } from "../../../Data/DataMgr.js";
 
-interface PetDetailsView {
-  setView?(heroId: string): void;
-}
-
 /** The "详情" button under a unit in the arena and lord modes: opens that unit's pet details. */
 export class BtnDetailsController extends Component {
   _heroId = "";
@@ -17,7 +13,7 @@ export class BtnDetailsController extends Component {
   onBtn(): void {
     const heroId = this._heroId;
     mm.prefabMgr.get(PREFAB_URL.GAME_PET_DETAILS, (node: Node) => {
-      node.getComponent<PetDetailsView & Component>("GamePetDetallsView")?.setView?.(heroId);
+      node.getComponent("GamePetDetallsView")?.setView?.(heroId);
     });
     // The selection closes now, whether or not the popup ever arrives.
     mm.player.gameWrap.getGameView()?.closeBtnArea?.();
@@ -25,3 +21,9 @@ export class BtnDetailsController extends Component {
 }
 
 registerComponent("BtnDetailsController", BtnDetailsController);
+
+declare module "../../../../engine/ComponentTypes.js" {
+  interface ComponentTypes {
+    BtnDetailsController: BtnDetailsController;
+  }
+}

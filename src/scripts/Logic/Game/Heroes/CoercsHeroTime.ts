@@ -51,3 +51,9 @@ export class CoercsHeroTime extends Component {
 }
 
 registerComponent("CoercsHeroTime", CoercsHeroTime);
+
+declare module "../../../../engine/ComponentTypes.js" {
+  interface ComponentTypes {
+    CoercsHeroTime: CoercsHeroTime;
+  }
+}

@@ -438,3 +438,9 @@ export class HeroesView extends Component {
 }
 
 registerComponent("HeroesView", HeroesView);
+
+declare module "../../../../engine/ComponentTypes.js" {
+  interface ComponentTypes {
+    HeroesView: HeroesView;
+  }
+}

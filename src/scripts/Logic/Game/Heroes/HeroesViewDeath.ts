@@ -1,4 +1,4 @@
-import { componentClass, runtime, tween, type Node } from "../../../../engine/index.js";
+import { componentClass, runtime, tween, type ComponentTypes, type Node } from "../../../../engine/index.js";
 import { GAME_HERO_STATUS, GAME_SKILL_ID, GAME_TIME_ACTION as T, GAME_TYPE } from "../../../Data/ConstAll/index.js";
 import { mm } from "../../../Data/DataMgr.js";
 import { ownValue, sameValue } from "../../../Data/Player/convert.js";
@@ -8,7 +8,6 @@ import type { Done } from "./animationEnds.js";
 import type { HeroesView } from "./HeroesView.js";
 import { bySpeed } from "../battleTime.js";
 import type { SkillView } from "./Effects/SkillView.js";
-import type { MagicView } from "./Effects/MagicView.js";
 import { figureBoard } from "./figureBoard.js";
 
 const noop: Done = () => {};
@@ -58,9 +57,9 @@ function leaveBoard(fig: HeroesView): void {
 }
 
 /** Adds an effect component by its registered name once; a build without it goes on without it. */
-function addEffectComponent<T extends SkillView | MagicView>(fig: HeroesView, name: "SkillView" | "MagicView"): T | null {
+function addEffectComponent<K extends "SkillView" | "MagicView">(fig: HeroesView, name: K): ComponentTypes[K] | null {
   if (!componentClass(name) || !fig.node?.isValid) return null;
-  const view = fig.node.addComponent<T>(name);
+  const view = fig.node.addComponent(name);
   view.setBindingFull(fig.getSkillEffect());
   view.setHeroComponent(fig);
   return view;
@@ -94,12 +93,12 @@ export function playPigHead(fig: HeroesView, record: unknown): void {
 }
 
 export function createSkill(fig: HeroesView, next?: Done | null): void {
-  if (!fig._SkillView?.isValid) fig._SkillView = addEffectComponent<SkillView>(fig, "SkillView") ?? fig._SkillView;
+  if (!fig._SkillView?.isValid) fig._SkillView = addEffectComponent(fig, "SkillView") ?? fig._SkillView;
   next?.();
 }
 
 export function createMagic(fig: HeroesView, next?: Done | null): void {
-  if (!fig._MagicView?.isValid) fig._MagicView = addEffectComponent<MagicView>(fig, "MagicView") ?? fig._MagicView;
+  if (!fig._MagicView?.isValid) fig._MagicView = addEffectComponent(fig, "MagicView") ?? fig._MagicView;
   next?.();
 }
 

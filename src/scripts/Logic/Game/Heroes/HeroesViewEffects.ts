@@ -7,7 +7,6 @@ import { animationOf, playClip, type Done } from "./animationEnds.js";
 import { givePooled, prefabKnown, takePooled } from "./effectPools.js";
 import { textOf } from "./figureTexts.js";
 import type { HeroesView } from "./HeroesView.js";
-import type { MyAchievementView } from "../Result/MyAchievementView.js";
 
 const noop: Done = () => {};
 
@@ -118,7 +117,7 @@ export function playModeReduce(fig: HeroesView, data: unknown): void {
     badge = node;
     fig.node.addChild(node);
     node.setPosition(0, T.A_MODE_Y);
-    node.getComponent<MyAchievementView>("MyAchievementView")?.setView(mm.player.gameWrap.getModeArrByMode(textOrEmpty(d.field)));
+    node.getComponent("MyAchievementView")?.setView(mm.player.gameWrap.getModeArrByMode(textOrEmpty(d.field)));
   });
   playOnFigure(fig, {
     path: PREFAB_URL.MODE_RECORD,

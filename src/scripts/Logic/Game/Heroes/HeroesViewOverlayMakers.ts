@@ -6,9 +6,6 @@ import { CoercsHeroTime } from "./CoercsHeroTime.js";
 import { HpProView } from "./Effects/HpProView.js";
 import type { HeroesView } from "./HeroesView.js";
 import { onRoot, type OverlayPlace, withOverlay } from "./overlayRequests.js";
-import type { PetUpgradeView } from "../PetPopups/PetUpgradeView.js";
-import type { NpcView } from "../Npc/NpcView.js";
-import type { BuffView } from "./Effects/BuffView.js";
 
 const noop: Done = () => {};
 
@@ -37,7 +34,7 @@ const LABEL_VIEW: OverlayPlace = {
   reused: false,
   current: (fig) => fig._BuffView,
   keep: (fig, node) => {
-    const view = node.getComponent<BuffView>("BuffView");
+    const view = node.getComponent("BuffView");
     view?.setBindingNode(fig.node);
     view?.setBindingFull(fig.getSkillEffect());
     view?.setHeroComponent(fig);
@@ -119,7 +116,7 @@ export function refreshHp(fig: HeroesView): void {
 export function createNpcView(fig: HeroesView): void {
   if (fig._NpcView?.isValid) return;
   if (!componentClass("NpcView") || !fig.node?.isValid) return;
-  const view = fig.node.addComponent<NpcView>("NpcView");
+  const view = fig.node.addComponent("NpcView");
   view.setHeroComponent(fig);
   fig._NpcView = view;
 }
@@ -138,7 +135,7 @@ export function setIsEggRunEvent(fig: HeroesView): boolean {
   if (!unit?.getIsHatch()) return false;
   const id = fig._heroId;
   // One hatch popup per scene, reused: a popup per tap would pile up with its handler over a battle.
-  mm.prefabMgr.get(PREFAB_URL.PET_UPGRADE, (popup) => popup.getComponent<PetUpgradeView>("PetUpgradeView")?.setView(id), null, true);
+  mm.prefabMgr.get(PREFAB_URL.PET_UPGRADE, (popup) => popup.getComponent("PetUpgradeView")?.setView(id), null, true);
   return true;
 }
 

@@ -35,3 +35,9 @@ export class ArenaPK2ScoreView extends Component {
   }
 }
 registerComponent("ArenaPK2ScoreView", ArenaPK2ScoreView);
+
+declare module "../../../../engine/ComponentTypes.js" {
+  interface ComponentTypes {
+    ArenaPK2ScoreView: ArenaPK2ScoreView;
+  }
+}

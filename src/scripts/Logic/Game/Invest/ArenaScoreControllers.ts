@@ -23,3 +23,11 @@ export class ArenaPK2ScoreController extends Component {
   }
 }
 registerComponent("ArenaPK2ScoreController", ArenaPK2ScoreController);
+
+declare module "../../../../engine/ComponentTypes.js" {
+  interface ComponentTypes {
+    ArenaScoreController: ArenaScoreController;
+    ArenaScoreWheelController: ArenaScoreWheelController;
+    ArenaPK2ScoreController: ArenaPK2ScoreController;
+  }
+}

@@ -5,9 +5,6 @@ import { recordOf, sameValue } from "../../../Data/Player/convert.js";
 import type { SocketMessage } from "../../../Tool/IncomingQueue.js";
 import { num, text } from "../Arena/arenaNodes.js";
 import { arenaEvolve, bidsOf, myStake, takeTotal, wheelEvolve, type Side } from "./betRules.js";
-import type { ArenaPK2ScoreView } from "./ArenaPK2ScoreView.js";
-import type { ArenaScoreView } from "./ArenaScoreView.js";
-import type { ArenaScoreWheelView } from "./ArenaScoreWheelView.js";
 
 const game = () => mm.player.gameWrap;
 
@@ -24,7 +21,7 @@ function takeBid(msg: SocketMessage): void {
 export class ArenaScoreModel extends Component {
   onLoad(): void {
     const ws = mm.WebSocket;
-    const redraw = () => this.getComponent<ArenaScoreView>("ArenaScoreView")?.start();
+    const redraw = () => this.getComponent("ArenaScoreView")?.start();
     for (const type of [SOCKET_TYPE.ARENA_BID, SOCKET_TYPE.ARENA_PK2_BID]) {
       ws.addEvent(type, (msg) => {
         takeBid(msg);
@@ -51,7 +48,7 @@ registerComponent("ArenaScoreModel", ArenaScoreModel);
 export class ArenaScoreWheelModel extends Component {
   onLoad(): void {
     const ws = mm.WebSocket;
-    const redraw = () => this.getComponent<ArenaScoreWheelView>("ArenaScoreWheelView")?.setView();
+    const redraw = () => this.getComponent("ArenaScoreWheelView")?.setView();
     ws.addEvent(SOCKET_TYPE.WHEEL_BID, (msg) => {
       takeBid(msg);
       redraw();
@@ -81,7 +78,7 @@ export class ArenaPK2ScoreModel extends Component {
         game().addBid(msg);
         if (sameValue(msg.team, "1")) game().arenaMoney1 = num(msg.money);
         else if (sameValue(msg.team, "2")) game().arenaMoney2 = num(msg.money2);
-        this.getComponent<ArenaPK2ScoreView>("ArenaPK2ScoreView")?.start();
+        this.getComponent("ArenaPK2ScoreView")?.start();
       },
       this,
     );
@@ -94,3 +91,11 @@ export class ArenaPK2ScoreModel extends Component {
   }
 }
 registerComponent("ArenaPK2ScoreModel", ArenaPK2ScoreModel);
+
+declare module "../../../../engine/ComponentTypes.js" {
+  interface ComponentTypes {
+    ArenaScoreModel: ArenaScoreModel;
+    ArenaScoreWheelModel: ArenaScoreWheelModel;
+    ArenaPK2ScoreModel: ArenaPK2ScoreModel;
+  }
+}

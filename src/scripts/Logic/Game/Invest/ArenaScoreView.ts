@@ -58,3 +58,9 @@ export class ArenaScoreView extends Component {
   }
 }
 registerComponent("ArenaScoreView", ArenaScoreView);
+
+declare module "../../../../engine/ComponentTypes.js" {
+  interface ComponentTypes {
+    ArenaScoreView: ArenaScoreView;
+  }
+}

@@ -38,3 +38,9 @@ export class ArenaScoreWheelView extends Component {
   }
 }
 registerComponent("ArenaScoreWheelView", ArenaScoreWheelView);
+
+declare module "../../../../engine/ComponentTypes.js" {
+  interface ComponentTypes {
+    ArenaScoreWheelView: ArenaScoreWheelView;
+  }
+}

@@ -1,7 +1,6 @@
 import { Component, registerComponent } from "../../../../engine/index.js";
 import { SOCKET_TYPE } from "../../../Data/ConstAll/SocketType.js";
 import { mm } from "../../../Data/DataMgr.js";
-import type { InvestHintArenaPk2View, InvestHintView, InvestHintWheelView } from "./FeedViews.js";
 
 // The feeds' handlers go in when a feed is created; the battle engine's of the same messages run first.
 
@@ -10,7 +9,7 @@ const EVOLVE_CLEAR_S = 1;
 
 export class InvestHintModel extends Component {
   onLoad(): void {
-    const view = () => this.getComponent<InvestHintView>("InvestHintView");
+    const view = () => this.getComponent("InvestHintView");
     const ws = mm.WebSocket;
     ws.addEvent(SOCKET_TYPE.ARENA_BID, (msg) => view()?.createMes(msg.data), this);
     ws.addEvent(SOCKET_TYPE.GAME_ENTER, () => view()?.setView(), this);
@@ -21,7 +20,7 @@ registerComponent("InvestHintModel", InvestHintModel);
 
 export class InvestHintWheelModel extends Component {
   onLoad(): void {
-    const view = () => this.getComponent<InvestHintWheelView>("InvestHintWheelView");
+    const view = () => this.getComponent("InvestHintWheelView");
     const ws = mm.WebSocket;
     ws.addEvent(SOCKET_TYPE.WHEEL_BID, (msg) => view()?.createMes(msg.data), this);
     ws.addEvent(SOCKET_TYPE.GAME_ENTER, () => view()?.setView(), this);
@@ -41,7 +40,7 @@ registerComponent("InvestHintWheelModel", InvestHintWheelModel);
 
 export class InvestHintArenaPk2Model extends Component {
   onLoad(): void {
-    const view = () => this.getComponent<InvestHintArenaPk2View>("InvestHintArenaPk2View");
+    const view = () => this.getComponent("InvestHintArenaPk2View");
     const ws = mm.WebSocket;
     ws.addEvent(SOCKET_TYPE.ARENA_PK2_BID, (msg) => view()?.createMes(msg), this);
     ws.addEvent(SOCKET_TYPE.GAME_ENTER, () => view()?.start(), this);
@@ -57,3 +56,14 @@ export class InvestHintWheelController extends Component {}
 registerComponent("InvestHintWheelController", InvestHintWheelController);
 export class InvestHintArenaPk2Controller extends Component {}
 registerComponent("InvestHintArenaPk2Controller", InvestHintArenaPk2Controller);
+
+declare module "../../../../engine/ComponentTypes.js" {
+  interface ComponentTypes {
+    InvestHintModel: InvestHintModel;
+    InvestHintWheelModel: InvestHintWheelModel;
+    InvestHintArenaPk2Model: InvestHintArenaPk2Model;
+    InvestHintController: InvestHintController;
+    InvestHintWheelController: InvestHintWheelController;
+    InvestHintArenaPk2Controller: InvestHintArenaPk2Controller;
+  }
+}

@@ -180,3 +180,11 @@ export class InvestHintArenaPk2View extends BetFeedView {
   }
 }
 registerComponent("InvestHintArenaPk2View", InvestHintArenaPk2View);
+
+declare module "../../../../engine/ComponentTypes.js" {
+  interface ComponentTypes {
+    InvestHintView: InvestHintView;
+    InvestHintWheelView: InvestHintWheelView;
+    InvestHintArenaPk2View: InvestHintArenaPk2View;
+  }
+}

@@ -3,20 +3,20 @@ import { GAME_TYPE } from "../../../Data/ConstAll/GameType.js";
 import { SOCKET_TYPE } from "../../../Data/ConstAll/SocketType.js";
 import { mm } from "../../../Data/DataMgr.js";
 import { maidianjson } from "../../../FunctionAll/NativeCalls.js";
-import type { InvestPopPK2Model, InvestPopWheelModel } from "./InvestPopModels.js";
-import type { InvestPopWheelView } from "./InvestPopViews.js";
+import type { InvestModelName, InvestPopWheelModel } from "./InvestPopModels.js";
+import type { InvestViewName } from "./InvestPopViews.js";
 
 /** The wheel's stake popup: steps, the slider cut to tens, and the bet. */
 export class InvestPopWheelController extends Component {
-  protected modelName = "InvestPopWheelModel";
-  protected viewName = "InvestPopWheelView";
+  protected readonly modelName: InvestModelName = "InvestPopWheelModel";
+  protected readonly viewName: InvestViewName = "InvestPopWheelView";
 
   protected get model(): InvestPopWheelModel | null {
-    return this.getComponent<InvestPopWheelModel>(this.modelName);
+    return this.getComponent(this.modelName);
   }
 
   protected redraw(): void {
-    this.getComponent<InvestPopWheelView>(this.viewName)?.draw();
+    this.getComponent(this.viewName)?.draw();
   }
 
   private setStake(stake: number, detail = stake): void {
@@ -44,7 +44,7 @@ export class InvestPopWheelController extends Component {
 
   onTouchMove(): void {
     const model = this.model;
-    const view = this.getComponent<InvestPopWheelView>(this.viewName);
+    const view = this.getComponent(this.viewName);
     if (!model || !view) return;
     const max = model.getInvestMax();
     const progress = view.getSliderPro();
@@ -70,12 +70,12 @@ registerComponent("InvestPopWheelController", InvestPopWheelController);
 
 /** The arena's stake popup; in the exhibition its button sends a support without stake. */
 export class InvestPopController extends InvestPopWheelController {
-  protected override modelName = "InvestPopModel";
-  protected override viewName = "InvestPopView";
+  protected override readonly modelName = "InvestPopModel";
+  protected override readonly viewName = "InvestPopView";
 
   override onTouchMove(): void {
     const model = this.model;
-    const view = this.getComponent<InvestPopWheelView>(this.viewName);
+    const view = this.getComponent(this.viewName);
     if (model && view) this.slideStake(model.getInvestMax(), view.getSliderPro());
   }
 
@@ -98,7 +98,7 @@ registerComponent("InvestPopController", InvestPopController);
 
 export class InvestPopPK2Controller extends Component {
   onBtnInvest(): void {
-    const model = this.getComponent<InvestPopPK2Model>("InvestPopPK2Model");
+    const model = this.getComponent("InvestPopPK2Model");
     if (!model) return;
     const msg = { type: SOCKET_TYPE.ARENA_PK2_BID, gid: mm.player.gameWrap.id, team: model.team, uid: mm.player.lordWrap.uid };
     mm.WebSocket.send(msg, SOCKET_TYPE.ARENA_PK2_BID, () => {
@@ -111,3 +111,11 @@ export class InvestPopPK2Controller extends Component {
   }
 }
 registerComponent("InvestPopPK2Controller", InvestPopPK2Controller);
+
+declare module "../../../../engine/ComponentTypes.js" {
+  interface ComponentTypes {
+    InvestPopWheelController: InvestPopWheelController;
+    InvestPopController: InvestPopController;
+    InvestPopPK2Controller: InvestPopPK2Controller;
+  }
+}

@@ -11,6 +11,9 @@ const STAKE_CAP = 500;
 
 export const levelStake = (): number => Math.min(LEVEL_STAKE * num(mm.player.lordWrap.lv), STAKE_CAP);
 
+/** The stake popups' models, each looked up by its own name. */
+export type InvestModelName = "InvestPopWheelModel" | "InvestPopModel";
+
 /** The stake of a bet popup: what is sent, and the unrounded value that places the slider. */
 export class InvestPopWheelModel extends Component {
   team = "";
@@ -67,3 +70,11 @@ export class InvestPopPK2Model extends Component {
   }
 }
 registerComponent("InvestPopPK2Model", InvestPopPK2Model);
+
+declare module "../../../../engine/ComponentTypes.js" {
+  interface ComponentTypes {
+    InvestPopWheelModel: InvestPopWheelModel;
+    InvestPopModel: InvestPopModel;
+    InvestPopPK2Model: InvestPopPK2Model;
+  }
+}

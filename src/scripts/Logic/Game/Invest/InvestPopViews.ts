@@ -4,7 +4,7 @@ import { mm } from "../../../Data/DataMgr.js";
 import { text } from "../Arena/arenaNodes.js";
 import { currencyIcon, betCurrency } from "../Arena/insuranceRules.js";
 import { frameAt, nodeAt, pictureAt, textAt } from "../View/viewNodes.js";
-import type { InvestPopPK2Model, InvestPopWheelModel } from "./InvestPopModels.js";
+import type { InvestModelName, InvestPopWheelModel } from "./InvestPopModels.js";
 
 const FILL_MARGIN = 10;
 
@@ -16,13 +16,16 @@ function titleOf(team: string, titles: Titles, pkMode: string): string {
   return team === "2" ? titles.two : titles.one;
 }
 
+/** The stake popups' views, each looked up by its own name. */
+export type InvestViewName = "InvestPopWheelView" | "InvestPopView";
+
 /** The wheel's stake popup: side tag, title, stake and slider. */
 export class InvestPopWheelView extends Component {
-  protected modelName = "InvestPopWheelModel";
+  protected readonly modelName: InvestModelName = "InvestPopWheelModel";
   protected titles: Titles = { pk: "投资投向", one: "投资下方挑战者", two: "投资上方擂主" };
 
   protected get model(): InvestPopWheelModel | null {
-    return this.getComponent<InvestPopWheelModel>(this.modelName);
+    return this.getComponent(this.modelName);
   }
 
   setView(team: string): void {
@@ -55,7 +58,7 @@ registerComponent("InvestPopWheelView", InvestPopWheelView);
 
 /** The arena's stake popup also shows the betting currency. */
 export class InvestPopView extends InvestPopWheelView {
-  protected override modelName = "InvestPopModel";
+  protected override readonly modelName = "InvestPopModel";
   protected override titles: Titles = { pk: "投资投向", one: "投资下方蓝队", two: "投资上方红队" };
 
   override draw(): void {
@@ -67,10 +70,18 @@ registerComponent("InvestPopView", InvestPopView);
 
 export class InvestPopPK2View extends Component {
   setView(team: string): void {
-    const model = this.getComponent<InvestPopPK2Model>("InvestPopPK2Model");
+    const model = this.getComponent("InvestPopPK2Model");
     if (model) model.team = team;
     frameAt(this.node, "tag", team === "2" ? 1 : 0);
     textAt(this.node, "content", titleOf(team, { pk: "是否支持", one: "投资下方蓝队", two: "投资上方红队" }, GAME_TYPE.ARENA_PK2));
   }
 }
 registerComponent("InvestPopPK2View", InvestPopPK2View);
+
+declare module "../../../../engine/ComponentTypes.js" {
+  interface ComponentTypes {
+    InvestPopWheelView: InvestPopWheelView;
+    InvestPopView: InvestPopView;
+    InvestPopPK2View: InvestPopPK2View;
+  }
+}

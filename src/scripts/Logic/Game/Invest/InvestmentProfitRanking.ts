@@ -27,12 +27,12 @@ export class InvestmentProfitRankingModel extends Component {
     mm.WebSocket.addEvent(
       SOCKET_TYPE.RANK_READ,
       (reply) => {
-        const ctl = this.getComponent<InvestmentProfitRankingController>("InvestmentProfitRankingController");
+        const ctl = this.getComponent("InvestmentProfitRankingController");
         if (ctl) {
           ctl._flag = text(reply.flag);
           ctl.trainWhetherArrive = false;
         }
-        this.getComponent<InvestmentProfitRankingView>("InvestmentProfitRankingView")?.setRankingView(reply);
+        this.getComponent("InvestmentProfitRankingView")?.setRankingView(reply);
       },
       this,
     );
@@ -47,8 +47,8 @@ export class InvestmentProfitRankingView extends Component {
   }
 
   setRankingView(reply: RankRecord): void {
-    const model = this.getComponent<InvestmentProfitRankingModel>("InvestmentProfitRankingModel");
-    const ctl = this.getComponent<InvestmentProfitRankingController>("InvestmentProfitRankingController");
+    const model = this.getComponent("InvestmentProfitRankingModel");
+    const ctl = this.getComponent("InvestmentProfitRankingController");
     if (!model) return;
     takeRankPage(this.node, model, reply, ctl);
     for (const record of model.datas) {
@@ -88,7 +88,7 @@ export class InvestmentProfitRankingController extends Component {
   trainMove(scroll?: ScrollView): void {
     if (this.trainWhetherArrive || !scrolledToEnd(scroll)) return;
     this.trainWhetherArrive = true;
-    const model = this.getComponent<InvestmentProfitRankingModel>("InvestmentProfitRankingModel");
+    const model = this.getComponent("InvestmentProfitRankingModel");
     if (!model || model.datas.length < FULL_PAGE) return;
     appendLoadingRow(this.node);
     mm.WebSocket.send({ type: SOCKET_TYPE.RANK_READ, pg: num(model.page) + 1, rank_name: "invest", flag: this._flag });
@@ -99,3 +99,11 @@ export class InvestmentProfitRankingController extends Component {
   }
 }
 registerComponent("InvestmentProfitRankingController", InvestmentProfitRankingController);
+
+declare module "../../../../engine/ComponentTypes.js" {
+  interface ComponentTypes {
+    InvestmentProfitRankingModel: InvestmentProfitRankingModel;
+    InvestmentProfitRankingView: InvestmentProfitRankingView;
+    InvestmentProfitRankingController: InvestmentProfitRankingController;
+  }
+}

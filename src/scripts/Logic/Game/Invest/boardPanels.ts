@@ -1,4 +1,4 @@
-import type { EventTouch, Node } from "../../../../engine/index.js";
+import type { ComponentNameOf, EventTouch, Node } from "../../../../engine/index.js";
 import { mm } from "../../../Data/DataMgr.js";
 import type { GameWrap } from "../../../Data/Player/GameWrap/GameWrap.js";
 import { openView } from "../../Hall/BoYi/BoYiOpen.js";
@@ -39,9 +39,9 @@ interface BetPopup {
 }
 
 /** Every press opens another popup. */
-export function openBetPopup(path: string, view: string, side: Side | null): void {
+export function openBetPopup(path: string, view: ComponentNameOf<BetPopup>, side: Side | null): void {
   if (side === null) return;
-  openView<BetPopup>(path, view, (popup) => popup.setView(side));
+  openView(path, view, (popup) => popup.setView(side));
 }
 
 /** The battle view is there and has taken its bet feed. */

@@ -31,13 +31,6 @@ function pickupThrottle(): PickupThrottle {
   return throttle;
 }
 
-interface ItemIdPopup {
-  setView(itemId: string): void;
-}
-interface ConfirmPopup {
-  setView(picture: string, content: string, onOk?: () => void): void;
-}
-
 function brawl(): boolean {
   return mm.player.gameWrap.mode === GAME_TYPE.BOYI;
 }
@@ -53,8 +46,8 @@ export class ItemController extends Component {
   _touchNode: Node | null = null;
 
   onLoad(): void {
-    this._model = this.node.getComponent<ItemModel>("ItemModel");
-    this._view = this.node.getComponent<ItemView>("ItemView");
+    this._model = this.node.getComponent("ItemModel");
+    this._view = this.node.getComponent("ItemView");
     if (this._view) this._view.onRoundClosed = () => this._removeTouch();
   }
 
@@ -163,7 +156,7 @@ export class ItemController extends Component {
         toast(action.text, action.guide ? () => pointAtContinue(view) : undefined);
         return;
       case "confirm":
-        openPopup<ConfirmPopup>(PREFAB_URL.HINT_POP_05, "HintPopView_05", (pop) => pop.setView(action.picture, action.text, () => mm.WebSocket.send(action.msg)));
+        openPopup(PREFAB_URL.HINT_POP_05, "HintPopView_05", (pop) => pop.setView(action.picture, action.text, () => mm.WebSocket.send(action.msg)));
         return;
       case "popup":
         this._openItemPopup(view, action.path, action.itemId);
@@ -179,7 +172,7 @@ export class ItemController extends Component {
       return;
     }
     const component = path === PREFAB_URL.SOUL_PROGRESS_ADD ? "SoulProgressAddView" : "ApparelView";
-    openPopup<ItemIdPopup>(path, component, (pop) => pop.setView(itemId));
+    openPopup(path, component, (pop) => pop.setView(itemId));
   }
 
   /** The board changes only once the server accepts the move: a refusal leaves every item where it was. */
@@ -267,3 +260,9 @@ export function applyNpcMove(iid: string, lane: number, column: number): void {
 }
 
 registerComponent("ItemController", ItemController);
+
+declare module "../../../../engine/ComponentTypes.js" {
+  interface ComponentTypes {
+    ItemController: ItemController;
+  }
+}

@@ -13,3 +13,9 @@ export class ItemModel extends Component {
 }
 
 registerComponent("ItemModel", ItemModel);
+
+declare module "../../../../engine/ComponentTypes.js" {
+  interface ComponentTypes {
+    ItemModel: ItemModel;
+  }
+}

@@ -46,7 +46,7 @@ export class ItemView extends Component {
 
   _findParts(): void {
     if (this._model) return;
-    this._model = this.node.getComponent<ItemModel>("ItemModel");
+    this._model = this.node.getComponent("ItemModel");
     this._icon = this.node.getChildByName("icon");
     if (this._icon) {
       this._iconRest = { x: this._icon.x, y: this._icon.y };
@@ -195,7 +195,7 @@ export class ItemView extends Component {
         this._dropFigure();
         this._figure = node;
         if (item.flag !== T.NPC) node.setScale(FIGURE_SCALE, FIGURE_SCALE);
-        const hero = node.getComponent("HeroesView") as { stopPlayAnimtion?(): void } | null;
+        const hero = node.getComponent("HeroesView");
         hero?.stopPlayAnimtion?.();
       },
       icon,
@@ -285,3 +285,9 @@ export class ItemView extends Component {
 }
 
 registerComponent("ItemView", ItemView);
+
+declare module "../../../../engine/ComponentTypes.js" {
+  interface ComponentTypes {
+    ItemView: ItemView;
+  }
+}

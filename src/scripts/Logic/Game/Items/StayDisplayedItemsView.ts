@@ -19,7 +19,7 @@ export class StayDisplayedItemsView extends Component {
         (node) => {
           if (!this.isValid) return node.destroy();
           node.setScale(FIGURE_SCALE, FIGURE_SCALE);
-          (node.getComponent("HeroesView") as { stopPlayAnimtion?(): void } | null)?.stopPlayAnimtion?.();
+          node.getComponent("HeroesView")?.stopPlayAnimtion?.();
         },
         this.node,
       );
@@ -31,3 +31,9 @@ export class StayDisplayedItemsView extends Component {
 }
 
 registerComponent("StayDisplayedItemsView", StayDisplayedItemsView);
+
+declare module "../../../../engine/ComponentTypes.js" {
+  interface ComponentTypes {
+    StayDisplayedItemsView: StayDisplayedItemsView;
+  }
+}

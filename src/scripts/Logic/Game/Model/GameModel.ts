@@ -78,8 +78,8 @@ export class GameModel extends Component {
   onLoad(): void {
     mm.WebSocket.deleteList(SOCKET_TYPE.GAME_FIGHT);
     webSocket.isFreezeList = false;
-    this._GameController = this.node.getComponent<Component>("GameController");
-    this._GameView = this.node.getComponent<GameModelViewPort & Component>("GameView");
+    this._GameController = this.node.getComponent("GameController");
+    this._GameView = this.node.getComponent("GameView");
     webSocket.isCompleteFreezeList = true;
     loadHolder = this;
     this.scheduleOnce(() => {
@@ -574,3 +574,9 @@ export class GameModel extends Component {
 }
 
 registerComponent("GameModel", GameModel);
+
+declare module "../../../../engine/ComponentTypes.js" {
+  interface ComponentTypes {
+    GameModel: GameModel;
+  }
+}

@@ -48,7 +48,7 @@ export function onWheelGiveUp(msg: SocketMessage): void {
   mm.player.teamWrap.clearGid(uid);
   const spoils = game().getHeroesById(uid) ? (listOf(msg.spoils) ?? []) : [];
   mm.prefabMgr.get(PREFAB_URL.GAMEDEFEATARENA, (node) => {
-    componentOf<{ setPropsView(list: unknown[]): void }>(node, "GameDefeatArenaView")?.setPropsView(spoils);
+    componentOf(node, "GameDefeatArenaView")?.setPropsView(spoils);
   });
 }
 

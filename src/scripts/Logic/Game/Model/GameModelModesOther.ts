@@ -66,7 +66,7 @@ export function onCastleWheelStart(): void {
 export function onDungeon2MatchPk(model: GameModel): void {
   mm.prefabMgr.get(
     PREFAB_URL.CROSSREGIONPAIRING,
-    (node) => componentOf<{ setUserHint(text: string): void }>(node, "CrossRegionPairingView")?.setUserHint(""),
+    (node) => componentOf(node, "CrossRegionPairingView")?.setUserHint(""),
     undefined,
     true,
   );
@@ -77,7 +77,7 @@ export function onDungeon2MatchPk(model: GameModel): void {
 export function onBossFinish(msg: SocketMessage): void {
   if (sameValue(msg.uid, game().getUid())) return;
   mm.prefabMgr.get(PREFAB_URL.HINT_POP_04, (node) => {
-    componentOf<{ setView(text: string, onOk?: () => void): void }>(node, "HintPopView_04")?.setView(BOSS_GONE_TEXT, () =>
+    componentOf(node, "HintPopView_04")?.setView(BOSS_GONE_TEXT, () =>
       mm.WebSocket.send({ type: SOCKET_TYPE.GAME_GIVE_UP, gid: game().id }),
     );
   });

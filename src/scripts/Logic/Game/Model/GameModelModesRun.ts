@@ -160,7 +160,7 @@ function enterEnhanceStop(model: GameModel, msg: SocketMessage): void {
 
 export function onRouteMatch(model: GameModel, msg: SocketMessage): void {
   mm.prefabMgr.get(PREFAB_URL.GAME_PAIRING, (node) => {
-    componentOf<{ setUserHint(text: unknown): void }>(node, "GamePairingView")?.setUserHint(msg.tip_msg);
+    componentOf(node, "GamePairingView")?.setUserHint(msg.tip_msg);
   });
   liveView(model)?.onGameStartHideUi?.(true);
 }

@@ -165,7 +165,7 @@ export function onEndlessGrow(model: GameModel, msg: SocketMessage): void {
   battle.deleteItemsById(msg.iid);
   if (battle.getIsWatch() || !isBlank(mm.player.lordWrap.guide)) return;
   mm.prefabMgr.get(PREFAB_URL.RATE_HINT, (node) => {
-    componentOf<{ setView(changes: Record<string, number>): void }>(node, "RateHintView")?.setView(changes);
+    componentOf(node, "RateHintView")?.setView(changes);
   });
 }
 

@@ -1,4 +1,4 @@
-import type { Component, Node, Vec2Like } from "../../../../engine/index.js";
+import type { Node, Vec2Like, ComponentName, ComponentTypes } from "../../../../engine/index.js";
 import { idKey } from "../../../Data/Player/GameWrap/battleValues.js";
 import { devLog } from "../../../Tool/DevLog.js";
 import type { FigureEvent } from "./FightEvent.js";
@@ -61,8 +61,8 @@ export interface GameViewOps {
   deleteItemById(id: string): void;
   deleteItems(ids: string[]): void;
   setMoneyView(): void;
-  getMoneyWorldPos(): Vec2Like;
-  getBtnPetAddWorldPos(): Vec2Like;
+  getMoneyWorldPos(): Vec2Like | null;
+  getBtnPetAddWorldPos(): Vec2Like | null;
   playNumDiamond(count: number, from: Vec2Like, to: Vec2Like, callback?: () => void, speed?: number): void;
   refreshOtherPlayer(): void;
   otherPlayerPosition(gid: string): Node | null;
@@ -123,8 +123,8 @@ export function figureOf(model: GameModel, id: unknown): FigurePort | null {
 }
 
 /** A component of a popup or figure by name, with the operations the model calls on it. */
-export function componentOf<T>(node: Node | null | undefined, name: string): (T & Component) | null {
-  return node?.isValid ? node.getComponent<T & Component>(name) : null;
+export function componentOf<K extends ComponentName>(node: Node | null | undefined, name: K): ComponentTypes[K] | null {
+  return node?.isValid ? node.getComponent(name) : null;
 }
 
 /** The skip button of the castle fights, shown or hidden while the view lives. */

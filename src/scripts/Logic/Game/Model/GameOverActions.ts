@@ -1,4 +1,4 @@
-import type { Component } from "../../../../engine/index.js";
+
 import { GAME_TIME_ACTION } from "../../../Data/ConstAll/GameTimeAction.js";
 import { PREFAB_URL } from "../../../Data/ConstAll/PrefabConst.js";
 import { SOCKET_TYPE } from "../../../Data/ConstAll/SocketType.js";
@@ -15,7 +15,7 @@ import { RESULT_VIEWS, type ResultKey, type ResultView } from "./GameOverPopups.
 export function openResultPopup(key: ResultKey, over: unknown): void {
   const viewName = RESULT_VIEWS[key];
   mm.prefabMgr.get(PREFAB_URL[key], (node) => {
-    const view = node.getComponent<Component & ResultView>(viewName);
+    const view: ResultView | null = node.getComponent(viewName);
     if (view && typeof view.setView === "function") view.setView(over);
     else devLog.error("result popup without its view: " + viewName);
   });

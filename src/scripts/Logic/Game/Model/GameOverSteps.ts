@@ -1,4 +1,4 @@
-import type { Component } from "../../../../engine/index.js";
+
 import { GAME_TYPE } from "../../../Data/ConstAll/GameType.js";
 import { mm } from "../../../Data/DataMgr.js";
 import { ownValue, sameValue, textOrEmpty, toNumber } from "../../../Data/Player/convert.js";
@@ -10,9 +10,6 @@ import { afterOverTime, sendNextFight } from "./GameOverActions.js";
 // The steps of the end of a battle besides opening a popup: the records it changes and the rounds that go on.
 
 export type Step = (c: OverWith) => void;
-
-type ReadyButton = Component & { onBtnReady?: () => void };
-type BoYiSeats = Component & { lookupBoYiOwn?: () => unknown };
 
 interface BoYiEntry {
   gid?: unknown;
@@ -71,7 +68,7 @@ export const duelRoundEnds = (c: OverContext): void => {
     sendNextFight(mm.player.gameWrap.id);
     return;
   }
-  const controller = c.model.node.getComponent<ReadyButton>("GameController");
+  const controller = c.model.node.getComponent("GameController");
   controller?.onBtnReady?.();
 };
 
@@ -82,7 +79,7 @@ export const brawlFightEnds: Step = (c) => {
   else if (!sameValue(winner, c.side)) toast("战斗失败");
   else toast(sameValue(ownValue(mm.player.gameWrap.boyi, "process") ?? 0, 0) ? "战斗胜利获得积分1" : "战斗胜利获得积分2");
   afterOverTime(c.model, () => {
-    const view = c.model.node.getComponent<BoYiSeats>("GameView");
+    const view = c.model.node.getComponent("GameView");
     const own = c.inBattle ? null : ((view?.lookupBoYiOwn?.() ?? null) as BoYiEntry | null);
     // A watcher whose own seat still plays goes back to that seat's game.
     if (own && !sameValue(own.is_quit, 1)) sendNextFight(own.gid, false);

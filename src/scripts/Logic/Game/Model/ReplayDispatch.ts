@@ -1,9 +1,12 @@
 import { GAME_HERO_STATUS as S } from "../../../Data/ConstAll/GameHeroStatus.js";
 import { GAME_MAGIC_ID as C } from "../../../Data/ConstAll/GameMagicId.js";
+import type { Component } from "../../../../engine/index.js";
 import type { Completion, FightEvent } from "./FightEvent.js";
 import type { GameModel } from "./GameModel.js";
 
-type OpsShaped<F> = { [K in keyof GameModel]: GameModel[K] extends F ? K : never }[keyof GameModel];
+// The engine's own component methods are no event operations.
+type OpName = Exclude<keyof GameModel, keyof Component>;
+type OpsShaped<F> = { [K in OpName]: GameModel[K] extends F ? K : never }[OpName];
 
 /** The model's operations that show one fight event and call its completion. */
 export type EventOpName = OpsShaped<(event: FightEvent, done: Completion) => void>;

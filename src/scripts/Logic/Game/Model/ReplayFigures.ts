@@ -21,6 +21,7 @@ export interface FigureQueueEntry {
   key: string;
   data: unknown;
   call?: () => void;
+  [field: string]: unknown;
 }
 
 /**

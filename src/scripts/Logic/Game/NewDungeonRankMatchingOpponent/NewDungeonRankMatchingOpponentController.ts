@@ -9,10 +9,6 @@ import { lowerCheck, raiseCheck, STEP_TOASTS, type StepCheck } from "../../Hall/
 import type { NewDungeonRankMatchingOpponentView } from "./NewDungeonRankMatchingOpponentView.js";
 import { sceneGameView } from "../View/sceneGameView.js";
 
-interface TeamRewardPopup {
-  setView(troopId: unknown): void;
-}
-
 /** The chooser's buttons: target tier up and down, team rewards, equipment, and giving the battle up. */
 export class NewDungeonRankMatchingOpponentController extends Component {
   onBtnReduceDifficulty(): void {
@@ -34,7 +30,7 @@ export class NewDungeonRankMatchingOpponentController extends Component {
     const team = mm.player.teamWrap.getMyTeam();
     if (!team) return;
     mm.prefabMgr.get(PREFAB_URL.NEWDUNGEONRANKTEAMREWARD, (node) =>
-      node.getComponent<Component & TeamRewardPopup>("NewDungeonRankTeamRewardView")?.setView(team.troop_id),
+      node.getComponent("NewDungeonRankTeamRewardView")?.setView(team.troop_id),
     );
   }
 
@@ -63,7 +59,13 @@ export class NewDungeonRankMatchingOpponentController extends Component {
   }
 
   private _view(): NewDungeonRankMatchingOpponentView | null {
-    return this.node.getComponent<NewDungeonRankMatchingOpponentView>("NewDungeonRankMatchingOpponentView");
+    return this.node.getComponent("NewDungeonRankMatchingOpponentView");
   }
 }
 registerComponent("NewDungeonRankMatchingOpponentController", NewDungeonRankMatchingOpponentController);
+
+declare module "../../../../engine/ComponentTypes.js" {
+  interface ComponentTypes {
+    NewDungeonRankMatchingOpponentController: NewDungeonRankMatchingOpponentController;
+  }
+}

@@ -9,3 +9,9 @@ export class NewDungeonRankMatchingOpponentModel extends Component {
   }
 }
 registerComponent("NewDungeonRankMatchingOpponentModel", NewDungeonRankMatchingOpponentModel);
+
+declare module "../../../../engine/ComponentTypes.js" {
+  interface ComponentTypes {
+    NewDungeonRankMatchingOpponentModel: NewDungeonRankMatchingOpponentModel;
+  }
+}

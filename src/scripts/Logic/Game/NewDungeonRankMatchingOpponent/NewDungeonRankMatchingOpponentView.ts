@@ -73,3 +73,9 @@ export class NewDungeonRankMatchingOpponentView extends Component {
   }
 }
 registerComponent("NewDungeonRankMatchingOpponentView", NewDungeonRankMatchingOpponentView);
+
+declare module "../../../../engine/ComponentTypes.js" {
+  interface ComponentTypes {
+    NewDungeonRankMatchingOpponentView: NewDungeonRankMatchingOpponentView;
+  }
+}

@@ -128,3 +128,9 @@ export class NpcView extends Component {
 }
 
 registerComponent("NpcView", NpcView);
+
+declare module "../../../../engine/ComponentTypes.js" {
+  interface ComponentTypes {
+    NpcView: NpcView;
+  }
+}

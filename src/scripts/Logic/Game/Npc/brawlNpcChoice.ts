@@ -7,10 +7,6 @@ import { idKey, isBlank } from "../../../Data/Player/GameWrap/battleValues.js";
 import { openPopup } from "../Controller/battlePopups.js";
 import { BRAWL_STATUS, brawlPlayers, brawlStatus } from "../View/brawlRecord.js";
 
-interface BrawlNpcPopup {
-  setView(content: string, unlocked: boolean, onOk?: () => void, onCancel?: () => void): void;
-}
-
 /** The NPC every player may take; the others need the monthly card. */
 const OPEN_LANE = 1;
 const OPEN_COLUMN = 4;
@@ -38,7 +34,7 @@ export function brawlNpcTouch(sprite: Node | null, unit: CharactersWrap | null):
   sprite.on(TOUCH_START, () => {
     if (ownPlayer()?.getReady()) return;
     const msg = idKey(mm.gameConfig.getBoYiNpcDescribe(unit.id0)?.msg);
-    openPopup<BrawlNpcPopup>(PREFAB_URL.HINT_POP_BOYI, "HintPopView_boyi", (pop) =>
+    openPopup(PREFAB_URL.HINT_POP_BOYI, "HintPopView_boyi", (pop) =>
       pop.setView(msg, isOpenToPlayer(unit), () => {
         if (mm.player.gameWrap.getIsWatch() || !choosing()) return;
         mm.WebSocket.send({ type: SOCKET_TYPE.BOYI_NPC_CHOOSE, gid: mm.player.gameWrap.team.getMyGid(), npc_cid: unit.id }, SOCKET_TYPE.BOYI_NPC_CHOOSE, () => {});

@@ -2,20 +2,14 @@ import { PREFAB_URL } from "../../../Data/ConstAll/index.js";
 import { mm } from "../../../Data/DataMgr.js";
 import type { CharactersWrap } from "../../../Data/Player/GameWrap/CharactersWrap.js";
 import type { BattleRecord } from "../../../Data/Player/GameWrap/battleValues.js";
-import type { HandHintView } from "../../Public/HandHintView.js";
 import { openPopup } from "../Controller/battlePopups.js";
 import type { GameView } from "../View/GameView.js";
 import type { GamblerAnswer, GamblerTaskView } from "../GameTask/GamblerTaskView.js";
-import type { GameTaskController } from "../GameTask/GameTaskController.js";
 import type { GameTaskView } from "../GameTask/GameTaskView.js";
 import { dialogPlan, type DialogPlan, type NpcAction, type NpcButton } from "./npcDialogPlan.js";
 import { npcFacts, phase, rerollOffered } from "./npcFacts.js";
 import { sendBuy, sendRefuse, sendReroll } from "./npcSends.js";
 import { startPartnerPick, startSoulChoice } from "./partnerPick.js";
-
-interface ConfirmPopup {
-  setView(content: string, onOk?: () => void, onCancel?: () => void): void;
-}
 
 const HAND_SPOT = -100;
 
@@ -57,8 +51,8 @@ function fillTask({ view, unit }: NpcTap, plan: DialogPlan, dialog: GameTaskView
 
 /** The novice run's hand over the dialog: tapping it presses button 1. */
 function pointAtFirstButton(dialog: GameTaskView): void {
-  const controller = dialog.node.getComponent<GameTaskController>("GameTaskController");
-  openPopup<HandHintView>(PREFAB_URL.HAND_HINT, "HandHintView", (hand) => {
+  const controller = dialog.node.getComponent("GameTaskController");
+  openPopup(PREFAB_URL.HAND_HINT, "HandHintView", (hand) => {
     hand.node.getChildByName("play")?.setPosition(HAND_SPOT, HAND_SPOT);
     hand.setFunc(() => controller?.onBtn1());
   });
@@ -74,12 +68,12 @@ export function openNpcDialog(view: GameView, unit: CharactersWrap, record: Batt
   const plan = dialogPlan(npcFacts(unit, record));
   const tap: NpcTap = { view, unit, record };
   if (plan.kind === "confirm") {
-    openPopup<ConfirmPopup>(plan.prefab, "HintPopView_04", (pop) => pop.setView(plan.task ?? "", () => sendBuy(unit.id)));
+    openPopup(plan.prefab, "HintPopView_04", (pop) => pop.setView(plan.task ?? "", () => sendBuy(unit.id)));
     return;
   }
   if (plan.kind === "gambler") {
-    openPopup<GamblerTaskView>(plan.prefab, "GamblerTaskView", (pop) => fillGambler(tap, plan, pop));
+    openPopup(plan.prefab, "GamblerTaskView", (pop) => fillGambler(tap, plan, pop));
     return;
   }
-  openPopup<GameTaskView>(plan.prefab, "GameTaskView", (dialog) => fillTask(tap, plan, dialog));
+  openPopup(plan.prefab, "GameTaskView", (dialog) => fillTask(tap, plan, dialog));
 }

@@ -11,7 +11,7 @@ interface Tap {
 /** The pet choice's buttons: a row selects, "上阵" sends the owned pet, close. */
 export class PetCombatController extends Component {
   private get view(): PetCombatView | null {
-    return this.getComponent<PetCombatView>("PetCombatView");
+    return this.getComponent("PetCombatView");
   }
 
   onBtnPet(event: Tap | null | undefined): void {
@@ -33,3 +33,9 @@ export class PetCombatController extends Component {
   }
 }
 registerComponent("PetCombatController", PetCombatController);
+
+declare module "../../../../engine/ComponentTypes.js" {
+  interface ComponentTypes {
+    PetCombatController: PetCombatController;
+  }
+}

@@ -1,6 +1,5 @@
 import { Component, instantiate, registerComponent, Sprite, type Node } from "../../../../engine/index.js";
 import { Button } from "../../../../engine/components/ui/index.js";
-import type { SpriteFreamChange } from "../../../Components/SpriteFreamChange.js";
 import { PREFAB_URL } from "../../../Data/ConstAll/PrefabConst.js";
 import { SPRITE_FREAM_URL } from "../../../Data/ConstAll/SpriteFrameConst.js";
 import { mm } from "../../../Data/DataMgr.js";
@@ -9,7 +8,6 @@ import type { MonsterRecord } from "../../../Data/ConfigAll/GameConfigTypes.js";
 import { sameValue, textOrEmpty } from "../../../Data/Player/convert.js";
 import { setMaterialByNode } from "../../../FunctionAll/EngineNode.js";
 import { getPetLabelTags } from "../../../FunctionAll/LabelTags.js";
-import type { LabelTagView } from "../../Public/LabelTagView.js";
 import { copyFigurePicture, setText, shiftPicture, show } from "../../Hall/PetDuel/PetDuelParts.js";
 import type { PetCombatModel } from "./PetCombatModel.js";
 
@@ -50,7 +48,7 @@ export class PetCombatView extends Component {
   }
 
   private get model(): PetCombatModel | null {
-    return this.getComponent<PetCombatModel>("PetCombatModel");
+    return this.getComponent("PetCombatModel");
   }
 
   /** The monster ids of the pets the player may field. */
@@ -85,7 +83,7 @@ export class PetCombatView extends Component {
 
   private drawRow(row: Node, { index: n, kind, monster }: PetRow): void {
     this.indexOf.set(row, n);
-    row.getChildByName("bg")?.getComponent<SpriteFreamChange>("SpriteFreamChange")?.setSpriteFreamByIndex(n === this.model?.petIndex ? 0 : 1);
+    row.getChildByName("bg")?.getComponent("SpriteFreamChange")?.setSpriteFreamByIndex(n === this.model?.petIndex ? 0 : 1);
     const pet = mm.player.lordWrap.getPetById0(kind);
     setText(row.getChildByPath("grade/label"), asText(monster.grade) ?? "");
     setText(row.getChildByName("lv"), pet ? "Lv." + textOrEmpty(pet.lv) : "");
@@ -121,7 +119,7 @@ export class PetCombatView extends Component {
     if (!model) return;
     model.petIndex = n;
     for (const row of this.node.getChildByPath(LIST)?.children ?? []) {
-      row.getChildByName("bg")?.getComponent<SpriteFreamChange>("SpriteFreamChange")?.setSpriteFreamByIndex(this.indexOf.get(row) === n ? 0 : 1);
+      row.getChildByName("bg")?.getComponent("SpriteFreamChange")?.setSpriteFreamByIndex(this.indexOf.get(row) === n ? 0 : 1);
     }
     this.drawDetails();
     this.drawDeploy();
@@ -147,10 +145,10 @@ export class PetCombatView extends Component {
     if (!holder) return;
     tags.forEach((tag, i) => {
       const existing = holder.children[i];
-      if (existing) return existing.getComponent<LabelTagView>("LabelTagView")?.setViewByTag(tag);
+      if (existing) return existing.getComponent("LabelTagView")?.setViewByTag(tag);
       mm.prefabMgr.get(PREFAB_URL.LABEL_TAG, (node) => {
         node.setPosition(i * 60, 0);
-        node.getComponent<LabelTagView>("LabelTagView")?.setViewByTag(tag);
+        node.getComponent("LabelTagView")?.setViewByTag(tag);
       }, holder);
     });
     for (const extra of holder.children.slice(tags.length)) extra.destroy();
@@ -176,3 +174,9 @@ export class PetCombatView extends Component {
   }
 }
 registerComponent("PetCombatView", PetCombatView);
+
+declare module "../../../../engine/ComponentTypes.js" {
+  interface ComponentTypes {
+    PetCombatView: PetCombatView;
+  }
+}

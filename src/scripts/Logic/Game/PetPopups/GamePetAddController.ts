@@ -18,3 +18,9 @@ export class GamePetAddController extends Component {
 }
 
 registerComponent("GamePetAddController", GamePetAddController);
+
+declare module "../../../../engine/ComponentTypes.js" {
+  interface ComponentTypes {
+    GamePetAddController: GamePetAddController;
+  }
+}

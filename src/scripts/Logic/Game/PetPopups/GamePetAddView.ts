@@ -24,3 +24,9 @@ export class GamePetAddView extends Component {
 }
 
 registerComponent("GamePetAddView", GamePetAddView);
+
+declare module "../../../../engine/ComponentTypes.js" {
+  interface ComponentTypes {
+    GamePetAddView: GamePetAddView;
+  }
+}

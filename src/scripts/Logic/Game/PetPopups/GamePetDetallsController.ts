@@ -1,10 +1,9 @@
 import { Component, registerComponent } from "../../../../engine/index.js";
-import type { GamePetDetallsView } from "./GamePetDetallsView.js";
 
 export class GamePetDetallsController extends Component {
   /** The tab group has already moved its selection when this runs. */
   onBtnType(): void {
-    this.node.getComponent<GamePetDetallsView>("GamePetDetallsView")?.setTypeView();
+    this.node.getComponent("GamePetDetallsView")?.setTypeView();
   }
 
   onBtnExit(): void {
@@ -13,3 +12,9 @@ export class GamePetDetallsController extends Component {
 }
 
 registerComponent("GamePetDetallsController", GamePetDetallsController);
+
+declare module "../../../../engine/ComponentTypes.js" {
+  interface ComponentTypes {
+    GamePetDetallsController: GamePetDetallsController;
+  }
+}

@@ -17,7 +17,7 @@ const PANELS = ["attr", "evo"];
 /** A unit's stats and evolutions, in the arena and the lord battles. */
 export class GamePetDetallsView extends Component {
   _model(): GamePetDetallsModel | null {
-    return this.node.getComponent<GamePetDetallsModel>("GamePetDetallsModel");
+    return this.node.getComponent("GamePetDetallsModel");
   }
 
   _tabs(): RadioButton | null {
@@ -85,3 +85,9 @@ export class GamePetDetallsView extends Component {
 }
 
 registerComponent("GamePetDetallsView", GamePetDetallsView);
+
+declare module "../../../../engine/ComponentTypes.js" {
+  interface ComponentTypes {
+    GamePetDetallsView: GamePetDetallsView;
+  }
+}

@@ -6,7 +6,7 @@ import type { PetUpgradeView } from "./PetUpgradeView.js";
 
 export class PetUpgradeController extends Component {
   _view(): PetUpgradeView | null {
-    return this.node.getComponent<PetUpgradeView>("PetUpgradeView");
+    return this.node.getComponent("PetUpgradeView");
   }
 
   onBtnChoice(e: unknown, index: string): void {
@@ -36,3 +36,9 @@ export class PetUpgradeController extends Component {
 }
 
 registerComponent("PetUpgradeController", PetUpgradeController);
+
+declare module "../../../../engine/ComponentTypes.js" {
+  interface ComponentTypes {
+    PetUpgradeController: PetUpgradeController;
+  }
+}

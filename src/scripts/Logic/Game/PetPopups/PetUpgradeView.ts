@@ -4,7 +4,6 @@ import { mm } from "../../../Data/DataMgr.js";
 import { battleRecord, idKey, isBlank } from "../../../Data/Player/GameWrap/battleValues.js";
 import { getPetLabelTags } from "../../../FunctionAll/LabelTags.js";
 import { placeFigure } from "../../Hall/Details/PetFigures.js";
-import type { LabelTagView } from "../../Public/LabelTagView.js";
 import { frameAt, showAt, textAt } from "../View/viewNodes.js";
 import { hatchLook, hatchOffer, OPTION_TAGS } from "./hatchLooks.js";
 
@@ -80,7 +79,7 @@ export class PetUpgradeView extends Component {
     const tag = getPetLabelTags(mid).find((t) => OPTION_TAGS.includes(t));
     const tagNode = node.getChildByName("labelTag");
     if (tagNode) tagNode.active = !!tag;
-    if (tag) tagNode?.getComponent<LabelTagView>("LabelTagView")?.setViewByTag(tag);
+    if (tag) tagNode?.getComponent("LabelTagView")?.setViewByTag(tag);
   }
 
   _drawSelection(): void {
@@ -107,3 +106,8 @@ export class PetUpgradeView extends Component {
 
 registerComponent("PetUpgradeView", PetUpgradeView);
 
+declare module "../../../../engine/ComponentTypes.js" {
+  interface ComponentTypes {
+    PetUpgradeView: PetUpgradeView;
+  }
+}

@@ -50,3 +50,9 @@ export class GameLoseController extends Component {
   }
 }
 registerComponent("GameLoseController", GameLoseController);
+
+declare module "../../../../engine/ComponentTypes.js" {
+  interface ComponentTypes {
+    GameLoseController: GameLoseController;
+  }
+}

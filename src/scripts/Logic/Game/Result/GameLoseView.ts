@@ -43,3 +43,9 @@ export class GameLoseView extends Component {
   }
 }
 registerComponent("GameLoseView", GameLoseView);
+
+declare module "../../../../engine/ComponentTypes.js" {
+  interface ComponentTypes {
+    GameLoseView: GameLoseView;
+  }
+}

@@ -3,7 +3,6 @@ import { GAME_TYPE } from "../../../Data/ConstAll/GameType.js";
 import { SOCKET_TYPE } from "../../../Data/ConstAll/SocketType.js";
 import { mm } from "../../../Data/DataMgr.js";
 import { closeAndConnect } from "../../../FunctionAll/SceneJumps.js";
-import type { GameWinView } from "./GameWinView.js";
 import { quitToHall } from "./ResultExits.js";
 
 const LORD_FIGHTS: readonly string[] = [GAME_TYPE.ADVENTURE_LORD, GAME_TYPE.ADVENTURE_LORD2];
@@ -12,7 +11,7 @@ const LORD_FIGHTS: readonly string[] = [GAME_TYPE.ADVENTURE_LORD, GAME_TYPE.ADVE
 export class GameWinController extends Component {
   /** "继 续": from the score panel on to the rewards. */
   onBtnContinue(): void {
-    this.node.getComponent<GameWinView>("GameWinView")?.showAwards();
+    this.node.getComponent("GameWinView")?.showAwards();
   }
 
   /** "继续冒险": the team's next fight; the server answers with its "game_enter". */
@@ -28,3 +27,9 @@ export class GameWinController extends Component {
   }
 }
 registerComponent("GameWinController", GameWinController);
+
+declare module "../../../../engine/ComponentTypes.js" {
+  interface ComponentTypes {
+    GameWinController: GameWinController;
+  }
+}

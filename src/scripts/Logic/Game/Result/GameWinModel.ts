@@ -5,7 +5,6 @@ import { SOUND_KEY } from "../../../Data/ConstAll/SoundKey.js";
 import { mm } from "../../../Data/DataMgr.js";
 import { devLog } from "../../../Tool/DevLog.js";
 import type { SocketMessage } from "../../../Tool/IncomingQueue.js";
-import type { GameWinView } from "./GameWinView.js";
 
 /** The default win popup's sound and server handler. */
 export class GameWinModel extends Component {
@@ -28,7 +27,13 @@ export class GameWinModel extends Component {
       devLog.error("game_close: spoils is not a list");
       return;
     }
-    this.node.getComponent<GameWinView>("GameWinView")?.setPropsView(msg.spoils);
+    this.node.getComponent("GameWinView")?.setPropsView(msg.spoils);
   }
 }
 registerComponent("GameWinModel", GameWinModel);
+
+declare module "../../../../engine/ComponentTypes.js" {
+  interface ComponentTypes {
+    GameWinModel: GameWinModel;
+  }
+}

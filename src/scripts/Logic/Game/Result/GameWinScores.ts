@@ -2,7 +2,6 @@ import type { Node } from "../../../../engine/index.js";
 import { Label } from "../../../../engine/components/ui/index.js";
 import { PREFAB_URL } from "../../../Data/ConstAll/PrefabConst.js";
 import { mm } from "../../../Data/DataMgr.js";
-import type { MyAchievementView } from "./MyAchievementView.js";
 
 const ROWS = 3;
 
@@ -23,7 +22,7 @@ function putBadge(holder: Node | null, rule: unknown): void {
   if (!badge) return;
   badge.setPosition(0, 0);
   holder.addChild(badge);
-  badge.getComponent<MyAchievementView>("MyAchievementView")?.setView(rule);
+  badge.getComponent("MyAchievementView")?.setView(rule);
 }
 
 /** The three score rows: each rule's badge and the score earned under it. */

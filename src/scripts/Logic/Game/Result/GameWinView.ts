@@ -75,3 +75,9 @@ export class GameWinView extends Component {
   }
 }
 registerComponent("GameWinView", GameWinView);
+
+declare module "../../../../engine/ComponentTypes.js" {
+  interface ComponentTypes {
+    GameWinView: GameWinView;
+  }
+}

@@ -33,3 +33,9 @@ export class MyAchievementView extends Component {
   }
 }
 registerComponent("MyAchievementView", MyAchievementView);
+
+declare module "../../../../engine/ComponentTypes.js" {
+  interface ComponentTypes {
+    MyAchievementView: MyAchievementView;
+  }
+}

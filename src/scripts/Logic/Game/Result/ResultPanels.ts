@@ -2,6 +2,7 @@ import { Node } from "../../../../engine/index.js";
 import { Label, LabelOverflow } from "../../../../engine/components/ui/index.js";
 import { isBlank } from "../../../Data/Player/GameWrap/battleValues.js";
 import { textOrEmpty } from "../../../Data/Player/convert.js";
+export { setText } from "../../Public/NodeFill.js";
 
 // Small drawing steps the result popups share.
 
@@ -41,7 +42,3 @@ export function addChallengeScore(root: Node, over: { score?: unknown; msg?: unk
   return node;
 }
 
-export function setText(node: Node | null | undefined, text: string): void {
-  const label = node?.getComponent(Label);
-  if (label) label.string = text;
-}

@@ -2,7 +2,6 @@ import type { Node } from "../../../../engine/index.js";
 import { PREFAB_URL } from "../../../Data/ConstAll/PrefabConst.js";
 import { mm } from "../../../Data/DataMgr.js";
 import { recordOf } from "../../../Data/Player/convert.js";
-import type { GetItemsView } from "../../Public/GetItemsView.js";
 
 export interface RewardEntry {
   res_id?: unknown;
@@ -24,7 +23,7 @@ export function rewardEntries(list: unknown): RewardEntry[] {
 const drawings = new WeakMap<Node, number>();
 
 function setRow(row: Node, entry: RewardEntry): void {
-  row.getComponent<GetItemsView>("GetItemsView")?.setView(entry.res_id, entry.add);
+  row.getComponent("GetItemsView")?.setView(entry.res_id, entry.add);
 }
 
 /**

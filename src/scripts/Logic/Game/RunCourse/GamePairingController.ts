@@ -12,3 +12,9 @@ export class GamePairingController extends Component {
 }
 
 registerComponent("GamePairingController", GamePairingController);
+
+declare module "../../../../engine/ComponentTypes.js" {
+  interface ComponentTypes {
+    GamePairingController: GamePairingController;
+  }
+}

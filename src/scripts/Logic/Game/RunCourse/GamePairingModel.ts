@@ -1,7 +1,6 @@
 import { Component, registerComponent } from "../../../../engine/index.js";
 import { SOCKET_TYPE } from "../../../Data/ConstAll/index.js";
 import { mm } from "../../../Data/DataMgr.js";
-import type { GamePairingView } from "./GamePairingView.js";
 
 const CLOSING = [SOCKET_TYPE.ENDLESS_MATCH_STOP, SOCKET_TYPE.TEAM_CREATE, SOCKET_TYPE.GAME_ENTER];
 
@@ -15,7 +14,7 @@ export class GamePairingModel extends Component {
     for (const type of CLOSING) mm.WebSocket.addEvent(type, () => this.node.destroy(), this);
     mm.WebSocket.addEvent(
       SOCKET_TYPE.MATCH_MSG,
-      (msg) => this.node.getComponent<GamePairingView>("GamePairingView")?.setUserHint(msg.tip_msg),
+      (msg) => this.node.getComponent("GamePairingView")?.setUserHint(msg.tip_msg),
       this,
     );
     mm.WebSocket.send({ type: SOCKET_TYPE.ENDLESS_READ_PROCESS });
@@ -27,3 +26,9 @@ export class GamePairingModel extends Component {
 }
 
 registerComponent("GamePairingModel", GamePairingModel);
+
+declare module "../../../../engine/ComponentTypes.js" {
+  interface ComponentTypes {
+    GamePairingModel: GamePairingModel;
+  }
+}

@@ -28,3 +28,9 @@ export class GamePairingView extends Component {
 }
 
 registerComponent("GamePairingView", GamePairingView);
+
+declare module "../../../../engine/ComponentTypes.js" {
+  interface ComponentTypes {
+    GamePairingView: GamePairingView;
+  }
+}

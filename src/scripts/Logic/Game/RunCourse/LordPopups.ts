@@ -61,3 +61,14 @@ registerComponent("GameAppointWarView", GameAppointWarView);
 registerComponent("GameAppointCombatController", GameAppointCombatController);
 registerComponent("GameAppointPassivityController", GameAppointPassivityController);
 registerComponent("GameAppointWarController", GameAppointWarController);
+
+declare module "../../../../engine/ComponentTypes.js" {
+  interface ComponentTypes {
+    GameAppointCombatView: GameAppointCombatView;
+    GameAppointPassivityView: GameAppointPassivityView;
+    GameAppointWarView: GameAppointWarView;
+    GameAppointCombatController: GameAppointCombatController;
+    GameAppointPassivityController: GameAppointPassivityController;
+    GameAppointWarController: GameAppointWarController;
+  }
+}

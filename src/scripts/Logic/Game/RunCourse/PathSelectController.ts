@@ -27,10 +27,10 @@ function sendChoice(number: number): void {
 
 export class PathSelectController extends Component {
   _model(): PathSelectModel | null {
-    return this.node.getComponent<PathSelectModel>("PathSelectModel");
+    return this.node.getComponent("PathSelectModel");
   }
   _view(): PathSelectView | null {
-    return this.node.getComponent<PathSelectView>("PathSelectView");
+    return this.node.getComponent("PathSelectView");
   }
 
   /** The tutorial takes the first route without the player. */
@@ -73,3 +73,9 @@ export class PathSelectController extends Component {
 }
 
 registerComponent("PathSelectController", PathSelectController);
+
+declare module "../../../../engine/ComponentTypes.js" {
+  interface ComponentTypes {
+    PathSelectController: PathSelectController;
+  }
+}

@@ -4,7 +4,6 @@ import { mm } from "../../../Data/DataMgr.js";
 import { idKey } from "../../../Data/Player/GameWrap/battleValues.js";
 import { sameValue } from "../../../Data/Player/convert.js";
 import type { SocketMessage } from "../../../Tool/IncomingQueue.js";
-import type { PathSelectView } from "./PathSelectView.js";
 
 export const HARD_RUN = "3";
 export const FREE_STAGE = "1";
@@ -48,8 +47,14 @@ export class PathSelectModel extends Component {
     const g = game();
     if (!sameValue(msg.is_free, 1) && hardRun()) g.cost_total = (Number.isFinite(g.cost_total) ? g.cost_total! : 0) + 1;
     if (Array.isArray(msg.route)) g.routes = msg.route.slice();
-    this.node.getComponent<PathSelectView>("PathSelectView")?.afterRefresh();
+    this.node.getComponent("PathSelectView")?.afterRefresh();
   }
 }
 
 registerComponent("PathSelectModel", PathSelectModel);
+
+declare module "../../../../engine/ComponentTypes.js" {
+  interface ComponentTypes {
+    PathSelectModel: PathSelectModel;
+  }
+}

@@ -38,7 +38,7 @@ export class PathSelectView extends Component {
   }
 
   _model(): PathSelectModel | null {
-    return this.node.getComponent<PathSelectModel>("PathSelectModel");
+    return this.node.getComponent("PathSelectModel");
   }
 
   card(i: number): Node | null {
@@ -123,3 +123,9 @@ export class PathSelectView extends Component {
 }
 
 registerComponent("PathSelectView", PathSelectView);
+
+declare module "../../../../engine/ComponentTypes.js" {
+  interface ComponentTypes {
+    PathSelectView: PathSelectView;
+  }
+}

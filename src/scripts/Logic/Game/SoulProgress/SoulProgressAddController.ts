@@ -27,10 +27,10 @@ export function applyChestChoice(reply: unknown): void {
 
 export class SoulProgressAddController extends Component {
   _model(): SoulProgressAddModel | null {
-    return this.node.getComponent<SoulProgressAddModel>("SoulProgressAddModel");
+    return this.node.getComponent("SoulProgressAddModel");
   }
   _view(): SoulProgressAddView | null {
-    return this.node.getComponent<SoulProgressAddView>("SoulProgressAddView");
+    return this.node.getComponent("SoulProgressAddView");
   }
 
   onBtnPath(_e: EventTouch | null, row: string): void {
@@ -61,3 +61,9 @@ export class SoulProgressAddController extends Component {
 }
 
 registerComponent("SoulProgressAddController", SoulProgressAddController);
+
+declare module "../../../../engine/ComponentTypes.js" {
+  interface ComponentTypes {
+    SoulProgressAddController: SoulProgressAddController;
+  }
+}

@@ -23,3 +23,9 @@ export class SoulProgressAddModel extends Component {
 }
 
 registerComponent("SoulProgressAddModel", SoulProgressAddModel);
+
+declare module "../../../../engine/ComponentTypes.js" {
+  interface ComponentTypes {
+    SoulProgressAddModel: SoulProgressAddModel;
+  }
+}

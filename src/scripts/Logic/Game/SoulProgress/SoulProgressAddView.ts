@@ -14,7 +14,7 @@ export class SoulProgressAddView extends Component {
   rowSkills: string[] = [];
 
   _findModel(): SoulProgressAddModel | null {
-    this._model ??= this.node.getComponent<SoulProgressAddModel>("SoulProgressAddModel");
+    this._model ??= this.node.getComponent("SoulProgressAddModel");
     return this._model;
   }
 
@@ -74,3 +74,9 @@ export class SoulProgressAddView extends Component {
 }
 
 registerComponent("SoulProgressAddView", SoulProgressAddView);
+
+declare module "../../../../engine/ComponentTypes.js" {
+  interface ComponentTypes {
+    SoulProgressAddView: SoulProgressAddView;
+  }
+}

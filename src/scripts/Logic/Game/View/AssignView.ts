@@ -29,3 +29,9 @@ export class AssignView extends Component {
 }
 
 registerComponent("AssignView", AssignView);
+
+declare module "../../../../engine/ComponentTypes.js" {
+  interface ComponentTypes {
+    AssignView: AssignView;
+  }
+}

@@ -10,7 +10,7 @@ export class BossTopModel extends Component {
   _view: BossTopView | null = null;
 
   onLoad(): void {
-    this._view = this.node.getComponent<BossTopView>("BossTopView");
+    this._view = this.node.getComponent("BossTopView");
   }
 
   start(): void {
@@ -28,3 +28,9 @@ export class BossTopModel extends Component {
   }
 }
 registerComponent("BossTopModel", BossTopModel);
+
+declare module "../../../../engine/ComponentTypes.js" {
+  interface ComponentTypes {
+    BossTopModel: BossTopModel;
+  }
+}

@@ -169,3 +169,9 @@ export class BossTopView extends Component {
   }
 }
 registerComponent("BossTopView", BossTopView);
+
+declare module "../../../../engine/ComponentTypes.js" {
+  interface ComponentTypes {
+    BossTopView: BossTopView;
+  }
+}

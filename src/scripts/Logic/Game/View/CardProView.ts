@@ -260,3 +260,9 @@ export class CardProView extends Component {
 }
 
 registerComponent("CardProView", CardProView);
+
+declare module "../../../../engine/ComponentTypes.js" {
+  interface ComponentTypes {
+    CardProView: CardProView;
+  }
+}

@@ -1,13 +1,12 @@
 import { Component, registerComponent } from "../../../../engine/index.js";
 import { toNumber } from "../../../Data/Player/convert.js";
-import type { CardSelectView } from "./CardSelectView.js";
 
 /** The choose-one popup's buttons: a choice carries its index as click data; the mask closes. */
 export class CardSelectController extends Component {
   onBtnCard(_event: unknown, data: unknown): void {
     const index = toNumber(data);
     if (!Number.isInteger(index)) return;
-    this.node.getComponent<CardSelectView>("CardSelectView")?.runCallBack(index);
+    this.node.getComponent("CardSelectView")?.runCallBack(index);
   }
 
   onBtnExit(): void {
@@ -16,3 +15,9 @@ export class CardSelectController extends Component {
 }
 
 registerComponent("CardSelectController", CardSelectController);
+
+declare module "../../../../engine/ComponentTypes.js" {
+  interface ComponentTypes {
+    CardSelectController: CardSelectController;
+  }
+}

@@ -59,3 +59,9 @@ export class CardSelectView extends Component {
 }
 
 registerComponent("CardSelectView", CardSelectView);
+
+declare module "../../../../engine/ComponentTypes.js" {
+  interface ComponentTypes {
+    CardSelectView: CardSelectView;
+  }
+}

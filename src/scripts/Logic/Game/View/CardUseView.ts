@@ -194,3 +194,9 @@ export class CardUseView extends Component {
 }
 
 registerComponent("CardUseView", CardUseView);
+
+declare module "../../../../engine/ComponentTypes.js" {
+  interface ComponentTypes {
+    CardUseView: CardUseView;
+  }
+}

@@ -52,3 +52,9 @@ export class CoercsTime extends Component {
 }
 
 registerComponent("CoercsTime", CoercsTime);
+
+declare module "../../../../engine/ComponentTypes.js" {
+  interface ComponentTypes {
+    CoercsTime: CoercsTime;
+  }
+}

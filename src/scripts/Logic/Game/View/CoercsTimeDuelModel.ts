@@ -12,7 +12,7 @@ export class CoercsTimeDuelModel extends Component {
   }
 
   _view(): CoercsTimeDuelView | null {
-    return this.node.getComponent<CoercsTimeDuelView>("CoercsTimeDuelView");
+    return this.node.getComponent("CoercsTimeDuelView");
   }
 
   /** Only the side whose turn it is reports, so the server hears one time-out. */
@@ -24,3 +24,9 @@ export class CoercsTimeDuelModel extends Component {
 }
 
 registerComponent("CoercsTimeDuelModel", CoercsTimeDuelModel);
+
+declare module "../../../../engine/ComponentTypes.js" {
+  interface ComponentTypes {
+    CoercsTimeDuelModel: CoercsTimeDuelModel;
+  }
+}

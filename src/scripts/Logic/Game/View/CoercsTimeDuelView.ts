@@ -2,7 +2,6 @@ import { Component, Label, registerComponent, type Node } from "../../../../engi
 import { GAME_CONST_DATA } from "../../../Data/ConstAll/index.js";
 import { mm } from "../../../Data/DataMgr.js";
 import { sameValue, toNumber } from "../../../Data/Player/convert.js";
-import type { CoercsTimeDuelModel } from "./CoercsTimeDuelModel.js";
 import { blink } from "./countdownBlink.js";
 import { serverNowSeconds } from "./serverClock.js";
 
@@ -51,7 +50,7 @@ export class CoercsTimeDuelView extends Component {
     this._time -= 1;
     if (this._time <= 0) {
       this.clear();
-      this.node.getComponent<CoercsTimeDuelModel>("CoercsTimeDuelModel")?.send();
+      this.node.getComponent("CoercsTimeDuelModel")?.send();
       return;
     }
     if (this._time > SHOWN_FROM) return;
@@ -79,3 +78,9 @@ export class CoercsTimeDuelView extends Component {
 }
 
 registerComponent("CoercsTimeDuelView", CoercsTimeDuelView);
+
+declare module "../../../../engine/ComponentTypes.js" {
+  interface ComponentTypes {
+    CoercsTimeDuelView: CoercsTimeDuelView;
+  }
+}

@@ -18,3 +18,9 @@ export class DuelCardView extends Component {
 }
 
 registerComponent("DuelCardView", DuelCardView);
+
+declare module "../../../../engine/ComponentTypes.js" {
+  interface ComponentTypes {
+    DuelCardView: DuelCardView;
+  }
+}

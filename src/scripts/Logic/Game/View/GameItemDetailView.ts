@@ -4,7 +4,7 @@ import { mm } from "../../../Data/DataMgr.js";
 import { sameValue } from "../../../Data/Player/convert.js";
 import type { ItemsWrap } from "../../../Data/Player/GameWrap/ItemsWrap.js";
 import { idKey, isBlank } from "../../../Data/Player/GameWrap/battleValues.js";
-import { type BoardFigure, live } from "./GameViewPorts.js";
+import { live } from "./GameViewPorts.js";
 import { nodeAt, pictureAt } from "./viewNodes.js";
 
 const FIGURE_ITEMS: readonly string[] = [GAME_MX_ITEMS_TYPE.PET, GAME_MX_ITEMS_TYPE.MST];
@@ -90,7 +90,7 @@ export class GameItemDetailView extends Component {
           return;
         }
         figure.setScale(FIGURE_SCALE);
-        live(figure.getComponent<BoardFigure>("HeroesView"))?.stopPlayAnimtion?.();
+        live(figure.getComponent("HeroesView"))?.stopPlayAnimtion?.();
       },
       icon,
     );
@@ -116,3 +116,9 @@ export class GameItemDetailView extends Component {
 }
 
 registerComponent("GameItemDetailView", GameItemDetailView);
+
+declare module "../../../../engine/ComponentTypes.js" {
+  interface ComponentTypes {
+    GameItemDetailView: GameItemDetailView;
+  }
+}

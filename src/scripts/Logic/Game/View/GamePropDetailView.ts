@@ -63,3 +63,9 @@ export class GamePropDetailView extends Component {
 }
 
 registerComponent("GamePropDetailView", GamePropDetailView);
+
+declare module "../../../../engine/ComponentTypes.js" {
+  interface ComponentTypes {
+    GamePropDetailView: GamePropDetailView;
+  }
+}

@@ -1,4 +1,4 @@
-import { Component, registerComponent, type Node, type Vec2, type Vec2Like } from "../../../../engine/index.js";
+import { Component, registerComponent, type ComponentTypes, type Node, type Vec2, type Vec2Like } from "../../../../engine/index.js";
 import type { CharactersWrap } from "../../../Data/Player/GameWrap/CharactersWrap.js";
 import { PickupThrottle } from "../Items/pickupThrottle.js";
 import type { CardProView } from "./CardProView.js";
@@ -17,20 +17,11 @@ import { UnitMoves } from "./GameViewMoves.js";
 import { DrivenOpponent } from "./GameViewOpponent.js";
 import { FigureOverlays } from "./GameViewOverlays.js";
 import type {
-  ApparelPanel,
   BoardFigure,
   BoardItemView,
-  BreakThroughGuidePanel,
-  CardUsePanel,
   Done,
-  GuidePanel,
-  ItemDetailPanel,
-  PropertyShowPanel,
   ReadyInput,
-  RedrawnPanel,
   RestartedPanel,
-  ShownPanel,
-  WeaponAddPanel,
 } from "./GameViewPorts.js";
 import { ScreenBuilds } from "./GameViewRounds.js";
 import { SceneParts } from "./GameViewScene.js";
@@ -80,7 +71,7 @@ export class GameView extends Component {
   readonly itemPickups = new PickupThrottle();
 
   onLoad(): void {
-    this._GameController = this.node.getComponent<ReadyInput>("GameController");
+    this._GameController = this.node.getComponent("GameController");
     findSceneNodes(this.nodes, this.node);
     const { cardAll, _rightBtns, _btnCK, _goldMoney, _hunYin } = this.nodes;
     this.hand._cardAllPos = cardAll?.position ?? null;
@@ -118,51 +109,51 @@ export class GameView extends Component {
     return this.subViews.investHint;
   }
 
-  get GamePropDetailView(): ShownPanel | null {
+  get GamePropDetailView(): ComponentTypes["GamePropDetailView"] | null {
     return this.subViews.GamePropDetailView;
   }
 
-  get GameWeaponAddView(): WeaponAddPanel | null {
+  get GameWeaponAddView(): ComponentTypes["GameWeaponAddPopView"] | null {
     return this.subViews.GameWeaponAddView;
   }
 
-  get CardUseView(): CardUsePanel | null {
+  get CardUseView(): ComponentTypes["CardUseView"] | null {
     return this.subViews.CardUseView;
   }
 
-  get assignView(): ShownPanel | null {
+  get assignView(): ComponentTypes["AssignView"] | null {
     return this.subViews.assignView;
   }
 
-  get PropertyAddView(): RedrawnPanel | null {
+  get PropertyAddView(): ComponentTypes["PropertyAddView"] | null {
     return this.subViews.PropertyAddView;
   }
 
-  get ApparelView(): ApparelPanel | null {
+  get ApparelView(): ComponentTypes["ApparelView"] | null {
     return this.subViews.ApparelView;
   }
 
-  get GameItemDetailView(): ItemDetailPanel | null {
+  get GameItemDetailView(): ComponentTypes["GameItemDetailView"] | null {
     return this.subViews.GameItemDetailView;
   }
 
-  get rollHintModel(): Component | null {
+  get rollHintModel(): ComponentTypes["RollHintModel"] | null {
     return this.subViews.rollHintModel;
   }
 
-  get PropertyShowView(): PropertyShowPanel | null {
+  get PropertyShowView(): ComponentTypes["PropertyShowView"] | null {
     return this.subViews.PropertyShowView;
   }
 
-  get gameGuide(): GuidePanel | null {
+  get gameGuide(): ComponentTypes["GameGuideView"] | null {
     return this.subViews.gameGuide;
   }
 
-  get gameBreakThroughGuide(): BreakThroughGuidePanel | null {
+  get gameBreakThroughGuide(): ComponentTypes["GameBreakThroughGuideView"] | null {
     return this.subViews.gameBreakThroughGuide;
   }
 
-  get _NewDungeonRankMatchingOpponentView(): RestartedPanel | null {
+  get _NewDungeonRankMatchingOpponentView(): ComponentTypes["NewDungeonRankMatchingOpponentView"] | null {
     return this.subViews._NewDungeonRankMatchingOpponentView;
   }
 
@@ -786,3 +777,9 @@ export class GameView extends Component {
 }
 
 registerComponent("GameView", GameView);
+
+declare module "../../../../engine/ComponentTypes.js" {
+  interface ComponentTypes {
+    GameView: GameView;
+  }
+}

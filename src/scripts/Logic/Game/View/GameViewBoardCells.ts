@@ -4,7 +4,7 @@ import { mm } from "../../../Data/DataMgr.js";
 import { sameValue, toNumber } from "../../../Data/Player/convert.js";
 import { idKey } from "../../../Data/Player/GameWrap/battleValues.js";
 import { ViewPart } from "./viewPart.js";
-import { type BoardFigure, type FrameSwitch, live } from "./GameViewPorts.js";
+import { type BoardFigure, live } from "./GameViewPorts.js";
 
 export const CELL_COUNT = 18;
 
@@ -57,7 +57,7 @@ export class BoardCells extends ViewPart {
   getHeroNodeByNodeName(cellName: string | null | undefined): BoardFigure | null {
     if (!cellName) return null;
     const holder = this.view.nodes._areaAll?.getChildByName(cellName)?.getChildByName("hero");
-    return holder?.children[0]?.getComponent<BoardFigure>("HeroesView") ?? null;
+    return holder?.children[0]?.getComponent("HeroesView") ?? null;
   }
 
   /** The cell's team colour: the board's halves in the arena, the standing unit's team in the paired arenas. */
@@ -67,7 +67,7 @@ export class BoardCells extends ViewPart {
     if (!arena && !showsUnitTeam()) return;
     const teamBg = this.getAreaNodeByIndex(index)?.getChildByName("arenaBg");
     if (!teamBg) return;
-    const frames = teamBg.getComponent<FrameSwitch>("SpriteFreamChange");
+    const frames = teamBg.getComponent("SpriteFreamChange");
     const cell = toNumber(index);
     if (arena) {
       teamBg.active = true;

@@ -61,7 +61,7 @@ export class DuelCards extends ViewPart {
     mm.prefabMgr.get(
       PREFAB_URL.DUEL_CARD,
       (node) => {
-        const card = node.getComponent<DuelCardView>("DuelCardView");
+        const card = node.getComponent("DuelCardView");
         if (!card || this.turn !== turn) {
           node.destroy();
           return;

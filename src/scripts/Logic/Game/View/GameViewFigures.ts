@@ -173,7 +173,7 @@ export class BoardFigures extends ViewPart {
           node.destroy();
           return;
         }
-        const figure = node.getComponent<BoardFigure>("HeroesView");
+        const figure = node.getComponent("HeroesView");
         if (this.view.cells.holderTurns.of(holder) !== turn || !figure) {
           node.destroy();
           if (!figure) devLog.error("figure without HeroesView: " + url);

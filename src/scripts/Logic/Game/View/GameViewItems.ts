@@ -90,7 +90,7 @@ export class BoardItems extends ViewPart {
     mm.prefabMgr.get(
       PREFAB_URL.GAME_ITEM,
       (node) => {
-        const view = node.getComponent<BoardItemView>("ItemView");
+        const view = node.getComponent("ItemView");
         if (!view) devLog.error("board item without ItemView: " + item.id);
         if (!this.view.isValid || this.view.cells.holderTurns.of(holder) !== turn || !view) {
           node.destroy();

@@ -4,7 +4,7 @@ import { sameValue } from "../../../Data/Player/convert.js";
 import type { GameWrap } from "../../../Data/Player/GameWrap/GameWrap.js";
 import { getRndNum } from "../../../FunctionAll/MathFunction.js";
 import { ViewPart } from "./viewPart.js";
-import { type FrameSwitch, live } from "./GameViewPorts.js";
+import { live } from "./GameViewPorts.js";
 
 const T = GAME_TYPE;
 
@@ -69,7 +69,7 @@ export class SceneLook extends ViewPart {
     const row = BACKGROUNDS.find(([test]) => test(game));
     const frame = row ? row[1] : getRndNum(RANDOM_FIRST, RANDOM_LAST);
     if (frame === "keep") return;
-    live(this.view.nodes._bg?.getComponent<FrameSwitch>("SpriteFreamChange"))?.setSpriteFreamByIndex?.(frame);
+    live(this.view.nodes._bg?.getComponent("SpriteFreamChange"))?.setSpriteFreamByIndex?.(frame);
   }
 
   /** At start the battle's music replaces all audio. */

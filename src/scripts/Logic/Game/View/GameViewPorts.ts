@@ -1,4 +1,4 @@
-import type { Component, Node, Vec2, Vec2Like } from "../../../../engine/index.js";
+import type { Component, ComponentTypes, Node, Vec2Like } from "../../../../engine/index.js";
 
 /**
  * What the battle view needs of the components it drives. Figures, item views and sub-views are
@@ -10,41 +10,10 @@ import type { Component, Node, Vec2, Vec2Like } from "../../../../engine/index.j
 export type Done = () => void;
 
 /** A unit's figure on the board, found as "HeroesView" on the figure's root. */
-export interface BoardFigure extends Component {
-  _skinId: string;
-  getHeroId(): string;
-  setHeroId?(id: unknown): void;
-  setEvent?(code: string | null, data?: unknown, done?: (() => void) | null): void;
-  heroMove?(point: Vec2Like, onArrive?: Done | null, flag?: boolean, onTrailDone?: Done | null): void;
-  playCreateHero?(): void;
-  initHeroOpacity?(): void;
-  playHeroStatus?(): void;
-  setHeroHint?(show: boolean): void;
-  setHeroAssign?(show: boolean, grey?: boolean): void;
-  getIsSkillMaxNum?(): boolean;
-  setBtnDetailsView?(show: boolean): void;
-  setIsEggRunEvent?(): boolean;
-  getHeroSkillIsShow?(): boolean;
-  setHeroSkillShowView?(show: boolean): void;
-  setHeroSkillNumShowView?(show: boolean, kind?: unknown): void;
-  setCoercsHeroTime?(seconds: unknown): void;
-  stopPlayAnimtion?(): void;
-  setFuseHintView?(): void;
-  getWolrdPos?(): Vec2Like | null;
-  getHeroWolrdPos?(): Vec2 | null;
-  createSkillAndCradNodeJump?(data: unknown, done?: Done | null): void;
-  playPigHead?(record: unknown): void;
-  playSkill?(data: unknown, done?: Done | null): void;
-  addEvent?(entry: { key: string; data?: unknown }): void;
-}
+export type BoardFigure = ComponentTypes["HeroesView"];
 
 /** A board item's view, found as "ItemView" on the item's root. */
-export interface BoardItemView extends Component {
-  setView?(itemId: string, flash?: boolean): void;
-  /** Takes the item off the board itself; without it the view's node is destroyed. */
-  clear?(): void;
-  getWorldPos?(): Vec2Like | null;
-}
+export type BoardItemView = ComponentTypes["ItemView"];
 
 /** A buff marker on the skill layer, found as "BuffView"; it knows the figure it sits on. */
 export interface BuffMarker extends Component {

@@ -5,7 +5,7 @@ import { recordOf, sameValue } from "../../../Data/Player/convert.js";
 import { convertWorldPosByNode } from "../../../FunctionAll/EngineNode.js";
 import { msTurnM } from "../../../FunctionAll/MathFunction.js";
 import { ViewPart } from "./viewPart.js";
-import { type BuffMarker, live } from "./GameViewPorts.js";
+import { live } from "./GameViewPorts.js";
 import { slideBy, slideHome } from "./controlSlides.js";
 
 const SLIDE = GAME_TIME_ACTION.SPIN_MOVE_TIME;
@@ -87,7 +87,7 @@ export class SceneParts extends ViewPart {
     const game = mm.player.gameWrap;
     for (const child of layer.children.slice()) {
       if (child.name !== "buff") continue;
-      const figure = live(child.getComponent<BuffMarker>("BuffView"))?.getHeroComponent?.() ?? null;
+      const figure = live(child.getComponent("BuffView"))?.getHeroComponent?.() ?? null;
       const id = live(figure)?.getHeroId?.() ?? "";
       if (!game.getCharactersById(id)) child.destroy();
     }

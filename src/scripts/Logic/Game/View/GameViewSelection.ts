@@ -5,7 +5,7 @@ import { StrExtractNumber } from "../../../FunctionAll/CollectionHelpers.js";
 import { getNodeAABBCrashByWolrd } from "../../../FunctionAll/EngineNode.js";
 import { ViewPart } from "./viewPart.js";
 import { CELL_COUNT } from "./GameViewBoardCells.js";
-import { type BoardFigure, type FrameSwitch, live } from "./GameViewPorts.js";
+import { type BoardFigure, live } from "./GameViewPorts.js";
 
 const PLAIN = 0;
 const HIGHLIGHTED = 1;
@@ -15,7 +15,7 @@ function highlightOf(cell: Node | null): Node | null {
 }
 
 function setFrame(highlight: Node, frame: number): void {
-  live(highlight.getComponent<FrameSwitch>("SpriteFreamChange"))?.setSpriteFreamByIndex?.(frame);
+  live(highlight.getComponent("SpriteFreamChange"))?.setSpriteFreamByIndex?.(frame);
 }
 
 /** The selected cell, the cell highlights, and what stands under a point. */

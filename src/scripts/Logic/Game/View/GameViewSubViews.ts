@@ -1,25 +1,18 @@
-import type { Component, Node } from "../../../../engine/index.js";
+import type { Component, ComponentName, ComponentTypes, Node } from "../../../../engine/index.js";
 import { GAME_TYPE, PREFAB_URL } from "../../../Data/ConstAll/index.js";
 import { mm } from "../../../Data/DataMgr.js";
 import type { GameWrap } from "../../../Data/Player/GameWrap/GameWrap.js";
 import type { GameView } from "./GameView.js";
 import { ViewPart } from "./viewPart.js";
 import {
-  type ApparelPanel,
   type BiddingPanel,
   type BossBarPanel,
   type BrawlPlayersPanel,
-  type BreakThroughGuidePanel,
-  type CardUsePanel,
   type ChoosePanel,
-  type GuidePanel,
-  type ItemDetailPanel,
   live,
-  type PropertyShowPanel,
   type RedrawnPanel,
   type RestartedPanel,
   type ShownPanel,
-  type WeaponAddPanel,
 } from "./GameViewPorts.js";
 
 type Layer = "ui" | "Pop" | "game";
@@ -46,7 +39,7 @@ interface SubViewPlace {
 }
 
 /** A sub-view keeps its component (found by name) as the handle, or, without one, its node. */
-type SubViewRow = SubViewPlace & ({ component: string; field: PanelField } | { component: null; field: NodeField });
+type SubViewRow = SubViewPlace & ({ component: ComponentName; field: PanelField } | { component: null; field: NodeField });
 
 const inMode = (...modes: string[]) => (game: GameWrap) => modes.includes(game.mode);
 const plainMode = (game: GameWrap) => game.mode !== GAME_TYPE.WHEEL && game.mode !== GAME_TYPE.ARENA_PK2;
@@ -157,26 +150,26 @@ export class SubViews extends ViewPart {
   wheelChallengerTreasureView: RestartedPanel | null = null;
   _chooseView: ChoosePanel | null = null;
   _chatList: Node | null = null;
-  GamePropDetailView: ShownPanel | null = null;
-  GameWeaponAddView: WeaponAddPanel | null = null;
-  CardUseView: CardUsePanel | null = null;
-  assignView: ShownPanel | null = null;
-  PropertyAddView: RedrawnPanel | null = null;
-  ApparelView: ApparelPanel | null = null;
-  GameItemDetailView: ItemDetailPanel | null = null;
+  GamePropDetailView: ComponentTypes["GamePropDetailView"] | null = null;
+  GameWeaponAddView: ComponentTypes["GameWeaponAddPopView"] | null = null;
+  CardUseView: ComponentTypes["CardUseView"] | null = null;
+  assignView: ComponentTypes["AssignView"] | null = null;
+  PropertyAddView: ComponentTypes["PropertyAddView"] | null = null;
+  ApparelView: ComponentTypes["ApparelView"] | null = null;
+  GameItemDetailView: ComponentTypes["GameItemDetailView"] | null = null;
   _GameTaskHintView: RedrawnPanel | null = null;
   _BossTopView: BossBarPanel | null = null;
   _residueTime: RestartedPanel | null = null;
   _boYiOtherPlayerInfo: BrawlPlayersPanel | null = null;
-  rollHintModel: Component | null = null;
-  PropertyShowView: PropertyShowPanel | null = null;
+  rollHintModel: ComponentTypes["RollHintModel"] | null = null;
+  PropertyShowView: ComponentTypes["PropertyShowView"] | null = null;
   _notice: Node | null = null;
   _castleEvolution: RestartedPanel | null = null;
   _castleEvolution2: RestartedPanel | null = null;
   _wheelBiddingChallenge: BiddingPanel | null = null;
-  gameGuide: GuidePanel | null = null;
-  gameBreakThroughGuide: BreakThroughGuidePanel | null = null;
-  _NewDungeonRankMatchingOpponentView: RestartedPanel | null = null;
+  gameGuide: ComponentTypes["GameGuideView"] | null = null;
+  gameBreakThroughGuide: ComponentTypes["GameBreakThroughGuideView"] | null = null;
+  _NewDungeonRankMatchingOpponentView: ComponentTypes["NewDungeonRankMatchingOpponentView"] | null = null;
   _NweCountryWarfarePercentagePopView: RestartedPanel | null = null;
   _btnChat: Node | null = null;
 
@@ -199,8 +192,9 @@ export class SubViews extends ViewPart {
       row.arrive?.(this);
       return;
     }
-    const handle = node.getComponent(row.component);
-    this[row.field] = handle;
+    const handle: Component | null = node.getComponent(row.component);
+    // Each row names the component its field holds.
+    (this as Record<PanelField, Component | null>)[row.field] = handle;
     if (handle) row.arrive?.(this);
   }
 

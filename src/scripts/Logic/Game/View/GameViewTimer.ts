@@ -83,7 +83,7 @@ export class TurnTimer extends ViewPart {
       PREFAB_URL.COERCE_TIME_DUEL,
       (node) => {
         this.duelLoading = false;
-        this.duel = node.getComponent<CoercsTimeDuelView>("CoercsTimeDuelView");
+        this.duel = node.getComponent("CoercsTimeDuelView");
         if (this.duelClear) this.duel?.clear();
         else this.duel?.setView();
       },
@@ -143,7 +143,7 @@ export class TurnTimer extends ViewPart {
       PREFAB_URL.COERCE_TIME,
       (node) => {
         this.displayLoading = false;
-        this.display = node.getComponent<CoercsTime>("CoercsTime");
+        this.display = node.getComponent("CoercsTime");
         // The seconds that passed while it loaded are not shown again.
         this.display?.setView(this.tick && this.displayWanted ? this.num : 0);
       },

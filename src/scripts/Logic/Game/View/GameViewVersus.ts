@@ -4,7 +4,7 @@ import type { GameWrap } from "../../../Data/Player/GameWrap/GameWrap.js";
 import { isBlank } from "../../../Data/Player/GameWrap/battleValues.js";
 import { sameValue, textOrEmpty } from "../../../Data/Player/convert.js";
 import { ViewPart } from "./viewPart.js";
-import type { GameVsPopView, VsEntry } from "./GameVsPopView.js";
+import type { VsEntry } from "./GameVsPopView.js";
 import { live } from "./GameViewPorts.js";
 
 const VERSUS_MODES: readonly string[] = [
@@ -86,7 +86,7 @@ export class VersusIntro extends ViewPart {
     mm.prefabMgr.get(
       PREFAB_URL.GAME_VS_POP,
       (node) => {
-        const pop = node.getComponent<GameVsPopView>("GameVsPopView");
+        const pop = node.getComponent("GameVsPopView");
         if (!pop) return;
         const { own, other } = sides(mm.player.gameWrap);
         pop.setView(own, other, () => {

@@ -1,8 +1,9 @@
-import { Animation, Component, Label, registerComponent, Sprite, type Node } from "../../../../engine/index.js";
+import { Animation, Component, registerComponent, Sprite, type Node } from "../../../../engine/index.js";
 import { SPRITE_FREAM_URL } from "../../../Data/ConstAll/index.js";
 import { mm } from "../../../Data/DataMgr.js";
 import { StrExtractNumber } from "../../../FunctionAll/CollectionHelpers.js";
 import { callOnce } from "../../../FunctionAll/callOnce.js";
+import { setText } from "../../Public/NodeFill.js";
 
 /** One player of the versus screen. */
 export interface VsEntry {
@@ -17,11 +18,6 @@ export interface VsEntry {
 
 const SLOTS = ["node0", "node1"];
 const AVATAR_MARK = "avatar";
-
-function setText(node: Node | null, text: string): void {
-  const label = node?.getComponent(Label);
-  if (label) label.string = text;
-}
 
 function setPicture(node: Node | null, path: string): void {
   mm.spriteFrameMgr.set(path, node?.getComponent(Sprite));
@@ -90,3 +86,9 @@ export class GameVsPopView extends Component {
   }
 }
 registerComponent("GameVsPopView", GameVsPopView);
+
+declare module "../../../../engine/ComponentTypes.js" {
+  interface ComponentTypes {
+    GameVsPopView: GameVsPopView;
+  }
+}

@@ -91,3 +91,9 @@ export class GameWeaponAddPopView extends Component {
 }
 
 registerComponent("GameWeaponAddPopView", GameWeaponAddPopView);
+
+declare module "../../../../engine/ComponentTypes.js" {
+  interface ComponentTypes {
+    GameWeaponAddPopView: GameWeaponAddPopView;
+  }
+}

@@ -3,7 +3,6 @@ import { GAME_PROPERTY, GAME_TYPE, PREFAB_URL } from "../../../Data/ConstAll/ind
 import { mm } from "../../../Data/DataMgr.js";
 import { sameValue, toNumber } from "../../../Data/Player/convert.js";
 import { isBlank } from "../../../Data/Player/GameWrap/battleValues.js";
-import type { RateHpHintView } from "./RateHpHintView.js";
 import { GROWTH_COLOUR, signedText } from "./growthColours.js";
 
 type GrowthField = "_apNum" | "_dpNum" | "_spNum" | "_mpNum" | "_poison_resistNum";
@@ -82,11 +81,11 @@ export class PropertyAddView extends Component {
   }
 
   onBtngp(): void {
-    mm.prefabMgr.get(PREFAB_URL.RATE_HP_HINT, (node) => node.getComponent<RateHpHintView>("RateHpHintView")?.initrate());
+    mm.prefabMgr.get(PREFAB_URL.RATE_HP_HINT, (node) => node.getComponent("RateHpHintView")?.initrate());
   }
 
   onBtnhp(): void {
-    mm.prefabMgr.get(PREFAB_URL.RATE_HP_HINT, (node) => node.getComponent<RateHpHintView>("RateHpHintView")?.inithp());
+    mm.prefabMgr.get(PREFAB_URL.RATE_HP_HINT, (node) => node.getComponent("RateHpHintView")?.inithp());
   }
 
   _row(name: string, shown: boolean): void {
@@ -104,3 +103,9 @@ export class PropertyAddView extends Component {
 }
 
 registerComponent("PropertyAddView", PropertyAddView);
+
+declare module "../../../../engine/ComponentTypes.js" {
+  interface ComponentTypes {
+    PropertyAddView: PropertyAddView;
+  }
+}

@@ -1,9 +1,10 @@
-import { Component, Label, registerComponent, type Node } from "../../../../engine/index.js";
+import { Component, registerComponent, type Node } from "../../../../engine/index.js";
 import { PREFAB_URL } from "../../../Data/ConstAll/index.js";
 import { mm } from "../../../Data/DataMgr.js";
 import type { CharactersWrap } from "../../../Data/Player/GameWrap/CharactersWrap.js";
 import { live } from "./GameViewPorts.js";
 import { isOwnUnit, showsMergeHint, unitSheet } from "./propertyShowTexts.js";
+import { setText } from "../../Public/NodeFill.js";
 
 /** Where the panel and its notes stand: on the half of the board away from the unit. */
 const PLACES = {
@@ -17,11 +18,6 @@ const STATS: readonly [row: string, read: (unit: CharactersWrap) => number][] = 
   ["mp", (unit) => unit.getMagic()],
 ];
 const HP_BAR_AT = { x: 0, y: -5 } as const;
-
-function setText(node: Node | null | undefined, text: string): void {
-  const label = node?.getComponent(Label);
-  if (label) label.string = text;
-}
 
 /** The unit's HP bar in the panel, found as "HpProView". */
 interface HpBar extends Component {
@@ -98,7 +94,7 @@ export class PropertyShowView extends Component {
       PREFAB_URL.GAME_HP_PRO,
       (bar) => {
         bar.setPosition(HP_BAR_AT.x, HP_BAR_AT.y);
-        this._hpPro = bar.getComponent<HpBar>("HpProView");
+        this._hpPro = bar.getComponent("HpProView");
         // The panel may show another unit by the time the bar arrives.
         live(this._hpPro)?.setHeroId?.(this._heroId);
       },
@@ -109,3 +105,9 @@ export class PropertyShowView extends Component {
 }
 
 registerComponent("PropertyShowView", PropertyShowView);
+
+declare module "../../../../engine/ComponentTypes.js" {
+  interface ComponentTypes {
+    PropertyShowView: PropertyShowView;
+  }
+}

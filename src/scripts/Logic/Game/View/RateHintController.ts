@@ -10,3 +10,9 @@ export class RateHintController extends Component {
 }
 
 registerComponent("RateHintController", RateHintController);
+
+declare module "../../../../engine/ComponentTypes.js" {
+  interface ComponentTypes {
+    RateHintController: RateHintController;
+  }
+}

@@ -58,3 +58,9 @@ export class RateHintView extends Component {
 }
 
 registerComponent("RateHintView", RateHintView);
+
+declare module "../../../../engine/ComponentTypes.js" {
+  interface ComponentTypes {
+    RateHintView: RateHintView;
+  }
+}

@@ -7,3 +7,9 @@ export class RateHpHintController extends Component {
 }
 
 registerComponent("RateHpHintController", RateHpHintController);
+
+declare module "../../../../engine/ComponentTypes.js" {
+  interface ComponentTypes {
+    RateHpHintController: RateHpHintController;
+  }
+}

@@ -15,3 +15,9 @@ export class RateHpHintView extends Component {
 }
 
 registerComponent("RateHpHintView", RateHpHintView);
+
+declare module "../../../../engine/ComponentTypes.js" {
+  interface ComponentTypes {
+    RateHpHintView: RateHpHintView;
+  }
+}

@@ -4,3 +4,9 @@ import { Component, registerComponent } from "../../../../engine/index.js";
 export class ResidueTimeModel extends Component {}
 
 registerComponent("ResidueTimeModel", ResidueTimeModel);
+
+declare module "../../../../engine/ComponentTypes.js" {
+  interface ComponentTypes {
+    ResidueTimeModel: ResidueTimeModel;
+  }
+}

@@ -33,3 +33,9 @@ export class ResidueTimeView extends Component {
 }
 
 registerComponent("ResidueTimeView", ResidueTimeView);
+
+declare module "../../../../engine/ComponentTypes.js" {
+  interface ComponentTypes {
+    ResidueTimeView: ResidueTimeView;
+  }
+}

@@ -30,10 +30,6 @@ const BOOK_PAGES: readonly BookPage[] = [
 ];
 const FIRST_PAGE: BookPage = { modes: [], tab: 0, page: 0 };
 
-interface PlayExplain {
-  switchView(tab: number, page: number): void;
-}
-
 function hasMonthlyCard(): boolean {
   const end = mm.player.lordWrap.vip_date as unknown;
   if (end === "" || end === null || end === undefined) return false;
@@ -53,7 +49,7 @@ export class gameMenuController extends Component implements MenuHandle {
   _gameMenuView: gameMenuView | null = null;
 
   onLoad(): void {
-    this._gameMenuView = this.node.getComponent<gameMenuView>("gameMenuView");
+    this._gameMenuView = this.node.getComponent("gameMenuView");
   }
 
   close(): void {
@@ -114,7 +110,7 @@ export class gameMenuController extends Component implements MenuHandle {
   onBtnBook(): void {
     const mode = mm.player.gameWrap.mode;
     const at = BOOK_PAGES.find((row) => row.modes.includes(mode)) ?? FIRST_PAGE;
-    openPopup<PlayExplain>(PREFAB_URL.PLAYEXPLAIN, "PlayExplainView", (view) => view.switchView(at.tab, at.page));
+    openPopup(PREFAB_URL.PLAYEXPLAIN, "PlayExplainView", (view) => view.switchView(at.tab, at.page));
   }
 
   /** The army's adventure log; the menu stays until the scene changes. */
@@ -123,3 +119,9 @@ export class gameMenuController extends Component implements MenuHandle {
   }
 }
 registerComponent("gameMenuController", gameMenuController);
+
+declare module "../../../../engine/ComponentTypes.js" {
+  interface ComponentTypes {
+    gameMenuController: gameMenuController;
+  }
+}

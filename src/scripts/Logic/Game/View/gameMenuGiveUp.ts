@@ -13,18 +13,6 @@ const SURRENDER_MODES: readonly string[] = [GAME_TYPE.ARENA_PK, GAME_TYPE.MX, GA
 /** Above this difficulty a paid run offers to recycle the team when it is abandoned. */
 const RECYCLE_FROM_DIFFICULTY = 1;
 
-interface TeamRecycling {
-  setView(
-    amount: number,
-    ticket: number,
-    tier: string,
-    plusThree: boolean,
-    unused: string,
-    onOk: (plan: number) => void,
-    onCancel?: () => void,
-  ): void;
-}
-
 const game = () => mm.player.gameWrap;
 
 function sendGiveUp(): void {
@@ -33,7 +21,7 @@ function sendGiveUp(): void {
 
 /** Abandoning a paid run: the team recycling choice, then the give-up with the chosen plan. */
 function offerRecycling(menu: MenuHandle, menuNode: Node, amount: number): void {
-  openPopupOn<TeamRecycling>(menuNode, { path: PREFAB_URL.HINTPOP_TEAMRECYCLING, component: "HintPop_TeamRecycling" }, (view) =>
+  openPopupOn(menuNode, { path: PREFAB_URL.HINTPOP_TEAMRECYCLING, component: "HintPop_TeamRecycling" }, (view) =>
     view.setView(amount, 0, "", false, "", (plan) => {
       const msg = { type: SOCKET_TYPE.GAME_GIVE_UP, gid: game().id, is_medal: plan };
       mm.WebSocket.send(msg, SOCKET_TYPE.GAME_GIVE_UP, (reply) => {

@@ -89,3 +89,9 @@ export class gameMenuView extends Component {
   }
 }
 registerComponent("gameMenuView", gameMenuView);
+
+declare module "../../../../engine/ComponentTypes.js" {
+  interface ComponentTypes {
+    gameMenuView: gameMenuView;
+  }
+}

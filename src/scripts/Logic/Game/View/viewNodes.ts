@@ -22,7 +22,7 @@ export function textAt(parent: Where, path: string, text: string | number): void
 }
 
 export function frameAt(parent: Where, path: string, index: number): void {
-  const frames = nodeAt(parent, path)?.getComponent("SpriteFreamChange") as { setSpriteFreamByIndex?(i: number): void } | null;
+  const frames = nodeAt(parent, path)?.getComponent("SpriteFreamChange");
   frames?.setSpriteFreamByIndex?.(index);
 }
 

@@ -6,7 +6,6 @@ import { loginInPlace } from "../../../FunctionAll/ServerLogins.js";
 import { switchServer } from "../../../FunctionAll/ServerSwitch.js";
 import { webSocket } from "../../../Tool/WebSocket.js";
 import type { SocketMessage } from "../../../Tool/IncomingQueue.js";
-import type { HintPopView_04 } from "../../Public/HintPopView_04.js";
 import type { AdventureLordView } from "./AdventureLordView.js";
 import { LORD_STEP } from "./LordReward.js";
 
@@ -17,16 +16,10 @@ const LORD_TOWER_MODE = "adventure_lord2";
 interface Picker extends Component {
   showTips: boolean;
 }
-interface TroopPicker extends Picker {
-  setView(callback: (troopId: string) => void): void;
-}
-interface TowerPicker extends Picker {
-  setView(callback: (towerId: string) => void, title: string, difficulty: unknown, mode: string): void;
-}
 
 export class AdventureLordController extends Component {
   private get view(): AdventureLordView | null {
-    return this.getComponent<AdventureLordView>("AdventureLordView");
+    return this.getComponent("AdventureLordView");
   }
 
   /** The challenge request: `is_challenge` for the lord himself, else the option's difficulty, never both. */
@@ -44,7 +37,7 @@ export class AdventureLordController extends Component {
 
   onBtnChallenge(): void {
     mm.prefabMgr.get(PREFAB_URL.DUNGEONSELECTHERO, (node) => {
-      const picker = node.getComponent<TroopPicker>("DungeonSelectHeroView");
+      const picker = node.getComponent("DungeonSelectHeroView");
       if (!picker) return;
       this.seasonTips(picker);
       picker.setView((troopId) => {
@@ -56,7 +49,7 @@ export class AdventureLordController extends Component {
 
   onBtnCastle(): void {
     mm.prefabMgr.get(PREFAB_URL.FRIENDPKSELECTTOWER, (node) => {
-      const picker = node.getComponent<TowerPicker>("FriendPKSelectTowerView");
+      const picker = node.getComponent("FriendPKSelectTowerView");
       if (!picker) return;
       this.seasonTips(picker);
       picker.setView((towerId) => mm.WebSocket.send(this.challenge({ castle_id: towerId })), "请选择防御塔", "", LORD_TOWER_MODE);
@@ -74,7 +67,7 @@ export class AdventureLordController extends Component {
   onBtnLordQuit(): void {
     const level = this.view?.level;
     mm.prefabMgr.get(PREFAB_URL.HINT_POP_04, (node) =>
-      node.getComponent<HintPopView_04>("HintPopView_04")?.setView("是否放弃领地", () => {
+      node.getComponent("HintPopView_04")?.setView("是否放弃领地", () => {
         mm.WebSocket.send({ type: SOCKET_TYPE.ADVENTURE_LORD_GIVEUP, level }, SOCKET_TYPE.ADVENTURE_LORD_GIVEUP, () => {
           if (this.isValid) this.onBtnExit();
         });
@@ -95,3 +88,9 @@ export class AdventureLordController extends Component {
   }
 }
 registerComponent("AdventureLordController", AdventureLordController);
+
+declare module "../../../../engine/ComponentTypes.js" {
+  interface ComponentTypes {
+    AdventureLordController: AdventureLordController;
+  }
+}

@@ -10,16 +10,13 @@ import { setText } from "../BreakthroughAdventure/SlotDrawing.js";
 import { LORD_STEP, lordRewardRow } from "./LordReward.js";
 import { evoEntries, evoTile, qualityOfRarity } from "./TowerEvolution.js";
 import { addUnit, initGrid, type GridState } from "./TowerGrid.js";
+import { show } from "../../Public/NodeFill.js";
 
 // The lord challenge popup's state and drawing: steps, rewards, grid and the tower's evolutions.
 
 const STEP_NAMES = ["简单", "中等", "困难", "挑战领主"];
 const LORD_LV = 20;
 const EVO_ICON_SIZE = 94;
-
-const show = (node: Node | null | undefined, on: boolean): void => {
-  if (node) node.active = on;
-};
 
 export class AdventureLordView extends Component {
   choice_Percentage = LORD_STEP;
@@ -159,6 +156,12 @@ export class AdventureLordView extends Component {
   }
 }
 registerComponent("AdventureLordView", AdventureLordView);
+
+declare module "../../../../engine/ComponentTypes.js" {
+  interface ComponentTypes {
+    AdventureLordView: AdventureLordView;
+  }
+}
 
 function drawTile(tile: Node, entry: string): void {
   const look = evoTile(entry);

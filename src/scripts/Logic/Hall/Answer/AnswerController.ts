@@ -5,7 +5,7 @@ import type { AnswerView } from "./AnswerView.js";
 /** The quiz popup's buttons. */
 export class AnswerController extends Component {
   private get view(): AnswerView | null {
-    return this.getComponent<AnswerView>("AnswerView");
+    return this.getComponent("AnswerView");
   }
 
   onBtnPut(_ev: EventTouch | null, data: string): void {
@@ -21,3 +21,9 @@ export class AnswerController extends Component {
   }
 }
 registerComponent("AnswerController", AnswerController);
+
+declare module "../../../../engine/ComponentTypes.js" {
+  interface ComponentTypes {
+    AnswerController: AnswerController;
+  }
+}

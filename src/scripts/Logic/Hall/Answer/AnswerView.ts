@@ -6,6 +6,7 @@ import { listOf, sameValue, toNumber } from "../../../Data/Player/convert.js";
 import { levelData } from "../BreakthroughAdventure/LevelRows.js";
 import { mapToast } from "../BreakthroughAdventure/MapToast.js";
 import { ANSWER_BUTTONS, judge, pictureIndex, questionOf, type QuizQuestion } from "./AnswerCheck.js";
+import { show } from "../../Public/NodeFill.js";
 
 const RIGHT_TOAST_SEC = 1;
 const PICTURE_MARGIN = 20;
@@ -108,11 +109,14 @@ export class AnswerView extends Component {
 }
 registerComponent("AnswerView", AnswerView);
 
+declare module "../../../../engine/ComponentTypes.js" {
+  interface ComponentTypes {
+    AnswerView: AnswerView;
+  }
+}
+
 function setLabel(node: Node | null | undefined, text: string): void {
   const label = node?.getComponent(Label);
   if (label) label.string = text;
 }
 
-function show(node: Node | null | undefined, on: boolean): void {
-  if (node) node.active = on;
-}

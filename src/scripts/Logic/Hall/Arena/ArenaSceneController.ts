@@ -13,3 +13,9 @@ export class ArenaSceneController extends Component {
   }
 }
 registerComponent("ArenaSceneController", ArenaSceneController);
+
+declare module "../../../../engine/ComponentTypes.js" {
+  interface ComponentTypes {
+    ArenaSceneController: ArenaSceneController;
+  }
+}

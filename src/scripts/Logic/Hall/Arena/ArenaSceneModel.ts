@@ -2,7 +2,6 @@ import { Component, registerComponent } from "../../../../engine/index.js";
 import { SOCKET_TYPE } from "../../../Data/ConstAll/SocketType.js";
 import { mm } from "../../../Data/DataMgr.js";
 import { webSocket } from "../../../Tool/WebSocket.js";
-import type { ArenaSceneView } from "./ArenaSceneView.js";
 
 /** The lobby's queue release, its return flag and the spectator count. */
 export class ArenaSceneModel extends Component {
@@ -16,9 +15,15 @@ export class ArenaSceneModel extends Component {
     mm.player.lordWrap.whether_arena_return = false;
     mm.WebSocket.addEvent(
       SOCKET_TYPE.GAME_AUDIENCE,
-      (msg) => this.getComponent<ArenaSceneView>("ArenaSceneView")?.setWatchNumView(msg.value),
+      (msg) => this.getComponent("ArenaSceneView")?.setWatchNumView(msg.value),
       this,
     );
   }
 }
 registerComponent("ArenaSceneModel", ArenaSceneModel);
+
+declare module "../../../../engine/ComponentTypes.js" {
+  interface ComponentTypes {
+    ArenaSceneModel: ArenaSceneModel;
+  }
+}

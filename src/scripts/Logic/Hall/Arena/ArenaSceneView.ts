@@ -3,7 +3,6 @@ import { PREFAB_URL } from "../../../Data/ConstAll/PrefabConst.js";
 import { mm } from "../../../Data/DataMgr.js";
 import { toNumber } from "../../../Data/Player/convert.js";
 import { frameAt, nodeAt, textAt } from "../../Game/View/viewNodes.js";
-import type { ChallengeArenaRegistrationView } from "./ChallengeArenaRegistrationView.js";
 
 const countText = (value: unknown): string => (typeof value === "string" || typeof value === "number" ? String(value) : "0");
 
@@ -17,7 +16,7 @@ export class ArenaSceneView extends Component {
     mm.prefabMgr.get(
       PREFAB_URL.CHALLENGEARENAREGISTRATION,
       (node) => {
-        const panel = node.getComponent<ChallengeArenaRegistrationView>("ChallengeArenaRegistrationView");
+        const panel = node.getComponent("ChallengeArenaRegistrationView");
         panel?.setView(mm.player.lordWrap.arena_difficulty_choice);
       },
       nodeAt(this.node, "game"),
@@ -36,3 +35,9 @@ export class ArenaSceneView extends Component {
   }
 }
 registerComponent("ArenaSceneView", ArenaSceneView);
+
+declare module "../../../../engine/ComponentTypes.js" {
+  interface ComponentTypes {
+    ArenaSceneView: ArenaSceneView;
+  }
+}

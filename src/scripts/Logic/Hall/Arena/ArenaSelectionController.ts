@@ -35,3 +35,9 @@ export class ArenaSelectionController extends Component {
   }
 }
 registerComponent("ArenaSelectionController", ArenaSelectionController);
+
+declare module "../../../../engine/ComponentTypes.js" {
+  interface ComponentTypes {
+    ArenaSelectionController: ArenaSelectionController;
+  }
+}

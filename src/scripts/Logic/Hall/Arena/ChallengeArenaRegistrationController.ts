@@ -4,11 +4,6 @@ import { PREFAB_URL } from "../../../Data/ConstAll/PrefabConst.js";
 import { SOCKET_TYPE } from "../../../Data/ConstAll/SocketType.js";
 import { mm } from "../../../Data/DataMgr.js";
 import { openView } from "../BoYi/BoYiOpen.js";
-import type { ChallengeArenaRegistrationView } from "./ChallengeArenaRegistrationView.js";
-
-interface TroopPicker {
-  setView(callback?: (troopId: string) => void): void;
-}
 
 function storedSpeed(): number {
   const speed = Number(sys.localStorage.getItem(COLCAL_ITEM.GAME_SPEED) ?? "");
@@ -18,11 +13,11 @@ function storedSpeed(): number {
 /** Becoming arena lord or challenging him, each with a troop from the picker. */
 export class ChallengeArenaRegistrationController extends Component {
   private get difficulty(): string {
-    return this.getComponent<ChallengeArenaRegistrationView>("ChallengeArenaRegistrationView")?._difficulty ?? "";
+    return this.getComponent("ChallengeArenaRegistrationView")?._difficulty ?? "";
   }
 
   private pickTroop(send: (troopId: string) => void): void {
-    openView<TroopPicker>(PREFAB_URL.GAME_SELECT_HERO, "GameSelectHeroView", (picker) =>
+    openView(PREFAB_URL.GAME_SELECT_HERO, "GameSelectHeroView", (picker) =>
       picker.setView((troopId) => {
         if (this.isValid) send(troopId);
       }),
@@ -47,3 +42,9 @@ export class ChallengeArenaRegistrationController extends Component {
   }
 }
 registerComponent("ChallengeArenaRegistrationController", ChallengeArenaRegistrationController);
+
+declare module "../../../../engine/ComponentTypes.js" {
+  interface ComponentTypes {
+    ChallengeArenaRegistrationController: ChallengeArenaRegistrationController;
+  }
+}

@@ -6,7 +6,7 @@ import type { ChallengeArenaRegistrationView } from "./ChallengeArenaRegistratio
 /** The sign-up pushes of the ring. */
 export class ChallengeArenaRegistrationModel extends Component {
   private get view(): ChallengeArenaRegistrationView | null {
-    return this.getComponent<ChallengeArenaRegistrationView>("ChallengeArenaRegistrationView");
+    return this.getComponent("ChallengeArenaRegistrationView");
   }
 
   start(): void {
@@ -15,3 +15,9 @@ export class ChallengeArenaRegistrationModel extends Component {
   }
 }
 registerComponent("ChallengeArenaRegistrationModel", ChallengeArenaRegistrationModel);
+
+declare module "../../../../engine/ComponentTypes.js" {
+  interface ComponentTypes {
+    ChallengeArenaRegistrationModel: ChallengeArenaRegistrationModel;
+  }
+}

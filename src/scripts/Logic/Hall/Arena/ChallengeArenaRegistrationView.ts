@@ -145,3 +145,9 @@ export class ChallengeArenaRegistrationView extends Component {
   }
 }
 registerComponent("ChallengeArenaRegistrationView", ChallengeArenaRegistrationView);
+
+declare module "../../../../engine/ComponentTypes.js" {
+  interface ComponentTypes {
+    ChallengeArenaRegistrationView: ChallengeArenaRegistrationView;
+  }
+}

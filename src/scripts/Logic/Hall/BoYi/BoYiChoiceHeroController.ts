@@ -4,28 +4,23 @@ import { PREFAB_URL } from "../../../Data/ConstAll/PrefabConst.js";
 import { mm } from "../../../Data/DataMgr.js";
 import { setItem } from "../../../FunctionAll/LocalStore.js";
 import type { BoYiChoiceHeroModel } from "./BoYiChoiceHeroModel.js";
-import type { BoYiChoiceHeroView } from "./BoYiChoiceHeroView.js";
 import { openView } from "./BoYiOpen.js";
-
-interface HeroDetails {
-  setView(heroId: string): void;
-}
 
 /** The picker's buttons: a tile selects an owned hero or shows one to buy; OK hands the choice to the opener. */
 export class BoYiChoiceHeroController extends Component {
   private get model(): BoYiChoiceHeroModel | null {
-    return this.getComponent<BoYiChoiceHeroModel>("BoYiChoiceHeroModel");
+    return this.getComponent("BoYiChoiceHeroModel");
   }
 
   onBtnHero(_ev: EventTouch | null, heroId: string): void {
     const model = this.model;
     if (!model) return;
     if (!mm.player.lordWrap.getIsHero(heroId)) {
-      openView<HeroDetails>(PREFAB_URL.HERO_DETALLS, "HeroDetallsView", (view) => view.setView(heroId));
+      openView(PREFAB_URL.HERO_DETALLS, "HeroDetallsView", (view) => view.setView(heroId));
       return;
     }
     model.clickId = heroId;
-    this.getComponent<BoYiChoiceHeroView>("BoYiChoiceHeroView")?.start();
+    this.getComponent("BoYiChoiceHeroView")?.start();
   }
 
   onBtnClicked(): void {
@@ -43,3 +38,9 @@ export class BoYiChoiceHeroController extends Component {
   }
 }
 registerComponent("BoYiChoiceHeroController", BoYiChoiceHeroController);
+
+declare module "../../../../engine/ComponentTypes.js" {
+  interface ComponentTypes {
+    BoYiChoiceHeroController: BoYiChoiceHeroController;
+  }
+}

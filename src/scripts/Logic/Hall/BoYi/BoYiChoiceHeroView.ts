@@ -5,11 +5,8 @@ import { mm } from "../../../Data/DataMgr.js";
 import { sameValue } from "../../../Data/Player/convert.js";
 import { setMaterialByNode } from "../../../FunctionAll/EngineNode.js";
 import { getHeroLabelTags } from "../../../FunctionAll/LabelTags.js";
-import type { HeroesView } from "../../Game/Heroes/HeroesView.js";
 import { frameAt, nodeAt, showAt, textAt } from "../../Game/View/viewNodes.js";
-import type { LabelTagView } from "../../Public/LabelTagView.js";
 import { loadHeroFigure } from "../Hero/HeroParts.js";
-import type { BoYiChoiceHeroModel } from "./BoYiChoiceHeroModel.js";
 
 const HEROES: readonly string[] = Object.values(HERO_ID);
 const DRONE_DROP = 35;
@@ -18,7 +15,7 @@ const text = (value: unknown): string => (typeof value === "string" || typeof va
 /** Draws the picker: a tile per hero (grey and still while not owned) and the selected hero's details. */
 export class BoYiChoiceHeroView extends Component {
   start(): void {
-    const clickId = this.getComponent<BoYiChoiceHeroModel>("BoYiChoiceHeroModel")?.clickId ?? "";
+    const clickId = this.getComponent("BoYiChoiceHeroModel")?.clickId ?? "";
     this.setView(clickId);
     this.setDetailsView(clickId);
   }
@@ -60,7 +57,7 @@ export class BoYiChoiceHeroView extends Component {
     const tags = getHeroLabelTags(clickId);
     holder.children.forEach((node, i) => (node.active = i < tags.length));
     tags.forEach((tag, i) => {
-      const fill = (node: Node): void => node.getComponent<LabelTagView>("LabelTagView")?.setViewByTag(tag);
+      const fill = (node: Node): void => node.getComponent("LabelTagView")?.setViewByTag(tag);
       const existing = holder.children[i];
       if (existing) fill(existing);
       else mm.prefabMgr.get(PREFAB_URL.LABEL_TAG, fill, holder);
@@ -68,6 +65,12 @@ export class BoYiChoiceHeroView extends Component {
   }
 }
 registerComponent("BoYiChoiceHeroView", BoYiChoiceHeroView);
+
+declare module "../../../../engine/ComponentTypes.js" {
+  interface ComponentTypes {
+    BoYiChoiceHeroView: BoYiChoiceHeroView;
+  }
+}
 
 interface FigureLook {
   heroId: string;
@@ -77,11 +80,11 @@ interface FigureLook {
 
 /** The chosen skin's clip, and the grey still look of a hero not owned (its drone too). */
 function dressFigure(figure: Node, { heroId, skin, owned }: FigureLook): void {
-  const view = figure.getComponent<HeroesView>("HeroesView");
+  const view = figure.getComponent("HeroesView");
   if (skin !== "" && view) {
     view._skinId = skin;
     const known = (mm.gameConfig.getSkinData() ?? []).some((s) => sameValue("skin" + text(s.id), skin));
-    if (known) figure.getChildByName("hero")?.getComponent<{ play?(clip: string): void } & Component>("Animation")?.play?.("hero" + heroId + skin);
+    if (known) figure.getChildByName("hero")?.getComponent("Animation")?.play?.("hero" + heroId + skin);
   }
   if (owned) return;
   setMaterialByNode(figure, true);

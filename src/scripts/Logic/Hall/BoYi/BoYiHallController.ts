@@ -12,16 +12,12 @@ export interface HeroChoiceModel {
   callback: ((heroId: string) => void) | null;
 }
 
-interface ReplyView {
-  setView?(reply: unknown): void;
-}
-
 /** The brawl hall's buttons and requests; keeps the prize data the prize popup is opened with. */
 export class BoYiHallController extends Component {
   _biyi_data: BrawlPrize | null = null;
 
   private get view(): BoYiHallView | null {
-    return this.getComponent<BoYiHallView>("BoYiHallView");
+    return this.getComponent("BoYiHallView");
   }
 
   /** Every "boyi_bonus_read" reply: the data kept (its target raised to the lowest tier) and the bar drawn. */
@@ -32,7 +28,7 @@ export class BoYiHallController extends Component {
   }
 
   onBtnSignUp(): void {
-    openView<HeroChoiceModel>(PREFAB_URL.BOYICHOICEHERO, "BoYiChoiceHeroModel", (model, node) => {
+    openView(PREFAB_URL.BOYICHOICEHERO, "BoYiChoiceHeroModel", (model, node) => {
       model.callback = (heroId) => this.join(heroId, node);
     });
   }
@@ -50,18 +46,18 @@ export class BoYiHallController extends Component {
 
   onBtnRanking(): void {
     mm.WebSocket.send({ type: SOCKET_TYPE.RANK_READ, pg: 0, rank_name: "boyi" }, SOCKET_TYPE.RANK_READ, (reply) => {
-      if (this.isValid) openView<ReplyView>(PREFAB_URL.BOYIRANKING, "BoYiRankingView", (view) => view.setView?.(reply));
+      if (this.isValid) openView(PREFAB_URL.BOYIRANKING, "BoYiRankingView", (view) => view.setView?.(reply));
     });
   }
 
   onBtnWatch(): void {
     mm.WebSocket.send({ type: SOCKET_TYPE.AUDIENCE_READ, flag: "boyi", pg: 0 }, SOCKET_TYPE.AUDIENCE_READ, (reply) => {
-      if (this.isValid) openView<ReplyView>(PREFAB_URL.BOYIWATCH, "BoYiWatchView", (view) => view.setView?.(reply));
+      if (this.isValid) openView(PREFAB_URL.BOYIWATCH, "BoYiWatchView", (view) => view.setView?.(reply));
     });
   }
 
   onBtnReward(): void {
-    openView<ReplyView>(PREFAB_URL.BOYIREWARD, "BoYiRewardView", (view) => view.setView?.(this._biyi_data));
+    openView(PREFAB_URL.BOYIREWARD, "BoYiRewardView", (view) => view.setView?.(this._biyi_data));
   }
 
   /** Home with a fresh login; the taken seat stays (nothing is sent to the brawl server). */
@@ -70,3 +66,9 @@ export class BoYiHallController extends Component {
   }
 }
 registerComponent("BoYiHallController", BoYiHallController);
+
+declare module "../../../../engine/ComponentTypes.js" {
+  interface ComponentTypes {
+    BoYiHallController: BoYiHallController;
+  }
+}

@@ -7,3 +7,9 @@ export class BoYiHallListController extends Component {
   }
 }
 registerComponent("BoYiHallListController", BoYiHallListController);
+
+declare module "../../../../engine/ComponentTypes.js" {
+  interface ComponentTypes {
+    BoYiHallListController: BoYiHallListController;
+  }
+}

@@ -12,11 +12,11 @@ export class BoYiHallModel extends Component {
   boyi_read_data: BrawlHallState = {};
 
   private get view(): BoYiHallView | null {
-    return this.getComponent<BoYiHallView>("BoYiHallView");
+    return this.getComponent("BoYiHallView");
   }
 
   private get controller(): BoYiHallController | null {
-    return this.getComponent<BoYiHallController>("BoYiHallController");
+    return this.getComponent("BoYiHallController");
   }
 
   onLoad(): void {
@@ -42,3 +42,9 @@ export class BoYiHallModel extends Component {
   }
 }
 registerComponent("BoYiHallModel", BoYiHallModel);
+
+declare module "../../../../engine/ComponentTypes.js" {
+  interface ComponentTypes {
+    BoYiHallModel: BoYiHallModel;
+  }
+}

@@ -5,7 +5,6 @@ import { SPRITE_FREAM_URL } from "../../../Data/ConstAll/SpriteFrameConst.js";
 import { mm } from "../../../Data/DataMgr.js";
 import { sameValue, toNumber } from "../../../Data/Player/convert.js";
 import { stringClip } from "../../../FunctionAll/GameHelpers.js";
-import type { SpriteFreamChange } from "../../../Components/SpriteFreamChange.js";
 import { frameAt, nodeAt, pictureAt, showAt, textAt } from "../../Game/View/viewNodes.js";
 import { emptyHolder, loadHeroFigure } from "../Hero/HeroParts.js";
 import { familiesOf, isSignedUp, registrationText, SEATS, type BrawlHallState, type BrawlMember } from "./BoYiHallState.js";
@@ -91,10 +90,16 @@ export class BoYiHallView extends Component {
 }
 registerComponent("BoYiHallView", BoYiHallView);
 
+declare module "../../../../engine/ComponentTypes.js" {
+  interface ComponentTypes {
+    BoYiHallView: BoYiHallView;
+  }
+}
+
 /** The chosen skin's picture frame on the figure. */
 function dressSkin(figure: Node, skin: string): void {
   if (skin === "") return;
   const record = (mm.gameConfig.getSkinData() ?? []).find((s) => sameValue(SKIN_TAG + text(s.id), skin));
   if (!record) return;
-  figure.getChildByName("hero")?.getComponent<SpriteFreamChange>("SpriteFreamChange")?.setSpriteFreamByIndex(toNumber(record.img));
+  figure.getChildByName("hero")?.getComponent("SpriteFreamChange")?.setSpriteFreamByIndex(toNumber(record.img));
 }

@@ -12,3 +12,9 @@ export class BoYiRewardController extends Component {
   }
 }
 registerComponent("BoYiRewardController", BoYiRewardController);
+
+declare module "../../../../engine/ComponentTypes.js" {
+  interface ComponentTypes {
+    BoYiRewardController: BoYiRewardController;
+  }
+}

@@ -5,7 +5,6 @@ import { listOf, recordOf, sameValue, textOrEmpty, toNumber } from "../../../Dat
 import { pushCashPop } from "../../../FunctionAll/RewardQueue.js";
 import type { SocketMessage } from "../../../Tool/IncomingQueue.js";
 import { prizeOf } from "./BoYiPrize.js";
-import type { BoYiRewardView } from "./BoYiRewardView.js";
 
 /** A claim stores the new totals, queues the gains when told, and reads the prizes again. */
 export class BoYiRewardModel extends Component {
@@ -13,7 +12,7 @@ export class BoYiRewardModel extends Component {
     mm.WebSocket.addEvent(SOCKET_TYPE.BOYI_BONUS_CLAIM, (msg) => this.claimed(msg), this);
     mm.WebSocket.addEvent(
       SOCKET_TYPE.BOYI_BONUS_READ,
-      (msg) => this.getComponent<BoYiRewardView>("BoYiRewardView")?.setView(prizeOf(msg)),
+      (msg) => this.getComponent("BoYiRewardView")?.setView(prizeOf(msg)),
       this,
     );
   }
@@ -33,3 +32,9 @@ export class BoYiRewardModel extends Component {
   }
 }
 registerComponent("BoYiRewardModel", BoYiRewardModel);
+
+declare module "../../../../engine/ComponentTypes.js" {
+  interface ComponentTypes {
+    BoYiRewardModel: BoYiRewardModel;
+  }
+}

@@ -29,6 +29,12 @@ export class BoYiRewardView extends Component {
 }
 registerComponent("BoYiRewardView", BoYiRewardView);
 
+declare module "../../../../engine/ComponentTypes.js" {
+  interface ComponentTypes {
+    BoYiRewardView: BoYiRewardView;
+  }
+}
+
 function drawRow(node: Node, row: RewardRow, k: number): void {
   showAt(node, "btnReceive", row.state === "receive");
   showAt(node, "btnNotReached", row.state === "notReached");

@@ -38,6 +38,12 @@ export class BoYiWatchController extends Component {
 }
 registerComponent("BoYiWatchController", BoYiWatchController);
 
+declare module "../../../../engine/ComponentTypes.js" {
+  interface ComponentTypes {
+    BoYiWatchController: BoYiWatchController;
+  }
+}
+
 /** "login_pk" for watching a brawl: no `is_keep` field. */
 function watchLogin(purpose: Record<string, unknown>): Record<string, unknown> & { type: string } {
   const msg = loginPkInPlace(purpose);

@@ -2,8 +2,6 @@ import { Component, registerComponent } from "../../../../engine/index.js";
 import { SOCKET_TYPE } from "../../../Data/ConstAll/SocketType.js";
 import { mm } from "../../../Data/DataMgr.js";
 import { toNumber } from "../../../Data/Player/convert.js";
-import type { BoYiWatchController } from "./BoYiWatchController.js";
-import type { BoYiWatchView } from "./BoYiWatchView.js";
 
 /** Later pages of the brawl list arrive through the standing "audience_read" handler. */
 export class BoYiWatchModel extends Component {
@@ -11,15 +9,21 @@ export class BoYiWatchModel extends Component {
     mm.WebSocket.addEvent(
       SOCKET_TYPE.AUDIENCE_READ,
       (msg) => {
-        const ctl = this.getComponent<BoYiWatchController>("BoYiWatchController");
+        const ctl = this.getComponent("BoYiWatchController");
         if (ctl) {
           ctl._pg = toNumber(msg.pg) || 0;
           ctl.trainWhetherArrive = false;
         }
-        this.getComponent<BoYiWatchView>("BoYiWatchView")?.setView(msg);
+        this.getComponent("BoYiWatchView")?.setView(msg);
       },
       this,
     );
   }
 }
 registerComponent("BoYiWatchModel", BoYiWatchModel);
+
+declare module "../../../../engine/ComponentTypes.js" {
+  interface ComponentTypes {
+    BoYiWatchModel: BoYiWatchModel;
+  }
+}

@@ -31,3 +31,9 @@ export class BoYiWatchView extends Component {
   }
 }
 registerComponent("BoYiWatchView", BoYiWatchView);
+
+declare module "../../../../engine/ComponentTypes.js" {
+  interface ComponentTypes {
+    BoYiWatchView: BoYiWatchView;
+  }
+}

@@ -41,7 +41,7 @@ export class BreakthroughAdventureController extends Component implements LevelM
   private _view: BreakthroughAdventureView | null = null;
 
   private get view(): BreakthroughAdventureView | null {
-    return (this._view ??= this.getComponent<BreakthroughAdventureView>("BreakthroughAdventureView"));
+    return (this._view ??= this.getComponent("BreakthroughAdventureView"));
   }
 
   get openLevel(): number {
@@ -273,6 +273,12 @@ export class BreakthroughAdventureController extends Component implements LevelM
   }
 }
 registerComponent("BreakthroughAdventureController", BreakthroughAdventureController);
+
+declare module "../../../../engine/ComponentTypes.js" {
+  interface ComponentTypes {
+    BreakthroughAdventureController: BreakthroughAdventureController;
+  }
+}
 
 /** The option slot that holds a pressed button. */
 function optionSlotOf(node: Node | null): OptionSlot | null {

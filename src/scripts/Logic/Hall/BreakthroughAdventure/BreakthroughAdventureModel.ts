@@ -18,11 +18,11 @@ const TALENT_GUIDE_AT = 9;
 /** The map's standing server handlers and its first reads. */
 export class BreakthroughAdventureModel extends Component {
   private get controller(): BreakthroughAdventureController | null {
-    return this.getComponent<BreakthroughAdventureController>("BreakthroughAdventureController");
+    return this.getComponent("BreakthroughAdventureController");
   }
 
   private get view(): BreakthroughAdventureView | null {
-    return this.getComponent<BreakthroughAdventureView>("BreakthroughAdventureView");
+    return this.getComponent("BreakthroughAdventureView");
   }
 
   onLoad(): void {
@@ -59,3 +59,9 @@ export class BreakthroughAdventureModel extends Component {
   }
 }
 registerComponent("BreakthroughAdventureModel", BreakthroughAdventureModel);
+
+declare module "../../../../engine/ComponentTypes.js" {
+  interface ComponentTypes {
+    BreakthroughAdventureModel: BreakthroughAdventureModel;
+  }
+}

@@ -18,7 +18,7 @@ export class BreakthroughAdventureView extends Component {
   private _guide = { overlay: null as Node | null, asked: false };
 
   private get controller(): BreakthroughAdventureController | null {
-    return this.getComponent<BreakthroughAdventureController>("BreakthroughAdventureController");
+    return this.getComponent("BreakthroughAdventureController");
   }
 
   private child(path: string): Node | null {
@@ -108,3 +108,9 @@ export class BreakthroughAdventureView extends Component {
   }
 }
 registerComponent("BreakthroughAdventureView", BreakthroughAdventureView);
+
+declare module "../../../../engine/ComponentTypes.js" {
+  interface ComponentTypes {
+    BreakthroughAdventureView: BreakthroughAdventureView;
+  }
+}

@@ -3,7 +3,6 @@ import { PREFAB_URL } from "../../../Data/ConstAll/PrefabConst.js";
 import { SOCKET_TYPE } from "../../../Data/ConstAll/SocketType.js";
 import { mm } from "../../../Data/DataMgr.js";
 import { getItemString } from "../../../FunctionAll/EngineFunction.js";
-import type { Component } from "../../../../engine/index.js";
 
 // The requests that start a level's battle or claim its bonus; the server answers "game_enter" or "operate_fail".
 
@@ -33,24 +32,16 @@ export function sendClaimBonus(level: unknown): void {
   mm.WebSocket.send({ type: SOCKET_TYPE.ADVENTURE_CLAIM_BONUS, level });
 }
 
-interface TroopPicker {
-  setView(callback: (troopId: unknown) => void): void;
-}
-
 /** The troop picker; the chosen troop fights the option. */
 export function pickTroopFor(level: unknown, option: number): void {
   mm.prefabMgr.get(PREFAB_URL.FUNCTIONGUIDANCE_SELECTTEAM, (node) => {
-    const picker = node.getComponent("FunctionGuidanceSelectTeamView") as (Component & TroopPicker) | null;
+    const picker = node.getComponent("FunctionGuidanceSelectTeamView");
     picker?.setView((troopId) => sendTroop(level, option, troopId));
   });
 }
 
-interface QuizView {
-  _setTitleView(record: Record<string, unknown>, option: number): void;
-}
-
 export function openQuiz(record: Record<string, unknown>, option: number): void {
   mm.prefabMgr.get(PREFAB_URL.ANSWER, (node) => {
-    (node.getComponent("AnswerView") as (Component & QuizView) | null)?._setTitleView(record, option);
+    node.getComponent("AnswerView")?._setTitleView(record, option);
   });
 }

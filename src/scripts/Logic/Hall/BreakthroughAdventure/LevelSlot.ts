@@ -8,3 +8,9 @@ export class LevelSlot extends Component {
   lord: LordRecord | null = null;
 }
 registerComponent("LevelSlot", LevelSlot);
+
+declare module "../../../../engine/ComponentTypes.js" {
+  interface ComponentTypes {
+    LevelSlot: LevelSlot;
+  }
+}

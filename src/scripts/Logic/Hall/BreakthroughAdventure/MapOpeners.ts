@@ -1,17 +1,12 @@
-import type { Component, Node } from "../../../../engine/index.js";
+import type { ComponentName, ComponentTypes, Node } from "../../../../engine/index.js";
 import { GAME_GUID_LV } from "../../../Data/ConstAll/GameGuidLv.js";
 import { mm } from "../../../Data/DataMgr.js";
 
 // Popups the map opens over itself, reached through their views.
 
-export interface OpenedView {
-  setView?(reply: unknown): void;
-  switchView?(tab: number, page: number): void;
-}
-
-export function openBesideMap(path: string, component: string, fill: (view: OpenedView) => void): void {
+export function openBesideMap<K extends ComponentName>(path: string, component: K, fill: (view: ComponentTypes[K]) => void): void {
   mm.prefabMgr.get(path, (node: Node) => {
-    const view = node.getComponent(component) as (Component & OpenedView) | null;
+    const view = node.getComponent(component);
     if (view) fill(view);
   });
 }

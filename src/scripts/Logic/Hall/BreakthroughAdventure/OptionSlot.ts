@@ -5,3 +5,9 @@ export class OptionSlot extends Component {
   selectiveLevel: unknown = null;
 }
 registerComponent("OptionSlot", OptionSlot);
+
+declare module "../../../../engine/ComponentTypes.js" {
+  interface ComponentTypes {
+    OptionSlot: OptionSlot;
+  }
+}

@@ -3,6 +3,7 @@ import { Button, Layout } from "../../../../engine/components/ui/index.js";
 import { OptionSlot } from "./OptionSlot.js";
 import { LEVEL_FLAG, type LevelRow } from "./LevelRows.js";
 import { setText } from "./SlotDrawing.js";
+export { show } from "../../Public/NodeFill.js";
 
 // What the two option panels share: their slots, the row spacing and which options can be pressed.
 
@@ -11,10 +12,6 @@ const SPACING_THREE = 10;
 const SPACING_TWO = 150;
 
 export const slotsOf = (panel: Node): Node[] => panel.getChildByName("btnArray")?.children.slice(0, OPTION_SLOTS) ?? [];
-
-export function show(node: Node | null | undefined, on: boolean): void {
-  if (node) node.active = on;
-}
 
 /** A slot back to unused: no level, hidden, its button reading "挑战". */
 export function clearSlot(slot: Node): void {

@@ -1,12 +1,12 @@
 import { instantiate, type Node } from "../../../../engine/index.js";
 import { Animation } from "../../../../engine/components/media/index.js";
-import { Label } from "../../../../engine/components/ui/index.js";
-import type { SpriteFreamChange } from "../../../Components/SpriteFreamChange.js";
 import { mm } from "../../../Data/DataMgr.js";
 import { recordOf, toNumber } from "../../../Data/Player/convert.js";
 import { setMaterialByNode } from "../../../FunctionAll/EngineFunction.js";
 import { LevelSlot } from "./LevelSlot.js";
 import { finishedOptions, flagFrame, levelRow, type LevelRow } from "./LevelRows.js";
+import { setText } from "../../Public/NodeFill.js";
+export { setText } from "../../Public/NodeFill.js";
 
 // One level node of the page: shown or hidden, grey when locked, its kind, number and stars.
 
@@ -16,13 +16,8 @@ const LIT = 0;
 const UNLIT = 1;
 const SPARKLE_CLIP = "stars";
 
-export function setText(node: Node | null | undefined, text: string): void {
-  const label = node?.getComponent(Label);
-  if (label) label.string = text;
-}
-
 export function setFrame(node: Node | null | undefined, index: number): void {
-  node?.getComponent<SpriteFreamChange>("SpriteFreamChange")?.setSpriteFreamByIndex(index);
+  node?.getComponent("SpriteFreamChange")?.setSpriteFreamByIndex(index);
 }
 
 export const starNodes = (slot: Node): Node[] => slot.getChildByName("stars")?.children.slice(0, STAR_SLOTS) ?? [];

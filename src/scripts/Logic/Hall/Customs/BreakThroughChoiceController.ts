@@ -5,7 +5,6 @@ import { SOCKET_TYPE } from "../../../Data/ConstAll/SocketType.js";
 import { mm } from "../../../Data/DataMgr.js";
 import { getItemString } from "../../../FunctionAll/LocalStore.js";
 import { PickerController } from "../../Public/PickerController.js";
-import type { BreakThroughChoiceView } from "./BreakThroughChoiceView.js";
 
 /** The battle speed the player last chose; 1 when none is stored. */
 export function storedSpeed(): number {
@@ -28,7 +27,7 @@ export class BreakThroughChoiceController extends PickerController {
 
   /** The battle's "game_enter" takes the player on; a refusal is the server's toast. */
   onBtnEstablish(): void {
-    const view = this.node.getComponent<BreakThroughChoiceView>("BreakThroughChoiceView");
+    const view = this.node.getComponent("BreakThroughChoiceView");
     if (!view?.isOkEnabled() || this.selectedId === "") return;
     mm.WebSocket.send({ type: SOCKET_TYPE.TEAM_CREATE, mode: GAME_TYPE.RUSH, level: view.stage, troop_id: this.selectedId, speed: storedSpeed() });
     this.close();
@@ -39,3 +38,9 @@ export class BreakThroughChoiceController extends PickerController {
   }
 }
 registerComponent("BreakThroughChoiceController", BreakThroughChoiceController);
+
+declare module "../../../../engine/ComponentTypes.js" {
+  interface ComponentTypes {
+    BreakThroughChoiceController: BreakThroughChoiceController;
+  }
+}

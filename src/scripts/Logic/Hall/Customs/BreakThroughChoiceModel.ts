@@ -8,3 +8,9 @@ export class BreakThroughChoiceModel extends PickerModel {
   protected readonly reactions: Record<string, PickerReaction> = { [SOCKET_TYPE.TROOPS_REFRESH]: "rebuild" };
 }
 registerComponent("BreakThroughChoiceModel", BreakThroughChoiceModel);
+
+declare module "../../../../engine/ComponentTypes.js" {
+  interface ComponentTypes {
+    BreakThroughChoiceModel: BreakThroughChoiceModel;
+  }
+}

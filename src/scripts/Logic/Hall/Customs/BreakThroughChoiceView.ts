@@ -99,3 +99,9 @@ export class BreakThroughChoiceView extends TroopPickerView {
   }
 }
 registerComponent("BreakThroughChoiceView", BreakThroughChoiceView);
+
+declare module "../../../../engine/ComponentTypes.js" {
+  interface ComponentTypes {
+    BreakThroughChoiceView: BreakThroughChoiceView;
+  }
+}

@@ -5,18 +5,13 @@ import { mm } from "../../../Data/DataMgr.js";
 import type { SocketMessage } from "../../../Tool/IncomingQueue.js";
 import { toast } from "../../Public/Toast.js";
 import { loadScene } from "../../Update/SceneSwitch.js";
-import type { CustomsModel } from "./CustomsModel.js";
 import type { CustomsView } from "./CustomsView.js";
-import { GATE_TOASTS, LAST_PAGE_TOAST, MAX_PAGE, stageGate, stageOf, stageRecord, startPage, type StageRecord } from "./CustomsStages.js";
+import { GATE_TOASTS, LAST_PAGE_TOAST, MAX_PAGE, stageGate, stageOf, stageRecord, startPage, } from "./CustomsStages.js";
 
 /** The rules book's tab and page of the boss stages. */
 const RULES_TAB = 4;
 const RULES_PAGE = 0;
 const RANKING_NAME = "boss";
-
-interface StagePopup {
-  setView(record: StageRecord | null, level: number, page: number): void;
-}
 
 /** The boss stages' buttons and the page shown. */
 export class CustomsController extends Component {
@@ -35,12 +30,12 @@ export class CustomsController extends Component {
     const stage = stageOf(this.currentPage, slot + 1);
     const gate = stageGate(stage, view?.maxLevel ?? 0);
     if (gate !== "open") return toast(GATE_TOASTS[gate]);
-    const model = this.node.getComponent<CustomsModel>("CustomsModel");
+    const model = this.node.getComponent("CustomsModel");
     // Before the first full draw there is no stage data to open a stage with.
     if (!model?.CustomsData) return;
     const record = stageRecord(model.CustomsData, stage);
     const page = this.currentPage;
-    mm.prefabMgr.get(PREFAB_URL.OPEN_GAME_POP, (node) => node.getComponent<Component & StagePopup>("OpenGamePopView")?.setView(record, slot, page));
+    mm.prefabMgr.get(PREFAB_URL.OPEN_GAME_POP, (node) => node.getComponent("OpenGamePopView")?.setView(record, slot, page));
   }
 
   onBtnAgo(): void {
@@ -63,13 +58,13 @@ export class CustomsController extends Component {
 
   onBtnRanking(): void {
     mm.WebSocket.send({ type: SOCKET_TYPE.RANK_READ, pg: 0, rank_name: RANKING_NAME }, SOCKET_TYPE.RANK_READ, (reply: SocketMessage) => {
-      mm.prefabMgr.get(PREFAB_URL.CUSTOMS_RANKING, (node) => node.getComponent<Component & { setView(r: SocketMessage): void }>("CustomsRankingView")?.setView(reply));
+      mm.prefabMgr.get(PREFAB_URL.CUSTOMS_RANKING, (node) => node.getComponent("CustomsRankingView")?.setView(reply));
     });
   }
 
   cgPlayExplain(): void {
     mm.prefabMgr.get(PREFAB_URL.PLAYEXPLAIN, (node) =>
-      node.getComponent<Component & { switchView(tab: number, page: number): void }>("PlayExplainView")?.switchView(RULES_TAB, RULES_PAGE),
+      node.getComponent("PlayExplainView")?.switchView(RULES_TAB, RULES_PAGE),
     );
   }
 
@@ -78,7 +73,13 @@ export class CustomsController extends Component {
   }
 
   private _view(): CustomsView | null {
-    return this.node.getComponent<CustomsView>("CustomsView");
+    return this.node.getComponent("CustomsView");
   }
 }
 registerComponent("CustomsController", CustomsController);
+
+declare module "../../../../engine/ComponentTypes.js" {
+  interface ComponentTypes {
+    CustomsController: CustomsController;
+  }
+}

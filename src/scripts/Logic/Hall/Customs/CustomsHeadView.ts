@@ -5,6 +5,7 @@ import { mm } from "../../../Data/DataMgr.js";
 import { recordOf, textOrEmpty, toText } from "../../../Data/Player/convert.js";
 import { setMaterialByNode } from "../../../FunctionAll/EngineNode.js";
 import { bossOf, isCleared, stageLabel, STAGE_MAX, STAGES_PER_PAGE, type StageRecord } from "./CustomsStages.js";
+import { showAt as show } from "../../Public/NodeFill.js";
 
 const PROGRESS_COLOUR = "#ffe063";
 const CLEARED_COLOUR = "#8ce78a";
@@ -15,11 +16,6 @@ const GREYED = ["", "icon", "frame"];
 
 function labelAt(root: Node, path: string): Label | null {
   return root.getChildByPath(path)?.getComponent(Label) ?? null;
-}
-
-function show(root: Node, path: string, on: boolean): void {
-  const node = root.getChildByPath(path);
-  if (node) node.active = on;
 }
 
 /** One boss stage's head: its label, the boss's portrait and name, and its progress, or locked and grey. */
@@ -77,3 +73,9 @@ export class CustomsHeadView extends Component {
   }
 }
 registerComponent("CustomsHeadView", CustomsHeadView);
+
+declare module "../../../../engine/ComponentTypes.js" {
+  interface ComponentTypes {
+    CustomsHeadView: CustomsHeadView;
+  }
+}

@@ -43,7 +43,13 @@ export class CustomsModel extends Component {
   }
 
   private _view(): CustomsView | null {
-    return this.node.getComponent<CustomsView>("CustomsView");
+    return this.node.getComponent("CustomsView");
   }
 }
 registerComponent("CustomsModel", CustomsModel);
+
+declare module "../../../../engine/ComponentTypes.js" {
+  interface ComponentTypes {
+    CustomsModel: CustomsModel;
+  }
+}

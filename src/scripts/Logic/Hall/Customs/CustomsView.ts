@@ -5,7 +5,6 @@ import { SPRITE_FREAM_URL } from "../../../Data/ConstAll/SpriteFrameConst.js";
 import { mm } from "../../../Data/DataMgr.js";
 import { recordOf, toNumber, toText } from "../../../Data/Player/convert.js";
 import type { SocketMessage } from "../../../Tool/IncomingQueue.js";
-import type { CustomsController } from "./CustomsController.js";
 import type { CustomsHeadView } from "./CustomsHeadView.js";
 import type { CustomsModel } from "./CustomsModel.js";
 import { clearedCount, stageOf, stageRecord, STAGE_MAX, STAGES_PER_PAGE } from "./CustomsStages.js";
@@ -46,7 +45,7 @@ export class CustomsView extends Component {
   /** Draws the current page from the data of the last full draw; nothing before it. */
   setView(): void {
     const model = this._model();
-    const page = this.node.getComponent<CustomsController>("CustomsController")?.currentPage ?? 1;
+    const page = this.node.getComponent("CustomsController")?.currentPage ?? 1;
     if (!model?.CustomsData) return;
     const slots = this.node.getChildByName(SLOTS_PATH)?.children ?? [];
     for (let slot = 0; slot < STAGES_PER_PAGE; slot++) {
@@ -88,11 +87,17 @@ export class CustomsView extends Component {
       head.name = HEAD_NAME;
       holder.addChild(head);
     }
-    return head.getComponent<CustomsHeadView>("CustomsHeadView");
+    return head.getComponent("CustomsHeadView");
   }
 
   private _model(): CustomsModel | null {
-    return this.node.getComponent<CustomsModel>("CustomsModel");
+    return this.node.getComponent("CustomsModel");
   }
 }
 registerComponent("CustomsView", CustomsView);
+
+declare module "../../../../engine/ComponentTypes.js" {
+  interface ComponentTypes {
+    CustomsView: CustomsView;
+  }
+}

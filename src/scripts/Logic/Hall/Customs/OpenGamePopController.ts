@@ -2,14 +2,9 @@ import { Component, registerComponent } from "../../../../engine/index.js";
 import { PREFAB_URL } from "../../../Data/ConstAll/PrefabConst.js";
 import { SOCKET_TYPE } from "../../../Data/ConstAll/SocketType.js";
 import { mm } from "../../../Data/DataMgr.js";
-import type { HintPopView_04 } from "../../Public/HintPopView_04.js";
 import type { OpenGamePopModel } from "./OpenGamePopModel.js";
 
 export const RETRY_CONFIRM = "重新挑战\n可能打出更好的成绩\n但不会再获得资源奖励";
-
-interface TeamChoice {
-  setView(level: number, page: number): void;
-}
 
 /** The stage popup's buttons: fight through the team choice, start the stage over, close. */
 export class OpenGamePopController extends Component {
@@ -18,7 +13,7 @@ export class OpenGamePopController extends Component {
     if (!model) return;
     const { level, currentPage } = model;
     mm.prefabMgr.get(PREFAB_URL.BREAK_THROUGH_CHOICE, (node) =>
-      node.getComponent<Component & TeamChoice>("BreakThroughChoiceView")?.setView(level + 1, currentPage),
+      node.getComponent("BreakThroughChoiceView")?.setView(level + 1, currentPage),
     );
   }
 
@@ -28,7 +23,7 @@ export class OpenGamePopController extends Component {
     if (!model) return;
     const level = model.stage;
     mm.prefabMgr.get(PREFAB_URL.HINT_POP_04, (node) =>
-      node.getComponent<HintPopView_04>("HintPopView_04")?.setView(RETRY_CONFIRM, () => {
+      node.getComponent("HintPopView_04")?.setView(RETRY_CONFIRM, () => {
         mm.WebSocket.send({ type: SOCKET_TYPE.BOSS_RESET, level }, SOCKET_TYPE.BOSS_RESET, () => this.onBtnExit());
       }),
     );
@@ -39,7 +34,13 @@ export class OpenGamePopController extends Component {
   }
 
   private _model(): OpenGamePopModel | null {
-    return this.node.getComponent<OpenGamePopModel>("OpenGamePopModel");
+    return this.node.getComponent("OpenGamePopModel");
   }
 }
 registerComponent("OpenGamePopController", OpenGamePopController);
+
+declare module "../../../../engine/ComponentTypes.js" {
+  interface ComponentTypes {
+    OpenGamePopController: OpenGamePopController;
+  }
+}

@@ -12,3 +12,9 @@ export class OpenGamePopModel extends Component {
   }
 }
 registerComponent("OpenGamePopModel", OpenGamePopModel);
+
+declare module "../../../../engine/ComponentTypes.js" {
+  interface ComponentTypes {
+    OpenGamePopModel: OpenGamePopModel;
+  }
+}

@@ -4,7 +4,6 @@ import { SPRITE_FREAM_URL } from "../../../Data/ConstAll/SpriteFrameConst.js";
 import { mm } from "../../../Data/DataMgr.js";
 import { toNumber, toText } from "../../../Data/Player/convert.js";
 import { bossOf, isCleared, popupButtons, stageLabel, type StageRecord } from "./CustomsStages.js";
-import type { OpenGamePopModel } from "./OpenGamePopModel.js";
 
 const TITLE_PREFIX = "闯关模式 ";
 const BUTTON_X = 120;
@@ -28,7 +27,7 @@ function place(node: Node | null, on: boolean, x = 0): void {
 /** The popup of one boss stage: its boss, progress, record and reward, with the buttons its state allows. */
 export class OpenGamePopView extends Component {
   setView(record: StageRecord | null, level: number, page: number): void {
-    const model = this.node.getComponent<OpenGamePopModel>("OpenGamePopModel");
+    const model = this.node.getComponent("OpenGamePopModel");
     if (!model) return;
     model.CustomsData = record;
     model.level = level;
@@ -37,7 +36,7 @@ export class OpenGamePopView extends Component {
   }
 
   setCustomsView(): void {
-    const model = this.node.getComponent<OpenGamePopModel>("OpenGamePopModel");
+    const model = this.node.getComponent("OpenGamePopModel");
     if (!model) return;
     const root = this.node;
     const label = stageLabel(model.currentPage, model.level + 1);
@@ -63,3 +62,9 @@ export class OpenGamePopView extends Component {
   }
 }
 registerComponent("OpenGamePopView", OpenGamePopView);
+
+declare module "../../../../engine/ComponentTypes.js" {
+  interface ComponentTypes {
+    OpenGamePopView: OpenGamePopView;
+  }
+}

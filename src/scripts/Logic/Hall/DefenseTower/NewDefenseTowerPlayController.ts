@@ -1,28 +1,13 @@
 import { Component, registerComponent, type Node } from "../../../../engine/index.js";
-import type { RadioButton } from "../../../Components/RadioButton.js";
 import { PREFAB_URL } from "../../../Data/ConstAll/PrefabConst.js";
 import { SOCKET_TYPE } from "../../../Data/ConstAll/SocketType.js";
 import { mm } from "../../../Data/DataMgr.js";
-import type { SocketMessage } from "../../../Tool/IncomingQueue.js";
-import type { HintPopView_01 } from "../../Public/HintPopView_01.js";
 import { storeCastleFight } from "../HallModeEntries.js";
 import { refreshQuestion } from "./DefenseTowerRules.js";
 import type { NewDefenseTowerPlayView } from "./NewDefenseTowerPlayView.js";
 
 interface Tap {
   currentTarget?: unknown;
-}
-
-interface ReplyPopup {
-  setView(reply: SocketMessage): void;
-}
-
-interface RulesBook {
-  switchView(tab: number, page: number): void;
-}
-
-interface MyTowers {
-  onBtnArray(event: unknown, tab: string): void;
 }
 
 const TOWER_RULES_TAB = 3;
@@ -32,7 +17,7 @@ export const CASTLE_FIGHT_BUY_REFRESH = "castle_fight_buy_refresh";
 /** The daily tower battle's buttons: a challenge, a paid new set of opponents, the ranking, the rules, my towers. */
 export class NewDefenseTowerPlayController extends Component {
   private get view(): NewDefenseTowerPlayView | null {
-    return this.getComponent<NewDefenseTowerPlayView>("NewDefenseTowerPlayView");
+    return this.getComponent("NewDefenseTowerPlayView");
   }
 
   onBtnExit(): void {
@@ -47,7 +32,7 @@ export class NewDefenseTowerPlayController extends Component {
 
   onBtnRefresh(): void {
     const question = refreshQuestion(mm.player.lordWrap.refresh_cost);
-    mm.prefabMgr.get(PREFAB_URL.HINT_POP_01, (node) => node.getComponent<HintPopView_01>("HintPopView_01")?.setView(question, "提示", () => this.buyRefresh()));
+    mm.prefabMgr.get(PREFAB_URL.HINT_POP_01, (node) => node.getComponent("HintPopView_01")?.setView(question, "提示", () => this.buyRefresh()));
   }
 
   /** Paid first, then the new opponents are read and drawn. */
@@ -63,7 +48,7 @@ export class NewDefenseTowerPlayController extends Component {
   onBtnRanking(): void {
     const sid = mm.player.lordWrap.RegionalService;
     mm.WebSocket.send({ type: SOCKET_TYPE.RANK_READ, rank_name: "castle", pg: 0, sid }, SOCKET_TYPE.RANK_READ, (reply) =>
-      mm.prefabMgr.get(PREFAB_URL.NEWDEFENSETOWERPLAYRANKING, (node) => node.getComponent<Component & ReplyPopup>("NewDefenseTowerPlayRankingView")?.setView(reply)),
+      mm.prefabMgr.get(PREFAB_URL.NEWDEFENSETOWERPLAYRANKING, (node) => node.getComponent("NewDefenseTowerPlayRankingView")?.setView(reply)),
     );
   }
 
@@ -73,10 +58,10 @@ export class NewDefenseTowerPlayController extends Component {
     mm.prefabMgr.get(
       PREFAB_URL.MYTEAM,
       (node) => {
-        node.getComponent<Component & MyTowers>("MyTeamController")?.onBtnArray(null, "FY");
+        node.getComponent("MyTeamController")?.onBtnArray(null, "FY");
         const tabs = node.getChildByName("BtnArray");
         const defence = tabs?.getChildByName("defenseButton");
-        if (defence) tabs?.getComponent<RadioButton>("RadioButton")?.onClicked({ currentTarget: defence });
+        if (defence) tabs?.getComponent("RadioButton")?.onClicked({ currentTarget: defence });
       },
       null,
       true,
@@ -84,9 +69,15 @@ export class NewDefenseTowerPlayController extends Component {
   }
 
   cgPlayExplain(): void {
-    mm.prefabMgr.get(PREFAB_URL.PLAYEXPLAIN, (node) => node.getComponent<Component & RulesBook>("PlayExplainView")?.switchView(TOWER_RULES_TAB, 0));
+    mm.prefabMgr.get(PREFAB_URL.PLAYEXPLAIN, (node) => node.getComponent("PlayExplainView")?.switchView(TOWER_RULES_TAB, 0));
   }
 
   onBtnRewardDisplay(): void {}
 }
 registerComponent("NewDefenseTowerPlayController", NewDefenseTowerPlayController);
+
+declare module "../../../../engine/ComponentTypes.js" {
+  interface ComponentTypes {
+    NewDefenseTowerPlayController: NewDefenseTowerPlayController;
+  }
+}

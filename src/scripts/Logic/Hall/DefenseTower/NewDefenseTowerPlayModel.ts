@@ -3,7 +3,6 @@ import { PREFAB_URL } from "../../../Data/ConstAll/PrefabConst.js";
 import { SOCKET_TYPE } from "../../../Data/ConstAll/SocketType.js";
 import { mm } from "../../../Data/DataMgr.js";
 import { maidianevent } from "../../../FunctionAll/NativeCalls.js";
-import type { HintPopView_08 } from "../../Public/HintPopView_08.js";
 
 /** An accepted challenge: the overlay stands until the battle server's battle replaces the hall. */
 export class NewDefenseTowerPlayModel extends Component {
@@ -13,7 +12,13 @@ export class NewDefenseTowerPlayModel extends Component {
 
   private _onMatch(): void {
     if (sys.isAndroid) maidianevent("castle_fight");
-    mm.prefabMgr.get(PREFAB_URL.HINT_POP_08, (node) => node.getComponent<HintPopView_08>("HintPopView_08")?.setView("正在前往战场..."));
+    mm.prefabMgr.get(PREFAB_URL.HINT_POP_08, (node) => node.getComponent("HintPopView_08")?.setView("正在前往战场..."));
   }
 }
 registerComponent("NewDefenseTowerPlayModel", NewDefenseTowerPlayModel);
+
+declare module "../../../../engine/ComponentTypes.js" {
+  interface ComponentTypes {
+    NewDefenseTowerPlayModel: NewDefenseTowerPlayModel;
+  }
+}

@@ -1,9 +1,7 @@
 import { Component, registerComponent } from "../../../../engine/index.js";
 import type { ScrollView } from "../../../../engine/components/scroll/index.js";
-import type { RadioButton } from "../../../Components/RadioButton.js";
 import { SOCKET_TYPE } from "../../../Data/ConstAll/SocketType.js";
 import { mm } from "../../../Data/DataMgr.js";
-import type { NewDefenseTowerPlayRankingModel } from "./NewDefenseTowerPlayRankingModel.js";
 import type { NewDefenseTowerPlayRankingView } from "./NewDefenseTowerPlayRankingView.js";
 
 /** A page shorter than this is the list's last. */
@@ -16,7 +14,7 @@ export class NewDefenseTowerPlayRankingController extends Component {
   switchType = false;
 
   private get view(): NewDefenseTowerPlayRankingView | null {
-    return this.getComponent<NewDefenseTowerPlayRankingView>("NewDefenseTowerPlayRankingView");
+    return this.getComponent("NewDefenseTowerPlayRankingView");
   }
 
   private read(pg: number, allRegions: boolean): void {
@@ -24,7 +22,7 @@ export class NewDefenseTowerPlayRankingController extends Component {
   }
 
   onBtnType(): void {
-    const id = this.node.getChildByName("btnType")?.getComponent<RadioButton>("RadioButton")?.getClickId() ?? "0";
+    const id = this.node.getChildByName("btnType")?.getComponent("RadioButton")?.getClickId() ?? "0";
     this.read(0, id === "1");
     this.switchType = true;
     this.view?.onBtnType(id);
@@ -42,7 +40,7 @@ export class NewDefenseTowerPlayRankingController extends Component {
     if (this.trainWhetherArrive || !scroll) return;
     if (scroll.getScrollOffset().y < scroll.getMaxScrollOffset().y - EPS) return;
     this.trainWhetherArrive = true;
-    const model = this.getComponent<NewDefenseTowerPlayRankingModel>("NewDefenseTowerPlayRankingModel");
+    const model = this.getComponent("NewDefenseTowerPlayRankingModel");
     if (!model || model.datas.length < FULL_PAGE) return;
     if (allRegions) this.view?.trainLoadingRegional();
     else this.view?.trainLoading();
@@ -56,3 +54,9 @@ export class NewDefenseTowerPlayRankingController extends Component {
   onBtnUserClick(): void {}
 }
 registerComponent("NewDefenseTowerPlayRankingController", NewDefenseTowerPlayRankingController);
+
+declare module "../../../../engine/ComponentTypes.js" {
+  interface ComponentTypes {
+    NewDefenseTowerPlayRankingController: NewDefenseTowerPlayRankingController;
+  }
+}

@@ -3,8 +3,6 @@ import { SOCKET_TYPE } from "../../../Data/ConstAll/SocketType.js";
 import { mm } from "../../../Data/DataMgr.js";
 import { toNumber } from "../../../Data/Player/convert.js";
 import type { SocketMessage } from "../../../Tool/IncomingQueue.js";
-import type { NewDefenseTowerPlayRankingController } from "./NewDefenseTowerPlayRankingController.js";
-import type { NewDefenseTowerPlayRankingView } from "./NewDefenseTowerPlayRankingView.js";
 
 /** The latest page of either list, and the player's own row as last sent. */
 export class NewDefenseTowerPlayRankingModel extends Component {
@@ -23,12 +21,18 @@ export class NewDefenseTowerPlayRankingModel extends Component {
 
   /** sid 0 (number or text) is the all-regions list; anything else, or none, the own region's. */
   private _onPage(msg: SocketMessage): void {
-    const ctrl = this.getComponent<NewDefenseTowerPlayRankingController>("NewDefenseTowerPlayRankingController");
+    const ctrl = this.getComponent("NewDefenseTowerPlayRankingController");
     if (ctrl) ctrl.trainWhetherArrive = false;
-    const view = this.getComponent<NewDefenseTowerPlayRankingView>("NewDefenseTowerPlayRankingView");
+    const view = this.getComponent("NewDefenseTowerPlayRankingView");
     const allRegions = msg.sid !== undefined && msg.sid !== null && msg.sid !== "" && toNumber(msg.sid) === 0;
     if (allRegions) view?.setRegionalRankingView(msg);
     else view?.setRankingView(msg);
   }
 }
 registerComponent("NewDefenseTowerPlayRankingModel", NewDefenseTowerPlayRankingModel);
+
+declare module "../../../../engine/ComponentTypes.js" {
+  interface ComponentTypes {
+    NewDefenseTowerPlayRankingModel: NewDefenseTowerPlayRankingModel;
+  }
+}

@@ -1,6 +1,4 @@
 import { Component, instantiate, registerComponent, Sprite, type Node } from "../../../../engine/index.js";
-import { Label } from "../../../../engine/components/ui/index.js";
-import type { SpriteFreamChange } from "../../../Components/SpriteFreamChange.js";
 import { SPRITE_FREAM_URL } from "../../../Data/ConstAll/SpriteFrameConst.js";
 import { mm } from "../../../Data/DataMgr.js";
 import { asText } from "../../../Data/ConfigAll/TableAccess.js";
@@ -14,8 +12,8 @@ import { rankLetter } from "../RankingText.js";
 import { rowsOf } from "../rankRows.js";
 import { takeTemplate } from "../TimedRankingView.js";
 import { tierIcon } from "./DefenseTowerRules.js";
-import type { NewDefenseTowerPlayRankingController } from "./NewDefenseTowerPlayRankingController.js";
 import type { NewDefenseTowerPlayRankingModel } from "./NewDefenseTowerPlayRankingModel.js";
+import { setText } from "../../Public/NodeFill.js";
 
 export const OWN_LIST = "scrollView";
 export const ALL_LIST = "scrollViewRegional";
@@ -23,13 +21,8 @@ const NAME_CLIP = 5;
 
 const text = (v: unknown): string => asText(v) ?? "";
 
-function setText(node: Node | null | undefined, value: string): void {
-  const label = node?.getComponent(Label);
-  if (label) label.string = value;
-}
-
 function setFrame(node: Node | null | undefined, index: number): void {
-  node?.getComponent<SpriteFreamChange>("SpriteFreamChange")?.setSpriteFreamByIndex(index);
+  node?.getComponent("SpriteFreamChange")?.setSpriteFreamByIndex(index);
 }
 
 /** Which list a row is drawn into, and whether it is the player's own panel. */
@@ -62,7 +55,7 @@ export class NewDefenseTowerPlayRankingView extends Component {
   }
 
   private get model(): NewDefenseTowerPlayRankingModel | null {
-    return this.getComponent<NewDefenseTowerPlayRankingModel>("NewDefenseTowerPlayRankingModel");
+    return this.getComponent("NewDefenseTowerPlayRankingModel");
   }
 
   setView(reply: SocketMessage): void {
@@ -91,7 +84,7 @@ export class NewDefenseTowerPlayRankingView extends Component {
     this.current_refreshTime = reply.date;
     if (!regional) setText(this.node.getChildByPath("btnType/btn0/label"), String(mm.player.lordWrap.RegionalService) + "区排行");
     if (model.pageNumber() > 0) content.children[content.children.length - 1]?.destroy();
-    const ctrl = this.getComponent<NewDefenseTowerPlayRankingController>("NewDefenseTowerPlayRankingController");
+    const ctrl = this.getComponent("NewDefenseTowerPlayRankingController");
     if (ctrl?.switchType) {
       content.destroyAllChildren();
       ctrl.switchType = false;
@@ -170,3 +163,9 @@ export class NewDefenseTowerPlayRankingView extends Component {
   }
 }
 registerComponent("NewDefenseTowerPlayRankingView", NewDefenseTowerPlayRankingView);
+
+declare module "../../../../engine/ComponentTypes.js" {
+  interface ComponentTypes {
+    NewDefenseTowerPlayRankingView: NewDefenseTowerPlayRankingView;
+  }
+}

@@ -1,6 +1,4 @@
 import { Component, find, registerComponent, Sprite, type EventTouch, type Node } from "../../../../engine/index.js";
-import { Label } from "../../../../engine/components/ui/index.js";
-import type { SpriteFreamChange } from "../../../Components/SpriteFreamChange.js";
 import { PREFAB_URL } from "../../../Data/ConstAll/PrefabConst.js";
 import { SPRITE_FREAM_URL } from "../../../Data/ConstAll/SpriteFrameConst.js";
 import { mm } from "../../../Data/DataMgr.js";
@@ -8,8 +6,8 @@ import { asText } from "../../../Data/ConfigAll/TableAccess.js";
 import { recordOf } from "../../../Data/Player/convert.js";
 import { getSceneCanvas } from "../../../FunctionAll/EngineScene.js";
 import { stringClip } from "../../../FunctionAll/GameHelpers.js";
-import type { HintPopView_00 } from "../../Public/HintPopView_00.js";
 import { challengeText, FIRST_TIER, settlementText, tierIcon } from "./DefenseTowerRules.js";
+import { setText } from "../../Public/NodeFill.js";
 
 /** The tip the no-building toast leads to, found where the hall keeps this popup. */
 export const TIP_PATH = "hall/Pop/NewDefenseTowerPlay/play";
@@ -20,11 +18,6 @@ const text = (v: unknown): string => asText(v) ?? "";
 
 /** A name past six characters keeps its first five. */
 const clipName = (name: string): string => (name.length > NAME_LONGEST ? stringClip(name, NAME_CLIP) : name);
-
-function setText(node: Node | null | undefined, value: string): void {
-  const label = node?.getComponent(Label);
-  if (label) label.string = value;
-}
 
 /** The daily tower battle: the player's standing, the settlement time, today's chance and the offered opponents. */
 export class NewDefenseTowerPlayView extends Component {
@@ -61,7 +54,7 @@ export class NewDefenseTowerPlayView extends Component {
     mm.prefabMgr.get(
       PREFAB_URL.HINT_POP_00,
       (node) => {
-        const toast = node.getComponent<HintPopView_00>("HintPopView_00");
+        const toast = node.getComponent("HintPopView_00");
         toast?.setView("请先建立一个防御塔");
         toast?.setCallback(() => this.showTips());
       },
@@ -70,7 +63,7 @@ export class NewDefenseTowerPlayView extends Component {
   }
 
   private titleIcon(node: Node | null | undefined, title: unknown): void {
-    node?.getComponent<SpriteFreamChange>("SpriteFreamChange")?.setSpriteFreamByIndex(tierIcon(title));
+    node?.getComponent("SpriteFreamChange")?.setSpriteFreamByIndex(tierIcon(title));
   }
 
   private drawOpponent(slot: Node, entry: Record<string, unknown>): void {
@@ -93,3 +86,9 @@ export class NewDefenseTowerPlayView extends Component {
   }
 }
 registerComponent("NewDefenseTowerPlayView", NewDefenseTowerPlayView);
+
+declare module "../../../../engine/ComponentTypes.js" {
+  interface ComponentTypes {
+    NewDefenseTowerPlayView: NewDefenseTowerPlayView;
+  }
+}

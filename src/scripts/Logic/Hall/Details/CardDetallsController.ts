@@ -3,7 +3,6 @@ import { SOCKET_TYPE } from "../../../Data/ConstAll/SocketType.js";
 import { mm } from "../../../Data/DataMgr.js";
 import { decomposeAllowed } from "./DetailGates.js";
 import { heldId, pressedButton } from "./HeldIds.js";
-import type { CardDetallsView } from "./CardDetallsView.js";
 
 /** The card popup's buttons: each request goes out only when its button holds an id. */
 export class CardDetallsController extends Component {
@@ -32,8 +31,14 @@ export class CardDetallsController extends Component {
   }
 
   private _held(event: unknown, path: string): string | null {
-    const view = this.node.getComponent<CardDetallsView>("CardDetallsView");
+    const view = this.node.getComponent("CardDetallsView");
     return heldId(pressedButton(event, view?.button(path) ?? null));
   }
 }
 registerComponent("CardDetallsController", CardDetallsController);
+
+declare module "../../../../engine/ComponentTypes.js" {
+  interface ComponentTypes {
+    CardDetallsController: CardDetallsController;
+  }
+}

@@ -44,7 +44,13 @@ export class CardDetallsModel extends Component {
   }
 
   private _view(): CardDetallsView | null {
-    return this.isValid ? this.node.getComponent<CardDetallsView>("CardDetallsView") : null;
+    return this.isValid ? this.node.getComponent("CardDetallsView") : null;
   }
 }
 registerComponent("CardDetallsModel", CardDetallsModel);
+
+declare module "../../../../engine/ComponentTypes.js" {
+  interface ComponentTypes {
+    CardDetallsModel: CardDetallsModel;
+  }
+}

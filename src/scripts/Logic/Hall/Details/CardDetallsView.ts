@@ -120,3 +120,9 @@ export class CardDetallsView extends Component {
   }
 }
 registerComponent("CardDetallsView", CardDetallsView);
+
+declare module "../../../../engine/ComponentTypes.js" {
+  interface ComponentTypes {
+    CardDetallsView: CardDetallsView;
+  }
+}

@@ -2,7 +2,6 @@ import { Label, LabelOutline, Sprite, Button, type Node } from "../../../../engi
 import { PREFAB_URL } from "../../../Data/ConstAll/PrefabConst.js";
 import { mm } from "../../../Data/DataMgr.js";
 import type { ColorPair } from "../../../FunctionAll/RarityColors.js";
-import type { LabelTagView } from "../../Public/LabelTagView.js";
 
 // Drawing pieces shared by the skill, card and pet detail popups.
 
@@ -78,5 +77,5 @@ export function fillTagRow(row: Node | null, tags: readonly string[], onLast?: (
 }
 
 function showTag(node: Node, tag: string): void {
-  node.getComponent<LabelTagView>("LabelTagView")?.setViewByTag(tag);
+  node.getComponent("LabelTagView")?.setViewByTag(tag);
 }

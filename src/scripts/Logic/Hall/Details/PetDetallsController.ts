@@ -85,7 +85,13 @@ export class PetDetallsController extends Component {
   }
 
   private _view(): PetDetallsView | null {
-    return this.isValid ? this.node.getComponent<PetDetallsView>("PetDetallsView") : null;
+    return this.isValid ? this.node.getComponent("PetDetallsView") : null;
   }
 }
 registerComponent("PetDetallsController", PetDetallsController);
+
+declare module "../../../../engine/ComponentTypes.js" {
+  interface ComponentTypes {
+    PetDetallsController: PetDetallsController;
+  }
+}

@@ -48,7 +48,13 @@ export class PetDetallsModel extends Component {
   }
 
   private _view(): PetDetallsView | null {
-    return this.isValid ? this.node.getComponent<PetDetallsView>("PetDetallsView") : null;
+    return this.isValid ? this.node.getComponent("PetDetallsView") : null;
   }
 }
 registerComponent("PetDetallsModel", PetDetallsModel);
+
+declare module "../../../../engine/ComponentTypes.js" {
+  interface ComponentTypes {
+    PetDetallsModel: PetDetallsModel;
+  }
+}

@@ -171,7 +171,13 @@ export class PetDetallsView extends Component {
   }
 
   private _model(): PetDetallsModel | null {
-    return this.node.getComponent<PetDetallsModel>("PetDetallsModel");
+    return this.node.getComponent("PetDetallsModel");
   }
 }
 registerComponent("PetDetallsView", PetDetallsView);
+
+declare module "../../../../engine/ComponentTypes.js" {
+  interface ComponentTypes {
+    PetDetallsView: PetDetallsView;
+  }
+}

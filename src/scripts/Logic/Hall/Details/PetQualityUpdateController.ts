@@ -4,12 +4,11 @@ import { mm } from "../../../Data/DataMgr.js";
 import { storeField, toText } from "../../../Data/Player/convert.js";
 import type { SocketMessage } from "../../../Tool/IncomingQueue.js";
 import { buyPet } from "./PetBuying.js";
-import type { PetQualityUpdateView } from "./PetQualityUpdateView.js";
 
 /** Raises an owned pet one rarity step: the reply's rarity is stored on the pet, then the popup closes. */
 export class PetQualityUpdateController extends Component {
   onBtnBuy(event?: unknown): void {
-    const view = this.node.getComponent<PetQualityUpdateView>("PetQualityUpdateView");
+    const view = this.node.getComponent("PetQualityUpdateView");
     buyPet(event, { button: view?.button() ?? null, replyType: SOCKET_TYPE.PET_UPGRADE, onReply: (msg) => this._onAscent(msg) });
   }
 
@@ -24,3 +23,9 @@ export class PetQualityUpdateController extends Component {
   }
 }
 registerComponent("PetQualityUpdateController", PetQualityUpdateController);
+
+declare module "../../../../engine/ComponentTypes.js" {
+  interface ComponentTypes {
+    PetQualityUpdateController: PetQualityUpdateController;
+  }
+}

@@ -28,3 +28,9 @@ export class PetQualityUpdateView extends Component {
   }
 }
 registerComponent("PetQualityUpdateView", PetQualityUpdateView);
+
+declare module "../../../../engine/ComponentTypes.js" {
+  interface ComponentTypes {
+    PetQualityUpdateView: PetQualityUpdateView;
+  }
+}

@@ -4,12 +4,11 @@ import { mm } from "../../../Data/DataMgr.js";
 import type { SocketMessage } from "../../../Tool/IncomingQueue.js";
 import { replyData } from "./DetailReplies.js";
 import { buyPet } from "./PetBuying.js";
-import type { PetRecruitView } from "./PetRecruitView.js";
 
 /** Buys a pet kind not owned yet: the new pet is stored, then the popup closes. */
 export class PetRecruitController extends Component {
   onBtnBuy(event?: unknown): void {
-    const view = this.node.getComponent<PetRecruitView>("PetRecruitView");
+    const view = this.node.getComponent("PetRecruitView");
     buyPet(event, { button: view?.button() ?? null, replyType: SOCKET_TYPE.PACKAGE_BUY_PET, onReply: (msg) => this._onRecruit(msg) });
   }
 
@@ -24,3 +23,9 @@ export class PetRecruitController extends Component {
   }
 }
 registerComponent("PetRecruitController", PetRecruitController);
+
+declare module "../../../../engine/ComponentTypes.js" {
+  interface ComponentTypes {
+    PetRecruitController: PetRecruitController;
+  }
+}

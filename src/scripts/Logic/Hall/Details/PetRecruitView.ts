@@ -21,3 +21,9 @@ export class PetRecruitView extends Component {
   }
 }
 registerComponent("PetRecruitView", PetRecruitView);
+
+declare module "../../../../engine/ComponentTypes.js" {
+  interface ComponentTypes {
+    PetRecruitView: PetRecruitView;
+  }
+}

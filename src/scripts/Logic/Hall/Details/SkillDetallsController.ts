@@ -3,7 +3,6 @@ import { SOCKET_TYPE } from "../../../Data/ConstAll/SocketType.js";
 import { mm } from "../../../Data/DataMgr.js";
 import { decomposeAllowed } from "./DetailGates.js";
 import { heldId, pressedButton } from "./HeldIds.js";
-import type { SkillDetallsView } from "./SkillDetallsView.js";
 
 /** The skill popup's buttons: each request goes out only when its button holds an id. */
 export class SkillDetallsController extends Component {
@@ -32,8 +31,14 @@ export class SkillDetallsController extends Component {
   }
 
   private _held(event: unknown, path: string): string | null {
-    const view = this.node.getComponent<SkillDetallsView>("SkillDetallsView");
+    const view = this.node.getComponent("SkillDetallsView");
     return heldId(pressedButton(event, view?.button(path) ?? null));
   }
 }
 registerComponent("SkillDetallsController", SkillDetallsController);
+
+declare module "../../../../engine/ComponentTypes.js" {
+  interface ComponentTypes {
+    SkillDetallsController: SkillDetallsController;
+  }
+}

@@ -44,7 +44,13 @@ export class SkillDetallsModel extends Component {
   }
 
   private _view(): SkillDetallsView | null {
-    return this.isValid ? this.node.getComponent<SkillDetallsView>("SkillDetallsView") : null;
+    return this.isValid ? this.node.getComponent("SkillDetallsView") : null;
   }
 }
 registerComponent("SkillDetallsModel", SkillDetallsModel);
+
+declare module "../../../../engine/ComponentTypes.js" {
+  interface ComponentTypes {
+    SkillDetallsModel: SkillDetallsModel;
+  }
+}

@@ -109,3 +109,9 @@ export class SkillDetallsView extends Component {
   }
 }
 registerComponent("SkillDetallsView", SkillDetallsView);
+
+declare module "../../../../engine/ComponentTypes.js" {
+  interface ComponentTypes {
+    SkillDetallsView: SkillDetallsView;
+  }
+}

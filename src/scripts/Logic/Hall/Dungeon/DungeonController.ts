@@ -1,4 +1,4 @@
-import { Component, registerComponent } from "../../../../engine/index.js";
+import { Component, registerComponent, type ComponentNameOf } from "../../../../engine/index.js";
 import { GAME_TYPE } from "../../../Data/ConstAll/GameType.js";
 import { PREFAB_URL } from "../../../Data/ConstAll/PrefabConst.js";
 import { SOCKET_TYPE } from "../../../Data/ConstAll/SocketType.js";
@@ -9,32 +9,31 @@ import { storedSpeed } from "../BreakthroughAdventure/LevelBattles.js";
 import { isPkHour } from "./DungeonRules.js";
 import type { DungeonView } from "./DungeonView.js";
 
-interface TroopPicker {
-  setView(callback: (troopId: string) => void): void;
-}
-
 interface ReplyPopup {
   setView(reply: SocketMessage, kind?: string): void;
 }
 
 function pickTroop(then: (troopId: string) => void): void {
-  mm.prefabMgr.get(PREFAB_URL.DUNGEONSELECTHERO, (node) => node.getComponent<Component & TroopPicker>("DungeonSelectHeroView")?.setView(then));
+  mm.prefabMgr.get(PREFAB_URL.DUNGEONSELECTHERO, (node) => node.getComponent("DungeonSelectHeroView")?.setView(then));
 }
 
 /** A popup's prefab path and the name of its view. */
 interface PopupAt {
   path: string;
-  view: string;
+  view: ComponentNameOf<ReplyPopup>;
 }
 
 function openWithReply({ path, view }: PopupAt, reply: SocketMessage, kind?: string): void {
-  mm.prefabMgr.get(path, (node) => node.getComponent<Component & ReplyPopup>(view)?.setView(reply, kind));
+  mm.prefabMgr.get(path, (node) => {
+    const popup: ReplyPopup | null = node.getComponent(view);
+    popup?.setView(reply, kind);
+  });
 }
 
 /** The mirror dungeon's buttons: the challenge (a PK match in the PK hour), rankings, spectating, menu, back. */
 export class DungeonController extends Component {
   private get view(): DungeonView | null {
-    return this.getComponent<DungeonView>("DungeonView");
+    return this.getComponent("DungeonView");
   }
 
   /** The hour is read at the press, so a scene opened at 19:59 already matches at 20:00. */
@@ -84,3 +83,9 @@ export class DungeonController extends Component {
   }
 }
 registerComponent("DungeonController", DungeonController);
+
+declare module "../../../../engine/ComponentTypes.js" {
+  interface ComponentTypes {
+    DungeonController: DungeonController;
+  }
+}

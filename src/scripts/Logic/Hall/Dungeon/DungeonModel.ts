@@ -6,10 +6,6 @@ import { recordOf } from "../../../Data/Player/convert.js";
 import type { SocketMessage } from "../../../Tool/IncomingQueue.js";
 import { webSocket } from "../../../Tool/WebSocket.js";
 
-interface PairingHint {
-  setUserHint(text: string): void;
-}
-
 /** The mirror dungeon's standing handler: a queued cross-region match opens the matching popup. */
 export class DungeonModel extends Component {
   onLoad(): void {
@@ -28,10 +24,16 @@ export class DungeonModel extends Component {
     mm.player.lordWrap.match = match;
     mm.prefabMgr.get(
       PREFAB_URL.CROSSREGIONPAIRING,
-      (node) => node.getComponent<Component & PairingHint>("CrossRegionPairingView")?.setUserHint(""),
+      (node) => node.getComponent("CrossRegionPairingView")?.setUserHint(""),
       null,
       true,
     );
   }
 }
 registerComponent("DungeonModel", DungeonModel);
+
+declare module "../../../../engine/ComponentTypes.js" {
+  interface ComponentTypes {
+    DungeonModel: DungeonModel;
+  }
+}

@@ -1,6 +1,4 @@
 import { Component, instantiate, registerComponent, Sprite, type Node } from "../../../../engine/index.js";
-import { Label } from "../../../../engine/components/ui/index.js";
-import type { SpriteFreamChange } from "../../../Components/SpriteFreamChange.js";
 import { PREFAB_URL } from "../../../Data/ConstAll/PrefabConst.js";
 import { SOCKET_TYPE } from "../../../Data/ConstAll/SocketType.js";
 import { SPRITE_FREAM_URL } from "../../../Data/ConstAll/SpriteFrameConst.js";
@@ -8,17 +6,9 @@ import { mm } from "../../../Data/DataMgr.js";
 import { recordOf, textOrEmpty, toNumber } from "../../../Data/Player/convert.js";
 import type { SocketMessage } from "../../../Tool/IncomingQueue.js";
 import { heroScores, incomeText, isPkHour, todayLine, type HeroScore } from "./DungeonRules.js";
+import { setText, show } from "../../Public/NodeFill.js";
 
 const OTHER_SCORE_COLOUR = "#e5e0d7";
-
-function setText(node: Node | null | undefined, text: string): void {
-  const label = node?.getComponent(Label);
-  if (label) label.string = text;
-}
-
-function show(node: Node | null | undefined, on: boolean): void {
-  if (node) node.active = on;
-}
 
 /** The mirror dungeon scene: the floor record and income, or in the PK hour the heroes' scores. */
 export class DungeonView extends Component {
@@ -64,7 +54,7 @@ export class DungeonView extends Component {
     show(this.node.getChildByName("details"), !pk);
     show(this.node.getChildByName("details_PK"), pk);
     setText(this.node.getChildByName("title"), pk ? "排位地牢" : "镜像地牢");
-    this.node.getChildByName("bg")?.getComponent<SpriteFreamChange>("SpriteFreamChange")?.setSpriteFreamByIndex(pk ? 1 : 0);
+    this.node.getChildByName("bg")?.getComponent("SpriteFreamChange")?.setSpriteFreamByIndex(pk ? 1 : 0);
   }
 
   drawPk(reply: SocketMessage): void {
@@ -102,3 +92,9 @@ export class DungeonView extends Component {
   }
 }
 registerComponent("DungeonView", DungeonView);
+
+declare module "../../../../engine/ComponentTypes.js" {
+  interface ComponentTypes {
+    DungeonView: DungeonView;
+  }
+}

@@ -20,7 +20,7 @@ export class DungeonWatchController extends Component {
   trainWhetherArrive = false;
 
   private get view(): DungeonWatchView | null {
-    return this.getComponent<DungeonWatchView>("DungeonWatchView");
+    return this.getComponent("DungeonWatchView");
   }
 
   onBtnTrain(event: Tap | null | undefined): void {
@@ -54,3 +54,9 @@ export class DungeonWatchController extends Component {
   }
 }
 registerComponent("DungeonWatchController", DungeonWatchController);
+
+declare module "../../../../engine/ComponentTypes.js" {
+  interface ComponentTypes {
+    DungeonWatchController: DungeonWatchController;
+  }
+}

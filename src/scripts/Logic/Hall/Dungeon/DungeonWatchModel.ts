@@ -3,8 +3,6 @@ import { SOCKET_TYPE } from "../../../Data/ConstAll/SocketType.js";
 import { mm } from "../../../Data/DataMgr.js";
 import { toNumber } from "../../../Data/Player/convert.js";
 import type { SocketMessage } from "../../../Tool/IncomingQueue.js";
-import type { DungeonWatchController } from "./DungeonWatchController.js";
-import type { DungeonWatchView } from "./DungeonWatchView.js";
 
 /** Every later page of the dungeon spectator list arrives here. */
 export class DungeonWatchModel extends Component {
@@ -13,13 +11,19 @@ export class DungeonWatchModel extends Component {
   }
 
   private _onPage(msg: SocketMessage): void {
-    const ctrl = this.node.getComponent<DungeonWatchController>("DungeonWatchController");
+    const ctrl = this.node.getComponent("DungeonWatchController");
     if (ctrl) {
       const pg = toNumber(msg.pg);
       ctrl._pg = Number.isFinite(pg) ? pg : 0;
       ctrl.trainWhetherArrive = false;
     }
-    this.node.getComponent<DungeonWatchView>("DungeonWatchView")?.setView(msg);
+    this.node.getComponent("DungeonWatchView")?.setView(msg);
   }
 }
 registerComponent("DungeonWatchModel", DungeonWatchModel);
+
+declare module "../../../../engine/ComponentTypes.js" {
+  interface ComponentTypes {
+    DungeonWatchModel: DungeonWatchModel;
+  }
+}

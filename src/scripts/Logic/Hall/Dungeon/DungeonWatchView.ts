@@ -6,7 +6,6 @@ import type { SocketMessage } from "../../../Tool/IncomingQueue.js";
 import { setHead, setLabel, setShown, shownText } from "../RankingText.js";
 import { rowsOf } from "../rankRows.js";
 import { takeTemplate } from "../TimedRankingView.js";
-import type { DungeonWatchController } from "./DungeonWatchController.js";
 import { secondHeadPath } from "./DungeonWatchRows.js";
 
 /** What a row's button keeps for a tap: the battle, the player to follow, and the list's kind. */
@@ -37,7 +36,7 @@ export class DungeonWatchView extends Component {
     if (kind !== undefined) this._Watch_Type = kind;
     const content = this._content;
     if (!content || !this._template) return;
-    const pg = this.node.getComponent<DungeonWatchController>("DungeonWatchController")?._pg ?? 0;
+    const pg = this.node.getComponent("DungeonWatchController")?._pg ?? 0;
     if (pg > 0) content.children[content.children.length - 1]?.destroy();
     const own = mm.player.lordWrap.uid;
     for (const game of rowsOf(reply.game)) {
@@ -84,3 +83,9 @@ export class DungeonWatchView extends Component {
   }
 }
 registerComponent("DungeonWatchView", DungeonWatchView);
+
+declare module "../../../../engine/ComponentTypes.js" {
+  interface ComponentTypes {
+    DungeonWatchView: DungeonWatchView;
+  }
+}

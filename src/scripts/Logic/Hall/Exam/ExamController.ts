@@ -2,14 +2,13 @@ import { Component, registerComponent, type EventTouch } from "../../../../engin
 import { PREFAB_URL } from "../../../Data/ConstAll/PrefabConst.js";
 import { SOCKET_TYPE } from "../../../Data/ConstAll/SocketType.js";
 import { mm } from "../../../Data/DataMgr.js";
-import type { GetAcrobaticsView } from "../../Public/GetAcrobaticsView.js";
 import { isRight, OVERLOAD_TEXT } from "./ExamRules.js";
 import type { ExamView } from "./ExamView.js";
 
 /** The server's word that the quiz is passed: spells may then be played before they are full. */
 function quizPassed(): void {
   mm.player.lordWrap.question = "1";
-  mm.prefabMgr.get(PREFAB_URL.GET_ACROBATICS, (node) => node.getComponent<GetAcrobaticsView>("GetAcrobaticsView")?.setView(OVERLOAD_TEXT, null));
+  mm.prefabMgr.get(PREFAB_URL.GET_ACROBATICS, (node) => node.getComponent("GetAcrobaticsView")?.setView(OVERLOAD_TEXT, null));
 }
 
 /** The quiz's buttons: an answer, on after a right one, again after a wrong one, close. */
@@ -17,7 +16,7 @@ export class ExamController extends Component {
   private _answer = -1;
 
   private get view(): ExamView | null {
-    return this.getComponent<ExamView>("ExamView");
+    return this.getComponent("ExamView");
   }
 
   onBtnPut(_ev: EventTouch | null, data: string): void {
@@ -56,3 +55,9 @@ export class ExamController extends Component {
   }
 }
 registerComponent("ExamController", ExamController);
+
+declare module "../../../../engine/ComponentTypes.js" {
+  interface ComponentTypes {
+    ExamController: ExamController;
+  }
+}

@@ -1,20 +1,12 @@
 import { Component, registerComponent, type Node } from "../../../../engine/index.js";
-import { Button, Label, Sprite } from "../../../../engine/components/ui/index.js";
+import { Button, Sprite } from "../../../../engine/components/ui/index.js";
 import type { ExamQuestion } from "../../../Data/ConfigAll/GameConfigTypes.js";
 import { mm } from "../../../Data/DataMgr.js";
 import { counterText, isRight, picturePath, pictureScale, verdictText } from "./ExamRules.js";
+import { setText, show } from "../../Public/NodeFill.js";
 
 export const EXAM_BUTTONS = 3;
 const PANELS = ["rightPanel", "wrongPanel"] as const;
-
-function show(node: Node | null | undefined, on: boolean): void {
-  if (node) node.active = on;
-}
-
-function setText(node: Node | null | undefined, text: string): void {
-  const label = node?.getComponent(Label);
-  if (label) label.string = text;
-}
 
 /** The quiz popup: the current question of the lord's record, its answers, marks and verdict panels. */
 export class ExamView extends Component {
@@ -93,3 +85,9 @@ export class ExamView extends Component {
   }
 }
 registerComponent("ExamView", ExamView);
+
+declare module "../../../../engine/ComponentTypes.js" {
+  interface ComponentTypes {
+    ExamView: ExamView;
+  }
+}

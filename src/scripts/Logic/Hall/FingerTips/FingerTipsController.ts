@@ -24,3 +24,9 @@ export class FingerTipsController extends Component {
   }
 }
 registerComponent("FingerTipsController", FingerTipsController);
+
+declare module "../../../../engine/ComponentTypes.js" {
+  interface ComponentTypes {
+    FingerTipsController: FingerTipsController;
+  }
+}

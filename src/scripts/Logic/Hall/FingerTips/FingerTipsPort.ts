@@ -1,4 +1,4 @@
-import type { Component, Node } from "../../../../engine/index.js";
+import type { Node } from "../../../../engine/index.js";
 import { PREFAB_URL } from "../../../Data/ConstAll/PrefabConst.js";
 import { mm } from "../../../Data/DataMgr.js";
 
@@ -10,7 +10,7 @@ export interface FingerTipsPort {
   setview(action: (() => void) | null): void;
 }
 
-export const FINGER_TIPS_VIEW = "FingerTipsView";
+export const FINGER_TIPS_VIEW = "FingerTipsView" as const;
 
 export interface FingerTipsOpening {
   /** Where the finger is put; the default popup layer unless given. */
@@ -25,7 +25,7 @@ export interface FingerTipsOpening {
 
 /** The port of an open finger; null for a node without the finger's view. */
 export function fingerTipsOf(node: Node | null | undefined): FingerTipsPort | null {
-  return node?.getComponent<FingerTipsPort & Component>(FINGER_TIPS_VIEW) ?? null;
+  return node?.getComponent(FINGER_TIPS_VIEW) ?? null;
 }
 
 /** Opens a finger at a spot with its action. */

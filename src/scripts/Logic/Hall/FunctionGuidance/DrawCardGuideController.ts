@@ -22,3 +22,9 @@ export class DrawCardGuideController extends FunctionGuide {
   }
 }
 registerComponent("DrawCardGuideController", DrawCardGuideController);
+
+declare module "../../../../engine/ComponentTypes.js" {
+  interface ComponentTypes {
+    DrawCardGuideController: DrawCardGuideController;
+  }
+}

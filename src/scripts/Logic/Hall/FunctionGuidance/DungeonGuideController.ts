@@ -1,11 +1,10 @@
-import { registerComponent, type Component } from "../../../../engine/index.js";
+import { registerComponent, } from "../../../../engine/index.js";
 import { GAME_TYPE } from "../../../Data/ConstAll/GameType.js";
 import { PREFAB_URL } from "../../../Data/ConstAll/PrefabConst.js";
 import { SOCKET_TYPE } from "../../../Data/ConstAll/SocketType.js";
 import { mm } from "../../../Data/DataMgr.js";
 import { getSceneCanvas } from "../../../FunctionAll/EngineScene.js";
 import type { DungeonSelectHeroController } from "../../Public/DungeonSelectHeroController.js";
-import type { DungeonSelectHeroView } from "../../Public/DungeonSelectHeroView.js";
 import { toast } from "../../Public/Toast.js";
 import { loadScene } from "../../Update/SceneSwitch.js";
 import { storedSpeed } from "../BreakthroughAdventure/LevelBattles.js";
@@ -14,10 +13,6 @@ import { FunctionGuide, POPUP_FADE_SEC, TALK_FADE_SEC } from "./FunctionGuide.js
 import { popupPart } from "./GuidePopups.js";
 
 const PICKER = "dungeonSelectHero";
-
-interface MatchStart {
-  onBtnStartMatching(): void;
-}
 
 /** The ranked-dungeon guide: map, hall, the dungeon scene, the troop picker, the battle's first match. */
 export class DungeonGuideController extends FunctionGuide {
@@ -40,7 +35,7 @@ export class DungeonGuideController extends FunctionGuide {
   private openPicker(): void {
     const mode = GAME_TYPE.DUNGEON2;
     mm.prefabMgr.get(PREFAB_URL.DUNGEONSELECTHERO, (picker) => {
-      picker.getComponent<DungeonSelectHeroView>("DungeonSelectHeroView")?.setView(
+      picker.getComponent("DungeonSelectHeroView")?.setView(
         (troopId) => mm.WebSocket.send({ type: SOCKET_TYPE.TEAM_CREATE, mode, troop_id: troopId, speed: storedSpeed() }),
         mode,
       );
@@ -51,7 +46,7 @@ export class DungeonGuideController extends FunctionGuide {
   }
 
   private picker(): DungeonSelectHeroController | null {
-    return popupPart<DungeonSelectHeroController>(this.node, PICKER, "DungeonSelectHeroController");
+    return popupPart(this.node, PICKER, "DungeonSelectHeroController");
   }
 
   /** Without a troop to pick, the guide steps aside and leaves the picker to the player. */
@@ -59,7 +54,7 @@ export class DungeonGuideController extends FunctionGuide {
     if (!this.at(5)) return;
     hideStep(this.node, 5);
     const picker = this.picker();
-    const hasRow = !!picker?.node.getComponent<DungeonSelectHeroView>("DungeonSelectHeroView")?.getDefaultHero();
+    const hasRow = !!picker?.node.getComponent("DungeonSelectHeroView")?.getDefaultHero();
     if (!picker || !hasRow) return this.close();
     picker.choiceDefaultHero();
     showStep(this.node, 6);
@@ -77,8 +72,14 @@ export class DungeonGuideController extends FunctionGuide {
   /** In the battle: the first match of the ranked dungeon, then the level is claimed. */
   onBtnSquence_7(): void {
     if (!this.at(7)) return;
-    getSceneCanvas()?.getComponent<Component & MatchStart>("GameController")?.onBtnStartMatching();
+    getSceneCanvas()?.getComponent("GameController")?.onBtnStartMatching();
     this.claimAndEnd();
   }
 }
 registerComponent("DungeonGuideController", DungeonGuideController);
+
+declare module "../../../../engine/ComponentTypes.js" {
+  interface ComponentTypes {
+    DungeonGuideController: DungeonGuideController;
+  }
+}

@@ -6,3 +6,9 @@ export class FunctionGuidanceSelectTeamController extends TroopPickerController 
   readonly member = "FunctionGuidanceSelectTeam";
 }
 registerComponent("FunctionGuidanceSelectTeamController", FunctionGuidanceSelectTeamController);
+
+declare module "../../../../engine/ComponentTypes.js" {
+  interface ComponentTypes {
+    FunctionGuidanceSelectTeamController: FunctionGuidanceSelectTeamController;
+  }
+}

@@ -11,3 +11,9 @@ export class FunctionGuidanceSelectTeamModel extends PickerModel {
   };
 }
 registerComponent("FunctionGuidanceSelectTeamModel", FunctionGuidanceSelectTeamModel);
+
+declare module "../../../../engine/ComponentTypes.js" {
+  interface ComponentTypes {
+    FunctionGuidanceSelectTeamModel: FunctionGuidanceSelectTeamModel;
+  }
+}

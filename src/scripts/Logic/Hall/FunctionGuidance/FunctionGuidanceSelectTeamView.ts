@@ -38,3 +38,9 @@ export class FunctionGuidanceSelectTeamView extends TroopPickerView {
   }
 }
 registerComponent("FunctionGuidanceSelectTeamView", FunctionGuidanceSelectTeamView);
+
+declare module "../../../../engine/ComponentTypes.js" {
+  interface ComponentTypes {
+    FunctionGuidanceSelectTeamView: FunctionGuidanceSelectTeamView;
+  }
+}

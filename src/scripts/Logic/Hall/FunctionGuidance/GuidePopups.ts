@@ -1,4 +1,4 @@
-import type { Component, Node } from "../../../../engine/index.js";
+import type { Node, ComponentName, ComponentTypes } from "../../../../engine/index.js";
 import { mm } from "../../../Data/DataMgr.js";
 import { devLog } from "../../../Tool/DevLog.js";
 
@@ -36,8 +36,8 @@ export function openUnderGuide(path: string, guide: Node, then?: (node: Node) =>
 }
 
 /** A component of a popup open in the guide's layer, found by the popup's node name. */
-export function popupPart<T>(guide: Node, popup: string, component: string): T | null {
-  const part = guide.parent?.getChildByName(popup)?.getComponent<Component & T>(component) ?? null;
+export function popupPart<K extends ComponentName>(guide: Node, popup: string, component: K): ComponentTypes[K] | null {
+  const part = guide.parent?.getChildByName(popup)?.getComponent(component) ?? null;
   if (!part) devLog.error(`guide: no ${component} on ${popup}`);
   return part;
 }

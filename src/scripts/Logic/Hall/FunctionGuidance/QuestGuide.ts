@@ -1,4 +1,4 @@
-import { Component, find } from "../../../../engine/index.js";
+import { Component, find, type ComponentName } from "../../../../engine/index.js";
 import { blinkPointer, fadeStepOut, stepOf } from "../Guides/GuideSteps.js";
 
 const PRESS_FADE_SEC = 0.5;
@@ -7,7 +7,7 @@ const PRESS_FADE_SEC = 0.5;
 export interface Entrance {
   /** The scene node that carries the entrance's component. */
   scene: string;
-  component: string;
+  component: ComponentName;
   press(target: Component): void;
 }
 
@@ -25,7 +25,7 @@ export abstract class QuestGuide extends Component {
     this._pressed = true;
     fadeStepOut(this.node, { step: 1, sec: PRESS_FADE_SEC }, () => {
       const { scene, component, press } = this.entrance;
-      const target = find(scene)?.getComponent<Component>(component);
+      const target = find(scene)?.getComponent(component);
       if (target) press(target);
       this.onBtnExit();
     });

@@ -36,3 +36,11 @@ export class QuestGuide3Controller extends QuestGuide {
   };
 }
 registerComponent("QuestGuide3Controller", QuestGuide3Controller);
+
+declare module "../../../../engine/ComponentTypes.js" {
+  interface ComponentTypes {
+    QuestGuideController: QuestGuideController;
+    QuestGuide2Controller: QuestGuide2Controller;
+    QuestGuide3Controller: QuestGuide3Controller;
+  }
+}

@@ -1,4 +1,4 @@
-import { registerComponent, sys, type Component, type Node } from "../../../../engine/index.js";
+import { registerComponent, sys, type Node } from "../../../../engine/index.js";
 import { PREFAB_URL } from "../../../Data/ConstAll/PrefabConst.js";
 import { SOCKET_TYPE } from "../../../Data/ConstAll/SocketType.js";
 import { mm } from "../../../Data/DataMgr.js";
@@ -11,10 +11,6 @@ import { openBelowGuide } from "./GuidePopups.js";
 /** The talent the guide teaches: the first of the combat group, 初始生命. */
 const GUIDED_TALENT = 13;
 const COMBAT_GROUP = "combat";
-
-interface MapPages {
-  onBtnRear(): void;
-}
 
 /** The icon of a talent in the popup's combat group; null while the list holds none. */
 function talentIcon(view: TalentView, wid: number): Node | null {
@@ -40,7 +36,7 @@ export class TalentGuideController extends FunctionGuide {
 
   onBtnSquence_5(): void {
     if (!this.at(5)) return;
-    const view = this.node.parent?.getChildByName("talent")?.getComponent<TalentView>("TalentView") ?? null;
+    const view = this.node.parent?.getChildByName("talent")?.getComponent("TalentView") ?? null;
     const icon = view ? talentIcon(view, GUIDED_TALENT) : null;
     const row = icon && view ? view.rowOf(icon) : null;
     if (view && icon && row) view.setMiracleDetailsView(row, String(GUIDED_TALENT), icon, "click");
@@ -57,9 +53,15 @@ export class TalentGuideController extends FunctionGuide {
   onBtnSquence_7(): void {
     if (!this.at(7)) return;
     clearGuiding();
-    getSceneCanvas()?.getComponent<Component & MapPages>("BreakthroughAdventureController")?.onBtnRear();
+    getSceneCanvas()?.getComponent("BreakthroughAdventureController")?.onBtnRear();
     if (sys.isAndroid) maidianevent("nextpage");
     this.close();
   }
 }
 registerComponent("TalentGuideController", TalentGuideController);
+
+declare module "../../../../engine/ComponentTypes.js" {
+  interface ComponentTypes {
+    TalentGuideController: TalentGuideController;
+  }
+}

@@ -22,3 +22,9 @@ export class TrainGuideController extends FunctionGuide {
   }
 }
 registerComponent("TrainGuideController", TrainGuideController);
+
+declare module "../../../../engine/ComponentTypes.js" {
+  interface ComponentTypes {
+    TrainGuideController: TrainGuideController;
+  }
+}

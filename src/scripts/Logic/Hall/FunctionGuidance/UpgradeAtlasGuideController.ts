@@ -2,8 +2,6 @@ import { registerComponent } from "../../../../engine/index.js";
 import { PREFAB_URL } from "../../../Data/ConstAll/PrefabConst.js";
 import { SOCKET_TYPE } from "../../../Data/ConstAll/SocketType.js";
 import { mm } from "../../../Data/DataMgr.js";
-import type { SkillDetallsView } from "../Details/SkillDetallsView.js";
-import type { HandbookView } from "../Handbook/HandbookView.js";
 import { FunctionGuide, POPUP_FADE_SEC } from "./FunctionGuide.js";
 import { openBelowGuide, openUnderGuide } from "./GuidePopups.js";
 
@@ -21,13 +19,13 @@ export class UpgradeAtlasGuideController extends FunctionGuide {
 
   onBtnSquence_4(): void {
     if (!this.at(4)) return;
-    openBelowGuide(PREFAB_URL.HANDBOOK, this.node, (node) => node.getComponent<HandbookView>("HandbookView")?.switchViewOther(1, 0));
+    openBelowGuide(PREFAB_URL.HANDBOOK, this.node, (node) => node.getComponent("HandbookView")?.switchViewOther(1, 0));
     this.advance({ from: 4, to: 5, sec: POPUP_FADE_SEC });
   }
 
   onBtnSquence_5(): void {
     if (!this.at(5)) return;
-    openUnderGuide(PREFAB_URL.SKILL_DETALLS, this.node, (node) => node.getComponent<SkillDetallsView>("SkillDetallsView")?.setView(GUIDED_SKILL));
+    openUnderGuide(PREFAB_URL.SKILL_DETALLS, this.node, (node) => node.getComponent("SkillDetallsView")?.setView(GUIDED_SKILL));
     this.advance({ from: 5, to: 6, sec: DETAIL_FADE_SEC });
   }
 
@@ -39,3 +37,9 @@ export class UpgradeAtlasGuideController extends FunctionGuide {
   }
 }
 registerComponent("UpgradeAtlasGuideController", UpgradeAtlasGuideController);
+
+declare module "../../../../engine/ComponentTypes.js" {
+  interface ComponentTypes {
+    UpgradeAtlasGuideController: UpgradeAtlasGuideController;
+  }
+}

@@ -1,7 +1,6 @@
 import { SOCKET_TYPE } from "../../../Data/ConstAll/SocketType.js";
 import { PREFAB_URL } from "../../../Data/ConstAll/PrefabConst.js";
 import { mm } from "../../../Data/DataMgr.js";
-import type { HintPopView_04 } from "../../Public/HintPopView_04.js";
 import { startPurchase, type PayPrice } from "../Shop/PayHandOver.js";
 import { isToday2 } from "./GiftBagDates.js";
 import { REVIEW_CLAIMABLE } from "./GiftBagCards.js";
@@ -27,7 +26,7 @@ export function claimReview(): void {
   const review = mm.player.lordWrap.review;
   if (review === "" || review === undefined || review === null) {
     mm.prefabMgr.get(PREFAB_URL.HINT_POP_04, (node) => {
-      const view = node.getComponent<HintPopView_04>("HintPopView_04");
+      const view = node.getComponent("HintPopView_04");
       view?.setView(REVIEW_LOCKED_TEXT);
       view?.setAscShow();
     });

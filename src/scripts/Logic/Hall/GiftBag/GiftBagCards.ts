@@ -1,6 +1,5 @@
 import { wallClock, type Node } from "../../../../engine/index.js";
 import { Button } from "../../../../engine/components/ui/index.js";
-import type { SpriteFreamChange } from "../../../Components/SpriteFreamChange.js";
 import { mm } from "../../../Data/DataMgr.js";
 import { msTurnM } from "../../../FunctionAll/MathFunction.js";
 import { setLabel, setShown } from "../../Public/PopupParts.js";
@@ -19,7 +18,7 @@ export function packState(id: string): string | undefined | null {
 }
 
 function frame(card: Node, index: number): void {
-  card.getChildByName("btnBg")?.getComponent<SpriteFreamChange>("SpriteFreamChange")?.setSpriteFreamByIndex(index);
+  card.getChildByName("btnBg")?.getComponent("SpriteFreamChange")?.setSpriteFreamByIndex(index);
 }
 
 function enable(card: Node, on: boolean): void {
@@ -100,5 +99,5 @@ export function drawPraiseBadge(badge: Node | null): void {
     return;
   }
   const index = since < DAY_S ? 0 : since < 2 * DAY_S ? 1 : 2;
-  badge.getChildByName("price")?.getComponent<SpriteFreamChange>("SpriteFreamChange")?.setSpriteFreamByIndex(index);
+  badge.getChildByName("price")?.getComponent("SpriteFreamChange")?.setSpriteFreamByIndex(index);
 }

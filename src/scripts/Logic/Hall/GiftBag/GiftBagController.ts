@@ -28,3 +28,9 @@ export class GiftBagController extends Component {
   }
 }
 registerComponent("GiftBagController", GiftBagController);
+
+declare module "../../../../engine/ComponentTypes.js" {
+  interface ComponentTypes {
+    GiftBagController: GiftBagController;
+  }
+}

@@ -11,7 +11,7 @@ export class GiftBagModel extends Component {
   private view: GiftBagView | null = null;
 
   onLoad(): void {
-    this.view = this.node.getComponent<GiftBagView>("GiftBagView");
+    this.view = this.node.getComponent("GiftBagView");
   }
 
   start(): void {
@@ -22,3 +22,9 @@ export class GiftBagModel extends Component {
   }
 }
 registerComponent("GiftBagModel", GiftBagModel);
+
+declare module "../../../../engine/ComponentTypes.js" {
+  interface ComponentTypes {
+    GiftBagModel: GiftBagModel;
+  }
+}

@@ -2,7 +2,6 @@ import { PREFAB_URL } from "../../../Data/ConstAll/PrefabConst.js";
 import { mm } from "../../../Data/DataMgr.js";
 import { listOf, recordOf } from "../../../Data/Player/convert.js";
 import type { SocketMessage } from "../../../Tool/IncomingQueue.js";
-import type { GetResView } from "../../Public/GetResView.js";
 
 export interface RewardRow {
   id: string;
@@ -63,5 +62,5 @@ export function freeClaimRows(msg: SocketMessage): RewardRow[] {
 
 export function showRewards(rows: RewardRow[]): void {
   if (rows.length === 0) return;
-  mm.prefabMgr.get(PREFAB_URL.GET_RES, (node) => node.getComponent<GetResView>("GetResView")?.setView(rows));
+  mm.prefabMgr.get(PREFAB_URL.GET_RES, (node) => node.getComponent("GetResView")?.setView(rows));
 }

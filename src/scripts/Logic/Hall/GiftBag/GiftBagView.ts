@@ -59,3 +59,9 @@ export class GiftBagView extends Component implements GiftBoard {
   checkGift(): void {}
 }
 registerComponent("GiftBagView", GiftBagView);
+
+declare module "../../../../engine/ComponentTypes.js" {
+  interface ComponentTypes {
+    GiftBagView: GiftBagView;
+  }
+}

@@ -74,3 +74,9 @@ export class HumanGiftBagController extends Component {
   }
 }
 registerComponent("HumanGiftBagController", HumanGiftBagController);
+
+declare module "../../../../engine/ComponentTypes.js" {
+  interface ComponentTypes {
+    HumanGiftBagController: HumanGiftBagController;
+  }
+}

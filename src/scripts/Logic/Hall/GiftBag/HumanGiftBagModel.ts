@@ -33,7 +33,7 @@ export class HumanGiftBagModel extends Component {
   private view: HumanGiftBagView | null = null;
 
   onLoad(): void {
-    this.view = this.node.getComponent<HumanGiftBagView>("HumanGiftBagView");
+    this.view = this.node.getComponent("HumanGiftBagView");
   }
 
   start(): void {
@@ -45,3 +45,9 @@ export class HumanGiftBagModel extends Component {
   }
 }
 registerComponent("HumanGiftBagModel", HumanGiftBagModel);
+
+declare module "../../../../engine/ComponentTypes.js" {
+  interface ComponentTypes {
+    HumanGiftBagModel: HumanGiftBagModel;
+  }
+}

@@ -99,3 +99,9 @@ export class HumanGiftBagView extends Component implements GiftBoard {
   }
 }
 registerComponent("HumanGiftBagView", HumanGiftBagView);
+
+declare module "../../../../engine/ComponentTypes.js" {
+  interface ComponentTypes {
+    HumanGiftBagView: HumanGiftBagView;
+  }
+}

@@ -1,9 +1,8 @@
-import { Component, registerComponent, type Node } from "../../../../engine/index.js";
+import { Component, registerComponent, type Node, type ComponentNameOf } from "../../../../engine/index.js";
 import type { ScrollView } from "../../../../engine/components/scroll/index.js";
 import { PREFAB_URL } from "../../../Data/ConstAll/PrefabConst.js";
 import { SOCKET_TYPE } from "../../../Data/ConstAll/SocketType.js";
 import { mm } from "../../../Data/DataMgr.js";
-import type { HintPopView_04 } from "../../Public/HintPopView_04.js";
 import { entryData, tappedEntry } from "./HandbookEntryData.js";
 import type { HandbookView } from "./HandbookView.js";
 
@@ -42,7 +41,7 @@ export class HandbookController extends Component {
   onBtnHeroDetalls(event: unknown): void {
     const heroId = entryData(tappedEntry(event)).heroId;
     if (heroId === undefined) return;
-    mm.prefabMgr.get(PREFAB_URL.HERO_DETALLS, (n) => n.getComponent<Detail & Component>("HeroDetallsView")?.setView(heroId));
+    mm.prefabMgr.get(PREFAB_URL.HERO_DETALLS, (n) => n.getComponent("HeroDetallsView")?.setView(heroId));
   }
 
   trainMove(scroll?: ScrollView): void {
@@ -72,7 +71,7 @@ export class HandbookController extends Component {
 
   onBtnRecycle(): void {
     mm.prefabMgr.get(PREFAB_URL.HINT_POP_04, (n) => {
-      n.getComponent<HintPopView_04>("HintPopView_04")?.setView("是否回收多余碎片", () => this._recycle());
+      n.getComponent("HintPopView_04")?.setView("是否回收多余碎片", () => this._recycle());
     });
   }
 
@@ -89,17 +88,27 @@ export class HandbookController extends Component {
   private _openDetail(event: unknown, { path, component, mode }: DetailPopup): void {
     const id = entryData(tappedEntry(event)).id;
     if (id === undefined || id === "") return;
-    mm.prefabMgr.get(path, (n: Node) => n.getComponent<Detail & Component>(component)?.setView(id, mode), null, true);
+    const fill = (n: Node) => {
+      const detail: Detail | null = n.getComponent(component);
+      detail?.setView(id, mode);
+    };
+    mm.prefabMgr.get(path, fill, null, true);
   }
 
   private _view(): HandbookView | null {
-    return this.node.getComponent<HandbookView>("HandbookView");
+    return this.node.getComponent("HandbookView");
   }
 }
 /** A detail popup's prefab, its view and the mode handed to its `setView`. */
 interface DetailPopup {
   path: string;
-  component: string;
+  component: ComponentNameOf<Detail>;
   mode?: string;
 }
 registerComponent("HandbookController", HandbookController);
+
+declare module "../../../../engine/ComponentTypes.js" {
+  interface ComponentTypes {
+    HandbookController: HandbookController;
+  }
+}

@@ -9,7 +9,6 @@ import { mm } from "../../../Data/DataMgr.js";
 import { sameValue, toNumber } from "../../../Data/Player/convert.js";
 import { setMaterialByNode } from "../../../FunctionAll/EngineNode.js";
 import { getHandbookRarityColor, type ColorPair } from "../../../FunctionAll/RarityColors.js";
-import type { HeroesView } from "../../Game/Heroes/HeroesView.js";
 import { emptyHolder, paint } from "../Hero/HeroParts.js";
 import { setLabel, setPicture, setShown } from "../../Public/PopupParts.js";
 import { entryData } from "./HandbookEntryData.js";
@@ -128,7 +127,7 @@ function heroLook(figure: Node, heroId: string, owned: boolean): void {
       hero,
     );
   }
-  figure.getComponent<HeroesView>("HeroesView")?.stopPlayAnimtion();
+  figure.getComponent("HeroesView")?.stopPlayAnimtion();
   if (!choice) return setMaterialByNode(hero, !owned);
   const skin = (mm.gameConfig.getSkinData() ?? []).find((row) => "skin" + text(row.id) === choice);
   const index = Number(skin?.img);
@@ -154,7 +153,7 @@ export function loadStill(holder: Node | null, { path, done, stop = true }: Stil
     path,
     (figure) => {
       if (latest.get(holder) !== load) return figure.destroy();
-      if (stop) figure.getComponent<HeroesView>("HeroesView")?.stopPlayAnimtion();
+      if (stop) figure.getComponent("HeroesView")?.stopPlayAnimtion();
       done(figure);
     },
     holder,

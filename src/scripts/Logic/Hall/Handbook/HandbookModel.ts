@@ -47,7 +47,13 @@ export class HandbookModel extends Component {
   }
 
   private _view(): HandbookView | null {
-    return this.node.getComponent<HandbookView>("HandbookView");
+    return this.node.getComponent("HandbookView");
   }
 }
 registerComponent("HandbookModel", HandbookModel);
+
+declare module "../../../../engine/ComponentTypes.js" {
+  interface ComponentTypes {
+    HandbookModel: HandbookModel;
+  }
+}

@@ -7,7 +7,6 @@ import { mm } from "../../../Data/DataMgr.js";
 import { getItemObj, setItem } from "../../../FunctionAll/EngineFunction.js";
 import { setMaterialByNode } from "../../../FunctionAll/EngineNode.js";
 import { fillTagRow, paint } from "../Hero/HeroParts.js";
-import type { SkillDetallsView } from "../Details/SkillDetallsView.js";
 import { setLabel, setShown } from "../../Public/PopupParts.js";
 import { toast } from "../../Public/Toast.js";
 import { MISSING_FIGURE, OWNED_FIGURE, loadStill } from "./HandbookEntries.js";
@@ -131,7 +130,7 @@ export class NpcBans {
   openSkill(): void {
     const sid = this._sid;
     if (sid === "0" || sid === "") return;
-    mm.prefabMgr.get(PREFAB_URL.SKILL_DETALLS, (n) => n.getComponent<SkillDetallsView>("SkillDetallsView")?.setView(sid, "souls"), null, true);
+    mm.prefabMgr.get(PREFAB_URL.SKILL_DETALLS, (n) => n.getComponent("SkillDetallsView")?.setView(sid, "souls"), null, true);
   }
 
   private _finish(use: boolean, said: string): void {

@@ -43,8 +43,8 @@ export class HandbookView extends Component {
 
   onLoad(): void {
     const root = this.node;
-    this._tabs = root.getChildByPath("typeBar/view/content")?.getComponent<RadioButton>("RadioButton") ?? null;
-    this._pages = root.getChildByName("pageBar")?.getComponent<RadioButton>("RadioButton") ?? null;
+    this._tabs = root.getChildByPath("typeBar/view/content")?.getComponent("RadioButton") ?? null;
+    this._pages = root.getChildByName("pageBar")?.getComponent("RadioButton") ?? null;
     this._lists.set("hero", takeList(root, "hero/list/view/content"));
     for (const tab of TABS) {
       if (tab.family === undefined) continue;
@@ -202,3 +202,9 @@ export class HandbookView extends Component {
   }
 }
 registerComponent("HandbookView", HandbookView);
+
+declare module "../../../../engine/ComponentTypes.js" {
+  interface ComponentTypes {
+    HandbookView: HandbookView;
+  }
+}

@@ -16,7 +16,7 @@ const SCROLL_DELAY = 0.2;
 type BudgetView = CutPetView | CutSoulView;
 
 interface Kind {
-  view: string;
+  view: "CutPetView" | "CutSoulView";
   held(pid: unknown, index: number): string | null;
   write(pid: string, index: number, petId: string): void;
   scrolled: string;
@@ -40,7 +40,7 @@ abstract class BudgetPickerController extends Component {
   protected abstract readonly kind: Kind;
 
   private get view(): BudgetView | null {
-    return this.getComponent<BudgetView>(this.kind.view);
+    return this.getComponent(this.kind.view);
   }
 
   onBtnCut(ev: unknown): void {
@@ -73,3 +73,10 @@ export class CutSoulController extends BudgetPickerController {
   protected readonly kind = SOUL;
 }
 registerComponent("CutSoulController", CutSoulController);
+
+declare module "../../../../engine/ComponentTypes.js" {
+  interface ComponentTypes {
+    CutPetController: CutPetController;
+    CutSoulController: CutSoulController;
+  }
+}

@@ -1,7 +1,7 @@
 import { Component, type Node } from "../../../../engine/index.js";
 import type { RowList } from "../QuestRows.js";
 import type { BudgetEntry } from "./LoadoutRules.js";
-import { PickerHeader } from "./PickerHeader.js";
+import { PickerHeader, type HeaderSlotName } from "./PickerHeader.js";
 import { fillList, redrawOnRefusal, takeList } from "./PickerParts.js";
 
 /** What the pet and soul pickers share: the header, the list and the redraw on a refusal. */
@@ -13,7 +13,7 @@ export abstract class BudgetPickerView extends Component {
   private list: RowList = { content: null, template: null };
   private readonly header: PickerHeader;
 
-  protected constructor(headerPrefab: string, headerView: string) {
+  protected constructor(headerPrefab: string, headerView: HeaderSlotName) {
     super();
     this.header = new PickerHeader(headerPrefab, headerView);
   }

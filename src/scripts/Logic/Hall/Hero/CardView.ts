@@ -31,3 +31,9 @@ export class CardView extends Component {
   }
 }
 registerComponent("CardView", CardView);
+
+declare module "../../../../engine/ComponentTypes.js" {
+  interface ComponentTypes {
+    CardView: CardView;
+  }
+}

@@ -9,7 +9,7 @@ import { closePicker } from "./PickerParts.js";
 /** The card picker's taps; closing is the confirmation. */
 export class CutCardController extends Component {
   private get view(): CutCardView | null {
-    return this.getComponent<CutCardView>("CutCardView");
+    return this.getComponent("CutCardView");
   }
 
   onBtnCut(ev: unknown): void {
@@ -30,3 +30,9 @@ export class CutCardController extends Component {
   }
 }
 registerComponent("CutCardController", CutCardController);
+
+declare module "../../../../engine/ComponentTypes.js" {
+  interface ComponentTypes {
+    CutCardController: CutCardController;
+  }
+}

@@ -49,3 +49,9 @@ export class CutCardView extends Component {
   }
 }
 registerComponent("CutCardView", CutCardView);
+
+declare module "../../../../engine/ComponentTypes.js" {
+  interface ComponentTypes {
+    CutCardView: CutCardView;
+  }
+}

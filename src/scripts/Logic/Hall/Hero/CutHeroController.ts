@@ -5,14 +5,12 @@ import { mm } from "../../../Data/DataMgr.js";
 import { getItemString, setItem } from "../../../FunctionAll/LocalStore.js";
 import { rowKeyOf } from "../QuestRows.js";
 import type { CutHeroModel } from "./CutHeroModel.js";
-import type { CutHeroView } from "./CutHeroView.js";
-import type { HeroDetallsView } from "./HeroDetallsView.js";
 import { closePicker } from "./PickerParts.js";
 
 /** The hero picker's taps: an owned hero is chosen, another one's details open; "更换" stores the choice. */
 export class CutHeroController extends Component {
   private get model(): CutHeroModel | null {
-    return this.getComponent<CutHeroModel>("CutHeroModel");
+    return this.getComponent("CutHeroModel");
   }
 
   onBtnHero(ev: unknown): void {
@@ -20,11 +18,11 @@ export class CutHeroController extends Component {
     const m = this.model;
     if (!m || id === null) return;
     if (!mm.player.lordWrap.getIsHero(id)) {
-      mm.prefabMgr.get(PREFAB_URL.HERO_DETALLS, (node) => node.getComponent<HeroDetallsView>("HeroDetallsView")?.setView(id));
+      mm.prefabMgr.get(PREFAB_URL.HERO_DETALLS, (node) => node.getComponent("HeroDetallsView")?.setView(id));
       return;
     }
     m.clickId = id;
-    this.getComponent<CutHeroView>("CutHeroView")?.setView();
+    this.getComponent("CutHeroView")?.setView();
   }
 
   onBtnClicked(): void {
@@ -42,3 +40,9 @@ export class CutHeroController extends Component {
   }
 }
 registerComponent("CutHeroController", CutHeroController);
+
+declare module "../../../../engine/ComponentTypes.js" {
+  interface ComponentTypes {
+    CutHeroController: CutHeroController;
+  }
+}

@@ -1,12 +1,10 @@
 import { Animation, Component, registerComponent, type Node } from "../../../../engine/index.js";
-import type { SpriteFreamChange } from "../../../Components/SpriteFreamChange.js";
 import { mm } from "../../../Data/DataMgr.js";
 import { sameValue, textOrEmpty } from "../../../Data/Player/convert.js";
 import { setMaterialByNode } from "../../../FunctionAll/EngineFunction.js";
 import { getHeroLabelTags } from "../../../FunctionAll/LabelTags.js";
 import { setLabel, setShown } from "../../Public/PopupParts.js";
 import { setRowKey, type RowList } from "../QuestRows.js";
-import type { CutHeroModel } from "./CutHeroModel.js";
 import { emptyHolder, fillTagRow, loadHeroFigure } from "./HeroParts.js";
 import { heroChoices } from "./LoadoutRules.js";
 import { fillList, takeList } from "./PickerParts.js";
@@ -27,7 +25,7 @@ export class CutHeroView extends Component {
   }
 
   setView(): void {
-    const chosen = this.getComponent<CutHeroModel>("CutHeroModel")?.clickId ?? null;
+    const chosen = this.getComponent("CutHeroModel")?.clickId ?? null;
     fillList(this.list, heroChoices(), (row, heroId) => this.drawEntry(row, heroId, chosen));
     this.drawDetails(chosen !== null && mm.player.lordWrap.getIsHero(chosen) ? chosen : null);
   }
@@ -37,7 +35,7 @@ export class CutHeroView extends Component {
     const skin = owned ? mm.player.lordWrap.getSkinChoiceById(heroId) : "";
     setRowKey(row, "id", heroId);
     setLabel(row, "name", String(mm.gameConfig.getHeroeById(heroId)?.name ?? ""));
-    row.getComponent<SpriteFreamChange>("SpriteFreamChange")?.setSpriteFreamByIndex(sameValue(heroId, chosen) ? 1 : 0);
+    row.getComponent("SpriteFreamChange")?.setSpriteFreamByIndex(sameValue(heroId, chosen) ? 1 : 0);
     setShown(row, "notOwned", !owned);
     setShown(row, "look", !owned);
     const holder = row.getChildByName("figure");
@@ -65,3 +63,9 @@ export class CutHeroView extends Component {
   }
 }
 registerComponent("CutHeroView", CutHeroView);
+
+declare module "../../../../engine/ComponentTypes.js" {
+  interface ComponentTypes {
+    CutHeroView: CutHeroView;
+  }
+}

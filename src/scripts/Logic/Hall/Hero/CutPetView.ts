@@ -26,3 +26,9 @@ export class CutPetView extends BudgetPickerView {
   }
 }
 registerComponent("CutPetView", CutPetView);
+
+declare module "../../../../engine/ComponentTypes.js" {
+  interface ComponentTypes {
+    CutPetView: CutPetView;
+  }
+}

@@ -2,14 +2,13 @@ import { Component, registerComponent } from "../../../../engine/index.js";
 import { mm } from "../../../Data/DataMgr.js";
 import { rowKeyOf } from "../QuestRows.js";
 import type { CutSkillModel } from "./CutSkillModel.js";
-import type { CutSkillView } from "./CutSkillView.js";
 import { editCurrentPackage } from "./PackageEdits.js";
 import { closePicker } from "./PickerParts.js";
 
 /** The skill picker's taps: choose an entry, confirm with "确定", or leave without a change. */
 export class CutSkillController extends Component {
   private get model(): CutSkillModel | null {
-    return this.getComponent<CutSkillModel>("CutSkillModel");
+    return this.getComponent("CutSkillModel");
   }
 
   onBtnCut(ev: unknown): void {
@@ -17,7 +16,7 @@ export class CutSkillController extends Component {
     const m = this.model;
     if (!m || id === null || id === m.clickId) return;
     m.clickId = id;
-    this.getComponent<CutSkillView>("CutSkillView")?.draw();
+    this.getComponent("CutSkillView")?.draw();
   }
 
   onBtnOk(): void {
@@ -32,3 +31,9 @@ export class CutSkillController extends Component {
   }
 }
 registerComponent("CutSkillController", CutSkillController);
+
+declare module "../../../../engine/ComponentTypes.js" {
+  interface ComponentTypes {
+    CutSkillController: CutSkillController;
+  }
+}

@@ -9,3 +9,9 @@ export class CutSkillModel extends Component {
   clickId: string | null = null;
 }
 registerComponent("CutSkillModel", CutSkillModel);
+
+declare module "../../../../engine/ComponentTypes.js" {
+  interface ComponentTypes {
+    CutSkillModel: CutSkillModel;
+  }
+}

@@ -16,7 +16,7 @@ export class CutSkillView extends Component {
   private list: RowList = { content: null, template: null };
 
   private get model(): CutSkillModel | null {
-    return this.getComponent<CutSkillModel>("CutSkillModel");
+    return this.getComponent("CutSkillModel");
   }
 
   onLoad(): void {
@@ -60,3 +60,9 @@ export class CutSkillView extends Component {
   }
 }
 registerComponent("CutSkillView", CutSkillView);
+
+declare module "../../../../engine/ComponentTypes.js" {
+  interface ComponentTypes {
+    CutSkillView: CutSkillView;
+  }
+}

@@ -27,3 +27,9 @@ export class CutSoulView extends BudgetPickerView {
   }
 }
 registerComponent("CutSoulView", CutSoulView);
+
+declare module "../../../../engine/ComponentTypes.js" {
+  interface ComponentTypes {
+    CutSoulView: CutSoulView;
+  }
+}

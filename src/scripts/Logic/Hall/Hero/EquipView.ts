@@ -33,3 +33,9 @@ export class EquipView extends Component {
   }
 }
 registerComponent("EquipView", EquipView);
+
+declare module "../../../../engine/ComponentTypes.js" {
+  interface ComponentTypes {
+    EquipView: EquipView;
+  }
+}

@@ -1,13 +1,12 @@
 import { Component, registerComponent } from "../../../../engine/index.js";
 import { PREFAB_URL } from "../../../Data/ConstAll/PrefabConst.js";
 import { mm } from "../../../Data/DataMgr.js";
-import type { HeroDetallsView } from "./HeroDetallsView.js";
 import type { HeroView } from "./HeroView.js";
 
 /** The loadout's taps. */
 export class HeroController extends Component {
   private get view(): HeroView | null {
-    return this.getComponent<HeroView>("HeroView");
+    return this.getComponent("HeroView");
   }
 
   onBtnExit(): void {
@@ -30,7 +29,13 @@ export class HeroController extends Component {
   onBtnSkillLook(): void {
     const heroId = this.view?.currentPackage()?.heroId;
     if (!heroId) return;
-    mm.prefabMgr.get(PREFAB_URL.HERO_DETALLS, (node) => node.getComponent<HeroDetallsView>("HeroDetallsView")?.setView(heroId));
+    mm.prefabMgr.get(PREFAB_URL.HERO_DETALLS, (node) => node.getComponent("HeroDetallsView")?.setView(heroId));
   }
 }
 registerComponent("HeroController", HeroController);
+
+declare module "../../../../engine/ComponentTypes.js" {
+  interface ComponentTypes {
+    HeroController: HeroController;
+  }
+}

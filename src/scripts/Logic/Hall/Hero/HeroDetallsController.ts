@@ -5,15 +5,8 @@ import { mm } from "../../../Data/DataMgr.js";
 import { reportHeroBought } from "./HeroPurchase.js";
 import type { SkinEntryNode } from "./HeroDetallsSkins.js";
 import { skinChooseReply } from "./HeroDetallsSkinReplies.js";
-import type { HeroDetallsModel } from "./HeroDetallsModel.js";
 import { SIGN_IN_HERO, type HeroDetallsView } from "./HeroDetallsView.js";
 import { toNumber } from "../../../Data/Player/convert.js";
-
-interface PayFields {
-  money: unknown;
-  promote: string;
-  buyitem: string;
-}
 
 /** The hero detail popup's taps: tabs, the stats toggle, buying the hero, putting a skin on and taking it off. */
 export class HeroDetallsController extends Component {
@@ -23,11 +16,11 @@ export class HeroDetallsController extends Component {
   private _takingOff = false;
 
   private get view(): HeroDetallsView | null {
-    return this.getComponent<HeroDetallsView>("HeroDetallsView");
+    return this.getComponent("HeroDetallsView");
   }
 
   private get heroId(): string {
-    return this.getComponent<HeroDetallsModel>("HeroDetallsModel")?.heroId ?? "";
+    return this.getComponent("HeroDetallsModel")?.heroId ?? "";
   }
 
   onLoad(): void {
@@ -82,15 +75,21 @@ export class HeroDetallsController extends Component {
 
   private openPayment(entry: SkinEntryNode): void {
     mm.prefabMgr.get(PREFAB_URL.PAY, (node) => {
-      const pay = node.getComponent<Component & PayFields>("PayModel");
+      const pay = node.getComponent("PayModel");
       if (!pay) return;
-      pay.money = entry.rmb;
+      pay.money = entry.rmb ?? "";
       pay.promote = "skin" + entry.skinId;
       pay.buyitem = "购买皮肤";
     });
   }
 }
 registerComponent("HeroDetallsController", HeroDetallsController);
+
+declare module "../../../../engine/ComponentTypes.js" {
+  interface ComponentTypes {
+    HeroDetallsController: HeroDetallsController;
+  }
+}
 
 function entryOf(ev: unknown): SkinEntryNode | null {
   const target = (ev as { currentTarget?: unknown; target?: unknown } | null | undefined) ?? {};

@@ -3,7 +3,6 @@ import { Button } from "../../../../engine/components/ui/index.js";
 import { mm } from "../../../Data/DataMgr.js";
 import { sameValue, textOrEmpty, toNumber } from "../../../Data/Player/convert.js";
 import type { StaticRecord } from "../../../Data/Player/staticTables.js";
-import type { SpriteFreamChange } from "../../../Components/SpriteFreamChange.js";
 import { setLabel, setShown } from "../../Public/PopupParts.js";
 import { loadHeroFigure } from "./HeroParts.js";
 
@@ -60,7 +59,7 @@ export function makeSkinEntry({ template, content }: SkinList, heroId: string, s
     loadHeroFigure(holder, heroId, {
       droneSkin: "skin" + entry.skinId,
       droneDrop: SKIN_DRONE_DROP,
-      done: (figure) => figure.getChildByName("hero")?.getComponent<SpriteFreamChange>("SpriteFreamChange")?.setSpriteFreamByIndex(toNumber(skin.img)),
+      done: (figure) => figure.getChildByName("hero")?.getComponent("SpriteFreamChange")?.setSpriteFreamByIndex(toNumber(skin.img)),
     });
   }
   return entry;

@@ -1,15 +1,10 @@
 import { Component, registerComponent, type Node } from "../../../../engine/index.js";
-import type { ButtonSingle } from "../../../Components/ButtonSingle.js";
-import type { RadioButton } from "../../../Components/RadioButton.js";
-import type { SpriteFreamChange } from "../../../Components/SpriteFreamChange.js";
 import { SPRITE_FREAM_URL } from "../../../Data/ConstAll/SpriteFrameConst.js";
 import { mm } from "../../../Data/DataMgr.js";
 import { getHeroBasicsProperty, getHeroPropertyPercent } from "../../../FunctionAll/HeroStats.js";
 import { getHeroLabelTags, getWeaponsLabelTags } from "../../../FunctionAll/LabelTags.js";
 import { setLabel, setPicture, setShown } from "../../Public/PopupParts.js";
 import { rowAt, takeTemplate, trimRows, type RowList } from "../QuestRows.js";
-import type { HeroDetallsController } from "./HeroDetallsController.js";
-import type { HeroDetallsModel } from "./HeroDetallsModel.js";
 import { drawOwnLook, drawSkinEntry, heroSkins, loadOwnLookFigure, makeSkinEntry, playSkinClip, skinInUse, type SkinEntryNode } from "./HeroDetallsSkins.js";
 import { emptyHolder, fillTagRow, loadHeroFigure } from "./HeroParts.js";
 import { STAT_KEYS } from "./HeroStatsPanel.js";
@@ -28,7 +23,7 @@ export class HeroDetallsView extends Component {
   private skinTemplate: Node | null = null;
 
   private get heroId(): string {
-    return this.getComponent<HeroDetallsModel>("HeroDetallsModel")?.heroId ?? "";
+    return this.getComponent("HeroDetallsModel")?.heroId ?? "";
   }
 
   onLoad(): void {
@@ -39,7 +34,7 @@ export class HeroDetallsView extends Component {
   }
 
   setView(heroId: string): void {
-    const model = this.getComponent<HeroDetallsModel>("HeroDetallsModel");
+    const model = this.getComponent("HeroDetallsModel");
     if (!model) return;
     model.heroId = String(heroId);
     this.setBtnTypeView();
@@ -55,12 +50,12 @@ export class HeroDetallsView extends Component {
   }
 
   setBtnTypeView(): void {
-    const selected = this.node.getChildByName("tabs")?.getComponent<RadioButton>("RadioButton")?.getClickId() ?? "0";
+    const selected = this.node.getChildByName("tabs")?.getComponent("RadioButton")?.getClickId() ?? "0";
     PANELS.forEach((name, i) => setShown(this.node, name, String(i) === selected));
   }
 
   private get numbersShown(): boolean {
-    return this.node.getChildByPath("propertyAll/btnCut")?.getComponent<ButtonSingle>("ButtonSingle")?.isClick ?? false;
+    return this.node.getChildByPath("propertyAll/btnCut")?.getComponent("ButtonSingle")?.isClick ?? false;
   }
 
   setBtnCurView(): void {
@@ -78,7 +73,7 @@ export class HeroDetallsView extends Component {
       setShown(this.node, stat + "/bars", !numbers);
       setLabel(this.node, stat + "/num", String(values[key]));
       for (let d = 0; d < BAR_COUNT; d++) {
-        this.node.getChildByPath(`${stat}/bars/bar${d}`)?.getComponent<SpriteFreamChange>("SpriteFreamChange")?.setSpriteFreamByIndex(rating[key] > d ? 0 : 1);
+        this.node.getChildByPath(`${stat}/bars/bar${d}`)?.getComponent("SpriteFreamChange")?.setSpriteFreamByIndex(rating[key] > d ? 0 : 1);
       }
     });
   }
@@ -151,8 +146,14 @@ export class HeroDetallsView extends Component {
       const entry = existing ?? (this.skinTemplate ? makeSkinEntry({ template: this.skinTemplate, content }, heroId, skin) : null);
       if (entry) drawSkinEntry(entry, heroId);
     });
-    const controller = this.getComponent<HeroDetallsController>("HeroDetallsController");
+    const controller = this.getComponent("HeroDetallsController");
     if (controller) controller._skinChoice = skinInUse(heroId);
   }
 }
 registerComponent("HeroDetallsView", HeroDetallsView);
+
+declare module "../../../../engine/ComponentTypes.js" {
+  interface ComponentTypes {
+    HeroDetallsView: HeroDetallsView;
+  }
+}

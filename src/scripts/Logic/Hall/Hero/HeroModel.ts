@@ -1,13 +1,12 @@
 import { Component, registerComponent } from "../../../../engine/index.js";
 import { SOCKET_TYPE } from "../../../Data/ConstAll/SocketType.js";
 import { mm } from "../../../Data/DataMgr.js";
-import type { HeroView } from "./HeroView.js";
 import { isRefusedPackageEdit } from "./PackageEdits.js";
 
 /** The loadout's standing handlers: every change of the package or of an item in it redraws the screen. */
 export class HeroModel extends Component {
   start(): void {
-    const redraw = () => this.getComponent<HeroView>("HeroView")?.start();
+    const redraw = () => this.getComponent("HeroView")?.start();
     for (const type of [SOCKET_TYPE.PACKAGE_EDIT, SOCKET_TYPE.SKILL_UPGRADE, SOCKET_TYPE.CARD_UPGRADE, SOCKET_TYPE.PETS_UPGRADE]) {
       mm.WebSocket.addEvent(type, redraw, this);
     }
@@ -18,3 +17,9 @@ export class HeroModel extends Component {
   }
 }
 registerComponent("HeroModel", HeroModel);
+
+declare module "../../../../engine/ComponentTypes.js" {
+  interface ComponentTypes {
+    HeroModel: HeroModel;
+  }
+}

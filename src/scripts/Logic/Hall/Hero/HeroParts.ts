@@ -6,8 +6,6 @@ import { PREFAB_URL } from "../../../Data/ConstAll/PrefabConst.js";
 import { mm } from "../../../Data/DataMgr.js";
 import { sameValue } from "../../../Data/Player/convert.js";
 import { getSkillRarityColor, type ColorPair } from "../../../FunctionAll/RarityColors.js";
-import type { HeroesView } from "../../Game/Heroes/HeroesView.js";
-import type { LabelTagView } from "../../Public/LabelTagView.js";
 
 // Drawing pieces the hero screens share: tag rows, rarity colours and still figures.
 
@@ -45,7 +43,7 @@ export function trimTo(parent: Node, count: number): void {
 /** Fills a tag row in place: nodes reused by position, missing ones made from the tag prefab, surplus removed. */
 export function fillTagRow(row: Node | null | undefined, tags: readonly string[]): void {
   if (!row) return;
-  tags.forEach((tag, i) => nodeAt(row, i, PREFAB_URL.LABEL_TAG)?.getComponent<LabelTagView>("LabelTagView")?.setViewByTag(tag));
+  tags.forEach((tag, i) => nodeAt(row, i, PREFAB_URL.LABEL_TAG)?.getComponent("LabelTagView")?.setViewByTag(tag));
   trimTo(row, tags.length);
 }
 
@@ -85,7 +83,7 @@ export interface FigureOptions {
 export function loadHeroFigure(holder: Node, heroId: string, opts: FigureOptions = {}): void {
   mm.prefabMgr.get(PREFAB_URL.GAME_HERO_URL + heroId, (figure) => {
     keepOnly(holder, figure);
-    if (opts.still !== false) figure.getComponent<HeroesView>("HeroesView")?.stopPlayAnimtion();
+    if (opts.still !== false) figure.getComponent("HeroesView")?.stopPlayAnimtion();
     if (sameValue(heroId, HERO_ID.MACHINERY)) addDrone(figure, opts);
     opts.done?.(figure);
   }, holder);
@@ -103,7 +101,7 @@ function addDrone(figure: Node, opts: FigureOptions): void {
 export function loadMonsterFigure(holder: Node, mid: unknown, still = true): void {
   mm.prefabMgr.get(PREFAB_URL.GAME_MONSTERS_URL + String(mid), (figure) => {
     keepOnly(holder, figure);
-    if (still) figure.getComponent<HeroesView>("HeroesView")?.stopPlayAnimtion();
+    if (still) figure.getComponent("HeroesView")?.stopPlayAnimtion();
   }, holder);
 }
 

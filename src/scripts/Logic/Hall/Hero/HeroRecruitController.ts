@@ -5,13 +5,12 @@ import { mm } from "../../../Data/DataMgr.js";
 import { recordOf, textOrEmpty } from "../../../Data/Player/convert.js";
 import { WebSocketSend_Package_Edit } from "../../Public/WebSocketSend.js";
 import { devLog } from "../../../Tool/DevLog.js";
-import type { HeroDetallsView } from "./HeroDetallsView.js";
 import type { HeroRecruitModel } from "./HeroRecruitModel.js";
 
 /** The recruit popup's taps: buy with merit or shells; the bought hero's package becomes the current one. */
 export class HeroRecruitController extends Component {
   private get model(): HeroRecruitModel | null {
-    return this.getComponent<HeroRecruitModel>("HeroRecruitModel");
+    return this.getComponent("HeroRecruitModel");
   }
 
   onBtnExit(): void {
@@ -28,7 +27,7 @@ export class HeroRecruitController extends Component {
 
   onBtnSkillLook(): void {
     const heroId = this.model?.heroId;
-    if (heroId) mm.prefabMgr.get(PREFAB_URL.HERO_DETALLS, (node) => node.getComponent<HeroDetallsView>("HeroDetallsView")?.setView(heroId));
+    if (heroId) mm.prefabMgr.get(PREFAB_URL.HERO_DETALLS, (node) => node.getComponent("HeroDetallsView")?.setView(heroId));
   }
 
   private buy(extra: { flag?: string }): void {
@@ -47,3 +46,9 @@ export class HeroRecruitController extends Component {
   }
 }
 registerComponent("HeroRecruitController", HeroRecruitController);
+
+declare module "../../../../engine/ComponentTypes.js" {
+  interface ComponentTypes {
+    HeroRecruitController: HeroRecruitController;
+  }
+}

@@ -14,3 +14,9 @@ export class HeroRecruitModel extends Component {
   }
 }
 registerComponent("HeroRecruitModel", HeroRecruitModel);
+
+declare module "../../../../engine/ComponentTypes.js" {
+  interface ComponentTypes {
+    HeroRecruitModel: HeroRecruitModel;
+  }
+}

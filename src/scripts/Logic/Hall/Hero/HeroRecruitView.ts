@@ -6,7 +6,6 @@ import { getHeroBasicsProperty, getHeroPropertyPercent } from "../../../Function
 import { setLabel, setPicture } from "../../Public/PopupParts.js";
 import { rowAt, takeTemplate, trimRows, type RowList } from "../QuestRows.js";
 import { emptyHolder, fillTagRow, loadHeroFigure, raceAndRangeTags } from "./HeroParts.js";
-import type { HeroRecruitModel } from "./HeroRecruitModel.js";
 import { STAT_KEYS } from "./HeroStatsPanel.js";
 import { textOrEmpty } from "../../../Data/Player/convert.js";
 
@@ -28,7 +27,7 @@ export class HeroRecruitView extends Component {
   }
 
   setView(heroId: string, callback?: (() => void) | null): void {
-    const model = this.getComponent<HeroRecruitModel>("HeroRecruitModel");
+    const model = this.getComponent("HeroRecruitModel");
     if (!model) return;
     model.heroId = String(heroId);
     model.setBuyCallBack(callback);
@@ -74,3 +73,9 @@ export class HeroRecruitView extends Component {
   }
 }
 registerComponent("HeroRecruitView", HeroRecruitView);
+
+declare module "../../../../engine/ComponentTypes.js" {
+  interface ComponentTypes {
+    HeroRecruitView: HeroRecruitView;
+  }
+}

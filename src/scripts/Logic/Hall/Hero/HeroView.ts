@@ -1,8 +1,5 @@
-import { Component, registerComponent, type Node } from "../../../../engine/index.js";
+import { Component, registerComponent, type Node, type ComponentNameOf } from "../../../../engine/index.js";
 import { ScrollView } from "../../../../engine/components/scroll/index.js";
-import type { ButtonSingle } from "../../../Components/ButtonSingle.js";
-import type { RadioButton } from "../../../Components/RadioButton.js";
-import type { SpriteFreamChange } from "../../../Components/SpriteFreamChange.js";
 import { GAME_CONST_DATA } from "../../../Data/ConstAll/index.js";
 import { OBSERVABLE_CONST } from "../../../Data/ConstAll/ObservableConst.js";
 import { PREFAB_URL } from "../../../Data/ConstAll/PrefabConst.js";
@@ -31,12 +28,15 @@ interface SlotDrawer {
 interface SlotList {
   content: Node | null;
   path: string;
-  view: string;
+  view: ComponentNameOf<SlotDrawer>;
 }
 
 function fillSlots({ content, path, view }: SlotList, ids: Array<string | null>, pid: string): void {
   if (!content) return;
-  ids.forEach((id, i) => nodeAt(content, i, path)?.getComponent<Component & SlotDrawer>(view)?.setView(id, pid, i));
+  ids.forEach((id, i) => {
+    const slot: SlotDrawer | null | undefined = nodeAt(content, i, path)?.getComponent(view);
+    slot?.setView(id, pid, i);
+  });
   trimTo(content, ids.length);
 }
 
@@ -75,7 +75,7 @@ export class HeroView extends Component {
   }
 
   onBtnTypeClicked(): void {
-    const selected = this.node.getChildByName("tabs")?.getComponent<RadioButton>("RadioButton")?.getClickId() ?? "0";
+    const selected = this.node.getChildByName("tabs")?.getComponent("RadioButton")?.getClickId() ?? "0";
     TAB_NODES.forEach((name, i) => {
       const tab = this.node.getChildByName(name);
       if (tab) tab.active = String(i) === selected;
@@ -88,7 +88,7 @@ export class HeroView extends Component {
     const hero = mm.gameConfig.getHeroeById(pkg.heroId);
     setLabel(this.node, "name", textOrEmpty(hero?.name));
     fillTagRow(this.node.getChildByName("tags"), raceAndRangeTags(hero?.race, hero?.range));
-    const rowsShown = this.node.getChildByName("dataToggle")?.getComponent<ButtonSingle>("ButtonSingle")?.isClick ?? false;
+    const rowsShown = this.node.getChildByName("dataToggle")?.getComponent("ButtonSingle")?.isClick ?? false;
     const panel = this.node.getChildByName("stats");
     if (panel) drawStats(panel, packageStats(pkg.heroId, pkg.packagesId, pkg.level), rowsShown);
   }
@@ -133,9 +133,14 @@ export class HeroView extends Component {
 
   private drawPips(path: string, stars: number): void {
     for (let r = 0; r < PIP_COUNT; r++) {
-      this.node.getChildByPath(`${path}/pip${r}`)?.getComponent<SpriteFreamChange>("SpriteFreamChange")?.setSpriteFreamByIndex(r < stars ? 1 : 0);
+      this.node.getChildByPath(`${path}/pip${r}`)?.getComponent("SpriteFreamChange")?.setSpriteFreamByIndex(r < stars ? 1 : 0);
     }
   }
 }
 registerComponent("HeroView", HeroView);
 
+declare module "../../../../engine/ComponentTypes.js" {
+  interface ComponentTypes {
+    HeroView: HeroView;
+  }
+}

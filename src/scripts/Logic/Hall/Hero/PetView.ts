@@ -36,3 +36,9 @@ export class PetView extends Component {
   }
 }
 registerComponent("PetView", PetView);
+
+declare module "../../../../engine/ComponentTypes.js" {
+  interface ComponentTypes {
+    PetView: PetView;
+  }
+}

@@ -1,7 +1,6 @@
-import { Component, registerComponent, type Node } from "../../../../engine/index.js";
+import { Component, registerComponent, type Node, type ComponentNameOf, type ComponentTypes } from "../../../../engine/index.js";
 import { PREFAB_URL } from "../../../Data/ConstAll/PrefabConst.js";
 import { mm } from "../../../Data/DataMgr.js";
-import type { HintPopView_01 } from "../../Public/HintPopView_01.js";
 import type { CardView } from "./CardView.js";
 import type { EquipView } from "./EquipView.js";
 import { editCurrentPackage } from "./PackageEdits.js";
@@ -25,22 +24,25 @@ interface SlotPicker {
 /** Goes on at once, or after the player confirms when the package has a tactic design. */
 function afterTacticWarning(packagesId: unknown, text: string, go: () => void): void {
   if (!mm.player.packagesWrap.getIsGuardDesignById(packagesId)) return go();
-  mm.prefabMgr.get(PREFAB_URL.HINT_POP_01, (node) => node.getComponent<HintPopView_01>("HintPopView_01")?.setView(text, "提示", go));
+  mm.prefabMgr.get(PREFAB_URL.HINT_POP_01, (node) => node.getComponent("HintPopView_01")?.setView(text, "提示", go));
 }
 
 /** A picker's prefab and the name of its view. */
 interface PickerPrefab {
   path: string;
-  name: string;
+  name: ComponentNameOf<SlotPicker>;
 }
 
 function openPicker({ path, name }: PickerPrefab, { id, packagesId, index }: SlotTarget): void {
-  mm.prefabMgr.get(path, (node) => node.getComponent<Component & SlotPicker>(name)?.setView(id, packagesId, index));
+  mm.prefabMgr.get(path, (node) => {
+    const picker: SlotPicker | null = node.getComponent(name);
+    picker?.setView(id, packagesId, index);
+  });
 }
 
-function openDetails(path: string, name: string, prepare: (view: DetailView) => void): void {
+function openDetails<K extends ComponentNameOf<DetailView>>(path: string, name: K, prepare: (view: ComponentTypes[K]) => void): void {
   mm.prefabMgr.get(path, (node: Node) => {
-    const view = node.getComponent<Component & DetailView>(name);
+    const view = node.getComponent(name);
     if (view) prepare(view);
   });
 }
@@ -52,7 +54,7 @@ interface DetailView {
 
 export class EquipController extends Component {
   private get view(): EquipView | null {
-    return this.getComponent<EquipView>("EquipView");
+    return this.getComponent("EquipView");
   }
 
   onBtnCut(): void {
@@ -70,7 +72,7 @@ registerComponent("EquipController", EquipController);
 
 export class CardController extends Component {
   private get view(): CardView | null {
-    return this.getComponent<CardView>("CardView");
+    return this.getComponent("CardView");
   }
 
   onBtnCut(): void {
@@ -103,14 +105,14 @@ function cutOrPick(v: PetView | SoulView, { text, remove, picker }: CutOrPick): 
 
 export class PetController extends Component {
   onBtnCut(): void {
-    const v = this.getComponent<PetView>("PetView");
+    const v = this.getComponent("PetView");
     if (!v) return;
     const remove = (pid: string, i: number) => mm.player.packagesWrap.deletePetByPackageIdAndIndex(pid, i);
     cutOrPick(v, { text: TACTIC_WARNINGS.pet, remove, picker: { path: PREFAB_URL.CUT_PET, name: "CutPetView" } });
   }
 
   onBtnDetalls(): void {
-    const id = this.getComponent<PetView>("PetView")?.detailId;
+    const id = this.getComponent("PetView")?.detailId;
     if (id) openDetails(PREFAB_URL.PET_DETALLS, "PetDetallsView", (d) => d.setView(id));
   }
 }
@@ -118,14 +120,14 @@ registerComponent("PetController", PetController);
 
 export class SoulController extends Component {
   onBtnCut(): void {
-    const v = this.getComponent<SoulView>("SoulView");
+    const v = this.getComponent("SoulView");
     if (!v) return;
     const remove = (pid: string, i: number) => mm.player.packagesWrap.deleteSoulByPackageIdAndIndex(pid, i);
     cutOrPick(v, { text: TACTIC_WARNINGS.soul, remove, picker: { path: PREFAB_URL.CUT_SOUL, name: "CutSoulView" } });
   }
 
   onBtnDetalls(): void {
-    const id = this.getComponent<SoulView>("SoulView")?.detailId;
+    const id = this.getComponent("SoulView")?.detailId;
     if (!id) return;
     openDetails(PREFAB_URL.PET_DETALLS, "PetDetallsView", (d) => {
       d.setShowIndex?.(1);
@@ -134,3 +136,12 @@ export class SoulController extends Component {
   }
 }
 registerComponent("SoulController", SoulController);
+
+declare module "../../../../engine/ComponentTypes.js" {
+  interface ComponentTypes {
+    EquipController: EquipController;
+    CardController: CardController;
+    PetController: PetController;
+    SoulController: SoulController;
+  }
+}

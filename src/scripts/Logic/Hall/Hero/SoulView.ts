@@ -35,3 +35,9 @@ export class SoulView extends Component {
   }
 }
 registerComponent("SoulView", SoulView);
+
+declare module "../../../../engine/ComponentTypes.js" {
+  interface ComponentTypes {
+    SoulView: SoulView;
+  }
+}

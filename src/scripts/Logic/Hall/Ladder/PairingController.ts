@@ -13,3 +13,9 @@ export class PairingController extends Component {
   }
 }
 registerComponent("PairingController", PairingController);
+
+declare module "../../../../engine/ComponentTypes.js" {
+  interface ComponentTypes {
+    PairingController: PairingController;
+  }
+}

@@ -4,7 +4,6 @@ import { SOCKET_TYPE } from "../../../Data/ConstAll/SocketType.js";
 import { mm } from "../../../Data/DataMgr.js";
 import { setItem } from "../../../FunctionAll/EngineFunction.js";
 import type { SocketMessage } from "../../../Tool/IncomingQueue.js";
-import type { PairingView } from "./PairingView.js";
 
 const LADDER_MODE = "天梯";
 
@@ -19,9 +18,15 @@ export class PairingModel extends Component {
     mm.WebSocket.send({ type: SOCKET_TYPE.TEAM_CREATE, upid: mm.player.lordWrap.packagesId, mode: LADDER_MODE, member_max: 1 });
     mm.WebSocket.addEvent(
       SOCKET_TYPE.MATCH_MSG,
-      (msg: SocketMessage) => this.node.getComponent<PairingView>("PairingView")?.setUserHint(msg.tip_un, msg.tip_msg),
+      (msg: SocketMessage) => this.node.getComponent("PairingView")?.setUserHint(msg.tip_un, msg.tip_msg),
       this,
     );
   }
 }
 registerComponent("PairingModel", PairingModel);
+
+declare module "../../../../engine/ComponentTypes.js" {
+  interface ComponentTypes {
+    PairingModel: PairingModel;
+  }
+}

@@ -27,3 +27,9 @@ export class PairingView extends Component {
   }
 }
 registerComponent("PairingView", PairingView);
+
+declare module "../../../../engine/ComponentTypes.js" {
+  interface ComponentTypes {
+    PairingView: PairingView;
+  }
+}

@@ -1,4 +1,4 @@
-import { Component, registerComponent, type Node } from "../../../../engine/index.js";
+import { Component, registerComponent, type Node, type ComponentNameOf } from "../../../../engine/index.js";
 import { GAME_CONST_DATA } from "../../../Data/ConstAll/GameConstData.js";
 import { PREFAB_URL } from "../../../Data/ConstAll/PrefabConst.js";
 import { SOCKET_TYPE } from "../../../Data/ConstAll/SocketType.js";
@@ -20,18 +20,21 @@ interface Pressed {
 
 type Setter = Component & { setView(...args: unknown[]): void };
 
-function open(path: string, component: string, ...args: unknown[]): void {
-  mm.prefabMgr.get(path, (node) => node.getComponent<Setter>(component)?.setView(...args));
+function open(path: string, component: ComponentNameOf<Setter>, ...args: unknown[]): void {
+  mm.prefabMgr.get(path, (node) => {
+    const popup: Setter | null = node.getComponent(component);
+    popup?.setView(...args);
+  });
 }
 
 /** The ladder popup's buttons. */
 export class RankController extends Component {
   private get view(): RankView | null {
-    return this.getComponent<RankView>("RankView");
+    return this.getComponent("RankView");
   }
 
   private get model(): RankModel | null {
-    return this.getComponent<RankModel>("RankModel");
+    return this.getComponent("RankModel");
   }
 
   onBtnExit(): void {
@@ -147,3 +150,9 @@ export class RankController extends Component {
   }
 }
 registerComponent("RankController", RankController);
+
+declare module "../../../../engine/ComponentTypes.js" {
+  interface ComponentTypes {
+    RankController: RankController;
+  }
+}

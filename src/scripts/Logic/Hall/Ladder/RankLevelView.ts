@@ -15,3 +15,9 @@ export class RankLevelView extends Component {
   }
 }
 registerComponent("RankLevelView", RankLevelView);
+
+declare module "../../../../engine/ComponentTypes.js" {
+  interface ComponentTypes {
+    RankLevelView: RankLevelView;
+  }
+}

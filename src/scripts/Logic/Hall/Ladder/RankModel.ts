@@ -39,7 +39,7 @@ export class RankModel extends Component {
   myRank = "";
 
   private get view(): RankView | null {
-    return this.getComponent<RankView>("RankView");
+    return this.getComponent("RankView");
   }
 
   start(): void {
@@ -99,3 +99,9 @@ export class RankModel extends Component {
   }
 }
 registerComponent("RankModel", RankModel);
+
+declare module "../../../../engine/ComponentTypes.js" {
+  interface ComponentTypes {
+    RankModel: RankModel;
+  }
+}

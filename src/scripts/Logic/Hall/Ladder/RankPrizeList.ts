@@ -8,7 +8,6 @@ import { recordOf } from "../../../Data/Player/convert.js";
 import { mm } from "../../../Data/DataMgr.js";
 import { setLabel, setPicture, setShown } from "../RankingText.js";
 import { prizeMarks } from "./LadderRules.js";
-import type { RankLevelView } from "./RankLevelView.js";
 
 const LEVELS = RANING_LEVEL_DATA.RANK_DAN_MAX_NUM;
 const STEPS = RANING_LEVEL_DATA.MIN_LEVEL_NUM;
@@ -56,7 +55,7 @@ export class RankPrizeList {
     const mine = lord.getRankingLevelByScore(lord.ladderScore).indexLevel;
     const claimed = lord.getRankingLevelByScore(lord.ladderClaimed).indexLevel;
     this.rows.forEach((row, n) => {
-      row.getChildByName("rankLevel")?.getComponent<RankLevelView>("RankLevelView")?.setViewByIndex(n);
+      row.getChildByName("rankLevel")?.getComponent("RankLevelView")?.setViewByIndex(n);
       const prize = recordOf(mm.gameConfig.getPrizeByLevel(n));
       const item = asText(prize?.item) ?? "";
       setPicture(row.getChildByName("item"), item === "" ? "" : SPRITE_FREAM_URL.ITEMS_URL + item);

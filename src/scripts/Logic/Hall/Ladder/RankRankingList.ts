@@ -1,13 +1,11 @@
 import type { Component, Node, TimerCallback } from "../../../../engine/index.js";
 import { Label } from "../../../../engine/components/ui/index.js";
-import type { SpriteFreamChange } from "../../../Components/SpriteFreamChange.js";
 import { SPRITE_FREAM_URL } from "../../../Data/ConstAll/SpriteFrameConst.js";
 import { mm } from "../../../Data/DataMgr.js";
 import { sameValue, toNumber } from "../../../Data/Player/convert.js";
 import { getScrollViewTopNodeIndex } from "../../../FunctionAll/EngineFunction.js";
 import { PagedList, rankFontSize } from "../PagedList.js";
 import { rankLetter, setHead, setLabel, setPicture, setShown, shownText } from "../RankingText.js";
-import type { RankLevelView } from "./RankLevelView.js";
 import type { RankModel } from "./RankModel.js";
 
 const NO_RANK = "未上榜";
@@ -23,7 +21,7 @@ interface Standing {
 }
 
 function drawBadgeAndScore(node: Node, score: unknown): void {
-  node.getChildByName("rankLevel")?.getComponent<RankLevelView>("RankLevelView")?.setView(score);
+  node.getChildByName("rankLevel")?.getComponent("RankLevelView")?.setView(score);
   const level = mm.player.lordWrap.getRankingLevelByScore(score);
   setShown(node.getChildByName("crown"), level.isHighest);
   setLabel(node.getChildByName("score"), level.isHighest ? "x" + level.star : String(level.rankScore));
@@ -69,7 +67,7 @@ export class RankRankingList {
     if (!model) return;
     const me = mm.player.lordWrap.uid;
     this.list.redraw(model.allRows(), (node, r) => {
-      node.getComponent<SpriteFreamChange>("SpriteFreamChange")?.setSpriteFreamByIndex(sameValue(r.uid, me) ? 1 : 0);
+      node.getComponent("SpriteFreamChange")?.setSpriteFreamByIndex(sameValue(r.uid, me) ? 1 : 0);
       drawStanding(node, { rank: r.rank, head: r.head, name: r.un, score: r.score, kingdom: r.kn, kingdomHead: r.khead });
     });
     this.drawMine(model);

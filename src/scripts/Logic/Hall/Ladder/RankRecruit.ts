@@ -1,4 +1,4 @@
-import { instantiate, type Component, type Node } from "../../../../engine/index.js";
+import { instantiate, type Node } from "../../../../engine/index.js";
 import { QUALITY_LEVEL } from "../../../Data/ConstAll/AssetId.js";
 import { PREFAB_URL } from "../../../Data/ConstAll/PrefabConst.js";
 import { SPRITE_FREAM_URL } from "../../../Data/ConstAll/SpriteFrameConst.js";
@@ -8,10 +8,6 @@ import { sameValue, textOrEmpty } from "../../../Data/Player/convert.js";
 import { PET_UNLOCK0, PET_UNLOCK1, PET_UNLOCK2 } from "../../../FunctionAll/GameHelpers.js";
 import { emptyHolder, paintRarity } from "../Hero/HeroParts.js";
 import { setLabel, setPicture, setShown, shownText } from "../RankingText.js";
-
-interface AirplaneFigure extends Component {
-  playAirplaneImg(done?: () => void): void;
-}
 
 const PET_FAMILIES = ["1", "2"] as const;
 const MACHINERY_HERO = "5";
@@ -106,7 +102,7 @@ function fillHero(cell: Node, heroId: string): void {
   recruitTags.set(cell, { heroId });
   const hero = mm.gameConfig.getHeroeById(heroId);
   loadFigure(cell.getChildByName("figure"), PREFAB_URL.GAME_HERO_URL + heroId, (figure) => {
-    if (heroId === MACHINERY_HERO) figure.getComponent<AirplaneFigure>("HeroesView")?.playAirplaneImg();
+    if (heroId === MACHINERY_HERO) figure.getComponent("HeroesView")?.playAirplaneImg();
   });
   setLabel(cell.getChildByName("name"), shownText(hero?.name));
   const pack = mm.player.packagesWrap.getPackagesByHeroId(heroId);

@@ -1,12 +1,9 @@
 import { Component, registerComponent, type Node } from "../../../../engine/index.js";
 import type { RadioButton } from "../../../Components/RadioButton.js";
-import type { SpriteFreamChange } from "../../../Components/SpriteFreamChange.js";
 import { PREFAB_URL } from "../../../Data/ConstAll/PrefabConst.js";
 import { mm } from "../../../Data/DataMgr.js";
 import { toNumber } from "../../../Data/Player/convert.js";
 import { setLabel, setShown, shownText } from "../RankingText.js";
-import type { RankLevelView } from "./RankLevelView.js";
-import type { RankModel } from "./RankModel.js";
 import { RankPrizeList } from "./RankPrizeList.js";
 import { RankRankingList } from "./RankRankingList.js";
 import { drawRecruitLists, recruitCount, type RecruitParts } from "./RankRecruit.js";
@@ -21,7 +18,7 @@ const TABS = [
 const STEP_POINTS = 100;
 
 function radio(root: Node, path: string): RadioButton | null {
-  return root.getChildByPath(path)?.getComponent<RadioButton>("RadioButton") ?? null;
+  return root.getChildByPath(path)?.getComponent("RadioButton") ?? null;
 }
 
 function keepTemplate(holder: Node | null): Node | null {
@@ -37,7 +34,7 @@ export class RankView extends Component {
   private recruit: RecruitParts | null = null;
 
   onLoad(): void {
-    this.ranking = new RankRankingList(this, this.node.getChildByName("rankingPanel"), () => this.getComponent<RankModel>("RankModel"));
+    this.ranking = new RankRankingList(this, this.node.getChildByName("rankingPanel"), () => this.getComponent("RankModel"));
     this.ranking.list.node?.on("scroll-to-bottom", () => this.onRankingBtnsType(false), this);
     this.prizes = new RankPrizeList(this.node.getChildByPath("prizePanel/list"));
     const panel = this.node.getChildByName("recruitPanel");
@@ -64,7 +61,7 @@ export class RankView extends Component {
     const selected = radio(this.node, "btns")?.getClickId() ?? "0";
     TABS.forEach((tab, i) => {
       const on = String(i) === selected;
-      this.node.getChildByPath(`btns/btn${i}/icon`)?.getComponent<SpriteFreamChange>("SpriteFreamChange")?.setSpriteFreamByIndex(on ? 1 : 0);
+      this.node.getChildByPath(`btns/btn${i}/icon`)?.getComponent("SpriteFreamChange")?.setSpriteFreamByIndex(on ? 1 : 0);
       setShown(this.node.getChildByName(tab.panel), on);
     });
     const tab = TABS[Number(selected)];
@@ -98,11 +95,11 @@ export class RankView extends Component {
     const panel = this.node.getChildByName("inputPanel");
     const slot = panel?.getChildByName("cutHero") ?? null;
     const strip = slot?.children[0];
-    const shown = strip?.getComponent<{ setView(): void } & Component>("CutHeroDataView");
+    const shown = strip?.getComponent("CutHeroDataView");
     if (shown) shown.setView();
     else if (slot) mm.prefabMgr.get(PREFAB_URL.CUT_HERO_DATA, undefined, slot);
     const score = mm.player.lordWrap.ladderScore;
-    panel?.getChildByName("rankLevel")?.getComponent<RankLevelView>("RankLevelView")?.setView(score);
+    panel?.getChildByName("rankLevel")?.getComponent("RankLevelView")?.setView(score);
     setLabel(panel?.getChildByName("score"), String(toNumber(score) % STEP_POINTS));
     setLabel(panel?.getChildByName("scoreMax"), "/100");
   }
@@ -115,7 +112,7 @@ export class RankView extends Component {
     const tabs = radio(this.node, "rankingPanel/btns");
     const selected = tabs?.getClickId() ?? "0";
     if (reset && selected === (tabs?.getNextClickId() ?? "-1")) return;
-    const model = this.getComponent<RankModel>("RankModel");
+    const model = this.getComponent("RankModel");
     if (!model) return;
     if (selected === "1") return model.sendRankingFriend();
     if (reset) {
@@ -158,3 +155,9 @@ export class RankView extends Component {
   }
 }
 registerComponent("RankView", RankView);
+
+declare module "../../../../engine/ComponentTypes.js" {
+  interface ComponentTypes {
+    RankView: RankView;
+  }
+}

@@ -7,7 +7,6 @@ import { mm } from "../../../Data/DataMgr.js";
 import { recordOf, toNumber } from "../../../Data/Player/convert.js";
 import { maidianjson } from "../../../FunctionAll/NativeCalls.js";
 import type { SocketMessage } from "../../../Tool/IncomingQueue.js";
-import type { HintPopView_03 } from "../../Public/HintPopView_03.js";
 import { toast } from "../../Public/Toast.js";
 import { exchangeOpeners, openConvert } from "./MarketExchangeOpen.js";
 import { LIMITED_PACKS, NAMED_PACKS, packBought } from "./MarketOffers.js";
@@ -15,7 +14,6 @@ import { handOver } from "./MarketPurchase.js";
 import { markSold, readStock, SHELL_KIND, type StockRow } from "./MarketStock.js";
 import { targetOf } from "./MarketTargets.js";
 import type { MarketView } from "./MarketView.js";
-import type { RefreshMarket } from "./RefreshMarket.js";
 
 export const BUY_TEXT = "确定购买吗？";
 export const BOUGHT_ONCE_TEXT = "您已经购买过一次了";
@@ -27,14 +25,6 @@ const PACK_RECORDED_ON_IOS = "9";
 
 interface Tap {
   currentTarget?: unknown;
-}
-
-interface HeroDetalls extends Component {
-  setView(heroId: string): void;
-}
-
-interface PlayExplain extends Component {
-  switchView(tab: number, page: number): void;
 }
 
 /** The market's buttons: purchases, exchanges, the refresh and the currency shortcuts. */
@@ -53,7 +43,7 @@ export class MarketController extends Component {
 
   onBtnRefresh(): void {
     mm.prefabMgr.get(PREFAB_URL.REFRESH_MARKET, (node) => {
-      node.getComponent<RefreshMarket>("RefreshMarket")?.setView("", mm.player.lordWrap.refresh_market_cost, () => this._refresh());
+      node.getComponent("RefreshMarket")?.setView("", mm.player.lordWrap.refresh_market_cost, () => this._refresh());
     });
   }
 
@@ -71,7 +61,7 @@ export class MarketController extends Component {
   onBtnHeros(event: Tap | null | undefined): void {
     const target = targetOf(event?.currentTarget);
     if (target?.kind !== "hero") return;
-    mm.prefabMgr.get(PREFAB_URL.HERO_DETALLS, (node) => node.getComponent<HeroDetalls>("HeroDetallsView")?.setView(target.id));
+    mm.prefabMgr.get(PREFAB_URL.HERO_DETALLS, (node) => node.getComponent("HeroDetallsView")?.setView(target.id));
   }
 
   onBtnShell(): void {
@@ -91,7 +81,7 @@ export class MarketController extends Component {
   }
 
   cgPlayExplain(): void {
-    mm.prefabMgr.get(PREFAB_URL.PLAYEXPLAIN, (node) => node.getComponent<PlayExplain>("PlayExplainView")?.switchView(4, 2));
+    mm.prefabMgr.get(PREFAB_URL.PLAYEXPLAIN, (node) => node.getComponent("PlayExplainView")?.switchView(4, 2));
   }
 
   /** The tab group has moved its selection; the pages are drawn already. */
@@ -106,7 +96,7 @@ export class MarketController extends Component {
   private _buyStock(row: StockRow): void {
     const asset = row.kind === SHELL_KIND ? ASSET_ID.SHELL : ASSET_ID.GOLD;
     mm.prefabMgr.get(PREFAB_URL.HINT_POP_03, (node) => {
-      node.getComponent<HintPopView_03>("HintPopView_03")?.setView(row.key, row.count, asset, row.price, BUY_TEXT, "提示", () => {
+      node.getComponent("HintPopView_03")?.setView(row.key, row.count, asset, row.price, BUY_TEXT, "提示", () => {
         mm.WebSocket.send({ type: SOCKET_TYPE.SHOP_BUY, id: row.index, flag: row.list }, SOCKET_TYPE.SHOP_BUY, (reply) => this._onBought(reply));
       });
     });
@@ -124,7 +114,7 @@ export class MarketController extends Component {
 
   private _buyHead(id: string, name: string): void {
     mm.prefabMgr.get(PREFAB_URL.HINT_POP_03, (node) => {
-      node.getComponent<HintPopView_03>("HintPopView_03")?.setViewBuyHead(id, BUY_TEXT, name, () => {
+      node.getComponent("HintPopView_03")?.setViewBuyHead(id, BUY_TEXT, name, () => {
         mm.WebSocket.send({ type: HEAD_BUY, id }, HEAD_BUY, (reply) => this._onHeadBought(reply));
       });
     });
@@ -161,7 +151,13 @@ export class MarketController extends Component {
   }
 
   private _view(): MarketView | null {
-    return this.node.getComponent<MarketView>("MarketView");
+    return this.node.getComponent("MarketView");
   }
 }
 registerComponent("MarketController", MarketController);
+
+declare module "../../../../engine/ComponentTypes.js" {
+  interface ComponentTypes {
+    MarketController: MarketController;
+  }
+}

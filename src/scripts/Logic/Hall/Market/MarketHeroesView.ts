@@ -8,7 +8,6 @@ import type { HeadRecord } from "../../../Data/ConfigAll/GameConfigTypes.js";
 import { asText } from "../../../Data/ConfigAll/TableAccess.js";
 import { mm } from "../../../Data/DataMgr.js";
 import type { StaticRecord } from "../../../Data/Player/staticTables.js";
-import type { HeroesView } from "../../Game/Heroes/HeroesView.js";
 import { setLabel, setPicture, setShown } from "../../Public/PopupParts.js";
 import { costPairs } from "./MarketOffers.js";
 import { markRow } from "./MarketTargets.js";
@@ -48,7 +47,7 @@ export function drawHeroRow(row: Node, heroId: string): void {
 
 /** The skin's own look plays in place of the figure's idle. */
 function dressSkin(figure: Node, heroId: string, skinId: string): void {
-  figure.getComponent<HeroesView>("HeroesView")?.stopPlayAnimtion();
+  figure.getComponent("HeroesView")?.stopPlayAnimtion();
   const hero = figure.getChildByName("hero");
   if (heroId === HERO_ID.MACHINERY) return attach(PREFAB_URL.SKILL + GAME_SKILL_ID.AIRPLANE + SKIN_TAG + skinId, hero);
   hero?.getComponent(Animation)?.play("hero" + heroId + SKIN_TAG + skinId);

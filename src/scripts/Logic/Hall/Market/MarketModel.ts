@@ -2,7 +2,6 @@ import { Component, registerComponent } from "../../../../engine/index.js";
 import { SOCKET_TYPE } from "../../../Data/ConstAll/SocketType.js";
 import { mm } from "../../../Data/DataMgr.js";
 import { exchangeRows, type ExchangeRow } from "./MarketExchange.js";
-import type { MarketView } from "./MarketView.js";
 
 /** The market's mission: checked once the player has opened it. */
 const MARKET_MISSION = 4;
@@ -19,7 +18,7 @@ export class MarketModel extends Component {
   }
 
   start(): void {
-    const redraw = (): void => this.node.getComponent<MarketView>("MarketView")?.setHerosAndHeadView();
+    const redraw = (): void => this.node.getComponent("MarketView")?.setHerosAndHeadView();
     mm.WebSocket.addEvent(SOCKET_TYPE.HERO_BUY, redraw, this);
     mm.WebSocket.addEvent(SOCKET_TYPE.SKIN_BUY, redraw, this);
   }
@@ -29,3 +28,9 @@ export class MarketModel extends Component {
   }
 }
 registerComponent("MarketModel", MarketModel);
+
+declare module "../../../../engine/ComponentTypes.js" {
+  interface ComponentTypes {
+    MarketModel: MarketModel;
+  }
+}

@@ -1,4 +1,4 @@
-import { sys, type Component } from "../../../../engine/index.js";
+import { sys, } from "../../../../engine/index.js";
 import { PREFAB_URL } from "../../../Data/ConstAll/PrefabConst.js";
 import { mm } from "../../../Data/DataMgr.js";
 import { toNumber } from "../../../Data/Player/convert.js";
@@ -9,13 +9,6 @@ import { NO_IOS_PURCHASE_TEXT } from "../Shop/PayHandOver.js";
 // Real-money offers leave the market through the phone's store on iOS and the payment popup elsewhere.
 
 const IOS_PRODUCT = "ostrvl_money";
-
-interface PayFields extends Component {
-  money: unknown;
-  promote: unknown;
-  buyitem: unknown;
-  buyitem2: unknown;
-}
 
 export interface Purchase {
   price: string;
@@ -35,7 +28,7 @@ export function handOver(p: Purchase): boolean {
     return true;
   }
   mm.prefabMgr.get(PREFAB_URL.PAY, (node) => {
-    const pay = node.getComponent<PayFields>("PayModel");
+    const pay = node.getComponent("PayModel");
     if (!pay) return;
     pay.money = p.price;
     pay.promote = p.promote;

@@ -1,32 +1,20 @@
-import { instantiate, type Node } from "../../../../engine/index.js";
+import type { Node } from "../../../../engine/index.js";
+import { fillRows, takeTemplate, type RowList as PlainRowList } from "../../Public/RowList.js";
 
 // A container's rows drawn from a template: reused in order, new ones copied, surplus ones removed.
 
 export class RowList {
-  private readonly _template: Node | null;
+  private readonly list: PlainRowList;
 
   constructor(readonly container: Node | null) {
-    const first = container?.children[0] ?? null;
-    first?.removeFromParent(false);
-    this._template = first;
+    this.list = takeTemplate(container);
   }
 
   dispose(): void {
-    this._template?.destroy();
+    this.list.template?.destroy();
   }
 
   fill<T>(items: readonly T[], draw: (row: Node, item: T, i: number) => void): void {
-    const box = this.container;
-    if (!box || !this._template) return;
-    items.forEach((item, i) => {
-      let row = box.children[i];
-      if (!row) {
-        row = instantiate(this._template!);
-        box.addChild(row);
-      }
-      row.active = true;
-      draw(row, item, i);
-    });
-    while (box.children.length > items.length) box.children[box.children.length - 1]!.destroy();
+    fillRows(this.list, items, draw);
   }
 }

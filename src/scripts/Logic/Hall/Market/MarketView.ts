@@ -82,3 +82,9 @@ export class MarketView extends Component {
   }
 }
 registerComponent("MarketView", MarketView);
+
+declare module "../../../../engine/ComponentTypes.js" {
+  interface ComponentTypes {
+    MarketView: MarketView;
+  }
+}

@@ -27,3 +27,9 @@ export class RefreshMarket extends Component {
   }
 }
 registerComponent("RefreshMarket", RefreshMarket);
+
+declare module "../../../../engine/ComponentTypes.js" {
+  interface ComponentTypes {
+    RefreshMarket: RefreshMarket;
+  }
+}

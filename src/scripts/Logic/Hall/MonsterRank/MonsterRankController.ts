@@ -4,8 +4,6 @@ import type { RadioButton } from "../../../Components/RadioButton.js";
 import { PREFAB_URL } from "../../../Data/ConstAll/PrefabConst.js";
 import { SOCKET_TYPE } from "../../../Data/ConstAll/SocketType.js";
 import { mm } from "../../../Data/DataMgr.js";
-import type { HintPopView_04 } from "../../Public/HintPopView_04.js";
-import type { MonsterRankModel } from "./MonsterRankModel.js";
 import { badgeTips, type Season } from "./MonsterRankRules.js";
 
 export const RANK_NAME = "monsterPop";
@@ -21,7 +19,7 @@ export class MonsterRankController extends Component {
   trainWhetherArrive = false;
 
   get _btnType(): RadioButton | null {
-    return this.node.getChildByName("btnType")?.getComponent<RadioButton>("RadioButton") ?? null;
+    return this.node.getChildByName("btnType")?.getComponent("RadioButton") ?? null;
   }
 
   onBtnExit(): void {
@@ -38,7 +36,7 @@ export class MonsterRankController extends Component {
     if (this.trainWhetherArrive || !scroll) return;
     if (scroll.getScrollOffset().y < scroll.getMaxScrollOffset().y - EPS) return;
     this.trainWhetherArrive = true;
-    const model = this.node.getComponent<MonsterRankModel>("MonsterRankModel");
+    const model = this.node.getComponent("MonsterRankModel");
     if (!model || model.datas.length < PAGE_SIZE) return;
     mm.WebSocket.send({ type: SOCKET_TYPE.RANK_READ, pg: Number(model.page) + 1, rank_name: RANK_NAME, flag: this._flag });
   }
@@ -56,10 +54,16 @@ export class MonsterRankController extends Component {
   private _tips(badge: number): void {
     const [first, second] = badgeTips(badge, mm.player.lordWrap.pop_upgrade);
     mm.prefabMgr.get(PREFAB_URL.HINT_POP_04, (n) => {
-      const pop = n.getComponent<HintPopView_04>("HintPopView_04");
+      const pop = n.getComponent("HintPopView_04");
       pop?.setView(first + "\n" + second);
       pop?.setMonsterRankTips();
     });
   }
 }
 registerComponent("MonsterRankController", MonsterRankController);
+
+declare module "../../../../engine/ComponentTypes.js" {
+  interface ComponentTypes {
+    MonsterRankController: MonsterRankController;
+  }
+}

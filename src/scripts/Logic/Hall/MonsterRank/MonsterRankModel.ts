@@ -1,9 +1,7 @@
 import { Component, registerComponent } from "../../../../engine/index.js";
 import { SOCKET_TYPE } from "../../../Data/ConstAll/SocketType.js";
 import { mm } from "../../../Data/DataMgr.js";
-import type { MonsterRankController } from "./MonsterRankController.js";
 import type { MonsterRankRow } from "./MonsterRankRules.js";
-import type { MonsterRankView } from "./MonsterRankView.js";
 
 /** The last page drawn; every "rank_read" that arrives while the popup is open is drawn. */
 export class MonsterRankModel extends Component {
@@ -14,12 +12,18 @@ export class MonsterRankModel extends Component {
     mm.WebSocket.addEvent(
       SOCKET_TYPE.RANK_READ,
       (msg) => {
-        const controller = this.node.getComponent<MonsterRankController>("MonsterRankController");
+        const controller = this.node.getComponent("MonsterRankController");
         if (controller) controller.trainWhetherArrive = false;
-        this.node.getComponent<MonsterRankView>("MonsterRankView")?.draw(msg);
+        this.node.getComponent("MonsterRankView")?.draw(msg);
       },
       this,
     );
   }
 }
 registerComponent("MonsterRankModel", MonsterRankModel);
+
+declare module "../../../../engine/ComponentTypes.js" {
+  interface ComponentTypes {
+    MonsterRankModel: MonsterRankModel;
+  }
+}

@@ -2,7 +2,6 @@ import { PREFAB_URL } from "../../../Data/ConstAll/PrefabConst.js";
 import { SOCKET_TYPE } from "../../../Data/ConstAll/SocketType.js";
 import { mm } from "../../../Data/DataMgr.js";
 import { RANK_NAME } from "./MonsterRankController.js";
-import type { MonsterRankView } from "./MonsterRankView.js";
 
 /**
  * The tower lineup editor's way in: the first page of last season opens the popup, the second page is asked
@@ -11,7 +10,7 @@ import type { MonsterRankView } from "./MonsterRankView.js";
 export function openMonsterRank(lineup: unknown): void {
   mm.WebSocket.send({ type: SOCKET_TYPE.RANK_READ, rank_name: RANK_NAME, flag: "before" }, SOCKET_TYPE.RANK_READ, (reply) => {
     mm.prefabMgr.get(PREFAB_URL.MONSTERRANK, (node) => {
-      const view = node.getComponent<MonsterRankView>("MonsterRankView");
+      const view = node.getComponent("MonsterRankView");
       view?.setView(reply);
       mm.WebSocket.send({ type: SOCKET_TYPE.RANK_READ, rank_name: RANK_NAME, flag: "before", pg: 1 });
       view?.setMonster(lineup);

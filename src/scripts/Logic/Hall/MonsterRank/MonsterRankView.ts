@@ -5,8 +5,6 @@ import { mm } from "../../../Data/DataMgr.js";
 import { setMaterialByNode } from "../../../FunctionAll/EngineNode.js";
 import { loadMonsterFigure } from "../Hero/HeroParts.js";
 import { setLabel } from "../../Public/PopupParts.js";
-import type { MonsterRankController } from "./MonsterRankController.js";
-import type { MonsterRankModel } from "./MonsterRankModel.js";
 import { HOT_SIZE, pageOf, rankText, rowsOf, shareText, tiersEarned, type MonsterRankRow } from "./MonsterRankRules.js";
 
 const SHARE_FONT = 28;
@@ -39,12 +37,12 @@ export class MonsterRankView extends Component {
   draw(reply: unknown): void {
     const rows = rowsOf(reply);
     const pg = pageOf(reply);
-    const model = this.node.getComponent<MonsterRankModel>("MonsterRankModel");
+    const model = this.node.getComponent("MonsterRankModel");
     if (model) {
       model.datas = rows;
       model.page = String(pg);
     }
-    const controller = this.node.getComponent<MonsterRankController>("MonsterRankController");
+    const controller = this.node.getComponent("MonsterRankController");
     const season = controller?._flag ?? "before";
     this._badgesShown(season === "before");
     if (season === "before" && this.hotList.length < HOT_SIZE) {
@@ -92,3 +90,9 @@ export class MonsterRankView extends Component {
   }
 }
 registerComponent("MonsterRankView", MonsterRankView);
+
+declare module "../../../../engine/ComponentTypes.js" {
+  interface ComponentTypes {
+    MonsterRankView: MonsterRankView;
+  }
+}

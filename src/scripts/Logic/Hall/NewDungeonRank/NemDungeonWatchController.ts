@@ -5,7 +5,6 @@ import { mm } from "../../../Data/DataMgr.js";
 import { loginPkInPlace } from "../../../FunctionAll/ServerLogins.js";
 import { moveToBattleServer } from "../../../FunctionAll/ServerSwitch.js";
 import { RANKED_MODE } from "./NewDungeonRankController.js";
-import type { NemDungeonWatchView } from "./NemDungeonWatchView.js";
 
 const EPS = 1e-3;
 
@@ -20,7 +19,7 @@ export class NemDungeonWatchController extends Component {
 
   onBtnTrain(event: Tap | null | undefined): void {
     const node = event?.currentTarget as Node | undefined;
-    const target = node ? this.node.getComponent<NemDungeonWatchView>("NemDungeonWatchView")?.targets.get(node) : undefined;
+    const target = node ? this.node.getComponent("NemDungeonWatchView")?.targets.get(node) : undefined;
     if (!target) return;
     // The standing "login_pk" handler enters the watched battle when the answer carries its match.
     moveToBattleServer(target.pk_sid, () => {
@@ -50,3 +49,9 @@ export class NemDungeonWatchController extends Component {
   }
 }
 registerComponent("NemDungeonWatchController", NemDungeonWatchController);
+
+declare module "../../../../engine/ComponentTypes.js" {
+  interface ComponentTypes {
+    NemDungeonWatchController: NemDungeonWatchController;
+  }
+}

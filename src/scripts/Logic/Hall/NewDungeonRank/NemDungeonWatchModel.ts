@@ -3,8 +3,6 @@ import { SOCKET_TYPE } from "../../../Data/ConstAll/SocketType.js";
 import { mm } from "../../../Data/DataMgr.js";
 import { toNumber } from "../../../Data/Player/convert.js";
 import type { SocketMessage } from "../../../Tool/IncomingQueue.js";
-import type { NemDungeonWatchController } from "./NemDungeonWatchController.js";
-import type { NemDungeonWatchView } from "./NemDungeonWatchView.js";
 
 /** Every later page of the spectator list arrives here. */
 export class NemDungeonWatchModel extends Component {
@@ -13,13 +11,19 @@ export class NemDungeonWatchModel extends Component {
   }
 
   private _onPage(msg: SocketMessage): void {
-    const ctrl = this.node.getComponent<NemDungeonWatchController>("NemDungeonWatchController");
+    const ctrl = this.node.getComponent("NemDungeonWatchController");
     if (ctrl) {
       const pg = toNumber(msg.pg);
       ctrl._pg = Number.isFinite(pg) ? pg : 0;
       ctrl.trainWhetherArrive = false;
     }
-    this.node.getComponent<NemDungeonWatchView>("NemDungeonWatchView")?.setView(msg);
+    this.node.getComponent("NemDungeonWatchView")?.setView(msg);
   }
 }
 registerComponent("NemDungeonWatchModel", NemDungeonWatchModel);
+
+declare module "../../../../engine/ComponentTypes.js" {
+  interface ComponentTypes {
+    NemDungeonWatchModel: NemDungeonWatchModel;
+  }
+}

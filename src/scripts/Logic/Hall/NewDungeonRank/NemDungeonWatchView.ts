@@ -5,7 +5,6 @@ import type { SocketMessage } from "../../../Tool/IncomingQueue.js";
 import { setHead, setLabel, setShown, shownText } from "../RankingText.js";
 import { rowsOf } from "../rankRows.js";
 import { takeTemplate } from "../TimedRankingView.js";
-import type { NemDungeonWatchController } from "./NemDungeonWatchController.js";
 
 /** The player's own battle while it still waits for an opponent is not for watching. */
 const WAITING = "匹配中";
@@ -34,7 +33,7 @@ export class NemDungeonWatchView extends Component {
 
   setView(reply: SocketMessage): void {
     const content = this._content;
-    const ctrl = this.node.getComponent<NemDungeonWatchController>("NemDungeonWatchController");
+    const ctrl = this.node.getComponent("NemDungeonWatchController");
     if (!content || !this._template) return;
     if ((ctrl?._pg ?? 0) > 0) content.children[content.children.length - 1]?.destroy();
     const uid = mm.player.lordWrap.uid;
@@ -51,3 +50,9 @@ export class NemDungeonWatchView extends Component {
   }
 }
 registerComponent("NemDungeonWatchView", NemDungeonWatchView);
+
+declare module "../../../../engine/ComponentTypes.js" {
+  interface ComponentTypes {
+    NemDungeonWatchView: NemDungeonWatchView;
+  }
+}

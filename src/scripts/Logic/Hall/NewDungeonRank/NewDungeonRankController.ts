@@ -1,4 +1,4 @@
-import { Component, registerComponent, wallClock } from "../../../../engine/index.js";
+import { Component, registerComponent, wallClock, type ComponentNameOf } from "../../../../engine/index.js";
 import { PREFAB_URL } from "../../../Data/ConstAll/PrefabConst.js";
 import { SOCKET_TYPE } from "../../../Data/ConstAll/SocketType.js";
 import { mm } from "../../../Data/DataMgr.js";
@@ -12,17 +12,13 @@ import { storedSpeed } from "../BreakthroughAdventure/LevelBattles.js";
 
 export const RANKED_MODE = "dungeon2";
 
-interface TroopPicker {
-  setView(callback: (troopId: string) => void, displayType: string): void;
-}
-
 interface ReplyPopup {
   setView(reply: SocketMessage): void;
 }
 
 /** Opens the popup at the path once the reply is in and hands the reply to its view. */
-function openWithReply(path: string, view: string, reply: SocketMessage): void {
-  mm.prefabMgr.get(path, (node) => node.getComponent<Component & ReplyPopup>(view)?.setView(reply));
+function openWithReply(path: string, view: ComponentNameOf<ReplyPopup>, reply: SocketMessage): void {
+  mm.prefabMgr.get(path, (node) => node.getComponent(view)?.setView(reply));
 }
 
 /** The ranked dungeon lobby's buttons: a ranked battle with a troop, rankings, spectating and the brawl. */
@@ -32,7 +28,7 @@ export class NewDungeonRankController extends Component {
     const speed = storedSpeed();
     devLog.log("hours : " + wallClock.local().hour);
     mm.prefabMgr.get(PREFAB_URL.DUNGEONSELECTHERO, (node) =>
-      node.getComponent<Component & TroopPicker>("DungeonSelectHeroView")?.setView((troopId) => {
+      node.getComponent("DungeonSelectHeroView")?.setView((troopId) => {
         mm.WebSocket.send({ type: SOCKET_TYPE.TEAM_CREATE, mode: RANKED_MODE, troop_id: troopId, speed });
       }, RANKED_MODE),
     );
@@ -73,3 +69,9 @@ export class NewDungeonRankController extends Component {
   }
 }
 registerComponent("NewDungeonRankController", NewDungeonRankController);
+
+declare module "../../../../engine/ComponentTypes.js" {
+  interface ComponentTypes {
+    NewDungeonRankController: NewDungeonRankController;
+  }
+}

@@ -7,10 +7,6 @@ import type { ServerRecord } from "../../../Data/Player/LordWrap/LordRecords.js"
 import type { SocketMessage } from "../../../Tool/IncomingQueue.js";
 import { webSocket } from "../../../Tool/WebSocket.js";
 
-interface PairingPopup {
-  setUserHint(text: unknown): void;
-}
-
 /** The lobby's standing handler and its start-up: held messages released, the brawl guide of a quest. */
 export class NewDungeonRankModel extends Component {
   onLoad(): void {
@@ -35,10 +31,16 @@ export class NewDungeonRankModel extends Component {
     mm.player.lordWrap.match = match as ServerRecord;
     mm.prefabMgr.get(
       PREFAB_URL.CROSSREGIONPAIRING,
-      (node) => node.getComponent<Component & PairingPopup>("CrossRegionPairingView")?.setUserHint(""),
+      (node) => node.getComponent("CrossRegionPairingView")?.setUserHint(""),
       this.node.getChildByName("Pop"),
       true,
     );
   }
 }
 registerComponent("NewDungeonRankModel", NewDungeonRankModel);
+
+declare module "../../../../engine/ComponentTypes.js" {
+  interface ComponentTypes {
+    NewDungeonRankModel: NewDungeonRankModel;
+  }
+}

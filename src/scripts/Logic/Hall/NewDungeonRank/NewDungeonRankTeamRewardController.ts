@@ -1,7 +1,6 @@
 import { Component, registerComponent, type Node } from "../../../../engine/index.js";
 import { SOCKET_TYPE } from "../../../Data/ConstAll/SocketType.js";
 import { mm } from "../../../Data/DataMgr.js";
-import type { NewDungeonRankTeamRewardView } from "./NewDungeonRankTeamRewardView.js";
 
 interface Tap {
   currentTarget?: unknown;
@@ -11,7 +10,7 @@ interface Tap {
 export class NewDungeonRankTeamRewardController extends Component {
   onBtnReceive(event: unknown): void {
     const button = (event as Tap | null | undefined)?.currentTarget as Node | undefined;
-    const view = this.node.getComponent<NewDungeonRankTeamRewardView>("NewDungeonRankTeamRewardView");
+    const view = this.node.getComponent("NewDungeonRankTeamRewardView");
     const claim = button ? view?.claimTargets.get(button) : undefined;
     if (!claim || claim.troop_id === "") return;
     mm.WebSocket.send({ type: SOCKET_TYPE.DUNGEON2_CLAIM, score_target: claim.score_target, troop_id: claim.troop_id });
@@ -27,3 +26,9 @@ export class NewDungeonRankTeamRewardController extends Component {
   }
 }
 registerComponent("NewDungeonRankTeamRewardController", NewDungeonRankTeamRewardController);
+
+declare module "../../../../engine/ComponentTypes.js" {
+  interface ComponentTypes {
+    NewDungeonRankTeamRewardController: NewDungeonRankTeamRewardController;
+  }
+}

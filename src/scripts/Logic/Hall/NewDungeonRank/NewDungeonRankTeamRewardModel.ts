@@ -4,7 +4,6 @@ import { mm } from "../../../Data/DataMgr.js";
 import { toNumber, toText } from "../../../Data/Player/convert.js";
 import { devLog } from "../../../Tool/DevLog.js";
 import type { SocketMessage } from "../../../Tool/IncomingQueue.js";
-import type { NewDungeonRankTeamRewardView } from "./NewDungeonRankTeamRewardView.js";
 
 /** A claim's answer marks the troop's claimed tier and redraws. */
 export class NewDungeonRankTeamRewardModel extends Component {
@@ -21,7 +20,13 @@ export class NewDungeonRankTeamRewardModel extends Component {
       return;
     }
     troop.score_claimed = target;
-    this.node.getComponent<NewDungeonRankTeamRewardView>("NewDungeonRankTeamRewardView")?.setView(msg.troop_id);
+    this.node.getComponent("NewDungeonRankTeamRewardView")?.setView(msg.troop_id);
   }
 }
 registerComponent("NewDungeonRankTeamRewardModel", NewDungeonRankTeamRewardModel);
+
+declare module "../../../../engine/ComponentTypes.js" {
+  interface ComponentTypes {
+    NewDungeonRankTeamRewardModel: NewDungeonRankTeamRewardModel;
+  }
+}

@@ -1,5 +1,4 @@
 import { Component, registerComponent, type Node } from "../../../../engine/index.js";
-import type { SpriteFreamChange } from "../../../Components/SpriteFreamChange.js";
 import { SPRITE_FREAM_URL } from "../../../Data/ConstAll/SpriteFrameConst.js";
 import { mm } from "../../../Data/DataMgr.js";
 import { recordOf, toNumber } from "../../../Data/Player/convert.js";
@@ -40,7 +39,7 @@ export class NewDungeonRankTeamRewardView extends Component {
 
   private _drawRow(row: Node, tier: { threshold: number; frame: number; rewards: Record<string, unknown> }): void {
     for (const name of Object.values(STATE_BUTTONS)) setShown(row.getChildByName(name), false);
-    row.getChildByName("icon")?.getComponent<SpriteFreamChange>("SpriteFreamChange")?.setSpriteFreamByIndex(tier.frame);
+    row.getChildByName("icon")?.getComponent("SpriteFreamChange")?.setSpriteFreamByIndex(tier.frame);
     setLabel(row.getChildByName("threshold"), " >" + tier.threshold);
     const slots = row.getChildByName("rewards")?.children ?? [];
     for (const slot of slots) setShown(slot, false);
@@ -54,3 +53,9 @@ export class NewDungeonRankTeamRewardView extends Component {
   }
 }
 registerComponent("NewDungeonRankTeamRewardView", NewDungeonRankTeamRewardView);
+
+declare module "../../../../engine/ComponentTypes.js" {
+  interface ComponentTypes {
+    NewDungeonRankTeamRewardView: NewDungeonRankTeamRewardView;
+  }
+}

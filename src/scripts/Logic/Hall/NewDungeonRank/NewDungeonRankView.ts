@@ -1,6 +1,5 @@
 import { Component, registerComponent, tween } from "../../../../engine/index.js";
 import { Label } from "../../../../engine/components/ui/index.js";
-import type { SpriteFreamChange } from "../../../Components/SpriteFreamChange.js";
 import { PREFAB_URL } from "../../../Data/ConstAll/PrefabConst.js";
 import { mm } from "../../../Data/DataMgr.js";
 import { toNumber } from "../../../Data/Player/convert.js";
@@ -32,7 +31,7 @@ export class NewDungeonRankView extends Component {
     if (!first) return;
     first.active = true;
     const frame = toNumber(mm.player.lordWrap.current_need_cardBag) - 1;
-    if (Number.isInteger(frame) && frame >= 0) first.getChildByName("res")?.getComponent<SpriteFreamChange>("SpriteFreamChange")?.setSpriteFreamByIndex(frame);
+    if (Number.isInteger(frame) && frame >= 0) first.getChildByName("res")?.getComponent("SpriteFreamChange")?.setSpriteFreamByIndex(frame);
   }
 
   private _openGuide(): void {
@@ -46,3 +45,9 @@ export class NewDungeonRankView extends Component {
   }
 }
 registerComponent("NewDungeonRankView", NewDungeonRankView);
+
+declare module "../../../../engine/ComponentTypes.js" {
+  interface ComponentTypes {
+    NewDungeonRankView: NewDungeonRankView;
+  }
+}

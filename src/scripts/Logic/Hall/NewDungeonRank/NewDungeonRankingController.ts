@@ -1,6 +1,5 @@
 import { Component, registerComponent, type Node } from "../../../../engine/index.js";
 import type { ScrollView } from "../../../../engine/components/scroll/index.js";
-import type { RadioButton } from "../../../Components/RadioButton.js";
 import { SOCKET_TYPE } from "../../../Data/ConstAll/SocketType.js";
 import { mm } from "../../../Data/DataMgr.js";
 import { toNumber } from "../../../Data/Player/convert.js";
@@ -24,7 +23,7 @@ export class NewDungeonRankingController extends Component {
   hero_id = "0";
 
   tab(): string {
-    return this.node.getChildByName("btnType")?.getComponent<RadioButton>("RadioButton")?.getClickId() ?? "0";
+    return this.node.getChildByName("btnType")?.getComponent("RadioButton")?.getClickId() ?? "0";
   }
 
   onBtnType(): void {
@@ -95,11 +94,17 @@ export class NewDungeonRankingController extends Component {
   }
 
   private _model(): NewDungeonRankingModel | null {
-    return this.node.getComponent<NewDungeonRankingModel>("NewDungeonRankingModel");
+    return this.node.getComponent("NewDungeonRankingModel");
   }
 
   private _view(): NewDungeonRankingView | null {
-    return this.node.getComponent<NewDungeonRankingView>("NewDungeonRankingView");
+    return this.node.getComponent("NewDungeonRankingView");
   }
 }
 registerComponent("NewDungeonRankingController", NewDungeonRankingController);
+
+declare module "../../../../engine/ComponentTypes.js" {
+  interface ComponentTypes {
+    NewDungeonRankingController: NewDungeonRankingController;
+  }
+}

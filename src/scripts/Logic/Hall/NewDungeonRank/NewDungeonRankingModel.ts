@@ -5,12 +5,6 @@ import { mm } from "../../../Data/DataMgr.js";
 import { textOrEmpty, toNumber } from "../../../Data/Player/convert.js";
 import type { SocketMessage } from "../../../Tool/IncomingQueue.js";
 import type { RankRow } from "../RankingMembers.js";
-import type { NewDungeonRankingController } from "./NewDungeonRankingController.js";
-import type { NewDungeonRankingView } from "./NewDungeonRankingView.js";
-
-interface TroopDetailPopup {
-  setViewData(reply: SocketMessage, logId: string): void;
-}
 
 /** The last page drawn and the popup's standing handlers: each page reply goes to the list it belongs to. */
 export class NewDungeonRankingModel extends Component {
@@ -24,8 +18,8 @@ export class NewDungeonRankingModel extends Component {
   }
 
   private _onRankRead(msg: SocketMessage): void {
-    const ctrl = this.node.getComponent<NewDungeonRankingController>("NewDungeonRankingController");
-    const view = this.node.getComponent<NewDungeonRankingView>("NewDungeonRankingView");
+    const ctrl = this.node.getComponent("NewDungeonRankingController");
+    const view = this.node.getComponent("NewDungeonRankingView");
     if (ctrl) ctrl.trainWhetherArrive = false;
     if (!view) return;
     const heroId = toNumber(msg.hero_id);
@@ -39,10 +33,16 @@ export class NewDungeonRankingModel extends Component {
   private _onTroop(msg: SocketMessage): void {
     mm.prefabMgr.get(
       PREFAB_URL.ADVENTURE_GET_ATTRIBUTE,
-      (node) => node.getComponent<Component & TroopDetailPopup>("AdventureGetAttributeView")?.setViewData(msg, ""),
+      (node) => node.getComponent("AdventureGetAttributeView")?.setViewData(msg, ""),
       this.node,
       true,
     );
   }
 }
 registerComponent("NewDungeonRankingModel", NewDungeonRankingModel);
+
+declare module "../../../../engine/ComponentTypes.js" {
+  interface ComponentTypes {
+    NewDungeonRankingModel: NewDungeonRankingModel;
+  }
+}

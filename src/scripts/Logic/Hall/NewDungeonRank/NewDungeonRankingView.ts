@@ -1,5 +1,4 @@
 import { Component, instantiate, registerComponent, type Node } from "../../../../engine/index.js";
-import type { SpriteFreamChange } from "../../../Components/SpriteFreamChange.js";
 import { mm } from "../../../Data/DataMgr.js";
 import { listOf, recordOf, sameValue, toNumber } from "../../../Data/Player/convert.js";
 import type { SocketMessage } from "../../../Tool/IncomingQueue.js";
@@ -177,7 +176,7 @@ export class NewDungeonRankingView extends Component {
     const node = instantiate(template);
     content.addChild(node);
     const own = sameValue(row.uid, mm.player.lordWrap.uid);
-    node.getComponent<SpriteFreamChange>("SpriteFreamChange")?.setSpriteFreamByIndex(own ? 1 : 0);
+    node.getComponent("SpriteFreamChange")?.setSpriteFreamByIndex(own ? 1 : 0);
     this._fillPlayer(node, row);
     return node;
   }
@@ -213,11 +212,17 @@ export class NewDungeonRankingView extends Component {
   }
 
   private _model(): NewDungeonRankingModel | null {
-    return this.node.getComponent<NewDungeonRankingModel>("NewDungeonRankingModel");
+    return this.node.getComponent("NewDungeonRankingModel");
   }
 
   private _ctrl(): NewDungeonRankingController | null {
-    return this.node.getComponent<NewDungeonRankingController>("NewDungeonRankingController");
+    return this.node.getComponent("NewDungeonRankingController");
   }
 }
 registerComponent("NewDungeonRankingView", NewDungeonRankingView);
+
+declare module "../../../../engine/ComponentTypes.js" {
+  interface ComponentTypes {
+    NewDungeonRankingView: NewDungeonRankingView;
+  }
+}

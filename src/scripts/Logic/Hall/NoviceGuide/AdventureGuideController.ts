@@ -1,4 +1,4 @@
-import { registerComponent, sys, type Component } from "../../../../engine/index.js";
+import { registerComponent, sys, } from "../../../../engine/index.js";
 import { Label } from "../../../../engine/components/ui/index.js";
 import { getSceneCanvas, getSceneName } from "../../../FunctionAll/EngineScene.js";
 import { maidianevent } from "../../../FunctionAll/NativeCalls.js";
@@ -6,10 +6,6 @@ import { loadScene } from "../../Update/SceneSwitch.js";
 import { enterOpenGame, NoviceGuidePanel, openGame } from "./NoviceGuidePanel.js";
 
 const MAP_SCENE = "breakthroughAdventure";
-
-interface LevelMapChoice {
-  chooseCustoms(): void;
-}
 
 /** The novice panel that leads into the level map and its first level. */
 export class AdventureGuideController extends NoviceGuidePanel {
@@ -22,7 +18,7 @@ export class AdventureGuideController extends NoviceGuidePanel {
     const gid = openGame();
     if (gid !== "") return enterOpenGame(gid);
     if (getSceneName() === MAP_SCENE) {
-      getSceneCanvas()?.getComponent<Component & LevelMapChoice>("BreakthroughAdventureController")?.chooseCustoms();
+      getSceneCanvas()?.getComponent("BreakthroughAdventureController")?.chooseCustoms();
       return this.close();
     }
     if (sys.isAndroid) maidianevent("start_adventure");
@@ -30,3 +26,9 @@ export class AdventureGuideController extends NoviceGuidePanel {
   }
 }
 registerComponent("AdventureGuideController", AdventureGuideController);
+
+declare module "../../../../engine/ComponentTypes.js" {
+  interface ComponentTypes {
+    AdventureGuideController: AdventureGuideController;
+  }
+}

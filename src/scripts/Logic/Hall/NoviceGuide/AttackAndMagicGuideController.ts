@@ -31,3 +31,9 @@ export class AttackAndMagicGuideController extends NoviceGuidePanel {
   }
 }
 registerComponent("AttackAndMagicGuideController", AttackAndMagicGuideController);
+
+declare module "../../../../engine/ComponentTypes.js" {
+  interface ComponentTypes {
+    AttackAndMagicGuideController: AttackAndMagicGuideController;
+  }
+}

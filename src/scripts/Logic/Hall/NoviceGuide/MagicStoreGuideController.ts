@@ -11,3 +11,9 @@ export class MagicStoreGuideController extends NoviceGuidePanel {
   }
 }
 registerComponent("MagicStoreGuideController", MagicStoreGuideController);
+
+declare module "../../../../engine/ComponentTypes.js" {
+  interface ComponentTypes {
+    MagicStoreGuideController: MagicStoreGuideController;
+  }
+}

@@ -1,6 +1,6 @@
 import { Component, registerComponent } from "../../../../engine/index.js";
 import type { FirstChargeChoiceModel } from "./FirstChargeChoiceModel.js";
-import { choiceEntryOf, type FirstChargeChoiceView } from "./FirstChargeChoiceView.js";
+import { choiceEntryOf, } from "./FirstChargeChoiceView.js";
 
 interface Tap {
   currentTarget?: unknown;
@@ -13,7 +13,7 @@ export class FirstChargeChoiceController extends Component {
     if (!entry || !model) return;
     model.clickType = entry.kind;
     model.clickId = entry.id;
-    this.node.getComponent<FirstChargeChoiceView>("FirstChargeChoiceView")?.refresh();
+    this.node.getComponent("FirstChargeChoiceView")?.refresh();
   }
 
   /** Hands the selection back; without one it does nothing. */
@@ -29,7 +29,13 @@ export class FirstChargeChoiceController extends Component {
   }
 
   private _model(): FirstChargeChoiceModel | null {
-    return this.node.getComponent<FirstChargeChoiceModel>("FirstChargeChoiceModel");
+    return this.node.getComponent("FirstChargeChoiceModel");
   }
 }
 registerComponent("FirstChargeChoiceController", FirstChargeChoiceController);
+
+declare module "../../../../engine/ComponentTypes.js" {
+  interface ComponentTypes {
+    FirstChargeChoiceController: FirstChargeChoiceController;
+  }
+}

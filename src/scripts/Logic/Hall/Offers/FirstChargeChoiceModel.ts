@@ -9,3 +9,9 @@ export class FirstChargeChoiceModel extends Component {
   callback: ChoiceCallback | null = null;
 }
 registerComponent("FirstChargeChoiceModel", FirstChargeChoiceModel);
+
+declare module "../../../../engine/ComponentTypes.js" {
+  interface ComponentTypes {
+    FirstChargeChoiceModel: FirstChargeChoiceModel;
+  }
+}

@@ -88,7 +88,13 @@ export class FirstChargeChoiceView extends Component {
 
 
   private _model(): FirstChargeChoiceModel | null {
-    return this.node.getComponent<FirstChargeChoiceModel>("FirstChargeChoiceModel");
+    return this.node.getComponent("FirstChargeChoiceModel");
   }
 }
 registerComponent("FirstChargeChoiceView", FirstChargeChoiceView);
+
+declare module "../../../../engine/ComponentTypes.js" {
+  interface ComponentTypes {
+    FirstChargeChoiceView: FirstChargeChoiceView;
+  }
+}

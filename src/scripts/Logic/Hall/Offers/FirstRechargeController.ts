@@ -5,9 +5,7 @@ import { SOCKET_TYPE } from "../../../Data/ConstAll/SocketType.js";
 import { mm } from "../../../Data/DataMgr.js";
 import { toNumber } from "../../../Data/Player/convert.js";
 import { toast } from "../../Public/Toast.js";
-import type { FirstChargeChoiceView } from "./FirstChargeChoiceView.js";
 import type { FirstRechargeModel } from "./FirstRechargeModel.js";
-import type { FirstRechargeView } from "./FirstRechargeView.js";
 
 export const CHOOSE_FIRST_TEXT = "请选择一张卡牌";
 
@@ -33,12 +31,12 @@ export class FirstRechargeController extends Component {
 
   onBtnChoice(): void {
     mm.prefabMgr.get(PREFAB_URL.FIRSTCHARGECHOICE, (node) => {
-      node.getComponent<FirstChargeChoiceView>("FirstChargeChoiceView")?.setView((kind, id) => {
+      node.getComponent("FirstChargeChoiceView")?.setView((kind, id) => {
         const model = this._model();
         if (!model || !this.isValid) return;
         model.clickType = kind;
         model.clickId = id;
-        this.node.getComponent<FirstRechargeView>("FirstRechargeView")?.refresh();
+        this.node.getComponent("FirstRechargeView")?.refresh();
       });
     });
   }
@@ -48,7 +46,13 @@ export class FirstRechargeController extends Component {
   }
 
   private _model(): FirstRechargeModel | null {
-    return this.node.getComponent<FirstRechargeModel>("FirstRechargeModel");
+    return this.node.getComponent("FirstRechargeModel");
   }
 }
 registerComponent("FirstRechargeController", FirstRechargeController);
+
+declare module "../../../../engine/ComponentTypes.js" {
+  interface ComponentTypes {
+    FirstRechargeController: FirstRechargeController;
+  }
+}

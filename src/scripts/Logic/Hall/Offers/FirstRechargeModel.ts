@@ -4,7 +4,6 @@ import { SOCKET_TYPE } from "../../../Data/ConstAll/SocketType.js";
 import { mm } from "../../../Data/DataMgr.js";
 import { recordOf } from "../../../Data/Player/convert.js";
 import type { SocketMessage } from "../../../Tool/IncomingQueue.js";
-import type { GetResView } from "../../Public/GetResView.js";
 
 export const CLAIMED = "2";
 
@@ -30,8 +29,14 @@ export class FirstRechargeModel extends Component {
     mm.player.lordWrap.first_bonus = CLAIMED;
     const rewards = bonusRewards(msg);
     if (!rewards.length) return;
-    mm.prefabMgr.get(PREFAB_URL.GET_RES, (node) => node.getComponent<GetResView>("GetResView")?.setView(rewards));
+    mm.prefabMgr.get(PREFAB_URL.GET_RES, (node) => node.getComponent("GetResView")?.setView(rewards));
     if (this.isValid) this.node.destroy();
   }
 }
 registerComponent("FirstRechargeModel", FirstRechargeModel);
+
+declare module "../../../../engine/ComponentTypes.js" {
+  interface ComponentTypes {
+    FirstRechargeModel: FirstRechargeModel;
+  }
+}

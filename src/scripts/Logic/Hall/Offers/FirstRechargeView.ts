@@ -5,7 +5,6 @@ import { mm } from "../../../Data/DataMgr.js";
 import { toNumber } from "../../../Data/Player/convert.js";
 import { setLabel, setPicture, setShown } from "../../Public/PopupParts.js";
 import { iconPath } from "./FirstChargeChoiceView.js";
-import type { FirstRechargeModel } from "./FirstRechargeModel.js";
 
 export const CLAIM_TEXT = "领取奖励";
 export const GO_PAY_TEXT = "前往充值";
@@ -23,7 +22,7 @@ export class FirstRechargeView extends Component {
   }
 
   refresh(): void {
-    const model = this.node.getComponent<FirstRechargeModel>("FirstRechargeModel");
+    const model = this.node.getComponent("FirstRechargeModel");
     const chosen = model?.clickType && model.clickId ? { kind: model.clickType, id: model.clickId } : null;
     setShown(this.node, "choiceExplain", !chosen);
     setShown(this.node, "receiveExplain", !!chosen);
@@ -34,3 +33,9 @@ export class FirstRechargeView extends Component {
   }
 }
 registerComponent("FirstRechargeView", FirstRechargeView);
+
+declare module "../../../../engine/ComponentTypes.js" {
+  interface ComponentTypes {
+    FirstRechargeView: FirstRechargeView;
+  }
+}

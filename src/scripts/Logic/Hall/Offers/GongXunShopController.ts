@@ -4,7 +4,6 @@ import { SOCKET_TYPE } from "../../../Data/ConstAll/SocketType.js";
 import { mm } from "../../../Data/DataMgr.js";
 import { listOf, recordOf, textOrEmpty, toNumber } from "../../../Data/Player/convert.js";
 import type { SocketMessage } from "../../../Tool/IncomingQueue.js";
-import type { GetResView } from "../../Public/GetResView.js";
 import { toast } from "../../Public/Toast.js";
 import { medalIdOf } from "./GongXunShopView.js";
 
@@ -34,7 +33,7 @@ export class GongXunShopController extends Component {
     mm.WebSocket.send({ type: SOCKET_TYPE.CLAIM_MEDAL, id }, SOCKET_TYPE.CLAIM_MEDAL, (reply) => {
       if (this.isValid) this.node.destroy();
       const rewards = medalRewards(reply);
-      if (rewards.length) mm.prefabMgr.get(PREFAB_URL.GET_RES, (node) => node.getComponent<GetResView>("GetResView")?.setView(rewards));
+      if (rewards.length) mm.prefabMgr.get(PREFAB_URL.GET_RES, (node) => node.getComponent("GetResView")?.setView(rewards));
     });
   }
 
@@ -43,3 +42,9 @@ export class GongXunShopController extends Component {
   }
 }
 registerComponent("GongXunShopController", GongXunShopController);
+
+declare module "../../../../engine/ComponentTypes.js" {
+  interface ComponentTypes {
+    GongXunShopController: GongXunShopController;
+  }
+}

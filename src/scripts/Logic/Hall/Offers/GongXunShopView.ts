@@ -1,7 +1,6 @@
 import { Component, registerComponent, type Node } from "../../../../engine/index.js";
 import { asText, recordsOf } from "../../../Data/ConfigAll/TableAccess.js";
 import { mm } from "../../../Data/DataMgr.js";
-import type { GetItemsView } from "../../Public/GetItemsView.js";
 import { setLabel } from "../../Public/PopupParts.js";
 import { RowList } from "../Market/MarketRows.js";
 
@@ -58,7 +57,7 @@ export class GongXunShopView extends Component {
       setLabel(row, "name", asText(record.name) ?? "");
       setLabel(row, "btnConvert/label", asText(record.cost) ?? "");
       this._rewardList(row).fill(bundle(record.items), (item, reward) => {
-        item.getComponent<GetItemsView>("GetItemsView")?.setView(reward.id, reward.amount);
+        item.getComponent("GetItemsView")?.setView(reward.id, reward.amount);
       });
     });
   }
@@ -73,3 +72,9 @@ export class GongXunShopView extends Component {
   }
 }
 registerComponent("GongXunShopView", GongXunShopView);
+
+declare module "../../../../engine/ComponentTypes.js" {
+  interface ComponentTypes {
+    GongXunShopView: GongXunShopView;
+  }
+}

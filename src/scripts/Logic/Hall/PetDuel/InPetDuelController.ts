@@ -3,7 +3,6 @@ import { PREFAB_URL } from "../../../Data/ConstAll/PrefabConst.js";
 import { SOCKET_TYPE } from "../../../Data/ConstAll/SocketType.js";
 import { mm } from "../../../Data/DataMgr.js";
 import { toNumber } from "../../../Data/Player/convert.js";
-import type { PetDetallsView } from "../Details/PetDetallsView.js";
 import { toast } from "../../Public/Toast.js";
 import type { InPetDuelView } from "./InPetDuelView.js";
 
@@ -14,7 +13,7 @@ interface Tap {
 /** The duel lobby's buttons: the match (ticket paid in gold), the prize, a pet's details, the factory, close. */
 export class InPetDuelController extends Component {
   private get view(): InPetDuelView | null {
-    return this.getComponent<InPetDuelView>("InPetDuelView");
+    return this.getComponent("InPetDuelView");
   }
 
   onBtnOpen(): void {
@@ -31,7 +30,7 @@ export class InPetDuelController extends Component {
     const row = event?.currentTarget as Node | undefined;
     const id = row ? this.view?.petOf.get(row) : undefined;
     if (id === undefined) return;
-    mm.prefabMgr.get(PREFAB_URL.PET_DETALLS, (node) => node.getComponent<PetDetallsView>("PetDetallsView")?.setView(id));
+    mm.prefabMgr.get(PREFAB_URL.PET_DETALLS, (node) => node.getComponent("PetDetallsView")?.setView(id));
   }
 
   onBtnMagic(): void {
@@ -47,3 +46,9 @@ export class InPetDuelController extends Component {
   }
 }
 registerComponent("InPetDuelController", InPetDuelController);
+
+declare module "../../../../engine/ComponentTypes.js" {
+  interface ComponentTypes {
+    InPetDuelController: InPetDuelController;
+  }
+}

@@ -6,7 +6,6 @@ import { asText } from "../../../Data/ConfigAll/TableAccess.js";
 import { recordOf, textOrEmpty, toNumber } from "../../../Data/Player/convert.js";
 import { setMaterialByNode } from "../../../FunctionAll/EngineNode.js";
 import type { SocketMessage } from "../../../Tool/IncomingQueue.js";
-import type { GetItemsView } from "../../Public/GetItemsView.js";
 import { copyFigurePicture, setText, shiftPicture, show } from "./PetDuelParts.js";
 
 const LIST = "scrollView/view/content";
@@ -83,7 +82,7 @@ export class InPetDuelView extends Component {
     const bonus = recordOf(reply.bonus) ?? {};
     const rank = recordOf(reply.rank) ?? {};
     const prize = this.node.getChildByName("prize");
-    prize?.getComponent<GetItemsView>("GetItemsView")?.setView(bonus.item, bonus.amount);
+    prize?.getComponent("GetItemsView")?.setView(bonus.item, bonus.amount);
     const win = num(rank.win);
     const goal = num(rank.goal);
     setText(this.node.getChildByName("progressLabel"), String(win) + "/" + String(goal));
@@ -97,3 +96,9 @@ export class InPetDuelView extends Component {
   }
 }
 registerComponent("InPetDuelView", InPetDuelView);
+
+declare module "../../../../engine/ComponentTypes.js" {
+  interface ComponentTypes {
+    InPetDuelView: InPetDuelView;
+  }
+}

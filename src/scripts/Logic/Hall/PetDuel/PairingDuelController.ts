@@ -9,3 +9,9 @@ export class PairingDuelController extends Component {
   }
 }
 registerComponent("PairingDuelController", PairingDuelController);
+
+declare module "../../../../engine/ComponentTypes.js" {
+  interface ComponentTypes {
+    PairingDuelController: PairingDuelController;
+  }
+}

@@ -10,3 +10,9 @@ export class PairingDuelModel extends Component {
   }
 }
 registerComponent("PairingDuelModel", PairingDuelModel);
+
+declare module "../../../../engine/ComponentTypes.js" {
+  interface ComponentTypes {
+    PairingDuelModel: PairingDuelModel;
+  }
+}

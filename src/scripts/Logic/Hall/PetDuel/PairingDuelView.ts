@@ -12,3 +12,9 @@ export class PairingDuelView extends Component {
   }
 }
 registerComponent("PairingDuelView", PairingDuelView);
+
+declare module "../../../../engine/ComponentTypes.js" {
+  interface ComponentTypes {
+    PairingDuelView: PairingDuelView;
+  }
+}

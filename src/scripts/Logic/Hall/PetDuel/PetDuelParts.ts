@@ -1,14 +1,10 @@
-import { Sprite, type Component, type Node, type SpriteFrame } from "../../../../engine/index.js";
-import { Label } from "../../../../engine/components/ui/index.js";
+import { Sprite, type Node, } from "../../../../engine/index.js";
 import { PREFAB_URL } from "../../../Data/ConstAll/PrefabConst.js";
 import { mm } from "../../../Data/DataMgr.js";
 import { setMaterialByNode } from "../../../FunctionAll/EngineNode.js";
+export { setText, show } from "../../Public/NodeFill.js";
 
 // What the pet duel's lobby and pet choice share: the copied figure picture and the per-kind shifts.
-
-interface FigurePicture {
-  getHeroSpriteFream(): SpriteFrame | null;
-}
 
 /** Kinds whose picture sits off the row's spot, in layout units. */
 const PICTURE_SHIFTS: Readonly<Record<string, { x?: number; y?: number }>> = {
@@ -46,7 +42,7 @@ export function copyFigurePicture(picture: Node, { kind, grey, owner }: PictureS
     try {
       if (!owner.isValid || !picture.isValid) return;
       const sprite = picture.getComponent(Sprite);
-      if (sprite) sprite.spriteFrame = figure.getComponent<Component & FigurePicture>("HeroesView")?.getHeroSpriteFream() ?? null;
+      if (sprite) sprite.spriteFrame = figure.getComponent("HeroesView")?.getHeroSpriteFream() ?? null;
       setMaterialByNode(picture, grey);
     } finally {
       figure.destroy();
@@ -54,11 +50,3 @@ export function copyFigurePicture(picture: Node, { kind, grey, owner }: PictureS
   });
 }
 
-export function setText(node: Node | null | undefined, text: string): void {
-  const label = node?.getComponent(Label);
-  if (label) label.string = text;
-}
-
-export function show(node: Node | null | undefined, on: boolean): void {
-  if (node) node.active = on;
-}

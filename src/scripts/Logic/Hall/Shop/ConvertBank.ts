@@ -6,7 +6,6 @@ import { SOCKET_TYPE } from "../../../Data/ConstAll/SocketType.js";
 import { mm } from "../../../Data/DataMgr.js";
 import { setItem } from "../../../FunctionAll/LocalStore.js";
 import type { SocketMessage } from "../../../Tool/IncomingQueue.js";
-import type { HintPopView_04 } from "../../Public/HintPopView_04.js";
 import { toast } from "../../Public/Toast.js";
 import { boxText, ConvertController, setBoxText, setLabel, shown } from "./ConvertKit.js";
 import { amountOf, capacityFits, capacityLimit, clampBank, typedAmount } from "./ConvertRules.js";
@@ -64,7 +63,7 @@ export class ConvertCapacityController extends BankController {
       return;
     }
     mm.prefabMgr.get(PREFAB_URL.HINT_POP_04, (node) =>
-      node.getComponent<HintPopView_04>("HintPopView_04")?.setView(
+      node.getComponent("HintPopView_04")?.setView(
         CAPACITY_CONFIRM_TEXT,
         () => this.expand(units),
         () => this.node.isValid && this.node.destroy(),
@@ -140,3 +139,14 @@ registerComponent("ConvertStorageView", ConvertStorageView);
 registerComponent("ConvertStorageController", ConvertStorageController);
 registerComponent("ConvertFetchView", ConvertFetchView);
 registerComponent("ConvertFetchController", ConvertFetchController);
+
+declare module "../../../../engine/ComponentTypes.js" {
+  interface ComponentTypes {
+    ConvertCapacityView: ConvertCapacityView;
+    ConvertCapacityController: ConvertCapacityController;
+    ConvertStorageView: ConvertStorageView;
+    ConvertStorageController: ConvertStorageController;
+    ConvertFetchView: ConvertFetchView;
+    ConvertFetchController: ConvertFetchController;
+  }
+}

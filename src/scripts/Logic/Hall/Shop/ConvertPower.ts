@@ -41,3 +41,10 @@ export class ConvertPowerController extends ConvertController {
 
 registerComponent("ConvertPowerView", ConvertPowerView);
 registerComponent("ConvertPowerController", ConvertPowerController);
+
+declare module "../../../../engine/ComponentTypes.js" {
+  interface ComponentTypes {
+    ConvertPowerView: ConvertPowerView;
+    ConvertPowerController: ConvertPowerController;
+  }
+}

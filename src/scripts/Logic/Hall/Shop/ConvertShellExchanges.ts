@@ -113,3 +113,12 @@ registerComponent("ConvertGoldView", ConvertGoldView);
 registerComponent("ConvertGoldController", ConvertGoldController);
 registerComponent("ConvertStoneView", ConvertStoneView);
 registerComponent("ConvertStoneController", ConvertStoneController);
+
+declare module "../../../../engine/ComponentTypes.js" {
+  interface ComponentTypes {
+    ConvertGoldView: ConvertGoldView;
+    ConvertGoldController: ConvertGoldController;
+    ConvertStoneView: ConvertStoneView;
+    ConvertStoneController: ConvertStoneController;
+  }
+}

@@ -207,3 +207,14 @@ registerComponent("ConvertHunYinView", ConvertHunYinView);
 registerComponent("ConvertHunYinController", ConvertHunYinController);
 registerComponent("ConvertMagicTicketView", ConvertMagicTicketView);
 registerComponent("ConvertMagicTicketController", ConvertMagicTicketController);
+
+declare module "../../../../engine/ComponentTypes.js" {
+  interface ComponentTypes {
+    ConvertGongXunView: ConvertGongXunView;
+    ConvertGongXunController: ConvertGongXunController;
+    ConvertHunYinView: ConvertHunYinView;
+    ConvertHunYinController: ConvertHunYinController;
+    ConvertMagicTicketView: ConvertMagicTicketView;
+    ConvertMagicTicketController: ConvertMagicTicketController;
+  }
+}

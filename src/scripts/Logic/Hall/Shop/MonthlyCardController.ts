@@ -1,6 +1,5 @@
 import { Component, registerComponent } from "../../../../engine/index.js";
 import { MONTHLY_CARD_ITEM, MONTHLY_CARD_PRICE } from "./MonthlyCardModel.js";
-import type { MonthlyCardView } from "./MonthlyCardView.js";
 import { startPurchase } from "./PayHandOver.js";
 
 export const MONTHLY_CARD_PROMOTE = "vip";
@@ -8,7 +7,7 @@ export const MONTHLY_CARD_PROMOTE = "vip";
 /** The monthly card offer: buys or extends the card and stays open while the payment goes on. */
 export class MonthlyCardController extends Component {
   start(): void {
-    this.node.getComponent<MonthlyCardView>("MonthlyCardView")?.setView();
+    this.node.getComponent("MonthlyCardView")?.setView();
   }
 
   onBtnBuy(_event?: unknown, price?: unknown): void {
@@ -21,3 +20,9 @@ export class MonthlyCardController extends Component {
   }
 }
 registerComponent("MonthlyCardController", MonthlyCardController);
+
+declare module "../../../../engine/ComponentTypes.js" {
+  interface ComponentTypes {
+    MonthlyCardController: MonthlyCardController;
+  }
+}

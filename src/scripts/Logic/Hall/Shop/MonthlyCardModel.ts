@@ -5,7 +5,6 @@ import { storeField } from "../../../Data/Player/convert.js";
 import { maidianevent } from "../../../FunctionAll/NativeCalls.js";
 import type { SocketMessage } from "../../../Tool/IncomingQueue.js";
 import { reportEvent } from "../../Public/RecordHandlerKit.js";
-import type { MonthlyCardView } from "./MonthlyCardView.js";
 import { jsonNow } from "./PayModel.js";
 
 export const MONTHLY_CARD_PRICE = 30;
@@ -29,7 +28,13 @@ export class MonthlyCardModel extends Component {
       reportEvent("pay", { id: CARD_RECORD_ID, item: MONTHLY_CARD_ITEM, price: MONTHLY_CARD_PRICE, date: jsonNow() });
     }
     if (msg.vip_date !== undefined) storeField(mm.player.lordWrap, { field: "vip_date", kind: "text", what: "vip_buy vip_date" }, msg.vip_date);
-    this.node.getComponent<MonthlyCardView>("MonthlyCardView")?.setView();
+    this.node.getComponent("MonthlyCardView")?.setView();
   }
 }
 registerComponent("MonthlyCardModel", MonthlyCardModel);
+
+declare module "../../../../engine/ComponentTypes.js" {
+  interface ComponentTypes {
+    MonthlyCardModel: MonthlyCardModel;
+  }
+}

@@ -1,5 +1,4 @@
 import { Component, registerComponent } from "../../../../engine/index.js";
-import type { SpriteFreamChange } from "../../../Components/SpriteFreamChange.js";
 import { mm } from "../../../Data/DataMgr.js";
 import { setLabel, setShown } from "../../Public/PopupParts.js";
 import { cdate, vipSecondsLeft } from "./DaysText.js";
@@ -17,7 +16,7 @@ export class MonthlyCardView extends Component {
     const button = this.node.getChildByName("purchaseButton");
     if (left > 0) setLabel(this.node, "timeLine", "生效中，剩余" + cdate(left));
     if (!button) return;
-    button.getComponent<SpriteFreamChange>("SpriteFreamChange")?.setSpriteFreamByIndex(left > 0 ? 1 : 0);
+    button.getComponent("SpriteFreamChange")?.setSpriteFreamByIndex(left > 0 ? 1 : 0);
     button.y = left > 0 ? BUY_Y_RUNNING : BUY_Y_EXPIRED;
   }
 
@@ -26,3 +25,9 @@ export class MonthlyCardView extends Component {
   }
 }
 registerComponent("MonthlyCardView", MonthlyCardView);
+
+declare module "../../../../engine/ComponentTypes.js" {
+  interface ComponentTypes {
+    MonthlyCardView: MonthlyCardView;
+  }
+}

@@ -1,6 +1,5 @@
 import { Component, registerComponent } from "../../../../engine/index.js";
 import { payWith } from "./PayHandOver.js";
-import type { PayModel } from "./PayModel.js";
 
 /** The buttons of the payment-method popup; the popup stays open after a payment page was opened. */
 export class PayController extends Component {
@@ -17,8 +16,14 @@ export class PayController extends Component {
   }
 
   private pay(method: "alipay" | "weixin"): void {
-    const model = this.node.getComponent<PayModel>("PayModel");
+    const model = this.node.getComponent("PayModel");
     if (model) payWith(method, String(model.money), String(model.promote));
   }
 }
 registerComponent("PayController", PayController);
+
+declare module "../../../../engine/ComponentTypes.js" {
+  interface ComponentTypes {
+    PayController: PayController;
+  }
+}

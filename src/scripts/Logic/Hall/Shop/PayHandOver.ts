@@ -7,7 +7,6 @@ import { textOrEmpty, toNumber } from "../../../Data/Player/convert.js";
 import { iosPurchasing } from "../../../FunctionAll/JSBFunction.js";
 import { devLog } from "../../../Tool/DevLog.js";
 import { toast } from "../../Public/Toast.js";
-import type { PayModel } from "./PayModel.js";
 
 export const IOS_PRODUCT_PREFIX = "ostrvl_money";
 export const NO_IOS_PURCHASE_TEXT = "请关注公众号：Quorvel";
@@ -54,7 +53,7 @@ export function startPurchase(args: PurchaseArgs): void {
 /** Opens the payment-method popup on every platform (the popup's buttons then take the iOS road themselves). */
 export function openPayPopup(args: PurchaseArgs): void {
   mm.prefabMgr.get(args.popup ?? PREFAB_URL.PAY, (node) => {
-    const model = node.getComponent<PayModel>("PayModel");
+    const model = node.getComponent("PayModel");
     if (!model) return;
     model.money = text(args.price);
     model.promote = text(args.promote);

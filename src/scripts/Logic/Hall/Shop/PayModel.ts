@@ -55,3 +55,9 @@ export class PayModel extends Component {
   }
 }
 registerComponent("PayModel", PayModel);
+
+declare module "../../../../engine/ComponentTypes.js" {
+  interface ComponentTypes {
+    PayModel: PayModel;
+  }
+}

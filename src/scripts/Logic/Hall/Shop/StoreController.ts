@@ -5,7 +5,6 @@ import { mm } from "../../../Data/DataMgr.js";
 import { toNumber } from "../../../Data/Player/convert.js";
 import { toast } from "../../Public/Toast.js";
 import { startPurchase } from "./PayHandOver.js";
-import type { StoreView } from "./StoreView.js";
 
 export const SHELL_ITEM = "购买贝壳";
 export const CAPACITY_FULL_TEXT = "容量上限已满，无法提升";
@@ -13,7 +12,7 @@ export const CAPACITY_FULL_TEXT = "容量上限已满，无法提升";
 /** The shell store's buttons: the packs go to the payment hand-over, the fishery to its exchange popups. */
 export class StoreController extends Component {
   start(): void {
-    this.node.getComponent<StoreView>("StoreView")?.setView(false);
+    this.node.getComponent("StoreView")?.setView(false);
   }
 
   onBtnBuy(_event?: unknown, price?: unknown): void {
@@ -46,3 +45,9 @@ export class StoreController extends Component {
   }
 }
 registerComponent("StoreController", StoreController);
+
+declare module "../../../../engine/ComponentTypes.js" {
+  interface ComponentTypes {
+    StoreController: StoreController;
+  }
+}

@@ -4,7 +4,6 @@ import { SOCKET_TYPE } from "../../../Data/ConstAll/SocketType.js";
 import { mm } from "../../../Data/DataMgr.js";
 import { storeField, toNumber } from "../../../Data/Player/convert.js";
 import type { SocketMessage } from "../../../Tool/IncomingQueue.js";
-import type { GetResView } from "../../Public/GetResView.js";
 import { isShellPack, markShellPackBought } from "./ShellPacks.js";
 import type { StoreView } from "./StoreView.js";
 
@@ -30,7 +29,7 @@ export class StoreModel extends Component {
   private onInterest(msg: SocketMessage): void {
     const amount = toNumber(msg.interest);
     const rewards = [{ id: SHELL_REWARD_ID, num: Number.isFinite(amount) ? amount : 0 }];
-    mm.prefabMgr.get(PREFAB_URL.GET_RES, (node) => node.getComponent<GetResView>("GetResView")?.setView(rewards, REWARD_TITLE));
+    mm.prefabMgr.get(PREFAB_URL.GET_RES, (node) => node.getComponent("GetResView")?.setView(rewards, REWARD_TITLE));
     mm.player.lordWrap.interest = 0;
   }
 
@@ -50,7 +49,13 @@ export class StoreModel extends Component {
   }
 
   private view(): StoreView | null {
-    return this.node.isValid ? this.node.getComponent<StoreView>("StoreView") : null;
+    return this.node.isValid ? this.node.getComponent("StoreView") : null;
   }
 }
 registerComponent("StoreModel", StoreModel);
+
+declare module "../../../../engine/ComponentTypes.js" {
+  interface ComponentTypes {
+    StoreModel: StoreModel;
+  }
+}

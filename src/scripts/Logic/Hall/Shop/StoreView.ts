@@ -1,6 +1,4 @@
 import { Component, registerComponent } from "../../../../engine/index.js";
-import type { LabelChange } from "../../../Components/LabelChange.js";
-import type { RateChange } from "../../../Components/RateChange.js";
 import { GAME_CONST_DATA } from "../../../Data/ConstAll/GameConstData.js";
 import { mm } from "../../../Data/DataMgr.js";
 import { toNumber } from "../../../Data/Player/convert.js";
@@ -51,7 +49,7 @@ export class StoreView extends Component {
     if (animate) {
       this.countTo("rate/principal", principal);
       this.countTo("rate/max", max);
-      bar?.getComponent<RateChange>("RateChange")?.onPlay(width);
+      bar?.getComponent("RateChange")?.onPlay(width);
       return;
     }
     setLabel(this.node, "rate/principal", String(principal));
@@ -77,9 +75,15 @@ export class StoreView extends Component {
 
   private countTo(path: string, value: number): void {
     const node = this.node.getChildByPath(path);
-    const change = node?.getComponent<LabelChange>("LabelChange");
+    const change = node?.getComponent("LabelChange");
     if (change) change.onPlay(value);
     else setLabel(this.node, path, String(value));
   }
 }
 registerComponent("StoreView", StoreView);
+
+declare module "../../../../engine/ComponentTypes.js" {
+  interface ComponentTypes {
+    StoreView: StoreView;
+  }
+}

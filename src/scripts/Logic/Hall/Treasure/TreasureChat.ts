@@ -10,10 +10,8 @@ import { getItemObj } from "../../../FunctionAll/EngineFunction.js";
 const SCROLL_AFTER_SEC = 0.1;
 const SCROLL_SEC = 0.2;
 
-type ChatRow = Component & { setView(head: unknown, name: unknown, text: unknown, uid: unknown): void };
-
 function fillRow(row: Node, msg: Record<string, unknown>): void {
-  row.getComponent<ChatRow>("ChatMessageView")?.setView(msg.head, msg.un, msg.msg, msg.uid);
+  row.getComponent("ChatMessageView")?.setView(msg.head, msg.un, msg.msg, msg.uid);
 }
 
 /** The chat beside the round: the stored history, then each message; the oldest row makes room. */

@@ -3,9 +3,7 @@ import { EditBox } from "../../../../engine/components/ui/index.js";
 import { SOCKET_TYPE } from "../../../Data/ConstAll/SocketType.js";
 import { mm } from "../../../Data/DataMgr.js";
 import { toast } from "../../Public/Toast.js";
-import type { TreasureModel } from "./TreasureModel.js";
 import { slotIds } from "./TreasureSlots.js";
-import type { TreasureView } from "./TreasureView.js";
 
 const MAX_PLAIN_BETS = 3;
 
@@ -22,8 +20,8 @@ export class TreasureController extends Component {
   }
 
   onBtnBid(event: Pressed): void {
-    const view = this.getComponent<TreasureView>("TreasureView");
-    const model = this.getComponent<TreasureModel>("TreasureModel");
+    const view = this.getComponent("TreasureView");
+    const model = this.getComponent("TreasureModel");
     if (!view?.getIsBid() || !model) return;
     const id = slotIds.get((event?.currentTarget ?? event?.target) as Node);
     if (!id) return;
@@ -35,7 +33,7 @@ export class TreasureController extends Component {
   }
 
   onBtnContinue(): void {
-    this.getComponent<TreasureView>("TreasureView")?.unCallbackView();
+    this.getComponent("TreasureView")?.unCallbackView();
     mm.WebSocket.send({ type: SOCKET_TYPE.CHEST_READ });
   }
 
@@ -49,3 +47,9 @@ export class TreasureController extends Component {
   onBtnHelp(): void {}
 }
 registerComponent("TreasureController", TreasureController);
+
+declare module "../../../../engine/ComponentTypes.js" {
+  interface ComponentTypes {
+    TreasureController: TreasureController;
+  }
+}

@@ -39,7 +39,7 @@ export class TreasureModel extends Component {
   prizeCount = 1;
 
   private get view(): TreasureView | null {
-    return this.getComponent<TreasureView>("TreasureView");
+    return this.getComponent("TreasureView");
   }
 
   start(): void {
@@ -113,3 +113,9 @@ export class TreasureModel extends Component {
   }
 }
 registerComponent("TreasureModel", TreasureModel);
+
+declare module "../../../../engine/ComponentTypes.js" {
+  interface ComponentTypes {
+    TreasureModel: TreasureModel;
+  }
+}

@@ -1,6 +1,4 @@
 import type { Node } from "../../../../engine/index.js";
-import type { LabelChange } from "../../../Components/LabelChange.js";
-import type { SpriteFreamChange } from "../../../Components/SpriteFreamChange.js";
 import { getItemUrl } from "../../../FunctionAll/GameHelpers.js";
 import { setLabel, setPicture, setShown } from "../RankingText.js";
 import type { TreasureModel } from "./TreasureModel.js";
@@ -30,7 +28,7 @@ const PIPS = 2;
 export const slotIds = new WeakMap<Node, string>();
 
 export function setFrame(node: Node | null | undefined, index: number): void {
-  node?.getComponent<SpriteFreamChange>("SpriteFreamChange")?.setSpriteFreamByIndex(index);
+  node?.getComponent("SpriteFreamChange")?.setSpriteFreamByIndex(index);
 }
 
 function paint(node: Node | null | undefined, color: string): void {
@@ -45,7 +43,7 @@ interface CountShown {
 
 /** A count written at once, or counted up to its new value. */
 function countTo(node: Node | null | undefined, { text, value }: CountShown, first: boolean): void {
-  const counter = node?.getComponent<LabelChange>("LabelChange");
+  const counter = node?.getComponent("LabelChange");
   if (first || !counter) setLabel(node, text);
   else counter.onPlay(value);
 }
@@ -115,7 +113,7 @@ function drawPips(slot: Node, earlier: number): void {
 export function lightNextPip(slot: Node): void {
   for (let k = 0; k < PIPS; k++) {
     const pip = slot.getChildByPath(`pips/pip${k}`);
-    if (pip?.active && pip.getComponent<SpriteFreamChange>("SpriteFreamChange")?.getSpriteFreamIndex() === 1) continue;
+    if (pip?.active && pip.getComponent("SpriteFreamChange")?.getSpriteFreamIndex() === 1) continue;
     setShown(pip, true);
     setFrame(pip, 1);
     return;

@@ -15,8 +15,6 @@ type Status = (typeof TREASURE_STATUS)[keyof typeof TREASURE_STATUS] | null;
 
 const TITLES: Readonly<Record<number, string>> = { 1: "正在解锁宝箱", 2: "请进入下一局" };
 
-type Setter = Component & { setView(...args: unknown[]): void };
-
 /** One round of the shared chest: conditions, boxes, prizes, the draw and the chat. */
 export class TreasureView extends Component {
   status: Status = null;
@@ -26,7 +24,7 @@ export class TreasureView extends Component {
   private readonly tickTitle = (): void => this.drawTitle();
 
   private get model(): TreasureModel | null {
-    return this.getComponent<TreasureModel>("TreasureModel");
+    return this.getComponent("TreasureModel");
   }
 
   start(): void {
@@ -123,7 +121,7 @@ export class TreasureView extends Component {
     this.drawTitle();
     const spoils = recordOf(msg.spoils) ?? {};
     const list = Object.keys(spoils).map((id) => ({ id, num: spoils[id] }));
-    if (list.length > 0) mm.prefabMgr.get(PREFAB_URL.GET_RES, (node) => node.getComponent<Setter>("GetResView")?.setView(list));
+    if (list.length > 0) mm.prefabMgr.get(PREFAB_URL.GET_RES, (node) => node.getComponent("GetResView")?.setView(list));
   }
 
   onPlayerBidHint(bet: ChestBet): void {
@@ -131,7 +129,7 @@ export class TreasureView extends Component {
     const node = carriers.find((n) => n?.active && sameValue(slotIds.get(n), bet.item_id));
     if (!node) return;
     const at = node.convertToWorldSpaceAR();
-    mm.prefabMgr.get(PREFAB_URL.PLAYER_HINT, (hint) => hint.getComponent<Setter>("PlayerHintView")?.setView(bet.head, bet.un, at));
+    mm.prefabMgr.get(PREFAB_URL.PLAYER_HINT, (hint) => hint.getComponent("PlayerHintView")?.setView(bet.head, bet.un, at));
   }
 
   loadChatView(): void {
@@ -143,3 +141,9 @@ export class TreasureView extends Component {
   }
 }
 registerComponent("TreasureView", TreasureView);
+
+declare module "../../../../engine/ComponentTypes.js" {
+  interface ComponentTypes {
+    TreasureView: TreasureView;
+  }
+}

@@ -1,4 +1,4 @@
-import type { Component, Node } from "../../../../engine/index.js";
+import type { Node } from "../../../../engine/index.js";
 import { Button } from "../../../../engine/components/ui/index.js";
 import { PREFAB_URL } from "../../../Data/ConstAll/PrefabConst.js";
 import { SPRITE_FREAM_URL } from "../../../Data/ConstAll/SpriteFrameConst.js";
@@ -65,18 +65,11 @@ export function headNodeClick(root: Node, id: string): void {
   }
 }
 
-interface SkillDetails extends Component {
-  setView(id: string, mode: string): void;
-}
-interface CardDetails extends Component {
-  setView(id: string): void;
-}
-
 /** A reward's detail by its code. */
 export function clickIcon(root: Node, code: string): void {
   if (code === "head") headNodeClick(root, seasonHead().id);
-  else if (code.startsWith("s")) mm.prefabMgr.get(PREFAB_URL.SKILL_DETALLS, (n) => n.getComponent<SkillDetails>("SkillDetallsView")?.setView(code.slice(1), ""));
-  else if (code.startsWith("c")) mm.prefabMgr.get(PREFAB_URL.CARD_DETALLS, (n) => n.getComponent<CardDetails>("CardDetallsView")?.setView(code.slice(1)));
+  else if (code.startsWith("s")) mm.prefabMgr.get(PREFAB_URL.SKILL_DETALLS, (n) => n.getComponent("SkillDetallsView")?.setView(code.slice(1), ""));
+  else if (code.startsWith("c")) mm.prefabMgr.get(PREFAB_URL.CARD_DETALLS, (n) => n.getComponent("CardDetallsView")?.setView(code.slice(1)));
   else if (code.startsWith("h")) headNodeClick(root, code.slice(1));
   else resClick(root, code);
 }

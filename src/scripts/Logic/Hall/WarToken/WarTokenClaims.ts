@@ -2,7 +2,6 @@ import { PREFAB_URL } from "../../../Data/ConstAll/PrefabConst.js";
 import { mm } from "../../../Data/DataMgr.js";
 import { listOf, recordOf, toNumber } from "../../../Data/Player/convert.js";
 import type { SocketMessage } from "../../../Tool/IncomingQueue.js";
-import type { GetResTenCompanyView } from "../../Public/GetResTenCompanyView.js";
 import { levelRows, rewardOf } from "./WarTokenRules.js";
 
 export type ClaimReward = { res_id: string; add: unknown } | { id: string; num: number | string };
@@ -39,5 +38,5 @@ export function claimRewards(reply: SocketMessage, lv: number, track: "res1" | "
 
 export function showClaimRewards(list: ClaimReward[]): void {
   if (list.length === 0) return;
-  mm.prefabMgr.get(PREFAB_URL.GETRESTENCOMPANY, (node) => node.getComponent<GetResTenCompanyView>("GetResTenCompanyView")?.setView(list, 0));
+  mm.prefabMgr.get(PREFAB_URL.GETRESTENCOMPANY, (node) => node.getComponent("GetResTenCompanyView")?.setView(list, 0));
 }

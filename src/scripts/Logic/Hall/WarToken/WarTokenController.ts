@@ -30,7 +30,7 @@ function targetOf(event: unknown): Node | null {
 /** The season pass's buttons: claims, tasks, purchase and detail boards. */
 export class WarTokenController extends Component {
   private get view(): WarTokenView | null {
-    return this.node.getComponent<WarTokenView>("WarTokenView");
+    return this.node.getComponent("WarTokenView");
   }
 
   onBtnTag(_event: unknown, tab: unknown): void {
@@ -41,8 +41,8 @@ export class WarTokenController extends Component {
     const rewards = tab === "0";
     for (const part of ["lvHeader", "awardScroll", "preview", "previewShade"]) setShown(this.node, part, rewards);
     setShown(this.node, "taskScroll", !rewards);
-    this.node.getChildByPath("tabs/award")?.getComponent<{ setSpriteFreamByIndex(i: number): void } & Component>("SpriteFreamChange")?.setSpriteFreamByIndex(rewards ? 1 : 0);
-    this.node.getChildByPath("tabs/task")?.getComponent<{ setSpriteFreamByIndex(i: number): void } & Component>("SpriteFreamChange")?.setSpriteFreamByIndex(rewards ? 0 : 1);
+    this.node.getChildByPath("tabs/award")?.getComponent("SpriteFreamChange")?.setSpriteFreamByIndex(rewards ? 1 : 0);
+    this.node.getChildByPath("tabs/task")?.getComponent("SpriteFreamChange")?.setSpriteFreamByIndex(rewards ? 0 : 1);
   }
 
   claim1Click(event: unknown): void {
@@ -135,3 +135,9 @@ export class WarTokenController extends Component {
   }
 }
 registerComponent("WarTokenController", WarTokenController);
+
+declare module "../../../../engine/ComponentTypes.js" {
+  interface ComponentTypes {
+    WarTokenController: WarTokenController;
+  }
+}

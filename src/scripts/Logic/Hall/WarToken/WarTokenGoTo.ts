@@ -7,7 +7,6 @@ import { SOCKET_TYPE } from "../../../Data/ConstAll/SocketType.js";
 import { mm } from "../../../Data/DataMgr.js";
 import { toNumber } from "../../../Data/Player/convert.js";
 import { setItem } from "../../../FunctionAll/EngineFunction.js";
-import type { RadioButton } from "../../../Components/RadioButton.js";
 import { toast } from "../../Public/Toast.js";
 import { loadScene } from "../../Update/SceneSwitch.js";
 import { battleServerLogin } from "../HallBattleLogin.js";
@@ -26,7 +25,7 @@ function hall(): HallEntries | null {
   if (scene?.name !== "hall") return null;
   let found: HallEntries | null = null;
   scene.walk((n) => {
-    found ??= n.getComponent<HallEntries>("HallController");
+    found ??= n.getComponent("HallController");
   });
   return found;
 }
@@ -64,9 +63,9 @@ const GO_TO: Record<string, (pass: Node) => void> = {
       return;
     }
     mm.prefabMgr.get(PREFAB_URL.QUEST, (node) => {
-      const view = node.getComponent<{ iswartoken: boolean } & Component>("QuestView");
+      const view = node.getComponent("QuestView");
       if (view) view.iswartoken = true;
-      node.getChildByName("btns")?.getComponent<RadioButton>("RadioButton")?.setClick(0);
+      node.getChildByName("btns")?.getComponent("RadioButton")?.setClick(0);
       if (pass.isValid) pass.destroy();
     });
   },

@@ -14,8 +14,14 @@ export class WarTokenIcon extends Component {
 }
 registerComponent("WarTokenIcon", WarTokenIcon);
 
+declare module "../../../../engine/ComponentTypes.js" {
+  interface ComponentTypes {
+    WarTokenIcon: WarTokenIcon;
+  }
+}
+
 export function iconOf(node: Node | null | undefined): WarTokenIcon | null {
-  return node?.getComponent<WarTokenIcon>("WarTokenIcon") ?? null;
+  return node?.getComponent("WarTokenIcon") ?? null;
 }
 
 /** The season's avatar record's picture name, "" without one. */

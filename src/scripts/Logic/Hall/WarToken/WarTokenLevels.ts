@@ -1,5 +1,4 @@
 import { instantiate, type Node } from "../../../../engine/index.js";
-import type { SpriteFreamChange } from "../../../Components/SpriteFreamChange.js";
 import { setLabel, setShown } from "../../Public/PopupParts.js";
 import { drawReward, iconOf, makeClaimable, setEnabled } from "./WarTokenIcon.js";
 import { claimedList, takeClaimed, type LevelRow } from "./WarTokenRules.js";
@@ -21,7 +20,7 @@ export interface FillResult {
 }
 
 function look(row: Node, index: number): void {
-  row.getChildByName("bg")?.getComponent<SpriteFreamChange>("SpriteFreamChange")?.setSpriteFreamByIndex(index);
+  row.getChildByName("bg")?.getComponent("SpriteFreamChange")?.setSpriteFreamByIndex(index);
 }
 
 /** The k-th row of the list, copied from the hidden template (child 0) when the list is short. */

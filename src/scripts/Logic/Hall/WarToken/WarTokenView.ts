@@ -1,6 +1,5 @@
 import { Component, instantiate, registerComponent, wallClock, type Node } from "../../../../engine/index.js";
 import { Button, ProgressBar } from "../../../../engine/components/ui/index.js";
-import type { SpriteFreamChange } from "../../../Components/SpriteFreamChange.js";
 import { SOCKET_TYPE } from "../../../Data/ConstAll/SocketType.js";
 import { mm } from "../../../Data/DataMgr.js";
 import { recordOf, textOrEmpty, toNumber } from "../../../Data/Player/convert.js";
@@ -76,7 +75,7 @@ export class WarTokenView extends Component {
 
   private drawTitle(lvText: string): void {
     const paid = this.is_vip !== "0";
-    this.node.getChildByPath("title/bg")?.getComponent<SpriteFreamChange>("SpriteFreamChange")?.setSpriteFreamByIndex(paid ? 1 : 0);
+    this.node.getChildByPath("title/bg")?.getComponent("SpriteFreamChange")?.setSpriteFreamByIndex(paid ? 1 : 0);
     setShown(this.node, "buyVip", !paid);
     setLabel(this.node, "title/lv", lvText);
   }
@@ -190,3 +189,9 @@ export class WarTokenView extends Component {
   }
 }
 registerComponent("WarTokenView", WarTokenView);
+
+declare module "../../../../engine/ComponentTypes.js" {
+  interface ComponentTypes {
+    WarTokenView: WarTokenView;
+  }
+}

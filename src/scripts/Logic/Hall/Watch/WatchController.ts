@@ -23,7 +23,7 @@ export class WatchController extends Component {
   readonly waiting = new Set<string>();
 
   private get view(): WatchView | null {
-    return this.getComponent<WatchView>("WatchView");
+    return this.getComponent("WatchView");
   }
 
   onBtnType(_ev: EventTouch | null, data: string): void {
@@ -101,3 +101,9 @@ export class WatchController extends Component {
   }
 }
 registerComponent("WatchController", WatchController);
+
+declare module "../../../../engine/ComponentTypes.js" {
+  interface ComponentTypes {
+    WatchController: WatchController;
+  }
+}

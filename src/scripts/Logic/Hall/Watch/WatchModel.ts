@@ -1,9 +1,7 @@
 import { Component, registerComponent } from "../../../../engine/index.js";
 import { SOCKET_TYPE } from "../../../Data/ConstAll/SocketType.js";
 import { mm } from "../../../Data/DataMgr.js";
-import type { WatchController } from "./WatchController.js";
 import { newEntries, pageOf } from "./WatchRows.js";
-import type { WatchView } from "./WatchView.js";
 
 /** Asks for the first page and draws every page that arrives into its flag's list. */
 export class WatchModel extends Component {
@@ -13,7 +11,7 @@ export class WatchModel extends Component {
   }
 
   private arrived(reply: unknown): void {
-    const ctl = this.getComponent<WatchController>("WatchController");
+    const ctl = this.getComponent("WatchController");
     if (!ctl) return;
     const page = pageOf(reply);
     ctl._pg = page.pg;
@@ -22,7 +20,13 @@ export class WatchModel extends Component {
     const fresh = newEntries(ctl._ObservationData, page.game);
     ctl._ObservationData = page.game;
     ctl.waiting.delete(page.flag);
-    this.getComponent<WatchView>("WatchView")?.drawRows(page.flag, fresh);
+    this.getComponent("WatchView")?.drawRows(page.flag, fresh);
   }
 }
 registerComponent("WatchModel", WatchModel);
+
+declare module "../../../../engine/ComponentTypes.js" {
+  interface ComponentTypes {
+    WatchModel: WatchModel;
+  }
+}

@@ -4,7 +4,7 @@ import { mm } from "../../../Data/DataMgr.js";
 import { sameValue } from "../../../Data/Player/convert.js";
 import { StrExtractNumber } from "../../../FunctionAll/CollectionHelpers.js";
 import { nodeAt, pictureAt, showAt, textAt } from "../../Game/View/viewNodes.js";
-import type { EntryRow, WatchController } from "./WatchController.js";
+import type { EntryRow, } from "./WatchController.js";
 import { encounterLine, lordTexts, TAB_FLAGS, text, trainingTexts, type Entry } from "./WatchRows.js";
 
 const LOADING = "loading";
@@ -39,7 +39,7 @@ export class WatchView extends Component {
     const list = this.list(flag);
     if (!list) return;
     if (list.children.at(-1)?.name === LOADING) list.children.at(-1)!.destroy();
-    const ctl = this.getComponent<WatchController>("WatchController");
+    const ctl = this.getComponent("WatchController");
     if (ctl?.switchType) {
       for (const child of [...list.children]) child.destroy();
       ctl.switchType = false;
@@ -103,3 +103,9 @@ export class WatchView extends Component {
   }
 }
 registerComponent("WatchView", WatchView);
+
+declare module "../../../../engine/ComponentTypes.js" {
+  interface ComponentTypes {
+    WatchView: WatchView;
+  }
+}

@@ -1,20 +1,19 @@
-import { registerComponent, type Component, type EventTouch } from "../../../../engine/index.js";
+import { registerComponent, type EventTouch } from "../../../../engine/index.js";
 import { PREFAB_URL } from "../../../Data/ConstAll/PrefabConst.js";
 import { SOCKET_TYPE } from "../../../Data/ConstAll/SocketType.js";
 import { mm } from "../../../Data/DataMgr.js";
 import { storedSpeed } from "../../Hall/BreakthroughAdventure/LevelBattles.js";
 import { TroopPickerController } from "../../Public/PickerController.js";
-import type { SurveyLineupView } from "../Survey/SurveyLineupView.js";
 import { attackRequest } from "./AttackTroopRules.js";
 import type { ChoiceAttackRanksView } from "./ChoiceAttackRanksView.js";
 
 /** The attack troop choice's buttons: a row chooses, "确定" sends the attack and closes, "侦察" scouts the tower. */
 export class ChoiceAttackRanksController extends TroopPickerController {
-  readonly member: string = "ChoiceAttackRanks";
+  readonly member: "ChoiceAttackRanks" | "SurveyLineupAttackRanks" = "ChoiceAttackRanks";
   protected readonly scoutingSide: boolean = false;
 
   private get attackView(): ChoiceAttackRanksView | null {
-    return this.node.getComponent<ChoiceAttackRanksView>(this.member + "View");
+    return this.node.getComponent(`${this.member}View`);
   }
 
   choiceRanks(event?: EventTouch): void {
@@ -43,7 +42,7 @@ export class ChoiceAttackRanksController extends TroopPickerController {
       if (!this.node.isValid) return;
       mm.prefabMgr.get(
         PREFAB_URL.SURVEYLINEUP,
-        (node) => node.getComponent<SurveyLineupView & Component>("SurveyLineupView")?.setView(reply, view.choosed_id, view.kingdom_id, view.currentPage),
+        (node) => node.getComponent("SurveyLineupView")?.setView(reply, view.choosed_id, view.kingdom_id, view.currentPage),
         this.node,
       );
     });
@@ -52,7 +51,14 @@ export class ChoiceAttackRanksController extends TroopPickerController {
 registerComponent("ChoiceAttackRanksController", ChoiceAttackRanksController);
 
 export class SurveyLineupAttackRanksController extends ChoiceAttackRanksController {
-  readonly member: string = "SurveyLineupAttackRanks";
+  readonly member: "ChoiceAttackRanks" | "SurveyLineupAttackRanks" = "SurveyLineupAttackRanks";
   protected readonly scoutingSide: boolean = true;
 }
 registerComponent("SurveyLineupAttackRanksController", SurveyLineupAttackRanksController);
+
+declare module "../../../../engine/ComponentTypes.js" {
+  interface ComponentTypes {
+    ChoiceAttackRanksController: ChoiceAttackRanksController;
+    SurveyLineupAttackRanksController: SurveyLineupAttackRanksController;
+  }
+}

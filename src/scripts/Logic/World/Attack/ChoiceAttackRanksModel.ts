@@ -4,12 +4,19 @@ import { PickerModel, type PickerReaction } from "../../Public/PickerModel.js";
 
 /** Redraws the attack troop choice after the socket layer has applied a troop change. */
 export class ChoiceAttackRanksModel extends PickerModel {
-  readonly member: string = "ChoiceAttackRanks";
+  readonly member: "ChoiceAttackRanks" | "SurveyLineupAttackRanks" = "ChoiceAttackRanks";
   protected readonly reactions: Readonly<Record<string, PickerReaction>> = { [SOCKET_TYPE.TROOPS_REFRESH]: "rebuild" };
 }
 registerComponent("ChoiceAttackRanksModel", ChoiceAttackRanksModel);
 
 export class SurveyLineupAttackRanksModel extends ChoiceAttackRanksModel {
-  readonly member: string = "SurveyLineupAttackRanks";
+  readonly member: "ChoiceAttackRanks" | "SurveyLineupAttackRanks" = "SurveyLineupAttackRanks";
 }
 registerComponent("SurveyLineupAttackRanksModel", SurveyLineupAttackRanksModel);
+
+declare module "../../../../engine/ComponentTypes.js" {
+  interface ComponentTypes {
+    ChoiceAttackRanksModel: ChoiceAttackRanksModel;
+    SurveyLineupAttackRanksModel: SurveyLineupAttackRanksModel;
+  }
+}

@@ -15,7 +15,7 @@ const timeLine = (kind: RowKind): string => `state/${kind}/label_time`;
 
 /** The troop choice for an attack on another player's tower or plunder slot. */
 export class ChoiceAttackRanksView extends TroopPickerView {
-  readonly member: string = "ChoiceAttackRanks";
+  readonly member: "ChoiceAttackRanks" | "SurveyLineupAttackRanks" = "ChoiceAttackRanks";
   protected okButtonPath = "btnEstablish";
   protected figureStyle = "stage" as const;
   protected showsTagBadge = true;
@@ -108,7 +108,7 @@ registerComponent("ChoiceAttackRanksView", ChoiceAttackRanksView);
 
 /** The choice opened from the scouting view: three arguments, no scout button, no troop with a deadline. */
 export class SurveyLineupAttackRanksView extends ChoiceAttackRanksView {
-  readonly member: string = "SurveyLineupAttackRanks";
+  readonly member: "ChoiceAttackRanks" | "SurveyLineupAttackRanks" = "SurveyLineupAttackRanks";
   readonly scoutingSide: boolean = true;
 
   setView(choosedId: unknown, kingdomId: unknown, season: unknown): void {
@@ -120,3 +120,10 @@ export class SurveyLineupAttackRanksView extends ChoiceAttackRanksView {
   }
 }
 registerComponent("SurveyLineupAttackRanksView", SurveyLineupAttackRanksView);
+
+declare module "../../../../engine/ComponentTypes.js" {
+  interface ComponentTypes {
+    ChoiceAttackRanksView: ChoiceAttackRanksView;
+    SurveyLineupAttackRanksView: SurveyLineupAttackRanksView;
+  }
+}

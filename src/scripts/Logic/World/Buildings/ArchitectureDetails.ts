@@ -1,12 +1,9 @@
-import { Component, } from "../../../../engine/index.js";
+import { Component, type ComponentName, type ComponentTypes } from "../../../../engine/index.js";
 import { LabelOutline } from "../../../../engine/components/ui/index.js";
 import { PREFAB_URL } from "../../../Data/ConstAll/PrefabConst.js";
 import { SOCKET_TYPE } from "../../../Data/ConstAll/SocketType.js";
 import { mm } from "../../../Data/DataMgr.js";
 import { recordOf, toNumber } from "../../../Data/Player/convert.js";
-import type { SocketMessage } from "../../../Tool/IncomingQueue.js";
-import type { RenameAction } from "../../AdventureGetAttribute/renamingDetermine.js";
-import type { PopAction } from "../../Public/HintConfirm.js";
 import { paintLabel } from "../../Public/PickerListView.js";
 import { setLabel, setPicture } from "../../Public/PopupParts.js";
 import { textOf } from "../../Public/TroopPickRules.js";
@@ -14,19 +11,6 @@ import { CONFIGURED_COLOURS, CONFIGURED_PICTURE } from "./buildingRules.js";
 import type { PrefabTarget } from "../../Public/NoticeKit.js";
 
 export type CastleRecord = Record<string, unknown>;
-
-interface LineupEditor {
-  setView(record: SocketMessage): void;
-}
-interface ConfirmOnly {
-  setView(onOk?: PopAction, onCancel?: PopAction): void;
-}
-interface GarrisonPicker {
-  setView(kind: string, onChoice: (tid: string) => void): void;
-}
-interface RenamePopup {
-  setView(onName?: RenameAction): void;
-}
 
 /** What the tower and house details share: the lineup and garrison doors, the rename and the header. */
 export abstract class ArchitectureDetails extends Component {
@@ -64,16 +48,16 @@ export abstract class ArchitectureDetails extends Component {
     const parent = this.node.parent;
     mm.WebSocket.send({ type: SOCKET_TYPE.CASTLE_EDIT_READ, cid: this.id }, SOCKET_TYPE.CASTLE_EDIT_READ, (reply) => {
       if (!this.node.isValid && !this.editorAfterClose) return;
-      mm.prefabMgr.get(PREFAB_URL.CASTLELINEUPEVOLUTION, (node) => node.getComponent<LineupEditor & Component>("CastleLineupEvolutionView")?.setView(reply), parent, true);
+      mm.prefabMgr.get(PREFAB_URL.CASTLELINEUPEVOLUTION, (node) => node.getComponent("CastleLineupEvolutionView")?.setView(reply), parent, true);
       this.onBtnExit();
     });
   }
 
   withinAdjustmentButton(): void {
     const id = this.id;
-    this.open<ConfirmOnly>({ path: PREFAB_URL.REPLACEGARRISONTEAMDETERMINE, component: "ReplaceGarrisonTeamDetermine", parent: null }, (v) =>
+    this.open({ path: PREFAB_URL.REPLACEGARRISONTEAMDETERMINE, component: "ReplaceGarrisonTeamDetermine", parent: null }, (v) =>
       v.setView(() =>
-        this.open<GarrisonPicker>({ path: PREFAB_URL.GARRISONARCHITECTURECHOICE, component: "GarrisonArchitectureChoice", parent: null }, (p) =>
+        this.open({ path: PREFAB_URL.GARRISONARCHITECTURECHOICE, component: "GarrisonArchitectureChoice", parent: null }, (p) =>
           p.setView("garrison", (tid) => {
             mm.WebSocket.send({ type: SOCKET_TYPE.CASTLE_CHANGE, tid1: id, tid2: tid });
             this.onBtnExit();
@@ -85,7 +69,7 @@ export abstract class ArchitectureDetails extends Component {
 
   renamingButton(): void {
     const id = this.id;
-    this.open<RenamePopup>({ path: PREFAB_URL.RENAMINGDETERMINE, component: "renamingDetermine", parent: this.node }, (v) =>
+    this.open({ path: PREFAB_URL.RENAMINGDETERMINE, component: "renamingDetermine", parent: this.node }, (v) =>
       v.setView((name) =>
         mm.WebSocket.send({ type: SOCKET_TYPE.CASTLE_SET_NAME, castle_id: id, name }, SOCKET_TYPE.CASTLE_REFRESH, (reply) => {
           const castle = recordOf(mm.player.lordWrap.castle[textOf(reply.id)]);
@@ -102,11 +86,11 @@ export abstract class ArchitectureDetails extends Component {
     if (this.node.isValid) this.node.destroy();
   }
 
-  protected open<T>({ path, component, parent }: PrefabTarget, fill: (view: T) => void): void {
+  protected open<K extends ComponentName>({ path, component, parent }: PrefabTarget<K>, fill: (view: ComponentTypes[K]) => void): void {
     mm.prefabMgr.get(
       path,
       (node) => {
-        const view = node.getComponent<Component & T>(component);
+        const view = node.getComponent(component);
         if (view) fill(view);
       },
       parent,

@@ -5,21 +5,12 @@ import { SOCKET_TYPE } from "../../../Data/ConstAll/SocketType.js";
 import { mm } from "../../../Data/DataMgr.js";
 import { getSceneCanvas } from "../../../FunctionAll/EngineScene.js";
 import { filter } from "../../../FunctionAll/RestsFunction.js";
-import type { PopAction } from "../../Public/HintConfirm.js";
-import type { HintPopView_00 } from "../../Public/HintPopView_00.js";
 import { paintLabel } from "../../Public/PickerListView.js";
 import { setLabel, setPicture, setShown } from "../../Public/PopupParts.js";
 import { textOf } from "../../Public/TroopPickRules.js";
 import { BUILDING_PICTURE, CONFIGURED_COLOURS, CONFIGURED_PICTURE, defaultName, firstResource, levelFormula, RES_PICTURE, resources, TOWER } from "./buildingRules.js";
 
 export const FORBIDDEN_NAME = "名字不得含有违禁词汇！";
-
-interface KindPicker {
-  setView(onOk?: (kind: string) => void, onCancel?: PopAction): void;
-}
-interface GarrisonPicker {
-  setView(kind: string, onChoice: (tid: string) => void): void;
-}
 
 /** Builds a tower or a house: its name, kind, garrison (shown only), yields and cost. */
 export class ArchitectureDetailsChoice extends Component {
@@ -88,7 +79,7 @@ export class ArchitectureDetailsChoice extends Component {
 
   choiceArchitecture(): void {
     mm.prefabMgr.get(PREFAB_URL.CHOICEARCHITECTURE, (node) =>
-      node.getComponent<KindPicker & Component>("ChoiceResourcesArchitecture")?.setView((kind) => {
+      node.getComponent("ChoiceResourcesArchitecture")?.setView((kind) => {
         if (this.node.isValid) this.kindChosen(kind);
       }),
     );
@@ -96,7 +87,7 @@ export class ArchitectureDetailsChoice extends Component {
 
   choiceGarrison(): void {
     mm.prefabMgr.get(PREFAB_URL.GARRISONARCHITECTURECHOICE, (node) =>
-      node.getComponent<GarrisonPicker & Component>("GarrisonArchitectureChoice")?.setView(this.type, (tid) => {
+      node.getComponent("GarrisonArchitectureChoice")?.setView(this.type, (tid) => {
         if (this.node.isValid) this.garrisonChosen(tid);
       }),
     );
@@ -114,7 +105,7 @@ export class ArchitectureDetailsChoice extends Component {
   onBtnAsc(): void {
     const name = this.node.getChildByName("EditBox")?.getComponent(EditBox)?.string ?? "";
     if (filter(name) !== name) {
-      mm.prefabMgr.get(PREFAB_URL.HINT_POP_00, (node) => node.getComponent<HintPopView_00>("HintPopView_00")?.setView(FORBIDDEN_NAME), getSceneCanvas());
+      mm.prefabMgr.get(PREFAB_URL.HINT_POP_00, (node) => node.getComponent("HintPopView_00")?.setView(FORBIDDEN_NAME), getSceneCanvas());
       return;
     }
     mm.WebSocket.send({ type: SOCKET_TYPE.CASTLE_CREATE, flag: this.selectedBuildings, name }, SOCKET_TYPE.CASTLE_CREATE, () => this.onBtnExit());
@@ -130,3 +121,9 @@ export class ArchitectureDetailsChoice extends Component {
   }
 }
 registerComponent("ArchitectureDetailsChoice", ArchitectureDetailsChoice);
+
+declare module "../../../../engine/ComponentTypes.js" {
+  interface ComponentTypes {
+    ArchitectureDetailsChoice: ArchitectureDetailsChoice;
+  }
+}

@@ -1,9 +1,8 @@
-import { registerComponent, type Component } from "../../../../engine/index.js";
+import { registerComponent, } from "../../../../engine/index.js";
 import { PREFAB_URL } from "../../../Data/ConstAll/PrefabConst.js";
 import { SOCKET_TYPE } from "../../../Data/ConstAll/SocketType.js";
 import { mm } from "../../../Data/DataMgr.js";
 import { toNumber } from "../../../Data/Player/convert.js";
-import type { PopAction } from "../../Public/HintConfirm.js";
 import { setLabel, setPicture } from "../../Public/PopupParts.js";
 import { toast } from "../../Public/Toast.js";
 import { textOf } from "../../Public/TroopPickRules.js";
@@ -12,10 +11,6 @@ import { BUILDING_PICTURE, firstResource, RES_PICTURE } from "./buildingRules.js
 
 export const DESTROY_ASK = "确定摧毁吗？";
 export const UNDER_MAINTENANCE = "功能维护中";
-
-interface Confirm {
-  setView(text: string, onOk?: PopAction, onCancel?: PopAction): void;
-}
 
 /** An own house: its daily yield, the raiders repelled today, the two cities, and its destruction. */
 export class ArchitectureDetailsHouse extends ArchitectureDetails {
@@ -44,7 +39,7 @@ export class ArchitectureDetailsHouse extends ArchitectureDetails {
 
   destroyButton(): void {
     const id = this.id;
-    this.open<Confirm & Component>({ path: PREFAB_URL.HINT_POP_04, component: "HintPopView_04", parent: null }, (v) =>
+    this.open({ path: PREFAB_URL.HINT_POP_04, component: "HintPopView_04", parent: null }, (v) =>
       v.setView(DESTROY_ASK, () => {
         mm.WebSocket.send({ type: SOCKET_TYPE.CASTLE_DESTROY, id });
         this.onBtnExit();
@@ -53,3 +48,9 @@ export class ArchitectureDetailsHouse extends ArchitectureDetails {
   }
 }
 registerComponent("ArchitectureDetailsHouse", ArchitectureDetailsHouse);
+
+declare module "../../../../engine/ComponentTypes.js" {
+  interface ComponentTypes {
+    ArchitectureDetailsHouse: ArchitectureDetailsHouse;
+  }
+}

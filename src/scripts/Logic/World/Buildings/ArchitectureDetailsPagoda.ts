@@ -1,19 +1,14 @@
-import { registerComponent, type Component } from "../../../../engine/index.js";
+import { registerComponent, } from "../../../../engine/index.js";
 import { PREFAB_URL } from "../../../Data/ConstAll/PrefabConst.js";
 import { SOCKET_TYPE } from "../../../Data/ConstAll/SocketType.js";
 import { mm } from "../../../Data/DataMgr.js";
 import { getSceneCanvas, getSceneName } from "../../../FunctionAll/EngineScene.js";
-import type { PopAction } from "../../Public/HintConfirm.js";
 import { setLabel, setPicture, setShown } from "../../Public/PopupParts.js";
 import { nowSeconds, textOf } from "../../Public/TroopPickRules.js";
 import { ArchitectureDetails, type CastleRecord } from "./ArchitectureDetails.js";
 import { BUILDING_PICTURE, coolingCost, levelFormula, showsCooling } from "./buildingRules.js";
 
 export const COOLING_TITLE = "防御塔立刻冷却";
-
-interface CoolingConfirm {
-  setView(cost: number, title: string, onOk?: PopAction, onCancel?: PopAction): void;
-}
 
 /** An own tower: level, experience, yields, the two cities, and the early cooling. */
 export class ArchitectureDetailsPagoda extends ArchitectureDetails {
@@ -34,7 +29,7 @@ export class ArchitectureDetailsPagoda extends ArchitectureDetails {
   onBtnImmediately_cooling(): void {
     const id = this.id;
     const cost = coolingCost(this.data.revive);
-    this.open<CoolingConfirm & Component>({ path: PREFAB_URL.IMMEDIATELYCOOLINGDETERMINE, component: "ImmediatelyCoolingDetermine", parent: getSceneCanvas() }, (v) => {
+    this.open({ path: PREFAB_URL.IMMEDIATELYCOOLINGDETERMINE, component: "ImmediatelyCoolingDetermine", parent: getSceneCanvas() }, (v) => {
       if (this.node.isValid) v.node.setParent(this.node);
       v.setView(cost, COOLING_TITLE, () =>
         mm.WebSocket.send({ type: SOCKET_TYPE.CASTLE_GOHOME, cid: id }, SOCKET_TYPE.CASTLE_GOHOME, () => this.onBtnExit()),
@@ -46,3 +41,9 @@ export class ArchitectureDetailsPagoda extends ArchitectureDetails {
   destroyButton(): void {}
 }
 registerComponent("ArchitectureDetailsPagoda", ArchitectureDetailsPagoda);
+
+declare module "../../../../engine/ComponentTypes.js" {
+  interface ComponentTypes {
+    ArchitectureDetailsPagoda: ArchitectureDetailsPagoda;
+  }
+}

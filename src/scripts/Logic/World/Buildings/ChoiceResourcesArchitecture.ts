@@ -81,3 +81,9 @@ export class ChoiceResourcesArchitecture extends Component {
   }
 }
 registerComponent("ChoiceResourcesArchitecture", ChoiceResourcesArchitecture);
+
+declare module "../../../../engine/ComponentTypes.js" {
+  interface ComponentTypes {
+    ChoiceResourcesArchitecture: ChoiceResourcesArchitecture;
+  }
+}

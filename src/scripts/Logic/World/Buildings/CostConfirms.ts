@@ -45,3 +45,11 @@ export class ResourcePointUpgradeDetermine extends HintConfirm {
 registerComponent("ReplaceGarrisonTeamDetermine", ReplaceGarrisonTeamDetermine);
 registerComponent("TowerAndHouseDetermine", TowerAndHouseDetermine);
 registerComponent("ResourcePointUpgradeDetermine", ResourcePointUpgradeDetermine);
+
+declare module "../../../../engine/ComponentTypes.js" {
+  interface ComponentTypes {
+    ReplaceGarrisonTeamDetermine: ReplaceGarrisonTeamDetermine;
+    TowerAndHouseDetermine: TowerAndHouseDetermine;
+    ResourcePointUpgradeDetermine: ResourcePointUpgradeDetermine;
+  }
+}

@@ -2,7 +2,6 @@ import { Component, instantiate, registerComponent, type Node } from "../../../.
 import { Button, Sprite } from "../../../../engine/components/ui/index.js";
 import { PREFAB_URL } from "../../../Data/ConstAll/PrefabConst.js";
 import { mm } from "../../../Data/DataMgr.js";
-import type { HeroesView } from "../../Game/Heroes/HeroesView.js";
 import { setFrame } from "../../Public/PickerListView.js";
 import { setLabel } from "../../Public/PopupParts.js";
 import { isBlankValue, textOf } from "../../Public/TroopPickRules.js";
@@ -57,7 +56,7 @@ export class GarrisonArchitectureChoice extends Component {
 
   private _copyFigure(row: Node, heroId: string): void {
     mm.prefabMgr.have(PREFAB_URL.GAME_HERO_URL + heroId, (figure) => {
-      const frame = figure.getComponent<HeroesView>("HeroesView")?.getHeroSpriteFream() ?? null;
+      const frame = figure.getComponent("HeroesView")?.getHeroSpriteFream() ?? null;
       figure.destroy();
       const picture = row.getChildByName("picture");
       if (!this.node.isValid || !picture?.isValid) return;
@@ -88,5 +87,16 @@ export class GarrisonArchitectureChoice extends Component {
   onBtnCan(): void {
     this.node.destroy();
   }
+
+  /** The backdrop and the back button close as cancel does. */
+  onBtnExit(): void {
+    this.onBtnCan();
+  }
 }
 registerComponent("GarrisonArchitectureChoice", GarrisonArchitectureChoice);
+
+declare module "../../../../engine/ComponentTypes.js" {
+  interface ComponentTypes {
+    GarrisonArchitectureChoice: GarrisonArchitectureChoice;
+  }
+}

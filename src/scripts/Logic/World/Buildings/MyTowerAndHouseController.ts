@@ -3,15 +3,7 @@ import { PREFAB_URL } from "../../../Data/ConstAll/PrefabConst.js";
 import { SOCKET_TYPE } from "../../../Data/ConstAll/SocketType.js";
 import { mm } from "../../../Data/DataMgr.js";
 import type { SocketMessage } from "../../../Tool/IncomingQueue.js";
-import type { PopAction } from "../../Public/HintConfirm.js";
 import { textOf } from "../../Public/TroopPickRules.js";
-
-interface LineupEditor {
-  setView(record: SocketMessage): void;
-}
-interface LimitConfirm {
-  setView(flag: string, onOk?: PopAction, onCancel?: PopAction): void;
-}
 
 /** Stores the raised limit that a "castle_upgrade_max" reply carries. */
 export function storeRaisedLimit(reply: SocketMessage): void {
@@ -25,7 +17,7 @@ export class MyTowerAndHouseController extends Component {
   onBtnSee(_event: unknown, tid: string): void {
     const parent = this.node.parent;
     mm.WebSocket.send({ type: SOCKET_TYPE.CASTLE_EDIT_READ, tid }, SOCKET_TYPE.CASTLE_EDIT_READ, (reply) =>
-      mm.prefabMgr.get(PREFAB_URL.CASTLELINEUPEVOLUTION, (node) => node.getComponent<LineupEditor & Component>("CastleLineupEvolutionView")?.setView(reply), parent, true),
+      mm.prefabMgr.get(PREFAB_URL.CASTLELINEUPEVOLUTION, (node) => node.getComponent("CastleLineupEvolutionView")?.setView(reply), parent, true),
     );
     this.onBtnExit();
   }
@@ -35,7 +27,7 @@ export class MyTowerAndHouseController extends Component {
     mm.prefabMgr.get(
       PREFAB_URL.TOWERANDHOUSEDETERMINE,
       (node) =>
-        node.getComponent<LimitConfirm & Component>("TowerAndHouseDetermine")?.setView(flag, () =>
+        node.getComponent("TowerAndHouseDetermine")?.setView(flag, () =>
           mm.WebSocket.send({ type: SOCKET_TYPE.CASTLE_UPGRADE_MAX, flag }, SOCKET_TYPE.CASTLE_UPGRADE_MAX, storeRaisedLimit),
         ),
       parent,
@@ -48,3 +40,9 @@ export class MyTowerAndHouseController extends Component {
   }
 }
 registerComponent("MyTowerAndHouseController", MyTowerAndHouseController);
+
+declare module "../../../../engine/ComponentTypes.js" {
+  interface ComponentTypes {
+    MyTowerAndHouseController: MyTowerAndHouseController;
+  }
+}

@@ -43,7 +43,7 @@ export class MyTowerAndHouseView extends Component {
   }
 
   private get controller(): MyTowerAndHouseController | null {
-    return this.node.getComponent<MyTowerAndHouseController>("MyTowerAndHouseController");
+    return this.node.getComponent("MyTowerAndHouseController");
   }
 
   setView(kind: string): void {
@@ -106,3 +106,9 @@ export class MyTowerAndHouseView extends Component {
   }
 }
 registerComponent("MyTowerAndHouseView", MyTowerAndHouseView);
+
+declare module "../../../../engine/ComponentTypes.js" {
+  interface ComponentTypes {
+    MyTowerAndHouseView: MyTowerAndHouseView;
+  }
+}

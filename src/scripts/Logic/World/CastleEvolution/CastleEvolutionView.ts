@@ -44,3 +44,10 @@ export class CastleEvolutionView2 extends CastleEvolutionView {
 
 registerComponent("CastleEvolutionView", CastleEvolutionView);
 registerComponent("CastleEvolutionView2", CastleEvolutionView2);
+
+declare module "../../../../engine/ComponentTypes.js" {
+  interface ComponentTypes {
+    CastleEvolutionView: CastleEvolutionView;
+    CastleEvolutionView2: CastleEvolutionView2;
+  }
+}

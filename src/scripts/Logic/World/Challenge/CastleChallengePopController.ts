@@ -5,10 +5,6 @@ import { mm } from "../../../Data/DataMgr.js";
 import { recordOf, sameValue } from "../../../Data/Player/convert.js";
 import { toast } from "../../Public/Toast.js";
 
-interface ChallengePicker extends Component {
-  setView(castle?: unknown, callback?: (troopId: string) => void): void;
-}
-
 /** "报 名" signs up with a troop unless the tower is the player's own or his kingdom's; "关 闭" closes. */
 export class CastleChallengePopController extends Component {
   onBtnUpdate(): void {
@@ -20,7 +16,7 @@ export class CastleChallengePopController extends Component {
     if (sameValue(tower.castle_kid, lord.kingdomId)) return toast("友军的防御塔");
     const signUp = (troopId: string): void => mm.WebSocket.send({ type: SOCKET_TYPE.CASTLE_CHALLENGE, gid: game.id, troop_id: troopId });
     mm.prefabMgr.get(PREFAB_URL.CASTLECHALLENGESELECTHERO, (node) =>
-      node.getComponent<ChallengePicker>("CastleChallengeSelectHeroView")?.setView(tower, signUp),
+      node.getComponent("CastleChallengeSelectHeroView")?.setView(tower, signUp),
     );
   }
 
@@ -29,3 +25,9 @@ export class CastleChallengePopController extends Component {
   }
 }
 registerComponent("CastleChallengePopController", CastleChallengePopController);
+
+declare module "../../../../engine/ComponentTypes.js" {
+  interface ComponentTypes {
+    CastleChallengePopController: CastleChallengePopController;
+  }
+}

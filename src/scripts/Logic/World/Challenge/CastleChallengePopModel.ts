@@ -11,3 +11,9 @@ export class CastleChallengePopModel extends Component {
   }
 }
 registerComponent("CastleChallengePopModel", CastleChallengePopModel);
+
+declare module "../../../../engine/ComponentTypes.js" {
+  interface ComponentTypes {
+    CastleChallengePopModel: CastleChallengePopModel;
+  }
+}

@@ -38,3 +38,9 @@ export class CastleChallengePopView extends Component {
   }
 }
 registerComponent("CastleChallengePopView", CastleChallengePopView);
+
+declare module "../../../../engine/ComponentTypes.js" {
+  interface ComponentTypes {
+    CastleChallengePopView: CastleChallengePopView;
+  }
+}

@@ -20,10 +20,6 @@ export const BEATEN_TODAY = "该塔今日已被成功挑战";
 /** How long the watch overlay waits for the battle to come once the battle server has answered without one. */
 export const WATCH_WAIT_SEC = 3;
 
-interface Popup extends Component {
-  setView(...args: unknown[]): void;
-}
-
 /** The node a tap came from, or one of its parents, that the view has tied a value to. */
 function tapped<T>(event: EventTouch | { target?: unknown } | undefined, map: WeakMap<Node, T>): T | undefined {
   for (let n = (event?.target ?? null) as Node | null; n; n = n.parent) {
@@ -38,7 +34,7 @@ export class NweCountryWarfareController extends Component {
   currentPage = 0;
 
   private get view(): NweCountryWarfareView | null {
-    return this.node.getComponent<NweCountryWarfareView>("NweCountryWarfareView");
+    return this.node.getComponent("NweCountryWarfareView");
   }
 
   onBtnExit(): void {
@@ -61,14 +57,14 @@ export class NweCountryWarfareController extends Component {
     if (region === undefined) return;
     mm.WebSocket.send({ type: SOCKET_TYPE.RANK_READ, rank_name: "castle_wheel", pg: 0, sid: region }, SOCKET_TYPE.RANK_READ, (reply) => {
       if (!this.node.isValid) return;
-      mm.prefabMgr.get(PREFAB_URL.NWECOUNTRYWARFARERANKING, (node) => node.getComponent<Popup>("NweCountryWarfareRankingView")?.setView(reply, region));
+      mm.prefabMgr.get(PREFAB_URL.NWECOUNTRYWARFARERANKING, (node) => node.getComponent("NweCountryWarfareRankingView")?.setView(reply, region));
     });
   }
 
   /** The picker is for browsing the towers and their lineups; its confirm sends nothing from here. */
   onBtnSetWarTower(): void {
     mm.prefabMgr.get(PREFAB_URL.FRIENDPKSELECTTOWER, (node) =>
-      node.getComponent<Popup>("FriendPKSelectTowerView")?.setView(() => {}, "请选择出战防御塔", "", GAME_TYPE.CASTLE_WHEEL),
+      node.getComponent("FriendPKSelectTowerView")?.setView(() => {}, "请选择出战防御塔", "", GAME_TYPE.CASTLE_WHEEL),
     );
   }
 
@@ -117,3 +113,9 @@ export class NweCountryWarfareController extends Component {
   }
 }
 registerComponent("NweCountryWarfareController", NweCountryWarfareController);
+
+declare module "../../../../engine/ComponentTypes.js" {
+  interface ComponentTypes {
+    NweCountryWarfareController: NweCountryWarfareController;
+  }
+}

@@ -15,10 +15,6 @@ const NEXT_FIELDS: readonly (readonly [string, string])[] = [
   ["win1", "win1"], ["win2", "win2"], ["gid", "gid"], ["pk_sid", "pk_sid"],
 ];
 
-interface SurveyPopup extends Component {
-  setView(preview: unknown, towerId: unknown, kingdomId: unknown, page: number): void;
-}
-
 /** The lobby's five standing handlers. */
 export class NweCountryWarfareModel extends Component {
   onLoad(): void {
@@ -27,14 +23,14 @@ export class NweCountryWarfareModel extends Component {
   }
 
   private get ctrl(): NweCountryWarfareController | null {
-    return this.node.getComponent<NweCountryWarfareController>("NweCountryWarfareController");
+    return this.node.getComponent("NweCountryWarfareController");
   }
 
   start(): void {
     const T = SOCKET_TYPE;
     const on = (type: string, fn: (msg: SocketMessage, view: NweCountryWarfareView) => void): void =>
       mm.WebSocket.addEvent(type, (msg) => {
-        const view = this.node.isValid ? this.node.getComponent<NweCountryWarfareView>("NweCountryWarfareView") : null;
+        const view = this.node.isValid ? this.node.getComponent("NweCountryWarfareView") : null;
         if (view) fn(msg, view);
       }, this);
     on(T.CASTLE_WHEEL_READ, (msg, view) => this._read(msg, view));
@@ -73,8 +69,14 @@ export class NweCountryWarfareModel extends Component {
   private _preview(msg: SocketMessage): void {
     const castleId = recordOf(msg.castle)?.id;
     mm.prefabMgr.get(PREFAB_URL.NWECOUNTRYWARFARESURVEYLINEUP, (node) =>
-      node.getComponent<SurveyPopup>("NweCountryWarfareSurveyLineupView")?.setView(msg, castleId, null, this.ctrl?.currentPage ?? 0),
+      node.getComponent("NweCountryWarfareSurveyLineupView")?.setView(msg, castleId, null, this.ctrl?.currentPage ?? 0),
     );
   }
 }
 registerComponent("NweCountryWarfareModel", NweCountryWarfareModel);
+
+declare module "../../../../engine/ComponentTypes.js" {
+  interface ComponentTypes {
+    NweCountryWarfareModel: NweCountryWarfareModel;
+  }
+}

@@ -6,14 +6,10 @@ import { mm } from "../../../Data/DataMgr.js";
 import { returnHomeKeepingScene } from "../../../FunctionAll/ServerSwitch.js";
 import type { NweCountryWarfareSurveyLineupView } from "./NweCountryWarfareSurveyLineupView.js";
 
-interface Popup extends Component {
-  setView(...args: unknown[]): void;
-}
-
 /** The scouting popup runs on a battle server: the attacks go there, leaving goes home and re-reads the lobby. */
 export class NweCountryWarfareSurveyLineupController extends Component {
   private get view(): NweCountryWarfareSurveyLineupView | null {
-    return this.node.getComponent<NweCountryWarfareSurveyLineupView>("NweCountryWarfareSurveyLineupView");
+    return this.node.getComponent("NweCountryWarfareSurveyLineupView");
   }
 
   onBtnExit(): void {
@@ -31,7 +27,7 @@ export class NweCountryWarfareSurveyLineupController extends Component {
       const view = this.view;
       if (view) mm.WebSocket.send({ type: SOCKET_TYPE.CASTLE_WAR_ATTACK, castle_id: view.choosed_id, troop_id: troopId, percent: view.percent });
     };
-    mm.prefabMgr.get(PREFAB_URL.NWECOUNTRYWARFARESELECTHERO, (node) => node.getComponent<Popup>("NweCountryWarfareSelectHeroView")?.setView(attack));
+    mm.prefabMgr.get(PREFAB_URL.NWECOUNTRYWARFARESELECTHERO, (node) => node.getComponent("NweCountryWarfareSelectHeroView")?.setView(attack));
   }
 
   onBtnCastle(): void {
@@ -40,7 +36,7 @@ export class NweCountryWarfareSurveyLineupController extends Component {
       if (view) mm.WebSocket.send({ type: SOCKET_TYPE.CASTLE_WAR_ATTACK2, castle_id: view.choosed_id, castle_id_atk: towerId, percent: view.percent });
     };
     mm.prefabMgr.get(PREFAB_URL.FRIENDPKSELECTTOWER, (node) =>
-      node.getComponent<Popup>("FriendPKSelectTowerView")?.setView(attack, "请选择防御塔", "", GAME_TYPE.CASTLE_WAR),
+      node.getComponent("FriendPKSelectTowerView")?.setView(attack, "请选择防御塔", "", GAME_TYPE.CASTLE_WAR),
     );
   }
 
@@ -53,3 +49,9 @@ export class NweCountryWarfareSurveyLineupController extends Component {
   }
 }
 registerComponent("NweCountryWarfareSurveyLineupController", NweCountryWarfareSurveyLineupController);
+
+declare module "../../../../engine/ComponentTypes.js" {
+  interface ComponentTypes {
+    NweCountryWarfareSurveyLineupController: NweCountryWarfareSurveyLineupController;
+  }
+}

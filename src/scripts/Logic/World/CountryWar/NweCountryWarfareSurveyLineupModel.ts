@@ -15,3 +15,9 @@ export class NweCountryWarfareSurveyLineupModel extends Component {
   }
 }
 registerComponent("NweCountryWarfareSurveyLineupModel", NweCountryWarfareSurveyLineupModel);
+
+declare module "../../../../engine/ComponentTypes.js" {
+  interface ComponentTypes {
+    NweCountryWarfareSurveyLineupModel: NweCountryWarfareSurveyLineupModel;
+  }
+}

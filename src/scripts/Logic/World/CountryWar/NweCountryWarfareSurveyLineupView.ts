@@ -78,3 +78,9 @@ export class NweCountryWarfareSurveyLineupView extends Component {
   }
 }
 registerComponent("NweCountryWarfareSurveyLineupView", NweCountryWarfareSurveyLineupView);
+
+declare module "../../../../engine/ComponentTypes.js" {
+  interface ComponentTypes {
+    NweCountryWarfareSurveyLineupView: NweCountryWarfareSurveyLineupView;
+  }
+}

@@ -11,7 +11,6 @@ import { showKeptCrossRegionAttackNotice } from "../../Public/TowerNotices.js";
 import { isBlankValue } from "../../Public/TroopPickRules.js";
 import { clip } from "../Ranking/RankingRows.js";
 import { fightState, isOwnRegion, isOwnTower, OTHER_REGION, OWN_REGION, paintRegionIcons, playFight, playTowerEffect, stopFight } from "../CrossRegion/WarBoard.js";
-import type { NweCountryWarfareController } from "./NweCountryWarfareController.js";
 import { beatenToday, duelsOf, panelRegions, regionScore, towersOf, type Duel } from "./WarLobbyRules.js";
 
 const DEFAULT_PICTURE = "castle1";
@@ -42,7 +41,7 @@ export class NweCountryWarfareView extends Component {
   }
 
   private get page(): number {
-    return this.node.getComponent<NweCountryWarfareController>("NweCountryWarfareController")?.currentPage ?? 0;
+    return this.node.getComponent("NweCountryWarfareController")?.currentPage ?? 0;
   }
 
   get cells(): Node[] {
@@ -179,3 +178,9 @@ export class NweCountryWarfareView extends Component {
   }
 }
 registerComponent("NweCountryWarfareView", NweCountryWarfareView);
+
+declare module "../../../../engine/ComponentTypes.js" {
+  interface ComponentTypes {
+    NweCountryWarfareView: NweCountryWarfareView;
+  }
+}

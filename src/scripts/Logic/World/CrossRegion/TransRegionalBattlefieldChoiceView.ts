@@ -21,7 +21,7 @@ interface PickerTarget {
 
 /** The cross-region troop picker for an enemy tower; the opener sends the attack with the chosen troop. */
 export class TransRegionalBattlefieldChoiceView extends TroopPickerView {
-  readonly member: string = "TransRegionalBattlefieldChoice";
+  readonly member: "TransRegionalBattlefieldChoice" | "TransRegionalBattlefieldChoiceWar" = "TransRegionalBattlefieldChoice";
   protected showsTagBadge = true;
   castle_id: unknown = "";
   preview_sid: unknown = "";
@@ -65,7 +65,7 @@ registerComponent("TransRegionalBattlefieldChoiceView", TransRegionalBattlefield
 
 /** The picker of the scouting view: it runs on a battle server, so a troop's details are read at home. */
 export class TransRegionalBattlefieldChoiceWarView extends TransRegionalBattlefieldChoiceView {
-  readonly member: string = "TransRegionalBattlefieldChoiceWar";
+  readonly member: "TransRegionalBattlefieldChoice" | "TransRegionalBattlefieldChoiceWar" = "TransRegionalBattlefieldChoiceWar";
 
   setView(castleId?: unknown, sid?: unknown, season?: unknown, callback?: (troopId: string) => void): void {
     this.store({ castleId, sid, season, callback });
@@ -85,3 +85,10 @@ export class TransRegionalBattlefieldChoiceWarView extends TransRegionalBattlefi
   }
 }
 registerComponent("TransRegionalBattlefieldChoiceWarView", TransRegionalBattlefieldChoiceWarView);
+
+declare module "../../../../engine/ComponentTypes.js" {
+  interface ComponentTypes {
+    TransRegionalBattlefieldChoiceView: TransRegionalBattlefieldChoiceView;
+    TransRegionalBattlefieldChoiceWarView: TransRegionalBattlefieldChoiceWarView;
+  }
+}

@@ -1,4 +1,4 @@
-import { Component, registerComponent, type Node } from "../../../../engine/index.js";
+import { Component, registerComponent, type Node, type ComponentNameOf } from "../../../../engine/index.js";
 import { COLCAL_ITEM } from "../../../Data/ConstAll/ColcalItem.js";
 import { PREFAB_URL } from "../../../Data/ConstAll/PrefabConst.js";
 import { SOCKET_TYPE } from "../../../Data/ConstAll/SocketType.js";
@@ -20,7 +20,7 @@ interface Popup extends Component {
 /** A popup and the node it goes under (the default parent when none is given). */
 interface PopupTarget {
   path: string;
-  component: string;
+  component: ComponentNameOf<Popup>;
   parent?: Node | null;
 }
 
@@ -29,11 +29,18 @@ export class TransRegionalBattlefieldController extends Component {
   currentPage = 0;
 
   private get view(): TransRegionalBattlefieldView | null {
-    return this.node.getComponent<TransRegionalBattlefieldView>("TransRegionalBattlefieldView");
+    return this.node.getComponent("TransRegionalBattlefieldView");
   }
 
   private _open({ path, component, parent }: PopupTarget, args: unknown[]): void {
-    mm.prefabMgr.get(path, (node) => node.getComponent<Popup>(component)?.setView(...args), parent);
+    mm.prefabMgr.get(
+      path,
+      (node) => {
+        const popup: Popup | null = node.getComponent(component);
+        popup?.setView(...args);
+      },
+      parent,
+    );
   }
 
   onBtnExit(): void {
@@ -55,7 +62,7 @@ export class TransRegionalBattlefieldController extends Component {
     if (fight > 1) return this.watch(entry.pk_sid, entry.is_fighting);
     if (isOwnTower(entry.uid)) {
       const tower = ownTowerRecord(entry.castle_id);
-      if (tower) this._open({ path: PREFAB_URL.ARCHITECTUREDETAILSPAGODA, component: "ArchitectureDetailsPagodaView", parent: this.node }, [tower]);
+      if (tower) this._open({ path: PREFAB_URL.ARCHITECTUREDETAILSPAGODA, component: "ArchitectureDetailsPagoda", parent: this.node }, [tower]);
       return;
     }
     if (isOwnRegion(entry.sid)) return toast(ALLIED_TOWER);
@@ -103,3 +110,9 @@ export class TransRegionalBattlefieldController extends Component {
   }
 }
 registerComponent("TransRegionalBattlefieldController", TransRegionalBattlefieldController);
+
+declare module "../../../../engine/ComponentTypes.js" {
+  interface ComponentTypes {
+    TransRegionalBattlefieldController: TransRegionalBattlefieldController;
+  }
+}

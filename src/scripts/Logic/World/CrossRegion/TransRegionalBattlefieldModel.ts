@@ -4,7 +4,6 @@ import { mm } from "../../../Data/DataMgr.js";
 import type { SocketMessage } from "../../../Tool/IncomingQueue.js";
 import { webSocket } from "../../../Tool/WebSocket.js";
 import { isBlankValue } from "../../Public/TroopPickRules.js";
-import type { TransRegionalBattlefieldController } from "./TransRegionalBattlefieldController.js";
 import type { TransRegionalBattlefieldView } from "./TransRegionalBattlefieldView.js";
 import { showGoingToBattle } from "./WarBoard.js";
 import { toNumber } from "../../../Data/Player/convert.js";
@@ -20,12 +19,12 @@ export class TransRegionalBattlefieldModel extends Component {
     const T = SOCKET_TYPE;
     const on = (type: string, fn: (msg: SocketMessage, view: TransRegionalBattlefieldView) => void): void =>
       mm.WebSocket.addEvent(type, (msg) => {
-        const view = this.node.isValid ? this.node.getComponent<TransRegionalBattlefieldView>("TransRegionalBattlefieldView") : null;
+        const view = this.node.isValid ? this.node.getComponent("TransRegionalBattlefieldView") : null;
         if (view) fn(msg, view);
       }, this);
     on(T.CASTLE_WAR_READ, (msg, view) => {
       if (msg.castle === undefined || msg.castle === null) return;
-      const ctrl = this.node.getComponent<TransRegionalBattlefieldController>("TransRegionalBattlefieldController");
+      const ctrl = this.node.getComponent("TransRegionalBattlefieldController");
       if (ctrl) ctrl.currentPage = Math.max(0, Math.trunc(toNumber(msg.pg)) || 0);
       view.setView(msg);
     });
@@ -37,3 +36,9 @@ export class TransRegionalBattlefieldModel extends Component {
   }
 }
 registerComponent("TransRegionalBattlefieldModel", TransRegionalBattlefieldModel);
+
+declare module "../../../../engine/ComponentTypes.js" {
+  interface ComponentTypes {
+    TransRegionalBattlefieldModel: TransRegionalBattlefieldModel;
+  }
+}

@@ -32,7 +32,7 @@ export class TransRegionalBattlefieldView extends Component {
   }
 
   private get controller(): TransRegionalBattlefieldController | null {
-    return this.node.getComponent<TransRegionalBattlefieldController>("TransRegionalBattlefieldController");
+    return this.node.getComponent("TransRegionalBattlefieldController");
   }
 
   slotNode(n: number): Node | null {
@@ -146,3 +146,9 @@ export class TransRegionalBattlefieldView extends Component {
   }
 }
 registerComponent("TransRegionalBattlefieldView", TransRegionalBattlefieldView);
+
+declare module "../../../../engine/ComponentTypes.js" {
+  interface ComponentTypes {
+    TransRegionalBattlefieldView: TransRegionalBattlefieldView;
+  }
+}

@@ -1,4 +1,4 @@
-import type { Component, Node } from "../../../../engine/index.js";
+import type { Node } from "../../../../engine/index.js";
 import { PREFAB_URL } from "../../../Data/ConstAll/PrefabConst.js";
 import { mm } from "../../../Data/DataMgr.js";
 import { recordOf, sameValue, toNumber } from "../../../Data/Player/convert.js";
@@ -73,5 +73,5 @@ export function playTowerEffect(under: Node | null | undefined, fighting: boolea
 
 /** The "正在前往战场..." overlay. */
 export function showGoingToBattle(): void {
-  mm.prefabMgr.get(PREFAB_URL.HINT_POP_08, (node) => node.getComponent<{ setView(t: string): void } & Component>("HintPopView_08")?.setView(GOING_TO_BATTLE));
+  mm.prefabMgr.get(PREFAB_URL.HINT_POP_08, (node) => node.getComponent("HintPopView_08")?.setView(GOING_TO_BATTLE));
 }

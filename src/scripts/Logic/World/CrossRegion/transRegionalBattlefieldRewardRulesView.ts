@@ -7,3 +7,9 @@ export class transRegionalBattlefieldRewardRulesView extends Component {
   }
 }
 registerComponent("transRegionalBattlefieldRewardRulesView", transRegionalBattlefieldRewardRulesView);
+
+declare module "../../../../engine/ComponentTypes.js" {
+  interface ComponentTypes {
+    transRegionalBattlefieldRewardRulesView: transRegionalBattlefieldRewardRulesView;
+  }
+}

@@ -1,4 +1,4 @@
-import { Component, registerComponent, sys } from "../../../../engine/index.js";
+import { Component, registerComponent, sys, type ComponentName, type ComponentTypes } from "../../../../engine/index.js";
 import { maidianevent, maidianjson } from "../../../FunctionAll/NativeCalls.js";
 import { COLCAL_ITEM } from "../../../Data/ConstAll/ColcalItem.js";
 import { PREFAB_URL } from "../../../Data/ConstAll/PrefabConst.js";
@@ -6,8 +6,6 @@ import { SOCKET_TYPE } from "../../../Data/ConstAll/SocketType.js";
 import { mm } from "../../../Data/DataMgr.js";
 import { recordOf, toNumber } from "../../../Data/Player/convert.js";
 import type { SocketMessage } from "../../../Tool/IncomingQueue.js";
-import type { RenameAction } from "../../AdventureGetAttribute/renamingDetermine.js";
-import type { PopAction } from "../../Public/HintConfirm.js";
 import { openMonsterRank } from "../../Hall/MonsterRank/MonsterRankOpen.js";
 import { toast } from "../../Public/Toast.js";
 import { textOf } from "../../Public/TroopPickRules.js";
@@ -16,25 +14,10 @@ import { abandonEvolution_Btn, conservationEvolution, onBtnCastleEvoLv, revealLa
 import { evoLockingCost, howManyAreLocked, monsterLockingCost, storeLocks } from "./lineupLocks.js";
 import { leaveLineup } from "./lineupExit.js";
 import { preservationLineup, resetTheOuterCity, toInnerCity, toOuterCity } from "./lineupRefresh.js";
-import type { TickedActions } from "./LineupConfirms.js";
-import type { ResetChoice } from "./ResetTheOuterCityDetermine.js";
 
 export const SAVE_FIRST = "请先保存进化，再继续操作！";
 export const FOUR_AT_MOST = "最多锁定四个进化技能";
 const MAX_SLOT_LOCKS = 4;
-
-interface TickedConfirm {
-  setView(lockCost: unknown, actions?: TickedActions): void;
-}
-interface PlainConfirm {
-  setView(onOk?: PopAction, onCancel?: PopAction): void;
-}
-interface ResetConfirm {
-  setView(cid: unknown, onOk?: (choice: ResetChoice) => void, onCancel?: PopAction): void;
-}
-interface PetPopup {
-  setView(pet: Record<string, unknown>, evo: string[][], onClose: () => void): void;
-}
 
 /** Takes the spending a reply gives into the tower's record; what it spent, gold and medals. */
 export function takeSpending(reply: SocketMessage): { gold: number; medals: number } {
@@ -57,9 +40,9 @@ interface RefreshReport {
 }
 
 /** A popup to open over the editor; a unique one is reused while it is open. */
-interface UniquePopup {
+interface UniquePopup<K extends ComponentName> {
   path: string;
-  component: string;
+  component: K;
   unique?: boolean;
 }
 
@@ -71,16 +54,16 @@ export function reportRefresh({ id, name, amount, gold }: RefreshReport): void {
 /** The editor's buttons and requests. */
 export class CastleLineupEvolutionController extends Component {
   get view(): CastleLineupEvolutionView | null {
-    return this.node.getComponent<CastleLineupEvolutionView>("CastleLineupEvolutionView");
+    return this.node.getComponent("CastleLineupEvolutionView");
   }
 
   private get cid(): string {
     return this.view?._castleCid ?? "";
   }
 
-  protected open<T>({ path, component, unique = false }: UniquePopup, fill: (v: T) => void): void {
+  protected open<K extends ComponentName>({ path, component, unique = false }: UniquePopup<K>, fill: (v: ComponentTypes[K]) => void): void {
     mm.prefabMgr.get(path, (node) => {
-      const v = node.getComponent<Component & T>(component);
+      const v = node.getComponent(component);
       if (v) fill(v);
     }, this.node, unique);
   }
@@ -119,7 +102,7 @@ export class CastleLineupEvolutionController extends Component {
     const go = (): void => this._refresh(lock);
     if (view.lineup_whether_existence) return go();
     const cost = monsterLockingCost(view.locking_monster, view.within_monster_data);
-    this.open<TickedConfirm>({ path: PREFAB_URL.REFRESHTHELINEUPDETERMINE, component: "RefreshTheLineupDetermine" }, (v) =>
+    this.open({ path: PREFAB_URL.REFRESHTHELINEUPDETERMINE, component: "RefreshTheLineupDetermine" }, (v) =>
       v.setView(cost, { onOk: go, onTick: (frame) => {
         if (this.view) this.view.lineup_whether_existence = frame === 1;
       } }),
@@ -143,7 +126,7 @@ export class CastleLineupEvolutionController extends Component {
 
   onBtnPreservation(): void {
     const cid = this.cid;
-    this.open<PlainConfirm>({ path: PREFAB_URL.SAVETHELINEUPDETERMINE, component: "SaveTheLineupDetermine" }, (v) => v.setView(() => this._confirmLineup(cid)));
+    this.open({ path: PREFAB_URL.SAVETHELINEUPDETERMINE, component: "SaveTheLineupDetermine" }, (v) => v.setView(() => this._confirmLineup(cid)));
   }
 
   preservationLineup(reply: SocketMessage): void {
@@ -153,7 +136,7 @@ export class CastleLineupEvolutionController extends Component {
 
   resetBtn(): void {
     const cid = this.cid;
-    this.open<ResetConfirm>({ path: PREFAB_URL.RESETTHEOUTERCITYDETERMINE, component: "ResetTheOuterCityDetermine" }, (v) =>
+    this.open({ path: PREFAB_URL.RESETTHEOUTERCITYDETERMINE, component: "ResetTheOuterCityDetermine" }, (v) =>
       v.setView(cid, (choice) =>
         mm.WebSocket.send({ type: SOCKET_TYPE.CASTLE_CLEAN, cid, is_res6: choice }, SOCKET_TYPE.CASTLE_CLEAN, (reply) => this.reset(reply)),
       ),
@@ -178,7 +161,7 @@ export class CastleLineupEvolutionController extends Component {
     const go = (): void => this._roll();
     if (view.evolution_whether_existence) return go();
     const cost = evoLockingCost(view.locking_evo, view.within_evo);
-    this.open<TickedConfirm>({ path: PREFAB_URL.OUTERCITYEVOLUTIONDETERMINE, component: "OuterCityEvolutionDetermine" }, (v) =>
+    this.open({ path: PREFAB_URL.OUTERCITYEVOLUTIONDETERMINE, component: "OuterCityEvolutionDetermine" }, (v) =>
       v.setView(cost, { onOk: go, onTick: (frame) => {
         if (this.view) this.view.evolution_whether_existence = frame === 1;
       } }),
@@ -209,7 +192,7 @@ export class CastleLineupEvolutionController extends Component {
 
   onBtnCastleEvoLv(): void {
     const cid = this.cid;
-    this.open<PlainConfirm>({ path: PREFAB_URL.MONSTERUPGRADEDETERMINE, component: "MonsterUpgradeDetermine" }, (v) =>
+    this.open({ path: PREFAB_URL.MONSTERUPGRADEDETERMINE, component: "MonsterUpgradeDetermine" }, (v) =>
       v.setView(() =>
         mm.WebSocket.send({ type: SOCKET_TYPE.CASTLE_EVO_LV, cid }, SOCKET_TYPE.CASTLE_EVO_LV, (reply) => {
           if (sys.isAndroid) maidianevent("castle_evo_lv");
@@ -227,7 +210,7 @@ export class CastleLineupEvolutionController extends Component {
     const id = view?.petIdOf("btnDetails") ?? "";
     const pet = view?.within_monster_data.find((p) => textOf(p.id) === id);
     if (!view || !pet) return;
-    this.open<PetPopup>({ path: PREFAB_URL.ARCHITECTUREPETDETALLS, component: "ArchitecturePetView", unique: true }, (v) => v.setView(pet, view.within_evo, () => this.view?.clearSelection()));
+    this.open({ path: PREFAB_URL.ARCHITECTUREPETDETALLS, component: "ArchitecturePetView", unique: true }, (v) => v.setView(pet, view.within_evo, () => this.view?.clearSelection()));
   }
 
   onBtnLion(): void {
@@ -236,7 +219,7 @@ export class CastleLineupEvolutionController extends Component {
 
   renamingButton(): void {
     const cid = this.cid;
-    this.open<{ setView(onName?: RenameAction): void }>({ path: PREFAB_URL.RENAMINGDETERMINE, component: "renamingDetermine" }, (v) =>
+    this.open({ path: PREFAB_URL.RENAMINGDETERMINE, component: "renamingDetermine" }, (v) =>
       v.setView((name) =>
         mm.WebSocket.send({ type: SOCKET_TYPE.CASTLE_SET_NAME, castle_id: cid, name }, SOCKET_TYPE.CASTLE_REFRESH, (reply) => {
           const castle = recordOf(mm.player.lordWrap.castle[textOf(reply.id)]);
@@ -249,3 +232,9 @@ export class CastleLineupEvolutionController extends Component {
   }
 }
 registerComponent("CastleLineupEvolutionController", CastleLineupEvolutionController);
+
+declare module "../../../../engine/ComponentTypes.js" {
+  interface ComponentTypes {
+    CastleLineupEvolutionController: CastleLineupEvolutionController;
+  }
+}

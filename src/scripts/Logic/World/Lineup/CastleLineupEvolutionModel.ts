@@ -9,7 +9,7 @@ import type { CastleLineupEvolutionView } from "./CastleLineupEvolutionView.js";
 /** The editor's standing handlers: a pet's own evolution kept, and the tower's spending read again after a roll. */
 export class CastleLineupEvolutionModel extends Component {
   private get view(): CastleLineupEvolutionView | null {
-    return this.node.getComponent<CastleLineupEvolutionView>("CastleLineupEvolutionView");
+    return this.node.getComponent("CastleLineupEvolutionView");
   }
 
   start(): void {
@@ -42,3 +42,9 @@ export class CastleLineupEvolutionModel extends Component {
   }
 }
 registerComponent("CastleLineupEvolutionModel", CastleLineupEvolutionModel);
+
+declare module "../../../../engine/ComponentTypes.js" {
+  interface ComponentTypes {
+    CastleLineupEvolutionModel: CastleLineupEvolutionModel;
+  }
+}

@@ -76,7 +76,7 @@ export class CastleLineupEvolutionView extends Component {
   }
 
   get tabs(): RadioButton | null {
-    return this.node.getChildByName("tabs")?.getComponent<RadioButton>("RadioButton") ?? null;
+    return this.node.getChildByName("tabs")?.getComponent("RadioButton") ?? null;
   }
 
   get cityUnits(): Unit[] {
@@ -316,3 +316,9 @@ export class CastleLineupEvolutionView extends Component {
 }
 
 registerComponent("CastleLineupEvolutionView", CastleLineupEvolutionView);
+
+declare module "../../../../engine/ComponentTypes.js" {
+  interface ComponentTypes {
+    CastleLineupEvolutionView: CastleLineupEvolutionView;
+  }
+}

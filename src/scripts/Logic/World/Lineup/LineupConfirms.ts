@@ -54,3 +54,12 @@ registerComponent("RefreshTheLineupDetermine", RefreshTheLineupDetermine);
 registerComponent("OuterCityEvolutionDetermine", OuterCityEvolutionDetermine);
 registerComponent("SaveTheLineupDetermine", SaveTheLineupDetermine);
 registerComponent("MonsterUpgradeDetermine", MonsterUpgradeDetermine);
+
+declare module "../../../../engine/ComponentTypes.js" {
+  interface ComponentTypes {
+    RefreshTheLineupDetermine: RefreshTheLineupDetermine;
+    OuterCityEvolutionDetermine: OuterCityEvolutionDetermine;
+    SaveTheLineupDetermine: SaveTheLineupDetermine;
+    MonsterUpgradeDetermine: MonsterUpgradeDetermine;
+  }
+}

@@ -118,3 +118,9 @@ export class ResetTheOuterCityDetermine extends Component {
   }
 }
 registerComponent("ResetTheOuterCityDetermine", ResetTheOuterCityDetermine);
+
+declare module "../../../../engine/ComponentTypes.js" {
+  interface ComponentTypes {
+    ResetTheOuterCityDetermine: ResetTheOuterCityDetermine;
+  }
+}

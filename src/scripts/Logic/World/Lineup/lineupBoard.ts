@@ -64,7 +64,7 @@ export function unitPath(unit: Unit, outer: boolean): string {
   return textOf(unit.mid) === "76" ? figurePath(unit.mid) : PREFAB_URL.GAME_MONSTERS_URL + textOf(unit.id0 || unit.mid);
 }
 
-export const figureOf = (figure: Node): HeroesView | null => figure.getComponent<HeroesView>("HeroesView");
+export const figureOf = (figure: Node): HeroesView | null => figure.getComponent("HeroesView");
 
 /** Puts the loaded figure into its cell's holder. */
 export function placeFigure(board: Node | null, unit: Unit, figure: Node): void {

@@ -4,8 +4,6 @@ import { PREFAB_URL } from "../../../Data/ConstAll/PrefabConst.js";
 import { SOCKET_TYPE } from "../../../Data/ConstAll/SocketType.js";
 import { mm } from "../../../Data/DataMgr.js";
 import { toNumber } from "../../../Data/Player/convert.js";
-import type { SurveyLineupView } from "../Survey/SurveyLineupView.js";
-import type { AdvancedFieldRankingModel } from "./AdvancedFieldRankingModel.js";
 import type { AdvancedFieldRankingView } from "./AdvancedFieldRankingView.js";
 import { scrolledToEnd } from "./RankingRows.js";
 
@@ -18,13 +16,13 @@ export class AdvancedFieldRankingController extends Component {
   trainWhetherArrive = false;
 
   private get view(): AdvancedFieldRankingView | null {
-    return this.node.getComponent<AdvancedFieldRankingView>("AdvancedFieldRankingView");
+    return this.node.getComponent("AdvancedFieldRankingView");
   }
 
   trainMove(scroll?: ScrollView): void {
     if (this.trainWhetherArrive || !scrolledToEnd(scroll)) return;
     this.trainWhetherArrive = true;
-    const model = this.node.getComponent<AdvancedFieldRankingModel>("AdvancedFieldRankingModel");
+    const model = this.node.getComponent("AdvancedFieldRankingModel");
     if (!model || model.datas.length < PAGE_SIZE) return;
     this.view?.addLoadingRow();
     mm.WebSocket.send({ type: SOCKET_TYPE.RANK_READ, pg: toNumber(model.page) + 1, rank_name: RANK_NAME });
@@ -39,7 +37,7 @@ export class AdvancedFieldRankingController extends Component {
       if (!this.node.isValid) return;
       mm.prefabMgr.get(
         PREFAB_URL.SURVEYLINEUP,
-        (node) => node.getComponent<SurveyLineupView>("SurveyLineupView")?.setView(reply, castleId, ""),
+        (node) => node.getComponent("SurveyLineupView")?.setView(reply, castleId, ""),
         this.node,
       );
     });
@@ -50,3 +48,9 @@ export class AdvancedFieldRankingController extends Component {
   }
 }
 registerComponent("AdvancedFieldRankingController", AdvancedFieldRankingController);
+
+declare module "../../../../engine/ComponentTypes.js" {
+  interface ComponentTypes {
+    AdvancedFieldRankingController: AdvancedFieldRankingController;
+  }
+}

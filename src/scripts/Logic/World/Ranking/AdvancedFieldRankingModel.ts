@@ -1,8 +1,6 @@
 import { Component, registerComponent } from "../../../../engine/index.js";
 import { SOCKET_TYPE } from "../../../Data/ConstAll/SocketType.js";
 import { mm } from "../../../Data/DataMgr.js";
-import type { AdvancedFieldRankingController } from "./AdvancedFieldRankingController.js";
-import type { AdvancedFieldRankingView } from "./AdvancedFieldRankingView.js";
 
 /** The tower ranking's last page and own row; later pages come through its standing handler. */
 export class AdvancedFieldRankingModel extends Component {
@@ -13,10 +11,16 @@ export class AdvancedFieldRankingModel extends Component {
   start(): void {
     mm.WebSocket.addEvent(SOCKET_TYPE.RANK_READ, (msg) => {
       if (!this.node.isValid) return;
-      const ctrl = this.node.getComponent<AdvancedFieldRankingController>("AdvancedFieldRankingController");
+      const ctrl = this.node.getComponent("AdvancedFieldRankingController");
       if (ctrl) ctrl.trainWhetherArrive = false;
-      this.node.getComponent<AdvancedFieldRankingView>("AdvancedFieldRankingView")?.setRankingView(msg);
+      this.node.getComponent("AdvancedFieldRankingView")?.setRankingView(msg);
     }, this);
   }
 }
 registerComponent("AdvancedFieldRankingModel", AdvancedFieldRankingModel);
+
+declare module "../../../../engine/ComponentTypes.js" {
+  interface ComponentTypes {
+    AdvancedFieldRankingModel: AdvancedFieldRankingModel;
+  }
+}

@@ -32,7 +32,7 @@ export class AdvancedFieldRankingView extends Component {
   }
 
   private get model(): AdvancedFieldRankingModel | null {
-    return this.node.getComponent<AdvancedFieldRankingModel>("AdvancedFieldRankingModel");
+    return this.node.getComponent("AdvancedFieldRankingModel");
   }
 
   setView(reply: unknown): void {
@@ -75,6 +75,12 @@ export class AdvancedFieldRankingView extends Component {
   }
 }
 registerComponent("AdvancedFieldRankingView", AdvancedFieldRankingView);
+
+declare module "../../../../engine/ComponentTypes.js" {
+  interface ComponentTypes {
+    AdvancedFieldRankingView: AdvancedFieldRankingView;
+  }
+}
 
 function drawRow(row: Node, rec: Record<string, unknown>): void {
   paintOwnAndHead(row, rec.uid, textOrEmpty(rec.head));

@@ -1,6 +1,5 @@
 import { registerComponent } from "../../../../engine/index.js";
 import type { ScrollView } from "../../../../engine/components/scroll/index.js";
-import type { RadioButton } from "../../../Components/RadioButton.js";
 import { SOCKET_TYPE } from "../../../Data/ConstAll/SocketType.js";
 import { mm } from "../../../Data/DataMgr.js";
 import type { WarList } from "./WarRankingRows.js";
@@ -29,7 +28,7 @@ export class NweCountryWarfareRankingController extends WarRankingController {
 
   /** The tab already shown reloads its page 0. */
   onBtnType(): void {
-    const tab = TABS[Number(this.node.getChildByName("btnType")?.getComponent<RadioButton>("RadioButton")?.getClickId() ?? 0)] ?? TABS[0]!;
+    const tab = TABS[Number(this.node.getChildByName("btnType")?.getComponent("RadioButton")?.getClickId() ?? 0)] ?? TABS[0]!;
     mm.WebSocket.send({ type: SOCKET_TYPE.RANK_READ, rank_name: tab.as, pg: 0, sid: this._which_area });
     this.switchType = true;
     const view = this.warView;
@@ -51,7 +50,7 @@ export class NweCountryWarfareRankingView extends WarRankingView {
   protected readonly member = MEMBER;
 
   protected area(): unknown {
-    return this.node.getComponent<NweCountryWarfareRankingController>("NweCountryWarfareRankingController")?._which_area;
+    return this.node.getComponent("NweCountryWarfareRankingController")?._which_area;
   }
 
   protected hasOwnRow(): boolean {
@@ -59,7 +58,7 @@ export class NweCountryWarfareRankingView extends WarRankingView {
   }
 
   setView(reply: unknown, sid: unknown): void {
-    const ctrl = this.node.getComponent<NweCountryWarfareRankingController>("NweCountryWarfareRankingController");
+    const ctrl = this.node.getComponent("NweCountryWarfareRankingController");
     if (ctrl) ctrl._which_area = sid;
     this.show("scrollView", true);
     this.show("scrollViewRegional", false);
@@ -68,3 +67,11 @@ export class NweCountryWarfareRankingView extends WarRankingView {
   }
 }
 registerComponent("NweCountryWarfareRankingView", NweCountryWarfareRankingView);
+
+declare module "../../../../engine/ComponentTypes.js" {
+  interface ComponentTypes {
+    NweCountryWarfareRankingModel: NweCountryWarfareRankingModel;
+    NweCountryWarfareRankingController: NweCountryWarfareRankingController;
+    NweCountryWarfareRankingView: NweCountryWarfareRankingView;
+  }
+}

@@ -6,6 +6,7 @@ import { mm } from "../../../Data/DataMgr.js";
 import { sameValue, textOrEmpty } from "../../../Data/Player/convert.js";
 import { stringClip } from "../../../FunctionAll/GameHelpers.js";
 import { setFrame } from "../../Public/PickerListView.js";
+import { detachFirst } from "../../Public/RowList.js";
 
 // What the war and kingdom ranking popups share: the row template, the loading row and the end of the list.
 
@@ -25,9 +26,7 @@ export function scrolledToEnd(scroll: ScrollView | null | undefined): boolean {
 
 /** Takes the first row out of the list's content as the template. */
 export function takeTemplate(list: Node | null): Node | null {
-  const first = list?.getChildByPath("view/content")?.children[0] ?? null;
-  first?.removeFromParent(false);
-  return first;
+  return detachFirst(contentOf(list));
 }
 
 export function contentOf(list: Node | null | undefined): Node | null {

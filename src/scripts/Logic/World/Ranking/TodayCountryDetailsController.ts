@@ -13,11 +13,11 @@ export class TodayCountryDetailsController extends Component {
   isThereAny = true;
 
   private get view(): TodayCountryDetailsView | null {
-    return this.node.getComponent<TodayCountryDetailsView>("TodayCountryDetailsView");
+    return this.node.getComponent("TodayCountryDetailsView");
   }
 
   private get model(): TodayCountryDetailsModel | null {
-    return this.node.getComponent<TodayCountryDetailsModel>("TodayCountryDetailsModel");
+    return this.node.getComponent("TodayCountryDetailsModel");
   }
 
   private _ask(flag: string, pg: number): void {
@@ -46,3 +46,9 @@ export class TodayCountryDetailsController extends Component {
   }
 }
 registerComponent("TodayCountryDetailsController", TodayCountryDetailsController);
+
+declare module "../../../../engine/ComponentTypes.js" {
+  interface ComponentTypes {
+    TodayCountryDetailsController: TodayCountryDetailsController;
+  }
+}

@@ -2,8 +2,6 @@ import { Component, registerComponent } from "../../../../engine/index.js";
 import { SOCKET_TYPE } from "../../../Data/ConstAll/SocketType.js";
 import { mm } from "../../../Data/DataMgr.js";
 import { listOf, textOrEmpty, toNumber } from "../../../Data/Player/convert.js";
-import type { TodayCountryDetailsController } from "./TodayCountryDetailsController.js";
-import type { TodayCountryDetailsView } from "./TodayCountryDetailsView.js";
 
 export const MEMBER_PAGE = 10;
 
@@ -15,13 +13,19 @@ export class TodayCountryDetailsModel extends Component {
   start(): void {
     mm.WebSocket.addEvent(SOCKET_TYPE.KINGDOM_READ_MEMBER, (msg) => {
       if (!this.node.isValid) return;
-      const ctrl = this.node.getComponent<TodayCountryDetailsController>("TodayCountryDetailsController");
+      const ctrl = this.node.getComponent("TodayCountryDetailsController");
       if (ctrl) ctrl.troopWhetherArrive = false;
       this.currentType = textOrEmpty(msg.flag);
       this.currentPage = toNumber(msg.pg) || 0;
       if (ctrl && (listOf(msg.data) ?? []).length < MEMBER_PAGE) ctrl.isThereAny = false;
-      this.node.getComponent<TodayCountryDetailsView>("TodayCountryDetailsView")?.setViewMember(msg);
+      this.node.getComponent("TodayCountryDetailsView")?.setViewMember(msg);
     }, this);
   }
 }
 registerComponent("TodayCountryDetailsModel", TodayCountryDetailsModel);
+
+declare module "../../../../engine/ComponentTypes.js" {
+  interface ComponentTypes {
+    TodayCountryDetailsModel: TodayCountryDetailsModel;
+  }
+}

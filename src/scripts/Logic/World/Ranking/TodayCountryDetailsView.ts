@@ -1,5 +1,4 @@
 import { Component, registerComponent, type Node } from "../../../../engine/index.js";
-import type { ScrollView } from "../../../../engine/components/scroll/index.js";
 import { listOf, recordOf, sameValue, textOrEmpty, toNumber } from "../../../Data/Player/convert.js";
 import { mm } from "../../../Data/DataMgr.js";
 import { setText } from "../../Public/PickerListView.js";
@@ -41,7 +40,7 @@ export class TodayCountryDetailsView extends Component {
     const flag = textOrEmpty(msg.flag);
     if (flag !== this.shownType) {
       contentOf(this.list)?.destroyAllChildren();
-      this.scheduleOnce(() => this.list?.getComponent<ScrollView>("ScrollView")?.scrollToTop(SCROLL_SEC), SCROLL_DELAY_SEC);
+      this.scheduleOnce(() => this.list?.getComponent("ScrollView")?.scrollToTop(SCROLL_SEC), SCROLL_DELAY_SEC);
     }
     const me = recordOf(msg.me);
     const own = this.node.getChildByName("myNode");
@@ -70,6 +69,12 @@ export class TodayCountryDetailsView extends Component {
   }
 }
 registerComponent("TodayCountryDetailsView", TodayCountryDetailsView);
+
+declare module "../../../../engine/ComponentTypes.js" {
+  interface ComponentTypes {
+    TodayCountryDetailsView: TodayCountryDetailsView;
+  }
+}
 
 interface MemberMark {
   rank: string;

@@ -1,6 +1,5 @@
 import { registerComponent, type Node } from "../../../../engine/index.js";
 import type { ScrollView } from "../../../../engine/components/scroll/index.js";
-import type { RadioButton } from "../../../Components/RadioButton.js";
 import { SOCKET_TYPE } from "../../../Data/ConstAll/SocketType.js";
 import { mm } from "../../../Data/DataMgr.js";
 import { sameValue, textOrEmpty } from "../../../Data/Player/convert.js";
@@ -14,7 +13,7 @@ const TOWERS: WarList = "castle_war";
 const ATTACKERS: WarList = "castle_war2";
 
 const ctrlOf = (node: Node): TransRegionalBattlefieldRankingController | null =>
-  node.getComponent<TransRegionalBattlefieldRankingController>("TransRegionalBattlefieldRankingController");
+  node.getComponent("TransRegionalBattlefieldRankingController");
 
 export class TransRegionalBattlefieldRankingModel extends WarRankingModel {
   protected readonly member = MEMBER;
@@ -51,7 +50,7 @@ export class TransRegionalBattlefieldRankingController extends WarRankingControl
   }
 
   onBtnType(): void {
-    const tab = this.node.getChildByName("btnType")?.getComponent<RadioButton>("RadioButton")?.getClickId() ?? "0";
+    const tab = this.node.getChildByName("btnType")?.getComponent("RadioButton")?.getClickId() ?? "0";
     const list = tab === "1" ? ATTACKERS : TOWERS;
     if (this._flag === list) return;
     this.switchType = true;
@@ -112,3 +111,11 @@ export class TransRegionalBattlefieldRankingView extends WarRankingView {
   }
 }
 registerComponent("TransRegionalBattlefieldRankingView", TransRegionalBattlefieldRankingView);
+
+declare module "../../../../engine/ComponentTypes.js" {
+  interface ComponentTypes {
+    TransRegionalBattlefieldRankingModel: TransRegionalBattlefieldRankingModel;
+    TransRegionalBattlefieldRankingController: TransRegionalBattlefieldRankingController;
+    TransRegionalBattlefieldRankingView: TransRegionalBattlefieldRankingView;
+  }
+}

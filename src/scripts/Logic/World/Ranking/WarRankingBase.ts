@@ -9,6 +9,9 @@ import { warRowTexts, type WarList } from "./WarRankingRows.js";
 
 // What the two war ranking popups share: the page state, drawing a page into a list, asking the next page.
 
+/** The war rankings: each names its components "<member>Model", "<member>View" and "<member>Controller". */
+type WarRankingMember = "NweCountryWarfareRanking" | "TransRegionalBattlefieldRanking";
+
 export type ListName = "scrollView" | "scrollViewRegional";
 /** A page of fewer rows than this is the last. */
 export const WAR_PAGE = 9;
@@ -29,7 +32,7 @@ export abstract class WarRankingModel extends Component {
   datas: unknown[] = [];
   page: unknown = "0";
   me: Record<string, unknown> | null = null;
-  protected abstract readonly member: string;
+  protected abstract readonly member: WarRankingMember;
   /** Which list a reply goes into, as what list; the model may note what the reply names. */
   protected abstract route(reply: Record<string, unknown>): { list: ListName; as: WarList };
 
@@ -37,7 +40,7 @@ export abstract class WarRankingModel extends Component {
     mm.WebSocket.addEvent(SOCKET_TYPE.RANK_READ, (msg) => {
       if (!this.node.isValid) return;
       const { list, as } = this.route(msg);
-      this.node.getComponent<WarRankingView>(this.member + "View")?.drawPage(msg, list, as);
+      this.node.getComponent(`${this.member}View`)?.drawPage(msg, list, as);
     }, this);
   }
 }
@@ -45,14 +48,14 @@ export abstract class WarRankingModel extends Component {
 export abstract class WarRankingController extends Component {
   trainWhetherArrive = false;
   switchType = false;
-  protected abstract readonly member: string;
+  protected abstract readonly member: WarRankingMember;
 
   get model(): WarRankingModel | null {
-    return this.node.getComponent<WarRankingModel>(this.member + "Model");
+    return this.node.getComponent(`${this.member}Model`);
   }
 
   get warView(): WarRankingView | null {
-    return this.node.getComponent<WarRankingView>(this.member + "View");
+    return this.node.getComponent(`${this.member}View`);
   }
 
   onBtnExit(): void {
@@ -75,7 +78,7 @@ export abstract class WarRankingController extends Component {
 export abstract class WarRankingView extends Component {
   private readonly _templates = new Map<ListName, Node>();
   private _loading: Node | null = null;
-  protected abstract readonly member: string;
+  protected abstract readonly member: WarRankingMember;
   /** The region every castle-wheel row names; none in the battlefield popup. */
   protected area(): unknown {
     return undefined;
@@ -97,7 +100,7 @@ export abstract class WarRankingView extends Component {
   }
 
   private get controller(): WarRankingController | null {
-    return this.node.getComponent<WarRankingController>(this.member + "Controller");
+    return this.node.getComponent(`${this.member}Controller`);
   }
 
   show(path: string, on: boolean): void {
@@ -111,7 +114,7 @@ export abstract class WarRankingView extends Component {
   drawPage(reply: unknown, listName: ListName, as: WarList): void {
     const msg = recordOf(reply) ?? {};
     const ctrl = this.controller;
-    const model = this.node.getComponent<WarRankingModel>(this.member + "Model");
+    const model = this.node.getComponent(`${this.member}Model`);
     if (ctrl) ctrl.trainWhetherArrive = false;
     if (!model) return;
     const rows = listOf(msg.data) ?? [];

@@ -65,7 +65,7 @@ export class SurveyBoard {
       if (!this.owner.isValid || !holder?.isValid) return figure.destroy();
       holder.destroyAllChildren();
       holder.addChild(figure);
-      this.units.set(textOrEmpty(pet.id), figure.getComponent<HeroesView>("HeroesView"));
+      this.units.set(textOrEmpty(pet.id), figure.getComponent("HeroesView"));
       this._withSkills((kit) => addSkillIcons(kit, figure, pet.skills));
     });
   }

@@ -9,14 +9,10 @@ import type { SurveyLineupView } from "./SurveyLineupView.js";
 
 const CROSS_REGION = "transRegionalBattlefield";
 
-interface TroopChoice extends Component {
-  setView(...args: unknown[]): void;
-}
-
 /** Back and "攻城"; in the cross-region scene the preview came from the shared battle server, so both go home first. */
 export class SurveyLineupController extends Component {
   private get view(): SurveyLineupView | null {
-    return this.node.getComponent<SurveyLineupView>("SurveyLineupView");
+    return this.node.getComponent("SurveyLineupView");
   }
 
   onBtnExit(): void {
@@ -36,7 +32,7 @@ export class SurveyLineupController extends Component {
     if (getSceneName() === CROSS_REGION) return this._crossRegionChallenge(view);
     mm.prefabMgr.get(
       PREFAB_URL.SURVEYLINEUPATTACKRANKS,
-      (node) => node.getComponent<TroopChoice>("SurveyLineupAttackRanksView")?.setView(view.choosed_id, view.kingdom_id, view.season),
+      (node) => node.getComponent("SurveyLineupAttackRanksView")?.setView(view.choosed_id, view.kingdom_id, view.season),
       this.node,
     );
   }
@@ -47,8 +43,14 @@ export class SurveyLineupController extends Component {
     const attack = (troopId: string): void =>
       returnHomeKeepingScene(() => mm.WebSocket.send({ type: SOCKET_TYPE.CASTLE_WAR_ATTACK, castle_id: castleId, troop_id: textOrEmpty(troopId) }));
     mm.prefabMgr.get(PREFAB_URL.TRANSREGIONALBATTLEFIELDCHOICEWAR, (node) =>
-      node.getComponent<TroopChoice>("TransRegionalBattlefieldChoiceWarView")?.setView(undefined, undefined, view.season, attack),
+      node.getComponent("TransRegionalBattlefieldChoiceWarView")?.setView(undefined, undefined, view.season, attack),
     );
   }
 }
 registerComponent("SurveyLineupController", SurveyLineupController);
+
+declare module "../../../../engine/ComponentTypes.js" {
+  interface ComponentTypes {
+    SurveyLineupController: SurveyLineupController;
+  }
+}

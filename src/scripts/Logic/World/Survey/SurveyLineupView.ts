@@ -42,3 +42,9 @@ export class SurveyLineupView extends Component {
   }
 }
 registerComponent("SurveyLineupView", SurveyLineupView);
+
+declare module "../../../../engine/ComponentTypes.js" {
+  interface ComponentTypes {
+    SurveyLineupView: SurveyLineupView;
+  }
+}

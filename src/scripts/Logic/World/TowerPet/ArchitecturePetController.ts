@@ -22,7 +22,7 @@ export class ArchitecturePetController extends Component {
   multi = -1;
 
   private get view(): ArchitecturePetView | null {
-    return this.node.getComponent<ArchitecturePetView>("ArchitecturePetView");
+    return this.node.getComponent("ArchitecturePetView");
   }
 
   private get cid(): string {
@@ -102,3 +102,9 @@ export class ArchitecturePetController extends Component {
   }
 }
 registerComponent("ArchitecturePetController", ArchitecturePetController);
+
+declare module "../../../../engine/ComponentTypes.js" {
+  interface ComponentTypes {
+    ArchitecturePetController: ArchitecturePetController;
+  }
+}

@@ -6,8 +6,6 @@ import { toNumber } from "../../../Data/Player/convert.js";
 import { getPetLabelTags } from "../../../FunctionAll/LabelTags.js";
 import { getAnyGradeColor } from "../../../FunctionAll/RarityColors.js";
 import { webSocket } from "../../../Tool/WebSocket.js";
-import type { HeroesView } from "../../Game/Heroes/HeroesView.js";
-import type { LabelTagView } from "../../Public/LabelTagView.js";
 import { paintLabel, setFrame } from "../../Public/PickerListView.js";
 import { setLabel, setPicture, setShown } from "../../Public/PopupParts.js";
 import { textOf } from "../../Public/TroopPickRules.js";
@@ -60,7 +58,7 @@ export class ArchitecturePetView extends Component {
 
   private _picture(): void {
     mm.prefabMgr.have(PREFAB_URL.GAME_MONSTERS_URL + this.mid, (figure) => {
-      const frame = figure.getComponent<HeroesView>("HeroesView")?.getHeroSpriteFream() ?? null;
+      const frame = figure.getComponent("HeroesView")?.getHeroSpriteFream() ?? null;
       const holder = this.node.isValid ? this.node.getChildByName("picture") : null;
       if (!holder) return figure.destroy();
       holder.destroyAllChildren();
@@ -78,11 +76,11 @@ export class ArchitecturePetView extends Component {
     while (holder.children.length > tags.length) holder.children[holder.children.length - 1]!.destroy();
     tags.forEach((tag, i) => {
       const existing = holder.children[i];
-      if (existing) return existing.getComponent<LabelTagView>("LabelTagView")?.setViewByTag(tag);
+      if (existing) return existing.getComponent("LabelTagView")?.setViewByTag(tag);
       mm.prefabMgr.have(PREFAB_URL.LABEL_TAG, (node) => {
         if (!holder.isValid) return node.destroy();
         holder.insertChild(node, Math.min(i, holder.children.length));
-        node.getComponent<LabelTagView>("LabelTagView")?.setViewByTag(tag);
+        node.getComponent("LabelTagView")?.setViewByTag(tag);
       });
     });
   }
@@ -151,3 +149,9 @@ function drawSlot(slot: Node, shown: SlotShown, withDesc: boolean): void {
 }
 
 registerComponent("ArchitecturePetView", ArchitecturePetView);
+
+declare module "../../../../engine/ComponentTypes.js" {
+  interface ComponentTypes {
+    ArchitecturePetView: ArchitecturePetView;
+  }
+}

@@ -3,7 +3,6 @@ import { buildNode, director, N, Slider, type Node } from "../../../../../src/en
 import { registerArenaBattlePrefabs } from "../../../../../src/resources/Game/prefab/arena/index.js";
 import { PREFAB_URL } from "../../../../../src/scripts/Data/ConstAll/PrefabConst.js";
 import { mm } from "../../../../../src/scripts/Data/DataMgr.js";
-import type { PkApplyPopController } from "../../../../../src/scripts/Logic/Game/Arena/PkApplyPopController.js";
 import type { PkApplyPopModel } from "../../../../../src/scripts/Logic/Game/Arena/PkApplyPopModel.js";
 import "../../../../../src/scripts/Logic/Game/Arena/PkApplyPopController.js";
 import "../../../../../src/scripts/Logic/Game/Arena/PkApplyPopView.js";
@@ -25,7 +24,7 @@ async function openApply(list: unknown[], me?: unknown): Promise<{ popup: Node; 
   const popup = openPopup(PREFAB_URL.PK_APPLY_POP);
   expect(await live.nth("arena_pk_read", 1)).toEqual({ type: "arena_pk_read" });
   await live.reply({ type: "arena_pk_read", pool: "900", data: list, ...(me === undefined ? {} : { me }) });
-  return { popup, model: popup.getComponent<PkApplyPopModel>("PkApplyPopModel")! };
+  return { popup, model: popup.getComponent("PkApplyPopModel")! };
 }
 
 const sliderOf = (popup: Node): Slider => popup.getChildByPath("slider")!.getComponent(Slider)!;
@@ -106,9 +105,9 @@ describe("the copies", () => {
     pickers = catchPickers();
     const node = copy("WheelBiddingPop");
     await live.reply({ type: "arena_pk_bid", data: applicant("7", "300") });
-    const model = node.getComponent<PkApplyPopModel>("WheelBiddingPopModel")!;
+    const model = node.getComponent("WheelBiddingPopModel")!;
     expect([model.curApply, textAt(node, "amount")]).toEqual([310, "310"]);
-    node.getComponent<PkApplyPopController>("WheelBiddingPopController")!.onBtnUpdate();
+    node.getComponent("WheelBiddingPopController")!.onBtnUpdate();
     settleFrames();
     pickers.get("WheelSelectHeroView")!("t9");
     expect(await live.nth("wheel_challenge", 1)).toEqual({ type: "wheel_challenge", troop_id: "t9" });
@@ -122,11 +121,11 @@ describe("the copies", () => {
     const node = copy("ArenaWheel");
     await live.nth("arena_pk_read", 1);
     await live.reply({ type: "arena_pk_read", pool: "1", data: [applicant("7", "600")] });
-    const model = node.getComponent<PkApplyPopModel>("ArenaWheelModel")!;
+    const model = node.getComponent("ArenaWheelModel")!;
     expect([model.data.data, model.getMin(), model.getMax()]).toEqual([[], 10, 500]);
-    node.getComponent<PkApplyPopController>("ArenaWheelController")!.onBtnAdd();
+    node.getComponent("ArenaWheelController")!.onBtnAdd();
     expect(model.curApply).toBe(10);
-    node.getComponent<PkApplyPopController>("ArenaWheelController")!.onBtnUpdate();
+    node.getComponent("ArenaWheelController")!.onBtnUpdate();
     settleFrames();
     pickers.get("GameSelectHeroView")!("t1");
     expect(await live.nth("arena_pk_bid", 1)).toEqual({ type: "arena_pk_bid", troop_id: "t1" });

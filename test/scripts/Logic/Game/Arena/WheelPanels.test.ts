@@ -5,7 +5,6 @@ import { PREFAB_URL } from "../../../../../src/scripts/Data/ConstAll/PrefabConst
 import { mm } from "../../../../../src/scripts/Data/DataMgr.js";
 import { CardsWrap } from "../../../../../src/scripts/Data/Player/Public/CardsWrap.js";
 import type { WheelBiddingChallengeView } from "../../../../../src/scripts/Logic/Game/Arena/WheelBiddingChallengeView.js";
-import type { WheelChallengerTreasureView } from "../../../../../src/scripts/Logic/Game/Arena/WheelChallengerTreasureView.js";
 import { endLive, frameOf, liveStage, ME, NOW_S, openPopup, settleFrames, tap, textAt, type Live } from "../../Hall/liveKit.js";
 import { catchPickers, isShown, seconds } from "./arenaKit.js";
 
@@ -27,7 +26,7 @@ const challenger = (uid: string, bid: unknown, sid: unknown = "0") => ({ uid, un
 
 function bidding(): { panel: Node; view: WheelBiddingChallengeView } {
   const panel = openPopup(PREFAB_URL.WHEELBIDDINGCHALLENGE);
-  const view = panel.getComponent<WheelBiddingChallengeView>("WheelBiddingChallengeView")!;
+  const view = panel.getComponent("WheelBiddingChallengeView")!;
   view.setDataView();
   return { panel, view };
 }
@@ -146,7 +145,7 @@ describe("the treasure strip", () => {
       dressShownSide();
     });
     const strip = openPopup(PREFAB_URL.WHEELCHALLENGERTREASURE);
-    strip.getComponent<WheelChallengerTreasureView>("WheelChallengerTreasureView")!.start();
+    strip.getComponent("WheelChallengerTreasureView")!.start();
     const row = strip.getChildByName("row")!;
     expect(row.children.map((c) => c.name)).toEqual([...Array(3).fill("cardIcon"), ...Array(4).fill("soulIcon")]);
     expect(row.getComponent(Layout)!.spacingX).toBe(8);
@@ -155,7 +154,7 @@ describe("the treasure strip", () => {
   it("is hidden while fighting", async () => {
     await stage(() => (mm.player.gameWrap.status = "战斗中"));
     const strip = openPopup(PREFAB_URL.WHEELCHALLENGERTREASURE);
-    strip.getComponent<WheelChallengerTreasureView>("WheelChallengerTreasureView")!.start();
+    strip.getComponent("WheelChallengerTreasureView")!.start();
     expect(strip.active).toBe(false);
   });
 });

@@ -4,7 +4,6 @@ import { registerArenaBattlePrefabs } from "../../../../../src/resources/Game/pr
 import { PREFAB_URL } from "../../../../../src/scripts/Data/ConstAll/PrefabConst.js";
 import { mm } from "../../../../../src/scripts/Data/DataMgr.js";
 import type { WheelRankingController } from "../../../../../src/scripts/Logic/Game/Arena/WheelRankingController.js";
-import type { WheelRankingView } from "../../../../../src/scripts/Logic/Game/Arena/WheelRankingView.js";
 import { endLive, frameOf, liveStage, ME, openPopup, pictureOf, scrollOf, settleFrames, tap, textAt, toastTexts, type Live } from "../../Hall/liveKit.js";
 import { isShown, seconds } from "./arenaKit.js";
 
@@ -19,8 +18,8 @@ const player = (rank: number, uid = String(800 + rank)) => ({ rank, uid, head: "
 async function openRanking(first: Record<string, unknown>): Promise<{ popup: Node; ctl: WheelRankingController }> {
   live = await liveStage({ prefabs: registerArenaBattlePrefabs });
   const popup = openPopup(PREFAB_URL.WHEELRANKING);
-  popup.getComponent<WheelRankingView>("WheelRankingView")!.setView({ type: "rank_read", pg: 0, ...first });
-  return { popup, ctl: popup.getComponent<WheelRankingController>("WheelRankingController")! };
+  popup.getComponent("WheelRankingView")!.setView({ type: "rank_read", pg: 0, ...first });
+  return { popup, ctl: popup.getComponent("WheelRankingController")! };
 }
 
 const rows = (popup: Node): readonly Node[] => popup.getChildByPath("list/view/content")!.children;

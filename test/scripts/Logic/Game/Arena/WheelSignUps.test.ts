@@ -3,7 +3,6 @@ import type { Node } from "../../../../../src/engine/index.js";
 import { registerArenaBattlePrefabs } from "../../../../../src/resources/Game/prefab/arena/index.js";
 import { PREFAB_URL } from "../../../../../src/scripts/Data/ConstAll/PrefabConst.js";
 import { mm } from "../../../../../src/scripts/Data/DataMgr.js";
-import type { ChallengeSignUpView } from "../../../../../src/scripts/Logic/Game/Arena/ChallengeSignUp.js";
 import { endLive, liveStage, ME, openPopup, settleFrames, tap, textAt, type Live } from "../../Hall/liveKit.js";
 import { catchPickers } from "./arenaKit.js";
 
@@ -22,7 +21,7 @@ describe("the sign-up list", () => {
     const list = popup.getChildByName("list")!;
     expect(names(list)).toEqual(["六个字的...", "甲"]);
     await live.reply({ type: "wheel_challenge", challenge: { uid: ME, un: "我" } });
-    const view = popup.getComponent<ChallengeSignUpView>("ChallengeSignUpView")!;
+    const view = popup.getComponent("ChallengeSignUpView")!;
     expect([names(list)[0], view.getMyIsActiveByTeam(), view.getIsActive({ uid: "9" })]).toEqual(["我", true, false]);
     await live.reply({ type: "wheel_start" });
     expect(list.children).toHaveLength(0);

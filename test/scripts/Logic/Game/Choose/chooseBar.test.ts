@@ -162,7 +162,7 @@ describe("unit action bar tutorial hooks", () => {
         }
       },
     );
-    view.subViews.gameGuide = guide;
+    view.subViews.gameGuide = guide as never;
     bar.setView("a");
     const cell6 = convertWorldPosByNode(cell(view, 6))!;
     expect(calls).toEqual([["hint", "点击升阶按钮"], ["point", true, Math.round(cell6.y - 150)]]);

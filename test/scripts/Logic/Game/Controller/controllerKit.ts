@@ -421,7 +421,7 @@ export function battleStage(): Stage {
   const canvas = scene.children[0]!;
   return {
     canvas,
-    ctrl: canvas.getComponent<GameController>("GameController")!,
+    ctrl: canvas.getComponent("GameController")!,
     view: canvas.getComponent(ViewStandIn)!,
     model: canvas.getComponent(ModelStandIn)!,
     sent,

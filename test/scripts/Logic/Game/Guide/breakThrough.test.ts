@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from "vitest";
-import { type Component, director, type Node, type Vec2Like } from "../../../../../src/engine/index.js";
+import { director, type Node, type Vec2Like } from "../../../../../src/engine/index.js";
 import { mm } from "../../../../../src/scripts/Data/DataMgr.js";
 import { GUIDE_STR_ARR } from "../../../../../src/scripts/Logic/Game/Guide/GameBreakThroughGuideView.js";
 import { endLive, tap, textAt, toastTexts } from "../../Hall/liveKit.js";
@@ -200,7 +200,7 @@ describe("the breakthrough tutorial's steps", () => {
     t.guide.notice("一", () => runs++);
     tap(t.node.getChildByName("notice"));
     director.advance(100);
-    t.guide.node.getComponent<Component & { onBtnNotice(): void }>("GameBreakThroughGuideController")!.onBtnNotice();
+    t.guide.node.getComponent("GameBreakThroughGuideController")!.onBtnNotice();
     director.advance(400);
     expect(runs).toBe(1);
     t.guide.notice("二");

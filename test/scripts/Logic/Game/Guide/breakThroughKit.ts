@@ -115,7 +115,7 @@ export async function openNovice(s: BattleSetup): Promise<Novice> {
   mm.player.lordWrap.guide = "新手冒险";
   setBattle({ mode: "冒险", ...s });
   const node = openPopup(PREFAB_URL.GAME_GUIDE);
-  return { live, node, view: node.getComponent<GameGuideView>("GameGuideView")! };
+  return { live, node, view: node.getComponent("GameGuideView")! };
 }
 
 /** The overlay over a battle view stand-in, its socket on a loopback server; its own start has run. */
@@ -124,7 +124,7 @@ export async function openTutorial(s: BattleSetup): Promise<Tutorial> {
   director.getScene()!.children[0]!.addComponent(GuideBattleViewStandIn);
   setBattle(s);
   const node = openPopup(PREFAB_URL.GAMEBREAKTHROUGHGUIDE);
-  const guide = node.getComponent<GameBreakThroughGuideView>("GameBreakThroughGuideView")!;
+  const guide = node.getComponent("GameBreakThroughGuideView")!;
   return { live, guide, node };
 }
 

@@ -1,8 +1,7 @@
 import { afterEach, describe, expect, it } from "vitest";
-import { type Component, director, EditBox, type Vec2Like } from "../../../../../src/engine/index.js";
+import { director, EditBox, type Vec2Like } from "../../../../../src/engine/index.js";
 import { mm } from "../../../../../src/scripts/Data/DataMgr.js";
 import { GUIDE_STR_ARR } from "../../../../../src/scripts/Logic/Game/Guide/Novice/GameGuideView.js";
-import type { GameGuideController } from "../../../../../src/scripts/Logic/Game/Guide/Novice/GameGuideController.js";
 import { endLive, ME, settleFrames, tap, textAt, toastTexts } from "../../Hall/liveKit.js";
 import { ATTACK, cellSpot, itemSpot, openNovice, setBattle, slotSpot, unit, unitSpot, type Novice } from "./breakThroughKit.js";
 
@@ -21,7 +20,7 @@ async function dismiss(t: Novice): Promise<void> {
   director.advance(300);
   director.advance(0);
 }
-const ctrl = (t: Novice) => t.node.getComponent<GameGuideController>("GameGuideController")!;
+const ctrl = (t: Novice) => t.node.getComponent("GameGuideController")!;
 const HERO = { "1": unit("1", { uid: ME, id0: "1", img: "", x: 1, y: 0 }) };
 const WEAPON_HAND = (list: string) => ({ list, items: { weapons: { "0": { id: "0", id0: "3", lv: "1", charge: "0", flag: "weapon" } } } });
 
@@ -158,7 +157,7 @@ describe("the novice run's finish", () => {
     expect(naming).toHaveLength(1);
     const box = naming[0]!.getChildByPath("bg/EditBox")!.getComponent(EditBox)!;
     box.string = "";
-    naming[0]!.getComponent<Component & { onBtnAsc(): void }>("AdventureTeamRegister")!.onBtnAsc();
+    naming[0]!.getComponent("AdventureTeamRegister")!.onBtnAsc();
     expect(await t.live.nth("endless_gameover", 1)).toEqual({ type: "endless_gameover", name: "新队伍" });
     expect(ctrl(t).canEnd).toBe(false);
     await t.live.reply({ type: "operate_fail", msg: "结束失败" });

@@ -41,7 +41,7 @@ describe("BtnDetailsController", () => {
     expect(stage.pop.children).toHaveLength(0);
     settle(100);
     const popup = stage.pop.getChildByName("gamePetDetalls")!;
-    expect((popup.getComponent("GamePetDetallsView") as PetDetailsStandIn).shown).toEqual(["x7"]);
+    expect(popup.getComponent(PetDetailsStandIn)!.shown).toEqual(["x7"]);
   });
 
   it("closes the selection also when the popup cannot be loaded", () => {

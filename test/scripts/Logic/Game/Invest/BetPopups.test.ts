@@ -4,8 +4,6 @@ import { nativeBridge } from "../../../../../src/platform/NativeBridge.js";
 import { registerInvestPrefabs } from "../../../../../src/resources/Game/prefab/invest/index.js";
 import { PREFAB_URL } from "../../../../../src/scripts/Data/ConstAll/PrefabConst.js";
 import { mm } from "../../../../../src/scripts/Data/DataMgr.js";
-import type { InvestPopPK2Controller } from "../../../../../src/scripts/Logic/Game/Invest/InvestPopControllers.js";
-import type { InvestPopPK2View, InvestPopWheelView } from "../../../../../src/scripts/Logic/Game/Invest/InvestPopViews.js";
 import { endLive, frameOf, liveStage, ME, openPopup, pictureOf, settleFrames, textAt, type Live } from "../../Hall/liveKit.js";
 import { seconds, slide } from "../Arena/arenaKit.js";
 
@@ -14,11 +12,11 @@ import { seconds, slide } from "../Arena/arenaKit.js";
 let live: Live;
 afterEach(endLive);
 
-async function openBet(path: string, view: string, team: string, game: Record<string, unknown> = {}, lv = "3"): Promise<Node> {
+async function openBet(path: string, view: "InvestPopView" | "InvestPopWheelView" | "InvestPopPK2View", team: string, game: Record<string, unknown> = {}, lv = "3"): Promise<Node> {
   live = await liveStage({ prefabs: registerInvestPrefabs });
   mm.player.lordWrap.lv = lv;
   Object.assign(mm.player.gameWrap, { id: "g5", mode: "arena", bid_res: "2", bid_max: 0, team1_un: "蓝方", team2_un: "红方", ...game });
-  return openPopup(path, (node) => node.getComponent<InvestPopWheelView>(view)!.setView(team));
+  return openPopup(path, (node) => node.getComponent(view)!.setView(team));
 }
 
 const arenaPop = (team = "1", game: Record<string, unknown> = {}, lv = "3") => openBet(PREFAB_URL.INVEST_POP, "InvestPopView", team, game, lv);
@@ -57,7 +55,7 @@ describe("the arena bet popup", () => {
   it("the slider at 0.37 of 500 gives 180 and stays at 0.37", async () => {
     const popup = await arenaPop("2", {}, "60");
     slide(popup, "slider", 0.37);
-    const view = popup.getComponent<InvestPopWheelView>("InvestPopView")!;
+    const view = popup.getComponent("InvestPopView")!;
     expect([textAt(popup, "amount"), view.getSliderPro()]).toEqual(["180", 0.37]);
   });
 
@@ -69,7 +67,7 @@ describe("the arena bet popup", () => {
     slide(popup, "slider", 0.37);
     expect(textAt(popup, "amount")).toBe("180");
     mm.player.gameWrap.bid_res = "2";
-    const next = openPopup(PREFAB_URL.INVEST_POP, (node) => node.getComponent<InvestPopWheelView>("InvestPopView")!.setView("1"));
+    const next = openPopup(PREFAB_URL.INVEST_POP, (node) => node.getComponent("InvestPopView")!.setView("1"));
     press(next, "onBtnAdd");
     expect(textAt(next, "amount")).toBe("20");
   });
@@ -128,7 +126,7 @@ describe("the wheel bet popup", () => {
 
   it("the fight's start closes it, and two popups close each on its own", async () => {
     const first = await wheelPop("1");
-    const second = openPopup(PREFAB_URL.INVEST_POP_WHEEL, (node) => node.getComponent<InvestPopWheelView>("InvestPopWheelView")!.setView("1"));
+    const second = openPopup(PREFAB_URL.INVEST_POP_WHEEL, (node) => node.getComponent("InvestPopWheelView")!.setView("1"));
     press(first, "onBtnExit");
     settleFrames();
     expect([first.isValid, second.isValid]).toEqual([false, true]);
@@ -142,13 +140,13 @@ describe("the exhibition support popup", () => {
   async function openSupport(): Promise<Node> {
     live = await liveStage({ prefabs: registerInvestPrefabs });
     Object.assign(mm.player.gameWrap, { id: "g8", mode: "arena_pk2", team2_un: "红方" });
-    return openPopup(PREFAB_URL.INVESTPOP_PK2, (node) => node.getComponent<InvestPopPK2View>("InvestPopPK2View")!.setView("2"));
+    return openPopup(PREFAB_URL.INVESTPOP_PK2, (node) => node.getComponent("InvestPopPK2View")!.setView("2"));
   }
 
   it("asks about the named player and sends game, side and uid", async () => {
     const popup = await openSupport();
     expect(textAt(popup, "content")).toBe("是否支持红方");
-    popup.getComponent<InvestPopPK2Controller>("InvestPopPK2Controller")!.onBtnInvest();
+    popup.getComponent("InvestPopPK2Controller")!.onBtnInvest();
     expect(await live.nth("arena_pk2_bid", 1)).toEqual({ type: "arena_pk2_bid", gid: "g8", team: "2", uid: ME });
     await live.reply({ type: "arena_pk2_bid", uid: ME, team: "2" });
     settleFrames();

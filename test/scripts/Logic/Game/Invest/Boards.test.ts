@@ -3,8 +3,6 @@ import { Button, type Node } from "../../../../../src/engine/index.js";
 import { registerInvestPrefabs } from "../../../../../src/resources/Game/prefab/invest/index.js";
 import { PREFAB_URL } from "../../../../../src/scripts/Data/ConstAll/PrefabConst.js";
 import { mm } from "../../../../../src/scripts/Data/DataMgr.js";
-import type { ArenaScoreController } from "../../../../../src/scripts/Logic/Game/Invest/ArenaScoreControllers.js";
-import type { ArenaScoreModel } from "../../../../../src/scripts/Logic/Game/Invest/ArenaScoreModels.js";
 import { endLive, frameOf, liveStage, ME, openPopup, settleFrames, tap, textAt, type Live } from "../../Hall/liveKit.js";
 import { isShown } from "../Arena/arenaKit.js";
 import { battleView, bid, FOE, players } from "./investKit.js";
@@ -46,7 +44,7 @@ describe("the arena board", () => {
     mm.player.gameWrap.round = "-1";
     await live.reply({ type: "arena_evo_start" });
     expect([textAt(board, "bet/p0/evolveLine/evolve"), textAt(board, "bet/p1/evolveLine/evolve")]).toEqual(["7", "4"]);
-    expect(board.getComponent<ArenaScoreModel>("ArenaScoreModel")!.getEvolve2()).toBe(4);
+    expect(board.getComponent("ArenaScoreModel")!.getEvolve2()).toBe(4);
   });
 
   it("my record on team 1 only: its panel shows my stake, the other not, both buttons hidden", async () => {
@@ -108,7 +106,7 @@ describe("the arena board", () => {
     settleFrames();
     // The first popup covers the board; the second press goes straight to the button's handler.
     const button = board.getChildByPath("bet/p1/btnInvest")!;
-    board.getComponent<ArenaScoreController>("ArenaScoreController")!.onBtnInvest({ currentTarget: button } as never);
+    board.getComponent("ArenaScoreController")!.onBtnInvest({ currentTarget: button } as never);
     settleFrames();
     const popups = live.pop.children.filter((n) => n.name === "investPop");
     expect(popups.map((p) => textAt(p, "title"))).toEqual(["投资上方红队", "投资上方红队"]);

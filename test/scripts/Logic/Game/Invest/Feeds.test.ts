@@ -3,7 +3,6 @@ import { director, wallClock, type Node } from "../../../../../src/engine/index.
 import { registerInvestPrefabs } from "../../../../../src/resources/Game/prefab/invest/index.js";
 import { PREFAB_URL } from "../../../../../src/scripts/Data/ConstAll/PrefabConst.js";
 import { mm } from "../../../../../src/scripts/Data/DataMgr.js";
-import type { InvestHintView } from "../../../../../src/scripts/Logic/Game/Invest/FeedViews.js";
 import { colourOf, endLive, liveStage, ME, NOW_S, openPopup, textAt, type Live } from "../../Hall/liveKit.js";
 import { isShown } from "../Arena/arenaKit.js";
 import { bid, FOE, players } from "./investKit.js";
@@ -64,7 +63,7 @@ describe("the arena feed", () => {
     const feed = await openFeed(PREFAB_URL.INVEST_HINT, { mode: "arena", round: "-2" });
     mm.player.gameWrap.bid = [bid("7", "1", "30", { date: String(NOW_S) }), bid("8", "1", "30", { date: String(NOW_S - 40) })];
     wallClock.set((NOW_S + 10) * 1000, 480);
-    feed.getComponent<InvestHintView>("InvestHintView")!.start();
+    feed.getComponent("InvestHintView")!.start();
     expect(rowsOf(feed, "p1").map((r) => [textAt(r, "name"), textAt(r, "counter")])).toEqual([["玩家7", "+$20"]]);
     await live.reply({ type: "arena_evo_start" });
     expect(counters(feed)).toEqual([]);

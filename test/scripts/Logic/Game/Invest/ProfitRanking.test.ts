@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it } from "vitest";
 import type { Node } from "../../../../../src/engine/index.js";
 import { registerInvestPrefabs } from "../../../../../src/resources/Game/prefab/invest/index.js";
 import { PREFAB_URL } from "../../../../../src/scripts/Data/ConstAll/PrefabConst.js";
-import type { InvestmentProfitRankingController, InvestmentProfitRankingView } from "../../../../../src/scripts/Logic/Game/Invest/InvestmentProfitRanking.js";
+import type { InvestmentProfitRankingController, } from "../../../../../src/scripts/Logic/Game/Invest/InvestmentProfitRanking.js";
 import { endLive, frameOf, liveStage, ME, openPopup, scrollOf, settleFrames, tap, textAt, type Live } from "../../Hall/liveKit.js";
 import { seconds } from "../Arena/arenaKit.js";
 
@@ -16,8 +16,8 @@ const row = (rank: number, more: Record<string, unknown> = {}) => ({ rank, uid: 
 async function openRanking(first: Record<string, unknown>): Promise<{ popup: Node; ctl: InvestmentProfitRankingController }> {
   live = await liveStage({ prefabs: registerInvestPrefabs });
   const popup = openPopup(PREFAB_URL.INVESTMENTPROFITRANKING);
-  popup.getComponent<InvestmentProfitRankingView>("InvestmentProfitRankingView")!.setView({ type: "rank_read", flag: "today", pg: "0", ...first });
-  return { popup, ctl: popup.getComponent<InvestmentProfitRankingController>("InvestmentProfitRankingController")! };
+  popup.getComponent("InvestmentProfitRankingView")!.setView({ type: "rank_read", flag: "today", pg: "0", ...first });
+  return { popup, ctl: popup.getComponent("InvestmentProfitRankingController")! };
 }
 
 const rows = (popup: Node): readonly Node[] => popup.getChildByPath("list/view/content")!.children;

@@ -6,8 +6,6 @@ import { PREFAB_URL } from "../../../../../src/scripts/Data/ConstAll/index.js";
 import { mm } from "../../../../../src/scripts/Data/DataMgr.js";
 import { decideDrop } from "../../../../../src/scripts/Logic/Game/Items/itemDrops.js";
 import { convertWorldPosByNode } from "../../../../../src/scripts/FunctionAll/EngineNode.js";
-import type { ItemController } from "../../../../../src/scripts/Logic/Game/Items/ItemController.js";
-import type { ItemView } from "../../../../../src/scripts/Logic/Game/Items/ItemView.js";
 import type { GameView } from "../../../../../src/scripts/Logic/Game/View/GameView.js";
 import { resetBattle } from "../../../Data/Player/GameWrap/battleFixture.js";
 import { settle, stage, type Message } from "../View/viewKit.js";
@@ -60,8 +58,8 @@ function battle(mode = "冒险"): { view: GameView; item: Node } {
   return { view: built.view, item };
 }
 
-const viewOf = (item: Node) => item.getComponent<ItemView>("ItemView")!;
-const controllerOf = (item: Node) => item.getComponent<ItemController>("ItemController")!;
+const viewOf = (item: Node) => item.getComponent("ItemView")!;
+const controllerOf = (item: Node) => item.getComponent("ItemController")!;
 const diamonds = (view: GameView) => view.Pop!.children.filter((n) => n.name === "diamond").length;
 
 afterEach(() => {
@@ -186,7 +184,7 @@ describe("the tutorial shop's miner hint", () => {
         pointed.push([on, at]);
       }
     });
-    view.subViews.gameBreakThroughGuide = guide;
+    view.subViews.gameBreakThroughGuide = guide as never;
     const action = decideDrop({
       kind: "skill", iid: "it1", itemY: 4, itemCell: 10, mode: "adventure", cardPriceChecked: false, cell: 8, cellLane: 1, cellColumn: 2,
       heroCell: null, ownUnitId: null, figureAt: true, itemRecordAt: false, witchHat: false, money: 0, price: 0,

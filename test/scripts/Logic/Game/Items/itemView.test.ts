@@ -2,7 +2,6 @@ import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { buildNode, director, Label, wallClock, type Node } from "../../../../../src/engine/index.js";
 import { item as itemSpec } from "../../../../../src/resources/Game/prefab/boardItems.js";
 import { mm } from "../../../../../src/scripts/Data/DataMgr.js";
-import type { ItemView } from "../../../../../src/scripts/Logic/Game/Items/ItemView.js";
 import { enterBattle, resetBattle } from "../../../Data/Player/GameWrap/battleFixture.js";
 
 const SALE = 1_000_000;
@@ -23,7 +22,7 @@ let node: Node | null = null;
 function draw(id: string): Node {
   node = buildNode(itemSpec);
   director.getScene()?.addChild(node);
-  node.getComponent<ItemView>("ItemView")!.setView(id);
+  node.getComponent("ItemView")!.setView(id);
   return node;
 }
 

@@ -4,7 +4,6 @@ import { registerNewDungeonRankPrefabs } from "../../../../../src/resources/Hall
 import { sceneWithCanvas } from "../../../../../src/resources/scenes/index.js";
 import { PREFAB_URL } from "../../../../../src/scripts/Data/ConstAll/PrefabConst.js";
 import { mm } from "../../../../../src/scripts/Data/DataMgr.js";
-import type { NewDungeonRankMatchingOpponentView } from "../../../../../src/scripts/Logic/Game/NewDungeonRankMatchingOpponent/NewDungeonRankMatchingOpponentView.js";
 import { until } from "../../../Tool/socketKit.js";
 import { endLive, liveStage, ME, openPopup, settleFrames, tap, textAt, toastTexts, type Live } from "../../Hall/liveKit.js";
 
@@ -26,7 +25,7 @@ async function chooserFor(score: string, phase = "choose"): Promise<Node> {
   return openPopup(PREFAB_URL.NEWDUNGEONRANKMATCHINGOPPONENT);
 }
 
-const view = (node: Node) => node.getComponent<NewDungeonRankMatchingOpponentView>("NewDungeonRankMatchingOpponentView")!;
+const view = (node: Node) => node.getComponent("NewDungeonRankMatchingOpponentView")!;
 const face = (node: Node) => [
   textAt(node, "sectionFraction/sectionFraction"),
   textAt(node, "overcomeFraction/overcomeFraction"),

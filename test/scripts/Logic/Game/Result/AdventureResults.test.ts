@@ -1,6 +1,5 @@
 import { beforeEach, describe, expect, it } from "vitest";
-import { director, type Node } from "../../../../../src/engine/index.js";
-import type { BreakthroughAdventureController } from "../../../../../src/scripts/Logic/Hall/BreakthroughAdventure/BreakthroughAdventureController.js";
+import { director, type Node, type ComponentName } from "../../../../../src/engine/index.js";
 import { PREFAB_URL } from "../../../../../src/scripts/Data/ConstAll/PrefabConst.js";
 import { mm } from "../../../../../src/scripts/Data/DataMgr.js";
 import {
@@ -48,7 +47,7 @@ describe("what the loot popups show", () => {
     { key: "GAME_LOSE_GUIDE", view: "GameLoseGuideView", panel: "", title: "战利品", rewards: ME },
   ])("$view: title $title, a watcher sees the rewards of $rewards", ({ key, view, panel, title, rewards }) => {
     battle("冒险", true);
-    const root = openResult(PREFAB_URL[key as keyof typeof PREFAB_URL], view, SPOILS);
+    const root = openResult(PREFAB_URL[key as keyof typeof PREFAB_URL], view as ComponentName, SPOILS);
     expect(textAt(root, panel + "title")).toBe(title);
     expect(rows(root.getChildByPath(panel + "getProp"))).toEqual(rewards === ME ? [[ICON + "1", "x10"]] : [[ICON + "2", "x20"]]);
   });
@@ -88,7 +87,7 @@ describe("where the loot popups lead", () => {
     battle("冒险", watching);
     mm.player.gameWrap.aid1 = "23";
     levelsReached(levels);
-    const root = openResult(PREFAB_URL[key as keyof typeof PREFAB_URL], view, {});
+    const root = openResult(PREFAB_URL[key as keyof typeof PREFAB_URL], view as ComponentName, {});
     press(root, button);
     expect(allSent()).toEqual(sent);
     expect(sceneAfterLoad()).toBe(scene);
@@ -102,7 +101,7 @@ describe("where the loot popups lead", () => {
     director.step();
     // The map takes the level it is given and opens on that level's page.
     expect(director.getScene()?.name).toBe("breakthroughAdventure");
-    const map = director.getScene()!.children[0]!.getComponent<BreakthroughAdventureController>("BreakthroughAdventureController");
+    const map = director.getScene()!.children[0]!.getComponent("BreakthroughAdventureController");
     expect(map?.currentPage).toBe(3);
     expect(mm.player.lordWrap.current_stay_What_level).toBeNull();
   });

@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
-import { director, type Component, type Node } from "../../../../../src/engine/index.js";
+import { director, type Node } from "../../../../../src/engine/index.js";
 import { PREFAB_URL } from "../../../../../src/scripts/Data/ConstAll/PrefabConst.js";
 import { mm } from "../../../../../src/scripts/Data/DataMgr.js";
 import { webSocket } from "../../../../../src/scripts/Tool/WebSocket.js";
@@ -161,7 +161,7 @@ describe("the arena lord's give-up popup", () => {
   function openGiveUp(list: unknown): Node {
     let got: Node | null = null;
     mm.prefabMgr.get(PREFAB_URL.GAMEDEFEATARENA, (node) => {
-      node.getComponent<Component & { setPropsView(l: unknown): void }>("GameDefeatArenaView")!.setPropsView(list);
+      node.getComponent("GameDefeatArenaView")!.setPropsView(list);
       got = node;
     });
     director.advance(0);

@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
-import { tapNode, type Component, type Node } from "../../../../../src/engine/index.js";
+import { tapNode, type Node } from "../../../../../src/engine/index.js";
 import { PREFAB_URL } from "../../../../../src/scripts/Data/ConstAll/PrefabConst.js";
 import { mm } from "../../../../../src/scripts/Data/DataMgr.js";
 import {
@@ -73,7 +73,7 @@ describe("default lose popup: its buttons", () => {
     Object.assign(mm.player.gameWrap, { aid1, process: "3" });
     const root = openLose();
     // A watcher has no retry button; the handler is called as the button would.
-    root.getComponent<Component & { onBtnContinue(): void }>("GameLoseController")!.onBtnContinue();
+    root.getComponent("GameLoseController")!.onBtnContinue();
     return root;
   }
 
@@ -103,7 +103,7 @@ describe("default lose popup: its buttons", () => {
     battle("本土冒险", watching);
     mm.player.gameWrap.aid1 = "12";
     const root = openLose();
-    root.getComponent<Component & { onBtnExit(): void }>("GameLoseController")!.onBtnExit();
+    root.getComponent("GameLoseController")!.onBtnExit();
     expect(messages(stage.sent)).toEqual(sent);
     expect(mm.player.lordWrap.current_stay_What_level).toBe("12");
     expect(sceneAfterLoad()).toBe("breakthroughAdventure");

@@ -2,7 +2,6 @@ import { beforeEach, describe, expect, it } from "vitest";
 import type { Node } from "../../../../../src/engine/index.js";
 import { PREFAB_URL } from "../../../../../src/scripts/Data/ConstAll/PrefabConst.js";
 import { mm } from "../../../../../src/scripts/Data/DataMgr.js";
-import type { MyAchievementView } from "../../../../../src/scripts/Logic/Game/Result/MyAchievementView.js";
 import { pathOf, resultStage, type ResultStage } from "./resultKit.js";
 
 let stage: ResultStage;
@@ -17,7 +16,7 @@ function takeBadge(): Node {
   return badge;
 }
 
-const show = (badge: Node, key: unknown) => badge.getComponent<MyAchievementView>("MyAchievementView")!.setView(key);
+const show = (badge: Node, key: unknown) => badge.getComponent("MyAchievementView")!.setView(key);
 
 describe("the achievement badge", () => {
   it.each([

@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from "vitest";
-import type { Node } from "../../../../../src/engine/index.js";
+import { componentClass, type Node, type ComponentName } from "../../../../../src/engine/index.js";
 import { Button, toEventHandler } from "../../../../../src/engine/components/ui/index.js";
 import { PREFAB_URL } from "../../../../../src/scripts/Data/ConstAll/PrefabConst.js";
 import { RESULT_VIEWS, type ResultKey } from "../../../../../src/scripts/Logic/Game/Model/GameOverPopups.js";
@@ -31,8 +31,8 @@ function buttonsOf(node: Node): Node[] {
 
 describe("the result popups the battle end opens", () => {
   it.each(POPUPS)("$key opens with $view and plays $sound", ({ key, view, sound }) => {
-    const root = openResult(PREFAB_URL[key as keyof typeof PREFAB_URL], view, {});
-    expect(typeof (root.getComponent(view) as unknown as { setView?: unknown })?.setView).toBe("function");
+    const root = openResult(PREFAB_URL[key as keyof typeof PREFAB_URL], view as ComponentName, {});
+    expect(typeof (root.getComponent(view as ComponentName) as unknown as { setView?: unknown })?.setView).toBe("function");
     expect(stage.sfx).toEqual([sound]);
     const buttons = buttonsOf(root);
     expect(buttons.length).toBeGreaterThan(0);
@@ -40,7 +40,7 @@ describe("the result popups the battle end opens", () => {
       for (const { component, handler } of button.getComponent(Button)!.clickEvents.map(toEventHandler)) {
         // Sought up from the button, as a press seeks it.
         let target: Record<string, unknown> | null = null;
-        for (let n: Node | null = button; n && !target; n = n.parent) target = n.getComponent(component) as unknown as typeof target;
+        for (let n: Node | null = button; n && !target; n = n.parent) target = n.getComponent(componentClass(component)!) as unknown as typeof target;
         expect(typeof target?.[handler], `${button.name}: ${component}.${handler}`).toBe("function");
       }
     }

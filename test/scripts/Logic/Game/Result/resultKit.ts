@@ -1,7 +1,7 @@
 // The registry first: the popups load through it.
 import { mm } from "../../../../../src/scripts/Data/DataMgr.js";
 import { vi } from "vitest";
-import { director, input, resources, sys, tapNode, type Node } from "../../../../../src/engine/index.js";
+import { director, input, resources, sys, tapNode, type Node, type ComponentName } from "../../../../../src/engine/index.js";
 import { Label, Sprite } from "../../../../../src/engine/components/ui/index.js";
 import { registerResultPrefabs } from "../../../../../src/resources/Game/prefab/resultPrefabs.js";
 import { registerPublicPrefabs } from "../../../../../src/resources/Public/prefab/index.js";
@@ -97,7 +97,7 @@ export function battle(mode: string, watching = false): void {
 }
 
 /** Opens a result popup as the battle model does and lets it load and start. */
-export function openResult(path: string, view: string, over: unknown): Node {
+export function openResult(path: string, view: ComponentName, over: unknown): Node {
   let got: Node | null = null;
   mm.prefabMgr.get(path, (node) => {
     (node.getComponent(view) as unknown as { setView(o: unknown): void }).setView(over);

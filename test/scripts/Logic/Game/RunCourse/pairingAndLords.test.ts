@@ -4,9 +4,7 @@ import { registerRunCoursePrefabs } from "../../../../../src/resources/Game/pref
 import { sceneWithCanvas } from "../../../../../src/resources/scenes/index.js";
 import { PREFAB_URL } from "../../../../../src/scripts/Data/ConstAll/PrefabConst.js";
 import { mm } from "../../../../../src/scripts/Data/DataMgr.js";
-import type { GameAppointCombatView, GameAppointPassivityView } from "../../../../../src/scripts/Logic/Game/RunCourse/LordPopups.js";
 import { lordOf } from "../../../../../src/scripts/Logic/Game/RunCourse/lordRecord.js";
-import type { GamePairingView } from "../../../../../src/scripts/Logic/Game/RunCourse/GamePairingView.js";
 import { until } from "../../../Tool/socketKit.js";
 import { endLive, fontAt, liveStage, ME, openPopup, pictureOf, tap, textAt, type Live } from "../../Hall/liveKit.js";
 
@@ -36,7 +34,7 @@ describe("the matching cover", () => {
 
   it("a tip that comes while it is open replaces the tip line; the opener's tip shows at once", async () => {
     const node = await pairing();
-    node.getComponent<GamePairingView>("GamePairingView")!.setUserHint("寻找中");
+    node.getComponent("GamePairingView")!.setUserHint("寻找中");
     expect(textAt(node, "tip")).toBe("寻找中");
     await live.reply({ type: "match_msg", tip_msg: "已找到对手" });
     expect(textAt(node, "tip")).toBe("已找到对手");
@@ -87,7 +85,7 @@ const LORD = { head: "12", un: "铁壁", lv: "30", wave: 0 };
 describe("the lord popups", () => {
   it("the challenge shows the lord's head, name, level and repelled adventurers; a 0 reads 已击退0个冒险家", async () => {
     live = await liveStage({ prefabs: registerRunCoursePrefabs, pictures: ["Public/img/head/12"] });
-    const node = openPopup(PREFAB_URL.GAME_APPOINT_COMBAT, (n) => n.getComponent<GameAppointCombatView>("GameAppointCombatView")!.setView(LORD));
+    const node = openPopup(PREFAB_URL.GAME_APPOINT_COMBAT, (n) => n.getComponent("GameAppointCombatView")!.setView(LORD));
     expect(pictureOf(node.getChildByName("head"))).toBe("Public/img/head/12");
     expect([textAt(node, "name"), textAt(node, "level")]).toEqual(["铁壁", "该领主英雄等级30，已击退0个冒险家"]);
   });
@@ -95,7 +93,7 @@ describe("the lord popups", () => {
   it("the challenge after planning shows only the level", async () => {
     live = await liveStage({ prefabs: registerRunCoursePrefabs });
     const node = openPopup(PREFAB_URL.GAME_APPOINT_PASSIVITY, (n) =>
-      n.getComponent<GameAppointPassivityView>("GameAppointPassivityView")!.setView({ ...LORD, wave: 4 }),
+      n.getComponent("GameAppointPassivityView")!.setView({ ...LORD, wave: 4 }),
     );
     expect([textAt(node, "name"), textAt(node, "level")]).toEqual(["铁壁", "该领主英雄等级30"]);
   });
@@ -115,7 +113,7 @@ describe("the lord popups", () => {
 
   it("an absent lord record leaves the challenge's texts as laid out", async () => {
     live = await liveStage({ prefabs: registerRunCoursePrefabs });
-    const node = openPopup(PREFAB_URL.GAME_APPOINT_COMBAT, (n) => n.getComponent<GameAppointCombatView>("GameAppointCombatView")!.setView(null));
+    const node = openPopup(PREFAB_URL.GAME_APPOINT_COMBAT, (n) => n.getComponent("GameAppointCombatView")!.setView(null));
     expect([textAt(node, "name"), textAt(node, "level")]).toEqual(["", ""]);
   });
 

@@ -4,7 +4,6 @@ import { registerRunCoursePrefabs } from "../../../../../src/resources/Game/pref
 import { registerSharedWidgetPrefabs } from "../../../../../src/resources/Public/prefab/sharedWidgets.js";
 import { PREFAB_URL } from "../../../../../src/scripts/Data/ConstAll/PrefabConst.js";
 import { mm } from "../../../../../src/scripts/Data/DataMgr.js";
-import type { PathSelectController } from "../../../../../src/scripts/Logic/Game/RunCourse/PathSelectController.js";
 import { endLive, frameOf, pictureOf, liveStage, ME, openPopup, settleFrames, tap, textAt, type Live } from "../../Hall/liveKit.js";
 
 let live: Live;
@@ -77,7 +76,7 @@ async function open(state: RunState = {}): Promise<Node> {
   return openPopup(PREFAB_URL.GAME_PATH_SELECT);
 }
 
-const ctrl = (node: Node) => node.getComponent<PathSelectController>("PathSelectController")!;
+const ctrl = (node: Node) => node.getComponent("PathSelectController")!;
 const card = (node: Node, i: number) => node.getChildByPath("cards/card" + i)!;
 const marks = (node: Node) => [0, 1, 2].map((i) => card(node, i).getChildByName("choice")!.active);
 const canGo = (node: Node) => node.getChildByName("btnContinue")!.getComponent(Button)!.interactable;

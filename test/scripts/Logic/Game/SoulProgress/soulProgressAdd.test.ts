@@ -2,7 +2,6 @@ import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { buildNode, director, Label, ProgressBar, type Node } from "../../../../../src/engine/index.js";
 import { soulProgressAdd } from "../../../../../src/resources/Game/prefab/soulProgressAdd.js";
 import { mm } from "../../../../../src/scripts/Data/DataMgr.js";
-import type { SoulProgressAddController } from "../../../../../src/scripts/Logic/Game/SoulProgress/SoulProgressAddController.js";
 import type { SoulProgressAddView } from "../../../../../src/scripts/Logic/Game/SoulProgress/SoulProgressAddView.js";
 import { enterBattle, resetBattle, TABLES, useTables } from "../../../Data/Player/GameWrap/battleFixture.js";
 import { fakeSocket, serverSends } from "../View/viewKit.js";
@@ -19,12 +18,12 @@ let popup: Node;
 function open(itemId = "c1"): SoulProgressAddView {
   popup = buildNode(soulProgressAdd);
   director.getScene()?.addChild(popup);
-  const view = popup.getComponent<SoulProgressAddView>("SoulProgressAddView")!;
+  const view = popup.getComponent("SoulProgressAddView")!;
   view.setView(itemId);
   return view;
 }
 
-const controller = () => popup.getComponent<SoulProgressAddController>("SoulProgressAddController")!;
+const controller = () => popup.getComponent("SoulProgressAddController")!;
 const row = (i: number) => popup.getChildByPath("rows/row" + i)!;
 const text = (node: Node, path: string) => node.getChildByPath(path)?.getComponent(Label)?.string;
 

@@ -35,7 +35,7 @@ function bossBattle(life = 80, mode = "boss"): Bar {
   mm.prefabMgr.get(PREFAB_URL.BOSS_TOP, (n) => (node = n), canvas);
   director.advance(100);
   const bar = node as unknown as Node;
-  const view = bar.getComponent<BossTopView>("BossTopView")!;
+  const view = bar.getComponent("BossTopView")!;
   return { node: bar, view, full: view._imgW };
 }
 

@@ -4,7 +4,6 @@ import { registerBattleViewPopupPrefabs } from "../../../../../src/resources/Gam
 import { configureServers, serverSettings } from "../../../../../src/settings/index.js";
 import { PREFAB_URL } from "../../../../../src/scripts/Data/ConstAll/index.js";
 import { mm } from "../../../../../src/scripts/Data/DataMgr.js";
-import type { HintPopView_04 } from "../../../../../src/scripts/Logic/Public/HintPopView_04.js";
 import { webSocket } from "../../../../../src/scripts/Tool/WebSocket.js";
 import { fakeSocket, serverSends, settle } from "./viewKit.js";
 import {
@@ -21,7 +20,7 @@ const press = (menu: Node, name: string) => tapNode(menu.getChildByName(name)!);
 function confirmWith(s: MenuStage, ok: boolean): string {
   const pop = openConfirm(s)!;
   const text = labelOf(pop, "content");
-  const view = pop.getComponent<HintPopView_04>("HintPopView_04")!;
+  const view = pop.getComponent("HintPopView_04")!;
   if (ok) view.onBtnAsc();
   else view.onBtnCan();
   return text;

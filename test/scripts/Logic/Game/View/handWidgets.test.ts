@@ -4,7 +4,6 @@ import { GAME_CONST_DATA, PREFAB_URL } from "../../../../../src/scripts/Data/Con
 import { mm } from "../../../../../src/scripts/Data/DataMgr.js";
 import { getAnyGradeColor, getGameSkillRarityIndex } from "../../../../../src/scripts/FunctionAll/GameFunction.js";
 import type { AssignView } from "../../../../../src/scripts/Logic/Game/View/AssignView.js";
-import type { CardSelectView } from "../../../../../src/scripts/Logic/Game/View/CardSelectView.js";
 import { useTables } from "../../../Data/Player/GameWrap/battleFixture.js";
 import { child, handStage, materialOf, picture, PICTURES, text, withHand } from "./handKit.js";
 import { settle, type Message } from "./viewKit.js";
@@ -30,7 +29,7 @@ describe("the choose-one popup", () => {
     let popup: Node | null = null;
     mm.prefabMgr.get(PREFAB_URL.CARD_SELECT, (node) => {
       popup = node;
-      node.getComponent<CardSelectView>("CardSelectView")!.setView(choices, "2", (i) => picks.push(i));
+      node.getComponent("CardSelectView")!.setView(choices, "2", (i) => picks.push(i));
     }, s.view.Pop);
     settle(200);
     return { popup: popup! };

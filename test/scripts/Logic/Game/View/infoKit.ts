@@ -37,6 +37,12 @@ class StillFigure extends ((componentClass("HeroesView") as typeof Component | u
   }
 }
 if (!componentClass("TestStillFigure")) registerComponent("TestStillFigure", StillFigure);
+
+declare module "../../../../../src/engine/ComponentTypes.js" {
+  interface ComponentTypes {
+    TestStillFigure: StillFigure;
+  }
+}
 export const STILL_MONSTER = "77";
 
 function registerRealPanels(): void {

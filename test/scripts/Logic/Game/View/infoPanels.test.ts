@@ -141,7 +141,7 @@ describe("board item detail", () => {
     expect(icon.children).toHaveLength(1);
     const figure = icon.children[0]!;
     expect([icon.scaleX, figure.scaleX]).toEqual([1, 0.78]);
-    expect((figure.getComponent("TestStillFigure") as unknown as { stopped: number }).stopped).toBe(1);
+    expect(figure.getComponent("TestStillFigure")!.stopped).toBe(1);
     expect(pictureOf(icon, "")).toBeNull();
   });
 

@@ -79,11 +79,11 @@ function openPopup(level = "36", castle: Msg = {}, extra: Msg = {}): { node: Nod
   let node: Node | null = null;
   mm.prefabMgr.get(PREFAB_URL.ADVENTURE_LORD, (n) => {
     node = n;
-    n.getComponent<AdventureLordView>("AdventureLordView")!.setView({ castle: { id: "91", uid: "20036", un: "赤焰", season: "3", cost_total: "4200", ...castle }, ...extra }, "91", level);
+    n.getComponent("AdventureLordView")!.setView({ castle: { id: "91", uid: "20036", un: "赤焰", season: "3", cost_total: "4200", ...castle }, ...extra }, "91", level);
   });
   frame();
   if (!node) throw new Error("popup not opened");
-  return { node, view: (node as Node).getComponent<AdventureLordView>("AdventureLordView")! };
+  return { node, view: (node as Node).getComponent("AdventureLordView")! };
 }
 
 const text = (root: Node, path: string): string | undefined => root.getChildByPath(path)?.getComponent(Label)?.string;

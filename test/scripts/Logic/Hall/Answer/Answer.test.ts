@@ -5,7 +5,6 @@ import { PREFAB_URL } from "../../../../../src/scripts/Data/ConstAll/PrefabConst
 import { SOCKET_TYPE } from "../../../../../src/scripts/Data/ConstAll/SocketType.js";
 import { mm } from "../../../../../src/scripts/Data/DataMgr.js";
 import { judge } from "../../../../../src/scripts/Logic/Hall/Answer/AnswerCheck.js";
-import type { AnswerView } from "../../../../../src/scripts/Logic/Hall/Answer/AnswerView.js";
 import { closeMap, openMap, step, tap, textAt, toastTexts, type MapStage } from "../BreakthroughAdventure/mapKit.js";
 
 afterEach(closeMap);
@@ -42,7 +41,7 @@ const QUIZ_LEVEL = {
 async function openQuiz(_stage: MapStage, option: number): Promise<Node> {
   let popup: Node | null = null;
   mm.prefabMgr.get(PREFAB_URL.ANSWER, (node) => {
-    node.getComponent<AnswerView>("AnswerView")!._setTitleView(QUIZ_LEVEL, option);
+    node.getComponent("AnswerView")!._setTitleView(QUIZ_LEVEL, option);
     popup = node;
   });
   step();
@@ -66,7 +65,7 @@ describe("the quiz popup", () => {
   it("marks and unmarks; every change shows the OK button and hides the note; a hidden button cannot be marked", async () => {
     const stage = await openMap();
     const quiz = await openQuiz(stage, 0);
-    const view = quiz.getComponent<AnswerView>("AnswerView")!;
+    const view = quiz.getComponent("AnswerView")!;
     quiz.getChildByName("btnAsc")!.active = false;
     tap(answer(quiz, 0));
     tap(answer(quiz, 0));

@@ -4,7 +4,6 @@ import { registerArenaLobbyPrefabs } from "../../../../../src/resources/Hall/pre
 import { arenaScene } from "../../../../../src/resources/scenes/arena.js";
 import { registerSharedWidgetPrefabs } from "../../../../../src/resources/Public/prefab/sharedWidgets.js";
 import { registerSocialPrefabs } from "../../../../../src/resources/Public/prefab/socialPrefabs.js";
-import type { ChallengeArenaRegistrationView } from "../../../../../src/scripts/Logic/Hall/Arena/ChallengeArenaRegistrationView.js";
 import { mm } from "../../../../../src/scripts/Data/DataMgr.js";
 import { webSocket } from "../../../../../src/scripts/Tool/WebSocket.js";
 import { catchPickers, isEnabled, isShown, seconds } from "../../Game/Arena/arenaKit.js";
@@ -36,7 +35,7 @@ async function openLobby(season = "0", before?: () => void): Promise<Node> {
 }
 
 const panelOf = (canvas: Node): Node => canvas.getChildByPath("game/ChallengeArenaRegistration")!;
-const viewOf = (panel: Node) => panel.getComponent<ChallengeArenaRegistrationView>("ChallengeArenaRegistrationView")!;
+const viewOf = (panel: Node) => panel.getComponent("ChallengeArenaRegistrationView")!;
 
 describe("the lobby", () => {
   it("releases the queue, clears the return flag, shows the season's background and counts spectators from 0", async () => {

@@ -2,7 +2,6 @@ import { afterEach, describe, expect, it } from "vitest";
 import { director, type Node } from "../../../../../src/engine/index.js";
 import { Sprite } from "../../../../../src/engine/components/ui/index.js";
 import { mm } from "../../../../../src/scripts/Data/DataMgr.js";
-import type { BreakthroughAdventureModel } from "../../../../../src/scripts/Logic/Hall/BreakthroughAdventure/BreakthroughAdventureModel.js";
 import { setItem } from "../../../../../src/scripts/FunctionAll/LocalStore.js";
 import { closeMap, enabled, frameOf, openMap, opened, slot, stars, step, tap, textAt, toastTexts, type MapStage } from "./mapKit.js";
 
@@ -160,7 +159,7 @@ describe("after the server's answer", () => {
     { mark: "6", after: 5 },
   ])("after a claim marked $mark the page counts $after records 0.7 s later", async ({ mark, after }) => {
     const stage = await openMap({ cleared: 4 });
-    const model = stage.canvas.getComponent<BreakthroughAdventureModel>("BreakthroughAdventureModel")!;
+    const model = stage.canvas.getComponent("BreakthroughAdventureModel")!;
     mm.player.hreoHut.addAdventureDatas(5, 0, { process: 100, is_finish: 1 });
     mm.player.lordWrap.whetherNewlyCompleted = mark;
     model.afterClaim();

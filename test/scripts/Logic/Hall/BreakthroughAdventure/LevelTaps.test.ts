@@ -3,7 +3,6 @@ import { director, sys } from "../../../../../src/engine/index.js";
 import { nativeBridge } from "../../../../../src/platform/NativeBridge.js";
 import { sceneWithCanvas } from "../../../../../src/resources/scenes/index.js";
 import { mm } from "../../../../../src/scripts/Data/DataMgr.js";
-import type { BreakthroughAdventureView } from "../../../../../src/scripts/Logic/Hall/BreakthroughAdventure/BreakthroughAdventureView.js";
 import { closeMap, openMap, opened, slot, tap, toastTexts } from "./mapKit.js";
 
 afterEach(closeMap);
@@ -105,7 +104,7 @@ describe("the map's other buttons", () => {
     const overlay = pop.getChildByName("noviceGuide")!;
     expect(overlay.children.filter((c) => c.active).map((c) => c.name)).toEqual(["adventure"]);
     expect(overlay.getChildByName("adventure")!.children.filter((c) => c.active).map((c) => c.name)).toEqual(["sequence_3"]);
-    ctl.getComponent<BreakthroughAdventureView>("BreakthroughAdventureView")!.noviceGuideState(0);
+    ctl.getComponent("BreakthroughAdventureView")!.noviceGuideState(0);
     director.advance(0);
     expect(pop.children.filter((c) => c.name === "noviceGuide")).toHaveLength(1);
   });

@@ -9,7 +9,6 @@ import { registerPlotPrefabs } from "../../../../../src/resources/Public/prefab/
 import { registerPublicPrefabs } from "../../../../../src/resources/Public/prefab/index.js";
 import { breakthroughAdventureScene } from "../../../../../src/resources/scenes/breakthroughAdventure.js";
 import { registerSounds } from "../../../../../src/resources/sound/index.js";
-import type { SpriteFreamChange } from "../../../../../src/scripts/Components/SpriteFreamChange.js";
 import { PREFAB_URL } from "../../../../../src/scripts/Data/ConstAll/PrefabConst.js";
 import type { GameData } from "../../../../../src/scripts/Data/ConfigAll/GameConfigTypes.js";
 import { GameWrap } from "../../../../../src/scripts/Data/Player/GameWrap/GameWrap.js";
@@ -150,7 +149,7 @@ export async function openMap(setup: MapSetup = {}): Promise<MapStage> {
     server,
     canvas,
     pop: canvas.getChildByName("Pop")!,
-    ctl: canvas.getComponent<BreakthroughAdventureController>("BreakthroughAdventureController")!,
+    ctl: canvas.getComponent("BreakthroughAdventureController")!,
     sent: (type) => server.ofType(type),
     async nth(type, n) {
       await until(() => server.ofType(type).length >= n, `${type} #${n}`);
@@ -195,7 +194,7 @@ const PRESS_LOCK_MS = 510;
 
 export const slot = (canvas: Node, i: number): Node => canvas.getChildByPath(`customsAll/customs_${i}`)!;
 export const textAt = (root: Node | null | undefined, path: string): string | undefined => root?.getChildByPath(path)?.getComponent(Label)?.string;
-export const frameOf = (node: Node | null | undefined): number | undefined => node?.getComponent<SpriteFreamChange>("SpriteFreamChange")?.getSpriteFreamIndex();
+export const frameOf = (node: Node | null | undefined): number | undefined => node?.getComponent("SpriteFreamChange")?.getSpriteFreamIndex();
 export const enabled = (node: Node | null | undefined): boolean | undefined => node?.getComponent(Button)?.interactable;
 
 /** The shown stars of a slot: frame (0 lit) and height. */

@@ -3,7 +3,6 @@ import { director, input, sys, centreOf, type Node } from "../../../../../src/en
 import { Button } from "../../../../../src/engine/components/ui/index.js";
 import { PREFAB_URL } from "../../../../../src/scripts/Data/ConstAll/PrefabConst.js";
 import { mm } from "../../../../../src/scripts/Data/DataMgr.js";
-import type { BreakThroughChoiceView } from "../../../../../src/scripts/Logic/Hall/Customs/BreakThroughChoiceView.js";
 import { clockText } from "../../../../../src/scripts/Logic/Hall/Customs/ChoiceCountdown.js";
 import { endLive, NOW_S, openPopup, settleFrames, tap, textAt, type Live } from "../liveKit.js";
 import { registerFigureEffectPrefabs } from "../../../../../src/resources/Game/prefab/figureEffects.js";
@@ -23,7 +22,7 @@ function setTroops(...troops: Record<string, unknown>[]): void {
 }
 
 function open(level = 1, page = 1): Node {
-  return openPopup(PREFAB_URL.BREAK_THROUGH_CHOICE, (node) => node.getComponent<BreakThroughChoiceView>("BreakThroughChoiceView")!.setView(level, page));
+  return openPopup(PREFAB_URL.BREAK_THROUGH_CHOICE, (node) => node.getComponent("BreakThroughChoiceView")!.setView(level, page));
 }
 
 const rows = (choice: Node): Node[] => [...choice.getChildByPath("scrollView/view/content")!.children];
@@ -216,7 +215,7 @@ describe("choosing and the battle request", () => {
     await live.reply({ type: "troops_refresh", id: "2", data: { mark: "" } });
     expect(names(choice)).toEqual(["#1 队1"]);
     expect([okOn(choice), rows(choice)[0]!.getChildByName("bright")!.active]).toEqual([false, false]);
-    expect(choice.getComponent<BreakThroughChoiceView>("BreakThroughChoiceView")!.stage).toBe(22);
+    expect(choice.getComponent("BreakThroughChoiceView")!.stage).toBe(22);
   });
 
   it("close destroys the popup", () => {

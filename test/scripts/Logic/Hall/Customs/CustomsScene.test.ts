@@ -3,7 +3,6 @@ import { director, type Node } from "../../../../../src/engine/index.js";
 import { ProgressBar } from "../../../../../src/engine/components/ui/index.js";
 import { mm } from "../../../../../src/scripts/Data/DataMgr.js";
 import type { CustomsController } from "../../../../../src/scripts/Logic/Hall/Customs/CustomsController.js";
-import type { CustomsModel } from "../../../../../src/scripts/Logic/Hall/Customs/CustomsModel.js";
 import { PREFAB_URL } from "../../../../../src/scripts/Data/ConstAll/PrefabConst.js";
 import { colourOf, endLive, openPopup, settleFrames, tap, textAt, toastTexts, type Live } from "../liveKit.js";
 import { cleared, customsLive, headAt, headLook, openScene, setProgress, shownOf } from "./customsKit.js";
@@ -16,7 +15,7 @@ beforeEach(async () => {
 
 afterEach(endLive);
 
-const ctrl = (canvas: Node): CustomsController => canvas.getComponent<CustomsController>("CustomsController")!;
+const ctrl = (canvas: Node): CustomsController => canvas.getComponent("CustomsController")!;
 const pop = (canvas: Node): Node => canvas.getChildByName("Pop")!;
 const stagePopup = (canvas: Node): Node | null => pop(canvas).getChildByName("openGamePop");
 
@@ -55,7 +54,7 @@ describe("the full draw", () => {
   it("takes the lord record's own stage data and only a full draw takes a new highest stage", async () => {
     setProgress("2", cleared(2));
     const canvas = await drawn();
-    expect(canvas.getComponent<CustomsModel>("CustomsModel")!.CustomsData).toBe(mm.player.lordWrap.boss_data);
+    expect(canvas.getComponent("CustomsModel")!.CustomsData).toBe(mm.player.lordWrap.boss_data);
     mm.player.lordWrap.setBossLevel("9");
     await tapSlot(canvas, 5);
     expect(toastTexts(pop(canvas))).toEqual(["这一关尚未解锁"]);
@@ -213,7 +212,7 @@ describe("the prize, the ranking, the popup copy and back", () => {
 
   it("the popup copy is filled through its model's send: the answer draws every stage", async () => {
     setProgress("1", cleared(1));
-    const node = openPopup(PREFAB_URL.CUSTOMS, (n) => n.getComponent<CustomsModel>("CustomsModel")!.send(1, 0));
+    const node = openPopup(PREFAB_URL.CUSTOMS, (n) => n.getComponent("CustomsModel")!.send(1, 0));
     expect(await live.nth("adventure_detail", 1)).toEqual({ type: "adventure_detail", aid: 1, pg: 0 });
     expect(node.getChildByName("btnRanking")).toBeNull();
     await live.reply({ type: "adventure_detail" });

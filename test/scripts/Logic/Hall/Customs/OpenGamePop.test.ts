@@ -3,8 +3,6 @@ import { director, type Node } from "../../../../../src/engine/index.js";
 import { Sprite } from "../../../../../src/engine/components/ui/index.js";
 import { PREFAB_URL } from "../../../../../src/scripts/Data/ConstAll/PrefabConst.js";
 import { mm } from "../../../../../src/scripts/Data/DataMgr.js";
-import type { BreakThroughChoiceView } from "../../../../../src/scripts/Logic/Hall/Customs/BreakThroughChoiceView.js";
-import type { OpenGamePopView } from "../../../../../src/scripts/Logic/Hall/Customs/OpenGamePopView.js";
 import { endLive, openPopup, settleFrames, tap, textAt, type Live } from "../liveKit.js";
 import { customsLive } from "./customsKit.js";
 
@@ -19,7 +17,7 @@ afterEach(endLive);
 type Rec = Record<string, unknown> | null;
 
 function open(record: Rec, level: number, page: number): Node {
-  return openPopup(PREFAB_URL.OPEN_GAME_POP, (node) => node.getComponent<OpenGamePopView>("OpenGamePopView")!.setView(record, level, page));
+  return openPopup(PREFAB_URL.OPEN_GAME_POP, (node) => node.getComponent("OpenGamePopView")!.setView(record, level, page));
 }
 
 /** Which buttons show and where. */
@@ -117,7 +115,7 @@ describe("the retry", () => {
     settleFrames();
     director.advance(0);
     const choice = popup.parent!.getChildByName("breakThroughChoice")!;
-    expect(choice.getComponent<BreakThroughChoiceView>("BreakThroughChoiceView")!.stage).toBe(12);
+    expect(choice.getComponent("BreakThroughChoiceView")!.stage).toBe(12);
     expect(popup.isValid).toBe(true);
   });
 });

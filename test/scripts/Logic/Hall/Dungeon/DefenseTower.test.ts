@@ -2,7 +2,6 @@ import { afterEach, describe, expect, it } from "vitest";
 import { director, wallClock, type Node } from "../../../../../src/engine/index.js";
 import { registerDungeonPrefabs } from "../../../../../src/resources/Hall/prefab/dungeon/index.js";
 import { sceneWithCanvas } from "../../../../../src/resources/scenes/index.js";
-import type { SpriteFreamChange } from "../../../../../src/scripts/Components/SpriteFreamChange.js";
 import { PREFAB_URL } from "../../../../../src/scripts/Data/ConstAll/PrefabConst.js";
 import { mm } from "../../../../../src/scripts/Data/DataMgr.js";
 import { challengeText, refreshQuestion, settlementText } from "../../../../../src/scripts/Logic/Hall/DefenseTower/DefenseTowerRules.js";
@@ -66,7 +65,7 @@ async function open(opts: { castle?: Record<string, unknown> } = {}): Promise<{ 
 }
 
 const slot = (popup: Node, i: number): Node => popup.getChildByPath(`opponentArray/opponent_${i}`)!;
-const frameOf = (node: Node | null): number | undefined => node?.getComponent<SpriteFreamChange>("SpriteFreamChange")?.getSpriteFreamIndex();
+const frameOf = (node: Node | null): number | undefined => node?.getComponent("SpriteFreamChange")?.getSpriteFreamIndex();
 const pop = (): Node => director.getScene()!.children[0]!.getChildByName("Pop")!;
 
 describe("the daily tower battle popup", () => {

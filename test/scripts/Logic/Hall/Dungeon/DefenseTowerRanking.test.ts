@@ -1,10 +1,7 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { director, wallClock, type Node } from "../../../../../src/engine/index.js";
 import { registerDungeonPrefabs } from "../../../../../src/resources/Hall/prefab/dungeon/index.js";
-import type { SpriteFreamChange } from "../../../../../src/scripts/Components/SpriteFreamChange.js";
 import { PREFAB_URL } from "../../../../../src/scripts/Data/ConstAll/PrefabConst.js";
-import type { NewDefenseTowerPlayRankingController } from "../../../../../src/scripts/Logic/Hall/DefenseTower/NewDefenseTowerPlayRankingController.js";
-import type { NewDefenseTowerPlayRankingView } from "../../../../../src/scripts/Logic/Hall/DefenseTower/NewDefenseTowerPlayRankingView.js";
 import { endLive, liveStage, ME, NOW_S, openPopup, rowsIn, scrollOf, tap, textAt, type Live } from "../liveKit.js";
 
 // The daily tower-battle ranking against a game server on loopback that the test speaks for.
@@ -17,18 +14,18 @@ const rows = (n: number) => Array.from({ length: n }, (_, i) => row(i + 1));
 async function open(reply: Record<string, unknown>): Promise<{ live: Live; popup: Node }> {
   const live = await liveStage({ prefabs: registerDungeonPrefabs });
   const popup = openPopup(PREFAB_URL.NEWDEFENSETOWERPLAYRANKING, (n) =>
-    n.getComponent<NewDefenseTowerPlayRankingView>("NewDefenseTowerPlayRankingView")!.setView({ type: "rank_read", pg: 0, sid: 12, ...reply }),
+    n.getComponent("NewDefenseTowerPlayRankingView")!.setView({ type: "rank_read", pg: 0, sid: 12, ...reply }),
   );
   return { live, popup };
 }
 
-const ctl = (popup: Node) => popup.getComponent<NewDefenseTowerPlayRankingController>("NewDefenseTowerPlayRankingController")!;
-const frameOf = (node: Node | null): number | undefined => node?.getComponent<SpriteFreamChange>("SpriteFreamChange")?.getSpriteFreamIndex();
+const ctl = (popup: Node) => popup.getComponent("NewDefenseTowerPlayRankingController")!;
+const frameOf = (node: Node | null): number | undefined => node?.getComponent("SpriteFreamChange")?.getSpriteFreamIndex();
 
 describe("the tower-battle ranking", () => {
   it("draws the own region's rows with letters, the own highlight, the own row, and the tab and title texts", async () => {
     const { popup } = await open({ data: [row(1, { uid: ME }), row(2), row(4, { un: "六个字的名字" })], me: row(1, { uid: ME, un: "我自己" }), date: NOW_S + 90000 });
-    const popupView = popup.getComponent<NewDefenseTowerPlayRankingView>("NewDefenseTowerPlayRankingView")!;
+    const popupView = popup.getComponent("NewDefenseTowerPlayRankingView")!;
     // 90 000 s ahead at the first tick, a second from now.
     popupView.current_refreshTime = Math.floor(wallClock.now() / 1000) + 1 + 90000;
     const list = rowsIn(popup.getChildByName("scrollView"));

@@ -3,10 +3,8 @@ import { director, Prefab, resources, N, wallClock, type Node } from "../../../.
 import { registerPickerPrefabs } from "../../../../../src/resources/Game/prefab/pickerPrefabs.js";
 import { registerDungeonPrefabs } from "../../../../../src/resources/Hall/prefab/dungeon/index.js";
 import { dungeonScene } from "../../../../../src/resources/scenes/dungeon.js";
-import type { SpriteFreamChange } from "../../../../../src/scripts/Components/SpriteFreamChange.js";
 import { PREFAB_URL } from "../../../../../src/scripts/Data/ConstAll/PrefabConst.js";
 import { mm } from "../../../../../src/scripts/Data/DataMgr.js";
-import type { DungeonSelectHeroController } from "../../../../../src/scripts/Logic/Public/DungeonSelectHeroController.js";
 import { colourOf, endLive, liveStage, pictureOf, settleFrames, tap, textAt, type Live } from "../liveKit.js";
 
 // The scene "dungeon" against a game server on loopback that the test speaks for.
@@ -45,7 +43,7 @@ async function answerRead(s: Stage, reply: Record<string, unknown>): Promise<voi
   await s.live.reply({ type: "dungeon_read_pk", ...reply });
 }
 
-const frameOf = (node: Node | null): number | undefined => node?.getComponent<SpriteFreamChange>("SpriteFreamChange")?.getSpriteFreamIndex();
+const frameOf = (node: Node | null): number | undefined => node?.getComponent("SpriteFreamChange")?.getSpriteFreamIndex();
 
 /** A button takes no second press within half a second. */
 const PRESS_LOCK_MS = 600;
@@ -55,7 +53,7 @@ async function pickFirstTroop(s: Stage): Promise<void> {
   tap(s.canvas.getChildByName("adventureButton"));
   settleFrames();
   const picker = s.pop.getChildByName("dungeonSelectHero")!;
-  const ctl = picker.getComponent<DungeonSelectHeroController>("DungeonSelectHeroController")!;
+  const ctl = picker.getComponent("DungeonSelectHeroController")!;
   ctl.choiceDefaultHero();
   ctl.onBtnOk();
 }

@@ -2,8 +2,6 @@ import { afterEach, describe, expect, it } from "vitest";
 import { director, type Node } from "../../../../../src/engine/index.js";
 import { registerDungeonPrefabs } from "../../../../../src/resources/Hall/prefab/dungeon/index.js";
 import { PREFAB_URL } from "../../../../../src/scripts/Data/ConstAll/PrefabConst.js";
-import type { DungeonWatchController } from "../../../../../src/scripts/Logic/Hall/Dungeon/DungeonWatchController.js";
-import type { DungeonWatchView } from "../../../../../src/scripts/Logic/Hall/Dungeon/DungeonWatchView.js";
 import { endLive, liveStage, ME, openPopup, pictureOf, rowsIn, scrollOf, tap, textAt, type Live } from "../liveKit.js";
 
 // The dungeon spectator list against a game server on loopback that the test speaks for.
@@ -21,7 +19,7 @@ const MIRROR_PAGE = {
 
 async function open(reply: Record<string, unknown>, kind: string): Promise<{ live: Live; popup: Node }> {
   const live = await liveStage({ prefabs: registerDungeonPrefabs, pictures: ["Public/img/head/hero_7", "Public/img/head/pc_1.png", "Public/img/head/5", "Public/img/head/2"] });
-  const popup = openPopup(PREFAB_URL.DUNGEON_WATCH, (node) => node.getComponent<DungeonWatchView>("DungeonWatchView")!.setView({ type: "audience_read", ...reply }, kind));
+  const popup = openPopup(PREFAB_URL.DUNGEON_WATCH, (node) => node.getComponent("DungeonWatchView")!.setView({ type: "audience_read", ...reply }, kind));
   director.advance(0);
   return { live, popup };
 }
@@ -61,7 +59,7 @@ describe("the dungeon spectator list", () => {
   it("asks for the next page once per bottom reach, with a loading row the next page takes away", async () => {
     const { live, popup } = await open(MIRROR_PAGE, "dungeon");
     const scroll = scrollOf(list(popup));
-    const ctl = popup.getComponent<DungeonWatchController>("DungeonWatchController")!;
+    const ctl = popup.getComponent("DungeonWatchController")!;
     scroll.scrollToBottom(0);
     ctl.trainMove(scroll);
     ctl.trainMove(scroll);

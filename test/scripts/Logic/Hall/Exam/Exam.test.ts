@@ -5,7 +5,6 @@ import { registerGuidePrefabs } from "../../../../../src/resources/Hall/prefab/g
 import type { ExamQuestion } from "../../../../../src/scripts/Data/ConfigAll/GameConfigTypes.js";
 import { PREFAB_URL } from "../../../../../src/scripts/Data/ConstAll/PrefabConst.js";
 import { mm } from "../../../../../src/scripts/Data/DataMgr.js";
-import type { ExamController } from "../../../../../src/scripts/Logic/Hall/Exam/ExamController.js";
 import { picturePath, pictureScale, verdictText } from "../../../../../src/scripts/Logic/Hall/Exam/ExamRules.js";
 import { endLive, liveStage, openPopup, pictureOf, settleFrames, tap, textAt, type Live } from "../liveKit.js";
 
@@ -76,7 +75,7 @@ describe("the quiz popup", () => {
     expect([btn(exam, 1).getChildByName("wrong")!.active, btn(exam, 1).getChildByName("right")!.active, btn(exam, 0).getChildByName("right")!.active]).toEqual([true, false, false]);
     expect([panelText(exam, "wrongPanel"), exam.getChildByName("rightPanel")!.active]).toEqual(["答错了，再想想,小技巧:再看看装备", false]);
     expect(btn(exam, 0).getComponent(Button)!.interactable).toBe(false);
-    exam.getComponent<ExamController>("ExamController")!.onBtnPut(null, "0");
+    exam.getComponent("ExamController")!.onBtnPut(null, "0");
     expect(exam.getChildByName("rightPanel")!.active).toBe(false);
     tap(exam.getChildByName("wrongPanel"));
     expect([textAt(exam, "count"), btn(exam, 1).getChildByName("wrong")!.active, exam.getChildByName("wrongPanel")!.active]).toEqual(["第1/7题", false, false]);

@@ -1,9 +1,7 @@
 import { beforeEach, describe, expect, it } from "vitest";
 import { director, tapNode, type Node } from "../../../../../src/engine/index.js";
 import { registerGuidePrefabs } from "../../../../../src/resources/Hall/prefab/guides/index.js";
-import type { SpriteFreamChange } from "../../../../../src/scripts/Components/SpriteFreamChange.js";
 import { PREFAB_URL } from "../../../../../src/scripts/Data/ConstAll/PrefabConst.js";
-import type { FunctionGuidanceSelectTeamController } from "../../../../../src/scripts/Logic/Hall/FunctionGuidance/FunctionGuidanceSelectTeamController.js";
 import type { FunctionGuidanceSelectTeamView } from "../../../../../src/scripts/Logic/Hall/FunctionGuidance/FunctionGuidanceSelectTeamView.js";
 import { sys } from "../../../../../src/engine/index.js";
 import { NOW, labelOf, ofType, okEnabled, openPicker, pickerStage, press, rowLabels, rowsOf, setTroops, shown, type PickerStage } from "../../Public/pickerKit.js";
@@ -23,7 +21,7 @@ function open(): { node: Node; chosen: string[] } {
   return { node, chosen };
 }
 
-const frameOf = (node: Node | null | undefined): number => node?.getComponent<SpriteFreamChange>("SpriteFreamChange")?.getSpriteFreamIndex() ?? -1;
+const frameOf = (node: Node | null | undefined): number => node?.getComponent("SpriteFreamChange")?.getSpriteFreamIndex() ?? -1;
 const row = (picker: Node, i: number): Node => rowsOf(picker)[i]!;
 
 function tap(node: Node | null | undefined): void {
@@ -92,7 +90,7 @@ describe("the guide team picker", () => {
     hold.lift();
     expect(ofType(stage.sent, "troops_read_detail")).toEqual([{ type: "troops_read_detail", tid: "11" }]);
     tap(row(node, 0));
-    node.getComponent<FunctionGuidanceSelectTeamController>("FunctionGuidanceSelectTeamController")!.onBtnExit();
+    node.getComponent("FunctionGuidanceSelectTeamController")!.onBtnExit();
     expect([chosen, node.isValid]).toEqual([[], false]);
   });
 });

@@ -2,7 +2,6 @@ import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import type { Node } from "../../../../../src/engine/index.js";
 import { PREFAB_URL } from "../../../../../src/scripts/Data/ConstAll/PrefabConst.js";
 import { mm } from "../../../../../src/scripts/Data/DataMgr.js";
-import type { PayModel } from "../../../../../src/scripts/Logic/Hall/Shop/PayModel.js";
 import { endLive, frameOf, openPopup, settleFrames, tap, type Live } from "../liveKit.js";
 import { enabled, giftStage, markers, rewardsShown } from "./giftBagKit.js";
 
@@ -34,7 +33,7 @@ describe("the gift bag of the other seasons", () => {
     const bag = open();
     tap(button(bag, "deadMaster"));
     settleFrames();
-    const pay = live.pop.getChildByName("pay")!.getComponent<PayModel>("PayModel")!;
+    const pay = live.pop.getChildByName("pay")!.getComponent("PayModel")!;
     expect([pay.money, pay.promote, pay.buyitem]).toEqual(["328", "2", "购买礼包"]);
   });
 

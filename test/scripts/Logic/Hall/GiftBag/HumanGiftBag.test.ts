@@ -4,7 +4,6 @@ import { nativeBridge } from "../../../../../src/platform/NativeBridge.js";
 import { PREFAB_URL } from "../../../../../src/scripts/Data/ConstAll/PrefabConst.js";
 import { mm } from "../../../../../src/scripts/Data/DataMgr.js";
 import { checkGift } from "../../../../../src/scripts/Logic/Hall/GiftBag/GiftBagSeries.js";
-import type { PayModel } from "../../../../../src/scripts/Logic/Hall/Shop/PayModel.js";
 import { endLive, frameOf, NOW_S, openPopup, settleFrames, tap, textAt, type Live } from "../liveKit.js";
 import { enabled, giftStage, markers, rewardsShown } from "./giftBagKit.js";
 
@@ -97,7 +96,7 @@ describe("the daily paid packs", () => {
     expect([frameOf(again.getChildByName("btnBg")!), markers(again), enabled(again.getChildByName("btnBg"))]).toEqual([0, ["price"], true]);
     tap(again.getChildByName("btnBg"));
     settleFrames();
-    const pay = live.pop.getChildByName("pay")!.getComponent<PayModel>("PayModel")!;
+    const pay = live.pop.getChildByName("pay")!.getComponent("PayModel")!;
     expect([pay.money, pay.promote, pay.buyitem]).toEqual(["6", "21", "购买礼包"]);
   });
 

@@ -3,9 +3,7 @@ import { Button } from "../../../../../src/engine/components/ui/index.js";
 import { director, wallClock, type Node } from "../../../../../src/engine/index.js";
 import { PREFAB_URL } from "../../../../../src/scripts/Data/ConstAll/PrefabConst.js";
 import { mm } from "../../../../../src/scripts/Data/DataMgr.js";
-import type { WarTokenView } from "../../../../../src/scripts/Logic/Hall/WarToken/WarTokenView.js";
 import { previewLevel } from "../../../../../src/scripts/Logic/Hall/WarToken/WarTokenRules.js";
-import type { PayModel } from "../../../../../src/scripts/Logic/Hall/Shop/PayModel.js";
 import { endLive, NOW_S, openPopup, settleFrames, tap, textAt, toastTexts, type Live } from "../liveKit.js";
 import { enabled, giftStage, rewardsShown } from "./giftBagKit.js";
 
@@ -37,9 +35,9 @@ const readReply = (data: PassData, more: Record<string, unknown> = {}) => ({
 });
 
 const open = (data: PassData, more: Record<string, unknown> = {}): Node =>
-  openPopup(PREFAB_URL.WARTOKEN, (node) => node.getComponent<WarTokenView>("WarTokenView")!.init(readReply(data, more)));
+  openPopup(PREFAB_URL.WARTOKEN, (node) => node.getComponent("WarTokenView")!.init(readReply(data, more)));
 const row = (pass: Node, lv: number): Node => pass.getChildByPath("awardScroll/view/content")!.children[lv]!;
-const claimable = (icon: Node | null) => icon?.getComponent<{ canClaim: boolean } & import("../../../../../src/engine/index.js").Component>("WarTokenIcon")?.canClaim;
+const claimable = (icon: Node | null) => icon?.getComponent("WarTokenIcon")?.canClaim;
 const taskRows = (pass: Node) => pass.getChildByPath("taskScroll/view/content")!.children.slice(1);
 /** The tasks tab, as the player opens it. */
 function tasksTab(pass: Node): Node[] {
@@ -175,7 +173,7 @@ describe("the preview and the paid track", () => {
     const pass = open({ lv: 2, res1_claimed: "1;" });
     tap(pass.getChildByName("buyVip"));
     settleFrames();
-    const pay = live.pop.getChildByName("pay2")!.getComponent<PayModel>("PayModel")!;
+    const pay = live.pop.getChildByName("pay2")!.getComponent("PayModel")!;
     expect([pay.money, pay.promote, pay.buyitem]).toEqual(["30", "warToken", "购买战令"]);
     pay.node.destroy();
     expect(claimable(row(pass, 2).getChildByName("height_icon"))).toBe(false);

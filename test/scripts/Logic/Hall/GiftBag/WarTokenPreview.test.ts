@@ -1,8 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import type { ScrollView } from "../../../../../src/engine/components/scroll/index.js";
 import { director, type Node } from "../../../../../src/engine/index.js";
 import { PREFAB_URL } from "../../../../../src/scripts/Data/ConstAll/PrefabConst.js";
-import type { WarTokenView } from "../../../../../src/scripts/Logic/Hall/WarToken/WarTokenView.js";
 import { endLive, NOW_S, openPopup, textAt } from "../liveKit.js";
 import { GAME_DATA, giftStage } from "./giftBagKit.js";
 
@@ -19,11 +17,11 @@ afterEach(async () => {
 
 const open = (res1_claimed: string, lv: number): Node =>
   openPopup(PREFAB_URL.WARTOKEN, (node) =>
-    node.getComponent<WarTokenView>("WarTokenView")!.init({ type: "warToken_read", data: { event: "", is_vip: "0", exp: 0, lv, res1_claimed, res2_claimed: "" }, deadline: NOW_S + 600, lvMax: 40 }),
+    node.getComponent("WarTokenView")!.init({ type: "warToken_read", data: { event: "", is_vip: "0", exp: 0, lv, res1_claimed, res2_claimed: "" }, deadline: NOW_S + 600, lvMax: 40 }),
   );
 
 function scrollTo(pass: Node, rows: number): void {
-  pass.getChildByName("awardScroll")!.getComponent<ScrollView>("ScrollView")!.scrollToOffset({ x: 0, y: 122 * rows });
+  pass.getChildByName("awardScroll")!.getComponent("ScrollView")!.scrollToOffset({ x: 0, y: 122 * rows });
   director.advance(0.02);
 }
 

@@ -239,7 +239,7 @@ describe("packs", () => {
 
 describe("real-money offers", () => {
   const payFields = (): Record<string, unknown> => {
-    const pay = live.pop.getChildByName("pay")!.getComponent<PayModel>("PayModel")!;
+    const pay = live.pop.getChildByName("pay")!.getComponent("PayModel")!;
     return { money: pay.money, promote: pay.promote, buyitem: pay.buyitem, buyitem2: pay.buyitem2 };
   };
 

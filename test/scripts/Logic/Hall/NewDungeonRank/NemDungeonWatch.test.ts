@@ -2,7 +2,6 @@ import { afterEach, describe, expect, it } from "vitest";
 import { director, type Node } from "../../../../../src/engine/index.js";
 import { registerNewDungeonRankPrefabs } from "../../../../../src/resources/Hall/prefab/newDungeonRank/index.js";
 import { PREFAB_URL } from "../../../../../src/scripts/Data/ConstAll/PrefabConst.js";
-import type { NemDungeonWatchView } from "../../../../../src/scripts/Logic/Hall/NewDungeonRank/NemDungeonWatchView.js";
 import { endLive, liveStage, ME, openPopup, rowsIn, scrollOf, settleFrames, textAt, type Live, type Msg } from "../liveKit.js";
 
 let live: Live;
@@ -13,7 +12,7 @@ const battle = (n: number, extra: Msg = {}): Msg => ({ gid: "g" + n, uid: String
 
 async function openWith(game: Msg[]): Promise<Node> {
   live = await liveStage({ prefabs: registerNewDungeonRankPrefabs });
-  return openPopup(PREFAB_URL.NEW_DUNGEON_WATCH, (n) => n.getComponent<NemDungeonWatchView>("NemDungeonWatchView")!.setView({ type: "audience_read", pg: 0, game }));
+  return openPopup(PREFAB_URL.NEW_DUNGEON_WATCH, (n) => n.getComponent("NemDungeonWatchView")!.setView({ type: "audience_read", pg: 0, game }));
 }
 
 const list = (popup: Node) => popup.getChildByName("trainAll");

@@ -1,9 +1,6 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { director, N, Prefab, resources, sys, wallClock, type Node } from "../../../../../src/engine/index.js";
 import { registerPickerPrefabs } from "../../../../../src/resources/Game/prefab/pickerPrefabs.js";
-import type { DungeonSelectHeroModel } from "../../../../../src/scripts/Logic/Public/DungeonSelectHeroModel.js";
-import type { DungeonSelectHeroView } from "../../../../../src/scripts/Logic/Public/DungeonSelectHeroView.js";
-import type { NewDungeonRankController } from "../../../../../src/scripts/Logic/Hall/NewDungeonRank/NewDungeonRankController.js";
 import { registerNewDungeonRankPrefabs } from "../../../../../src/resources/Hall/prefab/newDungeonRank/index.js";
 import { registerLadderPrefabs } from "../../../../../src/resources/Hall/prefab/ladder/ladderPrefabs.js";
 import { newDungeonRankScene } from "../../../../../src/resources/scenes/newDungeonRank.js";
@@ -89,11 +86,11 @@ describe("the ranked dungeon lobby", () => {
     const canvas = await lobby();
     wallClock.set(Date.UTC(2024, 4, 6, 19, 0, 0), 480);
     sys.localStorage.setItem("game_speed", "2");
-    canvas.getComponent<NewDungeonRankController>("NewDungeonRankController")!.onBtnBecome();
+    canvas.getComponent("NewDungeonRankController")!.onBtnBecome();
     settleFrames();
     const picker = canvas.getChildByPath("Pop/dungeonSelectHero")!;
-    expect(picker.getComponent<DungeonSelectHeroView>("DungeonSelectHeroView")!.displayType).toBe("dungeon2");
-    picker.getComponent<DungeonSelectHeroModel>("DungeonSelectHeroModel")!.callback!("7");
+    expect(picker.getComponent("DungeonSelectHeroView")!.displayType).toBe("dungeon2");
+    picker.getComponent("DungeonSelectHeroModel")!.callback!("7");
     expect(await live.nth("team_create", 1)).toEqual({ type: "team_create", mode: "dungeon2", troop_id: "7", speed: 2 });
   });
 });

@@ -3,7 +3,6 @@ import { director, type Node } from "../../../../../src/engine/index.js";
 import { registerNewDungeonRankPrefabs } from "../../../../../src/resources/Hall/prefab/newDungeonRank/index.js";
 import { PREFAB_URL } from "../../../../../src/scripts/Data/ConstAll/PrefabConst.js";
 import { mm } from "../../../../../src/scripts/Data/DataMgr.js";
-import type { NewDungeonRankTeamRewardView } from "../../../../../src/scripts/Logic/Hall/NewDungeonRank/NewDungeonRankTeamRewardView.js";
 import { endLive, frameOf, liveStage, openPopup, pictureOf, settleFrames, tap, textAt, type Live } from "../liveKit.js";
 
 let live: Live;
@@ -16,7 +15,7 @@ const STATES: Record<string, string> = { btnNotReached: "未达成", btnReceive:
 async function rewardsFor(score: string, claimed: string | undefined): Promise<Node> {
   live = await liveStage({ prefabs: registerNewDungeonRankPrefabs, gameData: { dungeon2_bonus: BONUS } });
   mm.player.hreoHut.setDatas([{ id: "7", pos: "3", name: "先锋", score, score_claimed: claimed }]);
-  return openPopup(PREFAB_URL.NEWDUNGEONRANKTEAMREWARD, (n) => n.getComponent<NewDungeonRankTeamRewardView>("NewDungeonRankTeamRewardView")!.setView("7"));
+  return openPopup(PREFAB_URL.NEWDUNGEONRANKTEAMREWARD, (n) => n.getComponent("NewDungeonRankTeamRewardView")!.setView("7"));
 }
 
 const row = (popup: Node, tier: number) => popup.getChildByPath(`list/row_${4 - tier}`)!;

@@ -3,7 +3,6 @@ import { director, type Node } from "../../../../../src/engine/index.js";
 import { registerNewDungeonRankPrefabs } from "../../../../../src/resources/Hall/prefab/newDungeonRank/index.js";
 import { PREFAB_URL } from "../../../../../src/scripts/Data/ConstAll/PrefabConst.js";
 import { mm } from "../../../../../src/scripts/Data/DataMgr.js";
-import type { NewDungeonRankingView } from "../../../../../src/scripts/Logic/Hall/NewDungeonRank/NewDungeonRankingView.js";
 import { endLive, liveStage, ME, openPopup, rowsIn, scrollOf, settleFrames, tap, textAt, type Live, type Msg } from "../liveKit.js";
 
 let live: Live;
@@ -20,7 +19,7 @@ function rows(from: number, count: number, extra: Msg = {}): Msg[] {
 
 async function openWith(first: Msg): Promise<Node> {
   live = await liveStage({ prefabs: registerNewDungeonRankPrefabs, gameData: { heroes: HEROES } });
-  const popup = openPopup(PREFAB_URL.NEWDUNGEONRANKING, (n) => n.getComponent<NewDungeonRankingView>("NewDungeonRankingView")!.setView({ type: "rank_read", ...first }));
+  const popup = openPopup(PREFAB_URL.NEWDUNGEONRANKING, (n) => n.getComponent("NewDungeonRankingView")!.setView({ type: "rank_read", ...first }));
   return popup;
 }
 

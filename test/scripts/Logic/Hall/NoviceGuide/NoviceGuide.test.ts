@@ -4,8 +4,6 @@ import { RichText } from "../../../../../src/engine/components/ui/index.js";
 import { nativeBridge } from "../../../../../src/platform/NativeBridge.js";
 import { registerGuidePrefabs } from "../../../../../src/resources/Hall/prefab/guides/index.js";
 import { mm } from "../../../../../src/scripts/Data/DataMgr.js";
-import type { AdventureGuideController } from "../../../../../src/scripts/Logic/Hall/NoviceGuide/AdventureGuideController.js";
-import type { HallView } from "../../../../../src/scripts/Logic/Hall/HallView.js";
 import { sceneList } from "../../../../../src/scripts/Logic/Update/SceneSwitch.js";
 import { hallStage, messages, openHall, popups, settle, textAt, type HallStage } from "../hallKit.js";
 
@@ -90,7 +88,7 @@ describe("the novice panels over the hall", () => {
     const pointer = panel.getChildByPath("sequence_2/Sprite")!;
     expect([shownSteps(panel), panel.getChildByName("bg")!.opacity]).toEqual([["sequence_2"], 0]);
     expect(pulseRange(pointer)).toEqual({ low: true, high: true });
-    panel.getComponent<AdventureGuideController>("AdventureGuideController")!.onBtnContinueGuide();
+    panel.getComponent("AdventureGuideController")!.onBtnContinueGuide();
     wait(0.7);
     expect(shownSteps(panel)).toEqual(["sequence_2"]);
     const before = sceneList.length;
@@ -127,7 +125,7 @@ describe("the novice panels over the hall", () => {
     stage.reply("guide_update", { guide: "" });
     expect(mm.player.lordWrap.guide).toBe("");
     // What closing the factory runs.
-    canvas.getComponent<HallView>("HallView")!.noviceGuideState();
+    canvas.getComponent("HallView")!.noviceGuideState();
     settle();
     const overlay = canvas.getChildByPath("Pop/noviceGuide")!;
     expect(canvasOverlay.isValid).toBe(false);

@@ -2,7 +2,6 @@ import { afterEach, describe, expect, it } from "vitest";
 import { director, type Node } from "../../../../../src/engine/index.js";
 import { Button, Label } from "../../../../../src/engine/components/ui/index.js";
 import { registerDungeonPrefabs } from "../../../../../src/resources/Hall/prefab/dungeon/index.js";
-import type { SpriteFreamChange } from "../../../../../src/scripts/Components/SpriteFreamChange.js";
 import { PREFAB_URL } from "../../../../../src/scripts/Data/ConstAll/PrefabConst.js";
 import { mm } from "../../../../../src/scripts/Data/DataMgr.js";
 import { endLive, liveStage, ME, openPopup, rowsIn, tap, textAt, toastTexts, type Live } from "../liveKit.js";
@@ -89,7 +88,7 @@ function duelGame(route: string): void {
   game.heros.set(ME, { team: "1" } as never);
 }
 
-const frameOf = (node: Node | null): number | undefined => node?.getComponent<SpriteFreamChange>("SpriteFreamChange")?.getSpriteFreamIndex();
+const frameOf = (node: Node | null): number | undefined => node?.getComponent("SpriteFreamChange")?.getSpriteFreamIndex();
 
 describe("the duel's pet choice", () => {
   it("lists the duel's pets, selects one, and shows an unowned kind's details without a level", async () => {

@@ -4,8 +4,6 @@ import { EditBox, LabelOutline } from "../../../../../src/engine/components/ui/i
 import { PREFAB_URL } from "../../../../../src/scripts/Data/ConstAll/PrefabConst.js";
 import { mm } from "../../../../../src/scripts/Data/DataMgr.js";
 import { nativeBridge } from "../../../../../src/platform/NativeBridge.js";
-import type { ConvertGoldView } from "../../../../../src/scripts/Logic/Hall/Shop/ConvertShellExchanges.js";
-import type { ConvertGongXunController } from "../../../../../src/scripts/Logic/Hall/Shop/ConvertSteppedExchanges.js";
 import { colourOf, endLive, openPopup, tap, textAt, toastTexts, type Live } from "../liveKit.js";
 import { boxOf, enter, shopStage, tapBackdrop } from "./shopKit.js";
 
@@ -90,7 +88,7 @@ describe("gold exchange: clamps and yield at rate 3", () => {
   });
 
   it("opened from the market with setGold, the box starts at the minimum", () => {
-    const popup = openPopup(PREFAB_URL.CONVERT_GOLD, (n) => n.getComponent<ConvertGoldView>("ConvertGoldView")!.setGold(0));
+    const popup = openPopup(PREFAB_URL.CONVERT_GOLD, (n) => n.getComponent("ConvertGoldView")!.setGold(0));
     expect(boxOf(popup)).toBe("100");
   });
 
@@ -178,7 +176,7 @@ describe.each([
 
 describe("merit exchange paying gold", () => {
   it("shows the gold rows, costs 4500 gold for x15 and sends spend and flag medal", async () => {
-    const popup = openPopup(PREFAB_URL.CONVERT_GONG_XUN, (n) => n.getComponent<ConvertGongXunController>("ConvertGongXunController")!.setBuyType(2));
+    const popup = openPopup(PREFAB_URL.CONVERT_GONG_XUN, (n) => n.getComponent("ConvertGongXunController")!.setBuyType(2));
     expect([popup.getChildByName("hold")!.active, popup.getChildByName("holdGold")!.active]).toEqual([false, true]);
     tap(popup.getChildByPath("amount/btnAdd"));
     tap(popup.getChildByPath("amount/btnAdd"));

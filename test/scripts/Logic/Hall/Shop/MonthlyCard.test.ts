@@ -3,7 +3,6 @@ import { sys, wallClock } from "../../../../../src/engine/index.js";
 import { nativeBridge } from "../../../../../src/platform/NativeBridge.js";
 import { PREFAB_URL } from "../../../../../src/scripts/Data/ConstAll/PrefabConst.js";
 import { mm } from "../../../../../src/scripts/Data/DataMgr.js";
-import type { PayModel } from "../../../../../src/scripts/Logic/Hall/Shop/PayModel.js";
 import { endLive, frameOf, NOW_S, openPopup, settleFrames, tap, textAt, type Live } from "../liveKit.js";
 import { shopStage } from "./shopKit.js";
 
@@ -53,7 +52,7 @@ describe("buying the card", () => {
     const node = card();
     tap(node.getChildByName("purchaseButton"));
     settleFrames();
-    const pay = live.pop.getChildByName("pay")!.getComponent<PayModel>("PayModel")!;
+    const pay = live.pop.getChildByName("pay")!.getComponent("PayModel")!;
     expect([pay.money, pay.promote, pay.buyitem]).toEqual(["30", "vip", "购买月卡"]);
     expect(node.isValid).toBe(true);
   });

@@ -2,7 +2,6 @@ import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { director } from "../../../../../src/engine/index.js";
 import { PREFAB_URL } from "../../../../../src/scripts/Data/ConstAll/PrefabConst.js";
 import { mm } from "../../../../../src/scripts/Data/DataMgr.js";
-import type { PayModel } from "../../../../../src/scripts/Logic/Hall/Shop/PayModel.js";
 import { RATE_BAR_WIDTH } from "../../../../../src/scripts/Logic/Hall/Shop/StoreView.js";
 import { endLive, NOW_S, openPopup, settleFrames, tap, textAt, toastTexts, type Live } from "../liveKit.js";
 import { shopStage } from "./shopKit.js";
@@ -86,7 +85,7 @@ describe("packs and badges", () => {
   it("a pack hands its price to the payment popup with no offer", () => {
     tap(open().getChildByPath("goods/pack_98"));
     settleFrames();
-    const pay = live.pop.getChildByName("pay")!.getComponent<PayModel>("PayModel")!;
+    const pay = live.pop.getChildByName("pay")!.getComponent("PayModel")!;
     expect([pay.money, pay.promote, pay.buyitem]).toEqual(["98", "", "购买贝壳"]);
   });
 

@@ -4,7 +4,6 @@ import { Label } from "../../../../../src/engine/components/ui/index.js";
 import { registerLadderPrefabs } from "../../../../../src/resources/Hall/prefab/ladder/ladderPrefabs.js";
 import { registerSharedWidgetPrefabs } from "../../../../../src/resources/Public/prefab/sharedWidgets.js";
 import { registerSocialPrefabs } from "../../../../../src/resources/Public/prefab/socialPrefabs.js";
-import type { SpriteFreamChange } from "../../../../../src/scripts/Components/SpriteFreamChange.js";
 import { PREFAB_URL } from "../../../../../src/scripts/Data/ConstAll/PrefabConst.js";
 import { endLive, liveStage, ME, NOW_S, openPopup, settleFrames, tap, textAt, toastTexts, type Live, type Msg } from "../liveKit.js";
 
@@ -52,7 +51,7 @@ async function openRound(round: Msg = {}, before?: () => void): Promise<void> {
 }
 
 const slot = (n: number): Node => popup.getChildByPath(`prizes/p${n}`)!;
-const frameOf = (node: Node | null | undefined): number | undefined => node?.getComponent<SpriteFreamChange>("SpriteFreamChange")?.getSpriteFreamIndex();
+const frameOf = (node: Node | null | undefined): number | undefined => node?.getComponent("SpriteFreamChange")?.getSpriteFreamIndex();
 const bet = (uid: string, id: string, total = "41"): Msg & { type: string } => ({ type: "chest_bid", id, bid: total, player: "4", uid, head: "2", un: "甲" });
 
 describe("a round state", () => {

@@ -3,8 +3,6 @@ import { director, sys, type Node } from "../../../../../src/engine/index.js";
 import { Button } from "../../../../../src/engine/components/ui/index.js";
 import { PREFAB_URL } from "../../../../../src/scripts/Data/ConstAll/PrefabConst.js";
 import { mm } from "../../../../../src/scripts/Data/DataMgr.js";
-import type { ChoiceAttackRanksView } from "../../../../../src/scripts/Logic/World/Attack/ChoiceAttackRanksView.js";
-import type { SurveyLineupView } from "../../../../../src/scripts/Logic/World/Survey/SurveyLineupView.js";
 import { colourOf, endLive, NOW_S, openPopup, settleFrames, tap, textAt, type Live } from "../../Hall/liveKit.js";
 import { attackLive, runBareScene, troops } from "./attackKit.js";
 
@@ -22,12 +20,12 @@ const labels = (node: Node): string[] => rows(node).map((r) => textAt(r, "number
 const okOn = (node: Node): boolean => node.getChildByName("btnEstablish")!.getComponent(Button)!.interactable;
 
 function openChoice(args: unknown[] = ["k101", "1", "3", "c200", 2]): Node {
-  return openPopup(PREFAB_URL.CHOICEATTACKRANKS, (n) => n.getComponent<ChoiceAttackRanksView>("ChoiceAttackRanksView")!.setView(...(args as [unknown, unknown, unknown, unknown, unknown])));
+  return openPopup(PREFAB_URL.CHOICEATTACKRANKS, (n) => n.getComponent("ChoiceAttackRanksView")!.setView(...(args as [unknown, unknown, unknown, unknown, unknown])));
 }
 
 function openScoutingSide(args: unknown[]): Node {
   return openPopup(PREFAB_URL.SURVEYLINEUPATTACKRANKS, (n) =>
-    n.getComponent<ChoiceAttackRanksView>("SurveyLineupAttackRanksView")!.setView(...(args as [unknown, unknown, unknown])),
+    n.getComponent("SurveyLineupAttackRanksView")!.setView(...(args as [unknown, unknown, unknown])),
   );
 }
 
@@ -117,7 +115,7 @@ describe("the scout button", () => {
     expect(await live.nth("castle_preview", 1)).toEqual({ type: "castle_preview", castle_id: "c200" });
     await live.reply({ type: "castle_preview", castle: { un: "铁壁", season: "2" }, char: [] });
     settleFrames();
-    const view = node.getChildByName("surveyLineup")!.getComponent<SurveyLineupView>("SurveyLineupView")!;
+    const view = node.getChildByName("surveyLineup")!.getComponent("SurveyLineupView")!;
     expect([view.choosed_id, view.kingdom_id, view.season, view.currentPage]).toEqual(["p7", "0", "2", 2]);
   });
 });

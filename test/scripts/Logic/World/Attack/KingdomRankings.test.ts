@@ -3,11 +3,6 @@ import { director, type Node } from "../../../../../src/engine/index.js";
 import { PREFAB_URL } from "../../../../../src/scripts/Data/ConstAll/PrefabConst.js";
 import { mm } from "../../../../../src/scripts/Data/DataMgr.js";
 import { cdate as durationText } from "../../../../../src/scripts/FunctionAll/durationText.js";
-import type { AdvancedFieldRankingController } from "../../../../../src/scripts/Logic/World/Ranking/AdvancedFieldRankingController.js";
-import type { TodayCountryDetailsController } from "../../../../../src/scripts/Logic/World/Ranking/TodayCountryDetailsController.js";
-import type { AdvancedFieldRankingView } from "../../../../../src/scripts/Logic/World/Ranking/AdvancedFieldRankingView.js";
-import type { SurveyLineupView } from "../../../../../src/scripts/Logic/World/Survey/SurveyLineupView.js";
-import type { UnionAndKingDomController } from "../../../../../src/scripts/Logic/World/UnionAndKingDomController.js";
 import { unionAndKingDomScene } from "../../../../../src/resources/scenes/world.js";
 import { endLive, frameOf, ME, NOW_S, openPopup, rowsIn, scrollOf, settleFrames, tap, textAt, type Live, type Msg } from "../../Hall/liveKit.js";
 import { attackLive } from "./attackKit.js";
@@ -42,7 +37,7 @@ describe("the tower ranking", () => {
   const towerRow = (rank: number, extra: Msg = {}): Msg => ({ rank, uid: "u" + rank, head: "3", un: "玩家" + rank, pos: String(rank), name: "塔" + rank, wave: "5", castle_id: "c" + rank, ...extra });
   const page = (pg: number, data: Msg[] | undefined, extra: Msg = {}): Msg & { type: string } => ({ type: "rank_read", pg, ...(data ? { data } : {}), ...extra });
   const open = (first: Msg): Node =>
-    openPopup(PREFAB_URL.ADVANCEDFIELDRANKING, (n) => n.getComponent<AdvancedFieldRankingView>("AdvancedFieldRankingView")!.setView(first));
+    openPopup(PREFAB_URL.ADVANCEDFIELDRANKING, (n) => n.getComponent("AdvancedFieldRankingView")!.setView(first));
   const list = (node: Node): Node => node.getChildByName("scrollView")!;
 
   it("draws ranks as letters, the tower and waves lines, marks the own row and repeats it from page 0 only", async () => {
@@ -61,7 +56,7 @@ describe("the tower ranking", () => {
 
   it("a first page of fewer than 10 rows asks for nothing more at the end", async () => {
     const node = open(page(0, [towerRow(1)]));
-    node.getComponent<AdvancedFieldRankingController>("AdvancedFieldRankingController")!.trainMove(scrollOf(list(node)));
+    node.getComponent("AdvancedFieldRankingController")!.trainMove(scrollOf(list(node)));
     expect(await live.countAfterSettling("rank_read")).toBe(0);
   });
 
@@ -82,7 +77,7 @@ describe("the tower ranking", () => {
     expect(await live.nth("castle_preview", 1)).toEqual({ type: "castle_preview", castle_id: "c2" });
     await live.reply({ type: "castle_preview", castle: { un: "乙" } });
     settleFrames();
-    const view = node.getChildByName("surveyLineup")!.getComponent<SurveyLineupView>("SurveyLineupView")!;
+    const view = node.getChildByName("surveyLineup")!.getComponent("SurveyLineupView")!;
     expect([view.choosed_id, view.kingdom_id]).toEqual(["c2", ""]);
   });
 });
@@ -96,7 +91,7 @@ describe("the member ranking", () => {
     director.runSceneImmediate(unionAndKingDomScene());
     settleFrames();
     const canvas = director.getScene()!.children[0]!;
-    canvas.getComponent<UnionAndKingDomController>("UnionAndKingDomController")!.onBtnCountryDetails();
+    canvas.getComponent("UnionAndKingDomController")!.onBtnCountryDetails();
     expect(await live.nth("kingdom_read_member", 1)).toEqual({ type: "kingdom_read_member", flag: "today", kingdom_id: "2", pg: 0 });
     await live.reply(first);
     settleFrames();
@@ -133,7 +128,7 @@ describe("the member ranking", () => {
   it("an opening page under 10 rows still asks page 1 once at the end; an empty reply removes the loading row and ends", async () => {
     const node = await openFromKingdom(reply("today", 0, [member(1)]));
     // A list shorter than its view does not scroll: the end is already in sight.
-    const ctrl = node.getComponent<TodayCountryDetailsController>("TodayCountryDetailsController")!;
+    const ctrl = node.getComponent("TodayCountryDetailsController")!;
     ctrl.trainMove(scrollOf(list(node)));
     expect(await live.nth("kingdom_read_member", 2)).toEqual({ type: "kingdom_read_member", flag: "today", kingdom_id: "2", pg: 1 });
     expect(rowsIn(list(node))).toHaveLength(2);

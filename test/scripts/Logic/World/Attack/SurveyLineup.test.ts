@@ -3,9 +3,6 @@ import { director, type Node } from "../../../../../src/engine/index.js";
 import { Animation } from "../../../../../src/engine/components/media/index.js";
 import { PREFAB_URL } from "../../../../../src/scripts/Data/ConstAll/PrefabConst.js";
 import { mm } from "../../../../../src/scripts/Data/DataMgr.js";
-import type { ChoiceAttackRanksView } from "../../../../../src/scripts/Logic/World/Attack/ChoiceAttackRanksView.js";
-import type { TransRegionalBattlefieldChoiceView } from "../../../../../src/scripts/Logic/World/CrossRegion/TransRegionalBattlefieldChoiceView.js";
-import type { SurveyLineupView } from "../../../../../src/scripts/Logic/World/Survey/SurveyLineupView.js";
 import { webSocket } from "../../../../../src/scripts/Tool/WebSocket.js";
 import { endLive, openPopup, pictureOf, settleFrames, tap, textAt, type Live, type Msg } from "../../Hall/liveKit.js";
 import { until } from "../../../Tool/socketKit.js";
@@ -31,7 +28,7 @@ const preview = (extra: Msg = {}): Msg => ({
 });
 
 function openSurvey(args: unknown[]): Node {
-  const node = openPopup(PREFAB_URL.SURVEYLINEUP, (n) => n.getComponent<SurveyLineupView>("SurveyLineupView")!.setView(...(args as [unknown, unknown])));
+  const node = openPopup(PREFAB_URL.SURVEYLINEUP, (n) => n.getComponent("SurveyLineupView")!.setView(...(args as [unknown, unknown])));
   settleFrames();
   return node;
 }
@@ -67,17 +64,17 @@ describe("drawing a preview", () => {
 describe("in the kingdom scene", () => {
   it("back closes only the view; the challenge opens the scouting-side choice with the view's tower, kingdom and season", () => {
     const canvas = runBareScene("unionAndKingDom");
-    const under = openPopup(PREFAB_URL.CHOICEATTACKRANKS, (n) => n.getComponent<ChoiceAttackRanksView>("ChoiceAttackRanksView")!.setView("k1", "2", "3", "c1", 0));
+    const under = openPopup(PREFAB_URL.CHOICEATTACKRANKS, (n) => n.getComponent("ChoiceAttackRanksView")!.setView("k1", "2", "3", "c1", 0));
     let node: Node | null = null;
     mm.prefabMgr.get(PREFAB_URL.SURVEYLINEUP, (n) => {
-      n.getComponent<SurveyLineupView>("SurveyLineupView")!.setView(preview(), "k1", "2", 0);
+      n.getComponent("SurveyLineupView")!.setView(preview(), "k1", "2", 0);
       node = n;
     }, under);
     settleFrames();
     tap(node!.getChildByName("btnChallenge"));
     settleFrames();
     const sideNode = node!.getChildByName("surveyLineupAttackRanks")!;
-    const side = sideNode.getComponent<ChoiceAttackRanksView>("SurveyLineupAttackRanksView")!;
+    const side = sideNode.getComponent("SurveyLineupAttackRanksView")!;
     expect([side.choosed_id, side.kingdom_id, side.season]).toEqual(["k1", "2", "2"]);
     tap(sideNode.getChildByName("btnBack"));
     tap(node!.getChildByName("btnBack"));
@@ -119,7 +116,7 @@ describe("in the cross-region scene", () => {
     tap(node.getChildByName("btnChallenge"));
     settleFrames();
     const picker = canvas.getChildByPath("Pop/transRegionalBattlefieldChoiceWar")!;
-    const choice = picker.getComponent<TransRegionalBattlefieldChoiceView>("TransRegionalBattlefieldChoiceWarView")!;
+    const choice = picker.getComponent("TransRegionalBattlefieldChoiceWarView")!;
     expect([choice.castle_id, choice.preview_sid, choice.season]).toEqual(["", "", "2"]);
     troops({ id: "7", season: "2" });
     choice.refresh();

@@ -4,7 +4,6 @@ import { EditBox } from "../../../../../src/engine/components/ui/index.js";
 import { PREFAB_URL } from "../../../../../src/scripts/Data/ConstAll/PrefabConst.js";
 import { mm } from "../../../../../src/scripts/Data/DataMgr.js";
 import { colourOf, endLive, NOW_S, pictureOf, tap, textAt, toastTexts, type Live, type Msg } from "../../Hall/liveKit.js";
-import type { HintPopView_04 } from "../../../../../src/scripts/Logic/Public/HintPopView_04.js";
 import { buildingLive, castles, editorCalls, openWith } from "./buildingKit.js";
 
 let live: Live;
@@ -146,7 +145,7 @@ describe("the house popup", () => {
     director.advance(0);
     const ask = live.pop.children.find((n) => n.getComponent("HintPopView_04"))!;
     expect(textAt(ask, "content")).toBe("确定摧毁吗？");
-    ask.getComponent<HintPopView_04>("HintPopView_04")!.onBtnAsc();
+    ask.getComponent("HintPopView_04")!.onBtnAsc();
     expect(await live.nth("castle_destroy", 1)).toMatchObject({ id: "5" });
     expect(node.isValid).toBe(false);
   });

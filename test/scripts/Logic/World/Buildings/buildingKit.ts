@@ -1,5 +1,5 @@
 import { vi } from "vitest";
-import { Component, componentClass, N, Prefab, registerComponent, resources, type Node } from "../../../../../src/engine/index.js";
+import { Component, componentClass, N, Prefab, registerComponent, resources, type Node, type ComponentName } from "../../../../../src/engine/index.js";
 import { EditBox } from "../../../../../src/engine/components/ui/index.js";
 import { registerWorldPrefabs } from "../../../../../src/resources/Hall/prefab/world/index.js";
 import { registerTroopPopups } from "../../../../../src/resources/Hall/prefab/troopPopups.js";
@@ -49,7 +49,7 @@ export function castles(...list: Msg[]): void {
   mm.player.lordWrap.castle = Object.fromEntries(list.map((c) => [String(c.id), { ...c }]));
 }
 
-export function openWith(path: string, component: string, ...args: unknown[]): Node {
+export function openWith(path: string, component: ComponentName, ...args: unknown[]): Node {
   return openPopup(path, (n) => (n.getComponent(component) as unknown as { setView(...a: unknown[]): void }).setView(...args));
 }
 

@@ -8,7 +8,6 @@ import type { GameData } from "../../../../../src/scripts/Data/ConfigAll/GameCon
 import { PREFAB_URL } from "../../../../../src/scripts/Data/ConstAll/PrefabConst.js";
 import { mm } from "../../../../../src/scripts/Data/DataMgr.js";
 import { GameWrap } from "../../../../../src/scripts/Data/Player/GameWrap/GameWrap.js";
-import type { CastleEvolutionView } from "../../../../../src/scripts/Logic/World/CastleEvolution/CastleEvolutionView.js";
 import { declarePictures, pictureOf } from "../../Hall/liveKit.js";
 
 // The in-battle evolution strips, as the battle view loads them under its game node.
@@ -82,11 +81,11 @@ describe("the evolution strip rule", () => {
     const strip = load(PREFAB_URL.CASTLE_EVOLUTION);
     const [first, second] = strip.children;
     mm.player.gameWrap.evo = JSON.stringify(["magic,0,4", "poison_resist,0,1"]);
-    strip.getComponent<CastleEvolutionView>("CastleEvolutionView")!.start();
+    strip.getComponent("CastleEvolutionView")!.start();
     expect([strip.children[0] === first, strip.children[1] === second, strip.children.length]).toEqual([true, true, 2]);
     expect(drawn(strip).map((d) => d.num)).toEqual(["+400", "+100"]);
     mm.player.gameWrap.evo = "";
-    strip.getComponent<CastleEvolutionView>("CastleEvolutionView")!.start();
+    strip.getComponent("CastleEvolutionView")!.start();
     expect([strip.active, strip.children.length]).toEqual([true, 0]);
   });
 

@@ -3,7 +3,6 @@ import { director, type Node } from "../../../../../src/engine/index.js";
 import { nweCountryWarfareScene } from "../../../../../src/resources/scenes/NweCountryWarfare.js";
 import { mm } from "../../../../../src/scripts/Data/DataMgr.js";
 import type { NweCountryWarfareController } from "../../../../../src/scripts/Logic/World/CountryWar/NweCountryWarfareController.js";
-import type { NweCountryWarfareSurveyLineupView } from "../../../../../src/scripts/Logic/World/CountryWar/NweCountryWarfareSurveyLineupView.js";
 import { webSocket } from "../../../../../src/scripts/Tool/WebSocket.js";
 import { colourOf, endLive, frameOf, ME, settleFrames, tap, textAt, toastTexts, type Live, type Msg } from "../../Hall/liveKit.js";
 import { attackLive, battleServersAt } from "../Attack/attackKit.js";
@@ -29,7 +28,7 @@ function runLobby(info: Msg | null): Node {
   return director.getScene()!.children[0]!;
 }
 
-const ctrlOf = (canvas: Node): NweCountryWarfareController => canvas.getComponent<NweCountryWarfareController>("NweCountryWarfareController")!;
+const ctrlOf = (canvas: Node): NweCountryWarfareController => canvas.getComponent("NweCountryWarfareController")!;
 const grid = (canvas: Node): Node => canvas.getChildByName("castlePagodaArray")!;
 const cell = (canvas: Node, n: number): Node => grid(canvas).children[n]!;
 const duelRow = (canvas: Node): Node => canvas.getChildByPath("castleArray/row0")!;
@@ -162,7 +161,7 @@ describe("the buttons", () => {
     expect(login).not.toHaveProperty("watch_gid");
     await live.reply({ type: "castle_preview", castle: { id: "t1", un: "玩家1" }, char: [] });
     settleFrames();
-    const view = canvas.getChildByPath("Pop/NweCountryWarfareSurveyLineup")!.getComponent<NweCountryWarfareSurveyLineupView>("NweCountryWarfareSurveyLineupView")!;
+    const view = canvas.getChildByPath("Pop/NweCountryWarfareSurveyLineup")!.getComponent("NweCountryWarfareSurveyLineupView")!;
     expect([view.choosed_id, view.kingdom_id, view.currentPage]).toEqual(["t1", null, 0]);
   });
 

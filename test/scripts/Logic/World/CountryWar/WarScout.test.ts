@@ -2,8 +2,6 @@ import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { director, sys, type Node } from "../../../../../src/engine/index.js";
 import { PREFAB_URL } from "../../../../../src/scripts/Data/ConstAll/PrefabConst.js";
 import { mm } from "../../../../../src/scripts/Data/DataMgr.js";
-import type { NweCountryWarfareSurveyLineupController } from "../../../../../src/scripts/Logic/World/CountryWar/NweCountryWarfareSurveyLineupController.js";
-import type { NweCountryWarfareSurveyLineupView } from "../../../../../src/scripts/Logic/World/CountryWar/NweCountryWarfareSurveyLineupView.js";
 import { endLive, openPopup, pictureOf, settleFrames, tap, textAt, type Live } from "../../Hall/liveKit.js";
 import { attackLive, runBareScene, troops } from "../Attack/attackKit.js";
 
@@ -22,7 +20,7 @@ afterEach(endLive);
 
 function openScout(page = 0, preview: Record<string, unknown> = { castle: { id: "t5", un: "远山", evo: JSON.stringify(["hpmax,0,2"]) }, char: [] }): Node {
   return openPopup(PREFAB_URL.NWECOUNTRYWARFARESURVEYLINEUP, (n) =>
-    n.getComponent<NweCountryWarfareSurveyLineupView>("NweCountryWarfareSurveyLineupView")!.setView(preview, "t5", null, page),
+    n.getComponent("NweCountryWarfareSurveyLineupView")!.setView(preview, "t5", null, page),
   );
 }
 
@@ -50,7 +48,7 @@ describe("the difficulty", () => {
     expect(pictureOf(node.getChildByPath("rewardArray/slot0/icon"))).toBe("Public/img/items/ico_item_res1");
     tap(node.getChildByPath("difficultyText/Btn_percentage_reduce"));
     expect(difficulty(node)).toBe("中等(75%)");
-    const ctrl = node.getComponent<NweCountryWarfareSurveyLineupController>("NweCountryWarfareSurveyLineupController")!;
+    const ctrl = node.getComponent("NweCountryWarfareSurveyLineupController")!;
     ctrl.reduce();
     ctrl.reduce();
     sys.localStorage.removeItem("country_difficulty");

@@ -3,7 +3,6 @@ import { director, type Node } from "../../../../../src/engine/index.js";
 import { PREFAB_URL } from "../../../../../src/scripts/Data/ConstAll/PrefabConst.js";
 import { mm } from "../../../../../src/scripts/Data/DataMgr.js";
 import { bestTitle, joinCost, poolSlots } from "../../../../../src/scripts/Logic/World/CountryWar/Battle/WheelJoinRules.js";
-import type { NweCountryWarfarePopView } from "../../../../../src/scripts/Logic/World/CountryWar/Battle/NweCountryWarfarePop.js";
 import { duelRunning, pageAfterStop } from "../../../../../src/scripts/Logic/World/CountryWar/WarLobbyRules.js";
 import { endLive, ME, openPopup, pictureOf, settleFrames, tap, textAt, type Live, type Msg } from "../../Hall/liveKit.js";
 import { attackLive, runBareScene } from "../Attack/attackKit.js";
@@ -73,7 +72,7 @@ describe("the rules", () => {
 describe("the join popup", () => {
   function openJoin(team: number): Node {
     return openPopup(PREFAB_URL.NWECOUNTRYWARFAREPOP, (n) => {
-      const view = n.getComponent<NweCountryWarfarePopView>("NweCountryWarfarePopView")!;
+      const view = n.getComponent("NweCountryWarfarePopView")!;
       view.teamid = team;
       view.setView();
     });
@@ -130,7 +129,7 @@ describe("the join popup", () => {
 });
 
 describe("the support popup", () => {
-  const open = (): Node => openPopup(PREFAB_URL.NWECOUNTRYWARFARESUPPORTPOP, (n) => n.getComponent<{ setView(): void } & import("../../../../../src/engine/index.js").Component>("NweCountryWarfareSupportPopView")!.setView());
+  const open = (): Node => openPopup(PREFAB_URL.NWECOUNTRYWARFARESUPPORTPOP, (n) => n.getComponent("NweCountryWarfareSupportPopView")!.setView());
 
   it("no supporter: the count reads 0, 支持 shows, every row is hidden", () => {
     mm.player.gameWrap.hp_cost = 5;

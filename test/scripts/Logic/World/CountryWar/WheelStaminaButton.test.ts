@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import type { Component, Node } from "../../../../../src/engine/index.js";
+import type { Component, Node, ComponentName } from "../../../../../src/engine/index.js";
 import { PREFAB_URL } from "../../../../../src/scripts/Data/ConstAll/PrefabConst.js";
 import { mm } from "../../../../../src/scripts/Data/DataMgr.js";
 import { endLive, openPopup, settleFrames, tap } from "../../Hall/liveKit.js";
@@ -23,7 +23,7 @@ describe("the stamina button of the castle-wheel popups", () => {
     ["join", PREFAB_URL.NWECOUNTRYWARFAREPOP, "NweCountryWarfarePopView"],
     ["support", PREFAB_URL.NWECOUNTRYWARFARESUPPORTPOP, "NweCountryWarfareSupportPopView"],
   ])("a tap on the %s popup's button opens the stamina purchase over it", (_, path, view) => {
-    const popup = openPopup(path, (n) => n.getComponent<Drawn>(view)!.setView());
+    const popup = openPopup(path, (n) => (n.getComponent(view as ComponentName) as unknown as Drawn).setView());
     expect(popup.getChildByName("btnPower")?.getComponent("PowerLabelController")).toBeTruthy();
     tap(popup.getChildByName("btnPower"));
     settleFrames();

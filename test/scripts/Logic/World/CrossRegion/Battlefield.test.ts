@@ -1,23 +1,18 @@
 import { afterEach, beforeEach, describe, expect, it, onTestFinished } from "vitest";
 import { director, type Node } from "../../../../../src/engine/index.js";
 import { transRegionalBattlefieldScene } from "../../../../../src/resources/scenes/transRegionalBattlefield.js";
-import { PREFAB_URL } from "../../../../../src/scripts/Data/ConstAll/PrefabConst.js";
 import { mm } from "../../../../../src/scripts/Data/DataMgr.js";
 import { webSocket } from "../../../../../src/scripts/Tool/WebSocket.js";
 import { colourOf, endLive, frameOf, ME, settleFrames, tap, textAt, toastTexts, type Live, type Msg } from "../../Hall/liveKit.js";
-import { attackLive, battleServersAt, callsOf } from "../Attack/attackKit.js";
+import { attackLive, battleServersAt } from "../Attack/attackKit.js";
 import type { TransRegionalBattlefieldController } from "../../../../../src/scripts/Logic/World/CrossRegion/TransRegionalBattlefieldController.js";
-import type { TransRegionalBattlefieldRankingView } from "../../../../../src/scripts/Logic/World/Ranking/TransRegionalBattlefieldRanking.js";
-import type { TransRegionalBattlefieldChoiceView } from "../../../../../src/scripts/Logic/World/CrossRegion/TransRegionalBattlefieldChoiceView.js";
 
 let live: Live;
 
 beforeEach(async () => {
-  live = await attackLive({
-    [PREFAB_URL.ARCHITECTUREDETAILSPAGODA]: ["architectureDetailsPagoda", "ArchitectureDetailsPagodaView"],
-  });
+  live = await attackLive({});
   mm.player.lordWrap.RegionalService = 12;
-  mm.player.lordWrap.castle = { c1: { id: "c1", flag: "castle", name: "我的塔" }, h1: { id: "h1", flag: "house", name: "金矿" } };
+  mm.player.lordWrap.castle = { c1: { id: "c1", flag: "castle", name: "我的塔", lv: "2" }, h1: { id: "h1", flag: "house", name: "金矿" } };
 });
 
 afterEach(endLive);
@@ -79,7 +74,7 @@ describe("drawing a page", () => {
   });
 });
 
-const ctrlOf = (canvas: Node): TransRegionalBattlefieldController => canvas.getComponent<TransRegionalBattlefieldController>("TransRegionalBattlefieldController")!;
+const ctrlOf = (canvas: Node): TransRegionalBattlefieldController => canvas.getComponent("TransRegionalBattlefieldController")!;
 
 describe("paging", () => {
   it("上一页 on page 0 and 下一页 on a short page toast and send nothing", async () => {
@@ -128,7 +123,7 @@ describe("tapping a tower", () => {
     const canvas = await runBattlefield(page(0, [entry("1", { uid: ME, castle_id: "c1", sid: "12" })]));
     tap(icon(canvas, 0));
     settleFrames();
-    expect(callsOf(canvas.getChildByName("architectureDetailsPagoda"), "ArchitectureDetailsPagodaView")).toEqual([[{ id: "c1", flag: "castle", name: "我的塔" }]]);
+    expect(textAt(canvas.getChildByName("architectureDetailsPagoda")!, "header")).toBe("Lv.2 我的塔");
   });
 
   it("an enemy tower opens the troop picker; its troop is sent as castle_war_attack, and a match shows the overlay", async () => {
@@ -136,7 +131,7 @@ describe("tapping a tower", () => {
     tap(icon(canvas, 0));
     settleFrames();
     const picker = canvas.getChildByPath("Pop/transRegionalBattlefieldChoice")!;
-    const view = picker.getComponent<TransRegionalBattlefieldChoiceView>("TransRegionalBattlefieldChoiceView")!;
+    const view = picker.getComponent("TransRegionalBattlefieldChoiceView")!;
     expect([view.castle_id, view.preview_sid, view.season, view.currentPage]).toEqual(["t5", "15", "2", 0]);
     mm.player.hreoHut.setDatas([{ id: "44", pos: "1", name: "甲", season: "3", date: "0" }]);
     view.refresh();
@@ -184,7 +179,7 @@ describe("the other buttons", () => {
     expect(await live.nth("rank_read", 1)).toEqual({ type: "rank_read", rank_name: "castle_war", pg: 0, sid: 12 });
     await live.reply({ type: "rank_read", rank_name: "castle_war", pg: 0, data: [] });
     settleFrames();
-    const ranking = canvas.getChildByPath("Pop/transRegionalBattlefieldRanking")!.getComponent<TransRegionalBattlefieldRankingView>("TransRegionalBattlefieldRankingView")!;
+    const ranking = canvas.getChildByPath("Pop/transRegionalBattlefieldRanking")!.getComponent("TransRegionalBattlefieldRankingView")!;
     expect(ranking.switchSid).toEqual({ we: 12, other: "15" });
   });
 

@@ -1,8 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, onTestFinished } from "vitest";
 import { director, type Node } from "../../../../../src/engine/index.js";
 import { PREFAB_URL } from "../../../../../src/scripts/Data/ConstAll/PrefabConst.js";
-import type { TransRegionalBattlefieldChoiceView } from "../../../../../src/scripts/Logic/World/CrossRegion/TransRegionalBattlefieldChoiceView.js";
-import type { SurveyLineupView } from "../../../../../src/scripts/Logic/World/Survey/SurveyLineupView.js";
 import { endLive, frameOf, NOW_S, openPopup, settleFrames, tap, textAt, type Live } from "../../Hall/liveKit.js";
 import { press } from "../../Public/pickerKit.js";
 import { attackLive, battleServersAt, callsOf, runBareScene, troops } from "../Attack/attackKit.js";
@@ -21,13 +19,13 @@ const labels = (node: Node): string[] => rowsOf(node).map((r) => textAt(r, "numb
 
 function openTower(args: unknown[]): Node {
   return openPopup(PREFAB_URL.TRANSREGIONALBATTLEFIELDCHOICE, (n) =>
-    n.getComponent<TransRegionalBattlefieldChoiceView>("TransRegionalBattlefieldChoiceView")!.setView(...(args as [])),
+    n.getComponent("TransRegionalBattlefieldChoiceView")!.setView(...(args as [])),
   );
 }
 
 function openScouting(args: unknown[]): Node {
   return openPopup(PREFAB_URL.TRANSREGIONALBATTLEFIELDCHOICEWAR, (n) =>
-    n.getComponent<TransRegionalBattlefieldChoiceView>("TransRegionalBattlefieldChoiceWarView")!.setView(...(args as [])),
+    n.getComponent("TransRegionalBattlefieldChoiceWarView")!.setView(...(args as [])),
   );
 }
 
@@ -56,7 +54,7 @@ describe("the listing", () => {
 
   it("an argument not given keeps the stored one", () => {
     const node = openTower(["t1", "15", "2", 3, () => {}]);
-    const view = node.getComponent<TransRegionalBattlefieldChoiceView>("TransRegionalBattlefieldChoiceView")!;
+    const view = node.getComponent("TransRegionalBattlefieldChoiceView")!;
     view.setView("", null, undefined, 0);
     expect([view.castle_id, view.preview_sid, view.season, view.currentPage]).toEqual(["t1", "15", "2", 3]);
   });
@@ -115,7 +113,7 @@ describe("scouting", () => {
     expect(await live.nth("login_pk", 1)).toMatchObject({ type: "login_pk", preview_sid: "15", preview_castle_id: "t9", is_keep: null });
     await live.reply({ type: "castle_preview", castle: { id: "t9", un: "远山", season: "3" }, char: [] });
     settleFrames();
-    const view = node.getChildByName("surveyLineup")!.getComponent<SurveyLineupView>("SurveyLineupView")!;
+    const view = node.getChildByName("surveyLineup")!.getComponent("SurveyLineupView")!;
     expect([view.choosed_id, view.kingdom_id, view.currentPage]).toEqual(["t9", undefined, 4]);
   });
 });

@@ -2,8 +2,6 @@ import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { director, type Node } from "../../../../../src/engine/index.js";
 import { PREFAB_URL } from "../../../../../src/scripts/Data/ConstAll/PrefabConst.js";
 import { mm } from "../../../../../src/scripts/Data/DataMgr.js";
-import type { NweCountryWarfareRankingView } from "../../../../../src/scripts/Logic/World/Ranking/NweCountryWarfareRanking.js";
-import type { TransRegionalBattlefieldRankingView } from "../../../../../src/scripts/Logic/World/Ranking/TransRegionalBattlefieldRanking.js";
 import { warRowTexts } from "../../../../../src/scripts/Logic/World/Ranking/WarRankingRows.js";
 import { endLive, frameOf, ME, openPopup, rowsIn, scrollOf, tap, textAt, type Live, type Msg } from "../../Hall/liveKit.js";
 import { attackLive } from "../Attack/attackKit.js";
@@ -49,7 +47,7 @@ function toBottom(list: Node | null): void {
 
 describe("the battlefield ranking", () => {
   const open = (first: Msg): Node =>
-    openPopup(PREFAB_URL.TRANSREGIONALBATTLEFIELDRANKING, (n) => n.getComponent<TransRegionalBattlefieldRankingView>("TransRegionalBattlefieldRankingView")!.setView(first, "15"));
+    openPopup(PREFAB_URL.TRANSREGIONALBATTLEFIELDRANKING, (n) => n.getComponent("TransRegionalBattlefieldRankingView")!.setView(first, "15"));
   const towers = (node: Node): Node => node.getChildByName("scrollViewRegional")!;
 
   it("opens on the own region's towers with the switch showing the enemy; ranks A B C; the own entry marked; no own row", () => {
@@ -100,7 +98,7 @@ describe("the battlefield ranking", () => {
 
 describe("the castle-wheel ranking", () => {
   const open = (first: Msg, sid: unknown): Node =>
-    openPopup(PREFAB_URL.NWECOUNTRYWARFARERANKING, (n) => n.getComponent<NweCountryWarfareRankingView>("NweCountryWarfareRankingView")!.setView(first, sid));
+    openPopup(PREFAB_URL.NWECOUNTRYWARFARERANKING, (n) => n.getComponent("NweCountryWarfareRankingView")!.setView(first, sid));
 
   it("writes the region opened for into every row and the own row; tapping the tab shown reloads page 0", async () => {
     const node = open(reply("castle_wheel", 0, rows(2), { me: row(5, { uid: ME }) }), "15");

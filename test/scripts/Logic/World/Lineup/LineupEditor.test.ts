@@ -3,7 +3,6 @@ import { director, random } from "../../../../../src/engine/index.js";
 import { EditBox, Label } from "../../../../../src/engine/components/ui/index.js";
 import { mm } from "../../../../../src/scripts/Data/DataMgr.js";
 import { endLive, textAt, type Live } from "../../Hall/liveKit.js";
-import type { renamingDetermine } from "../../../../../src/scripts/Logic/AdventureGetAttribute/renamingDetermine.js";
 import { controllerOf, figureIn, lineupLive, openEditor, pet, touchCell, tower, viewOf } from "./lineupKit.js";
 
 let live: Live;
@@ -134,7 +133,7 @@ describe("rename", () => {
     director.advance(0);
     const rename = node.getChildByName("renamingDetermine")!;
     rename.getChildByPath("bg/EditBox")!.getComponent(EditBox)!.string = "东塔";
-    rename.getComponent<renamingDetermine>("renamingDetermine")!.onBtnAsc();
+    rename.getComponent("renamingDetermine")!.onBtnAsc();
     expect(await live.nth("castle_set_name", 1)).toMatchObject({ castle_id: "3", name: "东塔" });
     await live.reply({ type: "castle_refresh", id: "3", data: { name: "西塔" } });
     expect(textAt(node, "title")).toBe("#1 西塔");

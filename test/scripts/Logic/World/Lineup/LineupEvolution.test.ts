@@ -134,7 +134,7 @@ describe("the level-up", () => {
     expect(label()).toBe("等级3 / 技能0");
     controllerOf(node).onBtnCastleEvoLv();
     director.advance(0);
-    node.children.find((c) => c.name === "monsterUpgradeDetermine")!.getComponent<import("../../../../../src/scripts/Logic/World/Lineup/LineupConfirms.js").MonsterUpgradeDetermine>("MonsterUpgradeDetermine")!.onBtnAsc();
+    node.children.find((c) => c.name === "monsterUpgradeDetermine")!.getComponent("MonsterUpgradeDetermine")!.onBtnAsc();
     expect(await live.nth("castle_evo_lv", 1)).toEqual({ type: "castle_evo_lv", cid: "3" });
     await live.reply({ type: "castle_evo_lv", cid: "3", evo_lv: "5" });
     expect([label(), textAt(node, "btnEvoLv/label"), node.getChildByName("board")!.children.filter((c) => c.name === "buff").length]).toEqual(["等级5 / 技能0", "5/20", 2]);

@@ -5,8 +5,6 @@ import { PREFAB_URL } from "../../../../../src/scripts/Data/ConstAll/PrefabConst
 import { mm } from "../../../../../src/scripts/Data/DataMgr.js";
 import { nativeBridge } from "../../../../../src/platform/NativeBridge.js";
 import { endLive, frameOf, openPopup, tap, textAt, toastTexts, type Live, type Msg } from "../../Hall/liveKit.js";
-import type { RefreshTheLineupDetermine } from "../../../../../src/scripts/Logic/World/Lineup/LineupConfirms.js";
-import type { ResetTheOuterCityDetermine } from "../../../../../src/scripts/Logic/World/Lineup/ResetTheOuterCityDetermine.js";
 import { controllerOf, figureIn, lineupLive, openEditor, pet, touchCell, tower, viewOf } from "./lineupKit.js";
 
 let live: Live;
@@ -48,7 +46,7 @@ describe("pet locks", () => {
     director.advance(0);
     const ask = popup(node, "refreshTheLineupDetermine");
     expect(textAt(ask, "layout_2/num_2")).toBe("120");
-    ask.getComponent<RefreshTheLineupDetermine>("RefreshTheLineupDetermine")!.onBtnAsc();
+    ask.getComponent("RefreshTheLineupDetermine")!.onBtnAsc();
     expect(await live.nth("castle_pet_refresh", 1)).toEqual({ type: "castle_pet_refresh", cid: "3", lock: "a;b" });
   });
 
@@ -119,7 +117,7 @@ describe("refresh and save", () => {
     director.advance(0);
     const ask = popup(node, "refreshTheLineupDetermine");
     tap(ask.getChildByPath("displayOptional/button"));
-    ask.getComponent<RefreshTheLineupDetermine>("RefreshTheLineupDetermine")!.onBtnCan();
+    ask.getComponent("RefreshTheLineupDetermine")!.onBtnCan();
     expect(view.lineup_whether_existence).toBe(true);
     controllerOf(node).onBtnRefresh();
     await live.nth("castle_pet_refresh", 1);
@@ -135,7 +133,7 @@ describe("refresh and save", () => {
 
 function openReset(castle: Msg): Node {
   tower(castle);
-  return openPopup(PREFAB_URL.RESETTHEOUTERCITYDETERMINE, (n) => n.getComponent<ResetTheOuterCityDetermine>("ResetTheOuterCityDetermine")!.setView("3"));
+  return openPopup(PREFAB_URL.RESETTHEOUTERCITYDETERMINE, (n) => n.getComponent("ResetTheOuterCityDetermine")!.setView("3"));
 }
 
 describe("the reset popup", () => {
@@ -152,7 +150,7 @@ describe("the reset popup", () => {
   it("the season reset is refused once the tower was reset this season; the perfect one is always allowed", () => {
     mm.player.lordWrap.nowseason = "3";
     const node = openReset({ season: "3" });
-    const reset = node.getComponent<ResetTheOuterCityDetermine>("ResetTheOuterCityDetermine")!;
+    const reset = node.getComponent("ResetTheOuterCityDetermine")!;
     reset.onBtnOrdinary();
     expect([okOn(node), textAt(node, "btnAsc/label"), node.getChildByName("explain")!.active, node.getChildByName("note")!.active]).toEqual([false, "请选择", true, false]);
     reset.onBtnPerfect();
@@ -162,7 +160,7 @@ describe("the reset popup", () => {
   it("a free reset opens on its panel with OK enabled and passes choice 0", () => {
     const got: unknown[] = [];
     tower({ reset: "1" });
-    const node = openPopup(PREFAB_URL.RESETTHEOUTERCITYDETERMINE, (n) => n.getComponent<ResetTheOuterCityDetermine>("ResetTheOuterCityDetermine")!.setView("3", (c) => void got.push(c)));
+    const node = openPopup(PREFAB_URL.RESETTHEOUTERCITYDETERMINE, (n) => n.getComponent("ResetTheOuterCityDetermine")!.setView("3", (c) => void got.push(c)));
     expect([node.getChildByName("free")!.active, node.getChildByName("btnOrdinary")!.active, okOn(node), textAt(node, "btnAsc/label")]).toEqual([true, false, true, "重置"]);
     tap(node.getChildByName("btnAsc"));
     expect(got).toEqual([0]);
@@ -175,8 +173,8 @@ describe("the reset popup", () => {
     controllerOf(node).resetBtn();
     director.advance(0);
     const reset = popup(node, "resetTheOuterCityDetermine");
-    reset.getComponent<ResetTheOuterCityDetermine>("ResetTheOuterCityDetermine")!.onBtnPerfect();
-    reset.getComponent<ResetTheOuterCityDetermine>("ResetTheOuterCityDetermine")!.onBtnAsc();
+    reset.getComponent("ResetTheOuterCityDetermine")!.onBtnPerfect();
+    reset.getComponent("ResetTheOuterCityDetermine")!.onBtnAsc();
     expect(await live.nth("castle_clean", 1)).toEqual({ type: "castle_clean", cid: "3", is_res6: 1 });
     await live.reply({ type: "castle_clean", cid: "3", cost: "0", cost_medal: "0", evo_temp: "", season: "3", img: "castle2" });
     const view = viewOf(node);
@@ -191,7 +189,7 @@ describe("the tick confirms", () => {
     const ticks: number[] = [];
     const closes: string[] = [];
     const node = openPopup(PREFAB_URL.OUTERCITYEVOLUTIONDETERMINE, (n) =>
-      n.getComponent<RefreshTheLineupDetermine>("OuterCityEvolutionDetermine")!.setView(350, { onOk: () => void closes.push("ok"), onCancel: () => void closes.push("cancel"), onTick: (f) => void ticks.push(f) }),
+      n.getComponent("OuterCityEvolutionDetermine")!.setView(350, { onOk: () => void closes.push("ok"), onCancel: () => void closes.push("cancel"), onTick: (f) => void ticks.push(f) }),
     );
     expect([textAt(node, "layout_1/label"), textAt(node, "layout_2/num_1"), textAt(node, "layout_2/num_2")]).toEqual(["全体进化", "x30", "350"]);
     tap(node.getChildByPath("displayOptional/button"));

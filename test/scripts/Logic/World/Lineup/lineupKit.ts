@@ -46,13 +46,13 @@ export const pet = (id: string, mid: string, x: number, y: number, extra: Msg = 
 
 /** The editor opened with a lineup record, as its openers do: after its load, before its start. */
 export function openEditor(record: Msg): Node {
-  const node = openPopup(PREFAB_URL.CASTLELINEUPEVOLUTION, (n) => n.getComponent<CastleLineupEvolutionView>("CastleLineupEvolutionView")!.setView({ type: "castle_edit_read", cid: "3", ...record }));
+  const node = openPopup(PREFAB_URL.CASTLELINEUPEVOLUTION, (n) => n.getComponent("CastleLineupEvolutionView")!.setView({ type: "castle_edit_read", cid: "3", ...record }));
   director.advance(0);
   return node;
 }
 
-export const viewOf = (node: Node): CastleLineupEvolutionView => node.getComponent<CastleLineupEvolutionView>("CastleLineupEvolutionView")!;
-export const controllerOf = (node: Node): CastleLineupEvolutionController => node.getComponent<CastleLineupEvolutionController>("CastleLineupEvolutionController")!;
+export const viewOf = (node: Node): CastleLineupEvolutionView => node.getComponent("CastleLineupEvolutionView")!;
+export const controllerOf = (node: Node): CastleLineupEvolutionController => node.getComponent("CastleLineupEvolutionController")!;
 
 /** The figure standing in a cell, by its node name, or null. */
 export function figureIn(editor: Node, cell: number): string | null {

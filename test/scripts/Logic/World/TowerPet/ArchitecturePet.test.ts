@@ -5,7 +5,6 @@ import { mm } from "../../../../../src/scripts/Data/DataMgr.js";
 import { nativeBridge } from "../../../../../src/platform/NativeBridge.js";
 import { webSocket } from "../../../../../src/scripts/Tool/WebSocket.js";
 import type { ArchitecturePetController } from "../../../../../src/scripts/Logic/World/TowerPet/ArchitecturePetController.js";
-import type { ArchitecturePetView } from "../../../../../src/scripts/Logic/World/TowerPet/ArchitecturePetView.js";
 import { skillDescription, skillLevel } from "../../../../../src/scripts/Logic/World/TowerPet/petSkillRules.js";
 import { colourOf, endLive, frameOf, openPopup, textAt, toastTexts, type Live, type Msg } from "../../Hall/liveKit.js";
 import { controllerOf, lineupLive, openEditor, pet, tower, touchCell, viewOf } from "../Lineup/lineupKit.js";
@@ -29,9 +28,9 @@ beforeEach(async () => {
 afterEach(endLive);
 
 function openPet(record: Msg, evo: string[][] = [], onClose?: () => void): Node {
-  return openPopup(PREFAB_URL.ARCHITECTUREPETDETALLS, (n) => n.getComponent<ArchitecturePetView>("ArchitecturePetView")!.setView(record, evo, onClose));
+  return openPopup(PREFAB_URL.ARCHITECTUREPETDETALLS, (n) => n.getComponent("ArchitecturePetView")!.setView(record, evo, onClose));
 }
-const ctl = (node: Node): ArchitecturePetController => node.getComponent<ArchitecturePetController>("ArchitecturePetController")!;
+const ctl = (node: Node): ArchitecturePetController => node.getComponent("ArchitecturePetController")!;
 const slot = (node: Node, k: number, part: string): string | undefined => textAt(node, `evolution/slots/slot${k}/${part}`);
 
 describe("the skill level and description", () => {

@@ -5,15 +5,10 @@ import { maidianevent } from "../../../../FunctionAll/NativeCalls.js";
 import { openPopup } from "../../Controller/battlePopups.js";
 import { game, guideView } from "../guideBoard.js";
 import { pointHint } from "./noviceHints.js";
-import type { GameGuideModel } from "./GameGuideModel.js";
 import type { GameGuideView } from "./GameGuideView.js";
 
 const FADE = 0.3;
 const DEFAULT_TEAM_NAME = "新队伍";
-
-interface TeamNaming {
-  setView(onOk: (name: string) => void): void;
-}
 
 export class GameGuideController extends Component {
   canEnd = true;
@@ -30,7 +25,7 @@ export class GameGuideController extends Component {
   }
 
   view(): GameGuideView | null {
-    return this.node.getComponent<GameGuideView>("GameGuideView");
+    return this.node.getComponent("GameGuideView");
   }
 
   onBtnHint(): void {
@@ -46,7 +41,7 @@ export class GameGuideController extends Component {
       sequence(
         fadeTo(FADE, 0),
         callFunc(() => {
-          const model = this.node.isValid ? this.node.getComponent<GameGuideModel>("GameGuideModel") : null;
+          const model = this.node.isValid ? this.node.getComponent("GameGuideModel") : null;
           if (!model || !notice.isValid) return;
           notice.active = false;
           notice.opacity = 255;
@@ -61,7 +56,7 @@ export class GameGuideController extends Component {
   onBtnFinish(): void {
     if (!this.canEnd) return;
     this.canEnd = false;
-    openPopup<TeamNaming>(PREFAB_URL.ADVENTURETEAMREGISTER, "AdventureTeamRegister", (popup) =>
+    openPopup(PREFAB_URL.ADVENTURETEAMREGISTER, "AdventureTeamRegister", (popup) =>
       popup.setView((name) => {
         const end = { type: SOCKET_TYPE.ENDLESS_GAMEOVER, name: name === "" ? DEFAULT_TEAM_NAME : name };
         mm.WebSocket.send(end, SOCKET_TYPE.ENDLESS_GAMEOVER, () => (this.canEnd = true));
@@ -72,3 +67,9 @@ export class GameGuideController extends Component {
 }
 
 registerComponent("GameGuideController", GameGuideController);
+
+declare module "../../../../../engine/ComponentTypes.js" {
+  interface ComponentTypes {
+    GameGuideController: GameGuideController;
+  }
+}

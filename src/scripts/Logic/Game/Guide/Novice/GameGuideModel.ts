@@ -84,7 +84,7 @@ export class GameGuideModel extends Component {
       mm.WebSocket.addEvent(
         SOCKET_TYPE[type],
         (msg) => {
-          const view = this.node.getComponent<GameGuideView>("GameGuideView");
+          const view = this.node.getComponent("GameGuideView");
           if (view) react(this, view, msg);
         },
         this,
@@ -122,3 +122,9 @@ export class GameGuideModel extends Component {
 }
 
 registerComponent("GameGuideModel", GameGuideModel);
+
+declare module "../../../../../engine/ComponentTypes.js" {
+  interface ComponentTypes {
+    GameGuideModel: GameGuideModel;
+  }
+}

@@ -10,7 +10,6 @@ import { noviceAdvance } from "./noviceChecks.js";
 import { getSum, setActionView, setPlayCardEndView, setPlayCardHintView, setSameListHintView } from "./noviceHints.js";
 import { openStepNotice } from "./noviceSteps.js";
 import { say } from "./noviceTexts.js";
-import type { GameGuideController } from "./GameGuideController.js";
 import type { GameGuideModel } from "./GameGuideModel.js";
 
 export { GUIDE_STR_ARR } from "./noviceTexts.js";
@@ -40,7 +39,7 @@ export class GameGuideView extends Component {
   }
 
   model(): GameGuideModel | null {
-    return this.node.getComponent<GameGuideModel>("GameGuideModel");
+    return this.node.getComponent("GameGuideModel");
   }
 
   _play(): Node | null {
@@ -63,7 +62,7 @@ export class GameGuideView extends Component {
     if (!notice) return;
     notice.active = true;
     textAt(notice, "msg", text);
-    mm.spriteFrameMgr.set(icon ?? "", notice.getChildByName("icon")?.getComponent("Sprite") as never);
+    mm.spriteFrameMgr.set(icon ?? "", notice.getChildByName("icon")?.getComponent("Sprite"));
   }
 
   getNotice(): Node | null {
@@ -137,7 +136,7 @@ export class GameGuideView extends Component {
   /** In the guide mode's double-hit lesson the last use left is pointed at instead of readying. */
   examineGetSun(): boolean {
     if (!isGuideMode() || mm.player.lordWrap.guide !== GUIDE_KEY.SEVEN_DOUBLE || getSum() === null) return false;
-    this.node.getComponent<GameGuideController>("GameGuideController")?.onBtnHint();
+    this.node.getComponent("GameGuideController")?.onBtnHint();
     return true;
   }
 
@@ -166,3 +165,9 @@ export class GameGuideView extends Component {
 }
 
 registerComponent("GameGuideView", GameGuideView);
+
+declare module "../../../../../engine/ComponentTypes.js" {
+  interface ComponentTypes {
+    GameGuideView: GameGuideView;
+  }
+}

@@ -1,7 +1,6 @@
 import { MONSTER_ID, PREFAB_URL } from "../../../../Data/ConstAll/index.js";
 import { mm } from "../../../../Data/DataMgr.js";
 import { sameValue } from "../../../../Data/Player/convert.js";
-import type { HintPopView_00 } from "../../../Public/HintPopView_00.js";
 import { game, guideView } from "../guideBoard.js";
 import { heroPos, isRun, processIs, sound, stepIs } from "./noviceBoard.js";
 import { setActionView, setPlayCardEndView, setPlayCardHintView, setSameListHintView } from "./noviceHints.js";
@@ -14,7 +13,7 @@ const MONEY_LEFT_MAX = 3;
 /** A refusal's toast; with `thenNotice` its closing opens the step's notice again. */
 function refuse(v: View, text: string, thenNotice = true): false {
   mm.prefabMgr.get(PREFAB_URL.HINT_POP_00, (node) => {
-    const toast = node.getComponent<HintPopView_00>("HintPopView_00");
+    const toast = node.getComponent("HintPopView_00");
     toast?.setView(text);
     if (thenNotice) toast?.setCallback(() => v.isValid && v.initNoticeView());
   });

@@ -139,3 +139,9 @@ export class BuffView extends Component {
 }
 
 registerComponent("BuffView", BuffView);
+
+declare module "../../../../../engine/ComponentTypes.js" {
+  interface ComponentTypes {
+    BuffView: BuffView;
+  }
+}

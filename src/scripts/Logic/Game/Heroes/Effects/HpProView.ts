@@ -59,3 +59,9 @@ function wholeUp(value: number): number {
 }
 
 registerComponent("HpProView", HpProView);
+
+declare module "../../../../../engine/ComponentTypes.js" {
+  interface ComponentTypes {
+    HpProView: HpProView;
+  }
+}

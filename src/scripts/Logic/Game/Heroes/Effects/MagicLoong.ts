@@ -9,6 +9,7 @@ import { flightTime, flyTo, hangOn, noop, requestCopy, requestMask, type MaskHan
 import { pointOf } from "../figurePoints.js";
 import type { MagicView } from "./MagicView.js";
 import { bySpeed } from "../../battleTime.js";
+import { show } from "../../../Public/NodeFill.js";
 
 const LOONG_PATH = PREFAB_URL.MAGIC + M.LOONG;
 /** How each head is drawn: "img" opens its mouth upwards, "img0" downwards. */
@@ -25,10 +26,6 @@ export function replayCutShort(): boolean {
 export function turnTowards(node: Node, target: Vec2Like, offset: number): void {
   const at = convertWorldPosByNode(node);
   if (at) node.angle = countAngleByDotParallel(at.x, at.y, target.x, target.y) - offset;
-}
-
-function show(node: Node | null, on: boolean): void {
-  if (node) node.active = on;
 }
 
 /** Shows the dragon of the target's side and returns its head. */

@@ -135,3 +135,9 @@ export class MagicView extends Component {
 }
 
 registerComponent("MagicView", MagicView);
+
+declare module "../../../../../engine/ComponentTypes.js" {
+  interface ComponentTypes {
+    MagicView: MagicView;
+  }
+}

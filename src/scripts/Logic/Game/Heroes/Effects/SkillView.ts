@@ -296,3 +296,9 @@ export class SkillView extends Component {
 }
 
 registerComponent("SkillView", SkillView);
+
+declare module "../../../../../engine/ComponentTypes.js" {
+  interface ComponentTypes {
+    SkillView: SkillView;
+  }
+}

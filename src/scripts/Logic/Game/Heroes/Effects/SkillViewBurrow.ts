@@ -48,7 +48,7 @@ function surface(view: SkillView, fig: HeroesView, picture: Node): void {
   }
   const folder = mm.player.gameWrap.getIsHeroById(fig._heroId) ? "Game/prefab/heroes/" : "Game/prefab/monsters/";
   loadCopy(folder + fig.node.name, (figCopy) => {
-    const frame = (figCopy.getComponent<HeroesView>("HeroesView")?.getHeroSpriteFream?.() ?? null);
+    const frame = (figCopy.getComponent("HeroesView")?.getHeroSpriteFream?.() ?? null);
     if (alive(picture)) showFrame(picture, frame ?? hiddenFrameOf(view, picture));
     drop(figCopy);
   });

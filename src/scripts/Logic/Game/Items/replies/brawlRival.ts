@@ -2,7 +2,6 @@ import { tween } from "../../../../../engine/index.js";
 import { PREFAB_URL } from "../../../../Data/ConstAll/index.js";
 import { mm } from "../../../../Data/DataMgr.js";
 import { battleRecord, type BattleRecord } from "../../../../Data/Player/GameWrap/battleValues.js";
-import type { StayDisplayedItemsView } from "../StayDisplayedItemsView.js";
 import { clearMarks } from "../itemMarks.js";
 import type { ReplyContext } from "./ItemReplies.js";
 import { hideItemDetail } from "./replyKit.js";
@@ -36,7 +35,7 @@ export function rivalPurchase(c: ReplyContext, r: BattleRecord): void {
           PREFAB_URL.STAYDISPLAYEDITEMS,
           (shown) => {
             if (!stop.isValid) return shown.destroy();
-            shown.getComponent<StayDisplayedItemsView>("StayDisplayedItemsView")?.setView(item);
+            shown.getComponent("StayDisplayedItemsView")?.setView(item);
             tween(shown)
               .to(STAY_SECONDS, { opacity: 255 })
               .call(() => shown.isValid && shown.destroy())

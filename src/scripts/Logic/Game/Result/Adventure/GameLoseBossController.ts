@@ -9,3 +9,9 @@ export class GameLoseBossController extends ResultController {
   }
 }
 registerComponent("GameLoseBossController", GameLoseBossController);
+
+declare module "../../../../../engine/ComponentTypes.js" {
+  interface ComponentTypes {
+    GameLoseBossController: GameLoseBossController;
+  }
+}

@@ -11,3 +11,9 @@ export class GameLoseBossView extends resultView({
   draw: (view, over) => setText(view.part("label"), damageGiven(over) ? bossText(over) : ""),
 }) {}
 registerComponent("GameLoseBossView", GameLoseBossView);
+
+declare module "../../../../../engine/ComponentTypes.js" {
+  interface ComponentTypes {
+    GameLoseBossView: GameLoseBossView;
+  }
+}

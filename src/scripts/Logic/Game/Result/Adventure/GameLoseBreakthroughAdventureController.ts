@@ -9,3 +9,9 @@ export class GameLoseBreakthroughAdventureController extends ResultController {
   }
 }
 registerComponent("GameLoseBreakthroughAdventureController", GameLoseBreakthroughAdventureController);
+
+declare module "../../../../../engine/ComponentTypes.js" {
+  interface ComponentTypes {
+    GameLoseBreakthroughAdventureController: GameLoseBreakthroughAdventureController;
+  }
+}

@@ -5,3 +5,9 @@ import { loseLoot } from "./AdventurePlans.js";
 /** A breakthrough level lost: its loot. */
 export class GameLoseBreakthroughAdventureView extends resultView(loseLoot()) {}
 registerComponent("GameLoseBreakthroughAdventureView", GameLoseBreakthroughAdventureView);
+
+declare module "../../../../../engine/ComponentTypes.js" {
+  interface ComponentTypes {
+    GameLoseBreakthroughAdventureView: GameLoseBreakthroughAdventureView;
+  }
+}

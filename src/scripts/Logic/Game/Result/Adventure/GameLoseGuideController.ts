@@ -16,3 +16,9 @@ export class GameLoseGuideController extends ResultController {
   }
 }
 registerComponent("GameLoseGuideController", GameLoseGuideController);
+
+declare module "../../../../../engine/ComponentTypes.js" {
+  interface ComponentTypes {
+    GameLoseGuideController: GameLoseGuideController;
+  }
+}

@@ -5,3 +5,9 @@ import { resultView } from "../ResultView.js";
 /** The tutorial fight lost: my account's loot and a retry. */
 export class GameLoseGuideView extends resultView({ rewards: "mine", jingle: SOUND_KEY.FAIL }) {}
 registerComponent("GameLoseGuideView", GameLoseGuideView);
+
+declare module "../../../../../engine/ComponentTypes.js" {
+  interface ComponentTypes {
+    GameLoseGuideView: GameLoseGuideView;
+  }
+}

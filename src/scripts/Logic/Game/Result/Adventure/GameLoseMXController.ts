@@ -9,3 +9,9 @@ export class GameLoseMXController extends ResultController {
   }
 }
 registerComponent("GameLoseMXController", GameLoseMXController);
+
+declare module "../../../../../engine/ComponentTypes.js" {
+  interface ComponentTypes {
+    GameLoseMXController: GameLoseMXController;
+  }
+}

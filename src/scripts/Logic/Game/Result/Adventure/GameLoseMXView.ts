@@ -5,3 +5,9 @@ import { loseLoot } from "./AdventurePlans.js";
 /** A finished training run lost: its loot. */
 export class GameLoseMXView extends resultView(loseLoot()) {}
 registerComponent("GameLoseMXView", GameLoseMXView);
+
+declare module "../../../../../engine/ComponentTypes.js" {
+  interface ComponentTypes {
+    GameLoseMXView: GameLoseMXView;
+  }
+}

@@ -9,3 +9,9 @@ export class GameLoseRushController extends ResultController {
   }
 }
 registerComponent("GameLoseRushController", GameLoseRushController);
+
+declare module "../../../../../engine/ComponentTypes.js" {
+  interface ComponentTypes {
+    GameLoseRushController: GameLoseRushController;
+  }
+}

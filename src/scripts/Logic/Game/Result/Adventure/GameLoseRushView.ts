@@ -5,3 +5,9 @@ import { loseLoot, RUSH_LOOT } from "./AdventurePlans.js";
 /** The stage rush lost: its loot, titled for the rush. */
 export class GameLoseRushView extends resultView(loseLoot(RUSH_LOOT)) {}
 registerComponent("GameLoseRushView", GameLoseRushView);
+
+declare module "../../../../../engine/ComponentTypes.js" {
+  interface ComponentTypes {
+    GameLoseRushView: GameLoseRushView;
+  }
+}

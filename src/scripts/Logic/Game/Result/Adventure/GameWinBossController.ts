@@ -9,3 +9,9 @@ export class GameWinBossController extends ResultController {
   }
 }
 registerComponent("GameWinBossController", GameWinBossController);
+
+declare module "../../../../../engine/ComponentTypes.js" {
+  interface ComponentTypes {
+    GameWinBossController: GameWinBossController;
+  }
+}

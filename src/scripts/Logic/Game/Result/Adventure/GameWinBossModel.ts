@@ -3,3 +3,9 @@ import { VictoryModel } from "../ResultModel.js";
 
 export class GameWinBossModel extends VictoryModel {}
 registerComponent("GameWinBossModel", GameWinBossModel);
+
+declare module "../../../../../engine/ComponentTypes.js" {
+  interface ComponentTypes {
+    GameWinBossModel: GameWinBossModel;
+  }
+}

@@ -15,3 +15,9 @@ export class GameWinBossView extends resultView({
   },
 }) {}
 registerComponent("GameWinBossView", GameWinBossView);
+
+declare module "../../../../../engine/ComponentTypes.js" {
+  interface ComponentTypes {
+    GameWinBossView: GameWinBossView;
+  }
+}

@@ -9,3 +9,9 @@ export class GameWinBreakthroughAdventureController extends ResultController {
   }
 }
 registerComponent("GameWinBreakthroughAdventureController", GameWinBreakthroughAdventureController);
+
+declare module "../../../../../engine/ComponentTypes.js" {
+  interface ComponentTypes {
+    GameWinBreakthroughAdventureController: GameWinBreakthroughAdventureController;
+  }
+}

@@ -5,3 +5,9 @@ import { winLoot } from "./AdventurePlans.js";
 /** A breakthrough level won: its loot. */
 export class GameWinBreakthroughAdventureView extends resultView(winLoot()) {}
 registerComponent("GameWinBreakthroughAdventureView", GameWinBreakthroughAdventureView);
+
+declare module "../../../../../engine/ComponentTypes.js" {
+  interface ComponentTypes {
+    GameWinBreakthroughAdventureView: GameWinBreakthroughAdventureView;
+  }
+}

@@ -11,3 +11,9 @@ export class GameWinGuideController extends ResultController {
   }
 }
 registerComponent("GameWinGuideController", GameWinGuideController);
+
+declare module "../../../../../engine/ComponentTypes.js" {
+  interface ComponentTypes {
+    GameWinGuideController: GameWinGuideController;
+  }
+}

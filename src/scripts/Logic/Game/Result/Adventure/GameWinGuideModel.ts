@@ -3,3 +3,9 @@ import { VictoryModel } from "../ResultModel.js";
 
 export class GameWinGuideModel extends VictoryModel {}
 registerComponent("GameWinGuideModel", GameWinGuideModel);
+
+declare module "../../../../../engine/ComponentTypes.js" {
+  interface ComponentTypes {
+    GameWinGuideModel: GameWinGuideModel;
+  }
+}

@@ -4,3 +4,9 @@ import { resultView } from "../ResultView.js";
 /** The tutorial fight won: my account's loot, under the layout's title. */
 export class GameWinGuideView extends resultView({ rewards: "mine", listPath: "award/getProp" }) {}
 registerComponent("GameWinGuideView", GameWinGuideView);
+
+declare module "../../../../../engine/ComponentTypes.js" {
+  interface ComponentTypes {
+    GameWinGuideView: GameWinGuideView;
+  }
+}

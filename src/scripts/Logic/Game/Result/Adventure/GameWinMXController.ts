@@ -9,3 +9,9 @@ export class GameWinMXController extends ResultController {
   }
 }
 registerComponent("GameWinMXController", GameWinMXController);
+
+declare module "../../../../../engine/ComponentTypes.js" {
+  interface ComponentTypes {
+    GameWinMXController: GameWinMXController;
+  }
+}

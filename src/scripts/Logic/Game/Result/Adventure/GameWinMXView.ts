@@ -13,3 +13,9 @@ export class GameWinMXView extends resultView({
   draw: (view, over) => setActive(view.part("hint"), toNumber(over.daily_troop_max) >= DAILY_RUN_CAP),
 }) {}
 registerComponent("GameWinMXView", GameWinMXView);
+
+declare module "../../../../../engine/ComponentTypes.js" {
+  interface ComponentTypes {
+    GameWinMXView: GameWinMXView;
+  }
+}

@@ -9,3 +9,9 @@ export class GameWinRushController extends ResultController {
   }
 }
 registerComponent("GameWinRushController", GameWinRushController);
+
+declare module "../../../../../engine/ComponentTypes.js" {
+  interface ComponentTypes {
+    GameWinRushController: GameWinRushController;
+  }
+}

@@ -5,3 +5,9 @@ import { RUSH_LOOT, winLoot } from "./AdventurePlans.js";
 /** The stage rush won: its loot, titled for the rush whatever the layout says. */
 export class GameWinRushView extends resultView(winLoot(RUSH_LOOT)) {}
 registerComponent("GameWinRushView", GameWinRushView);
+
+declare module "../../../../../engine/ComponentTypes.js" {
+  interface ComponentTypes {
+    GameWinRushView: GameWinRushView;
+  }
+}

@@ -37,3 +37,9 @@ export class GameDefeatArenaController extends ResultController {
   }
 }
 registerComponent("GameDefeatArenaController", GameDefeatArenaController);
+
+declare module "../../../../../engine/ComponentTypes.js" {
+  interface ComponentTypes {
+    GameDefeatArenaController: GameDefeatArenaController;
+  }
+}

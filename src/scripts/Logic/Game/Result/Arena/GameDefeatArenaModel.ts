@@ -8,3 +8,9 @@ export class GameDefeatArenaModel extends Component {
   }
 }
 registerComponent("GameDefeatArenaModel", GameDefeatArenaModel);
+
+declare module "../../../../../engine/ComponentTypes.js" {
+  interface ComponentTypes {
+    GameDefeatArenaModel: GameDefeatArenaModel;
+  }
+}

@@ -15,3 +15,9 @@ export class GameLoseArenaController extends ResultController {
   }
 }
 registerComponent("GameLoseArenaController", GameLoseArenaController);
+
+declare module "../../../../../engine/ComponentTypes.js" {
+  interface ComponentTypes {
+    GameLoseArenaController: GameLoseArenaController;
+  }
+}

@@ -15,3 +15,9 @@ export class GameLoseArenaPkController extends ResultController {
   }
 }
 registerComponent("GameLoseArenaPkController", GameLoseArenaPkController);
+
+declare module "../../../../../engine/ComponentTypes.js" {
+  interface ComponentTypes {
+    GameLoseArenaPkController: GameLoseArenaPkController;
+  }
+}

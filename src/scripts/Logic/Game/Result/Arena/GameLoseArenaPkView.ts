@@ -5,3 +5,9 @@ import { arenaFightPlan } from "./ArenaFightPlan.js";
 /** An arena fight or exhibition match lost. */
 export class GameLoseArenaPkView extends resultView(arenaFightPlan(false)) {}
 registerComponent("GameLoseArenaPkView", GameLoseArenaPkView);
+
+declare module "../../../../../engine/ComponentTypes.js" {
+  interface ComponentTypes {
+    GameLoseArenaPkView: GameLoseArenaPkView;
+  }
+}

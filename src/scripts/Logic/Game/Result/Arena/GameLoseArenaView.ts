@@ -5,3 +5,9 @@ import { resultView } from "../ResultView.js";
 /** The betting arena's battle, lost for the shown player. */
 export class GameLoseArenaView extends resultView({ rewards: "shown", jingle: SOUND_KEY.FAIL }) {}
 registerComponent("GameLoseArenaView", GameLoseArenaView);
+
+declare module "../../../../../engine/ComponentTypes.js" {
+  interface ComponentTypes {
+    GameLoseArenaView: GameLoseArenaView;
+  }
+}

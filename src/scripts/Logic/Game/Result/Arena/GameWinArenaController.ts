@@ -15,3 +15,9 @@ export class GameWinArenaController extends ResultController {
   }
 }
 registerComponent("GameWinArenaController", GameWinArenaController);
+
+declare module "../../../../../engine/ComponentTypes.js" {
+  interface ComponentTypes {
+    GameWinArenaController: GameWinArenaController;
+  }
+}

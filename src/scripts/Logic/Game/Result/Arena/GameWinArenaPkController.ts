@@ -15,3 +15,9 @@ export class GameWinArenaPkController extends ResultController {
   }
 }
 registerComponent("GameWinArenaPkController", GameWinArenaPkController);
+
+declare module "../../../../../engine/ComponentTypes.js" {
+  interface ComponentTypes {
+    GameWinArenaPkController: GameWinArenaPkController;
+  }
+}

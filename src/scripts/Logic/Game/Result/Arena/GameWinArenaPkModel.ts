@@ -3,3 +3,9 @@ import { VictoryModel } from "../ResultModel.js";
 
 export class GameWinArenaPkModel extends VictoryModel {}
 registerComponent("GameWinArenaPkModel", GameWinArenaPkModel);
+
+declare module "../../../../../engine/ComponentTypes.js" {
+  interface ComponentTypes {
+    GameWinArenaPkModel: GameWinArenaPkModel;
+  }
+}

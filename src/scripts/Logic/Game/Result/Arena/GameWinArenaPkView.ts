@@ -5,3 +5,9 @@ import { arenaFightPlan } from "./ArenaFightPlan.js";
 /** An arena fight or exhibition match won. */
 export class GameWinArenaPkView extends resultView(arenaFightPlan(true)) {}
 registerComponent("GameWinArenaPkView", GameWinArenaPkView);
+
+declare module "../../../../../engine/ComponentTypes.js" {
+  interface ComponentTypes {
+    GameWinArenaPkView: GameWinArenaPkView;
+  }
+}

@@ -4,3 +4,9 @@ import { resultView } from "../ResultView.js";
 /** The betting arena's battle, won for the shown player: that player's loot. */
 export class GameWinArenaView extends resultView({ rewards: "shown" }) {}
 registerComponent("GameWinArenaView", GameWinArenaView);
+
+declare module "../../../../../engine/ComponentTypes.js" {
+  interface ComponentTypes {
+    GameWinArenaView: GameWinArenaView;
+  }
+}

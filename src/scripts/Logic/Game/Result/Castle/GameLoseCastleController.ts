@@ -9,3 +9,9 @@ export class GameLoseCastleController extends ResultController {
   }
 }
 registerComponent("GameLoseCastleController", GameLoseCastleController);
+
+declare module "../../../../../engine/ComponentTypes.js" {
+  interface ComponentTypes {
+    GameLoseCastleController: GameLoseCastleController;
+  }
+}

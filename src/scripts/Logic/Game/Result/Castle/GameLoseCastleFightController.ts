@@ -16,3 +16,9 @@ export class GameLoseCastleFightController extends ResultController {
   }
 }
 registerComponent("GameLoseCastleFightController", GameLoseCastleFightController);
+
+declare module "../../../../../engine/ComponentTypes.js" {
+  interface ComponentTypes {
+    GameLoseCastleFightController: GameLoseCastleFightController;
+  }
+}

@@ -5,3 +5,9 @@ import { resultView } from "../ResultView.js";
 /** The transregional tower battle lost: the shown player's loot. */
 export class GameLoseCastleFightView extends resultView({ rewards: "shown", jingle: SOUND_KEY.FAIL }) {}
 registerComponent("GameLoseCastleFightView", GameLoseCastleFightView);
+
+declare module "../../../../../engine/ComponentTypes.js" {
+  interface ComponentTypes {
+    GameLoseCastleFightView: GameLoseCastleFightView;
+  }
+}

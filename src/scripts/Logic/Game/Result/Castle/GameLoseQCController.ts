@@ -9,3 +9,9 @@ export class GameLoseQCController extends ResultController {
   }
 }
 registerComponent("GameLoseQCController", GameLoseQCController);
+
+declare module "../../../../../engine/ComponentTypes.js" {
+  interface ComponentTypes {
+    GameLoseQCController: GameLoseQCController;
+  }
+}

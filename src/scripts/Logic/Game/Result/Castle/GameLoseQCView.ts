@@ -5,3 +5,9 @@ import { resultView } from "../ResultView.js";
 /** A spar or tower spar lost: the shown player's loot. */
 export class GameLoseQCView extends resultView({ rewards: "shown", jingle: SOUND_KEY.FAIL }) {}
 registerComponent("GameLoseQCView", GameLoseQCView);
+
+declare module "../../../../../engine/ComponentTypes.js" {
+  interface ComponentTypes {
+    GameLoseQCView: GameLoseQCView;
+  }
+}

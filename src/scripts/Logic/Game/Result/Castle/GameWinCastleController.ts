@@ -9,3 +9,9 @@ export class GameWinCastleController extends ResultController {
   }
 }
 registerComponent("GameWinCastleController", GameWinCastleController);
+
+declare module "../../../../../engine/ComponentTypes.js" {
+  interface ComponentTypes {
+    GameWinCastleController: GameWinCastleController;
+  }
+}

@@ -16,3 +16,9 @@ export class GameWinCastleFightController extends ResultController {
   }
 }
 registerComponent("GameWinCastleFightController", GameWinCastleFightController);
+
+declare module "../../../../../engine/ComponentTypes.js" {
+  interface ComponentTypes {
+    GameWinCastleFightController: GameWinCastleFightController;
+  }
+}

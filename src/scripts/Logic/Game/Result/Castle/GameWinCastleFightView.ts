@@ -4,3 +4,9 @@ import { resultView } from "../ResultView.js";
 /** The transregional tower battle won: the shown player's loot. */
 export class GameWinCastleFightView extends resultView({ rewards: "shown" }) {}
 registerComponent("GameWinCastleFightView", GameWinCastleFightView);
+
+declare module "../../../../../engine/ComponentTypes.js" {
+  interface ComponentTypes {
+    GameWinCastleFightView: GameWinCastleFightView;
+  }
+}

@@ -3,3 +3,9 @@ import { VictoryModel } from "../ResultModel.js";
 
 export class GameWinCastleModel extends VictoryModel {}
 registerComponent("GameWinCastleModel", GameWinCastleModel);
+
+declare module "../../../../../engine/ComponentTypes.js" {
+  interface ComponentTypes {
+    GameWinCastleModel: GameWinCastleModel;
+  }
+}

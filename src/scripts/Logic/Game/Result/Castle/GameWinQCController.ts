@@ -9,3 +9,9 @@ export class GameWinQCController extends ResultController {
   }
 }
 registerComponent("GameWinQCController", GameWinQCController);
+
+declare module "../../../../../engine/ComponentTypes.js" {
+  interface ComponentTypes {
+    GameWinQCController: GameWinQCController;
+  }
+}

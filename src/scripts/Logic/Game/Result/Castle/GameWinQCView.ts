@@ -4,3 +4,9 @@ import { resultView } from "../ResultView.js";
 /** A spar or tower spar won (or drawn): the shown player's loot. */
 export class GameWinQCView extends resultView({ rewards: "shown" }) {}
 registerComponent("GameWinQCView", GameWinQCView);
+
+declare module "../../../../../engine/ComponentTypes.js" {
+  interface ComponentTypes {
+    GameWinQCView: GameWinQCView;
+  }
+}

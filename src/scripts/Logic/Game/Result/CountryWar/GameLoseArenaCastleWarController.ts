@@ -21,3 +21,9 @@ export class GameLoseArenaCastleWarController extends ResultController {
   }
 }
 registerComponent("GameLoseArenaCastleWarController", GameLoseArenaCastleWarController);
+
+declare module "../../../../../engine/ComponentTypes.js" {
+  interface ComponentTypes {
+    GameLoseArenaCastleWarController: GameLoseArenaCastleWarController;
+  }
+}

@@ -5,3 +5,9 @@ import { castleWarPlan } from "./CountryWarPlans.js";
 /** A fight of a country-war attack lost (or drawn). */
 export class GameLoseArenaCastleWarView extends resultView(castleWarPlan(false)) {}
 registerComponent("GameLoseArenaCastleWarView", GameLoseArenaCastleWarView);
+
+declare module "../../../../../engine/ComponentTypes.js" {
+  interface ComponentTypes {
+    GameLoseArenaCastleWarView: GameLoseArenaCastleWarView;
+  }
+}

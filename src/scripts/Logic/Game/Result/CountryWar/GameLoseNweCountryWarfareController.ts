@@ -16,3 +16,9 @@ export class GameLoseNweCountryWarfareController extends ResultController {
   }
 }
 registerComponent("GameLoseNweCountryWarfareController", GameLoseNweCountryWarfareController);
+
+declare module "../../../../../engine/ComponentTypes.js" {
+  interface ComponentTypes {
+    GameLoseNweCountryWarfareController: GameLoseNweCountryWarfareController;
+  }
+}

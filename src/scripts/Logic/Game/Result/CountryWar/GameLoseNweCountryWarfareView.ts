@@ -5,3 +5,9 @@ import { castleWheelPlan } from "./CountryWarPlans.js";
 /** A castle-wheel duel lost. */
 export class GameLoseNweCountryWarfareView extends resultView(castleWheelPlan(false)) {}
 registerComponent("GameLoseNweCountryWarfareView", GameLoseNweCountryWarfareView);
+
+declare module "../../../../../engine/ComponentTypes.js" {
+  interface ComponentTypes {
+    GameLoseNweCountryWarfareView: GameLoseNweCountryWarfareView;
+  }
+}

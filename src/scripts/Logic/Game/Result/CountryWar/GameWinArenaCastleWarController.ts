@@ -16,3 +16,9 @@ export class GameWinArenaCastleWarController extends ResultController {
   }
 }
 registerComponent("GameWinArenaCastleWarController", GameWinArenaCastleWarController);
+
+declare module "../../../../../engine/ComponentTypes.js" {
+  interface ComponentTypes {
+    GameWinArenaCastleWarController: GameWinArenaCastleWarController;
+  }
+}

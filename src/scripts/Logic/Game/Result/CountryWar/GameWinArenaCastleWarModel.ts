@@ -10,3 +10,9 @@ export class GameWinArenaCastleWarModel extends VictoryModel {
   }
 }
 registerComponent("GameWinArenaCastleWarModel", GameWinArenaCastleWarModel);
+
+declare module "../../../../../engine/ComponentTypes.js" {
+  interface ComponentTypes {
+    GameWinArenaCastleWarModel: GameWinArenaCastleWarModel;
+  }
+}

@@ -5,3 +5,9 @@ import { castleWarPlan } from "./CountryWarPlans.js";
 /** A fight of a country-war attack won. */
 export class GameWinArenaCastleWarView extends resultView(castleWarPlan(true)) {}
 registerComponent("GameWinArenaCastleWarView", GameWinArenaCastleWarView);
+
+declare module "../../../../../engine/ComponentTypes.js" {
+  interface ComponentTypes {
+    GameWinArenaCastleWarView: GameWinArenaCastleWarView;
+  }
+}

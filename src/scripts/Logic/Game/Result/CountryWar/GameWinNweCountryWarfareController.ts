@@ -16,3 +16,9 @@ export class GameWinNweCountryWarfareController extends ResultController {
   }
 }
 registerComponent("GameWinNweCountryWarfareController", GameWinNweCountryWarfareController);
+
+declare module "../../../../../engine/ComponentTypes.js" {
+  interface ComponentTypes {
+    GameWinNweCountryWarfareController: GameWinNweCountryWarfareController;
+  }
+}

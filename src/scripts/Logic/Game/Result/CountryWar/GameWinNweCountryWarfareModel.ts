@@ -3,3 +3,9 @@ import { VictoryModel } from "../ResultModel.js";
 
 export class GameWinNweCountryWarfareModel extends VictoryModel {}
 registerComponent("GameWinNweCountryWarfareModel", GameWinNweCountryWarfareModel);
+
+declare module "../../../../../engine/ComponentTypes.js" {
+  interface ComponentTypes {
+    GameWinNweCountryWarfareModel: GameWinNweCountryWarfareModel;
+  }
+}

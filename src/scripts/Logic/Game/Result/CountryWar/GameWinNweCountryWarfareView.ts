@@ -5,3 +5,9 @@ import { castleWheelPlan } from "./CountryWarPlans.js";
 /** A castle-wheel duel won (or drawn). */
 export class GameWinNweCountryWarfareView extends resultView(castleWheelPlan(true)) {}
 registerComponent("GameWinNweCountryWarfareView", GameWinNweCountryWarfareView);
+
+declare module "../../../../../engine/ComponentTypes.js" {
+  interface ComponentTypes {
+    GameWinNweCountryWarfareView: GameWinNweCountryWarfareView;
+  }
+}

@@ -16,3 +16,9 @@ export class GameLoseArenaDungeonController extends ResultController {
   }
 }
 registerComponent("GameLoseArenaDungeonController", GameLoseArenaDungeonController);
+
+declare module "../../../../../engine/ComponentTypes.js" {
+  interface ComponentTypes {
+    GameLoseArenaDungeonController: GameLoseArenaDungeonController;
+  }
+}

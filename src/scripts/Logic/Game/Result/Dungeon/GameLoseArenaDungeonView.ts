@@ -5,3 +5,9 @@ import { dungeonPlan } from "./DungeonPlans.js";
 /** A dungeon-arena battle lost: my loot. */
 export class GameLoseArenaDungeonView extends resultView(dungeonPlan(false)) {}
 registerComponent("GameLoseArenaDungeonView", GameLoseArenaDungeonView);
+
+declare module "../../../../../engine/ComponentTypes.js" {
+  interface ComponentTypes {
+    GameLoseArenaDungeonView: GameLoseArenaDungeonView;
+  }
+}

@@ -16,3 +16,9 @@ export class GameLoseBoYiController extends ResultController {
   }
 }
 registerComponent("GameLoseBoYiController", GameLoseBoYiController);
+
+declare module "../../../../../engine/ComponentTypes.js" {
+  interface ComponentTypes {
+    GameLoseBoYiController: GameLoseBoYiController;
+  }
+}

@@ -5,3 +5,9 @@ import { dungeonPlan } from "./DungeonPlans.js";
 /** A brawl battle lost: my score loot. */
 export class GameLoseBoYiView extends resultView(dungeonPlan(false)) {}
 registerComponent("GameLoseBoYiView", GameLoseBoYiView);
+
+declare module "../../../../../engine/ComponentTypes.js" {
+  interface ComponentTypes {
+    GameLoseBoYiView: GameLoseBoYiView;
+  }
+}

@@ -22,3 +22,9 @@ export class GameLoseNewDungeonRankController extends ResultController {
   }
 }
 registerComponent("GameLoseNewDungeonRankController", GameLoseNewDungeonRankController);
+
+declare module "../../../../../engine/ComponentTypes.js" {
+  interface ComponentTypes {
+    GameLoseNewDungeonRankController: GameLoseNewDungeonRankController;
+  }
+}

@@ -9,3 +9,9 @@ export class GameWinArenaDungeonController extends ResultController {
   }
 }
 registerComponent("GameWinArenaDungeonController", GameWinArenaDungeonController);
+
+declare module "../../../../../engine/ComponentTypes.js" {
+  interface ComponentTypes {
+    GameWinArenaDungeonController: GameWinArenaDungeonController;
+  }
+}

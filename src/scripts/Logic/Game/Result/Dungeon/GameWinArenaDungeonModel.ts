@@ -3,3 +3,9 @@ import { VictoryModel } from "../ResultModel.js";
 
 export class GameWinArenaDungeonModel extends VictoryModel {}
 registerComponent("GameWinArenaDungeonModel", GameWinArenaDungeonModel);
+
+declare module "../../../../../engine/ComponentTypes.js" {
+  interface ComponentTypes {
+    GameWinArenaDungeonModel: GameWinArenaDungeonModel;
+  }
+}

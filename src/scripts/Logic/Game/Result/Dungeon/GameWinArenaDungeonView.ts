@@ -5,3 +5,9 @@ import { dungeonPlan } from "./DungeonPlans.js";
 /** A dungeon-arena battle won: my loot. */
 export class GameWinArenaDungeonView extends resultView(dungeonPlan(true)) {}
 registerComponent("GameWinArenaDungeonView", GameWinArenaDungeonView);
+
+declare module "../../../../../engine/ComponentTypes.js" {
+  interface ComponentTypes {
+    GameWinArenaDungeonView: GameWinArenaDungeonView;
+  }
+}

@@ -9,3 +9,9 @@ export class GameWinBoYiController extends ResultController {
   }
 }
 registerComponent("GameWinBoYiController", GameWinBoYiController);
+
+declare module "../../../../../engine/ComponentTypes.js" {
+  interface ComponentTypes {
+    GameWinBoYiController: GameWinBoYiController;
+  }
+}

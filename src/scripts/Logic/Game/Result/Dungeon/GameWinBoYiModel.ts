@@ -3,3 +3,9 @@ import { VictoryModel } from "../ResultModel.js";
 
 export class GameWinBoYiModel extends VictoryModel {}
 registerComponent("GameWinBoYiModel", GameWinBoYiModel);
+
+declare module "../../../../../engine/ComponentTypes.js" {
+  interface ComponentTypes {
+    GameWinBoYiModel: GameWinBoYiModel;
+  }
+}

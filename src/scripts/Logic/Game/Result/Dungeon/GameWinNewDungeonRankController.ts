@@ -9,3 +9,9 @@ export class GameWinNewDungeonRankController extends ResultController {
   }
 }
 registerComponent("GameWinNewDungeonRankController", GameWinNewDungeonRankController);
+
+declare module "../../../../../engine/ComponentTypes.js" {
+  interface ComponentTypes {
+    GameWinNewDungeonRankController: GameWinNewDungeonRankController;
+  }
+}

@@ -9,3 +9,9 @@ export class GameWinNewDungeonRankModel extends VictoryModel {
   }
 }
 registerComponent("GameWinNewDungeonRankModel", GameWinNewDungeonRankModel);
+
+declare module "../../../../../engine/ComponentTypes.js" {
+  interface ComponentTypes {
+    GameWinNewDungeonRankModel: GameWinNewDungeonRankModel;
+  }
+}

@@ -5,3 +5,9 @@ import { rankedDungeonPlan } from "./DungeonPlans.js";
 /** A ranked-dungeon battle won (or drawn): both teams' score changes and my loot. */
 export class GameWinNewDungeonRankView extends resultView(rankedDungeonPlan(true)) {}
 registerComponent("GameWinNewDungeonRankView", GameWinNewDungeonRankView);
+
+declare module "../../../../../engine/ComponentTypes.js" {
+  interface ComponentTypes {
+    GameWinNewDungeonRankView: GameWinNewDungeonRankView;
+  }
+}

@@ -22,3 +22,9 @@ export class GameLoseArenaWheelController extends ResultController {
   }
 }
 registerComponent("GameLoseArenaWheelController", GameLoseArenaWheelController);
+
+declare module "../../../../../engine/ComponentTypes.js" {
+  interface ComponentTypes {
+    GameLoseArenaWheelController: GameLoseArenaWheelController;
+  }
+}

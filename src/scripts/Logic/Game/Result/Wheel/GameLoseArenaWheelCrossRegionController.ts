@@ -16,3 +16,9 @@ export class GameLoseArenaWheelCrossRegionController extends ResultController {
   }
 }
 registerComponent("GameLoseArenaWheelCrossRegionController", GameLoseArenaWheelCrossRegionController);
+
+declare module "../../../../../engine/ComponentTypes.js" {
+  interface ComponentTypes {
+    GameLoseArenaWheelCrossRegionController: GameLoseArenaWheelCrossRegionController;
+  }
+}

@@ -5,3 +5,9 @@ import { wheelPlan } from "./WheelPlan.js";
 /** A cross-region dungeon fight lost. */
 export class GameLoseArenaWheelCrossRegionView extends resultView(wheelPlan(false)) {}
 registerComponent("GameLoseArenaWheelCrossRegionView", GameLoseArenaWheelCrossRegionView);
+
+declare module "../../../../../engine/ComponentTypes.js" {
+  interface ComponentTypes {
+    GameLoseArenaWheelCrossRegionView: GameLoseArenaWheelCrossRegionView;
+  }
+}

@@ -5,3 +5,9 @@ import { wheelPlan } from "./WheelPlan.js";
 /** A challenge-arena fight lost. */
 export class GameLoseArenaWheelView extends resultView(wheelPlan(false)) {}
 registerComponent("GameLoseArenaWheelView", GameLoseArenaWheelView);
+
+declare module "../../../../../engine/ComponentTypes.js" {
+  interface ComponentTypes {
+    GameLoseArenaWheelView: GameLoseArenaWheelView;
+  }
+}

@@ -16,3 +16,9 @@ export class GameWinArenaWheelController extends ResultController {
   }
 }
 registerComponent("GameWinArenaWheelController", GameWinArenaWheelController);
+
+declare module "../../../../../engine/ComponentTypes.js" {
+  interface ComponentTypes {
+    GameWinArenaWheelController: GameWinArenaWheelController;
+  }
+}

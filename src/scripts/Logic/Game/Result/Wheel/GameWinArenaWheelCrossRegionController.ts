@@ -16,3 +16,9 @@ export class GameWinArenaWheelCrossRegionController extends ResultController {
   }
 }
 registerComponent("GameWinArenaWheelCrossRegionController", GameWinArenaWheelCrossRegionController);
+
+declare module "../../../../../engine/ComponentTypes.js" {
+  interface ComponentTypes {
+    GameWinArenaWheelCrossRegionController: GameWinArenaWheelCrossRegionController;
+  }
+}

@@ -9,3 +9,9 @@ export class GameWinArenaWheelModel extends VictoryModel {
   }
 }
 registerComponent("GameWinArenaWheelModel", GameWinArenaWheelModel);
+
+declare module "../../../../../engine/ComponentTypes.js" {
+  interface ComponentTypes {
+    GameWinArenaWheelModel: GameWinArenaWheelModel;
+  }
+}

@@ -5,3 +5,9 @@ import { wheelPlan } from "./WheelPlan.js";
 /** A challenge-arena fight won. */
 export class GameWinArenaWheelView extends resultView(wheelPlan(true)) {}
 registerComponent("GameWinArenaWheelView", GameWinArenaWheelView);
+
+declare module "../../../../../engine/ComponentTypes.js" {
+  interface ComponentTypes {
+    GameWinArenaWheelView: GameWinArenaWheelView;
+  }
+}

@@ -1,4 +1,4 @@
-import type { Component, Node } from "../../../../../engine/index.js";
+import type { Node } from "../../../../../engine/index.js";
 import { PREFAB_URL } from "../../../../Data/ConstAll/PrefabConst.js";
 import { SOCKET_TYPE } from "../../../../Data/ConstAll/SocketType.js";
 import { mm } from "../../../../Data/DataMgr.js";
@@ -56,14 +56,10 @@ export function beLord(map: LevelMapState): void {
   });
 }
 
-interface TowerPicker extends Component {
-  setView(callback: (towerId: string) => void, title: string, difficulty: unknown, mode: string): void;
-}
-
 export function setLordTower(map: LevelMapState): void {
   map.closeNoPlot();
   mm.prefabMgr.get(PREFAB_URL.FRIENDPKSELECTTOWER, (node) => {
-    node.getComponent<TowerPicker>("FriendPKSelectTowerView")?.setView(
+    node.getComponent("FriendPKSelectTowerView")?.setView(
       (towerId) => {
         const request = { type: SOCKET_TYPE.ADVENTURE_LORD_CONFIRM, level: map.lorddata?.level, castle_id: towerId };
         mm.WebSocket.send(request, SOCKET_TYPE.ADVENTURE_LORD_CONFIRM, (reply) => {

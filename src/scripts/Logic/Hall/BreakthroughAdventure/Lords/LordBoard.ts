@@ -9,12 +9,9 @@ import { setText } from "../SlotDrawing.js";
 import { drawLordFacts, isOwnLord, runningGames } from "./LordPanel.js";
 import { LordRow } from "./LordRow.js";
 import { expiryText, lastPercent, progressText, towerCount } from "./LordRules.js";
+import { show } from "../../../Public/NodeFill.js";
 
 // The lord board: the lord with his challengers, or the list of fights running on the level.
-
-const show = (node: Node | null | undefined, on: boolean): void => {
-  if (node) node.active = on;
-};
 
 function drawTower(board: Node, lord: LordRecord): void {
   const img = textOrEmpty(lord.castle_img) || "castle1";

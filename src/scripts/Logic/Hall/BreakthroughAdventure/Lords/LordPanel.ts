@@ -7,15 +7,12 @@ import type { LordRecord } from "../LevelMapLords.js";
 import { finishedOptions, isLevelFinished, type LevelRow } from "../LevelRows.js";
 import { setText } from "../SlotDrawing.js";
 import { inList, inTextList, towerCount } from "./LordRules.js";
+import { show } from "../../../Public/NodeFill.js";
 
 // The lord panel of the option panel without plot, its capture offer and its fight count.
 
 const LORD_LV = 20;
 const NOTE_WIDTH = 420;
-
-const show = (node: Node | null | undefined, on: boolean): void => {
-  if (node) node.active = on;
-};
 
 export const isOwnLord = (lord: LordRecord | null): boolean => !!lord && sameValue(lord.uid, mm.player.lordWrap.uid);
 

@@ -6,3 +6,9 @@ export class LordRow extends Component {
   pk_sid: unknown = null;
 }
 registerComponent("LordRow", LordRow);
+
+declare module "../../../../../engine/ComponentTypes.js" {
+  interface ComponentTypes {
+    LordRow: LordRow;
+  }
+}

@@ -29,8 +29,16 @@ export class CastleWheelSupportModel extends Component {
   start(): void {
     mm.WebSocket.addEvent(SOCKET_TYPE.WHEEL_BID, () => {
       if (!this.node.isValid) return;
-      this.scheduleOnce(() => this.node.getComponent<CastleWheelSupportView>("CastleWheelSupportView")?.start(), REDRAW_SEC);
+      this.scheduleOnce(() => this.node.getComponent("CastleWheelSupportView")?.start(), REDRAW_SEC);
     }, this);
   }
 }
 registerComponent("CastleWheelSupportModel", CastleWheelSupportModel);
+
+declare module "../../../../../engine/ComponentTypes.js" {
+  interface ComponentTypes {
+    CastleWheelSupportView: CastleWheelSupportView;
+    CastleWheelSupportController: CastleWheelSupportController;
+    CastleWheelSupportModel: CastleWheelSupportModel;
+  }
+}

@@ -38,7 +38,7 @@ export class NweCountryWarfarePercentagePopController extends Component {
   /** Opens the join popup without a side. */
   onBtnUpdate(): void {
     if (mm.player.gameWrap.mode !== GAME_TYPE.CASTLE_WHEEL) return;
-    mm.prefabMgr.get(PREFAB_URL.NWECOUNTRYWARFAREPOP, (node) => node.getComponent<Component & { setView(): void }>("NweCountryWarfarePopView")?.setView());
+    mm.prefabMgr.get(PREFAB_URL.NWECOUNTRYWARFAREPOP, (node) => node.getComponent("NweCountryWarfarePopView")?.setView());
   }
 }
 registerComponent("NweCountryWarfarePercentagePopController", NweCountryWarfarePercentagePopController);
@@ -49,9 +49,17 @@ export class NweCountryWarfarePercentagePopModel extends Component {
       mm.WebSocket.addEvent(type, (msg) => {
         if (!this.node.isValid) return;
         if (!inSignUp()) return showPanel(this.node, false);
-        if (msg.data !== undefined && msg.data !== null) this.node.getComponent<NweCountryWarfarePercentagePopView>("NweCountryWarfarePercentagePopView")?.drawStamina();
+        if (msg.data !== undefined && msg.data !== null) this.node.getComponent("NweCountryWarfarePercentagePopView")?.drawStamina();
       }, this);
     }
   }
 }
 registerComponent("NweCountryWarfarePercentagePopModel", NweCountryWarfarePercentagePopModel);
+
+declare module "../../../../../engine/ComponentTypes.js" {
+  interface ComponentTypes {
+    NweCountryWarfarePercentagePopView: NweCountryWarfarePercentagePopView;
+    NweCountryWarfarePercentagePopController: NweCountryWarfarePercentagePopController;
+    NweCountryWarfarePercentagePopModel: NweCountryWarfarePercentagePopModel;
+  }
+}

@@ -34,21 +34,17 @@ export class NweCountryWarfarePopView extends Component {
 }
 registerComponent("NweCountryWarfarePopView", NweCountryWarfarePopView);
 
-interface TowerPicker extends Component {
-  setView(callback: (towerId: string) => void, title: string, difficulty: unknown, gameType: string): void;
-}
-
 export class NweCountryWarfarePopController extends Component {
   onBtnUpdate(): void {
     const g = mm.player.gameWrap;
     if (g.mode !== GAME_TYPE.CASTLE_WHEEL) return;
     const join = (castleId: string): void => {
-      const team = this.node.getComponent<NweCountryWarfarePopView>("NweCountryWarfarePopView")?.teamid ?? 0;
+      const team = this.node.getComponent("NweCountryWarfarePopView")?.teamid ?? 0;
       if (team === 0) return void mm.WebSocket.send({ type: SOCKET_TYPE.CASTLE_WHEEL_JOIN, gid: g.id, castle_id: castleId });
       g.teamid = team;
       mm.WebSocket.send({ type: SOCKET_TYPE.CASTLE_WHEEL_JOIN, gid: g.id, castle_id: castleId, team });
     };
-    mm.prefabMgr.get(PREFAB_URL.FRIENDPKSELECTTOWER, (node) => node.getComponent<TowerPicker>("FriendPKSelectTowerView")?.setView(join, "请选择防御塔", "", GAME_TYPE.CASTLE_WHEEL));
+    mm.prefabMgr.get(PREFAB_URL.FRIENDPKSELECTTOWER, (node) => node.getComponent("FriendPKSelectTowerView")?.setView(join, "请选择防御塔", "", GAME_TYPE.CASTLE_WHEEL));
   }
 
   onBtnExit(): void {
@@ -61,7 +57,7 @@ export class NweCountryWarfarePopModel extends Component {
   start(): void {
     mm.WebSocket.addEvent(SOCKET_TYPE.CASTLE_WHEEL_JOIN, () => {
       if (!this.node.isValid) return;
-      this.scheduleOnce(() => this.node.getComponent<NweCountryWarfarePopView>("NweCountryWarfarePopView")?.setView(), REDRAW_SEC);
+      this.scheduleOnce(() => this.node.getComponent("NweCountryWarfarePopView")?.setView(), REDRAW_SEC);
     }, this);
     mm.WebSocket.addEvent(SOCKET_TYPE.GAME_ENTER, () => {
       if (this.node.isValid) this.node.destroy();
@@ -69,3 +65,11 @@ export class NweCountryWarfarePopModel extends Component {
   }
 }
 registerComponent("NweCountryWarfarePopModel", NweCountryWarfarePopModel);
+
+declare module "../../../../../engine/ComponentTypes.js" {
+  interface ComponentTypes {
+    NweCountryWarfarePopView: NweCountryWarfarePopView;
+    NweCountryWarfarePopController: NweCountryWarfarePopController;
+    NweCountryWarfarePopModel: NweCountryWarfarePopModel;
+  }
+}

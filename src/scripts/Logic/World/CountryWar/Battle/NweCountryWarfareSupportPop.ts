@@ -65,8 +65,16 @@ export class NweCountryWarfareSupportPopModel extends Component {
   start(): void {
     mm.WebSocket.addEvent(SOCKET_TYPE.WHEEL_BID, () => {
       if (!this.node.isValid) return;
-      this.scheduleOnce(() => this.node.getComponent<NweCountryWarfareSupportPopView>("NweCountryWarfareSupportPopView")?.setView(), REDRAW_SEC);
+      this.scheduleOnce(() => this.node.getComponent("NweCountryWarfareSupportPopView")?.setView(), REDRAW_SEC);
     }, this);
   }
 }
 registerComponent("NweCountryWarfareSupportPopModel", NweCountryWarfareSupportPopModel);
+
+declare module "../../../../../engine/ComponentTypes.js" {
+  interface ComponentTypes {
+    NweCountryWarfareSupportPopView: NweCountryWarfareSupportPopView;
+    NweCountryWarfareSupportPopController: NweCountryWarfareSupportPopController;
+    NweCountryWarfareSupportPopModel: NweCountryWarfareSupportPopModel;
+  }
+}

@@ -1,0 +1,44 @@
+import { describe, expect, it } from "vitest";
+import { buildNode, N, type Node } from "../../../../src/engine/index.js";
+import { Label } from "../../../../src/engine/components/ui/index.js";
+import { fillRows, takeTemplate } from "../../../../src/scripts/Logic/Public/RowList.js";
+
+// A list laid out with one sample row: the sample becomes the template and never shows as a row.
+
+function list(): Node {
+  return buildNode(N("content", {}, N("row", { active: false, c: { Label: { string: "sample" } } })));
+}
+
+const texts = (content: Node) => content.children.map((r) => [r.active, r.getComponent(Label)!.string]);
+
+describe("a row list", () => {
+  it("draws one shown row per item, reusing rows by position, and drops the surplus", () => {
+    const content = list();
+    const rows = takeTemplate(content);
+    expect(content.children).toHaveLength(0);
+    const draw = (row: Node, text: string) => (row.getComponent(Label)!.string = text);
+    fillRows(rows, ["a", "b", "c"], draw);
+    const second = content.children[1];
+    expect(texts(content)).toEqual([[true, "a"], [true, "b"], [true, "c"]]);
+    fillRows(rows, ["x", "y"], draw);
+    expect(texts(content)).toEqual([[true, "x"], [true, "y"]]);
+    expect(content.children[1]).toBe(second);
+    expect(rows.template!.getComponent(Label)!.string).toBe("sample");
+    content.destroy();
+    rows.template!.destroy();
+  });
+
+  it("draws nothing without a template or once the content is gone", () => {
+    const empty = buildNode(N("content"));
+    const none = takeTemplate(empty);
+    fillRows(none, ["a"], () => {});
+    expect(empty.children).toHaveLength(0);
+    const content = list();
+    const rows = takeTemplate(content);
+    content.destroy();
+    let drawn = 0;
+    fillRows(rows, ["a"], () => drawn++);
+    expect(drawn).toBe(0);
+    rows.template!.destroy();
+  });
+});
