@@ -9,6 +9,7 @@ import { DUNGEON_FLAGS, RANKING_MEMBERS, type RankingKey, type RankingMember } f
 import { shownText } from "./RankingText.js";
 import { TimedRankingModel } from "./TimedRankingModel.js";
 import { TimedRankingView } from "./TimedRankingView.js";
+import { rankingPair } from "./timedRankingPair.js";
 
 /** The fields by which a reply names its board. */
 const BOARD_FIELDS = ["rank_name", "flag", "sid", "hero_id"] as const;
@@ -138,3 +139,5 @@ export class TimedRankingController extends Component {
     return this.node.getComponent(TimedRankingView);
   }
 }
+
+rankingPair.controller = TimedRankingController;

@@ -8,7 +8,8 @@ import { cdate, refreshText } from "./RankingCountdown.js";
 import type { RankRow } from "./RankingMembers.js";
 import { rowsOf } from "./rankRows.js";
 import { rankLetter, setHead, setLabel, shownText } from "./RankingText.js";
-import { TimedRankingController } from "./TimedRankingController.js";
+import type { TimedRankingController } from "./TimedRankingController.js";
+import { rankingPair } from "./timedRankingPair.js";
 import { TimedRankingModel } from "./TimedRankingModel.js";
 import { detachFirst } from "../Public/RowList.js";
 
@@ -140,7 +141,7 @@ export class TimedRankingView extends Component {
   }
 
   protected ctrl(): TimedRankingController | null {
-    return this.node.getComponent(TimedRankingController);
+    return rankingPair.controller ? this.node.getComponent(rankingPair.controller) : null;
   }
 
   private _drawRefresh(): void {
