@@ -9,7 +9,7 @@ import { mm } from "../../Data/DataMgr.js";
 import { getItemBool, setItem } from "../../FunctionAll/LocalStore.js";
 import { getChannelName, maidianevent, sdkInit, updateGame } from "../../FunctionAll/NativeCalls.js";
 import { devLog } from "../../Tool/DevLog.js";
-import { HotUpdate, REFUSED_NO_MANIFEST, type HotUpdateUpdateRecord } from "./HotUpdate.js";
+import type { HotUpdate, HotUpdateUpdateRecord } from "./HotUpdate.js";
 import { loadScene } from "./SceneSwitch.js";
 
 export { loadScene, sceneList } from "./SceneSwitch.js";
@@ -132,15 +132,23 @@ export class HotUpdatePanel extends Component {
       this._onAlredyUpToDate();
       return;
     }
-    this._init();
-    if (this.hotUpdate!.checkUpdate() === REFUSED_NO_MANIFEST) this._noManifestFile();
+    // Only a native app updates its assets, so the update code is fetched here and stays out of the first chunk.
+    void import("./HotUpdate.js").then(({ HotUpdate, REFUSED_NO_MANIFEST }) => {
+      if (!this.isValid) return;
+      this._init(HotUpdate.instance);
+      if (this.hotUpdate!.checkUpdate() === REFUSED_NO_MANIFEST) this._noManifestFile();
+    }, (e: unknown) => {
+      // Without the update code the player goes on with the assets at hand.
+      devLog.error("hot update code not loaded: " + (e instanceof Error ? e.message : String(e)));
+      if (this.isValid) this._onAlredyUpToDate();
+    });
   }
 
-  _init(): void {
+  _init(hotUpdate: HotUpdate): void {
     this._hintPop = this.node.getChildByName("Pop")?.getChildByName("hintPop") ?? null;
     const writable = getWritablePath();
     this.storagePath = (writable ?? "/") + "remote-asset";
-    this.hotUpdate = HotUpdate.instance;
+    this.hotUpdate = hotUpdate;
     this.hotUpdate.init(this.manifestUrl, this.storagePath);
     this._addUpdateListener();
   }

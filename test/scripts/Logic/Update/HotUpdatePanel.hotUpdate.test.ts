@@ -116,7 +116,8 @@ describe("hot-update errors", () => {
     coldStart();
     panel().manifestUrl = null;
     await passAdvice();
-    expect(hintText()).toBe("本地缺少文件，请重新安装游戏");
+    // The update code is fetched when the check starts.
+    await until(() => hintText() === "本地缺少文件，请重新安装游戏", "the reinstall hint");
     expect(hintPop().active).toBe(true);
     expect(isAllreadyUpdate()).toBe(true);
   });
