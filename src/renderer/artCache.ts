@@ -1,11 +1,8 @@
 import { Texture } from "pixi.js";
-import { JsonAsset, resources } from "../engine/index.js";
-import { iconOf, type ArtFamily } from "./art/artFamilies.js";
+import { standInIcon } from "./art/standInLook.js";
 import ICONS from "./art/icons.json";
 import { assetUrl } from "./settings.js";
 
-/** Where the game data is registered; its tables name the entries that stand-in art shows. */
-const GAME_TABLES = "ConfigAll/GameConfig";
 const ICON_PX = 96;
 
 type Slot = { texture: Texture | null; failed: boolean };
@@ -38,18 +35,12 @@ export class ArtCache {
 
   /** Whether a stand-in for this path still waits for its icon (its look must be drawn again when it comes). */
   standInPending(path: string): boolean {
-    const icon = iconOf(path);
-    return !!icon && !this.iconTexture(icon) && !(this.icons.get(icon)?.failed ?? false);
+    return this.iconPending(standInIcon(path, { w: 0, h: 0 }));
   }
 
-  /** The name the game tables give the entry of this id, when the family has a table. */
-  entryName(family: ArtFamily, id: number | null): string | null {
-    if (!family.table || id === null) return null;
-    const json = resources.getSync(GAME_TABLES, JsonAsset)?.json as Record<string, unknown> | null | undefined;
-    const table = json && typeof json === "object" ? json[family.table.name] : null;
-    const row = table && typeof table === "object" ? (table as Record<string, unknown>)[String(id)] : null;
-    const name = row && typeof row === "object" ? (row as Record<string, unknown>)[family.table.field] : null;
-    return typeof name === "string" && name ? name : null;
+  /** Whether a stand-in icon is still on its way. */
+  iconPending(icon: string | null): boolean {
+    return !!icon && !this.iconTexture(icon) && !(this.icons.get(icon)?.failed ?? false);
   }
 
   private load(cache: Map<string, Slot>, key: string, url: string): Texture | null {

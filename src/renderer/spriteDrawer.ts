@@ -3,6 +3,8 @@ import { BlockInputEvents, BuiltinMaterial, ParticleSystem, Skeleton, Sprite, Sp
 import { emptySlot, enabledComponent, rgb, type Drawer } from "./Drawer.js";
 import { fillShape } from "./fillShape.js";
 import { applyFill, drawStandIn } from "./standIn.js";
+import { lookContextOf, shiftInsideOwner, textNear } from "./art/nodeContext.js";
+import { standInIcon, standInLook } from "./art/standInLook.js";
 
 let greyFilter: ColorMatrixFilter | null = null;
 function greyed(): ColorMatrixFilter {
@@ -23,10 +25,13 @@ export const spriteDrawer: Drawer = {
   key(node, ctx) {
     const s = node.getComponent(Sprite)!;
     const f = s.spriteFrame;
-    const waiting = (f?.file && !ctx.art.fileTexture(f.file)) || (f && !f.file && ctx.art.standInPending(f.path)) ? ctx.art.generation : "";
+    const look = lookContextOf(node);
+    const icon = f?.file ? null : standInIcon(f?.path ?? null, { ...look, w: node.width, h: node.height });
+    const waiting = (f?.file && !ctx.art.fileTexture(f.file)) || ctx.art.iconPending(icon) ? ctx.art.generation : "";
     const fill = s.type === SpriteType.FILLED ? `${s.fillType},${s.fillStart},${s.fillRange},${s.fillCenter.x},${s.fillCenter.y}` : "";
     const c = node.color;
-    return `${f?.path}|${f?.file}|${waiting}|${node.width}x${node.height}|${s.type}|${fill}|${isGrey(s)}|${c.r},${c.g},${c.b}|${!!node.getComponent(BlockInputEvents)}`;
+    const shift = f?.file ? null : shiftInsideOwner(node);
+    return `${f?.path}|${f?.file}|${waiting}|${node.width}x${node.height}|${s.type}|${fill}|${isGrey(s)}|${c.r},${c.g},${c.b}|${!!node.getComponent(BlockInputEvents)}|${look.name}|${look.owner}|${look.pressable}|${look.captioned}|${shift?.x},${shift?.y}`;
   },
 
   draw(node, slot, ctx) {
@@ -46,9 +51,10 @@ export const spriteDrawer: Drawer = {
       applyFill(slot, fillOf(s, w, h));
       return { kind: "picture" };
     }
-    if (f) return drawStandIn(slot, f.path, w, h, ctx.art, { grey: isGrey(s), fill: fillOf(s, w, h) });
-    // A picture with no frame: the dimmer behind a popup when it blocks touches, else a plain panel.
+    // A picture with no frame: the dimmer behind a popup when it blocks touches, else what its name says, else a plain panel.
     const dim = !!node.getComponent(BlockInputEvents);
+    const standIn = { grey: isGrey(s), fill: fillOf(s, w, h), node: lookContextOf(node), shownBeside: (name: string, kind: string) => textNear(node, name, kind === "portrait"), shift: shiftInsideOwner(node) };
+    if (f || (!dim && standInLook(null, { ...standIn.node, w, h }))) return drawStandIn(slot, f?.path ?? "", w, h, ctx.art, standIn);
     slot.tint = 0xffffff;
     slot.addChild(dim ? new Graphics().rect(0, 0, w, h).fill({ color: 0x000000, alpha: 0.5 }) : drawPanel(w, h, rgb(node.color)));
     return { kind: dim ? "dimmer" : "panel" };

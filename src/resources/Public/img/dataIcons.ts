@@ -1,5 +1,8 @@
 import { declareSpriteFrames, resources, SpriteFrame } from "../../../engine/index.js";
 import { SPRITE_FREAM_URL as URL } from "../../../scripts/Data/ConstAll/SpriteFrameConst.js";
+import { EXAM } from "../../../scripts/Data/ConfigAll/Exam.js";
+import { picturePath } from "../../../scripts/Logic/Hall/Exam/ExamRules.js";
+import { badgePictures } from "../../../scripts/Logic/Hall/Ladder/LadderRules.js";
 import gameData from "../../ConfigAll/GameConfig.json";
 
 type Size = readonly [number, number];
@@ -11,8 +14,13 @@ interface IconFamily {
   size: Size;
 }
 
+const upTo = (n: number): string[] => Array.from({ length: n }, (_, i) => String(i + 1));
 // Weapon pictures go by tier, 1 to 10.
-const WEAPON_TIERS = Array.from({ length: 10 }, (_, i) => String(i + 1));
+const WEAPON_TIERS = upTo(10);
+/** Country flags are the server's to hand out; the development data's countries carry these. */
+const COUNTRY_FLAGS = upTo(12);
+/** Card packs by world: 1 underground, 2 undersea, 3 the undying, 4 the human world. */
+const PACK_WORLDS = upTo(4);
 
 const data = gameData as Record<string, unknown>;
 
@@ -53,6 +61,11 @@ function families(): IconFamily[] {
     { prefix: URL.HEAD_URL3, endings: heroes, size: [80, 80] },
     { prefix: URL.HERO_HALF, endings: [...heroes, ...heroSkins()], size: [300, 340] },
     { prefix: URL.HERO_HALF_BODY, endings: heroes, size: [300, 340] },
+    { prefix: URL.COUNTRY_ICON, endings: COUNTRY_FLAGS, size: [60, 60] },
+    { prefix: URL.MAGIC_IMG_BOOKWORLD, endings: PACK_WORLDS, size: [360, 360] },
+    // Whole paths: the quiz's pictures by question, the ladder's badges by level.
+    { prefix: "", endings: [...new Set(EXAM.map((_, i) => picturePath(i)))], size: [360, 240] },
+    { prefix: "", endings: badgePictures(), size: [120, 120] },
   ];
 }
 
