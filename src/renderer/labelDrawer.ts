@@ -1,7 +1,9 @@
 import { Container, Text, type TextStyleOptions } from "pixi.js";
 import { EditBox, Label, LabelOutline, LabelOverflow, TextHAlign, TextVAlign, type Color, type Node } from "../engine/index.js";
+import { medalOf } from "./art/rankMedals.js";
 import { luminance } from "./cssColor.js";
 import { enabledComponent, rgb, type Drawer } from "./Drawer.js";
+import { drawMedal } from "./medal.js";
 import { displaySettings } from "./settings.js";
 
 export const H_ANCHOR: Record<TextHAlign, number> = { LEFT: 0, CENTER: 0.5, RIGHT: 1 };
@@ -49,6 +51,11 @@ export const labelDrawer: Drawer = {
 
   draw(node, slot) {
     const l = node.getComponent(Label)!;
+    const medal = medalOf(node.name, l.lines.join("\n"));
+    if (medal) {
+      drawMedal(slot, medal, node.width, node.height);
+      return { text: l.lines.join("\n"), kind: "medal" };
+    }
     const t = textIn(slot);
     slot.visible = !shownByEditBox(node);
     const scale = l.fontSize > 0 ? l.actualFontSize / l.fontSize : 1;

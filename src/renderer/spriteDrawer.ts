@@ -15,6 +15,9 @@ function greyed(): ColorMatrixFilter {
   return greyFilter;
 }
 
+/** Portraits and figures: a name label beside them is their one name. */
+const NAMED_KINDS = new Set(["portrait", "hero", "monster"]);
+
 const isGrey = (s: Sprite) => s.getMaterial(0)?.name === BuiltinMaterial.GRAY_SPRITE;
 const fillOf = (s: Sprite, w: number, h: number) => (s.type === SpriteType.FILLED ? fillShape(s, w, h) : null);
 
@@ -53,7 +56,7 @@ export const spriteDrawer: Drawer = {
     }
     // A picture with no frame: the dimmer behind a popup when it blocks touches, else what its name says, else a plain panel.
     const dim = !!node.getComponent(BlockInputEvents);
-    const standIn = { grey: isGrey(s), fill: fillOf(s, w, h), node: lookContextOf(node), shownBeside: (name: string, kind: string) => textNear(node, name, kind === "portrait"), shift: shiftInsideOwner(node) };
+    const standIn = { grey: isGrey(s), fill: fillOf(s, w, h), node: lookContextOf(node), shownBeside: (name: string, kind: string) => textNear(node, name, NAMED_KINDS.has(kind)), shift: shiftInsideOwner(node) };
     if (f || (!dim && standInLook(null, { ...standIn.node, w, h }))) return drawStandIn(slot, f?.path ?? "", w, h, ctx.art, standIn);
     slot.tint = 0xffffff;
     slot.addChild(dim ? new Graphics().rect(0, 0, w, h).fill({ color: 0x000000, alpha: 0.5 }) : drawPanel(w, h, rgb(node.color)));

@@ -18,7 +18,7 @@ export interface StandInOptions {
   shift?: { x: number; y: number };
 }
 
-const lighten = (c: number, t: number) => {
+export const lighten = (c: number, t: number) => {
   const ch = (s: number) => Math.round(((c >> s) & 255) + (255 - ((c >> s) & 255)) * t);
   return (ch(16) << 16) | (ch(8) << 8) | ch(0);
 };

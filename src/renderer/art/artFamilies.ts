@@ -42,7 +42,7 @@ export interface ArtFamily {
   label?: string;
 }
 
-const STATS: Readonly<Record<string, KeyedLook>> = {
+export const STATS: Readonly<Record<string, KeyedLook>> = {
   hpmax: ["heart-plus", "生命"],
   hp: ["heart-plus", "生命"],
   ap: ["biceps", "力量"],
@@ -53,7 +53,11 @@ const STATS: Readonly<Record<string, KeyedLook>> = {
   skill_lv: ["skills", "技能等级"],
   poison_resist: ["poison-gas", "毒抗"],
   frozen: ["snowflake-1", "冻结"],
+  grow_rate: ["sprout", "成长"],
 };
+
+/** Short stat names the panels give their rows ("sp" for speed). */
+export const STAT_ALIASES: Readonly<Record<string, string>> = { sp: "speed", mp: "magic", gp: "grow_rate" };
 
 const LADDER_TIERS: Readonly<Record<string, KeyedLook>> = {
   iron: ["crenulated-shield", "黑铁", 0x5b6270],
@@ -71,6 +75,15 @@ const PACK_WORLDS: Readonly<Record<string, KeyedLook>> = {
   "2": ["wave-crest", "海底世界"],
   "3": ["ghost", "不朽世界"],
   "4": ["castle", "人类世界"],
+};
+
+/** The level map's slots by the kind of level: the slot's own label names the level. */
+const LEVEL_KINDS: Readonly<Record<string, KeyedLook>> = {
+  adventure: ["crossed-swords", ""],
+  guide: ["help", ""],
+  bonus: ["present", ""],
+  answer: ["quill-ink", ""],
+  troop: ["rally-the-troops", ""],
 };
 
 const TITLES: Readonly<Record<string, KeyedLook>> = {
@@ -95,6 +108,7 @@ export const ART_FAMILIES: readonly ArtFamily[] = [
     keyed: { at: /rank_img_([a-z]+)/i, looks: LADDER_TIERS },
     label: "段位",
   },
+  { kind: "level-kind", pattern: /\/kind_[a-z]+$/i, style: "icon", color: 0x3a4f6e, icons: ["crossed-swords"], keyed: { at: /kind_([a-z]+)$/i, looks: LEVEL_KINDS } },
   { kind: "tick-empty", pattern: /tick_?empty|untick|unchecked|checkbox_?off/i, style: "tickEmpty", color: 0x8a96aa, icons: [] },
   { kind: "ticked", pattern: /ticked|checked|checkbox_?on|tick/i, style: "ticked", color: 0x3fbf5f, icons: ["check-mark"] },
   { kind: "hp-bar", pattern: /hp(pro|bar)?\/(hp)?red/i, style: "bar", color: 0xd9413a, icons: [] },

@@ -1,4 +1,4 @@
-import { DEFAULT_FAMILY, iconOf, familyOf, keyedLookOf, entryIdOf, lastPart, ART_FAMILIES, type ArtFamily } from "./artFamilies.js";
+import { ART_FAMILIES, DEFAULT_FAMILY, STAT_ALIASES, STATS, entryIdOf, familyOf, iconOf, keyedLookOf, lastPart, type ArtFamily } from "./artFamilies.js";
 import { nodeRoleOf, roleOf, type Role } from "./controlRoles.js";
 import { entryName } from "./entryNames.js";
 import { iconForName } from "./nameIcons.js";
@@ -29,6 +29,8 @@ export interface LookContext {
 const PLAIN = new Set(["button", "panel", "frame"]);
 /** Below this a captioned control keeps to its text: an icon would crowd it. */
 const ICON_ROOM = 80;
+/** The names a picture slot for an icon goes by. */
+const ICON_SLOT = /^(icon|img|image|pic|sp|sprite)\d*$/i;
 /** A bare badge ("tag") no bigger than this is a red dot. */
 const DOT_MAX = 32;
 
@@ -75,6 +77,14 @@ function entryLook(path: string, f: ArtFamily, c: LookContext): StandInLook {
   return { family: f, icon, caption: c.captioned ? null : (name ?? f.label ?? null), iconAbove };
 }
 
+/** A stat row's icon without a picture ("ap/icon"): the stat's own look. */
+function statLook(c: LookContext): StandInLook | null {
+  if (!c.name || !ICON_SLOT.test(c.name)) return null;
+  const stat = c.owner ? (STAT_ALIASES[c.owner] ?? c.owner) : "";
+  const look = Object.hasOwn(STATS, stat) ? STATS[stat]! : null;
+  return look ? { family: family("stat"), icon: look[0], caption: c.captioned ? null : look[1] } : null;
+}
+
 /**
  * The stand-in a picture gets: a plain picture (a button, a panel) by the role its own name or
  * its node's name says; any other by its family and the entry it shows. A node without a
@@ -83,7 +93,7 @@ function entryLook(path: string, f: ArtFamily, c: LookContext): StandInLook {
 export function standInLook(path: string | null, c: LookContext): StandInLook | null {
   if (!path) {
     const role = nodeRole(c);
-    return role ? roleLook(role, DEFAULT_FAMILY, c) : null;
+    return role ? roleLook(role, DEFAULT_FAMILY, c) : statLook(c);
   }
   const f = familyOf(path);
   if (!PLAIN.has(f.kind)) return entryLook(path, f, c);
