@@ -126,7 +126,9 @@ export function drawStandIn(slot: Container, path: string, w: number, h: number,
   }
   const shift = family.style === "dot" ? o.shift : undefined;
   slot.addChild(box(family, w, h, tone)).position.set(shift?.x ?? 0, shift?.y ?? 0);
-  const name = look.caption && !o.shownBeside?.(look.caption, family.kind) ? look.caption : null;
+  // An entry's name once: not again where a label beside it writes it; a control's caption is its own.
+  const named = family.style === "icon" && o.shownBeside?.(look.caption ?? "", family.kind);
+  const name = look.caption && !named ? look.caption : null;
   const iconName = look.icon;
   const alone = !iconName && family.style !== "icon";
   const showName = !!name && CAPTIONED.has(family.style) && (alone || family.style === "banner" ? h >= 20 && w >= 20 : h >= 44 && w >= 44);

@@ -1,5 +1,6 @@
 import type { Page } from "playwright-core";
-import type { DrawnNode, PageBox, ShownText } from "../../src/renderer/testHandle.js";
+import type { DrawnLook } from "../../src/renderer/Drawer.js";
+import type { DrawnNode, PageBox, PressableControl, ShownText } from "../../src/renderer/testHandle.js";
 
 export type { ShownText };
 
@@ -87,3 +88,22 @@ export const pressable = (page: Page, ...names: string[]): Promise<boolean> =>
     }
     return lord.reachable(under);
   }, names);
+
+/** Whether a drawn look tells the player something: an icon, a caption, a text, real art or a medal. */
+const tells = (l: DrawnLook): boolean => !!(l.icon || l.caption || l.text?.trim() || l.kind === "picture" || l.kind === "medal");
+
+/** The controls a player can press now that draw neither an icon nor a caption nor a text where they are pressed. */
+export async function blankControls(page: Page): Promise<string[]> {
+  const controls: PressableControl[] = await page.evaluate(() => {
+    const lord = (window as any).__lord;
+    lord.frame();
+    return lord.pressables();
+  });
+  return controls.filter((c) => !c.looks.some(tells)).map((c) => c.path);
+}
+
+/** A console line that tells of a picture, layout or figure the client asked for and did not find. */
+export const MISSING_ART = /load failed|resource not found/i;
+
+/** The missing-art lines among console lines. */
+export const missingArt = (lines: readonly string[]): string[] => lines.filter((l) => MISSING_ART.test(l));
