@@ -94,7 +94,7 @@ export function battleStage(): BattleStage {
     replay: (events) => {
       webSocket.isFreezeList = true;
       battle.isSpin = true;
-      model._netGameData = { round: "2", spin: {}, events } as never;
+      model.replay._netGameData = { round: "2", spin: {}, events } as never;
       model._runGameEvent(events);
       return { done: () => !battle.isSpin };
     },

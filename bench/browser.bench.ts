@@ -8,35 +8,58 @@ import { buildWebClient, startWebClient } from "../tools/web/webClient.js";
 import type { BenchResult } from "./harness.js";
 
 const RUNS = 3;
+/** 1×, and a phone's CPU: about four times slower at parsing, compiling and running the same script. */
+const CPU_RATES = [1, 4] as const;
 const START_TARGET_MS = 2000;
+const LOGIN_ON_PHONE_TARGET_MS = 1500;
 const BUNDLE_TARGET_BYTES = 1024 * 1024;
+const FIRST_CHUNK_TARGET_BYTES = 300 * 1024;
 /** The update scene holds its health advice this long after the version reply before it loads "login". */
 const ADVICE_HOLD_MS = 4000;
+
+interface Size {
+  raw: number;
+  gzip: number;
+}
 
 function median(xs: number[]): number {
   const s = [...xs].sort((a, b) => a - b);
   return s.length ? s[Math.floor(s.length / 2)]! : NaN;
 }
 
-/** Bytes of the bundle's JavaScript, gzipped as a server would send it. */
-function gzippedJs(dir: string): { raw: number; gzip: number } {
+/** Bytes of some of the bundle's scripts, gzipped as a server would send them. */
+function sizeOf(dir: string, files: string[]): Size {
   let raw = 0;
   let gzip = 0;
-  for (const f of readdirSync(join(dir, "assets")).filter((n) => n.endsWith(".js"))) {
-    const body = readFileSync(join(dir, "assets", f));
+  for (const f of files) {
+    const body = readFileSync(join(dir, f));
     raw += body.length;
     gzip += gzipSync(body, { level: 9 }).length;
   }
   return { raw, gzip };
 }
 
-/** Milliseconds from navigation to the first drawing of each scene, read from the page's marks. */
-async function startUpOnce(chromiumPath: string, url: string): Promise<Record<string, number>> {
+/** The scripts the page itself names (its entry and what it preloads with it): what loads before the client starts. */
+function firstChunkFiles(dir: string): string[] {
+  const page = readFileSync(join(dir, "index.html"), "utf8");
+  const named = [...page.matchAll(/<(?:script[^>]*\ssrc|link[^>]*rel="modulepreload"[^>]*\shref)="\.\/([^"]+\.js)"/g)].map((m) => m[1]!);
+  return [...new Set(named)];
+}
+
+function bundleSizes(dir: string): { first: Size; all: Size; files: number } {
+  const all = readdirSync(join(dir, "assets")).filter((n) => n.endsWith(".js")).map((n) => `assets/${n}`);
+  return { first: sizeOf(dir, firstChunkFiles(dir)), all: sizeOf(dir, all), files: all.length };
+}
+
+/** Milliseconds from navigation to the first drawing of each scene, read from the page's marks, at a CPU slowdown. */
+async function startUpOnce(chromiumPath: string, url: string, cpuRate: number): Promise<Record<string, number>> {
   const chromium = await launchChromium(chromiumPath);
   try {
     const page = chromium.context.pages()[0] ?? (await chromium.context.newPage());
+    const cdp = await chromium.context.newCDPSession(page);
+    await cdp.send("Emulation.setCPUThrottlingRate", { rate: cpuRate });
     await page.goto(url);
-    await page.waitForSelector('.lord-stage[data-scene="login"]', { state: "attached", timeout: 30000 });
+    await page.waitForSelector('.lord-stage[data-scene="login"]', { state: "attached", timeout: 60000 });
     return await page.evaluate(() =>
       Object.fromEntries(performance.getEntriesByType("mark").filter((m) => m.name.startsWith("scene-drawn:")).map((m) => [m.name.slice(12), m.startTime])),
     );
@@ -45,19 +68,41 @@ async function startUpOnce(chromiumPath: string, url: string): Promise<Record<st
   }
 }
 
+function startUpResults(cpuRate: number, runs: Array<Record<string, number>>): BenchResult[] {
+  const update = median(runs.map((r) => r.update ?? NaN));
+  const login = median(runs.map((r) => r.login ?? NaN));
+  const beyondHold = login - ADVICE_HOLD_MS;
+  const loginTarget = cpuRate === 1 ? START_TARGET_MS : LOGIN_ON_PHONE_TARGET_MS;
+  const at = `browser start-up, CPU ${cpuRate}x:`;
+  return [
+    {
+      name: `${at} to the update scene drawn`,
+      value: update,
+      unit: "ms",
+      ...(cpuRate === 1 ? { target: `< ${START_TARGET_MS} ms`, ok: update < START_TARGET_MS } : {}),
+    },
+    { name: `${at} to the login scene drawn (with the 4 s advice)`, value: login, unit: "ms" },
+    { name: `${at} to the login scene drawn, less the 4 s advice`, value: beyondHold, unit: "ms", target: `< ${loginTarget} ms`, ok: beyondHold < loginTarget },
+  ];
+}
+
 /**
- * The browser client's start-up (each run a fresh browser with an empty cache and storage, the
- * built bundle served by the preview server against the stand-in servers) and the size of its
- * JavaScript. Start-up to the login scene includes the update scene's fixed four-second health
- * advice; the result without that hold is the client's own start-up time.
+ * The browser client's start-up (each run a fresh browser with an empty cache and storage, the built bundle
+ * served by the preview server against the stand-in servers) at 1× and 4× CPU throttling, and the size of its
+ * JavaScript: the first chunk (what the page loads before the client starts) and the whole bundle. Start-up
+ * to the login scene includes the update scene's fixed four-second health advice; the result without that hold
+ * is the client's own start-up time.
  */
 export async function browserBench(): Promise<BenchResult[]> {
   const outDir = join(PROJECT_ROOT, ".local", "bench-web");
   await buildWebClient(outDir);
-  const size = gzippedJs(outDir);
+  const { first, all, files } = bundleSizes(outDir);
   const results: BenchResult[] = [
-    { name: "browser bundle JavaScript, gzip", value: size.gzip / 1024, unit: "KiB", target: "< 1024 KiB", ok: size.gzip < BUNDLE_TARGET_BYTES },
-    { name: "browser bundle JavaScript, raw", value: size.raw / 1024, unit: "KiB" },
+    { name: "browser first chunk JavaScript, gzip", value: first.gzip / 1024, unit: "KiB", target: "< 300 KiB", ok: first.gzip < FIRST_CHUNK_TARGET_BYTES },
+    { name: "browser first chunk JavaScript, raw", value: first.raw / 1024, unit: "KiB" },
+    { name: "browser bundle JavaScript, gzip", value: all.gzip / 1024, unit: "KiB", target: "< 1024 KiB", ok: all.gzip < BUNDLE_TARGET_BYTES },
+    { name: "browser bundle JavaScript, raw", value: all.raw / 1024, unit: "KiB" },
+    { name: "browser bundle JavaScript files", value: files, unit: "files" },
   ];
   const chromiumPath = findChromium();
   if (!chromiumPath) {
@@ -68,22 +113,12 @@ export async function browserBench(): Promise<BenchResult[]> {
   const servers = await startServers({ accountPort: 0, gamePort: 0, quiet: true });
   const client = await startWebClient(servers, { mode: "preview", port: 0, outDir });
   try {
-    const runs: Array<Record<string, number>> = [];
-    for (let i = 0; i < RUNS; i++) runs.push(await startUpOnce(chromiumPath, client.url));
-    const update = median(runs.map((r) => r.update ?? NaN));
-    const login = median(runs.map((r) => r.login ?? NaN));
-    return [
-      ...results,
-      { name: "browser start-up to the update scene drawn", value: update, unit: "ms", target: `< ${START_TARGET_MS} ms`, ok: update < START_TARGET_MS },
-      { name: "browser start-up to the login scene drawn (with the 4 s advice)", value: login, unit: "ms" },
-      {
-        name: "browser start-up to the login scene drawn, less the 4 s advice",
-        value: login - ADVICE_HOLD_MS,
-        unit: "ms",
-        target: `< ${START_TARGET_MS} ms`,
-        ok: login - ADVICE_HOLD_MS < START_TARGET_MS,
-      },
-    ];
+    for (const rate of CPU_RATES) {
+      const runs: Array<Record<string, number>> = [];
+      for (let i = 0; i < RUNS; i++) runs.push(await startUpOnce(chromiumPath, client.url, rate));
+      results.push(...startUpResults(rate, runs));
+    }
+    return results;
   } finally {
     await client.close();
     await servers.close();

@@ -33,7 +33,7 @@ function certificateFor(settings: ServerSettings): Certificate | null {
 /** Starts the account server (with the web pages) and the game server (home and battle servers) on loopback. */
 export async function startServers(options: ServerOptions = {}): Promise<RunningServers> {
   const settings = resolveSettings(options);
-  const store = new Store(resolveClockMarks(loadFixtures(settings.fixturesDir), settings.clock.now()));
+  const store = new Store(resolveClockMarks(loadFixtures(settings.fixturesDir), settings.clock.now()), settings.clock);
   const faults = new FaultState(settings.faults);
   const certificate = certificateFor(settings);
   const game = new GameServer(

@@ -1,10 +1,10 @@
-import { director, game, realtimeDriver, sys, type LocalStorage } from "./engine/index.js";
+import { director, game, Prefab, realtimeDriver, resources, runtime, sys, type LocalStorage } from "./engine/index.js";
 import { applyStoredSearchPaths } from "./platform/HotUpdateSettings.js";
-import { registerAllResources } from "./resources/index.js";
+import { registerStartResources } from "./resources/startResources.js";
 import { startApp } from "./appStart.js";
 import { mm } from "./scripts/Data/DataMgr.js";
 import { setLevelMapLords } from "./scripts/Logic/Hall/BreakthroughAdventure/LevelMapLords.js";
-import { mapLords } from "./scripts/Logic/Hall/BreakthroughAdventure/Lords/MapLords.js";
+import { AHEAD_LOAD_PATHS } from "./scripts/Logic/Public/AheadLoad.js";
 import { loadScene } from "./scripts/Logic/Update/SceneSwitch.js";
 import { devLog } from "./scripts/Tool/DevLog.js";
 
@@ -16,6 +16,15 @@ export interface BootOptions {
   onEnd?: () => void;
 }
 
+/** Seconds after the start before the login's preloads are fetched: the update scene is drawn by then. */
+const PREFETCH_DELAY_SEC = 0.5;
+
+/** The login's preloads come while the update scene holds its health advice, so the login scene finds them in. */
+function prefetchAheadLoads(): void {
+  const owner = { name: "prefetchAheadLoads" };
+  runtime.scheduler.schedule(owner, () => AHEAD_LOAD_PATHS.forEach((path) => resources.prefetch(path, Prefab)), 0, 0, PREFETCH_DELAY_SEC);
+}
+
 /** Starts the client the same way on every platform: assets, registry, first scene. */
 export function bootClient(opts: BootOptions): void {
   sys.os = "other";
@@ -23,8 +32,10 @@ export function bootClient(opts: BootOptions): void {
   sys.isBrowser = opts.isBrowser ?? false;
   sys.localStorage = opts.storage;
   applyStoredSearchPaths(sys.localStorage);
-  registerAllResources();
-  setLevelMapLords(mapLords);
+  registerStartResources({
+    // The level lords come with the level map.
+    breakthroughAdventure: async () => setLevelMapLords((await import("./scripts/Logic/Hall/BreakthroughAdventure/Lords/MapLords.js")).mapLords),
+  });
   startApp();
   director.on("after-scene-launch", (scene: { name: string }) => devLog.log(`[client] scene "${scene.name}" launched`));
   // A restart keeps the script context and starts over from the first scene.
@@ -38,5 +49,6 @@ export function bootClient(opts: BootOptions): void {
     opts.onEnd?.();
   };
   loadScene("update");
+  prefetchAheadLoads();
   if (opts.realtime !== false) realtimeDriver.start();
 }

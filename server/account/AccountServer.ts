@@ -7,6 +7,7 @@ import { CONTROL_PREFIX, CONTROL_ROUTES } from "./controlRoutes.js";
 import { FILES_PREFIX, HOT_UPDATE_ROUTES, hotUpdateFile } from "./hotUpdate.js";
 import { LOGIN_ROUTES } from "./loginRoutes.js";
 import { INFO_ROUTES } from "./pages/infoPages.js";
+import { PAY_ROUTES } from "./pages/payPages.js";
 import { REAL_NAME_ROUTES } from "./pages/realName.js";
 import { REGISTER_ROUTES } from "./pages/register.js";
 import { TRANSFER_ROUTES } from "./transferRoute.js";
@@ -21,6 +22,7 @@ const ROUTES: Record<string, Route> = {
   ...REGISTER_ROUTES,
   ...INFO_ROUTES,
   ...TRANSFER_ROUTES,
+  ...PAY_ROUTES,
 };
 
 const BODY_LIMIT = 64 * 1024;

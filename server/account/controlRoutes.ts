@@ -46,6 +46,14 @@ const push: Route = (req, ctx) =>
     return json({ sent: ctx.control.push(m as Message, uid) });
   });
 
+/** Body {iosGoodsId}: a receipt of the stand-in phone store, as the phone would hand it to the client. */
+const receipt: Route = (req, ctx) =>
+  withBody(req, (body) => {
+    const product = (body as { iosGoodsId?: unknown })?.iosGoodsId;
+    if (typeof product !== "string" || product === "") return badRequest("iosGoodsId expected");
+    return json(ctx.store.payments.issueReceipt(product));
+  });
+
 /** Under CONTROL_PREFIX; never touched by the HTTP faults. */
 export const CONTROL_ROUTES: Record<string, Route> = {
   state,
@@ -53,4 +61,5 @@ export const CONTROL_ROUTES: Record<string, Route> = {
   reset,
   drop,
   push,
+  receipt,
 };

@@ -1,4 +1,12 @@
 import type { BattleProgress } from "../game/Session.js";
+import { realClock, type ServerClock } from "../clock.js";
+import { seedState } from "./accountState.js";
+import { Calendar } from "./calendar.js";
+import { GameData } from "./gameData.js";
+import { Ledger, type World } from "./Ledger.js";
+import { startNewDay } from "./newDay.js";
+import { PaymentDesk } from "./PaymentDesk.js";
+import type { Rules } from "./rules.js";
 import type {
   AccountFixture,
   AreasFixture,
@@ -29,9 +37,17 @@ export class Store {
   private readonly battleProgress = new Map<string, BattleProgress>();
   /** What the placeholders of a battle played by whoever starts it stand for, by player and battle. */
   private readonly battleNames = new Map<string, Record<string, string>>();
+  readonly rules: Rules;
+  /** The rules, the game data and the clock that every account's book reads. */
+  readonly world: World;
+  private readonly ledgers = new Map<string, Ledger>();
+  /** Orders of the payment pages and the phone store's receipts. */
+  readonly payments = new PaymentDesk();
 
-  constructor(fixtures: Fixtures) {
+  constructor(fixtures: Fixtures, clock: ServerClock = realClock) {
     const f = clone(fixtures);
+    this.rules = f.rules;
+    this.world = { rules: f.rules, data: GameData.load(), calendar: new Calendar(f.rules.daily.utcOffsetMinutes), clock };
     this.accounts = f.accounts;
     for (const [uid, p] of Object.entries(f.players)) this.players.set(uid, p);
     this.battles = f.battles;
@@ -67,8 +83,25 @@ export class Store {
     return fields.phone ? this.byPhone(fields.phone) : this.byWxid(fields.wxid);
   }
 
-  /** The account's player record; an account without one is a new account, made from the template. */
+  /** The account's player record, brought up to the current game day. */
   player(uid: string): PlayerFixture {
+    return this.ledger(uid).player;
+  }
+
+  /** The account's book: its record and the state kept beside it, rolled on to today at every look. */
+  ledger(uid: string): Ledger {
+    let ledger = this.ledgers.get(uid);
+    if (!ledger) {
+      const today = this.world.calendar.day(this.world.clock.now());
+      ledger = new Ledger({ uid, player: this.record(uid), state: seedState(this.replies, today), world: this.world, onNewDay: startNewDay });
+      this.ledgers.set(uid, ledger);
+    }
+    ledger.roll();
+    return ledger;
+  }
+
+  /** An account without a record is a new account, made from the template. */
+  private record(uid: string): PlayerFixture {
     let p = this.players.get(uid);
     if (!p) {
       p = clone(this.newPlayer.reply);

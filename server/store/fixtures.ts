@@ -1,6 +1,7 @@
 import { readdirSync, readFileSync } from "node:fs";
 import { join } from "node:path";
 import { isRecord } from "../values.js";
+import { loadRules, type Rules } from "./rules.js";
 
 export type Message = Record<string, unknown>;
 
@@ -82,9 +83,11 @@ export interface Fixtures {
   replies: Record<string, Message | Message[]>;
   areas: AreasFixture;
   notices: NoticeFixture[];
+  /** The rules the stand-in keeps each account's state by (rules/*.json). */
+  rules: Rules;
 }
 
-const FILES: { [K in Exclude<keyof Fixtures, "replies">]: string } = {
+const FILES: { [K in Exclude<keyof Fixtures, "replies" | "rules">]: string } = {
   accounts: "accounts.json",
   players: "players.json",
   newPlayer: "newPlayer.json",
@@ -146,6 +149,7 @@ export function loadFixtures(dir: string): Fixtures {
   const out = {} as Record<keyof Fixtures, unknown>;
   for (const [key, file] of Object.entries(FILES)) out[key as keyof Fixtures] = readJson(dir, file);
   out.replies = loadReplies(dir);
+  out.rules = loadRules(dir);
   const fixtures = out as Fixtures;
   check(fixtures);
   return fixtures;

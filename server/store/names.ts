@@ -15,3 +15,20 @@ export function nameProblem(name: unknown, taken: (name: string) => boolean): st
   if (taken(name)) return "昵称已存在";
   return null;
 }
+
+/** The widest name a team or a building may have: a character of the Latin-1 range counts 1, any other 2. */
+export const LABEL_WIDTH_MAX = 20;
+
+function labelWidth(name: string): number {
+  let width = 0;
+  for (let i = 0; i < name.length; i++) width += name.charCodeAt(i) <= 0xff ? 1 : 2;
+  return width;
+}
+
+/** Why a team's name is refused, or null; the texts are the rename popup's own. */
+export function labelProblem(name: unknown): string | null {
+  if (typeof name !== "string" || labelWidth(name) === 0) return "名字不能为空";
+  if (labelWidth(name) > LABEL_WIDTH_MAX) return "字符过长,一个汉字算两个字符。最长20个字符";
+  if (filter(name) !== name) return "不得含有违禁词汇！";
+  return null;
+}

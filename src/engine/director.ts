@@ -1,4 +1,5 @@
 import { EventTarget } from "./EventTarget.js";
+import type { LazyLoad } from "./resources/LazyLoad.js";
 import { Node, Scene } from "./Node.js";
 import { activateTree } from "./NodeActivator.js";
 import { runtime } from "./runtime.js";
@@ -6,6 +7,9 @@ import { TICKS_PER_MS } from "./Scheduler.js";
 import { wallClock } from "./WallClock.js";
 
 export type SceneBuilder = () => Scene;
+
+/** Emitted with the scene's name and the error when a scene's code could not be fetched. */
+export const SCENE_LOAD_FAILED = "scene-load-failed";
 
 /**
  * Runs frames at the set frame rate on a virtual clock. Tests step it with
@@ -19,6 +23,10 @@ export class Director extends EventTarget {
   private framesSinceOrigin = 0;
   private scene: Scene | null = null;
   private scenes = new Map<string, SceneBuilder>();
+  /** Scenes whose code is fetched when first loaded. */
+  private lazyScenes = new Map<string, LazyLoad<SceneBuilder>>();
+  /** Moves on at every reset, so a scene's code that arrives afterwards launches nothing. */
+  private generation = 0;
   private loadingScene: string | null = null;
   private processing = false;
 
@@ -116,10 +124,17 @@ export class Director extends EventTarget {
 
   registerScene(name: string, builder: SceneBuilder): void {
     this.scenes.set(name, builder);
+    this.lazyScenes.delete(name);
+  }
+
+  /** A scene whose builder comes with its code, fetched at its first load; the running scene stays meanwhile. */
+  registerLazyScene(name: string, load: LazyLoad<SceneBuilder>): void {
+    this.scenes.delete(name);
+    this.lazyScenes.set(name, load);
   }
 
   hasScene(name: string): boolean {
-    return this.scenes.has(name);
+    return this.scenes.has(name) || this.lazyScenes.has(name);
   }
 
   getScene(): Scene | null {
@@ -133,18 +148,44 @@ export class Director extends EventTarget {
       return false;
     }
     const builder = this.scenes.get(name);
-    if (!builder) {
+    const lazy = builder ? undefined : this.lazyScenes.get(name);
+    if (!builder && !lazy) {
       console.error(`loadScene: no scene "${name}"`);
       return false;
     }
     this.loadingScene = name;
-    runtime.defer(() => {
-      this.loadingScene = null;
-      const scene = builder();
-      this.runSceneImmediate(scene);
-      onLaunched?.(null, scene);
-    });
+    if (builder) runtime.defer(() => this.launch(builder, onLaunched));
+    else this.fetchAndLaunch(name, lazy!, onLaunched);
     return true;
+  }
+
+  private launch(builder: SceneBuilder, onLaunched?: (err: Error | null, scene: Scene | null) => void): void {
+    this.loadingScene = null;
+    const scene = builder();
+    this.runSceneImmediate(scene);
+    onLaunched?.(null, scene);
+  }
+
+  /** The scene's code first; a fetch that fails for good ends the load and leaves the running scene. */
+  private fetchAndLaunch(name: string, load: LazyLoad<SceneBuilder>, onLaunched?: (err: Error | null, scene: Scene | null) => void): void {
+    const gen = this.generation;
+    const settle = (builder: SceneBuilder | null, err: Error | null) =>
+      runtime.defer(() => {
+        if (gen !== this.generation) return;
+        if (builder) {
+          if (this.lazyScenes.get(name) === load) this.registerScene(name, builder);
+          this.launch(builder, onLaunched);
+          return;
+        }
+        this.loadingScene = null;
+        console.error(`loadScene: scene "${name}" could not be loaded: ${err!.message}`);
+        this.emit(SCENE_LOAD_FAILED, name, err);
+        onLaunched?.(err, null);
+      });
+    load.get().then(
+      (builder) => settle(builder, null),
+      (err: Error) => settle(null, err),
+    );
   }
 
   get isLoadingScene(): boolean {
@@ -179,6 +220,8 @@ export class Director extends EventTarget {
     this.rebaseFrames(0);
     this.loadingScene = null;
     this.scenes.clear();
+    this.lazyScenes.clear();
+    this.generation++;
     this.frameRate = 30;
     this.removeAllListeners();
   }

@@ -56,7 +56,10 @@ import { registerSocialPrefabs } from "./Public/prefab/socialPrefabs.js";
 import { registerScenes } from "./scenes/index.js";
 import { registerSounds } from "./sound/index.js";
 
-/** Registers every asset this build declares: game data, sounds, prefabs and scenes. */
+/**
+ * Registers every asset this build declares at once: game data, sounds, prefabs and scenes (tests and tools).
+ * The app starts with `registerStartResources`, whose bundles (bundles.ts) hold these same registrations.
+ */
 export function registerAllResources(): void {
   registerGameConfigAsset();
   registerSounds();

@@ -112,6 +112,8 @@ describe.skipIf(!chromiumPath)("every entry of the hall in a real browser", { ti
   let page: Page;
   /** The client's own error lines (a failed load, a refused scene), not the browser's GPU notes, by the step they came in. */
   const clientErrors: Array<{ step: string; line: string }> = [];
+  /** Requests to the page's own server (the bundle's chunks among them) that failed or were refused, by step. */
+  const failedLoads: Array<{ step: string; url: string }> = [];
   let step = "";
 
   beforeEach((ctx) => {
@@ -127,6 +129,13 @@ describe.skipIf(!chromiumPath)("every entry of the hall in a real browser", { ti
     page = open.page;
     page.on("console", (m) => {
       if (m.type() === "error" || (m.type() === "warning" && !m.text().includes("GL Driver"))) clientErrors.push({ step, line: m.text().split("\n")[0]! });
+    });
+    const origin = new URL(client.url).origin;
+    page.on("requestfailed", (r) => {
+      if (r.url().startsWith(origin)) failedLoads.push({ step, url: r.url() });
+    });
+    page.on("response", (r) => {
+      if (r.url().startsWith(origin) && r.status() >= 400) failedLoads.push({ step, url: `${r.status()} ${r.url()}` });
     });
   }, 120000);
 
@@ -314,8 +323,9 @@ describe.skipIf(!chromiumPath)("every entry of the hall in a real browser", { ti
     await backInHall();
   });
 
-  it("ran without an uncaught page error, a refusal or a load error", async () => {
+  it("ran without an uncaught page error, a refusal or a load error (console and network)", async () => {
     expect(open.pageErrors).toEqual([]);
+    expect(failedLoads).toEqual([]);
     expect((await toasts(page)).filter((t) => STAND_IN_REFUSAL.test(t) || GATE_REFUSAL.test(t))).toEqual([]);
     expect(missingArt(clientErrors.map((e) => `${e.step}: ${e.line}`))).toEqual([]);
     expect(clientErrors.filter((e) => !e.line.includes(SANDBOX_NOTE))).toEqual([]);

@@ -89,7 +89,8 @@ describe("the README's fixture accounts in the running client", () => {
     await until(() => !!pop()?.getChildByName("getResTenCompany"), "the ten goods", 40000);
     const rows = pop()!.getChildByPath("getResTenCompany/content/layout")!.children.filter((r) => r.active);
     expect(rows).toHaveLength(10);
-    expect(mm.player.lordWrap.cards.length).toBe(cards + 2);
+    // The packs hold cards 3 and 5; he already holds a 5, whose copies rise, so one new card joins.
+    expect(mm.player.lordWrap.cards.length).toBe(cards + 1);
     expect(toasts().filter((t) => t === "魂印不足！" || REFUSALS.test(t))).toEqual([]);
   }, 60000);
 

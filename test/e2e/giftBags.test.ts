@@ -2,7 +2,9 @@ import { afterEach, describe, expect, it, vi } from "vitest";
 import { Label } from "../../src/engine/components/ui/index.js";
 import { mm } from "../../src/scripts/Data/DataMgr.js";
 import type { HallController } from "../../src/scripts/Logic/Hall/HallController.js";
-import { canvas, coldClient, loginByTyping, sceneName, tap, until } from "./stage.js";
+import { ManualClock } from "../../server/clock.js";
+import { gameData } from "../server/accountKit.js";
+import { canvas, coldClient, CLIENT_TIME, loginByTyping, sceneName, tap, until } from "./stage.js";
 
 // The gift bag and the season pass opened from the hall of the whole client, against the stand-in servers.
 
@@ -14,7 +16,8 @@ const textAt = (path: string): string | undefined => pop().getChildByPath(path)?
 const toasts = (): string[] => pop().children.filter((c) => c.name === "hintPop_00").map((c) => c.getComponentInChildren(Label)?.string ?? "");
 
 async function hall(): Promise<void> {
-  const servers = await coldClient();
+  // The servers' day is the device's, inside the pass's season.
+  const servers = await coldClient({ clock: new ManualClock(CLIENT_TIME) });
   await loginByTyping(servers);
   await until(() => sceneName() === "hall", "the hall");
   await until(() => !!pop().getChildByPath("Sign/btnBack")?.activeInHierarchy, "the sign-in popup");
@@ -42,7 +45,8 @@ describe("gift bag and season pass in the running client", () => {
     tap(pop().getChildByPath("wartoken/tabs/task"));
     const task = pop().getChildByPath("wartoken/taskScroll/view/content")!.children.find((r) => r.getChildByName("name")?.getComponent(Label)?.string === "闯关")!;
     tap(task.getChildByName("claim"));
-    await until(() => textAt("wartoken/expBar/num") === "70/100", "the task's experience");
+    // Both waiting completions of the task, at the task table's experience each.
+    await until(() => textAt("wartoken/expBar/num") === `${40 + 2 * Number(gameData.warToken_reward!["闯关"])}/100`, "the task's experience");
     tap(pop().getChildByPath("wartoken/tabs/award"));
     tap(pop().getChildByPath("wartoken/awardScroll/view/content")!.children[3]!.getChildByName("normal_icon"));
     await until(() => !!pop().getChildByName("getResTenCompany"), "the level's reward");

@@ -2,6 +2,7 @@ import type { Node } from "../../src/engine/index.js";
 import { Label } from "../../src/engine/components/ui/index.js";
 import { mm } from "../../src/scripts/Data/DataMgr.js";
 import type { SocketMessage } from "../../src/scripts/Tool/IncomingQueue.js";
+import type { RunningServers } from "../../server/index.js";
 import { canvas, coldClient, loginByTyping, sceneName, tap as tapOnce, until } from "./stage.js";
 
 // The hero screens of the whole client: logged in, in the hall, the sign-in closed.
@@ -24,8 +25,17 @@ export const toasts = (): string[] =>
   [...canvas().children, ...(canvas().getChildByName("Pop")?.children ?? [])].filter((c) => c.name === "hintPop_00").map((c) => c.getComponentInChildren(Label)?.string ?? "");
 export const current = () => mm.player.packagesWrap.getPackagesById(mm.player.lordWrap.packagesId)!;
 
-export async function inHall(): Promise<SocketMessage[]> {
+/** Shapes the account on the servers before its login (what it holds, for one). */
+export type AccountSetUp = (servers: RunningServers) => void;
+
+/** The account can pay a hero's price in shells and in merit. */
+export const richInHeroCurrencies: AccountSetUp = (servers) => {
+  Object.assign(servers.control.store.player("10001").res as Record<string, unknown>, { res1: "1000", res4: "1000" });
+};
+
+export async function inHall(setUp?: AccountSetUp): Promise<SocketMessage[]> {
   const servers = await coldClient();
+  setUp?.(servers);
   const sent = recordSends();
   await loginByTyping(servers);
   await until(() => sceneName() === "hall", "the hall");
@@ -35,8 +45,8 @@ export async function inHall(): Promise<SocketMessage[]> {
   return sent;
 }
 
-export async function openLoadout(): Promise<{ sent: SocketMessage[]; hero: Node }> {
-  const sent = await inHall();
+export async function openLoadout(setUp?: AccountSetUp): Promise<{ sent: SocketMessage[]; hero: Node }> {
+  const sent = await inHall(setUp);
   await tap(canvas().getChildByPath("ui/btns/btnHero"));
   await until(() => !!pop("hero/equipAll/content")?.children.length, "the loadout's skill slots");
   return { sent, hero: pop("hero")! };

@@ -9,7 +9,7 @@ import { getItemString } from "../../src/scripts/FunctionAll/LocalStore.js";
 import type { HeroDetallsView } from "../../src/scripts/Logic/Hall/Hero/HeroDetallsView.js";
 import type { HeroRecruitView } from "../../src/scripts/Logic/Hall/Hero/HeroRecruitView.js";
 import type { SocketMessage } from "../../src/scripts/Tool/IncomingQueue.js";
-import { edits, inHall, openLoadout, pop, tap, text, toasts } from "./heroKit.js";
+import { edits, inHall, openLoadout, pop, richInHeroCurrencies, tap, text, toasts } from "./heroKit.js";
 import { until } from "./stage.js";
 
 // The hero picker, the hero detail popup with its skins, and the recruit popup, against the stand-in servers.
@@ -48,7 +48,7 @@ describe("the hero picker", () => {
   }, 60000);
 
   it("a hero not owned opens its details, where buying it closes them on the reply and the picker shows it owned", async () => {
-    const { sent, hero } = await openLoadout();
+    const { sent, hero } = await openLoadout(richInHeroCurrencies);
     await tap(hero.getChildByName("btnHero"));
     await until(() => !!pop("cutHero/list/view/content")?.children.length, "the hero picker");
     const entries = entriesOf(pop("cutHero")!, "list/view/content");
@@ -161,9 +161,10 @@ describe("the machinery hero", () => {
   it("carries its drone in the header and on every skin entry, each skin with its own", async () => {
     await inHall();
     openDetails("5");
-    await until(() => !!pop("heroDetalls/figure")?.children.length, "the header figure");
-    const details = pop("heroDetalls")!;
     const droneOf = (figureHolder: Node | null) => figureHolder?.children[0]?.getChildByName("hero")?.children.map((c) => c.name) ?? [];
+    // The drone is a prefab of its own, which may come a moment after the figure.
+    await until(() => droneOf(pop("heroDetalls/figure")).includes("skill66"), "the header figure with its drone");
+    const details = pop("heroDetalls")!;
     expect(droneOf(details.getChildByName("figure"))).toContain("skill66");
     const [own, skin] = entriesOf(details, "skinAll/list/view/content") as [Node, Node];
     expect(droneOf(own.getChildByName("figure"))).toContain("skill66");
@@ -173,7 +174,7 @@ describe("the machinery hero", () => {
 
 describe("the recruit popup", () => {
   it("buys with merit, makes the new package current, sends it, then calls back and closes, in this order", async () => {
-    const sent = await inHall();
+    const sent = await inHall(richInHeroCurrencies);
     const order: string[] = [];
     mm.prefabMgr.get(PREFAB_URL.HERO_RECRUIT, (node) => node.getComponent<HeroRecruitView>("HeroRecruitView")!.setView("4", () => order.push(pop("heroRecruit") ? "callback, open" : "callback, closed")));
     await until(() => !!pop("heroRecruit"), "the recruit popup");

@@ -1,4 +1,4 @@
-import { director, MemoryStorage, resources, runtime, tapNode, wallClock, type Node } from "../../src/engine/index.js";
+import { director, LazyLoad, MemoryStorage, resources, runtime, tapNode, wallClock, type Node } from "../../src/engine/index.js";
 import { EditBox, typeInto } from "../../src/engine/components/ui/index.js";
 import { bootClient } from "../../src/boot.js";
 import { configureServers } from "../../src/settings/index.js";
@@ -29,11 +29,14 @@ export interface LiveCounts {
 export const sceneName = (): string => director.getScene()?.name ?? "";
 const canvas = (): Node => director.getScene()!.children[0]!;
 
-/** Real I/O runs on Node's loop while the engine clock moves on a little at every look. */
+/**
+ * Real I/O runs on Node's loop while the engine clock moves on a little at every look. The clock waits
+ * while code is fetched: a module's first load here takes longer than on a page, and would pass as seconds of play.
+ */
 export async function until(cond: () => boolean, what: string, ms = 30000): Promise<void> {
   const end = Date.now() + ms;
   for (;;) {
-    director.advance(50);
+    if (LazyLoad.fetching === 0) director.advance(50);
     if (cond()) return;
     if (Date.now() > end) throw new Error("timed out waiting for " + what);
     await new Promise((r) => setTimeout(r, 2));
@@ -42,8 +45,11 @@ export async function until(cond: () => boolean, what: string, ms = 30000): Prom
 
 /** Moves the engine clock on by `ms` in frames, letting real I/O in between. */
 async function settle(ms: number): Promise<void> {
-  for (let t = 0; t < ms; t += 50) {
-    director.advance(50);
+  for (let t = 0; t < ms; ) {
+    if (LazyLoad.fetching === 0) {
+      director.advance(50);
+      t += 50;
+    }
     await new Promise((r) => setTimeout(r, 1));
   }
 }

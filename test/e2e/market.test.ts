@@ -59,8 +59,11 @@ describe("the market in the running client", () => {
     await until(() => sceneName() === "hall", "the hall");
     await until(() => !!pop().getChildByName("Sign"), "the sign-in the hall opens by itself");
     await closeOthers();
-    // As after the server's bank message for a first payment.
-    mm.player.lordWrap.rmb = "6";
+    // A first payment of the smallest shell pack; the server's bank message that comes with it unlocks the offer.
+    const page = await (await fetch(`http://127.0.0.1:${servers.accountPort}/alipay/?game=Ostrivel&uid=10001&amount=6`)).text();
+    const order = /name="order" value="([0-9a-f]+)"/.exec(page)![1]!;
+    await fetch(`http://127.0.0.1:${servers.accountPort}/pay/settle`, { method: "POST", body: new URLSearchParams({ order, action: "pay" }).toString() });
+    await until(() => mm.player.lordWrap.rmb === "6", "the first payment's bank message");
     canvas().getComponent<Component & { onBtnFirstRecharge(): void }>("HallController")!.onBtnFirstRecharge();
     await until(() => !!pop().getChildByName("firstRecharge"), "the offer");
     const offer = pop().getChildByName("firstRecharge")!;

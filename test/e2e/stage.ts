@@ -1,5 +1,5 @@
-import { afterEach } from "vitest";
-import { Component, director, MemoryStorage, registerComponent, resources, wallClock, type Node } from "../../src/engine/index.js";
+import { afterEach, beforeAll } from "vitest";
+import { Component, director, LazyLoad, MemoryStorage, registerComponent, resources, wallClock, type Node } from "../../src/engine/index.js";
 import { EditBox, typeInto } from "../../src/engine/components/ui/index.js";
 import { tapNode } from "../../src/engine/index.js";
 import { bootClient } from "../../src/boot.js";
@@ -9,12 +9,20 @@ import { webSocket } from "../../src/scripts/Tool/WebSocket.js";
 import { devLog } from "../../src/scripts/Tool/DevLog.js";
 import { clientSettingsFor, startServers, type RunningServers, type ServerOptions } from "../../server/index.js";
 import { clockFrom } from "../support/serverClock.js";
+import { LAZY_SCENES, PREFAB_BUNDLES } from "../../src/resources/bundles.js";
 
 // The whole client, cold, against the stand-in servers on loopback, played as a user would.
 
 export const ACCOUNT = { uid: "10001", phone: "13800000001", password: "lord123" };
 
 let running: RunningServers | null = null;
+let booted = false;
+
+// Every bundle's and scene's code, evaluated before the file's tests: its first load here transforms many modules,
+// which a test's own time should not pay. What it registers and builds still comes only when the client opens it.
+beforeAll(async () => {
+  await Promise.all([...Object.values(PREFAB_BUNDLES).map((fetch) => fetch()), ...Object.values(LAZY_SCENES).map((scene) => scene.load())]);
+}, 120000);
 
 afterEach(async () => {
   mm.WebSocket.close();
@@ -23,16 +31,23 @@ afterEach(async () => {
   running = null;
 });
 
-/** The time the client under test is set to, and the servers' clock starts from. */
+/** The time the client under test is set to: 12:00 on 7 January 2026 in UTC+8; the servers' clock starts from it. */
 export const CLIENT_TIME = Date.UTC(2026, 0, 7, 4, 0, 0);
 
 /** `options` reach the servers, such as a `ManualClock` for their waits. */
 export async function coldClient(options: ServerOptions = {}): Promise<RunningServers> {
   const servers = await startServers({ accountPort: 0, gamePort: 0, quiet: true, clock: clockFrom(CLIENT_TIME), ...options });
   running = servers;
+  bootCold(servers);
+  return servers;
+}
+
+/** A new run of the app against servers already running, the device's clock at `at`: the player comes back. */
+export function bootCold(servers: RunningServers, at = CLIENT_TIME): void {
+  if (booted) mm.WebSocket.close();
   const client = clientSettingsFor(servers);
   configureServers({ ...client, game: { ...client.game, caPath: null } });
-  wallClock.set(CLIENT_TIME, 480);
+  wallClock.set(at, 480);
   director.reset();
   resources.clear();
   // A new app run has a new registry: no player record, queue or flags left by the test before.
@@ -42,7 +57,7 @@ export async function coldClient(options: ServerOptions = {}): Promise<RunningSe
   // The client preloads prefabs of screens that are not built yet; keep the log quiet.
   devLog.setSink(() => {});
   bootClient({ storage: new MemoryStorage(), realtime: false });
-  return servers;
+  booted = true;
 }
 
 export const sceneName = (): string => director.getScene()?.name ?? "";
@@ -51,11 +66,14 @@ export function canvas(): Node {
   return director.getScene()!.children[0]!;
 }
 
-/** Real I/O runs on Node's loop while the engine clock moves on a little at every look. */
+/**
+ * Real I/O runs on Node's loop while the engine clock moves on a little at every look. The clock waits
+ * while code is fetched: a module's first load here takes longer than on a page, and would pass as seconds of play.
+ */
 export async function until(cond: () => boolean, what: string, ms = 20000): Promise<void> {
   const end = Date.now() + ms;
   for (;;) {
-    director.advance(50);
+    if (LazyLoad.fetching === 0) director.advance(50);
     if (cond()) return;
     if (Date.now() > end) throw new Error("timed out waiting for " + what);
     await new Promise((r) => setTimeout(r, 5));

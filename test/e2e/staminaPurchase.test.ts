@@ -45,11 +45,13 @@ describe("the stamina purchase", () => {
 
     tap(popup.getChildByName("btnAsc"));
     expect(sent).toEqual([{ type: "user_buy_hp" }]);
-    await until(() => text(popup, "title/value") === "95/100", "the reply shown");
+    // Ten stamina for the price shown; the next purchase costs 20 shells more.
+    await until(() => text(popup, "title/value") === "45/100", "the reply shown");
     expect(popup.isValid).toBe(true);
-    expect([text(popup, "btnAsc/label"), text(popup, "content")]).toEqual(["60", "是否花费60贝壳，购买10体力？"]);
-    expect(mm.player.lordWrap.power).toBe(95);
-    await until(() => text(counter, "label") === "95", "the counter rolled to the new stamina");
+    expect([text(popup, "btnAsc/label"), text(popup, "content")]).toEqual(["40", "是否花费40贝壳，购买10体力？"]);
+    expect(mm.player.lordWrap.power).toBe(45);
+    await until(() => text(counter, "label") === "45", "the counter rolled to the new stamina");
+    expect(mm.player.lordWrap.shell).toBe(100);
 
     await untilNoToast();
     tap(popup.getChildByName("btnCan"));

@@ -40,7 +40,7 @@ describe("unit popups in the running client", () => {
   it("the population button buys a place; the answer closes the popup and raises the limit", async () => {
     const view = await shopBattle();
     const sent = recordSends();
-    tapNode(view._btnPetAdd!);
+    tapNode(view.nodes._btnPetAdd!);
     await until(() => !!view.Pop!.getChildByName("gamePetAdd"), "the population popup");
     const popup = view.Pop!.getChildByName("gamePetAdd")!;
     tapNode(popup.getChildByPath("bg/btnUp")!);

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from "vitest";
-import { Component, director, find, N, Node, registerComponent, Scene, buildNode } from "../../src/engine/index.js";
+import { Component, director, find, LazyLoad, LAZY_LOAD_ATTEMPTS, LAZY_RETRY_SECONDS, N, Node, registerComponent, Scene, buildNode, SCENE_LOAD_FAILED, type SceneBuilder } from "../../src/engine/index.js";
 import { freshScene, log, Recorder } from "./helpers.js";
 
 function sceneWithCanvas(name: string): Scene {
@@ -71,5 +71,78 @@ describe("scenes", () => {
     expect(find("login/ui/missing")).toBeNull();
     const ui = find("login/ui")!;
     expect(find("btns/btnStart", ui)!.name).toBe("btnStart");
+  });
+});
+
+/** Lets settled promises run their callbacks, then runs the engine's deferred work. */
+async function flush(): Promise<void> {
+  await new Promise((r) => setTimeout(r, 0));
+  director.advance(0);
+}
+
+describe("scenes whose code comes at their first load", () => {
+  it("keep the running scene while the code comes, refuse another load meanwhile, then launch; a later load fetches nothing", async () => {
+    freshScene("login");
+    let fetches = 0;
+    let arrive: (b: SceneBuilder) => void = () => {};
+    director.registerLazyScene("hall", new LazyLoad("scene hall", () => (fetches++, new Promise<SceneBuilder>((r) => (arrive = r)))));
+    director.registerScene("game", () => sceneWithCanvas("game"));
+    expect(director.hasScene("hall")).toBe(true);
+    const launched = vi.fn();
+    const warn = vi.spyOn(console, "warn").mockImplementation(() => {});
+    expect(director.loadScene("hall", launched)).toBe(true);
+    await flush();
+    director.advance(5000);
+    expect([director.getScene()!.name, director.isLoadingScene, director.loadScene("game")]).toEqual(["login", true, false]);
+    warn.mockRestore();
+    arrive(() => sceneWithCanvas("hall"));
+    await flush();
+    expect([director.getScene()!.name, director.isLoadingScene]).toEqual(["hall", false]);
+    expect(launched).toHaveBeenCalledWith(null, director.getScene());
+    director.loadScene("game");
+    director.advance(0);
+    director.loadScene("hall");
+    director.advance(0);
+    expect([director.getScene()!.name, fetches]).toEqual(["hall", 1]);
+  });
+
+  it("end a load whose code cannot be fetched with the error, keep the running scene, and try again at the next load", async () => {
+    freshScene("hall");
+    let fetches = 0;
+    director.registerLazyScene("arena", new LazyLoad("scene arena", async () => {
+      fetches++;
+      if (fetches <= LAZY_LOAD_ATTEMPTS) throw new Error("offline");
+      return () => sceneWithCanvas("arena");
+    }));
+    const failed = vi.fn();
+    director.on(SCENE_LOAD_FAILED, failed);
+    const err = vi.spyOn(console, "error").mockImplementation(() => {});
+    const launched = vi.fn();
+    director.loadScene("arena", launched);
+    for (let i = 0; i < LAZY_LOAD_ATTEMPTS; i++) {
+      await flush();
+      director.advance(LAZY_RETRY_SECONDS * 1000 * (i + 1));
+    }
+    await flush();
+    expect([fetches, director.getScene()!.name, director.isLoadingScene]).toEqual([LAZY_LOAD_ATTEMPTS, "hall", false]);
+    expect(failed).toHaveBeenCalledWith("arena", expect.any(Error));
+    expect(launched.mock.calls[0]![0].message).toBe("offline");
+    expect(err.mock.calls[0]![0]).toBe('loadScene: scene "arena" could not be loaded: offline');
+    err.mockRestore();
+    director.loadScene("arena");
+    await flush();
+    expect([fetches, director.getScene()!.name]).toEqual([LAZY_LOAD_ATTEMPTS + 1, "arena"]);
+  });
+
+  it("launch nothing when the code arrives after a reset", async () => {
+    freshScene("hall");
+    let arrive: (b: SceneBuilder) => void = () => {};
+    director.registerLazyScene("world", new LazyLoad("scene world", () => new Promise<SceneBuilder>((r) => (arrive = r))));
+    director.loadScene("world");
+    await flush();
+    freshScene("login");
+    arrive(() => sceneWithCanvas("world"));
+    await flush();
+    expect([director.getScene()!.name, director.isLoadingScene, director.hasScene("world")]).toEqual(["login", false, false]);
   });
 });

@@ -17,6 +17,6 @@ describe("kingdom_join", () => {
     const s = await start();
     const { client } = await loggedIn(s);
     client.send({ type: "kingdom_join", kingdom_id: "7" });
-    expect(await client.next()).toMatchObject({ type: "kingdom_join", kingdom: { id: "7" } });
+    expect(await client.next()).toMatchObject({ type: "kingdom_join", kingdom_id: "7", kingdom: { id: "7" } });
   });
 });

@@ -22,17 +22,19 @@ describe("profile requests", () => {
     expect(await client.next()).toEqual(want);
   });
 
-  it("head_unlock answers the whole list once, and refuses an avatar already unlocked", async () => {
+  it("head_unlock adds to the account's unlocked list, answers it whole, refuses one already unlocked, and keeps it", async () => {
     const s = await start();
     const { client } = await loggedIn(s);
-    client.send({ type: "head_unlock", hid: "3" });
     client.send({ type: "head_unlock", hid: "4" });
+    client.send({ type: "head_unlock", hid: "5" });
     client.send({ type: "head_unlock", hid: "3" });
     expect(await client.take(3)).toEqual([
-      { type: "head_unlock", head: "3;" },
-      { type: "head_unlock", head: "3;4;" },
+      { type: "head_unlock", head: "1;3;4;" },
+      { type: "head_unlock", head: "1;3;4;5;" },
       { type: "operate_fail", msg: "已拥有该头像" },
     ]);
+    const again = await loggedIn(s);
+    expect((again.reply.character as Record<string, unknown>).head).toBe("1;3;4;5;");
   });
 
   it("title_read, server_read and regName come from the fixtures", async () => {

@@ -1,11 +1,14 @@
 import { describe, expect, it } from "vitest";
 import { deCodeMsg } from "../../src/scripts/FunctionAll/FrameScrambler.js";
+import { ManualClock } from "../../server/clock.js";
 import { Client, loggedIn, loginMessage, start } from "./helpers.js";
 
 describe("scrambled frames", () => {
   it("every frame is scrambled and decodes with the client's routine to the plain message", async () => {
-    const plain = await start();
-    const scrambled = await start({ scramble: true });
+    // One clock for both, so the record's times (written against the clock at start) are the same.
+    const at = Date.UTC(2026, 0, 7, 4, 0, 0);
+    const plain = await start({ clock: new ManualClock(at) });
+    const scrambled = await start({ scramble: true, clock: new ManualClock(at) });
     const expected = (await loggedIn(plain)).reply;
     const c = await Client.open(scrambled);
     c.send(loginMessage("13800000001", "lord123"));

@@ -9,8 +9,8 @@ export const PROJECT_ROOT = resolve(dirname(fileURLToPath(import.meta.url)), "..
 export const WEB_ROOT = join(PROJECT_ROOT, "src/browser");
 export const WEB_OUT = join(PROJECT_ROOT, "dist");
 
-/** The account server's addresses (its pages included) that the page's own server forwards. */
-export const ACCOUNT_PATHS = ["^/.*\\.php", "/__control/", "/hotupdate"];
+/** The account server's addresses (its pages and the payment pages included) that the page's own server forwards. */
+export const ACCOUNT_PATHS = ["^/.*\\.php", "/__control/", "/hotupdate", "/alipay/", "/weixin/", "/pay/"];
 
 /**
  * Node-only modules have a browser stand-in beside them ("X.browser.ts" next to "X.ts"); the
@@ -27,6 +27,26 @@ export function browserVariants(): Plugin {
       if (!resolved || resolved.external) return null;
       const variant = resolved.id.replace(/\.ts$/, ".browser.ts");
       return variant !== resolved.id && existsSync(variant) ? variant : null;
+    },
+  };
+}
+
+const NO_WEBGPU = "\0lord-no-webgpu";
+
+/**
+ * Pixi's renderer detection can fetch its WebGPU renderer, which would ship in the bundle; the client only ever
+ * asks for WebGL or Canvas 2D (`preference` in the renderer), so a stand-in that refuses takes its place.
+ */
+export function withoutWebGpu(): Plugin {
+  return {
+    name: "lord-without-webgpu",
+    enforce: "pre",
+    resolveId(source, importer) {
+      const from = importer?.replace(/[?#].*$/, "") ?? "";
+      return /[\\/]pixi\.js[\\/]lib[\\/]rendering[\\/]renderers[\\/]autoDetectRenderer\.mjs$/.test(from) && /[\\/]WebGPURenderer\.mjs$/.test(source) ? NO_WEBGPU : null;
+    },
+    load(id) {
+      return id === NO_WEBGPU ? 'export class WebGPURenderer { init() { throw new Error("no WebGPU renderer in this build"); } }' : null;
     },
   };
 }
@@ -64,8 +84,9 @@ export function webConfig(o: WebConfigOptions = {}): InlineConfig {
     base: "./",
     logLevel: "warn",
     clearScreen: false,
-    plugins: [browserVariants(), ...(o.clientSettings ? [clientSettingsFile(o.clientSettings)] : [])],
-    build: { outDir: o.outDir ?? WEB_OUT, emptyOutDir: true, target: "es2022", reportCompressedSize: false },
+    plugins: [browserVariants(), withoutWebGpu(), ...(o.clientSettings ? [clientSettingsFile(o.clientSettings)] : [])],
+    // The first chunk carries PixiJS, about half of its 900 KB; the browser bench watches its gzipped size.
+    build: { outDir: o.outDir ?? WEB_OUT, emptyOutDir: true, target: "es2022", reportCompressedSize: false, chunkSizeWarningLimit: 1000 },
     server: listen,
     preview: listen,
   };

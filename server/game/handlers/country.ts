@@ -53,7 +53,9 @@ const joinKingdom: Handler = (session, msg, ctx) => {
   const made = fixture(ctx, "kingdom_create_kingdom");
   const asked = [msg.kid, msg.kingdom_id, base.kingdom_id].find((v) => !blank(v));
   const kingdom = isRecord(made.kingdom) ? made.kingdom : {};
-  session.reply({ ...base, type: "kingdom_join", kingdom: { ...kingdom, id: String(asked ?? "") } });
+  // The kingdom scene's join reads the nationality back from `kingdom_id`.
+  const nationality = blank(msg.kingdom_id) ? {} : { kingdom_id: String(msg.kingdom_id) };
+  session.reply({ ...base, ...nationality, type: "kingdom_join", kingdom: { ...kingdom, id: String(asked ?? "") } });
 };
 
 export const COUNTRY_HANDLERS: Record<string, Handler> = {

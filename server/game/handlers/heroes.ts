@@ -1,30 +1,32 @@
-import type { Message } from "../../store/fixtures.js";
+import { giveHero, ownsHero } from "../../store/heroes.js";
+import { isRecord, text } from "../../values.js";
 import type { Handler } from "../context.js";
-import { isRecord } from "../../values.js";
+import { ledgerOf, payOrRefuse, pushTotals } from "./accountKit.js";
 
 // Hero purchases and skins: the reply fixture gives the new package's starting texts and the reply's extras.
 
-
-function nextPackageId(packages: Message[]): string {
-  const ids = packages.map((p) => Number(p.id)).filter(Number.isFinite);
-  return String(Math.max(0, ...ids) + 1);
-}
-
-/** "hero_buy" {hid, flag?}: adds the hero and its empty package; answers the package and the hero id. */
+/** "hero_buy" {hid, flag?}: the hero for its shell price (`cost`), or with "medal" its merit price (`cost2`). */
 export const handleHeroBuy: Handler = (session, msg, ctx) => {
-  const hid = typeof msg.hid === "string" || typeof msg.hid === "number" ? String(msg.hid) : "";
+  const hid = text(msg.hid);
   if (hid === "") return session.fail("英雄不存在", "hero_buy");
-  const player = ctx.store.player(session.account!.uid);
-  const owned = String(player.heroes ?? "").split(";");
-  if (owned.includes(hid)) return session.fail("已拥有该英雄", "hero_buy");
+  const ledger = ledgerOf(session, ctx);
+  const rules = ledger.rules.collection;
+  if (ownsHero(ledger.player, hid)) return session.fail(rules.refusals.heroOwned, "hero_buy");
+  const row = ledger.data.row("heroes", hid);
+  if (!row) return session.fail("英雄不存在", "hero_buy");
+  const medal = text(msg.flag) === "medal";
+  const price = Number(medal ? row.cost2 : row.cost);
+  // A price of 0 or below marks a hero that is not sold that way (the sign-in's hero, for one).
+  if (!(price > 0)) return session.fail(rules.refusals.notForSale, "hero_buy");
+  const paid = payOrRefuse({ session, ledger }, [{ id: medal ? rules.heroes.medal : rules.heroes.shells, amount: price }], "hero_buy");
+  if (!paid) return;
   const template = ctx.store.replies.hero_buy;
   const start = isRecord(template) ? template : {};
-  if (!Array.isArray(player.packages)) player.packages = [];
-  const packages = player.packages as Message[];
-  const pkg: Message = { ...structuredClone(isRecord(start.data) ? start.data : {}), id: nextPackageId(packages), hero_id: hid };
-  packages.push(pkg);
-  player.heroes = String(player.heroes ?? "") + hid + ";";
-  session.reply({ ...structuredClone(start), type: "hero_buy", hid, data: structuredClone(pkg) });
+  const pkg = giveHero(ledger.player, hid, isRecord(start.data) ? start.data : {});
+  // The standing handler takes `head` as the whole avatar list.
+  const head = text(ledger.character().head);
+  session.reply({ ...structuredClone(start), type: "hero_buy", hid, head, data: structuredClone(pkg) });
+  pushTotals(session, paid);
 };
 
 /** "skin_choose" {skin_id}: a positive id puts that skin on, a negative one takes it off; answered as sent. */

@@ -16,15 +16,15 @@ export const handleHeadChoose: Handler = (session, msg) => {
   session.reply({ type: "head_choose", hid });
 };
 
-/** "head_unlock" {hid}: the avatar joins the unlocked list, which is answered whole. */
+/** "head_unlock" {hid}: the avatar joins the unlocked list the login record keeps, which is answered whole. */
 export const handleHeadUnlock: Handler = (session, msg, ctx) => {
   const hid = text(msg.hid);
   if (hid === "") return session.fail("请选择头像");
-  const d = data(session, ctx);
-  const list = text(d.headList);
+  const character = ctx.store.ledger(session.account!.uid).character();
+  const list = text(character.head);
   if (list.split(";").includes(hid)) return session.fail("已拥有该头像");
-  d.headList = list + hid + ";";
-  session.reply({ type: "head_unlock", head: d.headList });
+  character.head = list + hid + ";";
+  session.reply({ type: "head_unlock", head: character.head });
 };
 
 interface TitleRow {

@@ -3,7 +3,7 @@ import "../../scripts/Logic/World/CountryWar/NweCountryWarfareController.js";
 import "../../scripts/Logic/World/CountryWar/NweCountryWarfareModel.js";
 import "../../scripts/Logic/World/CountryWar/NweCountryWarfareView.js";
 import { button, fullScreen, hidden, label, loopingFigure } from "../Public/prefab/popParts.js";
-import { sceneWithCanvas } from "./index.js";
+import { sceneWithCanvas } from "./sceneCanvas.js";
 import { backButton, chatButton, outlined, regionPanel, towerCell } from "./warLayoutParts.js";
 
 // Scene "NweCountryWarfare": the castle-wheel lobby, with the live duel and a page of war towers.

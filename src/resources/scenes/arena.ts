@@ -5,7 +5,7 @@ import "../../scripts/Logic/Hall/Arena/ArenaSceneModel.js";
 import "../../scripts/Logic/Hall/Arena/ArenaSceneView.js";
 import { currencyCounter } from "../Public/prefab/currencyCounter.js";
 import { button, fullScreen, label } from "../Public/prefab/popParts.js";
-import { sceneWithCanvas } from "./index.js";
+import { sceneWithCanvas } from "./sceneCanvas.js";
 
 const CTRL = "ArenaSceneController";
 /** The model first: it releases the queue before the others start. */

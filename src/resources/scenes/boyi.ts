@@ -4,7 +4,7 @@ import "../../scripts/Logic/Hall/BoYi/BoYiHallController.js";
 import "../../scripts/Logic/Hall/BoYi/BoYiHallModel.js";
 import "../../scripts/Logic/Hall/BoYi/BoYiHallView.js";
 import { button, fullScreen, label } from "../Public/prefab/popParts.js";
-import { sceneWithCanvas } from "./index.js";
+import { sceneWithCanvas } from "./sceneCanvas.js";
 
 export const BRAWL_HALL = "boyi";
 const CTRL = "BoYiHallController";

@@ -9,7 +9,7 @@ import { currencyCounter } from "../Public/prefab/currencyCounter.js";
 import { blockingMask, fullScreen, label } from "../Public/prefab/popParts.js";
 import { levelOptionPanels } from "./levelOptionPanels.js";
 import { lordBoard } from "./levelMapLords.js";
-import { sceneWithCanvas } from "./index.js";
+import { sceneWithCanvas } from "./sceneCanvas.js";
 
 export const LEVEL_MAP = "breakthroughAdventure";
 const CTRL = "BreakthroughAdventureController";

@@ -1,6 +1,6 @@
 import type { Scene } from "../../engine/index.js";
 import { CUSTOMS_COMPONENTS, customsBoard } from "../Hall/prefab/customs/customsLayout.js";
-import { sceneWithCanvas } from "./index.js";
+import { sceneWithCanvas } from "./sceneCanvas.js";
 
 /** Scene "customs": the boss stages; its canvas carries the model, the controller and the view. */
 export function customsScene(): Scene {

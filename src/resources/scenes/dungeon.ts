@@ -1,6 +1,6 @@
 import type { Scene } from "../../engine/index.js";
 import { DUNGEON_COMPONENTS, dungeonBoard } from "../Hall/prefab/dungeon/dungeonLayout.js";
-import { sceneWithCanvas } from "./index.js";
+import { sceneWithCanvas } from "./sceneCanvas.js";
 
 /** Scene "dungeon": the mirror dungeon and its evening PK hour; its canvas carries the model, controller and view. */
 export function dungeonScene(): Scene {

@@ -3,7 +3,7 @@ import "../../scripts/Logic/Game/Controller/GameController.js";
 import "../../scripts/Logic/Game/Model/GameModel.js";
 import "../../scripts/Logic/Game/View/GameView.js";
 import { gameCanvasChildren } from "./gameLayout.js";
-import { sceneWithCanvas } from "./index.js";
+import { sceneWithCanvas } from "./sceneCanvas.js";
 
 /** The components of the battle canvas; all three load before any of them starts. */
 export const GAME_CANVAS_COMPONENTS = ["GameModel", "GameController", "GameView"] as const;

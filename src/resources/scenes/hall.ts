@@ -6,7 +6,7 @@ import "../../scripts/Logic/Hall/HallModel.js";
 import "../../scripts/Logic/Hall/HallView.js";
 import { currencyCounter } from "../Public/prefab/currencyCounter.js";
 import { fullScreen, label } from "../Public/prefab/popParts.js";
-import { sceneWithCanvas } from "./index.js";
+import { sceneWithCanvas } from "./sceneCanvas.js";
 
 const CTRL = "HallController";
 

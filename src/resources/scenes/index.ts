@@ -1,4 +1,4 @@
-import { buildNode, director, N, Scene } from "../../engine/index.js";
+import { director } from "../../engine/index.js";
 import { adventureRecordScene } from "./adventureRecord.js";
 import { arenaScene } from "./arena.js";
 import { boyiScene } from "./boyi.js";
@@ -14,20 +14,11 @@ import { nweCountryWarfareScene } from "./NweCountryWarfare.js";
 import { transRegionalBattlefieldScene } from "./transRegionalBattlefield.js";
 import { updateScene } from "./update.js";
 import { unionAndKingDomScene, worldScene } from "./world.js";
+import { sceneWithCanvas } from "./sceneCanvas.js";
+import { SCENE_NAMES } from "./sceneNames.js";
 
-/** Every scene's first child is its canvas, named after the scene, with the popup layer "Pop". */
-export function sceneWithCanvas(name: string, ...children: ReturnType<typeof N>[]): Scene {
-  const scene = new Scene(name);
-  scene.addChild(buildNode(N(name, { w: 720, h: 1280 }, ...children, N("Pop", { w: 720, h: 1280 }))));
-  return scene;
-}
-
-/** Every scene of the client; those without a layout of their own yet open as a bare canvas. */
-export const SCENE_NAMES = [
-  "update", "login", "hall", "game", "world", "unionAndKingDom", "transRegionalBattlefield", "NweCountryWarfare",
-  "arena", "boyi", "dungeon", "newDungeonRank", "adventureRecord", "breakthroughAdventure", "customs", "tactics",
-  "effects",
-] as const;
+export { sceneWithCanvas } from "./sceneCanvas.js";
+export { SCENE_NAMES } from "./sceneNames.js";
 
 /** Registers the scenes this build has; the first one the app opens is "update". */
 export function registerScenes(): void {

@@ -3,7 +3,7 @@ import "../../scripts/Logic/Login/LoginController.js";
 import "../../scripts/Logic/Login/LoginModel.js";
 import "../../scripts/Logic/Login/LoginView.js";
 import { blockingMask, button, editBox, fullScreen, label, plainButton } from "../Login/prefab/loginParts.js";
-import { sceneWithCanvas } from "./index.js";
+import { sceneWithCanvas } from "./sceneCanvas.js";
 
 const CTRL = "LoginController";
 

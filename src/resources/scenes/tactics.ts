@@ -4,7 +4,7 @@ import "../../scripts/Logic/Tactics/TacticsController.js";
 import "../../scripts/Logic/Tactics/TacticsModel.js";
 import "../../scripts/Logic/Tactics/TacticsView.js";
 import { button, label } from "../Public/prefab/popParts.js";
-import { sceneWithCanvas } from "./index.js";
+import { sceneWithCanvas } from "./sceneCanvas.js";
 
 const CTRL = "TacticsController";
 /** The own nine cells: the first three columns of the three lanes. */

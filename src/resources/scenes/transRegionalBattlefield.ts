@@ -3,7 +3,7 @@ import "../../scripts/Logic/World/CrossRegion/TransRegionalBattlefieldController
 import "../../scripts/Logic/World/CrossRegion/TransRegionalBattlefieldModel.js";
 import "../../scripts/Logic/World/CrossRegion/TransRegionalBattlefieldView.js";
 import { button, fullScreen, label } from "../Public/prefab/popParts.js";
-import { sceneWithCanvas } from "./index.js";
+import { sceneWithCanvas } from "./sceneCanvas.js";
 import { backButton, chatButton, regionPanel, towerCell } from "./warLayoutParts.js";
 
 // Scene "transRegionalBattlefield": both regions' scores, the tower-attack reward and one page of towers.

@@ -1,6 +1,6 @@
 import type { Scene } from "../../engine/index.js";
 import { kingdomBoard, KINGDOM_COMPONENTS, WORLD_COMPONENTS, worldBoard } from "../Hall/prefab/world/worldLayout.js";
-import { sceneWithCanvas } from "./index.js";
+import { sceneWithCanvas } from "./sceneCanvas.js";
 
 /** Scene "world": the three kingdoms and the cross-region panel. */
 export function worldScene(): Scene {

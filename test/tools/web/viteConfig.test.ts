@@ -1,18 +1,37 @@
 import { mkdtempSync, rmSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
-import { afterAll, describe, expect, it } from "vitest";
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { build, type Rollup } from "vite";
 import { webConfig } from "../../../tools/web/viteConfig.js";
 
 const outDir = mkdtempSync(join(tmpdir(), "lord-web-build-"));
 afterAll(() => rmSync(outDir, { recursive: true, force: true }));
 
+let chunks: Rollup.OutputChunk[] = [];
+const modulesOf = (list: Rollup.OutputChunk[]): string[] => list.flatMap((c) => Object.keys(c.modules)).map((m) => m.replace(/\\/g, "/"));
+
+beforeAll(async () => {
+  const result = (await build({ ...webConfig({ outDir }), logLevel: "silent" })) as Rollup.RollupOutput | Rollup.RollupOutput[];
+  chunks = (Array.isArray(result) ? result : [result]).flatMap((o) => o.output).filter((c): c is Rollup.OutputChunk => c.type === "chunk");
+}, 60000);
+
+/** The entry and the chunks it imports statically: what the page loads before the client starts. */
+function firstChunks(): Rollup.OutputChunk[] {
+  const byName = new Map(chunks.map((c) => [c.fileName, c]));
+  const out = new Set<Rollup.OutputChunk>();
+  const add = (c: Rollup.OutputChunk | undefined): void => {
+    if (!c || out.has(c)) return;
+    out.add(c);
+    c.imports.forEach((i) => add(byName.get(i)));
+  };
+  chunks.filter((c) => c.isEntry).forEach(add);
+  return [...out];
+}
+
 describe("the browser bundle", () => {
-  it("holds the browser stand-ins instead of the Node-only modules", async () => {
-    const result = (await build({ ...webConfig({ outDir }), logLevel: "silent" })) as Rollup.RollupOutput | Rollup.RollupOutput[];
-    const chunks = (Array.isArray(result) ? result : [result]).flatMap((o) => o.output).filter((c): c is Rollup.OutputChunk => c.type === "chunk");
-    const modules = chunks.flatMap((c) => Object.keys(c.modules)).map((m) => m.replace(/\\/g, "/"));
+  it("holds the browser stand-ins instead of the Node-only modules", () => {
+    const modules = modulesOf(chunks);
     const ours = (name: string) => modules.filter((m) => m.endsWith(`/src/platform/${name}`));
     // The socket stand-in only re-exports the browser socket, so the bundle shows that one.
     expect(ours("BrowserSocket.ts")).toHaveLength(1);
@@ -21,5 +40,22 @@ describe("the browser bundle", () => {
     expect(modules.filter((m) => m.includes("/node_modules/ws/") || m.includes("browser-external"))).toEqual([]);
     expect(chunks.flatMap((c) => [...c.imports, ...c.dynamicImports]).filter((i) => !i.endsWith(".js"))).toEqual([]);
     expect(modules.some((m) => m.endsWith("/src/browser/main.ts"))).toBe(true);
-  }, 60000);
+  });
+
+  it("starts with the engine, the renderer, the socket and the login, and leaves the hall, the battle and the modes to later chunks", () => {
+    const first = modulesOf(firstChunks());
+    const later = modulesOf(chunks.filter((c) => !firstChunks().includes(c)));
+    for (const needed of ["src/engine/director.ts", "src/renderer/PixiRenderer.ts", "src/scripts/Tool/WebSocket.ts", "src/scripts/Logic/Login/LoginController.ts", "src/resources/scenes/update.ts"]) {
+      expect(first.filter((m) => m.endsWith("/" + needed)), needed).toHaveLength(1);
+    }
+    const past = /\/src\/(scripts\/Logic\/(Hall|Game|World|Tactics)\/|resources\/(Hall|Game|Tactics)\/|resources\/scenes\/(hall|game|world)\.ts)/;
+    // The level map's plug for its lords is the one piece the start sets (with nothing until the map comes).
+    expect(first.filter((m) => past.test(m) && !m.endsWith("/LevelMapLords.ts"))).toEqual([]);
+    for (const scene of ["hall", "game", "world", "customs", "boyi"]) expect(later.some((m) => m.endsWith(`/src/resources/scenes/${scene}.ts`)), scene).toBe(true);
+  });
+
+  it("leaves out Pixi's WebGPU renderer, which the client never asks for", () => {
+    expect(modulesOf(chunks).filter((m) => /\/pixi\.js\/.*\/(WebGPURenderer|GpuDeviceSystem)\.mjs$/.test(m))).toEqual([]);
+    expect(modulesOf(chunks).some((m) => m.endsWith("/WebGLRenderer.mjs"))).toBe(true);
+  });
 });

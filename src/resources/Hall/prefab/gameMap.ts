@@ -1,5 +1,7 @@
 import { N } from "../../../engine/index.js";
 import "../../../scripts/Logic/Hall/GameMapController.js";
+import "../../../scripts/Logic/Hall/GameMapModel.js";
+import "../../../scripts/Logic/Hall/GameMapView.js";
 import { blockingMask, button, fullScreen } from "../../Public/prefab/popParts.js";
 
 const CTRL = "GameMapController";
@@ -7,11 +9,11 @@ const CTRL = "GameMapController";
 /** The stage map: the boss stages, the pet duel and the adventure ranking. */
 export const gameMap = fullScreen(
   "gameMap",
-  { [CTRL]: {} },
+  { GameMapModel: {}, [CTRL]: {}, GameMapView: {} },
   blockingMask(),
   N("bg", { w: 640, h: 720, c: { Sprite: {} } }),
   button("btnMX", "闯关", { handler: [CTRL, "onBtnMX"], y: 180, w: 300, h: 100 }),
-  button("btnDJ", "宠物对决", { handler: [CTRL, "onBtnDJ"], y: 40, w: 300, h: 100 }),
+  button("btnDJ", "宠物对决", { handler: [CTRL, "onBtnGameDJ"], y: 40, w: 300, h: 100 }),
   button("btnRank", "冒险排行", { handler: [CTRL, "onBtnRank"], y: -100, w: 300, h: 100 }),
   button("btnExit", "关闭", { handler: [CTRL, "onBtnExit"], x: 270, y: 320, w: 90, h: 70 }),
 );

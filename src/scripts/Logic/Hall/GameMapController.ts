@@ -1,27 +1,32 @@
 import { Component, registerComponent } from "../../../engine/index.js";
-import { PREFAB_URL } from "../../Data/ConstAll/PrefabConst.js";
-import { openPopup, part } from "./HallOpeners.js";
+import type { GameMapModel, MapEntryName } from "./GameMapModel.js";
+import type { GameMapView } from "./GameMapView.js";
 
-/** The first stage of the boss stages, shown from its first page. */
-const FIRST_STAGE = 1;
-const FIRST_PAGE = 0;
-
-/** The stage map: the boss stages, the pet duel and the adventure ranking. */
+/** The stage map's buttons: the boss stages, the pet duel, the adventure ranking, and the way out. */
 export class GameMapController extends Component {
   onBtnExit(): void {
-    this.node.destroy();
+    this._view()?.close();
   }
 
   onBtnMX(): void {
-    openPopup(PREFAB_URL.CUSTOMS, false, (node) => part<{ send(stage: number, page: number): void }>(node, "CustomsModel")?.send(FIRST_STAGE, FIRST_PAGE));
+    this._open("stages");
   }
 
-  onBtnDJ(): void {
-    openPopup(PREFAB_URL.IN_PET_DUEL, false);
+  onBtnGameDJ(): void {
+    this._open("petDuel");
   }
 
   onBtnRank(): void {
-    openPopup(PREFAB_URL.RISK_RANK, false);
+    this._open("ranking");
+  }
+
+  private _open(name: MapEntryName): void {
+    const entry = this.getComponent<GameMapModel>("GameMapModel")?.entry(name);
+    if (entry) this._view()?.open(entry);
+  }
+
+  private _view(): GameMapView | null {
+    return this.getComponent<GameMapView>("GameMapView");
   }
 }
 registerComponent("GameMapController", GameMapController);

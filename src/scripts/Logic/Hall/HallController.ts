@@ -125,6 +125,11 @@ export class HallController extends Component {
     openPopup(PREFAB_URL.TREASURE, false);
   }
 
+  /** The brawl's list popup, not the brawl hall; no control of the layout is bound to it. */
+  onBtnBoYiHall(): void {
+    openPopup(PREFAB_URL.BOYIHALL, false);
+  }
+
   /** Developer hooks: the server checks the frame scrambler on a sample request. */
   debugDecodeTest(): void {
     sendDecodeTest("decode");

@@ -23,6 +23,9 @@ const PRELOADS: Preload[] = [
   { path: PREFAB_URL.NOTICE_MESSAGE, pool: false, emptyFirst: false },
 ];
 
+/** The preloaded paths, in order. */
+export const AHEAD_LOAD_PATHS: readonly string[] = PRELOADS.map((p) => p.path);
+
 /** Brings the prefabs that screens open often into the loader's cache, and fills three pools. */
 export function AheadLoad(): void {
   for (const p of PRELOADS) {

@@ -1,4 +1,4 @@
-import { director } from "../../../engine/index.js";
+import { director, SCENE_LOAD_FAILED } from "../../../engine/index.js";
 import { devLog } from "../../Tool/DevLog.js";
 
 const HISTORY = 3;
@@ -27,17 +27,27 @@ export function sceneWanted(): string | null {
 }
 
 /**
- * Calls `dropped` when a scene other than `name` launches while `name` is no longer wanted: a later ask
- * replaced its load. Stops watching once `name` itself launches.
+ * Calls `dropped` when a scene other than `name` launches while `name` is no longer wanted (a later ask
+ * replaced its load), or when the code of `name` could not be fetched. Stops watching once `name` itself launches.
  */
 export function onSceneLoadDropped(name: string, dropped: () => void): void {
-  const check = (scene: { name: string } | null): void => {
-    if (scene?.name === name) return void director.off("after-scene-launch", check);
-    if (sceneWanted() === name) return;
+  const stop = (): void => {
     director.off("after-scene-launch", check);
+    director.off(SCENE_LOAD_FAILED, failed);
+  };
+  const check = (scene: { name: string } | null): void => {
+    if (scene?.name === name) return stop();
+    if (sceneWanted() === name) return;
+    stop();
+    dropped();
+  };
+  const failed = (failedName: string): void => {
+    if (failedName !== name || sceneWanted() === name) return;
+    stop();
     dropped();
   };
   director.on("after-scene-launch", check);
+  director.on(SCENE_LOAD_FAILED, failed);
 }
 
 /** The one scene switch of the client: every scene change goes through here. */
@@ -47,10 +57,12 @@ export function loadScene(name: string, onLaunched?: () => void): void {
     waiting = { name, onLaunched };
     // One listener per ask: the first to run takes the latest ask, the others find none.
     director.once("after-scene-launch", startWaiting);
+    // A scene whose code could not be fetched ends the load too.
+    director.once(SCENE_LOAD_FAILED, startWaiting);
     return;
   }
   waiting = null;
-  director.loadScene(name, onLaunched ? () => onLaunched() : undefined);
+  director.loadScene(name, onLaunched ? (err) => err || onLaunched() : undefined);
   sceneList.push(name);
   if (sceneList.length > HISTORY) sceneList.shift();
 }

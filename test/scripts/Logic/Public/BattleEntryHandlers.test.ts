@@ -2,6 +2,7 @@ import {
   ACCOUNT,
   connectHome,
   GameViewStandIn,
+  sceneByName,
   received,
   startServers,
   toastTexts,
@@ -11,7 +12,7 @@ import {
   type Servers,
 } from "./switchKit.js";
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from "vitest";
-import { director, wallClock } from "../../../../src/engine/index.js";
+import { director, LazyLoad, LAZY_LOAD_ATTEMPTS, LAZY_RETRY_SECONDS, wallClock, type SceneBuilder } from "../../../../src/engine/index.js";
 import { GAME_CONST_DATA } from "../../../../src/scripts/Data/ConstAll/GameConstData.js";
 import { mm } from "../../../../src/scripts/Data/DataMgr.js";
 import { SpriteFreamChange } from "../../../../src/scripts/Components/SpriteFreamChange.js";
@@ -88,6 +89,31 @@ describe("game_enter", () => {
     director.advance(0);
     expect(director.getScene()!.name).toBe("game");
     expect(loads).toEqual(["world", "hall", "game"]);
+  });
+
+  it("a battle scene whose code could not be fetched frees the guard, so the next entry loads the battle again", async () => {
+    await connectHome(servers, "hall");
+    let fetches = 0;
+    const failing = new LazyLoad<SceneBuilder>("scene game", async () => {
+      fetches++;
+      throw new Error("offline");
+    });
+    director.registerLazyScene("game", failing);
+    vi.spyOn(console, "error").mockImplementation(() => {});
+    await pushed(servers.home, enter(), () => game().id === "90311");
+    expect(lord().whether_game_return).toBe(true);
+    for (let i = 1; i <= LAZY_LOAD_ATTEMPTS; i++) {
+      await until(() => fetches === i, `attempt ${i}`);
+      director.advance(LAZY_RETRY_SECONDS * 1000 * i);
+    }
+    await until(() => !director.isLoadingScene, "the failed load");
+    director.advance(0);
+    expect([director.getScene()!.name, lord().whether_game_return]).toEqual(["hall", false]);
+
+    director.registerScene("game", () => sceneByName("game"));
+    await pushed(servers.home, enter((m) => (m.game.round = "4")), () => game().round === "4");
+    director.advance(0);
+    expect(director.getScene()!.name).toBe("game");
   });
 
   it("in the battle scene neither holds nor loads", async () => {

@@ -2,8 +2,7 @@ import { beforeEach, describe, expect, it } from "vitest";
 import { director, tapNode, type Node } from "../../../../src/engine/index.js";
 import { registerPickerPrefabs } from "../../../../src/resources/Game/prefab/pickerPrefabs.js";
 import { mm } from "../../../../src/scripts/Data/DataMgr.js";
-import type { GameController } from "../../../../src/scripts/Logic/Game/Controller/GameController.js";
-import { fightButtonOps } from "../../../../src/scripts/Logic/Game/Controller/modeFightButtons.js";
+import { GameController } from "../../../../src/scripts/Logic/Game/Controller/GameController.js";
 import { noticeStage, push, type Stage } from "./noticeKit.js";
 import { labelOf, rowsOf, setTroops } from "./pickerKit.js";
 
@@ -48,7 +47,7 @@ describe("the duel invitation", () => {
 });
 
 describe("the battle's mode buttons", () => {
-  const controller = () => ({ ...fightButtonOps }) as unknown as GameController;
+  const controller = () => new GameController();
 
   it("the exhibition challenge picks a troop, then the button reads it and challenges", () => {
     const game = mm.player.gameWrap;

@@ -1,5 +1,6 @@
 import { registerPrefabs } from "../../../registerPrefabs.js";
 import { boYiChoiceHero } from "./boYiChoiceHero.js";
+import { boYiHall } from "./boYiHall.js";
 import { boYiReward } from "./boYiReward.js";
 import { boYiWatch } from "./boYiWatch.js";
 import { watch } from "../watch.js";
@@ -8,4 +9,5 @@ import { watch } from "../watch.js";
 export function registerBrawlPrefabs(): void {
   registerPrefabs("Hall/prefab/boYiPattern", { boYiChoiceHero, boYiReward, boYiWatch });
   registerPrefabs("Hall/prefab", { watch });
+  registerPrefabs("Hall/prefab/boYiPattern", { boYiHall });
 }

@@ -15,6 +15,7 @@ import { advancedFieldRanking, todayCountryDetails } from "./kingdomRankings.js"
 import { registerBuildingPrefabs } from "./buildings/index.js";
 import { registerLineupPrefabs } from "./lineup/index.js";
 import { kingdomJoinDetermine } from "./kingdomJoinDetermine.js";
+import { unionAndKingDom, world } from "./kingdomScreenPrefabs.js";
 
 /** The fight-end flash on a kingdom slot. */
 const upgrade = N("upgrade", { w: 120, h: 120, c: { Sprite: {}, Animation: { clips: [{ name: "upgrade", duration: 0.6 }], defaultClip: "upgrade" } } });
@@ -31,6 +32,7 @@ const PICTURES: Record<string, readonly [number, number]> = {
 export function registerWorldPrefabs(): void {
   declareSpriteFrames(PICTURES);
   registerPrefabs("Hall/prefab/world", { kaesongChoice, kingdomJoinDetermine, upgrade, choiceAttackRanks, surveyLineupAttackRanks, surveyLineup, advancedFieldRanking, todayCountryDetails });
+  registerPrefabs("Hall/prefab/world", { world, unionAndKingDom });
   registerPrefabs("Game/prefab", {
     castleChallengePop,
     NweCountryWarfareRanking,

@@ -30,12 +30,27 @@ function regionBlock(name: string, x: number): NodeSpec {
   return N(name, { x, w: 200, h: 80 }, label("sid", "", { y: 15, fontSize: 26 }), label("score", "", { y: -20, fontSize: 24 }));
 }
 
-export function worldBoard(): NodeSpec[] {
+/** The three kingdom panels with their fixed texts. */
+export function kingdomPanels(): NodeSpec[] {
   return [
-    fullScreen("bg", { Sprite: {}, BlockInputEvents: {} }),
     kingdomPanel("earth", { id: "1", y: 380, texts: ["初始难度1"] }),
     kingdomPanel("sky", { id: "2", y: 150, texts: ["初始难度12", "额外奖金50"] }),
     kingdomPanel("ocean", { id: "3", y: -80, texts: ["初始难度24", "额外奖金100"] }),
+  ];
+}
+
+/** The map's rules and back buttons. */
+export function worldButtons(): NodeSpec[] {
+  return [
+    button("btnHowToPlay", "规则", { handler: [WORLD, "onBtnHowToPlay"], x: 290, y: 580, w: 110, h: 70 }),
+    button("btnExit", "返回", { handler: [WORLD, "onBtnExit"], x: -290, y: 580, w: 110, h: 70 }),
+  ];
+}
+
+export function worldBoard(): NodeSpec[] {
+  return [
+    fullScreen("bg", { Sprite: {}, BlockInputEvents: {} }),
+    ...kingdomPanels(),
     N(
       "crossRegion",
       { y: -320, w: 560, h: 200, c: { Button: { clickEvents: [[WORLD, "onBtnUnion", "0"]] } } },
@@ -45,8 +60,7 @@ export function worldBoard(): NodeSpec[] {
       regionBlock("region2", 170),
       label("closed", "尚未开放", { fontSize: 32, active: false }),
     ),
-    button("btnHowToPlay", "规则", { handler: [WORLD, "onBtnHowToPlay"], x: 290, y: 580, w: 110, h: 70 }),
-    button("btnExit", "返回", { handler: [WORLD, "onBtnExit"], x: -290, y: 580, w: 110, h: 70 }),
+    ...worldButtons(),
   ];
 }
 

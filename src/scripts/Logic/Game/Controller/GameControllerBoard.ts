@@ -4,7 +4,7 @@ import { mm } from "../../../Data/DataMgr.js";
 import { setNodeTouchListener } from "../../../FunctionAll/EngineFunction.js";
 import { devLog } from "../../../Tool/DevLog.js";
 import { boardClosed, type BoardCell, cellAt, demonstrationShown, isPinned, justLeft, mayDrag, passedThreshold, serverPos } from "./boardFacts.js";
-import type { GameController } from "./GameController.js";
+import { ControllerPart } from "./controllerPart.js";
 import type { FigureView } from "./GameControllerPorts.js";
 
 function placeAt(node: Node, world: Vec2Like): void {
@@ -13,43 +13,50 @@ function placeAt(node: Node, world: Vec2Like): void {
 }
 
 /** Dragging own units across the own half of the board. */
-export const boardOps = {
-  _onBtnTouch(this: GameController): void {
-    const layer = this._GameView?.getTouch();
+export class BoardDrag extends ControllerPart {
+  /** Where the press on the board started; none while no unit is pressed. */
+  _ClickedIpTouch: Vec2Like | null = null;
+  /** The press has moved far enough to be a drag. */
+  _whetherExceed = false;
+  /** The copy of the dragged figure that follows the finger. */
+  _checkedCopyNode: Node | null = null;
+
+  listen(): void {
+    const layer = this.view?.getTouch();
     if (!layer) return;
-    layer.on(TOUCH_START, (e: EventTouch) => this._onBoardTouchStart(e.getLocation()), this);
-    layer.on(TOUCH_MOVE, (e: EventTouch) => this._onBoardTouchMove(e.getLocation()), this);
-    layer.on(TOUCH_END, (e: EventTouch) => this._onBoardTouchEnd(e.getLocation()), this);
-    layer.on(TOUCH_CANCEL, () => this._onBoardTouchCancel(), this);
+    layer.on(TOUCH_START, (e: EventTouch) => this.onTouchStart(e.getLocation()), this.controller);
+    layer.on(TOUCH_MOVE, (e: EventTouch) => this.onTouchMove(e.getLocation()), this.controller);
+    layer.on(TOUCH_END, (e: EventTouch) => this.onTouchEnd(e.getLocation()), this.controller);
+    layer.on(TOUCH_CANCEL, () => this.onTouchCancel(), this.controller);
     // The layer lies over the board: cells and figures below still get their touches.
     setNodeTouchListener(layer);
-  },
+  }
 
-  _onBoardTouchStart(this: GameController, at: Vec2Like): void {
-    const view = this._GameView;
+  private onTouchStart(at: Vec2Like): void {
+    const view = this.view;
     if (!view) return;
     const cell = cellAt(view, at);
     if (cell && justLeft(cell.node)) return;
     view.onBtnArea(cell ? cell.node.name : null);
     if (mayDrag(cell)) this._ClickedIpTouch = { x: at.x, y: at.y };
-  },
+  }
 
-  _onBoardTouchMove(this: GameController, at: Vec2Like): void {
-    const view = this._GameView;
+  private onTouchMove(at: Vec2Like): void {
+    const view = this.view;
     if (!view || boardClosed() || !this._ClickedIpTouch || demonstrationShown(view)) return;
     const start = cellAt(view, this._ClickedIpTouch);
     if (!start?.figure) {
-      this._abandonDrag();
+      this.abandon();
       return;
     }
-    if (this._whetherExceed) this._showDragCopy(start, start.figure, at);
+    if (this._whetherExceed) this.showCopy(start, start.figure, at);
     if (passedThreshold(this._ClickedIpTouch, at)) this._whetherExceed = true;
-  },
+  }
 
   /** The floating copy follows the finger while the real figure is hidden. */
-  _showDragCopy(this: GameController, start: BoardCell, figure: FigureView, at: Vec2Like): void {
-    const view = this._GameView!;
-    const layer = view.Pop ?? this.node.getChildByName("Pop");
+  private showCopy(start: BoardCell, figure: FigureView, at: Vec2Like): void {
+    const view = this.view!;
+    const layer = view.Pop ?? this.controller.node.getChildByName("Pop");
     if (!layer) return;
     if (!this._checkedCopyNode?.isValid) {
       const copy = instantiate(figure.node);
@@ -71,58 +78,58 @@ export const boardOps = {
     if (!copyFigure) return;
     copyFigure._skinId = figure._skinId;
     if (start.unit && mm.player.lordWrap.getSkinChoiceById(start.unit.id0) !== "") copyFigure.playAnimtion();
-  },
+  }
 
-  _onBoardTouchEnd(this: GameController, at: Vec2Like): void {
-    const view = this._GameView;
+  private onTouchEnd(at: Vec2Like): void {
+    const view = this.view;
     if (!view || demonstrationShown(view) || !this._ClickedIpTouch) return;
     const game = mm.player.gameWrap;
     const start = cellAt(view, this._ClickedIpTouch);
-    if (!start?.figure) return this._abandonDrag();
+    if (!start?.figure) return this.abandon();
     if (game.isSpin) {
-      this._putUnitBack(start.figure);
+      this.putUnitBack(start.figure);
       this._whetherExceed = false;
       return;
     }
     if (game.isWait || game.getIsWatch() || game.mode === GAME_TYPE.ARENA) return;
     const target = cellAt(view, at);
-    if (!target || target.index === start.index) return this._dropOffBoard(start.figure);
+    if (!target || target.index === start.index) return this.dropOffBoard(start.figure);
     if (isPinned(target.unit)) {
-      this._putUnitBack(start.figure);
+      this.putUnitBack(start.figure);
       this._whetherExceed = false;
       view.closeBtnArea();
       return;
     }
-    if (this._mayMoveTo(start, target)) this._moveUnit(start, target, at);
-    else this._dropOffBoard(start.figure);
-  },
+    if (this.mayMoveTo(start, target)) this.moveUnit(start, target, at);
+    else this.dropOffBoard(start.figure);
+  }
 
-  _mayMoveTo(this: GameController, start: BoardCell, target: BoardCell): boolean {
+  private mayMoveTo(start: BoardCell, target: BoardCell): boolean {
     const game = mm.player.gameWrap;
     if (!game.getIsMyArea(start.index) || !game.getIsMyArea(target.index) || boardClosed()) return false;
     const other = target.unit;
     return !other || (other.id !== start.unit?.id && game.getIsTeamById(other.id));
-  },
+  }
 
   /** Released where it cannot go: back home; a real drag also closes the selection, a tap keeps it. */
-  _dropOffBoard(this: GameController, figure: FigureView): void {
-    this._putUnitBack(figure);
-    if (this._whetherExceed) this._GameView?.closeBtnArea();
+  private dropOffBoard(figure: FigureView): void {
+    this.putUnitBack(figure);
+    if (this._whetherExceed) this.view?.closeBtnArea();
     this._whetherExceed = false;
-  },
+  }
 
-  _moveUnit(this: GameController, start: BoardCell, target: BoardCell, at: Vec2Like): void {
-    const view = this._GameView!;
+  private moveUnit(start: BoardCell, target: BoardCell, at: Vec2Like): void {
+    const view = this.view!;
     const figure = start.figure!;
     const pos = serverPos(target.index);
     if (!mm.WebSocket.inspectIsSend(SOCKET_TYPE.CHARACTER_MOVE)) {
       devLog.log("检查是否可以发送");
-      this._putUnitBack(figure);
+      this.putUnitBack(figure);
       this._whetherExceed = false;
       view.closeBtnArea();
       return;
     }
-    this._clearDrag();
+    this.clear();
     figure.node.active = true;
     placeAt(figure.node, at);
     const game = mm.player.gameWrap;
@@ -137,53 +144,51 @@ export const boardOps = {
       view.refreshItemsView();
     }
     mm.WebSocket.send({ type: SOCKET_TYPE.CHARACTER_MOVE, cid: unit.id, x: pos.x, y: pos.y, gid: game.id });
-  },
+  }
 
-  _onBoardTouchCancel(this: GameController): void {
-    const view = this._GameView;
+  private onTouchCancel(): void {
+    const view = this.view;
     if (!view) return;
     const game = mm.player.gameWrap;
     const start = this._ClickedIpTouch ? cellAt(view, this._ClickedIpTouch) : null;
     if (game.isSpin) {
       if (start?.figure) {
-        this._putUnitBack(start.figure);
+        this.putUnitBack(start.figure);
         this._whetherExceed = false;
-      } else this._clearDrag();
+      } else this.clear();
       return;
     }
     if (game.isWait || game.getIsWatch() || game.mode === GAME_TYPE.ARENA || !this._ClickedIpTouch) return;
     if (start?.figure) {
-      this._putUnitBack(start.figure);
+      this.putUnitBack(start.figure);
       this._whetherExceed = false;
       view.closeBtnArea();
     } else this._ClickedIpTouch = null;
-  },
+  }
 
   /** The figure back in the middle of its cell and shown, without a drag start or a copy. */
-  _putUnitBack(this: GameController, figure: FigureView): void {
+  private putUnitBack(figure: FigureView): void {
     figure.node.setPosition(0, 0);
     figure.node.active = true;
     this._ClickedIpTouch = null;
-    this._destroyDragCopy();
-  },
+    this.destroyCopy();
+  }
 
   /** The dragged unit is gone: forget the drag and rebuild the figures. */
-  _abandonDrag(this: GameController): void {
-    this._clearDrag();
-    this._GameView?.closeBtnArea();
-    this._GameView?.initGameCharactersView();
-  },
+  private abandon(): void {
+    this.clear();
+    this.view?.closeBtnArea();
+    this.view?.initGameCharactersView();
+  }
 
-  _clearDrag(this: GameController): void {
+  private clear(): void {
     this._ClickedIpTouch = null;
     this._whetherExceed = false;
-    this._destroyDragCopy();
-  },
+    this.destroyCopy();
+  }
 
-  _destroyDragCopy(this: GameController): void {
+  private destroyCopy(): void {
     if (this._checkedCopyNode?.isValid) this._checkedCopyNode.destroy();
     this._checkedCopyNode = null;
-  },
-} satisfies Record<string, (this: GameController, ...args: any[]) => unknown>;
-
-export type BoardOps = typeof boardOps;
+  }
+}

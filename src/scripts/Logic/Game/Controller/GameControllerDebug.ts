@@ -7,7 +7,7 @@ import { parseJsonText, recordOf, toNumber } from "../../../Data/Player/convert.
 import { setFPS } from "../../../FunctionAll/EngineFunction.js";
 import { devLog } from "../../../Tool/DevLog.js";
 import { toast } from "../../Public/Toast.js";
-import type { GameController } from "./GameController.js";
+import { ControllerPart } from "./controllerPart.js";
 
 const PANEL = "debug";
 /** Every fifth press of the frame-statistics button turns the display on. */
@@ -40,76 +40,77 @@ function recordText(value: unknown): string {
 }
 
 /** The developer panel shipped in the battle scene; only its raw request reaches the server. */
-export const debugOps = {
-  _debugPanel(this: GameController): Node | null {
-    return findByName(this.node, PANEL);
-  },
+export class DebugPanel extends ControllerPart {
+  /** Presses of the frame-statistics button since the display last turned on. */
+  _FPSIndex = 0;
 
-  _debugText(this: GameController, box: string): string {
-    const panel = this._debugPanel();
+  private panel(): Node | null {
+    return findByName(this.controller.node, PANEL);
+  }
+
+  private text(box: string): string {
+    const panel = this.panel();
     return (panel && findByName(panel, box)?.getComponent(EditBox)?.string) ?? "";
-  },
+  }
 
-  onBtnDebug(this: GameController): void {
-    const panel = this._debugPanel();
+  onBtnDebug(): void {
+    const panel = this.panel();
     if (panel) panel.active = !panel.active;
-  },
+  }
 
-  _logUnit(this: GameController, unit: CharactersWrap | null, asked: string): void {
+  private logUnit(unit: CharactersWrap | null, asked: string): void {
     if (!unit) return devLog.log("单位不存在 " + asked);
-    const figure = this._GameView?.getHeroComponentById(unit.id) ?? null;
+    const figure = this.view?.getHeroComponentById(unit.id) ?? null;
     devLog.log(recordText(unit) + "\n" + unitName(unit) + "\n" + (figure ? "HeroesView " + figure.node.name : "HeroesView null"));
-  },
+  }
 
-  onBtnHeroLog(this: GameController): void {
-    const id = this._debugText("input");
-    this._logUnit(mm.player.gameWrap.getCharactersById(id), id);
-  },
+  onBtnHeroLog(): void {
+    const id = this.text("input");
+    this.logUnit(mm.player.gameWrap.getCharactersById(id), id);
+  }
 
-  onBtnHeroLog2(this: GameController): void {
-    const x = toNumber(this._debugText("x"));
-    const y = toNumber(this._debugText("y"));
+  onBtnHeroLog2(): void {
+    const x = toNumber(this.text("x"));
+    const y = toNumber(this.text("y"));
     let found: CharactersWrap | null = null;
     for (const unit of mm.player.gameWrap.charactersMap.values()) if (unit.x === x && unit.y === y) found = found ?? unit;
-    this._logUnit(found, x + "," + y);
-  },
+    this.logUnit(found, x + "," + y);
+  }
 
-  onBtnTestGameEvent(this: GameController): void {
-    const index = toNumber(this._debugText("input"));
-    if (Number.isInteger(index)) this._GameMolde?.onTestGameEvent(index);
-  },
+  onBtnTestGameEvent(): void {
+    const index = toNumber(this.text("input"));
+    if (Number.isInteger(index)) this.controller._GameMolde?.onTestGameEvent(index);
+  }
 
-  onBtnClearAreaAll(this: GameController): void {
-    const view = this._GameView;
+  onBtnClearAreaAll(): void {
+    const view = this.view;
     if (!view) return;
     for (let i = 0; i < CELLS; i++) view.destroyAreaByIndex(i);
     view.deleteItems([...mm.player.gameWrap.items.values()].map((item) => item.id));
     if (view.PropertyAddView) view.PropertyAddView.node.active = false;
     for (const path of [RUN_TOP_PATH, WATCH_PATH]) {
-      const node = this.node.getChildByPath(path);
+      const node = this.controller.node.getChildByPath(path);
       if (node) node.active = false;
     }
-  },
+  }
 
-  onBtnClearLabel(this: GameController): void {
-    const labels = this.node.getComponentsInChildren(Label);
+  onBtnClearLabel(): void {
+    const labels = this.controller.node.getComponentsInChildren(Label);
     for (const label of labels) label.node.active = false;
     toast("本次清理   label 数量  = " + labels.length);
-  },
+  }
 
-  onBtnFPS(this: GameController): void {
+  onBtnFPS(): void {
     this._FPSIndex++;
     if (this._FPSIndex < FPS_PRESSES) return;
     this._FPSIndex = 0;
     setFPS(true);
-  },
+  }
 
   /** Sends the typed JSON as one message; a text that is no message is logged and dropped. */
-  onBtnOrder(this: GameController): void {
-    const msg = recordOf(parseJsonText(this._debugText("input"), null, "debug order"));
+  onBtnOrder(): void {
+    const msg = recordOf(parseJsonText(this.text("input"), null, "debug order"));
     if (!msg || typeof msg.type !== "string") return devLog.error("调试指令无效");
     mm.WebSocket.send(msg as Record<string, unknown> & { type: string });
-  },
-} satisfies Record<string, (this: GameController, ...args: any[]) => unknown>;
-
-export type DebugOps = typeof debugOps;
+  }
+}

@@ -5,7 +5,7 @@ import { mm } from "../../../Data/DataMgr.js";
 import { sameValue } from "../../../Data/Player/convert.js";
 import { toast } from "../../Public/Toast.js";
 import { openPopup } from "./battlePopups.js";
-import type { GameController } from "./GameController.js";
+import { ControllerPart } from "./controllerPart.js";
 import type { GameControllerViewPort } from "./GameControllerPorts.js";
 import { HAND_SLOTS, type HeldCard, heldCard, isSpellCard, mayMerge, mayTarget, overloadOpen } from "./handFacts.js";
 
@@ -36,22 +36,25 @@ function fillDetail(view: GameControllerViewPort, held: HeldCard): boolean {
 }
 
 /** Touch handling of the hand: holding a card to read it, merging two cards, playing a card. */
-export const handOps = {
-  _initCardTouch(this: GameController): void {
-    const view = this._GameView;
+export class HandTouch extends ControllerPart {
+  /** Where the last played card was dropped: the play animation starts there. */
+  _ClickedIp: Vec2Like | null = null;
+
+  listen(): void {
+    const view = this.view;
     if (!view) return;
     for (let i = 0; i < HAND_SLOTS; i++) {
       const slot = view.getCardNodeByIndex(i);
       if (!slot) continue;
-      slot.on(TOUCH_START, (e: EventTouch) => this._onCardTouchStart(i, e.getLocation()), this);
-      slot.on(TOUCH_MOVE, (e: EventTouch) => this._onCardTouchMove(i, e.getLocation()), this);
-      slot.on(TOUCH_END, () => this._onCardTouchEnd(i), this);
-      slot.on(TOUCH_CANCEL, (e: EventTouch) => this._onCardTouchCancel(i, e.getLocation()), this);
+      slot.on(TOUCH_START, (e: EventTouch) => this.onTouchStart(i, e.getLocation()), this.controller);
+      slot.on(TOUCH_MOVE, (e: EventTouch) => this.onTouchMove(i, e.getLocation()), this.controller);
+      slot.on(TOUCH_END, () => this.onTouchEnd(i), this.controller);
+      slot.on(TOUCH_CANCEL, (e: EventTouch) => this.onTouchCancel(i, e.getLocation()), this.controller);
     }
-  },
+  }
 
-  _onCardTouchStart(this: GameController, index: number, _at: Vec2Like): void {
-    const view = this._GameView;
+  private onTouchStart(index: number, _at: Vec2Like): void {
+    const view = this.view;
     const held = heldCard(view, index);
     if (!view || !held || held.overloaded) return;
     view.setOnTouchEndHomingAll();
@@ -61,41 +64,41 @@ export const handOps = {
     if (!fillDetail(view, held)) return;
     view.GamePropDetailView?.setActive(true);
     view.onGuideCard(true, index);
-  },
+  }
 
-  _onCardTouchMove(this: GameController, index: number, at: Vec2Like): void {
-    const view = this._GameView;
+  private onTouchMove(index: number, at: Vec2Like): void {
+    const view = this.view;
     const held = heldCard(view, index);
     if (!view || !held || held.overloaded) return;
     const other = view.getCardAllAABBCrash(at, index);
     if (mayMerge(held, other)) {
-      this._carryCard(held, at);
+      this.carry(held, at);
       view.setCardFreamByPos(other);
       return;
     }
     if (held.needsTarget && !view.getCardAssignAABBCrash(at)) {
-      this._aimCard(held, at);
+      this.aim(held, at);
       return;
     }
-    this._carryCard(held, at);
+    this.carry(held, at);
     const playsHere = !(view.getCardStartAABBCrash(at) || held.crystal || !held.ready);
     if (playsHere) view.setCardFreamByPos(index);
     view.setCardActivateByPos(index, playsHere);
-  },
+  }
 
   /** The card follows the finger with every frame off, the panel shown and no aiming line. */
-  _carryCard(this: GameController, held: HeldCard, at: Vec2Like): void {
-    const view = this._GameView!;
+  private carry(held: HeldCard, at: Vec2Like): void {
+    const view = this.view!;
     held.widget.onTouchMove(at);
     held.widget.setAssignFream(false);
     view.closeCardAllFream();
     view.assignView?.setActive(false);
     view.GamePropDetailView?.setActive(true);
-  },
+  }
 
   /** A card that needs a target stays home and is aimed at the unit under the finger. */
-  _aimCard(this: GameController, held: HeldCard, at: Vec2Like): void {
-    const view = this._GameView!;
+  private aim(held: HeldCard, at: Vec2Like): void {
+    const view = this.view!;
     const figure = view.getHeroByWorldPos(at);
     const grey = !(figure && mayTarget(held, figure.getHeroId()));
     view.closeHeroAssignComponents();
@@ -106,11 +109,11 @@ export const handOps = {
     view.assignView?.setView(held.widget.getAssignFream(), at, grey);
     view.assignView?.setActive(true);
     view.GamePropDetailView?.setActive(false);
-  },
+  }
 
   /** Released on its own slot: the card was only read. */
-  _onCardTouchEnd(this: GameController, index: number): void {
-    const view = this._GameView;
+  private onTouchEnd(index: number): void {
+    const view = this.view;
     const held = heldCard(view, index);
     if (!view || !held) return;
     held.widget.onTouchEndHoming();
@@ -118,68 +121,66 @@ export const handOps = {
     view.assignView?.setActive(false);
     held.widget.setAssignFream(false);
     view.onGuideCard(false, index);
-  },
+  }
 
-  _onCardTouchCancel(this: GameController, index: number, at: Vec2Like): void {
-    const view = this._GameView;
+  private onTouchCancel(index: number, at: Vec2Like): void {
+    const view = this.view;
     const held = heldCard(view, index);
     if (!view || !held || held.overloaded) return;
-    this._dropCard(held, at);
+    this.drop(held, at);
     view.GamePropDetailView?.setActive(false);
     view.assignView?.setActive(false);
     held.widget.setAssignFream(false);
     view.closeHeroAssignComponents();
     view.onGuideCard(false, index);
-  },
+  }
 
-  _dropCard(this: GameController, held: HeldCard, at: Vec2Like): void {
-    const view = this._GameView!;
+  private drop(held: HeldCard, at: Vec2Like): void {
+    const view = this.view!;
     const other = view.getCardAllAABBCrash(at, held.index);
     if (mayMerge(held, other)) {
       mm.WebSocket.send({ type: SOCKET_TYPE.PLAY_MERGE, id_from: held.index, id_to: other });
       return;
     }
     if (held.hasChoices && held.ready) {
-      this._openCardChoice(held);
+      this.openChoice(held);
     } else if (held.needsTarget && held.ready && !view.getCardAssignAABBCrash(at)) {
       this._ClickedIp = at;
       const figure = view.getHeroByWorldPos(at);
       if (figure && mayTarget(held, figure.getHeroId())) playActive({ id: held.index, target: figure.getHeroId() });
     } else if (view.getCardStartAABBCrash(at) || held.crystal || !held.ready) {
-      this._refuseCard(held);
+      this.refuse(held);
     } else {
-      this._playCard(held, at);
+      this.play(held, at);
       return;
     }
     held.widget.onTouchEndHoming();
-  },
+  }
 
-  _openCardChoice(this: GameController, held: HeldCard): void {
+  private openChoice(held: HeldCard): void {
     const choices = held.hand.getCardSelect(held.index);
     const level = held.item ? held.item.lv : "0";
     openPopup<CardSelectView>(PREFAB_URL.CARD_SELECT, "CardSelectView", (v) =>
       v.setView(choices, level, (choice) => {
         // The round may have started while the popup was open.
-        if (mm.player.gameWrap.isSpin) this._GameView?.getCardByIndex(held.index)?.onTouchEndHoming();
+        if (mm.player.gameWrap.isSpin) this.view?.getCardByIndex(held.index)?.onTouchEndHoming();
         else playActive({ id: held.index, select: choice });
       }),
     );
-  },
+  }
 
-  _refuseCard(this: GameController, held: HeldCard): void {
+  private refuse(held: HeldCard): void {
     if (!isSpellCard(held) || held.ready) return;
     toast(overloadOpen() ? "该法术不能过载" : "能量条未满");
-    if (this._GameView?.gameGuide) mm.gameAudioMgr.playSFX(SOUND_KEY.GUIDE5);
-  },
+    if (this.view?.gameGuide) mm.gameAudioMgr.playSFX(SOUND_KEY.GUIDE5);
+  }
 
-  _playCard(this: GameController, held: HeldCard, at: Vec2Like): void {
-    const view = this._GameView!;
+  private play(held: HeldCard, at: Vec2Like): void {
+    const view = this.view!;
     if (sameValue(held.item?.is_spin, "1")) view.coerceStart2(SPIN_CARD_SECONDS);
     this._ClickedIp = at;
     view.setCardOpacityByIndex(held.index, 0);
     playActive({ id: held.index });
     if (mm.player.lordWrap.guide === GUIDE_KEY.CARD && isSpellCard(held)) mm.gameAudioMgr.playSFX(SOUND_KEY.GUDIO_B1);
-  },
-} satisfies Record<string, (this: GameController, ...args: any[]) => unknown>;
-
-export type HandOps = typeof handOps;
+  }
+}

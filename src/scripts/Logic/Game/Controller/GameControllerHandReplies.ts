@@ -8,7 +8,7 @@ import { sameValue, toNumber } from "../../../Data/Player/convert.js";
 import type { SocketMessage } from "../../../Tool/IncomingQueue.js";
 import { devLog } from "../../../Tool/DevLog.js";
 import { convertWorldPosByNode, playBezierTo } from "../../../FunctionAll/EngineFunction.js";
-import type { GameController } from "./GameController.js";
+import { ControllerPart } from "./controllerPart.js";
 import { isValidSlot } from "./handFacts.js";
 
 const MERGE_FLIGHT_SEC = 0.2;
@@ -39,44 +39,44 @@ function entryOf(value: unknown): string | null {
 }
 
 /** The server's answers to merges and plays, applied to the shown player's hand. */
-export const handReplyOps = {
-  _event(this: GameController): void {
+export class HandReplies extends ControllerPart {
+  listen(): void {
     const ws = mm.WebSocket;
-    ws.addEvent(SOCKET_TYPE.PLAY_MERGE_FAIL, (msg) => this._onPlayMergeFail(msg), this);
-    ws.addEvent(SOCKET_TYPE.PLAY_MERGE, (msg) => this._onPlayMerge(msg), this);
-    ws.addEvent(SOCKET_TYPE.PLAY_ACTIVE, (msg) => this._onPlayActive(msg), this);
-    ws.addEvent(SOCKET_TYPE.ENDLESS_BUY_REMATCH, () => this._onBuyRematch(), this);
-    ws.addEvent(SOCKET_TYPE.ENDLESS_MATCH_STOP, () => this._onMatchStop(), this);
-  },
+    ws.addEvent(SOCKET_TYPE.PLAY_MERGE_FAIL, (msg) => this.onMergeFail(msg), this.controller);
+    ws.addEvent(SOCKET_TYPE.PLAY_MERGE, (msg) => this.onMerge(msg), this.controller);
+    ws.addEvent(SOCKET_TYPE.PLAY_ACTIVE, (msg) => this.onPlayed(msg), this.controller);
+    ws.addEvent(SOCKET_TYPE.ENDLESS_BUY_REMATCH, () => this.controller.run.onBuyRematch(), this.controller);
+    ws.addEvent(SOCKET_TYPE.ENDLESS_MATCH_STOP, () => this.controller.run.onMatchStop(), this.controller);
+  }
 
-  _onPlayMergeFail(this: GameController, msg: SocketMessage): void {
-    const view = this._GameView;
+  private onMergeFail(msg: SocketMessage): void {
+    const view = this.view;
     if (!view || !replyHand(msg)) return;
     const to = replySlot(msg, "id_to");
     const error = idKey(msg.error);
     if (to !== null && Object.hasOwn(MERGE_HINTS, error)) view.getCardByIndex(to)?.setHintView(MERGE_HINTS[error]!);
     // Also brings the dropped card home.
     view.initCardAllView();
-  },
+  }
 
-  _onPlayMerge(this: GameController, msg: SocketMessage): void {
-    const view = this._GameView;
+  private onMerge(msg: SocketMessage): void {
+    const view = this.view;
     const hand = replyHand(msg);
     const from = replySlot(msg, "id_from");
     const to = replySlot(msg, "id_to");
     if (!view || !hand || from === null || to === null) return;
     view.afterPlayingCards(msg);
-    const apply = (): void => this._applyMerge(msg, { hand, from, to });
+    const apply = (): void => this.applyMerge(msg, { hand, from, to });
     const source = view.getCardByIndex(from);
     const target = view.getCardByIndex(to);
     // A spectator sees the watched player's card fly onto the other.
     if (mm.player.gameWrap.getIsWatch() && source && target) {
       playBezierTo(source.node, MERGE_FLIGHT_SEC, source.getWorldPos(), target.getWorldPos(), 0, MERGE_FLIGHT_RISE, apply);
     } else apply();
-  },
+  }
 
-  _applyMerge(this: GameController, msg: SocketMessage, { hand, from, to }: { hand: HeroWrap; from: number; to: number }): void {
-    const view = this._GameView;
+  private applyMerge(msg: SocketMessage, { hand, from, to }: { hand: HeroWrap; from: number; to: number }): void {
+    const view = this.view;
     if (!view) return;
     const flights = isBlank(msg[WEAPON_FLIGHTS_KEY]) ? NaN : toNumber(msg[WEAPON_FLIGHTS_KEY]);
     // An unreadable count would leave the combo counter at NaN for the rest of the round.
@@ -105,10 +105,10 @@ export const handReplyOps = {
     }
     mm.gameAudioMgr.playSFX(SOUND_KEY.AUDIO3);
     view.gameGuide?.onBtnAdvance();
-  },
+  }
 
-  _onPlayActive(this: GameController, msg: SocketMessage): void {
-    const view = this._GameView;
+  private onPlayed(msg: SocketMessage): void {
+    const view = this.view;
     const hand = replyHand(msg);
     const index = replySlot(msg, "id");
     if (!view || !hand || index === null) return;
@@ -117,7 +117,7 @@ export const handReplyOps = {
     const kind = hand.getCardTypeByCard(slot);
     const uses = hand.getCardNum(slot);
     const cardAt = view.getCardByIndex(index)?.getWorldPos() ?? ORIGIN;
-    const origin: Vec2Like = this._ClickedIp ?? v2(cardAt.x, cardAt.y);
+    const origin: Vec2Like = this.controller.hand._ClickedIp ?? v2(cardAt.x, cardAt.y);
     const noSkillWeapon = kind === SLOT_KIND.WEAPON && !hand.getWeaponIsSkillByCard(slot);
     if (toNumber(msg.is_overload) === 1) hand.setCardBasicsByPos(index, hand.countOverloadBasics(index));
     else hand.clearCardByPos(index);
@@ -137,7 +137,5 @@ export const handReplyOps = {
     }
     view.gameGuide?.onBtnAdvance();
     view.afterPlayingCards(msg);
-  },
-} satisfies Record<string, (this: GameController, ...args: any[]) => unknown>;
-
-export type HandReplyOps = typeof handReplyOps;
+  }
+}

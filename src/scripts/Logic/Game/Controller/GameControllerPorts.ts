@@ -122,6 +122,7 @@ export interface GameControllerViewPort extends Component {
 
 /** The battle model, as the input calls it. */
 export interface GameModelPort extends Component {
-  _isSkipRound: boolean;
+  /** The replay of the round, which the skip button asks to skip. */
+  readonly replay: { _isSkipRound: boolean };
   onTestGameEvent(index: number): void;
 }

@@ -2,7 +2,7 @@ import { GAME_TYPE, GUIDE_KEY, SOCKET_TYPE, SOUND_KEY } from "../../../Data/Cons
 import { PREFAB_URL } from "../../../Data/ConstAll/PrefabConst.js";
 import { mm } from "../../../Data/DataMgr.js";
 import { sameValue } from "../../../Data/Player/convert.js";
-import type { GameController } from "./GameController.js";
+import { ControllerPart } from "./controllerPart.js";
 import type { GameControllerViewPort } from "./GameControllerPorts.js";
 
 const WHEEL_FIGHTING = "战斗中";
@@ -58,11 +58,11 @@ function guidesAllowReady(view: GameControllerViewPort | null): boolean {
 }
 
 /** Ready and the menu. */
-export const readyOps = {
-  onBtnReady(this: GameController): void {
+export class ReadyButtons extends ControllerPart {
+  onBtnReady(): void {
     const g = game();
     if (g.getIsWatch() || g.isWait) return;
-    const view = this._GameView;
+    const view = this.view;
     if (!guidesAllowReady(view)) return;
     if (view?.gameGuide && mm.player.lordWrap.guide === GUIDE_KEY.SEVEN_DOUBLE) {
       if (view.gameGuide.examineGetSun()) return;
@@ -72,11 +72,9 @@ export const readyOps = {
     view?.clearUseWeapon();
     view?.setOnTouchEndHomingAll();
     view?.GamePropDetailView?.setActive(false);
-  },
+  }
 
-  onBtnMenu(this: GameController): void {
+  onBtnMenu(): void {
     mm.prefabMgr.get(menuPrefab());
-  },
-} satisfies Record<string, (this: GameController, ...args: any[]) => unknown>;
-
-export type ReadyOps = typeof readyOps;
+  }
+}

@@ -9,7 +9,7 @@ import type { SocketMessage } from "../../../Tool/IncomingQueue.js";
 import { toast } from "../../Public/Toast.js";
 import { confirm, openPopup, openPopupOn, pictureConfirm } from "./battlePopups.js";
 import { lordOf } from "../RunCourse/lordRecord.js";
-import type { GameController } from "./GameController.js";
+import { ControllerPart } from "./controllerPart.js";
 
 /** Seconds the action buttons take to slide away before the route is asked for. */
 const ROUTE_DELAY_SEC = 0.7;
@@ -44,15 +44,15 @@ interface TeamNaming {
 }
 
 /** The advance button's cases by sub-state, first match wins. */
-const ADVANCE_STEPS: readonly { when: (state: unknown) => boolean; run: (c: GameController) => void }[] = [
-  { when: (s) => game().mode === GAME_TYPE.ADVENTURE && s === SHOP, run: (c) => c._advanceShop() },
+const ADVANCE_STEPS: readonly { when: (state: unknown) => boolean; run: (c: RunButtons) => void }[] = [
+  { when: (s) => game().mode === GAME_TYPE.ADVENTURE && s === SHOP, run: (c) => c.advanceShop() },
   { when: () => game().mode === GAME_TYPE.SURPRISE, run: () => send(farMerchant() ? SOCKET_TYPE.SURPRISE_NPC_NEXT : SOCKET_TYPE.ADVENTURE_NEXT) },
-  { when: () => game().getIsFinally(), run: (c) => c._readLord() },
+  { when: () => game().getIsFinally(), run: (c) => c.readLord() },
   { when: (s) => s === ST.PAIRING.k, run: () => {} },
-  { when: (s) => s === ST.ENHANCE.k, run: (c) => c._advanceToRoutes() },
-  { when: (s) => s === ST.WIN.k || s === ST.LOSE.k, run: (c) => c._advanceAfterFight(ST.NPC.k, true) },
-  { when: (s) => s === ST.ROB_WIN.k || s === ST.ROB_LOSE.k, run: (c) => c._advanceAfterFight(ST.ENHANCE.k, false) },
-  { when: (s) => s === ST.NPC.k, run: (c) => c._advanceFromMerchant() },
+  { when: (s) => s === ST.ENHANCE.k, run: (c) => c.advanceToRoutes() },
+  { when: (s) => s === ST.WIN.k || s === ST.LOSE.k, run: (c) => c.advanceAfterFight(ST.NPC.k, true) },
+  { when: (s) => s === ST.ROB_WIN.k || s === ST.ROB_LOSE.k, run: (c) => c.advanceAfterFight(ST.ENHANCE.k, false) },
+  { when: (s) => s === ST.NPC.k, run: (c) => c.advanceFromMerchant() },
 ];
 
 function farMerchant(): boolean {
@@ -73,12 +73,12 @@ function livesBought(): number {
 }
 
 /** The buttons of the training run and its kin: advance, merchants, lives, rematch, end and finish. */
-export const runOps = {
-  onBtnAdvance(this: GameController): void {
+export class RunButtons extends ControllerPart {
+  onBtnAdvance(): void {
     const g = game();
     if (g.getIsWatch()) return;
     const state = g.modeAll[0];
-    const guide = this._GameView?.gameGuide;
+    const guide = this.view?.gameGuide;
     if (g.mode === GAME_TYPE.MX && state === ST.WIN.k) {
       if (guide && !guide.onBtnAdvance()) return;
     } else if (
@@ -92,24 +92,24 @@ export const runOps = {
       maidianjson("mx_advance", JSON.stringify({ state, process: g.process }));
     }
     ADVANCE_STEPS.find((step) => step.when(state))?.run(this);
-  },
+  }
 
-  _advanceShop(this: GameController): void {
+  advanceShop(): void {
     const g = game();
-    const guide = this._GameView?.gameBreakThroughGuide;
+    const guide = this.view?.gameBreakThroughGuide;
     if (toNumber(g.aid1) === GAME_GUID_LV.LEARN_SEA && sameValue(g.process, "0") && g.getIsItemsData().length > 0) {
       guide?.setNoticeView("请先学习技能", null);
       return;
     }
     if (guide && !guide.onBtnAdvance()) return;
     send(SOCKET_TYPE.ADVENTURE_NEXT);
-  },
+  }
 
-  _readLord(this: GameController): void {
-    mm.WebSocket.send({ type: SOCKET_TYPE.ENDLESS_LORD_READ }, SOCKET_TYPE.ENDLESS_LORD_READ, (msg) => this._onLordRead(msg));
-  },
+  readLord(): void {
+    mm.WebSocket.send({ type: SOCKET_TYPE.ENDLESS_LORD_READ }, SOCKET_TYPE.ENDLESS_LORD_READ, (msg) => this.onLordRead(msg));
+  }
 
-  _onLordRead(this: GameController, msg: SocketMessage): void {
+  private onLordRead(msg: SocketMessage): void {
     const g = game();
     const tactic = sameValue(g.isTactic, "1");
     const lord = lordOf(msg.lord);
@@ -118,42 +118,42 @@ export const runOps = {
     else if (sameValue(g.difficulty, TUTORIAL_RUN)) send(SOCKET_TYPE.ENDLESS_GAMEOVER);
     else if (tactic) send(SOCKET_TYPE.ENDLESS_GAMEOVER, { is_lord: 1 });
     else mm.prefabMgr.get(PREFAB_URL.GAME_APPOINT_WAR);
-  },
+  }
 
-  _advanceToRoutes(this: GameController): void {
-    const guide = this._GameView?.gameGuide;
+  advanceToRoutes(): void {
+    const guide = this.view?.gameGuide;
     if (guide && !guide.onBtnAdvance()) return;
     mm.prefabMgr.get(PREFAB_URL.GAME_PATH_SELECT);
-  },
+  }
 
-  _advanceFromMerchant(this: GameController): void {
-    const guide = this._GameView?.gameGuide;
+  advanceFromMerchant(): void {
+    const guide = this.view?.gameGuide;
     if (guide && !guide.onBtnAdvance()) return;
-    this._routeAfterSlide(ST.ENHANCE.k);
-  },
+    this.routeAfterSlide(ST.ENHANCE.k);
+  }
 
   /** After a fight: rewards left lying are pointed at or asked about before the route is chosen. */
-  _advanceAfterFight(this: GameController, route: string, guideStops: boolean): void {
+  advanceAfterFight(route: string, guideStops: boolean): void {
     const g = game();
-    const view = this._GameView;
+    const view = this.view;
     const left = g.getIsItemsData()[0];
     if (left && mm.player.lordWrap.guide !== "") {
       view?.gameGuide?.setPlayView(true, view.getItemById(left.id)?.getWorldPos() ?? null);
       if (guideStops) return;
     }
-    if (g.getIsItems()) confirm("奖励未领取，是否前进？", () => sendRoute(route), () => this._pointAtReward());
-    else this._routeAfterSlide(route);
-  },
+    if (g.getIsItems()) confirm("奖励未领取，是否前进？", () => sendRoute(route), () => this.pointAtReward());
+    else this.routeAfterSlide(route);
+  }
 
-  _routeAfterSlide(this: GameController, route: string): void {
-    this._GameView?.onGameStartHideUi(false);
-    this.scheduleOnce(() => sendRoute(route), ROUTE_DELAY_SEC);
-  },
+  private routeAfterSlide(route: string): void {
+    this.view?.onGameStartHideUi(false);
+    this.controller.scheduleOnce(() => sendRoute(route), ROUTE_DELAY_SEC);
+  }
 
   /** The pointing hand over the unclaimed item, else the hearth; without either it closes at once. */
-  _pointAtReward(this: GameController): void {
+  private pointAtReward(): void {
     openPopup<HandHint>(PREFAB_URL.HAND_HINT, "HandHintView", (hint) => {
-      const view = this._GameView;
+      const view = this.view;
       const g = game();
       if (!view?.isValid) return hint.setView(null);
       const itemId = g.getUnclaimedItemsId();
@@ -163,14 +163,14 @@ export const runOps = {
       else if (unitId !== null) at = view.getHeroComponentById(unitId)?.getWolrdPos() ?? null;
       hint.setView(at);
     });
-  },
+  }
 
-  onBtnChallenge(this: GameController): void {
+  onBtnChallenge(): void {
     if (game().getIsWatch() || game().getNpcNum() < 1) return;
     confirm("是否挑战商人？", () => sendRoute(ST.ROB.k));
-  },
+  }
 
-  onBtnRefreshNpc(this: GameController): void {
+  onBtnRefreshNpc(): void {
     if (game().getIsWatch()) return;
     pictureConfirm({
       picture: MEDAL_PICTURE,
@@ -179,30 +179,30 @@ export const runOps = {
       medals: true,
       merchants: true,
     });
-  },
+  }
 
-  onBtnMxOver(this: GameController): void {
+  onBtnMxOver(): void {
     const g = game();
     if (g.getIsWatch()) return;
     if (!sameValue(g.difficulty, HARD_RUN)) return send(SOCKET_TYPE.ENDLESS_GAMEOVER);
     const spent = medalsSpent();
     if (spent <= 0) return confirm("是否结束冒险？", () => send(SOCKET_TYPE.ENDLESS_GAMEOVER));
-    openPopupOn<TeamRecycling>(this.node, { path: PREFAB_URL.HINTPOP_TEAMRECYCLING, component: "HintPop_TeamRecycling" }, (v) =>
+    openPopupOn<TeamRecycling>(this.controller.node, { path: PREFAB_URL.HINTPOP_TEAMRECYCLING, component: "HintPop_TeamRecycling" }, (v) =>
       v.setView(spent, 0, "", false, "", (selection) => {
         const end = { type: SOCKET_TYPE.ENDLESS_GAMEOVER, is_medal: selection, gid: game().id };
         // The popup has closed itself; the reply needs nothing more here.
         mm.WebSocket.send(end, SOCKET_TYPE.ENDLESS_GAMEOVER, () => {});
       }),
     );
-  },
+  }
 
-  onBtnMxLife(this: GameController): void {
+  onBtnMxLife(): void {
     if (game().getIsWatch()) return;
     const cost = REVIVE_BASE + REVIVE_STEP * livesBought();
     pictureConfirm({ picture: GOLD_PICTURE, content: "是否花费" + cost + "金币续命?", onOk: () => send(SOCKET_TYPE.ENDLESS_BUY_LIFE) });
-  },
+  }
 
-  onBtnContinueGame(this: GameController): void {
+  onBtnContinueGame(): void {
     if (game().getIsWatch()) return;
     pictureConfirm({
       picture: MEDAL_PICTURE,
@@ -210,9 +210,9 @@ export const runOps = {
       onOk: () => send(SOCKET_TYPE.ENDLESS_BUY_REMATCH),
       medals: true,
     });
-  },
+  }
 
-  onBtnMxWin(this: GameController): void {
+  onBtnMxWin(): void {
     const g = game();
     if (g.getIsWatch()) return;
     if (g.getIsItems()) return toast("奖励未领取");
@@ -220,19 +220,17 @@ export const runOps = {
       v.setView((name) => send(SOCKET_TYPE.ENDLESS_GAMEOVER, { name: name === "" ? DEFAULT_TEAM_NAME : name })),
     );
     if (sys.isAndroid) maidianevent("set_teamname");
-  },
+  }
 
-  _onBuyRematch(this: GameController): void {
+  onBuyRematch(): void {
     game().rematch = true;
-  },
+  }
 
   /** A bought rematch enters the fight again once the run's matching has stopped. */
-  _onMatchStop(this: GameController): void {
+  onMatchStop(): void {
     const g = game();
     if (g.mode !== GAME_TYPE.MX || !g.rematch) return;
     g.rematch = false;
     send(SOCKET_TYPE.GAME_ENTER, { gid: mm.player.teamWrap.getMyGid() });
-  },
-} satisfies Record<string, (this: GameController, ...args: any[]) => unknown>;
-
-export type RunOps = typeof runOps;
+  }
+}

@@ -7,7 +7,7 @@ import { recordOf, toNumber } from "../../../Data/Player/convert.js";
 import { msTurnM } from "../../../FunctionAll/MathFunction.js";
 import { toast } from "../../Public/Toast.js";
 import { confirm, openPopup } from "./battlePopups.js";
-import type { GameController } from "./GameController.js";
+import { ControllerPart } from "./controllerPart.js";
 
 /** The exhibition tiers by the least troop score asked; the first threshold reached names the tier. */
 const PK2_TIERS: readonly (readonly [number, string])[] = [
@@ -57,44 +57,44 @@ interface ReplaceConfirm {
 }
 
 /** The mode buttons that sign up, skip, duel, give up or choose what fights. */
-export const fightButtonOps = {
-  onBtnCastleChallenge(this: GameController): void {
+export class FightButtons extends ControllerPart {
+  onBtnCastleChallenge(): void {
     const g = game();
     if (g.mode !== GAME_TYPE.CASTLE_WHEEL) return void mm.prefabMgr.get(PREFAB_URL.CASTLECHALLENGEPOP);
     const team = toNumber(g.teamid);
-    if (team === SECOND_TEAM && this._GameView?._btnCastleChallenge2?.active) return toast("你已报名2队，无法报名1队");
-    this._openWarSignUp(team || FIRST_TEAM);
-  },
+    if (team === SECOND_TEAM && this.view?._btnCastleChallenge2?.active) return toast("你已报名2队，无法报名1队");
+    this.openWarSignUp(team || FIRST_TEAM);
+  }
 
-  onBtnCastleChallenge2(this: GameController): void {
+  onBtnCastleChallenge2(): void {
     const g = game();
     if (g.mode !== GAME_TYPE.CASTLE_WHEEL) return void mm.prefabMgr.get(PREFAB_URL.CASTLECHALLENGEPOP);
     if (toNumber(g.teamid) === FIRST_TEAM) return toast("你已报名1队，无法报名2队");
-    this._openWarSignUp(SECOND_TEAM);
-  },
+    this.openWarSignUp(SECOND_TEAM);
+  }
 
-  _openWarSignUp(this: GameController, team: number): void {
+  private openWarSignUp(team: number): void {
     openPopup<WarSignUp>(PREFAB_URL.NWECOUNTRYWARFAREPOP, "NweCountryWarfarePopView", (v) => {
       v.teamid = team;
       v.setView();
     });
-  },
+  }
 
-  onBtnSkipCastle(this: GameController): void {
+  onBtnSkipCastle(): void {
     if (!hasMonthlyCard()) {
       confirm("月卡用户才能跳过，是否开通月卡！", () => mm.prefabMgr.get(PREFAB_URL.MONTHLYCARD));
       return;
     }
-    const model = this._GameMolde;
-    if (model && !model._isSkipRound) model._isSkipRound = true;
-  },
+    const model = this.controller._GameMolde;
+    if (model && !model.replay._isSkipRound) model.replay._isSkipRound = true;
+  }
 
-  onBtnPK2Challenge(this: GameController): void {
-    openPopup<TroopPicker>(PREFAB_URL.DUNGEONSELECTHERO, "DungeonSelectHeroView", (v) => v.setView((troopId) => this._signUpPk2(troopId)));
-  },
+  onBtnPK2Challenge(): void {
+    openPopup<TroopPicker>(PREFAB_URL.DUNGEONSELECTHERO, "DungeonSelectHeroView", (v) => v.setView((troopId) => this.signUpPk2(troopId)));
+  }
 
   /** The troop's score decides locally whether it may sign up for the exhibition. */
-  _signUpPk2(this: GameController, troopId: string): void {
+  private signUpPk2(troopId: string): void {
     const sid = mm.player.lordWrap.RegionalService;
     const ask = { type: SOCKET_TYPE.TROOPS_READ_DETAIL, tid: troopId, sid };
     mm.WebSocket.send(ask, SOCKET_TYPE.TROOPS_READ_DETAIL, (reply) => {
@@ -103,47 +103,47 @@ export const fightButtonOps = {
       if (score >= need) send(SOCKET_TYPE.ARENA_PK2_CHALLENGE, { sid, troop_id: troopId });
       else toast("只能选" + pk2Tier(need) + "的队伍");
     });
-  },
+  }
 
-  onBtnPetCombat(this: GameController): void {
-    const view = this._GameView;
+  onBtnPetCombat(): void {
+    const view = this.view;
     const top = view?.getCWDJTopNode() ?? null;
     mm.prefabMgr.get(PREFAB_URL.PET_COMBAT, (panel) => {
       if (top?.isValid) placeBeneath(panel, top);
     }, top?.parent, true);
     view?.closeBtnArea();
-  },
+  }
 
-  onBtnContinue(this: GameController): void {
+  onBtnContinue(): void {
     send(SOCKET_TYPE.DUEL_NEXT);
-    this._GameView?.closeBtnArea();
-  },
+    this.view?.closeBtnArea();
+  }
 
-  onBtnDuel(this: GameController): void {
+  onBtnDuel(): void {
     if (game().mode === GAME_TYPE.SURPRISE) send(SOCKET_TYPE.ADVENTURE_NEXT);
     else send(SOCKET_TYPE.SPIN, { duel_ready: "1", round: game().round });
-  },
+  }
 
-  onBtnPetAdd(this: GameController): void {
+  onBtnPetAdd(): void {
     if (game().getIsWatch()) return;
     mm.prefabMgr.get(PREFAB_URL.GAME_PET_ADD);
-    this._GameView?.closeBtnArea();
-  },
+    this.view?.closeBtnArea();
+  }
 
-  onBtnApparel(this: GameController): void {
-    this._GameView?.ApparelView?.setView(null);
-    this._GameView?.closeBtnArea();
-  },
+  onBtnApparel(): void {
+    this.view?.ApparelView?.setView(null);
+    this.view?.closeBtnArea();
+  }
 
-  onBtnDungeonOver(this: GameController): void {
+  onBtnDungeonOver(): void {
     if (!game().getIsWatch()) send(SOCKET_TYPE.GAME_GIVE_UP, { gid: game().id });
-  },
+  }
 
-  onBtnBoYiPKOver(this: GameController): void {
+  onBtnBoYiPKOver(): void {
     if (!game().getIsWatch()) send(SOCKET_TYPE.GAME_GIVE_UP, { gid: game().id });
-  },
+  }
 
-  onBtnCastleFightChoice(this: GameController): void {
+  onBtnCastleFightChoice(): void {
     openPopup<TowerPicker>(PREFAB_URL.FRIENDPKSELECTTOWER, "FriendPKSelectTowerView", (v) =>
       v.setView(
         (towerId) => send(SOCKET_TYPE.CASTLE_FIGHT_CHOOSE, { gid: game().id, castle_id: towerId }),
@@ -152,21 +152,19 @@ export const fightButtonOps = {
         GAME_TYPE.CASTLE_FIGHT,
       ),
     );
-  },
+  }
 
-  onBtnReplacePagoda(this: GameController): void {
+  onBtnReplacePagoda(): void {
     openPopup<ReplaceConfirm>(PREFAB_URL.HINTPOP_REPLACEPAGODA, "HintPop_ReplacePagoda", (v) =>
       v.setView(() => send(SOCKET_TYPE.CASTLE_FIGHT_CHANGE, { gid: game().id })),
     );
-  },
+  }
 
   /** One ranked-dungeon match request at a time, with the score target of the chosen tier. */
-  onBtnStartMatching(this: GameController): void {
-    const chooser = this._GameView?._NewDungeonRankMatchingOpponentView;
-    if (this.matching || !chooser) return;
+  onBtnStartMatching(): void {
+    const chooser = this.view?._NewDungeonRankMatchingOpponentView;
+    if (this.controller.matching || !chooser) return;
     send(SOCKET_TYPE.DUNGEON2_MATCH_PK, { score_target: chooser.getChoiceFraction() });
-    this.matching = true;
-  },
-} satisfies Record<string, (this: GameController, ...args: any[]) => unknown>;
-
-export type FightButtonOps = typeof fightButtonOps;
+    this.controller.matching = true;
+  }
+}

@@ -3,7 +3,7 @@ import { PREFAB_URL } from "../../../Data/ConstAll/PrefabConst.js";
 import { mm } from "../../../Data/DataMgr.js";
 import type { SocketMessage } from "../../../Tool/IncomingQueue.js";
 import { openPopup, openPopupOn } from "./battlePopups.js";
-import type { GameController } from "./GameController.js";
+import { ControllerPart } from "./controllerPart.js";
 
 interface RankingView {
   setView(reply: SocketMessage): void;
@@ -23,49 +23,47 @@ function rankingPopup(ask: Record<string, unknown>, path: string, component: str
 }
 
 /** The mode buttons that open the arenas', wars' and help popups, and the buttons kept hidden. */
-export const popupButtonOps = {
-  onBtnInsurance(this: GameController): void {
+export class PopupButtons extends ControllerPart {
+  onBtnInsurance(): void {
     mm.prefabMgr.get(PREFAB_URL.INSURANCE_POP);
-  },
+  }
 
-  onBtnBook(this: GameController): void {
+  onBtnBook(): void {
     mm.prefabMgr.get(PREFAB_URL.PLAYEXPLAIN);
-  },
+  }
 
-  onBtnSupport(this: GameController): void {
+  onBtnSupport(): void {
     openPopup<{ setView(): void }>(PREFAB_URL.NWECOUNTRYWARFARESUPPORTPOP, "NweCountryWarfareSupportPopView", (v) => v.setView());
-  },
+  }
 
-  onBtnRanking(this: GameController): void {
+  onBtnRanking(): void {
     rankingPopup({ pg: 0, rank_name: "invest", flag: "today" }, PREFAB_URL.INVESTMENTPROFITRANKING, "InvestmentProfitRankingView");
-  },
+  }
 
-  onBtnWheelRanking(this: GameController): void {
+  onBtnWheelRanking(): void {
     rankingPopup({ pg: 0, rank_name: "wheel" }, PREFAB_URL.WHEELRANKING, "WheelRankingView");
-  },
+  }
 
-  onBtnChoiceHero(this: GameController): void {
+  onBtnChoiceHero(): void {
     openPopup<HeroChoice>(PREFAB_URL.BOYICHOICEHERO, "BoYiChoiceHeroModel", (model) => {
       model.callback = (heroId) => {
         const choice = { type: SOCKET_TYPE.BOYI_SET_HERO_ID, gid: mm.player.teamWrap.getMyGid(), hero_id: heroId };
-        mm.WebSocket.send(choice, SOCKET_TYPE.BOYI_SET_HERO_ID, () => this._GameView?.boYiChoiceComplete());
+        mm.WebSocket.send(choice, SOCKET_TYPE.BOYI_SET_HERO_ID, () => this.view?.boYiChoiceComplete());
       };
     });
-  },
+  }
 
-  onBtnPkApply(this: GameController): void {
+  onBtnPkApply(): void {
     mm.prefabMgr.get(PREFAB_URL.PK_APPLY_POP);
-  },
+  }
 
-  onBtnWheelPop(this: GameController): void {
+  onBtnWheelPop(): void {
     mm.prefabMgr.get(PREFAB_URL.WHEELPOP);
-  },
+  }
 
-  onBtnDungeon(this: GameController): void {
+  onBtnDungeon(): void {
     if (mm.player.gameWrap.getIsWatch()) return;
-    openPopupOn<MatchingHint>(this._GameView?.Pop, { path: PREFAB_URL.DUNGEONPAIRING, component: "DungeonPairingView" }, (v) => v.setUserHint(""));
+    openPopupOn<MatchingHint>(this.view?.Pop, { path: PREFAB_URL.DUNGEONPAIRING, component: "DungeonPairingView" }, (v) => v.setUserHint(""));
     mm.WebSocket.send({ type: SOCKET_TYPE.DUNGEON_MATCH });
-  },
-} satisfies Record<string, (this: GameController, ...args: any[]) => unknown>;
-
-export type PopupButtonOps = typeof popupButtonOps;
+  }
+}

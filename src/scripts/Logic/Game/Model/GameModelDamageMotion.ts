@@ -39,77 +39,76 @@ function cellPosition(view: BattleViewService, record: BattleRecord): WorldPoint
   return { x: p.x, y: p.y };
 }
 
-/** Operations of the battle model: the attack motion and summoning. */
-export const damageMotionOps = {
-  /** Every target's motion starts at once; the last target's motion reports. An empty entry ends the event. */
-  _attackAction(this: GameModel, event: unknown, done?: Done): void {
-    const e = eventOf(event);
-    const report = once(done);
-    const view = battleView();
-    if (!view) {
-      report();
-      return;
-    }
-    const rows = rowsOf(e);
-    const windmill = battleRecord(e.effect)?.windmill;
-    const status = windmill !== undefined ? S.ATTACK_ACTION_WINDMILL : S.ATTACK_ACTION;
-    for (let i = 0; i < rows.length; i++) {
-      const row = battleRecord(rows[i]);
-      if (!row) {
-        report();
-        return;
-      }
-      const complete = i === rows.length - 1 ? report : noop;
-      const pos = positionOf(figureOf(view, row.target_cid));
-      if (pos) play(view, e.from_cid, { status, data: { pos, type: e.range }, done: complete });
-      else complete();
-    }
-    if (rows.length === 0) report();
-    for (const id of idsOf(windmill)) play(view, id, { status: S.WINDMILL, data: {} });
-  },
+// The model's handlers of the attack motion and summoning.
 
-  _summon(this: GameModel, event: unknown, done?: Done): void {
-    const e = eventOf(event);
-    const report = once(done);
-    const view = battleView();
-    const summoner = unitOf(e.from_cid);
-    if (!view || !summoner) {
+/** Every target's motion starts at once; the last target's motion reports. An empty entry ends the event. */
+export function attackAction(event: unknown, done?: Done): void {
+  const e = eventOf(event);
+  const report = once(done);
+  const view = battleView();
+  if (!view) {
+    report();
+    return;
+  }
+  const rows = rowsOf(e);
+  const windmill = battleRecord(e.effect)?.windmill;
+  const status = windmill !== undefined ? S.ATTACK_ACTION_WINDMILL : S.ATTACK_ACTION;
+  for (let i = 0; i < rows.length; i++) {
+    const row = battleRecord(rows[i]);
+    if (!row) {
       report();
       return;
     }
-    const units = summonedUnits(e.value);
-    if (!isBlank(e.skill_id)) {
-      play(view, e.from_cid, { status: S.SKILL_ICON, data: { id: e.skill_id } });
-      if (isSkill(e, K.GRAND_PRIEST) && units.length > 0) {
-        play(view, e.from_cid, { status: S.SKILL, data: { id: K.GRAND_PRIEST, pos: cellPosition(view, units[0]!) } });
-      }
-    } else if (!isBlank(e.card_id)) {
-      summoner.getHeroByUid()?.useCard(e.card_id);
-      play(view, e.from_cid, { status: S.MAGIC_ICON, data: { id: e.card_id } });
+    const complete = i === rows.length - 1 ? report : noop;
+    const pos = positionOf(figureOf(view, row.target_cid));
+    if (pos) play(view, e.from_cid, { status, data: { pos, type: e.range }, done: complete });
+    else complete();
+  }
+  if (rows.length === 0) report();
+  for (const id of idsOf(windmill)) play(view, id, { status: S.WINDMILL, data: {} });
+}
+
+export function summon(model: GameModel, event: unknown, done?: Done): void {
+  const e = eventOf(event);
+  const report = once(done);
+  const view = battleView();
+  const summoner = unitOf(e.from_cid);
+  if (!view || !summoner) {
+    report();
+    return;
+  }
+  const units = summonedUnits(e.value);
+  if (!isBlank(e.skill_id)) {
+    play(view, e.from_cid, { status: S.SKILL_ICON, data: { id: e.skill_id } });
+    if (isSkill(e, K.GRAND_PRIEST) && units.length > 0) {
+      play(view, e.from_cid, { status: S.SKILL, data: { id: K.GRAND_PRIEST, pos: cellPosition(view, units[0]!) } });
     }
-    const game = mm.player.gameWrap;
-    if (typeof e.event_id === "number" && sameValue(summoner.uid, game.getUid())) {
-      view.CardUseView?.clearCard?.(e.event_id);
-    }
-    if (units.length === 0) {
+  } else if (!isBlank(e.card_id)) {
+    summoner.getHeroByUid()?.useCard(e.card_id);
+    play(view, e.from_cid, { status: S.MAGIC_ICON, data: { id: e.card_id } });
+  }
+  const game = mm.player.gameWrap;
+  if (typeof e.event_id === "number" && sameValue(summoner.uid, game.getUid())) {
+    view.CardUseView?.clearCard?.(e.event_id);
+  }
+  if (units.length === 0) {
+    report();
+    return;
+  }
+  const lastId = idKey(units[units.length - 1]!.id);
+  const lastBuilt = once(() => {
+    figureOf(view, lastId)?.playPigHead?.(e);
+    after(model, SUMMON_SETTLE, () => {
+      if ((listOf(e.is_skill_200) ?? []).length > 0) play(view, lastId, { status: S.STR_CRYSTAL, data: {} });
       report();
-      return;
-    }
-    const lastId = idKey(units[units.length - 1]!.id);
-    const lastBuilt = once(() => {
-      figureOf(view, lastId)?.playPigHead?.(e);
-      after(this, SUMMON_SETTLE, () => {
-        if ((listOf(e.is_skill_200) ?? []).length > 0) play(view, lastId, { status: S.STR_CRYSTAL, data: {} });
-        report();
-      });
     });
-    units.forEach((record, i) => {
-      record.summon = true;
-      game.addCharacterByData(record);
-      const built = i === units.length - 1 ? lastBuilt : undefined;
-      // A view that cannot build figures leaves the unit without one, which counts as built.
-      if (view.addGameCharactersView) view.addGameCharactersView(idKey(record.id), true, false, built);
-      else built?.();
-    });
-  },
-} satisfies Record<string, (this: GameModel, ...args: any[]) => unknown>;
+  });
+  units.forEach((record, i) => {
+    record.summon = true;
+    game.addCharacterByData(record);
+    const built = i === units.length - 1 ? lastBuilt : undefined;
+    // A view that cannot build figures leaves the unit without one, which counts as built.
+    if (view.addGameCharactersView) view.addGameCharactersView(idKey(record.id), true, false, built);
+    else built?.();
+  });
+}

@@ -120,7 +120,7 @@ export function playSkillMark(hit: Hit, skill: number): void {
 export function keepShockOrigin(hit: Hit): void {
   const left = resultOf(hit.row.value2);
   if (hit.pos && left !== null && left <= 0 && holdsSkill(hit.unit, K.SHOCK_WAVE)) {
-    hit.model.chartery204.push({ x: hit.pos.x, y: hit.pos.y });
+    hit.model.marks.chartery204.push({ x: hit.pos.x, y: hit.pos.y });
   }
 }
 

@@ -23,118 +23,117 @@ const EVO_STEP_SEC = 1;
 const LEVEL_LABEL_DELAY_SEC = 0.5;
 
 /** Sets a unit's stats from a "stats" object; stats it does not give are kept. */
-export function setStats(unit: CharactersWrap, stats: unknown): void {
+function setStats(unit: CharactersWrap, stats: unknown): void {
   const given = recordOf(stats);
   if (!given) return;
   for (const stat of SET_STATS) if (!isBlank(given[stat])) unit.setProperty(stat, given[stat], stat === "hpmax");
 }
 
-/** Mode messages of the wheel arena and the arena fights. */
-export const arenaOps = {
-  _onWheelReady(this: GameModel, msg: SocketMessage): void {
-    const battle = game();
-    storeNumber(battle, { field: "animation_date", what: "wheel_ready animation_date" }, msg.animation_date);
-    battle.status = SIGNING_UP;
-    battle.modeAll[0] = msg.mode1;
-  },
+// Mode messages of the wheel arena and the arena fights.
 
-  _onWheelStart(this: GameModel): void {
-    game().status = FIGHTING;
-    liveView(this)?.refreshGame?.();
-  },
+export function onWheelReady(msg: SocketMessage): void {
+  const battle = game();
+  storeNumber(battle, { field: "animation_date", what: "wheel_ready animation_date" }, msg.animation_date);
+  battle.status = SIGNING_UP;
+  battle.modeAll[0] = msg.mode1;
+}
 
-  _onWheelGiveUp(this: GameModel, msg: SocketMessage): void {
-    const uid = mm.player.lordWrap.uid;
-    mm.player.teamWrap.clearGid(uid);
-    const spoils = game().getHeroesById(uid) ? (listOf(msg.spoils) ?? []) : [];
-    mm.prefabMgr.get(PREFAB_URL.GAMEDEFEATARENA, (node) => {
-      componentOf<{ setPropsView(list: unknown[]): void }>(node, "GameDefeatArenaView")?.setPropsView(spoils);
-    });
-  },
+export function onWheelStart(model: GameModel): void {
+  game().status = FIGHTING;
+  liveView(model)?.refreshGame?.();
+}
 
-  _onWheelChallenge(this: GameModel, msg: SocketMessage): void {
-    const battle = game();
-    if (battle.mode !== GAME_TYPE.WHEEL || (battle.status !== SIGNING_UP && battle.status !== WAITING)) return;
-    if (!isBlank(msg.animation_date)) battle.animation_date = toNumber(msg.animation_date);
-    for (const [id, entry] of Object.entries(recordOf(msg.mst) ?? {})) {
-      const unit = battle.getCharactersById(id);
-      const defender = recordOf(entry);
-      if (!unit || !defender) continue;
-      setStats(unit, defender.stats);
-      heroEvent(this, id, { status: S.SKILL_UPDATE, data: { value: defender.skill_add } });
-      this.scheduleOnce(() => heroEvent(this, id, { status: S.LV_ADD, data: { value: defender.lv_add } }), LEVEL_LABEL_DELAY_SEC);
-    }
-  },
+export function onWheelGiveUp(msg: SocketMessage): void {
+  const uid = mm.player.lordWrap.uid;
+  mm.player.teamWrap.clearGid(uid);
+  const spoils = game().getHeroesById(uid) ? (listOf(msg.spoils) ?? []) : [];
+  mm.prefabMgr.get(PREFAB_URL.GAMEDEFEATARENA, (node) => {
+    componentOf<{ setPropsView(list: unknown[]): void }>(node, "GameDefeatArenaView")?.setPropsView(spoils);
+  });
+}
 
-  _onWheelEvo(this: GameModel, msg: SocketMessage): void {
-    const battle = game();
-    battle.status = EVOLVING;
-    storeNumber(battle, { field: "life", what: "wheel_evo life" }, msg.life);
-    battle.life2 = 0;
-    liveView(this)?.initGameBasicMessage?.();
-    this._playEvolution(msg.evo);
-  },
+export function onWheelChallenge(model: GameModel, msg: SocketMessage): void {
+  const battle = game();
+  if (battle.mode !== GAME_TYPE.WHEEL || (battle.status !== SIGNING_UP && battle.status !== WAITING)) return;
+  if (!isBlank(msg.animation_date)) battle.animation_date = toNumber(msg.animation_date);
+  for (const [id, entry] of Object.entries(recordOf(msg.mst) ?? {})) {
+    const unit = battle.getCharactersById(id);
+    const defender = recordOf(entry);
+    if (!unit || !defender) continue;
+    setStats(unit, defender.stats);
+    heroEvent(model, id, { status: S.SKILL_UPDATE, data: { value: defender.skill_add } });
+    model.scheduleOnce(() => heroEvent(model, id, { status: S.LV_ADD, data: { value: defender.lv_add } }), LEVEL_LABEL_DELAY_SEC);
+  }
+}
 
-  _onArenaEvoStart(this: GameModel, msg: SocketMessage): void {
-    const battle = game();
-    storeNumber(battle, { field: "life", what: "arena_evo_start life" }, msg.life);
-    storeNumber(battle, { field: "life2", what: "arena_evo_start life2" }, msg.life2);
-    battle.round = "-1";
-    liveView(this)?.initGameBasicMessage?.();
-    liveView(this)?.setAreaLastUpdate?.();
-  },
+export function onWheelEvo(model: GameModel, msg: SocketMessage): void {
+  const battle = game();
+  battle.status = EVOLVING;
+  storeNumber(battle, { field: "life", what: "wheel_evo life" }, msg.life);
+  battle.life2 = 0;
+  liveView(model)?.initGameBasicMessage?.();
+  playEvolution(model, msg.evo);
+}
 
-  _onArenaEvo(this: GameModel, msg: SocketMessage): void {
-    const battle = game();
-    storeNumber(battle, { field: "life", what: "arena_evo life" }, msg.life);
-    storeNumber(battle, { field: "life2", what: "arena_evo life2" }, msg.life2);
-    liveView(this)?.initGameBasicMessage?.();
-    this._playEvolution(msg.evo);
-  },
+export function onArenaEvoStart(model: GameModel, msg: SocketMessage): void {
+  const battle = game();
+  storeNumber(battle, { field: "life", what: "arena_evo_start life" }, msg.life);
+  storeNumber(battle, { field: "life2", what: "arena_evo_start life2" }, msg.life2);
+  battle.round = "-1";
+  liveView(model)?.initGameBasicMessage?.();
+  liveView(model)?.setAreaLastUpdate?.();
+}
 
-  /** One evolution entry a second, the first a second after arrival; it stops with the list or the view. */
-  _playEvolution(this: GameModel, evo: unknown): void {
-    const queue = [...(listOf(evo) ?? [])];
-    if (queue.length === 0) return;
-    const tick = (): void => {
-      if (liveView(this) && queue.length > 0) this._evolutionStep(recordOf(queue.shift()));
-      if (!liveView(this) || queue.length === 0) this.unschedule(tick);
-    };
-    this.schedule(tick, EVO_STEP_SEC);
-  },
+export function onArenaEvo(model: GameModel, msg: SocketMessage): void {
+  const battle = game();
+  storeNumber(battle, { field: "life", what: "arena_evo life" }, msg.life);
+  storeNumber(battle, { field: "life2", what: "arena_evo life2" }, msg.life2);
+  liveView(model)?.initGameBasicMessage?.();
+  playEvolution(model, msg.evo);
+}
 
-  _evolutionStep(this: GameModel, entry: Record<string, unknown> | null): void {
-    const unit = entry ? game().getCharactersById(entry.cid) : null;
-    if (!entry || !unit) return;
-    if (entry.flag === LEVEL_FLAG) {
-      setStats(unit, entry.stats);
-      heroEvent(this, unit.id, { status: S.LV_ADD, data: { value: entry.lv_add } });
-      return;
-    }
-    const data = recordOf(entry.data);
-    if (!data) return;
-    unit.setSkillByData(data.skill_id, data);
-    if (typeof data.field === "string") unit.addProperty(data.field, data.add, data.field === "hpmax");
-    heroEvent(this, unit.id, { status: S.ARENA_SKILL_EVO, data });
-    figureOf(this, unit.id)?.setHeroSkillShowView?.(true);
-    heroEvent(this, unit.id, { status: S.UPGRADE_EFX, data: {} });
-  },
+/** One evolution entry a second, the first a second after arrival; it stops with the list or the view. */
+function playEvolution(model: GameModel, evo: unknown): void {
+  const queue = [...(listOf(evo) ?? [])];
+  if (queue.length === 0) return;
+  const tick = (): void => {
+    if (liveView(model) && queue.length > 0) evolutionStep(model, recordOf(queue.shift()));
+    if (!liveView(model) || queue.length === 0) model.unschedule(tick);
+  };
+  model.schedule(tick, EVO_STEP_SEC);
+}
 
-  _onArenaFightStart(this: GameModel): void {
-    const battle = game();
-    battle.round = "0";
-    if (battle.mode === GAME_TYPE.ARENA_PK) {
-      battle.setArenaPkWatchId();
-      liveView(this)?.refreshGame?.();
-    } else liveView(this)?.initGameBasicMessage?.();
-  },
+function evolutionStep(model: GameModel, entry: Record<string, unknown> | null): void {
+  const unit = entry ? game().getCharactersById(entry.cid) : null;
+  if (!entry || !unit) return;
+  if (entry.flag === LEVEL_FLAG) {
+    setStats(unit, entry.stats);
+    heroEvent(model, unit.id, { status: S.LV_ADD, data: { value: entry.lv_add } });
+    return;
+  }
+  const data = recordOf(entry.data);
+  if (!data) return;
+  unit.setSkillByData(data.skill_id, data);
+  if (typeof data.field === "string") unit.addProperty(data.field, data.add, data.field === "hpmax");
+  heroEvent(model, unit.id, { status: S.ARENA_SKILL_EVO, data });
+  figureOf(model, unit.id)?.setHeroSkillShowView?.(true);
+  heroEvent(model, unit.id, { status: S.UPGRADE_EFX, data: {} });
+}
 
-  _onArenaPk2Challenge(this: GameModel, msg: SocketMessage): void {
-    if (sameValue(recordOf(msg.challenge)?.uid, mm.player.lordWrap.uid)) liveView(this)?.hideArenaPK2Btn?.();
-  },
+export function onArenaFightStart(model: GameModel): void {
+  const battle = game();
+  battle.round = "0";
+  if (battle.mode === GAME_TYPE.ARENA_PK) {
+    battle.setArenaPkWatchId();
+    liveView(model)?.refreshGame?.();
+  } else liveView(model)?.initGameBasicMessage?.();
+}
 
-  _onGameAudience(this: GameModel, msg: SocketMessage): void {
-    storeNumber(game(), { field: "audience", what: "game_audience value" }, msg.value);
-    liveView(this)?.setWatchNumView?.();
-  },
-} satisfies Record<string, (this: GameModel, ...args: any[]) => unknown>;
+export function onArenaPk2Challenge(model: GameModel, msg: SocketMessage): void {
+  if (sameValue(recordOf(msg.challenge)?.uid, mm.player.lordWrap.uid)) liveView(model)?.hideArenaPK2Btn?.();
+}
+
+export function onGameAudience(model: GameModel, msg: SocketMessage): void {
+  storeNumber(game(), { field: "audience", what: "game_audience value" }, msg.value);
+  liveView(model)?.setWatchNumView?.();
+}

@@ -8,6 +8,7 @@ import { devLog } from "../../../Tool/DevLog.js";
 import type { SocketMessage } from "../../../Tool/IncomingQueue.js";
 import type { GameModel } from "./GameModel.js";
 import { figureOf, type FigurePort, heroEvent, liveView } from "./GameModelViewPort.js";
+import { dieAndRemove } from "./GameModelModesUnits.js";
 
 const game = () => mm.player.gameWrap;
 const given = (value: unknown): boolean => value !== undefined && value !== null;
@@ -36,103 +37,102 @@ function labelsOf(figure: FigurePort | null): Required<Pick<FigurePort, "setEven
 
 const asJsonText = (value: unknown): string => (typeof value === "string" ? value : JSON.stringify(value));
 
-/** Mode messages of the four-player brawl. */
-export const brawlOps = {
-  _onBoyiPetRemove(this: GameModel, msg: SocketMessage): void {
-    const battle = game();
-    let money = recordOf(battle.boyiMoney);
-    if (!money) battle.boyiMoney = money = {};
-    const uid = battle.getUid();
-    const now = isBlank(msg.money) ? NaN : toNumber(msg.money);
-    // Without a readable amount the player's money stays as it was and nothing was gained.
-    const gain = Number.isFinite(now) ? now - toNumber(money[uid]) : 0;
-    if (Number.isFinite(now)) money[uid] = msg.money;
-    else devLog.error("boyi_pet_remove 金钱无效: " + String(msg.money));
-    if (!liveView(this)) return;
-    const id = idKey(msg.cid);
-    const figure = figureOf(this, id);
-    if (gain > 0 && !figure) {
-      liveView(this)?.refreshOtherPlayer?.();
-      return;
-    }
-    const seat = convertWorldPosByNode(liveView(this)?.otherPlayerPosition?.(battle.id));
-    const at = figure?.getWolrdPos?.();
-    if (gain > 0 && at && seat) liveView(this)?.playNumGold?.(gain, at, seat, () => liveView(this)?.refreshOtherPlayer?.());
-    else liveView(this)?.refreshOtherPlayer?.();
-    this._dieAndRemove(id);
-  },
+// Mode messages of the four-player brawl.
 
-  _onBoyiReady(this: GameModel, msg: SocketMessage): void {
-    const battle = game();
-    liveView(this)?.setRegistrationTextTop?.(msg.ready);
-    if (given(msg.items)) {
-      this.scheduleOnce(() => {
-        if (battle.getIsWatch()) mm.WebSocket.send({ type: SOCKET_TYPE.GAME_WATCH, gid: battle.id, uid2: battle.getUid() });
-        else mm.WebSocket.send({ type: SOCKET_TYPE.GAME_ENTER, gid: battle.id });
-      }, REQUEST_DELAY_SEC);
-    }
-    battle.getHeroesById(msg.uid)?.setReady();
-  },
+export function onBoyiPetRemove(model: GameModel, msg: SocketMessage): void {
+  const battle = game();
+  let money = recordOf(battle.boyiMoney);
+  if (!money) battle.boyiMoney = money = {};
+  const uid = battle.getUid();
+  const now = isBlank(msg.money) ? NaN : toNumber(msg.money);
+  // Without a readable amount the player's money stays as it was and nothing was gained.
+  const gain = Number.isFinite(now) ? now - toNumber(money[uid]) : 0;
+  if (Number.isFinite(now)) money[uid] = msg.money;
+  else devLog.error("boyi_pet_remove 金钱无效: " + String(msg.money));
+  if (!liveView(model)) return;
+  const id = idKey(msg.cid);
+  const figure = figureOf(model, id);
+  if (gain > 0 && !figure) {
+    liveView(model)?.refreshOtherPlayer?.();
+    return;
+  }
+  const seat = convertWorldPosByNode(liveView(model)?.otherPlayerPosition?.(battle.id));
+  const at = figure?.getWolrdPos?.();
+  if (gain > 0 && at && seat) liveView(model)?.playNumGold?.(gain, at, seat, () => liveView(model)?.refreshOtherPlayer?.());
+  else liveView(model)?.refreshOtherPlayer?.();
+  dieAndRemove(model, id);
+}
 
-  _onBoyiNpcChoose(this: GameModel, msg: SocketMessage): void {
-    const battle = game();
-    for (const entry of listOf(msg.buff) ?? []) {
-      const buff = recordOf(entry);
-      const unit = buff ? battle.getCharactersById(buff.cid) : null;
-      if (!buff || !unit) continue;
-      if (BUFF_STATS.includes(String(buff.field))) battle.setHeroAddPro([buff], unit, labelsOf(figureOf(this, unit.id)));
-      heroEvent(this, unit.id, { status: S.UPGRADE_EFX, data: {} });
-    }
-    const join = recordOf(msg.join);
-    const joining = join ? battle.getCharactersById(msg.npc_cid) : null;
-    if (!join || !joining) return;
-    joining.team = JOINING_SIDE;
-    liveView(this)?.playHeroMove?.(joining.id, toNumber(join.x), toNumber(join.y));
-    figureOf(this, joining.id)?.refreshHp?.();
-  },
+export function onBoyiReady(model: GameModel, msg: SocketMessage): void {
+  const battle = game();
+  liveView(model)?.setRegistrationTextTop?.(msg.ready);
+  if (given(msg.items)) {
+    model.scheduleOnce(() => {
+      if (battle.getIsWatch()) mm.WebSocket.send({ type: SOCKET_TYPE.GAME_WATCH, gid: battle.id, uid2: battle.getUid() });
+      else mm.WebSocket.send({ type: SOCKET_TYPE.GAME_ENTER, gid: battle.id });
+    }, REQUEST_DELAY_SEC);
+  }
+  battle.getHeroesById(msg.uid)?.setReady();
+}
 
-  _onBoyiGameover(this: GameModel, msg: SocketMessage): void {
+export function onBoyiNpcChoose(model: GameModel, msg: SocketMessage): void {
+  const battle = game();
+  for (const entry of listOf(msg.buff) ?? []) {
+    const buff = recordOf(entry);
+    const unit = buff ? battle.getCharactersById(buff.cid) : null;
+    if (!buff || !unit) continue;
+    if (BUFF_STATS.includes(String(buff.field))) battle.setHeroAddPro([buff], unit, labelsOf(figureOf(model, unit.id)));
+    heroEvent(model, unit.id, { status: S.UPGRADE_EFX, data: {} });
+  }
+  const join = recordOf(msg.join);
+  const joining = join ? battle.getCharactersById(msg.npc_cid) : null;
+  if (!join || !joining) return;
+  joining.team = JOINING_SIDE;
+  liveView(model)?.playHeroMove?.(joining.id, toNumber(join.x), toNumber(join.y));
+  figureOf(model, joining.id)?.refreshHp?.();
+}
+
+export function onBoyiGameover(model: GameModel, msg: SocketMessage): void {
+  const state = brawl();
+  if (given(msg.players)) state.players = asJsonText(msg.players);
+  if (given(msg.status)) state.status = msg.status;
+  liveView(model)?.refreshGame?.();
+}
+
+export function onRoundNext(model: GameModel, msg: SocketMessage): void {
+  model.scheduleOnce(() => {
+    const battle = game();
     const state = brawl();
+    for (const field of ROUND_FIELDS) if (given(msg[field])) state[field] = msg[field];
     if (given(msg.players)) state.players = asJsonText(msg.players);
-    if (given(msg.status)) state.status = msg.status;
-    liveView(this)?.refreshGame?.();
-  },
-
-  _onRoundNext(this: GameModel, msg: SocketMessage): void {
-    this.scheduleOnce(() => {
-      const battle = game();
-      const state = brawl();
-      for (const field of ROUND_FIELDS) if (given(msg[field])) state[field] = msg[field];
-      if (given(msg.players)) state.players = asJsonText(msg.players);
-      if (given(msg.money)) {
-        battle.boyiMoney = msg.money;
-        liveView(this)?.refreshOtherPlayer?.();
-      }
-      if (given(msg.time)) battle.round_time = toNumber(msg.time);
-      const view = liveView(this);
-      view?.GameItemDetailView?.setActive(false);
-      if (given(msg.items)) battle.setItemsDatas(listOf(msg.items) ?? []);
-      liveView(this)?.initGameItemView?.();
-      liveView(this)?.initGameBasicMessage?.();
-      if (view) view.boyi_goods_whether_purchase_complete = true;
-    }, 0);
-  },
-
-  _onBoyiItemsUpdate(this: GameModel, msg: SocketMessage): void {
-    const battle = game();
-    liveView(this)?.GameItemDetailView?.setActive(false);
-    for (const [id, entry] of Object.entries(recordOf(msg.items) ?? {})) {
-      const record = recordOf(entry);
-      if (!record) continue;
-      const item = isBlank(record.id) ? { ...record, id } : record;
-      battle.deleteItemsById(id);
-      liveView(this)?.deleteItemById?.(id);
-      battle.addItemData(item);
-      liveView(this)?.addGameItemsView?.(idKey(item.id), true);
+    if (given(msg.money)) {
+      battle.boyiMoney = msg.money;
+      liveView(model)?.refreshOtherPlayer?.();
     }
-  },
+    if (given(msg.time)) battle.round_time = toNumber(msg.time);
+    const view = liveView(model);
+    view?.GameItemDetailView?.setActive(false);
+    if (given(msg.items)) battle.setItemsDatas(listOf(msg.items) ?? []);
+    liveView(model)?.initGameItemView?.();
+    liveView(model)?.initGameBasicMessage?.();
+    if (view) view.boyi_goods_whether_purchase_complete = true;
+  }, 0);
+}
 
-  _onBoyiSetHeroId(this: GameModel, msg: SocketMessage): void {
-    if (given(msg.items)) mm.WebSocket.send({ type: SOCKET_TYPE.GAME_ENTER, gid: game().id });
-  },
-} satisfies Record<string, (this: GameModel, ...args: any[]) => unknown>;
+export function onBoyiItemsUpdate(model: GameModel, msg: SocketMessage): void {
+  const battle = game();
+  liveView(model)?.GameItemDetailView?.setActive(false);
+  for (const [id, entry] of Object.entries(recordOf(msg.items) ?? {})) {
+    const record = recordOf(entry);
+    if (!record) continue;
+    const item = isBlank(record.id) ? { ...record, id } : record;
+    battle.deleteItemsById(id);
+    liveView(model)?.deleteItemById?.(id);
+    battle.addItemData(item);
+    liveView(model)?.addGameItemsView?.(idKey(item.id), true);
+  }
+}
+
+export function onBoyiSetHeroId(msg: SocketMessage): void {
+  if (given(msg.items)) mm.WebSocket.send({ type: SOCKET_TYPE.GAME_ENTER, gid: game().id });
+}

@@ -2,7 +2,7 @@ import { GAME_HERO_STATUS as S } from "../../../Data/ConstAll/GameHeroStatus.js"
 import { PREFAB_URL } from "../../../Data/ConstAll/PrefabConst.js";
 import { SOCKET_TYPE } from "../../../Data/ConstAll/SocketType.js";
 import { mm } from "../../../Data/DataMgr.js";
-import { listOf, recordOf, sameValue, storeField, toNumber, toText } from "../../../Data/Player/convert.js";
+import { listOf, recordOf, sameValue, storeField, toText } from "../../../Data/Player/convert.js";
 import { idKey, isBlank } from "../../../Data/Player/GameWrap/battleValues.js";
 import type { SocketMessage } from "../../../Tool/IncomingQueue.js";
 import { callOnce } from "../../../FunctionAll/callOnce.js";
@@ -15,71 +15,70 @@ const given = (value: unknown): boolean => value !== undefined && value !== null
 const BOSS_GONE_TEXT = "Boss已被队友击败\n是否离开？";
 const EVO_SKILL_KIND = "evo";
 
-/** The pet duel and the modes with a single message. */
-export const otherOps = {
-  _onDuelNext(this: GameModel, msg: SocketMessage): void {
-    const battle = game();
-    storeField(battle, { field: "deadline", kind: "number", what: "duel deadline" }, msg.deadline);
-    storeField(battle, { field: "route", kind: "text", what: "duel route" }, msg.route);
-    battle.modeAll[0] = msg.mode1;
-    battle.modeAll[1] = msg.mode2;
-    liveView(this)?.initBtnCk?.();
-    liveView(this)?.setBtnActive?.();
-  },
+// The pet duel and the modes with a single message.
 
-  _onDuelChoose(this: GameModel, msg: SocketMessage): void {
-    const battle = game();
-    if (given(msg.bonus)) storeField(battle, { field: "bonus", kind: "text", what: "duel bonus" }, toText(msg.bonus));
-    if (given(msg.mode1)) battle.modeAll[0] = msg.mode1;
-    if (given(msg.mode2)) battle.modeAll[1] = msg.mode2;
-    for (const entry of listOf(msg.monster) ?? []) {
-      const record = recordOf(entry);
-      if (!record) continue;
-      battle.addCharacterByData(record);
-      const id = idKey(record.id);
-      liveView(this)?.addGameCharactersView?.(id, true, true, () => this._duelPetShown(id));
-    }
-    liveView(this)?.initDuelCard?.();
-    liveView(this)?.setBtnActive?.();
-  },
+export function onDuelNext(model: GameModel, msg: SocketMessage): void {
+  const battle = game();
+  storeField(battle, { field: "deadline", kind: "number", what: "duel deadline" }, msg.deadline);
+  storeField(battle, { field: "route", kind: "text", what: "duel route" }, msg.route);
+  battle.modeAll[0] = msg.mode1;
+  battle.modeAll[1] = msg.mode2;
+  liveView(model)?.initBtnCk?.();
+  liveView(model)?.setBtnActive?.();
+}
 
-  /** A chosen pet shows the side's duel card when it stands alone, then its evolution skills, one after another. */
-  _duelPetShown(this: GameModel, id: string): void {
-    const battle = game();
-    const unit = battle.getCharactersById(id);
-    if (!unit) return;
-    const icons: [string, unknown][] = [];
-    if (battle.getDuelCharactersNumByTeam(unit.team) === 1) icons.push([S.MAGIC_ICON, battle.getCWDJCardByTeam(unit.team)]);
-    for (const skillId of Object.keys(unit.getSkillsByType(EVO_SKILL_KIND))) icons.push([S.SKILL_ICON, skillId]);
-    const playNext = (): void => {
-      const next = icons.shift();
-      if (!next || isBlank(next[1])) return;
-      heroEvent(this, id, { status: next[0], data: { id: next[1] }, done: callOnce(playNext) });
-    };
-    playNext();
-  },
+export function onDuelChoose(model: GameModel, msg: SocketMessage): void {
+  const battle = game();
+  if (given(msg.bonus)) storeField(battle, { field: "bonus", kind: "text", what: "duel bonus" }, toText(msg.bonus));
+  if (given(msg.mode1)) battle.modeAll[0] = msg.mode1;
+  if (given(msg.mode2)) battle.modeAll[1] = msg.mode2;
+  for (const entry of listOf(msg.monster) ?? []) {
+    const record = recordOf(entry);
+    if (!record) continue;
+    battle.addCharacterByData(record);
+    const id = idKey(record.id);
+    liveView(model)?.addGameCharactersView?.(id, true, true, () => duelPetShown(model, id));
+  }
+  liveView(model)?.initDuelCard?.();
+  liveView(model)?.setBtnActive?.();
+}
 
-  _onCastleWheelStart(this: GameModel): void {
-    mm.WebSocket.send({ type: SOCKET_TYPE.GAME_ENTER, gid: game().id });
-  },
+/** A chosen pet shows the side's duel card when it stands alone, then its evolution skills, one after another. */
+function duelPetShown(model: GameModel, id: string): void {
+  const battle = game();
+  const unit = battle.getCharactersById(id);
+  if (!unit) return;
+  const icons: [string, unknown][] = [];
+  if (battle.getDuelCharactersNumByTeam(unit.team) === 1) icons.push([S.MAGIC_ICON, battle.getCWDJCardByTeam(unit.team)]);
+  for (const skillId of Object.keys(unit.getSkillsByType(EVO_SKILL_KIND))) icons.push([S.SKILL_ICON, skillId]);
+  const playNext = (): void => {
+    const next = icons.shift();
+    if (!next || isBlank(next[1])) return;
+    heroEvent(model, id, { status: next[0], data: { id: next[1] }, done: callOnce(playNext) });
+  };
+  playNext();
+}
 
-  _onDungeon2MatchPk(this: GameModel): void {
-    mm.prefabMgr.get(
-      PREFAB_URL.CROSSREGIONPAIRING,
-      (node) => componentOf<{ setUserHint(text: string): void }>(node, "CrossRegionPairingView")?.setUserHint(""),
-      undefined,
-      true,
+export function onCastleWheelStart(): void {
+  mm.WebSocket.send({ type: SOCKET_TYPE.GAME_ENTER, gid: game().id });
+}
+
+export function onDungeon2MatchPk(model: GameModel): void {
+  mm.prefabMgr.get(
+    PREFAB_URL.CROSSREGIONPAIRING,
+    (node) => componentOf<{ setUserHint(text: string): void }>(node, "CrossRegionPairingView")?.setUserHint(""),
+    undefined,
+    true,
+  );
+  const controller = model._GameController as { matching?: boolean } | null;
+  if (controller) controller.matching = false;
+}
+
+export function onBossFinish(msg: SocketMessage): void {
+  if (sameValue(msg.uid, game().getUid())) return;
+  mm.prefabMgr.get(PREFAB_URL.HINT_POP_04, (node) => {
+    componentOf<{ setView(text: string, onOk?: () => void): void }>(node, "HintPopView_04")?.setView(BOSS_GONE_TEXT, () =>
+      mm.WebSocket.send({ type: SOCKET_TYPE.GAME_GIVE_UP, gid: game().id }),
     );
-    const controller = this._GameController as { matching?: boolean } | null;
-    if (controller) controller.matching = false;
-  },
-
-  _onBossFinish(this: GameModel, msg: SocketMessage): void {
-    if (sameValue(msg.uid, game().getUid())) return;
-    mm.prefabMgr.get(PREFAB_URL.HINT_POP_04, (node) => {
-      componentOf<{ setView(text: string, onOk?: () => void): void }>(node, "HintPopView_04")?.setView(BOSS_GONE_TEXT, () =>
-        mm.WebSocket.send({ type: SOCKET_TYPE.GAME_GIVE_UP, gid: game().id }),
-      );
-    });
-  },
-} satisfies Record<string, (this: GameModel, ...args: any[]) => unknown>;
+  });
+}

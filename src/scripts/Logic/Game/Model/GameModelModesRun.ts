@@ -33,135 +33,134 @@ function itemList(items: unknown): unknown[] {
   return listOf(items) ?? [];
 }
 
-/** Mode messages of the training run and the surprise squad: merchants, stages and lives. */
-export const runOps = {
-  _onNoAction(this: GameModel): void {},
+// Mode messages of the training run and the surprise squad: merchants, stages and lives.
 
-  _onNpcFinish(this: GameModel, msg: SocketMessage): void {
-    const history = npcHistory();
-    const id = toNumber(msg.npc_id);
-    let entry: Record<string, unknown> | null = null;
-    for (const e of history) if (recordOf(e) && toNumber(e.npc_id) === id) entry = e;
-    if (entry) entry.buy = msg.buy;
-    else history.push({ buy: msg.buy, is_challenge: "0", npc_id: msg.npc_id });
-    if (game().getIsNpc() && game().getNpcNum() === 0) liveView(this)?.challengeHide?.();
-  },
+export function onNoAction(): void {}
 
-  _onEndlessNpcRefresh(this: GameModel, msg: SocketMessage): void {
-    const battle = game();
-    battle.npc_refresh = NPC_REFRESHED;
-    storeNumber(battle, { field: "cost_total", what: "endless_npc_refresh cost_total" }, msg.cost_total);
-    liveView(this)?.deletesurplusBuffNode?.();
-    liveView(this)?.closeBtnArea?.();
-    liveView(this)?.setBtnActive?.();
-  },
+export function onNpcFinish(model: GameModel, msg: SocketMessage): void {
+  const history = npcHistory();
+  const id = toNumber(msg.npc_id);
+  let entry: Record<string, unknown> | null = null;
+  for (const e of history) if (recordOf(e) && toNumber(e.npc_id) === id) entry = e;
+  if (entry) entry.buy = msg.buy;
+  else history.push({ buy: msg.buy, is_challenge: "0", npc_id: msg.npc_id });
+  if (game().getIsNpc() && game().getNpcNum() === 0) liveView(model)?.challengeHide?.();
+}
 
-  _onEndlessBuyNpc(this: GameModel): void {
-    const battle = game();
-    battle.cost_total = (Number.isFinite(battle.cost_total) ? battle.cost_total! : 0) + 1;
-    battle.npc_refresh = NPC_BOUGHT;
-  },
+export function onEndlessNpcRefresh(model: GameModel, msg: SocketMessage): void {
+  const battle = game();
+  battle.npc_refresh = NPC_REFRESHED;
+  storeNumber(battle, { field: "cost_total", what: "endless_npc_refresh cost_total" }, msg.cost_total);
+  liveView(model)?.deletesurplusBuffNode?.();
+  liveView(model)?.closeBtnArea?.();
+  liveView(model)?.setBtnActive?.();
+}
 
-  /** The stage buttons and top bar of a surprise-squad stage; answers the wait before the items redraw. */
-  _surpriseStage(this: GameModel, stage: unknown, npcWait: number): number {
-    if (stage === MST_BUY || stage === FIGHT_READY) {
-      if (stage === MST_BUY) game().process = numberToText(toNumber(game().process) + 1);
-      liveView(this)?.setBtnFun?.(stage);
-      liveView(this)?.initGameBasicMessage?.();
-      return STAGE_WAIT_SEC;
-    }
-    if (stage === NPC_BUY) {
-      liveView(this)?.setBtnFun?.(stage);
-      return npcWait;
-    }
-    return SHORT_WAIT_SEC;
-  },
+export function onEndlessBuyNpc(): void {
+  const battle = game();
+  battle.cost_total = (Number.isFinite(battle.cost_total) ? battle.cost_total! : 0) + 1;
+  battle.npc_refresh = NPC_BOUGHT;
+}
 
-  _onAdventureNext(this: GameModel, msg: SocketMessage): void {
-    if (game().mode !== GAME_TYPE.SURPRISE) {
-      mm.WebSocket.send({ type: SOCKET_TYPE.GAME_ENTER, gid: mm.player.teamWrap.getMyGid() });
-      return;
-    }
-    game().setItemsDatas(itemList(msg.items));
-    const wait = this._surpriseStage(msg.mode1, SHORT_WAIT_SEC);
-    this.scheduleOnce(() => liveView(this)?.initGameItemView?.(), wait);
-  },
+/** The stage buttons and top bar of a surprise-squad stage; answers the wait before the items redraw. */
+function surpriseStage(model: GameModel, stage: unknown, npcWait: number): number {
+  if (stage === MST_BUY || stage === FIGHT_READY) {
+    if (stage === MST_BUY) game().process = numberToText(toNumber(game().process) + 1);
+    liveView(model)?.setBtnFun?.(stage);
+    liveView(model)?.initGameBasicMessage?.();
+    return STAGE_WAIT_SEC;
+  }
+  if (stage === NPC_BUY) {
+    liveView(model)?.setBtnFun?.(stage);
+    return npcWait;
+  }
+  return SHORT_WAIT_SEC;
+}
 
-  _onSurpriseNext(this: GameModel, msg: SocketMessage): void {
-    game().setItemsDatas(itemList(msg.items));
-    const stage = msg.mode1;
-    const wait = this._surpriseStage(stage, STAGE_WAIT_SEC);
-    const withHand = stage !== MST_BUY && stage !== FIGHT_READY && stage !== NPC_BUY;
-    this.scheduleOnce(() => {
-      liveView(this)?.initGameItemView?.();
-      if (withHand) liveView(this)?.initCardAllView?.();
-    }, wait);
-  },
+export function onAdventureNext(model: GameModel, msg: SocketMessage): void {
+  if (game().mode !== GAME_TYPE.SURPRISE) {
+    mm.WebSocket.send({ type: SOCKET_TYPE.GAME_ENTER, gid: mm.player.teamWrap.getMyGid() });
+    return;
+  }
+  game().setItemsDatas(itemList(msg.items));
+  const wait = surpriseStage(model, msg.mode1, SHORT_WAIT_SEC);
+  model.scheduleOnce(() => liveView(model)?.initGameItemView?.(), wait);
+}
 
-  _onEndlessReadProcess(this: GameModel): void {
-    liveView(this)?.initGameBasicMessage?.();
-  },
+export function onSurpriseNext(model: GameModel, msg: SocketMessage): void {
+  game().setItemsDatas(itemList(msg.items));
+  const stage = msg.mode1;
+  const wait = surpriseStage(model, stage, STAGE_WAIT_SEC);
+  const withHand = stage !== MST_BUY && stage !== FIGHT_READY && stage !== NPC_BUY;
+  model.scheduleOnce(() => {
+    liveView(model)?.initGameItemView?.();
+    if (withHand) liveView(model)?.initCardAllView?.();
+  }, wait);
+}
 
-  _onEndlessBuyLife(this: GameModel, msg: SocketMessage): void {
-    if (given(msg.bonus)) storeField(game(), { field: "bonus", kind: "text", what: "run bonus" }, toText(msg.bonus));
-    storeNumber(game(), { field: "life", what: "endless_buy_life life" }, msg.life);
-    liveView(this)?.setBtnOverView?.();
-    liveView(this)?.setBtnLifeView?.();
-    liveView(this)?.setBtnContinueGame?.();
-    liveView(this)?.refreshPropertyAddView?.();
-    liveView(this)?.setBtnActive?.();
-    liveView(this)?.setBtnWinView?.();
-  },
+export function onEndlessReadProcess(model: GameModel): void {
+  liveView(model)?.initGameBasicMessage?.();
+}
 
-  /** Merchants and their figures leave the board. */
-  _removeMerchants(this: GameModel): void {
-    const ids = game().deleteNpc();
-    if (ids.length > 0) liveView(this)?.deleteHeroComponents?.(ids);
-  },
+export function onEndlessBuyLife(model: GameModel, msg: SocketMessage): void {
+  if (given(msg.bonus)) storeField(game(), { field: "bonus", kind: "text", what: "run bonus" }, toText(msg.bonus));
+  storeNumber(game(), { field: "life", what: "endless_buy_life life" }, msg.life);
+  liveView(model)?.setBtnOverView?.();
+  liveView(model)?.setBtnLifeView?.();
+  liveView(model)?.setBtnContinueGame?.();
+  liveView(model)?.refreshPropertyAddView?.();
+  liveView(model)?.setBtnActive?.();
+  liveView(model)?.setBtnWinView?.();
+}
 
-  _onEndlessNext(this: GameModel, msg: SocketMessage): void {
-    const battle = game();
-    battle.modeAll[0] = msg.mode1;
-    if (given(msg.route)) storeField(battle, { field: "routes", kind: "list", what: "endless route" }, msg.route);
-    if (battle.getIsNpc()) this._enterMerchantStop(msg);
-    else if (battle.getIsEnhance()) this._enterEnhanceStop(msg);
-    liveView(this)?.deletesurplusBuffNode?.();
-    liveView(this)?.closeBtnArea?.();
-  },
+/** Merchants and their figures leave the board. */
+function removeMerchants(model: GameModel): void {
+  const ids = game().deleteNpc();
+  if (ids.length > 0) liveView(model)?.deleteHeroComponents?.(ids);
+}
 
-  _enterMerchantStop(this: GameModel, msg: SocketMessage): void {
-    const battle = game();
-    if (given(msg.process)) storeField(battle, { field: "process", kind: "text", what: "run stage" }, toText(msg.process));
-    battle.round = "0";
-    const items = battle.deleteItemsAll();
-    if (items.length > 0) liveView(this)?.deleteItems?.(items);
-    this._removeMerchants();
-    liveView(this)?.onGameStartHideUi?.(true);
-    liveView(this)?.initGameBasicMessage?.();
-    liveView(this)?.PropertyAddView?.setView();
-    liveView(this)?.setBtnActive?.();
-  },
+export function onEndlessNext(model: GameModel, msg: SocketMessage): void {
+  const battle = game();
+  battle.modeAll[0] = msg.mode1;
+  if (given(msg.route)) storeField(battle, { field: "routes", kind: "list", what: "endless route" }, msg.route);
+  if (battle.getIsNpc()) enterMerchantStop(model, msg);
+  else if (battle.getIsEnhance()) enterEnhanceStop(model, msg);
+  liveView(model)?.deletesurplusBuffNode?.();
+  liveView(model)?.closeBtnArea?.();
+}
 
-  _enterEnhanceStop(this: GameModel, msg: SocketMessage): void {
-    const battle = game();
-    this._removeMerchants();
-    if (given(msg.items)) battle.setItemsDatas(itemList(msg.items));
-    for (const [uid, hand] of Object.entries(recordOf(msg.player_list) ?? {})) {
-      const player = battle.getHeroesById(uid);
-      if (player && typeof hand === "string") player.list = hand;
-    }
-    if (given(msg.process)) storeField(battle, { field: "process", kind: "text", what: "run stage" }, toText(msg.process));
-    liveView(this)?.setBtnActive?.();
-    liveView(this)?.initGameItemView?.();
-    liveView(this)?.onGameStartHideUi?.(true);
-    liveView(this)?.initGameBasicMessage?.();
-    liveView(this)?._equipmentGuide?.delayed();
-  },
+function enterMerchantStop(model: GameModel, msg: SocketMessage): void {
+  const battle = game();
+  if (given(msg.process)) storeField(battle, { field: "process", kind: "text", what: "run stage" }, toText(msg.process));
+  battle.round = "0";
+  const items = battle.deleteItemsAll();
+  if (items.length > 0) liveView(model)?.deleteItems?.(items);
+  removeMerchants(model);
+  liveView(model)?.onGameStartHideUi?.(true);
+  liveView(model)?.initGameBasicMessage?.();
+  liveView(model)?.PropertyAddView?.setView();
+  liveView(model)?.setBtnActive?.();
+}
 
-  _onRouteMatch(this: GameModel, msg: SocketMessage): void {
-    mm.prefabMgr.get(PREFAB_URL.GAME_PAIRING, (node) => {
-      componentOf<{ setUserHint(text: unknown): void }>(node, "GamePairingView")?.setUserHint(msg.tip_msg);
-    });
-    liveView(this)?.onGameStartHideUi?.(true);
-  },
-} satisfies Record<string, (this: GameModel, ...args: any[]) => unknown>;
+function enterEnhanceStop(model: GameModel, msg: SocketMessage): void {
+  const battle = game();
+  removeMerchants(model);
+  if (given(msg.items)) battle.setItemsDatas(itemList(msg.items));
+  for (const [uid, hand] of Object.entries(recordOf(msg.player_list) ?? {})) {
+    const player = battle.getHeroesById(uid);
+    if (player && typeof hand === "string") player.list = hand;
+  }
+  if (given(msg.process)) storeField(battle, { field: "process", kind: "text", what: "run stage" }, toText(msg.process));
+  liveView(model)?.setBtnActive?.();
+  liveView(model)?.initGameItemView?.();
+  liveView(model)?.onGameStartHideUi?.(true);
+  liveView(model)?.initGameBasicMessage?.();
+  liveView(model)?._equipmentGuide?.delayed();
+}
+
+export function onRouteMatch(model: GameModel, msg: SocketMessage): void {
+  mm.prefabMgr.get(PREFAB_URL.GAME_PAIRING, (node) => {
+    componentOf<{ setUserHint(text: unknown): void }>(node, "GamePairingView")?.setUserHint(msg.tip_msg);
+  });
+  liveView(model)?.onGameStartHideUi?.(true);
+}

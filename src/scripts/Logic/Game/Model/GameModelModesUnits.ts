@@ -29,170 +29,169 @@ const PIG_HEAD_FLAG = "is_skill_" + K.PIG_HEAD;
 /** The flag of skill 133 makes the icon of skill 113 jump. */
 const EXTRA_BUFF_SKILL = 113;
 
-/** Mode messages that change the units and items of a run's board. */
-export const unitOps = {
-  /** The unit's HP goes to 0, its figure dies and then leaves with its unit; without a figure it leaves at once. */
-  _dieAndRemove(this: GameModel, id: string): void {
-    const unit = game().getCharactersById(id);
-    if (unit) unit.hp = 0;
-    const figure = figureOf(this, id);
-    const remove = (): void => {
-      if (liveView(this)) liveView(this)?.deleteHeroComponent?.(id);
-      else game().charactersMap.delete(id);
-    };
-    if (figure?.heroDie) figure.heroDie(remove);
-    else remove();
-  },
+// Mode messages that change the units and items of a run's board.
 
-  _onEndlessCoinChange(this: GameModel, msg: SocketMessage): void {
-    storeNumber(game(), { field: "money", what: "endless_coin_change balance" }, msg.balance);
-    const add = toNumber(msg.add);
-    if (!liveView(this) || isBlank(msg.from_cid) || !Number.isFinite(add) || add === 0) {
-      liveView(this)?.setMoneyView?.();
-      return;
-    }
-    const at = figureOf(this, msg.from_cid)?.getWolrdPos?.();
-    const counter = liveView(this)?.getMoneyWorldPos?.();
-    if (!at || !counter) {
-      liveView(this)?.setMoneyView?.();
-      return;
-    }
-    const [from, to] = add > 0 ? [at, counter] : [counter, at];
-    liveView(this)?.playNumDiamond?.(Math.abs(add), from, to, () => liveView(this)?.setMoneyView?.());
-  },
+/** The unit's HP goes to 0, its figure dies and then leaves with its unit; without a figure it leaves at once. */
+export function dieAndRemove(model: GameModel, id: string): void {
+  const unit = game().getCharactersById(id);
+  if (unit) unit.hp = 0;
+  const figure = figureOf(model, id);
+  const remove = (): void => {
+    if (liveView(model)) liveView(model)?.deleteHeroComponent?.(id);
+    else game().charactersMap.delete(id);
+  };
+  if (figure?.heroDie) figure.heroDie(remove);
+  else remove();
+}
 
-  _onEndlessCharacterAdd(this: GameModel, msg: SocketMessage): void {
-    const records = listOf(msg.data) ?? [];
-    this.scheduleOnce(() => {
-      const battle = game();
-      for (const entry of records) {
-        const record = recordOf(entry);
-        if (!record) continue;
-        battle.addCharacterByData(record);
-        const id = idKey(record.id);
-        if (!battle.getIsTeamById(id) && battle.getIsNpc()) liveView(this)?.addMoveApproachGameCharactersView?.(id);
-        else liveView(this)?.addGameCharactersView?.(id, true, true);
-      }
-      liveView(this)?.GameItemDetailView?.setActive(false);
-      liveView(this)?.setBtnActive?.();
-      liveView(this)?.setBtnContinueGame?.();
-    }, SPAWN_DELAY_SEC);
-  },
+export function onEndlessCoinChange(model: GameModel, msg: SocketMessage): void {
+  storeNumber(game(), { field: "money", what: "endless_coin_change balance" }, msg.balance);
+  const add = toNumber(msg.add);
+  if (!liveView(model) || isBlank(msg.from_cid) || !Number.isFinite(add) || add === 0) {
+    liveView(model)?.setMoneyView?.();
+    return;
+  }
+  const at = figureOf(model, msg.from_cid)?.getWolrdPos?.();
+  const counter = liveView(model)?.getMoneyWorldPos?.();
+  if (!at || !counter) {
+    liveView(model)?.setMoneyView?.();
+    return;
+  }
+  const [from, to] = add > 0 ? [at, counter] : [counter, at];
+  liveView(model)?.playNumDiamond?.(Math.abs(add), from, to, () => liveView(model)?.setMoneyView?.());
+}
 
-  _onEndlessPetUpgradeChoose(this: GameModel, msg: SocketMessage): void {
-    const record = recordOf(msg.data);
-    const old = idKey(msg.cid);
-    if (liveView(this)) liveView(this)?.deleteHeroComponent?.(old);
-    else game().charactersMap.delete(old);
-    if (!record) return;
-    game().addCharacterByData(record);
-    const id = idKey(record.id);
-    liveView(this)?.addGameCharactersView?.(id, true, true, () => this._upgradedPetArrives(id, msg));
-  },
-
-  _upgradedPetArrives(this: GameModel, id: string, msg: SocketMessage): void {
+export function onEndlessCharacterAdd(model: GameModel, msg: SocketMessage): void {
+  const records = listOf(msg.data) ?? [];
+  model.scheduleOnce(() => {
     const battle = game();
-    const figure = figureOf(this, id);
-    if (sameValue(msg[PIG_HEAD_FLAG], 1)) figure?.playPigHead?.(msg);
-    for (const entry of listOf(msg.items) ?? []) {
-      const item = recordOf(entry);
-      if (!item) continue;
-      battle.addItemData(item);
-      liveView(this)?.addGameItemsView?.(idKey(item.id), false);
+    for (const entry of records) {
+      const record = recordOf(entry);
+      if (!record) continue;
+      battle.addCharacterByData(record);
+      const id = idKey(record.id);
+      if (!battle.getIsTeamById(id) && battle.getIsNpc()) liveView(model)?.addMoveApproachGameCharactersView?.(id);
+      else liveView(model)?.addGameCharactersView?.(id, true, true);
     }
-    const owner = battle.getCharactersWrapByUid(msg.uid);
-    const from = owner ? figureOf(this, owner.id) : null;
-    if (figure && from) {
-      const jump = (skillId: unknown): void =>
-        figure.createSkillAndCradNodeJump?.({ skill_id: skillId, pos: from.getWolrdPos?.(), endWorldPos: figure.getWolrdPos?.() });
-      for (const buff of listOf(msg.is_buff) ?? []) jump(recordOf(buff)?.skill_id);
-      if (!isBlank(msg.is_skill_133) && msg.is_skill_133 !== 0 && msg.is_skill_133 !== false) jump(EXTRA_BUFF_SKILL);
+    liveView(model)?.GameItemDetailView?.setActive(false);
+    liveView(model)?.setBtnActive?.();
+    liveView(model)?.setBtnContinueGame?.();
+  }, SPAWN_DELAY_SEC);
+}
+
+export function onEndlessPetUpgradeChoose(model: GameModel, msg: SocketMessage): void {
+  const record = recordOf(msg.data);
+  const old = idKey(msg.cid);
+  if (liveView(model)) liveView(model)?.deleteHeroComponent?.(old);
+  else game().charactersMap.delete(old);
+  if (!record) return;
+  game().addCharacterByData(record);
+  const id = idKey(record.id);
+  liveView(model)?.addGameCharactersView?.(id, true, true, () => upgradedPetArrives(model, id, msg));
+}
+
+function upgradedPetArrives(model: GameModel, id: string, msg: SocketMessage): void {
+  const battle = game();
+  const figure = figureOf(model, id);
+  if (sameValue(msg[PIG_HEAD_FLAG], 1)) figure?.playPigHead?.(msg);
+  for (const entry of listOf(msg.items) ?? []) {
+    const item = recordOf(entry);
+    if (!item) continue;
+    battle.addItemData(item);
+    liveView(model)?.addGameItemsView?.(idKey(item.id), false);
+  }
+  const owner = battle.getCharactersWrapByUid(msg.uid);
+  const from = owner ? figureOf(model, owner.id) : null;
+  if (figure && from) {
+    const jump = (skillId: unknown): void =>
+      figure.createSkillAndCradNodeJump?.({ skill_id: skillId, pos: from.getWolrdPos?.(), endWorldPos: figure.getWolrdPos?.() });
+    for (const buff of listOf(msg.is_buff) ?? []) jump(recordOf(buff)?.skill_id);
+    if (!isBlank(msg.is_skill_133) && msg.is_skill_133 !== 0 && msg.is_skill_133 !== false) jump(EXTRA_BUFF_SKILL);
+  }
+  arrivalEffect(model, id);
+  heroEvent(model, id, { status: S.UPGRADE_EFX, data: {} });
+  liveView(model)?.closeBtnArea?.("is_click");
+}
+
+/** Half a second after an upgraded pet arrives, the effect of a skill it holds plays on it. */
+function arrivalEffect(model: GameModel, id: string): void {
+  const skills = game().getCharactersById(id)?.getSkills() ?? {};
+  if (Object.keys(skills).length === 0) return;
+  const effect = ARRIVAL_EFFECTS.find(([skill]) => ownValue(skills, skill) !== undefined);
+  if (!effect) return;
+  model.scheduleOnce(() => {
+    const figure = figureOf(model, id);
+    if (!figure) return;
+    mm.prefabMgr.get(
+      PREFAB_URL.SKILL + effect[1],
+      (node) => {
+        if (!figure.isValid) return;
+        mm.gameAudioMgr.playSFX(SOUND_KEY.AUDIO5_1);
+        model.scheduleOnce(() => node.isValid && node.destroy(), SKILL_EFFECT_SEC / getGamePlayMultiple());
+      },
+      figure.node,
+    );
+  }, SKILL_EFFECT_DELAY_SEC);
+}
+
+export function onEndlessPopuBuy(model: GameModel, msg: SocketMessage): void {
+  storeNumber(game(), { field: "petRoom", what: "endless_popu_buy pet_room" }, msg.pet_room);
+  liveView(model)?.refreshItemsView?.();
+  const from = liveView(model)?.getMoneyWorldPos?.();
+  const to = liveView(model)?.getBtnPetAddWorldPos?.();
+  const cost = toNumber(msg.cost);
+  if (from && to && cost > 0) liveView(model)?.playNumDiamond?.(cost, from, to, undefined, GAME_TIME_ACTION.SPEED_DIAMOND2);
+  liveView(model)?.setBtnActive?.();
+}
+
+export function onEndlessPetRemove(model: GameModel, msg: SocketMessage): void {
+  if (game().getCharactersById(msg.cid)) dieAndRemove(model, idKey(msg.cid));
+}
+
+export function onEndlessGrow(model: GameModel, msg: SocketMessage): void {
+  const battle = game();
+  const unit = battle.getMyCharactersWrap();
+  const changes: Record<string, number> = {};
+  for (const group of Object.values(recordOf(msg.grow) ?? {})) {
+    for (const [stat, entry] of Object.entries(recordOf(group) ?? {})) {
+      const change = recordOf(entry);
+      if (!change) continue;
+      if (!isBlank(change.value)) unit?.setProperty(stat, change.value);
+      if (getIsProperty(stat)) changes[stat] = (changes[stat] ?? 0) + toNumber(change.add);
     }
-    this._arrivalEffect(id);
-    heroEvent(this, id, { status: S.UPGRADE_EFX, data: {} });
-    liveView(this)?.closeBtnArea?.("is_click");
-  },
+  }
+  battle.getMyHeroes()?.setGrowClear();
+  liveView(model)?.PropertyAddView?.setView();
+  battle.deleteItemsById(msg.iid);
+  if (battle.getIsWatch() || !isBlank(mm.player.lordWrap.guide)) return;
+  mm.prefabMgr.get(PREFAB_URL.RATE_HINT, (node) => {
+    componentOf<{ setView(changes: Record<string, number>): void }>(node, "RateHintView")?.setView(changes);
+  });
+}
 
-  /** Half a second after an upgraded pet arrives, the effect of a skill it holds plays on it. */
-  _arrivalEffect(this: GameModel, id: string): void {
-    const skills = game().getCharactersById(id)?.getSkills() ?? {};
-    if (Object.keys(skills).length === 0) return;
-    const effect = ARRIVAL_EFFECTS.find(([skill]) => ownValue(skills, skill) !== undefined);
-    if (!effect) return;
-    this.scheduleOnce(() => {
-      const figure = figureOf(this, id);
-      if (!figure) return;
-      mm.prefabMgr.get(
-        PREFAB_URL.SKILL + effect[1],
-        (node) => {
-          if (!figure.isValid) return;
-          mm.gameAudioMgr.playSFX(SOUND_KEY.AUDIO5_1);
-          this.scheduleOnce(() => node.isValid && node.destroy(), SKILL_EFFECT_SEC / getGamePlayMultiple());
-        },
-        figure.node,
-      );
-    }, SKILL_EFFECT_DELAY_SEC);
-  },
+export function onCharacterLeave(model: GameModel, msg: SocketMessage): void {
+  const battle = game();
+  const id = idKey(msg.cid);
+  const brawl = battle.mode === GAME_TYPE.BOYI || battle.mode === GAME_TYPE.BOYI_PK;
+  if (battle.getIsNpc()) liveView(model)?.addMoveDepartureGameCharactersView?.(id);
+  else if (brawl && recordOf(battle.boyi)?.status === "准备中") {
+    if (liveView(model)) liveView(model)?.deleteHeroComponent?.(id);
+    else battle.charactersMap.delete(id);
+  } else if (battle.getCharactersById(id)) dieAndRemove(model, id);
+}
 
-  _onEndlessPopuBuy(this: GameModel, msg: SocketMessage): void {
-    storeNumber(game(), { field: "petRoom", what: "endless_popu_buy pet_room" }, msg.pet_room);
-    liveView(this)?.refreshItemsView?.();
-    const from = liveView(this)?.getMoneyWorldPos?.();
-    const to = liveView(this)?.getBtnPetAddWorldPos?.();
-    const cost = toNumber(msg.cost);
-    if (from && to && cost > 0) liveView(this)?.playNumDiamond?.(cost, from, to, undefined, GAME_TIME_ACTION.SPEED_DIAMOND2);
-    liveView(this)?.setBtnActive?.();
-  },
+export function onCharacterSpeak(model: GameModel, msg: SocketMessage): void {
+  const line = recordOf(msg.msg);
+  if (!line) return;
+  const label = speechLabel(line.txt, line.skill_id, line.card_id);
+  heroEvent(model, msg.cid, { status: S.LABEL_HINT, data: label, done: () => liveView(model)?.closeBtnArea?.() });
+}
 
-  _onEndlessPetRemove(this: GameModel, msg: SocketMessage): void {
-    if (game().getCharactersById(msg.cid)) this._dieAndRemove(idKey(msg.cid));
-  },
-
-  _onEndlessGrow(this: GameModel, msg: SocketMessage): void {
-    const battle = game();
-    const unit = battle.getMyCharactersWrap();
-    const changes: Record<string, number> = {};
-    for (const group of Object.values(recordOf(msg.grow) ?? {})) {
-      for (const [stat, entry] of Object.entries(recordOf(group) ?? {})) {
-        const change = recordOf(entry);
-        if (!change) continue;
-        if (!isBlank(change.value)) unit?.setProperty(stat, change.value);
-        if (getIsProperty(stat)) changes[stat] = (changes[stat] ?? 0) + toNumber(change.add);
-      }
-    }
-    battle.getMyHeroes()?.setGrowClear();
-    liveView(this)?.PropertyAddView?.setView();
-    battle.deleteItemsById(msg.iid);
-    if (battle.getIsWatch() || !isBlank(mm.player.lordWrap.guide)) return;
-    mm.prefabMgr.get(PREFAB_URL.RATE_HINT, (node) => {
-      componentOf<{ setView(changes: Record<string, number>): void }>(node, "RateHintView")?.setView(changes);
-    });
-  },
-
-  _onCharacterLeave(this: GameModel, msg: SocketMessage): void {
-    const battle = game();
-    const id = idKey(msg.cid);
-    const brawl = battle.mode === GAME_TYPE.BOYI || battle.mode === GAME_TYPE.BOYI_PK;
-    if (battle.getIsNpc()) liveView(this)?.addMoveDepartureGameCharactersView?.(id);
-    else if (brawl && recordOf(battle.boyi)?.status === "准备中") {
-      if (liveView(this)) liveView(this)?.deleteHeroComponent?.(id);
-      else battle.charactersMap.delete(id);
-    } else if (battle.getCharactersById(id)) this._dieAndRemove(id);
-  },
-
-  _onCharacterSpeak(this: GameModel, msg: SocketMessage): void {
-    const line = recordOf(msg.msg);
-    if (!line) return;
-    const label = speechLabel(line.txt, line.skill_id, line.card_id);
-    heroEvent(this, msg.cid, { status: S.LABEL_HINT, data: label, done: () => liveView(this)?.closeBtnArea?.() });
-  },
-
-  _onCardPlaySelect(this: GameModel, msg: SocketMessage): void {
-    const battle = game();
-    const unit = battle.getCharactersWrapByUid(msg.uid);
-    const player = battle.getHeroesById(msg.uid);
-    if (!unit || !player) return;
-    player.setCardOverWrite(msg);
-    heroEvent(this, unit.id, { status: S.MAGIC, data: { id: msg.id0 } });
-  },
-} satisfies Record<string, (this: GameModel, ...args: any[]) => unknown>;
+export function onCardPlaySelect(model: GameModel, msg: SocketMessage): void {
+  const battle = game();
+  const unit = battle.getCharactersWrapByUid(msg.uid);
+  const player = battle.getHeroesById(msg.uid);
+  if (!unit || !player) return;
+  player.setCardOverWrite(msg);
+  heroEvent(model, unit.id, { status: S.MAGIC, data: { id: msg.id0 } });
+}

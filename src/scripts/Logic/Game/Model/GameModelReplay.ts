@@ -9,9 +9,10 @@ import { callOnce } from "../../../FunctionAll/callOnce.js";
 import { effectOf, kindOf, PAIR_RULES, PART_RULES, type Parts } from "./EventAlterRules.js";
 import type { Completion, FightEvent } from "./FightEvent.js";
 import type { GameModel } from "./GameModel.js";
-import { replayStepOps } from "./GameModelReplaySteps.js";
-import { liveView, reportMissingOnce } from "./GameModelViewPort.js";
+import { liveView, reportMissingOnce, showSkipButton } from "./GameModelViewPort.js";
 import { type DispatchRow, REPLAY_DISPATCH, SKILL_MARK } from "./ReplayDispatch.js";
+import { onRound, sendGameRoundEnd } from "./GameModelSyncRound.js";
+import { damageScratch, plantView } from "./GameModelReplaySteps.js";
 
 /** Seconds after a round before the breakthrough tutorial may advance. */
 const GUIDE_ADVANCE_SEC = 0.2;
@@ -31,153 +32,146 @@ function splitEvent(event: FightEvent, out: FightEvent[]): void {
   if (parts.effect) out.push(parts.effect);
 }
 
-/** Operations of the battle model: the round replay: clean-up, loop, dispatch and the small handlers that live with it. */
-export const replayOps = {
-  ...replayStepOps,
+// The round replay: clean-up, loop and dispatch.
 
-  /** The server's list as it is replayed: paired events split, some parts dropped, lobster strikes merged. */
-  _gameEventAlter(this: GameModel, list: unknown): FightEvent[] {
-    const out: FightEvent[] = [];
-    for (const entry of listOf(list) ?? []) {
-      const event = recordOf(entry) as FightEvent | null;
-      if (!event) continue;
-      const kind = kindOf(event);
-      if (kind === S.ATTACK_ACTION && event.effect !== undefined && event.effect !== null && event.effect !== "") {
-        out.push(event);
-        continue;
-      }
-      if (kind === S.SPELL_ACTIVE && (listOf(event.data) ?? []).length === 0) continue;
-      for (const rule of PAIR_RULES) if (rule.when(kindOf(event), effectOf(event), event)) rule.change(event);
-      if (kindOf(event) === S.REST) out.push(event);
-      else splitEvent(event, out);
-    }
-    return out;
-  },
-
-  /**
-   * Replays the list one event at a time, each started when the previous one completed. Events that
-   * complete at once are taken in a loop rather than by recursion, so a long run of them cannot overflow.
-   */
-  _runGameEvent(this: GameModel, list: FightEvent[], test = false): void {
-    let stepping = false;
-    let again = false;
-    const step = (): void => {
-      if (stepping) {
-        again = true;
-        return;
-      }
-      stepping = true;
-      try {
-        do {
-          again = false;
-          this._replayStep(list, test, step);
-        } while (again);
-      } finally {
-        stepping = false;
-      }
-    };
-    step();
-  },
-
-  /** One replay step: a stop or skip asked for, else the next event, else the end of the round. */
-  _replayStep(this: GameModel, list: FightEvent[], test: boolean, next: Completion): void {
-    if (this._isStopEvent) {
-      const action = this._isStopEventCall;
-      this._isStopEvent = false;
-      this._isStopEventCall = null;
-      webSocket.isFreezeList = false;
-      game().isSpin = false;
-      action?.();
-      return;
-    }
-    if (this._isSkipRound) {
-      this._skipRound();
-      return;
-    }
-    if (list.length > 0) {
-      this._dispatchEvent(list.shift(), callOnce(next));
-      return;
-    }
-    this._replayEnd(test);
-  },
-
-  _skipRound(this: GameModel): void {
-    this._showSkipButton(false);
-    this._isSkipRound = false;
-    game().isSpin = false;
-    this._skill_previous_target = null;
-    webSocket.isFreezeList = false;
-    if (this._callGameOver()) return;
-    mm.WebSocket.send({ type: SOCKET_TYPE.CASTLE_SKIP_FIGHT, gid: game().id });
-  },
-
-  _replayEnd(this: GameModel, test: boolean): void {
-    this._showSkipButton(false);
-    this._isSkipRound = false;
-    if (test) return;
-    game().isSpin = false;
-    this._skill_previous_target = null;
-    this._sendGameRoundEnd();
-    if (this._callGameOver()) return;
-    this._onRound();
-    this._onSpin();
-    liveView(this)?.refreshRoundGame?.();
-    webSocket.isFreezeList = false;
-    this.scheduleOnce(() => liveView(this)?.gameBreakThroughGuide?.onBtnAdvance(), GUIDE_ADVANCE_SEC);
-  },
-
-  /** Shows one event by its kind; whatever happens, its completion runs. */
-  _dispatchEvent(this: GameModel, entry: unknown, done: Completion): void {
+/** The server's list as it is replayed: paired events split, some parts dropped, lobster strikes merged. */
+export function gameEventAlter(list: unknown): FightEvent[] {
+  const out: FightEvent[] = [];
+  for (const entry of listOf(list) ?? []) {
     const event = recordOf(entry) as FightEvent | null;
+    if (!event) continue;
     const kind = kindOf(event);
+    if (kind === S.ATTACK_ACTION && event.effect !== undefined && event.effect !== null && event.effect !== "") {
+      out.push(event);
+      continue;
+    }
+    if (kind === S.SPELL_ACTIVE && (listOf(event.data) ?? []).length === 0) continue;
+    for (const rule of PAIR_RULES) if (rule.when(kindOf(event), effectOf(event), event)) rule.change(event);
+    if (kindOf(event) === S.REST) out.push(event);
+    else splitEvent(event, out);
+  }
+  return out;
+}
+
+/**
+ * Replays the list one event at a time, each started when the previous one completed. Events that
+ * complete at once are taken in a loop rather than by recursion, so a long run of them cannot overflow.
+ */
+export function runGameEvent(model: GameModel, list: FightEvent[], test = false): void {
+  let stepping = false;
+  let again = false;
+  const step = (): void => {
+    if (stepping) {
+      again = true;
+      return;
+    }
+    stepping = true;
     try {
-      if (!event) {
-        devLog.error("战斗事件不可读: " + JSON.stringify(entry));
-        done();
-      } else if (Object.hasOwn(REPLAY_DISPATCH, kind)) this._dispatchByRow(REPLAY_DISPATCH[kind]!, event, done);
-      else if (kind.includes(SKILL_MARK)) this._skill(StrExtractNumber(kind), event, done);
-      else {
-        devLog.error("未知战斗事件: " + JSON.stringify(event));
-        done();
-      }
-    } catch (e) {
-      devLog.error("战斗事件出错 " + kind + ": " + (e instanceof Error ? (e.stack ?? e.message) : String(e)));
-      done();
+      do {
+        again = false;
+        replayStep(model, list, test, step);
+      } while (again);
+    } finally {
+      stepping = false;
     }
-  },
+  };
+  step();
+}
 
-  _dispatchByRow(this: GameModel, row: DispatchRow, event: FightEvent, done: Completion): void {
-    if (row.plant) this._plantView(event);
-    if (row.damageScratch) this._damageScratch(event);
-    if (!row.handler || (row.selfShownCard !== undefined && sameValue(event.card_id, row.selfShownCard))) {
-      done();
-      return;
-    }
-    // A handler taken off the model (a stand-in, a scene torn down) is logged once; the replay goes on.
-    if (typeof this[row.handler] !== "function") {
-      reportMissingOnce(this, "handler " + row.handler);
-      done();
-      return;
-    }
-    if (row.atOnce) {
-      const shown: (this: GameModel, event: FightEvent) => void = this[row.handler];
-      shown.call(this, event);
-      done();
-      return;
-    }
-    const show: (this: GameModel, event: FightEvent, done: Completion) => void = this[row.handler];
-    show.call(this, event, done);
-  },
+/** One replay step: a stop or skip asked for, else the next event, else the end of the round. */
+function replayStep(model: GameModel, list: FightEvent[], test: boolean, next: Completion): void {
+  if (model.replay._isStopEvent) {
+    const action = model.replay._isStopEventCall;
+    model.replay._isStopEvent = false;
+    model.replay._isStopEventCall = null;
+    webSocket.isFreezeList = false;
+    game().isSpin = false;
+    action?.();
+    return;
+  }
+  if (model.replay._isSkipRound) {
+    skipRound(model);
+    return;
+  }
+  if (list.length > 0) {
+    dispatchEvent(model, list.shift(), callOnce(next));
+    return;
+  }
+  replayEnd(model, test);
+}
 
-  /** The game-over step; true when it has taken over the end of the round. */
-  _callGameOver(this: GameModel): boolean {
-    try {
-      return this._onGameOver() === true;
-    } catch (e) {
-      devLog.error("_onGameOver 出错: " + (e instanceof Error ? (e.stack ?? e.message) : String(e)));
-      return false;
-    }
-  },
-} satisfies Record<string, (this: GameModel, ...args: any[]) => unknown>;
+function skipRound(model: GameModel): void {
+  showSkipButton(model, false);
+  model.replay._isSkipRound = false;
+  game().isSpin = false;
+  model.replay._skill_previous_target = null;
+  webSocket.isFreezeList = false;
+  if (callGameOver(model)) return;
+  mm.WebSocket.send({ type: SOCKET_TYPE.CASTLE_SKIP_FIGHT, gid: game().id });
+}
 
-export type ReplayOps = typeof replayOps;
+function replayEnd(model: GameModel, test: boolean): void {
+  showSkipButton(model, false);
+  model.replay._isSkipRound = false;
+  if (test) return;
+  game().isSpin = false;
+  model.replay._skill_previous_target = null;
+  sendGameRoundEnd(model);
+  if (callGameOver(model)) return;
+  onRound(model);
+  model._onSpin();
+  liveView(model)?.refreshRoundGame?.();
+  webSocket.isFreezeList = false;
+  model.scheduleOnce(() => liveView(model)?.gameBreakThroughGuide?.onBtnAdvance(), GUIDE_ADVANCE_SEC);
+}
+
+/** Shows one event by its kind; whatever happens, its completion runs. */
+function dispatchEvent(model: GameModel, entry: unknown, done: Completion): void {
+  const event = recordOf(entry) as FightEvent | null;
+  const kind = kindOf(event);
+  try {
+    if (!event) {
+      devLog.error("战斗事件不可读: " + JSON.stringify(entry));
+      done();
+    } else if (Object.hasOwn(REPLAY_DISPATCH, kind)) dispatchByRow(model, REPLAY_DISPATCH[kind]!, event, done);
+    else if (kind.includes(SKILL_MARK)) model._skill(StrExtractNumber(kind), event, done);
+    else {
+      devLog.error("未知战斗事件: " + JSON.stringify(event));
+      done();
+    }
+  } catch (e) {
+    devLog.error("战斗事件出错 " + kind + ": " + (e instanceof Error ? (e.stack ?? e.message) : String(e)));
+    done();
+  }
+}
+
+function dispatchByRow(model: GameModel, row: DispatchRow, event: FightEvent, done: Completion): void {
+  if (row.plant) plantView(model, event);
+  if (row.damageScratch) damageScratch(model, event);
+  if (!row.handler || (row.selfShownCard !== undefined && sameValue(event.card_id, row.selfShownCard))) {
+    done();
+    return;
+  }
+  // A handler taken off the model (a stand-in, a scene torn down) is logged once; the replay goes on.
+  if (typeof model[row.handler] !== "function") {
+    reportMissingOnce(model, "handler " + row.handler);
+    done();
+    return;
+  }
+  if (row.atOnce) {
+    model[row.handler](event);
+    done();
+    return;
+  }
+  model[row.handler](event, done);
+}
+
+/** The game-over step; true when it has taken over the end of the round. */
+export function callGameOver(model: GameModel): boolean {
+  try {
+    return model._onGameOver() === true;
+  } catch (e) {
+    devLog.error("_onGameOver 出错: " + (e instanceof Error ? (e.stack ?? e.message) : String(e)));
+    return false;
+  }
+}

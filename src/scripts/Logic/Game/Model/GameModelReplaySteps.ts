@@ -8,7 +8,6 @@ import { devLog } from "../../../Tool/DevLog.js";
 import type { Completion, FightEvent } from "./FightEvent.js";
 import type { GameModel } from "./GameModel.js";
 import { figureOf, heroEvent, liveView } from "./GameModelViewPort.js";
-import { speechOps } from "./GameModelSpeech.js";
 
 /** Seconds before the combo counter shows. */
 const COMBO_DELAY_SEC = 0.3;
@@ -18,159 +17,155 @@ const game = () => mm.player.gameWrap;
 const rowsOf = (event: FightEvent): unknown[] => listOf(event.data) ?? [];
 const textOf = (value: unknown): string => (isBlank(value) ? "" : String(toText(value)));
 
-/** The small replay handlers that live with the loop. */
-export const replayStepOps = {
-  ...speechOps,
+// The small replay handlers that live with the loop.
 
-  _plantView(this: GameModel, event: FightEvent): void {
-    for (const id of listOf(event.plant) ?? []) heroEvent(this, id, { status: S.PLANT, data: event });
-  },
+export function plantView(model: GameModel, event: FightEvent): void {
+  for (const id of listOf(event.plant) ?? []) heroEvent(model, id, { status: S.PLANT, data: event });
+}
 
-  /** Before damage: the first target, which a skill reads later; without targets the 196 mark goes. */
-  _damageScratch(this: GameModel, event: FightEvent): void {
-    const first = recordOf(rowsOf(event)[0]);
-    if (first) this.charter195 = idKey(first.target_cid);
-    else this.is196atk = false;
-  },
+/** Before damage: the first target, which a skill reads later; without targets the 196 mark goes. */
+export function damageScratch(model: GameModel, event: FightEvent): void {
+  const first = recordOf(rowsOf(event)[0]);
+  if (first) model.marks.charter195 = idKey(first.target_cid);
+  else model.marks.is196atk = false;
+}
 
-  _replayShowCombo(this: GameModel, event: FightEvent, done: Completion): void {
-    this._onSuccessionAttack(idKey(event.from_cid), event.value, done);
-  },
+export function replayShowCombo(model: GameModel, event: FightEvent, done: Completion): void {
+  onSuccessionAttack(model, idKey(event.from_cid), event.value, done);
+}
 
-  _onSuccessionAttack(this: GameModel, id: string, count: unknown, done: Completion): void {
-    this.scheduleOnce(() => heroEvent(this, id, { status: S.SUCCESSION_ATTACK, data: toNumber(count), done }), COMBO_DELAY_SEC);
-  },
+function onSuccessionAttack(model: GameModel, id: string, count: unknown, done: Completion): void {
+  model.scheduleOnce(() => heroEvent(model, id, { status: S.SUCCESSION_ATTACK, data: toNumber(count), done }), COMBO_DELAY_SEC);
+}
 
-  _record(this: GameModel, event: FightEvent, done: Completion): void {
-    const battle = game();
-    const amount = isBlank(event.value) ? NaN : toNumber(event.value);
-    // A record without its counter key or a readable amount would write a broken entry into the bonus text.
-    if (!isBlank(event.field) && Number.isFinite(amount)) battle.setBonusByMode(event.field, amount);
-    else devLog.error("record 计数无效: " + JSON.stringify(event));
-    liveView(this)?.initGameBasicMessage?.();
-    const unit = battle.getMyCharactersWrap();
-    if (unit) heroEvent(this, unit.id, { status: S.RECORD, data: event });
+export function record(model: GameModel, event: FightEvent, done: Completion): void {
+  const battle = game();
+  const amount = isBlank(event.value) ? NaN : toNumber(event.value);
+  // A record without its counter key or a readable amount would write a broken entry into the bonus text.
+  if (!isBlank(event.field) && Number.isFinite(amount)) battle.setBonusByMode(event.field, amount);
+  else devLog.error("record 计数无效: " + JSON.stringify(event));
+  liveView(model)?.initGameBasicMessage?.();
+  const unit = battle.getMyCharactersWrap();
+  if (unit) heroEvent(model, unit.id, { status: S.RECORD, data: event });
+  done();
+}
+
+export function undergroundFlase(model: GameModel, event: FightEvent, done: Completion): void {
+  heroEvent(model, event.from_cid, { status: S.UNDERGROUND_FALSE, data: event, done });
+}
+
+export function fly(model: GameModel, event: FightEvent): void {
+  for (const entry of rowsOf(event)) {
+    const id = idKey(recordOf(entry)?.target_cid);
+    const unit = game().getCharactersById(id);
+    if (!unit) continue;
+    unit.is_fly = "1";
+    figureOf(model, id)?.playHeroStatus?.();
+  }
+}
+
+export function grow(model: GameModel, event: FightEvent): void {
+  const grow = recordOf(event.grow);
+  const player = game().getCharactersById(event.from_cid)?.getHeroByUid();
+  if (!grow || !player || isBlank(grow.field)) return;
+  const amount = isBlank(grow.value) ? NaN : toNumber(grow.value);
+  if (!Number.isFinite(amount)) {
+    devLog.error("grow 数值无效: " + JSON.stringify(event));
+    return;
+  }
+  if (!player.grow) player.grow = {};
+  const field = String(grow.field);
+  const had = isBlank(player.grow[field]) ? 0 : toNumber(player.grow[field]);
+  player.grow[field] = had + amount;
+  liveView(model)?.PropertyAddView?.setView();
+}
+
+export function skillCast138(model: GameModel, event: FightEvent): void {
+  heroEvent(model, event.from_cid, { status: S.SKILL_138_CAST, data: event });
+}
+
+/** A spell card; casters of the evil-witch skill cast first, and the card waits for the last of them. */
+export function replayCardActive(model: GameModel, event: FightEvent, done: Completion): void {
+  const casters = listOf(event.is_skill_189) ?? [];
+  const cast = (): void => model._cardActive(event, done);
+  if (rowsOf(event).length > 0 && casters.length > 0) {
+    const last = callOnce(cast);
+    casters.forEach((id, i) => heroEvent(model, id, { status: S.SKILL, data: { id: K.EVIL_WITCH }, done: i === casters.length - 1 ? last : undefined }));
+    return;
+  }
+  if (sameValue(event.card_id, POISON_CURE_CARD)) heroEvent(model, event.from_cid, { status: S.MAGIC_POISON_REDUCE, data: event });
+  cast();
+}
+
+export function replayDaily(model: GameModel, event: FightEvent): void {
+  liveView(model)?.rollHintModel?.updateTask(event);
+}
+
+/** A pause of the server's length, whatever the game speed. */
+export function replayDelay(model: GameModel, event: FightEvent, done: Completion): void {
+  const seconds = toNumber(event.value);
+  if (seconds > 0) model.scheduleOnce(() => done(), seconds);
+  else done();
+}
+
+export function replaySkill66Upgrade(model: GameModel, event: FightEvent): void {
+  const unit = game().getCharactersById(event.from_cid);
+  if (!unit) return;
+  unit.setAirplaneValue(event.value);
+  heroEvent(model, unit.id, { status: S.PASSLVE_SKILL, data: event });
+}
+
+/** A unit turns into another: the old one goes, the new one spawns (the replay does not wait for it). */
+export function replayChange(model: GameModel, event: FightEvent): void {
+  const record = recordOf(event.value);
+  if (!record) return;
+  const battle = game();
+  if (liveView(model)) liveView(model)?.deleteHeroComponent?.(idKey(event.from_cid));
+  else battle.charactersMap.delete(idKey(event.from_cid));
+  battle.addCharacterByData(record);
+  liveView(model)?.addGameCharactersView?.(idKey(record.id), true, true);
+}
+
+export function replayMonsterCard(model: GameModel, event: FightEvent, done: Completion): void {
+  const card = recordOf(event.value);
+  if (!card) {
     done();
-  },
+    return;
+  }
+  const str = textOf(card.energy) + "/" + textOf(card.charge);
+  heroEvent(model, event.from_cid, { status: S.MAGIC_AND_LABEL, data: { id: card.id0, str }, done });
+}
 
-  _undergroundFlase(this: GameModel, event: FightEvent, done: Completion): void {
-    heroEvent(this, event.from_cid, { status: S.UNDERGROUND_FALSE, data: event, done });
-  },
+export function replayCardOverwrite(event: FightEvent): void {
+  const unit = game().getCharactersById(event.from_cid);
+  if (!unit || !unit.getIsHero()) return;
+  game().getHeroesById(unit.uid)?.setCardOverWrite(event.value);
+}
 
-  _fly(this: GameModel, event: FightEvent): void {
-    for (const entry of rowsOf(event)) {
-      const id = idKey(recordOf(entry)?.target_cid);
-      const unit = game().getCharactersById(id);
-      if (!unit) continue;
-      unit.is_fly = "1";
-      figureOf(this, id)?.playHeroStatus?.();
-    }
-  },
+export function replayUnfreeze(model: GameModel, event: FightEvent): void {
+  for (const entry of rowsOf(event)) {
+    const row = recordOf(entry);
+    if (!row) continue;
+    const freeze = isBlank(row.freeze) ? 0 : row.freeze;
+    game().getCharactersById(row.target_cid)?.reduceFreeze({ ...row, freeze });
+  }
+  liveView(model)?.onRefreshHerosStatus?.();
+}
 
-  _grow(this: GameModel, event: FightEvent): void {
-    const grow = recordOf(event.grow);
-    const player = game().getCharactersById(event.from_cid)?.getHeroByUid();
-    if (!grow || !player || isBlank(grow.field)) return;
-    const amount = isBlank(grow.value) ? NaN : toNumber(grow.value);
-    if (!Number.isFinite(amount)) {
-      devLog.error("grow 数值无效: " + JSON.stringify(event));
-      return;
-    }
-    if (!player.grow) player.grow = {};
-    const field = String(grow.field);
-    const had = isBlank(player.grow[field]) ? 0 : toNumber(player.grow[field]);
-    player.grow[field] = had + amount;
-    liveView(this)?.PropertyAddView?.setView();
-  },
+/** A merchant's countdown, kept in its state text. */
+export function replayCdt(event: FightEvent): void {
+  const unit = game().getCharactersById(event.from_cid);
+  if (!unit || typeof unit.npc !== "string" || unit.npc === "") return;
+  const state = recordOf(parseJsonText(unit.npc, null, "unit npc"));
+  if (!state) return;
+  state.cdt = event.value;
+  unit.npc = JSON.stringify(state);
+}
 
-  _skillCast138(this: GameModel, event: FightEvent): void {
-    heroEvent(this, event.from_cid, { status: S.SKILL_138_CAST, data: event });
-  },
-
-  /** A spell card; casters of the evil-witch skill cast first, and the card waits for the last of them. */
-  _replayCardActive(this: GameModel, event: FightEvent, done: Completion): void {
-    const casters = listOf(event.is_skill_189) ?? [];
-    const cast = (): void => this._cardActive(event, done);
-    if (rowsOf(event).length > 0 && casters.length > 0) {
-      const last = callOnce(cast);
-      casters.forEach((id, i) => heroEvent(this, id, { status: S.SKILL, data: { id: K.EVIL_WITCH }, done: i === casters.length - 1 ? last : undefined }));
-      return;
-    }
-    if (sameValue(event.card_id, POISON_CURE_CARD)) heroEvent(this, event.from_cid, { status: S.MAGIC_POISON_REDUCE, data: event });
-    cast();
-  },
-
-  _replayDaily(this: GameModel, event: FightEvent): void {
-    liveView(this)?.rollHintModel?.updateTask(event);
-  },
-
-  /** A pause of the server's length, whatever the game speed. */
-  _replayDelay(this: GameModel, event: FightEvent, done: Completion): void {
-    const seconds = toNumber(event.value);
-    if (seconds > 0) this.scheduleOnce(() => done(), seconds);
-    else done();
-  },
-
-  _replaySkill66Upgrade(this: GameModel, event: FightEvent): void {
-    const unit = game().getCharactersById(event.from_cid);
-    if (!unit) return;
-    unit.setAirplaneValue(event.value);
-    heroEvent(this, unit.id, { status: S.PASSLVE_SKILL, data: event });
-  },
-
-  /** A unit turns into another: the old one goes, the new one spawns (the replay does not wait for it). */
-  _replayChange(this: GameModel, event: FightEvent): void {
-    const record = recordOf(event.value);
-    if (!record) return;
-    const battle = game();
-    if (liveView(this)) liveView(this)?.deleteHeroComponent?.(idKey(event.from_cid));
-    else battle.charactersMap.delete(idKey(event.from_cid));
-    battle.addCharacterByData(record);
-    liveView(this)?.addGameCharactersView?.(idKey(record.id), true, true);
-  },
-
-  _replayMonsterCard(this: GameModel, event: FightEvent, done: Completion): void {
-    const card = recordOf(event.value);
-    if (!card) {
-      done();
-      return;
-    }
-    const str = textOf(card.energy) + "/" + textOf(card.charge);
-    heroEvent(this, event.from_cid, { status: S.MAGIC_AND_LABEL, data: { id: card.id0, str }, done });
-  },
-
-  _replayCardOverwrite(this: GameModel, event: FightEvent): void {
-    const unit = game().getCharactersById(event.from_cid);
-    if (!unit || !unit.getIsHero()) return;
-    game().getHeroesById(unit.uid)?.setCardOverWrite(event.value);
-  },
-
-  _replayUnfreeze(this: GameModel, event: FightEvent): void {
-    for (const entry of rowsOf(event)) {
-      const row = recordOf(entry);
-      if (!row) continue;
-      const freeze = isBlank(row.freeze) ? 0 : row.freeze;
-      game().getCharactersById(row.target_cid)?.reduceFreeze({ ...row, freeze });
-    }
-    liveView(this)?.onRefreshHerosStatus?.();
-  },
-
-  /** A merchant's countdown, kept in its state text. */
-  _replayCdt(this: GameModel, event: FightEvent): void {
-    const unit = game().getCharactersById(event.from_cid);
-    if (!unit || typeof unit.npc !== "string" || unit.npc === "") return;
-    const state = recordOf(parseJsonText(unit.npc, null, "unit npc"));
-    if (!state) return;
-    state.cdt = event.value;
-    unit.npc = JSON.stringify(state);
-  },
-
-  /** The planetary collision's wave, when the spell has left an impact position and has not played it. */
-  _replayCard80(this: GameModel, event: FightEvent): void {
-    if (this._whetherPlayWaveW || !this._whetherPlayPosition) return;
-    const pos = this._whetherPlayPosition;
-    heroEvent(this, event.from_cid, { status: S.CARD_80_WAVE1, data: { id: event.card_id, heroId: event.from_cid, pos } });
-    this._whetherPlayPosition = null;
-  },
-
-} satisfies Record<string, (this: GameModel, ...args: any[]) => unknown>;
+/** The planetary collision's wave, when the spell has left an impact position and has not played it. */
+export function replayCard80(model: GameModel, event: FightEvent): void {
+  if (model.marks._whetherPlayWaveW || !model.marks._whetherPlayPosition) return;
+  const pos = model.marks._whetherPlayPosition;
+  heroEvent(model, event.from_cid, { status: S.CARD_80_WAVE1, data: { id: event.card_id, heroId: event.from_cid, pos } });
+  model.marks._whetherPlayPosition = null;
+}

@@ -12,7 +12,7 @@ import { figureOf, sfx, show, unitOf, viewNow, worldPosOf } from "./ReplayFigure
 interface AloneRule {
   plays?: readonly SkillPlay[];
   sound?: string;
-  special?: keyof SkillAloneOps;
+  special?: (call: SkillCall, model: GameModel) => void;
 }
 
 const ICON: SkillPlay = { status: S.SKILL_ICON, on: "caster" };
@@ -23,19 +23,19 @@ const onCaster = (status: string, carry = false): SkillPlay => ({ status, on: "c
 const BY_NAME: Readonly<Record<string, AloneRule>> = {
   skill_188b: { plays: [ICON, onCaster(S.SKILL_188B, true)] },
   skill_188c: { plays: [ICON, onCaster(S.SKILL_188C, true)] },
-  skill_187_rage: { special: "_skillRage" },
+  skill_187_rage: { special: skillRage },
 };
 
 const BY_ID: Readonly<Record<number, AloneRule>> = {
-  [K.MAGIC_YOUNG_DRAGON]: { special: "_skillYoungDragon" },
-  [K.EVIL_WITCH]: { special: "_skillEvilWitch" },
+  [K.MAGIC_YOUNG_DRAGON]: { special: skillYoungDragon },
+  [K.EVIL_WITCH]: { special: skillEvilWitch },
   [K.HOUND]: { plays: [onCaster(S.SKILL, true)] },
   [K.VULTURE]: { plays: [onCaster(S.SKILL_ICON, true)], sound: SOUND_KEY.AUDIO43 },
-  [K.TOTAL_ANNIHILATION]: { special: "_skillAnnihilation" },
+  [K.TOTAL_ANNIHILATION]: { special: skillAnnihilation },
   [K.SOUL_CHANGE]: { plays: [onCaster(S.SKILL_203, true)] },
   [K.WONDER_WOMAN]: { plays: [onCaster(S.SKILL_198, true)] },
-  [K.FLAME_STONE]: { special: "_skillFlameStone" },
-  [K.ICEBERG_BROKEN]: { special: "_skillIcebergAlone" },
+  [K.FLAME_STONE]: { special: skillFlameStone },
+  [K.ICEBERG_BROKEN]: { special: skillIcebergAlone },
 };
 
 /** Skills that also cast, not waited for, when they come without rows. */
@@ -52,79 +52,76 @@ function ruleOf(call: SkillCall): AloneRule {
 /** The caster-only row that data rules without rows play through. */
 const casterRow = (call: SkillCall): SkillRow => ({ row: {}, index: 0, unitId: "", done: call.done, copy: null });
 
-/** Operations of the battle model: skill events without rows. */
-export const skillAloneOps = {
-  _skillWithoutRows(this: GameModel, call: SkillCall): void {
-    const rule = ruleOf(call);
-    if (rule.special) return this[rule.special](call);
-    if (rule.sound) sfx(rule.sound);
-    if (!runSkillPlays(call, casterRow(call), rule.plays ?? [])) call.done();
-  },
+// The model's handlers of skill events without rows.
 
-  /** The card flies to the target when there is one; the event completes when it lands. */
-  _skillYoungDragon(this: GameModel, call: SkillCall): void {
-    const { event } = call;
-    const view = viewNow();
-    const caster = figureOf(view, call.casterId);
-    const record = { id: event.skill_id };
-    if (!isBlank(event.card_id)) show(view, call.casterId, { status: S.MAGIC_ICON, data: { id: event.card_id } });
-    if (isBlank(event.target_cid) || !caster) return show(view, call.casterId, { status: S.SKILL, data: record, done: call.done });
-    const flight = {
-      pos: worldPosOf(caster),
-      endWorldPos: worldPosOf(figureOf(view, event.target_cid)),
-      card_id: event.card_id,
-      whether: true,
-    };
-    if (caster.createSkillAndCradNodeJump) caster.createSkillAndCradNodeJump(flight, call.done);
-    else call.done();
-    show(view, call.casterId, { status: S.SKILL, data: record });
-  },
+export function skillWithoutRows(model: GameModel, call: SkillCall): void {
+  const rule = ruleOf(call);
+  if (rule.special) return rule.special(call, model);
+  if (rule.sound) sfx(rule.sound);
+  if (!runSkillPlays(call, casterRow(call), rule.plays ?? [])) call.done();
+}
 
-  _skillEvilWitch(this: GameModel, call: SkillCall): void {
-    const view = viewNow();
-    const record = { id: call.event.skill_id };
-    show(view, call.casterId, { status: S.SKILL_ICON, data: record });
-    show(view, call.casterId, { status: S.SKILL, data: record, done: call.done });
-  },
+/** The card flies to the target when there is one; the event completes when it lands. */
+function skillYoungDragon(call: SkillCall): void {
+  const { event } = call;
+  const view = viewNow();
+  const caster = figureOf(view, call.casterId);
+  const record = { id: event.skill_id };
+  if (!isBlank(event.card_id)) show(view, call.casterId, { status: S.MAGIC_ICON, data: { id: event.card_id } });
+  if (isBlank(event.target_cid) || !caster) return show(view, call.casterId, { status: S.SKILL, data: record, done: call.done });
+  const flight = {
+    pos: worldPosOf(caster),
+    endWorldPos: worldPosOf(figureOf(view, event.target_cid)),
+    card_id: event.card_id,
+    whether: true,
+  };
+  if (caster.createSkillAndCradNodeJump) caster.createSkillAndCradNodeJump(flight, call.done);
+  else call.done();
+  show(view, call.casterId, { status: S.SKILL, data: record });
+}
 
-  _skillRage(this: GameModel, call: SkillCall): void {
-    call.caster.addEffects("skill_187", { skill_187: [{ value: 10, round: 10 }] });
-    figureOf(viewNow(), call.casterId)?.setNpcRageView?.();
-    sfx(SOUND_KEY.AUDIO32);
-    call.done();
-  },
+function skillEvilWitch(call: SkillCall): void {
+  const view = viewNow();
+  const record = { id: call.event.skill_id };
+  show(view, call.casterId, { status: S.SKILL_ICON, data: record });
+  show(view, call.casterId, { status: S.SKILL, data: record, done: call.done });
+}
 
-  /** Nothing shows now: the next attack event plays the annihilation. */
-  _skillAnnihilation(this: GameModel, call: SkillCall): void {
-    this.is196atk = true;
-    call.done();
-  },
+function skillRage(call: SkillCall): void {
+  call.caster.addEffects("skill_187", { skill_187: [{ value: 10, round: 10 }] });
+  figureOf(viewNow(), call.casterId)?.setNpcRageView?.();
+  sfx(SOUND_KEY.AUDIO32);
+  call.done();
+}
 
-  /** Each listed unit shows the icon; then the living tombstones of the last one's side burn. */
-  _skillFlameStone(this: GameModel, call: SkillCall): void {
-    const ids = (listOf(call.event.value) ?? []).map(idKey).filter((id) => id !== "");
-    if (ids.length === 0) return call.done();
-    const view = viewNow();
-    const lastId = ids[ids.length - 1]!;
-    ids.forEach((id, k) => {
-      show(view, id, { status: S.SKILL_ICON, data: { id: K.FLAME_STONE, heroId: id }, done: k === ids.length - 1 ? call.done : undefined });
-    });
-    const side = unitOf(lastId)?.team;
-    if (side === undefined) return;
-    const record = { id: K.FLAME_STONE, heroId: lastId };
-    for (const unit of mm.player.gameWrap.getCharactersPets()) {
-      const burns = idKey(unit.id0) === MONSTER_ID.TOMBSTONE && sameValue(unit.team, side);
-      if (burns && !unit.summon && unit.hp > 0) show(view, unit.id, { status: S.SKILL_207, data: record });
-    }
-  },
+/** Nothing shows now: the next attack event plays the annihilation. */
+function skillAnnihilation(call: SkillCall, model: GameModel): void {
+  model.marks.is196atk = true;
+  call.done();
+}
 
-  _skillIcebergAlone(this: GameModel, call: SkillCall): void {
-    const view = viewNow();
-    call.caster.reduceFreeze2();
-    view?.onRefreshHerosStatus?.();
-    show(view, call.casterId, { status: S.SKILL_ICON, data: call.show });
-    show(view, call.casterId, { status: S.UNFREEZE_ANIM, data: call.show, done: call.done });
-  },
-} satisfies Record<string, (this: GameModel, ...args: any[]) => unknown>;
+/** Each listed unit shows the icon; then the living tombstones of the last one's side burn. */
+function skillFlameStone(call: SkillCall): void {
+  const ids = (listOf(call.event.value) ?? []).map(idKey).filter((id) => id !== "");
+  if (ids.length === 0) return call.done();
+  const view = viewNow();
+  const lastId = ids[ids.length - 1]!;
+  ids.forEach((id, k) => {
+    show(view, id, { status: S.SKILL_ICON, data: { id: K.FLAME_STONE, heroId: id }, done: k === ids.length - 1 ? call.done : undefined });
+  });
+  const side = unitOf(lastId)?.team;
+  if (side === undefined) return;
+  const record = { id: K.FLAME_STONE, heroId: lastId };
+  for (const unit of mm.player.gameWrap.getCharactersPets()) {
+    const burns = idKey(unit.id0) === MONSTER_ID.TOMBSTONE && sameValue(unit.team, side);
+    if (burns && !unit.summon && unit.hp > 0) show(view, unit.id, { status: S.SKILL_207, data: record });
+  }
+}
 
-export type SkillAloneOps = typeof skillAloneOps;
+function skillIcebergAlone(call: SkillCall): void {
+  const view = viewNow();
+  call.caster.reduceFreeze2();
+  view?.onRefreshHerosStatus?.();
+  show(view, call.casterId, { status: S.SKILL_ICON, data: call.show });
+  show(view, call.casterId, { status: S.UNFREEZE_ANIM, data: call.show, done: call.done });
+}

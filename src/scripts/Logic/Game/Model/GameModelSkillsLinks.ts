@@ -23,49 +23,46 @@ function applyCurses(call: SkillCall): void {
   figureOf(view, call.casterId)?.createDamnation?.();
 }
 
-/** Operations of the battle model: skills that link units: the curse puppet, fighting side by side, the sweeps. */
-export const skillLinkOps = {
-  _skillCurse(this: GameModel, call: SkillCall, row: SkillRow): void {
-    const view = viewNow();
-    const flight: Record<string, unknown> = { id: "166_flight" };
-    for (const field of FLIGHT_FIELDS) flight[field] = call.show[field];
-    show(view, call.casterId, { status: S.SKILL_ICON, data: call.show });
-    show(view, call.casterId, { status: S.SKILL, data: flight, done: () => {
-      applyCurses(call);
-      row.done();
-    } });
-  },
+// The model's handlers of skills that link units: the curse puppet, fighting side by side, the sweeps.
 
-  /** The first caster of a round only marks itself; each later one draws a link from the one before. */
-  _skillLink(this: GameModel, call: SkillCall, row: SkillRow): void {
-    const previous = this._skill_previous_target;
-    if (previous === null || previous === undefined) {
-      this._skill_previous_target = call.casterId;
-      return row.done();
-    }
-    const view = viewNow();
-    call.show.pos = worldPosOf(figureOf(view, call.casterId));
-    call.show.fromPos = worldPosOf(figureOf(view, previous));
-    show(view, call.casterId, { status: S.SKILL, data: call.show, done: () => {
-      this._skill_previous_target = call.casterId;
-      row.done();
-    } });
-  },
+export function skillCurse(call: SkillCall, row: SkillRow): void {
+  const view = viewNow();
+  const flight: Record<string, unknown> = { id: "166_flight" };
+  for (const field of FLIGHT_FIELDS) flight[field] = call.show[field];
+  show(view, call.casterId, { status: S.SKILL_ICON, data: call.show });
+  show(view, call.casterId, { status: S.SKILL, data: flight, done: () => {
+    applyCurses(call);
+    row.done();
+  } });
+}
 
-  /**
-   * Units beside the reference unit's lane are swept aside; one in its lane makes the event complete at once,
-   * otherwise the first sweep carries the completion. Without the reference unit the rows complete as usual.
-   */
-  _skillBigSword(this: GameModel, call: SkillCall, row: SkillRow): void {
-    const reference = unitOf(this.charter195);
-    const unit = unitOf(row.unitId);
-    if (!reference || !unit) return row.done();
-    if (unit.x === reference.x) return call.done();
-    const carrier = call.carried ? undefined : call.done;
-    call.carried = true;
-    const status = unit.x > reference.x ? S.SKILL_196_RIGHT : S.SKILL_196_LEFT;
-    show(viewNow(), row.unitId, { status, data: call.show, done: carrier });
-  },
-} satisfies Record<string, (this: GameModel, ...args: any[]) => unknown>;
+/** The first caster of a round only marks itself; each later one draws a link from the one before. */
+export function skillLink(call: SkillCall, row: SkillRow, model: GameModel): void {
+  const previous = model.replay._skill_previous_target;
+  if (previous === null || previous === undefined) {
+    model.replay._skill_previous_target = call.casterId;
+    return row.done();
+  }
+  const view = viewNow();
+  call.show.pos = worldPosOf(figureOf(view, call.casterId));
+  call.show.fromPos = worldPosOf(figureOf(view, previous));
+  show(view, call.casterId, { status: S.SKILL, data: call.show, done: () => {
+    model.replay._skill_previous_target = call.casterId;
+    row.done();
+  } });
+}
 
-export type SkillLinkOps = typeof skillLinkOps;
+/**
+ * Units beside the reference unit's lane are swept aside; one in its lane makes the event complete at once,
+ * otherwise the first sweep carries the completion. Without the reference unit the rows complete as usual.
+ */
+export function skillBigSword(call: SkillCall, row: SkillRow, model: GameModel): void {
+  const reference = unitOf(model.marks.charter195);
+  const unit = unitOf(row.unitId);
+  if (!reference || !unit) return row.done();
+  if (unit.x === reference.x) return call.done();
+  const carrier = call.carried ? undefined : call.done;
+  call.carried = true;
+  const status = unit.x > reference.x ? S.SKILL_196_RIGHT : S.SKILL_196_LEFT;
+  show(viewNow(), row.unitId, { status, data: call.show, done: carrier });
+}

@@ -8,7 +8,7 @@ import { toNumber } from "../../../Data/Player/convert.js";
 import { battleRecord, isBlank } from "../../../Data/Player/GameWrap/battleValues.js";
 import type { GameModel } from "./GameModel.js";
 import type { SkillCall, SkillRow } from "./GameModelSkillsCall.js";
-import { playCoilChain } from "./GameModelSkillsWalk.js";
+import { playCoilChain } from "./coilChain.js";
 import { figureOf, listed, show, unitOf, viewNow, worldPosOf } from "./ReplayFigures.js";
 import { after, bySpeed } from "../battleTime.js";
 
@@ -27,107 +27,104 @@ const CRYSTAL_GUARDS: Readonly<Record<number, { str: string; blockFirst: boolean
 
 const icon = (call: SkillCall): void => show(viewNow(), call.casterId, { status: S.SKILL_ICON, data: call.show });
 
-/** Operations of the battle model: skills whose rows follow a rule of their own. */
-export const skillSpecialOps = {
-  _skillMale(this: GameModel, call: SkillCall, row: SkillRow): void {
-    call.show.pos = call.first?.pos ?? null;
-    if (call.first) call.show.otherHeroId = call.first.id;
-    icon(call);
-    show(viewNow(), call.casterId, { status: S.ATTACK_ACTION, data: call.show, done: row.done });
-  },
+// The model's handlers of skills whose rows follow a rule of their own.
 
-  /** Only the row at index 0 strikes; when it was skipped, the last row completes the event. */
-  _skillElectricDrill(this: GameModel, call: SkillCall, row: SkillRow): void {
-    if (row.index === 0) show(viewNow(), row.unitId, { status: S.SKILL, data: call.show, done: call.done });
-    else if (!call.firstShown) row.done();
-  },
+export function skillMale(call: SkillCall, row: SkillRow): void {
+  call.show.pos = call.first?.pos ?? null;
+  if (call.first) call.show.otherHeroId = call.first.id;
+  icon(call);
+  show(viewNow(), call.casterId, { status: S.ATTACK_ACTION, data: call.show, done: row.done });
+}
 
-  _skillCabrite(this: GameModel, call: SkillCall, row: SkillRow): void {
-    const hpmax = toNumber(battleRecord(call.rows[0])?.hpmax);
-    const unit = unitOf(row.unitId);
-    if (unit && Number.isFinite(hpmax)) {
-      unit.hpmax = hpmax;
-      unit.hp = hpmax;
-    }
-    const view = viewNow();
-    show(view, row.unitId, { status: S.SKILL_ICON, data: call.show, done: row.done });
-    show(view, row.unitId, { status: S.SKILL, data: call.show });
-  },
+/** Only the row at index 0 strikes; when it was skipped, the last row completes the event. */
+export function skillElectricDrill(call: SkillCall, row: SkillRow): void {
+  if (row.index === 0) show(viewNow(), row.unitId, { status: S.SKILL, data: call.show, done: call.done });
+  else if (!call.firstShown) row.done();
+}
 
-  _skillHarmfulEssence(this: GameModel, call: SkillCall, row: SkillRow): void {
-    call.show.id = GAME_MAGIC_ID.GET_DESPERATION;
-    if (isBlank(row.row.cards)) row.done();
-    else show(viewNow(), call.casterId, { status: S.MAGIC, data: call.show, done: row.done });
-  },
+export function skillCabrite(call: SkillCall, row: SkillRow): void {
+  const hpmax = toNumber(battleRecord(call.rows[0])?.hpmax);
+  const unit = unitOf(row.unitId);
+  if (unit && Number.isFinite(hpmax)) {
+    unit.hpmax = hpmax;
+    unit.hp = hpmax;
+  }
+  const view = viewNow();
+  show(view, row.unitId, { status: S.SKILL_ICON, data: call.show, done: row.done });
+  show(view, row.unitId, { status: S.SKILL, data: call.show });
+}
 
-  _skillKingsOrder(this: GameModel, call: SkillCall, row: SkillRow): void {
-    const variant = KINGS_ORDER_VARIANTS[String(call.event.event)];
-    const view = viewNow();
-    // An order without a known variant completes with its icon.
-    show(view, call.casterId, { status: S.SKILL_ICON, data: call.show, done: variant ? undefined : row.done });
-    if (variant) show(view, row.unitId, { status: variant, data: call.show, done: row.done });
-  },
+export function skillHarmfulEssence(call: SkillCall, row: SkillRow): void {
+  call.show.id = GAME_MAGIC_ID.GET_DESPERATION;
+  if (isBlank(row.row.cards)) row.done();
+  else show(viewNow(), call.casterId, { status: S.MAGIC, data: call.show, done: row.done });
+}
 
-  _skillCrystalGuard(this: GameModel, call: SkillCall, row: SkillRow): void {
-    const guard = CRYSTAL_GUARDS[call.id]!;
-    const view = viewNow();
-    const block = (): void => figureOf(view, call.casterId)?.playHeroBlock?.();
-    call.show.str = guard.str;
-    if (guard.blockFirst) block();
-    show(view, call.casterId, { status: S.SKILL_AND_LABEL, data: call.show, done: row.done });
-    if (!guard.blockFirst) block();
-  },
+export function skillKingsOrder(call: SkillCall, row: SkillRow): void {
+  const variant = KINGS_ORDER_VARIANTS[String(call.event.event)];
+  const view = viewNow();
+  // An order without a known variant completes with its icon.
+  show(view, call.casterId, { status: S.SKILL_ICON, data: call.show, done: variant ? undefined : row.done });
+  if (variant) show(view, row.unitId, { status: variant, data: call.show, done: row.done });
+}
 
-  /** One shock wave for the whole event: the walk ends here. */
-  _skillShockWave(this: GameModel, call: SkillCall): void {
-    call.ended = true;
-    show(viewNow(), call.casterId, { status: S.SKILL_204, data: call.show, done: call.done });
-  },
+export function skillCrystalGuard(call: SkillCall, row: SkillRow): void {
+  const guard = CRYSTAL_GUARDS[call.id]!;
+  const view = viewNow();
+  const block = (): void => figureOf(view, call.casterId)?.playHeroBlock?.();
+  call.show.str = guard.str;
+  if (guard.blockFirst) block();
+  show(view, call.casterId, { status: S.SKILL_AND_LABEL, data: call.show, done: row.done });
+  if (!guard.blockFirst) block();
+}
 
-  _skillChainSickle(this: GameModel, call: SkillCall, row: SkillRow): void {
-    if (!isBlank(battleRecord(call.rows[0])?.cards)) return row.done();
-    if (call.event.event === "skill_206b") call.show.is206b = true;
-    show(viewNow(), call.casterId, { status: S.SKILL_206, data: call.show, done: call.done });
-  },
+/** One shock wave for the whole event: the walk ends here. */
+export function skillShockWave(call: SkillCall): void {
+  call.ended = true;
+  show(viewNow(), call.casterId, { status: S.SKILL_204, data: call.show, done: call.done });
+}
 
-  _skillIcebergBroken(this: GameModel, call: SkillCall, row: SkillRow): void {
-    const view = viewNow();
-    call.caster.reduceFreeze2();
-    view?.onRefreshHerosStatus?.();
-    show(view, call.casterId, { status: S.SKILL_210, data: call.show, done: row.done });
-    show(view, call.casterId, { status: S.UNFREEZE_ANIM, data: call.show });
-    icon(call);
-  },
+export function skillChainSickle(call: SkillCall, row: SkillRow): void {
+  if (!isBlank(battleRecord(call.rows[0])?.cards)) return row.done();
+  if (call.event.event === "skill_206b") call.show.is206b = true;
+  show(viewNow(), call.casterId, { status: S.SKILL_206, data: call.show, done: call.done });
+}
 
-  _skillSeaSword(this: GameModel, call: SkillCall, row: SkillRow): void {
-    const view = viewNow();
-    call.show.card_id = GAME_MAGIC_ID.SEA_SWORD;
-    call.show.pos = worldPosOf(figureOf(view, call.casterId));
-    call.show.endWorldPos = worldPosOf(figureOf(view, row.unitId));
-    show(view, call.casterId, { status: S.SKILL_SEA_SWORD, data: call.show, done: call.done });
-  },
+export function skillIcebergBroken(call: SkillCall, row: SkillRow): void {
+  const view = viewNow();
+  call.caster.reduceFreeze2();
+  view?.onRefreshHerosStatus?.();
+  show(view, call.casterId, { status: S.SKILL_210, data: call.show, done: row.done });
+  show(view, call.casterId, { status: S.UNFREEZE_ANIM, data: call.show });
+  icon(call);
+}
 
-  /** The caster's own row shows the icon; every row's hit completes it. */
-  _skillIceSpread(this: GameModel, call: SkillCall, row: SkillRow): void {
-    if (row.unitId === call.casterId) icon(call);
-    show(viewNow(), row.unitId, { status: S.SKILL, data: call.show, done: row.done });
-  },
+export function skillSeaSword(call: SkillCall, row: SkillRow): void {
+  const view = viewNow();
+  call.show.card_id = GAME_MAGIC_ID.SEA_SWORD;
+  call.show.pos = worldPosOf(figureOf(view, call.casterId));
+  call.show.endWorldPos = worldPosOf(figureOf(view, row.unitId));
+  show(view, call.casterId, { status: S.SKILL_SEA_SWORD, data: call.show, done: call.done });
+}
 
-  _skillLightningSurround(this: GameModel, call: SkillCall, row: SkillRow): void {
-    const view = viewNow();
-    icon(call);
-    show(view, call.casterId, { status: S.MAGIC, data: { ...call.show, id: S.ARTIFICIAL_LIGHTNING_A } });
-    if (listed(call.event.is_skill_191)) return playCoilChain(call.event.is_skill_191, call.show, row);
-    const hit = { ...call.show, id: K.THUNDER };
-    after(this, bySpeed(GAME_TIME_ACTION.SPEED_DARTS), () => show(viewNow(), row.unitId, { status: S.SKILL, data: hit, done: row.done }));
-  },
+/** The caster's own row shows the icon; every row's hit completes it. */
+export function skillIceSpread(call: SkillCall, row: SkillRow): void {
+  if (row.unitId === call.casterId) icon(call);
+  show(viewNow(), row.unitId, { status: S.SKILL, data: call.show, done: row.done });
+}
 
-  _skillFrostSurround(this: GameModel, call: SkillCall, row: SkillRow): void {
-    const hit = { ...call.show, id: K.FROST_ATTACK };
-    icon(call);
-    const strike = (): void => show(viewNow(), row.unitId, { status: S.SKILL, data: hit, done: row.done });
-    show(viewNow(), call.casterId, { status: S.SKILL, data: call.show, done: strike });
-  },
-} satisfies Record<string, (this: GameModel, ...args: any[]) => unknown>;
+export function skillLightningSurround(call: SkillCall, row: SkillRow, model: GameModel): void {
+  const view = viewNow();
+  icon(call);
+  show(view, call.casterId, { status: S.MAGIC, data: { ...call.show, id: S.ARTIFICIAL_LIGHTNING_A } });
+  if (listed(call.event.is_skill_191)) return playCoilChain(call.event.is_skill_191, call.show, row);
+  const hit = { ...call.show, id: K.THUNDER };
+  after(model, bySpeed(GAME_TIME_ACTION.SPEED_DARTS), () => show(viewNow(), row.unitId, { status: S.SKILL, data: hit, done: row.done }));
+}
 
-export type SkillSpecialOps = typeof skillSpecialOps;
+export function skillFrostSurround(call: SkillCall, row: SkillRow): void {
+  const hit = { ...call.show, id: K.FROST_ATTACK };
+  icon(call);
+  const strike = (): void => show(viewNow(), row.unitId, { status: S.SKILL, data: hit, done: row.done });
+  show(viewNow(), call.casterId, { status: S.SKILL, data: call.show, done: strike });
+}

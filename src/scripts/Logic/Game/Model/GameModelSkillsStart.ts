@@ -6,6 +6,8 @@ import { callOnce } from "../../../FunctionAll/callOnce.js";
 import type { GameModel } from "./GameModel.js";
 import type { SkillCall } from "./GameModelSkillsCall.js";
 import { clearPlayedCard, issueThen, listField, noop, show, unitOf, viewNow } from "./ReplayFigures.js";
+import { skillWithoutRows } from "./GameModelSkillsAlone.js";
+import { skillRowWalk } from "./GameModelSkillsWalk.js";
 
 function newCall(id: number, event: BattleRecord, done: () => void): SkillCall | null {
   const caster = unitOf(event.from_cid);
@@ -30,30 +32,27 @@ function newCall(id: number, event: BattleRecord, done: () => void): SkillCall |
   return call;
 }
 
-/** Operations of the battle model: the skill event handler's entry. */
-export const skillStartOps = {
-  /**
-   * Shows one skill event and completes exactly once: with its rows, or by the rule for events without rows.
-   * Every figure event of the call is issued before the completion lets the replay go on.
-   */
-  _skill(this: GameModel, id: number, event: unknown, done?: () => void): void {
-    issueThen(callOnce(done ?? noop), (report) => {
-      const record = battleRecord(event) ?? {};
-      const view = viewNow();
-      const call = newCall(id, record, report);
-      if (!call || !view) return report();
-      clearPlayedCard(view, record, call.caster);
-      if (!Number.isFinite(id)) {
-        devLog.error("skill event without a skill id: " + String(record.event));
-        return report();
-      }
-      for (const unitId of listField(record.is_skill_210)) {
-        show(view, unitId, { status: S.SKILL_210, data: { id: K.ICEBERG_BROKEN, heroId: idKey(unitId) } });
-      }
-      if (call.rows.length === 0) this._skillWithoutRows(call);
-      else this._skillRowWalk(call);
-    });
-  },
-} satisfies Record<string, (this: GameModel, ...args: any[]) => unknown>;
+// The entry of the skill event handler.
 
-export type SkillStartOps = typeof skillStartOps;
+/**
+ * Shows one skill event and completes exactly once: with its rows, or by the rule for events without rows.
+ * Every figure event of the call is issued before the completion lets the replay go on.
+ */
+export function skill(model: GameModel, id: number, event: unknown, done?: () => void): void {
+  issueThen(callOnce(done ?? noop), (report) => {
+    const record = battleRecord(event) ?? {};
+    const view = viewNow();
+    const call = newCall(id, record, report);
+    if (!call || !view) return report();
+    clearPlayedCard(view, record, call.caster);
+    if (!Number.isFinite(id)) {
+      devLog.error("skill event without a skill id: " + String(record.event));
+      return report();
+    }
+    for (const unitId of listField(record.is_skill_210)) {
+      show(view, unitId, { status: S.SKILL_210, data: { id: K.ICEBERG_BROKEN, heroId: idKey(unitId) } });
+    }
+    if (call.rows.length === 0) skillWithoutRows(model, call);
+    else skillRowWalk(model, call);
+  });
+}

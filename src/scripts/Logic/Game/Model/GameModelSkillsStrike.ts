@@ -26,61 +26,58 @@ export function moveAfterStrike(row: SkillRow, ownCellOnly: boolean): void {
   }
 }
 
-/** Operations of the battle model: skills that strike their rows themselves (their damage events were merged in). */
-export const skillStrikeOps = {
-  _skillLobster(this: GameModel, call: SkillCall, row: SkillRow): void {
-    const record = rowCopy(call, row);
-    const damage = rowStrike(call, row);
-    after(this, LOBSTER_START, () => {
-      if (row.index === 0) show(viewNow(), call.casterId, { status: S.SKILL_ICON, data: call.show });
-      after(this, row.index * GAME_TIME_ACTION.A_LOBSTER_T, () => {
-        show(viewNow(), call.casterId, { status: S.SKILL, data: record, done: () => this._hpReduce(damage, row.done) });
-      });
+// The model's handlers of skills that strike their rows themselves (their damage events were merged in).
+
+export function skillLobster(call: SkillCall, row: SkillRow, model: GameModel): void {
+  const record = rowCopy(call, row);
+  const damage = rowStrike(call, row);
+  after(model, LOBSTER_START, () => {
+    if (row.index === 0) show(viewNow(), call.casterId, { status: S.SKILL_ICON, data: call.show });
+    after(model, row.index * GAME_TIME_ACTION.A_LOBSTER_T, () => {
+      show(viewNow(), call.casterId, { status: S.SKILL, data: record, done: () => model._hpReduce(damage, row.done) });
     });
-  },
+  });
+}
 
-  _skillStab(this: GameModel, call: SkillCall, row: SkillRow): void {
-    const record = rowCopy(call, row);
-    const view = viewNow();
-    if (!isBlank(row.row.count)) {
-      show(view, call.casterId, { status: S.SKILL, data: record, done: row.done });
-      return;
-    }
-    this._skillCast138(call.event);
-    const damage = rowStrike(call, row);
-    show(view, call.casterId, { status: S.SKILL, data: record, done: () => {
-      this._hpReduce(damage);
-      row.done();
+export function skillStab(call: SkillCall, row: SkillRow, model: GameModel): void {
+  const record = rowCopy(call, row);
+  const view = viewNow();
+  if (!isBlank(row.row.count)) {
+    show(view, call.casterId, { status: S.SKILL, data: record, done: row.done });
+    return;
+  }
+  model._skillCast138(call.event);
+  const damage = rowStrike(call, row);
+  show(view, call.casterId, { status: S.SKILL, data: record, done: () => {
+    model._hpReduce(damage);
+    row.done();
+  } });
+}
+
+export function skillBurst(call: SkillCall, row: SkillRow, model: GameModel): void {
+  const record = rowCopy(call, row);
+  const damage = rowStrike(call, row);
+  sfx(SOUND_KEY.AUDIO12);
+  after(model, row.index * BURST_GAP, () => {
+    show(viewNow(), call.casterId, { status: S.SKILL, data: record, done: () => {
+      sfx(SOUND_KEY.AUDIO35_1);
+      model._hpReduceMagic(damage, row.done);
     } });
-  },
+  });
+}
 
-  _skillBurst(this: GameModel, call: SkillCall, row: SkillRow): void {
-    const record = rowCopy(call, row);
-    const damage = rowStrike(call, row);
-    sfx(SOUND_KEY.AUDIO12);
-    after(this, row.index * BURST_GAP, () => {
-      show(viewNow(), call.casterId, { status: S.SKILL, data: record, done: () => {
-        sfx(SOUND_KEY.AUDIO35_1);
-        this._hpReduceMagic(damage, row.done);
-      } });
-    });
-  },
+export function skillArmorCollision(call: SkillCall, row: SkillRow, model: GameModel): void {
+  const view = viewNow();
+  const damage = rowStrike(call, row);
+  show(view, call.casterId, { status: S.SKILL_ICON, data: call.show });
+  show(view, row.unitId, { status: S.SKILL, data: call.show, done: () => {
+    model._hpReduce(damage, () => moveAfterStrike(row, true));
+  } });
+}
 
-  _skillArmorCollision(this: GameModel, call: SkillCall, row: SkillRow): void {
-    const view = viewNow();
-    const damage = rowStrike(call, row);
-    show(view, call.casterId, { status: S.SKILL_ICON, data: call.show });
-    show(view, row.unitId, { status: S.SKILL, data: call.show, done: () => {
-      this._hpReduce(damage, () => moveAfterStrike(row, true));
-    } });
-  },
-
-  _skillCyclops(this: GameModel, call: SkillCall, row: SkillRow): void {
-    const damage = rowStrike(call, row);
-    show(viewNow(), call.casterId, { status: S.SKILL, data: call.show, done: () => {
-      this._hpReduce(damage, () => moveAfterStrike(row, true));
-    } });
-  },
-} satisfies Record<string, (this: GameModel, ...args: any[]) => unknown>;
-
-export type SkillStrikeOps = typeof skillStrikeOps;
+export function skillCyclops(call: SkillCall, row: SkillRow, model: GameModel): void {
+  const damage = rowStrike(call, row);
+  show(viewNow(), call.casterId, { status: S.SKILL, data: call.show, done: () => {
+    model._hpReduce(damage, () => moveAfterStrike(row, true));
+  } });
+}

@@ -27,7 +27,7 @@ function coinKill(model: GameModel, unitId: string): void {
   if (!figure) return;
   if (ownValue(unit.getSkills(), K.SHOCK_WAVE) !== undefined) {
     const pos = worldPosOf(figure);
-    if (pos) (model.chartery204 ??= []).push(pos);
+    if (pos) (model.marks.chartery204 ??= []).push(pos);
     figure.deadbycoin = idKey(unit.id);
     figure.heroPretoDie?.();
     return;
@@ -51,60 +51,56 @@ function summon(model: GameModel, call: SkillCall, mst: BattleRecord): void {
   else built();
 }
 
-/** Operations of the battle model: skills that move, kill, strip or summon units. */
-export const skillUnitOps = {
-  _skillSea(this: GameModel, call: SkillCall, row: SkillRow): void {
-    after(this, row.index * SEA_ROW_GAP, () => {
-      const view = viewNow();
-      if (!view) return row.done();
-      call.show.pos = cellPosOf(figureOf(view, row.unitId));
-      show(view, call.casterId, { status: S.SKILL_MONDER_ICON, data: call.show });
-      show(view, call.casterId, { status: S.SKILL, data: call.show, done: () => {
-        if (viewNow()) moveAfterStrike(row, false);
-        else row.done();
-      } });
-    });
-  },
+// The model's handlers of skills that move, kill, strip or summon units.
 
-  _skillLuckyCoin(this: GameModel, call: SkillCall, row: SkillRow): void {
-    show(viewNow(), call.casterId, { status: S.SKILL, data: call.show, done: () => {
-      if (toNumber(row.row.value) === 1) coinKill(this, row.unitId);
-      row.done();
-    } });
-  },
-
-  _skillSoulFist(this: GameModel, call: SkillCall, row: SkillRow): void {
-    show(viewNow(), call.casterId, { status: S.SKILL, data: call.show, done: () => {
-      const removed = listField(row.row.skill_remove);
-      const unit = unitOf(row.unitId);
-      if (!unit || removed.length === 0) return row.done();
-      const view = viewNow();
-      removed.forEach((skillId, k) => {
-        unit.deleteSkillById(skillId);
-        show(view, row.unitId, { status: S.SKILL_BAD, data: { id: skillId }, done: k === removed.length - 1 ? row.done : undefined });
-      });
-    } });
-  },
-
-  /** The summon completes the event itself, 0.2 s after the new figure stands. */
-  _skillScienceFreak(this: GameModel, call: SkillCall, row: SkillRow): void {
-    const mst = battleRecord(row.row.mst);
-    if (!mst) return call.done();
+export function skillSea(call: SkillCall, row: SkillRow, model: GameModel): void {
+  after(model, row.index * SEA_ROW_GAP, () => {
     const view = viewNow();
-    show(view, call.casterId, { status: S.SKILL_ICON, data: call.show });
-    if (figureOf(view, call.casterId) && call.caster.getIsHero()) {
-      show(view, call.casterId, { status: S.SKILL, data: call.show, done: () => summon(this, call, mst) });
-      return;
-    }
-    const sceneView = viewNow();
-    if (!sceneView) {
-      call.ended = true;
-      return call.done();
-    }
-    figureOf(sceneView, row.unitId)?.setUpgradeEfxView?.();
-    summon(this, call, mst);
-  },
+    if (!view) return row.done();
+    call.show.pos = cellPosOf(figureOf(view, row.unitId));
+    show(view, call.casterId, { status: S.SKILL_MONDER_ICON, data: call.show });
+    show(view, call.casterId, { status: S.SKILL, data: call.show, done: () => {
+      if (viewNow()) moveAfterStrike(row, false);
+      else row.done();
+    } });
+  });
+}
 
-} satisfies Record<string, (this: GameModel, ...args: any[]) => unknown>;
+export function skillLuckyCoin(call: SkillCall, row: SkillRow, model: GameModel): void {
+  show(viewNow(), call.casterId, { status: S.SKILL, data: call.show, done: () => {
+    if (toNumber(row.row.value) === 1) coinKill(model, row.unitId);
+    row.done();
+  } });
+}
 
-export type SkillUnitOps = typeof skillUnitOps;
+export function skillSoulFist(call: SkillCall, row: SkillRow): void {
+  show(viewNow(), call.casterId, { status: S.SKILL, data: call.show, done: () => {
+    const removed = listField(row.row.skill_remove);
+    const unit = unitOf(row.unitId);
+    if (!unit || removed.length === 0) return row.done();
+    const view = viewNow();
+    removed.forEach((skillId, k) => {
+      unit.deleteSkillById(skillId);
+      show(view, row.unitId, { status: S.SKILL_BAD, data: { id: skillId }, done: k === removed.length - 1 ? row.done : undefined });
+    });
+  } });
+}
+
+/** The summon completes the event itself, 0.2 s after the new figure stands. */
+export function skillScienceFreak(call: SkillCall, row: SkillRow, model: GameModel): void {
+  const mst = battleRecord(row.row.mst);
+  if (!mst) return call.done();
+  const view = viewNow();
+  show(view, call.casterId, { status: S.SKILL_ICON, data: call.show });
+  if (figureOf(view, call.casterId) && call.caster.getIsHero()) {
+    show(view, call.casterId, { status: S.SKILL, data: call.show, done: () => summon(model, call, mst) });
+    return;
+  }
+  const sceneView = viewNow();
+  if (!sceneView) {
+    call.ended = true;
+    return call.done();
+  }
+  figureOf(sceneView, row.unitId)?.setUpgradeEfxView?.();
+  summon(model, call, mst);
+}

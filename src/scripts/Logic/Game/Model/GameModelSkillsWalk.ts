@@ -1,10 +1,10 @@
 import { mm } from "../../../Data/DataMgr.js";
-import { GAME_HERO_STATUS as S, GAME_SKILL_ID as K } from "../../../Data/ConstAll/index.js";
-import { type BattleRecord, battleRecord, idKey, isBlank } from "../../../Data/Player/GameWrap/battleValues.js";
+import { battleRecord, idKey, isBlank } from "../../../Data/Player/GameWrap/battleValues.js";
 import type { GameModel } from "./GameModel.js";
 import { type SkillCall, type SkillRow, rowCopy } from "./GameModelSkillsCall.js";
 import { SKILL_ROW_RULES, type SkillPlay, type SkillRowRule } from "./GameModelSkillsRules.js";
-import { figureOf, listField, listed, noop, sfx, show, unitOf, viewNow, worldPosOf } from "./ReplayFigures.js";
+import { playCoilChain } from "./coilChain.js";
+import { figureOf, listed, noop, sfx, show, unitOf, viewNow, worldPosOf } from "./ReplayFigures.js";
 
 /**
  * Issues a rule's figure events for one row; the one marked to carry gets the row completion.
@@ -25,22 +25,6 @@ export function runSkillPlays(call: SkillCall, row: SkillRow, plays: readonly Sk
   return carried;
 }
 
-/** The row a strike lands on: its unit, and the completion of the row. */
-export interface StruckRow {
-  unitId: string;
-  done: () => void;
-}
-
-/**
- * The tesla-coil chain of a magnetic tower: every listed coil flashes (not waited for) and the target takes
- * the tower's strike in place of the skill's own hit.
- */
-export function playCoilChain(coils: unknown, record: BattleRecord, { unitId, done }: StruckRow): void {
-  const view = viewNow();
-  for (const coil of listField(coils)) show(view, coil, { status: S.SKILL, data: { ...record, id: K.TESLA_COIL } });
-  show(view, unitId, { status: S.SKILL, data: { ...record, id: K.MAGNETIC_TOWER }, done });
-}
-
 /** Runs a data rule: its preparation, sound and figure events, the coil chain when the event has coils. */
 function runDataRule(call: SkillCall, row: SkillRow, rule: SkillRowRule): void {
   rule.prepare?.(call, row);
@@ -52,48 +36,45 @@ function runDataRule(call: SkillCall, row: SkillRow, rule: SkillRowRule): void {
   else if (!carried) row.done();
 }
 
-/** Operations of the battle model: the row walk of skill events. */
-export const skillWalkOps = {
-  /** All rows in one pass, without waiting between rows; a rule may end the walk. */
-  _skillRowWalk(this: GameModel, call: SkillCall): void {
-    const last = call.rows.length - 1;
-    for (let index = 0; index <= last && !call.ended; index++) {
-      this._skillRow(call, index, index === last ? call.done : noop);
-    }
-  },
+// The model's handlers of the row walk of skill events.
 
-  _skillRow(this: GameModel, call: SkillCall, index: number, done: () => void): void {
-    const view = viewNow();
-    if (!view) return done();
-    const skillKey = String(call.id);
-    // The use count falls for every walked row, also for one whose unit is gone.
-    if (mm.gameConfig.getSkillIsChooseById(skillKey)) {
-      mm.player.gameWrap.setCharactersSkillCount(call.casterId, skillKey, -1);
-    }
-    const row = battleRecord(call.rows[index]);
-    if (!row) return done();
-    if (row.value !== undefined) call.show.value = row.value;
-    let unitId = "";
-    if (!isBlank(row.target_cid)) {
-      unitId = idKey(row.target_cid);
-      call.show.otherHeroId = unitId;
-      const unit = unitOf(unitId);
-      if (!unit || !(unit.hp > 0)) return done();
-      call.show.pos = worldPosOf(figureOf(view, unitId));
-      if (index === 0) call.first = { id: unitId, pos: call.show.pos };
-    }
-    call.show.fromPos = worldPosOf(figureOf(view, call.casterId));
-    if (!isBlank(call.event.range)) call.show.type = call.event.range;
-    if (index === 0) call.firstShown = true;
-    this._skillRowRule(call, { row, index, unitId, done, copy: null });
-  },
+/** All rows in one pass, without waiting between rows; a rule may end the walk. */
+export function skillRowWalk(model: GameModel, call: SkillCall): void {
+  const last = call.rows.length - 1;
+  for (let index = 0; index <= last && !call.ended; index++) {
+    skillRow(model, call, index, index === last ? call.done : noop);
+  }
+}
 
-  _skillRowRule(this: GameModel, call: SkillCall, row: SkillRow): void {
-    const rule = SKILL_ROW_RULES[call.id];
-    if (!rule) row.done();
-    else if (rule.special) this[rule.special](call, row);
-    else runDataRule(call, row, rule);
-  },
-} satisfies Record<string, (this: GameModel, ...args: any[]) => unknown>;
+function skillRow(model: GameModel, call: SkillCall, index: number, done: () => void): void {
+  const view = viewNow();
+  if (!view) return done();
+  const skillKey = String(call.id);
+  // The use count falls for every walked row, also for one whose unit is gone.
+  if (mm.gameConfig.getSkillIsChooseById(skillKey)) {
+    mm.player.gameWrap.setCharactersSkillCount(call.casterId, skillKey, -1);
+  }
+  const row = battleRecord(call.rows[index]);
+  if (!row) return done();
+  if (row.value !== undefined) call.show.value = row.value;
+  let unitId = "";
+  if (!isBlank(row.target_cid)) {
+    unitId = idKey(row.target_cid);
+    call.show.otherHeroId = unitId;
+    const unit = unitOf(unitId);
+    if (!unit || !(unit.hp > 0)) return done();
+    call.show.pos = worldPosOf(figureOf(view, unitId));
+    if (index === 0) call.first = { id: unitId, pos: call.show.pos };
+  }
+  call.show.fromPos = worldPosOf(figureOf(view, call.casterId));
+  if (!isBlank(call.event.range)) call.show.type = call.event.range;
+  if (index === 0) call.firstShown = true;
+  skillRowRule(model, call, { row, index, unitId, done, copy: null });
+}
 
-export type SkillWalkOps = typeof skillWalkOps;
+function skillRowRule(model: GameModel, call: SkillCall, row: SkillRow): void {
+  const rule = SKILL_ROW_RULES[call.id];
+  if (!rule) row.done();
+  else if (rule.special) rule.special(call, row, model);
+  else runDataRule(call, row, rule);
+}

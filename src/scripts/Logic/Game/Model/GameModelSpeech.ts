@@ -18,28 +18,27 @@ export function speechLabel(text: unknown, skillId: unknown, cardId: unknown): R
   return { str: text, frame: SPEECH_FRAME, id: skill ? skillId : cardId, type };
 }
 
-/** Speech events of the replay. */
-export const speechOps = {
-  /** One unit speaks, or shows the icon of its skill or card; the replay goes on shortly after. */
-  _replaySpeak(this: GameModel, event: FightEvent, done: Completion): void {
-    const pause = callOnce(() => this.scheduleOnce(() => done(), SPEECH_PAUSE_SEC));
-    const from = event.from_cid;
-    if (!isBlank(event.msg)) heroEvent(this, from, { status: S.LABEL_HINT, data: speechLabel(event.msg, event.skill_id, event.card_id), done: pause });
-    else if (!isBlank(event.skill_id)) heroEvent(this, from, { status: S.SKILL_ICON, data: { id: event.skill_id }, done: pause });
-    else if (!isBlank(event.card_id)) heroEvent(this, from, { status: S.MAGIC_ICON, data: { id: event.card_id }, done: pause });
-    else done();
-  },
+// Speech events of the replay.
 
-  /** Several units speak together; the replay waits for the last label. */
-  _replaySpeak2(this: GameModel, event: FightEvent, done: Completion): void {
-    const lines = Object.entries(recordOf(event.msg) ?? {});
-    if (lines.length === 0) {
-      done();
-      return;
-    }
-    lines.forEach(([id, line], i) => {
-      const entry = recordOf(line) ?? {};
-      heroEvent(this, id, { status: S.SKILL_AND_LABEL, data: { id: entry.skill_id, str: entry.txt }, done: i === lines.length - 1 ? done : undefined });
-    });
-  },
-} satisfies Record<string, (this: GameModel, ...args: any[]) => unknown>;
+/** One unit speaks, or shows the icon of its skill or card; the replay goes on shortly after. */
+export function replaySpeak(model: GameModel, event: FightEvent, done: Completion): void {
+  const pause = callOnce(() => model.scheduleOnce(() => done(), SPEECH_PAUSE_SEC));
+  const from = event.from_cid;
+  if (!isBlank(event.msg)) heroEvent(model, from, { status: S.LABEL_HINT, data: speechLabel(event.msg, event.skill_id, event.card_id), done: pause });
+  else if (!isBlank(event.skill_id)) heroEvent(model, from, { status: S.SKILL_ICON, data: { id: event.skill_id }, done: pause });
+  else if (!isBlank(event.card_id)) heroEvent(model, from, { status: S.MAGIC_ICON, data: { id: event.card_id }, done: pause });
+  else done();
+}
+
+/** Several units speak together; the replay waits for the last label. */
+export function replaySpeak2(model: GameModel, event: FightEvent, done: Completion): void {
+  const lines = Object.entries(recordOf(event.msg) ?? {});
+  if (lines.length === 0) {
+    done();
+    return;
+  }
+  lines.forEach(([id, line], i) => {
+    const entry = recordOf(line) ?? {};
+    heroEvent(model, id, { status: S.SKILL_AND_LABEL, data: { id: entry.skill_id, str: entry.txt }, done: i === lines.length - 1 ? done : undefined });
+  });
+}

@@ -12,7 +12,7 @@ import { cellHolderPos, figureOf, show, unitOf, viewNow, worldPosOf } from "./Re
 interface AloneRule {
   prepare?: (call: SpellCall, record: BattleRecord) => void;
   plays?: readonly SpellPlay[];
-  special?: keyof SpellAloneOps;
+  special?: (call: SpellCall, model: GameModel) => void;
 }
 
 const carrying = (play: SpellPlay): SpellPlay => ({ ...play, carry: true });
@@ -20,7 +20,7 @@ const onCaster = (status: string, carry = false): SpellPlay => ({ status, on: "c
 
 const ALONE_RULES: Readonly<Record<string, AloneRule>> = {
   [S.ARTIFICIAL_LIGHTNING_A]: { plays: [ICON, carrying(SPELL)] },
-  [C.PLANETARY_COLLISION]: { special: "_spellPlanetFall" },
+  [C.PLANETARY_COLLISION]: { special: spellPlanetFall },
   [C.CHAIN_SICKLE_LVUP]: {
     prepare: (call, record) => (record.str = call.event.value),
     plays: [onCaster(S.SKILL_206_LVUP, true)],
@@ -33,7 +33,7 @@ const ALONE_RULES: Readonly<Record<string, AloneRule>> = {
     prepare: (call, record) => preparePillar(call, record),
     plays: [onCaster(S.MAGIC_AND_LABEL), onCaster(S.MAGIC_97, true)],
   },
-  [C.SEA_SWORD]: { special: "_spellSeaSwordAlone" },
+  [C.SEA_SWORD]: { special: spellSeaSwordAlone },
 };
 
 /** `is_miss` is set unless absent, empty, 0 or false. */
@@ -46,51 +46,48 @@ function casterRow(call: SpellCall, record: BattleRecord): SpellRow {
   return { row: {}, index: 0, last: true, unitId: "", done: call.done, show: record, changes: [] };
 }
 
-/** Operations of the battle model: spell-card events without rows. */
-export const spellAloneOps = {
-  _cardWithoutRows(this: GameModel, call: SpellCall): void {
-    const rule = ALONE_RULES[call.cardId] ?? OTHER_CARD;
-    if (rule.special) return this[rule.special](call);
-    const record: BattleRecord = { id: call.cardId };
-    rule.prepare?.(call, record);
-    if (!runSpellPlays(call, casterRow(call, record), rule.plays ?? [])) call.done();
-  },
+// The model's handlers of spell-card events without rows.
 
-  /** The planet falls on the cell the event names, turned to the viewer's side; the wave waits for it. */
-  _spellPlanetFall(this: GameModel, call: SpellCall): void {
-    const cell = listOf(call.event.value) ?? [];
-    if (cell.length === 0) return call.done();
-    const view = viewNow();
-    const at = mm.player.gameWrap.getTurnIpByTeam({ x: toNumber(cell[0]), y: toNumber(cell[1]) });
-    const record: BattleRecord = { id: call.cardId, otherHeroId: call.casterId };
-    record.pos = cellHolderPos(view, at.x * GAME_CONST_DATA.GAME_LIST_NUM + at.y);
-    show(view, call.casterId, { status: ICON.status, data: record });
-    show(view, call.casterId, { status: S.MAGIC, data: record, done: () => {
-      this._whetherPlayWaveW = true;
-      show(viewNow(), call.casterId, { status: S.CARD_80, data: record, done: call.done });
-    } });
-  },
+export function cardWithoutRows(model: GameModel, call: SpellCall): void {
+  const rule = ALONE_RULES[call.cardId] ?? OTHER_CARD;
+  if (rule.special) return rule.special(call, model);
+  const record: BattleRecord = { id: call.cardId };
+  rule.prepare?.(call, record);
+  if (!runSpellPlays(call, casterRow(call, record), rule.plays ?? [])) call.done();
+}
 
-  /** The sword flies to the `from` unit (the caster when it is gone), striking its lane when it misses. */
-  _spellSeaSwordAlone(this: GameModel, call: SpellCall): void {
-    const view = viewNow();
-    const { event } = call;
-    const fromId = isBlank(event.from) ? "" : event.from;
-    const aimUnit = unitOf(fromId);
-    const aimFigure = figureOf(view, fromId);
-    const aimed = aimUnit && aimFigure;
-    const casterPos = worldPosOf(figureOf(view, call.casterId));
-    const target = aimed ? worldPosOf(aimFigure) : casterPos;
-    const record: BattleRecord = { id: call.cardId, target_pos: target, endWorldPos: target, pos: casterPos };
-    record.card_id = C.SEA_SWORD;
-    if (missed(event.is_miss)) {
-      record.y = directionOf(call.caster);
-      record.x = aimed ? aimUnit.x : call.caster.x;
-      show(view, call.casterId, { status: S.MAGIC_98_2, data: record, done: call.done });
-    } else {
-      show(view, call.casterId, { status: S.SEA_SWORD, data: record, done: call.done });
-    }
-  },
-} satisfies Record<string, (this: GameModel, ...args: any[]) => unknown>;
+/** The planet falls on the cell the event names, turned to the viewer's side; the wave waits for it. */
+function spellPlanetFall(call: SpellCall, model: GameModel): void {
+  const cell = listOf(call.event.value) ?? [];
+  if (cell.length === 0) return call.done();
+  const view = viewNow();
+  const at = mm.player.gameWrap.getTurnIpByTeam({ x: toNumber(cell[0]), y: toNumber(cell[1]) });
+  const record: BattleRecord = { id: call.cardId, otherHeroId: call.casterId };
+  record.pos = cellHolderPos(view, at.x * GAME_CONST_DATA.GAME_LIST_NUM + at.y);
+  show(view, call.casterId, { status: ICON.status, data: record });
+  show(view, call.casterId, { status: S.MAGIC, data: record, done: () => {
+    model.marks._whetherPlayWaveW = true;
+    show(viewNow(), call.casterId, { status: S.CARD_80, data: record, done: call.done });
+  } });
+}
 
-export type SpellAloneOps = typeof spellAloneOps;
+/** The sword flies to the `from` unit (the caster when it is gone), striking its lane when it misses. */
+function spellSeaSwordAlone(call: SpellCall): void {
+  const view = viewNow();
+  const { event } = call;
+  const fromId = isBlank(event.from) ? "" : event.from;
+  const aimUnit = unitOf(fromId);
+  const aimFigure = figureOf(view, fromId);
+  const aimed = aimUnit && aimFigure;
+  const casterPos = worldPosOf(figureOf(view, call.casterId));
+  const target = aimed ? worldPosOf(aimFigure) : casterPos;
+  const record: BattleRecord = { id: call.cardId, target_pos: target, endWorldPos: target, pos: casterPos };
+  record.card_id = C.SEA_SWORD;
+  if (missed(event.is_miss)) {
+    record.y = directionOf(call.caster);
+    record.x = aimed ? aimUnit.x : call.caster.x;
+    show(view, call.casterId, { status: S.MAGIC_98_2, data: record, done: call.done });
+  } else {
+    show(view, call.casterId, { status: S.SEA_SWORD, data: record, done: call.done });
+  }
+}

@@ -1,7 +1,10 @@
 import { GAME_HERO_STATUS as S, GAME_MAGIC_ID as C } from "../../../Data/ConstAll/index.js";
+import type { GameModel } from "./GameModel.js";
 import { directionOf, type SpellCall, type SpellRow } from "./GameModelSpellsCall.js";
-import type { SpellSnakeOps } from "./GameModelSpellsSnake.js";
-import type { SpellSpecialOps } from "./GameModelSpellsSpecial.js";
+import { spellSnake } from "./GameModelSpellsSnake.js";
+import {
+  spellAwakening, spellCoilLightning, spellLava, spellPlanetary, spellSacrifice, spellSoulCollide,
+} from "./GameModelSpellsSpecial.js";
 import { unitOf } from "./ReplayFigures.js";
 
 /** One figure event of a card rule. */
@@ -28,10 +31,11 @@ export interface SpellRowRule {
   /** Record fields the rule sets before its figure events. */
   prepare?: (call: SpellCall, row: SpellRow) => void;
   plays?: readonly SpellPlay[];
-  special?: SpellSpecialName;
+  special?: SpellSpecial;
 }
 
-export type SpellSpecialName = keyof SpellSpecialOps | keyof SpellSnakeOps;
+/** A special card's own handler of one row. */
+export type SpellSpecial = (call: SpellCall, row: SpellRow, model: GameModel) => void;
 
 /** The chain sickle's texts. */
 export const SICKLE_LEVEL_UP = "惩戒之镰：升级";
@@ -61,16 +65,16 @@ export const SPELL_ROW_RULES: Readonly<Record<string, SpellRowRule>> = {
   [C.FORK]: FIRST_SPELL,
   [C.LOONG]: { needsPos: true, ...SPELL_DONE },
   [C.BISCUITS]: SPELL_DONE,
-  [C.WILD_AWAKEN]: { special: "_spellAwakening" },
-  [C.DEMON_AWAKEN]: { special: "_spellAwakening" },
+  [C.WILD_AWAKEN]: { special: spellAwakening },
+  [C.DEMON_AWAKEN]: { special: spellAwakening },
   [C.SPINE]: { plays: [carrying({ status: S.MAGIC_ICON, on: "row" }), { status: S.MAGIC, on: "row" }] },
   [C.DISORGANIZE]: CARD_ICON,
   [C.CORRUPT]: CARD_ICON,
   [C.DIE_TRACE]: { plays: [carrying(ICON), carrying(SPELL)] },
   [C.TORPEDO]: { plays: [carrying(SPELL), ICON] },
-  [C.SACRIFICE]: { only: "mine", special: "_spellSacrifice" },
-  [C.LAVA]: { special: "_spellLava" },
-  [C.SEA_SACRIFICE]: { only: "mine", special: "_spellSacrifice" },
+  [C.SACRIFICE]: { only: "mine", special: spellSacrifice },
+  [C.LAVA]: { special: spellLava },
+  [C.SEA_SACRIFICE]: { only: "mine", special: spellSacrifice },
   [C.TIDE]: FIRST_SPELL,
   [C.FISH]: CARD_ICON,
   [C.TREAD]: {
@@ -83,7 +87,7 @@ export const SPELL_ROW_RULES: Readonly<Record<string, SpellRowRule>> = {
   [C.GOLD_WRENCH]: CARD_ICON,
   [C.CRUSHING_BLADE]: { plays: [ICON, carrying(SPELL), onCaster(S.SKILL_138_CAST)] },
   [C.POISON_CLOUD]: SPELL_DONE,
-  [C.SOUL_COLLIDE]: { special: "_spellSoulCollide" },
+  [C.SOUL_COLLIDE]: { special: spellSoulCollide },
   [C.GROUP_RESISTANCE]: CARD_ICON,
   [C.RETURN_OF_THE_DEAD]: ICON_SPELL,
   [C.NETHER_WORLD]: CARD_ICON,
@@ -91,8 +95,8 @@ export const SPELL_ROW_RULES: Readonly<Record<string, SpellRowRule>> = {
   [C.FUNERAL]: { only: "mine", ...ICON_SPELL },
   [C.ICE_TURBULENCE]: { plays: [ICON, carrying({ status: S.MAGIC, on: "row" })] },
   [C.GROUP_STUPIDITY]: CARD_ICON,
-  [S.ARTIFICIAL_LIGHTNING_B]: { special: "_spellCoilLightning" },
-  [C.PLANETARY_COLLISION]: { special: "_spellPlanetary" },
+  [S.ARTIFICIAL_LIGHTNING_B]: { special: spellCoilLightning },
+  [C.PLANETARY_COLLISION]: { special: spellPlanetary },
   [C.SCIENTIFIC_INVENTION]: { plays: [ICON] },
   [C.MINEFIELD]: ICON_SPELL,
   [C.FRIENDLY_BOMB]: AS_BOMB,
@@ -108,7 +112,7 @@ export const SPELL_ROW_RULES: Readonly<Record<string, SpellRowRule>> = {
     prepare: (_call, row) => (row.show.str = SICKLE_POWER),
     plays: [carrying(onCaster(S.SKILL_206_POWER))],
   },
-  [C.SNAKE_LIGHT]: { special: "_spellSnake" },
+  [C.SNAKE_LIGHT]: { special: spellSnake },
   [C.FIRE_PILLAR]: {
     only: "last",
     prepare: (call, row) => preparePillar(call, row.show),

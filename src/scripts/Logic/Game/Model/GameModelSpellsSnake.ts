@@ -27,53 +27,50 @@ function directionOf(from: WorldPoint, to: WorldPoint): Direction | null {
 /** A link's rows: row i of the event, or none. */
 const linkRows = (row: unknown): unknown[] => (row === undefined ? [] : [row]);
 
-/** Operations of the battle model: the snake lightning, which runs unit to unit along its route. */
-export const spellSnakeOps = {
-  /**
-   * The walk ends here: the event's rows are the links' damage, row i at route unit i. A route unit without a
-   * record has no link; the last link carries the completion, or the event completes at once without one.
-   */
-  _spellSnake(this: GameModel, call: SpellCall, row: SpellRow): void {
-    call.ended = true;
-    const view = viewNow();
-    row.show.str = SNAKE_TEXT;
-    show(view, call.casterId, { status: S.MAGIC_AND_LABEL, data: row.show });
-    const chains: WorldPoint[] = [];
-    this.lightChains = chains;
-    const route = listField(call.event.route).map(idKey);
-    const coils = listed(call.event.is_skill_191);
-    const lastIndex = route.length - 1;
-    if (route.length === 0) return call.done();
-    route.forEach((unitId, i) => {
-      const unit = unitOf(unitId);
-      const finish = i === lastIndex ? call.done : undefined;
-      if (!unit) return finish?.();
-      const before = chains[chains.length - 1] ?? null;
-      const cell = { x: unit.x, y: unit.y };
-      chains.push(cell);
-      if (i === 0) {
-        const record: BattleRecord = { id: K.THUNDER, is_snake_light: true };
-        if (coils) record.is_skill_191 = true;
-        record.data = linkRows(call.rows[0]);
-        record.from_cid = call.event.from_cid;
-        show(view, unitId, { status: S.MAGIC_96A, data: record, done: finish });
-        after(this, bySpeed(FIRST_DAMAGE_DELAY), () => this._hpReduceMagic({ ...record }));
-        return;
-      }
-      after(this, bySpeed(LINK_GAP * i), () => {
-        const record = row.show;
-        const direction = before ? directionOf(before, cell) : null;
-        if (direction) record.round = direction;
-        if (coils) record.is_skill_191 = true;
-        record.data = linkRows(call.rows[i]);
-        record.from_cid = call.event.from_cid;
-        show(viewNow(), unitId, { status: S.MAGIC_96, data: record, done: finish });
-        // The later links share the record, so each damage keeps a copy of its own link.
-        const damage = { ...record };
-        after(this, bySpeed(LINK_DAMAGE_DELAY), () => this._hpReduceMagic(damage));
-      });
-    });
-  },
-} satisfies Record<string, (this: GameModel, ...args: any[]) => unknown>;
+// The model's handlers of the snake lightning, which runs unit to unit along its route.
 
-export type SpellSnakeOps = typeof spellSnakeOps;
+/**
+ * The walk ends here: the event's rows are the links' damage, row i at route unit i. A route unit without a
+ * record has no link; the last link carries the completion, or the event completes at once without one.
+ */
+export function spellSnake(call: SpellCall, row: SpellRow, model: GameModel): void {
+  call.ended = true;
+  const view = viewNow();
+  row.show.str = SNAKE_TEXT;
+  show(view, call.casterId, { status: S.MAGIC_AND_LABEL, data: row.show });
+  const chains: WorldPoint[] = [];
+  model.marks.lightChains = chains;
+  const route = listField(call.event.route).map(idKey);
+  const coils = listed(call.event.is_skill_191);
+  const lastIndex = route.length - 1;
+  if (route.length === 0) return call.done();
+  route.forEach((unitId, i) => {
+    const unit = unitOf(unitId);
+    const finish = i === lastIndex ? call.done : undefined;
+    if (!unit) return finish?.();
+    const before = chains[chains.length - 1] ?? null;
+    const cell = { x: unit.x, y: unit.y };
+    chains.push(cell);
+    if (i === 0) {
+      const record: BattleRecord = { id: K.THUNDER, is_snake_light: true };
+      if (coils) record.is_skill_191 = true;
+      record.data = linkRows(call.rows[0]);
+      record.from_cid = call.event.from_cid;
+      show(view, unitId, { status: S.MAGIC_96A, data: record, done: finish });
+      after(model, bySpeed(FIRST_DAMAGE_DELAY), () => model._hpReduceMagic({ ...record }));
+      return;
+    }
+    after(model, bySpeed(LINK_GAP * i), () => {
+      const record = row.show;
+      const direction = before ? directionOf(before, cell) : null;
+      if (direction) record.round = direction;
+      if (coils) record.is_skill_191 = true;
+      record.data = linkRows(call.rows[i]);
+      record.from_cid = call.event.from_cid;
+      show(viewNow(), unitId, { status: S.MAGIC_96, data: record, done: finish });
+      // The later links share the record, so each damage keeps a copy of its own link.
+      const damage = { ...record };
+      after(model, bySpeed(LINK_DAMAGE_DELAY), () => model._hpReduceMagic(damage));
+    });
+  });
+}

@@ -6,41 +6,40 @@ import { callOnce } from "../../../FunctionAll/callOnce.js";
 import type { GameModel } from "./GameModel.js";
 import type { SpellCall } from "./GameModelSpellsCall.js";
 import { clearPlayedCard, issueThen, noop, unitOf, viewNow } from "./ReplayFigures.js";
+import { cardWithoutRows } from "./GameModelSpellsAlone.js";
+import { cardRowWalk } from "./GameModelSpellsWalk.js";
 
-/** Operations of the battle model: the spell-card handler's entry. */
-export const spellStartOps = {
-  /**
-   * Shows one spell-card event and completes exactly once: the played card is used up, the rows' stats are
-   * applied and the card's rule shows it. Every figure event of the call is issued before the replay goes on.
-   */
-  _cardActive(this: GameModel, event: unknown, done?: () => void): void {
-    issueThen(callOnce(done ?? noop), (report) => {
-      const record = battleRecord(event) ?? {};
-      const caster = unitOf(record.from_cid);
-      if (!caster) return report();
-      const cardId = idKey(record.card_id);
-      const owner = mm.player.gameWrap.getHeroesById(caster.uid);
-      if (owner) {
-        if (cardId === C.SEA_SWORD) owner.useCard2(cardId);
-        else owner.useCard(cardId);
-      }
-      const view = viewNow();
-      if (!view) return report();
-      clearPlayedCard(view, record, caster);
-      const call: SpellCall = {
-        cardId,
-        event: record,
-        done: report,
-        casterId: idKey(record.from_cid),
-        caster,
-        rows: listOf(record.data) ?? [],
-        firstShown: false,
-        ended: false,
-      };
-      if (call.rows.length === 0) this._cardWithoutRows(call);
-      else this._cardRowWalk(call);
-    });
-  },
-} satisfies Record<string, (this: GameModel, ...args: any[]) => unknown>;
+// The entry of the spell-card handler.
 
-export type SpellStartOps = typeof spellStartOps;
+/**
+ * Shows one spell-card event and completes exactly once: the played card is used up, the rows' stats are
+ * applied and the card's rule shows it. Every figure event of the call is issued before the replay goes on.
+ */
+export function cardActive(model: GameModel, event: unknown, done?: () => void): void {
+  issueThen(callOnce(done ?? noop), (report) => {
+    const record = battleRecord(event) ?? {};
+    const caster = unitOf(record.from_cid);
+    if (!caster) return report();
+    const cardId = idKey(record.card_id);
+    const owner = mm.player.gameWrap.getHeroesById(caster.uid);
+    if (owner) {
+      if (cardId === C.SEA_SWORD) owner.useCard2(cardId);
+      else owner.useCard(cardId);
+    }
+    const view = viewNow();
+    if (!view) return report();
+    clearPlayedCard(view, record, caster);
+    const call: SpellCall = {
+      cardId,
+      event: record,
+      done: report,
+      casterId: idKey(record.from_cid),
+      caster,
+      rows: listOf(record.data) ?? [],
+      firstShown: false,
+      ended: false,
+    };
+    if (call.rows.length === 0) cardWithoutRows(model, call);
+    else cardRowWalk(model, call);
+  });
+}

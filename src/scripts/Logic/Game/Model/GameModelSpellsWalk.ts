@@ -71,48 +71,45 @@ function gateOpen(call: SpellCall, row: SpellRow, rule: SpellRowRule): boolean {
   }
 }
 
-/** Operations of the battle model: the row walk of spell-card events. */
-export const spellWalkOps = {
-  /** All rows in one pass; a rule may end the walk. */
-  _cardRowWalk(this: GameModel, call: SpellCall): void {
-    const last = call.rows.length - 1;
-    for (let index = 0; index <= last && !call.ended; index++) {
-      this._cardRow(call, index, index === last ? call.done : noop);
-    }
-  },
+// The model's handlers of the row walk of spell-card events.
 
-  _cardRow(this: GameModel, call: SpellCall, index: number, done: () => void): void {
-    const view = viewNow();
-    if (!view) return done();
-    const row: BattleRecord | null = battleRecord(call.rows[index]);
-    if (!row) return done();
-    const show: BattleRecord = { id: call.cardId };
-    let unitId = "";
-    let unit: CharactersWrap | null = null;
-    if (!isBlank(row.target_cid)) {
-      unitId = idKey(row.target_cid);
-      unit = unitOf(unitId);
-      if (!unit || !(unit.hp > 0)) return done();
-      show.otherHeroId = unitId;
-      show.pos = worldPosOf(figureOf(view, unitId));
-    }
-    show.heroId = call.casterId;
-    show.fromPos = worldPosOf(figureOf(view, call.casterId));
-    const changes = unit ? applyRowStats(unit, unitId, row.fields) : [];
-    if (index === 0) call.firstShown = true;
-    const last = index === call.rows.length - 1;
-    this._cardRowRule(call, { row, index, last, unitId, done, show, changes });
-  },
+/** All rows in one pass; a rule may end the walk. */
+export function cardRowWalk(model: GameModel, call: SpellCall): void {
+  const last = call.rows.length - 1;
+  for (let index = 0; index <= last && !call.ended; index++) {
+    cardRow(model, call, index, index === last ? call.done : noop);
+  }
+}
 
-  _cardRowRule(this: GameModel, call: SpellCall, row: SpellRow): void {
-    const rule = SPELL_ROW_RULES[call.cardId];
-    if (!rule) return row.done();
-    if (!gateOpen(call, row, rule)) return;
-    if (rule.special) return this[rule.special](call, row);
-    if (rule.needsPos && !row.show.pos) return row.done();
-    rule.prepare?.(call, row);
-    if (!runSpellPlays(call, row, rule.plays ?? [])) row.done();
-  },
-} satisfies Record<string, (this: GameModel, ...args: any[]) => unknown>;
+function cardRow(model: GameModel, call: SpellCall, index: number, done: () => void): void {
+  const view = viewNow();
+  if (!view) return done();
+  const row: BattleRecord | null = battleRecord(call.rows[index]);
+  if (!row) return done();
+  const show: BattleRecord = { id: call.cardId };
+  let unitId = "";
+  let unit: CharactersWrap | null = null;
+  if (!isBlank(row.target_cid)) {
+    unitId = idKey(row.target_cid);
+    unit = unitOf(unitId);
+    if (!unit || !(unit.hp > 0)) return done();
+    show.otherHeroId = unitId;
+    show.pos = worldPosOf(figureOf(view, unitId));
+  }
+  show.heroId = call.casterId;
+  show.fromPos = worldPosOf(figureOf(view, call.casterId));
+  const changes = unit ? applyRowStats(unit, unitId, row.fields) : [];
+  if (index === 0) call.firstShown = true;
+  const last = index === call.rows.length - 1;
+  cardRowRule(model, call, { row, index, last, unitId, done, show, changes });
+}
 
-export type SpellWalkOps = typeof spellWalkOps;
+function cardRowRule(model: GameModel, call: SpellCall, row: SpellRow): void {
+  const rule = SPELL_ROW_RULES[call.cardId];
+  if (!rule) return row.done();
+  if (!gateOpen(call, row, rule)) return;
+  if (rule.special) return rule.special(call, row, model);
+  if (rule.needsPos && !row.show.pos) return row.done();
+  rule.prepare?.(call, row);
+  if (!runSpellPlays(call, row, rule.plays ?? [])) row.done();
+}

@@ -4,7 +4,6 @@ import { type BattleRecord, battleRecord, idKey, isBlank } from "../../../Data/P
 import type { CharactersWrap } from "../../../Data/Player/GameWrap/CharactersWrap.js";
 import type { HeroWrap } from "../../../Data/Player/GameWrap/HeroWrap.js";
 import { CardsWrap } from "../../../Data/Player/Public/CardsWrap.js";
-import type { GameModel } from "./GameModel.js";
 import {
   type BattleViewService, type Done, battleView, eventOf, figureOf, isCard, isSkill, once, play, positionOf, rowsOf,
   unitOf,
@@ -83,27 +82,26 @@ function showKinds(gain: Gain, kinds: readonly CardKind[], then: () => void): vo
   step();
 }
 
-/** Operations of the battle model: cards gained during the fight. */
-export const statCardOps = {
-  /** Rows one after another, each after the previous one's labels have been shown. */
-  _extraAdd(this: GameModel, event: unknown, done?: Done): void {
-    const e = eventOf(event);
-    const report = once(done);
-    const view = battleView();
-    const rows = rowsOf(e);
-    let next = 0;
-    const nextRow = (): void => {
-      while (next < rows.length) {
-        const row = battleRecord(rows[next++]);
-        const unit = unitOf(row?.target_cid);
-        if (!row || !unit) continue;
-        const owner = unit.getHeroByUid();
-        owner?.addItems(row.cards);
-        showKinds({ view, event: e, unit, owner }, cardKinds(row.cards), once(nextRow));
-        return;
-      }
-      report();
-    };
-    nextRow();
-  },
-} satisfies Record<string, (this: GameModel, ...args: any[]) => unknown>;
+// The model's handlers of cards gained during the fight.
+
+/** Rows one after another, each after the previous one's labels have been shown. */
+export function extraAdd(event: unknown, done?: Done): void {
+  const e = eventOf(event);
+  const report = once(done);
+  const view = battleView();
+  const rows = rowsOf(e);
+  let next = 0;
+  const nextRow = (): void => {
+    while (next < rows.length) {
+      const row = battleRecord(rows[next++]);
+      const unit = unitOf(row?.target_cid);
+      if (!row || !unit) continue;
+      const owner = unit.getHeroByUid();
+      owner?.addItems(row.cards);
+      showKinds({ view, event: e, unit, owner }, cardKinds(row.cards), once(nextRow));
+      return;
+    }
+    report();
+  };
+  nextRow();
+}

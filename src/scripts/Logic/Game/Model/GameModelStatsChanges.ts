@@ -3,7 +3,6 @@ import {
 } from "../../../Data/ConstAll/index.js";
 import { sameValue } from "../../../Data/Player/convert.js";
 import { type FrameRule, markFrame } from "./GameModelFrames.js";
-import type { GameModel } from "./GameModel.js";
 import {
   type Done, amountOf, battleView, eventOf, figureOf, negated, play, playSound, positionOf, rowsOf, unitOf, walkRows,
 } from "./GameModelTargets.js";
@@ -98,20 +97,9 @@ function applyStatChange(change: StatChange, event: unknown, done: Done): void {
   });
 }
 
-function statHandler(change: StatChange): (this: GameModel, event: unknown, done?: Done) => void {
-  return (event, done) => applyStatChange(change, event, done);
-}
+export type StatChangeKind = keyof typeof CHANGES;
 
-/** Operations of the battle model: stats going up or down, for good or for some rounds. */
-export const statChangeOps = {
-  _apAdd: statHandler(CHANGES.ap_add),
-  _dpAdd: statHandler(CHANGES.dp_add),
-  _speedAdd: statHandler(CHANGES.speed_add),
-  magicAdd: statHandler(CHANGES.magic_add),
-  poisonResistAdd: statHandler(CHANGES.poison_resist_add),
-  _apReduce: statHandler(CHANGES.ap_reduce),
-  _dpReduce: statHandler(CHANGES.dp_reduce),
-  _speedReduce: statHandler(CHANGES.speed_reduce),
-  _magicReduce: statHandler(CHANGES.magic_reduce),
-  poisonResistReduce: statHandler(CHANGES.poison_resist_reduce),
-} satisfies Record<string, (this: GameModel, ...args: any[]) => unknown>;
+/** Shows one stat event of the kind: each target's stat moves, and its figure shows it. */
+export function changeStat(kind: StatChangeKind, event: unknown, done?: Done): void {
+  applyStatChange(CHANGES[kind], event, done);
+}

@@ -59,108 +59,107 @@ function walkUnits(event: BattleRecord, done: Done, show: ShowTarget): void {
   });
 }
 
-/** Operations of the battle model: poison, freeze, combo, marks and the attack event. */
-export const statStateOps = {
-  _poisonAdd(this: GameModel, event: unknown, done?: Done): void {
-    const e = eventOf(event);
-    walkUnits(e, done, (target, complete, index) => {
-      const { row, unit, view } = target;
-      if (row.value2 !== undefined) unit.poison = row.value2;
-      markFrame(POISON_FRAMES, e, row);
-      play(view, row.target_cid, { status: S.POISON_ADD, data: row, done: complete });
-      if (index === 0) playSound(SOUND_KEY.AUDIO15);
-    });
-  },
+// The model's handlers of poison, freeze, combo, marks and the attack event.
 
-  _poisonReduce(this: GameModel, event: unknown, done?: Done): void {
-    const e = eventOf(event);
-    walkUnits(e, done, (target, complete) => {
-      const { row, unit, view } = target;
-      if (row.value2 !== undefined) unit.poison = row.value2;
-      if (isCard(e, ANTIDOTE_CARD)) {
-        row.value = negated(row.value);
-        play(view, row.target_cid, { status: S.MAGIC_POISON_REDUCE, data: row, done: complete });
-      } else {
-        play(view, row.target_cid, { status: S.POISON_REDUCE, data: row, done: complete });
-      }
-    });
-  },
+export function poisonAdd(event: unknown, done?: Done): void {
+  const e = eventOf(event);
+  walkUnits(e, done, (target, complete, index) => {
+    const { row, unit, view } = target;
+    if (row.value2 !== undefined) unit.poison = row.value2;
+    markFrame(POISON_FRAMES, e, row);
+    play(view, row.target_cid, { status: S.POISON_ADD, data: row, done: complete });
+    if (index === 0) playSound(SOUND_KEY.AUDIO15);
+  });
+}
 
-  _freeze(this: GameModel, event: unknown, done?: Done): void {
-    const e = eventOf(event);
-    const view = battleView();
-    walkRows(rowsOf(e), done, (row, complete) => {
-      const unit = unitOf(row?.target_cid);
-      if (!view || !row || !unit || !figureOf(view, e.from_cid)) {
-        complete();
-        return;
-      }
-      unit.addFreeze(row);
-      row.isResist = row.is_resist;
-      const id = idKey(row.target_cid);
-      play(view, id, { status: S.FREEZE, data: row, done: once(() => {
-        figureOf(view, id)?.playHeroStatus?.();
-        complete();
-      }) });
-    });
-  },
-
-  _combo_add(this: GameModel, event: unknown, done?: Done): void {
-    walkUnits(eventOf(event), done, ({ row, view }, complete) => {
-      play(view, row.target_cid, { status: S.COMBO_ADD, data: row, done: complete });
-    });
-  },
-
-  shield_debuff(this: GameModel, event: unknown, done?: Done): void {
-    walkFromActor(eventOf(event), done, ({ row, view }, complete) => {
-      row.id = K.DWARF;
-      play(view, row.target_cid, { status: S.SKILL_ICON, data: row, done: complete });
-    });
-  },
-
-  gradeAdd(this: GameModel, event: unknown, done?: Done): void {
-    const e = eventOf(event);
-    // The figure writes the grade as it shows the rise; a unit that cannot be shown still takes the server's grade.
-    for (const row of rowsOf(e).map(eventOf)) {
-      const unit = unitOf(row.target_cid);
-      if (unit && !isBlank(row.value2)) unit.grade = idKey(row.value2);
+export function poisonReduce(event: unknown, done?: Done): void {
+  const e = eventOf(event);
+  walkUnits(e, done, (target, complete) => {
+    const { row, unit, view } = target;
+    if (row.value2 !== undefined) unit.poison = row.value2;
+    if (isCard(e, ANTIDOTE_CARD)) {
+      row.value = negated(row.value);
+      play(view, row.target_cid, { status: S.MAGIC_POISON_REDUCE, data: row, done: complete });
+    } else {
+      play(view, row.target_cid, { status: S.POISON_REDUCE, data: row, done: complete });
     }
-    walkFromActor(e, done, ({ row, view }, complete) => play(view, row.target_cid, { status: S.GRADE_ADD, data: row, done: complete }));
-  },
+  });
+}
 
-  netherWorld(this: GameModel, event: unknown, done?: Done): void {
-    walkFromActor(eventOf(event), done, ({ row, view }, complete) => {
-      row.id = C.NETHER_WORLD;
-      play(view, row.target_cid, { status: S.MAGIC, data: row, done: complete });
-    });
-  },
-
-  /** Starts the evil eye and the total-annihilation strike and is done at once; the damage event waits instead. */
-  skill_137_attack(this: GameModel, event: unknown, done?: Done): void {
-    const e = eventOf(event);
-    walkFromActor(e, done, ({ row, view }, complete) => {
-      if (flagSet(row.is_skill_137)) {
-        row.id = EVIL_EYE_ID;
-        play(view, e.from_cid, { status: S.SKILL, data: row });
-      }
-      if (this.is196atk) {
-        this.is196atk = false;
-        this.lastis196 = true;
-        play(view, row.target_cid, { status: S.SKILL_196ATK, data: row });
-      }
+export function freeze(event: unknown, done?: Done): void {
+  const e = eventOf(event);
+  const view = battleView();
+  walkRows(rowsOf(e), done, (row, complete) => {
+    const unit = unitOf(row?.target_cid);
+    if (!view || !row || !unit || !figureOf(view, e.from_cid)) {
       complete();
-    });
-  },
+      return;
+    }
+    unit.addFreeze(row);
+    row.isResist = row.is_resist;
+    const id = idKey(row.target_cid);
+    play(view, id, { status: S.FREEZE, data: row, done: once(() => {
+      figureOf(view, id)?.playHeroStatus?.();
+      complete();
+    }) });
+  });
+}
 
-  skill_174_attack(this: GameModel, event: unknown, done?: Done): void {
-    const e = eventOf(event);
-    const view = battleView();
-    walkList(idsOf(e.is_skill_174), done, (id, complete) => {
-      if (!view || !unitOf(id) || !figureOf(view, e.from_cid)) {
-        complete();
-        return;
-      }
-      play(view, id, { status: S.SKILL, data: { id: K.COLD_ICE_FIGHTING_SOUL }, done: complete });
-    });
-  },
-} satisfies Record<string, (this: GameModel, ...args: any[]) => unknown>;
+export function combo_add(event: unknown, done?: Done): void {
+  walkUnits(eventOf(event), done, ({ row, view }, complete) => {
+    play(view, row.target_cid, { status: S.COMBO_ADD, data: row, done: complete });
+  });
+}
+
+export function shield_debuff(event: unknown, done?: Done): void {
+  walkFromActor(eventOf(event), done, ({ row, view }, complete) => {
+    row.id = K.DWARF;
+    play(view, row.target_cid, { status: S.SKILL_ICON, data: row, done: complete });
+  });
+}
+
+export function gradeAdd(event: unknown, done?: Done): void {
+  const e = eventOf(event);
+  // The figure writes the grade as it shows the rise; a unit that cannot be shown still takes the server's grade.
+  for (const row of rowsOf(e).map(eventOf)) {
+    const unit = unitOf(row.target_cid);
+    if (unit && !isBlank(row.value2)) unit.grade = idKey(row.value2);
+  }
+  walkFromActor(e, done, ({ row, view }, complete) => play(view, row.target_cid, { status: S.GRADE_ADD, data: row, done: complete }));
+}
+
+export function netherWorld(event: unknown, done?: Done): void {
+  walkFromActor(eventOf(event), done, ({ row, view }, complete) => {
+    row.id = C.NETHER_WORLD;
+    play(view, row.target_cid, { status: S.MAGIC, data: row, done: complete });
+  });
+}
+
+/** Starts the evil eye and the total-annihilation strike and is done at once; the damage event waits instead. */
+export function skill_137_attack(model: GameModel, event: unknown, done?: Done): void {
+  const e = eventOf(event);
+  walkFromActor(e, done, ({ row, view }, complete) => {
+    if (flagSet(row.is_skill_137)) {
+      row.id = EVIL_EYE_ID;
+      play(view, e.from_cid, { status: S.SKILL, data: row });
+    }
+    if (model.marks.is196atk) {
+      model.marks.is196atk = false;
+      model.marks.lastis196 = true;
+      play(view, row.target_cid, { status: S.SKILL_196ATK, data: row });
+    }
+    complete();
+  });
+}
+
+export function skill_174_attack(event: unknown, done?: Done): void {
+  const e = eventOf(event);
+  const view = battleView();
+  walkList(idsOf(e.is_skill_174), done, (id, complete) => {
+    if (!view || !unitOf(id) || !figureOf(view, e.from_cid)) {
+      complete();
+      return;
+    }
+    play(view, id, { status: S.SKILL, data: { id: K.COLD_ICE_FIGHTING_SOUL }, done: complete });
+  });
+}

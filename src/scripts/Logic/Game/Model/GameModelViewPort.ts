@@ -126,3 +126,9 @@ export function figureOf(model: GameModel, id: unknown): FigurePort | null {
 export function componentOf<T>(node: Node | null | undefined, name: string): (T & Component) | null {
   return node && node.isValid ? node.getComponent<T & Component>(name) : null;
 }
+
+/** The skip button of the castle fights, shown or hidden while the view lives. */
+export function showSkipButton(model: GameModel, on: boolean): void {
+  const button = liveView(model)?._btnSkip;
+  if (button && button.isValid) button.active = on;
+}

@@ -37,6 +37,7 @@ import {
   storeDungeonScore,
   type Step,
 } from "./GameOverSteps.js";
+import { afterOverTime, openResultPopup } from "./GameOverActions.js";
 
 /** A watcher's dungeon win waits two seconds instead of one. */
 const WATCHER_DUNGEON_WIN_SEC = 2;
@@ -71,17 +72,17 @@ function popup(plan: PopupPlan): (c: OverContext) => void {
     for (const step of plan.before ?? []) step(c);
     const model = c.model;
     if (plan.timing === "late") {
-      model._afterOverTime(() => model._openResultPopup(plan.test(c) ? plan.win : plan.lose, c.over));
+      afterOverTime(model, () => openResultPopup(plan.test(c) ? plan.win : plan.lose, c.over));
       return;
     }
     const won = plan.test(c);
     plan.report?.(c, won);
     for (const step of plan.after ?? []) step(c);
     const key = won ? plan.win : plan.lose;
-    if (plan.timing === "atOnce") model._openResultPopup(key, c.over);
+    if (plan.timing === "atOnce") openResultPopup(key, c.over);
     else {
       const longer = won && plan.watcherWinSec !== undefined && mm.player.gameWrap.getIsWatch();
-      model._afterOverTime(() => model._openResultPopup(key, c.over), longer ? plan.watcherWinSec : undefined);
+      afterOverTime(model, () => openResultPopup(key, c.over), longer ? plan.watcherWinSec : undefined);
     }
   };
 }

@@ -5,6 +5,7 @@ import { ownValue, sameValue, toNumber, toText } from "../../../Data/Player/conv
 import { toast } from "../../Public/Toast.js";
 import { mxResultFields, reportOver } from "./GameOverAnalytics.js";
 import { isDraw, isSet, type OverContext, type OverWith } from "./GameOverContext.js";
+import { afterOverTime, sendNextFight } from "./GameOverActions.js";
 
 // The steps of the end of a battle besides opening a popup: the records it changes and the rounds that go on.
 
@@ -44,7 +45,7 @@ export const storeAdventureLevel: Step = (c) => {
 
 /** The next fight of the series, 1 s later. */
 export function nextFight(field: string): Step {
-  return (c) => c.model._afterOverTime(() => c.model._sendNextFight(c.over[field]));
+  return (c) => afterOverTime(c.model, () => sendNextFight(c.over[field]));
 }
 
 export const hasNextGid1 = (c: OverWith): boolean => isSet(c.over.next_gid1);
@@ -67,7 +68,7 @@ export const runGoesOn: Step = (c) => {
 /** The pet duel closes every round: the next game of the duel, or the player's ready. */
 export const duelRoundEnds = (c: OverContext): void => {
   if (c.over && isSet(c.over.is_continue)) {
-    c.model._sendNextFight(mm.player.gameWrap.id);
+    sendNextFight(mm.player.gameWrap.id);
     return;
   }
   const controller = c.model.node.getComponent<ReadyButton>("GameController");
@@ -80,11 +81,11 @@ export const brawlFightEnds: Step = (c) => {
   if (isDraw(winner)) toast("平局获得积分1");
   else if (!sameValue(winner, c.side)) toast("战斗失败");
   else toast(sameValue(ownValue(mm.player.gameWrap.boyi, "process") ?? 0, 0) ? "战斗胜利获得积分1" : "战斗胜利获得积分2");
-  c.model._afterOverTime(() => {
+  afterOverTime(c.model, () => {
     const view = c.model.node.getComponent<BoYiSeats>("GameView");
     const own = c.inBattle ? null : ((view?.lookupBoYiOwn?.() ?? null) as BoYiEntry | null);
     // A watcher whose own seat still plays goes back to that seat's game.
-    if (own && !sameValue(own.is_quit, 1)) c.model._sendNextFight(own.gid, false);
-    else c.model._sendNextFight(c.over[nextOfShownSide(c)]);
+    if (own && !sameValue(own.is_quit, 1)) sendNextFight(own.gid, false);
+    else sendNextFight(c.over[nextOfShownSide(c)]);
   });
 };

@@ -3,7 +3,7 @@ import { GAME_TYPE } from "../../../Data/ConstAll/index.js";
 import { mm } from "../../../Data/DataMgr.js";
 import { sameValue, toNumber } from "../../../Data/Player/convert.js";
 import { idKey } from "../../../Data/Player/GameWrap/battleValues.js";
-import type { GameView } from "./GameView.js";
+import { ViewPart } from "./viewPart.js";
 import { type BoardFigure, type FrameSwitch, live } from "./GameViewPorts.js";
 
 export const CELL_COUNT = 18;
@@ -30,16 +30,20 @@ function showsUnitTeam(): boolean {
   return game.mode === GAME_TYPE.WHEEL && !WHEEL_SIGN_UP.includes(game.status);
 }
 
-export const boardCellOps = {
+/** The board's 18 cells: their holders and team colours. */
+export class BoardCells extends ViewPart {
+  /** Bumped whenever a cell's holder is emptied, so a copy requested before then is dropped. */
+  readonly holderTurns = new HolderTurns();
+
   /** The cell "node" + index, or none for an index without a cell. */
-  getAreaNodeByIndex(this: GameView, index: unknown): Node | null {
+  getAreaNodeByIndex(index: unknown): Node | null {
     const key = idKey(index);
     if (key === "") return null;
-    return this._areaAll?.getChildByName("node" + key) ?? null;
-  },
+    return this.view.nodes._areaAll?.getChildByName("node" + key) ?? null;
+  }
 
   /** The cell's figure holder, emptied; none when the cell is missing. */
-  destroyAreaByIndex(this: GameView, index: unknown): Node | null {
+  destroyAreaByIndex(index: unknown): Node | null {
     const cell = this.getAreaNodeByIndex(index);
     const holder = cell?.getChildByName("hero") ?? null;
     if (!cell || !holder) return null;
@@ -48,16 +52,16 @@ export const boardCellOps = {
     const teamBg = cell.getChildByName("arenaBg");
     if (teamBg && mm.player.gameWrap.mode !== GAME_TYPE.ARENA) teamBg.active = false;
     return holder;
-  },
+  }
 
-  getHeroNodeByNodeName(this: GameView, cellName: string | null | undefined): BoardFigure | null {
+  getHeroNodeByNodeName(cellName: string | null | undefined): BoardFigure | null {
     if (!cellName) return null;
-    const holder = this._areaAll?.getChildByName(cellName)?.getChildByName("hero");
+    const holder = this.view.nodes._areaAll?.getChildByName(cellName)?.getChildByName("hero");
     return holder?.children[0]?.getComponent<BoardFigure>("HeroesView") ?? null;
-  },
+  }
 
   /** The cell's team colour: the board's halves in the arena, the standing unit's team in the paired arenas. */
-  setArenaTeam(this: GameView, index: unknown): void {
+  setArenaTeam(index: unknown): void {
     const game = mm.player.gameWrap;
     const arena = game.mode === GAME_TYPE.ARENA;
     if (!arena && !showsUnitTeam()) return;
@@ -75,11 +79,9 @@ export const boardCellOps = {
     if (!unit) return;
     teamBg.opacity = 255;
     live(frames)?.setSpriteFreamByIndex?.(sameValue(unit.team, "1") ? 0 : 1);
-  },
+  }
 
-  refreshArenaTeamAll(this: GameView): void {
+  refreshArenaTeamAll(): void {
     for (let i = 0; i < CELL_COUNT; i++) this.setArenaTeam(i);
-  },
-} satisfies Record<string, (this: GameView, ...args: any[]) => unknown>;
-
-export type BoardCellOps = typeof boardCellOps;
+  }
+}

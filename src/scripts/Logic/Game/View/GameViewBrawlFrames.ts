@@ -6,6 +6,7 @@ import { idKey, isBlank } from "../../../Data/Player/GameWrap/battleValues.js";
 import { convertWorldPosByNode } from "../../../FunctionAll/EngineNode.js";
 import { getMoveTime } from "../../../FunctionAll/MathFunction.js";
 import type { GameView } from "./GameView.js";
+import { ViewPart } from "./viewPart.js";
 import { live } from "./GameViewPorts.js";
 import { brawlPlayers, brawlPlayersText } from "./brawlRecord.js";
 import { frameAt, pictureAt } from "./viewNodes.js";
@@ -31,19 +32,9 @@ export function emptyFrameSlots(): (BoYiFrame | null)[] {
   return Array.from({ length: FRAME_SLOTS }, () => null);
 }
 
-/** The brawl's head frames and its countdown, held by the battle view. */
-export class BrawlFrames {
-  /** The head frames by slot: 0 to 2 the other players, 3 the own player. */
-  slots: (BoYiFrame | null)[] = emptyFrameSlots();
-  /** Bumped at every rebuild of the head frames, so a frame requested before then is dropped. */
-  builds = 0;
-  /** The running brawl countdown (choosing or trading), kept so a new one replaces it. */
-  countdown: (() => void) | null = null;
-}
-
 /** The panel's "content": the entries by slot. */
 function panelContent(view: GameView): Node | null {
-  const panel = view._boYiOtherPlayerInfo;
+  const panel = view.subViews._boYiOtherPlayerInfo;
   if (!panel?.isValid) return null;
   return findBelow(panel.node, "content");
 }
@@ -62,13 +53,19 @@ function putAt(node: Node, world: Vec2Like): void {
   if (parent) node.setPosition(parent.convertToNodeSpaceAR(world));
 }
 
-export const brawlFrameOps = {
+/** The brawl's head frames and the other players' panel lookups. */
+export class BrawlFrames extends ViewPart {
+  /** The head frames by slot: 0 to 2 the other players, 3 the own player. */
+  slots: (BoYiFrame | null)[] = emptyFrameSlots();
+  /** Bumped at every rebuild of the head frames, so a frame requested before then is dropped. */
+  builds = 0;
+
   /** Rebuilds the players' head frames: the own one in slot 3, the others in 0 to 2 in the record's order. */
-  initializationBoYiFrameArray(this: GameView): void {
-    if (!this.node.isValid || mm.player.gameWrap.mode !== GAME_TYPE.BOYI) return;
-    for (const frame of this.brawl.slots) if (frame?.isValid) frame.destroy();
-    this.brawl.slots = emptyFrameSlots();
-    const build = ++this.brawl.builds;
+  initializationBoYiFrameArray(): void {
+    if (!this.view.node.isValid || mm.player.gameWrap.mode !== GAME_TYPE.BOYI) return;
+    for (const frame of this.slots) if (frame?.isValid) frame.destroy();
+    this.slots = emptyFrameSlots();
+    const build = ++this.builds;
     const own = mm.player.gameWrap.getUid();
     let next = 0;
     for (const [uid, entry] of Object.entries(brawlPlayers())) {
@@ -76,14 +73,14 @@ export const brawlFrameOps = {
       const slot = sameValue(uid, own) ? OWN_FRAME_SLOT : next < OWN_FRAME_SLOT ? next++ : null;
       if (slot !== null) this._requestBoYiFrame(slot, idKey(recordOf(entry)?.head), build);
     }
-  },
+  }
 
   /** A frame that arrives after a newer rebuild is dropped. */
-  _requestBoYiFrame(this: GameView, slot: number, head: string, build: number): void {
+  private _requestBoYiFrame(slot: number, head: string, build: number): void {
     mm.prefabMgr.get(
       PREFAB_URL.BOYIFRAME,
       (node) => {
-        if (!this.isValid || build !== this.brawl.builds) {
+        if (!this.view.isValid || build !== this.builds) {
           node.destroy();
           return;
         }
@@ -91,28 +88,28 @@ export const brawlFrameOps = {
         frame.active = false;
         pictureAt(frame, "head", SPRITE_FREAM_URL.HEAD_URL + head);
         frameAt(frame, "", slot);
-        const seat = panelContent(this)?.children[slot];
+        const seat = panelContent(this.view)?.children[slot];
         const home = seat ? convertWorldPosByNode(seat) : null;
         if (home) putAt(frame, home);
         else frame.setPosition(FIXED_HOMES[slot]!.x, FIXED_HOMES[slot]!.y);
-        this.brawl.slots[slot] = frame;
+        this.slots[slot] = frame;
       },
-      this.Pop,
+      this.view.nodes.Pop,
     );
-  },
+  }
 
-  returnAllHeadPortrait(this: GameView): void {
-    if (this.node.isValid) this._flyBoYiFramesHome(() => true);
-  },
+  returnAllHeadPortrait(): void {
+    if (this.view.node.isValid) this._flyBoYiFramesHome(() => true);
+  }
 
-  returnAllHeadPortraitIid(this: GameView, itemId: unknown): void {
-    if (this.node.isValid) this._flyBoYiFramesHome((frame) => sameValue(frame.clickIid, itemId));
-  },
+  returnAllHeadPortraitIid(itemId: unknown): void {
+    if (this.view.node.isValid) this._flyBoYiFramesHome((frame) => sameValue(frame.clickIid, itemId));
+  }
 
   /** Each matching frame that stands on an item flies back to its owner's panel entry and hides there. */
-  _flyBoYiFramesHome(this: GameView, matches: (frame: BoYiFrame) => boolean): void {
-    const pop = this.Pop;
-    for (const frame of this.brawl.slots) {
+  private _flyBoYiFramesHome(matches: (frame: BoYiFrame) => boolean): void {
+    const pop = this.view.nodes.Pop;
+    for (const frame of this.slots) {
       if (!frame?.isValid || isBlank(frame.clickUid) || !matches(frame)) continue;
       frame.stopAllActions();
       const entry = this.otherPlayerPositionUid(frame.clickUid);
@@ -133,27 +130,25 @@ export const brawlFrameOps = {
         })
         .start();
     }
-  },
+  }
 
-  refreshOtherPlayer(this: GameView): void {
-    if (this.node.isValid) live(this._boYiOtherPlayerInfo)?.setView?.(brawlPlayersText());
-  },
+  refreshOtherPlayer(): void {
+    if (this.view.node.isValid) live(this.view.subViews._boYiOtherPlayerInfo)?.setView?.(brawlPlayersText());
+  }
 
-  otherPlayerPosition(this: GameView, gid: unknown): Node | null {
-    if (!this.node.isValid) return null;
-    return (live(this._boYiOtherPlayerInfo)?.lookupGid?.(gid) ?? null);
-  },
+  otherPlayerPosition(gid: unknown): Node | null {
+    if (!this.view.node.isValid) return null;
+    return (live(this.view.subViews._boYiOtherPlayerInfo)?.lookupGid?.(gid) ?? null);
+  }
 
-  otherPlayerPositionUid(this: GameView, uid: unknown): Node | null {
-    if (!this.node.isValid) return null;
-    return (live(this._boYiOtherPlayerInfo)?.lookupUid?.(uid) ?? null);
-  },
+  otherPlayerPositionUid(uid: unknown): Node | null {
+    if (!this.view.node.isValid) return null;
+    return (live(this.view.subViews._boYiOtherPlayerInfo)?.lookupUid?.(uid) ?? null);
+  }
 
   /** The account's own entry of the brawl's players; null for a spectator. */
-  lookupBoYiOwn(this: GameView): Record<string, unknown> | null {
-    if (!this.node.isValid) return null;
+  lookupBoYiOwn(): Record<string, unknown> | null {
+    if (!this.view.node.isValid) return null;
     return recordOf(ownValue(brawlPlayers(), mm.player.lordWrap.uid));
-  },
-} satisfies Record<string, (this: GameView, ...args: any[]) => unknown>;
-
-export type BrawlFrameOps = typeof brawlFrameOps;
+  }
+}

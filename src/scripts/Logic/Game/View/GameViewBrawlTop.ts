@@ -1,8 +1,8 @@
-import type { Node } from "../../../../engine/index.js";
 import { mm } from "../../../Data/DataMgr.js";
 import { toNumber } from "../../../Data/Player/convert.js";
 import { idKey, isBlank } from "../../../Data/Player/GameWrap/battleValues.js";
 import type { GameView } from "./GameView.js";
+import { ViewPart } from "./viewPart.js";
 import { live } from "./GameViewPorts.js";
 import { BRAWL_STATUS, brawlNumber, brawlRecord, brawlStatus } from "./brawlRecord.js";
 import { serverNowSeconds } from "./serverClock.js";
@@ -31,7 +31,7 @@ function roundTime(): number {
 
 const COUNTDOWNS: Readonly<Record<CountDownKind, CountDown>> = {
   preparation: { top: "boYiPreparationTop", endsAt: () => brawlNumber("date") + CHOOSING_SEC },
-  trading: { top: "boYiTop", endsAt: () => brawlNumber("date") + roundTime(), atEnd: (view) => view._onBoYiTradingEnd() },
+  trading: { top: "boYiTop", endsAt: () => brawlNumber("date") + roundTime(), atEnd: (view) => view.brawlTop._onBoYiTradingEnd() },
 };
 
 /** Without a trading length yet the bar stays empty; it never grows past its frame. */
@@ -48,56 +48,62 @@ function waitingText(count: unknown): string {
 
 /** What each phase puts over the board. */
 const PHASES: Readonly<Record<string, (view: GameView) => void>> = {
-  [BRAWL_STATUS.CHOOSING]: (view) => view._drawBoYiChoosing(),
-  [BRAWL_STATUS.TRADING]: (view) => view._drawBoYiTrading(),
-  [BRAWL_STATUS.FIGHTING]: (view) => showAt(view._btnBoYISee, "", true),
-  [BRAWL_STATUS.PREPARING]: (view) => showAt(view._btnBoYISee, "", true),
+  [BRAWL_STATUS.CHOOSING]: (view) => view.brawlTop._drawBoYiChoosing(),
+  [BRAWL_STATUS.TRADING]: (view) => view.brawlTop._drawBoYiTrading(),
+  [BRAWL_STATUS.FIGHTING]: (view) => showAt(view.nodes._btnBoYISee, "", true),
+  [BRAWL_STATUS.PREPARING]: (view) => showAt(view.nodes._btnBoYISee, "", true),
   [BRAWL_STATUS.ENDED]: (view) => {
     mm.player.gameWrap.setItemsDatas();
     view.initGameItemView();
   },
 };
 
-export const brawlTopOps = {
-  /** The brawl's header by phase, in place of a round counter. */
-  initBoYiTopView(this: GameView): void {
-    if (!this.node.isValid) return;
-    for (const name of BRAWL_TOPS) showAt(this._game, name, false);
-    showAt(this._btnBoYISee, "", false);
-    live(this)?.unCoerceStart();
-    if (this._areaAll) this._areaAll.y = BOARD_Y;
-    PHASES[brawlStatus()]?.(this);
-  },
+/** The brawl's header by phase, its countdowns and the end of trading. */
+export class BrawlTop extends ViewPart {
+  /** The trading time has run out: the item views refuse picks and drags. */
+  count_down_Complete = false;
+  /** The running brawl countdown (choosing or trading), kept so a new one replaces it. */
+  countdown: (() => void) | null = null;
 
-  setRegistrationTextTop(this: GameView, count: unknown): void {
-    if (!this.node.isValid) return;
-    const top = this._registrationTextTop;
+  /** The brawl's header by phase, in place of a round counter. */
+  initBoYiTopView(): void {
+    if (!this.view.node.isValid) return;
+    for (const name of BRAWL_TOPS) showAt(this.view.nodes._game, name, false);
+    showAt(this.view.nodes._btnBoYISee, "", false);
+    live(this.view)?.unCoerceStart();
+    if (this.view.nodes._areaAll) this.view.nodes._areaAll.y = BOARD_Y;
+    PHASES[brawlStatus()]?.(this.view);
+  }
+
+  setRegistrationTextTop(count: unknown): void {
+    if (!this.view.node.isValid) return;
+    const top = this.view.nodes._registrationTextTop;
     if (!top) return;
     top.active = brawlStatus() === BRAWL_STATUS.CHOOSING;
     if (top.active) textAt(top, "text", waitingText(count));
-  },
+  }
 
-  _drawBoYiChoosing(this: GameView): void {
-    const top = this._registrationTextTop;
+  _drawBoYiChoosing(): void {
+    const top = this.view.nodes._registrationTextTop;
     if (top) {
       textAt(top, "text", waitingText(0));
       top.active = true;
     }
-    const bags = nodeAt(this._game, "chooseCardBag");
+    const bags = nodeAt(this.view.nodes._game, "chooseCardBag");
     String(brawlRecord().family ?? "")
       .split(";")
       .forEach((kind, i) => {
         if (kind !== "") frameAt(bags, "cardBag_" + i, toNumber(kind) - 1);
       });
     showAt(bags, "", true);
-    showAt(this._game, "boYiPreparationTop", true);
+    showAt(this.view.nodes._game, "boYiPreparationTop", true);
     this._armBoYiCountDown("preparation");
-  },
+  }
 
-  _drawBoYiTrading(this: GameView): void {
-    showAt(this._btnBoYISee, "", true);
+  _drawBoYiTrading(): void {
+    showAt(this.view.nodes._btnBoYISee, "", true);
     this.count_down_Complete = false;
-    const top = nodeAt(this._game, "boYiTop");
+    const top = nodeAt(this.view.nodes._game, "boYiTop");
     showAt(top, "", true);
     const round = brawlNumber("round");
     const process = brawlNumber("process");
@@ -107,41 +113,39 @@ export const brawlTopOps = {
     textAt(top, "rounds/current", process + 1);
     frameAt(top, "rounds/roundsIcon", process);
     this._armBoYiCountDown("trading");
-  },
+  }
 
   /** Starts a once-a-second countdown of the phase, replacing the one running. */
-  _armBoYiCountDown(this: GameView, kind: CountDownKind): void {
-    if (this.brawl.countdown) this.unschedule(this.brawl.countdown);
+  private _armBoYiCountDown(kind: CountDownKind): void {
+    if (this.countdown) this.view.unschedule(this.countdown);
     const tick = (): void => this._tickBoYiCountDown(kind, tick);
-    this.brawl.countdown = tick;
-    this.schedule(tick, 1);
-  },
+    this.countdown = tick;
+    this.view.schedule(tick, 1);
+  }
 
-  _tickBoYiCountDown(this: GameView, kind: CountDownKind, tick: () => void): void {
+  private _tickBoYiCountDown(kind: CountDownKind, tick: () => void): void {
     const countDown = COUNTDOWNS[kind];
     const remaining = countDown.endsAt() - serverNowSeconds();
     const shown = Math.max(0, remaining);
-    const top = nodeAt(this._game, countDown.top);
+    const top = nodeAt(this.view.nodes._game, countDown.top);
     textAt(top, "time", shown);
     const bar = nodeAt(top, "bar");
     if (bar) bar.width = barWidth(shown);
     if (remaining >= 0) return;
-    this.unschedule(tick);
-    if (this.brawl.countdown === tick) this.brawl.countdown = null;
-    countDown.atEnd?.(this);
-  },
+    this.view.unschedule(tick);
+    if (this.countdown === tick) this.countdown = null;
+    countDown.atEnd?.(this.view);
+  }
 
   /** Trading is over: items can no longer be taken, and everything held on the board goes home. */
-  _onBoYiTradingEnd(this: GameView): void {
+  _onBoYiTradingEnd(): void {
     this.count_down_Complete = true;
-    const clickLayer = (live(this._chooseView)?.getClick?.() ?? null);
-    if (!clickLayer?.active) this.closeHeroAssignComponents();
-    this.closeHeroHintComponents();
-    live(this.GameItemDetailView)?.setActive?.(false);
-    live(this.ApparelView)?.start?.();
-    live(this._chooseView)?.setClick?.(false);
-    this.returnAllHeadPortrait();
-  },
-} satisfies Record<string, (this: GameView, ...args: any[]) => unknown>;
-
-export type BrawlTopOps = typeof brawlTopOps;
+    const clickLayer = (live(this.view.subViews._chooseView)?.getClick?.() ?? null);
+    if (!clickLayer?.active) this.view.closeHeroAssignComponents();
+    this.view.closeHeroHintComponents();
+    live(this.view.subViews.GameItemDetailView)?.setActive?.(false);
+    live(this.view.subViews.ApparelView)?.start?.();
+    live(this.view.subViews._chooseView)?.setClick?.(false);
+    this.view.returnAllHeadPortrait();
+  }
+}

@@ -1,4 +1,4 @@
-import type { Node } from "../../../../engine/index.js";
+import type { Node, Vec2 } from "../../../../engine/index.js";
 import { GAME_DIFFICULTY, GAME_TYPE } from "../../../Data/ConstAll/index.js";
 import { getGamePlayMultiple } from "../../../Data/ConstAll/GamePlaySpeed.js";
 import { mm } from "../../../Data/DataMgr.js";
@@ -9,6 +9,7 @@ import { buttonLookFor } from "./buttonRows.js";
 import { slideBy, slideHome } from "./controlSlides.js";
 import { END_BUTTONS, type EndButtonOp } from "./endButtons.js";
 import type { GameView } from "./GameView.js";
+import { ViewPart } from "./viewPart.js";
 import { live } from "./GameViewPorts.js";
 import { fillRewardStrip } from "./rewardStrip.js";
 import { frameAt, nodeAt, showAt, textAt } from "./viewNodes.js";
@@ -38,7 +39,7 @@ function merchantButtons(view: GameView): void {
 }
 
 function applyHand(view: GameView, hand: ButtonLook["hand"]): void {
-  const cards = view.cardAll;
+  const cards = view.nodes.cardAll;
   if (!hand || !cards) return;
   cards.active = hand !== "hidden" && hand !== "slideOut";
   if (hand === "slideIn" || hand === "slideOut") live(view)?.showCardAll(hand === "slideIn");
@@ -50,7 +51,7 @@ function applyLook(view: GameView, look: ButtonLook): void {
   if (look.attack) setShown(view, "btnAttack", true);
   for (const name of look.show ?? []) setShown(view, name, true);
   for (const name of look.hide ?? []) setShown(view, name, false);
-  if (look.areaY !== undefined && view._areaAll) view._areaAll.y = look.areaY;
+  if (look.areaY !== undefined && view.nodes._areaAll) view.nodes._areaAll.y = look.areaY;
   if (look.advanceFrame !== undefined) frameAt(buttonOf(view, "btnAdvance"), "", look.advanceFrame);
   if (look.castleChallengeFrame !== undefined) frameAt(buttonOf(view, "btnCastleChallenge"), "", look.castleChallengeFrame);
   if (look.petRoom) {
@@ -83,84 +84,101 @@ function fillArenaPK2Award(view: GameView): void {
   fillRewardStrip(nodeAt(panel, "reward"), entry);
 }
 
-function endButton(op: EndButtonOp) {
-  return function (this: GameView): void {
-    if (!this.isValid) return;
-    const row = END_BUTTONS[op];
-    setShown(this, row.node, row.shown(game()));
-  };
-}
+/** The action buttons by mode. */
+export class ActionButtons extends ViewPart {
+  /** The pet duel's button rest position, taken at load. */
+  _btnCKPos: Vec2 | null = null;
 
-/** Operations of the battle view: action buttons by mode. */
-export const buttonsOps = {
   /** Which buttons, panels and hand the current mode and its sub-state show. */
-  setBtnActive(this: GameView): void {
-    if (!this.isValid) return;
-    for (const name of FIRST_HIDDEN) setShown(this, name, false);
-    setShown(this, "btnBook", !isBlank(lord().guide));
-    merchantButtons(this);
-    applyLook(this, buttonLookFor(game()));
-  },
+  setBtnActive(): void {
+    if (!this.view.isValid) return;
+    for (const name of FIRST_HIDDEN) setShown(this.view, name, false);
+    setShown(this.view, "btnBook", !isBlank(lord().guide));
+    merchantButtons(this.view);
+    applyLook(this.view, buttonLookFor(game()));
+  }
 
-  setBtnOverView: endButton("setBtnOverView"),
-  setBtnWinView: endButton("setBtnWinView"),
-  setBtnLifeView: endButton("setBtnLifeView"),
-  setBtnContinueGame: endButton("setBtnContinueGame"),
-  setBtnDungeonWinView: endButton("setBtnDungeonWinView"),
-  setBtnBoYiWinView: endButton("setBtnBoYiWinView"),
+  setBtnOverView(): void {
+    this.showEndButton("setBtnOverView");
+  }
+
+  setBtnWinView(): void {
+    this.showEndButton("setBtnWinView");
+  }
+
+  setBtnLifeView(): void {
+    this.showEndButton("setBtnLifeView");
+  }
+
+  setBtnContinueGame(): void {
+    this.showEndButton("setBtnContinueGame");
+  }
+
+  setBtnDungeonWinView(): void {
+    this.showEndButton("setBtnDungeonWinView");
+  }
+
+  setBtnBoYiWinView(): void {
+    this.showEndButton("setBtnBoYiWinView");
+  }
 
   /** The pet duel's button reads whose turn it is, and slides in. */
-  initBtnCk(this: GameView): void {
-    if (!this.isValid) return;
+  initBtnCk(): void {
+    if (!this.view.isValid) return;
     const battle = game();
-    textAt(this._btnCK, "label", sameValue(battle.route, battle.getMyTeam()) ? "出战" : "查看");
+    textAt(this.view.nodes._btnCK, "label", sameValue(battle.route, battle.getMyTeam()) ? "出战" : "查看");
     this.setBtnCkActive(true);
-  },
+  }
 
-  setBtnCkActive(this: GameView, show: boolean): void {
-    if (!this.isValid || !this._btnCK) return;
+  setBtnCkActive(show: boolean): void {
+    if (!this.view.isValid || !this.view.nodes._btnCK) return;
     if (game().mode !== GAME_TYPE.CWDJ) {
-      this._btnCK.active = false;
+      this.view.nodes._btnCK.active = false;
       return;
     }
-    if (show) slideHome(this._btnCK, this._btnCKPos);
-    else slideBy(this._btnCK, 0, -2 * this._btnCK.height);
-  },
+    if (show) slideHome(this.view.nodes._btnCK, this._btnCKPos);
+    else slideBy(this.view.nodes._btnCK, 0, -2 * this.view.nodes._btnCK.height);
+  }
 
   /** The exhibition's sign-up button once the account has signed up. */
-  hideArenaPK2Btn(this: GameView): void {
-    if (!this.isValid) return;
-    const signUp = buttonOf(this, "btnArenaPK2");
+  hideArenaPK2Btn(): void {
+    if (!this.view.isValid) return;
+    const signUp = buttonOf(this.view, "btnArenaPK2");
     showAt(signUp, "haschallenge", true);
     showAt(signUp, "adventureButton", false);
-  },
+  }
 
   /** The surprise raid's stage button. */
-  setBtnFun(this: GameView, stage: unknown): void {
-    if (!this.isValid) return;
+  setBtnFun(stage: unknown): void {
+    if (!this.view.isValid) return;
     if (sameValue(stage, "fight_ready")) {
-      setShown(this, "btnAdvance", false);
-      setShown(this, "btnDuel", true);
+      setShown(this.view, "btnAdvance", false);
+      setShown(this.view, "btnDuel", true);
       return;
     }
-    setShown(this, "btnAdvance", !sameValue(stage, "npc_buy"));
-  },
+    setShown(this.view, "btnAdvance", !sameValue(stage, "npc_buy"));
+  }
 
   /** Slides the merchant challenge away, to the right. */
-  challengeHide(this: GameView): void {
-    if (!this.isValid) return;
-    slideBy(this._btnChallenge, 2 * (this._btnAttack?.width ?? 0), 0);
-  },
+  challengeHide(): void {
+    if (!this.view.isValid) return;
+    slideBy(this.view.nodes._btnChallenge, 2 * (this.view.nodes._btnAttack?.width ?? 0), 0);
+  }
 
-  acceleratingTips(this: GameView): void {
-    if (!this.isValid) return;
-    setShown(this, "acceleratingTips", getGamePlayMultiple() >= SPEED_UP_FROM);
-  },
+  acceleratingTips(): void {
+    if (!this.view.isValid) return;
+    setShown(this.view, "acceleratingTips", getGamePlayMultiple() >= SPEED_UP_FROM);
+  }
 
-  boYiChoiceComplete(this: GameView): void {
-    if (!this.isValid) return;
-    setShown(this, "btnBoYIChoiceHero", false);
-  },
-} satisfies Record<string, (this: GameView, ...args: any[]) => unknown>;
+  boYiChoiceComplete(): void {
+    if (!this.view.isValid) return;
+    setShown(this.view, "btnBoYIChoiceHero", false);
+  }
 
-export type ButtonsOps = typeof buttonsOps;
+  /** An end-of-stage button, shown as its row says. */
+  private showEndButton(op: EndButtonOp): void {
+    if (!this.view.isValid) return;
+    const row = END_BUTTONS[op];
+    setShown(this.view, row.node, row.shown(game()));
+  }
+}

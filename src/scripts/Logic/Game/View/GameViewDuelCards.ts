@@ -3,18 +3,11 @@ import { mm } from "../../../Data/DataMgr.js";
 import type { HeroWrap } from "../../../Data/Player/GameWrap/HeroWrap.js";
 import { isBlank } from "../../../Data/Player/GameWrap/battleValues.js";
 import type { DuelCardView } from "./DuelCardView.js";
-import type { GameView } from "./GameView.js";
+import { ViewPart } from "./viewPart.js";
 
 /** The cells over which each side's duel card stands. */
 const OWN_CELL = 7;
 const OTHER_CELL = 10;
-
-/** The pet duel's cards shown over the board, held by the battle view. */
-export class DuelCards {
-  readonly shown = new Map<string, DuelCardView>();
-  /** Bumped by every clear, so a card still loading for an earlier draw is dropped. */
-  turn = 0;
-}
 
 /** The side's card of this duel round while the side has no pet on the board; null when it shows none. */
 function neededCard(player: HeroWrap): unknown {
@@ -31,30 +24,13 @@ interface DuelCardPlace {
   cell: number;
 }
 
-function showCard(view: GameView, { player, cardId, cell }: DuelCardPlace): void {
-  const holder = view.getAreaNodeByIndex(cell);
-  if (!holder) return;
-  const cards = view.duelCards;
-  const turn = cards.turn;
-  mm.prefabMgr.get(
-    PREFAB_URL.DUEL_CARD,
-    (node) => {
-      const card = node.getComponent<DuelCardView>("DuelCardView");
-      if (!card || cards.turn !== turn) {
-        node.destroy();
-        return;
-      }
-      cards.shown.get(player.uid)?.clear();
-      cards.shown.set(player.uid, card);
-      card.setView(cardId);
-    },
-    holder,
-  );
-}
+/** The pet duel's cards over the two halves of the board. */
+export class DuelCards extends ViewPart {
+  readonly shown = new Map<string, DuelCardView>();
+  /** Bumped by every clear, so a card still loading for an earlier draw is dropped. */
+  turn = 0;
 
-/** Operations of the battle view: the pet duel's cards over the two halves of the board. */
-export const duelCardOps = {
-  initDuelCard(this: GameView): void {
+  initDuelCard(): void {
     const game = mm.player.gameWrap;
     if (game.mode !== GAME_TYPE.CWDJ) return;
     this.clearDuelCard();
@@ -65,19 +41,36 @@ export const duelCardOps = {
       const card = neededCard(own);
       // Without its own card the local side waits, and so does the other's.
       if (card === null) return;
-      showCard(this, { player: own, cardId: card, cell: OWN_CELL });
+      this.showCard({ player: own, cardId: card, cell: OWN_CELL });
     }
     if (!other) return;
     const card = neededCard(other);
-    if (card !== null) showCard(this, { player: other, cardId: card, cell: OTHER_CELL });
-  },
+    if (card !== null) this.showCard({ player: other, cardId: card, cell: OTHER_CELL });
+  }
 
-  clearDuelCard(this: GameView): void {
-    const cards = this.duelCards;
-    cards.turn += 1;
-    for (const card of cards.shown.values()) if (card.isValid) card.clear();
-    cards.shown.clear();
-  },
-} satisfies Record<string, (this: GameView, ...args: any[]) => unknown>;
+  clearDuelCard(): void {
+    this.turn += 1;
+    for (const card of this.shown.values()) if (card.isValid) card.clear();
+    this.shown.clear();
+  }
 
-export type DuelCardOps = typeof duelCardOps;
+  private showCard({ player, cardId, cell }: DuelCardPlace): void {
+    const holder = this.view.getAreaNodeByIndex(cell);
+    if (!holder) return;
+    const turn = this.turn;
+    mm.prefabMgr.get(
+      PREFAB_URL.DUEL_CARD,
+      (node) => {
+        const card = node.getComponent<DuelCardView>("DuelCardView");
+        if (!card || this.turn !== turn) {
+          node.destroy();
+          return;
+        }
+        this.shown.get(player.uid)?.clear();
+        this.shown.set(player.uid, card);
+        card.setView(cardId);
+      },
+      holder,
+    );
+  }
+}

@@ -6,7 +6,7 @@ import type { CharactersWrap } from "../../../Data/Player/GameWrap/CharactersWra
 import { idKey } from "../../../Data/Player/GameWrap/battleValues.js";
 import { StrExtractNumber } from "../../../FunctionAll/CollectionHelpers.js";
 import { devLog } from "../../../Tool/DevLog.js";
-import type { GameView } from "./GameView.js";
+import { ViewPart } from "./viewPart.js";
 import { type BoardFigure, type Done, live } from "./GameViewPorts.js";
 
 const TOMBSTONE_PICTURE = "Public/img/heroHut/monster_5";
@@ -25,16 +25,21 @@ interface FigureArrival {
   arrive: (figure: BoardFigure) => void;
 }
 
-export const figureOps = {
+/** The units' figures on the board: built, moved in and out, and removed. */
+export class BoardFigures extends ViewPart {
+  /** The figures by character id. */
+  readonly _heroComponents = new Map<string, BoardFigure>();
+
   /** Rebuilds every figure from the battle state, without spawn animation. */
-  initGameCharactersView(this: GameView): void {
+  initGameCharactersView(): void {
     this._heroComponents.clear();
-    for (const cell of this._areaAll?.children.slice() ?? []) this.destroyAreaByIndex(StrExtractNumber(cell.name));
+    const cells = this.view.nodes._areaAll?.children.slice() ?? [];
+    for (const cell of cells) this.view.destroyAreaByIndex(StrExtractNumber(cell.name));
     for (const id of [...mm.player.gameWrap.charactersMap.keys()]) this.addGameCharactersView(id, false);
-  },
+  }
 
   /** Creates the figure of one unit in its cell; `done` runs once it stands there (or at once when it cannot). */
-  addGameCharactersView(this: GameView, id: unknown, spawn = true, fadeIn = false, done?: Done): void {
+  addGameCharactersView(id: unknown, spawn = true, fadeIn = false, done?: Done): void {
     const unit = mm.player.gameWrap.getCharactersById(id);
     if (!unit) {
       missingUnit(id);
@@ -55,15 +60,15 @@ export const figureOps = {
       this._enterFigure(unit, figure);
       if (spawn) live(figure)?.playCreateHero?.();
       if (fadeIn) live(figure)?.initHeroOpacity?.();
-      this.refreshHeroFuseHintComponents();
+      this.view.refreshHeroFuseHintComponents();
       done?.();
     };
     this._requestFigure(unit, holder, { done, arrive });
-    this.onRefreshHerosStatus();
-  },
+    this.view.onRefreshHerosStatus();
+  }
 
   /** A merchant walks in from above its cell. */
-  addMoveApproachGameCharactersView(this: GameView, id: unknown): void {
+  addMoveApproachGameCharactersView(id: unknown): void {
     const unit = mm.player.gameWrap.getCharactersById(id);
     if (!unit) {
       missingUnit(id);
@@ -78,10 +83,10 @@ export const figureOps = {
         this._moveFigure(figure, holder.convertToWorldSpaceAR({ x: 0, y: 0 }));
       },
     });
-  },
+  }
 
   /** A figure walks up and out of the board; its unit leaves the battle. */
-  addMoveDepartureGameCharactersView(this: GameView, id: unknown): void {
+  addMoveDepartureGameCharactersView(id: unknown): void {
     const figure = this.getHeroComponentById(id);
     const holder = figure?.node.parent;
     const cell = holder?.parent;
@@ -90,11 +95,11 @@ export const figureOps = {
     this._moveFigure(figure, target, () => {
       this.deleteHeroComponent(id);
       const game = mm.player.gameWrap;
-      if (game.getIsNpc() && game.getNpcNum() === 0) live(this)?.challengeHide();
+      if (game.getIsNpc() && game.getNpcNum() === 0) live(this.view)?.challengeHide();
     });
-  },
+  }
 
-  deleteHeroComponent(this: GameView, id: unknown): void {
+  deleteHeroComponent(id: unknown): void {
     const key = idKey(id);
     mm.player.gameWrap.charactersMap.delete(key);
     const figure = this._heroComponents.get(key);
@@ -102,21 +107,21 @@ export const figureOps = {
       if (figure.node?.isValid) figure.node.destroy();
       this._heroComponents.delete(key);
     }
-    this.onRefreshHerosStatus();
-    this.refreshArenaTeamAll();
-  },
+    this.view.onRefreshHerosStatus();
+    this.view.refreshArenaTeamAll();
+  }
 
-  deleteHeroComponents(this: GameView, ids: readonly unknown[]): void {
+  deleteHeroComponents(ids: readonly unknown[]): void {
     for (const id of ids) this.deleteHeroComponent(id);
-  },
+  }
 
   /** Units at or below 0 hp leave the battle state, and their figures go with them. */
-  clearDieHeros(this: GameView): void {
+  clearDieHeros(): void {
     for (const id of mm.player.gameWrap.examineDieHeros()) this.deleteHeroComponent(id);
-  },
+  }
 
   /** Plays one status event on a unit's figure now; without a figure it completes at once. */
-  setHeroEvent(this: GameView, id: unknown, status: string, data?: unknown, done?: Done): void {
+  setHeroEvent(id: unknown, status: string, data?: unknown, done?: Done): void {
     const figure = this.getHeroComponentById(id);
     const shown = live(figure);
     if (shown?.setEvent) {
@@ -125,51 +130,51 @@ export const figureOps = {
     }
     devLog.error("游戏事件驱动错误:" + status + "  cId:" + idKey(id));
     done?.();
-  },
+  }
 
-  getHeroComponentById(this: GameView, id: unknown): BoardFigure | null {
+  getHeroComponentById(id: unknown): BoardFigure | null {
     const figure = this._heroComponents.get(idKey(id));
     return figure?.isValid ? figure : null;
-  },
+  }
 
-  getHeroComponents(this: GameView): Map<string, BoardFigure> {
+  getHeroComponents(): Map<string, BoardFigure> {
     return this._heroComponents;
-  },
+  }
 
-  getHeroComponentAll(this: GameView): Map<string, BoardFigure> {
+  getHeroComponentAll(): Map<string, BoardFigure> {
     return this._heroComponents;
-  },
+  }
 
   /** Empties the unit's cell for its figure and redraws the cell's team colour; none when the cell is missing. */
-  _clearCellFor(this: GameView, unit: CharactersWrap): Node | null {
+  private _clearCellFor(unit: CharactersWrap): Node | null {
     const index = unit.getHeroGamePos();
-    const holder = this.destroyAreaByIndex(index);
-    this.setArenaTeam(index);
+    const holder = this.view.destroyAreaByIndex(index);
+    this.view.setArenaTeam(index);
     if (!holder) devLog.error("figure cell missing: unit " + unit.id + " at cell " + index);
     return holder;
-  },
+  }
 
   /**
    * Requests a unit's figure into a holder. A copy that arrives after its holder was emptied
    * again is dropped, so a cell never holds two figures; the caller's `done` still runs.
    */
-  _requestFigure(this: GameView, unit: CharactersWrap, holder: Node, { done, arrive }: FigureArrival): void {
+  private _requestFigure(unit: CharactersWrap, holder: Node, { done, arrive }: FigureArrival): void {
     const url = unit.getPrefabUrl();
     if (!resources.has(url, Prefab)) {
       devLog.error("figure prefab missing: " + url);
       done?.();
       return;
     }
-    const turn = this.holderTurns.of(holder);
+    const turn = this.view.cells.holderTurns.of(holder);
     mm.prefabMgr.get(
       url,
       (node) => {
-        if (!this.isValid) {
+        if (!this.view.isValid) {
           node.destroy();
           return;
         }
         const figure = node.getComponent<BoardFigure>("HeroesView");
-        if (this.holderTurns.of(holder) !== turn || !figure) {
+        if (this.view.cells.holderTurns.of(holder) !== turn || !figure) {
           node.destroy();
           if (!figure) devLog.error("figure without HeroesView: " + url);
           done?.();
@@ -179,15 +184,15 @@ export const figureOps = {
       },
       holder,
     );
-  },
+  }
 
-  _enterFigure(this: GameView, unit: CharactersWrap, figure: BoardFigure): void {
+  private _enterFigure(unit: CharactersWrap, figure: BoardFigure): void {
     this._heroComponents.set(idKey(unit.id), figure);
     live(figure)?.setHeroId?.(unit.id);
-  },
+  }
 
   /** Moves a figure to a world point with its afterimages; a figure that cannot animate is put there at once. */
-  _moveFigure(this: GameView, figure: BoardFigure, world: Vec2Like, onTrailDone?: Done): void {
+  _moveFigure(figure: BoardFigure, world: Vec2Like, onTrailDone?: Done): void {
     const shown = live(figure);
     if (shown?.heroMove) {
       shown.heroMove(world, undefined, true, onTrailDone);
@@ -196,7 +201,5 @@ export const figureOps = {
     const parent = figure.node?.parent;
     if (figure.node?.isValid && parent) figure.node.setPosition(parent.convertToNodeSpaceAR(world));
     onTrailDone?.();
-  },
-} satisfies Record<string, (this: GameView, ...args: any[]) => unknown>;
-
-export type FigureOps = typeof figureOps;
+  }
+}

@@ -3,6 +3,7 @@ import { GAME_TIME_ACTION, PREFAB_URL, SPRITE_FREAM_URL } from "../../../Data/Co
 import { mm } from "../../../Data/DataMgr.js";
 import { getMoveTime, getRndNum, midpointPos } from "../../../FunctionAll/MathFunction.js";
 import type { GameView } from "./GameView.js";
+import { ViewPart } from "./viewPart.js";
 import type { Done } from "./GameViewPorts.js";
 
 const COIN_FADE = 0.1;
@@ -81,24 +82,23 @@ function burst(view: GameView, kind: BurstKind & { count: number }, flight: Flig
   }
 }
 
-export const iconOps = {
+/** Coins and gold flying between two points of the screen. */
+export class IconFlights extends ViewPart {
   /** A coin flies between two world points at a fixed speed (px/s), then fades out. */
-  playDiamond(this: GameView, from: Vec2Like | null | undefined, to: Vec2Like | null | undefined, done?: Done, speed: number = GAME_TIME_ACTION.SPEED_DIAMOND): void {
-    if (from && to) flyCoin(this, { from, to, done, speed });
-  },
+  playDiamond(from: Vec2Like | null | undefined, to: Vec2Like | null | undefined, done?: Done, speed: number = GAME_TIME_ACTION.SPEED_DIAMOND): void {
+    if (from && to) flyCoin(this.view, { from, to, done, speed });
+  }
 
-  playNumDiamond(this: GameView, count: number, from: Vec2Like | null | undefined, to: Vec2Like | null | undefined, done?: Done, speed: number = GAME_TIME_ACTION.SPEED_DIAMOND): void {
-    if (from && to) burst(this, { ...COINS, count }, { from, to, done, speed });
-  },
+  playNumDiamond(count: number, from: Vec2Like | null | undefined, to: Vec2Like | null | undefined, done?: Done, speed: number = GAME_TIME_ACTION.SPEED_DIAMOND): void {
+    if (from && to) burst(this.view, { ...COINS, count }, { from, to, done, speed });
+  }
 
   /** A gold icon flies between two world points along a curve bent to a random side. */
-  playGold(this: GameView, from: Vec2Like | null | undefined, to: Vec2Like | null | undefined, done?: Done, speed: number = GAME_TIME_ACTION.SPEED_DIAMOND): void {
-    if (from && to) flyGold(this, { from, to, done, speed });
-  },
+  playGold(from: Vec2Like | null | undefined, to: Vec2Like | null | undefined, done?: Done, speed: number = GAME_TIME_ACTION.SPEED_DIAMOND): void {
+    if (from && to) flyGold(this.view, { from, to, done, speed });
+  }
 
-  playNumGold(this: GameView, count: number, from: Vec2Like | null | undefined, to: Vec2Like | null | undefined, done?: Done, speed: number = GAME_TIME_ACTION.SPEED_DIAMOND): void {
-    if (from && to) burst(this, { ...GOLDS, count }, { from, to, done, speed });
-  },
-} satisfies Record<string, (this: GameView, ...args: any[]) => unknown>;
-
-export type IconOps = typeof iconOps;
+  playNumGold(count: number, from: Vec2Like | null | undefined, to: Vec2Like | null | undefined, done?: Done, speed: number = GAME_TIME_ACTION.SPEED_DIAMOND): void {
+    if (from && to) burst(this.view, { ...GOLDS, count }, { from, to, done, speed });
+  }
+}

@@ -8,7 +8,7 @@ import { idKey } from "../../../Data/Player/GameWrap/battleValues.js";
 import { StrExtractNumber } from "../../../FunctionAll/CollectionHelpers.js";
 import { maidianjson } from "../../../FunctionAll/NativeCalls.js";
 import { devLog } from "../../../Tool/DevLog.js";
-import type { GameView } from "./GameView.js";
+import { ViewPart } from "./viewPart.js";
 import { type BoardItemView, live } from "./GameViewPorts.js";
 
 const FAR_HALF: readonly string[] = ["node3", "node4", "node5", "node9", "node10", "node11", "node15", "node16", "node17"];
@@ -29,31 +29,36 @@ function reportGuideProgress(): void {
   maidianjson("guide", JSON.stringify({ progress: game.process }));
 }
 
-export const itemOps = {
+/** The board's items. */
+export class BoardItems extends ViewPart {
+  /** The board item views by item id. */
+  readonly _itemComponents = new Map<string, BoardItemView>();
+
   /** Rebuilds the item views from the battle state's items. */
-  initGameItemView(this: GameView, flash = false): void {
+  initGameItemView(flash = false): void {
     reportGuideProgress();
     const game = mm.player.gameWrap;
     if (game.mode === GAME_TYPE.SURPRISE) this.refreshHalfItemView();
     else {
       this._itemComponents.clear();
-      for (const cell of this._areaAll?.children.slice() ?? []) this.destroyItemByIndex(StrExtractNumber(cell.name));
+      const cells = this.view.nodes._areaAll?.children.slice() ?? [];
+      for (const cell of cells) this.destroyItemByIndex(StrExtractNumber(cell.name));
     }
     for (const id of [...game.items.keys()]) this.addGameItemsView(id, flash);
-  },
+  }
 
   /** Drops the item views of the other half. */
-  refreshHalfItemView(this: GameView): void {
+  refreshHalfItemView(): void {
     for (const [id, view] of [...this._itemComponents]) {
       const cell = view.node?.parent?.parent;
       if (!cell || !FAR_HALF.includes(cell.name)) continue;
       this.destroyItemByIndex(StrExtractNumber(cell.name));
       this._itemComponents.delete(id);
     }
-  },
+  }
 
   /** Draws one board item; a growth item is claimed from the server, or dropped when nothing is pending. */
-  addGameItemsView(this: GameView, id: unknown, flash = false): void {
+  addGameItemsView(id: unknown, flash = false): void {
     const game = mm.player.gameWrap;
     const item = game.getItemsById(id);
     if (!item) return;
@@ -68,26 +73,26 @@ export const itemOps = {
     }
     const holder = this._itemHolderFor(item);
     if (holder) this._requestItem(item, holder, flash);
-  },
+  }
 
-  _itemHolderFor(this: GameView, item: ItemsWrap): Node | null {
+  private _itemHolderFor(item: ItemsWrap): Node | null {
     const index = item.getItemGamePos();
     if (mm.player.gameWrap.mode === GAME_TYPE.SURPRISE && item.y < SURPRISE_OWN_COLUMNS) {
-      const holder = this.getAreaNodeByIndex(index)?.getChildByName("item") ?? null;
+      const holder = this.view.getAreaNodeByIndex(index)?.getChildByName("item") ?? null;
       return holder && holder.children.length === 0 ? holder : null;
     }
     return this.destroyItemByIndex(index);
-  },
+  }
 
   /** An item view that arrives after its holder was emptied again is dropped. */
-  _requestItem(this: GameView, item: ItemsWrap, holder: Node, flash: boolean): void {
-    const turn = this.holderTurns.of(holder);
+  private _requestItem(item: ItemsWrap, holder: Node, flash: boolean): void {
+    const turn = this.view.cells.holderTurns.of(holder);
     mm.prefabMgr.get(
       PREFAB_URL.GAME_ITEM,
       (node) => {
         const view = node.getComponent<BoardItemView>("ItemView");
         if (!view) devLog.error("board item without ItemView: " + item.id);
-        if (!this.isValid || this.holderTurns.of(holder) !== turn || !view) {
+        if (!this.view.isValid || this.view.cells.holderTurns.of(holder) !== turn || !view) {
           node.destroy();
           return;
         }
@@ -96,18 +101,18 @@ export const itemOps = {
       },
       holder,
     );
-  },
+  }
 
   /** The cell's item holder, emptied; none when the cell is missing. */
-  destroyItemByIndex(this: GameView, index: unknown): Node | null {
-    const holder = this.getAreaNodeByIndex(index)?.getChildByName("item") ?? null;
+  destroyItemByIndex(index: unknown): Node | null {
+    const holder = this.view.getAreaNodeByIndex(index)?.getChildByName("item") ?? null;
     if (!holder) return null;
     holder.destroyAllChildren();
-    this.holderTurns.bump(holder);
+    this.view.cells.holderTurns.bump(holder);
     return holder;
-  },
+  }
 
-  deleteItemById(this: GameView, id: unknown): void {
+  deleteItemById(id: unknown): void {
     const key = idKey(id);
     const view = this._itemComponents.get(key);
     if (view?.isValid) {
@@ -115,28 +120,26 @@ export const itemOps = {
       else view.node.destroy();
     }
     this._itemComponents.delete(key);
-  },
+  }
 
-  deleteItems(this: GameView, ids: readonly unknown[]): void {
+  deleteItems(ids: readonly unknown[]): void {
     for (const id of ids) this.deleteItemById(id);
-  },
+  }
 
-  refreshItemsView(this: GameView): void {
+  refreshItemsView(): void {
     for (const [id, view] of [...this._itemComponents]) live(view)?.setView?.(id);
-  },
+  }
 
-  refreshItemsViewById(this: GameView, id: unknown): void {
+  refreshItemsViewById(id: unknown): void {
     live(this.getItemById(id))?.setView?.(idKey(id));
-  },
+  }
 
-  getItemById(this: GameView, id: unknown): BoardItemView | null {
+  getItemById(id: unknown): BoardItemView | null {
     const view = this._itemComponents.get(idKey(id));
     return view?.isValid ? view : null;
-  },
+  }
 
-  getItemNodeById(this: GameView, id: unknown): Node | null {
+  getItemNodeById(id: unknown): Node | null {
     return this.getItemById(id)?.node ?? null;
-  },
-} satisfies Record<string, (this: GameView, ...args: any[]) => unknown>;
-
-export type ItemOps = typeof itemOps;
+  }
+}

@@ -3,7 +3,7 @@ import { mm } from "../../../Data/DataMgr.js";
 import { sameValue } from "../../../Data/Player/convert.js";
 import type { GameWrap } from "../../../Data/Player/GameWrap/GameWrap.js";
 import { getRndNum } from "../../../FunctionAll/MathFunction.js";
-import type { GameView } from "./GameView.js";
+import { ViewPart } from "./viewPart.js";
 import { type FrameSwitch, live } from "./GameViewPorts.js";
 
 const T = GAME_TYPE;
@@ -58,25 +58,30 @@ function musicFor(game: GameWrap): Music | null {
   }
 }
 
-export const lookOps = {
-  _initBgView(this: GameView): void {
+/** The battle's background and music. */
+export class SceneLook extends ViewPart {
+  /** The fight and adventure music this scene started, kept so that they can be resumed. */
+  _battle_AudioID: number | null = null;
+  _adventure_AudioID: number | null = null;
+
+  _initBgView(): void {
     const game = mm.player.gameWrap;
     const row = BACKGROUNDS.find(([test]) => test(game));
     const frame = row ? row[1] : getRndNum(RANDOM_FIRST, RANDOM_LAST);
     if (frame === "keep") return;
-    live(this._bg?.getComponent<FrameSwitch>("SpriteFreamChange"))?.setSpriteFreamByIndex?.(frame);
-  },
+    live(this.view.nodes._bg?.getComponent<FrameSwitch>("SpriteFreamChange"))?.setSpriteFreamByIndex?.(frame);
+  }
 
   /** At start the battle's music replaces all audio. */
-  _playStartMusic(this: GameView): void {
+  _playStartMusic(): void {
     const music = musicFor(mm.player.gameWrap);
     if (!music) return;
     const id = mm.gameAudioMgr.StopAllPlayBgm(music.key);
     if (music.slot) this[music.slot] = id;
-  },
+  }
 
   /** At a redraw of a run or a duel the fight and adventure tracks take turns, each resumed where it paused. */
-  _playRedrawMusic(this: GameView): void {
+  _playRedrawMusic(): void {
     const game = mm.player.gameWrap;
     if (game.mode !== T.MX && game.mode !== T.PK) return;
     const music = musicFor(game);
@@ -85,18 +90,16 @@ export const lookOps = {
     const kept = this[music.slot];
     if (kept === null) this[music.slot] = mm.gameAudioMgr.playBGM_AudioID(music.key);
     else mm.gameAudioMgr.resumeBgm_AudioID(kept, music.key);
-  },
+  }
 
   /**
    * A track whose clip was still loading when it was asked for starts later without handing
    * back its id; taking the id of the track now playing lets it be resumed rather than restarted.
    */
-  _rememberCurrentMusic(this: GameView): void {
+  private _rememberCurrentMusic(): void {
     const audio = mm.gameAudioMgr;
     if (audio._bgmAudioID === null) return;
     const slot = SLOT_OF_TRACK[audio._bgmAudioName];
     if (slot) this[slot] = audio._bgmAudioID;
-  },
-} satisfies Record<string, (this: GameView, ...args: any[]) => unknown>;
-
-export type LookOps = typeof lookOps;
+  }
+}

@@ -6,7 +6,7 @@ import { ownValue, parseJsonText, recordOf, sameValue, toNumber } from "../../..
 import { idKey, isBlank } from "../../../Data/Player/GameWrap/battleValues.js";
 import type { GameWrap } from "../../../Data/Player/GameWrap/GameWrap.js";
 import { devLog } from "../../../Tool/DevLog.js";
-import type { GameView } from "./GameView.js";
+import { ViewPart } from "./viewPart.js";
 import { type Done, live } from "./GameViewPorts.js";
 
 const LANES = 3;
@@ -40,47 +40,50 @@ function roundAfterCard(game: GameWrap): number | null {
   return SHORT_ROUND_BASE - v;
 }
 
-export const moveOps = {
+/** Unit moves on the board, and the turn timer some card plays start. */
+export class UnitMoves extends ViewPart {
+  private _moveHandlerOn = false;
+
   /** Moves a unit to server coordinates and its figure to the new cell; `done` runs in any case. */
-  playHeroMove(this: GameView, id: unknown, x: unknown, y: unknown, done?: Done): void {
+  playHeroMove(id: unknown, x: unknown, y: unknown, done?: Done): void {
     const game = mm.player.gameWrap;
     const unit = game.getCharactersById(id);
-    const figure = this.getHeroComponentById(id);
+    const figure = this.view.getHeroComponentById(id);
     if (!unit || !figure) return done?.();
     const nx = toNumber(x);
     const ny = toNumber(y);
     const drawn = game.getTurnIpByTeam({ x: nx, y: ny });
     const index = drawn.x * COLUMNS + drawn.y;
-    const holder = onBoard(nx, ny) ? (this.getAreaNodeByIndex(index)?.getChildByName("hero") ?? null) : null;
+    const holder = onBoard(nx, ny) ? (this.view.getAreaNodeByIndex(index)?.getChildByName("hero") ?? null) : null;
     if (!holder) {
       devLog.error("AssertionErr: 移动怪物时 位置节点找不到 +   " + index);
       return done?.();
     }
     const from = unit.getHeroGamePos();
-    const left = this.getAreaNodeByIndex(from) as LeftCell | null;
+    const left = this.view.getAreaNodeByIndex(from) as LeftCell | null;
     if (left && game.getIsTeamById(unit.id)) left.click_move_time = wallClock.now();
     unit.x = nx;
     unit.y = ny;
-    this.setArenaTeam(from);
-    this.setArenaTeam(index);
-    this._moveFigure(figure, holder.convertToWorldSpaceAR({ x: 0, y: 0 }), () => {
+    this.view.setArenaTeam(from);
+    this.view.setArenaTeam(index);
+    this.view.figures._moveFigure(figure, holder.convertToWorldSpaceAR({ x: 0, y: 0 }), () => {
       if (figure.isValid && holder.isValid) {
         figure.node.setParent(holder);
         figure.node.setPosition(0, 0);
       }
-      this.onRefreshHerosStatus();
-      if (done) this.scheduleOnce(() => done(), SETTLE_AFTER_MOVE / getGamePlayMultiple());
+      this.view.onRefreshHerosStatus();
+      if (done) this.view.scheduleOnce(() => done(), SETTLE_AFTER_MOVE / getGamePlayMultiple());
     });
-  },
+  }
 
   /** Registers, once per scene, the move messages of every player of the battle. */
-  _onHeroMoveEvent(this: GameView): void {
+  _onHeroMoveEvent(): void {
     if (this._moveHandlerOn) return;
     this._moveHandlerOn = true;
-    mm.WebSocket.addEvent(SOCKET_TYPE.CHARACTER_MOVE, (msg) => this._onHeroMoved(msg), this);
-  },
+    mm.WebSocket.addEvent(SOCKET_TYPE.CHARACTER_MOVE, (msg) => this._onHeroMoved(msg), this.view);
+  }
 
-  _onHeroMoved(this: GameView, message: unknown): void {
+  private _onHeroMoved(message: unknown): void {
     const msg = recordOf(message);
     if (!msg) return;
     const game = mm.player.gameWrap;
@@ -89,16 +92,14 @@ export const moveOps = {
     if (first) this.playHeroMove(idKey(msg.cid), msg.x, msg.y);
     if (second) this.playHeroMove(idKey(msg.cid2), msg.x2, msg.y2);
     const mine = (first && game.getIsTeamById(msg.cid)) || (second && game.getIsTeamById(msg.cid2));
-    if (mine) this.closeBtnArea();
-    else if (game.mode === GAME_TYPE.ARENA_PK2) this.setBtnAreasInteractable();
-  },
+    if (mine) this.view.closeBtnArea();
+    else if (game.mode === GAME_TYPE.ARENA_PK2) this.view.setBtnAreasInteractable();
+  }
 
   /** After the player's own card play or merge, some modes start the turn timer. */
-  afterPlayingCards(this: GameView, reply: unknown): void {
+  afterPlayingCards(reply: unknown): void {
     if (!reply) return;
     const seconds = roundAfterCard(mm.player.gameWrap);
-    if (seconds !== null) live(this)?.coerceStart(seconds);
-  },
-} satisfies Record<string, (this: GameView, ...args: any[]) => unknown>;
-
-export type MoveOps = typeof moveOps;
+    if (seconds !== null) live(this.view)?.coerceStart(seconds);
+  }
+}

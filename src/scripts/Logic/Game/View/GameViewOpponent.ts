@@ -2,7 +2,7 @@ import { GAME_TIME_ACTION, GAME_TYPE, MONSTER_ID, SOCKET_TYPE } from "../../../D
 import { mm } from "../../../Data/DataMgr.js";
 import type { CharactersWrap } from "../../../Data/Player/GameWrap/CharactersWrap.js";
 import { sameValue } from "../../../Data/Player/convert.js";
-import type { GameView } from "./GameView.js";
+import { ViewPart } from "./viewPart.js";
 import { isKind, MELEE_SPOTS, placementOrder, RANGED_SPOTS, targetOf, type PlacementPass } from "./GameViewOpponentSpots.js";
 
 // The driver's pauses pace the server's move limit (one "character_move" per 500 ms) and the
@@ -16,12 +16,6 @@ const DRIVEN_MODES: readonly string[] = [GAME_TYPE.TT, GAME_TYPE.PK, GAME_TYPE.D
 const DUNGEON2_PVE = "pve";
 
 const game = () => mm.player.gameWrap;
-
-/** The client-driven opponent's own state, held by the battle view. */
-export class DrivenOpponent {
-  /** The pending mode-CZ ready: one at a time, so a new round replaces the last one. */
-  czReady: (() => void) | null = null;
-}
 
 function drivenMode(): boolean {
   const g = game();
@@ -47,30 +41,34 @@ function standsOn(unit: CharactersWrap, x: number, y: number): boolean {
   return Number(unit.x) === x && Number(unit.y) === y;
 }
 
-export const opponentOps = {
+/** The client-driven opponent: computer-side placement, hatching and ready. */
+export class DrivenOpponent extends ViewPart {
+  /** The pending mode-CZ ready: one at a time, so a new round replaces the last one. */
+  czReady: (() => void) | null = null;
+
   /** Computer-side placement for this round: hatch first, else move the units to their spots and ready. */
-  _setGameVsAiRun(this: GameView): void {
+  _setGameVsAiRun(): void {
     if (!drivenMode() || !game().getGameIsAi()) return;
     const aiUid = drivenAiUid();
     const team = aiTeam(aiUid);
     if (aiUid === null || team === null) return;
     const ids = placementOrder(game().getCharactersByTeam(team)).map((unit) => unit.id);
-    this.scheduleOnce(() => this._aiPlacePass(aiUid, team, ids), START);
-  },
+    this.view.scheduleOnce(() => this._aiPlacePass(aiUid, team, ids), START);
+  }
 
-  _aiPlacePass(this: GameView, aiUid: string, team: string, ids: readonly string[]): void {
+  private _aiPlacePass(aiUid: string, team: string, ids: readonly string[]): void {
     const eggs = this.whetherHaveEgg();
     if (eggs.length > 0) {
       this._aiHatch(eggs);
       return;
     }
-    const pass: PlacementPass = { view: this, aiUid, team, melee: MELEE_SPOTS.slice(), ranged: RANGED_SPOTS.slice() };
+    const pass: PlacementPass = { view: this.view, aiUid, team, melee: MELEE_SPOTS.slice(), ranged: RANGED_SPOTS.slice() };
     this._aiPlaceFrom(pass, ids, 0);
-    this.scheduleOnce(() => this._aiReadyAfterPlacement(aiUid), READY_AFTER);
-  },
+    this.view.scheduleOnce(() => this._aiReadyAfterPlacement(aiUid), READY_AFTER);
+  }
 
   /** Asks for every egg's hatch, then runs the driver again for the pets that come out. */
-  _aiHatch(this: GameView, eggs: readonly CharactersWrap[]): void {
+  private _aiHatch(eggs: readonly CharactersWrap[]): void {
     if (game().isSpin) return;
     eggs.forEach((egg, k) => {
       const ask = () => {
@@ -79,13 +77,13 @@ export const opponentOps = {
         mm.WebSocket.send(msg, SOCKET_TYPE.ENDLESS_PET_UPGRADE_CHOOSE, () => {});
       };
       if (k === 0) ask();
-      else this.scheduleOnce(ask, HATCH_STEP * k);
+      else this.view.scheduleOnce(ask, HATCH_STEP * k);
     });
-    this.scheduleOnce(() => this._setGameVsAiRun(), MOVE + HATCH_STEP * eggs.length);
-  },
+    this.view.scheduleOnce(() => this._setGameVsAiRun(), MOVE + HATCH_STEP * eggs.length);
+  }
 
   /** Moves units from `index` on; only a sent move costs time. */
-  _aiPlaceFrom(this: GameView, pass: PlacementPass, ids: readonly string[], index: number): void {
+  private _aiPlaceFrom(pass: PlacementPass, ids: readonly string[], index: number): void {
     const g = game();
     for (let i = index; i < ids.length; i++) {
       const unit = g.getCharactersById(ids[i]);
@@ -95,65 +93,63 @@ export const opponentOps = {
       const hero = g.getCharactersWrapByUid(pass.aiUid);
       if (!hero || g.isSpin) continue;
       mm.WebSocket.send({ type: SOCKET_TYPE.CHARACTER_MOVE, cid: unit.id, is_ai: hero.id, x: target.x, y: target.y, gid: g.id });
-      this.scheduleOnce(() => this._aiPlaceFrom(pass, ids, i + 1), MOVE);
+      this.view.scheduleOnce(() => this._aiPlaceFrom(pass, ids, i + 1), MOVE);
       return;
     }
-  },
+  }
 
   /** The placement's ready; the dungeon's comes from the turn timer once the player is ready. */
-  _aiReadyAfterPlacement(this: GameView, aiUid: string): void {
+  private _aiReadyAfterPlacement(aiUid: string): void {
     const g = game();
     if (g.isSpin || g.mode === GAME_TYPE.DUNGEON) return;
     const ai = g.getHeroesById(aiUid);
     if (!ai || ai.getReady()) return;
     if (g.mode !== GAME_TYPE.BOYI_PK && g.getIsSingle()) return;
     sendReady(aiUid);
-  },
+  }
 
   /** Mode CZ: readies the computer player when it is still idle some seconds into the round. */
-  _setGameAiSpin(this: GameView): void {
+  _setGameAiSpin(): void {
     if (game().mode !== GAME_TYPE.CZ) return;
     const aiUid = drivenAiUid();
     if (aiUid === null) return;
-    const pending = this.drivenOpponent.czReady;
-    if (pending) this.unschedule(pending);
+    const pending = this.czReady;
+    if (pending) this.view.unschedule(pending);
     const ready = () => {
-      this.drivenOpponent.czReady = null;
+      this.czReady = null;
       const ai = game().getHeroesById(aiUid);
       if (ai && !ai.getReady()) sendReady(aiUid);
     };
-    this.drivenOpponent.czReady = ready;
-    this.scheduleOnce(ready, CZ_READY);
-  },
+    this.czReady = ready;
+    this.view.scheduleOnce(ready, CZ_READY);
+  }
 
   /** The computer side's eggs that can hatch now. */
-  whetherHaveEgg(this: GameView): CharactersWrap[] {
+  whetherHaveEgg(): CharactersWrap[] {
     return this._aiSideUnits().filter(
       (u) => (isKind(u, MONSTER_ID.EGG) || isKind(u, MONSTER_ID.GALANT_EGG)) && u.getIsGalantEggHatch(),
     );
-  },
+  }
 
-  whetherHaveDefense(this: GameView): CharactersWrap | null {
+  whetherHaveDefense(): CharactersWrap | null {
     return this._aiSideUnits().find((u) => isKind(u, MONSTER_ID.DF_TOWER)) ?? null;
-  },
+  }
 
-  whetherHaveOverseer(this: GameView): CharactersWrap | null {
+  whetherHaveOverseer(): CharactersWrap | null {
     return this._aiSideUnits().find((u) => isKind(u, MONSTER_ID.OVERSEER)) ?? null;
-  },
+  }
 
-  whetherHaveHero(this: GameView): CharactersWrap | null {
+  whetherHaveHero(): CharactersWrap | null {
     return this._aiSideUnits().find((u) => u.getIsHero()) ?? null;
-  },
+  }
 
   /** The computer side's first unit at (x, y), server coordinates. */
-  getHeroesByCoordinate(this: GameView, x: number, y: number): CharactersWrap | null {
+  getHeroesByCoordinate(x: number, y: number): CharactersWrap | null {
     return this._aiSideUnits().find((u) => standsOn(u, x, y)) ?? null;
-  },
+  }
 
-  _aiSideUnits(this: GameView): CharactersWrap[] {
+  private _aiSideUnits(): CharactersWrap[] {
     const team = aiTeam(game().getAIUids()[0] ?? null);
     return team === null ? [] : game().getCharactersByTeam(team);
-  },
-} satisfies Record<string, (this: GameView, ...args: any[]) => unknown>;
-
-export type OpponentOps = typeof opponentOps;
+  }
+}

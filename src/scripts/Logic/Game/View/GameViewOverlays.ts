@@ -1,6 +1,7 @@
 import { mm } from "../../../Data/DataMgr.js";
 import { toNumber } from "../../../Data/Player/convert.js";
 import type { GameView } from "./GameView.js";
+import { ViewPart } from "./viewPart.js";
 import { type BoardFigure, live } from "./GameViewPorts.js";
 
 function eachFigure(view: GameView, act: (figure: BoardFigure) => void): void {
@@ -15,63 +16,62 @@ function onAll(view: GameView, act: (figure: BoardFigure) => void): void {
   });
 }
 
-export const overlayOps = {
-  onRefreshHerosStatus(this: GameView): void {
-    onAll(this, (f) => f.playHeroStatus?.());
-  },
+/** Marks switched on or off on every figure of the board at once. */
+export class FigureOverlays extends ViewPart {
+  onRefreshHerosStatus(): void {
+    onAll(this.view, (f) => f.playHeroStatus?.());
+  }
 
-  onRefreshHerosOpacity(this: GameView): void {
-    onAll(this, (f) => f.initHeroOpacity?.());
-  },
+  onRefreshHerosOpacity(): void {
+    onAll(this.view, (f) => f.initHeroOpacity?.());
+  }
 
-  closeHeroAssignComponents(this: GameView): void {
-    onAll(this, (f) => f.setHeroAssign?.(false));
-  },
+  closeHeroAssignComponents(): void {
+    onAll(this.view, (f) => f.setHeroAssign?.(false));
+  }
 
-  closeHeroHintComponents(this: GameView): void {
-    onAll(this, (f) => f.setHeroHint?.(false));
-  },
+  closeHeroHintComponents(): void {
+    onAll(this.view, (f) => f.setHeroHint?.(false));
+  }
 
   /** Hints on every figure; with skipFull, not on those whose evolutions are full. */
-  openHeroHintComponents(this: GameView, skipFull = false): void {
-    eachFigure(this, (figure) => {
+  openHeroHintComponents(skipFull = false): void {
+    eachFigure(this.view, (figure) => {
       if (skipFull && (live(figure)?.getIsSkillMaxNum?.() ?? null)) return;
       live(figure)?.setHeroHint?.(true);
     });
-  },
+  }
 
   /** Hints on the units one grade below the given one. */
-  openMSTHintComponents(this: GameView, grade: unknown): void {
+  openMSTHintComponents(grade: unknown): void {
     const game = mm.player.gameWrap;
-    eachFigure(this, (figure) => {
+    eachFigure(this.view, (figure) => {
       const unit = game.getCharactersById((live(figure)?.getHeroId?.() ?? null));
       if (unit && toNumber(unit.grade) === toNumber(grade) - 1) live(figure)?.setHeroHint?.(true);
     });
-  },
+  }
 
-  openHeroSkillShowComponents(this: GameView): void {
-    onAll(this, (f) => f.setHeroSkillShowView?.(true));
-  },
+  openHeroSkillShowComponents(): void {
+    onAll(this.view, (f) => f.setHeroSkillShowView?.(true));
+  }
 
-  closeHeroSkillShowComponents(this: GameView): void {
-    onAll(this, (f) => f.setHeroSkillShowView?.(false));
-  },
+  closeHeroSkillShowComponents(): void {
+    onAll(this.view, (f) => f.setHeroSkillShowView?.(false));
+  }
 
-  openHeroSkillNumShowComponents(this: GameView, kind: string | null = null): void {
-    onAll(this, (f) => f.setHeroSkillNumShowView?.(true, kind));
-  },
+  openHeroSkillNumShowComponents(kind: string | null = null): void {
+    onAll(this.view, (f) => f.setHeroSkillNumShowView?.(true, kind));
+  }
 
-  closeHeroSkillNumShowComponents(this: GameView): void {
-    onAll(this, (f) => f.setHeroSkillNumShowView?.(false));
-  },
+  closeHeroSkillNumShowComponents(): void {
+    onAll(this.view, (f) => f.setHeroSkillNumShowView?.(false));
+  }
 
-  closeHeroBtnDetailsComponents(this: GameView): void {
-    onAll(this, (f) => f.setBtnDetailsView?.(false));
-  },
+  closeHeroBtnDetailsComponents(): void {
+    onAll(this.view, (f) => f.setBtnDetailsView?.(false));
+  }
 
-  refreshHeroFuseHintComponents(this: GameView): void {
-    onAll(this, (f) => f.setFuseHintView?.());
-  },
-} satisfies Record<string, (this: GameView, ...args: any[]) => unknown>;
-
-export type OverlayOps = typeof overlayOps;
+  refreshHeroFuseHintComponents(): void {
+    onAll(this.view, (f) => f.setFuseHintView?.());
+  }
+}

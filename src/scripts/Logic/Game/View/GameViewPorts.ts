@@ -143,15 +143,20 @@ export interface BreakThroughGuidePanel extends RestartedPanel {
   _whether_tips_up?: unknown;
 }
 
+/** A unit drag on the board, as the input keeps it. */
+export interface UnitDrag {
+  /** Where the press started; none while no unit is pressed. */
+  _ClickedIpTouch: Vec2Like | null;
+  /** The press has moved far enough to be a drag. */
+  _whetherExceed: boolean;
+  /** The copy of the dragged figure that follows the finger. */
+  _checkedCopyNode: Node | null;
+}
+
 /** The battle's input, as the turn timer calls it: its ready button, and the unit drag it drops when input locks. */
 export interface ReadyInput extends Component {
   onBtnReady?(): void;
-  /** Where a drag on the board started; none while no unit is pressed. */
-  _ClickedIpTouch?: Vec2Like | null;
-  /** The press has moved far enough to be a drag. */
-  _whetherExceed?: boolean;
-  /** The copy of the dragged figure that follows the finger. */
-  _checkedCopyNode?: Node | null;
+  readonly drag?: UnitDrag;
 }
 
 /** The target while it is there and not destroyed; a call on a part that is gone does nothing. */

@@ -4,7 +4,7 @@ import { mm } from "../../../Data/DataMgr.js";
 import { recordOf, sameValue } from "../../../Data/Player/convert.js";
 import { convertWorldPosByNode } from "../../../FunctionAll/EngineNode.js";
 import { msTurnM } from "../../../FunctionAll/MathFunction.js";
-import type { GameView } from "./GameView.js";
+import { ViewPart } from "./viewPart.js";
 import { type BuffMarker, live } from "./GameViewPorts.js";
 import { slideBy, slideHome } from "./controlSlides.js";
 
@@ -25,21 +25,27 @@ function signedUp(list: readonly unknown[], uid: string): boolean {
   return list.some((entry) => sameValue(entry, uid) || sameValue(recordOf(entry)?.uid, uid));
 }
 
-export const sceneOps = {
+/** The scene's layers and buttons: the opponent's-replay notice, the column slide, the clean-ups and the accessors. */
+export class SceneParts extends ViewPart {
+  /** The right-hand button column's rest position, taken at load; the slides return there. */
+  _rightBtnsPos: Vec2 | null = null;
+  /** The once-a-second check of the opponent's replay, kept so it is started once. */
+  private _animationDateTick: (() => void) | null = null;
+
   /** Shows the notice while the opponent still watches the last replay, and locks the board meanwhile. */
-  _setAnimationDateView(this: GameView): void {
+  _setAnimationDateView(): void {
     if (this._animationDateTick) return;
     const tick = () => this._checkAnimationDate();
     this._animationDateTick = tick;
-    this.schedule(tick, 1);
+    this.view.schedule(tick, 1);
     tick();
-  },
+  }
 
-  _checkAnimationDate(this: GameView): void {
+  private _checkAnimationDate(): void {
     const game = mm.player.gameWrap;
     if (game.mode === GAME_TYPE.WHEEL && WHEEL_WAITING.includes(game.status)) return;
     const remaining = Math.floor(game.animationDate - msTurnM(wallClock.now()));
-    const label = this._gameAwait;
+    const label = this.view.nodes._gameAwait;
     if (remaining > 0) {
       if (label) {
         label.active = true;
@@ -51,32 +57,32 @@ export const sceneOps = {
       if (label) label.active = false;
       game.isWait = false;
     }
-  },
+  }
 
   /** Slides the right-hand button column in (true) or out (false). */
-  onGameStartHideUi(this: GameView, show: boolean, done?: () => void): void {
-    const column = this._rightBtns;
+  onGameStartHideUi(show: boolean, done?: () => void): void {
+    const column = this.view.nodes._rightBtns;
     if (show) {
       // A challenge slide still running would carry the button on past its rest.
-      this._btnChallenge?.stopAllActions();
-      if (this._btnChallenge) this._btnChallenge.x = CHALLENGE_REST_X;
+      this.view.nodes._btnChallenge?.stopAllActions();
+      if (this.view.nodes._btnChallenge) this.view.nodes._btnChallenge.x = CHALLENGE_REST_X;
       slideHome(column, this._rightBtnsPos);
-      if (done) this.scheduleOnce(() => done(), SLIDE);
+      if (done) this.view.scheduleOnce(() => done(), SLIDE);
     } else {
       // By an offset from where it stands: a second hide, even one started mid-slide, moves it further.
-      slideBy(column, 2 * (this._btnAttack?.width ?? 0), 0);
-      if (done) this.scheduleOnce(() => done(), 2 * SLIDE);
+      slideBy(column, 2 * (this.view.nodes._btnAttack?.width ?? 0), 0);
+      if (done) this.view.scheduleOnce(() => done(), 2 * SLIDE);
     }
-    live(this)?.setBtnCkActive(show);
-  },
+    live(this.view)?.setBtnCkActive(show);
+  }
 
-  setAreaLastUpdate(this: GameView): void {
-    if (this._lastUpdate) this._lastUpdate.active = false;
-  },
+  setAreaLastUpdate(): void {
+    if (this.view.nodes._lastUpdate) this.view.nodes._lastUpdate.active = false;
+  }
 
   /** Drops the floating-label holders left on the effect layer by units that are gone. */
-  deletesurplusBuffNode(this: GameView): void {
-    const layer = this._skillEffect;
+  deletesurplusBuffNode(): void {
+    const layer = this.view.nodes._skillEffect;
     if (!layer) return;
     const game = mm.player.gameWrap;
     for (const child of layer.children.slice()) {
@@ -85,22 +91,22 @@ export const sceneOps = {
       const id = live(figure)?.getHeroId?.() ?? "";
       if (!game.getCharactersById(id)) child.destroy();
     }
-  },
+  }
 
-  emptyHeroAwaitRelease(this: GameView): void {
-    this._heroAwaitRelease?.destroyAllChildren();
-  },
+  emptyHeroAwaitRelease(): void {
+    this.view.nodes._heroAwaitRelease?.destroyAllChildren();
+  }
 
   /** Marks the exhibition challenge as taken when the account has already signed up. */
-  _checkArenaPK2Challenge(this: GameView): void {
+  _checkArenaPK2Challenge(): void {
     const game = mm.player.gameWrap;
     if (game.mode !== GAME_TYPE.ARENA_PK2) return;
     const uid = mm.player.lordWrap.uid;
-    if (signedUp(game.challenge, uid) || signedUp(game.challenge2, uid)) live(this)?.hideArenaPK2Btn();
-  },
+    if (signedUp(game.challenge, uid) || signedUp(game.challenge2, uid)) live(this.view)?.hideArenaPK2Btn();
+  }
 
   /** The dungeon feature guide points at its seventh step while that guide runs. */
-  _openDungeonGuidance(this: GameView): void {
+  _openDungeonGuidance(): void {
     if (mm.player.lordWrap.guiding_type !== "Dungeon") return;
     mm.prefabMgr.get(
       PREFAB_URL.FUNCTIONGUIDANCE_DUNGEON,
@@ -112,53 +118,51 @@ export const sceneOps = {
         if (!sprite) return;
         tween(sprite).to(PULSE_HALF, { opacity: PULSE_OPACITY }).to(PULSE_HALF, { opacity: 255 }).union().repeatForever().start();
       },
-      this.Pop,
+      this.view.nodes.Pop,
     );
-  },
+  }
 
-  getUi(this: GameView): Node | null {
-    return this._ui;
-  },
+  getUi(): Node | null {
+    return this.view.nodes._ui;
+  }
 
-  getTouch(this: GameView): Node | null {
-    return this._touch;
-  },
+  getTouch(): Node | null {
+    return this.view.nodes._touch;
+  }
 
-  getGame(this: GameView): Node | null {
-    return this._game;
-  },
+  getGame(): Node | null {
+    return this.view.nodes._game;
+  }
 
-  getBtnAttack(this: GameView): Node | null {
-    return this._btnAttack;
-  },
+  getBtnAttack(): Node | null {
+    return this.view.nodes._btnAttack;
+  }
 
-  getHeroAwaitRelease(this: GameView): Node | null {
-    return this._heroAwaitRelease;
-  },
+  getHeroAwaitRelease(): Node | null {
+    return this.view.nodes._heroAwaitRelease;
+  }
 
-  getMXTopNode(this: GameView): Node | null {
-    return this._mxTop;
-  },
+  getMXTopNode(): Node | null {
+    return this.view.nodes._mxTop;
+  }
 
-  getCWDJTopNode(this: GameView): Node | null {
-    return this._cwdjTop;
-  },
+  getCWDJTopNode(): Node | null {
+    return this.view.nodes._cwdjTop;
+  }
 
-  obtainButtonPosition(this: GameView): Node | null {
-    return this._btnContinue;
-  },
+  obtainButtonPosition(): Node | null {
+    return this.view.nodes._btnContinue;
+  }
 
-  getMoneyWorldPos(this: GameView): Vec2 | null {
-    return convertWorldPosByNode(this._money);
-  },
+  getMoneyWorldPos(): Vec2 | null {
+    return convertWorldPosByNode(this.view.nodes._money);
+  }
 
-  getBtnPetAddWorldPos(this: GameView): Vec2 | null {
-    return convertWorldPosByNode(this._btnPetAdd);
-  },
+  getBtnPetAddWorldPos(): Vec2 | null {
+    return convertWorldPosByNode(this.view.nodes._btnPetAdd);
+  }
 
-  getBtnAdvanceWorldPos(this: GameView): Vec2 | null {
-    return convertWorldPosByNode(this._btnAdvance);
-  },
-} satisfies Record<string, (this: GameView, ...args: any[]) => unknown>;
-
-export type SceneOps = typeof sceneOps;
+  getBtnAdvanceWorldPos(): Vec2 | null {
+    return convertWorldPosByNode(this.view.nodes._btnAdvance);
+  }
+}

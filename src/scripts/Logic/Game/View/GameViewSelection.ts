@@ -3,7 +3,7 @@ import { GAME_TYPE } from "../../../Data/ConstAll/index.js";
 import { mm } from "../../../Data/DataMgr.js";
 import { StrExtractNumber } from "../../../FunctionAll/CollectionHelpers.js";
 import { getNodeAABBCrashByWolrd } from "../../../FunctionAll/EngineNode.js";
-import type { GameView } from "./GameView.js";
+import { ViewPart } from "./viewPart.js";
 import { CELL_COUNT } from "./GameViewBoardCells.js";
 import { type BoardFigure, type FrameSwitch, live } from "./GameViewPorts.js";
 
@@ -18,36 +18,40 @@ function setFrame(highlight: Node, frame: number): void {
   live(highlight.getComponent<FrameSwitch>("SpriteFreamChange"))?.setSpriteFreamByIndex?.(frame);
 }
 
-export const selectionOps = {
-  setCheckedHero(this: GameView, cellName: string | null): void {
-    this._checkedHero = cellName;
-  },
+/** The selected cell, the cell highlights, and what stands under a point. */
+export class CellSelection extends ViewPart {
+  /** The selected cell's name, or none. */
+  _checkedHero: string | null = null;
 
-  getCheckedHero(this: GameView): string | null {
+  setCheckedHero(cellName: string | null): void {
+    this._checkedHero = cellName;
+  }
+
+  getCheckedHero(): string | null {
     return this._checkedHero;
-  },
+  }
 
   /** Closes the selection; the cause goes on to the action bar ("is_click" after one of its actions). */
-  closeBtnArea(this: GameView, cause?: string): void {
-    if (!mm.player.gameWrap.isSpin) live(this)?.showCardAll(true);
-    live(this)?.setBtnCkActive(true);
+  closeBtnArea(cause?: string): void {
+    if (!mm.player.gameWrap.isSpin) live(this.view)?.showCardAll(true);
+    live(this.view)?.setBtnCkActive(true);
     this.setCheckedHero(null);
-    live(this._chooseView)?.show?.(false, cause);
-    this.setProPerTyShowView(false);
-    this.closeHeroSkillShowComponents();
-    this.closeHeroSkillNumShowComponents();
+    live(this.view.subViews._chooseView)?.show?.(false, cause);
+    this.view.setProPerTyShowView(false);
+    this.view.closeHeroSkillShowComponents();
+    this.view.closeHeroSkillNumShowComponents();
     this.setBtnAreasInteractable();
-    this.closeHeroBtnDetailsComponents();
-  },
+    this.view.closeHeroBtnDetailsComponents();
+  }
 
   /** Marks the selected cell and, for a unit of the player's side, the own cells it may move to. */
-  setAreaCheck(this: GameView, cellName: string, characterId: unknown): void {
+  setAreaCheck(cellName: string, characterId: unknown): void {
     const game = mm.player.gameWrap;
     const selected = StrExtractNumber(cellName);
     const targets = game.getIsTeamById(characterId) && !game.getIsWatch();
     const lit = !game.isSpin && game.mode !== GAME_TYPE.ARENA;
     for (let i = 0; i < CELL_COUNT; i++) {
-      const highlight = highlightOf(this.getAreaNodeByIndex(i));
+      const highlight = highlightOf(this.view.getAreaNodeByIndex(i));
       if (!highlight) continue;
       const clip = highlight.getComponent(Animation);
       if (i === selected) {
@@ -59,11 +63,11 @@ export const selectionOps = {
       highlight.setScale(1);
       if (lit) setFrame(highlight, HIGHLIGHTED);
     }
-  },
+  }
 
   /** Every highlight off. */
-  setBtnAreasInteractable(this: GameView): void {
-    for (const cell of this._areaAll?.children ?? []) {
+  setBtnAreasInteractable(): void {
+    for (const cell of this.view.nodes._areaAll?.children ?? []) {
       const highlight = highlightOf(cell);
       const clip = highlight?.getComponent(Animation);
       if (!highlight || !clip || !highlight.getComponent("SpriteFreamChange")) continue;
@@ -71,28 +75,26 @@ export const selectionOps = {
       highlight.setScale(1);
       setFrame(highlight, PLAIN);
     }
-  },
+  }
 
   /** Highlights one cell (none: no cell) and clears the others. */
-  setAreaByName(this: GameView, cellName: string | null | undefined): void {
-    for (const cell of this._areaAll?.children ?? []) {
+  setAreaByName(cellName: string | null | undefined): void {
+    for (const cell of this.view.nodes._areaAll?.children ?? []) {
       const highlight = highlightOf(cell);
       if (highlight) setFrame(highlight, cell.name === cellName ? HIGHLIGHTED : PLAIN);
     }
-  },
+  }
 
-  getAreaByWorldPos(this: GameView, at: Vec2Like): Node | null {
-    return this._areaAll?.children.find((cell) => getNodeAABBCrashByWolrd(cell, at)) ?? null;
-  },
+  getAreaByWorldPos(at: Vec2Like): Node | null {
+    return this.view.nodes._areaAll?.children.find((cell) => getNodeAABBCrashByWolrd(cell, at)) ?? null;
+  }
 
   /** The first figure standing in a cell under the point; dying figures, out of their cells, never count. */
-  getHeroByWorldPos(this: GameView, at: Vec2Like): BoardFigure | null {
-    for (const figure of this._heroComponents.values()) {
+  getHeroByWorldPos(at: Vec2Like): BoardFigure | null {
+    for (const figure of this.view.figures._heroComponents.values()) {
       const cell = figure.isValid ? figure.node.parent?.parent : null;
-      if (cell && cell.parent === this._areaAll && getNodeAABBCrashByWolrd(cell, at)) return figure;
+      if (cell && cell.parent === this.view.nodes._areaAll && getNodeAABBCrashByWolrd(cell, at)) return figure;
     }
     return null;
-  },
-} satisfies Record<string, (this: GameView, ...args: any[]) => unknown>;
-
-export type SelectionOps = typeof selectionOps;
+  }
+}

@@ -1,9 +1,26 @@
-import type { Node } from "../../../../engine/index.js";
+import type { Component, Node } from "../../../../engine/index.js";
 import { GAME_TYPE, PREFAB_URL } from "../../../Data/ConstAll/index.js";
 import { mm } from "../../../Data/DataMgr.js";
 import type { GameWrap } from "../../../Data/Player/GameWrap/GameWrap.js";
 import type { GameView } from "./GameView.js";
-import { live, type RestartedPanel, type ShownPanel } from "./GameViewPorts.js";
+import { ViewPart } from "./viewPart.js";
+import {
+  type ApparelPanel,
+  type BiddingPanel,
+  type BossBarPanel,
+  type BrawlPlayersPanel,
+  type BreakThroughGuidePanel,
+  type CardUsePanel,
+  type ChoosePanel,
+  type GuidePanel,
+  type ItemDetailPanel,
+  live,
+  type PropertyShowPanel,
+  type RedrawnPanel,
+  type RestartedPanel,
+  type ShownPanel,
+  type WeaponAddPanel,
+} from "./GameViewPorts.js";
 
 type Layer = "ui" | "Pop" | "game";
 /** "bottom": under everything already there; the others sit just under a neighbour of the game layer. */
@@ -25,7 +42,7 @@ interface SubViewPlace {
   when?: (game: GameWrap) => boolean;
   place?: Place;
   /** Runs once the handle is in its field. */
-  arrive?: (view: GameView) => void;
+  arrive?: (views: SubViews) => void;
 }
 
 /** A sub-view keeps its component (found by name) as the handle, or, without one, its node. */
@@ -68,16 +85,16 @@ export const SUB_VIEWS: readonly SubViewRow[] = [
   { path: PREFAB_URL.GAME_PROP_DETAIL, parent: "Pop", component: "GamePropDetailView", field: "GamePropDetailView", arrive: (v) => hide(v.GamePropDetailView) },
   {
     path: PREFAB_URL.GAME_WEAPON_ADD, parent: "Pop", component: "GameWeaponAddPopView", field: "GameWeaponAddView",
-    arrive: (view) => {
+    arrive: (views) => {
       const game = mm.player.gameWrap;
       const shown = game.getHeroesById(game.getUid());
-      if (shown) live(view.GameWeaponAddView)?.setNum?.(shown.getPlayWeaponNum());
-      hide(view.GameWeaponAddView);
+      if (shown) live(views.GameWeaponAddView)?.setNum?.(shown.getPlayWeaponNum());
+      hide(views.GameWeaponAddView);
     },
   },
   {
     path: PREFAB_URL.GAME_USE, parent: "game", component: "CardUseView", field: "CardUseView", place: "underSkillEffect",
-    arrive: (view) => live(view.CardUseView)?.setView?.(),
+    arrive: (views) => live(views.CardUseView)?.setView?.(),
   },
   { path: PREFAB_URL.ASSIGN, parent: "game", component: "AssignView", field: "assignView", place: "atHand" },
   { path: PREFAB_URL.PROPERTY_ADD, parent: "ui", component: "PropertyAddView", field: "PropertyAddView" },
@@ -85,7 +102,7 @@ export const SUB_VIEWS: readonly SubViewRow[] = [
   { path: PREFAB_URL.GAME_ITEM_DETAIL, parent: "Pop", component: "GameItemDetailView", field: "GameItemDetailView" },
   {
     path: PREFAB_URL.TASK_HINT, parent: "Pop", component: "GameTaskHintView", field: "_GameTaskHintView",
-    arrive: (view) => view.setGameTaskHintView(),
+    arrive: (views) => views.setGameTaskHintView(),
   },
   { path: PREFAB_URL.BOSS_TOP, parent: "game", component: "BossTopView", field: "_BossTopView", place: "bottom" },
   { path: PREFAB_URL.RESIDUE_TIME, parent: "Pop", component: "ResidueTimeView", field: "_residueTime" },
@@ -113,7 +130,7 @@ export const SUB_VIEWS: readonly SubViewRow[] = [
 ];
 
 /** The panels that decide for themselves whether they show; restarted at every redraw, in this order. */
-const RESTARTED: readonly ((view: GameView) => RestartedPanel | null)[] = [
+const RESTARTED: readonly ((views: SubViews) => RestartedPanel | null)[] = [
   (v) => v._arenaScore, (v) => v.investHint, (v) => v._BossTopView, (v) => v._residueTime, (v) => v._castleEvolution,
   (v) => v.PropertyAddView, (v) => v._wheelBiddingChallenge, (v) => v._boYiOtherPlayerInfo,
   (v) => v.wheelChallengerTreasureView, (v) => v._NewDungeonRankMatchingOpponentView,
@@ -121,31 +138,62 @@ const RESTARTED: readonly ((view: GameView) => RestartedPanel | null)[] = [
 ];
 
 function layerOf(view: GameView, layer: Layer): Node | null {
-  if (layer === "ui") return view._ui;
-  return layer === "Pop" ? view.Pop : view._game;
+  if (layer === "ui") return view.nodes._ui;
+  return layer === "Pop" ? view.nodes.Pop : view.nodes._game;
 }
 
 function placeOnArrival(view: GameView, node: Node, place: Place | undefined): void {
+  const { _skillEffect: effects, cardAll: hand } = view.nodes;
   if (place === "bottom") node.setSiblingIndex(0);
-  else if (place === "underSkillEffect" && view._skillEffect) node.setSiblingIndex(view._skillEffect.getSiblingIndex() - 1);
-  else if (place === "atHand" && view.cardAll) node.setSiblingIndex(view.cardAll.getSiblingIndex());
+  else if (place === "underSkillEffect" && effects) node.setSiblingIndex(effects.getSiblingIndex() - 1);
+  else if (place === "atHand" && hand) node.setSiblingIndex(hand.getSiblingIndex());
 }
 
-export const subViewOps = {
+/** The battle's sub-views: loaded into the scene's layers at load, each kept here once it has arrived. */
+export class SubViews extends ViewPart {
+  // Sub-views: empty until their prefab arrives.
+  _arenaScore: RestartedPanel | null = null;
+  investHint: RestartedPanel | null = null;
+  wheelChallengerTreasureView: RestartedPanel | null = null;
+  _chooseView: ChoosePanel | null = null;
+  _chatList: Node | null = null;
+  GamePropDetailView: ShownPanel | null = null;
+  GameWeaponAddView: WeaponAddPanel | null = null;
+  CardUseView: CardUsePanel | null = null;
+  assignView: ShownPanel | null = null;
+  PropertyAddView: RedrawnPanel | null = null;
+  ApparelView: ApparelPanel | null = null;
+  GameItemDetailView: ItemDetailPanel | null = null;
+  _GameTaskHintView: RedrawnPanel | null = null;
+  _BossTopView: BossBarPanel | null = null;
+  _residueTime: RestartedPanel | null = null;
+  _boYiOtherPlayerInfo: BrawlPlayersPanel | null = null;
+  rollHintModel: Component | null = null;
+  PropertyShowView: PropertyShowPanel | null = null;
+  _notice: Node | null = null;
+  _castleEvolution: RestartedPanel | null = null;
+  _castleEvolution2: RestartedPanel | null = null;
+  _wheelBiddingChallenge: BiddingPanel | null = null;
+  gameGuide: GuidePanel | null = null;
+  gameBreakThroughGuide: BreakThroughGuidePanel | null = null;
+  _NewDungeonRankMatchingOpponentView: RestartedPanel | null = null;
+  _NweCountryWarfarePercentagePopView: RestartedPanel | null = null;
+  _btnChat: Node | null = null;
+
   /** Requests every sub-view of the battle; each arrives on its own, in any order. */
-  _loadPrefab(this: GameView): void {
+  _loadPrefab(): void {
     const game = mm.player.gameWrap;
     for (const row of SUB_VIEWS) {
       if (row.when && !row.when(game)) continue;
-      const parent = layerOf(this, row.parent);
+      const parent = layerOf(this.view, row.parent);
       if (!parent) continue;
       mm.prefabMgr.get(row.path, (node) => this._onSubViewArrived(row, node), parent);
     }
-  },
+  }
 
-  _onSubViewArrived(this: GameView, row: SubViewRow, node: Node): void {
-    if (!this.isValid) return;
-    placeOnArrival(this, node, row.place);
+  private _onSubViewArrived(row: SubViewRow, node: Node): void {
+    if (!this.view.isValid) return;
+    placeOnArrival(this.view, node, row.place);
     if (row.component === null) {
       this[row.field] = node;
       row.arrive?.(this);
@@ -154,10 +202,10 @@ export const subViewOps = {
     const handle = node.getComponent(row.component);
     this[row.field] = handle;
     if (handle) row.arrive?.(this);
-  },
+  }
 
   /** Restarts the self-deciding panels that have arrived. */
-  initPrefab(this: GameView): void {
+  initPrefab(): void {
     for (const panelOf of RESTARTED) live(panelOf(this))?.start?.();
     const mode = mm.player.gameWrap.mode;
     if (mode === GAME_TYPE.ADVENTURE) live(this.gameBreakThroughGuide)?.start?.();
@@ -165,19 +213,17 @@ export const subViewOps = {
       live(this._castleEvolution)?.start?.();
       live(this._castleEvolution2)?.start?.();
     }
-  },
+  }
 
-  setGameTaskHintView(this: GameView): void {
+  setGameTaskHintView(): void {
     live(this._GameTaskHintView)?.setView?.();
-  },
+  }
 
-  refreshPropertyAddView(this: GameView): void {
+  refreshPropertyAddView(): void {
     live(this.PropertyAddView)?.setView?.();
-  },
+  }
 
-  setProPerTyShowView(this: GameView, show: boolean): void {
+  setProPerTyShowView(show: boolean): void {
     live(this.PropertyShowView)?.show?.(show);
-  },
-} satisfies Record<string, (this: GameView, ...args: any[]) => unknown>;
-
-export type SubViewOps = typeof subViewOps;
+  }
+}

@@ -3,7 +3,7 @@ import { mm } from "../../../Data/DataMgr.js";
 import { recordOf, sameValue, toNumber } from "../../../Data/Player/convert.js";
 import type { CharactersWrap } from "../../../Data/Player/GameWrap/CharactersWrap.js";
 import { StrExtractNumber } from "../../../FunctionAll/CollectionHelpers.js";
-import type { GameView } from "./GameView.js";
+import { ViewPart } from "./viewPart.js";
 import { type BoardFigure, live } from "./GameViewPorts.js";
 
 const T = GAME_TYPE;
@@ -57,20 +57,21 @@ interface TappedCell {
   unit: CharactersWrap;
 }
 
-export const tapOps = {
+/** A tap on a board cell: select, move, or close the selection. */
+export class CellTaps extends ViewPart {
   /** A tap on a board cell (none: outside every cell): select, move, or close the selection. */
-  onBtnArea(this: GameView, cellName: string | null | undefined): void {
+  onBtnArea(cellName: string | null | undefined): void {
     const game = mm.player.gameWrap;
-    const figure = this.getHeroNodeByNodeName(cellName);
+    const figure = this.view.getHeroNodeByNodeName(cellName);
     const unit = unitOfFigure(figure);
     if (brawlRefuses(unit)) return;
     const dead = !!unit && game.getCharacterIsDie(unit.id);
     if ((unit && unit.getIsHaveItem()) || dead || !game.getGameTouchIsNo()) {
-      this.closeBtnArea();
+      this.view.closeBtnArea();
       return;
     }
     const may = mayAct(unit);
-    const selected = this._checkedHero;
+    const selected = this.view.selection._checkedHero;
     if (!selected && figure && unit && cellName) {
       this._selectCell({ cellName, figure, unit }, may);
       return;
@@ -79,56 +80,56 @@ export const tapOps = {
       this._requestMove(selected, cellName);
       return;
     }
-    this.closeBtnArea();
+    this.view.closeBtnArea();
     this._remindBreakThroughGuide(unit);
-  },
+  }
 
-  _selectCell(this: GameView, { cellName, figure, unit }: TappedCell, may: boolean): void {
+  private _selectCell({ cellName, figure, unit }: TappedCell, may: boolean): void {
     const game = mm.player.gameWrap;
     const own = game.getIsTeamById(unit.id);
-    this.setCheckedHero(cellName);
-    this.setAreaCheck(cellName, unit.id);
-    live(this.PropertyShowView)?.setView?.(unit.id);
+    this.view.setCheckedHero(cellName);
+    this.view.setAreaCheck(cellName, unit.id);
+    live(this.view.subViews.PropertyShowView)?.setView?.(unit.id);
     if (game.mode === T.ARENA || (LORD_MODES.includes(game.mode) && !own)) live(figure)?.setBtnDetailsView?.(true);
     if (!game.getIsWatch() && own && !game.getIsNpcCombat() && unit.getIsHatch()) {
-      this.setProPerTyShowView(false);
+      this.view.setProPerTyShowView(false);
       live(figure)?.setIsEggRunEvent?.();
     }
     const merchant = unit.getIsNpc();
     if (merchant) {
-      this.setProPerTyShowView(false);
-      this.setBtnAreasInteractable();
+      this.view.setProPerTyShowView(false);
+      this.view.setBtnAreasInteractable();
     } else this._showSkillBadges(figure);
     if (may && hasChoice(unit)) {
-      live(this)?.showCardAll(false);
-      live(this)?.setBtnCkActive(false);
-      live(this._chooseView)?.setView?.(unit.id);
+      live(this.view)?.showCardAll(false);
+      live(this.view)?.setBtnCkActive(false);
+      live(this.view.subViews._chooseView)?.setView?.(unit.id);
     }
     mm.gameAudioMgr.playSFX(SOUND_KEY.AUDIO6_1);
-  },
+  }
 
-  _showSkillBadges(this: GameView, figure: BoardFigure): void {
+  private _showSkillBadges(figure: BoardFigure): void {
     const rule = SKILL_BADGES[mm.player.gameWrap.mode];
     if (!rule || (rule === "whenHidden" && (live(figure)?.getHeroSkillIsShow?.() ?? null))) return;
     live(figure)?.setHeroSkillShowView?.(true);
     live(figure)?.setHeroSkillNumShowView?.(true);
-  },
+  }
 
   /** Both cells on the own half, and the tapped one does not hold the selected unit itself. */
-  _isMoveTap(this: GameView, selected: string, cellName: string, tapped: CharactersWrap | null): boolean {
+  private _isMoveTap(selected: string, cellName: string, tapped: CharactersWrap | null): boolean {
     const game = mm.player.gameWrap;
     if (selected === cellName) return false;
     if (!game.getIsMyArea(StrExtractNumber(selected)) || !game.getIsMyArea(StrExtractNumber(cellName))) return false;
-    const mover = unitOfFigure(this.getHeroNodeByNodeName(selected));
+    const mover = unitOfFigure(this.view.getHeroNodeByNodeName(selected));
     return !tapped || !mover || !sameValue(tapped.id, mover.id);
-  },
+  }
 
   /** Asks the server to move the selected unit; the selection stays until the server's move arrives. */
-  _requestMove(this: GameView, selected: string, cellName: string): void {
+  private _requestMove(selected: string, cellName: string): void {
     const game = mm.player.gameWrap;
     const level = mm.gameConfig.getAdventure_LevelByID(game.aid1) as { level?: unknown } | null;
-    if (level && toNumber(level.level) === GUIDED_LEVEL && (live(this.gameBreakThroughGuide)?.checkIsPlay?.() ?? null)) return;
-    const mover = unitOfFigure(this.getHeroNodeByNodeName(selected));
+    if (level && toNumber(level.level) === GUIDED_LEVEL && (live(this.view.subViews.gameBreakThroughGuide)?.checkIsPlay?.() ?? null)) return;
+    const mover = unitOfFigure(this.view.getHeroNodeByNodeName(selected));
     if (mover) {
       const index = StrExtractNumber(cellName);
       const at = game.getTurnIpByTeam({ x: Math.floor(index / COLUMNS), y: index % COLUMNS });
@@ -136,20 +137,18 @@ export const tapOps = {
     }
     mm.gameAudioMgr.playSFX(SOUND_KEY.AUDIO6_1);
     if (game.getIsGuide() && game.sn === "4" && game.mode === T.MX && game.getIsEnhance()) {
-      live(this.gameGuide)?.initNoticeView?.();
-      live(this.gameGuide)?.initStrHintView?.("");
+      live(this.view.subViews.gameGuide)?.initNoticeView?.();
+      live(this.view.subViews.gameGuide)?.initStrHintView?.("");
     }
-  },
+  }
 
   /** In the guided shop of level 3, a tap that closes the selection brings the guide's notice back. */
-  _remindBreakThroughGuide(this: GameView, unit: CharactersWrap | null): void {
+  private _remindBreakThroughGuide(unit: CharactersWrap | null): void {
     const game = mm.player.gameWrap;
     if (game.aid1 !== String(GUIDED_LEVEL) || !sameValue(game.modeAll[0], "shop")) return;
-    const guide = this.gameBreakThroughGuide;
+    const guide = this.view.subViews.gameBreakThroughGuide;
     if (!guide || !guide._whether_tips_up) return;
     const ownUnit = !!unit && game.getIsTeamById(unit.id);
     if (game.process === "0" || (game.process === "1" && ownUnit)) live(guide)?.initNoticeView?.();
-  },
-} satisfies Record<string, (this: GameView, ...args: any[]) => unknown>;
-
-export type TapOps = typeof tapOps;
+  }
+}

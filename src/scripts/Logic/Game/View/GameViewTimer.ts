@@ -4,7 +4,7 @@ import { sameValue, toNumber } from "../../../Data/Player/convert.js";
 import { isBlank } from "../../../Data/Player/GameWrap/battleValues.js";
 import type { CoercsTime } from "./CoercsTime.js";
 import type { CoercsTimeDuelView } from "./CoercsTimeDuelView.js";
-import type { GameView } from "./GameView.js";
+import { ViewPart } from "./viewPart.js";
 import {
   MILESTONE, computerReady, computerUid, forceReady, localPlayer, lockInput, otherFigureCountdown, readyComputer,
   reportTimeout,
@@ -27,8 +27,16 @@ interface Run {
   report: boolean;
 }
 
-/** The turn timer's own state, held by the battle view. */
-export class TurnTimer {
+const timed = () => TIMER_MODES.includes(mm.player.gameWrap.mode);
+
+/** A start without a usable number of seconds gets the usual length. */
+function wholeSeconds(seconds: unknown): number {
+  const n = isBlank(seconds) ? NaN : toNumber(seconds);
+  return Number.isFinite(n) ? Math.trunc(n) : DEFAULT_SECONDS;
+}
+
+/** The turn timer: its tick, its seconds and its two displays, the big countdown and the pet duel's. */
+export class TurnTimer extends ViewPart {
   tick: (() => void) | null = null;
   num = 0;
   display: CoercsTime | null = null;
@@ -39,125 +47,107 @@ export class TurnTimer {
   duelLoading = false;
   /** What the pet-duel countdown is to do once it has arrived: clear (true) or start (false). */
   duelClear = false;
-}
 
-const stateOf = (view: GameView): TurnTimer => view.turnTimer;
-
-const timed = () => TIMER_MODES.includes(mm.player.gameWrap.mode);
-
-/** A start without a usable number of seconds gets the usual length. */
-function wholeSeconds(seconds: unknown): number {
-  const n = isBlank(seconds) ? NaN : toNumber(seconds);
-  return Number.isFinite(n) ? Math.trunc(n) : DEFAULT_SECONDS;
-}
-
-/** Shows the big countdown, loading it onto the popup layer the first time. */
-function showDisplay(view: GameView, state: TurnTimer, seconds: number): void {
-  state.displayWanted = true;
-  if (state.display?.isValid) {
-    state.display.setView(seconds);
-    return;
+  coerceStart(seconds: number = DEFAULT_SECONDS): void {
+    if (timed()) this.start(wholeSeconds(seconds), { figure: true, report: true });
   }
-  if (state.displayLoading) return;
-  state.displayLoading = true;
-  mm.prefabMgr.get(
-    PREFAB_URL.COERCE_TIME,
-    (node) => {
-      state.displayLoading = false;
-      state.display = node.getComponent<CoercsTime>("CoercsTime");
-      // The seconds that passed while it loaded are not shown again.
-      state.display?.setView(state.tick && state.displayWanted ? state.num : 0);
-    },
-    view.Pop,
-  );
-}
-
-function onTick(view: GameView, state: TurnTimer, run: Run): void {
-  state.num -= 1;
-  if (state.num === MILESTONE.LOCK) lockInput(view);
-  else if (state.num === MILESTONE.FORCE_READY) forceReady(view);
-  else if (state.num === MILESTONE.REPORT && run.report) reportTimeout();
-}
-
-/** The start checks in order; only the first start of a round runs the countdown. */
-function start(view: GameView, seconds: number, run: Run): void {
-  const game = mm.player.gameWrap;
-  const state = stateOf(view);
-  const ai = computerUid();
-  const local = localPlayer();
-  const dungeonAi = game.mode === GAME_TYPE.DUNGEON && ai !== null;
-  if (state.tick) {
-    if (dungeonAi && local && !computerReady(ai) && local.getReady()) readyComputer(ai);
-    return;
-  }
-  if (ai !== null && game.getIsSingle()) {
-    if (!computerReady(ai)) readyComputer(ai);
-    return;
-  }
-  if (!local) return;
-  if (dungeonAi) {
-    if (computerReady(ai)) return;
-    if (local.getReady()) {
-      readyComputer(ai);
-      return;
-    }
-  }
-  if (!game.getIsReadyByTeam(local.team)) showDisplay(view, state, seconds);
-  const otherUid = game.getRestsUid()[0];
-  const other = otherUid === undefined ? null : game.getHeroesById(otherUid);
-  if (run.figure && other && !other.getReady() && !sameValue(other.team, local.team)) otherFigureCountdown(view, seconds);
-  state.num = seconds;
-  const tick = () => onTick(view, state, run);
-  state.tick = tick;
-  view.schedule(tick, TICK_SEC);
-}
-
-/** Operations of the battle view: the turn timer and the pet duel's countdown. */
-export const timerOps = {
-  coerceStart(this: GameView, seconds: number = DEFAULT_SECONDS): void {
-    if (timed()) start(this, wholeSeconds(seconds), { figure: true, report: true });
-  },
 
   /** The short timer some cards start: no figure countdown, no time-out report. */
-  coerceStart2(this: GameView, seconds: number = DEFAULT_SECONDS): void {
-    if (timed()) start(this, wholeSeconds(seconds), { figure: false, report: false });
-  },
+  coerceStart2(seconds: number = DEFAULT_SECONDS): void {
+    if (timed()) this.start(wholeSeconds(seconds), { figure: false, report: false });
+  }
 
-  unCoerceStart(this: GameView): void {
+  unCoerceStart(): void {
     if (!timed()) return;
-    const state = stateOf(this);
-    if (state.tick) {
-      this.unschedule(state.tick);
-      state.tick = null;
-      state.displayWanted = false;
-      state.display?.setView(0);
+    if (this.tick) {
+      this.view.unschedule(this.tick);
+      this.tick = null;
+      this.displayWanted = false;
+      this.display?.setView(0);
     }
-    otherFigureCountdown(this, 0);
-  },
+    otherFigureCountdown(this.view, 0);
+  }
 
   /** Clears (true) or starts (false) the pet duel's countdown, opening it on first use. */
-  refreshCoerceTimeDuel(this: GameView, clear = false): void {
+  refreshCoerceTimeDuel(clear = false): void {
     if (mm.player.gameWrap.mode !== GAME_TYPE.CWDJ) return;
-    const state = stateOf(this);
-    if (state.duel?.isValid) {
-      if (clear) state.duel.clear();
-      else state.duel.setView();
+    if (this.duel?.isValid) {
+      if (clear) this.duel.clear();
+      else this.duel.setView();
       return;
     }
-    state.duelClear = clear;
-    if (state.duelLoading) return;
-    state.duelLoading = true;
+    this.duelClear = clear;
+    if (this.duelLoading) return;
+    this.duelLoading = true;
     mm.prefabMgr.get(
       PREFAB_URL.COERCE_TIME_DUEL,
       (node) => {
-        state.duelLoading = false;
-        state.duel = node.getComponent<CoercsTimeDuelView>("CoercsTimeDuelView");
-        if (state.duelClear) state.duel?.clear();
-        else state.duel?.setView();
+        this.duelLoading = false;
+        this.duel = node.getComponent<CoercsTimeDuelView>("CoercsTimeDuelView");
+        if (this.duelClear) this.duel?.clear();
+        else this.duel?.setView();
       },
-      this.Pop,
+      this.view.nodes.Pop,
     );
-  },
-} satisfies Record<string, (this: GameView, ...args: any[]) => unknown>;
+  }
 
-export type TimerOps = typeof timerOps;
+  /** The start checks in order; only the first start of a round runs the countdown. */
+  private start(seconds: number, run: Run): void {
+    const game = mm.player.gameWrap;
+    const ai = computerUid();
+    const local = localPlayer();
+    const dungeonAi = game.mode === GAME_TYPE.DUNGEON && ai !== null;
+    if (this.tick) {
+      if (dungeonAi && local && !computerReady(ai) && local.getReady()) readyComputer(ai);
+      return;
+    }
+    if (ai !== null && game.getIsSingle()) {
+      if (!computerReady(ai)) readyComputer(ai);
+      return;
+    }
+    if (!local) return;
+    if (dungeonAi) {
+      if (computerReady(ai)) return;
+      if (local.getReady()) {
+        readyComputer(ai);
+        return;
+      }
+    }
+    if (!game.getIsReadyByTeam(local.team)) this.showDisplay(seconds);
+    const otherUid = game.getRestsUid()[0];
+    const other = otherUid === undefined ? null : game.getHeroesById(otherUid);
+    if (run.figure && other && !other.getReady() && !sameValue(other.team, local.team)) otherFigureCountdown(this.view, seconds);
+    this.num = seconds;
+    const tick = () => this.onTick(run);
+    this.tick = tick;
+    this.view.schedule(tick, TICK_SEC);
+  }
+
+  private onTick(run: Run): void {
+    this.num -= 1;
+    if (this.num === MILESTONE.LOCK) lockInput(this.view);
+    else if (this.num === MILESTONE.FORCE_READY) forceReady(this.view);
+    else if (this.num === MILESTONE.REPORT && run.report) reportTimeout();
+  }
+
+  /** Shows the big countdown, loading it onto the popup layer the first time. */
+  private showDisplay(seconds: number): void {
+    this.displayWanted = true;
+    if (this.display?.isValid) {
+      this.display.setView(seconds);
+      return;
+    }
+    if (this.displayLoading) return;
+    this.displayLoading = true;
+    mm.prefabMgr.get(
+      PREFAB_URL.COERCE_TIME,
+      (node) => {
+        this.displayLoading = false;
+        this.display = node.getComponent<CoercsTime>("CoercsTime");
+        // The seconds that passed while it loaded are not shown again.
+        this.display?.setView(this.tick && this.displayWanted ? this.num : 0);
+      },
+      this.view.nodes.Pop,
+    );
+  }
+}

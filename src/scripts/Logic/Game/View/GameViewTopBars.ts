@@ -1,9 +1,10 @@
+import type { Node } from "../../../../engine/index.js";
 import { GAME_TYPE } from "../../../Data/ConstAll/index.js";
 import { mm } from "../../../Data/DataMgr.js";
 import { sameValue } from "../../../Data/Player/convert.js";
 import { numberToText } from "../../../FunctionAll/NumberText.js";
 import { subIs } from "./buttonLook.js";
-import type { GameView } from "./GameView.js";
+import { ViewPart } from "./viewPart.js";
 import { drawTopBar } from "./topBarRows.js";
 import { textAt } from "./viewNodes.js";
 
@@ -14,32 +15,39 @@ function coinsShown(): boolean {
   return game.mode === GAME_TYPE.ADVENTURE && subIs(game, "shop") && sameValue(game.modeAll[1], "hero");
 }
 
-/** Operations of the battle view: the top bars by mode. */
-export const topBarsOps = {
+/** The top bars by mode, the run's coin counter and the spectator count, with the countdowns their headers run. */
+export class TopBars extends ViewPart {
+  /** Bumped at every bidding redraw, so a countdown started before then stops. */
+  biddingTurn = 0;
+  /** The exhibition bar's running countdown, kept so a new one replaces it. */
+  exhibitionCountdown: (() => void) | null = null;
+  /** The countdown running on each header label, so that a new one replaces it. */
+  readonly labelCountdowns = new WeakMap<Node, () => void>();
+  /** Whether the coin counter redraws. */
+  _refreshMoneyView = true;
+
   /** Redraws the header of the current mode. */
-  initGameBasicMessage(this: GameView): void {
-    if (!this.isValid) return;
-    drawTopBar(this);
-  },
+  initGameBasicMessage(): void {
+    if (!this.view.isValid) return;
+    drawTopBar(this.view);
+  }
 
   /** The run's coin counter. */
-  setMoneyView(this: GameView): void {
-    if (!this.isValid || !this._refreshMoneyView || !this._money) return;
+  setMoneyView(): void {
+    if (!this.view.isValid || !this._refreshMoneyView || !this.view.nodes._money) return;
     const shown = coinsShown();
-    this._money.active = shown;
-    if (shown) textAt(this._money, "num", numberToText(mm.player.gameWrap.money));
-  },
+    this.view.nodes._money.active = shown;
+    if (shown) textAt(this.view.nodes._money, "num", numberToText(mm.player.gameWrap.money));
+  }
 
-  setRefreshMoneyView(this: GameView, on: boolean): void {
-    if (!this.isValid) return;
+  setRefreshMoneyView(on: boolean): void {
+    if (!this.view.isValid) return;
     this._refreshMoneyView = on;
     if (on) this.setMoneyView();
-  },
+  }
 
-  setWatchNumView(this: GameView): void {
-    if (!this.isValid) return;
-    textAt(this._watchNum, "", numberToText(mm.player.gameWrap.audience) + " 观战");
-  },
-} satisfies Record<string, (this: GameView, ...args: any[]) => unknown>;
-
-export type TopBarsOps = typeof topBarsOps;
+  setWatchNumView(): void {
+    if (!this.view.isValid) return;
+    textAt(this.view.nodes._watchNum, "", numberToText(mm.player.gameWrap.audience) + " 观战");
+  }
+}

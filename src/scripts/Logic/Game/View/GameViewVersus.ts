@@ -3,7 +3,7 @@ import { mm } from "../../../Data/DataMgr.js";
 import type { GameWrap } from "../../../Data/Player/GameWrap/GameWrap.js";
 import { isBlank } from "../../../Data/Player/GameWrap/battleValues.js";
 import { sameValue, toText } from "../../../Data/Player/convert.js";
-import type { GameView } from "./GameView.js";
+import { ViewPart } from "./viewPart.js";
 import type { GameVsPopView, VsEntry } from "./GameVsPopView.js";
 import { live } from "./GameViewPorts.js";
 
@@ -78,9 +78,10 @@ function sides(game: GameWrap): { own: VsEntry[]; other: VsEntry[] } {
   return { own, other };
 }
 
-export const versusOps = {
+/** The versus intro of a duel. */
+export class VersusIntro extends ViewPart {
   /** The versus intro of a duel; when it closes the client-side work of the battle begins. */
-  _setGameVsPopView(this: GameView): void {
+  _setGameVsPopView(): void {
     if (!qualifies(mm.player.gameWrap)) return;
     mm.prefabMgr.get(
       PREFAB_URL.GAME_VS_POP,
@@ -90,15 +91,13 @@ export const versusOps = {
         const { own, other } = sides(mm.player.gameWrap);
         pop.setView(own, other, () => {
           if (node.isValid) node.destroy();
-          if (!this.isValid) return;
-          this._setGameVsAiRun();
-          live(this)?.refreshCoerceTimeDuel(false);
+          if (!this.view.isValid) return;
+          this.view._setGameVsAiRun();
+          live(this.view)?.refreshCoerceTimeDuel(false);
         });
       },
-      this.Pop,
+      this.view.nodes.Pop,
       true,
     );
-  },
-} satisfies Record<string, (this: GameView, ...args: any[]) => unknown>;
-
-export type VersusOps = typeof versusOps;
+  }
+}

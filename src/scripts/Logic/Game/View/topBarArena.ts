@@ -40,7 +40,7 @@ function countDown(view: GameView, label: Node | null, seconds: number): void {
 /** The arena's header: betting countdown, evolution counter or the round of the fight. */
 export function drawArena(view: GameView, bar: Node | null, game: GameWrap): void {
   for (const part of ARENA_PARTS) showAt(bar, part, false);
-  if (game.mode === GAME_TYPE.ARENA) showAt(view._ui, "arenaProfitRank", true);
+  if (game.mode === GAME_TYPE.ARENA) showAt(view.nodes._ui, "arenaProfitRank", true);
   if (game.getArenaIsInvest() || game.mode === GAME_TYPE.ARENA_PK) {
     showAt(bar, "invest", true);
     countDown(view, nodeAt(bar, "invest/num"), toNumber(game.date) - localSeconds());
@@ -55,8 +55,9 @@ export function drawArena(view: GameView, bar: Node | null, game: GameWrap): voi
 
 function removeBiddingPanel(view: GameView): void {
   view.topBars.biddingTurn++;
-  for (const child of view._game?.children.slice() ?? []) if (child.getComponent(BIDDING_COMPONENT)) child.destroy();
-  view._wheelBiddingChallenge = null;
+  const layer = view.nodes._game?.children.slice() ?? [];
+  for (const child of layer) if (child.getComponent(BIDDING_COMPONENT)) child.destroy();
+  view.subViews._wheelBiddingChallenge = null;
 }
 
 /** The wheel's bidding panel, made once under the game layer, then redrawn. */
@@ -69,18 +70,18 @@ function showBiddingPanel(view: GameView): void {
         node.destroy();
         return;
       }
-      view._wheelBiddingChallenge = node.getComponent(BIDDING_COMPONENT);
-      live(view._wheelBiddingChallenge)?.setDataView?.();
+      view.subViews._wheelBiddingChallenge = node.getComponent(BIDDING_COMPONENT);
+      live(view.subViews._wheelBiddingChallenge)?.setDataView?.();
     },
-    view._game,
+    view.nodes._game,
     true,
   );
 }
 
 /** The wheel between fights while bets are taken or the units evolve. */
 export function drawWheelBetting(view: GameView, bar: Node | null, game: GameWrap): void {
-  showAt(view._ui, "wheelProfitRank", true);
-  if (lord().whether_Enter_other_area) showAt(view._ui, "arenaProfitRank", true);
+  showAt(view.nodes._ui, "wheelProfitRank", true);
+  if (lord().whether_Enter_other_area) showAt(view.nodes._ui, "arenaProfitRank", true);
   removeBiddingPanel(view);
   for (const part of ARENA_PARTS) showAt(bar, part, false);
   if (game.status === "投资中") {
@@ -95,10 +96,10 @@ export function drawWheelBetting(view: GameView, bar: Node | null, game: GameWra
 /** The wheel's sign-up header: the bidding panel while challengers sign up, else the defending champion. */
 export function drawWheelSignUp(view: GameView, bar: Node | null, game: GameWrap): void {
   drawRound(bar, game, "capped");
-  showAt(view._ui, "wheelProfitRank", true);
+  showAt(view.nodes._ui, "wheelProfitRank", true);
   const crossRegion = lord().whether_Enter_other_area;
   textAt(bar, "challenger", crossRegion ? "跨区挑战竞技场" : "挑战竞技场");
-  if (crossRegion) showAt(view._ui, "arenaProfitRank", true);
+  if (crossRegion) showAt(view.nodes._ui, "arenaProfitRank", true);
   if (WHEEL_SIGNING_UP.includes(game.status)) {
     showBiddingPanel(view);
     for (const part of SIGN_UP_PARTS) showAt(bar, part, false);

@@ -17,11 +17,11 @@ const RULES =
 /** The exhibition countdown of each view; arming a new one replaces it. */
 
 function topOf(view: GameView): Node | null {
-  return nodeAt(view._game, "arenaPK2Top");
+  return nodeAt(view.nodes._game, "arenaPK2Top");
 }
 
 function signUpOf(view: GameView): Node | null {
-  return nodeAt(view._ui, "btnArenaPK2");
+  return nodeAt(view.nodes._ui, "btnArenaPK2");
 }
 
 /** One tick: the seconds to the next match, read from the battle state as it is now. */
@@ -50,7 +50,7 @@ function armExhibitionCountdown(view: GameView): void {
 
 /** The fought match shows both server areas on the ranked bar, without rank icons. */
 function drawFought(view: GameView, game: GameWrap): void {
-  const bar = nodeAt(view._game, "newDungeon2Top");
+  const bar = nodeAt(view.nodes._game, "newDungeon2Top");
   if (!bar) return;
   bar.active = true;
   drawRound(bar, game, "plain");

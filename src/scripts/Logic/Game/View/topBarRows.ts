@@ -35,7 +35,7 @@ interface BarRow {
   draw?: (bar: Node | null, game: GameWrap, view: GameView) => void;
 }
 
-const ui = (view: GameView, name: string) => nodeAt(view._ui, name);
+const ui = (view: GameView, name: string) => nodeAt(view.nodes._ui, name);
 
 const fightBar = (bar: Node | null, game: GameWrap) => {
   drawRound(bar, game, "floored");
@@ -55,7 +55,7 @@ function brawlFight(bar: Node | null, game: GameWrap, view: GameView): void {
   live(view)?.returnAllHeadPortrait();
   game.setItemsDatas();
   view.initGameItemView();
-  if (view._areaAll) view._areaAll.y = 0;
+  if (view.nodes._areaAll) view.nodes._areaAll.y = 0;
   fightBar(bar, game);
 }
 
@@ -87,7 +87,7 @@ export const TOP_BAR_ROWS: Readonly<Record<string, (game: GameWrap) => BarRow>> 
   [T.ADVENTURE_LORD]: () => CASTLE_BAR,
   [T.ADVENTURE_LORD2]: () => CASTLE_BAR,
   [T.GUIDE]: () => ({ bar: "guideTop" }),
-  [T.BOSS]: () => ({ bar: null, draw: (_bar, _game, view) => live(view._BossTopView)?.setTitle?.() }),
+  [T.BOSS]: () => ({ bar: null, draw: (_bar, _game, view) => live(view.subViews._BossTopView)?.setTitle?.() }),
   [T.MONSTERS]: () => ({
     bar: "jqTop",
     draw: (bar, game) => {
@@ -130,7 +130,7 @@ function drawOdds(bar: Node | null, game: GameWrap): void {
 /** Hides every header, then shows and fills the one of the current mode. */
 export function drawTopBar(view: GameView): void {
   for (const name of TOP_BARS) {
-    const bar = nodeAt(view._game, name);
+    const bar = nodeAt(view.nodes._game, name);
     if (bar) bar.active = false;
   }
   for (const name of TOP_BAR_UI) {
@@ -140,7 +140,7 @@ export function drawTopBar(view: GameView): void {
   const game = mm.player.gameWrap;
   const row = Object.hasOwn(TOP_BAR_ROWS, game.mode) ? TOP_BAR_ROWS[game.mode]!(game) : null;
   if (!row) return;
-  const bar = row.bar ? nodeAt(view._game, row.bar) : null;
+  const bar = row.bar ? nodeAt(view.nodes._game, row.bar) : null;
   if (bar) bar.active = true;
   row.draw?.(bar, game, view);
 }

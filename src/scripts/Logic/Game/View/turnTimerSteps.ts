@@ -30,7 +30,7 @@ export function readyComputer(uid: string): void {
 
 /** A drag in progress ends: the copy goes, the figure stands in its cell again. */
 function dropBoardDrag(view: GameView): void {
-  const drag = view._GameController;
+  const drag = view._GameController?.drag;
   if (!drag) return;
   const start = drag._ClickedIpTouch;
   const cell = start ? view.getAreaByWorldPos(start) : null;

@@ -116,14 +116,14 @@ describe("equipment popup", () => {
 
   it("four filled slots and a card item: every slot can be replaced, under the novice tutorial too", () => {
     const { view, popup } = battle({ cards: { "0": card("80"), "1": card("81"), "2": card("82"), "3": card("83") } });
-    view.gameGuide = popup;
+    view.subViews.gameGuide = popup;
     open(popup, "c1");
     expect(cardSlots(popup).map((r) => enabled(r.getChildByName("btn")))).toEqual([true, true, true, true]);
   });
 
   it("under the novice tutorial with one empty slot only that slot can be chosen; the bind's reply stores the card and closes", () => {
     const { view, popup, sent } = battle({ cards: { "0": card("80"), "1": card("81"), "3": card("83") } });
-    view.gameGuide = popup;
+    view.subViews.gameGuide = popup;
     open(popup, "c1");
     expect(cardSlots(popup).map((r) => enabled(r.getChildByName("btn")))).toEqual([false, false, true, false]);
     expect(text(cardSlots(popup)[2]!, "caption")).toBe("添加法术");

@@ -31,7 +31,7 @@ function battle(units: Record<string, unknown>[]): { view: GameView; bar: Choose
   );
   settle();
   const sent = fakeSocket();
-  const bar = built.view._chooseView as unknown as ChooseView;
+  const bar = built.view.subViews._chooseView as unknown as ChooseView;
   return { view: built.view, bar, sent };
 }
 
@@ -162,7 +162,7 @@ describe("unit action bar tutorial hooks", () => {
         }
       },
     );
-    view.gameGuide = guide;
+    view.subViews.gameGuide = guide;
     bar.setView("a");
     const cell6 = convertWorldPosByNode(cell(view, 6))!;
     expect(calls).toEqual([["hint", "点击升阶按钮"], ["point", true, Math.round(cell6.y - 150)]]);

@@ -69,7 +69,7 @@ describe("a drag", () => {
     expect(copies()).toHaveLength(0);
     expect(mine.node.active).toBe(true);
     expect(mine.node.parent!.convertToWorldSpaceAR(mine.node.position)).toEqual(cellPoint(7));
-    expect(stage.ctrl._ClickedIpTouch).toBeNull();
+    expect(stage.ctrl.drag._ClickedIpTouch).toBeNull();
   });
 
   it("moves on a quick swipe that passed the threshold only on its last move, without a copy", () => {
@@ -114,7 +114,7 @@ describe("a drag", () => {
     unit();
     touch([cellPoint(2), cellPoint(8)]);
     expect(moves()).toEqual([]);
-    expect(stage.ctrl._ClickedIpTouch).toBeNull();
+    expect(stage.ctrl.drag._ClickedIpTouch).toBeNull();
   });
 
   it("lets an own egg be dragged while fighting a merchant", () => {
@@ -158,7 +158,7 @@ describe("a drag", () => {
     mine.node.destroy();
     input.move(id, cellPoint(7));
     expect(stage.view.named("initGameCharactersView")).toHaveLength(1);
-    expect(stage.ctrl._ClickedIpTouch).toBeNull();
+    expect(stage.ctrl.drag._ClickedIpTouch).toBeNull();
   });
 
   it("stands still during the breakthrough demonstration of its third level", () => {

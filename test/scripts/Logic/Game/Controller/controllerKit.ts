@@ -246,7 +246,7 @@ for (const name of RECORDED) {
 }
 
 export class ModelStandIn extends Component {
-  _isSkipRound = false;
+  readonly replay = { _isSkipRound: false };
   tested: number[] = [];
   onTestGameEvent(index: number): void {
     this.tested.push(index);

@@ -41,7 +41,7 @@ describe("the developer panel", () => {
     expect(engineSettings.showStats).toBe(false);
     stage.ctrl.onBtnFPS();
     expect(engineSettings.showStats).toBe(true);
-    expect(stage.ctrl._FPSIndex).toBe(0);
+    expect(stage.ctrl.debug._FPSIndex).toBe(0);
   });
 
   it("hands the typed index to the model's test replay", () => {

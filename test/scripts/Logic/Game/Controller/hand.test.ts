@@ -118,7 +118,7 @@ describe("releasing a card elsewhere", () => {
     touch([slotAt(0), OPEN_FIELD]);
     expect(plays()).toEqual([{ type: "play_active", id: 0, round: "3" }]);
     expect(stage.view.named("setCardOpacityByIndex")).toEqual([[0, 0]]);
-    expect(stage.ctrl._ClickedIp).toEqual(OPEN_FIELD);
+    expect(stage.ctrl.hand._ClickedIp).toEqual(OPEN_FIELD);
     expect(stage.view.named("coerceStart2")).toEqual([]);
   });
 
@@ -162,7 +162,7 @@ describe("releasing a card elsewhere", () => {
     expect(plays()).toEqual([]);
     touch([slotAt(1), cellPoint(4)]);
     expect(plays()).toEqual([{ type: "play_active", id: 1, target: "e1", round: "3" }]);
-    expect(stage.ctrl._ClickedIp).toEqual(cellPoint(4));
+    expect(stage.ctrl.hand._ClickedIp).toEqual(cellPoint(4));
   });
 
   it("plays a targeted card released in the targeting zone without a target", () => {

@@ -48,7 +48,7 @@ describe("skipping a tower replay", () => {
   it("asks the model to skip once for a monthly-card holder", () => {
     mm.player.lordWrap.vip_date = String(now() + 60);
     stage.ctrl.onBtnSkipCastle();
-    expect(stage.model._isSkipRound).toBe(true);
+    expect(stage.model.replay._isSkipRound).toBe(true);
     stage.ctrl.onBtnSkipCastle();
     settle();
     expect(opened(stage.pop)).toEqual([]);
@@ -62,7 +62,7 @@ describe("skipping a tower replay", () => {
     mm.player.lordWrap.vip_date = offset === null ? "" : String(now() + offset);
     stage.ctrl.onBtnSkipCastle();
     settle();
-    expect(stage.model._isSkipRound).toBe(false);
+    expect(stage.model.replay._isSkipRound).toBe(false);
     const [content, ok] = popupOf(stage.pop, "hintPop_04")!.args as [string, () => void];
     expect(content).toBe("月卡用户才能跳过，是否开通月卡！");
     ok();

@@ -70,7 +70,7 @@ function brawl(items: Record<string, unknown>[]) {
   return { ...built, gold };
 }
 
-const seat = (view: GameView, i: number) => (view._boYiOtherPlayerInfo as Component).node.getChildByPath(`content/seat${i}`)!;
+const seat = (view: GameView, i: number) => (view.subViews._boYiOtherPlayerInfo as Component).node.getChildByPath(`content/seat${i}`)!;
 const frameOf = (view: GameView, slot: number) => view.brawl.slots[slot] as BoYiFrame;
 const at = (node: Node) => {
   const p = convertWorldPosByNode(node)!;
@@ -104,7 +104,7 @@ describe("brawl shop replies", () => {
 
   it("a notice once trading has closed is ignored", () => {
     const { view } = brawl([item("b1", "skill", "31", 1, 4, 5)]);
-    view.count_down_Complete = true;
+    view.brawlTop.count_down_Complete = true;
     reply({ type: "boyi_item_pickUp", uid: "p2", iid: "b1", flag: 1 });
     expect(frameOf(view, 1).parent).toBe(view.Pop);
   });
@@ -138,6 +138,6 @@ describe("brawl shop replies", () => {
     const { view, game, gold } = brawl([item("b1", "card", "4", 1, 4, 5)]);
     reply({ type: "boyi_items_buy", uid: ACCOUNT, gid: "90311", iid: "b1", money: 12, cost: 0, card: { id: 91, id0: "4" }, item_new: item("b7", "skill", "31", 1, 4, 5) });
     expect([gold, game.getMyHeroes()!.getItemsCardsById("91")?.id0, game.getItemsById("b1"), game.getItemsById("b7")?.id]).toEqual([[], "4", null, "b7"]);
-    expect((view._boYiOtherPlayerInfo as unknown as { drawn: number }).drawn).toBeGreaterThan(0);
+    expect((view.subViews._boYiOtherPlayerInfo as unknown as { drawn: number }).drawn).toBeGreaterThan(0);
   });
 });

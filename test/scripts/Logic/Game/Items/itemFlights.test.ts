@@ -186,7 +186,7 @@ describe("the tutorial shop's miner hint", () => {
         pointed.push([on, at]);
       }
     });
-    view.gameBreakThroughGuide = guide;
+    view.subViews.gameBreakThroughGuide = guide;
     const action = decideDrop({
       kind: "skill", iid: "it1", itemY: 4, itemCell: 10, mode: "adventure", cardPriceChecked: false, cell: 8, cellLane: 1, cellColumn: 2,
       heroCell: null, ownUnitId: null, figureAt: true, itemRecordAt: false, witchHat: false, money: 0, price: 0,

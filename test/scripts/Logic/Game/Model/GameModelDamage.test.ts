@@ -174,7 +174,7 @@ describe("physical damage (_hpReduce)", () => {
     setGamePlayMultiple(2);
     const carrier = s.view.figures.get("21")!.pos;
     run(s, "_hpReduce", { from_cid: 12, data: [{ target_cid: 21, value: 50, value2: 0 }] });
-    expect(s.model.chartery204).toEqual([carrier]);
+    expect(s.model.marks.chartery204).toEqual([carrier]);
     s.view.removeFigure("21");
     s.view.played.length = 0;
     const c = counter();
@@ -182,7 +182,7 @@ describe("physical damage (_hpReduce)", () => {
     run(s, "_hpReduce", { from_cid: 21, skill_id: "204", data }, c.done);
     const target = s.view.figures.get("x7")!.pos;
     expect(s.view.of(S.SKILL_204BOOM).map((e) => [e.id, e.data.x, e.data.y])).toEqual([["x7", carrier.x, target.y - carrier.y]]);
-    expect(s.model.chartery204).toEqual([]);
+    expect(s.model.marks.chartery204).toEqual([]);
     expect(s.view.of(S.BOOM)).toHaveLength(0);
     wait(0.39);
     expect(s.view.of(S.HP_REDUCE)).toEqual([]);
@@ -203,14 +203,14 @@ describe("physical damage (_hpReduce)", () => {
   it("after total annihilation the impact and the label wait 0.5 s / speed; the impact ends that state", () => {
     const s = stage();
     setGamePlayMultiple(2);
-    s.model.lastis196 = true;
+    s.model.marks.lastis196 = true;
     const c = counter();
     run(s, "_hpReduce", { from_cid: 12, skill_id: 196, data: [{ target_cid: "x7", value: 3, value2: 27 }] }, c.done);
     expect(s.view.of(S.BOOM)).toEqual([]);
     wait(0.26);
     expect(s.view.of(S.BOOM)).toHaveLength(1);
     expect(s.view.of(S.HP_REDUCE)[0]!.data.skill_id).toBe(196);
-    expect(s.model.lastis196).toBe(false);
+    expect(s.model.marks.lastis196).toBe(false);
     expect(c.calls).toBe(1);
   });
 

@@ -63,7 +63,7 @@ describe("replay dispatch table", () => {
     expect(calls).toHaveLength(1);
     expect(calls[0]![0]).toBe(event);
     expect(stage.view.kinds().includes("plant")).toBe(!!steps.plant);
-    expect(stage.model.charter195).toBe(steps.scratch ? "4" : "");
+    expect(stage.model.marks.charter195).toBe(steps.scratch ? "4" : "");
     // The next event waits for this one's completion.
     expect(next).toHaveLength(0);
     (calls[0]![1] as () => void)();
@@ -97,15 +97,15 @@ describe("replay dispatch table", () => {
     const next = standIn(stage.model, "_apAdd");
     stage.model._runGameEvent([ev("hp_reduce_magic", { card_id: "96", data: [{ target_cid: 5 }] }), ev("ap_add")], true);
     expect(calls).toHaveLength(0);
-    expect(stage.model.charter195).toBe("5");
+    expect(stage.model.marks.charter195).toBe("5");
     expect(next).toHaveLength(1);
   });
 
   it("clears the 196 mark before damage without targets", () => {
     standIn(stage.model, "_hpReduce");
-    stage.model.is196atk = true;
+    stage.model.marks.is196atk = true;
     stage.model._runGameEvent([ev("hp_reduce")], true);
-    expect(stage.model.is196atk).toBe(false);
+    expect(stage.model.marks.is196atk).toBe(false);
   });
 
   it("logs an unknown kind with its event and goes on", () => {

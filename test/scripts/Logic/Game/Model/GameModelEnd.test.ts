@@ -100,7 +100,7 @@ describe("the result popup by mode and outcome", () => {
     settle(20);
     expect(views()).toEqual([view]);
     // The view is handed the block itself.
-    expect(opened[0]!.over).toBe(stage.model._netGameData!.gameover);
+    expect(opened[0]!.over).toBe(stage.model.replay._netGameData!.gameover);
   });
 
   it.each(AT_ONCE)("$mode $over.winner opens $view at once", ({ mode, over, setup, view }) => {
@@ -247,7 +247,7 @@ describe("rounds that close without a popup", () => {
 
   it("without a kept fight script nothing is done", () => {
     battle("castle");
-    stage.model._netGameData = null;
+    stage.model.replay._netGameData = null;
     expect(stage.model._onGameOver()).toBe(false);
     expect(webSocket.isFreezeList).toBe(true);
   });

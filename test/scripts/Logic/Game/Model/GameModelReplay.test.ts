@@ -23,8 +23,8 @@ afterEach(() => vi.restoreAllMocks());
 function startRound(events: Record<string, unknown>[], script: Record<string, unknown> = {}): void {
   webSocket.isFreezeList = true;
   game().isSpin = true;
-  stage.model._netGameData = { round: "2", spin: {}, ...script, events };
-  stage.model._runGameEvent(stage.model._netGameData.events);
+  stage.model.replay._netGameData = { round: "2", spin: {}, ...script, events };
+  stage.model._runGameEvent(stage.model.replay._netGameData.events);
 }
 
 /** Five held events, each shown as a speech icon so the view keeps its completion. */
@@ -39,7 +39,7 @@ describe("the replay loop", () => {
     stage.view.finish();
     director.advance(250);
     expect(stage.view.shown).toHaveLength(2);
-    expect(stage.model._netGameData!.events).toHaveLength(1);
+    expect(stage.model.replay._netGameData!.events).toHaveLength(1);
   });
 
   it("lets a completion act once only, however often it is called", () => {
@@ -65,7 +65,7 @@ describe("stopping a replay", () => {
   it("lets the event being shown complete, then runs the stop action instead of the rest", () => {
     stage.view.hold = true;
     const over = gameOverStandIn(stage.model, false);
-    stage.model._roundEndData = { type: "game_round_end", un: LORD_NAME };
+    stage.model.replay._roundEndData = { type: "game_round_end", un: LORD_NAME };
     startRound(speeches(5), { spin: { 0: { uid: UID, draw: { 2: "c8001,1" } } } });
     stage.view.finish();
     director.advance(250);
@@ -128,12 +128,12 @@ describe("skipping a replay", () => {
   beforeEach(() => {
     stage.view.hold = true;
     stage.view._btnSkip!.active = true;
-    stage.model._skill_previous_target = "7";
+    stage.model.replay._skill_previous_target = "7";
   });
 
   function skipDuringFirstEvent(): void {
     startRound(speeches(3));
-    stage.model._isSkipRound = true;
+    stage.model.replay._isSkipRound = true;
     stage.view.finish();
     director.advance(250);
   }
@@ -144,8 +144,8 @@ describe("skipping a replay", () => {
     expect(sent).toEqual([{ type: "castle_skip_fight", gid: "g1001" }]);
     expect(stage.view.shown).toHaveLength(1);
     expect(stage.view._btnSkip!.active).toBe(false);
-    expect(stage.model._isSkipRound).toBe(false);
-    expect(stage.model._skill_previous_target).toBeNull();
+    expect(stage.model.replay._isSkipRound).toBe(false);
+    expect(stage.model.replay._skill_previous_target).toBeNull();
     expect(game().isSpin).toBe(false);
     expect(webSocket.isFreezeList).toBe(false);
   });
@@ -161,11 +161,11 @@ describe("skipping a replay", () => {
 describe("the end of a round", () => {
   it("answers the handshake only when the last round-end message named this player", () => {
     gameOverStandIn(stage.model, false);
-    stage.model._roundEndData = { type: "game_round_end", un: "另一位领主" };
+    stage.model.replay._roundEndData = { type: "game_round_end", un: "另一位领主" };
     startRound([]);
     expect(sent).toEqual([]);
 
-    stage.model._roundEndData = { type: "game_round_end", un: LORD_NAME };
+    stage.model.replay._roundEndData = { type: "game_round_end", un: LORD_NAME };
     startRound([]);
     startRound([ev("spin")]);
     expect(sent).toEqual([
@@ -178,7 +178,7 @@ describe("the end of a round", () => {
     const guide = { onBtnAdvance: vi.fn() };
     stage.view.gameBreakThroughGuide = guide;
     stage.view._btnSkip!.active = true;
-    stage.model._isSkipRound = false;
+    stage.model.replay._isSkipRound = false;
     const over = gameOverStandIn(stage.model, false);
     startRound([], { round: "5" });
 
@@ -213,12 +213,12 @@ describe("the end of a round", () => {
 
   it("does nothing after a developer replay but reset the skip state", () => {
     const over = gameOverStandIn(stage.model, false);
-    stage.model._roundEndData = { type: "game_round_end", un: LORD_NAME };
-    stage.model._isSkipRound = false;
+    stage.model.replay._roundEndData = { type: "game_round_end", un: LORD_NAME };
+    stage.model.replay._isSkipRound = false;
     stage.view._btnSkip!.active = true;
     webSocket.isFreezeList = true;
     game().isSpin = true;
-    stage.model._testGameEvent = { round: "9", events: [ev("spin"), ev("delay", { value: 1 })] };
+    stage.model.replay._testGameEvent = { round: "9", events: [ev("spin"), ev("delay", { value: 1 })] };
     stage.model.onTestGameEvent(0);
 
     expect(stage.view._btnSkip!.active).toBe(false);
@@ -226,6 +226,6 @@ describe("the end of a round", () => {
     expect(sent).toEqual([]);
     expect(game().isSpin).toBe(true);
     expect(webSocket.isFreezeList).toBe(true);
-    expect(stage.model._testGameEvent.events).toHaveLength(2);
+    expect(stage.model.replay._testGameEvent.events).toHaveLength(2);
   });
 });

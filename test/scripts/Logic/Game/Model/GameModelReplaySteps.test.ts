@@ -215,15 +215,15 @@ describe("spell cards with casters", () => {
 
 describe("the planetary collision's wave", () => {
   it("plays once at the stored impact position, and not after the spell played it", () => {
-    stage.model._whetherPlayPosition = v2(30, 40);
+    stage.model.marks._whetherPlayPosition = v2(30, 40);
     replay(ev("card_80", { from_cid: "1", card_id: "80" }), ev("card_80", { from_cid: "1", card_id: "80" }));
     expect(stage.view.shown.map((e) => [e.status, e.data])).toEqual([
       ["card_80_wave1", { id: "80", heroId: "1", pos: v2(30, 40) }],
     ]);
-    expect(stage.model._whetherPlayPosition).toBeNull();
+    expect(stage.model.marks._whetherPlayPosition).toBeNull();
 
-    stage.model._whetherPlayPosition = v2(1, 1);
-    stage.model._whetherPlayWaveW = true;
+    stage.model.marks._whetherPlayPosition = v2(1, 1);
+    stage.model.marks._whetherPlayWaveW = true;
     expect(replay(ev("card_80", { from_cid: "1" }))).toHaveLength(1);
     expect(stage.view.shown).toHaveLength(1);
   });

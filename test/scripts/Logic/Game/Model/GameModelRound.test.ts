@@ -40,14 +40,14 @@ describe("a fight script arriving", () => {
     expect(stage.view.CardUseView.moveStart).toHaveBeenCalled();
     expect(stage.view.GamePropDetailView.setActive).toHaveBeenCalledWith(false);
     // The skill with its damage became two events, in the replayed and the developer copy alike.
-    expect(stage.model._testGameEvent!.events.map((e) => e.event).slice(0, 3)).toEqual(["skill_3", "hp_reduce", "ap_add"]);
-    expect(stage.model._netGameData!.events).not.toBe(stage.model._testGameEvent!.events);
+    expect(stage.model.replay._testGameEvent!.events.map((e) => e.event).slice(0, 3)).toEqual(["skill_3", "hp_reduce", "ap_add"]);
+    expect(stage.model.replay._netGameData!.events).not.toBe(stage.model.replay._testGameEvent!.events);
   });
 
   it("empties the chain-lightning cells and takes a new game speed", () => {
-    stage.model.lightChains = ["node3"];
+    stage.model.marks.lightChains = ["node3"];
     fight(fixtureRound(0, (m) => (m.game_speed = "2")));
-    expect(stage.model.lightChains).toEqual([]);
+    expect(stage.model.marks.lightChains).toEqual([]);
     expect(GAME_CONST_DATA.GAME_PLAY_MULTIPLE).toBe(2);
     expect(stage.view.of("acceleratingTips")).toHaveLength(1);
   });
@@ -56,7 +56,7 @@ describe("a fight script arriving", () => {
     stage = stageModel({ withView: false });
     fight(fixtureRound(0));
     expect(game().isSpin).toBe(true);
-    expect(stage.model._netGameData).toBeNull();
+    expect(stage.model.replay._netGameData).toBeNull();
   });
 
   it("shows the skip button in tower spar and starts at once in arena betting", () => {
@@ -170,7 +170,7 @@ describe("a player ready", () => {
 describe("the hand refill after a round", () => {
   function refill(list: string, spin: Message): void {
     hand().list = list;
-    stage.model._netGameData = { events: [], spin };
+    stage.model.replay._netGameData = { events: [], spin };
     director.advance(0);
     stage.model._onSpin();
   }

@@ -188,7 +188,7 @@ describe("skills that kill, strip or summon", () => {
     expect(s.game.getCharactersById("23")!.hp).toBe(0);
     expect(figure.asked).toEqual(["heroPretoDie"]);
     expect(figure.deadbycoin).toBe("23");
-    expect(s.model.chartery204).toEqual([figure.getWolrdPos()]);
+    expect(s.model.marks.chartery204).toEqual([figure.getWolrdPos()]);
     expect(s.view.deleted).toEqual([]);
   });
 
@@ -261,8 +261,8 @@ describe("skills that link units", () => {
     expect([link.fromPos, link.pos]).toEqual([
       s.view.figures.get("28")!.getWolrdPos(), s.view.figures.get(CASTER)!.getWolrdPos(),
     ]);
-    expect(s.model._skill_previous_target).toBe(CASTER);
-    s.model._skill_previous_target = null;
+    expect(s.model.replay._skill_previous_target).toBe(CASTER);
+    s.model.replay._skill_previous_target = null;
     s.model._skill(175, first, counter().done);
     expect(s.view.of("skill")).toHaveLength(1);
   });
@@ -270,7 +270,7 @@ describe("skills that link units", () => {
   it("the big sword sweeps the lanes beside the reference unit and completes with the first sweep", () => {
     const s = stage();
     s.view.hold = true;
-    s.model.charter195 = "23";
+    s.model.marks.charter195 = "23";
     const c = counter();
     s.model._skill(195, skillEvent(195, { data: [row(T), row("22")] }), c.done);
     expect(s.view.trail()).toEqual(["skill_196left@21", "skill_196right@22"]);
@@ -283,11 +283,11 @@ describe("skills that link units", () => {
   it("the big sword completes at once with a row in the reference lane, and as usual without a reference", () => {
     const s = stage();
     s.view.hold = true;
-    s.model.charter195 = "23";
+    s.model.marks.charter195 = "23";
     const c = counter();
     s.model._skill(195, skillEvent(195, { data: [row(T), row("x7")] }), c.done);
     expect([s.view.trail(), c.calls]).toEqual([["skill_196left@21"], 1]);
-    s.model.charter195 = "404";
+    s.model.marks.charter195 = "404";
     const d = counter();
     s.model._skill(195, skillEvent(195, { data: [row(T)] }), d.done);
     expect(d.calls).toBe(1);
@@ -359,7 +359,7 @@ describe("skill events without rows", () => {
     const s = stage();
     const c = counter();
     s.model._skill(196, skillEvent(196), c.done);
-    expect([s.view.shown.length, s.model.is196atk, c.calls]).toEqual([0, true, 1]);
+    expect([s.view.shown.length, s.model.marks.is196atk, c.calls]).toEqual([0, true, 1]);
   });
 
   it("the iceberg without rows drops a last freeze count and completes with the thaw", () => {

@@ -213,7 +213,7 @@ describe("spell cards with rules of their own", () => {
     s.model._cardActive(cardEvent("41", { data: [row("23")] }), c.done);
     expect(s.view.trail()).toEqual(["magic_icon@12", "magic@12"]);
     s.view.finishAt(1);
-    expect(s.model.chartery204).toEqual([s.view.figures.get("23")!.getWolrdPos()]);
+    expect(s.model.marks.chartery204).toEqual([s.view.figures.get("23")!.getWolrdPos()]);
     expect(s.view.trail()[2]).toBe("sacrificeFream@23");
     s.view.finishAt(2);
     expect(c.calls).toBe(1);
@@ -265,10 +265,10 @@ describe("spell cards with rules of their own", () => {
     const s = stage();
     s.view.hold = true;
     const c = counter();
-    s.model._whetherPlayWaveW = true;
+    s.model.marks._whetherPlayWaveW = true;
     s.model._cardActive(cardEvent("80", { data: [row(T), row("22")] }), c.done);
-    expect(s.model._whetherPlayWaveW).toBe(false);
-    expect(s.model._whetherPlayPosition).toEqual(s.view.figures.get("22")!.getWolrdPos());
+    expect(s.model.marks._whetherPlayWaveW).toBe(false);
+    expect(s.model.marks._whetherPlayPosition).toEqual(s.view.figures.get("22")!.getWolrdPos());
     expect(s.view.of("magic")[0]!.data.otherHeroId).toBe(CASTER);
     s.view.finish({ status: "magic" });
     expect(c.calls).toBe(1);
@@ -292,7 +292,7 @@ describe("the snake lightning", () => {
     ]);
     expect(s.view.of("magic96a")[0]!.data).toMatchObject({ id: 3, is_snake_light: true, from_cid: CASTER });
     expect(s.view.of("magic96").map((e) => e.data.round)).toEqual(["left", "left"]);
-    expect(s.model.lightChains).toEqual([{ x: 0, y: 3 }, { x: 1, y: 3 }, { x: 2, y: 3 }]);
+    expect(s.model.marks.lightChains).toEqual([{ x: 0, y: 3 }, { x: 1, y: 3 }, { x: 2, y: 3 }]);
     s.view.finishAt(1);
     s.view.finishAt(2);
     expect(c.calls).toBe(0);
@@ -394,7 +394,7 @@ describe("card events without rows", () => {
     expect(s.view.trail()).toEqual(["magic_icon@12", "magic@12"]);
     expect(s.view.of("magic")[0]!.data).toEqual({ id: "80", otherHeroId: CASTER, pos: { x: pos.x, y: pos.y } });
     s.view.finishAt(1);
-    expect(s.model._whetherPlayWaveW).toBe(true);
+    expect(s.model.marks._whetherPlayWaveW).toBe(true);
     expect(s.view.trail()[2]).toBe("card_80@12");
     expect(c.calls).toBe(0);
     s.view.finishAt(2);

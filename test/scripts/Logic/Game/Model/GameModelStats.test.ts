@@ -220,20 +220,20 @@ describe("the attack event", () => {
   it("starts the evil eye and the annihilation strike on the first target and is done at once", () => {
     const s = stage();
     s.view.mode = "later";
-    s.model.is196atk = true;
+    s.model.marks.is196atk = true;
     const c = counter();
     const data = [{ target_cid: "gone" }, { target_cid: "x7", is_skill_137: 1 }, { target_cid: 21 }];
     run(s, "skill_137_attack", { from_cid: 12, data }, c.done);
     expect(c.calls).toBe(1);
     expect(s.view.of(S.SKILL)[0]).toMatchObject({ id: "12", data: { id: "137" } });
     expect(s.view.of(S.SKILL_196ATK).map((e) => e.id)).toEqual(["x7"]);
-    expect([s.model.is196atk, s.model.lastis196]).toEqual([false, true]);
+    expect([s.model.marks.is196atk, s.model.marks.lastis196]).toEqual([false, true]);
   });
 
   it("after total annihilation the next physical damage waits 0.5 s / speed", () => {
     const s = stage();
     setGamePlayMultiple(1.5);
-    s.model.is196atk = true;
+    s.model.marks.is196atk = true;
     run(s, "skill_137_attack", { from_cid: 12, data: [{ target_cid: "x7" }] });
     const c = counter();
     run(s, "_hpReduce", { from_cid: 12, data: [{ target_cid: "x7", value: 5, value2: 25 }] }, c.done);

@@ -75,7 +75,7 @@ describe("holding the queue while the scene loads", () => {
     expect(game().isSpin).toBe(false);
     director.advance(300);
     expect(game().isSpin).toBe(true);
-    expect(stage.model._netGameData!.round).toBe("2");
+    expect(stage.model.replay._netGameData!.round).toBe("2");
   });
 
   it("lifts the hold when the scene is left within its first 2 s", async () => {
@@ -109,7 +109,7 @@ describe("a round through the socket", () => {
     await queued(3);
     director.advance(200);
 
-    expect(stage.model._netGameData!.round).toBe("2");
+    expect(stage.model.replay._netGameData!.round).toBe("2");
     await until(() => server.ofType("game_round_delay").length === 1, "round delay");
     expect(mm.WebSocket._lists.toArray().map((m) => m.type)).toEqual(["game_fight"]);
     expect(server.ofType("game_round_end")).toEqual([]);
@@ -125,7 +125,7 @@ describe("a round through the socket", () => {
     expect(game().round).toBe("2");
 
     director.advance(200);
-    expect(stage.model._netGameData!.round).toBe("3");
+    expect(stage.model.replay._netGameData!.round).toBe("3");
   });
 
   it("answers a round-end message of another player with the delay only", async () => {

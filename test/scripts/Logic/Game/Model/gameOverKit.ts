@@ -137,7 +137,7 @@ export function battle(mode: string, setup: BattleSetup = {}): void {
 
 /** The last fight script kept by the model: a round with the given gameover block (none: the battle goes on). */
 export function endWith(model: GameModel, gameover?: Record<string, unknown>): boolean {
-  model._netGameData = gameover ? { events: [], gameover } : { events: [] };
+  model.replay._netGameData = gameover ? { events: [], gameover } : { events: [] };
   return model._onGameOver();
 }
 

@@ -253,7 +253,7 @@ describe("the soul NPCs and the novice run", () => {
       if (holds) msg.characters["12"].skills = JSON.stringify({ "61": { count: 1, flag: "soul" } });
     }));
     const opened: string[] = [];
-    view.ApparelView = { isValid: true, node: view.node, setView2: (id: string) => opened.push(id) } as never;
+    view.subViews.ApparelView = { isValid: true, node: view.node, setView2: (id: string) => opened.push(id) } as never;
     npc.runEvent();
     settle();
     tapNode(popup("gameTask")!.getChildByPath("panel/btns/btn1")!);
@@ -263,7 +263,7 @@ describe("the soul NPCs and the novice run", () => {
 
   it("in the novice run's second stage the hand over the dialog presses its first button", () => {
     const { npc, view, sent } = npcStage({ quest: "1", reward: "2" }, (msg) => (msg.game.process = "2"));
-    view.gameGuide = { isValid: true } as never;
+    view.subViews.gameGuide = { isValid: true } as never;
     npc.runEvent();
     settle();
     const hand = popup("handHint")!;

@@ -4,7 +4,7 @@ import { registerBoardPrefabs } from "../../../../../src/resources/Game/prefab/b
 import { PREFAB_URL } from "../../../../../src/scripts/Data/ConstAll/index.js";
 import { gameScene } from "../../../../../src/resources/scenes/game.js";
 import { registerScenes } from "../../../../../src/resources/scenes/index.js";
-import { GAME_VIEW_NODES } from "../../../../../src/scripts/Logic/Game/View/GameView.js";
+import { GAME_VIEW_NODES } from "../../../../../src/scripts/Logic/Game/View/sceneNodes.js";
 import { captureErrors, cell, stage } from "./viewKit.js";
 
 afterEach(() => director.reset());
@@ -34,18 +34,18 @@ describe("scene game", () => {
     for (const path of Object.values(GAME_VIEW_NODES)) expect(canvas.getChildByPath(path), path).not.toBeNull();
     const { view } = stage();
     for (const [field, path] of Object.entries(GAME_VIEW_NODES)) {
-      expect((view as unknown as Record<string, unknown>)[field], field).toBe(view.node.getChildByPath(path));
+      expect((view.nodes as Record<string, unknown>)[field], field).toBe(view.node.getChildByPath(path));
     }
   });
 
   it("has the 18 cells in index order, each with its four holders and the brawl frames' holder, and the shared effect layers", () => {
     const { view } = stage();
-    const area = view._areaAll!;
+    const area = view.nodes._areaAll!;
     expect(area.children.map((c) => c.name)).toEqual(Array.from({ length: 18 }, (_, i) => "node" + i));
     for (let i = 0; i < 18; i++) {
       expect(cell(view, i).children.map((c) => c.name)).toEqual(["arenaBg", "btnArea", "item", "hero", "boYiFrameArray"]);
     }
-    const game = view._game!;
+    const game = view.nodes._game!;
     for (const layer of ["skillEffect", "restsEffect", "heroAwaitRelease"]) expect(game.getChildByName(layer), layer).not.toBeNull();
   });
 

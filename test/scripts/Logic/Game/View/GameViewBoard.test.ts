@@ -16,7 +16,7 @@ const asSide2 = (msg: Message) => {
 
 function items(view: GameView): Record<string, { cell: number; drawn: unknown[][] }> {
   const out: Record<string, { cell: number; drawn: unknown[][] }> = {};
-  for (const [id, item] of view._itemComponents) {
+  for (const [id, item] of view.items._itemComponents) {
     out[id] = { cell: Number(item.node.parent!.parent!.name.slice(4)), drawn: (item as unknown as TestItemView).drawn };
   }
   return out;

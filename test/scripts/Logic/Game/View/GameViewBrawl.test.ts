@@ -115,8 +115,8 @@ function brawlStage(brawl: Brawl, { withPanel = true, roundTime = 30 } = {}, cha
   return built;
 }
 
-const panelOf = (view: GameView) => view._boYiOtherPlayerInfo as unknown as { drawn: unknown[]; node: Node };
-const topOf = (view: GameView, name: string) => view._game!.getChildByName(name)!;
+const panelOf = (view: GameView) => view.subViews._boYiOtherPlayerInfo as unknown as { drawn: unknown[]; node: Node };
+const topOf = (view: GameView, name: string) => view.nodes._game!.getChildByName(name)!;
 const frames = (view: GameView) => view.brawl.slots as BoYiFrame[];
 const worldOf = (node: Node) => {
   const at = convertWorldPosByNode(node)!;
@@ -238,14 +238,14 @@ describe("flying home", () => {
 describe("phase overlays", () => {
   it("choosing: the waiting line, the card bags of the choice and the countdown; the board lower", () => {
     const { view } = brawlStage({ status: "准备中", family: "2;3;1;" });
-    expect(textOf(view._registrationTextTop, "text")).toBe("等待其他玩家选择（0/4）");
-    expect([shown(view._game, "registrationTextTop"), shown(view._game, "chooseCardBag"), shown(view._game, "boYiPreparationTop")]).toEqual([
+    expect(textOf(view.nodes._registrationTextTop, "text")).toBe("等待其他玩家选择（0/4）");
+    expect([shown(view.nodes._game, "registrationTextTop"), shown(view.nodes._game, "chooseCardBag"), shown(view.nodes._game, "boYiPreparationTop")]).toEqual([
       true, true, true,
     ]);
     const bags = topOf(view, "chooseCardBag").children.map((bag) => bag.getComponent(SpriteFreamChange)!.index);
     expect(bags).toEqual([1, 2, 0]);
-    expect(view._areaAll!.y).toBe(-60);
-    expect([shown(view._game, "boYiTop"), view._btnBoYISee!.active]).toEqual([false, false]);
+    expect(view.nodes._areaAll!.y).toBe(-60);
+    expect([shown(view.nodes._game, "boYiTop"), view.nodes._btnBoYISee!.active]).toEqual([false, false]);
   });
 
   it("the choosing countdown reads the seconds left and a bar of 263 px per trading length; below 0 it reads 0 and stops", () => {
@@ -256,23 +256,23 @@ describe("phase overlays", () => {
     expect([textOf(top, "time"), top.getChildByName("bar")!.width]).toEqual(["15", 131.5]);
     director.advance(16_000);
     expect([textOf(top, "time"), top.getChildByName("bar")!.width]).toEqual(["0", 0]);
-    expect(view.brawl.countdown).toBeNull();
+    expect(view.brawlTop.countdown).toBeNull();
   });
 
   it("a choice that began 40 s ago reads 0 at the first tick", () => {
     const { view } = brawlStage({ status: "准备中", date: NOW - 40 });
     director.advance(1100);
     expect(textOf(topOf(view, "boYiPreparationTop"), "time")).toBe("0");
-    expect(view.brawl.countdown).toBeNull();
+    expect(view.brawlTop.countdown).toBeNull();
   });
 
   it("the waiting line counts the players who have chosen, only while choosing", () => {
     const { view, game } = brawlStage({ status: "准备中" });
     view.setRegistrationTextTop(3);
-    expect([view._registrationTextTop!.active, textOf(view._registrationTextTop, "text")]).toEqual([true, "等待其他玩家选择（3/4）"]);
+    expect([view.nodes._registrationTextTop!.active, textOf(view.nodes._registrationTextTop, "text")]).toEqual([true, "等待其他玩家选择（3/4）"]);
     (game.boyi as Record<string, unknown>).status = "交易中";
     view.setRegistrationTextTop(3);
-    expect(view._registrationTextTop!.active).toBe(false);
+    expect(view.nodes._registrationTextTop!.active).toBe(false);
   });
 
   it("trading: the round and process counters with their icons, the spectate button, items open again", () => {
@@ -284,7 +284,7 @@ describe("phase overlays", () => {
     ]);
     const frame = (path: string) => top.getChildByPath(path)!.getComponent(SpriteFreamChange)!.index;
     expect([frame("transaction_round/investmentIcon"), frame("rounds/roundsIcon")]).toEqual([1, 1]);
-    expect([view._btnBoYISee!.active, view.count_down_Complete, shown(view._game, "chooseCardBag")]).toEqual([true, false, false]);
+    expect([view.nodes._btnBoYISee!.active, view.count_down_Complete, shown(view.nodes._game, "chooseCardBag")]).toEqual([true, false, false]);
   });
 
   it("the end of trading locks the items, closes the markers and popups and sends every held frame home", () => {
@@ -300,7 +300,7 @@ describe("phase overlays", () => {
     expect(textOf(topOf(view, "boYiTop"), "time")).toBe("0");
     expect(view.GameItemDetailView!.node.active).toBe(false);
     expect(apparel.started).toBe(startedBefore + 1);
-    expect((view._chooseView as unknown as TestChoose).clicks).toEqual([false]);
+    expect((view.subViews._chooseView as unknown as TestChoose).clicks).toEqual([false]);
     for (const id of ["12", "3", "x7"]) expect(figureOf(view, id)!.calls).toEqual(expect.arrayContaining(["setHeroAssign:false", "setHeroHint:false"]));
     director.advance(2000);
     expect([held.active, held.clickUid]).toEqual([false, ""]);
@@ -308,7 +308,7 @@ describe("phase overlays", () => {
 
   it("with the action bar's click layer up, the assign markers stay", () => {
     const { view } = brawlStage({ status: "交易中", date: NOW - 29 });
-    (view._chooseView as unknown as TestChoose).clickShown = true;
+    (view.subViews._chooseView as unknown as TestChoose).clickShown = true;
     director.advance(2000);
     expect(view.count_down_Complete).toBe(true);
     expect(figureOf(view, "12")!.calls).not.toContain("setHeroAssign:false");
@@ -317,7 +317,7 @@ describe("phase overlays", () => {
 
   it("a new trading phase opens the items again and its countdown replaces the running one", () => {
     const { view, game } = brawlStage({ status: "准备中", date: NOW });
-    view.count_down_Complete = true;
+    view.brawlTop.count_down_Complete = true;
     Object.assign(game.boyi as Record<string, unknown>, { status: "交易中", date: NOW + 100 });
     view.initBoYiTopView();
     expect(view.count_down_Complete).toBe(false);
@@ -332,7 +332,7 @@ describe("phase overlays", () => {
     const { view, game } = brawlStage({ status: "交易中", date: NOW - 28 });
     (game.boyi as Record<string, unknown>).status = "备战中";
     view.initBoYiTopView();
-    expect([shown(view._game, "boYiTop"), view._btnBoYISee!.active]).toEqual([false, true]);
+    expect([shown(view.nodes._game, "boYiTop"), view.nodes._btnBoYISee!.active]).toEqual([false, true]);
     director.advance(3000);
     expect(view.count_down_Complete).toBe(true);
   });
@@ -345,8 +345,8 @@ describe("phase overlays", () => {
 
   it.each(["战斗中", "备战中"])("%s shows the spectate button", (status) => {
     const { view } = brawlStage({ status });
-    expect(view._btnBoYISee!.active).toBe(true);
-    expect(["boYiTop", "boYiPreparationTop", "chooseCardBag", "registrationTextTop"].map((n) => shown(view._game, n))).toEqual([
+    expect(view.nodes._btnBoYISee!.active).toBe(true);
+    expect(["boYiTop", "boYiPreparationTop", "chooseCardBag", "registrationTextTop"].map((n) => shown(view.nodes._game, n))).toEqual([
       false, false, false, false,
     ]);
   });
@@ -354,7 +354,7 @@ describe("phase overlays", () => {
   it("the end of the brawl drops the board items", () => {
     const { view, game } = brawlStage({ status: "已结束" });
     expect(game.items.size).toBe(0);
-    expect(view._itemComponents.size).toBe(0);
+    expect(view.items._itemComponents.size).toBe(0);
     expect(cell(view, 10).getChildByName("item")!.children).toHaveLength(0);
   });
 });

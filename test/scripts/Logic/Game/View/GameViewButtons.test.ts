@@ -52,9 +52,9 @@ type Hand = "shown" | "hidden" | "kept";
 /** The hand after the rule, once from shown and once from hidden: tells showing, hiding and leaving apart. */
 function handRule(view: GameView): Hand {
   const after = [true, false].map((before) => {
-    view.cardAll!.active = before;
+    view.nodes.cardAll!.active = before;
     view.setBtnActive();
-    return view.cardAll!.active;
+    return view.nodes.cardAll!.active;
   });
   if (after[0] && after[1]) return "shown";
   return !after[0] && !after[1] ? "hidden" : "kept";
@@ -165,7 +165,7 @@ describe("setBtnActive by mode", () => {
 
   it("the arenas push the board down and show their counter; a brawl fight drops the trading items", () => {
     const arena = battle({ game: { mode: "arena" } }).view;
-    expect(arena._areaAll!.y).toBe(16);
+    expect(arena.nodes._areaAll!.y).toBe(16);
     const { view, game } = battle({ game: { mode: "boyi_PK" } });
     expect(game.items.size).toBe(0);
     expect(view.getItemById("i1")).toBeNull();
@@ -338,8 +338,8 @@ describe("single setters and slides", () => {
 
   it("the pet-duel button reads whose turn it is and slides in; out by two heights, twice by four, back to rest", () => {
     const { view, game } = battle({ game: { mode: "宠物对决", round: "0" }, msg: (m) => (m.game.route = "2") });
-    const button = view._btnCK!;
-    const rest = view._btnCKPos!;
+    const button = view.nodes._btnCK!;
+    const rest = view.buttons._btnCKPos!;
     expect(button.getChildByName("label")!.getComponent("Label")!["string" as never]).toBe("查看");
     game.route = "1";
     view.initBtnCk();
@@ -364,9 +364,9 @@ describe("single setters and slides", () => {
 
   it("outside the pet duel the pet-duel button is hidden whatever the argument", () => {
     const { view } = battle();
-    view._btnCK!.active = true;
+    view.nodes._btnCK!.active = true;
     view.setBtnCkActive(true);
-    expect(view._btnCK!.active).toBe(false);
+    expect(view.nodes._btnCK!.active).toBe(false);
   });
 
   it("the brawl's hero choice button hides once the choice is accepted; the signed-up look of the exhibition", () => {

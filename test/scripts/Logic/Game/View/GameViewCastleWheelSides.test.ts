@@ -33,6 +33,6 @@ describe("the castle wheel's siege: whether the client fights", () => {
     (view as unknown as Record<string, unknown>).showCardAll = () => {};
     settle();
     view.setBtnActive();
-    expect([view.cardAll!.active, view._btnAttack!.active]).toEqual([fights, fights]);
+    expect([view.nodes.cardAll!.active, view.nodes._btnAttack!.active]).toEqual([fights, fights]);
   });
 });

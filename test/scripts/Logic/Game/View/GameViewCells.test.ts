@@ -74,7 +74,7 @@ describe("selecting a unit", () => {
     const { view } = battle();
     view.onBtnArea("node2");
     expect(later).toEqual(["showCardAll:false", "setBtnCkActive:false"]);
-    expect(callsOf(view._chooseView)).toEqual(["setView:3"]);
+    expect(callsOf(view.subViews._chooseView)).toEqual(["setView:3"]);
   });
 
   it("tapping the selected unit again closes the selection and everything it showed", () => {
@@ -84,7 +84,7 @@ describe("selecting a unit", () => {
     view.onBtnArea("node2");
     expect(view.getCheckedHero()).toBeNull();
     expect(later).toEqual(["showCardAll:true", "setBtnCkActive:true"]);
-    expect(callsOf(view._chooseView).at(-1)).toBe("show:false,undefined");
+    expect(callsOf(view.subViews._chooseView).at(-1)).toBe("show:false,undefined");
     expect(callsOf(view.PropertyShowView).at(-1)).toBe("show:false");
     expect(figureOf(view, "3")!.calls.slice(-3)).toEqual(["skillRow:false", "setHeroSkillNumShowView:false", "setBtnDetailsView:false"]);
     expect([litCells(view), marked(view, 2)]).toEqual([[], false]);
@@ -107,7 +107,7 @@ describe("selecting a unit", () => {
     const { view } = battle();
     view.onBtnArea("node2");
     view.closeBtnArea("is_click");
-    expect(callsOf(view._chooseView).at(-1)).toBe("show:false,is_click");
+    expect(callsOf(view.subViews._chooseView).at(-1)).toBe("show:false,is_click");
   });
 
   it("a merchant shows neither its info panel nor targets", () => {
@@ -228,7 +228,7 @@ describe("moving a unit", () => {
     try {
       const { view } = battle();
       const pointer = { playing: true };
-      view.gameBreakThroughGuide = { checkIsPlay: () => pointer.playing } as unknown as GameView["gameBreakThroughGuide"];
+      view.subViews.gameBreakThroughGuide = { checkIsPlay: () => pointer.playing } as unknown as GameView["gameBreakThroughGuide"];
       view.onBtnArea("node7");
       view.onBtnArea("node13");
       expect([moves(), view.getCheckedHero()]).toEqual([[], "node7"]);
@@ -272,7 +272,7 @@ describe("who may act", () => {
     view.onBtnArea("node2");
     expect(view.getCheckedHero()).toBe("node2");
     expect(callsOf(view.PropertyShowView)).toEqual(["setView:3"]);
-    expect(callsOf(view._chooseView)).toEqual([]);
+    expect(callsOf(view.subViews._chooseView)).toEqual([]);
     expect(litCells(view)).toEqual([]);
     view.onBtnArea("node13");
     expect([moves(), view.getCheckedHero()]).toEqual([[], null]);
@@ -296,7 +296,7 @@ describe("who may act", () => {
     });
     view.onBtnArea("node2");
     expect(callsOf(view.PropertyShowView)).toEqual(["setView:3"]);
-    expect([litCells(view), callsOf(view._chooseView)]).toEqual([[], []]);
+    expect([litCells(view), callsOf(view.subViews._chooseView)]).toEqual([[], []]);
     view.onBtnArea("node13");
     expect(moves()).toEqual([]);
   });
@@ -310,7 +310,7 @@ describe("who may act", () => {
       view.onBtnArea(own);
       expect(figureOf(view, other)!.calls).toContain("setBtnDetailsView:true");
       expect(litCells(view)).toEqual([]);
-      expect(callsOf(view._chooseView).filter((c) => c.startsWith("setView"))).toEqual([]);
+      expect(callsOf(view.subViews._chooseView).filter((c) => c.startsWith("setView"))).toEqual([]);
       view.onBtnArea("node13");
       expect(moves()).toEqual([]);
     }

@@ -13,9 +13,9 @@ describe("the right-hand button column under overlapping slides", () => {
   ] as const)("%s", (_name, slides, offsets) => {
     const { view } = stage();
     settle();
-    const column = view._rightBtns!;
+    const column = view.nodes._rightBtns!;
     const rest = column.position;
-    const width = view._btnAttack!.width;
+    const width = view.nodes._btnAttack!.width;
     for (const show of slides) {
       view.onGameStartHideUi(show);
       director.advance(100);
@@ -29,18 +29,18 @@ describe("the right-hand button column under overlapping slides", () => {
     const { view } = stage();
     settle();
     // Shown, as at a merchant.
-    view._btnChallenge!.active = true;
+    view.nodes._btnChallenge!.active = true;
     view.challengeHide();
     director.advance(100);
     view.onGameStartHideUi(true);
     director.advance(500);
-    expect(view._btnChallenge!.x).toBe(320);
+    expect(view.nodes._btnChallenge!.x).toBe(320);
   });
 
   it("a challenge slide asked for while the button is hidden does not run when a later merchant phase shows it", () => {
     const { view } = stage();
     settle();
-    const challenge = view._btnChallenge!;
+    const challenge = view.nodes._btnChallenge!;
     challenge.active = false;
     view.challengeHide();
     view.onGameStartHideUi(true);

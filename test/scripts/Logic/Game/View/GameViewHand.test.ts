@@ -71,13 +71,13 @@ describe("drawing the hand from the slot texts", () => {
     ["wheel arena while evolving", "wheel", "进化中"],
   ])("hides the whole hand in the %s", (_what, mode, status) => {
     const { view } = handStage(withHand("w0,3;,;,;,;,", (msg) => Object.assign(msg.game, { mode, status })));
-    expect(view.cardAll!.active).toBe(false);
+    expect(view.nodes.cardAll!.active).toBe(false);
   });
 
   it("keeps the hand in a wheel fight", () => {
     const { view } = handStage(withHand("w0,3;,;,;,;,", (msg) => Object.assign(msg.game, { mode: "wheel", status: "战斗中" })));
     settle(200);
-    expect([view.cardAll!.active, slotLook(view, 0).shown]).toEqual([true, true]);
+    expect([view.nodes.cardAll!.active, slotLook(view, 0).shown]).toEqual([true, true]);
   });
 });
 
@@ -293,23 +293,23 @@ describe("drag feedback and marks", () => {
 describe("the hand's slide", () => {
   it("hiding twice moves it four heights down; showing brings it back to where it rested", () => {
     const { view } = handStage(withHand(",;,;,;,;,"));
-    const rest = view._cardAllPos!;
-    const h = view.cardAll!.height;
+    const rest = view.hand._cardAllPos!;
+    const h = view.nodes.cardAll!.height;
     view.showCardAll(false);
     view.showCardAll(false);
     settle(400);
-    expect(view.cardAll!.y).toBeCloseTo(rest.y - 4 * h);
+    expect(view.nodes.cardAll!.y).toBeCloseTo(rest.y - 4 * h);
     view.showCardAll(true);
     director.advance(200);
-    expect(view.cardAll!.y).toBeGreaterThan(rest.y - 4 * h);
+    expect(view.nodes.cardAll!.y).toBeGreaterThan(rest.y - 4 * h);
     settle(200);
-    expect(view.cardAll!.x).toBeCloseTo(rest.x);
-    expect(view.cardAll!.y).toBeCloseTo(rest.y);
+    expect(view.nodes.cardAll!.x).toBeCloseTo(rest.x);
+    expect(view.nodes.cardAll!.y).toBeCloseTo(rest.y);
   });
 });
 
 describe("weapon icons", () => {
-  const flying = (view: ReturnType<typeof handStage>["view"]) => view._game!.children.filter((n) => n.name === "icon").length;
+  const flying = (view: ReturnType<typeof handStage>["view"]) => view.nodes._game!.children.filter((n) => n.name === "icon").length;
 
   it("sends one icon at once and then one every 0.15 s to the top of the board, each with its sound", () => {
     const { view } = handStage(withHand("w0,3;,;,;,;,"));

@@ -9,8 +9,8 @@ describe("a hand hidden while it is slid away", () => {
   it("stands at its rest position when the next fight shows it", () => {
     const { view, game } = stage();
     settle(500);
-    const hand = view.cardAll!;
-    const rest = view._cardAllPos!;
+    const hand = view.nodes.cardAll!;
+    const rest = view.hand._cardAllPos!;
     expect(hand.active).toBe(false);
     view.showCardAll(false);
     settle(500);
@@ -25,8 +25,8 @@ describe("a hand hidden while it is slid away", () => {
   it("still comes back to rest from a slide asked for while it was hidden", () => {
     const { view, game } = stage();
     settle(500);
-    const hand = view.cardAll!;
-    const rest = view._cardAllPos!;
+    const hand = view.nodes.cardAll!;
+    const rest = view.hand._cardAllPos!;
     game.modeAll[0] = "monster";
     view.setBtnActive();
     view.showCardAll(false);

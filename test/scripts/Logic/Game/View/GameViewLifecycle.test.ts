@@ -15,7 +15,7 @@ function isA(handle: unknown, name: string): boolean {
 }
 
 function bgFrame(view: GameView): number {
-  return view._bg!.getComponent(SpriteFreamChange)!.index;
+  return view.nodes._bg!.getComponent(SpriteFreamChange)!.index;
 }
 
 const withMode = (mode: string, sub = "fight", extra: Record<string, unknown> = {}) => (msg: Message) => {
@@ -43,10 +43,10 @@ afterEach(() => {
 describe("load", () => {
   it("records the rest positions, hides the gold and soul-seal counters and binds the controller from its node", () => {
     const { view } = stage();
-    expect(view._cardAllPos).toEqual(view.cardAll!.position);
-    expect(view._rightBtnsPos).toEqual(view._rightBtns!.position);
-    expect(view._btnCKPos).toEqual(view._btnCK!.position);
-    expect([view._goldMoney!.active, view._hunYin!.active]).toEqual([false, false]);
+    expect(view.hand._cardAllPos).toEqual(view.nodes.cardAll!.position);
+    expect(view.scene._rightBtnsPos).toEqual(view.nodes._rightBtns!.position);
+    expect(view.buttons._btnCKPos).toEqual(view.nodes._btnCK!.position);
+    expect([view.nodes._goldMoney!.active, view.nodes._hunYin!.active]).toEqual([false, false]);
     expect(view._GameController).toBeNull();
   });
 
@@ -61,12 +61,12 @@ describe("load", () => {
     const { view } = stage(withMode(mode));
     settle();
     for (const [field, component] of Object.entries(expected)) {
-      const handle = (view as unknown as Record<string, unknown>)[field];
+      const handle = (view.subViews as unknown as Record<string, unknown>)[field];
       if (component === null) expect(handle, field).toBeNull();
       else expect(isA(handle, component), `${field} is ${component}`).toBe(true);
     }
-    expect(isA(view._chooseView, "ChooseView")).toBe(true);
-    expect(view._chatList?.name).toBe("_chatList");
+    expect(isA(view.subViews._chooseView, "ChooseView")).toBe(true);
+    expect(view.subViews._chatList?.name).toBe("_chatList");
   });
 
   it("loads the tutorial overlay in a tutorial battle and at the end of the first easy run, not otherwise", () => {
@@ -88,7 +88,7 @@ describe("load", () => {
       msg.players[ACCOUNT].play = JSON.stringify([{ flag: "weapon", iid: "0" }, { flag: "card", iid: "1" }, { flag: "weapon", iid: "2" }]);
     });
     settle();
-    const game = view._game!;
+    const game = view.nodes._game!;
     const names = game.children.map((c) => c.name);
     expect(names[0]).toBe("BossTopView");
     expect(names.indexOf("CardUseView")).toBe(names.indexOf("skillEffect") - 2);
@@ -96,7 +96,7 @@ describe("load", () => {
     expect(callsOf(view.GamePropDetailView)).toEqual(["setActive:false"]);
     expect(callsOf(view.GameWeaponAddView)).toEqual(["setNum:2", "setActive:false"]);
     expect(callsOf(view.CardUseView)).toEqual(["setView"]);
-    expect(callsOf(view._GameTaskHintView)).toContain("setView");
+    expect(callsOf(view.subViews._GameTaskHintView)).toContain("setView");
     expect(view.Pop!.children.map((c) => c.name)).toContain("PropertyShowView");
   });
 
@@ -107,7 +107,7 @@ describe("load", () => {
     });
     settle();
     expect(view.PropertyShowView).toBeNull();
-    view._game!.getChildByName("areaAll");
+    view.nodes._game!.getChildByName("areaAll");
     expect(() => view.onReady()).not.toThrow();
     expect(() => view.refreshRoundGame()).not.toThrow();
   });
@@ -178,11 +178,11 @@ describe("start", () => {
 
   it("hides the last-update marker and empties the dying-figure holder", () => {
     const { view } = stage();
-    view._lastUpdate!.active = true;
-    view._heroAwaitRelease!.addChild(new Node("dying"));
+    view.nodes._lastUpdate!.active = true;
+    view.nodes._heroAwaitRelease!.addChild(new Node("dying"));
     settle();
-    expect(view._lastUpdate!.active).toBe(false);
-    expect(view._heroAwaitRelease!.children).toEqual([]);
+    expect(view.nodes._lastUpdate!.active).toBe(false);
+    expect(view.nodes._heroAwaitRelease!.children).toEqual([]);
   });
 
   it("registers the move handler once per scene: a redraw adds no second one", () => {
@@ -320,7 +320,7 @@ describe("music", () => {
 });
 
 describe("the opponent's replay", () => {
-  const label = (view: GameView) => view._gameAwait!;
+  const label = (view: GameView) => view.nodes._gameAwait!;
   const text = (view: GameView) => (label(view).getComponent("Label") as Component & { string: string }).string;
 
   it("shows the remaining seconds and locks the board until the moment has passed", () => {
@@ -377,17 +377,17 @@ describe("button column", () => {
   it("hides by twice the ready button's width from where it stands; a show slides back to the rest position", () => {
     const { view } = stage();
     settle();
-    const column = view._rightBtns!;
+    const column = view.nodes._rightBtns!;
     const rest = column.position;
-    const width = view._btnAttack!.width;
+    const width = view.nodes._btnAttack!.width;
     view.onGameStartHideUi(false);
     director.advance(400);
     view.onGameStartHideUi(false);
     director.advance(400);
     expect(column.x).toBeCloseTo(rest.x + 4 * width);
-    view._btnChallenge!.x = 900;
+    view.nodes._btnChallenge!.x = 900;
     view.onGameStartHideUi(true);
-    expect(view._btnChallenge!.x).toBe(320);
+    expect(view.nodes._btnChallenge!.x).toBe(320);
     director.advance(400);
     expect(column.position).toEqual(rest);
   });
@@ -413,7 +413,7 @@ describe("readiness", () => {
     const s = stage(change);
     settle();
     const later = recordLater(s.view, ["setBtnCkActive"]);
-    return { ...s, later, restX: s.view._rightBtns!.x };
+    return { ...s, later, restX: s.view.nodes._rightBtns!.x };
   }
 
   it("when the shown player is ready the controls make way", () => {
@@ -421,7 +421,7 @@ describe("readiness", () => {
     game.getHeroesById(ACCOUNT)!.is_ready = "1";
     view.onReady();
     director.advance(400);
-    expect(view._rightBtns!.x).toBeGreaterThan(restX);
+    expect(view.nodes._rightBtns!.x).toBeGreaterThan(restX);
     expect(later).toEqual(["setBtnCkActive"]);
     expect(callsOf(view.GameWeaponAddView)).toContain("clear");
     expect(callsOf(view.PropertyShowView)).toContain("show:false");
@@ -440,7 +440,7 @@ describe("readiness", () => {
     if (player) player.is_ready = "1";
     view.onReady();
     director.advance(400);
-    expect(view._rightBtns!.x).toBe(restX);
+    expect(view.nodes._rightBtns!.x).toBe(restX);
     expect(callsOf(view.GameWeaponAddView)).not.toContain("clear");
   });
 
@@ -451,7 +451,7 @@ describe("readiness", () => {
     });
     view.onReady();
     director.advance(400);
-    expect(view._rightBtns!.x).toBeGreaterThan(restX);
+    expect(view.nodes._rightBtns!.x).toBeGreaterThan(restX);
   });
 });
 
@@ -462,7 +462,7 @@ describe("round reset", () => {
     const later = recordLater(view, ["showCardAll", "_setGameVsAiRun", "_setGameAiSpin", "setMoneyView", "setBtnActive", "initBtnCk", "acceleratingTips"]);
     game.getHeroesById(ACCOUNT)!.is_ready = "1";
     game.getCharactersById("3")!.hp = 0;
-    view._heroAwaitRelease!.addChild(new Node("dying"));
+    view.nodes._heroAwaitRelease!.addChild(new Node("dying"));
     const survivor = figureOf(view, "12")!;
     view.onGameStartHideUi(false);
     view.refreshRoundGame();
@@ -470,10 +470,10 @@ describe("round reset", () => {
     expect(game.getHeroesById(ACCOUNT)!.is_ready).toBe("0");
     expect(game.getCharactersById("3")).toBeNull();
     expect(figureOf(view, "3")).toBeNull();
-    expect(view._heroAwaitRelease!.children).toEqual([]);
+    expect(view.nodes._heroAwaitRelease!.children).toEqual([]);
     expect(callsOf(view.GameWeaponAddView).at(-1)).toBe("setNum:0");
     expect(callsOf(view.CardUseView).at(-1)).toBe("moveEnd");
-    expect(view._rightBtns!.position).toEqual(view._rightBtnsPos);
+    expect(view.nodes._rightBtns!.position).toEqual(view.scene._rightBtnsPos);
     expect(survivor.calls).toEqual(expect.arrayContaining(["initHeroOpacity", "playHeroStatus"]));
     expect(later).toEqual(["showCardAll", "_setGameVsAiRun", "_setGameAiSpin", "setMoneyView", "setBtnActive", "initBtnCk", "acceleratingTips"]);
   });
@@ -487,7 +487,7 @@ describe("floating labels left on the effect layer", () => {
     const gone = buffHolder(figureOf(view, "3"));
     const orphan = buffHolder(null);
     const other = new Node("effect");
-    for (const node of [kept, gone, orphan, other]) view._skillEffect!.addChild(node);
+    for (const node of [kept, gone, orphan, other]) view.nodes._skillEffect!.addChild(node);
     game.charactersMap.delete("3");
     view.deletesurplusBuffNode();
     expect([kept.isValid, gone.isValid, orphan.isValid, other.isValid]).toEqual([true, false, false, true]);

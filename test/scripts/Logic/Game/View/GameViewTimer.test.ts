@@ -67,7 +67,7 @@ describe("the turn timer", () => {
   it("counts 15 to 1 for a player still arranging, locks the input at 15 s, readies at 17 s and reports at 18 s", () => {
     const s = timerStage(twoPlayers("天梯"));
     const { view, game } = s;
-    const handY = view.cardAll!.y;
+    const handY = view.nodes.cardAll!.y;
     view.coerceStart(15);
     settle(100);
     expect(shownNumber(s.display())).toBe("15");
@@ -79,8 +79,8 @@ describe("the turn timer", () => {
     expect(game.isSpin).toBe(true);
     expect(callsOf(view.GamePropDetailView)).toContain("setActive:false");
     settle(400);
-    expect(view.cardAll!.y).toBeCloseTo(handY - 2 * view.cardAll!.height);
-    expect(view._rightBtns!.x).toBeGreaterThan(view._rightBtnsPos!.x);
+    expect(view.nodes.cardAll!.y).toBeCloseTo(handY - 2 * view.nodes.cardAll!.height);
+    expect(view.nodes._rightBtns!.x).toBeGreaterThan(view.scene._rightBtnsPos!.x);
     expect(s.readies).toEqual([]);
     director.advance(1_600);
     expect(s.readies.length).toBe(1);
@@ -193,8 +193,8 @@ describe("the turn timer", () => {
     s.view.Pop!.addChild(copy);
     figure.node.setPosition(40, 30);
     figure.node.active = false;
-    const drag = { onBtnReady: () => {}, _ClickedIpTouch: cellNode.convertToWorldSpaceAR({ x: 0, y: 0 }), _whetherExceed: true, _checkedCopyNode: copy };
-    (s.view as unknown as { _GameController: unknown })._GameController = drag;
+    const drag = { _ClickedIpTouch: cellNode.convertToWorldSpaceAR({ x: 0, y: 0 }), _whetherExceed: true, _checkedCopyNode: copy };
+    (s.view as unknown as { _GameController: unknown })._GameController = { onBtnReady: () => {}, drag };
     s.view.useWeapon(0, { x: 0, y: 0 }, 50);
     card(s.view, 0).onTouchStart();
     s.view.coerceStart(1);
@@ -202,9 +202,9 @@ describe("the turn timer", () => {
     expect([figure.node.x, figure.node.y, figure.node.active]).toEqual([0, 0, true]);
     expect([drag._ClickedIpTouch, drag._whetherExceed, drag._checkedCopyNode, copy.isValid]).toEqual([null, false, null, false]);
     expect(card(s.view, 0).node.scale).toBe(1);
-    const flying = s.view._game!.children.filter((n) => n.name === "icon").length;
+    const flying = s.view.nodes._game!.children.filter((n) => n.name === "icon").length;
     director.advance(400);
-    expect(s.view._game!.children.filter((n) => n.name === "icon").length).toBeLessThanOrEqual(flying);
+    expect(s.view.nodes._game!.children.filter((n) => n.name === "icon").length).toBeLessThanOrEqual(flying);
   });
 
   it("does nothing outside the timed modes", () => {

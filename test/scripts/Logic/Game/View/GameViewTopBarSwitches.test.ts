@@ -8,7 +8,7 @@ import { settle, stage } from "./viewKit.js";
 const NOW_S = 1_700_000_000;
 
 const at = (view: GameView, path: string): Node => view.node.getChildByPath(path)!;
-const biddingPanels = (view: GameView) => view._game!.children.filter((c) => c.getComponent("WheelBiddingChallengeView")).length;
+const biddingPanels = (view: GameView) => view.nodes._game!.children.filter((c) => c.getComponent("WheelBiddingChallengeView")).length;
 
 beforeEach(() => {
   wallClock.set(NOW_S * 1000, 480);

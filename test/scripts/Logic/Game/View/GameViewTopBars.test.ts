@@ -20,7 +20,7 @@ const at = (view: GameView, path: string): Node => {
 const text = (view: GameView, path: string) => at(view, path).getComponent(Label)!.string;
 const texts = (view: GameView, bar: string, names: string[]) => names.map((n) => text(view, `game/${bar}/${n}`));
 const frameOf = (view: GameView, path: string) => at(view, path).getComponent(SpriteFreamChange)!.index;
-const shownBars = (view: GameView) => ALL_BARS.filter((name) => view._game!.getChildByName(name)?.active);
+const shownBars = (view: GameView) => ALL_BARS.filter((name) => view.nodes._game!.getChildByName(name)?.active);
 
 interface Setup {
   game?: Record<string, unknown>;
@@ -63,11 +63,11 @@ describe("the scene's headers", () => {
     // The brawl's overlays belong to the brawl's own drawing.
     const brawl = ["boYiPreparationTop", "boYiTop", "chooseCardBag"];
     for (const name of ALL_BARS.filter((n) => !brawl.includes(n))) {
-      const bar = view._game!.getChildByName(name);
+      const bar = view.nodes._game!.getChildByName(name);
       expect(bar, name).not.toBeNull();
       if (name !== "registrationTextTop") expect(bar!.active, name).toBe(false);
     }
-    for (const name of TOP_BAR_UI) expect(view._ui!.getChildByName(name), name).not.toBeNull();
+    for (const name of TOP_BAR_UI) expect(view.nodes._ui!.getChildByName(name), name).not.toBeNull();
   });
 });
 
@@ -121,13 +121,13 @@ describe("which header each mode shows, with its round and names", () => {
   it("the boss battle asks the boss bar for its title; a brawl fight drops the items and lifts the board", () => {
     const boss = battle({ game: { mode: "boss" } }).view;
     const titled: string[] = [];
-    (boss as unknown as { _BossTopView: unknown })._BossTopView = { setTitle: () => titled.push("setTitle") };
+    (boss.subViews as unknown as { _BossTopView: unknown })._BossTopView = { setTitle: () => titled.push("setTitle") };
     boss.initGameBasicMessage();
     expect(titled).toEqual(["setTitle"]);
     const { view, game } = battle({ game: { mode: "boyi_PK" } });
-    view._areaAll!.y = -60;
+    view.nodes._areaAll!.y = -60;
     view.initGameBasicMessage();
-    expect([game.items.size, view._areaAll!.y]).toEqual([0, 0]);
+    expect([game.items.size, view.nodes._areaAll!.y]).toEqual([0, 0]);
   });
 });
 
@@ -270,7 +270,7 @@ describe("titles from the game tables", () => {
 });
 
 describe("the arena and the wheel", () => {
-  const panels = (view: GameView) => view._game!.children.filter((c) => c.getComponent("WheelBiddingChallengeView")).length;
+  const panels = (view: GameView) => view.nodes._game!.children.filter((c) => c.getComponent("WheelBiddingChallengeView")).length;
 
   it("betting counts its own number down from the deadline, once a second, never below 0; a redraw replaces the count", () => {
     const { view, game } = battle({ game: { mode: "arena", round: "-2", date: String(NOW_S + 3) } });
@@ -400,7 +400,7 @@ describe("the coin counter and the spectator count", () => {
     ["the ladder", { mode: "天梯" }, false],
   ])("%s", (_name, game, visible) => {
     const { view } = battle({ game: { money: "30", ...game } });
-    expect(view._money!.active).toBe(visible);
+    expect(view.nodes._money!.active).toBe(visible);
     if (visible) expect(text(view, "game/money/num")).toBe("30");
   });
 

@@ -68,14 +68,14 @@ describe("the targeting line", () => {
     settle(200);
     const line = view.assignView as unknown as AssignView;
     expect(line.node.active).toBe(false);
-    const from = view._game!.convertToWorldSpaceAR({ x: 0, y: -400 });
-    const right = view._game!.convertToWorldSpaceAR({ x: 300, y: 0 });
+    const from = view.nodes._game!.convertToWorldSpaceAR({ x: 0, y: -400 });
+    const right = view.nodes._game!.convertToWorldSpaceAR({ x: 300, y: 0 });
     line.setView(from, right);
     expect(line.node.height).toBeCloseTo(500);
     expect([line.node.x, line.node.y]).toEqual([0, -400]);
     // Up and to the right: from straight up (0°) turned clockwise by the line's slope.
     expect(line.node.angle).toBeCloseTo(Math.atan2(-400, -300) * (180 / Math.PI) + 90);
-    const up = view._game!.convertToWorldSpaceAR({ x: 0, y: 100 });
+    const up = view.nodes._game!.convertToWorldSpaceAR({ x: 0, y: 100 });
     line.setView(from, up, true);
     expect(line.node.angle).toBeCloseTo(0);
     expect(materialOf(line.node.parent!, "assign")).toBe("2d-gray-sprite");

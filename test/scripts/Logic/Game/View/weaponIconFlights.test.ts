@@ -10,7 +10,7 @@ describe("a weapon's flying icons", () => {
   it("each turn as it flies to (0, 235) of the game layer in 0.5 s, with the sound audio4 as it leaves", () => {
     const { view } = handStage(withHand("w0,3;,;,;,;,"));
     settle(200);
-    const icons = (): Node[] => view._game!.children.filter((n) => n.name === "icon");
+    const icons = (): Node[] => view.nodes._game!.children.filter((n) => n.name === "icon");
     const sounds = () => audioEngine.played.filter((p) => p.path === "Sounds/audio4").length;
     const before = sounds();
     view.useWeapon(0, view.getCardNodeByIndex(0)!.convertToWorldSpaceAR({ x: 0, y: 0 }), 2);

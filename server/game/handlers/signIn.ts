@@ -1,0 +1,38 @@
+import { amountMap } from "../../store/gameData.js";
+import type { Message } from "../../store/fixtures.js";
+import { grant, resList } from "../../store/rewards.js";
+import { isRecord, text } from "../../values.js";
+import type { Handler } from "../context.js";
+import { ledgerOf, pushGrant } from "./accountKit.js";
+
+const TYPE = "check_clock_in";
+
+/** The hero package a sign-in hero comes with: the same start as a bought hero's. */
+function heroStart(replies: Record<string, unknown>): Message {
+  const t = replies.hero_buy;
+  return isRecord(t) && isRecord(t.data) ? t.data : {};
+}
+
+/**
+ * "check_clock_in": grants the next day of the seven-day sign-in that the account has reached. The account
+ * reaches one more day on each game day it comes (see the day's start), so a day is claimed at most once a day.
+ */
+export const handleCheckClockIn: Handler = (session, _msg, ctx) => {
+  const ledger = ledgerOf(session, ctx);
+  const texts = ledger.rules.claims.signIn;
+  const sign = ledger.player.clock_in;
+  const lv = isRecord(sign) ? Number(sign.lv) || 0 : 0;
+  if (!isRecord(sign) || lv >= ledger.rules.daily.signInDays) return session.fail(texts.allDone, TYPE);
+  if (lv >= (Number(sign.amount) || 0)) return session.fail(texts.done, TYPE);
+  const day = lv + 1;
+  const granted = grant(ledger, amountMap(ledger.data.table("clock_in")[String(day)]), heroStart(ctx.store.replies));
+  sign.lv = String(day);
+  const reply: Message = { type: TYPE };
+  if (granted.res.length > 0) reply.res = resList(granted);
+  if (granted.skills.length > 0) reply.skills = granted.skills.map((s) => text(s.id0));
+  if (granted.cards.length > 0) reply.cards = granted.cards.map((c) => text(c.id0));
+  if (granted.heads.length > 0) reply.head = [text(ledger.character().head)];
+  if (granted.heroes.length > 0) reply.hero = granted.heroes;
+  session.reply(reply);
+  pushGrant(session, granted);
+};
