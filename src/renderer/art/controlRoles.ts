@@ -17,6 +17,8 @@ export interface Role {
 type Row = readonly [words: string, role: string, icon: string | null, caption: string, kind?: RoleKind];
 
 const ROWS: readonly Row[] = [
+  // A mode's earnings ranking, before the mode's own name.
+  ["profit rank", "profit-ranking", "podium", "收益榜"],
   // The hall's entries, by the names of their tiles.
   ["how to play", "rules", "help", "玩法"],
   ["tre", "tower-battle", "stone-tower", "塔战"],
@@ -79,6 +81,18 @@ const ROWS: readonly Row[] = [
   ["music", "music", "musical-notes", "音乐"],
   ["effect|sound", "sound", "speaker", "音效"],
   ["speed", "speed", "speedometer", "加速"],
+  // The battle's mode buttons.
+  ["over|dungeon win", "settle", "checkered-flag", "结算"],
+  ["win", "win", "laurels", "胜利"],
+  ["life|revive", "revive", "heart-plus", "复活"],
+  ["continue", "continue", "play-button", "继续"],
+  ["advance", "advance", "player-next", "前进"],
+  ["insurance", "insurance", "checked-shield", "保险"],
+  ["apply|enroll", "apply", "scroll-quill", "报名"],
+  ["wheel", "wheel", "ship-wheel", "转盘"],
+  ["dungeon", "dungeon", "dungeon-gate", "地牢"],
+  ["choice|choose|select", "choose", "rally-the-troops", "选择"],
+  ["adventure", "adventure", "sword-clash", "挑战"],
 ];
 
 const ROLES = ROWS.map(([words, role, icon, caption, kind = "control"]) => ({ words: words.split("|").map((w) => ` ${w} `), role: { role, kind, icon, caption } as Role }));
