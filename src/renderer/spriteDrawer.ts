@@ -4,7 +4,7 @@ import { emptySlot, enabledComponent, rgb, type Drawer } from "./Drawer.js";
 import { fillShape } from "./fillShape.js";
 import { applyFill, drawStandIn } from "./standIn.js";
 import { lookContextOf, shiftInsideOwner, textNear } from "./art/nodeContext.js";
-import { standInLook } from "./art/standInLook.js";
+import { standInIcon, standInLook } from "./art/standInLook.js";
 
 let greyFilter: ColorMatrixFilter | null = null;
 function greyed(): ColorMatrixFilter {
@@ -29,15 +29,12 @@ export const spriteDrawer: Drawer = {
     const s = node.getComponent(Sprite)!;
     const f = s.spriteFrame;
     const look = lookContextOf(node);
-    const standIn = f?.file ? null : standInLook(f?.path ?? null, { ...look, w: node.width, h: node.height });
-    const icon = standIn?.icon ?? null;
-    // A name label beside the picture may come after it: the caption gives way then.
-    const beside = standIn?.caption && standIn.family.style === "icon" ? textNear(node, standIn.caption, NAMED_KINDS.has(standIn.family.kind)) : "";
+    const icon = f?.file ? null : standInIcon(f?.path ?? null, { ...look, w: node.width, h: node.height });
     const waiting = (f?.file && !ctx.art.fileTexture(f.file)) || ctx.art.iconPending(icon) ? ctx.art.generation : "";
     const fill = s.type === SpriteType.FILLED ? `${s.fillType},${s.fillStart},${s.fillRange},${s.fillCenter.x},${s.fillCenter.y}` : "";
     const c = node.color;
     const shift = f?.file ? null : shiftInsideOwner(node);
-    return `${f?.path}|${f?.file}|${waiting}|${node.width}x${node.height}|${s.type}|${fill}|${isGrey(s)}|${c.r},${c.g},${c.b}|${!!node.getComponent(BlockInputEvents)}|${look.name}|${look.owner}|${look.pressable}|${look.captioned}|${shift?.x},${shift?.y}|${beside}`;
+    return `${f?.path}|${f?.file}|${waiting}|${node.width}x${node.height}|${s.type}|${fill}|${isGrey(s)}|${c.r},${c.g},${c.b}|${!!node.getComponent(BlockInputEvents)}|${look.name}|${look.owner}|${look.pressable}|${look.captioned}|${shift?.x},${shift?.y}`;
   },
 
   draw(node, slot, ctx) {

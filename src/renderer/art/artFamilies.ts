@@ -137,7 +137,8 @@ export const ART_FAMILIES: readonly ArtFamily[] = [
   { kind: "country-flag", pattern: /countryIcon\//i, style: "icon", color: 0x3a5f8a, icons: ["flag-objective", "castle", "tower-flag", "crossed-swords", "eagle-emblem", "lion"], label: "国旗" },
   { kind: "portrait", pattern: /\/head\/|avatar|portrait|userhead/i, style: "icon", color: 0x3d5a80, icons: ["person", "barbarian", "elf-helmet"], table: { name: "head", field: "name" }, label: "头像" },
   { kind: "skill", pattern: /skill/i, style: "icon", color: 0x6b3fa0, icons: ["magic-swirl", "magic-palm", "rune-stone", "crystal-growth"], table: { name: "skills", field: "skill" }, label: "技能" },
-  { kind: "monthly-card", pattern: /monthly_?card/i, style: "icon", color: 0x2f7a6a, icons: ["calendar"], label: "月卡" },
+  // No caption: every place that shows the card writes its name or price beside it.
+  { kind: "monthly-card", pattern: /monthly_?card/i, style: "icon", color: 0x2f7a6a, icons: ["calendar"] },
   { kind: "card-pack", pattern: /MagicImgBookworld|bookworld/i, style: "icon", color: 0x4a3f7a, icons: ["spell-book"], keyed: { at: /(\d+)$/, looks: PACK_WORLDS }, label: "卡包" },
   { kind: "spell-card", pattern: /card|spell/i, style: "icon", color: 0x7a4a1c, icons: ["spell-book", "card-random", "card-joker", "scroll-unfurled"], table: { name: "cards", field: "name" }, label: "法术卡" },
   {

@@ -80,7 +80,7 @@ describe("stand-in looks a player can read", () => {
 
   it("the monthly card and the gift bags are their own families, not a spell card or a potion", () => {
     const card = standInLook("Hall/img/main/monthlyCard", { w: 72, h: 72 });
-    expect([card?.family.kind, card?.caption]).toEqual(["monthly-card", "月卡"]);
+    expect([card?.family.kind, card?.icon]).toEqual(["monthly-card", "calendar"]);
     const bag = standInLook("Hall/img/market/giftBag_3", { w: 80, h: 80 });
     expect([bag?.family.kind, bag?.icon]).toEqual(["gift-bag", "present"]);
     expect(standInLook("Public/img/title_reward", { w: 300, h: 60 })?.caption).toBe("奖励");
