@@ -19,12 +19,13 @@ const level = (page: Page): Promise<number> => page.evaluate(() => (window as an
 const music = async (page: Page) => (await sounds(page)).filter((s) => s.family === "music" && !s.paused);
 
 // The client's stand-in sounds in a real browser: the hall's music, a press's click, the profile's switch.
-describe.skipIf(!chromiumPath)("stand-in sounds in a real browser", { timeout: 90000, shuffle: false }, () => {
+describe.skipIf(!chromiumPath)("stand-in sounds and the first screens in a real browser", { timeout: 90000, shuffle: false }, () => {
   const outDir = mkdtempSync(join(tmpdir(), "lord-web-sound-"));
   let servers: RunningServers;
   let client: WebClient;
   let open: OpenClient;
   let page: Page;
+  let loginBlank: string[] = [];
 
   beforeAll(async () => {
     mkdirSync(SHOTS, { recursive: true });
@@ -34,6 +35,9 @@ describe.skipIf(!chromiumPath)("stand-in sounds in a real browser", { timeout: 9
     open = await openClient(client.url);
     page = open.page;
     await sceneDrawn(page, "login");
+    // The login's own controls (reset, the logo) are drawn before any press.
+    loginBlank = await blankControls(page);
+    await shot(page, "login");
     await press(page, "btnLogin");
     await page.locator('input[placeholder="请输入游戏账号"]').click();
     await page.keyboard.type(ACCOUNT.phone);
@@ -48,6 +52,10 @@ describe.skipIf(!chromiumPath)("stand-in sounds in a real browser", { timeout: 9
     await client?.close();
     await servers?.close();
     rmSync(outDir, { recursive: true, force: true });
+  });
+
+  it("every control of the login scene draws an icon or a caption", () => {
+    expect(loginBlank).toEqual([]);
   });
 
   it("the day's sign-in shows its claim button with what it does", async () => {
