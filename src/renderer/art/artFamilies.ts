@@ -32,8 +32,8 @@ export interface ArtFamily {
   /** Fill and outline, 0xRRGGBB. */
   color: number;
   icons: readonly string[];
-  /** Where the entry's name is: a table of the game data and its name field (none: the row is the name). */
-  table?: { name: string; field?: string };
+  /** Where the entry's name is: a table of the game data (or of another registered JSON) and its name field (none: the row is the name). */
+  table?: { name: string; field?: string; asset?: string };
   /** Where the path holds the entry's id (group 1); else the last run of digits of its last part. */
   idAt?: RegExp;
   /** Looks by a word of the path (group 1 of `at`), for families whose pictures differ by name. */
@@ -86,6 +86,15 @@ const LEVEL_KINDS: Readonly<Record<string, KeyedLook>> = {
   troop: ["rally-the-troops", ""],
 };
 
+const RATINGS: Readonly<Record<string, KeyedLook>> = {
+  "0": ["plain-circle", ""],
+  "1": ["rank-1", ""],
+  "2": ["rank-2", ""],
+  "3": ["rank-3", ""],
+  "4": ["level-four", ""],
+  "5": ["level-four-advanced", ""],
+};
+
 const TITLES: Readonly<Record<string, KeyedLook>> = {
   reward: ["laurels", "奖励"],
   interest: ["coins-pile", "利息"],
@@ -97,8 +106,8 @@ export const ART_FAMILIES: readonly ArtFamily[] = [
   // States next: they show what a thing is in, whatever folder the picture lives in.
   { kind: "red-dot", pattern: /red_?dot|reddot/i, style: "dot", color: 0xe5392f, icons: [] },
   { kind: "lock", pattern: /(^|[/_])(ico_)?lock(ed)?\d*$|padlock/i, style: "mark", color: 0xc9ced8, icons: ["padlock"] },
-  { kind: "star-empty", pattern: /(^|[/_])star_?(unlit|off|empty|dark|gr[ae]y|0)$/i, style: "mark", color: 0x5a6070, icons: ["round-star"] },
-  { kind: "star", pattern: /(^|[/_])stars?(_?(lit|on|full|\d))?$/i, style: "mark", color: 0xf2c230, icons: ["round-star"] },
+  { kind: "star-empty", pattern: /(^|[/_])star_?(unlit|off|empty|dark|gr[ae]y|0)$|hero\/pip_0$/i, style: "mark", color: 0x5a6070, icons: ["round-star"] },
+  { kind: "star", pattern: /(^|[/_])stars?(_?(lit|on|full|\d))?$|hero\/pip_\d+$/i, style: "mark", color: 0xf2c230, icons: ["round-star"] },
   {
     kind: "ladder-badge",
     pattern: /rankLevel\/rank_img_/i,
@@ -108,6 +117,11 @@ export const ART_FAMILIES: readonly ArtFamily[] = [
     keyed: { at: /rank_img_([a-z]+)/i, looks: LADDER_TIERS },
     label: "段位",
   },
+  // A tag's picture by its index; the names come with the stand-in data.
+  { kind: "label-tag", pattern: /labelTag\/tag_\d+$/, style: "banner", color: 0x4a5a7a, icons: [], table: { name: "tags", asset: "Public/img/labelTag/names" } },
+  // A stat's rating, more chevrons the better; and the rating bars, lit up to it.
+  { kind: "rating", pattern: /hero\/rate_\d$/, style: "mark", color: 0xe0b030, icons: ["plain-circle"], keyed: { at: /rate_(\d)$/, looks: RATINGS } },
+  { kind: "bar-back", pattern: /hero\/bar_1$/, style: "bar", color: 0x20252e, icons: [] },
   { kind: "level-kind", pattern: /\/kind_[a-z]+$/i, style: "icon", color: 0x3a4f6e, icons: ["crossed-swords"], keyed: { at: /kind_([a-z]+)$/i, looks: LEVEL_KINDS } },
   { kind: "tick-empty", pattern: /tick_?empty|untick|unchecked|checkbox_?off/i, style: "tickEmpty", color: 0x8a96aa, icons: [] },
   { kind: "ticked", pattern: /ticked|checked|checkbox_?on|tick/i, style: "ticked", color: 0x3fbf5f, icons: ["check-mark"] },

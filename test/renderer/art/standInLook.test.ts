@@ -51,6 +51,14 @@ describe("stand-in looks a player can read", () => {
     expect([look?.family.kind, look?.family.style, look?.icon]).toEqual([kind, "mark", icon]);
   });
 
+  it("a row of pips lights as many as are earned; a stat's rating shows more chevrons the better", () => {
+    expect([standInLook("Hall/img/hero/pip_1", { w: 16, h: 16 })?.family.kind, standInLook("Hall/img/hero/pip_0", { w: 16, h: 16 })?.family.kind]).toEqual(["star", "star-empty"]);
+    expect([1, 3, 5].map((r) => standInLook(`Hall/img/hero/rate_${r}`, { w: 60, h: 16 })?.icon)).toEqual(["rank-1", "rank-3", "level-four-advanced"]);
+    // The rating bars: lit and unlit differ.
+    expect(standInLook("Hall/img/hero/bar_0", { w: 20, h: 14 })?.family.kind).toBe("bar");
+    expect(standInLook("Hall/img/hero/bar_1", { w: 20, h: 14 })?.family.kind).toBe("bar-back");
+  });
+
   it("a small bare badge named tag is a red dot; the completed quest's mark says so", () => {
     expect(standInLook(null, { name: "tag", owner: "btnEmail", w: 26, h: 26 })?.family.style).toBe("dot");
     const done = standInLook(null, { name: "finish", owner: "item", w: 120, h: 60 });

@@ -1,8 +1,9 @@
-import { declareSpriteFrames, resources, SpriteFrame } from "../../../engine/index.js";
+import { declareSpriteFrames, JsonAsset, resources, SpriteFrame } from "../../../engine/index.js";
 import { SPRITE_FREAM_URL as URL } from "../../../scripts/Data/ConstAll/SpriteFrameConst.js";
 import { EXAM } from "../../../scripts/Data/ConfigAll/Exam.js";
 import { picturePath } from "../../../scripts/Logic/Hall/Exam/ExamRules.js";
 import { badgePictures } from "../../../scripts/Logic/Hall/Ladder/LadderRules.js";
+import { LABEL_TAG_TEXTS } from "../../../scripts/Logic/Public/LabelTagFrames.js";
 import gameData from "../../ConfigAll/GameConfig.json";
 
 type Size = readonly [number, number];
@@ -79,4 +80,31 @@ export function registerDataIcons(): void {
     }
   }
   declareSpriteFrames(sizes);
+  registerTagNames();
+}
+
+/** Where the tag pictures' stand-ins find the words they write: tag i names LABEL_TAG_TEXTS[i]. */
+export const TAG_NAMES = "Public/img/labelTag/names";
+/** Tag texts that are keys, as a player reads them. */
+const TAG_WORDS: Readonly<Record<string, string>> = {
+  ranged: "远程",
+  melee: "近战",
+  "1": "飞行",
+  any: "通用",
+  weapon: "武器",
+  shield: "盾牌",
+  armor: "护甲",
+  charge: "充能",
+  firstOrder: "一阶",
+  secondOrder: "二阶",
+  thirdOrder: "三阶",
+  fourthOrder: "四阶",
+  fifthOrder: "五阶",
+  npc: "NPC",
+};
+
+/** The tag pictures' words for their stand-ins, by picture index. */
+function registerTagNames(): void {
+  const tags = Object.fromEntries(LABEL_TAG_TEXTS.map((text, i) => [String(i), TAG_WORDS[text] ?? text]));
+  if (!resources.has(TAG_NAMES, JsonAsset)) resources.register(TAG_NAMES, JsonAsset, new JsonAsset(TAG_NAMES, { tags }));
 }
