@@ -52,9 +52,14 @@ function roleLook(role: Role, base: ArtFamily, c: LookContext): StandInLook {
   return { family: shape, icon: roomy ? role.icon : null, caption: null, iconAbove: roomy };
 }
 
-/** A role that fits the node: states and dots anywhere, a control's role only on what is pressed. */
+/**
+ * A role that fits the node: a control's role only on what is pressed; states and dots anywhere
+ * but on a control that writes its own caption ("btnFinish" saying "领取" is no done mark).
+ */
 function fits(role: Role | null, c: LookContext): role is Role {
-  return !!role && (role.kind !== "control" || !!c.pressable);
+  if (!role) return false;
+  if (role.kind === "control") return !!c.pressable;
+  return role.kind !== "state" || !(c.pressable && c.captioned);
 }
 
 /** A small square badge named "tag" is the red dot screens hang on their buttons. */

@@ -63,6 +63,10 @@ describe("stand-in looks a player can read", () => {
     expect(standInLook(null, { name: "tag", owner: "btnEmail", w: 26, h: 26 })?.family.style).toBe("dot");
     const done = standInLook(null, { name: "finish", owner: "item", w: 120, h: 60 });
     expect([done?.icon, done?.caption]).toEqual(["check-mark", "已完成"]);
+    // A claim button named for finishing that writes "领取" is a button, not a done mark over its caption.
+    const claim = standInLook(null, pressed("btnFinish", { captioned: "centre", w: 140, h: 64 }));
+    expect([claim?.family.style, claim?.icon ?? null]).not.toContain("mark");
+    expect(claim?.icon ?? null).toBeNull();
   });
 
   it("currencies are named and drawn by the resource list, so gold and shells differ", () => {
