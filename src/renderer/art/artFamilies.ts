@@ -36,8 +36,8 @@ export interface ArtFamily {
   table?: { name: string; field?: string; asset?: string };
   /** Where the path holds the entry's id (group 1); else the last run of digits of its last part. */
   idAt?: RegExp;
-  /** Looks by a word of the path (group 1 of `at`), for families whose pictures differ by name. */
-  keyed?: { at: RegExp; looks: Readonly<Record<string, KeyedLook>> };
+  /** Looks by a word of the path (group 1 of `at`), for families whose pictures differ by name; or of the node's name. */
+  keyed?: { at: RegExp; looks: Readonly<Record<string, KeyedLook>>; ofNodeName?: boolean };
   /** What the stand-in says when no table names the entry. */
   label?: string;
 }
@@ -95,6 +95,22 @@ const RATINGS: Readonly<Record<string, KeyedLook>> = {
   "5": ["level-four-advanced", ""],
 };
 
+/** A troop's difficulty, frames 0 to 2. */
+const DIFFICULTIES: Readonly<Record<string, KeyedLook>> = {
+  "0": ["", "简单", 0x3f8f4a],
+  "1": ["", "普通", 0x2f5f9a],
+  "2": ["", "困难", 0xa03a2a],
+};
+
+/** The four marks a lord gives troops, and "all" for the filter that lets every troop through. */
+const TROOP_MARKS: Readonly<Record<string, KeyedLook>> = {
+  "0": ["stack", "全部"],
+  "1": ["flag-objective", "标记1", 0xd9413a],
+  "2": ["flag-objective", "标记2", 0xe0b030],
+  "3": ["flag-objective", "标记3", 0x3fbf5f],
+  "4": ["flag-objective", "标记4", 0x3d8fd0],
+};
+
 const TITLES: Readonly<Record<string, KeyedLook>> = {
   reward: ["laurels", "奖励"],
   interest: ["coins-pile", "利息"],
@@ -122,6 +138,11 @@ export const ART_FAMILIES: readonly ArtFamily[] = [
   // A stat's rating, more chevrons the better; and the rating bars, lit up to it.
   { kind: "rating", pattern: /hero\/rate_\d$/, style: "mark", color: 0xe0b030, icons: ["plain-circle"], keyed: { at: /rate_(\d)$/, looks: RATINGS } },
   { kind: "bar-back", pattern: /hero\/bar_1$/, style: "bar", color: 0x20252e, icons: [] },
+  { kind: "troop-difficulty", pattern: /MyTeam\/difficulty_\d$/, style: "banner", color: 0x3f8f4a, icons: [], keyed: { at: /difficulty_(\d)$/, looks: DIFFICULTIES } },
+  { kind: "troop-mark", pattern: /MyTeam\/sign_\d$/, style: "mark", color: 0xd9413a, icons: ["flag-objective"], keyed: { at: /sign_(\d)$/, looks: TROOP_MARKS } },
+  // The mark filters: the picture is selected or not, the node's name says which mark.
+  { kind: "troop-filter-on", pattern: /MyTeam\/tag_1$/, style: "button", color: 0x3d6fb0, icons: [], keyed: { at: /sign_(\d)$/, looks: TROOP_MARKS, ofNodeName: true } },
+  { kind: "troop-filter", pattern: /MyTeam\/tag_\d$/, style: "button", color: 0x3a4252, icons: [], keyed: { at: /sign_(\d)$/, looks: TROOP_MARKS, ofNodeName: true } },
   { kind: "level-kind", pattern: /\/kind_[a-z]+$/i, style: "icon", color: 0x3a4f6e, icons: ["crossed-swords"], keyed: { at: /kind_([a-z]+)$/i, looks: LEVEL_KINDS } },
   { kind: "tick-empty", pattern: /tick_?empty|untick|unchecked|checkbox_?off/i, style: "tickEmpty", color: 0x8a96aa, icons: [] },
   { kind: "ticked", pattern: /ticked|checked|checkbox_?on|tick/i, style: "ticked", color: 0x3fbf5f, icons: ["check-mark"] },

@@ -74,9 +74,11 @@ function nodeRole(c: LookContext): Role | null {
 
 /** The look of a game entry: its keyed look, else its table's name, the icon the name calls for, else the family's. */
 function entryLook(path: string, f: ArtFamily, c: LookContext): StandInLook {
-  const keyed = keyedLookOf(path, f);
+  const keyed = keyedLookOf(f.keyed?.ofNodeName ? (c.name ?? "") : path, f);
   const iconAbove = c.captioned === "below";
-  if (keyed) return { family: keyed[2] === undefined ? f : { ...f, color: keyed[2] }, icon: keyed[0], caption: c.captioned ? null : keyed[1], iconAbove };
+  // A look keyed by the node's name keeps its picture's colour: that tells whether it is selected.
+  const tinted = keyed?.[2] !== undefined && !f.keyed?.ofNodeName;
+  if (keyed) return { family: tinted ? { ...f, color: keyed[2]! } : f, icon: keyed[0] || null, caption: c.captioned ? null : keyed[1] || null, iconAbove };
   const name = entryName(f, entryIdOf(path, f));
   const icon = (name && iconForName(name)) || iconOf(path, f);
   return { family: f, icon, caption: c.captioned ? null : (name ?? f.label ?? null), iconAbove };

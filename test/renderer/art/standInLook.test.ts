@@ -59,6 +59,18 @@ describe("stand-in looks a player can read", () => {
     expect(standInLook("Hall/img/hero/bar_1", { w: 20, h: 14 })?.family.kind).toBe("bar-back");
   });
 
+  it("a troop card's difficulty and mark say which; the mark filters say which mark and whether chosen", () => {
+    expect(["0", "1", "2"].map((d) => standInLook(`Hall/img/MyTeam/difficulty_${d}`, { w: 60, h: 30 })?.caption)).toEqual(["简单", "普通", "困难"]);
+    const mark = standInLook("Hall/img/MyTeam/sign_3", { w: 36, h: 36 });
+    expect([mark?.family.style, mark?.icon]).toEqual(["mark", "flag-objective"]);
+    const chosen = standInLook("Hall/img/MyTeam/tag_1", pressed("sign_2", { w: 100, h: 56 }));
+    const other = standInLook("Hall/img/MyTeam/tag_0", pressed("sign_0", { w: 100, h: 56 }));
+    expect([chosen?.caption, other?.caption]).toEqual(["标记2", "全部"]);
+    // Not the hall's sign-in, whose entry shares the word.
+    expect([chosen?.icon, other?.icon]).not.toContain("checklist");
+    expect(chosen?.family.color).not.toBe(other?.family.color);
+  });
+
   it("a small bare badge named tag is a red dot; the completed quest's mark says so", () => {
     expect(standInLook(null, { name: "tag", owner: "btnEmail", w: 26, h: 26 })?.family.style).toBe("dot");
     const done = standInLook(null, { name: "finish", owner: "item", w: 120, h: 60 });
