@@ -138,11 +138,11 @@ export const ART_FAMILIES: readonly ArtFamily[] = [
   // A stat's rating, more chevrons the better; and the rating bars, lit up to it.
   { kind: "rating", pattern: /hero\/rate_\d$/, style: "mark", color: 0xe0b030, icons: ["plain-circle"], keyed: { at: /rate_(\d)$/, looks: RATINGS } },
   { kind: "bar-back", pattern: /hero\/bar_1$/, style: "bar", color: 0x20252e, icons: [] },
-  { kind: "troop-difficulty", pattern: /MyTeam\/difficulty_\d$/, style: "banner", color: 0x3f8f4a, icons: [], keyed: { at: /difficulty_(\d)$/, looks: DIFFICULTIES } },
-  { kind: "troop-mark", pattern: /MyTeam\/sign_\d$/, style: "mark", color: 0xd9413a, icons: ["flag-objective"], keyed: { at: /sign_(\d)$/, looks: TROOP_MARKS } },
+  { kind: "troop-difficulty", pattern: /MyTeam\/difficulty_?\d$/, style: "banner", color: 0x3f8f4a, icons: [], keyed: { at: /difficulty_?(\d)$/, looks: DIFFICULTIES } },
+  { kind: "troop-mark", pattern: /MyTeam\/sign_?\d$/, style: "mark", color: 0xd9413a, icons: ["flag-objective"], keyed: { at: /sign_?(\d)$/, looks: TROOP_MARKS } },
   // The mark filters: the picture is selected or not, the node's name says which mark.
-  { kind: "troop-filter-on", pattern: /MyTeam\/tag_1$/, style: "button", color: 0x3d6fb0, icons: [], keyed: { at: /sign_(\d)$/, looks: TROOP_MARKS, ofNodeName: true } },
-  { kind: "troop-filter", pattern: /MyTeam\/tag_\d$/, style: "button", color: 0x3a4252, icons: [], keyed: { at: /sign_(\d)$/, looks: TROOP_MARKS, ofNodeName: true } },
+  { kind: "troop-filter-on", pattern: /MyTeam\/tag_?1$/, style: "button", color: 0x3d6fb0, icons: [], keyed: { at: /sign_(\d)$/, looks: TROOP_MARKS, ofNodeName: true } },
+  { kind: "troop-filter", pattern: /MyTeam\/tag_?\d$/, style: "button", color: 0x3a4252, icons: [], keyed: { at: /sign_(\d)$/, looks: TROOP_MARKS, ofNodeName: true } },
   { kind: "level-kind", pattern: /\/kind_[a-z]+$/i, style: "icon", color: 0x3a4f6e, icons: ["crossed-swords"], keyed: { at: /kind_([a-z]+)$/i, looks: LEVEL_KINDS } },
   { kind: "tick-empty", pattern: /tick_?empty|untick|unchecked|checkbox_?off/i, style: "tickEmpty", color: 0x8a96aa, icons: [] },
   { kind: "ticked", pattern: /ticked|checked|checkbox_?on|tick/i, style: "ticked", color: 0x3fbf5f, icons: ["check-mark"] },

@@ -60,11 +60,11 @@ describe("stand-in looks a player can read", () => {
   });
 
   it("a troop card's difficulty and mark say which; the mark filters say which mark and whether chosen", () => {
-    expect(["0", "1", "2"].map((d) => standInLook(`Hall/img/MyTeam/difficulty_${d}`, { w: 60, h: 30 })?.caption)).toEqual(["简单", "普通", "困难"]);
-    const mark = standInLook("Hall/img/MyTeam/sign_3", { w: 36, h: 36 });
+    expect(["0", "1", "2"].map((d) => standInLook(`Hall/img/MyTeam/difficulty${d}`, { w: 60, h: 30 })?.caption)).toEqual(["简单", "普通", "困难"]);
+    const mark = standInLook("Hall/img/MyTeam/sign3", { w: 36, h: 36 });
     expect([mark?.family.style, mark?.icon]).toEqual(["mark", "flag-objective"]);
-    const chosen = standInLook("Hall/img/MyTeam/tag_1", pressed("sign_2", { w: 100, h: 56 }));
-    const other = standInLook("Hall/img/MyTeam/tag_0", pressed("sign_0", { w: 100, h: 56 }));
+    const chosen = standInLook("Hall/img/MyTeam/tag1", pressed("sign_2", { w: 100, h: 56 }));
+    const other = standInLook("Hall/img/MyTeam/tag0", pressed("sign_0", { w: 100, h: 56 }));
     expect([chosen?.caption, other?.caption]).toEqual(["标记2", "全部"]);
     // Not the hall's sign-in, whose entry shares the word.
     expect([chosen?.icon, other?.icon]).not.toContain("checklist");
