@@ -1,8 +1,5 @@
 import { declareSpriteFrames, JsonAsset, resources, SpriteFrame } from "../../../engine/index.js";
 import { SPRITE_FREAM_URL as URL } from "../../../scripts/Data/ConstAll/SpriteFrameConst.js";
-import { EXAM } from "../../../scripts/Data/ConfigAll/Exam.js";
-import { picturePath } from "../../../scripts/Logic/Hall/Exam/ExamRules.js";
-import { badgePictures } from "../../../scripts/Logic/Hall/Ladder/LadderRules.js";
 import { LABEL_TAG_TEXTS } from "../../../scripts/Logic/Public/LabelTagFrames.js";
 import gameData from "../../ConfigAll/GameConfig.json";
 
@@ -64,9 +61,6 @@ function families(): IconFamily[] {
     { prefix: URL.HERO_HALF_BODY, endings: heroes, size: [300, 340] },
     { prefix: URL.COUNTRY_ICON, endings: COUNTRY_FLAGS, size: [60, 60] },
     { prefix: URL.MAGIC_IMG_BOOKWORLD, endings: PACK_WORLDS, size: [360, 360] },
-    // Whole paths: the quiz's pictures by question, the ladder's badges by level.
-    { prefix: "", endings: [...new Set(EXAM.map((_, i) => picturePath(i)))], size: [360, 240] },
-    { prefix: "", endings: badgePictures(), size: [120, 120] },
   ];
 }
 
