@@ -1,31 +1,109 @@
 import { join } from "node:path";
+import type { CDPSession, Page } from "playwright-core";
 import { startServers } from "../server/index.js";
 import { CHROMIUM_HINT, findChromium, launchChromium } from "../tools/web/chromium.js";
 import { startWebClient } from "../tools/web/webClient.js";
+import { FrameTracer, quantile } from "./frameTrace.js";
+import { hallBench } from "./hallRender.js";
 import type { BenchResult } from "./harness.js";
 
 const FIXTURE = join(import.meta.dirname, "fixtures", "battleLikeScene.ts");
-const FRAMES = 600;
-const WARMUP = 120;
-const FRAME_BUDGET_MS = 16.7;
+// While working on the renderer: RENDER_BENCH_FRAMES shortens the runs, RENDER_BENCH_ONLY=battle|hall runs one part.
+// The figures to report come from a whole run with the defaults.
+const FRAMES = Number(process.env.RENDER_BENCH_FRAMES) || 600;
+const ONLY = process.env.RENDER_BENCH_ONLY ?? "";
+const WARMUP = Math.min(120, FRAMES);
+const REPETITIONS = 3;
+const DRAW_CALL_FRAMES = 60;
 const MAX_RATIO = 1.2;
+const KINDS = ["webgl", "canvas"] as const;
+const RATES = [1, 4];
 
-interface Run {
-  times: number[];
-  nodes: number;
-  renderer: string;
+type Side = "project" | "bare";
+type Kind = (typeof KINDS)[number];
+
+interface Sample {
+  main: number[];
+  gpu: number[];
+  renders: number;
 }
 
-const quantile = (xs: number[], q: number) => {
-  const s = [...xs].sort((a, b) => a - b);
-  return s[Math.min(s.length - 1, Math.floor(q * s.length))]!;
-};
+const bench = (page: Page, fn: string, ...args: unknown[]) => page.evaluate(([f, a]) => (window as any).__bench[f as string](...(a as unknown[])), [fn, args] as const);
+
+/** One side at one rate: warm-up frames, then the measured frames traced. */
+async function runOnce(page: Page, tracer: FrameTracer, side: Side, kind: Kind, into: Sample): Promise<void> {
+  await bench(page, "show", side, kind);
+  await bench(page, "frames", side, kind, WARMUP, false);
+  let renders = 0;
+  const cost = await tracer.trace(FRAMES, async () => {
+    renders = ((await bench(page, "frames", side, kind, FRAMES + 1, true)) as { renders: number }).renders;
+  });
+  into.main.push(...cost.main);
+  into.gpu.push(cost.gpu);
+  into.renders += renders;
+}
+
+const mean = (xs: number[]) => xs.reduce((a, b) => a + b, 0) / xs.length;
+
+function compare(kind: Kind, rate: number, p: Sample, b: Sample): BenchResult[] {
+  const at = `render ${kind} ${rate}x`;
+  const pm = quantile(p.main, 0.5);
+  const p95 = quantile(p.main, 0.95);
+  const bm = quantile(b.main, 0.5);
+  const b95 = quantile(b.main, 0.95);
+  const gp = mean(p.gpu);
+  const gb = mean(b.gpu);
+  const limit = { target: `<= ${MAX_RATIO}` };
+  return [
+    { name: `${at}: project median (${p.main.length} frames)`, value: pm, unit: "ms/frame" },
+    { name: `${at}: project p95`, value: p95, unit: "ms/frame" },
+    { name: `${at}: bare PixiJS median`, value: bm, unit: "ms/frame" },
+    { name: `${at}: bare PixiJS p95`, value: b95, unit: "ms/frame" },
+    { name: `${at}: project / bare, median`, value: pm / bm, unit: "×", ...limit, ok: pm / bm <= MAX_RATIO },
+    { name: `${at}: project / bare, p95`, value: p95 / b95, unit: "×", ...limit, ok: p95 / b95 <= MAX_RATIO },
+    ...(kind === "webgl"
+      ? [
+          { name: `${at}: GPU process, project`, value: gp, unit: "ms/frame" },
+          { name: `${at}: GPU process, bare`, value: gb, unit: "ms/frame" },
+          { name: `${at}: GPU process, project / bare`, value: gp / gb, unit: "×", ...limit, ok: gp / gb <= MAX_RATIO },
+        ]
+      : []),
+  ];
+}
+
+/** The battle-like scene on both renderers: three alternating runs a side, at each CPU throttling rate. */
+async function battleScene(page: Page, cdp: CDPSession, tracer: FrameTracer): Promise<BenchResult[]> {
+  const results: BenchResult[] = [];
+  for (const kind of KINDS) {
+    for (const rate of RATES) {
+      await cdp.send("Emulation.setCPUThrottlingRate", { rate });
+      const samples: Record<Side, Sample> = { project: { main: [], gpu: [], renders: 0 }, bare: { main: [], gpu: [], renders: 0 } };
+      const t0 = Date.now();
+      // The sides take turns, and turn about which goes first, so a slow stretch of the machine falls on both.
+      for (let rep = 0; rep < REPETITIONS; rep++) {
+        const order = rep % 2 ? (["bare", "project"] as const) : (["project", "bare"] as const);
+        for (const side of order) await runOnce(page, tracer, side, kind, samples[side]);
+      }
+      console.log(`render benchmark: ${kind} at ${rate}x took ${((Date.now() - t0) / 1000).toFixed(0)} s`);
+      results.push(...compare(kind, rate, samples.project, samples.bare));
+    }
+    await cdp.send("Emulation.setCPUThrottlingRate", { rate: 1 });
+    for (const side of ["project", "bare"] as const) {
+      const shown = (await bench(page, "show", side, kind)) as { objects: number; pixiObjects: number };
+      const calls = (await bench(page, "drawCalls", side, kind, DRAW_CALL_FRAMES)) as number;
+      const tree = side === "project" ? `${shown.objects} nodes, ${shown.pixiObjects} Pixi objects` : `${shown.pixiObjects} Pixi objects`;
+      results.push({ name: `render ${kind}: ${side} draw calls (${tree})`, value: calls, unit: "/frame" });
+    }
+  }
+  return results;
+}
 
 /**
- * A busy battle-like scene drawn in Chromium by the project's renderer (engine nodes) and,
- * in the same page, by bare PixiJS (the same tree, no engine), at 1× and 4× CPU throttling:
- * main-thread milliseconds a frame (the frame's script, the engine's tree walk and Pixi's
- * drawing) over 600 frames after a warm-up, and the JS heap after them.
+ * The renderer against bare PixiJS, measured from Chrome's trace: the whole frame's main-thread
+ * work (script, the engine's frame, the renderer's walk, Pixi's drawing, garbage collection; the
+ * waits for the GPU process left out) on a busy battle-like scene, WebGL and Canvas 2D, at 1× and
+ * 4× CPU throttling, with the GPU process's work and the draw calls a frame; then the real client's
+ * idle hall (no render call wanted) and the heap over rounds of its popups.
  */
 export async function renderBench(): Promise<BenchResult[]> {
   const chromiumPath = findChromium();
@@ -38,38 +116,29 @@ export async function renderBench(): Promise<BenchResult[]> {
   const chromium = await launchChromium(chromiumPath);
   const results: BenchResult[] = [];
   try {
-    const page = chromium.context.pages()[0] ?? (await chromium.context.newPage());
-    await page.goto(client.url);
-    await page.waitForSelector('.lord-stage[data-scene="update"]', { state: "attached", timeout: 30000 });
-    await page.addScriptTag({ type: "module", url: `/@fs${FIXTURE}` });
-    await page.waitForFunction(() => !!(window as any).__bench, undefined, { timeout: 30000 });
-    const cdp = await chromium.context.newCDPSession(page);
-    for (const rate of [1, 4]) {
-      await cdp.send("Emulation.setCPUThrottlingRate", { rate });
-      const runs: Record<string, Run> = {};
-      for (const which of ["project", "bare"] as const) {
-        const t0 = Date.now();
-        runs[which] = (await page.evaluate(([w, f, u]) => (window as any).__bench.run(w, f, u), [which, FRAMES, WARMUP] as const)) as Run;
-        console.log(`render benchmark: ${which} at ${rate}x took ${((Date.now() - t0) / 1000).toFixed(1)} s`);
-      }
-      const p = runs.project!;
-      const b = runs.bare!;
-      const p95 = quantile(p.times, 0.95);
-      const ratio = quantile(p.times, 0.5) / quantile(b.times, 0.5);
-      const ratio95 = p95 / quantile(b.times, 0.95);
-      results.push(
-        { name: `render ${rate}x: project (${p.renderer}, ${p.nodes} nodes) median`, value: quantile(p.times, 0.5), unit: "ms/frame" },
-        { name: `render ${rate}x: project p95`, value: p95, unit: "ms/frame", ...(rate === 4 ? { target: `< ${FRAME_BUDGET_MS} ms`, ok: p95 < FRAME_BUDGET_MS } : {}) },
-        { name: `render ${rate}x: bare PixiJS (${b.renderer}, ${b.nodes} objects) median`, value: quantile(b.times, 0.5), unit: "ms/frame" },
-        { name: `render ${rate}x: bare PixiJS p95`, value: quantile(b.times, 0.95), unit: "ms/frame" },
-        { name: `render ${rate}x: project / bare, median`, value: ratio, unit: "×", ...(rate === 4 ? { target: `<= ${MAX_RATIO}`, ok: ratio <= MAX_RATIO } : {}) },
-        { name: `render ${rate}x: project / bare, p95`, value: ratio95, unit: "×" },
-      );
+    if (ONLY !== "hall") {
+      const page = chromium.context.pages()[0] ?? (await chromium.context.newPage());
+      await page.goto(client.url);
+      await page.waitForSelector('.lord-stage[data-scene="update"]', { state: "attached", timeout: 120000 });
+      await page.addScriptTag({ type: "module", url: `/@fs${FIXTURE}` });
+      await page.waitForFunction(() => !!(window as any).__bench, undefined, { timeout: 60000 });
+      const cdp = await chromium.context.newCDPSession(page);
+      const tracer = new FrameTracer(cdp);
+      // A first short stretch finds the GPU process.
+      await bench(page, "show", "project", "webgl");
+      await tracer.trace(10, () => bench(page, "frames", "project", "webgl", 11, true));
+      results.push(...(await battleScene(page, cdp, tracer)));
+      await page.close();
     }
-    await cdp.send("Emulation.setCPUThrottlingRate", { rate: 1 });
-    await cdp.send("HeapProfiler.collectGarbage").catch(() => undefined);
-    const heap = (await cdp.send("Runtime.getHeapUsage")) as { usedSize: number };
-    results.push({ name: "render: JS heap after the frames", value: heap.usedSize / (1024 * 1024), unit: "MiB" });
+    if (ONLY !== "battle") {
+      const hall = await chromium.context.newPage();
+      try {
+        results.push(...(await hallBench(hall, await chromium.context.newCDPSession(hall), client.url)));
+      } catch (e) {
+        console.log(`render benchmark: the hall's part stopped: ${String(e)}`);
+        results.push({ name: "idle hall and popups (stopped, see above)", value: NaN, unit: "", ok: false });
+      }
+    }
   } finally {
     await chromium.close();
     await client.close();

@@ -65,7 +65,7 @@ export function checkFaultPatch(patch: unknown): { valid: Partial<Faults>; refus
   if (patch === null || typeof patch !== "object" || Array.isArray(patch)) return { valid, refused: ["(not an object)"] };
   for (const [key, value] of Object.entries(patch)) {
     const check = own(CHECKS as Record<string, (v: unknown) => boolean>, key);
-    if (check && check(value)) (valid as Record<string, unknown>)[key] = value;
+    if (check?.(value)) (valid as Record<string, unknown>)[key] = value;
     else refused.push(key);
   }
   return { valid, refused };

@@ -1,7 +1,7 @@
 import { infoMatches } from "../auth.js";
 import type { LoginReason } from "../faults.js";
 import type { AccountFixture } from "../store/fixtures.js";
-import { json, type AccountContext, type Answer, type RequestInfo, type Route } from "./answers.js";
+import { json, type AccountContext, type Answer, type Route } from "./answers.js";
 
 function fail(reason: LoginReason, ctx: AccountContext, account: AccountFixture | null): Answer {
   const answer: Record<string, unknown> = { status: "fail", data: reason };

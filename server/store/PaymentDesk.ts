@@ -44,7 +44,7 @@ export class PaymentDesk {
   /** Settles an open order; answers it when it was open, else null (a second press changes nothing). */
   settle(id: string, status: Exclude<OrderStatus, "open">): Order | null {
     const order = this.orders.get(id);
-    if (!order || order.status !== "open") return null;
+    if (order?.status !== "open") return null;
     order.status = status;
     return order;
   }

@@ -43,7 +43,7 @@ export abstract class Component {
     this.__enabled = v;
     // What a node draws depends on which of its components are on.
     this.node?.touch();
-    if (!this.node || !this.node.activeInHierarchy || this.__destroyed) return;
+    if (!this.node?.activeInHierarchy || this.__destroyed) return;
     if (v) this.__enable();
     else this.__disable();
   }

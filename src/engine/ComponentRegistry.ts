@@ -18,6 +18,7 @@ export function componentClass(name: string): ComponentClass | undefined {
   return byName.get(name);
 }
 
+// biome-ignore lint/complexity/noBannedTypes: any class, abstract ones too
 export function componentName(cls: Function): string {
   let c: any = cls;
   while (c && c !== Object) {

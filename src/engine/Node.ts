@@ -24,6 +24,10 @@ export class Node extends EventTarget {
   __version = 0;
   /** The part of __version that only moved, turned, scaled or faded the node: its look is the same. */
   __placeVersion = 0;
+  /** Bumped whenever the list of children changes (added, removed, reordered). */
+  __childVersion = 0;
+  /** Bumped with any change to this node or below it, so a renderer can pass over an unchanged subtree. */
+  __treeVersion = 0;
   __touchListening = false;
   __swallowTouches = true;
 
@@ -101,6 +105,7 @@ export class Node extends EventTarget {
     if (old && old === p && index === undefined) return;
     if (old) {
       old.__children.splice(old.__children.indexOf(this), 1);
+      old.__childVersion++;
       old.touch();
       old.emit("child-removed", this);
     }
@@ -108,6 +113,7 @@ export class Node extends EventTarget {
     if (p) {
       const at = index === undefined || index < 0 || index > p.__children.length ? p.__children.length : index;
       p.__children.splice(at, 0, this);
+      p.__childVersion++;
       p.touch();
       p.emit("child-added", this);
     }
@@ -167,6 +173,7 @@ export class Node extends EventTarget {
     if (from === to) return;
     list.splice(from, 1);
     list.splice(to, 0, this);
+    p.__childVersion++;
     p.touch();
     p.emit("child-reorder", p);
   }
@@ -185,6 +192,7 @@ export class Node extends EventTarget {
     if (p) {
       p.__children.splice(p.__children.indexOf(this), 1);
       this.__parent = null;
+      p.__childVersion++;
       p.touch();
       p.emit("child-removed", this);
     }
@@ -494,12 +502,18 @@ export class Node extends EventTarget {
   /** Marks the node changed for a renderer. */
   touch(): void {
     this.__version++;
+    this.touchTree();
   }
 
   /** Marks the node moved (or turned, scaled, faded) for a renderer, its look unchanged. */
   touchPlacement(): void {
     this.__version++;
     this.__placeVersion++;
+    this.touchTree();
+  }
+
+  private touchTree(): void {
+    for (let n: Node | null = this; n; n = n.__parent) n.__treeVersion++;
   }
 
   protected override onListenersChanged(type: string): void {

@@ -9,7 +9,7 @@ export class NodePool {
   }
 
   put(node: Node): void {
-    if (!node || !node.isValid || this.pool.includes(node)) return;
+    if (!node?.isValid || this.pool.includes(node)) return;
     node.removeFromParent(false);
     this.pool.push(node);
   }

@@ -1,6 +1,6 @@
 import { EventTarget } from "./EventTarget.js";
 import type { LazyLoad } from "./resources/LazyLoad.js";
-import { Node, Scene } from "./Node.js";
+import type { Node, Scene } from "./Node.js";
 import { activateTree } from "./NodeActivator.js";
 import { runtime } from "./runtime.js";
 import { TICKS_PER_MS } from "./Scheduler.js";

@@ -13,7 +13,7 @@ export class BrowserAudio implements AudioBackend {
 
   constructor(
     private readonly urlOf: (file: string) => string,
-    private readonly doc: Document = document,
+    doc: Document = document,
   ) {
     const win = doc.defaultView;
     this.synth = new SynthAudio(() => (win?.AudioContext ? new win.AudioContext() : null));

@@ -60,7 +60,7 @@ export class BrowserStorage implements LocalStorage {
       const out: string[] = [];
       for (let i = 0; i < this.store.length; i++) {
         const k = this.store.key(i);
-        if (k !== null && k.startsWith(this.prefix)) out.push(k.slice(this.prefix.length));
+        if (k?.startsWith(this.prefix)) out.push(k.slice(this.prefix.length));
       }
       return out;
     } catch {

@@ -61,6 +61,7 @@ export function isNewerVersion(remote: string, local: string): boolean {
  */
 export function isSafeRelativePath(p: unknown): p is string {
   if (typeof p !== "string" || p === "" || p.length > MAX_PATH) return false;
+  // biome-ignore lint/suspicious/noControlCharactersInRegex: control characters are what the check refuses
   if (p.startsWith("/") || p.includes("\\") || /^[A-Za-z]:/.test(p) || /[\u0000-\u001f\u007f]/.test(p)) return false;
   return p.split("/").every((seg) => seg !== "" && seg !== "." && seg !== "..");
 }

@@ -60,7 +60,7 @@ export class SynthAudio {
 
   resume(id: number): void {
     const p = this.playing.get(id);
-    if (!p || !p.paused || !this.ctx) return;
+    if (!p?.paused || !this.ctx) return;
     p.paused = false;
     this.play(this.ctx, p);
   }

@@ -118,7 +118,7 @@ function waveAt(wave: Wave, phase: number): number {
 }
 
 /** A short attack, then a fall to nothing by the note's end. */
-const envelope = (t: number, len: number) => Math.min(1, t / 0.006) * Math.pow(Math.max(0, 1 - t / len), 1.6);
+const envelope = (t: number, len: number) => Math.min(1, t / 0.006) * Math.max(0, 1 - t / len) ** 1.6;
 
 /** Hiss the same every time: a hash of the sample's index, so no source of randomness is drawn on. */
 function hiss(i: number): number {
@@ -134,7 +134,7 @@ function addNote(out: Float32Array, n: Note, rate: number): void {
   for (let k = 0; k < count; k++) {
     const t = k / rate;
     const m = n.m + (n.slide ?? 0) * (t / n.len);
-    phase += (440 * Math.pow(2, (m - 69) / 12)) / rate;
+    phase += (440 * 2 ** ((m - 69) / 12)) / rate;
     out[from + k]! += waveAt(n.wave, phase) * n.gain * envelope(t, n.len);
   }
 }

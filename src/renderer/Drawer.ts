@@ -1,9 +1,12 @@
-import type { Container } from "pixi.js";
 import type { Component, ComponentClass, Node } from "../engine/index.js";
 import type { ArtCache } from "./artCache.js";
 import type { EditBoxInputs } from "./editBoxInputs.js";
+import type { GlyphFonts } from "./glyphFonts.js";
 import type { IframeWebViews } from "./IframeWebViews.js";
+import type { LookTextures } from "./lookTextures.js";
 import type { PageOverlays } from "./pageOverlays.js";
+import type { Part } from "./Part.js";
+import type { TextStyles } from "./textStyles.js";
 
 /** What the drawers share: caches and page parts that outlive one draw. */
 export interface DrawContext {
@@ -11,6 +14,9 @@ export interface DrawContext {
   editBoxes: EditBoxInputs;
   overlays: PageOverlays;
   art: ArtCache;
+  looks: LookTextures;
+  styles: TextStyles;
+  glyphs: GlyphFonts;
 }
 
 /** What a drawer last drew, for the page's test handle. */
@@ -23,7 +29,7 @@ export interface DrawnLook {
 }
 
 /**
- * Draws what one kind of component shows, into its own container placed at the node's
+ * Draws what one kind of component shows, as display objects of its part placed in the node's
  * box (top-left corner at the origin, y down). `key` says what the look depends on: the
  * drawer runs again only when it changes.
  */
@@ -31,25 +37,32 @@ export interface Drawer {
   readonly name: string;
   applies(node: Node): boolean;
   key(node: Node, ctx: DrawContext): string;
-  draw(node: Node, slot: Container, ctx: DrawContext): DrawnLook | void;
-  /** Takes away what lives outside the slot (page elements) when the component goes. */
+  draw(node: Node, part: Part, ctx: DrawContext): DrawnLook | void;
+  /** Takes away what lives outside the part (page elements) when the component goes. */
   clear?(node: Node, ctx: DrawContext): void;
-}
-
-/** Takes away what a slot held (its children, its mask, its filters), so it can be drawn again. */
-export function emptySlot(slot: Container): void {
-  slot.mask = null;
-  slot.filters = [];
-  for (const c of slot.removeChildren()) c.destroy({ children: true });
 }
 
 /** The node's enabled component of this class, or null. */
 export function enabledComponent<T extends Component>(node: Node, cls: ComponentClass<T>): T | null {
   const c = node.getComponent(cls);
-  return c && c.enabled ? c : null;
+  return c?.enabled ? c : null;
 }
 
 /** A colour as a number Pixi takes. */
 export function rgb(c: { r: number; g: number; b: number }): number {
   return (c.r << 16) | (c.g << 8) | c.b;
+}
+
+/** Two tints laid over each other, channel by channel. */
+export function multiplyTint(a: number, b: number): number {
+  if (a === 0xffffff) return b;
+  if (b === 0xffffff) return a;
+  const ch = (s: number) => Math.round((((a >> s) & 255) * ((b >> s) & 255)) / 255);
+  return (ch(16) << 16) | (ch(8) << 8) | ch(0);
+}
+
+/** Tints every object of a part by the node's colour, over the tints they were drawn with. */
+export function tintPart(part: Part, tint: number): void {
+  if (tint === 0xffffff) return;
+  for (const o of part.objects) o.tint = multiplyTint(o.tint, tint);
 }

@@ -1,11 +1,14 @@
 import { Container, Graphics } from "pixi.js";
-import { Mask, MaskType, type Node } from "../engine/index.js";
+import { Mask, MaskType, Scene, type Node } from "../engine/index.js";
 import { buttonDrawer, sliderDrawer } from "./controlDrawer.js";
 import { enabledComponent, type DrawContext, type DrawnLook, type Drawer } from "./Drawer.js";
 import { editBoxDrawer } from "./editBoxInputs.js";
+import { FlatLeaf } from "./flatLeaf.js";
 import { webViewDrawer } from "./IframeWebViews.js";
 import { labelDrawer } from "./labelDrawer.js";
 import { richTextDrawer } from "./richTextDrawer.js";
+import { Part } from "./Part.js";
+import { destroyDisplay } from "./release.js";
 import { particleDrawer, skeletonDrawer, spriteDrawer } from "./spriteDrawer.js";
 
 /** Every drawer, in the order their parts stack inside a node: pictures, controls, texts, page elements. */
@@ -13,46 +16,64 @@ export const DRAWERS: readonly Drawer[] = [spriteDrawer, skeletonDrawer, particl
 
 const DEG = Math.PI / 180;
 
-/**
- * What a node's look depends on beyond its version: which components it has, which are
- * on, whether its button can be pressed (switching those does not bump the version).
- */
-export function componentStamp(n: Node): number {
-  let s = n.__components.length;
-  for (const c of n.__components) {
-    const off = (c as { interactable?: boolean }).interactable === false ? 2 : 0;
-    s = (s * 31 + (c.enabled ? 1 : 0) + off) | 0;
-  }
-  return s;
-}
-
 interface Slot {
-  container: Container;
+  drawer: Drawer;
+  part: Part;
   key: string;
   look: DrawnLook;
 }
 
+type Viewed = Container & { __view?: NodeView };
+
 /**
  * A node's display object: a container with the node's transform and opacity (children
- * inherit both, as in the engine) holding first the node's own look, then its children's
- * containers in sibling order.
+ * inherit both, as in the engine) holding first the node's own look (its mask, then each
+ * drawer's objects), then its children's containers in sibling order. A leaf that draws one
+ * object (most pictures and texts) has no container of its own: that object stands in the
+ * parent with the node's transform on it (see FlatLeaf).
  */
 export class NodeView {
-  readonly container = new Container();
   /** How many display objects of the node's own (its mask, its drawn parts) come before its children's. */
   ownCount = 0;
   version = -1;
-  /** The node's look version (its version less its placement changes) and component stamp when last drawn. */
+  /**
+   * The node's look version (its version less its placement changes) and its number of components
+   * when last drawn. Adding, removing or switching a component touches the node; the count only
+   * guards against a component that went some other way.
+   */
   lookVersion = -1;
-  stamp = 0;
-  private slots = new Map<Drawer, Slot>();
+  components = -1;
+  /** The children's views in sibling order, as last placed, and the child version they were placed at. */
+  kids: NodeView[] = [];
+  childVersion = -1;
+  /** How many times the children were placed again after the first. */
+  childLists = 0;
+  /** The node's tree version when this view and all below it were last brought up to date. */
+  treeSeen = -1;
+  /** The node's own container, unless the view is a flat leaf. */
+  private readonly box: Viewed = new Container();
+  private flat: FlatLeaf | null = null;
+  /** Where the node's own objects begin in the container that holds them, during a drawing. */
+  private base = 0;
+  /** The drawn parts, in the order of DRAWERS. */
+  private slots: Slot[] = [];
   private maskShape: Graphics | null = null;
   private maskKey = "";
   private t = [NaN, NaN, NaN, NaN, NaN];
 
   constructor(readonly node: Node) {
-    this.container.label = node.name;
-    (this.container as Container & { __view?: NodeView }).__view = this;
+    this.box.label = node.name;
+    this.box.__view = this;
+  }
+
+  /** What stands for the node in its parent: its container, or its one object when it is a flat leaf. */
+  get container(): Container {
+    return this.flat?.object ?? this.box;
+  }
+
+  /** Whether the node is drawn as one object standing in its parent, with no container of its own. */
+  get isFlat(): boolean {
+    return this.flat !== null;
   }
 
   /** Whether the node changed since it was drawn (switching components and buttons touches the node too). */
@@ -62,26 +83,31 @@ export class NodeView {
 
   /** Whether more than the node's placement changed since its look was drawn. */
   lookChanged(): boolean {
-    return this.lookVersion !== this.node.__version - this.node.__placeVersion || this.stamp !== componentStamp(this.node);
+    return this.lookVersion !== this.node.__version - this.node.__placeVersion || this.components !== this.node.__components.length;
   }
 
   /** Takes the node's transform and opacity; true when it moved, turned or scaled. */
   syncTransform(): boolean {
     const n = this.node;
     this.version = n.__version;
-    this.container.alpha = n.opacity / 255;
     const t = this.t;
-    if (t[0] === n.x && t[1] === n.y && t[2] === n.angle && t[3] === n.scaleX && t[4] === n.scaleY) return false;
+    const moved = !(t[0] === n.x && t[1] === n.y && t[2] === n.angle && t[3] === n.scaleX && t[4] === n.scaleY);
     t[0] = n.x;
     t[1] = n.y;
     t[2] = n.angle;
     t[3] = n.scaleX;
     t[4] = n.scaleY;
-    // Engine angles turn counter-clockwise with y up; the canvas's y runs down.
-    this.container.position.set(n.x, -n.y);
-    this.container.rotation = -n.angle * DEG;
-    this.container.scale.set(n.scaleX, n.scaleY);
-    return true;
+    if (this.flat) this.flat.compose(n);
+    else {
+      this.box.alpha = n.opacity / 255;
+      if (moved) {
+        // Engine angles turn counter-clockwise with y up; the canvas's y runs down.
+        this.box.position.set(n.x, -n.y);
+        this.box.rotation = -n.angle * DEG;
+        this.box.scale.set(n.scaleX, n.scaleY);
+      }
+    }
+    return moved;
   }
 
   /** Redraws the parts whose look changed; returns how many were redrawn. */
@@ -89,78 +115,178 @@ export class NodeView {
     const n = this.node;
     this.version = n.__version;
     this.lookVersion = n.__version - n.__placeVersion;
-    this.stamp = componentStamp(n);
-    this.container.visible = n.active;
-    if (!n.active) return 0;
-    this.syncMask();
+    this.components = n.__components.length;
+    if (!n.active) {
+      if (this.flat) this.flat.compose(n);
+      else this.box.visible = false;
+      return 0;
+    }
+    this.box.visible = true;
+    const mask = enabledComponent(n, Mask);
+    if (this.flat && (mask || n.__children.length || !this.flat.object.parent)) this.unflatten();
+    this.syncMask(mask);
+    this.flat?.restore();
+    this.base = this.flat ? this.flat.object.parent!.getChildIndex(this.flat.object) : this.maskShape ? 1 : 0;
+    const redrawn = this.drawParts(ctx);
+    this.settle(n);
+    return redrawn;
+  }
+
+  /** Takes the node's children into its own container: a flat leaf that gets children (or a mask) is one no more. */
+  unflatten(): void {
+    const flat = this.flat;
+    if (!flat) return;
+    this.flat = null;
+    const parent = flat.object.parent;
+    const at = parent ? parent.getChildIndex(flat.object) : 0;
+    flat.restore();
+    delete (flat.object as Viewed).__view;
+    this.box.addChildAt(flat.object, this.maskShape ? 1 : 0);
+    if (parent) parent.addChildAt(this.box, at);
+    this.ownCount = this.box.children.length;
+    this.version = -1;
+    this.t.fill(NaN);
+    this.syncTransform();
+  }
+
+  private drawParts(ctx: DrawContext): number {
+    const n = this.node;
     const left = -n.anchorX * n.width;
     const top = -(1 - n.anchorY) * n.height;
     let redrawn = 0;
-    let order = 0;
+    let i = 0;
     for (const d of DRAWERS) {
-      const had = this.slots.get(d);
+      const slot = this.slots[i]?.drawer === d ? this.slots[i] : undefined;
       if (!d.applies(n)) {
-        if (had) this.drop(d, had, ctx);
+        if (slot) this.drop(i, ctx);
         continue;
       }
       const key = d.key(n, ctx);
-      let slot = had;
-      if (!slot) {
-        slot = { container: new Container(), key: "\u0000", look: {} };
-        this.slots.set(d, slot);
-        this.container.addChildAt(slot.container, (this.maskShape ? 1 : 0) + order);
-        this.ownCount++;
-      }
-      order++;
+      const s = slot ?? this.addSlot(i, d);
+      i++;
       // The drawers draw in the node's box: origin at its top-left corner, y down.
-      slot.container.position.set(left, top);
-      if (slot.key === key) continue;
-      slot.key = key;
-      slot.look = d.draw(n, slot.container, ctx) ?? {};
+      s.part.moveTo(left, top);
+      if (s.key === key) continue;
+      s.key = key;
+      s.part.begin();
+      s.look = d.draw(n, s.part, ctx) ?? {};
+      s.part.finish();
+      s.part.draws++;
       redrawn++;
     }
     return redrawn;
   }
 
-  /** The container a drawer draws in ("sprite", "label"...), while the node has that part. */
+  /** After a drawing: a leaf with one object becomes (or stays) flat; anything else keeps its container. */
+  private settle(n: Node): void {
+    let count = 0;
+    let only: Container | null = null;
+    for (const s of this.slots) {
+      count += s.part.objects.length;
+      if (s.part.objects.length) only = s.part.objects[0]!;
+    }
+    const leaf = count === 1 && !this.maskShape && n.__children.length === 0 && this.kids.length === 0 && !(n instanceof Scene);
+    if (this.flat && (!leaf || this.flat.object !== only)) {
+      if (leaf) {
+        // The drawer made a new object where the old one was.
+        this.flat = new FlatLeaf(only!);
+        (only as Viewed).__view = this;
+      } else this.unflattenObjects();
+    } else if (!this.flat && leaf) this.flatten(only!);
+    if (this.flat) {
+      this.flat.read();
+      this.flat.compose(n);
+      this.ownCount = 0;
+    } else this.ownCount = (this.maskShape ? 1 : 0) + count;
+  }
+
+  /** The one object takes the container's place in the parent. */
+  private flatten(object: Container): void {
+    const parent = this.box.parent;
+    const at = parent ? parent.getChildIndex(this.box) : -1;
+    this.box.removeChild(object);
+    if (parent) {
+      parent.addChildAt(object, at);
+      parent.removeChild(this.box);
+    }
+    this.flat = new FlatLeaf(object);
+    (object as Viewed).__view = this;
+  }
+
+  /** A flat leaf drew more than one object: they all go into the node's own container, put where the old one was. */
+  private unflattenObjects(): void {
+    const flat = this.flat!;
+    this.flat = null;
+    delete (flat.object as Viewed).__view;
+    const objects = this.slots.flatMap((s) => s.part.objects);
+    const parent = objects[0]?.parent ?? null;
+    const at = parent && objects[0] ? parent.getChildIndex(objects[0]) : 0;
+    objects.forEach((o, i) => this.box.addChildAt(o, (this.maskShape ? 1 : 0) + i));
+    if (parent) parent.addChildAt(this.box, at);
+    this.version = -1;
+    this.t.fill(NaN);
+    this.syncTransform();
+  }
+
+  /** The first object a drawer ("sprite", "label"...) drew, while the node has that part. */
   part(name: string): Container | null {
-    for (const [d, s] of this.slots) if (d.name === name) return s.container;
-    return null;
+    return this.slots.find((s) => s.drawer.name === name)?.part.objects[0] ?? null;
   }
 
   /** What the node's parts drew last, for the page's test handle. */
   drawn(): DrawnLook[] {
-    return [...this.slots.values()].map((s) => s.look);
+    return this.slots.map((s) => s.look);
   }
 
   /** The rows of the node's text as drawn, or null when it draws none. */
   drawnText(): string | null {
-    for (const s of this.slots.values()) if (s.look.text !== undefined && s.container.visible) return s.look.text;
+    for (const s of this.slots) if (s.look.text !== undefined && s.part.visible) return s.look.text;
     return null;
   }
 
+  /** Destroys the node's own display objects; the children's containers must have been taken out. */
   destroy(): void {
-    this.container.destroy({ children: true });
+    if (this.flat) destroyDisplay(this.flat.object);
+    destroyDisplay(this.box);
   }
 
-  private drop(d: Drawer, slot: Slot, ctx: DrawContext): void {
-    d.clear?.(this.node, ctx);
-    slot.container.destroy({ children: true });
-    this.slots.delete(d);
-    this.ownCount--;
+  private addSlot(i: number, drawer: Drawer): Slot {
+    const slot: Slot = { drawer, part: new Part(() => this.host(), () => this.startOf(slot)), key: "\u0000", look: {} };
+    this.slots.splice(i, 0, slot);
+    return slot;
   }
 
-  private syncMask(): void {
+  /** The container the node's own objects are in: its own, or its parent's for a flat leaf. */
+  private host(): Container {
+    return this.flat?.object.parent ?? this.box;
+  }
+
+  /** Where a part's objects begin in the host: after the mask (or the siblings before a flat leaf) and the parts before it. */
+  private startOf(slot: Slot): number {
+    let at = this.base;
+    for (const s of this.slots) {
+      if (s === slot) return at;
+      at += s.part.size;
+    }
+    return at;
+  }
+
+  private drop(i: number, ctx: DrawContext): void {
+    const slot = this.slots[i]!;
+    slot.drawer.clear?.(this.node, ctx);
+    slot.part.empty();
+    this.slots.splice(i, 1);
+  }
+
+  private syncMask(mask: Mask | null): void {
     const n = this.node;
-    const mask = enabledComponent(n, Mask);
     const key = mask ? `${mask.type}|${mask.inverted}|${n.width}x${n.height}|${n.anchorX},${n.anchorY}` : "";
     if (key === this.maskKey) return;
     this.maskKey = key;
     if (this.maskShape) {
-      this.container.setMask({ mask: null });
-      this.maskShape.destroy();
+      this.box.setMask({ mask: null });
+      destroyDisplay(this.maskShape);
       this.maskShape = null;
-      this.ownCount--;
     }
     if (!mask) return;
     const g = new Graphics();
@@ -169,10 +295,9 @@ export class NodeView {
     if (mask.type === MaskType.ELLIPSE) g.ellipse(x + n.width / 2, y + n.height / 2, n.width / 2, n.height / 2);
     else g.rect(x, y, n.width, n.height);
     g.fill(0xffffff);
-    this.container.addChildAt(g, 0);
+    this.box.addChildAt(g, 0);
     this.maskShape = g;
-    this.ownCount++;
-    this.container.setMask({ mask: g, inverse: mask.inverted });
+    this.box.setMask({ mask: g, inverse: mask.inverted });
   }
 }
 

@@ -1,49 +1,53 @@
-import { autoDetectRenderer, Container, Graphics, type Renderer } from "pixi.js";
+import { autoDetectRenderer, Container, type Renderer } from "pixi.js";
 import { director, type Node, type Scene } from "../engine/index.js";
 import { ArtCache } from "./artCache.js";
 import type { DrawContext } from "./Drawer.js";
 import { EditBoxInputs } from "./editBoxInputs.js";
+import { GlyphFonts } from "./glyphFonts.js";
 import { IframeWebViews } from "./IframeWebViews.js";
-import { NodeView, viewOfContainer } from "./NodeView.js";
+import { Letterbox } from "./letterbox.js";
+import { LookTextures } from "./lookTextures.js";
+import type { NodeView } from "./NodeView.js";
 import { PageOverlays } from "./pageOverlays.js";
 import { PointerInput } from "./pointerInput.js";
 import { displaySettings, type RendererKind } from "./settings.js";
 import { fitStage, type StageFit } from "./stageFit.js";
 import { rendererCss } from "./styles.js";
+import { TextStyles } from "./textStyles.js";
+import { ViewTree, type FrameStats } from "./viewTree.js";
 
-/** What the last frame did, for tests and the benchmark. */
-export interface FrameStats {
-  /** Nodes whose version moved since they were last drawn. */
-  changed: number;
-  /** Nodes given a new transform. */
-  moved: number;
-  /** Drawn parts (a picture, a text) drawn again. */
-  redrawn: number;
-}
+export type { FrameStats };
 
 /**
  * Draws the running scene on a canvas with PixiJS (WebGL, or Canvas 2D where WebGL is
- * missing), one display object per node, on every animation frame. Only nodes whose version
- * (or set of components) moved are looked at; of those, only a changed transform is set
- * and only a changed look is drawn again. Text fields and web pages are page elements in
- * a layer over the canvas; pointers on that layer go to the engine's hit test.
+ * missing), one display object per node, on every animation frame that has something new:
+ * only subtrees whose nodes changed are looked at; of those, only a changed transform is set
+ * and only a changed look is drawn again, and a frame with nothing changed (and no picture
+ * arrived) draws nothing. Text fields and web pages are page elements in a layer over the
+ * canvas; pointers on that layer go to the engine's hit test.
  */
 export class PixiRenderer {
   readonly stage: HTMLElement;
   readonly ctx: DrawContext;
-  readonly stats: FrameStats = { changed: 0, moved: 0, redrawn: 0 };
+  /** Frames looked at, and frames that drew the canvas. */
   frames = 0;
+  renders = 0;
   /** Called once a newly running scene has been drawn for the first time. */
   onSceneDrawn: ((name: string) => void) | null = null;
   fit: StageFit = { scale: 1, left: 0, top: 0 };
+  /** The canvas in its pixels: the bars around the design rectangle, then the design rectangle (`root`) with the scene. */
+  private readonly screen = new Container();
+  private readonly letterbox = new Letterbox(displaySettings.pageColor);
   private readonly root = new Container();
   private readonly world = new Container();
-  private readonly views = new WeakMap<Node, NodeView>();
+  private readonly tree: ViewTree;
   private readonly pointer: PointerInput;
   private scene: Scene | null = null;
+  private sceneView: NodeView | null = null;
   /** The art generation the tree was last keyed at: a picture that arrived since has nodes waiting for it. */
   private artSeen = 0;
-  private rekey = false;
+  /** Something outside the tree changed the picture (the window's size): the next frame draws. */
+  private needsDraw = true;
   private rafId = 0;
   private readonly onResize = () => this.resize();
 
@@ -68,9 +72,16 @@ export class PixiRenderer {
     this.stage = doc.createElement("div");
     this.stage.className = "lord-stage";
     host.appendChild(this.stage);
-    const backdrop = new Graphics().rect(-displaySettings.designWidth / 2, -displaySettings.designHeight / 2, displaySettings.designWidth, displaySettings.designHeight).fill(displaySettings.stageColor);
-    this.root.addChild(backdrop, this.world);
-    this.ctx = { webViews, editBoxes: new EditBoxInputs(), overlays: new PageOverlays(this.stage), art: new ArtCache() };
+    this.root.addChild(this.world);
+    this.screen.addChild(this.letterbox.container, this.root);
+    const art = new ArtCache();
+    const styles = new TextStyles();
+    // Pictures are painted as sharp as the stage shows them: twice the design size on a stage drawn larger than it.
+    const shown = fitStage(host.clientWidth || window.innerWidth, host.clientHeight || window.innerHeight, displaySettings).scale * pixi.resolution;
+    const looks = new LookTextures(art, shown > 1 ? 2 : 1);
+    const glyphs = new GlyphFonts(pixi.resolution);
+    this.ctx = { webViews, editBoxes: new EditBoxInputs(), overlays: new PageOverlays(this.stage), art, looks, styles, glyphs };
+    this.tree = new ViewTree(this.ctx);
     this.pointer = new PointerInput(this.stage, () => this.ctx.editBoxes.syncFocus());
   }
 
@@ -78,8 +89,8 @@ export class PixiRenderer {
   static async create(host: HTMLElement, webViews: IframeWebViews = new IframeWebViews(window), kind: RendererKind = displaySettings.renderer): Promise<PixiRenderer> {
     const pixi = await autoDetectRenderer({
       preference: kind === "canvas" ? ["canvas"] : ["webgl", "canvas"],
-      background: displaySettings.pageColor,
-      antialias: true,
+      background: displaySettings.stageColor,
+      antialias: displaySettings.antialias,
       resolution: Math.min(2, window.devicePixelRatio || 1),
       autoDensity: true,
       width: host.clientWidth || window.innerWidth,
@@ -91,6 +102,11 @@ export class PixiRenderer {
   /** "webgl" or "canvas": which of Pixi's renderers draws. */
   get kind(): string {
     return this.pixi.name;
+  }
+
+  /** What the last frame did: nodes changed, moved and redrawn. */
+  get stats(): FrameStats {
+    return this.tree.stats;
   }
 
   start(): void {
@@ -116,8 +132,10 @@ export class PixiRenderer {
   end(): void {
     this.stop();
     this.switchScene(null);
+    this.tree.releaseParked();
     this.ctx.overlays.update();
-    this.pixi.render(this.root);
+    this.pixi.render(this.screen);
+    this.renders++;
     delete this.stage.dataset.scene;
     this.stage.dataset.ended = "true";
   }
@@ -130,21 +148,28 @@ export class PixiRenderer {
     const f = (this.fit = fitStage(w, h, displaySettings));
     this.root.scale.set(f.scale);
     this.root.position.set(f.left + (displaySettings.designWidth / 2) * f.scale, f.top + (displaySettings.designHeight / 2) * f.scale);
+    this.letterbox.place(f, w, h, { width: displaySettings.designWidth, height: displaySettings.designHeight });
     this.stage.style.transform = `translate(${f.left}px, ${f.top}px) scale(${f.scale})`;
+    this.needsDraw = true;
   }
 
-  /** Brings the canvas up to the engine's tree and draws it; returns how many nodes had changed. */
+  /** Brings the canvas up to the engine's tree and draws it if anything changed; returns how many nodes had changed. */
   renderFrame(): number {
     const scene = director.getScene();
     const fresh = scene !== this.scene;
     if (fresh) this.switchScene(scene);
-    this.stats.changed = this.stats.moved = this.stats.redrawn = 0;
-    this.rekey = this.artSeen !== this.ctx.art.generation;
+    const rekey = this.artSeen !== this.ctx.art.generation;
     this.artSeen = this.ctx.art.generation;
-    if (scene) this.sync(this.viewOf(scene));
+    const view = this.sceneView;
+    const draw = this.needsDraw || fresh || rekey || (!!view && this.tree.stale(view));
+    if (view) this.tree.update(view, rekey);
     this.ctx.overlays.update();
     this.ctx.editBoxes.syncFocus();
-    this.pixi.render(this.root);
+    if (draw) {
+      this.pixi.render(this.screen);
+      this.renders++;
+      this.needsDraw = false;
+    }
     this.frames++;
     if (fresh && scene) {
       // Set after the drawing, so whoever waits for the name finds the scene drawn.
@@ -161,57 +186,13 @@ export class PixiRenderer {
 
   /** The view drawn for a node, once it has been drawn. */
   viewFor(n: Node): NodeView | null {
-    return this.views.get(n) ?? null;
+    return this.tree.viewFor(n);
   }
 
   private switchScene(scene: Scene | null): void {
-    const old = this.scene;
-    for (const c of this.world.removeChildren()) if (old?.__destroyed) this.forget(c);
+    for (const c of this.world.removeChildren()) this.tree.park(c);
     this.scene = scene;
-    if (scene) this.world.addChild(this.viewOf(scene).container);
-  }
-
-  private viewOf(n: Node): NodeView {
-    let v = this.views.get(n);
-    if (!v) this.views.set(n, (v = new NodeView(n)));
-    return v;
-  }
-
-  private sync(view: NodeView): void {
-    const n = view.node;
-    const changed = view.changed();
-    const look = changed && view.lookChanged();
-    if (changed) {
-      this.stats.changed++;
-      if (view.syncTransform()) this.stats.moved++;
-    }
-    if (look || this.rekey) this.stats.redrawn += view.syncLook(this.ctx);
-    if (!n.active) return;
-    // Children come and go only with a change of the look version (adding and removing touch the parent).
-    if (look) this.placeChildren(view);
-    for (const c of n.__children) this.sync(this.viewOf(c));
-  }
-
-  /** Puts the children's containers in sibling order after the node's own look; lets go of those that left. */
-  private placeChildren(view: NodeView): void {
-    const c = view.container;
-    const offset = view.ownCount;
-    const kids = view.node.__children;
-    for (let i = 0; i < kids.length; i++) {
-      const child = this.viewOf(kids[i]!).container;
-      const at = c.children[i + offset];
-      if (at === child) continue;
-      if (child.parent === c) c.setChildIndex(child, i + offset);
-      else c.addChildAt(child, i + offset);
-    }
-    while (c.children.length > kids.length + offset) this.forget(c.removeChildAt(kids.length + offset));
-  }
-
-  /** A container whose node was destroyed goes with its textures; one only taken out may come back. */
-  private forget(c: Container): void {
-    const view = viewOfContainer(c);
-    if (!view || !view.node.__destroyed) return;
-    view.node.walk((n) => this.views.delete(n));
-    view.destroy();
+    this.sceneView = scene ? this.tree.viewOf(scene) : null;
+    if (this.sceneView) this.world.addChild(this.sceneView.container);
   }
 }

@@ -3,22 +3,36 @@ import { standInIcon } from "./art/standInLook.js";
 import ICONS from "./art/icons.json";
 import { assetUrl } from "./settings.js";
 
-const ICON_PX = 96;
-
-type Slot = { texture: Texture | null; failed: boolean };
+/** Icons load at this size in design pixels; they are painted smaller or larger from it. */
+export const ICON_PX = 96;
 
 /**
- * Pictures the drawers share: image files and stand-in icons, each loaded once. A picture
- * still loading reads as null; `generation` moves on whenever one arrives, so a drawer that
- * drew without it can put it in its key and be drawn again.
+ * The image painted into a canvas of its own: WebGL takes a canvas from every browser, where an
+ * image element can come out as "bad image data" (Chromium without a GPU draws it black).
+ */
+function copied(img: HTMLImageElement): HTMLCanvasElement {
+  const c = document.createElement("canvas");
+  c.width = img.naturalWidth;
+  c.height = img.naturalHeight;
+  c.getContext("2d")!.drawImage(img, 0, 0);
+  return c;
+}
+
+type Slot<T> = { value: T | null; failed: boolean };
+
+/**
+ * Pictures the drawers share: image files (as textures) and stand-in icons (as images, painted
+ * into the atlas where they are shown), each loaded once. A picture still loading reads as null;
+ * `generation` moves on whenever one arrives, so a drawer that drew without it can put it in its
+ * key and be drawn again.
  */
 export class ArtCache {
   generation = 0;
-  private files = new Map<string, Slot>();
-  private icons = new Map<string, Slot>();
+  private files = new Map<string, Slot<Texture>>();
+  private icons = new Map<string, Slot<HTMLImageElement>>();
 
   fileTexture(file: string): Texture | null {
-    return this.load(this.files, file, assetUrl(file));
+    return this.load(this.files, file, assetUrl(file), async (img) => Texture.from(copied(img)));
   }
 
   /** Whether a file could not be loaded (it is then drawn as stand-in art). */
@@ -26,11 +40,12 @@ export class ArtCache {
     return this.files.get(file)?.failed ?? false;
   }
 
-  iconTexture(name: string): Texture | null {
+  /** A stand-in icon, white on clear, once loaded. */
+  iconImage(name: string): HTMLImageElement | null {
     const body = (ICONS as Record<string, string>)[name];
     if (!body) return null;
     const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="${ICON_PX}" height="${ICON_PX}" viewBox="0 0 512 512" color="#ffffff">${body}</svg>`;
-    return this.load(this.icons, name, `data:image/svg+xml;charset=utf-8,${encodeURIComponent(svg)}`);
+    return this.load(this.icons, name, `data:image/svg+xml;charset=utf-8,${encodeURIComponent(svg)}`, async (img) => img);
   }
 
   /** Whether a stand-in for this path still waits for its icon (its look must be drawn again when it comes). */
@@ -40,24 +55,26 @@ export class ArtCache {
 
   /** Whether a stand-in icon is still on its way. */
   iconPending(icon: string | null): boolean {
-    return !!icon && !this.iconTexture(icon) && !(this.icons.get(icon)?.failed ?? false);
+    return !!icon && !this.iconImage(icon) && !(this.icons.get(icon)?.failed ?? false);
   }
 
-  private load(cache: Map<string, Slot>, key: string, url: string): Texture | null {
+  private load<T>(cache: Map<string, Slot<T>>, key: string, url: string, made: (img: HTMLImageElement) => Promise<T>): T | null {
     const had = cache.get(key);
-    if (had) return had.texture;
-    const slot: Slot = { texture: null, failed: false };
+    if (had) return had.value;
+    const slot: Slot<T> = { value: null, failed: false };
     cache.set(key, slot);
     const img = new Image();
     img.crossOrigin = "anonymous";
-    img.onload = () => {
-      slot.texture = Texture.from(img);
-      this.generation++;
-    };
-    img.onerror = () => {
+    const failed = () => {
       slot.failed = true;
       this.generation++;
     };
+    img.onload = () =>
+      made(img).then((value) => {
+        slot.value = value;
+        this.generation++;
+      }, failed);
+    img.onerror = failed;
     img.src = url;
     return null;
   }

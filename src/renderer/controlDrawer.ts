@@ -1,8 +1,28 @@
-import { Graphics } from "pixi.js";
 import { Button, Label, Slider, SliderDirection, Sprite, Toggle, type Node } from "../engine/index.js";
-import { emptySlot, enabledComponent, type Drawer } from "./Drawer.js";
+import { enabledComponent, type DrawContext, type Drawer } from "./Drawer.js";
+import type { Part } from "./Part.js";
+import { buttonShape, paintShape, toggleShape, trackShape, veilShape } from "./shapes.js";
 
 const hasLabelChild = (node: Node) => node.children.some((c) => !!c.getComponent(Label));
+
+/** A toggle's own square, ticked (with its check mark) or empty, centred in the node's box. */
+function drawToggleBox(part: Part, ctx: DrawContext, ticked: boolean, w: number, h: number): void {
+  const s = Math.min(w, h) || 40;
+  const box = ctx.looks.painted(`toggle|${ticked}`, s, s, (g) => {
+    paintShape(g, toggleShape(ticked), s, s);
+    if (!ticked) return;
+    g.beginPath();
+    g.moveTo(s * 0.24, s * 0.52);
+    g.lineTo(s * 0.43, s * 0.72);
+    g.lineTo(s * 0.78, s * 0.3);
+    g.strokeStyle = "#ffffff";
+    g.lineWidth = Math.max(3, s / 9);
+    g.lineCap = g.lineJoin = "round";
+    g.stroke();
+  });
+  box.position.set((w - s) / 2, (h - s) / 2);
+  part.add(box);
+}
 
 /**
  * What a control adds to its look. A button with a picture is its picture (greyed by a veil
@@ -20,26 +40,15 @@ export const buttonDrawer: Drawer = {
     return `${b.interactable}|${toggle}|${!!node.getComponent(Sprite)}|${hasLabelChild(node)}|${node.width}x${node.height}`;
   },
 
-  draw(node, slot) {
+  draw(node, part, ctx) {
     const b = node.getComponent(Button)!;
-    emptySlot(slot);
     const w = node.width;
     const h = node.height;
     const pictured = !!node.getComponent(Sprite);
-    const g = new Graphics();
     if (b instanceof Toggle && !b.checkMark) {
-      const s = Math.min(w, h) || 40;
-      const x = (w - s) / 2;
-      const y = (h - s) / 2;
-      if (b.isChecked) {
-        g.roundRect(x + 2, y + 2, s - 4, s - 4, 6).fill(0x3fbf5f).stroke({ color: 0xc8f5d2, width: 3 });
-        g.moveTo(x + s * 0.24, y + s * 0.52).lineTo(x + s * 0.43, y + s * 0.72).lineTo(x + s * 0.78, y + s * 0.3).stroke({ color: 0xffffff, width: Math.max(3, s / 9), cap: "round", join: "round" });
-      } else if (!pictured) g.roundRect(x + 2, y + 2, s - 4, s - 4, 6).fill({ color: 0x12161e, alpha: 0.9 }).stroke({ color: 0x8a96aa, width: 3 });
-    } else if (!pictured && hasLabelChild(node)) {
-      g.roundRect(0, 0, w, h, Math.min(14, h / 2)).fill({ color: 0x2f5f9a, alpha: 0.9 }).stroke({ color: 0x9cc4f0, width: 2 });
-    }
-    if (!b.interactable && (pictured || hasLabelChild(node))) g.roundRect(0, 0, w, h, Math.min(14, h / 2)).fill({ color: 0x303030, alpha: 0.55 });
-    slot.addChild(g);
+      if (b.isChecked || !pictured) drawToggleBox(part, ctx, b.isChecked, w, h);
+    } else if (!pictured && hasLabelChild(node)) part.add(ctx.looks.shape(buttonShape(h), w, h));
+    if (!b.interactable && (pictured || hasLabelChild(node))) part.add(ctx.looks.shape(veilShape(h), w, h));
     return { kind: b instanceof Toggle ? (b.isChecked ? "toggle-on" : "toggle-off") : "button" };
   },
 };
@@ -49,13 +58,12 @@ export const sliderDrawer: Drawer = {
   name: "slider",
   applies: (node) => enabledComponent(node, Slider) !== null,
   key: (node) => `${node.getComponent(Slider)!.direction}|${node.width}x${node.height}`,
-  draw(node, slot) {
-    emptySlot(slot);
+  draw(node, part, ctx) {
     const vertical = node.getComponent(Slider)!.direction === SliderDirection.VERTICAL;
-    const g = vertical
-      ? new Graphics().roundRect(node.width / 2 - 3, 0, 6, node.height, 3)
-      : new Graphics().roundRect(0, node.height / 2 - 3, node.width, 6, 3);
-    slot.addChild(g.fill({ color: 0xffffff, alpha: 0.35 }));
+    const track = vertical ? ctx.looks.shape(trackShape(6), 6, node.height) : ctx.looks.shape(trackShape(6), node.width, 6);
+    track.position.x += vertical ? node.width / 2 - 3 : 0;
+    track.position.y += vertical ? 0 : node.height / 2 - 3;
+    part.add(track);
     return { kind: "slider" };
   },
 };

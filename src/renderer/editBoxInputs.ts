@@ -1,4 +1,4 @@
-import { EditBox, EditBoxInputFlag, EditBoxInputMode, KeyboardReturnType, Label } from "../engine/index.js";
+import { EditBox, EditBoxInputFlag, type EditBoxInputMode, type KeyboardReturnType, Label } from "../engine/index.js";
 import { cssColor } from "./cssColor.js";
 import { enabledComponent, type Drawer } from "./Drawer.js";
 
@@ -94,7 +94,7 @@ export class EditBoxInputs {
 
   private apply(input: HTMLInputElement): void {
     const box = this.boxes.get(input);
-    if (!box || !box.isValid) return;
+    if (!box?.isValid) return;
     box.focus();
     const before = box.string;
     const typed = input.value;

@@ -1,9 +1,12 @@
-import { Container, Text, type TextStyleOptions } from "pixi.js";
-import { EditBox, Label, LabelOutline, LabelOverflow, TextHAlign, TextVAlign, type Color, type Node } from "../engine/index.js";
+import { Text, type Container, type TextStyle, type TextStyleOptions } from "pixi.js";
+import { EditBox, Label, LabelOutline, LabelOverflow, type TextHAlign, type TextVAlign, type Color, type Node } from "../engine/index.js";
 import { medalOf } from "./art/rankMedals.js";
 import { luminance } from "./cssColor.js";
-import { enabledComponent, rgb, type Drawer } from "./Drawer.js";
+import { enabledComponent, rgb, type DrawContext, type Drawer } from "./Drawer.js";
+import type { GlyphLook } from "./glyphFonts.js";
+import { GlyphText, type GlyphStyle } from "./glyphText.js";
 import { drawMedal } from "./medal.js";
+import type { Part } from "./Part.js";
 import { displaySettings } from "./settings.js";
 
 export const H_ANCHOR: Record<TextHAlign, number> = { LEFT: 0, CENTER: 0.5, RIGHT: 1 };
@@ -29,15 +32,87 @@ export function strokeOf(color: Color, outline: { color: Color; width: number } 
   return { color: luminance(color) > 0.35 ? 0x000000 : 0xffffff, width: 3, alpha: 0.75, join: "round" };
 }
 
-/** The one text object of a slot, made on first use and kept, so a changing text reuses its texture. */
-export function textIn(slot: Container): Text {
-  const first = slot.children[0];
-  if (first instanceof Text) return first;
-  slot.removeChildren().forEach((c) => c.destroy({ children: true }));
-  return slot.addChild(new Text({ text: "" }));
+/** The part's one text object of this kind, made on first use and kept, so a changing text reuses it. */
+function textIn<T extends Container>(part: Part, make: () => T, is: (c: Container) => c is T): T {
+  return part.reuse(is) ?? part.add(make());
 }
 
-/** The engine lays the lines out; each is drawn where the engine put it, squeezed if the font runs wider. */
+const isText = (c: Container): c is Text => c instanceof Text;
+const isGlyphs = (c: Container): c is GlyphText => c instanceof GlyphText;
+
+/** Texts that read as numbers (damage, counters, timers): drawn from glyphs from the start. */
+const NUMBER_LIKE = /^[\s\d+\-*/%.,:()×xX]*\d[\s\d+\-*/%.,:()×xX]*$/;
+/** A label drawn with this many texts so far changes often: from then on its glyphs are kept. */
+const OFTEN = 3;
+
+const ALIGN = { LEFT: "left", CENTER: "center", RIGHT: "right" } as const;
+
+/** The look of a label's text: font, size, colours; one shared style per look. */
+function looksOf(node: Node, l: Label, lh: number): GlyphLook {
+  const stroke = strokeOf(node.color, outlineOf(node)) as { color: number; width: number; alpha?: number };
+  return {
+    fontFamily: displaySettings.fontFamily,
+    fontSize: l.actualFontSize,
+    lineHeight: lh,
+    align: ALIGN[l.horizontalAlign] ?? "left",
+    fill: rgb(node.color),
+    stroke: { color: stroke.color, width: stroke.width, alpha: stroke.alpha ?? 1 },
+  };
+}
+
+/** The style a label's look takes, kept on its part while the look stays (most redraws only change the text). */
+type Styled = { look: GlyphLook; tint: number } & ({ glyphs: true; style: GlyphStyle } | { glyphs: false; style: TextStyle });
+
+const sameLook = (a: GlyphLook, b: GlyphLook) =>
+  a.fontSize === b.fontSize &&
+  a.lineHeight === b.lineHeight &&
+  a.align === b.align &&
+  a.fill === b.fill &&
+  a.fontFamily === b.fontFamily &&
+  a.stroke?.color === b.stroke?.color &&
+  a.stroke?.width === b.stroke?.width &&
+  a.stroke?.alpha === b.stroke?.alpha;
+
+function styleOf(look: GlyphLook, glyphs: boolean, ctx: DrawContext): Styled {
+  if (glyphs) return { look, glyphs: true, ...ctx.glyphs.styleFor(look) };
+  const s = look.stroke!;
+  const key = `label|${look.fontFamily}|${look.fontSize}|${look.lineHeight}|${look.fill}|${look.align}|${s.color},${s.width},${s.alpha}`;
+  const style = ctx.styles.get(key, () => ({
+    fontFamily: look.fontFamily,
+    fontSize: look.fontSize,
+    lineHeight: look.lineHeight,
+    fill: look.fill,
+    align: look.align,
+    stroke: { color: s.color, width: s.width, alpha: s.alpha, join: "round" },
+    padding: 4,
+  }));
+  return { look, glyphs: false, style, tint: 0xffffff };
+}
+
+/** The label's text object, its text set in its look; returns it with its width as laid out. */
+function styledText(part: Part, text: string, look: GlyphLook, glyphs: boolean, ax: number, ctx: DrawContext): { t: Container; width: number } {
+  const had = part.memo as Styled | null;
+  const styled = had && had.glyphs === glyphs && sameLook(had.look, look) ? had : (part.memo = styleOf(look, glyphs, ctx));
+  if (styled.glyphs) {
+    const g = textIn(part, () => new GlyphText(), isGlyphs);
+    g.set(text, styled.style, ax);
+    g.tint = styled.tint;
+    return { t: g, width: g.textWidth };
+  }
+  const { style } = styled;
+  const t = textIn(part, () => new Text({ text, style }), isText);
+  if (t.style !== style) t.style = style;
+  t.text = text;
+  t.anchor.set(ax, 0);
+  t.scale.set(1, 1);
+  return { t, width: t.width };
+}
+
+/**
+ * The engine lays the lines out; each is drawn where the engine put it, squeezed if the font
+ * runs wider. Numbers, and labels that keep changing, draw from painted glyphs: a new text
+ * costs no text texture.
+ */
 export const labelDrawer: Drawer = {
   name: "label",
   applies: (node) => enabledComponent(node, Label) !== null,
@@ -49,36 +124,25 @@ export const labelDrawer: Drawer = {
     return `${l.lines.join("\n")}|${l.actualFontSize}|${l.lineHeight}|${l.fontSize}|${c.r},${c.g},${c.b},${c.a}|${o ? `${rgb(o.color)},${o.width}` : ""}|${l.horizontalAlign}${l.verticalAlign}|${node.width}x${node.height}|${l.overflow}|${shownByEditBox(node)}`;
   },
 
-  draw(node, slot) {
+  draw(node, part, ctx) {
     const l = node.getComponent(Label)!;
     const medal = medalOf(node.name, l.lines.join("\n"));
     if (medal) {
-      drawMedal(slot, medal, node.width, node.height);
+      drawMedal(part, medal, node.width, node.height, ctx);
       return { text: l.lines.join("\n"), kind: "medal" };
     }
-    const t = textIn(slot);
-    slot.visible = !shownByEditBox(node);
     const scale = l.fontSize > 0 ? l.actualFontSize / l.fontSize : 1;
     const lh = l.lineHeight * scale;
     const text = l.lines.join("\n");
-    t.style = {
-      fontFamily: displaySettings.fontFamily,
-      fontSize: l.actualFontSize,
-      lineHeight: lh,
-      fill: rgb(node.color),
-      align: l.horizontalAlign === TextHAlign.CENTER ? "center" : l.horizontalAlign === TextHAlign.RIGHT ? "right" : "left",
-      stroke: strokeOf(node.color, outlineOf(node)),
-      padding: 4,
-    };
-    t.text = text;
-    t.alpha = node.color.a / 255;
+    const glyphs = part.draws >= OFTEN || NUMBER_LIKE.test(text);
     const w = node.width;
     const ax = H_ANCHOR[l.horizontalAlign] ?? 0;
-    t.scale.set(1);
-    if (l.overflow !== LabelOverflow.NONE && w > 0 && t.width > w + 1) t.scale.x = w / t.width;
+    const { t, width } = styledText(part, text, looksOf(node, l, lh), glyphs, ax, ctx);
+    t.alpha = node.color.a / 255;
+    t.scale.set(l.overflow !== LabelOverflow.NONE && w > 0 && width > w + 1 ? w / width : 1, 1);
     const block = l.lines.length * lh;
-    t.anchor.set(ax, 0);
-    t.position.set(ax * w, (node.height - block) * (V_SHARE[l.verticalAlign] ?? 0));
+    part.place(t, ax * w, (node.height - block) * (V_SHARE[l.verticalAlign] ?? 0));
+    part.visible = !shownByEditBox(node);
     return { text };
   },
 };

@@ -1,23 +1,24 @@
 import { Container, Sprite as PixiSprite, Text } from "pixi.js";
 import { RichText, SpriteFrame, resources, type Node, type RichRun } from "../engine/index.js";
-import { emptySlot, enabledComponent, rgb, type DrawContext, type Drawer } from "./Drawer.js";
+import { enabledComponent, rgb, type DrawContext, type Drawer } from "./Drawer.js";
 import { H_ANCHOR, outlineOf, strokeOf } from "./labelDrawer.js";
 import { displaySettings } from "./settings.js";
 import { drawStandIn } from "./standIn.js";
 
-function textRun(run: RichRun & { kind: "text" }, node: Node, fontSize: number): Text {
+function textRun(run: RichRun & { kind: "text" }, node: Node, fontSize: number, ctx: DrawContext): Text {
   const color = run.style.color ?? node.color;
-  return new Text({
-    text: run.text,
-    style: {
-      fontFamily: displaySettings.fontFamily,
-      fontSize: run.style.size ?? fontSize,
-      fill: rgb(color),
-      fontWeight: run.style.bold ? "bold" : "normal",
-      fontStyle: run.style.italic ? "italic" : "normal",
-      stroke: strokeOf(color, run.style.outline ?? outlineOf(node)),
-    },
-  });
+  const size = run.style.size ?? fontSize;
+  const stroke = strokeOf(color, run.style.outline ?? outlineOf(node)) as { color: number; width: number; alpha?: number };
+  const key = `rich|${size}|${rgb(color)}|${!!run.style.bold}|${!!run.style.italic}|${stroke.color},${stroke.width},${stroke.alpha}`;
+  const style = ctx.styles.get(key, () => ({
+    fontFamily: displaySettings.fontFamily,
+    fontSize: size,
+    fill: rgb(color),
+    fontWeight: run.style.bold ? "bold" : "normal",
+    fontStyle: run.style.italic ? "italic" : "normal",
+    stroke,
+  }));
+  return new Text({ text: run.text, style });
 }
 
 function imageRun(run: RichRun & { kind: "image" }, lineHeight: number, ctx: DrawContext): Container {
@@ -32,7 +33,7 @@ function imageRun(run: RichRun & { kind: "image" }, lineHeight: number, ctx: Dra
     return s;
   }
   const c = new Container();
-  drawStandIn(c, run.src, w, h, ctx.art, { grey: false, fill: null });
+  drawStandIn({ add: (o) => c.addChild(o) }, run.src, w, h, ctx, { grey: false, fill: null });
   return c;
 }
 
@@ -47,26 +48,27 @@ export const richTextDrawer: Drawer = {
     return `${rt.string}|${rt.fontSize}|${rt.lineHeight}|${rt.horizontalAlign}|${node.width}|${c.r},${c.g},${c.b},${c.a}|${ctx.art.generation}`;
   },
 
-  draw(node, slot, ctx) {
+  draw(node, part, ctx) {
     const rt = node.getComponent(RichText)!;
-    emptySlot(slot);
+    const rows = new Container();
     const ax = H_ANCHOR[rt.horizontalAlign] ?? 0;
     const texts: string[] = [];
     rt.lines.forEach((line, i) => {
       const row = new Container();
       let x = 0;
       for (const run of line.runs) {
-        const part = run.kind === "text" ? textRun(run, node, rt.fontSize) : imageRun(run, rt.lineHeight, ctx);
-        const h = part.height;
-        part.position.set(x, (rt.lineHeight - h) / 2);
-        x += part.width;
-        row.addChild(part);
+        const bit = run.kind === "text" ? textRun(run, node, rt.fontSize, ctx) : imageRun(run, rt.lineHeight, ctx);
+        const h = bit.height;
+        bit.position.set(x, (rt.lineHeight - h) / 2);
+        x += bit.width;
+        row.addChild(bit);
       }
       texts.push(line.runs.map((r) => (r.kind === "text" ? r.text : "")).join(""));
       row.position.set((node.width - x) * ax, i * rt.lineHeight);
-      slot.addChild(row);
+      rows.addChild(row);
     });
-    slot.alpha = node.color.a / 255;
+    rows.alpha = node.color.a / 255;
+    part.add(rows);
     return { text: texts.join("\n") };
   },
 };

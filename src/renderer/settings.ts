@@ -18,6 +18,8 @@ export interface DisplaySettings {
   fontFamily: string;
   /** "webgl": WebGL, falling back to Canvas 2D where the browser has no WebGL; "canvas": Canvas 2D only. */
   renderer: RendererKind;
+  /** Smooth edges on WebGL (multisampling); off by default: it doubles the work of a software GPU. */
+  antialias: boolean;
 }
 
 export type RendererKind = "webgl" | "canvas";
@@ -32,6 +34,7 @@ export const displaySettings: DisplaySettings = {
   assetBase: "assets/",
   fontFamily: '"PingFang SC", "Microsoft YaHei", "Noto Sans CJK SC", "WenQuanYi Zen Hei", sans-serif',
   renderer: "webgl",
+  antialias: false,
 };
 
 const FIT_MODES: readonly FitMode[] = ["contain", "width", "height"];
@@ -45,6 +48,7 @@ export function configureDisplay(patch: Partial<DisplaySettings>): void {
   if (FIT_MODES.includes(p.fit as FitMode)) displaySettings.fit = p.fit as FitMode;
   if (positive(p.maxScale) || p.maxScale === 0) displaySettings.maxScale = p.maxScale;
   if (p.renderer === "webgl" || p.renderer === "canvas") displaySettings.renderer = p.renderer;
+  if (typeof p.antialias === "boolean") displaySettings.antialias = p.antialias;
   for (const key of ["stageColor", "pageColor", "assetBase", "fontFamily"] as const) {
     if (typeof p[key] === "string") displaySettings[key] = p[key] as string;
   }

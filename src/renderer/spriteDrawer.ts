@@ -1,7 +1,8 @@
-import { ColorMatrixFilter, Graphics, Sprite as PixiSprite, TilingSprite, type Container } from "pixi.js";
+import { ColorMatrixFilter, Container, Sprite as PixiSprite, TilingSprite } from "pixi.js";
 import { BlockInputEvents, BuiltinMaterial, ParticleSystem, Skeleton, Sprite, SpriteType, type Node } from "../engine/index.js";
-import { emptySlot, enabledComponent, rgb, type Drawer } from "./Drawer.js";
+import { enabledComponent, rgb, tintPart, type Drawer } from "./Drawer.js";
 import { fillShape } from "./fillShape.js";
+import { panelShape, type Shape } from "./shapes.js";
 import { applyFill, drawStandIn } from "./standIn.js";
 import { lookContextOf, shiftInsideOwner, textNear } from "./art/nodeContext.js";
 import { standInIcon, standInLook } from "./art/standInLook.js";
@@ -28,58 +29,68 @@ export const spriteDrawer: Drawer = {
   key(node, ctx) {
     const s = node.getComponent(Sprite)!;
     const f = s.spriteFrame;
-    const look = lookContextOf(node);
-    const icon = f?.file ? null : standInIcon(f?.path ?? null, { ...look, w: node.width, h: node.height });
-    const waiting = (f?.file && !ctx.art.fileTexture(f.file)) || ctx.art.iconPending(icon) ? ctx.art.generation : "";
     const fill = s.type === SpriteType.FILLED ? `${s.fillType},${s.fillStart},${s.fillRange},${s.fillCenter.x},${s.fillCenter.y}` : "";
     const c = node.color;
+    const base = `${f?.path}|${f?.file}|${node.width}x${node.height}|${s.type}|${fill}|${isGrey(s)}|${c.r},${c.g},${c.b}|${!!node.getComponent(BlockInputEvents)}`;
+    // A loaded picture depends on nothing around it; a stand-in on the node's name, owner and texts.
+    if (f?.file && ctx.art.fileTexture(f.file)) return base;
+    const look = lookContextOf(node);
+    const icon = f?.file ? null : standInIcon(f?.path ?? null, { ...look, w: node.width, h: node.height });
+    const waiting = f?.file || ctx.art.iconPending(icon) ? ctx.art.generation : "";
     const shift = f?.file ? null : shiftInsideOwner(node);
-    return `${f?.path}|${f?.file}|${waiting}|${node.width}x${node.height}|${s.type}|${fill}|${isGrey(s)}|${c.r},${c.g},${c.b}|${!!node.getComponent(BlockInputEvents)}|${look.name}|${look.owner}|${look.pressable}|${look.captioned}|${shift?.x},${shift?.y}`;
+    return `${base}|${waiting}|${look.name}|${look.owner}|${look.pressable}|${look.captioned}|${shift?.x},${shift?.y}`;
   },
 
-  draw(node, slot, ctx) {
+  draw(node, part, ctx) {
     const s = node.getComponent(Sprite)!;
     const w = Math.max(0, node.width);
     const h = Math.max(0, node.height);
     const f = s.spriteFrame;
-    emptySlot(slot);
-    if (isGrey(s)) slot.filters = [greyed()];
-    slot.tint = rgb(node.color);
     const tex = f?.file ? ctx.art.fileTexture(f.file) : null;
     if (tex) {
       const pic = s.type === SpriteType.TILED ? new TilingSprite({ texture: tex, width: w, height: h }) : new PixiSprite(tex);
-      pic.width = w;
-      pic.height = h;
-      slot.addChild(pic);
-      applyFill(slot, fillOf(s, w, h));
+      pic.setSize(w, h);
+      if (isGrey(s)) pic.filters = [greyed()];
+      const fill = fillOf(s, w, h);
+      if (fill) {
+        const group = new Container();
+        group.addChild(pic);
+        applyFill(group, fill);
+        part.add(group);
+      } else part.add(pic);
+      tintPart(part, rgb(node.color));
       return { kind: "picture" };
     }
     // A picture with no frame: the dimmer behind a popup when it blocks touches, else what its name says, else a plain panel.
     const dim = !!node.getComponent(BlockInputEvents);
-    const standIn = { grey: isGrey(s), fill: fillOf(s, w, h), node: lookContextOf(node), shownBeside: (name: string, kind: string) => textNear(node, name, NAMED_KINDS.has(kind)), shift: shiftInsideOwner(node) };
-    if (f || (!dim && standInLook(null, { ...standIn.node, w, h }))) return drawStandIn(slot, f?.path ?? "", w, h, ctx.art, standIn);
-    slot.tint = 0xffffff;
-    slot.addChild(dim ? new Graphics().rect(0, 0, w, h).fill({ color: 0x000000, alpha: 0.5 }) : drawPanel(w, h, rgb(node.color)));
-    return { kind: dim ? "dimmer" : "panel" };
+    const context = lookContextOf(node);
+    if (f || (!dim && standInLook(null, { ...context, w, h }))) {
+      const standIn = { grey: isGrey(s), fill: fillOf(s, w, h), node: context, shownBeside: (name: string, kind: string) => textNear(node, name, NAMED_KINDS.has(kind)), shift: shiftInsideOwner(node) };
+      const look = drawStandIn(part, f?.path ?? "", w, h, ctx, standIn);
+      tintPart(part, rgb(node.color));
+      return look;
+    }
+    if (dim) {
+      part.add(ctx.looks.shape(DIMMER, w, h));
+      return { kind: "dimmer" };
+    }
+    part.add(ctx.looks.shape(panelShape(w, h), w, h));
+    tintPart(part, rgb(node.color));
+    return { kind: "panel" };
   },
 };
 
-function drawPanel(w: number, h: number, tint: number): Graphics {
-  const g = new Graphics().roundRect(0, 0, w, h, Math.min(10, w / 6, h / 6)).fill({ color: 0x2a3242, alpha: 0.97 }).stroke({ color: 0x5f6f8f, width: 2 });
-  g.tint = tint;
-  return g;
-}
+const DIMMER: Shape = { inset: 0, radius: 0, fill: 0x000000, fillAlpha: 0.5, stroke: null, strokeWidth: 0, strokeAlpha: 1 };
 
 /** A skeletal figure: the stand-in of its kind (hero or monster, by its data's path), facing its side. */
 export const skeletonDrawer: Drawer = {
   name: "skeleton",
   applies: (node) => enabledComponent(node, Skeleton) !== null && !node.getComponent(Sprite),
   key: (node, ctx) => `${skeletonPath(node)}|${node.width}x${node.height}|${ctx.art.standInPending(skeletonPath(node)) ? ctx.art.generation : ""}`,
-  draw(node, slot, ctx) {
-    emptySlot(slot);
+  draw(node, part, ctx) {
     const w = node.width || 100;
     const h = node.height || 100;
-    return drawStandIn(slot, skeletonPath(node), w, h, ctx.art, { grey: false, fill: null });
+    return drawStandIn(part, skeletonPath(node), w, h, ctx, { grey: false, fill: null });
   },
 };
 
@@ -93,17 +104,22 @@ export const particleDrawer: Drawer = {
   name: "particles",
   applies: (node) => enabledComponent(node, ParticleSystem) !== null,
   key: (node) => `${node.getComponent(ParticleSystem)!.active}|${node.width}x${node.height}`,
-  draw(node, slot: Container) {
+  draw(node, part, ctx) {
     const ps = node.getComponent(ParticleSystem)!;
-    emptySlot(slot);
     if (!ps.active) return { kind: "particles" };
-    const g = new Graphics();
     const r = Math.max(20, Math.min(node.width, node.height) / 2 || 30);
-    for (let i = 0; i < 7; i++) {
-      const a = (i / 7) * Math.PI * 2;
-      g.circle(node.width / 2 + Math.cos(a) * r * 0.6, node.height / 2 + Math.sin(a) * r * 0.6, 4).fill({ color: 0xffd36b, alpha: 0.85 });
-    }
-    slot.addChild(g);
+    const size = Math.ceil(r * 1.2 + 10);
+    const sparks = ctx.looks.painted(`sparks|${r}`, size, size, (g) => {
+      g.fillStyle = "rgba(255,211,107,0.85)";
+      for (let i = 0; i < 7; i++) {
+        const a = (i / 7) * Math.PI * 2;
+        g.beginPath();
+        g.arc(size / 2 + Math.cos(a) * r * 0.6, size / 2 + Math.sin(a) * r * 0.6, 4, 0, Math.PI * 2);
+        g.fill();
+      }
+    });
+    sparks.position.set(node.width / 2 - size / 2, node.height / 2 - size / 2);
+    part.add(sparks);
     return { kind: "particles" };
   },
 };

@@ -102,7 +102,7 @@ export function installTestHandle(win: Window, r: PixiRenderer): TestHandle {
     },
     reachable(path) {
       const n = find(path);
-      if (!n || !n.activeInHierarchy) return false;
+      if (!n?.activeInHierarchy) return false;
       const at = centreOf(n);
       // A centre slid out of the window (or off the stage) takes no click, whatever the hit test says.
       if (!onStage(r, at)) return false;
@@ -180,7 +180,7 @@ function pressables(r: PixiRenderer, reachable: (path: string) => boolean): Pres
   const out: PressableControl[] = [];
   order.forEach(({ n, path }, i) => {
     const b = n.getComponent(Button);
-    if (!b || !b.enabled || !b.interactable || !n.activeInHierarchy || n.width <= 0 || n.height <= 0) return;
+    if (!b?.enabled || !b.interactable || !n.activeInHierarchy || n.width <= 0 || n.height <= 0) return;
     if (!drawsOwnLook(n) || !reachable(path)) return;
     const at = centreOf(n);
     const looks: DrawnLook[] = [];

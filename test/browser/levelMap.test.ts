@@ -78,8 +78,15 @@ describe.skipIf(!chromiumPath)("the level map in a real browser", { timeout: 150
   it("plays level 1: its plot, its option, the battle and the way home", async () => {
     await press(page, "customs_1");
     await nodeIn(page, "plot_1");
-    // The plot runs three seconds by itself: skipped first, its last picture is the shot.
-    await press(page, "havePlotChoice", "btnSkip");
+    // The plot runs three seconds by itself: skipped while it runs (a slow page may see it end first), its last
+    // picture is the shot.
+    const option = () => pressable(page, "havePlotChoice", "item_0", "btn");
+    await expect.poll(async () => (await pressable(page, "havePlotChoice", "btnSkip")) || (await option()), { timeout: 30000 }).toBe(true);
+    if (!(await option())) {
+      await press(page, "havePlotChoice", "btnSkip").catch(async (e: unknown) => {
+        if (!(await option())) throw e;
+      });
+    }
     await shot(page, "level-plot");
     await press(page, "havePlotChoice", "item_0", "btn");
     await expect.poll(() => sceneName(page), { timeout: 30000 }).toBe("game");

@@ -162,6 +162,127 @@ describe.skipIf(!chromiumPath)("the renderer, on a scene of every kind of node",
     expect(counts.destroyed).toBe(true);
   });
 
+  it("a frame with nothing changed draws nothing; a change, a new size or an arrived picture draws once", async () => {
+    const draws = await page.evaluate(() => {
+      const { find } = (window as any).__fixture;
+      const { renderer } = (window as any).__client;
+      const drawsOf = (change: () => void) => {
+        change();
+        const before = renderer.renders;
+        renderer.renderFrame();
+        return renderer.renders - before;
+      };
+      renderer.renderFrame();
+      return {
+        idle: [drawsOf(() => {}), drawsOf(() => {}), drawsOf(() => {})],
+        moved: drawsOf(() => (find("scaled").x += 1)),
+        movedBack: drawsOf(() => (find("scaled").x -= 1)),
+        afterMove: drawsOf(() => {}),
+        resized: drawsOf(() => renderer.resize()),
+        picture: drawsOf(() => renderer.ctx.art.generation++),
+      };
+    });
+    expect(draws).toEqual({ idle: [0, 0, 0], moved: 1, movedBack: 1, afterMove: 0, resized: 1, picture: 1 });
+  });
+
+  it("a popup drawn and destroyed leaves nothing of Pixi behind, also when it was taken out before it was destroyed", async () => {
+    const outcome = await page.evaluate(() => {
+      const { find, makePopup, drawnUnder, gpuHeld } = (window as any).__fixture;
+      const { renderer } = (window as any).__client;
+      const root = find("panel").parent;
+      const once = (takeOutFirst: boolean) => {
+        renderer.renderFrame();
+        const before = gpuHeld(renderer.pixi);
+        const popup = makePopup();
+        root.addChild(popup);
+        renderer.renderFrame();
+        const drawn = drawnUnder(renderer, popup);
+        const during = gpuHeld(renderer.pixi);
+        if (takeOutFirst) {
+          popup.removeFromParent();
+          renderer.renderFrame();
+        }
+        const keptWhileOut = drawn.objects.every((o: any) => !o.destroyed);
+        popup.destroy();
+        renderer.renderFrame();
+        return {
+          drewGraphics: drawn.contexts.length > 0,
+          drewTexts: during.texts > before.texts,
+          keptWhileOut,
+          objectsLeft: drawn.objects.filter((o: any) => !o.destroyed).length,
+          contextsLeft: drawn.contexts.filter((c: any) => !c.destroyed).length,
+          held: gpuHeld(renderer.pixi),
+          before,
+          view: renderer.viewFor(popup),
+        };
+      };
+      return [once(false), once(true)];
+    });
+    for (const o of outcome) {
+      expect(o).toMatchObject({ drewGraphics: true, drewTexts: true, keptWhileOut: true, objectsLeft: 0, contextsLeft: 0, view: null });
+      expect(o.held).toEqual(o.before);
+    }
+  });
+
+  it("a node taken out and kept away lets go of its drawing after a while, and is drawn afresh when it comes back", async () => {
+    const outcome = await page.evaluate(() => {
+      const { find, makeLabel } = (window as any).__fixture;
+      const { renderer } = (window as any).__client;
+      const root = find("panel").parent;
+      const label = makeLabel("away");
+      root.addChild(label);
+      renderer.renderFrame();
+      const first = renderer.viewFor(label).container;
+      label.removeFromParent();
+      renderer.renderFrame();
+      const keptAtFirst = renderer.viewFor(label) !== null && !first.destroyed;
+      for (let i = 0; i < 700; i++) renderer.renderFrame();
+      const released = renderer.viewFor(label) === null && first.destroyed;
+      root.addChild(label);
+      renderer.renderFrame();
+      const again = renderer.viewFor(label);
+      const back = { drawn: again?.drawnText(), shown: again?.container.parent === renderer.viewFor(root).container };
+      label.destroy();
+      renderer.renderFrame();
+      return { keptAtFirst, released, back };
+    });
+    expect(outcome).toEqual({ keptAtFirst: true, released: true, back: { drawn: "away", shown: true } });
+  });
+
+  it("numbers, and labels that keep changing, draw from glyphs; a label that stays is a text", async () => {
+    const kinds = await page.evaluate(() => {
+      const { find, makePopup, textKind } = (window as any).__fixture;
+      const { renderer } = (window as any).__client;
+      const popup = makePopup();
+      find("panel").parent.addChild(popup);
+      renderer.renderFrame();
+      const title = popup.getChildByName("title");
+      const kindsNow = () => ({ count: textKind(renderer, popup.getChildByName("count")), title: textKind(renderer, title) });
+      const first = kindsNow();
+      const texts: string[] = [];
+      for (const t of ["一", "二", "三", "四"]) {
+        title.getComponent("Label").string = t;
+        renderer.renderFrame();
+        texts.push(renderer.viewFor(title).drawnText());
+      }
+      const later = kindsNow();
+      popup.destroy();
+      renderer.renderFrame();
+      return { first, later, texts };
+    });
+    expect(kinds).toEqual({ first: { count: "glyphs", title: "text" }, later: { count: "glyphs", title: "glyphs" }, texts: ["一", "二", "三", "四"] });
+  });
+
+  it("stand-in pictures and control boxes draw from one texture, so they batch", async () => {
+    const sources = await page.evaluate(() => {
+      const { find, sourcesOf } = (window as any).__fixture;
+      const { renderer } = (window as any).__client;
+      return ["noArt", "hero", "toggle", "panel", "button"].flatMap((p) => sourcesOf(renderer, find(p)));
+    });
+    expect(sources.length).toBeGreaterThanOrEqual(5);
+    expect(new Set(sources).size).toBe(1);
+  });
+
   it("draws a frame's image file, and stand-in art of its family where there is none, never its path", async () => {
     await page.waitForFunction(() => (window as any).__lord.drawn().some((d: any) => d.path === "fixture/picture" && d.looks[0]?.kind === "picture"));
     expect(await looksOf("noArt")).toEqual([{ kind: "panel" }]);

@@ -7,7 +7,7 @@ import { startServers, type RunningServers } from "../../server/index.js";
 import type { SynthReport } from "../../src/platform/SynthAudio.js";
 import { buildWebClient, startWebClient, type WebClient } from "../../tools/web/webClient.js";
 import { chromiumPath, openClient, reportMissingChromium, shot, SHOTS, type OpenClient } from "./browserKit.js";
-import { blankControls, press, sceneDrawn } from "./pageChecks.js";
+import { blankControls, nodeIn, press, sceneDrawn } from "./pageChecks.js";
 
 reportMissingChromium();
 
@@ -95,6 +95,12 @@ describe.skipIf(!chromiumPath)("stand-in sounds and the first screens in a real 
     await press(page, "personalInformation", "btnVoice");
     await expect.poll(async () => (await music(page)).map((m) => m.volume), { timeout: 5000 }).toEqual([0]);
     await expect.poll(() => level(page), { timeout: 5000 }).toBeLessThan(0.001);
+    // A pressed button stays locked a moment against double taps; a player presses it again once it takes presses.
+    await page.waitForFunction(
+      (p) => (window as any).__client.director.getScene()?.getChildByPath(p)?.__components.some((c: any) => "clickEvents" in c && c.interactable),
+      await nodeIn(page, "personalInformation", "btnVoice"),
+      { timeout: 5000 },
+    );
     await press(page, "personalInformation", "btnVoice");
     await expect.poll(async () => (await music(page)).map((m) => m.volume), { timeout: 5000 }).toEqual([1]);
     await expect.poll(() => level(page), { timeout: 5000 }).toBeGreaterThan(0.001);

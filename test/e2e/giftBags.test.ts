@@ -1,6 +1,5 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { Label } from "../../src/engine/components/ui/index.js";
-import { mm } from "../../src/scripts/Data/DataMgr.js";
 import type { HallController } from "../../src/scripts/Logic/Hall/HallController.js";
 import { ManualClock } from "../../server/clock.js";
 import { gameData } from "../server/accountKit.js";
@@ -46,7 +45,7 @@ describe("gift bag and season pass in the running client", () => {
     const task = pop().getChildByPath("wartoken/taskScroll/view/content")!.children.find((r) => r.getChildByName("name")?.getComponent(Label)?.string === "闯关")!;
     tap(task.getChildByName("claim"));
     // Both waiting completions of the task, at the task table's experience each.
-    await until(() => textAt("wartoken/expBar/num") === `${40 + 2 * Number(gameData.warToken_reward!["闯关"])}/100`, "the task's experience");
+    await until(() => textAt("wartoken/expBar/num") === `${40 + 2 * Number(gameData.warToken_reward!.闯关)}/100`, "the task's experience");
     tap(pop().getChildByPath("wartoken/tabs/award"));
     tap(pop().getChildByPath("wartoken/awardScroll/view/content")!.children[3]!.getChildByName("normal_icon"));
     await until(() => !!pop().getChildByName("getResTenCompany"), "the level's reward");

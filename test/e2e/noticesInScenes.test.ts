@@ -51,7 +51,6 @@ describe("broadcasts in the running client", () => {
     // The scene changes during the second one's turn: the third waits in storage for the battle's own bar.
     mm.WebSocket.send({ type: "game_enter", gid: "g1010" });
     await until(() => sceneName() === "game" && barText() === "第三条", "the third broadcast in the battle scene");
-    const t2 = director.time;
     expect(barShown()).toBe(true);
     expect(storedQueue()).toEqual([]);
     director.advance(SHOW_MS - 100);

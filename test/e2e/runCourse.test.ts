@@ -9,13 +9,11 @@ import { recordSends } from "./sends.js";
 // the defence plan of the scene "tactics", and the run's end as lord, against the stand-in servers.
 
 const BUTTON_LOCK_MS = 600;
-type Sent = Record<string, unknown>;
 
 afterEach(() => vi.restoreAllMocks());
 
 const pop = (name: string): Node | null => canvas().getChildByPath("Pop/" + name);
 const text = (node: Node | null | undefined, path: string): string | undefined => node?.getChildByPath(path)?.getComponent(Label)?.string;
-const advance = (): Node => canvas().getChildByPath("ui/rightBtns/btnAdvance") ?? canvas().getChildByPath("rightBtns/btnAdvance")!;
 
 function find(prefix: string, root: Node = canvas()): Node | null {
   if (root.name.startsWith(prefix) && root.activeInHierarchy) return root;

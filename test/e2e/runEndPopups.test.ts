@@ -11,7 +11,6 @@ import { recordSends } from "./sends.js";
 /** A button takes no second click for half a second. */
 const BUTTON_LOCK_MS = 600;
 
-type Sent = Record<string, unknown>;
 
 afterEach(() => vi.restoreAllMocks());
 

@@ -10,7 +10,6 @@ import { recordSends } from "./sends.js";
 // choice and its matching to a merchant stop, where the cook's meal is bought.
 
 const BUTTON_LOCK_MS = 600;
-type Sent = Record<string, unknown>;
 
 afterEach(() => vi.restoreAllMocks());
 

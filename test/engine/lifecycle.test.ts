@@ -129,7 +129,7 @@ describe("component lifecycle", () => {
     });
     director.step();
     log.length = 0;
-    nodes[1]!.getComponent(Recorder)!.update = function () {
+    nodes[1]!.getComponent(Recorder)!.update = () => {
       nodes[2]!.destroy();
       log.push("n1.update");
     };

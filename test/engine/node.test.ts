@@ -96,3 +96,48 @@ describe("memory storage", () => {
     expect(s.keys()).toEqual([]);
   });
 });
+
+describe("change tracking for a renderer", () => {
+  it("moves a node's child version when its children come, go or change order, and not when one moves", () => {
+    const p = new Node("p");
+    const [a, b] = [new Node("a"), new Node("b")];
+    const steps: Array<[string, () => void, boolean]> = [
+      ["add", () => p.addChild(a), true],
+      ["add another", () => p.addChild(b), true],
+      ["move a child", () => a.setPosition(5, 5), false],
+      ["change a child's look", () => (b.color = "#ff0000"), false],
+      ["reorder", () => b.setSiblingIndex(0), true],
+      ["reorder to where it is", () => b.setSiblingIndex(0), false],
+      ["remove", () => a.removeFromParent(), true],
+      ["destroy", () => b.destroy(), true],
+    ];
+    for (const [step, change, moves] of steps) {
+      const before = p.__childVersion;
+      change();
+      expect({ step, moved: p.__childVersion !== before }).toEqual({ step, moved: moves });
+    }
+  });
+
+  it("moves the tree version of a changed node and of every ancestor, and of no sibling", () => {
+    const root = new Node("root");
+    const mid = new Node("mid");
+    const leaf = new Node("leaf");
+    const other = new Node("other");
+    root.addChild(mid);
+    root.addChild(other);
+    mid.addChild(leaf);
+    const seen = () => [root, mid, leaf, other].map((n) => n.__treeVersion);
+    const [r, m, l, o] = seen();
+    leaf.setPosition(1, 2);
+    expect(seen()).toEqual([r! + 1, m! + 1, l! + 1, o]);
+    const again = seen();
+    leaf.color = "#00ff00";
+    mid.opacity = 100;
+    expect(seen()).toEqual([again[0]! + 2, again[1]! + 2, again[2]! + 1, again[3]]);
+    // A node taken out no longer moves its old ancestors.
+    leaf.removeFromParent();
+    const out = seen();
+    leaf.setPosition(9, 9);
+    expect(seen().slice(0, 2)).toEqual(out.slice(0, 2));
+  });
+});

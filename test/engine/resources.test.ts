@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from "vitest";
-import { Component, compRef, director, instantiate, JsonAsset, LAZY_LOAD_ATTEMPTS, LAZY_RETRY_SECONDS, N, Node, Prefab, ref, registerComponent, resources, SpriteFrame } from "../../src/engine/index.js";
+import { Component, compRef, director, instantiate, JsonAsset, LAZY_LOAD_ATTEMPTS, LAZY_RETRY_SECONDS, N, type Node, Prefab, ref, registerComponent, resources, SpriteFrame } from "../../src/engine/index.js";
 import { freshScene } from "./helpers.js";
 
 class Holder extends Component {

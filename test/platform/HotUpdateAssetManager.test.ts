@@ -46,7 +46,6 @@ function rig(servers: RunningServers, opts: { root?: string; shipped?: object; h
 
 const codes = (r: Rig) => r.events.map((e) => e.code);
 const last = (r: Rig) => r.events[r.events.length - 1]?.code;
-const ended = (r: Rig, code: number) => () => r.events.some((e) => e.code === code);
 
 describe("check", () => {
   it.each([

@@ -25,16 +25,16 @@ describe("profile requests", () => {
   it("head_unlock adds to the account's unlocked list, answers it whole, refuses one already unlocked, and keeps it", async () => {
     const s = await start();
     const { client } = await loggedIn(s);
+    client.send({ type: "head_unlock", hid: "3" });
     client.send({ type: "head_unlock", hid: "4" });
-    client.send({ type: "head_unlock", hid: "5" });
     client.send({ type: "head_unlock", hid: "3" });
     expect(await client.take(3)).toEqual([
+      { type: "head_unlock", head: "1;3;" },
       { type: "head_unlock", head: "1;3;4;" },
-      { type: "head_unlock", head: "1;3;4;5;" },
       { type: "operate_fail", msg: "已拥有该头像" },
     ]);
     const again = await loggedIn(s);
-    expect((again.reply.character as Record<string, unknown>).head).toBe("1;3;4;5;");
+    expect((again.reply.character as Record<string, unknown>).head).toBe("1;3;4;");
   });
 
   it("title_read, server_read and regName come from the fixtures", async () => {

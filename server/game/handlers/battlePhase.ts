@@ -47,7 +47,7 @@ function refused(session: Session, reason: string, type: string): null {
 function sideOf(seat: Seat, isAi: unknown): string | null {
   if (isAi === undefined || isAi === null || isAi === "") return seat.table.teamOf(seat.uid) ?? null;
   const hero = seat.table.board.unit(text(isAi));
-  if (!hero || !hero.uid.includes("AI")) return null;
+  if (!hero?.uid.includes("AI")) return null;
   return seat.table.teamOf(hero.uid) ?? null;
 }
 

@@ -1,12 +1,8 @@
-import type { Message } from "../../store/fixtures.js";
-import type { GameContext, Handler } from "../context.js";
+
+import type { Handler } from "../context.js";
 import { text } from "../../values.js";
 
 // The profile's requests whose answers echo what was asked: the avatar, its unlock, the skin worn and the title.
-
-function data(session: Parameters<Handler>[0], ctx: GameContext): Message {
-  return ctx.store.player(session.account!.uid).data;
-}
 
 
 /** "head_choose" {hid}: the avatar now worn, echoed for the hall to store. */

@@ -19,9 +19,9 @@ export type EasingName = keyof typeof easing;
 
 /** Ease-out with a rate: t^(1/rate). */
 export function easeOut(rate: number): EasingFn {
-  return (t) => Math.pow(t, 1 / rate);
+  return (t) => t ** (1 / rate);
 }
 
 export function easeIn(rate: number): EasingFn {
-  return (t) => Math.pow(t, rate);
+  return (t) => t ** rate;
 }

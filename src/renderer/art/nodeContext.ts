@@ -7,7 +7,7 @@ const DOWN = 2;
 
 const labelOf = (n: Node): Label | null => {
   const l = n.getComponent(Label);
-  return l && l.enabled ? l : null;
+  return l?.enabled ? l : null;
 };
 
 /** A label that writes something now. */
@@ -42,7 +42,7 @@ const NAME_LABEL = /name|^un$|nick/i;
 function holdsText(n: Node, wanted: (n: Node, text: string) => boolean, depth: number): boolean {
   if (!n.active) return false;
   const l = labelOf(n);
-  if (l && l.string && wanted(n, l.string)) return true;
+  if (l?.string && wanted(n, l.string)) return true;
   return depth > 0 && n.children.some((c) => holdsText(c, wanted, depth - 1));
 }
 

@@ -47,7 +47,7 @@ export function ArrSameContent(list: readonly unknown[] | null | undefined, valu
 /** The value under the first key, null when that key is inherited; undefined for an empty object. */
 export function getFirstObj(obj: object): unknown {
   for (const key in obj) {
-    return Object.prototype.hasOwnProperty.call(obj, key) ? (obj as AnyObject)[key] : null;
+    return Object.hasOwn(obj, key) ? (obj as AnyObject)[key] : null;
   }
   return undefined;
 }
@@ -81,6 +81,7 @@ function looselyEqual(a: unknown, b: unknown): boolean {
   if (typeof a === "object" || typeof b === "object" || typeof a === "function" || typeof b === "function") {
     return a === b;
   }
+  // biome-ignore lint/suspicious/noDoubleEquals: the server's numbers come as texts, so equal is loosely equal
   return a == b;
 }
 
@@ -96,5 +97,5 @@ export function deleteArrPointObj<T>(list: T[] | null | undefined, value: unknow
 }
 
 export function examineArrSame(list: readonly unknown[] | null | undefined, value: unknown): boolean {
-  return list != null && list.some((e) => e === value);
+  return list?.some((e) => e === value) ?? false;
 }

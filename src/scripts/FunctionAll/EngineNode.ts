@@ -4,7 +4,7 @@ import { director, engineSettings, type Node, type Vec2, type Vec2Like } from ".
 
 /** The node's anchor in world space; null for a missing, destroyed or parentless node. */
 export function convertWorldPosByNode(node: Node | null | undefined): Vec2 | null {
-  if (!node || !node.isValid || !node.parent) return null;
+  if (!node?.isValid || !node.parent) return null;
   return node.parent.convertToWorldSpaceAR(node.position);
 }
 
@@ -28,7 +28,7 @@ export function getNodeAABBCrashByWolrd(node: Node | null | undefined, world: Ve
 export function getScrollViewTopNodeIndex(content: Node | null | undefined): number | null {
   const view = content?.parent;
   const first = content?.children[0];
-  if (!content || !content.isValid || !view || !first) return null;
+  if (!content?.isValid || !view || !first) return null;
   const top = view.height * (1 - view.anchorY);
   const bottom = top - first.height;
   const index = content.children.findIndex((child) => {

@@ -1,4 +1,5 @@
 import { FRAME_CHUNK_ORDER } from "../../settings/index.js";
+import { textOrEmpty } from "../Data/Player/convert.js";
 
 const CHUNKS = 10;
 
@@ -12,13 +13,13 @@ function cut(text: string): { chunks: string[]; tail: string } {
 
 /** "@" followed by the scrambled text. */
 export function enCodeMsg(text: string): string {
-  const { chunks, tail } = cut(String(text ?? ""));
+  const { chunks, tail } = cut(textOrEmpty(text));
   return "@" + FRAME_CHUNK_ORDER.map((i) => chunks[i]).join("") + tail;
 }
 
 /** The plain text of a scrambled frame body (the frame without its leading "@"). */
 export function deCodeMsg(body: string): string {
-  const { chunks, tail } = cut(String(body ?? ""));
+  const { chunks, tail } = cut(textOrEmpty(body));
   const plain = new Array<string>(CHUNKS);
   FRAME_CHUNK_ORDER.forEach((original, written) => {
     plain[original] = chunks[written]!;

@@ -37,11 +37,15 @@ function step(value: number, steps: readonly [number, number][]): number | null 
   return null;
 }
 
-/** The icon of a reward code: a skill when it holds an s, else a card when it holds a c, else a resource. */
+/** Resource codes are written "res" + number; their "s" is no skill mark. */
+const RESOURCE_CODE = "res";
+
+/** The icon of a reward code: a resource for "resN", else a skill when it holds an s, else a card when it holds a c, else a resource. */
 export function getItemUrl(code: unknown): string | null {
   const text = asText(code) ?? "";
   if (text === "") return null;
   const d = numberToText(StrExtractNumber(text));
+  if (text.startsWith(RESOURCE_CODE)) return SPRITE_FREAM_URL.ITEMS_URL_RES + d;
   if (text.includes("s")) return SPRITE_FREAM_URL.SKILL_URL + d;
   if (text.includes("c")) return SPRITE_FREAM_URL.CARD_URL + d;
   return SPRITE_FREAM_URL.ITEMS_URL_RES + d;

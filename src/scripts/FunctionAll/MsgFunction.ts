@@ -2,6 +2,7 @@ import { director, type Component } from "../../engine/index.js";
 import { nativeBridge } from "../../platform/NativeBridge.js";
 import { PREFAB_URL } from "../Data/ConstAll/PrefabConst.js";
 import { mm } from "../Data/DataMgr.js";
+import { textOrEmpty } from "../Data/Player/convert.js";
 
 interface ToastView {
   setView(text: string, seconds?: number): void;
@@ -16,7 +17,7 @@ const TOAST_SEC = 2;
 /** The host's text, shown as a toast. */
 export function msgfun(text: unknown): void {
   mm.prefabMgr.get(PREFAB_URL.HINT_POP_00, (node) => {
-    node.getComponent<Component & ToastView>("HintPopView_00")?.setView(String(text ?? ""), TOAST_SEC);
+    node.getComponent<Component & ToastView>("HintPopView_00")?.setView(textOrEmpty(text), TOAST_SEC);
   });
 }
 
@@ -24,7 +25,7 @@ export function msgfun(text: unknown): void {
 export function wechatlogin(code: unknown): void {
   const login = director.find("login");
   const controller = login?.getComponent<Component & WechatLoginTarget>("LoginController");
-  controller?.wechatCallBack(String(code ?? ""));
+  controller?.wechatCallBack(textOrEmpty(code));
 }
 
 nativeBridge.registerCallback("msgfun", msgfun);

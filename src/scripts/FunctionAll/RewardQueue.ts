@@ -45,7 +45,7 @@ export function start_up_setInterval(on: boolean): void {
 /** The level panel with a gain; one still on screen is brought to the top and replayed. */
 export function expChange(oldLv: number, oldExp: number, newLv: number, newExp: number, add: number): void {
   const shown = userLvHint;
-  if (shown && shown.isValid && shown.node.isValid) {
+  if (shown?.isValid && shown.node.isValid) {
     const parent = shown.node.parent;
     if (parent) shown.node.setSiblingIndex(parent.children.length - 1);
     shown.setView(oldLv, oldExp, newLv, newExp, add);

@@ -1,3 +1,4 @@
+import { textOrEmpty } from "../Data/Player/convert.js";
 // Symbol signs that count as emoji only when they make up the whole text.
 const LONE_SYMBOL_RANGES: ReadonlyArray<readonly [number, number]> = [
   [0x2100, 0x27ff],
@@ -59,7 +60,7 @@ const ID_CHECK_CHARS = "10X98765432";
 
 /** An 18-character resident identity number with a right check character ("x" read as "X"). */
 export function checkCode(idNumber: string | null | undefined): boolean {
-  const id = String(idNumber ?? "").toUpperCase();
+  const id = textOrEmpty(idNumber).toUpperCase();
   if (!/^[1-9][0-9]{16}[0-9X]$/.test(id)) return false;
   const sum = ID_WEIGHTS.reduce((acc, w, i) => acc + w * Number(id[i]), 0);
   return ID_CHECK_CHARS[sum % 11] === id[17];
@@ -70,7 +71,7 @@ const LAST_BIRTH_YEAR = 2099;
 
 /** Eight digits that form a real calendar date, year month day. */
 export function checkDate(text: string | null | undefined): boolean {
-  const m = /^([0-9]{4})([0-9]{2})([0-9]{2})$/.exec(String(text ?? ""));
+  const m = /^([0-9]{4})([0-9]{2})([0-9]{2})$/.exec(textOrEmpty(text));
   if (!m) return false;
   const [year, month, day] = [Number(m[1]), Number(m[2]), Number(m[3])];
   if (year < FIRST_BIRTH_YEAR || year > LAST_BIRTH_YEAR || month < 1 || month > 12 || day < 1) return false;
@@ -86,5 +87,5 @@ const PROVINCE_CODES = new Set([
 ]);
 
 export function checkProv(code: string | null | undefined): boolean {
-  return PROVINCE_CODES.has(String(code ?? ""));
+  return PROVINCE_CODES.has(textOrEmpty(code));
 }

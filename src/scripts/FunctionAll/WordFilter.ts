@@ -1,4 +1,5 @@
 import wordData from "../../resources/Data/sensitiveWords.json";
+import { textOrEmpty } from "../Data/Player/convert.js";
 
 // Stored order matters: each entry masks only its first occurrence, and an entry listed twice masks two.
 const SENSITIVE_WORDS: readonly string[] = wordData.words.split("、").filter((w) => w !== "");
@@ -16,7 +17,7 @@ function maskPiece(piece: string): string {
 
 /** The text with the first occurrence of each listed word masked by one "*". */
 export function filter(text: string): string {
-  return String(text ?? "")
+  return textOrEmpty(text)
     .split(LINE_BREAK_AFTER_SPACE)
     .map(maskPiece)
     .join("\n");

@@ -1,8 +1,10 @@
 export type SocketMessage = Record<string, unknown> & { type: string };
 
-/** The numeric order of a stamp; stamps that are not numbers go after all numbers. */
+/** The numeric order of a stamp; stamps that are not numbers (an object among them) go after all numbers. */
 export function stampOf(msg: SocketMessage): number {
-  const n = Number(msg.microtime);
+  const v = msg.microtime;
+  // An object may hold a "toString" that is no function: it is no number, and must not reach Number().
+  const n = v !== null && typeof v === "object" ? NaN : Number(v);
   return Number.isNaN(n) ? Infinity : n;
 }
 

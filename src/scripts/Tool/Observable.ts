@@ -23,7 +23,7 @@ export class Observable {
   /** Removes the callback wherever it stands; the name goes with its last callback. */
   off(name: string, callback: ObservableCallback): void {
     const list = this._msgs.get(name);
-    if (!list || !list.includes(callback)) return;
+    if (!list?.includes(callback)) return;
     const rest = list.filter((fn) => fn !== callback);
     if (rest.length === 0) this._msgs.delete(name);
     else this._msgs.set(name, rest);

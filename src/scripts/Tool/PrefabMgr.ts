@@ -34,7 +34,7 @@ export class PrefabMgr {
   get(path: string, callback?: (node: Node) => void, parent?: Node | null, unique = false): void {
     const target = parent ?? defaultParent();
     this.have(path, (copy) => {
-      if (!target || !target.isValid) {
+      if (!target?.isValid) {
         copy.destroy();
         return;
       }

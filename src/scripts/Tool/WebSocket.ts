@@ -4,10 +4,11 @@ import { serverSettings } from "../../settings/index.js";
 import { isSocketType } from "../Data/ConstAll/SocketType.js";
 import { deCodeMsg } from "../FunctionAll/RestsFunction.js";
 import { devLog } from "./DevLog.js";
-import { IncomingQueue, type SocketMessage } from "./IncomingQueue.js";
+import { IncomingQueue, stampOf, type SocketMessage } from "./IncomingQueue.js";
 import { messageLogText } from "./LogMask.js";
 import { NO_DEFER_TYPES, NO_FREEZE_TYPES, SEND_THROTTLE_MS } from "./SocketLists.js";
 import { callSafely, reportCallbackError, StandingHandlers, type MessageCallback } from "./StandingHandlers.js";
+import { textOrEmpty } from "../Data/Player/convert.js";
 
 export type { SocketMessage } from "./IncomingQueue.js";
 export type { MessageCallback, StandingEntry } from "./StandingHandlers.js";
@@ -40,7 +41,7 @@ function remember(list: SocketMessage[], msg: SocketMessage): void {
 /** Present and neither empty nor zero: the message waits in the queue for its turn. */
 function hasStamp(msg: SocketMessage): boolean {
   const v = msg.microtime;
-  return v !== undefined && v !== null && v !== "" && v !== false && Number(v) !== 0;
+  return v !== undefined && v !== null && v !== "" && v !== false && stampOf(msg) !== 0;
 }
 
 function socketOptions(): SocketOptions {
@@ -173,7 +174,7 @@ export class webSocket {
   }
 
   getState(): boolean {
-    return this._wx !== null && this._wx.isOpen;
+    return this._wx?.isOpen ?? false;
   }
 
   // ---- sending ----
@@ -189,7 +190,7 @@ export class webSocket {
     try {
       text = JSON.stringify(msg);
     } catch (e) {
-      devLog.error("webSocket 发送失败 " + String(msg?.type) + " " + String(e));
+      devLog.error("webSocket 发送失败 " + textOrEmpty(msg?.type) + " " + String(e));
       return;
     }
     if (!this._passThrottle(msg.type)) return;
@@ -390,7 +391,7 @@ export class webSocket {
 
   private _showReconnectPop(): void {
     const held = this._reconnectPop;
-    if (held && held.isValid) {
+    if (held?.isValid) {
       held.active = true;
       return;
     }
@@ -407,7 +408,7 @@ export class webSocket {
 
   private _hideReconnectPop(): void {
     const pop = this._reconnectPop;
-    if (pop && pop.isValid) pop.active = false;
+    if (pop?.isValid) pop.active = false;
   }
 
   private _host(): SocketHost | null {

@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from "vitest";
-import { type Scene } from "../../../src/engine/index.js";
+import type { Scene } from "../../../src/engine/index.js";
 import { Sprite } from "../../../src/engine/components/ui/index.js";
 import { SpriteFreamChange } from "../../../src/scripts/Components/SpriteFreamChange.js";
 import { box, frame, freshScene } from "./fixture.js";

@@ -28,7 +28,7 @@ function registerPreloads(): void {
 }
 
 const pushed = vi.fn();
-recordHandlers["res_add"] = pushed;
+recordHandlers.res_add = pushed;
 
 function poolSize(path: string): number {
   const pools = (mm.nodePoolMgr as unknown as { _nodePoolMap: Map<string, { size(): number }> })._nodePoolMap;

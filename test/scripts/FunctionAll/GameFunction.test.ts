@@ -138,6 +138,10 @@ describe("small helpers", () => {
     ["2", "Public/img/items/ico_item_res2"],
     ["h3", "Public/img/items/ico_item_res3"],
     [7, "Public/img/items/ico_item_res7"],
+    // Resource codes hold an "s" of their own: gold, stone and experience are no skills.
+    ["res2", "Public/img/items/ico_item_res2"],
+    ["res5", "Public/img/items/ico_item_res5"],
+    ["res7", "Public/img/items/ico_item_res7"],
   ])("getItemUrl(%j) is %j", (code, url) => {
     expect(GameFunction.getItemUrl(code)).toBe(url);
   });

@@ -1,7 +1,7 @@
 import { createServer, type IncomingMessage, type Server } from "node:http";
 import type { AddressInfo } from "node:net";
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from "vitest";
-import { Component, componentClass, director, N, Node, Prefab, registerComponent, resources, sys } from "../../../src/engine/index.js";
+import { Component, componentClass, director, N, type Node, Prefab, registerComponent, resources, sys } from "../../../src/engine/index.js";
 import { HOST_CLASSES, nativeBridge } from "../../../src/platform/NativeBridge.js";
 import { PREFAB_URL } from "../../../src/scripts/Data/ConstAll/PrefabConst.js";
 import { mm } from "../../../src/scripts/Data/DataMgr.js";

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { Component, director, Node, registerComponent, Scene } from "../../../src/engine/index.js";
-import { webSocket, type SocketMessage } from "../../../src/scripts/Tool/WebSocket.js";
+import type { webSocket, SocketMessage } from "../../../src/scripts/Tool/WebSocket.js";
 import { captureLog, openSocket, resetSocketStatics, settle, TestServer, until } from "./socketKit.js";
 
 class Owner extends Component {}

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { director, game, Node, sys } from "../../../src/engine/index.js";
+import { director, game, type Node, sys } from "../../../src/engine/index.js";
 import { COLCAL_ITEM } from "../../../src/scripts/Data/ConstAll/ColcalItem.js";
 import { mm } from "../../../src/scripts/Data/DataMgr.js";
 import { setItem } from "../../../src/scripts/FunctionAll/EngineFunction.js";

@@ -82,7 +82,7 @@ export class AudioEngine {
 
   resume(id: number): void {
     const inst = this.instances.get(id);
-    if (!inst || !inst.paused) return;
+    if (!inst?.paused) return;
     inst.paused = false;
     inst.head.running = true;
     this.pausedByAll.delete(id);

@@ -51,7 +51,7 @@ export class SkeletonData extends Asset implements SkeletonDataDecl {
 }
 
 export function findAnimationIn(data: SkeletonDataDecl | null, name: string): SkeletonAnimation | null {
-  const decl = data?.animations && Object.prototype.hasOwnProperty.call(data.animations, name) ? data.animations[name] : undefined;
+  const decl = data?.animations && Object.hasOwn(data.animations, name) ? data.animations[name] : undefined;
   if (!decl) return null;
   const duration = Number.isFinite(decl.duration) && decl.duration > 0 ? decl.duration : 0;
   const events = (decl.events ?? []).filter((e) => Number.isFinite(e.time) && e.time >= 0 && e.time <= duration);

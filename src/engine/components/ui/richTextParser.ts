@@ -96,8 +96,8 @@ function opened(name: string, attrs: Record<string, string>, cur: RichStyle): Ri
     case "u":
       return { ...cur, underline: true };
     default: {
-      const color = parseColor(attrs["color"]) ?? new Color(0, 0, 0, 255);
-      return { ...cur, outline: { color, width: numberOr(attrs["width"], 1)! } };
+      const color = parseColor(attrs.color) ?? new Color(0, 0, 0, 255);
+      return { ...cur, outline: { color, width: numberOr(attrs.width, 1)! } };
     }
   }
 }
@@ -126,7 +126,7 @@ export function parseRichText(source: string): RichRun[] {
     if (name === "br") addText("\n");
     else if (name === "img") {
       const a = attributes(body);
-      runs.push({ kind: "image", src: a["src"] ?? "", width: numberOr(a["width"], null), height: numberOr(a["height"], null), style: style() });
+      runs.push({ kind: "image", src: a.src ?? "", width: numberOr(a.width, null), height: numberOr(a.height, null), style: style() });
     } else if (slash) {
       const tag = CLOSES[name]!;
       const i = stack.map((e) => e.tag).lastIndexOf(tag);

@@ -8,6 +8,8 @@ export interface EditBoxOptions extends NodeProps {
   password?: boolean;
   /** [component, method] called on every change of the text. */
   onChange?: [string, string];
+  /** [component, method] called when editing ends. */
+  onEnd?: [string, string];
 }
 
 /**
@@ -15,7 +17,7 @@ export interface EditBoxOptions extends NodeProps {
  * the field needs to name its labels.
  */
 export function editBox(name: string, { placeholder, path, ...opts }: EditBoxOptions & { placeholder: string; path: string }): NodeSpec {
-  const { maxLength = -1, password = false, onChange, ...geometry } = opts;
+  const { maxLength = -1, password = false, onChange, onEnd, ...geometry } = opts;
   return N(
     name,
     {
@@ -31,6 +33,7 @@ export function editBox(name: string, { placeholder, path, ...opts }: EditBoxOpt
           textLabel: ref(`${path}/TEXT_LABEL`),
           placeholderLabel: ref(`${path}/PLACEHOLDER_LABEL`),
           textChanged: onChange ? [onChange] : [],
+          editingDidEnded: onEnd ? [onEnd] : [],
         },
       },
     },

@@ -179,6 +179,7 @@ export class GameConfig {
   // Level formulas and description texts.
   evaluateFormula(formula: string): number { return evaluateFormula(formula); }
   countLV(text: unknown, level: unknown, per = 1): string { return texts.countLV(text, level, per); }
+  countCost(cost: unknown, level: unknown): string { return texts.countCost(cost, level); }
   countName(text: unknown): string { return texts.countName(text, this); }
   countMsg(text: unknown, level: unknown, per = 1): string { return texts.countMsg(text, level, per, this); }
   countEffect(effect: unknown, level: unknown, per = 1): string { return texts.countEffect(effect, level, per); }

@@ -53,6 +53,12 @@ export function countLV(text: unknown, level: unknown, per = 1): string {
   return out;
 }
 
+/** A talent's price at a level: its cost formula goes between brackets unless the table wrote them already. */
+export function countCost(cost: unknown, level: unknown): string {
+  const formula = asText(cost) ?? "";
+  return countLV(formula.includes("[") ? formula : `[${formula}]`, level);
+}
+
 function referenceName(content: string, names: NameTables): string | null {
   const id = content.slice(1);
   let name: unknown = null;

@@ -17,16 +17,27 @@ export function toNumber(value: unknown): number {
 
 /**
  * What a record field holds. "text": a number or a text, stored as sent; "number": stored as `toNumber` converts;
- * "list": a list of entries (or an object of them); "any": stored as sent whatever it is.
+ * "level": a number or a text that reads as one, stored as sent (level formulas are written with it);
+ * "list": a list of entries (or an object of them, or list text); "array": a JSON list; "record": a JSON object;
+ * "any": stored as sent whatever it is. Absent is no value, which every kind but "level" takes.
  */
-export type FieldKind = "text" | "number" | "list" | "any";
+export type FieldKind = "text" | "number" | "level" | "list" | "array" | "record" | "any";
+
+const PLAIN_DECIMAL = /^\s*-?\d+(\.\d+)?\s*$/;
+const isRecord = (v: unknown): boolean => v !== null && typeof v === "object" && !Array.isArray(v);
+const isScalar = (v: unknown): boolean => typeof v === "string" || typeof v === "number";
 
 const FITS: Readonly<Record<FieldKind, (value: unknown) => boolean>> = {
   // Absent stays for the caller to decide; null would break every screen that formats the field.
-  text: (v) => v === undefined || (v !== null && typeof v !== "object"),
-  // null converts to 0.
-  number: (v) => v === null || typeof v !== "object",
+  text: (v) => v === undefined || isScalar(v),
+  // null converts to 0; a text that is no number reads as not-a-number, as a number field of a refill does.
+  number: (v) => v === null || (typeof v !== "object" && typeof v !== "boolean"),
+  // A level formula is written with the plain decimal (no exponent, no JSON) or cannot be read; absent keeps the old level.
+  level: (v) => (typeof v === "number" || typeof v === "string") && PLAIN_DECIMAL.test(toText(v) as string),
   list: (v) => v === undefined || typeof v === "string" || (v !== null && typeof v === "object"),
+  array: (v) => v === undefined || Array.isArray(v),
+  // null is a record's "none", which every reader of such a field expects.
+  record: (v) => v === undefined || v === null || isRecord(v),
   any: () => true,
 };
 
@@ -56,6 +67,8 @@ export interface FieldSpec {
 
 /** The value a field of that kind stores from a server value; the old value when the server's is of another kind. */
 export function kindValue({ kind, what }: KindCheck, old: unknown, value: unknown): unknown {
+  // A record without its level (a login pet, a reply that leaves it out) says nothing wrong: nothing to log.
+  if (kind === "level" && value === undefined) return old;
   if (!fitsKind(kind, value, what)) return old;
   return kind === "number" ? toNumber(value) : value;
 }
@@ -71,9 +84,22 @@ export function toText<T>(value: T): T | string {
   return typeof value === "number" ? numberToText(value) : value;
 }
 
-/** A text or number field as text; anything else (an object, a list, null) reads as "". */
+/**
+ * A text or number field as text; anything else (an object, a list, null, a boolean) reads as "". The one
+ * safe way to show or key a server value: `String()` throws on an object whose "toString" is no function.
+ */
 export function textOrEmpty(value: unknown): string {
-  return typeof value === "string" ? value : typeof value === "number" ? String(value) : "";
+  return typeof value === "string" ? value : typeof value === "number" ? numberToText(value) : "";
+}
+
+/** A server value as a log line shows it, whatever it holds. */
+export function logText(value: unknown): string {
+  if (typeof value === "string") return value;
+  try {
+    return JSON.stringify(value) ?? "undefined";
+  } catch {
+    return kindName(value);
+  }
 }
 
 /** Id comparison of the records: a number stands for its decimal text ("1" equals 1), otherwise strict. */
@@ -135,9 +161,9 @@ export function parsePairs(text: unknown): [string, string | undefined][] {
   });
 }
 
-/** Own-field lookup of a map filled from server JSON (no inherited names such as "constructor"). */
+/** Own-field lookup of a map filled from server JSON (no inherited names such as "constructor"); a key that is no text or number finds nothing. */
 export function ownValue(map: unknown, key: unknown): unknown {
-  if (map === null || typeof map !== "object") return undefined;
-  const name = String(toText(key));
+  if (map === null || typeof map !== "object" || (typeof key !== "string" && typeof key !== "number")) return undefined;
+  const name = textOrEmpty(key);
   return Object.hasOwn(map, name) ? (map as Record<string, unknown>)[name] : undefined;
 }

@@ -7,6 +7,7 @@ import { filter } from "../../FunctionAll/RestsFunction.js";
 import type { PopAction } from "../Public/HintConfirm.js";
 import type { HintPopView_00 } from "../Public/HintPopView_00.js";
 import { NAME_MAX_WIDTH, nameWidth } from "./troopDetailRules.js";
+import { textOrEmpty } from "../../Data/Player/convert.js";
 
 export type RenameAction = ((name: string) => void) | null | undefined;
 
@@ -38,7 +39,7 @@ export class renamingDetermine extends Component {
   }
 
   onTextChanged(text: string): void {
-    this.width = nameWidth(String(text ?? ""));
+    this.width = nameWidth(textOrEmpty(text));
   }
 
   onBtnAsc(): void {

@@ -1,6 +1,6 @@
 import { mm } from "../../Data/DataMgr.js";
 import type { ArmyMember, ArmyRecord, TroopRecord } from "../../Data/Player/HreoHutWrap/IHreoHutWrap.js";
-import { lastBy, recordOf, sameValue, toNumber, toText } from "../../Data/Player/convert.js";
+import { lastBy, recordOf, sameValue, textOrEmpty, toNumber } from "../../Data/Player/convert.js";
 import { getSceneName } from "../../FunctionAll/EngineScene.js";
 import type { SocketMessage } from "../../Tool/IncomingQueue.js";
 
@@ -22,7 +22,7 @@ export interface DetailInput {
   armyLogTid: string;
 }
 
-export const textOf = (value: unknown): string => (value === undefined || value === null ? "" : String(toText(value)));
+export const textOf = textOrEmpty;
 
 /** A reply with neither record gives an empty record: the popup draws its layout and acts on nothing. */
 export function detailInput(reply: SocketMessage, armyLogTid: unknown): DetailInput {

@@ -1,5 +1,5 @@
 import { SPRITE_FREAM_URL } from "../../Data/ConstAll/SpriteFrameConst.js";
-import { parseJsonText, recordOf, toNumber, toText } from "../../Data/Player/convert.js";
+import { parseJsonText, recordOf, textOrEmpty, toNumber } from "../../Data/Player/convert.js";
 import { objToArrSaveKey } from "../../FunctionAll/CollectionHelpers.js";
 
 // The hero page's grid and the pet list, gathered from the detail reply.
@@ -15,7 +15,7 @@ export interface GridCell {
   stat?: { icon: string; value: string };
 }
 
-const text = (value: unknown): string => (value === undefined || value === null ? "" : String(toText(value)));
+const text = textOrEmpty;
 
 /** A field that holds JSON text or the object itself; anything unreadable reads as empty. */
 export function fieldsOf(value: unknown, what: string): Fields | null {

@@ -1,9 +1,9 @@
-import { toNumber } from "../../Data/Player/convert.js";
+import { textOrEmpty, toNumber } from "../../Data/Player/convert.js";
 import { cdate } from "../../FunctionAll/durationText.js";
 
 // What the troop detail popup reads off a troop record: pure functions of the record and the clock.
 
-const shownText = (value: unknown): string => (value === undefined || value === null ? "" : String(value));
+const shownText = (value: unknown): string => textOrEmpty(value);
 const whole = (value: unknown): number => {
   const n = toNumber(value);
   return Number.isFinite(n) ? n : 0;

@@ -4,7 +4,7 @@ import { SPRITE_FREAM_URL } from "../../Data/ConstAll/SpriteFrameConst.js";
 import { mm } from "../../Data/DataMgr.js";
 import type { ArmyMember, ArmyRecord } from "../../Data/Player/HreoHutWrap/IHreoHutWrap.js";
 import { ARMY_PUSH_FIELDS } from "../../Data/Player/HreoHutWrap/troopRecords.js";
-import { recordOf, sameValue } from "../../Data/Player/convert.js";
+import { recordOf, sameValue, textOrEmpty, toNumber } from "../../Data/Player/convert.js";
 import { msTurnM } from "../../FunctionAll/MathFunction.js";
 import { cdate } from "../AdventureGetAttribute/troopDetailRules.js";
 import type { AdventureRecordController } from "./AdventureRecordController.js";
@@ -78,7 +78,7 @@ export class AdventureRecordView extends Component {
   }
 
   skillName(id: unknown): string {
-    return String(mm.gameConfig.getSkillById(String(id ?? ""))?.skill ?? "");
+    return String(mm.gameConfig.getSkillById(textOrEmpty(id))?.skill ?? "");
   }
 
   private ownHas(page: LogEntry, flag: string): boolean {
@@ -241,7 +241,7 @@ export class AdventureRecordView extends Component {
     const member = memberByKey(this.roles(entry.aid).army, entry.troop_id);
     const tick = (): void => {
       const roles = this.roles(entry.aid);
-      const remaining = (Number(roles.army?.date) || 0) - nowSeconds();
+      const remaining = (toNumber(roles.army?.date) || 0) - nowSeconds();
       const panel = this.part("choice");
       if (!panel) return;
       const look = tickLook(kind, {
@@ -265,7 +265,7 @@ export class AdventureRecordView extends Component {
   startDuelCountdown(entry: LogEntry): void {
     this.stopCountdown();
     const tick = (): void => {
-      const remaining = (Number(this.roles(entry.aid).army?.date) || 0) - nowSeconds();
+      const remaining = (toNumber(this.roles(entry.aid).army?.date) || 0) - nowSeconds();
       const panel = this.part("choice");
       if (!panel) return;
       if (remaining <= 0) drawChoice(panel, { state: "resolving", left: "", battle: false });
@@ -281,7 +281,7 @@ export class AdventureRecordView extends Component {
 
   displaySelected(): void {
     for (const [row, entry] of this._voteRows) {
-      if (row.isValid) setText(row.getChildByName("vote_msg"), "已做出选择(" + String(entry.msg ?? "").toUpperCase() + ")");
+      if (row.isValid) setText(row.getChildByName("vote_msg"), "已做出选择(" + textOrEmpty(entry.msg).toUpperCase() + ")");
     }
   }
 
@@ -289,7 +289,7 @@ export class AdventureRecordView extends Component {
     const holder = this.part("boss_explain/icon");
     if (!holder) return;
     clearChildren(holder);
-    mm.prefabMgr.get(PREFAB_URL.GAME_MONSTERS_URL + String(mid ?? ""), () => {}, holder);
+    mm.prefabMgr.get(PREFAB_URL.GAME_MONSTERS_URL + textOrEmpty(mid), () => {}, holder);
   }
 
   addResultRow(entry: LogEntry, member: ArmyMember, vote: string): void {
@@ -297,7 +297,7 @@ export class AdventureRecordView extends Component {
     if (!row) return;
     this._resultRows.set(row, { entry, tid: entry.troop_id });
     pinData(row, { troop_id: entry.troop_id });
-    picture(row.getChildByName("head"), SPRITE_FREAM_URL.HEAD_URL + String(member.head));
+    picture(row.getChildByName("head"), SPRITE_FREAM_URL.HEAD_URL + textOrEmpty(member.head));
     setText(row.getChildByName("name"), member.un);
     setText(row.getChildByName("option"), vote);
     styleRow(row, isOwnMember(member), troopIsOwn(entry.troop_id));

@@ -1,4 +1,4 @@
-import { toText } from "../../Data/Player/convert.js";
+import { textOrEmpty } from "../../Data/Player/convert.js";
 import { objToArrSaveKey } from "../../FunctionAll/CollectionHelpers.js";
 
 /** How one growth row reads: its name, value, value colour and size, and icon (none hides it). */
@@ -46,7 +46,7 @@ const SPECIAL_EFFECTS: Readonly<Record<string, SpecialLook>> = {
   heal: (_prefix, v) => ({ name: "生命值+" + v + "%(非永久)", value: "", color: null, fontSize: VALUE_FONT_SIZE, icon: null }),
 };
 
-const valueText = (v: unknown): string => (v === undefined || v === null ? "" : String(toText(v)));
+const valueText = textOrEmpty;
 
 /** The look of a hero or pet effect; a key outside the tables keeps only the name prefix. */
 export function buffAttributeLook(key: string, value: unknown, prefix: string): EffectLook {

@@ -3,7 +3,7 @@ import { Label, Sprite } from "../../../engine/components/ui/index.js";
 import { SPRITE_FREAM_URL } from "../../Data/ConstAll/SpriteFrameConst.js";
 import { mm } from "../../Data/DataMgr.js";
 import type { ArmyMember, TroopRecord } from "../../Data/Player/HreoHutWrap/IHreoHutWrap.js";
-import { lastBy, parseJsonText, recordOf, sameValue, toNumber, toText } from "../../Data/Player/convert.js";
+import { lastBy, parseJsonText, recordOf, sameValue, textOrEmpty, toNumber } from "../../Data/Player/convert.js";
 import { objToArrSaveKey } from "../../FunctionAll/CollectionHelpers.js";
 import { numberToText } from "../../FunctionAll/NumberText.js";
 import { levelMultiplier } from "./armyMultiplier.js";
@@ -27,7 +27,7 @@ const GROWN_ADVENTURES = 5;
 const fieldsOf = (value: unknown, what: string): Fields | null =>
   recordOf(typeof value === "string" ? parseJsonText(value, null, what) : value);
 
-const shown = (value: unknown): string => (value === undefined || value === null ? "" : String(toText(value)));
+const shown = textOrEmpty;
 
 /** An army id that names no army ("0" or empty) must not pick some troop outside every army. */
 function troopOf(aid: unknown, tid: unknown): TroopRecord | null {

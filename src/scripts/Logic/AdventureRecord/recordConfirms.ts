@@ -1,13 +1,14 @@
 import { registerComponent } from "../../../engine/index.js";
 import { HintConfirm, type PopAction } from "../Public/HintConfirm.js";
 import { setLabel, setShown } from "../Public/PopupParts.js";
+import { textOrEmpty } from "../../Data/Player/convert.js";
 
 // The expedition record scene's confirms; the scene's callbacks send the requests.
 
 /** Bring the troop home at once, for a price. */
 export class getHomeDetermine extends HintConfirm {
   setView(price: unknown, onOk?: PopAction, onCancel?: PopAction): void {
-    setLabel(this.node, "cost/num", "x" + String(price ?? ""));
+    setLabel(this.node, "cost/num", "x" + textOrEmpty(price));
     this.okCallback = onOk;
     this.cancelCallback = onCancel;
   }

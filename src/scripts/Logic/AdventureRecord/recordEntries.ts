@@ -3,7 +3,7 @@ import { Label } from "../../../engine/components/ui/index.js";
 import { SPRITE_FREAM_URL } from "../../Data/ConstAll/SpriteFrameConst.js";
 import { mm } from "../../Data/DataMgr.js";
 import type { ArmyMember } from "../../Data/Player/HreoHutWrap/IHreoHutWrap.js";
-import { parseJsonText, recordOf, sameValue, toNumber } from "../../Data/Player/convert.js";
+import { parseJsonText, recordOf, sameValue, textOrEmpty, toNumber } from "../../Data/Player/convert.js";
 import type { AdventureRecordView } from "./AdventureRecordView.js";
 import { pinData } from "./recordButtons.js";
 import { drawChoice } from "./recordChoice.js";
@@ -37,7 +37,7 @@ function showList(v: AdventureRecordView): void {
 function memberRow(v: AdventureRecordView, member: ArmyMember, message: string | null): Node | null {
   const row = copyInto(v.part("templates/memberRow"), v.part("alreadySelected/content"));
   if (!row) return null;
-  picture(row.getChildByName("head"), SPRITE_FREAM_URL.HEAD_URL + String(member.head));
+  picture(row.getChildByName("head"), SPRITE_FREAM_URL.HEAD_URL + textOrEmpty(member.head));
   setText(row.getChildByName("name"), member.un + ":");
   colour(row.getChildByName("name"), nameColour(isOwnMember(member)));
   setText(row.getChildByName("message"), message ?? "");
@@ -92,7 +92,7 @@ function resolving(v: AdventureRecordView, hideBattle: boolean): void {
 const drawMsg: Draw = (v, e, member) => {
   const named = toNumber(e.troop_id) > 0 && member !== null;
   const row = textRow(v, { head: member?.head, name: named ? member!.un + ":" : null, own: isOwnMember(member) });
-  if (row) richInto(row, String(e.msg ?? ""), named);
+  if (row) richInto(row, textOrEmpty(e.msg), named);
   showList(v);
 };
 
@@ -100,11 +100,11 @@ const drawMsg: Draw = (v, e, member) => {
 const drawChat: Draw = (v, e) => {
   const line = json(e.msg, "army chat");
   const inArmy = v.isTeamChat(e, line.uid);
-  const name = (inArmy ? "[队员聊天] " : "[观众聊天] ") + String(line.un ?? "") + ":";
+  const name = (inArmy ? "[队员聊天] " : "[观众聊天] ") + textOrEmpty(line.un) + ":";
   const row = textRow(v, { head: line.head, name, own: sameValue(line.uid, mm.player.lordWrap.uid) });
   if (row) {
     show(row.getChildByName("text"), false);
-    setText(row.getChildByName("plain"), String(line.msg ?? ""));
+    setText(row.getChildByName("plain"), textOrEmpty(line.msg));
     colour(row.getChildByName("plain"), "#372B20");
     show(row.getChildByName("plain"), true);
   }
@@ -140,7 +140,7 @@ const drawFight: Draw = (v, e, member) => {
 const drawStory: Draw = (v, e) => {
   const story = json(e.msg, "story");
   const panel = v.part("story");
-  setText(panel?.getChildByName("content"), "   " + String(story.content ?? ""));
+  setText(panel?.getChildByName("content"), "   " + textOrEmpty(story.content));
   const letters = ["A", "B", "C", "D"];
   const roles = v.roles(e.aid);
   letters.forEach((letter, i) => {
@@ -176,7 +176,7 @@ const drawVote: Draw = (v, e, member) => {
     v.markVoteRow(row, e);
     const label = row.getChildByName("vote_msg");
     const running = army?.status === "进行中" || army?.status === "倒计时";
-    setText(label, running && live ? "已做出选择" : "已做出选择(" + String(e.msg ?? "").toUpperCase() + ")");
+    setText(label, running && live ? "已做出选择" : "已做出选择(" + textOrEmpty(e.msg).toUpperCase() + ")");
     colour(label, VOTE_COLOUR);
     show(label, true);
   }
@@ -213,7 +213,7 @@ const drawBoss: Draw = (v, e) => {
   if (!army) return setText(goal, BOSS_GOAL(0));
   const live = isLive(e, army);
   setText(goal, BOSS_GOAL(live ? army.quest_boss : 0));
-  setText(v.part("boss_explain/explainLabel"), String(boss.content ?? ""));
+  setText(v.part("boss_explain/explainLabel"), textOrEmpty(boss.content));
   show(v.part("boss_explain"), true);
   const button = v.part("bossBattleBtn");
   if (!roles.isMember) return show(button, false);
@@ -265,7 +265,7 @@ function drawFightEnd(kind: "FL" | "FW", message: string): Draw {
 const drawMsgSelf: Draw = (v, e, member) => {
   if (!isOwnMember(member)) return;
   const line = copyInto(v.part("templates/msg_self_Label"), v.part("alreadySelected/content"));
-  setText(line, String(e.msg ?? ""));
+  setText(line, textOrEmpty(e.msg));
 };
 
 const drawGameover: Draw = (v, e) => {
@@ -292,7 +292,7 @@ const drawGiveUp: Draw = (v, _e, member) => {
 };
 
 const drawPkSoul: Draw = (v, e) => {
-  const [skillId = "", prize = ""] = String(e.msg ?? "").split(";");
+  const [skillId = "", prize = ""] = textOrEmpty(e.msg).split(";");
   const [resId = "", amount = ""] = prize.split(",");
   const panel = v.part("PK_explain");
   picture(panel?.getChildByPath("reward_1/picture"), SPRITE_FREAM_URL.ITEMS_URL_RES + resId);
@@ -325,7 +325,7 @@ const drawResultSoul: Draw = (v, e, member) => {
 
 function drawPurify(what: string): Draw {
   return (v, e, member) => {
-    memberRow(v, member!, what + (PUNISH_NAMES[String(e.msg)] ?? ""));
+    memberRow(v, member!, what + (PUNISH_NAMES[textOrEmpty(e.msg)] ?? ""));
     showList(v);
   };
 }
@@ -354,7 +354,7 @@ const KINDS: Record<string, Draw> = {
 /** Draws one entry by its kind, then the end test. */
 export function drawEntry(v: AdventureRecordView, e: LogEntry): void {
   const kind = typeof e.flag === "string" ? e.flag : "";
-  const draw = Object.prototype.hasOwnProperty.call(KINDS, kind) ? KINDS[kind] : undefined;
+  const draw = Object.hasOwn(KINDS, kind) ? KINDS[kind] : undefined;
   const member = memberByKey(v.roles(e.aid).army, e.troop_id);
   if (draw && (member || MEMBERLESS.has(kind))) draw(v, e, member);
   const army = v.roles(e.aid).army;

@@ -1,4 +1,4 @@
-import { toNumber } from "../../Data/Player/convert.js";
+import { textOrEmpty, toNumber } from "../../Data/Player/convert.js";
 
 // Pages run -2 (the team-up record), then levels 1.. of five steps each.
 
@@ -25,5 +25,5 @@ export function nextPlace(level: unknown, process: unknown): PagePlace {
 }
 
 export function pageTitle(level: unknown, process: unknown): string {
-  return toNumber(level) === TEAM_UP_LEVEL ? "组队记录" : "遭遇事件" + String(level) + "-" + String(process);
+  return toNumber(level) === TEAM_UP_LEVEL ? "组队记录" : "遭遇事件" + textOrEmpty(level) + "-" + textOrEmpty(process);
 }

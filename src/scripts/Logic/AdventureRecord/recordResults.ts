@@ -3,7 +3,7 @@ import { LabelOutline } from "../../../engine/components/ui/index.js";
 import type { SpriteFreamChange } from "../../Components/SpriteFreamChange.js";
 import { SPRITE_FREAM_URL } from "../../Data/ConstAll/SpriteFrameConst.js";
 import { mm } from "../../Data/DataMgr.js";
-import { listOf, parseJsonText, recordOf, toNumber } from "../../Data/Player/convert.js";
+import { listOf, parseJsonText, recordOf, textOrEmpty, toNumber } from "../../Data/Player/convert.js";
 import { colour, picture, setText, show } from "./recordNodes.js";
 
 // The stage results panel: one row per member, the selected one's gains and losses in detail.
@@ -34,11 +34,11 @@ function bodyItem(flag: string, effect: string, amount: string): SlotLook {
 
 /** How one result item fills a slot; null for an item of no known kind. */
 export function slotLook(item: Record<string, unknown>, skillName: (id: unknown) => string): SlotLook | null {
-  const flag = String(item.flag ?? "");
-  const amount = String(item.amount ?? "");
-  if (flag === "hero" || flag === "pet") return bodyItem(flag, String(item.effect ?? ""), amount);
+  const flag = textOrEmpty(item.flag);
+  const amount = textOrEmpty(item.amount);
+  if (flag === "hero" || flag === "pet") return bodyItem(flag, textOrEmpty(item.effect), amount);
   if (flag === "res") {
-    const pic = SPRITE_FREAM_URL.ITEMS_URL_RES + String(item.res_id ?? "");
+    const pic = SPRITE_FREAM_URL.ITEMS_URL_RES + textOrEmpty(item.res_id);
     if (item.mode === "reward") return { label: "", picture: pic, amount: "+" + amount, colour: WHITE };
     if (item.mode === "punish") return { label: "", picture: pic, amount, colour: WHITE };
   }
@@ -60,12 +60,12 @@ export interface ResultDetail {
 /** Fills the detail area of the panel from one result. */
 export function drawDetail(panel: Node, d: ResultDetail, skillName: (id: unknown) => string): void {
   const people = panel.getChildByName("resultPeople");
-  picture(people?.getChildByName("head"), SPRITE_FREAM_URL.HEAD_URL + String(d.head));
+  picture(people?.getChildByName("head"), SPRITE_FREAM_URL.HEAD_URL + textOrEmpty(d.head));
   setText(people?.getChildByName("name"), d.name);
   colour(people?.getChildByName("name"), d.own ? "#79ffdb" : "#79bbff");
   setText(people?.getChildByName("option"), d.vote);
   const result = recordOf(parseJsonText(d.msg, {}, "result")) ?? {};
-  setText(panel.getChildByName("resultLabel"), "   " + String(result.content ?? ""));
+  setText(panel.getChildByName("resultLabel"), "   " + textOrEmpty(result.content));
   const slots = panel.getChildByName("reward")?.children ?? [];
   for (const slot of slots) show(slot, false);
   let next = 0;

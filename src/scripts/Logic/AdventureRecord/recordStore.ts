@@ -1,4 +1,4 @@
-import { listOf, recordOf, sameValue } from "../../Data/Player/convert.js";
+import { listOf, recordOf, sameValue, textOrEmpty } from "../../Data/Player/convert.js";
 
 // The pages read during one visit: at most one record per (level, process), entries as the server sent them.
 
@@ -80,6 +80,6 @@ export class PageStore {
   /** The member's vote letter on that page, upper case, or "无". */
   voteOf(place: { level?: unknown; process?: unknown }, troopId: unknown): string {
     const vote = this.entriesOfKind(place, "vote").find((e) => sameValue(e.troop_id, troopId));
-    return vote ? String(vote.msg ?? "").toUpperCase() : "无";
+    return vote ? textOrEmpty(vote.msg).toUpperCase() : "无";
   }
 }

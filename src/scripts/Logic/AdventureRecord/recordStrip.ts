@@ -2,7 +2,7 @@ import { instantiate, type Node } from "../../../engine/index.js";
 import { Animation } from "../../../engine/components/media/index.js";
 import { SPRITE_FREAM_URL } from "../../Data/ConstAll/SpriteFrameConst.js";
 import type { ArmyMember, ArmyRecord } from "../../Data/Player/HreoHutWrap/IHreoHutWrap.js";
-import { toNumber } from "../../Data/Player/convert.js";
+import { textOrEmpty, toNumber } from "../../Data/Player/convert.js";
 import { setMaterialByNode } from "../../FunctionAll/EngineNode.js";
 import { pinData } from "./recordButtons.js";
 import { picture, setText, show } from "./recordNodes.js";
@@ -40,7 +40,7 @@ function drawCard(card: Node, m: ArmyMember, { last, army }: CardPlace): void {
   pinData(card, { uid: m.uid, tid: m.key });
   const bg = card.getChildByName("iconBJ");
   const figure = bg?.getChildByName("icon");
-  picture(figure, SPRITE_FREAM_URL.HEAD_URL + String(m.head));
+  picture(figure, SPRITE_FREAM_URL.HEAD_URL + textOrEmpty(m.head));
   if (quit(m)) {
     picture(bg, GIVEN_UP_BG);
     show(figure, true);
@@ -53,7 +53,7 @@ function drawCard(card: Node, m: ArmyMember, { last, army }: CardPlace): void {
   setMaterialByNode(figure, quit(m) || dead(m));
   show(card.getChildByName("plot_button"), last);
   let line = "";
-  if (army.status !== ENDED) line = quit(m) ? "\n已放弃" : dead(m) ? "\n已死亡" : "\n" + String(m.hp_percent) + "%";
+  if (army.status !== ENDED) line = quit(m) ? "\n已放弃" : dead(m) ? "\n已死亡" : "\n" + textOrEmpty(m.hp_percent) + "%";
   setText(card.getChildByName("name"), m.un + line);
 }
 
@@ -84,13 +84,13 @@ export function drawStrip({ strip, template, backdrop }: StripParts, army: ArmyR
   if (army.status === ENROLLING) {
     show(backdrop, true);
     for (const card of strip.children) animate(card, false);
-  } else if (RUNNING_STATUSES.includes(String(army.status))) {
+  } else if (RUNNING_STATUSES.includes(textOrEmpty(army.status))) {
     members.forEach((m, i) => {
       if (!dead(m) && strip.children[i]) animate(strip.children[i]!, true);
     });
     const icon = strip.children[members.length - 1]?.getChildByName("plot_button");
     show(icon, true);
-    const event = String(army.event ?? "");
+    const event = textOrEmpty(army.event);
     const path = EVENT_ICONS[event] ?? (isStoryEvent(event) ? STORY_ICON : null);
     if (path) picture(icon, path);
   }
@@ -107,18 +107,18 @@ export interface StatusLine {
 
 /** What the status tick shows for the army at a moment. */
 export function statusLine(army: ArmyRecord, now: number, cdate: (s: number) => string): StatusLine {
-  const status = String(army.status ?? "");
+  const status = textOrEmpty(army.status);
   const event = army.event;
   const out: StatusLine = { event: null, bubble: null, bossLeft: undefined };
   if (RUNNING_STATUSES.includes(status)) {
     if (event === "gameover") out.bubble = "冒险中,准备进入下一关";
-    else if (event === "monsters") out.event = "还有" + String(army.quest) + "波野怪\n击败方可前进";
+    else if (event === "monsters") out.event = "还有" + textOrEmpty(army.quest) + "波野怪\n击败方可前进";
     else if (event === "PK") out.event = "遇到其他冒险家";
     else if (event === "boss") {
-      out.event = "合力击败BOSS\n(" + String(army.quest_boss) + "%)";
+      out.event = "合力击败BOSS\n(" + textOrEmpty(army.quest_boss) + "%)";
       out.bossLeft = army.quest_boss;
     } else if (isStoryEvent(event)) {
-      out.event = status === "战斗中" ? "战斗中\n还剩" + String(army.quest) + "场" : "遭遇剧情\n还剩" + String(army.quest) + "票";
+      out.event = status === "战斗中" ? "战斗中\n还剩" + textOrEmpty(army.quest) + "场" : "遭遇剧情\n还剩" + textOrEmpty(army.quest) + "票";
     }
   } else if (status === ENDED) {
     out.event = "";

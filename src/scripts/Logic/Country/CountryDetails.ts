@@ -2,7 +2,7 @@ import { Component, instantiate, registerComponent, wallClock, type Node } from 
 import { RadioButton } from "../../Components/RadioButton.js";
 import { PREFAB_URL, SPRITE_FREAM_URL, WONDER_TYPE } from "../../Data/ConstAll/index.js";
 import { mm } from "../../Data/DataMgr.js";
-import { recordOf } from "../../Data/Player/convert.js";
+import { recordOf, toNumber } from "../../Data/Player/convert.js";
 import { setMaterialByNode } from "../../FunctionAll/EngineNode.js";
 import { getPlayerPos } from "../../FunctionAll/GameHelpers.js";
 import { openPopup } from "../Game/Controller/battlePopups.js";
@@ -60,7 +60,7 @@ export class CountryDetailsModel extends Component {
       const r = recordOf(msg);
       this.waiting = false;
       if (!r || !this.node.isValid) return;
-      this.memberDatas.set(Number(r.pg) || 0, Array.isArray(r.data) ? (r.data.map(recordOf).filter(Boolean) as Rec[]) : []);
+      this.memberDatas.set(toNumber(r.pg) || 0, Array.isArray(r.data) ? (r.data.map(recordOf).filter(Boolean) as Rec[]) : []);
       this.memberDatas = new Map([...this.memberDatas.entries()].sort(([a], [b]) => a - b));
       this.node.getComponent(CountryDetailsView)?.setMemberView();
     });
@@ -144,7 +144,7 @@ export class CountryDetailsView extends Component {
     if (!kingdom) return;
     const page = "overview/";
     frameAt(this.node, page + "state", STATE_FRAMES[text(kingdom.status)] ?? 1);
-    const falling = text(kingdom.status) === "fall" && Number(kingdom.suzerain_date) > 0;
+    const falling = text(kingdom.status) === "fall" && toNumber(kingdom.suzerain_date) > 0;
     textAt(this.node, page + "time", falling ? fallTimeText(kingdom.suzerain_date, wallClock.now()) : "");
     textAt(this.node, page + "notice", text(kingdom.notice) === "" ? "未填写" : text(kingdom.notice));
     textAt(this.node, page + "money", text(kingdom.money));
@@ -231,9 +231,9 @@ export class CountryDetailsView extends Component {
     textAt(panel, "gold", text(mm.player.lordWrap.gold));
     textAt(panel, "now", mm.gameConfig.countMsg(wonder.msg, String(level)));
     textAt(panel, "next", mm.gameConfig.countMsg(wonder.msg, String(level + 1)));
-    const top = level === Number(wonder.lv_max);
+    const top = level === toNumber(wonder.lv_max);
     for (const name of ["next", "nextTitle", "btnUpdate"]) showAt(panel, name, !top);
-    textAt(panel, "btnUpdate/cost", mm.gameConfig.countLV("[" + text(wonder.cost) + "]", level + 1));
+    textAt(panel, "btnUpdate/cost", mm.gameConfig.countCost(wonder.cost, level + 1));
     const [state, colour] = wonderStateText(model.active(id), model.level(id) !== null);
     textAt(panel, "state", state);
     const stateNode = panel.getChildByName("state");

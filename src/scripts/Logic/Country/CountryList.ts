@@ -2,7 +2,7 @@ import { Button, Component, instantiate, Label, registerComponent, type Node } f
 import { RadioButton } from "../../Components/RadioButton.js";
 import { OBSERVABLE_CONST, SPRITE_FREAM_URL } from "../../Data/ConstAll/index.js";
 import { mm } from "../../Data/DataMgr.js";
-import { recordOf } from "../../Data/Player/convert.js";
+import { recordOf, toNumber } from "../../Data/Player/convert.js";
 import { numberTurnStringMyriad } from "../../FunctionAll/MathFunction.js";
 import { pictureAt, showAt, textAt } from "../Game/View/viewNodes.js";
 import { type Rec, text } from "./countryRules.js";
@@ -36,7 +36,7 @@ export class CountryListModel extends Component {
       this.waiting = false;
       if (!r || !this.node.isValid) return;
       const rows = Array.isArray(r.data) ? (r.data.map(recordOf).filter(Boolean) as Rec[]) : [];
-      this.ranks.set(Number(r.pg) || 0, rows);
+      this.ranks.set(toNumber(r.pg) || 0, rows);
       this.ranks = new Map([...this.ranks.entries()].sort(([a], [b]) => a - b));
       this.node.getComponent(CountryListView)?.setRankView();
     });
@@ -104,8 +104,8 @@ export class CountryListView extends Component {
       if (button) button.clickEvents = [["CountryListController", "onBtnList", String(i)]];
       pictureAt(node, "flag", SPRITE_FREAM_URL.COUNTRY_ICON + text(row.head));
       textAt(node, "un", text(row.un));
-      textAt(node, "money", numberTurnStringMyriad(Number(row.money) || 0));
-      textAt(node, "wonderCost", numberTurnStringMyriad(Number(row.wonder_cost) || 0));
+      textAt(node, "money", numberTurnStringMyriad(toNumber(row.money) || 0));
+      textAt(node, "wonderCost", numberTurnStringMyriad(toNumber(row.wonder_cost) || 0));
       textAt(node, "popu", text(row.popu) + "/" + text(row.popu_max));
     });
   }

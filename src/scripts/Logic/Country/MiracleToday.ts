@@ -6,6 +6,7 @@ import { frameAt, pictureAt, textAt } from "../Game/View/viewNodes.js";
 import { type Rec, text } from "./countryRules.js";
 import { todayColour } from "./wonderLooks.js";
 import { activatedKeys, getMiracleActiveById, getMiracleLevelById, getMiracleList } from "./wonderList.js";
+import { toNumber } from "../../Data/Player/convert.js";
 
 /** Whole-number keys rising, then the others as they came. */
 function orderKeys(keys: string[]): string[] {
@@ -67,7 +68,7 @@ export class MiracleTodayView extends Component {
     const nameNode = row.getChildByName("name");
     const msgNode = row.getChildByName("msg");
     if (model.getMiracleActiveById(id) && level !== null) {
-      const tier = Math.ceil(level / (Number(wonder?.lv_max) / 4)) || 0;
+      const tier = Math.ceil(level / (toNumber(wonder?.lv_max) / 4)) || 0;
       frameAt(row, "bg", tier === 0 ? 0 : tier - 1);
       textAt(row, "name", name);
       if (nameNode) nameNode.color = todayColour(tier);

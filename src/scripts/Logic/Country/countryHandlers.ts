@@ -1,5 +1,5 @@
 import { mm } from "../../Data/DataMgr.js";
-import { recordOf } from "../../Data/Player/convert.js";
+import { recordOf, toNumber } from "../../Data/Player/convert.js";
 import type { CountryModel } from "./CountryModel.js";
 import { text } from "./countryRules.js";
 import { fallWonderList, setMiracleLevelById } from "./wonderList.js";
@@ -8,8 +8,14 @@ type Handler = (model: CountryModel, msg: unknown) => void;
 
 const ATTACK_FIELDS = ["attacker_head", "attacker_uid", "attacker_un", "date2"] as const;
 
+/** The points of the page with that id; a message without an id names none, and a null point is no point. */
 function pointsWithId(model: CountryModel, id: unknown): [string, Record<string, unknown>][] {
-  return Object.entries(model.data).filter(([, p]) => text(recordOf(p)?.id) === text(id)) as [string, Record<string, unknown>][];
+  const wanted = text(id);
+  if (wanted === "") return [];
+  return Object.entries(model.data).flatMap(([pos, p]): [string, Record<string, unknown>][] => {
+    const point = recordOf(p);
+    return point && text(point.id) === wanted ? [[pos, point]] : [];
+  });
 }
 
 /** The pushes and replies the country popup follows; each changes the one shared country record or the page. */
@@ -19,7 +25,7 @@ export const countryStandingHandlers: Record<string, Handler> = {
     if (!r) return;
     const kingdom = recordOf(r.kingdom);
     if (kingdom) model.kingdom = kingdom;
-    if (r.pg !== undefined && r.pg !== null && r.pg !== "") model.pg = Number(r.pg) || 0;
+    if (r.pg !== undefined && r.pg !== null && r.pg !== "") model.pg = toNumber(r.pg) || 0;
     model.data = (recordOf(r.data) ?? {}) as CountryModel["data"];
     model.view()?.setView();
   },
@@ -35,7 +41,7 @@ export const countryStandingHandlers: Record<string, Handler> = {
     const r = recordOf(msg);
     const point = recordOf(r?.data);
     if (!r || !point || !model.kingdom) return;
-    if (text(point.kingdom_id) !== text(model.kingdom.id) || Number(r.pg) !== model.pg) return;
+    if (text(point.kingdom_id) !== text(model.kingdom.id) || toNumber(r.pg) !== model.pg) return;
     model.data[text(point.pos)] = point;
     if (text(point.uid) === text(mm.player.lordWrap.uid)) mm.player.packagesWrap.setGuardKingdomById(point.upid, point.kingdom_id);
     model.view()?.setView();
@@ -76,7 +82,7 @@ export const countryStandingHandlers: Record<string, Handler> = {
     const r = recordOf(msg);
     if (!r) return;
     for (const [pos, point] of pointsWithId(model, r.gid)) {
-      if (Number(r.is_delete) === 1) delete model.data[pos];
+      if (toNumber(r.is_delete) === 1) delete model.data[pos];
       else {
         point.date = r.date;
         point.reward = r.reward;

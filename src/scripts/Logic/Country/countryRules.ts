@@ -1,4 +1,4 @@
-import { toNumber } from "../../Data/Player/convert.js";
+import { textOrEmpty, toNumber } from "../../Data/Player/convert.js";
 
 /** Guardian points on one page of a country. */
 export const PG_DATA_NUM = 9;
@@ -8,7 +8,7 @@ export const SUBMERGE_TIME = 300000;
 export type Rec = Record<string, unknown>;
 
 export function text(value: unknown): string {
-  return value === undefined || value === null ? "" : String(value);
+  return textOrEmpty(value);
 }
 
 export function pageCount(kingdom: Rec | null): number {

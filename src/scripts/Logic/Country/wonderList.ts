@@ -1,4 +1,4 @@
-import { parseJsonText, recordOf } from "../../Data/Player/convert.js";
+import { parseJsonText, recordOf, textOrEmpty } from "../../Data/Player/convert.js";
 
 // A country's wonders: "id,lv;" pairs as the server writes them, and today's activations as JSON text.
 // The country popup, its details and today's wonders all read them through these helpers.
@@ -6,7 +6,7 @@ import { parseJsonText, recordOf } from "../../Data/Player/convert.js";
 export type WonderPair = [id: string, level: string];
 
 function text(value: unknown): string {
-  return value === undefined || value === null ? "" : String(value);
+  return textOrEmpty(value);
 }
 
 /** The pairs of a wonder list; empty pieces (a trailing ";" included) are dropped. */

@@ -45,7 +45,7 @@ const PULSE_LOW = 50;
 
 export function heldOverlay(host: GuideHost): Node | null {
   const node = host._noviceGuide;
-  return node && node.isValid ? node : null;
+  return node?.isValid ? node : null;
 }
 
 function drawLook(overlay: Node, look: StepLook | null): void {

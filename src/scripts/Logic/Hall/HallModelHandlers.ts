@@ -1,7 +1,7 @@
 import { sys } from "../../../engine/index.js";
 import { SOCKET_TYPE } from "../../Data/ConstAll/SocketType.js";
 import { mm } from "../../Data/DataMgr.js";
-import { recordOf, toText } from "../../Data/Player/convert.js";
+import { recordOf, textOrEmpty, toText } from "../../Data/Player/convert.js";
 import { maidianevent } from "../../FunctionAll/NativeCalls.js";
 import type { SocketMessage } from "../../Tool/IncomingQueue.js";
 import { isFilledValue, isGiven, recordField } from "../Public/RecordHandlerKit.js";
@@ -39,7 +39,8 @@ function missionComplete(model: HallModel, msg: SocketMessage): void {
 
 function missionProcess(model: HallModel, msg: SocketMessage): void {
   const process = textValue(msg.process);
-  if (isGiven(msg.mid) && process !== null) lord().mission[String(toText(msg.mid))] = process;
+  const mid = textOrEmpty(msg.mid);
+  if (mid !== "" && process !== null) lord().mission[mid] = process;
   model._HallView?.setBtnQuestTag();
 }
 
@@ -53,18 +54,10 @@ function achievementRead(model: HallModel, msg: SocketMessage): void {
   }
 }
 
-function petsUpgrade(_model: HallModel, msg: SocketMessage): void {
-  const pet = lord().getPetById(msg.id);
-  if (!pet) return;
-  pet.lv = String(toText(msg.lv ?? ""));
-  pet.amount = String(toText(msg.amount ?? ""));
-  pet.upgradeCost = msg.cost;
-}
-
 function headChoose(model: HallModel, msg: SocketMessage): void {
   const hid = textValue(msg.hid);
   const record = hid === null ? null : mm.gameConfig.getHeadUnlockById(hid);
-  if (record && isGiven(record.head)) lord().head = String(record.head);
+  if (record && isGiven(record.head)) lord().head = textOrEmpty(record.head);
   model._HallView?.setUserData();
 }
 
@@ -95,7 +88,7 @@ export const HALL_HANDLERS: ReadonlyArray<readonly [type: string, handler: HallH
   [SOCKET_TYPE.MISSION_PROCESS, missionProcess],
   [SOCKET_TYPE.ACHIEVEMENT_UPGRADE, (model) => model._HallView?.setBtnQuestTag()],
   [SOCKET_TYPE.ACHIEVEMENT_READ, achievementRead],
-  [SOCKET_TYPE.PETS_UPGRADE, petsUpgrade],
+  [SOCKET_TYPE.PETS_UPGRADE, (_model, msg) => lord().upgradePet(msg)],
   [SOCKET_TYPE.SKILL_UPGRADE, (_model, msg) => lord().setSkillByData(recordField(msg.data, "skill_upgrade data"))],
   [SOCKET_TYPE.CARD_UPGRADE, (_model, msg) => lord().setCardByData(recordField(msg.data, "card_upgrade data"))],
   [SOCKET_TYPE.HEAD_CHOOSE, headChoose],

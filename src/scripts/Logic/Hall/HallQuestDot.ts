@@ -1,5 +1,5 @@
 import { mm } from "../../Data/DataMgr.js";
-import { recordOf, toNumber } from "../../Data/Player/convert.js";
+import { recordOf, textOrEmpty, toNumber } from "../../Data/Player/convert.js";
 import { adventureProgress } from "./HallRecord.js";
 
 // When the quest button carries its red dot: a completed main mission, a completed daily one (only before the
@@ -50,7 +50,7 @@ function missionsOf(flag: string): Array<Record<string, unknown>> {
 function anyCompleted(flag: string, progressOf: (id: string, held: number, max: number) => number): boolean {
   const lord = mm.player.lordWrap;
   return missionsOf(flag).some((m) => {
-    const id = String(m.id);
+    const id = textOrEmpty(m.id);
     const held = lord.getMissionById(id);
     if (held === null) return false;
     const max = toNumber(m.process_max);
@@ -74,7 +74,7 @@ export function questDotShown(): boolean {
  * step of its last two targets.
  */
 export function calculationFrequency(amountList: unknown, level: unknown): number {
-  const targets = String(amountList ?? "")
+  const targets = textOrEmpty(amountList)
     .split(";")
     .filter((t) => t.trim() !== "")
     .map(toNumber);

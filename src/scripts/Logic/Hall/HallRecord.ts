@@ -1,6 +1,6 @@
 import { wallClock } from "../../../engine/index.js";
 import { mm } from "../../Data/DataMgr.js";
-import { toNumber } from "../../Data/Player/convert.js";
+import { textOrEmpty, toNumber } from "../../Data/Player/convert.js";
 
 // What the hall's gates, dots and texts read from the player record.
 
@@ -27,13 +27,13 @@ export function lordLevel(): number {
 /** The running tutorial step as text ("" for none). */
 export function tutorialStep(): string {
   const guide = mm.player.lordWrap.guide;
-  return guide === undefined || guide === null ? "" : String(guide);
+  return textOrEmpty(guide);
 }
 
 /** The game id of the player's own team entry; "" when there is no open game. */
 export function openGame(): string {
   const gid = mm.player.teamWrap.getMyGid();
-  return gid === undefined || gid === null ? "" : String(gid);
+  return textOrEmpty(gid);
 }
 
 /** A pending cross-server match is held. */

@@ -14,6 +14,7 @@ import { achievementEntries, anyAchievementReached, calculationFrequency, judgeW
 import { adventureProgress, hasMatch, isToday, lordLevel } from "./HallRecord.js";
 import { startButtonText } from "./HallStartText.js";
 import { calendarLog, richTextSample } from "./HallDevTools.js";
+import { textOrEmpty } from "../../Data/Player/convert.js";
 
 function setText(node: Node | null, text: string): void {
   const label = node?.getComponent(Label);
@@ -62,8 +63,8 @@ export class HallView extends Component {
   setUserData(): void {
     const lord = mm.player.lordWrap;
     mm.spriteFrameMgr.set(SPRITE_FREAM_URL.HEAD_URL + lord.head, this.n.icon?.getComponent(Sprite));
-    setText(this.n.name, String(lord.name ?? ""));
-    setText(this.n.lv, String(lord.lv ?? ""));
+    setText(this.n.name, textOrEmpty(lord.name));
+    setText(this.n.lv, textOrEmpty(lord.lv));
   }
 
   hideFirstCharge(): void {

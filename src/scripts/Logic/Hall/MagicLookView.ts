@@ -1,5 +1,5 @@
 import { Component, instantiate, registerComponent, type Node } from "../../../engine/index.js";
-import { Label, LabelOutline, Sprite } from "../../../engine/components/ui/index.js";
+import { LabelOutline, Sprite } from "../../../engine/components/ui/index.js";
 import { SpriteFreamChange } from "../../Components/SpriteFreamChange.js";
 import { MAGIC_STORE_TYPE } from "../../Data/ConstAll/CollectionType.js";
 import { PREFAB_URL } from "../../Data/ConstAll/PrefabConst.js";

@@ -1,7 +1,7 @@
 import { Component, registerComponent } from "../../../engine/index.js";
 import { SOCKET_TYPE } from "../../Data/ConstAll/SocketType.js";
 import { mm } from "../../Data/DataMgr.js";
-import { listOf, recordOf, sameValue, toNumber } from "../../Data/Player/convert.js";
+import { listOf, recordOf, sameValue, textOrEmpty, toNumber } from "../../Data/Player/convert.js";
 import { devLog } from "../../Tool/DevLog.js";
 import type { SocketMessage } from "../../Tool/IncomingQueue.js";
 import type { MailView } from "./MailView.js";
@@ -91,7 +91,7 @@ export class MailModel extends Component {
 
   /** Another page's reply: the page is asked again a little later, a bounded number of times. */
   private _repeat(pg: number, msg: SocketMessage): void {
-    devLog.log(`mail page ${String(msg.pg)} came while page ${pg} was asked`);
+    devLog.log(`mail page ${textOrEmpty(msg.pg)} came while page ${pg} was asked`);
     if (this._repeats >= MAX_REPEATS) {
       devLog.error(`mail page ${pg}: not answered after ${MAX_REPEATS} repeats, given up`);
       this._asking = null;

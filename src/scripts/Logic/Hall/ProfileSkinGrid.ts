@@ -5,7 +5,7 @@ import { GAME_SKILL_ID } from "../../Data/ConstAll/GameSkillId.js";
 import { HERO_ID } from "../../Data/ConstAll/MonsterId.js";
 import { PREFAB_URL } from "../../Data/ConstAll/PrefabConst.js";
 import { mm } from "../../Data/DataMgr.js";
-import { sameValue, toNumber } from "../../Data/Player/convert.js";
+import { sameValue, textOrEmpty, toNumber } from "../../Data/Player/convert.js";
 import type { StaticRecord } from "../../Data/Player/staticTables.js";
 import { setMaterialByNode } from "../../FunctionAll/EngineFunction.js";
 import type { HeroesView } from "../Game/Heroes/HeroesView.js";
@@ -179,7 +179,7 @@ export function applySkinChoice(replySkinId: unknown): void {
   const lord = mm.player.lordWrap;
   const pair = wornPair(skin);
   // Compared pair by pair: a plain text search would also match inside "11,skin1".
-  const pairs = String(lord.skin_choose ?? "").split(";").filter((p) => p !== "");
+  const pairs = textOrEmpty(lord.skin_choose).split(";").filter((p) => p !== "");
   if (n > 0 && !pairs.includes(pair)) pairs.push(pair);
   const kept = n > 0 ? pairs : pairs.filter((p) => p !== pair);
   lord.skin_choose = kept.map((p) => p + ";").join("");

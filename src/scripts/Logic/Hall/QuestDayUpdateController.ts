@@ -2,7 +2,7 @@ import { Component, registerComponent } from "../../../engine/index.js";
 import { SOCKET_TYPE } from "../../Data/ConstAll/SocketType.js";
 import { mm } from "../../Data/DataMgr.js";
 import { asText } from "../../Data/ConfigAll/TableAccess.js";
-import { recordOf, toNumber } from "../../Data/Player/convert.js";
+import { recordOf, textOrEmpty, toNumber } from "../../Data/Player/convert.js";
 import { devLog } from "../../Tool/DevLog.js";
 import type { SocketMessage } from "../../Tool/IncomingQueue.js";
 
@@ -11,7 +11,7 @@ export function applyDailyUpgrade(reply: SocketMessage): void {
   const lord = mm.player.lordWrap;
   const level = toNumber(reply.daily_lv);
   if (Number.isFinite(level)) lord.dailyLv = level;
-  else devLog.error("daily_upgrade: unreadable daily_lv " + String(reply.daily_lv));
+  else devLog.error("daily_upgrade: unreadable daily_lv " + textOrEmpty(reply.daily_lv));
   const amounts = recordOf(reply.data) ?? {};
   for (const [id, amount] of Object.entries(amounts)) {
     const text = asText(amount);

@@ -2,7 +2,7 @@ import { Component, registerComponent } from "../../../engine/index.js";
 import { SOCKET_TYPE } from "../../Data/ConstAll/SocketType.js";
 import { mm } from "../../Data/DataMgr.js";
 import { asText } from "../../Data/ConfigAll/TableAccess.js";
-import { toNumber, toText } from "../../Data/Player/convert.js";
+import { logText, textOrEmpty, toNumber } from "../../Data/Player/convert.js";
 import { maidianjson } from "../../FunctionAll/NativeCalls.js";
 import { devLog } from "../../Tool/DevLog.js";
 import type { SocketMessage } from "../../Tool/IncomingQueue.js";
@@ -19,7 +19,7 @@ type Handler = (msg: SocketMessage, view: QuestView) => void;
 /** The text of a field, or null (logged) when the push lacks it. */
 function field(msg: SocketMessage, name: string): string | null {
   const value = asText(msg[name]);
-  if (value === null) devLog.error(`${String(msg.type)}: no ${name}, dropped`);
+  if (value === null) devLog.error(`${textOrEmpty(msg.type)}: no ${name}, dropped`);
   return value;
 }
 
@@ -58,7 +58,7 @@ function onAchievementUpgrade(msg: SocketMessage, view: QuestView): void {
   const flag = field(msg, "flag");
   const lv = toNumber(msg.lv);
   if (flag === null) return;
-  if (!Number.isFinite(lv)) return devLog.error(`achievement_upgrade: unreadable lv ${String(toText(msg.lv))}, dropped`);
+  if (!Number.isFinite(lv)) return devLog.error(`achievement_upgrade: unreadable lv ${logText(msg.lv)}, dropped`);
   view.achievementUpgrade(flag, lv);
 }
 

@@ -1,7 +1,7 @@
 import type { Component } from "../../../engine/index.js";
 import { mm } from "../../Data/DataMgr.js";
 import { SOCKET_TYPE } from "../../Data/ConstAll/SocketType.js";
-import { sameValue, toNumber } from "../../Data/Player/convert.js";
+import { sameValue, textOrEmpty, toNumber } from "../../Data/Player/convert.js";
 import { mapSort } from "../../FunctionAll/RestsFunction.js";
 import { devLog } from "../../Tool/DevLog.js";
 import type { SocketMessage } from "../../Tool/IncomingQueue.js";
@@ -90,7 +90,7 @@ export class RankPageAsker {
   private _answer(request: PageRequest, msg: SocketMessage): void {
     if (!this.owner.isValid || this._latest !== request) return;
     if (!answers(request, msg)) {
-      devLog.log(`${this.replyType}: page ${String(msg.pg)} came while page ${request.pg} was asked`);
+      devLog.log(`${this.replyType}: page ${textOrEmpty(msg.pg)} came while page ${request.pg} was asked`);
       if (++this._repeats <= MAX_REPEATS) return this._send(request);
     } else if (msg.data !== undefined && msg.data !== null) {
       this._latest = null;

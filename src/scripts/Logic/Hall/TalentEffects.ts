@@ -15,7 +15,7 @@ export function floorTenth(x: number): number {
   return Math.floor(10 * x) / 10;
 }
 
-function valueOf(formula: string): number {
+function formulaValue(formula: string): number {
   try {
     return evaluateFormula(formula);
   } catch (e) {
@@ -30,7 +30,7 @@ export function talentEffect(msg: string, level: number): TalentEffect {
   const numbers: number[] = [];
   // Each pass removes one "[" and adds none, so this ends.
   for (let m = BRACKET.exec(text); m; m = BRACKET.exec(text)) {
-    const value = floorTenth(valueOf(m[1]!));
+    const value = floorTenth(formulaValue(m[1]!));
     numbers.push(value);
     text = text.slice(0, m.index) + numberToText(value) + text.slice(m.index + m[0].length);
   }

@@ -171,7 +171,7 @@ export class TalentView extends Component {
 
   private _cost(wonder: WonderRecord, level: number): string {
     const cost = asText(wonder.cost) ?? "";
-    if (cost !== "upgrade_cost") return mm.gameConfig.countLV(`[${cost}]`, level + 1);
+    if (cost !== "upgrade_cost") return mm.gameConfig.countCost(cost, level + 1);
     return asText(mm.gameConfig.getWonderUpgradeByLevel(level)) ?? "";
   }
 

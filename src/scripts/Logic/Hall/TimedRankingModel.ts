@@ -3,6 +3,7 @@ import { SOCKET_TYPE } from "../../Data/ConstAll/SocketType.js";
 import { mm } from "../../Data/DataMgr.js";
 import type { SocketMessage } from "../../Tool/IncomingQueue.js";
 import type { RankRow } from "./RankingMembers.js";
+import { toNumber } from "../../Data/Player/convert.js";
 
 /** What a page reply goes to: the popup's controller, whichever member of the family it is. */
 export interface RankReadPort {
@@ -27,7 +28,7 @@ export class TimedRankingModel extends Component {
 
   /** The page drawn as a number; a reply that named none counts as page 0. */
   pageNumber(): number {
-    const n = Number(this.page);
+    const n = toNumber(this.page);
     return Number.isFinite(n) ? n : 0;
   }
 }

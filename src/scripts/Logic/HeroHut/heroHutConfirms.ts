@@ -1,12 +1,12 @@
 import { registerComponent } from "../../../engine/index.js";
 import { SPRITE_FREAM_URL } from "../../Data/ConstAll/SpriteFrameConst.js";
-import { recordOf, toNumber, toText } from "../../Data/Player/convert.js";
+import { recordOf, textOrEmpty, toNumber } from "../../Data/Player/convert.js";
 import { HintConfirm, type PopAction } from "../Public/HintConfirm.js";
 import { setLabel, setPicture, setShown } from "../Public/PopupParts.js";
 
 // The hut's confirms and its end-of-adventure notice; the callbacks the openers give send the requests.
 
-const text = (v: unknown): string => (v === undefined || v === null ? "" : String(toText(v)));
+const text = textOrEmpty;
 /** How far the amount row moves up when the ticket row shows beneath it. */
 const TICKET_ROW_ROOM = 30;
 const REWARD_CELLS = 6;

@@ -30,7 +30,7 @@ const OPENING_REFUSALS: Readonly<Record<string, (a: Refusal, ctx: SceneLoginCont
 
 function onRefused(a: Refusal, ctx: SceneLoginContext): void {
   if (ctx.variant.clearsOnWrongPassword && a.reason === "pw") clearStoredLogin();
-  const opens = Object.prototype.hasOwnProperty.call(OPENING_REFUSALS, a.reason) ? OPENING_REFUSALS[a.reason] : undefined;
+  const opens = Object.hasOwn(OPENING_REFUSALS, a.reason) ? OPENING_REFUSALS[a.reason] : undefined;
   if (opens) return opens(a, ctx);
   if (a.reason === "rename") ctx.controller.showModifyName(a.uid);
   showToast(failToast(a.reason), ctx.controller.node);

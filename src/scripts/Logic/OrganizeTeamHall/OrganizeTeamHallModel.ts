@@ -2,7 +2,7 @@ import { Component, registerComponent } from "../../../engine/index.js";
 import { SOCKET_TYPE } from "../../Data/ConstAll/SocketType.js";
 import { mm } from "../../Data/DataMgr.js";
 import type { ArmyMember } from "../../Data/Player/HreoHutWrap/IHreoHutWrap.js";
-import { recordOf, sameValue, toNumber } from "../../Data/Player/convert.js";
+import { recordOf, sameValue, textOrEmpty, toNumber } from "../../Data/Player/convert.js";
 import { numberToText } from "../../FunctionAll/NumberText.js";
 import type { SocketMessage } from "../../Tool/IncomingQueue.js";
 import type { OrganizeTeamHallView } from "./OrganizeTeamHallView.js";
@@ -61,7 +61,7 @@ export class OrganizeTeamHallModel extends Component {
     const keys = new Set(pushed.troops.map((m) => m.key));
     let mine = false;
     for (const troop of mm.player.hreoHut.getDatas()) {
-      if (!keys.has(String(troop.id))) continue;
+      if (!keys.has(textOrEmpty(troop.id))) continue;
       troop.aid = data.id;
       troop.army = copyArmy(pushed);
       mine = true;
@@ -71,7 +71,7 @@ export class OrganizeTeamHallModel extends Component {
   }
 
   private isShown(aid: unknown): boolean {
-    return !!this.armyArr && (sameValue(this.armyArr.id, aid) || String(this.armyArr.id) === String(aid));
+    return !!this.armyArr && sameValue(this.armyArr.id, aid);
   }
 
   private onArmyJoin(msg: SocketMessage): void {
@@ -79,7 +79,7 @@ export class OrganizeTeamHallModel extends Component {
     if (!army || !this.isShown(msg.aid)) return;
     const troop = recordOf(msg.troop) ?? {};
     army.date = msg.date;
-    army.troops.push({ ...(troop as Partial<ArmyMember>), key: String(msg.tid ?? ""), hp_percent: 100 } as ArmyMember);
+    army.troops.push({ ...(troop as Partial<ArmyMember>), key: textOrEmpty(msg.tid), hp_percent: 100 } as ArmyMember);
     if (sameValue(troop.uid, mm.player.lordWrap.uid)) {
       const own = mm.player.hreoHut.getByHreoHutId(msg.tid);
       if (own) {

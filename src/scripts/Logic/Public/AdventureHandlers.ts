@@ -4,7 +4,7 @@ import { PREFAB_URL } from "../../Data/ConstAll/PrefabConst.js";
 import { mm } from "../../Data/DataMgr.js";
 import { optionOf } from "../../Data/Player/HreoHutWrap/adventureRecords.js";
 import type { AdventureOption, AdventureRecord } from "../../Data/Player/HreoHutWrap/IHreoHutWrap.js";
-import { sameValue, storeField, toNumber } from "../../Data/Player/convert.js";
+import { sameValue, storeField, textOrEmpty, toNumber } from "../../Data/Player/convert.js";
 import { devLog } from "../../Tool/DevLog.js";
 import type { SocketMessage } from "../../Tool/IncomingQueue.js";
 import { loadScene } from "../Update/SceneSwitch.js";
@@ -115,7 +115,7 @@ function adventureUpdate(msg: SocketMessage): void {
   const stars = storeOptions(msg.level, options);
   if (stars === 0) return;
   const ownRecord = OWN_RECORD_LEVELS.includes(toNumber(msg.level));
-  lord.whetherNewlyCompleted = { level: ownRecord ? String(msg.level) : mm.player.gameWrap.aid1, starNum: stars };
+  lord.whetherNewlyCompleted = { level: ownRecord ? textOrEmpty(msg.level) : mm.player.gameWrap.aid1, starNum: stars };
 }
 
 /** Level-map progress. */

@@ -5,7 +5,7 @@ import { mm } from "../../Data/DataMgr.js";
 import type { TroopRecord } from "../../Data/Player/HreoHutWrap/IHreoHutWrap.js";
 import { armyMember } from "../../Data/Player/HreoHutWrap/troopRecords.js";
 import type { ServerRecord } from "../../Data/Player/LordWrap/LordRecords.js";
-import { recordOf, sameValue, storeField, toNumber, toText } from "../../Data/Player/convert.js";
+import { recordOf, sameValue, storeField, textOrEmpty, toNumber } from "../../Data/Player/convert.js";
 import { getSceneCanvas, getSceneName } from "../../FunctionAll/EngineScene.js";
 import type { SocketMessage } from "../../Tool/IncomingQueue.js";
 import type { LootReward } from "../AdventureRecord/lootView.js";
@@ -74,7 +74,7 @@ function armyJoin(msg: SocketMessage): void {
   const army = hut().getByHreoHutAId(msg.aid)?.army;
   if (!army) return;
   // A member joins at full health, whatever the record says.
-  army.troops.push({ ...armyMember(String(toText(msg.tid)), joining), hp_percent: FULL_HP_PERCENT });
+  army.troops.push({ ...armyMember(textOrEmpty(msg.tid), joining), hp_percent: FULL_HP_PERCENT });
 }
 
 function armyClaim(msg: SocketMessage): void {

@@ -5,7 +5,7 @@ import { GAME_TYPE } from "../../Data/ConstAll/GameType.js";
 import { battleSpeedFor, setGamePlayMultiple } from "../../Data/ConstAll/GamePlaySpeed.js";
 import { SOCKET_TYPE } from "../../Data/ConstAll/SocketType.js";
 import { mm } from "../../Data/DataMgr.js";
-import { listOf, recordOf, sameValue, storeField, toNumber } from "../../Data/Player/convert.js";
+import { listOf, logText, recordOf, sameValue, storeField, textOrEmpty, toNumber } from "../../Data/Player/convert.js";
 import { getSceneName } from "../../FunctionAll/EngineScene.js";
 import { msTurnM } from "../../FunctionAll/MathFunction.js";
 import { loginPkInPlace, sendStoredLoginPk } from "../../FunctionAll/ServerLogins.js";
@@ -13,7 +13,8 @@ import { moveToBattleServer, returnHome, returnHomeKeepingScene } from "../../Fu
 import { devLog } from "../../Tool/DevLog.js";
 import type { SocketMessage } from "../../Tool/IncomingQueue.js";
 import { webSocket } from "../../Tool/WebSocket.js";
-import { loadScene, onSceneLoadDropped } from "../Update/SceneSwitch.js";
+import { storeNumber } from "../../Data/Player/storeNumber.js";
+import { loadScene, onSceneGone } from "../Update/SceneSwitch.js";
 import { toast } from "./Toast.js";
 import type { HandlerTable } from "./WebSocketEvent.js";
 
@@ -52,7 +53,7 @@ function fillBattle(msg: SocketMessage, game: Record<string, unknown>): void {
   const battle = mm.player.gameWrap;
   battle.setBattleByMessage(msg, {
     afterEvoCost: () => {
-      if (given(msg.hp)) storeField(lord, { field: "power", kind: "number", what: "game_enter hp" }, msg.hp);
+      if (given(msg.hp)) storeNumber(lord, { field: "power", what: "game_enter hp" }, msg.hp);
     },
     afterModeRules: () => {
       if (battle.mode === GAME_TYPE.ADVENTURE_LORD2) {
@@ -61,7 +62,7 @@ function fillBattle(msg: SocketMessage, game: Record<string, unknown>): void {
         lord.islord2 = true;
       }
       if (battle.mode === GAME_TYPE.CASTLE_WHEEL) showChallengeLooks(msg.challenge);
-      if (given(msg.castle_fight)) lord.transRegional_fight = msg.castle_fight as Record<string, unknown>;
+      if (given(msg.castle_fight)) storeField(lord, { field: "transRegional_fight", kind: "record", what: "castle_fight" }, msg.castle_fight);
     },
   });
 }
@@ -73,10 +74,10 @@ function applySpeed(game: Record<string, unknown>): void {
   const speed = battleSpeedFor(toNumber(game.speed), {
     hasMonthlyCard: vipEnd > msTurnM(wallClock.now()),
     mode: battle.mode,
-    subState: String(battle.modeAll[0] ?? ""),
+    subState: textOrEmpty(battle.modeAll[0]),
   });
   // A missing or unusable speed keeps the current one.
-  if (!setGamePlayMultiple(speed)) devLog.log("game_enter: speed kept, got " + String(game.speed));
+  if (!setGamePlayMultiple(speed)) devLog.log("game_enter: speed kept, got " + logText(game.speed));
 }
 
 function onGameEnter(msg: SocketMessage): void {
@@ -101,8 +102,18 @@ function onGameEnter(msg: SocketMessage): void {
   if (lord.whether_game_return) return;
   loadScene(BATTLE_SCENE);
   lord.whether_game_return = true;
-  // The battle model clears the guard when it starts; a load another scene replaced would keep it forever.
-  onSceneLoadDropped(BATTLE_SCENE, () => (mm.player.lordWrap.whether_game_return = false));
+  onSceneGone(BATTLE_SCENE, freeUnstartedEntry);
+}
+
+/**
+ * The battle model clears the guard when it starts and then runs the queue's holds. A battle load another scene
+ * replaced, or a battle scene left before its model started, would keep the guard and this entry's hold for ever.
+ */
+function freeUnstartedEntry(): void {
+  const lord = mm.player.lordWrap;
+  if (!lord.whether_game_return) return;
+  lord.whether_game_return = false;
+  webSocket.isCompleteFreezeList = false;
 }
 
 function onLoginPk(msg: SocketMessage): void {

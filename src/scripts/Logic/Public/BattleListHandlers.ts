@@ -2,7 +2,7 @@ import { wallClock } from "../../../engine/index.js";
 import { battleSpeedFor, setGamePlayMultiple } from "../../Data/ConstAll/GamePlaySpeed.js";
 import { mm } from "../../Data/DataMgr.js";
 import type { BattleRecord } from "../../Data/Player/GameWrap/battleValues.js";
-import { recordOf, sameValue, toNumber } from "../../Data/Player/convert.js";
+import { recordOf, sameValue, textOrEmpty, toNumber } from "../../Data/Player/convert.js";
 import { msTurnM } from "../../FunctionAll/MathFunction.js";
 import { devLog } from "../../Tool/DevLog.js";
 import type { SocketMessage } from "../../Tool/IncomingQueue.js";
@@ -56,13 +56,13 @@ function castleWheelJoin(msg: SocketMessage): void {
   joined.push(data);
   const view = game().getGameView();
   if (!view || !sameValue(data.uid, ownUid())) return;
-  const button = CHALLENGE_BUTTONS[String(data.team)];
+  const button = CHALLENGE_BUTTONS[textOrEmpty(data.team)];
   if (button) frameSwitchOf(view[button])?.setSpriteFreamByIndex(JOINED_LOOK);
 }
 
 /** The monthly card counts while its end, read as whole seconds, lies ahead. */
 function hasMonthlyCard(): boolean {
-  const end = parseInt(String(mm.player.lordWrap.vip_date ?? ""), 10);
+  const end = parseInt(textOrEmpty(mm.player.lordWrap.vip_date), 10);
   return Number.isFinite(end) && end > msTurnM(wallClock.now());
 }
 
@@ -70,7 +70,7 @@ function gameSetSpeed(msg: SocketMessage): void {
   const speed = toNumber(msg.speed);
   const ctx = { hasMonthlyCard: hasMonthlyCard(), mode: game().mode, subState: String(game().modeAll[0] ?? "") };
   // A speed that is no positive number keeps the current one.
-  if (!setGamePlayMultiple(battleSpeedFor(speed, ctx))) devLog.error("game_set_speed: unreadable speed " + String(msg.speed));
+  if (!setGamePlayMultiple(battleSpeedFor(speed, ctx))) devLog.error("game_set_speed: unreadable speed " + textOrEmpty(msg.speed));
   game().getGameView()?.acceleratingTips();
 }
 

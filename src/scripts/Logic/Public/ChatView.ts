@@ -24,6 +24,9 @@ interface RowPlacement {
 
 /** The chat popup's two lists: the running scene's channel and the country channel. */
 export class ChatView extends Component {
+  /** Rows asked for and not loaded yet, by tab: they count towards the full list. */
+  private readonly _loading: Record<ChatTabName, number> = { present: 0, country: 0 };
+
   start(): void {
     this.loadChatView();
     this.initBtnsView();
@@ -80,10 +83,12 @@ export class ChatView extends Component {
     const list = this.content(tab);
     if (!record || !list) return;
     const kind = sameValue(record.uid, mm.player.lordWrap.uid) ? OWN_ROW : OTHER_ROW;
-    // A full list refills its oldest row when it is of the right kind, so rows stop being made.
-    if (list.children.length >= GAME_CONST_DATA.CHAT_NUM) {
-      const oldest = list.children[0]!;
-      const reusable = oldest.getComponent<ChatMessageRow>(kind.component);
+    // A full list refills its oldest row when it is of the right kind, so rows stop being made. Rows still
+    // loading count as well: two lines in one frame would otherwise both see room and grow the list.
+    const oldest = list.children[0];
+    if (oldest && list.children.length + this._loading[tab] >= GAME_CONST_DATA.CHAT_NUM) {
+      // A refilled row jumps to the end at once, ahead of rows still loading: those go first.
+      const reusable = this._loading[tab] === 0 ? oldest.getComponent<ChatMessageRow>(kind.component) : null;
       if (reusable) {
         this.fillRow(reusable, tab, record);
         oldest.setSiblingIndex(list.children.length - 1);
@@ -92,9 +97,11 @@ export class ChatView extends Component {
       }
       oldest.destroy();
     }
+    this._loading[tab]++;
     mm.prefabMgr.get(
       kind.path,
       (row) => {
+        this._loading[tab]--;
         const view = row.getComponent<ChatMessageRow>(kind.component);
         if (view) this.fillRow(view, tab, record);
         // Loads may finish in any order: a history row takes its place by its position in the log.

@@ -1,7 +1,7 @@
 import { sys } from "../../../engine/index.js";
 import { mm } from "../../Data/DataMgr.js";
 import type { ServerRecord } from "../../Data/Player/LordWrap/LordRecords.js";
-import { recordOf, sameValue, storeField } from "../../Data/Player/convert.js";
+import { recordOf, sameValue, storeField, textOrEmpty } from "../../Data/Player/convert.js";
 import type { SocketMessage } from "../../Tool/IncomingQueue.js";
 import { isGiven, listField, ownUid, reportEvent } from "./RecordHandlerKit.js";
 import type { HandlerTable } from "./WebSocketEvent.js";
@@ -22,13 +22,13 @@ function packageDesign(msg: SocketMessage): void {
 
 function missionProcess(msg: SocketMessage): void {
   if (!isGiven(msg.mid) || msg.process === undefined || sameValue(msg.mid, CLIENT_KEPT_MISSION)) return;
-  storeField(lord().mission, { field: String(msg.mid), kind: "text", what: "mission_process" }, msg.process);
+  storeField(lord().mission, { field: textOrEmpty(msg.mid), kind: "text", what: "mission_process" }, msg.process);
 }
 
 function skinBuy(msg: SocketMessage): void {
   if (!isGiven(msg.skin_id)) return;
   if (sys.isAndroid) reportEvent("skin_buy", { id: msg.skin_id });
-  lord().skins = (lord().skins ?? "") + String(msg.skin_id) + ";";
+  lord().skins = (lord().skins ?? "") + textOrEmpty(msg.skin_id) + ";";
 }
 
 function guideUpdate(msg: SocketMessage): void {

@@ -3,7 +3,7 @@ import { Label } from "../../../engine/components/ui/index.js";
 import { GAME_TYPE } from "../../Data/ConstAll/GameType.js";
 import { mm } from "../../Data/DataMgr.js";
 import type { TroopRecord } from "../../Data/Player/HreoHutWrap/IHreoHutWrap.js";
-import { sameValue, toNumber } from "../../Data/Player/convert.js";
+import { sameValue, textOrEmpty, toNumber } from "../../Data/Player/convert.js";
 import { setFrame, showChild } from "./PickerListView.js";
 import { TroopPickerView, type ShownStatus, type TroopPickContext } from "./TroopPickerView.js";
 import {
@@ -24,7 +24,7 @@ const isExhibition = (): boolean => mm.player.gameWrap.mode === GAME_TYPE.ARENA_
 
 /** A plain text search of the troop's package list; a troop without one holds nothing. */
 function familyHolds(family: unknown, pack: unknown): boolean {
-  return typeof family === "string" && family.includes(String(pack ?? ""));
+  return typeof family === "string" && family.includes(textOrEmpty(pack));
 }
 
 /** The troop picker of the dungeons, the level lords and the exhibition match. */

@@ -14,11 +14,11 @@ export const FIELD_COPIES: readonly FieldCopy[] = [
   ["game_close", "ladder", "lord", "ladderScore", "text"],
   ["game_close", "ladder_goal", "lord", "ladderGoal", "number"],
   ["hero_buy", "head", "lord", "headList", "text"],
-  ["shop_update", "shop", "lord", "shop", "any"],
-  ["dungeon_reward_update", "reward", "lord", "dungeon_reward", "any"],
+  ["shop_update", "shop", "lord", "shop", "text"],
+  ["dungeon_reward_update", "reward", "lord", "dungeon_reward", "record"],
   ["daily_wheel1_count_update", "daily_wheel1_count", "lord", "daily_wheel1_count", "text"],
   ["arena_pk2_date", "date", "game", "time_pk2", "text"],
-  ["endless_route_refresh", "route", "game", "routes", "list"],
+  ["endless_route_refresh", "route", "game", "routes", "array"],
 ];
 
 function record(target: Target): object {

@@ -1,5 +1,4 @@
 import { registerComponent } from "../../../engine/index.js";
-import type { TroopRecord } from "../../Data/Player/HreoHutWrap/IHreoHutWrap.js";
 import { setText } from "./PickerListView.js";
 import type { FriendPKSelectTeamController } from "./FriendPKSelectTeamController.js";
 import { TroopPickerView, type ShownStatus } from "./TroopPickerView.js";

@@ -120,7 +120,7 @@ export class GetResThreeView extends Component {
       if (this.whether()) this._setMaskOn(true);
     };
     // A hidden slot never runs its actions; it has nothing to reveal.
-    if (!slot || !slot.activeInHierarchy) {
+    if (!slot?.activeInHierarchy) {
       revealed();
       return;
     }

@@ -35,25 +35,25 @@ const GROUP_FILLS: readonly [field: string, fill: Fill][] = [
 // previous login's value, and so does one of the wrong kind.
 const PLAIN_FIELDS: readonly [from: string, to: keyof LordWrap, kind: FieldKind][] = [
   ["age", "age", "text"],
-  ["clock_in", "clock_in", "any"],
+  ["clock_in", "clock_in", "record"],
   ["first_bonus", "first_bonus", "text"],
   ["rmb", "rmb", "text"],
   ["review", "review", "text"],
-  ["dungeon_reward", "dungeon_reward", "any"],
+  ["dungeon_reward", "dungeon_reward", "record"],
   ["title", "title", "text"],
   ["hp_price", "hp_price", "text"],
   ["ios_weixin", "ios_weixin", "text"],
   ["lord_expire", "lord_expire", "text"],
-  ["shop_basic", "shop_basic", "list"],
+  ["shop_basic", "shop_basic", "array"],
   ["lord_hp_cost", "lord_hp_cost", "text"],
   ["lord_start", "lord_start", "text"],
-  ["lord_before", "lord_before", "list"],
+  ["lord_before", "lord_before", "array"],
   ["monsterPop", "monsterPop", "text"],
-  ["pop_upgrade", "pop_upgrade", "any"],
+  ["pop_upgrade", "pop_upgrade", "record"],
   ["arena_pk2_sid", "pkurl", "text"],
   ["dungeon_family", "current_need_cardBag", "text"],
   ["season", "nowseason", "text"],
-  ["lord_reward", "lordfightreward", "any"],
+  ["lord_reward", "lordfightreward", "record"],
 ];
 
 /** The first member of the reply's own team record, if any. */

@@ -1,6 +1,6 @@
 import { sys, wallClock } from "../../../engine/index.js";
 import { SOCKET_TYPE } from "../../Data/ConstAll/SocketType.js";
-import { toNumber } from "../../Data/Player/convert.js";
+import { textOrEmpty, toNumber } from "../../Data/Player/convert.js";
 import { payFun } from "../../FunctionAll/NativeCalls.js";
 import { devLog } from "../../Tool/DevLog.js";
 import type { SocketMessage } from "../../Tool/IncomingQueue.js";
@@ -9,7 +9,7 @@ import type { HandlerTable } from "./WebSocketEvent.js";
 
 const FEN_PER_YUAN = 100;
 
-const text = (value: unknown): string => (value === undefined || value === null ? "" : String(value));
+const text = (value: unknown): string => textOrEmpty(value);
 
 /** Android hands the order to the native payment; the store screen shows the same message itself. */
 function payData(msg: SocketMessage): void {

@@ -39,7 +39,7 @@ export abstract class PickerController extends Component {
   /** Only a selection made since the last rebuild can be confirmed (OK is off until then), and only once. */
   protected confirm(): void {
     const view = this.view;
-    if (!view || !view.isOkEnabled() || this._confirmed) return;
+    if (!view?.isOkEnabled() || this._confirmed) return;
     this._confirmed = true;
     try {
       this.model?.callback?.(this.selectedId);

@@ -1,6 +1,7 @@
 import type { Node } from "../../../engine/index.js";
 import { Label, Sprite } from "../../../engine/components/ui/index.js";
 import { mm } from "../../Data/DataMgr.js";
+import { textOrEmpty } from "../../Data/Player/convert.js";
 
 // Filling the parts of a popup by path; a part its layout lacks is skipped.
 
@@ -28,5 +29,5 @@ export function setPicture(root: Node, path: string, picture: string): void {
 export function showMedalRow(root: Node): void {
   setShown(root, "medal", true);
   const medals = mm.player.lordWrap.gongxun;
-  setLabel(root, "medal/label", typeof medals === "number" ? String(medals) : String(medals ?? ""));
+  setLabel(root, "medal/label", typeof medals === "number" ? String(medals) : textOrEmpty(medals));
 }

@@ -4,6 +4,7 @@ import { mm } from "../../Data/DataMgr.js";
 import { getItemString } from "../../FunctionAll/LocalStore.js";
 import { onLogin, registerFun } from "../../FunctionAll/NativeCalls.js";
 import { devLog } from "../../Tool/DevLog.js";
+import { textOrEmpty } from "../../Data/Player/convert.js";
 
 // The channel's registration and login report after a login on the login scene; it never holds up the route.
 
@@ -22,7 +23,7 @@ export function reportRegistration(): void {
   const id = account ?? getItemString(COLCAL_ITEM.OPENID) ?? "";
   const params = account !== null ? { phone: account } : { wxid: id };
   mm.http.sendGet(HTTP_URL.CHECK_REG, params, (result) => {
-    const uid = String(mm.player.lordWrap.uid ?? "");
+    const uid = textOrEmpty(mm.player.lordWrap.uid);
     if (result.result === FIRST_LOGIN) native("registerFun", () => registerFun(uid, id));
     native("onLogin", () => onLogin(uid, id));
   });

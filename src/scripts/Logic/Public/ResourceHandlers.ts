@@ -1,7 +1,7 @@
 import { sys } from "../../../engine/index.js";
 import { COLCAL_ITEM } from "../../Data/ConstAll/ColcalItem.js";
 import { mm } from "../../Data/DataMgr.js";
-import { recordOf, storeField, toNumber } from "../../Data/Player/convert.js";
+import { recordOf, storeField, textOrEmpty, toNumber } from "../../Data/Player/convert.js";
 import { getItemBool, setItem } from "../../FunctionAll/LocalStore.js";
 import { numberToText } from "../../FunctionAll/NumberText.js";
 import { expChange, pushCashPop } from "../../FunctionAll/RewardQueue.js";
@@ -45,7 +45,7 @@ function resAdd(msg: SocketMessage): void {
   for (const item of listField(msg.res, "res_add res")) {
     const entry = recordOf(item);
     if (!entry || entry.res_id === undefined || entry.res_id === null) continue;
-    const id = "res" + String(entry.res_id);
+    const id = "res" + textOrEmpty(entry.res_id);
     const amount = amountOf(entry.amount);
     const add = amountOf(entry.add);
     // The amount is the new total, not a change: a total that cannot be read must not replace a good one.

@@ -50,7 +50,7 @@ export class RollHintModel extends Component {
 
   private onWarNews(msg: SocketMessage): void {
     // Own entries only: a flag such as "constructor" must not read an inherited member as news.
-    const flag = String(msg.flag);
+    const flag = textOrEmpty(msg.flag);
     const news = Object.hasOwn(PALACE_NEWS, flag) ? PALACE_NEWS[flag] : undefined;
     if (!news) return;
     const kingdom = mm.player.kingdomWrap;

@@ -1,6 +1,6 @@
 import { Component, instantiate, registerComponent, tween, type Node } from "../../../engine/index.js";
 import { Label, ProgressBar, Sprite } from "../../../engine/components/ui/index.js";
-import { toNumber } from "../../Data/Player/convert.js";
+import { textOrEmpty, toNumber } from "../../Data/Player/convert.js";
 import { mm } from "../../Data/DataMgr.js";
 
 /** Gap between stacked rows, in px. */
@@ -39,7 +39,7 @@ const ratio = (process: unknown, max: unknown): number => {
   return goal > 0 && Number.isFinite(done) ? done / goal : 0;
 };
 
-const countText = (process: unknown, max: unknown): string => String(process ?? "") + "/" + String(max ?? "");
+const countText = (process: unknown, max: unknown): string => textOrEmpty(process) + "/" + textOrEmpty(max);
 
 interface LabelLook {
   text: string;

@@ -4,7 +4,7 @@ import { GAME_SKILL_ID } from "../../Data/ConstAll/GameSkillId.js";
 import { HERO_ID } from "../../Data/ConstAll/MonsterId.js";
 import { PREFAB_URL } from "../../Data/ConstAll/PrefabConst.js";
 import { mm } from "../../Data/DataMgr.js";
-import { sameValue } from "../../Data/Player/convert.js";
+import { sameValue, toNumber } from "../../Data/Player/convert.js";
 import type { HeroesView } from "../Game/Heroes/HeroesView.js";
 import { textOf } from "./TroopPickRules.js";
 
@@ -23,7 +23,7 @@ const TEAM_AIRPLANE_DROP = 35;
 /** The frame index of the chosen skin's picture; null without a matching skin record. */
 function skinFrame(choice: string): number | null {
   const entry = (mm.gameConfig.getSkinData() ?? []).find((skin) => "skin" + textOf(skin.id) === choice);
-  const index = Number(entry?.img);
+  const index = toNumber(entry?.img);
   return entry && Number.isInteger(index) ? index : null;
 }
 

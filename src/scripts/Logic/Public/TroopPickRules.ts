@@ -1,7 +1,7 @@
 import { wallClock } from "../../../engine/index.js";
 import { mm } from "../../Data/DataMgr.js";
 import type { TroopRecord } from "../../Data/Player/HreoHutWrap/IHreoHutWrap.js";
-import { sameValue, toNumber } from "../../Data/Player/convert.js";
+import { sameValue, textOrEmpty, toNumber } from "../../Data/Player/convert.js";
 import { msTurnM } from "../../FunctionAll/MathFunction.js";
 import { numberToText } from "../../FunctionAll/NumberText.js";
 
@@ -36,7 +36,7 @@ export function inLordFight(): boolean {
 
 /** The number in a tag text ("sign_3" gives 3); 0 when it holds none. */
 export function markNumber(mark: unknown): number {
-  const digits = /[0-9]+/.exec(typeof mark === "string" ? mark : String(mark ?? ""));
+  const digits = /[0-9]+/.exec(typeof mark === "string" ? mark : textOrEmpty(mark));
   return digits ? Number(digits[0]) : 0;
 }
 
@@ -99,7 +99,7 @@ const REST: RowStatus = { kind: "rest", badge: null, bright: false, shadow: fals
 
 /** The full status rule: the army's state first, then cooling, else resting. */
 export function fullStatus(troop: TroopRecord, now: number): RowStatus {
-  if (troop.army) return ARMY_STATUS[String(troop.army.status ?? "")] ?? ADVENTURE;
+  if (troop.army) return ARMY_STATUS[textOrEmpty(troop.army.status)] ?? ADVENTURE;
   return isCooling(troop, now) ? COOLING : REST;
 }
 

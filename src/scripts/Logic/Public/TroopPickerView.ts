@@ -136,7 +136,7 @@ export abstract class TroopPickerView extends PickerListView {
     if (shown?.colours) paintLabel(row.getChildByName("number"), rowColours(shown.status.shadow));
   }
 
-  protected onSecondTap(row: Node, data: PickerRowData): void {
+  protected onSecondTap(_row: Node, data: PickerRowData): void {
     const sid = this.secondTapSid();
     if (sid !== null) readTroopDetail(this.node, data.id, sid);
   }

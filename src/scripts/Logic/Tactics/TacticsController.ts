@@ -3,7 +3,7 @@ import { GAME_TIME_ACTION, SOCKET_TYPE } from "../../Data/ConstAll/index.js";
 import { PREFAB_URL } from "../../Data/ConstAll/PrefabConst.js";
 import { mm } from "../../Data/DataMgr.js";
 import { numberToText } from "../../FunctionAll/NumberText.js";
-import { toNumber } from "../../Data/Player/convert.js";
+import { textOrEmpty, toNumber } from "../../Data/Player/convert.js";
 import type { HeroWrap } from "../../Data/Player/GameWrap/HeroWrap.js";
 import { SLOT_KIND, slotCount, slotKind, slotToken } from "../../Data/Player/GameWrap/handSlots.js";
 import type { HintPopView_01 } from "../Public/HintPopView_01.js";
@@ -58,7 +58,7 @@ export class TacticsController extends Component {
     const view = this.view();
     const hand = planHand();
     const tap = view?.taps[Number(index)];
-    if (!model || !view || !hand || !tap || !tap.kind || !tap.id || !tap.slot || !this._isTouch) return;
+    if (!model || !view || !hand || !tap?.kind || !tap.id || !tap.slot || !this._isTouch) return;
     const used = model.getCurRoundUseNum();
     if (used >= model.getCurRoundMaxNum()) return toast("本回合激活已达上限");
     if (model.energyNum <= 0) return toast("能量不足");
@@ -89,7 +89,7 @@ export class TacticsController extends Component {
     const subId = item.getSubCardId();
     if (subId === null) return;
     const record = mm.gameConfig.getCardById(subId);
-    const own = mm.gameConfig.getCardById(String(item.id0));
+    const own = mm.gameConfig.getCardById(textOrEmpty(item.id0));
     hand.addItem({
       charge: record?.charge,
       is_consumable: record?.is_consumable,

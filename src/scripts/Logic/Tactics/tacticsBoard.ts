@@ -6,6 +6,7 @@ import type { CharactersWrap } from "../../Data/Player/GameWrap/CharactersWrap.j
 import { convertWorldPosByNode } from "../../FunctionAll/EngineNode.js";
 import { Assert } from "../../Tool/Assert.js";
 import { devLog } from "../../Tool/DevLog.js";
+import { toNumber } from "../../Data/Player/convert.js";
 
 const COLUMNS = GAME_CONST_DATA.GAME_LIST_NUM;
 const REST_FRAME = 0;
@@ -39,7 +40,7 @@ export class TacticsBoard {
   }
 
   static indexOf(unit: CharactersWrap): number {
-    return Number(unit.x) * COLUMNS + Number(unit.y);
+    return toNumber(unit.x) * COLUMNS + toNumber(unit.y);
   }
 
   figureIn(cell: Node | null): TacticsFigure | null {

@@ -8,6 +8,7 @@ import { CardsWrap } from "../../Data/Player/Public/CardsWrap.js";
 import { takePooled } from "../Game/Heroes/effectPools.js";
 import type { CardProView } from "../Game/View/CardProView.js";
 import { SEND_FLAG } from "./TacticsModel.js";
+import { textOrEmpty } from "../../Data/Player/convert.js";
 
 export type Done = () => void;
 
@@ -55,7 +56,7 @@ function tapId(hand: HeroWrap, slot: string, kind: string): string {
   const item = hand.getItemByCard(slot);
   if (!item) return "";
   if (kind === SLOT_KIND.WEAPON) return String(Number(slotItemKey(slot)) + 1);
-  if (kind === SLOT_KIND.SUB_CARD) return String(item.id0 ?? "");
+  if (kind === SLOT_KIND.SUB_CARD) return textOrEmpty(item.id0);
   const place = mm.player.packagesWrap.getCardIndexById(mm.player.lordWrap.packagesId, item.id);
   // A card the package does not hold has no place to record: its taps are refused.
   return place === null ? "" : String(place + 1);

@@ -133,7 +133,7 @@ export class HotUpdate extends EventTarget {
     }
     const am = this.am;
     if (am && !am.isLocalManifestLoaded()) am.loadLocalManifest(manifestContent(this.manifestUrl));
-    if (!am || !am.isLocalManifestLoaded()) {
+    if (!am?.isLocalManifestLoaded()) {
       devLog.error("hot update: " + REFUSED_NO_MANIFEST);
       return REFUSED_NO_MANIFEST;
     }

@@ -1,5 +1,5 @@
 import { Component, game, registerComponent, sys, type Asset, type Node } from "../../../engine/index.js";
-import { Label, ProgressBar } from "../../../engine/components/ui/index.js";
+import type { Label, ProgressBar } from "../../../engine/components/ui/index.js";
 import { getWritablePath } from "../../../platform/HotUpdateSettings.js";
 import { COLCAL_ITEM } from "../../Data/ConstAll/ColcalItem.js";
 import { GAME_CONST_DATA } from "../../Data/ConstAll/GameConstData.js";
@@ -196,7 +196,7 @@ export class HotUpdatePanel extends Component {
   _setHintPop(text: string): void {
     if (this.hint) this.hint.string = text;
     const pop = this._hintPop;
-    if (!pop || !pop.isValid) return;
+    if (!pop?.isValid) return;
     const view = pop.getComponent<HintPopView_04>("HintPopView_04");
     view?.setView(text, () => game.restart());
     view?.setAscShow();

@@ -27,24 +27,26 @@ export function sceneWanted(): string | null {
 }
 
 /**
- * Calls `dropped` when a scene other than `name` launches while `name` is no longer wanted (a later ask
- * replaced its load), or when the code of `name` could not be fetched. Stops watching once `name` itself launches.
+ * Calls `gone` once, at the first launch of another scene after an ask for `name`: the ask was replaced by a
+ * later one before `name` launched, or `name` launched and has been left again; also when the code of `name`
+ * could not be fetched.
  */
-export function onSceneLoadDropped(name: string, dropped: () => void): void {
+export function onSceneGone(name: string, gone: () => void): void {
+  let launched = false;
   const stop = (): void => {
     director.off("after-scene-launch", check);
     director.off(SCENE_LOAD_FAILED, failed);
   };
   const check = (scene: { name: string } | null): void => {
-    if (scene?.name === name) return stop();
-    if (sceneWanted() === name) return;
+    if (scene?.name === name) return void (launched = true);
+    if (!launched && sceneWanted() === name) return;
     stop();
-    dropped();
+    gone();
   };
   const failed = (failedName: string): void => {
-    if (failedName !== name || sceneWanted() === name) return;
+    if (launched || failedName !== name || sceneWanted() === name) return;
     stop();
-    dropped();
+    gone();
   };
   director.on("after-scene-launch", check);
   director.on(SCENE_LOAD_FAILED, failed);

@@ -1,12 +1,13 @@
 import { registerComponent } from "../../../engine/index.js";
 import { HintConfirm, type PopAction } from "../Public/HintConfirm.js";
 import { setLabel } from "../Public/PopupParts.js";
+import { textOrEmpty } from "../../Data/Player/convert.js";
 
 /** Ends a cooling at once for a price; the title names what cools. */
 export class ImmediatelyCoolingDetermine extends HintConfirm {
   setView(cost: unknown, title: string, onOk?: PopAction, onCancel?: PopAction): void {
     setLabel(this.node, "title", title);
-    setLabel(this.node, "cost/num", "x" + String(cost ?? ""));
+    setLabel(this.node, "cost/num", "x" + textOrEmpty(cost));
     this.okCallback = onOk;
     this.cancelCallback = onCancel;
   }

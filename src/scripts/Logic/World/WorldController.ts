@@ -3,6 +3,7 @@ import { PREFAB_URL } from "../../Data/ConstAll/PrefabConst.js";
 import { SOCKET_TYPE } from "../../Data/ConstAll/SocketType.js";
 import { mm } from "../../Data/DataMgr.js";
 import { loadScene } from "../Update/SceneSwitch.js";
+import { textOrEmpty } from "../../Data/Player/convert.js";
 
 const CROSS_REGION = "0";
 const KINGDOMS = ["1", "2", "3"];
@@ -19,7 +20,7 @@ export class WorldController extends Component {
 
   onBtnUnion(_event: unknown, data: unknown): void {
     if (!this.canChangeScene) return;
-    const id = String(data ?? "");
+    const id = textOrEmpty(data);
     if (id === CROSS_REGION) {
       this.canChangeScene = false;
       loadScene("transRegionalBattlefield");

@@ -23,7 +23,7 @@ function figure(props: Record<string, unknown> = {}): Skeleton {
   sk.setStartListener((e) => log.push(`start:${name(e)}@${now()}`));
   sk.setEndListener((e) => log.push(`end:${name(e)}@${now()}`));
   sk.setCompleteListener((e, n) => log.push(`complete:${name(e)}#${n}@${now()}`));
-  sk.setEventListener((e, ev) => log.push(`event:${ev.data.name}${ev.intValue ? ev.intValue : ""}${ev.stringValue}@${now()}`));
+  sk.setEventListener((_e, ev) => log.push(`event:${ev.data.name}${ev.intValue ? ev.intValue : ""}${ev.stringValue}@${now()}`));
   return sk;
 }
 

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { buildNode, Component, compRef, director, N, registerComponent, Scene } from "../../../../src/engine/index.js";
+import { buildNode, Component, director, N, registerComponent, Scene } from "../../../../src/engine/index.js";
 import { navigate, pageCallScript, scriptText, WebView } from "../../../../src/engine/components/media/index.js";
 
 const seen: string[] = [];

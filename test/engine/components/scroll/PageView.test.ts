@@ -14,7 +14,7 @@ function pages(count: number): PageView {
 }
 
 /** A horizontal drag by dx, spread over the given number of frames. */
-function dragX(pv: PageView, dx: number, frames: number): void {
+function dragX(_pv: PageView, dx: number, frames: number): void {
   input.start(1, { x: 0, y: 0 });
   for (let i = 1; i <= frames; i++) {
     director.step();

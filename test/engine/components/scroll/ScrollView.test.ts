@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from "vitest";
-import { buildNode, Component, compRef, director, drag, input, N, ref, registerComponent, Scene, tapNode, type Node } from "../../../../src/engine/index.js";
+import { buildNode, Component, director, drag, input, N, ref, registerComponent, Scene, tapNode, type Node } from "../../../../src/engine/index.js";
 import { ScrollView } from "../../../../src/engine/components/scroll/index.js";
 
 let events: string[];

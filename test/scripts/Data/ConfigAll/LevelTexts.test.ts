@@ -36,6 +36,14 @@ describe("level formulas over the development data", () => {
     expect(config.countLV(text, level, per)).toBe(shown);
   });
 
+  it.each([
+    ["lv*100+200", 3, "500"],
+    ["[lv*100+200]", 3, "500"],
+    ["upgrade[lv*10]", 2, "upgrade20"],
+  ])("a talent's cost %j at level %i reads %j", (cost, level, shown) => {
+    expect(config.countCost(cost, level)).toBe(shown);
+  });
+
   it("fills a level given as a number and reads an absent text as empty", () => {
     expect(config.countLV("[lv*2+30]", 5)).toBe("40");
     expect(config.countLV(null, "5")).toBe("");

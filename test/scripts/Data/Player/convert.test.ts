@@ -1,5 +1,17 @@
 import { describe, expect, it } from "vitest";
-import { listOf, parsePairs, sameValue, toNumber, toText } from "../../../../src/scripts/Data/Player/convert.js";
+import {
+  listOf,
+  logText,
+  ownValue,
+  parsePairs,
+  sameValue,
+  storeField,
+  textOrEmpty,
+  toNumber,
+  toText,
+  type FieldKind,
+} from "../../../../src/scripts/Data/Player/convert.js";
+import { storeFields } from "../../../../src/scripts/Data/Player/recordFields.js";
 
 describe("server number conversion", () => {
   it.each<[unknown, number]>([
@@ -51,5 +63,75 @@ describe("server lists", () => {
   it("reads an object keyed by ids in the key order of the conventions", () => {
     expect(listOf({ b: 2, "10": 10, "9": 9, a: 1 })).toEqual([9, 10, 2, 1]);
     expect(listOf("x")).toBeNull();
+  });
+});
+
+/** Objects that `String()` or `Number()` cannot turn into a primitive: JSON may carry these keys. */
+const UNPRINTABLE: unknown[] = [{ toString: "x" }, { valueOf: {}, toString: 1 }, [{ toString: 1 }]];
+
+describe("reading hostile values as text", () => {
+  it.each<[unknown, string]>([
+    ["abc", "abc"],
+    [12, "12"],
+    [1e-7, "0.0000001"],
+    [null, ""],
+    [undefined, ""],
+    [true, ""],
+    ...UNPRINTABLE.map((v): [unknown, string] => [v, ""]),
+  ])("textOrEmpty(%j) is %j", (value, text) => {
+    expect(textOrEmpty(value)).toBe(text);
+  });
+
+  it.each(UNPRINTABLE)("%j is a number of no value, an own value of no key and a loggable text", (value) => {
+    expect(toNumber(value)).toBeNaN();
+    expect(ownValue({ "": 1, x: 2 }, value)).toBeUndefined();
+    expect(logText(value)).toBe(JSON.stringify(value));
+  });
+});
+
+describe("the kind check of record fields", () => {
+  const held = { text: "old", number: 5, level: "3", list: [1], array: ["37"], record: { lv: "1" }, any: "old" };
+  it.each<[FieldKind, unknown, unknown]>([
+    ["text", "new", "new"],
+    ["text", 7, 7],
+    ["text", true, "old"],
+    ["text", null, "old"],
+    ["text", { toString: "x" }, "old"],
+    ["number", "12", 12],
+    ["number", null, 0],
+    ["number", "x", NaN],
+    ["number", true, 5],
+    ["number", [1], 5],
+    ["level", 4, 4],
+    ["level", "4", "4"],
+    ["level", undefined, "3"],
+    ["level", "", "3"],
+    ["level", '{"lv":4}', "3"],
+    ["level", { valueOf: 4 }, "3"],
+    ["level", 1e21, "3"],
+    ["level", "1e3", "3"],
+    ["level", 2.5, 2.5],
+    ["list", "1;2;", "1;2;"],
+    ["list", { a: 1 }, { a: 1 }],
+    ["list", true, [1]],
+    ["array", ["38"], ["38"]],
+    ["array", "38", ["37"]],
+    ["array", { "0": "38" }, ["37"]],
+    ["record", { lv: "2" }, { lv: "2" }],
+    ["record", "", { lv: "1" }],
+    ["record", null, null],
+    ["array", null, ["37"]],
+    ["record", [], { lv: "1" }],
+    ["any", true, true],
+  ])("a %s field given %j holds %j", (kind, value, stored) => {
+    const record: Record<string, unknown> = structuredClone(held);
+    storeField(record, { field: kind, kind }, value);
+    expect(record[kind]).toEqual(stored);
+  });
+
+  it("copies listed fields of an entry each through its kind", () => {
+    const entry: Record<string, unknown> = { lv: "2", uid: "7" };
+    storeFields(entry, { rows: [["lv", "lv", "level"], ["uid", "uid", "text"]], what: "pet" }, { lv: { toString: 1 }, uid: 8 });
+    expect(entry).toEqual({ lv: "2", uid: 8 });
   });
 });

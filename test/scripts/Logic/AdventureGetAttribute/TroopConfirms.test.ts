@@ -9,10 +9,8 @@ import { openPopup, popupStage } from "../Public/popupKit.js";
 
 // The troop and army confirms: what each shows from its arguments, and that each button runs its callback once and closes.
 
-let pop: Node;
-
 beforeEach(() => {
-  ({ pop } = popupStage());
+  popupStage();
   registerTroopPopups();
   vi.spyOn(console, "error").mockImplementation(() => {});
 });

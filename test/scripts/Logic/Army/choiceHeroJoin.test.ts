@@ -1,5 +1,5 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from "vitest";
-import { type Node } from "../../../../src/engine/index.js";
+import type { Node } from "../../../../src/engine/index.js";
 import { mm } from "../../../../src/scripts/Data/DataMgr.js";
 import { PREFAB_URL } from "../../../../src/scripts/Data/ConstAll/PrefabConst.js";
 import type { ChoiceHero_JoinView } from "../../../../src/scripts/Logic/OrganizeTeamHall/ChoiceHero_JoinView.js";

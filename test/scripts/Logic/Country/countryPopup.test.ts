@@ -8,6 +8,7 @@ import { mm } from "../../../../src/scripts/Data/DataMgr.js";
 import type { CountryModel } from "../../../../src/scripts/Logic/Country/CountryModel.js";
 import { getMiracleLevelById } from "../../../../src/scripts/Logic/Country/wonderList.js";
 import { fakeSocket, serverSends } from "../Game/View/viewKit.js";
+import { captureLog } from "../../Tool/socketKit.js";
 import { ButtonSingle } from "../../../../src/scripts/Components/ButtonSingle.js";
 
 // The country popup and its guardian point popups, against messages the socket delivers.
@@ -95,6 +96,18 @@ describe("country popup", () => {
     expect(modelOf(popup).getDataByPos(3)?.id).toBe("gp3");
     serverSends({ type: "kingdom_fall", kid: "21", suzerain_kid: "30", wonder_list: [["1", 5], ["7", 2]] });
     expect([getMiracleLevelById(modelOf(popup).kingdom!.wonder_list, "1"), getMiracleLevelById(modelOf(popup).kingdom!.wonder_list, "7")]).toEqual([5, 2]);
+  });
+
+  it.each([
+    { type: "guardians_combat", attacker_uid: "10005" },
+    { type: "guardians_result", date: "9", is_delete: 0 },
+  ])("$type without an id beside a null point changes nothing and throws nothing", (msg) => {
+    const popup = openCountry();
+    serverSends({ type: "guardians_read", kingdom: KINGDOM, pg: 0, data: { "1": null, "2": point(2, { id: "" }) } });
+    const lines = captureLog();
+    serverSends(msg);
+    expect(lines.filter((l) => l.text.includes("回调出错"))).toEqual([]);
+    expect(modelOf(popup).data["2"]).toEqual(point(2, { id: "" }));
   });
 
   it("the country list's entry acts only while a popup is open", () => {

@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { mm } from "../../../../src/scripts/Data/DataMgr.js";
-import { director, sys, tapNode, wallClock, type Node } from "../../../../src/engine/index.js";
+import { director, sys, tapNode, wallClock, } from "../../../../src/engine/index.js";
 import { Label } from "../../../../src/engine/components/ui/index.js";
 import { HOST_CLASSES, nativeBridge } from "../../../../src/platform/NativeBridge.js";
 import { configureServers, serviceSettings } from "../../../../src/settings/index.js";

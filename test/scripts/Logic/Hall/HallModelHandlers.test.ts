@@ -139,6 +139,19 @@ describe("record handlers", () => {
     expect(mm.player.lordWrap.pets).toEqual(before);
   });
 
+  it.each([
+    ["a pet upgrade without a level", () => stage.reply("pets_upgrade", { id: "7001", amount: 2, cost: "400" }), () => mm.player.lordWrap.getPetById("7001")],
+    ["a pet upgrade with an object for a level", () => stage.reply("pets_upgrade", { id: "7001", lv: { toString: 1 }, amount: 2 }), () => mm.player.lordWrap.getPetById("7001")],
+    ["a skill upgrade with JSON text for a level", () => stage.reply("skill_upgrade", { data: { id: "9002", id0: "7", lv: '{"lv":2}', amount: "0" } }), () => mm.player.lordWrap.getSkillById("9002")],
+    ["a card upgrade with an empty level", () => stage.reply("card_upgrade", { data: { id: "8002", id0: "5", lv: "", amount: "0" } }), () => mm.player.lordWrap.getCardById("8002")],
+  ])("%s keeps the level, so level formulas still read it", (_what, send, owned) => {
+    open();
+    const before = owned()!.lv;
+    send();
+    expect(owned()!.lv).toBe(before);
+    expect(mm.gameConfig.countLV("[lv*2]", owned()!.lv)).toBe(String(Number(before) * 2));
+  });
+
   it("skill and card upgrades store the records they carry", () => {
     open();
     stage.reply("skill_upgrade", { data: { id: "9002", id0: "7", lv: "2", amount: "0", flag: "shield", upgrade_amount: "2", upgrade_cost: "200" } });

@@ -7,7 +7,7 @@ import { HEAD_LOOKS, MIN_HEAD_SLOTS, type HeadState } from "../../../../src/scri
 import { bonusKeyName } from "../../../../src/scripts/Logic/Hall/HeadBonus.js";
 import {
   controllerOf,
-  HEADS,
+  type HEADS,
   headSlotOf,
   headSlots,
   isGrey,

@@ -112,6 +112,15 @@ describe("the details panel", () => {
     expect(icon.getChildByName("frame")!.height).toBe(161);
   });
 
+  it("a cost the table writes with its brackets is priced as written", () => {
+    const bracketed = { ...GAME_DATA.wonder, "13": wonder("13", "战斗", "英雄初始生命+[lv*10]", "20", "[lv*50+100]") };
+    mm.gameConfig.gameData = { ...GAME_DATA, wonder: bracketed } as unknown as typeof mm.gameConfig.gameData;
+    const t = open();
+    const icon = iconOf(t, "13");
+    tap(icon);
+    expect(textAt(panelOf(icon), "cost/label")).toBe("150");
+  });
+
   it("values are cut to one decimal, not rounded", () => {
     const t = open();
     const icon = iconOf(t, "19");

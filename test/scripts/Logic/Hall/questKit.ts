@@ -1,6 +1,5 @@
 // The registry first: the screens load through it.
 import { mm } from "../../../../src/scripts/Data/DataMgr.js";
-import { vi } from "vitest";
 import { declareSpriteFrames, director, input, resources, sys, type Node, type NodeSpec } from "../../../../src/engine/index.js";
 import { Button, Label, ProgressBar, Sprite } from "../../../../src/engine/components/ui/index.js";
 import { registerQuestPrefabs } from "../../../../src/resources/Hall/prefab/questPrefabs.js";

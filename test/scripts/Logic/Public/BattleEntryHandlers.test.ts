@@ -2,6 +2,7 @@ import {
   ACCOUNT,
   connectHome,
   GameViewStandIn,
+  loginReply,
   sceneByName,
   received,
   startServers,
@@ -84,11 +85,30 @@ describe("game_enter", () => {
     director.advance(0);
     expect(director.getScene()!.name).toBe("hall");
     expect(lord().whether_game_return).toBe(false);
+    expect(webSocket.isCompleteFreezeList).toBe(false);
 
     await pushed(servers.home, enter((m) => (m.game.round = "4")), () => game().round === "4");
     director.advance(0);
     expect(director.getScene()!.name).toBe("game");
     expect(loads).toEqual(["world", "hall", "game"]);
+  });
+
+  it("a battle scene left before its model started frees the guard and the hold: the next entry opens the battle", async () => {
+    await connectHome(servers, "hall");
+    loads = watchSceneLoads();
+    // The entry and the login reply arrive before the engine's next frame: the hall's load replaces the battle.
+    servers.home.push(enter());
+    servers.home.push(loginReply());
+    await until(() => lord().name === "北境领主", "login reply handled");
+    for (let i = 0; i < 4; i++) director.advance(0);
+    expect(director.getScene()!.name).toBe("hall");
+    expect([lord().whether_game_return, webSocket.isCompleteFreezeList, webSocket.isFreezeList]).toEqual([false, false, false]);
+
+    await pushed(servers.home, enter((m) => (m.game.round = "4")), () => game().round === "4");
+    director.advance(0);
+    director.advance(0);
+    expect(director.getScene()!.name).toBe("game");
+    expect(loads.filter((name) => name === "game")).toHaveLength(2);
   });
 
   it("a battle scene whose code could not be fetched frees the guard, so the next entry loads the battle again", async () => {

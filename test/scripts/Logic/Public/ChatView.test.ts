@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import { director, tapNode, type Node } from "../../../../src/engine/index.js";
 import { EditBox, Label, typeInto } from "../../../../src/engine/components/ui/index.js";
 import { COLCAL_ITEM } from "../../../../src/scripts/Data/ConstAll/ColcalItem.js";
@@ -7,7 +7,7 @@ import { getItemString, setItem } from "../../../../src/scripts/FunctionAll/Engi
 import { wrapChatText } from "../../../../src/scripts/Logic/Public/ChatText.js";
 import type { ChatMessageView } from "../../../../src/scripts/Logic/Public/ChatMessageView.js";
 import type { ForumReplyView } from "../../../../src/scripts/Logic/Public/ForumReplyView.js";
-import { open, serverSays, socialStage, textAt, UID, type SocialStage } from "./socialKit.js";
+import { open, serverSays, serverSaysInOneFrame, socialStage, textAt, UID, type SocialStage } from "./socialKit.js";
 
 let stage: SocialStage;
 
@@ -187,6 +187,19 @@ describe("a full tab", () => {
     expect(rows).toHaveLength(20);
     expect(rows[19]!.name).toBe("chatMessageOther");
     expect(namesIn(chat, "presentScrollView").slice(0, 1)).toEqual(["n1"]);
+  });
+
+  it.each([
+    { what: "two lines of the other kind", first: "9", second: "9", kinds: ["chatMessageOther", "chatMessageOther"] },
+    { what: "another's line, then the player's own", first: "9", second: UID, kinds: ["chatMessageOther", "chatMessageMy"] },
+  ])("$what in one frame keep the tab at 20 rows, in the order they came", ({ first, second, kinds }) => {
+    const chat = fullTab(true);
+    serverSaysInOneFrame(stage, [line(first, { un: "甲" }), line(second, { un: "乙" })]);
+    director.advance(0);
+    const rows = rowsOf(chat, "presentScrollView");
+    expect(rows).toHaveLength(20);
+    expect(rows.slice(18).map((r) => r.name)).toEqual(kinds);
+    expect(namesIn(chat, "presentScrollView").slice(18)).toEqual(["甲", "乙"]);
   });
 });
 

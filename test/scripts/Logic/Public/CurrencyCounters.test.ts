@@ -2,7 +2,6 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { director, N, Prefab, resources, tapNode, type Node } from "../../../../src/engine/index.js";
 import { currencyCounter, staminaButton } from "../../../../src/resources/Public/prefab/currencyCounter.js";
 import { registerNoticePrefabs } from "../../../../src/resources/Public/prefab/noticePrefabs.js";
-import { PREFAB_URL } from "../../../../src/scripts/Data/ConstAll/PrefabConst.js";
 import { mm } from "../../../../src/scripts/Data/DataMgr.js";
 import type { CurrencyKind } from "../../../../src/scripts/Logic/Public/CurrencyCounters.js";
 import { CurrencyLabelView } from "../../../../src/scripts/Logic/Public/CurrencyLabelKit.js";

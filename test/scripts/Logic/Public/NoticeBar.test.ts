@@ -6,7 +6,7 @@ import { COLCAL_ITEM } from "../../../../src/scripts/Data/ConstAll/ColcalItem.js
 import { GAME_CONST_DATA } from "../../../../src/scripts/Data/ConstAll/GameConstData.js";
 import { PREFAB_URL } from "../../../../src/scripts/Data/ConstAll/PrefabConst.js";
 import { mm } from "../../../../src/scripts/Data/DataMgr.js";
-import { getItemObj, getItemString, setItem } from "../../../../src/scripts/FunctionAll/EngineFunction.js";
+import { getItemObj, setItem } from "../../../../src/scripts/FunctionAll/EngineFunction.js";
 import { NOTICE_SHOW_SEC } from "../../../../src/scripts/Logic/Public/NoticeView.js";
 import { noticeStage, push } from "./noticeKit.js";
 

@@ -24,7 +24,7 @@ describe("pushes that store one field as sent", () => {
   it.each(FIELD_COPIES.map((row) => [...row]))("%s: %s goes to %s.%s, and a push without it keeps the value", (type, from, target, field, kind) => {
     const record = fieldsOf(target as "lord" | "game");
     // A value of the field's own kind, stored as it came.
-    const sentValue = kind === "text" ? "v-" + type : kind === "number" ? 7 : kind === "list" ? [type] : { marker: type };
+    const sentValue = kind === "text" ? "v-" + type : kind === "number" ? 7 : kind === "list" || kind === "array" ? [type] : { marker: type };
     deliver({ type, [from]: sentValue });
     expect(record[field]).toBe(sentValue);
     deliver({ type });

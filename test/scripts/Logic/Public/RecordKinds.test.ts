@@ -84,6 +84,11 @@ const ENTER_ROWS: Row[] = [
   ["game_enter round_time", "text", enterTop("round_time"), () => game().round_time],
   ["game_enter season", "text", enterTop("season"), () => lord().season],
   ["game_enter hp", "number", enterTop("hp"), () => lord().power],
+  ["game_enter is_tactic", "text", enterTop("is_tactic"), () => game().isTactic],
+  ["game_enter evo", "text", enterTop("evo"), () => game().evo],
+  ["game_enter npc_cost", "text", enterTop("npc_cost"), () => game().npc_cost],
+  ["game_enter hp_cost", "text", enterTop("hp_cost"), () => game().hp_cost],
+  ["game_enter need (exhibition)", "text", (v) => ({ type: "game_enter", game: { id: "g1", mode: "arena_pk2" }, need: v }), () => game().arena_pk2_need],
 ];
 
 const push = (type: string, key: string, extra: Record<string, unknown> = {}): Build => (v) => ({ type, [key]: v, ...extra });
@@ -97,6 +102,7 @@ const PUSH_ROWS: Row[] = [
   ["arena_pk2_date date", "text", push("arena_pk2_date", "date"), () => game().time_pk2],
   ["exp_add lv", "text", push("exp_add", "lv", { exp: "10", add: "0" }), () => lord().lv],
   ["bank_expand max", "text", push("bank_expand", "max"), () => lord().maxPrincipal],
+  ["shop_update shop", "text", push("shop_update", "shop"), () => lord().shop],
   ["bank_update data.principal", "number", (v) => ({ type: "bank_update", data: { principal: v } }), () => lord().principal],
   ["vip_buy vip_date", "text", push("vip_buy", "vip_date"), () => lord().vip_date],
   ["guide_update guide", "text", push("guide_update", "guide"), () => lord().guide],
@@ -126,7 +132,7 @@ function check([label, kind, build, read]: Row): void {
   deliver(build("42"));
   const converted = read();
   expect(converted, label + " numeric text").toBe(kind === "number" ? 42 : "42");
-  for (const wrong of [{ a: 1 }, [1, 2]]) {
+  for (const wrong of [{ a: 1 }, [1, 2], true]) {
     deliver(build(wrong));
     expect(read(), `${label} given ${kindOf(wrong)}`).toBe(converted);
   }
@@ -152,5 +158,43 @@ describe("record fields keep their kind whatever the server sends", () => {
       deliver({ type: "endless_route_refresh", route: wrong });
     }
     expect([lord().lord_before, lord().shop_basic, game().routes]).toEqual([["3", "6"], [0, 100], ["a", "b"]]);
+  });
+});
+
+/** Fields that hold a list or a record: a value of another kind leaves the field as it was. */
+const STRUCTURED_ROWS: [label: string, build: Build, read: () => unknown, good: unknown, wrongs: unknown[]][] = [
+  ["login clock_in", login(null, "clock_in"), () => lord().clock_in, { lv: "3", amount: "4" }, ["3", [1], true]],
+  ["login lord_reward", login(null, "lord_reward"), () => lord().lordfightreward, { "2": "500" }, ["500", [1], false]],
+  ["login pop_upgrade", login(null, "pop_upgrade"), () => lord().pop_upgrade, { "1": { lv: 2, slv: 1 } }, ["x", [1]]],
+  ["login dungeon_reward", login(null, "dungeon_reward"), () => lord().dungeon_reward, { res: 1 }, ["x", [1], 0]],
+  ["login lord_before", login(null, "lord_before"), () => lord().lord_before, ["37"], ["37;", { a: 1 }, null]],
+  ["login shop_basic", login(null, "shop_basic"), () => lord().shop_basic, [0, 0, 3], ["3", { a: 1 }, null]],
+  ["game_enter monsters", enterTop("monsters"), () => game().monsters, { "3": 1 }, ["3", [3], true]],
+  ["game_enter boyi", enterTop("boyi"), () => game().boyi, { id: "b1", date: 5 }, ["b1", [1], 0]],
+  ["game_enter money", enterTop("money"), () => game().boyiMoney, { "501": 30 }, ["30", [30]]],
+  ["game_enter challenge", enterTop("challenge"), () => game().castle_wheel_challenge, [{ uid: "7" }], ["7", { uid: "7" }]],
+  ["game_enter npc_list", enterTop("npc_list"), () => game().npc_list, ["51", "54"], ["51", { a: 1 }, 5]],
+  ["game_enter kingdom_castle", enterTop("kingdom_castle"), () => game().kingdom_castle, { id: "12" }, ["12", [12]]],
+  ["dungeon_reward_update reward", push("dungeon_reward_update", "reward"), () => lord().dungeon_reward, { res: 2 }, ["2", [2], true]],
+  ["endless_route_refresh route", push("endless_route_refresh", "route"), () => game().routes, ["a", "b"], ["a;b;", { a: 1 }]],
+];
+
+describe("list and record fields keep their kind whatever the server sends", () => {
+  it.each(STRUCTURED_ROWS.map((r) => [r[0], r] as const))("%s", (label, [, build, read, good, wrongs]) => {
+    deliver(build(good));
+    expect(read(), label).toEqual(good);
+    for (const wrong of wrongs) {
+      deliver(build(wrong));
+      expect(read(), `${label} given ${JSON.stringify(wrong)}`).toEqual(good);
+    }
+  });
+
+  it("boss stages are a map: JSON text holding anything else reads as none", () => {
+    for (const text of ["5", '"x"', "[1,2]", "null", "{bad"]) {
+      deliver({ type: "login", boss_data: text });
+      expect(lord().boss_data, text).toEqual([]);
+    }
+    deliver({ type: "login", boss_data: '{"1":{"hp_percent":"40"}}' });
+    expect(lord().boss_data).toEqual({ "1": { hp_percent: "40" } });
   });
 });

@@ -33,12 +33,19 @@ export function socialStage(sceneName = "hall"): SocialStage {
 
 /** A server message as the socket delivers it: its waiter, the socket layer's own handler, then the screens'. */
 export function serverSays(stage: SocialStage, msg: SocketMessage): void {
-  const waiter = stage.waiters.get(msg.type);
-  stage.waiters.delete(msg.type);
-  waiter?.(msg);
-  recordHandlers[msg.type]?.(msg);
-  noticeHandlers[msg.type]?.(msg);
-  mm.WebSocket._outMessage(msg);
+  serverSaysInOneFrame(stage, [msg]);
+}
+
+/** Several messages taken in before the engine's next frame. */
+export function serverSaysInOneFrame(stage: SocialStage, msgs: readonly SocketMessage[]): void {
+  for (const msg of msgs) {
+    const waiter = stage.waiters.get(msg.type);
+    stage.waiters.delete(msg.type);
+    waiter?.(msg);
+    recordHandlers[msg.type]?.(msg);
+    noticeHandlers[msg.type]?.(msg);
+    mm.WebSocket._outMessage(msg);
+  }
   director.advance(0);
 }
 

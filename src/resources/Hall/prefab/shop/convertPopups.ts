@@ -33,13 +33,15 @@ function frame(f: Frame): NodeSpec {
   );
 }
 
-/** The amount row with its edit box, whose edits clamp and redraw. */
-function typedRow(member: string, caption: string): NodeSpec {
+/** The amount row with its edit box: each edit redraws; the shell exchanges clamp once editing ends. */
+function typedRow(member: string, caption: string, clampOnEnd = false): NodeSpec {
+  const ctrl = member + "Controller";
+  const onEnd: [string, string] | undefined = clampOnEnd ? [ctrl, "onEditEnded"] : undefined;
   return N(
     "amount",
     { y: ROW_Y[1], w: 520, h: 70 },
     label("label", caption, { x: -170, fontSize: 26 }),
-    editBox("editBox", { placeholder: "输入数量", path: "amount/editBox", x: 80, w: 300, onChange: [member + "Controller", "onBtnInput"] }),
+    editBox("editBox", { placeholder: "输入数量", path: "amount/editBox", x: 80, w: 300, onChange: [ctrl, "onBtnInput"], onEnd }),
   );
 }
 
@@ -63,7 +65,7 @@ function shellExchange({ name, member, title, gets, rateLine }: { name: string; 
     confirm: "兑换",
     rows: [
       row("hold", "我的贝壳", { y: ROW_Y[0] }),
-      typedRow(member, "消耗贝壳"),
+      typedRow(member, "消耗贝壳", true),
       row("get", gets, { y: ROW_Y[2] }),
       label("rate", rateLine, { y: ROW_Y[3], fontSize: 22 }),
       N("min", { y: ROW_Y[4], c: { Label: { string: "单次最少兑换300个", fontSize: 22, lineHeight: 28 }, LabelOutline: { width: 2 } } }),

@@ -49,5 +49,5 @@ export function setBonusByMode(s: IGameWrap, key: unknown, amount: unknown): voi
 }
 
 export function getGameSoulPro(s: IGameWrap, key: unknown): unknown {
-  return ownValue((bonusObject(s.bonus) ?? {}).soul, key) ?? 0;
+  return ownValue(bonusObject(s.bonus)?.soul, key) ?? 0;
 }

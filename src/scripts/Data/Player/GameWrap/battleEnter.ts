@@ -1,6 +1,7 @@
 import { mm } from "../../DataMgr.js";
 import { GAME_TYPE } from "../../ConstAll/index.js";
 import { kindValue, listOf, sameValue, storeField, toNumber } from "../convert.js";
+import { type FieldRow, storeFields } from "../recordFields.js";
 import { type BattleRecord, battleRecord, bonusObject } from "./battleValues.js";
 import * as fills from "./battleFills.js";
 import type { IGameWrap } from "./IGameWrap.js";
@@ -16,6 +17,13 @@ export interface BattleMessageHooks {
 }
 
 const ownUid = (): string => mm.player.lordWrap.uid;
+
+// The run's merchant fields, written whether or not the message carries them.
+const NPC_FIELDS: readonly FieldRow<IGameWrap>[] = [
+  ["npc_cost", "npc_cost", "text"],
+  ["npc_list", "npc_list", "array"],
+  ["npc_history", "npc_history", "list"],
+];
 const given = (msg: BattleRecord, key: string): boolean => msg[key] !== undefined;
 
 export function setBattleByMessage(s: IGameWrap, message: unknown, hooks: BattleMessageHooks = {}): void {
@@ -34,8 +42,8 @@ export function setBattleByMessage(s: IGameWrap, message: unknown, hooks: Battle
   fills.setBidByDatas(s, msg.bid);
   fills.setChallengeByDatas(s, msg.challenge);
   fills.setChallenge2ByDatas(s, msg.challenge2);
-  s.isTactic = msg.is_tactic;
-  s.evo = msg.evo;
+  storeField(s, { field: "isTactic", kind: "text", what: "is_tactic" }, msg.is_tactic);
+  storeField(s, { field: "evo", kind: "text" }, msg.evo);
   fills.setArenaPkWatchId(s);
   if (given(msg, "monsters")) fills.setMonsters(s, msg.monsters);
   fills.setAttackACityCastleData(s, msg.kingdom_castle);
@@ -44,15 +52,13 @@ export function setBattleByMessage(s: IGameWrap, message: unknown, hooks: Battle
   storeField(s, { field: "evo_cost", kind: "number" }, msg.evo_cost);
   hooks.afterEvoCost?.();
   const banned = bonusObject(battleRecord(msg.game)?.bonus)?.npc_ban;
-  if (banned !== undefined) s.banlist = banned;
-  if (given(msg, "evo1")) s.evo = msg.evo1;
-  if (given(msg, "evo2")) s.evo = msg.evo2;
+  if (banned !== undefined) storeField(s, { field: "banlist", kind: "array", what: "npc_ban" }, banned);
+  if (given(msg, "evo1")) storeField(s, { field: "evo", kind: "text", what: "evo1" }, msg.evo1);
+  if (given(msg, "evo2")) storeField(s, { field: "evo", kind: "text", what: "evo2" }, msg.evo2);
   applyModeRules(s, msg);
   hooks.afterModeRules?.();
   applyRunBonus(s);
-  s.npc_cost = msg.npc_cost;
-  s.npc_list = msg.npc_list;
-  s.npc_history = msg.npc_history;
+  storeFields(s, { rows: NPC_FIELDS, what: "game_enter" }, msg);
   applyGivenExtras(s, msg);
 }
 
@@ -63,7 +69,7 @@ function applyModeRules(s: IGameWrap, msg: BattleRecord): void {
       break;
     case GAME_TYPE.ADVENTURE_LORD:
     case GAME_TYPE.ADVENTURE_LORD2:
-      s.percent = msg.percent;
+      storeField(s, { field: "percent", kind: "array" }, msg.percent);
       s.watchId = s.team1_uid;
       break;
     case GAME_TYPE.CASTLE_WHEEL:
@@ -100,8 +106,8 @@ function applyCastleWheelRules(s: IGameWrap, msg: BattleRecord): void {
   }
   s.watchId = s.teamid === 2 ? s.team2_uid : s.team1_uid;
   const mine = s.teamid === 2;
-  s.evo = (mine ? msg.evo1 : msg.evo2) ?? "";
-  s.evo2 = (mine ? msg.evo2 : msg.evo1) ?? "";
+  storeField(s, { field: "evo", kind: "text", what: "own evo" }, (mine ? msg.evo1 : msg.evo2) ?? "");
+  storeField(s, { field: "evo2", kind: "text", what: "other evo" }, (mine ? msg.evo2 : msg.evo1) ?? "");
 }
 
 /** The run's medals spent and merchant refresh, from the game's own `bonus`. */
@@ -111,13 +117,18 @@ function applyRunBonus(s: IGameWrap): void {
   s.npc_refresh = bonus ? bonus.npc_refresh : undefined;
 }
 
+// Fields of the message that are stored only when it carries them.
+const GIVEN_EXTRAS: readonly FieldRow<IGameWrap>[] = [
+  ["boyi", "boyi", "record"],
+  ["boyiMoney", "money", "record"],
+  ["tick_percent", "tick_percent", "text"],
+  ["tick_time", "tick_time", "text"],
+  ["round_time", "round_time", "text"],
+  ["castle_wheel_bonus", "bonus", "record"],
+  ["castle_wheel_challenge", "challenge", "array"],
+  ["hp_cost", "hp_cost", "text"],
+];
+
 function applyGivenExtras(s: IGameWrap, msg: BattleRecord): void {
-  if (given(msg, "boyi")) s.boyi = msg.boyi;
-  if (given(msg, "money")) s.boyiMoney = msg.money;
-  if (given(msg, "tick_percent")) storeField(s, { field: "tick_percent", kind: "text" }, msg.tick_percent);
-  if (given(msg, "tick_time")) storeField(s, { field: "tick_time", kind: "text" }, msg.tick_time);
-  if (given(msg, "round_time")) storeField(s, { field: "round_time", kind: "text" }, msg.round_time);
-  if (given(msg, "bonus")) s.castle_wheel_bonus = msg.bonus;
-  if (given(msg, "challenge")) s.castle_wheel_challenge = msg.challenge;
-  if (given(msg, "hp_cost")) s.hp_cost = msg.hp_cost;
+  storeFields(s, { rows: GIVEN_EXTRAS.filter(([, from]) => given(msg, from)), what: "game_enter" }, msg);
 }

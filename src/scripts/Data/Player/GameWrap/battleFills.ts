@@ -135,31 +135,39 @@ export function setArenaPkWatchId(s: IGameWrap): void {
   }
 }
 
+/** The records of a server list; entries that are not records (a null among them) are no bets or challengers. */
+const recordsIn = (list: unknown): BattleRecord[] => (listOf(list) ?? []).filter((e): e is BattleRecord => battleRecord(e) !== null);
+
 /** A list replaces the bets, one bet is added to them, nothing empties them. */
 export function setBidByDatas(s: IGameWrap, data?: unknown): void {
-  if (Array.isArray(data)) s.bid = data;
+  if (Array.isArray(data)) s.bid = recordsIn(data);
   else if (battleRecord(data)) s.bid.push(data as BattleRecord);
   else s.bid = [];
 }
 
+/** A challenger list holds records or bare uids (the exhibition sends uids); a null or a flag among them is neither. */
+const challengersIn = (list: unknown): BattleRecord[] =>
+  (listOf(list) ?? []).filter((e) => battleRecord(e) !== null || typeof e === "string" || typeof e === "number") as BattleRecord[];
+
 export function setChallengeByDatas(s: IGameWrap, list?: unknown): void {
-  s.challenge = (listOf(list) ?? []) as BattleRecord[];
+  s.challenge = challengersIn(list);
 }
 
 export function setChallenge2ByDatas(s: IGameWrap, list?: unknown): void {
-  s.challenge2 = (listOf(list) ?? []) as BattleRecord[];
+  s.challenge2 = challengersIn(list);
 }
 
 export function setMonsters(s: IGameWrap, data?: unknown): void {
-  if (data !== undefined && data !== null) s.monsters = data;
+  if (data !== undefined && data !== null) storeField(s, { field: "monsters", kind: "record" }, data);
 }
 
 export function setAttackACityCastleData(s: IGameWrap, data?: unknown): void {
-  s.kingdom_castle = data ?? undefined;
+  storeField(s, { field: "kingdom_castle", kind: "record" }, data ?? undefined);
 }
 
+/** A unit record without an id is no unit: nothing could find or draw it. */
 function newUnit(record: unknown): CharactersWrap | null {
-  if (!battleRecord(record)) return null;
+  if (idKey(battleRecord(record)?.id) === "") return null;
   const unit = new CharactersWrap();
   unit.setData(record);
   return unit;

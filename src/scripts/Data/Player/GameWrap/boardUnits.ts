@@ -109,7 +109,7 @@ export function getCloneCharactersNumByTeam(s: IGameWrap, side: unknown): number
 /** Fusable now: another fusable unit has the same grade. */
 export function getCharacterIsUpgrade(s: IGameWrap, id: unknown): boolean {
   const unit = getCharactersById(s, id);
-  if (!unit || !unit.getIsUpgradeAdditional()) return false;
+  if (!unit?.getIsUpgradeAdditional()) return false;
   return units(s).some((other) => other !== unit && other.getIsUpgradeAdditional() && sameValue(other.grade, unit.grade));
 }
 

@@ -149,7 +149,7 @@ export class HreoHutWrap extends IHreoHutWrap {
   /** The record of a passed level (a star won), else null. */
   getAdventureDatasById(level: unknown): AdventureRecord | null {
     const record = this.getAdventureDatasById_1(level);
-    return record && record.options.some((option) => sameValue(option.is_finish, 1)) ? record : null;
+    return record?.options.some((option) => sameValue(option.is_finish, 1)) ? record : null;
   }
 
   getAdventureDatasById_1(level: unknown): AdventureRecord | null {

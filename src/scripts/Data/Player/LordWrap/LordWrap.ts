@@ -4,6 +4,7 @@ import { tables, type StaticRecord } from "../staticTables.js";
 import type { PromotePackEntry, RankingLevel, ServerRecord } from "./LordRecords.js";
 import { LordWrapGifts } from "./LordWrapGifts.js";
 import { rankingLevelByScore } from "./rankingLevel.js";
+import { textOrEmpty } from "../convert.js";
 
 const STAGES_PER_CHAPTER = GAME_CONST_DATA.CUSTOMS_COUT;
 
@@ -79,7 +80,7 @@ export class LordWrap extends LordWrapGifts {
 
   /** How many skills and cards were raised to a level (the history starts at level 2). */
   getCardAndSkillNumByLv(level: unknown): number {
-    const counts = String(this.upgradeHistory ?? "").split(";").filter((piece) => piece !== "");
+    const counts = textOrEmpty(this.upgradeHistory).split(";").filter((piece) => piece !== "");
     const value = counts[toNumber(level) - 2];
     return value === undefined ? 0 : toNumber(value);
   }
@@ -157,7 +158,8 @@ export class LordWrap extends LordWrapGifts {
 
   setBossData(text: unknown): void {
     const parsed = typeof text === "string" && text !== "" ? parseJsonText(text, [], "boss_data") : [];
-    this.boss_data = (parsed ?? []) as ServerRecord;
+    // A map of stages: JSON text that holds anything else reads as none.
+    this.boss_data = (recordOf(parsed) ?? []) as ServerRecord;
   }
 
   setBossLevel(text: unknown): void {
@@ -183,7 +185,7 @@ export class LordWrap extends LordWrapGifts {
   /** The static skins less the first record of each owned skin id. */
   getNotHaveSkin(): StaticRecord[] {
     const left = [...(tables().getSkinData() ?? [])];
-    for (const id of String(this.skins ?? "").split(";")) {
+    for (const id of textOrEmpty(this.skins).split(";")) {
       const index = left.findIndex((skin) => sameValue(skin.id, id));
       if (index >= 0) left.splice(index, 1);
     }

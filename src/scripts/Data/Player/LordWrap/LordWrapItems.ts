@@ -6,12 +6,12 @@ import type { CardRecord, SkillRecord } from "./LordRecords.js";
 import { LordWrapFills } from "./LordWrapFills.js";
 import { OwnedIndex } from "./ownedIndex.js";
 
-/** An owned skill's fields, all overwritten by an update (absent values too). */
+/** An owned skill's fields, all overwritten by an update (absent values too); a level must read as a number for the level formulas. */
 const SKILL_FIELDS: FieldTable<SkillRecord> = {
   what: "skill",
   rows: [
     ["id0", "id0", "text"],
-    ["lv", "lv", "text"],
+    ["lv", "lv", "level"],
     ["amount", "amount", "text"],
     ["flag", "flag", "text"],
     ["uid", "uid", "text"],
@@ -27,7 +27,7 @@ const CARD_FIELDS: FieldTable<CardRecord> = {
   rows: [
     ["id", "id", "text"],
     ["id0", "id0", "text"],
-    ["lv", "lv", "text"],
+    ["lv", "lv", "level"],
     ["amount", "amount", "text"],
     ["charge", "charge", "any"],
     ["isConsumable", "is_consumable", "any"],
@@ -71,7 +71,7 @@ function newCard(r: Raw): CardRecord {
 
 function updateCard(card: CardRecord, r: Raw): void {
   storeField(card, { field: "amount", kind: "text", what: "card amount" }, toText(r.amount));
-  storeField(card, { field: "lv", kind: "text", what: "card lv" }, toText(r.lv));
+  storeField(card, { field: "lv", kind: "level", what: "card lv" }, toText(r.lv));
   for (const [field, from] of CARD_KEPT_FIELDS) {
     const value = r[from];
     if (value !== undefined && value !== null && value !== "" && value !== 0) storeField(card, { field, kind: "any" }, value);

@@ -1,5 +1,5 @@
 import { GAME_CONST_DATA, SPRITE_FREAM_URL } from "../../ConstAll/index.js";
-import { firstBy, listOf, recordOf, sameValue, textOrEmpty, toNumber, toText } from "../convert.js";
+import { firstBy, listOf, recordOf, sameValue, storeField, textOrEmpty, toNumber, toText } from "../convert.js";
 import { type FieldTable, storeFields } from "../recordFields.js";
 import { numberToText } from "../../../FunctionAll/NumberText.js";
 import { tables, type StaticRecord } from "../staticTables.js";
@@ -12,13 +12,13 @@ import { getSkillIdByPropertyType } from "../../../FunctionAll/StatNames.js";
 
 type Raw = Record<string, unknown>;
 
-/** An owned pet's nineteen fields, all overwritten by an update (absent values too). */
+/** An owned pet's nineteen fields, all overwritten by an update (absent values too); a level must read as a number. */
 const PET_FIELDS: FieldTable<PetRecord> = {
   what: "pet",
   rows: [
     ["id", "id", "text"],
     ["mid", "mid", "text"],
-    ["lv", "lv", "text"],
+    ["lv", "lv", "level"],
     ["amount", "amount", "text"],
     ["grade", "grade", "text"],
     ["rarity", "rarity", "any"],
@@ -78,6 +78,16 @@ export class LordWrapPets extends LordWrapItems {
     const owned = this.getPetById(r.id);
     if (owned) petFields(owned, r);
     else this.pets.push(newPet(r));
+  }
+
+  /** An upgrade reply: the owned pet's new level, copies and price; null when the player owns no such pet. */
+  upgradePet(msg: Raw): PetRecord | null {
+    const pet = this.getPetById(msg.id);
+    if (!pet) return null;
+    storeField(pet, { field: "lv", kind: "level", what: "pets_upgrade lv" }, toText(msg.lv));
+    storeField(pet, { field: "amount", kind: "text", what: "pets_upgrade amount" }, toText(msg.amount ?? ""));
+    storeField(pet, { field: "upgradeCost", kind: "text", what: "pets_upgrade cost" }, msg.cost);
+    return pet;
   }
 
   getPetById(id: unknown): PetRecord | null {

@@ -1,6 +1,7 @@
+import { textOrEmpty } from "../convert.js";
 /** The slot text with the id at the index; missing slots before it become empty pieces, a trailing ";" stays. */
 export function writeSlot(text: unknown, index: number, id: unknown): string {
-  const slots = String(text ?? "").split(";");
+  const slots = textOrEmpty(text).split(";");
   while (slots.length < index) slots.push("");
   slots[index] = String(id);
   return slots.join(";");

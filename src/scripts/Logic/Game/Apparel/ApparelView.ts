@@ -305,7 +305,7 @@ export class ApparelView extends Component {
 
   _stored(): { id0: string; flag: string } | null {
     const r = battleRecord(this._player()?.storage);
-    if (!r || !r.id0 || (r.flag !== T.SKILL && r.flag !== T.CARD)) return null;
+    if (!r?.id0 || (r.flag !== T.SKILL && r.flag !== T.CARD)) return null;
     return { id0: idKey(r.id0), flag: r.flag };
   }
 

@@ -1,6 +1,5 @@
 import { Component, registerComponent } from "../../../../engine/index.js";
 import { PREFAB_URL } from "../../../Data/ConstAll/PrefabConst.js";
-import { mm } from "../../../Data/DataMgr.js";
 import { openView } from "../../Hall/BoYi/BoYiOpen.js";
 import { num } from "./arenaNodes.js";
 import type { InsurancePopModel } from "./InsurancePopModel.js";

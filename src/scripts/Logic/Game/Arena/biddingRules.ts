@@ -1,4 +1,5 @@
 import { num } from "./arenaNodes.js";
+import { textOrEmpty } from "../../../Data/Player/convert.js";
 
 // The challenger panel's bar, stars and free-entry block, from a challenger's bid.
 
@@ -29,4 +30,4 @@ export function freeEntry(bid: unknown, reward: unknown): FreeEntry | null {
 }
 
 /** "[sid区] name" for a challenger from another region. */
-export const challengerName = (sid: unknown, un: unknown): string => (num(sid) > 0 ? "[" + String(sid) + "区] " : "") + (typeof un === "string" ? un : String(un ?? ""));
+export const challengerName = (sid: unknown, un: unknown): string => (num(sid) > 0 ? "[" + String(sid) + "区] " : "") + (typeof un === "string" ? un : textOrEmpty(un));

@@ -1,5 +1,5 @@
 import { Component, registerComponent, type Node } from "../../../../engine/index.js";
-import { GAME_TYPE, HERO_ID, PREFAB_URL, SPRITE_FREAM_URL } from "../../../Data/ConstAll/index.js";
+import { GAME_TYPE, HERO_ID, SPRITE_FREAM_URL } from "../../../Data/ConstAll/index.js";
 import { mm } from "../../../Data/DataMgr.js";
 import { jsonList, jsonObject } from "../../../Data/Player/GameWrap/battleValues.js";
 import { ownValue, sameValue, toNumber } from "../../../Data/Player/convert.js";

@@ -4,7 +4,7 @@ import { mm } from "../../../Data/DataMgr.js";
 import { idKey, isBlank } from "../../../Data/Player/GameWrap/battleValues.js";
 import { SLOT_KIND } from "../../../Data/Player/GameWrap/handSlots.js";
 import type { HeroWrap } from "../../../Data/Player/GameWrap/HeroWrap.js";
-import { sameValue, toNumber } from "../../../Data/Player/convert.js";
+import { logText, sameValue, toNumber } from "../../../Data/Player/convert.js";
 import type { SocketMessage } from "../../../Tool/IncomingQueue.js";
 import { devLog } from "../../../Tool/DevLog.js";
 import { convertWorldPosByNode, playBezierTo } from "../../../FunctionAll/EngineFunction.js";
@@ -28,7 +28,7 @@ function replyHand(msg: SocketMessage): HeroWrap | null {
 function replySlot(msg: SocketMessage, field: string): number | null {
   const index = isBlank(msg[field]) ? NaN : toNumber(msg[field]);
   if (isValidSlot(index)) return index;
-  devLog.error(msg.type + " 手牌位置无效 " + field + " = " + String(msg[field]));
+  devLog.error(msg.type + " 手牌位置无效 " + field + " = " + logText(msg[field]));
   return null;
 }
 

@@ -1,8 +1,9 @@
-import { Component, registerComponent, type Node } from "../../../../engine/index.js";
+import { Component, registerComponent, } from "../../../../engine/index.js";
 import { Animation } from "../../../../engine/components/media/index.js";
 import { Label } from "../../../../engine/components/ui/index.js";
 import { mm } from "../../../Data/DataMgr.js";
 import { counterFont } from "../../Public/PairingWait.js";
+import { textOrEmpty } from "../../../Data/Player/convert.js";
 
 /** The first floors of a dungeon match take long to pair; later ones the server pairs at once. */
 const SLOW_PROCESSES = ["1", "2", "3"];
@@ -31,7 +32,7 @@ export class DungeonPairingView extends Component {
   }
 
   setView(): void {
-    const slow = SLOW_PROCESSES.includes(String(mm.player.gameWrap.process ?? ""));
+    const slow = SLOW_PROCESSES.includes(textOrEmpty(mm.player.gameWrap.process));
     if (this._hint) this._hint.string = "正在匹配，预计等待时间" + (slow ? SLOW_WAIT_SEC : 0) + "s.";
     const ani = this._ani;
     if (!ani) return;

@@ -53,7 +53,7 @@ const hand = () => ownHand();
 
 export function setActionView(v: View): boolean {
   const h = hand();
-  if (!h || h.getCardNumSum() !== 0 || v._isAction) return false;
+  if (h?.getCardNumSum() !== 0 || v._isAction) return false;
   const at = nodePos(guideView()?.getBtnAttack());
   v.setPlayView(true, at);
   v._isAction = true;
@@ -68,7 +68,7 @@ function playGesture(v: View, from: ReturnType<typeof cardPos>): boolean {
 
 export function setPlayCardEndView(v: View): boolean {
   const h = hand();
-  if (!h || h.getCardNumSum() !== 1) return false;
+  if (h?.getCardNumSum() !== 1) return false;
   const i = h.getCardNumMaxPos();
   return i !== null && playGesture(v, cardPos(i));
 }

@@ -2,7 +2,7 @@ import { Label, type Node } from "../../../../engine/index.js";
 import { SpriteFreamChange } from "../../../Components/SpriteFreamChange.js";
 import { GAME_TYPE, MONSTER_ID, MONSTER_TYPE, PREFAB_URL } from "../../../Data/ConstAll/index.js";
 import { mm } from "../../../Data/DataMgr.js";
-import { sameValue, toNumber } from "../../../Data/Player/convert.js";
+import { sameValue, textOrEmpty, toNumber } from "../../../Data/Player/convert.js";
 import type { CharactersWrap } from "../../../Data/Player/GameWrap/CharactersWrap.js";
 import { setMaterialByNode } from "../../../FunctionAll/EngineNode.js";
 import { animationOf } from "./animationEnds.js";
@@ -80,7 +80,7 @@ export function setEqualOrderView(fig: HeroesView): void {
     node.active = shown;
     if (!shown) return;
     const label = labelOf(node);
-    if (label) label.string = String(unit.grade);
+    if (label) label.string = textOrEmpty(unit.grade);
     node.y = GRADE_SHOWN.y;
   });
 }
@@ -97,7 +97,7 @@ export function setNotTakeView(fig: HeroesView): void {
   if (!CLONE_MODES.includes(mm.player.gameWrap.mode)) return;
   redraw(fig, { place: CLONE, field: "_notTake" }, (node, unit) => {
     node.active = mm.player.gameWrap.getPetNumPeople(fig._heroId);
-    const frame = unit && Object.hasOwn(CLONE_FRAME, String(unit.petId)) ? CLONE_FRAME[String(unit.petId)]! : null;
+    const frame = unit && Object.hasOwn(CLONE_FRAME, textOrEmpty(unit.petId)) ? CLONE_FRAME[textOrEmpty(unit.petId)]! : null;
     if (node.active && frame !== null) node.getChildByName("img")?.getComponent(SpriteFreamChange)?.setSpriteFreamByIndex(frame);
   });
 }

@@ -4,7 +4,7 @@ import { mm } from "../../../Data/DataMgr.js";
 import { ownValue, sameValue } from "../../../Data/Player/convert.js";
 import { getSceneCanvas } from "../../../FunctionAll/EngineScene.js";
 import { callOnce } from "../../../FunctionAll/callOnce.js";
-import { type Done } from "./animationEnds.js";
+import type { Done } from "./animationEnds.js";
 import type { HeroesView } from "./HeroesView.js";
 import { bySpeed } from "../battleTime.js";
 import type { SkillView } from "./Effects/SkillView.js";

@@ -1,7 +1,7 @@
 import { Label, Sprite, type Node } from "../../../../engine/index.js";
 import { GAME_SKILL_ID, GAME_TIME_ACTION as T, getGamePlayMultiple, PREFAB_URL } from "../../../Data/ConstAll/index.js";
 import { mm } from "../../../Data/DataMgr.js";
-import { recordOf } from "../../../Data/Player/convert.js";
+import { recordOf, textOrEmpty } from "../../../Data/Player/convert.js";
 import { callOnce } from "../../../FunctionAll/callOnce.js";
 import { animationOf, playClip, type Done } from "./animationEnds.js";
 import { givePooled, prefabKnown, takePooled } from "./effectPools.js";
@@ -118,7 +118,7 @@ export function playModeReduce(fig: HeroesView, data: unknown): void {
     badge = node;
     fig.node.addChild(node);
     node.setPosition(0, T.A_MODE_Y);
-    node.getComponent<MyAchievementView>("MyAchievementView")?.setView(mm.player.gameWrap.getModeArrByMode(String(d.field ?? "")));
+    node.getComponent<MyAchievementView>("MyAchievementView")?.setView(mm.player.gameWrap.getModeArrByMode(textOrEmpty(d.field)));
   });
   playOnFigure(fig, {
     path: PREFAB_URL.MODE_RECORD,

@@ -57,7 +57,7 @@ export function stopPlayAnimtion(fig: HeroesView): void {
 /** Attaches the airplane of a unit with the airplane skill, or redraws its form. */
 export function playAirplane(fig: HeroesView): void {
   const unit = mm.player.gameWrap.getCharactersById(fig._heroId);
-  if (!unit || !unit.getSkillById(GAME_SKILL_ID.AIRPLANE)) return;
+  if (!unit?.getSkillById(GAME_SKILL_ID.AIRPLANE)) return;
   if (fig._airplane?.isValid) {
     fig.refreshAirplane();
     return;

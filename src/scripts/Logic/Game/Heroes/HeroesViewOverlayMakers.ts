@@ -135,7 +135,7 @@ export function runNPC(fig: HeroesView): void {
 /** Opens the pet upgrade popup for a unit that can hatch; false, with nothing opened, otherwise. */
 export function setIsEggRunEvent(fig: HeroesView): boolean {
   const unit = mm.player.gameWrap.getCharactersById(fig._heroId);
-  if (!unit || !unit.getIsHatch()) return false;
+  if (!unit?.getIsHatch()) return false;
   const id = fig._heroId;
   // One hatch popup per scene, reused: a popup per tap would pile up with its handler over a battle.
   mm.prefabMgr.get(PREFAB_URL.PET_UPGRADE, (popup) => popup.getComponent<PetUpgradeView>("PetUpgradeView")?.setView(id), null, true);

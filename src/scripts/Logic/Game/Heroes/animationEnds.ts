@@ -6,7 +6,7 @@ export type Done = () => void;
 
 /** Runs the action on the node and then `onEnd` once; a node already gone ends at once. */
 export function runThen(node: Node | null | undefined, action: Action, onEnd: Done): void {
-  if (!node || !node.isValid) {
+  if (!node?.isValid) {
     onEnd();
     return;
   }
@@ -60,7 +60,7 @@ export function watchGone(node: Node, onGone: Done): Done {
 
 /** The animation component of an effect: on its root, else on its child "img", else the first below. */
 export function animationOf(node: Node | null | undefined): Animation | null {
-  if (!node || !node.isValid) return null;
+  if (!node?.isValid) return null;
   return (
     node.getComponent(Animation) ??
     node.getChildByName("img")?.getComponent(Animation) ??
@@ -92,7 +92,7 @@ const livePlays = new WeakMap<Animation, LivePlay>();
  */
 export function playClip(anim: Animation | null, play: ClipPlay = {}): AnimationState | null {
   const onEnd = callOnce(play.onEnd ?? (() => {}));
-  if (!anim || !anim.isValid) {
+  if (!anim?.isValid) {
     onEnd();
     return null;
   }

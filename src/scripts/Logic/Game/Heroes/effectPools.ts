@@ -40,5 +40,5 @@ export function takePooled(path: string, use: (node: Node) => void, onMissing?: 
 
 /** Puts an effect node back into its pool; a node destroyed meanwhile is dropped. */
 export function givePooled(path: string, node: Node | null | undefined): void {
-  if (node && node.isValid) mm.nodePoolMgr.onEnemyKilled(path, node);
+  if (node?.isValid) mm.nodePoolMgr.onEnemyKilled(path, node);
 }

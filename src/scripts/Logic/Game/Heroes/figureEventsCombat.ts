@@ -1,5 +1,5 @@
 import { GAME_CONST_DATA, GAME_HERO_STATUS as S, GAME_SKILL_ID, GAME_TIME_ACTION, PREFAB_URL, SOUND_KEY } from "../../../Data/ConstAll/index.js";
-import { sameValue } from "../../../Data/Player/convert.js";
+import { sameValue, toNumber } from "../../../Data/Player/convert.js";
 import type { Done } from "./animationEnds.js";
 import {
   deathCheck,
@@ -59,7 +59,7 @@ export const hitCases: Record<string, FigureEventCase> = {
   },
   [S.OBSIDIAN_BLOCK]: (fig, ev) => {
     fig.playObsidianBlock?.();
-    if (Number(ev.d.skill202) === 1) {
+    if (toNumber(ev.d.skill202) === 1) {
       withBuff(fig, (buff) => (buff?.playReduceHp ? buff.playReduceHp(ev.d, ev.done) : ev.done()));
     } else {
       withBuff(fig, (buff) => (buff?.playHeroBlockLabel ? buff.playHeroBlockLabel(ev.d, ev.done) : ev.done()));

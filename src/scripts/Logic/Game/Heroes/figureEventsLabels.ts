@@ -11,6 +11,7 @@ import {
 } from "./figureEventKit.js";
 import type { BuffView } from "./Effects/BuffView.js";
 import type { Done } from "./animationEnds.js";
+import { textOrEmpty, toNumber } from "../../../Data/Player/convert.js";
 
 /** Labels that take the event's data record and complete the event. */
 const DATA_LABELS: Readonly<Record<string, (buff: BuffView, d: Record<string, unknown>, done: Done) => void>> = {
@@ -42,7 +43,7 @@ export const labelCases: Record<string, FigureEventCase> = {
   [S.SKILL_MONDER_ICON]: (fig, ev) => withBuff(fig, (buff) => (buff?.playSkillMonderIcon ? buff.playSkillMonderIcon(ev.d.id, ev.done) : ev.done())),
   [S.SKILL_AND_LABEL]: (fig, ev) => {
     // The magic shield shows its icon instead, and that never completes.
-    if (Number(ev.d.skill202) === 1) fig.playIcon202?.();
+    if (toNumber(ev.d.skill202) === 1) fig.playIcon202?.();
     else withBuff(fig, (buff) => (buff?.playSkillAndLabel ? buff.playSkillAndLabel(ev.d.id, ev.d.str, ev.done) : ev.done()));
   },
   [S.MAGIC_AND_LABEL]: (fig, ev) => withBuff(fig, (buff) => (buff?.playMagicAndLabel ? buff.playMagicAndLabel(ev.d.id, ev.d.str, ev.done) : ev.done())),
@@ -58,7 +59,7 @@ export const labelCases: Record<string, FigureEventCase> = {
     if (field) {
       withBuff(fig, (buff) => (buff?.playPropertyShow ? buff.playPropertyShow(field, { value: add, skill_id, showIcon: true }, ev.done) : ev.done()));
     } else {
-      const name = mm.gameConfig.getSkillById(String(skill_id ?? ""))?.skill;
+      const name = mm.gameConfig.getSkillById(textOrEmpty(skill_id))?.skill;
       withBuff(fig, (buff) => (buff?.playSkillAndLabel ? buff.playSkillAndLabel(skill_id, name, ev.done) : ev.done()));
     }
     withBuff(fig, () => hpRedrawIfBar(fig));

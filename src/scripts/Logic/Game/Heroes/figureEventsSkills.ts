@@ -2,7 +2,7 @@ import { Sprite } from "../../../../engine/index.js";
 import { GAME_HERO_STATUS as S, SOUND_KEY } from "../../../Data/ConstAll/index.js";
 import { getGamePlayMultiple } from "../../../Data/ConstAll/GamePlaySpeed.js";
 import { mm } from "../../../Data/DataMgr.js";
-import { toNumber, toText } from "../../../Data/Player/convert.js";
+import { storeField, toNumber, toText } from "../../../Data/Player/convert.js";
 import {
   type FigureEvent,
   type FigureEventCase,
@@ -14,7 +14,7 @@ import {
   withMagicView,
 } from "./figureEventKit.js";
 import type { HeroesView } from "./HeroesView.js";
-import { boardFigure, figureBoard } from "./figureBoard.js";
+import { figureBoard } from "./figureBoard.js";
 import type { MagicView } from "./Effects/MagicView.js";
 import type { SkillView } from "./Effects/SkillView.js";
 
@@ -46,10 +46,10 @@ const SKILL_MEMBERS: Readonly<Record<string, SkillRow>> = {
 
 /** `SkillView` members that never complete: code → member and its arguments. */
 const SKILL_MEMBERS_ALONE: Readonly<Record<string, SkillRow>> = {
-  [S.SKILL_196ATK]: (v, ev) => v.playSkill196(),
+  [S.SKILL_196ATK]: (v) => v.playSkill196(),
   [S.SKILL_204BOOM]: (v, ev) => v.playSkill204Boom(ev.d.x, ev.d.y),
-  [S.STR_CRYSTAL]: (v, ev) => v.playSkill200(),
-  [S.SKILL_138_CAST]: (v, ev) => v.playSkillCast138(),
+  [S.STR_CRYSTAL]: (v) => v.playSkill200(),
+  [S.SKILL_138_CAST]: (v) => v.playSkillCast138(),
 };
 
 /** `MagicView` members of the spell follow-ups, all completing the event. */
@@ -138,7 +138,7 @@ export const stateCases: Record<string, FigureEventCase> = {
   [S.GRADE_ADD]: (fig, ev) => {
     const unit = mm.player.gameWrap.getCharactersById(fig.getHeroId());
     const grade = ev.d.value2;
-    if (unit && grade != null) unit.grade = String(toText(grade));
+    if (unit && grade != null) storeField(unit, { field: "grade", kind: "text", what: "grade event" }, toText(grade));
     showGrade(fig, toNumber(unit?.grade ?? grade));
     fig._setEqualOrderView?.();
     (fig.setUpgradeEfxView ? fig.setUpgradeEfxView(ev.done) : ev.done());

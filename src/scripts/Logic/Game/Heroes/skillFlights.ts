@@ -8,7 +8,7 @@ import {
 } from "../../../Data/ConstAll/index.js";
 import { mm } from "../../../Data/DataMgr.js";
 import { pointOf } from "./figurePoints.js";
-import { type Done } from "./animationEnds.js";
+import type { Done } from "./animationEnds.js";
 import { sfx } from "./figureEventKit.js";
 import { textOf } from "./figureTexts.js";
 import type { HeroesView } from "./HeroesView.js";

@@ -6,7 +6,7 @@ import { hpRedraw, hpRedrawIfBar, sfx, withBuff } from "./figureEventKit.js";
 import type { SkillView } from "./Effects/SkillView.js";
 import type { HeroesView } from "./HeroesView.js";
 import type { SkillRow } from "./skillFlights.js";
-import { boardFigure, figureBoard } from "./figureBoard.js";
+import { boardFigure, } from "./figureBoard.js";
 
 
 interface MemberRow {
@@ -19,45 +19,45 @@ interface MemberRow {
 
 /** Skills whose effect is one member of the figure's skill effect component, which completes them. */
 const MEMBERS: Readonly<Record<number, MemberRow>> = {
-  [K.UNDERGROUND]: { play: (v, d, done) => v.playUnderground(true, done) },
-  [K.THUNDER]: { play: (v, d, done) => v.playThunder(done) },
-  [K.LIGHTNING]: { play: (v, d, done) => v.playThunder(done) },
+  [K.UNDERGROUND]: { play: (v, _d, done) => v.playUnderground(true, done) },
+  [K.THUNDER]: { play: (v, _d, done) => v.playThunder(done) },
+  [K.LIGHTNING]: { play: (v, _d, done) => v.playThunder(done) },
   [K.HUNTING]: { play: (v, d, done) => v.playHunting(d.pos, done), sound: SND.AUDIO20 },
   [K.PHOENIX]: { play: (v, d, done) => v.playPhoenix(d.heroId, done) },
   [K.FLAME_SURROUND]: { play: (v, d, done) => v.playFlameSurround(d.heroId, done) },
-  [K.ELECTRIC_DRILL]: { play: (v, d, done) => v.playElectricDrill(done), sound: SND.AUDIO30, ensure: true },
+  [K.ELECTRIC_DRILL]: { play: (v, _d, done) => v.playElectricDrill(done), sound: SND.AUDIO30, ensure: true },
   [K.LOBSTER]: { play: (v, d, done) => v.playLobster(d.pos, done), recoil: true },
   [K.AIRPLANE]: { play: (v, d, done) => v.playAirplaneAttack(d.pos, done) },
   [K.SEA]: { play: (v, d, done) => v.playSea(d.pos, done), recoil: true, sound: SND.AUDIO33 },
   [K.CRAB]: { play: (v, d, done) => v.playCrab(d.pos, done) },
   [K.FISH_MAGIC]: { play: (v, d, done) => v.playFishMgic(d.pos, done) },
-  [K.TREAD]: { play: (v, d, done) => v.playTread(done) },
+  [K.TREAD]: { play: (v, _d, done) => v.playTread(done) },
   [K.BANE_CANE]: { play: (v, d, done) => v.playBaneCane(d.pos, done) },
   [K.DIE_LUCKY_COIN]: { play: (v, d, done) => v.playDieLuckyCoin(d, done), recoil: true },
   [K.STAB]: { play: (v, d, done) => v.playStab(d.pos, done) },
-  [K.FLAME_DODGE]: { play: (v, d, done) => v.playFlameDodge(done) },
-  [K.ARMOR_COLLISION]: { play: (v, d, done) => v.playArmorCollision(done) },
-  [K.FROST_ATTACK]: { play: (v, d, done) => v.playFrostAttack(done), sound: SND.AUDIO40 },
-  [K.DAMNATION]: { play: (v, d, done) => v.playDamnation(done) },
+  [K.FLAME_DODGE]: { play: (v, _d, done) => v.playFlameDodge(done) },
+  [K.ARMOR_COLLISION]: { play: (v, _d, done) => v.playArmorCollision(done) },
+  [K.FROST_ATTACK]: { play: (v, _d, done) => v.playFrostAttack(done), sound: SND.AUDIO40 },
+  [K.DAMNATION]: { play: (v, _d, done) => v.playDamnation(done) },
   [K.SCIENCE_FREAK]: { play: (v, d, done) => v.playFrankenstein(d, done) },
   [K.CATAPULT_BALL]: { play: (v, d, done) => v.playCatapultBullet(d.pos, d.type, done), recoil: true, sound: SND.AUDIO42 },
   [K.GRAND_PRIEST]: { play: (v, d, done) => v.playGrandPriestCall(d.pos, done) },
-  [K.HELLFIRE]: { play: (v, d, done) => v.playHellfire(done) },
-  [K.MECHANICAL]: { play: (v, d, done) => v.playMechanical(done) },
-  [K.MAGNETIC_TOWER]: { play: (v, d, done) => v.playFire(done) },
-  [K.FROST_SURROUND]: { play: (v, d, done) => v.playFrostSurround(done) },
-  [K.COLD_ICE_FIGHTING_SOUL]: { play: (v, d, done) => v.playColdIceFightingSoul(done) },
-  [K.MAGIC_YOUNG_DRAGON]: { play: (v, d, done) => v.playMagicYoungDragon(done) },
-  [K.HOUND]: { play: (v, d, done) => v.playHound(done), sound: SND.AUDIO41 },
-  [K.EAGLE_EYE]: { play: (v, d, done) => v.playEagleEye(done) },
+  [K.HELLFIRE]: { play: (v, _d, done) => v.playHellfire(done) },
+  [K.MECHANICAL]: { play: (v, _d, done) => v.playMechanical(done) },
+  [K.MAGNETIC_TOWER]: { play: (v, _d, done) => v.playFire(done) },
+  [K.FROST_SURROUND]: { play: (v, _d, done) => v.playFrostSurround(done) },
+  [K.COLD_ICE_FIGHTING_SOUL]: { play: (v, _d, done) => v.playColdIceFightingSoul(done) },
+  [K.MAGIC_YOUNG_DRAGON]: { play: (v, _d, done) => v.playMagicYoungDragon(done) },
+  [K.HOUND]: { play: (v, _d, done) => v.playHound(done), sound: SND.AUDIO41 },
+  [K.EAGLE_EYE]: { play: (v, _d, done) => v.playEagleEye(done) },
   [K.GUARD_KNIGHT]: { play: (v, d, done) => v.playGuardKnight(d, done) },
   [K.ARMOR_AUTOPHAGY]: { play: (v, d, done) => v.playArmorAutophagy(d, done), recoil: true },
   [K.MANA_BACKFIRE]: { play: (v, d, done) => v.playManaBackfire(d, done), recoil: true },
-  [K.EVIL_WITCH]: { play: (v, d, done) => v.playEvilWitch(done) },
+  [K.EVIL_WITCH]: { play: (v, _d, done) => v.playEvilWitch(done) },
   [K.TESLA_COIL]: { play: (v, d, done) => v.playTeslaCoil(d.pos, done) },
-  [K.DRAGON_HEART_SPECIMEN]: { play: (v, d, done) => v.playDragonHeartSpecimen(done) },
-  [K.CURSE]: { play: (v, d, done) => v.playCurse(done) },
-  [K.ICE_SPREAD]: { play: (v, d, done) => v.playFreeze(done), sound: SND.AUDIO40 },
+  [K.DRAGON_HEART_SPECIMEN]: { play: (v, _d, done) => v.playDragonHeartSpecimen(done) },
+  [K.CURSE]: { play: (v, _d, done) => v.playCurse(done) },
+  [K.ICE_SPREAD]: { play: (v, _d, done) => v.playFreeze(done), sound: SND.AUDIO40 },
   [K.DEEP_BUBBLE]: { play: (v, d, done) => v.playDeepBubble(d, done) },
 };
 
@@ -79,12 +79,12 @@ interface SilentRow {
 
 /** Skills shown without a completion: the replay goes on by itself. */
 const SILENT: Readonly<Record<number, SilentRow>> = {
-  [K.FLAME]: { play: (fig, d) => fig._SkillView?.playFlame(), sound: SND.AUDIO28 },
-  [K.SPINE]: { play: (fig, d) => fig._SkillView?.playSpine() },
-  [K.SEA_POWER]: { play: (fig, d) => fig._SkillView?.playSeaPower() },
-  [K.DEMON]: { play: (fig, d) => fig._MagicView?.playDemon(), sound: SND.AUDIO31 },
-  [K.INFINITE_BACK]: { play: (fig, d) => fig._SkillView?.playInfiniteBack() },
-  [K.PIG_HEAD]: { play: (fig, d) => fig._SkillView?.playPig(), sound: SND.AUDIO32 },
+  [K.FLAME]: { play: (fig) => fig._SkillView?.playFlame(), sound: SND.AUDIO28 },
+  [K.SPINE]: { play: (fig) => fig._SkillView?.playSpine() },
+  [K.SEA_POWER]: { play: (fig) => fig._SkillView?.playSeaPower() },
+  [K.DEMON]: { play: (fig) => fig._MagicView?.playDemon(), sound: SND.AUDIO31 },
+  [K.INFINITE_BACK]: { play: (fig) => fig._SkillView?.playInfiniteBack() },
+  [K.PIG_HEAD]: { play: (fig) => fig._SkillView?.playPig(), sound: SND.AUDIO32 },
   [K.EVIL_EYE]: { play: (fig) => fig._SkillView?.playEvilEye() },
 };
 

@@ -1,7 +1,7 @@
 import { Component, registerComponent, TOUCH_CANCEL, TOUCH_END, TOUCH_MOVE, TOUCH_START, wallClock, type EventTouch, type Node, type Vec2Like } from "../../../../engine/index.js";
 import { GAME_MX_ITEMS_TYPE as T, GAME_MX_MIN_STATE, GAME_TIME_ACTION, GAME_TYPE, PREFAB_URL, SOCKET_TYPE } from "../../../Data/ConstAll/index.js";
 import { mm } from "../../../Data/DataMgr.js";
-import { sameValue } from "../../../Data/Player/convert.js";
+import { sameValue, toNumber } from "../../../Data/Player/convert.js";
 import type { GameWrap } from "../../../Data/Player/GameWrap/GameWrap.js";
 import type { ItemsWrap } from "../../../Data/Player/GameWrap/ItemsWrap.js";
 import { battleRecord, idKey } from "../../../Data/Player/GameWrap/battleValues.js";
@@ -230,7 +230,7 @@ export class ItemController extends Component {
     const finish = this._hold(done);
     const r = battleRecord(reply);
     const view = sceneGameView();
-    const cost = Number(r?.cost) || 0;
+    const cost = toNumber(r?.cost) || 0;
     const seat = view?.otherPlayerPosition(r?.gid) ?? null;
     const target = view?.getItemNodeById(r?.iid) ?? null;
     const from = convertWorldPosByNode(seat?.getChildByName("icon") ?? seat);

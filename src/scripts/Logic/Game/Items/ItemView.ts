@@ -1,4 +1,4 @@
-import { Animation, Component, Label, Node, registerComponent, Sprite, tween, type Vec2Like } from "../../../../engine/index.js";
+import { Animation, Component, type Node, registerComponent, Sprite, tween, type Vec2Like } from "../../../../engine/index.js";
 import { GAME_MX_ITEMS_TYPE as T, GAME_SKILL_ID, GAME_TIME_ACTION, GAME_TYPE, MONSTOR_RACE_TYPE, PREFAB_URL, SPRITE_FREAM_URL } from "../../../Data/ConstAll/index.js";
 import { mm } from "../../../Data/DataMgr.js";
 import { sameValue, toNumber } from "../../../Data/Player/convert.js";
@@ -120,8 +120,9 @@ export class ItemView extends Component {
     showAt(this.node, "lv", false);
     this.unscheduleAllCallbacks();
     const open = this._showRound(item);
-    this._ticking = open;
-    if (open) this.schedule(this._tick, 1);
+    // Started over a closed round too: the round's clock may move on before the next draw.
+    this._ticking = true;
+    this.schedule(this._tick, 1);
     return open;
   }
 

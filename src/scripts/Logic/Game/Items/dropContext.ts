@@ -1,7 +1,7 @@
 import type { Vec2Like } from "../../../../engine/index.js";
 import { GAME_CONST_DATA, GAME_SKILL_ID, GAME_TYPE, MONSTER_ID, PREFAB_URL } from "../../../Data/ConstAll/index.js";
 import { mm } from "../../../Data/DataMgr.js";
-import { sameValue } from "../../../Data/Player/convert.js";
+import { sameValue, toNumber } from "../../../Data/Player/convert.js";
 import type { ItemsWrap } from "../../../Data/Player/GameWrap/ItemsWrap.js";
 import { idKey } from "../../../Data/Player/GameWrap/battleValues.js";
 import { StrExtractNumber } from "../../../FunctionAll/CollectionHelpers.js";
@@ -72,7 +72,7 @@ export function buildDropContext(view: GameView, item: ItemsWrap, at: Vec2Like):
     unitAt: cellNode ? unitInCell(view, cellNode.name, item) : null,
     itemRecordAt: [...game.items.values()].some((other) => other.x === lane && other.y === column),
     witchHat: sameValue(item.itemId, GAME_SKILL_ID.WITCH_HAT),
-    money: Number(game.money) || 0,
+    money: toNumber(game.money) || 0,
     price: item.price,
     difficulty: idKey(game.difficulty),
     gid: idKey(game.id),

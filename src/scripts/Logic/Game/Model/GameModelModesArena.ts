@@ -7,7 +7,7 @@ import type { CharactersWrap } from "../../../Data/Player/GameWrap/CharactersWra
 import { isBlank } from "../../../Data/Player/GameWrap/battleValues.js";
 import type { SocketMessage } from "../../../Tool/IncomingQueue.js";
 import type { GameModel } from "./GameModel.js";
-import { storeNumber } from "./storeNumber.js";
+import { storeNumber } from "../../../Data/Player/storeNumber.js";
 import { componentOf, figureOf, heroEvent, liveView } from "./GameModelViewPort.js";
 
 const game = () => mm.player.gameWrap;

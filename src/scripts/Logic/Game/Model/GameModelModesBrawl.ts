@@ -1,7 +1,7 @@
 import { GAME_HERO_STATUS as S } from "../../../Data/ConstAll/GameHeroStatus.js";
 import { SOCKET_TYPE } from "../../../Data/ConstAll/SocketType.js";
 import { mm } from "../../../Data/DataMgr.js";
-import { listOf, recordOf, toNumber } from "../../../Data/Player/convert.js";
+import { listOf, recordOf, textOrEmpty, toNumber } from "../../../Data/Player/convert.js";
 import { idKey, isBlank } from "../../../Data/Player/GameWrap/battleValues.js";
 import { convertWorldPosByNode } from "../../../FunctionAll/EngineNode.js";
 import { devLog } from "../../../Tool/DevLog.js";
@@ -48,7 +48,7 @@ export function onBoyiPetRemove(model: GameModel, msg: SocketMessage): void {
   // Without a readable amount the player's money stays as it was and nothing was gained.
   const gain = Number.isFinite(now) ? now - toNumber(money[uid]) : 0;
   if (Number.isFinite(now)) money[uid] = msg.money;
-  else devLog.error("boyi_pet_remove 金钱无效: " + String(msg.money));
+  else devLog.error("boyi_pet_remove 金钱无效: " + textOrEmpty(msg.money));
   if (!liveView(model)) return;
   const id = idKey(msg.cid);
   const figure = figureOf(model, id);

@@ -6,7 +6,7 @@ import { listOf, recordOf, storeField, toNumber, toText } from "../../../Data/Pl
 import { numberToText } from "../../../FunctionAll/NumberText.js";
 import type { SocketMessage } from "../../../Tool/IncomingQueue.js";
 import type { GameModel } from "./GameModel.js";
-import { storeNumber } from "./storeNumber.js";
+import { storeNumber } from "../../../Data/Player/storeNumber.js";
 import { componentOf, liveView } from "./GameModelViewPort.js";
 
 const game = () => mm.player.gameWrap;
@@ -122,7 +122,7 @@ function removeMerchants(model: GameModel): void {
 export function onEndlessNext(model: GameModel, msg: SocketMessage): void {
   const battle = game();
   battle.modeAll[0] = msg.mode1;
-  if (given(msg.route)) storeField(battle, { field: "routes", kind: "list", what: "endless route" }, msg.route);
+  if (given(msg.route)) storeField(battle, { field: "routes", kind: "array", what: "endless route" }, msg.route);
   if (battle.getIsNpc()) enterMerchantStop(model, msg);
   else if (battle.getIsEnhance()) enterEnhanceStop(model, msg);
   liveView(model)?.deletesurplusBuffNode?.();

@@ -11,7 +11,7 @@ import { idKey, isBlank } from "../../../Data/Player/GameWrap/battleValues.js";
 import { getIsProperty } from "../../../FunctionAll/StatNames.js";
 import type { SocketMessage } from "../../../Tool/IncomingQueue.js";
 import type { GameModel } from "./GameModel.js";
-import { storeNumber } from "./storeNumber.js";
+import { storeNumber } from "../../../Data/Player/storeNumber.js";
 import { speechLabel } from "./GameModelSpeech.js";
 import { componentOf, figureOf, heroEvent, liveView } from "./GameModelViewPort.js";
 

@@ -1,7 +1,7 @@
 import { GAME_HERO_STATUS as S } from "../../../Data/ConstAll/GameHeroStatus.js";
 import { GAME_SKILL_ID as K } from "../../../Data/ConstAll/GameSkillId.js";
 import { mm } from "../../../Data/DataMgr.js";
-import { listOf, parseJsonText, recordOf, sameValue, toNumber, toText } from "../../../Data/Player/convert.js";
+import { listOf, parseJsonText, recordOf, sameValue, textOrEmpty, toNumber } from "../../../Data/Player/convert.js";
 import { idKey, isBlank } from "../../../Data/Player/GameWrap/battleValues.js";
 import { callOnce } from "../../../FunctionAll/callOnce.js";
 import { devLog } from "../../../Tool/DevLog.js";
@@ -15,7 +15,7 @@ const POISON_CURE_CARD = "89";
 
 const game = () => mm.player.gameWrap;
 const rowsOf = (event: FightEvent): unknown[] => listOf(event.data) ?? [];
-const textOf = (value: unknown): string => (isBlank(value) ? "" : String(toText(value)));
+const textOf = textOrEmpty;
 
 // The small replay handlers that live with the loop.
 
@@ -138,7 +138,7 @@ export function replayMonsterCard(model: GameModel, event: FightEvent, done: Com
 
 export function replayCardOverwrite(event: FightEvent): void {
   const unit = game().getCharactersById(event.from_cid);
-  if (!unit || !unit.getIsHero()) return;
+  if (!unit?.getIsHero()) return;
   game().getHeroesById(unit.uid)?.setCardOverWrite(event.value);
 }
 

@@ -1,5 +1,5 @@
 import { GAME_HERO_STATUS as S, GAME_SKILL_ID as K } from "../../../Data/ConstAll/index.js";
-import { listOf } from "../../../Data/Player/convert.js";
+import { listOf, textOrEmpty } from "../../../Data/Player/convert.js";
 import { type BattleRecord, battleRecord, idKey } from "../../../Data/Player/GameWrap/battleValues.js";
 import { devLog } from "../../../Tool/DevLog.js";
 import { callOnce } from "../../../FunctionAll/callOnce.js";
@@ -46,7 +46,7 @@ export function skill(model: GameModel, id: number, event: unknown, done?: () =>
     if (!call || !view) return report();
     clearPlayedCard(view, record, call.caster);
     if (!Number.isFinite(id)) {
-      devLog.error("skill event without a skill id: " + String(record.event));
+      devLog.error("skill event without a skill id: " + textOrEmpty(record.event));
       return report();
     }
     for (const unitId of listField(record.is_skill_210)) {

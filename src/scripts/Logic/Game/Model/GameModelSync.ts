@@ -6,7 +6,7 @@ import { GAME_TYPE } from "../../../Data/ConstAll/GameType.js";
 import { SOCKET_TYPE } from "../../../Data/ConstAll/SocketType.js";
 import { mm } from "../../../Data/DataMgr.js";
 import { SOUND_KEY } from "../../../Data/ConstAll/SoundKey.js";
-import { recordOf, sameValue, toNumber } from "../../../Data/Player/convert.js";
+import { recordOf, sameValue, textOrEmpty, toNumber } from "../../../Data/Player/convert.js";
 import { isBlank, jsonObject } from "../../../Data/Player/GameWrap/battleValues.js";
 import { devLog } from "../../../Tool/DevLog.js";
 import type { SocketMessage } from "../../../Tool/IncomingQueue.js";
@@ -59,7 +59,7 @@ export function onGameFight(model: GameModel, msg: SocketMessage): void {
   battle.animationDate = nowSeconds();
   if (!liveView(model)) return;
   if (!isBlank(msg.game_speed)) {
-    if (!setGamePlayMultiple(toNumber(msg.game_speed))) devLog.error("game_fight: speed kept, got " + String(msg.game_speed));
+    if (!setGamePlayMultiple(toNumber(msg.game_speed))) devLog.error("game_fight: speed kept, got " + textOrEmpty(msg.game_speed));
     liveView(model)?.acceleratingTips?.();
   }
   putAwayForFight(model);

@@ -3,7 +3,7 @@ import { after } from "../battleTime.js";
 import { SOUND_KEY } from "../../../Data/ConstAll/SoundKey.js";
 import { mm } from "../../../Data/DataMgr.js";
 import { devLog } from "../../../Tool/DevLog.js";
-import { listOf, recordOf, sameValue, toNumber, toText } from "../../../Data/Player/convert.js";
+import { listOf, recordOf, sameValue, storeField, toNumber, toText } from "../../../Data/Player/convert.js";
 import { SOCKET_TYPE } from "../../../Data/ConstAll/SocketType.js";
 import { type BattleRecord, idKey } from "../../../Data/Player/GameWrap/battleValues.js";
 import type { HeroWrap } from "../../../Data/Player/GameWrap/HeroWrap.js";
@@ -27,7 +27,7 @@ export function sendGameRoundEnd(model: GameModel): void {
 export function onRound(model: GameModel): void {
   const round = model.replay._netGameData?.round;
   if (round === undefined || round === null) return;
-  game().round = String(toText(round));
+  storeField(game(), { field: "round", kind: "text", what: "fight round" }, toText(round));
   liveView(model)?.initGameBasicMessage?.();
 }
 

@@ -102,7 +102,7 @@ export function reportMissingOnce(model: GameModel, what: string): void {
 /** The model's view while it lives; none once it is gone. */
 export function liveView(model: GameModel): GameModelViewPort | null {
   const view = model._GameView;
-  return view && view.isValid ? view : null;
+  return view?.isValid ? view : null;
 }
 
 /** A figure event on a unit; without a view, or one that cannot show it, it counts as shown at once. */
@@ -119,16 +119,16 @@ export function heroEvent(model: GameModel, id: unknown, { status, data, done }:
 /** A unit's figure while it lives, or none. */
 export function figureOf(model: GameModel, id: unknown): FigurePort | null {
   const figure = liveView(model)?.getHeroComponentById?.(idKey(id)) ?? null;
-  return figure && figure.isValid ? figure : null;
+  return figure?.isValid ? figure : null;
 }
 
 /** A component of a popup or figure by name, with the operations the model calls on it. */
 export function componentOf<T>(node: Node | null | undefined, name: string): (T & Component) | null {
-  return node && node.isValid ? node.getComponent<T & Component>(name) : null;
+  return node?.isValid ? node.getComponent<T & Component>(name) : null;
 }
 
 /** The skip button of the castle fights, shown or hidden while the view lives. */
 export function showSkipButton(model: GameModel, on: boolean): void {
   const button = liveView(model)?._btnSkip;
-  if (button && button.isValid) button.active = on;
+  if (button?.isValid) button.active = on;
 }

@@ -1,7 +1,7 @@
 import { sys } from "../../../../engine/index.js";
 import { maidianjson } from "../../../FunctionAll/NativeCalls.js";
 import { mm } from "../../../Data/DataMgr.js";
-import { recordOf, sameValue, toNumber } from "../../../Data/Player/convert.js";
+import { recordOf, sameValue, textOrEmpty, toNumber } from "../../../Data/Player/convert.js";
 import { idKey } from "../../../Data/Player/GameWrap/battleValues.js";
 import { bonusObject } from "../../../Data/Player/GameWrap/battleValues.js";
 import type { OverContext, OverWith } from "./GameOverContext.js";
@@ -62,7 +62,7 @@ export function dungeon2Fields(won: boolean): Fields {
   return {
     ...heroFields(),
     // Without the entries the event has nothing to say here; the fields stay empty.
-    is_AI: other ? String(other.uid ?? "").includes("AI") : "",
+    is_AI: other ? textOrEmpty(other.uid).includes("AI") : "",
     mode: teams.getMyTeam()?.difficulty ?? "",
     self_rank: tierName(own),
     match_rank: tierName(opponent),
@@ -103,7 +103,7 @@ export function mxFields(c: OverWith): Fields {
   const game = mm.player.gameWrap;
   const entries = Object.values(recordOf(c.over.team) ?? {});
   const last = recordOf(entries[entries.length - 1]);
-  const ids = String(last?.family ?? "").split(";").filter((id) => id !== "");
+  const ids = textOrEmpty(last?.family).split(";").filter((id) => id !== "");
   const names = ids.map((id) => PACKAGE_NAMES[id]).filter((name): name is string => name !== undefined);
   return {
     ...heroFields(),

@@ -1,7 +1,7 @@
 import type { Component } from "../../../../engine/index.js";
 import { GAME_TYPE } from "../../../Data/ConstAll/GameType.js";
 import { mm } from "../../../Data/DataMgr.js";
-import { ownValue, sameValue, toNumber, toText } from "../../../Data/Player/convert.js";
+import { ownValue, sameValue, textOrEmpty, toNumber } from "../../../Data/Player/convert.js";
 import { toast } from "../../Public/Toast.js";
 import { mxResultFields, reportOver } from "./GameOverAnalytics.js";
 import { isDraw, isSet, type OverContext, type OverWith } from "./GameOverContext.js";
@@ -40,7 +40,7 @@ export const storeDungeonScore: Step = (c) => {
 
 export const storeAdventureLevel: Step = (c) => {
   if (c.over.adventure_level === undefined || c.over.adventure_level === null) return;
-  mm.player.lordWrap.setAdventureByAid(mm.player.gameWrap.level, String(toText(c.over.adventure_level)));
+  mm.player.lordWrap.setAdventureByAid(mm.player.gameWrap.level, textOrEmpty(c.over.adventure_level));
 };
 
 /** The next fight of the series, 1 s later. */

@@ -1,8 +1,8 @@
 import { GAME_DIFFICULTY, GAME_TYPE, MONSTER_ID as M } from "../../../Data/ConstAll/index.js";
 import { mm } from "../../../Data/DataMgr.js";
-import { listOf, recordOf, sameValue, toNumber } from "../../../Data/Player/convert.js";
+import { listOf, parseJsonText, recordOf, sameValue, toNumber } from "../../../Data/Player/convert.js";
 import type { CharactersWrap } from "../../../Data/Player/GameWrap/CharactersWrap.js";
-import { idKey, isBlank, jsonObject, type BattleRecord } from "../../../Data/Player/GameWrap/battleValues.js";
+import { idKey, isBlank, type BattleRecord } from "../../../Data/Player/GameWrap/battleValues.js";
 import type { NpcFacts } from "./npcDialogPlan.js";
 
 const REROLL_LORD_LEVEL = 40;
@@ -15,10 +15,10 @@ export function phase(): string {
   return idKey(mm.player.gameWrap.modeAll[0]);
 }
 
-/** The unit's NPC record, parsed at each use; null without one. */
+/** The unit's NPC record, parsed at each use; null without one, also for text that holds no JSON record. */
 export function npcRecord(unit: CharactersWrap | null): BattleRecord | null {
   if (!unit || isBlank(unit.npc)) return null;
-  return recordOf(typeof unit.npc === "string" ? jsonObject(unit.npc, "npc record") : unit.npc);
+  return recordOf(typeof unit.npc === "string" ? parseJsonText(unit.npc, null, "npc record") : unit.npc);
 }
 
 /** "0", or the trades of the last history entry of this NPC kind; undefined when that entry names none. */

@@ -1,7 +1,7 @@
 import { PREFAB_URL } from "../../../Data/ConstAll/index.js";
 import { mm } from "../../../Data/DataMgr.js";
 import type { CharactersWrap } from "../../../Data/Player/GameWrap/CharactersWrap.js";
-import { type BattleRecord } from "../../../Data/Player/GameWrap/battleValues.js";
+import type { BattleRecord } from "../../../Data/Player/GameWrap/battleValues.js";
 import type { HandHintView } from "../../Public/HandHintView.js";
 import { openPopup } from "../Controller/battlePopups.js";
 import type { GameView } from "../View/GameView.js";

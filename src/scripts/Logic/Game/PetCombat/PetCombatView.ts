@@ -6,7 +6,7 @@ import { SPRITE_FREAM_URL } from "../../../Data/ConstAll/SpriteFrameConst.js";
 import { mm } from "../../../Data/DataMgr.js";
 import { asText } from "../../../Data/ConfigAll/TableAccess.js";
 import type { MonsterRecord } from "../../../Data/ConfigAll/GameConfigTypes.js";
-import { sameValue } from "../../../Data/Player/convert.js";
+import { sameValue, textOrEmpty } from "../../../Data/Player/convert.js";
 import { setMaterialByNode } from "../../../FunctionAll/EngineNode.js";
 import { getPetLabelTags } from "../../../FunctionAll/LabelTags.js";
 import type { LabelTagView } from "../../Public/LabelTagView.js";
@@ -88,7 +88,7 @@ export class PetCombatView extends Component {
     row.getChildByName("bg")?.getComponent<SpriteFreamChange>("SpriteFreamChange")?.setSpriteFreamByIndex(n === this.model?.petIndex ? 0 : 1);
     const pet = mm.player.lordWrap.getPetById0(kind);
     setText(row.getChildByPath("grade/label"), asText(monster.grade) ?? "");
-    setText(row.getChildByName("lv"), pet ? "Lv." + String(pet.lv ?? "") : "");
+    setText(row.getChildByName("lv"), pet ? "Lv." + textOrEmpty(pet.lv) : "");
     const picture = row.getChildByName("icon");
     if (picture) {
       shiftPicture(picture, kind, this._pictureHome);
@@ -139,7 +139,7 @@ export class PetCombatView extends Component {
     setText(details.getChildByName("name"), (asText(monster.name) ?? "") + "   ");
     const level = pet ? mm.player.lordWrap.getPetSkillLv(pet.lv) : 1;
     setText(details.getChildByName("msg"), mm.gameConfig.countMsg(monster.msg, level));
-    setText(details.getChildByName("lv"), pet ? "Lv." + String(pet.lv ?? "") : "");
+    setText(details.getChildByName("lv"), pet ? "Lv." + textOrEmpty(pet.lv) : "");
     this.drawTags(details.getChildByName("tags"), getPetLabelTags(pet?.mid ?? kind, false));
   }
 
@@ -172,7 +172,7 @@ export class PetCombatView extends Component {
     const index = this.model?.petIndex ?? null;
     const kind = index === null ? undefined : this.pets()[index];
     const pet = kind === undefined ? null : mm.player.lordWrap.getPetById0(kind);
-    return pet ? String(pet.id) : null;
+    return pet ? textOrEmpty(pet.id) : null;
   }
 }
 registerComponent("PetCombatView", PetCombatView);

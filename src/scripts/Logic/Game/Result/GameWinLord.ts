@@ -2,7 +2,7 @@ import type { Node } from "../../../../engine/index.js";
 import { Label, RichText, Sprite } from "../../../../engine/components/ui/index.js";
 import { SPRITE_FREAM_URL } from "../../../Data/ConstAll/SpriteFrameConst.js";
 import { mm } from "../../../Data/DataMgr.js";
-import { sameValue } from "../../../Data/Player/convert.js";
+import { sameValue, textOrEmpty } from "../../../Data/Player/convert.js";
 import { setMaterialByNode } from "../../../FunctionAll/EngineFunction.js";
 import { setActive } from "./ResultPanels.js";
 import { shownUid } from "./ResultPlayers.js";
@@ -11,7 +11,7 @@ const OWN_NAME = "#FFFFFF";
 const SAME_KINGDOM = "#AACEE7";
 const OTHER_KINGDOM = "#FD8383";
 
-const text = (value: unknown): string => (value === undefined || value === null ? "" : String(value));
+const text = (value: unknown): string => textOrEmpty(value);
 
 function nameColour(lord: { uid: unknown; kingdom_id: unknown }): string {
   if (sameValue(lord.uid, shownUid())) return OWN_NAME;

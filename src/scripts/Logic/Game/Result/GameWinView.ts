@@ -3,7 +3,7 @@ import { Label } from "../../../../engine/components/ui/index.js";
 import { GAME_CONST_DATA } from "../../../Data/ConstAll/GameConstData.js";
 import { GAME_TYPE } from "../../../Data/ConstAll/GameType.js";
 import { mm } from "../../../Data/DataMgr.js";
-import { recordOf, sameValue } from "../../../Data/Player/convert.js";
+import { recordOf, sameValue, textOrEmpty } from "../../../Data/Player/convert.js";
 import { isBlank } from "../../../Data/Player/GameWrap/battleValues.js";
 import "../../Public/GetItemsView.js";
 import { drawLordBlock } from "./GameWinLord.js";
@@ -43,7 +43,7 @@ export class GameWinView extends Component {
     setActive(this.part("message/hint"), sameValue(over.is_lord, 1));
     drawModeRows(this.part("message/modes"), over.record);
     const total = this.part("message/total/num")?.getComponent(Label);
-    if (total) total.string = isBlank(over.record_total) ? "" : String(over.record_total);
+    if (total) total.string = isBlank(over.record_total) ? "" : textOrEmpty(over.record_total);
     drawLordBlock(this.part("message/CustomsHead"), sameValue(over.is_lord, 1));
     if (isWatching()) this.noWayOn();
     MODE_PANELS[mm.player.gameWrap.mode]?.(this, over);

@@ -1,6 +1,7 @@
 import { Node } from "../../../../engine/index.js";
 import { Label, LabelOverflow } from "../../../../engine/components/ui/index.js";
 import { isBlank } from "../../../Data/Player/GameWrap/battleValues.js";
+import { textOrEmpty } from "../../../Data/Player/convert.js";
 
 // Small drawing steps the result popups share.
 
@@ -21,9 +22,9 @@ export function onlyExit(continueButton: Node | null | undefined, exitButton: No
 /** The lord-challenge line: the challenge score won and the server's line under it, or the line alone. */
 export function challengeScoreText(over: { score?: unknown; msg?: unknown }): string {
   const hasScore = !isBlank(over.score) && over.score !== 0;
-  const msg = isBlank(over.msg) ? "" : String(over.msg);
+  const msg = isBlank(over.msg) ? "" : textOrEmpty(over.msg);
   if (!hasScore) return msg;
-  return "获得挑战分：" + String(over.score) + (msg ? "\n" + msg : "");
+  return "获得挑战分：" + textOrEmpty(over.score) + (msg ? "\n" + msg : "");
 }
 
 /** Adds the lord-challenge line to the popup's root; its height grows with the text. */

@@ -1,7 +1,6 @@
 import { Component, type Node } from "../../../../engine/index.js";
 import { mm } from "../../../Data/DataMgr.js";
-import { recordOf, toText } from "../../../Data/Player/convert.js";
-import { isBlank } from "../../../Data/Player/GameWrap/battleValues.js";
+import { recordOf, textOrEmpty } from "../../../Data/Player/convert.js";
 import "../../Public/GetItemsView.js";
 import { setText } from "./ResultPanels.js";
 import { myUid, shownUid, spoilsOf } from "./ResultPlayers.js";
@@ -11,7 +10,7 @@ export type Over = Record<string, unknown>;
 
 /** The game id of the next fight a block names; "" when it names none. */
 export function nextGameOf(over: Over): string {
-  return isBlank(over.next_gid1) ? "" : String(toText(over.next_gid1));
+  return textOrEmpty(over.next_gid1);
 }
 
 /** What a member view draws from the gameover block. */

@@ -1,7 +1,7 @@
 import { Animation, Button, Component, instantiate, Label, LabelOutline, ProgressBar, registerComponent, type Node } from "../../../../engine/index.js";
 import { GAME_TIME_ACTION, SPRITE_FREAM_URL } from "../../../Data/ConstAll/index.js";
 import { mm } from "../../../Data/DataMgr.js";
-import { sameValue, toNumber } from "../../../Data/Player/convert.js";
+import { sameValue, textOrEmpty, toNumber } from "../../../Data/Player/convert.js";
 import { convertWorldPosByNode, setMaterialByNode } from "../../../FunctionAll/EngineNode.js";
 import { getGameSkillRarityColor } from "../../../FunctionAll/RarityColors.js";
 import { frameAt, pictureAt, showAt, textAt } from "../View/viewNodes.js";
@@ -72,13 +72,13 @@ export class PathSelectView extends Component {
   }
 
   _drawCard(card: Node, { id, skill }: { id: string; skill: NonNullable<ReturnType<typeof mm.gameConfig.getSkillById>> }, marked: boolean): void {
-    const rarity = String(skill.rarity ?? "");
+    const rarity = textOrEmpty(skill.rarity);
     frameAt(card, "bg", RARITY_FRAMES[rarity] ?? 0);
     showAt(card, "choice", marked);
     pictureAt(card, "icon", SPRITE_FREAM_URL.SKILL_URL + id);
     const name = card.getChildByName("name")?.getComponent(Label);
     if (name) {
-      name.string = String(skill.skill ?? "");
+      name.string = textOrEmpty(skill.skill);
       const colours = getGameSkillRarityColor(rarity);
       name.node.color = colours.color;
       const outline = name.getComponent(LabelOutline);
@@ -87,7 +87,7 @@ export class PathSelectView extends Component {
     textAt(card, "msg", mm.gameConfig.countEffectAndMsg(skill, String(mm.player.gameWrap.skillLv)));
     const slot = toNumber(skill.slot);
     const progress = toNumber(mm.player.gameWrap.getGameSoulPro(id));
-    textAt(card, "progressLabel", progress + "/" + String(skill.slot ?? ""));
+    textAt(card, "progressLabel", progress + "/" + textOrEmpty(skill.slot));
     const bar = card.getChildByName("progress")?.getComponent(ProgressBar);
     if (bar) bar.progress = slot > 0 && Number.isFinite(progress) ? progress / slot : 0;
   }

@@ -1,7 +1,7 @@
 import { Button, Component, Label, LabelOutline, ProgressBar, registerComponent, Sprite, type Node } from "../../../../engine/index.js";
 import { SPRITE_FREAM_URL } from "../../../Data/ConstAll/index.js";
 import { mm } from "../../../Data/DataMgr.js";
-import { toNumber } from "../../../Data/Player/convert.js";
+import { textOrEmpty, toNumber } from "../../../Data/Player/convert.js";
 import { idKey } from "../../../Data/Player/GameWrap/battleValues.js";
 import { getAnyGradeColor, getGameSkillRarityIndex } from "../../../FunctionAll/RarityColors.js";
 import { frameAt, showAt, textAt } from "../View/viewNodes.js";
@@ -58,7 +58,7 @@ export class SoulProgressAddView extends Component {
       if (outline) outline.color = colours.outline;
     }
     mm.spriteFrameMgr.set(SPRITE_FREAM_URL.SKILL_URL + skillId, row.getChildByName("icon")?.getComponent(Sprite));
-    textAt(row, "msg", skill ? mm.gameConfig.countEffectAndMsg(skill, String(game.skillLv)) : "");
+    textAt(row, "msg", skill ? mm.gameConfig.countEffectAndMsg(skill, textOrEmpty(game.skillLv)) : "");
     textAt(row, "progressLabel", progress + "/" + idKey(skill?.slot));
     const bar = row.getChildByName("progress")?.getComponent(ProgressBar);
     if (bar) bar.progress = slot > 0 ? Math.min(1, progress / slot) : 0;

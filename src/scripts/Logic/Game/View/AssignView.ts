@@ -18,7 +18,7 @@ export class AssignView extends Component {
   setView(from: Vec2Like | null | undefined, to: Vec2Like | null | undefined, grey = false): void {
     const line = this.node;
     const parent = line.parent;
-    if (!from || !to || !line.isValid || !parent || !parent.isValid) return;
+    if (!from || !to || !line.isValid || !parent?.isValid) return;
     const a = parent.convertToNodeSpaceAR(from);
     const b = parent.convertToNodeSpaceAR(to);
     line.height = countDistanceByDot(a.x, a.y, b.x, b.y);

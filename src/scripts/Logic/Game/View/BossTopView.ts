@@ -2,8 +2,7 @@ import { Animation, Component, instantiate, Label, registerComponent, Sprite, tw
 import { SpriteFreamChange } from "../../../Components/SpriteFreamChange.js";
 import { GAME_TYPE, SPRITE_FREAM_URL } from "../../../Data/ConstAll/index.js";
 import { mm } from "../../../Data/DataMgr.js";
-import { isBlank } from "../../../Data/Player/GameWrap/battleValues.js";
-import { toNumber, toText } from "../../../Data/Player/convert.js";
+import { textOrEmpty, toNumber } from "../../../Data/Player/convert.js";
 
 const NUMBER_STEP = 0.05;
 const SLIDE_IN = 0.2;
@@ -17,7 +16,7 @@ const APPLYING_FRAME = 1;
 type FeedRow = Node & { sub_hp_data?: Record<string, unknown>; sub_hp_call?: boolean };
 
 const game = () => mm.player.gameWrap;
-const text = (value: unknown): string => (isBlank(value) ? "" : String(toText(value)));
+const text = textOrEmpty;
 
 function setText(label: Label | null | undefined, value: string): void {
   if (label) label.string = value;

@@ -25,7 +25,7 @@ type Done = () => void;
 /** Plays a clip beside any other and reports once when it ends or is cut short; without the clip's player, at once. */
 function playThen(anim: Animation | null, clip: string, done?: Done): void {
   const end = callOnce(() => done?.());
-  if (!anim || !anim.isValid) {
+  if (!anim?.isValid) {
     end();
     return;
   }

@@ -33,7 +33,7 @@ export class CardUseView extends Component {
 
   _live(): Node | null {
     const cards = this._cards;
-    return cards && cards.isValid ? cards : null;
+    return cards?.isValid ? cards : null;
   }
 
   _positionOf(k: number): { x: number; y: number } {

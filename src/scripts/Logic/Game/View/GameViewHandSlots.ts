@@ -58,7 +58,7 @@ export class HandSlots extends ViewPart {
 
   getCardByIndex(i: number): CardProView | null {
     const node = this.getCardNodeByIndex(i)?.getChildByName(CARD_NODE);
-    return node && node.isValid ? node.getComponent(CardProView) : null;
+    return node?.isValid ? node.getComponent(CardProView) : null;
   }
 
   initCardByIndex(i: number, opacity = 255, animate = true): void {

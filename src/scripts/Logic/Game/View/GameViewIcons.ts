@@ -13,6 +13,8 @@ const GOLD_PICTURE = SPRITE_FREAM_URL.ITEMS_URL_RES + "2";
 const GOLD_SCALE = 0.27;
 const CURVE_MIN = 50;
 const CURVE_MAX = 200;
+/** A server count past this many icons is no sight anyone could follow, and must not stall the frame loop. */
+const MAX_ICONS = 1000;
 
 /** One icon's flight between two world points, at a speed in px/s; `done` when it has arrived. */
 interface Flight {
@@ -74,8 +76,9 @@ const GOLDS: BurstKind = { launch: flyGold, stagger: GOLD_STAGGER };
 
 /** Starts `count` icons `stagger` s apart; only the last carries `done`. */
 function burst(view: GameView, kind: BurstKind & { count: number }, flight: Flight): void {
-  for (let k = 0; k < kind.count; k++) {
-    const last = k === kind.count - 1;
+  const count = Math.min(Math.ceil(kind.count), MAX_ICONS);
+  for (let k = 0; k < count; k++) {
+    const last = k === count - 1;
     const go = () => kind.launch(view, last ? flight : { ...flight, done: undefined });
     if (k === 0) go();
     else view.scheduleOnce(go, k * kind.stagger);

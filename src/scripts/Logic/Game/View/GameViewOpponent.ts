@@ -1,7 +1,7 @@
 import { GAME_TIME_ACTION, GAME_TYPE, MONSTER_ID, SOCKET_TYPE } from "../../../Data/ConstAll/index.js";
 import { mm } from "../../../Data/DataMgr.js";
 import type { CharactersWrap } from "../../../Data/Player/GameWrap/CharactersWrap.js";
-import { sameValue } from "../../../Data/Player/convert.js";
+import { sameValue, toNumber } from "../../../Data/Player/convert.js";
 import { ViewPart } from "./viewPart.js";
 import { isKind, MELEE_SPOTS, placementOrder, RANGED_SPOTS, targetOf, type PlacementPass } from "./GameViewOpponentSpots.js";
 
@@ -38,7 +38,7 @@ function sendReady(aiUid: string): void {
 }
 
 function standsOn(unit: CharactersWrap, x: number, y: number): boolean {
-  return Number(unit.x) === x && Number(unit.y) === y;
+  return toNumber(unit.x) === x && toNumber(unit.y) === y;
 }
 
 /** The client-driven opponent: computer-side placement, hatching and ready. */

@@ -94,7 +94,7 @@ export class ScreenBuilds extends ViewPart {
     const game = mm.player.gameWrap;
     if (game.mode === GAME_TYPE.ARENA) return;
     const shown = game.getHeroesById(game.getUid());
-    if (!shown || !shown.getReady()) return;
+    if (!shown?.getReady()) return;
     this.view.onGameStartHideUi(false);
     live(this.view.subViews.GameWeaponAddView)?.clear?.();
     this.view.setProPerTyShowView(false);

@@ -66,7 +66,7 @@ export class CellTaps extends ViewPart {
     const unit = unitOfFigure(figure);
     if (brawlRefuses(unit)) return;
     const dead = !!unit && game.getCharacterIsDie(unit.id);
-    if ((unit && unit.getIsHaveItem()) || dead || !game.getGameTouchIsNo()) {
+    if ((unit?.getIsHaveItem()) || dead || !game.getGameTouchIsNo()) {
       this.view.closeBtnArea();
       return;
     }
@@ -147,7 +147,7 @@ export class CellTaps extends ViewPart {
     const game = mm.player.gameWrap;
     if (game.aid1 !== String(GUIDED_LEVEL) || !sameValue(game.modeAll[0], "shop")) return;
     const guide = this.view.subViews.gameBreakThroughGuide;
-    if (!guide || !guide._whether_tips_up) return;
+    if (!guide?._whether_tips_up) return;
     const ownUnit = !!unit && game.getIsTeamById(unit.id);
     if (game.process === "0" || (game.process === "1" && ownUnit)) live(guide)?.initNoticeView?.();
   }

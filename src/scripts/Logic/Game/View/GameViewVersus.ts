@@ -2,7 +2,7 @@ import { GAME_TYPE, PREFAB_URL } from "../../../Data/ConstAll/index.js";
 import { mm } from "../../../Data/DataMgr.js";
 import type { GameWrap } from "../../../Data/Player/GameWrap/GameWrap.js";
 import { isBlank } from "../../../Data/Player/GameWrap/battleValues.js";
-import { sameValue, toText } from "../../../Data/Player/convert.js";
+import { sameValue, textOrEmpty } from "../../../Data/Player/convert.js";
 import { ViewPart } from "./viewPart.js";
 import type { GameVsPopView, VsEntry } from "./GameVsPopView.js";
 import { live } from "./GameViewPorts.js";
@@ -28,7 +28,7 @@ interface PlayerFacts {
   head: unknown;
 }
 
-const text = (value: unknown): string => (isBlank(value) ? "" : String(toText(value)));
+const text = textOrEmpty;
 
 function qualifies(game: GameWrap): boolean {
   if (!VERSUS_MODES.includes(game.mode)) return false;

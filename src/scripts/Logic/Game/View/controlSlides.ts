@@ -37,7 +37,7 @@ class SlideBy extends IntervalAction {
 
 /** Slides a control by an offset from where it stands. */
 export function slideBy(node: Node | null | undefined, dx: number, dy: number): void {
-  if (!node || !node.isValid) return;
+  if (!node?.isValid) return;
   node.runAction(new SlideBy(SPIN_MOVE_TIME, dx, dy));
 }
 
@@ -46,7 +46,7 @@ export function slideBy(node: Node | null | undefined, dx: number, dy: number): 
  * way back is itself relative, so a slide started while it runs still adds its offset.
  */
 export function slideHome(node: Node | null | undefined, rest: Vec2Like | null | undefined): void {
-  if (!node || !node.isValid || !rest) return;
+  if (!node?.isValid || !rest) return;
   node.stopAllActions();
   node.runAction(new SlideBy(SPIN_MOVE_TIME, rest.x - node.x, rest.y - node.y));
 }

@@ -1,7 +1,7 @@
 import { Component, registerComponent, wallClock } from "../../../../engine/index.js";
 import { COLCAL_ITEM, GAME_CONST_DATA, GAME_TYPE, PREFAB_URL, SOCKET_TYPE } from "../../../Data/ConstAll/index.js";
 import { mm } from "../../../Data/DataMgr.js";
-import { toText } from "../../../Data/Player/convert.js";
+import { textOrEmpty } from "../../../Data/Player/convert.js";
 import { setItem } from "../../../FunctionAll/LocalStore.js";
 import { msTurnM } from "../../../FunctionAll/MathFunction.js";
 import { getJumpScene } from "../../../FunctionAll/SceneJumps.js";
@@ -119,7 +119,7 @@ export class gameMenuController extends Component implements MenuHandle {
 
   /** The army's adventure log; the menu stays until the scene changes. */
   onBtnLog(): void {
-    getJumpScene(String(toText(mm.player.gameWrap.team.getGameMyAid())));
+    getJumpScene(textOrEmpty(mm.player.gameWrap.team.getGameMyAid()));
   }
 }
 registerComponent("gameMenuController", gameMenuController);

@@ -3,7 +3,7 @@ import { COLCAL_ITEM, GAME_TYPE, SOCKET_TYPE } from "../../../Data/ConstAll/inde
 import { mm } from "../../../Data/DataMgr.js";
 import type { GameWrap } from "../../../Data/Player/GameWrap/GameWrap.js";
 import { jsonObject } from "../../../Data/Player/GameWrap/battleValues.js";
-import { ownValue, recordOf, sameValue, toText } from "../../../Data/Player/convert.js";
+import { ownValue, recordOf, sameValue, textOrEmpty } from "../../../Data/Player/convert.js";
 import { setItem } from "../../../FunctionAll/LocalStore.js";
 import { closeAndConnect, getJumpScene, setJumpSceneKingdom } from "../../../FunctionAll/SceneJumps.js";
 import { loginPkInPlace } from "../../../FunctionAll/ServerLogins.js";
@@ -42,7 +42,7 @@ function toCountryHall(): void {
 }
 
 const toKingdom = () => setJumpSceneKingdom(game().modeAll[1]);
-const toArmyLog = () => getJumpScene(String(toText(game().team.getGameMyAid())));
+const toArmyLog = () => getJumpScene(textOrEmpty(game().team.getGameMyAid()));
 
 /** Drops the battle messages received before the exit, so none is delivered after it. */
 function dropQueuedBattle(): void {

@@ -1,6 +1,6 @@
 import type { Node } from "../../../../engine/index.js";
 import { ASSET_ID, SPRITE_FREAM_URL } from "../../../Data/ConstAll/index.js";
-import { recordOf, toNumber, toText } from "../../../Data/Player/convert.js";
+import { recordOf, textOrEmpty, toNumber } from "../../../Data/Player/convert.js";
 import { pictureAt, textAt } from "./viewNodes.js";
 
 /** Reward table keys and the resource whose icon they show. */
@@ -19,7 +19,7 @@ const SLOT_NAME = "node";
  * amount is 0 or less takes no slot.
  */
 export function fillRewardStrip(strip: Node | null | undefined, rewards: unknown, skipEmpty = false): void {
-  if (!strip || !strip.isValid) return;
+  if (!strip?.isValid) return;
   const slots = strip.children.slice();
   for (const slot of slots) if (slot.name === SLOT_NAME) slot.active = false;
   const entries = Object.entries(recordOf(rewards) ?? {}).filter(([, amount]) => !skipEmpty || toNumber(amount) > 0);
@@ -28,7 +28,7 @@ export function fillRewardStrip(strip: Node | null | undefined, rewards: unknown
     if (slot.name !== SLOT_NAME) return;
     const [key, amount] = entries[i]!;
     if (Object.hasOwn(RESOURCE_OF_KEY, key)) pictureAt(slot, "res", SPRITE_FREAM_URL.ITEMS_URL + RESOURCE_OF_KEY[key]);
-    textAt(slot, "Now", "x" + String(toText(amount)));
+    textAt(slot, "Now", "x" + textOrEmpty(amount));
     slot.active = true;
   }
 }

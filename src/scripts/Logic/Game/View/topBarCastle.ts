@@ -1,7 +1,7 @@
 import type { Node } from "../../../../engine/index.js";
 import { GAME_TYPE } from "../../../Data/ConstAll/index.js";
 import { getGamePlayMultiple } from "../../../Data/ConstAll/GamePlaySpeed.js";
-import { listOf, toNumber, toText } from "../../../Data/Player/convert.js";
+import { listOf, textOrEmpty, toNumber } from "../../../Data/Player/convert.js";
 import { isBlank } from "../../../Data/Player/GameWrap/battleValues.js";
 import type { GameWrap } from "../../../Data/Player/GameWrap/GameWrap.js";
 import { numberToText } from "../../../FunctionAll/NumberText.js";
@@ -70,7 +70,7 @@ export function drawCastleFight(bar: Node | null, game: GameWrap): void {
     textAt(bar, "other_score", CASTLES_PER_SIDE);
     return;
   }
-  const standing = (count: unknown, lost: unknown) => numberToText(toNumber(count) - toNumber(lost)) + "/" + String(toText(count));
+  const standing = (count: unknown, lost: unknown) => numberToText(toNumber(count) - toNumber(lost)) + "/" + textOrEmpty(count);
   textAt(bar, "own_score", standing(record.castle_count1, record.lose));
   textAt(bar, "other_score", standing(record.castle_count2, record.win));
 }
@@ -83,7 +83,7 @@ const FAST_SPEED = 2;
 function lordPercent(game: GameWrap): string {
   const steps = listOf(game.percent) ?? [];
   const step = game.mode === GAME_TYPE.ADVENTURE_LORD2 ? steps[steps.length - 1] : steps[toNumber(game.difficulty)];
-  return step === undefined || step === null ? "" : String(toText(step));
+  return textOrEmpty(step);
 }
 
 /** The castle bar of the castle modes; the level-lord modes show their tips in place of the difficulty. */

@@ -1,7 +1,7 @@
 import type { Node } from "../../../../engine/index.js";
 import { SPRITE_FREAM_URL } from "../../../Data/ConstAll/index.js";
 import { mm } from "../../../Data/DataMgr.js";
-import { listOf, parseJsonText, recordOf, sameValue, toNumber, toText } from "../../../Data/Player/convert.js";
+import { listOf, parseJsonText, recordOf, sameValue, textOrEmpty, toNumber } from "../../../Data/Player/convert.js";
 import type { GameWrap } from "../../../Data/Player/GameWrap/GameWrap.js";
 import { numberToText } from "../../../FunctionAll/NumberText.js";
 import { TransformToChinese } from "../../../FunctionAll/MathFunction.js";
@@ -9,7 +9,7 @@ import { lord, subIs } from "./buttonLook.js";
 import { drawNames, drawRound, playersNames, rankFrame } from "./topBarShapes.js";
 import { frameAt, nodeAt, pictureAt, showAt, textAt } from "./viewNodes.js";
 
-const text = (value: unknown): string => (value === undefined || value === null ? "" : String(toText(value)));
+const text = textOrEmpty;
 
 /** A player's head picture; none for a player without one. */
 export function headPicture(head: unknown): string {

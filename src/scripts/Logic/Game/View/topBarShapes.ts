@@ -1,6 +1,6 @@
 import type { Node } from "../../../../engine/index.js";
 import { wallClock } from "../../../../engine/index.js";
-import { toNumber, toText } from "../../../Data/Player/convert.js";
+import { textOrEmpty, toNumber } from "../../../Data/Player/convert.js";
 import type { GameWrap } from "../../../Data/Player/GameWrap/GameWrap.js";
 import { stringClip } from "../../../FunctionAll/GameHelpers.js";
 import { msTurnM } from "../../../FunctionAll/MathFunction.js";
@@ -24,7 +24,7 @@ export function drawRound(bar: Node | null, game: GameWrap, shape: RoundShape): 
 
 /** A name clipped for a header; none gives an empty name. */
 export function clippedName(text: unknown): string {
-  return stringClip(typeof text === "string" ? text : text == null ? "" : String(toText(text)));
+  return stringClip(textOrEmpty(text));
 }
 
 /** My player's and the opponent's names, clipped; a missing player gives an empty name. */
@@ -73,7 +73,7 @@ const DIFFICULTY_FRAMES: Readonly<Record<string, number>> = { "100": 3, "75": 2,
 
 export function drawDifficulty(bar: Node | null, difficulty: unknown): void {
   showAt(bar, "difficulty", true);
-  const key = String(toText(difficulty));
+  const key = textOrEmpty(difficulty);
   if (Object.hasOwn(DIFFICULTY_FRAMES, key)) frameAt(bar, "difficulty", DIFFICULTY_FRAMES[key]!);
 }
 

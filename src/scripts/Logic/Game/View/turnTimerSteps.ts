@@ -35,7 +35,7 @@ function dropBoardDrag(view: GameView): void {
   const start = drag._ClickedIpTouch;
   const cell = start ? view.getAreaByWorldPos(start) : null;
   const figure = cell ? view.getHeroNodeByNodeName(cell.name) : null;
-  if (figure && figure.isValid) {
+  if (figure?.isValid) {
     figure.node.setPosition(0, 0);
     figure.node.active = true;
   }

@@ -7,7 +7,7 @@ type Where = Node | null | undefined;
 
 /** The node at a path below the parent ("" is the parent itself), or null. */
 export function nodeAt(parent: Where, path = ""): Node | null {
-  if (!parent || !parent.isValid) return null;
+  if (!parent?.isValid) return null;
   return path === "" ? parent : parent.getChildByPath(path);
 }
 

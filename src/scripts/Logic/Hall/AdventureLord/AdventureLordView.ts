@@ -3,7 +3,7 @@ import { Animation } from "../../../../engine/components/media/index.js";
 import { Button, Sprite } from "../../../../engine/components/ui/index.js";
 import { SPRITE_FREAM_URL } from "../../../Data/ConstAll/SpriteFrameConst.js";
 import { mm } from "../../../Data/DataMgr.js";
-import { listOf, recordOf, sameValue, toNumber } from "../../../Data/Player/convert.js";
+import { listOf, recordOf, sameValue, textOrEmpty, toNumber } from "../../../Data/Player/convert.js";
 import { inList } from "../BreakthroughAdventure/Lords/LordRules.js";
 import { mapToast } from "../BreakthroughAdventure/MapToast.js";
 import { setText } from "../BreakthroughAdventure/SlotDrawing.js";
@@ -52,13 +52,13 @@ export class AdventureLordView extends Component {
     }
     const attacked = toNumber(m.attacked);
     setText(this.child("difficulty/attacked"), attacked > 0 ? "已攻打" + attacked + "次" : "");
-    if (castle.un !== undefined) setText(this.child("lordName"), "领主：" + String(castle.un));
+    if (castle.un !== undefined) setText(this.child("lordName"), "领主：" + textOrEmpty(castle.un));
     const units = listOf(m.char) ?? [];
     if (units.length) this.initGameCharactersView(units);
     if (castle.evo !== undefined && castle.evo !== null && castle.evo !== "") this._setView(castle.evo);
     setText(this.child("title"), "第" + String(level) + "关");
     setText(this.child("tip/level"), "第" + String(level) + "关");
-    setText(this.child("difficulty/index"), "这一关的难度指数：" + String(castle.cost_total ?? ""));
+    setText(this.child("difficulty/index"), "这一关的难度指数：" + textOrEmpty(castle.cost_total));
     if (inList(lw.lord_before, level)) {
       show(this.child("difficulty/increase"), false);
       show(this.child("difficulty/reduce"), false);

@@ -3,7 +3,7 @@ import { Sprite } from "../../../../engine/components/ui/index.js";
 import { MONSTER_ID } from "../../../Data/ConstAll/MonsterId.js";
 import { PREFAB_URL } from "../../../Data/ConstAll/PrefabConst.js";
 import { mm } from "../../../Data/DataMgr.js";
-import { parseJsonText, recordOf, toNumber } from "../../../Data/Player/convert.js";
+import { parseJsonText, recordOf, textOrEmpty, toNumber } from "../../../Data/Player/convert.js";
 import { getSkillIdByPropertyType } from "../../../FunctionAll/StatNames.js";
 
 // The 3×3 grid of a lord's tower: one still figure per unit, each with its skill badges.
@@ -24,8 +24,8 @@ const cellOf = (grid: Node | null, i: number): Node | null => grid?.getChildByNa
 export const cellIndex = (x: unknown, y: unknown): number => 3 * Math.trunc(toNumber(x)) + Math.trunc(toNumber(y));
 
 export function figurePath(mid: unknown): string {
-  const base = PREFAB_URL.GAME_MONSTERS_URL + String(mid);
-  return String(mid) === MONSTER_ID.THISTLE ? base + "_" + random.int(1, THISTLE_LOOKS) : base;
+  const base = PREFAB_URL.GAME_MONSTERS_URL + textOrEmpty(mid);
+  return textOrEmpty(mid) === MONSTER_ID.THISTLE ? base + "_" + random.int(1, THISTLE_LOOKS) : base;
 }
 
 /** The icon of one badge value: "skill,id" or a stat name; null leaves the badge blank. */
@@ -59,7 +59,7 @@ export function addUnit(state: GridState, unit: Record<string, unknown>): void {
     if (!state.popup.isValid || !holder) return figure.destroy();
     for (const child of [...holder.children]) child.destroy();
     holder.addChild(figure);
-    state.figures.set(String(unit.id), figure);
+    state.figures.set(textOrEmpty(unit.id), figure);
     withStrip(state, (strip) => attachBadges(strip, figure, unit.skills));
   });
 }

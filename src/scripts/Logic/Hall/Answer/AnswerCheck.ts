@@ -1,5 +1,5 @@
 import { GAME_GUID_LV } from "../../../Data/ConstAll/GameGuidLv.js";
-import { listOf, recordOf } from "../../../Data/Player/convert.js";
+import { listOf, recordOf, textOrEmpty } from "../../../Data/Player/convert.js";
 
 // A quiz question judged on the client, and the report text the server is told of a wrong answer.
 
@@ -20,7 +20,7 @@ export function questionOf(option: unknown): QuizQuestion {
   const o = recordOf(option) ?? {};
   const answers = (listOf(o.answer) ?? []).map((a) => {
     const r = recordOf(a) ?? {};
-    return { title: typeof r.title === "string" ? r.title : String(r.title ?? ""), right: r.is_checked === "true" };
+    return { title: typeof r.title === "string" ? r.title : textOrEmpty(r.title), right: r.is_checked === "true" };
   });
   return { title: typeof o.title === "string" ? o.title : "", answers };
 }

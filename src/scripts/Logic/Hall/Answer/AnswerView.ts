@@ -1,4 +1,4 @@
-import { Component, registerComponent, SpriteFrame, type Node } from "../../../../engine/index.js";
+import { Component, registerComponent, type SpriteFrame, type Node } from "../../../../engine/index.js";
 import { Button, Label, Sprite } from "../../../../engine/components/ui/index.js";
 import { SOCKET_TYPE } from "../../../Data/ConstAll/SocketType.js";
 import { mm } from "../../../Data/DataMgr.js";

@@ -1,5 +1,5 @@
 import type { BoYiBonusRecord } from "../../../Data/ConfigAll/GameConfigTypes.js";
-import { recordOf, toNumber } from "../../../Data/Player/convert.js";
+import { recordOf, textOrEmpty, toNumber } from "../../../Data/Player/convert.js";
 
 // The brawl prize tiers: which tier the score target reaches, and its rewards.
 
@@ -51,7 +51,7 @@ export interface PrizeBar {
 export function prizeBar(prize: BrawlPrize | null, table: PrizeTable): PrizeBar {
   const lowest = table.getBoYiRewardFindMinimum();
   const lowScore = toNumber(lowest?.score);
-  if (!prize) return { label: "0/" + String(lowest?.score ?? ""), progress: 0, rewards: rewardsOf(lowest?.items) };
+  if (!prize) return { label: "0/" + textOrEmpty(lowest?.score), progress: 0, rewards: rewardsOf(lowest?.items) };
   let tier: BoYiBonusRecord | null;
   const target = toNumber(prize.score_target);
   if (lowest && target < lowScore) {
@@ -59,9 +59,9 @@ export function prizeBar(prize: BrawlPrize | null, table: PrizeTable): PrizeBar 
     prize.score_target = lowest.score;
   } else if (target > toNumber(table.getBoYiRewardFindMaximum()?.score)) {
     tier = table.getBoYiRewardFindScore(REPEATING_SCORE);
-  } else tier = table.getBoYiRewardFindScore(String(prize.score_target));
+  } else tier = table.getBoYiRewardFindScore(textOrEmpty(prize.score_target));
   const score = toNumber(prize.score);
   const goal = toNumber(prize.score_target);
   const progress = goal > 0 ? Math.min(1, Math.max(0, score / goal)) : score > 0 ? 1 : 0;
-  return { label: String(prize.score) + "/" + String(prize.score_target), progress, rewards: rewardsOf(tier?.items) };
+  return { label: textOrEmpty(prize.score) + "/" + textOrEmpty(prize.score_target), progress, rewards: rewardsOf(tier?.items) };
 }

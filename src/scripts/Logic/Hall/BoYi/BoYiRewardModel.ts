@@ -1,7 +1,7 @@
 import { Component, registerComponent } from "../../../../engine/index.js";
 import { SOCKET_TYPE } from "../../../Data/ConstAll/SocketType.js";
 import { mm } from "../../../Data/DataMgr.js";
-import { listOf, recordOf, sameValue, toNumber } from "../../../Data/Player/convert.js";
+import { listOf, recordOf, sameValue, textOrEmpty, toNumber } from "../../../Data/Player/convert.js";
 import { pushCashPop } from "../../../FunctionAll/RewardQueue.js";
 import type { SocketMessage } from "../../../Tool/IncomingQueue.js";
 import { prizeOf } from "./BoYiPrize.js";
@@ -23,8 +23,10 @@ export class BoYiRewardModel extends Component {
     for (const entry of listOf(msg.bonus) ?? []) {
       const bonus = recordOf(entry);
       if (!bonus) continue;
-      const key = "res" + String(bonus.res_id);
-      lord.setBagById(key, toNumber(bonus.amount));
+      const key = "res" + textOrEmpty(bonus.res_id);
+      // An amount that reads as no number leaves the bag as it was.
+      const amount = toNumber(bonus.amount);
+      if (Number.isFinite(amount)) lord.setBagById(key, amount);
       if (sameValue(msg.is_notice, 1)) pushCashPop(key, toNumber(bonus.add));
     }
     mm.WebSocket.send({ type: SOCKET_TYPE.BOYI_BONUS_READ });

@@ -1,5 +1,5 @@
 import type { BoYiBonusRecord } from "../../../Data/ConfigAll/GameConfigTypes.js";
-import { toNumber } from "../../../Data/Player/convert.js";
+import { textOrEmpty, toNumber } from "../../../Data/Player/convert.js";
 import { REPEATING_SCORE, rewardsOf, type BrawlPrize, type PrizeTable, type Reward } from "./BoYiPrize.js";
 
 // The prize popup's rows: one per real tier, each claimable, claimed or not yet reached.
@@ -26,7 +26,7 @@ function stateOf(prize: BrawlPrize | null, tierScore: number): RowState {
 
 export function rewardRows(prize: BrawlPrize | null, table: RewardTable): RewardRow[] {
   const tiers = (table.getBoYiRewardForm() ?? []).filter((t) => toNumber(t.score) >= 0);
-  const rows = tiers.map((t) => ({ score: String(t.score), state: stateOf(prize, toNumber(t.score)), rewards: rewardsOf(t.items) }));
+  const rows = tiers.map((t) => ({ score: textOrEmpty(t.score), state: stateOf(prize, toNumber(t.score)), rewards: rewardsOf(t.items) }));
   const highest = toNumber(table.getBoYiRewardFindMaximum()?.score);
   const last = rows.length - 1;
   if (prize && last >= 0 && toNumber(prize.score_target) > highest) {

@@ -2,7 +2,7 @@ import type { Node } from "../../../../engine/index.js";
 import { Label, Sprite } from "../../../../engine/components/ui/index.js";
 import { SPRITE_FREAM_URL } from "../../../Data/ConstAll/SpriteFrameConst.js";
 import { mm } from "../../../Data/DataMgr.js";
-import { listOf, recordOf, toNumber } from "../../../Data/Player/convert.js";
+import { listOf, recordOf, textOrEmpty, toNumber } from "../../../Data/Player/convert.js";
 import type { LordRecord } from "./LevelMapLords.js";
 import { bonusPairs, finishedOptions, flagFrame, isLevelFinished, LEVEL_FLAG, withoutEscapedBreak, type LevelRow } from "./LevelRows.js";
 import { clearSlot, optionEnabled, setEnabled, setRowSpacing, show, slotsOf, takeLevel } from "./OptionSlots.js";
@@ -26,7 +26,7 @@ function description(row: LevelRow): string {
   let text = row.content === "" ? DEFAULT_CONTENT : withoutEscapedBreak(row.content);
   if (row.flag === LEVEL_FLAG.TROOP && row.skillId !== "" && row.skillId !== "0") {
     const skill = recordOf(mm.gameConfig.getSkillById(row.skillId));
-    text += "\n敌方全体进化：" + String(skill?.skill ?? "");
+    text += "\n敌方全体进化：" + textOrEmpty(skill?.skill);
   }
   return text;
 }
@@ -70,7 +70,7 @@ function levelLabel({ slot, row, index }: OptionSlot, lord: LordRecord | null): 
   let tail = DIFFICULTY[index] ?? "";
   if (lord) tail += " - " + String(listOf(lord.percent)?.[index] ?? "") + "%";
   setText(text?.getChildByName("label_1"), "第");
-  setText(text?.getChildByName("num"), String(row.level));
+  setText(text?.getChildByName("num"), textOrEmpty(row.level));
   setText(text?.getChildByName("label_2"), tail);
 }
 
@@ -127,7 +127,7 @@ export function setNoPlotChoiceInfo(panel: Node, row: LevelRow, ctx: NoPlotConte
   slots.forEach(clearSlot);
   drawDescription(panel, row);
   setFrame(panel.getChildByName("basics_icon"), flagFrame(row.flag) ?? 0);
-  setText(panel.getChildByName("title"), "第" + String(row.level) + "关");
+  setText(panel.getChildByName("title"), "第" + textOrEmpty(row.level) + "关");
   const count = Math.min(row.options.length, slots.length);
   setRowSpacing(panel, count);
   show(panel.getChildByName("hint_1"), row.flag === LEVEL_FLAG.TROOP);

@@ -6,6 +6,7 @@ import { mm } from "../../../Data/DataMgr.js";
 import { bonusPairs, finishedOptions, isLevelFinished, levelRow, withoutEscapedBreak, type LevelRow } from "./LevelRows.js";
 import { clearSlot, optionEnabled, setEnabled, setRowSpacing, show, slotsOf, takeLevel } from "./OptionSlots.js";
 import { setText } from "./SlotDrawing.js";
+import { toNumber } from "../../../Data/Player/convert.js";
 
 // The option panel with plot (levels 1 to 4): the level's story plays first, then its options appear.
 
@@ -30,7 +31,7 @@ function fillSlot({ slot, row, level, index }: PlotSlot, finished: readonly bool
   show(slot.getChildByName("firstClearanceReward"), !done);
   setText(slot.getChildByPath("btn/label"), done ? "已通关" : "挑战");
   setEnabled(slot, optionEnabled(row, index, finished));
-  if (Number(row.level) === CLAIM_LEVEL) {
+  if (toNumber(row.level) === CLAIM_LEVEL) {
     setText(slot.getChildByPath("btn/label"), "领取奖励");
     show(slot.getChildByName("firstClearanceReward"), false);
   }

@@ -3,7 +3,7 @@ import { Animation } from "../../../../engine/components/media/index.js";
 import { Label } from "../../../../engine/components/ui/index.js";
 import type { SpriteFreamChange } from "../../../Components/SpriteFreamChange.js";
 import { mm } from "../../../Data/DataMgr.js";
-import { recordOf } from "../../../Data/Player/convert.js";
+import { recordOf, toNumber } from "../../../Data/Player/convert.js";
 import { setMaterialByNode } from "../../../FunctionAll/EngineFunction.js";
 import { LevelSlot } from "./LevelSlot.js";
 import { finishedOptions, flagFrame, levelRow, type LevelRow } from "./LevelRows.js";
@@ -82,8 +82,8 @@ export function newlyCompletedLevel(mark: unknown): { level: number; stars: numb
   if (mark === null || mark === undefined || mark === "") return null;
   const record = recordOf(mark);
   if (record) {
-    const stars = Number(record.starNum);
-    return { level: Number(record.level), stars: Number.isFinite(stars) ? stars : 1 };
+    const stars = toNumber(record.starNum);
+    return { level: toNumber(record.level), stars: Number.isFinite(stars) ? stars : 1 };
   }
   return { level: Number(mark), stars: 1 };
 }

@@ -2,7 +2,7 @@ import { Component, registerComponent, type Node } from "../../../../engine/inde
 import { Label, Sprite } from "../../../../engine/components/ui/index.js";
 import { SPRITE_FREAM_URL } from "../../../Data/ConstAll/SpriteFrameConst.js";
 import { mm } from "../../../Data/DataMgr.js";
-import { recordOf, toText } from "../../../Data/Player/convert.js";
+import { recordOf, textOrEmpty, toText } from "../../../Data/Player/convert.js";
 import { setMaterialByNode } from "../../../FunctionAll/EngineNode.js";
 import { bossOf, isCleared, stageLabel, STAGE_MAX, STAGES_PER_PAGE, type StageRecord } from "./CustomsStages.js";
 
@@ -29,7 +29,7 @@ export class CustomsHeadView extends Component {
     const label = labelAt(root, "label");
     if (label) label.string = stageLabel(page, stage - STAGES_PER_PAGE * (page - 1));
     this._clear();
-    if (record) this._drawOpen(stage, isCleared(record) ? null : String(toText(record.hp_percent ?? "")));
+    if (record) this._drawOpen(stage, isCleared(record) ? null : textOrEmpty(record.hp_percent));
     else if (stage === maxLevel + 1 && stage <= STAGE_MAX) this._drawOpen(stage, "0");
     else this._drawLocked();
   }

@@ -1,7 +1,7 @@
 import { Component, registerComponent } from "../../../../engine/index.js";
 import { SOCKET_TYPE } from "../../../Data/ConstAll/SocketType.js";
 import { mm } from "../../../Data/DataMgr.js";
-import { toText } from "../../../Data/Player/convert.js";
+import { toNumber, toText } from "../../../Data/Player/convert.js";
 import { devLog } from "../../../Tool/DevLog.js";
 import type { SocketMessage } from "../../../Tool/IncomingQueue.js";
 import { stageRecord } from "./CustomsStages.js";
@@ -36,7 +36,7 @@ export class CustomsModel extends Component {
 
   /** The stage starts over in the lord record; a stage without a record is left alone. */
   private _onBossReset(msg: SocketMessage): void {
-    const record = stageRecord(mm.player.lordWrap.boss_data, Number(toText(msg.level)));
+    const record = stageRecord(mm.player.lordWrap.boss_data, toNumber(msg.level));
     if (!record) return;
     for (const field of RESET_FIELDS) record[field] = "0";
     this._view()?.setView();

@@ -1,7 +1,7 @@
 import { Component, registerComponent, sys } from "../../../../engine/index.js";
 import { SOCKET_TYPE } from "../../../Data/ConstAll/SocketType.js";
 import { mm } from "../../../Data/DataMgr.js";
-import { toText } from "../../../Data/Player/convert.js";
+import { storeField, toText } from "../../../Data/Player/convert.js";
 import { maidianjson } from "../../../FunctionAll/NativeCalls.js";
 import type { SocketMessage } from "../../../Tool/IncomingQueue.js";
 import type { CardDetallsView } from "./CardDetallsView.js";
@@ -39,7 +39,7 @@ export class CardDetallsModel extends Component {
   private _onRecycle(msg: SocketMessage): void {
     const card = mm.player.lordWrap.getCardById(msg.id);
     if (!card) return;
-    card.amount = String(toText(msg.amount ?? ""));
+    storeField(card, { field: "amount", kind: "text", what: "card_recycle amount" }, toText(msg.amount ?? ""));
     this._view()?.setView(card.id0);
   }
 

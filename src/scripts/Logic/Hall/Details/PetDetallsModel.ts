@@ -1,13 +1,11 @@
 import { Component, registerComponent, sys } from "../../../../engine/index.js";
 import { SOCKET_TYPE } from "../../../Data/ConstAll/SocketType.js";
 import { mm } from "../../../Data/DataMgr.js";
-import { toText } from "../../../Data/Player/convert.js";
+import { storeField, toText } from "../../../Data/Player/convert.js";
 import { maidianjson } from "../../../FunctionAll/NativeCalls.js";
 import type { SocketMessage } from "../../../Tool/IncomingQueue.js";
 import { replyData } from "./DetailReplies.js";
 import type { PetDetallsView } from "./PetDetallsView.js";
-
-const asStored = (v: unknown): string => String(toText(v ?? ""));
 
 /** The pet popup's state (the pet or kind it shows) and its standing replies. */
 export class PetDetallsModel extends Component {
@@ -26,15 +24,10 @@ export class PetDetallsModel extends Component {
   private _onUpgrade(msg: SocketMessage): void {
     const view = this._view();
     view?.pet_upgrade_effect();
-    const pet = mm.player.lordWrap.getPetById(msg.id);
+    const pet = mm.player.lordWrap.upgradePet(msg);
     if (sys.isAndroid && pet) {
       const name = mm.gameConfig.getMonstersById(pet.mid)?.name;
       maidianjson("handbook_upgrade", JSON.stringify({ flag: "pet", id: pet.mid, name }));
-    }
-    if (pet) {
-      pet.lv = asStored(msg.lv);
-      pet.amount = asStored(msg.amount);
-      pet.upgradeCost = msg.cost;
     }
     view?.setView(msg.id);
   }
@@ -42,7 +35,7 @@ export class PetDetallsModel extends Component {
   private _onRecycle(msg: SocketMessage): void {
     const pet = mm.player.lordWrap.getPetById(msg.id);
     if (!pet) return;
-    pet.amount = asStored(msg.amount);
+    storeField(pet, { field: "amount", kind: "text", what: "pets_recycle amount" }, toText(msg.amount ?? ""));
     this._view()?.petsRecycleUpdate(pet);
   }
 

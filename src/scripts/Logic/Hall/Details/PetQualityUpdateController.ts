@@ -1,7 +1,7 @@
 import { Component, registerComponent } from "../../../../engine/index.js";
 import { SOCKET_TYPE } from "../../../Data/ConstAll/SocketType.js";
 import { mm } from "../../../Data/DataMgr.js";
-import { toText } from "../../../Data/Player/convert.js";
+import { storeField, toText } from "../../../Data/Player/convert.js";
 import type { SocketMessage } from "../../../Tool/IncomingQueue.js";
 import { buyPet } from "./PetBuying.js";
 import type { PetQualityUpdateView } from "./PetQualityUpdateView.js";
@@ -19,7 +19,7 @@ export class PetQualityUpdateController extends Component {
 
   private _onAscent(msg: SocketMessage): void {
     const pet = mm.player.lordWrap.getPetById(msg.pid);
-    if (pet && msg.rarity !== undefined && msg.rarity !== null) pet.rarity = String(toText(msg.rarity));
+    if (pet && msg.rarity !== undefined && msg.rarity !== null) storeField(pet, { field: "rarity", kind: "text", what: "pet_ascent rarity" }, toText(msg.rarity));
     this.onBtnExit();
   }
 }

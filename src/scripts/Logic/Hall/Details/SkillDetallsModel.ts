@@ -1,7 +1,7 @@
 import { Component, registerComponent, sys } from "../../../../engine/index.js";
 import { SOCKET_TYPE } from "../../../Data/ConstAll/SocketType.js";
 import { mm } from "../../../Data/DataMgr.js";
-import { toText } from "../../../Data/Player/convert.js";
+import { storeField, toText } from "../../../Data/Player/convert.js";
 import { maidianjson } from "../../../FunctionAll/NativeCalls.js";
 import type { SocketMessage } from "../../../Tool/IncomingQueue.js";
 import { idOf, replyData } from "./DetailReplies.js";
@@ -39,7 +39,7 @@ export class SkillDetallsModel extends Component {
   private _onRecycle(msg: SocketMessage): void {
     const skill = mm.player.lordWrap.getSkillById(msg.id);
     if (!skill) return;
-    skill.amount = String(toText(msg.amount ?? ""));
+    storeField(skill, { field: "amount", kind: "text", what: "skill_recycle amount" }, toText(msg.amount ?? ""));
     this._view()?.setView(skill.id0);
   }
 

@@ -5,7 +5,7 @@ import { PREFAB_URL } from "../../../Data/ConstAll/PrefabConst.js";
 import { SOCKET_TYPE } from "../../../Data/ConstAll/SocketType.js";
 import { SPRITE_FREAM_URL } from "../../../Data/ConstAll/SpriteFrameConst.js";
 import { mm } from "../../../Data/DataMgr.js";
-import { recordOf, toNumber } from "../../../Data/Player/convert.js";
+import { recordOf, textOrEmpty, toNumber } from "../../../Data/Player/convert.js";
 import type { SocketMessage } from "../../../Tool/IncomingQueue.js";
 import { heroScores, incomeText, isPkHour, todayLine, type HeroScore } from "./DungeonRules.js";
 
@@ -88,7 +88,7 @@ export class DungeonView extends Component {
     const row = instantiate(this._scoreTemplate);
     row.active = true;
     list.addChild(row);
-    mm.spriteFrameMgr.set(SPRITE_FREAM_URL.HEAD_URL3 + String(score.hero_id ?? ""), row.getChildByName("head")?.getComponent(Sprite) ?? null);
+    mm.spriteFrameMgr.set(SPRITE_FREAM_URL.HEAD_URL3 + textOrEmpty(score.hero_id), row.getChildByName("head")?.getComponent(Sprite) ?? null);
     const label = row.getChildByName("score");
     setText(label, String(score.score));
     if (!first && label) label.color = OTHER_SCORE_COLOUR;

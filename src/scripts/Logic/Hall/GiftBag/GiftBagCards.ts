@@ -6,6 +6,7 @@ import { msTurnM } from "../../../FunctionAll/MathFunction.js";
 import { setLabel, setShown } from "../../Public/PopupParts.js";
 import { isToday, isToday2 } from "./GiftBagDates.js";
 import { CLAIMED } from "./GiftBagSeries.js";
+import { toNumber } from "../../../Data/Player/convert.js";
 
 export const REVIEW_CLAIMABLE = "可领取";
 export const REVIEW_CLAIMED = "已领取";
@@ -93,7 +94,7 @@ const DAY_S = 86400;
 /** The review window badge: its frame by days since registration, hidden from the third day on. */
 export function drawPraiseBadge(badge: Node | null): void {
   if (!badge) return;
-  const since = msTurnM(wallClock.now()) - Number(mm.player.lordWrap.reg_date);
+  const since = msTurnM(wallClock.now()) - toNumber(mm.player.lordWrap.reg_date);
   if (!Number.isFinite(since) || since >= 3 * DAY_S) {
     badge.active = false;
     return;

@@ -1,4 +1,5 @@
 import { wallClock } from "../../../../engine/index.js";
+import { textOrEmpty } from "../../../Data/Player/convert.js";
 
 const WEEKDAYS = ["Sun", "Mon", "Tue", "Wed", "Thu", "Fri", "Sat"];
 const MONTHS = ["Jan", "Feb", "Mar", "Apr", "May", "Jun", "Jul", "Aug", "Sep", "Oct", "Nov", "Dec"];
@@ -12,7 +13,7 @@ interface CalendarDay {
 /** The device's local date as "Wed Mar 05 2025", the form the gift bag stores and reads back. */
 export function todayText(): string {
   const d = wallClock.local();
-  return `${WEEKDAYS[d.weekday]} ${MONTHS[d.month - 1]} ${String(d.day).padStart(2, "0")} ${d.year}`;
+  return `${WEEKDAYS[d.weekday]} ${MONTHS[d.month - 1]} ${textOrEmpty(d.day).padStart(2, "0")} ${d.year}`;
 }
 
 /** A stored or sent date text as a calendar day: our own form, or the server's "2025-03-05 ..." form. */

@@ -17,7 +17,7 @@ export function takeList(root: Node | null | undefined, path: string, keepFirst 
 }
 
 export function fillList<T>(list: ListParts | null, items: readonly T[], draw: (entry: Node, item: T, i: number) => void): void {
-  if (!list || !list.content.isValid) return;
+  if (!list?.content.isValid) return;
   items.forEach((item, i) => {
     let entry = list.content.children[i];
     if (!entry) {

@@ -1,10 +1,10 @@
 import { Component, registerComponent } from "../../../../engine/index.js";
 import { SOCKET_TYPE } from "../../../Data/ConstAll/SocketType.js";
-import { asText } from "../../../Data/ConfigAll/TableAccess.js";
 import { mm } from "../../../Data/DataMgr.js";
 import type { LordWrap } from "../../../Data/Player/LordWrap/LordWrap.js";
 import type { SocketMessage } from "../../../Tool/IncomingQueue.js";
 import type { HandbookView } from "./HandbookView.js";
+import { storeField } from "../../../Data/Player/convert.js";
 
 type Store = (lord: LordWrap, msg: SocketMessage) => void;
 
@@ -13,23 +13,14 @@ const recycled =
   (find: (lord: LordWrap, id: unknown) => { amount: unknown } | null): Store =>
   (lord, msg) => {
     const record = find(lord, msg.id);
-    if (record && msg.amount !== undefined) record.amount = msg.amount;
+    if (record && msg.amount !== undefined) storeField(record, { field: "amount", kind: "text", what: msg.type + " amount" }, msg.amount);
   };
 
 /** What each reply stores before the handbook redraws whole. */
 const STORES: ReadonlyArray<readonly [type: string, store: Store]> = [
   [SOCKET_TYPE.SKILL_UPGRADE, (lord, msg) => lord.setSkillByData(msg.data)],
   [SOCKET_TYPE.CARD_UPGRADE, (lord, msg) => lord.setCardByData(msg.data)],
-  [
-    SOCKET_TYPE.PETS_UPGRADE,
-    (lord, msg) => {
-      const pet = lord.getPetById(msg.id);
-      if (!pet) return;
-      pet.lv = asText(msg.lv) ?? pet.lv;
-      pet.amount = asText(msg.amount) ?? pet.amount;
-      pet.upgradeCost = msg.cost;
-    },
-  ],
+  [SOCKET_TYPE.PETS_UPGRADE, (lord, msg) => lord.upgradePet(msg)],
   [SOCKET_TYPE.PETS_RECYCLE, recycled((lord, id) => lord.getPetById(id))],
   [SOCKET_TYPE.CARD_RECYCLE, recycled((lord, id) => lord.getCardById(id))],
   [SOCKET_TYPE.SKILL_RECYCLE, recycled((lord, id) => lord.getSkillById(id))],

@@ -1,7 +1,7 @@
 import type { Node } from "../../../../engine/index.js";
 import { Button } from "../../../../engine/components/ui/index.js";
 import { QUALITY_LEVEL } from "../../../Data/ConstAll/AssetId.js";
-import { sameValue } from "../../../Data/Player/convert.js";
+import { sameValue, textOrEmpty } from "../../../Data/Player/convert.js";
 import { setMaterialByNode } from "../../../FunctionAll/EngineFunction.js";
 import { setLabel, setShown } from "../../Public/PopupParts.js";
 import { setRowKey } from "../QuestRows.js";
@@ -24,8 +24,8 @@ export interface EntryLook {
 export function drawBudgetEntry(row: Node, entry: BudgetEntry, { name, chosen, picture }: EntryLook): void {
   const { pet, stars, disabled } = entry;
   setRowKey(row, "id", pet.id);
-  setLabel(row, "lv", "Lv." + String(pet.lv ?? ""));
-  setLabel(row, "name", String(name ?? ""));
+  setLabel(row, "lv", "Lv." + textOrEmpty(pet.lv));
+  setLabel(row, "name", textOrEmpty(name));
   drawStars(row, stars);
   setShown(row, "frame", sameValue(pet.id, chosen));
   setShown(row, "noRoom", disabled);

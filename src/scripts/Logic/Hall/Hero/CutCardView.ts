@@ -2,7 +2,7 @@ import { Component, registerComponent, type Node } from "../../../../engine/inde
 import { PREFAB_URL } from "../../../Data/ConstAll/PrefabConst.js";
 import { SPRITE_FREAM_URL } from "../../../Data/ConstAll/SpriteFrameConst.js";
 import { mm } from "../../../Data/DataMgr.js";
-import { sameValue } from "../../../Data/Player/convert.js";
+import { sameValue, textOrEmpty } from "../../../Data/Player/convert.js";
 import type { CardRecord } from "../../../Data/Player/LordWrap/LordRecords.js";
 import { setLabel, setPicture, setShown } from "../../Public/PopupParts.js";
 import { setRowKey, type RowList } from "../QuestRows.js";
@@ -15,7 +15,7 @@ const NAME_CHARS = 3;
 
 /** A card's entry label: "Lv." + level, a blank and the name cut to three characters. */
 export function cardEntryLabel(level: unknown, name: unknown): string {
-  return "Lv." + String(level ?? "") + " " + [...String(name ?? "")].slice(0, NAME_CHARS).join("");
+  return "Lv." + textOrEmpty(level) + " " + [...String(name ?? "")].slice(0, NAME_CHARS).join("");
 }
 
 /** The card picker: the chosen card on top, the cards this slot may take below. */

@@ -1,7 +1,7 @@
 import { Animation, Component, registerComponent, type Node } from "../../../../engine/index.js";
 import type { SpriteFreamChange } from "../../../Components/SpriteFreamChange.js";
 import { mm } from "../../../Data/DataMgr.js";
-import { sameValue } from "../../../Data/Player/convert.js";
+import { sameValue, textOrEmpty } from "../../../Data/Player/convert.js";
 import { setMaterialByNode } from "../../../FunctionAll/EngineFunction.js";
 import { getHeroLabelTags } from "../../../FunctionAll/LabelTags.js";
 import { setLabel, setShown } from "../../Public/PopupParts.js";
@@ -59,8 +59,8 @@ export class CutHeroView extends Component {
     setShown(this.node, "details", heroId !== null);
     if (heroId === null) return;
     const hero = mm.gameConfig.getHeroeById(heroId);
-    setLabel(this.node, "details/name", String(hero?.name ?? ""));
-    setLabel(this.node, "details/msg", String(hero?.skill1 ?? ""));
+    setLabel(this.node, "details/name", textOrEmpty(hero?.name));
+    setLabel(this.node, "details/msg", textOrEmpty(hero?.skill1));
     fillTagRow(this.node.getChildByPath("details/tags"), getHeroLabelTags(heroId));
   }
 }

@@ -1,7 +1,7 @@
 import { registerComponent, type Node } from "../../../../engine/index.js";
 import { PREFAB_URL } from "../../../Data/ConstAll/PrefabConst.js";
 import { mm } from "../../../Data/DataMgr.js";
-import { sameValue } from "../../../Data/Player/convert.js";
+import { sameValue, textOrEmpty } from "../../../Data/Player/convert.js";
 import { drawBudgetEntry } from "./BudgetPickerParts.js";
 import { BudgetPickerView } from "./BudgetPickerView.js";
 import { emptyHolder, loadMonsterFigure } from "./HeroParts.js";
@@ -22,7 +22,7 @@ export class CutPetView extends BudgetPickerView {
     emptyHolder(holder);
     const chosen = sameValue(entry.pet.id, this.petId);
     if (holder) loadMonsterFigure(holder, entry.pet.mid, !chosen);
-    drawBudgetEntry(row, entry, { name: mm.gameConfig.getMonstersById(String(entry.pet.mid))?.name, chosen: this.petId, picture: holder });
+    drawBudgetEntry(row, entry, { name: mm.gameConfig.getMonstersById(textOrEmpty(entry.pet.mid))?.name, chosen: this.petId, picture: holder });
   }
 }
 registerComponent("CutPetView", CutPetView);

@@ -1,7 +1,7 @@
 import { Component, registerComponent, type Node } from "../../../../engine/index.js";
 import { SPRITE_FREAM_URL } from "../../../Data/ConstAll/SpriteFrameConst.js";
 import { mm } from "../../../Data/DataMgr.js";
-import { sameValue } from "../../../Data/Player/convert.js";
+import { sameValue, textOrEmpty } from "../../../Data/Player/convert.js";
 import type { SkillRecord } from "../../../Data/Player/LordWrap/LordRecords.js";
 import { getSkillLabelTags } from "../../../FunctionAll/LabelTags.js";
 import { setLabel, setPicture, setShown } from "../../Public/PopupParts.js";
@@ -44,7 +44,7 @@ export class CutSkillView extends Component {
     const record = mm.gameConfig.getSkillById(skill.id0);
     setRowKey(row, "id", skill.id);
     setPicture(row, "icon", SPRITE_FREAM_URL.SKILL_URL + skill.id0);
-    setLabel(row, "name", String(record?.skill ?? ""));
+    setLabel(row, "name", textOrEmpty(record?.skill));
     paintRarity(row.getChildByName("name"), record?.rarity);
     setShown(row, "highlight", sameValue(skill.id, chosen));
   }
@@ -53,7 +53,7 @@ export class CutSkillView extends Component {
     setShown(this.node, "details", skill !== null);
     if (!skill) return;
     const record = mm.gameConfig.getSkillById(skill.id0);
-    setLabel(this.node, "details/name", String(record?.skill ?? ""));
+    setLabel(this.node, "details/name", textOrEmpty(record?.skill));
     paintRarity(this.node.getChildByPath("details/name"), record?.rarity);
     setLabel(this.node, "details/msg", mm.gameConfig.countEffectAndMsg(record, skill.lv));
     fillTagRow(this.node.getChildByPath("details/tags"), getSkillLabelTags(skill.id0));

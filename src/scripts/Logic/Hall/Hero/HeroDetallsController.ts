@@ -7,6 +7,7 @@ import type { SkinEntryNode } from "./HeroDetallsSkins.js";
 import { skinChooseReply } from "./HeroDetallsSkinReplies.js";
 import type { HeroDetallsModel } from "./HeroDetallsModel.js";
 import { SIGN_IN_HERO, type HeroDetallsView } from "./HeroDetallsView.js";
+import { toNumber } from "../../../Data/Player/convert.js";
 
 interface PayFields {
   money: unknown;
@@ -63,7 +64,7 @@ export class HeroDetallsController extends Component {
     const entry = entryOf(ev);
     if (!entry?.skinId) return;
     if (entry.getChildByName("lock")?.active) return this.openPayment(entry);
-    const id = Number(entry.skinId);
+    const id = toNumber(entry.skinId);
     mm.WebSocket.send({ type: SOCKET_TYPE.SKIN_CHOOSE, skin_id: id }, SOCKET_TYPE.SKIN_CHOOSE, (reply) => this.onSkinReply(reply));
   }
 

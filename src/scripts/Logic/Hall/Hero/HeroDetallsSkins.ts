@@ -1,7 +1,7 @@
 import { Animation, instantiate, type Node } from "../../../../engine/index.js";
 import { Button } from "../../../../engine/components/ui/index.js";
 import { mm } from "../../../Data/DataMgr.js";
-import { sameValue, toNumber } from "../../../Data/Player/convert.js";
+import { sameValue, textOrEmpty, toNumber } from "../../../Data/Player/convert.js";
 import type { StaticRecord } from "../../../Data/Player/staticTables.js";
 import type { SpriteFreamChange } from "../../../Components/SpriteFreamChange.js";
 import { setLabel, setShown } from "../../Public/PopupParts.js";
@@ -53,7 +53,7 @@ export interface SkinList {
 export function makeSkinEntry({ template, content }: SkinList, heroId: string, skin: StaticRecord): SkinEntryNode {
   const entry = instantiate(template) as SkinEntryNode;
   entry.skinId = String(skin.id);
-  entry.rmb = String(skin.rmb ?? "");
+  entry.rmb = textOrEmpty(skin.rmb);
   content.addChild(entry);
   const holder = entry.getChildByName("figure");
   if (holder) {
@@ -74,7 +74,7 @@ export function drawSkinEntry(entry: SkinEntryNode, heroId: string): void {
   setShown(entry, "inUse", worn);
   setShown(entry, "lock", !owned && !worn);
   setShown(entry, "price", !worn);
-  setLabel(entry, "price", owned ? "可使用" : String(entry.rmb ?? "") + "元解锁");
+  setLabel(entry, "price", owned ? "可使用" : textOrEmpty(entry.rmb) + "元解锁");
 }
 
 /** The header figure plays the clip of the skin worn. */

@@ -13,6 +13,7 @@ import type { HeroDetallsModel } from "./HeroDetallsModel.js";
 import { drawOwnLook, drawSkinEntry, heroSkins, loadOwnLookFigure, makeSkinEntry, playSkinClip, skinInUse, type SkinEntryNode } from "./HeroDetallsSkins.js";
 import { emptyHolder, fillTagRow, loadHeroFigure } from "./HeroParts.js";
 import { STAT_KEYS } from "./HeroStatsPanel.js";
+import { textOrEmpty } from "../../../Data/Player/convert.js";
 
 export const PANELS = ["propertyAll", "skillAll", "skinAll"] as const;
 export const BAR_COUNT = 5;
@@ -91,7 +92,7 @@ export class HeroDetallsView extends Component {
       const choice = mm.player.lordWrap.getSkinChoiceById(heroId);
       loadHeroFigure(holder, heroId, { still: false, droneSkin: choice, done: (figure) => playSkinClip(figure, heroId) });
     }
-    setLabel(this.node, "name", String(hero?.name ?? ""));
+    setLabel(this.node, "name", textOrEmpty(hero?.name));
     fillTagRow(this.node.getChildByName("tags"), getHeroLabelTags(heroId));
   }
 
@@ -103,7 +104,7 @@ export class HeroDetallsView extends Component {
       if (!row) continue;
       const weapon = mm.gameConfig.getWeaponsById(String(equipId));
       setPicture(row, "icon", mm.player.lordWrap.getEquipUrlByEquipId(equipId));
-      setLabel(row, "name", String(weapon?.name ?? ""));
+      setLabel(row, "name", textOrEmpty(weapon?.name));
       setLabel(row, "msg", mm.gameConfig.countWeaponEffectAll(weapon?.effect));
       fillTagRow(row.getChildByName("tags"), getWeaponsLabelTags(String(equipId)));
     }
@@ -111,9 +112,9 @@ export class HeroDetallsView extends Component {
 
   _setSkillView(): void {
     const hero = mm.gameConfig.getHeroeById(this.heroId);
-    const skill = hero ? mm.gameConfig.getSkillById(String(hero.skill_id)) : null;
-    setLabel(this.node, "skillAll/skill/name", String(skill?.skill ?? ""));
-    setPicture(this.node, "skillAll/skill/icon", skill ? SPRITE_FREAM_URL.SKILL_URL + String(hero?.skill_id) : "");
+    const skill = hero ? mm.gameConfig.getSkillById(textOrEmpty(hero.skill_id)) : null;
+    setLabel(this.node, "skillAll/skill/name", textOrEmpty(skill?.skill));
+    setPicture(this.node, "skillAll/skill/icon", skill ? SPRITE_FREAM_URL.SKILL_URL + textOrEmpty(hero?.skill_id) : "");
     const stages = mm.gameConfig.getHeroSkillUnlock();
     stages.forEach((stage, i) => {
       const line = rowAt(this.lines, i);

@@ -2,7 +2,7 @@ import { Component, registerComponent } from "../../../../engine/index.js";
 import { PREFAB_URL } from "../../../Data/ConstAll/PrefabConst.js";
 import { SOCKET_TYPE } from "../../../Data/ConstAll/SocketType.js";
 import { mm } from "../../../Data/DataMgr.js";
-import { recordOf } from "../../../Data/Player/convert.js";
+import { recordOf, textOrEmpty } from "../../../Data/Player/convert.js";
 import { WebSocketSend_Package_Edit } from "../../Public/WebSocketSend.js";
 import { devLog } from "../../../Tool/DevLog.js";
 import type { HeroDetallsView } from "./HeroDetallsView.js";
@@ -38,7 +38,7 @@ export class HeroRecruitController extends Component {
       const data = recordOf(reply.data);
       if (!data) return devLog.error("hero_buy: reply without its package");
       mm.player.packagesWrap.addData(data);
-      mm.player.lordWrap.packagesId = String(data.id);
+      mm.player.lordWrap.packagesId = textOrEmpty(data.id);
       WebSocketSend_Package_Edit(() => {
         this.model?.onBuyCallBack();
         if (this.node.isValid) this.node.destroy();

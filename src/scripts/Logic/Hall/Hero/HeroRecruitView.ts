@@ -8,6 +8,7 @@ import { rowAt, takeTemplate, trimRows, type RowList } from "../QuestRows.js";
 import { emptyHolder, fillTagRow, loadHeroFigure, raceAndRangeTags } from "./HeroParts.js";
 import type { HeroRecruitModel } from "./HeroRecruitModel.js";
 import { STAT_KEYS } from "./HeroStatsPanel.js";
+import { textOrEmpty } from "../../../Data/Player/convert.js";
 
 /** Title colours of the stats by rating; any other rating takes the first. */
 export const RATING_COLORS = ["#a8abe0", "#dedac3", "#66c0ff", "#fe5afc", "#ff931f"] as const;
@@ -35,12 +36,12 @@ export class HeroRecruitView extends Component {
     this.drawStats(model.heroId, hero);
     this.drawHero(model.heroId, hero?.skill_id);
     this.drawEquips(hero);
-    setLabel(this.node, "btnGongXun/num", String(hero?.cost2 ?? ""));
-    setLabel(this.node, "btnShell/num", String(hero?.cost ?? ""));
+    setLabel(this.node, "btnGongXun/num", textOrEmpty(hero?.cost2));
+    setLabel(this.node, "btnShell/num", textOrEmpty(hero?.cost));
   }
 
   private drawStats(heroId: string, hero: { name?: unknown; race?: unknown; range?: unknown } | null | undefined): void {
-    setLabel(this.node, "name", String(hero?.name ?? ""));
+    setLabel(this.node, "name", textOrEmpty(hero?.name));
     fillTagRow(this.node.getChildByName("tags"), raceAndRangeTags(hero?.race, hero?.range));
     const values = getHeroBasicsProperty(heroId, 1);
     const rating = getHeroPropertyPercent(heroId);
@@ -56,7 +57,7 @@ export class HeroRecruitView extends Component {
     emptyHolder(holder);
     if (holder) loadHeroFigure(holder, heroId, { still: false });
     const skill = mm.gameConfig.getSkillById(String(skillId));
-    setLabel(this.node, "skill/name", String(skill?.skill ?? "") + "+" + getSkillAddLevel(1));
+    setLabel(this.node, "skill/name", textOrEmpty(skill?.skill) + "+" + getSkillAddLevel(1));
     setPicture(this.node, "skill/icon", SPRITE_FREAM_URL.SKILL_URL + String(skillId));
   }
 

@@ -8,7 +8,7 @@ import { OBSERVABLE_CONST } from "../../../Data/ConstAll/ObservableConst.js";
 import { PREFAB_URL } from "../../../Data/ConstAll/PrefabConst.js";
 import { SPRITE_FREAM_URL } from "../../../Data/ConstAll/SpriteFrameConst.js";
 import { mm } from "../../../Data/DataMgr.js";
-import { toNumber } from "../../../Data/Player/convert.js";
+import { textOrEmpty, toNumber } from "../../../Data/Player/convert.js";
 import type { PackageRecord } from "../../../Data/Player/PackagesWrap/IPackagesWrap.js";
 import { getSkillAddLevel } from "../../../FunctionAll/GameHelpers.js";
 import { setLabel, setPicture } from "../../Public/PopupParts.js";
@@ -86,7 +86,7 @@ export class HeroView extends Component {
     const pkg = this.currentPackage();
     if (!pkg) return;
     const hero = mm.gameConfig.getHeroeById(pkg.heroId);
-    setLabel(this.node, "name", String(hero?.name ?? ""));
+    setLabel(this.node, "name", textOrEmpty(hero?.name));
     fillTagRow(this.node.getChildByName("tags"), raceAndRangeTags(hero?.race, hero?.range));
     const rowsShown = this.node.getChildByName("dataToggle")?.getComponent<ButtonSingle>("ButtonSingle")?.isClick ?? false;
     const panel = this.node.getChildByName("stats");
@@ -101,10 +101,10 @@ export class HeroView extends Component {
 
   private drawPassive(pkg: PackageRecord): void {
     const hero = mm.gameConfig.getHeroeById(pkg.heroId);
-    const skill = hero ? mm.gameConfig.getSkillById(String(hero.skill_id)) : null;
+    const skill = hero ? mm.gameConfig.getSkillById(textOrEmpty(hero.skill_id)) : null;
     const stage = getSkillAddLevel(toNumber(pkg.level));
-    setLabel(this.node, "skill/name", String(skill?.skill ?? "") + " " + stage + "级");
-    setPicture(this.node, "skill/icon", hero ? SPRITE_FREAM_URL.SKILL_URL + String(hero.skill_id) : "");
+    setLabel(this.node, "skill/name", textOrEmpty(skill?.skill) + " " + stage + "级");
+    setPicture(this.node, "skill/icon", hero ? SPRITE_FREAM_URL.SKILL_URL + textOrEmpty(hero.skill_id) : "");
     setLabel(this.node, "skill/msg", stage > 0 ? String(hero?.["skill" + stage] ?? "") : "");
   }
 

@@ -1,7 +1,7 @@
 import { GAME_CONST_DATA } from "../../../Data/ConstAll/index.js";
 import { HERO_ID } from "../../../Data/ConstAll/MonsterId.js";
 import { mm } from "../../../Data/DataMgr.js";
-import { sameValue } from "../../../Data/Player/convert.js";
+import { sameValue, textOrEmpty } from "../../../Data/Player/convert.js";
 import type { CardRecord, PetRecord, SkillRecord } from "../../../Data/Player/LordWrap/LordRecords.js";
 
 // Which owned items each slot picker offers, and which of them the star budget still allows.
@@ -54,7 +54,7 @@ export function petEntries(pid: unknown, chosen: unknown): BudgetEntry[] {
 }
 
 function hasSoul(pet: PetRecord): boolean {
-  const soul = mm.gameConfig.getMonstersById(String(pet.mid))?.soul;
+  const soul = mm.gameConfig.getMonstersById(textOrEmpty(pet.mid))?.soul;
   return soul !== undefined && soul !== null && soul !== "" && !sameValue(soul, "0");
 }
 

@@ -3,6 +3,7 @@ import { mm } from "../../../Data/DataMgr.js";
 import { emptyHolder, fillTagRow, loadMonsterFigure, raceAndRangeTags } from "./HeroParts.js";
 import { drawFilled, drawLevelAndName, drawStars, makeDisplayOnly } from "./SlotParts.js";
 import { setShown } from "../../Public/PopupParts.js";
+import { textOrEmpty } from "../../../Data/Player/convert.js";
 
 /** A pet slot of the loadout: the monster still, its shown level, stars and tags. */
 export class PetView extends Component {
@@ -22,7 +23,7 @@ export class PetView extends Component {
     const holder = this.node.getChildByPath("filled/figure");
     emptyHolder(holder);
     if (!pet) return;
-    const monster = mm.gameConfig.getMonstersById(String(pet.mid));
+    const monster = mm.gameConfig.getMonstersById(textOrEmpty(pet.mid));
     if (holder) loadMonsterFigure(holder, pet.mid);
     const filled = this.node.getChildByName("filled")!;
     drawLevelAndName(filled, { level: mm.player.packagesWrap.getPetLv(packagesId, pet.id), name: monster?.name, rarity: pet.rarity });

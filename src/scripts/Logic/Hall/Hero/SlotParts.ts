@@ -2,6 +2,7 @@ import type { Node } from "../../../../engine/index.js";
 import { Button } from "../../../../engine/components/ui/index.js";
 import { setLabel, setShown } from "../../Public/PopupParts.js";
 import { paintRarity } from "./HeroParts.js";
+import { textOrEmpty } from "../../../Data/Player/convert.js";
 
 // What the four loadout slots draw alike: level and name in the rarity colours, stars, the empty look.
 
@@ -22,8 +23,8 @@ export interface SlotTitle {
 }
 
 export function drawLevelAndName(slot: Node, { level, name, rarity }: SlotTitle): void {
-  setLabel(slot, "lv", String(level ?? "") + "级");
-  setLabel(slot, "name", String(name ?? ""));
+  setLabel(slot, "lv", textOrEmpty(level) + "级");
+  setLabel(slot, "name", textOrEmpty(name));
   if (rarity === null) return;
   paintRarity(slot.getChildByName("lv"), rarity);
   paintRarity(slot.getChildByName("name"), rarity);

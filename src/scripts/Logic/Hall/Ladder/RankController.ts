@@ -3,7 +3,7 @@ import { GAME_CONST_DATA } from "../../../Data/ConstAll/GameConstData.js";
 import { PREFAB_URL } from "../../../Data/ConstAll/PrefabConst.js";
 import { SOCKET_TYPE } from "../../../Data/ConstAll/SocketType.js";
 import { mm } from "../../../Data/DataMgr.js";
-import { recordOf, toNumber } from "../../../Data/Player/convert.js";
+import { recordOf, textOrEmpty, toNumber } from "../../../Data/Player/convert.js";
 import { WebSocketSend_Package_Edit } from "../../Public/WebSocketSend.js";
 import { toast } from "../../Public/Toast.js";
 import type { RankModel } from "./RankModel.js";
@@ -131,7 +131,7 @@ export class RankController extends Component {
       const r = recordOf(reply) ?? {};
       lord.dailyNum = toNumber(r.daily);
       lord.maxPrincipal = toNumber(r.bank);
-      toast("恭喜,渔场容量+" + String(r.add ?? "") + "\n当前渔场容量:" + String(r.bank ?? ""));
+      toast("恭喜,渔场容量+" + textOrEmpty(r.add) + "\n当前渔场容量:" + textOrEmpty(r.bank));
       this.view?.setTaskView();
     });
   }

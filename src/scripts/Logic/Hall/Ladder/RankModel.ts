@@ -2,7 +2,7 @@ import { Component, registerComponent } from "../../../../engine/index.js";
 import { SOCKET_TYPE } from "../../../Data/ConstAll/SocketType.js";
 import { asText } from "../../../Data/ConfigAll/TableAccess.js";
 import { mm } from "../../../Data/DataMgr.js";
-import { recordOf } from "../../../Data/Player/convert.js";
+import { recordOf, toNumber } from "../../../Data/Player/convert.js";
 import type { SocketMessage } from "../../../Tool/IncomingQueue.js";
 import { pageOfRank } from "./LadderRules.js";
 import type { RankView } from "./RankView.js";
@@ -62,7 +62,7 @@ export class RankModel extends Component {
   /** Whether the reply brought a page. */
   private onPage(reply: SocketMessage): boolean {
     if (!Array.isArray(reply.data)) return false;
-    const pg = Number(reply.pg);
+    const pg = toNumber(reply.pg);
     if (!Number.isInteger(pg) || pg < 0) return false;
     const me = recordOf(reply.me);
     if (pg === 0 && me) this.myRank = asText(me.rank) ?? "";

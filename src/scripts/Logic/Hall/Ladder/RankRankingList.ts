@@ -1,4 +1,4 @@
-import { type Component, type Node, type TimerCallback } from "../../../../engine/index.js";
+import type { Component, Node, TimerCallback } from "../../../../engine/index.js";
 import { Label } from "../../../../engine/components/ui/index.js";
 import type { SpriteFreamChange } from "../../../Components/SpriteFreamChange.js";
 import { SPRITE_FREAM_URL } from "../../../Data/ConstAll/SpriteFrameConst.js";

@@ -4,7 +4,7 @@ import { PREFAB_URL } from "../../../Data/ConstAll/PrefabConst.js";
 import { SPRITE_FREAM_URL } from "../../../Data/ConstAll/SpriteFrameConst.js";
 import { asText } from "../../../Data/ConfigAll/TableAccess.js";
 import { mm } from "../../../Data/DataMgr.js";
-import { sameValue } from "../../../Data/Player/convert.js";
+import { sameValue, textOrEmpty } from "../../../Data/Player/convert.js";
 import { PET_UNLOCK0, PET_UNLOCK1, PET_UNLOCK2 } from "../../../FunctionAll/GameHelpers.js";
 import { emptyHolder, paintRarity } from "../Hero/HeroParts.js";
 import { setLabel, setPicture, setShown, shownText } from "../RankingText.js";
@@ -94,7 +94,7 @@ function fillPet(cell: Node, monster: { id: string; cost?: unknown; grade?: unkn
   const top = sameValue(pet.rarity, QUALITY_LEVEL.V3.ID);
   setShown(buy, !top);
   setShown(cell.getChildByName("top"), top);
-  setLabel(buy?.getChildByName("price") ?? null, shownText(mm.gameConfig.getRarityCostById(String(pet.grade), String(pet.rarity))));
+  setLabel(buy?.getChildByName("price") ?? null, shownText(mm.gameConfig.getRarityCostById(textOrEmpty(pet.grade), textOrEmpty(pet.rarity))));
 }
 
 function fillLocked(cell: Node, kindId: string): void {
@@ -130,7 +130,7 @@ export interface RecruitParts {
 export function drawRecruitLists(parts: RecruitParts): void {
   const config = mm.gameConfig;
   const lord = mm.player.lordWrap;
-  const pets = PET_FAMILIES.flatMap((f) => config.getPetMonsters(f) ?? []).map((m) => ({ id: String(m.id), cost: m.cost, grade: m.grade }));
+  const pets = PET_FAMILIES.flatMap((f) => config.getPetMonsters(f) ?? []).map((m) => ({ id: textOrEmpty(m.id), cost: m.cost, grade: m.grade }));
   fillCells({ holder: parts.pets, template: parts.petTemplate }, pets, fillPet);
   const locked = lord.getNoLockPetIdsByFamily("1");
   fillCells({ holder: parts.locked, template: parts.lockedTemplate }, locked, fillLocked);

@@ -4,7 +4,7 @@ import { PREFAB_URL } from "../../../Data/ConstAll/PrefabConst.js";
 import { SOCKET_TYPE } from "../../../Data/ConstAll/SocketType.js";
 import { asText } from "../../../Data/ConfigAll/TableAccess.js";
 import { mm } from "../../../Data/DataMgr.js";
-import { recordOf } from "../../../Data/Player/convert.js";
+import { recordOf, toNumber } from "../../../Data/Player/convert.js";
 import { maidianjson } from "../../../FunctionAll/NativeCalls.js";
 import type { SocketMessage } from "../../../Tool/IncomingQueue.js";
 import type { HintPopView_03 } from "../../Public/HintPopView_03.js";
@@ -141,7 +141,7 @@ export class MarketController extends Component {
     mm.WebSocket.send({ type: SOCKET_TYPE.SHOP_REFRESH }, SOCKET_TYPE.SHOP_REFRESH, (reply) => {
       const lord = mm.player.lordWrap;
       lord.shop = JSON.stringify(reply.data ?? {});
-      const cost = Number(reply.refresh_cost);
+      const cost = toNumber(reply.refresh_cost);
       if (Number.isFinite(cost)) lord.refresh_market_cost = cost;
       if (this.isValid) this._view()?._setPropView();
     });

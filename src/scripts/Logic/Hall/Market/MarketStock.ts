@@ -1,4 +1,4 @@
-import { listOf, parseJsonText, recordOf, sameValue, toNumber } from "../../../Data/Player/convert.js";
+import { listOf, parseJsonText, recordOf, sameValue, textOrEmpty, toNumber } from "../../../Data/Player/convert.js";
 import { devLog } from "../../../Tool/DevLog.js";
 
 // The server's daily stock as the market reads it: two lists of offers, each [key, price kind, count, price].
@@ -24,7 +24,7 @@ export interface StockRow {
 export const SHELL_KIND = 1;
 export const SOLD_PRICE = 0;
 
-const text = (v: unknown): string => (v === undefined || v === null ? "" : String(v));
+const text = (v: unknown): string => textOrEmpty(v);
 
 function offersOf(value: unknown): Offer[] {
   return (listOf(value) ?? []).filter((o): o is Offer => Array.isArray(o));

@@ -1,5 +1,6 @@
 import { Component, registerComponent } from "../../../../engine/index.js";
 import { setLabel } from "../../Public/PopupParts.js";
+import { textOrEmpty } from "../../../Data/Player/convert.js";
 
 type Action = (() => void) | null | undefined;
 
@@ -10,7 +11,7 @@ export class RefreshMarket extends Component {
 
   /** The first text is not shown: the popup has its own question. */
   setView(_text: unknown, cost: unknown, onOk?: Action, onCancel?: Action): void {
-    setLabel(this.node, "cost/label", "x" + String(cost ?? ""));
+    setLabel(this.node, "cost/label", "x" + textOrEmpty(cost));
     this._ok = onOk;
     this._cancel = onCancel;
   }

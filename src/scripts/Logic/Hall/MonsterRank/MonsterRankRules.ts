@@ -1,5 +1,5 @@
 import { asText } from "../../../Data/ConfigAll/TableAccess.js";
-import { recordOf } from "../../../Data/Player/convert.js";
+import { recordOf, toNumber } from "../../../Data/Player/convert.js";
 
 // The hot groups of last season's ten most used monsters, the bonus tiers a lineup earns and the share texts.
 
@@ -26,7 +26,7 @@ export function rowsOf(reply: unknown): MonsterRankRow[] {
 
 /** The page a reply names; absent counts as the first. */
 export function pageOf(reply: unknown): number {
-  const n = Number(recordOf(reply)?.pg ?? 0);
+  const n = toNumber(recordOf(reply)?.pg ?? 0);
   return Number.isFinite(n) ? n : 0;
 }
 
@@ -62,8 +62,8 @@ export function badgeTips(badge: number, tiers: unknown): [string, string] {
   let slv = 0;
   for (let t = 1; t <= badge; t++) {
     const tier = recordOf(recordOf(tiers)?.[String(t)]);
-    lv += Number(tier?.lv) || 0;
-    slv += Number(tier?.slv) || 0;
+    lv += toNumber(tier?.lv) || 0;
+    slv += toNumber(tier?.slv) || 0;
   }
   const parts = [lv !== 0 ? "基础等级+" + lv : "", slv !== 0 ? "技能等级+" + slv : ""].filter((p) => p !== "");
   return [first, parts.join("、")];

@@ -1,4 +1,4 @@
-import { toNumber } from "../../../Data/Player/convert.js";
+import { textOrEmpty, toNumber } from "../../../Data/Player/convert.js";
 
 // The ranked dungeon's score tiers, shared by the chooser, the team rewards and the troop pickers.
 
@@ -28,7 +28,7 @@ export function scoreBarOf(stored: unknown): ScoreBar {
   const score = Number.isFinite(read) ? read : 0;
   const own = ownTierOf(score);
   const top = RANK_FRACTION_DATA[RANK_FRACTION_DATA.length - 1];
-  const shown = stored === undefined || stored === null ? "" : String(stored);
+  const shown = textOrEmpty(stored);
   if (score < RANK_FRACTION_DATA[0]) {
     const upper = RANK_FRACTION_DATA[0];
     return { badge: NO_TIER, text: `${shown}/${upper}`, fill: clamp(score / upper) };

@@ -2,7 +2,7 @@ import { Component, registerComponent } from "../../../../engine/index.js";
 import { PREFAB_URL } from "../../../Data/ConstAll/PrefabConst.js";
 import { SOCKET_TYPE } from "../../../Data/ConstAll/SocketType.js";
 import { mm } from "../../../Data/DataMgr.js";
-import { toNumber } from "../../../Data/Player/convert.js";
+import { textOrEmpty, toNumber } from "../../../Data/Player/convert.js";
 import type { SocketMessage } from "../../../Tool/IncomingQueue.js";
 import type { RankRow } from "../RankingMembers.js";
 import type { NewDungeonRankingController } from "./NewDungeonRankingController.js";
@@ -31,7 +31,7 @@ export class NewDungeonRankingModel extends Component {
     const heroId = toNumber(msg.hero_id);
     if (heroId === -1) view.showHeroList(msg);
     else if (heroId > 0) {
-      if (ctrl) ctrl.hero_id = String(msg.hero_id);
+      if (ctrl) ctrl.hero_id = textOrEmpty(msg.hero_id);
       view.showHeroBoard(msg);
     } else view.showRegional(msg);
   }

@@ -2,7 +2,7 @@ import { Component, registerComponent } from "../../../../engine/index.js";
 import { PREFAB_URL } from "../../../Data/ConstAll/PrefabConst.js";
 import { SOCKET_TYPE } from "../../../Data/ConstAll/SocketType.js";
 import { mm } from "../../../Data/DataMgr.js";
-import { listOf, recordOf, toNumber } from "../../../Data/Player/convert.js";
+import { listOf, recordOf, textOrEmpty, toNumber } from "../../../Data/Player/convert.js";
 import type { SocketMessage } from "../../../Tool/IncomingQueue.js";
 import type { GetResView } from "../../Public/GetResView.js";
 import { toast } from "../../Public/Toast.js";
@@ -18,7 +18,7 @@ interface Tap {
 export function medalRewards(reply: SocketMessage): { id: string; num: number }[] {
   return (listOf(reply.reward) ?? []).flatMap((entry) => {
     const e = recordOf(entry);
-    return e && e.id0 !== undefined && e.id0 !== null ? [{ id: String(e.id0), num: toNumber(e.add) }] : [];
+    return e && e.id0 !== undefined && e.id0 !== null ? [{ id: textOrEmpty(e.id0), num: toNumber(e.add) }] : [];
   });
 }
 

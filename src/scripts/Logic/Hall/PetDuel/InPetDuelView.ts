@@ -3,7 +3,7 @@ import { Button, ProgressBar } from "../../../../engine/components/ui/index.js";
 import { mm } from "../../../Data/DataMgr.js";
 import type { MonsterRecord } from "../../../Data/ConfigAll/GameConfigTypes.js";
 import { asText } from "../../../Data/ConfigAll/TableAccess.js";
-import { recordOf, toNumber } from "../../../Data/Player/convert.js";
+import { recordOf, textOrEmpty, toNumber } from "../../../Data/Player/convert.js";
 import { setMaterialByNode } from "../../../FunctionAll/EngineNode.js";
 import type { SocketMessage } from "../../../Tool/IncomingQueue.js";
 import type { GetItemsView } from "../../Public/GetItemsView.js";
@@ -65,7 +65,7 @@ export class InPetDuelView extends Component {
   private drawRow(row: Node, monster: MonsterRecord): void {
     const kind = asText(monster.id) ?? "";
     const pet = mm.player.lordWrap.getPetById0(kind);
-    if (pet) this.petOf.set(row, String(pet.id));
+    if (pet) this.petOf.set(row, textOrEmpty(pet.id));
     else this.petOf.delete(row);
     const picture = row.getChildByName("icon");
     if (picture) {
@@ -73,7 +73,7 @@ export class InPetDuelView extends Component {
       copyFigurePicture(picture, { kind, grey: !pet, owner: this.node });
     }
     setText(row.getChildByPath("grade/label"), asText(monster.grade) ?? "");
-    setText(row.getChildByName("lv"), pet ? "Lv." + String(pet.lv ?? "") : "");
+    setText(row.getChildByName("lv"), pet ? "Lv." + textOrEmpty(pet.lv) : "");
     show(row.getChildByName("notOwned"), !pet);
     for (const part of [row, row.getChildByName("bg"), row.getChildByName("grade"), row.getChildByPath("grade/label")]) setMaterialByNode(part, !pet);
   }

@@ -6,7 +6,8 @@ import type { SocketMessage } from "../../../Tool/IncomingQueue.js";
 import { ConvertController, boxText, setBoxText, setColour, setLabel, shown } from "./ConvertKit.js";
 import { amountOf, clampShells, MIN_RECEIVED, minShells, rateAt, shellsConfirmable, shellYield, typedAmount } from "./ConvertRules.js";
 
-// The gold and soul-stone exchanges: shells typed into the box, clamped to the minimum and the holding.
+// The gold and soul-stone exchanges: shells typed into the box, clamped to the minimum and the holding once
+// editing ends; clamping every key would let a player type only the minimum or everything held.
 
 const MIN_OK = ["#B9C2FB", "#1C1B25"] as const;
 const MIN_SHORT = ["#ff552e", "#15161c"] as const;
@@ -36,11 +37,17 @@ abstract class ShellExchangeController extends ConvertController {
     this.redraw();
   }
 
+  /** A key typed: the rows follow the text as it stands. */
   onBtnInput(): void {
+    this.node.getComponent(ShellExchangeView)?.setView(this.held(), this.rate(), typedAmount(boxText(this.node)));
+  }
+
+  onEditEnded(): void {
     this.redraw();
   }
 
   onBtnCash(): void {
+    this.redraw();
     const amount = typedAmount(boxText(this.node));
     if (shellsConfirmable(amount, this.held(), this.rate())) this.send(amount);
   }

@@ -3,7 +3,7 @@ import { systemBrowser } from "../../../../platform/SystemBrowser.js";
 import { webServerUrl } from "../../../../settings/index.js";
 import { PREFAB_URL } from "../../../Data/ConstAll/PrefabConst.js";
 import { mm } from "../../../Data/DataMgr.js";
-import { toNumber } from "../../../Data/Player/convert.js";
+import { textOrEmpty, toNumber } from "../../../Data/Player/convert.js";
 import { iosPurchasing } from "../../../FunctionAll/JSBFunction.js";
 import { devLog } from "../../../Tool/DevLog.js";
 import { toast } from "../../Public/Toast.js";
@@ -26,7 +26,7 @@ export interface PurchaseArgs {
   popup?: typeof PREFAB_URL.PAY | typeof PREFAB_URL.PAY2;
 }
 
-const text = (v: unknown): string => (v === undefined || v === null ? "" : String(v));
+const text = (v: unknown): string => textOrEmpty(v);
 
 /** The account's iOS client offers no in-app purchase. */
 function iosPurchaseBarred(): boolean {

@@ -1,7 +1,7 @@
 import { Component, registerComponent, sys, wallClock } from "../../../../engine/index.js";
 import { SOCKET_TYPE } from "../../../Data/ConstAll/SocketType.js";
 import { mm } from "../../../Data/DataMgr.js";
-import { toNumber } from "../../../Data/Player/convert.js";
+import { textOrEmpty, toNumber } from "../../../Data/Player/convert.js";
 import { reportEvent } from "../../Public/RecordHandlerKit.js";
 
 const TICKET_PACKS = ["9", "10", "11", "12", "13"];
@@ -12,7 +12,7 @@ export const jsonNow = (): string => new Date(wallClock.now()).toJSON();
 
 /** The amount after the comma of a pack's "asset,amount" data. */
 function packAmount(data: unknown): number {
-  const after = String(data ?? "").split(",")[1];
+  const after = textOrEmpty(data).split(",")[1];
   return after === undefined ? 0 : toNumber(after);
 }
 

@@ -1,4 +1,5 @@
 import { GAME_CONST_DATA } from "../../../Data/ConstAll/GameConstData.js";
+import { toNumber } from "../../../Data/Player/convert.js";
 
 // How a treasure round's bets make its conditions, boxes and prize sizes; the server decides the draws.
 
@@ -45,7 +46,7 @@ const POOL_TO = 13;
 
 /** A count as sent; anything not numeric counts 0. */
 export function countOf(value: unknown): number {
-  const n = typeof value === "number" ? value : Number(value);
+  const n = toNumber(value);
   return Number.isFinite(n) ? n : 0;
 }
 

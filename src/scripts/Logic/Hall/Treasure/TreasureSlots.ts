@@ -10,7 +10,7 @@ import {
   conditionLook,
   conditionsOf,
   countOf,
-  DOUBLE_ITEM,
+  type DOUBLE_ITEM,
   prizeGain,
   prizesOf,
   shareOf,

@@ -1,6 +1,6 @@
 import { PREFAB_URL } from "../../../Data/ConstAll/PrefabConst.js";
 import { mm } from "../../../Data/DataMgr.js";
-import { listOf, recordOf } from "../../../Data/Player/convert.js";
+import { listOf, recordOf, toNumber } from "../../../Data/Player/convert.js";
 import type { SocketMessage } from "../../../Tool/IncomingQueue.js";
 import type { GetResTenCompanyView } from "../../Public/GetResTenCompanyView.js";
 import { levelRows, rewardOf } from "./WarTokenRules.js";
@@ -24,7 +24,7 @@ export function claimRewards(reply: SocketMessage, lv: number, track: "res1" | "
   const lord = mm.player.lordWrap;
   if (reply.bank !== undefined) {
     const row = levelRows(mm.gameConfig.getWarToken()).find((r) => r.id === lv);
-    const amount = Number(rewardOf(row?.[track] ?? "").amount) || 0;
+    const amount = toNumber(rewardOf(row?.[track] ?? "").amount) || 0;
     lord.maxPrincipal += amount;
     list.push({ id: "bank", num: amount });
   }

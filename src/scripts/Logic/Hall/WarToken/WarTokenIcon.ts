@@ -4,6 +4,7 @@ import { SPRITE_FREAM_URL } from "../../../Data/ConstAll/SpriteFrameConst.js";
 import { mm } from "../../../Data/DataMgr.js";
 import { setLabel, setPicture, setShown } from "../../Public/PopupParts.js";
 import { rewardOf } from "./WarTokenRules.js";
+import { textOrEmpty } from "../../../Data/Player/convert.js";
 
 /** What a reward icon holds: its level, whether a tap claims, and its reward code. */
 export class WarTokenIcon extends Component {
@@ -20,7 +21,7 @@ export function iconOf(node: Node | null | undefined): WarTokenIcon | null {
 /** The season's avatar record's picture name, "" without one. */
 export function seasonHead(): { id: string; head: string } {
   const r = mm.gameConfig.getHeadBySeason() as { id?: unknown; head?: unknown } | null | undefined;
-  return { id: r?.id === undefined ? "" : String(r.id), head: typeof r?.head === "string" ? r.head : "" };
+  return { id: r?.id === undefined ? "" : textOrEmpty(r.id), head: typeof r?.head === "string" ? r.head : "" };
 }
 
 export function pictureOf(code: string): string {

@@ -1,4 +1,4 @@
-import { textOrEmpty } from "../../../Data/Player/convert.js";
+import { textOrEmpty, toNumber } from "../../../Data/Player/convert.js";
 
 // The season pass's reckonings, kept apart from its nodes.
 
@@ -19,7 +19,7 @@ export function levelRows(table: unknown): LevelRow[] {
   return Object.entries(table as Record<string, unknown>)
     .map(([key, value]) => {
       const r = (value ?? {}) as Record<string, unknown>;
-      return { id: Number(r.id ?? key), exp: Number(r.exp) || 0, res1: textOrEmpty(r.res1), res2: textOrEmpty(r.res2) };
+      return { id: Number(r.id ?? key), exp: toNumber(r.exp) || 0, res1: textOrEmpty(r.res1), res2: textOrEmpty(r.res2) };
     })
     .filter((row) => Number.isFinite(row.id))
     .sort((a, b) => a.id - b.id);

@@ -3,7 +3,7 @@ import { Button, ProgressBar } from "../../../../engine/components/ui/index.js";
 import type { SpriteFreamChange } from "../../../Components/SpriteFreamChange.js";
 import { SOCKET_TYPE } from "../../../Data/ConstAll/SocketType.js";
 import { mm } from "../../../Data/DataMgr.js";
-import { recordOf } from "../../../Data/Player/convert.js";
+import { recordOf, textOrEmpty, toNumber } from "../../../Data/Player/convert.js";
 import type { SocketMessage } from "../../../Tool/IncomingQueue.js";
 import { labelText, setLabel, setShown } from "../../Public/PopupParts.js";
 import { drawReward, iconOf, makeClaimable, markTaken } from "./WarTokenIcon.js";
@@ -34,12 +34,12 @@ export class WarTokenView extends Component {
 
   init(reply: SocketMessage): void {
     const data = recordOf(reply.data) ?? {};
-    this.deadline = Number(reply.deadline) || 0;
-    this.maxLv = Number(reply.lvMax) || 0;
+    this.deadline = toNumber(reply.deadline) || 0;
+    this.maxLv = toNumber(reply.lvMax) || 0;
     this.is_vip = String(data.is_vip ?? "0");
     this.eventData = typeof data.event === "string" ? data.event : "";
-    const lv = Number(data.lv) || 0;
-    const exp = Number(data.exp) || 0;
+    const lv = toNumber(data.lv) || 0;
+    const exp = toNumber(data.exp) || 0;
     const rows = this.levels();
     const content = this.node.getChildByPath(LEVELS);
     if (content) {
@@ -53,7 +53,7 @@ export class WarTokenView extends Component {
     this.nowExp = exp;
     this.nowMaxExp = rules.thresholdOf(rows, lv);
     this.drawBar();
-    this.drawTitle(String(data.lv ?? ""));
+    this.drawTitle(textOrEmpty(data.lv));
   }
 
   start(): void {

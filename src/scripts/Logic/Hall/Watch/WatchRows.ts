@@ -1,4 +1,4 @@
-import { listOf, recordOf, sameValue } from "../../../Data/Player/convert.js";
+import { listOf, recordOf, sameValue, toNumber } from "../../../Data/Player/convert.js";
 
 // The spectator list's pages: defaults of a reply, the entries new against the page before, and the row texts.
 
@@ -23,7 +23,7 @@ export interface Page {
 export function pageOf(reply: unknown): Page {
   const r = recordOf(reply) ?? {};
   const game = (listOf(r.game) ?? []).map(recordOf).filter((e): e is Entry => e !== null);
-  const pg = Number(r.pg);
+  const pg = toNumber(r.pg);
   const page: Page = { game, flag: text(r.flag) || "troop", pg: Number.isFinite(pg) ? pg : 0 };
   if (typeof r.season === "string") page.season = r.season;
   return page;

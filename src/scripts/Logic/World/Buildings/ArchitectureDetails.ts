@@ -1,9 +1,9 @@
-import { Component, type Node } from "../../../../engine/index.js";
+import { Component, } from "../../../../engine/index.js";
 import { LabelOutline } from "../../../../engine/components/ui/index.js";
 import { PREFAB_URL } from "../../../Data/ConstAll/PrefabConst.js";
 import { SOCKET_TYPE } from "../../../Data/ConstAll/SocketType.js";
 import { mm } from "../../../Data/DataMgr.js";
-import { recordOf } from "../../../Data/Player/convert.js";
+import { recordOf, toNumber } from "../../../Data/Player/convert.js";
 import type { SocketMessage } from "../../../Tool/IncomingQueue.js";
 import type { RenameAction } from "../../AdventureGetAttribute/renamingDetermine.js";
 import type { PopAction } from "../../Public/HintConfirm.js";
@@ -11,7 +11,7 @@ import { paintLabel } from "../../Public/PickerListView.js";
 import { setLabel, setPicture } from "../../Public/PopupParts.js";
 import { textOf } from "../../Public/TroopPickRules.js";
 import { CONFIGURED_COLOURS, CONFIGURED_PICTURE } from "./buildingRules.js";
-import { type PrefabTarget } from "../../Public/NoticeKit.js";
+import type { PrefabTarget } from "../../Public/NoticeKit.js";
 
 export type CastleRecord = Record<string, unknown>;
 
@@ -44,7 +44,7 @@ export abstract class ArchitectureDetails extends Component {
     const state = this.node.getChildByPath("outside/state");
     const outline = state?.getComponent(LabelOutline);
     this._laidOut ??= state ? { color: state.color.toHex(), outline: outline?.color.toHex() ?? "#000000" } : null;
-    const configured = Number(this.data.lv) > 0;
+    const configured = toNumber(this.data.lv) > 0;
     setLabel(this.node, "outside/state", configured ? "已配置" : "尚未配置");
     if (configured) {
       paintLabel(state, CONFIGURED_COLOURS);

@@ -3,6 +3,7 @@ import { mm } from "../../../Data/DataMgr.js";
 import { HintConfirm, type PopAction } from "../../Public/HintConfirm.js";
 import { setLabel } from "../../Public/PopupParts.js";
 import { levelFormula } from "./buildingRules.js";
+import { textOrEmpty } from "../../../Data/Player/convert.js";
 
 // The cost confirms of the building popups: a title, "费用:" with up to two amounts, "确定" and "取消".
 
@@ -35,7 +36,7 @@ export class TowerAndHouseDetermine extends HintConfirm {
 export class ResourcePointUpgradeDetermine extends HintConfirm {
   setView(cost: unknown, onOk?: PopAction, onCancel?: PopAction): void {
     setLabel(this.node, "title", RESOURCE_UPGRADE_TITLE);
-    setLabel(this.node, "cost/num_1", "x" + String(cost ?? ""));
+    setLabel(this.node, "cost/num_1", "x" + textOrEmpty(cost));
     this.okCallback = onOk;
     this.cancelCallback = onCancel;
   }

@@ -33,7 +33,7 @@ export function coolingCost(revive: unknown): number {
 /** The cooling button: a tower still inside its period that has turned to cooling (`win` below 0). */
 export function showsCooling(castle: Record<string, unknown>, now: number, scene: string): boolean {
   if (scene === "transRegionalBattlefield") return false;
-  const win = castle.win === "" ? 0 : Number(castle.win);
+  const win = castle.win === "" ? 0 : toNumber(castle.win);
   return toNumber(castle.date) > now && !(win >= 0);
 }
 

@@ -2,7 +2,7 @@ import { Component, registerComponent } from "../../../../engine/index.js";
 import { PREFAB_URL } from "../../../Data/ConstAll/PrefabConst.js";
 import { SOCKET_TYPE } from "../../../Data/ConstAll/SocketType.js";
 import { mm } from "../../../Data/DataMgr.js";
-import { recordOf, textOrEmpty } from "../../../Data/Player/convert.js";
+import { recordOf, textOrEmpty, toNumber } from "../../../Data/Player/convert.js";
 import type { SocketMessage } from "../../../Tool/IncomingQueue.js";
 import { webSocket } from "../../../Tool/WebSocket.js";
 import type { NweCountryWarfareController } from "./NweCountryWarfareController.js";
@@ -48,7 +48,7 @@ export class NweCountryWarfareModel extends Component {
   private _read(msg: SocketMessage, view: NweCountryWarfareView): void {
     if (msg.castles === undefined || msg.castles === null) return;
     const ctrl = this.ctrl;
-    if (ctrl) ctrl.currentPage = Math.max(0, Math.trunc(Number(msg.pg)) || 0);
+    if (ctrl) ctrl.currentPage = Math.max(0, Math.trunc(toNumber(msg.pg)) || 0);
     mm.player.lordWrap.NweCountryWarfare_info = msg;
     view.setView();
   }

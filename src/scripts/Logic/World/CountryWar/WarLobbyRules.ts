@@ -1,4 +1,4 @@
-import { listOf, ownValue, recordOf, toNumber } from "../../../Data/Player/convert.js";
+import { listOf, ownValue, recordOf, textOrEmpty, toNumber } from "../../../Data/Player/convert.js";
 
 // The castle-wheel lobby's board reads: duels, regions, the beaten-today map and the page after a duel ends.
 
@@ -17,7 +17,7 @@ export const towersOf = (board: Board | null): Record<string, unknown>[] =>
 /** The two regions of the panels: the first duel's sides, or the score map's first and last keys in numeric order. */
 export function panelRegions(board: Board | null): [string, string] {
   const duel = duelsOf(board)[0];
-  if (duel) return [String(duel.sid1 ?? ""), String(duel.sid2 ?? "")];
+  if (duel) return [textOrEmpty(duel.sid1), textOrEmpty(duel.sid2)];
   const keys = Object.keys(recordOf(board?.score) ?? {}).sort((a, b) => Number(a) - Number(b));
   return [keys[0] ?? "", keys[keys.length - 1] ?? ""];
 }

@@ -7,6 +7,7 @@ import { isBlankValue } from "../../Public/TroopPickRules.js";
 import type { TransRegionalBattlefieldController } from "./TransRegionalBattlefieldController.js";
 import type { TransRegionalBattlefieldView } from "./TransRegionalBattlefieldView.js";
 import { showGoingToBattle } from "./WarBoard.js";
+import { toNumber } from "../../../Data/Player/convert.js";
 
 /** The battlefield's standing handlers and its first page read. */
 export class TransRegionalBattlefieldModel extends Component {
@@ -25,7 +26,7 @@ export class TransRegionalBattlefieldModel extends Component {
     on(T.CASTLE_WAR_READ, (msg, view) => {
       if (msg.castle === undefined || msg.castle === null) return;
       const ctrl = this.node.getComponent<TransRegionalBattlefieldController>("TransRegionalBattlefieldController");
-      if (ctrl) ctrl.currentPage = Math.max(0, Math.trunc(Number(msg.pg)) || 0);
+      if (ctrl) ctrl.currentPage = Math.max(0, Math.trunc(toNumber(msg.pg)) || 0);
       view.setView(msg);
     });
     on(T.CASTLE_WAR_ATTACK, (msg) => {

@@ -2,6 +2,7 @@ import { registerComponent } from "../../../../engine/index.js";
 import { SpriteFreamChange } from "../../../Components/SpriteFreamChange.js";
 import { HintConfirm, type PopAction } from "../../Public/HintConfirm.js";
 import { setLabel, showMedalRow } from "../../Public/PopupParts.js";
+import { textOrEmpty } from "../../../Data/Player/convert.js";
 
 export type TickAction = ((frame: number) => void) | null | undefined;
 
@@ -16,7 +17,7 @@ class TickedConfirm extends HintConfirm {
   private _onTick: TickAction = null;
 
   setView(lockCost: unknown, { onOk, onCancel, onTick }: TickedActions = {}): void {
-    setLabel(this.node, "layout_2/num_2", String(lockCost ?? ""));
+    setLabel(this.node, "layout_2/num_2", textOrEmpty(lockCost));
     this.okCallback = onOk;
     this.cancelCallback = onCancel;
     this._onTick = onTick;

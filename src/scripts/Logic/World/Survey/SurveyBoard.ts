@@ -2,7 +2,7 @@ import { instantiate, type Node } from "../../../../engine/index.js";
 import { Sprite } from "../../../../engine/components/ui/index.js";
 import { PREFAB_URL } from "../../../Data/ConstAll/PrefabConst.js";
 import { mm } from "../../../Data/DataMgr.js";
-import { listOf, parseJsonText, recordOf } from "../../../Data/Player/convert.js";
+import { listOf, parseJsonText, recordOf, textOrEmpty } from "../../../Data/Player/convert.js";
 import type { HeroesView } from "../../Game/Heroes/HeroesView.js";
 import { badgeIcon, cellIndex, figurePath } from "../../Hall/AdventureLord/TowerGrid.js";
 import { drawEvolutionStrip as drawStrip } from "../CastleEvolution/evolutionStrip.js";
@@ -65,7 +65,7 @@ export class SurveyBoard {
       if (!this.owner.isValid || !holder?.isValid) return figure.destroy();
       holder.destroyAllChildren();
       holder.addChild(figure);
-      this.units.set(String(pet.id), figure.getComponent<HeroesView>("HeroesView"));
+      this.units.set(textOrEmpty(pet.id), figure.getComponent<HeroesView>("HeroesView"));
       this._withSkills((kit) => addSkillIcons(kit, figure, pet.skills));
     });
   }

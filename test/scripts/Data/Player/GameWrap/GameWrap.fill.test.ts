@@ -83,6 +83,18 @@ describe("filling from a battle message", () => {
     expect(game.bid).toEqual([]);
   });
 
+  it("entries of the bet and challenger lists that are no records (nor a challenger's bare uid) are dropped, so a later bet finds only records", () => {
+    const game = enterBattle((msg) => {
+      msg.bid = [null, "x", { uid: "1", team: "1", amount: "5" }];
+      msg.challenge = [null, { uid: "7" }, "9"];
+      msg.challenge2 = [true, { uid: "8" }, [8]];
+    });
+    expect([game.bid.map((b) => b.uid), game.challenge, game.challenge2]).toEqual([["1"], [{ uid: "7" }, "9"], [{ uid: "8" }]]);
+    game.addBid({ uid: undefined, team: "2" });
+    game.addBid({ uid: "1", team: "1", amount: "9" });
+    expect(game.bid.map((b) => b.amount)).toEqual(["9", undefined]);
+  });
+
   it("surprise mode keeps the near items and replaces a kept one in its place", () => {
     const game = enterBattle((msg) => {
       msg.game.mode = "adventure_surprise";
@@ -186,7 +198,6 @@ describe("the shown side", () => {
 });
 
 /** A small battle message of a mode with a game bonus. */
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
 function enterMessageOf(mode: string, bonus: string): Record<string, any> {
   const msg = structuredClone(battleBase);
   msg.game.mode = mode;

@@ -4,7 +4,6 @@ import type { FigureView } from "../../../../../src/scripts/Data/Player/GameWrap
 import { devLog } from "../../../../../src/scripts/Tool/DevLog.js";
 import gameEnter from "./fixtures/gameEnter.json";
 
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
 export type Message = Record<string, any>;
 
 export const ACCOUNT = "501";

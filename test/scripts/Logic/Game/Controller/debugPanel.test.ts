@@ -3,7 +3,7 @@ import { EditBox, engineSettings, Label, N, buildNode } from "../../../../../src
 import { mm } from "../../../../../src/scripts/Data/DataMgr.js";
 import { logged } from "../../../Tool/socketKit.js";
 import { ItemsWrap } from "../../../../../src/scripts/Data/Player/GameWrap/ItemsWrap.js";
-import { addPlayer, battleStage, placeUnit, popupOf, RecordingPanel, settle, type Stage, UID } from "./controllerKit.js";
+import { addPlayer, battleStage, placeUnit, popupOf, type RecordingPanel, settle, type Stage, UID } from "./controllerKit.js";
 
 let stage: Stage;
 

@@ -4,7 +4,7 @@ import { nativeBridge } from "../../../../../src/platform/NativeBridge.js";
 import { mm } from "../../../../../src/scripts/Data/DataMgr.js";
 import { ItemsWrap } from "../../../../../src/scripts/Data/Player/GameWrap/ItemsWrap.js";
 import {
-  addPlayer, battleStage, GuideStandIn, ofType, opened, OTHER, placeUnit, popupOf, settle, type Stage, UID,
+  addPlayer, battleStage, GuideStandIn, opened, OTHER, placeUnit, popupOf, settle, type Stage, UID,
 } from "./controllerKit.js";
 
 let stage: Stage;

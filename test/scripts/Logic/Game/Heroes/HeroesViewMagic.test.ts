@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { Prefab, resources, v2, type Component } from "../../../../../src/engine/index.js";
+import { Prefab, resources, v2, } from "../../../../../src/engine/index.js";
 import { GAME_HERO_STATUS, PREFAB_URL, setGamePlayMultiple } from "../../../../../src/scripts/Data/ConstAll/index.js";
 import { MagicView } from "../../../../../src/scripts/Logic/Game/Heroes/Effects/MagicView.js";
 import type { HpProView } from "../../../../../src/scripts/Logic/Game/Heroes/Effects/HpProView.js";

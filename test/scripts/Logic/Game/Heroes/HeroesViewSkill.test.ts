@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { type Component, v2 } from "../../../../../src/engine/index.js";
+import { v2 } from "../../../../../src/engine/index.js";
 import { setGamePlayMultiple } from "../../../../../src/scripts/Data/ConstAll/index.js";
 import { mm } from "../../../../../src/scripts/Data/DataMgr.js";
 import type { HeroesView } from "../../../../../src/scripts/Logic/Game/Heroes/HeroesView.js";
@@ -17,7 +17,6 @@ const SHOT_OPS = ["playHeroRange", "playDarts", "playHeroRotateRange", "flyPuppe
 /** The shot's first four fields, in the order a shot is read: from, to, prefab, time. */
 const flat = (c: { args: unknown[] }): unknown[] => [shot(c).from, shot(c).to, shot(c).path, shot(c).time];
 const shot = (c: { args: unknown[] }): Shot => c.args[0] as Shot;
-const RANGE_TIME = 0.5;
 const OWN_SHOT_TIME = 0.4;
 
 let stage: Stage;

@@ -1,7 +1,6 @@
 import { vi } from "vitest";
 import {
   buildNode,
-  type Component,
   director,
   input,
   instantiate,

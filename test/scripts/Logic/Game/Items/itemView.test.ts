@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { buildNode, director, Label, wallClock, type Node } from "../../../../../src/engine/index.js";
 import { item as itemSpec } from "../../../../../src/resources/Game/prefab/boardItems.js";
+import { mm } from "../../../../../src/scripts/Data/DataMgr.js";
 import type { ItemView } from "../../../../../src/scripts/Logic/Game/Items/ItemView.js";
 import { enterBattle, resetBattle } from "../../../Data/Player/GameWrap/battleFixture.js";
 
@@ -53,6 +54,17 @@ describe("board item view in the brawl", () => {
     const n = draw("b9");
     expect([n.getChildByName("price")?.active, n.getChildByName("restock")?.active]).toEqual([false, true]);
     expect(n.getChildByName("restock")?.getComponent(Label)?.string).toBe("进货中");
+  });
+
+  it("drawn after the round's end, the refresh still runs and shows the next round's price once the clock moves on", () => {
+    at(ROUND + 1);
+    const n = draw("b9");
+    expect(n.getChildByName("restock")?.active).toBe(true);
+    // The next round opens with the item put on sale again.
+    (mm.player.gameWrap.boyi as Record<string, unknown>).date = SALE + ROUND;
+    mm.player.gameWrap.getItemsById("b9")!.date = SALE + ROUND;
+    director.advance(1000);
+    expect([n.getChildByName("price")?.active, n.getChildByName("restock")?.active, price(n)]).toEqual([true, false, "100"]);
   });
 
   it("the once-a-second refresh closes an open round when it runs out", () => {

@@ -32,6 +32,22 @@ describe("run shop replies", () => {
     expect([view.getHeroComponentById("n1") !== null, game.petRoom]).toEqual([true, 5]);
   });
 
+  it("a bought monster's level items jump in under their listed ids, and the unit shows their sum as its gain", () => {
+    const { view, game } = shopStage([item("m1", "mst", "57", 0, 3), item("L1", "lv", "2", 0, 4), item("L2", "lv", "3", 1, 4)]);
+    const buyer = figureOf(view, game.getCharactersWrapByUid("501")!.id) as TestFigure;
+    const jumps: unknown[] = [];
+    // The stand-in figure has no jump of its own: this one records each jump and lands it at once.
+    Object.assign(buyer, {
+      createSkillAndCradNodeJump: (data: { skill_id: unknown }, done?: () => void) => {
+        jumps.push(data.skill_id);
+        done?.();
+      },
+    });
+    reply({ type: "endless_mst_buy", iid: "m1", uid: "501", mst: { ...EGG_UNIT, lv: "7" }, lv_list: ["L1", "L2"], pet_room: 5 });
+    expect(jumps).toEqual(["L1", "L2"]);
+    expect(game.getCharactersById("n1")!.lv).toBe("7");
+  });
+
   it.each([
     [1, false],
     [0, true],

@@ -1,4 +1,4 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
+import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from "vitest";
 import { director } from "../../../../../src/engine/index.js";
 import { SOCKET_TYPE } from "../../../../../src/scripts/Data/ConstAll/SocketType.js";
 import { mm } from "../../../../../src/scripts/Data/DataMgr.js";

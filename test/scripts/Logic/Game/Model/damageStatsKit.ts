@@ -9,7 +9,6 @@ import type {
 } from "../../../../../src/scripts/Logic/Game/Model/GameModelTargets.js";
 import { type Message, enterBattle } from "../../../Data/Player/GameWrap/battleFixture.js";
 
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
 export type Rec = Record<string, any>;
 
 /** Units added to the fixture battle: an enemy carrying the shock wave, one with the obsidian and one with the magic shield. */

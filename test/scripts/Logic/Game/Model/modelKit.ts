@@ -15,7 +15,6 @@ import { webSocket } from "../../../../../src/scripts/Tool/WebSocket.js";
 import battles from "../../../../../server/fixtures/battles.json";
 
 export { GameModel };
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
 export type Message = Record<string, any>;
 
 /** The account of the stand-in server's first battle, and its lord's name. */

@@ -7,7 +7,6 @@ import { GameModel } from "../../../../../src/scripts/Logic/Game/Model/GameModel
 import type { FigurePort, FigureQueueEntry, ViewPort, WorldPoint } from "../../../../../src/scripts/Logic/Game/Model/ReplayFigures.js";
 import { type Message, TABLES, enterBattle, useTables } from "../../../Data/Player/GameWrap/battleFixture.js";
 
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
 export type Rec = Record<string, any>;
 
 /** The caster of most tests: the account's hero unit "12" (lane 1, column 1, side "1"). */

@@ -109,6 +109,17 @@ describe("NPC dialogs opened from the board", () => {
     expect([shownAt(popup("gameTask"), "panel/tips/num"), textOf(popup("gameTask"), "panel/text/reward")]).toEqual([false, "战斗获胜后，可以孵化出一只2阶伙伴"]);
   });
 
+  it.each([
+    ["text that is no JSON", "{nurse"],
+    ["JSON that is no record", "[1,2]"],
+  ])("a nurse whose NPC record is %s opens nothing and shows no mark", (_what, npcText) => {
+    const { npc, sent } = npcStage({}, asKind("56", (msg) => (msg.characters[NPC_ID].npc = npcText)));
+    npc.runEvent();
+    settle();
+    expect([popup("gameTask"), sent]).toEqual([null, []]);
+    expect(npc._mark?.active ?? false).toBe(false);
+  });
+
   it("the greyed button neither closes the dialog nor sends", () => {
     const { npc, sent } = npcStage({ ...COOK, sold: "1" }, asKind("54"));
     npc.runEvent();

@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from "vitest";
-import { type Node } from "../../../../../src/engine/index.js";
+import type { Node } from "../../../../../src/engine/index.js";
 import { Button, toEventHandler } from "../../../../../src/engine/components/ui/index.js";
 import { PREFAB_URL } from "../../../../../src/scripts/Data/ConstAll/PrefabConst.js";
 import { RESULT_VIEWS, type ResultKey } from "../../../../../src/scripts/Logic/Game/Model/GameOverPopups.js";

@@ -6,7 +6,7 @@ import { SpriteFreamChange } from "../../../../../src/scripts/Components/SpriteF
 import { mm } from "../../../../../src/scripts/Data/DataMgr.js";
 import type { GameView } from "../../../../../src/scripts/Logic/Game/View/GameView.js";
 import {
-  ACCOUNT, board, captureErrors, cell, fakeSocket, figureIn, figureOf, settle, stage, TestItemView, type Message, type TestFigure,
+  ACCOUNT, board, captureErrors, cell, fakeSocket, figureIn, figureOf, settle, stage, type TestItemView, type Message, type TestFigure,
 } from "./viewKit.js";
 
 const asSide2 = (msg: Message) => {
@@ -372,6 +372,23 @@ describe("flying icons", () => {
     expect([done, flying(view)]).toEqual([1, 0]);
     expect(doneAt).toBeGreaterThan(300 + 500 + 100 - 40);
     expect(doneAt).toBeLessThan(300 + 500 + 100 + 80);
+  });
+
+  it.each([
+    ["a count no flight could show", 1e21, 1000],
+    ["a count that is no whole number", 2.5, 3],
+  ])("gold with %s starts at most a thousand icons, and calls back once", (_what, count, icons) => {
+    const { view } = stage();
+    settle();
+    let done = 0;
+    view.playNumGold(count, from, to, () => done++);
+    let started = 0;
+    for (let t = 0; t < 20000 && done === 0; t += 100) {
+      director.advance(100);
+      started = Math.max(started, flying(view));
+    }
+    expect(done).toBe(1);
+    expect(started).toBeLessThanOrEqual(icons);
   });
 
   it("a count of 0 or a missing point starts nothing and never calls back", () => {

@@ -9,7 +9,7 @@ import { mm } from "../../../../../src/scripts/Data/DataMgr.js";
 import { convertWorldPosByNode } from "../../../../../src/scripts/FunctionAll/EngineNode.js";
 import type { GameView } from "../../../../../src/scripts/Logic/Game/View/GameView.js";
 import type { BoYiFrame } from "../../../../../src/scripts/Logic/Game/View/GameViewBrawlFrames.js";
-import { ACCOUNT, callsOf, cell, figureOf, settle, stage, type Message, type Stage } from "./viewKit.js";
+import { ACCOUNT, cell, figureOf, settle, stage, type Message, type Stage } from "./viewKit.js";
 import { pictureOf, pictures, shown, textOf } from "./infoKit.js";
 
 const NOW_MS = 1_700_000_000_000;

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { Animation, director, Node, wallClock, type Vec2Like } from "../../../../../src/engine/index.js";
+import { Animation, director, type Node, wallClock, type Vec2Like } from "../../../../../src/engine/index.js";
 import { audioEngine } from "../../../../../src/engine/components/media/index.js";
 import { SpriteFreamChange } from "../../../../../src/scripts/Components/SpriteFreamChange.js";
 import { GAME_CONST_DATA } from "../../../../../src/scripts/Data/ConstAll/index.js";

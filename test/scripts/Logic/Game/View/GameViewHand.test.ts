@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { director, Node, wallClock } from "../../../../../src/engine/index.js";
+import { director, type Node, wallClock } from "../../../../../src/engine/index.js";
 import { GAME_CONST_DATA, PREFAB_URL } from "../../../../../src/scripts/Data/ConstAll/index.js";
 import { mm } from "../../../../../src/scripts/Data/DataMgr.js";
 import { GameModel } from "../../../../../src/scripts/Logic/Game/Model/GameModel.js";

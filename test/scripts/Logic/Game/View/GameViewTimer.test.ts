@@ -59,7 +59,7 @@ function timerStage(change: (msg: Message) => void): TimerStage {
   };
 }
 
-const shownNumber = (node: Node | null) => (node && node.active ? node.getChildByName("num")!.getComponent(Label)!.string : null);
+const shownNumber = (node: Node | null) => (node?.active ? node.getChildByName("num")!.getComponent(Label)!.string : null);
 const ready = (uid: string) => mm.player.gameWrap.getHeroesById(uid)!.setReady();
 const otherFigure = (view: GameView) => figureOf(view, "h7")!;
 

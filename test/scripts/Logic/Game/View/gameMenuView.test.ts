@@ -5,7 +5,7 @@ import { RadioButton } from "../../../../../src/scripts/Components/RadioButton.j
 import { GAME_CONST_DATA, PREFAB_URL } from "../../../../../src/scripts/Data/ConstAll/index.js";
 import { mm } from "../../../../../src/scripts/Data/DataMgr.js";
 import type { EventHandler } from "../../../../../src/engine/components/EventHandler.js";
-import { ACCOUNT, labelOf, menuStage, NOW_MS, openMenu, resetAccount, toasts, type MenuStage, type Message, TestPlayExplain } from "./menuKit.js";
+import { ACCOUNT, labelOf, menuStage, NOW_MS, openMenu, resetAccount, toasts, type Message, TestPlayExplain } from "./menuKit.js";
 
 const withMode = (mode: string, sub = "fight", extra: Record<string, unknown> = {}) => (msg: Message) => {
   Object.assign(msg.game, { mode, mode1: sub }, extra);

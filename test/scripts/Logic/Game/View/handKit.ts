@@ -87,7 +87,7 @@ export function materialOf(node: Node, path: string): string {
 export function slotLook(view: GameView, i: number) {
   const widget = view.getCardByIndex(i);
   const marker = view.getCardNodeByIndex(i)!.getChildByName("create")!;
-  if (!widget || !widget.node.active) return { shown: false, marker: marker.active };
+  if (!widget?.node.active) return { shown: false, marker: marker.active };
   const n = widget.node;
   const progress = child(n, "progressBg/progress");
   return {

@@ -1,7 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { director, wallClock } from "../../../../../src/engine/index.js";
 import { GAME_CONST_DATA } from "../../../../../src/scripts/Data/ConstAll/index.js";
-import { mm } from "../../../../../src/scripts/Data/DataMgr.js";
 import type { PropertyShowView } from "../../../../../src/scripts/Logic/Game/View/PropertyShowView.js";
 import { panelStage, shown } from "./infoKit.js";
 

@@ -39,7 +39,7 @@ const QUIZ_LEVEL = {
   }),
 };
 
-async function openQuiz(stage: MapStage, option: number): Promise<Node> {
+async function openQuiz(_stage: MapStage, option: number): Promise<Node> {
   let popup: Node | null = null;
   mm.prefabMgr.get(PREFAB_URL.ANSWER, (node) => {
     node.getComponent<AnswerView>("AnswerView")!._setTitleView(QUIZ_LEVEL, option);

@@ -4,7 +4,7 @@ import { director, wallClock, type Node } from "../../../../../src/engine/index.
 import { PREFAB_URL } from "../../../../../src/scripts/Data/ConstAll/PrefabConst.js";
 import { mm } from "../../../../../src/scripts/Data/DataMgr.js";
 import type { WarTokenView } from "../../../../../src/scripts/Logic/Hall/WarToken/WarTokenView.js";
-import { countdownText, previewLevel } from "../../../../../src/scripts/Logic/Hall/WarToken/WarTokenRules.js";
+import { previewLevel } from "../../../../../src/scripts/Logic/Hall/WarToken/WarTokenRules.js";
 import type { PayModel } from "../../../../../src/scripts/Logic/Hall/Shop/PayModel.js";
 import { endLive, NOW_S, openPopup, settleFrames, tap, textAt, toastTexts, type Live } from "../liveKit.js";
 import { enabled, giftStage, rewardsShown } from "./giftBagKit.js";

@@ -15,10 +15,8 @@ beforeEach(async () => {
 });
 afterEach(endLive);
 
-const view = (p: Node): HandbookView => p.getComponent(HandbookView)!;
 const tabButton = (p: Node, id: number): Node => p.getChildByPath(`typeBar/view/content/btn${id}`)!;
 const pageButton = (p: Node, id: number): Node => p.getChildByPath(`pageBar/btn${id}`)!;
-const byId = (p: Node, list: string, id: string): Node => entries(p, list).find((e) => textAt(e, "name")?.endsWith(id) || false)!;
 
 describe("tabs and pages", () => {
   it("the tab id is the button's place in the group: the sea button stands left of the land button and shows the sea world", () => {

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { director, input, centreOf, sys, type Node } from "../../../../../src/engine/index.js";
-import { LabelOutline } from "../../../../../src/engine/components/ui/index.js";
+import { EditBox, LabelOutline } from "../../../../../src/engine/components/ui/index.js";
 import { PREFAB_URL } from "../../../../../src/scripts/Data/ConstAll/PrefabConst.js";
 import { mm } from "../../../../../src/scripts/Data/DataMgr.js";
 import { nativeBridge } from "../../../../../src/platform/NativeBridge.js";
@@ -38,6 +38,32 @@ describe("gold exchange: clamps and yield at rate 3", () => {
     expect(textAt(popup, "hold/value")).toBe(String(held));
     expect(textAt(popup, "rate")).toBe("1贝壳=3金币");
     expect(textAt(popup, "min")).toBe("单次最少兑换300个");
+  });
+
+  it.each([
+    { keys: ["5", "0"], typing: ["5", "50"], box: "100", gold: "300" },
+    { keys: ["5", "0", "0"], typing: ["5", "50", "500"], box: "250", gold: "750" },
+    { keys: ["1", "2", "0"], typing: ["1", "12", "120"], box: "120", gold: "360" },
+  ])("typing $keys key by key keeps the text while editing and clamps to $box when editing ends", ({ keys, typing, box, gold }) => {
+    const popup = openPopup(PREFAB_URL.CONVERT_GOLD);
+    const edit = popup.getChildByPath("amount/editBox")!.getComponent(EditBox)!;
+    edit.focus();
+    edit.setInputText("");
+    const seen = keys.map((key) => (edit.insertText(key), boxOf(popup)));
+    expect(seen).toEqual(typing);
+    edit.blur();
+    expect([boxOf(popup), textAt(popup, "get/value")]).toEqual([box, gold]);
+  });
+
+  it("confirm while still typing sends the clamped amount", async () => {
+    const popup = openPopup(PREFAB_URL.CONVERT_GOLD);
+    const edit = popup.getChildByPath("amount/editBox")!.getComponent(EditBox)!;
+    edit.focus();
+    edit.setInputText("");
+    for (const key of ["5", "0"]) edit.insertText(key);
+    tap(popup.getChildByName("btnAsc"));
+    expect(await live.nth("cash", 1)).toEqual({ type: "cash", num: 100 });
+    expect(boxOf(popup)).toBe("100");
   });
 
   it("the minimum line is red below the minimum, and confirm then sends nothing", async () => {

@@ -6,7 +6,6 @@ import { registerSharedWidgetPrefabs } from "../../../../../src/resources/Public
 import { registerSocialPrefabs } from "../../../../../src/resources/Public/prefab/socialPrefabs.js";
 import type { SpriteFreamChange } from "../../../../../src/scripts/Components/SpriteFreamChange.js";
 import { PREFAB_URL } from "../../../../../src/scripts/Data/ConstAll/PrefabConst.js";
-import { mm } from "../../../../../src/scripts/Data/DataMgr.js";
 import { endLive, liveStage, ME, NOW_S, openPopup, settleFrames, tap, textAt, toastTexts, type Live, type Msg } from "../liveKit.js";
 
 let live: Live;

@@ -1,7 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, onTestFinished } from "vitest";
 import { director, type Node } from "../../../../../src/engine/index.js";
 import { PREFAB_URL } from "../../../../../src/scripts/Data/ConstAll/PrefabConst.js";
-import { mm } from "../../../../../src/scripts/Data/DataMgr.js";
 import type { TransRegionalBattlefieldChoiceView } from "../../../../../src/scripts/Logic/World/CrossRegion/TransRegionalBattlefieldChoiceView.js";
 import type { SurveyLineupView } from "../../../../../src/scripts/Logic/World/Survey/SurveyLineupView.js";
 import { endLive, frameOf, NOW_S, openPopup, settleFrames, tap, textAt, type Live } from "../../Hall/liveKit.js";

@@ -1,7 +1,7 @@
 import { Component, registerComponent } from "../../../../../engine/index.js";
 import { GAME_MX_ITEMS_TYPE, MONSTER_ID, SOCKET_TYPE, SPRITE_FREAM_URL } from "../../../../Data/ConstAll/index.js";
 import { mm } from "../../../../Data/DataMgr.js";
-import { listOf, recordOf, sameValue } from "../../../../Data/Player/convert.js";
+import { listOf, recordOf, sameValue, textOrEmpty } from "../../../../Data/Player/convert.js";
 import type { SocketMessage } from "../../../../Tool/IncomingQueue.js";
 import { game, guideView } from "../guideBoard.js";
 import { heroPos, isGuideMode, isRun, processIs, sound, stageFight, winOrLose } from "./noviceBoard.js";
@@ -38,7 +38,7 @@ const REACTIONS: readonly [keyof typeof SOCKET_TYPE, Reaction][] = [
   [
     "ENDLESS_GUIDE",
     (_m, v, msg) => {
-      game().sn = typeof msg.sn === "number" || typeof msg.sn === "string" ? String(msg.sn) : "";
+      game().sn = typeof msg.sn === "number" || typeof msg.sn === "string" ? textOrEmpty(msg.sn) : "";
       v.initNoticeView();
       v.initStrHintView();
     },

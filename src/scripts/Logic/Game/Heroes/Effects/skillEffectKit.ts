@@ -47,7 +47,7 @@ export function alive(node: Node | null | undefined): node is Node {
 }
 
 export function drop(node: Node | null | undefined): void {
-  if (node && node.isValid) node.destroy();
+  if (node?.isValid) node.destroy();
 }
 
 /** Hangs the copy under the parent (at a child index when given); a parent gone meanwhile drops the copy. */

@@ -118,7 +118,7 @@ const OWN_KINDS: Readonly<Record<string, (c: ReplyContext, r: BattleRecord) => v
           if (gain > 0) showOn(figureOf(c.view, unit.id), { status: S.LABEL_HINT, data: { str: "成长率+" + numberToText(gain) + "%" } });
         } });
         copySouls(c, {
-          copies: r["is_skill_130"],
+          copies: r.is_skill_130,
           skillId: r.skill_id,
           fromId: unit.id,
           onLanded: (id) => showOn(figureOf(c.view, id), { status: S.LABEL_HINT, data: { str: "灵魂复制" } }),

@@ -74,8 +74,12 @@ const mstBuy: ReplyHandler = (c, r) => {
 /** The level items fly into the new unit one after the other; the last landing shows their sum as its level gain. */
 function levelJumps(c: ReplyContext, listed: unknown[], to: { buyer: NonNullable<ReturnType<typeof figureOf>>; unitId: string; level: unknown }): void {
   const game = mm.player.gameWrap;
-  const lying = listed.map((id) => game.getItemsById(id)).filter((item) => item !== null);
-  const sum = lying.reduce((total, item) => total + (toNumber(item.itemId) || 0), 0);
+  // Each jump carries the id the list names; the item's own id is its level amount.
+  const lying = listed.flatMap((id) => {
+    const item = game.getItemsById(id);
+    return item ? [{ id, item }] : [];
+  });
+  const sum = lying.reduce((total, { item }) => total + (toNumber(item.itemId) || 0), 0);
   const land = () => {
     const unit = game.getCharactersById(to.unitId);
     if (!unit) return;
@@ -85,9 +89,9 @@ function levelJumps(c: ReplyContext, listed: unknown[], to: { buyer: NonNullable
   };
   let left = lying.length;
   if (left === 0) return land();
-  for (const item of lying) {
+  for (const { id, item } of lying) {
     const target = figureOf(c.view, to.unitId);
-    const data = { skill_id: item.itemId, pos: c.view.getAreaNodeByIndex(item.getItemGamePos())?.convertToWorldSpaceAR({ x: 0, y: 0 }) ?? null, endWorldPos: spriteWorld(target) };
+    const data = { skill_id: id, pos: c.view.getAreaNodeByIndex(item.getItemGamePos())?.convertToWorldSpaceAR({ x: 0, y: 0 }) ?? null, endWorldPos: spriteWorld(target) };
     const arrived = () => {
       left -= 1;
       if (left === 0) land();

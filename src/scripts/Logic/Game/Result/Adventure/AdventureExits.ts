@@ -1,7 +1,7 @@
 import { GAME_GUID_LV } from "../../../../Data/ConstAll/GameGuidLv.js";
 import { SOCKET_TYPE } from "../../../../Data/ConstAll/SocketType.js";
 import { mm } from "../../../../Data/DataMgr.js";
-import { toText } from "../../../../Data/Player/convert.js";
+import { textOrEmpty } from "../../../../Data/Player/convert.js";
 import {
   getJumpScene,
   setJumpSceneBreakThrough,
@@ -40,7 +40,7 @@ export function breakthroughExit(): void {
 /** An expedition's boss or monsters: on to the log of the expedition that fought. */
 export function expeditionExit(): void {
   quitUnlessWatching();
-  getJumpScene(String(toText(mm.player.gameWrap.team.getGameMyAid())));
+  getJumpScene(textOrEmpty(mm.player.gameWrap.team.getGameMyAid()));
 }
 
 /** The tutorial won: a training run is ended and kept as a team; anything else goes to the hall. */

@@ -1,11 +1,11 @@
 import { GAME_TYPE } from "../../../../Data/ConstAll/GameType.js";
 import { mm } from "../../../../Data/DataMgr.js";
-import { toText } from "../../../../Data/Player/convert.js";
+import { textOrEmpty } from "../../../../Data/Player/convert.js";
 import { isBlank } from "../../../../Data/Player/GameWrap/battleValues.js";
 import type { Over } from "../ResultView.js";
 import { isWatching, shownUid } from "../ResultPlayers.js";
 
-const shownText = (value: unknown): string => (isBlank(value) ? "" : String(toText(value)));
+const shownText = textOrEmpty;
 
 /** The boss fight's damage line: whose damage, and how much of the boss is left; none outside the boss mode. */
 export function bossText(over: Over): string {

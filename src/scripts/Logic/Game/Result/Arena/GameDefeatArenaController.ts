@@ -2,7 +2,7 @@ import { registerComponent } from "../../../../../engine/index.js";
 import { GAME_TYPE } from "../../../../Data/ConstAll/GameType.js";
 import { SOCKET_TYPE } from "../../../../Data/ConstAll/SocketType.js";
 import { mm } from "../../../../Data/DataMgr.js";
-import { listOf, recordOf, sameValue, toText } from "../../../../Data/Player/convert.js";
+import { listOf, recordOf, sameValue, textOrEmpty } from "../../../../Data/Player/convert.js";
 import type { SocketMessage } from "../../../../Tool/IncomingQueue.js";
 import { toast } from "../../../Public/Toast.js";
 import { loadScene } from "../../../Update/SceneSwitch.js";
@@ -20,7 +20,7 @@ export class GameDefeatArenaController extends ResultController {
 
   private _onWheelRead(reply: SocketMessage, difficulty: unknown): void {
     if (!sameValue(reply.is_enabled, 1)) {
-      toast(String(reply.msg ?? ""));
+      toast(textOrEmpty(reply.msg));
       loadScene("hall");
       return;
     }
@@ -32,7 +32,7 @@ export class GameDefeatArenaController extends ResultController {
       return;
     }
     mm.WebSocket.send({ type: SOCKET_TYPE.WHEEL_ENTER });
-    mm.player.lordWrap.arena_difficulty_choice = String(toText(difficulty ?? ""));
+    mm.player.lordWrap.arena_difficulty_choice = textOrEmpty(difficulty);
     loadScene("arena");
   }
 }

@@ -1,6 +1,6 @@
 import type { Node } from "../../../../../engine/index.js";
 import { mm } from "../../../../Data/DataMgr.js";
-import { recordOf, toNumber, toText } from "../../../../Data/Player/convert.js";
+import { recordOf, textOrEmpty, toNumber } from "../../../../Data/Player/convert.js";
 import { setActive, setText } from "../ResultPanels.js";
 
 /** The exhibition's points of my home server: "<id>区" and "+<points>"; hidden when the block has none. */
@@ -15,6 +15,6 @@ export function drawServerScore(row: Node | null, score: unknown): void {
     }
     setActive(row, true);
     setText(row?.getChildByName("name"), key + "区");
-    setText(row?.getChildByName("num"), "+" + String(toText(value)));
+    setText(row?.getChildByName("num"), "+" + textOrEmpty(value));
   }
 }

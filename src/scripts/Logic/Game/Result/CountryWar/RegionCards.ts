@@ -2,12 +2,12 @@ import type { Node } from "../../../../../engine/index.js";
 import { Sprite } from "../../../../../engine/components/ui/index.js";
 import { SPRITE_FREAM_URL } from "../../../../Data/ConstAll/SpriteFrameConst.js";
 import { mm } from "../../../../Data/DataMgr.js";
-import { toText } from "../../../../Data/Player/convert.js";
+import { textOrEmpty } from "../../../../Data/Player/convert.js";
 import { isBlank } from "../../../../Data/Player/GameWrap/battleValues.js";
 import { setActive, setText } from "../ResultPanels.js";
 import type { Over } from "../ResultView.js";
 
-const shownText = (value: unknown): string => (isBlank(value) ? "" : String(toText(value)));
+const shownText = textOrEmpty;
 
 /** A region's line: "<region>区" and "+<points>". */
 export function drawRegionLine(line: Node | null, region: unknown, points: unknown): void {

@@ -1,6 +1,6 @@
 import type { Node } from "../../../../../engine/index.js";
 import { mm } from "../../../../Data/DataMgr.js";
-import { ownValue, toNumber, toText } from "../../../../Data/Player/convert.js";
+import { ownValue, textOrEmpty, toNumber } from "../../../../Data/Player/convert.js";
 import { isBlank } from "../../../../Data/Player/GameWrap/battleValues.js";
 import { setText } from "../ResultPanels.js";
 import type { Over } from "../ResultView.js";
@@ -10,7 +10,7 @@ export function scoreLine(name: unknown, change: unknown): string {
   if (isBlank(change) || change === 0) return "";
   const value = toNumber(change);
   if (Number.isNaN(value)) return "";
-  return (isBlank(name) ? "" : String(toText(name))) + (value >= 0 ? "：  +" : "：  ") + String(value) + "分";
+  return textOrEmpty(name) + (value >= 0 ? "：  +" : "：  ") + String(value) + "分";
 }
 
 /** The ranked dungeon's two score lines, team 1's and team 2's. */

@@ -2,7 +2,7 @@ import type { Node } from "../../../../../engine/index.js";
 import { SHARED_BATTLE_SERVER_ID } from "../../../../../settings/index.js";
 import { SOCKET_TYPE } from "../../../../Data/ConstAll/SocketType.js";
 import { mm } from "../../../../Data/DataMgr.js";
-import { listOf, recordOf, sameValue } from "../../../../Data/Player/convert.js";
+import { listOf, recordOf, sameValue, textOrEmpty } from "../../../../Data/Player/convert.js";
 import { loginPkInPlace, storedLogin } from "../../../../FunctionAll/ServerLogins.js";
 import { moveToBattleServer, returnHome, returnHomeKeepingScene } from "../../../../FunctionAll/ServerSwitch.js";
 import type { SocketMessage } from "../../../../Tool/IncomingQueue.js";
@@ -58,7 +58,7 @@ function readWheel(season: number, onClosed: () => void, before?: () => void): v
   mm.WebSocket.send({ type: SOCKET_TYPE.WHEEL_READ, is_new_season: season }, SOCKET_TYPE.WHEEL_READ, (reply) => {
     before?.();
     if (!sameValue(reply.is_enabled, 1)) {
-      toast(String(reply.msg ?? ""));
+      toast(textOrEmpty(reply.msg));
       onClosed();
       return;
     }

@@ -2,7 +2,7 @@ import { instantiate, type Node } from "../../../../../engine/index.js";
 import { Sprite } from "../../../../../engine/components/ui/index.js";
 import { SPRITE_FREAM_URL } from "../../../../Data/ConstAll/SpriteFrameConst.js";
 import { mm } from "../../../../Data/DataMgr.js";
-import { listOf, recordOf, sameValue } from "../../../../Data/Player/convert.js";
+import { listOf, recordOf, sameValue, textOrEmpty } from "../../../../Data/Player/convert.js";
 import { nowSeconds } from "../../../Public/TroopPickRules.js";
 import type { LordRecord } from "../LevelMapLords.js";
 import { setText } from "../SlotDrawing.js";
@@ -17,9 +17,9 @@ const show = (node: Node | null | undefined, on: boolean): void => {
 };
 
 function drawTower(board: Node, lord: LordRecord): void {
-  const img = String(lord.castle_img ?? "") || "castle1";
+  const img = textOrEmpty(lord.castle_img) || "castle1";
   mm.spriteFrameMgr.set(SPRITE_FREAM_URL.PAGODA_HOUSE + img, board.getChildByName("castleIcon")?.getComponent(Sprite) ?? null);
-  setText(board.getChildByName("castleLabel"), "#" + String(lord.castle_pos ?? "") + " " + String(lord.castle_name ?? ""));
+  setText(board.getChildByName("castleLabel"), "#" + textOrEmpty(lord.castle_pos) + " " + textOrEmpty(lord.castle_name));
 }
 
 function emptyList(board: Node): Node | null {
@@ -42,9 +42,9 @@ function addRow(board: Node, list: Node | null, fill: RowFill): void {
   const row = instantiate(template);
   row.active = true;
   list.addChild(row);
-  setText(row.getChildByName("name"), String(fill.who.un ?? ""));
-  setText(row.getChildByName("sid"), String(fill.who.sid ?? "") + "区");
-  mm.spriteFrameMgr.set(SPRITE_FREAM_URL.HEAD_URL + String(fill.who.head ?? ""), row.getChildByName("head")?.getComponent(Sprite) ?? null);
+  setText(row.getChildByName("name"), textOrEmpty(fill.who.un));
+  setText(row.getChildByName("sid"), textOrEmpty(fill.who.sid) + "区");
+  mm.spriteFrameMgr.set(SPRITE_FREAM_URL.HEAD_URL + textOrEmpty(fill.who.head), row.getChildByName("head")?.getComponent(Sprite) ?? null);
   setText(row.getChildByName("text"), fill.text);
   show(row.getChildByName("fighttip"), fill.tip);
   const state = row.getComponent(LordRow);
@@ -98,7 +98,7 @@ export function showWatchList(board: Node, lord: LordRecord, watchData: unknown)
   setText(facts?.getChildByName("expire") ?? null, "");
   drawTower(board, lord);
   for (const { entry, lordFight } of runningGames(watchData)) {
-    const text = String(entry.lv ?? "") + "级\n" + (lordFight ? "争夺领主中" : "闯关中");
+    const text = textOrEmpty(entry.lv) + "级\n" + (lordFight ? "争夺领主中" : "闯关中");
     addRow(board, list, { who: entry, text, game: entry, tip: false, watchButton: true });
   }
   show(board.getChildByName("btn"), false);

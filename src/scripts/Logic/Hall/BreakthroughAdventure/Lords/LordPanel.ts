@@ -2,7 +2,7 @@ import { Color, type Node } from "../../../../../engine/index.js";
 import { Button, Label, Sprite } from "../../../../../engine/components/ui/index.js";
 import { SPRITE_FREAM_URL } from "../../../../Data/ConstAll/SpriteFrameConst.js";
 import { mm } from "../../../../Data/DataMgr.js";
-import { listOf, recordOf, sameValue, toNumber } from "../../../../Data/Player/convert.js";
+import { listOf, recordOf, sameValue, textOrEmpty, toNumber } from "../../../../Data/Player/convert.js";
 import type { LordRecord } from "../LevelMapLords.js";
 import { finishedOptions, isLevelFinished, type LevelRow } from "../LevelRows.js";
 import { setText } from "../SlotDrawing.js";
@@ -22,9 +22,9 @@ export const isOwnLord = (lord: LordRecord | null): boolean => !!lord && sameVal
 /** Portrait, name, region, towers and waves, on the panel or the board. */
 export function drawLordFacts(root: Node | null, lord: LordRecord): void {
   if (!root) return;
-  mm.spriteFrameMgr.set(SPRITE_FREAM_URL.HEAD_URL + String(lord.head ?? ""), root.getChildByName("head")?.getComponent(Sprite) ?? null);
-  setText(root.getChildByName("name"), String(lord.un ?? ""));
-  setText(root.getChildByName("sid"), String(lord.sid ?? "") + "区");
+  mm.spriteFrameMgr.set(SPRITE_FREAM_URL.HEAD_URL + textOrEmpty(lord.head), root.getChildByName("head")?.getComponent(Sprite) ?? null);
+  setText(root.getChildByName("name"), textOrEmpty(lord.un));
+  setText(root.getChildByName("sid"), textOrEmpty(lord.sid) + "区");
   setText(root.getChildByName("castle"), String(towerCount(lord)));
   setText(root.getChildByName("wave"), "击退：" + String(lord.wave ?? 0) + "波");
 }

@@ -3,13 +3,12 @@ import type { Node } from "../../../../../engine/index.js";
 import { SOCKET_TYPE } from "../../../../Data/ConstAll/SocketType.js";
 import { SPRITE_FREAM_URL } from "../../../../Data/ConstAll/SpriteFrameConst.js";
 import { mm } from "../../../../Data/DataMgr.js";
-import { sameValue, toNumber } from "../../../../Data/Player/convert.js";
-import type { LevelMapState, LordDirection, LordRecord } from "../LevelMapLords.js";
+import { sameValue, textOrEmpty, toNumber } from "../../../../Data/Player/convert.js";
+import { levelMapLords, type LevelMapState, type LordDirection, type LordRecord } from "../LevelMapLords.js";
 import { LevelSlot } from "../LevelSlot.js";
 import { mapToast } from "../MapToast.js";
 import { openFingerTips } from "../../FingerTips/FingerTipsPort.js";
 import { setText } from "../SlotDrawing.js";
-import { openBoard } from "./LordActions.js";
 import { isOwnLord } from "./LordPanel.js";
 import { lordsOfReply, onPage, slotOfLevel, windowFirstLevel, windowTopToRead } from "./LordRules.js";
 
@@ -26,9 +25,9 @@ function drawLordOnSlot(node: Node, lord: LordRecord): void {
     if (n) n.active = on;
   };
   show("frame_2", true);
-  mm.spriteFrameMgr.set(SPRITE_FREAM_URL.HEAD_URL + String(lord.head ?? ""), node.getChildByName("icon")?.getComponent(Sprite) ?? null);
+  mm.spriteFrameMgr.set(SPRITE_FREAM_URL.HEAD_URL + textOrEmpty(lord.head), node.getChildByName("icon")?.getComponent(Sprite) ?? null);
   show("lord", true);
-  setText(node.getChildByPath("lord/name"), String(lord.un ?? ""));
+  setText(node.getChildByPath("lord/name"), textOrEmpty(lord.un));
   setText(node.getChildByPath("lord/level"), "第" + String(lord.level) + "关");
   show("whatLevel", false);
   show("base", false);
@@ -82,7 +81,7 @@ function fingerTapped(map: LevelMapState, lord: LordRecord | null, level: number
   const held = lord ? (map.lordArr.find((l) => sameValue(l.level, lord.level)) ?? lord) : null;
   if (held) map.lorddata = held;
   if (held && toNumber(held.level) > map.howManyOff + 1) {
-    if (isOwnLord(held)) return openBoard(map);
+    if (isOwnLord(held)) return levelMapLords().openBoard(map);
     return mapToast("这一关尚未开放");
   }
   map.openNoPlot(held ? held.level : level, held);

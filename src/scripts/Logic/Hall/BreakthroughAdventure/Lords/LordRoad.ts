@@ -1,7 +1,7 @@
 import type { Node } from "../../../../../engine/index.js";
 import { SOCKET_TYPE } from "../../../../Data/ConstAll/SocketType.js";
 import { mm } from "../../../../Data/DataMgr.js";
-import { listOf, recordOf, toNumber, toText } from "../../../../Data/Player/convert.js";
+import { listOf, recordOf, storeField, toNumber, toText } from "../../../../Data/Player/convert.js";
 import { loginPkInPlace } from "../../../../FunctionAll/ServerLogins.js";
 import { moveToBattleServer } from "../../../../FunctionAll/ServerSwitch.js";
 import type { LevelMapState } from "../LevelMapLords.js";
@@ -38,7 +38,7 @@ function toBattleServer(map: LevelMapState, step: number): void {
       lw.islord2 = true;
       lw.lordhardchoose = step;
       lw.lordpercent = listOf(lord.percent) ?? [];
-      lw.lordlevel = String(toText(lord.level));
+      storeField(lw, { field: "lordlevel", kind: "text", what: "lord level" }, toText(lord.level));
       mm.WebSocket.send(loginPkInPlace({ preview_lord: lord.level }), SOCKET_TYPE.LOGIN_PK, () => {});
     });
   });

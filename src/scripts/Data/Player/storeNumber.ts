@@ -1,5 +1,5 @@
-import { toNumber } from "../../../Data/Player/convert.js";
-import { devLog } from "../../../Tool/DevLog.js";
+import { logText, toNumber } from "./convert.js";
+import { devLog } from "../../Tool/DevLog.js";
 
 /** The field a number goes to, and how the log names it (the field itself when not given). */
 export interface NumberField {
@@ -14,5 +14,5 @@ export interface NumberField {
 export function storeNumber(target: object, { field, what = field }: NumberField, value: unknown): void {
   const n = value === undefined ? NaN : toNumber(value);
   if (Number.isFinite(n)) (target as Record<string, unknown>)[field] = n;
-  else devLog.error("记录数值无效 " + what + ": " + String(value) + ", 保留原值");
+  else devLog.error("记录数值无效 " + what + ": " + logText(value) + ", 保留原值");
 }

@@ -1,0 +1,135 @@
+import type { CDPSession, Page } from "playwright-core";
+import { nodeIn, press, pressable, sceneDrawn } from "../test/browser/pageChecks.js";
+import { FRAME_MARK, FrameTracer, quantile } from "./frameTrace.js";
+import type { BenchResult } from "./harness.js";
+
+/** Lord level 30: every entry of the hall is open to this account. */
+const VETERAN = { phone: "13800000030", password: "veteran1" };
+
+const IDLE_FRAMES = 300;
+const ROUNDS = 3;
+const MAX_GROWTH_MB = 0.5;
+
+/** The twenty popups the hall opens: the control that opens each, its root under "Pop", and its own close control. */
+const POPUPS: Array<{ control: string[]; popup: string; close: string }> = [
+  { control: ["userMess", "iconBg"], popup: "personalInformation", close: "btnExit" },
+  { control: ["btns", "btnTre"], popup: "NewDefenseTowerPlay", close: "btnExit" },
+  { control: ["btns", "btnObs"], popup: "watch", close: "btnClose" },
+  { control: ["btns", "btnMarket"], popup: "market", close: "btnExit" },
+  // The gift bag opens in the lord's race: this lord is human.
+  { control: ["btns", "btnGiftBag"], popup: "humanGiftBag", close: "btnBack" },
+  { control: ["btns", "btnFirstRecharge"], popup: "firstRecharge", close: "btnBack" },
+  { control: ["btns", "btnMonthlyCard"], popup: "monthlyCardChange", close: "btnBack" },
+  { control: ["btns", "btnHero"], popup: "hero", close: "btnExit" },
+  { control: ["btns", "btnMagic"], popup: "magicStore", close: "btnExit" },
+  { control: ["btns", "btnTalent"], popup: "talent", close: "btnExit" },
+  { control: ["btns", "btnManual"], popup: "handbook", close: "btnExit" },
+  { control: ["btns", "btnRanks"], popup: "MyTeam", close: "btnExit" },
+  { control: ["btns", "btnQuest"], popup: "quest", close: "btnExit" },
+  { control: ["btns", "btnEmail"], popup: "mail", close: "btnExit" },
+  { control: ["btns", "sign"], popup: "Sign", close: "btnBack" },
+  { control: ["btns", "HowToPlay"], popup: "playExplain", close: "btnBack" },
+  { control: ["btns", "WarToken"], popup: "wartoken", close: "btnBack" },
+  { control: ["btns", "btnCountry"], popup: "country", close: "btnExit" },
+  { control: ["btns", "btnText"], popup: "exam", close: "btnExit" },
+  { control: ["ui", "gold", "btn"], popup: "convertGold", close: "btnCancel" },
+];
+
+async function logIn(page: Page): Promise<void> {
+  await sceneDrawn(page, "login", 60000);
+  await press(page, "btnLogin");
+  const account = page.locator('input[placeholder="请输入游戏账号"]');
+  await account.waitFor({ timeout: 30000 });
+  await account.click();
+  await page.keyboard.type(VETERAN.phone);
+  await page.locator('input[placeholder="请输入登录密码"]').click();
+  await page.keyboard.type(VETERAN.password);
+  await press(page, "inputAccount", "btnOk");
+  await sceneDrawn(page, "hall", 60000);
+  await hallReady(page);
+}
+
+async function hallReady(page: Page): Promise<void> {
+  for (let i = 0; i < 300 && !(await pressable(page, "btns", "btnStart")); i++) await page.waitForTimeout(100);
+}
+
+// Page scripts as text: the bench's own compiler would wrap named functions in helpers the page lacks.
+
+/** Marks `n` animation frames of the page in the trace, doing nothing else. */
+const markFrames = (page: Page, n: number) =>
+  page.evaluate(`new Promise((done) => {
+    let i = 0;
+    const loop = () => {
+      console.timeStamp(${JSON.stringify(FRAME_MARK)});
+      if (++i < ${n}) requestAnimationFrame(loop);
+      else requestAnimationFrame(() => done());
+    };
+    requestAnimationFrame(loop);
+  })`);
+
+const renders = (page: Page) => page.evaluate(() => (window as any).__client.renderer.renders as number);
+
+/** What the renderer still holds of Pixi: graphics contexts and texts with GPU data. */
+const pixiHeld = (page: Page) =>
+  page.evaluate(`(() => {
+    const pixi = window.__client.renderer.pixi;
+    const live = (h) => (h ? Object.values(h.items ?? {}).filter(Boolean).length : NaN);
+    return { contexts: live(pixi.graphicsContext?._managedContexts), texts: live(pixi.renderPipes?.text?._managedTexts) };
+  })()`) as Promise<{ contexts: number; texts: number }>;
+
+async function heapMb(cdp: CDPSession): Promise<number> {
+  for (let i = 0; i < 3; i++) await cdp.send("HeapProfiler.collectGarbage");
+  const { usedSize } = (await cdp.send("Runtime.getHeapUsage")) as { usedSize: number };
+  return usedSize / (1024 * 1024);
+}
+
+async function openAndClose(page: Page, p: (typeof POPUPS)[number]): Promise<void> {
+  await press(page, ...p.control);
+  const root = await nodeIn(page, "Pop", p.popup);
+  await page.waitForTimeout(300);
+  await press(page, "Pop", p.popup, p.close);
+  // A loaded machine can take its time closing; only a popup that never goes stops the run.
+  await page.waitForFunction((path) => !(window as any).__lord.exists(path), root, { timeout: 30000 });
+  await hallReady(page);
+}
+
+/**
+ * The real client in its hall: 300 idle frames (main-thread and GPU work, render calls: none
+ * wanted), then the same twenty popups opened and closed three rounds over, the JS heap read after
+ * each round with the garbage collected; the third round may add under half a megabyte over the second.
+ */
+export async function hallBench(page: Page, cdp: CDPSession, url: string): Promise<BenchResult[]> {
+  await page.goto(url);
+  await logIn(page);
+  await page.waitForTimeout(2000);
+  const tracer = new FrameTracer(cdp);
+  await tracer.trace(10, () => markFrames(page, 11));
+  const before = await renders(page);
+  const idle = await tracer.trace(IDLE_FRAMES, () => markFrames(page, IDLE_FRAMES + 1));
+  const drawn = (await renders(page)) - before;
+  const results: BenchResult[] = [
+    { name: `idle hall: render calls in ${IDLE_FRAMES} frames`, value: drawn, unit: "calls", target: "0", ok: drawn === 0 },
+    { name: "idle hall: main-thread work, median", value: quantile(idle.main, 0.5), unit: "ms/frame" },
+    { name: "idle hall: main-thread work, p95", value: quantile(idle.main, 0.95), unit: "ms/frame" },
+    { name: "idle hall: GPU process work", value: idle.gpu, unit: "ms/frame" },
+  ];
+  const heaps: number[] = [];
+  for (let round = 0; round < ROUNDS; round++) {
+    for (const p of POPUPS) {
+      await openAndClose(page, p).catch((e: unknown) => {
+        throw new Error(`popup "${p.popup}" (round ${round + 1}): ${String(e)}`);
+      });
+    }
+    await page.waitForTimeout(500);
+    heaps.push(await heapMb(cdp));
+    const held = await pixiHeld(page);
+    results.push(
+      { name: `hall popups: JS heap after round ${round + 1}`, value: heaps[round]!, unit: "MiB" },
+      { name: `hall popups: Pixi graphics contexts held after round ${round + 1}`, value: held.contexts, unit: "" },
+      { name: `hall popups: Pixi texts held after round ${round + 1}`, value: held.texts, unit: "" },
+    );
+  }
+  const growth = heaps[2]! - heaps[1]!;
+  results.push({ name: "hall popups: heap growth of round 3 over round 2", value: growth, unit: "MiB", target: `< ${MAX_GROWTH_MB} MiB`, ok: growth < MAX_GROWTH_MB });
+  return results;
+}

@@ -1,0 +1,59 @@
+import { DynamicBitmapFont, TextStyle } from "pixi.js";
+import type { GlyphStyle } from "./glyphText.js";
+
+/** Glyphs every font gets at once: numbers are what changes most. */
+const FIRST_GLYPHS = "0123456789+-%/.:";
+/** Pages of glyphs this big (pixels) hold a number font's glyphs; a font that needs more gets more pages. */
+const PAGE_PX = 256;
+
+export interface GlyphLook {
+  fontFamily: string;
+  fontSize: number;
+  lineHeight: number;
+  align: "left" | "center" | "right";
+  fill: number;
+  stroke: { color: number; width: number; alpha: number } | null;
+}
+
+/**
+ * Fonts of painted glyphs for texts that change often: a new text is laid out from glyphs
+ * already on a page, with no text texture to paint and upload. A glyph is painted once per
+ * font, when a text first needs it. Texts with a black outline (or none) share one white
+ * font per size and outline, coloured by tint; others get a font in their own colours.
+ * Fonts are kept for the page's life, shared by its renderers.
+ */
+export class GlyphFonts {
+  private static fonts = new Map<string, DynamicBitmapFont>();
+  private styles = new Map<string, GlyphStyle>();
+
+  /** Pixels a glyph is painted at per design pixel. */
+  constructor(private readonly resolution: number) {}
+
+  /** The glyph style for this look, and the tint that colours it. */
+  styleFor(look: GlyphLook): { style: GlyphStyle; tint: number } {
+    const tinted = !look.stroke || look.stroke.color === 0x000000;
+    const fill = tinted ? 0xffffff : look.fill;
+    const { font, name } = this.fontFor({ ...look, fill });
+    const key = `${name}|${look.lineHeight}|${look.align}`;
+    let style = this.styles.get(key);
+    if (!style) this.styles.set(key, (style = { font, fontSize: look.fontSize, lineHeight: look.lineHeight, align: look.align }));
+    return { style, tint: tinted ? look.fill : 0xffffff };
+  }
+
+  private fontFor(look: GlyphLook): { font: DynamicBitmapFont; name: string } {
+    const s = look.stroke;
+    const name = `${look.fontFamily}|${look.fontSize}|${look.fill}|${s ? `${s.color},${s.width},${s.alpha}` : ""}|${this.resolution}`;
+    let font = GlyphFonts.fonts.get(name);
+    if (font) return { font, name };
+    const style = new TextStyle({
+      fontFamily: look.fontFamily,
+      fontSize: look.fontSize,
+      fill: look.fill,
+      ...(s ? { stroke: { color: s.color, width: s.width, alpha: s.alpha, join: "round" } } : {}),
+    });
+    font = new DynamicBitmapFont({ style, overrideFill: false, overrideSize: false, resolution: this.resolution, padding: 2, textureSize: PAGE_PX, mipmap: false });
+    font.ensureCharacters(FIRST_GLYPHS);
+    GlyphFonts.fonts.set(name, font);
+    return { font, name };
+  }
+}

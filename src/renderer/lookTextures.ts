@@ -1,0 +1,141 @@
+import { NineSliceSprite, Sprite, Texture, type Container } from "pixi.js";
+import type { ArtCache } from "./artCache.js";
+import { TextureAtlas, type Paint } from "./atlas.js";
+import { isPlainRect, overhang, paintShape, shapeKey, type Shape } from "./shapes.js";
+
+/** An icon painted on a box: its size and centre in the box, its colour and opacity. */
+export interface IconLook {
+  name: string;
+  size: number;
+  cx: number;
+  cy: number;
+  tint: number;
+  alpha: number;
+}
+
+/** Boxes up to this size (design pixels, either side) are painted whole with their icon. */
+const BAKE_MAX = 320;
+
+let scratch: CanvasRenderingContext2D | null = null;
+
+/** The icon in one colour: a white icon on clear, coloured where it is opaque. */
+function tinted(img: HTMLImageElement, size: number, tint: number): HTMLCanvasElement {
+  scratch ??= document.createElement("canvas").getContext("2d")!;
+  const c = scratch.canvas;
+  const px = Math.max(1, Math.ceil(size));
+  if (c.width < px || c.height < px) c.width = c.height = Math.max(px, c.width);
+  scratch.clearRect(0, 0, c.width, c.height);
+  scratch.globalCompositeOperation = "source-over";
+  scratch.drawImage(img, 0, 0, px, px);
+  scratch.globalCompositeOperation = "source-in";
+  scratch.fillStyle = `#${tint.toString(16).padStart(6, "0")}`;
+  scratch.fillRect(0, 0, px, px);
+  scratch.globalCompositeOperation = "source-over";
+  return c;
+}
+
+/**
+ * The drawn looks of stand-in art and controls, from one atlas: boxes as nine-slices of a small
+ * painted corner (any size, drawn again for nothing when the size changes), small boxes painted
+ * whole with their icon, plain rectangles as a tinted white square. Nothing here makes geometry
+ * per drawing, and every look shares the atlas's texture, so they batch.
+ */
+export class LookTextures {
+  readonly atlas: TextureAtlas;
+
+  constructor(
+    private readonly art: ArtCache,
+    scale: number,
+  ) {
+    this.atlas = new TextureAtlas(scale);
+  }
+
+  /** A shape filling a `w` × `h` box at the origin (its outline may reach a little outside). */
+  shape(s: Shape, w: number, h: number): Container {
+    const made = isPlainRect(s) ? new Sprite(Texture.WHITE) : new NineSliceSprite({ texture: this.corners(s).texture });
+    this.resize(made, s, w, h);
+    return made;
+  }
+
+  /** Whether an object drew this shape (at whatever size), so it can be sized again instead of made anew. */
+  sameShape(c: Container, s: Shape): boolean {
+    if (isPlainRect(s)) return c instanceof Sprite && c.texture === Texture.WHITE;
+    return c instanceof NineSliceSprite && c.texture === this.corners(s).texture;
+  }
+
+  /** Sizes (and colours afresh) an object of `sameShape` to a new box; it is placed at the box's corner. */
+  resize(c: Container, s: Shape, w: number, h: number): void {
+    if (isPlainRect(s)) {
+      c.tint = s.fill!;
+      c.alpha = s.fillAlpha;
+      c.setSize(Math.max(0, w), Math.max(0, h));
+      c.position.set(0, 0);
+      return;
+    }
+    const nine = c as NineSliceSprite;
+    const { border, pad } = this.corners(s);
+    nine.tint = 0xffffff;
+    nine.leftWidth = nine.rightWidth = nine.topHeight = nine.bottomHeight = border;
+    nine.setSize(Math.max(0, w) + 2 * pad, Math.max(0, h) + 2 * pad);
+    nine.position.set(-pad, -pad);
+  }
+
+  /** A shape's corners (and edges) painted once: a nine-slice stretches them to any size. */
+  private corners(s: Shape): { texture: Texture; border: number; pad: number } {
+    const pad = overhang(s);
+    const corner = Math.ceil(s.inset + s.radius + s.strokeWidth / 2) + 1;
+    const side = 2 * corner + 2;
+    const texture = this.cell(`shape|${shapeKey(s)}|${side}`, side + 2 * pad, side + 2 * pad, (g) => {
+      g.translate(pad, pad);
+      paintShape(g, s, side, side);
+    });
+    return { texture, border: corner + pad, pad };
+  }
+
+  /** A shape with its icon painted on, or null when the box is too big to paint whole (or the icon has not loaded). */
+  iconBox(s: Shape, w: number, h: number, icon: IconLook): Container | null {
+    const img = this.art.iconImage(icon.name);
+    if (!img || w > BAKE_MAX || h > BAKE_MAX) return null;
+    const pad = overhang(s);
+    const key = `ibox|${shapeKey(s)}|${w}x${h}|${icon.name}|${icon.size},${icon.cx},${icon.cy}|${icon.tint},${icon.alpha}`;
+    const tex = this.cell(key, w + 2 * pad, h + 2 * pad, (g) => {
+      g.translate(pad, pad);
+      paintShape(g, s, w, h);
+      this.paintIcon(g, img, icon);
+    });
+    const pic = new Sprite(tex);
+    pic.position.set(-pad, -pad);
+    return pic;
+  }
+
+  /** An icon alone, centred on its point, in its colour. */
+  icon(icon: IconLook): Container | null {
+    const img = this.art.iconImage(icon.name);
+    if (!img) return null;
+    const px = Math.ceil(icon.size);
+    const tex = this.cell(`icon|${icon.name}|${px}|${icon.tint}`, px, px, (g) => this.paintIcon(g, img, { ...icon, cx: px / 2, cy: px / 2, size: px, alpha: 1 }));
+    const s = new Sprite(tex);
+    s.anchor.set(0.5);
+    s.setSize(icon.size, icon.size);
+    s.position.set(icon.cx, icon.cy);
+    s.alpha = icon.alpha;
+    return s;
+  }
+
+  /** A small picture painted once by `paint` and kept under `key`. */
+  painted(key: string, w: number, h: number, paint: Paint): Container {
+    return new Sprite(this.cell(`paint|${key}|${w}x${h}`, w, h, paint));
+  }
+
+  private cell(key: string, w: number, h: number, paint: Paint): Texture {
+    return this.atlas.cell(key, w, h, paint) ?? Texture.EMPTY;
+  }
+
+  private paintIcon(g: CanvasRenderingContext2D, img: HTMLImageElement, icon: IconLook): void {
+    const px = Math.ceil(icon.size * this.atlas.scale);
+    const src = tinted(img, px, icon.tint);
+    g.globalAlpha = icon.alpha;
+    g.drawImage(src, 0, 0, px, px, icon.cx - icon.size / 2, icon.cy - icon.size / 2, icon.size, icon.size);
+    g.globalAlpha = 1;
+  }
+}

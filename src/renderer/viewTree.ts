@@ -1,0 +1,155 @@
+import type { Container } from "pixi.js";
+import type { Node } from "../engine/index.js";
+import type { DrawContext } from "./Drawer.js";
+import { NodeView, viewOfContainer } from "./NodeView.js";
+
+/** What the last frame did, for tests and the benchmark. */
+export interface FrameStats {
+  /** Nodes whose version moved since they were last drawn. */
+  changed: number;
+  /** Nodes given a new transform. */
+  moved: number;
+  /** Drawn parts (a picture, a text) drawn again. */
+  redrawn: number;
+}
+
+/** Frames a view taken out of the tree is kept for its node's return before its display objects go. */
+const PARK_FRAMES = 600;
+/**
+ * A node whose children came or went this many times draws as a group of its own: Pixi then
+ * rebuilds only that group's drawing list when they change, not the whole scene's (a layer of
+ * damage numbers made and dropped every frame, a popup layer).
+ */
+const BUSY_CHILD_LISTS = 8;
+
+/**
+ * The display objects of a node tree, kept up to date with it. A pass looks only at subtrees
+ * whose tree version moved, places children only when a node's child list changed, and sets
+ * a node's transform or draws its look only when those changed. A container taken out of the
+ * tree waits (parked) for its node to come back; it goes with its display objects once the node
+ * is destroyed, or after a while away, so nothing of a closed popup stays with the renderer.
+ */
+export class ViewTree {
+  readonly stats: FrameStats = { changed: 0, moved: 0, redrawn: 0 };
+  private readonly views = new WeakMap<Node, NodeView>();
+  private readonly parked = new Map<NodeView, number>();
+  private pass = 0;
+  /** Set for a pass in which every look is keyed again (a picture arrived). */
+  private rekey = false;
+
+  constructor(private readonly ctx: DrawContext) {}
+
+  /** The view drawn for a node, once it has been drawn. */
+  viewFor(n: Node): NodeView | null {
+    return this.views.get(n) ?? null;
+  }
+
+  viewOf(n: Node): NodeView {
+    let v = this.views.get(n);
+    if (!v) this.views.set(n, (v = new NodeView(n)));
+    return v;
+  }
+
+  /** Whether the subtree under the view changed since its last pass. */
+  stale(view: NodeView): boolean {
+    return view.treeSeen !== view.node.__treeVersion;
+  }
+
+  /** Brings the subtree up to date; with `rekey`, every look is keyed again. */
+  update(view: NodeView, rekey: boolean): void {
+    this.stats.changed = this.stats.moved = this.stats.redrawn = 0;
+    this.rekey = rekey;
+    this.pass++;
+    if (rekey || this.stale(view)) this.sync(view);
+    this.sweep();
+  }
+
+  /** Takes a container out of the tree: it waits for its node to come back. */
+  park(c: Container): void {
+    const view = viewOfContainer(c);
+    if (view && !this.parked.has(view)) this.parked.set(view, this.pass);
+  }
+
+  /** Lets go of every parked view at once (the app has ended). */
+  releaseParked(): void {
+    for (const view of [...this.parked.keys()]) if (!view.container.parent) this.release(view, true);
+    this.parked.clear();
+  }
+
+  private sync(view: NodeView): void {
+    const n = view.node;
+    if (view.version !== n.__version) {
+      const look = view.lookChanged();
+      this.stats.changed++;
+      if (view.syncTransform()) this.stats.moved++;
+      if (look || this.rekey) this.stats.redrawn += view.syncLook(this.ctx);
+    } else if (this.rekey) this.stats.redrawn += view.syncLook(this.ctx);
+    view.treeSeen = n.__treeVersion;
+    // An inactive node draws nothing: its children are placed and drawn once it is on again.
+    if (!n.active) return;
+    if (view.childVersion !== n.__childVersion) this.placeChildren(view);
+    const kids = view.kids;
+    for (let i = 0; i < kids.length; i++) {
+      const k = kids[i]!;
+      if (this.rekey || k.treeSeen !== k.node.__treeVersion) this.sync(k);
+    }
+  }
+
+  /** Puts the children's containers in sibling order after the node's own look; parks those that left. */
+  private placeChildren(view: NodeView): void {
+    const nodes = view.node.__children;
+    if (nodes.length) view.unflatten();
+    else if (view.isFlat) {
+      // A flat leaf has no children to place (and holds none of theirs).
+      view.kids.length = 0;
+      view.childVersion = view.node.__childVersion;
+      return;
+    }
+    const c = view.container;
+    const offset = view.ownCount;
+    const was = view.kids;
+    const kids: NodeView[] = new Array(nodes.length);
+    // Most changes add or take out a child or two: the views in the old order are found without a lookup.
+    let k = 0;
+    for (let i = 0; i < nodes.length; i++) {
+      const node = nodes[i]!;
+      const kid = was[k]?.node === node ? was[k++]! : was[k + 1]?.node === node ? was[(k += 2) - 1]! : this.viewOf(node);
+      kids[i] = kid;
+      const at = c.children[i + offset];
+      if (at === kid.container) continue;
+      if (kid.container.parent === c) c.setChildIndex(kid.container, i + offset);
+      else c.addChildAt(kid.container, i + offset);
+    }
+    while (c.children.length > nodes.length + offset) this.park(c.removeChildAt(nodes.length + offset));
+    view.kids = kids;
+    if (view.childVersion !== -1 && ++view.childLists === BUSY_CHILD_LISTS) c.isRenderGroup = true;
+    view.childVersion = view.node.__childVersion;
+  }
+
+  /** Parked views that came back stay; those whose node is destroyed, or that were away too long, go. */
+  private sweep(): void {
+    for (const [view, since] of this.parked) {
+      if (view.container.parent) this.parked.delete(view);
+      else if (view.node.__destroyed || this.pass - since > PARK_FRAMES) this.release(view, !view.node.__destroyed);
+    }
+  }
+
+  /**
+   * Destroys a view's display objects. A child container still inside whose node lives on (moved
+   * under a parent not drawn yet) is parked, unless the whole subtree goes (`all`).
+   */
+  private release(view: NodeView, all: boolean): void {
+    this.parked.delete(view);
+    this.views.delete(view.node);
+    const c = view.container;
+    while (!view.isFlat && c.children.length > view.ownCount) {
+      const child = c.removeChildAt(c.children.length - 1);
+      const kid = viewOfContainer(child);
+      if (!kid) continue;
+      if (all || kid.node.__destroyed) this.release(kid, all);
+      else this.park(child);
+    }
+    view.kids.length = 0;
+    view.destroy();
+  }
+}
