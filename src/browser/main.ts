@@ -18,7 +18,8 @@ declare global {
 
 async function main(): Promise<void> {
   setSocketFactory(createBrowserSocket);
-  audioEngine.setBackend(new BrowserAudio(assetUrl));
+  const audio = new BrowserAudio(assetUrl);
+  audioEngine.setBackend(audio);
   const webViews = new IframeWebViews(window);
   setWebViewBackend(webViews);
   // noopener: the payment page gets no handle back to the game's window.
@@ -30,7 +31,7 @@ async function main(): Promise<void> {
   // Marks for the benchmark and for anyone timing start-up in the browser's tools.
   renderer.onSceneDrawn = (name) => performance.mark(`scene-drawn:${name}`);
   document.addEventListener("visibilitychange", () => (document.hidden ? game.hide() : game.show()));
-  window.__client = { director, game, renderer };
+  window.__client = { director, game, renderer, audio: audio.synth };
   installTestHandle(window, renderer);
   renderer.start();
   bootClient({

@@ -1,11 +1,13 @@
 import type { AudioBackend, AudioClip } from "../engine/index.js";
+import { SynthAudio } from "./SynthAudio.js";
 
 /**
- * Sound in the browser through audio elements: a clip with a file plays it, a clip
- * without one stays silent (the engine still keeps its time). Browsers refuse to start
- * sound before the player first touches the page; such sounds start at that touch.
+ * Sound in the browser: a clip with a file plays it through an audio element; a clip without
+ * one plays its family's stand-in, made with the Web Audio API (`SynthAudio`). Browsers refuse
+ * to start sound before the player first touches the page; such sounds start at that touch.
  */
 export class BrowserAudio implements AudioBackend {
+  readonly synth: SynthAudio;
   private playing = new Map<number, HTMLAudioElement>();
   private waiting = new Set<number>();
 
@@ -13,12 +15,17 @@ export class BrowserAudio implements AudioBackend {
     private readonly urlOf: (file: string) => string,
     doc: Document = document,
   ) {
-    const unlock = () => this.retryWaiting();
+    const win = doc.defaultView;
+    this.synth = new SynthAudio(() => (win?.AudioContext ? new win.AudioContext() : null));
+    const unlock = () => {
+      this.synth.unlock();
+      this.retryWaiting();
+    };
     for (const type of ["pointerdown", "keydown", "touchend"]) doc.addEventListener(type, unlock, { capture: true });
   }
 
   start(id: number, clip: AudioClip, opts: { loop: boolean; volume: number; offset: number }): void {
-    if (!clip.file) return;
+    if (!clip.file) return this.synth.start(id, clip.path, opts);
     const el = new Audio(this.urlOf(clip.file));
     el.loop = opts.loop;
     el.volume = opts.volume;
@@ -30,14 +37,17 @@ export class BrowserAudio implements AudioBackend {
   pause(id: number): void {
     this.waiting.delete(id);
     this.playing.get(id)?.pause();
+    this.synth.pause(id);
   }
 
   resume(id: number): void {
     const el = this.playing.get(id);
     if (el) this.play(id, el);
+    this.synth.resume(id);
   }
 
   stop(id: number): void {
+    this.synth.stop(id);
     const el = this.playing.get(id);
     this.playing.delete(id);
     this.waiting.delete(id);
@@ -48,16 +58,19 @@ export class BrowserAudio implements AudioBackend {
   }
 
   setVolume(id: number, volume: number): void {
+    this.synth.setVolume(id, volume);
     const el = this.playing.get(id);
     if (el) el.volume = Math.max(0, Math.min(1, volume));
   }
 
   setLoop(id: number, loop: boolean): void {
+    this.synth.setLoop(id, loop);
     const el = this.playing.get(id);
     if (el) el.loop = loop;
   }
 
   seek(id: number, seconds: number): void {
+    this.synth.seek(id, seconds);
     const el = this.playing.get(id);
     if (el) el.currentTime = Math.max(0, seconds);
   }

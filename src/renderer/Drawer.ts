@@ -23,6 +23,8 @@ export interface DrawContext {
 export interface DrawnLook {
   text?: string;
   caption?: string;
+  /** The stand-in icon drawn, by its name in the icon set. */
+  icon?: string;
   kind?: string;
 }
 

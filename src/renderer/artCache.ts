@@ -1,11 +1,8 @@
 import { Texture } from "pixi.js";
-import { JsonAsset, resources } from "../engine/index.js";
-import { familyOf, iconOf, idOf, type ArtFamily } from "./art/artFamilies.js";
+import { standInIcon } from "./art/standInLook.js";
 import ICONS from "./art/icons.json";
 import { assetUrl } from "./settings.js";
 
-/** Where the game data is registered; its tables name the entries that stand-in art shows. */
-const GAME_TABLES = "ConfigAll/GameConfig";
 /** Icons load at this size in design pixels; they are painted smaller or larger from it. */
 export const ICON_PX = 96;
 
@@ -21,13 +18,6 @@ function copied(img: HTMLImageElement): HTMLCanvasElement {
   return c;
 }
 
-/** What a path's stand-in is: its family, the icon it shows and the id it ends in. */
-export interface StandInArt {
-  family: ArtFamily;
-  icon: string | null;
-  id: number | null;
-}
-
 type Slot<T> = { value: T | null; failed: boolean };
 
 /**
@@ -40,17 +30,6 @@ export class ArtCache {
   generation = 0;
   private files = new Map<string, Slot<Texture>>();
   private icons = new Map<string, Slot<HTMLImageElement>>();
-  private standIns = new Map<string, StandInArt>();
-
-  /** The stand-in of a picture path, worked out once (families are found by pattern). */
-  standInOf(path: string): StandInArt {
-    let art = this.standIns.get(path);
-    if (!art) {
-      const family = familyOf(path);
-      this.standIns.set(path, (art = { family, icon: iconOf(path, family), id: idOf(path) }));
-    }
-    return art;
-  }
 
   fileTexture(file: string): Texture | null {
     return this.load(this.files, file, assetUrl(file), async (img) => Texture.from(copied(img)));
@@ -71,18 +50,12 @@ export class ArtCache {
 
   /** Whether a stand-in for this path still waits for its icon (its look must be drawn again when it comes). */
   standInPending(path: string): boolean {
-    const icon = this.standInOf(path).icon;
-    return !!icon && !this.iconImage(icon) && !(this.icons.get(icon)?.failed ?? false);
+    return this.iconPending(standInIcon(path, { w: 0, h: 0 }));
   }
 
-  /** The name the game tables give the entry of this id, when the family has a table. */
-  entryName(family: ArtFamily, id: number | null): string | null {
-    if (!family.table || id === null) return null;
-    const json = resources.getSync(GAME_TABLES, JsonAsset)?.json as Record<string, unknown> | null | undefined;
-    const table = json && typeof json === "object" ? json[family.table.name] : null;
-    const row = table && typeof table === "object" ? (table as Record<string, unknown>)[String(id)] : null;
-    const name = row && typeof row === "object" ? (row as Record<string, unknown>)[family.table.field] : null;
-    return typeof name === "string" && name ? name : null;
+  /** Whether a stand-in icon is still on its way. */
+  iconPending(icon: string | null): boolean {
+    return !!icon && !this.iconImage(icon) && !(this.icons.get(icon)?.failed ?? false);
   }
 
   private load<T>(cache: Map<string, Slot<T>>, key: string, url: string, made: (img: HTMLImageElement) => Promise<T>): T | null {

@@ -1,9 +1,11 @@
 import { Text, type Container, type TextStyle, type TextStyleOptions } from "pixi.js";
 import { EditBox, Label, LabelOutline, LabelOverflow, type TextHAlign, type TextVAlign, type Color, type Node } from "../engine/index.js";
+import { medalOf } from "./art/rankMedals.js";
 import { luminance } from "./cssColor.js";
 import { enabledComponent, rgb, type DrawContext, type Drawer } from "./Drawer.js";
 import type { GlyphLook } from "./glyphFonts.js";
 import { GlyphText, type GlyphStyle } from "./glyphText.js";
+import { drawMedal } from "./medal.js";
 import type { Part } from "./Part.js";
 import { displaySettings } from "./settings.js";
 
@@ -124,6 +126,11 @@ export const labelDrawer: Drawer = {
 
   draw(node, part, ctx) {
     const l = node.getComponent(Label)!;
+    const medal = medalOf(node.name, l.lines.join("\n"));
+    if (medal) {
+      drawMedal(part, medal, node.width, node.height, ctx);
+      return { text: l.lines.join("\n"), kind: "medal" };
+    }
     const scale = l.fontSize > 0 ? l.actualFontSize / l.fontSize : 1;
     const lh = l.lineHeight * scale;
     const text = l.lines.join("\n");

@@ -47,10 +47,29 @@ export function familyShape(family: ArtFamily, w: number, h: number, color: numb
       return shape({ fill: color });
     case "panel":
       return shape({ radius: r, fill: color, fillAlpha: 0.97, stroke: 0x5f6f8f, strokeWidth: 2 });
+    case "dot":
+      return shape({ radius: Math.min(w, h) / 2, fill: color, stroke: 0xffffff, strokeWidth: 2 });
+    case "mark":
+      return shape({});
+    case "banner":
+      return shape({ radius: Math.min(12, h / 2.4), fill: color, fillAlpha: 0.95, stroke: line, strokeWidth: 3 });
     default:
       return shape({ radius: r, fill: color, stroke: line, strokeWidth: 2 });
   }
 }
+
+/** Where in a `w` × `h` box a family's shape sits: a dot is a round badge in the middle, a banner a band across. */
+export function familyRect(family: ArtFamily, w: number, h: number): { x: number; y: number; w: number; h: number } {
+  if (family.style === "dot") {
+    const d = Math.max(10, Math.min(w, h, 30));
+    return { x: (w - d) / 2, y: (h - d) / 2, w: d, h: d };
+  }
+  if (family.style === "banner") return { x: 0, y: h * 0.1, w, h: h * 0.8 };
+  return { x: 0, y: 0, w, h };
+}
+
+/** Whether a shape paints nothing (a mark shows only its icon). */
+export const isBlank = (s: Shape): boolean => s.fill === null && s.stroke === null;
 
 /** A plain panel: a picture with no frame that does not block touches. */
 export const panelShape = (w: number, h: number): Shape => shape({ radius: cornerOf(w, h), fill: 0x2a3242, fillAlpha: 0.97, stroke: 0x5f6f8f, strokeWidth: 2 });

@@ -4,6 +4,8 @@ import { enabledComponent, rgb, tintPart, type Drawer } from "./Drawer.js";
 import { fillShape } from "./fillShape.js";
 import { panelShape, type Shape } from "./shapes.js";
 import { applyFill, drawStandIn } from "./standIn.js";
+import { lookContextOf, shiftInsideOwner, textNear } from "./art/nodeContext.js";
+import { standInIcon, standInLook } from "./art/standInLook.js";
 
 let greyFilter: ColorMatrixFilter | null = null;
 function greyed(): ColorMatrixFilter {
@@ -13,6 +15,9 @@ function greyed(): ColorMatrixFilter {
   }
   return greyFilter;
 }
+
+/** Portraits and figures: a name label beside them is their one name. */
+const NAMED_KINDS = new Set(["portrait", "hero", "monster"]);
 
 const isGrey = (s: Sprite) => s.getMaterial(0)?.name === BuiltinMaterial.GRAY_SPRITE;
 const fillOf = (s: Sprite, w: number, h: number) => (s.type === SpriteType.FILLED ? fillShape(s, w, h) : null);
@@ -24,10 +29,16 @@ export const spriteDrawer: Drawer = {
   key(node, ctx) {
     const s = node.getComponent(Sprite)!;
     const f = s.spriteFrame;
-    const waiting = (f?.file && !ctx.art.fileTexture(f.file)) || (f && !f.file && ctx.art.standInPending(f.path)) ? ctx.art.generation : "";
     const fill = s.type === SpriteType.FILLED ? `${s.fillType},${s.fillStart},${s.fillRange},${s.fillCenter.x},${s.fillCenter.y}` : "";
     const c = node.color;
-    return `${f?.path}|${f?.file}|${waiting}|${node.width}x${node.height}|${s.type}|${fill}|${isGrey(s)}|${c.r},${c.g},${c.b}|${!!node.getComponent(BlockInputEvents)}`;
+    const base = `${f?.path}|${f?.file}|${node.width}x${node.height}|${s.type}|${fill}|${isGrey(s)}|${c.r},${c.g},${c.b}|${!!node.getComponent(BlockInputEvents)}`;
+    // A loaded picture depends on nothing around it; a stand-in on the node's name, owner and texts.
+    if (f?.file && ctx.art.fileTexture(f.file)) return base;
+    const look = lookContextOf(node);
+    const icon = f?.file ? null : standInIcon(f?.path ?? null, { ...look, w: node.width, h: node.height });
+    const waiting = f?.file || ctx.art.iconPending(icon) ? ctx.art.generation : "";
+    const shift = f?.file ? null : shiftInsideOwner(node);
+    return `${base}|${waiting}|${look.name}|${look.owner}|${look.pressable}|${look.captioned}|${shift?.x},${shift?.y}`;
   },
 
   draw(node, part, ctx) {
@@ -50,13 +61,16 @@ export const spriteDrawer: Drawer = {
       tintPart(part, rgb(node.color));
       return { kind: "picture" };
     }
-    if (f) {
-      const look = drawStandIn(part, f.path, w, h, ctx, { grey: isGrey(s), fill: fillOf(s, w, h) });
+    // A picture with no frame: the dimmer behind a popup when it blocks touches, else what its name says, else a plain panel.
+    const dim = !!node.getComponent(BlockInputEvents);
+    const context = lookContextOf(node);
+    if (f || (!dim && standInLook(null, { ...context, w, h }))) {
+      const standIn = { grey: isGrey(s), fill: fillOf(s, w, h), node: context, shownBeside: (name: string, kind: string) => textNear(node, name, NAMED_KINDS.has(kind)), shift: shiftInsideOwner(node) };
+      const look = drawStandIn(part, f?.path ?? "", w, h, ctx, standIn);
       tintPart(part, rgb(node.color));
       return look;
     }
-    // A picture with no frame: the dimmer behind a popup when it blocks touches, else a plain panel.
-    if (node.getComponent(BlockInputEvents)) {
+    if (dim) {
       part.add(ctx.looks.shape(DIMMER, w, h));
       return { kind: "dimmer" };
     }

@@ -1,14 +1,22 @@
 import { Container, Graphics, Text } from "pixi.js";
+import type { ArtFamily } from "./art/artFamilies.js";
+import { standInLook, type LookContext } from "./art/standInLook.js";
 import type { DrawContext, DrawnLook } from "./Drawer.js";
 import type { FillShape } from "./fillShape.js";
 import type { IconLook } from "./lookTextures.js";
 import { displaySettings } from "./settings.js";
-import { familyShape, greyOf, lighten } from "./shapes.js";
+import { familyRect, familyShape, greyOf, isBlank, lighten } from "./shapes.js";
 
 export interface StandInOptions {
   grey: boolean;
   /** The filled part of a FILLED picture; the rest is not drawn. */
   fill: FillShape | null;
+  /** The node beside the path: its name, whether it is pressed, whether it has a text of its own. */
+  node?: Omit<LookContext, "w" | "h">;
+  /** Whether a text near the picture already names it (then the picture does not write it again). */
+  shownBeside?: (name: string, kind: string) => boolean;
+  /** How far a badge moves to stay inside the node that holds it. */
+  shift?: { x: number; y: number };
 }
 
 /** Where a drawing goes: a node's part (which can give back what it drew before), or a container of its own. */
@@ -32,8 +40,10 @@ export function applyFill(group: Container, shape: FillShape): void {
   group.mask = mask;
 }
 
-function caption(text: string, w: number, h: number, ctx: DrawContext): Text {
-  const size = Math.max(10, Math.min(20, Math.floor(w / Math.max(2, [...text].length + 1)), h / 4));
+/** A caption under an icon, or (alone) across the middle of a box that has no icon. */
+function caption(text: string, w: number, h: number, ctx: DrawContext, alone = false): Text {
+  const cap = alone ? 30 : 20;
+  const size = Math.max(10, Math.min(cap, Math.floor(w / Math.max(2, [...text].length + 1)), alone ? h * 0.6 : h / 4));
   const style = ctx.styles.get(`caption|${size}`, () => ({
     fontFamily: displaySettings.fontFamily,
     fontSize: size,
@@ -42,8 +52,8 @@ function caption(text: string, w: number, h: number, ctx: DrawContext): Text {
     align: "center",
   }));
   const t = new Text({ text, style });
-  t.anchor.set(0.5, 1);
-  t.position.set(w / 2, h - 2);
+  t.anchor.set(0.5, alone ? 0.5 : 1);
+  t.position.set(w / 2, alone ? h / 2 : h - 2);
   if (t.width > w - 4) t.scale.x = (w - 4) / t.width;
   return t;
 }
@@ -60,13 +70,21 @@ function place(target: DrawTarget, objects: Container[], fill: FillShape | null)
   target.add(group);
 }
 
+/** Styles that write their caption: entries under their icon, controls and marks under theirs, titles across. */
+const CAPTIONED = new Set(["icon", "button", "mark", "banner"]);
+/** An icon that is a mark shows in its own colour; others are a light shade of their box. */
+const iconTint = (family: ArtFamily, tone: number, grey: boolean) =>
+  grey ? 0xb0b0b0 : family.style === "ticked" ? 0xffffff : family.style === "mark" ? tone : lighten(tone, 0.75);
+
 /**
- * Draws the stand-in for a picture without art: the family's shape, its icon (chosen by
- * the entry's id) and the entry's name under it where the game tables have one. The path
- * itself is never written. A small box is one picture of the atlas with its icon on it.
+ * Draws the stand-in for a picture without art: the family's shape, its icon and caption as the
+ * path and the node beside it call for (`standInLook`). The path itself is never written. A small
+ * box is one picture of the atlas with its icon on it.
  */
 export function drawStandIn(target: DrawTarget, path: string, w: number, h: number, ctx: DrawContext, o: StandInOptions): DrawnLook {
-  const { family, icon: iconName, id } = ctx.art.standInOf(path);
+  const look = standInLook(path || null, { ...o.node, w, h });
+  if (!look) return { kind: "panel" };
+  const family = look.family;
   const tone = o.grey ? greyOf(family.color) : family.color;
   // A bar is drawn as far as it is filled: a box that wide, no mask; the bar drawn before is only made longer or shorter.
   if (family.style === "bar" && o.fill?.kind === "rect") {
@@ -85,30 +103,44 @@ export function drawStandIn(target: DrawTarget, path: string, w: number, h: numb
     }
     return { kind: family.kind };
   }
-  const shape = familyShape(family, w, h, tone);
-  const name = ctx.art.entryName(family, id) ?? (family.label && id !== null ? `${family.label}${id}` : family.label) ?? null;
-  const showName = !!name && family.style === "icon" && h >= 44 && w >= 44;
+  const rect = familyRect(family, w, h);
+  const shape = familyShape(family, rect.w, rect.h, tone);
+  // A red dot hung over its owner's edge is moved inside it.
+  const shift = family.style === "dot" ? o.shift : undefined;
+  // An entry's name once: not again where a label beside it writes it; a control's caption is its own.
+  const named = family.style === "icon" && o.shownBeside?.(look.caption ?? "", family.kind);
+  const name = look.caption && !named ? look.caption : null;
+  const iconName = family.style !== "banner" ? look.icon : null;
+  const alone = !look.icon && family.style !== "icon";
+  const showName = !!name && CAPTIONED.has(family.style) && (alone || family.style === "banner" ? h >= 20 && w >= 20 : h >= 44 && w >= 44);
   let icon: IconLook | null = null;
   if (iconName && w > 8 && h > 8) {
-    const room = showName ? h * 0.7 : h;
+    const room = showName || look.iconAbove ? h * 0.7 : h;
     icon = {
       name: iconName,
-      size: Math.min(w, room) * (family.style === "icon" ? 0.78 : 0.6),
+      size: Math.min(w, room) * (family.style === "icon" ? 0.78 : family.style === "mark" ? 0.9 : 0.6),
       cx: w / 2,
-      cy: showName ? room / 2 + 2 : h / 2,
-      tint: o.grey ? 0xb0b0b0 : family.style === "ticked" ? 0xffffff : lighten(tone, 0.75),
+      cy: showName || look.iconAbove ? room / 2 + 2 : h / 2,
+      tint: iconTint(family, tone, o.grey),
       alpha: family.style === "cell" ? 0.12 : 1,
     };
   }
   const objects: Container[] = [];
-  const whole = icon ? ctx.looks.iconBox(shape, w, h, icon) : null;
+  const whole = icon && !isBlank(shape) && rect.w === w && rect.h === h ? ctx.looks.iconBox(shape, w, h, icon) : null;
+  let iconDrawn = !!whole;
   if (whole) objects.push(whole);
   else {
-    objects.push(ctx.looks.shape(shape, w, h));
-    const alone = icon && ctx.looks.icon(icon);
-    if (alone) objects.push(alone);
+    if (!isBlank(shape)) {
+      const box = ctx.looks.shape(shape, rect.w, rect.h);
+      box.position.x += rect.x + (shift?.x ?? 0);
+      box.position.y += rect.y + (shift?.y ?? 0);
+      objects.push(box);
+    }
+    const single = icon && ctx.looks.icon(icon);
+    if (single) objects.push(single);
+    iconDrawn = !!single;
   }
-  if (showName) objects.push(caption(name!, w, h, ctx));
+  if (showName) objects.push(caption(name!, w, h, ctx, alone || family.style === "banner"));
   place(target, objects, o.fill);
-  return { kind: family.kind, caption: showName ? name! : undefined };
+  return { kind: family.kind, caption: showName ? name! : undefined, icon: iconDrawn ? iconName! : undefined };
 }

@@ -1,4 +1,4 @@
-import { director, EditBox, input, Label, Mask, RichText, type Node, type Vec2Like } from "../engine/index.js";
+import { Button, director, EditBox, input, Label, Mask, RichText, Sprite, type Node, type Vec2Like } from "../engine/index.js";
 import type { DrawnLook } from "./Drawer.js";
 import type { FrameStats, PixiRenderer } from "./PixiRenderer.js";
 import { displaySettings } from "./settings.js";
@@ -27,6 +27,13 @@ export interface DrawnNode {
   looks: DrawnLook[];
 }
 
+/** A control a player can press now, with what is drawn where it is pressed. */
+export interface PressableControl {
+  path: string;
+  /** The looks of the control, of what it holds, of what lies over its centre and of what is drawn on it. */
+  looks: DrawnLook[];
+}
+
 /**
  * The page's handle for tests and tools: nodes by path (from the running scene), where
  * they are on the page, taps through the engine's hit test, typing into edit boxes, and
@@ -52,6 +59,8 @@ export interface TestHandle {
   type(path: string, text: string): string | null;
   texts(): ShownText[];
   drawn(): DrawnNode[];
+  /** Every control a tap reaches now that draws something of its own (touch blockers and screen-wide masks left out). */
+  pressables(): PressableControl[];
   frame(): FrameStats;
 }
 
@@ -118,6 +127,7 @@ export function installTestHandle(win: Window, r: PixiRenderer): TestHandle {
       });
       return out;
     },
+    pressables: () => pressables(r, (path) => handle.reachable(path)),
     frame() {
       r.renderFrame();
       return { ...r.stats };
@@ -151,6 +161,39 @@ function walk(fn: (n: Node, path: string) => void): void {
     for (const c of n.children) go(c, path ? `${path}/${c.name}` : c.name);
   };
   if (scene) for (const c of scene.children) go(c, c.name);
+}
+
+/** A node with no picture and no text in it only takes touches; one the size of the screen closes a popup from outside it. */
+function drawsOwnLook(n: Node): boolean {
+  const screenWide = n.width >= displaySettings.designWidth * 0.95 && n.height >= displaySettings.designHeight * 0.9;
+  if (screenWide) return false;
+  let draws = false;
+  n.walk((m) => {
+    if (m.activeInHierarchy && (m.getComponent(Sprite)?.enabled || m.getComponent(Label)?.enabled)) draws = true;
+  });
+  return draws;
+}
+
+function pressables(r: PixiRenderer, reachable: (path: string) => boolean): PressableControl[] {
+  const order: Array<{ n: Node; path: string }> = [];
+  walk((n, path) => order.push({ n, path }));
+  const out: PressableControl[] = [];
+  order.forEach(({ n, path }, i) => {
+    const b = n.getComponent(Button);
+    if (!b?.enabled || !b.interactable || !n.activeInHierarchy || n.width <= 0 || n.height <= 0) return;
+    if (!drawsOwnLook(n) || !reachable(path)) return;
+    const at = centreOf(n);
+    const looks: DrawnLook[] = [];
+    for (let j = i; j < order.length; j++) {
+      const m = order[j]!.n;
+      if (!m.activeInHierarchy) continue;
+      // Its own parts, what lies over its centre, and what is drawn on it (a row's icons and texts).
+      const on = m === n || m.isChildOf(n) || (m.hitTest(at) && unmasked(m, at)) || (m.width > 0 && n.hitTest(centreOf(m)));
+      if (on) looks.push(...(r.viewFor(m)?.drawn() ?? []));
+    }
+    out.push({ path, looks });
+  });
+  return out;
 }
 
 function feedsField(n: Node): boolean {

@@ -7,10 +7,11 @@ import { startServers, type RunningServers } from "../../server/index.js";
 import { buildWebClient, startWebClient, type WebClient } from "../../tools/web/webClient.js";
 import { chromiumPath, openClient, reportMissingChromium, shot, SHOTS, type OpenClient } from "./browserKit.js";
 import {
+  blankControls,
   collectToasts,
   expectDrawnWith,
   logIn,
-  throughScene,
+  missingArt,
   nodeIn,
   pathsDrawnAsText,
   presentTexts,
@@ -18,6 +19,7 @@ import {
   pressable,
   sceneDrawn,
   sceneName,
+  throughScene,
   toasts,
 } from "./pageChecks.js";
 
@@ -31,9 +33,6 @@ const VETERAN = { uid: "10030", phone: "13800000030", password: "veteran1", name
 
 /** Toasts the stand-in server causes when it does not know a request or a login is missing. */
 const STAND_IN_REFUSAL = /未知请求|请先登录|账号或密码错误/;
-/** Art this client has no stand-in for yet: pictures and figures named by data ids. Any other load error counts. */
-const MISSING_ART =
-  /^(sprite frame load failed \S+|prefab load failed resource not found: Prefab "Game\/prefab\/(monsters|heroes)\/)/;
 /** The browser's note on the web views' sandbox (scripts with their own origin), told to the lead; not a load error. */
 const SANDBOX_NOTE = "can escape its sandboxing";
 /** The gates' refusals, which this account must never meet. */
@@ -246,6 +245,7 @@ describe.skipIf(!chromiumPath)("every entry of the hall in a real browser", { ti
     const texts = await presentTexts(page);
     expect(texts.filter((t) => t.drawn !== t.text)).toEqual([]);
     expect(await pathsDrawnAsText(page)).toEqual([]);
+    await expect.poll(() => blankControls(page), { timeout: 15000 }).toEqual([]);
     await shot(page, "hall-surprise-round");
     // The rest of the battle to its result, and the result's way home.
     const WIN = "gameWinMX";
@@ -325,16 +325,10 @@ describe.skipIf(!chromiumPath)("every entry of the hall in a real browser", { ti
   });
 
   it("ran without an uncaught page error, a refusal or a load error (console and network)", async () => {
-    const art = new Map<string, Set<string>>();
-    for (const e of clientErrors.filter((e) => MISSING_ART.test(e.line)))
-      art.set(e.step, (art.get(e.step) ?? new Set()).add(e.line.split(" Error:")[0]!));
-    if (art.size > 0)
-      console.log(
-        "missing stand-in art:\n" + [...art].map(([s, lines]) => `${s}: ${[...lines].join("; ")}`).join("\n"),
-      );
     expect(open.pageErrors).toEqual([]);
     expect(failedLoads).toEqual([]);
     expect((await toasts(page)).filter((t) => STAND_IN_REFUSAL.test(t) || GATE_REFUSAL.test(t))).toEqual([]);
-    expect(clientErrors.filter((e) => !MISSING_ART.test(e.line) && !e.line.includes(SANDBOX_NOTE))).toEqual([]);
+    expect(missingArt(clientErrors.map((e) => `${e.step}: ${e.line}`))).toEqual([]);
+    expect(clientErrors.filter((e) => !e.line.includes(SANDBOX_NOTE))).toEqual([]);
   });
 });

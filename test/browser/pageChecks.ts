@@ -1,6 +1,7 @@
 import type { Page } from "playwright-core";
 import { expect } from "vitest";
-import type { DrawnNode, PageBox, ShownText } from "../../src/renderer/testHandle.js";
+import type { DrawnLook } from "../../src/renderer/Drawer.js";
+import type { DrawnNode, PageBox, PressableControl, ShownText } from "../../src/renderer/testHandle.js";
 
 export type { ShownText };
 
@@ -144,6 +145,7 @@ export async function expectDrawnWith(page: Page, root: string, wanted: string[]
   const texts = (await presentTexts(page)).filter((t) => t.path.startsWith(root + "/"));
   expect(texts.filter((t) => t.drawn !== t.text).map((t) => t.path)).toEqual([]);
   expect(await pathsDrawnAsText(page)).toEqual([]);
+  await expect.poll(() => blankControls(page), { timeout: 15000 }).toEqual([]);
 }
 
 /** The login screen's account form filled in and sent as a player does; resolves once the hall is drawn. */
@@ -205,3 +207,22 @@ export async function throughScene(
   await press(page, scene, "btnExit");
   await backInHall(page);
 }
+
+/** Whether a drawn look tells the player something: an icon, a caption, a text, real art or a medal. */
+const tells = (l: DrawnLook): boolean => !!(l.icon || l.caption || l.text?.trim() || l.kind === "picture" || l.kind === "medal");
+
+/** The controls a player can press now that draw neither an icon nor a caption nor a text where they are pressed. */
+export async function blankControls(page: Page): Promise<string[]> {
+  const controls: PressableControl[] = await page.evaluate(() => {
+    const lord = (window as any).__lord;
+    lord.frame();
+    return lord.pressables();
+  });
+  return controls.filter((c) => !c.looks.some(tells)).map((c) => c.path);
+}
+
+/** A console line that tells of a picture, layout or figure the client asked for and did not find. */
+export const MISSING_ART = /load failed|resource not found/i;
+
+/** The missing-art lines among console lines. */
+export const missingArt = (lines: readonly string[]): string[] => lines.filter((l) => MISSING_ART.test(l));

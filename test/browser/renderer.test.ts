@@ -287,7 +287,7 @@ describe.skipIf(!chromiumPath)("the renderer, on a scene of every kind of node",
     await page.waitForFunction(() => (window as any).__lord.drawn().some((d: any) => d.path === "fixture/picture" && d.looks[0]?.kind === "picture"));
     expect(await looksOf("noArt")).toEqual([{ kind: "panel" }]);
     // A hero's picture names the hero of its id from the game tables.
-    expect(await looksOf("hero")).toEqual([{ kind: "hero", caption: "皇家守护者" }]);
+    expect(await looksOf("hero")).toEqual([{ kind: "hero", caption: "皇家守护者", icon: expect.any(String) }]);
     const red = await clip("picture");
     const none = await clip("noArt");
     expect(red.equals(none)).toBe(false);

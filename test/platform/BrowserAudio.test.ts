@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { AudioClip } from "../../src/engine/index.js";
 import { BrowserAudio } from "../../src/platform/BrowserAudio.js";
+import { FakeAudioContext } from "./fakeWebAudio.js";
 
 /** An audio element that refuses to play until `allowed`, as browsers do before the first touch. */
 class FakeAudio {
@@ -30,7 +31,7 @@ class FakeAudio {
 function fakeDocument() {
   const listeners = new Map<string, () => void>();
   return {
-    doc: { addEventListener: (type: string, fn: () => void) => listeners.set(type, fn) } as unknown as Document,
+    doc: { addEventListener: (type: string, fn: () => void) => listeners.set(type, fn), defaultView: { AudioContext: FakeAudioContext } } as unknown as Document,
     touch: () => listeners.get("pointerdown")!(),
   };
 }
@@ -43,15 +44,19 @@ describe("browser audio", () => {
     FakeAudio.allowed = false;
     vi.stubGlobal("Audio", FakeAudio);
   });
-  afterEach(() => vi.unstubAllGlobals());
+  afterEach(() => {
+    vi.unstubAllGlobals();
+    FakeAudioContext.made = [];
+  });
 
-  it("plays a clip's file with the engine's loop, volume and offset; a clip without a file is silent", () => {
+  it("plays a clip's file with the engine's loop, volume and offset; a clip without a file plays its stand-in instead", () => {
     const { doc } = fakeDocument();
     FakeAudio.allowed = true;
     const audio = new BrowserAudio((f) => "assets/" + f, doc);
     audio.start(1, new AudioClip("Sounds/home1", 124, "sound/home1.mp3"), { loop: true, volume: 0.4, offset: 3 });
     audio.start(2, new AudioClip("Sounds/move", 0.4), { loop: false, volume: 1, offset: 0 });
     expect(FakeAudio.made).toHaveLength(1);
+    expect(audio.synth.report().map((r) => [r.id, r.clip, r.family])).toEqual([[2, "Sounds/move", "hit"]]);
     const el = FakeAudio.made[0]!;
     expect([el.src, el.loop, el.volume, el.currentTime, el.paused]).toEqual(["assets/sound/home1.mp3", true, 0.4, 3, false]);
     audio.setVolume(1, 2);
@@ -72,5 +77,15 @@ describe("browser audio", () => {
     const [a, b] = FakeAudio.made;
     expect([a!.plays, a!.paused]).toEqual([2, false]);
     expect(b!.plays).toBe(1);
+  });
+
+  it("the first touch lets the stand-ins sound too", () => {
+    const { doc, touch } = fakeDocument();
+    const audio = new BrowserAudio((f) => f, doc);
+    audio.start(1, new AudioClip("Sounds/home1", 124), { loop: true, volume: 1, offset: 0 });
+    const ctx = FakeAudioContext.made[0]!;
+    ctx.state = "suspended";
+    touch();
+    expect([ctx.resumes, ctx.state]).toEqual([1, "running"]);
   });
 });

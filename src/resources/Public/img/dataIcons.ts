@@ -1,5 +1,6 @@
-import { declareSpriteFrames, resources, SpriteFrame } from "../../../engine/index.js";
+import { declareSpriteFrames, JsonAsset, resources, SpriteFrame } from "../../../engine/index.js";
 import { SPRITE_FREAM_URL as URL } from "../../../scripts/Data/ConstAll/SpriteFrameConst.js";
+import { LABEL_TAG_TEXTS } from "../../../scripts/Logic/Public/LabelTagFrames.js";
 import gameData from "../../ConfigAll/GameConfig.json";
 
 type Size = readonly [number, number];
@@ -11,8 +12,13 @@ interface IconFamily {
   size: Size;
 }
 
+const upTo = (n: number): string[] => Array.from({ length: n }, (_, i) => String(i + 1));
 // Weapon pictures go by tier, 1 to 10.
-const WEAPON_TIERS = Array.from({ length: 10 }, (_, i) => String(i + 1));
+const WEAPON_TIERS = upTo(10);
+/** Country flags are the server's to hand out; the development data's countries carry these. */
+const COUNTRY_FLAGS = upTo(12);
+/** Card packs by world: 1 underground, 2 undersea, 3 the undying, 4 the human world. */
+const PACK_WORLDS = upTo(4);
 
 const data = gameData as Record<string, unknown>;
 
@@ -53,6 +59,8 @@ function families(): IconFamily[] {
     { prefix: URL.HEAD_URL3, endings: heroes, size: [80, 80] },
     { prefix: URL.HERO_HALF, endings: [...heroes, ...heroSkins()], size: [300, 340] },
     { prefix: URL.HERO_HALF_BODY, endings: heroes, size: [300, 340] },
+    { prefix: URL.COUNTRY_ICON, endings: COUNTRY_FLAGS, size: [60, 60] },
+    { prefix: URL.MAGIC_IMG_BOOKWORLD, endings: PACK_WORLDS, size: [360, 360] },
   ];
 }
 
@@ -66,4 +74,31 @@ export function registerDataIcons(): void {
     }
   }
   declareSpriteFrames(sizes);
+  registerTagNames();
+}
+
+/** Where the tag pictures' stand-ins find the words they write: tag i names LABEL_TAG_TEXTS[i]. */
+export const TAG_NAMES = "Public/img/labelTag/names";
+/** Tag texts that are keys, as a player reads them. */
+const TAG_WORDS: Readonly<Record<string, string>> = {
+  ranged: "远程",
+  melee: "近战",
+  "1": "飞行",
+  any: "通用",
+  weapon: "武器",
+  shield: "盾牌",
+  armor: "护甲",
+  charge: "充能",
+  firstOrder: "一阶",
+  secondOrder: "二阶",
+  thirdOrder: "三阶",
+  fourthOrder: "四阶",
+  fifthOrder: "五阶",
+  npc: "NPC",
+};
+
+/** The tag pictures' words for their stand-ins, by picture index. */
+function registerTagNames(): void {
+  const tags = Object.fromEntries(LABEL_TAG_TEXTS.map((text, i) => [String(i), TAG_WORDS[text] ?? text]));
+  if (!resources.has(TAG_NAMES, JsonAsset)) resources.register(TAG_NAMES, JsonAsset, new JsonAsset(TAG_NAMES, { tags }));
 }

@@ -1,5 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { resources, SpriteFrame } from "../../../../src/engine/index.js";
+import { familyOf } from "../../../../src/renderer/art/artFamilies.js";
+import { entryName } from "../../../../src/renderer/art/entryNames.js";
+import { labelTagFrame } from "../../../../src/scripts/Logic/Public/LabelTagFrames.js";
 import gameData from "../../../../src/resources/ConfigAll/GameConfig.json";
 import { registerAllResources } from "../../../../src/resources/index.js";
 import { registerDataIcons } from "../../../../src/resources/Public/img/dataIcons.js";
@@ -57,5 +60,16 @@ describe("stand-in pictures of the data's ids", () => {
     registerDataIcons();
     expect(resources.has("Public/img/equip/ico_equip_13_1", SpriteFrame)).toBe(false);
     expect(resources.has("Public/img/equip/ico_equip_1_11", SpriteFrame)).toBe(false);
+  });
+
+  it.each([
+    ["人类", "人类"],
+    ["melee", "近战"],
+    ["ranged", "远程"],
+    ["灵魂守护", "灵魂守护"],
+  ])("the tag picture of %s writes %s", (text, shown) => {
+    registerDataIcons();
+    const path = "Public/img/labelTag/tag_" + labelTagFrame(text);
+    expect(entryName(familyOf(path), labelTagFrame(text)!)).toBe(shown);
   });
 });

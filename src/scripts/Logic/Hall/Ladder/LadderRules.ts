@@ -15,6 +15,11 @@ export function badgePicture(levelIndex: unknown): string {
   return SPRITE_FREAM_URL.RANK_LEVEL + "rank_img_" + tier + (STEPS - (levelIndex % STEPS));
 }
 
+/** Every badge picture a level index can show, lowest first. */
+export function badgePictures(): string[] {
+  return Array.from({ length: LAST_STEPPED + 2 }, (_, i) => badgePicture(i));
+}
+
 export interface PrizeMarks {
   current: boolean;
   claimButton: boolean;

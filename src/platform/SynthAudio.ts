@@ -1,0 +1,169 @@
+import { renderVoice, voiceOf, type Voice } from "./synthVoices.js";
+
+interface Playing {
+  clip: string;
+  family: string;
+  buffer: AudioBuffer;
+  gain: GainNode;
+  source: AudioBufferSourceNode | null;
+  loop: boolean;
+  /** Where in the buffer it plays from, and the context time it did so at. */
+  offset: number;
+  startedAt: number;
+  paused: boolean;
+}
+
+/** What a stand-in sound is doing, for the browser's tools and tests. */
+export interface SynthReport {
+  id: number;
+  clip: string;
+  family: string;
+  loop: boolean;
+  volume: number;
+  paused: boolean;
+}
+
+/**
+ * Stand-in sounds through the Web Audio API: each clip is rendered once from its family's
+ * voice and played from that buffer, looped for music. A buffer source cannot pause, so a
+ * pause stops it and keeps its place, and a resume starts a new one there. An effect asked
+ * for before the page may sound is dropped (it would come late); music waits and starts.
+ */
+export class SynthAudio {
+  private ctx: AudioContext | null = null;
+  private master: GainNode | null = null;
+  private meter: AnalyserNode | null = null;
+  private buffers = new Map<Voice, AudioBuffer>();
+  private playing = new Map<number, Playing>();
+
+  constructor(private readonly makeContext: () => AudioContext | null) {}
+
+  start(id: number, clip: string, opts: { loop: boolean; volume: number; offset: number }): void {
+    const ctx = this.context();
+    if (!ctx || !this.master) return;
+    const voice = voiceOf(clip);
+    const gain = ctx.createGain();
+    gain.gain.value = opts.volume;
+    gain.connect(this.master);
+    const p: Playing = { clip, family: voice.family, buffer: this.bufferOf(ctx, voice), gain, source: null, loop: opts.loop, offset: opts.offset, startedAt: 0, paused: false };
+    this.playing.set(id, p);
+    if (ctx.state === "running" || opts.loop) this.play(ctx, p);
+  }
+
+  pause(id: number): void {
+    const p = this.playing.get(id);
+    if (!p || p.paused || !this.ctx) return;
+    p.offset = this.position(p);
+    p.paused = true;
+    this.halt(p);
+  }
+
+  resume(id: number): void {
+    const p = this.playing.get(id);
+    if (!p?.paused || !this.ctx) return;
+    p.paused = false;
+    this.play(this.ctx, p);
+  }
+
+  stop(id: number): void {
+    const p = this.playing.get(id);
+    if (!p) return;
+    this.playing.delete(id);
+    this.halt(p);
+    p.gain.disconnect();
+  }
+
+  setVolume(id: number, volume: number): void {
+    const p = this.playing.get(id);
+    if (p) p.gain.gain.value = Math.max(0, Math.min(1, volume));
+  }
+
+  setLoop(id: number, loop: boolean): void {
+    const p = this.playing.get(id);
+    if (!p) return;
+    p.loop = loop;
+    if (p.source) p.source.loop = loop;
+  }
+
+  seek(id: number, seconds: number): void {
+    const p = this.playing.get(id);
+    if (!p || !this.ctx) return;
+    p.offset = Math.max(0, seconds);
+    if (p.paused) return;
+    this.halt(p);
+    this.play(this.ctx, p);
+  }
+
+  /** The page may sound now (the player touched it): a context held back by the browser starts. */
+  unlock(): void {
+    void this.ctx?.resume().catch(() => {});
+  }
+
+  report(): SynthReport[] {
+    return [...this.playing].map(([id, p]) => ({ id, clip: p.clip, family: p.family, loop: p.loop, volume: p.gain.gain.value, paused: p.paused }));
+  }
+
+  /** How loud the stand-ins sound together right now (root mean square of the output, 0 when silent). */
+  level(): number {
+    if (!this.meter) return 0;
+    const data = new Float32Array(this.meter.fftSize);
+    this.meter.getFloatTimeDomainData(data);
+    let sum = 0;
+    for (const v of data) sum += v * v;
+    return Math.sqrt(sum / data.length);
+  }
+
+  private context(): AudioContext | null {
+    if (this.ctx) return this.ctx;
+    const ctx = this.makeContext();
+    if (!ctx) return null;
+    this.ctx = ctx;
+    this.master = ctx.createGain();
+    this.meter = ctx.createAnalyser();
+    this.master.connect(this.meter);
+    this.meter.connect(ctx.destination);
+    return ctx;
+  }
+
+  private bufferOf(ctx: AudioContext, voice: Voice): AudioBuffer {
+    let b = this.buffers.get(voice);
+    if (!b) {
+      const samples = renderVoice(voice, ctx.sampleRate);
+      b = ctx.createBuffer(1, samples.length, ctx.sampleRate);
+      b.getChannelData(0).set(samples);
+      this.buffers.set(voice, b);
+    }
+    return b;
+  }
+
+  private play(ctx: AudioContext, p: Playing): void {
+    const source = ctx.createBufferSource();
+    source.buffer = p.buffer;
+    source.loop = p.loop;
+    source.connect(p.gain);
+    const at = p.loop ? p.offset % p.buffer.duration : Math.min(p.offset, p.buffer.duration);
+    source.start(0, at);
+    p.offset = at;
+    p.startedAt = ctx.currentTime;
+    p.source = source;
+  }
+
+  private halt(p: Playing): void {
+    if (!p.source) return;
+    p.source.onended = null;
+    try {
+      p.source.stop();
+    } catch {
+      // Already ended on its own.
+    }
+    p.source.disconnect();
+    p.source = null;
+  }
+
+  /** Seconds into the buffer the sound has reached. */
+  private position(p: Playing): number {
+    if (!this.ctx || !p.source) return p.offset;
+    const t = p.offset + (this.ctx.currentTime - p.startedAt);
+    return p.loop ? t % p.buffer.duration : Math.min(t, p.buffer.duration);
+  }
+}
