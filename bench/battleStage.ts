@@ -24,7 +24,14 @@ function twelveUnits(units: Record<string, Json>): Record<string, Json> {
     const mine = i < FIGURES / 2;
     const k = i % (FIGURES / 2);
     const id = String(101 + i);
-    out[id] = { ...(mine ? own : enemy), id, x: k % 3, y: mine ? Math.floor(k / 3) : 4 + Math.floor(k / 3), hp: 100000, hpmax: 100000 };
+    out[id] = {
+      ...(mine ? own : enemy),
+      id,
+      x: k % 3,
+      y: mine ? Math.floor(k / 3) : 4 + Math.floor(k / 3),
+      hp: 100000,
+      hpmax: 100000,
+    };
   }
   return out;
 }
@@ -44,7 +51,8 @@ export function recordedRound(count: number): FightEvent[] {
     if (e.from_cid !== undefined) e.from_cid = unitIds[(shift + Number(e.from_cid)) % FIGURES];
     if (Array.isArray(e.data)) {
       for (const row of e.data as Json[]) {
-        if (row.target_cid !== undefined) row.target_cid = unitIds[(shift + Number(row.target_cid) + FIGURES / 2) % FIGURES];
+        if (row.target_cid !== undefined)
+          row.target_cid = unitIds[(shift + Number(row.target_cid) + FIGURES / 2) % FIGURES];
         if (typeof row.value2 === "number") row.value2 = 99000;
       }
     }

@@ -42,12 +42,16 @@ function sizeOf(dir: string, files: string[]): Size {
 /** The scripts the page itself names (its entry and what it preloads with it): what loads before the client starts. */
 function firstChunkFiles(dir: string): string[] {
   const page = readFileSync(join(dir, "index.html"), "utf8");
-  const named = [...page.matchAll(/<(?:script[^>]*\ssrc|link[^>]*rel="modulepreload"[^>]*\shref)="\.\/([^"]+\.js)"/g)].map((m) => m[1]!);
+  const named = [
+    ...page.matchAll(/<(?:script[^>]*\ssrc|link[^>]*rel="modulepreload"[^>]*\shref)="\.\/([^"]+\.js)"/g),
+  ].map((m) => m[1]!);
   return [...new Set(named)];
 }
 
 function bundleSizes(dir: string): { first: Size; all: Size; files: number } {
-  const all = readdirSync(join(dir, "assets")).filter((n) => n.endsWith(".js")).map((n) => `assets/${n}`);
+  const all = readdirSync(join(dir, "assets"))
+    .filter((n) => n.endsWith(".js"))
+    .map((n) => `assets/${n}`);
   return { first: sizeOf(dir, firstChunkFiles(dir)), all: sizeOf(dir, all), files: all.length };
 }
 
@@ -61,7 +65,12 @@ async function startUpOnce(chromiumPath: string, url: string, cpuRate: number): 
     await page.goto(url);
     await page.waitForSelector('.lord-stage[data-scene="login"]', { state: "attached", timeout: 60000 });
     return await page.evaluate(() =>
-      Object.fromEntries(performance.getEntriesByType("mark").filter((m) => m.name.startsWith("scene-drawn:")).map((m) => [m.name.slice(12), m.startTime])),
+      Object.fromEntries(
+        performance
+          .getEntriesByType("mark")
+          .filter((m) => m.name.startsWith("scene-drawn:"))
+          .map((m) => [m.name.slice(12), m.startTime]),
+      ),
     );
   } finally {
     await chromium.close();
@@ -82,7 +91,13 @@ function startUpResults(cpuRate: number, runs: Array<Record<string, number>>): B
       ...(cpuRate === 1 ? { target: `< ${START_TARGET_MS} ms`, ok: update < START_TARGET_MS } : {}),
     },
     { name: `${at} to the login scene drawn (with the 4 s advice)`, value: login, unit: "ms" },
-    { name: `${at} to the login scene drawn, less the 4 s advice`, value: beyondHold, unit: "ms", target: `< ${loginTarget} ms`, ok: beyondHold < loginTarget },
+    {
+      name: `${at} to the login scene drawn, less the 4 s advice`,
+      value: beyondHold,
+      unit: "ms",
+      target: `< ${loginTarget} ms`,
+      ok: beyondHold < loginTarget,
+    },
   ];
 }
 
@@ -98,9 +113,21 @@ export async function browserBench(): Promise<BenchResult[]> {
   await buildWebClient(outDir);
   const { first, all, files } = bundleSizes(outDir);
   const results: BenchResult[] = [
-    { name: "browser first chunk JavaScript, gzip", value: first.gzip / 1024, unit: "KiB", target: "< 300 KiB", ok: first.gzip < FIRST_CHUNK_TARGET_BYTES },
+    {
+      name: "browser first chunk JavaScript, gzip",
+      value: first.gzip / 1024,
+      unit: "KiB",
+      target: "< 300 KiB",
+      ok: first.gzip < FIRST_CHUNK_TARGET_BYTES,
+    },
     { name: "browser first chunk JavaScript, raw", value: first.raw / 1024, unit: "KiB" },
-    { name: "browser bundle JavaScript, gzip", value: all.gzip / 1024, unit: "KiB", target: "< 1024 KiB", ok: all.gzip < BUNDLE_TARGET_BYTES },
+    {
+      name: "browser bundle JavaScript, gzip",
+      value: all.gzip / 1024,
+      unit: "KiB",
+      target: "< 1024 KiB",
+      ok: all.gzip < BUNDLE_TARGET_BYTES,
+    },
     { name: "browser bundle JavaScript, raw", value: all.raw / 1024, unit: "KiB" },
     { name: "browser bundle JavaScript files", value: files, unit: "files" },
   ];

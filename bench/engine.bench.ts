@@ -1,4 +1,13 @@
-import { Component, director, moveBy, Node, registerComponent, repeatForever, Scene, sequence } from "../src/engine/index.js";
+import {
+  Component,
+  director,
+  moveBy,
+  Node,
+  registerComponent,
+  repeatForever,
+  Scene,
+  sequence,
+} from "../src/engine/index.js";
 import { timeMs, type BenchResult } from "./harness.js";
 
 class Idle extends Component {
@@ -19,19 +28,30 @@ export function engineFrameBench(): BenchResult[] {
     (i % 10 === 0 ? scene : nodes[i - (i % 10)]!).addChild(n);
     nodes.push(n);
   }
-  for (let i = 0; i < 500; i++) nodes[i * 4]!.runAction(repeatForever(sequence(moveBy(0.5, 10, 0), moveBy(0.5, -10, 0))));
+  for (let i = 0; i < 500; i++)
+    nodes[i * 4]!.runAction(repeatForever(sequence(moveBy(0.5, 10, 0), moveBy(0.5, -10, 0))));
   let ticks = 0;
   for (let i = 0; i < 200; i++) nodes[i * 10]!.getComponent(Idle)!.schedule(() => ticks++, i % 2 ? 0 : 0.1);
   director.stepFrames(5);
   const frame = timeMs(() => director.step(), 200, 30);
 
   const bare = nodes.map(() => ({ update(_dt: number) {} }));
-  const loop = timeMs(() => {
-    for (const o of bare) o.update(1 / 30);
-  }, 200, 30);
+  const loop = timeMs(
+    () => {
+      for (const o of bare) o.update(1 / 30);
+    },
+    200,
+    30,
+  );
   director.reset();
   return [
-    { name: "engine: one frame (2000 nodes, 500 actions, 200 schedules)", value: frame, unit: "ms", target: "< 2 ms", ok: frame < 2 },
+    {
+      name: "engine: one frame (2000 nodes, 500 actions, 200 schedules)",
+      value: frame,
+      unit: "ms",
+      target: "< 2 ms",
+      ok: frame < 2,
+    },
     { name: "engine: frame / bare update loop over 2000 objects", value: frame / Math.max(loop, 1e-6), unit: "x" },
   ];
 }

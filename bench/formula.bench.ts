@@ -26,7 +26,8 @@ interface Case {
 function cases(): Case[] {
   const list: Case[] = [];
   for (let level = 1; level <= LEVELS; level++) {
-    for (const [formula, closure] of FORMULAS) list.push({ text: fillVariables(formula, String(level)), level, closure });
+    for (const [formula, closure] of FORMULAS)
+      list.push({ text: fillVariables(formula, String(level)), level, closure });
   }
   return list;
 }
@@ -39,7 +40,8 @@ export function formulaBench(): BenchResult[] {
   const closures = list.map((c) => c.closure);
   let sink = 0;
   for (let i = 0; i < list.length; i++) {
-    if (evaluateFormula(texts[i]!) !== closures[i]!(levels[i]!)) throw new Error("formula bench: values differ at " + texts[i]);
+    if (evaluateFormula(texts[i]!) !== closures[i]!(levels[i]!))
+      throw new Error("formula bench: values differ at " + texts[i]);
   }
   const cachedRun = (): void => {
     for (let i = 0; i < EVALUATIONS; i++) sink += evaluateFormula(texts[i % texts.length]!);
@@ -61,6 +63,12 @@ export function formulaBench(): BenchResult[] {
   const ratio = cached / Math.max(hand, 1e-6);
   return [
     { name: "formula: 100,000 cached evaluations", value: cached, unit: "ms" },
-    { name: "formula: cached evaluation / hand-written closures", value: ratio, unit: "x", target: "<= 3", ok: ratio <= 3 },
+    {
+      name: "formula: cached evaluation / hand-written closures",
+      value: ratio,
+      unit: "x",
+      target: "<= 3",
+      ok: ratio <= 3,
+    },
   ];
 }

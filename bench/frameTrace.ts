@@ -64,7 +64,10 @@ export class FrameTracer {
     };
     this.cdp.on("Tracing.dataCollected", onData);
     const complete = new Promise<void>((done) => this.cdp.once("Tracing.tracingComplete", () => done()));
-    await this.cdp.send("Tracing.start", { traceConfig: { includedCategories: CATEGORIES }, transferMode: "ReportEvents" } as never);
+    await this.cdp.send("Tracing.start", {
+      traceConfig: { includedCategories: CATEGORIES },
+      transferMode: "ReportEvents",
+    } as never);
     const cpu0 = this.gpuPid ? processCpuMs(this.gpuPid) : NaN;
     await run();
     const cpu1 = this.gpuPid ? processCpuMs(this.gpuPid) : NaN;
@@ -90,7 +93,9 @@ function gpuPidOf(events: TraceEvent[]): number {
 
 /** Each marked frame's main-thread milliseconds: the tasks that ended in it, less their GPU waits. */
 export function mainThreadFrames(events: TraceEvent[]): number[] {
-  const marks = events.filter((e) => e.name === "TimeStamp" && e.args?.data?.message === FRAME_MARK).sort((a, b) => a.ts - b.ts);
+  const marks = events
+    .filter((e) => e.name === "TimeStamp" && e.args?.data?.message === FRAME_MARK)
+    .sort((a, b) => a.ts - b.ts);
   if (marks.length < 2) return [];
   const { pid, tid } = marks[0]!;
   const starts = marks.map((m) => m.ts);

@@ -108,7 +108,13 @@ export async function hallBench(page: Page, cdp: CDPSession, url: string): Promi
   const idle = await tracer.trace(IDLE_FRAMES, () => markFrames(page, IDLE_FRAMES + 1));
   const drawn = (await renders(page)) - before;
   const results: BenchResult[] = [
-    { name: `idle hall: render calls in ${IDLE_FRAMES} frames`, value: drawn, unit: "calls", target: "0", ok: drawn === 0 },
+    {
+      name: `idle hall: render calls in ${IDLE_FRAMES} frames`,
+      value: drawn,
+      unit: "calls",
+      target: "0",
+      ok: drawn === 0,
+    },
     { name: "idle hall: main-thread work, median", value: quantile(idle.main, 0.5), unit: "ms/frame" },
     { name: "idle hall: main-thread work, p95", value: quantile(idle.main, 0.95), unit: "ms/frame" },
     { name: "idle hall: GPU process work", value: idle.gpu, unit: "ms/frame" },
@@ -130,6 +136,12 @@ export async function hallBench(page: Page, cdp: CDPSession, url: string): Promi
     );
   }
   const growth = heaps[2]! - heaps[1]!;
-  results.push({ name: "hall popups: heap growth of round 3 over round 2", value: growth, unit: "MiB", target: `< ${MAX_GROWTH_MB} MiB`, ok: growth < MAX_GROWTH_MB });
+  results.push({
+    name: "hall popups: heap growth of round 3 over round 2",
+    value: growth,
+    unit: "MiB",
+    target: `< ${MAX_GROWTH_MB} MiB`,
+    ok: growth < MAX_GROWTH_MB,
+  });
   return results;
 }

@@ -22,6 +22,8 @@ export function timeMs(fn: () => void, runs = 50, warmup = 10): number {
 export function report(results: BenchResult[]): void {
   for (const r of results) {
     const mark = r.ok === undefined ? "" : r.ok ? "  ok" : "  MISSED";
-    console.log(`${r.name.padEnd(60)} ${r.value.toFixed(3).padStart(10)} ${r.unit}${r.target ? `  (target ${r.target})` : ""}${mark}`);
+    console.log(
+      `${r.name.padEnd(60)} ${r.value.toFixed(3).padStart(10)} ${r.unit}${r.target ? `  (target ${r.target})` : ""}${mark}`,
+    );
   }
 }

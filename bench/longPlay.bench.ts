@@ -39,8 +39,20 @@ export async function longPlayBench(): Promise<BenchResult[]> {
     return [
       { name: "long play: heap kept after the 1st battle and return", value: first, unit: "MB" },
       { name: "long play: heap kept after the 10th battle and return", value: tenth, unit: "MB" },
-      { name: "long play: growth from the 1st to the 10th", value: growth * 100, unit: "%", target: "<= 10", ok: growth <= 0.1 },
-      { name: "long play: live counts after the 10th = after the 1st", value: same ? 1 : 0, unit: "", target: "1", ok: same },
+      {
+        name: "long play: growth from the 1st to the 10th",
+        value: growth * 100,
+        unit: "%",
+        target: "<= 10",
+        ok: growth <= 0.1,
+      },
+      {
+        name: "long play: live counts after the 10th = after the 1st",
+        value: same ? 1 : 0,
+        unit: "",
+        target: "1",
+        ok: same,
+      },
     ];
   } finally {
     await play?.close();

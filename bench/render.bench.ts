@@ -28,7 +28,8 @@ interface Sample {
   renders: number;
 }
 
-const bench = (page: Page, fn: string, ...args: unknown[]) => page.evaluate(([f, a]) => (window as any).__bench[f as string](...(a as unknown[])), [fn, args] as const);
+const bench = (page: Page, fn: string, ...args: unknown[]) =>
+  page.evaluate(([f, a]) => (window as any).__bench[f as string](...(a as unknown[])), [fn, args] as const);
 
 /** One side at one rate: warm-up frames, then the measured frames traced. */
 async function runOnce(page: Page, tracer: FrameTracer, side: Side, kind: Kind, into: Sample): Promise<void> {
@@ -77,7 +78,10 @@ async function battleScene(page: Page, cdp: CDPSession, tracer: FrameTracer): Pr
   for (const kind of KINDS) {
     for (const rate of RATES) {
       await cdp.send("Emulation.setCPUThrottlingRate", { rate });
-      const samples: Record<Side, Sample> = { project: { main: [], gpu: [], renders: 0 }, bare: { main: [], gpu: [], renders: 0 } };
+      const samples: Record<Side, Sample> = {
+        project: { main: [], gpu: [], renders: 0 },
+        bare: { main: [], gpu: [], renders: 0 },
+      };
       const t0 = Date.now();
       // The sides take turns, and turn about which goes first, so a slow stretch of the machine falls on both.
       for (let rep = 0; rep < REPETITIONS; rep++) {
@@ -91,7 +95,10 @@ async function battleScene(page: Page, cdp: CDPSession, tracer: FrameTracer): Pr
     for (const side of ["project", "bare"] as const) {
       const shown = (await bench(page, "show", side, kind)) as { objects: number; pixiObjects: number };
       const calls = (await bench(page, "drawCalls", side, kind, DRAW_CALL_FRAMES)) as number;
-      const tree = side === "project" ? `${shown.objects} nodes, ${shown.pixiObjects} Pixi objects` : `${shown.pixiObjects} Pixi objects`;
+      const tree =
+        side === "project"
+          ? `${shown.objects} nodes, ${shown.pixiObjects} Pixi objects`
+          : `${shown.pixiObjects} Pixi objects`;
       results.push({ name: `render ${kind}: ${side} draw calls (${tree})`, value: calls, unit: "/frame" });
     }
   }

@@ -62,9 +62,19 @@ export function replayBench(): BenchResult[] {
     instant.restore();
   }
   return [
-    { name: `replay: ${EVENTS}-event round, instant animations, per event`, value: own, unit: "ms", target: "< 0.05", ok: own < 0.05 },
+    {
+      name: `replay: ${EVENTS}-event round, instant animations, per event`,
+      value: own,
+      unit: "ms",
+      target: "< 0.05",
+      ok: own < 0.05,
+    },
     { name: `replay: the same with the figures' effects (clock jumps), per event`, value: withEffects, unit: "ms" },
     { name: `battle scene: engine frame, ${FIGURES} figures in action (median)`, value: frame.median, unit: "ms" },
-    { name: `battle scene: engine frame, ${FIGURES} figures in action (95th percentile)`, value: frame.p95, unit: "ms" },
+    {
+      name: `battle scene: engine frame, ${FIGURES} figures in action (95th percentile)`,
+      value: frame.p95,
+      unit: "ms",
+    },
   ];
 }

@@ -24,14 +24,21 @@ const BATCH = 50;
 /** A seeded generator, so every run reads the same traffic. */
 function rng(seed: number): () => number {
   let s = seed >>> 0;
-  return () => ((s = (s * 1664525 + 1013904223) >>> 0) / 2 ** 32);
+  return () => (s = (s * 1664525 + 1013904223) >>> 0) / 2 ** 32;
 }
 
 function fightEvents(rand: () => number): unknown[] {
   const events: unknown[] = [];
   const n = 10 + Math.floor(rand() * 30);
   for (let i = 0; i < n; i++) {
-    events.push({ key: "hp_sub", id: String(1000 + i), target: String(2000 + (i % 7)), value: String(Math.floor(rand() * 300)), pos: [i % 3, i % 6], skill_id: "s" + (i % 11) });
+    events.push({
+      key: "hp_sub",
+      id: String(1000 + i),
+      target: String(2000 + (i % 7)),
+      value: String(Math.floor(rand() * 300)),
+      pos: [i % 3, i % 6],
+      skill_id: "s" + (i % 11),
+    });
   }
   return events;
 }
@@ -46,11 +53,42 @@ export function recordedFrames(count = FRAMES): { frames: string[]; plain: strin
     const r = rand();
     stamp += 1 + Math.floor(rand() * 20);
     let msg: Record<string, unknown>;
-    if (r < 0.55) msg = { type: "res_add", res_id: "res" + (i % 8), add: String(i % 500), total: String(10_000 + i), microtime: String(stamp) };
-    else if (r < 0.75) msg = { type: "chat_speak", uid: String(10_000 + (i % 300)), un: "玩家" + (i % 300), head: "h" + (i % 20), flag: "world", msg: "大家好，今天的副本一起打吗？" + i };
+    if (r < 0.55)
+      msg = {
+        type: "res_add",
+        res_id: "res" + (i % 8),
+        add: String(i % 500),
+        total: String(10_000 + i),
+        microtime: String(stamp),
+      };
+    else if (r < 0.75)
+      msg = {
+        type: "chat_speak",
+        uid: String(10_000 + (i % 300)),
+        un: "玩家" + (i % 300),
+        head: "h" + (i % 20),
+        flag: "world",
+        msg: "大家好，今天的副本一起打吗？" + i,
+      };
     else if (r < 0.9)
-      msg = { type: "troops_refresh", microtime: stamp, troops: Array.from({ length: 6 }, (_, k) => ({ id: String(k), life: "3", hp_percent: "87", bonus: "res1,20;res2,5;" })) };
-    else msg = { type: "game_fight", gid: "g" + (i % 90), round: String(i % 30), microtime: stamp, events: fightEvents(rand) };
+      msg = {
+        type: "troops_refresh",
+        microtime: stamp,
+        troops: Array.from({ length: 6 }, (_, k) => ({
+          id: String(k),
+          life: "3",
+          hp_percent: "87",
+          bonus: "res1,20;res2,5;",
+        })),
+      };
+    else
+      msg = {
+        type: "game_fight",
+        gid: "g" + (i % 90),
+        round: String(i % 30),
+        microtime: stamp,
+        events: fightEvents(rand),
+      };
     const text = JSON.stringify(msg);
     plain.push(text);
     frames.push(rand() < 0.3 ? enCodeMsg(text) : text);
@@ -66,7 +104,8 @@ export function socketReceiveBench(): BenchResult[] {
   sock.init();
   let delivered = 0;
   const owner = {};
-  for (const type of ["res_add", "chat_speak", "troops_refresh", "game_fight"]) sock.addEvent(type, () => delivered++, owner);
+  for (const type of ["res_add", "chat_speak", "troops_refresh", "game_fight"])
+    sock.addEvent(type, () => delivered++, owner);
 
   const receive = (): void => {
     for (let i = 0; i < frames.length; i += BATCH) {

@@ -62,7 +62,8 @@ const CHECKS: { [K in keyof Faults]: (v: unknown) => boolean } = {
 export function checkFaultPatch(patch: unknown): { valid: Partial<Faults>; refused: string[] } {
   const valid: Partial<Faults> = {};
   const refused: string[] = [];
-  if (patch === null || typeof patch !== "object" || Array.isArray(patch)) return { valid, refused: ["(not an object)"] };
+  if (patch === null || typeof patch !== "object" || Array.isArray(patch))
+    return { valid, refused: ["(not an object)"] };
   for (const [key, value] of Object.entries(patch)) {
     const check = own(CHECKS as Record<string, (v: unknown) => boolean>, key);
     if (check?.(value)) (valid as Record<string, unknown>)[key] = value;

@@ -22,8 +22,12 @@ function optionsFrom(args: string[]): ServerOptions {
 async function main(): Promise<void> {
   const servers = await startServers(optionsFrom(process.argv.slice(2)));
   const host = servers.settings.host;
-  console.log(`account server and web pages: ${servers.settings.accountTls ? "https" : "http"}://${host}:${servers.accountPort}`);
-  console.log(`game server (home and battle servers): ${servers.settings.tls ? "wss" : "ws"}://${host}:${servers.gamePort}/wss`);
+  console.log(
+    `account server and web pages: ${servers.settings.accountTls ? "https" : "http"}://${host}:${servers.accountPort}`,
+  );
+  console.log(
+    `game server (home and battle servers): ${servers.settings.tls ? "wss" : "ws"}://${host}:${servers.gamePort}/wss`,
+  );
   const patch = clientSettingsFor(servers);
   const shown = { ...patch, game: { ...patch.game, caText: patch.game?.caText ? "(the certificate)" : null } };
   console.log(`client settings: ${JSON.stringify(shown)}`);

@@ -19,8 +19,25 @@ export function makeCertificate(): Certificate {
     const certPath = join(dir, "cert.pem");
     execFileSync(
       "openssl",
-      ["req", "-x509", "-newkey", "ec", "-pkeyopt", "ec_paramgen_curve:prime256v1", "-nodes", "-days", "7",
-        "-subj", "/CN=localhost", "-addext", SUBJECT_ALT_NAMES, "-keyout", keyPath, "-out", certPath],
+      [
+        "req",
+        "-x509",
+        "-newkey",
+        "ec",
+        "-pkeyopt",
+        "ec_paramgen_curve:prime256v1",
+        "-nodes",
+        "-days",
+        "7",
+        "-subj",
+        "/CN=localhost",
+        "-addext",
+        SUBJECT_ALT_NAMES,
+        "-keyout",
+        keyPath,
+        "-out",
+        certPath,
+      ],
       { stdio: "ignore" },
     );
     return { cert: readFileSync(certPath, "utf8"), key: readFileSync(keyPath, "utf8") };

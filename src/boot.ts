@@ -22,7 +22,13 @@ const PREFETCH_DELAY_SEC = 0.5;
 /** The login's preloads come while the update scene holds its health advice, so the login scene finds them in. */
 function prefetchAheadLoads(): void {
   const owner = { name: "prefetchAheadLoads" };
-  runtime.scheduler.schedule(owner, () => AHEAD_LOAD_PATHS.forEach((path) => resources.prefetch(path, Prefab)), 0, 0, PREFETCH_DELAY_SEC);
+  runtime.scheduler.schedule(
+    owner,
+    () => AHEAD_LOAD_PATHS.forEach((path) => resources.prefetch(path, Prefab)),
+    0,
+    0,
+    PREFETCH_DELAY_SEC,
+  );
 }
 
 /** Starts the client the same way on every platform: assets, registry, first scene. */
@@ -34,7 +40,8 @@ export function bootClient(opts: BootOptions): void {
   applyStoredSearchPaths(sys.localStorage);
   registerStartResources({
     // The level lords come with the level map.
-    breakthroughAdventure: async () => setLevelMapLords((await import("./scripts/Logic/Hall/BreakthroughAdventure/Lords/MapLords.js")).mapLords),
+    breakthroughAdventure: async () =>
+      setLevelMapLords((await import("./scripts/Logic/Hall/BreakthroughAdventure/Lords/MapLords.js")).mapLords),
   });
   startApp();
   director.on("after-scene-launch", (scene: { name: string }) => devLog.log(`[client] scene "${scene.name}" launched`));

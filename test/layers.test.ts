@@ -14,7 +14,9 @@ const isModel = (file: string): boolean => file.startsWith("src/scripts/Data/") 
 function isViewControllerOrScene(file: string): boolean {
   if (file.startsWith("src/scripts/Data/")) return false;
   const name = baseName(file);
-  return /(View|Controller)\.ts$/.test(name) || name.startsWith("Scene") || file.startsWith("src/scripts/Logic/Update/");
+  return (
+    /(View|Controller)\.ts$/.test(name) || name.startsWith("Scene") || file.startsWith("src/scripts/Logic/Update/")
+  );
 }
 
 function violations(rule: (from: string, to: string) => boolean): string[] {

@@ -64,7 +64,10 @@ function write(res: ServerResponse, answer: Answer, malformed: boolean): void {
 export class AccountServer {
   private readonly http: Server;
 
-  constructor(private readonly ctx: AccountContext, private readonly certificate: Certificate | null) {
+  constructor(
+    private readonly ctx: AccountContext,
+    private readonly certificate: Certificate | null,
+  ) {
     this.http = certificate ? createHttpsServer(certificate) : createHttpServer();
     this.http.on("request", (req, res) => void this.handle(req, res));
   }
@@ -89,7 +92,9 @@ export class AccountServer {
 
   private route(path: string): { route: Route; control: boolean } | null {
     if (path.startsWith(CONTROL_PREFIX)) {
-      const route = this.ctx.settings.controlEndpoint ? own(CONTROL_ROUTES, path.slice(CONTROL_PREFIX.length)) : undefined;
+      const route = this.ctx.settings.controlEndpoint
+        ? own(CONTROL_ROUTES, path.slice(CONTROL_PREFIX.length))
+        : undefined;
       return route ? { route, control: true } : null;
     }
     if (path.startsWith(FILES_PREFIX)) return { route: hotUpdateFile, control: false };
@@ -113,7 +118,12 @@ export class AccountServer {
     this.ctx.log(`${info.method} ${url.pathname} ${masked(Object.fromEntries(url.searchParams))}`);
     let answer: Answer;
     try {
-      answer = body === null ? { kind: "status", status: 413, body: "too large" } : found ? found.route(info, this.ctx) : notFound();
+      answer =
+        body === null
+          ? { kind: "status", status: 413, body: "too large" }
+          : found
+            ? found.route(info, this.ctx)
+            : notFound();
     } catch (e) {
       this.ctx.log(`${url.pathname} failed: ${(e as Error).message}`);
       answer = { kind: "status", status: 500, body: "server error" };

@@ -9,7 +9,8 @@ const text = (body: string): Answer => ({ kind: "status", status: 200, body });
 const serverChange: Route = (req, ctx) => {
   const q = req.query;
   const account = ctx.store.byLogin({ phone: q.get("phone") ?? undefined, wxid: q.get("wxid") ?? undefined });
-  if (!account || account.uid !== q.get("uid") || !infoMatches(q.get("info"), account.password)) return text("账号验证失败");
+  if (!account || account.uid !== q.get("uid") || !infoMatches(q.get("info"), account.password))
+    return text("账号验证失败");
   const area = ctx.store.areas.server.find((s) => String(s.id) === q.get("sid"));
   if (!area) return text("区服不存在");
   if (String(area.is_enabled ?? 1) !== "1") return text("该区服维护中");

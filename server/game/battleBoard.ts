@@ -69,8 +69,14 @@ function unitOf(raw: unknown): BoardUnit | null {
   if (!r || text(r.id) === "" || x === null || y === null) return null;
   const hp = typeof r.hp === "number" || typeof r.hp === "string" ? Number(r.hp) : NaN;
   return {
-    id: text(r.id), x, y, team: text(r.team), uid: text(r.uid), hp: Number.isFinite(hp) ? hp : 1,
-    unmovable: hasSkill(r.skills, UNMOVABLE_SKILL), record: r,
+    id: text(r.id),
+    x,
+    y,
+    team: text(r.team),
+    uid: text(r.uid),
+    hp: Number.isFinite(hp) ? hp : 1,
+    unmovable: hasSkill(r.skills, UNMOVABLE_SKILL),
+    record: r,
   };
 }
 
@@ -96,7 +102,10 @@ export class BattleBoard {
   /** The board items came keyed by id rather than as a list. */
   private readonly itemsKeyed: boolean;
 
-  constructor(enter: Message, private readonly mode: string) {
+  constructor(
+    enter: Message,
+    private readonly mode: string,
+  ) {
     for (const raw of Object.values(recordOf(enter.characters) ?? {})) this.addUnit(raw);
     this.items = itemsOf(enter.items);
     this.itemsKeyed = recordOf(enter.items) !== null;
@@ -137,7 +146,8 @@ export class BattleBoard {
     if (unit.unmovable || this.onItem(unit)) return { ok: false, reason: "该单位不能移动" };
     if (unit.x === x && unit.y === y) return { ok: true, answer: { cid, x, y } };
     const held = this.unitAt(x, y);
-    if (held && (held.team !== team || held.unmovable || this.onItem(held))) return { ok: false, reason: "该位置不能交换" };
+    if (held && (held.team !== team || held.unmovable || this.onItem(held)))
+      return { ok: false, reason: "该位置不能交换" };
     const from = { x: unit.x, y: unit.y };
     if (this.mode === ITEMS_FOLLOW_MODE) this.moveItems(x, y, from);
     unit.x = x;
@@ -190,10 +200,14 @@ export class BattleBoard {
   /** The units' places and hit points written into a "game_enter" record, so entering again shows the board as it is. */
   writeInto(enter: Message): void {
     const characters: Message = {};
-    for (const unit of this.units.values()) characters[unit.id] = { ...structuredClone(unit.record), x: unit.x, y: unit.y };
+    for (const unit of this.units.values())
+      characters[unit.id] = { ...structuredClone(unit.record), x: unit.x, y: unit.y };
     enter.characters = characters;
     if (enter.items === undefined) return;
-    const items = this.items.map((item): [string, Message] => [item.id, { ...structuredClone(item.record), x: item.x, y: item.y }]);
+    const items = this.items.map((item): [string, Message] => [
+      item.id,
+      { ...structuredClone(item.record), x: item.x, y: item.y },
+    ]);
     enter.items = this.itemsKeyed ? Object.fromEntries(items) : items.map(([, item]) => item);
   }
 }

@@ -138,7 +138,11 @@ export class BattleHand {
     // A card without a charge to pay back cannot be played ahead of its charge.
     if (overload && item.charge === 0) return refuse("能量条未满");
     this.slots[index] = overload ? `${token(slot)},${count - item.charge}` : EMPTY;
-    const record: PlayRecord = { flag: kind === "w" ? "weapon" : "card", iid: token(slot).slice(1), event_id: ++this.lastEventId };
+    const record: PlayRecord = {
+      flag: kind === "w" ? "weapon" : "card",
+      iid: token(slot).slice(1),
+      event_id: ++this.lastEventId,
+    };
     this.played.push(record);
     return { ok: true, value: { overload, record } };
   }

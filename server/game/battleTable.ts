@@ -71,7 +71,9 @@ export class BattleTable {
   /** The player's growth still to be used, stat by stat. */
   pendingGrowth(uid: string): Growth[] {
     const grow = this.growth.get(uid) ?? {};
-    return GROWTH_STATS.map((stat) => ({ stat, add: Number(grow[stat] ?? 0) })).filter((g) => Number.isFinite(g.add) && g.add > 0);
+    return GROWTH_STATS.map((stat) => ({ stat, add: Number(grow[stat] ?? 0) })).filter(
+      (g) => Number.isFinite(g.add) && g.add > 0,
+    );
   }
 
   clearGrowth(uid: string): void {
@@ -92,7 +94,9 @@ export class BattleTable {
       const entry = recordOf(raw);
       const hand = this.hands.get(text(entry?.uid));
       if (!entry || !hand) continue;
-      const skip = listOf(entry.skip).map((i) => wholeNumber(i)).filter((i): i is number => i !== null);
+      const skip = listOf(entry.skip)
+        .map((i) => wholeNumber(i))
+        .filter((i): i is number => i !== null);
       hand.refill(skip, recordOf(entry.draw) ?? {});
     }
     for (const hand of this.hands.values()) hand.clearPlayed();
@@ -104,7 +108,8 @@ export class BattleTable {
     for (const raw of listOf(rows)) {
       const row = recordOf(raw);
       const hp = Number(row?.value2);
-      if (row && typeof row.value2 !== "boolean" && row.value2 !== "" && Number.isFinite(hp)) this.board.setHp(text(row.target_cid), hp);
+      if (row && typeof row.value2 !== "boolean" && row.value2 !== "" && Number.isFinite(hp))
+        this.board.setHp(text(row.target_cid), hp);
     }
   }
 

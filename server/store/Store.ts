@@ -47,7 +47,12 @@ export class Store {
   constructor(fixtures: Fixtures, clock: ServerClock = realClock) {
     const f = clone(fixtures);
     this.rules = f.rules;
-    this.world = { rules: f.rules, data: GameData.load(), calendar: new Calendar(f.rules.daily.utcOffsetMinutes), clock };
+    this.world = {
+      rules: f.rules,
+      data: GameData.load(),
+      calendar: new Calendar(f.rules.daily.utcOffsetMinutes),
+      clock,
+    };
     this.accounts = f.accounts;
     for (const [uid, p] of Object.entries(f.players)) this.players.set(uid, p);
     this.battles = f.battles;
@@ -93,7 +98,13 @@ export class Store {
     let ledger = this.ledgers.get(uid);
     if (!ledger) {
       const today = this.world.calendar.day(this.world.clock.now());
-      ledger = new Ledger({ uid, player: this.record(uid), state: seedState(this.replies, today), world: this.world, onNewDay: startNewDay });
+      ledger = new Ledger({
+        uid,
+        player: this.record(uid),
+        state: seedState(this.replies, today),
+        world: this.world,
+        onNewDay: startNewDay,
+      });
       this.ledgers.set(uid, ledger);
     }
     ledger.roll();

@@ -26,7 +26,8 @@ function listOf(reply: unknown, field: string): Message[] {
 export function seedState(replies: Record<string, unknown>, day: string): AccountState {
   const mail = structuredClone(listOf(replies.msg_read, "data"));
   mail.sort((a, b) => Number(b.date) - Number(a.date));
-  const counters = isRecord(replies.achievement_read) && isRecord(replies.achievement_read.data) ? replies.achievement_read.data : {};
+  const counters =
+    isRecord(replies.achievement_read) && isRecord(replies.achievement_read.data) ? replies.achievement_read.data : {};
   const pass = isRecord(replies.warToken_read) ? structuredClone(replies.warToken_read) : {};
   const { type: _type, ...passFields } = pass;
   if (!isRecord(passFields.data)) passFields.data = {};

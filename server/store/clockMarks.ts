@@ -7,7 +7,12 @@ const OFFSET = /^(?:([+-])(\d+)([smhd]))?$/;
 const UNIT_SECONDS: Readonly<Record<string, number>> = { s: 1, m: 60, h: 3600, d: 86400 };
 const NUMBER_MARK = "@now";
 
-function seconds(nowMs: number, sign: string | undefined, amount: string | undefined, unit: string | undefined): number {
+function seconds(
+  nowMs: number,
+  sign: string | undefined,
+  amount: string | undefined,
+  unit: string | undefined,
+): number {
   const offset = amount === undefined ? 0 : Number(amount) * UNIT_SECONDS[unit!]!;
   return Math.floor(nowMs / 1000) + (sign === "-" ? -offset : offset);
 }

@@ -53,14 +53,31 @@ export interface ItemCopies {
 
 function freshRecord(data: GameData, player: PlayerFixture, { kind, tableId }: ItemCopies): Message {
   const row = data.row(TABLES[kind], tableId) ?? {};
-  const base: Message = { id: nextInstanceId(player), uid: text(player.data.uid), lv: "1", amount: "0", ...levelCosts(data, kind, 1) };
+  const base: Message = {
+    id: nextInstanceId(player),
+    uid: text(player.data.uid),
+    lv: "1",
+    amount: "0",
+    ...levelCosts(data, kind, 1),
+  };
   if (kind === "skill") return { ...base, id0: tableId, flag: text(row.flag), wid: "" };
   if (kind === "card") {
-    const fields = { charge: text(row.charge), is_consumable: text(row.is_consumable) || "0", rarity: text(row.rarity), target: text(row.target) };
+    const fields = {
+      charge: text(row.charge),
+      is_consumable: text(row.is_consumable) || "0",
+      rarity: text(row.rarity),
+      target: text(row.target),
+    };
     return { ...base, id0: tableId, ...fields, sn: base.id };
   }
   const evo = { evo1: "", evo2: "", evo3: "", soul1: "", soul2: "", soul3: "", evo_temp: "" };
-  const pet = { grade: text(row.grade) || "1", rarity: text(row.rarity) || "1", cost: text(row.cost), recycle_bonus: "0", evolute_cost: "500" };
+  const pet = {
+    grade: text(row.grade) || "1",
+    rarity: text(row.rarity) || "1",
+    cost: text(row.cost),
+    recycle_bonus: "0",
+    evolute_cost: "500",
+  };
   return { ...base, mid: tableId, ...pet, ...evo, sn: base.id };
 }
 

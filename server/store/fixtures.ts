@@ -134,11 +134,14 @@ function check(f: Fixtures): void {
 function loadReplies(dir: string): Fixtures["replies"] {
   const replies: Fixtures["replies"] = {};
   const folder = join(dir, REPLIES_DIR);
-  for (const file of readdirSync(folder).filter((f) => f.endsWith(".json")).sort()) {
+  for (const file of readdirSync(folder)
+    .filter((f) => f.endsWith(".json"))
+    .sort()) {
     const part = readJson(folder, file);
     if (!isRecord(part)) throw new Error(`${REPLIES_DIR}/${file}: an object by type expected`);
     for (const [type, reply] of Object.entries(part)) {
-      if (Object.hasOwn(replies, type)) throw new Error(`${REPLIES_DIR}/${file}: "${type}" is answered by another file too`);
+      if (Object.hasOwn(replies, type))
+        throw new Error(`${REPLIES_DIR}/${file}: "${type}" is answered by another file too`);
       replies[type] = reply as Message | Message[];
     }
   }

@@ -31,13 +31,19 @@ export function offerOf(ledger: Ledger, promote: string, price: number): Offer |
   const rules = ledger.rules.payments;
   let offer: Offer | null = null;
   if (promote === "") {
-    offer = Object.hasOwn(rules.shellPacks, String(price)) ? { kind: "shells", promote, price, id: String(price), name: rules.labels.shells } : null;
-  } else if (promote === "vip") offer = { kind: "vip", promote, price: rules.monthlyCard.price, id: "", name: rules.labels.vip };
-  else if (promote === "warToken") offer = { kind: "warToken", promote, price: rules.seasonPass.price, id: "", name: rules.labels.warToken };
+    offer = Object.hasOwn(rules.shellPacks, String(price))
+      ? { kind: "shells", promote, price, id: String(price), name: rules.labels.shells }
+      : null;
+  } else if (promote === "vip")
+    offer = { kind: "vip", promote, price: rules.monthlyCard.price, id: "", name: rules.labels.vip };
+  else if (promote === "warToken")
+    offer = { kind: "warToken", promote, price: rules.seasonPass.price, id: "", name: rules.labels.warToken };
   else if (promote.startsWith("skin")) offer = skinOffer(ledger, promote.slice(4));
   else {
     const row = ledger.data.row("promote_pack", promote);
-    offer = row ? { kind: "pack", promote, price: Number(row.price), id: promote, name: text(row.name) || rules.labels.pack } : null;
+    offer = row
+      ? { kind: "pack", promote, price: Number(row.price), id: promote, name: text(row.name) || rules.labels.pack }
+      : null;
   }
   return offer && offer.price === price ? offer : null;
 }
@@ -45,7 +51,11 @@ export function offerOf(ledger: Ledger, promote: string, price: number): Offer |
 /** Why the account cannot buy the offer again, or null. */
 export function offerRefusal(ledger: Ledger, offer: Offer): string | null {
   const rules = ledger.rules.payments;
-  if (offer.kind === "pack" && rules.oncePacks.includes(offer.id) && lastPack(readPacks(ledger.character().promote_pack), offer.id)) {
+  if (
+    offer.kind === "pack" &&
+    rules.oncePacks.includes(offer.id) &&
+    lastPack(readPacks(ledger.character().promote_pack), offer.id)
+  ) {
     return rules.pages.boughtOnce;
   }
   if (offer.kind === "skin" && text(ledger.player.skins).split(";").includes(offer.id)) return rules.pages.boughtOnce;
@@ -57,7 +67,10 @@ function firstRecharge(ledger: Ledger, pushes: Message[]): void {
   if (Number(ledger.player.rmb) > 0 || Number(ledger.player.first_bonus) > 0) return;
   if (!isRecord(ledger.player.bank)) ledger.player.bank = { max: "0", principal: "0", interest: "0" };
   const bank = ledger.player.bank as Message;
-  const max = Math.min(ledger.rules.exchanges.bank.maxCapacity, (Number(bank.max) || 0) + ledger.rules.payments.firstRechargeBankAdd);
+  const max = Math.min(
+    ledger.rules.exchanges.bank.maxCapacity,
+    (Number(bank.max) || 0) + ledger.rules.payments.firstRechargeBankAdd,
+  );
   bank.max = String(max);
   pushes.push({ type: "bank_expand", max });
 }

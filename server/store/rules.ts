@@ -44,7 +44,15 @@ export interface ExchangeRules {
   byFlag: Record<string, BundleRule>;
   meritShop: { pays: string };
   energy: { pays: string; gets: string; basePrice: number; amount: number };
-  stamina: { pays: string; gets: string; amount: number; priceStep: number; max: number; maxWithMonthlyCard: number; full: string };
+  stamina: {
+    pays: string;
+    gets: string;
+    amount: number;
+    priceStep: number;
+    max: number;
+    maxWithMonthlyCard: number;
+    full: string;
+  };
   bank: {
     shellsPerCapacity: number;
     maxCapacity: number;
@@ -113,7 +121,15 @@ export interface CollectionRules {
   evolution: { candidates: string[] };
   heroes: { shells: string; medal: string };
   refusals: Record<
-    "missing" | "topLevel" | "noCopy" | "lowLevel" | "notForSale" | "heroOwned" | "headOwned" | "noEvolution" | "soldOut",
+    | "missing"
+    | "topLevel"
+    | "noCopy"
+    | "lowLevel"
+    | "notForSale"
+    | "heroOwned"
+    | "headOwned"
+    | "noEvolution"
+    | "soldOut",
     string
   >;
   naming: { noTroop: string; badMark: string };

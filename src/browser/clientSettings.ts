@@ -17,7 +17,11 @@ interface PageLocation {
 }
 
 function pageOrigin(loc: PageLocation): { scheme: "http" | "https"; host: string; port: number | null } {
-  return { scheme: loc.protocol === "https:" ? "https" : "http", host: loc.hostname, port: loc.port ? Number(loc.port) : null };
+  return {
+    scheme: loc.protocol === "https:" ? "https" : "http",
+    host: loc.hostname,
+    port: loc.port ? Number(loc.port) : null,
+  };
 }
 
 /** Applies settings read from the file (outside input: anything not an object is ignored). */

@@ -507,7 +507,12 @@ export class Node extends EventTarget {
   getBoundingBoxToWorld(): Rect {
     const r = this.getLocalRect();
     const m = this.getWorldMatrix();
-    const pts = [m.apply({ x: r.x, y: r.y }), m.apply({ x: r.xMax, y: r.y }), m.apply({ x: r.x, y: r.yMax }), m.apply({ x: r.xMax, y: r.yMax })];
+    const pts = [
+      m.apply({ x: r.x, y: r.y }),
+      m.apply({ x: r.xMax, y: r.y }),
+      m.apply({ x: r.x, y: r.yMax }),
+      m.apply({ x: r.xMax, y: r.yMax }),
+    ];
     const xs = pts.map((p) => p.x);
     const ys = pts.map((p) => p.y);
     const x0 = Math.min(...xs);

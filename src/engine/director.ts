@@ -167,7 +167,11 @@ export class Director extends EventTarget {
   }
 
   /** The scene's code first; a fetch that fails for good ends the load and leaves the running scene. */
-  private fetchAndLaunch(name: string, load: LazyLoad<SceneBuilder>, onLaunched?: (err: Error | null, scene: Scene | null) => void): void {
+  private fetchAndLaunch(
+    name: string,
+    load: LazyLoad<SceneBuilder>,
+    onLaunched?: (err: Error | null, scene: Scene | null) => void,
+  ): void {
     const gen = this.generation;
     const settle = (builder: SceneBuilder | null, err: Error | null) =>
       runtime.defer(() => {

@@ -15,14 +15,36 @@ export { Prefab } from "./resources/Prefab.js";
 export { resources, Resources, type BundleSpec, type LoadCallback } from "./resources/resources.js";
 export { LazyLoad, LAZY_LOAD_ATTEMPTS, LAZY_RETRY_SECONDS } from "./resources/LazyLoad.js";
 export { instantiate, buildNode } from "./resources/instantiate.js";
-export { N, ref, compRef, NodeRef, ComponentRefSpec, type NodeSpec, type NodeProps, type ComponentProps } from "./resources/layout.js";
+export {
+  N,
+  ref,
+  compRef,
+  NodeRef,
+  ComponentRefSpec,
+  type NodeSpec,
+  type NodeProps,
+  type ComponentProps,
+} from "./resources/layout.js";
 export { NodePool } from "./NodePool.js";
 export { MemoryStorage, type LocalStorage } from "./storage/LocalStorage.js";
 export { sys, type OsName } from "./sys.js";
 export { game, EVENT_HIDE, EVENT_SHOW } from "./game.js";
 export { wallClock, WallClock, type LocalDate } from "./WallClock.js";
 export { random, Random } from "./random.js";
-export { input, dispatchTouch, Touch, EventTouch, tapAt, tapNode, drag, centreOf, TOUCH_START, TOUCH_MOVE, TOUCH_END, TOUCH_CANCEL } from "./input.js";
+export {
+  input,
+  dispatchTouch,
+  Touch,
+  EventTouch,
+  tapAt,
+  tapNode,
+  drag,
+  centreOf,
+  TOUCH_START,
+  TOUCH_MOVE,
+  TOUCH_END,
+  TOUCH_CANCEL,
+} from "./input.js";
 export { realtimeDriver, RealtimeDriver } from "./RealtimeDriver.js";
 export * from "./components/ui/index.js";
 export * from "./components/scroll/index.js";

@@ -124,7 +124,8 @@ class InputManager {
     const c = this.claims.get(id);
     if (!c) return;
     this.claims.delete(id);
-    for (const n of c.nodes) if (n.isValid && n.activeInHierarchy) dispatch(n, new EventTouch(TOUCH_CANCEL, c.touch, n));
+    for (const n of c.nodes)
+      if (n.isValid && n.activeInHierarchy) dispatch(n, new EventTouch(TOUCH_CANCEL, c.touch, n));
   }
 
   reset(): void {

@@ -4,7 +4,10 @@ export interface Vec2Like {
 }
 
 export class Vec2 implements Vec2Like {
-  constructor(public x = 0, public y = 0) {}
+  constructor(
+    public x = 0,
+    public y = 0,
+  ) {}
 
   clone(): Vec2 {
     return new Vec2(this.x, this.y);
@@ -41,7 +44,12 @@ export interface Size {
 }
 
 export class Rect {
-  constructor(public x = 0, public y = 0, public width = 0, public height = 0) {}
+  constructor(
+    public x = 0,
+    public y = 0,
+    public width = 0,
+    public height = 0,
+  ) {}
 
   get xMax(): number {
     return this.x + this.width;
@@ -62,7 +70,12 @@ export class Rect {
 }
 
 export class Color {
-  constructor(public r = 255, public g = 255, public b = 255, public a = 255) {}
+  constructor(
+    public r = 255,
+    public g = 255,
+    public b = 255,
+    public a = 255,
+  ) {}
 
   static readonly WHITE = Object.freeze(new Color(255, 255, 255, 255));
   static readonly BLACK = Object.freeze(new Color(0, 0, 0, 255));
@@ -78,7 +91,11 @@ export class Color {
   /** Accepts "#rgb", "#rrggbb" and "#rrggbbaa", with or without the "#". */
   static fromHex(hex: string): Color {
     let h = hex.trim().replace(/^#/, "");
-    if (h.length === 3) h = h.split("").map((c) => c + c).join("");
+    if (h.length === 3)
+      h = h
+        .split("")
+        .map((c) => c + c)
+        .join("");
     const n = (i: number) => {
       const v = parseInt(h.slice(i, i + 2), 16);
       return Number.isNaN(v) ? 255 : v;
@@ -87,7 +104,10 @@ export class Color {
   }
 
   toHex(withAlpha = false): string {
-    const p = (v: number) => Math.max(0, Math.min(255, Math.round(v))).toString(16).padStart(2, "0");
+    const p = (v: number) =>
+      Math.max(0, Math.min(255, Math.round(v)))
+        .toString(16)
+        .padStart(2, "0");
     return "#" + p(this.r) + p(this.g) + p(this.b) + (withAlpha ? p(this.a) : "");
   }
 }

@@ -31,12 +31,20 @@ export class Tween<T extends ActionTarget = ActionTarget> {
     return this;
   }
 
-  to(duration: number, props: Partial<Record<keyof T & string, number>> | Record<string, number>, opts?: TweenOptions): this {
+  to(
+    duration: number,
+    props: Partial<Record<keyof T & string, number>> | Record<string, number>,
+    opts?: TweenOptions,
+  ): this {
     this.actions.push(new PropertyTo(duration, props as Record<string, number>, false, easingOf(opts)));
     return this;
   }
 
-  by(duration: number, props: Partial<Record<keyof T & string, number>> | Record<string, number>, opts?: TweenOptions): this {
+  by(
+    duration: number,
+    props: Partial<Record<keyof T & string, number>> | Record<string, number>,
+    opts?: TweenOptions,
+  ): this {
     this.actions.push(new PropertyTo(duration, props as Record<string, number>, true, easingOf(opts)));
     return this;
   }

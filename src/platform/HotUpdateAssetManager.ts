@@ -251,8 +251,10 @@ export class HotUpdateAssetManager {
     const remote = this.remote!;
     const old = this.local!;
     try {
-      for (const path of this.pending) await this.fs.moveFile(`${this.tempPath()}/${path}`, `${this.storagePath}/${path}`);
-      for (const path of old.files.keys()) if (!remote.files.has(path)) await this.fs.removeFile(`${this.storagePath}/${path}`);
+      for (const path of this.pending)
+        await this.fs.moveFile(`${this.tempPath()}/${path}`, `${this.storagePath}/${path}`);
+      for (const path of old.files.keys())
+        if (!remote.files.has(path)) await this.fs.removeFile(`${this.storagePath}/${path}`);
       const text = JSON.stringify(manifestJson(remote));
       await this.fs.writeFile(`${this.storagePath}/${CACHED_MANIFEST_NAME}`, new TextEncoder().encode(text));
       await this.fs.removeFolder(this.tempPath()).catch(() => undefined);

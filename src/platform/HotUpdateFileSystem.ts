@@ -40,7 +40,8 @@ export function insideRoot(root: string, path: string): string {
     throw new OutsideWritableFolderError(`path outside the writable folder: ${path}`);
   }
   const prefix = r.endsWith("/") ? r : r + "/";
-  if (!p.startsWith(prefix) || p.length === prefix.length) throw new OutsideWritableFolderError(`path outside the writable folder: ${path}`);
+  if (!p.startsWith(prefix) || p.length === prefix.length)
+    throw new OutsideWritableFolderError(`path outside the writable folder: ${path}`);
   return p;
 }
 

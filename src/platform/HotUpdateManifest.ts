@@ -73,7 +73,9 @@ export function fileUrl(filesUrl: string, path: string): string {
 }
 
 export function md5Hex(bytes: Uint8Array): string {
-  return SparkMD5.ArrayBuffer.hash(bytes.buffer.slice(bytes.byteOffset, bytes.byteOffset + bytes.byteLength) as ArrayBuffer);
+  return SparkMD5.ArrayBuffer.hash(
+    bytes.buffer.slice(bytes.byteOffset, bytes.byteOffset + bytes.byteLength) as ArrayBuffer,
+  );
 }
 
 /** True when the bytes are the file the manifest describes: same digest and, when given, same size. */
@@ -101,7 +103,8 @@ function readFiles(v: unknown): Map<string, ManifestFile> {
   if (!isObject(v)) throw new ManifestError("files is not an object");
   for (const [path, entry] of Object.entries(v)) {
     // One unsafe name spoils the whole manifest: a partial update would mix two versions.
-    if (!isSafeRelativePath(path) || path === CACHED_MANIFEST_NAME) throw new ManifestError(`unsafe file path ${JSON.stringify(path)}`);
+    if (!isSafeRelativePath(path) || path === CACHED_MANIFEST_NAME)
+      throw new ManifestError(`unsafe file path ${JSON.stringify(path)}`);
     if (!isObject(entry) || typeof entry.md5 !== "string" || !MD5.test(entry.md5)) {
       throw new ManifestError(`file ${path} has no valid md5`);
     }
@@ -116,7 +119,8 @@ function readFiles(v: unknown): Map<string, ManifestFile> {
 
 function readSearchPaths(v: unknown): string[] {
   if (v === undefined || v === null) return [];
-  if (!Array.isArray(v) || !v.every(isSafeRelativePath)) throw new ManifestError("searchPaths is not a list of safe paths");
+  if (!Array.isArray(v) || !v.every(isSafeRelativePath))
+    throw new ManifestError("searchPaths is not a list of safe paths");
   return [...v];
 }
 

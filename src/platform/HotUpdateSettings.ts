@@ -19,7 +19,9 @@ export interface HotUpdatePlatformSettings {
 }
 
 function defaultWritablePath(): string | null {
-  return typeof process !== "undefined" && typeof process.cwd === "function" ? process.cwd() + "/.local/hotupdate" : null;
+  return typeof process !== "undefined" && typeof process.cwd === "function"
+    ? process.cwd() + "/.local/hotupdate"
+    : null;
 }
 
 export const hotUpdateSettings: HotUpdatePlatformSettings = {

@@ -45,7 +45,17 @@ export class SynthAudio {
     const gain = ctx.createGain();
     gain.gain.value = opts.volume;
     gain.connect(this.master);
-    const p: Playing = { clip, family: voice.family, buffer: this.bufferOf(ctx, voice), gain, source: null, loop: opts.loop, offset: opts.offset, startedAt: 0, paused: false };
+    const p: Playing = {
+      clip,
+      family: voice.family,
+      buffer: this.bufferOf(ctx, voice),
+      gain,
+      source: null,
+      loop: opts.loop,
+      offset: opts.offset,
+      startedAt: 0,
+      paused: false,
+    };
     this.playing.set(id, p);
     if (ctx.state === "running" || opts.loop) this.play(ctx, p);
   }
@@ -100,7 +110,14 @@ export class SynthAudio {
   }
 
   report(): SynthReport[] {
-    return [...this.playing].map(([id, p]) => ({ id, clip: p.clip, family: p.family, loop: p.loop, volume: p.gain.gain.value, paused: p.paused }));
+    return [...this.playing].map(([id, p]) => ({
+      id,
+      clip: p.clip,
+      family: p.family,
+      loop: p.loop,
+      volume: p.gain.gain.value,
+      paused: p.paused,
+    }));
   }
 
   /** How loud the stand-ins sound together right now (root mean square of the output, 0 when silent). */

@@ -1,4 +1,13 @@
-import { runtime, schemeOf, WEBVIEW_ERROR, WEBVIEW_LOADED, WEBVIEW_LOADING, WebView, type Node, type WebViewBackend } from "../engine/index.js";
+import {
+  runtime,
+  schemeOf,
+  WEBVIEW_ERROR,
+  WEBVIEW_LOADED,
+  WEBVIEW_LOADING,
+  WebView,
+  type Node,
+  type WebViewBackend,
+} from "../engine/index.js";
 import { enabledComponent, type Drawer } from "./Drawer.js";
 
 /** What a page inside the web view posts to hand the app an address (a custom-scheme answer). */

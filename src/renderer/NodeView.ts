@@ -12,7 +12,17 @@ import { destroyDisplay } from "./release.js";
 import { particleDrawer, skeletonDrawer, spriteDrawer } from "./spriteDrawer.js";
 
 /** Every drawer, in the order their parts stack inside a node: pictures, controls, texts, page elements. */
-export const DRAWERS: readonly Drawer[] = [spriteDrawer, skeletonDrawer, particleDrawer, buttonDrawer, sliderDrawer, labelDrawer, richTextDrawer, editBoxDrawer, webViewDrawer];
+export const DRAWERS: readonly Drawer[] = [
+  spriteDrawer,
+  skeletonDrawer,
+  particleDrawer,
+  buttonDrawer,
+  sliderDrawer,
+  labelDrawer,
+  richTextDrawer,
+  editBoxDrawer,
+  webViewDrawer,
+];
 
 const DEG = Math.PI / 180;
 
@@ -83,7 +93,10 @@ export class NodeView {
 
   /** Whether more than the node's placement changed since its look was drawn. */
   lookChanged(): boolean {
-    return this.lookVersion !== this.node.__version - this.node.__placeVersion || this.components !== this.node.__components.length;
+    return (
+      this.lookVersion !== this.node.__version - this.node.__placeVersion ||
+      this.components !== this.node.__components.length
+    );
   }
 
   /** Takes the node's transform and opacity; true when it moved, turned or scaled. */
@@ -185,7 +198,8 @@ export class NodeView {
       count += s.part.objects.length;
       if (s.part.objects.length) only = s.part.objects[0]!;
     }
-    const leaf = count === 1 && !this.maskShape && n.__children.length === 0 && this.kids.length === 0 && !(n instanceof Scene);
+    const leaf =
+      count === 1 && !this.maskShape && n.__children.length === 0 && this.kids.length === 0 && !(n instanceof Scene);
     if (this.flat && (!leaf || this.flat.object !== only)) {
       if (leaf) {
         // The drawer made a new object where the old one was.
@@ -251,7 +265,15 @@ export class NodeView {
   }
 
   private addSlot(i: number, drawer: Drawer): Slot {
-    const slot: Slot = { drawer, part: new Part(() => this.host(), () => this.startOf(slot)), key: "\u0000", look: {} };
+    const slot: Slot = {
+      drawer,
+      part: new Part(
+        () => this.host(),
+        () => this.startOf(slot),
+      ),
+      key: "\u0000",
+      look: {},
+    };
     this.slots.splice(i, 0, slot);
     return slot;
   }

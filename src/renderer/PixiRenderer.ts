@@ -77,16 +77,30 @@ export class PixiRenderer {
     const art = new ArtCache();
     const styles = new TextStyles();
     // Pictures are painted as sharp as the stage shows them: twice the design size on a stage drawn larger than it.
-    const shown = fitStage(host.clientWidth || window.innerWidth, host.clientHeight || window.innerHeight, displaySettings).scale * pixi.resolution;
+    const shown =
+      fitStage(host.clientWidth || window.innerWidth, host.clientHeight || window.innerHeight, displaySettings).scale *
+      pixi.resolution;
     const looks = new LookTextures(art, shown > 1 ? 2 : 1);
     const glyphs = new GlyphFonts(pixi.resolution);
-    this.ctx = { webViews, editBoxes: new EditBoxInputs(), overlays: new PageOverlays(this.stage), art, looks, styles, glyphs };
+    this.ctx = {
+      webViews,
+      editBoxes: new EditBoxInputs(),
+      overlays: new PageOverlays(this.stage),
+      art,
+      looks,
+      styles,
+      glyphs,
+    };
     this.tree = new ViewTree(this.ctx);
     this.pointer = new PointerInput(this.stage, () => this.ctx.editBoxes.syncFocus());
   }
 
   /** Makes the renderer on a canvas in `host`: WebGL first, Canvas 2D where WebGL cannot run (or when the settings say so). */
-  static async create(host: HTMLElement, webViews: IframeWebViews = new IframeWebViews(window), kind: RendererKind = displaySettings.renderer): Promise<PixiRenderer> {
+  static async create(
+    host: HTMLElement,
+    webViews: IframeWebViews = new IframeWebViews(window),
+    kind: RendererKind = displaySettings.renderer,
+  ): Promise<PixiRenderer> {
     const pixi = await autoDetectRenderer({
       preference: kind === "canvas" ? ["canvas"] : ["webgl", "canvas"],
       background: displaySettings.stageColor,
@@ -147,7 +161,10 @@ export class PixiRenderer {
     this.pixi.resize(w, h);
     const f = (this.fit = fitStage(w, h, displaySettings));
     this.root.scale.set(f.scale);
-    this.root.position.set(f.left + (displaySettings.designWidth / 2) * f.scale, f.top + (displaySettings.designHeight / 2) * f.scale);
+    this.root.position.set(
+      f.left + (displaySettings.designWidth / 2) * f.scale,
+      f.top + (displaySettings.designHeight / 2) * f.scale,
+    );
     this.letterbox.place(f, w, h, { width: displaySettings.designWidth, height: displaySettings.designHeight });
     this.stage.style.transform = `translate(${f.left}px, ${f.top}px) scale(${f.scale})`;
     this.needsDraw = true;

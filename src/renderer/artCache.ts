@@ -45,7 +45,12 @@ export class ArtCache {
     const body = (ICONS as Record<string, string>)[name];
     if (!body) return null;
     const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="${ICON_PX}" height="${ICON_PX}" viewBox="0 0 512 512" color="#ffffff">${body}</svg>`;
-    return this.load(this.icons, name, `data:image/svg+xml;charset=utf-8,${encodeURIComponent(svg)}`, async (img) => img);
+    return this.load(
+      this.icons,
+      name,
+      `data:image/svg+xml;charset=utf-8,${encodeURIComponent(svg)}`,
+      async (img) => img,
+    );
   }
 
   /** Whether a stand-in for this path still waits for its icon (its look must be drawn again when it comes). */
@@ -58,7 +63,12 @@ export class ArtCache {
     return !!icon && !this.iconImage(icon) && !(this.icons.get(icon)?.failed ?? false);
   }
 
-  private load<T>(cache: Map<string, Slot<T>>, key: string, url: string, made: (img: HTMLImageElement) => Promise<T>): T | null {
+  private load<T>(
+    cache: Map<string, Slot<T>>,
+    key: string,
+    url: string,
+    made: (img: HTMLImageElement) => Promise<T>,
+  ): T | null {
     const had = cache.get(key);
     if (had) return had.value;
     const slot: Slot<T> = { value: null, failed: false };

@@ -60,7 +60,9 @@ export const sliderDrawer: Drawer = {
   key: (node) => `${node.getComponent(Slider)!.direction}|${node.width}x${node.height}`,
   draw(node, part, ctx) {
     const vertical = node.getComponent(Slider)!.direction === SliderDirection.VERTICAL;
-    const track = vertical ? ctx.looks.shape(trackShape(6), 6, node.height) : ctx.looks.shape(trackShape(6), node.width, 6);
+    const track = vertical
+      ? ctx.looks.shape(trackShape(6), 6, node.height)
+      : ctx.looks.shape(trackShape(6), node.width, 6);
     track.position.x += vertical ? node.width / 2 - 3 : 0;
     track.position.y += vertical ? 0 : node.height / 2 - 3;
     part.add(track);

@@ -10,7 +10,14 @@ const INPUT_MODE: Partial<Record<EditBoxInputMode, string>> = {
   URL: "url",
 };
 
-const ENTER_HINT: Record<KeyboardReturnType, string> = { DEFAULT: "enter", DONE: "done", SEND: "send", SEARCH: "search", GO: "go", NEXT: "next" };
+const ENTER_HINT: Record<KeyboardReturnType, string> = {
+  DEFAULT: "enter",
+  DONE: "done",
+  SEND: "send",
+  SEARCH: "search",
+  GO: "go",
+  NEXT: "next",
+};
 
 const chars = (s: string) => Array.from(s);
 
@@ -99,7 +106,8 @@ export class EditBoxInputs {
     const before = box.string;
     const typed = input.value;
     if (typed.startsWith(before)) box.insertText(typed.slice(before.length));
-    else if (before.startsWith(typed)) for (let n = chars(before).length - chars(typed).length; n > 0; n--) box.deleteBackward();
+    else if (before.startsWith(typed))
+      for (let n = chars(before).length - chars(typed).length; n > 0; n--) box.deleteBackward();
     else box.setInputText(typed);
     if (input.value !== box.string) input.value = box.string;
   }

@@ -8,7 +8,8 @@ export interface FillSpec {
 }
 
 /** The shown part of a filled picture in its box (origin top-left, y down): a rectangle or a polygon. */
-export type FillShape = { kind: "rect"; x: number; y: number; w: number; h: number } | { kind: "poly"; points: number[] };
+export type FillShape =
+  { kind: "rect"; x: number; y: number; w: number; h: number } | { kind: "poly"; points: number[] };
 
 const clamp01 = (v: number) => Math.min(1, Math.max(0, v));
 

@@ -36,7 +36,8 @@ export class GlyphFonts {
     const { font, name } = this.fontFor({ ...look, fill });
     const key = `${name}|${look.lineHeight}|${look.align}`;
     let style = this.styles.get(key);
-    if (!style) this.styles.set(key, (style = { font, fontSize: look.fontSize, lineHeight: look.lineHeight, align: look.align }));
+    if (!style)
+      this.styles.set(key, (style = { font, fontSize: look.fontSize, lineHeight: look.lineHeight, align: look.align }));
     return { style, tint: tinted ? look.fill : 0xffffff };
   }
 
@@ -51,7 +52,15 @@ export class GlyphFonts {
       fill: look.fill,
       ...(s ? { stroke: { color: s.color, width: s.width, alpha: s.alpha, join: "round" } } : {}),
     });
-    font = new DynamicBitmapFont({ style, overrideFill: false, overrideSize: false, resolution: this.resolution, padding: 2, textureSize: PAGE_PX, mipmap: false });
+    font = new DynamicBitmapFont({
+      style,
+      overrideFill: false,
+      overrideSize: false,
+      resolution: this.resolution,
+      padding: 2,
+      textureSize: PAGE_PX,
+      mipmap: false,
+    });
     font.ensureCharacters(FIRST_GLYPHS);
     GlyphFonts.fonts.set(name, font);
     return { font, name };

@@ -41,7 +41,8 @@ export class GlyphText extends Container {
     const width = Math.max(0, ...lines.map((l) => l.width));
     let used = 0;
     lines.forEach((line, row) => {
-      const offset = style.align === "center" ? (width - line.width) / 2 : style.align === "right" ? width - line.width : 0;
+      const offset =
+        style.align === "center" ? (width - line.width) / 2 : style.align === "right" ? width - line.width : 0;
       const top = font.baseLineOffset + row * lineHeight + shift;
       for (const [ch, x] of line.glyphs) {
         const glyph = font.chars[ch]!;
@@ -49,7 +50,10 @@ export class GlyphText extends Container {
         const s = this.sprite(used++);
         s.texture = glyph.texture;
         s.scale.set(scale);
-        s.position.set((Math.round(x + glyph.xOffset) + offset - anchorX * width) * scale, Math.round(top + glyph.yOffset) * scale);
+        s.position.set(
+          (Math.round(x + glyph.xOffset) + offset - anchorX * width) * scale,
+          Math.round(top + glyph.yOffset) * scale,
+        );
       }
     });
     while (this.children.length > used) destroyDisplay(this.removeChildAt(this.children.length - 1));

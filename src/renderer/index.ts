@@ -1,5 +1,12 @@
 export { PixiRenderer, type FrameStats } from "./PixiRenderer.js";
 export { IframeWebViews, NAVIGATE_MESSAGE } from "./IframeWebViews.js";
-export { displaySettings, configureDisplay, assetUrl, type DisplaySettings, type FitMode, type RendererKind } from "./settings.js";
+export {
+  displaySettings,
+  configureDisplay,
+  assetUrl,
+  type DisplaySettings,
+  type FitMode,
+  type RendererKind,
+} from "./settings.js";
 export { fitStage, pageToWorld, type StageFit, type StageRect } from "./stageFit.js";
 export { installTestHandle } from "./testHandle.js";

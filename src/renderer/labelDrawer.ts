@@ -1,5 +1,14 @@
 import { Text, type Container, type TextStyle, type TextStyleOptions } from "pixi.js";
-import { EditBox, Label, LabelOutline, LabelOverflow, type TextHAlign, type TextVAlign, type Color, type Node } from "../engine/index.js";
+import {
+  EditBox,
+  Label,
+  LabelOutline,
+  LabelOverflow,
+  type TextHAlign,
+  type TextVAlign,
+  type Color,
+  type Node,
+} from "../engine/index.js";
 import { medalOf } from "./art/rankMedals.js";
 import { luminance } from "./cssColor.js";
 import { enabledComponent, rgb, type DrawContext, type Drawer } from "./Drawer.js";
@@ -61,7 +70,10 @@ function looksOf(node: Node, l: Label, lh: number): GlyphLook {
 }
 
 /** The style a label's look takes, kept on its part while the look stays (most redraws only change the text). */
-type Styled = { look: GlyphLook; tint: number } & ({ glyphs: true; style: GlyphStyle } | { glyphs: false; style: TextStyle });
+type Styled = { look: GlyphLook; tint: number } & (
+  | { glyphs: true; style: GlyphStyle }
+  | { glyphs: false; style: TextStyle }
+);
 
 const sameLook = (a: GlyphLook, b: GlyphLook) =>
   a.fontSize === b.fontSize &&
@@ -90,9 +102,17 @@ function styleOf(look: GlyphLook, glyphs: boolean, ctx: DrawContext): Styled {
 }
 
 /** The label's text object, its text set in its look; returns it with its width as laid out. */
-function styledText(part: Part, text: string, look: GlyphLook, glyphs: boolean, ax: number, ctx: DrawContext): { t: Container; width: number } {
+function styledText(
+  part: Part,
+  text: string,
+  look: GlyphLook,
+  glyphs: boolean,
+  ax: number,
+  ctx: DrawContext,
+): { t: Container; width: number } {
   const had = part.memo as Styled | null;
-  const styled = had && had.glyphs === glyphs && sameLook(had.look, look) ? had : (part.memo = styleOf(look, glyphs, ctx));
+  const styled =
+    had && had.glyphs === glyphs && sameLook(had.look, look) ? had : (part.memo = styleOf(look, glyphs, ctx));
   if (styled.glyphs) {
     const g = textIn(part, () => new GlyphText(), isGlyphs);
     g.set(text, styled.style, ax);

@@ -113,7 +113,9 @@ export class LookTextures {
     const img = this.art.iconImage(icon.name);
     if (!img) return null;
     const px = Math.ceil(icon.size);
-    const tex = this.cell(`icon|${icon.name}|${px}|${icon.tint}`, px, px, (g) => this.paintIcon(g, img, { ...icon, cx: px / 2, cy: px / 2, size: px, alpha: 1 }));
+    const tex = this.cell(`icon|${icon.name}|${px}|${icon.tint}`, px, px, (g) =>
+      this.paintIcon(g, img, { ...icon, cx: px / 2, cy: px / 2, size: px, alpha: 1 }),
+    );
     const s = new Sprite(tex);
     s.anchor.set(0.5);
     s.setSize(icon.size, icon.size);

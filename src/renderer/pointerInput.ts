@@ -1,4 +1,14 @@
-import { Button, EditBox, input, ScrollView, Slider, type Component, type ComponentClass, type Node, type Vec2 } from "../engine/index.js";
+import {
+  Button,
+  EditBox,
+  input,
+  ScrollView,
+  Slider,
+  type Component,
+  type ComponentClass,
+  type Node,
+  type Vec2,
+} from "../engine/index.js";
 import { displaySettings } from "./settings.js";
 import { pageToWorld } from "./stageFit.js";
 
@@ -34,7 +44,8 @@ export class PointerInput {
   ) {}
 
   attach(): void {
-    for (const [type, fn] of this.listeners) this.stage.addEventListener(type, fn as EventListener, { passive: type !== "wheel" });
+    for (const [type, fn] of this.listeners)
+      this.stage.addEventListener(type, fn as EventListener, { passive: type !== "wheel" });
   }
 
   detach(): void {
@@ -86,7 +97,8 @@ export class PointerInput {
   private showCursor(e: PointerEvent): void {
     const top = input.hitNodes(this.worldOf(e))[0] ?? null;
     let pressable = false;
-    for (let p: Node | null = top; p && !pressable; p = p.parent) pressable = PRESSABLE.some((cls) => p!.getComponent(cls)?.enabledInHierarchy);
+    for (let p: Node | null = top; p && !pressable; p = p.parent)
+      pressable = PRESSABLE.some((cls) => p!.getComponent(cls)?.enabledInHierarchy);
     const cursor = pressable ? "pointer" : "";
     if (this.stage.style.cursor !== cursor) this.stage.style.cursor = cursor;
   }

@@ -8,7 +8,11 @@ import { drawStandIn } from "./standIn.js";
 function textRun(run: RichRun & { kind: "text" }, node: Node, fontSize: number, ctx: DrawContext): Text {
   const color = run.style.color ?? node.color;
   const size = run.style.size ?? fontSize;
-  const stroke = strokeOf(color, run.style.outline ?? outlineOf(node)) as { color: number; width: number; alpha?: number };
+  const stroke = strokeOf(color, run.style.outline ?? outlineOf(node)) as {
+    color: number;
+    width: number;
+    alpha?: number;
+  };
   const key = `rich|${size}|${rgb(color)}|${!!run.style.bold}|${!!run.style.italic}|${stroke.color},${stroke.width},${stroke.alpha}`;
   const style = ctx.styles.get(key, () => ({
     fontFamily: displaySettings.fontFamily,

@@ -11,7 +11,16 @@ export interface Shape {
   strokeAlpha: number;
 }
 
-const shape = (o: Partial<Shape>): Shape => ({ inset: 0, radius: 0, fill: null, fillAlpha: 1, stroke: null, strokeWidth: 0, strokeAlpha: 1, ...o });
+const shape = (o: Partial<Shape>): Shape => ({
+  inset: 0,
+  radius: 0,
+  fill: null,
+  fillAlpha: 1,
+  stroke: null,
+  strokeWidth: 0,
+  strokeAlpha: 1,
+  ...o,
+});
 
 export const lighten = (c: number, t: number): number => {
   const ch = (s: number) => Math.round(((c >> s) & 255) + (255 - ((c >> s) & 255)) * t);
@@ -32,7 +41,11 @@ export function familyShape(family: ArtFamily, w: number, h: number, color: numb
   const line = lighten(color, 0.45);
   switch (family.style) {
     case "bar":
-      return shape({ radius: Math.min(h / 2, 6), fill: color, ...(family.kind === "bar-back" ? { stroke: 0x000000, strokeWidth: 2, strokeAlpha: 0.8 } : {}) });
+      return shape({
+        radius: Math.min(h / 2, 6),
+        fill: color,
+        ...(family.kind === "bar-back" ? { stroke: 0x000000, strokeWidth: 2, strokeAlpha: 0.8 } : {}),
+      });
     case "tickEmpty":
       return shape({ inset: 2, radius: r, fill: 0x12161e, fillAlpha: 0.9, stroke: color, strokeWidth: 3 });
     case "ticked":
@@ -42,7 +55,15 @@ export function familyShape(family: ArtFamily, w: number, h: number, color: numb
     case "frame":
       return shape({ inset: 1.5, radius: r, stroke: color, strokeWidth: 3 });
     case "cell":
-      return shape({ inset: 1, radius: r, fill: color, fillAlpha: 0.85, stroke: line, strokeWidth: 2, strokeAlpha: 0.7 });
+      return shape({
+        inset: 1,
+        radius: r,
+        fill: color,
+        fillAlpha: 0.85,
+        stroke: line,
+        strokeWidth: 2,
+        strokeAlpha: 0.7,
+      });
     case "backdrop":
       return shape({ fill: color });
     case "panel":
@@ -72,20 +93,25 @@ export function familyRect(family: ArtFamily, w: number, h: number): { x: number
 export const isBlank = (s: Shape): boolean => s.fill === null && s.stroke === null;
 
 /** A plain panel: a picture with no frame that does not block touches. */
-export const panelShape = (w: number, h: number): Shape => shape({ radius: cornerOf(w, h), fill: 0x2a3242, fillAlpha: 0.97, stroke: 0x5f6f8f, strokeWidth: 2 });
+export const panelShape = (w: number, h: number): Shape =>
+  shape({ radius: cornerOf(w, h), fill: 0x2a3242, fillAlpha: 0.97, stroke: 0x5f6f8f, strokeWidth: 2 });
 
 /** A button with a text but no picture. */
-export const buttonShape = (h: number): Shape => shape({ radius: Math.min(14, h / 2), fill: 0x2f5f9a, fillAlpha: 0.9, stroke: 0x9cc4f0, strokeWidth: 2 });
+export const buttonShape = (h: number): Shape =>
+  shape({ radius: Math.min(14, h / 2), fill: 0x2f5f9a, fillAlpha: 0.9, stroke: 0x9cc4f0, strokeWidth: 2 });
 
 /** The veil over a button that cannot be pressed. */
 export const veilShape = (h: number): Shape => shape({ radius: Math.min(14, h / 2), fill: 0x303030, fillAlpha: 0.55 });
 
 /** A toggle's own box (no check mark node), ticked or empty. */
 export const toggleShape = (ticked: boolean): Shape =>
-  ticked ? shape({ inset: 2, radius: 6, fill: 0x3fbf5f, stroke: 0xc8f5d2, strokeWidth: 3 }) : shape({ inset: 2, radius: 6, fill: 0x12161e, fillAlpha: 0.9, stroke: 0x8a96aa, strokeWidth: 3 });
+  ticked
+    ? shape({ inset: 2, radius: 6, fill: 0x3fbf5f, stroke: 0xc8f5d2, strokeWidth: 3 })
+    : shape({ inset: 2, radius: 6, fill: 0x12161e, fillAlpha: 0.9, stroke: 0x8a96aa, strokeWidth: 3 });
 
 /** A slider's track across its length. */
-export const trackShape = (thickness: number): Shape => shape({ radius: thickness / 2, fill: 0xffffff, fillAlpha: 0.35 });
+export const trackShape = (thickness: number): Shape =>
+  shape({ radius: thickness / 2, fill: 0xffffff, fillAlpha: 0.35 });
 
 /** How far the outline reaches outside the cell's edges. */
 export function overhang(s: Shape): number {
@@ -93,7 +119,8 @@ export function overhang(s: Shape): number {
 }
 
 /** Whether a shape is a plain rectangle of one colour: a tinted white square draws it. */
-export const isPlainRect = (s: Shape): boolean => s.radius === 0 && s.inset === 0 && s.stroke === null && s.fill !== null;
+export const isPlainRect = (s: Shape): boolean =>
+  s.radius === 0 && s.inset === 0 && s.stroke === null && s.fill !== null;
 
 export function shapeKey(s: Shape): string {
   return `${s.inset},${s.radius},${s.fill},${s.fillAlpha},${s.stroke},${s.strokeWidth},${s.strokeAlpha}`;

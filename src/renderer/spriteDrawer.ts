@@ -1,5 +1,13 @@
 import { ColorMatrixFilter, Container, Sprite as PixiSprite, TilingSprite } from "pixi.js";
-import { BlockInputEvents, BuiltinMaterial, ParticleSystem, Skeleton, Sprite, SpriteType, type Node } from "../engine/index.js";
+import {
+  BlockInputEvents,
+  BuiltinMaterial,
+  ParticleSystem,
+  Skeleton,
+  Sprite,
+  SpriteType,
+  type Node,
+} from "../engine/index.js";
 import { enabledComponent, rgb, tintPart, type Drawer } from "./Drawer.js";
 import { fillShape } from "./fillShape.js";
 import { panelShape, type Shape } from "./shapes.js";
@@ -29,7 +37,10 @@ export const spriteDrawer: Drawer = {
   key(node, ctx) {
     const s = node.getComponent(Sprite)!;
     const f = s.spriteFrame;
-    const fill = s.type === SpriteType.FILLED ? `${s.fillType},${s.fillStart},${s.fillRange},${s.fillCenter.x},${s.fillCenter.y}` : "";
+    const fill =
+      s.type === SpriteType.FILLED
+        ? `${s.fillType},${s.fillStart},${s.fillRange},${s.fillCenter.x},${s.fillCenter.y}`
+        : "";
     const c = node.color;
     const base = `${f?.path}|${f?.file}|${node.width}x${node.height}|${s.type}|${fill}|${isGrey(s)}|${c.r},${c.g},${c.b}|${!!node.getComponent(BlockInputEvents)}`;
     // A loaded picture depends on nothing around it; a stand-in on the node's name, owner and texts.
@@ -48,7 +59,8 @@ export const spriteDrawer: Drawer = {
     const f = s.spriteFrame;
     const tex = f?.file ? ctx.art.fileTexture(f.file) : null;
     if (tex) {
-      const pic = s.type === SpriteType.TILED ? new TilingSprite({ texture: tex, width: w, height: h }) : new PixiSprite(tex);
+      const pic =
+        s.type === SpriteType.TILED ? new TilingSprite({ texture: tex, width: w, height: h }) : new PixiSprite(tex);
       pic.setSize(w, h);
       if (isGrey(s)) pic.filters = [greyed()];
       const fill = fillOf(s, w, h);
@@ -65,7 +77,13 @@ export const spriteDrawer: Drawer = {
     const dim = !!node.getComponent(BlockInputEvents);
     const context = lookContextOf(node);
     if (f || (!dim && standInLook(null, { ...context, w, h }))) {
-      const standIn = { grey: isGrey(s), fill: fillOf(s, w, h), node: context, shownBeside: (name: string, kind: string) => textNear(node, name, NAMED_KINDS.has(kind)), shift: shiftInsideOwner(node) };
+      const standIn = {
+        grey: isGrey(s),
+        fill: fillOf(s, w, h),
+        node: context,
+        shownBeside: (name: string, kind: string) => textNear(node, name, NAMED_KINDS.has(kind)),
+        shift: shiftInsideOwner(node),
+      };
       const look = drawStandIn(part, f?.path ?? "", w, h, ctx, standIn);
       tintPart(part, rgb(node.color));
       return look;
@@ -80,13 +98,22 @@ export const spriteDrawer: Drawer = {
   },
 };
 
-const DIMMER: Shape = { inset: 0, radius: 0, fill: 0x000000, fillAlpha: 0.5, stroke: null, strokeWidth: 0, strokeAlpha: 1 };
+const DIMMER: Shape = {
+  inset: 0,
+  radius: 0,
+  fill: 0x000000,
+  fillAlpha: 0.5,
+  stroke: null,
+  strokeWidth: 0,
+  strokeAlpha: 1,
+};
 
 /** A skeletal figure: the stand-in of its kind (hero or monster, by its data's path), facing its side. */
 export const skeletonDrawer: Drawer = {
   name: "skeleton",
   applies: (node) => enabledComponent(node, Skeleton) !== null && !node.getComponent(Sprite),
-  key: (node, ctx) => `${skeletonPath(node)}|${node.width}x${node.height}|${ctx.art.standInPending(skeletonPath(node)) ? ctx.art.generation : ""}`,
+  key: (node, ctx) =>
+    `${skeletonPath(node)}|${node.width}x${node.height}|${ctx.art.standInPending(skeletonPath(node)) ? ctx.art.generation : ""}`,
   draw(node, part, ctx) {
     const w = node.width || 100;
     const h = node.height || 100;

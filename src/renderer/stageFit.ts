@@ -35,7 +35,12 @@ export interface StageRect {
  * A page point to engine world space: the world origin is the centre of the design
  * rectangle (where every scene's canvas stands) and y grows upwards.
  */
-export function pageToWorld(clientX: number, clientY: number, rect: StageRect, d: Pick<DisplaySettings, "designWidth" | "designHeight">): Vec2 {
+export function pageToWorld(
+  clientX: number,
+  clientY: number,
+  rect: StageRect,
+  d: Pick<DisplaySettings, "designWidth" | "designHeight">,
+): Vec2 {
   const x = ((clientX - rect.left) * d.designWidth) / (rect.width || 1);
   const y = ((clientY - rect.top) * d.designHeight) / (rect.height || 1);
   return new Vec2(x - d.designWidth / 2, d.designHeight / 2 - y);

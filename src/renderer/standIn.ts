@@ -81,7 +81,14 @@ const iconTint = (family: ArtFamily, tone: number, grey: boolean) =>
  * path and the node beside it call for (`standInLook`). The path itself is never written. A small
  * box is one picture of the atlas with its icon on it.
  */
-export function drawStandIn(target: DrawTarget, path: string, w: number, h: number, ctx: DrawContext, o: StandInOptions): DrawnLook {
+export function drawStandIn(
+  target: DrawTarget,
+  path: string,
+  w: number,
+  h: number,
+  ctx: DrawContext,
+  o: StandInOptions,
+): DrawnLook {
   const look = standInLook(path || null, { ...o.node, w, h });
   if (!look) return { kind: "panel" };
   const family = look.family;
@@ -112,7 +119,10 @@ export function drawStandIn(target: DrawTarget, path: string, w: number, h: numb
   const name = look.caption && !named ? look.caption : null;
   const iconName = family.style !== "banner" ? look.icon : null;
   const alone = !look.icon && family.style !== "icon";
-  const showName = !!name && CAPTIONED.has(family.style) && (alone || family.style === "banner" ? h >= 20 && w >= 20 : h >= 44 && w >= 44);
+  const showName =
+    !!name &&
+    CAPTIONED.has(family.style) &&
+    (alone || family.style === "banner" ? h >= 20 && w >= 20 : h >= 44 && w >= 44);
   let icon: IconLook | null = null;
   if (iconName && w > 8 && h > 8) {
     const room = showName || look.iconAbove ? h * 0.7 : h;

@@ -1,4 +1,15 @@
-import { Button, director, EditBox, input, Label, Mask, RichText, Sprite, type Node, type Vec2Like } from "../engine/index.js";
+import {
+  Button,
+  director,
+  EditBox,
+  input,
+  Label,
+  Mask,
+  RichText,
+  Sprite,
+  type Node,
+  type Vec2Like,
+} from "../engine/index.js";
 import type { DrawnLook } from "./Drawer.js";
 import type { FrameStats, PixiRenderer } from "./PixiRenderer.js";
 import { displaySettings } from "./settings.js";
@@ -82,7 +93,8 @@ export function installTestHandle(win: Window, r: PixiRenderer): TestHandle {
     pathOf(name, under = "") {
       let found: string | null = null;
       walk((n, path) => {
-        if (found === null && n.name === name && n.activeInHierarchy && (!under || path.startsWith(`${under}/`))) found = path;
+        if (found === null && n.name === name && n.activeInHierarchy && (!under || path.startsWith(`${under}/`)))
+          found = path;
       });
       return found;
     },
@@ -144,7 +156,12 @@ function onStage(r: PixiRenderer, at: Vec2Like): boolean {
   const y = r.fit.top + (displaySettings.designHeight / 2 - at.y) * s;
   const stage = r.stage.getBoundingClientRect();
   const inside = (v: number, lo: number, hi: number) => v >= lo && v < hi;
-  return inside(x, 0, innerWidth) && inside(y, 0, innerHeight) && inside(x, stage.left, stage.right) && inside(y, stage.top, stage.bottom);
+  return (
+    inside(x, 0, innerWidth) &&
+    inside(y, 0, innerHeight) &&
+    inside(x, stage.left, stage.right) &&
+    inside(y, stage.top, stage.bottom)
+  );
 }
 
 function centreOf(n: Node): Vec2Like {
@@ -188,7 +205,8 @@ function pressables(r: PixiRenderer, reachable: (path: string) => boolean): Pres
       const m = order[j]!.n;
       if (!m.activeInHierarchy) continue;
       // Its own parts, what lies over its centre, and what is drawn on it (a row's icons and texts).
-      const on = m === n || m.isChildOf(n) || (m.hitTest(at) && unmasked(m, at)) || (m.width > 0 && n.hitTest(centreOf(m)));
+      const on =
+        m === n || m.isChildOf(n) || (m.hitTest(at) && unmasked(m, at)) || (m.width > 0 && n.hitTest(centreOf(m)));
       if (on) looks.push(...(r.viewFor(m)?.drawn() ?? []));
     }
     out.push({ path, looks });
@@ -218,7 +236,9 @@ function unmasked(n: Node, at: Vec2Like): boolean {
 /** Nodes whose drawing hides what lies under it: pictures, figures, page fields. */
 function covers(r: PixiRenderer, n: Node): boolean {
   const looks = r.viewFor(n)?.drawn() ?? [];
-  return looks.some((l) => l.kind !== undefined && !["button", "slider", "particles", "toggle-on", "toggle-off"].includes(l.kind));
+  return looks.some(
+    (l) => l.kind !== undefined && !["button", "slider", "particles", "toggle-on", "toggle-off"].includes(l.kind),
+  );
 }
 
 function shownTexts(r: PixiRenderer, pageBox: (n: Node) => PageBox): ShownText[] {
@@ -229,11 +249,21 @@ function shownTexts(r: PixiRenderer, pageBox: (n: Node) => PageBox): ShownText[]
     if (!n.activeInHierarchy) return;
     const label = n.getComponent(Label);
     const rich = n.getComponent(RichText);
-    const text = label?.enabled ? label.lines.join("\n") : rich?.enabled ? rich.lines.map((l) => l.runs.map((x) => (x.kind === "text" ? x.text : "")).join("")).join("\n") : "";
+    const text = label?.enabled
+      ? label.lines.join("\n")
+      : rich?.enabled
+        ? rich.lines.map((l) => l.runs.map((x) => (x.kind === "text" ? x.text : "")).join("")).join("\n")
+        : "";
     if (!text || feedsField(n)) return;
     const at = centreOf(n);
     const box = pageBox(n);
-    const onScreen = box.width > 0 && box.height > 0 && box.left + box.width > 0 && box.top + box.height > 0 && box.left < innerWidth && box.top < innerHeight;
+    const onScreen =
+      box.width > 0 &&
+      box.height > 0 &&
+      box.left + box.width > 0 &&
+      box.top + box.height > 0 &&
+      box.left < innerWidth &&
+      box.top < innerHeight;
     const drawn = r.viewFor(n)?.drawnText() ?? null;
     const visible = drawn !== null && onScreen && opacityOf(n) > 0.05 && unmasked(n, at);
     let uncovered = true;

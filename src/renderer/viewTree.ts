@@ -113,7 +113,8 @@ export class ViewTree {
     let k = 0;
     for (let i = 0; i < nodes.length; i++) {
       const node = nodes[i]!;
-      const kid = was[k]?.node === node ? was[k++]! : was[k + 1]?.node === node ? was[(k += 2) - 1]! : this.viewOf(node);
+      const kid =
+        was[k]?.node === node ? was[k++]! : was[k + 1]?.node === node ? was[(k += 2) - 1]! : this.viewOf(node);
       kids[i] = kid;
       const at = c.children[i + offset];
       if (at === kid.container) continue;

@@ -10,11 +10,13 @@ export type Registration = () => void;
  */
 export const PREFAB_BUNDLES = {
   notices: async () => (await import("./Public/prefab/noticePrefabs.js")).registerNoticePrefabs,
-  noticesNamingHelp: async () => (await import("./Public/prefab/noticesNamingHelp.js")).registerNoticesNamingHelpPrefabs,
+  noticesNamingHelp: async () =>
+    (await import("./Public/prefab/noticesNamingHelp.js")).registerNoticesNamingHelpPrefabs,
   rewards: async () => (await import("./Public/prefab/rewards.js")).registerRewardPrefabs,
   sharedWidgets: async () => (await import("./Public/prefab/sharedWidgets.js")).registerSharedWidgetPrefabs,
   social: async () => (await import("./Public/prefab/socialPrefabs.js")).registerSocialPrefabs,
-  adventureRecordPopups: async () => (await import("./Hall/prefab/adventureRecordPopups.js")).registerAdventureRecordPopups,
+  adventureRecordPopups: async () =>
+    (await import("./Hall/prefab/adventureRecordPopups.js")).registerAdventureRecordPopups,
   troopPopups: async () => (await import("./Hall/prefab/troopPopups.js")).registerTroopPopups,
   army: async () => (await import("./Hall/prefab/army/index.js")).registerArmyPrefabs,
   arenaLobby: async () => (await import("./Hall/prefab/arena/index.js")).registerArenaLobbyPrefabs,
@@ -98,8 +100,17 @@ const NOTICE_AND_CHAT: readonly PrefabBundleName[] = ["noticesNamingHelp", "soci
 /** What the battle scene builds from its first frames: its sub-views, the hand, the board, figures and their effects. */
 const BATTLE: readonly PrefabBundleName[] = [
   ...NOTICE_AND_CHAT,
-  ...["battleViewPopups", "battleInfo", "unitPopups", "npcDialogs", "invest", "arenaBattle", "castleEvolution", "brawlPanel"] as const,
-  ...["hand", "board", "boardItems", "figures", "figureEffects", "battleEffects"] as const,
+  ...([
+    "battleViewPopups",
+    "battleInfo",
+    "unitPopups",
+    "npcDialogs",
+    "invest",
+    "arenaBattle",
+    "castleEvolution",
+    "brawlPanel",
+  ] as const),
+  ...(["hand", "board", "boardItems", "figures", "figureEffects", "battleEffects"] as const),
 ];
 
 /** Every scene but the update and login scenes (and the bare "effects"). */
@@ -107,20 +118,38 @@ export const LAZY_SCENES = {
   hall: { load: async () => (await import("./scenes/hall.js")).hallScene, bundles: [...NOTICE_AND_CHAT, "quests"] },
   game: { load: async () => (await import("./scenes/game.js")).gameScene, bundles: BATTLE },
   world: { load: async () => (await import("./scenes/world.js")).worldScene, bundles: ["noticesNamingHelp"] },
-  unionAndKingDom: { load: async () => (await import("./scenes/world.js")).unionAndKingDomScene, bundles: [...NOTICE_AND_CHAT, "figures"] },
+  unionAndKingDom: {
+    load: async () => (await import("./scenes/world.js")).unionAndKingDomScene,
+    bundles: [...NOTICE_AND_CHAT, "figures"],
+  },
   transRegionalBattlefield: {
     load: async () => (await import("./scenes/transRegionalBattlefield.js")).transRegionalBattlefieldScene,
     bundles: [...NOTICE_AND_CHAT, "figures"],
   },
-  NweCountryWarfare: { load: async () => (await import("./scenes/NweCountryWarfare.js")).nweCountryWarfareScene, bundles: [...NOTICE_AND_CHAT, "figures"] },
-  arena: { load: async () => (await import("./scenes/arena.js")).arenaScene, bundles: [...NOTICE_AND_CHAT, "arenaBattle"] },
+  NweCountryWarfare: {
+    load: async () => (await import("./scenes/NweCountryWarfare.js")).nweCountryWarfareScene,
+    bundles: [...NOTICE_AND_CHAT, "figures"],
+  },
+  arena: {
+    load: async () => (await import("./scenes/arena.js")).arenaScene,
+    bundles: [...NOTICE_AND_CHAT, "arenaBattle"],
+  },
   // The brawl's seats copy the tag icon at once.
-  boyi: { load: async () => (await import("./scenes/boyi.js")).boyiScene, bundles: [...NOTICE_AND_CHAT, "figures", "sharedWidgets"] },
+  boyi: {
+    load: async () => (await import("./scenes/boyi.js")).boyiScene,
+    bundles: [...NOTICE_AND_CHAT, "figures", "sharedWidgets"],
+  },
   dungeon: { load: async () => (await import("./scenes/dungeon.js")).dungeonScene, bundles: ["noticesNamingHelp"] },
-  newDungeonRank: { load: async () => (await import("./scenes/newDungeonRank.js")).newDungeonRankScene, bundles: ["noticesNamingHelp", "newDungeonRank"] },
+  newDungeonRank: {
+    load: async () => (await import("./scenes/newDungeonRank.js")).newDungeonRankScene,
+    bundles: ["noticesNamingHelp", "newDungeonRank"],
+  },
   adventureRecord: { load: async () => (await import("./scenes/adventureRecord.js")).adventureRecordScene },
   // A new lord's first scene: the story plots and the function guides.
-  breakthroughAdventure: { load: async () => (await import("./scenes/breakthroughAdventure.js")).breakthroughAdventureScene, bundles: ["plots", "guides"] },
+  breakthroughAdventure: {
+    load: async () => (await import("./scenes/breakthroughAdventure.js")).breakthroughAdventureScene,
+    bundles: ["plots", "guides"],
+  },
   // The stage heads are placed from their prefab at the first draw.
   customs: { load: async () => (await import("./scenes/customs.js")).customsScene, bundles: ["customs"] },
   tactics: { load: async () => (await import("./scenes/tactics.js")).tacticsScene },

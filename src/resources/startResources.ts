@@ -1,7 +1,15 @@
 import { declareSpriteFrames, director, LazyLoad, Prefab, resources, type SceneBuilder } from "../engine/index.js";
 import type { BundleManifest } from "./bundleAssets.js";
 import manifestData from "./bundleManifest.json";
-import { BUNDLE_NEEDS, LAZY_SCENES, PREFAB_BUNDLES, type LazyScene, type LazySceneName, type PrefabBundleName, type Registration } from "./bundles.js";
+import {
+  BUNDLE_NEEDS,
+  LAZY_SCENES,
+  PREFAB_BUNDLES,
+  type LazyScene,
+  type LazySceneName,
+  type PrefabBundleName,
+  type Registration,
+} from "./bundles.js";
 import { registerGameConfigAsset } from "./ConfigAll/index.js";
 import { registerLoginPrefabs } from "./Login/prefab/index.js";
 import { registerDataIcons } from "./Public/img/dataIcons.js";
@@ -50,18 +58,30 @@ function declareBundles(): Map<PrefabBundleName, LazyLoad<void>> {
   const sizes = bundlePictureSizes();
   declareSpriteFrames(sizes);
   const bundles = new Map<PrefabBundleName, LazyLoad<void>>();
-  for (const [name, fetch] of Object.entries(PREFAB_BUNDLES) as Array<[PrefabBundleName, () => Promise<Registration>]>) {
+  for (const [name, fetch] of Object.entries(PREFAB_BUNDLES) as Array<
+    [PrefabBundleName, () => Promise<Registration>]
+  >) {
     const assets = manifest[name];
     if (!assets) console.error(`bundle "${name}" is missing from the bundle manifest`);
     const own = Object.fromEntries(Object.keys(assets?.spriteFrames ?? {}).map((path) => [path, sizes[path]!]));
     const fetchWithNeeds = async (): Promise<Registration> => {
-      const [register] = await Promise.all([fetch(), ...(BUNDLE_NEEDS[name] ?? []).map((need) => bundles.get(need)!.get())]);
+      const [register] = await Promise.all([
+        fetch(),
+        ...(BUNDLE_NEEDS[name] ?? []).map((need) => bundles.get(need)!.get()),
+      ]);
       return () => {
         register();
         declareSpriteFrames(own);
       };
     };
-    bundles.set(name, resources.registerBundle({ name: `bundle "${name}"`, assets: [[Prefab, assets?.prefabs ?? []]], fetch: fetchWithNeeds }));
+    bundles.set(
+      name,
+      resources.registerBundle({
+        name: `bundle "${name}"`,
+        assets: [[Prefab, assets?.prefabs ?? []]],
+        fetch: fetchWithNeeds,
+      }),
+    );
   }
   return bundles;
 }
@@ -71,7 +91,10 @@ function registerStartScenes(bundles: Map<PrefabBundleName, LazyLoad<void>>, ext
   director.registerScene("update", updateScene);
   director.registerScene("login", loginScene);
   for (const [name, scene] of Object.entries(LAZY_SCENES) as Array<[LazySceneName, LazyScene]>) {
-    const needs = (): Array<Promise<void> | undefined> => [...(scene.bundles ?? []).map((b) => bundles.get(b)!.get()), extras[name]?.()];
+    const needs = (): Array<Promise<void> | undefined> => [
+      ...(scene.bundles ?? []).map((b) => bundles.get(b)!.get()),
+      extras[name]?.(),
+    ];
     const load = async (): Promise<SceneBuilder> => (await Promise.all([scene.load(), ...needs()]))[0];
     director.registerLazyScene(name, new LazyLoad(`scene "${name}"`, load));
   }

@@ -23,7 +23,11 @@ function chatRows(page: Page): Promise<Array<[string, string, string]>> {
     const scene = (window as any).__client.director.getScene();
     const list = scene.getChildByPath("hall/Pop/chat/presentScrollView/view/content");
     const text = (row: any, path: string) => row.getChildByPath(path)?.getComponent("Label")?.string ?? "";
-    return (list?.children ?? []).map((row: any) => [row.getComponent("ChatMessageMyView") ? "me" : "other", text(row, "arr/name"), text(row, "layout/content")]);
+    return (list?.children ?? []).map((row: any) => [
+      row.getComponent("ChatMessageMyView") ? "me" : "other",
+      text(row, "arr/name"),
+      text(row, "layout/content"),
+    ]);
   });
 }
 
@@ -39,7 +43,9 @@ async function logIn(page: Page, lord: (typeof LORDS)[number]): Promise<void> {
   await press(page, "inputAccount", "btnOk");
   await sceneDrawn(page, "hall", 30000);
   // The hall opens the sign-in over itself while a day waits to be signed.
-  const sign = await page.waitForFunction(() => (window as any).__lord.pathOf("Sign"), undefined, { timeout: 8000 }).catch(() => null);
+  const sign = await page
+    .waitForFunction(() => (window as any).__lord.pathOf("Sign"), undefined, { timeout: 8000 })
+    .catch(() => null);
   if (!sign) return;
   await press(page, "Sign", "btnBack");
   await page.waitForFunction(() => (window as any).__lord.pathOf("Sign") === null, undefined, { timeout: 5000 });
@@ -84,14 +90,20 @@ describe.skipIf(!chromiumPath)("two browser windows chatting", { timeout: 240000
   it("each window shows the other's lines under the speaker's name, in the order they were said", async () => {
     const [first, second] = windows.map((w) => w.page) as [Page, Page];
     await say(first, "今晚一起打天梯");
-    await expect.poll(() => chatRows(second), { timeout: 15000 }).toEqual([["other", "[1区] 晨风领主", "今晚一起打天梯"]]);
+    await expect
+      .poll(() => chatRows(second), { timeout: 15000 })
+      .toEqual([["other", "[1区] 晨风领主", "今晚一起打天梯"]]);
     await say(second, "好的，八点见");
     const both: Array<[string, string]> = [
       ["[1区] 晨风领主", "今晚一起打天梯"],
       ["[1区] 百战领主", "好的，八点见"],
     ];
-    await expect.poll(async () => (await chatRows(first)).map(([, name, text]) => [name, text]), { timeout: 15000 }).toEqual(both);
-    await expect.poll(async () => (await chatRows(second)).map(([, name, text]) => [name, text]), { timeout: 15000 }).toEqual(both);
+    await expect
+      .poll(async () => (await chatRows(first)).map(([, name, text]) => [name, text]), { timeout: 15000 })
+      .toEqual(both);
+    await expect
+      .poll(async () => (await chatRows(second)).map(([, name, text]) => [name, text]), { timeout: 15000 })
+      .toEqual(both);
     expect((await chatRows(first)).map(([who]) => who)).toEqual(["me", "other"]);
     expect((await chatRows(second)).map(([who]) => who)).toEqual(["other", "me"]);
     await shot(first, "chat-first-window");

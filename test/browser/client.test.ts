@@ -70,7 +70,9 @@ describe.skipIf(!chromiumPath)("the client in a real browser", { timeout: 60000,
     it("goes on to the login scene and draws its texts and buttons", async () => {
       await sceneDrawn(page, "login");
       expect(await expectTextsShown(page)).toBeGreaterThanOrEqual(5);
-      const box = await page.evaluate(async () => (window as any).__lord.box((window as any).__lord.pathOf("btnLogin")));
+      const box = await page.evaluate(async () =>
+        (window as any).__lord.box((window as any).__lord.pathOf("btnLogin")),
+      );
       expect(box.width).toBeGreaterThan(50);
       expect(box.top + box.height).toBeLessThanOrEqual(800);
       expect(await pathsDrawnAsText(page)).toEqual([]);
@@ -115,7 +117,12 @@ describe.skipIf(!chromiumPath)("the client in a real browser", { timeout: 60000,
       await account.click();
       await page.keyboard.type(ACCOUNT.phone);
       // The handle types into the page's own field, as a paste would.
-      expect(await page.evaluate((pw) => (window as any).__lord.type((window as any).__lord.pathOf("password"), pw), ACCOUNT.password)).toBe(ACCOUNT.password);
+      expect(
+        await page.evaluate(
+          (pw) => (window as any).__lord.type((window as any).__lord.pathOf("password"), pw),
+          ACCOUNT.password,
+        ),
+      ).toBe(ACCOUNT.password);
       const typed = await page.evaluate(() => {
         const pop = (window as any).__client.director.getScene().getChildByPath("login/Pop/inputAccount");
         return ["account", "password"].map((n) => pop.getChildByName(n).getComponent("EditBox").string);

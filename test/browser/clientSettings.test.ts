@@ -31,23 +31,43 @@ describe("the browser client's settings file", () => {
     expect(serverSettings.account).toEqual({ scheme: "http", host: "127.0.0.1", port: 5173 });
     expect(serverSettings.web).toEqual({ scheme: "http", host: "127.0.0.1", port: 5173 });
     expect(serverSettings.forum).toEqual({ scheme: "http", host: "127.0.0.1", port: 5173 });
-    expect(serverSettings.game).toMatchObject({ scheme: "ws", port: 40001, battleHostPattern: "127.0.0.1", path: "/wss" });
+    expect(serverSettings.game).toMatchObject({
+      scheme: "ws",
+      port: 40001,
+      battleHostPattern: "127.0.0.1",
+      path: "/wss",
+    });
   });
 
   it("a page on the default port of https gives no port", () => {
-    applyClientSettings({ servers: { account: { host: "" } } }, { protocol: "https:", hostname: "game.test", port: "" });
+    applyClientSettings(
+      { servers: { account: { host: "" } } },
+      { protocol: "https:", hostname: "game.test", port: "" },
+    );
     expect(serverSettings.account).toEqual({ scheme: "https", host: "game.test", port: null });
   });
 
-  it.each([null, "text", 42, [1, 2], { servers: "x", display: 7 }])("ignores a file that is not a settings object: %j", (raw) => {
-    applyClientSettings(raw, page);
-    expect(serverSettings).toEqual(savedServers);
-    expect(displaySettings).toEqual(savedDisplay);
-  });
+  it.each([null, "text", 42, [1, 2], { servers: "x", display: 7 }])(
+    "ignores a file that is not a settings object: %j",
+    (raw) => {
+      applyClientSettings(raw, page);
+      expect(serverSettings).toEqual(savedServers);
+      expect(displaySettings).toEqual(savedDisplay);
+    },
+  );
 
   it("takes only display settings of the right kind", () => {
-    applyClientSettings({ display: { fit: "width", designWidth: -5, designHeight: 1136, maxScale: "2", assetBase: "/art/" } }, page);
-    expect(displaySettings).toMatchObject({ fit: "width", designWidth: 720, designHeight: 1136, maxScale: 0, assetBase: "/art/" });
+    applyClientSettings(
+      { display: { fit: "width", designWidth: -5, designHeight: 1136, maxScale: "2", assetBase: "/art/" } },
+      page,
+    );
+    expect(displaySettings).toMatchObject({
+      fit: "width",
+      designWidth: 720,
+      designHeight: 1136,
+      maxScale: 0,
+      assetBase: "/art/",
+    });
     applyClientSettings({ display: { fit: "stretch" } }, page);
     expect(displaySettings.fit).toBe("width");
   });

@@ -21,7 +21,10 @@ async function expectShown(page: Page, seen: string[]): Promise<void> {
 /** Waits until a text reading exactly this is drawn and on screen. */
 async function textDrawn(page: Page, text: string, timeout = 5000): Promise<void> {
   await page.waitForFunction(
-    (want) => ((window as any).__lord.texts() as Array<{ text: string; drawn: string | null; visible: boolean }>).some((t) => t.text === want && t.drawn === want && t.visible),
+    (want) =>
+      ((window as any).__lord.texts() as Array<{ text: string; drawn: string | null; visible: boolean }>).some(
+        (t) => t.text === want && t.drawn === want && t.visible,
+      ),
     text,
     { timeout },
   );

@@ -19,16 +19,16 @@ function starFrames(page: Page, i: number): Promise<number[]> {
   return page.evaluate((slot) => {
     const scene = (window as any).__client.director.getScene();
     const stars = scene.getChildByPath(`breakthroughAdventure/customsAll/customs_${slot}/stars`);
-    return stars.children.filter((s: any) => s.active).map((s: any) => s.getComponent("SpriteFreamChange").getSpriteFreamIndex());
+    return stars.children
+      .filter((s: any) => s.active)
+      .map((s: any) => s.getComponent("SpriteFreamChange").getSpriteFreamIndex());
   }, i);
 }
-
 
 /** The paths of the texts reading exactly this, drawn as laid out and on screen. */
 async function shownAs(page: Page, text: string): Promise<string[]> {
   return (await shownTexts(page)).filter((t) => t.text === text && t.drawn === text && t.visible).map((t) => t.path);
 }
-
 
 // One page, one road: its steps build on each other, so they keep their order under a shuffled run.
 describe.skipIf(!chromiumPath)("the level map in a real browser", { timeout: 150000, shuffle: false }, () => {
@@ -81,7 +81,9 @@ describe.skipIf(!chromiumPath)("the level map in a real browser", { timeout: 150
     // The plot runs three seconds by itself: skipped while it runs (a slow page may see it end first), its last
     // picture is the shot.
     const option = () => pressable(page, "havePlotChoice", "item_0", "btn");
-    await expect.poll(async () => (await pressable(page, "havePlotChoice", "btnSkip")) || (await option()), { timeout: 30000 }).toBe(true);
+    await expect
+      .poll(async () => (await pressable(page, "havePlotChoice", "btnSkip")) || (await option()), { timeout: 30000 })
+      .toBe(true);
     if (!(await option())) {
       await press(page, "havePlotChoice", "btnSkip").catch(async (e: unknown) => {
         if (!(await option())) throw e;
@@ -92,7 +94,11 @@ describe.skipIf(!chromiumPath)("the level map in a real browser", { timeout: 150
     await expect.poll(() => sceneName(page), { timeout: 30000 }).toBe("game");
     const win = "gameWin_breakthroughAdventure";
     for (let round = 0; round < 3; round++) {
-      await expect.poll(async () => (await pressable(page, "btnAttack")) || (await pressable(page, win, "btnExit")), { timeout: 30000 }).toBe(true);
+      await expect
+        .poll(async () => (await pressable(page, "btnAttack")) || (await pressable(page, win, "btnExit")), {
+          timeout: 30000,
+        })
+        .toBe(true);
       if (await pressable(page, win, "btnExit")) break;
       await press(page, "btnAttack");
       // The round took the press: the controls slide out of the window while it plays.

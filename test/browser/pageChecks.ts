@@ -209,7 +209,8 @@ export async function throughScene(
 }
 
 /** Whether a drawn look tells the player something: an icon, a caption, a text, real art or a medal. */
-const tells = (l: DrawnLook): boolean => !!(l.icon || l.caption || l.text?.trim() || l.kind === "picture" || l.kind === "medal");
+const tells = (l: DrawnLook): boolean =>
+  !!(l.icon || l.caption || l.text?.trim() || l.kind === "picture" || l.kind === "medal");
 
 /** The controls a player can press now that draw neither an icon nor a caption nor a text where they are pressed. */
 export async function blankControls(page: Page): Promise<string[]> {

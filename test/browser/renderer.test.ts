@@ -20,368 +20,402 @@ interface Rect {
 
 // The client's dev server lets the page load the fixture scene straight from its source.
 // One page, one road: its steps build on each other, so they keep their order under a shuffled run.
-describe.skipIf(!chromiumPath)("the renderer, on a scene of every kind of node", { timeout: 60000, shuffle: false }, () => {
-  let servers: RunningServers;
-  let client: WebClient;
-  let open: OpenClient;
-  let page: Page;
+describe.skipIf(!chromiumPath)(
+  "the renderer, on a scene of every kind of node",
+  { timeout: 60000, shuffle: false },
+  () => {
+    let servers: RunningServers;
+    let client: WebClient;
+    let open: OpenClient;
+    let page: Page;
 
-  /** A world point as a page point, from where the stage lies now. */
-  async function toPage(x: number, y: number): Promise<{ x: number; y: number }> {
-    return page.evaluate(
-      ([wx, wy]) => {
-        const r = document.querySelector(".lord-stage")!.getBoundingClientRect();
-        return { x: r.left + ((wx! + 360) * r.width) / 720, y: r.top + ((640 - wy!) * r.height) / 1280 };
-      },
-      [x, y],
-    );
-  }
+    /** A world point as a page point, from where the stage lies now. */
+    async function toPage(x: number, y: number): Promise<{ x: number; y: number }> {
+      return page.evaluate(
+        ([wx, wy]) => {
+          const r = document.querySelector(".lord-stage")!.getBoundingClientRect();
+          return { x: r.left + ((wx! + 360) * r.width) / 720, y: r.top + ((640 - wy!) * r.height) / 1280 };
+        },
+        [x, y],
+      );
+    }
 
-  /** Where the canvas drew a fixture node's own box, in page pixels. */
-  const boxOf = (path: string) =>
-    page.evaluate((p) => {
-      const b = (window as any).__client.renderer.viewFor((window as any).__fixture.find(p)).part("sprite").getBounds();
-      return { left: b.x, top: b.y, width: b.width, height: b.height };
-    }, path);
+    /** Where the canvas drew a fixture node's own box, in page pixels. */
+    const boxOf = (path: string) =>
+      page.evaluate((p) => {
+        const b = (window as any).__client.renderer
+          .viewFor((window as any).__fixture.find(p))
+          .part("sprite")
+          .getBounds();
+        return { left: b.x, top: b.y, width: b.width, height: b.height };
+      }, path);
 
-  /** What the handle says a fixture node draws. */
-  const looksOf = (path: string) =>
-    page.evaluate((p) => (window as any).__lord.drawn().find((d: any) => d.path === `fixture/${p}`)?.looks ?? [], path);
+    /** What the handle says a fixture node draws. */
+    const looksOf = (path: string) =>
+      page.evaluate(
+        (p) => (window as any).__lord.drawn().find((d: any) => d.path === `fixture/${p}`)?.looks ?? [],
+        path,
+      );
 
-  /** The text of a fixture node as the handle reads it from the canvas. */
-  const textOf = (path: string) => page.evaluate((p) => (window as any).__lord.texts().find((t: any) => t.path === `fixture/${p}`), path);
+    /** The text of a fixture node as the handle reads it from the canvas. */
+    const textOf = (path: string) =>
+      page.evaluate((p) => (window as any).__lord.texts().find((t: any) => t.path === `fixture/${p}`), path);
 
-  const clip = async (path: string) => {
-    const b = (await page.evaluate((p) => (window as any).__lord.box(`fixture/${p}`), path)) as Rect;
-    return page.screenshot({ clip: { x: b.left, y: b.top, width: b.width, height: b.height } });
-  };
-
-  const engine = <T,>(fn: string) => page.evaluate(`(() => { const { find, events } = window.__fixture; return ${fn}; })()`) as Promise<T>;
-  const nextFrame = () => page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
-
-  beforeAll(async () => {
-    mkdirSync(SHOTS, { recursive: true });
-    servers = await startServers({ accountPort: 0, gamePort: 0, quiet: true });
-    client = await startWebClient(servers, { mode: "dev", port: 0 });
-    open = await openClient(client.url);
-    page = open.page;
-    await sceneDrawn(page, "update", 30000);
-    await page.addScriptTag({ type: "module", url: `/@fs${FIXTURE}` });
-    await sceneDrawn(page, "fixture");
-    await shot(page, "renderer-fixture");
-  }, 120000);
-
-  // The fixture's clicks are one list on the shared page: each test reads only its own.
-  beforeEach(async () => {
-    await engine("events.splice(0)");
-  });
-
-  afterAll(async () => {
-    await open?.chromium.close();
-    await client?.close();
-    await servers?.close();
-  });
-
-  it("places, sizes, turns and scales boxes as the engine has them", async () => {
-    const scale = (await page.evaluate(() => document.querySelector(".lord-stage")!.getBoundingClientRect().width)) / 720;
-    const near = (r: Rect | null, want: Rect) => {
-      expect(r).not.toBeNull();
-      // The outline is drawn centred on the box's edge, half of it outside.
-      for (const k of ["left", "top"] as const) expect(Math.abs(r![k] - want[k])).toBeLessThan(1.5);
-      for (const k of ["width", "height"] as const) expect(Math.abs(r![k] - want[k])).toBeLessThan(3);
+    const clip = async (path: string) => {
+      const b = (await page.evaluate((p) => (window as any).__lord.box(`fixture/${p}`), path)) as Rect;
+      return page.screenshot({ clip: { x: b.left, y: b.top, width: b.width, height: b.height } });
     };
-    const at = async (x: number, y: number, w: number, h: number) => {
-      const p = await toPage(x, y);
-      return { left: p.x, top: p.y, width: w * scale, height: h * scale };
-    };
-    // Anchored at its bottom-left corner: the box runs right and up from its position.
-    near(await boxOf("panel"), await at(-200, 400, 200, 100));
-    // A quarter turn stands the 100×40 box on end.
-    near(await boxOf("rotated"), await at(180, 350, 40, 100));
-    near(await boxOf("scaled"), await at(150, 200, 100, 100));
-  });
 
-  it("hides inactive nodes, fades by opacity and draws later siblings on top", async () => {
-    const shown = (p: string) =>
-      page.evaluate((path) => {
-        const c = (window as any).__client.renderer.viewFor((window as any).__fixture.find(path)).container;
-        return { visible: c.visible, alpha: c.alpha, index: c.parent.getChildIndex(c) };
-      }, p);
-    expect((await shown("hidden")).visible).toBe(false);
-    expect((await shown("faded")).alpha).toBeCloseTo(128 / 255, 2);
-    await engine("(find('hidden').active = true)");
-    await nextFrame();
-    expect((await shown("hidden")).visible).toBe(true);
-    expect((await shown("over")).index).toBeGreaterThan((await shown("under")).index);
-    await engine("find('over').setSiblingIndex(0)");
-    await nextFrame();
-    expect((await shown("over")).index).toBeLessThan((await shown("under")).index);
-  });
+    const engine = <T>(fn: string) =>
+      page.evaluate(`(() => { const { find, events } = window.__fixture; return ${fn}; })()`) as Promise<T>;
+    const nextFrame = () =>
+      page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
 
-  it("a move sets only the transform; a new text redraws only that text; an idle frame touches nothing", async () => {
-    // The page draws on its own frames too: each change and its frame run in one go.
-    const frameAfter = (change: string) => engine(`(() => { ${change}; return window.__lord.frame(); })()`);
-    await frameAfter("0");
-    expect(await frameAfter("0")).toEqual({ changed: 0, moved: 0, redrawn: 0 });
-    expect(await frameAfter("find('scaled').x += 5")).toEqual({ changed: 1, moved: 1, redrawn: 0 });
-    expect(await frameAfter("find('button/label').getComponent('Label').string = 'pressed?'")).toMatchObject({ moved: 0, redrawn: 1 });
-    expect((await textOf("button/label")).drawn).toBe("pressed?");
-    await engine("(find('button/label').getComponent('Label').string = 'button')");
-  });
+    beforeAll(async () => {
+      mkdirSync(SHOTS, { recursive: true });
+      servers = await startServers({ accountPort: 0, gamePort: 0, quiet: true });
+      client = await startWebClient(servers, { mode: "dev", port: 0 });
+      open = await openClient(client.url);
+      page = open.page;
+      await sceneDrawn(page, "update", 30000);
+      await page.addScriptTag({ type: "module", url: `/@fs${FIXTURE}` });
+      await sceneDrawn(page, "fixture");
+      await shot(page, "renderer-fixture");
+    }, 120000);
 
-  it("a destroyed node lets go of its display objects", async () => {
-    const counts = await page.evaluate(() => {
-      const { find } = (window as any).__fixture;
-      const { renderer } = (window as any).__client;
-      const root = find("panel").parent;
-      const count = () => {
-        let n = 0;
-        const walk = (c: any) => {
-          n++;
-          for (const k of c.children ?? []) walk(k);
+    // The fixture's clicks are one list on the shared page: each test reads only its own.
+    beforeEach(async () => {
+      await engine("events.splice(0)");
+    });
+
+    afterAll(async () => {
+      await open?.chromium.close();
+      await client?.close();
+      await servers?.close();
+    });
+
+    it("places, sizes, turns and scales boxes as the engine has them", async () => {
+      const scale =
+        (await page.evaluate(() => document.querySelector(".lord-stage")!.getBoundingClientRect().width)) / 720;
+      const near = (r: Rect | null, want: Rect) => {
+        expect(r).not.toBeNull();
+        // The outline is drawn centred on the box's edge, half of it outside.
+        for (const k of ["left", "top"] as const) expect(Math.abs(r![k] - want[k])).toBeLessThan(1.5);
+        for (const k of ["width", "height"] as const) expect(Math.abs(r![k] - want[k])).toBeLessThan(3);
+      };
+      const at = async (x: number, y: number, w: number, h: number) => {
+        const p = await toPage(x, y);
+        return { left: p.x, top: p.y, width: w * scale, height: h * scale };
+      };
+      // Anchored at its bottom-left corner: the box runs right and up from its position.
+      near(await boxOf("panel"), await at(-200, 400, 200, 100));
+      // A quarter turn stands the 100×40 box on end.
+      near(await boxOf("rotated"), await at(180, 350, 40, 100));
+      near(await boxOf("scaled"), await at(150, 200, 100, 100));
+    });
+
+    it("hides inactive nodes, fades by opacity and draws later siblings on top", async () => {
+      const shown = (p: string) =>
+        page.evaluate((path) => {
+          const c = (window as any).__client.renderer.viewFor((window as any).__fixture.find(path)).container;
+          return { visible: c.visible, alpha: c.alpha, index: c.parent.getChildIndex(c) };
+        }, p);
+      expect((await shown("hidden")).visible).toBe(false);
+      expect((await shown("faded")).alpha).toBeCloseTo(128 / 255, 2);
+      await engine("(find('hidden').active = true)");
+      await nextFrame();
+      expect((await shown("hidden")).visible).toBe(true);
+      expect((await shown("over")).index).toBeGreaterThan((await shown("under")).index);
+      await engine("find('over').setSiblingIndex(0)");
+      await nextFrame();
+      expect((await shown("over")).index).toBeLessThan((await shown("under")).index);
+    });
+
+    it("a move sets only the transform; a new text redraws only that text; an idle frame touches nothing", async () => {
+      // The page draws on its own frames too: each change and its frame run in one go.
+      const frameAfter = (change: string) => engine(`(() => { ${change}; return window.__lord.frame(); })()`);
+      await frameAfter("0");
+      expect(await frameAfter("0")).toEqual({ changed: 0, moved: 0, redrawn: 0 });
+      expect(await frameAfter("find('scaled').x += 5")).toEqual({ changed: 1, moved: 1, redrawn: 0 });
+      expect(await frameAfter("find('button/label').getComponent('Label').string = 'pressed?'")).toMatchObject({
+        moved: 0,
+        redrawn: 1,
+      });
+      expect((await textOf("button/label")).drawn).toBe("pressed?");
+      await engine("(find('button/label').getComponent('Label').string = 'button')");
+    });
+
+    it("a destroyed node lets go of its display objects", async () => {
+      const counts = await page.evaluate(() => {
+        const { find } = (window as any).__fixture;
+        const { renderer } = (window as any).__client;
+        const root = find("panel").parent;
+        const count = () => {
+          let n = 0;
+          const walk = (c: any) => {
+            n++;
+            for (const k of c.children ?? []) walk(k);
+          };
+          walk(renderer.viewFor(root).container);
+          return n;
         };
-        walk(renderer.viewFor(root).container);
-        return n;
-      };
-      renderer.renderFrame();
-      const before = count();
-      const made: any[] = [];
-      for (let i = 0; i < 20; i++) {
-        const label = (window as any).__fixture.makeLabel(`hit ${i}`);
-        root.addChild(label);
-        made.push(label);
-      }
-      renderer.renderFrame();
-      const during = count();
-      for (const m of made) m.destroy();
-      renderer.renderFrame();
-      return { before, during, after: count(), destroyed: made.every((m) => renderer.viewFor(m) === null) };
-    });
-    expect(counts.during).toBeGreaterThan(counts.before);
-    expect(counts.after).toBe(counts.before);
-    expect(counts.destroyed).toBe(true);
-  });
-
-  it("a frame with nothing changed draws nothing; a change, a new size or an arrived picture draws once", async () => {
-    const draws = await page.evaluate(() => {
-      const { find } = (window as any).__fixture;
-      const { renderer } = (window as any).__client;
-      const drawsOf = (change: () => void) => {
-        change();
-        const before = renderer.renders;
         renderer.renderFrame();
-        return renderer.renders - before;
-      };
-      renderer.renderFrame();
-      return {
-        idle: [drawsOf(() => {}), drawsOf(() => {}), drawsOf(() => {})],
-        moved: drawsOf(() => (find("scaled").x += 1)),
-        movedBack: drawsOf(() => (find("scaled").x -= 1)),
-        afterMove: drawsOf(() => {}),
-        resized: drawsOf(() => renderer.resize()),
-        picture: drawsOf(() => renderer.ctx.art.generation++),
-      };
-    });
-    expect(draws).toEqual({ idle: [0, 0, 0], moved: 1, movedBack: 1, afterMove: 0, resized: 1, picture: 1 });
-  });
-
-  it("a popup drawn and destroyed leaves nothing of Pixi behind, also when it was taken out before it was destroyed", async () => {
-    const outcome = await page.evaluate(() => {
-      const { find, makePopup, drawnUnder, gpuHeld } = (window as any).__fixture;
-      const { renderer } = (window as any).__client;
-      const root = find("panel").parent;
-      const once = (takeOutFirst: boolean) => {
-        renderer.renderFrame();
-        const before = gpuHeld(renderer.pixi);
-        const popup = makePopup();
-        root.addChild(popup);
-        renderer.renderFrame();
-        const drawn = drawnUnder(renderer, popup);
-        const during = gpuHeld(renderer.pixi);
-        if (takeOutFirst) {
-          popup.removeFromParent();
-          renderer.renderFrame();
+        const before = count();
+        const made: any[] = [];
+        for (let i = 0; i < 20; i++) {
+          const label = (window as any).__fixture.makeLabel(`hit ${i}`);
+          root.addChild(label);
+          made.push(label);
         }
-        const keptWhileOut = drawn.objects.every((o: any) => !o.destroyed);
-        popup.destroy();
+        renderer.renderFrame();
+        const during = count();
+        for (const m of made) m.destroy();
+        renderer.renderFrame();
+        return { before, during, after: count(), destroyed: made.every((m) => renderer.viewFor(m) === null) };
+      });
+      expect(counts.during).toBeGreaterThan(counts.before);
+      expect(counts.after).toBe(counts.before);
+      expect(counts.destroyed).toBe(true);
+    });
+
+    it("a frame with nothing changed draws nothing; a change, a new size or an arrived picture draws once", async () => {
+      const draws = await page.evaluate(() => {
+        const { find } = (window as any).__fixture;
+        const { renderer } = (window as any).__client;
+        const drawsOf = (change: () => void) => {
+          change();
+          const before = renderer.renders;
+          renderer.renderFrame();
+          return renderer.renders - before;
+        };
         renderer.renderFrame();
         return {
-          drewGraphics: drawn.contexts.length > 0,
-          drewTexts: during.texts > before.texts,
-          keptWhileOut,
-          objectsLeft: drawn.objects.filter((o: any) => !o.destroyed).length,
-          contextsLeft: drawn.contexts.filter((c: any) => !c.destroyed).length,
-          held: gpuHeld(renderer.pixi),
-          before,
-          view: renderer.viewFor(popup),
+          idle: [drawsOf(() => {}), drawsOf(() => {}), drawsOf(() => {})],
+          moved: drawsOf(() => (find("scaled").x += 1)),
+          movedBack: drawsOf(() => (find("scaled").x -= 1)),
+          afterMove: drawsOf(() => {}),
+          resized: drawsOf(() => renderer.resize()),
+          picture: drawsOf(() => renderer.ctx.art.generation++),
         };
-      };
-      return [once(false), once(true)];
+      });
+      expect(draws).toEqual({ idle: [0, 0, 0], moved: 1, movedBack: 1, afterMove: 0, resized: 1, picture: 1 });
     });
-    for (const o of outcome) {
-      expect(o).toMatchObject({ drewGraphics: true, drewTexts: true, keptWhileOut: true, objectsLeft: 0, contextsLeft: 0, view: null });
-      expect(o.held).toEqual(o.before);
-    }
-  });
 
-  it("a node taken out and kept away lets go of its drawing after a while, and is drawn afresh when it comes back", async () => {
-    const outcome = await page.evaluate(() => {
-      const { find, makeLabel } = (window as any).__fixture;
-      const { renderer } = (window as any).__client;
-      const root = find("panel").parent;
-      const label = makeLabel("away");
-      root.addChild(label);
-      renderer.renderFrame();
-      const first = renderer.viewFor(label).container;
-      label.removeFromParent();
-      renderer.renderFrame();
-      const keptAtFirst = renderer.viewFor(label) !== null && !first.destroyed;
-      for (let i = 0; i < 700; i++) renderer.renderFrame();
-      const released = renderer.viewFor(label) === null && first.destroyed;
-      root.addChild(label);
-      renderer.renderFrame();
-      const again = renderer.viewFor(label);
-      const back = { drawn: again?.drawnText(), shown: again?.container.parent === renderer.viewFor(root).container };
-      label.destroy();
-      renderer.renderFrame();
-      return { keptAtFirst, released, back };
-    });
-    expect(outcome).toEqual({ keptAtFirst: true, released: true, back: { drawn: "away", shown: true } });
-  });
-
-  it("numbers, and labels that keep changing, draw from glyphs; a label that stays is a text", async () => {
-    const kinds = await page.evaluate(() => {
-      const { find, makePopup, textKind } = (window as any).__fixture;
-      const { renderer } = (window as any).__client;
-      const popup = makePopup();
-      find("panel").parent.addChild(popup);
-      renderer.renderFrame();
-      const title = popup.getChildByName("title");
-      const kindsNow = () => ({ count: textKind(renderer, popup.getChildByName("count")), title: textKind(renderer, title) });
-      const first = kindsNow();
-      const texts: string[] = [];
-      for (const t of ["一", "二", "三", "四"]) {
-        title.getComponent("Label").string = t;
-        renderer.renderFrame();
-        texts.push(renderer.viewFor(title).drawnText());
+    it("a popup drawn and destroyed leaves nothing of Pixi behind, also when it was taken out before it was destroyed", async () => {
+      const outcome = await page.evaluate(() => {
+        const { find, makePopup, drawnUnder, gpuHeld } = (window as any).__fixture;
+        const { renderer } = (window as any).__client;
+        const root = find("panel").parent;
+        const once = (takeOutFirst: boolean) => {
+          renderer.renderFrame();
+          const before = gpuHeld(renderer.pixi);
+          const popup = makePopup();
+          root.addChild(popup);
+          renderer.renderFrame();
+          const drawn = drawnUnder(renderer, popup);
+          const during = gpuHeld(renderer.pixi);
+          if (takeOutFirst) {
+            popup.removeFromParent();
+            renderer.renderFrame();
+          }
+          const keptWhileOut = drawn.objects.every((o: any) => !o.destroyed);
+          popup.destroy();
+          renderer.renderFrame();
+          return {
+            drewGraphics: drawn.contexts.length > 0,
+            drewTexts: during.texts > before.texts,
+            keptWhileOut,
+            objectsLeft: drawn.objects.filter((o: any) => !o.destroyed).length,
+            contextsLeft: drawn.contexts.filter((c: any) => !c.destroyed).length,
+            held: gpuHeld(renderer.pixi),
+            before,
+            view: renderer.viewFor(popup),
+          };
+        };
+        return [once(false), once(true)];
+      });
+      for (const o of outcome) {
+        expect(o).toMatchObject({
+          drewGraphics: true,
+          drewTexts: true,
+          keptWhileOut: true,
+          objectsLeft: 0,
+          contextsLeft: 0,
+          view: null,
+        });
+        expect(o.held).toEqual(o.before);
       }
-      const later = kindsNow();
-      popup.destroy();
-      renderer.renderFrame();
-      return { first, later, texts };
     });
-    expect(kinds).toEqual({ first: { count: "glyphs", title: "text" }, later: { count: "glyphs", title: "glyphs" }, texts: ["一", "二", "三", "四"] });
-  });
 
-  it("stand-in pictures and control boxes draw from one texture, so they batch", async () => {
-    const sources = await page.evaluate(() => {
-      const { find, sourcesOf } = (window as any).__fixture;
-      const { renderer } = (window as any).__client;
-      return ["noArt", "hero", "toggle", "panel", "button"].flatMap((p) => sourcesOf(renderer, find(p)));
+    it("a node taken out and kept away lets go of its drawing after a while, and is drawn afresh when it comes back", async () => {
+      const outcome = await page.evaluate(() => {
+        const { find, makeLabel } = (window as any).__fixture;
+        const { renderer } = (window as any).__client;
+        const root = find("panel").parent;
+        const label = makeLabel("away");
+        root.addChild(label);
+        renderer.renderFrame();
+        const first = renderer.viewFor(label).container;
+        label.removeFromParent();
+        renderer.renderFrame();
+        const keptAtFirst = renderer.viewFor(label) !== null && !first.destroyed;
+        for (let i = 0; i < 700; i++) renderer.renderFrame();
+        const released = renderer.viewFor(label) === null && first.destroyed;
+        root.addChild(label);
+        renderer.renderFrame();
+        const again = renderer.viewFor(label);
+        const back = { drawn: again?.drawnText(), shown: again?.container.parent === renderer.viewFor(root).container };
+        label.destroy();
+        renderer.renderFrame();
+        return { keptAtFirst, released, back };
+      });
+      expect(outcome).toEqual({ keptAtFirst: true, released: true, back: { drawn: "away", shown: true } });
     });
-    expect(sources.length).toBeGreaterThanOrEqual(5);
-    expect(new Set(sources).size).toBe(1);
-  });
 
-  it("draws a frame's image file, and stand-in art of its family where there is none, never its path", async () => {
-    await page.waitForFunction(() => (window as any).__lord.drawn().some((d: any) => d.path === "fixture/picture" && d.looks[0]?.kind === "picture"));
-    expect(await looksOf("noArt")).toEqual([{ kind: "panel" }]);
-    // A hero's picture names the hero of its id from the game tables.
-    expect(await looksOf("hero")).toEqual([{ kind: "hero", caption: "皇家守护者", icon: expect.any(String) }]);
-    const red = await clip("picture");
-    const none = await clip("noArt");
-    expect(red.equals(none)).toBe(false);
-  });
-
-  it("draws rich text as styled runs", async () => {
-    const runs = await page.evaluate(() => {
-      const row = (window as any).__client.renderer.viewFor((window as any).__fixture.find("rich")).part("richText").children[0];
-      return row.children.map((t: any) => [t.text, t.style.fill, t.style.fontWeight]);
+    it("numbers, and labels that keep changing, draw from glyphs; a label that stays is a text", async () => {
+      const kinds = await page.evaluate(() => {
+        const { find, makePopup, textKind } = (window as any).__fixture;
+        const { renderer } = (window as any).__client;
+        const popup = makePopup();
+        find("panel").parent.addChild(popup);
+        renderer.renderFrame();
+        const title = popup.getChildByName("title");
+        const kindsNow = () => ({
+          count: textKind(renderer, popup.getChildByName("count")),
+          title: textKind(renderer, title),
+        });
+        const first = kindsNow();
+        const texts: string[] = [];
+        for (const t of ["一", "二", "三", "四"]) {
+          title.getComponent("Label").string = t;
+          renderer.renderFrame();
+          texts.push(renderer.viewFor(title).drawnText());
+        }
+        const later = kindsNow();
+        popup.destroy();
+        renderer.renderFrame();
+        return { first, later, texts };
+      });
+      expect(kinds).toEqual({
+        first: { count: "glyphs", title: "text" },
+        later: { count: "glyphs", title: "glyphs" },
+        texts: ["一", "二", "三", "四"],
+      });
     });
-    expect(runs).toEqual([
-      ["红字", 0xff0000, "normal"],
-      ["粗", 0xffffff, "bold"],
-    ]);
-    expect((await textOf("rich")).drawn).toBe("红字粗");
-  });
 
-  it("a click on a button clicks it; a click beside it does not", async () => {
-    const centre = await toPage(0, -150);
-    await page.mouse.click(centre.x, centre.y);
-    const beside = await toPage(0, -200);
-    await page.mouse.click(beside.x, beside.y);
-    expect(await engine("events.slice()")).toEqual(["button"]);
-  });
+    it("stand-in pictures and control boxes draw from one texture, so they batch", async () => {
+      const sources = await page.evaluate(() => {
+        const { find, sourcesOf } = (window as any).__fixture;
+        const { renderer } = (window as any).__client;
+        return ["noArt", "hero", "toggle", "panel", "button"].flatMap((p) => sourcesOf(renderer, find(p)));
+      });
+      expect(sources.length).toBeGreaterThanOrEqual(5);
+      expect(new Set(sources).size).toBe(1);
+    });
 
-  it("the handle calls a button reachable in the window, and not once it has slid out of it", async () => {
-    const reachable = () => page.evaluate(() => (window as any).__lord.reachable("fixture/button"));
-    expect(await reachable()).toBe(true);
-    // Past the stage's right edge: the engine's hit test still finds it there, but no click gets to it.
-    await engine("(find('button').x = 400)");
-    expect(await reachable()).toBe(false);
-    await engine("(find('button').x = 0)");
-    expect(await reachable()).toBe(true);
-  });
+    it("draws a frame's image file, and stand-in art of its family where there is none, never its path", async () => {
+      await page.waitForFunction(() =>
+        (window as any).__lord.drawn().some((d: any) => d.path === "fixture/picture" && d.looks[0]?.kind === "picture"),
+      );
+      expect(await looksOf("noArt")).toEqual([{ kind: "panel" }]);
+      // A hero's picture names the hero of its id from the game tables.
+      expect(await looksOf("hero")).toEqual([{ kind: "hero", caption: "皇家守护者", icon: expect.any(String) }]);
+      const red = await clip("picture");
+      const none = await clip("noArt");
+      expect(red.equals(none)).toBe(false);
+    });
 
-  it("a toggle flips under the mouse and shows its state", async () => {
-    expect(await engine("find('toggle').getComponent('Toggle').isChecked")).toBe(true);
-    const ticked = await clip("toggle");
-    const p = await toPage(250, -150);
-    await page.mouse.click(p.x, p.y);
-    await nextFrame();
-    expect(await engine("find('toggle').getComponent('Toggle').isChecked")).toBe(false);
-    expect(await looksOf("toggle")).toEqual([{ kind: "toggle-off" }]);
-    expect((await clip("toggle")).equals(ticked)).toBe(false);
-  });
+    it("draws rich text as styled runs", async () => {
+      const runs = await page.evaluate(() => {
+        const row = (window as any).__client.renderer.viewFor((window as any).__fixture.find("rich")).part("richText")
+          .children[0];
+        return row.children.map((t: any) => [t.text, t.style.fill, t.style.fontWeight]);
+      });
+      expect(runs).toEqual([
+        ["红字", 0xff0000, "normal"],
+        ["粗", 0xffffff, "bold"],
+      ]);
+      expect((await textOf("rich")).drawn).toBe("红字粗");
+    });
 
-  it("a slider follows a drag", async () => {
-    const from = await toPage(-150, -260);
-    const to = await toPage(75, -260);
-    await page.mouse.move(from.x, from.y);
-    await page.mouse.down();
-    expect(await engine("find('slider').getComponent('Slider').progress")).toBe(0);
-    await page.mouse.move(to.x, to.y, { steps: 4 });
-    await page.mouse.up();
-    expect(await engine("find('slider').getComponent('Slider').progress")).toBeCloseTo(0.75, 2);
-  });
+    it("a click on a button clicks it; a click beside it does not", async () => {
+      const centre = await toPage(0, -150);
+      await page.mouse.click(centre.x, centre.y);
+      const beside = await toPage(0, -200);
+      await page.mouse.click(beside.x, beside.y);
+      expect(await engine("events.slice()")).toEqual(["button"]);
+    });
 
-  it("an edit box takes typing through the page's own field, and the return key ends editing", async () => {
-    await page.locator('input.edit[placeholder="type here"]').click();
-    expect(await engine("find('edit').getComponent('EditBox').isFocused()")).toBe(true);
-    await page.keyboard.type("abc");
-    expect(await engine("find('edit').getComponent('EditBox').string")).toBe("abc");
-    await page.keyboard.press("Enter");
-    expect(await engine("find('edit').getComponent('EditBox').isFocused()")).toBe(false);
-    await engine("(find('edit').getComponent('EditBox').string = 'set by code')");
-    await nextFrame();
-    expect(await page.locator("input.edit").inputValue()).toBe("set by code");
-  });
+    it("the handle calls a button reachable in the window, and not once it has slid out of it", async () => {
+      const reachable = () => page.evaluate(() => (window as any).__lord.reachable("fixture/button"));
+      expect(await reachable()).toBe(true);
+      // Past the stage's right edge: the engine's hit test still finds it there, but no click gets to it.
+      await engine("(find('button').x = 400)");
+      expect(await reachable()).toBe(false);
+      await engine("(find('button').x = 0)");
+      expect(await reachable()).toBe(true);
+    });
 
-  it("a scroll view clips its content to its view, scrolls by the wheel and passes taps to its rows", async () => {
-    // Row 3 lies below the view: the mask hides it until the list scrolls.
-    const row3 = () => textOf("list/view/content/row3/label");
-    expect((await row3()).visible).toBe(false);
-    const over = await toPage(-200, -450);
-    await page.mouse.move(over.x, over.y);
-    await page.mouse.wheel(0, 100);
-    expect(await engine("find('list').getComponent('ScrollView').getScrollOffset().y")).toBe(100);
-    await nextFrame();
-    expect((await row3()).visible).toBe(true);
-    await engine("find('list').getComponent('ScrollView').scrollToTop()");
-    const row0 = await toPage(-200, -420);
-    await page.mouse.click(row0.x, row0.y);
-    expect(await engine("events.slice()")).toContain("row0");
-  });
+    it("a toggle flips under the mouse and shows its state", async () => {
+      expect(await engine("find('toggle').getComponent('Toggle').isChecked")).toBe(true);
+      const ticked = await clip("toggle");
+      const p = await toPage(250, -150);
+      await page.mouse.click(p.x, p.y);
+      await nextFrame();
+      expect(await engine("find('toggle').getComponent('Toggle').isChecked")).toBe(false);
+      expect(await looksOf("toggle")).toEqual([{ kind: "toggle-off" }]);
+      expect((await clip("toggle")).equals(ticked)).toBe(false);
+    });
 
-  it("draws the same tree with Pixi's Canvas 2D renderer where WebGL is not wanted or missing", async () => {
-    expect(await page.evaluate(() => (window as any).__lord.renderer)).toBe("webgl");
-    // The middle of the red picture's top-left pixel (64 × 64 around -250, 0; its file is 2 × 2).
-    const drawn = await page.evaluate(() => (window as any).__fixture.drawWithCanvas2d(-266, 16));
-    expect(drawn.kind).toBe("canvas");
-    expect(drawn.pixel).toEqual([255, 0, 0, 255]);
-  });
+    it("a slider follows a drag", async () => {
+      const from = await toPage(-150, -260);
+      const to = await toPage(75, -260);
+      await page.mouse.move(from.x, from.y);
+      await page.mouse.down();
+      expect(await engine("find('slider').getComponent('Slider').progress")).toBe(0);
+      await page.mouse.move(to.x, to.y, { steps: 4 });
+      await page.mouse.up();
+      expect(await engine("find('slider').getComponent('Slider').progress")).toBeCloseTo(0.75, 2);
+    });
 
-  it("ran without an uncaught page error", () => {
-    expect(open.pageErrors).toEqual([]);
-  });
-});
+    it("an edit box takes typing through the page's own field, and the return key ends editing", async () => {
+      await page.locator('input.edit[placeholder="type here"]').click();
+      expect(await engine("find('edit').getComponent('EditBox').isFocused()")).toBe(true);
+      await page.keyboard.type("abc");
+      expect(await engine("find('edit').getComponent('EditBox').string")).toBe("abc");
+      await page.keyboard.press("Enter");
+      expect(await engine("find('edit').getComponent('EditBox').isFocused()")).toBe(false);
+      await engine("(find('edit').getComponent('EditBox').string = 'set by code')");
+      await nextFrame();
+      expect(await page.locator("input.edit").inputValue()).toBe("set by code");
+    });
+
+    it("a scroll view clips its content to its view, scrolls by the wheel and passes taps to its rows", async () => {
+      // Row 3 lies below the view: the mask hides it until the list scrolls.
+      const row3 = () => textOf("list/view/content/row3/label");
+      expect((await row3()).visible).toBe(false);
+      const over = await toPage(-200, -450);
+      await page.mouse.move(over.x, over.y);
+      await page.mouse.wheel(0, 100);
+      expect(await engine("find('list').getComponent('ScrollView').getScrollOffset().y")).toBe(100);
+      await nextFrame();
+      expect((await row3()).visible).toBe(true);
+      await engine("find('list').getComponent('ScrollView').scrollToTop()");
+      const row0 = await toPage(-200, -420);
+      await page.mouse.click(row0.x, row0.y);
+      expect(await engine("events.slice()")).toContain("row0");
+    });
+
+    it("draws the same tree with Pixi's Canvas 2D renderer where WebGL is not wanted or missing", async () => {
+      expect(await page.evaluate(() => (window as any).__lord.renderer)).toBe("webgl");
+      // The middle of the red picture's top-left pixel (64 × 64 around -250, 0; its file is 2 × 2).
+      const drawn = await page.evaluate(() => (window as any).__fixture.drawWithCanvas2d(-266, 16));
+      expect(drawn.kind).toBe("canvas");
+      expect(drawn.pixel).toEqual([255, 0, 0, 255]);
+    });
+
+    it("ran without an uncaught page error", () => {
+      expect(open.pageErrors).toEqual([]);
+    });
+  },
+);

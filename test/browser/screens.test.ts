@@ -5,7 +5,16 @@ import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { startServers, type RunningServers } from "../../server/index.js";
 import { startWebClient, type WebClient } from "../../tools/web/webClient.js";
 import { chromiumPath, openClient, reportMissingChromium, shot, SHOTS, type OpenClient } from "./browserKit.js";
-import { boxOf, nodeShown, pathOf, pathsDrawnAsText, presentTexts, sceneDrawn, shownTexts, tapNode } from "./pageChecks.js";
+import {
+  boxOf,
+  nodeShown,
+  pathOf,
+  pathsDrawnAsText,
+  presentTexts,
+  sceneDrawn,
+  shownTexts,
+  tapNode,
+} from "./pageChecks.js";
 
 reportMissingChromium();
 
@@ -13,7 +22,8 @@ const FIXTURE = join(import.meta.dirname, "fixtures", "loginPopups.ts");
 const DATA_MGR = join(import.meta.dirname, "..", "..", "src", "scripts", "Data", "DataMgr.ts");
 const ACCOUNT = { phone: "13800000001", password: "lord123" };
 /** Four lines at the toast's width. */
-const LONG_TOAST = "网络连接不稳定，请检查您的网络设置后重新尝试登录游戏，如果问题仍然存在请联系客服人员为您处理，感谢您的耐心等待与支持";
+const LONG_TOAST =
+  "网络连接不稳定，请检查您的网络设置后重新尝试登录游戏，如果问题仍然存在请联系客服人员为您处理，感谢您的耐心等待与支持";
 
 const inside = (inner: { left: number; top: number; width: number; height: number }, outer: typeof inner) =>
   inner.left >= outer.left - 0.5 &&
@@ -65,7 +75,9 @@ describe.skipIf(!chromiumPath)("the login screens as drawn on the canvas", { tim
     expect(content.text.split("\n").length).toBeGreaterThanOrEqual(4);
     expect(content.visible && content.uncovered).toBe(true);
     expect(inside(content.box, (await boxOf(page, `${toast}/bg`))!)).toBe(true);
-    const blocker = (await page.evaluate(() => (window as any).__lord.drawn())).find((d: any) => d.path === `${toast}/mask`);
+    const blocker = (await page.evaluate(() => (window as any).__lord.drawn())).find(
+      (d: any) => d.path === `${toast}/mask`,
+    );
     expect(blocker?.looks ?? [{ kind: "button" }]).toEqual([{ kind: "button" }]);
     await shot(page, "screens-toast");
     await page.waitForFunction((p) => !(window as any).__lord.exists(p), toast, { timeout: 10000 });
@@ -84,7 +96,9 @@ describe.skipIf(!chromiumPath)("the login screens as drawn on the canvas", { tim
     // What the canvas drew for the text is no wider than the text's box either.
     const drawnWidth = await page.evaluate((p) => {
       const { director, renderer } = (window as any).__client;
-      return renderer.viewFor(director.getScene().getChildByPath(p)).part("label").getBounds().width / renderer.fit.scale;
+      return (
+        renderer.viewFor(director.getScene().getChildByPath(p)).part("label").getBounds().width / renderer.fit.scale
+      );
     }, `${pop}/bg/scrollView/view/content`);
     expect(drawnWidth).toBeLessThanOrEqual(540 + 8);
     await shot(page, "screens-age-rating");
@@ -103,7 +117,9 @@ describe.skipIf(!chromiumPath)("the login screens as drawn on the canvas", { tim
     const ticked = await clip(tick);
     await shot(page, "screens-consent-ticked");
     expect(ticked.equals(empty)).toBe(false);
-    const kinds = (await page.evaluate(() => (window as any).__lord.drawn())).find((d: any) => d.path === tick).looks.map((l: any) => l.kind);
+    const kinds = (await page.evaluate(() => (window as any).__lord.drawn()))
+      .find((d: any) => d.path === tick)
+      .looks.map((l: any) => l.kind);
     expect(kinds).toContain("ticked");
     expect(await pathsDrawnAsText(page)).toEqual([]);
   });
@@ -112,11 +128,14 @@ describe.skipIf(!chromiumPath)("the login screens as drawn on the canvas", { tim
     await tapNode(page, await nodeShown(page, "btnAsc", await pathOf(page, "userAgreementAndPrivacyPopup")));
     await tapNode(page, await nodeShown(page, "btnLogin"));
     const account = await nodeShown(page, "account");
-    await page.evaluate(([a, phone, pw]) => {
-      const lord = (window as any).__lord;
-      lord.type(a, phone);
-      lord.type(lord.pathOf("password"), pw);
-    }, [account, ACCOUNT.phone, ACCOUNT.password] as const);
+    await page.evaluate(
+      ([a, phone, pw]) => {
+        const lord = (window as any).__lord;
+        lord.type(a, phone);
+        lord.type(lord.pathOf("password"), pw);
+      },
+      [account, ACCOUNT.phone, ACCOUNT.password] as const,
+    );
     await tapNode(page, await nodeShown(page, "btnOk", await pathOf(page, "inputAccount")));
     await sceneDrawn(page, "hall", 30000);
     // The hall's way into a battle is the team socket message; the test sends it as the hall's button does.
@@ -132,10 +151,16 @@ describe.skipIf(!chromiumPath)("the login screens as drawn on the canvas", { tim
     const texts = await presentTexts(page);
     expect(texts.filter((t) => t.drawn !== t.text)).toEqual([]);
     // No text of the battle is cut by the window's edges (the title at the top above all).
-    const cut = texts.filter((t) => t.visible && (t.box.top < 0 || t.box.left < 0 || t.box.left + t.box.width > 450 || t.box.top + t.box.height > 800));
+    const cut = texts.filter(
+      (t) =>
+        t.visible &&
+        (t.box.top < 0 || t.box.left < 0 || t.box.left + t.box.width > 450 || t.box.top + t.box.height > 800),
+    );
     expect(cut.map((t) => `${t.path} ${JSON.stringify(t.box)}`)).toEqual([]);
     expect(await pathsDrawnAsText(page)).toEqual([]);
-    const kinds = new Set((await page.evaluate(() => (window as any).__lord.drawn())).flatMap((d: any) => d.looks.map((l: any) => l.kind)));
+    const kinds = new Set(
+      (await page.evaluate(() => (window as any).__lord.drawn())).flatMap((d: any) => d.looks.map((l: any) => l.kind)),
+    );
     expect([...kinds]).toEqual(expect.arrayContaining(["bar"]));
   });
 

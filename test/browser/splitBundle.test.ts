@@ -22,19 +22,32 @@ const BROWSER_NOTES = /can escape its sandboxing|GL Driver/;
 const SCRIPT = /\/assets\/[^/]+\.js$/;
 
 /** The scenes no entry of the hall leads to on its own: opened through the engine as the other roads do. */
-const OTHER_SCENES = ["world", "unionAndKingDom", "dungeon", "adventureRecord", "arena", "transRegionalBattlefield", "NweCountryWarfare", "tactics"];
+const OTHER_SCENES = [
+  "world",
+  "unionAndKingDom",
+  "dungeon",
+  "adventureRecord",
+  "arena",
+  "transRegionalBattlefield",
+  "NweCountryWarfare",
+  "tactics",
+];
 
 /** Whether a script the page has loaded registers the component of that name. */
 function loadedScriptRegisters(page: Page, component: string): Promise<boolean> {
   return page.evaluate(async (name) => {
-    const scripts = performance.getEntriesByType("resource").map((e) => e.name).filter((n) => /\/assets\/[^/]+\.js$/.test(n));
+    const scripts = performance
+      .getEntriesByType("resource")
+      .map((e) => e.name)
+      .filter((n) => /\/assets\/[^/]+\.js$/.test(n));
     const texts = await Promise.all(scripts.map((s) => fetch(s).then((r) => r.text())));
     // The minifier may quote a name with any of the three quotes.
     return texts.some((t) => ['"', "'", "`"].some((q) => t.includes(q + name + q)));
   }, component);
 }
 
-const loadingScene = (page: Page): Promise<boolean> => page.evaluate(() => (window as any).__client.director.isLoadingScene);
+const loadingScene = (page: Page): Promise<boolean> =>
+  page.evaluate(() => (window as any).__client.director.isLoadingScene);
 
 describe.skipIf(!chromiumPath)("the split bundle in a real browser", { timeout: 120000, shuffle: false }, () => {
   const outDir = mkdtempSync(join(tmpdir(), "lord-web-split-"));
@@ -140,7 +153,11 @@ describe.skipIf(!chromiumPath)("the split bundle in a real browser", { timeout: 
     expect(refused).toMatch(SCRIPT);
     // The refused request is the one failure of the step; the client itself reports none, as the second attempt came.
     expect(failedLoads.filter((f) => f.step === step).map((f) => f.url)).toEqual([refused]);
-    expect(clientErrors.filter((e) => e.step === step && !BROWSER_NOTES.test(e.line) && !e.line.startsWith("Failed to load resource"))).toEqual([]);
+    expect(
+      clientErrors.filter(
+        (e) => e.step === step && !BROWSER_NOTES.test(e.line) && !e.line.startsWith("Failed to load resource"),
+      ),
+    ).toEqual([]);
     failedLoads.splice(0);
     await press(page, "newDungeonRank", "btnExit");
     await backInHall();
@@ -158,6 +175,11 @@ describe.skipIf(!chromiumPath)("the split bundle in a real browser", { timeout: 
   it("ran without an uncaught page error or a load error", () => {
     expect(open.pageErrors).toEqual([]);
     expect(failedLoads).toEqual([]);
-    expect(clientErrors.filter((e) => !BROWSER_NOTES.test(e.line) && !MISSING_ART.test(e.line) && !e.line.startsWith("Failed to load resource"))).toEqual([]);
+    expect(
+      clientErrors.filter(
+        (e) =>
+          !BROWSER_NOTES.test(e.line) && !MISSING_ART.test(e.line) && !e.line.startsWith("Failed to load resource"),
+      ),
+    ).toEqual([]);
   });
 });

@@ -24,7 +24,9 @@ describe("the account's state in the whole client", () => {
     const amount = Object.values(gameData.clock_in![String(day)]!)[0]!;
     record.clock_in = { lv: String(day - 1), amount: String(day) };
     record.mission = { "1": String(gameData.mission!["1"]!.process_max) };
-    servers.control.store.ledger("10001").state.mail = [{ id: "601", date: CLIENT_TIME / 1000 - 60, msg: "领主的补给", items: '{"2":500}', is_read: "0", event: "" }];
+    servers.control.store.ledger("10001").state.mail = [
+      { id: "601", date: CLIENT_TIME / 1000 - 60, msg: "领主的补给", items: '{"2":500}', is_read: "0", event: "" },
+    ];
     await inHall(servers);
     await until(() => !!pop().getChildByName("Sign"), "the sign-in of the day due");
     const gold = Number(mm.player.lordWrap.gold);
@@ -45,7 +47,12 @@ describe("the account's state in the whole client", () => {
 
     const mission = gameData.mission!["1"]!;
     hall().onBtnQuest();
-    await until(() => !!pop().getChildByName("quest") && !!rowWith(pop().getChildByPath("quest/chief/list/view/content")!, "btnFinish"), "a main quest to claim");
+    await until(
+      () =>
+        !!pop().getChildByName("quest") &&
+        !!rowWith(pop().getChildByPath("quest/chief/list/view/content")!, "btnFinish"),
+      "a main quest to claim",
+    );
     const before = shown("gold");
     tap(rowWith(pop().getChildByPath("quest/chief/list/view/content")!, "btnFinish")!.getChildByName("btnFinish"));
     await untilShown("gold", before + Number(mission.amount), "the quest's gold shown");
@@ -85,11 +92,15 @@ describe("the account's state in the whole client", () => {
     const market = pop().getChildByName("market")!;
     tap(market.getChildByPath("radioButton/btn0"));
     const rows = () => market.getChildByPath("page0/scroll/view/content/stock")!.children.filter((n) => n.isValid);
-    const priced = (price: string) => rows().find((r) => r.getChildByPath("price/label")?.getComponent(Label)?.string === price)!;
+    const priced = (price: string) =>
+      rows().find((r) => r.getChildByPath("price/label")?.getComponent(Label)?.string === price)!;
     tap(priced("60"));
     await until(() => !!pop().getChildByName("hintPop_03"), "the purchase confirm");
     tap(pop().getChildByName("hintPop_03")!.getChildByName("btnAsc"));
-    await until(() => mm.player.lordWrap.getSkillById0("11") !== undefined && mm.player.lordWrap.getSkillById0("11") !== null, "the skill bought in the collection");
+    await until(
+      () => mm.player.lordWrap.getSkillById0("11") !== undefined && mm.player.lordWrap.getSkillById0("11") !== null,
+      "the skill bought in the collection",
+    );
     await untilShown("shell", shells - minimum - 60, "the skill's price shown");
 
     const before = { shell: mm.player.lordWrap.shell, gold: mm.player.lordWrap.gold, shop: mm.player.lordWrap.shop };
@@ -98,9 +109,14 @@ describe("the account's state in the whole client", () => {
     tap(priced("10"));
     await until(() => !!pop().getChildByName("hintPop_03"), "the purchase confirm");
     tap(pop().getChildByName("hintPop_03")!.getChildByName("btnAsc"));
-    await until(() => (canvas().getChildByName("hintPop_00")?.getComponentInChildren(Label)?.string ?? "") === "失败，贝壳不足", "the refusal");
+    await until(
+      () => (canvas().getChildByName("hintPop_00")?.getComponentInChildren(Label)?.string ?? "") === "失败，贝壳不足",
+      "the refusal",
+    );
     director.advance(500);
-    expect({ shell: mm.player.lordWrap.shell, gold: mm.player.lordWrap.gold, shop: mm.player.lordWrap.shop }).toEqual(before);
+    expect({ shell: mm.player.lordWrap.shell, gold: mm.player.lordWrap.gold, shop: mm.player.lordWrap.shop }).toEqual(
+      before,
+    );
     expect(record.res).toEqual(saved);
     expect(JSON.parse(String((record.character as Record<string, unknown>).shop)).res[0][3]).toBe(10);
   }, 90000);

@@ -21,7 +21,17 @@ function joinArmy(): void {
     "205": { uid: "20002", un: "北境游侠", head: "5", life: "1", hp_percent: "64", is_quit: "0" },
   });
   troop.aid = "a7";
-  troop.army = { id: "a7", status: "进行中", level: "2", process: "2", event: "12", quest: "2", quest_boss: "0", date: "1767762000", troops } as unknown as ArmyRecord;
+  troop.army = {
+    id: "a7",
+    status: "进行中",
+    level: "2",
+    process: "2",
+    event: "12",
+    quest: "2",
+    quest_boss: "0",
+    date: "1767762000",
+    troops,
+  } as unknown as ArmyRecord;
 }
 
 async function intoTheLog(): Promise<RunningServers> {
@@ -72,8 +82,14 @@ describe("the expedition record from the return prompt", () => {
     getJumpScene("a7");
     await until(() => sceneName() === "adventureRecord" && text("titleLabel") !== "", "the record scene");
     const cards = canvas().getChildByPath("team_activity")!.children;
-    expect(cards.map((c) => c.getChildByName("name")!.getComponent(Label)!.string)).toEqual(["晨风领主\n80%", "北境游侠\n64%", "白塔术士\n已死亡"]);
-    expect(["giveUpButton", "getHomeButton", "lootButton", "chatButton"].map((b) => canvas().getChildByPath(b)!.active)).toEqual([false, false, false, true]);
+    expect(cards.map((c) => c.getChildByName("name")!.getComponent(Label)!.string)).toEqual([
+      "晨风领主\n80%",
+      "北境游侠\n64%",
+      "白塔术士\n已死亡",
+    ]);
+    expect(
+      ["giveUpButton", "getHomeButton", "lootButton", "chatButton"].map((b) => canvas().getChildByPath(b)!.active),
+    ).toEqual([false, false, false, true]);
     expect(canvas().getChildByPath("choice")!.active).toBe(false);
   });
 });

@@ -11,7 +11,8 @@ import { canvas, coldClient, loginByTyping, sceneName, tap, until } from "./stag
 afterEach(() => vi.restoreAllMocks());
 
 const pop = (name: string): Node | null => canvas().getChildByPath("Pop/" + name);
-const text = (node: Node | null | undefined, path: string): string => node?.getChildByPath(path)?.getComponent(Label)?.string ?? "";
+const text = (node: Node | null | undefined, path: string): string =>
+  node?.getChildByPath(path)?.getComponent(Label)?.string ?? "";
 
 async function inTheHall(): Promise<void> {
   const servers = await coldClient();

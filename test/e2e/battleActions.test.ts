@@ -24,7 +24,8 @@ let touchId = 9100;
 function drag(from: Vec2Like, to: Vec2Like): void {
   const id = touchId++;
   input.start(id, from);
-  for (let k = 1; k <= 4; k++) input.move(id, v2(from.x + ((to.x - from.x) * k) / 4, from.y + ((to.y - from.y) * k) / 4));
+  for (let k = 1; k <= 4; k++)
+    input.move(id, v2(from.x + ((to.x - from.x) * k) / 4, from.y + ((to.y - from.y) * k) / 4));
   input.end(id, to);
 }
 
@@ -59,7 +60,10 @@ describe("arranging a battle in the real battle scene", () => {
     mm.WebSocket.addEvent("operate_fail", (msg) => refusals.push(msg), {});
     mm.WebSocket.send({ type: "team_create" });
     await until(() => sceneName() === "game", "the battle scene");
-    await until(() => !webSocket.isCompleteFreezeList && !!cell(6).getChildByName("hero")?.children.length, "the board drawn");
+    await until(
+      () => !webSocket.isCompleteFreezeList && !!cell(6).getChildByName("hero")?.children.length,
+      "the board drawn",
+    );
 
     drag(centreOf(cell(6)), centreOf(cell(7)));
     await until(() => at("1")?.join() === "1,1", "unit 1 moved to lane 1, column 1");
@@ -82,7 +86,11 @@ describe("arranging a battle in the real battle scene", () => {
     // After the round both sides refill the hand alike, so a merge of the dealt card answers with the same hand.
     tap(canvas().getChildByPath("ui/rightBtns/btnAttack"));
     await until(() => game().isSpin, "the round started");
-    await until(() => !game().isSpin && hand().getCardByIndex(2) === "c8001,1", "the round replayed and the hand refilled", 40000);
+    await until(
+      () => !game().isSpin && hand().getCardByIndex(2) === "c8001,1",
+      "the round replayed and the hand refilled",
+      40000,
+    );
     expect(hand().list).toBe(",;c8001,2;c8001,1;,;,");
     drag(centreOf(slot(2)), centreOf(slot(1)));
     await until(() => hand().getCardByIndex(1) === "c8001,3", "the two cards merged");

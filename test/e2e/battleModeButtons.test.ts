@@ -13,7 +13,8 @@ import { ofType, recordSends } from "./sends.js";
 afterEach(() => vi.restoreAllMocks());
 
 const pop = (): Node => canvas().getChildByName("Pop")!;
-const text = (root: Node | null | undefined, path: string): string => root?.getChildByPath(path)?.getComponent(Label)?.string ?? "";
+const text = (root: Node | null | undefined, path: string): string =>
+  root?.getChildByPath(path)?.getComponent(Label)?.string ?? "";
 
 describe("the pet duel's turn button against the stand-in servers", () => {
   it("passes the turn: the answer hands it to the other side and the turn button reads 查看", async () => {
@@ -55,7 +56,10 @@ describe("the breakthrough shop's advance against the stand-in servers", () => {
     await until(() => sceneName() === "breakthroughAdventure", "the level map");
     // Level 2's first shop holds a single skill item and no lesson that would hold the advance.
     sendAdventure(2, 11);
-    await until(() => sceneName() === "game" && !webSocket.isCompleteFreezeList && !mm.player.gameWrap.isSpin, "the shop");
+    await until(
+      () => sceneName() === "game" && !webSocket.isCompleteFreezeList && !mm.player.gameWrap.isSpin,
+      "the shop",
+    );
     for (let t = 0; t < 1000; t += 50) director.advance(50);
     const sent = recordSends();
     tap(canvas().getChildByPath("ui/rightBtns/btnAdvance"));

@@ -12,7 +12,8 @@ import { canvas, coldClient, loginByTyping, sceneName, tap, until } from "./stag
 const LORD = "10001";
 const pop = (name: string): Node | null => canvas().getChildByPath("Pop/" + name);
 const received = (type: string) => mm.WebSocket.getSaveReceive().filter((m) => m.type === type);
-const onBattleServer = (servers: RunningServers): boolean => servers.control.sessions().some((s) => s.uid === LORD && s.onBattleServer);
+const onBattleServer = (servers: RunningServers): boolean =>
+  servers.control.sessions().some((s) => s.uid === LORD && s.onBattleServer);
 
 async function inTheHall(): Promise<{ servers: RunningServers; clock: ManualClock }> {
   const clock = new ManualClock(Date.UTC(2026, 0, 7, 4, 0, 0));
@@ -56,7 +57,13 @@ describe("the hall's battle-server entries", () => {
     clock.advance(5000);
     await until(() => sceneName() === "game", "the castle-wheel duel");
     const game = mm.player.gameWrap;
-    expect([game.mode, game.modeAll[0], game.team1_uid, game.team2_uid, game.getIsWatch()]).toEqual(["castle_wheel", "pk", LORD, "AI20301", false]);
+    expect([game.mode, game.modeAll[0], game.team1_uid, game.team2_uid, game.getIsWatch()]).toEqual([
+      "castle_wheel",
+      "pk",
+      LORD,
+      "AI20301",
+      false,
+    ]);
     await until(() => !webSocket.isCompleteFreezeList, "the duel under way");
     canvas().getComponent("GameController")!.onBtnReady();
     await until(() => received("game_fight").length === 1, "the duel's first round");
@@ -76,9 +83,15 @@ describe("the hall's battle-server entries", () => {
     await until(() => sceneName() === "game", "the brawl game");
     const game = mm.player.gameWrap;
     expect(game.mode).toBe("boyi");
-    const players = JSON.parse(String((game.boyi as { players?: unknown }).players)) as Record<string, { un: string; gid: string }>;
+    const players = JSON.parse(String((game.boyi as { players?: unknown }).players)) as Record<
+      string,
+      { un: string; gid: string }
+    >;
     expect(Object.keys(players)).toHaveLength(4);
     expect(players[LORD]).toMatchObject({ un: "晨风领主", gid: game.id });
-    expect(servers.control.sessions().find((s) => s.uid === LORD)?.battle).toMatchObject({ gid: game.id, fighting: true });
+    expect(servers.control.sessions().find((s) => s.uid === LORD)?.battle).toMatchObject({
+      gid: game.id,
+      fighting: true,
+    });
   }, 90000);
 });

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { input, } from "../../src/engine/index.js";
+import { input } from "../../src/engine/index.js";
 import { mm } from "../../src/scripts/Data/DataMgr.js";
 import type { GameView } from "../../src/scripts/Logic/Game/View/GameView.js";
 import { webSocket } from "../../src/scripts/Tool/WebSocket.js";
@@ -22,7 +22,8 @@ function tapCell(view: GameView, index: number): void {
   input.end(id, at);
 }
 
-const figureCell = (view: GameView, id: string): string | undefined => view.getHeroComponentById(id)?.node.parent?.parent?.name;
+const figureCell = (view: GameView, id: string): string | undefined =>
+  view.getHeroComponentById(id)?.node.parent?.parent?.name;
 
 describe("arranging a unit on the board of the real battle scene", () => {
   it("a tap selects an own unit, a tap on an empty own cell asks the server to move it, and the server's move moves it", async () => {

@@ -12,7 +12,8 @@ import { recordSends } from "./sends.js";
 
 const textOf = (path: string): string => canvas().getChildByPath(path)?.getComponent(Label)?.string ?? "";
 const shown = (path: string): boolean => !!canvas().getChildByPath(path)?.activeInHierarchy;
-const seatNames = (): string[] => [0, 1, 2, 3].map((i) => (shown(`seats/seat_${i}/info`) ? textOf(`seats/seat_${i}/info/name`) : "等待报名"));
+const seatNames = (): string[] =>
+  [0, 1, 2, 3].map((i) => (shown(`seats/seat_${i}/info`) ? textOf(`seats/seat_${i}/info/name`) : "等待报名"));
 const member = (uid: string, un: string) => ({ uid, hero_id: "4", hero_skin: "", head: "2", un, sid: "2" });
 
 async function push(servers: RunningServers, msg: SocketMessage, until_: () => boolean, what: string): Promise<void> {
@@ -34,21 +35,37 @@ async function intoBrawlHall(): Promise<{ servers: RunningServers; sent: SocketM
   const sent = recordSends();
   director.advance(600);
   tap(canvas().getChildByPath("ui/btns/btnLuandou"));
-  await until(() => sceneName() === "boyi" && textOf("registrationText") === "正在等待选手（1/4）", "the brawl hall drawn");
+  await until(
+    () => sceneName() === "boyi" && textOf("registrationText") === "正在等待选手（1/4）",
+    "the brawl hall drawn",
+  );
   return { servers, sent };
 }
 
 describe("the brawl hall", () => {
   it("enters on the shared battle server, follows joins and cancels in its seats and texts, and goes home", async () => {
     const { servers, sent } = await intoBrawlHall();
-    expect(sent.find((m) => m.type === "login_pk")).toMatchObject({ is_boyi: 1, is_keep: null, name: "", phone: ACCOUNT.phone });
+    expect(sent.find((m) => m.type === "login_pk")).toMatchObject({
+      is_boyi: 1,
+      is_keep: null,
+      name: "",
+      phone: ACCOUNT.phone,
+    });
     expect(servers.control.sessions().find((s) => s.uid === ACCOUNT.uid)).toMatchObject({ onBattleServer: true });
-    expect(sent.filter((m) => m.type === "boyi_read" || m.type === "boyi_bonus_read").map((m) => m.type)).toEqual(["boyi_read", "boyi_bonus_read"]);
+    expect(sent.filter((m) => m.type === "boyi_read" || m.type === "boyi_bonus_read").map((m) => m.type)).toEqual([
+      "boyi_read",
+      "boyi_bonus_read",
+    ]);
     expect(seatNames()).toEqual(["远山的风暴...", "等待报名", "等待报名", "等待报名"]);
     expect(textOf("seats/seat_0/info/sid")).toBe("3区");
     await until(() => textOf("prize/label") === "12/30", "the prize bar");
 
-    await push(servers, { type: "boyi_read", data: { family: "2;4" } }, () => textOf("registrationText") === "正在等待选手（0/4）", "an empty hall");
+    await push(
+      servers,
+      { type: "boyi_read", data: { family: "2;4" } },
+      () => textOf("registrationText") === "正在等待选手（0/4）",
+      "an empty hall",
+    );
     expect(seatNames()).toEqual(Array(4).fill("等待报名"));
     expect([shown("btnSignUp"), shown("btnCancel")]).toEqual([true, false]);
 
@@ -62,7 +79,11 @@ describe("the brawl hall", () => {
     expect(canvas().getChildByPath("Pop/boYiChoiceHero")).toBeNull();
     expect([shown("btnSignUp"), shown("btnCancel")]).toEqual([false, true]);
 
-    for (const [uid, un] of [["20002", "甲"], ["20003", "乙"], ["20004", "丙"]] as const) {
+    for (const [uid, un] of [
+      ["20002", "甲"],
+      ["20003", "乙"],
+      ["20004", "丙"],
+    ] as const) {
       servers.control.push({ type: "boyi_join", member: member(uid, un) }, ACCOUNT.uid);
     }
     await until(() => textOf("registrationText") === "报名人数已满，请等待游戏开始...", "a full hall");
@@ -86,7 +107,8 @@ describe("the brawl hall", () => {
     await until(() => textOf("prize/label") === "12/30", "the prize bar");
     tap(canvas().getChildByPath("prize"));
     await until(() => shown("Pop/boYiReward/rows/row_2"), "the prize popup");
-    const state = (k: number) => ["btnReceive", "btnNotReached", "claimed"].find((n) => shown(`Pop/boYiReward/rows/row_${k}/${n}`));
+    const state = (k: number) =>
+      ["btnReceive", "btnNotReached", "claimed"].find((n) => shown(`Pop/boYiReward/rows/row_${k}/${n}`));
     expect([0, 1, 2].map((k) => textOf(`Pop/boYiReward/rows/row_${k}/score`) + ":" + state(k))).toEqual([
       "10:claimed",
       "30:btnNotReached",
@@ -111,7 +133,11 @@ describe("the brawl hall", () => {
     expect(rows.map((r: Node) => r.getChildByName("name")?.getComponent(Label)?.string)).toEqual(["远山的风暴骑士"]);
     tap(rows[0]!.getChildByName("btnWatch"));
     await until(() => sceneName() === "game", "the watched battle");
-    expect(sent.filter((m) => m.type === "login_pk").at(-1)).toMatchObject({ boyi_watch_gid: "g1001", watch_uid: "20001", phone: ACCOUNT.phone });
+    expect(sent.filter((m) => m.type === "login_pk").at(-1)).toMatchObject({
+      boyi_watch_gid: "g1001",
+      watch_uid: "20001",
+      phone: ACCOUNT.phone,
+    });
     expect(sent.filter((m) => m.type === "login_pk").at(-1)).not.toHaveProperty("is_keep");
     expect(servers.control.sessions().find((s) => s.uid === ACCOUNT.uid)).toMatchObject({ onBattleServer: true });
   });

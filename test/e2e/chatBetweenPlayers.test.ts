@@ -53,15 +53,31 @@ describe("two players chatting", () => {
 
     say(chat, "有人一起打天梯吗");
     await until(() => chatOf(veteran).length === 1, "the line at the other lord");
-    expect(chatOf(veteran)[0]).toMatchObject({ uid: "10001", un: "晨风领主", head: "3", msg: "有人一起打天梯吗", flag: "lobby", sid: "1" });
+    expect(chatOf(veteran)[0]).toMatchObject({
+      uid: "10001",
+      un: "晨风领主",
+      head: "3",
+      msg: "有人一起打天梯吗",
+      flag: "lobby",
+      sid: "1",
+    });
 
     veteran.send({ type: "chat_speak", msg: "我来", flag: "lobby" });
     await until(() => rows(chat, "presentScrollView").length === 2, "the answer in the list");
     say(chat, "好，等你");
-    await until(() => rows(chat, "presentScrollView").length === 3 && chatOf(veteran).length === 3, "the third line at both");
+    await until(
+      () => rows(chat, "presentScrollView").length === 3 && chatOf(veteran).length === 3,
+      "the third line at both",
+    );
 
     const list = rows(chat, "presentScrollView");
-    expect(list.map((r) => [r.getComponent("ChatMessageMyView") ? "me" : "other", textOf(r, "arr/name"), textOf(r, "layout/content")])).toEqual([
+    expect(
+      list.map((r) => [
+        r.getComponent("ChatMessageMyView") ? "me" : "other",
+        textOf(r, "arr/name"),
+        textOf(r, "layout/content"),
+      ]),
+    ).toEqual([
       ["me", "[1区] 晨风领主", "有人一起打天梯吗"],
       ["other", "[1区] 百战领主", "我来"],
       ["me", "[1区] 晨风领主", "好，等你"],
@@ -123,6 +139,9 @@ describe("two players chatting", () => {
     await until(() => chatOf(veteran).length === 1, "the line at the opponent");
     expect(chatOf(veteran)[0]).toMatchObject({ flag: "game", team: "1", un: "晨风领主" });
     veteran.send({ type: "chat_speak", msg: "彼此彼此", flag: "game" });
-    await until(() => rows(chat, "presentScrollView").some((r) => textOf(r, "layout/content") === "彼此彼此"), "the opponent's line");
+    await until(
+      () => rows(chat, "presentScrollView").some((r) => textOf(r, "layout/content") === "彼此彼此"),
+      "the opponent's line",
+    );
   }, 60000);
 });

@@ -16,7 +16,8 @@ async function hall(): Promise<void> {
 
 const pop = (): Node => canvas().getChildByName("Pop")!;
 const text = (root: Node | null | undefined, path: string) => root?.getChildByPath(path)?.getComponent(Label)?.string;
-const shownSlots = (popup: Node) => popup.getChildByName("slots")!.children.filter((n) => n.name !== "template" && n.active);
+const shownSlots = (popup: Node) =>
+  popup.getChildByName("slots")!.children.filter((n) => n.name !== "template" && n.active);
 
 afterEach(() => {
   vi.restoreAllMocks();
@@ -55,15 +56,22 @@ describe("country popup in the running client", () => {
     const creator = pop().getChildByName("creatorCountry")!;
     creator.getChildByName("name")!.getComponent(EditBox)!.string = "新月之国";
     tap(creator.getChildByName("btnAsc"));
-    await until(() => !pop().getChildByName("creatorCountry") && !pop().getChildByName("countryAdd"), "both popups closed");
-    expect([mm.player.kingdomWrap.id, mm.player.kingdomWrap.name, mm.player.kingdomWrap.daily]).toEqual(["77", "新月之国", "0"]);
+    await until(
+      () => !pop().getChildByName("creatorCountry") && !pop().getChildByName("countryAdd"),
+      "both popups closed",
+    );
+    expect([mm.player.kingdomWrap.id, mm.player.kingdomWrap.name, mm.player.kingdomWrap.daily]).toEqual([
+      "77",
+      "新月之国",
+      "0",
+    ]);
     expect(popup.getChildByName("btnExit")!.active).toBe(true);
   }, 60000);
 
   it("an empty point is occupied through the stand-in server and shows on the page", async () => {
     await hall();
     const pkg = mm.player.packagesWrap.getPackagesById(mm.player.lordWrap.packagesId)!;
-    pkg.guardDesign = "{\"1\":1}";
+    pkg.guardDesign = '{"1":1}';
     tap(canvas().getChildByPath("ui/btns/btnCountry"));
     await until(() => text(pop().getChildByName("country"), "title/name") === "北境联盟", "the country read");
     const popup = pop().getChildByName("country")!;

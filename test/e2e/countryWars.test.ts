@@ -36,7 +36,10 @@ describe("the war screens in the running client", () => {
   it("a kingdom slot of another player opens the attack troop choice, whose confirm sends castle_attack", async () => {
     await questGoTo("102", "world");
     tap(canvas().getChildByName("sky"));
-    await until(() => sceneName() === "unionAndKingDom" && !!canvas().getChildByPath("castleArray/slot_1/info")?.active, "the kingdom page");
+    await until(
+      () => sceneName() === "unionAndKingDom" && !!canvas().getChildByPath("castleArray/slot_1/info")?.active,
+      "the kingdom page",
+    );
     tap(canvas().getChildByPath("castleArray/slot_1/info/icon"));
     await until(() => !!canvas().getChildByName("choiceAttackRanks"), "the attack troop choice");
     const choice = canvas().getChildByName("choiceAttackRanks")!;

@@ -19,13 +19,18 @@ function findNode(root: Node, name: string): Node | null {
   return null;
 }
 
-const textOf = (node: Node | null | undefined, path: string): string => node?.getChildByPath(path)?.getComponent(Label)?.string ?? "";
+const textOf = (node: Node | null | undefined, path: string): string =>
+  node?.getChildByPath(path)?.getComponent(Label)?.string ?? "";
 const pop = (name: string): Node | null => canvas().getChildByPath("Pop/" + name);
 const head = (slot: number): Node | null => canvas().getChildByPath(`stages/slot_${slot}/CustomsHead`);
 const progressTexts = (): string[] =>
-  Array.from({ length: 9 }, (_, i) => (head(i)?.getChildByName("lock")?.active ? "未解锁" : textOf(head(i), "progress")));
+  Array.from({ length: 9 }, (_, i) =>
+    head(i)?.getChildByName("lock")?.active ? "未解锁" : textOf(head(i), "progress"),
+  );
 const toasts = (): string[] =>
-  (canvas().getChildByName("Pop")?.children ?? []).filter((c) => c.name === "hintPop_00").map((c) => c.getComponentInChildren(Label)?.string ?? "");
+  (canvas().getChildByName("Pop")?.children ?? [])
+    .filter((c) => c.name === "hintPop_00")
+    .map((c) => c.getComponentInChildren(Label)?.string ?? "");
 const noToast = (): boolean => toasts().length === 0;
 
 /** Buttons lock for half a second after a click: the same button is pressed again only after that. */
@@ -57,7 +62,17 @@ describe("the boss stages scene", () => {
   it("draws the fixture's stages, gates the locked ones, pages, resets stage 7 and fights it into a rush battle and back", async () => {
     const sent = await intoCustoms();
     expect(sent.filter((m) => m.type === "boss_read")).toEqual([{ type: "boss_read" }]);
-    expect(progressTexts()).toEqual(["已通关", "已通关", "已通关", "已通关", "已通关", "已通关", "40%", "未解锁", "未解锁"]);
+    expect(progressTexts()).toEqual([
+      "已通关",
+      "已通关",
+      "已通关",
+      "已通关",
+      "已通关",
+      "已通关",
+      "40%",
+      "未解锁",
+      "未解锁",
+    ]);
     expect([textOf(head(6), "label"), textOf(head(6), "name")]).toEqual(["1-7", "监工"]);
 
     await tapWhenClear(canvas().getChildByPath("stages/slot_7"));
@@ -78,12 +93,12 @@ describe("the boss stages scene", () => {
     await tapWhenClear(canvas().getChildByPath("stages/slot_6"));
     await until(() => !!pop("openGamePop"), "the stage popup");
     const popup = pop("openGamePop")!;
-    expect([textOf(popup, "title"), textOf(popup, "progress/value"), textOf(popup, "record/troops"), textOf(popup, "record/rounds")]).toEqual([
-      "闯关模式 1-7",
-      "40%",
-      "2",
-      "9",
-    ]);
+    expect([
+      textOf(popup, "title"),
+      textOf(popup, "progress/value"),
+      textOf(popup, "record/troops"),
+      textOf(popup, "record/rounds"),
+    ]).toEqual(["闯关模式 1-7", "40%", "2", "9"]);
     expect([popup.getChildByName("btnStart")!.x, popup.getChildByName("btnAgain")!.x]).toEqual([-120, 120]);
 
     await tapWhenClear(popup.getChildByName("btnAgain"));
@@ -97,7 +112,12 @@ describe("the boss stages scene", () => {
     await until(() => !!pop("openGamePop"), "the stage popup again");
     expect(pop("openGamePop")!.getChildByName("btnAgain")!.active).toBe(false);
     await tapWhenClear(pop("openGamePop")!.getChildByName("btnStart"));
-    await until(() => !!pop("breakThroughChoice") && pop("breakThroughChoice")!.getChildByPath("scrollView/view/content")!.children.length > 0, "the team choice");
+    await until(
+      () =>
+        !!pop("breakThroughChoice") &&
+        pop("breakThroughChoice")!.getChildByPath("scrollView/view/content")!.children.length > 0,
+      "the team choice",
+    );
     const choice = pop("breakThroughChoice")!;
     const rows = [...choice.getChildByPath("scrollView/view/content")!.children];
     expect(rows.map((r) => textOf(r, "number"))).toEqual(["#1 晨曦", "#2 远征", "#3 寒星"]);
@@ -120,7 +140,9 @@ describe("the boss stages scene", () => {
     await tapWhenClear(rows[0]);
     await tapWhenClear(choice.getChildByName("qd_Button"));
     expect(choice.isValid).toBe(false);
-    expect(sent.filter((m) => m.type === "team_create")).toEqual([{ type: "team_create", mode: "闯关", level: 7, troop_id: "101", speed: 1 }]);
+    expect(sent.filter((m) => m.type === "team_create")).toEqual([
+      { type: "team_create", mode: "闯关", level: 7, troop_id: "101", speed: 1 },
+    ]);
 
     await until(() => sceneName() === "game" && mm.player.gameWrap.mode === "闯关", "the stage battle");
     await until(() => !webSocket.isCompleteFreezeList, "the load hold lifted");
@@ -133,8 +155,14 @@ describe("the boss stages scene", () => {
       await until(() => game.isSpin || !!findNode(canvas(), "gameWinRush"), `round ${round} started`);
     }
     await until(() => !!findNode(canvas(), "gameWinRush"), "the rush win popup", 40000);
-    tap(findNode(canvas(), "gameWinRush")!.getChildByPath("btnExit") ?? findNode(findNode(canvas(), "gameWinRush")!, "btnExit"));
-    await until(() => sceneName() === "customs" && !!head(6) && textOf(head(6), "progress") === "70%", "back on the stages with the battle's progress");
+    tap(
+      findNode(canvas(), "gameWinRush")!.getChildByPath("btnExit") ??
+        findNode(findNode(canvas(), "gameWinRush")!, "btnExit"),
+    );
+    await until(
+      () => sceneName() === "customs" && !!head(6) && textOf(head(6), "progress") === "70%",
+      "back on the stages with the battle's progress",
+    );
     expect(sent.filter((m) => m.type === "boss_read")).toHaveLength(2);
   }, 120000);
 });

@@ -25,14 +25,18 @@ describe("the detail popups in the running client", () => {
     await loginByTyping(servers);
     await until(() => sceneName() === "hall", "the hall");
 
-    const skill = await open<SkillDetallsView>(PREFAB_URL.SKILL_DETALLS, "skillDetalls", "SkillDetallsView", (v) => v.setView("3"));
+    const skill = await open<SkillDetallsView>(PREFAB_URL.SKILL_DETALLS, "skillDetalls", "SkillDetallsView", (v) =>
+      v.setView("3"),
+    );
     expect([text(skill, "info/amount"), text(skill, "info/level")]).toEqual(["x1", "2级"]);
     tap(skill.getChildByPath("upgrade/btnUpdate"));
     await until(() => text(skill, "info/level") === "3级", "the upgraded skill");
     expect(text(skill, "info/amount")).toBe("x0");
     tap(skill.getChildByName("btnExit"));
 
-    const card = await open<CardDetallsView>(PREFAB_URL.CARD_DETALLS, "cardDetalls", "CardDetallsView", (v) => v.setView("1"));
+    const card = await open<CardDetallsView>(PREFAB_URL.CARD_DETALLS, "cardDetalls", "CardDetallsView", (v) =>
+      v.setView("1"),
+    );
     expect(text(card, "info/level")).toBe("2级");
     tap(card.getChildByPath("upgrade/btnUpdate"));
     await until(() => text(card, "info/level") === "3级", "the upgraded card");

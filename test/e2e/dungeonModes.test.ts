@@ -12,7 +12,8 @@ import { ofType, recordSends } from "./sends.js";
 afterEach(() => vi.restoreAllMocks());
 
 const pop = (): Node => canvas().getChildByName("Pop")!;
-const text = (root: Node | null | undefined, path: string): string => root?.getChildByPath(path)?.getComponent(Label)?.string ?? "";
+const text = (root: Node | null | undefined, path: string): string =>
+  root?.getChildByPath(path)?.getComponent(Label)?.string ?? "";
 
 /** The local hour and minute of the stand-in day at zone +480. */
 const localTime = (hour: number, minute: number): void => wallClock.set(Date.UTC(2026, 0, 7, hour - 8, minute, 0), 480);
@@ -25,7 +26,9 @@ describe("the dungeon modes against the stand-in servers", () => {
     localTime(20, 30);
     loadScene("dungeon");
     await until(() => sceneName() === "dungeon" && text(canvas(), "details_PK/today") !== "", "the PK scores");
-    expect([text(canvas(), "title"), text(canvas(), "details_PK/today"), text(canvas(), "details_PK/highest")]).toEqual(["排位地牢", "今日参与排位6次，获胜3次", "300"]);
+    expect([text(canvas(), "title"), text(canvas(), "details_PK/today"), text(canvas(), "details_PK/highest")]).toEqual(
+      ["排位地牢", "今日参与排位6次，获胜3次", "300"],
+    );
     localTime(19, 59);
     loadScene("hall");
     await until(() => sceneName() === "hall", "the hall again");
@@ -73,7 +76,9 @@ describe("the dungeon spectator lists against the stand-in servers", () => {
     expect(rows.map((r) => text(r, "btnMy/name"))).toEqual(["远航者"]);
     tap(rows[0]!.getChildByName("btnMy"));
     await until(() => ofType(sent, "login_pk").length === 1, "the battle-server login");
-    expect(ofType(sent, "login_pk")[0]).toEqual(expect.objectContaining({ watch_gid: "g2001", watch_uid: "10003", name: "", phone: "13800000001" }));
+    expect(ofType(sent, "login_pk")[0]).toEqual(
+      expect.objectContaining({ watch_gid: "g2001", watch_uid: "10003", name: "", phone: "13800000001" }),
+    );
     expect(ofType(sent, "login_pk")[0]).not.toHaveProperty("is_keep");
     await until(() => sceneName() === "game", "the watched battle");
   }, 60000);
@@ -86,14 +91,19 @@ describe("the daily tower battle against the stand-in servers", () => {
     await until(() => sceneName() === "hall", "the hall");
     await until(() => !!pop().getChildByName("Sign"), "the sign-in the hall opens by itself");
     for (const name of ["notice", "rollHint", "Sign", "hintPop_00"]) pop().getChildByName(name)?.destroy();
-    for (let level = 1; level <= 20; level++) mm.player.hreoHut.addAdventureDatas(level, 0, { process: 100, is_finish: 1 });
+    for (let level = 1; level <= 20; level++)
+      mm.player.hreoHut.addAdventureDatas(level, 0, { process: 100, is_finish: 1 });
     localTime(23, 59);
     const sent = recordSends();
     tap(findNamed(canvas(), "btnTre"));
     await until(() => !!pop().getChildByName("NewDefenseTowerPlay"), "the tower battle popup");
     const popup = pop().getChildByName("NewDefenseTowerPlay")!;
     expect(ofType(sent, "castle_fight_read")).toEqual([{ type: "castle_fight_read" }]);
-    expect([text(popup, "settlement"), text(popup, "chance"), text(popup, "own/rank")]).toEqual(["结算时间：0小时 1分钟后", "挑战机会：1/1", "15"]);
+    expect([text(popup, "settlement"), text(popup, "chance"), text(popup, "own/rank")]).toEqual([
+      "结算时间：0小时 1分钟后",
+      "挑战机会：1/1",
+      "15",
+    ]);
   }, 60000);
 });
 

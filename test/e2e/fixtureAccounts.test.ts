@@ -23,7 +23,9 @@ function readmeAccounts(): ListedAccount[] {
 
 /** The account's uid, as the account server keeps it. */
 function uidOf(phone: string): string {
-  const accounts = JSON.parse(readFileSync(new URL("../../server/fixtures/accounts.json", import.meta.url), "utf8")) as Array<{ uid: string; phone?: string }>;
+  const accounts = JSON.parse(
+    readFileSync(new URL("../../server/fixtures/accounts.json", import.meta.url), "utf8"),
+  ) as Array<{ uid: string; phone?: string }>;
   return accounts.find((a) => a.phone === phone)!.uid;
 }
 
@@ -32,13 +34,24 @@ const SEASONED = { uid: "10030", phone: "13800000030", password: "veteran1" };
 const REFUSALS = /请先完成关卡|未知请求|账号或密码错误/;
 
 const pop = (): Node | null => canvas().getChildByName("Pop");
-const toasts = (): string[] => (pop()?.children ?? []).filter((c) => c.name === "hintPop_00").map((c) => c.getComponentInChildren(Label)?.string ?? "");
+const toasts = (): string[] =>
+  (pop()?.children ?? [])
+    .filter((c) => c.name === "hintPop_00")
+    .map((c) => c.getComponentInChildren(Label)?.string ?? "");
 /** The quests popup's row that names this quest, shown with its go-to. */
 function questRow(name: string): Node | null {
   let found: Node | null = null;
-  pop()?.getChildByName("quest")?.walk((n) => {
-    if (!found && n.name === "hint" && n.getComponent(Label)?.string === name && n.parent?.getChildByName("btnGoTo")?.activeInHierarchy) found = n.parent;
-  });
+  pop()
+    ?.getChildByName("quest")
+    ?.walk((n) => {
+      if (
+        !found &&
+        n.name === "hint" &&
+        n.getComponent(Label)?.string === name &&
+        n.parent?.getChildByName("btnGoTo")?.activeInHierarchy
+      )
+        found = n.parent;
+    });
   return found;
 }
 const slotText = (slot: number, path: string): string =>
@@ -48,19 +61,28 @@ describe("the README's fixture accounts in the running client", () => {
   const listed = readmeAccounts();
 
   it("lists the new player, the novice, the mid-level and the seasoned lord", () => {
-    expect(listed.map((a) => a.phone)).toEqual(expect.arrayContaining(["13800000002", "13800000001", "13800000020", "13800000030"]));
+    expect(listed.map((a) => a.phone)).toEqual(
+      expect.arrayContaining(["13800000002", "13800000001", "13800000020", "13800000030"]),
+    );
   });
 
-  it.each(listed.map((a) => [a.phone, a.lands, a] as const))("%s logs in and lands in the %s", async (_phone, lands, account) => {
-    const servers = await coldClient();
-    await loginByTyping(servers, { uid: uidOf(account.phone), phone: account.phone, password: account.password });
-    if (lands === NAME_PANEL) {
-      await until(() => sceneName() === "login" && !!canvas().getChildByName("receiveHero")?.active, "the name entry of a new account");
-    } else {
-      await until(() => sceneName() === lands, `the scene ${lands}`);
-    }
-    expect(toasts().filter((t) => REFUSALS.test(t))).toEqual([]);
-  }, 60000);
+  it.each(listed.map((a) => [a.phone, a.lands, a] as const))(
+    "%s logs in and lands in the %s",
+    async (_phone, lands, account) => {
+      const servers = await coldClient();
+      await loginByTyping(servers, { uid: uidOf(account.phone), phone: account.phone, password: account.password });
+      if (lands === NAME_PANEL) {
+        await until(
+          () => sceneName() === "login" && !!canvas().getChildByName("receiveHero")?.active,
+          "the name entry of a new account",
+        );
+      } else {
+        await until(() => sceneName() === lands, `the scene ${lands}`);
+      }
+      expect(toasts().filter((t) => REFUSALS.test(t))).toEqual([]);
+    },
+    60000,
+  );
 
   it("the seasoned lord's map opens on its last page with its level lord, and the brawl and the cross-region field let him in", async () => {
     const servers = await coldClient();
@@ -75,7 +97,10 @@ describe("the README's fixture accounts in the running client", () => {
     await until(() => sceneName() === "hall", "back in the hall");
     const hall = canvas().getComponent("HallController")!;
     hall.onBtnWorld();
-    await until(() => servers.control.sessions().some((s) => s.uid === SEASONED.uid && s.onBattleServer), "the cross-region login on the battle server");
+    await until(
+      () => servers.control.sessions().some((s) => s.uid === SEASONED.uid && s.onBattleServer),
+      "the cross-region login on the battle server",
+    );
     hall.onBtnLuandou();
     await until(() => sceneName() === "boyi", "the brawl scene");
     expect(toasts().filter((t) => REFUSALS.test(t))).toEqual([]);
@@ -85,17 +110,21 @@ describe("the README's fixture accounts in the running client", () => {
   it.each([
     ["攻占一座城堡", "world"],
     ["参加一次国战", "NweCountryWarfare"],
-  ])("the seasoned lord's quest %s leads by its go-to to the scene %s", async (quest, scene) => {
-    const servers = await coldClient();
-    await loginByTyping(servers, SEASONED);
-    await until(() => sceneName() === "hall", "the hall");
-    canvas().getComponent("HallController")!.onBtnQuest();
-    let row: Node | null = null;
-    await until(() => !!(row = questRow(quest)), "the quest's row");
-    tapNode(row!.getChildByName("btnGoTo")!);
-    await until(() => sceneName() === scene, scene);
-    expect(toasts().filter((t) => REFUSALS.test(t))).toEqual([]);
-  }, 60000);
+  ])(
+    "the seasoned lord's quest %s leads by its go-to to the scene %s",
+    async (quest, scene) => {
+      const servers = await coldClient();
+      await loginByTyping(servers, SEASONED);
+      await until(() => sceneName() === "hall", "the hall");
+      canvas().getComponent("HallController")!.onBtnQuest();
+      let row: Node | null = null;
+      await until(() => !!(row = questRow(quest)), "the quest's row");
+      tapNode(row!.getChildByName("btnGoTo")!);
+      await until(() => sceneName() === scene, scene);
+      expect(toasts().filter((t) => REFUSALS.test(t))).toEqual([]);
+    },
+    60000,
+  );
 
   it("the seasoned lord's ten packs run to the reward list of ten goods, added to his collection", async () => {
     const servers = await coldClient();
@@ -107,7 +136,9 @@ describe("the README's fixture accounts in the running client", () => {
     const store = pop()!.getChildByName("magicStore")!;
     store.getComponent("MagicStoreController")!.onBtnBuy_10();
     await until(() => !!pop()?.getChildByName("getResTenCompany"), "the ten goods", 40000);
-    const rows = pop()!.getChildByPath("getResTenCompany/content/layout")!.children.filter((r) => r.active);
+    const rows = pop()!
+      .getChildByPath("getResTenCompany/content/layout")!
+      .children.filter((r) => r.active);
     expect(rows).toHaveLength(10);
     // The packs hold cards 3 and 5; he already holds a 5, whose copies rise, so one new card joins.
     expect(mm.player.lordWrap.cards.length).toBe(cards + 1);
@@ -125,7 +156,13 @@ describe("the README's fixture accounts in the running client", () => {
     expect(toasts()).toEqual(["乱斗模式：请先完成关卡30", "跨区战场：请先完成关卡40"]);
     const asked = mm.WebSocket.getSaveSend().length;
     hall.onBtnHeroHut();
-    await until(() => mm.WebSocket.getSaveSend().slice(asked).some((m) => m.type === "castle_fight_read"), "the tower battle's read");
+    await until(
+      () =>
+        mm.WebSocket.getSaveSend()
+          .slice(asked)
+          .some((m) => m.type === "castle_fight_read"),
+      "the tower battle's read",
+    );
     expect(toasts()).toEqual(["乱斗模式：请先完成关卡30", "跨区战场：请先完成关卡40"]);
     hall.onBtnAth();
     await until(() => sceneName() === "newDungeonRank", "the ranked dungeon");

@@ -26,7 +26,8 @@ async function clearHall(): Promise<void> {
 async function onGuidePage(servers: RunningServers, cleared = 14, page = 2): Promise<SocketMessage[]> {
   await loginByTyping(servers);
   await clearHall();
-  for (let level = 1; level <= cleared; level++) mm.player.hreoHut.addAdventureDatas(level, 0, { process: 100, is_finish: 1 });
+  for (let level = 1; level <= cleared; level++)
+    mm.player.hreoHut.addAdventureDatas(level, 0, { process: 100, is_finish: 1 });
   mm.player.lordWrap.lordpage = page;
   const sent = recordSends();
   loadScene("breakthroughAdventure");
@@ -65,7 +66,11 @@ describe("the function guides against the stand-in servers", () => {
     await tapStep(g, 6);
     expect(ofType(sent, "wonder_upgrade")).toEqual([{ type: "wonder_upgrade", wid: 13 }]);
     expect(ofType(sent, "adventure_claim_bonus")).toEqual([{ type: "adventure_claim_bonus", level: "15" }]);
-    expect([mm.player.lordWrap.guiding_type, mm.player.lordWrap.guiding_level, pop().getChildByName(g)]).toEqual(["", "-1", null]);
+    expect([mm.player.lordWrap.guiding_type, mm.player.lordWrap.guiding_level, pop().getChildByName(g)]).toEqual([
+      "",
+      "-1",
+      null,
+    ]);
     await until(() => sceneName() === "breakthroughAdventure", "back on the map after the claim");
     await until(() => mm.player.hreoHut.getAdventureDatasById("15") !== null, "level 15 passed");
     tap(slot(6));
@@ -129,7 +134,11 @@ describe("the function guides against the stand-in servers", () => {
     tap(slot(1));
     const g = "functionGuidance_Train";
     await until(() => !!pop().getChildByName(g), "the training guide");
-    expect(pop().getChildByPath(g + "/sequence_1/text")?.getComponent(Label)?.string).toBe("成长了这么多，可以练一个更强的队伍了");
+    expect(
+      pop()
+        .getChildByPath(g + "/sequence_1/text")
+        ?.getComponent(Label)?.string,
+    ).toBe("成长了这么多，可以练一个更强的队伍了");
     await tapStep(g, 1);
     await tapStep(g, 2);
     await until(() => !!pop().getChildByName("newMxDetalls") && !pop().getChildByName(g), "the run-start popup");
@@ -173,9 +182,11 @@ describe("the arena quest's guide against the stand-in servers", () => {
     await until(() => !!pop().getChildByName("quest"), "the quest list");
     let row: Node | null = null;
     await until(() => {
-      pop().getChildByName("quest")!.walk((n) => {
-        if (!row && n.name === "btnGoTo" && n.activeInHierarchy) row = n;
-      });
+      pop()
+        .getChildByName("quest")!
+        .walk((n) => {
+          if (!row && n.name === "btnGoTo" && n.activeInHierarchy) row = n;
+        });
       return !!row;
     }, "the go-to of quest 156");
     return row!;
@@ -197,7 +208,10 @@ describe("the arena quest's guide against the stand-in servers", () => {
     wallClock.set(Date.UTC(2026, 0, 7, 13, 30, 0), 480);
     director.advance(600);
     tap(await questRow());
-    await until(() => !!pop().getChildByName("functionGuidance_Quest") && !pop().getChildByName("quest"), "the arena pointer instead of the list");
+    await until(
+      () => !!pop().getChildByName("functionGuidance_Quest") && !pop().getChildByName("quest"),
+      "the arena pointer instead of the list",
+    );
     tap(pop().getChildByPath("functionGuidance_Quest/sequence_1/Sprite"));
     await until(() => ofType(sent, "login_pk").length === 1, "the arena's battle-server login");
     expect(pop().getChildByName("functionGuidance_Quest")).toBeNull();

@@ -12,7 +12,10 @@ afterEach(() => vi.restoreAllMocks());
 const pop = () => canvas().getChildByName("Pop")!;
 const controller = (): HallController => canvas().getComponent("HallController")!;
 const textAt = (path: string): string | undefined => pop().getChildByPath(path)?.getComponent(Label)?.string;
-const toasts = (): string[] => pop().children.filter((c) => c.name === "hintPop_00").map((c) => c.getComponentInChildren(Label)?.string ?? "");
+const toasts = (): string[] =>
+  pop()
+    .children.filter((c) => c.name === "hintPop_00")
+    .map((c) => c.getComponentInChildren(Label)?.string ?? "");
 
 async function hall(): Promise<void> {
   // The servers' day is the device's, inside the pass's season.
@@ -42,10 +45,15 @@ describe("gift bag and season pass in the running client", () => {
     await until(() => !!pop().getChildByName("wartoken")?.activeInHierarchy, "the season pass");
     await until(() => textAt("wartoken/expBar/num") === "40/100", "the pass's bar");
     tap(pop().getChildByPath("wartoken/tabs/task"));
-    const task = pop().getChildByPath("wartoken/taskScroll/view/content")!.children.find((r) => r.getChildByName("name")?.getComponent(Label)?.string === "闯关")!;
+    const task = pop()
+      .getChildByPath("wartoken/taskScroll/view/content")!
+      .children.find((r) => r.getChildByName("name")?.getComponent(Label)?.string === "闯关")!;
     tap(task.getChildByName("claim"));
     // Both waiting completions of the task, at the task table's experience each.
-    await until(() => textAt("wartoken/expBar/num") === `${40 + 2 * Number(gameData.warToken_reward!.闯关)}/100`, "the task's experience");
+    await until(
+      () => textAt("wartoken/expBar/num") === `${40 + 2 * Number(gameData.warToken_reward!.闯关)}/100`,
+      "the task's experience",
+    );
     tap(pop().getChildByPath("wartoken/tabs/award"));
     tap(pop().getChildByPath("wartoken/awardScroll/view/content")!.children[3]!.getChildByName("normal_icon"));
     await until(() => !!pop().getChildByName("getResTenCompany"), "the level's reward");

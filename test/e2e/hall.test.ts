@@ -17,7 +17,9 @@ const textAt = (path: string): string | undefined => canvas().getChildByPath(pat
 const activeAt = (path: string): boolean => !!canvas().getChildByPath(path)?.activeInHierarchy;
 const controller = (): HallController => canvas().getComponent("HallController")!;
 const toasts = (): string[] =>
-  (canvas().getChildByName("Pop")?.children ?? []).filter((c) => c.name === "hintPop_00").map((c) => c.getComponentInChildren(Label)?.string ?? "");
+  (canvas().getChildByName("Pop")?.children ?? [])
+    .filter((c) => c.name === "hintPop_00")
+    .map((c) => c.getComponentInChildren(Label)?.string ?? "");
 
 async function hallAfterLogin(): Promise<{ sent: SocketMessage[]; servers: Awaited<ReturnType<typeof coldClient>> }> {
   const servers = await coldClient();
@@ -44,7 +46,11 @@ describe("the hall against the stand-in servers", () => {
     expect(sent[3]).toEqual({ type: "msg_read", pg: 0 });
     // Only the packs whose amount is not the number 0.
     expect(mm.player.lordWrap.rmb_shell_30).toBe("");
-    expect([textAt("ui/userMess/name"), textAt("ui/userMess/lv"), textAt("ui/version")]).toEqual(["晨风领主", "12", "版本:2.0.7"]);
+    expect([textAt("ui/userMess/name"), textAt("ui/userMess/lv"), textAt("ui/version")]).toEqual([
+      "晨风领主",
+      "12",
+      "版本:2.0.7",
+    ]);
     expect(textAt("ui/btns/btnStart/des/label")).toBe("闯关模式");
     // A sign-in day is waiting for this account.
     await until(() => !!canvas().getChildByPath("Pop/Sign"), "the sign-in popup");
@@ -72,15 +78,21 @@ describe("the hall against the stand-in servers", () => {
     await answered("warToken_read");
     await until(() => requested.includes(PREFAB_URL.WARTOKEN), "the season pass opened on its reply");
     mm.player.hreoHut.adventure = [];
-    for (let level = 1; level <= 20; level++) mm.player.hreoHut.addAdventureDatas(level, 0, { process: 100, is_finish: 1 });
+    for (let level = 1; level <= 20; level++)
+      mm.player.hreoHut.addAdventureDatas(level, 0, { process: 100, is_finish: 1 });
     mm.player.teamWrap.teams[0]!.gid = "";
     mm.player.lordWrap.lv = "20";
     controller().onBtnGiftBag();
-    await until(() => requested.includes(PREFAB_URL.HUMANGIFTBAG), "the seasonal gift bag of season 3 opened on its reply");
+    await until(
+      () => requested.includes(PREFAB_URL.HUMANGIFTBAG),
+      "the seasonal gift bag of season 3 opened on its reply",
+    );
     controller().onBtnHeroHut();
     await until(() => mm.player.lordWrap.transRegional_castle_total === "3", "the tower battle's standing");
     await until(() => requested.includes(PREFAB_URL.NEWDEFENSETOWERPLAY), "the tower-battle popup");
-    expect(sent.map((m) => m.type)).toEqual(expect.arrayContaining(["shop_read", "warToken_read", "promote_read", "castle_fight_read"]));
+    expect(sent.map((m) => m.type)).toEqual(
+      expect.arrayContaining(["shop_read", "warToken_read", "promote_read", "castle_fight_read"]),
+    );
     expect(toasts().filter((t) => t.startsWith("未知请求"))).toEqual([]);
   }, 60000);
 
@@ -93,11 +105,19 @@ describe("the hall against the stand-in servers", () => {
     tap(canvas().getChildByPath("ui/btns/btnTre"));
     controller().onBtnLuandou();
     await until(() => toasts().length === 4, "four refusals");
-    expect(toasts()).toEqual(["排位地牢：请先完成关卡16", "跨区战场：请先完成关卡40", "请先完成关卡20", "乱斗模式：请先完成关卡30"]);
+    expect(toasts()).toEqual([
+      "排位地牢：请先完成关卡16",
+      "跨区战场：请先完成关卡40",
+      "请先完成关卡20",
+      "乱斗模式：请先完成关卡30",
+    ]);
 
     mm.player.lordWrap.lv = "20";
     controller().onBtnLuandou();
-    await until(() => servers.control.sessions().some((s) => s.uid === "10001" && s.onBattleServer), "the battle-server login");
+    await until(
+      () => servers.control.sessions().some((s) => s.uid === "10001" && s.onBattleServer),
+      "the battle-server login",
+    );
     await until(() => sceneName() === "boyi", "the brawl scene");
   }, 60000);
 });

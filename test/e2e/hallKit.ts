@@ -10,14 +10,20 @@ export const pop = (): Node => canvas().getChildByName("Pop")!;
 export const hall = (): HallController => canvas().getComponent("HallController")!;
 
 /** The amount a counter of the hall's top bar shows ("gold", "shell"). */
-export const shown = (counter: string): number => Number(canvas().getChildByPath(`ui/${counter}/label`)?.getComponent(Label)?.string);
+export const shown = (counter: string): number =>
+  Number(canvas().getChildByPath(`ui/${counter}/label`)?.getComponent(Label)?.string);
 
-export const untilShown = (counter: string, value: number, what: string): Promise<void> => until(() => shown(counter) === value, what);
+export const untilShown = (counter: string, value: number, what: string): Promise<void> =>
+  until(() => shown(counter) === value, what);
 
 /** The popups the hall opens by itself over everything, and the toasts, out of the way. */
 export async function clearHall(): Promise<void> {
-  for (const name of ["notice", "rollHint", "Sign", "getResTenCompany", "getRes"]) pop().getChildByName(name)?.destroy();
-  await until(() => ["notice", "rollHint", "Sign"].every((n) => !pop().getChildByName(n)), "the hall's own popups closed");
+  for (const name of ["notice", "rollHint", "Sign", "getResTenCompany", "getRes"])
+    pop().getChildByName(name)?.destroy();
+  await until(
+    () => ["notice", "rollHint", "Sign"].every((n) => !pop().getChildByName(n)),
+    "the hall's own popups closed",
+  );
   await until(() => !canvas().getChildByName("hintPop_00"), "the toasts gone");
 }
 

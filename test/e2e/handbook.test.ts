@@ -50,6 +50,8 @@ describe("the handbook in the running client", () => {
     tap(pop().getChildByName("hintPop_04")!.getChildByName("btnAsc"));
     const panel = book.getChildByName("content")!;
     await until(() => panel.active && panel.getChildByName("layout")!.children.length > 0, "what was recycled");
-    expect(panel.getChildByName("layout")!.children[0]!.getChildByName("label")!.getComponent(Label)!.string).toBe("x3");
+    expect(panel.getChildByName("layout")!.children[0]!.getChildByName("label")!.getComponent(Label)!.string).toBe(
+      "x3",
+    );
   }, 60000);
 });

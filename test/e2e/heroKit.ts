@@ -19,10 +19,13 @@ import { recordSends } from "./sends.js";
 export { recordSends };
 
 export const pop = (name: string): Node | null => canvas().getChildByPath("Pop/" + name);
-export const text = (root: Node | null, path: string): string | undefined => root?.getChildByPath(path)?.getComponent(Label)?.string;
+export const text = (root: Node | null, path: string): string | undefined =>
+  root?.getChildByPath(path)?.getComponent(Label)?.string;
 export const edits = (sent: SocketMessage[]) => sent.filter((m) => m.type === "package_edit");
 export const toasts = (): string[] =>
-  [...canvas().children, ...(canvas().getChildByName("Pop")?.children ?? [])].filter((c) => c.name === "hintPop_00").map((c) => c.getComponentInChildren(Label)?.string ?? "");
+  [...canvas().children, ...(canvas().getChildByName("Pop")?.children ?? [])]
+    .filter((c) => c.name === "hintPop_00")
+    .map((c) => c.getComponentInChildren(Label)?.string ?? "");
 export const current = () => mm.player.packagesWrap.getPackagesById(mm.player.lordWrap.packagesId)!;
 
 /** Shapes the account on the servers before its login (what it holds, for one). */
@@ -51,4 +54,3 @@ export async function openLoadout(setUp?: AccountSetUp): Promise<{ sent: SocketM
   await until(() => !!pop("hero/equipAll/content")?.children.length, "the loadout's skill slots");
   return { sent, hero: pop("hero")! };
 }
-

@@ -34,7 +34,19 @@ describe("the hero picker", () => {
     // Nothing stored: no frame and no details.
     expect(entries.map(frameOf).every((f) => f === 0)).toBe(true);
     expect(picker.getChildByName("details")!.active).toBe(false);
-    expect(entries.map((e) => e.getChildByName("notOwned")!.active)).toEqual([false, false, true, true, true, true, true, true, true, true, true]);
+    expect(entries.map((e) => e.getChildByName("notOwned")!.active)).toEqual([
+      false,
+      false,
+      true,
+      true,
+      true,
+      true,
+      true,
+      true,
+      true,
+      true,
+      true,
+    ]);
     await tap(entries[1]);
     expect(frameOf(entries[1]!)).toBe(1);
     expect(text(picker, "details/name")).toBe("刀锋行者");
@@ -71,7 +83,11 @@ describe("the hero detail popup", () => {
     openDetails("1");
     await until(() => !!pop("heroDetalls"), "the details of hero 1");
     const owned = pop("heroDetalls")!;
-    expect([owned.getChildByPath("buy/owned")!.active, owned.getChildByPath("buy/price")!.active, owned.getChildByPath("buy/btnBuy")!.active]).toEqual([true, false, false]);
+    expect([
+      owned.getChildByPath("buy/owned")!.active,
+      owned.getChildByPath("buy/price")!.active,
+      owned.getChildByPath("buy/btnBuy")!.active,
+    ]).toEqual([true, false, false]);
     await tap(owned.getChildByName("btnExit"));
     openDetails("12");
     await until(() => !!pop("heroDetalls"), "the details of hero 12");
@@ -139,7 +155,8 @@ describe("the hero detail popup", () => {
     const details = pop("heroDetalls")!;
     await tap(details.getChildByPath("tabs/btn2"));
     const own = entriesOf(details, "skinAll/list/view/content")[0]!;
-    const refusals = () => mm.WebSocket.getSaveReceive().filter((m) => m.type === "operate_fail" && m.type0 === "skin_choose").length;
+    const refusals = () =>
+      mm.WebSocket.getSaveReceive().filter((m) => m.type === "operate_fail" && m.type0 === "skin_choose").length;
     await tap(own);
     await until(() => refusals() === 1, "the refusal");
     expect(enabled(own)).toBe(true);
@@ -158,7 +175,8 @@ describe("the machinery hero", () => {
   it("carries its drone in the header and on every skin entry, each skin with its own", async () => {
     await inHall();
     openDetails("5");
-    const droneOf = (figureHolder: Node | null) => figureHolder?.children[0]?.getChildByName("hero")?.children.map((c) => c.name) ?? [];
+    const droneOf = (figureHolder: Node | null) =>
+      figureHolder?.children[0]?.getChildByName("hero")?.children.map((c) => c.name) ?? [];
     // The drone is a prefab of its own, which may come a moment after the figure.
     await until(() => droneOf(pop("heroDetalls/figure")).includes("skill66"), "the header figure with its drone");
     const details = pop("heroDetalls")!;
@@ -173,7 +191,11 @@ describe("the recruit popup", () => {
   it("buys with merit, makes the new package current, sends it, then calls back and closes, in this order", async () => {
     const sent = await inHall(richInHeroCurrencies);
     const order: string[] = [];
-    mm.prefabMgr.get(PREFAB_URL.HERO_RECRUIT, (node) => node.getComponent("HeroRecruitView")!.setView("4", () => order.push(pop("heroRecruit") ? "callback, open" : "callback, closed")));
+    mm.prefabMgr.get(PREFAB_URL.HERO_RECRUIT, (node) =>
+      node
+        .getComponent("HeroRecruitView")!
+        .setView("4", () => order.push(pop("heroRecruit") ? "callback, open" : "callback, closed")),
+    );
     await until(() => !!pop("heroRecruit"), "the recruit popup");
     const recruit = pop("heroRecruit")!;
     expect(text(recruit, "skill/name")).toBe(mm.gameConfig.getSkillById("43")!.skill + "+0");
@@ -182,7 +204,17 @@ describe("the recruit popup", () => {
     await until(() => !pop("heroRecruit"), "the popup closed");
     expect(ofType(sent, "hero_buy")).toEqual([{ type: "hero_buy", hid: "4", flag: "medal" }]);
     expect(mm.player.packagesWrap.getPackagesById(mm.player.lordWrap.packagesId)!.heroId).toBe("4");
-    expect(edits(sent)).toEqual([{ amulets: "", cards: "", hero_id: "4", id: Number(mm.player.lordWrap.packagesId), pets: "", skills: "0;0;0;0;", type: "package_edit" }]);
+    expect(edits(sent)).toEqual([
+      {
+        amulets: "",
+        cards: "",
+        hero_id: "4",
+        id: Number(mm.player.lordWrap.packagesId),
+        pets: "",
+        skills: "0;0;0;0;",
+        type: "package_edit",
+      },
+    ]);
     expect(order).toEqual(["callback, open"]);
   }, 60000);
 });

@@ -9,8 +9,13 @@ import { canvas, coldClient, loginByTyping, sceneName, tap, until } from "./stag
 
 const pop = () => canvas().getChildByName("Pop")!;
 const sent = (type: string) => mm.WebSocket.getSaveSend().filter((m) => m.type === type);
-const slotsShown = (): number => Array.from({ length: 14 }, (_, n) => canvas().getChildByPath(`castleArray/slot_${n}/info`)!.active).filter(Boolean).length;
-const toasts = (): string[] => canvas().children.filter((c) => c.name === "hintPop_00").map((c) => c.getComponentInChildren(Label)?.string ?? "");
+const slotsShown = (): number =>
+  Array.from({ length: 14 }, (_, n) => canvas().getChildByPath(`castleArray/slot_${n}/info`)!.active).filter(Boolean)
+    .length;
+const toasts = (): string[] =>
+  canvas()
+    .children.filter((c) => c.name === "hintPop_00")
+    .map((c) => c.getComponentInChildren(Label)?.string ?? "");
 
 describe("the kingdoms in the running client", () => {
   it("a quest's go-to opens the world; the sky kingdom shows its page; a tower is placed; a fight is watched", async () => {
@@ -23,18 +28,25 @@ describe("the kingdoms in the running client", () => {
     setRowKey(goTo, "id", "102");
     pop().getChildByName("quest")!.getComponent("QuestController")!.onBtnGoTo({ target: goTo });
     await until(() => sceneName() === "world", "the world map");
-    await until(() => canvas().getChildByPath("crossRegion/region1/sid")?.getComponent(Label)?.string === "12区", "the cross-region panel");
+    await until(
+      () => canvas().getChildByPath("crossRegion/region1/sid")?.getComponent(Label)?.string === "12区",
+      "the cross-region panel",
+    );
 
     tap(canvas().getChildByName("sky"));
     await until(() => sceneName() === "unionAndKingDom", "the kingdom scene");
     expect(sent("kingdom_castle_read")).toEqual([{ type: "kingdom_castle_read", kingdom_id: "2", pg: 0 }]);
     await until(() => slotsShown() === 13, "13 towers");
-    expect(canvas().getChildByPath("castleArray/slot_1/info/time")!.getComponent(Label)!.string).toMatch(/^\d{2,}:\d{2}$/);
+    expect(canvas().getChildByPath("castleArray/slot_1/info/time")!.getComponent(Label)!.string).toMatch(
+      /^\d{2,}:\d{2}$/,
+    );
 
     tap(canvas().getChildByPath("castleArray/slot_13/btnKaesong"));
     await until(() => !!canvas().getChildByName("kaesongChoice"), "the tower choice");
     const choice = canvas().getChildByName("kaesongChoice")!;
-    const free = choice.getChildByPath("scrollView/view/content")!.children.find((r) => r.getChildByName("number")!.getComponent(Label)!.string.includes("北塔"))!;
+    const free = choice
+      .getChildByPath("scrollView/view/content")!
+      .children.find((r) => r.getChildByName("number")!.getComponent(Label)!.string.includes("北塔"))!;
     tap(free);
     tap(choice.getChildByName("btnEstablish"));
     await until(() => slotsShown() === 14, "the placed tower");

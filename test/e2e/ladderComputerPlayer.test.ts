@@ -22,7 +22,9 @@ describe("a ladder match against a computer player in the whole client", () => {
     await until(() => !!canvas().getChildByPath("Pop/rank/inputPanel")?.active, "the ranked tab");
     tap(canvas().getChildByPath("Pop/rank/inputPanel/btnInput"));
     await until(() => sceneName() === "game", "the ladder battle");
-    expect(ofType(sent, "team_create")).toEqual([expect.objectContaining({ type: "team_create", mode: "天梯", member_max: 1 })]);
+    expect(ofType(sent, "team_create")).toEqual([
+      expect.objectContaining({ type: "team_create", mode: "天梯", member_max: 1 }),
+    ]);
     const game = mm.player.gameWrap;
     expect([game.mode, game.getAIUids()]).toEqual(["天梯", [AI_UID]]);
 
@@ -38,12 +40,19 @@ describe("a ladder match against a computer player in the whole client", () => {
     expect(ofType(sent, "spin")).toEqual([{ type: "spin", is_ai: AI_UID }]);
     await until(() => game.getHeroesById(AI_UID)?.getReady() === true, "the computer player marked ready");
     const at = (id: string) => ({ x: Number(game.getCharactersById(id)?.x), y: Number(game.getCharactersById(id)?.y) });
-    expect([at(AI_HERO), at("12"), at("13")]).toEqual([{ x: 1, y: 3 }, { x: 0, y: 3 }, { x: 1, y: 4 }]);
+    expect([at(AI_HERO), at("12"), at("13")]).toEqual([
+      { x: 1, y: 3 },
+      { x: 0, y: 3 },
+      { x: 1, y: 4 },
+    ]);
     expect(mm.WebSocket.getSaveReceive().filter((m) => m.type === "operate_fail")).toEqual([]);
 
     // The player's own ready fights the round, which ends the match.
     canvas().getComponent("GameController")!.onBtnReady();
-    await until(() => mm.WebSocket.getSaveReceive().some((m) => m.type === "game_fight" && m.gameover !== undefined), "the deciding round");
+    await until(
+      () => mm.WebSocket.getSaveReceive().some((m) => m.type === "game_fight" && m.gameover !== undefined),
+      "the deciding round",
+    );
     expect(mm.WebSocket.getSaveReceive().filter((m) => m.type === "operate_fail")).toEqual([]);
   }, 90000);
 });

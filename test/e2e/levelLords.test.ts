@@ -10,7 +10,8 @@ import { ofType, recordSends } from "./sends.js";
 // A lord fight's road from the level map to the battle server's lord popup and back home, with the page
 // windows read as the player turns pages, against the stand-in servers.
 
-const text = (root: Node | null | undefined, path: string): string => root?.getChildByPath(path)?.getComponent(Label)?.string ?? "";
+const text = (root: Node | null | undefined, path: string): string =>
+  root?.getChildByPath(path)?.getComponent(Label)?.string ?? "";
 const slot = (i: number): Node => canvas().getChildByPath(`customsAll/customs_${i}`)!;
 const PRESS_LOCK_MS = 510;
 const mySession = (servers: RunningServers) => servers.control.sessions().find((s) => s.uid === ACCOUNT.uid);
@@ -32,35 +33,60 @@ describe("a lord fight's road against the stand-in servers", () => {
     await loginByTyping(servers);
     await until(() => sceneName() === "hall", "the hall");
     laterLevels();
-    for (let level = 1; level <= 40; level++) for (const i of [0, 1, 2]) mm.player.hreoHut.addAdventureDatas(level, i, { process: 100, is_finish: 1 });
+    for (let level = 1; level <= 40; level++)
+      for (const i of [0, 1, 2]) mm.player.hreoHut.addAdventureDatas(level, i, { process: 100, is_finish: 1 });
     Object.assign(mm.player.lordWrap, { lordpage: 4, lv: "25" });
     const sent = recordSends();
     loadScene("breakthroughAdventure");
-    await until(() => sceneName() === "breakthroughAdventure" && text(slot(9), "lord/name") === "赤焰领主", "the lord of level 36 drawn");
+    await until(
+      () => sceneName() === "breakthroughAdventure" && text(slot(9), "lord/name") === "赤焰领主",
+      "the lord of level 36 drawn",
+    );
     expect(ofType(sent, "adventure_read")).toEqual([{ type: "adventure_read", level: 10, amount: 3 }]);
     expect(text(slot(3), "lord/name")).toBe("北境守望");
 
     tap(slot(9));
     const panel = canvas().getChildByName("noPlotChoice")!;
     await until(() => text(panel, "lord/btnObs/label") === "2人战斗中", "the fight count");
-    expect([text(panel, "lord/sid"), text(panel, "lord/castle"), text(panel, "lord/btn/label")]).toEqual(["9区", "3", "挑战领主"]);
+    expect([text(panel, "lord/sid"), text(panel, "lord/castle"), text(panel, "lord/btn/label")]).toEqual([
+      "9区",
+      "3",
+      "挑战领主",
+    ]);
 
     tap(panel.getChildByPath("lord/btn"));
     await until(() => !!canvas().getChildByPath("Pop/AdventureLord"), "the lord popup from the battle server");
     expect(ofType(sent, "pk_server_find")).toEqual([{ type: "pk_server_find" }]);
-    expect(ofType(sent, "login_pk")).toEqual([expect.objectContaining({ preview_lord: "36", phone: ACCOUNT.phone, version: "2.0.7", is_keep: null })]);
+    expect(ofType(sent, "login_pk")).toEqual([
+      expect.objectContaining({ preview_lord: "36", phone: ACCOUNT.phone, version: "2.0.7", is_keep: null }),
+    ]);
     expect(mySession(servers)?.onBattleServer).toBe(true);
     const lw = mm.player.lordWrap;
-    expect([lw.lordpage, lw.ispkserver, lw.islord2, lw.lordhardchoose, lw.lordlevel, lw.lordpercent]).toEqual([4, true, true, 3, "36", ["25", "55", "85", "110"]]);
-    const popup = canvas().getChildByPath("Pop/AdventureLord")!;
-    expect([text(popup, "title"), text(popup, "lordName"), text(popup, "difficulty/step"), text(popup, "difficulty/index"), text(popup, "difficulty/attacked")]).toEqual([
-      "第36关", "领主：赤焰领主", "挑战领主(110%)", "这一关的难度指数：4200", "已攻打3次",
+    expect([lw.lordpage, lw.ispkserver, lw.islord2, lw.lordhardchoose, lw.lordlevel, lw.lordpercent]).toEqual([
+      4,
+      true,
+      true,
+      3,
+      "36",
+      ["25", "55", "85", "110"],
     ]);
+    const popup = canvas().getChildByPath("Pop/AdventureLord")!;
+    expect([
+      text(popup, "title"),
+      text(popup, "lordName"),
+      text(popup, "difficulty/step"),
+      text(popup, "difficulty/index"),
+      text(popup, "difficulty/attacked"),
+    ]).toEqual(["第36关", "领主：赤焰领主", "挑战领主(110%)", "这一关的难度指数：4200", "已攻打3次"]);
 
     tap(popup.getChildByName("btnExit"));
     await until(() => !popup.isValid, "the popup closed after the home login");
     expect(ofType(sent, "login")).toHaveLength(1);
-    expect([sceneName(), mySession(servers)?.onBattleServer, lw.islord2]).toEqual(["breakthroughAdventure", false, false]);
+    expect([sceneName(), mySession(servers)?.onBattleServer, lw.islord2]).toEqual([
+      "breakthroughAdventure",
+      false,
+      false,
+    ]);
 
     expect(panel.active).toBe(true);
     tap(panel.getChildByName("btnClose"));
@@ -89,11 +115,15 @@ describe("a lord fight's road against the stand-in servers", () => {
     await loginByTyping(servers);
     await until(() => sceneName() === "hall", "the hall");
     laterLevels();
-    for (let level = 1; level <= 40; level++) mm.player.hreoHut.addAdventureDatas(level, 0, { process: 100, is_finish: 1 });
+    for (let level = 1; level <= 40; level++)
+      mm.player.hreoHut.addAdventureDatas(level, 0, { process: 100, is_finish: 1 });
     Object.assign(mm.player.lordWrap, { lordpage: 4, lv: "25", islord2: false });
     const sent = recordSends();
     loadScene("breakthroughAdventure");
-    await until(() => sceneName() === "breakthroughAdventure" && text(slot(9), "lord/name") === "赤焰领主", "the lord of level 36 drawn");
+    await until(
+      () => sceneName() === "breakthroughAdventure" && text(slot(9), "lord/name") === "赤焰领主",
+      "the lord of level 36 drawn",
+    );
     tap(slot(9));
     const panel = canvas().getChildByName("noPlotChoice")!;
     await until(() => text(panel, "lord/btnObs/label") === "2人战斗中", "the fight count");

@@ -81,7 +81,9 @@ describe("the level map of a new account against the stand-in servers", () => {
     const sparkle = slot(1).getChildByPath("stars/star_1/stars");
     expect(sparkle?.active).toBe(true);
     expect(mm.player.lordWrap.whetherNewlyCompleted).toBeNull();
-    const toasts = (canvas().getChildByName("Pop")?.children ?? []).filter((c) => c.name === "hintPop_00").map((c) => c.getComponentInChildren(Label)?.string);
+    const toasts = (canvas().getChildByName("Pop")?.children ?? [])
+      .filter((c) => c.name === "hintPop_00")
+      .map((c) => c.getComponentInChildren(Label)?.string);
     expect(toasts.filter((t) => t?.startsWith("未知请求"))).toEqual([]);
   }, 120000);
 });
@@ -130,7 +132,10 @@ describe("the level map reached from the hall", () => {
     await until(() => starFrames(1)[0] === 0, "the new star lit");
     // One record: the map keeps its way back to the hall locked until the training level.
     tap(canvas().getChildByName("btnExit"));
-    await until(() => (canvas().getChildByName("Pop")?.children ?? []).some((c) => c.name === "hintPop_00"), "the refusal");
+    await until(
+      () => (canvas().getChildByName("Pop")?.children ?? []).some((c) => c.name === "hintPop_00"),
+      "the refusal",
+    );
     expect(sceneName()).toBe("breakthroughAdventure");
   }, 120000);
 });

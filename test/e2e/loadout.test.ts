@@ -21,7 +21,12 @@ describe("the loadout against the stand-in servers", () => {
     const { sent, hero } = await openLoadout();
     expect(mm.player.lordWrap.packagesId).toBe("501");
     expect(text(hero, "name")).toBe("皇家守护者");
-    expect(hero.getChildByPath("equipAll/content")!.children.map((s) => s.getChildByName("filled")!.active)).toEqual([true, true, false, false]);
+    expect(hero.getChildByPath("equipAll/content")!.children.map((s) => s.getChildByName("filled")!.active)).toEqual([
+      true,
+      true,
+      false,
+      false,
+    ]);
     expect(text(hero.getChildByPath("equipAll/content")!.children[2]!, "empty/text")).toBe("尚未绑定技能");
 
     await tap(hero.getChildByPath("tabs/btn2"));
@@ -30,7 +35,15 @@ describe("the loadout against the stand-in servers", () => {
     await until(() => petSlots(hero).length === 4, "three pet slots and the add slot");
     await tap(petSlots(hero)[0]!.getChildByName("btnCut"));
     await until(() => edits(sent).length === 1, "the edit sent");
-    expect(edits(sent)[0]).toEqual({ amulets: "", cards: "8001;8002;", hero_id: "1", id: 501, pets: "7002;0;", skills: "9001;9002;0;0;", type: "package_edit" });
+    expect(edits(sent)[0]).toEqual({
+      amulets: "",
+      cards: "8001;8002;",
+      hero_id: "1",
+      id: 501,
+      pets: "7002;0;",
+      skills: "9001;9002;0;0;",
+      type: "package_edit",
+    });
     expect(Object.keys(edits(sent)[0]!)).toEqual(["amulets", "cards", "hero_id", "id", "pets", "skills", "type"]);
     await until(() => petSlots(hero).length === 3, "the redraw on the reply");
     expect(shownPet(petSlots(hero)[0])).toBe("7002");
@@ -51,8 +64,21 @@ describe("the loadout against the stand-in servers", () => {
     expect(picker.getChildByName("details")!.active).toBe(true);
     await tap(picker.getChildByName("btnOk"));
     await until(() => !pop("cutSkill"), "the picker closed on the reply");
-    expect(edits(sent)).toEqual([{ amulets: "", cards: "8001;8002;", hero_id: "1", id: 501, pets: "7001;7002;0;", skills: "9001;9002;9003;0;", type: "package_edit" }]);
-    await until(() => !!hero.getChildByPath("equipAll/content")!.children[2]!.getChildByName("filled")!.active, "the slot drawn filled");
+    expect(edits(sent)).toEqual([
+      {
+        amulets: "",
+        cards: "8001;8002;",
+        hero_id: "1",
+        id: 501,
+        pets: "7001;7002;0;",
+        skills: "9001;9002;9003;0;",
+        type: "package_edit",
+      },
+    ]);
+    await until(
+      () => !!hero.getChildByPath("equipAll/content")!.children[2]!.getChildByName("filled")!.active,
+      "the slot drawn filled",
+    );
   }, 60000);
 
   it("the card picker sends its choice when closed, and closing without a new choice sends nothing", async () => {
@@ -92,7 +118,9 @@ describe("the loadout against the stand-in servers", () => {
     const { sent, hero } = await openLoadout();
     const emitted: Array<{ key: string; at: number }> = [];
     const emit = mm.observable.emit.bind(mm.observable);
-    vi.spyOn(mm.observable, "emit").mockImplementation((key, ...rest) => (emitted.push({ key, at: director.time }), emit(key, ...rest)));
+    vi.spyOn(mm.observable, "emit").mockImplementation(
+      (key, ...rest) => (emitted.push({ key, at: director.time }), emit(key, ...rest)),
+    );
     let repliedAt = -1;
     // The reply's own handling recomputes the package level: that moment is the reply's.
     const refresh = mm.player.packagesWrap.refreshPackagesLevel.bind(mm.player.packagesWrap);
@@ -123,17 +151,23 @@ describe("the loadout against the stand-in servers", () => {
     { tab: "btn0", list: "equipAll/content", warning: "修改技能后，战术设计需要重新设计，确定吗？" },
     { tab: "btn1", list: "cardAll/content", warning: "修改法术后，战术设计需要重新设计，确定吗？" },
     { tab: "btn2", list: "petAll/scroll/view/content", warning: "修改宠物后，战术设计需要重新设计，确定吗？" },
-  ])("with a tactic design a slot asks first: $warning", async ({ tab, list, warning }) => {
-    const { sent, hero } = await openLoadout();
-    current().guardDesign = "{}";
-    await tap(hero.getChildByPath("tabs/" + tab));
-    await tap(hero.getChildByPath(list)!.children[0]!.getChildByName("btnCut"));
-    await until(() => !!pop("hintPop_01"), "the confirmation");
-    const texts = pop("hintPop_01")!.getComponentsInChildren(Label).map((l) => l.string);
-    expect(texts).toContain(warning);
-    expect(edits(sent)).toEqual([]);
-    expect(pop("cutSkill") ?? pop("cutCard")).toBe(null);
-  }, 60000);
+  ])(
+    "with a tactic design a slot asks first: $warning",
+    async ({ tab, list, warning }) => {
+      const { sent, hero } = await openLoadout();
+      current().guardDesign = "{}";
+      await tap(hero.getChildByPath("tabs/" + tab));
+      await tap(hero.getChildByPath(list)!.children[0]!.getChildByName("btnCut"));
+      await until(() => !!pop("hintPop_01"), "the confirmation");
+      const texts = pop("hintPop_01")!
+        .getComponentsInChildren(Label)
+        .map((l) => l.string);
+      expect(texts).toContain(warning);
+      expect(edits(sent)).toEqual([]);
+      expect(pop("cutSkill") ?? pop("cutCard")).toBe(null);
+    },
+    60000,
+  );
 
   it("the passive skill's stage follows the package level, and each total is the sum of its three rows", async () => {
     const { hero } = await openLoadout();
@@ -152,15 +186,25 @@ describe("the loadout against the stand-in servers", () => {
       expect([text(hero, "skill/name"), text(hero, "skill/msg")]).toEqual([`${passive} ${stage}级`, msg]);
     }
     const totals = [0, 1, 2, 3, 4].map((i) => Number(text(hero, `stats/totals/stat${i}/num`)));
-    const row = (name: string) => [0, 1, 2, 3, 4].map((i) => Number(text(hero, `stats/rows/view/content/${name}/stat${i}/num`)));
+    const row = (name: string) =>
+      [0, 1, 2, 3, 4].map((i) => Number(text(hero, `stats/rows/view/content/${name}/stat${i}/num`)));
     expect(totals).toEqual(row("base").map((v, i) => v + row("skill")[i]! + row("gift")[i]!));
-    expect([hero.getChildByPath("stats/totals")!.active, hero.getChildByPath("stats/rows")!.active]).toEqual([true, false]);
+    expect([hero.getChildByPath("stats/totals")!.active, hero.getChildByPath("stats/rows")!.active]).toEqual([
+      true,
+      false,
+    ]);
     await tap(hero.getChildByName("dataToggle"));
-    expect([hero.getChildByPath("stats/totals")!.active, hero.getChildByPath("stats/rows")!.active]).toEqual([false, true]);
+    expect([hero.getChildByPath("stats/totals")!.active, hero.getChildByPath("stats/rows")!.active]).toEqual([
+      false,
+      true,
+    ]);
     // Two drawings in one frame still leave one figure, four skill slots and the two tags.
     view.start();
     view.start();
     await until(() => hero.getChildByName("figure")!.children.length === 1, "the figures settled");
-    expect([hero.getChildByPath("equipAll/content")!.children.length, hero.getChildByName("tags")!.children.length]).toEqual([4, 2]);
+    expect([
+      hero.getChildByPath("equipAll/content")!.children.length,
+      hero.getChildByName("tags")!.children.length,
+    ]).toEqual([4, 2]);
   }, 60000);
 });

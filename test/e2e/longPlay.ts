@@ -1,4 +1,13 @@
-import { director, LazyLoad, MemoryStorage, resources, runtime, tapNode, wallClock, type Node } from "../../src/engine/index.js";
+import {
+  director,
+  LazyLoad,
+  MemoryStorage,
+  resources,
+  runtime,
+  tapNode,
+  wallClock,
+  type Node,
+} from "../../src/engine/index.js";
 import { EditBox, typeInto } from "../../src/engine/components/ui/index.js";
 import { bootClient } from "../../src/boot.js";
 import { configureServers } from "../../src/settings/index.js";

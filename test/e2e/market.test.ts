@@ -22,7 +22,8 @@ async function closeOthers(): Promise<void> {
   await until(() => ["notice", "rollHint", "Sign"].every((n) => !pop().getChildByName(n)), "the other popups closed");
 }
 
-const stockRows = (market: Node): Node[] => market.getChildByPath("page0/scroll/view/content/stock")!.children.filter((n) => n.isValid);
+const stockRows = (market: Node): Node[] =>
+  market.getChildByPath("page0/scroll/view/content/stock")!.children.filter((n) => n.isValid);
 const text = (row: Node, path: string): string => row.getChildByPath(path)?.getComponent(Label)?.string ?? "";
 
 describe("the market in the running client", () => {
@@ -59,9 +60,14 @@ describe("the market in the running client", () => {
     await until(() => !!pop().getChildByName("Sign"), "the sign-in the hall opens by itself");
     await closeOthers();
     // A first payment of the smallest shell pack; the server's bank message that comes with it unlocks the offer.
-    const page = await (await fetch(`http://127.0.0.1:${servers.accountPort}/alipay/?game=Ostrivel&uid=10001&amount=6`)).text();
+    const page = await (
+      await fetch(`http://127.0.0.1:${servers.accountPort}/alipay/?game=Ostrivel&uid=10001&amount=6`)
+    ).text();
     const order = /name="order" value="([0-9a-f]+)"/.exec(page)![1]!;
-    await fetch(`http://127.0.0.1:${servers.accountPort}/pay/settle`, { method: "POST", body: new URLSearchParams({ order, action: "pay" }).toString() });
+    await fetch(`http://127.0.0.1:${servers.accountPort}/pay/settle`, {
+      method: "POST",
+      body: new URLSearchParams({ order, action: "pay" }).toString(),
+    });
     await until(() => mm.player.lordWrap.rmb === "6", "the first payment's bank message");
     canvas().getComponent("HallController")!.onBtnFirstRecharge();
     await until(() => !!pop().getChildByName("firstRecharge"), "the offer");

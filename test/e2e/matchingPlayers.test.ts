@@ -39,7 +39,10 @@ async function waitInLadder(): Promise<void> {
   tap(pop("rank/btns/btn1"));
   await until(() => !!pop("rank/inputPanel")?.active, "the ranked tab");
   tap(pop("rank/inputPanel/btnInput"));
-  await until(() => !!pop("pairing") && received("match_msg").length === 1, "the matching popup's request taken by the server");
+  await until(
+    () => !!pop("pairing") && received("match_msg").length === 1,
+    "the matching popup's request taken by the server",
+  );
 }
 
 /** Lets the client's frames and the socket run a while, for a check that nothing came. */
@@ -57,14 +60,23 @@ describe("matching in the whole client", () => {
     await waitInLadder();
     expect(pop("pairing/tip")?.getComponent(Label)?.string).toBe("正在寻找实力相近的对手...");
     other.send({ type: "team_create", upid: "501", mode: "天梯", member_max: 1 });
-    await until(() => sceneName() === "game" && framesOf(other, "game_enter").length === 1, "the ladder battle at both");
+    await until(
+      () => sceneName() === "game" && framesOf(other, "game_enter").length === 1,
+      "the ladder battle at both",
+    );
 
     const game = mm.player.gameWrap;
     const theirs = framesOf(other, "game_enter")[0]!;
     expect(game.id).toBe((theirs.game as Msg).id);
     expect([game.mode, game.team1_uid, game.team2_uid, game.getAIUids()]).toEqual(["天梯", LORD, VETERAN.uid, []]);
     expect(game.getMyTeam()).toBe("1");
-    expect(servers.control.sessions().filter((s) => s.battle?.gid === game.id).map((s) => s.uid).sort()).toEqual([LORD, VETERAN.uid]);
+    expect(
+      servers.control
+        .sessions()
+        .filter((s) => s.battle?.gid === game.id)
+        .map((s) => s.uid)
+        .sort(),
+    ).toEqual([LORD, VETERAN.uid]);
 
     await until(() => !webSocket.isCompleteFreezeList, "the battle under way");
     canvas().getComponent("GameController")!.onBtnReady();
@@ -115,13 +127,19 @@ async function choosingTier(): Promise<{ servers: RunningServers; clock: ManualC
   await until(() => sceneName() === "newDungeonRank", "the ranked dungeon lobby");
   director.advance(600);
   tap(canvas().getChildByName("btnBecome"));
-  await until(() => (pop("dungeonSelectHero")?.getChildByPath("scrollView/view/content")?.children.length ?? 0) > 0, "the troop picker");
+  await until(
+    () => (pop("dungeonSelectHero")?.getChildByPath("scrollView/view/content")?.children.length ?? 0) > 0,
+    "the troop picker",
+  );
   director.advance(600);
   tap(pop("dungeonSelectHero")!.getChildByPath("scrollView/view/content")!.children[0]);
   director.advance(600);
   tap(pop("dungeonSelectHero")!.getChildByName("onBtnOk"));
   await until(() => sceneName() === "game" && mm.player.gameWrap.mode === "dungeon2", "the ranked battle");
-  await until(() => !webSocket.isCompleteFreezeList && !!canvas().getChildByPath("ui/btnStartMatching")?.active, "the start-matching button");
+  await until(
+    () => !webSocket.isCompleteFreezeList && !!canvas().getChildByPath("ui/btnStartMatching")?.active,
+    "the start-matching button",
+  );
   return stage;
 }
 
@@ -151,12 +169,18 @@ describe("the ranked dungeon's matching in the whole client", () => {
     await until(() => framesOf(other, "game_enter").length === 1, "the other troop's tier choice");
     const target = await startMatching();
     other.send({ type: "dungeon2_match_pk", score_target: target });
-    await until(() => servers.control.sessions().some((s) => s.uid === LORD && s.onBattleServer), "the lord on the battle server");
+    await until(
+      () => servers.control.sessions().some((s) => s.uid === LORD && s.onBattleServer),
+      "the lord on the battle server",
+    );
     await until(() => mm.player.gameWrap.modeAll[0] === "pvp", "the battle of the two troops");
     const move = framesOf(other, "pk_server")[0]!;
     expect(mm.player.gameWrap.id).toBe(move.gid);
     expect([mm.player.gameWrap.team1_uid, mm.player.gameWrap.team2_uid]).toEqual([LORD, VETERAN.uid]);
-    expect(servers.control.sessions().find((s) => s.uid === LORD && s.onBattleServer)?.battle).toMatchObject({ gid: move.gid, fighting: true });
+    expect(servers.control.sessions().find((s) => s.uid === LORD && s.onBattleServer)?.battle).toMatchObject({
+      gid: move.gid,
+      fighting: true,
+    });
   }, 90000);
 
   it("a troop given up in its tier choice is over on the server: a second login has no game to go back to", async () => {

@@ -19,10 +19,13 @@ function findNode(root: Node, name: string): Node | null {
   return null;
 }
 
-const textOf = (node: Node | null | undefined, path: string): string => node?.getChildByPath(path)?.getComponent(Label)?.string ?? "";
+const textOf = (node: Node | null | undefined, path: string): string =>
+  node?.getChildByPath(path)?.getComponent(Label)?.string ?? "";
 const pop = (name: string): Node | null => canvas().getChildByPath("Pop/" + name);
 const toasts = (): string[] =>
-  (canvas().getChildByName("Pop")?.children ?? []).filter((c) => c.name === "hintPop_00").map((c) => c.getComponentInChildren(Label)?.string ?? "");
+  (canvas().getChildByName("Pop")?.children ?? [])
+    .filter((c) => c.name === "hintPop_00")
+    .map((c) => c.getComponentInChildren(Label)?.string ?? "");
 const noToast = (): boolean => toasts().length === 0;
 
 /** Buttons lock for half a second after a click: the same button is pressed again only after that. */
@@ -39,7 +42,8 @@ async function toastAfter(node: Node | null | undefined): Promise<string[]> {
 }
 
 const contentRows = (popup: Node, list: string): Node[] => [...popup.getChildByPath(`${list}/view/content`)!.children];
-const stateOf = (row: Node): string => ["btnNotReached", "btnReceive", "btnReceived"].find((b) => row.getChildByName(b)?.active) ?? "";
+const stateOf = (row: Node): string =>
+  ["btnNotReached", "btnReceive", "btnReceived"].find((b) => row.getChildByName(b)?.active) ?? "";
 
 afterEach(() => {
   vi.restoreAllMocks();
@@ -69,17 +73,30 @@ describe("the ranked dungeon", () => {
     expect(packs[0]!.getChildByName("res")!.getComponent("SpriteFreamChange")!.index).toBe(1);
 
     await tapWhenClear(canvas().getChildByName("btnWatch"));
-    await until(() => !!pop("nemDungeonWatch") && contentRows(pop("nemDungeonWatch")!, "trainAll").length > 0, "the spectator list");
+    await until(
+      () => !!pop("nemDungeonWatch") && contentRows(pop("nemDungeonWatch")!, "trainAll").length > 0,
+      "the spectator list",
+    );
     // The player's own battle still waiting for an opponent is left out.
-    expect(contentRows(pop("nemDungeonWatch")!, "trainAll").map((r) => textOf(r, "btnMy/name"))).toEqual(["风行者", "石心"]);
+    expect(contentRows(pop("nemDungeonWatch")!, "trainAll").map((r) => textOf(r, "btnMy/name"))).toEqual([
+      "风行者",
+      "石心",
+    ]);
     expect(ofType(sent, "audience_read")).toEqual([{ type: "audience_read", flag: "dungeon2", pg: 0 }]);
     await tapWhenClear(pop("nemDungeonWatch")!.getChildByName("btnExit"));
 
     await tapWhenClear(canvas().getChildByName("btnRanking"));
-    await until(() => !!pop("newDungeonRanking") && contentRows(pop("newDungeonRanking")!, "trainAll").length > 0, "the rankings");
+    await until(
+      () => !!pop("newDungeonRanking") && contentRows(pop("newDungeonRanking")!, "trainAll").length > 0,
+      "the rankings",
+    );
     const ranking = pop("newDungeonRanking")!;
-    expect(ofType(sent, "rank_read")).toEqual([{ type: "rank_read", pg: 0, rank_name: "dungeon2", sid: mm.player.lordWrap.RegionalService }]);
-    expect(contentRows(ranking, "trainAll").map((r) => [textOf(r, "rank"), textOf(r, "region"), textOf(r, "score")])).toEqual([
+    expect(ofType(sent, "rank_read")).toEqual([
+      { type: "rank_read", pg: 0, rank_name: "dungeon2", sid: mm.player.lordWrap.RegionalService },
+    ]);
+    expect(
+      contentRows(ranking, "trainAll").map((r) => [textOf(r, "rank"), textOf(r, "region"), textOf(r, "score")]),
+    ).toEqual([
       ["A", "查看", "排位分：1520"],
       ["B", "查看", "排位分：1388"],
       ["C", "查看", "排位分：990"],
@@ -90,14 +107,20 @@ describe("the ranked dungeon", () => {
     await tapWhenClear(ranking.getChildByName("btnExit"));
 
     await tapWhenClear(canvas().getChildByName("btnBecome"));
-    await until(() => !!pop("dungeonSelectHero") && contentRows(pop("dungeonSelectHero")!, "scrollView").length > 0, "the troop picker");
+    await until(
+      () => !!pop("dungeonSelectHero") && contentRows(pop("dungeonSelectHero")!, "scrollView").length > 0,
+      "the troop picker",
+    );
     const picker = pop("dungeonSelectHero")!;
     await tapWhenClear(contentRows(picker, "scrollView")[0]);
     await tapWhenClear(picker.getChildByName("onBtnOk"));
     expect(ofType(sent, "team_create")).toEqual([{ type: "team_create", mode: "dungeon2", troop_id: "101", speed: 1 }]);
 
     await until(() => sceneName() === "game" && mm.player.gameWrap.mode === "dungeon2", "the ranked battle");
-    await until(() => !webSocket.isCompleteFreezeList && !!findNode(canvas(), "newDungeonRankMatchingOpponent"), "the tier chooser");
+    await until(
+      () => !webSocket.isCompleteFreezeList && !!findNode(canvas(), "newDungeonRankMatchingOpponent"),
+      "the tier chooser",
+    );
     const chooser = findNode(canvas(), "newDungeonRankMatchingOpponent")!;
     const face = () => [
       textOf(chooser, "sectionFraction/sectionFraction"),
@@ -119,19 +142,38 @@ describe("the ranked dungeon", () => {
     await until(() => !!pop("newDungeonRankTeamReward"), "the team rewards");
     const rewards = pop("newDungeonRankTeamReward")!;
     const rows = () => [0, 1, 2, 3, 4].map((i) => rewards.getChildByPath(`list/row_${i}`)!);
-    expect([textOf(rewards, "troop/name"), textOf(rewards, "score/num"), textOf(rewards, "multiple/label")]).toEqual(["#1晨曦", "900", "x0"]);
-    expect(rows().map(stateOf)).toEqual(["btnNotReached", "btnNotReached", "btnNotReached", "btnNotReached", "btnReceive"]);
+    expect([textOf(rewards, "troop/name"), textOf(rewards, "score/num"), textOf(rewards, "multiple/label")]).toEqual([
+      "#1晨曦",
+      "900",
+      "x0",
+    ]);
+    expect(rows().map(stateOf)).toEqual([
+      "btnNotReached",
+      "btnNotReached",
+      "btnNotReached",
+      "btnNotReached",
+      "btnReceive",
+    ]);
     expect(textOf(rows()[4], "threshold")).toBe(" >100");
     await tapWhenClear(rows()[4]!.getChildByName("btnReceive"));
     await until(() => textOf(rewards, "multiple/label") === "x1", "the claim's answer");
     expect(ofType(sent, "dungeon2_claim")).toEqual([{ type: "dungeon2_claim", score_target: 100, troop_id: "101" }]);
-    expect(rows().map(stateOf)).toEqual(["btnNotReached", "btnNotReached", "btnNotReached", "btnReceive", "btnReceived"]);
+    expect(rows().map(stateOf)).toEqual([
+      "btnNotReached",
+      "btnNotReached",
+      "btnNotReached",
+      "btnReceive",
+      "btnReceived",
+    ]);
     await tapWhenClear(rewards.getChildByName("btnExit"));
 
     await tapWhenClear(chooser.getChildByName("btnExit"));
     await until(() => sceneName() === "newDungeonRank", "back in the lobby");
     const quits = sent.filter((m) => m.type === "game_giveUp" || m.type === "team_quit");
-    expect(quits).toEqual([{ type: "game_giveUp", gid: "g5301" }, { type: "team_quit", gid: "g5301" }]);
+    expect(quits).toEqual([
+      { type: "game_giveUp", gid: "g5301" },
+      { type: "team_quit", gid: "g5301" },
+    ]);
     expect(mm.player.teamWrap.getMyGid()).toBe("");
   }, 120000);
 
@@ -139,13 +181,21 @@ describe("the ranked dungeon", () => {
     const sent = await intoLobby();
     await tapWhenClear(canvas().getChildByName("btnScuffleEntrance"));
     await until(() => sceneName() === "boyi", "the brawl scene");
-    expect(ofType(sent, "login_pk").at(-1)).toMatchObject({ is_boyi: 1, is_keep: null, name: "", phone: "13800000001" });
+    expect(ofType(sent, "login_pk").at(-1)).toMatchObject({
+      is_boyi: 1,
+      is_keep: null,
+      name: "",
+      phone: "13800000001",
+    });
   }, 120000);
 
   it("a spectator row logs in on its battle's server to watch that battle", async () => {
     const sent = await intoLobby();
     await tapWhenClear(canvas().getChildByName("btnWatch"));
-    await until(() => !!pop("nemDungeonWatch") && contentRows(pop("nemDungeonWatch")!, "trainAll").length > 0, "the spectator list");
+    await until(
+      () => !!pop("nemDungeonWatch") && contentRows(pop("nemDungeonWatch")!, "trainAll").length > 0,
+      "the spectator list",
+    );
     await tapWhenClear(contentRows(pop("nemDungeonWatch")!, "trainAll")[0]!.getChildByName("btnMy"));
     await until(() => ofType(sent, "login_pk").length > 0, "the spectator login");
     const login = ofType(sent, "login_pk")[0]!;
@@ -153,4 +203,3 @@ describe("the ranked dungeon", () => {
     expect("is_keep" in login).toBe(false);
   }, 120000);
 });
-

@@ -38,7 +38,10 @@ describe("broadcasts in the running client", () => {
     for (const msg of ["第一条", "第二条", "第三条"]) servers.control.push({ type: "broadcast", msg }, ACCOUNT.uid);
     await until(() => barText() === "第一条", "the first broadcast");
     const t0 = director.time;
-    await until(() => Array.isArray(storedQueue()) && (storedQueue() as unknown[]).length === 2, "the other two queued");
+    await until(
+      () => Array.isArray(storedQueue()) && (storedQueue() as unknown[]).length === 2,
+      "the other two queued",
+    );
     expect(storedQueue()).toEqual(["第二条", "第三条"]);
 
     director.advance(t0 + SHOW_MS - 50 - director.time);
@@ -66,7 +69,10 @@ describe("broadcasts in the running client", () => {
     await until(() => barText() === "甲", "the first broadcast");
     const before = new Set(servers.control.sessions().map((s) => s.id));
     servers.control.dropConnections();
-    await until(() => servers.control.sessions().some((s) => s.uid === ACCOUNT.uid && !before.has(s.id)), "the client back on line");
+    await until(
+      () => servers.control.sessions().some((s) => s.uid === ACCOUNT.uid && !before.has(s.id)),
+      "the client back on line",
+    );
     // The login again on the new connection leaves the stored queue alone: the second still comes up.
     await until(() => barText() === "乙", "the second broadcast after the reconnection");
 
@@ -88,7 +94,10 @@ describe("roll hints in the battle scene", () => {
     const rows = () => canvas().getChildByPath("Pop/rollHint/nodes")!.children;
     const count = (row: Node) => row.getChildByPath("pro/num")!.getComponent(Label)!.string;
 
-    servers.control.push({ type: "daily_create", data: { id: "91", daily_id: "2", id2: "", process: "9", process_max: "10" } }, ACCOUNT.uid);
+    servers.control.push(
+      { type: "daily_create", data: { id: "91", daily_id: "2", id2: "", process: "9", process_max: "10" } },
+      ACCOUNT.uid,
+    );
     await until(() => rows().length === 1, "the new task's row");
     const created = rows()[0]!;
     expect(created.getChildByName("tag")!.active).toBe(true);
@@ -114,7 +123,10 @@ describe("roll hints in the battle scene", () => {
     await enterBattle("g1012");
     await until(() => !!canvas().getChildByPath("Pop/rollHint"), "the battle's roll hints");
     const rows = () => canvas().getChildByPath("Pop/rollHint/nodes")!.children;
-    servers.control.push({ type: "daily_create", data: { id: "92", daily_id: "2", id2: "", process: "4", process_max: "10" } }, ACCOUNT.uid);
+    servers.control.push(
+      { type: "daily_create", data: { id: "92", daily_id: "2", id2: "", process: "4", process_max: "10" } },
+      ACCOUNT.uid,
+    );
     await until(() => rows().length === 1, "the new task's row");
     director.advance(4000);
     expect(rows()).toEqual([]);

@@ -17,7 +17,10 @@ async function npcStop(): Promise<{ view: GameView; sent: Record<string, unknown
   await until(() => sceneName() === "game", "the battle scene");
   await until(() => !webSocket.isCompleteFreezeList, "the load hold lifted");
   const view = canvas().getComponent("GameView")!;
-  await until(() => NPCS.every((id) => view.getHeroComponentById(id)?.node.getChildByName("taskHintTag")), "the NPC figures and marks");
+  await until(
+    () => NPCS.every((id) => view.getHeroComponentById(id)?.node.getChildByName("taskHintTag")),
+    "the NPC figures and marks",
+  );
   const sent: Record<string, unknown>[] = [];
   const send = mm.WebSocket.send.bind(mm.WebSocket);
   vi.spyOn(mm.WebSocket, "send").mockImplementation((msg, replyType, callback) => {
@@ -27,7 +30,8 @@ async function npcStop(): Promise<{ view: GameView; sent: Record<string, unknown
   return { view, sent };
 }
 
-const popup = (name: string): Node | null => director.getScene()?.getChildByName("Canvas")?.getChildByName(name) ?? findNamed(director.getScene(), name);
+const popup = (name: string): Node | null =>
+  director.getScene()?.getChildByName("Canvas")?.getChildByName(name) ?? findNamed(director.getScene(), name);
 
 function findNamed(root: Node | null | undefined, name: string): Node | null {
   for (const child of root?.children ?? []) {
@@ -51,12 +55,16 @@ describe("NPC merchants in the running client", () => {
     tapNpc(view, "n54");
     await until(() => popup("gameTask2") !== null, "the cook's dialog");
     const dialog = popup("gameTask2")!;
-    expect([text(dialog, "panel/text/task"), text(dialog, "panel/text/reward"), text(dialog, "panel/tips/num")]).toEqual([
-      "花费1钻石,一顿大餐",
-      "提高全队属性",
-      "最多与该NPC交易3次,您已交易2次",
-    ]);
-    expect([text(dialog, "panel/btns/btn1/label"), text(dialog, "panel/btns/btn2/label"), text(dialog, "panel/btns/btnReject/label")]).toEqual(["力量+5", "生命上限+20", "拒绝"]);
+    expect([
+      text(dialog, "panel/text/task"),
+      text(dialog, "panel/text/reward"),
+      text(dialog, "panel/tips/num"),
+    ]).toEqual(["花费1钻石,一顿大餐", "提高全队属性", "最多与该NPC交易3次,您已交易2次"]);
+    expect([
+      text(dialog, "panel/btns/btn1/label"),
+      text(dialog, "panel/btns/btn2/label"),
+      text(dialog, "panel/btns/btnReject/label"),
+    ]).toEqual(["力量+5", "生命上限+20", "拒绝"]);
     expect(dialog.getChildByPath("panel/btns/btn1/diamond")?.active).toBe(true);
     tap(dialog.getChildByPath("panel/btns/btn1"));
     expect(sent).toEqual([{ type: "endless_npc_buy", npc_cid: "n54", buy_id: "1" }]);
@@ -66,7 +74,11 @@ describe("NPC merchants in the running client", () => {
     tapNpc(view, "n54");
     await until(() => popup("gameTask2") !== null, "the cook's dialog again");
     const again = popup("gameTask2")!;
-    expect([again.getChildByPath("panel/btns/btn1")?.active, text(again, "panel/btns/btn3/label"), text(again, "panel/btns/btnReject/label")]).toEqual([false, "吃不下了", "再见"]);
+    expect([
+      again.getChildByPath("panel/btns/btn1")?.active,
+      text(again, "panel/btns/btn3/label"),
+      text(again, "panel/btns/btnReject/label"),
+    ]).toEqual([false, "吃不下了", "再见"]);
   });
 
   it("the gambler's guess: the trade count's first form, and the answer 相同 sent", async () => {
@@ -74,7 +86,11 @@ describe("NPC merchants in the running client", () => {
     tapNpc(view, "n61");
     await until(() => popup("gamblerTask") !== null, "the gambler's popup");
     const pop = popup("gamblerTask")!;
-    expect([text(pop, "panel/title"), text(pop, "panel/num"), text(pop, "panel/node1/name")]).toEqual(["谁的力量更高?", "最多与该NPC交易3次，您已交易0次", "哥布林投手"]);
+    expect([text(pop, "panel/title"), text(pop, "panel/num"), text(pop, "panel/node1/name")]).toEqual([
+      "谁的力量更高?",
+      "最多与该NPC交易3次，您已交易0次",
+      "哥布林投手",
+    ]);
     tap(pop.getChildByName("panel")!.getChildByName("btnSame"));
     expect(sent).toEqual([{ type: "endless_npc_buy", npc_cid: "n61", choose: "3" }]);
     await until(() => mm.player.gameWrap.getCharactersById("n61")?.getNpcSold() === true, "the gambler's answer");
@@ -102,7 +118,10 @@ describe("the brawl's NPC choice in the running client", () => {
     await until(() => sceneName() === "game", "the battle scene");
     await until(() => !webSocket.isCompleteFreezeList, "the load hold lifted");
     const view = canvas().getComponent("GameView")!;
-    await until(() => view.getHeroComponentById("b51") !== null && view.getHeroComponentById("b104") !== null, "the brawl's NPCs");
+    await until(
+      () => view.getHeroComponentById("b51") !== null && view.getHeroComponentById("b104") !== null,
+      "the brawl's NPCs",
+    );
     await until(() => findNamed(view.getHeroComponentById("b104")!.node, "isItLocked") !== null, "the lock badge");
     expect(findNamed(view.getHeroComponentById("b51")!.node, "isItLocked")).toBeNull();
     const sent: Record<string, unknown>[] = [];
@@ -114,7 +133,10 @@ describe("the brawl's NPC choice in the running client", () => {
     tapNpc(view, "b51");
     await until(() => popup("hintPop_boyi") !== null, "the brawl NPC's popup");
     const pop = popup("hintPop_boyi")!;
-    expect([findNamed(pop, "content")?.getComponent(Label)?.string, pop.getChildByName("text")?.active]).toEqual(["旅行商人也来凑热闹了", false]);
+    expect([findNamed(pop, "content")?.getComponent(Label)?.string, pop.getChildByName("text")?.active]).toEqual([
+      "旅行商人也来凑热闹了",
+      false,
+    ]);
     tap(pop.getChildByName("btnAsc"));
     expect(sent).toEqual([{ type: "boyi_npc_choose", gid: "g1033", npc_cid: "b51" }]);
     await until(() => mm.player.gameWrap.getCharactersById("b51")?.team === "1", "the NPC joining");

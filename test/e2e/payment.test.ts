@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { director, sys, } from "../../src/engine/index.js";
+import { director, sys } from "../../src/engine/index.js";
 import { mm } from "../../src/scripts/Data/DataMgr.js";
 import { systemBrowser } from "../../src/platform/SystemBrowser.js";
 import { nativeBridge } from "../../src/platform/NativeBridge.js";
@@ -40,7 +40,10 @@ describe("real-money purchases in the whole client", () => {
       return { order: /name="order" value="([0-9a-f]+)"/.exec(html)![1]!, html };
     }
     const settle = (order: string, action: string) =>
-      fetch(`http://127.0.0.1:${servers.accountPort}/pay/settle`, { method: "POST", body: new URLSearchParams({ order, action }).toString() }).then((r) => r.text());
+      fetch(`http://127.0.0.1:${servers.accountPort}/pay/settle`, {
+        method: "POST",
+        body: new URLSearchParams({ order, action }).toString(),
+      }).then((r) => r.text());
 
     const cancelled = await payPage();
     expect(cancelled.html).toContain("¥30");
@@ -76,7 +79,10 @@ describe("real-money purchases in the whole client", () => {
       await until(() => nativeBridge.callsOf("authenticationSuccessful:").length === 1, "the store's receipt accepted");
       await untilShown("shell", shells + 60, "the pack's shells shown");
       authentication(receipt);
-      await until(() => nativeBridge.callsOf("authenticationFailure:").length === 2, "the same receipt refused the second time");
+      await until(
+        () => nativeBridge.callsOf("authenticationFailure:").length === 2,
+        "the same receipt refused the second time",
+      );
       expect(servers.control.store.player("10001").res).toMatchObject({ res1: String(shells + 60) });
     } finally {
       sys.os = os;

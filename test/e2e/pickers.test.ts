@@ -22,7 +22,8 @@ function findNode(root: Node, name: string): Node | null {
 
 const pop = (name: string): Node | null => canvas().getChildByPath("Pop/" + name);
 const rowsOf = (picker: Node): Node[] => [...picker.getChildByPath("scrollView/view/content")!.children];
-const rowLabels = (picker: Node): string[] => rowsOf(picker).map((r) => r.getChildByName("number")?.getComponent(Label)?.string ?? "");
+const rowLabels = (picker: Node): string[] =>
+  rowsOf(picker).map((r) => r.getChildByName("number")?.getComponent(Label)?.string ?? "");
 
 /** Holds a finger on the row until the long press has fired (more than a second of engine time), then lifts it. */
 async function longPress(row: Node, fired: () => boolean, what: string): Promise<void> {
@@ -68,7 +69,10 @@ describe("the tower picker of a cross-region tower fight", () => {
     const button = findNode(canvas(), "btnCastleFightChoice")!;
     await until(() => button.activeInHierarchy, "the tower choice button");
     await tapWhenClear(button);
-    await until(() => !!pop("friendPKSelectTower") && rowsOf(pop("friendPKSelectTower")!).length > 0, "the tower picker");
+    await until(
+      () => !!pop("friendPKSelectTower") && rowsOf(pop("friendPKSelectTower")!).length > 0,
+      "the tower picker",
+    );
     const picker = pop("friendPKSelectTower")!;
     // In id order, without the house and without the tower already fallen in this fight.
     expect(rowLabels(picker)).toEqual(["#1 北塔", "#2 东塔"]);
@@ -76,9 +80,19 @@ describe("the tower picker of a cross-region tower fight", () => {
 
     await longPress(rowsOf(picker)[0]!, () => ofType(sent, "castle_edit_read").length > 0, "the lineup read at home");
     expect(ofType(sent, "castle_edit_read")).toEqual([{ type: "castle_edit_read", cid: "3" }]);
-    await until(() => ofType(sent, "login_pk").length > 1 && mm.player.lordWrap.whether_Enter_other_area, "back on the battle server");
-    expect(ofType(sent, "login_pk").at(-1)).toMatchObject({ watch_gid: "g3001", game_flag: "castle_fight", phone: ACCOUNT.phone });
-    await until(() => mySession(servers)?.onBattleServer === true && mySession(servers)?.battle?.gid === "g3001", "the fight rejoined");
+    await until(
+      () => ofType(sent, "login_pk").length > 1 && mm.player.lordWrap.whether_Enter_other_area,
+      "back on the battle server",
+    );
+    expect(ofType(sent, "login_pk").at(-1)).toMatchObject({
+      watch_gid: "g3001",
+      game_flag: "castle_fight",
+      phone: ACCOUNT.phone,
+    });
+    await until(
+      () => mySession(servers)?.onBattleServer === true && mySession(servers)?.battle?.gid === "g3001",
+      "the fight rejoined",
+    );
     expect([sceneName(), picker.isValid]).toEqual(["game", true]);
     // The lineup editor stands over the picker; closing it inside the fight asks nothing more.
     const editor = picker.getChildByName("castleLineupEvolution")!;
@@ -87,7 +101,9 @@ describe("the tower picker of a cross-region tower fight", () => {
 
     await tapWhenClear(rowsOf(picker)[1]!);
     await tapWhenClear(picker.getChildByName("qd_Button"));
-    expect(ofType(sent, "castle_fight_choose")).toEqual([{ type: "castle_fight_choose", gid: "g3001", castle_id: "12" }]);
+    expect(ofType(sent, "castle_fight_choose")).toEqual([
+      { type: "castle_fight_choose", gid: "g3001", castle_id: "12" },
+    ]);
     expect(picker.isValid).toBe(false);
   }, 60000);
 });
@@ -104,7 +120,9 @@ describe("the troop picker of the exhibition match", () => {
     await until(() => !!pop("dungeonSelectHero") && rowsOf(pop("dungeonSelectHero")!).length === 3, "the troop picker");
     const picker = pop("dungeonSelectHero")!;
     expect(sys.localStorage.getItem("show_only_optional")).toBe("false");
-    const badges = rowsOf(picker).map((r) => ["enroll", "cooling"].filter((b) => r.getChildByPath("state/" + b)!.active));
+    const badges = rowsOf(picker).map((r) =>
+      ["enroll", "cooling"].filter((b) => r.getChildByPath("state/" + b)!.active),
+    );
     expect(badges).toEqual([[], ["enroll"], ["cooling"]]);
     await tapWhenClear(rowsOf(picker)[0]!);
     await tapWhenClear(picker.getChildByName("onBtnOk"));
@@ -121,7 +139,10 @@ describe("the duel invitation's pickers", () => {
     servers.control.push({ type: "friends_pk", from_uid: "10003", troop_id1: "t9", difficulty: "2" }, ACCOUNT.uid);
     await until(() => !!pop("friendPkInvite"), "the invitation");
     await tapWhenClear(pop("friendPkInvite")!.getChildByName("btnAsc"));
-    await until(() => !!pop("friendPKSelectTeam") && rowsOf(pop("friendPKSelectTeam")!).length === 3, "the troop picker");
+    await until(
+      () => !!pop("friendPKSelectTeam") && rowsOf(pop("friendPKSelectTeam")!).length === 3,
+      "the troop picker",
+    );
     const picker = pop("friendPKSelectTeam")!;
     expect(rowLabels(picker)).toEqual(["#1 晨曦", "#2 远征", "#3 寒星"]);
     expect(picker.getChildByName("title")!.getComponent(Label)!.string).toBe("对手：普通难度");
@@ -129,7 +150,9 @@ describe("the duel invitation's pickers", () => {
     expect(ofType(sent, "troops_read_detail")).toEqual([{ type: "troops_read_detail", tid: "102" }]);
     await tapWhenClear(rowsOf(picker)[1]!);
     await tapWhenClear(picker.getChildByName("qd_Button"));
-    expect(ofType(sent, "friends_pk_accept")).toEqual([{ type: "friends_pk_accept", troop_id1: "t9", troop_id2: "102", uid1: "10003" }]);
+    expect(ofType(sent, "friends_pk_accept")).toEqual([
+      { type: "friends_pk_accept", troop_id1: "t9", troop_id2: "102", uid1: "10003" },
+    ]);
   }, 60000);
 
   it("a tower duel: the tower picker lists the towers in id order and the acceptance names the tower", async () => {
@@ -137,7 +160,10 @@ describe("the duel invitation's pickers", () => {
     servers.control.push({ type: "friends_castle_pk", from_uid: "10003", castle_id1: "c8" }, ACCOUNT.uid);
     await until(() => !!pop("friendPkInvite"), "the invitation");
     await tapWhenClear(pop("friendPkInvite")!.getChildByName("btnAsc"));
-    await until(() => !!pop("friendPKSelectTower") && rowsOf(pop("friendPKSelectTower")!).length > 0, "the tower picker");
+    await until(
+      () => !!pop("friendPKSelectTower") && rowsOf(pop("friendPKSelectTower")!).length > 0,
+      "the tower picker",
+    );
     const picker = pop("friendPKSelectTower")!;
     expect(rowLabels(picker)).toEqual(["#1 北塔", "#2 东塔", "#4 西塔"]);
     await tapWhenClear(rowsOf(picker)[2]!);
@@ -145,6 +171,8 @@ describe("the duel invitation's pickers", () => {
     await until(() => ofType(sent, "castle_edit_read").length > 0, "the lineup read");
     expect(ofType(sent, "castle_edit_read")).toEqual([{ type: "castle_edit_read", cid: "40" }]);
     await tapWhenClear(picker.getChildByName("qd_Button"));
-    expect(ofType(sent, "friends_castle_pk_accept")).toEqual([{ type: "friends_castle_pk_accept", castle_id1: "c8", castle_id2: "40", uid1: "10003" }]);
+    expect(ofType(sent, "friends_castle_pk_accept")).toEqual([
+      { type: "friends_castle_pk_accept", castle_id1: "c8", castle_id2: "40", uid1: "10003" },
+    ]);
   }, 60000);
 });

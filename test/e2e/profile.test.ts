@@ -41,7 +41,10 @@ describe("the profile in the running client", () => {
     const picker = popup("changeRoleTitle")!;
     await press(picker.getChildByPath("bg/ScrollView/view/content")!.children[1]);
     await press(picker.getChildByName("btnAsc"));
-    await until(() => profile.getChildByPath("userInfo/title")!.getComponent(Label)!.string.startsWith("初出茅庐"), "the title worn");
+    await until(
+      () => profile.getChildByPath("userInfo/title")!.getComponent(Label)!.string.startsWith("初出茅庐"),
+      "the title worn",
+    );
 
     // Enough shells for a paid move; the stand-in list asks for a price.
     mm.player.lordWrap.shell = 100;

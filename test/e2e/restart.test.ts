@@ -40,16 +40,25 @@ describe("restart after a lost connection", () => {
     servers.control.dropConnections();
     await until(promptShown, "the connection-lost prompt");
     const prompt = popup("hintPop_01")!;
-    expect(prompt.getComponentsInChildren(Label).map((l) => l.string)).toContain("与服务器连接丢失，将重新与服务器建立连接！");
+    expect(prompt.getComponentsInChildren(Label).map((l) => l.string)).toContain(
+      "与服务器连接丢失，将重新与服务器建立连接！",
+    );
 
     // OK restarts; the login that follows cannot reach the game server either.
     gamePort = serverSettings.game.port;
     configureServers({ game: { port: dead } });
     tap(prompt.getChildByName("btnAsc"));
-    await until(() => sceneName() === "login" && !!canvas().getChildByPath("ui/login/btnLogin"), "the login scene after the restart");
+    await until(
+      () => sceneName() === "login" && !!canvas().getChildByPath("ui/login/btnLogin"),
+      "the login scene after the restart",
+    );
     tap(canvas().getChildByPath("ui/login/btnLogin"));
     await until(overlayShown, "the reconnect overlay after the failed login connect");
-    expect(popup("hintPop_02")!.getComponentsInChildren(Label).map((l) => l.string)).toContain("网络加载中...");
+    expect(
+      popup("hintPop_02")!
+        .getComponentsInChildren(Label)
+        .map((l) => l.string),
+    ).toContain("网络加载中...");
     await until(promptShown, "the prompt again after two failed attempts");
   }, 60000);
 

@@ -13,7 +13,8 @@ const BUTTON_LOCK_MS = 600;
 afterEach(() => vi.restoreAllMocks());
 
 const pop = (name: string): Node | null => canvas().getChildByPath("Pop/" + name);
-const text = (node: Node | null | undefined, path: string): string | undefined => node?.getChildByPath(path)?.getComponent(Label)?.string;
+const text = (node: Node | null | undefined, path: string): string | undefined =>
+  node?.getChildByPath(path)?.getComponent(Label)?.string;
 
 function find(prefix: string, root: Node = canvas()): Node | null {
   if (root.name.startsWith(prefix) && root.activeInHierarchy) return root;
@@ -57,11 +58,16 @@ describe("a training run's course to the lord", () => {
     const sent = recordSends();
 
     await chooseRoute(1, "9");
-    expect(sent.filter((m) => m.type === "endless_route_choose")).toEqual([{ type: "endless_route_choose", route: "route2" }]);
+    expect(sent.filter((m) => m.type === "endless_route_choose")).toEqual([
+      { type: "endless_route_choose", route: "route2" },
+    ]);
 
     // Stage 9 is a player fight: the choice goes out as "PK".
     await chooseRoute(0, "10");
-    expect(sent.filter((m) => m.type === "endless_route_choose").at(-1)).toEqual({ type: "endless_route_choose", route: "PK1" });
+    expect(sent.filter((m) => m.type === "endless_route_choose").at(-1)).toEqual({
+      type: "endless_route_choose",
+      route: "PK1",
+    });
 
     // The battle view shows no advance button from stage 10 (its finish button instead), so the lord read is
     // asked through the controller's own advance.
@@ -72,7 +78,10 @@ describe("a training run's course to the lord", () => {
     await until(() => sceneName() === "tactics", "the tactics scene", 30000);
     director.advance(0);
     expect(text(canvas(), "top/label")).toBe("布阵中");
-    await until(() => (canvas().getChildByPath("board/node6/holder")?.children.length ?? 0) === 1, "the hero on its cell");
+    await until(
+      () => (canvas().getChildByPath("board/node6/holder")?.children.length ?? 0) === 1,
+      "the hero on its cell",
+    );
     expect(canvas().getChildByPath("board/node1/holder")!.children).toHaveLength(1);
     // The hero and the pet change places.
     director.advance(BUTTON_LOCK_MS);
@@ -88,7 +97,10 @@ describe("a training run's course to the lord", () => {
     expect(text(canvas(), "top/label")).toBe("回合:1/10");
     // The weapon slot activates at once: one energy, one recorded action.
     tap(panel.getChildByPath("cards/node0"));
-    await until(() => text(panel, "energy/num") === "1" && text(panel, "hint") === "第1回合 1/2", "the weapon activation");
+    await until(
+      () => text(panel, "energy/num") === "1" && text(panel, "hint") === "第1回合 1/2",
+      "the weapon activation",
+    );
     await until(() => text(panel, "btnNext/tag/num") === "+3", "the income raised");
     for (let round = 1; round < 10; round++) {
       director.advance(BUTTON_LOCK_MS);

@@ -11,7 +11,6 @@ import { recordSends } from "./sends.js";
 /** A button takes no second click for half a second. */
 const BUTTON_LOCK_MS = 600;
 
-
 afterEach(() => vi.restoreAllMocks());
 
 /** Clears the box as a player would, then types the text. */
@@ -32,7 +31,8 @@ async function enterBattle(gid: string): Promise<void> {
 
 const ui = (name: string): Node => canvas().getChildByPath("ui/" + name)!;
 const pop = (name: string): Node | null => canvas().getChildByPath("Pop/" + name);
-const text = (node: Node | null, path: string): string | undefined => node?.getChildByPath(path)?.getComponent(Label)?.string;
+const text = (node: Node | null, path: string): string | undefined =>
+  node?.getChildByPath(path)?.getComponent(Label)?.string;
 
 function findActive(prefix: string): Node | null {
   const walk = (n: Node): Node | null => {
@@ -131,7 +131,9 @@ describe("the end of a training run in the battle scene", () => {
     director.advance(BUTTON_LOCK_MS);
     tap(recycling.getChildByName("btnAsc"));
     expect(recycling.isValid).toBe(false);
-    expect(sent.filter((m) => m.type === "endless_gameover")).toEqual([{ type: "endless_gameover", is_medal: 1, gid: "g1011" }]);
+    expect(sent.filter((m) => m.type === "endless_gameover")).toEqual([
+      { type: "endless_gameover", is_medal: 1, gid: "g1011" },
+    ]);
     await until(() => !!findActive("gameWin") || !!findActive("gameLose"), "the run's result popup", 30000);
   }, 90000);
 
@@ -208,7 +210,9 @@ describe("the end of a training run in the battle scene", () => {
     expect(text(confirm, "line/label")).toBe("x20 刷新敌方第一个塔");
     tap(confirm.getChildByName("btnAsc"));
     expect(confirm.isValid).toBe(false);
-    expect(sent.filter((m) => m.type === "castle_fight_change")).toEqual([{ type: "castle_fight_change", gid: "g1014" }]);
+    expect(sent.filter((m) => m.type === "castle_fight_change")).toEqual([
+      { type: "castle_fight_change", gid: "g1014" },
+    ]);
     await until(() => mm.player.lordWrap.gold === 5380 || mm.player.lordWrap.gold === "5380", "the price paid");
   }, 90000);
 
@@ -225,7 +229,9 @@ describe("the end of a training run in the battle scene", () => {
     await until(() => !!pop("handHint"), "the pointing hand");
     const hint = pop("handHint")!;
     // No item lies on the board: the hand points at the hearth on the other side, the one reward to claim.
-    const view = canvas().getComponent("GameView") as unknown as { getHeroComponentById(id: string): { getWolrdPos(): { x: number; y: number } } | null };
+    const view = canvas().getComponent("GameView") as unknown as {
+      getHeroComponentById(id: string): { getWolrdPos(): { x: number; y: number } } | null;
+    };
     const hearth = view.getHeroComponentById("9")!.getWolrdPos();
     const hand = hint.getChildByName("play")!.convertToWorldSpaceAR({ x: 0, y: 0 });
     expect([hand.x, hand.y]).toEqual([hearth.x, hearth.y]);

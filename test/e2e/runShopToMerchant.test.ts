@@ -55,13 +55,18 @@ describe("a training run from the shop to a merchant", () => {
     await until(() => !webSocket.isCompleteFreezeList, "the load hold lifted");
 
     const stop = canvas().getComponent("GameView")!;
-    await until(() => stop.getHeroComponentById("n54")?.node.getChildByName("taskHintTag") != null, "the cook's figure");
+    await until(
+      () => stop.getHeroComponentById("n54")?.node.getChildByName("taskHintTag") != null,
+      "the cook's figure",
+    );
     tap(stop.getHeroComponentById("n54")!.node.getChildByName("hero"));
     await until(() => !!find("gameTask2"), "the cook's dialog");
     const dialog = find("gameTask2")!;
     expect(text(dialog, "panel/text/task")).toBe("花费1钻石,一顿大餐");
     tap(dialog.getChildByPath("panel/btns/btn1"));
-    expect(sent.filter((m) => m.type === "endless_npc_buy")).toEqual([{ type: "endless_npc_buy", npc_cid: "n54", buy_id: "1" }]);
+    expect(sent.filter((m) => m.type === "endless_npc_buy")).toEqual([
+      { type: "endless_npc_buy", npc_cid: "n54", buy_id: "1" },
+    ]);
     await until(() => mm.player.gameWrap.getCharactersById("1")?.ap === 17, "the cook's meal eaten");
   }, 120000);
 });

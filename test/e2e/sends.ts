@@ -13,4 +13,5 @@ export function recordSends(): SocketMessage[] {
   return sent;
 }
 
-export const ofType = (sent: readonly SocketMessage[], type: string): SocketMessage[] => sent.filter((m) => m.type === type);
+export const ofType = (sent: readonly SocketMessage[], type: string): SocketMessage[] =>
+  sent.filter((m) => m.type === type);

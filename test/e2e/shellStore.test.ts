@@ -10,11 +10,15 @@ import { canvas, coldClient, loginByTyping, sceneName, tap, until } from "./stag
 
 afterEach(() => vi.restoreAllMocks());
 
-const text = (node: Node | null | undefined, path: string): string | undefined => node?.getChildByPath(path)?.getComponent(Label)?.string;
+const text = (node: Node | null | undefined, path: string): string | undefined =>
+  node?.getChildByPath(path)?.getComponent(Label)?.string;
 
 async function untilNoToast(): Promise<void> {
   director.advance(2500);
-  await until(() => !canvas().getChildByName("hintPop_00") && !canvas().getChildByPath("Pop/hintPop_00"), "the toasts gone");
+  await until(
+    () => !canvas().getChildByName("hintPop_00") && !canvas().getChildByPath("Pop/hintPop_00"),
+    "the toasts gone",
+  );
 }
 
 function enter(popup: Node, typed: string): void {
@@ -54,7 +58,10 @@ describe("the shell store in the running hall", () => {
     enter(deposit, "100");
     tap(deposit.getChildByName("btnAsc"));
     expect(deposit.isValid).toBe(false);
-    await until(() => mm.player.lordWrap.principal === 400 || String(mm.player.lordWrap.principal) === "400", "the new principal");
+    await until(
+      () => mm.player.lordWrap.principal === 400 || String(mm.player.lordWrap.principal) === "400",
+      "the new principal",
+    );
     await until(() => {
       director.step();
       return text(store, "rate/principal") === "400";

@@ -27,7 +27,12 @@ async function shopBattle(): Promise<GameView> {
 function countFlashes(view: GameView): () => number {
   let count = 0;
   const get = mm.prefabMgr.get.bind(mm.prefabMgr);
-  vi.spyOn(mm.prefabMgr, "get").mockImplementation(((path: string, done: (n: Node) => void, parent?: Node | null, ...rest: unknown[]) => {
+  vi.spyOn(mm.prefabMgr, "get").mockImplementation(((
+    path: string,
+    done: (n: Node) => void,
+    parent?: Node | null,
+    ...rest: unknown[]
+  ) => {
     if (path === PREFAB_URL.UPGRADE_EFX && parent && parent === view.getItemNodeById("rf")) count++;
     return (get as (...a: unknown[]) => unknown)(path, done, parent, ...rest);
   }) as typeof mm.prefabMgr.get);
@@ -56,7 +61,10 @@ describe("shop replies in the running client", () => {
     ];
     for (const [item, cell, unit, price, shown] of steps) {
       dropOn(view, item, cell);
-      await until(() => view.getHeroComponentById(unit) !== null && refresh().price === price, "the purchase of " + item);
+      await until(
+        () => view.getHeroComponentById(unit) !== null && refresh().price === price,
+        "the purchase of " + item,
+      );
       await until(() => game.getItemsById(item)?.flag === "removed", item + " spent");
       expect([game.status, flashes()]).toEqual(["", shown]);
       await until(() => !view.getItemNodeById("rf")?.getChildByName("upgradeEfx"), "the flash over");
@@ -69,7 +77,8 @@ describe("shop replies in the running client", () => {
     const shown: unknown[] = [];
     const setEvent = HeroesView.prototype.setEvent;
     vi.spyOn(HeroesView.prototype, "setEvent").mockImplementation(function (this: HeroesView, code, data, done) {
-      if (this.getHeroId() === "mst_m1" && code === GAME_HERO_STATUS.LV_ADD2) shown.push({ data, lv: mm.player.gameWrap.getCharactersById("mst_m1")?.lv });
+      if (this.getHeroId() === "mst_m1" && code === GAME_HERO_STATUS.LV_ADD2)
+        shown.push({ data, lv: mm.player.gameWrap.getCharactersById("mst_m1")?.lv });
       return setEvent.call(this, code, data, done);
     });
     dropOn(view, "m1", 12);

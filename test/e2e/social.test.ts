@@ -14,10 +14,15 @@ import { canvas, coldClient, loginByTyping, sceneName, tap, until } from "./stag
 const pop = () => canvas().getChildByName("Pop")!;
 const hall = (): HallController => canvas().getComponent("HallController")!;
 const sentTypes = (): string[] => mm.WebSocket.getSaveSend().map((m) => String(m.type));
-const textOf = (node: { getChildByPath(p: string): { getComponent(c: typeof Label): Label | null } | null }, path: string) =>
-  node.getChildByPath(path)?.getComponent(Label)?.string;
+const textOf = (
+  node: { getChildByPath(p: string): { getComponent(c: typeof Label): Label | null } | null },
+  path: string,
+) => node.getChildByPath(path)?.getComponent(Label)?.string;
 
-const toasts = (): string[] => pop().children.filter((c) => c.name === "hintPop_00").map((c) => textOf(c, "bg/content") ?? "");
+const toasts = (): string[] =>
+  pop()
+    .children.filter((c) => c.name === "hintPop_00")
+    .map((c) => textOf(c, "bg/content") ?? "");
 
 /** A toast takes the touches while it shows. */
 async function tapWhenClear(node: Parameters<typeof tap>[0]): Promise<void> {
@@ -51,7 +56,11 @@ describe("the social screens in the running client", () => {
     const chat = pop().getChildByName("chat")!;
     typeAt(chat, "input", "大家好，我是新来的领主");
     tap(chat.getChildByName("btnSend"));
-    expect(mm.WebSocket.getSaveSend().at(-1)).toMatchObject({ type: "chat_speak", msg: "大家好，我是新来的领主", flag: "lobby" });
+    expect(mm.WebSocket.getSaveSend().at(-1)).toMatchObject({
+      type: "chat_speak",
+      msg: "大家好，我是新来的领主",
+      flag: "lobby",
+    });
     const list = chat.getChildByPath("presentScrollView/view/content")!;
     await until(() => list.children.length === 1, "the relayed line in the present tab");
     expect(textOf(list.children[0]!, "arr/name")).toBe("[1区] 晨风领主");
@@ -59,7 +68,10 @@ describe("the social screens in the running client", () => {
     expect(getItemObj(COLCAL_ITEM.CHAT)).toHaveLength(1);
     tap(chat.getChildByName("btnExit"));
     await until(() => !chat.isValid, "the chat closed");
-    await until(() => textOf(canvas(), "ui/btnChatRow/layout/mask/label") === "晨风领主:大家好，我是新来的领主".slice(0, 15), "the row's newest line");
+    await until(
+      () => textOf(canvas(), "ui/btnChatRow/layout/mask/label") === "晨风领主:大家好，我是新来的领主".slice(0, 15),
+      "the row's newest line",
+    );
   }, 60000);
 
   it("the web forum: the hall's notice button shows the notice board once; the chat's forum button its index", async () => {
@@ -108,9 +120,17 @@ describe("the social screens in the running client", () => {
     typeAt(reply, "replyInput/input", "顶一下");
     tap(reply.getChildByPath("replyInput/btnSend"));
     await until(() => entries.children.length === 2, "the new reply's row");
-    expect([textOf(entries.children[1]!, "floor"), textOf(entries.children[1]!, "content")]).toEqual(["一楼", "顶一下"]);
+    expect([textOf(entries.children[1]!, "floor"), textOf(entries.children[1]!, "content")]).toEqual([
+      "一楼",
+      "顶一下",
+    ]);
     expect(reply.getChildByName("replyInput")!.active).toBe(false);
-    expect(sentTypes().filter((t) => t.startsWith("bbs_"))).toEqual(["bbs_read_topic", "bbs_new_topic", "bbs_read_reply", "bbs_new_reply"]);
+    expect(sentTypes().filter((t) => t.startsWith("bbs_"))).toEqual([
+      "bbs_read_topic",
+      "bbs_new_topic",
+      "bbs_read_reply",
+      "bbs_new_reply",
+    ]);
 
     tap(reply.getChildByName("btnExit"));
     await until(() => !reply.isValid && !!pop().getChildByName("forum"), "back on the topic list");
@@ -123,7 +143,10 @@ describe("the social screens in the running client", () => {
     await until(() => !!pop().getChildByName("friend"), "the friend list");
     const friends = pop().getChildByName("friend")!;
     const rows = friends.getChildByPath("myFriends/ScrollView/view/content")!;
-    await until(() => rows.children.length === 1 && textOf(rows.children[0]!, "status") === "城镇大厅", "the friend online in the lobby");
+    await until(
+      () => rows.children.length === 1 && textOf(rows.children[0]!, "status") === "城镇大厅",
+      "the friend online in the lobby",
+    );
     expect(textOf(rows.children[0]!, "name")).toBe("远航者");
     await tapWhenClear(rows.children[0]!.getChildByName("btnPk"));
     await until(() => !!pop().getChildByName("hintPop_01"), "the duel question");
@@ -137,7 +160,10 @@ describe("the social screens in the running client", () => {
     mm.player.lordWrap.beInvitePk = true;
     servers.control.push({ type: "friends_pk", from_uid: "10003", troop_id1: "t9", difficulty: "1" }, "10001");
     await until(() => mm.WebSocket.getSaveSend().some((m) => m.type === "friends_pk_refuse"), "the automatic refusal");
-    expect(mm.WebSocket.getSaveSend().find((m) => m.type === "friends_pk_refuse")).toEqual({ type: "friends_pk_refuse", uid2: "10003" });
+    expect(mm.WebSocket.getSaveSend().find((m) => m.type === "friends_pk_refuse")).toEqual({
+      type: "friends_pk_refuse",
+      uid2: "10003",
+    });
     expect(pop().getChildByName("friendPkInvite")).toBeNull();
     mm.player.lordWrap.beInvitePk = false;
 
@@ -145,7 +171,10 @@ describe("the social screens in the running client", () => {
     await tapWhenClear(picker.getChildByName("qd_Button"));
     expect(mm.WebSocket.getSaveSend().filter((m) => m.type === "friends_pk")).toHaveLength(1);
     // The stand-in friend refuses at once: the wait closes and the refusal shows.
-    await until(() => !!pop().getChildByName("friendPkRefuse") && !pop().getChildByName("friendPkAwait"), "the refusal");
+    await until(
+      () => !!pop().getChildByName("friendPkRefuse") && !pop().getChildByName("friendPkAwait"),
+      "the refusal",
+    );
     expect(mm.player.lordWrap.beInvitePk).toBe(false);
     await tapWhenClear(pop().getChildByPath("friendPkRefuse/btnExit"));
 

@@ -9,7 +9,8 @@ import { recordSends } from "./sends.js";
 
 // A spectator's bet as a player meets it: a watched arena game's board, the bet popup, the feed row.
 
-const textOf = (root: Node | null | undefined, path: string): string => root?.getChildByPath(path)?.getComponent(Label)?.string ?? "";
+const textOf = (root: Node | null | undefined, path: string): string =>
+  root?.getChildByPath(path)?.getComponent(Label)?.string ?? "";
 function hasNode(root: Node, name: string): boolean {
   return root.name === name || root.children.some((c) => hasNode(c, name));
 }
@@ -45,11 +46,23 @@ describe("spectator betting", () => {
   it("in the monster arena: the board's odds and evolutions, a bet of 20, my stake and the feed's row", async () => {
     const sent = await watching("g7003", "arena");
     const board = (): Node => canvas().getChildByPath("ui/arenaScore")!;
-    await until(() => !!canvas().getChildByPath("ui/arenaScore") && textOf(board(), "bet/p0/odds") !== "", "the arena board");
-    expect([textOf(board(), "bet/p0/odds"), textOf(board(), "bet/p1/odds"), textOf(board(), "bet/p0/evolveLine/evolve")]).toEqual(["110%", "900%", "3"]);
+    await until(
+      () => !!canvas().getChildByPath("ui/arenaScore") && textOf(board(), "bet/p0/odds") !== "",
+      "the arena board",
+    );
+    expect([
+      textOf(board(), "bet/p0/odds"),
+      textOf(board(), "bet/p1/odds"),
+      textOf(board(), "bet/p0/evolveLine/evolve"),
+    ]).toEqual(["110%", "900%", "3"]);
     await until(() => !!canvas().getChildByPath("Pop/investHint"), "the bet feed");
     await betThroughPopup(board(), "investPop");
-    expect(sent.find((m) => m.type === "arena_bid")).toEqual({ type: "arena_bid", amount: 20, gid: "g7003", team: "1" });
+    expect(sent.find((m) => m.type === "arena_bid")).toEqual({
+      type: "arena_bid",
+      amount: 20,
+      gid: "g7003",
+      team: "1",
+    });
     await until(() => textOf(board(), "bet/p0/mine/amount") === "$20", "my stake");
     expect(board().getChildByPath("bet/p0/btnInvest")!.active).toBe(false);
     const feedRows = canvas().getChildByPath("Pop/investHint/p1")!.children;
@@ -59,8 +72,13 @@ describe("spectator betting", () => {
   it("in the challenge arena: a spectator bets on the challenger below through the wheel board, and the feed and strip show", async () => {
     const sent = await watching("g7002", "wheel");
     const board = (): Node => canvas().getChildByPath("ui/arenaScoreWheel")!;
-    await until(() => !!canvas().getChildByPath("ui/arenaScoreWheel") && textOf(board(), "p0/total") !== "", "the wheel board");
-    expect([textOf(board(), "p0/total"), textOf(board(), "p1/total"), textOf(board(), "p0/evolveLine/evolve")]).toEqual(["$60", "$30", "1"]);
+    await until(
+      () => !!canvas().getChildByPath("ui/arenaScoreWheel") && textOf(board(), "p0/total") !== "",
+      "the wheel board",
+    );
+    expect([textOf(board(), "p0/total"), textOf(board(), "p1/total"), textOf(board(), "p0/evolveLine/evolve")]).toEqual(
+      ["$60", "$30", "1"],
+    );
     await betThroughPopup(board(), "investPopWheel");
     expect(sent.find((m) => m.type === "wheel_bid")).toEqual({ type: "wheel_bid", amount: 20, team: "1" });
     await until(() => textOf(board(), "p0/mine/amount") === "$20", "my stake");

@@ -1,5 +1,14 @@
 import { afterEach, beforeAll } from "vitest";
-import { Component, director, LazyLoad, MemoryStorage, registerComponent, resources, wallClock, type Node } from "../../src/engine/index.js";
+import {
+  Component,
+  director,
+  LazyLoad,
+  MemoryStorage,
+  registerComponent,
+  resources,
+  wallClock,
+  type Node,
+} from "../../src/engine/index.js";
 import { EditBox, typeInto } from "../../src/engine/components/ui/index.js";
 import { tapNode } from "../../src/engine/index.js";
 import { bootClient } from "../../src/boot.js";
@@ -21,7 +30,10 @@ let booted = false;
 // Every bundle's and scene's code, evaluated before the file's tests: its first load here transforms many modules,
 // which a test's own time should not pay. What it registers and builds still comes only when the client opens it.
 beforeAll(async () => {
-  await Promise.all([...Object.values(PREFAB_BUNDLES).map((fetch) => fetch()), ...Object.values(LAZY_SCENES).map((scene) => scene.load())]);
+  await Promise.all([
+    ...Object.values(PREFAB_BUNDLES).map((fetch) => fetch()),
+    ...Object.values(LAZY_SCENES).map((scene) => scene.load()),
+  ]);
 }, 120000);
 
 afterEach(async () => {
@@ -36,7 +48,13 @@ export const CLIENT_TIME = Date.UTC(2026, 0, 7, 4, 0, 0);
 
 /** `options` reach the servers, such as a `ManualClock` for their waits. */
 export async function coldClient(options: ServerOptions = {}): Promise<RunningServers> {
-  const servers = await startServers({ accountPort: 0, gamePort: 0, quiet: true, clock: clockFrom(CLIENT_TIME), ...options });
+  const servers = await startServers({
+    accountPort: 0,
+    gamePort: 0,
+    quiet: true,
+    clock: clockFrom(CLIENT_TIME),
+    ...options,
+  });
   running = servers;
   bootCold(servers);
   return servers;
@@ -86,7 +104,10 @@ export function tap(node: Node | null | undefined): void {
 }
 
 /** The login scene's road for a typed account: the login button, the account popup, its OK. */
-export async function loginByTyping(servers: RunningServers, account: { uid: string; phone: string; password: string } = ACCOUNT): Promise<void> {
+export async function loginByTyping(
+  servers: RunningServers,
+  account: { uid: string; phone: string; password: string } = ACCOUNT,
+): Promise<void> {
   await until(() => sceneName() === "login", "the login scene");
   tap(canvas().getChildByPath("ui/login/btnLogin"));
   await until(() => !!canvas().getChildByPath("Pop/inputAccount"), "the account popup");

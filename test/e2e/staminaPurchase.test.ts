@@ -9,7 +9,8 @@ import { canvas, coldClient, loginByTyping, sceneName, tap, until } from "./stag
 
 afterEach(() => vi.restoreAllMocks());
 
-const text = (node: Node | null | undefined, path: string): string | undefined => node?.getChildByPath(path)?.getComponent(Label)?.string;
+const text = (node: Node | null | undefined, path: string): string | undefined =>
+  node?.getChildByPath(path)?.getComponent(Label)?.string;
 
 /** The hall's own requests that this stand-in leaves unanswered end in toasts over everything; they go by themselves. */
 async function untilNoToast(): Promise<void> {

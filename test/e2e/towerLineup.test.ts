@@ -32,7 +32,8 @@ describe("a tower's details and lineup in the running client", () => {
     const editor = canvas().getChildByName("castleLineupEvolution")!;
     await until(() => editor.getChildByPath("board/node1/hero")!.children.length === 1, "the pet on its cell");
     expect(text("castleLineupEvolution/title")).toBe("#1 北塔");
-    const marker = (n: number) => editor.getChildByPath(`board/node${n}/btnArea`)!.convertToWorldSpaceAR({ x: 0, y: 0 });
+    const marker = (n: number) =>
+      editor.getChildByPath(`board/node${n}/btnArea`)!.convertToWorldSpaceAR({ x: 0, y: 0 });
     tapAt(marker(1));
     tapAt(marker(0));
     await until(() => editor.getChildByPath("board/node0/hero")!.children.length === 1, "the pet moved");

@@ -21,7 +21,8 @@ function findNode(root: Node, name: string): Node | null {
 
 const pop = (name: string): Node | null => canvas().getChildByPath("Pop/" + name);
 const noToast = (): boolean => !findNode(canvas(), "hintPop_00");
-const text = (node: Node | null | undefined, path: string): string => node?.getChildByPath(path)?.getComponent(Label)?.string ?? "";
+const text = (node: Node | null | undefined, path: string): string =>
+  node?.getChildByPath(path)?.getComponent(Label)?.string ?? "";
 const rowsOf = (picker: Node): Node[] => [...picker.getChildByPath("scrollView/view/content")!.children];
 
 async function tapWhenClear(node: Node | null | undefined): Promise<void> {
@@ -49,7 +50,10 @@ describe("the troop detail popup from a picker", () => {
     servers.control.push({ type: "friends_pk", from_uid: "10003", troop_id1: "t9", difficulty: "2" }, ACCOUNT.uid);
     await until(() => !!pop("friendPkInvite"), "the invitation");
     await tapWhenClear(pop("friendPkInvite")!.getChildByName("btnAsc"));
-    await until(() => !!pop("friendPKSelectTeam") && rowsOf(pop("friendPKSelectTeam")!).length === 3, "the troop picker");
+    await until(
+      () => !!pop("friendPKSelectTeam") && rowsOf(pop("friendPKSelectTeam")!).length === 3,
+      "the troop picker",
+    );
     const picker = pop("friendPKSelectTeam")!;
     await until(noToast, "the toasts gone");
     const at = centreOf(rowsOf(picker)[0]!);
@@ -62,9 +66,15 @@ describe("the troop detail popup from a picker", () => {
     const detail = picker.getChildByName("adventureGetAttribute")!;
     await until(() => text(detail, "pages/hero_Attribute/heroName") !== "", "the popup drawn");
     const heroText = (path: string) => text(detail, "pages/hero_Attribute/" + path);
-    expect([heroText("heroName"), heroText("pos"), heroText("lv"), heroText("age"), heroText("teamValue/num"), heroText("status"), heroText("season")]).toEqual([
-      "晨曦", "队伍编号：#1", "12级", "成立时长：1天", "+9", "当前状态：休息中", "第3赛季",
-    ]);
+    expect([
+      heroText("heroName"),
+      heroText("pos"),
+      heroText("lv"),
+      heroText("age"),
+      heroText("teamValue/num"),
+      heroText("status"),
+      heroText("season"),
+    ]).toEqual(["晨曦", "队伍编号：#1", "12级", "成立时长：1天", "+9", "当前状态：休息中", "第3赛季"]);
     expect(text(detail, "header/uid")).toBe("ID:" + ACCOUNT.uid);
     // The hero's figure and its race and range tags load into their holders.
     await until(() => detail.getChildByPath("pages/hero_Attribute/tags")!.children.length === 2, "the hero's tags");
@@ -94,15 +104,32 @@ describe("the army loot popup of a claim", () => {
   it("opens on the pushed claim with its rewards as sent, the settlement title and button, and closes", async () => {
     const servers = await inTheHall();
     servers.control.push(
-      { type: "army_claim", tid: "101", bonus: [{ res_id: "2", add: 120 }, { res_id: "3", add: 4 }], adv_res: { "7": 50 }, buff_hero: { "ap+": 3 } },
+      {
+        type: "army_claim",
+        tid: "101",
+        bonus: [
+          { res_id: "2", add: 120 },
+          { res_id: "3", add: 4 },
+        ],
+        adv_res: { "7": 50 },
+        buff_hero: { "ap+": 3 },
+      },
       ACCOUNT.uid,
     );
     await until(() => !!canvas().getChildByName("lootView"), "the loot popup");
     const loot = canvas().getChildByName("lootView")!;
-    expect(loot.getChildByPath("loot/items")!.children.filter((s) => s.active).map((s) => text(s, "num"))).toEqual(["120", "4"]);
-    expect([text(loot, "title"), text(loot, "btn/label"), text(loot, "growth/list/row/name"), text(loot, "growth/list/row/value")]).toEqual([
-      "结算奖励", "领取奖励", "力量", "+3",
-    ]);
+    expect(
+      loot
+        .getChildByPath("loot/items")!
+        .children.filter((s) => s.active)
+        .map((s) => text(s, "num")),
+    ).toEqual(["120", "4"]);
+    expect([
+      text(loot, "title"),
+      text(loot, "btn/label"),
+      text(loot, "growth/list/row/name"),
+      text(loot, "growth/list/row/value"),
+    ]).toEqual(["结算奖励", "领取奖励", "力量", "+3"]);
     await tapWhenClear(loot.getChildByName("btn"));
     expect(loot.isValid).toBe(false);
   }, 60000);

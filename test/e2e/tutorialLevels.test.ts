@@ -56,7 +56,12 @@ async function playLevel(level: number, option: number): Promise<Level> {
   expect(mm.player.gameWrap.aid1).toBe(String(level));
   const overlay = canvas().getChildByPath("Pop/gameBreakThroughGuide")!;
   settle(600);
-  return { servers, overlay, view: canvas().getComponent("GameView") as unknown as GuideBattleView, sent: recordSends() };
+  return {
+    servers,
+    overlay,
+    view: canvas().getComponent("GameView") as unknown as GuideBattleView,
+    sent: recordSends(),
+  };
 }
 
 function settle(ms: number): void {
@@ -64,11 +69,16 @@ function settle(ms: number): void {
 }
 
 const label = (node: Node | null | undefined): string | undefined => node?.getComponent(Label)?.string;
-const notice = (l: Level): string | null => (l.overlay.getChildByName("notice")!.active ? label(l.overlay.getChildByPath("notice/msg"))! : null);
+const notice = (l: Level): string | null =>
+  l.overlay.getChildByName("notice")!.active ? label(l.overlay.getChildByPath("notice/msg"))! : null;
 const hint = (l: Level): string | undefined => label(l.overlay.getChildByName("strHint"));
-const pointer = (l: Level): Node | null => (l.overlay.getChildByName("play")!.active ? l.overlay.getChildByName("play") : null);
+const pointer = (l: Level): Node | null =>
+  l.overlay.getChildByName("play")!.active ? l.overlay.getChildByName("play") : null;
 const toasts = (): string[] =>
-  canvas().getChildByName("Pop")!.children.filter((c) => c.name === "hintPop_00").map((c) => c.getComponentInChildren(Label)?.string ?? "");
+  canvas()
+    .getChildByName("Pop")!
+    .children.filter((c) => c.name === "hintPop_00")
+    .map((c) => c.getComponentInChildren(Label)?.string ?? "");
 const ofType = (l: Level, type: string) => l.sent.filter((m) => m.type === type);
 const ready = (): Node => canvas().getChildByPath("ui/rightBtns/btnAttack")!;
 const advance = (): Node => canvas().getChildByPath("ui/rightBtns/btnAdvance")!;
@@ -217,15 +227,22 @@ describe("the breakthrough tutorial's lessons on the stand-in's level battles", 
   it.each([
     ["two uses held: ready is held with the play-all toast", 11, ["请打出所有手牌"], 0],
     ["one use held: ready goes out", 12, [], 1],
-  ])("level 7, first fight, %s", async (_, option, expected, spins) => {
-    const l = await playLevel(7, option);
-    expect(notice(l)).toBe("拖动相同的法术合并进行充能");
-    await tapNoticeAway(l);
-    tap(ready());
-    settle(300);
-    await until(() => toasts().length === expected.length && ofType(l, "spin").length === spins, "the ready's answer");
-    expect(toasts()).toEqual(expected);
-  }, 120000);
+  ])(
+    "level 7, first fight, %s",
+    async (_, option, expected, spins) => {
+      const l = await playLevel(7, option);
+      expect(notice(l)).toBe("拖动相同的法术合并进行充能");
+      await tapNoticeAway(l);
+      tap(ready());
+      settle(300);
+      await until(
+        () => toasts().length === expected.length && ofType(l, "spin").length === spins,
+        "the ready's answer",
+      );
+      expect(toasts()).toEqual(expected);
+    },
+    120000,
+  );
 
   it("level 7, first fight with two sea spells: the notice's follow-up shows the play gesture, a merge reply the merge gesture", async () => {
     const l = await playLevel(7, 11);
@@ -251,12 +268,16 @@ describe("the breakthrough tutorial's lessons on the stand-in's level battles", 
     [0, "马上遭遇高智力敌人，他们不怕法伤。\n看看该带什么技能", "敌人不怕法伤，该学什么呢？"],
     [1, "马上遭遇高护甲敌人，他们不怕物伤。\n看看该带什么技能", "敌人不怕物伤，该学什么呢？"],
     [2, "孵化高阶生物后，可以同时学习多个技能。", "先孵化生物，最后再学习技能"],
-  ])("level 12, shop of process %i: its notice, then its hint", async (option, text, after) => {
-    const l = await playLevel(12, 10 + option);
-    expect(notice(l)).toBe(text);
-    await tapNoticeAway(l);
-    expect(hint(l)).toBe(after);
-  }, 120000);
+  ])(
+    "level 12, shop of process %i: its notice, then its hint",
+    async (option, text, after) => {
+      const l = await playLevel(12, 10 + option);
+      expect(notice(l)).toBe(text);
+      await tapNoticeAway(l);
+      expect(hint(l)).toBe(after);
+    },
+    120000,
+  );
 });
 
 describe("the novice run's finish against the stand-in", () => {
@@ -273,7 +294,9 @@ describe("the novice run's finish against the stand-in", () => {
     tap(finish);
     await until(() => !!canvas().getChildByPath("Pop/adventureTeamRegister"), "the team-name popup");
     settle(500);
-    const naming = canvas().getChildByName("Pop")!.children.filter((n) => n.name === "adventureTeamRegister");
+    const naming = canvas()
+      .getChildByName("Pop")!
+      .children.filter((n) => n.name === "adventureTeamRegister");
     expect(naming).toHaveLength(1);
     // The player clears the offered name.
     const box = naming[0]!.getChildByPath("bg/EditBox")!.getComponent(EditBox)!;

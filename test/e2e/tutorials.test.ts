@@ -29,7 +29,8 @@ async function newAccount(): Promise<void> {
   await until(() => sceneName() === "breakthroughAdventure", "the level map");
 }
 
-const text = (node: Node | null | undefined, path: string): string | undefined => node?.getChildByPath(path)?.getComponent(Label)?.string;
+const text = (node: Node | null | undefined, path: string): string | undefined =>
+  node?.getChildByPath(path)?.getComponent(Label)?.string;
 
 describe("the in-battle tutorials of a new account", () => {
   it("the novice run's first fight opens the tutor's notice over the board, beneath every other popup", async () => {

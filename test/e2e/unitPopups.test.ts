@@ -16,7 +16,10 @@ async function shopBattle(): Promise<GameView> {
   await until(() => sceneName() === "game", "the battle scene");
   await until(() => !webSocket.isCompleteFreezeList, "the load hold lifted");
   const view = canvas().getComponent("GameView")!;
-  await until(() => !!view.getItemById("it2") && !!view.getHeroComponentById("1") && !!view.ApparelView, "the item, the hero and the popup");
+  await until(
+    () => !!view.getItemById("it2") && !!view.getHeroComponentById("1") && !!view.ApparelView,
+    "the item, the hero and the popup",
+  );
   return view;
 }
 

@@ -21,7 +21,8 @@ function shownTexts(node: Node): string[] {
 function unresolvedHandlers(node: Node): string[] {
   const own = (node.getComponent(Button)?.clickEvents ?? []).map(toEventHandler).flatMap(({ component, handler }) => {
     let target: Record<string, unknown> | null = null;
-    for (let n: Node | null = node; n && !target; n = n.parent) target = n.getComponent(componentClass(component)!) as unknown as typeof target;
+    for (let n: Node | null = node; n && !target; n = n.parent)
+      target = n.getComponent(componentClass(component)!) as unknown as typeof target;
     return typeof target?.[handler] === "function" ? [] : [`${node.name}: ${component}.${handler}`];
   });
   return [...own, ...node.children.flatMap(unresolvedHandlers)];
@@ -49,19 +50,36 @@ async function opened(path: string, name: string): Promise<Node> {
 }
 
 const slotsShown = (root: Node): number =>
-  Array.from({ length: 14 }, (_, n) => root.getChildByPath(`castleArray/slot_${n}/info`)!.active).filter(Boolean).length;
-const nameColour = (root: Node, n: number): string => root.getChildByPath(`castleArray/slot_${n}/info/name`)!.color.toHex().toUpperCase();
+  Array.from({ length: 14 }, (_, n) => root.getChildByPath(`castleArray/slot_${n}/info`)!.active).filter(Boolean)
+    .length;
+const nameColour = (root: Node, n: number): string =>
+  root.getChildByPath(`castleArray/slot_${n}/info/name`)!.color.toHex().toUpperCase();
 
 describe("layouts no screen opens, in the running client", () => {
   it("the kingdom screen's second layout: the member ranking and taking the nationality of the kingdom shown", async () => {
     await inTheHall();
     // Whoever opens the kingdom screen first stores the page it draws.
-    mm.WebSocket.send({ type: "kingdom_castle_read", kingdom_id: "2", pg: 0 }, "kingdom_castle_read", (reply) => (mm.player.lordWrap.king_Data = reply));
+    mm.WebSocket.send(
+      { type: "kingdom_castle_read", kingdom_id: "2", pg: 0 },
+      "kingdom_castle_read",
+      (reply) => (mm.player.lordWrap.king_Data = reply),
+    );
     await until(() => !!mm.player.lordWrap.king_Data, "the sky kingdom's page");
     const screen = await opened(PREFAB_URL.UNIONANDKINGDOM, "unionAndKingDom");
     await until(() => slotsShown(screen) === 13, "the page's 13 towers");
 
-    expect(shownTexts(screen)).toEqual(expect.arrayContaining(["加入国籍", "国家详情", "我的队伍", "聊天", "启动防御塔", "费用:1勋章", "初始难度12", "额外奖金50"]));
+    expect(shownTexts(screen)).toEqual(
+      expect.arrayContaining([
+        "加入国籍",
+        "国家详情",
+        "我的队伍",
+        "聊天",
+        "启动防御塔",
+        "费用:1勋章",
+        "初始难度12",
+        "额外奖金50",
+      ]),
+    );
     expect(unresolvedHandlers(screen)).toEqual([]);
     // The player is of the earth kingdom: its towers are allies, the sky kingdom's are not.
     expect(mm.player.lordWrap.kingdomId).toBe("1");
@@ -69,7 +87,9 @@ describe("layouts no screen opens, in the running client", () => {
 
     tap(screen.getChildByName("btnCountryDetails"));
     await until(() => !!screen.getChildByName("todayCountryDetails"), "the member ranking");
-    expect(sent("kingdom_read_member")).toEqual([{ type: "kingdom_read_member", flag: "today", kingdom_id: "2", pg: 0 }]);
+    expect(sent("kingdom_read_member")).toEqual([
+      { type: "kingdom_read_member", flag: "today", kingdom_id: "2", pg: 0 },
+    ]);
     const ranking = screen.getChildByName("todayCountryDetails")!;
     await until(() => shownTexts(ranking).includes("风行者"), "the ranking's rows");
     expect(shownTexts(ranking)).toEqual(expect.arrayContaining(["国家排行", "日榜", "总榜"]));
@@ -79,7 +99,9 @@ describe("layouts no screen opens, in the running client", () => {
     tap(screen.getChildByName("btnJoinUnion"));
     await until(() => !!pop().getChildByName("kingdomJoinDetermine"), "the join confirm");
     const confirm = pop().getChildByName("kingdomJoinDetermine")!;
-    expect(shownTexts(confirm)).toEqual(expect.arrayContaining(["是否加入该国国籍？", "费用:", "x100", "x30", "确定", "取消"]));
+    expect(shownTexts(confirm)).toEqual(
+      expect.arrayContaining(["是否加入该国国籍？", "费用:", "x100", "x30", "确定", "取消"]),
+    );
     tap(confirm.getChildByName("btn1"));
     await until(() => mm.player.lordWrap.kingdomId === "2", "the sky kingdom's nationality");
     expect(sent("kingdom_join")).toEqual([{ type: "kingdom_join", kingdom_id: "2" }]);
@@ -92,7 +114,9 @@ describe("layouts no screen opens, in the running client", () => {
   it("the older world map: its kingdom panels lead into the kingdom scene", async () => {
     await inTheHall();
     const map = await opened(PREFAB_URL.WORLD_KINGDOM, "world");
-    expect(shownTexts(map)).toEqual(expect.arrayContaining(["初始难度1", "初始难度12", "额外奖金50", "初始难度24", "额外奖金100", "规则", "返回"]));
+    expect(shownTexts(map)).toEqual(
+      expect.arrayContaining(["初始难度1", "初始难度12", "额外奖金50", "初始难度24", "额外奖金100", "规则", "返回"]),
+    );
     expect(map.getChildByName("crossRegion")).toBeNull();
     expect(unresolvedHandlers(map)).toEqual([]);
     await until(() => sent("kingdom_read").length === 1, "the map's read");
@@ -116,7 +140,10 @@ describe("layouts no screen opens, in the running client", () => {
     expect(sent("adventure_detail")).toEqual([{ type: "adventure_detail", aid: 1, pg: 0 }]);
     pop().getChildByName("Customs")!.destroy();
 
-    for (const [button, popup] of [["btnDJ", "inPetDuel"], ["btnRank", "riskRank"]] as const) {
+    for (const [button, popup] of [
+      ["btnDJ", "inPetDuel"],
+      ["btnRank", "riskRank"],
+    ] as const) {
       await until(() => pop().children.length === 1, "only the map open");
       tap(map.getChildByName(button));
       await until(() => !!pop().getChildByName(popup), popup);

@@ -25,7 +25,11 @@ describe("the spectator list", () => {
     await until(() => list(0).length === 2, "the training rows");
     tap(list(0)[0]!.getChildByName("btnWatch"));
     await until(() => sceneName() === "game", "the watched run");
-    expect(sent.find((m) => m.type === "adventure_watch")).toEqual({ type: "adventure_watch", gid: "g1050", team: "1" });
+    expect(sent.find((m) => m.type === "adventure_watch")).toEqual({
+      type: "adventure_watch",
+      gid: "g1050",
+      team: "1",
+    });
     expect(servers.control.sessions().find((s) => s.uid === ACCOUNT.uid)).toMatchObject({ onBattleServer: false });
     // The run is the other lord's: the client only watches, and the watcher's menu leads home.
     await until(() => !!canvas().getChildByPath("ui/btnMenu")?.activeInHierarchy, "the battle's menu button");

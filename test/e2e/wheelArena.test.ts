@@ -10,12 +10,17 @@ import { recordSends } from "./sends.js";
 
 // The challenge arena as a player meets it: the arena choice by the hour, the lobby and its panel, the insurance.
 
-const textOf = (root: Node | null | undefined, path: string): string => root?.getChildByPath(path)?.getComponent(Label)?.string ?? "";
+const textOf = (root: Node | null | undefined, path: string): string =>
+  root?.getChildByPath(path)?.getComponent(Label)?.string ?? "";
 
 afterEach(() => vi.restoreAllMocks());
 
 /** Logged in, in the hall, at the local time given; the arena choice opened as no control of the hall does. */
-async function arenaChoiceAt(hour: number, minute: number, second: number): Promise<{ servers: RunningServers; sent: SocketMessage[]; popup: Node }> {
+async function arenaChoiceAt(
+  hour: number,
+  minute: number,
+  second: number,
+): Promise<{ servers: RunningServers; sent: SocketMessage[]; popup: Node }> {
   const servers = await coldClient();
   await loginByTyping(servers);
   await until(() => sceneName() === "hall", "the hall");
@@ -31,7 +36,8 @@ async function arenaChoiceAt(hour: number, minute: number, second: number): Prom
   return { servers, sent, popup: popup! };
 }
 
-const onBattleServer = (servers: RunningServers): boolean => !!servers.control.sessions().find((s) => s.uid === ACCOUNT.uid)?.onBattleServer;
+const onBattleServer = (servers: RunningServers): boolean =>
+  !!servers.control.sessions().find((s) => s.uid === ACCOUNT.uid)?.onBattleServer;
 
 describe("the challenge arena's entry", () => {
   it("at 20:59:59 reads the arena at home and opens the lobby with the vacant ring and its fees", async () => {
@@ -43,7 +49,11 @@ describe("the challenge arena's entry", () => {
     expect(sent.find((m) => m.type === "wheel_enter")).toEqual({ type: "wheel_enter", is_new_season: 1 });
     const panel = canvas().getChildByPath("game/ChallengeArenaRegistration");
     await until(() => textOf(panel, "lordExplain/fee") !== "", "the registration panel");
-    expect([textOf(panel, "explain"), textOf(panel, "lordExplain/fee"), textOf(panel, "lordExplain/prize")]).toEqual(["擂主虚位以待，大家赶快报名吧!", "x100", "x800"]);
+    expect([textOf(panel, "explain"), textOf(panel, "lordExplain/fee"), textOf(panel, "lordExplain/prize")]).toEqual([
+      "擂主虚位以待，大家赶快报名吧!",
+      "x100",
+      "x800",
+    ]);
     expect([textOf(canvas(), "watchNum"), mm.player.lordWrap.wheel_reward]).toEqual(["0 观战", "50"]);
 
     tap(canvas().getChildByName("btnInsurance"));
@@ -53,12 +63,19 @@ describe("the challenge arena's entry", () => {
     director.advance(600);
 
     tap(panel!.getChildByName("btnBecome"));
-    const rows = (): Node[] => [...(canvas().getChildByPath("Pop/gameSelectHero/scrollView/view/content")?.children ?? [])];
+    const rows = (): Node[] => [
+      ...(canvas().getChildByPath("Pop/gameSelectHero/scrollView/view/content")?.children ?? []),
+    ];
     await until(() => rows().length > 0, "the troop picker");
     tap(rows()[0]!);
     tap(canvas().getChildByPath("Pop/gameSelectHero/onBtnOk"));
     await until(() => sceneName() === "game" && mm.player.gameWrap.mode === "wheel", "the new ring's battle");
-    expect(sent.find((m) => m.type === "team_create")).toMatchObject({ mode: "wheel", difficulty: "1", is_new_season: "1", speed: 1 });
+    expect(sent.find((m) => m.type === "team_create")).toMatchObject({
+      mode: "wheel",
+      difficulty: "1",
+      is_new_season: "1",
+      speed: 1,
+    });
     const bidding = (): Node | null | undefined => canvas().getChildByPath("game/wheelBiddingChallenge");
     await until(() => textOf(bidding(), "slots/slot_0/name") !== "", "the bidding panel");
     expect([0, 1].map((i) => textOf(bidding(), `slots/slot_${i}/name`))).toEqual(["[7区] 石心", "风行者"]);

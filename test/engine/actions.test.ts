@@ -1,7 +1,24 @@
 import { describe, expect, it, vi } from "vitest";
 import {
-  callFunc, delayTime, director, ease, easing, engineSettings, fadeOut, moveBy, moveTo, Node, quadBezierTo, bezierTo,
-  repeat, repeatForever, rotateBy, scaleTo, sequence, spawn, tween,
+  callFunc,
+  delayTime,
+  director,
+  ease,
+  easing,
+  engineSettings,
+  fadeOut,
+  moveBy,
+  moveTo,
+  Node,
+  quadBezierTo,
+  bezierTo,
+  repeat,
+  repeatForever,
+  rotateBy,
+  scaleTo,
+  sequence,
+  spawn,
+  tween,
 } from "../../src/engine/index.js";
 import { freshScene } from "./helpers.js";
 
@@ -51,7 +68,9 @@ describe("actions", () => {
     const times: number[] = [];
     const t0 = director.time;
     const mark = () => times.push(Math.round(director.time - t0));
-    n.runAction(sequence(delayTime(0.1), callFunc(mark), moveBy(0.1, 10, 0), callFunc(mark), delayTime(0.1), callFunc(mark)));
+    n.runAction(
+      sequence(delayTime(0.1), callFunc(mark), moveBy(0.1, 10, 0), callFunc(mark), delayTime(0.1), callFunc(mark)),
+    );
     director.advance(400);
     // Each step completes on the first frame at or after its due time.
     expect(times).toEqual([100, 200, 300]);

@@ -11,7 +11,6 @@ export function freshScene(name = "test"): Scene {
   return scene;
 }
 
-
 /** Records every lifecycle call as "<node>.<hook>". */
 export class Recorder extends Component {
   onLoad() {

@@ -9,15 +9,42 @@ beforeEach(() => {
 describe("component lifecycle", () => {
   it("runs onLoad depth-first before the opener goes on, then start on the next frame", () => {
     const scene = freshScene();
-    const prefab = new Prefab("Public/prefab/p", N("root", { c: { Recorder: {} } }, N("a", { c: { Recorder: {} } }, N("a1", { c: { Recorder: {} } })), N("b", { c: { Recorder: {} } })));
+    const prefab = new Prefab(
+      "Public/prefab/p",
+      N(
+        "root",
+        { c: { Recorder: {} } },
+        N("a", { c: { Recorder: {} } }, N("a1", { c: { Recorder: {} } })),
+        N("b", { c: { Recorder: {} } }),
+      ),
+    );
     const node = instantiate(prefab);
     expect(log).toEqual([]);
     scene.addChild(node);
     log.push("opener");
-    expect(log).toEqual(["root.onLoad", "a.onLoad", "a1.onLoad", "b.onLoad", "root.onEnable", "a.onEnable", "a1.onEnable", "b.onEnable", "opener"]);
+    expect(log).toEqual([
+      "root.onLoad",
+      "a.onLoad",
+      "a1.onLoad",
+      "b.onLoad",
+      "root.onEnable",
+      "a.onEnable",
+      "a1.onEnable",
+      "b.onEnable",
+      "opener",
+    ]);
     log.length = 0;
     director.step();
-    expect(log).toEqual(["root.start", "a.start", "a1.start", "b.start", "root.update", "a.update", "a1.update", "b.update"]);
+    expect(log).toEqual([
+      "root.start",
+      "a.start",
+      "a1.start",
+      "b.start",
+      "root.update",
+      "a.update",
+      "a1.update",
+      "b.update",
+    ]);
   });
 
   it("does not load a tree outside the running scene", () => {

@@ -1,5 +1,20 @@
 import { describe, expect, it, vi } from "vitest";
-import { Component, compRef, director, instantiate, JsonAsset, LAZY_LOAD_ATTEMPTS, LAZY_RETRY_SECONDS, N, type Node, Prefab, ref, registerComponent, resources, SpriteFrame } from "../../src/engine/index.js";
+import {
+  Component,
+  compRef,
+  director,
+  instantiate,
+  JsonAsset,
+  LAZY_LOAD_ATTEMPTS,
+  LAZY_RETRY_SECONDS,
+  N,
+  type Node,
+  Prefab,
+  ref,
+  registerComponent,
+  resources,
+  SpriteFrame,
+} from "../../src/engine/index.js";
 import { freshScene } from "./helpers.js";
 
 class Holder extends Component {
@@ -14,7 +29,18 @@ registerComponent("Holder", Holder);
 
 const layout = N(
   "popup",
-  { w: 400, h: 300, c: { Holder: { title: "提示", target: ref("btns/btnOk"), other: compRef("btns", "Holder"), list: [ref("btns"), ref("btns/btnOk")] } } },
+  {
+    w: 400,
+    h: 300,
+    c: {
+      Holder: {
+        title: "提示",
+        target: ref("btns/btnOk"),
+        other: compRef("btns", "Holder"),
+        list: [ref("btns"), ref("btns/btnOk")],
+      },
+    },
+  },
   N("btns", { y: -100, c: { Holder: { title: "inner" } } }, N("btnOk", { x: 50, w: 120, h: 60 })),
 );
 
@@ -107,8 +133,15 @@ describe("bundles of lazily registered assets", () => {
     freshScene();
     resources.clear();
     const { fetch, calls } = controlledFetch<() => void>();
-    resources.registerBundle({ name: "bundle hero", assets: [[Prefab, ["Hall/prefab/hero", "Hall/prefab/cutHero"]]], fetch });
-    expect([resources.has("Hall/prefab/hero", Prefab), resources.has("Hall/prefab/other", Prefab)]).toEqual([true, false]);
+    resources.registerBundle({
+      name: "bundle hero",
+      assets: [[Prefab, ["Hall/prefab/hero", "Hall/prefab/cutHero"]]],
+      fetch,
+    });
+    expect([resources.has("Hall/prefab/hero", Prefab), resources.has("Hall/prefab/other", Prefab)]).toEqual([
+      true,
+      false,
+    ]);
     expect(resources.list("Hall/prefab", Prefab).sort()).toEqual(["Hall/prefab/cutHero", "Hall/prefab/hero"]);
     expect(resources.getSync("Hall/prefab/hero", Prefab)).toBeNull();
     const got: string[] = [];
@@ -154,7 +187,11 @@ describe("bundles of lazily registered assets", () => {
   it("fails a load when the bundle's code does not register the path, once", async () => {
     freshScene();
     resources.clear();
-    resources.registerBundle({ name: "bundle stale", assets: [[Prefab, ["Hall/prefab/gone"]]], fetch: async () => () => {} });
+    resources.registerBundle({
+      name: "bundle stale",
+      assets: [[Prefab, ["Hall/prefab/gone"]]],
+      fetch: async () => () => {},
+    });
     const cb = vi.fn();
     resources.load("Hall/prefab/gone", Prefab, cb);
     await flush();
@@ -212,7 +249,9 @@ describe("bundles of lazily registered assets", () => {
     resources.prefetch("Hall/prefab/talent/talent", Prefab);
     resources.prefetch("Hall/prefab/talent/talent", Prefab);
     expect(calls).toHaveLength(1);
-    calls[0]!.resolve(() => resources.register("Hall/prefab/talent/talent", Prefab, () => new Prefab("", popupLayout("talent"))));
+    calls[0]!.resolve(() =>
+      resources.register("Hall/prefab/talent/talent", Prefab, () => new Prefab("", popupLayout("talent"))),
+    );
     await flush();
     expect(resources.getSync("Hall/prefab/talent/talent", Prefab)!.spec!.name).toBe("talent");
     const cb = vi.fn();
@@ -234,6 +273,10 @@ describe("bundles of lazily registered assets", () => {
     calls[0]!.resolve(register);
     await flush();
     await flush();
-    expect([cb.mock.calls.length, register.mock.calls.length, resources.has("Hall/prefab/mail", Prefab)]).toEqual([0, 0, false]);
+    expect([cb.mock.calls.length, register.mock.calls.length, resources.has("Hall/prefab/mail", Prefab)]).toEqual([
+      0,
+      0,
+      false,
+    ]);
   });
 });

@@ -1,5 +1,19 @@
 import { describe, expect, it, vi } from "vitest";
-import { Component, director, find, LazyLoad, LAZY_LOAD_ATTEMPTS, LAZY_RETRY_SECONDS, N, Node, registerComponent, Scene, buildNode, SCENE_LOAD_FAILED, type SceneBuilder } from "../../src/engine/index.js";
+import {
+  Component,
+  director,
+  find,
+  LazyLoad,
+  LAZY_LOAD_ATTEMPTS,
+  LAZY_RETRY_SECONDS,
+  N,
+  Node,
+  registerComponent,
+  Scene,
+  buildNode,
+  SCENE_LOAD_FAILED,
+  type SceneBuilder,
+} from "../../src/engine/index.js";
 import { freshScene, log, Recorder } from "./helpers.js";
 
 function sceneWithCanvas(name: string): Scene {
@@ -62,7 +76,11 @@ describe("scenes", () => {
     freshScene();
     director.registerScene("login", () => {
       const s = new Scene("login");
-      s.addChild(buildNode(N("login", null, N("Pop"), N("ui", null, N("btns", null, N("btnStart", null, N("des", null, N("label"))))))));
+      s.addChild(
+        buildNode(
+          N("login", null, N("Pop"), N("ui", null, N("btns", null, N("btnStart", null, N("des", null, N("label")))))),
+        ),
+      );
       return s;
     });
     director.loadScene("login");
@@ -85,7 +103,10 @@ describe("scenes whose code comes at their first load", () => {
     freshScene("login");
     let fetches = 0;
     let arrive: (b: SceneBuilder) => void = () => {};
-    director.registerLazyScene("hall", new LazyLoad("scene hall", () => (fetches++, new Promise<SceneBuilder>((r) => (arrive = r)))));
+    director.registerLazyScene(
+      "hall",
+      new LazyLoad("scene hall", () => (fetches++, new Promise<SceneBuilder>((r) => (arrive = r)))),
+    );
     director.registerScene("game", () => sceneWithCanvas("game"));
     expect(director.hasScene("hall")).toBe(true);
     const launched = vi.fn();
@@ -93,7 +114,11 @@ describe("scenes whose code comes at their first load", () => {
     expect(director.loadScene("hall", launched)).toBe(true);
     await flush();
     director.advance(5000);
-    expect([director.getScene()!.name, director.isLoadingScene, director.loadScene("game")]).toEqual(["login", true, false]);
+    expect([director.getScene()!.name, director.isLoadingScene, director.loadScene("game")]).toEqual([
+      "login",
+      true,
+      false,
+    ]);
     warn.mockRestore();
     arrive(() => sceneWithCanvas("hall"));
     await flush();
@@ -109,11 +134,14 @@ describe("scenes whose code comes at their first load", () => {
   it("end a load whose code cannot be fetched with the error, keep the running scene, and try again at the next load", async () => {
     freshScene("hall");
     let fetches = 0;
-    director.registerLazyScene("arena", new LazyLoad("scene arena", async () => {
-      fetches++;
-      if (fetches <= LAZY_LOAD_ATTEMPTS) throw new Error("offline");
-      return () => sceneWithCanvas("arena");
-    }));
+    director.registerLazyScene(
+      "arena",
+      new LazyLoad("scene arena", async () => {
+        fetches++;
+        if (fetches <= LAZY_LOAD_ATTEMPTS) throw new Error("offline");
+        return () => sceneWithCanvas("arena");
+      }),
+    );
     const failed = vi.fn();
     director.on(SCENE_LOAD_FAILED, failed);
     const err = vi.spyOn(console, "error").mockImplementation(() => {});
@@ -137,12 +165,19 @@ describe("scenes whose code comes at their first load", () => {
   it("launch nothing when the code arrives after a reset", async () => {
     freshScene("hall");
     let arrive: (b: SceneBuilder) => void = () => {};
-    director.registerLazyScene("world", new LazyLoad("scene world", () => new Promise<SceneBuilder>((r) => (arrive = r))));
+    director.registerLazyScene(
+      "world",
+      new LazyLoad("scene world", () => new Promise<SceneBuilder>((r) => (arrive = r))),
+    );
     director.loadScene("world");
     await flush();
     freshScene("login");
     arrive(() => sceneWithCanvas("world"));
     await flush();
-    expect([director.getScene()!.name, director.isLoadingScene, director.hasScene("world")]).toEqual(["login", false, false]);
+    expect([director.getScene()!.name, director.isLoadingScene, director.hasScene("world")]).toEqual([
+      "login",
+      false,
+      false,
+    ]);
   });
 });

@@ -10,7 +10,8 @@ function box(name: string, parent: Node, w = 100, h = 100): Node {
 }
 
 function record(n: Node, log: string[]): void {
-  for (const t of ["touchstart", "touchmove", "touchend", "touchcancel"]) n.on(t, (e: EventTouch) => log.push(`${n.name}:${t}:${e.target.name}`));
+  for (const t of ["touchstart", "touchmove", "touchend", "touchcancel"])
+    n.on(t, (e: EventTouch) => log.push(`${n.name}:${t}:${e.target.name}`));
 }
 
 describe("touch", () => {
@@ -26,7 +27,12 @@ describe("touch", () => {
     log.length = 0;
     above.setSwallowTouches(false);
     tapAt({ x: 0, y: 0 });
-    expect(log).toEqual(["above:touchstart:above", "below:touchstart:below", "above:touchend:above", "below:touchend:below"]);
+    expect(log).toEqual([
+      "above:touchstart:above",
+      "below:touchstart:below",
+      "above:touchend:above",
+      "below:touchend:below",
+    ]);
   });
 
   it("ends inside the node and cancels outside it", () => {
@@ -34,7 +40,11 @@ describe("touch", () => {
     const log: string[] = [];
     const n = box("n", scene);
     record(n, log);
-    drag([{ x: 0, y: 0 }, { x: 20, y: 0 }, { x: 500, y: 0 }]);
+    drag([
+      { x: 0, y: 0 },
+      { x: 20, y: 0 },
+      { x: 500, y: 0 },
+    ]);
     expect(log).toEqual(["n:touchstart:n", "n:touchmove:n", "n:touchmove:n", "n:touchcancel:n"]);
   });
 
@@ -46,7 +56,12 @@ describe("touch", () => {
     record(parent, log);
     record(child, log);
     tapNode(child);
-    expect(log).toEqual(["child:touchstart:child", "parent:touchstart:child", "child:touchend:child", "parent:touchend:child"]);
+    expect(log).toEqual([
+      "child:touchstart:child",
+      "parent:touchstart:child",
+      "child:touchend:child",
+      "parent:touchend:child",
+    ]);
     log.length = 0;
     child.active = false;
     tapAt({ x: 0, y: 0 });

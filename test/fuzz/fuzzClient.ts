@@ -13,14 +13,22 @@ import { fillLoginRecord } from "../../src/scripts/Logic/Public/LoginReplyFill.j
 import { initSocketEvents, socketEventsOwner } from "../../src/scripts/Logic/Public/WebSocketEvent.js";
 import type { SocketMessage } from "../../src/scripts/Tool/IncomingQueue.js";
 import { loadFixtures, type Fixtures } from "../../server/store/fixtures.js";
-import { captureLog, openSocket, resetSocketStatics, type LogLine, type TestServer } from "../scripts/Tool/socketKit.js";
+import {
+  captureLog,
+  openSocket,
+  resetSocketStatics,
+  type LogLine,
+  type TestServer,
+} from "../scripts/Tool/socketKit.js";
 import type { Frame } from "./hostileValues.js";
 
 // The whole client after the fixture player's login, one screen opened, its socket on a loopback server.
 
 const root = new URL("../../", import.meta.url);
 const FIXTURES: Fixtures = loadFixtures(fileURLToPath(new URL("server/fixtures/", root)));
-const GAME_CONFIG = JSON.parse(readFileSync(new URL("src/resources/ConfigAll/GameConfig.json", root), "utf8")) as GameData;
+const GAME_CONFIG = JSON.parse(
+  readFileSync(new URL("src/resources/ConfigAll/GameConfig.json", root), "utf8"),
+) as GameData;
 const PLAYER_UID = "10001";
 /** The 7th of January 2026, noon at zone +480. */
 const NOW_MS = Date.UTC(2026, 0, 7, 4, 0, 0);
@@ -49,7 +57,10 @@ export function genuineOf(type: string): Frame[] {
 export function prefabTargets(folder: string, scene: string): Target[] {
   resources.clear();
   registerAllResources();
-  return resources.list(folder, Prefab).sort().map((path) => ({ kind: "prefab", path, scene }));
+  return resources
+    .list(folder, Prefab)
+    .sort()
+    .map((path) => ({ kind: "prefab", path, scene }));
 }
 
 function sceneOf(name: string): Scene {
@@ -102,7 +113,8 @@ export function open(target: Target): Node | null {
 }
 
 function ownerIn(owner: unknown, root: Node): boolean {
-  for (let n: Node | null = (owner as { node?: Node } | null)?.node ?? null; n; n = n.parent) if (n === root) return true;
+  for (let n: Node | null = (owner as { node?: Node } | null)?.node ?? null; n; n = n.parent)
+    if (n === root) return true;
   return false;
 }
 
@@ -111,7 +123,8 @@ export function typesOf(root: Node, waitersBefore: ReadonlySet<string>): string[
   const ws = mm.WebSocket;
   const types = new Set<string>();
   for (const [type, entries] of ws._initiativeEvent) {
-    if (entries.some((e) => !e.dead && e.component !== socketEventsOwner && ownerIn(e.component, root))) types.add(type);
+    if (entries.some((e) => !e.dead && e.component !== socketEventsOwner && ownerIn(e.component, root)))
+      types.add(type);
   }
   for (const type of ws._events.keys()) if (!waitersBefore.has(type)) types.add(type);
   return [...types].sort();

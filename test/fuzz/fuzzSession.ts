@@ -66,24 +66,34 @@ async function sendAll({ server, lines, name }: Session, frames: (Frame | string
     const raw = frames[i]!;
     const frame = typeof raw === "string" ? raw : ({ ...raw, ...(i % 2 === 1 ? { microtime: i + 1 } : {}) } as Frame);
     if (typeof frame !== "string") last = frame;
-    const fail = (what: string) => failures.push({ target: name, type: last?.type, frame: typeof frame === "string" ? undefined : frame, what: (typeof frame === "string" ? `raw frame ${frame}: ` : "") + what });
+    const fail = (what: string) =>
+      failures.push({
+        target: name,
+        type: last?.type,
+        frame: typeof frame === "string" ? undefined : frame,
+        what: (typeof frame === "string" ? `raw frame ${frame}: ` : "") + what,
+      });
     const errorsBefore = logged(lines, HANDLER_ERROR).length;
     if (!(await deliver(server, frame, lines))) {
       fail("the client left the server and did not come back");
       break;
     }
     safely(fail, () => director.advance(AFTER_FRAME_MS));
-    for (const line of logged(lines, HANDLER_ERROR).slice(errorsBefore)) fail("handler error: " + line.text.slice(0, 600));
+    for (const line of logged(lines, HANDLER_ERROR).slice(errorsBefore))
+      fail("handler error: " + line.text.slice(0, 600));
     const changed = kindChanges(before, recordKinds());
     if (changed.length > 0) {
       fail("record field changed kind: " + changed.join("; "));
       break;
     }
   }
-  safely((what) => failures.push({ target: name, type: last?.type, what }), () => {
-    director.advance(SETTLE_MS);
-    for (let t = 0; holdsOn() && t < HOLD_BOUND_MS; t += 1000) director.advance(1000);
-  });
+  safely(
+    (what) => failures.push({ target: name, type: last?.type, what }),
+    () => {
+      director.advance(SETTLE_MS);
+      for (let t = 0; holdsOn() && t < HOLD_BOUND_MS; t += 1000) director.advance(1000);
+    },
+  );
   if (holdsOn()) {
     const what = `hold left on (isFreezeList ${webSocket.isFreezeList}, isCompleteFreezeList ${webSocket.isCompleteFreezeList})`;
     failures.push({ target: name, type: last?.type, frame: last, what });
@@ -96,7 +106,10 @@ export async function runFrames(target: Target, frames: Frame[], server: TestSer
   const name = targetName(target);
   const lines = await freshClient(server, target.kind === "scene" ? target.name : target.scene);
   const failures: Failure[] = [];
-  safely((what) => failures.push({ target: name, what: "opening: " + what }), () => open(target));
+  safely(
+    (what) => failures.push({ target: name, what: "opening: " + what }),
+    () => open(target),
+  );
   failures.push(...(await sendAll({ server, lines, name }, frames)));
   return failures;
 }
@@ -134,15 +147,24 @@ export async function fuzzTarget(target: Target, { server, framesPerType, rng }:
   const waitersBefore = new Set(mm.WebSocket._events.keys());
   const failures: Failure[] = [];
   let root: ReturnType<typeof open> = null;
-  safely((what) => failures.push({ target: name, what: "opening: " + what }), () => (root = open(target)));
+  safely(
+    (what) => failures.push({ target: name, what: "opening: " + what }),
+    () => (root = open(target)),
+  );
   if (!root) return failures;
   const types = typesOf(root, waitersBefore);
   // Each run also meets one frame of text that does not parse, or that parses to no message.
-  const runs = types.map((type): (Frame | string)[] => [...framesFor(rng, type, genuineOf(type), framesPerType), rawFrame(rng, type)]);
+  const runs = types.map((type): (Frame | string)[] => [
+    ...framesFor(rng, type, genuineOf(type), framesPerType),
+    rawFrame(rng, type),
+  ]);
   if (types.length > 1) runs.push(shuffled(rng, runs.flat()));
   for (const frames of runs) {
     const lines = await freshClient(server, sceneName);
-    safely(() => {}, () => open(target));
+    safely(
+      () => {},
+      () => open(target),
+    );
     failures.push(...(await sendAll({ server, lines, name }, frames)));
   }
   return failures;

@@ -27,9 +27,13 @@ export function fuzzSuite(title: string, targets: Target[]): void {
     await server.stop();
   });
 
-  it.each(targets.map((t) => [targetName(t), t] as const))("%s", async (name, target) => {
-    random.seed(seedFor(name));
-    const failures = await fuzzTarget(target, { server, framesPerType: FRAMES_PER_TYPE, rng: random });
-    expect(failures, `FUZZ_SEED=${SEED}`).toEqual([]);
-  }, 180_000);
+  it.each(targets.map((t) => [targetName(t), t] as const))(
+    "%s",
+    async (name, target) => {
+      random.seed(seedFor(name));
+      const failures = await fuzzTarget(target, { server, framesPerType: FRAMES_PER_TYPE, rng: random });
+      expect(failures, `FUZZ_SEED=${SEED}`).toEqual([]);
+    },
+    180_000,
+  );
 }

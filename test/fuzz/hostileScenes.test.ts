@@ -3,5 +3,8 @@ import { SCENE_NAMES } from "../../src/resources/scenes/index.js";
 import { fuzzSuite } from "./fuzzSuite.js";
 
 describe("every scene meets hostile frames of its own types", () => {
-  fuzzSuite("scenes", SCENE_NAMES.map((name) => ({ kind: "scene", name })));
+  fuzzSuite(
+    "scenes",
+    SCENE_NAMES.map((name) => ({ kind: "scene", name })),
+  );
 });

@@ -20,8 +20,30 @@ const OBJECTS: readonly Json[] = [
 ];
 
 const SCALARS: readonly Json[] = [
-  null, true, false, 0, -1, 1.5, 1e21, "", " ", "abc", "-3", "0", "1", "NaN",
-  "{bad json", "[1,", '{"toString":1}', '{"valueOf":{}}', "null", "[]", "1;2;", "a,b;c,", "1,2;3", "\u0000",
+  null,
+  true,
+  false,
+  0,
+  -1,
+  1.5,
+  1e21,
+  "",
+  " ",
+  "abc",
+  "-3",
+  "0",
+  "1",
+  "NaN",
+  "{bad json",
+  "[1,",
+  '{"toString":1}',
+  '{"valueOf":{}}',
+  "null",
+  "[]",
+  "1;2;",
+  "a,b;c,",
+  "1,2;3",
+  "\u0000",
 ];
 
 export const HOSTILE: readonly Json[] = [...OBJECTS, ...SCALARS];
@@ -42,7 +64,9 @@ function pathsOf(msg: Frame, limit = 200): (string | number)[][] {
   while (queue.length > 0 && out.length < limit) {
     const [value, path] = queue.shift()!;
     if (!isObject(value) || path.length > 5) continue;
-    const entries: [string | number, Json][] = Array.isArray(value) ? value.map((v, i) => [i, v]) : Object.entries(value);
+    const entries: [string | number, Json][] = Array.isArray(value)
+      ? value.map((v, i) => [i, v])
+      : Object.entries(value);
     for (const [key, child] of entries) {
       if (path.length === 0 && key === "type") continue;
       out.push([...path, key]);

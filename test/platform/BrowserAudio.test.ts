@@ -31,7 +31,10 @@ class FakeAudio {
 function fakeDocument() {
   const listeners = new Map<string, () => void>();
   return {
-    doc: { addEventListener: (type: string, fn: () => void) => listeners.set(type, fn), defaultView: { AudioContext: FakeAudioContext } } as unknown as Document,
+    doc: {
+      addEventListener: (type: string, fn: () => void) => listeners.set(type, fn),
+      defaultView: { AudioContext: FakeAudioContext },
+    } as unknown as Document,
     touch: () => listeners.get("pointerdown")!(),
   };
 }
@@ -58,7 +61,13 @@ describe("browser audio", () => {
     expect(FakeAudio.made).toHaveLength(1);
     expect(audio.synth.report().map((r) => [r.id, r.clip, r.family])).toEqual([[2, "Sounds/move", "hit"]]);
     const el = FakeAudio.made[0]!;
-    expect([el.src, el.loop, el.volume, el.currentTime, el.paused]).toEqual(["assets/sound/home1.mp3", true, 0.4, 3, false]);
+    expect([el.src, el.loop, el.volume, el.currentTime, el.paused]).toEqual([
+      "assets/sound/home1.mp3",
+      true,
+      0.4,
+      3,
+      false,
+    ]);
     audio.setVolume(1, 2);
     audio.seek(1, -1);
     audio.pause(1);

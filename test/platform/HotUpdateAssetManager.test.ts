@@ -61,7 +61,9 @@ describe("check", () => {
     await until(() => !r.am.isBusy() && r.events.length > 0, "check outcome");
     expect(codes(r)).toEqual([outcome]);
     if (outcome === Code.NEW_VERSION_FOUND) {
-      expect(r.events[0]!.totalBytes).toBe(Buffer.byteLength(FILES["Data/notice.json"]) + Buffer.byteLength(FILES["scripts/patch.txt"]));
+      expect(r.events[0]!.totalBytes).toBe(
+        Buffer.byteLength(FILES["Data/notice.json"]) + Buffer.byteLength(FILES["scripts/patch.txt"]),
+      );
     } else {
       expect(r.http.urls.some((u) => u.includes("/files/"))).toBe(false);
     }
@@ -71,9 +73,18 @@ describe("check", () => {
     const fs = new MemoryHotUpdateFileSystem("/w");
     const http = new TableHttp({
       "http://h/v.json": { version: "2.0.8", manifestUrl: "http://h/p.json" },
-      "http://h/p.json": { version: "2.0.8", filesUrl: "http://h/f/", files: { "../../outside.txt": { md5: md5("x"), size: 1 } } },
+      "http://h/p.json": {
+        version: "2.0.8",
+        filesUrl: "http://h/f/",
+        files: { "../../outside.txt": { md5: md5("x"), size: 1 } },
+      },
     });
-    const am = new HotUpdateAssetManager({ storagePath: "/w/remote-asset", fileSystem: fs, http, baseUrl: "http://h/" });
+    const am = new HotUpdateAssetManager({
+      storagePath: "/w/remote-asset",
+      fileSystem: fs,
+      http,
+      baseUrl: "http://h/",
+    });
     const events: HotUpdateAssetEvent[] = [];
     am.setEventCallback((e) => events.push(e));
     am.loadLocalManifest({ version: "2.0.7", versionUrl: "http://h/v.json", manifestUrl: "http://h/p.json" });
@@ -86,7 +97,12 @@ describe("check", () => {
 
   it("a manifest that cannot be fetched or read is reported as such", async () => {
     const http = new TableHttp({ "http://h/v.json": "<html>" });
-    const am = new HotUpdateAssetManager({ storagePath: "/w/a", fileSystem: new MemoryHotUpdateFileSystem("/w"), http, baseUrl: "http://h/" });
+    const am = new HotUpdateAssetManager({
+      storagePath: "/w/a",
+      fileSystem: new MemoryHotUpdateFileSystem("/w"),
+      http,
+      baseUrl: "http://h/",
+    });
     const events: HotUpdateAssetEvent[] = [];
     am.setEventCallback((e) => events.push(e));
     am.loadLocalManifest({ version: "1", versionUrl: "http://h/v.json", manifestUrl: "http://h/gone.json" });
@@ -96,11 +112,19 @@ describe("check", () => {
     am.loadLocalManifest({ version: "1", manifestUrl: "http://h/gone.json" });
     am.checkUpdate();
     await until(() => events.length === 2, "download error");
-    expect(events[1]).toMatchObject({ code: Code.ERROR_DOWNLOAD_MANIFEST, message: expect.stringContaining("gone.json") });
+    expect(events[1]).toMatchObject({
+      code: Code.ERROR_DOWNLOAD_MANIFEST,
+      message: expect.stringContaining("gone.json"),
+    });
   });
 
   it("without a readable shipped manifest nothing loads and a check reports it", async () => {
-    const am = new HotUpdateAssetManager({ storagePath: "/w/a", fileSystem: new MemoryHotUpdateFileSystem("/w"), http: new TableHttp({}), baseUrl: "http://h/" });
+    const am = new HotUpdateAssetManager({
+      storagePath: "/w/a",
+      fileSystem: new MemoryHotUpdateFileSystem("/w"),
+      http: new TableHttp({}),
+      baseUrl: "http://h/",
+    });
     const events: HotUpdateAssetEvent[] = [];
     am.setEventCallback((e) => events.push(e));
     expect(am.loadLocalManifest("{oops")).toBe(false);
@@ -134,7 +158,10 @@ describe("update", () => {
   });
 
   it("a file whose digest does not match is discarded; a retry fetches only the failed file", async () => {
-    const s = await startStandIn({ hotUpdate: { version: "2.0.8", dir: assetDir(FILES) }, faults: { corruptHotUpdateFile: "Data/notice.json" } });
+    const s = await startStandIn({
+      hotUpdate: { version: "2.0.8", dir: assetDir(FILES) },
+      faults: { corruptHotUpdateFile: "Data/notice.json" },
+    });
     const r = rig(s);
     r.am.update();
     await until(() => !r.am.isBusy() && last(r) === Code.UPDATE_FAILED, "failure");
@@ -173,7 +200,9 @@ describe("update", () => {
     const a = rig(s1, { root });
     a.am.update();
     await until(() => last(a) === Code.UPDATE_FINISHED, "first update");
-    const s2 = await startStandIn({ hotUpdate: { version: "2.0.9", dir: assetDir({ "scripts/patch.txt": "three\n" }) } });
+    const s2 = await startStandIn({
+      hotUpdate: { version: "2.0.9", dir: assetDir({ "scripts/patch.txt": "three\n" }) },
+    });
     const b = rig(s2, { root });
     b.am.update();
     await until(() => last(b) === Code.UPDATE_FINISHED, "second update");

@@ -1,7 +1,11 @@
 import { readdirSync, readFileSync } from "node:fs";
 import { join } from "node:path";
 import { describe, expect, it } from "vitest";
-import { MemoryHotUpdateFileSystem, OutsideWritableFolderError, type HotUpdateFileSystem } from "../../src/platform/HotUpdateFileSystem.js";
+import {
+  MemoryHotUpdateFileSystem,
+  OutsideWritableFolderError,
+  type HotUpdateFileSystem,
+} from "../../src/platform/HotUpdateFileSystem.js";
 import { HotUpdateNodeFileSystem } from "../../src/platform/HotUpdateNodeFileSystem.js";
 import { tempDir } from "./hotUpdateKit.js";
 

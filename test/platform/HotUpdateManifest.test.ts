@@ -56,12 +56,18 @@ describe("file paths", () => {
   });
 
   it.each(["../evil", "/abs", "C:/x", "project.manifest"])("a manifest listing %j is refused as a whole", (path) => {
-    const manifest = { version: "2.0.8", manifestUrl: "/m", files: { "ok.txt": { md5: DIGEST, size: 3 }, [path]: { md5: DIGEST, size: 3 } } };
+    const manifest = {
+      version: "2.0.8",
+      manifestUrl: "/m",
+      files: { "ok.txt": { md5: DIGEST, size: 3 }, [path]: { md5: DIGEST, size: 3 } },
+    };
     expect(() => parseManifest(manifest, BASE)).toThrow(/unsafe file path/);
   });
 
   it("search paths must be safe too", () => {
-    expect(() => parseManifest({ version: "1", manifestUrl: "/m", searchPaths: ["../up"] }, BASE)).toThrow(ManifestError);
+    expect(() => parseManifest({ version: "1", manifestUrl: "/m", searchPaths: ["../up"] }, BASE)).toThrow(
+      ManifestError,
+    );
   });
 
   it("file addresses encode each name", () => {
@@ -112,9 +118,15 @@ describe("manifest reading", () => {
   });
 
   it("changed files are the new and the re-digested ones", () => {
-    const local = parseManifest({ version: "1", files: { same: { md5: DIGEST }, changed: { md5: DIGEST }, gone: { md5: DIGEST } } }, BASE);
+    const local = parseManifest(
+      { version: "1", files: { same: { md5: DIGEST }, changed: { md5: DIGEST }, gone: { md5: DIGEST } } },
+      BASE,
+    );
     const other = md5("other");
-    const remote = parseManifest({ version: "2", files: { added: { md5: DIGEST }, same: { md5: DIGEST }, changed: { md5: other } } }, BASE);
+    const remote = parseManifest(
+      { version: "2", files: { added: { md5: DIGEST }, same: { md5: DIGEST }, changed: { md5: other } } },
+      BASE,
+    );
     expect(changedFiles(local, remote)).toEqual(["added", "changed"]);
   });
 });

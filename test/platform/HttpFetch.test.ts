@@ -12,7 +12,7 @@ beforeAll(async () => {
   server = createServer((req, res) => {
     if (req.url === "/hold") return void held.push(res);
     res.writeHead(req.url === "/fail" ? 503 : 200);
-    res.end(req.url === "/fail" ? "busy" : "{\"a\":\"" + (req.headers["x-test"] ?? "") + "\"}");
+    res.end(req.url === "/fail" ? "busy" : '{"a":"' + (req.headers["x-test"] ?? "") + '"}');
   });
   await new Promise<void>((r) => server.listen(0, "127.0.0.1", () => r()));
   base = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;

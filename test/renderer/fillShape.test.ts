@@ -14,7 +14,13 @@ describe("the shown part of a filled picture, in a 100 × 40 box (y down)", () =
     [FillType.VERTICAL, 0, 0.5, [0, 20, 100, 20]],
     [FillType.VERTICAL, 0.25, -0.25, [0, 30, 100, 10]],
   ] as const)("%s from %d by %d", (fillType, fillStart, fillRange, [x, y, w, h]) => {
-    expect(fillShape({ fillType, fillStart, fillRange, fillCenter: centre }, 100, 40)).toEqual({ kind: "rect", x, y, w, h });
+    expect(fillShape({ fillType, fillStart, fillRange, fillCenter: centre }, 100, 40)).toEqual({
+      kind: "rect",
+      x,
+      y,
+      w,
+      h,
+    });
   });
 
   it("a radial fill is a fan around the centre, counter-clockwise from the right", () => {
@@ -31,6 +37,9 @@ describe("the shown part of a filled picture, in a 100 × 40 box (y down)", () =
   });
 
   it("an empty radial fill shows nothing", () => {
-    expect(fillShape({ fillType: FillType.RADIAL, fillStart: 0.3, fillRange: 0, fillCenter: centre }, 10, 10)).toEqual({ kind: "poly", points: [] });
+    expect(fillShape({ fillType: FillType.RADIAL, fillStart: 0.3, fillRange: 0, fillCenter: centre }, 10, 10)).toEqual({
+      kind: "poly",
+      points: [],
+    });
   });
 });

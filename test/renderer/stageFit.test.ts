@@ -16,7 +16,11 @@ describe("fitting the design rectangle to the window", () => {
   });
 
   it("never scales past maxScale, and stays centred", () => {
-    expect(fitStage(2160, 3840, { ...design, fit: "contain", maxScale: 1 })).toEqual({ scale: 1, left: 720, top: 1280 });
+    expect(fitStage(2160, 3840, { ...design, fit: "contain", maxScale: 1 })).toEqual({
+      scale: 1,
+      left: 720,
+      top: 1280,
+    });
   });
 
   it("keeps a usable scale for a window of no size", () => {

@@ -50,7 +50,10 @@ function unbuildable(engine: Engine): string[] {
 describe("every bundle alone with the start", { timeout: 60000 }, () => {
   it.each(Object.keys(PREFAB_BUNDLES))("%s builds each of its layouts", async (name) => {
     const engine = await freshStart();
-    const manifest = (await import("../../src/resources/bundleManifest.json")).default as Record<string, { prefabs: string[] }>;
+    const manifest = (await import("../../src/resources/bundleManifest.json")).default as Record<
+      string,
+      { prefabs: string[] }
+    >;
     const first = manifest[name]!.prefabs[0]!;
     await load(engine, first);
     expect(engine.resources.getSync(first, engine.Prefab)).not.toBeNull();

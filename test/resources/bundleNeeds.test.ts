@@ -21,7 +21,9 @@ const graph = buildImportGraph(["src"]);
 /** The modules a loader imports, read from its own text (as written, or as the test runner rewrote it). */
 function modulesOf(loader: () => unknown): string[] {
   const text = String(loader);
-  const written = [...text.matchAll(/["'](\.\/[^"']+)\.js["']/g)].map((m) => relative(ROOT, join(ROOT, "src/resources", m[1]! + ".ts")));
+  const written = [...text.matchAll(/["'](\.\/[^"']+)\.js["']/g)].map((m) =>
+    relative(ROOT, join(ROOT, "src/resources", m[1]! + ".ts")),
+  );
   const rewritten = [...text.matchAll(/["']\/(src\/[^"']+\.ts)["']/g)].map((m) => m[1]!);
   return [...written, ...rewritten];
 }
@@ -45,7 +47,9 @@ function withNeeds(names: readonly PrefabBundleName[]): Set<PrefabBundleName> {
 
 describe("bundles that screens copy layouts from at once", () => {
   it("are listed for every module that copies a prefab without loading it", () => {
-    const copying = graph.files.filter((f) => f.startsWith("src/scripts/") && /getSync\([^)]*\bPrefab\)/.test(readFileSync(join(ROOT, f), "utf8")));
+    const copying = graph.files.filter(
+      (f) => f.startsWith("src/scripts/") && /getSync\([^)]*\bPrefab\)/.test(readFileSync(join(ROOT, f), "utf8")),
+    );
     expect(copying.sort()).toEqual(Object.keys(COPIES_AT_ONCE).sort());
   });
 
@@ -57,10 +61,13 @@ describe("bundles that screens copy layouts from at once", () => {
     }
   });
 
-  it.each(Object.keys(PREFAB_BUNDLES) as PrefabBundleName[])("come with the bundle %s whose code reaches such a module", (name) => {
-    const has = withNeeds([name]);
-    expect(readersReached(PREFAB_BUNDLES[name]).filter((r) => !has.has(COPIES_AT_ONCE[r]!))).toEqual([]);
-  });
+  it.each(Object.keys(PREFAB_BUNDLES) as PrefabBundleName[])(
+    "come with the bundle %s whose code reaches such a module",
+    (name) => {
+      const has = withNeeds([name]);
+      expect(readersReached(PREFAB_BUNDLES[name]).filter((r) => !has.has(COPIES_AT_ONCE[r]!))).toEqual([]);
+    },
+  );
 
   it.each(Object.entries(LAZY_SCENES))("come with the scene %s whose code reaches such a module", (_name, scene) => {
     const has = withNeeds("bundles" in scene ? scene.bundles : []);

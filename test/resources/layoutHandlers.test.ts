@@ -1,5 +1,14 @@
 import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
-import { componentClass, director, instantiate, Prefab, resources, type Component, type Node, type SceneBuilder } from "../../src/engine/index.js";
+import {
+  componentClass,
+  director,
+  instantiate,
+  Prefab,
+  resources,
+  type Component,
+  type Node,
+  type SceneBuilder,
+} from "../../src/engine/index.js";
 import { toEventHandler, type EventHandlerSpec } from "../../src/engine/components/EventHandler.js";
 // The app's own module graph: every component a layout may name is registered by what the app imports.
 import "../../src/boot.js";
@@ -13,8 +22,16 @@ import { PREFAB_URL } from "../../src/scripts/Data/ConstAll/PrefabConst.js";
 
 /** The handler lists the engine's components keep. */
 const HANDLER_LISTS = [
-  "clickEvents", "checkEvents", "slideEvents", "editingDidBegan", "textChanged", "editingDidEnded", "editingReturn",
-  "webviewEvents", "scrollEvents", "pageEvents",
+  "clickEvents",
+  "checkEvents",
+  "slideEvents",
+  "editingDidBegan",
+  "textChanged",
+  "editingDidEnded",
+  "editingReturn",
+  "webviewEvents",
+  "scrollEvents",
+  "pageEvents",
 ];
 
 function pathOf(node: Node, root: Node): string {

@@ -94,6 +94,8 @@ describe("the start's registry and the bundles", () => {
     await untilTrue(() => director.getScene()!.name === "customs", "the customs scene");
     // Its stage heads are copied at once from a prefab of the customs bundle, which came with the scene.
     expect(resources.getSync(PREFAB_URL.CUSTOMS_HEAD, Prefab)).not.toBeNull();
-    expect(Object.keys(LAZY_SCENES).sort()).toEqual(SCENE_NAMES.filter((n) => !["update", "login", "effects"].includes(n)).sort());
+    expect(Object.keys(LAZY_SCENES).sort()).toEqual(
+      SCENE_NAMES.filter((n) => !["update", "login", "effects"].includes(n)).sort(),
+    );
   });
 });

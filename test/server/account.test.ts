@@ -20,20 +20,76 @@ describe("version check", () => {
 
 describe("/login.php", () => {
   const cases: { name: string; query: () => Record<string, string>; want: Record<string, unknown> }[] = [
-    { name: "ok", query: () => ({ phone: "13800000001", info: getInfo("lord123"), platform: "Linux" }), want: { status: "ok", data: "127.0.0.1" } },
-    { name: "ok by WeChat id", query: () => ({ wxid: "wx_openid_10001", info: getInfo("lord123"), platform: "Linux" }), want: { status: "ok", data: "127.0.0.1" } },
-    { name: "ok from the stored digest", query: () => ({ phone: "13800000001", info: getInfo(md5Hex("lord123")), platform: "Linux" }), want: { status: "ok" } },
-    { name: "wrong password", query: () => ({ phone: "13800000001", info: getInfo("lord124"), platform: "Linux" }), want: { status: "fail", data: "pw" } },
-    { name: "another day's digest", query: () => ({ phone: "13800000001", info: otherDayDigest("lord123"), platform: "Linux" }), want: { status: "fail", data: "pw" } },
-    { name: "no digest", query: () => ({ phone: "13800000001", platform: "Linux" }), want: { status: "fail", data: "pw" } },
-    { name: "unknown account", query: () => ({ phone: "13899999999", info: getInfo("x"), platform: "Linux" }), want: { status: "fail", data: "pw" } },
-    { name: "rename", query: () => ({ phone: "13800000004", info: getInfo("rename1"), platform: "Linux" }), want: { status: "fail", data: "rename", uid: "10004" } },
-    { name: "wallow3", query: () => ({ phone: "13800000005", info: getInfo("realname1"), platform: "Linux" }), want: { status: "fail", data: "wallow3", uid: "10005" } },
-    { name: "wallow2", query: () => ({ phone: "13800000006", info: getInfo("minor1"), platform: "Linux" }), want: { status: "fail", data: "wallow2" } },
-    { name: "busy", query: () => ({ phone: "13800000008", info: getInfo("busy123"), platform: "Linux" }), want: { status: "fail", data: "busy" } },
-    { name: "sid, no area", query: () => ({ phone: "13800000007", info: getInfo("area123"), platform: "Linux" }), want: { status: "fail", data: "sid" } },
-    { name: "sid, closed area", query: () => ({ phone: "13800000007", info: getInfo("area123"), platform: "Linux", sid: "3" }), want: { status: "fail", data: "sid" } },
-    { name: "sid, open area", query: () => ({ phone: "13800000007", info: getInfo("area123"), platform: "Linux", sid: "2" }), want: { status: "ok", data: "127.0.0.1" } },
+    {
+      name: "ok",
+      query: () => ({ phone: "13800000001", info: getInfo("lord123"), platform: "Linux" }),
+      want: { status: "ok", data: "127.0.0.1" },
+    },
+    {
+      name: "ok by WeChat id",
+      query: () => ({ wxid: "wx_openid_10001", info: getInfo("lord123"), platform: "Linux" }),
+      want: { status: "ok", data: "127.0.0.1" },
+    },
+    {
+      name: "ok from the stored digest",
+      query: () => ({ phone: "13800000001", info: getInfo(md5Hex("lord123")), platform: "Linux" }),
+      want: { status: "ok" },
+    },
+    {
+      name: "wrong password",
+      query: () => ({ phone: "13800000001", info: getInfo("lord124"), platform: "Linux" }),
+      want: { status: "fail", data: "pw" },
+    },
+    {
+      name: "another day's digest",
+      query: () => ({ phone: "13800000001", info: otherDayDigest("lord123"), platform: "Linux" }),
+      want: { status: "fail", data: "pw" },
+    },
+    {
+      name: "no digest",
+      query: () => ({ phone: "13800000001", platform: "Linux" }),
+      want: { status: "fail", data: "pw" },
+    },
+    {
+      name: "unknown account",
+      query: () => ({ phone: "13899999999", info: getInfo("x"), platform: "Linux" }),
+      want: { status: "fail", data: "pw" },
+    },
+    {
+      name: "rename",
+      query: () => ({ phone: "13800000004", info: getInfo("rename1"), platform: "Linux" }),
+      want: { status: "fail", data: "rename", uid: "10004" },
+    },
+    {
+      name: "wallow3",
+      query: () => ({ phone: "13800000005", info: getInfo("realname1"), platform: "Linux" }),
+      want: { status: "fail", data: "wallow3", uid: "10005" },
+    },
+    {
+      name: "wallow2",
+      query: () => ({ phone: "13800000006", info: getInfo("minor1"), platform: "Linux" }),
+      want: { status: "fail", data: "wallow2" },
+    },
+    {
+      name: "busy",
+      query: () => ({ phone: "13800000008", info: getInfo("busy123"), platform: "Linux" }),
+      want: { status: "fail", data: "busy" },
+    },
+    {
+      name: "sid, no area",
+      query: () => ({ phone: "13800000007", info: getInfo("area123"), platform: "Linux" }),
+      want: { status: "fail", data: "sid" },
+    },
+    {
+      name: "sid, closed area",
+      query: () => ({ phone: "13800000007", info: getInfo("area123"), platform: "Linux", sid: "3" }),
+      want: { status: "fail", data: "sid" },
+    },
+    {
+      name: "sid, open area",
+      query: () => ({ phone: "13800000007", info: getInfo("area123"), platform: "Linux", sid: "2" }),
+      want: { status: "ok", data: "127.0.0.1" },
+    },
   ];
 
   it.each(cases)("$name", async ({ query, want }) => {
@@ -44,7 +100,9 @@ describe("/login.php", () => {
 
   it("a 'sid' answer carries the area record; the chosen area becomes the player's server", async () => {
     const s = await start();
-    const refused = (await get(s, "/login.php", { phone: "13800000007", info: getInfo("area123"), platform: "Linux" })).json();
+    const refused = (
+      await get(s, "/login.php", { phone: "13800000007", info: getInfo("area123"), platform: "Linux" })
+    ).json();
     const record = refused.server as { server: { id: number; is_enabled: number }[]; server_change: number };
     expect(record.server.map((a) => a.id)).toEqual([1, 2, 3, 4]);
     expect(record.server_change).toBe(0);
@@ -55,8 +113,12 @@ describe("/login.php", () => {
   it("names the account's own game host when it has one, else the setting", async () => {
     const s = await start({ gameHost: "localhost" });
     s.control.store.byUid("10003")!.gameHost = "game3.localhost";
-    expect((await get(s, "/login.php", { phone: "13800000001", info: getInfo("lord123") })).json().data).toBe("localhost");
-    expect((await get(s, "/login.php", { phone: "13800000003", info: getInfo("match123") })).json().data).toBe("game3.localhost");
+    expect((await get(s, "/login.php", { phone: "13800000001", info: getInfo("lord123") })).json().data).toBe(
+      "localhost",
+    );
+    expect((await get(s, "/login.php", { phone: "13800000003", info: getInfo("match123") })).json().data).toBe(
+      "game3.localhost",
+    );
   });
 });
 
@@ -73,9 +135,17 @@ describe("/check_reg.php", () => {
 describe("/login/reg_weixin.php", () => {
   it("turns the test code into the WeChat id and a password the login accepts", async () => {
     const s = await start();
-    const answer = (await get(s, "/login/reg_weixin.php", { code: "wx-dev-code_0123456789ABCDEF", game: "Ostrivel" })).json();
+    const answer = (
+      await get(s, "/login/reg_weixin.php", { code: "wx-dev-code_0123456789ABCDEF", game: "Ostrivel" })
+    ).json();
     expect(answer).toMatchObject({ ok: 1, openid: "wx_openid_10001" });
-    const login = (await get(s, "/login.php", { wxid: answer.openid as string, platform: "Linux", info: getInfo(answer.pw as string) })).json();
+    const login = (
+      await get(s, "/login.php", {
+        wxid: answer.openid as string,
+        platform: "Linux",
+        info: getInfo(answer.pw as string),
+      })
+    ).json();
     expect(login.status).toBe("ok");
   });
 

@@ -7,7 +7,10 @@ describe("the level map on the stand-in game server", () => {
     const { client } = await loggedIn(s, "13800000003", "match123");
     client.send({ type: "team_create", option: 0, level: "1", mode: "adventure", speed: 1 });
     const enter = await client.next();
-    expect(enter).toMatchObject({ type: "game_enter", game: { id: "g4001", mode: "adventure", aid1: "1", team1_uid: "10003" } });
+    expect(enter).toMatchObject({
+      type: "game_enter",
+      game: { id: "g4001", mode: "adventure", aid1: "1", team1_uid: "10003" },
+    });
     expect(Object.keys(enter.players as Msg)).toEqual(["10003"]);
     const pushes: Msg[] = [];
     for (let i = 0; i < 3; i++) {
@@ -16,7 +19,9 @@ describe("the level map on the stand-in game server", () => {
     }
     expect(pushes.map((m) => m.type).slice(-3)).toEqual(["game_spin", "game_fight", "adventure_update"]);
     expect(pushes.at(-1)).toMatchObject({ level: "1", data: { "0": { is_finish: 1 } } });
-    expect(JSON.parse(String(s.control.store.player("10003").adventure))).toMatchObject({ "1": { "0": { is_finish: 1 } } });
+    expect(JSON.parse(String(s.control.store.player("10003").adventure))).toMatchObject({
+      "1": { "0": { is_finish: 1 } },
+    });
   });
 
   it("fights the level and option the request names, and keeps them on entering again", async () => {
@@ -30,14 +35,18 @@ describe("the level map on the stand-in game server", () => {
       client.send({ type: "spin" });
       await client.take(3);
     }
-    expect(JSON.parse(String(s.control.store.player("10003").adventure))).toEqual({ "12": { "1": { process: 100, is_claimed: 0, is_finish: 1 } } });
+    expect(JSON.parse(String(s.control.store.player("10003").adventure))).toEqual({
+      "12": { "1": { process: 100, is_claimed: 0, is_finish: 1 } },
+    });
   });
 
   it("opens the same battle for a troop level, in the troop mode", async () => {
     const s = await start();
     const { client } = await loggedIn(s);
     client.send({ type: "team_create", level: "5", option: 2, troop_id: "3301", mode: "adventure_troop", speed: 1 });
-    expect(await client.next()).toMatchObject({ game: { id: "g4001", mode: "adventure_troop", aid1: "5", process: "2" } });
+    expect(await client.next()).toMatchObject({
+      game: { id: "g4001", mode: "adventure_troop", aid1: "5", process: "2" },
+    });
   });
 
   it.each([

@@ -29,7 +29,10 @@ describe("team_create in mode wheel", () => {
     const { client } = await loggedIn(s);
     client.send({ type: "team_create", mode: "wheel", difficulty: "1", troop_id: "t1", is_new_season: "1", speed: 1 });
     const enter = await client.next();
-    expect(enter).toMatchObject({ type: "game_enter", game: { id: "g7001", mode: "wheel", status: "报名中", team2_uid: "10001" } });
+    expect(enter).toMatchObject({
+      type: "game_enter",
+      game: { id: "g7001", mode: "wheel", status: "报名中", team2_uid: "10001" },
+    });
   });
 });
 
@@ -51,7 +54,11 @@ describe("spectators' bets", () => {
     const s = await start();
     const { client } = await loggedIn(s);
     client.send({ type: "wheel_bid", amount: 30, team: "2" });
-    expect(await client.next()).toMatchObject({ type: "wheel_bid", data: { uid: "10001", team: "2", amount: "30", un: "晨风领主" }, total: "30" });
+    expect(await client.next()).toMatchObject({
+      type: "wheel_bid",
+      data: { uid: "10001", team: "2", amount: "30", un: "晨风领主" },
+      total: "30",
+    });
     client.send({ type: "arena_bid", amount: 0, gid: "g1", team: "1" });
     expect(await client.next()).toMatchObject({ type: "operate_fail", type0: "arena_bid" });
   });
@@ -60,6 +67,12 @@ describe("spectators' bets", () => {
     const s = await start();
     const { client } = await loggedIn(s);
     client.send({ type: "arena_pk2_bid", gid: "g3002", team: "1", uid: "10001" });
-    expect(await client.next()).toMatchObject({ type: "arena_pk2_bid", uid: "10001", team: "1", money: "1", money2: "0" });
+    expect(await client.next()).toMatchObject({
+      type: "arena_pk2_bid",
+      uid: "10001",
+      team: "1",
+      money: "1",
+      money2: "0",
+    });
   });
 });

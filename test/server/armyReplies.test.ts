@@ -6,7 +6,16 @@ import { loggedIn, start } from "./helpers.js";
 describe("stand-in replies of the army screens", () => {
   it("a training run's team_create enters the fixture battle of the adventure mode", async () => {
     const { client } = await loggedIn(await start());
-    client.send({ type: "team_create", mode: "冒险", hero_id: "8", difficulty: "1", is_single: "0", family: "2;2", npc_ban: [], speed: 1 });
+    client.send({
+      type: "team_create",
+      mode: "冒险",
+      hero_id: "8",
+      difficulty: "1",
+      is_single: "0",
+      family: "2;2",
+      npc_ban: [],
+      speed: 1,
+    });
     expect(await client.next()).toMatchObject({ type: "game_enter", game: { mode: "冒险" } });
   });
 
@@ -16,7 +25,11 @@ describe("stand-in replies of the army screens", () => {
     ["army_join", { tid: "101", aid: "a7" }, { type: "army_join", aid: "a7", tid: "101" }],
     ["army_wait", { aid: "a9" }, { type: "army_wait", aid: "a9" }],
     ["army_cancel", { aid: "a9" }, { type: "army_cancel", aid: "a9" }],
-    ["castle_create", { flag: "castle", name: "防御塔5" }, { type: "castle_create", flag: "castle", castle: { flag: "castle" } }],
+    [
+      "castle_create",
+      { flag: "castle", name: "防御塔5" },
+      { type: "castle_create", flag: "castle", castle: { flag: "castle" } },
+    ],
     ["castle_upgrade_max", { flag: "castle" }, { type: "castle_upgrade_max", flag: "castle", castle_max: "6" }],
     ["castle_destroy", { id: "5" }, { type: "castle_destroy", id: "5" }],
     ["buy_troop_max", {}, { type: "buy_troop_max", troop_max: 6 }],

@@ -20,9 +20,14 @@ describe("a battle", () => {
     expect(Object.keys(enter.characters as object)).toEqual(["1", "3", "4", "5"]);
     const pushes = await playAll(client, 3);
     expect(pushes.map((m) => m.type)).toEqual([
-      "game_spin", "game_fight", "game_round_end",
-      "game_spin", "game_fight", "game_round_end",
-      "game_spin", "game_fight",
+      "game_spin",
+      "game_fight",
+      "game_round_end",
+      "game_spin",
+      "game_fight",
+      "game_round_end",
+      "game_spin",
+      "game_fight",
     ]);
     expect(pushes[0]).toMatchObject({ uid: "10001" });
     expect(pushes[2]).toMatchObject({ un: "晨风领主" });

@@ -8,7 +8,10 @@ import { loggedIn, start, type Client, type Msg } from "./helpers.js";
 
 const NOW_S = 1_767_800_000;
 
-async function inBattle(gid = "g1001", patch?: (s: RunningServers) => void): Promise<{ s: RunningServers; client: Client; enter: Msg }> {
+async function inBattle(
+  gid = "g1001",
+  patch?: (s: RunningServers) => void,
+): Promise<{ s: RunningServers; client: Client; enter: Msg }> {
   const s = await start({ clock: new ManualClock(NOW_S * 1000) });
   patch?.(s);
   const { client } = await loggedIn(s);
@@ -21,7 +24,14 @@ async function ask(client: Client, msg: Msg): Promise<Msg> {
   return client.next();
 }
 
-const move = (cid: unknown, x: unknown, y: unknown, extra: Msg = {}): Msg => ({ type: "character_move", cid, x, y, gid: "g1001", ...extra });
+const move = (cid: unknown, x: unknown, y: unknown, extra: Msg = {}): Msg => ({
+  type: "character_move",
+  cid,
+  x,
+  y,
+  gid: "g1001",
+  ...extra,
+});
 const refusal = (type0: string) => ({ type: "operate_fail", type0, msg: expect.any(String) });
 const cellsOf = (enter: Msg) =>
   Object.fromEntries(Object.values(enter.characters as Record<string, Msg>).map((u) => [u.id, [u.x, u.y]]));
@@ -37,7 +47,15 @@ describe("character_move", () => {
   it("moves an own unit to an empty own cell, and swaps it with the own unit holding the target", async () => {
     const { client } = await inBattle();
     expect(await ask(client, move("1", 1, 1))).toEqual({ type: "character_move", cid: "1", x: 1, y: 1 });
-    expect(await ask(client, move("3", "1", "1"))).toEqual({ type: "character_move", cid: "3", x: 1, y: 1, cid2: "1", x2: 0, y2: 1 });
+    expect(await ask(client, move("3", "1", "1"))).toEqual({
+      type: "character_move",
+      cid: "3",
+      x: 1,
+      y: 1,
+      cid2: "1",
+      x2: 0,
+      y2: 1,
+    });
     expect(await ask(client, move("1", 2, 2))).toEqual({ type: "character_move", cid: "1", x: 2, y: 2 });
   });
 
@@ -56,12 +74,30 @@ describe("character_move", () => {
   ])("refuses %s and leaves the board as it was", async (_what, request) => {
     const { client } = await inBattle();
     expect(await ask(client, request)).toEqual(refusal("character_move"));
-    expect(await ask(client, move("3", 1, 0))).toEqual({ type: "character_move", cid: "3", x: 1, y: 0, cid2: "1", x2: 0, y2: 1 });
+    expect(await ask(client, move("3", 1, 0))).toEqual({
+      type: "character_move",
+      cid: "3",
+      x: 1,
+      y: 0,
+      cid2: "1",
+      x2: 0,
+      y2: 1,
+    });
   });
 
   it.each([
-    ["a unit on a board item", (enter: Msg) => void (enter.items = [{ id: "it1", flag: "card", x: 0, y: 1 }]), "3", "1"],
-    ["a unit that may not move", (enter: Msg) => void ((enter.characters as Record<string, Msg>)["1"]!.skills = '{"105":{"count":1}}'), "1", "3"],
+    [
+      "a unit on a board item",
+      (enter: Msg) => void (enter.items = [{ id: "it1", flag: "card", x: 0, y: 1 }]),
+      "3",
+      "1",
+    ],
+    [
+      "a unit that may not move",
+      (enter: Msg) => void ((enter.characters as Record<string, Msg>)["1"]!.skills = '{"105":{"count":1}}'),
+      "1",
+      "3",
+    ],
   ])("refuses to move %s or to swap another unit with it", async (_what, change, stuck, other) => {
     const { client } = await inBattle("g1001", (s) => change(s.control.store.battles.g1001!.enter));
     const stuckAt = stuck === "3" ? [0, 1] : [1, 0];
@@ -76,7 +112,12 @@ describe("character_move", () => {
       (enter.players as Record<string, Msg>).AI7 = { uid: "AI7", team: "2", list: ",;,;,;,;,", items: "{}" };
       (enter.characters as Record<string, Msg>)["4"]!.uid = "AI7";
     });
-    expect(await ask(client, move("5", 1, 3, { is_ai: "4" }))).toEqual({ type: "character_move", cid: "5", x: 1, y: 3 });
+    expect(await ask(client, move("5", 1, 3, { is_ai: "4" }))).toEqual({
+      type: "character_move",
+      cid: "5",
+      x: 1,
+      y: 3,
+    });
     expect(await ask(client, move("5", 1, 1, { is_ai: "4" }))).toEqual(refusal("character_move"));
     expect(await ask(client, move("1", 1, 1, { is_ai: "4" }))).toEqual(refusal("character_move"));
   });
@@ -97,7 +138,13 @@ describe("character_move", () => {
     client.send({ type: "endless_read_process" });
     expect(cellsOf((await client.take(3))[2]!)).toEqual({ "1": [1, 0], "3": [0, 1] });
     expect(await ask(client, { ...move("3", 1, 0), gid: "g1040" })).toEqual({
-      type: "character_move", cid: "3", x: 1, y: 0, cid2: "1", x2: 0, y2: 1,
+      type: "character_move",
+      cid: "3",
+      x: 1,
+      y: 0,
+      cid2: "1",
+      x2: 0,
+      y2: 1,
     });
   });
 
@@ -129,10 +176,17 @@ describe("play_active", () => {
   it("plays a weapon out of its slot and an uncharged card into overload, numbering the plays", async () => {
     const { client } = await inBattle();
     expect(await ask(client, { type: "play_active", id: 0, round: "1" })).toEqual({
-      type: "play_active", uid: "10001", id: 0, play: [{ flag: "weapon", iid: "0", event_id: 1 }],
+      type: "play_active",
+      uid: "10001",
+      id: 0,
+      play: [{ flag: "weapon", iid: "0", event_id: 1 }],
     });
     expect(await ask(client, { type: "play_active", id: "1", round: 1 })).toEqual({
-      type: "play_active", uid: "10001", id: 1, is_overload: 1, play: [{ flag: "card", iid: "8001", event_id: 2 }],
+      type: "play_active",
+      uid: "10001",
+      id: 1,
+      is_overload: 1,
+      play: [{ flag: "card", iid: "8001", event_id: 2 }],
     });
     expect(await ask(client, { type: "play_active", id: 0, round: "1" })).toEqual(refusal("play_active"));
     expect(await ask(client, { type: "play_active", id: 1, round: "1" })).toEqual(refusal("play_active"));
@@ -150,7 +204,10 @@ describe("play_active", () => {
   ])("refuses %s and keeps the card", async (_what, fields) => {
     const { client } = await inBattle();
     expect(await ask(client, { type: "play_active", ...fields })).toEqual(refusal("play_active"));
-    expect(await ask(client, { type: "play_active", id: 0, target: "4", round: "1" })).toMatchObject({ type: "play_active", id: 0 });
+    expect(await ask(client, { type: "play_active", id: 0, target: "4", round: "1" })).toMatchObject({
+      type: "play_active",
+      id: 0,
+    });
   });
 
   it("after a round the hand is refilled as the client refills it, the plays are cleared and the new round is asked", async () => {
@@ -180,7 +237,10 @@ describe("play_active", () => {
     });
     expect(await ask(client, { type: "play_active", id: 0, round: "1" })).toEqual(refusal("play_active"));
     expect(await ask(client, { type: "play_active", id: 1, round: "1" })).toEqual({
-      type: "play_active", uid: "10001", id: 1, play: [{ flag: "card", iid: "8001", event_id: 1 }],
+      type: "play_active",
+      uid: "10001",
+      id: 1,
+      play: [{ flag: "card", iid: "8001", event_id: 1 }],
     });
   });
 });
@@ -190,10 +250,17 @@ describe("play_merge", () => {
     const { client } = await inBattle();
     await playRound(client);
     expect(await ask(client, { type: "play_merge", id_from: 2, id_to: 1 })).toEqual({
-      type: "play_merge", uid: "10001", id_from: 2, id_to: 1, item_new2: "c8001,3",
+      type: "play_merge",
+      uid: "10001",
+      id_from: 2,
+      id_to: 1,
+      item_new2: "c8001,3",
     });
     expect(await ask(client, { type: "play_active", id: 1, round: "2" })).toEqual({
-      type: "play_active", uid: "10001", id: 1, play: [{ flag: "card", iid: "8001", event_id: 1 }],
+      type: "play_active",
+      uid: "10001",
+      id: 1,
+      play: [{ flag: "card", iid: "8001", event_id: 1 }],
     });
     expect(await ask(client, { type: "play_active", id: 2, round: "2" })).toEqual(refusal("play_active"));
   });
@@ -206,7 +273,12 @@ describe("play_merge", () => {
     ["slots that are no numbers", { id_from: {}, id_to: "b" }, null],
   ])("refuses %s with the merge refusal the client redraws on", async (_what, fields, idTo) => {
     const { client } = await inBattle();
-    expect(await ask(client, { type: "play_merge", ...fields })).toEqual({ type: "play_merge_fail", uid: "10001", id_to: idTo, error: 2 });
+    expect(await ask(client, { type: "play_merge", ...fields })).toEqual({
+      type: "play_merge_fail",
+      uid: "10001",
+      id_to: idTo,
+      error: 2,
+    });
     expect(await ask(client, { type: "play_active", id: 0, round: "1" })).toMatchObject({ type: "play_active", id: 0 });
   });
 });
@@ -221,7 +293,9 @@ describe("endless_grow", () => {
   it("raises the hero by the pending growth, once, and takes the item off the board", async () => {
     const { s, client } = await inBattle("g1001", withGrowth);
     expect(await ask(client, { type: "endless_grow", iid: "gr1" })).toEqual({
-      type: "endless_grow", iid: "gr1", grow: { "1": { ap: { value: 14, add: 2 }, speed: { value: 13, add: 1 } } },
+      type: "endless_grow",
+      iid: "gr1",
+      grow: { "1": { ap: { value: 14, add: 2 }, speed: { value: 13, add: 1 } } },
     });
     expect(await ask(client, { type: "endless_grow", iid: "gr1" })).toEqual(refusal("endless_grow"));
     const again = await loggedIn(s);
@@ -232,7 +306,10 @@ describe("endless_grow", () => {
     expect(handOf(enter).grow).toMatchObject({ ap: "0", speed: "0" });
   });
 
-  it.each([["an item that is not on the board", "gr9"], ["no item", undefined]])("refuses %s", async (_what, iid) => {
+  it.each([
+    ["an item that is not on the board", "gr9"],
+    ["no item", undefined],
+  ])("refuses %s", async (_what, iid) => {
     const { client } = await inBattle("g1001", withGrowth);
     expect(await ask(client, { type: "endless_grow", iid })).toEqual(refusal("endless_grow"));
   });
@@ -248,32 +325,45 @@ describe("endless_grow", () => {
 describe("game_set_speed", () => {
   it("answers the speed asked, which entering again keeps", async () => {
     const { s, client } = await inBattle();
-    expect(await ask(client, { type: "game_set_speed", gid: "g1001", speed: 1.5 })).toEqual({ type: "game_set_speed", gid: "g1001", speed: 1.5 });
+    expect(await ask(client, { type: "game_set_speed", gid: "g1001", speed: 1.5 })).toEqual({
+      type: "game_set_speed",
+      gid: "g1001",
+      speed: 1.5,
+    });
     const again = await loggedIn(s);
     again.client.send({ type: "game_enter", gid: "g1001" });
     expect((await again.client.next()).game).toMatchObject({ speed: "1.5" });
   });
 
-  it.each([["no speed", undefined], ["a speed the menu does not offer", 3], ["a word", "fast"], ["top speed without the monthly card", 2]])(
-    "refuses %s",
-    async (_what, speed) => {
-      const { client } = await inBattle();
-      expect(await ask(client, { type: "game_set_speed", gid: "g1001", speed })).toEqual(refusal("game_set_speed"));
-    },
-  );
+  it.each([
+    ["no speed", undefined],
+    ["a speed the menu does not offer", 3],
+    ["a word", "fast"],
+    ["top speed without the monthly card", 2],
+  ])("refuses %s", async (_what, speed) => {
+    const { client } = await inBattle();
+    expect(await ask(client, { type: "game_set_speed", gid: "g1001", speed })).toEqual(refusal("game_set_speed"));
+  });
 
   it("gives the top speed to a holder of the monthly card", async () => {
     const { client } = await inBattle("g1001", (s) => {
       s.control.store.player("10001").data.vip_date = String(NOW_S + 3600);
     });
-    expect(await ask(client, { type: "game_set_speed", gid: "g1001", speed: 2 })).toEqual({ type: "game_set_speed", gid: "g1001", speed: 2 });
+    expect(await ask(client, { type: "game_set_speed", gid: "g1001", speed: 2 })).toEqual({
+      type: "game_set_speed",
+      gid: "g1001",
+      speed: 2,
+    });
   });
 });
 
 describe("the time-out reports and the skip", () => {
   it("answers a tower skip, which the client follows by entering again", async () => {
     const { client } = await inBattle("g1014");
-    expect(await ask(client, { type: "castle_skip_fight", gid: "g1014" })).toEqual({ type: "castle_skip_fight", gid: "g1014" });
+    expect(await ask(client, { type: "castle_skip_fight", gid: "g1014" })).toEqual({
+      type: "castle_skip_fight",
+      gid: "g1014",
+    });
   });
 
   it("refuses a skip in a battle that has none", async () => {
@@ -284,7 +374,13 @@ describe("the time-out reports and the skip", () => {
   it("passes the pet duel's turn when it ran out, and refuses a second report before the new deadline", async () => {
     const { client } = await inBattle("g5501");
     client.send({ type: "duel_next_timeout" });
-    expect(await client.next()).toMatchObject({ type: "duel_next", route: "1", deadline: NOW_S + 30, mode1: "1", mode2: "1" });
+    expect(await client.next()).toMatchObject({
+      type: "duel_next",
+      route: "1",
+      deadline: NOW_S + 30,
+      mode1: "1",
+      mode2: "1",
+    });
     expect(await ask(client, { type: "duel_next_timeout" })).toEqual(refusal("duel_next_timeout"));
   });
 
@@ -296,14 +392,19 @@ describe("the time-out reports and the skip", () => {
   it("leaves the turn time-out report unanswered", async () => {
     const { client } = await inBattle();
     client.send({ type: "spin_timeout" });
-    expect(await ask(client, { type: "game_set_speed", gid: "g1001", speed: 1 })).toMatchObject({ type: "game_set_speed" });
+    expect(await ask(client, { type: "game_set_speed", gid: "g1001", speed: 1 })).toMatchObject({
+      type: "game_set_speed",
+    });
     expect(client.unread).toBe(0);
   });
 });
 
 describe("the ladder's medal tasks", () => {
   it.each([
-    [{ type: "daily_claim", id: "3" }, { type: "daily_claim", id: expect.any(String) }],
+    [
+      { type: "daily_claim", id: "3" },
+      { type: "daily_claim", id: expect.any(String) },
+    ],
     [{ type: "claim_daily2" }, { type: "claim_daily2", daily: 0, bank: expect.any(Number), add: expect.any(Number) }],
   ])("answers %j from the fixture", async (request, answer) => {
     const s = await start();
@@ -313,15 +414,35 @@ describe("the ladder's medal tasks", () => {
 });
 
 describe("outside input", () => {
-  it.each(["character_move", "play_active", "play_merge", "endless_grow", "game_set_speed", "castle_skip_fight", "duel_next_timeout"])(
-    "%s with fields of every wrong kind is refused, and the battle goes on",
-    async (type) => {
-      const { client } = await inBattle();
-      for (const junk of [null, [], {}, "", "__proto__", -0.5, 1e308, true]) {
-        client.send({ type, cid: junk, x: junk, y: junk, id: junk, id_from: junk, id_to: junk, iid: junk, speed: junk, gid: junk, round: junk, target: junk, select: junk, is_ai: junk });
-        expect((await client.next()).type).toMatch(/^(operate_fail|play_merge_fail)$/);
-      }
-      expect(await ask(client, move("1", 1, 1))).toEqual({ type: "character_move", cid: "1", x: 1, y: 1 });
-    },
-  );
+  it.each([
+    "character_move",
+    "play_active",
+    "play_merge",
+    "endless_grow",
+    "game_set_speed",
+    "castle_skip_fight",
+    "duel_next_timeout",
+  ])("%s with fields of every wrong kind is refused, and the battle goes on", async (type) => {
+    const { client } = await inBattle();
+    for (const junk of [null, [], {}, "", "__proto__", -0.5, 1e308, true]) {
+      client.send({
+        type,
+        cid: junk,
+        x: junk,
+        y: junk,
+        id: junk,
+        id_from: junk,
+        id_to: junk,
+        iid: junk,
+        speed: junk,
+        gid: junk,
+        round: junk,
+        target: junk,
+        select: junk,
+        is_ai: junk,
+      });
+      expect((await client.next()).type).toMatch(/^(operate_fail|play_merge_fail)$/);
+    }
+    expect(await ask(client, move("1", 1, 1))).toEqual({ type: "character_move", cid: "1", x: 1, y: 1 });
+  });
 });

@@ -31,13 +31,25 @@ describe("the castle-wheel war's login", () => {
   it("answers with the war board, then brings the lord into a duel against a defender once nobody else came", async () => {
     const { s, clock } = await servers();
     const { client, reply } = await arrive(s, LORD, { is_castle_wheel: 1 });
-    expect(reply).toMatchObject({ type: "login_pk", time_server: expect.any(Number), pg: 0, score: { "1": "120", "15": "95" } });
+    expect(reply).toMatchObject({
+      type: "login_pk",
+      time_server: expect.any(Number),
+      pg: 0,
+      score: { "1": "120", "15": "95" },
+    });
     expect((reply.castles as Msg[]).length).toBeGreaterThan(0);
     expect(reply.finish).toBeDefined();
     expect(await heard(client)).toEqual([]);
     clock.advance(5000);
     const [enter] = await heard(client);
-    expect(enter!.game).toMatchObject({ mode: "castle_wheel", mode1: "pk", team1_uid: LORD.uid, team2_uid: "AI20301", energy1: "1", energy2: "15" });
+    expect(enter!.game).toMatchObject({
+      mode: "castle_wheel",
+      mode1: "pk",
+      team1_uid: LORD.uid,
+      team2_uid: "AI20301",
+      energy1: "1",
+      energy2: "15",
+    });
   });
 
   it("two lords arriving meet in one duel and fight its rounds together", async () => {
@@ -49,7 +61,8 @@ describe("the castle-wheel war's login", () => {
     expect(enterB.game).toMatchObject({ team1_uid: LORD.uid, team2_uid: VETERAN.uid });
     a.send({ type: "spin" });
     b.send({ type: "spin" });
-    for (const c of [a, b]) expect((await c.take(4)).map((m) => m.type)).toEqual(["game_spin", "game_spin", "game_fight", "game_round_end"]);
+    for (const c of [a, b])
+      expect((await c.take(4)).map((m) => m.type)).toEqual(["game_spin", "game_spin", "game_fight", "game_round_end"]);
   });
 });
 
@@ -64,15 +77,31 @@ describe("the arena's login", () => {
     for (const c of [a, b]) {
       c.send({ type: "game_enter", gid });
       // The betting runs until the first step, ten seconds after the game opened.
-      expect((await c.next()).game).toMatchObject({ id: gid, mode: "arena", round: "-2", team1_un: "铁角", team2_un: "影牙", date: String(Date.UTC(2026, 0, 7, 4, 0, 10) / 1000) });
+      expect((await c.next()).game).toMatchObject({
+        id: gid,
+        mode: "arena",
+        round: "-2",
+        team1_un: "铁角",
+        team2_un: "影牙",
+        date: String(Date.UTC(2026, 0, 7, 4, 0, 10) / 1000),
+      });
     }
-    expect(s.control.sessions().filter((x) => x.battle?.gid === gid).map((x) => x.battle!.fighting)).toEqual([false, false]);
+    expect(
+      s.control
+        .sessions()
+        .filter((x) => x.battle?.gid === gid)
+        .map((x) => x.battle!.fighting),
+    ).toEqual([false, false]);
     clock.advance(10_000);
     clock.advance(2000);
     clock.advance(1000);
-    for (const c of [a, b]) expect((await heard(c)).map((m) => m.type)).toEqual(["arena_evo_start", "arena_fight_start", "game_fight"]);
+    for (const c of [a, b])
+      expect((await heard(c)).map((m) => m.type)).toEqual(["arena_evo_start", "arena_fight_start", "game_fight"]);
     clock.advance(5000);
-    for (const c of [a, b]) expect(await heard(c)).toEqual([expect.objectContaining({ type: "game_fight", gameover: { winner: "1", spoils: {} } })]);
+    for (const c of [a, b])
+      expect(await heard(c)).toEqual([
+        expect.objectContaining({ type: "game_fight", gameover: { winner: "1", spoils: {} } }),
+      ]);
 
     const { reply: later } = await arrive(s, LORD, { is_arena: 1 });
     expect((later.match as Msg).gid).not.toBe(gid);

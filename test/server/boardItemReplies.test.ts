@@ -10,7 +10,11 @@ describe("stand-in replies of the board items", () => {
     ["endless_pet_skilled", { iid: "i5", pet_cid: "p2" }, { type: "endless_pet_skilled", iid: "i5", pet_cid: "p2" }],
     ["endless_npc_store", { iid: "i6", x: 0, y: 1 }, { type: "endless_npc_store", iid: "i6", x: 0, y: 1 }],
     ["boyi_items_buy", { gid: "g1", iid: "i7", cid: "h1" }, { type: "boyi_items_buy", iid: "i7", cid: "h1" }],
-    ["endless_chest_choose", { iid: "i8", sid: "39" }, { type: "endless_chest_choose", iid: "i8", sid: "39", bonus: '{"medal":1}' }],
+    [
+      "endless_chest_choose",
+      { iid: "i8", sid: "39" },
+      { type: "endless_chest_choose", iid: "i8", sid: "39", bonus: '{"medal":1}' },
+    ],
   ])("%s is answered with its item", async (type, fields, expected) => {
     const { client } = await loggedIn(await start());
     client.send({ type, ...fields });

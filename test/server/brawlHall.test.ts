@@ -19,7 +19,10 @@ async function servers(): Promise<{ s: RunningServers; clock: ManualClock }> {
 }
 
 /** A lord in the brawl hall: logged in on the shared battle server and reading the hall. */
-async function inHall(s: RunningServers, account: { phone: string; password: string }): Promise<{ client: Client; hall: Msg }> {
+async function inHall(
+  s: RunningServers,
+  account: { phone: string; password: string },
+): Promise<{ client: Client; hall: Msg }> {
   const client = await Client.open(s, { host: "pk1.battle.test" });
   client.send(loginPkMessage(account.phone, account.password, { is_boyi: 1 }));
   expect((await client.next()).type).toBe("login_pk");
@@ -141,6 +144,6 @@ describe("the brawl hall", () => {
     const login = await back.next();
     expect(login.match).toMatchObject({ status: "战斗中", mode: "boyi" });
     back.send({ type: "game_enter", gid: (login.match as Msg).gid });
-    expect(((await back.next()).game as Msg)).toMatchObject({ mode: "boyi", team1_uid: LORD.uid });
+    expect((await back.next()).game as Msg).toMatchObject({ mode: "boyi", team1_uid: LORD.uid });
   });
 });

@@ -15,7 +15,9 @@ describe("stand-in replies of the towers", () => {
   it("a move onto a held cell swaps the two units; onto a free one moves the unit alone", async () => {
     const { client } = await loggedIn(await start());
     client.send({ type: "castle_monsters_pos", cid: "m1", x: 2, y: 2, level: 0 });
-    expect(await client.next()).toEqual(expect.objectContaining({ type: "castle_monsters_pos", mst: { id: "m1", x: 2, y: 2 } }));
+    expect(await client.next()).toEqual(
+      expect.objectContaining({ type: "castle_monsters_pos", mst: { id: "m1", x: 2, y: 2 } }),
+    );
     client.send({ type: "castle_pet_refresh_confirm", cid: "3" });
     const saved = await client.next();
     expect(saved).toMatchObject({ type: "castle_pet_refresh_confirm", pop: "1" });
@@ -42,7 +44,11 @@ describe("stand-in replies of the towers", () => {
     const roll = await client.next();
     expect(Array.isArray(roll.skills) && roll.skills.length).toBe(5);
     client.send({ type: "castle_monster_evo_confirm", cid: "m1", is_multi: 2 });
-    expect(await client.next()).toMatchObject({ type: "castle_monster_evo_confirm", cid: "m1", skills: (roll.skills as string[])[2] });
+    expect(await client.next()).toMatchObject({
+      type: "castle_monster_evo_confirm",
+      cid: "m1",
+      skills: (roll.skills as string[])[2],
+    });
   });
 
   it.each([

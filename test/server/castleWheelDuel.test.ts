@@ -18,7 +18,14 @@ describe("the castle-wheel duel on the stand-in", () => {
     expect(login).toMatchObject({ type: "login_pk" });
     expect(enter).toMatchObject({
       type: "game_enter",
-      game: { id: duel.gid, mode: "castle_wheel", team1_un: duel.un1, team2_un: duel.un2, team1_score: duel.win1, team2_score: duel.win2 },
+      game: {
+        id: duel.gid,
+        mode: "castle_wheel",
+        team1_un: duel.un1,
+        team2_un: duel.un2,
+        team1_score: duel.win1,
+        team2_score: duel.win2,
+      },
     });
     const players = Object.values(enter!.players as Record<string, Msg>);
     expect(players.map((p) => p.un).sort()).toEqual([duel.un1, duel.un2].sort());

@@ -48,8 +48,20 @@ describe("chat", () => {
       await expect.poll(() => chatOf(c).length).toBe(3);
       const lines = chatOf(c);
       expect(lines.map(line)).toEqual(expected);
-      expect(lines[0]).toEqual({ type: "chat_speak", uid: "10001", un: "晨风领主", head: "3", msg: "各位好", flag: "lobby", sid: "1", title: "", microtime: expect.any(Number) });
-      expect(lines.map((m) => m.microtime as number)).toEqual([...lines.map((m) => m.microtime as number)].sort((x, y) => x - y));
+      expect(lines[0]).toEqual({
+        type: "chat_speak",
+        uid: "10001",
+        un: "晨风领主",
+        head: "3",
+        msg: "各位好",
+        flag: "lobby",
+        sid: "1",
+        title: "",
+        microtime: expect.any(Number),
+      });
+      expect(lines.map((m) => m.microtime as number)).toEqual(
+        [...lines.map((m) => m.microtime as number)].sort((x, y) => x - y),
+      );
     }
   });
 
@@ -70,7 +82,8 @@ describe("chat", () => {
     await lord.take(2);
     await veteran.take(2);
     veteran.send({ type: "chat_speak", msg: "好运", flag: "game" });
-    for (const c of [lord, veteran]) expect(await heard(c)).toEqual([expect.objectContaining({ uid: "10030", msg: "好运", flag: "game", team: "2" })]);
+    for (const c of [lord, veteran])
+      expect(await heard(c)).toEqual([expect.objectContaining({ uid: "10030", msg: "好运", flag: "game", team: "2" })]);
     expect(await heard(sailor)).toEqual([]);
     sailor.send({ type: "chat_speak", msg: "我也想玩", flag: "game" });
     expect(await sailor.next()).toEqual({ type: "operate_fail", msg: "当前不在战斗中", type0: "chat_speak" });

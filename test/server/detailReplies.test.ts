@@ -7,15 +7,45 @@ import { ask, balanceOf, bench, gameData, holding, login } from "./accountKit.js
 // pet's evolution candidates wait on it until taken or given up.
 
 const fail = (msg: string, type0: string) => ({ type: "operate_fail", msg, type0 });
-const skillId = Object.keys(gameData.skills!).find((id) => gameData.produce_cost![String(gameData.skills![id]!.rarity)] !== undefined)!;
-const cardId = Object.keys(gameData.cards!).find((id) => gameData.produce_cost![String(gameData.cards![id]!.rarity)] !== undefined)!;
+const skillId = Object.keys(gameData.skills!).find(
+  (id) => gameData.produce_cost![String(gameData.skills![id]!.rarity)] !== undefined,
+)!;
+const cardId = Object.keys(gameData.cards!).find(
+  (id) => gameData.produce_cost![String(gameData.cards![id]!.rarity)] !== undefined,
+)!;
 const monsterId = Object.keys(gameData.monsters!)[0]!;
 
 async function withCollection(lv: number, amount: number) {
   const b = await bench();
-  b.record.skills = [{ id: "1", id0: skillId, lv: String(lv), amount: String(amount), flag: "any", uid: "10001", upgrade_amount: "1", upgrade_cost: "0", wid: "" }];
+  b.record.skills = [
+    {
+      id: "1",
+      id0: skillId,
+      lv: String(lv),
+      amount: String(amount),
+      flag: "any",
+      uid: "10001",
+      upgrade_amount: "1",
+      upgrade_cost: "0",
+      wid: "",
+    },
+  ];
   b.record.cards = [{ id: "2", id0: cardId, lv: String(lv), amount: String(amount), uid: "10001" }];
-  b.record.pets = [{ id: "3", mid: monsterId, lv: String(lv), amount: String(amount), grade: "1", evo1: "", evo2: "", evo3: "", evo_temp: "", evolute_cost: "500", uid: "10001" }];
+  b.record.pets = [
+    {
+      id: "3",
+      mid: monsterId,
+      lv: String(lv),
+      amount: String(amount),
+      grade: "1",
+      evo1: "",
+      evo2: "",
+      evo3: "",
+      evo_temp: "",
+      evolute_cost: "500",
+      uid: "10001",
+    },
+  ];
   (b.record.character as Record<string, unknown>).upgrade_history = "";
   return b;
 }
@@ -53,7 +83,11 @@ describe("upgrades", () => {
     const b = await withCollection(lv, amount);
     holding(b.record, { "2": 100000 });
     const { client } = await login(b);
-    for (const [type, id] of [["skill_upgrade", "1"], ["card_upgrade", "2"], ["pets_upgrade", "3"]]) {
+    for (const [type, id] of [
+      ["skill_upgrade", "1"],
+      ["card_upgrade", "2"],
+      ["pets_upgrade", "3"],
+    ]) {
       expect(await ask(client, { type, id })).toEqual([fail(msg, type!)]);
     }
     expect(await ask(client, { type: "skill_upgrade", id: "77" })).toEqual([fail("物品不存在", "skill_upgrade")]);
@@ -67,12 +101,22 @@ describe("combines and decomposes", () => {
     const price = Number(gameData.produce_cost![String(gameData.skills![skillId]!.rarity)]);
     holding(b.record, { "5": price + 400 });
     const { client } = await login(b);
-    expect((await ask(client, { type: "skill_produce", sid: skillId }, 2))[0]).toMatchObject({ type: "skill_produce", data: { id: "1", amount: "1" } });
+    expect((await ask(client, { type: "skill_produce", sid: skillId }, 2))[0]).toMatchObject({
+      type: "skill_produce",
+      data: { id: "1", amount: "1" },
+    });
     b.record.pets = [];
-    expect((await ask(client, { type: "pets_produce", mid: monsterId }, 2))[0]).toMatchObject({ type: "pets_produce", data: { mid: monsterId, lv: "1", amount: "0" } });
+    expect((await ask(client, { type: "pets_produce", mid: monsterId }, 2))[0]).toMatchObject({
+      type: "pets_produce",
+      data: { mid: monsterId, lv: "1", amount: "0" },
+    });
     expect(balanceOf(b.record, "5")).toBe(0);
-    expect(await ask(client, { type: "card_produce", cid: cardId })).toEqual([fail("失败，魔晶之尘不足", "card_produce")]);
-    expect(await ask(client, { type: "card_produce", cid: "no such" })).toEqual([fail("该物品无法购买", "card_produce")]);
+    expect(await ask(client, { type: "card_produce", cid: cardId })).toEqual([
+      fail("失败，魔晶之尘不足", "card_produce"),
+    ]);
+    expect(await ask(client, { type: "card_produce", cid: "no such" })).toEqual([
+      fail("该物品无法购买", "card_produce"),
+    ]);
   });
 
   it("a decompose from level 5 gives one copy up for the rarity's stones (a pet's fixed two)", async () => {
@@ -80,12 +124,22 @@ describe("combines and decomposes", () => {
     holding(b.record, { "5": 0 });
     const { client } = await login(b);
     const skillYield = Number(gameData.recycle_amount![String(gameData.skills![skillId]!.rarity)]);
-    expect((await ask(client, { type: "skill_recycle", id: "1" }, 2))[0]).toEqual({ type: "skill_recycle", id: "1", amount: "0" });
-    expect((await ask(client, { type: "pets_recycle", id: "3" }, 2))[0]).toEqual({ type: "pets_recycle", id: "3", amount: "0" });
+    expect((await ask(client, { type: "skill_recycle", id: "1" }, 2))[0]).toEqual({
+      type: "skill_recycle",
+      id: "1",
+      amount: "0",
+    });
+    expect((await ask(client, { type: "pets_recycle", id: "3" }, 2))[0]).toEqual({
+      type: "pets_recycle",
+      id: "3",
+      amount: "0",
+    });
     expect(balanceOf(b.record, "5")).toBe(skillYield + 2);
     expect(await ask(client, { type: "skill_recycle", id: "1" })).toEqual([fail("碎片不足", "skill_recycle")]);
     b.record.cards = [{ id: "2", id0: cardId, lv: "4", amount: "3" }];
-    expect(await ask(client, { type: "card_recycle", id: "2" })).toEqual([fail("等级大于等于5级才能分解", "card_recycle")]);
+    expect(await ask(client, { type: "card_recycle", id: "2" })).toEqual([
+      fail("等级大于等于5级才能分解", "card_recycle"),
+    ]);
   });
 });
 
@@ -100,16 +154,24 @@ describe("a pet's evolution", () => {
     expect(balanceOf(b.record, "2")).toBe(500);
     const again = await login(b);
     expect(JSON.parse(String((again.reply.pets as Record<string, unknown>[])[0]!.evo_temp))).toEqual(evolution);
-    expect(await ask(again.client, { type: "pets_evolution_accept", id: "3" })).toEqual([{ type: "pets_evolution_accept", id: "3", evolution }]);
+    expect(await ask(again.client, { type: "pets_evolution_accept", id: "3" })).toEqual([
+      { type: "pets_evolution_accept", id: "3", evolution },
+    ]);
     const pet = (b.record.pets as Record<string, unknown>[])[0]!;
     expect([pet.evo1, pet.evo2, pet.evo3, pet.evo_temp]).toEqual([evolution["1"], evolution["2"], evolution["3"], ""]);
-    expect(await ask(again.client, { type: "pets_evolution_giveUp", id: "3" })).toEqual([fail("没有待选的进化", "pets_evolution_giveUp")]);
+    expect(await ask(again.client, { type: "pets_evolution_giveUp", id: "3" })).toEqual([
+      fail("没有待选的进化", "pets_evolution_giveUp"),
+    ]);
 
     const [next] = await ask(again.client, { type: "pets_evolution", id: "3" }, 2);
     expect(next!.evolution).not.toEqual(evolution);
-    expect(await ask(again.client, { type: "pets_evolution_giveUp", id: "3" })).toEqual([{ type: "pets_evolution_giveUp", id: "3" }]);
+    expect(await ask(again.client, { type: "pets_evolution_giveUp", id: "3" })).toEqual([
+      { type: "pets_evolution_giveUp", id: "3" },
+    ]);
     expect([pet.evo1, pet.evo_temp]).toEqual([evolution["1"], ""]);
-    expect(await ask(again.client, { type: "pets_evolution", id: "3" })).toEqual([fail("失败，金币不足", "pets_evolution")]);
+    expect(await ask(again.client, { type: "pets_evolution", id: "3" })).toEqual([
+      fail("失败，金币不足", "pets_evolution"),
+    ]);
   });
 });
 
@@ -128,7 +190,13 @@ describe("a wonder's upgrade", () => {
 
   it("costs the next level's gold by the wonder's formula, or by the cost table, and stops at its top level", async () => {
     const b = await bench();
-    (b.servers.control.store.world.data.table("wonder") as Record<string, unknown>)["900"] = { id: "900", name: "试炼", lv_max: "2", flag: "辅助", cost: "lv*100+200" };
+    (b.servers.control.store.world.data.table("wonder") as Record<string, unknown>)["900"] = {
+      id: "900",
+      name: "试炼",
+      lv_max: "2",
+      flag: "辅助",
+      cost: "lv*100+200",
+    };
     const c = b.record.character as Record<string, unknown>;
     c.wonder_list = `${tableId},2;`;
     const second = Number(gameData.wonder_upgrade_cost!["2"]);
@@ -139,14 +207,22 @@ describe("a wonder's upgrade", () => {
       { type: "wonder_upgrade", wid: "900", lv: "1" },
       expect.objectContaining({ res: [{ res_id: 2, amount: second, add: -300 }] }),
     ]);
-    expect((await ask(client, { type: "wonder_upgrade", wid: tableId }, 2))[0]).toEqual({ type: "wonder_upgrade", wid: tableId, lv: "3" });
+    expect((await ask(client, { type: "wonder_upgrade", wid: tableId }, 2))[0]).toEqual({
+      type: "wonder_upgrade",
+      wid: tableId,
+      lv: "3",
+    });
     expect(c.wonder_list).toBe(`${tableId},3;900,1;`);
-    expect(await ask(client, { type: "wonder_upgrade", wid: "900" })).toEqual([fail("失败，金币不足", "wonder_upgrade")]);
+    expect(await ask(client, { type: "wonder_upgrade", wid: "900" })).toEqual([
+      fail("失败，金币不足", "wonder_upgrade"),
+    ]);
     holding(b.record, { "2": 1000 });
     await ask(client, { type: "wonder_upgrade", wid: "900" }, 2);
     expect(balanceOf(b.record, "2")).toBe(600);
     expect(await ask(client, { type: "wonder_upgrade", wid: "900" })).toEqual([fail("已达最高等级", "wonder_upgrade")]);
-    expect(await ask(client, { type: "wonder_upgrade", wid: "no such" })).toEqual([fail("物品不存在", "wonder_upgrade")]);
+    expect(await ask(client, { type: "wonder_upgrade", wid: "no such" })).toEqual([
+      fail("物品不存在", "wonder_upgrade"),
+    ]);
   });
 
   it("prices a wonder's first level of the cost table at the table's first entry", async () => {
@@ -155,7 +231,11 @@ describe("a wonder's upgrade", () => {
     const first = Number(gameData.wonder_upgrade_cost!["1"]);
     holding(b.record, { "2": first });
     const { client } = await login(b);
-    expect((await ask(client, { type: "wonder_upgrade", wid: tableId }, 2))[0]).toEqual({ type: "wonder_upgrade", wid: tableId, lv: "1" });
+    expect((await ask(client, { type: "wonder_upgrade", wid: tableId }, 2))[0]).toEqual({
+      type: "wonder_upgrade",
+      wid: tableId,
+      lv: "1",
+    });
     expect(balanceOf(b.record, "2")).toBe(0);
   });
 });
@@ -173,9 +253,18 @@ describe("the magic factory's draw", () => {
     holding(b.record, { "3": 329 });
     const { client } = await login(b);
     const [one, totals] = await ask(client, { type: "product_buy", family: 2, guide: "" }, 2);
-    expect(one).toMatchObject({ type: "product_buy", family: 2, list: [{ flag0: "skill", id0: skill }, { flag0: "card", id0: card }] });
+    expect(one).toMatchObject({
+      type: "product_buy",
+      family: 2,
+      list: [
+        { flag0: "skill", id0: skill },
+        { flag0: "card", id0: card },
+      ],
+    });
     expect(totals).toMatchObject({ res: [{ res_id: 3, amount: 299, add: -30 }] });
-    expect(await ask(client, { type: "product_buy", family: 2, num: 10, guide: "" })).toEqual([fail("失败，魂印不足", "product_buy")]);
+    expect(await ask(client, { type: "product_buy", family: 2, num: 10, guide: "" })).toEqual([
+      fail("失败，魂印不足", "product_buy"),
+    ]);
     holding(b.record, { "3": 300 });
     const [ten] = await ask(client, { type: "product_buy", family: 2, num: 10, guide: "" }, 2);
     expect((ten!.list as unknown[]).length).toBe(10);
@@ -189,7 +278,10 @@ describe("the magic factory's draw", () => {
     (b.record.character as Record<string, unknown>).guide = "魔法工厂";
     holding(b.record, { "3": 30 });
     const { client } = await login(b);
-    expect((await ask(client, { type: "product_buy", family: 2, guide: "魔法工厂" }, 3))[2]).toMatchObject({ type: "guide_update", guide: "" });
+    expect((await ask(client, { type: "product_buy", family: 2, guide: "魔法工厂" }, 3))[2]).toMatchObject({
+      type: "guide_update",
+      guide: "",
+    });
     expect((b.record.character as Record<string, unknown>).guide).toBe("");
   });
 });

@@ -14,7 +14,12 @@ describe("currency exchanges", () => {
     const { client } = await login(b);
     const [reply, totals] = await ask(client, { type: "cash", num: 3 }, 2);
     expect(reply).toMatchObject({ type: "cash", add: 300 });
-    expect(totals).toMatchObject({ res: [{ res_id: 1, amount: 7, add: -3 }, { res_id: 2, amount: 800, add: 300 }] });
+    expect(totals).toMatchObject({
+      res: [
+        { res_id: 1, amount: 7, add: -3 },
+        { res_id: 2, amount: 800, add: 300 },
+      ],
+    });
     expect(await ask(client, { type: "cash", num: 2 })).toEqual([fail("兑换数量错误", "cash")]);
     expect(await ask(client, { type: "cash", num: 8 })).toEqual([fail("失败，贝壳不足", "cash")]);
     expect(await ask(client, { type: "cash", num: "1e3" })).toEqual([fail("失败，贝壳不足", "cash")]);
@@ -62,7 +67,12 @@ describe("currency exchanges", () => {
     const { client } = await login(b);
     expect(await ask(client, { type: "buy_energy" }, 2)).toEqual([
       { type: "buy_energy", buy_energy: 2 },
-      expect.objectContaining({ res: [{ res_id: 1, amount: 15, add: -20 }, { res_id: 8, amount: 1, add: 1 }] }),
+      expect.objectContaining({
+        res: [
+          { res_id: 1, amount: 15, add: -20 },
+          { res_id: 8, amount: 1, add: 1 },
+        ],
+      }),
     ]);
     expect(await ask(client, { type: "buy_energy" })).toEqual([fail("失败，贝壳不足", "buy_energy")]);
   });
@@ -74,7 +84,12 @@ describe("currency exchanges", () => {
     const { client } = await login(b);
     expect(await ask(client, { type: "user_buy_hp" }, 2)).toEqual([
       { type: "user_buy_hp", hp: 95, price: 40, add: 0 },
-      expect.objectContaining({ res: [{ res_id: 1, amount: 80, add: -20 }, { res_id: 8, amount: 95, add: 10 }] }),
+      expect.objectContaining({
+        res: [
+          { res_id: 1, amount: 80, add: -20 },
+          { res_id: 8, amount: 95, add: 10 },
+        ],
+      }),
     ]);
     const [second] = await ask(client, { type: "user_buy_hp" }, 2);
     expect(second).toEqual({ type: "user_buy_hp", hp: 100, price: 60, add: 0 });
@@ -92,7 +107,10 @@ describe("currency exchanges", () => {
 
   it("the merit shop sells a bundle of the game data's medal_bonus for its merit price", async () => {
     const [id, row] = Object.entries(gameData.medal_bonus!)[0]!;
-    const items = String(row.items).split(";").filter(Boolean).map((p) => p.split(","));
+    const items = String(row.items)
+      .split(";")
+      .filter(Boolean)
+      .map((p) => p.split(","));
     const b = await bench();
     holding(b.record, { "4": Number(row.cost), ...Object.fromEntries(items.map(([res]) => [res!, 0])) });
     const { client } = await login(b);
@@ -111,11 +129,17 @@ describe("the shell fishery", () => {
     b.record.bank = { max: "100", principal: "50", interest: "7" };
     const { client } = await login(b);
     expect((await ask(client, { type: "bank_expand", v: 100 }, 2))[0]).toEqual({ type: "bank_expand", max: 110 });
-    expect((await ask(client, { type: "bank_deposit", amount: 60 }, 2))[0]).toEqual({ type: "bank_deposit", principal: 110 });
+    expect((await ask(client, { type: "bank_deposit", amount: 60 }, 2))[0]).toEqual({
+      type: "bank_deposit",
+      principal: 110,
+    });
     expect(await ask(client, { type: "bank_deposit", amount: 1 })).toEqual([fail("超出渔场容量", "bank_deposit")]);
     expect((await ask(client, { type: "bank_draw", amount: 10 }, 2))[0]).toEqual({ type: "bank_draw", principal: 100 });
     expect(await ask(client, { type: "bank_draw", amount: 101 })).toEqual([fail("渔场贝壳不足", "bank_draw")]);
-    expect((await ask(client, { type: "bank_get_interest" }, 2))[0]).toEqual({ type: "bank_get_interest", interest: 7 });
+    expect((await ask(client, { type: "bank_get_interest" }, 2))[0]).toEqual({
+      type: "bank_get_interest",
+      interest: 7,
+    });
     expect(await ask(client, { type: "bank_get_interest" })).toEqual([fail("暂无收益", "bank_get_interest")]);
     expect(balanceOf(b.record, "1")).toBe(500 - 100 - 60 + 10 + 7);
     expect(b.record.bank).toEqual({ max: "110", principal: "100", interest: "0" });
@@ -126,7 +150,9 @@ describe("the shell fishery", () => {
     holding(b.record, { "1": 5000 });
     b.record.bank = { max: "9995", principal: "0", interest: "0" };
     const { client } = await login(b);
-    expect(await ask(client, { type: "bank_expand", v: 100 })).toEqual([fail("超出容量上限，上限为10000", "bank_expand")]);
+    expect(await ask(client, { type: "bank_expand", v: 100 })).toEqual([
+      fail("超出容量上限，上限为10000", "bank_expand"),
+    ]);
     expect(await ask(client, { type: "bank_expand", v: 15 })).toEqual([fail("兑换数量错误", "bank_expand")]);
     expect((await ask(client, { type: "bank_expand", v: 50 }, 2))[0]).toEqual({ type: "bank_expand", max: 10000 });
   });

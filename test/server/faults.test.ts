@@ -39,7 +39,13 @@ describe("game faults", () => {
     expect(s.control.sessions()[0]!.sent).toBe(0);
     clock.advance(1);
     expect(s.control.sessions()[0]!.sent).toBe(5);
-    expect((await client.take(5)).map((m) => m.type)).toEqual(["login", "game_enter", "game_spin", "game_fight", "game_round_end"]);
+    expect((await client.take(5)).map((m) => m.type)).toEqual([
+      "login",
+      "game_enter",
+      "game_spin",
+      "game_fight",
+      "game_round_end",
+    ]);
   });
 
   it("malformed frames replace the next frames, then the answers come back", async () => {
@@ -100,13 +106,16 @@ describe("game faults", () => {
 describe("account faults", () => {
   const login = { phone: "13800000001", info: getInfo("lord123"), platform: "Linux" };
 
-  it.each(["rename", "wallow3", "wallow2", "sid", "busy", "pw"] as const)("refuseLogin %s refuses a good login", async (reason) => {
-    const s = await start({ faults: { refuseLogin: reason } });
-    const answer = (await get(s, "/login.php", login)).json();
-    expect(answer).toMatchObject({ status: "fail", data: reason });
-    if (reason === "rename" || reason === "wallow3") expect(answer.uid).toBe("10001");
-    if (reason === "sid") expect(answer.server).toBeDefined();
-  });
+  it.each(["rename", "wallow3", "wallow2", "sid", "busy", "pw"] as const)(
+    "refuseLogin %s refuses a good login",
+    async (reason) => {
+      const s = await start({ faults: { refuseLogin: reason } });
+      const answer = (await get(s, "/login.php", login)).json();
+      expect(answer).toMatchObject({ status: "fail", data: reason });
+      if (reason === "rename" || reason === "wallow3") expect(answer.uid).toBe("10001");
+      if (reason === "sid") expect(answer.server).toBeDefined();
+    },
+  );
 
   it("httpMalformed answers a body that is not JSON", async () => {
     const s = await start({ faults: { httpMalformed: true } });
@@ -119,7 +128,13 @@ describe("account faults", () => {
     const s = await start({ faults: { httpSilent: true } });
     const controller = new AbortController();
     const pending = fetch(`http://127.0.0.1:${s.accountPort}/get_version_code.php?`, { signal: controller.signal });
-    const settled = await Promise.race([pending.then(() => "answered", () => "failed"), new Promise((r) => setTimeout(() => r("waiting"), 200))]);
+    const settled = await Promise.race([
+      pending.then(
+        () => "answered",
+        () => "failed",
+      ),
+      new Promise((r) => setTimeout(() => r("waiting"), 200)),
+    ]);
     expect(settled).toBe("waiting");
     controller.abort();
     s.control.resetFaults();
@@ -151,9 +166,13 @@ describe("control endpoints", () => {
     expect(set.json).toMatchObject({ faults: { refuseLogin: "busy", httpMalformed: true }, refused: ["wrong"] });
     const state = (await post(s, "/__control/state", {})).json as { sessions: { uid: string }[] };
     expect(state.sessions.map((x) => x.uid)).toEqual(["10001"]);
-    expect((await post(s, "/__control/push", { message: { type: "pk_server", pk_sid: "pk1", gid: "g2001" } })).json).toEqual({ sent: 1 });
+    expect(
+      (await post(s, "/__control/push", { message: { type: "pk_server", pk_sid: "pk1", gid: "g2001" } })).json,
+    ).toEqual({ sent: 1 });
     expect(await client.next()).toMatchObject({ type: "pk_server", pk_sid: "pk1", gid: "g2001" });
-    expect((await post(s, "/__control/reset", {})).json).toMatchObject({ faults: { refuseLogin: null, httpMalformed: false } });
+    expect((await post(s, "/__control/reset", {})).json).toMatchObject({
+      faults: { refuseLogin: null, httpMalformed: false },
+    });
     expect((await get(s, "/login.php", { phone: "13800000001", info: getInfo("lord123") })).json().status).toBe("ok");
     expect((await post(s, "/__control/drop", {})).json).toEqual({ dropped: 1 });
     await client.closedByServer();

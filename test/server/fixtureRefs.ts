@@ -1,4 +1,16 @@
-import { coded, idOf, isObject, keyed, listed, paired, readJson, type Found, type Json, type Ref, type Table } from "./refReaders.js";
+import {
+  coded,
+  idOf,
+  isObject,
+  keyed,
+  listed,
+  paired,
+  readJson,
+  type Found,
+  type Json,
+  type Ref,
+  type Table,
+} from "./refReaders.js";
 
 // Where the stand-in fixtures name a record of the game data: each field that carries an id, read the way the client
 // reads it, gives the table it must resolve in.
@@ -13,16 +25,37 @@ interface Site {
 
 type Rule = (site: Site) => Found;
 
-const one = (table: Table): Rule => ({ value }) => listed(table, [value]);
-const list = (table: Table): Rule => ({ value }) => listed(table, value);
+const one =
+  (table: Table): Rule =>
+  ({ value }) =>
+    listed(table, [value]);
+const list =
+  (table: Table): Rule =>
+  ({ value }) =>
+    listed(table, value);
 
 /** The lists and records that hold an `id0`. */
-const ID0_HOLDERS = new Set(["skills", "cards", "card", "weapons", "reward", "list", "characters", "char", "mst", "data"]);
+const ID0_HOLDERS = new Set([
+  "skills",
+  "cards",
+  "card",
+  "weapons",
+  "reward",
+  "list",
+  "characters",
+  "char",
+  "mst",
+  "data",
+]);
 
 /** The record an `id0` belongs to, by the list it stands in or, in a bare `data`, by its shape. */
 function id0Table(site: Site): Table | "unknown" | null {
   const { parent, trail } = site;
-  const container = trail.slice(0, -1).reverse().find((t) => ID0_HOLDERS.has(t)) ?? "";
+  const container =
+    trail
+      .slice(0, -1)
+      .reverse()
+      .find((t) => ID0_HOLDERS.has(t)) ?? "";
   const unit = (): Table => (idOf(parent.uid) ? "heroes" : "monsters");
   if (container === "skills") return "skills";
   if (container === "cards" || container === "card") return "cards";
@@ -52,10 +85,17 @@ function unitSkills(v: unknown): Found {
 }
 
 /** A board or shop item: its `item_id` names a record of the kind its `flag` says. */
-const ITEM_TABLES: Readonly<Record<string, Table>> = { egg: "monsters", skill: "skills", card: "cards", weapon: "weapons", pet: "monsters" };
+const ITEM_TABLES: Readonly<Record<string, Table>> = {
+  egg: "monsters",
+  skill: "skills",
+  card: "cards",
+  weapon: "weapons",
+  pet: "monsters",
+};
 
 /** Shop offers: lists of [code, ...] rows. */
-const offers = (v: unknown): Found => (Array.isArray(v) ? v.flatMap((row) => (Array.isArray(row) ? coded(row[0]) : [])) : []);
+const offers = (v: unknown): Found =>
+  Array.isArray(v) ? v.flatMap((row) => (Array.isArray(row) ? coded(row[0]) : [])) : [];
 
 const RULES: Readonly<Record<string, Rule>> = {
   hero_id: one("heroes"),
@@ -91,14 +131,21 @@ const RULES: Readonly<Record<string, Rule>> = {
   attacker_head: one("head"),
   res_id: one("res"),
   // Shop offers are rows; a mail's items are resource amounts by id.
-  items: ({ value }) => (isObject(value) ? listed("res", Object.keys(value).filter((k) => /^\d+$/.test(k))) : offers(value)),
+  items: ({ value }) =>
+    isObject(value)
+      ? listed(
+          "res",
+          Object.keys(value).filter((k) => /^\d+$/.test(k)),
+        )
+      : offers(value),
   res: ({ value }) => offers(value),
   wonder_list: ({ value }) => paired("wonder", value),
   wonder_today: one("wonder"),
   wid: one("wonder"),
   gift: ({ value }) => keyed("gift", value),
   mission: ({ value }) => keyed("mission", value),
-  daily: ({ value }) => (Array.isArray(value) ? value.flatMap((d) => (isObject(d) ? listed("daily", [d.id]) : [])) : []),
+  daily: ({ value }) =>
+    Array.isArray(value) ? value.flatMap((d) => (isObject(d) ? listed("daily", [d.id]) : [])) : [],
   adventure: ({ value }) => keyed("adventure_level", value),
   adventure_level: one("adventure_level"),
   lord_start: one("adventure_level"),

@@ -80,9 +80,23 @@ describe("package_edit", () => {
   it("stores the slots and answers the package with a numeric id", async () => {
     const s = await start();
     const { client } = await loggedIn(s);
-    client.send({ amulets: "", cards: "8001;", hero_id: "1", id: 501, pets: "7001;0;0;", skills: "9002;9001;0;0;", type: "package_edit" });
+    client.send({
+      amulets: "",
+      cards: "8001;",
+      hero_id: "1",
+      id: 501,
+      pets: "7001;0;0;",
+      skills: "9002;9001;0;0;",
+      type: "package_edit",
+    });
     const reply = await client.next();
-    expect(reply).toMatchObject({ type: "package_edit", id: 501, hero_id: "1", skills: "9002;9001;0;0;", cards: "8001;" });
+    expect(reply).toMatchObject({
+      type: "package_edit",
+      id: 501,
+      hero_id: "1",
+      skills: "9002;9001;0;0;",
+      cards: "8001;",
+    });
     client.send(loginMessage("13800000001", "lord123"));
     const packages = (await client.next()).packages as { id: string; skills: string }[];
     expect(packages.find((p) => p.id === "501")!.skills).toBe("9002;9001;0;0;");
@@ -116,7 +130,10 @@ describe("other requests", () => {
 
   it("a fixture of several messages sends its pushes stamped and its reply unstamped", async () => {
     const s = await start();
-    s.control.store.replies.arena_enter = [{ type: "arena_enter", ok: 1 }, { type: "pk_server", pk_sid: "pk1" }];
+    s.control.store.replies.arena_enter = [
+      { type: "arena_enter", ok: 1 },
+      { type: "pk_server", pk_sid: "pk1" },
+    ];
     const { client } = await loggedIn(s);
     client.send({ type: "arena_enter" });
     const [reply, push] = await client.take(2);
@@ -145,7 +162,10 @@ describe("battle servers on the same port", () => {
     const arrival = await pk.next();
     expect(arrival).toMatchObject({ type: "login_pk", match: { gid: "g2001" } });
     expect(arrival.time_server).toBeTypeOf("number");
-    expect(s.control.sessions().find((x) => x.serverId === "pk1")).toMatchObject({ uid: "10003", onBattleServer: true });
+    expect(s.control.sessions().find((x) => x.serverId === "pk1")).toMatchObject({
+      uid: "10003",
+      onBattleServer: true,
+    });
     pk.send({ type: "game_enter", gid: "g2001" });
     expect(((await pk.next()).game as { id: string }).id).toBe("g2001");
     pk.send({ type: "spin" });
@@ -161,7 +181,13 @@ describe("battle servers on the same port", () => {
   it("login_pk with a game to watch is followed by that game's game_enter, stamped", async () => {
     const s = await start();
     const c = await Client.open(s);
-    c.send(loginPkMessage("13800000003", "match123", { watch_gid: "g1001", castle_war_watch_gid: "g1001", watch_uid: "10001" }));
+    c.send(
+      loginPkMessage("13800000003", "match123", {
+        watch_gid: "g1001",
+        castle_war_watch_gid: "g1001",
+        watch_uid: "10001",
+      }),
+    );
     expect((await c.next()).type).toBe("login_pk");
     const enter = await c.next();
     expect(enter).toMatchObject({ type: "game_enter", watch_uid: "10001", game: { id: "g1001" } });

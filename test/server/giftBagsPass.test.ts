@@ -15,10 +15,22 @@ describe("gift bags", () => {
     holding(b.record, { [asset!]: 0 });
     const { client } = await login(b);
     const [reply, totals] = await ask(client, { type: "produce_promote_claim", pid: "8" }, 2);
-    expect(reply).toEqual({ type: "produce_promote_claim", pid: "8", promote_pack: "8,2;3,2;", res: [{ res_id: asset, add: Number(amount) }], skills: [], cards: [], pets: [] });
+    expect(reply).toEqual({
+      type: "produce_promote_claim",
+      pid: "8",
+      promote_pack: "8,2;3,2;",
+      res: [{ res_id: asset, add: Number(amount) }],
+      skills: [],
+      cards: [],
+      pets: [],
+    });
     expect(totals).toMatchObject({ type: "res_add", res: [{ res_id: Number(asset), amount: Number(amount) }] });
-    expect(await ask(client, { type: "produce_promote_claim", pid: "8" })).toEqual([fail("礼包已领取", "produce_promote_claim")]);
-    expect(await ask(client, { type: "produce_promote_claim", pid: "7" })).toEqual([fail("请先购买礼包", "produce_promote_claim")]);
+    expect(await ask(client, { type: "produce_promote_claim", pid: "8" })).toEqual([
+      fail("礼包已领取", "produce_promote_claim"),
+    ]);
+    expect(await ask(client, { type: "produce_promote_claim", pid: "7" })).toEqual([
+      fail("请先购买礼包", "produce_promote_claim"),
+    ]);
     expect(balanceOf(b.record, asset!)).toBe(Number(amount));
   });
 
@@ -31,7 +43,8 @@ describe("gift bags", () => {
     const { client } = await login(b);
     // Pack 15 is the big pack of the world of family 1.
     const [reply] = await ask(client, { type: "produce_promote_claim", pid: "15" }, 2);
-    const first = (table: string) => Object.keys(gameData[table]!).find((id) => String(gameData[table]![id]!.family) === "1");
+    const first = (table: string) =>
+      Object.keys(gameData[table]!).find((id) => String(gameData[table]![id]!.family) === "1");
     expect(reply!.skills).toEqual([expect.objectContaining({ id0: first("skills"), lv: "1", amount: "3" })]);
     expect(reply!.cards).toEqual([expect.objectContaining({ id0: first("cards"), lv: "1", amount: "3" })]);
     expect(reply!.pets).toEqual([expect.objectContaining({ mid: first("monsters"), lv: "1", amount: "3" })]);
@@ -53,9 +66,13 @@ describe("gift bags", () => {
     const [reply] = await ask(client, { type: "produce_promote_free_claim" });
     expect(reply).toMatchObject({ type: "produce_promote_free_claim", cards: { id0: expect.any(String) } });
     expect(character(b.record).free_pack_date).toBe("2026-01-07 12:00:00");
-    expect(await ask(client, { type: "produce_promote_free_claim" })).toEqual([fail("今日已领取", "produce_promote_free_claim")]);
+    expect(await ask(client, { type: "produce_promote_free_claim" })).toEqual([
+      fail("今日已领取", "produce_promote_free_claim"),
+    ]);
     b.clock.advance(DAY_MS);
-    expect((await ask(client, { type: "produce_promote_free_claim" }))[0]).toMatchObject({ type: "produce_promote_free_claim" });
+    expect((await ask(client, { type: "produce_promote_free_claim" }))[0]).toMatchObject({
+      type: "produce_promote_free_claim",
+    });
   });
 
   it.each([
@@ -74,7 +91,13 @@ describe("gift bags", () => {
     holding(b.record, { "1": 0, "2": 0 });
     const { client } = await login(b);
     const [reply] = await ask(client, { type: "review_bonus" }, 2);
-    expect(reply).toEqual({ type: "review_bonus", bonus: [{ res_id: "1", add: 50 }, { res_id: "2", add: 5000 }] });
+    expect(reply).toEqual({
+      type: "review_bonus",
+      bonus: [
+        { res_id: "1", add: 50 },
+        { res_id: "2", add: 5000 },
+      ],
+    });
     expect(b.record.review).toBe("已领取");
     expect([balanceOf(b.record, "1"), balanceOf(b.record, "2")]).toEqual([50, 5000]);
   });
@@ -82,7 +105,10 @@ describe("gift bags", () => {
 
 describe("the season pass", () => {
   const levels = gameData.warToken!;
-  const paidLevel = Object.keys(levels).map(Number).sort((a, b) => a - b).find((lv) => String(levels[lv]!.res2) !== "" && /^\d+,/.test(String(levels[lv]!.res1)))!;
+  const paidLevel = Object.keys(levels)
+    .map(Number)
+    .sort((a, b) => a - b)
+    .find((lv) => String(levels[lv]!.res2) !== "" && /^\d+,/.test(String(levels[lv]!.res1)))!;
 
   async function passAt(lv: number, isVip: string) {
     const b = await bench();
@@ -101,8 +127,12 @@ describe("the season pass", () => {
     const [reply] = await ask(client, { type: "warToken_claim", lv: paidLevel }, 2);
     expect(reply).toMatchObject({ type: "warToken_claim", res: [{ res_id: code, add: Number(amount) }] });
     expect((pass.data as Record<string, unknown>).res1_claimed).toBe(`${paidLevel};`);
-    expect(await ask(client, { type: "warToken_claim", lv: paidLevel })).toEqual([fail("该等级奖励已领取", "warToken_claim")]);
-    expect(await ask(client, { type: "warToken_claim", lv: paidLevel + 1 })).toEqual([fail("该等级尚未解锁", "warToken_claim")]);
+    expect(await ask(client, { type: "warToken_claim", lv: paidLevel })).toEqual([
+      fail("该等级奖励已领取", "warToken_claim"),
+    ]);
+    expect(await ask(client, { type: "warToken_claim", lv: paidLevel + 1 })).toEqual([
+      fail("该等级尚未解锁", "warToken_claim"),
+    ]);
   });
 
   it("on the paid track claims both rewards of the level at once", async () => {
@@ -125,9 +155,13 @@ describe("the season pass", () => {
     const need = Number(levels["2"]!.exp);
     data.exp = need - Number(per);
     data.event = `${task},2;`;
-    expect(await ask(client, { type: "warToken_claim_exp", event: task })).toEqual([{ type: "warToken_claim_exp", exp_add: 2 * Number(per) }]);
+    expect(await ask(client, { type: "warToken_claim_exp", event: task })).toEqual([
+      { type: "warToken_claim_exp", exp_add: 2 * Number(per) },
+    ]);
     expect([data.lv, data.exp, data.event]).toEqual([2, Number(per), ""]);
-    expect(await ask(client, { type: "warToken_claim_exp", event: task })).toEqual([fail("没有可领取的任务", "warToken_claim_exp")]);
+    expect(await ask(client, { type: "warToken_claim_exp", event: task })).toEqual([
+      fail("没有可领取的任务", "warToken_claim_exp"),
+    ]);
     expect((await ask(client, { type: "warToken_read" }))[0]).toMatchObject({ type: "warToken_read", data: { lv: 2 } });
   });
 });

@@ -24,14 +24,19 @@ export async function start(options: ServerOptions = {}): Promise<RunningServers
 
 /** A GET as the client's HTTP client sends it: values URI-encoded, names as they are. */
 export async function get(servers: RunningServers, path: string, query: Record<string, string> = {}) {
-  const q = Object.entries(query).map(([k, v]) => `${k}=${encodeURIComponent(v)}`).join("&");
+  const q = Object.entries(query)
+    .map(([k, v]) => `${k}=${encodeURIComponent(v)}`)
+    .join("&");
   const res = await fetch(`http://127.0.0.1:${servers.accountPort}${path}?${q}`);
   const text = await res.text();
   return { status: res.status, text, json: () => JSON.parse(text) as Msg };
 }
 
 export async function post(servers: RunningServers, path: string, body: unknown) {
-  const res = await fetch(`http://127.0.0.1:${servers.accountPort}${path}`, { method: "POST", body: JSON.stringify(body) });
+  const res = await fetch(`http://127.0.0.1:${servers.accountPort}${path}`, {
+    method: "POST",
+    body: JSON.stringify(body),
+  });
   const text = await res.text();
   return { status: res.status, json: (res.ok ? JSON.parse(text) : { error: text }) as Msg };
 }
@@ -68,7 +73,10 @@ export class Client {
     });
   }
 
-  static async open(servers: RunningServers, opts: { host?: string; ca?: string; scheme?: "ws" | "wss" } = {}): Promise<Client> {
+  static async open(
+    servers: RunningServers,
+    opts: { host?: string; ca?: string; scheme?: "ws" | "wss" } = {},
+  ): Promise<Client> {
     const scheme = opts.scheme ?? "ws";
     const headers = opts.host ? { Host: `${opts.host}:${servers.gamePort}` } : undefined;
     const ws = new WebSocket(`${scheme}://127.0.0.1:${servers.gamePort}/wss`, { headers, ca: opts.ca });
@@ -114,19 +122,47 @@ export class Client {
 
 /** "login" as the client builds it. */
 export function loginMessage(phone: string, password: string, extra: Msg = {}): Msg {
-  return { info: getInfo(password), name: "", time: wallClock.now(), type: "login", channel: "taptap", phone, version: "2.0.7", platform: "Linux", info2: "nosdk", ...extra };
+  return {
+    info: getInfo(password),
+    name: "",
+    time: wallClock.now(),
+    type: "login",
+    channel: "taptap",
+    phone,
+    version: "2.0.7",
+    platform: "Linux",
+    info2: "nosdk",
+    ...extra,
+  };
 }
 
 export function loginPkMessage(phone: string, password: string, extra: Msg = {}): Msg {
-  return { info: getInfo(password), name: "", time: wallClock.now(), type: "login_pk", phone, version: "2.0.7", platform: "Linux", is_keep: null, ...extra };
+  return {
+    info: getInfo(password),
+    name: "",
+    time: wallClock.now(),
+    type: "login_pk",
+    phone,
+    version: "2.0.7",
+    platform: "Linux",
+    is_keep: null,
+    ...extra,
+  };
 }
 
 /** Waits until the server has read this many frames of the session (it is then done handling them). */
 export async function serverHasRead(servers: RunningServers, count: number): Promise<void> {
-  await until(() => servers.control.sessions().some((s) => s.received >= count), `the server has not read ${count} frames`);
+  await until(
+    () => servers.control.sessions().some((s) => s.received >= count),
+    `the server has not read ${count} frames`,
+  );
 }
 
-export async function loggedIn(servers: RunningServers, phone = "13800000001", password = "lord123"): Promise<{ client: Client; reply: Msg }> {
+export async function loggedIn(
+  servers: RunningServers,
+  phone = "13800000001",
+  password = "lord123",
+): Promise<{ client: Client; reply: Msg }> {
   const client = await Client.open(servers);
   client.send(loginMessage(phone, password));
   return { client, reply: await client.next() };

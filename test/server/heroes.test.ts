@@ -13,7 +13,11 @@ describe("hero_buy", () => {
     const { client } = await login(b);
     client.send({ type: "hero_buy", hid: "4", flag: "medal" });
     const [reply, totals] = await client.take(2);
-    expect(reply).toMatchObject({ type: "hero_buy", hid: "4", head: (b.record.character as Record<string, unknown>).head });
+    expect(reply).toMatchObject({
+      type: "hero_buy",
+      hid: "4",
+      head: (b.record.character as Record<string, unknown>).head,
+    });
     expect(totals).toMatchObject({ type: "res_add", res: [{ res_id: 4, amount: 1, add: -price }] });
     expect(reply.data).toEqual({
       id: "503",
@@ -37,9 +41,15 @@ describe("hero_buy", () => {
     const price = Number(gameData.heroes!["5"]!.cost);
     holding(b.record, { "1": price - 1 });
     const { client } = await login(b);
-    expect(await ask(client, { type: "hero_buy", hid: "5" })).toEqual([{ type: "operate_fail", msg: "失败，贝壳不足", type0: "hero_buy" }]);
-    const notSold = Object.keys(gameData.heroes!).find((id) => !(Number(gameData.heroes![id]!.cost2) > 0) && id !== "1" && id !== "3")!;
-    expect(await ask(client, { type: "hero_buy", hid: notSold, flag: "medal" })).toEqual([{ type: "operate_fail", msg: "该物品无法购买", type0: "hero_buy" }]);
+    expect(await ask(client, { type: "hero_buy", hid: "5" })).toEqual([
+      { type: "operate_fail", msg: "失败，贝壳不足", type0: "hero_buy" },
+    ]);
+    const notSold = Object.keys(gameData.heroes!).find(
+      (id) => !(Number(gameData.heroes![id]!.cost2) > 0) && id !== "1" && id !== "3",
+    )!;
+    expect(await ask(client, { type: "hero_buy", hid: notSold, flag: "medal" })).toEqual([
+      { type: "operate_fail", msg: "该物品无法购买", type0: "hero_buy" },
+    ]);
     holding(b.record, { "1": price });
     await ask(client, { type: "hero_buy", hid: "5" }, 2);
     expect(balanceOf(b.record, "1")).toBe(0);

@@ -33,7 +33,11 @@ describe("the matching rules", () => {
 
   it.each([
     ["a queue whose battle is missing", (m: any) => (m.queues.ladder.versus = "g0"), /versus battle "g0" missing/],
-    ["a queue whose computer battle is missing", (m: any) => (m.queues.rankedDungeon.computer.template = "g0"), /computer battle "g0" missing/],
+    [
+      "a queue whose computer battle is missing",
+      (m: any) => (m.queues.rankedDungeon.computer.template = "g0"),
+      /computer battle "g0" missing/,
+    ],
     ["a queue without its wait", (m: any) => delete m.queues.ladder.waitSeconds, /queue ladder needs waitSeconds/],
     ["a brawl short of computer players", (m: any) => (m.brawl.computers = []), /a computer player for every seat/],
     ["a show without its battle", (m: any) => (m.shows.arena.battle = "g0"), /show arena needs a battle/],

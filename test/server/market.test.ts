@@ -5,7 +5,13 @@ import { ask, balanceOf, bench, gameData, holding, login } from "./accountKit.js
 // price, avatars at the game data's price, and the first-recharge grant once a recharge has been made.
 
 const fail = (msg: string, type0: string) => ({ type: "operate_fail", msg, type0 });
-const STOCK = { res: [["2", 1, 3000, 10]], items: [["s11", 2, 1, 60], ["c3", 1, 1, 0]] };
+const STOCK = {
+  res: [["2", 1, 3000, 10]],
+  items: [
+    ["s11", 2, 1, 60],
+    ["c3", 1, 1, 0],
+  ],
+};
 
 describe("market requests", () => {
   it("shop_buy sells a stock offer once at its price, gives the resource or the item's record, and refuses a sold one", async () => {
@@ -17,14 +23,30 @@ describe("market requests", () => {
     expect(JSON.parse(String((reply.character as Record<string, unknown>).shop))).toEqual(STOCK);
     const [res, resTotals] = await ask(client, { type: "shop_buy", id: 0, flag: "res" }, 2);
     expect(res).toEqual({ type: "shop_buy", id: 0, flag: "res" });
-    expect(resTotals).toMatchObject({ res: [{ res_id: 1, amount: 0, add: -10 }, { res_id: 2, amount: 3100, add: 3000 }] });
+    expect(resTotals).toMatchObject({
+      res: [
+        { res_id: 1, amount: 0, add: -10 },
+        { res_id: 2, amount: 3100, add: 3000 },
+      ],
+    });
     const [item] = await ask(client, { type: "shop_buy", id: 0, flag: "items" }, 2);
-    expect(item).toMatchObject({ type: "shop_buy", id: 0, flag: "items", data: { flag0: "skill", id0: "11", lv: "1" } });
+    expect(item).toMatchObject({
+      type: "shop_buy",
+      id: 0,
+      flag: "items",
+      data: { flag0: "skill", id0: "11", lv: "1" },
+    });
     expect(balanceOf(b.record, "2")).toBe(3040);
     expect(await ask(client, { type: "shop_buy", id: 0, flag: "items" })).toEqual([fail("已售罄", "shop_buy")]);
     expect(await ask(client, { type: "shop_buy", id: 1, flag: "items" })).toEqual([fail("已售罄", "shop_buy")]);
     expect(await ask(client, { type: "shop_buy", id: 9, flag: "res" })).toEqual([fail("商品不存在", "shop_buy")]);
-    expect(JSON.parse(String((b.record.character as Record<string, unknown>).shop))).toEqual({ res: [["2", 1, 3000, 0]], items: [["s11", 2, 1, 0], ["c3", 1, 1, 0]] });
+    expect(JSON.parse(String((b.record.character as Record<string, unknown>).shop))).toEqual({
+      res: [["2", 1, 3000, 0]],
+      items: [
+        ["s11", 2, 1, 0],
+        ["c3", 1, 1, 0],
+      ],
+    });
     expect((b.record.skills as Record<string, unknown>[]).map((s) => s.id0)).toEqual(["11"]);
   });
 
@@ -40,7 +62,10 @@ describe("market requests", () => {
 
   it("head_buy sells an avatar once at the game data's price and refuses one without a price", async () => {
     const [id, row] = Object.entries(gameData.head!).find(([, r]) => String(r.cost) !== "")!;
-    const [[res, price]] = String(row.cost).split(";").filter(Boolean).map((p) => p.split(",").map(String)) as [string, string][];
+    const [[res, price]] = String(row.cost)
+      .split(";")
+      .filter(Boolean)
+      .map((p) => p.split(",").map(String)) as [string, string][];
     const free = Object.keys(gameData.head!).find((k) => String(gameData.head![k]!.cost) === "" && k !== "1")!;
     const b = await bench();
     (b.record.character as Record<string, unknown>).head = "1;";
@@ -84,6 +109,8 @@ describe("market requests", () => {
     expect(refresh).toMatchObject({ type: "shop_refresh" });
     expect(JSON.parse(String((b.record.character as Record<string, unknown>).shop))).toEqual(refresh!.data);
     expect(balanceOf(b.record, "1")).toBe(1000 - price);
-    expect(await ask(client, { type: "shop_read" })).toEqual([{ type: "shop_read", refresh_cost: refresh!.refresh_cost }]);
+    expect(await ask(client, { type: "shop_read" })).toEqual([
+      { type: "shop_read", refresh_cost: refresh!.refresh_cost },
+    ]);
   });
 });

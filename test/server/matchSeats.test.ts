@@ -8,7 +8,14 @@ const template: BattleFixture = {
   startedBy: ["team_create:天梯"],
   anyPlayer: true,
   enter: {
-    game: { id: "{gid}", team1_uid: "{uid1}", team2_uid: "{uid2}", team1_un: "{un1}", team2_un: "{un2}", note: "{uid1} stays" },
+    game: {
+      id: "{gid}",
+      team1_uid: "{uid1}",
+      team2_uid: "{uid2}",
+      team1_un: "{un1}",
+      team2_un: "{un2}",
+      note: "{uid1} stays",
+    },
     players: { "{uid1}": { team: "1", head: "{head1}" }, "{uid2}": { team: "2", head: "{head2}" } },
   },
   rounds: [{ gameover: { winner: "1", spoils: { "{uid1}": [] } } }],
@@ -19,7 +26,14 @@ const seat = (uid: string, un: string): Seat => ({ uid, un, head: "3", lv: "12",
 describe("a battle made for its seats", () => {
   it("writes each seat's fields and the battle's id where the template names them, and is played by its seats only", () => {
     const battle = seatBattle(template, "g8102-1", [seat("10001", "晨风领主"), seat("10030", "百战领主")]);
-    expect(battle.enter.game).toEqual({ id: "g8102-1", team1_uid: "10001", team2_uid: "10030", team1_un: "晨风领主", team2_un: "百战领主", note: "{uid1} stays" });
+    expect(battle.enter.game).toEqual({
+      id: "g8102-1",
+      team1_uid: "10001",
+      team2_uid: "10030",
+      team1_un: "晨风领主",
+      team2_un: "百战领主",
+      note: "{uid1} stays",
+    });
     expect(Object.keys(battle.enter.players as object)).toEqual(["10001", "10030"]);
     expect(battle.rounds[0]!.gameover).toEqual({ winner: "1", spoils: { "10001": [] } });
     expect([battle.startedBy, battle.anyPlayer]).toEqual([undefined, undefined]);

@@ -20,7 +20,12 @@ async function servers(): Promise<{ s: RunningServers; clock: ManualClock }> {
 async function sentBefore(client: Client): Promise<Msg[]> {
   client.send({ type: "probe_nothing" });
   const out: Msg[] = [];
-  for (let m = await client.next(); m.type !== "operate_fail" || m.msg !== "未知请求：probe_nothing"; m = await client.next()) out.push(m);
+  for (
+    let m = await client.next();
+    m.type !== "operate_fail" || m.msg !== "未知请求：probe_nothing";
+    m = await client.next()
+  )
+    out.push(m);
   return out;
 }
 
@@ -32,13 +37,25 @@ describe("the ladder's matching", () => {
     const { client: a } = await loggedIn(s, LORD.phone, LORD.password);
     const { client: b } = await loggedIn(s, VETERAN.phone, VETERAN.password);
     a.send(LADDER);
-    expect(await a.next()).toEqual({ type: "match_msg", tip_un: "天梯匹配", tip_msg: "正在寻找实力相近的对手...", microtime: expect.any(Number) });
+    expect(await a.next()).toEqual({
+      type: "match_msg",
+      tip_un: "天梯匹配",
+      tip_msg: "正在寻找实力相近的对手...",
+      microtime: expect.any(Number),
+    });
     b.send(LADDER);
     expect((await b.next()).type).toBe("match_msg");
     const [enterA, enterB] = [await a.next(), await b.next()];
     expect([enterA.type, enterB.type]).toEqual(["game_enter", "game_enter"]);
     expect(gameOf(enterA).id).toBe(gameOf(enterB).id);
-    expect(gameOf(enterA)).toMatchObject({ mode: "天梯", mode1: "pvp", team1_uid: LORD.uid, team2_uid: VETERAN.uid, team1_un: "晨风领主", team2_un: "百战领主" });
+    expect(gameOf(enterA)).toMatchObject({
+      mode: "天梯",
+      mode1: "pvp",
+      team1_uid: LORD.uid,
+      team2_uid: VETERAN.uid,
+      team1_un: "晨风领主",
+      team2_un: "百战领主",
+    });
     expect(Object.keys(enterA.players as Msg).sort()).toEqual([LORD.uid, VETERAN.uid]);
     expect((enterB.players as Record<string, Msg>)[VETERAN.uid]).toMatchObject({ team: "2", un: "百战领主" });
 
@@ -49,7 +66,13 @@ describe("the ladder's matching", () => {
     b.send({ type: "spin" });
     for (const c of [a, b]) {
       const [mark, fight, roundEnd] = await c.take(3);
-      expect([mark!.type, mark!.uid, fight!.type, fight!.round, roundEnd!.type]).toEqual(["game_spin", VETERAN.uid, "game_fight", "2", "game_round_end"]);
+      expect([mark!.type, mark!.uid, fight!.type, fight!.round, roundEnd!.type]).toEqual([
+        "game_spin",
+        VETERAN.uid,
+        "game_fight",
+        "2",
+        "game_round_end",
+      ]);
     }
     a.send({ type: "spin" });
     b.send({ type: "spin" });
@@ -119,7 +142,10 @@ describe("the ranked dungeon's matching", () => {
     const a = await choosingTier(s);
     const b = await choosingTier(s, VETERAN);
     a.send({ type: "dungeon2_match_pk", score_target: 100 });
-    expect(await a.take(2)).toEqual([{ type: "dungeon2_match_pk" }, expect.objectContaining({ type: "match_msg", tip_msg: "正在寻找同段位的冒险队..." })]);
+    expect(await a.take(2)).toEqual([
+      { type: "dungeon2_match_pk" },
+      expect.objectContaining({ type: "match_msg", tip_msg: "正在寻找同段位的冒险队..." }),
+    ]);
     b.send({ type: "dungeon2_match_pk", score_target: 100 });
     await b.take(2);
     const [moveA, moveB] = [await a.next(), await b.next()];
@@ -130,8 +156,17 @@ describe("the ranked dungeon's matching", () => {
     pk.send(loginPkMessage(VETERAN.phone, VETERAN.password, { watch_gid: moveA.gid, castle_war_watch_gid: moveA.gid }));
     expect((await pk.next()).type).toBe("login_pk");
     const enter = await pk.next();
-    expect(gameOf(enter)).toMatchObject({ id: moveA.gid, mode: "dungeon2", mode1: "pvp", team1_uid: LORD.uid, team2_uid: VETERAN.uid });
-    expect(s.control.sessions().find((x) => x.uid === VETERAN.uid && x.onBattleServer)?.battle).toMatchObject({ gid: moveA.gid, fighting: true });
+    expect(gameOf(enter)).toMatchObject({
+      id: moveA.gid,
+      mode: "dungeon2",
+      mode1: "pvp",
+      team1_uid: LORD.uid,
+      team2_uid: VETERAN.uid,
+    });
+    expect(s.control.sessions().find((x) => x.uid === VETERAN.uid && x.onBattleServer)?.battle).toMatchObject({
+      gid: moveA.gid,
+      fighting: true,
+    });
   });
 
   it("different tiers do not meet; alone, the wait ends against a mirror the client plays", async () => {
@@ -146,7 +181,13 @@ describe("the ranked dungeon's matching", () => {
     clock.advance(WAIT_MS);
     const [mirror] = await sentBefore(a);
     expect(mirror!.type).toBe("game_enter");
-    expect(gameOf(mirror!)).toMatchObject({ mode: "dungeon2", mode1: "pve", team1_uid: LORD.uid, team2_uid: "AI20201", team2_un: "镜像冒险队" });
+    expect(gameOf(mirror!)).toMatchObject({
+      mode: "dungeon2",
+      mode1: "pve",
+      team1_uid: LORD.uid,
+      team2_uid: "AI20201",
+      team2_un: "镜像冒险队",
+    });
   });
 
   it("the mirror asked for comes at once; a cancel ends the wait with its answer and no battle", async () => {
@@ -179,7 +220,11 @@ describe("the ranked dungeon's matching", () => {
       expect((await client.next()).type).toBe("game_enter");
     }
     client.send({ type: "dungeon2_match_pk", score_target: 100 });
-    expect(await client.next()).toEqual({ type: "operate_fail", msg: "请先带冒险队进入排位地牢", type0: "dungeon2_match_pk" });
+    expect(await client.next()).toEqual({
+      type: "operate_fail",
+      msg: "请先带冒险队进入排位地牢",
+      type0: "dungeon2_match_pk",
+    });
     expect(await sentBefore(client)).toEqual([]);
   });
 });
@@ -223,7 +268,10 @@ describe("the cross-region dungeon's matching", () => {
     const { s } = await servers();
     const { client: a } = await loggedIn(s);
     a.send(PK);
-    expect(await a.next()).toEqual({ type: "pk_server_create", match: { status: "匹配中", mode: "dungeon_pk", pk_sid: "pk1", gid: "" } });
+    expect(await a.next()).toEqual({
+      type: "pk_server_create",
+      match: { status: "匹配中", mode: "dungeon_pk", pk_sid: "pk1", gid: "" },
+    });
     await a.next();
     const again = await Client.open(s);
     again.send(loginMessage(LORD.phone, LORD.password));
@@ -254,7 +302,12 @@ describe("the cross-region dungeon's matching", () => {
     pk.send(loginPkMessage(LORD.phone, LORD.password));
     expect((await pk.next()).match).toMatchObject({ gid });
     pk.send({ type: "game_enter", gid });
-    expect(gameOf(await pk.next())).toMatchObject({ id: gid, mode: "dungeon_pk", team1_uid: LORD.uid, team2_uid: "AI20202" });
+    expect(gameOf(await pk.next())).toMatchObject({
+      id: gid,
+      mode: "dungeon_pk",
+      team1_uid: LORD.uid,
+      team2_uid: "AI20202",
+    });
   });
 
   it("a cancel clears the pending match, from another connection too", async () => {

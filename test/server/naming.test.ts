@@ -36,7 +36,11 @@ describe("team names and marks", () => {
     const b = await bench();
     b.record.troops = [{ id: "201", name: "旧名" }];
     const { client } = await login(b);
-    expect((await ask(client, { type: "troop_set_name", troop_id: "201", name: "a".repeat(20) }))[0]).toMatchObject({ type: "troops_refresh" });
-    expect(await ask(client, { type: "troop_set_mark", troop_id: "201", mark: "sign_5" })).toEqual([fail("标记不存在", "troop_set_mark")]);
+    expect((await ask(client, { type: "troop_set_name", troop_id: "201", name: "a".repeat(20) }))[0]).toMatchObject({
+      type: "troops_refresh",
+    });
+    expect(await ask(client, { type: "troop_set_mark", troop_id: "201", mark: "sign_5" })).toEqual([
+      fail("标记不存在", "troop_set_mark"),
+    ]);
   });
 });

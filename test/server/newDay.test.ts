@@ -22,7 +22,12 @@ describe("a new game day", () => {
     expect(c.buy_energy).toBe("3");
     b.clock.advance(DAY_MS / 2);
     await login(b);
-    expect([c.buy_energy, c.daily_castle_count, c.daily_wheel1_count, b.record.hp_price]).toEqual(["0", "0", "0", "20"]);
+    expect([c.buy_energy, c.daily_castle_count, c.daily_wheel1_count, b.record.hp_price]).toEqual([
+      "0",
+      "0",
+      "0",
+      "20",
+    ]);
     expect(b.record.mission).toEqual({ [main]: "1", [daily]: "0" });
     expect(b.record.daily).toEqual([{ id: "1", process: "0", bonus_amount: "100" }]);
     expect(balanceOf(b.record, "8")).toBe(100);

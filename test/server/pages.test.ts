@@ -29,7 +29,9 @@ describe("real-name page", () => {
     const s = await start();
     const page = (await get(s, "/my/id_submit.php", { uid: "10005", name: "张三", idcard: "110101201001011237" })).text;
     expect(answerOf(page)).toBe("loginkey://isreged");
-    expect((await get(s, "/login.php", { phone: "13800000005", info: getInfo("realname1") })).json().data).toBe("wallow3");
+    expect((await get(s, "/login.php", { phone: "13800000005", info: getInfo("realname1") })).json().data).toBe(
+      "wallow3",
+    );
   });
 
   it.each([
@@ -54,7 +56,9 @@ describe("registration and password pages", () => {
 
   it("registration answers account,password through regkey and the new account can log in", async () => {
     const s = await start();
-    const page = (await get(s, "/login/reg_submit.php", { account: "player_new", password: "secret9", password2: "secret9" })).text;
+    const page = (
+      await get(s, "/login/reg_submit.php", { account: "player_new", password: "secret9", password2: "secret9" })
+    ).text;
     expect(answerOf(page)).toBe("regkey://player_new,secret9");
     expect((await get(s, "/login.php", { phone: "player_new", info: getInfo("secret9") })).json().status).toBe("ok");
   });
@@ -73,11 +77,15 @@ describe("registration and password pages", () => {
 
   it("password recovery sets the new password and answers it", async () => {
     const s = await start();
-    const page = (await get(s, "/login/find_submit.php", { account: "13800000001", password: "newpass1", password2: "newpass1" })).text;
+    const page = (
+      await get(s, "/login/find_submit.php", { account: "13800000001", password: "newpass1", password2: "newpass1" })
+    ).text;
     expect(answerOf(page)).toBe("regkey://13800000001,newpass1");
     expect((await get(s, "/login.php", { phone: "13800000001", info: getInfo("lord123") })).json().data).toBe("pw");
     expect((await get(s, "/login.php", { phone: "13800000001", info: getInfo("newpass1") })).json().status).toBe("ok");
-    const unknown = (await get(s, "/login/find_submit.php", { account: "nobody1", password: "newpass1", password2: "newpass1" })).text;
+    const unknown = (
+      await get(s, "/login/find_submit.php", { account: "nobody1", password: "newpass1", password2: "newpass1" })
+    ).text;
     expect(answerOf(unknown)).toBe("regkey://regstep," + encodeURIComponent("账号不存在"));
   });
 });
@@ -113,7 +121,9 @@ describe("the forum's pages", () => {
     const query = (info: string) => ({ uid: "10001", info, longin: "1", platform: "other" });
     expect((await get(s, "/bbs/login.php", query(getInfo("lord123")))).text).toContain("已登录论坛");
     expect((await get(s, "/bbs/login.php", query(getInfo("wrong")))).text).toContain("论坛登录失败");
-    expect((await get(s, "/bbs/login.php", { ...query(getInfo("lord123")), uid: "99999" })).text).toContain("论坛登录失败");
+    expect((await get(s, "/bbs/login.php", { ...query(getInfo("lord123")), uid: "99999" })).text).toContain(
+      "论坛登录失败",
+    );
   });
 
   it("show the notice board with the notice flag, else the topic index, whose links lead to each topic", async () => {

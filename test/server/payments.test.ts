@@ -7,7 +7,11 @@ import { balanceOf, bench, DAY_MS, holding, login, NOON, type Bench } from "./ac
 // grants the offer and tells the client, its cancel button grants nothing; the receipt check accepts only a
 // receipt that the stand-in store issued, once.
 
-async function openOrder(servers: RunningServers, query: Record<string, string>, method = "alipay"): Promise<{ html: string; order: string | null }> {
+async function openOrder(
+  servers: RunningServers,
+  query: Record<string, string>,
+  method = "alipay",
+): Promise<{ html: string; order: string | null }> {
   const page = await get(servers, `/${method}/`, { game: "Ostrivel", uid: "10001", ...query });
   const order = /name="order" value="([0-9a-f]+)"/.exec(page.text)?.[1] ?? null;
   return { html: page.text, order };
@@ -23,7 +27,12 @@ async function settle(servers: RunningServers, order: string, action: string): P
 }
 
 /** Pays an order for the offer and answers the pushes the client got for it. */
-async function pay(b: Bench, client: Client, query: Record<string, string>, pushes: number): Promise<Record<string, unknown>[]> {
+async function pay(
+  b: Bench,
+  client: Client,
+  query: Record<string, string>,
+  pushes: number,
+): Promise<Record<string, unknown>[]> {
   const { order } = await openOrder(b.servers, query);
   expect(await settle(b.servers, order!, "pay")).toContain("支付成功");
   return client.take(pushes);
@@ -101,10 +110,16 @@ describe("the payment pages", () => {
       expect.objectContaining({ type: "rmb", data: ["98", "8", "人类金币礼包"] }),
     ]);
     expect((b.record.character as Record<string, unknown>).promote_pack).toBe("8,1;");
-    expect((await pay(b, client, { amount: "30", promote: "skin1" }, 2))[0]).toMatchObject({ type: "skin_buy", skin_id: "1" });
+    expect((await pay(b, client, { amount: "30", promote: "skin1" }, 2))[0]).toMatchObject({
+      type: "skin_buy",
+      skin_id: "1",
+    });
     expect(b.record.skins).toBe("1;");
     const vipDate = String(Math.floor(NOON / 1000) + 30 * 86400);
-    expect((await pay(b, client, { amount: "30", promote: "vip" }, 2))[0]).toMatchObject({ type: "vip_buy", vip_date: vipDate });
+    expect((await pay(b, client, { amount: "30", promote: "vip" }, 2))[0]).toMatchObject({
+      type: "vip_buy",
+      vip_date: vipDate,
+    });
     expect((await pay(b, client, { amount: "30", promote: "warToken" }, 2))[0]).toMatchObject({ type: "warToken_buy" });
     expect((b.servers.control.store.ledger("10001").state.pass.data as Record<string, unknown>).is_vip).toBe("1");
     expect(b.record.rmb).toBe(String(6 + 98 + 30 + 30 + 30));
@@ -117,7 +132,9 @@ describe("the payment pages", () => {
     (b.record.character as Record<string, unknown>).promote_pack = "";
     Object.assign(b.record, { rmb: "6", skins: "2;" });
     const { client } = await login(b);
-    expect((await pay(b, client, { amount: "30", promote: "vip" }, 2))[0]).toMatchObject({ vip_date: String(end + 30 * 86400) });
+    expect((await pay(b, client, { amount: "30", promote: "vip" }, 2))[0]).toMatchObject({
+      vip_date: String(end + 30 * 86400),
+    });
     await pay(b, client, { amount: "6", promote: "9" }, 2);
     expect((await openOrder(b.servers, { amount: "6", promote: "9" })).html).toContain("您已经购买过一次了");
     expect((await openOrder(b.servers, { amount: "30", promote: "skin2" })).html).toContain("您已经购买过一次了");
@@ -138,7 +155,9 @@ describe("the payment pages", () => {
 
 describe("the receipt check", () => {
   const check = (servers: RunningServers, receipt: Record<string, string>, extra: Record<string, string> = {}) =>
-    get(servers, "/ios/pay.php", { ...receipt, uid: "10001", game: "brevold", un: "晨风领主", ...extra }).then((r) => r.json());
+    get(servers, "/ios/pay.php", { ...receipt, uid: "10001", game: "brevold", un: "晨风领主", ...extra }).then((r) =>
+      r.json(),
+    );
 
   it("accepts a receipt the store issued once, granting its product, and refuses it again", async () => {
     const b = await bench();
@@ -147,7 +166,10 @@ describe("the receipt check", () => {
     // A pack bought before: no first-purchase bonus.
     b.servers.control.store.ledger("10001").state.achievements = { rmb_shell_6: { amount: "1", lv: "0" } };
     const { client } = await login(b);
-    const res = await fetch(`http://127.0.0.1:${b.servers.accountPort}/__control/receipt`, { method: "POST", body: JSON.stringify({ iosGoodsId: "ostrvl_money6" }) });
+    const res = await fetch(`http://127.0.0.1:${b.servers.accountPort}/__control/receipt`, {
+      method: "POST",
+      body: JSON.stringify({ iosGoodsId: "ostrvl_money6" }),
+    });
     const receipt = (await res.json()) as Record<string, string>;
     expect(await check(b.servers, receipt)).toEqual({ result: "ok" });
     expect((await client.take(2))[0]).toMatchObject({ type: "res_add", res: [{ res_id: 1, amount: 60 }] });
@@ -157,7 +179,11 @@ describe("the receipt check", () => {
 
   it.each([
     ["a forged payload", (r: Record<string, string>) => ({ ...r, payload: "Zm9yZ2Vk" + r.payload!.slice(8) }), {}],
-    ["a receipt shown for a dearer product", (r: Record<string, string>) => ({ ...r, iosGoodsId: "ostrvl_money648" }), {}],
+    [
+      "a receipt shown for a dearer product",
+      (r: Record<string, string>) => ({ ...r, iosGoodsId: "ostrvl_money648" }),
+      {},
+    ],
     ["a transaction it never issued", (r: Record<string, string>) => ({ ...r, transactionId: "0".repeat(24) }), {}],
     ["another game", (r: Record<string, string>) => r, { game: "other" }],
     ["an offer the product's price does not buy", (r: Record<string, string>) => r, { promote: "2" }],

@@ -48,7 +48,11 @@ describe("profile requests", () => {
   });
 
   it("the log keeps the registration's name and number out", () => {
-    expect(JSON.parse(masked({ type: "regName", id: "11010519491231002X", name: "张三" }))).toEqual({ type: "regName", id: "******", name: "******" });
+    expect(JSON.parse(masked({ type: "regName", id: "11010519491231002X", name: "张三" }))).toEqual({
+      type: "regName",
+      id: "******",
+      name: "******",
+    });
     expect(JSON.parse(masked({ type: "mail_read", id: "7" }))).toEqual({ type: "mail_read", id: "7" });
   });
 });
@@ -65,7 +69,11 @@ describe("/brevold/bonus/server_change3.php", () => {
 
   it.each([
     ["an open area", query(), "ok"],
-    ["by WeChat id", { uid: "10001", wxid: "wx_openid_10001", info: getInfo("lord123"), platform: "other", sid: "4" }, "ok"],
+    [
+      "by WeChat id",
+      { uid: "10001", wxid: "wx_openid_10001", info: getInfo("lord123"), platform: "other", sid: "4" },
+      "ok",
+    ],
     ["a wrong digest", query({ info: getInfo("lord124") }), "账号验证失败"],
     ["another account's uid", query({ uid: "10003" }), "账号验证失败"],
     ["a closed area", query({ sid: "3" }), "该区服维护中"],

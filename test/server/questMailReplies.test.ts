@@ -21,7 +21,9 @@ describe("stand-in replies of the quests, sign-in, mail and rankings", () => {
 describe("mission claims", () => {
   it("grants a finished mission's reward of the game data once, with its completion, and refuses an unfinished one", async () => {
     const b = await bench();
-    const [done, open] = Object.values(gameData.mission!).filter((m) => Number(m.process_max) > 1 || m.id === "1").slice(0, 2);
+    const [done, open] = Object.values(gameData.mission!)
+      .filter((m) => Number(m.process_max) > 1 || m.id === "1")
+      .slice(0, 2);
     b.record.mission = { [String(done!.id)]: String(done!.process_max), [String(open!.id)]: "0" };
     holding(b.record, { [String(done!.bonus)]: 100 });
     const { client } = await login(b);
@@ -29,10 +31,20 @@ describe("mission claims", () => {
     expect(reply).toMatchObject({ type: "mission_check", mid: done!.id });
     expect(complete).toMatchObject({ type: "mission_complete", mid: done!.id });
     const add = Number(done!.amount);
-    expect(totals).toMatchObject({ type: "res_add", res: [{ res_id: Number(done!.bonus), amount: 100 + add, add }], is_notice: 1 });
-    expect(await ask(client, { type: "mission_check", mid: done!.id })).toEqual([{ type: "operate_fail", msg: "任务已完成", type0: "mission_check" }]);
-    expect(await ask(client, { type: "mission_check", mid: open!.id })).toEqual([{ type: "operate_fail", msg: "任务未完成", type0: "mission_check" }]);
-    expect(await ask(client, { type: "mission_check", mid: "no such" })).toEqual([{ type: "operate_fail", msg: "任务不存在", type0: "mission_check" }]);
+    expect(totals).toMatchObject({
+      type: "res_add",
+      res: [{ res_id: Number(done!.bonus), amount: 100 + add, add }],
+      is_notice: 1,
+    });
+    expect(await ask(client, { type: "mission_check", mid: done!.id })).toEqual([
+      { type: "operate_fail", msg: "任务已完成", type0: "mission_check" },
+    ]);
+    expect(await ask(client, { type: "mission_check", mid: open!.id })).toEqual([
+      { type: "operate_fail", msg: "任务未完成", type0: "mission_check" },
+    ]);
+    expect(await ask(client, { type: "mission_check", mid: "no such" })).toEqual([
+      { type: "operate_fail", msg: "任务不存在", type0: "mission_check" },
+    ]);
     expect(b.record.mission).toEqual({ [String(open!.id)]: "0" });
     expect(balanceOf(b.record, String(done!.bonus))).toBe(100 + add);
   });
@@ -68,9 +80,14 @@ describe("achievement claims", () => {
     state.achievements[String(row.flag)]!.amount = String(targets[1]);
     const [reply, totals] = await ask(client, { type: "achievement_upgrade", flag: row.flag }, 2);
     expect(reply).toEqual({ type: "achievement_upgrade", flag: row.flag, lv: "2" });
-    expect(totals).toMatchObject({ type: "res_add", res: [{ res_id: Number(row.bonus_res), amount: bonuses[1], add: bonuses[1] }] });
+    expect(totals).toMatchObject({
+      type: "res_add",
+      res: [{ res_id: Number(row.bonus_res), amount: bonuses[1], add: bonuses[1] }],
+    });
     expect(await ask(client, { type: "achievement_read" })).toEqual([
-      expect.objectContaining({ data: expect.objectContaining({ [String(row.flag)]: { amount: String(targets[1]), lv: "2" } }) }),
+      expect.objectContaining({
+        data: expect.objectContaining({ [String(row.flag)]: { amount: String(targets[1]), lv: "2" } }),
+      }),
     ]);
   });
 });
@@ -85,9 +102,13 @@ describe("the daily level", () => {
     c.upgrade_history = `0;${need - 1};`;
     b.record.daily = [{ id: "1", process: "0", bonus_amount: String(was * 10) }];
     const { client } = await login(b);
-    expect(await ask(client, { type: "daily_upgrade" })).toEqual([{ type: "operate_fail", msg: "升级次数不足", type0: "daily_upgrade" }]);
+    expect(await ask(client, { type: "daily_upgrade" })).toEqual([
+      { type: "operate_fail", msg: "升级次数不足", type0: "daily_upgrade" },
+    ]);
     c.upgrade_history = `0;${need};`;
-    expect(await ask(client, { type: "daily_upgrade" })).toEqual([{ type: "daily_upgrade", daily_lv: 2, data: { "1": String(now * 10) } }]);
+    expect(await ask(client, { type: "daily_upgrade" })).toEqual([
+      { type: "daily_upgrade", daily_lv: 2, data: { "1": String(now * 10) } },
+    ]);
     expect(c.daily_lv).toBe("2");
   });
 });

@@ -1,8 +1,21 @@
 // How a field that names records of the game data is read: the tables, and the id forms the data and fixtures use.
 
 export type Table =
-  | "monsters" | "heroes" | "skills" | "cards" | "weapons" | "head" | "wonder" | "gift" | "mission" | "daily"
-  | "adventure" | "adventure_level" | "boss" | "promote_pack" | "res";
+  | "monsters"
+  | "heroes"
+  | "skills"
+  | "cards"
+  | "weapons"
+  | "head"
+  | "wonder"
+  | "gift"
+  | "mission"
+  | "daily"
+  | "adventure"
+  | "adventure_level"
+  | "boss"
+  | "promote_pack"
+  | "res";
 
 export interface Ref {
   table: Table;
@@ -27,9 +40,16 @@ export function idOf(v: unknown): string | null {
 
 export const piecesOf = (v: unknown): string[] => (typeof v === "string" ? v.split(";").map((p) => p.trim()) : []);
 export const listed = (table: Table, v: unknown): Found =>
-  (Array.isArray(v) ? v : piecesOf(v)).map(idOf).filter((id): id is string => id !== null).map((id) => [table, id]);
+  (Array.isArray(v) ? v : piecesOf(v))
+    .map(idOf)
+    .filter((id): id is string => id !== null)
+    .map((id) => [table, id]);
 /** "id,level;" pairs: the ids before each comma. */
-export const paired = (table: Table, v: unknown): Found => listed(table, piecesOf(v).map((p) => p.split(",")[0]));
+export const paired = (table: Table, v: unknown): Found =>
+  listed(
+    table,
+    piecesOf(v).map((p) => p.split(",")[0]),
+  );
 export const keyed = (table: Table, v: unknown): Found => (isObject(v) ? listed(table, Object.keys(v)) : []);
 
 /** "c40", "s11", "p3", "h2" or a resource number: the reward codes of shops, sign-in and season pass. */
@@ -37,7 +57,8 @@ export function coded(code: unknown): Found {
   const s = idOf(code);
   if (s === null) return [];
   const m = /^([cshp])(\d+)$/.exec(s);
-  if (m) return [[({ c: "cards", s: "skills", h: "head", p: "monsters" } as const)[m[1] as "c" | "s" | "h" | "p"], m[2]!]];
+  if (m)
+    return [[({ c: "cards", s: "skills", h: "head", p: "monsters" } as const)[m[1] as "c" | "s" | "h" | "p"], m[2]!]];
   return /^\d+$/.test(s) ? [["res", s]] : [];
 }
 

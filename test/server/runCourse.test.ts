@@ -20,7 +20,11 @@ describe("the stand-in run course", () => {
     const [read, tip, enter] = await client.take(3);
     expect(read).toMatchObject({ type: "endless_read_process", process: "8" });
     expect(tip).toMatchObject({ type: "match_msg" });
-    expect(enter).toMatchObject({ type: "game_enter", game: { id: "g1040", process: "9", mode1: "enhance" }, is_tactic: "" });
+    expect(enter).toMatchObject({
+      type: "game_enter",
+      game: { id: "g1040", process: "9", mode1: "enhance" },
+      is_tactic: "",
+    });
   });
 
   it("a run whose fixture names its next stage enters that battle, where the merchants answer", async () => {

@@ -20,8 +20,13 @@ describe("the seven-day sign-in", () => {
     expect(first.reply.clock_in).toEqual({ lv: String(day - 1), amount: String(day) });
     const [claim, totals] = await ask(first.client, { type: "check_clock_in" }, 2);
     expect(claim).toEqual({ type: "check_clock_in", res: [{ res_id: code, add: amount }] });
-    expect(totals).toMatchObject({ type: "res_add", res: [{ res_id: Number(code), amount: 1000 + amount, add: amount }] });
-    expect(await ask(first.client, { type: "check_clock_in" })).toEqual([{ type: "operate_fail", msg: "今日已签到", type0: "check_clock_in" }]);
+    expect(totals).toMatchObject({
+      type: "res_add",
+      res: [{ res_id: Number(code), amount: 1000 + amount, add: amount }],
+    });
+    expect(await ask(first.client, { type: "check_clock_in" })).toEqual([
+      { type: "operate_fail", msg: "今日已签到", type0: "check_clock_in" },
+    ]);
 
     const again = await login(b);
     expect(again.reply.clock_in).toEqual({ lv: String(day), amount: String(day) });
@@ -55,17 +60,28 @@ describe("the seven-day sign-in", () => {
     b.record.clock_in = { lv: "6", amount: "7" };
     (b.record.character as Record<string, unknown>).head = "1;";
     expect(await ask(client, { type: "check_clock_in" })).toEqual([{ type: "check_clock_in", head: ["1;5;"] }]);
-    expect(await ask(client, { type: "check_clock_in" })).toEqual([{ type: "operate_fail", msg: "七日签到已全部领取", type0: "check_clock_in" }]);
+    expect(await ask(client, { type: "check_clock_in" })).toEqual([
+      { type: "operate_fail", msg: "七日签到已全部领取", type0: "check_clock_in" },
+    ]);
   });
 });
 
 describe("the mailbox", () => {
-  const mail = (id: string, date: number, items: string, isRead = "0") => ({ id, date, msg: "邮件" + id, items, is_read: isRead, event: "" });
+  const mail = (id: string, date: number, items: string, isRead = "0") => ({
+    id,
+    date,
+    msg: "邮件" + id,
+    items,
+    is_read: isRead,
+    event: "",
+  });
 
   it("pages six mails at a time, newest first, and a claim grants a mail's attachment once", async () => {
     const b = await bench();
     const { client } = await login(b);
-    const box = Array.from({ length: 8 }, (_, i) => mail(String(100 + i), 1767000000 + i, JSON.stringify({ "2": 10 * (i + 1) })));
+    const box = Array.from({ length: 8 }, (_, i) =>
+      mail(String(100 + i), 1767000000 + i, JSON.stringify({ "2": 10 * (i + 1) })),
+    );
     b.servers.control.store.ledger("10001").state.mail = [...box].reverse();
     holding(b.record, { "2": 1000 });
     const [first] = await ask(client, { type: "msg_read", pg: 0 });
@@ -78,8 +94,12 @@ describe("the mailbox", () => {
       { type: "msg_claim", mid: "103" },
       expect.objectContaining({ type: "res_add", res: [{ res_id: 2, amount: 1040, add: 40 }] }),
     ]);
-    expect(await ask(client, { type: "msg_claim", mid: "103" })).toEqual([{ type: "operate_fail", msg: "邮件已领取", type0: "msg_claim" }]);
-    expect(await ask(client, { type: "msg_claim", mid: "999" })).toEqual([{ type: "operate_fail", msg: "邮件不存在", type0: "msg_claim" }]);
+    expect(await ask(client, { type: "msg_claim", mid: "103" })).toEqual([
+      { type: "operate_fail", msg: "邮件已领取", type0: "msg_claim" },
+    ]);
+    expect(await ask(client, { type: "msg_claim", mid: "999" })).toEqual([
+      { type: "operate_fail", msg: "邮件不存在", type0: "msg_claim" },
+    ]);
     const [again] = await ask(client, { type: "msg_read", pg: 0 });
     expect((again!.data as { id: string; is_read: string }[]).find((m) => m.id === "103")!.is_read).toBe("1");
   });
@@ -95,11 +115,19 @@ describe("the mailbox", () => {
     ];
     holding(b.record, { "1": 5 });
     const [reply, totals, skills] = await ask(client, { type: "msg_claim_all" }, 3);
-    expect(reply).toEqual({ type: "msg_claim_all", items: [{ res_id: "s24", add: 1 }, { res_id: "1", add: 20 }] });
+    expect(reply).toEqual({
+      type: "msg_claim_all",
+      items: [
+        { res_id: "s24", add: 1 },
+        { res_id: "1", add: 20 },
+      ],
+    });
     expect(totals).toMatchObject({ type: "res_add", res: [{ res_id: 1, amount: 25, add: 20 }] });
     expect(skills).toMatchObject({ type: "skill_add", list: [{ id0: "24" }] });
     expect(balanceOf(b.record, "1")).toBe(25);
-    expect(await ask(client, { type: "msg_claim_all" })).toEqual([{ type: "operate_fail", msg: "没有可领取的邮件", type0: "msg_claim_all" }]);
+    expect(await ask(client, { type: "msg_claim_all" })).toEqual([
+      { type: "operate_fail", msg: "没有可领取的邮件", type0: "msg_claim_all" },
+    ]);
   });
 
   it("reads an attachment that is not a JSON text as none", async () => {

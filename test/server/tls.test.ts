@@ -66,9 +66,11 @@ describe("plain loopback", () => {
     const s = await start();
     expect((await fetch(`http://127.0.0.1:${s.gamePort}/wss`)).status).toBe(426);
     const other = new WebSocket(`ws://127.0.0.1:${s.gamePort}/other`);
-    await expect(new Promise((resolve, reject) => {
-      other.once("open", resolve);
-      other.once("error", reject);
-    })).rejects.toThrow();
+    await expect(
+      new Promise((resolve, reject) => {
+        other.once("open", resolve);
+        other.once("error", reject);
+      }),
+    ).rejects.toThrow();
   });
 });

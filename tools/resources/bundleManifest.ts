@@ -10,7 +10,8 @@ export async function buildBundleManifest(): Promise<BundleManifest> {
       resources.clear();
       (await fetch())();
       const others = [AudioClip, JsonAsset, TextAsset, Material].flatMap((type) => resources.list("", type));
-      if (others.length) throw new Error(`bundle "${name}" registers assets other than prefabs and pictures: ${others.join(", ")}`);
+      if (others.length)
+        throw new Error(`bundle "${name}" registers assets other than prefabs and pictures: ${others.join(", ")}`);
       manifest[name] = { prefabs: resources.list("", Prefab).sort(), spriteFrames: framesOf(name) };
     }
   } finally {

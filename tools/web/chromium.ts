@@ -4,7 +4,8 @@ import { delimiter, join } from "node:path";
 import { chromium, type BrowserContext } from "playwright-core";
 
 /** How to get the browser where none is found. */
-export const CHROMIUM_HINT = "install Debian's chromium (apt-get install chromium) or set CHROMIUM_PATH to a Chromium binary";
+export const CHROMIUM_HINT =
+  "install Debian's chromium (apt-get install chromium) or set CHROMIUM_PATH to a Chromium binary";
 
 const NAMES = ["chromium", "chromium-browser"];
 
@@ -47,7 +48,10 @@ export interface Chromium {
  * Starts the system Chromium with a fresh profile folder, removed again on close. The
  * sandbox cannot run as root, so only then is it switched off.
  */
-export async function launchChromium(executablePath: string, viewport = { width: 450, height: 800 }): Promise<Chromium> {
+export async function launchChromium(
+  executablePath: string,
+  viewport = { width: 450, height: 800 },
+): Promise<Chromium> {
   const profile = mkdtempSync(join(tmpdir(), "lord-chromium-"));
   const context = await chromium.launchPersistentContext(profile, {
     executablePath,

@@ -43,10 +43,15 @@ export function withoutWebGpu(): Plugin {
     enforce: "pre",
     resolveId(source, importer) {
       const from = importer?.replace(/[?#].*$/, "") ?? "";
-      return /[\\/]pixi\.js[\\/]lib[\\/]rendering[\\/]renderers[\\/]autoDetectRenderer\.mjs$/.test(from) && /[\\/]WebGPURenderer\.mjs$/.test(source) ? NO_WEBGPU : null;
+      return /[\\/]pixi\.js[\\/]lib[\\/]rendering[\\/]renderers[\\/]autoDetectRenderer\.mjs$/.test(from) &&
+        /[\\/]WebGPURenderer\.mjs$/.test(source)
+        ? NO_WEBGPU
+        : null;
     },
     load(id) {
-      return id === NO_WEBGPU ? 'export class WebGPURenderer { init() { throw new Error("no WebGPU renderer in this build"); } }' : null;
+      return id === NO_WEBGPU
+        ? 'export class WebGPURenderer { init() { throw new Error("no WebGPU renderer in this build"); } }'
+        : null;
     },
   };
 }
@@ -75,7 +80,9 @@ export interface WebConfigOptions {
 
 /** The one Vite set-up of the client, for the build, the dev server and the preview server. */
 export function webConfig(o: WebConfigOptions = {}): InlineConfig {
-  const proxy = o.accountOrigin ? Object.fromEntries(ACCOUNT_PATHS.map((p) => [p, { target: o.accountOrigin!, secure: false }])) : undefined;
+  const proxy = o.accountOrigin
+    ? Object.fromEntries(ACCOUNT_PATHS.map((p) => [p, { target: o.accountOrigin!, secure: false }]))
+    : undefined;
   const listen = { host: "127.0.0.1", port: o.port ?? 5173, strictPort: o.port === 0, proxy };
   return {
     configFile: false,
@@ -86,7 +93,13 @@ export function webConfig(o: WebConfigOptions = {}): InlineConfig {
     clearScreen: false,
     plugins: [browserVariants(), withoutWebGpu(), ...(o.clientSettings ? [clientSettingsFile(o.clientSettings)] : [])],
     // The first chunk carries PixiJS, about half of its 900 KB; the browser bench watches its gzipped size.
-    build: { outDir: o.outDir ?? WEB_OUT, emptyOutDir: true, target: "es2022", reportCompressedSize: false, chunkSizeWarningLimit: 1000 },
+    build: {
+      outDir: o.outDir ?? WEB_OUT,
+      emptyOutDir: true,
+      target: "es2022",
+      reportCompressedSize: false,
+      chunkSizeWarningLimit: 1000,
+    },
     server: listen,
     preview: listen,
   };

@@ -24,13 +24,21 @@ export interface WebClientOptions {
  * through the page's own origin (so no cross-origin rules stand in the way and web views see
  * their pages), the game socket straight to the game server.
  */
-export function browserSettingsFor(servers: RunningServers): { accountOrigin: string; clientSettings: BrowserClientSettings } {
+export function browserSettingsFor(servers: RunningServers): {
+  accountOrigin: string;
+  clientSettings: BrowserClientSettings;
+} {
   const patch = clientSettingsFor(servers);
   const scheme = servers.settings.accountTls ? "https" : "http";
   return {
     accountOrigin: `${scheme}://${servers.settings.host}:${servers.accountPort}`,
     clientSettings: {
-      servers: { account: { ...patch.account, host: "" }, web: { ...patch.web, host: "" }, forum: { ...patch.forum, host: "" }, game: { ...patch.game, caText: null } },
+      servers: {
+        account: { ...patch.account, host: "" },
+        web: { ...patch.web, host: "" },
+        forum: { ...patch.forum, host: "" },
+        game: { ...patch.game, caText: null },
+      },
     },
   };
 }
@@ -50,6 +58,12 @@ export async function startWebClient(servers: RunningServers, o: WebClientOption
   const server = await preview(config);
   return {
     url: server.resolvedUrls!.local[0]!,
-    close: () => new Promise<void>((resolve) => server.close().then(() => resolve(), () => resolve())),
+    close: () =>
+      new Promise<void>((resolve) =>
+        server.close().then(
+          () => resolve(),
+          () => resolve(),
+        ),
+      ),
   };
 }

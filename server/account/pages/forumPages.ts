@@ -30,23 +30,28 @@ function noticeBoard(store: Store): string {
 
 function topicIndex(store: Store): string {
   const rows = topics(store).map(
-    (t) => `<li><a href="/bbs/topic.php?tid=${encodeURIComponent(text(t.id))}">${escapeHtml(text(t.title))}</a> ${escapeHtml(text(t.un))} · 回复 ${escapeHtml(text(t.reply) || "0")}</li>`,
+    (t) =>
+      `<li><a href="/bbs/topic.php?tid=${encodeURIComponent(text(t.id))}">${escapeHtml(text(t.title))}</a> ${escapeHtml(text(t.un))} · 回复 ${escapeHtml(text(t.reply) || "0")}</li>`,
   );
   return page("论坛", rows.length ? `<ul>${rows.join("")}</ul>` : "<p>暂无帖子</p>");
 }
 
 /** "/bbs/index.php": the notice board with `flag` "notice", else the topic index. */
-const forumIndex: Route = (req, ctx) => html(req.query.get("flag") === "notice" ? noticeBoard(ctx.store) : topicIndex(ctx.store));
+const forumIndex: Route = (req, ctx) =>
+  html(req.query.get("flag") === "notice" ? noticeBoard(ctx.store) : topicIndex(ctx.store));
 
 /** "/bbs/topic.php": `tid`; the topic with the replies the fixtures hold for it. */
 const forumTopic: Route = (req, ctx) => {
   const tid = req.query.get("tid") ?? "";
   const topic = topics(ctx.store).find((t) => text(t.id) === tid);
   const thread = ctx.store.replies.bbs_read_reply;
-  const replies = thread !== null && typeof thread === "object" && text((thread as Row).tid) === tid ? listOf(thread, "reply") : [];
+  const replies =
+    thread !== null && typeof thread === "object" && text((thread as Row).tid) === tid ? listOf(thread, "reply") : [];
   if (!topic && replies.length === 0) return html(page("论坛", "<p>帖子不存在</p>"));
   const head = topic ? `<h2>${escapeHtml(text(topic.title))}</h2><p>${escapeHtml(text(topic.un))}</p>` : "";
-  const body = replies.map((r) => `<p><b>${escapeHtml(text(r.un))}</b>：${escapeHtml(text(r.content))}</p>`).join("") || "<p>暂无回复</p>";
+  const body =
+    replies.map((r) => `<p><b>${escapeHtml(text(r.un))}</b>：${escapeHtml(text(r.content))}</p>`).join("") ||
+    "<p>暂无回复</p>";
   return html(page("论坛", head + body));
 };
 

@@ -2,7 +2,10 @@ import { infoMatches } from "../../auth.js";
 import { html, type Route } from "../answers.js";
 import { escapeHtml, page } from "../pageTemplates.js";
 
-const staticPage = (title: string, text: string): Route => () => html(page(title, `<p>${escapeHtml(text)}</p>`));
+const staticPage =
+  (title: string, text: string): Route =>
+  () =>
+    html(page(title, `<p>${escapeHtml(text)}</p>`));
 
 /** "/brevold/bbs/login.php": `phone` or `wxid` and `pw` (the daily digest); the notices once signed in. */
 const forumLogin: Route = (req, ctx) => {

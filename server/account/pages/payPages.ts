@@ -22,21 +22,23 @@ function settleForm(orderId: string, pay: string, cancel: string): string {
 }
 
 /** "/alipay/" and "/weixin/": `game`, `uid`, `amount` and `promote` (none for a shell pack). */
-const payPage = (method: PayMethod): Route => (req, ctx) => {
-  const texts = ctx.store.rules.payments.pages;
-  const title = texts.title[method];
-  if (req.query.get("game") !== WEB_GAME) return notice(title, texts.badGame);
-  const account = ctx.store.byUid(req.query.get("uid"));
-  if (!account) return notice(title, texts.noAccount);
-  const ledger = ctx.store.ledger(account.uid);
-  const offer = offerOf(ledger, req.query.get("promote") ?? "", Number(req.query.get("amount")));
-  if (!offer) return notice(title, texts.badOffer);
-  const refusal = offerRefusal(ledger, offer);
-  if (refusal) return notice(title, refusal);
-  const order = ctx.store.payments.open(account.uid, offer, method);
-  const lines = `<p id="offer">${escapeHtml(offer.name)}</p><p id="price">¥${offer.price}</p>`;
-  return html(page(title, lines + settleForm(order.id, texts.pay, texts.cancel)));
-};
+const payPage =
+  (method: PayMethod): Route =>
+  (req, ctx) => {
+    const texts = ctx.store.rules.payments.pages;
+    const title = texts.title[method];
+    if (req.query.get("game") !== WEB_GAME) return notice(title, texts.badGame);
+    const account = ctx.store.byUid(req.query.get("uid"));
+    if (!account) return notice(title, texts.noAccount);
+    const ledger = ctx.store.ledger(account.uid);
+    const offer = offerOf(ledger, req.query.get("promote") ?? "", Number(req.query.get("amount")));
+    if (!offer) return notice(title, texts.badOffer);
+    const refusal = offerRefusal(ledger, offer);
+    if (refusal) return notice(title, refusal);
+    const order = ctx.store.payments.open(account.uid, offer, method);
+    const lines = `<p id="offer">${escapeHtml(offer.name)}</p><p id="price">¥${offer.price}</p>`;
+    return html(page(title, lines + settleForm(order.id, texts.pay, texts.cancel)));
+  };
 
 function pushAll(ctx: AccountContext, uid: string, pushes: Message[]): void {
   for (const m of pushes) ctx.control.push(m, uid);
@@ -49,12 +51,14 @@ const settle: Route = (req: RequestInfo, ctx) => {
   const id = form.get("order") ?? "";
   const action = form.get("action");
   const order = ctx.store.payments.find(id);
-  if (req.method !== "POST" || !order || (action !== "pay" && action !== "cancel")) return notice(texts.pay, texts.unknownOrder);
+  if (req.method !== "POST" || !order || (action !== "pay" && action !== "cancel"))
+    return notice(texts.pay, texts.unknownOrder);
   const title = texts.title[order.method];
   const ledger = ctx.store.ledger(order.uid);
   // Another order of a once-only pack may have been paid since this one opened.
   const refusal = action === "pay" ? offerRefusal(ledger, order.offer) : null;
-  if (!ctx.store.payments.settle(id, action === "pay" && !refusal ? "paid" : "cancelled")) return notice(title, texts.closedOrder);
+  if (!ctx.store.payments.settle(id, action === "pay" && !refusal ? "paid" : "cancelled"))
+    return notice(title, texts.closedOrder);
   if (refusal) return notice(title, refusal);
   if (action === "cancel") return notice(title, texts.cancelled);
   pushAll(ctx, order.uid, fulfil(ledger, order.offer, order.id));
@@ -67,7 +71,8 @@ const receiptCheck: Route = (req, ctx) => {
   const rules = ctx.store.rules.payments;
   const account = ctx.store.byUid(q.get("uid"));
   const product = q.get("iosGoodsId") ?? "";
-  if (q.get("game") !== rules.receiptGame || !account || !product.startsWith(rules.iosProductPrefix)) return json({ result: "fail" });
+  if (q.get("game") !== rules.receiptGame || !account || !product.startsWith(rules.iosProductPrefix))
+    return json({ result: "fail" });
   const ledger = ctx.store.ledger(account.uid);
   const offer = offerOf(ledger, q.get("promote") ?? "", Number(product.slice(rules.iosProductPrefix.length)));
   if (!offer || offerRefusal(ledger, offer)) return json({ result: "fail" });

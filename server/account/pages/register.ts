@@ -62,7 +62,10 @@ function submit(flow: Flow): Route {
   };
 }
 
-const formPage = (flow: Flow): Route => () => html(page(flow.title, form(flow.action, FIELDS, flow.submit)));
+const formPage =
+  (flow: Flow): Route =>
+  () =>
+    html(page(flow.title, form(flow.action, FIELDS, flow.submit)));
 
 export const REGISTER_ROUTES: Record<string, Route> = {
   "/login/reg_app.php": formPage(REGISTER),

@@ -45,7 +45,11 @@ export function pushTotals(session: Session, changes: ResChange[], notice = fals
  * Reports a grant through the pushes the client's standing handlers keep the record by: the totals, and,
  * unless the reply itself carries them, the skill and card records.
  */
-export function pushGrant(session: Session, granted: Granted, options: { notice?: boolean; items?: boolean } = {}): void {
+export function pushGrant(
+  session: Session,
+  granted: Granted,
+  options: { notice?: boolean; items?: boolean } = {},
+): void {
   pushTotals(session, granted.res, options.notice);
   if (options.items === false) return;
   if (granted.cards.length > 0) session.push({ type: "card_add", list: granted.cards });
@@ -57,4 +61,3 @@ export function count(value: unknown): number | null {
   const n = typeof value === "number" ? value : typeof value === "string" && value.trim() !== "" ? Number(value) : NaN;
   return Number.isInteger(n) && n > 0 ? n : null;
 }
-

@@ -10,7 +10,9 @@ function progressOf(player: PlayerFixture): Record<string, Options> {
   const raw = player.adventure;
   try {
     const parsed = typeof raw === "string" ? JSON.parse(raw === "" ? "{}" : raw) : raw;
-    return parsed !== null && typeof parsed === "object" && !Array.isArray(parsed) ? (parsed as Record<string, Options>) : {};
+    return parsed !== null && typeof parsed === "object" && !Array.isArray(parsed)
+      ? (parsed as Record<string, Options>)
+      : {};
   } catch {
     return {};
   }
@@ -24,7 +26,10 @@ export function keepOptions(player: PlayerFixture, level: string, options: Optio
 }
 
 const levelOf = (value: unknown): string | null =>
-  (typeof value === "string" && /^\d+$/.test(value)) || (typeof value === "number" && Number.isInteger(value) && value > 0) ? String(value) : null;
+  (typeof value === "string" && /^\d+$/.test(value)) ||
+  (typeof value === "number" && Number.isInteger(value) && value > 0)
+    ? String(value)
+    : null;
 
 export const handleClaimBonus: Handler = (session, msg, ctx) => {
   const level = levelOf(msg.level);
@@ -39,7 +44,9 @@ export const handleAnswer: Handler = (session, msg, ctx) => {
   const level = levelOf(msg.level);
   const option = Number(msg.option);
   if (level === null || !Number.isInteger(option) || option < 0) return session.fail("题目不存在");
-  keepOptions(ctx.store.player(session.account!.uid), level, { [String(option)]: { process: 100, is_claimed: 1, is_finish: 1 } });
+  keepOptions(ctx.store.player(session.account!.uid), level, {
+    [String(option)]: { process: 100, is_claimed: 1, is_finish: 1 },
+  });
   session.reply({ type: "adventure_answer", level: msg.level, option });
 };
 

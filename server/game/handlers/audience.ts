@@ -29,7 +29,8 @@ const watchGame =
   (type: string, uidField: string): Handler =>
   (session, msg, ctx) => {
     const gid = gidOf(msg.gid);
-    if (own(ctx.store.battles, gid)) return sendBattleEnter(session, ctx, { gid, watchUid: msg[uidField], asPush: true });
+    if (own(ctx.store.battles, gid))
+      return sendBattleEnter(session, ctx, { gid, watchUid: msg[uidField], asPush: true });
     const fixture = own(ctx.store.replies, type);
     if (fixture !== undefined) return sendFixture(session, type, fixture);
     session.fail("这场战斗已经结束", type);

@@ -21,7 +21,8 @@ export const handleBankExpand: Handler = (session, msg, ctx) => {
   const ledger = ledgerOf(session, ctx);
   const rules = ledger.rules.exchanges.bank;
   const shells = count(msg.v);
-  if (shells === null || shells % rules.shellsPerCapacity !== 0) return session.fail(ledger.rules.exchanges.badAmount, "bank_expand");
+  if (shells === null || shells % rules.shellsPerCapacity !== 0)
+    return session.fail(ledger.rules.exchanges.badAmount, "bank_expand");
   const b = bank(ledger);
   const max = num(b.max) + shells / rules.shellsPerCapacity;
   if (max > rules.maxCapacity) return session.fail(rules.overCapacity, "bank_expand");

@@ -32,15 +32,25 @@ export interface EnterRequest {
  * The battle as this player meets it: one played by whoever starts it says "{uid}" for the player and "{level}",
  * "{option}" or "{mode}" for what the request that started it named.
  */
-function battleFor(ctx: GameContext, gid: string, uid: string, given?: Record<string, string>): BattleFixture | undefined {
+function battleFor(
+  ctx: GameContext,
+  gid: string,
+  uid: string,
+  given?: Record<string, string>,
+): BattleFixture | undefined {
   const battle = own(ctx.store.battles, gid);
   if (!battle?.anyPlayer) return battle;
   let text = JSON.stringify(battle);
-  for (const [name, value] of Object.entries(ctx.store.namesOf(uid, gid, given))) text = text.replaceAll(`"{${name}}"`, JSON.stringify(value));
+  for (const [name, value] of Object.entries(ctx.store.namesOf(uid, gid, given)))
+    text = text.replaceAll(`"{${name}}"`, JSON.stringify(value));
   return JSON.parse(text) as BattleFixture;
 }
 
-const NAME_SHAPES: Readonly<Record<string, RegExp>> = { level: /^\d{1,4}$/, option: /^\d{1,4}$/, mode: /^[a-z_]{1,32}$/ };
+const NAME_SHAPES: Readonly<Record<string, RegExp>> = {
+  level: /^\d{1,4}$/,
+  option: /^\d{1,4}$/,
+  mode: /^[a-z_]{1,32}$/,
+};
 
 /** The level, option and mode a start request names, when they have the shape of one. */
 export function namesOfRequest(msg: Message): Record<string, string> {

@@ -141,7 +141,8 @@ const gameSetSpeed: Handler = (session, msg, ctx) => {
   if (!seat) return;
   const speed = typeof msg.speed === "number" || typeof msg.speed === "string" ? Number(msg.speed) : NaN;
   if (!SPEEDS.includes(speed)) return session.fail("速度无效", "game_set_speed");
-  if (speed === CARD_SPEED && !hasMonthlyCard(session, ctx)) return session.fail("需要月卡才能使用该速度", "game_set_speed");
+  if (speed === CARD_SPEED && !hasMonthlyCard(session, ctx))
+    return session.fail("需要月卡才能使用该速度", "game_set_speed");
   seat.table.speed = String(speed);
   session.reply({ type: "game_set_speed", gid: seat.table.gid, speed });
 };
@@ -170,7 +171,13 @@ const duelNextTimeout: Handler = (session, msg, ctx) => {
   if (nowSeconds(ctx) < table.deadline) return session.fail("回合时间未到", "duel_next_timeout");
   table.route = nextRoute(table);
   table.deadline = nowSeconds(ctx) + DUEL_TURN_SECONDS;
-  session.push({ type: "duel_next", deadline: table.deadline, route: table.route, mode1: table.mode1, mode2: table.mode2 });
+  session.push({
+    type: "duel_next",
+    deadline: table.deadline,
+    route: table.route,
+    mode1: table.mode1,
+    mode2: table.mode2,
+  });
 };
 
 export const BATTLE_PHASE_HANDLERS: Record<string, Handler> = {
@@ -182,4 +189,3 @@ export const BATTLE_PHASE_HANDLERS: Record<string, Handler> = {
   castle_skip_fight: castleSkipFight,
   duel_next_timeout: duelNextTimeout,
 };
-

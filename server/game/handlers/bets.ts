@@ -12,7 +12,16 @@ const nowS = (ctx: GameContext): number => Math.floor(ctx.settings.clock.now() /
 
 function bettor(session: Session, ctx: GameContext, team: string, amount: number): Message {
   const data = ctx.store.player(session.account!.uid).data as Message;
-  return { uid: session.account!.uid, team, amount: String(amount), date: String(nowS(ctx)), bid_last: "0", sid: "1", un: text(data.un), head: text(data.head) };
+  return {
+    uid: session.account!.uid,
+    team,
+    amount: String(amount),
+    date: String(nowS(ctx)),
+    bid_last: "0",
+    sid: "1",
+    un: text(data.un),
+    head: text(data.head),
+  };
 }
 
 function sideOf(msg: Message): string | null {
@@ -32,7 +41,12 @@ const stakeBid =
 const handleSupport: Handler = (session, msg, ctx) => {
   const team = sideOf(msg);
   if (team === null) return session.fail("支持参数错误", "arena_pk2_bid");
-  session.reply({ type: "arena_pk2_bid", ...bettor(session, ctx, team, 1), money: team === "1" ? "1" : "0", money2: team === "2" ? "1" : "0" });
+  session.reply({
+    type: "arena_pk2_bid",
+    ...bettor(session, ctx, team, 1),
+    money: team === "1" ? "1" : "0",
+    money2: team === "2" ? "1" : "0",
+  });
 };
 
 export const BET_HANDLERS: Record<string, Handler> = {

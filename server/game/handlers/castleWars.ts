@@ -18,7 +18,14 @@ const handleMemberRead: Handler = (session, msg, ctx) => {
   const page = fixturePage(ctx, "kingdom_read_member");
   const flag = text(msg.flag) || "today";
   const { data, ...rest } = page;
-  session.reply({ type: "kingdom_read_member", ...rest, flag, kingdom_id: msg.kingdom_id ?? rest.kingdom_id, pg, ...(pg === 0 && data ? { data } : {}) });
+  session.reply({
+    type: "kingdom_read_member",
+    ...rest,
+    flag,
+    kingdom_id: msg.kingdom_id ?? rest.kingdom_id,
+    pg,
+    ...(pg === 0 && data ? { data } : {}),
+  });
 };
 
 /** Past page 0 the battlefield answers without towers, as the real one does past its last page. */

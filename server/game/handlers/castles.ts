@@ -41,7 +41,10 @@ function stateOf(session: Session, ctx: GameContext): CastleState {
     state = { places: new Map(), rolled: new Map(), petRoll: new Map() };
     const read = ctx.store.replies.castle_edit_read;
     const lineup = isRecord(read) ? read : {};
-    for (const [list, level] of [[lineup.monsters, 0], [lineup.troop, 1]] as const) {
+    for (const [list, level] of [
+      [lineup.monsters, 0],
+      [lineup.troop, 1],
+    ] as const) {
       for (const unit of Array.isArray(list) ? list : []) {
         if (isRecord(unit)) state.places.set(text(unit.id), { x: Number(unit.x) || 0, y: Number(unit.y) || 0, level });
       }
@@ -59,7 +62,10 @@ function castleOf(session: Session, ctx: GameContext, cid: string): Message {
 
 /** Adds to the tower's spending and gives the new totals as text. */
 function spend(castle: Message, gold: number, medals: number): { cost: string; cost_medal: string } {
-  const totals = { cost: String((Number(castle.cost) || 0) + gold), cost_medal: String((Number(castle.cost_medal) || 0) + medals) };
+  const totals = {
+    cost: String((Number(castle.cost) || 0) + gold),
+    cost_medal: String((Number(castle.cost_medal) || 0) + medals),
+  };
   Object.assign(castle, totals);
   return totals;
 }
@@ -154,7 +160,12 @@ export const handleClean: Handler = (session, msg, ctx) => {
   const cid = needCid(session, msg);
   if (cid === null) return;
   const castle = castleOf(session, ctx, cid);
-  Object.assign(castle, { cost: "0", cost_medal: "0", evo: "", season: text(ctx.store.player(session.account!.uid).season) || "3" });
+  Object.assign(castle, {
+    cost: "0",
+    cost_medal: "0",
+    evo: "",
+    season: text(ctx.store.player(session.account!.uid).season) || "3",
+  });
   session.reply({ type: "castle_clean", cid, cost: "0", cost_medal: "0", evo_temp: "", season: castle.season });
 };
 

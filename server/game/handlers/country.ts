@@ -30,7 +30,14 @@ const guardiansCreate: Handler = (session, msg, ctx) => {
   const pg = Number(msg.pg) || 0;
   const pos = pg * 9 + (Number(msg.pos) || 0);
   const holder = fixture(ctx, "guardians_create");
-  const data: Message = { ...holder, id: "gp" + msg.kid + "_" + pos, pos, kingdom_id: String(msg.kid), upid: String(msg.upid), uid: session.info().uid ?? "" };
+  const data: Message = {
+    ...holder,
+    id: "gp" + msg.kid + "_" + pos,
+    pos,
+    kingdom_id: String(msg.kid),
+    upid: String(msg.upid),
+    uid: session.info().uid ?? "",
+  };
   session.reply({ type: "guardians_create", pg, data });
 };
 

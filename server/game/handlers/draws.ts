@@ -20,7 +20,8 @@ function collect(ledger: Ledger, list: unknown): Message[] {
     const kind = isRecord(entry) ? (text(entry.flag0) as ItemKind) : null;
     if (!kind || !KINDS.has(kind)) continue;
     const tableId = text(kind === "pet" ? entry!.mid : entry!.id0);
-    if (tableId !== "") out.push({ ...structuredClone(addItem(ledger.data, ledger.player, { kind, tableId })), flag0: kind });
+    if (tableId !== "")
+      out.push({ ...structuredClone(addItem(ledger.data, ledger.player, { kind, tableId })), flag0: kind });
   }
   return out;
 }
@@ -33,7 +34,11 @@ export const handleProductBuy: Handler = (session, msg, ctx) => {
   const key = packs === TEN_PACKS ? `product_buy:${TEN_PACKS}` : "product_buy";
   const draw = own(ctx.store.replies, key);
   if (!isRecord(draw)) return session.fail(`未知请求：${key}`, "product_buy");
-  const paid = payOrRefuse({ session, ledger }, [{ id: rules.currency, amount: rules.pricePerPack * packs }], "product_buy");
+  const paid = payOrRefuse(
+    { session, ledger },
+    [{ id: rules.currency, amount: rules.pricePerPack * packs }],
+    "product_buy",
+  );
   if (!paid) return;
   const { type: _type, ...fields } = structuredClone(draw);
   session.reply({ ...fields, type: "product_buy", list: collect(ledger, draw.list) });

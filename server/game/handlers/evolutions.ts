@@ -39,7 +39,11 @@ export const handlePetsEvolution: Handler = (session, msg, ctx) => {
   const pet = petOrRefuse({ session, ledger }, msg.id, "pets_evolution");
   if (!pet) return;
   const price = Number(pet.evolute_cost) || 0;
-  const paid = payOrRefuse({ session, ledger }, [{ id: ledger.rules.collection.pet.evolveCurrency, amount: price }], "pets_evolution");
+  const paid = payOrRefuse(
+    { session, ledger },
+    [{ id: ledger.rules.collection.pet.evolveCurrency, amount: price }],
+    "pets_evolution",
+  );
   if (!paid) return;
   const evolution = roll(ledger);
   pet.evo_temp = JSON.stringify(evolution);

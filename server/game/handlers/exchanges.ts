@@ -43,16 +43,28 @@ function atRate(at: Asker, rule: RateRule, ask: { paid: unknown; type: string })
   const bad = ledger.rules.exchanges.badAmount;
   if (rate === null || amount === null) return session.fail(bad, type);
   const got = rule.field === "spend" ? amount * rate : Math.ceil(amount * rate);
-  if (!Number.isInteger(got) || amount < (rule.minimumPaid ?? 0) || got < (rule.minimumGot ?? 0)) return session.fail(bad, type);
-  exchange(at, { pays: { id: rule.pays, amount }, gets: { id: rule.gets, amount: got }, type, reply: { status: "ok", add: got } });
+  if (!Number.isInteger(got) || amount < (rule.minimumPaid ?? 0) || got < (rule.minimumGot ?? 0))
+    return session.fail(bad, type);
+  exchange(at, {
+    pays: { id: rule.pays, amount },
+    gets: { id: rule.gets, amount: got },
+    type,
+    reply: { status: "ok", add: got },
+  });
 }
 
 /** Bundles: `spend` must buy whole bundles. */
 function inBundles(at: Asker, rule: BundleRule, spend: unknown): void {
   const amount = count(spend);
-  if (amount === null || amount % rule.price !== 0) return at.session.fail(at.ledger.rules.exchanges.badAmount, "shop_buy");
+  if (amount === null || amount % rule.price !== 0)
+    return at.session.fail(at.ledger.rules.exchanges.badAmount, "shop_buy");
   const got = (amount / rule.price) * rule.per;
-  exchange(at, { pays: { id: rule.pays, amount }, gets: { id: rule.gets, amount: got }, type: "shop_buy", reply: { status: "ok", add: got } });
+  exchange(at, {
+    pays: { id: rule.pays, amount },
+    gets: { id: rule.gets, amount: got },
+    type: "shop_buy",
+    reply: { status: "ok", add: got },
+  });
 }
 
 /** "cash" {num}: shells for gold. */
@@ -67,7 +79,8 @@ export function exchangeShopBuy(at: Asker, msg: Record<string, unknown>): void {
   const byFlag = Object.hasOwn(rules.byFlag, text(msg.flag)) ? rules.byFlag[text(msg.flag)] : undefined;
   if (byFlag) return inBundles(at, byFlag, msg.spend);
   const byId = Object.hasOwn(rules.byId, text(msg.id)) ? rules.byId[text(msg.id)] : undefined;
-  if (!byId || (byId.flag !== undefined && byId.flag !== text(msg.flag))) return at.session.fail(rules.badAmount, "shop_buy");
+  if (!byId || (byId.flag !== undefined && byId.flag !== text(msg.flag)))
+    return at.session.fail(rules.badAmount, "shop_buy");
   atRate(at, byId, { paid: byId.field === "spend" ? msg.spend : msg.amount, type: "shop_buy" });
 }
 
@@ -79,7 +92,8 @@ export const handleBuyEnergy: Handler = (session, _msg, ctx) => {
   const bought = Number(c.buy_energy) || 0;
   const pays = { id: rule.pays, amount: rule.basePrice * 2 ** bought };
   const reply = { buy_energy: bought + 1 };
-  if (exchange({ session, ledger }, { pays, gets: { id: rule.gets, amount: rule.amount }, type: "buy_energy", reply })) c.buy_energy = String(bought + 1);
+  if (exchange({ session, ledger }, { pays, gets: { id: rule.gets, amount: rule.amount }, type: "buy_energy", reply }))
+    c.buy_energy = String(bought + 1);
 };
 
 /** "user_buy_hp": stamina for shells up to the day's full stamina; each purchase raises the price. */
@@ -103,7 +117,11 @@ export const handleClaimMedal: Handler = (session, msg, ctx) => {
   const ledger = ledgerOf(session, ctx);
   const row = ledger.data.row("medal_bonus", msg.id);
   if (!row) return session.fail(ledger.rules.collection.refusals.missing, "claim_medal");
-  const paid = payOrRefuse({ session, ledger }, [{ id: ledger.rules.exchanges.meritShop.pays, amount: Number(row.cost) || 0 }], "claim_medal");
+  const paid = payOrRefuse(
+    { session, ledger },
+    [{ id: ledger.rules.exchanges.meritShop.pays, amount: Number(row.cost) || 0 }],
+    "claim_medal",
+  );
   if (!paid) return;
   const gains = amountPairs(row.items);
   const granted = grant(ledger, gains);

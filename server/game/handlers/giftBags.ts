@@ -21,7 +21,11 @@ function packContents(ledger: Ledger, pid: string): Amount[] {
   const out = amountPairs(ledger.data.row("promote_pack", pid)?.data);
   const book = ledger.rules.claims.giftBags.handbookPacks[pid];
   if (!book) return out;
-  for (const [table, code] of [["skills", "s"], ["cards", "c"], ["monsters", "p"]] as const) {
+  for (const [table, code] of [
+    ["skills", "s"],
+    ["cards", "c"],
+    ["monsters", "p"],
+  ] as const) {
     const id = firstOfFamily(ledger, table, book.family);
     if (id !== null) out.push({ id: code + id, amount: book.copies });
   }
@@ -43,13 +47,23 @@ export const handleProducePromoteClaim: Handler = (session, msg, ctx) => {
   c.promote_pack = writePacks(entries);
   const granted = grant(ledger, packContents(ledger, pid));
   const { skills, cards, pets } = granted;
-  session.reply({ type: "produce_promote_claim", pid, promote_pack: c.promote_pack, res: resList(granted), skills, cards, pets });
+  session.reply({
+    type: "produce_promote_claim",
+    pid,
+    promote_pack: c.promote_pack,
+    res: resList(granted),
+    skills,
+    cards,
+    pets,
+  });
   pushGrant(session, granted, { items: false });
 };
 
 /** The free card of the day: the game day picks one of the ordinary cards in turn. */
 function cardOfTheDay(ledger: Ledger): string | null {
-  const ids = Object.entries(ledger.data.table("cards")).filter(([, r]) => isRecord(r) && text(r.flag) === "普通").map(([id]) => id);
+  const ids = Object.entries(ledger.data.table("cards"))
+    .filter(([, r]) => isRecord(r) && text(r.flag) === "普通")
+    .map(([id]) => id);
   const dayNumber = Math.floor(Date.parse(ledger.today()) / 86400000);
   return ids.length > 0 ? ids[dayNumber % ids.length]! : null;
 }
@@ -58,7 +72,8 @@ function cardOfTheDay(ledger: Ledger): string | null {
 export const handleFreeClaim: Handler = (session, _msg, ctx) => {
   const ledger = ledgerOf(session, ctx);
   const c = ledger.character();
-  if (text(c.free_pack_date).slice(0, 10) === ledger.today()) return session.fail(ledger.rules.claims.giftBags.freeTaken, "produce_promote_free_claim");
+  if (text(c.free_pack_date).slice(0, 10) === ledger.today())
+    return session.fail(ledger.rules.claims.giftBags.freeTaken, "produce_promote_free_claim");
   const card = cardOfTheDay(ledger);
   const granted = grant(ledger, card === null ? [] : [{ id: "c" + card, amount: 1 }]);
   c.free_pack_date = ledger.world.calendar.dateTime(ledger.now());

@@ -18,7 +18,11 @@ export const handleHeroBuy: Handler = (session, msg, ctx) => {
   const price = Number(medal ? row.cost2 : row.cost);
   // A price of 0 or below marks a hero that is not sold that way (the sign-in's hero, for one).
   if (!(price > 0)) return session.fail(rules.refusals.notForSale, "hero_buy");
-  const paid = payOrRefuse({ session, ledger }, [{ id: medal ? rules.heroes.medal : rules.heroes.shells, amount: price }], "hero_buy");
+  const paid = payOrRefuse(
+    { session, ledger },
+    [{ id: medal ? rules.heroes.medal : rules.heroes.shells, amount: price }],
+    "hero_buy",
+  );
   if (!paid) return;
   const template = ctx.store.replies.hero_buy;
   const start = isRecord(template) ? template : {};

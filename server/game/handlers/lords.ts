@@ -54,7 +54,8 @@ export const handleAdventureReadMy: Handler = (session, _msg, ctx) => {
   session.reply({ type: "adventure_read_my", lost: "", ...byLevel(mine) });
 };
 
-const find = (ctx: GameContext, level: unknown): Lord | undefined => lordsOf(ctx).find((l) => l.level === String(levelOf(level)));
+const find = (ctx: GameContext, level: unknown): Lord | undefined =>
+  lordsOf(ctx).find((l) => l.level === String(levelOf(level)));
 
 export const handleLordCapture: Handler = (session, msg, ctx) => {
   const level = levelOf(msg.level);
@@ -84,7 +85,13 @@ export const handleLordConfirm: Handler = (session, msg, ctx) => {
   if (!lord || lord.uid !== session.account!.uid) return session.fail("不是你的领地");
   const castle = (ctx.store.player(lord.uid).castle as Record<string, Message> | undefined)?.[String(msg.castle_id)];
   if (!castle) return session.fail("请选择防御塔");
-  Object.assign(lord, { castles: String(msg.castle_id) + ";", castle_img: castle.img ?? "", castle_pos: castle.pos ?? "", castle_name: castle.name ?? "", is_ready: "1" });
+  Object.assign(lord, {
+    castles: String(msg.castle_id) + ";",
+    castle_img: castle.img ?? "",
+    castle_pos: castle.pos ?? "",
+    castle_name: castle.name ?? "",
+    is_ready: "1",
+  });
   session.reply({ type: "adventure_lord_confirm", level: lord.level });
 };
 

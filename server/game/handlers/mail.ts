@@ -33,7 +33,12 @@ export const handleMsgRead: Handler = (session, msg, ctx) => {
   const asked = Number(msg.pg);
   const pg = Number.isInteger(asked) && asked >= 0 ? asked : 0;
   const box = ledger.state.mail;
-  session.reply({ type: "msg_read", pg, total: box.length, data: structuredClone(box.slice(pg * size, pg * size + size)) });
+  session.reply({
+    type: "msg_read",
+    pg,
+    total: box.length,
+    data: structuredClone(box.slice(pg * size, pg * size + size)),
+  });
 };
 
 /** "msg_claim" {mid}: one mail's attachment, once. */

@@ -27,7 +27,11 @@ function readShop(c: Message): { res: Offer[]; items: Offer[] } {
 const ITEM_KINDS: Record<string, ItemKind> = { s: "skill", c: "card" };
 
 /** Gives what an offer holds: a resource, or copies of a skill or card (answered as its record with `flag0`). */
-function giveOffer(ledger: Ledger, flag: string, offer: Offer): { data: Message | null; res: ReturnType<typeof change> } {
+function giveOffer(
+  ledger: Ledger,
+  flag: string,
+  offer: Offer,
+): { data: Message | null; res: ReturnType<typeof change> } {
   const key = text(offer[0]);
   const copies = Number(offer[2]) || 0;
   if (flag === "res") return { data: null, res: change(ledger.player, [{ id: key, amount: copies }]) };
@@ -75,7 +79,11 @@ export const handleShopRefresh: Handler = (session, _msg, ctx: GameContext) => {
   const ledger = ledgerOf(session, ctx);
   const fixture = ctx.store.replies.shop_refresh;
   const next = isRecord(fixture) ? fixture : {};
-  const paid = payOrRefuse({ session, ledger }, [{ id: ledger.rules.collection.market.refreshCurrency, amount: ledger.state.refreshCost }], "shop_refresh");
+  const paid = payOrRefuse(
+    { session, ledger },
+    [{ id: ledger.rules.collection.market.refreshCurrency, amount: ledger.state.refreshCost }],
+    "shop_refresh",
+  );
   if (!paid) return;
   const stock = isRecord(next.data) ? structuredClone(next.data) : { res: [], items: [] };
   ledger.character().shop = JSON.stringify(stock);

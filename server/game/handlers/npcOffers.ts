@@ -51,7 +51,13 @@ const npcBuy: Handler = (session, msg, ctx) => {
   const record = recordOf(unit.npc);
   record.sold = "1";
   if (kind === "61") record.play = 0;
-  const reply: Message = { type, npc_cid: id, uid: session.account?.uid ?? "", npc: JSON.stringify(record), ...changesFor(ctx, type, kind) };
+  const reply: Message = {
+    type,
+    npc_cid: id,
+    uid: session.account?.uid ?? "",
+    npc: JSON.stringify(record),
+    ...changesFor(ctx, type, kind),
+  };
   for (const field of ["buy_id", "choose"]) if (text(msg[field]) !== "") reply[field] = msg[field];
   // A kind whose offer makes the NPC join names the NPC as the unit that walks over.
   if (isRecord(reply.join) && text(reply.join.cid) === "") reply.join.cid = id;

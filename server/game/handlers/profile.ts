@@ -1,9 +1,7 @@
-
 import type { Handler } from "../context.js";
 import { text } from "../../values.js";
 
 // The profile's requests whose answers echo what was asked: the avatar, its unlock, the skin worn and the title.
-
 
 /** "head_choose" {hid}: the avatar now worn, echoed for the hall to store. */
 export const handleHeadChoose: Handler = (session, msg) => {

@@ -42,7 +42,10 @@ export const handleAchievementRead: Handler = (session, _msg, ctx) => {
 };
 
 function numbers(list: unknown): number[] {
-  return text(list).split(";").filter((p) => p.trim() !== "").map(Number);
+  return text(list)
+    .split(";")
+    .filter((p) => p.trim() !== "")
+    .map(Number);
 }
 
 /** The target at a level: the list's own, and past its end the last step repeated (the quests popup's rule). */
@@ -59,7 +62,9 @@ export const handleAchievementUpgrade: Handler = (session, msg, ctx) => {
   const ledger = ledgerOf(session, ctx);
   const texts = ledger.rules.claims.achievements;
   const flag = text(msg.flag);
-  const row = Object.values(ledger.data.table("achievement")).find((r) => isRecord(r) && text(r.flag) === flag && flag !== "");
+  const row = Object.values(ledger.data.table("achievement")).find(
+    (r) => isRecord(r) && text(r.flag) === flag && flag !== "",
+  );
   if (!isRecord(row)) return session.fail(texts.missing, "achievement_upgrade");
   const counters = ledger.state.achievements;
   const counter = isRecord(counters[flag]) ? counters[flag]! : (counters[flag] = { amount: "0", lv: "0" });

@@ -19,7 +19,14 @@ const handleRankRead: Handler = (session, msg, ctx) => {
   const pg = typeof msg.pg === "number" ? msg.pg : 0;
   const asked = Number.isInteger(pg) && pg >= 0 ? pages[pg] : undefined;
   const page: Message = structuredClone(asked ?? { ...(pages[0] ?? {}), data: [] });
-  session.reply({ ...page, type: "rank_read", rank_name: name, pg, flag: msg.flag ?? null, ...(msg.sid === undefined || msg.sid === null ? {} : { sid: msg.sid }) });
+  session.reply({
+    ...page,
+    type: "rank_read",
+    rank_name: name,
+    pg,
+    flag: msg.flag ?? null,
+    ...(msg.sid === undefined || msg.sid === null ? {} : { sid: msg.sid }),
+  });
 };
 
 export const RANKING_HANDLERS: Record<string, Handler> = { rank_read: handleRankRead };

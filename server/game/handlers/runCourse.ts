@@ -76,7 +76,8 @@ const handleReadProcess: Handler = (session, _msg, ctx) => {
   course.stage++;
   session.push({ type: "match_msg", tip_msg: "已找到对手" });
   const next = own(ctx.store.battles, course.gid)?.nextStage;
-  if (next !== undefined && own(ctx.store.battles, next)) return sendBattleEnter(session, ctx, { gid: next, asPush: true });
+  if (next !== undefined && own(ctx.store.battles, next))
+    return sendBattleEnter(session, ctx, { gid: next, asPush: true });
   const enter = stageEnter(ctx, course);
   if (!enter) return;
   renewTable(session.battle, enter);

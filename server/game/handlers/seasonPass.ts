@@ -18,7 +18,10 @@ function passData(ledger: Ledger): Message {
 
 /** The levels of a claimed list ("3;5,1;"): each entry's text up to its first ",". */
 function claimedLevels(list: unknown): string[] {
-  return text(list).split(";").filter((e) => e !== "").map((e) => e.split(",")[0]!);
+  return text(list)
+    .split(";")
+    .filter((e) => e !== "")
+    .map((e) => e.split(",")[0]!);
 }
 
 function markClaimed(data: Message, field: "res1_claimed" | "res2_claimed", lv: number): void {
@@ -36,7 +39,8 @@ function claimRefusal(ledger: Ledger, lv: number | null): string | null {
   const pass = ledger.state.pass;
   if (Number(pass.deadline) > 0 && Number(pass.deadline) <= ledger.nowSeconds()) return texts.ended;
   const data = passData(ledger);
-  if (lv === null || !ledger.data.row("warToken", lv) || lv > (Number(data.lv) || 0) || lv > (Number(pass.lvMax) || 0)) return texts.locked;
+  if (lv === null || !ledger.data.row("warToken", lv) || lv > (Number(data.lv) || 0) || lv > (Number(pass.lvMax) || 0))
+    return texts.locked;
   return null;
 }
 
@@ -75,7 +79,11 @@ export const handleWarTokenClaim: Handler = (session, msg, ctx) => {
 function gainExp(ledger: Ledger, data: Message, add: number): void {
   let exp = (Number(data.exp) || 0) + add;
   let lv = Number(data.lv) || 0;
-  for (let next = ledger.data.row("warToken", lv + 1); next && exp >= (Number(next.exp) || 0); next = ledger.data.row("warToken", lv + 1)) {
+  for (
+    let next = ledger.data.row("warToken", lv + 1);
+    next && exp >= (Number(next.exp) || 0);
+    next = ledger.data.row("warToken", lv + 1)
+  ) {
     exp -= Number(next.exp) || 0;
     lv++;
   }
@@ -85,7 +93,10 @@ function gainExp(ledger: Ledger, data: Message, add: number): void {
 
 function claimTask(session: Session, ledger: Ledger, event: string): void {
   const data = passData(ledger);
-  const entries = text(data.event).split(";").filter((e) => e !== "").map((e) => e.split(","));
+  const entries = text(data.event)
+    .split(";")
+    .filter((e) => e !== "")
+    .map((e) => e.split(","));
   const at = entries.findIndex(([name]) => name === event && event !== "");
   const per = Number(ledger.data.table("warToken_reward")[event]);
   if (at < 0 || !Number.isFinite(per)) return session.fail(ledger.rules.claims.seasonPass.noTask, "warToken_claim_exp");
@@ -97,7 +108,8 @@ function claimTask(session: Session, ledger: Ledger, event: string): void {
 }
 
 /** "warToken_claim_exp" {event}: every waiting completion of the task, as pass experience. */
-export const handleWarTokenClaimExp: Handler = (session, msg, ctx) => claimTask(session, ledgerOf(session, ctx), text(msg.event));
+export const handleWarTokenClaimExp: Handler = (session, msg, ctx) =>
+  claimTask(session, ledgerOf(session, ctx), text(msg.event));
 
 export const SEASON_PASS_HANDLERS: Record<string, Handler> = {
   warToken_read: handleWarTokenRead,

@@ -6,7 +6,18 @@ import { isRecord } from "../../values.js";
 // The equipment popup's binds, the unit actions and the pet popups: each answer carries the request's
 // own ids over the fixture's fields, so the client applies it to the units and items it named.
 
-const ECHOED = ["cid", "cid2", "wid", "iid", "card_pos", "npc_cid", "buy_id", "pet_cid", "choose", "is_storage"] as const;
+const ECHOED = [
+  "cid",
+  "cid2",
+  "wid",
+  "iid",
+  "card_pos",
+  "npc_cid",
+  "buy_id",
+  "pet_cid",
+  "choose",
+  "is_storage",
+] as const;
 
 const blank = (v: unknown): boolean => v === undefined || v === null || v === "";
 

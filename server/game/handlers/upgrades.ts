@@ -18,7 +18,10 @@ function tableRow(ledger: Ledger, kind: ItemKind, record: Message): Message | nu
 /** Counts an upgrade that reached `lv` in the upgrade history (its first count is for level 2). */
 function countUpgrade(ledger: Ledger, lv: number): void {
   const c = ledger.character();
-  const counts = text(c.upgrade_history).split(";").filter((p) => p.trim() !== "").map((p) => Number(p) || 0);
+  const counts = text(c.upgrade_history)
+    .split(";")
+    .filter((p) => p.trim() !== "")
+    .map((p) => Number(p) || 0);
   while (counts.length < lv - 1) counts.push(0);
   counts[lv - 2] = (counts[lv - 2] ?? 0) + 1;
   c.upgrade_history = counts.map((n) => n + ";").join("");
@@ -50,7 +53,11 @@ function upgrade({ session, ledger }: Asker, ask: ItemAsk, reply: (r: Message) =
   const price = ledger.data.numberAt(kind === "pet" ? "pets_upgrade_cost" : "skills_upgrade_cost", lv) ?? 0;
   const paid = payOrRefuse({ session, ledger }, [{ id: ledger.rules.collection.gold, amount: price }], type);
   if (!paid) return;
-  Object.assign(record, { lv: String(lv + 1), amount: String((Number(record.amount) || 0) - 1) }, levelCosts(ledger.data, kind, lv + 1));
+  Object.assign(
+    record,
+    { lv: String(lv + 1), amount: String((Number(record.amount) || 0) - 1) },
+    levelCosts(ledger.data, kind, lv + 1),
+  );
   if (kind !== "pet") countUpgrade(ledger, lv + 1);
   session.reply({ type, ...reply(structuredClone(record)) });
   pushTotals(session, paid);
@@ -77,7 +84,10 @@ function recycle({ session, ledger }: Asker, { kind, id, type }: ItemAsk): void 
   if ((Number(record.lv) || 0) < rules.recycleFromLevel) return session.fail(rules.refusals.lowLevel, type);
   const copies = Number(record.amount) || 0;
   if (copies < 1) return session.fail(rules.refusals.noCopy, type);
-  const yieldOf = kind === "pet" ? rules.pet.recycleYield : (ledger.data.numberAt("recycle_amount", tableRow(ledger, kind, record)?.rarity) ?? 0);
+  const yieldOf =
+    kind === "pet"
+      ? rules.pet.recycleYield
+      : (ledger.data.numberAt("recycle_amount", tableRow(ledger, kind, record)?.rarity) ?? 0);
   record.amount = String(copies - 1);
   const got = change(ledger.player, [{ id: rules.stone, amount: yieldOf }]);
   session.reply({ type, id: record.id, amount: record.amount });
@@ -90,10 +100,15 @@ const petUpgrade = (pet: Message): Message => ({ id: pet.id, lv: pet.lv, amount:
 type Action = (at: Asker, ask: ItemAsk) => void;
 
 /** A handler of one request type: which kind it acts on and the request field that names the item. */
-const on = (action: Action, { kind, field }: { kind: ItemKind; field: string }, type: string): Handler =>
-  (session, msg, ctx) => action(askerOf(session, ctx), { kind, id: msg[field], type });
+const on =
+  (action: Action, { kind, field }: { kind: ItemKind; field: string }, type: string): Handler =>
+  (session, msg, ctx) =>
+    action(askerOf(session, ctx), { kind, id: msg[field], type });
 
-const upgradeWith = (reply: (r: Message) => Message): Action => (at, ask) => upgrade(at, ask, reply);
+const upgradeWith =
+  (reply: (r: Message) => Message): Action =>
+  (at, ask) =>
+    upgrade(at, ask, reply);
 
 const SKILL = { kind: "skill", field: "id" } as const;
 const CARD = { kind: "card", field: "id" } as const;

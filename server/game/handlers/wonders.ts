@@ -21,7 +21,8 @@ function learned(c: Message): Map<string, number> {
 function nextCost(ledger: Ledger, row: Message, lv: number): number | null {
   const cost = text(row.cost);
   // The cost table is by the current level and starts at level 1: the first level costs its first entry.
-  if (cost === "upgrade_cost") return ledger.data.numberAt("wonder_upgrade_cost", lv) ?? ledger.data.numberAt("wonder_upgrade_cost", lv + 1);
+  if (cost === "upgrade_cost")
+    return ledger.data.numberAt("wonder_upgrade_cost", lv) ?? ledger.data.numberAt("wonder_upgrade_cost", lv + 1);
   try {
     const value = Math.floor(100 * evaluateFormula(fillVariables(cost, String(lv + 1)))) / 100;
     return Number.isFinite(value) ? value : null;
@@ -43,7 +44,11 @@ export const handleWonderUpgrade: Handler = (session, msg, ctx) => {
   if (lv >= (Number(row.lv_max) || 0)) return session.fail(refusals.topLevel, "wonder_upgrade");
   const price = nextCost(ledger, row, lv);
   if (price === null) return session.fail(refusals.notForSale, "wonder_upgrade");
-  const paid = payOrRefuse({ session, ledger }, [{ id: ledger.rules.collection.gold, amount: price }], "wonder_upgrade");
+  const paid = payOrRefuse(
+    { session, ledger },
+    [{ id: ledger.rules.collection.gold, amount: price }],
+    "wonder_upgrade",
+  );
   if (!paid) return;
   levels.set(wid, lv + 1);
   c.wonder_list = [...levels].map(([id, n]) => `${id},${n};`).join("");

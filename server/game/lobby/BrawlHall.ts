@@ -32,7 +32,9 @@ export class BrawlHall {
     seed: Message | undefined,
     private readonly deps: { battles: MatchBattles; peers: Peers },
   ) {
-    this.members = Array.isArray(seed?.members) ? (seed.members.filter((m) => isRecord(m) && text(m.uid) !== "") as Member[]) : [];
+    this.members = Array.isArray(seed?.members)
+      ? (seed.members.filter((m) => isRecord(m) && text(m.uid) !== "") as Member[])
+      : [];
     this.data = isRecord(seed?.data) ? { ...seed.data } : { status: ROUND_OPEN };
   }
 
@@ -100,8 +102,16 @@ export class BrawlHall {
       if (!seated.some((m) => m.uid === computer.uid)) seated.push({ ...computer, hero_id: "1", hero_skin: "" });
     }
     const boards = new Map<string, string>();
-    for (const uid of this.joined) boards.set(uid, this.deps.battles.make(ctx, this.rules.battle, [seatOf(ctx.store, uid)]));
-    const players = JSON.stringify(Object.fromEntries(seated.map((m) => [m.uid, brawlEntry(m as unknown as Seat, { hero_id: text(m.hero_id), gid: boards.get(m.uid) ?? "" })])));
+    for (const uid of this.joined)
+      boards.set(uid, this.deps.battles.make(ctx, this.rules.battle, [seatOf(ctx.store, uid)]));
+    const players = JSON.stringify(
+      Object.fromEntries(
+        seated.map((m) => [
+          m.uid,
+          brawlEntry(m as unknown as Seat, { hero_id: text(m.hero_id), gid: boards.get(m.uid) ?? "" }),
+        ]),
+      ),
+    );
     for (const [uid, gid] of boards) this.sendToBoard(ctx, uid, gid, players);
     this.nextRound(ctx);
   }
@@ -111,7 +121,8 @@ export class BrawlHall {
     if (isRecord(boyi)) boyi.players = players;
     // A player who left the hall meanwhile finds the game at his next brawl login.
     ctx.store.player(uid).match = { status: IN_GAME, mode: "boyi", pk_sid: "pk1", gid };
-    for (const s of this.deps.peers.ofUid(uid).filter((p) => p.onBattleServer)) sendBattleEnter(s, ctx, { gid, asPush: true });
+    for (const s of this.deps.peers.ofUid(uid).filter((p) => p.onBattleServer))
+      sendBattleEnter(s, ctx, { gid, asPush: true });
   }
 
   private nextRound(ctx: GameContext): void {
@@ -121,7 +132,8 @@ export class BrawlHall {
     this.joined.clear();
     this.data = { date: Math.floor(ctx.settings.clock.now() / 1000), family, status: ROUND_OPEN };
     const waiting = [...this.hall].filter((s) => !s.battle || s.battle.finished);
-    for (const s of waiting) if (this.deps.peers.isOpen(s)) s.push({ type: "boyi_new", data: structuredClone(this.data) });
+    for (const s of waiting)
+      if (this.deps.peers.isOpen(s)) s.push({ type: "boyi_new", data: structuredClone(this.data) });
   }
 }
 

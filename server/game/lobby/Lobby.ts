@@ -36,7 +36,10 @@ export class Lobby {
     this.shared = new SharedRounds(this.peers);
     this.rooms = new WaitingRooms(fixtures.queues, { battles: this.battles, shared: this.shared, peers: this.peers });
     this.shows = new Shows(fixtures.shows, { battles: this.battles, peers: this.peers });
-    this.brawl = new BrawlHall(fixtures.brawl, isRecord(brawlSeed) ? brawlSeed : undefined, { battles: this.battles, peers: this.peers });
+    this.brawl = new BrawlHall(fixtures.brawl, isRecord(brawlSeed) ? brawlSeed : undefined, {
+      battles: this.battles,
+      peers: this.peers,
+    });
     this.chat = fixtures.chat;
     this.cancels = fixtures.cancels;
   }

@@ -97,7 +97,8 @@ export class WaitingRooms {
 
   /** A closed connection waits no more, unless its wait is a pending match the player finds at his next login. */
   closed(session: Session): void {
-    for (const entry of this.waiting.filter((w) => w.session === session && !this.queues[w.queue]!.pendingMatch)) this.drop(entry);
+    for (const entry of this.waiting.filter((w) => w.session === session && !this.queues[w.queue]!.pendingMatch))
+      this.drop(entry);
   }
 
   /** The servers stop: nobody waits any more. */
@@ -114,7 +115,12 @@ export class WaitingRooms {
 
   private againstComputer(who: Pick<Waiting, "uid" | "session">, ctx: GameContext, name: string): void {
     const rule = this.queues[name]!;
-    const gid = rule.computer.battle ?? this.deps.battles.make(ctx, rule.computer.template ?? rule.versus, [seatOf(ctx.store, who.uid), ...(rule.computer.seats ?? [])]);
+    const gid =
+      rule.computer.battle ??
+      this.deps.battles.make(ctx, rule.computer.template ?? rule.versus, [
+        seatOf(ctx.store, who.uid),
+        ...(rule.computer.seats ?? []),
+      ]);
     this.deliver(who, ctx, rule, gid, {});
   }
 
@@ -138,17 +144,36 @@ export class WaitingRooms {
    * The player goes into the battle: on his open connection, or, with none, through his pending match, which his next
    * login follows to the battle server.
    */
-  private deliver(who: Pick<Waiting, "uid" | "session">, ctx: GameContext, rule: QueueFixture, gid: string, way: Way): void {
+  private deliver(
+    who: Pick<Waiting, "uid" | "session">,
+    ctx: GameContext,
+    rule: QueueFixture,
+    gid: string,
+    way: Way,
+  ): void {
     const player = ctx.store.player(who.uid);
     const session = this.deps.peers.isOpen(who.session) ? who.session : this.deps.peers.ofUid(who.uid)[0];
-    if (rule.pendingMatch) player.match = { ...(isRecord(player.match) ? player.match : {}), status: MATCHED, gid, pk_sid: rule.battleServer ?? "pk1" };
+    if (rule.pendingMatch)
+      player.match = {
+        ...(isRecord(player.match) ? player.match : {}),
+        status: MATCHED,
+        gid,
+        pk_sid: rule.battleServer ?? "pk1",
+      };
     if (session) bringIn(session, ctx, gid, way);
   }
 
   /** Two waiting players in one new battle, seat 1 for the one who waited longer. */
   private versus(ctx: GameContext, rule: QueueFixture, players: Pick<Waiting, "uid" | "session">[]): void {
-    const gid = this.deps.battles.make(ctx, rule.versus, players.map((p) => seatOf(ctx.store, p.uid)));
-    this.deps.shared.add(gid, players.map((p) => p.uid));
+    const gid = this.deps.battles.make(
+      ctx,
+      rule.versus,
+      players.map((p) => seatOf(ctx.store, p.uid)),
+    );
+    this.deps.shared.add(
+      gid,
+      players.map((p) => p.uid),
+    );
     const way: Way = rule.battleServer === undefined ? {} : { battleServer: rule.battleServer };
     for (const who of players) this.deliver(who, ctx, rule, gid, way);
   }

@@ -108,29 +108,40 @@ function fail(what: string): never {
 function checkQueues(queues: unknown, battles: Record<string, BattleFixture>): void {
   if (!isRecord(queues)) fail("queues by mode expected");
   for (const [name, q] of Object.entries(queues)) {
-    if (!isRecord(q) || !isRecord(q.joinedBy) || typeof q.joinedBy.type !== "string") fail(`queue ${name} needs joinedBy.type`);
+    if (!isRecord(q) || !isRecord(q.joinedBy) || typeof q.joinedBy.type !== "string")
+      fail(`queue ${name} needs joinedBy.type`);
     if (typeof q.waitSeconds !== "number" || q.waitSeconds < 0) fail(`queue ${name} needs waitSeconds`);
-    if (typeof q.versus !== "string" || !Object.hasOwn(battles, q.versus)) fail(`queue ${name}: versus battle "${String(q.versus)}" missing`);
+    if (typeof q.versus !== "string" || !Object.hasOwn(battles, q.versus))
+      fail(`queue ${name}: versus battle "${String(q.versus)}" missing`);
     if (!isRecord(q.computer)) fail(`queue ${name} needs a computer opponent`);
     const template = q.computer.template;
-    if (template !== undefined && (typeof template !== "string" || !Object.hasOwn(battles, template))) fail(`queue ${name}: computer battle "${String(template)}" missing`);
+    if (template !== undefined && (typeof template !== "string" || !Object.hasOwn(battles, template)))
+      fail(`queue ${name}: computer battle "${String(template)}" missing`);
   }
 }
 
 function checkBattles(battles: unknown): asserts battles is Record<string, BattleFixture> {
   if (!isRecord(battles)) throw new Error(`${FILES.battles}: battles by id expected`);
   for (const [gid, b] of Object.entries(battles)) {
-    if (!isRecord(b) || !isRecord(b.enter) || !Array.isArray(b.rounds)) throw new Error(`${FILES.battles}: battle ${gid} needs enter and rounds`);
+    if (!isRecord(b) || !isRecord(b.enter) || !Array.isArray(b.rounds))
+      throw new Error(`${FILES.battles}: battle ${gid} needs enter and rounds`);
   }
 }
 
 function checkShowsAndBrawl(matching: Message, battles: Record<string, BattleFixture>): void {
   if (!isRecord(matching.shows)) fail("shows expected");
   for (const [name, s] of Object.entries(matching.shows)) {
-    if (!isRecord(s) || !Array.isArray(s.steps) || typeof s.battle !== "string" || !Object.hasOwn(battles, s.battle)) fail(`show ${name} needs a battle and steps`);
+    if (!isRecord(s) || !Array.isArray(s.steps) || typeof s.battle !== "string" || !Object.hasOwn(battles, s.battle))
+      fail(`show ${name} needs a battle and steps`);
   }
   const brawl = matching.brawl;
-  if (!isRecord(brawl) || typeof brawl.seats !== "number" || !Array.isArray(brawl.computers) || !Array.isArray(brawl.families)) fail("brawl needs seats, computers and families");
+  if (
+    !isRecord(brawl) ||
+    typeof brawl.seats !== "number" ||
+    !Array.isArray(brawl.computers) ||
+    !Array.isArray(brawl.families)
+  )
+    fail("brawl needs seats, computers and families");
   if (typeof brawl.battle !== "string" || !Object.hasOwn(battles, brawl.battle)) fail("brawl battle missing");
   if (brawl.computers.length < brawl.seats - 1) fail("brawl needs a computer player for every seat but one");
 }
@@ -144,8 +155,13 @@ export function loadLobbyFixtures(dir: string): LobbyFixtures {
   checkQueues(matching.queues, battles);
   checkShowsAndBrawl(matching, battles);
   if (!isRecord(matching.cancels)) fail("cancels expected");
-  if (!isRecord(chat) || typeof chat.maxLength !== "number" || !isRecord(chat.channels)) throw new Error(`${FILES.chat}: maxLength and channels expected`);
-  return { ...(matching as unknown as Omit<LobbyFixtures, "chat" | "battles">), chat: chat as unknown as ChatFixture, battles };
+  if (!isRecord(chat) || typeof chat.maxLength !== "number" || !isRecord(chat.channels))
+    throw new Error(`${FILES.chat}: maxLength and channels expected`);
+  return {
+    ...(matching as unknown as Omit<LobbyFixtures, "chat" | "battles">),
+    chat: chat as unknown as ChatFixture,
+    battles,
+  };
 }
 
 /** Whether a request is the one a rule names. */

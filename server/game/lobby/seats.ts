@@ -6,7 +6,6 @@ import type { SeatFixture } from "./lobbyFixtures.js";
 /** A seat of a battle made for the players it brings together: who sits there, as the battle shows them. */
 export type Seat = SeatFixture;
 
-
 /** The seat a player takes: the lord's name, head, level and home region from the record. */
 export function seatOf(store: Store, uid: string): Seat {
   const player = store.player(uid);
@@ -23,11 +22,14 @@ const PLACEHOLDER = /"\{(?:gid|(uid|un|head|lv|sid)(\d+))\}"/g;
  * shape nor stand for another placeholder.
  */
 export function seatBattle(template: BattleFixture, gid: string, seats: Seat[]): BattleFixture {
-  const json = JSON.stringify(template).replace(PLACEHOLDER, (whole, field: string | undefined, n: string | undefined) => {
-    if (field === undefined) return JSON.stringify(gid);
-    const seat = seats[Number(n) - 1];
-    return seat ? JSON.stringify(seat[field as keyof Seat]) : whole;
-  });
+  const json = JSON.stringify(template).replace(
+    PLACEHOLDER,
+    (whole, field: string | undefined, n: string | undefined) => {
+      if (field === undefined) return JSON.stringify(gid);
+      const seat = seats[Number(n) - 1];
+      return seat ? JSON.stringify(seat[field as keyof Seat]) : whole;
+    },
+  );
   const battle = JSON.parse(json) as BattleFixture;
   delete battle.startedBy;
   delete battle.anyPlayer;

@@ -37,7 +37,8 @@ export const fadeIn = (d: number) => new FadeTo(d, 255);
 export const fadeOut = (d: number) => new FadeTo(d, 0);
 export const delayTime = (d: number) => new DelayTime(d);
 /** Calls `fn` with the running target, typed as the caller knows it. */
-export const callFunc = <T extends ActionTarget>(fn: (target: T) => void) => new CallFunc(fn as (target: ActionTarget) => void);
+export const callFunc = <T extends ActionTarget>(fn: (target: T) => void) =>
+  new CallFunc(fn as (target: ActionTarget) => void);
 export const sequence = (...actions: Action[]) => new Sequence(actions);
 export const spawn = (...actions: Action[]) => new Spawn(actions);
 export const repeat = (a: Action, times: number) => new Repeat(a, times);

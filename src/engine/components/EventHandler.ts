@@ -28,15 +28,26 @@ export type EventHandlerSpec =
   | readonly [component: string, handler: string, customEventData?: string, target?: Node | null]
   | Callback;
 
-export function eventHandler(component: string, handler: string, customEventData = "", target: Node | null = null): EventHandler {
+export function eventHandler(
+  component: string,
+  handler: string,
+  customEventData = "",
+  target: Node | null = null,
+): EventHandler {
   return { target, component, handler, customEventData, callback: null };
 }
 
 export function toEventHandler(entry: EventHandlerSpec): EventHandler {
-  if (typeof entry === "function") return { target: null, component: "", handler: "", customEventData: "", callback: entry };
+  if (typeof entry === "function")
+    return { target: null, component: "", handler: "", customEventData: "", callback: entry };
   if (Array.isArray(entry)) {
     const [component, handler, data, target] = entry as readonly [string, string, string?, (Node | null)?];
-    return eventHandler(String(component ?? ""), String(handler ?? ""), data == null ? "" : String(data), target ?? null);
+    return eventHandler(
+      String(component ?? ""),
+      String(handler ?? ""),
+      data == null ? "" : String(data),
+      target ?? null,
+    );
   }
   const o = entry as Partial<EventHandler>;
   return {
@@ -64,7 +75,11 @@ function findComponent(h: EventHandler, owner: Node): Component | null {
 }
 
 /** Runs the handlers in declaration order; a handler that cannot be found is logged and skipped. */
-export function emitHandlers(list: readonly EventHandlerSpec[] | null | undefined, owner: Node, args: readonly unknown[]): void {
+export function emitHandlers(
+  list: readonly EventHandlerSpec[] | null | undefined,
+  owner: Node,
+  args: readonly unknown[],
+): void {
   if (!list?.length) return;
   for (const entry of list.slice()) {
     const h = toEventHandler(entry);

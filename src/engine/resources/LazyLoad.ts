@@ -43,7 +43,9 @@ export class LazyLoad<T> {
     const fetched = this.fetch().finally(() => LazyLoad.inFlight--);
     return fetched.catch((err: unknown) => {
       if (n >= LAZY_LOAD_ATTEMPTS) throw err;
-      const wait = new Promise<unknown>((resolve) => runtime.scheduler.schedule(this, resolve, 0, 0, LAZY_RETRY_SECONDS * n));
+      const wait = new Promise<unknown>((resolve) =>
+        runtime.scheduler.schedule(this, resolve, 0, 0, LAZY_RETRY_SECONDS * n),
+      );
       return wait.then(() => this.attempt(n + 1));
     });
   }

@@ -124,7 +124,10 @@ export class Resources {
   }
 
   /** Loads the path once its bundle is in; a bundle that cannot be fetched fails the load. */
-  private loadAfter<T extends Asset>(bundle: LazyLoad<void>, ask: { path: string; type: AssetClass<T>; cb: LoadCallback<T> }): void {
+  private loadAfter<T extends Asset>(
+    bundle: LazyLoad<void>,
+    ask: { path: string; type: AssetClass<T>; cb: LoadCallback<T> },
+  ): void {
     const gen = this.generation;
     const settle = (err: Error | null) =>
       runtime.defer(() => {

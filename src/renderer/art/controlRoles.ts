@@ -95,7 +95,10 @@ const ROWS: readonly Row[] = [
   ["adventure", "adventure", "sword-clash", "挑战"],
 ];
 
-const ROLES = ROWS.map(([words, role, icon, caption, kind = "control"]) => ({ words: words.split("|").map((w) => ` ${w} `), role: { role, kind, icon, caption } as Role }));
+const ROLES = ROWS.map(([words, role, icon, caption, kind = "control"]) => ({
+  words: words.split("|").map((w) => ` ${w} `),
+  role: { role, kind, icon, caption } as Role,
+}));
 
 /** The words of a name, lower case, each between spaces: "btnStartMatching" is " btn start matching ". */
 export function nameWords(name: string): string {

@@ -33,7 +33,12 @@ function captionAt(node: Node, text: Node): "centre" | "below" {
 export function lookContextOf(node: Node): Omit<LookContext, "w" | "h"> {
   const b = node.getComponent(Button);
   const text = ownText(node);
-  return { name: node.name, owner: node.parent?.name ?? null, pressable: !!b && b.enabled, captioned: text ? captionAt(node, text) : false };
+  return {
+    name: node.name,
+    owner: node.parent?.name ?? null,
+    pressable: !!b && b.enabled,
+    captioned: text ? captionAt(node, text) : false,
+  };
 }
 
 /** Labels that hold a person's or a thing's name, by their node's name. */
@@ -75,7 +80,8 @@ export function shiftInsideOwner(node: Node): { x: number; y: number } {
   const bottom = node.y - node.anchorY * h;
   const pl = -p.anchorX * p.width;
   const pb = -p.anchorY * p.height;
-  const into = (lo: number, size: number, plo: number, psize: number) => (size > psize ? 0 : Math.max(plo - lo, Math.min(0, plo + psize - (lo + size))));
+  const into = (lo: number, size: number, plo: number, psize: number) =>
+    size > psize ? 0 : Math.max(plo - lo, Math.min(0, plo + psize - (lo + size)));
   const dx = into(left, w, pl, p.width);
   const dy = into(bottom, h, pb, p.height);
   return { x: dx / (node.scaleX || 1), y: -dy / (node.scaleY || 1) };

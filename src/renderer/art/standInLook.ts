@@ -1,4 +1,15 @@
-import { ART_FAMILIES, DEFAULT_FAMILY, STAT_ALIASES, STATS, entryIdOf, familyOf, iconOf, keyedLookOf, lastPart, type ArtFamily } from "./artFamilies.js";
+import {
+  ART_FAMILIES,
+  DEFAULT_FAMILY,
+  STAT_ALIASES,
+  STATS,
+  entryIdOf,
+  familyOf,
+  iconOf,
+  keyedLookOf,
+  lastPart,
+  type ArtFamily,
+} from "./artFamilies.js";
 import { nodeRoleOf, roleOf, type Role } from "./controlRoles.js";
 import { entryName } from "./entryNames.js";
 import { iconForName } from "./nameIcons.js";
@@ -35,7 +46,14 @@ const ICON_SLOT = /^(icon|img|image|pic|sp|sprite)\d*$/i;
 const DOT_MAX = 32;
 
 const family = (kind: string): ArtFamily => ART_FAMILIES.find((f) => f.kind === kind) ?? DEFAULT_FAMILY;
-const STATE_COLORS: Readonly<Record<string, number>> = { lock: 0xc9ced8, claimed: 0x3fbf5f, done: 0x3fbf5f, right: 0x3fbf5f, wrong: 0xd9413a, empty: 0x5f6f8f };
+const STATE_COLORS: Readonly<Record<string, number>> = {
+  lock: 0xc9ced8,
+  claimed: 0x3fbf5f,
+  done: 0x3fbf5f,
+  right: 0x3fbf5f,
+  wrong: 0xd9413a,
+  empty: 0x5f6f8f,
+};
 const BUTTON = family("button");
 
 /** The look of a role: a red dot, a mark without a box, or a control's button with its icon and short caption. */
@@ -78,7 +96,13 @@ function entryLook(path: string, f: ArtFamily, c: LookContext): StandInLook {
   const iconAbove = c.captioned === "below";
   // A look keyed by the node's name keeps its picture's colour: that tells whether it is selected.
   const tinted = keyed?.[2] !== undefined && !f.keyed?.ofNodeName;
-  if (keyed) return { family: tinted ? { ...f, color: keyed[2]! } : f, icon: keyed[0] || null, caption: c.captioned ? null : keyed[1] || null, iconAbove };
+  if (keyed)
+    return {
+      family: tinted ? { ...f, color: keyed[2]! } : f,
+      icon: keyed[0] || null,
+      caption: c.captioned ? null : keyed[1] || null,
+      iconAbove,
+    };
   const name = entryName(f, entryIdOf(path, f));
   const icon = (name && iconForName(name)) || iconOf(path, f);
   return { family: f, icon, caption: c.captioned ? null : (name ?? f.label ?? null), iconAbove };

@@ -16,19 +16,41 @@ function duelSide(name: string, x: number): NodeSpec {
   return N(
     name,
     { x, w: 300, h: 200, c: { Button: { clickEvents: [[CTRL, "onBtnWatch"]] } } },
-    hidden(N("castle", { y: 30, w: 120, h: 120 }, N("castleIcon", { w: 110, h: 110, c: { Sprite: {} } }), ...["after", "front"].map((clip) => hidden(loopingFigure(clip, { clip, seconds: 1, w: 110, h: 110 }))))),
-    hidden(N("headFrame", { y: 30, w: 120, h: 120, c: { Sprite: {} } }, N("head", { w: 100, h: 100, c: { Sprite: {} } }))),
+    hidden(
+      N(
+        "castle",
+        { y: 30, w: 120, h: 120 },
+        N("castleIcon", { w: 110, h: 110, c: { Sprite: {} } }),
+        ...["after", "front"].map((clip) => hidden(loopingFigure(clip, { clip, seconds: 1, w: 110, h: 110 }))),
+      ),
+    ),
+    hidden(
+      N("headFrame", { y: 30, w: 120, h: 120, c: { Sprite: {} } }, N("head", { w: 100, h: 100, c: { Sprite: {} } })),
+    ),
     N("head", { x: -100, y: -60, w: 40, h: 40, c: { Sprite: {} } }),
     outlined("name", { y: -60 }),
     label("resist", "", { x: 110, y: -60, fontSize: 22 }),
   );
 }
 
-const duelRow = hidden(N("row0", { w: 700, h: 220 }, label("mode", "", { y: 90, fontSize: 24 }), duelSide("castleInfo_1", -170), label("vs", "vs", { fontSize: 36 }), duelSide("castleInfo_2", 170)));
+const duelRow = hidden(
+  N(
+    "row0",
+    { w: 700, h: 220 },
+    label("mode", "", { y: 90, fontSize: 24 }),
+    duelSide("castleInfo_1", -170),
+    label("vs", "vs", { fontSize: 36 }),
+    duelSide("castleInfo_2", 170),
+  ),
+);
 
 const cell = (n: number): NodeSpec =>
   hidden({
-    ...towerCell(`cell${n}`, { at: { x: n % 2 === 0 ? -170 : 170, y: 210 - 135 * Math.floor(n / 2) }, tap: [CTRL, "onBtnAttack", String(n)], extra: [hidden(N("is_challenged", { x: -90, w: 60, h: 60, c: { Sprite: {} } }))] }),
+    ...towerCell(`cell${n}`, {
+      at: { x: n % 2 === 0 ? -170 : 170, y: 210 - 135 * Math.floor(n / 2) },
+      tap: [CTRL, "onBtnAttack", String(n)],
+      extra: [hidden(N("is_challenged", { x: -90, w: 60, h: 60, c: { Sprite: {} } }))],
+    }),
   });
 
 export function nweCountryWarfareScene(): Scene {
@@ -36,7 +58,13 @@ export function nweCountryWarfareScene(): Scene {
     "NweCountryWarfare",
     fullScreen("bg", { Sprite: {}, BlockInputEvents: {} }),
     label("caption", "国战防御塔", { y: 590, fontSize: 30 }),
-    N("battleInfo", { y: 500 }, regionPanel("own", -200, [CTRL, "onBtnRanking"]), label("vs", "vs", { fontSize: 36 }), regionPanel("other", 200, [CTRL, "onBtnRanking"])),
+    N(
+      "battleInfo",
+      { y: 500 },
+      regionPanel("own", -200, [CTRL, "onBtnRanking"]),
+      label("vs", "vs", { fontSize: 36 }),
+      regionPanel("other", 200, [CTRL, "onBtnRanking"]),
+    ),
     N("castleArray", { y: 300 }, duelRow),
     N("castlePagodaArray", { y: -80, w: 700, h: 700 }, ...Array.from({ length: CELLS }, (_, n) => cell(n))),
     backButton(CTRL),

@@ -1,5 +1,10 @@
 import type { Scene } from "../../engine/index.js";
-import { declareRecordPictures, RECORD_COMPONENTS, RECORD_SCENE, recordChildren } from "../Hall/prefab/AdventureRecord/adventureRecordLayout.js";
+import {
+  declareRecordPictures,
+  RECORD_COMPONENTS,
+  RECORD_SCENE,
+  recordChildren,
+} from "../Hall/prefab/AdventureRecord/adventureRecordLayout.js";
 import { sceneWithCanvas } from "./sceneCanvas.js";
 
 /** Scene "adventureRecord": an army's log a page at a time; its canvas carries the model, the controller and the view. */

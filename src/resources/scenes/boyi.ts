@@ -14,7 +14,9 @@ export const BRAWL_HALL_COMPONENTS = ["BoYiHallModel", "BoYiHallController", "Bo
 /** Card-package family pictures, frame (family − 1). */
 const FAMILY_FRAMES = [1, 2, 3, 4, 5, 6].map((f) => new SpriteFrame(`${IMG}family_${f}`, 120, 120));
 
-const picture = (name: string, w: number, h: number) => ({ Sprite: { spriteFrame: new SpriteFrame(IMG + name, w, h) } });
+const picture = (name: string, w: number, h: number) => ({
+  Sprite: { spriteFrame: new SpriteFrame(IMG + name, w, h) },
+});
 const EXPLAIN =
   "每局游戏时长约10~15分钟，报名需缴纳100金币押金，游戏结束后退回。游戏分为投资阶段（招募随从）和战斗阶段（与其他玩家交战），3轮战斗后游戏结束。";
 
@@ -22,7 +24,12 @@ function seat(i: number): NodeSpec {
   return N(
     `seat_${i}`,
     { x: -270 + i * 180, y: 180, w: 170, h: 300 },
-    N("empty", {}, N("default", { y: 20, w: 140, h: 180, c: picture("seat_default", 140, 180) }), label("text", "等待报名", { y: -110, fontSize: 24 })),
+    N(
+      "empty",
+      {},
+      N("default", { y: 20, w: 140, h: 180, c: picture("seat_default", 140, 180) }),
+      label("text", "等待报名", { y: -110, fontSize: 24 }),
+    ),
     N(
       "info",
       { active: false },
@@ -41,20 +48,42 @@ function prizeBar(): NodeSpec {
     label("title", "乱斗中击败其他玩家", { x: -120, y: 44, fontSize: 24 }),
     N(
       "bar",
-      { x: -120, y: 0, w: 360, h: 24, c: { Sprite: {}, ProgressBar: { barSprite: compRef("prize/bar/fill", "Sprite"), totalLength: 360, progress: 0 } } },
+      {
+        x: -120,
+        y: 0,
+        w: 360,
+        h: 24,
+        c: {
+          Sprite: {},
+          ProgressBar: { barSprite: compRef("prize/bar/fill", "Sprite"), totalLength: 360, progress: 0 },
+        },
+      },
       N("fill", { x: -180, ax: 0, w: 360, h: 24, c: { Sprite: {} } }),
     ),
     label("label", "", { x: -120, y: -40, fontSize: 24 }),
     N(
       "rewards",
       { x: 200, y: 0 },
-      ...[0, 1].map((u) => N(`reward_${u}`, { x: -60 + u * 120, w: 100, h: 100 }, N("icon", { w: 70, h: 70, c: { Sprite: {} } }), label("amount", "", { y: -46, fontSize: 22 }))),
+      ...[0, 1].map((u) =>
+        N(
+          `reward_${u}`,
+          { x: -60 + u * 120, w: 100, h: 100 },
+          N("icon", { w: 70, h: 70, c: { Sprite: {} } }),
+          label("amount", "", { y: -46, fontSize: 22 }),
+        ),
+      ),
     ),
   );
 }
 
 function cardBags(): NodeSpec {
-  const slot = (k: number) => N(`cardBag_${k}`, { x: -80 + k * 160, w: 120, h: 120, c: { Sprite: {}, SpriteFreamChange: { sprite: FAMILY_FRAMES, index: 0 } } });
+  const slot = (k: number) =>
+    N(`cardBag_${k}`, {
+      x: -80 + k * 160,
+      w: 120,
+      h: 120,
+      c: { Sprite: {}, SpriteFreamChange: { sprite: FAMILY_FRAMES, index: 0 } },
+    });
   return N("cardBags", { y: -70 }, label("title", "本局装备池", { y: 80, fontSize: 26 }), slot(0), slot(1));
 }
 
@@ -69,7 +98,12 @@ export function boyiScene(): Scene {
     N("seats", {}, ...[0, 1, 2, 3].map(seat)),
     cardBags(),
     prizeBar(),
-    N("fee", { y: -380 }, label("title", "报名费", { x: -80, fontSize: 26 }), label("amount", "x100 押金", { x: 40, fontSize: 26 })),
+    N(
+      "fee",
+      { y: -380 },
+      label("title", "报名费", { x: -80, fontSize: 26 }),
+      label("amount", "x100 押金", { x: 40, fontSize: 26 }),
+    ),
     button("btnSignUp", "报名参加", { handler: [CTRL, "onBtnSignUp"], y: -460, w: 260 }),
     { ...button("btnCancel", "取消报名", { handler: [CTRL, "onBtnCancel"], y: -460, w: 260 }), active: false },
     button("btnExit", "返回", { handler: [CTRL, "onBtnExit"], x: -270, y: -580, w: 130 }),

@@ -16,27 +16,46 @@ const CTRL = "BreakthroughAdventureController";
 const IMG = "BreakthroughAdventure/img/";
 
 /** The map's components; all three load before any of them starts. */
-export const LEVEL_MAP_COMPONENTS = ["BreakthroughAdventureModel", "BreakthroughAdventureController", "BreakthroughAdventureView"] as const;
+export const LEVEL_MAP_COMPONENTS = [
+  "BreakthroughAdventureModel",
+  "BreakthroughAdventureController",
+  "BreakthroughAdventureView",
+] as const;
 
 const picture = (name: string, w: number, h: number) => ({ spriteFrame: new SpriteFrame(IMG + name, w, h) });
-const frames = (names: string[], w: number, h: number): SpriteFrame[] => names.map((n) => new SpriteFrame(IMG + n, w, h));
+const frames = (names: string[], w: number, h: number): SpriteFrame[] =>
+  names.map((n) => new SpriteFrame(IMG + n, w, h));
 
 /** Icon frames by kind: adventure, guide, bonus, answer, troop. */
 export const KIND_FRAMES = ["kind_adventure", "kind_guide", "kind_bonus", "kind_answer", "kind_troop"];
 
-export function mapButton(name: string, { text, handler, data = "", ...props }: NodeProps & { text: string; handler: string; data?: string }, ...children: NodeSpec[]): NodeSpec {
+export function mapButton(
+  name: string,
+  { text, handler, data = "", ...props }: NodeProps & { text: string; handler: string; data?: string },
+  ...children: NodeSpec[]
+): NodeSpec {
   const w = props.w ?? 120;
   const h = props.h ?? 70;
   return N(
     name,
-    { w, h, ...props, c: { Sprite: picture(name, w, h), Button: { clickEvents: [[CTRL, handler, data]] }, ButtonScaler: {} } },
+    {
+      w,
+      h,
+      ...props,
+      c: { Sprite: picture(name, w, h), Button: { clickEvents: [[CTRL, handler, data]] }, ButtonScaler: {} },
+    },
     label("label", text, { fontSize: 26 }),
     ...children,
   );
 }
 
 function star(i: number): NodeSpec {
-  return N(`star_${i}`, { w: 40, h: 40, active: false, c: { Sprite: {}, SpriteFreamChange: { sprite: frames(["star_lit", "star_unlit"], 40, 40), index: 1 } } });
+  return N(`star_${i}`, {
+    w: 40,
+    h: 40,
+    active: false,
+    c: { Sprite: {}, SpriteFreamChange: { sprite: frames(["star_lit", "star_unlit"], 40, 40), index: 1 } },
+  });
 }
 
 const SLOT_X = [-220, 0, 220];
@@ -48,19 +67,45 @@ function levelSlot(i: number): NodeSpec {
   const y = SLOT_Y[Math.floor((i - 1) / 3)]!;
   return N(
     `customs_${i}`,
-    { x, y, w: 180, h: 200, c: { LevelSlot: {}, Button: { clickEvents: [[CTRL, "onBtnCustoms", String(i)]] }, ButtonScaler: {} } },
+    {
+      x,
+      y,
+      w: 180,
+      h: 200,
+      c: { LevelSlot: {}, Button: { clickEvents: [[CTRL, "onBtnCustoms", String(i)]] }, ButtonScaler: {} },
+    },
     N("base", { w: 170, h: 170, c: { Sprite: picture("base", 170, 170) } }),
-    N("icon", { w: 110, h: 110, c: { Sprite: {}, SpriteFreamChange: { sprite: frames(KIND_FRAMES, 110, 110), index: 0 } } }),
+    N("icon", {
+      w: 110,
+      h: 110,
+      c: { Sprite: {}, SpriteFreamChange: { sprite: frames(KIND_FRAMES, 110, 110), index: 0 } },
+    }),
     N("frame_2", { w: 180, h: 180, active: false, c: { Sprite: picture("lord_frame", 180, 180) } }),
     label("whatLevel", "", { y: -80, fontSize: 26 }),
-    N("lord", { active: false }, label("name", "", { y: -60, fontSize: 22 }), label("level", "", { y: -86, fontSize: 22 })),
-    N("stars", { y: 82, w: 150, h: 40, c: { Layout: { type: "HORIZONTAL", spacingX: 6, resizeMode: "CONTAINER" } } }, star(1), star(2), star(3)),
+    N(
+      "lord",
+      { active: false },
+      label("name", "", { y: -60, fontSize: 22 }),
+      label("level", "", { y: -86, fontSize: 22 }),
+    ),
+    N(
+      "stars",
+      { y: 82, w: 150, h: 40, c: { Layout: { type: "HORIZONTAL", spacingX: 6, resizeMode: "CONTAINER" } } },
+      star(1),
+      star(2),
+      star(3),
+    ),
   );
 }
 
 function header(): NodeSpec[] {
   return [
-    N("currentPage_Bg", { y: 560, w: 300, h: 90, c: { Sprite: picture("page_bg", 300, 90) } }, label("page", "1", { y: 18, fontSize: 34 }), label("toFew", "", { y: -22, fontSize: 24 })),
+    N(
+      "currentPage_Bg",
+      { y: 560, w: 300, h: 90, c: { Sprite: picture("page_bg", 300, 90) } },
+      label("page", "1", { y: 18, fontSize: 34 }),
+      label("toFew", "", { y: -22, fontSize: 24 }),
+    ),
     currencyCounter("power", { x: 220, y: 470 }),
   ];
 }
@@ -78,10 +123,17 @@ function bottomButtons(): NodeSpec[] {
   return [
     mapButton("btnExit", { text: "返回", handler: "onBtnExit", x: -290, y, w: 110, h: 90 }),
     mapButton("btnRanking", { text: "排行", handler: "onBtnRanking", x: -170, y, w: 110, h: 90 }),
-    mapButton("btnTroops", { text: "部队", handler: "onBtnMyTeam", data: "", x: -50, y, w: 110, h: 90 }, N("tag", { x: 45, y: 35, w: 26, h: 26, active: false, c: { Sprite: picture("red_dot", 26, 26) } })),
+    mapButton(
+      "btnTroops",
+      { text: "部队", handler: "onBtnMyTeam", data: "", x: -50, y, w: 110, h: 90 },
+      N("tag", { x: 45, y: 35, w: 26, h: 26, active: false, c: { Sprite: picture("red_dot", 26, 26) } }),
+    ),
     mapButton("btnWatch", { text: "观战", handler: "onBtnWatch", x: 70, y, w: 110, h: 90 }),
     mapButton("btnExplain", { text: "规则", handler: "cgPlayExplain", x: 190, y, w: 110, h: 90 }),
-    { ...mapButton("btnMyLand", { text: "领地", handler: "onBtnMyLand", x: 300, y: 380, w: 100, h: 90 }), active: false },
+    {
+      ...mapButton("btnMyLand", { text: "领地", handler: "onBtnMyLand", x: 300, y: 380, w: 100, h: 90 }),
+      active: false,
+    },
   ];
 }
 
@@ -105,7 +157,13 @@ function jumpBox(): NodeSpec {
             h: 70,
             c: {
               Sprite: {},
-              EditBox: { placeholder: "页码", maxLength: 4, inputMode: "NUMERIC", textLabel: ref(`${path}/TEXT_LABEL`), placeholderLabel: ref(`${path}/PLACEHOLDER_LABEL`) },
+              EditBox: {
+                placeholder: "页码",
+                maxLength: 4,
+                inputMode: "NUMERIC",
+                textLabel: ref(`${path}/TEXT_LABEL`),
+                placeholderLabel: ref(`${path}/PLACEHOLDER_LABEL`),
+              },
             },
           },
           label("TEXT_LABEL", "", { w: 280, fontSize: 28 }),
@@ -124,7 +182,11 @@ function animationPlay(): NodeSpec {
   return N(
     "animationPlay",
     { active: false },
-    N("stars", { w: 60, h: 60, c: { Sprite: picture("sparkle", 60, 60), Animation: { clips: [{ name: "stars", duration: 0.6 }] } } }),
+    N("stars", {
+      w: 60,
+      h: 60,
+      c: { Sprite: picture("sparkle", 60, 60), Animation: { clips: [{ name: "stars", duration: 0.6 }] } },
+    }),
   );
 }
 

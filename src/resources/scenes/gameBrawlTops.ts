@@ -21,7 +21,10 @@ const PROCESS_FRAMES = frames("Game/img/boYi/rounds_", 4, { w: 40, h: 40 });
 
 /** The countdown's seconds and its bar, which shrinks from the right. */
 function countdown(y: number): NodeSpec[] {
-  return [label("time", "0", { x: 160, y, fontSize: 24 }), N("bar", { x: -BAR_W / 2, y, w: BAR_W, h: 16, ax: 0, c: { Sprite: {} } })];
+  return [
+    label("time", "0", { x: 160, y, fontSize: 24 }),
+    N("bar", { x: -BAR_W / 2, y, w: BAR_W, h: 16, ax: 0, c: { Sprite: {} } }),
+  ];
 }
 
 export function brawlTops(): NodeSpec[] {
@@ -31,7 +34,12 @@ export function brawlTops(): NodeSpec[] {
       "chooseCardBag",
       { y: 60, w: W, h: 300, active: false },
       ...Array.from({ length: CARD_BAGS }, (_, i) =>
-        N("cardBag_" + i, { x: (i - (CARD_BAGS - 1) / 2) * 220, w: 180, h: 220, c: { Sprite: {}, SpriteFreamChange: { sprite: BAG_FRAMES, index: 0 } } }),
+        N("cardBag_" + i, {
+          x: (i - (CARD_BAGS - 1) / 2) * 220,
+          w: 180,
+          h: 220,
+          c: { Sprite: {}, SpriteFreamChange: { sprite: BAG_FRAMES, index: 0 } },
+        }),
       ),
     ),
     N(
@@ -40,14 +48,24 @@ export function brawlTops(): NodeSpec[] {
       N(
         "transaction_round",
         { x: -200, y: 20, w: 200, h: 40 },
-        N("investmentIcon", { x: -70, w: 40, h: 40, c: { Sprite: {}, SpriteFreamChange: { sprite: ROUND_FRAMES, index: 0 } } }),
+        N("investmentIcon", {
+          x: -70,
+          w: 40,
+          h: 40,
+          c: { Sprite: {}, SpriteFreamChange: { sprite: ROUND_FRAMES, index: 0 } },
+        }),
         label("current", "", { x: 0, fontSize: 24 }),
         label("maximum", "", { x: 40, fontSize: 24 }),
       ),
       N(
         "rounds",
         { x: 200, y: 20, w: 200, h: 40 },
-        N("roundsIcon", { x: -50, w: 40, h: 40, c: { Sprite: {}, SpriteFreamChange: { sprite: PROCESS_FRAMES, index: 0 } } }),
+        N("roundsIcon", {
+          x: -50,
+          w: 40,
+          h: 40,
+          c: { Sprite: {}, SpriteFreamChange: { sprite: PROCESS_FRAMES, index: 0 } },
+        }),
         label("current", "", { x: 10, fontSize: 24 }),
       ),
       ...countdown(-30),

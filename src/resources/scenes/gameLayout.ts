@@ -23,20 +23,37 @@ const SLOT_W = 110;
 const SLOT_STEP = 120;
 
 const BG_FRAMES = Array.from({ length: BACKGROUNDS }, (_, i) => new SpriteFrame(`Game/img/bg/game_bg_${i}`, W, H));
-const TEAM_FRAMES = [new SpriteFrame("Game/img/arena/team_bg_1", CELL_W, CELL_H), new SpriteFrame("Game/img/arena/team_bg_2", CELL_W, CELL_H)];
-const AREA_FRAMES = [new SpriteFrame("Game/img/area/area_plain", CELL_W, CELL_H), new SpriteFrame("Game/img/area/area_target", CELL_W, CELL_H)];
-const CHALLENGE_FRAMES = [new SpriteFrame("Game/img/btn/btn_challenge_0", 200, 90), new SpriteFrame("Game/img/btn/btn_challenge_1", 200, 90)];
+const TEAM_FRAMES = [
+  new SpriteFrame("Game/img/arena/team_bg_1", CELL_W, CELL_H),
+  new SpriteFrame("Game/img/arena/team_bg_2", CELL_W, CELL_H),
+];
+const AREA_FRAMES = [
+  new SpriteFrame("Game/img/area/area_plain", CELL_W, CELL_H),
+  new SpriteFrame("Game/img/area/area_target", CELL_W, CELL_H),
+];
+const CHALLENGE_FRAMES = [
+  new SpriteFrame("Game/img/btn/btn_challenge_0", 200, 90),
+  new SpriteFrame("Game/img/btn/btn_challenge_1", 200, 90),
+];
 /** The selected cell's mark pulses while the unit stays selected. */
 const AREA_CLIP = { name: "areaCheck", duration: 0.8, wrapMode: "LOOP" };
 
 /** A button running a controller operation; the pictures stand in for the real art. */
-function gameButton(name: string, { handler, ...props }: NodeProps & { handler: string | null }, ...children: NodeSpec[]): NodeSpec {
+function gameButton(
+  name: string,
+  { handler, ...props }: NodeProps & { handler: string | null },
+  ...children: NodeSpec[]
+): NodeSpec {
   const c: Record<string, Record<string, unknown>> = { Sprite: {}, ButtonScaler: {} };
   c.Button = handler ? { clickEvents: [[CTRL, handler]] } : {};
   return N(name, { w: 100, h: 100, ...props, c: { ...c, ...(props.c as object | undefined) } }, ...children);
 }
 
-function hiddenButton(name: string, { handler, ...props }: NodeProps & { handler: string | null }, ...children: NodeSpec[]): NodeSpec {
+function hiddenButton(
+  name: string,
+  { handler, ...props }: NodeProps & { handler: string | null },
+  ...children: NodeSpec[]
+): NodeSpec {
   return gameButton(name, { handler, ...props, active: false }, ...children);
 }
 
@@ -49,11 +66,20 @@ function cell(i: number): NodeSpec {
   return N(
     "node" + i,
     { x, y, w: CELL_W, h: CELL_H },
-    N("arenaBg", { w: CELL_W, h: CELL_H, active: false, c: { Sprite: {}, SpriteFreamChange: { sprite: TEAM_FRAMES, index: 0 } } }),
+    N("arenaBg", {
+      w: CELL_W,
+      h: CELL_H,
+      active: false,
+      c: { Sprite: {}, SpriteFreamChange: { sprite: TEAM_FRAMES, index: 0 } },
+    }),
     N("btnArea", {
       w: CELL_W,
       h: CELL_H,
-      c: { Sprite: {}, SpriteFreamChange: { sprite: AREA_FRAMES, index: 0 }, Animation: { clips: [AREA_CLIP], defaultClip: AREA_CLIP.name } },
+      c: {
+        Sprite: {},
+        SpriteFreamChange: { sprite: AREA_FRAMES, index: 0 },
+        Animation: { clips: [AREA_CLIP], defaultClip: AREA_CLIP.name },
+      },
     }),
     N("item", { w: CELL_W, h: CELL_H }),
     N("hero", { w: CELL_W, h: CELL_H }),
@@ -65,7 +91,9 @@ function cell(i: number): NodeSpec {
 /** The hand's five slots left to right, each with the marker drawn over its card. */
 function handSlots(): NodeSpec[] {
   const marker = N("create", { y: 60, w: 40, h: 40, active: false, c: { Sprite: {} } });
-  return Array.from({ length: HAND_SLOTS }, (_, i) => N("node" + i, { x: (i - (HAND_SLOTS - 1) / 2) * SLOT_STEP, w: SLOT_W, h: 140 }, marker));
+  return Array.from({ length: HAND_SLOTS }, (_, i) =>
+    N("node" + i, { x: (i - (HAND_SLOTS - 1) / 2) * SLOT_STEP, w: SLOT_W, h: 140 }, marker),
+  );
 }
 
 function layer(name: string, props: NodeProps = {}, ...children: NodeSpec[]): NodeSpec {
@@ -76,7 +104,11 @@ function gameLayer(): NodeSpec {
   return layer(
     "game",
     {},
-    N("areaAll", { y: 40, w: LANES * CELL_W, h: COLUMNS * CELL_H }, ...Array.from({ length: LANES * COLUMNS }, (_, i) => cell(i))),
+    N(
+      "areaAll",
+      { y: 40, w: LANES * CELL_W, h: COLUMNS * CELL_H },
+      ...Array.from({ length: LANES * COLUMNS }, (_, i) => cell(i)),
+    ),
     layer("heroAwaitRelease"),
     layer("skillEffect"),
     layer("restsEffect"),
@@ -100,7 +132,11 @@ function rightButtons(): NodeSpec {
     { y: -150, w: W, h: 600 },
     gameButton("btnAttack", { handler: "onBtnReady", ...at(-150) }),
     hiddenButton("btnPetAdd", { handler: "onBtnPetAdd", ...at(0) }, label("num", "", { y: -40, fontSize: 22 })),
-    hiddenButton("btnAdvance", { handler: "onBtnAdvance", ...at(-150), c: { SpriteFreamChange: { sprite: ADVANCE_FRAMES, index: 0 } } }),
+    hiddenButton("btnAdvance", {
+      handler: "onBtnAdvance",
+      ...at(-150),
+      c: { SpriteFreamChange: { sprite: ADVANCE_FRAMES, index: 0 } },
+    }),
     hiddenButton("btnContinue", { handler: "onBtnContinue", ...at(-150) }),
     hiddenButton("btnDuel", { handler: "onBtnDuel", ...at(-150) }),
     hiddenButton("btnChallenge", { handler: "onBtnChallenge", ...at(120, 320) }),
@@ -126,8 +162,16 @@ function uiLayer(): NodeSpec {
     gameButton("btnMenu", { handler: "onBtnMenu", ...at(310, 580, { w: 80, h: 80 }) }),
     hiddenButton("arenaProfitRank", { handler: "onBtnRanking", ...at(-310, 380, { w: 80, h: 80 }) }),
     hiddenButton("wheelProfitRank", { handler: "onBtnWheelRanking", ...at(-310, 380, { w: 80, h: 80 }) }),
-    hiddenButton("btnCastleChallenge", { handler: "onBtnCastleChallenge", ...at(-120, -380, { w: 200, h: 90 }), c: { SpriteFreamChange: { sprite: CHALLENGE_FRAMES, index: 0 } } }),
-    hiddenButton("btnCastleChallenge2", { handler: "onBtnCastleChallenge2", ...at(120, -380, { w: 200, h: 90 }), c: { SpriteFreamChange: { sprite: CHALLENGE_FRAMES, index: 0 } } }),
+    hiddenButton("btnCastleChallenge", {
+      handler: "onBtnCastleChallenge",
+      ...at(-120, -380, { w: 200, h: 90 }),
+      c: { SpriteFreamChange: { sprite: CHALLENGE_FRAMES, index: 0 } },
+    }),
+    hiddenButton("btnCastleChallenge2", {
+      handler: "onBtnCastleChallenge2",
+      ...at(120, -380, { w: 200, h: 90 }),
+      c: { SpriteFreamChange: { sprite: CHALLENGE_FRAMES, index: 0 } },
+    }),
     hiddenButton("btnBoYIChoiceHero", { handler: null, ...at(0, -380, { w: 200, h: 90 }) }),
     hiddenButton("btnBoYISee", { handler: null, ...at(-300, -200) }),
     hiddenButton("btnCastleFightChoice", { handler: "onBtnCastleFightChoice", ...at(-120, -380, { w: 200, h: 90 }) }),
@@ -155,7 +199,13 @@ function uiLayer(): NodeSpec {
     // The arena rows show one of the two; the view hides both when it loads.
     currencyCounter("gold", { x: 200, y: 580 }, { name: "money" }),
     currencyCounter("hunYin", { x: 200, y: 580 }, { name: "hunYin" }),
-    N("gameAwait", { y: 200, w: 600, h: 60, active: false, c: { Label: { string: "", fontSize: 28, lineHeight: 34 } } }),
+    N("gameAwait", {
+      y: 200,
+      w: 600,
+      h: 60,
+      active: false,
+      c: { Label: { string: "", fontSize: 28, lineHeight: 34 } },
+    }),
     N("watch", { x: -250, y: 500, w: 120, h: 40 }, label("num", "0")),
     N("acceleratingTips", { x: 250, y: 500, w: 120, h: 40, active: false, c: { Sprite: {} } }),
     N("lastUpdate", { x: 0, y: 440, w: 200, h: 40, active: false, c: { Sprite: {} } }),

@@ -27,7 +27,10 @@ function text(name: string, { x, y, ...props }: NodeProps & { x: number; y: numb
   return label(name, "", { x, y, fontSize: 24, ...props });
 }
 
-function picture(name: string, { x, y, size = 60, ...props }: NodeProps & { x: number; y: number; size?: number }): NodeSpec {
+function picture(
+  name: string,
+  { x, y, size = 60, ...props }: NodeProps & { x: number; y: number; size?: number },
+): NodeSpec {
   return N(name, { x, y, w: size, h: size, ...props, c: { Sprite: {}, ...(props.c as object | undefined) } });
 }
 
@@ -47,7 +50,12 @@ function names(y = -20): NodeSpec[] {
 /** Reward slots of a strip: a resource icon and its amount each. */
 export function rewardSlots(count: number): NodeSpec[] {
   return Array.from({ length: count }, (_, i) =>
-    N("node", { x: (i - (count - 1) / 2) * 90, w: 80, h: 80, active: false }, picture("res", { x: 0, y: 10, size: 50 }), text("Now", { x: 0, y: -30, fontSize: 20 })),
+    N(
+      "node",
+      { x: (i - (count - 1) / 2) * 90, w: 80, h: 80, active: false },
+      picture("res", { x: 0, y: 10, size: 50 }),
+      text("Now", { x: 0, y: -30, fontSize: 20 }),
+    ),
   );
 }
 
@@ -69,13 +77,24 @@ export function gameTopBars(): NodeSpec[] {
       "castle_wheel_Top",
       ...rounds(),
       ...names(),
-      picture("difficulty", { x: 0, y: -40, size: 60, c: { SpriteFreamChange: { sprite: DIFFICULTY_FRAMES, index: 0 } } }),
+      picture("difficulty", {
+        x: 0,
+        y: -40,
+        size: 60,
+        c: { SpriteFreamChange: { sprite: DIFFICULTY_FRAMES, index: 0 } },
+      }),
       text("difficulty_1", { x: -100, y: -40 }),
       text("difficulty_2", { x: 100, y: -40 }),
       text("we", { x: -300, y: 40 }),
       text("enemy", { x: 300, y: 40 }),
     ),
-    bar("castle_fight_Top", ...rounds(), ...names(), text("own_score", { x: -200, y: -50 }), text("other_score", { x: 200, y: -50 })),
+    bar(
+      "castle_fight_Top",
+      ...rounds(),
+      ...names(),
+      text("own_score", { x: -200, y: -50 }),
+      text("other_score", { x: 200, y: -50 }),
+    ),
     bar("adventureTop", N("round", { y: 20, w: 120, h: 40 }, ...rounds(0)), text("title", { x: 0, y: -30 })),
     bar("cwdjPkTop", ...rounds(), ...names()),
     bar(
@@ -84,13 +103,23 @@ export function gameTopBars(): NodeSpec[] {
       text("title", { x: 0, y: 40 }),
       text("challenger", { x: -30, y: 24 }),
       ...rounds(-10),
-      N("layoutNode", { x: 200, y: -20, w: 240, h: 80 }, N("frame", { x: -80, w: 70, h: 70, c: { Sprite: {} } }, picture("head", { x: 0, y: 0, size: 60 })), text("challengerName", { x: 40, y: 0 })),
+      N(
+        "layoutNode",
+        { x: 200, y: -20, w: 240, h: 80 },
+        N("frame", { x: -80, w: 70, h: 70, c: { Sprite: {} } }, picture("head", { x: 0, y: 0, size: 60 })),
+        text("challengerName", { x: 40, y: 0 }),
+      ),
     ),
     bar(
       "castleTop",
       ...rounds(),
       ...names(),
-      picture("difficulty", { x: 0, y: -40, size: 60, c: { SpriteFreamChange: { sprite: DIFFICULTY_FRAMES, index: 0 } } }),
+      picture("difficulty", {
+        x: 0,
+        y: -40,
+        size: 60,
+        c: { SpriteFreamChange: { sprite: DIFFICULTY_FRAMES, index: 0 } },
+      }),
     ),
     bar("guideTop"),
     bar("jqTop", ...rounds(), text("title", { x: 0, y: -30 })),
@@ -100,18 +129,42 @@ export function gameTopBars(): NodeSpec[] {
       N("evolve", { active: false, w: 300, h: 60 }, text("num", { x: 0, y: 0 })),
       N("combat", { active: false, w: 300, h: 60 }, ...rounds(0)),
     ),
-    bar("lzTop", ...rounds(), text("title", { x: 0, y: 50 }), text("level", { x: -200, y: -30 }), text("score", { x: 200, y: -30 })),
+    bar(
+      "lzTop",
+      ...rounds(),
+      text("title", { x: 0, y: 50 }),
+      text("level", { x: -200, y: -30 }),
+      text("score", { x: 200, y: -30 }),
+    ),
     bar("ttTop", ...rounds(), ...names()),
     // The title line sits 40 up, so its 30 px line stays inside the screen's top edge (the bar reaches it);
     // the round counter goes under it, clear of its line.
-    bar("mxTop", ...rounds(0), text("msg", { x: 0, y: 40 }), text("state", { x: 0, y: -35 }), text("stateReplace", { x: 0, y: -35 })),
-    bar("cwdjTop", ...rounds(), ...names(), picture("myIcon", { x: -300, y: 0 }), picture("otherIcon", { x: 300, y: 0 })),
+    bar(
+      "mxTop",
+      ...rounds(0),
+      text("msg", { x: 0, y: 40 }),
+      text("state", { x: 0, y: -35 }),
+      text("stateReplace", { x: 0, y: -35 }),
+    ),
+    bar(
+      "cwdjTop",
+      ...rounds(),
+      ...names(),
+      picture("myIcon", { x: -300, y: 0 }),
+      picture("otherIcon", { x: 300, y: 0 }),
+    ),
     bar("rushTop", ...rounds(0), text("msg", { x: 0, y: 40 }), text("state", { x: 0, y: -35 })),
     bar(
       "arenaPK2Top",
       text("challenger", { x: 0, y: 15 }),
       text("explain", { x: 0, y: -20 }),
-      N("fight", { active: false, w: W, h: 60 }, ...names(0), text("myserver", { x: -200, y: -30 }), text("oserver", { x: 200, y: -30 })),
+      N(
+        "fight",
+        { active: false, w: W, h: 60 },
+        ...names(0),
+        text("myserver", { x: -200, y: -30 }),
+        text("oserver", { x: 200, y: -30 }),
+      ),
     ),
   ];
 }
@@ -119,7 +172,12 @@ export function gameTopBars(): NodeSpec[] {
 /** The panels of the button layer drawn with the headers. */
 export function topBarUiNodes(): NodeSpec[] {
   return [
-    N("castleWheelAward", { y: 440, w: 500, h: 140, active: false }, text("text", { x: 0, y: 40 }), N("reward", { y: -20, w: 400, h: 80 }, ...rewardSlots(4))),
+    N(
+      "castleWheelAward",
+      { y: 440, w: 500, h: 140, active: false },
+      text("text", { x: 0, y: 40 }),
+      N("reward", { y: -20, w: 400, h: 80 }, ...rewardSlots(4)),
+    ),
     N(
       "lordtips",
       { x: 0, y: 620, w: 300, h: 60, active: false, c: { Label: { string: "", fontSize: 24, lineHeight: 30 } } },

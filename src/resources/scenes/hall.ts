@@ -25,19 +25,38 @@ const IMG = "Hall/img/main/";
 const picture = (name: string, w: number, h: number) => ({ spriteFrame: new SpriteFrame(IMG + name, w, h) });
 
 /** A pressable hall button calling a handler of the hall's controller, its picture named after it. */
-function hallButton(name: string, { handler, ...props }: NodeProps & { handler: string }, ...children: NodeSpec[]): NodeSpec {
+function hallButton(
+  name: string,
+  { handler, ...props }: NodeProps & { handler: string },
+  ...children: NodeSpec[]
+): NodeSpec {
   const w = props.w ?? 140;
   const h = props.h ?? 140;
-  return N(name, { w, h, ...props, c: { Sprite: picture(name, w, h), Button: { clickEvents: [[CTRL, handler]] }, ButtonScaler: {} } }, ...children);
+  return N(
+    name,
+    {
+      w,
+      h,
+      ...props,
+      c: { Sprite: picture(name, w, h), Button: { clickEvents: [[CTRL, handler]] }, ButtonScaler: {} },
+    },
+    ...children,
+  );
 }
 
 const title = (text: string, y = -55): NodeSpec => label("label", text, { y, fontSize: 24 });
-const redDot = (name = "tag", active = false): NodeSpec => N(name, { x: 50, y: 50, w: 30, h: 30, active, c: { Sprite: picture("red_dot", 30, 30) } });
-const lockIcon = (): NodeSpec => N("main_ico_lock", { w: 60, h: 60, active: false, c: { Sprite: picture("main_ico_lock", 60, 60) } });
+const redDot = (name = "tag", active = false): NodeSpec =>
+  N(name, { x: 50, y: 50, w: 30, h: 30, active, c: { Sprite: picture("red_dot", 30, 30) } });
+const lockIcon = (): NodeSpec =>
+  N("main_ico_lock", { w: 60, h: 60, active: false, c: { Sprite: picture("main_ico_lock", 60, 60) } });
 
 /** A title picture of two frames with its label. */
 function framedTitle(name: string, text: string): NodeSpec {
-  return N("des", { y: -55, w: 160, h: 50, c: { Sprite: {}, SpriteFreamChange: { sprite: titleFrames(name), index: 0 } } }, label("label", text, { fontSize: 24 }));
+  return N(
+    "des",
+    { y: -55, w: 160, h: 50, c: { Sprite: {}, SpriteFreamChange: { sprite: titleFrames(name), index: 0 } } },
+    label("label", text, { fontSize: 24 }),
+  );
 }
 
 // The canvas is 720 x 1280 around its centre. The broadcast bar (y 520), the roll hints (from the top left at
@@ -69,7 +88,12 @@ function modeButtons(): NodeSpec[] {
     hallButton("btnObs", { handler: "onBtnWatch", x: middle, y: 215 }, title("观战")),
     hallButton("btnMarket", { handler: "onBtnMarket", x: right, y: 215 }, framedTitle("market", "自由市场")),
     hallButton("btnAth", { handler: "onBtnAth", x: left, y: 45 }, title("排位地牢"), lockIcon()),
-    hallButton("btnLuandou", { handler: "onBtnLuandou", x: middle, y: 45 }, label("des", "乱斗", { y: -55, fontSize: 24 }), lockIcon()),
+    hallButton(
+      "btnLuandou",
+      { handler: "onBtnLuandou", x: middle, y: 45 },
+      label("des", "乱斗", { y: -55, fontSize: 24 }),
+      lockIcon(),
+    ),
     hallButton(
       "btnPalase",
       { handler: "onBtnWorld", x: right, y: 45 },
@@ -79,7 +103,11 @@ function modeButtons(): NodeSpec[] {
     hallButton("btnBreakThrough", { handler: "onBtnBreakThrough", x: left, y: -125 }, title("闯关")),
     hallButton("btnSurprise", { handler: "onBtnSurprise", x: middle, y: -125 }, title("奇袭")),
     hallButton("btnManor", { handler: "onBtnMonster", x: right, y: -125 }, title("斗兽场")),
-    hallButton("btnStart", { handler: "onBtnManor", x: middle, y: -290, w: 300, h: 110 }, N("des", {}, label("label", "闯关模式", { fontSize: 32 }))),
+    hallButton(
+      "btnStart",
+      { handler: "onBtnManor", x: middle, y: -290, w: 300, h: 110 },
+      N("des", {}, label("label", "闯关模式", { fontSize: 32 })),
+    ),
   ];
 }
 
@@ -88,7 +116,11 @@ function offerButtons(): NodeSpec[] {
   const y = 435;
   return [
     hallButton("btnGiftBag", { handler: "onBtnGiftBag", x: -250, y, w: 100, h: 90 }, title("礼包", -40), redDot()),
-    hallButton("btnFirstRecharge", { handler: "onBtnFirstRecharge", x: -130, y, w: 100, h: 90, active: false }, title("首充", -40)),
+    hallButton(
+      "btnFirstRecharge",
+      { handler: "onBtnFirstRecharge", x: -130, y, w: 100, h: 90, active: false },
+      title("首充", -40),
+    ),
     hallButton(
       "btnMonthlyCard",
       { handler: "onBtnMonthlyCard", x: -10, y, w: 100, h: 90 },
@@ -112,10 +144,25 @@ function bottomButtons(): NodeSpec[] {
     ["btnEmail", "onBtnEmail", "邮件"],
   ];
   const buttons = row.map(([name, handler, text], i) =>
-    hallButton(name, { handler, x: -300 + i * 100, y, w: 96, h: 96 }, title(text, -34), ...(name === "btnEmail" ? [redDot()] : [])),
+    hallButton(
+      name,
+      { handler, x: -300 + i * 100, y, w: 96, h: 96 },
+      title(text, -34),
+      ...(name === "btnEmail" ? [redDot()] : []),
+    ),
   );
   // The quest dot sits beside its button rather than inside it.
-  return [...buttons, N("taskAnimation_Tag", { x: 240, y: y + 40, w: 30, h: 30, active: false, c: { Sprite: picture("red_dot", 30, 30) } })];
+  return [
+    ...buttons,
+    N("taskAnimation_Tag", {
+      x: 240,
+      y: y + 40,
+      w: 30,
+      h: 30,
+      active: false,
+      c: { Sprite: picture("red_dot", 30, 30) },
+    }),
+  ];
 }
 
 /** The side column; the sign-in popup and the view move these by name, 140 and 120 apart from the top. */

@@ -11,7 +11,16 @@ const picture = (name: string, w: number, h: number) => ({ spriteFrame: new Spri
 function lordButton(name: string, text: string, { handler, ...props }: NodeProps & { handler: string }): NodeSpec {
   const w = props.w ?? 150;
   const h = props.h ?? 60;
-  return N(name, { w, h, ...props, c: { Sprite: picture(name, w, h), Button: { clickEvents: [[CTRL, handler, ""]] }, ButtonScaler: {} } }, label("label", text, { fontSize: 24 }));
+  return N(
+    name,
+    {
+      w,
+      h,
+      ...props,
+      c: { Sprite: picture(name, w, h), Button: { clickEvents: [[CTRL, handler, ""]] }, ButtonScaler: {} },
+    },
+    label("label", text, { fontSize: 24 }),
+  );
 }
 
 /** The lord's portrait, name, region, towers and waves. */
@@ -34,7 +43,13 @@ export function lordPanel(): NodeSpec {
     lordButton("btn", "挑战领主", { handler: "onBtnLordFight", x: 200, y: 40 }),
     hidden(lordButton("tower", "设置", { handler: "onBtnSetLordTower", x: 200, y: 40 })),
     hidden(N("new", { x: 200, y: 40, w: 150, h: 60 }, label("label", "新手关", { fontSize: 22 }))),
-    hidden(N("lock", { x: 200, y: 40, w: 150, h: 60, c: { Sprite: picture("lock", 150, 60) } }, label("label", "20级解锁", { fontSize: 22 }))),
+    hidden(
+      N(
+        "lock",
+        { x: 200, y: 40, w: 150, h: 60, c: { Sprite: picture("lock", 150, 60) } },
+        label("label", "20级解锁", { fontSize: 22 }),
+      ),
+    ),
     N(
       "btnObs",
       { x: 200, y: -40, w: 180, h: 50, c: { Button: { clickEvents: [[CTRL, "onBtnLordWatch", ""]] } } },
@@ -48,7 +63,15 @@ export function lordPanel(): NodeSpec {
 function boardRow(): NodeSpec {
   return N(
     "item",
-    { w: 620, h: 120, c: { LordRow: {}, Sprite: picture("row_bg", 620, 120), Button: { clickEvents: [[CTRL, "onBtnWatchLordFight", ""]] } } },
+    {
+      w: 620,
+      h: 120,
+      c: {
+        LordRow: {},
+        Sprite: picture("row_bg", 620, 120),
+        Button: { clickEvents: [[CTRL, "onBtnWatchLordFight", ""]] },
+      },
+    },
     N("head", { x: -250, w: 90, h: 90, c: { Sprite: {} } }),
     label("name", "", { x: -120, y: 25, fontSize: 22 }),
     label("sid", "", { x: -120, y: -15, fontSize: 20 }),

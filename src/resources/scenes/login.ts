@@ -26,7 +26,8 @@ function loginPanel(): NodeSpec {
 
 /** The side buttons: notice, user agreement, customer service and age rating. */
 function sideButtons(): NodeSpec[] {
-  const side = (name: string, text: string, { method, y }: { method: string; y: number }) => button(name, text, { handler: [CTRL, method], x: 290, y, w: 120, h: 80 });
+  const side = (name: string, text: string, { method, y }: { method: string; y: number }) =>
+    button(name, text, { handler: [CTRL, method], x: 290, y, w: 120, h: 80 });
   return [
     side("btnNotice", "公告", { method: "onBtnNotice", y: 560 }),
     side("btnProtocol", "协议", { method: "onBtnProtocol", y: 460 }),
@@ -36,7 +37,11 @@ function sideButtons(): NodeSpec[] {
 }
 
 /** A name entry over the whole screen, shown when the account needs a name. */
-function namePanel(name: string, { placeholder, confirm }: { placeholder: string; confirm: string }, ...extra: NodeSpec[]): NodeSpec {
+function namePanel(
+  name: string,
+  { placeholder, confirm }: { placeholder: string; confirm: string },
+  ...extra: NodeSpec[]
+): NodeSpec {
   return fullScreen(
     name,
     {},
@@ -67,7 +72,14 @@ export function loginScene(): Scene {
     // The hidden reset: five taps clear the remembered login.
     plainButton("btnClear", { handler: [CTRL, "onBtnClear"], x: -310, y: 590, w: 100, h: 100 }),
     ...sideButtons(),
-    { ...namePanel("receiveHero", { placeholder: "2-8个字", confirm: "onBtnReceiveHero" }, label("title", "冒险者登记", { y: 150, fontSize: 34 })), active: false },
+    {
+      ...namePanel(
+        "receiveHero",
+        { placeholder: "2-8个字", confirm: "onBtnReceiveHero" },
+        label("title", "冒险者登记", { y: 150, fontSize: 34 }),
+      ),
+      active: false,
+    },
     { ...namePanel("modifyName", { placeholder: "请输入昵称", confirm: "nickname" }), active: false },
     { ...noticePanel(), active: false },
   );

@@ -1,5 +1,8 @@
 import type { Scene } from "../../engine/index.js";
-import { NEW_DUNGEON_RANK_COMPONENTS, newDungeonRankBoard } from "../Hall/prefab/newDungeonRank/newDungeonRankLayout.js";
+import {
+  NEW_DUNGEON_RANK_COMPONENTS,
+  newDungeonRankBoard,
+} from "../Hall/prefab/newDungeonRank/newDungeonRankLayout.js";
 import { sceneWithCanvas } from "./sceneCanvas.js";
 
 /** Scene "newDungeonRank": the ranked dungeon lobby; its canvas carries the model, the controller and the view. */

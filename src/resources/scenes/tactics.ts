@@ -40,12 +40,21 @@ function handSlot(i: number): NodeSpec {
   return N("node" + i, { x, y, w: SLOT_W, h: 140, c: { Button: { clickEvents: [[CTRL, "onBtnCard", String(i)]] } } });
 }
 
-function purchase(name: string, { text, handler, x }: { text: string; handler: string; x: number }, ...extra: NodeSpec[]): NodeSpec {
+function purchase(
+  name: string,
+  { text, handler, x }: { text: string; handler: string; x: number },
+  ...extra: NodeSpec[]
+): NodeSpec {
   return N(
     name,
     { x, y: -250, w: 200, h: 90, c: { Sprite: {}, Button: { clickEvents: [[CTRL, handler]] }, ButtonScaler: {} } },
     N("label", { y: 15, c: { Sprite: {}, Label: { string: text, fontSize: 26, lineHeight: 32 } } }),
-    N("price", { y: -25 }, label("caption", "消耗", { x: -20, fontSize: 20 }), label("num", "2", { x: 30, fontSize: 20 })),
+    N(
+      "price",
+      { y: -25 },
+      label("caption", "消耗", { x: -20, fontSize: 20 }),
+      label("num", "2", { x: 30, fontSize: 20 }),
+    ),
     label("bought", "本回合已买", { y: -25, fontSize: 20, active: false }),
     ...extra,
   );
@@ -54,7 +63,12 @@ function purchase(name: string, { text, handler, x }: { text: string; handler: s
 const rowTemplate = N(
   "row",
   { w: 660, h: 100, c: { Layout: { type: "HORIZONTAL", spacingX: 8 } } },
-  N("cell", { w: 52, h: 70, c: { Sprite: {} } }, N("tag", { y: 40, w: 24, h: 24, c: { Sprite: {} } }), N("icon", { w: 52, h: 70 })),
+  N(
+    "cell",
+    { w: 52, h: 70, c: { Sprite: {} } },
+    N("tag", { y: 40, w: 24, h: 24, c: { Sprite: {} } }),
+    N("icon", { w: 52, h: 70 }),
+  ),
 );
 
 /** The planning panel under the board. */
@@ -62,13 +76,34 @@ const panel = N(
   "panel",
   { y: -250, w: 720, h: 780, active: false },
   N("cards", { y: 180 }, ...Array.from({ length: 10 }, (_, i) => handSlot(i))),
-  N("energy", { x: -290, y: -250 }, N("icon", { w: 50, h: 50, c: { Sprite: {} } }), label("num", "0", { x: 50, fontSize: 30 })),
+  N(
+    "energy",
+    { x: -290, y: -250 },
+    N("icon", { w: 50, h: 50, c: { Sprite: {} } }),
+    label("num", "0", { x: 50, fontSize: 30 }),
+  ),
   purchase("btnSub", { text: "减少总回合", handler: "onBtnSub", x: -80 }),
-  purchase("btnEvery", { text: "每回合", handler: "onBtnEvery", x: 140 }, label("gain", "+1", { x: 60, y: 15, fontSize: 24 }), N("icon", { x: -70, y: 15, w: 30, h: 30, c: { Sprite: {} } })),
+  purchase(
+    "btnEvery",
+    { text: "每回合", handler: "onBtnEvery", x: 140 },
+    label("gain", "+1", { x: 60, y: 15, fontSize: 24 }),
+    N("icon", { x: -70, y: 15, w: 30, h: 30, c: { Sprite: {} } }),
+  ),
   N(
     "btnNext",
-    { x: 0, y: -360, w: 240, h: 90, c: { Sprite: {}, Button: { clickEvents: [[CTRL, "onBtnNext"]] }, ButtonScaler: {} } },
-    N("tag", { x: -90, w: 60, h: 40 }, N("icon", { w: 30, h: 30, c: { Sprite: {} } }), label("num", "+2", { x: 30, fontSize: 22 })),
+    {
+      x: 0,
+      y: -360,
+      w: 240,
+      h: 90,
+      c: { Sprite: {}, Button: { clickEvents: [[CTRL, "onBtnNext"]] }, ButtonScaler: {} },
+    },
+    N(
+      "tag",
+      { x: -90, w: 60, h: 40 },
+      N("icon", { w: 30, h: 30, c: { Sprite: {} } }),
+      label("num", "+2", { x: 30, fontSize: 22 }),
+    ),
     label("label", "下一回合", { x: 20, fontSize: 30 }),
   ),
   label("hint", "第1回合 0/0", { y: 300, fontSize: 24 }),

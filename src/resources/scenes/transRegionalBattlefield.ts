@@ -12,14 +12,30 @@ const CTRL = "TransRegionalBattlefieldController";
 const SLOTS = 14;
 const COMPONENTS = ["TransRegionalBattlefieldModel", CTRL, "TransRegionalBattlefieldView"] as const;
 
-const slot = (n: number) => towerCell(`slot_${n}`, { at: { x: n % 2 === 0 ? -170 : 170, y: 330 - 135 * Math.floor(n / 2) }, tap: [CTRL, "onBtnAttack", String(n)] });
+const slot = (n: number) =>
+  towerCell(`slot_${n}`, {
+    at: { x: n % 2 === 0 ? -170 : 170, y: 330 - 135 * Math.floor(n / 2) },
+    tap: [CTRL, "onBtnAttack", String(n)],
+  });
 
 export function transRegionalBattlefieldScene(): Scene {
   const scene = sceneWithCanvas(
     "transRegionalBattlefield",
     fullScreen("bg", { Sprite: {}, BlockInputEvents: {} }),
-    N("battleInfo", { y: 510 }, regionPanel("own", -200), label("vs", "vs", { fontSize: 36 }), regionPanel("other", 200)),
-    N("reward", { y: 420 }, label("caption", "攻塔奖励", { x: -200, fontSize: 22 }), label("gold", "", { x: -40, fontSize: 22 }), label("medal", "", { x: 100, fontSize: 22 })),
+    N(
+      "battleInfo",
+      { y: 510 },
+      regionPanel("own", -200),
+      label("vs", "vs", { fontSize: 36 }),
+      regionPanel("other", 200),
+    ),
+    N(
+      "reward",
+      { y: 420 },
+      label("caption", "攻塔奖励", { x: -200, fontSize: 22 }),
+      label("gold", "", { x: -40, fontSize: 22 }),
+      label("medal", "", { x: 100, fontSize: 22 }),
+    ),
     N("castleArray", { w: 700, h: 950 }, ...Array.from({ length: SLOTS }, (_, n) => slot(n))),
     backButton(CTRL),
     button("btnRewardRules", "奖励", { handler: [CTRL, "onBtnRewardRules"], x: 170, y: 590, w: 110, h: 70 }),

@@ -37,7 +37,11 @@ export const USER_AGREEMENT_TEXT = [
 ].join("\n");
 
 function healthGameAdvice(): NodeSpec {
-  return fullScreen("healthGameAdvice", { Sprite: {} }, label("content", HEALTH_ADVICE_TEXT, { y: 80, w: 600, fontSize: 32, wrap: true }));
+  return fullScreen(
+    "healthGameAdvice",
+    { Sprite: {} },
+    label("content", HEALTH_ADVICE_TEXT, { y: 80, w: 600, fontSize: 32, wrap: true }),
+  );
 }
 
 function loading(): NodeSpec {
@@ -46,7 +50,14 @@ function loading(): NodeSpec {
     { y: -480, w: 560, h: 100 },
     N(
       "pb",
-      { w: 520, h: 24, c: { Sprite: {}, ProgressBar: { barSprite: compRef("loading/pb/bar", "Sprite"), totalLength: 520, progress: 0 } } },
+      {
+        w: 520,
+        h: 24,
+        c: {
+          Sprite: {},
+          ProgressBar: { barSprite: compRef("loading/pb/bar", "Sprite"), totalLength: 520, progress: 0 },
+        },
+      },
       N("bar", { x: -260, ax: 0, w: 520, h: 24, c: { Sprite: {} } }),
     ),
     label("hint", "正在检查更新...", { y: 44, w: 520 }),
@@ -80,11 +91,23 @@ export function updateLayout(): NodeSpec {
     {
       w: SCREEN_W,
       h: SCREEN_H,
-      c: { [PANEL]: { pb: compRef("loading/pb", "ProgressBar"), hint: compRef("loading/hint", "Label"), manifestUrl: LOCAL_MANIFEST } },
+      c: {
+        [PANEL]: {
+          pb: compRef("loading/pb", "ProgressBar"),
+          hint: compRef("loading/hint", "Label"),
+          manifestUrl: LOCAL_MANIFEST,
+        },
+      },
     },
     fullScreen("bg", { Sprite: {} }),
     loading(),
-    button("btnAppropriateTips", "适龄提示", { handler: [PANEL, "onBtnAppropriateTips"], x: 260, y: 560, w: 140, h: 60 }),
+    button("btnAppropriateTips", "适龄提示", {
+      handler: [PANEL, "onBtnAppropriateTips"],
+      x: 260,
+      y: 560,
+      w: 140,
+      h: 60,
+    }),
     userAgreement(),
     healthGameAdvice(),
     { ...hintPop_AppropriateTips, active: false },

@@ -17,12 +17,20 @@ export function regionPanel(name: string, x: number, onTap?: [string, string]): 
     { x, w: 260, h: 130 },
     outlined("sid", { y: 40 }),
     label("score", "", { y: 5, fontSize: 26 }),
-    N("icon", { y: -40, w: 90, h: 90, c: onTap ? { Button: { clickEvents: [onTap] } } : {} }, icon("bright"), icon("dark")),
+    N(
+      "icon",
+      { y: -40, w: 90, h: 90, c: onTap ? { Button: { clickEvents: [onTap] } } : {} },
+      icon("bright"),
+      icon("dark"),
+    ),
   );
 }
 
 /** A tower cell: region badge, background, and the tower part whose picture is the tap target. */
-export function towerCell(name: string, { at, tap, extra = [] }: { at: { x: number; y: number }; tap: [string, string, string]; extra?: NodeSpec[] }): NodeSpec {
+export function towerCell(
+  name: string,
+  { at, tap, extra = [] }: { at: { x: number; y: number }; tap: [string, string, string]; extra?: NodeSpec[] },
+): NodeSpec {
   return N(
     name,
     { ...at, w: 300, h: 130 },
@@ -39,7 +47,9 @@ export function towerCell(name: string, { at, tap, extra = [] }: { at: { x: numb
         label("resist", "", { x: 110, y: -35, fontSize: 20 }),
         label("countDown", "00:00", { x: 50, y: -35, fontSize: 20 }),
         ...extra,
-        ...["after", "countryPk", "front"].map((clip) => hidden(loopingFigure(clip, { clip, seconds: 1, x: -90, w: 90, h: 90 }))),
+        ...["after", "countryPk", "front"].map((clip) =>
+          hidden(loopingFigure(clip, { clip, seconds: 1, x: -90, w: 90, h: 90 })),
+        ),
       ),
     ),
   );
@@ -54,4 +64,5 @@ export function chatButton(ctrl: string, props: { x: number; y: number }): NodeS
   );
 }
 
-export const backButton = (ctrl: string): NodeSpec => button("btnBack", "返回", { handler: [ctrl, "onBtnExit"], x: -290, y: 590, w: 110, h: 70 });
+export const backButton = (ctrl: string): NodeSpec =>
+  button("btnBack", "返回", { handler: [ctrl, "onBtnExit"], x: -290, y: 590, w: 110, h: 70 });

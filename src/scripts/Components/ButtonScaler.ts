@@ -73,7 +73,8 @@ export class ButtonScaler extends Component {
       const o = h as { handler?: unknown; target?: unknown };
       return typeof h === "object" && !Array.isArray(h) && o.handler === LOCK_HANDLER && o.target === this.node;
     };
-    if (!btn.clickEvents.some(isLock)) btn.clickEvents.push({ target: this.node, component: "ButtonScaler", handler: LOCK_HANDLER });
+    if (!btn.clickEvents.some(isLock))
+      btn.clickEvents.push({ target: this.node, component: "ButtonScaler", handler: LOCK_HANDLER });
   }
 
   private _clickable(ev: EventTouch | null): boolean {

@@ -95,7 +95,10 @@ export class RadioButton extends Component {
       showFrame(btn, on ? this.checkedSprite : this.sprite);
       const text = this.labels[i];
       if (!text?.isValid) return;
-      paintText(text, { color: on ? this.checkedColor : this.Color, outline: on ? this.OutlineCheckedColor : this.OutlineColor });
+      paintText(text, {
+        color: on ? this.checkedColor : this.Color,
+        outline: on ? this.OutlineCheckedColor : this.OutlineColor,
+      });
     });
   }
 

@@ -26,7 +26,13 @@ function placeAtStart(node: Node | null | undefined, start: Vec2Like, end: Vec2L
 }
 
 /** Moves the node in a straight line between two world points, then calls done once. */
-export function playToMove(node: Node | null | undefined, duration: number, start: Vec2Like, end: Vec2Like, done?: MoveDone): void {
+export function playToMove(
+  node: Node | null | undefined,
+  duration: number,
+  start: Vec2Like,
+  end: Vec2Like,
+  done?: MoveDone,
+): void {
   const finish = done ?? (() => {});
   const plan = placeAtStart(node, start, end);
   if (!plan) return finish();

@@ -29,8 +29,18 @@ const SCORE_RULES: Readonly<Record<string, string>> = {
 };
 
 // Lowest value first reached, with the result from that value on.
-const SKILL_ADD_LEVELS: readonly [number, number][] = [[60, 4], [45, 3], [30, 2], [15, 1]];
-const SUCCESS_ICON_LEVELS: readonly [number, number][] = [[11, 3], [8, 2], [5, 1], [0, 0]];
+const SKILL_ADD_LEVELS: readonly [number, number][] = [
+  [60, 4],
+  [45, 3],
+  [30, 2],
+  [15, 1],
+];
+const SUCCESS_ICON_LEVELS: readonly [number, number][] = [
+  [11, 3],
+  [8, 2],
+  [5, 1],
+  [0, 0],
+];
 
 function step(value: number, steps: readonly [number, number][]): number | null {
   for (const [from, result] of steps) if (value >= from) return result;

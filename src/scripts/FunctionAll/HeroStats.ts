@@ -34,7 +34,13 @@ function emptySummary(): StatSummary {
 }
 
 function floored(s: StatSummary): StatSummary {
-  return { hp: Math.floor(s.hp), ap: Math.floor(s.ap), dp: Math.floor(s.dp), sp: Math.floor(s.sp), mp: Math.floor(s.mp) };
+  return {
+    hp: Math.floor(s.hp),
+    ap: Math.floor(s.ap),
+    dp: Math.floor(s.dp),
+    sp: Math.floor(s.sp),
+    mp: Math.floor(s.mp),
+  };
 }
 
 function addByContainedName(sum: StatSummary, text: string, value: number): void {

@@ -70,4 +70,3 @@ export function getWeaponsLabelTags(equipId: Key): string[] {
   push(tags, weapon.flag);
   return tags;
 }
-

@@ -1,4 +1,4 @@
-import { director, } from "../../engine/index.js";
+import { director } from "../../engine/index.js";
 import { nativeBridge } from "../../platform/NativeBridge.js";
 import { PREFAB_URL } from "../Data/ConstAll/PrefabConst.js";
 import { mm } from "../Data/DataMgr.js";

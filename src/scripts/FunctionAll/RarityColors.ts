@@ -11,7 +11,12 @@ type Palette = readonly [ColorPair, ColorPair, ColorPair, ColorPair];
 
 const pair = (color: string, outline: string): ColorPair => ({ color, outline });
 
-const QUALITY_IDS: readonly unknown[] = [QUALITY_LEVEL.V0.ID, QUALITY_LEVEL.V1.ID, QUALITY_LEVEL.V2.ID, QUALITY_LEVEL.V3.ID];
+const QUALITY_IDS: readonly unknown[] = [
+  QUALITY_LEVEL.V0.ID,
+  QUALITY_LEVEL.V1.ID,
+  QUALITY_LEVEL.V2.ID,
+  QUALITY_LEVEL.V3.ID,
+];
 const ARENA_QUALITIES: readonly unknown[] = [1, 2, 3, 4];
 const QUALITY_ENTRIES = [QUALITY_LEVEL.V0, QUALITY_LEVEL.V1, QUALITY_LEVEL.V2, QUALITY_LEVEL.V3] as const;
 export type QualityEntry = (typeof QUALITY_ENTRIES)[number];

@@ -17,7 +17,13 @@ function missing(value: unknown): boolean {
 export function getJumpScene(aid: unknown): void {
   const troop = mm.player.hreoHut.getByHreoHutAId(aid);
   const request: SocketMessage = troop
-    ? { type: SOCKET_TYPE.ARMY_EVENT_READ, aid: troop.aid, level: troop.army?.level, process: troop.army?.process, tid: troop.id }
+    ? {
+        type: SOCKET_TYPE.ARMY_EVENT_READ,
+        aid: troop.aid,
+        level: troop.army?.level,
+        process: troop.army?.process,
+        tid: troop.id,
+      }
     : { type: SOCKET_TYPE.ARMY_LOG_WATCH, aid };
   mm.WebSocket.send(request, SOCKET_TYPE.ARMY_EVENT_READ, (reply) => {
     mm.player.lordWrap.adventure_Record_data = reply;

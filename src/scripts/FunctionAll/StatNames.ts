@@ -57,5 +57,7 @@ export function getIsProperty(type: unknown): boolean {
 
 /** The buff skill of a plant monster kind; the id must be the text. */
 export function getMonsterIdByPropertyType(monsterId: unknown): number | null {
-  return typeof monsterId === "string" && Object.hasOwn(PLANT_BUFF_SKILL, monsterId) ? PLANT_BUFF_SKILL[monsterId]! : null;
+  return typeof monsterId === "string" && Object.hasOwn(PLANT_BUFF_SKILL, monsterId)
+    ? PLANT_BUFF_SKILL[monsterId]!
+    : null;
 }

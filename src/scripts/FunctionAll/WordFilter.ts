@@ -17,8 +17,5 @@ function maskPiece(piece: string): string {
 
 /** The text with the first occurrence of each listed word masked by one "*". */
 export function filter(text: string): string {
-  return textOrEmpty(text)
-    .split(LINE_BREAK_AFTER_SPACE)
-    .map(maskPiece)
-    .join("\n");
+  return textOrEmpty(text).split(LINE_BREAK_AFTER_SPACE).map(maskPiece).join("\n");
 }

@@ -64,7 +64,7 @@ function maskValue(value: unknown, { rules: r, typeSecrets, depth }: MaskPass): 
   if (Array.isArray(value)) return value.map((v) => maskValue(v, { rules: r, depth: depth + 1 }));
   const out: Record<string, unknown> = {};
   for (const [k, v] of Object.entries(value)) {
-    const secret = r.keys.has(k) || (typeSecrets?.has(k));
+    const secret = r.keys.has(k) || typeSecrets?.has(k);
     out[k] = secret ? LOG_MASK : maskValue(v, { rules: r, depth: depth + 1 });
   }
   return out;

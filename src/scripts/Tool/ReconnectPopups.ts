@@ -18,6 +18,11 @@ export function openReconnectOverlay(shown: (node: Node) => void): void {
 export function openLostPrompt(): void {
   mm.prefabMgr.get(PREFAB_URL.HINT_POP_01, (node) => {
     const view = node.getComponent("HintPopView_01");
-    view?.setView(LOST_TEXT, LOST_TITLE, () => game.restart(), () => game.end());
+    view?.setView(
+      LOST_TEXT,
+      LOST_TITLE,
+      () => game.restart(),
+      () => game.end(),
+    );
   });
 }

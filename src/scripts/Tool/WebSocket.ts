@@ -88,7 +88,8 @@ export class webSocket {
     webSocket.isCompleteFreezeList = false;
     for (const t of NO_FREEZE_TYPES) if (!this._noFreezeKeys.includes(t)) this._noFreezeKeys.push(t);
     for (const t of NO_DEFER_TYPES) if (!this._noDeferKeys.includes(t)) this._noDeferKeys.push(t);
-    for (const [type, time] of Object.entries(SEND_THROTTLE_MS)) this._sendIntervalKeys.set(type, { time, isSend: false });
+    for (const [type, time] of Object.entries(SEND_THROTTLE_MS))
+      this._sendIntervalKeys.set(type, { time, isSend: false });
   }
 
   // ---- connection ----
@@ -280,7 +281,12 @@ export class webSocket {
       devLog.error("webSocket 消息无法解析, 长度 " + text.length);
       return;
     }
-    if (value === null || typeof value !== "object" || Array.isArray(value) || typeof (value as SocketMessage).type !== "string") {
+    if (
+      value === null ||
+      typeof value !== "object" ||
+      Array.isArray(value) ||
+      typeof (value as SocketMessage).type !== "string"
+    ) {
       devLog.error("webSocket 消息不是带 type 的对象, 长度 " + text.length);
       return;
     }

@@ -12,7 +12,15 @@ const DATA = {
   heroes: { "5": { name: "刀锋行者" } },
 };
 
-const pressed = (name: string, more: Partial<LookContext> = {}): LookContext => ({ name, owner: "ui", pressable: true, captioned: false, w: 100, h: 100, ...more });
+const pressed = (name: string, more: Partial<LookContext> = {}): LookContext => ({
+  name,
+  owner: "ui",
+  pressable: true,
+  captioned: false,
+  w: 100,
+  h: 100,
+  ...more,
+});
 
 describe("stand-in looks a player can read", () => {
   beforeEach(() => resources.register(TABLES, JsonAsset, new JsonAsset(TABLES, DATA)));
@@ -37,7 +45,9 @@ describe("stand-in looks a player can read", () => {
 
   it("a control that writes its own caption keeps to it; one that is not pressed and says nothing stays a plain panel", () => {
     expect(standInLook(null, pressed("btnAttack", { captioned: "centre" }))?.caption).toBeNull();
-    expect(standInLook(null, { name: "bg", owner: "ui", pressable: false, captioned: false, w: 400, h: 300 })).toBeNull();
+    expect(
+      standInLook(null, { name: "bg", owner: "ui", pressable: false, captioned: false, w: 400, h: 300 }),
+    ).toBeNull();
     // A control's words on a node nobody presses are no control.
     expect(standInLook(null, { ...pressed("btnMenu"), pressable: false })).toBeNull();
   });
@@ -52,15 +62,24 @@ describe("stand-in looks a player can read", () => {
   });
 
   it("a row of pips lights as many as are earned; a stat's rating shows more chevrons the better", () => {
-    expect([standInLook("Hall/img/hero/pip_1", { w: 16, h: 16 })?.family.kind, standInLook("Hall/img/hero/pip_0", { w: 16, h: 16 })?.family.kind]).toEqual(["star", "star-empty"]);
-    expect([1, 3, 5].map((r) => standInLook(`Hall/img/hero/rate_${r}`, { w: 60, h: 16 })?.icon)).toEqual(["rank-1", "rank-3", "level-four-advanced"]);
+    expect([
+      standInLook("Hall/img/hero/pip_1", { w: 16, h: 16 })?.family.kind,
+      standInLook("Hall/img/hero/pip_0", { w: 16, h: 16 })?.family.kind,
+    ]).toEqual(["star", "star-empty"]);
+    expect([1, 3, 5].map((r) => standInLook(`Hall/img/hero/rate_${r}`, { w: 60, h: 16 })?.icon)).toEqual([
+      "rank-1",
+      "rank-3",
+      "level-four-advanced",
+    ]);
     // The rating bars: lit and unlit differ.
     expect(standInLook("Hall/img/hero/bar_0", { w: 20, h: 14 })?.family.kind).toBe("bar");
     expect(standInLook("Hall/img/hero/bar_1", { w: 20, h: 14 })?.family.kind).toBe("bar-back");
   });
 
   it("a troop card's difficulty and mark say which; the mark filters say which mark and whether chosen", () => {
-    expect(["0", "1", "2"].map((d) => standInLook(`Hall/img/MyTeam/difficulty${d}`, { w: 60, h: 30 })?.caption)).toEqual(["简单", "普通", "困难"]);
+    expect(
+      ["0", "1", "2"].map((d) => standInLook(`Hall/img/MyTeam/difficulty${d}`, { w: 60, h: 30 })?.caption),
+    ).toEqual(["简单", "普通", "困难"]);
     const mark = standInLook("Hall/img/MyTeam/sign3", { w: 36, h: 36 });
     expect([mark?.family.style, mark?.icon]).toEqual(["mark", "flag-objective"]);
     const chosen = standInLook("Hall/img/MyTeam/tag1", pressed("sign_2", { w: 100, h: 56 }));
@@ -99,7 +118,16 @@ describe("stand-in looks a player can read", () => {
     expect(standInLook("Game/img/monsters/monsters42", { w: 110, h: 110 })?.icon).toBe("gargoyle");
     const plain = standInLook("Game/img/monsters/monsters43", { w: 110, h: 110 });
     expect(plain?.caption).toBe("无名之物");
-    expect(["orc-head", "goblin-head", "dragon-head", "troll", "skeleton", "minotaur", "wolf-head", "spiked-dragon-head"]).toContain(plain?.icon);
+    expect([
+      "orc-head",
+      "goblin-head",
+      "dragon-head",
+      "troll",
+      "skeleton",
+      "minotaur",
+      "wolf-head",
+      "spiked-dragon-head",
+    ]).toContain(plain?.icon);
   });
 
   it("the monthly card and the gift bags are their own families, not a spell card or a potion", () => {

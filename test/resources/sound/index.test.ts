@@ -8,7 +8,9 @@ describe("sound stand-ins", () => {
     registerSounds();
     const clips = Object.values(SOUND_KEY).map((name) => resources.getSync(`Sounds/${name}`, AudioClip));
     expect(clips.every((c) => c !== null && c.duration > 0)).toBe(true);
-    const music = [SOUND_KEY.HOME1, SOUND_KEY.ADVENTURE, SOUND_KEY.FIGHT1, SOUND_KEY.FIGHT2].map((n) => resources.getSync(`Sounds/${n}`, AudioClip)!.duration);
+    const music = [SOUND_KEY.HOME1, SOUND_KEY.ADVENTURE, SOUND_KEY.FIGHT1, SOUND_KEY.FIGHT2].map(
+      (n) => resources.getSync(`Sounds/${n}`, AudioClip)!.duration,
+    );
     expect(Math.min(...music)).toBeGreaterThan(30);
     expect(resources.list("Sounds", AudioClip)).toHaveLength(80);
   });

@@ -1,5 +1,14 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { centreOf, director, drag, input, instantiate, tapNode, type Node, type Scene } from "../../../src/engine/index.js";
+import {
+  centreOf,
+  director,
+  drag,
+  input,
+  instantiate,
+  tapNode,
+  type Node,
+  type Scene,
+} from "../../../src/engine/index.js";
 import { Button } from "../../../src/engine/components/ui/index.js";
 import { ButtonScaler } from "../../../src/scripts/Components/ButtonScaler.js";
 import { ButtonSingle } from "../../../src/scripts/Components/ButtonSingle.js";
@@ -159,7 +168,9 @@ describe("ButtonScaler press and release", () => {
     const { node } = scaled();
     const copy = instantiate(node);
     scene.addChild(copy);
-    const lockers = copy.getComponent(Button)!.clickEvents.filter((h) => typeof h === "object" && (h as { handler?: string }).handler === "_onClickLock");
+    const lockers = copy
+      .getComponent(Button)!
+      .clickEvents.filter((h) => typeof h === "object" && (h as { handler?: string }).handler === "_onClickLock");
     expect(lockers).toHaveLength(1);
     tapNode(copy);
     expect([copy.getComponent(Button)!.interactable, node.getComponent(Button)!.interactable]).toEqual([false, true]);

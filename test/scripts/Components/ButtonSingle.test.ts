@@ -19,7 +19,11 @@ function musicSwitch(opts: Partial<ButtonSingle> = {}) {
   const clicks = vi.fn();
   Object.assign(single, { spriteFream: OFF, spriteFreamClick: ON, label: text, clickEvents: [clicks], ...opts });
   scene.addChild(node);
-  const look = () => [node.getComponent(Sprite)!.spriteFrame, text.color.toHex(), text.getComponent(LabelOutline)!.color.toHex()];
+  const look = () => [
+    node.getComponent(Sprite)!.spriteFrame,
+    text.color.toHex(),
+    text.getComponent(LabelOutline)!.color.toHex(),
+  ];
   return { node, single, clicks, look };
 }
 
@@ -29,7 +33,12 @@ beforeEach(() => {
 
 describe("ButtonSingle", () => {
   it("flips on each tap, redraws, then calls its handlers with the touch", () => {
-    const { node, single, clicks, look } = musicSwitch({ Color: "#e4e2cc", checkedColor: "#ffd33a", OutlineColor: "#3a332c", OutlineCheckedColor: "#7a2b00" });
+    const { node, single, clicks, look } = musicSwitch({
+      Color: "#e4e2cc",
+      checkedColor: "#ffd33a",
+      OutlineColor: "#3a332c",
+      OutlineCheckedColor: "#7a2b00",
+    });
     expect(look()).toEqual([OFF, "#e4e2cc", "#3a332c"]);
     clicks.mockImplementation(() => expect(single.isClick).toBe(true));
     tapNode(node);

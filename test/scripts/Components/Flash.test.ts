@@ -78,7 +78,9 @@ describe("Flash", () => {
     }
     nodes[0]!.getComponent(Flash)!.playFlash();
     director.stepFrames(3);
-    expect(nodes.map((n) => Math.round(n.getComponent(Sprite)!.getMaterial(0)!.getProperty("u_rate") as number))).toEqual([0, 1]);
+    expect(
+      nodes.map((n) => Math.round(n.getComponent(Sprite)!.getMaterial(0)!.getProperty("u_rate") as number)),
+    ).toEqual([0, 1]);
     expect(shared.getProperty("u_rate")).toBe(1);
   });
 });

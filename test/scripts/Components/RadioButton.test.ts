@@ -27,7 +27,15 @@ function tabs(count: number, opts: Partial<RadioButton> = {}, labelCount = count
     b.addChild(t);
     labels.push(t);
   }
-  Object.assign(radio, { target: btns, labels, sprite: PLAIN, checkedSprite: CHECKED, checkedColor: "#ffd33a", Color: "#e4e2cc", ...opts });
+  Object.assign(radio, {
+    target: btns,
+    labels,
+    sprite: PLAIN,
+    checkedSprite: CHECKED,
+    checkedColor: "#ffd33a",
+    Color: "#e4e2cc",
+    ...opts,
+  });
   scene.addChild(group);
   const shown = () => btns.map((b) => (b.getComponent(Sprite)!.spriteFrame === CHECKED ? "x" : "-")).join("");
   return { radio, btns, labels, shown };
@@ -51,7 +59,14 @@ describe("RadioButton selection", () => {
 
   it("tags every button and text with its index", () => {
     const { btns, labels } = tabs(3);
-    expect([...btns, ...labels].map((n) => (n as Node & { show_node_id?: string }).show_node_id)).toEqual(["0", "1", "2", "0", "1", "2"]);
+    expect([...btns, ...labels].map((n) => (n as Node & { show_node_id?: string }).show_node_id)).toEqual([
+      "0",
+      "1",
+      "2",
+      "0",
+      "1",
+      "2",
+    ]);
   });
 
   it("selects the tapped tab, remembering the one before, and colours the texts", () => {

@@ -38,7 +38,10 @@ describe("SpriteFreamChange", () => {
   it("answers frames by index and by name, and the count", () => {
     const { change } = icon();
     expect([change.getSpriteFreamByIndex(1), change.getSpriteFreamByIndex(5)]).toEqual([FRAMES[1], null]);
-    expect([change.getSpriteFreamByName("tag_gold"), change.getSpriteFreamByName("tag_green")]).toEqual([FRAMES[2], null]);
+    expect([change.getSpriteFreamByName("tag_gold"), change.getSpriteFreamByName("tag_green")]).toEqual([
+      FRAMES[2],
+      null,
+    ]);
     expect(change.getSpriteNum()).toBe(3);
   });
 

@@ -45,10 +45,32 @@ describe("registry init", () => {
   });
 
   it("makes its ten members once and never replaces them", () => {
-    const first = [mm.http, mm.WebSocket, mm.observable, mm.gameAudioMgr, mm.player, mm.prefabMgr, mm.gameConfig, mm.spriteFrameMgr, mm.nodePoolMgr, mm.platForm];
+    const first = [
+      mm.http,
+      mm.WebSocket,
+      mm.observable,
+      mm.gameAudioMgr,
+      mm.player,
+      mm.prefabMgr,
+      mm.gameConfig,
+      mm.spriteFrameMgr,
+      mm.nodePoolMgr,
+      mm.platForm,
+    ];
     mm.init();
     director.advance(0);
-    const again = [mm.http, mm.WebSocket, mm.observable, mm.gameAudioMgr, mm.player, mm.prefabMgr, mm.gameConfig, mm.spriteFrameMgr, mm.nodePoolMgr, mm.platForm];
+    const again = [
+      mm.http,
+      mm.WebSocket,
+      mm.observable,
+      mm.gameAudioMgr,
+      mm.player,
+      mm.prefabMgr,
+      mm.gameConfig,
+      mm.spriteFrameMgr,
+      mm.nodePoolMgr,
+      mm.platForm,
+    ];
     expect(again).toEqual(first);
     expect(new Set(first).size).toBe(10);
   });

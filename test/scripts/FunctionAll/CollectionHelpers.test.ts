@@ -10,10 +10,18 @@ describe("object and map helpers", () => {
   });
 
   it("round-trips a map through JSON text", () => {
-    const map = new Map<string, unknown>([["x", { n: 1 }], ["7", "seven"]]);
+    const map = new Map<string, unknown>([
+      ["x", { n: 1 }],
+      ["7", "seven"],
+    ]);
     const text = R.mapToJson(map);
     expect(text).toBe('{"7":"seven","x":{"n":1}}');
-    expect(R.jsonToMap(text)).toEqual(new Map<string, unknown>([["7", "seven"], ["x", { n: 1 }]]));
+    expect(R.jsonToMap(text)).toEqual(
+      new Map<string, unknown>([
+        ["7", "seven"],
+        ["x", { n: 1 }],
+      ]),
+    );
   });
 
   it.each(["not json", "null", "5", '"text"'])("jsonToMap(%s) is an empty map", (text) => {
@@ -21,7 +29,11 @@ describe("object and map helpers", () => {
   });
 
   it("sorts a copy of a map by the numeric value of its keys", () => {
-    const map = new Map([["10", "a"], ["9", "b"], ["100", "c"]]);
+    const map = new Map([
+      ["10", "a"],
+      ["9", "b"],
+      ["100", "c"],
+    ]);
     expect([...R.mapSort(map).keys()]).toEqual(["9", "10", "100"]);
     expect([...R.mapSort(map, false).keys()]).toEqual(["100", "10", "9"]);
     expect([...map.keys()]).toEqual(["10", "9", "100"]);

@@ -1,7 +1,11 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { Animation } from "../../../src/engine/components/media/Animation.js";
 import { director, Node, Scene, v2, type Vec2Like } from "../../../src/engine/index.js";
-import { playBezierTo, playToMove, setNodeAngleSyncByWorldPos } from "../../../src/scripts/FunctionAll/EngineFunction.js";
+import {
+  playBezierTo,
+  playToMove,
+  setNodeAngleSyncByWorldPos,
+} from "../../../src/scripts/FunctionAll/EngineFunction.js";
 
 let scene: Scene;
 
@@ -28,16 +32,22 @@ describe("a move that cannot start", () => {
   const cases: Array<[string, () => Node | null]> = [
     ["no node", () => null],
     ["a parentless node", () => new Node("alone")],
-    ["a destroyed node", () => {
-      const { node } = rig();
-      node.destroy();
-      return node;
-    }],
-    ["a node whose parent was destroyed", () => {
-      const { parent, node } = rig();
-      parent.destroy();
-      return node;
-    }],
+    [
+      "a destroyed node",
+      () => {
+        const { node } = rig();
+        node.destroy();
+        return node;
+      },
+    ],
+    [
+      "a node whose parent was destroyed",
+      () => {
+        const { parent, node } = rig();
+        parent.destroy();
+        return node;
+      },
+    ],
   ];
 
   it.each(cases)("with %s calls back at once and exactly once, without moving", (_, make) => {
@@ -131,7 +141,10 @@ describe("playBezierTo", () => {
     playBezierTo(node, 0.3, v2(100, 50), v2(500, 250), 30, 200, done);
     expect(node.position).toEqual(v2(0, 0));
     const path = [v2(0, 0), v2(0, 0), v2(130, 250), v2(200, 100)];
-    for (const [ms, t] of [[100, 1 / 3], [100, 2 / 3]] as const) {
+    for (const [ms, t] of [
+      [100, 1 / 3],
+      [100, 2 / 3],
+    ] as const) {
       director.advance(ms);
       const want = cubic(path, t);
       expect(node.x).toBeCloseTo(want.x);
@@ -169,7 +182,11 @@ describe("setNodeAngleSyncByWorldPos", () => {
     const node = projectile();
     node.angle = 12;
     setNodeAngleSyncByWorldPos(node, -90);
-    for (const [x, y] of [[3, 1], [2, -2], [-4, 0.9]]) {
+    for (const [x, y] of [
+      [3, 1],
+      [2, -2],
+      [-4, 0.9],
+    ]) {
       node.setPosition(x, y);
       director.step();
       expect(node.angle).toBe(12);

@@ -13,7 +13,11 @@ import {
 
 let scene: Scene;
 
-function child(parent: Node, name: string, props: { x?: number; y?: number; w?: number; h?: number; ax?: number; ay?: number } = {}): Node {
+function child(
+  parent: Node,
+  name: string,
+  props: { x?: number; y?: number; w?: number; h?: number; ax?: number; ay?: number } = {},
+): Node {
   const n = new Node(name);
   n.setPosition(props.x ?? 0, props.y ?? 0);
   n.setContentSize(props.w ?? 0, props.h ?? 0);
@@ -45,7 +49,8 @@ describe("convertWorldPosByNode", () => {
 
 describe("getNodeAABBCrashByWolrd", () => {
   // Parent at (100, 100): the node's world position is (100, 100) plus its own.
-  const box = (ax: number, ay: number) => child(child(scene, "board", { x: 100, y: 100 }), "slot", { w: 40, h: 20, ax, ay });
+  const box = (ax: number, ay: number) =>
+    child(child(scene, "board", { x: 100, y: 100 }), "slot", { w: 40, h: 20, ax, ay });
 
   it.each([
     ["the left edge", 80, 100, true],

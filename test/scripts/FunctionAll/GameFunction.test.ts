@@ -106,15 +106,27 @@ describe("tags", () => {
   beforeAll(loadDevTables);
 
   it.each([
-    ["a flying pet shows the flying tag, not its range", () => GameFunction.getPetLabelTags("12"), ["魔神", "1", "大地之境"]],
+    [
+      "a flying pet shows the flying tag, not its range",
+      () => GameFunction.getPetLabelTags("12"),
+      ["魔神", "1", "大地之境"],
+    ],
     ["without its world", () => GameFunction.getPetLabelTags(12, false), ["魔神", "1"]],
     ["a ranged pet", () => GameFunction.getPetLabelTags("3"), ["野兽", "ranged", "大地之境"]],
     ["a merchant of no world", () => GameFunction.getPetLabelTags("51"), ["人类"]],
     ["a soul skill", () => GameFunction.getSkillLabelTags("19"), ["灵魂守护", "大地之境"]],
     ["a charged skill", () => GameFunction.getSkillLabelTags(3), ["any", "charge", "天空之境"]],
     ["a skill without its world", () => GameFunction.getSkillLabelTags("24", false), ["any"]],
-    ["a card with every flag it has", () => GameFunction.getCardLabelTags("40"), ["法术", "充能3", "不可持续", "不可过载", "行动限时", "火山之境"]],
-    ["a consumable card", () => GameFunction.getCardLabelTags("31"), ["法术", "充能3", "不可持续", "不可复用", "天空之境"]],
+    [
+      "a card with every flag it has",
+      () => GameFunction.getCardLabelTags("40"),
+      ["法术", "充能3", "不可持续", "不可过载", "行动限时", "火山之境"],
+    ],
+    [
+      "a consumable card",
+      () => GameFunction.getCardLabelTags("31"),
+      ["法术", "充能3", "不可持续", "不可复用", "天空之境"],
+    ],
     ["a card that needs a target", () => GameFunction.getCardLabelTags("1", false), ["法术", "充能2", "选择对象"]],
     ["a stacking card", () => GameFunction.getCardLabelTags("3"), ["法术", "充能3", "效果叠加", "天空之境"]],
     ["a hero", () => GameFunction.getHeroLabelTags("10"), ["野兽", "ranged"]],
@@ -147,13 +159,31 @@ describe("small helpers", () => {
   });
 
   it.each([
-    [0, 0], [14, 0], [15, 1], [29, 1], [30, 2], [44, 2], [45, 3], [59, 3], [60, 4], [99, 4], ["30", 2],
+    [0, 0],
+    [14, 0],
+    [15, 1],
+    [29, 1],
+    [30, 2],
+    [44, 2],
+    [45, 3],
+    [59, 3],
+    [60, 4],
+    [99, 4],
+    ["30", 2],
   ])("hero level %j adds %s skill levels", (level, add) => {
     expect(GameFunction.getSkillAddLevel(level)).toBe(add);
   });
 
   it.each([
-    [-1, null], [0, 0], [4, 0], [5, 1], [7, 1], [8, 2], [10, 2], [11, 3], [40, 3],
+    [-1, null],
+    [0, 0],
+    [4, 0],
+    [5, 1],
+    [7, 1],
+    [8, 2],
+    [10, 2],
+    [11, 3],
+    [40, 3],
   ])("combo %s shows icon level %s", (combo, level) => {
     expect(GameFunction.getSuccessiconLevel(combo)).toBe(level);
   });

@@ -44,7 +44,10 @@ describe("hero stats from the equipment", () => {
 
 describe("a hero without shares", () => {
   it("gains only the fixed life per level", () => {
-    loadTables({ heroes: { "1": { id: "1", item1: "1", item2: "2" } }, weapons: { "1": { effect: "" }, "2": { effect: "wild,3;" } } });
+    loadTables({
+      heroes: { "1": { id: "1", item1: "1", item2: "2" } },
+      weapons: { "1": { effect: "" }, "2": { effect: "wild,3;" } },
+    });
     expect(getHeroAddProperty("1")).toEqual(stats(30, 0, 0, 0, 0));
   });
 });
@@ -88,7 +91,10 @@ describe("equipment lines of a run's shop", () => {
   const LAST = "\n我方全体，基础等级+1";
 
   beforeAll(() =>
-    loadTables({ ...(devData as Record<string, unknown>), weapons: { ...devData.weapons, "99": { name: "空", flag: "any", effect: "" } } }),
+    loadTables({
+      ...(devData as Record<string, unknown>),
+      weapons: { ...devData.weapons, "99": { name: "空", flag: "any", effect: "" } },
+    }),
   );
   beforeEach(() => {
     // Difficulty "2" caps talent levels at 10.

@@ -1,11 +1,26 @@
 import { createServer, type IncomingMessage, type Server } from "node:http";
 import type { AddressInfo } from "node:net";
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from "vitest";
-import { Component, componentClass, director, N, type Node, Prefab, registerComponent, resources, sys } from "../../../src/engine/index.js";
+import {
+  Component,
+  componentClass,
+  director,
+  N,
+  type Node,
+  Prefab,
+  registerComponent,
+  resources,
+  sys,
+} from "../../../src/engine/index.js";
 import { HOST_CLASSES, nativeBridge } from "../../../src/platform/NativeBridge.js";
 import { PREFAB_URL } from "../../../src/scripts/Data/ConstAll/PrefabConst.js";
 import { mm } from "../../../src/scripts/Data/DataMgr.js";
-import { getHeldPromote, iosPurchasing, onVibrate, photoUploadResult } from "../../../src/scripts/FunctionAll/JSBFunction.js";
+import {
+  getHeldPromote,
+  iosPurchasing,
+  onVibrate,
+  photoUploadResult,
+} from "../../../src/scripts/FunctionAll/JSBFunction.js";
 import { configureServers, serverSettings } from "../../../src/settings/index.js";
 import { captureLog, logged, popupScene, until, type LogLine } from "../Tool/socketKit.js";
 
@@ -53,7 +68,11 @@ beforeEach(() => {
   iosPurchasing("reset"); // a purchase without promote: none held
   pop = popupScene();
   resources.register(PREFAB_URL.WAITING, Prefab, new Prefab(PREFAB_URL.WAITING, N("waiting")));
-  resources.register(PREFAB_URL.HINT_POP_00, Prefab, new Prefab(PREFAB_URL.HINT_POP_00, N("hintPop_00", { c: { HintPopView_00: {} } })));
+  resources.register(
+    PREFAB_URL.HINT_POP_00,
+    Prefab,
+    new Prefab(PREFAB_URL.HINT_POP_00, N("hintPop_00", { c: { HintPopView_00: {} } })),
+  );
   log = captureLog();
   nativeBridge.reset();
   checks = [];
@@ -187,12 +206,22 @@ describe("platform calls", () => {
     mm.platForm.pickImage();
     sys.os = "ios";
     mm.platForm.pickImage();
-    expect(nativeBridge.calls).toEqual([{ platform: "android", className: HOST_CLASSES.ANDROID_IMAGE_PICKER, method: "openPhoto", args: ["u1"] }]);
+    expect(nativeBridge.calls).toEqual([
+      { platform: "android", className: HOST_CLASSES.ANDROID_IMAGE_PICKER, method: "openPhoto", args: ["u1"] },
+    ]);
   });
 
   it.each([
-    ["android", undefined, [{ platform: "android", className: HOST_CLASSES.ANDROID_VIBRATOR, method: "onStartVibrate", args: [50] }]],
-    ["ios", 120, [{ platform: "ios", className: HOST_CLASSES.IOS_APP_CONTROLLER, method: "onStartVibrate:", args: [120] }]],
+    [
+      "android",
+      undefined,
+      [{ platform: "android", className: HOST_CLASSES.ANDROID_VIBRATOR, method: "onStartVibrate", args: [50] }],
+    ],
+    [
+      "ios",
+      120,
+      [{ platform: "ios", className: HOST_CLASSES.IOS_APP_CONTROLLER, method: "onStartVibrate:", args: [120] }],
+    ],
     ["other", 80, []],
   ] as const)("onVibrate on %s with %s ms", (os, ms, calls) => {
     sys.os = os;

@@ -25,7 +25,15 @@ describe("storage round trips", () => {
     ["false", false, "false", false],
     ["a list", [1, 2], "[1,2]", [1, 2]],
     ["an object", { aid: "3", pg: 1 }, '{"aid":"3","pg":1}', { aid: "3", pg: 1 }],
-    ["a map", new Map<string, unknown>([["b", 1], ["2", "x"]]), '{"2":"x","b":1}', { "2": "x", b: 1 }],
+    [
+      "a map",
+      new Map<string, unknown>([
+        ["b", 1],
+        ["2", "x"],
+      ]),
+      '{"2":"x","b":1}',
+      { "2": "x", b: 1 },
+    ],
     ["a date", new Date(Date.UTC(2024, 4, 7, 1, 2, 3)), '"2024-05-07T01:02:03.000Z"', "2024-05-07T01:02:03.000Z"],
   ])("%s is written as its text and read back (JSON where it is JSON)", (_, value, text, parsed) => {
     setItem(KEY, value);
@@ -68,7 +76,12 @@ describe("storage round trips", () => {
 describe("missing values", () => {
   it.each(["null", "NaN", "undefined", ""])("a stored %j is missing for every getter", (text) => {
     sys.localStorage.setItem(KEY, text);
-    expect([getItemString(KEY), getItemNumber(KEY), getItemObj(KEY), getItemBool(KEY)]).toEqual([null, null, null, null]);
+    expect([getItemString(KEY), getItemNumber(KEY), getItemObj(KEY), getItemBool(KEY)]).toEqual([
+      null,
+      null,
+      null,
+      null,
+    ]);
   });
 
   it("clears a key by writing null and never deletes it", () => {

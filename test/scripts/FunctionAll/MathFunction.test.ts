@@ -2,9 +2,23 @@ import { describe, expect, it } from "vitest";
 import * as MathFunction from "../../../src/scripts/FunctionAll/MathFunction.js";
 
 const {
-  changeTime, getTimeString, numberTurnStringMyriad, wipeNumUnit, TransformToChinese, getRndNum,
-  msTurnM, mTurnHour, msTurnHour, mTurnDay, minuteTurnMs, minuteTurnM, onPositiveMinusTransition,
-  countDistanceByDot, countAngleByDotParallel, getMoveTime, midpointPos,
+  changeTime,
+  getTimeString,
+  numberTurnStringMyriad,
+  wipeNumUnit,
+  TransformToChinese,
+  getRndNum,
+  msTurnM,
+  mTurnHour,
+  msTurnHour,
+  mTurnDay,
+  minuteTurnMs,
+  minuteTurnM,
+  onPositiveMinusTransition,
+  countDistanceByDot,
+  countAngleByDotParallel,
+  getMoveTime,
+  midpointPos,
 } = MathFunction;
 
 describe("time conversions", () => {

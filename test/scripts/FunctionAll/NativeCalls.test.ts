@@ -11,7 +11,11 @@ const CASES: Array<[string, () => unknown, unknown[]]> = [
   ["wechatLogin", () => host.wechatLogin(), []],
   ["registerFun", () => host.registerFun("u", "acc"), ["u", "acc"]],
   ["onLogin", () => host.onLogin("u", "acc"), ["u", "acc"]],
-  ["payFun", () => host.payFun({ uid: "u", orderId: "o1", amount: 600, text1: "a", text2: "b" }), ["u", "o1", 600, "CNY", "a", "b", 1]],
+  [
+    "payFun",
+    () => host.payFun({ uid: "u", orderId: "o1", amount: 600, text1: "a", text2: "b" }),
+    ["u", "o1", 600, "CNY", "a", "b", 1],
+  ],
   ["maidianevent", () => host.maidianevent("app_launch"), ["app_launch"]],
   ["maidianjson", () => host.maidianjson("pay", '{"n":1}'), ["pay", '{"n":1}']],
 ];

@@ -40,7 +40,9 @@ afterEach(() => {
 });
 
 const cashNums = (canvas: Node) =>
-  canvas.children.filter((n) => n.getComponent("CashPopView")).map((n) => n.getChildByName("num")!.getComponent(Label)!.string);
+  canvas.children
+    .filter((n) => n.getComponent("CashPopView"))
+    .map((n) => n.getChildByName("num")!.getComponent(Label)!.string);
 
 describe("gain popup queue", () => {
   it("shows one queued gain per 700 ms tick, on the canvas above the scene", () => {
@@ -107,7 +109,11 @@ describe("minors' play-time poll", () => {
 });
 
 describe("level panel", () => {
-  const panels = () => director.getScene()!.children[0]!.getChildByName("Pop")!.children.filter((n) => n.getComponent("UserLvHintView"));
+  const panels = () =>
+    director
+      .getScene()!
+      .children[0]!.getChildByName("Pop")!
+      .children.filter((n) => n.getComponent("UserLvHintView"));
 
   it("two gains before the first panel has loaded open two panels", () => {
     expChange(1, 10, 1, 20, 10);

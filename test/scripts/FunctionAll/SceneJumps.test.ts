@@ -47,7 +47,11 @@ describe("expedition log", () => {
     mm.player.hreoHut.setDatas({ "12": { id: "12", aid: "a5", army: { id: "a5", level: "3", process: "2" } } });
     GameFunction.getJumpScene("a5");
     expect(await received(servers.home, "army_event_read")).toEqual({
-      type: "army_event_read", aid: "a5", level: "3", process: "2", tid: "12",
+      type: "army_event_read",
+      aid: "a5",
+      level: "3",
+      process: "2",
+      tid: "12",
     });
     servers.home.push({ type: "army_event_read", army: { id: "a5" } });
     await until(() => loads.length === 1, "scene load");
@@ -68,7 +72,12 @@ describe("expedition log", () => {
 describe("kingdom castle view", () => {
   it.each([
     { name: "given id", id: "6", mode1: "castle", expected: { kingdom_id: "6", pg: 2 } },
-    { name: "no id after a battle not of a castle asks for kingdom 0", id: undefined, mode1: "pvp", expected: { kingdom_id: "0", pg: 2 } },
+    {
+      name: "no id after a battle not of a castle asks for kingdom 0",
+      id: undefined,
+      mode1: "pvp",
+      expected: { kingdom_id: "0", pg: 2 },
+    },
     { name: "no id after a castle battle goes without one", id: undefined, mode1: "castle", expected: { pg: 2 } },
   ])("$name", async ({ id, mode1, expected }) => {
     await at("world");

@@ -80,7 +80,10 @@ describe("returning home", () => {
   it("sets its flag right before login, in the open callback of the home connection", async () => {
     await onBattleServer();
     const seen = flagAtLogin("whether_dungeon_pk_return");
-    mm.player.teamWrap.setDatas([{ uid: UID, gid: "g1" }, { uid: "9", gid: "g1" }]);
+    mm.player.teamWrap.setDatas([
+      { uid: UID, gid: "g1" },
+      { uid: "9", gid: "g1" },
+    ]);
     mm.player.gameWrap.team.setDatas([{ uid: UID, gid: "g1" }]);
     lord().match = { gid: "g1" };
     returnHome({ flag: "whether_dungeon_pk_return" });
@@ -104,7 +107,12 @@ describe("returning home", () => {
     director.advance(0);
     expect(seen).toEqual([]);
     expect(lord().whether_dungeon_pk_return).toBe(false);
-    expect(director.getScene()!.children[0]!.getChildByName("Pop")!.children.map((n) => n.name)).toContain("hintPop_02");
+    expect(
+      director
+        .getScene()!
+        .children[0]!.getChildByName("Pop")!
+        .children.map((n) => n.name),
+    ).toContain("hintPop_02");
   });
 
   it("in a replaying battle it leaves only at the replay's stop point when asked to", async () => {

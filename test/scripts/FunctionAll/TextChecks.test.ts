@@ -1,5 +1,11 @@
 import { describe, expect, it } from "vitest";
-import { checkCode, checkDate, checkProv, isEmojiCharacter, isValidString } from "../../../src/scripts/FunctionAll/RestsFunction.js";
+import {
+  checkCode,
+  checkDate,
+  checkProv,
+  isEmojiCharacter,
+  isValidString,
+} from "../../../src/scripts/FunctionAll/RestsFunction.js";
 
 describe("isEmojiCharacter", () => {
   it.each([

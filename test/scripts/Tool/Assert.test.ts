@@ -14,7 +14,11 @@ describe("assertions", () => {
   it.each<[unknown, string | undefined, string | null]>([
     [true, "never shown", null],
     [1, undefined, null],
-    [false, "游戏配置文件读取失败    ConfigAll/GameConfig", "AssertionErr: 游戏配置文件读取失败    ConfigAll/GameConfig"],
+    [
+      false,
+      "游戏配置文件读取失败    ConfigAll/GameConfig",
+      "AssertionErr: 游戏配置文件读取失败    ConfigAll/GameConfig",
+    ],
     [null, "手牌获取失败 pos   3", "AssertionErr: 手牌获取失败 pos   3"],
     [false, "", "AssertionErr:"],
     [0, undefined, "AssertionErr:"],

@@ -34,10 +34,39 @@ afterEach(() => {
 
 describe("GameAudioMgr effects", () => {
   it.each([
-    ["the same clip 50 ms apart plays once", [["audio3", 0], ["audio3", 50]], 1],
-    ["two different clips both play", [["audio3", 0], ["audio8", 50]], 2],
-    ["the same clip 150 ms later plays again", [["audio3", 0], ["audio3", 150]], 2],
-    ["the guard runs from the last play, not the last ask", [["audio3", 0], ["audio3", 60], ["audio3", 60]], 2],
+    [
+      "the same clip 50 ms apart plays once",
+      [
+        ["audio3", 0],
+        ["audio3", 50],
+      ],
+      1,
+    ],
+    [
+      "two different clips both play",
+      [
+        ["audio3", 0],
+        ["audio8", 50],
+      ],
+      2,
+    ],
+    [
+      "the same clip 150 ms later plays again",
+      [
+        ["audio3", 0],
+        ["audio3", 150],
+      ],
+      2,
+    ],
+    [
+      "the guard runs from the last play, not the last ask",
+      [
+        ["audio3", 0],
+        ["audio3", 60],
+        ["audio3", 60],
+      ],
+      2,
+    ],
   ] as const)("%s", (_label, steps, expected) => {
     warmed("audio3", "audio8");
     for (const [name, wait] of steps) {
@@ -96,10 +125,17 @@ describe("GameAudioMgr music", () => {
     expect(audioEngine.liveIds()).toEqual([adventure]);
     director.advance(2000);
     const fight = mgr.playBGM_AudioID(SOUND_KEY.FIGHT1)!;
-    expect([audioEngine.getState(adventure), audioEngine.getState(fight)]).toEqual([AudioState.PAUSED, AudioState.PLAYING]);
+    expect([audioEngine.getState(adventure), audioEngine.getState(fight)]).toEqual([
+      AudioState.PAUSED,
+      AudioState.PLAYING,
+    ]);
     director.advance(5000);
     mgr.resumeBgm_AudioID(adventure, SOUND_KEY.ADVENTURE);
-    expect([audioEngine.getState(adventure), audioEngine.getState(fight), mgr._bgmAudioName]).toEqual([AudioState.PLAYING, AudioState.PAUSED, "adventure"]);
+    expect([audioEngine.getState(adventure), audioEngine.getState(fight), mgr._bgmAudioName]).toEqual([
+      AudioState.PLAYING,
+      AudioState.PAUSED,
+      "adventure",
+    ]);
     director.advance(1000);
     expect(audioEngine.getCurrentTime(adventure)).toBeCloseTo(3, 6);
     expect(audioEngine.getCurrentTime(fight)).toBeCloseTo(5, 6);
@@ -151,7 +187,11 @@ describe("GameAudioMgr volumes and app life", () => {
     expect(audioEngine.getVolume(id)).toBe(0);
     mgr.setBGMVolume(1);
     mgr.setSFXVolume(0);
-    expect([audioEngine.getVolume(id), sys.localStorage.getItem("BGMvolume"), sys.localStorage.getItem("SFXvolume")]).toEqual([1, "1", "0"]);
+    expect([
+      audioEngine.getVolume(id),
+      sys.localStorage.getItem("BGMvolume"),
+      sys.localStorage.getItem("SFXvolume"),
+    ]).toEqual([1, "1", "0"]);
     const again = new GameAudioMgr();
     again.init();
     expect([again._Bg_volume, again._SFX_volume]).toEqual([1, 0]);
@@ -173,7 +213,10 @@ describe("GameAudioMgr volumes and app life", () => {
     director.advance(60_000);
     game.show();
     game.show();
-    expect([audioEngine.getState(music), audioEngine.getState(effect)]).toEqual([AudioState.PLAYING, AudioState.PAUSED]);
+    expect([audioEngine.getState(music), audioEngine.getState(effect)]).toEqual([
+      AudioState.PLAYING,
+      AudioState.PAUSED,
+    ]);
     director.advance(500);
     expect(audioEngine.getCurrentTime(music)).toBeCloseTo(2, 6);
   });

@@ -76,7 +76,11 @@ describe("query", () => {
     const third = get({});
     await until(() => third.length === 1, "third");
     // The platform drops a lone "?" on the wire; the address the client formed keeps it.
-    expect(requests.map((r) => r.url)).toEqual(["/login.php?phone=138%200000&info=digest-value", "/login.php", "/login.php"]);
+    expect(requests.map((r) => r.url)).toEqual([
+      "/login.php?phone=138%200000&info=digest-value",
+      "/login.php",
+      "/login.php",
+    ]);
     expect(logged(log, "http get发送 = ")[1]!.text).toBe(`http get发送 = ${base}/login.php?`);
     expect(requests.map((r) => r.headers["content-type"])).toEqual([
       "application/json; charset=UTF-8",
@@ -94,7 +98,9 @@ describe("results", () => {
     const results = get({ a: 1 });
     await until(() => results.length === 1, "reply");
     expect(results).toEqual([{ status: "ok", code: 0, ip: "1.2.3.4", pw: "p" }]);
-    expect(logged(log, "http get接收 = ")[0]!.text).toBe(`http get接收 = {"status":"ok","code":0,"ip":"1.2.3.4","pw":"${LOG_MASK}"}`);
+    expect(logged(log, "http get接收 = ")[0]!.text).toBe(
+      `http get接收 = {"status":"ok","code":0,"ip":"1.2.3.4","pw":"${LOG_MASK}"}`,
+    );
     director.advance(20_000);
     expect(results).toHaveLength(1);
   });
@@ -105,15 +111,18 @@ describe("results", () => {
     ["JSON null", "null", { code: -2 }, { code: "null" }],
     ["plain text", "ok", { code: -2 }, { code: "ok" }],
     ["an empty body", "", { code: -2 }, { code: -2 }],
-  ])("a 200 reply of %s gives -2 from sendGet, and its text unless empty from the transfer call", async (_label, body, plain, transfer) => {
-    reply = { status: 200, body };
-    const a = get({});
-    const b = get({}, true);
-    await until(() => a.length === 1 && b.length === 1, "replies");
-    expect(a).toEqual([plain]);
-    expect(b).toEqual([transfer]);
-    expect(logged(log, "http get接收错误 = ")[0]!.text).toBe("http get接收错误 = " + JSON.stringify(body));
-  });
+  ])(
+    "a 200 reply of %s gives -2 from sendGet, and its text unless empty from the transfer call",
+    async (_label, body, plain, transfer) => {
+      reply = { status: 200, body };
+      const a = get({});
+      const b = get({}, true);
+      await until(() => a.length === 1 && b.length === 1, "replies");
+      expect(a).toEqual([plain]);
+      expect(b).toEqual([transfer]);
+      expect(logged(log, "http get接收错误 = ")[0]!.text).toBe("http get接收错误 = " + JSON.stringify(body));
+    },
+  );
 
   it("a 500 reply gives -1 exactly 10 s after the request, never earlier", async () => {
     reply = { status: 500, body: '{"a":1}' };
@@ -154,7 +163,14 @@ describe("HTTP_URL", () => {
     const saved = structuredClone({ account: serverSettings.account, web: serverSettings.web });
     try {
       configureServers({ account: { host: "acc.test", port: 81 }, web: { host: "web.test", port: null } });
-      expect({ ...Object.fromEntries(Object.keys(Object.getOwnPropertyDescriptors(HTTP_URL)).map((k) => [k, (HTTP_URL as Record<string, string>)[k]])) }).toEqual({
+      expect({
+        ...Object.fromEntries(
+          Object.keys(Object.getOwnPropertyDescriptors(HTTP_URL)).map((k) => [
+            k,
+            (HTTP_URL as Record<string, string>)[k],
+          ]),
+        ),
+      }).toEqual({
         LOGIN: "https://acc.test:81/login.php",
         REGWX: "https://web.test/login/reg_weixin.php",
         VERSION_CODE: "https://acc.test:81/get_version_code.php",

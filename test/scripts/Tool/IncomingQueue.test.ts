@@ -15,13 +15,18 @@ function naiveDrain(queue: SocketMessage[], types: readonly string[], deliver: (
 
 function seeded(seed: number): () => number {
   let s = seed >>> 0;
-  return () => ((s = (s * 1664525 + 1013904223) >>> 0) / 2 ** 32);
+  return () => (s = (s * 1664525 + 1013904223) >>> 0) / 2 ** 32;
 }
 
 const TYPES = ["a", "b", "c", "d", "e"];
 const FREE = ["c", "a", "e"];
 
-type Act = (q: { push(m: SocketMessage): void; removeType(t: string): void; takeLowest(): void; clear(): void }) => void;
+type Act = (q: {
+  push(m: SocketMessage): void;
+  removeType(t: string): void;
+  takeLowest(): void;
+  clear(): void;
+}) => void;
 
 /** What a handler may do to the queue while it runs, chosen by the message it was given. */
 function reaction(msg: SocketMessage, rand: () => number, made: { n: number }): Act | null {
@@ -44,7 +49,9 @@ function reaction(msg: SocketMessage, rand: () => number, made: { n: number }): 
 function compare(seed: number, size: number): void {
   const rand = seeded(seed);
   const messages: SocketMessage[] = Array.from({ length: size }, (_, n) => ({
-    type: TYPES[Math.floor(rand() * TYPES.length)]!, n, microtime: Math.floor(rand() * 100),
+    type: TYPES[Math.floor(rand() * TYPES.length)]!,
+    n,
+    microtime: Math.floor(rand() * 100),
   }));
   const actions = new Map<number, Act | null>();
   const made = { n: 0 };
@@ -137,9 +144,12 @@ describe("incoming queue, drain under the partial hold", () => {
     expect(queue.length).toBe(0);
   });
 
-  it.each([1, 2, 3, 4, 5, 6, 7, 8])("matches the plain statement with handlers changing the queue (seed %i)", (seed) => {
-    compare(seed, 300);
-  });
+  it.each([1, 2, 3, 4, 5, 6, 7, 8])(
+    "matches the plain statement with handlers changing the queue (seed %i)",
+    (seed) => {
+      compare(seed, 300);
+    },
+  );
 
   it("lowest-first taking still works across emptied slots", () => {
     const queue = new IncomingQueue();

@@ -16,7 +16,10 @@ function drain(mgr: NodePoolMgr, path: string): Node[] {
   const pool = (mgr as any)._nodePoolMap.get(path);
   const nodes: Node[] = [];
   for (let n = pool.get(); n; n = pool.get()) nodes.push(n);
-  nodes.slice().reverse().forEach((n) => pool.put(n));
+  nodes
+    .slice()
+    .reverse()
+    .forEach((n) => pool.put(n));
   return nodes;
 }
 

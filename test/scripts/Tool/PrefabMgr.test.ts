@@ -138,18 +138,24 @@ describe("PrefabMgr.get", () => {
   });
 
   it.each([
-    ["a given parent destroyed meanwhile", () => {
-      const p = new Node("holder");
-      runScene("hall").addChild(p);
-      return { parent: p, before: () => p.destroy() };
-    }],
+    [
+      "a given parent destroyed meanwhile",
+      () => {
+        const p = new Node("holder");
+        runScene("hall").addChild(p);
+        return { parent: p, before: () => p.destroy() };
+      },
+    ],
     ["no running scene", () => ({ parent: undefined, before: () => {} })],
-    ["a canvas without a popup layer", () => {
-      const scene = new Scene("s");
-      scene.addChild(new Node("login"));
-      director.runSceneImmediate(scene);
-      return { parent: undefined, before: () => {} };
-    }],
+    [
+      "a canvas without a popup layer",
+      () => {
+        const scene = new Scene("s");
+        scene.addChild(new Node("login"));
+        director.runSceneImmediate(scene);
+        return { parent: undefined, before: () => {} };
+      },
+    ],
   ])("calls nothing with %s", (_name, setup) => {
     register(POPUP);
     const { parent, before } = setup();

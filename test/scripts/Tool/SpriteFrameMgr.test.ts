@@ -1,5 +1,13 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { Component, director, Node, registerComponent, resources, Scene, SpriteFrame } from "../../../src/engine/index.js";
+import {
+  Component,
+  director,
+  Node,
+  registerComponent,
+  resources,
+  Scene,
+  SpriteFrame,
+} from "../../../src/engine/index.js";
 import { SpriteFrameMgr } from "../../../src/scripts/Tool/SpriteFrameMgr.js";
 
 /** The shape of a sprite, without depending on the real one. */

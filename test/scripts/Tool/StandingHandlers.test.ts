@@ -39,11 +39,15 @@ describe("standing handlers of owners that are gone", () => {
     const gone = owner(scene);
     const calls: string[] = [];
     table.add("a", () => calls.push("gone"), gone);
-    table.add("b", () => {
-      calls.push("b");
-      gone.node.destroy();
-      table.add("c", () => {}, {});
-    }, {});
+    table.add(
+      "b",
+      () => {
+        calls.push("b");
+        gone.node.destroy();
+        table.add("c", () => {}, {});
+      },
+      {},
+    );
     table.deliver({ type: "b" });
     table.deliver({ type: "a" });
     expect(calls).toEqual(["b"]);

@@ -156,9 +156,13 @@ describe("standing handlers", () => {
   });
 
   it("a handler that throws does not stop the others", async () => {
-    sock.addEvent("res_add", () => {
-      throw new Error("bad handler");
-    }, {});
+    sock.addEvent(
+      "res_add",
+      () => {
+        throw new Error("bad handler");
+      },
+      {},
+    );
     sock.addEvent("res_add", () => order.push("after"), {});
     server.push({ type: "res_add" });
     await until(() => order.length === 1, "delivery");

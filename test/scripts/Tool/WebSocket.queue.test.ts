@@ -74,7 +74,10 @@ describe("incoming queue", () => {
     ["an object that is no number", { toString: "x" }],
     ["a list", [{ toString: 1 }]],
   ])("a stamp that is %s queues the message after every numbered one, without an error", async (_label, stamp) => {
-    await serve([{ type: "res_add", n: 1, microtime: stamp }, { type: "card_upgrade", n: 2, microtime: 7 }]);
+    await serve([
+      { type: "res_add", n: 1, microtime: stamp },
+      { type: "card_upgrade", n: 2, microtime: 7 },
+    ]);
     director.advance(200);
     expect(got).toEqual(["card_upgrade:2", "res_add:1"]);
     expect(logged(log, "回调出错")).toEqual([]);

@@ -2,7 +2,17 @@ import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { director } from "../../../src/engine/index.js";
 import { LOG_MASK } from "../../../src/scripts/Tool/LogMask.js";
 import { webSocket } from "../../../src/scripts/Tool/WebSocket.js";
-import { captureLog, logged, openSocket, popupScene, resetSocketStatics, settle, TestServer, until, type LogLine } from "./socketKit.js";
+import {
+  captureLog,
+  logged,
+  openSocket,
+  popupScene,
+  resetSocketStatics,
+  settle,
+  TestServer,
+  until,
+  type LogLine,
+} from "./socketKit.js";
 
 let server: TestServer;
 let sock: webSocket;
@@ -94,7 +104,10 @@ describe("reply watchdog", () => {
     director.advance(1000);
     const before = log.length;
     server.push(frame);
-    await until(() => logged(log.slice(before), "接收消息").length + logged(log.slice(before), "解析").length > 0, "frame in");
+    await until(
+      () => logged(log.slice(before), "接收消息").length + logged(log.slice(before), "解析").length > 0,
+      "frame in",
+    );
     director.advance(10_000);
     expect(reconnects()).toBe(0);
     expect(sock._deferInterval).toHaveLength(0);
@@ -153,14 +166,21 @@ describe("send", () => {
     const sent = logged(log, "发送消息:\t").map((l) => JSON.parse(l.text.split("\n数据:")[1]!));
     expect(sent[0]).toEqual({ ...login, info: LOG_MASK });
     expect(sent[1]).toEqual({ type: "regName", id: LOG_MASK, name: LOG_MASK, pw: LOG_MASK });
-    expect(log.some((l) => l.text.includes("secret") || l.text.includes("d41d8cd9") || l.text.includes("张三"))).toBe(false);
+    expect(log.some((l) => l.text.includes("secret") || l.text.includes("d41d8cd9") || l.text.includes("张三"))).toBe(
+      false,
+    );
   });
 
   it("masks secrets in the log of received messages too", async () => {
     server.push({ type: "login", info: "abcdef0123456789", uid: "7", nested: { password: "p4ss" } });
     await until(() => sock.getSaveReceive().length === 1, "delivery");
     const line = logged(log, "接收消息:\tlogin")[0]!.text;
-    expect(JSON.parse(line.split("\n数据:")[1]!)).toEqual({ type: "login", info: LOG_MASK, uid: "7", nested: { password: LOG_MASK } });
+    expect(JSON.parse(line.split("\n数据:")[1]!)).toEqual({
+      type: "login",
+      info: LOG_MASK,
+      uid: "7",
+      nested: { password: LOG_MASK },
+    });
     expect(sock.getSaveReceive()[0]!.info).toBe("abcdef0123456789");
   });
 });

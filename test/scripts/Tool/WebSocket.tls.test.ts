@@ -17,7 +17,10 @@ let sock: webSocket;
 const saved = { ...serverSettings.game };
 
 beforeAll(async () => {
-  https = createServer({ cert: readFileSync(join(FIXTURES, "loopback.cert.pem")), key: readFileSync(join(FIXTURES, "loopback.key.pem")) });
+  https = createServer({
+    cert: readFileSync(join(FIXTURES, "loopback.cert.pem")),
+    key: readFileSync(join(FIXTURES, "loopback.key.pem")),
+  });
   new WebSocketServer({ server: https, path: "/wss" });
   await new Promise<void>((r) => https.listen(0, "127.0.0.1", () => r()));
   port = (https.address() as AddressInfo).port;

@@ -3,7 +3,17 @@ import "../../../src/scripts/Data/DataMgr.js";
 import { createServer, type Server, type Socket } from "node:net";
 import type { AddressInfo } from "node:net";
 import WebSocket, { WebSocketServer } from "ws";
-import { Component, director, Prefab, registerComponent, componentClass, resources, N, Node, Scene } from "../../../src/engine/index.js";
+import {
+  Component,
+  director,
+  Prefab,
+  registerComponent,
+  componentClass,
+  resources,
+  N,
+  Node,
+  Scene,
+} from "../../../src/engine/index.js";
 import { PREFAB_URL } from "../../../src/scripts/Data/ConstAll/PrefabConst.js";
 import { devLog, type LogLevel } from "../../../src/scripts/Tool/DevLog.js";
 import { webSocket } from "../../../src/scripts/Tool/WebSocket.js";
@@ -135,8 +145,16 @@ export function popupScene(name = "hall"): Node {
   director.reset();
   ensure("HintPopView_02", OverlayStandIn);
   ensure("HintPopView_01", ConfirmStandIn);
-  resources.register(PREFAB_URL.HINT_POP_02, Prefab, new Prefab(PREFAB_URL.HINT_POP_02, N("hintPop_02", { c: { HintPopView_02: {} } })));
-  resources.register(PREFAB_URL.HINT_POP_01, Prefab, new Prefab(PREFAB_URL.HINT_POP_01, N("hintPop_01", { c: { HintPopView_01: {} } })));
+  resources.register(
+    PREFAB_URL.HINT_POP_02,
+    Prefab,
+    new Prefab(PREFAB_URL.HINT_POP_02, N("hintPop_02", { c: { HintPopView_02: {} } })),
+  );
+  resources.register(
+    PREFAB_URL.HINT_POP_01,
+    Prefab,
+    new Prefab(PREFAB_URL.HINT_POP_01, N("hintPop_01", { c: { HintPopView_01: {} } })),
+  );
   const scene = new Scene("s");
   const canvas = new Node(name);
   const pop = new Node("Pop");

@@ -9,11 +9,16 @@ const outDir = mkdtempSync(join(tmpdir(), "lord-web-build-"));
 afterAll(() => rmSync(outDir, { recursive: true, force: true }));
 
 let chunks: Rollup.OutputChunk[] = [];
-const modulesOf = (list: Rollup.OutputChunk[]): string[] => list.flatMap((c) => Object.keys(c.modules)).map((m) => m.replace(/\\/g, "/"));
+const modulesOf = (list: Rollup.OutputChunk[]): string[] =>
+  list.flatMap((c) => Object.keys(c.modules)).map((m) => m.replace(/\\/g, "/"));
 
 beforeAll(async () => {
-  const result = (await build({ ...webConfig({ outDir }), logLevel: "silent" })) as Rollup.RollupOutput | Rollup.RollupOutput[];
-  chunks = (Array.isArray(result) ? result : [result]).flatMap((o) => o.output).filter((c): c is Rollup.OutputChunk => c.type === "chunk");
+  const result = (await build({ ...webConfig({ outDir }), logLevel: "silent" })) as
+    | Rollup.RollupOutput
+    | Rollup.RollupOutput[];
+  chunks = (Array.isArray(result) ? result : [result])
+    .flatMap((o) => o.output)
+    .filter((c): c is Rollup.OutputChunk => c.type === "chunk");
 }, 60000);
 
 /** The entry and the chunks it imports statically: what the page loads before the client starts. */
@@ -36,7 +41,8 @@ describe("the browser bundle", () => {
     // The socket stand-in only re-exports the browser socket, so the bundle shows that one.
     expect(ours("BrowserSocket.ts")).toHaveLength(1);
     expect(ours("HotUpdateNodeFileSystem.browser.ts")).toHaveLength(1);
-    for (const nodeOnly of ["WsSocket.ts", "HotUpdateNodeFileSystem.ts", "FileStorage.ts"]) expect(ours(nodeOnly)).toEqual([]);
+    for (const nodeOnly of ["WsSocket.ts", "HotUpdateNodeFileSystem.ts", "FileStorage.ts"])
+      expect(ours(nodeOnly)).toEqual([]);
     expect(modules.filter((m) => m.includes("/node_modules/ws/") || m.includes("browser-external"))).toEqual([]);
     expect(chunks.flatMap((c) => [...c.imports, ...c.dynamicImports]).filter((i) => !i.endsWith(".js"))).toEqual([]);
     expect(modules.some((m) => m.endsWith("/src/browser/main.ts"))).toBe(true);
@@ -45,17 +51,33 @@ describe("the browser bundle", () => {
   it("starts with the engine, the renderer, the socket and the login, and leaves the hall, the battle and the modes to later chunks", () => {
     const first = modulesOf(firstChunks());
     const later = modulesOf(chunks.filter((c) => !firstChunks().includes(c)));
-    for (const needed of ["src/engine/director.ts", "src/renderer/PixiRenderer.ts", "src/scripts/Tool/WebSocket.ts", "src/scripts/Logic/Login/LoginController.ts", "src/resources/scenes/update.ts"]) {
-      expect(first.filter((m) => m.endsWith("/" + needed)), needed).toHaveLength(1);
+    for (const needed of [
+      "src/engine/director.ts",
+      "src/renderer/PixiRenderer.ts",
+      "src/scripts/Tool/WebSocket.ts",
+      "src/scripts/Logic/Login/LoginController.ts",
+      "src/resources/scenes/update.ts",
+    ]) {
+      expect(
+        first.filter((m) => m.endsWith("/" + needed)),
+        needed,
+      ).toHaveLength(1);
     }
-    const past = /\/src\/(scripts\/Logic\/(Hall|Game|World|Tactics)\/|resources\/(Hall|Game|Tactics)\/|resources\/scenes\/(hall|game|world)\.ts)/;
+    const past =
+      /\/src\/(scripts\/Logic\/(Hall|Game|World|Tactics)\/|resources\/(Hall|Game|Tactics)\/|resources\/scenes\/(hall|game|world)\.ts)/;
     // The level map's plug for its lords is the one piece the start sets (with nothing until the map comes).
     expect(first.filter((m) => past.test(m) && !m.endsWith("/LevelMapLords.ts"))).toEqual([]);
-    for (const scene of ["hall", "game", "world", "customs", "boyi"]) expect(later.some((m) => m.endsWith(`/src/resources/scenes/${scene}.ts`)), scene).toBe(true);
+    for (const scene of ["hall", "game", "world", "customs", "boyi"])
+      expect(
+        later.some((m) => m.endsWith(`/src/resources/scenes/${scene}.ts`)),
+        scene,
+      ).toBe(true);
   });
 
   it("leaves out Pixi's WebGPU renderer, which the client never asks for", () => {
-    expect(modulesOf(chunks).filter((m) => /\/pixi\.js\/.*\/(WebGPURenderer|GpuDeviceSystem)\.mjs$/.test(m))).toEqual([]);
+    expect(modulesOf(chunks).filter((m) => /\/pixi\.js\/.*\/(WebGPURenderer|GpuDeviceSystem)\.mjs$/.test(m))).toEqual(
+      [],
+    );
     expect(modulesOf(chunks).some((m) => m.endsWith("/WebGLRenderer.mjs"))).toBe(true);
   });
 });

@@ -4,7 +4,14 @@ import { resolveSettings } from "../../../server/settings.js";
 import { browserSettingsFor } from "../../../tools/web/webClient.js";
 
 function running(options: Parameters<typeof resolveSettings>[0]): RunningServers {
-  return { accountPort: 18081, gamePort: 14433, certificate: null, settings: resolveSettings(options), control: null as never, close: async () => {} };
+  return {
+    accountPort: 18081,
+    gamePort: 14433,
+    certificate: null,
+    settings: resolveSettings(options),
+    control: null as never,
+    close: async () => {},
+  };
 }
 
 describe("the browser client against the stand-in servers", () => {
@@ -13,7 +20,12 @@ describe("the browser client against the stand-in servers", () => {
     expect(accountOrigin).toBe("http://127.0.0.1:18081");
     expect(clientSettings.servers?.account).toMatchObject({ host: "", port: 18081 });
     expect(clientSettings.servers?.web).toMatchObject({ host: "" });
-    expect(clientSettings.servers?.game).toMatchObject({ scheme: "ws", port: 14433, battleHostPattern: "127.0.0.1", caText: null });
+    expect(clientSettings.servers?.game).toMatchObject({
+      scheme: "ws",
+      port: 14433,
+      battleHostPattern: "127.0.0.1",
+      caText: null,
+    });
   });
 
   it("forwards to an account server on TLS, and never hands the certificate to the page", () => {

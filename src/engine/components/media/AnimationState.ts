@@ -1,4 +1,11 @@
-import { clipDuration, cycleMarks, WrapMode, type AnimationClipData, type CycleMark, type WrapModeName } from "./animationClip.js";
+import {
+  clipDuration,
+  cycleMarks,
+  WrapMode,
+  type AnimationClipData,
+  type CycleMark,
+  type WrapModeName,
+} from "./animationClip.js";
 import { Playhead } from "./Playhead.js";
 
 const EPS = 1e-6;

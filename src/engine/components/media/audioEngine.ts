@@ -266,7 +266,17 @@ export class AudioEngine {
     const id = this.nextId++;
     const v = clamp01(volume);
     const record: PlayedRecord = { id, path: clip.path, kind, volume: v, loop, startTime: runtime.time, endTime: null };
-    const inst: Instance = { id, clip, kind, loop, volume: v, paused: false, head: new Playhead(() => this.end(inst, true)), record, onFinish: null };
+    const inst: Instance = {
+      id,
+      clip,
+      kind,
+      loop,
+      volume: v,
+      paused: false,
+      head: new Playhead(() => this.end(inst, true)),
+      record,
+      onFinish: null,
+    };
     this.instances.set(id, inst);
     this.played.push(record);
     if (this.played.length > 2 * PLAYED_KEPT) this.played.splice(0, this.played.length - PLAYED_KEPT);
@@ -295,5 +305,6 @@ export const audioEngine = new AudioEngine();
 
 /** Registers stand-in audio clips by path with their durations in seconds. */
 export function declareAudioClips(durations: Record<string, number>): void {
-  for (const [path, seconds] of Object.entries(durations)) resources.register(path, AudioClip, () => new AudioClip(path, seconds));
+  for (const [path, seconds] of Object.entries(durations))
+    resources.register(path, AudioClip, () => new AudioClip(path, seconds));
 }

@@ -26,5 +26,13 @@ export {
   type JSCallback,
 } from "./WebView.js";
 export { pageCallScript, scriptText } from "./webViewScript.js";
-export { audioEngine, AudioEngine, AudioState, declareAudioClips, type AudioStateValue, type AudioKind, type PlayedRecord } from "./audioEngine.js";
+export {
+  audioEngine,
+  AudioEngine,
+  AudioState,
+  declareAudioClips,
+  type AudioStateValue,
+  type AudioKind,
+  type PlayedRecord,
+} from "./audioEngine.js";
 export { silentAudioBackend, type AudioBackend } from "./audioBackend.js";

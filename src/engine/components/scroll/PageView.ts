@@ -84,7 +84,8 @@ export class PageView extends ScrollView {
     const speed = along(velocity);
     let target = this.__page;
     if (size > 0 && Math.abs(moved) >= this.scrollThreshold * size) target += Math.sign(moved);
-    else if (Math.abs(speed) >= this.autoPageTurningThreshold && Math.sign(speed) === Math.sign(moved)) target += Math.sign(speed);
+    else if (Math.abs(speed) >= this.autoPageTurningThreshold && Math.sign(speed) === Math.sign(moved))
+      target += Math.sign(speed);
     this.scrollToPage(target, this.pageTurningSpeed);
   }
 

@@ -283,7 +283,14 @@ export class ScrollView extends Component {
     if (cur.y > max.y + EPS) this.emitScrollEvent(ScrollEvent.BOUNCE_BOTTOM);
     if (cur.x < -EPS) this.emitScrollEvent(ScrollEvent.BOUNCE_LEFT);
     if (cur.x > max.x + EPS) this.emitScrollEvent(ScrollEvent.BOUNCE_RIGHT);
-    this.__auto = { from: cur, to: target, seconds: this.bounceDuration, elapsed: 0, ease: scrollEasing.cubicOut, bounce: true };
+    this.__auto = {
+      from: cur,
+      to: target,
+      seconds: this.bounceDuration,
+      elapsed: 0,
+      ease: scrollEasing.cubicOut,
+      bounce: true,
+    };
     return true;
   }
 

@@ -126,9 +126,11 @@ export class Button extends Component {
     const state = this.state();
     const target = this.target;
     if (this.transition === ButtonTransition.COLOR) {
-      target.color = state === "pressed" ? this.pressedColor : state === "disabled" ? this.disabledColor : this.normalColor;
+      target.color =
+        state === "pressed" ? this.pressedColor : state === "disabled" ? this.disabledColor : this.normalColor;
     } else if (this.transition === ButtonTransition.SPRITE) {
-      const frame = state === "pressed" ? this.pressedSprite : state === "disabled" ? this.disabledSprite : this.normalSprite;
+      const frame =
+        state === "pressed" ? this.pressedSprite : state === "disabled" ? this.disabledSprite : this.normalSprite;
       const sprite = target.getComponent(Sprite);
       if (sprite && frame) sprite.spriteFrame = frame;
     } else if (this.transition === ButtonTransition.SCALE) this.applyScale(state === "pressed");

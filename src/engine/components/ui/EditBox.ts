@@ -26,7 +26,14 @@ export const EditBoxInputFlag = {
 } as const;
 export type EditBoxInputFlag = (typeof EditBoxInputFlag)[keyof typeof EditBoxInputFlag];
 
-export const KeyboardReturnType = { DEFAULT: "DEFAULT", DONE: "DONE", SEND: "SEND", SEARCH: "SEARCH", GO: "GO", NEXT: "NEXT" } as const;
+export const KeyboardReturnType = {
+  DEFAULT: "DEFAULT",
+  DONE: "DONE",
+  SEND: "SEND",
+  SEARCH: "SEARCH",
+  GO: "GO",
+  NEXT: "NEXT",
+} as const;
 export type KeyboardReturnType = (typeof KeyboardReturnType)[keyof typeof KeyboardReturnType];
 
 /** Characters the keyboard of a mode can type; modes not listed type anything. */

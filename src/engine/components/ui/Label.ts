@@ -12,7 +12,12 @@ export type TextVAlign = (typeof TextVAlign)[keyof typeof TextVAlign];
  * node width when enableWrapText. SHRINK: fixed size, the font shrinks until the text
  * fits. RESIZE_HEIGHT: fixed width, always wrapped, the height follows the lines.
  */
-export const LabelOverflow = { NONE: "NONE", CLAMP: "CLAMP", SHRINK: "SHRINK", RESIZE_HEIGHT: "RESIZE_HEIGHT" } as const;
+export const LabelOverflow = {
+  NONE: "NONE",
+  CLAMP: "CLAMP",
+  SHRINK: "SHRINK",
+  RESIZE_HEIGHT: "RESIZE_HEIGHT",
+} as const;
 export type LabelOverflow = (typeof LabelOverflow)[keyof typeof LabelOverflow];
 
 interface LabelProps {

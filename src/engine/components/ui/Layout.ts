@@ -40,30 +40,78 @@ export class Layout extends Component {
   };
   private _laying = false;
 
-  get type(): LayoutType { return this.settings.type; }
-  set type(v: LayoutType) { this.set("type", v); }
-  get resizeMode(): LayoutResizeMode { return this.settings.resizeMode; }
-  set resizeMode(v: LayoutResizeMode) { this.set("resizeMode", v); }
-  get startAxis(): LayoutAxis { return this.settings.startAxis; }
-  set startAxis(v: LayoutAxis) { this.set("startAxis", v); }
-  get paddingLeft(): number { return this.settings.paddingLeft; }
-  set paddingLeft(v: number) { this.set("paddingLeft", Number(v) || 0); }
-  get paddingRight(): number { return this.settings.paddingRight; }
-  set paddingRight(v: number) { this.set("paddingRight", Number(v) || 0); }
-  get paddingTop(): number { return this.settings.paddingTop; }
-  set paddingTop(v: number) { this.set("paddingTop", Number(v) || 0); }
-  get paddingBottom(): number { return this.settings.paddingBottom; }
-  set paddingBottom(v: number) { this.set("paddingBottom", Number(v) || 0); }
-  get spacingX(): number { return this.settings.spacingX; }
-  set spacingX(v: number) { this.set("spacingX", Number(v) || 0); }
-  get spacingY(): number { return this.settings.spacingY; }
-  set spacingY(v: number) { this.set("spacingY", Number(v) || 0); }
-  get horizontalDirection(): HorizontalDirection { return this.settings.horizontalDirection; }
-  set horizontalDirection(v: HorizontalDirection) { this.set("horizontalDirection", v); }
-  get verticalDirection(): VerticalDirection { return this.settings.verticalDirection; }
-  set verticalDirection(v: VerticalDirection) { this.set("verticalDirection", v); }
-  get cellSize(): { width: number; height: number } { return { ...this.settings.cellSize }; }
-  set cellSize(v: { width: number; height: number }) { this.set("cellSize", { width: v.width, height: v.height }); }
+  get type(): LayoutType {
+    return this.settings.type;
+  }
+  set type(v: LayoutType) {
+    this.set("type", v);
+  }
+  get resizeMode(): LayoutResizeMode {
+    return this.settings.resizeMode;
+  }
+  set resizeMode(v: LayoutResizeMode) {
+    this.set("resizeMode", v);
+  }
+  get startAxis(): LayoutAxis {
+    return this.settings.startAxis;
+  }
+  set startAxis(v: LayoutAxis) {
+    this.set("startAxis", v);
+  }
+  get paddingLeft(): number {
+    return this.settings.paddingLeft;
+  }
+  set paddingLeft(v: number) {
+    this.set("paddingLeft", Number(v) || 0);
+  }
+  get paddingRight(): number {
+    return this.settings.paddingRight;
+  }
+  set paddingRight(v: number) {
+    this.set("paddingRight", Number(v) || 0);
+  }
+  get paddingTop(): number {
+    return this.settings.paddingTop;
+  }
+  set paddingTop(v: number) {
+    this.set("paddingTop", Number(v) || 0);
+  }
+  get paddingBottom(): number {
+    return this.settings.paddingBottom;
+  }
+  set paddingBottom(v: number) {
+    this.set("paddingBottom", Number(v) || 0);
+  }
+  get spacingX(): number {
+    return this.settings.spacingX;
+  }
+  set spacingX(v: number) {
+    this.set("spacingX", Number(v) || 0);
+  }
+  get spacingY(): number {
+    return this.settings.spacingY;
+  }
+  set spacingY(v: number) {
+    this.set("spacingY", Number(v) || 0);
+  }
+  get horizontalDirection(): HorizontalDirection {
+    return this.settings.horizontalDirection;
+  }
+  set horizontalDirection(v: HorizontalDirection) {
+    this.set("horizontalDirection", v);
+  }
+  get verticalDirection(): VerticalDirection {
+    return this.settings.verticalDirection;
+  }
+  set verticalDirection(v: VerticalDirection) {
+    this.set("verticalDirection", v);
+  }
+  get cellSize(): { width: number; height: number } {
+    return { ...this.settings.cellSize };
+  }
+  set cellSize(v: { width: number; height: number }) {
+    this.set("cellSize", { width: v.width, height: v.height });
+  }
 
   /** All four paddings at once. */
   set padding(v: number) {
@@ -104,7 +152,10 @@ export class Layout extends Component {
         const sz = res.sizes[i]!;
         const unscale = (v: number, sc: number) => (scaled && sc ? v / Math.abs(sc) : v);
         if (sz.width !== undefined || sz.height !== undefined) {
-          k.setContentSize(sz.width === undefined ? k.width : unscale(sz.width, k.scaleX), sz.height === undefined ? k.height : unscale(sz.height, k.scaleY));
+          k.setContentSize(
+            sz.width === undefined ? k.width : unscale(sz.width, k.scaleX),
+            sz.height === undefined ? k.height : unscale(sz.height, k.scaleY),
+          );
         }
         const p = res.positions[i]!;
         k.setPosition(p.x ?? k.x, p.y ?? k.y);

@@ -112,7 +112,10 @@ export class Widget extends Component {
     if (t === p) return { x: { lo: r.x, hi: r.xMax }, y: { lo: r.y, hi: r.yMax } };
     const a = p.convertToNodeSpaceAR(t.convertToWorldSpaceAR({ x: r.x, y: r.y }));
     const b = p.convertToNodeSpaceAR(t.convertToWorldSpaceAR({ x: r.xMax, y: r.yMax }));
-    return { x: { lo: Math.min(a.x, b.x), hi: Math.max(a.x, b.x) }, y: { lo: Math.min(a.y, b.y), hi: Math.max(a.y, b.y) } };
+    return {
+      x: { lo: Math.min(a.x, b.x), hi: Math.max(a.x, b.x) },
+      y: { lo: Math.min(a.y, b.y), hi: Math.max(a.y, b.y) },
+    };
   }
 
   private watch(n: Node | null): void {
@@ -129,7 +132,13 @@ declare module "../../ComponentTypes.js" {
   }
 }
 
-function alignAxis(span: Span, a: AxisAlign, size: number, anchor: number, scale: number): { pos: number | null; size: number } {
+function alignAxis(
+  span: Span,
+  a: AxisAlign,
+  size: number,
+  anchor: number,
+  scale: number,
+): { pos: number | null; size: number } {
   const sc = Math.abs(scale) || 1;
   if (a.lo !== null && a.hi !== null) {
     const len = Math.max(0, span.hi - a.hi - (span.lo + a.lo));

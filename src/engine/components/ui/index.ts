@@ -1,8 +1,22 @@
-export { type EventHandler, type EventHandlerSpec, eventHandler, toEventHandler, emitHandlers } from "../EventHandler.js";
+export {
+  type EventHandler,
+  type EventHandlerSpec,
+  eventHandler,
+  toEventHandler,
+  emitHandlers,
+} from "../EventHandler.js";
 export { Label, LabelOverflow, TextHAlign, TextVAlign } from "./Label.js";
 export { LabelOutline } from "./LabelOutline.js";
 export { RichText, type RichLine } from "./RichText.js";
-export { parseRichText, plainTextOf, type RichRun, type RichStyle, type RichOutline, type TextRun, type ImageRun } from "./richTextParser.js";
+export {
+  parseRichText,
+  plainTextOf,
+  type RichRun,
+  type RichStyle,
+  type RichOutline,
+  type TextRun,
+  type ImageRun,
+} from "./richTextParser.js";
 export { charWidth, textWidth, isFullWidth } from "./textMeasure.js";
 export { Material, BuiltinMaterial } from "./Material.js";
 export { Sprite, SpriteSizeMode, SpriteType, FillType } from "./Sprite.js";

@@ -57,12 +57,28 @@ const EPS = 1e-6;
 
 function axisX(s: LayoutSettings): Axis {
   const dir = s.horizontalDirection === HorizontalDirection.RIGHT_TO_LEFT ? -1 : 1;
-  return { size: "width", anchor: "anchorX", pos: "x", padLow: s.paddingLeft, padHigh: s.paddingRight, spacing: s.spacingX, dir };
+  return {
+    size: "width",
+    anchor: "anchorX",
+    pos: "x",
+    padLow: s.paddingLeft,
+    padHigh: s.paddingRight,
+    spacing: s.spacingX,
+    dir,
+  };
 }
 
 function axisY(s: LayoutSettings): Axis {
   const dir = s.verticalDirection === VerticalDirection.BOTTOM_TO_TOP ? 1 : -1;
-  return { size: "height", anchor: "anchorY", pos: "y", padLow: s.paddingBottom, padHigh: s.paddingTop, spacing: s.spacingY, dir };
+  return {
+    size: "height",
+    anchor: "anchorY",
+    pos: "y",
+    padLow: s.paddingBottom,
+    padHigh: s.paddingTop,
+    spacing: s.spacingY,
+    dir,
+  };
 }
 
 function lineStart(len: number, anchor: number, a: Axis): number {
@@ -123,7 +139,10 @@ function grid(box: LayoutBox, items: LayoutBox[], s: LayoutSettings): LayoutResu
   let crossLen = box[cross.size];
   let size: LayoutResult["size"] = null;
   if (s.resizeMode === LayoutResizeMode.CONTAINER) {
-    crossLen = Math.max(0, cross.padLow + cross.padHigh + sum(thickness) + cross.spacing * Math.max(0, lines.length - 1));
+    crossLen = Math.max(
+      0,
+      cross.padLow + cross.padHigh + sum(thickness) + cross.spacing * Math.max(0, lines.length - 1),
+    );
     size = { width: box.width, height: box.height, [cross.size]: crossLen };
   }
   const positions: LayoutResult["positions"] = items.map(() => ({}));

@@ -49,13 +49,28 @@ const NAMED_COLORS: Readonly<Record<string, string>> = {
 };
 
 /** `</c>` closes a `<color>` as well. */
-const CLOSES: Readonly<Record<string, string>> = { color: "color", c: "color", size: "size", b: "b", i: "i", u: "u", outline: "outline" };
+const CLOSES: Readonly<Record<string, string>> = {
+  color: "color",
+  c: "color",
+  size: "size",
+  b: "b",
+  i: "i",
+  u: "u",
+  outline: "outline",
+};
 const KNOWN = new Set(["color", "c", "size", "b", "i", "u", "outline", "img", "br"]);
 
 const TAG = /<(\/?)([a-zA-Z]+)([^<>]*?)(\/?)>/g;
 const ATTR = /([a-zA-Z]+)\s*=\s*("[^"]*"|'[^']*'|[^\s"'/>]+)/g;
 
-export const BASE_STYLE: RichStyle = Object.freeze({ color: null, size: null, bold: false, italic: false, underline: false, outline: null });
+export const BASE_STYLE: RichStyle = Object.freeze({
+  color: null,
+  size: null,
+  bold: false,
+  italic: false,
+  underline: false,
+  outline: null,
+});
 
 export function parseColor(text: string | undefined): Color | null {
   if (!text) return null;
@@ -126,7 +141,13 @@ export function parseRichText(source: string): RichRun[] {
     if (name === "br") addText("\n");
     else if (name === "img") {
       const a = attributes(body);
-      runs.push({ kind: "image", src: a.src ?? "", width: numberOr(a.width, null), height: numberOr(a.height, null), style: style() });
+      runs.push({
+        kind: "image",
+        src: a.src ?? "",
+        width: numberOr(a.width, null),
+        height: numberOr(a.height, null),
+        style: style(),
+      });
     } else if (slash) {
       const tag = CLOSES[name]!;
       const i = stack.map((e) => e.tag).lastIndexOf(tag);

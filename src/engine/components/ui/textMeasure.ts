@@ -78,7 +78,11 @@ export function splitPieces<T>(text: string, style: T, fontSize: number): Piece<
 }
 
 /** Greedy line filling; maxWidth <= 0 wraps only at hard breaks. Always at least one line. */
-export function wrapPieces<T>(pieces: readonly Piece<T>[], maxWidth: number, fontSizeOf: (style: T) => number): Piece<T>[][] {
+export function wrapPieces<T>(
+  pieces: readonly Piece<T>[],
+  maxWidth: number,
+  fontSizeOf: (style: T) => number,
+): Piece<T>[][] {
   const wrap = maxWidth > 0;
   const lines: Piece<T>[][] = [];
   let line: Piece<T>[] = [];
@@ -94,14 +98,20 @@ export function wrapPieces<T>(pieces: readonly Piece<T>[], maxWidth: number, fon
   const place = (p: Piece<T>) => {
     if (p.kind === "space" && soft && !line.length) return;
     const closing = p.kind === "atom" || p.kind === "word" ? CLOSING.has(p.text) : false;
-    if (!wrap || used + p.width <= maxWidth + EPS || (!line.length && p.kind !== "word") || (closing && line.length > 0)) {
+    if (
+      !wrap ||
+      used + p.width <= maxWidth + EPS ||
+      (!line.length && p.kind !== "word") ||
+      (closing && line.length > 0)
+    ) {
       line.push(p);
       used += p.width;
       return;
     }
     if (p.kind === "space") return endLine(true);
     if (p.kind === "word" && p.width > maxWidth + EPS) {
-      for (const ch of p.text) place({ kind: "atom", text: ch, width: charWidth(ch, fontSizeOf(p.style)), style: p.style });
+      for (const ch of p.text)
+        place({ kind: "atom", text: ch, width: charWidth(ch, fontSizeOf(p.style)), style: p.style });
       return;
     }
     endLine(true);

@@ -13,26 +13,54 @@ const ROW_H = 120;
 function tab(text: string, i: number): NodeSpec {
   return N(
     "tab" + i,
-    { x: (i - 1.5) * 150, w: 140, h: 60, c: { Sprite: {}, Button: { clickEvents: [["RadioButton", "onClicked"], [CTRL, "onBtnType", String(i)]] } } },
+    {
+      x: (i - 1.5) * 150,
+      w: 140,
+      h: 60,
+      c: {
+        Sprite: {},
+        Button: {
+          clickEvents: [
+            ["RadioButton", "onClicked"],
+            [CTRL, "onBtnType", String(i)],
+          ],
+        },
+      },
+    },
     label("label", text, { fontSize: 24 }),
   );
 }
 
-const nameLabel = (y = 30): NodeSpec => N("name", { x: 40, y, c: { Label: { string: "", fontSize: 22, lineHeight: 28 }, LabelOutline: {} } });
+const nameLabel = (y = 30): NodeSpec =>
+  N("name", { x: 40, y, c: { Label: { string: "", fontSize: 22, lineHeight: 28 }, LabelOutline: {} } });
 const msgLabel = (y = -10): NodeSpec => label("msg", "", { x: 60, y, w: 380, fontSize: 18, wrap: true });
 const icon = (name = "icon", x = -230): NodeSpec => N(name, { x, w: 90, h: 90, c: { Sprite: { sizeMode: "CUSTOM" } } });
 
 function bindButton(handler: string, index?: string): NodeSpec {
-  const highlight = N("highlight", { w: 100, h: 60, active: false, c: { Sprite: {}, Animation: { clips: [{ name: "hint", duration: 0.6 }], defaultClip: "hint" } } });
+  const highlight = N("highlight", {
+    w: 100,
+    h: 60,
+    active: false,
+    c: { Sprite: {}, Animation: { clips: [{ name: "hint", duration: 0.6 }], defaultClip: "hint" } },
+  });
   const events = index === undefined ? [] : [[CTRL, handler, index]];
-  return N("btn", { x: 240, w: 100, h: 60, c: { Sprite: {}, Button: { clickEvents: events, enableAutoGrayEffect: true } } }, label("label", "装配", { fontSize: 22 }), highlight);
+  return N(
+    "btn",
+    { x: 240, w: 100, h: 60, c: { Sprite: {}, Button: { clickEvents: events, enableAutoGrayEffect: true } } },
+    label("label", "装配", { fontSize: 22 }),
+    highlight,
+  );
 }
 
 function list(name: string, template: NodeSpec, fixedRows: NodeSpec[] = []): NodeSpec {
   return N(
     name,
     { y: -120, w: 640, h: 560 },
-    N("content", { ay: 1, y: 260, w: 640, c: { Layout: { type: "VERTICAL", resizeMode: "CONTAINER", spacingY: 6 } } }, ...fixedRows),
+    N(
+      "content",
+      { ay: 1, y: 260, w: 640, c: { Layout: { type: "VERTICAL", resizeMode: "CONTAINER", spacingY: 6 } } },
+      ...fixedRows,
+    ),
     template,
   );
 }
@@ -51,11 +79,25 @@ const weaponRow = N(
 );
 
 function cardSlot(i: number): NodeSpec {
-  return N("card" + i, { w: 620, h: ROW_H, c: { Sprite: {} } }, icon(), label("caption", "添加法术", { x: -230, fontSize: 20 }), nameLabel(), msgLabel(), bindButton("onBtnCoutCard", String(i)));
+  return N(
+    "card" + i,
+    { w: 620, h: ROW_H, c: { Sprite: {} } },
+    icon(),
+    label("caption", "添加法术", { x: -230, fontSize: 20 }),
+    nameLabel(),
+    msgLabel(),
+    bindButton("onBtnCoutCard", String(i)),
+  );
 }
 
 const plainRow = (buttonRow: boolean): NodeSpec =>
-  N("template", { w: 620, h: ROW_H, active: false, c: buttonRow ? { Sprite: {}, Button: {} } : { Sprite: {} } }, icon(), nameLabel(), msgLabel());
+  N(
+    "template",
+    { w: 620, h: ROW_H, active: false, c: buttonRow ? { Sprite: {}, Button: {} } : { Sprite: {} } },
+    icon(),
+    nameLabel(),
+    msgLabel(),
+  );
 
 const itemPanel = N(
   "itemPanel",
@@ -69,7 +111,12 @@ const itemPanel = N(
     label("caption", "该技能为", { x: -220, fontSize: 20 }),
     labelTagNode({ x: -130 }),
     label("caption2", "只能装配到", { x: -30, fontSize: 20 }),
-    N("weapons", { x: 150, w: 240, h: 60, c: { Layout: { type: "HORIZONTAL", spacingX: 6, resizeMode: "CONTAINER" } } }),
+    N("weapons", {
+      x: 150,
+      w: 240,
+      h: 60,
+      c: { Layout: { type: "HORIZONTAL", spacingX: 6, resizeMode: "CONTAINER" } },
+    }),
     N("weaponIcon", { w: 56, h: 56, active: false, c: { Sprite: { sizeMode: "CUSTOM" } } }),
   ),
 );
@@ -81,7 +128,11 @@ export const apparel = N(
   blockingMask(),
   N("bg", { w: 680, h: 1100, c: { Sprite: {} } }),
   itemPanel,
-  N("tabs", { y: 220, w: 640, h: 70, c: { RadioButton: { target: TABS.map((_, i) => ref("tabs/tab" + i)) } } }, ...TABS.map(tab)),
+  N(
+    "tabs",
+    { y: 220, w: 640, h: 70, c: { RadioButton: { target: TABS.map((_, i) => ref("tabs/tab" + i)) } } },
+    ...TABS.map(tab),
+  ),
   label("soulHint", "请选择要改造的灵魂守护", { y: 220, fontSize: 26, active: false }),
   N(
     "lists",
@@ -91,7 +142,29 @@ export const apparel = N(
     list("souls", plainRow(true)),
     list("heroSkills", plainRow(false)),
   ),
-  N("btnTemp", { x: 260, y: 450, w: 100, h: 100, active: false, c: { Sprite: {}, Button: { clickEvents: [[CTRL, "onBtnTemp"]] } } }, icon("icon", 0)),
-  N("btnLockTemp", { x: 260, y: 450, w: 100, h: 100, active: false, c: { Sprite: {}, Button: { clickEvents: [[CTRL, "onBtnLockTemp"]] } } }, label("label", "月卡", { fontSize: 22 })),
+  N(
+    "btnTemp",
+    {
+      x: 260,
+      y: 450,
+      w: 100,
+      h: 100,
+      active: false,
+      c: { Sprite: {}, Button: { clickEvents: [[CTRL, "onBtnTemp"]] } },
+    },
+    icon("icon", 0),
+  ),
+  N(
+    "btnLockTemp",
+    {
+      x: 260,
+      y: 450,
+      w: 100,
+      h: 100,
+      active: false,
+      c: { Sprite: {}, Button: { clickEvents: [[CTRL, "onBtnLockTemp"]] } },
+    },
+    label("label", "月卡", { fontSize: 22 }),
+  ),
   button("btnExit", "", { handler: [CTRL, "onBtnExit"], x: 300, y: 520, w: 60, h: 60 }),
 );

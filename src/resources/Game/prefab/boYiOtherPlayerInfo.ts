@@ -10,7 +10,9 @@ const SLOT_X = [-270, -90, 90, 270];
 
 function slot(i: number): NodeSpec {
   const own = i === 3;
-  const press: Record<string, Record<string, unknown>> = own ? {} : { Button: { clickEvents: [[CTRL, "onBtnChoiceInfoOpen", String(i)]] } };
+  const press: Record<string, Record<string, unknown>> = own
+    ? {}
+    : { Button: { clickEvents: [[CTRL, "onBtnChoiceInfoOpen", String(i)]] } };
   return N(
     `slot_${i}`,
     { x: SLOT_X[i]!, w: 170, h: 120, active: false, c: { Sprite: {}, ...press } },
@@ -54,7 +56,11 @@ function page(i: number): NodeSpec {
 /** The brawl's players panel over the battle: four player slots (the shown one last), the score strip and the choice pages. */
 export const boYiOtherPlayerInfo = N(
   "boYiOtherPlayerInfo",
-  { w: 720, h: 1280, c: { BoYiOtherPlayerInfoModel: {}, BoYiOtherPlayerInfoController: {}, BoYiOtherPlayerInfoView: {} } },
+  {
+    w: 720,
+    h: 1280,
+    c: { BoYiOtherPlayerInfoModel: {}, BoYiOtherPlayerInfoController: {}, BoYiOtherPlayerInfoView: {} },
+  },
   N(
     "panel",
     { active: false },
@@ -65,7 +71,11 @@ export const boYiOtherPlayerInfo = N(
     N(
       "choice",
       { active: false },
-      fullScreen("mask", { Sprite: {}, BlockInputEvents: {}, Button: { clickEvents: [[CTRL, "onBtnChoiceInfoClose"]] } }),
+      fullScreen("mask", {
+        Sprite: {},
+        BlockInputEvents: {},
+        Button: { clickEvents: [[CTRL, "onBtnChoiceInfoClose"]] },
+      }),
       ...[0, 1, 2].map(page),
     ),
   ),

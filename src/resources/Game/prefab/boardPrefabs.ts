@@ -12,7 +12,10 @@ const createHeroFream = N("createHeroFream", {
 const diamond = N("diamond", {
   w: 48,
   h: 48,
-  c: { Sprite: {}, Animation: { clips: [{ name: "diamond", duration: 0.5, wrapMode: "LOOP" }], defaultClip: "diamond" } },
+  c: {
+    Sprite: {},
+    Animation: { clips: [{ name: "diamond", duration: 0.5, wrapMode: "LOOP" }], defaultClip: "diamond" },
+  },
 });
 
 export function registerBoardPrefabs(): void {

@@ -14,7 +14,11 @@ const ROW_FRAMES = ["row", "rowApplying"].map((name) => new SpriteFrame(`Game/im
 const TRAIL_CLIP = { name: "trail", duration: 0.3 };
 
 /** A bar growing to the right from its left edge, at `x` in its parent. */
-function bar(name: string, { x, c = {} }: { x: number; c?: Record<string, Record<string, unknown>> }, ...children: NodeSpec[]): NodeSpec {
+function bar(
+  name: string,
+  { x, c = {} }: { x: number; c?: Record<string, Record<string, unknown>> },
+  ...children: NodeSpec[]
+): NodeSpec {
   return N(name, { x, ax: 0, w: BAR_W, h: BAR_H, c: { Sprite: {}, ...c } }, ...children);
 }
 
@@ -29,7 +33,12 @@ function feedRow(): NodeSpec {
       label("name", "", { x: -20, fontSize: 22 }),
       label("caption", "对Boss造成了", { x: 90, fontSize: 22 }),
     ),
-    N("layout2", { x: 150, w: 140, h: ROW_H }, label("num", "", { x: -20, fontSize: 22, color: "#ff9999" }), label("caption", "伤害", { x: 40, fontSize: 22 })),
+    N(
+      "layout2",
+      { x: 150, w: 140, h: ROW_H },
+      label("num", "", { x: -20, fontSize: 22, color: "#ff9999" }),
+      label("caption", "伤害", { x: 40, fontSize: 22 }),
+    ),
   );
 }
 
@@ -44,7 +53,11 @@ export const bossTop = N(
     N(
       "pro",
       { w: BAR_W, h: BAR_H, c: { Sprite: {} } },
-      bar("img2", { x: -BAR_W / 2, c: { Animation: { clips: [TRAIL_CLIP], defaultClip: TRAIL_CLIP.name } } }, bar("img3", { x: 0 })),
+      bar(
+        "img2",
+        { x: -BAR_W / 2, c: { Animation: { clips: [TRAIL_CLIP], defaultClip: TRAIL_CLIP.name } } },
+        bar("img3", { x: 0 }),
+      ),
       bar("img", { x: -BAR_W / 2 }),
     ),
     label("num", "100%", { x: 290, fontSize: 24 }),

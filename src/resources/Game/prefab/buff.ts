@@ -19,7 +19,11 @@ const picture = (name: string, props: { x?: number; y?: number; active?: boolean
 
 /** One label kind: hidden until shown, its motion the default clip named after it. */
 function labelKind(name: string, ...parts: NodeSpec[]): NodeSpec {
-  return N(name, { opacity: 0, c: { Animation: { clips: [labelClip(name, LABEL_SEC)], defaultClip: name } } }, ...parts);
+  return N(
+    name,
+    { opacity: 0, c: { Animation: { clips: [labelClip(name, LABEL_SEC)], defaultClip: name } } },
+    ...parts,
+  );
 }
 
 /** A number with the zero marker shown in its place. */
@@ -33,7 +37,12 @@ const combo = N(
     "animation",
     {
       active: false,
-      c: { Animation: { clips: [effectClip("lianji", COMBO_DIGIT_SEC), effectClip("lianjiEnd", COMBO_END_SEC)], defaultClip: "lianji" } },
+      c: {
+        Animation: {
+          clips: [effectClip("lianji", COMBO_DIGIT_SEC), effectClip("lianjiEnd", COMBO_END_SEC)],
+          defaultClip: "lianji",
+        },
+      },
     },
     text("shuzi", "1"),
     picture("hanzi", { x: 50 }),
@@ -51,7 +60,9 @@ const volley = N(
       },
     },
   },
-  ...["num0", "num1", "num2", "num3"].map((name, i) => N(name, { active: i === 0, c: { Label: { string: "1", fontSize: 36 + 6 * i } } })),
+  ...["num0", "num1", "num2", "num3"].map((name, i) =>
+    N(name, { active: i === 0, c: { Label: { string: "1", fontSize: 36 + 6 * i } } }),
+  ),
   N("img", { y: 40, w: 120, h: 60, c: { Sprite: {}, SpriteFreamChange: { sprite: LEVEL_FRAMES, index: 0 } } }),
   N("img0", { y: -40, w: 120, h: 60, c: { Sprite: {}, SpriteFreamChange: { sprite: LEVEL_FRAMES, index: -1 } } }),
   picture("weapon", { x: -160, y: 60, active: false }),
@@ -61,10 +72,24 @@ const volley = N(
 export const buff = N(
   "buff",
   { c: { BuffView: {} } },
-  labelKind("propertyShow", picture("tag", { x: -60 }), picture("icon", { x: 60 }), text("num"), text("numSub"),
-    picture("dwarfImmune", { active: false }), picture("uniformity", { active: false })),
+  labelKind(
+    "propertyShow",
+    picture("tag", { x: -60 }),
+    picture("icon", { x: 60 }),
+    text("num"),
+    text("numSub"),
+    picture("dwarfImmune", { active: false }),
+    picture("uniformity", { active: false }),
+  ),
   volley,
-  labelKind("useWonder", picture("icon", { x: -70 }), text("name"), picture("addbg", { y: -40 }), picture("tag", { x: -30, y: -40 }), text("num", "", { x: 30, y: -40 })),
+  labelKind(
+    "useWonder",
+    picture("icon", { x: -70 }),
+    text("name"),
+    picture("addbg", { y: -40 }),
+    picture("tag", { x: -30, y: -40 }),
+    text("num", "", { x: 30, y: -40 }),
+  ),
   numbered("hpAdd", picture("icon", { x: -60 })),
   numbered("hpReducePoison"),
   numbered("poison"),
@@ -91,7 +116,12 @@ export const buff = N(
 export const hpReduce = N(
   "hpReduce",
   {},
-  N("node", { c: { Animation: { clips: [labelClip("hpReduce", LABEL_SEC)], defaultClip: "hpReduce" } } }, text("label"), picture("uniformity", { active: false })),
+  N(
+    "node",
+    { c: { Animation: { clips: [labelClip("hpReduce", LABEL_SEC)], defaultClip: "hpReduce" } } },
+    text("label"),
+    picture("uniformity", { active: false }),
+  ),
 );
 
 /** The mark of a skill taken away; its continuation waits for the clip's end. */

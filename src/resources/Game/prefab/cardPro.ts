@@ -14,7 +14,13 @@ export const cardPro = N(
     h: H,
     c: {
       CardProView: {},
-      Animation: { clips: [{ name: "propFreamCreat", duration: 0.4 }, { name: "CardUseHint", duration: 1.2 }, { name: "CardUseRotate", duration: 0.5 }] },
+      Animation: {
+        clips: [
+          { name: "propFreamCreat", duration: 0.4 },
+          { name: "CardUseHint", duration: 1.2 },
+          { name: "CardUseRotate", duration: 0.5 },
+        ],
+      },
     },
   },
   N("bg", { w: W, h: H, c: { Sprite: { sizeMode: "CUSTOM" } } }),
@@ -25,7 +31,10 @@ export const cardPro = N(
     w: 90,
     h: 90,
     y: 8,
-    c: { Sprite: { sizeMode: "CUSTOM" }, Animation: { clips: [{ name: "CardUseWeaponRotate", duration: 0.5, wrapMode: "LOOP" }] } },
+    c: {
+      Sprite: { sizeMode: "CUSTOM" },
+      Animation: { clips: [{ name: "CardUseWeaponRotate", duration: 0.5, wrapMode: "LOOP" }] },
+    },
   }),
   N(
     "progressBg",
@@ -33,7 +42,11 @@ export const cardPro = N(
     N("progress", { x: -BAR_W / 2, ax: 0, w: BAR_W, h: 12, c: { Sprite: { sizeMode: "CUSTOM" } } }),
   ),
   N("skill", { x: 35, y: 48, w: 36, h: 36, active: false, c: { Sprite: { sizeMode: "CUSTOM" } } }),
-  N("numBg", { x: -35, y: 48, w: 36, h: 36, active: false, c: { Sprite: { sizeMode: "CUSTOM" } } }, label("num", "0", { fontSize: 24 })),
+  N(
+    "numBg",
+    { x: -35, y: 48, w: 36, h: 36, active: false, c: { Sprite: { sizeMode: "CUSTOM" } } },
+    label("num", "0", { fontSize: 24 }),
+  ),
   N("activate", { y: 0, active: false, c: { Label: { string: "激活", fontSize: 30, lineHeight: 36 } } }),
   N("assignFream", { w: W + 10, h: H + 10, active: false, c: { Sprite: { sizeMode: "CUSTOM" } } }),
   N("hint", { y: 20, opacity: 0, c: { Label: { string: "装备池 已空", fontSize: 24, lineHeight: 30 } } }),

@@ -8,7 +8,12 @@ const CTRL = "CardSelectController";
 function choice(index: number): NodeSpec {
   return N(
     "card" + index,
-    { x: (index - 1) * 220, w: 200, h: 320, c: { Sprite: {}, Button: { clickEvents: [[CTRL, "onBtnCard", String(index)]] }, ButtonScaler: {} } },
+    {
+      x: (index - 1) * 220,
+      w: 200,
+      h: 320,
+      c: { Sprite: {}, Button: { clickEvents: [[CTRL, "onBtnCard", String(index)]] }, ButtonScaler: {} },
+    },
     N("icon", { y: 70, w: 120, h: 120, c: { Sprite: { sizeMode: "CUSTOM" } } }),
     N("name", { y: -20, c: { Label: { string: "", fontSize: 28, lineHeight: 34 }, LabelOutline: { width: 2 } } }),
     label("msg", "", { y: -90, w: 180, fontSize: 20, wrap: true }),

@@ -9,7 +9,20 @@ const entry = N(
   { w: 80, h: 100, c: { Sprite: {} } },
   N("icon", { w: 94, h: 94, c: { Sprite: {} } }),
   N("num", { y: -30, c: { Label: { string: "", fontSize: 20 }, LabelOutline: { width: 2, color: "#1a1a1a" } } }),
-  N("animation", { active: false, w: 80, h: 100, c: { Sprite: {}, Animation: { clips: [{ name: "cardRarity8", duration: 1, wrapMode: "LOOP" }, { name: "cardRarity11", duration: 1, wrapMode: "LOOP" }] } } }),
+  N("animation", {
+    active: false,
+    w: 80,
+    h: 100,
+    c: {
+      Sprite: {},
+      Animation: {
+        clips: [
+          { name: "cardRarity8", duration: 1, wrapMode: "LOOP" },
+          { name: "cardRarity11", duration: 1, wrapMode: "LOOP" },
+        ],
+      },
+    },
+  }),
 );
 
 const strip = (name: string, component: string, y: number): NodeSpec =>

@@ -6,7 +6,12 @@ import { fullScreen, label } from "../../Public/prefab/popParts.js";
 const BTN = 110;
 
 function template(name: string, caption: string, ...extra: NodeSpec[]): NodeSpec {
-  return N(name, { w: BTN, h: BTN, c: { Sprite: {}, Button: {}, ButtonScaler: {} } }, ...extra, label("caption", caption, { y: -45, fontSize: 20 }));
+  return N(
+    name,
+    { w: BTN, h: BTN, c: { Sprite: {}, Button: {}, ButtonScaler: {} } },
+    ...extra,
+    label("caption", caption, { y: -45, fontSize: 20 }),
+  );
 }
 
 /** The unit action bar above the hand, its button templates and the target layer over the board. */
@@ -25,6 +30,11 @@ export const choose = fullScreen(
     template("sj", "升阶"),
     template("hs", "1钻回收"),
     template("ch", "摧毁"),
-    template("skill", "", N("icon", { w: 90, h: 90, c: { Sprite: { sizeMode: "CUSTOM" } } }), label("name", "", { y: -45, fontSize: 20 })),
+    template(
+      "skill",
+      "",
+      N("icon", { w: 90, h: 90, c: { Sprite: { sizeMode: "CUSTOM" } } }),
+      label("name", "", { y: -45, fontSize: 20 }),
+    ),
   ),
 );

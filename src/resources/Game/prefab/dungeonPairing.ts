@@ -18,7 +18,12 @@ export const dungeonPairing = fullScreen(
   N(
     "hintTime",
     { y: 40 },
-    N("ani", { y: 60, w: 160, h: 160, c: { Sprite: {}, Animation: { clips: [WAIT_CLIP], defaultClip: WAIT_CLIP.name } } }),
+    N("ani", {
+      y: 60,
+      w: 160,
+      h: 160,
+      c: { Sprite: {}, Animation: { clips: [WAIT_CLIP], defaultClip: WAIT_CLIP.name } },
+    }),
     label("time", "0", { y: 60, fontSize: 35 }),
     label("hint", "", { y: -50, w: 540, fontSize: 24, wrap: true }),
     label("userHint", "", { y: -100, w: 540, fontSize: 22, wrap: true }),

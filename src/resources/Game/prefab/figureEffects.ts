@@ -14,10 +14,19 @@ const AIRPLANE_ATTACK_SEC = 0.3;
 const AIRPLANE_FORMS = [0, 1, 2].map((form) => new SpriteFrame(`Game/img/airplane/form${form}`, 90, 60));
 
 /** An effect on a figure: its clip on the root, at the place it shows over the figure. */
-function effect(name: string, props: { seconds: number; y?: number; loop?: boolean }, ...children: NodeSpec[]): NodeSpec {
+function effect(
+  name: string,
+  props: { seconds: number; y?: number; loop?: boolean },
+  ...children: NodeSpec[]
+): NodeSpec {
   return N(
     name,
-    { y: props.y ?? 0, w: 120, h: 120, c: { Sprite: {}, Animation: { clips: [effectClip(name, props.seconds, props.loop)], defaultClip: name } } },
+    {
+      y: props.y ?? 0,
+      w: 120,
+      h: 120,
+      c: { Sprite: {}, Animation: { clips: [effectClip(name, props.seconds, props.loop)], defaultClip: name } },
+    },
     ...children,
   );
 }
@@ -27,7 +36,9 @@ const caption = N("label", { c: { Label: { string: "", fontSize: 26, lineHeight:
 /** The airplane's attack clip of each form, named for the skin the airplane carries. */
 function airplaneAttacks(name: string): AnimationClipData[] {
   const skin = name.slice(("skill" + GAME_SKILL_ID.AIRPLANE).length);
-  return [0, 1, 2].map((form) => effectClip(`skill${GAME_SKILL_ID.AIRPLANE}_attack${form}${skin ? "_" + skin : ""}`, AIRPLANE_ATTACK_SEC));
+  return [0, 1, 2].map((form) =>
+    effectClip(`skill${GAME_SKILL_ID.AIRPLANE}_attack${form}${skin ? "_" + skin : ""}`, AIRPLANE_ATTACK_SEC),
+  );
 }
 
 /** The machinery hero's airplane: its forms on the frame switch of "img", whose clip loops. */
@@ -41,7 +52,11 @@ function airplane(name: string): NodeSpec {
       c: {
         Sprite: {},
         SpriteFreamChange: { sprite: AIRPLANE_FORMS, index: 0 },
-        Animation: { clips: [effectClip(name, AIRPLANE_SEC, true), ...airplaneAttacks(name)], defaultClip: name, playOnLoad: true },
+        Animation: {
+          clips: [effectClip(name, AIRPLANE_SEC, true), ...airplaneAttacks(name)],
+          defaultClip: name,
+          playOnLoad: true,
+        },
       },
     }),
   );
@@ -59,7 +74,13 @@ function airplanes(): Record<string, NodeSpec> {
 
 /** The floating labels, and the effects and icons the figures' animations show. */
 export function registerFigureEffectPrefabs(): void {
-  const sparkles = [PREFAB_URL.HP_ADD_EFX, PREFAB_URL.AP_ADD_EFX, PREFAB_URL.DP_ADD_EFX, PREFAB_URL.SP_ADD_EFX, PREFAB_URL.MP_ADD_EFX];
+  const sparkles = [
+    PREFAB_URL.HP_ADD_EFX,
+    PREFAB_URL.AP_ADD_EFX,
+    PREFAB_URL.DP_ADD_EFX,
+    PREFAB_URL.SP_ADD_EFX,
+    PREFAB_URL.MP_ADD_EFX,
+  ];
   const skill188 = ["skill_188a", "skill_188b", "skill_188c"];
   registerPrefabs(FOLDER, {
     [relative(PREFAB_URL.GAME_BUFF)]: buff,
@@ -73,7 +94,11 @@ export function registerFigureEffectPrefabs(): void {
     ...Object.fromEntries(sparkles.map((path) => [relative(path), effect(relative(path), { seconds: SPARKLE_SEC })])),
     [relative(PREFAB_URL.SHOW_SPEET)]: effect("showSpeet", { seconds: 0.8, y: 110 }, caption),
     [relative(PREFAB_URL.MODE_RECORD)]: effect("modeRecord", { seconds: 1, y: -60 }, caption),
-    [relative(PREFAB_URL.skillAndCardIcon)]: N("skillAndCradIcon", { w: 60, h: 60, c: { Sprite: { sizeMode: "CUSTOM" } } }),
+    [relative(PREFAB_URL.skillAndCardIcon)]: N("skillAndCradIcon", {
+      w: 60,
+      h: 60,
+      c: { Sprite: { sizeMode: "CUSTOM" } },
+    }),
     [relative(PREFAB_URL.SKILL) + GAME_SKILL_ID.MAGIC_SHIELD]: effect("skill202", { seconds: 0.8 }),
     ...Object.fromEntries(skill188.map((name) => [relative(PREFAB_URL.RANGE) + name, effect(name, { seconds: 0.7 })])),
     ...airplanes(),

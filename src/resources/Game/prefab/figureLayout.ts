@@ -44,7 +44,12 @@ export function figureLayout(look: FigureLook): NodeSpec {
   return N(
     look.name,
     { w: look.w, h: look.h, c: { HeroesView: {} } },
-    N("bg", { y: GROUND_Y, w: GROUND_FRAME.width, h: GROUND_FRAME.height, c: { Sprite: { spriteFrame: GROUND_FRAME } } }),
+    N("bg", {
+      y: GROUND_Y,
+      w: GROUND_FRAME.width,
+      h: GROUND_FRAME.height,
+      c: { Sprite: { spriteFrame: GROUND_FRAME } },
+    }),
     N("hero", {
       y: look.flying ? FLYING_LIFT : 0,
       w: look.w,

@@ -9,7 +9,17 @@ const FOLDER = "Game/prefab";
 const IMG = "Game/img/overlays";
 const BADGE = 48;
 /** Status frames: behind a team-mate (plain, ranged, flying), frozen, then the grade badges 1 to 5. */
-const STATUS_FRAMES = ["behind", "behindRanged", "behindFlying", "frozen", "grade1", "grade2", "grade3", "grade4", "grade5"];
+const STATUS_FRAMES = [
+  "behind",
+  "behindRanged",
+  "behindFlying",
+  "frozen",
+  "grade1",
+  "grade2",
+  "grade3",
+  "grade4",
+  "grade5",
+];
 const CLONE_FRAMES = ["single", "clone"];
 
 const frame = (name: string, w = BADGE, h = BADGE): SpriteFrame => new SpriteFrame(`${IMG}/${name}`, w, h);
@@ -29,21 +39,34 @@ function picture(name: string, props: { x?: number; y?: number; w?: number; h?: 
 }
 
 /** A picture whose clip plays by itself; `once` clips end, the others loop. */
-function animated(name: string, seconds: number, props: { y?: number; once?: boolean; playOnLoad?: boolean } = {}): NodeSpec {
+function animated(
+  name: string,
+  seconds: number,
+  props: { y?: number; once?: boolean; playOnLoad?: boolean } = {},
+): NodeSpec {
   return N(name, {
     y: props.y ?? 0,
     w: 120,
     h: 120,
     c: {
       Sprite: { spriteFrame: frame(name, 120, 120) },
-      Animation: { clips: [effectClip(name, seconds, !props.once)], defaultClip: name, playOnLoad: props.playOnLoad ?? !props.once },
+      Animation: {
+        clips: [effectClip(name, seconds, !props.once)],
+        defaultClip: name,
+        playOnLoad: props.playOnLoad ?? !props.once,
+      },
     },
   });
 }
 
 const heroStatus = N(
   "heroStatus",
-  { y: 95, w: 60, h: 60, c: { Sprite: {}, SpriteFreamChange: { sprite: STATUS_FRAMES.map((name) => frame(name, 60, 60)), index: 0 } } },
+  {
+    y: 95,
+    w: 60,
+    h: 60,
+    c: { Sprite: {}, SpriteFreamChange: { sprite: STATUS_FRAMES.map((name) => frame(name, 60, 60)), index: 0 } },
+  },
   N("freeze", { y: -4, c: { Label: { string: "0", fontSize: 26, lineHeight: 30 } } }),
 );
 
@@ -51,7 +74,11 @@ const heroStatus = N(
 const damnationNum = N(
   "damnationNum",
   { w: 56, h: 56, c: { Sprite: { spriteFrame: frame("damnation", 56, 56) } } },
-  N("animationNode", { w: 120, h: 120, c: { Sprite: {}, Animation: { clips: [effectClip("damnationBurst", 0.5)], defaultClip: "damnationBurst" } } }),
+  N("animationNode", {
+    w: 120,
+    h: 120,
+    c: { Sprite: {}, Animation: { clips: [effectClip("damnationBurst", 0.5)], defaultClip: "damnationBurst" } },
+  }),
   text("freeze", { fontSize: 28 }),
 );
 
@@ -61,12 +88,21 @@ const heroSkillsShow = N(
   N("icon", { w: 32, h: 32, c: { Sprite: { sizeMode: "CUSTOM" } } }),
 );
 
-const heroSkillsNumShow = N("heroSkillsNumShow", { y: -90 }, text("name", { fontSize: 20, outline: true }), text("skill", { fontSize: 20 }));
+const heroSkillsNumShow = N(
+  "heroSkillsNumShow",
+  { y: -90 },
+  text("name", { fontSize: 20, outline: true }),
+  text("skill", { fontSize: 20 }),
+);
 
 const notTake = N(
   "notTake",
   { x: 45, y: 55 },
-  N("img", { w: 40, h: 40, c: { Sprite: {}, SpriteFreamChange: { sprite: CLONE_FRAMES.map((name) => frame(name, 40, 40)), index: 0 } } }),
+  N("img", {
+    w: 40,
+    h: 40,
+    c: { Sprite: {}, SpriteFreamChange: { sprite: CLONE_FRAMES.map((name) => frame(name, 40, 40)), index: 0 } },
+  }),
 );
 
 const fuseHint = N("fuseHint", { y: 60 }, animated("img", 0.8));
@@ -98,5 +134,8 @@ const relative = (path: string): string => path.slice(FOLDER.length + 1);
 /** The figures' overlays, projectiles and impact bursts. */
 export function registerFigureOverlayPrefabs(): void {
   const layouts = { ...overlayLayouts(), ...rangeEffectLayouts() };
-  registerPrefabs(FOLDER, Object.fromEntries(Object.entries(layouts).map(([path, layout]) => [relative(path), layout])));
+  registerPrefabs(
+    FOLDER,
+    Object.fromEntries(Object.entries(layouts).map(([path, layout]) => [relative(path), layout])),
+  );
 }

@@ -65,7 +65,10 @@ export function registerFigurePrefabs(): void {
   const { heroes, monsters } = figureLooks();
   const layouts = Object.fromEntries([
     ...heroes.map((look) => [relative(PREFAB_URL.GAME_HERO_URL) + look.name.slice("hero".length), figureLayout(look)]),
-    ...monsters.map((look) => [relative(PREFAB_URL.GAME_MONSTERS_URL) + look.name.slice("monsters".length), figureLayout(look)]),
+    ...monsters.map((look) => [
+      relative(PREFAB_URL.GAME_MONSTERS_URL) + look.name.slice("monsters".length),
+      figureLayout(look),
+    ]),
   ]);
   registerPrefabs(FOLDER, {
     ...layouts,

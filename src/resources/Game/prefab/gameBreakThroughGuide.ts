@@ -41,7 +41,11 @@ export const gameGuide = N(
     N("icon", { x: -250, y: 60, w: 80, h: 80, c: { Sprite: {} } }),
   ),
   label("strHint", "", { y: 420, w: 640, fontSize: 26 }),
-  N("play", { w: 100, h: 100, active: false, c: { Button: { clickEvents: [["GameGuideView", "guideState"]] } } }, finger("img")),
+  N(
+    "play",
+    { w: 100, h: 100, active: false, c: { Button: { clickEvents: [["GameGuideView", "guideState"]] } } },
+    finger("img"),
+  ),
   button("btnHint", "请点击这里", { handler: [NOVICE, "onBtnHint"], x: -280, y: -300, w: 140, h: 70, active: false }),
   button("btnFinish", "训练完成", { handler: [NOVICE, "onBtnFinish"], x: 0, y: -300, w: 220, h: 80, active: false }),
   N("fingerArray", { x: 200, y: -150, w: 80, h: 100, active: false, c: { Sprite: {} } }),

@@ -11,7 +11,17 @@ export const gameItemDetail = N(
   label("content", "", { x: 60, w: 380, fontSize: 24, wrap: true }),
   N(
     "content2",
-    { x: 60, y: 40, w: 380, active: false, c: { Label: { string: "", fontSize: 24, lineHeight: 30, overflow: "RESIZE_HEIGHT", enableWrapText: true } } },
-    N("icon", { x: -110, y: -80, w: 60, h: 60, c: { Sprite: {} } }, label("content", "", { x: 200, w: 300, fontSize: 20, wrap: true })),
+    {
+      x: 60,
+      y: 40,
+      w: 380,
+      active: false,
+      c: { Label: { string: "", fontSize: 24, lineHeight: 30, overflow: "RESIZE_HEIGHT", enableWrapText: true } },
+    },
+    N(
+      "icon",
+      { x: -110, y: -80, w: 60, h: 60, c: { Sprite: {} } },
+      label("content", "", { x: 200, w: 300, fontSize: 20, wrap: true }),
+    ),
   ),
 );

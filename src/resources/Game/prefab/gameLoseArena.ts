@@ -6,6 +6,9 @@ export const gameLoseArena = resultPopup("gameLoseArena", {
   components: ["GameLoseArenaView", "GameLoseArenaController"],
   controller: "GameLoseArenaController",
   title: "获得奖励",
-  buttons: [["btnExit", "回家", "onBtnExit"], ["btnContinue", "继续观战", "onBtnContinue"]],
+  buttons: [
+    ["btnExit", "回家", "onBtnExit"],
+    ["btnContinue", "继续观战", "onBtnContinue"],
+  ],
   row: true,
 });

@@ -6,7 +6,10 @@ export const gameLoseArena_castle_war = resultPopup("gameLoseArena_castle_war", 
   components: ["GameLoseArenaCastleWarView", "GameLoseArenaCastleWarController"],
   controller: "GameLoseArenaCastleWarController",
   title: "攻城奖励",
-  buttons: [["btnExit", "回家", "onBtnExit"], ["btnContinue", "继续", "onBtnContinue"]],
+  buttons: [
+    ["btnExit", "回家", "onBtnExit"],
+    ["btnContinue", "继续", "onBtnContinue"],
+  ],
   row: true,
   extras: [regionLine(false), warScores()],
 });

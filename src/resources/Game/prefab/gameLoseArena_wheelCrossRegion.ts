@@ -6,6 +6,9 @@ export const gameLoseArena_wheelCrossRegion = resultPopup("gameLoseArena_wheelCr
   components: ["GameLoseArenaWheelCrossRegionView", "GameLoseArenaWheelCrossRegionController"],
   controller: "GameLoseArenaWheelCrossRegionController",
   title: "获得奖励",
-  buttons: [["btnExit", "回家", "onBtnExit"], ["btnContinue", "继续", "onBtnContinue"]],
+  buttons: [
+    ["btnExit", "回家", "onBtnExit"],
+    ["btnContinue", "继续", "onBtnContinue"],
+  ],
   row: true,
 });

@@ -6,6 +6,9 @@ export const gameLoseBoYi = resultPopup("gameLoseBoYi", {
   components: ["GameLoseBoYiView", "GameLoseBoYiController"],
   controller: "GameLoseBoYiController",
   title: "得分",
-  buttons: [["btnExit", "回家", "onBtnExit"], ["btnContinue", "继续", "onBtnContinue"]],
+  buttons: [
+    ["btnExit", "回家", "onBtnExit"],
+    ["btnContinue", "继续", "onBtnContinue"],
+  ],
   row: true,
 });

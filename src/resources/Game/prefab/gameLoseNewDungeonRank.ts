@@ -7,7 +7,10 @@ export const gameLoseNewDungeonRank = resultPopup("gameLoseNewDungeonRank", {
   components: ["GameLoseNewDungeonRankView", "GameLoseNewDungeonRankController"],
   controller: "GameLoseNewDungeonRankController",
   title: "获得奖励",
-  buttons: [["btnExit", "回家", "onBtnExit"], ["btnContinue", "继续", "onBtnContinue"]],
+  buttons: [
+    ["btnExit", "回家", "onBtnExit"],
+    ["btnContinue", "继续", "onBtnContinue"],
+  ],
   row: true,
   extras: [label("text_1", "", { y: -70, fontSize: 28 }), label("text_2", "", { y: -120, fontSize: 28 })],
 });

@@ -6,6 +6,9 @@ export const gameLose_Castle_Fight = resultPopup("gameLose_Castle_Fight", {
   components: ["GameLoseCastleFightView", "GameLoseCastleFightController"],
   controller: "GameLoseCastleFightController",
   title: "战利品",
-  buttons: [["btnContinue", "再试一次", "onBtnContinue"], ["btnExit", "回家", "onBtnExit"]],
+  buttons: [
+    ["btnContinue", "再试一次", "onBtnContinue"],
+    ["btnExit", "回家", "onBtnExit"],
+  ],
   row: true,
 });

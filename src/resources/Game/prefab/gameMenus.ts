@@ -22,7 +22,11 @@ interface MenuVariant {
 }
 
 /** A main button: its caption in "label"; the exit's picture sits on "bg" so it can be greyed. */
-function actionButton(name: string, [handler, text]: Action, { y, withBg = false }: { y: number; withBg?: boolean }): NodeSpec {
+function actionButton(
+  name: string,
+  [handler, text]: Action,
+  { y, withBg = false }: { y: number; withBg?: boolean },
+): NodeSpec {
   const bg = withBg ? [N("bg", { w: ROW_W, h: ROW_H, c: { Sprite: {} } })] : [];
   const look: Record<string, Record<string, unknown>> = withBg ? {} : { Sprite: {} };
   return N(
@@ -36,7 +40,13 @@ function actionButton(name: string, [handler, text]: Action, { y, withBg = false
 function toggle(name: string, [handler, text]: Action, x: number): NodeSpec {
   return N(
     name,
-    { x, y: 300, w: 160, h: 70, c: { Sprite: {}, ButtonSingle: { isClick: false, label: ref(name + "/label"), clickEvents: [[CTRL, handler]] } } },
+    {
+      x,
+      y: 300,
+      w: 160,
+      h: 70,
+      c: { Sprite: {}, ButtonSingle: { isClick: false, label: ref(name + "/label"), clickEvents: [[CTRL, handler]] } },
+    },
     label("label", text, { fontSize: 28 }),
   );
 }
@@ -64,7 +74,15 @@ function speedSelector(): NodeSpec {
             x: (i - 1) * 160,
             w: 140,
             h: 64,
-            c: { Sprite: {}, Button: { clickEvents: [[CTRL, "onBtnSetSpeed", data], ["RadioButton", "onClicked"]] } },
+            c: {
+              Sprite: {},
+              Button: {
+                clickEvents: [
+                  [CTRL, "onBtnSetSpeed", data],
+                  ["RadioButton", "onClicked"],
+                ],
+              },
+            },
           },
           label("label", text, { fontSize: 28 }),
         ),

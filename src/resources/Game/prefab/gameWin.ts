@@ -48,7 +48,12 @@ function scorePanel(): NodeSpec {
       modeRow("mode2"),
       modeRow("mode3"),
     ),
-    N("total", { y: -20, w: 520, h: 50 }, label("label", "总分", { x: -160, fontSize: 34 }), label("num", "", { x: 120, fontSize: 34 })),
+    N(
+      "total",
+      { y: -20, w: 520, h: 50 },
+      label("label", "总分", { x: -160, fontSize: 34 }),
+      label("num", "", { x: 120, fontSize: 34 }),
+    ),
     N("hint", { y: -100, w: 420, h: 60, active: false, c: { Sprite: {} } }),
     lordBlock(),
     button("btnContinue", "继 续", { handler: [CONTROLLER, "onBtnContinue"], y: -400 }),
@@ -67,4 +72,10 @@ function awardPanel(): NodeSpec {
   );
 }
 
-export const gameWin = fullScreen("gameWin", { GameWinView: {}, GameWinController: {}, GameWinModel: {} }, blockingMask(), scorePanel(), awardPanel());
+export const gameWin = fullScreen(
+  "gameWin",
+  { GameWinView: {}, GameWinController: {}, GameWinModel: {} },
+  blockingMask(),
+  scorePanel(),
+  awardPanel(),
+);

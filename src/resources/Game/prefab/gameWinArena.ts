@@ -7,5 +7,8 @@ export const gameWinArena = resultPopup("gameWinArena", {
   components: ["GameWinArenaView", "GameWinArenaController", "GameWinArenaModel"],
   controller: "GameWinArenaController",
   title: "获得奖励",
-  buttons: [["btnExit", "回家", "onBtnExit"], ["btnGame", "继续观战", "onBtnGame"]],
+  buttons: [
+    ["btnExit", "回家", "onBtnExit"],
+    ["btnGame", "继续观战", "onBtnGame"],
+  ],
 });

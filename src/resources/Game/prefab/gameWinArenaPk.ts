@@ -9,6 +9,16 @@ export const gameWinArenaPk = resultPopup("gameWinArenaPk", {
   components: ["GameWinArenaPkView", "GameWinArenaPkController", "GameWinArenaPkModel"],
   controller: "GameWinArenaPkController",
   title: "战利品",
-  buttons: [["btnExit", "回家", "onBtnExit"], ["btnContinue", "继续", "onBtnContinue"]],
-  extras: [N("serverScore", { y: -110, w: 400, h: 50, active: false }, label("name", "", { x: -80 }), label("num", "", { x: 80, color: "#FAEAAA" }))],
+  buttons: [
+    ["btnExit", "回家", "onBtnExit"],
+    ["btnContinue", "继续", "onBtnContinue"],
+  ],
+  extras: [
+    N(
+      "serverScore",
+      { y: -110, w: 400, h: 50, active: false },
+      label("name", "", { x: -80 }),
+      label("num", "", { x: 80, color: "#FAEAAA" }),
+    ),
+  ],
 });

@@ -7,6 +7,9 @@ export const gameWinArena_castle_war = resultPopup("gameWinArena_castle_war", {
   components: ["GameWinArenaCastleWarView", "GameWinArenaCastleWarController", "GameWinArenaCastleWarModel"],
   controller: "GameWinArenaCastleWarController",
   title: "攻城奖励",
-  buttons: [["btnExit", "回家", "onBtnExit"], ["btnGame", "继续", "onBtnContinue"]],
+  buttons: [
+    ["btnExit", "回家", "onBtnExit"],
+    ["btnGame", "继续", "onBtnContinue"],
+  ],
   extras: [regionLine(true), warScores()],
 });

@@ -7,5 +7,8 @@ export const gameWinArena_wheel = resultPopup("gameWinArena_wheel", {
   components: ["GameWinArenaWheelView", "GameWinArenaWheelController", "GameWinArenaWheelModel"],
   controller: "GameWinArenaWheelController",
   title: "获得奖励",
-  buttons: [["btnExit", "回家", "onBtnExit"], ["btnContinue", "继续", "onBtnContinue"]],
+  buttons: [
+    ["btnExit", "回家", "onBtnExit"],
+    ["btnContinue", "继续", "onBtnContinue"],
+  ],
 });

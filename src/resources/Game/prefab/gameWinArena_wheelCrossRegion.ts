@@ -4,8 +4,15 @@ import "../../../scripts/Logic/Game/Result/Wheel/GameWinArenaWheelCrossRegionMod
 import { resultPopup } from "./resultParts.js";
 
 export const gameWinArena_wheelCrossRegion = resultPopup("gameWinArena_wheelCrossRegion", {
-  components: ["GameWinArenaWheelCrossRegionView", "GameWinArenaWheelCrossRegionController", "GameWinArenaWheelCrossRegionModel"],
+  components: [
+    "GameWinArenaWheelCrossRegionView",
+    "GameWinArenaWheelCrossRegionController",
+    "GameWinArenaWheelCrossRegionModel",
+  ],
   controller: "GameWinArenaWheelCrossRegionController",
   title: "获得奖励",
-  buttons: [["btnExit", "回家", "onBtnExit"], ["btnContinue", "继续", "onBtnContinue"]],
+  buttons: [
+    ["btnExit", "回家", "onBtnExit"],
+    ["btnContinue", "继续", "onBtnContinue"],
+  ],
 });

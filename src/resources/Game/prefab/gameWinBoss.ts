@@ -11,5 +11,8 @@ export const gameWinBoss = resultPopup("gameWinBoss", {
   title: "战斗结束",
   buttons: [["btnGame", "继续", "onBtnGame"]],
   noList: true,
-  extras: [label("label", "", { y: 60, w: 560, fontSize: 30, wrap: true }), N("hint", { y: -90, w: 160, h: 60, active: false, c: { Sprite: {} } })],
+  extras: [
+    label("label", "", { y: 60, w: 560, fontSize: 30, wrap: true }),
+    N("hint", { y: -90, w: 160, h: 60, active: false, c: { Sprite: {} } }),
+  ],
 });

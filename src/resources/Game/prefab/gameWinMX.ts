@@ -10,5 +10,12 @@ export const gameWinMX = resultPopup("gameWinMX", {
   title: "战利品",
   buttons: [["btnExit", "回家", "onBtnExit"]],
   panel: "award",
-  rootExtras: [label("hint", "您今天冒险的收益已达上限，再 次冒险将不再获得收益", { y: 400, fontSize: 26, color: "#FD8383", active: false })],
+  rootExtras: [
+    label("hint", "您今天冒险的收益已达上限，再 次冒险将不再获得收益", {
+      y: 400,
+      fontSize: 26,
+      color: "#FD8383",
+      active: false,
+    }),
+  ],
 });

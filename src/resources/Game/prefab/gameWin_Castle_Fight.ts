@@ -7,5 +7,8 @@ export const gameWin_Castle_Fight = resultPopup("gameWin_Castle_Fight", {
   components: ["GameWinCastleFightView", "GameWinCastleFightController", "GameWinCastleFightModel"],
   controller: "GameWinCastleFightController",
   title: "战利品",
-  buttons: [["btnExit", "回家", "onBtnExit"], ["btnGame", "继续冒险", "onBtnGame"]],
+  buttons: [
+    ["btnExit", "回家", "onBtnExit"],
+    ["btnGame", "继续冒险", "onBtnGame"],
+  ],
 });

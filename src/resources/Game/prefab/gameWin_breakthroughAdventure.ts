@@ -4,7 +4,11 @@ import "../../../scripts/Logic/Game/Result/Adventure/GameWinBreakthroughAdventur
 import { resultPopup } from "./resultParts.js";
 
 export const gameWin_breakthroughAdventure = resultPopup("gameWin_breakthroughAdventure", {
-  components: ["GameWinBreakthroughAdventureView", "GameWinBreakthroughAdventureController", "GameWinBreakthroughAdventureModel"],
+  components: [
+    "GameWinBreakthroughAdventureView",
+    "GameWinBreakthroughAdventureController",
+    "GameWinBreakthroughAdventureModel",
+  ],
   controller: "GameWinBreakthroughAdventureController",
   title: "战利品",
   buttons: [["btnExit", "回家", "onBtnExit"]],

@@ -10,5 +10,14 @@ import { residueTime } from "./residueTime.js";
 
 /** The battle's hand card, targeting line, choice popup, duel card, countdowns and played-card strip. */
 export function registerHandPrefabs(): void {
-  registerPrefabs("Game/prefab", { cardPro, assign, cardSelect, duelCard, coerceTime, coerceTimeDuel, residueTime, cardUse });
+  registerPrefabs("Game/prefab", {
+    cardPro,
+    assign,
+    cardSelect,
+    duelCard,
+    coerceTime,
+    coerceTimeDuel,
+    residueTime,
+    cardUse,
+  });
 }

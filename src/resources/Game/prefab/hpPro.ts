@@ -5,7 +5,9 @@ import "../../../scripts/Logic/Game/Heroes/Effects/HpProView.js";
 const W = 110;
 const H = 18;
 /** The viewer's side, the other side, poisoned. */
-const BAR_FRAMES = ["hpGreen", "hpRed", "hpPoison"].map((name) => new SpriteFrame(`Game/img/hpPro/${name}`, W - 4, H - 4));
+const BAR_FRAMES = ["hpGreen", "hpRed", "hpPoison"].map(
+  (name) => new SpriteFrame(`Game/img/hpPro/${name}`, W - 4, H - 4),
+);
 
 /** The HP bar under a unit: background, a filled bar of three looks, and "hp/hpmax". */
 export const hpPro = N(

@@ -10,6 +10,14 @@ import { ratehpHint } from "./ratehpHint.js";
 
 /** The battle's info panels and popups, and the brawl's head frame. */
 export function registerInfoPrefabs(): void {
-  registerPrefabs("Game/prefab", { gameItemDetail, gamePropDetail, gameWeaponAddPop, propertyAdd, propertyShow, rateHint, ratehpHint });
+  registerPrefabs("Game/prefab", {
+    gameItemDetail,
+    gamePropDetail,
+    gameWeaponAddPop,
+    propertyAdd,
+    propertyShow,
+    rateHint,
+    ratehpHint,
+  });
   registerPrefabs("Hall/prefab", { "boYiPattern/boYiFrame": boYiFrame });
 }

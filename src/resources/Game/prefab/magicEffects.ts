@@ -1,4 +1,12 @@
-import { N, Prefab, resources, SpriteFrame, type AnimationClipData, type ComponentProps, type NodeSpec } from "../../../engine/index.js";
+import {
+  N,
+  Prefab,
+  resources,
+  SpriteFrame,
+  type AnimationClipData,
+  type ComponentProps,
+  type NodeSpec,
+} from "../../../engine/index.js";
 import "../../../scripts/Components/SpriteFreamChange.js";
 import "../../../scripts/Logic/Game/Heroes/Effects/MagicView.js";
 import { PREFAB_URL } from "../../../scripts/Data/ConstAll/index.js";
@@ -27,7 +35,10 @@ function part(look: MagicPart, folder: string): NodeSpec {
   const c: Record<string, ComponentProps> = { Sprite: {} };
   if (look.clip) c.Animation = animation([look.clip]);
   if (look.frames) {
-    const frames = Array.from({ length: look.frames }, (_, i) => new SpriteFrame(`${folder}/${look.name}${i}`, look.w ?? 0, look.h ?? 0));
+    const frames = Array.from(
+      { length: look.frames },
+      (_, i) => new SpriteFrame(`${folder}/${look.name}${i}`, look.w ?? 0, look.h ?? 0),
+    );
     c.SpriteFreamChange = { sprite: frames, index: 0 };
   }
   return N(
@@ -40,7 +51,9 @@ function part(look: MagicPart, folder: string): NodeSpec {
 /** One effect: a picture on its root, its clips, its named parts. */
 function magicEffect(look: MagicEffect): NodeSpec {
   const folder = "Game/img/magic/" + look.name;
-  const c: Record<string, ComponentProps> = { Sprite: { spriteFrame: new SpriteFrame(folder, look.w ?? 0, look.h ?? 0) } };
+  const c: Record<string, ComponentProps> = {
+    Sprite: { spriteFrame: new SpriteFrame(folder, look.w ?? 0, look.h ?? 0) },
+  };
   if (look.clips?.length) c.Animation = animation(look.clips);
   return N(look.name, { w: look.w ?? 0, h: look.h ?? 0, c }, ...(look.parts ?? []).map((p) => part(p, folder)));
 }
@@ -54,5 +67,6 @@ export function registerMagicEffectPrefabs(): void {
     FOLDER,
     Object.fromEntries(Object.entries(MAGIC_EFFECTS).map(([path, look]) => [path, magicEffect(look)])),
   );
-  if (!resources.has(PREFAB_URL.MASK, Prefab)) resources.register(PREFAB_URL.MASK, Prefab, () => new Prefab(PREFAB_URL.MASK, mask));
+  if (!resources.has(PREFAB_URL.MASK, Prefab))
+    resources.register(PREFAB_URL.MASK, Prefab, () => new Prefab(PREFAB_URL.MASK, mask));
 }

@@ -20,7 +20,12 @@ const MARK_FRAMES = ["accept", "finish", "lose"].map((name) => new SpriteFrame(`
 function diamondButton(name: string, x: number): NodeSpec {
   return N(
     name,
-    { x, w: 200, h: 80, c: { Sprite: {}, Button: { clickEvents: [[TASK, name === "btn1" ? "onBtn1" : "onBtn2"]] }, ButtonScaler: {} } },
+    {
+      x,
+      w: 200,
+      h: 80,
+      c: { Sprite: {}, Button: { clickEvents: [[TASK, name === "btn1" ? "onBtn1" : "onBtn2"]] }, ButtonScaler: {} },
+    },
     label("label", "", { fontSize: 26 }),
     N("diamond", { x: 80, y: 30, w: 36, h: 36, c: { Sprite: {} } }),
   );
@@ -28,11 +33,19 @@ function diamondButton(name: string, x: number): NodeSpec {
 
 /** The reroll button, the medal counter and the list of kinds the run can still bring; all hidden at load. */
 function rerollParts(controller: string, view: string): NodeSpec[] {
-  const slots = Array.from({ length: CAN_APPEAR_SLOTS }, (_, i) => N("slot" + i, { x: -270 + (i % 8) * 77, y: i < 8 ? 40 : -40, w: 70, h: 70 }));
+  const slots = Array.from({ length: CAN_APPEAR_SLOTS }, (_, i) =>
+    N("slot" + i, { x: -270 + (i % 8) * 77, y: i < 8 ? 40 : -40, w: 70, h: 70 }),
+  );
   return [
     N(
       "btnRefreshNPC",
-      { x: 230, y: -420, w: 180, h: 70, c: { Sprite: {}, Button: { clickEvents: [[controller, "onBtnRefreshNPC"]] }, ButtonScaler: {} } },
+      {
+        x: 230,
+        y: -420,
+        w: 180,
+        h: 70,
+        c: { Sprite: {}, Button: { clickEvents: [[controller, "onBtnRefreshNPC"]] }, ButtonScaler: {} },
+      },
       label("title", "换一个", { x: -30, fontSize: 24 }),
       N("medal", { x: 40, w: 30, h: 30, c: { Sprite: {} } }),
       label("num", "", { x: 70, fontSize: 22 }),
@@ -50,11 +63,21 @@ function rerollParts(controller: string, view: string): NodeSpec[] {
 
 function soulRow(): NodeSpec[] {
   const slots = Array.from({ length: SOUL_SLOTS }, (_, i) =>
-    N("slot" + i, { x: -180 + i * 120, w: 100, h: 120 }, N("icon", { y: 15, w: 80, h: 80, c: { Sprite: {} } }), label("msg", "", { y: -45, fontSize: 20 })),
+    N(
+      "slot" + i,
+      { x: -180 + i * 120, w: 100, h: 120 },
+      N("icon", { y: 15, w: 80, h: 80, c: { Sprite: {} } }),
+      label("msg", "", { y: -45, fontSize: 20 }),
+    ),
   );
   return [
     N("skills", { y: -120, w: 520, h: 130 }, ...slots),
-    N("getSkill", { y: -120, w: 520, h: 130 }, N("icon", { x: -150, w: 80, h: 80, c: { Sprite: {} } }), label("msg", "灵魂守护进度+1", { x: 40, fontSize: 24 })),
+    N(
+      "getSkill",
+      { y: -120, w: 520, h: 130 },
+      N("icon", { x: -150, w: 80, h: 80, c: { Sprite: {} } }),
+      label("msg", "灵魂守护进度+1", { x: 40, fontSize: 24 }),
+    ),
   ];
 }
 
@@ -63,7 +86,16 @@ function gameTask(name: string, withSouls: boolean): NodeSpec {
   return fullScreen(
     name,
     { GameTaskView: {}, GameTaskController: {} },
-    N("mask", { w: 720, h: 1280, c: { Widget: { isAlignTop: true, isAlignBottom: true, isAlignLeft: true, isAlignRight: true }, Sprite: {}, BlockInputEvents: {}, Button: { clickEvents: [[TASK, "onBtnExit"]] } } }),
+    N("mask", {
+      w: 720,
+      h: 1280,
+      c: {
+        Widget: { isAlignTop: true, isAlignBottom: true, isAlignLeft: true, isAlignRight: true },
+        Sprite: {},
+        BlockInputEvents: {},
+        Button: { clickEvents: [[TASK, "onBtnExit"]] },
+      },
+    }),
     N(
       "panel",
       { w: 640, h: 760, c: { Sprite: {}, BlockInputEvents: {} } },
@@ -97,7 +129,16 @@ function candidate(name: string, x: number, answer: string): NodeSpec {
     { x, y: 120, w: 260, h: 360 },
     N("portrait", { y: 60, w: 200, h: 220 }),
     label("name", "", { y: -80, fontSize: 24 }),
-    N("btn", { y: -140, w: 220, h: 70, c: { Sprite: {}, Button: { clickEvents: [[GAMBLER, "onBtnClick", answer]] }, ButtonScaler: {} } }, label("label", "", { fontSize: 24 })),
+    N(
+      "btn",
+      {
+        y: -140,
+        w: 220,
+        h: 70,
+        c: { Sprite: {}, Button: { clickEvents: [[GAMBLER, "onBtnClick", answer]] }, ButtonScaler: {} },
+      },
+      label("label", "", { fontSize: 24 }),
+    ),
   );
 }
 
@@ -113,7 +154,16 @@ const gamblerTask = fullScreen(
     label("msg", "猜对送你1钻石，猜错也没关系。", { y: 290, fontSize: 24 }),
     candidate("node1", -150, "1"),
     candidate("node2", 150, "2"),
-    N("btnSame", { y: -150, w: 200, h: 80, c: { Sprite: {}, Button: { clickEvents: [[GAMBLER, "onBtnClick", "3"]] }, ButtonScaler: {} } }, label("label", "相同", { fontSize: 30 })),
+    N(
+      "btnSame",
+      {
+        y: -150,
+        w: 200,
+        h: 80,
+        c: { Sprite: {}, Button: { clickEvents: [[GAMBLER, "onBtnClick", "3"]] }, ButtonScaler: {} },
+      },
+      label("label", "相同", { fontSize: 30 }),
+    ),
     button("btnNo", "拒绝", { handler: [GAMBLER, "onBtnNo"], y: -260 }),
     button("btnExit", "", { handler: [GAMBLER, "onBtnExit"], x: 290, y: 370, w: 60, h: 60 }),
     label("num", "", { y: -340, fontSize: 22 }),
@@ -130,12 +180,18 @@ const taskHint = N(
     {},
     label("title", "限制", { y: 190, fontSize: 22 }),
     N("img", { y: 160, w: 60, h: 20, c: { Sprite: {} } }),
-    ...Array.from({ length: 6 }, (_, i) => N("task" + (i + 1), { y: 110 - i * 60, w: 56, h: 56, active: false, c: { Sprite: {} } })),
+    ...Array.from({ length: 6 }, (_, i) =>
+      N("task" + (i + 1), { y: 110 - i * 60, w: 56, h: 56, active: false, c: { Sprite: {} } }),
+    ),
   ),
 );
 
 /** The mark over a run NPC. */
-const taskHintTag = N("taskHintTag", { y: 110, w: 40, h: 40 }, N("img", { w: 40, h: 40, c: { Sprite: {}, SpriteFreamChange: { sprite: MARK_FRAMES, index: 0 } } }));
+const taskHintTag = N(
+  "taskHintTag",
+  { y: 110, w: 40, h: 40 },
+  N("img", { w: 40, h: 40, c: { Sprite: {}, SpriteFreamChange: { sprite: MARK_FRAMES, index: 0 } } }),
+);
 
 /** The lock badge over a brawl NPC that needs the monthly card. */
 const isItLocked = N("isItLocked", { y: 40, w: 60, h: 60, c: { Sprite: {} } });

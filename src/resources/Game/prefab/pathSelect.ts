@@ -8,11 +8,18 @@ import { blockingMask, button, label } from "../../Public/prefab/popParts.js";
 
 const CTRL = "PathSelectController";
 const CARD_W = 210;
-const frames = (name: string, n: number) => Array.from({ length: n }, (_, i) => new SpriteFrame(`Game/img/${name}${i}`, 60, 60));
+const frames = (name: string, n: number) =>
+  Array.from({ length: n }, (_, i) => new SpriteFrame(`Game/img/${name}${i}`, 60, 60));
 const RARITY_FRAMES = frames("routeRarity", 4);
 const REFRESH_FRAMES = frames("routeRefresh", 3);
 const STAGE_FRAMES = frames("runStage", 11);
-const effect = () => N("effect", { active: false, w: 200, h: 200, c: { Sprite: {}, Animation: { clips: [{ name: "refresh", duration: 0.5 }], defaultClip: "refresh" } } });
+const effect = () =>
+  N("effect", {
+    active: false,
+    w: 200,
+    h: 200,
+    c: { Sprite: {}, Animation: { clips: [{ name: "refresh", duration: 0.5 }], defaultClip: "refresh" } },
+  });
 
 function card(i: number): NodeSpec {
   return N(
@@ -41,10 +48,27 @@ export const pathSelect = N(
   N("diamond", { x: -250, y: -220, w: 40, h: 40, c: { Sprite: {} } }, label("label", "0", { x: 60, fontSize: 24 })),
   N("life", { x: -80, y: -220, w: 40, h: 40, c: { Sprite: {} } }, label("label", "0", { x: 50, fontSize: 24 })),
   label("progressCaption", "当前进度", { x: 120, y: -220, fontSize: 24 }),
-  N("progress", { x: 250, y: -220, w: 60, h: 60, c: { Sprite: {}, SpriteFreamChange: { sprite: STAGE_FRAMES, index: 0 } } }),
+  N("progress", {
+    x: 250,
+    y: -220,
+    w: 60,
+    h: 60,
+    c: { Sprite: {}, SpriteFreamChange: { sprite: STAGE_FRAMES, index: 0 } },
+  }),
   N(
     "btnRefresh",
-    { x: -180, y: -340, w: 120, h: 80, c: { Sprite: {}, SpriteFreamChange: { sprite: REFRESH_FRAMES, index: 0 }, Button: { clickEvents: [[CTRL, "onBtnRefresh"]] }, ButtonScaler: {} } },
+    {
+      x: -180,
+      y: -340,
+      w: 120,
+      h: 80,
+      c: {
+        Sprite: {},
+        SpriteFreamChange: { sprite: REFRESH_FRAMES, index: 0 },
+        Button: { clickEvents: [[CTRL, "onBtnRefresh"]] },
+        ButtonScaler: {},
+      },
+    },
     currencyCounter("gongXun", { y: -60, active: false }, { name: "GongXun" }),
     effect(),
   ),

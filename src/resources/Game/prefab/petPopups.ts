@@ -21,7 +21,13 @@ const HEADINGS = [0, 1, 2, 3].map((i) => new SpriteFrame("Game/img/petUpgradeHea
 function option(i: number): NodeSpec {
   return N(
     "option" + i,
-    { x: (i - 1) * 210, w: 200, h: 420, active: false, c: { Sprite: {}, Button: { clickEvents: [["PetUpgradeController", "onBtnChoice", String(i)]] } } },
+    {
+      x: (i - 1) * 210,
+      w: 200,
+      h: 420,
+      active: false,
+      c: { Sprite: {}, Button: { clickEvents: [["PetUpgradeController", "onBtnChoice", String(i)]] } },
+    },
     N("figure", { y: 90, w: 160, h: 160 }),
     label("name", "", { y: -20, fontSize: 24 }),
     label("msg", "", { y: -110, w: 180, fontSize: 18, wrap: true }),
@@ -41,7 +47,13 @@ export const petUpgrade = N(
   label("lv", "", { y: 280, fontSize: 24 }),
   N("options", {}, ...Array.from({ length: OPTIONS }, (_, i) => option(i))),
   button("btnUp", "进阶", { handler: ["PetUpgradeController", "onBtnUp"], y: -320 }),
-  button("btnRefresh", "刷新", { handler: ["PetUpgradeController", "onBtnRefresh"], x: 220, y: -320, w: 140, active: false }),
+  button("btnRefresh", "刷新", {
+    handler: ["PetUpgradeController", "onBtnRefresh"],
+    x: 220,
+    y: -320,
+    w: 140,
+    active: false,
+  }),
   N("medal", { x: 220, y: -250, w: 140, h: 40, active: false }, label("num", "", { fontSize: 22 })),
   button("btnExit", "", { handler: ["PetUpgradeController", "onBtnExit"], x: 300, y: 370, w: 60, h: 60 }),
 );
@@ -78,7 +90,12 @@ function evoSlot(i: number): NodeSpec {
 }
 
 function statRow(i: number): NodeSpec {
-  return N("stat" + i, { y: 40 - i * 60, w: 500, h: 50 }, label("title", "", { x: -150, fontSize: 24 }), label("value", "", { x: 100, fontSize: 24 }));
+  return N(
+    "stat" + i,
+    { y: 40 - i * 60, w: 500, h: 50 },
+    label("title", "", { x: -150, fontSize: 24 }),
+    label("value", "", { x: 100, fontSize: 24 }),
+  );
 }
 
 const TAB_TEXTS = ["宠物属性", "宠物进化"];
@@ -93,18 +110,51 @@ export const gamePetDetalls = N(
     "head",
     { y: 320 },
     N("figure", { x: -200, w: 160, h: 160 }),
-    N("stars", { x: 60, y: 60, w: 300, h: 40, c: { Layout: { type: "HORIZONTAL", spacingX: 4 } } }, ...Array.from({ length: STARS }, (_, i) => N("star" + i, { w: 40, h: 40, c: { Sprite: {} } }, N("lit", { w: 40, h: 40, c: { Sprite: {} } })))),
+    N(
+      "stars",
+      { x: 60, y: 60, w: 300, h: 40, c: { Layout: { type: "HORIZONTAL", spacingX: 4 } } },
+      ...Array.from({ length: STARS }, (_, i) =>
+        N("star" + i, { w: 40, h: 40, c: { Sprite: {} } }, N("lit", { w: 40, h: 40, c: { Sprite: {} } })),
+      ),
+    ),
     label("name", "", { x: 60, fontSize: 28 }),
     N("tags", { x: 60, y: -50, w: 300, h: 30, c: { Layout: { type: "HORIZONTAL", spacingX: 6 } } }),
   ),
   N(
     "tabs",
-    { y: 160, w: 400, h: 60, c: { RadioButton: { target: TAB_TEXTS.map((_, i) => ref("tabs/tab" + i)), showNodeId: "1" } } },
+    {
+      y: 160,
+      w: 400,
+      h: 60,
+      c: { RadioButton: { target: TAB_TEXTS.map((_, i) => ref("tabs/tab" + i)), showNodeId: "1" } },
+    },
     ...TAB_TEXTS.map((text, i) =>
-      N("tab" + i, { x: (i - 0.5) * 200, w: 190, h: 60, c: { Sprite: {}, Button: { clickEvents: [["RadioButton", "onClicked"], ["GamePetDetallsController", "onBtnType", String(i)]] } } }, label("label", text, { fontSize: 24 })),
+      N(
+        "tab" + i,
+        {
+          x: (i - 0.5) * 200,
+          w: 190,
+          h: 60,
+          c: {
+            Sprite: {},
+            Button: {
+              clickEvents: [
+                ["RadioButton", "onClicked"],
+                ["GamePetDetallsController", "onBtnType", String(i)],
+              ],
+            },
+          },
+        },
+        label("label", text, { fontSize: 24 }),
+      ),
     ),
   ),
-  N("attr", { y: -160, active: false }, label("msg", "", { y: 200, w: 560, fontSize: 20, wrap: true }), N("stats", {}, ...Array.from({ length: STAT_ROWS }, (_, i) => statRow(i)))),
+  N(
+    "attr",
+    { y: -160, active: false },
+    label("msg", "", { y: 200, w: 560, fontSize: 20, wrap: true }),
+    N("stats", {}, ...Array.from({ length: STAT_ROWS }, (_, i) => statRow(i))),
+  ),
   N("evo", { y: -160 }, N("slots", {}, ...Array.from({ length: EVO_SLOTS }, (_, i) => evoSlot(i)))),
   button("btnExit", "", { handler: ["GamePetDetallsController", "onBtnExit"], x: 300, y: 470, w: 60, h: 60 }),
 );

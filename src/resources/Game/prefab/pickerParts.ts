@@ -25,7 +25,12 @@ export function picture(name: string, props: Parameters<typeof N>[1] = {}): Node
 
 /** A picture that shows one of its frames by index. */
 export function framed(name: string, sprite: SpriteFrame[], props: Parameters<typeof N>[1] = {}): NodeSpec {
-  return N(name, { w: sprite[0]?.width ?? 60, h: sprite[0]?.height ?? 60, ...props, c: { Sprite: {}, SpriteFreamChange: { sprite, index: 0 } } });
+  return N(name, {
+    w: sprite[0]?.width ?? 60,
+    h: sprite[0]?.height ?? 60,
+    ...props,
+    c: { Sprite: {}, SpriteFreamChange: { sprite, index: 0 } },
+  });
 }
 
 /** The row's name label, in the plain row's colours. */
@@ -39,17 +44,29 @@ export function rowNumber(props: Parameters<typeof N>[1] = {}): NodeSpec {
 
 /** A status badge: its word and the time line under it. */
 export function badge(name: string, text: string, props: Parameters<typeof N>[1] = {}): NodeSpec {
-  return N(name, { w: 150, h: 50, active: false, ...props, c: { Sprite: {} } }, label("label", text, { fontSize: 24 }), label("label_time", "00:00:00", { y: -34, fontSize: 20 }));
+  return N(
+    name,
+    { w: 150, h: 50, active: false, ...props, c: { Sprite: {} } },
+    label("label", text, { fontSize: 24 }),
+    label("label_time", "00:00:00", { y: -34, fontSize: 20 }),
+  );
 }
 
 /** Dimming and highlight, drawn over the row; neither shows until the picker says so. */
 export function rowCovers(): NodeSpec[] {
-  return [picture("shadow", { w: ROW_W, h: ROW_H, active: false }), picture("bright", { w: ROW_W, h: ROW_H, active: false })];
+  return [
+    picture("shadow", { w: ROW_W, h: ROW_H, active: false }),
+    picture("bright", { w: ROW_W, h: ROW_H, active: false }),
+  ];
 }
 
 /** A list row: a button calling the controller's row handler. */
 export function rowNode(controller: string, handler: string, ...children: NodeSpec[]): NodeSpec {
-  return N("item", { w: ROW_W, h: ROW_H, c: { Sprite: {}, Button: { clickEvents: [[controller, handler]] } } }, ...children);
+  return N(
+    "item",
+    { w: ROW_W, h: ROW_H, c: { Sprite: {}, Button: { clickEvents: [[controller, handler]] } } },
+    ...children,
+  );
 }
 
 /** The scrolling list whose first row is the template the picker copies. */
@@ -57,11 +74,33 @@ export function rowList(row: NodeSpec, y = 20): NodeSpec {
   const scroll = "scrollView";
   return N(
     scroll,
-    { y, w: LIST_W, h: LIST_H, c: { ScrollView: { content: ref(`${scroll}/view/content`), view: ref(`${scroll}/view`), vertical: true, horizontal: false } } },
+    {
+      y,
+      w: LIST_W,
+      h: LIST_H,
+      c: {
+        ScrollView: {
+          content: ref(`${scroll}/view/content`),
+          view: ref(`${scroll}/view`),
+          vertical: true,
+          horizontal: false,
+        },
+      },
+    },
     N(
       "view",
       { w: LIST_W, h: LIST_H, c: { Mask: {} } },
-      N("content", { y: LIST_H / 2, ay: 1, w: LIST_W, h: ROW_H, c: { Layout: { type: "VERTICAL", resizeMode: "CONTAINER", spacingY: 8 } } }, row),
+      N(
+        "content",
+        {
+          y: LIST_H / 2,
+          ay: 1,
+          w: LIST_W,
+          h: ROW_H,
+          c: { Layout: { type: "VERTICAL", resizeMode: "CONTAINER", spacingY: 8 } },
+        },
+        row,
+      ),
     ),
   );
 }
@@ -86,7 +125,15 @@ export function tagTabs(controller: string): NodeSpec {
     "signBtnArray",
     { y: 390, x: -100, w: 480, h: 50, c: { Layout: { type: "HORIZONTAL", spacingX: 6 } } },
     ...Array.from({ length: 5 }, (_, n) =>
-      N(`signBtn_${n}`, { w: 90, h: 50, c: { Sprite: {}, SpriteFreamChange: { sprite: TAB_FRAMES, index: 0 }, Button: { clickEvents: [[controller, "onBtnTagType", `sign_${n}`]] } } }),
+      N(`signBtn_${n}`, {
+        w: 90,
+        h: 50,
+        c: {
+          Sprite: {},
+          SpriteFreamChange: { sprite: TAB_FRAMES, index: 0 },
+          Button: { clickEvents: [[controller, "onBtnTagType", `sign_${n}`]] },
+        },
+      }),
     ),
   );
 }
@@ -103,7 +150,11 @@ export interface PanelParts {
 export function pickerPanel(parts: PanelParts, ...children: NodeSpec[]): NodeSpec {
   const c = Object.fromEntries(parts.components.map((name) => [name, {}]));
   const mask = parts.maskCloses
-    ? fullScreen("mask", { Sprite: {}, BlockInputEvents: {}, Button: { clickEvents: [[parts.controller, "onBtnExit"]] } })
+    ? fullScreen("mask", {
+        Sprite: {},
+        BlockInputEvents: {},
+        Button: { clickEvents: [[parts.controller, "onBtnExit"]] },
+      })
     : fullScreen("mask", { Sprite: {}, BlockInputEvents: {} });
   return fullScreen(
     parts.root,
@@ -116,4 +167,5 @@ export function pickerPanel(parts: PanelParts, ...children: NodeSpec[]): NodeSpe
 }
 
 export const troopHint = (): NodeSpec => label("hint", "长按可查看冒险队详情", { y: -320, fontSize: 24 });
-export const fairPlayWarning = (): NodeSpec => label("warning", "严禁假赛,严惩不贷", { y: -360, fontSize: 24, color: "#d83a2a" });
+export const fairPlayWarning = (): NodeSpec =>
+  label("warning", "严禁假赛,严惩不贷", { y: -360, fontSize: 24, color: "#d83a2a" });

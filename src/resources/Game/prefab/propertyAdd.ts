@@ -7,7 +7,9 @@ const ROW_W = 96;
 const GROWTH_ROWS = ["ap", "dp", "sp", "mp", "poison_resist"];
 
 function row(name: string, x: number, handler?: string): NodeSpec {
-  const c: Record<string, Record<string, unknown>> = handler ? { Button: { clickEvents: [[VIEW, handler]] }, ButtonScaler: {} } : {};
+  const c: Record<string, Record<string, unknown>> = handler
+    ? { Button: { clickEvents: [[VIEW, handler]] }, ButtonScaler: {} }
+    : {};
   return N(
     name,
     { x, w: ROW_W, h: 44, c },

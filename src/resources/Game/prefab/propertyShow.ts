@@ -3,7 +3,12 @@ import "../../../scripts/Logic/Game/View/PropertyShowView.js";
 import { label } from "../../Public/prefab/popParts.js";
 
 function stat(name: string, x: number): NodeSpec {
-  return N(name, { x, y: -40, w: 110, h: 40 }, N("icon", { x: -30, w: 32, h: 32, c: { Sprite: {} } }), label("num", "0", { x: 15, fontSize: 22 }));
+  return N(
+    name,
+    { x, y: -40, w: 110, h: 40 },
+    N("icon", { x: -30, w: 32, h: 32, c: { Sprite: {} } }),
+    label("num", "0", { x: 15, fontSize: 22 }),
+  );
 }
 
 /** The property panel of a unit on the board, with its notes; placed on the half away from the unit. */

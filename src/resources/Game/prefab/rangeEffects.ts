@@ -20,7 +20,10 @@ function burst(path: string, seconds: number, size = 140): NodeSpec {
   return N(name, {
     w: size,
     h: size,
-    c: { Sprite: { spriteFrame: new SpriteFrame(`${IMG}/${name}`, size, size) }, Animation: { clips: [effectClip(name, seconds)], defaultClip: name } },
+    c: {
+      Sprite: { spriteFrame: new SpriteFrame(`${IMG}/${name}`, size, size) },
+      Animation: { clips: [effectClip(name, seconds)], defaultClip: name },
+    },
   });
 }
 
@@ -43,7 +46,14 @@ function doll(path: string): NodeSpec {
   return N(
     name,
     { w: 60, h: 60, c: { Sprite: { spriteFrame: new SpriteFrame(`${IMG}/${name}`, 60, 60) } } },
-    N("animationNode", { w: 120, h: 120, c: { Sprite: {}, Animation: { clips: [effectClip(name + "Burst", DOLL_BURST_SEC)], defaultClip: name + "Burst" } } }),
+    N("animationNode", {
+      w: 120,
+      h: 120,
+      c: {
+        Sprite: {},
+        Animation: { clips: [effectClip(name + "Burst", DOLL_BURST_SEC)], defaultClip: name + "Burst" },
+      },
+    }),
   );
 }
 
@@ -54,7 +64,13 @@ function tableNames(table: unknown, field: "bullet" | "boom"): string[] {
 
 /** The units' projectiles: every bullet of the hero and monster tables, the default arrow and the nurse's. */
 function unitProjectiles(): string[] {
-  const bullets = [...tableNames(gameData.heroes, "bullet"), ...tableNames(gameData.monsters, "bullet"), "arrow", "bullet_56", "energyCrystal_fly"];
+  const bullets = [
+    ...tableNames(gameData.heroes, "bullet"),
+    ...tableNames(gameData.monsters, "bullet"),
+    "arrow",
+    "bullet_56",
+    "energyCrystal_fly",
+  ];
   return [...new Set(bullets)].map((name) => PREFAB_URL.RANGE + name);
 }
 
@@ -67,8 +83,16 @@ function tableBursts(): string[] {
 /** Projectiles, impact bursts, the shock ring and the red cannon's pair, by resource path. */
 export function rangeEffectLayouts(): Record<string, NodeSpec> {
   const bursts = [
-    PREFAB_URL.BOOM1, PREFAB_URL.BOOM2, PREFAB_URL.BOOM3, PREFAB_URL.BOOM4, PREFAB_URL.BOOM5, PREFAB_URL.BOOM_FIAME,
-    PREFAB_URL.BOOM_ELECTRIC, PREFAB_URL.MAGIC_BALL_BRUISE, PREFAB_URL.SOUL_COLLIDE, ...tableBursts(),
+    PREFAB_URL.BOOM1,
+    PREFAB_URL.BOOM2,
+    PREFAB_URL.BOOM3,
+    PREFAB_URL.BOOM4,
+    PREFAB_URL.BOOM5,
+    PREFAB_URL.BOOM_FIAME,
+    PREFAB_URL.BOOM_ELECTRIC,
+    PREFAB_URL.MAGIC_BALL_BRUISE,
+    PREFAB_URL.SOUL_COLLIDE,
+    ...tableBursts(),
   ];
   return {
     ...Object.fromEntries(bursts.map((path) => [path, burst(path, BURST_SEC)])),
@@ -78,6 +102,8 @@ export function rangeEffectLayouts(): Record<string, NodeSpec> {
     ...Object.fromEntries(unitProjectiles().map((path) => [path, projectile(path)])),
     [PREFAB_URL.SKILL + GAME_SKILL_ID.DARTS]: projectile(PREFAB_URL.SKILL + GAME_SKILL_ID.DARTS, 40, 40),
     [PREFAB_URL.SKILL + GAME_SKILL_ID.CAPTURE]: projectile(PREFAB_URL.SKILL + GAME_SKILL_ID.CAPTURE, 80, 80),
-    [PREFAB_URL.SKILL + GAME_SKILL_ID.AMPLIFY_CURSE + "_flight"]: doll(PREFAB_URL.SKILL + GAME_SKILL_ID.AMPLIFY_CURSE + "_flight"),
+    [PREFAB_URL.SKILL + GAME_SKILL_ID.AMPLIFY_CURSE + "_flight"]: doll(
+      PREFAB_URL.SKILL + GAME_SKILL_ID.AMPLIFY_CURSE + "_flight",
+    ),
   };
 }

@@ -13,7 +13,12 @@ const ROWS: readonly [name: string, caption: string][] = [
 ];
 
 function statRow([name, caption]: readonly [string, string], i: number): NodeSpec {
-  return N(name, { y: 120 - i * 50, w: 400, h: 44 }, label("caption", caption, { x: -100, fontSize: 26 }), label("num", "无变化", { x: 80, fontSize: 24 }));
+  return N(
+    name,
+    { y: 120 - i * 50, w: 400, h: 44 },
+    label("caption", caption, { x: -100, fontSize: 26 }),
+    label("num", "无变化", { x: 80, fontSize: 24 }),
+  );
 }
 
 /** The growth result after a growth item was collected: the growth rate and each stat's change. */
@@ -27,7 +32,12 @@ export const rateHint = fullScreen(
     "gp",
     { y: 200, w: 400, h: 50 },
     label("caption", "成长率", { x: -100, fontSize: 26 }),
-    N("layout", { x: 80, w: 120, h: 44 }, label("num", "0", { x: -15, fontSize: 28 }), label("%", "%", { x: 25, fontSize: 28 })),
+    N(
+      "layout",
+      { x: 80, w: 120, h: 44 },
+      label("num", "0", { x: -15, fontSize: 28 }),
+      label("%", "%", { x: 25, fontSize: 28 }),
+    ),
   ),
   ...ROWS.map(statRow),
   label("note1", "每关英雄的属性变动，会根据成长率保留一部分", { y: -150, w: 500, fontSize: 20, wrap: true }),

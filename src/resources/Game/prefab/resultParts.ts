@@ -54,7 +54,10 @@ const BUTTON_GAP = 300;
 function resultButtons(spec: ResultPopupSpec): NodeSpec[] {
   const count = spec.buttons.length;
   const made = spec.buttons.map(([name, caption, handler], i) =>
-    button(name, caption, { handler: [spec.controller, handler], ...spec.row ? {} : { x: (i - (count - 1) / 2) * BUTTON_GAP, y: BUTTON_Y } }),
+    button(name, caption, {
+      handler: [spec.controller, handler],
+      ...(spec.row ? {} : { x: (i - (count - 1) / 2) * BUTTON_GAP, y: BUTTON_Y }),
+    }),
   );
   if (!spec.row) return made;
   const row = { type: "HORIZONTAL", resizeMode: "CONTAINER", spacingX: 100 };

@@ -15,7 +15,14 @@ const PAIRING = "GamePairingController";
 export const gamePairing = N(
   "gamePairing",
   // The clip sits on the root, so its end event reaches the view.
-  { c: { GamePairingModel: {}, GamePairingView: {}, [PAIRING]: {}, Animation: { clips: [WAIT_CLIP], defaultClip: "pairing" } } },
+  {
+    c: {
+      GamePairingModel: {},
+      GamePairingView: {},
+      [PAIRING]: {},
+      Animation: { clips: [WAIT_CLIP], defaultClip: "pairing" },
+    },
+  },
   blockingMask(),
   label("title", "遭遇玩家中", { y: 300, fontSize: 34 }),
   N("wait", { y: 120, w: 200, h: 200, c: { Sprite: {} } }),
@@ -75,7 +82,12 @@ const gameAppointWar = N(
   label("title", "暂无领主", { y: 260, fontSize: 34 }),
   label("become", "成为领主", { y: 160, fontSize: 30 }),
   label("note", "制定战术后，即可成为领主", { y: 80, fontSize: 24 }),
-  label("warning", "若有玩家在您制定战术期间成为领主 则您需要击败该玩家，才能成为新领主", { y: -20, w: 540, fontSize: 22, wrap: true }),
+  label("warning", "若有玩家在您制定战术期间成为领主 则您需要击败该玩家，才能成为新领主", {
+    y: -20,
+    w: 540,
+    fontSize: 22,
+    wrap: true,
+  }),
   button("btnWar", "制定战术", { handler: [WAR, "onBtnWar"], x: -140, y: -220 }),
   button("btnExit", "等等", { handler: [WAR, "onBtnExit"], x: 140, y: -220 }),
 );

@@ -36,10 +36,16 @@ const SHOT_SIZE = 70;
 const CUE_PART = 0.55;
 
 const clip = (name: string, seconds: number, events?: Record<string, number>): SkillClip => ({ name, seconds, events });
-const cued = (name: string, seconds: number, event: string): SkillClip => clip(name, seconds, { [event]: seconds * CUE_PART });
+const cued = (name: string, seconds: number, event: string): SkillClip =>
+  clip(name, seconds, { [event]: seconds * CUE_PART });
 
 /** An effect that plays one clip on its root. */
-const once = (name: string, seconds: number): SkillEffect => ({ name, w: EFFECT_SIZE, h: EFFECT_SIZE, clips: [clip(name, seconds)] });
+const once = (name: string, seconds: number): SkillEffect => ({
+  name,
+  w: EFFECT_SIZE,
+  h: EFFECT_SIZE,
+  clips: [clip(name, seconds)],
+});
 /** An effect whose clip sits on its child "img". */
 const onImg = (name: string, seconds: number): SkillEffect => ({
   name,
@@ -50,7 +56,12 @@ const onImg = (name: string, seconds: number): SkillEffect => ({
 /** A still picture that only moves. */
 const still = (name: string, w = SHOT_SIZE, h = SHOT_SIZE): SkillEffect => ({ name, w, h });
 /** A projectile or flight that flickers for as long as it flies. */
-const flying = (name: string): SkillEffect => ({ name, w: SHOT_SIZE, h: SHOT_SIZE, clips: [{ name, seconds: 0.4, loop: true }] });
+const flying = (name: string): SkillEffect => ({
+  name,
+  w: SHOT_SIZE,
+  h: SHOT_SIZE,
+  clips: [{ name, seconds: 0.4, loop: true }],
+});
 
 const bubble = (name: string, x: number, y: number): SkillPart => ({
   name,
@@ -105,7 +116,12 @@ export const SKILL_EFFECTS: Readonly<Record<string, SkillEffect>> = {
   skill138: onImg("skill138", 0.6),
   skill152: once("skill152", 0.7),
   // Clips that hand control back at a frame event.
-  skill3: { name: "skill3", w: EFFECT_SIZE, h: EFFECT_SIZE, clips: [0, 1, 2].map((i) => cued("skill3_" + i, 0.9, "endCall")) },
+  skill3: {
+    name: "skill3",
+    w: EFFECT_SIZE,
+    h: EFFECT_SIZE,
+    clips: [0, 1, 2].map((i) => cued("skill3_" + i, 0.9, "endCall")),
+  },
   skill106: { name: "skill106", w: EFFECT_SIZE, h: EFFECT_SIZE, clips: [cued("skill106", 1, "endCall")] },
   wave1: { name: "wave1", w: EFFECT_SIZE, h: EFFECT_SIZE, clips: [cued("wave1", 0.6, "endCall")] },
   // On the skill-effect layer where the figure stands.
@@ -146,7 +162,13 @@ export const SKILL_EFFECTS: Readonly<Record<string, SkillEffect>> = {
   skill195_get: still("skill195_get", 120, 260),
   skill196_attack: still("skill196_attack", 60, 200),
   skill204_wave: { name: "skill204_wave", w: 640, h: 80, clips: [{ name: "skill204_wave", seconds: 0.5, loop: true }] },
-  skill205: { name: "skill205", w: 24, h: 40, anchorY: 0, parts: [{ name: "chainsickle", y: 40, w: 60, h: 60, frames: 2 }] },
+  skill205: {
+    name: "skill205",
+    w: 24,
+    h: 40,
+    anchorY: 0,
+    parts: [{ name: "chainsickle", y: 40, w: 60, h: 60, frames: 2 }],
+  },
 };
 
 /** The spell and burst prefabs these effects use, by path under "Game/prefab". */

@@ -2,7 +2,14 @@ import { N, Prefab, resources, SpriteFrame, type AnimationClipData, type NodeSpe
 import "../../../scripts/Components/SpriteFreamChange.js";
 import "../../../scripts/Logic/Game/Heroes/Effects/SkillView.js";
 import { registerPrefabs } from "../../registerPrefabs.js";
-import { SHARED_EFFECTS, SKILL_EFFECTS, SKILL_MAGIC_EFFECTS, type SkillClip, type SkillEffect, type SkillPart } from "./skillEffectData.js";
+import {
+  SHARED_EFFECTS,
+  SKILL_EFFECTS,
+  SKILL_MAGIC_EFFECTS,
+  type SkillClip,
+  type SkillEffect,
+  type SkillPart,
+} from "./skillEffectData.js";
 
 const FOLDER = "Game/prefab";
 const SKILL_FOLDER = "skill/";
@@ -17,13 +24,20 @@ function clipData(clip: SkillClip): AnimationClipData {
   };
 }
 
-function animation(clips: readonly SkillClip[]): { clips: AnimationClipData[]; defaultClip: string; playOnLoad: boolean } {
+function animation(clips: readonly SkillClip[]): {
+  clips: AnimationClipData[];
+  defaultClip: string;
+  playOnLoad: boolean;
+} {
   return { clips: clips.map(clipData), defaultClip: clips[0]!.name, playOnLoad: clips[0]!.loop === true };
 }
 
 function part(decl: SkillPart, folder: string): NodeSpec {
   const frames = decl.frames
-    ? Array.from({ length: decl.frames }, (_, i) => new SpriteFrame(`${folder}/${decl.name}${i}`, decl.w ?? 0, decl.h ?? 0))
+    ? Array.from(
+        { length: decl.frames },
+        (_, i) => new SpriteFrame(`${folder}/${decl.name}${i}`, decl.w ?? 0, decl.h ?? 0),
+      )
     : null;
   return N(
     decl.name,
@@ -67,6 +81,8 @@ const layouts = (table: Readonly<Record<string, SkillEffect>>, prefix = ""): Rec
 /** The skills' effect prefabs, and the shared ones that no other declaration has made yet. */
 export function registerSkillEffectPrefabs(): void {
   registerPrefabs(FOLDER, { ...layouts(SKILL_EFFECTS, SKILL_FOLDER), ...layouts(SKILL_MAGIC_EFFECTS) });
-  const missing = Object.entries(layouts(SHARED_EFFECTS)).filter(([path]) => !resources.has(`${FOLDER}/${path}`, Prefab));
+  const missing = Object.entries(layouts(SHARED_EFFECTS)).filter(
+    ([path]) => !resources.has(`${FOLDER}/${path}`, Prefab),
+  );
   registerPrefabs(FOLDER, Object.fromEntries(missing));
 }

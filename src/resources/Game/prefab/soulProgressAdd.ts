@@ -14,7 +14,12 @@ const RARITY_FRAMES = [0, 1, 2, 3].map((i) => new SpriteFrame(`Game/img/soulRari
 function row(index: number): NodeSpec {
   return N(
     "row" + index,
-    { y: (1 - index) * ROW_H, w: 600, h: ROW_H - 10, c: { Sprite: {}, Button: { clickEvents: [[CONTROLLER, "onBtnPath", String(index)]] } } },
+    {
+      y: (1 - index) * ROW_H,
+      w: 600,
+      h: ROW_H - 10,
+      c: { Sprite: {}, Button: { clickEvents: [[CONTROLLER, "onBtnPath", String(index)]] } },
+    },
     N("choice", { x: 270, w: 40, h: 40, active: false, c: { Sprite: {} } }),
     label("title", "", { y: 70, fontSize: 20 }),
     N("rarity", { x: -230, w: 110, h: 110, c: { Sprite: {}, SpriteFreamChange: { sprite: RARITY_FRAMES, index: 0 } } }),

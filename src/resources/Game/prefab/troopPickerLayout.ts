@@ -32,7 +32,14 @@ export function troopRow(controller: string, handler: string): NodeSpec {
     framed("sign", SIGN_FRAMES, { x: 250, y: 50, active: false }),
     rowNumber({ x: 20 }),
     picture("oldSeason", { x: 200, y: -40, active: false }),
-    N("state", { x: 190, w: 150, h: 60 }, badge("enroll", "已报名冒险"), badge("adventure", "正在冒险"), badge("getHome", "回家中"), badge("cooling", "冷却中")),
+    N(
+      "state",
+      { x: 190, w: 150, h: 60 },
+      badge("enroll", "已报名冒险"),
+      badge("adventure", "正在冒险"),
+      badge("getHome", "回家中"),
+      badge("cooling", "冷却中"),
+    ),
     ...rowCovers(),
   );
 }
@@ -58,7 +65,12 @@ export function troopPickerLayout(spec: TroopPickerLayout): NodeSpec {
     ? button("qd_Button", spec.okText ?? "确定", { handler: [controller, "onBtnEstablish"], y: -440 })
     : button("onBtnOk", spec.okText ?? "选择", { handler: [controller, "onBtnOk"], y: -440 });
   return pickerPanel(
-    { root: spec.root, components: [controller, spec.member + "Model", spec.member + "View"], maskCloses: !spec.duel, controller },
+    {
+      root: spec.root,
+      components: [controller, spec.member + "Model", spec.member + "View"],
+      maskCloses: !spec.duel,
+      controller,
+    },
     label(spec.titleNode ?? "popup_title", spec.title, { y: 470, fontSize: 34 }),
     ...(spec.tagTabs ? [tagTabs(controller)] : []),
     onlyOptionalSwitch(controller),

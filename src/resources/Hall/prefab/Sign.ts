@@ -18,15 +18,17 @@ function day(d: number, x: number, y: number): NodeSpec {
     label("title", `第${d}天`, { y: 90, fontSize: 24 }),
     N("sp", { y: 15, w: last ? 200 : 100, h: 100, c: { Sprite: {} } }),
     ...(last ? [] : [label("num", "", { y: -45, fontSize: 22 })]),
-    N(
-      "get",
-      {
-        y: -85,
-        w: 130,
-        h: 50,
-        c: { Sprite: {}, SpriteFreamChange: { sprite: CLAIM_FRAMES, index: 0 }, Button: { clickEvents: [[CTRL, "signClick"]] }, ButtonScaler: {} },
+    N("get", {
+      y: -85,
+      w: 130,
+      h: 50,
+      c: {
+        Sprite: {},
+        SpriteFreamChange: { sprite: CLAIM_FRAMES, index: 0 },
+        Button: { clickEvents: [[CTRL, "signClick"]] },
+        ButtonScaler: {},
       },
-    ),
+    }),
     N("shadow", { w: last ? 300 : 150, h: 220, active: false, c: { Sprite: {} } }),
   );
 }

@@ -17,7 +17,12 @@ const TEST_PICTURES = Array.from({ length: 12 }, (_, i) => new SpriteFrame(`${IM
 function answerButton(i: number): NodeSpec {
   return N(
     `answer_${i}`,
-    { y: 60 - i * 90, w: 560, h: 76, c: { Sprite: picture("answer_bg", 560, 76), Button: { clickEvents: [[CTRL, "onBtnPut", String(i)]] } } },
+    {
+      y: 60 - i * 90,
+      w: 560,
+      h: 76,
+      c: { Sprite: picture("answer_bg", 560, 76), Button: { clickEvents: [[CTRL, "onBtnPut", String(i)]] } },
+    },
     label("num", `${i + 1}.`, { x: -240, fontSize: 26 }),
     label("label", "", { x: 20, w: 440, fontSize: 24, wrap: true }),
     N("tick", { x: 240, w: 40, h: 40, active: false, c: { Sprite: picture("tick", 40, 40) } }),
@@ -25,10 +30,23 @@ function answerButton(i: number): NodeSpec {
   );
 }
 
-function pressable(name: string, text: string, { handler, ...props }: { handler: string; x?: number; y: number; w?: number; h?: number }): NodeSpec {
+function pressable(
+  name: string,
+  text: string,
+  { handler, ...props }: { handler: string; x?: number; y: number; w?: number; h?: number },
+): NodeSpec {
   const w = props.w ?? 200;
   const h = props.h ?? 76;
-  return N(name, { ...props, w, h, c: { Sprite: picture(name, w, h), Button: { clickEvents: [[CTRL, handler]] }, ButtonScaler: {} } }, label("label", text, { fontSize: 28 }));
+  return N(
+    name,
+    {
+      ...props,
+      w,
+      h,
+      c: { Sprite: picture(name, w, h), Button: { clickEvents: [[CTRL, handler]] }, ButtonScaler: {} },
+    },
+    label("label", text, { fontSize: 28 }),
+  );
 }
 
 export const answer: NodeSpec = fullScreen(
@@ -38,7 +56,11 @@ export const answer: NodeSpec = fullScreen(
   N("bg", { w: 660, h: 1060, c: { Sprite: picture("bg", 660, 1060) } }),
   label("title", "有奖答题", { y: 480, fontSize: 36 }),
   label("question", "", { y: 400, w: 580, fontSize: 26, wrap: true }),
-  N("frame", { y: 220, w: 420, h: 240, c: { Sprite: picture("frame", 420, 240) } }, N("picture", { w: 400, h: 220, c: { Sprite: {} } })),
+  N(
+    "frame",
+    { y: 220, w: 420, h: 240, c: { Sprite: picture("frame", 420, 240) } },
+    N("picture", { w: 400, h: 220, c: { Sprite: {} } }),
+  ),
   label("hint", "(请多选)", { y: 70, fontSize: 22 }),
   N("answers", { y: -90 }, answerButton(0), answerButton(1), answerButton(2), answerButton(3)),
   label("wrongTips", "答错了,请再答一次吧", { y: -400, fontSize: 24, color: "#ff5a5a", active: false }),

@@ -17,7 +17,10 @@ function outlined(name: string, props: { x: number; y: number; w: number; fontSi
     w: props.w,
     h: props.fontSize + 8,
     color: "#ffffff",
-    c: { Label: { string: "", fontSize: props.fontSize, lineHeight: props.fontSize + 6, overflow: "CLAMP" }, LabelOutline: { color: "#332e42", width: 2 } },
+    c: {
+      Label: { string: "", fontSize: props.fontSize, lineHeight: props.fontSize + 6, overflow: "CLAMP" },
+      LabelOutline: { color: "#332e42", width: 2 },
+    },
   });
 }
 
@@ -56,7 +59,11 @@ function findPanel(): NodeSpec {
     editBox("input", { placeholder: "通过游戏名称或ID查找", path: "findFriends/input", x: -70, y: 300, w: 440 }),
     button("btnApply", "申请", { handler: [CTRL, "onBtnApply"], x: 230, y: 300, w: 120, h: 64 }),
     // Searching is not offered by the server: the button is shown and does nothing.
-    N("btnFind", { x: 230, y: 220, w: 120, h: 64, c: { Sprite: {}, Button: {}, ButtonScaler: {} } }, label("label", "查找", { fontSize: 30 })),
+    N(
+      "btnFind",
+      { x: 230, y: 220, w: 120, h: 64, c: { Sprite: {}, Button: {}, ButtonScaler: {} } },
+      label("label", "查找", { fontSize: 30 }),
+    ),
     scrollList("ScrollView", { path: "findFriends/ScrollView", y: -100, w: ROW_W, h: 560 }),
   );
 }
@@ -69,8 +76,16 @@ export const friend = fullScreen(
   N("bg", { w: 680, h: 1160, c: { Sprite: {} } }),
   label("title", "好友", { y: 540, fontSize: 36 }),
   tabBar("btns", { path: "btns", tabs: ["我的好友", "好友申请", "好友查找"], handler: [CTRL, "onBtns"], y: 460 }),
-  N("myFriends", { y: 0, w: ROW_W, h: 900 }, scrollList("ScrollView", { path: "myFriends/ScrollView", ...LIST }, friendRow())),
-  N("applyFriends", { y: 0, w: ROW_W, h: 900, active: false }, scrollList("ScrollView", { path: "applyFriends/ScrollView", ...LIST })),
+  N(
+    "myFriends",
+    { y: 0, w: ROW_W, h: 900 },
+    scrollList("ScrollView", { path: "myFriends/ScrollView", ...LIST }, friendRow()),
+  ),
+  N(
+    "applyFriends",
+    { y: 0, w: ROW_W, h: 900, active: false },
+    scrollList("ScrollView", { path: "applyFriends/ScrollView", ...LIST }),
+  ),
   findPanel(),
   button("btnExit", "关闭", { handler: [CTRL, "onBtnExit"], x: 280, y: 540, w: 100, h: 60 }),
 );

@@ -2,7 +2,15 @@ import { N } from "../../../engine/index.js";
 import "../../../scripts/Logic/Public/FriendPKSelectTowerController.js";
 import "../../../scripts/Logic/Public/FriendPKSelectTowerModel.js";
 import "../../../scripts/Logic/Public/FriendPKSelectTowerView.js";
-import { badge, onlyOptionalSwitch, pickerPanel, rowCovers, rowList, rowNode, rowNumber } from "../../Game/prefab/pickerParts.js";
+import {
+  badge,
+  onlyOptionalSwitch,
+  pickerPanel,
+  rowCovers,
+  rowList,
+  rowNode,
+  rowNumber,
+} from "../../Game/prefab/pickerParts.js";
 import { button, label } from "../../Public/prefab/popParts.js";
 
 const CONTROLLER = "FriendPKSelectTowerController";
@@ -19,7 +27,12 @@ const towerRow = rowNode(
 );
 
 export const friendPKSelectTower = pickerPanel(
-  { root: "friendPKSelectTower", components: [CONTROLLER, "FriendPKSelectTowerModel", "FriendPKSelectTowerView"], maskCloses: false, controller: CONTROLLER },
+  {
+    root: "friendPKSelectTower",
+    components: [CONTROLLER, "FriendPKSelectTowerModel", "FriendPKSelectTowerView"],
+    maskCloses: false,
+    controller: CONTROLLER,
+  },
   label("title", "", { y: 470, fontSize: 34 }),
   onlyOptionalSwitch(CONTROLLER, { active: false }),
   rowList(towerRow),

@@ -13,10 +13,22 @@ import { fingerTips } from "./guides/fingerTips.js";
 const CTRL = "AdventureLordController";
 
 const cell = (i: number): NodeSpec =>
-  N(`node${i}`, { x: 130 * (i % 3) - 130, y: 130 - 130 * Math.floor(i / 3), w: 120, h: 120 }, hidden(N("bg", { w: 120, h: 120, c: { Sprite: {} } })), N("figure", {}));
+  N(
+    `node${i}`,
+    { x: 130 * (i % 3) - 130, y: 130 - 130 * Math.floor(i / 3), w: 120, h: 120 },
+    hidden(N("bg", { w: 120, h: 120, c: { Sprite: {} } })),
+    N("figure", {}),
+  );
 
 const rewardSlot = (i: number, text = ""): NodeSpec =>
-  hidden(N(`reward_${i}`, { w: 80, h: 90 }, N("icon", { y: 10, w: 56, h: 56, c: { Sprite: {} } }), label("num", text, { y: -34, fontSize: 20 })));
+  hidden(
+    N(
+      `reward_${i}`,
+      { w: 80, h: 90 },
+      N("icon", { y: 10, w: 56, h: 56, c: { Sprite: {} } }),
+      label("num", text, { y: -34, fontSize: 20 }),
+    ),
+  );
 
 function evolutionStrip(): NodeSpec {
   const tile = N(
@@ -25,9 +37,26 @@ function evolutionStrip(): NodeSpec {
     N("frame", { w: 100, h: 100, c: { Sprite: {} } }),
     N("icon", { w: 94, h: 94, c: { Sprite: {} } }),
     label("text", "", { y: -58, fontSize: 18 }),
-    hidden(N("anim", { w: 100, h: 100, c: { Animation: { clips: [{ name: "cardRarity8", duration: 1, loop: true }, { name: "cardRarity11", duration: 1, loop: true }] } } })),
+    hidden(
+      N("anim", {
+        w: 100,
+        h: 100,
+        c: {
+          Animation: {
+            clips: [
+              { name: "cardRarity8", duration: 1, loop: true },
+              { name: "cardRarity11", duration: 1, loop: true },
+            ],
+          },
+        },
+      }),
+    ),
   );
-  return N("evolution", { y: 20, w: 620, h: 130, c: { Layout: { type: "HORIZONTAL", spacingX: 8, resizeMode: "CONTAINER" } } }, tile);
+  return N(
+    "evolution",
+    { y: 20, w: 620, h: 130, c: { Layout: { type: "HORIZONTAL", spacingX: 8, resizeMode: "CONTAINER" } } },
+    tile,
+  );
 }
 
 function difficultyPanel(): NodeSpec {
@@ -39,7 +68,13 @@ function difficultyPanel(): NodeSpec {
     button("increase", "+", { handler: [CTRL, "increase"], x: 220, w: 70, h: 70 }),
     label("index", "", { y: -50, fontSize: 22 }),
     label("attacked", "", { y: -80, fontSize: 22 }),
-    N("rewards", { y: -150, w: 400, h: 90, c: { Layout: { type: "HORIZONTAL", spacingX: 10, resizeMode: "CONTAINER" } } }, rewardSlot(0), rewardSlot(1), rewardSlot(2, "无")),
+    N(
+      "rewards",
+      { y: -150, w: 400, h: 90, c: { Layout: { type: "HORIZONTAL", spacingX: 10, resizeMode: "CONTAINER" } } },
+      rewardSlot(0),
+      rewardSlot(1),
+      rewardSlot(2, "无"),
+    ),
   );
 }
 
@@ -58,7 +93,13 @@ const adventureLord = fullScreen(
   N("bg", { w: 700, h: 1200, c: { Sprite: {} } }),
   label("title", "", { y: 560, fontSize: 34 }),
   label("lordName", "", { y: 500, fontSize: 26 }),
-  N("tip", { y: 450 }, label("level", "", { x: -150, fontSize: 22 }), label("difficulty", "", { fontSize: 22 }), hidden(label("lordMark", "挑战领主", { x: 150, fontSize: 22 }))),
+  N(
+    "tip",
+    { y: 450 },
+    label("level", "", { x: -150, fontSize: 22 }),
+    label("difficulty", "", { fontSize: 22 }),
+    hidden(label("lordMark", "挑战领主", { x: 150, fontSize: 22 })),
+  ),
   N("grid", { y: 250, w: 400, h: 400 }, ...[0, 1, 2, 3, 4, 5, 6, 7, 8].map(cell)),
   evolutionStrip(),
   difficultyPanel(),
@@ -72,7 +113,11 @@ const adventureLord = fullScreen(
   currencyCounter("power", { x: 200, y: 620 }),
 );
 
-const myLandAnim = N("myLand_anim", { w: 180, h: 180, c: { Sprite: {}, Animation: { clips: [{ name: "myLand", duration: 1 }], defaultClip: "myLand" } } });
+const myLandAnim = N("myLand_anim", {
+  w: 180,
+  h: 180,
+  c: { Sprite: {}, Animation: { clips: [{ name: "myLand", duration: 1 }], defaultClip: "myLand" } },
+});
 
 export function registerLordPrefabs(): void {
   registerPrefabs("Hall/prefab", { AdventureLord: adventureLord, FingerTips: fingerTips, myLand_anim: myLandAnim });

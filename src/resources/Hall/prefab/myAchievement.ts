@@ -6,4 +6,8 @@ const SIZE = 64;
 /** One picture per score rule, in the order of the rule keys. */
 const BADGE_FRAMES = BADGE_KEYS.map((_, i) => new SpriteFrame(`Hall/img/myAchievement/achievement_${i}`, SIZE, SIZE));
 
-export const myAchievement = N("myAchievement", { w: SIZE, h: SIZE, c: { Sprite: {}, MyAchievementView: { spriteFream: BADGE_FRAMES } } });
+export const myAchievement = N("myAchievement", {
+  w: SIZE,
+  h: SIZE,
+  c: { Sprite: {}, MyAchievementView: { spriteFream: BADGE_FRAMES } },
+});

@@ -20,7 +20,10 @@ import {
 } from "./personalInformationParts.js";
 
 /** Frame 0 the switch off, frame 1 on. */
-const SWITCH_FRAMES = [new SpriteFrame("Hall/img/personal/switchOff", 60, 36), new SpriteFrame("Hall/img/personal/switchOn", 60, 36)];
+const SWITCH_FRAMES = [
+  new SpriteFrame("Hall/img/personal/switchOff", 60, 36),
+  new SpriteFrame("Hall/img/personal/switchOn", 60, 36),
+];
 const EXP_BAR_W = 300;
 
 /** A panel that stays hidden until the popup shows it. */
@@ -57,7 +60,9 @@ function accountButtons(): NodeSpec[] {
     ["btnAuthentication", "实名认证", "onBtnAuthentication"],
     ["btnLogQuestion", "注意事项", "onBtnFeedbackView"],
   ];
-  return row.map(([name, text, handler], i) => button(name, text, { handler: [CTRL, handler], x: -255 + i * 170, y: 320, w: 160, h: 60 }));
+  return row.map(([name, text, handler], i) =>
+    button(name, text, { handler: [CTRL, handler], x: -255 + i * 170, y: 320, w: 160, h: 60 }),
+  );
 }
 
 export const personalInformation = fullScreen(
@@ -72,7 +77,17 @@ export const personalInformation = fullScreen(
   button("btnAdditionPreview", "加成总览", { handler: [CTRL, "openTotalAttr"], x: 0, y: 240, w: 180, h: 60 }),
   N(
     "displayOptional",
-    { x: 220, y: 240, w: 220, h: 60, c: { Sprite: {}, SpriteFreamChange: { sprite: SWITCH_FRAMES, index: 1 }, Button: { clickEvents: [[CTRL, "onBtnDisplayOptional"]] } } },
+    {
+      x: 220,
+      y: 240,
+      w: 220,
+      h: 60,
+      c: {
+        Sprite: {},
+        SpriteFreamChange: { sprite: SWITCH_FRAMES, index: 1 },
+        Button: { clickEvents: [[CTRL, "onBtnDisplayOptional"]] },
+      },
+    },
     label("label", "显示未解锁的头像", { x: 20, fontSize: 22 }),
   ),
   tabs([

@@ -8,7 +8,10 @@ import { blockingMask, button, fullScreen, label } from "../../Public/prefab/pop
 export const CTRL = "PersonalInformationController";
 
 /** Frame 0 an unselected slot, frame 1 the selected one. */
-export const SLOT_FRAMES = [new SpriteFrame("Hall/img/personal/slot", 110, 110), new SpriteFrame("Hall/img/personal/slotSelected", 110, 110)];
+export const SLOT_FRAMES = [
+  new SpriteFrame("Hall/img/personal/slot", 110, 110),
+  new SpriteFrame("Hall/img/personal/slotSelected", 110, 110),
+];
 
 function sprite(name: string, props: NodeProps): NodeSpec {
   return N(name, { ...props, c: { Sprite: { sizeMode: "CUSTOM" } } });
@@ -110,7 +113,15 @@ export function realNameForm(): NodeSpec {
     label("nameTitle", "真实姓名", { x: -200, y: 60, fontSize: 26 }),
     editBox("name", { placeholder: "", path: `${path}/name`, x: 60, y: 60, w: 360, onChange: changed }),
     label("idTitle", "身份证号", { x: -200, y: -30, fontSize: 26 }),
-    editBox("IDNumber", { placeholder: "", path: `${path}/IDNumber`, x: 60, y: -30, w: 360, maxLength: 18, onChange: changed }),
+    editBox("IDNumber", {
+      placeholder: "",
+      path: `${path}/IDNumber`,
+      x: 60,
+      y: -30,
+      w: 360,
+      maxLength: 18,
+      onChange: changed,
+    }),
     button("btnOk", "提交认证", { handler: [CTRL, "onBtnSubmitForCertification"], y: -180, w: 240 }),
   );
 }
@@ -136,7 +147,20 @@ export function tabs(names: ReadonlyArray<readonly [node: string, text: string]>
     ...names.map(([node, text], i) =>
       N(
         node,
-        { x: (i - 1) * 200, w: 180, h: 64, c: { Sprite: {}, Button: { clickEvents: [["RadioButton", "onClicked"], [CTRL, "onBtnSwitch"]] } } },
+        {
+          x: (i - 1) * 200,
+          w: 180,
+          h: 64,
+          c: {
+            Sprite: {},
+            Button: {
+              clickEvents: [
+                ["RadioButton", "onClicked"],
+                [CTRL, "onBtnSwitch"],
+              ],
+            },
+          },
+        },
         label("label", text, { fontSize: 28 }),
       ),
     ),
@@ -147,7 +171,20 @@ export function tabs(names: ReadonlyArray<readonly [node: string, text: string]>
 export function grid(name: string, active: boolean, ...template: NodeSpec[]): NodeSpec {
   return N(
     name,
-    { y: -80, w: 640, h: 400, active, c: { ScrollView: { content: ref(`${name}/view/content`), view: ref(`${name}/view`), vertical: true, horizontal: false } } },
+    {
+      y: -80,
+      w: 640,
+      h: 400,
+      active,
+      c: {
+        ScrollView: {
+          content: ref(`${name}/view/content`),
+          view: ref(`${name}/view`),
+          vertical: true,
+          horizontal: false,
+        },
+      },
+    },
     N(
       "view",
       { w: 640, h: 400, c: { Mask: {} } },
@@ -158,7 +195,17 @@ export function grid(name: string, active: boolean, ...template: NodeSpec[]): No
           ay: 1,
           w: 640,
           h: 120,
-          c: { Layout: { type: "GRID", resizeMode: "CONTAINER", startAxis: "HORIZONTAL", spacingX: 12, spacingY: 12, paddingLeft: 8, paddingTop: 8 } },
+          c: {
+            Layout: {
+              type: "GRID",
+              resizeMode: "CONTAINER",
+              startAxis: "HORIZONTAL",
+              spacingX: 12,
+              spacingY: 12,
+              paddingLeft: 8,
+              paddingTop: 8,
+            },
+          },
         },
         ...template,
       ),
@@ -170,12 +217,28 @@ export function grid(name: string, active: boolean, ...template: NodeSpec[]): No
 export function headSlot(): NodeSpec {
   return N(
     "copyNode",
-    { w: 110, h: 110, c: { Sprite: {}, SpriteFreamChange: { sprite: SLOT_FRAMES, index: 0 }, Button: { clickEvents: [[CTRL, "onBtnNodeClick"]] } } },
+    {
+      w: 110,
+      h: 110,
+      c: {
+        Sprite: {},
+        SpriteFreamChange: { sprite: SLOT_FRAMES, index: 0 },
+        Button: { clickEvents: [[CTRL, "onBtnNodeClick"]] },
+      },
+    },
     sprite("head", { w: 96, h: 96 }),
   );
 }
 
 /** A skin slot: the hero's figure is loaded into it. */
 export function skinSlot(): NodeSpec {
-  return N("copySkin", { w: 140, h: 180, c: { Sprite: {}, SpriteFreamChange: { sprite: SLOT_FRAMES, index: 0 }, Button: { clickEvents: [[CTRL, "onBtnSkinClick"]] } } });
+  return N("copySkin", {
+    w: 140,
+    h: 180,
+    c: {
+      Sprite: {},
+      SpriteFreamChange: { sprite: SLOT_FRAMES, index: 0 },
+      Button: { clickEvents: [[CTRL, "onBtnSkinClick"]] },
+    },
+  });
 }

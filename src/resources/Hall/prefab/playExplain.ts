@@ -14,25 +14,55 @@ const BAR_W = 190;
 const BAR_H = 860;
 const TEXT_W = 460;
 const TEXT_H = 860;
-const GROUP_LOOK = { Color: "#c8b89a", checkedColor: "#ffffff", OutlineColor: "#3b2a18", OutlineCheckedColor: "#6b3f12" };
+const GROUP_LOOK = {
+  Color: "#c8b89a",
+  checkedColor: "#ffffff",
+  OutlineColor: "#3b2a18",
+  OutlineCheckedColor: "#6b3f12",
+};
 
 /** A group's button: the group picks it first, then the book shows the choice. */
-function groupButton(name: string, text: string, { handler, ...props }: { handler: string; x?: number; y?: number; w: number; h: number }): NodeSpec {
+function groupButton(
+  name: string,
+  text: string,
+  { handler, ...props }: { handler: string; x?: number; y?: number; w: number; h: number },
+): NodeSpec {
   return N(
     name,
-    { ...props, c: { Sprite: {}, Button: { clickEvents: [["RadioButton", "onClicked"], [CTRL, handler]] } } },
+    {
+      ...props,
+      c: {
+        Sprite: {},
+        Button: {
+          clickEvents: [
+            ["RadioButton", "onClicked"],
+            [CTRL, handler],
+          ],
+        },
+      },
+    },
     label("label", text, { fontSize: 24 }),
   );
 }
 
 /** A radio group over the given buttons, found by their path from the book's root. */
-function radioGroup(name: string, path: string, { buttons, ...props }: { buttons: NodeSpec[]; w: number; h: number; y?: number; ay?: number }): NodeSpec {
+function radioGroup(
+  name: string,
+  path: string,
+  { buttons, ...props }: { buttons: NodeSpec[]; w: number; h: number; y?: number; ay?: number },
+): NodeSpec {
   const at = (b: NodeSpec) => `${path}/${b.name}`;
   return N(
     name,
     {
       ...props,
-      c: { RadioButton: { target: buttons.map((b) => ref(at(b))), labels: buttons.map((b) => ref(at(b) + "/label")), ...GROUP_LOOK } },
+      c: {
+        RadioButton: {
+          target: buttons.map((b) => ref(at(b))),
+          labels: buttons.map((b) => ref(at(b) + "/label")),
+          ...GROUP_LOOK,
+        },
+      },
     },
     ...buttons,
   );
@@ -46,7 +76,12 @@ function tabBar(): NodeSpec {
   const w = TAB_W * EXPLAIN_TABS.length;
   return N(
     "btnTypeScrollView",
-    { y: 480, w, h: 70, c: { ScrollView: { content: ref(path), view: ref("btnTypeScrollView/view"), vertical: false, horizontal: true } } },
+    {
+      y: 480,
+      w,
+      h: 70,
+      c: { ScrollView: { content: ref(path), view: ref("btnTypeScrollView/view"), vertical: false, horizontal: true } },
+    },
     N("view", { w, h: 70, c: { Mask: {} } }, radioGroup("btnType", path, { buttons, w, h: 70 })),
   );
 }
@@ -56,7 +91,12 @@ function pageBar(tab: number, pages: readonly ExplainPage[]): NodeSpec {
   const { pageBar: barName, pageGroup } = EXPLAIN_TABS[tab]!;
   const path = `page/${barName}/view/${pageGroup}`;
   const buttons = pages.map(([text], i) =>
-    groupButton(`${pageGroup}${i}`, text, { handler: "onBtnTypePage", y: -(i + 0.5) * PAGE_BTN_H, w: BAR_W - 10, h: PAGE_BTN_H - 6 }),
+    groupButton(`${pageGroup}${i}`, text, {
+      handler: "onBtnTypePage",
+      y: -(i + 0.5) * PAGE_BTN_H,
+      w: BAR_W - 10,
+      h: PAGE_BTN_H - 6,
+    }),
   );
   return N(
     barName,
@@ -66,17 +106,36 @@ function pageBar(tab: number, pages: readonly ExplainPage[]): NodeSpec {
       h: BAR_H,
       c: { ScrollView: { content: ref(path), view: ref(`page/${barName}/view`), vertical: true, horizontal: false } },
     },
-    N("view", { w: BAR_W, h: BAR_H, c: { Mask: {} } }, radioGroup(pageGroup, path, { buttons, y: BAR_H / 2, ay: 1, w: BAR_W, h: pages.length * PAGE_BTN_H })),
+    N(
+      "view",
+      { w: BAR_W, h: BAR_H, c: { Mask: {} } },
+      radioGroup(pageGroup, path, { buttons, y: BAR_H / 2, ay: 1, w: BAR_W, h: pages.length * PAGE_BTN_H }),
+    ),
   );
 }
 
 /** One page: a scrollable block of its help text. */
-function explainPage(group: string, { index, page: [title, text], shown }: { index: number; page: ExplainPage; shown: boolean }): NodeSpec {
+function explainPage(
+  group: string,
+  { index, page: [title, text], shown }: { index: number; page: ExplainPage; shown: boolean },
+): NodeSpec {
   const name = `${group}_${index + 1}`;
   const path = `explain/${group}/${name}`;
   return N(
     name,
-    { active: shown, w: TEXT_W, h: TEXT_H, c: { ScrollView: { content: ref(`${path}/view/content`), view: ref(`${path}/view`), vertical: true, horizontal: false } } },
+    {
+      active: shown,
+      w: TEXT_W,
+      h: TEXT_H,
+      c: {
+        ScrollView: {
+          content: ref(`${path}/view/content`),
+          view: ref(`${path}/view`),
+          vertical: true,
+          horizontal: false,
+        },
+      },
+    },
     N(
       "view",
       { w: TEXT_W, h: TEXT_H, c: { Mask: {} } },
@@ -92,7 +151,11 @@ function explainPage(group: string, { index, page: [title, text], shown }: { ind
 
 function explainGroup(tab: number, pages: readonly ExplainPage[]): NodeSpec {
   const group = EXPLAIN_TABS[tab]!.content;
-  return N(group, { active: tab === 0 }, ...pages.map((page, i) => explainPage(group, { index: i, page, shown: i === 0 })));
+  return N(
+    group,
+    { active: tab === 0 },
+    ...pages.map((page, i) => explainPage(group, { index: i, page, shown: i === 0 })),
+  );
 }
 
 /** The rules book; before any choice it stands on the first tab's first page. */

@@ -24,7 +24,13 @@ function rowParts(path: string, claim: Handler, goTo: Handler): NodeSpec[] {
     label("hint", "", { x: -20, y: 30, w: 300, fontSize: 26 }),
     N(
       "pro",
-      { x: -20, y: -25, w: BAR_W, h: 24, c: { Sprite: {}, ProgressBar: { barSprite: ref(`${path}/pro/bar`), totalLength: BAR_W, progress: 0 } } },
+      {
+        x: -20,
+        y: -25,
+        w: BAR_W,
+        h: 24,
+        c: { Sprite: {}, ProgressBar: { barSprite: ref(`${path}/pro/bar`), totalLength: BAR_W, progress: 0 } },
+      },
       N("bar", { x: -BAR_W / 2, ax: 0, w: BAR_W, h: 24, c: { Sprite: {} } }),
       label("num", "0/0", { fontSize: 20 }),
     ),
@@ -36,7 +42,11 @@ function rowParts(path: string, claim: Handler, goTo: Handler): NodeSpec[] {
 const itemPath = (panel: string): string => `${panel}/list/view/content/item`;
 
 function mainRow(): NodeSpec {
-  return N("item", { w: ROW_W, h: ROW_H }, ...rowParts(itemPath("chief"), [CTRL, "onBtnChiefFiCnish"], [CTRL, "onBtnGoTo"]));
+  return N(
+    "item",
+    { w: ROW_W, h: ROW_H },
+    ...rowParts(itemPath("chief"), [CTRL, "onBtnChiefFiCnish"], [CTRL, "onBtnGoTo"]),
+  );
 }
 
 function dailyRow(): NodeSpec {
@@ -50,11 +60,20 @@ function dailyRow(): NodeSpec {
 }
 
 function achievementRow(): NodeSpec {
-  return N("item", { w: ROW_W, h: ROW_H }, ...rowParts(itemPath("achievement"), [CTRL, "onBtnAchievementFinish"], [CTRL, "onBtnAchievementGoTo"]));
+  return N(
+    "item",
+    { w: ROW_W, h: ROW_H },
+    ...rowParts(itemPath("achievement"), [CTRL, "onBtnAchievementFinish"], [CTRL, "onBtnAchievementGoTo"]),
+  );
 }
 
 function panel(name: string, row: NodeSpec, ...extra: NodeSpec[]): NodeSpec {
-  return N(name, { y: -80, w: ROW_W, h: LIST_H, active: false }, scrollList("list", { path: `${name}/list`, w: ROW_W, h: LIST_H }, row), ...extra);
+  return N(
+    name,
+    { y: -80, w: ROW_W, h: LIST_H, active: false },
+    scrollList("list", { path: `${name}/list`, w: ROW_W, h: LIST_H }, row),
+    ...extra,
+  );
 }
 
 const TABS: ReadonlyArray<readonly [name: string, text: string]> = [
@@ -84,7 +103,20 @@ function tabs(): NodeSpec {
     ...TABS.map(([name, text], i) =>
       N(
         name,
-        { x: (i - 1) * step, w: step - 10, h: 64, c: { Sprite: {}, Button: { clickEvents: [["RadioButton", "onClicked"], [CTRL, "onBtns"]] } } },
+        {
+          x: (i - 1) * step,
+          w: step - 10,
+          h: 64,
+          c: {
+            Sprite: {},
+            Button: {
+              clickEvents: [
+                ["RadioButton", "onClicked"],
+                [CTRL, "onBtns"],
+              ],
+            },
+          },
+        },
         label("label", text, { fontSize: 28 }),
         N("tag", { x: 80, y: 24, w: 28, h: 28, active: false, c: { Sprite: {} } }),
       ),
@@ -100,7 +132,9 @@ export const quest = fullScreen(
   N(
     "res",
     { y: 560, w: 680, h: 60 },
-    ...(["gongXun", "hunYin", "gold", "shell"] as const).map((kind, i) => currencyCounter(kind, { x: -255 + i * 170, sx: 0.75, sy: 0.75 })),
+    ...(["gongXun", "hunYin", "gold", "shell"] as const).map((kind, i) =>
+      currencyCounter(kind, { x: -255 + i * 170, sx: 0.75, sy: 0.75 }),
+    ),
   ),
   tabs(),
   panel(

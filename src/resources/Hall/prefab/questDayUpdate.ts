@@ -32,7 +32,13 @@ export const questDayUpdate = fullScreen(
     { heading: "提升奖励", y: -80 },
     N(
       "pro",
-      { x: 40, y: -40, w: BAR_W, h: 24, c: { Sprite: {}, ProgressBar: { barSprite: ref("next/pro/bar"), totalLength: BAR_W, progress: 0 } } },
+      {
+        x: 40,
+        y: -40,
+        w: BAR_W,
+        h: 24,
+        c: { Sprite: {}, ProgressBar: { barSprite: ref("next/pro/bar"), totalLength: BAR_W, progress: 0 } },
+      },
       N("bar", { x: -BAR_W / 2, ax: 0, w: BAR_W, h: 24, c: { Sprite: {} } }),
       label("have", "0", { x: -20, fontSize: 20 }),
       label("slash", "/", { fontSize: 20 }),

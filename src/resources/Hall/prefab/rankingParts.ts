@@ -17,7 +17,11 @@ export type Handler = [component: string, method: string];
  * A vertical list whose rows go into "<name>/view/content", growing downwards from the top; no gaps between rows.
  * `path` is where the list lies from the prefab's root, when not right under it.
  */
-export function rankList(name: string, props: NodeProps & { h: number; scrollEvents?: Handler[]; path?: string }, ...rows: NodeSpec[]): NodeSpec {
+export function rankList(
+  name: string,
+  props: NodeProps & { h: number; scrollEvents?: Handler[]; path?: string },
+  ...rows: NodeSpec[]
+): NodeSpec {
   const { h, scrollEvents = [], path = name, ...geometry } = props;
   const w = RANK_ROW_W;
   return N(
@@ -26,12 +30,24 @@ export function rankList(name: string, props: NodeProps & { h: number; scrollEve
       w,
       h,
       ...geometry,
-      c: { ScrollView: { content: ref(`${path}/view/content`), view: ref(`${path}/view`), vertical: true, horizontal: false, scrollEvents } },
+      c: {
+        ScrollView: {
+          content: ref(`${path}/view/content`),
+          view: ref(`${path}/view`),
+          vertical: true,
+          horizontal: false,
+          scrollEvents,
+        },
+      },
     },
     N(
       "view",
       { w, h, c: { Mask: {} } },
-      N("content", { y: h / 2, ay: 1, w, h: 0, c: { Layout: { type: "VERTICAL", resizeMode: "CONTAINER", spacingY: 0 } } }, ...rows),
+      N(
+        "content",
+        { y: h / 2, ay: 1, w, h: 0, c: { Layout: { type: "VERTICAL", resizeMode: "CONTAINER", spacingY: 0 } } },
+        ...rows,
+      ),
     ),
   );
 }
@@ -58,7 +74,16 @@ export function rankColumns(onHead?: Handler): NodeSpec[] {
 /** A list row with the background that marks the player's own row. */
 export function rankRow(children: NodeSpec[], props: NodeProps & { name?: string } = {}): NodeSpec {
   const { name = "item", ...geometry } = props;
-  return N(name, { w: RANK_ROW_W, h: RANK_ROW_H, ...geometry, c: { Sprite: {}, SpriteFreamChange: { sprite: ROW_FRAMES, index: 0 } } }, ...children);
+  return N(
+    name,
+    {
+      w: RANK_ROW_W,
+      h: RANK_ROW_H,
+      ...geometry,
+      c: { Sprite: {}, SpriteFreamChange: { sprite: ROW_FRAMES, index: 0 } },
+    },
+    ...children,
+  );
 }
 
 /** The own-rank panel below the list, hidden until the player's own row is known. */
@@ -69,10 +94,18 @@ export function ownPanel(children: NodeSpec[], onTap?: Handler, y = -500): NodeS
 }
 
 /** The row shown at the end of the list while its next page is asked. */
-export const loadingNode = N("loadingNode", { w: RANK_ROW_W, h: RANK_ROW_H, active: false }, label("label", "加载中...", { fontSize: 24 }));
+export const loadingNode = N(
+  "loadingNode",
+  { w: RANK_ROW_W, h: RANK_ROW_H, active: false },
+  label("label", "加载中...", { fontSize: 24 }),
+);
 
 /** Tab buttons of one radio group, each running its own handler after the group's selection. */
-export function radioTabs(name: string, tabs: ReadonlyArray<readonly [text: string, handler: Handler]>, props: NodeProps = {}): NodeSpec {
+export function radioTabs(
+  name: string,
+  tabs: ReadonlyArray<readonly [text: string, handler: Handler]>,
+  props: NodeProps = {},
+): NodeSpec {
   const step = 190;
   return N(
     name,
@@ -92,7 +125,12 @@ export function radioTabs(name: string, tabs: ReadonlyArray<readonly [text: stri
     ...tabs.map(([text, handler], i) =>
       N(
         "btn" + i,
-        { x: (i - (tabs.length - 1) / 2) * step, w: step - 10, h: 64, c: { Sprite: {}, Button: { clickEvents: [["RadioButton", "onClicked"], handler] } } },
+        {
+          x: (i - (tabs.length - 1) / 2) * step,
+          w: step - 10,
+          h: 64,
+          c: { Sprite: {}, Button: { clickEvents: [["RadioButton", "onClicked"], handler] } },
+        },
         label("label", text, { fontSize: 26 }),
       ),
     ),

@@ -10,11 +10,18 @@ const CTRL = "RiskRankController";
 const VIEW = "RiskRankView";
 
 /** One tab: its list, which fills gaps while scrolling, and its own-rank panel, which jumps to the own row. */
-function tabPanel(name: string, { backfill, jump, active }: { backfill: string; jump: string; active: boolean }): NodeSpec {
+function tabPanel(
+  name: string,
+  { backfill, jump, active }: { backfill: string; jump: string; active: boolean },
+): NodeSpec {
   return N(
     name,
     { w: 640, h: 1000, active },
-    rankList("list", { y: 60, h: SCROLLING_LIST_H, scrollEvents: [[VIEW, backfill]], path: `${name}/list` }, rankRow(scrollingColumns())),
+    rankList(
+      "list",
+      { y: 60, h: SCROLLING_LIST_H, scrollEvents: [[VIEW, backfill]], path: `${name}/list` },
+      rankRow(scrollingColumns()),
+    ),
     ownPanel(scrollingColumns(), [CTRL, jump], -400),
   );
 }

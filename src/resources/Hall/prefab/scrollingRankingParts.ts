@@ -15,4 +15,3 @@ export function scrollingColumns(): NodeSpec[] {
     label("score", "", { x: 200, fontSize: 24 }),
   ];
 }
-

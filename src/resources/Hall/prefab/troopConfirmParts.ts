@@ -5,7 +5,13 @@ import { button, fullScreen, label } from "../../Public/prefab/popParts.js";
 
 /** "费用:" with a currency icon and the amount. */
 export function costRow(amount: string, y = -20): NodeSpec {
-  return N("cost", { y, w: 300, h: 50 }, label("label", "费用:", { x: -90, fontSize: 24 }), N("icon", { x: -10, w: 40, h: 40, c: { Sprite: {} } }), label("num", amount, { x: 60, fontSize: 24 }));
+  return N(
+    "cost",
+    { y, w: 300, h: 50 },
+    label("label", "费用:", { x: -90, fontSize: 24 }),
+    N("icon", { x: -10, w: 40, h: 40, c: { Sprite: {} } }),
+    label("num", amount, { x: 60, fontSize: 24 }),
+  );
 }
 
 /** A confirm: backdrop (a tap cancels), panel, the given parts, "确定" and "取消". */

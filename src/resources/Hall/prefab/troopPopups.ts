@@ -1,6 +1,11 @@
 import { registerPrefabs } from "../../registerPrefabs.js";
 import { adventureGetAttribute } from "./AdventureGetAttribute/adventureGetAttribute.js";
-import { againDetermine, expelDetermine, purifyDetermine, renamingDetermine } from "./AdventureGetAttribute/detailConfirms.js";
+import {
+  againDetermine,
+  expelDetermine,
+  purifyDetermine,
+  renamingDetermine,
+} from "./AdventureGetAttribute/detailConfirms.js";
 import { continueAndRegressionDetermine, getHomeDetermine, giveUpDetermine } from "./AdventureRecord/recordConfirms.js";
 import {
   adventureEndBullet,

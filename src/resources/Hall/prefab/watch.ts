@@ -10,14 +10,26 @@ const TABS = ["训练", "闯关", "挑战"];
 
 /** Rows grow down from just under the tabs. */
 function list(i: number): NodeSpec {
-  return N(`list_${i}`, { y: 380, ay: 1, w: 620, h: 0, active: i === 0, c: { Layout: { type: "VERTICAL", spacingY: 8, resizeMode: "CONTAINER" } } });
+  return N(`list_${i}`, {
+    y: 380,
+    ay: 1,
+    w: 620,
+    h: 0,
+    active: i === 0,
+    c: { Layout: { type: "VERTICAL", spacingY: 8, resizeMode: "CONTAINER" } },
+  });
 }
 
 function tab(title: string, i: number): NodeSpec {
-  return N(`tab_${i}`, { x: -200 + i * 200, w: 170, h: 64, c: { Sprite: {}, Button: { clickEvents: [[CTRL, "onBtnType", String(i)]] } } }, label("label", title, { fontSize: 28 }));
+  return N(
+    `tab_${i}`,
+    { x: -200 + i * 200, w: 170, h: 64, c: { Sprite: {}, Button: { clickEvents: [[CTRL, "onBtnType", String(i)]] } } },
+    label("label", title, { fontSize: 28 }),
+  );
 }
 
-const rowBox = (name: string, ...children: NodeSpec[]) => N(name, { w: 620, h: 120, active: false, c: { Sprite: {} } }, ...children);
+const rowBox = (name: string, ...children: NodeSpec[]) =>
+  N(name, { w: 620, h: 120, active: false, c: { Sprite: {} } }, ...children);
 
 function templates(): NodeSpec {
   return N(
@@ -39,8 +51,16 @@ function templates(): NodeSpec {
       N("head2", { x: 0, y: 0, w: 64, h: 64, c: { Sprite: {} } }),
       label("name2", "", { x: 0, y: -44, fontSize: 18 }),
       label("line", "", { x: -120, y: 45, fontSize: 20 }),
-      N("btnWatch1", { x: -160, w: 90, h: 50, c: { Sprite: {}, Button: { clickEvents: [[CTRL, "onBtnTrain", "1"]] } } }, label("label", "观战", { fontSize: 22 })),
-      N("btnWatch2", { x: 100, w: 90, h: 50, c: { Sprite: {}, Button: { clickEvents: [[CTRL, "onBtnTrain", "2"]] } } }, label("label", "观战", { fontSize: 22 })),
+      N(
+        "btnWatch1",
+        { x: -160, w: 90, h: 50, c: { Sprite: {}, Button: { clickEvents: [[CTRL, "onBtnTrain", "1"]] } } },
+        label("label", "观战", { fontSize: 22 }),
+      ),
+      N(
+        "btnWatch2",
+        { x: 100, w: 90, h: 50, c: { Sprite: {}, Button: { clickEvents: [[CTRL, "onBtnTrain", "2"]] } } },
+        label("label", "观战", { fontSize: 22 }),
+      ),
     ),
     rowBox(
       "lordRow",

@@ -18,7 +18,14 @@ function legend(): NodeSpec {
   return N(
     "serviceState",
     { y: 320, w: 560, h: 40, c: { Layout: { type: "HORIZONTAL", spacingX: 20 } } },
-    ...words.map((w, i) => N(`state${i}`, { w: 120, h: 40 }, N("icon", { x: -40, w: 28, h: 28, c: { Sprite: {} } }), label("label", w, { x: 15, fontSize: 24 }))),
+    ...words.map((w, i) =>
+      N(
+        `state${i}`,
+        { w: 120, h: 40 },
+        N("icon", { x: -40, w: 28, h: 28, c: { Sprite: {} } }),
+        label("label", w, { x: 15, fontSize: 24 }),
+      ),
+    ),
   );
 }
 
@@ -43,18 +50,39 @@ export const constituency = fullScreen(
   legend(),
   N(
     SCROLL,
-    { y: 30, w: 580, h: 480, c: { ScrollView: { content: ref(`${SCROLL}/view/content`), view: ref(`${SCROLL}/view`), vertical: true, horizontal: false } } },
+    {
+      y: 30,
+      w: 580,
+      h: 480,
+      c: {
+        ScrollView: {
+          content: ref(`${SCROLL}/view/content`),
+          view: ref(`${SCROLL}/view`),
+          vertical: true,
+          horizontal: false,
+        },
+      },
+    },
     N(
       "view",
       { w: 580, h: 480, c: { Mask: {} } },
-      N("content", { y: 240, ay: 1, w: 580, h: ROW_H, c: { Layout: { type: "VERTICAL", resizeMode: "CONTAINER", spacingY: 6 } } }, rowTemplate()),
+      N(
+        "content",
+        { y: 240, ay: 1, w: 580, h: ROW_H, c: { Layout: { type: "VERTICAL", resizeMode: "CONTAINER", spacingY: 6 } } },
+        rowTemplate(),
+      ),
     ),
   ),
   label("hint1", "初次转区免费，再次转区需要100贝壳", { y: -260, fontSize: 24 }),
   label("hint2", "一天只能进行一次转区操作", { y: -300, fontSize: 24 }),
   N(
     "btnBuy",
-    { y: -380, w: 260, h: 80, c: { Sprite: {}, Button: { clickEvents: [[CTRL, "onBtnDetermine"]] }, ButtonScaler: {} } },
+    {
+      y: -380,
+      w: 260,
+      h: 80,
+      c: { Sprite: {}, Button: { clickEvents: [[CTRL, "onBtnDetermine"]] }, ButtonScaler: {} },
+    },
     label("label", "确定", { x: -50, fontSize: 30 }),
     N(
       "nodeLayout",

@@ -16,7 +16,10 @@ export interface EditBoxOptions extends NodeProps {
  * A text field with its two labels. `path` is the field's own path from the layout's root, which
  * the field needs to name its labels.
  */
-export function editBox(name: string, { placeholder, path, ...opts }: EditBoxOptions & { placeholder: string; path: string }): NodeSpec {
+export function editBox(
+  name: string,
+  { placeholder, path, ...opts }: EditBoxOptions & { placeholder: string; path: string },
+): NodeSpec {
   const { maxLength = -1, password = false, onChange, onEnd, ...geometry } = opts;
   return N(
     name,
@@ -43,6 +46,13 @@ export function editBox(name: string, { placeholder, path, ...opts }: EditBoxOpt
 }
 
 /** A plain button without the press lock, for taps that may follow each other quickly. */
-export function plainButton(name: string, { handler, extra = {}, ...props }: NodeProps & { handler: [string, string]; extra?: Record<string, Record<string, unknown>> }): NodeSpec {
+export function plainButton(
+  name: string,
+  {
+    handler,
+    extra = {},
+    ...props
+  }: NodeProps & { handler: [string, string]; extra?: Record<string, Record<string, unknown>> },
+): NodeSpec {
   return N(name, { w: 80, h: 80, ...props, c: { Sprite: {}, Button: { clickEvents: [handler] }, ...extra } });
 }

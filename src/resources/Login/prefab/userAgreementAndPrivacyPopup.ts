@@ -18,10 +18,15 @@ export const userAgreementAndPrivacyPopup = fullScreen(
   N(
     "displayOptional",
     { y: -20, w: 520, h: 60 },
-    plainButton("button", { handler: [POP, "btnDisplayOptional"], extra: { SpriteFreamChange: { sprite: TICK_FRAMES, index: 0 } }, x: -230, w: 50, h: 50 }),
+    plainButton("button", {
+      handler: [POP, "btnDisplayOptional"],
+      extra: { SpriteFreamChange: { sprite: TICK_FRAMES, index: 0 } },
+      x: -230,
+      w: 50,
+      h: 50,
+    }),
     label("label", "我已阅读并同意用户协议和隐私政策", { x: 30, fontSize: 24 }),
   ),
   button("btnAsc", "同意", { handler: [POP, "onBtnAsc"], x: -140, y: -170 }),
   button("btnCel", "不同意", { handler: [POP, "onBtnCancel"], x: 140, y: -170 }),
 );
-

@@ -47,7 +47,11 @@ function families(): IconFamily[] {
   const heroes = ids("heroes");
   const monsters = ids("monsters");
   return [
-    { prefix: URL.WEAPONS_URL, endings: ids("weapons").flatMap((id) => WEAPON_TIERS.map((tier) => `${id}_${tier}`)), size: [90, 90] },
+    {
+      prefix: URL.WEAPONS_URL,
+      endings: ids("weapons").flatMap((id) => WEAPON_TIERS.map((tier) => `${id}_${tier}`)),
+      size: [90, 90],
+    },
     { prefix: URL.CARD_URL, endings: ids("cards"), size: [90, 90] },
     { prefix: URL.SKILL_URL, endings: ids("skills"), size: [90, 90] },
     { prefix: URL.ITEMS_URL, endings: [...ids("res").map((id) => "res" + id), ...ladderPrizeItems()], size: [80, 80] },
@@ -100,5 +104,6 @@ const TAG_WORDS: Readonly<Record<string, string>> = {
 /** The tag pictures' words for their stand-ins, by picture index. */
 function registerTagNames(): void {
   const tags = Object.fromEntries(LABEL_TAG_TEXTS.map((text, i) => [String(i), TAG_WORDS[text] ?? text]));
-  if (!resources.has(TAG_NAMES, JsonAsset)) resources.register(TAG_NAMES, JsonAsset, new JsonAsset(TAG_NAMES, { tags }));
+  if (!resources.has(TAG_NAMES, JsonAsset))
+    resources.register(TAG_NAMES, JsonAsset, new JsonAsset(TAG_NAMES, { tags }));
 }

@@ -13,7 +13,13 @@ export const btnChatRow = N(
     y: -420,
     w: W,
     h: H,
-    c: { Sprite: {}, Button: { clickEvents: [["BtnChatRowController", "onBtnChat"]] }, BtnChatRowController: {}, BtnChatRowModel: {}, BtnChatRowView: {} },
+    c: {
+      Sprite: {},
+      Button: { clickEvents: [["BtnChatRowController", "onBtnChat"]] },
+      BtnChatRowController: {},
+      BtnChatRowModel: {},
+      BtnChatRowView: {},
+    },
   },
   N(
     "layout",
@@ -23,7 +29,12 @@ export const btnChatRow = N(
       { w: W - 20, h: H, c: { Mask: {} } },
       // Both roll back to (0, 0): the anchors keep the icon at the left and the text beside it.
       N("icon", { ax: 6.5, w: 36, h: 36, c: { Sprite: {} } }),
-      N("label", { ax: 0.4, w: W - 80, h: H, c: { Label: { string: "", fontSize: 24, lineHeight: 30, overflow: "CLAMP", horizontalAlign: "LEFT" } } }),
+      N("label", {
+        ax: 0.4,
+        w: W - 80,
+        h: H,
+        c: { Label: { string: "", fontSize: 24, lineHeight: 30, overflow: "CLAMP", horizontalAlign: "LEFT" } },
+      }),
     ),
   ),
 );

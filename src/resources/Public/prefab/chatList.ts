@@ -15,13 +15,23 @@ export const chatList = N(
     ay: 1,
     w: ROW_W,
     h: 0,
-    c: { ChatListController: {}, ChatListModel: {}, ChatListView: {}, Layout: { type: "VERTICAL", resizeMode: "CONTAINER", spacingY: 4 } },
+    c: {
+      ChatListController: {},
+      ChatListModel: {},
+      ChatListView: {},
+      Layout: { type: "VERTICAL", resizeMode: "CONTAINER", spacingY: 4 },
+    },
   },
   N(
     "node",
     { w: ROW_W, h: ROW_H },
     N("bg", { w: ROW_W, h: ROW_H, c: { Sprite: {} } }),
     N("icon", { x: -ROW_W / 2 + 18, w: 32, h: 32, c: { Sprite: {} } }),
-    N("msg", { x: 20, w: ROW_W - 48, h: ROW_H, c: { Label: { string: "", fontSize: 22, lineHeight: 28, overflow: "CLAMP", horizontalAlign: "LEFT" } } }),
+    N("msg", {
+      x: 20,
+      w: ROW_W - 48,
+      h: ROW_H,
+      c: { Label: { string: "", fontSize: 22, lineHeight: 28, overflow: "CLAMP", horizontalAlign: "LEFT" } },
+    }),
   ),
 );

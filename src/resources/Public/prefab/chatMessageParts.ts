@@ -9,7 +9,10 @@ const TEXT_W = 20 * FONT;
 const TEXT_X = 15;
 
 /** A chat row: avatar at one side, name and title above a message that grows downwards. */
-export function chatRow(name: string, { component, own, titled = true }: { component: string; own: boolean; titled?: boolean }): NodeSpec {
+export function chatRow(
+  name: string,
+  { component, own, titled = true }: { component: string; own: boolean; titled?: boolean },
+): NodeSpec {
   const side = own ? 1 : -1;
   const align = own ? "RIGHT" : "LEFT";
   const names: NodeSpec[] = [label("name", "", { x: -side * 60, w: 240, fontSize: 24 })];
@@ -17,12 +20,30 @@ export function chatRow(name: string, { component, own, titled = true }: { compo
   return N(
     name,
     { w: ROW_W, h: 120, c: { [component]: {} } },
-    N("iconBg", { x: side * (ROW_W / 2 - 50), y: 20, w: 90, h: 90, c: { Sprite: {} } }, N("icon", { w: 80, h: 80, c: { Sprite: {} } })),
+    N(
+      "iconBg",
+      { x: side * (ROW_W / 2 - 50), y: 20, w: 90, h: 90, c: { Sprite: {} } },
+      N("icon", { w: 80, h: 80, c: { Sprite: {} } }),
+    ),
     N("arr", { x: -side * TEXT_X, y: 45, w: TEXT_W, h: 30 }, ...names),
     N(
       "layout",
       { x: -side * TEXT_X, y: 25, ay: 1, w: TEXT_W + 20, h: 60, c: { Sprite: {} } },
-      N("content", { y: -5, ay: 1, w: TEXT_W, c: { Label: { string: "", fontSize: FONT, lineHeight: 28, overflow: "RESIZE_HEIGHT", enableWrapText: true, horizontalAlign: align } } }),
+      N("content", {
+        y: -5,
+        ay: 1,
+        w: TEXT_W,
+        c: {
+          Label: {
+            string: "",
+            fontSize: FONT,
+            lineHeight: 28,
+            overflow: "RESIZE_HEIGHT",
+            enableWrapText: true,
+            horizontalAlign: align,
+          },
+        },
+      }),
     ),
   );
 }

@@ -5,7 +5,12 @@ import { label } from "./popParts.js";
 
 /** The hidden medal row: an icon and the count. */
 export function medalRow(y: number): NodeSpec {
-  return N("medal", { y, w: 200, h: 50, active: false }, N("icon", { x: -40, w: 44, h: 44, c: { Sprite: {} } }), label("label", "0", { x: 30 }));
+  return N(
+    "medal",
+    { y, w: 200, h: 50, active: false },
+    N("icon", { x: -40, w: 44, h: 44, c: { Sprite: {} } }),
+    label("label", "0", { x: 30 }),
+  );
 }
 
 /** An OK button showing a currency icon beside its label. */

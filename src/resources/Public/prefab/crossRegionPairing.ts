@@ -10,7 +10,13 @@ const CTRL = "CrossRegionPairingController";
 function challenge(n: number): NodeSpec {
   return N(
     `btnChallenge${n}`,
-    { x: (n - 2) * 180, y: -30, w: 150, h: 64, c: { Sprite: {}, Button: { clickEvents: [[CTRL, "onBtnChallenge", String(n)]] }, ButtonScaler: {} } },
+    {
+      x: (n - 2) * 180,
+      y: -30,
+      w: 150,
+      h: 64,
+      c: { Sprite: {}, Button: { clickEvents: [[CTRL, "onBtnChallenge", String(n)]] }, ButtonScaler: {} },
+    },
     label("label", "挑战", { fontSize: 28 }),
   );
 }

@@ -46,9 +46,19 @@ export function currencyCounter(kind: CurrencyKind, props: NodeProps = {}, optio
   return N(
     options.name ?? kind,
     { w: 220, h: 56, ...props, c: { Sprite: {}, [counter.name + "LabelController"]: {} } },
-    N("icon", { x: -84, w: 48, h: 48, c: { Sprite: { spriteFrame: new SpriteFrame(SPRITE_FREAM_URL.ITEMS_URL + counter.assetId, 48, 48) } } }),
+    N("icon", {
+      x: -84,
+      w: 48,
+      h: 48,
+      c: { Sprite: { spriteFrame: new SpriteFrame(SPRITE_FREAM_URL.ITEMS_URL + counter.assetId, 48, 48) } },
+    }),
     N("label", { x: 4, w: 120, h: 40, c: labelComponents }),
-    N("btn", { x: 84, w: 48, h: 48, c: { Sprite: {}, Button: { clickEvents: [[counter.name + "LabelController", counter.tap]] }, ButtonScaler: {} } }),
+    N("btn", {
+      x: 84,
+      w: 48,
+      h: 48,
+      c: { Sprite: {}, Button: { clickEvents: [[counter.name + "LabelController", counter.tap]] }, ButtonScaler: {} },
+    }),
   );
 }
 
@@ -59,6 +69,11 @@ export function staminaButton(name = "btnPower", props: NodeProps = {}): NodeSpe
     w: 60,
     h: 60,
     ...props,
-    c: { Sprite: {}, PowerLabelController: {}, Button: { clickEvents: [["PowerLabelController", counter.tap]] }, ButtonScaler: {} },
+    c: {
+      Sprite: {},
+      PowerLabelController: {},
+      Button: { clickEvents: [["PowerLabelController", counter.tap]] },
+      ButtonScaler: {},
+    },
   });
 }

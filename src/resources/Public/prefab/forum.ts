@@ -39,8 +39,21 @@ function releasePanel(): NodeSpec {
     { w: 620, h: 640, active: false },
     blockingMask(),
     N("bg", { w: 620, h: 640, c: { Sprite: {} } }),
-    editBox("title", { placeholder: "此处输入标题(不超过17字)", path: "releasePanel/title", y: 230, w: 560, maxLength: TITLE_MAX }),
-    editBox("content", { placeholder: "此处输入内容(不超过200字)", path: "releasePanel/content", y: 20, w: 560, h: 300, maxLength: CONTENT_MAX }),
+    editBox("title", {
+      placeholder: "此处输入标题(不超过17字)",
+      path: "releasePanel/title",
+      y: 230,
+      w: 560,
+      maxLength: TITLE_MAX,
+    }),
+    editBox("content", {
+      placeholder: "此处输入内容(不超过200字)",
+      path: "releasePanel/content",
+      y: 20,
+      w: 560,
+      h: 300,
+      maxLength: CONTENT_MAX,
+    }),
     button("btnConfirmRelease", "确认发布", { handler: [CTRL, "onBtnConfirmRelease"], y: -240, w: 220, h: 70 }),
     button("btnClose", "关闭", { handler: [CTRL, "onBtnCloseReleasePosts"], x: 260, y: 290, w: 90, h: 50 }),
   );

@@ -17,7 +17,19 @@ export const forumReply = fullScreen(
     N("logo", { y: SCREEN_H / 2 - BAR_H / 2, w: 240, h: 70, c: { Sprite: {} } }),
     N("img", { w: 300, h: 300, c: { Sprite: {} } }),
   ),
-  button("btnBack", "返回", { handler: [CONTROLLER, "onBtnExit"], x: -SCREEN_W / 2 + 80, y: SCREEN_H / 2 - BAR_H / 2, w: 120, h: 70 }),
-  button("btnEnd", "关闭", { handler: [CONTROLLER, "onBtnExit"], x: SCREEN_W / 2 - 80, y: SCREEN_H / 2 - BAR_H / 2, w: 120, h: 70 }),
+  button("btnBack", "返回", {
+    handler: [CONTROLLER, "onBtnExit"],
+    x: -SCREEN_W / 2 + 80,
+    y: SCREEN_H / 2 - BAR_H / 2,
+    w: 120,
+    h: 70,
+  }),
+  button("btnEnd", "关闭", {
+    handler: [CONTROLLER, "onBtnExit"],
+    x: SCREEN_W / 2 - 80,
+    y: SCREEN_H / 2 - BAR_H / 2,
+    w: 120,
+    h: 70,
+  }),
   N("webView", { y: -BAR_H / 2, w: SCREEN_W, h: SCREEN_H - BAR_H, c: { WebView: {} } }),
 );

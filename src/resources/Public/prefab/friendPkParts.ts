@@ -16,5 +16,8 @@ export function duelPopup(name: string, components: string[], ...children: NodeS
 
 /** The friend's picture and name, filled from the friend list. */
 export function friendParts(): NodeSpec[] {
-  return [N("head", { x: -200, y: 80, w: 100, h: 100, c: { Sprite: {} } }), label("name", "", { x: 20, y: 80, w: 300 })];
+  return [
+    N("head", { x: -200, y: 80, w: 100, h: 100, c: { Sprite: {} } }),
+    label("name", "", { x: 20, y: 80, w: 300 }),
+  ];
 }

@@ -16,4 +16,9 @@ export const RARITY_CLIPS = ["cardRarity8", "skillRarity8", "cardRarity11", "ski
 
 const exf = N("exf", { w: 150, h: 150, c: { Sprite: {}, Animation: { clips: RARITY_CLIPS } } });
 
-export const getResTenCompany = fullScreen("getResTenCompany", { [VIEW]: {} }, closeMask(VIEW), rewardContent(rewardRow(exf)));
+export const getResTenCompany = fullScreen(
+  "getResTenCompany",
+  { [VIEW]: {} },
+  closeMask(VIEW),
+  rewardContent(rewardRow(exf)),
+);

@@ -10,7 +10,9 @@ const CARD_W = 210;
 const CARD_H = 310;
 
 /** Card backs, one per adventure world; the draw picks one by its world. */
-export const CARD_BACKS = [1, 2, 3, 4].map((n) => new SpriteFrame(`Public/img/drawCard/card_back_${n}`, CARD_W, CARD_H));
+export const CARD_BACKS = [1, 2, 3, 4].map(
+  (n) => new SpriteFrame(`Public/img/drawCard/card_back_${n}`, CARD_W, CARD_H),
+);
 
 /** The reveal glows: the orange pair of a legendary, the violet loop of an epic (the appear clip is art only). */
 export const REVEAL_CLIPS = {
@@ -42,7 +44,13 @@ function slot(i: number): NodeSpec {
 function faceDown(i: number): NodeSpec {
   return N(
     `btn_${i + 1}`,
-    { x: SLOT_X[i], w: CARD_W, h: CARD_H, active: false, c: { Button: { clickEvents: [[VIEW, "onBtnClickFlop", String(i)]] } } },
+    {
+      x: SLOT_X[i],
+      w: CARD_W,
+      h: CARD_H,
+      active: false,
+      c: { Button: { clickEvents: [[VIEW, "onBtnClickFlop", String(i)]] } },
+    },
     N("icon", { w: CARD_W, h: CARD_H, c: { Sprite: {}, SpriteFreamChange: { sprite: CARD_BACKS, index: 0 } } }),
     label("label", "点击揭晓", { y: -CARD_H / 2 - 24, fontSize: 24 }),
   );

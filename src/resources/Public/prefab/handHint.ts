@@ -11,5 +11,9 @@ export const handHint = fullScreen(
   { [VIEW]: {} },
   fullScreen("btn", { Button: { clickEvents: [[VIEW, "onBtn"]] } }),
   N("img", { w: 200, h: 200, c: { Sprite: {} } }),
-  N("play", { w: 90, h: 110, c: { Sprite: {}, Animation: { clips: [HAND_CLIP], defaultClip: HAND_CLIP.name, playOnLoad: true } } }),
+  N("play", {
+    w: 90,
+    h: 110,
+    c: { Sprite: {}, Animation: { clips: [HAND_CLIP], defaultClip: HAND_CLIP.name, playOnLoad: true } },
+  }),
 );

@@ -11,7 +11,11 @@ export function toastLayout(name: string, component: string): NodeSpec {
     // The box grows with the text, so a long toast stays inside it.
     N(
       "bg",
-      { w: 560, h: 96, c: { Sprite: {}, Layout: { type: "VERTICAL", resizeMode: "CONTAINER", paddingTop: 28, paddingBottom: 28 } } },
+      {
+        w: 560,
+        h: 96,
+        c: { Sprite: {}, Layout: { type: "VERTICAL", resizeMode: "CONTAINER", paddingTop: 28, paddingBottom: 28 } },
+      },
       label("content", "", { w: 520, fontSize: 28, wrap: true }),
     ),
   );

@@ -6,7 +6,12 @@ const VIEW = "HintPopView_04";
 
 /** The hidden medal row: an icon and the count. */
 function medalRow(): NodeSpec {
-  return N("medal", { y: -60, w: 200, h: 50, active: false }, N("icon", { x: -40, w: 44, h: 44, c: { Sprite: {} } }), label("label", "0", { x: 30 }));
+  return N(
+    "medal",
+    { y: -60, w: 200, h: 50, active: false },
+    N("icon", { x: -40, w: 44, h: 44, c: { Sprite: {} } }),
+    label("label", "0", { x: 30 }),
+  );
 }
 
 /** The shared confirm's layout; `extra` lays fixed lines over the content. */

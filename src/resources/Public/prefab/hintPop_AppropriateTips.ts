@@ -24,8 +24,24 @@ export const hintPop_AppropriateTips = fullScreen(
     N("img", { x: 230, y: 400, w: 90, h: 110, c: { Sprite: {} } }),
     N(
       "scrollView",
-      { y: -20, w: 560, h: 680, c: { ScrollView: { content: ref(`${SCROLL}/view/content`), view: ref(`${SCROLL}/view`), vertical: true, horizontal: false } } },
-      N("view", { w: 560, h: 680, c: { Mask: {} } }, label("content", APPROPRIATE_TIPS_TEXT, { y: 340, ay: 1, w: 540, fontSize: 24, wrap: true })),
+      {
+        y: -20,
+        w: 560,
+        h: 680,
+        c: {
+          ScrollView: {
+            content: ref(`${SCROLL}/view/content`),
+            view: ref(`${SCROLL}/view`),
+            vertical: true,
+            horizontal: false,
+          },
+        },
+      },
+      N(
+        "view",
+        { w: 560, h: 680, c: { Mask: {} } },
+        label("content", APPROPRIATE_TIPS_TEXT, { y: 340, ay: 1, w: 540, fontSize: 24, wrap: true }),
+      ),
     ),
   ),
   button("btnExit", "关闭", { handler: [VIEW, "onBtnExit"], y: -500 }),

@@ -22,7 +22,12 @@ export const hintPop_ReplacePagoda = fullScreen(
     N("icon", { x: -120, w: 44, h: 44, c: { Sprite: { spriteFrame: GOLD_ICON } } }),
     label("amount", "x20", { x: -70, fontSize: 26 }),
   ),
-  N("line", { y: -20, w: 520, h: 50 }, N("icon", { x: -160, w: 44, h: 44, c: { Sprite: { spriteFrame: GOLD_ICON } } }), label("label", "x20 刷新敌方第一个塔", { x: 20, fontSize: 26 })),
+  N(
+    "line",
+    { y: -20, w: 520, h: 50 },
+    N("icon", { x: -160, w: 44, h: 44, c: { Sprite: { spriteFrame: GOLD_ICON } } }),
+    label("label", "x20 刷新敌方第一个塔", { x: 20, fontSize: 26 }),
+  ),
   button("btnAsc", "确定", { handler: [VIEW, "onBtnAsc"], x: -140, y: -130 }),
   button("btnCan", "取消", { handler: [VIEW, "onBtnCan"], x: 140, y: -130 }),
 );

@@ -11,11 +11,25 @@ export const RECYCLE_BG_HEIGHT = 460;
 
 /** A recycling plan: its picture, normal and chosen, over the medals it returns. */
 function planButton(name: string, handler: string, x: number): NodeSpec {
-  const frames = [new SpriteFrame(`Public/img/recycle/${name}_0`, 220, 150), new SpriteFrame(`Public/img/recycle/${name}_1`, 220, 150)];
+  const frames = [
+    new SpriteFrame(`Public/img/recycle/${name}_0`, 220, 150),
+    new SpriteFrame(`Public/img/recycle/${name}_1`, 220, 150),
+  ];
   return N(
     name,
-    { x, w: 220, h: 150, c: { Sprite: {}, SpriteFreamChange: { sprite: frames, index: 0 }, Button: { clickEvents: [[VIEW, handler]] } } },
-    N("icon", { x: -30, y: -40, w: 36, h: 36, c: { Sprite: { spriteFrame: new SpriteFrame(SPRITE_FREAM_URL.ITEMS_URL + ASSET_ID.GONG_XUN, 36, 36) } } }),
+    {
+      x,
+      w: 220,
+      h: 150,
+      c: { Sprite: {}, SpriteFreamChange: { sprite: frames, index: 0 }, Button: { clickEvents: [[VIEW, handler]] } },
+    },
+    N("icon", {
+      x: -30,
+      y: -40,
+      w: 36,
+      h: 36,
+      c: { Sprite: { spriteFrame: new SpriteFrame(SPRITE_FREAM_URL.ITEMS_URL + ASSET_ID.GONG_XUN, 36, 36) } },
+    }),
     label("returnNum", "", { x: 20, y: -40, fontSize: 26 }),
   );
 }
@@ -27,7 +41,12 @@ export const hintPop_TeamRecycling = fullScreen(
   N("bg", { w: 620, h: RECYCLE_BG_HEIGHT, c: { Sprite: {} } }),
   label("title", "回收队伍", { y: 190, fontSize: 32 }),
   currencyCounter("shell", { x: 180, y: 190 }),
-  N("BtnArray", { y: 70, w: 520, h: 150 }, planButton("ordinaryButton", "onBtnOrdinary", -130), planButton("perfectButton", "onBtnPerfect", 130)),
+  N(
+    "BtnArray",
+    { y: 70, w: 520, h: 150 },
+    planButton("ordinaryButton", "onBtnOrdinary", -130),
+    planButton("perfectButton", "onBtnPerfect", 130),
+  ),
   label("text", "", { y: -30, fontSize: 24 }),
   N(
     "layout_3",

@@ -23,7 +23,13 @@ export const hintPower = fullScreen(
   label("content", "", { y: 20, w: 520, wrap: true }),
   N(
     "btnAsc",
-    { x: -140, y: -140, w: 200, h: 80, c: { Sprite: {}, Button: { clickEvents: [[VIEW, "onBtnAsc"]] }, ButtonScaler: {} } },
+    {
+      x: -140,
+      y: -140,
+      w: 200,
+      h: 80,
+      c: { Sprite: {}, Button: { clickEvents: [[VIEW, "onBtnAsc"]] }, ButtonScaler: {} },
+    },
     N("icon", { x: -50, w: 44, h: 44, c: { Sprite: { spriteFrame: icon(ASSET_ID.SHELL, 44) } } }),
     label("label", "", { x: 20, fontSize: 30 }),
   ),

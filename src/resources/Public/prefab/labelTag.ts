@@ -4,7 +4,9 @@ import { LABEL_TAG_TEXTS } from "../../../scripts/Logic/Public/LabelTagFrames.js
 import "../../../scripts/Logic/Public/LabelTagView.js";
 
 /** Stand-in tag pictures, one per tag text in the view's order. */
-export const LABEL_TAG_PICTURES = LABEL_TAG_TEXTS.map((_, i) => new SpriteFrame("Public/img/labelTag/tag_" + i, 72, 28));
+export const LABEL_TAG_PICTURES = LABEL_TAG_TEXTS.map(
+  (_, i) => new SpriteFrame("Public/img/labelTag/tag_" + i, 72, 28),
+);
 
 /** A tag node; screens lay it into their own tag rows under the name "labelTag" too. */
 export function labelTagNode(props: NodeProps = {}): NodeSpec {

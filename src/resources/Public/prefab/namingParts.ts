@@ -30,13 +30,22 @@ function nameBox(): NodeSpec {
 }
 
 /** A naming popup: heading, optional hint line, the name field and "确定"; there is no way to cancel. */
-export function namingPopup(name: string, { component, heading, hint }: { component: string; heading: string; hint?: string }): NodeSpec {
+export function namingPopup(
+  name: string,
+  { component, heading, hint }: { component: string; heading: string; hint?: string },
+): NodeSpec {
   const lines = hint ? [label("hint", hint, { y: -80, w: 520, fontSize: 22 })] : [];
   return fullScreen(
     name,
     { [component]: {} },
     blockingMask(),
-    N("bg", { w: 600, h: 400, c: { Sprite: {} } }, label("heading", heading, { y: 120, w: 560, fontSize: 30 }), nameBox(), ...lines),
+    N(
+      "bg",
+      { w: 600, h: 400, c: { Sprite: {} } },
+      label("heading", heading, { y: 120, w: 560, fontSize: 30 }),
+      nameBox(),
+      ...lines,
+    ),
     button("btnAsc", "确定", { handler: [component, "onBtnAsc"], y: -150 }),
   );
 }

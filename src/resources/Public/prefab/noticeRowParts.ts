@@ -8,7 +8,12 @@ const ROW_Y = 420;
 export function noticeRow(name: string, component: string, ...children: NodeSpec[]): NodeSpec {
   return N(
     name,
-    { y: ROW_Y, w: 600, h: 96, c: { [component]: {}, Sprite: {}, Button: { clickEvents: [[component, "onBtnClick"]] } } },
+    {
+      y: ROW_Y,
+      w: 600,
+      h: 96,
+      c: { [component]: {}, Sprite: {}, Button: { clickEvents: [[component, "onBtnClick"]] } },
+    },
     ...children,
   );
 }

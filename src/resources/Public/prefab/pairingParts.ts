@@ -15,12 +15,22 @@ function messageButtons(): NodeSpec {
   return N(
     "msgBtns",
     { y: -120, w: 560, h: 60 },
-    ...names.map(([name, text], i) => N(name, { x: -210 + i * 140, w: 120, h: 56, c: { Sprite: {}, Button: {} } }, label("label", text, { fontSize: 22 }))),
+    ...names.map(([name, text], i) =>
+      N(
+        name,
+        { x: -210 + i * 140, w: 120, h: 56, c: { Sprite: {}, Button: {} } },
+        label("label", text, { fontSize: 22 }),
+      ),
+    ),
   );
 }
 
 /** The frame both matching popups share: title, waiting figure and counter, hint, tip, cancel. */
-export function pairingPopup(name: string, { controller, components, hint }: { controller: string; components: string[]; hint: string }, ...extra: NodeSpec[]): NodeSpec {
+export function pairingPopup(
+  name: string,
+  { controller, components, hint }: { controller: string; components: string[]; hint: string },
+  ...extra: NodeSpec[]
+): NodeSpec {
   const c = Object.fromEntries([controller, ...components].map((n) => [n, {}]));
   return fullScreen(
     name,
@@ -32,7 +42,10 @@ export function pairingPopup(name: string, { controller, components, hint }: { c
       y: 120,
       w: 160,
       h: 160,
-      c: { Sprite: {}, Animation: { clips: [{ name: "wait", duration: WAIT_CYCLE_SEC, wrapMode: "LOOP" }], defaultClip: "wait" } },
+      c: {
+        Sprite: {},
+        Animation: { clips: [{ name: "wait", duration: WAIT_CYCLE_SEC, wrapMode: "LOOP" }], defaultClip: "wait" },
+      },
     }),
     label("count", "0", { y: 120, fontSize: 35 }),
     label("hint", hint, { y: 10, w: 560, wrap: true, fontSize: 24 }),

@@ -21,14 +21,22 @@ export function blockingMask(name = "mask"): NodeSpec {
   return fullScreen(name, { Sprite: {}, BlockInputEvents: {} });
 }
 
-export function label(name: string, text: string, props: NodeProps & { fontSize?: number; wrap?: boolean } = {}): NodeSpec {
+export function label(
+  name: string,
+  text: string,
+  props: NodeProps & { fontSize?: number; wrap?: boolean } = {},
+): NodeSpec {
   const { fontSize = 26, wrap = false, ...geometry } = props;
   const wrapping = wrap ? { overflow: "RESIZE_HEIGHT", enableWrapText: true } : {};
   return N(name, { ...geometry, c: { Label: { string: text, fontSize, lineHeight: fontSize + 6, ...wrapping } } });
 }
 
 /** A pressable button with the shared press behaviour, calling `handler` of the popup's component. */
-export function button(name: string, text: string, { handler, ...props }: NodeProps & { handler: [component: string, method: string] }): NodeSpec {
+export function button(
+  name: string,
+  text: string,
+  { handler, ...props }: NodeProps & { handler: [component: string, method: string] },
+): NodeSpec {
   return N(
     name,
     { w: 200, h: 80, ...props, c: { Sprite: {}, Button: { clickEvents: [handler] }, ButtonScaler: {} } },
@@ -37,7 +45,10 @@ export function button(name: string, text: string, { handler, ...props }: NodePr
 }
 
 /** A figure whose stand-in clip loops from load; the overlays show it while the player waits. */
-export function loopingFigure(name: string, { clip, seconds, ...props }: NodeProps & { clip: string; seconds: number }): NodeSpec {
+export function loopingFigure(
+  name: string,
+  { clip, seconds, ...props }: NodeProps & { clip: string; seconds: number },
+): NodeSpec {
   return N(name, {
     w: 160,
     h: 160,

@@ -10,7 +10,10 @@ const CTRL = "ReplyController";
 const ROW_W = 640;
 const ROW_H = 165;
 /** Frame 0 not followed, frame 1 followed. */
-const FOLLOW_FRAMES = [new SpriteFrame("Public/img/forum/followOff", 44, 44), new SpriteFrame("Public/img/forum/followOn", 44, 44)];
+const FOLLOW_FRAMES = [
+  new SpriteFrame("Public/img/forum/followOff", 44, 44),
+  new SpriteFrame("Public/img/forum/followOn", 44, 44),
+];
 
 /** One entry: floor, author, text and time; its delete button asks the server to remove it. */
 function entryRow(): NodeSpec {
@@ -47,7 +50,16 @@ export const reply = fullScreen(
   N(
     "follow",
     { x: 200, y: 480, w: 220, h: 50 },
-    N("btnFollow", { x: -80, w: 44, h: 44, c: { Sprite: {}, Button: { clickEvents: [[CTRL, "onBtnDisplayOptional"]] }, SpriteFreamChange: { sprite: FOLLOW_FRAMES, index: 0 } } }),
+    N("btnFollow", {
+      x: -80,
+      w: 44,
+      h: 44,
+      c: {
+        Sprite: {},
+        Button: { clickEvents: [[CTRL, "onBtnDisplayOptional"]] },
+        SpriteFreamChange: { sprite: FOLLOW_FRAMES, index: 0 },
+      },
+    }),
     label("label", "关注本贴", { x: 30, fontSize: 24 }),
   ),
   scrollList("ScrollView", { path: "ScrollView", y: 20, w: ROW_W, h: 880 }, entryRow()),

@@ -26,11 +26,21 @@ const taskNode = N(
   N("tag", { x: 395, y: 22, w: 40, h: 24, c: { Sprite: {} } }),
   N(
     "pro",
-    { x: 180, y: -16, w: 300, h: 16, c: { Sprite: {}, ProgressBar: { barSprite: ref("nodes/taskNode/pro/bar"), totalLength: 300, progress: 0 } } },
+    {
+      x: 180,
+      y: -16,
+      w: 300,
+      h: 16,
+      c: { Sprite: {}, ProgressBar: { barSprite: ref("nodes/taskNode/pro/bar"), totalLength: 300, progress: 0 } },
+    },
     N("bar", { x: -150, ax: 0, w: 300, h: 16, c: { Sprite: {} } }),
     label("num", "", { fontSize: 18 }),
   ),
 );
 
 /** The roll hints: rows stack in "nodes", whose origin is the top-left of the column. */
-export const rollHint = N("rollHint", { x: -360, y: 380, c: { RollHintController: {}, RollHintModel: {}, RollHintView: {} } }, N("nodes", {}, hintNode, taskNode));
+export const rollHint = N(
+  "rollHint",
+  { x: -360, y: 380, c: { RollHintController: {}, RollHintModel: {}, RollHintView: {} } },
+  N("nodes", {}, hintNode, taskNode),
+);

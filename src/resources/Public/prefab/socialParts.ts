@@ -5,7 +5,10 @@ import { label } from "./popParts.js";
 // Building blocks of the chat, forum and friend layouts.
 
 /** A text field with its two labels; `path` is the field's own path from the layout's root. */
-export function editBox(name: string, { placeholder, path, ...props }: NodeProps & { placeholder: string; path: string; maxLength?: number }): NodeSpec {
+export function editBox(
+  name: string,
+  { placeholder, path, ...props }: NodeProps & { placeholder: string; path: string; maxLength?: number },
+): NodeSpec {
   const { maxLength = -1, ...geometry } = props;
   const w = geometry.w ?? 420;
   return N(
@@ -30,21 +33,44 @@ export function editBox(name: string, { placeholder, path, ...props }: NodeProps
 }
 
 /** A vertical scrolling list; rows go into "<name>/view/content", which grows with them from the top. */
-export function scrollList(name: string, { path, ...props }: NodeProps & { path: string; w: number; h: number; spacing?: number }, ...rows: NodeSpec[]): NodeSpec {
+export function scrollList(
+  name: string,
+  { path, ...props }: NodeProps & { path: string; w: number; h: number; spacing?: number },
+  ...rows: NodeSpec[]
+): NodeSpec {
   const { w, h, spacing = 8, ...geometry } = props;
   return N(
     name,
-    { w, h, ...geometry, c: { ScrollView: { content: ref(`${path}/view/content`), view: ref(`${path}/view`), vertical: true, horizontal: false } } },
+    {
+      w,
+      h,
+      ...geometry,
+      c: {
+        ScrollView: {
+          content: ref(`${path}/view/content`),
+          view: ref(`${path}/view`),
+          vertical: true,
+          horizontal: false,
+        },
+      },
+    },
     N(
       "view",
       { w, h, c: { Mask: {} } },
-      N("content", { y: h / 2, ay: 1, w, h: 0, c: { Layout: { type: "VERTICAL", resizeMode: "CONTAINER", spacingY: spacing } } }, ...rows),
+      N(
+        "content",
+        { y: h / 2, ay: 1, w, h: 0, c: { Layout: { type: "VERTICAL", resizeMode: "CONTAINER", spacingY: spacing } } },
+        ...rows,
+      ),
     ),
   );
 }
 
 /** A radio group of tab buttons; each press selects its tab, then runs the screen's handler. */
-export function tabBar(name: string, { path, tabs, handler, ...props }: NodeProps & { path: string; tabs: readonly string[]; handler: [string, string] }): NodeSpec {
+export function tabBar(
+  name: string,
+  { path, tabs, handler, ...props }: NodeProps & { path: string; tabs: readonly string[]; handler: [string, string] },
+): NodeSpec {
   const step = 180;
   return N(
     name,
@@ -64,7 +90,12 @@ export function tabBar(name: string, { path, tabs, handler, ...props }: NodeProp
     ...tabs.map((text, i) =>
       N(
         "btn" + i,
-        { x: (i - (tabs.length - 1) / 2) * step, w: step - 10, h: 64, c: { Sprite: {}, Button: { clickEvents: [["RadioButton", "onClicked"], handler] } } },
+        {
+          x: (i - (tabs.length - 1) / 2) * step,
+          w: step - 10,
+          h: 64,
+          c: { Sprite: {}, Button: { clickEvents: [["RadioButton", "onClicked"], handler] } },
+        },
         label("label", text, { fontSize: 28 }),
       ),
     ),

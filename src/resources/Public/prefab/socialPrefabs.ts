@@ -13,6 +13,17 @@ import { reply } from "./reply.js";
 
 /** Chat, the in-game forum and the friend list. */
 export function registerSocialPrefabs(): void {
-  registerPrefabs("Public/prefab", { chat, chatMessage, chatMessageMy, chatMessageOther, btnChat, btnChatRow, chatList, forum, reply, friendPkAwait });
+  registerPrefabs("Public/prefab", {
+    chat,
+    chatMessage,
+    chatMessageMy,
+    chatMessageOther,
+    btnChat,
+    btnChatRow,
+    chatList,
+    forum,
+    reply,
+    friendPkAwait,
+  });
   registerPrefabs("Hall/prefab", { friend });
 }

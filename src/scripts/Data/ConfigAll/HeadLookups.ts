@@ -21,7 +21,10 @@ function unlocked(record: HeadRecord): boolean {
 /** Avatars of a visibility: all of them while the profile shows locked ones too, else the unlocked ones. */
 export function headsByType(data: GameData, visibility: unknown): HeadRecord[] {
   const showLocked = getItemBool(COLCAL_ITEM.NOT_UNLOCKED_HEAD_PORTRAIT) === true;
-  return filterRecords<HeadRecord>(heads(data), (r) => sameText(r.is_visible, visibility) && (showLocked || unlocked(r)));
+  return filterRecords<HeadRecord>(
+    heads(data),
+    (r) => sameText(r.is_visible, visibility) && (showLocked || unlocked(r)),
+  );
 }
 
 export function lockedHeadsByType(data: GameData, visibility: unknown): HeadRecord[] {

@@ -33,7 +33,10 @@ export function cardsOfFamily(data: GameData, world: unknown): CardRecord[] {
 
 /** The purchasable ("普通") records of a table, of one world when a world is given. */
 export function purchasable<T extends TableRecord>(data: GameData, table: string, world?: unknown): T[] {
-  return filterRecords<T>(tableOf(data, table), (r) => r.flag === "普通" && (!given(world) || sameText(r.family, world)));
+  return filterRecords<T>(
+    tableOf(data, table),
+    (r) => r.flag === "普通" && (!given(world) || sameText(r.family, world)),
+  );
 }
 
 export function petMonsters(data: GameData, world: unknown = DEFAULT_WORLD): MonsterRecord[] {
@@ -58,11 +61,14 @@ export interface FamilyFilter {
   withSpecials?: boolean;
 }
 
-export function skillsOfFamily(data: GameData, world: unknown, { withSouls = false, withSpecials = false }: FamilyFilter = {}): SkillRecord[] {
+export function skillsOfFamily(
+  data: GameData,
+  world: unknown,
+  { withSouls = false, withSpecials = false }: FamilyFilter = {},
+): SkillRecord[] {
   return filterRecords<SkillRecord>(
     tableOf(data, "skills"),
-    (r) =>
-      sameText(r.family, world) && (withSouls || !isSoul(r)) && (withSpecials || !flagIn(r, SPECIAL_SKILL_FLAGS)),
+    (r) => sameText(r.family, world) && (withSouls || !isSoul(r)) && (withSpecials || !flagIn(r, SPECIAL_SKILL_FLAGS)),
   );
 }
 

@@ -136,7 +136,9 @@ export function listOf(value: unknown): unknown[] | null {
 
 /** A server record, or null when the value is not an object. */
 export function recordOf(value: unknown): Record<string, unknown> | null {
-  return value !== null && typeof value === "object" && !Array.isArray(value) ? (value as Record<string, unknown>) : null;
+  return value !== null && typeof value === "object" && !Array.isArray(value)
+    ? (value as Record<string, unknown>)
+    : null;
 }
 
 /** JSON text inside a field; unreadable text is logged and read as the fallback. */

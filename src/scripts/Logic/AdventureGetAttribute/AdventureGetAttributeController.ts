@@ -1,4 +1,10 @@
-import { Component, registerComponent, type Node, type ComponentName, type ComponentTypes } from "../../../engine/index.js";
+import {
+  Component,
+  registerComponent,
+  type Node,
+  type ComponentName,
+  type ComponentTypes,
+} from "../../../engine/index.js";
 import { PREFAB_URL } from "../../Data/ConstAll/PrefabConst.js";
 import { SOCKET_TYPE } from "../../Data/ConstAll/SocketType.js";
 import { mm } from "../../Data/DataMgr.js";
@@ -43,7 +49,9 @@ export class AdventureGetAttributeController extends Component {
   onBtnAgain(): void {
     const tid = this.tid;
     this.open(PREFAB_URL.AGAIN_DETERMINE, "againDetermine", this.node.parent, (v) =>
-      v.setView(() => mm.WebSocket.send({ type: SOCKET_TYPE.TROOPS_REGROW, tid }, SOCKET_TYPE.TROOPS_REGROW, () => this.close())),
+      v.setView(() =>
+        mm.WebSocket.send({ type: SOCKET_TYPE.TROOPS_REGROW, tid }, SOCKET_TYPE.TROOPS_REGROW, () => this.close()),
+      ),
     );
   }
 
@@ -67,7 +75,9 @@ export class AdventureGetAttributeController extends Component {
       return;
     }
     this.open(PREFAB_URL.HINTPOP_TEAMRECYCLING, "HintPop_TeamRecycling", this.node, (v) =>
-      v.setView(values.medal, values.ticket, values.tierName, values.is12 === "0", values.deadline, (plan) => recycle({ is_medal: plan })),
+      v.setView(values.medal, values.ticket, values.tierName, values.is12 === "0", values.deadline, (plan) =>
+        recycle({ is_medal: plan }),
+      ),
     );
   }
 
@@ -94,7 +104,9 @@ export class AdventureGetAttributeController extends Component {
     const tid = this.tid;
     const cost = coolNowCost(mm.player.hreoHut.getByHreoHutId(tid)?.revive);
     this.open(PREFAB_URL.IMMEDIATELYCOOLINGDETERMINE, "ImmediatelyCoolingDetermine", this.node, (v) =>
-      v.setView(cost, COOLING_TITLE, () => mm.WebSocket.send({ type: SOCKET_TYPE.TROOPS_GOHOME, tid }, SOCKET_TYPE.TROOPS_GOHOME, () => this.close())),
+      v.setView(cost, COOLING_TITLE, () =>
+        mm.WebSocket.send({ type: SOCKET_TYPE.TROOPS_GOHOME, tid }, SOCKET_TYPE.TROOPS_GOHOME, () => this.close()),
+      ),
     );
   }
 
@@ -119,7 +131,12 @@ export class AdventureGetAttributeController extends Component {
   }
 
   /** Opens a confirm under the given parent (the scene's popup layer when none) while this popup still stands. */
-  private open<K extends ComponentName>(path: string, component: K, parent: Node | null | undefined, fill: (view: ComponentTypes[K]) => void): void {
+  private open<K extends ComponentName>(
+    path: string,
+    component: K,
+    parent: Node | null | undefined,
+    fill: (view: ComponentTypes[K]) => void,
+  ): void {
     if (!this.node.isValid) return;
     mm.prefabMgr.get(
       path,

@@ -23,11 +23,24 @@ import {
 } from "./troopDetailData.js";
 import { gridCells, unitsOf } from "./troopDetailGrid.js";
 import { drawBuffPage, drawGrid, drawPets, setPicture, setShown, setText } from "./troopDetailPages.js";
-import { ageText, cdate, deadlineText, recycleValue, seasonText, statusText, tierOf, type Tier } from "./troopDetailRules.js";
+import {
+  ageText,
+  cdate,
+  deadlineText,
+  recycleValue,
+  seasonText,
+  statusText,
+  tierOf,
+  type Tier,
+} from "./troopDetailRules.js";
 import { getSceneName } from "../../FunctionAll/EngineScene.js";
 
 const PAGES = ["hero_Attribute", "pet_entourage", "adventure_BUFF"] as const;
-const HIGHLIGHTS = ["heroAttribute/heroAttribute_button", "petEntourage/petEntourage_button", "adventureBUFF/adventureBUFF_button"];
+const HIGHLIGHTS = [
+  "heroAttribute/heroAttribute_button",
+  "petEntourage/petEntourage_button",
+  "adventureBUFF/adventureBUFF_button",
+];
 const STATS = ["hpmax", "ap", "dp", "speed", "magic", "poison_resist"] as const;
 const MARKS = 5;
 
@@ -74,7 +87,11 @@ export class AdventureGetAttributeView extends Component {
     this.drawHero(this.input);
     drawGrid(this.page("hero_Attribute/grid"), this.gridOf(this.input));
     drawPets(this.node, this.page("pet_entourage"), unitsOf(this.input.reply.char).pets);
-    drawBuffPage(this.page("adventure_BUFF"), { holding: this.holding, othersTroop: !isOwnTroop(this.input), shown: this.input.shown });
+    drawBuffPage(this.page("adventure_BUFF"), {
+      holding: this.holding,
+      othersTroop: !isOwnTroop(this.input),
+      shown: this.input.shown,
+    });
     this.drawButtons(this.input);
     this.showPage("hero_Attribute");
   }
@@ -130,7 +147,9 @@ export class AdventureGetAttributeView extends Component {
 
   private drawHeader(input: DetailInput): void {
     const shown = input.shown;
-    const head = input.ownReply ? SPRITE_FREAM_URL.HEAD_URL3 + textOf(shown.hero_id) : SPRITE_FREAM_URL.HEAD_URL + textOf(shown.head);
+    const head = input.ownReply
+      ? SPRITE_FREAM_URL.HEAD_URL3 + textOf(shown.hero_id)
+      : SPRITE_FREAM_URL.HEAD_URL + textOf(shown.head);
     setPicture(this.node.getChildByPath("header/head"), head);
     setText(this.node, "header/un", textOf(shown.un));
     setText(this.node, "header/uid", "ID:" + textOf(shown.uid));
@@ -147,7 +166,8 @@ export class AdventureGetAttributeView extends Component {
     const hero = unitsOf(input.reply.char).hero;
     if (hero) for (const stat of STATS) setText(page, stat + "/value", textOf(hero[stat]));
     setText(page, "pos", input.ownReply ? "队伍编号：#" + textOf(shown.pos) : "");
-    if (textOf(shown.difficulty) !== "") this.setFrame(page?.getChildByName("difficulty"), toNumber(shown.difficulty) - 1);
+    if (textOf(shown.difficulty) !== "")
+      this.setFrame(page?.getChildByName("difficulty"), toNumber(shown.difficulty) - 1);
     setText(page, "season", seasonText(shown.season, shown.is_beginner));
     const status = statusText(shown.status);
     if (status !== null) setText(page, "status", status);
@@ -249,7 +269,12 @@ export class AdventureGetAttributeView extends Component {
 
   private gridOf(input: DetailInput) {
     const hero = unitsOf(input.reply.char).hero;
-    return gridCells({ items: input.shown.items, family: input.shown.family, skillLv: input.shown.skill_lv, heroSkills: hero?.skills });
+    return gridCells({
+      items: input.shown.items,
+      family: input.shown.family,
+      skillLv: input.shown.skill_lv,
+      heroSkills: hero?.skills,
+    });
   }
 }
 registerComponent("AdventureGetAttributeView", AdventureGetAttributeView);

@@ -21,7 +21,11 @@ export function renameRefusal(text: string): string | null {
 
 function canvasToast(text: string): void {
   const canvas = getSceneCanvas();
-  mm.prefabMgr.get(PREFAB_URL.HINT_POP_00, (node) => node.getComponent("HintPopView_00")?.setView(text), canvas ?? undefined);
+  mm.prefabMgr.get(
+    PREFAB_URL.HINT_POP_00,
+    (node) => node.getComponent("HintPopView_00")?.setView(text),
+    canvas ?? undefined,
+  );
 }
 
 /** Names a troop or a building: the name goes to the opener exactly as typed once it passes the checks. */

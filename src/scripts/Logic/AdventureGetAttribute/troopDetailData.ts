@@ -28,7 +28,13 @@ export const textOf = textOrEmpty;
 export function detailInput(reply: SocketMessage, armyLogTid: unknown): DetailInput {
   const data = recordOf(reply.data);
   const troop = recordOf(reply.troop);
-  return { reply, shown: data ?? troop ?? {}, ownReply: !!data, tid: textOf(reply.tid), armyLogTid: textOf(armyLogTid) };
+  return {
+    reply,
+    shown: data ?? troop ?? {},
+    ownReply: !!data,
+    tid: textOf(reply.tid),
+    armyLogTid: textOf(armyLogTid),
+  };
 }
 
 export function isOwnTroop(input: DetailInput): boolean {

@@ -22,7 +22,8 @@ export function fieldsOf(value: unknown, what: string): Fields | null {
   return recordOf(typeof value === "string" ? parseJsonText(value, null, what) : value);
 }
 
-const valuesOf = (table: unknown, what: string): unknown[] => objToArrSaveKey(fieldsOf(table, what)).map((e) => e.value);
+const valuesOf = (table: unknown, what: string): unknown[] =>
+  objToArrSaveKey(fieldsOf(table, what)).map((e) => e.value);
 
 /** The stats each buff skill raises; "159" raises every stat it carries. */
 const BUFF_STATS: Readonly<Record<string, readonly string[]>> = {
@@ -40,7 +41,9 @@ const EVERY_STAT_BUFF = "159";
 function buffCells(skillId: string, entry: Fields): GridCell[] {
   const stats =
     skillId === EVERY_STAT_BUFF
-      ? ALL_STATS.filter((s) => entry[s] !== undefined && entry[s] !== null && entry[s] !== "" && toNumber(entry[s]) !== 0)
+      ? ALL_STATS.filter(
+          (s) => entry[s] !== undefined && entry[s] !== null && entry[s] !== "" && toNumber(entry[s]) !== 0,
+        )
       : (BUFF_STATS[skillId] ?? []);
   return stats.map((stat) => ({
     icon: SPRITE_FREAM_URL.SKILL_URL + skillId,
@@ -50,7 +53,11 @@ function buffCells(skillId: string, entry: Fields): GridCell[] {
   }));
 }
 
-const skillCell = (id: unknown, level: unknown): GridCell => ({ icon: SPRITE_FREAM_URL.SKILL_URL + text(id), small: false, level: "Lv:" + text(level) });
+const skillCell = (id: unknown, level: unknown): GridCell => ({
+  icon: SPRITE_FREAM_URL.SKILL_URL + text(id),
+  small: false,
+  level: "Lv:" + text(level),
+});
 
 export interface GridInput {
   items: unknown;
@@ -64,7 +71,8 @@ export function gridCells(input: GridInput): GridCell[] {
   const items = fieldsOf(input.items, "troop items") ?? {};
   const cells: GridCell[] = [];
   for (const w of valuesOf(items.weapons, "troop weapons").map(recordOf)) {
-    if (w && w.skill_id0 !== undefined && w.skill_id0 !== null && w.skill_id0 !== "") cells.push(skillCell(w.skill_id0, w.skill_lv));
+    if (w && w.skill_id0 !== undefined && w.skill_id0 !== null && w.skill_id0 !== "")
+      cells.push(skillCell(w.skill_id0, w.skill_lv));
   }
   for (const c of valuesOf(items.cards, "troop cards").map(recordOf)) {
     if (c && c.id0 !== undefined && c.id0 !== null && c.id0 !== "") {
@@ -85,7 +93,8 @@ export function gridCells(input: GridInput): GridCell[] {
   }
   // An empty entry (after a trailing ";") names no world.
   const worlds = typeof input.family === "string" ? input.family.split(";").filter((w) => w !== "") : [];
-  for (const world of worlds) cells.unshift({ icon: SPRITE_FREAM_URL.MAGIC_IMG_BOOKWORLD + world, small: true, level: "" });
+  for (const world of worlds)
+    cells.unshift({ icon: SPRITE_FREAM_URL.MAGIC_IMG_BOOKWORLD + world, small: true, level: "" });
   return [...cells, ...buffs];
 }
 
@@ -119,7 +128,12 @@ export function unitsOf(chars: unknown): Units {
     if (unit.uid !== undefined && unit.uid !== null && unit.uid !== "") hero = unit;
     else {
       const lv = toNumber(unit.lv);
-      pets.push({ kind: text(unit.id0), level: (Number.isFinite(lv) ? lv : 0) + "级", life: text(unit.hpmax), skills: petSkills(unit.skills) });
+      pets.push({
+        kind: text(unit.id0),
+        level: (Number.isFinite(lv) ? lv : 0) + "级",
+        life: text(unit.hpmax),
+        skills: petSkills(unit.skills),
+      });
     }
   }
   return { hero, pets };

@@ -7,7 +7,13 @@ import type { ArmyMember } from "../../Data/Player/HreoHutWrap/IHreoHutWrap.js";
 import { toNumber } from "../../Data/Player/convert.js";
 import { objToArrSaveKey } from "../../FunctionAll/CollectionHelpers.js";
 import { numberToText } from "../../FunctionAll/NumberText.js";
-import { buffAttributeLook, effectList, namePrefixOf, VALUE_FONT_SIZE, type LootEffect } from "../AdventureRecord/lootEffects.js";
+import {
+  buffAttributeLook,
+  effectList,
+  namePrefixOf,
+  VALUE_FONT_SIZE,
+  type LootEffect,
+} from "../AdventureRecord/lootEffects.js";
 import { levelMultiplier } from "../AdventureRecord/armyMultiplier.js";
 import { eventsPassed } from "./troopDetailRules.js";
 import { fieldsOf, type GridCell, type PetShown } from "./troopDetailGrid.js";
@@ -104,7 +110,11 @@ function drawLoot(page: Node, holding: ArmyHolding, othersTroop: boolean): void 
   const army = holding.army;
   const multi = claimed(member) ? toNumber(member.multi) : levelMultiplier(army.level);
   const m = Number.isFinite(multi) ? multi : 1;
-  setText(loot, "explain", "已经历" + eventsPassed(army.level, army.process) + "个事件 战利品数量加成" + numberToText(m) + "倍");
+  setText(
+    loot,
+    "explain",
+    "已经历" + eventsPassed(army.level, army.process) + "个事件 战利品数量加成" + numberToText(m) + "倍",
+  );
   const cells = loot.getChildByName("items")?.children ?? [];
   cells.forEach((cell, i) => {
     const entry = bonus[i];
@@ -118,7 +128,11 @@ function drawLoot(page: Node, holding: ArmyHolding, othersTroop: boolean): void 
 function effectsOf(effects: unknown): LootEffect[] {
   const table = fieldsOf(effects, "troop effects");
   if (!table) return [];
-  return effectList({ hero: fieldsOf(table.hero, "hero effects"), pet: fieldsOf(table.pet, "pet effects"), soul: fieldsOf(table.soul, "soul effects") });
+  return effectList({
+    hero: fieldsOf(table.hero, "hero effects"),
+    pet: fieldsOf(table.pet, "pet effects"),
+    soul: fieldsOf(table.soul, "soul effects"),
+  });
 }
 
 /** Exactly n rows: the existing ones reused, more copied from the first, the surplus removed (the template kept, hidden). */
@@ -155,7 +169,9 @@ export function BUFFAttributeDisplay(row: Node, effect: LootEffect): void {
 }
 
 function drawBuffRows(section: Node | null, effects: LootEffect[]): void {
-  rows(section?.getChildByName("list") ?? null, effects.length).forEach((row, i) => BUFFAttributeDisplay(row, effects[i]!));
+  rows(section?.getChildByName("list") ?? null, effects.length).forEach((row, i) =>
+    BUFFAttributeDisplay(row, effects[i]!),
+  );
 }
 
 export interface BuffPageInput {

@@ -52,7 +52,8 @@ function pastTier(score0: number): Tier {
 
 function currentTier(score: number, rank: unknown): Tier {
   const ranked = rank !== undefined && rank !== null && rank !== "";
-  if (ranked && toNumber(rank) >= TOP_RANK_FROM && score >= TIERS[0]![0]) return { frame: TOP_RANK_FRAME, ticket: 20, name: "冒险家" };
+  if (ranked && toNumber(rank) >= TOP_RANK_FROM && score >= TIERS[0]![0])
+    return { frame: TOP_RANK_FRAME, ticket: 20, name: "冒险家" };
   const row = TIERS.find(([from]) => score >= from);
   return row ? { frame: row[1], ticket: row[2], name: row[3] } : { frame: NO_TIER_FRAME, ticket: 0, name: "无" };
 }

@@ -1,4 +1,12 @@
-import { Component, registerComponent, wallClock, type EventTouch, type Node, type ComponentName, type ComponentTypes } from "../../../engine/index.js";
+import {
+  Component,
+  registerComponent,
+  wallClock,
+  type EventTouch,
+  type Node,
+  type ComponentName,
+  type ComponentTypes,
+} from "../../../engine/index.js";
 import { EditBox } from "../../../engine/components/ui/index.js";
 import { PREFAB_URL } from "../../Data/ConstAll/PrefabConst.js";
 import { SOCKET_TYPE } from "../../Data/ConstAll/SocketType.js";
@@ -13,7 +21,8 @@ import { ENDED } from "./recordRoles.js";
 import { GO_BACK, GO_ON } from "./recordConfirms.js";
 import { goHomePrice } from "./recordTexts.js";
 
-const pressed = (ev: EventTouch | null | undefined): ButtonData => dataOf((ev?.currentTarget ?? ev?.target ?? null) as Node | null);
+const pressed = (ev: EventTouch | null | undefined): ButtonData =>
+  dataOf((ev?.currentTarget ?? ev?.target ?? null) as Node | null);
 
 /** The record scene's current page and the player's requests. */
 export class AdventureRecordController extends Component {
@@ -35,7 +44,11 @@ export class AdventureRecordController extends Component {
     if (tid !== undefined && this.model) this.model.army_log_id = tid;
   }
 
-  private openOnScene<K extends ComponentName>(path: string, fill: (popup: ComponentTypes[K]) => void, component: K): void {
+  private openOnScene<K extends ComponentName>(
+    path: string,
+    fill: (popup: ComponentTypes[K]) => void,
+    component: K,
+  ): void {
     mm.prefabMgr.get(path, (node) => {
       const popup = node.getComponent(component);
       if (popup) fill(popup);
@@ -54,7 +67,13 @@ export class AdventureRecordController extends Component {
 
   private readPage(ev: EventTouch | null, to: PagePlace): void {
     const data = pressed(ev);
-    const msg = { type: SOCKET_TYPE.ARMY_EVENT_READ, aid: data.aid, level: to.level, process: to.process, tid: data.tid };
+    const msg = {
+      type: SOCKET_TYPE.ARMY_EVENT_READ,
+      aid: data.aid,
+      level: to.level,
+      process: to.process,
+      tid: data.tid,
+    };
     mm.WebSocket.send(msg, SOCKET_TYPE.ARMY_EVENT_READ, (reply) => this.setPage(reply.level, reply.process));
   }
 
@@ -120,7 +139,13 @@ export class AdventureRecordController extends Component {
   }
 
   private vote(tid: unknown, choice: unknown): void {
-    mm.WebSocket.send({ type: SOCKET_TYPE.ARMY_EVENT_VOTE, level: this.level, process: this.process, tid, vote: choice });
+    mm.WebSocket.send({
+      type: SOCKET_TYPE.ARMY_EVENT_VOTE,
+      level: this.level,
+      process: this.process,
+      tid,
+      vote: choice,
+    });
   }
 
   onBtnAdventureRecordChoice(ev: EventTouch | null): void {

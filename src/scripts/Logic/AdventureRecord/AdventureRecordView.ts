@@ -15,12 +15,33 @@ import { BOSS_GOAL, drawEntry } from "./recordEntries.js";
 import { clearChildren, copyInto, picture, setText, show } from "./recordNodes.js";
 import { pageTitle, TEAM_UP_LEVEL } from "./recordPaging.js";
 import { drawDetail, styleRow, troopIsOwn } from "./recordResults.js";
-import { ENDED, ENROLLING, hasGivenUp, isOwnMember, judgeWhetherDeath, memberByKey, rolesFor, spectatorCopy, type RecordRoles } from "./recordRoles.js";
+import {
+  ENDED,
+  ENROLLING,
+  hasGivenUp,
+  isOwnMember,
+  judgeWhetherDeath,
+  memberByKey,
+  rolesFor,
+  spectatorCopy,
+  type RecordRoles,
+} from "./recordRoles.js";
 import { entriesOf, PageStore, samePlace, type LogEntry, type PageRecord } from "./recordStore.js";
 import { drawStrip, statusLine } from "./recordStrip.js";
 
 const TICK_SEC = 1;
-const PANELS = ["story", "reward", "alreadySelected", "choice", "summary", "bossBattleBtn", "endLabel", "gameOver", "boss_explain", "PK_explain"];
+const PANELS = [
+  "story",
+  "reward",
+  "alreadySelected",
+  "choice",
+  "summary",
+  "bossBattleBtn",
+  "endLabel",
+  "gameOver",
+  "boss_explain",
+  "PK_explain",
+];
 
 const nowSeconds = (): number => msTurnM(wallClock.now());
 
@@ -112,7 +133,8 @@ export class AdventureRecordView extends Component {
     setText(this.part("titleLabel"), pageTitle(record.level, record.process));
     for (const entry of entriesOf(record)) this.adventureRecord_TeamView_2(entry);
     this.upAndDown(record);
-    for (const name of ["lootButton", "getHomeButton", "giveUpButton"]) pinData(this.part(name), { aid: record.aid, tid: record.tid });
+    for (const name of ["lootButton", "getHomeButton", "giveUpButton"])
+      pinData(this.part(name), { aid: record.aid, tid: record.tid });
   }
 
   adventureRecord_TeamView_2(entry: LogEntry): void {
@@ -149,7 +171,8 @@ export class AdventureRecordView extends Component {
   log_update(id: unknown, flag: unknown): void {
     const ctl = this.controller;
     for (const page of this.store.changeFlag(id, flag)) {
-      if (ctl && samePlace(page, { level: ctl.level, process: ctl.process })) this.adventureRecord_TeamView(page, page.tid);
+      if (ctl && samePlace(page, { level: ctl.level, process: ctl.process }))
+        this.adventureRecord_TeamView(page, page.tid);
     }
   }
 
@@ -157,7 +180,8 @@ export class AdventureRecordView extends Component {
   updataAamyHeroHut(id: unknown, data: Record<string, unknown> | null): void {
     const copy = this._Viewers;
     if (!copy || !data || !sameValue(copy.id, id)) return;
-    for (const field of ARMY_PUSH_FIELDS) if (data[field] !== undefined && data[field] !== null) copy[field] = data[field];
+    for (const field of ARMY_PUSH_FIELDS)
+      if (data[field] !== undefined && data[field] !== null) copy[field] = data[field];
     if (data.troops === undefined || data.troops === null) return;
     const pushed = mm.player.hreoHut.transfoemTroops(data.troops);
     copy.troops = copy.troops.map((m) => pushed.find((p) => sameValue(p.uid, m.uid)) ?? m);
@@ -183,7 +207,8 @@ export class AdventureRecordView extends Component {
     this.setActionButtons(roles);
     this._stripAid = record.aid;
     const strip = this.part("team_activity");
-    if (roles.army && strip) drawStrip({ strip, template: this.part("templates/memberCard"), backdrop: this.part("team_bg") }, roles.army);
+    if (roles.army && strip)
+      drawStrip({ strip, template: this.part("templates/memberCard"), backdrop: this.part("team_bg") }, roles.army);
     if (roles.army && !this._call) {
       this._call = () => this.Time();
       this.schedule(this._call, TICK_SEC);
@@ -281,7 +306,8 @@ export class AdventureRecordView extends Component {
 
   displaySelected(): void {
     for (const [row, entry] of this._voteRows) {
-      if (row.isValid) setText(row.getChildByName("vote_msg"), "已做出选择(" + textOrEmpty(entry.msg).toUpperCase() + ")");
+      if (row.isValid)
+        setText(row.getChildByName("vote_msg"), "已做出选择(" + textOrEmpty(entry.msg).toUpperCase() + ")");
     }
   }
 
@@ -329,7 +355,13 @@ export class AdventureRecordView extends Component {
     const member = memberByKey(this.roles(entry.aid).army, entry.troop_id);
     drawDetail(
       panel,
-      { head: member?.head, name: member?.un ?? "", own: isOwnMember(member), vote: this.store.voteOf(entry, entry.troop_id), msg: entry.msg },
+      {
+        head: member?.head,
+        name: member?.un ?? "",
+        own: isOwnMember(member),
+        vote: this.store.voteOf(entry, entry.troop_id),
+        msg: entry.msg,
+      },
       (id) => this.skillName(id),
     );
   }
@@ -341,7 +373,6 @@ export class AdventureRecordView extends Component {
   showChat(on: boolean): void {
     show(this.part("chatInput"), on);
   }
-
 }
 registerComponent("AdventureRecordView", AdventureRecordView);
 

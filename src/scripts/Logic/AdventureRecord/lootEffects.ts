@@ -39,11 +39,35 @@ const STAT_EFFECTS: Readonly<Record<string, { name: string; icon: string }>> = {
 type SpecialLook = (prefix: string, v: string) => EffectLook;
 
 const SPECIAL_EFFECTS: Readonly<Record<string, SpecialLook>> = {
-  purify: (prefix) => ({ name: prefix + "净化", value: "(结束时生效)", color: "#797772", fontSize: NOTE_FONT_SIZE, icon: null }),
-  freeze: (prefix, v) => ({ name: prefix + "冻结", value: v, color: "#48433F", fontSize: VALUE_FONT_SIZE, icon: "frozen" }),
+  purify: (prefix) => ({
+    name: prefix + "净化",
+    value: "(结束时生效)",
+    color: "#797772",
+    fontSize: NOTE_FONT_SIZE,
+    icon: null,
+  }),
+  freeze: (prefix, v) => ({
+    name: prefix + "冻结",
+    value: v,
+    color: "#48433F",
+    fontSize: VALUE_FONT_SIZE,
+    icon: "frozen",
+  }),
   // Health changes last only for this adventure, so the whole line says so.
-  hurt: (_prefix, v) => ({ name: "生命值-" + v + "%(非永久)", value: "", color: null, fontSize: VALUE_FONT_SIZE, icon: null }),
-  heal: (_prefix, v) => ({ name: "生命值+" + v + "%(非永久)", value: "", color: null, fontSize: VALUE_FONT_SIZE, icon: null }),
+  hurt: (_prefix, v) => ({
+    name: "生命值-" + v + "%(非永久)",
+    value: "",
+    color: null,
+    fontSize: VALUE_FONT_SIZE,
+    icon: null,
+  }),
+  heal: (_prefix, v) => ({
+    name: "生命值+" + v + "%(非永久)",
+    value: "",
+    color: null,
+    fontSize: VALUE_FONT_SIZE,
+    icon: null,
+  }),
 };
 
 const valueText = textOrEmpty;
@@ -56,7 +80,13 @@ export function buffAttributeLook(key: string, value: unknown, prefix: string): 
   const base = key.slice(0, -1);
   if ((sign === "+" || sign === "-") && Object.hasOwn(STAT_EFFECTS, base)) {
     const stat = STAT_EFFECTS[base]!;
-    return { name: prefix + stat.name, value: sign + v, color: sign === "+" ? GAIN_COLOR : LOSS_COLOR, fontSize: VALUE_FONT_SIZE, icon: stat.icon };
+    return {
+      name: prefix + stat.name,
+      value: sign + v,
+      color: sign === "+" ? GAIN_COLOR : LOSS_COLOR,
+      fontSize: VALUE_FONT_SIZE,
+      icon: stat.icon,
+    };
   }
   return { name: prefix, value: "", color: null, fontSize: VALUE_FONT_SIZE, icon: null };
 }

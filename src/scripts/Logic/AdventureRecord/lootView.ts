@@ -38,19 +38,28 @@ function troopOf(aid: unknown, tid: unknown): TroopRecord | null {
 
 /** The loot and growth of one troop in one army; filled once, closed by its button. */
 export class lootView extends Component {
-  setView(aid: unknown, tid: unknown, buttonText: string | null, rewards: LootReward[] | null, claim: Fields | null): void {
+  setView(
+    aid: unknown,
+    tid: unknown,
+    buttonText: string | null,
+    rewards: LootReward[] | null,
+    claim: Fields | null,
+  ): void {
     const troop = troopOf(aid, tid);
     const member = troop?.army ? lastBy(troop.army.troops, "key", tid) : null;
     const adventure = toNumber(troop?.adventure);
     this.setText("growth/explain", "此冒险队第" + shown(troop?.adventure) + "次冒险，本次成长效果将永久生效");
-    this.drawRewards(rewards ? rewards.map((r) => ({ key: r.key, amount: shown(r.value) })) : this.memberRewards(troop, member));
+    this.drawRewards(
+      rewards ? rewards.map((r) => ({ key: r.key, amount: shown(r.value) })) : this.memberRewards(troop, member),
+    );
     this.drawEffects(this.effectsOf(member, claim));
     const explain = this.part("growth/explain");
     if (buttonText !== null && buttonText !== undefined) {
       this.setText("title", SETTLEMENT_TITLE);
       this.setText("btn/label", buttonText);
     } else {
-      const going = !!member && toNumber(member.life) > 0 && !(toNumber(member.is_quit) > 0) && troop?.army?.status !== ENDED;
+      const going =
+        !!member && toNumber(member.life) > 0 && !(toNumber(member.is_quit) > 0) && troop?.army?.status !== ENDED;
       this.setText("btn/label", going ? CONTINUE_TEXT : CLOSE_TEXT);
       if (explain) explain.active = adventure >= GROWN_ADVENTURES;
       if (adventure >= GROWN_ADVENTURES) this.setText("growth/explain", "冒险队已成长，下列效果只在本次冒险生效");
@@ -81,7 +90,8 @@ export class lootView extends Component {
   private memberRewards(troop: TroopRecord | null, member: ArmyMember | null): { key: unknown; amount: string }[] {
     if (!member) return [];
     const multi = member.multi;
-    const factor = multi !== undefined && multi !== null && multi !== "" ? toNumber(multi) : levelMultiplier(troop?.army?.level);
+    const factor =
+      multi !== undefined && multi !== null && multi !== "" ? toNumber(multi) : levelMultiplier(troop?.army?.level);
     return objToArrSaveKey(fieldsOf(member.bonus, "army member bonus")).map(({ key, value }) => ({
       key,
       amount: numberToText(Math.floor(toNumber(value) * factor)),
@@ -110,7 +120,10 @@ export class lootView extends Component {
       const reward = rewards[i];
       slot.active = !!reward;
       if (!reward) continue;
-      mm.spriteFrameMgr.set(SPRITE_FREAM_URL.ITEMS_URL_RES + shown(reward.key), slot.getChildByName("icon")?.getComponent(Sprite));
+      mm.spriteFrameMgr.set(
+        SPRITE_FREAM_URL.ITEMS_URL_RES + shown(reward.key),
+        slot.getChildByName("icon")?.getComponent(Sprite),
+      );
       this.setLabel(slot, "num", reward.amount);
     }
   }

@@ -69,7 +69,9 @@ function textRow(v: AdventureRecordView, { head, name, own }: TextRowLook): Node
 /** Server narrative goes into rich text; the blank keeps it clear of the picture and the name. */
 function richInto(row: Node, text: string, afterName: boolean): void {
   const rich = row.getChildByName("text");
-  const width = afterName ? (row.getChildByName("name")?.getComponent(Label) ? row.getChildByName("name")!.width : 0) + 45 : 0;
+  const width = afterName
+    ? (row.getChildByName("name")?.getComponent(Label) ? row.getChildByName("name")!.width : 0) + 45
+    : 0;
   const blank = afterName ? `<img src="blank" width=${width} height=48/>` : "";
   setText(rich, blank + `<color=#372B20>${text}</color>`);
 }

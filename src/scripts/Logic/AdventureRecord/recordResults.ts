@@ -22,12 +22,15 @@ export interface SlotLook {
 function bodyItem(flag: string, effect: string, amount: string): SlotLook {
   const who = flag === "hero" ? "英雄" : "宠物";
   const stat = effect.slice(0, -1);
-  if (STATS.includes(stat) && effect.endsWith("-")) return { label: who, picture: SPRITE_FREAM_URL.PROPERTY + stat, amount: "-" + amount, colour: MINUS };
-  if (STATS.includes(stat) && effect.endsWith("+")) return { label: who, picture: SPRITE_FREAM_URL.PROPERTY + stat, amount: "+" + amount, colour: PLUS };
+  if (STATS.includes(stat) && effect.endsWith("-"))
+    return { label: who, picture: SPRITE_FREAM_URL.PROPERTY + stat, amount: "-" + amount, colour: MINUS };
+  if (STATS.includes(stat) && effect.endsWith("+"))
+    return { label: who, picture: SPRITE_FREAM_URL.PROPERTY + stat, amount: "+" + amount, colour: PLUS };
   if (effect === "hurt") return { label: who + "生命值", picture: null, amount: "-" + amount + "%", colour: MINUS };
   if (effect === "heal") return { label: who + "生命值", picture: null, amount: "+" + amount + "%", colour: PLUS };
   if (effect === "purify") return { label: who + "解除" + amount + "个封印", picture: null, amount: "", colour: WHITE };
-  if (effect === "freeze") return { label: who, picture: SPRITE_FREAM_URL.PROPERTY + "frozen", amount: "冻结" + amount, colour: WHITE };
+  if (effect === "freeze")
+    return { label: who, picture: SPRITE_FREAM_URL.PROPERTY + "frozen", amount: "冻结" + amount, colour: WHITE };
   return { label: who, picture: null, amount: "", colour: WHITE };
 }
 
@@ -42,7 +45,8 @@ export function slotLook(item: Record<string, unknown>, skillName: (id: unknown)
     if (item.mode === "punish") return { label: "", picture: pic, amount, colour: WHITE };
   }
   if (flag === "soul") {
-    if (item.mode === "reward") return { label: "灵魂守护", picture: null, amount: skillName(item.skill_id), colour: MINUS };
+    if (item.mode === "reward")
+      return { label: "灵魂守护", picture: null, amount: skillName(item.skill_id), colour: MINUS };
     if (item.mode === "punish") return { label: "灵魂守护", picture: null, amount: "封印" + amount, colour: MINUS };
   }
   return null;

@@ -23,7 +23,10 @@ export interface PageRecord extends Fields {
   army?: unknown;
 }
 
-export function samePlace(a: { level?: unknown; process?: unknown }, b: { level?: unknown; process?: unknown }): boolean {
+export function samePlace(
+  a: { level?: unknown; process?: unknown },
+  b: { level?: unknown; process?: unknown },
+): boolean {
   return sameValue(a.level, b.level) && sameValue(a.process, b.process);
 }
 
@@ -74,7 +77,10 @@ export class PageStore {
 
   /** Entries of a kind on the stored page of a place. */
   entriesOfKind(place: { level?: unknown; process?: unknown }, flag: string): LogEntry[] {
-    return this.pages.filter((p) => samePlace(p, place)).flatMap(entriesOf).filter((e) => e.flag === flag);
+    return this.pages
+      .filter((p) => samePlace(p, place))
+      .flatMap(entriesOf)
+      .filter((e) => e.flag === flag);
   }
 
   /** The member's vote letter on that page, upper case, or "无". */

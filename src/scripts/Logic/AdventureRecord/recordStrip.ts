@@ -22,7 +22,8 @@ const STORY_ICON = "Public/img/heroHut/plot_Icon";
 const quit = (m: ArmyMember) => toNumber(m.is_quit) > 0;
 const dead = (m: ArmyMember) => toNumber(m.life) <= 0;
 /** A story event is named by its id, a number. */
-export const isStoryEvent = (event: unknown): boolean => event !== "" && event !== null && Number.isFinite(Number(event));
+export const isStoryEvent = (event: unknown): boolean =>
+  event !== "" && event !== null && Number.isFinite(Number(event));
 
 function animate(card: Node, on: boolean): void {
   const anim = card.getChildByName("iconBJ")?.getComponent(Animation);
@@ -53,7 +54,8 @@ function drawCard(card: Node, m: ArmyMember, { last, army }: CardPlace): void {
   setMaterialByNode(figure, quit(m) || dead(m));
   show(card.getChildByName("plot_button"), last);
   let line = "";
-  if (army.status !== ENDED) line = quit(m) ? "\n已放弃" : dead(m) ? "\n已死亡" : "\n" + textOrEmpty(m.hp_percent) + "%";
+  if (army.status !== ENDED)
+    line = quit(m) ? "\n已放弃" : dead(m) ? "\n已死亡" : "\n" + textOrEmpty(m.hp_percent) + "%";
   setText(card.getChildByName("name"), m.un + line);
 }
 
@@ -118,7 +120,10 @@ export function statusLine(army: ArmyRecord, now: number, cdate: (s: number) => 
       out.event = "合力击败BOSS\n(" + textOrEmpty(army.quest_boss) + "%)";
       out.bossLeft = army.quest_boss;
     } else if (isStoryEvent(event)) {
-      out.event = status === "战斗中" ? "战斗中\n还剩" + textOrEmpty(army.quest) + "场" : "遭遇剧情\n还剩" + textOrEmpty(army.quest) + "票";
+      out.event =
+        status === "战斗中"
+          ? "战斗中\n还剩" + textOrEmpty(army.quest) + "场"
+          : "遭遇剧情\n还剩" + textOrEmpty(army.quest) + "票";
     }
   } else if (status === ENDED) {
     out.event = "";

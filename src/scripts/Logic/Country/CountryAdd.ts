@@ -11,9 +11,13 @@ export class CountryAddModel extends Component {
 
   start(): void {
     // Any join or founding ends the list; the country popup stays open.
-    mm.WebSocket.addEvent("kingdom_join", () => {
-      if (this.node.isValid) this.node.destroy();
-    }, this);
+    mm.WebSocket.addEvent(
+      "kingdom_join",
+      () => {
+        if (this.node.isValid) this.node.destroy();
+      },
+      this,
+    );
     this.sendCountry(0);
   }
 

@@ -22,7 +22,11 @@ interface OpenedWith<T> {
 }
 
 const REPEL_GOLD = 10;
-const VIEW_OF: Record<string, ComponentNameOf<OpenedWith<PointOpening>>> = { POINT_MY: "PointMyView", POINT_WE: "PointWeView", POINT_OTHER: "PointOtherView" };
+const VIEW_OF: Record<string, ComponentNameOf<OpenedWith<PointOpening>>> = {
+  POINT_MY: "PointMyView",
+  POINT_WE: "PointWeView",
+  POINT_OTHER: "PointOtherView",
+};
 
 export class CountryController extends Component {
   _model(): CountryModel | null {
@@ -71,7 +75,14 @@ export class CountryController extends Component {
     const model = this._model();
     const kingdom = model?.kingdom;
     if (!model || !kingdom) return;
-    const opening: PointOpening = { id: kingdom.id, kn: kingdom.un, head: kingdom.head, repelGetGold: REPEL_GOLD, pos: Number(pos), pg: model.pg };
+    const opening: PointOpening = {
+      id: kingdom.id,
+      kn: kingdom.un,
+      head: kingdom.head,
+      repelGetGold: REPEL_GOLD,
+      pos: Number(pos),
+      pg: model.pg,
+    };
     openPopup(PREFAB_URL.POINT_NULL, "PointNullView", (v) => v.setView(opening));
   }
 
@@ -81,7 +92,14 @@ export class CountryController extends Component {
     if (!model || !point || !model.kingdom) return;
     const which = pointPopupFor(point, text(mm.player.lordWrap.uid), text(mm.player.kingdomWrap.id));
     const opening: PointOpening = {
-      id: point.id, kn: point.un, head: point.head, repelGetGold: REPEL_GOLD, pos: Number(pos), pg: model.pg, data: point, kingdom: model.kingdom,
+      id: point.id,
+      kn: point.un,
+      head: point.head,
+      repelGetGold: REPEL_GOLD,
+      pos: Number(pos),
+      pg: model.pg,
+      data: point,
+      kingdom: model.kingdom,
     };
     openPopup(PREFAB_URL[which], VIEW_OF[which]!, (v) => v.setView(opening));
   }

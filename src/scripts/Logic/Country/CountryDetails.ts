@@ -12,7 +12,11 @@ import { fallTimeText, panelPosition, qualityStep, stepColours, wonderFace, wond
 import { getMiracleActiveById, getMiracleLevelById, setMiracleLevelById } from "./wonderList.js";
 import { paintLabel } from "./Point/pointBase.js";
 
-const GROUPS: Array<[string, string]> = [["main", WONDER_TYPE.MAIN], ["combat", WONDER_TYPE.COMBAT], ["aux", WONDER_TYPE.AUXILIARY]];
+const GROUPS: Array<[string, string]> = [
+  ["main", WONDER_TYPE.MAIN],
+  ["combat", WONDER_TYPE.COMBAT],
+  ["aux", WONDER_TYPE.AUXILIARY],
+];
 const PAGES = ["overview", "wonders", "members"];
 const STATE_FRAMES: Record<string, number> = { normal: 1, war: 0, fall: 2 };
 const SELECTED_CLOTH = 120;
@@ -56,7 +60,10 @@ export class CountryDetailsModel extends Component {
       const r = recordOf(msg);
       this.waiting = false;
       if (!r || !this.node.isValid) return;
-      this.memberDatas.set(toNumber(r.pg) || 0, Array.isArray(r.data) ? (r.data.map(recordOf).filter(Boolean) as Rec[]) : []);
+      this.memberDatas.set(
+        toNumber(r.pg) || 0,
+        Array.isArray(r.data) ? (r.data.map(recordOf).filter(Boolean) as Rec[]) : [],
+      );
       this.memberDatas = new Map([...this.memberDatas.entries()].sort(([a], [b]) => a - b));
       this.node.getComponent(CountryDetailsView)?.setMemberView();
     });

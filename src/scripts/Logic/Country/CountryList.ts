@@ -60,7 +60,9 @@ function rebuild(content: Node | null, template: Node | null, count: number): No
 
 export class CountryListView extends Component {
   onLoad(): void {
-    this.node.getChildByPath("rank/list")?.on("scroll-to-bottom", () => this.node.getComponent(CountryListModel)?.nextRank(), this);
+    this.node
+      .getChildByPath("rank/list")
+      ?.on("scroll-to-bottom", () => this.node.getComponent(CountryListModel)?.nextRank(), this);
   }
 
   start(): void {
@@ -77,7 +79,11 @@ export class CountryListView extends Component {
     if (!model) return;
     const rows = [...model.ranks.values()].flat();
     const own = text(mm.player.kingdomWrap.id);
-    rebuild(this.node.getChildByPath("rank/list/view/content"), this.node.getChildByPath("rank/template"), rows.length).forEach((node, u) => {
+    rebuild(
+      this.node.getChildByPath("rank/list/view/content"),
+      this.node.getChildByPath("rank/template"),
+      rows.length,
+    ).forEach((node, u) => {
       const row = rows[u]!;
       const place = rankPlace(u);
       textAt(node, "place", place.text);
@@ -98,16 +104,18 @@ export class CountryListView extends Component {
     const model = this.node.getComponent(CountryListModel);
     if (!model) return;
     const rows = [...model.datas.values()].flat();
-    rebuild(this.node.getChildByPath("list/content"), this.node.getChildByPath("list/template"), rows.length).forEach((node, i) => {
-      const row = rows[i]!;
-      const button = node.getComponent(Button);
-      if (button) button.clickEvents = [["CountryListController", "onBtnList", String(i)]];
-      pictureAt(node, "flag", SPRITE_FREAM_URL.COUNTRY_ICON + text(row.head));
-      textAt(node, "un", text(row.un));
-      textAt(node, "money", numberTurnStringMyriad(toNumber(row.money) || 0));
-      textAt(node, "wonderCost", numberTurnStringMyriad(toNumber(row.wonder_cost) || 0));
-      textAt(node, "popu", text(row.popu) + "/" + text(row.popu_max));
-    });
+    rebuild(this.node.getChildByPath("list/content"), this.node.getChildByPath("list/template"), rows.length).forEach(
+      (node, i) => {
+        const row = rows[i]!;
+        const button = node.getComponent(Button);
+        if (button) button.clickEvents = [["CountryListController", "onBtnList", String(i)]];
+        pictureAt(node, "flag", SPRITE_FREAM_URL.COUNTRY_ICON + text(row.head));
+        textAt(node, "un", text(row.un));
+        textAt(node, "money", numberTurnStringMyriad(toNumber(row.money) || 0));
+        textAt(node, "wonderCost", numberTurnStringMyriad(toNumber(row.wonder_cost) || 0));
+        textAt(node, "popu", text(row.popu) + "/" + text(row.popu_max));
+      },
+    );
   }
 }
 

@@ -21,7 +21,8 @@ export class CountryModel extends Component {
   }
 
   start(): void {
-    for (const [type, handler] of Object.entries(countryStandingHandlers)) mm.WebSocket.addEvent(type, (msg) => handler(this, msg), this);
+    for (const [type, handler] of Object.entries(countryStandingHandlers))
+      mm.WebSocket.addEvent(type, (msg) => handler(this, msg), this);
     // One callback of each on the bus; they stay after the popup and act only while it is there.
     mm.observable.offMsg(OBSERVABLE_CONST.COUNTRY_INTO);
     mm.observable.on(OBSERVABLE_CONST.COUNTRY_INTO, (kid) => {
@@ -54,7 +55,9 @@ export class CountryModel extends Component {
   }
 
   points(): Rec[] {
-    return Object.values(this.data).map((p) => recordOf(p)).filter((p): p is Rec => !!p);
+    return Object.values(this.data)
+      .map((p) => recordOf(p))
+      .filter((p): p is Rec => !!p);
   }
 
   getDataByPos(pos: unknown): Rec | null {

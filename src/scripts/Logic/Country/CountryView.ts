@@ -4,7 +4,17 @@ import { mm } from "../../Data/DataMgr.js";
 import { frameAt, pictureAt, showAt, textAt } from "../Game/View/viewNodes.js";
 import { Countdowns } from "./countdowns.js";
 import type { CountryModel } from "./CountryModel.js";
-import { colonyLabel, countryDeadlineMs, PG_DATA_NUM, pointNameColour, pointTime, type Rec, slotCount, statusFrame, text } from "./countryRules.js";
+import {
+  colonyLabel,
+  countryDeadlineMs,
+  PG_DATA_NUM,
+  pointNameColour,
+  pointTime,
+  type Rec,
+  slotCount,
+  statusFrame,
+  text,
+} from "./countryRules.js";
 import { placeHeroFigure } from "./heroFigure.js";
 
 const MEMBER_ONLY = ["btnExit", "title", "power", "status", "time", "btnCountry", "btnCountryList", "page"];
@@ -81,7 +91,8 @@ export class CountryView extends Component {
       const point = points.find((p) => Number(p.pos) - PG_DATA_NUM * model.pg === i + 1) ?? null;
       slot.active = !!point || i < count;
       const button = slot.getComponent(Button);
-      if (button) button.clickEvents = [["CountryController", point ? "onBtnPointAttack" : "onBtnPointNull", String(n)]];
+      if (button)
+        button.clickEvents = [["CountryController", point ? "onBtnPointAttack" : "onBtnPointNull", String(n)]];
       showAt(slot, "occupied", !!point);
       showAt(slot, "empty", !point);
       if (point) this._drawPoint(slot, point, { uid: ownUid, kid: ownKid });

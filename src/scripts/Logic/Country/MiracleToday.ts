@@ -57,7 +57,12 @@ export class MiracleTodayView extends Component {
   }
 
   _drawRow(row: Node, model: MiracleTodayModel, key: string): void {
-    const wonder = mm.gameConfig.getWonderById(key) as { id?: unknown; name?: unknown; msg?: unknown; lv_max?: unknown } | null;
+    const wonder = mm.gameConfig.getWonderById(key) as {
+      id?: unknown;
+      name?: unknown;
+      msg?: unknown;
+      lv_max?: unknown;
+    } | null;
     const id = text(wonder?.id ?? key);
     const level = model.getMiracleLevelById(id);
     const u = level ?? 0;

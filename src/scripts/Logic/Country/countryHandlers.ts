@@ -43,7 +43,8 @@ export const countryStandingHandlers: Record<string, Handler> = {
     if (!r || !point || !model.kingdom) return;
     if (text(point.kingdom_id) !== text(model.kingdom.id) || toNumber(r.pg) !== model.pg) return;
     model.data[text(point.pos)] = point;
-    if (text(point.uid) === text(mm.player.lordWrap.uid)) mm.player.packagesWrap.setGuardKingdomById(point.upid, point.kingdom_id);
+    if (text(point.uid) === text(mm.player.lordWrap.uid))
+      mm.player.packagesWrap.setGuardKingdomById(point.upid, point.kingdom_id);
     model.view()?.setView();
   },
 
@@ -97,7 +98,8 @@ export const countryStandingHandlers: Record<string, Handler> = {
     const r = recordOf(msg);
     if (!r || !model.kingdom || text(r.kid) !== text(model.kingdom.id)) return;
     model.kingdom.suzerain_kid = r.suzerain_kid;
-    if (r.wonder_list !== undefined) model.kingdom.wonder_list = fallWonderList(r.wonder_list, model.kingdom.wonder_list);
+    if (r.wonder_list !== undefined)
+      model.kingdom.wonder_list = fallWonderList(r.wonder_list, model.kingdom.wonder_list);
     model.view()?.setView();
   },
 

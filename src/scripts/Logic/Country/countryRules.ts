@@ -52,7 +52,8 @@ export function statusFrame(kingdom: Rec, foe: boolean): number {
 /** The end of the country's own countdown in ms, or null when its time row is hidden. */
 export function countryDeadlineMs(kingdom: Rec): number | null {
   if (text(kingdom.status) === "war" && toNumber(kingdom.captured_kid) > 0) return toNumber(kingdom.deadline) * 1000;
-  if (text(kingdom.status) === "fall" && toNumber(kingdom.suzerain_date) > 0) return toNumber(kingdom.suzerain_date) * 1000;
+  if (text(kingdom.status) === "fall" && toNumber(kingdom.suzerain_date) > 0)
+    return toNumber(kingdom.suzerain_date) * 1000;
   return null;
 }
 

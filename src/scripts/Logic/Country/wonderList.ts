@@ -39,7 +39,8 @@ export function setMiracleLevelById(wonderList: unknown, id: unknown, level: unk
 
 /** Whether today's activations hold a value other than null under the wonder's id. */
 export function getMiracleActiveById(wonderActived: unknown, id: unknown): boolean {
-  const parsed = typeof wonderActived === "string" ? parseJsonText(wonderActived, null, "wonder_actived") : wonderActived;
+  const parsed =
+    typeof wonderActived === "string" ? parseJsonText(wonderActived, null, "wonder_actived") : wonderActived;
   const record = recordOf(parsed);
   if (!record || !Object.hasOwn(record, text(id))) return false;
   return record[text(id)] !== null && record[text(id)] !== undefined;
@@ -47,7 +48,8 @@ export function getMiracleActiveById(wonderActived: unknown, id: unknown): boole
 
 /** The keys of today's activations: whole numbers rising, then the others in their order. */
 export function activatedKeys(wonderActived: unknown): string[] {
-  const parsed = typeof wonderActived === "string" ? parseJsonText(wonderActived, null, "wonder_actived") : wonderActived;
+  const parsed =
+    typeof wonderActived === "string" ? parseJsonText(wonderActived, null, "wonder_actived") : wonderActived;
   return Object.keys(recordOf(parsed) ?? {});
 }
 
@@ -59,14 +61,21 @@ export function fallWonderList(pushed: unknown, old: unknown): unknown {
   if (typeof pushed === "string") return pushed;
   if (Array.isArray(pushed)) {
     const pairs = pushed
-      .map((entry) => (Array.isArray(entry) ? entry : (() => {
-        const r = recordOf(entry);
-        return r ? [r.id ?? r.wid, r.lv ?? r.level] : null;
-      })()))
+      .map((entry) =>
+        Array.isArray(entry)
+          ? entry
+          : (() => {
+              const r = recordOf(entry);
+              return r ? [r.id ?? r.wid, r.lv ?? r.level] : null;
+            })(),
+      )
       .filter((pair): pair is unknown[] => Array.isArray(pair) && pair[0] !== undefined && pair[0] !== null);
     return pairs.map((pair) => text(pair[0]) + "," + text(pair[1])).join(";");
   }
   const record = recordOf(pushed);
-  if (record) return Object.entries(record).map(([id, level]) => id + "," + text(level)).join(";");
+  if (record)
+    return Object.entries(record)
+      .map(([id, level]) => id + "," + text(level))
+      .join(";");
   return old;
 }

@@ -30,9 +30,39 @@ export interface WonderFace {
 
 /** A wonder cell's look by its two marks: activated today, and owned (a level in the list). */
 export function wonderFace(active: boolean, owned: boolean, step: number): WonderFace {
-  if (active && !owned) return { cloth: step, platform: 1, quality: step + 1, grey: true, light: true, colourStep: step, opacity: 70, playing: false };
-  if (active && owned) return { cloth: step, platform: 1, quality: step + 1, grey: false, light: true, colourStep: step, opacity: 255, playing: true };
-  if (owned) return { cloth: step, platform: 0, quality: step + 1, grey: true, light: false, colourStep: step, opacity: 255, playing: false };
+  if (active && !owned)
+    return {
+      cloth: step,
+      platform: 1,
+      quality: step + 1,
+      grey: true,
+      light: true,
+      colourStep: step,
+      opacity: 70,
+      playing: false,
+    };
+  if (active && owned)
+    return {
+      cloth: step,
+      platform: 1,
+      quality: step + 1,
+      grey: false,
+      light: true,
+      colourStep: step,
+      opacity: 255,
+      playing: true,
+    };
+  if (owned)
+    return {
+      cloth: step,
+      platform: 0,
+      quality: step + 1,
+      grey: true,
+      light: false,
+      colourStep: step,
+      opacity: 255,
+      playing: false,
+    };
   return { cloth: 0, platform: 0, quality: 0, grey: true, light: false, colourStep: 0, opacity: 70, playing: false };
 }
 

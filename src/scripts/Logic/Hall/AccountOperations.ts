@@ -1,4 +1,4 @@
-import { game, sys, } from "../../../engine/index.js";
+import { game, sys } from "../../../engine/index.js";
 import { serviceSettings } from "../../../settings/index.js";
 import { COLCAL_ITEM } from "../../Data/ConstAll/ColcalItem.js";
 import { PREFAB_URL } from "../../Data/ConstAll/PrefabConst.js";

@@ -6,7 +6,10 @@ import { mm } from "../../Data/DataMgr.js";
 import { toNumber } from "../../Data/Player/convert.js";
 import type { SocketMessage } from "../../Tool/IncomingQueue.js";
 import { lastReward, starX } from "./AdventureRankColumns.js";
-import { ADVENTURE_BOARDS, type BreakthroughAdventureRankingController } from "./BreakthroughAdventureRankingController.js";
+import {
+  ADVENTURE_BOARDS,
+  type BreakthroughAdventureRankingController,
+} from "./BreakthroughAdventureRankingController.js";
 import type { RankRow } from "./RankingMembers.js";
 import { rankLetter, setLabel, setPicture, setShown, shownText } from "./RankingText.js";
 import { RANK_PAGE_SIZE } from "./TimedRankingController.js";

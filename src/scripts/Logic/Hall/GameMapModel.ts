@@ -18,7 +18,10 @@ interface StagePage {
 }
 
 const ENTRIES: Readonly<Record<MapEntryName, MapEntry>> = {
-  stages: { path: PREFAB_URL.CUSTOMS, ask: (popup) => (popup.getComponent("CustomsModel") as unknown as StagePage | null)?.send(FIRST_STAGE, FIRST_PAGE) },
+  stages: {
+    path: PREFAB_URL.CUSTOMS,
+    ask: (popup) => (popup.getComponent("CustomsModel") as unknown as StagePage | null)?.send(FIRST_STAGE, FIRST_PAGE),
+  },
   petDuel: { path: PREFAB_URL.IN_PET_DUEL },
   ranking: { path: PREFAB_URL.RISK_RANK },
 };

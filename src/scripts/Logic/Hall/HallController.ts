@@ -2,7 +2,16 @@ import { Component, registerComponent } from "../../../engine/index.js";
 import { sendDecodeTest } from "./HallDevTools.js";
 import { PREFAB_URL } from "../../Data/ConstAll/PrefabConst.js";
 import * as entries from "./HallModeEntries.js";
-import { openForumNotice, openGiftBag, openMarket, openPlayExplain, openPopup, openWarToken, PLAIN_OPENERS, type PlainOpenerName } from "./HallOpeners.js";
+import {
+  openForumNotice,
+  openGiftBag,
+  openMarket,
+  openPlayExplain,
+  openPopup,
+  openWarToken,
+  PLAIN_OPENERS,
+  type PlainOpenerName,
+} from "./HallOpeners.js";
 import { GUIDE_STEP, tutorialStep } from "./HallRecord.js";
 import type { HallView } from "./HallView.js";
 

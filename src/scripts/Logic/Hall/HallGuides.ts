@@ -30,7 +30,12 @@ export const STEP_LOOKS: Readonly<Record<string, StepLook>> = {
   [GUIDE_STEP.MAGIC_FACTORY]: { group: "magicStore", shown: ["sequence_1"], hidden: ["sequence_2"] },
 };
 const LAST_LOOK: StepLook = { group: "last", shown: ["sequence_1"], hidden: ["sequence_2"] };
-const NEW_PLAYER_LOOK: StepLook = { group: "adventure", shown: ["sequence_1"], hidden: ["sequence_2", "sequence_3"], voice: true };
+const NEW_PLAYER_LOOK: StepLook = {
+  group: "adventure",
+  shown: ["sequence_1"],
+  hidden: ["sequence_2", "sequence_3"],
+  voice: true,
+};
 
 /** The function guides by `guiding_type`, each showing its hall step. */
 export const FUNCTION_GUIDES: Readonly<Record<string, string>> = {
@@ -100,11 +105,15 @@ export function showNewPlayerGuide(host: GuideHost, progress: number): void {
 
 /** The running function guide's step on the hall, its picture pulsing for as long as it is shown. */
 export function showFunctionGuide(): void {
-  const path = Object.hasOwn(FUNCTION_GUIDES, mm.player.lordWrap.guiding_type) ? FUNCTION_GUIDES[mm.player.lordWrap.guiding_type] : undefined;
+  const path = Object.hasOwn(FUNCTION_GUIDES, mm.player.lordWrap.guiding_type)
+    ? FUNCTION_GUIDES[mm.player.lordWrap.guiding_type]
+    : undefined;
   if (!path) return;
   mm.prefabMgr.get(path, (node) => {
     const step = node.getChildByName("sequence_3");
     setActive(step, true);
-    step?.getChildByName("Sprite")?.runAction(repeatForever(sequence(fadeTo(PULSE_SEC, PULSE_LOW), fadeTo(PULSE_SEC, 255))));
+    step
+      ?.getChildByName("Sprite")
+      ?.runAction(repeatForever(sequence(fadeTo(PULSE_SEC, PULSE_LOW), fadeTo(PULSE_SEC, 255))));
   });
 }

@@ -59,7 +59,8 @@ export function startButton(latch: Latch): void {
   const first = mm.player.teamWrap.teams[0];
   const adventuring = first?.mode === GAME_TYPE.MX || first?.mode === GUIDE_STEP.ADVENTURE2;
   const gid = openGame();
-  if ((adventuring && ADVENTURE_MAP_PROGRESS.includes(adventureProgress())) || gid === "") loadScene("breakthroughAdventure");
+  if ((adventuring && ADVENTURE_MAP_PROGRESS.includes(adventureProgress())) || gid === "")
+    loadScene("breakthroughAdventure");
   else enterGame(gid);
 }
 
@@ -121,7 +122,8 @@ export function storeCastleFight(reply: SocketMessage): Record<string, unknown> 
   lord.transRegional_rank = recordOf(reply.rank);
   lord.transRegional_target = Array.isArray(reply.target) ? reply.target : null;
   lord.transRegional_fight = fight;
-  lord.transRegional_castle_total = typeof reply.castle_total === "string" || typeof reply.castle_total === "number" ? reply.castle_total : null;
+  lord.transRegional_castle_total =
+    typeof reply.castle_total === "string" || typeof reply.castle_total === "number" ? reply.castle_total : null;
   lord.refresh_cost = recordOf(reply.refresh_cost) as typeof lord.refresh_cost;
   return fight;
 }

@@ -17,7 +17,14 @@ export type HallHandler = (model: HallModel, msg: SocketMessage) => void;
 export const REDRAW_DELAY_SEC = 0.5;
 
 /** The shell packs whose first-purchase bonus the achievement counters report as used. */
-export const SHELL_PACK_KEYS = ["rmb_shell_6", "rmb_shell_30", "rmb_shell_98", "rmb_shell_198", "rmb_shell_328", "rmb_shell_648"] as const;
+export const SHELL_PACK_KEYS = [
+  "rmb_shell_6",
+  "rmb_shell_30",
+  "rmb_shell_98",
+  "rmb_shell_198",
+  "rmb_shell_328",
+  "rmb_shell_648",
+] as const;
 
 const lord = () => mm.player.lordWrap;
 

@@ -39,7 +39,8 @@ export type HallNodes = Record<HallNodeName, Node | null>;
 /** Every node of the table under the canvas; a missing one is null. */
 export function findHallNodes(canvas: Node): HallNodes {
   const nodes = {} as HallNodes;
-  for (const [name, path] of Object.entries(HALL_PATHS) as [HallNodeName, string][]) nodes[name] = canvas.getChildByPath(path);
+  for (const [name, path] of Object.entries(HALL_PATHS) as [HallNodeName, string][])
+    nodes[name] = canvas.getChildByPath(path);
   return nodes;
 }
 

@@ -15,8 +15,14 @@ type Progress = (held: number, max: number) => number;
 
 const troopCount = (): number => mm.player.hreoHut.getDatas().length;
 const castles = (): unknown[] => Object.values(mm.player.lordWrap.castle ?? {});
-const doneWhen = (cond: () => boolean): Progress => (held, max) => (cond() ? max : held);
-const levelFinished = (level: number): Progress => () => (mm.player.hreoHut.getAdventureDatasById(level) ? 1 : 0);
+const doneWhen =
+  (cond: () => boolean): Progress =>
+  (held, max) =>
+    cond() ? max : held;
+const levelFinished =
+  (level: number): Progress =>
+  () =>
+    mm.player.hreoHut.getAdventureDatasById(level) ? 1 : 0;
 
 /** Missions whose progress the client reads from the record instead of the held value. */
 export const MISSION_PROGRESS: Readonly<Record<string, Progress>> = {
@@ -100,7 +106,12 @@ export function achievementEntries(data: Record<string, unknown>): AchievementEn
     const record = mm.gameConfig.getAchievementByFlag(flag);
     const counter = recordOf(data[flag]);
     if (!record || !counter) continue;
-    entries.push({ flag, amount: toNumber(counter.amount), lv: counter.lv, target: calculationFrequency(record.amount_list, counter.lv) });
+    entries.push({
+      flag,
+      amount: toNumber(counter.amount),
+      lv: counter.lv,
+      target: calculationFrequency(record.amount_list, counter.lv),
+    });
   }
   return entries;
 }

@@ -25,7 +25,8 @@ export function clearEndedArmies(): void {
 
 /** The start button's text; clears the ended armies on the way. */
 export function startButtonText(): string {
-  let text: string = openGame() !== "" && adventureProgress() !== TUTORIAL_GAME_PROGRESS ? START_TEXT.BATTLE : START_TEXT.ADVENTURE;
+  let text: string =
+    openGame() !== "" && adventureProgress() !== TUTORIAL_GAME_PROGRESS ? START_TEXT.BATTLE : START_TEXT.ADVENTURE;
   clearEndedArmies();
   const uid = mm.player.lordWrap.uid;
   for (const troop of mm.player.hreoHut.getDatas()) {

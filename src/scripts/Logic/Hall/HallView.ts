@@ -7,10 +7,25 @@ import { SOCKET_TYPE } from "../../Data/ConstAll/SocketType.js";
 import { SPRITE_FREAM_URL } from "../../Data/ConstAll/SpriteFrameConst.js";
 import { mm } from "../../Data/DataMgr.js";
 import { showFunctionGuide, showNewPlayerGuide, showNoviceGuide } from "./HallGuides.js";
-import { buttonUpdate, closeSideGap, firstChargeShown, hideSignBtn, lock, setMonthlyCard, type LockState } from "./HallLocks.js";
+import {
+  buttonUpdate,
+  closeSideGap,
+  firstChargeShown,
+  hideSignBtn,
+  lock,
+  setMonthlyCard,
+  type LockState,
+} from "./HallLocks.js";
 import { isOtherPage, MAIL_PAGE_DELAY_SEC, MAIL_PAGES_LOOKED_UP, readMailPage } from "./HallMailDot.js";
 import { findHallNodes, setActive, type HallNodes } from "./HallNodes.js";
-import { achievementEntries, anyAchievementReached, calculationFrequency, judgeWhetherComplete, questDotShown, type AchievementEntry } from "./HallQuestDot.js";
+import {
+  achievementEntries,
+  anyAchievementReached,
+  calculationFrequency,
+  judgeWhetherComplete,
+  questDotShown,
+  type AchievementEntry,
+} from "./HallQuestDot.js";
 import { adventureProgress, hasMatch, isToday, lordLevel } from "./HallRecord.js";
 import { startButtonText } from "./HallStartText.js";
 import { calendarLog, richTextSample } from "./HallDevTools.js";

@@ -29,7 +29,12 @@ const GROUP_NAMES: Readonly<Record<string, string>> = {
 };
 
 const PACKAGE = "package";
-const WORLD_NAMES: Readonly<Record<string, string>> = { "1": "地底世界", "2": "海底世界", "3": "不朽世界", "4": "人类世界" };
+const WORLD_NAMES: Readonly<Record<string, string>> = {
+  "1": "地底世界",
+  "2": "海底世界",
+  "3": "不朽世界",
+  "4": "人类世界",
+};
 
 /** A named record's name; skill records of the shipped tables name themselves in `skill`. */
 function recordName(record: Record<string, unknown> | null | undefined): string {

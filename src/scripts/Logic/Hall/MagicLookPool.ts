@@ -27,7 +27,13 @@ interface EntryLook {
 }
 
 function entry(r: TableRecord, { kind, name, rarityIndex }: EntryLook): PoolEntry {
-  return { kind, id: asText(r.id) ?? "", name: asText(name) ?? "", rarityIndex, family: Number(asText(r.family) ?? NaN) };
+  return {
+    kind,
+    id: asText(r.id) ?? "",
+    name: asText(name) ?? "",
+    rarityIndex,
+    family: Number(asText(r.family) ?? NaN),
+  };
 }
 
 function petIndex(grade: unknown): number {
@@ -39,9 +45,15 @@ function petIndex(grade: unknown): number {
 export function familyPool(family: string): PoolEntry[] {
   const config = mm.gameConfig;
   return [
-    ...(config.getBuySkills(family) ?? []).map((r) => entry(r, { kind: MAGIC_STORE_TYPE.SKILL, name: r.skill, rarityIndex: getGameSkillRarityIndex(r.rarity) })),
-    ...(config.getBuyCard(family) ?? []).map((r) => entry(r, { kind: MAGIC_STORE_TYPE.CARD, name: r.name, rarityIndex: getGameSkillRarityIndex(r.rarity) })),
-    ...(config.getBuyPet(family) ?? []).map((r) => entry(r, { kind: MAGIC_STORE_TYPE.PET, name: r.name, rarityIndex: petIndex(r.grade) })),
+    ...(config.getBuySkills(family) ?? []).map((r) =>
+      entry(r, { kind: MAGIC_STORE_TYPE.SKILL, name: r.skill, rarityIndex: getGameSkillRarityIndex(r.rarity) }),
+    ),
+    ...(config.getBuyCard(family) ?? []).map((r) =>
+      entry(r, { kind: MAGIC_STORE_TYPE.CARD, name: r.name, rarityIndex: getGameSkillRarityIndex(r.rarity) }),
+    ),
+    ...(config.getBuyPet(family) ?? []).map((r) =>
+      entry(r, { kind: MAGIC_STORE_TYPE.PET, name: r.name, rarityIndex: petIndex(r.grade) }),
+    ),
   ];
 }
 
@@ -57,17 +69,32 @@ const DETAILS: Readonly<Record<PoolKind, (id: string) => PoolDetails | null>> = 
   [MAGIC_STORE_TYPE.SKILL]: (id) => {
     const r = mm.gameConfig.getSkillById(id) as TableRecord | null;
     if (!r) return null;
-    return { name: asText(r.skill) ?? "", msg: mm.gameConfig.countEffectAndMsg(r, DESCRIPTION_LEVEL), tags: getSkillLabelTags(id, false), rarityIndex: getGameSkillRarityIndex(r.rarity) };
+    return {
+      name: asText(r.skill) ?? "",
+      msg: mm.gameConfig.countEffectAndMsg(r, DESCRIPTION_LEVEL),
+      tags: getSkillLabelTags(id, false),
+      rarityIndex: getGameSkillRarityIndex(r.rarity),
+    };
   },
   [MAGIC_STORE_TYPE.CARD]: (id) => {
     const r = mm.gameConfig.getCardById(id) as TableRecord | null;
     if (!r) return null;
-    return { name: asText(r.name) ?? "", msg: mm.gameConfig.countMsg(r.msg, DESCRIPTION_LEVEL), tags: getCardLabelTags(id, false), rarityIndex: getGameSkillRarityIndex(r.rarity) };
+    return {
+      name: asText(r.name) ?? "",
+      msg: mm.gameConfig.countMsg(r.msg, DESCRIPTION_LEVEL),
+      tags: getCardLabelTags(id, false),
+      rarityIndex: getGameSkillRarityIndex(r.rarity),
+    };
   },
   [MAGIC_STORE_TYPE.PET]: (id) => {
     const r = mm.gameConfig.getMonstersById(id) as TableRecord | null;
     if (!r) return null;
-    return { name: asText(r.name) ?? "", msg: mm.gameConfig.countEffectAndMsg(r, DESCRIPTION_LEVEL), tags: getPetLabelTags(id, false), rarityIndex: petIndex(r.grade) };
+    return {
+      name: asText(r.name) ?? "",
+      msg: mm.gameConfig.countEffectAndMsg(r, DESCRIPTION_LEVEL),
+      tags: getPetLabelTags(id, false),
+      rarityIndex: petIndex(r.grade),
+    };
   },
 };
 

@@ -60,7 +60,10 @@ export class MagicLookView extends Component {
 
   private _drawTitle(): void {
     const advId = this._model()?.advId ?? "";
-    this.node.getChildByPath("title/icon")?.getComponent(SpriteFreamChange)?.setSpriteFreamByIndex(Number(advId) - 1);
+    this.node
+      .getChildByPath("title/icon")
+      ?.getComponent(SpriteFreamChange)
+      ?.setSpriteFreamByIndex(Number(advId) - 1);
     setLabel(this.node, "title/label", asText(mm.gameConfig.getAdventureById(advId)?.name) ?? "");
   }
 
@@ -91,14 +94,20 @@ export class MagicLookView extends Component {
         this._icons.figure(PREFAB_URL.GAME_MONSTERS_URL + entry.id, icon, { sizeRatio: null, parented: false });
       } else {
         iconNode.setScale(1, 1);
-        this._icons.sprite((entry.kind === MAGIC_STORE_TYPE.SKILL ? SPRITE_FREAM_URL.SKILL_URL : SPRITE_FREAM_URL.CARD_URL) + entry.id, icon);
+        this._icons.sprite(
+          (entry.kind === MAGIC_STORE_TYPE.SKILL ? SPRITE_FREAM_URL.SKILL_URL : SPRITE_FREAM_URL.CARD_URL) + entry.id,
+          icon,
+        );
       }
     }
     setLabel(row, "name", entry.name);
     paintName(row.getChildByName("name"), entry.rarityIndex);
     const marked = row.getChildByName("click");
     if (marked) marked.active = entry.kind === model.clickType && entry.id === model.clickId;
-    row.getChildByPath("tag/img")?.getComponent(SpriteFreamChange)?.setSpriteFreamByIndex(entry.family - 1);
+    row
+      .getChildByPath("tag/img")
+      ?.getComponent(SpriteFreamChange)
+      ?.setSpriteFreamByIndex(entry.family - 1);
   }
 
   private _drawDetails(): void {
@@ -113,7 +122,6 @@ export class MagicLookView extends Component {
     setLabel(panel, "msg", details.msg);
     fillTagRow(panel.getChildByName("skillType"), details.tags);
   }
-
 
   private _model(): MagicLookModel | null {
     return this.node.getComponent("MagicLookModel");

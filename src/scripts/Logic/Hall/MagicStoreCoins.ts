@@ -1,4 +1,12 @@
-import { bezierTo, callFunc, instantiate, sequence, type Component, type Node, type Vec2Like } from "../../../engine/index.js";
+import {
+  bezierTo,
+  callFunc,
+  instantiate,
+  sequence,
+  type Component,
+  type Node,
+  type Vec2Like,
+} from "../../../engine/index.js";
 import { GAME_TIME_ACTION } from "../../Data/ConstAll/GameTimeAction.js";
 import { getRndNum } from "../../FunctionAll/MathFunction.js";
 
@@ -46,7 +54,12 @@ export function flyCoins(owner: Component, flight: CoinFlight): void {
     const coin = instantiate(flight.coin);
     root.addChild(coin);
     coin.setPosition(from.x, from.y);
-    coin.runAction(sequence(bezierTo(GAME_TIME_ACTION.MAGIC_BUY_TIME, from, bend(from, to), to), callFunc(() => land(coin))));
+    coin.runAction(
+      sequence(
+        bezierTo(GAME_TIME_ACTION.MAGIC_BUY_TIME, from, bend(from, to), to),
+        callFunc(() => land(coin)),
+      ),
+    );
   };
   owner.schedule(launch, LAUNCH_SPAN / count, count, 0);
 }

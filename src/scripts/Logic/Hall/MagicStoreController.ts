@@ -144,7 +144,11 @@ export class MagicStoreController extends Component {
     if (this._preventClick) this._preventClick.active = true;
     const family = Number(this._view()?.getBtnsId() ?? OPEN_FAMILY_TAB) + 1;
     const guide = lord.guide === GUIDE_STEP.MAGIC_FACTORY ? GUIDE_STEP.MAGIC_FACTORY : "";
-    mm.WebSocket.send(packs === 10 ? { type: SOCKET_TYPE.PRODUCT_BUY, guide, family, num: 10 } : { type: SOCKET_TYPE.PRODUCT_BUY, guide, family });
+    mm.WebSocket.send(
+      packs === 10
+        ? { type: SOCKET_TYPE.PRODUCT_BUY, guide, family, num: 10 }
+        : { type: SOCKET_TYPE.PRODUCT_BUY, guide, family },
+    );
   }
 
   private _showSkip(): void {

@@ -15,7 +15,9 @@ export const BUY_HUNYIN_NUM_10 = 300;
 const ONE_PACK_MAX = 3;
 
 function entriesOf(list: unknown): DrawnEntry[] {
-  return Array.isArray(list) ? (list as unknown[]).map((e) => (e !== null && typeof e === "object" ? (e as DrawnEntry) : {})) : [];
+  return Array.isArray(list)
+    ? (list as unknown[]).map((e) => (e !== null && typeof e === "object" ? (e as DrawnEntry) : {}))
+    : [];
 }
 
 /** The factory's replies: counts the draws, adds the goods and hands them to the controller to show. */

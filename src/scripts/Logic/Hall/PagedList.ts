@@ -38,7 +38,10 @@ export class PagedList {
     return this.scroll?.viewNode?.height ?? 0;
   }
 
-  redraw<R extends RankRow>(rows: ReadonlyArray<{ pg: number; row: R }>, fill: (node: Node, row: R, k: number) => void): void {
+  redraw<R extends RankRow>(
+    rows: ReadonlyArray<{ pg: number; row: R }>,
+    fill: (node: Node, row: R, k: number) => void,
+  ): void {
     const content = this.content;
     if (!content || !this.template) return;
     rows.forEach(({ pg, row }, k) => {

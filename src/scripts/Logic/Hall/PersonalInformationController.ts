@@ -2,7 +2,14 @@ import { Component, registerComponent, type EventTouch, type Node } from "../../
 import { PREFAB_URL } from "../../Data/ConstAll/PrefabConst.js";
 import { SOCKET_TYPE } from "../../Data/ConstAll/SocketType.js";
 import { mm } from "../../Data/DataMgr.js";
-import { askLogOut, buySkin, openRealNamePage, pickRoleTitle, sendRealName, showTradeNotes } from "./AccountOperations.js";
+import {
+  askLogOut,
+  buySkin,
+  openRealNamePage,
+  pickRoleTitle,
+  sendRealName,
+  showTradeNotes,
+} from "./AccountOperations.js";
 import type { PersonalInformationView } from "./PersonalInformationView.js";
 import type { ProfileChoices } from "./ProfileChoices.js";
 import { applySkinChoice } from "./ProfileSkinGrid.js";

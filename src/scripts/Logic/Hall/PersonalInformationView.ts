@@ -1,4 +1,12 @@
-import { Component, director, registerComponent, v2, type EventTouch, type Node, type Vec2 } from "../../../engine/index.js";
+import {
+  Component,
+  director,
+  registerComponent,
+  v2,
+  type EventTouch,
+  type Node,
+  type Vec2,
+} from "../../../engine/index.js";
 import { COLCAL_ITEM } from "../../Data/ConstAll/ColcalItem.js";
 import { mm } from "../../Data/DataMgr.js";
 import { getItemBool, setItem } from "../../FunctionAll/EngineFunction.js";
@@ -85,7 +93,8 @@ export class PersonalInformationView extends Component {
     const text = TAB_SWITCH_TEXTS[tab];
     if (text !== undefined) setLabel(this.node, "displayOptional/label", text);
     if (tab === 0) this._heads?.showAllUnselected();
-    if (tab === 2) for (const slot of this.node.getChildByPath("frameScroll/view/content")?.children ?? []) showFrame(slot, 0);
+    if (tab === 2)
+      for (const slot of this.node.getChildByPath("frameScroll/view/content")?.children ?? []) showFrame(slot, 0);
   }
 
   headNodeClick(id: string): void {

@@ -26,7 +26,9 @@ export function soundIsOn(): boolean {
 
 /** Unlocked avatars of the two listed classes. */
 function collectedCount(): number {
-  return mm.gameConfig.getHeadUnlockByUnlock().filter((h) => sameValue(h.is_visible, "1") || sameValue(h.is_visible, "0")).length;
+  return mm.gameConfig
+    .getHeadUnlockByUnlock()
+    .filter((h) => sameValue(h.is_visible, "1") || sameValue(h.is_visible, "0")).length;
 }
 
 function sumText(sum: number): string {

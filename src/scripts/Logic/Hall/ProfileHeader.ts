@@ -38,7 +38,11 @@ export function drawHeader(root: Node, fullBarWidth: number): void {
   setLabel(root, "userInfo/name", fieldText(lord.name));
   const area = toNumber(lord.RegionalService);
   // An unreadable area number reads as none rather than as "NaN".
-  setLabel(root, "userInfo/area", (Number.isFinite(area) ? TransformToChinese(area) : "") + "区  用户编号:" + fieldText(lord.uid));
+  setLabel(
+    root,
+    "userInfo/area",
+    (Number.isFinite(area) ? TransformToChinese(area) : "") + "区  用户编号:" + fieldText(lord.uid),
+  );
   // The check's age is the only sign of it: without one the button offers the check instead.
   const verified = toNumber(lord.age) > 0;
   setLabel(root, "userInfo/realName", verified ? REAL_NAME_TEXT : "");

@@ -125,7 +125,11 @@ export class ProfileSkinGrid {
       this._slots.set(slot, { id: fieldText(skin.id), rmb: fieldText(skin.rmb) });
       const owned = ownsSkin(skin.id);
       if (!owned && !this.showLocked()) slot.active = false;
-      mm.prefabMgr.get(PREFAB_URL.GAME_HERO_URL + fieldText(skin.hero_id), (figure) => dressFigure(figure, skin, owned), slot);
+      mm.prefabMgr.get(
+        PREFAB_URL.GAME_HERO_URL + fieldText(skin.hero_id),
+        (figure) => dressFigure(figure, skin, owned),
+        slot,
+      );
     }
   }
 
@@ -177,7 +181,9 @@ export function applySkinChoice(replySkinId: unknown): void {
   const lord = mm.player.lordWrap;
   const pair = wornPair(skin);
   // Compared pair by pair: a plain text search would also match inside "11,skin1".
-  const pairs = textOrEmpty(lord.skin_choose).split(";").filter((p) => p !== "");
+  const pairs = textOrEmpty(lord.skin_choose)
+    .split(";")
+    .filter((p) => p !== "");
   if (n > 0 && !pairs.includes(pair)) pairs.push(pair);
   const kept = n > 0 ? pairs : pairs.filter((p) => p !== pair);
   lord.skin_choose = kept.map((p) => p + ";").join("");

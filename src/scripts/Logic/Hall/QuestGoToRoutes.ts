@@ -67,7 +67,10 @@ export const MISSION_ROUTES = table([
     {
       gates: [lordLevelGate, adventureGate],
       // Stored before the popup's first drawing, so it starts on the standard difficulty.
-      ...popup(PREFAB_URL.MX_DETALLS, "open", { fresh: true, fill: () => setItem(COLCAL_ITEM.CHOOSE_DIFFICULTY, "secondary") }),
+      ...popup(PREFAB_URL.MX_DETALLS, "open", {
+        fresh: true,
+        fill: () => setItem(COLCAL_ITEM.CHOOSE_DIFFICULTY, "secondary"),
+      }),
     },
   ],
   [["156"], { gates: [exhibitionGate], ...popup(PREFAB_URL.FUNCTIONGUIDANCE_QUEST, "open", { fresh: true }) }],

@@ -43,7 +43,8 @@ export const lordLevelGate: Gate = () => {
 
 export const exhibitionGate: Gate = () => {
   const { hour, minute } = wallClock.local();
-  const inside = hour >= WINDOW_FROM_HOUR && (hour < WINDOW_TO.hour || (hour === WINDOW_TO.hour && minute <= WINDOW_TO.minute));
+  const inside =
+    hour >= WINDOW_FROM_HOUR && (hour < WINDOW_TO.hour || (hour === WINDOW_TO.hour && minute <= WINDOW_TO.minute));
   if (!inside) toast(OUTSIDE_EXHIBITION);
   return inside;
 };

@@ -27,8 +27,14 @@ const towers = (): number => castles().filter((c) => recordOf(c)?.flag === "cast
 /** Two owned heroes: "a;b;" cuts into three pieces. */
 const ownsTwoHeroes = (): boolean => mm.player.lordWrap.getHerosArr().length >= 3;
 
-const doneWhen = (cond: () => boolean): Rule => (s) => (cond() ? s.target : s.stored);
-const counted = (count: () => number): Rule => () => count();
+const doneWhen =
+  (cond: () => boolean): Rule =>
+  (s) =>
+    cond() ? s.target : s.stored;
+const counted =
+  (count: () => number): Rule =>
+  () =>
+    count();
 const stored: Rule = (s) => s.stored;
 
 /** Main missions done by passing a breakthrough-adventure level. */
@@ -43,7 +49,10 @@ const ADVENTURE_LEVEL_MISSIONS: Readonly<Record<string, number>> = {
   "155": 300,
 };
 
-const levelPassed = (level: number): Rule => () => (mm.player.hreoHut.getAdventureDatasById(level) ? 1 : 0);
+const levelPassed =
+  (level: number): Rule =>
+  () =>
+    mm.player.hreoHut.getAdventureDatasById(level) ? 1 : 0;
 
 const SHOWN: Readonly<Record<string, Rule>> = {
   "1": doneWhen(() => troops() > 0),
@@ -67,7 +76,8 @@ const TAB_DOT: Readonly<Record<string, Rule>> = {
   "127": doneWhen(() => troops() >= 5),
 };
 
-const ruleOf = (table: Readonly<Record<string, Rule>>, id: string): Rule => (Object.hasOwn(table, id) ? table[id]! : stored);
+const ruleOf = (table: Readonly<Record<string, Rule>>, id: string): Rule =>
+  Object.hasOwn(table, id) ? table[id]! : stored;
 
 /** The progress a main row shows, capped at the target. */
 export function shownProgress(id: string, s: MissionState): number {

@@ -57,7 +57,9 @@ export class QuestView extends Component {
     this.questIsComplete();
     this.setBtnsView();
     this.setDayView();
-    mm.WebSocket.send({ type: SOCKET_TYPE.ACHIEVEMENT_READ }, SOCKET_TYPE.ACHIEVEMENT_READ, (msg) => this._onAchievementRead(msg));
+    mm.WebSocket.send({ type: SOCKET_TYPE.ACHIEVEMENT_READ }, SOCKET_TYPE.ACHIEVEMENT_READ, (msg) =>
+      this._onAchievementRead(msg),
+    );
   }
 
   /** Shows the selected tab's panel; the daily one stays closed during the second adventure step. */
@@ -135,12 +137,17 @@ export class QuestView extends Component {
   }
 
   setChiefQuestTag(): void {
-    const reached = missionRows(QUEST_TYPE.MAIN).some((m) => m.stored !== null && tabDotProgress(m.id, this._state(m)) >= m.target);
+    const reached = missionRows(QUEST_TYPE.MAIN).some(
+      (m) => m.stored !== null && tabDotProgress(m.id, this._state(m)) >= m.target,
+    );
     this._showTag(QUEST_TAB.CHIEF, reached);
   }
 
   setDayQuestTag(): void {
-    this._showTag(QUEST_TAB.DAY, missionRows(QUEST_TYPE.DAILY).some((m) => m.stored !== null && m.stored >= m.target));
+    this._showTag(
+      QUEST_TAB.DAY,
+      missionRows(QUEST_TYPE.DAILY).some((m) => m.stored !== null && m.stored >= m.target),
+    );
   }
 
   setAchievementQuestTag(): void {

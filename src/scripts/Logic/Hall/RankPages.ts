@@ -56,7 +56,13 @@ const NAMING_FIELDS = ["rank_name", "kid"] as const;
 /** The reply names the page, and the board or kingdom where it names one, of the request. */
 function answers(request: PageRequest, msg: SocketMessage): boolean {
   if (toNumber(msg.pg) !== request.pg) return false;
-  return NAMING_FIELDS.every((f) => msg[f] === undefined || msg[f] === null || request.message[f] === undefined || sameValue(msg[f], request.message[f]));
+  return NAMING_FIELDS.every(
+    (f) =>
+      msg[f] === undefined ||
+      msg[f] === null ||
+      request.message[f] === undefined ||
+      sameValue(msg[f], request.message[f]),
+  );
 }
 
 /**

@@ -44,7 +44,12 @@ export const RANKING_MEMBERS: Readonly<Record<RankingKey, RankingMember>> = {
     openFields: () => ({}),
     tabs: "same",
     countdown: false,
-    columns: (r) => ({ rank: r.rank, info: t(r.sid) + "区 ", first: "积分:" + t(r.score), second: "场次:" + t(r.play) }),
+    columns: (r) => ({
+      rank: r.rank,
+      info: t(r.sid) + "区 ",
+      first: "积分:" + t(r.score),
+      second: "场次:" + t(r.play),
+    }),
   },
   adventure: {
     prefab: PREFAB_URL.BREAKTHROUGHADVENTURERANKING,

@@ -19,7 +19,9 @@ export function checkName(name: string): boolean {
 /** The whole number, then its birth date, then its province code. */
 export function checkID(id: string): boolean {
   return (
-    checkCode(id) && checkDate(id.slice(BIRTH_DATE_AT, BIRTH_DATE_AT + BIRTH_DATE_LENGTH)) && checkProv(id.slice(0, PROVINCE_LENGTH))
+    checkCode(id) &&
+    checkDate(id.slice(BIRTH_DATE_AT, BIRTH_DATE_AT + BIRTH_DATE_LENGTH)) &&
+    checkProv(id.slice(0, PROVINCE_LENGTH))
   );
 }
 

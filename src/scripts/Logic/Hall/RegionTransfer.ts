@@ -35,7 +35,8 @@ export interface TransferOverlay {
 export function transferRefusal(reply: Record<string, unknown>, shell: unknown): string | null {
   if (toNumber(reply.server_change) > 0 && toNumber(shell) < TRANSFER_PRICE) return SHELLS_SHORT_TEXT;
   const last = reply.server_change_date;
-  if (last !== undefined && last !== null && last !== "" && whetherSameDay(toNumber(last) * 1000)) return TRY_TOMORROW_TEXT;
+  if (last !== undefined && last !== null && last !== "" && whetherSameDay(toNumber(last) * 1000))
+    return TRY_TOMORROW_TEXT;
   return null;
 }
 
@@ -76,7 +77,9 @@ function sendTransfer(sid: string, reply: Record<string, unknown>, overlay: Tran
     overlay.show(false);
     return toast(RELOGIN_TEXT);
   }
-  mm.http.sendGetTransferArea(HTTP_URL.TRANSFER_AREA, transferParams(lord.uid, login, sid), (result) => onTransferResult(result, overlay));
+  mm.http.sendGetTransferArea(HTTP_URL.TRANSFER_AREA, transferParams(lord.uid, login, sid), (result) =>
+    onTransferResult(result, overlay),
+  );
 }
 
 /** Asks for the area list, lets the player pick an area and hands the choice to the page. */

@@ -33,7 +33,11 @@ export class RiskRankController extends Component {
       this._view()?.moveToOwnRow(tab);
       return;
     }
-    model.sendRanking({ tab, pg, done: () => this.scheduleOnce(() => this._view()?.moveToOwnRow(tab), MOVE_DELAY_SEC) });
+    model.sendRanking({
+      tab,
+      pg,
+      done: () => this.scheduleOnce(() => this._view()?.moveToOwnRow(tab), MOVE_DELAY_SEC),
+    });
   }
 
   private _view(): RiskRankView | null {

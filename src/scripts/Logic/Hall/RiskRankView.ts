@@ -35,10 +35,16 @@ export class RiskRankView extends Component {
   onLoad(): void {
     const parts = (tab: RiskTab): TabParts => {
       const panel = this.node.getChildByName(PANELS[tab]);
-      return { panel, list: new PagedList(panel?.getChildByName("list") ?? null), myNode: panel?.getChildByName("myNode") ?? null, restore: null };
+      return {
+        panel,
+        list: new PagedList(panel?.getChildByName("list") ?? null),
+        myNode: panel?.getChildByName("myNode") ?? null,
+        restore: null,
+      };
     };
     this._tabs = { risk: parts("risk"), lord: parts("lord") };
-    for (const tab of ["risk", "lord"] as const) this._tabs[tab].list.node?.on("scroll-to-bottom", () => this.initBtnsView(false), this);
+    for (const tab of ["risk", "lord"] as const)
+      this._tabs[tab].list.node?.on("scroll-to-bottom", () => this.initBtnsView(false), this);
   }
 
   onDestroy(): void {
@@ -168,7 +174,12 @@ export class RiskRankView extends Component {
       if (model.getIsRankDatasByPg(p)) return;
       const former = list.depthOf(rows[i]!) - list.offsetY();
       this._setReplenishing(tab, true);
-      model.sendRanking({ tab, pg: p, done: () => this._restoreAfter(tab, below.rank, former), lost: () => this._setReplenishing(tab, false) });
+      model.sendRanking({
+        tab,
+        pg: p,
+        done: () => this._restoreAfter(tab, below.rank, former),
+        lost: () => this._setReplenishing(tab, false),
+      });
       return;
     }
   }

@@ -41,10 +41,12 @@ function addHero(heroId: string): void {
 type Maker = (first: unknown) => ClaimResult | null;
 
 const one = (reward: SignReward, hero = false): ClaimResult => ({ rewards: [reward], hero });
-const byId = (mark: string): Maker => (first) => {
-  const id = asText(first);
-  return id === null ? null : one({ res_id: mark + id, add: "1" });
-};
+const byId =
+  (mark: string): Maker =>
+  (first) => {
+    const id = asText(first);
+    return id === null ? null : one({ res_id: mark + id, add: "1" });
+  };
 
 /** The reply's reward fields in the order they are looked at; only each list's first element counts. */
 const MAKERS: ReadonlyArray<readonly [field: string, make: Maker]> = [

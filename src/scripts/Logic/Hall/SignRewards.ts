@@ -6,7 +6,9 @@ import { asText } from "../../Data/ConfigAll/TableAccess.js";
 
 /** The resource numbers a day may grant ("1" shells ... "7" experience), from the resource keys. */
 const RESOURCE_NUMBERS: ReadonlySet<string> = new Set(
-  [ASSET_ID.SHELL, ASSET_ID.GOLD, ASSET_ID.HUN_YIN, ASSET_ID.GONG_XUN, ASSET_ID.BOX, ASSET_ID.EXP].map((id) => id.slice("res".length)),
+  [ASSET_ID.SHELL, ASSET_ID.GOLD, ASSET_ID.HUN_YIN, ASSET_ID.GONG_XUN, ASSET_ID.BOX, ASSET_ID.EXP].map((id) =>
+    id.slice("res".length),
+  ),
 );
 
 /** Keys told by their first letter, with the picture prefix the rest of the key follows. */

@@ -16,8 +16,18 @@ export interface CurrentLines {
 }
 
 const RICH_WONDER = "34";
-const START_STATS: Readonly<Record<string, string>> = { "13": "英雄初始生命+", "14": "英雄初始力量+", "15": "英雄初始护甲+", "17": "英雄初始智力+" };
-const AUXILIARY_UNITS: Readonly<Record<string, string>> = { "73": "个魂印", "74": "个金币", "80": "支冒险队", "85": "秒" };
+const START_STATS: Readonly<Record<string, string>> = {
+  "13": "英雄初始生命+",
+  "14": "英雄初始力量+",
+  "15": "英雄初始护甲+",
+  "17": "英雄初始智力+",
+};
+const AUXILIARY_UNITS: Readonly<Record<string, string>> = {
+  "73": "个魂印",
+  "74": "个金币",
+  "80": "支冒险队",
+  "85": "秒",
+};
 /** This wonder's unit is whatever its text says after its first percent sign. */
 const UNIT_AFTER_PERCENT = "23";
 
@@ -51,14 +61,24 @@ function mainLines(id: string, msg: string, current: readonly number[]): Current
 
 function combatLines(id: string, msg: string, current: readonly number[]): CurrentLines {
   const stat = own(START_STATS, id);
-  if (stat !== null) return { labels: [stat, "每个★额外再提升", "点"], numbers: [num(current[0]), num(current[1])], rich: null };
-  return { labels: [before(msg).replace(/[\r\n]/g, ""), "", ""], numbers: [firstWithPercent(msg, current), ""], rich: null };
+  if (stat !== null)
+    return { labels: [stat, "每个★额外再提升", "点"], numbers: [num(current[0]), num(current[1])], rich: null };
+  return {
+    labels: [before(msg).replace(/[\r\n]/g, ""), "", ""],
+    numbers: [firstWithPercent(msg, current), ""],
+    rich: null,
+  };
 }
 
 function auxiliaryLines(id: string, msg: string, current: readonly number[]): CurrentLines {
   const percent = msg.indexOf("%");
-  const unit = id === UNIT_AFTER_PERCENT ? (percent < 0 ? "" : msg.slice(percent + 1)) : (own(AUXILIARY_UNITS, id) ?? "");
-  return { labels: [before(msg).replace(/[\r\n]/g, ""), unit, ""], numbers: [firstWithPercent(msg, current), ""], rich: null };
+  const unit =
+    id === UNIT_AFTER_PERCENT ? (percent < 0 ? "" : msg.slice(percent + 1)) : (own(AUXILIARY_UNITS, id) ?? "");
+  return {
+    labels: [before(msg).replace(/[\r\n]/g, ""), unit, ""],
+    numbers: [firstWithPercent(msg, current), ""],
+    rich: null,
+  };
 }
 
 /** The panel's current effect by the wonder's kind; texts around the numbers come from the raw effect text. */

@@ -50,7 +50,8 @@ export class TalentView extends Component {
   setLordGodView(): void {
     this._drawGrid(WONDER_TYPE.MAIN);
     const today = asText(mm.player.lordWrap.wonder_today) ?? "";
-    for (const icon of this._icons(WONDER_TYPE.MAIN)) setShown(icon, "today", this._meta.get(icon)?.id === today && today !== "");
+    for (const icon of this._icons(WONDER_TYPE.MAIN))
+      setShown(icon, "today", this._meta.get(icon)?.id === today && today !== "");
   }
 
   setCombatView(): void {

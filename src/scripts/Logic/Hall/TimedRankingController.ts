@@ -102,17 +102,24 @@ export class TimedRankingController extends Component {
       const got = msg[f];
       return got !== undefined && got !== null && got !== "" && shown[f] !== undefined && !sameValue(got, shown[f]);
     });
-    if (stale) devLog.log(`rank_read for another board dropped: ${BOARD_FIELDS.map((f) => `${f}=${String(msg[f])}`).join(" ")}`);
+    if (stale)
+      devLog.log(`rank_read for another board dropped: ${BOARD_FIELDS.map((f) => `${f}=${String(msg[f])}`).join(" ")}`);
     return stale;
   }
 
   /** The board the popup shows (or last asked for with a tab), as a reply names it. */
   protected shownBoard(): Partial<Record<BoardField, unknown>> {
-    return this.member.tabs === "flag" ? { rank_name: this.rankName(), flag: this._askedFlag } : { rank_name: this.rankName() };
+    return this.member.tabs === "flag"
+      ? { rank_name: this.rankName(), flag: this._askedFlag }
+      : { rank_name: this.rankName() };
   }
 
   /** Sends a page of the current board; the standing handler draws the reply. */
-  ask(pg: number, fields: Record<string, unknown> = this.boardFields(), replyWaiter?: (msg: SocketMessage) => void): void {
+  ask(
+    pg: number,
+    fields: Record<string, unknown> = this.boardFields(),
+    replyWaiter?: (msg: SocketMessage) => void,
+  ): void {
     const msg = { type: SOCKET_TYPE.RANK_READ, rank_name: this.rankName(), ...fields, pg };
     if (replyWaiter) mm.WebSocket.send(msg, SOCKET_TYPE.RANK_READ, replyWaiter);
     else mm.WebSocket.send(msg);

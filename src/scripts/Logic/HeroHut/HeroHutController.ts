@@ -31,7 +31,9 @@ export class HeroHutController extends Component {
   onBtnTrainHero(): void {
     const away = mm.player.hreoHut.getDatas().find((t) => t.army && t.army.status !== "已结束");
     if (away) {
-      mm.prefabMgr.get(PREFAB_URL.TAKINGRISKDETERMINE, (node) => node.getComponent("takingRiskDetermine")?.setView(away.pos, () => openArmyRecord(away)));
+      mm.prefabMgr.get(PREFAB_URL.TAKINGRISKDETERMINE, (node) =>
+        node.getComponent("takingRiskDetermine")?.setView(away.pos, () => openArmyRecord(away)),
+      );
       return;
     }
     mm.prefabMgr.get(PREFAB_URL.CUSTOMS, (node) => node.getComponent("CustomsModel")?.send(FIRST_STAGE, FIRST_PAGE));
@@ -78,7 +80,9 @@ export class HeroHutController extends Component {
     const troop = mm.player.hreoHut.getByHreoHutId(tid);
     if (!troop) return;
     mm.prefabMgr.get(PREFAB_URL.RESURRECTIONDETERMINE, (node) =>
-      node.getComponent("resurrectionDetermine")?.setView(troop.revive_cost, () => mm.WebSocket.send({ type: SOCKET_TYPE.TROOPS_REVIVE, tid })),
+      node
+        .getComponent("resurrectionDetermine")
+        ?.setView(troop.revive_cost, () => mm.WebSocket.send({ type: SOCKET_TYPE.TROOPS_REVIVE, tid })),
     );
   }
 

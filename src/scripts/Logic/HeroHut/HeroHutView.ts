@@ -126,7 +126,8 @@ export class HeroHutView extends Component {
     const last = strip?.children[strip.children.length - 1] ?? null;
     const team = mm.player.teamWrap;
     const aid = team.getMyAid();
-    const continues = team.getMyGid() !== "" && !sameValue(aid, 0) && toNumber(troop.aid) > 0 && textOf(troop.aid) === textOf(aid);
+    const continues =
+      team.getMyGid() !== "" && !sameValue(aid, 0) && toNumber(troop.aid) > 0 && textOf(troop.aid) === textOf(aid);
     setShown(card, "activity/btnContinue", continues);
     setShown(card, "activity/enrolBg", status === "报名中");
     if ((status === "进行中" || status === "战斗中") && last) {
@@ -163,7 +164,9 @@ export class HeroHutView extends Component {
       setShown(hero, "btnRevive", false);
       setShown(hero, "badge", false);
     }
-    for (const pet of textOf(troop.monsters).split(";").filter((id) => id !== "")) {
+    for (const pet of textOf(troop.monsters)
+      .split(";")
+      .filter((id) => id !== "")) {
       const slot = copyOf(this.slot, content);
       if (!slot) continue;
       stillMonsterFigure(slot.getChildByName("figure"), pet, (f) => f.setScale(FIGURE_SCALE));

@@ -80,7 +80,10 @@ export class ConstituencyView extends Component {
     // A row may be reused from an earlier list: every row gets its whole look again.
     const button = row.getComponent(Button);
     if (button) button.interactable = !closed;
-    row.getChildByName("state")?.getComponent("SpriteFreamChange")?.setSpriteFreamByIndex(closed ? STATE_CLOSED : STATE_OPEN);
+    row
+      .getChildByName("state")
+      ?.getComponent("SpriteFreamChange")
+      ?.setSpriteFreamByIndex(closed ? STATE_CLOSED : STATE_OPEN);
     setMaterialByNode(row, closed);
   }
 }

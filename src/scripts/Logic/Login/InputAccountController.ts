@@ -7,7 +7,14 @@ import type { InputAccountModel } from "./InputAccountModel.js";
 import type { InputAccountView } from "./InputAccountView.js";
 import { failToast, NETWORK_ERROR_TEXT, readLoginAnswer, WALLOW2_TEXT, type LoginAnswer } from "./LoginAnswer.js";
 import { passwordRecoveryPage, registrationPage } from "./LoginPages.js";
-import { enterGameServer, openAreaPicker, openLoginWebView, showLongNotice, showToast, startRealNameCheck } from "./LoginPopups.js";
+import {
+  enterGameServer,
+  openAreaPicker,
+  openLoginWebView,
+  showLongNotice,
+  showToast,
+  startRealNameCheck,
+} from "./LoginPopups.js";
 import type { LoginCredentials } from "./StoredLogin.js";
 
 type Refusal = Extract<LoginAnswer, { kind: "fail" }>;
@@ -53,7 +60,11 @@ export class InputAccountController extends Component {
     const view = this._view();
     if (this._pending || !view) return;
     const login: LoginCredentials = { field: "phone", id: view.getAccount(), password: view.getPassword() };
-    const params: Record<string, unknown> = { phone: login.id, info: getInfo(login.password), platform: loginPlatform() };
+    const params: Record<string, unknown> = {
+      phone: login.id,
+      info: getInfo(login.password),
+      platform: loginPlatform(),
+    };
     if (sid !== undefined) params.sid = sid;
     this._pending = true;
     mm.http.sendGet(HTTP_URL.LOGIN, params, (result) => {

@@ -39,7 +39,7 @@ export function isPlainHost(host: string): boolean {
 }
 
 export function failToast(reason: string): string {
-  return  Object.hasOwn(FAIL_TOASTS, reason) ? FAIL_TOASTS[reason]! : "";
+  return Object.hasOwn(FAIL_TOASTS, reason) ? FAIL_TOASTS[reason]! : "";
 }
 
 export function readLoginAnswer(result: HttpResult): LoginAnswer {

@@ -19,7 +19,13 @@ import { forumNoticePage, nicknameRequestUrl, WEB_GAME } from "./LoginPages.js";
 import { openAccountPopup, openNoticePage, openPrivacyPopup, showToast } from "./LoginPopups.js";
 import { LOGIN_VARIANTS, STORED_LOGIN_VARIANTS, type LoginVariant } from "./LoginVariants.js";
 import type { LoginView } from "./LoginView.js";
-import { clearStoredLogin, stampWechatLogin, storedLogin, wechatLoginIsToday, type LoginCredentials } from "./StoredLogin.js";
+import {
+  clearStoredLogin,
+  stampWechatLogin,
+  storedLogin,
+  wechatLoginIsToday,
+  type LoginCredentials,
+} from "./StoredLogin.js";
 
 const CLEAR_TAPS = 5;
 const WECHAT_BUTTON_X = 150;
@@ -183,7 +189,11 @@ export class LoginController extends Component {
     if (this._loginPending) return;
     const login = storedLogin();
     if (!login) return this._openAccountPopup();
-    const params: Record<string, unknown> = { [login.field]: login.id, info: getInfo(login.password), platform: loginPlatform() };
+    const params: Record<string, unknown> = {
+      [login.field]: login.id,
+      info: getInfo(login.password),
+      platform: loginPlatform(),
+    };
     if (sid !== undefined) params.sid = sid;
     const variants = STORED_LOGIN_VARIANTS[login.field];
     this._requestLogin(params, login, sid === undefined ? variants.stored : variants.area);
@@ -209,7 +219,11 @@ export class LoginController extends Component {
     setItem(COLCAL_ITEM.PAASWORD, pw);
     stampWechatLogin();
     const login: LoginCredentials = { field: "wxid", id: openid, password: pw };
-    this._requestLogin({ wxid: openid, platform: loginPlatform(), info: getInfo(pw) }, login, LOGIN_VARIANTS.wechatCode);
+    this._requestLogin(
+      { wxid: openid, platform: loginPlatform(), info: getInfo(pw) },
+      login,
+      LOGIN_VARIANTS.wechatCode,
+    );
   }
 
   private _requestLogin(params: HttpParams, login: LoginCredentials, variant: LoginVariant): void {

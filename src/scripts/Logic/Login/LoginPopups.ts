@@ -16,7 +16,11 @@ const TOAST_SEC = 2;
 
 /** The toast, under the popup layer unless another parent is given. */
 export function showToast(text: string, parent?: Node | null): void {
-  mm.prefabMgr.get(PREFAB_URL.HINT_POP_00, (node) => node.getComponent("HintPopView_00")?.setView(text, TOAST_SEC), parent);
+  mm.prefabMgr.get(
+    PREFAB_URL.HINT_POP_00,
+    (node) => node.getComponent("HintPopView_00")?.setView(text, TOAST_SEC),
+    parent,
+  );
 }
 
 /** The long notice of the login screens (five seconds). */
@@ -40,7 +44,9 @@ export function openNoticePage(url: string): void {
 }
 
 export function openAreaPicker(server: unknown, choose: ((sid: string) => void) | null): void {
-  mm.prefabMgr.get(PREFAB_URL.CONSTITUENCY, (node) => node.getComponent("ConstituencyView")?.setConstituencyView(server, choose));
+  mm.prefabMgr.get(PREFAB_URL.CONSTITUENCY, (node) =>
+    node.getComponent("ConstituencyView")?.setConstituencyView(server, choose),
+  );
 }
 
 export interface AccountPopupCallbacks {

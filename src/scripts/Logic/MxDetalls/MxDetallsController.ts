@@ -9,7 +9,12 @@ import { storedHero, storedSpeed } from "./runStart.js";
 /** The older run popup: hero only, and a start with hero and speed. */
 export class MxDetallsController extends Component {
   onBtnStart(): void {
-    mm.WebSocket.send({ type: SOCKET_TYPE.TEAM_CREATE, mode: GAME_TYPE.MX, hero_id: storedHero(), speed: storedSpeed() });
+    mm.WebSocket.send({
+      type: SOCKET_TYPE.TEAM_CREATE,
+      mode: GAME_TYPE.MX,
+      hero_id: storedHero(),
+      speed: storedSpeed(),
+    });
   }
 
   onBtnCut(): void {

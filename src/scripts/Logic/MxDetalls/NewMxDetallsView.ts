@@ -81,7 +81,11 @@ export class NewMxDetallsView extends Component {
   }
 
   setModeLabel(): void {
-    setLabel(this.node, "btnMode/label", MODE_LABELS[getItemString(COLCAL_ITEM.SWITCH_MODE) ?? "online"] ?? MODE_LABELS.online!);
+    setLabel(
+      this.node,
+      "btnMode/label",
+      MODE_LABELS[getItemString(COLCAL_ITEM.SWITCH_MODE) ?? "online"] ?? MODE_LABELS.online!,
+    );
   }
 
   /** The package icons; a missing choice is given its default first. */

@@ -13,7 +13,8 @@ export function drawRunHero(holder: Node | null, heroId: string, withSkin: boole
     PREFAB_URL.GAME_HERO_URL + heroId,
     (figure) => {
       const hero = figure.getChildByName("hero");
-      if (heroId === HERO_ID.MACHINERY && hero) mm.prefabMgr.get(PREFAB_URL.SKILL + GAME_SKILL_ID.AIRPLANE + skin, undefined, hero);
+      if (heroId === HERO_ID.MACHINERY && hero)
+        mm.prefabMgr.get(PREFAB_URL.SKILL + GAME_SKILL_ID.AIRPLANE + skin, undefined, hero);
       if (skin) hero?.getComponent(Animation)?.play("hero" + heroId + skin);
     },
     holder,

@@ -77,7 +77,10 @@ export function familyText(): string | null {
 export function bannedMerchants(): unknown[] {
   const list = getItemObj<unknown>(COLCAL_ITEM.NPC_USE);
   if (!Array.isArray(list)) return [];
-  return list.map(recordOf).filter((e): e is Record<string, unknown> => !!e && e.use === false).map((e) => e.id);
+  return list
+    .map(recordOf)
+    .filter((e): e is Record<string, unknown> => !!e && e.use === false)
+    .map((e) => e.id);
 }
 
 export function storedSpeed(): number {

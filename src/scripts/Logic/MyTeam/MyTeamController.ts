@@ -72,7 +72,12 @@ export class MyTeamController extends Component {
     mm.WebSocket.send({ type: SOCKET_TYPE.CASTLE_EDIT_READ, cid: card.id }, SOCKET_TYPE.CASTLE_EDIT_READ, (reply) => {
       const beside = this.node.isValid ? this.node.parent : null;
       if (!beside) return;
-      mm.prefabMgr.get(PREFAB_URL.CASTLELINEUPEVOLUTION, (node) => node.getComponent("CastleLineupEvolutionView")?.setView(reply), beside, true);
+      mm.prefabMgr.get(
+        PREFAB_URL.CASTLELINEUPEVOLUTION,
+        (node) => node.getComponent("CastleLineupEvolutionView")?.setView(reply),
+        beside,
+        true,
+      );
     });
   }
 
@@ -81,7 +86,9 @@ export class MyTeamController extends Component {
     if (!card || !buildingById(card.id)) return;
     const id = card.id;
     mm.prefabMgr.get(PREFAB_URL.HINT_POP_04, (node) =>
-      node.getComponent("HintPopView_04")?.setView("该功能已关闭，是否摧毁？", () => mm.WebSocket.send({ type: SOCKET_TYPE.CASTLE_DESTROY, id })),
+      node
+        .getComponent("HintPopView_04")
+        ?.setView("该功能已关闭，是否摧毁？", () => mm.WebSocket.send({ type: SOCKET_TYPE.CASTLE_DESTROY, id })),
     );
   }
 

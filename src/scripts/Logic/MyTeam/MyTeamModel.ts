@@ -15,7 +15,8 @@ const TROOP_CASTLE_FIELDS = ["castle_exp", "castle_flag", "castle_lv"] as const;
 /** The popup's standing handlers; each redraws whole lists from the player record. */
 export class MyTeamModel extends Component {
   start(): void {
-    const on = (type: string, handler: (msg: SocketMessage) => void) => mm.WebSocket.addEvent(type, (msg) => this.node.isValid && handler(msg), this);
+    const on = (type: string, handler: (msg: SocketMessage) => void) =>
+      mm.WebSocket.addEvent(type, (msg) => this.node.isValid && handler(msg), this);
     on(SOCKET_TYPE.TROOPS_RECYCLE, () => this.view?.adventureTeamView());
     on(SOCKET_TYPE.ARMY_REFRESH, () => this.redrawAll());
     on(SOCKET_TYPE.TROOPS_REFRESH, () => this.redrawAll());
@@ -54,7 +55,10 @@ export class MyTeamModel extends Component {
   }
 
   private onCastleChange(msg: SocketMessage): void {
-    for (const [tid, from] of [[msg.tid1, msg.troop1], [msg.tid2, msg.troop2]] as const) {
+    for (const [tid, from] of [
+      [msg.tid1, msg.troop1],
+      [msg.tid2, msg.troop2],
+    ] as const) {
       const troop = mm.player.hreoHut.getByHreoHutId(tid);
       const values = recordOf(from);
       if (!troop || !values) continue;

@@ -8,7 +8,15 @@ import { numberToText } from "../../FunctionAll/NumberText.js";
 import { setFrame } from "../Public/PickerListView.js";
 import { setLabel, setPicture, setShown } from "../Public/PopupParts.js";
 import { loadTroopFigure } from "../Public/TroopFigure.js";
-import { difficultyFrame, failsTag, isBlankValue, markNumber, nowSeconds, rowLabel, textOf } from "../Public/TroopPickRules.js";
+import {
+  difficultyFrame,
+  failsTag,
+  isBlankValue,
+  markNumber,
+  nowSeconds,
+  rowLabel,
+  textOf,
+} from "../Public/TroopPickRules.js";
 import { clockText, enrolLeft, troopKind, troopLeft, type TroopKind } from "../OrganizeTeamHall/troopActivity.js";
 import { buildingById, HOUSE_NAMES, houseYield, housesShown, towers } from "./myTeamCards.js";
 
@@ -129,7 +137,12 @@ export class MyTeamView extends Component {
     setLabel(card, "number", rowLabel(troop));
     const look = BADGES[kind];
     this.look(card, look.badge, look.bright, look.shadow);
-    const time = kind === "enroll" ? numberToText(enrolLeft(troop.army, now)) + "s后开始" : kind === "getHome" || kind === "cooling" ? clockText(troopLeft(troop, now)) : "";
+    const time =
+      kind === "enroll"
+        ? numberToText(enrolLeft(troop.army, now)) + "s后开始"
+        : kind === "getHome" || kind === "cooling"
+          ? clockText(troopLeft(troop, now))
+          : "";
     setLabel(card, "time", time);
   }
 
@@ -151,12 +164,17 @@ export class MyTeamView extends Component {
   private towerCard(tower: ServerRecord, now: number): void {
     const lv = toNumber(tower.lv);
     const date = toNumber(tower.date);
-    const kind: CardKind = lv <= 0 ? "" : toNumber(tower.win) >= 0 && date > now ? "defend" : date > now ? "towerCooling" : "";
+    const kind: CardKind =
+      lv <= 0 ? "" : toNumber(tower.win) >= 0 && date > now ? "defend" : date > now ? "towerCooling" : "";
     const card = this.card("FY", { id: textOf(tower.id), kind });
     if (!card) return;
     setShown(card, "create", false);
     setShown(card, "limit", false);
-    setPicture(card, "image", SPRITE_FREAM_URL.PAGODA_HOUSE + (isBlankValue(tower.img) ? "castle1" : textOf(tower.img)));
+    setPicture(
+      card,
+      "image",
+      SPRITE_FREAM_URL.PAGODA_HOUSE + (isBlankValue(tower.img) ? "castle1" : textOf(tower.img)),
+    );
     setLabel(card, "number", rowLabel(tower));
     const bright = !isBlankValue(tower.enemy_uid);
     if (lv <= 0) this.look(card, "未配置守军", bright, true);

@@ -5,7 +5,13 @@ import { isBlankValue, textOf } from "../Public/TroopPickRules.js";
 
 // What the my-troops popup reads of the player's buildings.
 
-export const HOUSE_NAMES: Record<string, string> = { academy: "研究院", farm: "农场", market: "市场", mine: "矿场", tavern: "酒馆" };
+export const HOUSE_NAMES: Record<string, string> = {
+  academy: "研究院",
+  farm: "农场",
+  market: "市场",
+  mine: "矿场",
+  tavern: "酒馆",
+};
 
 export const TOWER = "castle";
 

@@ -109,7 +109,12 @@ export class ChoiceHero_JoinView extends Component {
       setShown(tile, "highlight", look.bright);
       setShown(tile, "shade", look.shadow);
       paintLabel(tile.getChildByName("number"), rowColours(look.shadow));
-      const time = kind === "enroll" ? numberToText(enrolLeft(troop.army, now)) + "s后开始" : kind === "getHome" || kind === "cooling" ? clockText(troopLeft(troop, now)) : "";
+      const time =
+        kind === "enroll"
+          ? numberToText(enrolLeft(troop.army, now)) + "s后开始"
+          : kind === "getHome" || kind === "cooling"
+            ? clockText(troopLeft(troop, now))
+            : "";
       setLabel(tile, "time", time);
     });
   }

@@ -31,14 +31,18 @@ export class OrganizeTeamHallController extends Component {
 
   onBtnCreate(): void {
     const difficulty = this.difficulty;
-    mm.prefabMgr.get(PREFAB_URL.CHOICEHERO_JOIN, (node) => node.getComponent("ChoiceHero_JoinView")?.setView("创建", difficulty, ""));
+    mm.prefabMgr.get(PREFAB_URL.CHOICEHERO_JOIN, (node) =>
+      node.getComponent("ChoiceHero_JoinView")?.setView("创建", difficulty, ""),
+    );
   }
 
   onBtnJoin(): void {
     const army = this.model?.armyArr;
     if (!army) return;
     const left = enrolLeft(army, nowSeconds());
-    mm.prefabMgr.get(PREFAB_URL.CHOICEHERO_JOIN, (node) => node.getComponent("ChoiceHero_JoinView")?.setView("加入", left, army.id));
+    mm.prefabMgr.get(PREFAB_URL.CHOICEHERO_JOIN, (node) =>
+      node.getComponent("ChoiceHero_JoinView")?.setView("加入", left, army.id),
+    );
   }
 
   onBtnCancel(): void {
@@ -76,7 +80,9 @@ export class OrganizeTeamHallController extends Component {
   }
 
   onBtnIncome(): void {
-    mm.prefabMgr.get(PREFAB_URL.EVERYDAYRESOURCESLIMIT, (node) => node.getComponent("everydayResourcesLimit")?.setView());
+    mm.prefabMgr.get(PREFAB_URL.EVERYDAYRESOURCESLIMIT, (node) =>
+      node.getComponent("everydayResourcesLimit")?.setView(),
+    );
   }
 
   /** "我的投资" has no screen. */
@@ -100,10 +106,14 @@ export class OrganizeTeamHallController extends Component {
   onBtnSend(): void {
     const text = this.input()?.string ?? "";
     if (text === "") return;
-    mm.WebSocket.send({ type: SOCKET_TYPE.CHAT_SPEAK, msg: text, flag: SOCKET_TYPE.CHAT_SQUARE }, SOCKET_TYPE.CHAT_SPEAK, () => {
-      if (!this.node.isValid) return;
-      this.onBtnCloseInput();
-    });
+    mm.WebSocket.send(
+      { type: SOCKET_TYPE.CHAT_SPEAK, msg: text, flag: SOCKET_TYPE.CHAT_SQUARE },
+      SOCKET_TYPE.CHAT_SPEAK,
+      () => {
+        if (!this.node.isValid) return;
+        this.onBtnCloseInput();
+      },
+    );
   }
 
   private input(): EditBox | null {

@@ -8,10 +8,23 @@ import type { SocketMessage } from "../../Tool/IncomingQueue.js";
 import type { OrganizeTeamHallView } from "./OrganizeTeamHallView.js";
 
 /** The army the hall shows: the server's record with its members as a list. */
-export type ShownArmy = Record<string, unknown> & { id: unknown; uid: unknown; status: unknown; date: unknown; troops: ArmyMember[] };
+export type ShownArmy = Record<string, unknown> & {
+  id: unknown;
+  uid: unknown;
+  status: unknown;
+  date: unknown;
+  troops: ArmyMember[];
+};
 
 export function shownArmyOf(record: Record<string, unknown>): ShownArmy {
-  return { ...record, id: record.id, uid: record.uid, status: record.status, date: record.date, troops: mm.player.hreoHut.transfoemTroops(record.troops) };
+  return {
+    ...record,
+    id: record.id,
+    uid: record.uid,
+    status: record.status,
+    date: record.date,
+    troops: mm.player.hreoHut.transfoemTroops(record.troops),
+  };
 }
 
 const copyArmy = (army: ShownArmy): ShownArmy => ({ ...army, troops: army.troops.map((m) => ({ ...m })) });
@@ -22,7 +35,8 @@ export class OrganizeTeamHallModel extends Component {
 
   start(): void {
     mm.WebSocket.send({ type: SOCKET_TYPE.ARMY_READ }, SOCKET_TYPE.ARMY_READ, (reply) => this.onArmyRead(reply));
-    const on = (type: string, handler: (msg: SocketMessage) => void) => mm.WebSocket.addEvent(type, (msg) => this.node.isValid && handler(msg), this);
+    const on = (type: string, handler: (msg: SocketMessage) => void) =>
+      mm.WebSocket.addEvent(type, (msg) => this.node.isValid && handler(msg), this);
     on(SOCKET_TYPE.TROOPS_RECYCLE, () => this.view?.adventureTeamView());
     on(SOCKET_TYPE.CHAT_SPEAK, (msg) => this.view?.addChatRow(msg));
     on(SOCKET_TYPE.ARMY_CREATE, (msg) => this.onArmyCreate(msg));
@@ -97,7 +111,8 @@ export class OrganizeTeamHallModel extends Component {
     if (this.isShown(msg.aid)) {
       const lord = mm.player.lordWrap;
       for (const member of army.troops) {
-        if (sameValue(member.uid, lord.uid)) lord.todayAdventure = numberToText((toNumber(lord.todayAdventure) || 0) + 1);
+        if (sameValue(member.uid, lord.uid))
+          lord.todayAdventure = numberToText((toNumber(lord.todayAdventure) || 0) + 1);
       }
       this.armyArr = null;
     }

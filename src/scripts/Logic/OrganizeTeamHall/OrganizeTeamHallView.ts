@@ -12,7 +12,16 @@ import { nowSeconds, rowLabel, textOf } from "../Public/TroopPickRules.js";
 import { stillHeroFigure } from "./armyFigures.js";
 import { talentBonus } from "./infoPopups.js";
 import type { ShownArmy } from "./OrganizeTeamHallModel.js";
-import { cdate, clockText, enrolLeft, isEngaged, isTraining, troopKind, troopLeft, type TroopKind } from "./troopActivity.js";
+import {
+  cdate,
+  clockText,
+  enrolLeft,
+  isEngaged,
+  isTraining,
+  troopKind,
+  troopLeft,
+  type TroopKind,
+} from "./troopActivity.js";
 
 export type TileKind = TroopKind | "train" | "";
 
@@ -88,7 +97,11 @@ export class OrganizeTeamHallView extends Component {
   profitAndLimit(): void {
     const lord = mm.player.lordWrap;
     const bonus = talentBonus(GOLD_TALENT);
-    setLabel(this.node, "income/label", textOf(lord.toGetGold) + "/" + numberToText(GAME_CONST_DATA.UPPER_LIMIT_OF_GOLD_COINS + bonus));
+    setLabel(
+      this.node,
+      "income/label",
+      textOf(lord.toGetGold) + "/" + numberToText(GAME_CONST_DATA.UPPER_LIMIT_OF_GOLD_COINS + bonus),
+    );
   }
 
   setOrganizeTeamHall(army: ShownArmy | null): void {
@@ -129,7 +142,8 @@ export class OrganizeTeamHallView extends Component {
     const enrolling = !!army && army.status === "报名中";
     if (army) {
       setLabel(this.node, "army/tipPanel/tip", "");
-      if (enrolling) setLabel(this.node, "army/tipPanel/tip", left <= 0 ? "报名中，即将出发" : "报名中，还剩" + cdate(left));
+      if (enrolling)
+        setLabel(this.node, "army/tipPanel/tip", left <= 0 ? "报名中，即将出发" : "报名中，还剩" + cdate(left));
       setShown(this.node, "army/tipPanel", true);
     }
     const founder = enrolling && sameValue(army!.uid, mm.player.lordWrap.uid);
@@ -145,18 +159,20 @@ export class OrganizeTeamHallView extends Component {
     if (!tiles) return;
     tiles.clear();
     const training = isTraining();
-    if (training) this.addTile({ kind: "train", tid: "" }, (tile) => {
-      setLabel(tile, "state", "正在训练");
-      setLabel(tile, "time", "点击继续");
-      setShown(tile, "count", false);
-      setShown(tile, "background", false);
-      this.setLook(tile, true, true);
-    });
-    else if (!isEngaged()) this.addTile({ kind: "", tid: "" }, (tile) => {
-      setLabel(tile, "state", "训练新冒险队");
-      setLabel(tile, "number", "");
-      setShown(tile, "count", false);
-    });
+    if (training)
+      this.addTile({ kind: "train", tid: "" }, (tile) => {
+        setLabel(tile, "state", "正在训练");
+        setLabel(tile, "time", "点击继续");
+        setShown(tile, "count", false);
+        setShown(tile, "background", false);
+        this.setLook(tile, true, true);
+      });
+    else if (!isEngaged())
+      this.addTile({ kind: "", tid: "" }, (tile) => {
+        setLabel(tile, "state", "训练新冒险队");
+        setLabel(tile, "number", "");
+        setShown(tile, "count", false);
+      });
     const now = nowSeconds();
     for (const troop of mm.player.hreoHut.getDatas()) this.addTroopTile(troop, now);
   }

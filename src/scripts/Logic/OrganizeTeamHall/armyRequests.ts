@@ -10,7 +10,13 @@ import { loadScene } from "../Update/SceneSwitch.js";
 /** The expedition record of the troop's army; the reply opens its scene even after the list has closed. */
 export function openArmyRecord(troop: TroopRecord): void {
   mm.WebSocket.send(
-    { type: SOCKET_TYPE.ARMY_EVENT_READ, aid: troop.aid, level: troop.army?.level, process: troop.army?.process, tid: troop.id },
+    {
+      type: SOCKET_TYPE.ARMY_EVENT_READ,
+      aid: troop.aid,
+      level: troop.army?.level,
+      process: troop.army?.process,
+      tid: troop.id,
+    },
     SOCKET_TYPE.ARMY_EVENT_READ,
     (reply) => {
       mm.player.lordWrap.adventure_Record_data = reply;

@@ -1,4 +1,4 @@
-import { runtime, } from "../../../engine/index.js";
+import { runtime } from "../../../engine/index.js";
 import { GAME_GUID_LV } from "../../Data/ConstAll/GameGuidLv.js";
 import { PREFAB_URL } from "../../Data/ConstAll/PrefabConst.js";
 import { mm } from "../../Data/DataMgr.js";
@@ -46,7 +46,11 @@ function openLevel4Reward(): void {
 
 function claimBonus(msg: SocketMessage): void {
   if (!isGiven(msg.level)) return;
-  storeField(mm.player.lordWrap, { field: "whetherNewlyCompleted", kind: "text", what: "adventure_claim_bonus level" }, msg.level);
+  storeField(
+    mm.player.lordWrap,
+    { field: "whetherNewlyCompleted", kind: "text", what: "adventure_claim_bonus level" },
+    msg.level,
+  );
   mm.player.hreoHut.addAdventureDatas(msg.level, 0, { process: 100, is_finish: 1 });
   switch (AFTER_CLAIM[toNumber(msg.level)] ?? "now") {
     case "reward":
@@ -70,7 +74,11 @@ function answer(msg: SocketMessage): void {
     return;
   }
   mm.player.hreoHut.addAdventureDatas(msg.level, option, { is_claimed: 1, is_finish: 1 });
-  storeField(mm.player.lordWrap, { field: "whetherNewlyCompleted", kind: "text", what: "adventure_answer level" }, msg.level);
+  storeField(
+    mm.player.lordWrap,
+    { field: "whetherNewlyCompleted", kind: "text", what: "adventure_answer level" },
+    msg.level,
+  );
 }
 
 function setOption(record: AdventureRecord, index: number, option: AdventureOption): void {

@@ -1,4 +1,3 @@
-
 import { PREFAB_URL } from "../../Data/ConstAll/PrefabConst.js";
 import { SOCKET_TYPE } from "../../Data/ConstAll/SocketType.js";
 import { mm } from "../../Data/DataMgr.js";
@@ -34,7 +33,13 @@ function changed(pushed: unknown, stored: unknown): boolean {
 /** The army's log, at the army's current place (read when the player answers, not when asked). */
 function openArmyLog(troop: TroopRecord): void {
   const army = troop.army;
-  const msg = { type: SOCKET_TYPE.ARMY_EVENT_READ, aid: troop.aid, level: army?.level, process: army?.process, tid: troop.id };
+  const msg = {
+    type: SOCKET_TYPE.ARMY_EVENT_READ,
+    aid: troop.aid,
+    level: army?.level,
+    process: army?.process,
+    tid: troop.id,
+  };
   mm.WebSocket.send(msg, SOCKET_TYPE.ARMY_EVENT_READ, (reply) => {
     mm.player.lordWrap.adventure_Record_data = reply;
     loadScene(RECORD_SCENE);
@@ -93,7 +98,10 @@ function armyClaim(msg: SocketMessage): void {
 function addRunTroop(troop: ServerRecord): void {
   const troops = hut();
   if (isGiven(troop.id) && !troops.getByHreoHutId(troop.id) && sameValue(troop.uid, ownUid())) troops.addDatas(troop);
-  if (troops.getAdventureDatasMaxLevel() + 1 === SELF_CLAIMED_LEVEL && !troops.getAdventureDatasById(SELF_CLAIMED_LEVEL)) {
+  if (
+    troops.getAdventureDatasMaxLevel() + 1 === SELF_CLAIMED_LEVEL &&
+    !troops.getAdventureDatasById(SELF_CLAIMED_LEVEL)
+  ) {
     mm.WebSocket.send({ type: SOCKET_TYPE.ADVENTURE_CLAIM_BONUS, level: SELF_CLAIMED_LEVEL });
   }
 }
@@ -109,14 +117,17 @@ function gameFight(msg: SocketMessage): void {
     lord.boss_data = gameover.boss_data as ServerRecord;
     lord.boss_level = (gameover.boss_level ?? null) as string | null;
   }
-  if (isGiven(gameover.dungeon)) storeField(lord, { field: "dungeon", kind: "text", what: "gameover dungeon" }, gameover.dungeon);
+  if (isGiven(gameover.dungeon))
+    storeField(lord, { field: "dungeon", kind: "text", what: "gameover dungeon" }, gameover.dungeon);
   const castles = gameover.daily_castle_count;
-  if (isGiven(castles)) storeField(lord, { field: "daily_castle_count", kind: "text", what: "gameover daily_castle_count" }, castles);
+  if (isGiven(castles))
+    storeField(lord, { field: "daily_castle_count", kind: "text", what: "gameover daily_castle_count" }, castles);
 }
 
 /** Troops, armies and what a finished battle leaves in the record. */
 export const armyHandlers: HandlerTable = {
-  troops_refresh: (msg) => hut().updataTroopsHeroHut({ id: msg.id, data: recordField(msg.data, "troops_refresh data") }),
+  troops_refresh: (msg) =>
+    hut().updataTroopsHeroHut({ id: msg.id, data: recordField(msg.data, "troops_refresh data") }),
   army_refresh: armyRefresh,
   army_join: armyJoin,
   army_claim: armyClaim,

@@ -1,4 +1,11 @@
-import { Component, instantiate, registerComponent, type EventTouch, type Node, type Vec2Like } from "../../../engine/index.js";
+import {
+  Component,
+  instantiate,
+  registerComponent,
+  type EventTouch,
+  type Node,
+  type Vec2Like,
+} from "../../../engine/index.js";
 import { ARROW_PIECES, arrowLayout, arrowPieceScale } from "./ArrowsCurve.js";
 
 /** A curved arrow from a start point to the finger, made of pieces that grow towards the head. */

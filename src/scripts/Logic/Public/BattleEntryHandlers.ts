@@ -61,7 +61,8 @@ function fillBattle(msg: SocketMessage, game: Record<string, unknown>): void {
         lord.islord2 = true;
       }
       if (battle.mode === GAME_TYPE.CASTLE_WHEEL) showChallengeLooks(msg.challenge);
-      if (given(msg.castle_fight)) storeField(lord, { field: "transRegional_fight", kind: "record", what: "castle_fight" }, msg.castle_fight);
+      if (given(msg.castle_fight))
+        storeField(lord, { field: "transRegional_fight", kind: "record", what: "castle_fight" }, msg.castle_fight);
     },
   });
 }

@@ -10,7 +10,10 @@ import { listField, ownUid, recordField } from "./RecordHandlerKit.js";
 import type { HandlerTable } from "./WebSocketEvent.js";
 
 // The challenge button of each castle-wheel side, and the look that marks the side joined.
-const CHALLENGE_BUTTONS: Readonly<Record<string, "_btnCastleChallenge" | "_btnCastleChallenge2">> = { "1": "_btnCastleChallenge", "2": "_btnCastleChallenge2" };
+const CHALLENGE_BUTTONS: Readonly<Record<string, "_btnCastleChallenge" | "_btnCastleChallenge2">> = {
+  "1": "_btnCastleChallenge",
+  "2": "_btnCastleChallenge2",
+};
 const JOINED_LOOK = 1;
 
 interface FrameSwitch {
@@ -70,7 +73,8 @@ function gameSetSpeed(msg: SocketMessage): void {
   const speed = toNumber(msg.speed);
   const ctx = { hasMonthlyCard: hasMonthlyCard(), mode: game().mode, subState: String(game().modeAll[0] ?? "") };
   // A speed that is no positive number keeps the current one.
-  if (!setGamePlayMultiple(battleSpeedFor(speed, ctx))) devLog.error("game_set_speed: unreadable speed " + textOrEmpty(msg.speed));
+  if (!setGamePlayMultiple(battleSpeedFor(speed, ctx)))
+    devLog.error("game_set_speed: unreadable speed " + textOrEmpty(msg.speed));
   game().getGameView()?.acceleratingTips();
 }
 

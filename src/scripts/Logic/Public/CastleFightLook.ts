@@ -31,7 +31,9 @@ export function fightToRejoin(): FightToRejoin | null {
  */
 export function rejoinFight(fight: FightToRejoin | null): void {
   if (!fight || getSceneName() !== "game") return;
-  switchServer(fight.address, () => mm.WebSocket.send(loginPkInPlace({ watch_gid: fight.gid, game_flag: GAME_TYPE.CASTLE_FIGHT })));
+  switchServer(fight.address, () =>
+    mm.WebSocket.send(loginPkInPlace({ watch_gid: fight.gid, game_flag: GAME_TYPE.CASTLE_FIGHT })),
+  );
 }
 
 /**

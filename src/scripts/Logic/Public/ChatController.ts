@@ -38,7 +38,9 @@ export class ChatController extends Component {
   }
 
   onBtnForum(): void {
-    openWith({ path: PREFAB_URL.FORUM_REPLY, component: "ForumReplyView" }, (page) => page.setView(forumPageUrl(FORUM_INDEX_PATH)));
+    openWith({ path: PREFAB_URL.FORUM_REPLY, component: "ForumReplyView" }, (page) =>
+      page.setView(forumPageUrl(FORUM_INDEX_PATH)),
+    );
     this.onBtnExit();
   }
 }

@@ -55,7 +55,8 @@ function monthlyCardRunning(): boolean {
 function speedText(speed: unknown): string {
   const value = textField(speed);
   const game = mm.player.gameWrap;
-  const fastest = monthlyCardRunning() && game.mode === GAME_TYPE.MX && (game.getIsGameMonster() || game.getIsNpcCombat());
+  const fastest =
+    monthlyCardRunning() && game.mode === GAME_TYPE.MX && (game.getIsGameMonster() || game.getIsNpcCombat());
   if (value === "1.5" && fastest) return FASTEST_SPEED_TEXT;
   return (ownValue(SPEED_TEXTS, value) as string | undefined) ?? "";
 }
@@ -72,7 +73,11 @@ function wheelSupport(msg: SocketMessage): FeedLine | null {
   if (mm.player.gameWrap.mode !== GAME_TYPE.CASTLE_WHEEL) return null;
   const data = recordOf(msg.data);
   if (!data) return null;
-  return { head: msg.head, text: regionPrefix(data.sid) + textField(data.un) + ":支持了本国的车轮战", region: data.sid };
+  return {
+    head: msg.head,
+    text: regionPrefix(data.sid) + textField(data.un) + ":支持了本国的车轮战",
+    region: data.sid,
+  };
 }
 
 /** Each pushed event the feed shows, and its row; null when the push lacks what the row needs. */

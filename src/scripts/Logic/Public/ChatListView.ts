@@ -1,4 +1,14 @@
-import { callFunc, Component, delayTime, fadeTo, instantiate, registerComponent, sequence, type Action, type Node } from "../../../engine/index.js";
+import {
+  callFunc,
+  Component,
+  delayTime,
+  fadeTo,
+  instantiate,
+  registerComponent,
+  sequence,
+  type Action,
+  type Node,
+} from "../../../engine/index.js";
 import { Label, Sprite } from "../../../engine/components/ui/index.js";
 import { GAME_CONST_DATA } from "../../Data/ConstAll/GameConstData.js";
 import { GAME_TYPE } from "../../Data/ConstAll/GameType.js";

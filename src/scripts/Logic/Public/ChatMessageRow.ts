@@ -33,7 +33,10 @@ export class ChatMessageRow extends Component {
   }
 
   fill(content: ChatRowContent): void {
-    mm.spriteFrameMgr.set(SPRITE_FREAM_URL.HEAD_URL + textField(content.head), this.node.getChildByPath("iconBg/icon")?.getComponent(Sprite));
+    mm.spriteFrameMgr.set(
+      SPRITE_FREAM_URL.HEAD_URL + textField(content.head),
+      this.node.getChildByPath("iconBg/icon")?.getComponent(Sprite),
+    );
     const name = this.label("arr/name");
     if (name) name.string = content.name;
     const title = this.label("arr/roleTitle");

@@ -13,7 +13,10 @@ import type { ChatMessageRow } from "./ChatMessageRow.js";
 import { readList } from "./ChatNotices.js";
 import { speakerName } from "./ChatText.js";
 
-const SCROLL_NODES: Readonly<Record<ChatTabName, string>> = { present: "presentScrollView", country: "countryScrollView" };
+const SCROLL_NODES: Readonly<Record<ChatTabName, string>> = {
+  present: "presentScrollView",
+  country: "countryScrollView",
+};
 const OWN_ROW = { path: PREFAB_URL.CHAT_MESSAGE_MY, component: "ChatMessageMyView" } as const;
 const OTHER_ROW = { path: PREFAB_URL.CHAT_MESSAGE_OTHER, component: "ChatMessageOtherView" } as const;
 

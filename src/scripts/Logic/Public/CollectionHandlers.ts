@@ -16,8 +16,10 @@ const lord = () => mm.player.lordWrap;
 function packageDesign(msg: SocketMessage): void {
   const pkg = mm.player.packagesWrap.getPackagesById(lord().packagesId);
   if (!pkg) return;
-  if (msg.guard_design !== undefined) storeField(pkg, { field: "guardDesign", kind: "text", what: "guard_design" }, msg.guard_design);
-  if (msg.guard_round !== undefined) storeField(pkg, { field: "guardRound", kind: "text", what: "guard_round" }, msg.guard_round);
+  if (msg.guard_design !== undefined)
+    storeField(pkg, { field: "guardDesign", kind: "text", what: "guard_design" }, msg.guard_design);
+  if (msg.guard_round !== undefined)
+    storeField(pkg, { field: "guardRound", kind: "text", what: "guard_round" }, msg.guard_round);
 }
 
 function missionProcess(msg: SocketMessage): void {
@@ -38,7 +40,8 @@ function guideUpdate(msg: SocketMessage): void {
 }
 
 function dailyRefresh(msg: SocketMessage): void {
-  if (msg.wonder_today !== undefined) storeField(lord(), { field: "wonder_today", kind: "text", what: "daily_refresh wonder_today" }, msg.wonder_today);
+  if (msg.wonder_today !== undefined)
+    storeField(lord(), { field: "wonder_today", kind: "text", what: "daily_refresh wonder_today" }, msg.wonder_today);
   if (msg.shop !== undefined) lord().shop = JSON.stringify(msg.shop);
 }
 
@@ -49,7 +52,8 @@ function friendsAdd(msg: SocketMessage): void {
 
 function teamUpdate(msg: SocketMessage): void {
   const team = mm.player.teamWrap.getMyTeam();
-  if (team && msg.value !== undefined) storeField(team, { field: "gid", kind: "text", what: "team_update value" }, msg.value);
+  if (team && msg.value !== undefined)
+    storeField(team, { field: "gid", kind: "text", what: "team_update value" }, msg.value);
 }
 
 /** The collection, missions, guide, shop and friends. */

@@ -19,9 +19,13 @@ export class CrossRegionPairingController extends Component {
     clearBattleMatching();
     const target = mirrorScoreTarget();
     if (target === null) return;
-    mm.WebSocket.send({ type: SOCKET_TYPE.DUNGEON2_MATCH_AI, score_target: target, difficulty }, SOCKET_TYPE.DUNGEON2_MATCH_AI, () => {
-      this.challengeed = false;
-    });
+    mm.WebSocket.send(
+      { type: SOCKET_TYPE.DUNGEON2_MATCH_AI, score_target: target, difficulty },
+      SOCKET_TYPE.DUNGEON2_MATCH_AI,
+      () => {
+        this.challengeed = false;
+      },
+    );
     this.challengeed = true;
   }
 }

@@ -26,7 +26,14 @@ export interface CurrencyCounter {
 const RES_ONLY = [SOCKET_TYPE.RES_ADD] as const;
 
 export const CURRENCY_COUNTERS = {
-  crystal: { name: "Crystal", assetId: ASSET_ID.STONE, messages: RES_ONLY, tap: "onBtnMoney", opens: null, hideWhenEmpty: true },
+  crystal: {
+    name: "Crystal",
+    assetId: ASSET_ID.STONE,
+    messages: RES_ONLY,
+    tap: "onBtnMoney",
+    opens: null,
+    hideWhenEmpty: true,
+  },
   gold: { name: "Gold", assetId: ASSET_ID.GOLD, messages: RES_ONLY, tap: "onBtnMoney", opens: PREFAB_URL.CONVERT_GOLD },
   gongXun: {
     name: "GongXun",
@@ -36,7 +43,13 @@ export const CURRENCY_COUNTERS = {
     opens: PREFAB_URL.CONVERT_GONG_XUN,
     writeAfterRoll: true,
   },
-  hunYin: { name: "HunYin", assetId: ASSET_ID.HUN_YIN, messages: RES_ONLY, tap: "onBtn", opens: PREFAB_URL.CONVERT_HUN_YIN },
+  hunYin: {
+    name: "HunYin",
+    assetId: ASSET_ID.HUN_YIN,
+    messages: RES_ONLY,
+    tap: "onBtn",
+    opens: PREFAB_URL.CONVERT_HUN_YIN,
+  },
   power: {
     name: "Power",
     assetId: ASSET_ID.POWER,

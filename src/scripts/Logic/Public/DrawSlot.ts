@@ -70,7 +70,8 @@ const LOOKS: Readonly<Record<string, LookMaker>> = {
     const grade = Number(asText(monster?.grade) ?? NaN);
     return {
       scale: 0.9,
-      show: (icon, icons) => icons.figure(PREFAB_URL.GAME_MONSTERS_URL + id, icon, { sizeRatio: null, parented: false }),
+      show: (icon, icons) =>
+        icons.figure(PREFAB_URL.GAME_MONSTERS_URL + id, icon, { sizeRatio: null, parented: false }),
       name: asText(monster?.name) ?? "",
       msg: mm.gameConfig.countEffectAndMsg(monster, LEVEL),
       hint: "宠物",

@@ -73,7 +73,9 @@ export class DungeonSelectHeroView extends TroopPickerView {
       if (sameValue(troop.is_beginner, "0") && !familyHolds(troop.family, lord.current_need_cardBag)) return true;
     } else if (!sameValue(troop.season, "3")) return true;
     if (!inLordFight()) return false;
-    return (this.showTips && !sameValue(troop.season, lord.nowseason)) || isExpired(troop, now) || isCooling(troop, now);
+    return (
+      (this.showTips && !sameValue(troop.season, lord.nowseason)) || isExpired(troop, now) || isCooling(troop, now)
+    );
   }
 
   protected shownStatus(troop: TroopRecord, now: number): ShownStatus | null {
@@ -103,7 +105,8 @@ export class DungeonSelectHeroView extends TroopPickerView {
     if (!explain) return;
     explain.active = count === 0;
     const label = explain.getComponent(Label);
-    if (label && count === 0) label.string = isExhibition() ? pk2ExplainText(mm.player.gameWrap.arena_pk2_need) : this._explainText;
+    if (label && count === 0)
+      label.string = isExhibition() ? pk2ExplainText(mm.player.gameWrap.arena_pk2_need) : this._explainText;
   }
 
   protected secondTapSid(): boolean {

@@ -15,7 +15,9 @@ const STAMINA_POPUP = "hintPower";
 
 /** A toast on the scene canvas itself, over every popup. */
 export function showCanvasToast(text: string): void {
-  openWith({ path: PREFAB_URL.HINT_POP_00, component: "HintPopView_00", parent: getSceneCanvas() }, (v) => v.setView(text));
+  openWith({ path: PREFAB_URL.HINT_POP_00, component: "HintPopView_00", parent: getSceneCanvas() }, (v) =>
+    v.setView(text),
+  );
 }
 
 /** A toast in the popup layer. */

@@ -30,7 +30,8 @@ function record(target: Target): object {
 function copier([type, from, target, field, kind]: FieldCopy): (msg: SocketMessage) => void {
   return (msg) => {
     const value = msg[from];
-    if (value !== undefined && value !== null) storeField(record(target), { field, kind, what: type + " " + from }, value);
+    if (value !== undefined && value !== null)
+      storeField(record(target), { field, kind, what: type + " " + from }, value);
   };
 }
 
@@ -38,7 +39,9 @@ function handlersByType(): HandlerTable {
   const byType = new Map<string, ((msg: SocketMessage) => void)[]>();
   for (const row of FIELD_COPIES) byType.set(row[0], [...(byType.get(row[0]) ?? []), copier(row)]);
   // One handler a type: a push that carries several fields stores each of them.
-  return Object.fromEntries([...byType].map(([type, copies]) => [type, (msg: SocketMessage) => copies.forEach((copy) => copy(msg))]));
+  return Object.fromEntries(
+    [...byType].map(([type, copies]) => [type, (msg: SocketMessage) => copies.forEach((copy) => copy(msg))]),
+  );
 }
 
 export const fieldCopyHandlers: HandlerTable = handlersByType();

@@ -68,7 +68,9 @@ export class ForumController extends Component {
       return;
     }
     // A refusal by the server leaves the panel open with its texts.
-    mm.WebSocket.send({ type: SOCKET_TYPE.BBS_NEW_TOPIC, title, content }, SOCKET_TYPE.BBS_NEW_TOPIC, () => this.showPanel(false));
+    mm.WebSocket.send({ type: SOCKET_TYPE.BBS_NEW_TOPIC, title, content }, SOCKET_TYPE.BBS_NEW_TOPIC, () =>
+      this.showPanel(false),
+    );
   }
 
   onBtnDeletePosts(ev?: EventTouch): void {
@@ -83,20 +85,24 @@ export class ForumController extends Component {
 
   /** Reads the topic's first page, then the reply screen takes this list's place. */
   openTopic(topic: Record<string, unknown>, topicPage: number): void {
-    mm.WebSocket.send({ type: SOCKET_TYPE.BBS_READ_REPLY, tid: topic.id, pg: 0 }, SOCKET_TYPE.BBS_READ_REPLY, (reply) => {
-      const pop = getSceneCanvas()?.getChildByName("Pop") ?? null;
-      mm.prefabMgr.get(
-        PREFAB_URL.REPLY,
-        (node) => {
-          const screen = node.getComponent("ReplyView");
-          if (screen) screen.setView(reply, textField(topic.title), topicPage);
-          else devLog.error(PREFAB_URL.REPLY + ": no component ReplyView");
-          if (this.node.isValid) this.node.destroy();
-        },
-        pop,
-        true,
-      );
-    });
+    mm.WebSocket.send(
+      { type: SOCKET_TYPE.BBS_READ_REPLY, tid: topic.id, pg: 0 },
+      SOCKET_TYPE.BBS_READ_REPLY,
+      (reply) => {
+        const pop = getSceneCanvas()?.getChildByName("Pop") ?? null;
+        mm.prefabMgr.get(
+          PREFAB_URL.REPLY,
+          (node) => {
+            const screen = node.getComponent("ReplyView");
+            if (screen) screen.setView(reply, textField(topic.title), topicPage);
+            else devLog.error(PREFAB_URL.REPLY + ": no component ReplyView");
+            if (this.node.isValid) this.node.destroy();
+          },
+          pop,
+          true,
+        );
+      },
+    );
   }
 }
 

@@ -15,7 +15,10 @@ export function hasReplies(topic: Record<string, unknown>): boolean {
 
 /** Fills one topic row from its entry. */
 export function drawTopicRow(row: Node, topic: Record<string, unknown>): void {
-  mm.spriteFrameMgr.set(SPRITE_FREAM_URL.HEAD_URL + textField(topic.head), row.getChildByPath("iconBg/icon")?.getComponent(Sprite));
+  mm.spriteFrameMgr.set(
+    SPRITE_FREAM_URL.HEAD_URL + textField(topic.head),
+    row.getChildByPath("iconBg/icon")?.getComponent(Sprite),
+  );
   setText(row, "name", textField(topic.un));
   const badge = row.getChildByName("userTitle");
   if (badge) badge.active = hasValue(topic.user_title);

@@ -54,7 +54,9 @@ export class FriendController extends Component {
   onBtnApply(): void {
     const text = this.view?.getFindInput()?.string ?? "";
     if (text === "") return;
-    mm.WebSocket.send({ type: SOCKET_TYPE.FRIENDS_ADD, uid2: text }, SOCKET_TYPE.FRIENDS_ADD, () => toast("申请成功！"));
+    mm.WebSocket.send({ type: SOCKET_TYPE.FRIENDS_ADD, uid2: text }, SOCKET_TYPE.FRIENDS_ADD, () =>
+      toast("申请成功！"),
+    );
   }
 }
 registerComponent("FriendController", FriendController);

@@ -47,7 +47,12 @@ export class FriendPKSelectTowerView extends PickerListView {
     return this.node.getComponent("FriendPKSelectTowerModel");
   }
 
-  setView(callback: ((towerId: string) => void) | null | undefined, title: string, difficulty: unknown, gameType: string): void {
+  setView(
+    callback: ((towerId: string) => void) | null | undefined,
+    title: string,
+    difficulty: unknown,
+    gameType: string,
+  ): void {
     if (this.showTips) {
       showChild(this.node, "hint", false);
       showChild(this.node, "tips", true);
@@ -82,7 +87,12 @@ export class FriendPKSelectTowerView extends PickerListView {
   }
 
   private drawTowers(): void {
-    const ctx: TowerPickContext = { mode: this.mode, now: nowSeconds(), onlyOptional: this._onlyOptional, showTips: this.showTips };
+    const ctx: TowerPickContext = {
+      mode: this.mode,
+      now: nowSeconds(),
+      onlyOptional: this._onlyOptional,
+      showTips: this.showTips,
+    };
     const castles = mm.player.lordWrap.castle;
     // Integer-like keys come in ascending order: the list runs by tower id.
     for (const key of Object.keys(castles)) {

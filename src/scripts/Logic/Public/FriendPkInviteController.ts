@@ -47,7 +47,12 @@ export class FriendPkInviteController extends Component {
     openWith({ path: PREFAB_URL.FRIENDPKSELECTTOWER, component: "FriendPKSelectTowerView" }, (picker) => {
       picker.setView(
         (towerId) => {
-          this.accept({ type: SOCKET_TYPE.FRIENDS_CASTLE_PK_ACCEPT, castle_id1: this.castle_id, castle_id2: towerId, uid1: this.foeUid });
+          this.accept({
+            type: SOCKET_TYPE.FRIENDS_CASTLE_PK_ACCEPT,
+            castle_id1: this.castle_id,
+            castle_id2: towerId,
+            uid1: this.foeUid,
+          });
         },
         TOWER_PICKER_TITLE,
         "",
@@ -60,7 +65,12 @@ export class FriendPkInviteController extends Component {
     openWith({ path: PREFAB_URL.FRIENDPKSELECTTEAM, component: "FriendPKSelectTeamView" }, (picker) => {
       picker.setView(
         (troopId) => {
-          this.accept({ type: SOCKET_TYPE.FRIENDS_PK_ACCEPT, troop_id1: this.foeTid, troop_id2: troopId, uid1: this.foeUid });
+          this.accept({
+            type: SOCKET_TYPE.FRIENDS_PK_ACCEPT,
+            troop_id1: this.foeTid,
+            troop_id2: troopId,
+            uid1: this.foeUid,
+          });
         },
         teamPickerTitle(this.difficulty),
         this.difficulty,

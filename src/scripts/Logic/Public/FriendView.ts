@@ -41,7 +41,8 @@ export class FriendView extends Component {
       this._template = template;
       const name = template.getChildByName("name");
       // The layout's own name colours are the normal look an online friend gets back.
-      if (name) this._nameLook = { color: name.color.toHex(), outline: name.getComponent(LabelOutline)?.color.toHex() ?? "" };
+      if (name)
+        this._nameLook = { color: name.color.toHex(), outline: name.getComponent(LabelOutline)?.color.toHex() ?? "" };
     }
   }
 

@@ -21,7 +21,12 @@ export class GetItemsView extends Component {
   }
 
   private _partsHere(): boolean {
-    return !!this._icon?.isValid && !!this._num?.isValid && this._icon.node.parent === this.node && this._num.node.parent === this.node;
+    return (
+      !!this._icon?.isValid &&
+      !!this._num?.isValid &&
+      this._icon.node.parent === this.node &&
+      this._num.node.parent === this.node
+    );
   }
 
   private _findParts(): void {

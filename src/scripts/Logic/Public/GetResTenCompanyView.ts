@@ -47,7 +47,11 @@ export class GetResTenCompanyView extends RewardListView {
     icon.setScale(rarityKind.scale, rarityKind.scale);
     const record = rarityKind.record(rewardNumber(id)) as { rarity?: unknown } | null;
     const rarity = EFFECT_RARITIES.find((r) => sameText(record?.rarity, r));
-    if (rarity) icon.getChildByName("exf")?.getComponent(Animation)?.play(rarityKind.clip + rarity);
+    if (rarity)
+      icon
+        .getChildByName("exf")
+        ?.getComponent(Animation)
+        ?.play(rarityKind.clip + rarity);
   }
 }
 registerComponent("GetResTenCompanyView", GetResTenCompanyView);

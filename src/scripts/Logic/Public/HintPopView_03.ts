@@ -43,7 +43,13 @@ export class HintPopView_03 extends HintConfirm {
     this.setPrice(textField(priceAssetId), textField(price));
   }
 
-  setViewBuyHead(headId: unknown, content: string, title?: string | null, onOk?: PopAction, onCancel?: PopAction): void {
+  setViewBuyHead(
+    headId: unknown,
+    content: string,
+    title?: string | null,
+    onOk?: PopAction,
+    onCancel?: PopAction,
+  ): void {
     this.begin({ content, title, onOk, onCancel });
     const head = mm.gameConfig.getHeadUnlockById(textField(headId));
     if (!head) devLog.error("avatar not in the tables: " + textField(headId));
@@ -77,7 +83,8 @@ export class HintPopView_03 extends HintConfirm {
     setLabel(this.node, "content", "");
     setShown(this.node, "frame/msg", true);
     bonuses.slice(0, BONUS_ROWS.length).forEach((bonus, i) => this.showBonus("frame/msg/" + BONUS_ROWS[i], bonus));
-    if (bonuses.length > BONUS_ROWS.length) devLog.log(`avatar with ${bonuses.length} bonuses: the first ${BONUS_ROWS.length} shown`);
+    if (bonuses.length > BONUS_ROWS.length)
+      devLog.log(`avatar with ${bonuses.length} bonuses: the first ${BONUS_ROWS.length} shown`);
   }
 
   private showBonus(row: string, bonus: AvatarBonus): void {

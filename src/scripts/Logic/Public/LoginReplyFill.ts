@@ -75,14 +75,21 @@ function fillTeam(msg: SocketMessage): void {
   if (battle.mode === GAME_TYPE.ARENA_PK2) battle.mode = "";
   const member = firstMember(msg.team);
   if (!member) return;
-  if (member.hero_id !== undefined) storeField(lord, { field: "continue_hero_id", kind: "text", what: "team hero_id" }, member.hero_id);
+  if (member.hero_id !== undefined)
+    storeField(lord, { field: "continue_hero_id", kind: "text", what: "team hero_id" }, member.hero_id);
   if (member.mode !== undefined) storeField(battle, { field: "mode", kind: "text", what: "team mode" }, member.mode);
 }
 
 function fillPlainFields(msg: SocketMessage, lord: LordWrap): void {
-  for (const [from, to, kind] of PLAIN_FIELDS) if (msg[from] !== undefined) storeField(lord, { field: to, kind, what: from }, msg[from]);
+  for (const [from, to, kind] of PLAIN_FIELDS)
+    if (msg[from] !== undefined) storeField(lord, { field: to, kind, what: from }, msg[from]);
   lord.is_preview = "1";
-  if (msg.server_id !== undefined) lord.RegionalService = kindValue({ kind: "number", what: "server_id" }, lord.RegionalService, msg.server_id) as number;
+  if (msg.server_id !== undefined)
+    lord.RegionalService = kindValue(
+      { kind: "number", what: "server_id" },
+      lord.RegionalService,
+      msg.server_id,
+    ) as number;
 }
 
 /** Everything but the minors' poll and the route, which the handler adds around it. */

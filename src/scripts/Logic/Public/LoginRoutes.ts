@@ -34,7 +34,8 @@ export interface LoginRoute {
 const MATCHING = "匹配中";
 const REGISTRATION_PANEL = "receiveHero";
 
-const sendGameEnter = (msg: Omit<SocketMessage, "type">): void => mm.WebSocket.send({ type: SOCKET_TYPE.GAME_ENTER, ...msg });
+const sendGameEnter = (msg: Omit<SocketMessage, "type">): void =>
+  mm.WebSocket.send({ type: SOCKET_TYPE.GAME_ENTER, ...msg });
 
 function backToRankedDungeon(): void {
   const team = mm.player.teamWrap.getMyTeam();
@@ -58,7 +59,8 @@ function backIntoBattle(ctx: LoginRouteContext): void {
   if (battle.mode === GAME_TYPE.WHEEL) routeToWheel();
   else if (ctx.gid === "") loadScene("hall");
   else if (battle.mode === GAME_TYPE.ARENA || battle.mode === GAME_TYPE.ARENA_PK) sendGameEnter({ gid: "arena" });
-  else if (battle.watchId === undefined || battle.watchId === null || battle.watchId === "") sendGameEnter({ gid: ctx.gid });
+  else if (battle.watchId === undefined || battle.watchId === null || battle.watchId === "")
+    sendGameEnter({ gid: ctx.gid });
   else sendGameEnter({ gid: ctx.gid, watch_uid: battle.watchId });
 }
 
@@ -95,7 +97,11 @@ export const LOGIN_ROUTES: readonly LoginRoute[] = [
   { name: "ranked dungeon", flag: "whether_new_Dungeon_Ran_return", then: backToRankedDungeon },
   { name: "country war", flag: "whether_new_castle_war_return", then: () => loadScene("hall") },
   { name: "stay", flag: "whether_scout_return", then: stayUnlessOnLogin },
-  { name: "cross-region battlefield", flag: "whether_castle_war_return", then: () => loadScene("transRegionalBattlefield") },
+  {
+    name: "cross-region battlefield",
+    flag: "whether_castle_war_return",
+    then: () => loadScene("transRegionalBattlefield"),
+  },
   { name: "cross-server dungeon", flag: "whether_dungeon_pk_return", then: () => loadScene("dungeon") },
   { name: "wheel or second arena", flag: "whether_Challenge_return_hall", then: () => loadScene("hall") },
   { name: "pending match", when: (ctx) => recordOf(ctx.msg.match) !== null, then: toMatch },

@@ -1,4 +1,11 @@
-import { tween, type Component, type Node, type ComponentName, type ComponentNameOf, type ComponentTypes } from "../../../engine/index.js";
+import {
+  tween,
+  type Component,
+  type Node,
+  type ComponentName,
+  type ComponentNameOf,
+  type ComponentTypes,
+} from "../../../engine/index.js";
 import { mm } from "../../Data/DataMgr.js";
 import { getSceneName } from "../../FunctionAll/EngineFunction.js";
 import { numberToText } from "../../FunctionAll/NumberText.js";
@@ -26,7 +33,10 @@ export interface PrefabTarget<K extends ComponentName = ComponentName> {
 }
 
 /** Opens a prefab and fills its component by name; a missing component is logged, never thrown. */
-export function openWith<K extends ComponentName>({ path, component, parent }: PrefabTarget<K>, fill: (view: ComponentTypes[K], node: Node) => void): void {
+export function openWith<K extends ComponentName>(
+  { path, component, parent }: PrefabTarget<K>,
+  fill: (view: ComponentTypes[K], node: Node) => void,
+): void {
   mm.prefabMgr.get(
     path,
     (node) => {

@@ -22,7 +22,13 @@ function payData(msg: SocketMessage): void {
   }
   try {
     // Rounded, so a price such as 19.99 is not a fen short after the floating-point product.
-    payFun({ uid: ownUid(), orderId: text(msg.order_id), amount: Math.round(price * FEN_PER_YUAN), text1: text(data[2]), text2: text(data[1]) });
+    payFun({
+      uid: ownUid(),
+      orderId: text(msg.order_id),
+      amount: Math.round(price * FEN_PER_YUAN),
+      text1: text(data[2]),
+      text2: text(data[1]),
+    });
   } catch (e) {
     devLog.error("payFun failed: " + String(e));
   }

@@ -120,8 +120,12 @@ export abstract class PickerListView extends Component {
     row.on("touchmove", (ev: EventTouch) => this._press.move(ev.getLocation()), this);
     row.on("touchend", () => this._press.end(), this);
     // The list sends a cancel once a finger starts to drag; only a lift off the row ends the press.
-    row.on("touchcancel", (ev: EventTouch) => {
-      if (!row.hitTest(ev.getLocation())) this._press.end();
-    }, this);
+    row.on(
+      "touchcancel",
+      (ev: EventTouch) => {
+        if (!row.hitTest(ev.getLocation())) this._press.end();
+      },
+      this,
+    );
   }
 }

@@ -13,9 +13,20 @@ export type PickerReaction = "rebuild" | "rebuildLater" | "close" | ((msg: Socke
 
 /** The pickers: each names its Model, View and Controller components "<member>Model" and so on. */
 export type PickerMember =
-  | "KaesongChoice" | "FriendPKSelectTeam" | "FriendPKSelectTower" | "BreakThroughChoice" | "TransRegionalBattlefieldChoice"
-  | "TransRegionalBattlefieldChoiceWar" | "ChoiceAttackRanks" | "SurveyLineupAttackRanks" | "DungeonSelectHero"
-  | "WheelSelectHero" | "GameSelectHero_PK" | "GameSelectHero" | "CastleChallengeSelectHero" | "NweCountryWarfareSelectHero"
+  | "KaesongChoice"
+  | "FriendPKSelectTeam"
+  | "FriendPKSelectTower"
+  | "BreakThroughChoice"
+  | "TransRegionalBattlefieldChoice"
+  | "TransRegionalBattlefieldChoiceWar"
+  | "ChoiceAttackRanks"
+  | "SurveyLineupAttackRanks"
+  | "DungeonSelectHero"
+  | "WheelSelectHero"
+  | "GameSelectHero_PK"
+  | "GameSelectHero"
+  | "CastleChallengeSelectHero"
+  | "NweCountryWarfareSelectHero"
   | "FunctionGuidanceSelectTeam";
 
 /** Anything a picker's model can ask its view to rebuild. */

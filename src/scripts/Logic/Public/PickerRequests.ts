@@ -14,7 +14,11 @@ interface PrefabPart<K extends ComponentName> {
 }
 
 /** Opens one popup of that path under the picker (an open one is reused); nothing once the picker is gone. */
-function openOver<K extends ComponentName>(picker: Node, { path, component }: PrefabPart<K>, fill: (view: ComponentTypes[K]) => void): void {
+function openOver<K extends ComponentName>(
+  picker: Node,
+  { path, component }: PrefabPart<K>,
+  fill: (view: ComponentTypes[K]) => void,
+): void {
   if (!picker.isValid) return;
   mm.prefabMgr.get(
     path,
@@ -37,7 +41,9 @@ function withHomeSid(ask: SocketMessage, withSid: boolean): SocketMessage {
 export function readTroopDetail(picker: Node, tid: string, withSid: boolean): void {
   const ask = withHomeSid({ type: SOCKET_TYPE.TROOPS_READ_DETAIL, tid }, withSid);
   mm.WebSocket.send(ask, SOCKET_TYPE.TROOPS_READ_DETAIL, (reply) =>
-    openOver(picker, { path: PREFAB_URL.ADVENTURE_GET_ATTRIBUTE, component: "AdventureGetAttributeView" }, (v) => v.setViewData(reply, "")),
+    openOver(picker, { path: PREFAB_URL.ADVENTURE_GET_ATTRIBUTE, component: "AdventureGetAttributeView" }, (v) =>
+      v.setViewData(reply, ""),
+    ),
   );
 }
 
@@ -53,7 +59,9 @@ export function readCastleLineup(picker: Node, cid: string, how: LineupRead = {}
     const ask = withHomeSid({ type: SOCKET_TYPE.CASTLE_EDIT_READ, cid }, how.withSid === true);
     mm.WebSocket.send(ask, SOCKET_TYPE.CASTLE_EDIT_READ, (reply) => {
       try {
-        openOver(picker, { path: PREFAB_URL.CASTLELINEUPEVOLUTION, component: "CastleLineupEvolutionView" }, (v) => v.setView(reply));
+        openOver(picker, { path: PREFAB_URL.CASTLELINEUPEVOLUTION, component: "CastleLineupEvolutionView" }, (v) =>
+          v.setView(reply),
+        );
       } finally {
         afterReply?.();
       }

@@ -66,7 +66,9 @@ export class PlayExplainView extends Component {
   private pageGroup(tab: number): RadioButton | null {
     const names = EXPLAIN_TABS[tab];
     if (!names) return null;
-    return this.node.getChildByPath(`page/${names.pageBar}/view/${names.pageGroup}`)?.getComponent("RadioButton") ?? null;
+    return (
+      this.node.getChildByPath(`page/${names.pageBar}/view/${names.pageGroup}`)?.getComponent("RadioButton") ?? null
+    );
   }
 }
 registerComponent("PlayExplainView", PlayExplainView);

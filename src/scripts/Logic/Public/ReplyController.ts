@@ -47,9 +47,13 @@ export class ReplyController extends Component {
     const button = view?.followButton();
     if (!view || !button) return;
     const follow = button.getSpriteFreamIndex() === 0;
-    mm.WebSocket.send({ type: SOCKET_TYPE.BBS_SET_FOLLOW, tid: view.tid, is_follow: follow }, SOCKET_TYPE.BBS_SET_FOLLOW, (reply) => {
-      if (this.node.isValid) view.setFollowFrame(isFollowing(reply.is_follow));
-    });
+    mm.WebSocket.send(
+      { type: SOCKET_TYPE.BBS_SET_FOLLOW, tid: view.tid, is_follow: follow },
+      SOCKET_TYPE.BBS_SET_FOLLOW,
+      (reply) => {
+        if (this.node.isValid) view.setFollowFrame(isFollowing(reply.is_follow));
+      },
+    );
   }
 
   onBtnDeletePosts(ev?: EventTouch): void {
@@ -68,9 +72,13 @@ export class ReplyController extends Component {
   onBtnRear(): void {
     const view = this.view;
     if (!view) return;
-    mm.WebSocket.send({ type: SOCKET_TYPE.BBS_READ_REPLY, tid: view.tid, pg: view.page + 1 }, SOCKET_TYPE.BBS_READ_REPLY, (reply) => {
-      if (!entriesOf(reply)) toast("已经是最后一页了");
-    });
+    mm.WebSocket.send(
+      { type: SOCKET_TYPE.BBS_READ_REPLY, tid: view.tid, pg: view.page + 1 },
+      SOCKET_TYPE.BBS_READ_REPLY,
+      (reply) => {
+        if (!entriesOf(reply)) toast("已经是最后一页了");
+      },
+    );
   }
 
   /** The topic list takes this screen's place once its page has come; until then this screen stays. */

@@ -29,9 +29,16 @@ export interface ReplyRowPlace {
 }
 
 /** Fills one entry row; the row grows with a long text and keeps the layout's height otherwise. */
-export function drawReplyRow(row: Node, entry: Record<string, unknown>, { floor, templateHeight }: ReplyRowPlace): void {
+export function drawReplyRow(
+  row: Node,
+  entry: Record<string, unknown>,
+  { floor, templateHeight }: ReplyRowPlace,
+): void {
   setText(row, "floor", floorText(floor));
-  mm.spriteFrameMgr.set(SPRITE_FREAM_URL.HEAD_URL + textField(entry.head), row.getChildByPath("iconBg/icon")?.getComponent(Sprite));
+  mm.spriteFrameMgr.set(
+    SPRITE_FREAM_URL.HEAD_URL + textField(entry.head),
+    row.getChildByPath("iconBg/icon")?.getComponent(Sprite),
+  );
   setText(row, "name", textField(entry.un));
   const badge = row.getChildByName("userTitle");
   if (badge) badge.active = hasValue(entry.title);

@@ -80,12 +80,14 @@ function bankExpand(msg: SocketMessage): void {
     lord.rmb = FIRST_RECHARGE_RMB;
     lord.first_bonus = "0";
   }
-  if (msg.max !== undefined) storeField(lord, { field: "maxPrincipal", kind: "text", what: "bank_expand max" }, msg.max);
+  if (msg.max !== undefined)
+    storeField(lord, { field: "maxPrincipal", kind: "text", what: "bank_expand max" }, msg.max);
 }
 
 function vipBuy(msg: SocketMessage): void {
   const lord = mm.player.lordWrap;
-  if (msg.vip_date !== undefined) storeField(lord, { field: "vip_date", kind: "text", what: "vip_buy vip_date" }, msg.vip_date);
+  if (msg.vip_date !== undefined)
+    storeField(lord, { field: "vip_date", kind: "text", what: "vip_buy vip_date" }, msg.vip_date);
   lord.rmb = numberToText(toNumber(lord.rmb) + VIP_RMB);
 }
 

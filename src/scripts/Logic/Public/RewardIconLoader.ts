@@ -1,4 +1,4 @@
-import type { Node, } from "../../../engine/index.js";
+import type { Node } from "../../../engine/index.js";
 import type { Sprite } from "../../../engine/components/ui/index.js";
 import { mm } from "../../Data/DataMgr.js";
 import type { RewardPicture } from "./RewardKinds.js";
@@ -34,7 +34,8 @@ export class RewardIconLoader {
     mm.spriteFrameMgr.set("", icon);
     const take = (figure: Node): void => {
       try {
-        if (this._latest.get(icon) === request && icon.isValid && icon.node.isValid) putFigureStill(figure, icon, options.sizeRatio);
+        if (this._latest.get(icon) === request && icon.isValid && icon.node.isValid)
+          putFigureStill(figure, icon, options.sizeRatio);
       } finally {
         figure.destroy();
       }

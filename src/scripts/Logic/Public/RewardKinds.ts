@@ -21,9 +21,7 @@ export const BASIC_KINDS: readonly RewardKind[] = ["card", "skill", "monster"];
 export const ALL_KINDS: readonly RewardKind[] = ["card", "skill", "monster", "hero", "bank", "head"];
 
 /** Where a kind's picture comes from: a sprite by path, or the still of a figure prefab. */
-export type RewardPicture =
-  | { sprite: string }
-  | { figure: string; sizeRatio: number | null };
+export type RewardPicture = { sprite: string } | { figure: string; sizeRatio: number | null };
 
 const PICTURES: Readonly<Record<RewardKind, (n: string) => RewardPicture>> = {
   card: (n) => ({ sprite: SPRITE_FREAM_URL.CARD_URL + n }),

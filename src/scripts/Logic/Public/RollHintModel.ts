@@ -45,7 +45,14 @@ export class RollHintModel extends Component {
     const { process: oldProcess, process_max: max } = task;
     lord.setDailyProcessById(record.id, textField(record.value));
     if (toNumber(record.value) > toNumber(max)) return;
-    this.view()?.addTaskNode1({ text: taskText(task), oldProcess, oldMax: max, process: task.process, max, isNew: false });
+    this.view()?.addTaskNode1({
+      text: taskText(task),
+      oldProcess,
+      oldMax: max,
+      process: task.process,
+      max,
+      isNew: false,
+    });
   }
 
   private onWarNews(msg: SocketMessage): void {

@@ -116,7 +116,8 @@ export class RollHintView extends Component {
     if (first && first.y < -first.height / 2) for (const row of rows.slice()) row.y += CLIMB_PER_FRAME;
     // Stays drawn over popups opened after it.
     const parent = this.node.parent;
-    if (parent && this.node.getSiblingIndex() !== parent.children.length - 1) this.node.setSiblingIndex(parent.children.length - 1);
+    if (parent && this.node.getSiblingIndex() !== parent.children.length - 1)
+      this.node.setSiblingIndex(parent.children.length - 1);
   }
 
   private showProgress(row: Node, bar: ProgressBar | null, task: TaskRow): void {

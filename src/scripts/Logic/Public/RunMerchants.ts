@@ -35,9 +35,16 @@ export interface RunMerchant {
 export function merchantsStillToCome(npcList: unknown, npcHistory: unknown): RunMerchant[] {
   const ids = Array.isArray(npcList) ? npcList.map(textField).filter((id) => id !== "") : [];
   return ids
-    .filter((id) => !entriesFor(npcHistory, id).some((e) => toNumber(e.buy) >= TRADES_DONE || toNumber(e.is_challenge) >= CHALLENGES_DONE))
+    .filter(
+      (id) =>
+        !entriesFor(npcHistory, id).some(
+          (e) => toNumber(e.buy) >= TRADES_DONE || toNumber(e.is_challenge) >= CHALLENGES_DONE,
+        ),
+    )
     .map((id) => ({
       id,
-      soulMark: id !== MONSTER_ID.TOMBSTONE && entriesFor(npcHistory, id).some((e) => toNumber(e.is_challenge) === SOUL_MARK_CHALLENGES),
+      soulMark:
+        id !== MONSTER_ID.TOMBSTONE &&
+        entriesFor(npcHistory, id).some((e) => toNumber(e.is_challenge) === SOUL_MARK_CHALLENGES),
     }));
 }

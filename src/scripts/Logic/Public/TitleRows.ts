@@ -32,7 +32,11 @@ export function titleRows(reply: unknown, uid: unknown, nowSec: number): TitleRo
     if (!title || !sameValue(title.uid, uid)) return;
     const deadline = toNumber(title.deadline);
     if (!(deadline > nowSec)) return;
-    rows.push({ text: textField(title.title) + "(剩" + timeLeftText(deadline - nowSec) + ")", id: title.id, position: index + 1 });
+    rows.push({
+      text: textField(title.title) + "(剩" + timeLeftText(deadline - nowSec) + ")",
+      id: title.id,
+      position: index + 1,
+    });
   });
   return rows;
 }

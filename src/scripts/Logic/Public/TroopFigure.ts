@@ -65,7 +65,10 @@ const DRAW: Record<FigureStyle, (drawing: FigureDrawing) => void> = {
   moving({ figure, view, heroId, choice }) {
     if (!choice) return view.stopPlayAnimtion();
     view._skinId = choice;
-    figure.getChildByName("hero")?.getComponent(Animation)?.play("hero" + heroId + choice);
+    figure
+      .getChildByName("hero")
+      ?.getComponent(Animation)
+      ?.play("hero" + heroId + choice);
   },
   team({ figure, view, heroId, choice }) {
     view.stopPlayAnimtion();

@@ -159,7 +159,8 @@ export abstract class TroopPickerView extends PickerListView {
   currentSelectedSign(tag: string): void {
     this.tagType = tag;
     const chosen = markNumber(tag);
-    for (let n = 0; n < TAG_TABS; n++) setFrame(this.node.getChildByPath(`signBtnArray/signBtn_${n}`), n === chosen ? 1 : 0);
+    for (let n = 0; n < TAG_TABS; n++)
+      setFrame(this.node.getChildByPath(`signBtnArray/signBtn_${n}`), n === chosen ? 1 : 0);
     this.refresh();
   }
 }

@@ -1,4 +1,12 @@
-import { callFunc, Component, delayTime, moveTo, registerComponent, sequence, type Node } from "../../../engine/index.js";
+import {
+  callFunc,
+  Component,
+  delayTime,
+  moveTo,
+  registerComponent,
+  sequence,
+  type Node,
+} from "../../../engine/index.js";
 import { Label } from "../../../engine/components/ui/index.js";
 import { mm } from "../../Data/DataMgr.js";
 import { RateChange } from "../../Components/RateChange.js";

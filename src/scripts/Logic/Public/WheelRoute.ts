@@ -16,7 +16,9 @@ import { toast } from "./Toast.js";
 /** The challenge arena runs on the shared battle server in these local hours, both included. */
 export function crossRegionHours(): boolean {
   const hour = wallClock.local().hour;
-  return hour >= GAME_CONST_DATA.CROSS_REGION_CHALLENGE_START_TIME && hour <= GAME_CONST_DATA.CROSS_REGION_CHALLENGE_END_TIME;
+  return (
+    hour >= GAME_CONST_DATA.CROSS_REGION_CHALLENGE_START_TIME && hour <= GAME_CONST_DATA.CROSS_REGION_CHALLENGE_END_TIME
+  );
 }
 
 export interface WheelEntryOptions {

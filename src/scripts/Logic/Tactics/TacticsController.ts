@@ -9,15 +9,26 @@ import { SLOT_KIND, slotCount, slotKind, slotToken } from "../../Data/Player/Gam
 import { toast } from "../Public/Toast.js";
 import type { SlotTap } from "./tacticsHand.js";
 import {
-  CARD_MAX_NUM, currentRound, ENERGY_ADD, ENERGY_EVERY, ENERGY_SUB, planHand, roundMax, ROUNT_ENERGY, SEND_FLAG,
-  type TacticAction, type TacticsModel,
+  CARD_MAX_NUM,
+  currentRound,
+  ENERGY_ADD,
+  ENERGY_EVERY,
+  ENERGY_SUB,
+  planHand,
+  roundMax,
+  ROUNT_ENERGY,
+  SEND_FLAG,
+  type TacticAction,
+  type TacticsModel,
 } from "./TacticsModel.js";
 import { TACTICS_TYEP, type TacticsView } from "./TacticsView.js";
 
 type HandItem = NonNullable<ReturnType<HeroWrap["getItemByCard"]>>;
 
 function ask(content: string, onOk: () => void): void {
-  mm.prefabMgr.get(PREFAB_URL.HINT_POP_01, (node) => node.getComponent("HintPopView_01")?.setView(content, "提示", onOk));
+  mm.prefabMgr.get(PREFAB_URL.HINT_POP_01, (node) =>
+    node.getComponent("HintPopView_01")?.setView(content, "提示", onOk),
+  );
 }
 
 const countAt = (hand: HeroWrap, i: number): number => slotCount(hand.getCardByIndex(i)) ?? 0;
@@ -139,22 +150,30 @@ export class TacticsController extends Component {
   }
 
   onBtnSub(): void {
-    this._purchase(ENERGY_SUB, () => {
-      const view = this.view()!;
-      view.setBtnSub(false);
-      mm.player.gameWrap.round_max = numberToText(roundMax() - 1);
-      view.setTopView();
-      view.setBtnNext();
-    }, (done) => this.view()!.playBtnSub(done));
+    this._purchase(
+      ENERGY_SUB,
+      () => {
+        const view = this.view()!;
+        view.setBtnSub(false);
+        mm.player.gameWrap.round_max = numberToText(roundMax() - 1);
+        view.setTopView();
+        view.setBtnNext();
+      },
+      (done) => this.view()!.playBtnSub(done),
+    );
   }
 
   onBtnEvery(): void {
-    this._purchase(ENERGY_EVERY, () => {
-      const view = this.view()!;
-      view.setBtnEvery(false);
-      this.model()!.energyAdd += ENERGY_ADD;
-      view.setBtnNext();
-    }, (done) => this.view()!.playBtnEvery(done));
+    this._purchase(
+      ENERGY_EVERY,
+      () => {
+        const view = this.view()!;
+        view.setBtnEvery(false);
+        this.model()!.energyAdd += ENERGY_ADD;
+        view.setBtnNext();
+      },
+      (done) => this.view()!.playBtnEvery(done),
+    );
   }
 
   _purchase(price: number, apply: () => void, fly: (done: () => void) => void): void {

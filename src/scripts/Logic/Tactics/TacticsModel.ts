@@ -12,7 +12,13 @@ export const ENERGY_ADD = 1;
 export const ROUNT_ENERGY = 2;
 export const CARD_MAX_NUM = 10;
 export const ROUND_USE_MAX: readonly number[] = [0, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11];
-export const SEND_FLAG = { ROUND: "upgrade_round", ENERGY: "upgrade_energy", WEAPON: "weapon", CARD: "card", SUB: "sub" } as const;
+export const SEND_FLAG = {
+  ROUND: "upgrade_round",
+  ENERGY: "upgrade_energy",
+  WEAPON: "weapon",
+  CARD: "card",
+  SUB: "sub",
+} as const;
 export const FIRST_ROUND = "1";
 export const ROUND_MAX = "10";
 const WEAPON_SLOTS = 4;
@@ -112,7 +118,11 @@ export class TacticsModel extends Component {
     const token = slotToken(slot);
     const at = this.addCardCache.findIndex((s) => slotToken(s) === token);
     if (at < 0) this.addCardCache.push(slot);
-    else this.addCardCache[at] = withCount(this.addCardCache[at]!, (slotCount(this.addCardCache[at]) ?? 0) + (slotCount(slot) ?? 0));
+    else
+      this.addCardCache[at] = withCount(
+        this.addCardCache[at]!,
+        (slotCount(this.addCardCache[at]) ?? 0) + (slotCount(slot) ?? 0),
+      );
   }
 }
 

@@ -7,7 +7,15 @@ import { showAt, textAt } from "../Game/View/viewNodes.js";
 import { TacticsBoard } from "./tacticsBoard.js";
 import { playCardInto, playEnergyMore, type FlightHost, type Done } from "./tacticsFlights.js";
 import { cardOf, drawSlot, emptyTap, type SlotTap } from "./tacticsHand.js";
-import { CARD_MAX_NUM, currentRound, ENERGY_ADD, ENERGY_EVERY, ENERGY_SUB, roundMax, type TacticsModel } from "./TacticsModel.js";
+import {
+  CARD_MAX_NUM,
+  currentRound,
+  ENERGY_ADD,
+  ENERGY_EVERY,
+  ENERGY_SUB,
+  roundMax,
+  type TacticsModel,
+} from "./TacticsModel.js";
 import { TacticsRows } from "./tacticsRows.js";
 
 export const TACTICS_TYEP = { DEPLOY: 0, PROCESS: 1 } as const;
@@ -110,7 +118,11 @@ export class TacticsView extends Component {
 
   setUseHintView(): void {
     const model = this.model();
-    textAt(this.panel(), "hint", "第" + currentRound() + "回合 " + (model?.getCurRoundUseNum() ?? 0) + "/" + (model?.getCurRoundMaxNum() ?? 0));
+    textAt(
+      this.panel(),
+      "hint",
+      "第" + currentRound() + "回合 " + (model?.getCurRoundUseNum() ?? 0) + "/" + (model?.getCurRoundMaxNum() ?? 0),
+    );
   }
 
   setBtnNext(): void {
@@ -181,7 +193,10 @@ export class TacticsView extends Component {
   }
 
   _host(): FlightHost {
-    return { panel: () => this.panel(), scheduleOnce: (fn: () => void, delay?: number) => this.scheduleOnce(fn, delay) };
+    return {
+      panel: () => this.panel(),
+      scheduleOnce: (fn: () => void, delay?: number) => this.scheduleOnce(fn, delay),
+    };
   }
 }
 

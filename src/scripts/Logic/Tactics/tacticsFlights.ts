@@ -1,4 +1,15 @@
-import { Animation, callFunc, instantiate, moveTo, quadBezierTo, scaleTo, sequence, spawn, type Node, type Vec2Like } from "../../../engine/index.js";
+import {
+  Animation,
+  callFunc,
+  instantiate,
+  moveTo,
+  quadBezierTo,
+  scaleTo,
+  sequence,
+  spawn,
+  type Node,
+  type Vec2Like,
+} from "../../../engine/index.js";
 import { GAME_TIME_ACTION } from "../../Data/ConstAll/index.js";
 import { PREFAB_URL } from "../../Data/ConstAll/PrefabConst.js";
 import { mm } from "../../Data/DataMgr.js";
@@ -18,7 +29,13 @@ export interface FlightHost {
 }
 
 /** One energy icon from one world point to another along a curve bent by the offset. */
-export function playEnergy(host: FlightHost, from: Vec2Like | null, to: Vec2Like | null, off: Vec2Like, done: Done): void {
+export function playEnergy(
+  host: FlightHost,
+  from: Vec2Like | null,
+  to: Vec2Like | null,
+  off: Vec2Like,
+  done: Done,
+): void {
   const panel = host.panel();
   if (!panel?.isValid || !from || !to) return;
   takePooled(PREFAB_URL.ENERGY, (icon) => {

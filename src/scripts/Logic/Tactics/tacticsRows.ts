@@ -35,7 +35,8 @@ export class TacticsRows {
     if (rows.length >= round) return;
     for (let i = rows.length - 1; i >= 0; i--) {
       const row = rows[i]!;
-      for (const cell of row.children) if ((cell.getChildByName("icon")?.children.length ?? 0) === 0) cell.active = false;
+      for (const cell of row.children)
+        if ((cell.getChildByName("icon")?.children.length ?? 0) === 0) cell.active = false;
       const s = i === rows.length - 1 ? NEWEST_FACTOR : OLDER_FACTOR;
       const rise = ROW_GAP + (1 - row.anchorY) * row.height * (s + SHRUNK);
       row.runAction(spawn(moveBy(SHIFT, 0, rise), scaleTo(SHIFT, SHRUNK)));

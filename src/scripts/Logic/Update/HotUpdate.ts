@@ -183,7 +183,10 @@ export class HotUpdate extends EventTarget {
     if (e.code === Code.ERROR_UPDATING) devLog.error(`hot update: ${e.assetId}: ${e.message}`);
     const name = HOT_UPDATE_EVENT_NAMES.get(e.code);
     if (name) {
-      const record: HotUpdateUpdateRecord = { progress: e.code === Code.UPDATE_PROGRESSION ? progressOf(e) : null, msg: e.message };
+      const record: HotUpdateUpdateRecord = {
+        progress: e.code === Code.UPDATE_PROGRESSION ? progressOf(e) : null,
+        msg: e.message,
+      };
       this.emit(name, record);
     }
     if (UPDATE_ENDINGS.has(e.code)) {

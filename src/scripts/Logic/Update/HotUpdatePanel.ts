@@ -54,7 +54,15 @@ export function percentText(percent: number): string {
   return String(Math.floor(percent * 100 + 1e-9));
 }
 
-type Handler = "_onNewVersionFound" | "_onAlredyUpToDate" | "_updataProgression" | "_noManifestFile" | "_onDownloadError" | "_onUpdateGameFailed" | "_onUpdateFailed" | "_onUpdateNetError";
+type Handler =
+  | "_onNewVersionFound"
+  | "_onAlredyUpToDate"
+  | "_updataProgression"
+  | "_noManifestFile"
+  | "_onDownloadError"
+  | "_onUpdateGameFailed"
+  | "_onUpdateFailed"
+  | "_onUpdateNetError";
 
 const UPDATE_HANDLERS: ReadonlyArray<[event: string, handler: Handler]> = [
   ["NEW_VERSION_FOUND", "_onNewVersionFound"],
@@ -107,7 +115,8 @@ export class HotUpdatePanel extends Component {
       devLog.error("updateGame failed: " + (e instanceof Error ? e.message : String(e)));
       mm.prefabMgr.get(
         PREFAB_URL.HINT_POP_04,
-        (node) => node.getComponent("HintPopView_04")?.setView(UPDATE_TEXTS.FULL_UPDATE, undefined, () => this._leaveAdvice()),
+        (node) =>
+          node.getComponent("HintPopView_04")?.setView(UPDATE_TEXTS.FULL_UPDATE, undefined, () => this._leaveAdvice()),
         this.node.getChildByName("Pop"),
       );
     }
@@ -133,15 +142,18 @@ export class HotUpdatePanel extends Component {
       return;
     }
     // Only a native app updates its assets, so the update code is fetched here and stays out of the first chunk.
-    void import("./HotUpdate.js").then(({ HotUpdate, REFUSED_NO_MANIFEST }) => {
-      if (!this.isValid) return;
-      this._init(HotUpdate.instance);
-      if (this.hotUpdate!.checkUpdate() === REFUSED_NO_MANIFEST) this._noManifestFile();
-    }, (e: unknown) => {
-      // Without the update code the player goes on with the assets at hand.
-      devLog.error("hot update code not loaded: " + (e instanceof Error ? e.message : String(e)));
-      if (this.isValid) this._onAlredyUpToDate();
-    });
+    void import("./HotUpdate.js").then(
+      ({ HotUpdate, REFUSED_NO_MANIFEST }) => {
+        if (!this.isValid) return;
+        this._init(HotUpdate.instance);
+        if (this.hotUpdate!.checkUpdate() === REFUSED_NO_MANIFEST) this._noManifestFile();
+      },
+      (e: unknown) => {
+        // Without the update code the player goes on with the assets at hand.
+        devLog.error("hot update code not loaded: " + (e instanceof Error ? e.message : String(e)));
+        if (this.isValid) this._onAlredyUpToDate();
+      },
+    );
   }
 
   _init(hotUpdate: HotUpdate): void {

@@ -6,10 +6,24 @@ import { SPRITE_FREAM_URL } from "../../Data/ConstAll/SpriteFrameConst.js";
 import { mm } from "../../Data/DataMgr.js";
 import { recordOf } from "../../Data/Player/convert.js";
 import { setItem } from "../../FunctionAll/EngineFunction.js";
-import { paintLabel, PickerListView, setFrame, setText, showChild, type PickerRowData } from "../Public/PickerListView.js";
+import {
+  paintLabel,
+  PickerListView,
+  setFrame,
+  setText,
+  showChild,
+  type PickerRowData,
+} from "../Public/PickerListView.js";
 import { loadOnlyOptional } from "../Public/TroopPickerView.js";
 import { isBlankValue, nowSeconds, rowColours, textOf } from "../Public/TroopPickRules.js";
-import { ENDING_SOON, hourClock, STATE_TEXTS, towerRemaining, towerState, type TowerState } from "./TowerChoiceRules.js";
+import {
+  ENDING_SOON,
+  hourClock,
+  STATE_TEXTS,
+  towerRemaining,
+  towerState,
+  type TowerState,
+} from "./TowerChoiceRules.js";
 
 const DEFAULT_PICTURE = "castle1";
 const SWITCH_PICTURE = "displayOptional/button";
@@ -67,7 +81,8 @@ export class KaesongChoiceView extends PickerListView {
     showChild(row, "state", state !== "free");
     if (state !== "free") setText(row, "state/label", STATE_TEXTS[state]);
     showChild(row, "state/label_time", state === "defending" || state === "cooling");
-    if (state === "defending" || state === "cooling") setText(row, "state/label_time", hourClock(towerRemaining(tower, state, now)));
+    if (state === "defending" || state === "cooling")
+      setText(row, "state/label_time", hourClock(towerRemaining(tower, state, now)));
     const greyed = state !== "free";
     showChild(row, "shadow", greyed);
     const colours = rowColours(greyed);

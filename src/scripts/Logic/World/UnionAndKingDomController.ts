@@ -48,7 +48,11 @@ export class UnionAndKingDomController extends Component {
     const towers = Object.values(mm.player.lordWrap.castle).filter((c) => textOf(recordOf(c)?.flag) === "castle");
     if (towers.length === 0) return toast(NO_TOWER);
     const kingdom = this.view?.Now_Where_Union;
-    mm.prefabMgr.get(PREFAB_URL.KAESONGCHOICE, (node) => node.getComponent("KaesongChoiceView")?.setView(kingdom), this.node);
+    mm.prefabMgr.get(
+      PREFAB_URL.KAESONGCHOICE,
+      (node) => node.getComponent("KaesongChoiceView")?.setView(kingdom),
+      this.node,
+    );
   }
 
   onBtnAttack(_event: unknown, data: unknown): void {
@@ -70,7 +74,8 @@ export class UnionAndKingDomController extends Component {
   private _openOwn(record: SlotRecord): void {
     const castle = recordOf(mm.player.lordWrap.castle[textOf(record.castle_id)]);
     if (!castle) return;
-    if (textOf(castle.flag) === "castle") this._open({ path: PREFAB_URL.ARCHITECTUREDETAILSPAGODA, component: "ArchitectureDetailsPagoda" }, [castle]);
+    if (textOf(castle.flag) === "castle")
+      this._open({ path: PREFAB_URL.ARCHITECTUREDETAILSPAGODA, component: "ArchitectureDetailsPagoda" }, [castle]);
     else this._open({ path: PREFAB_URL.ARCHITECTUREDETAILSHOUSE, component: "ArchitectureDetailsHouse" }, [castle]);
   }
 
@@ -103,16 +108,24 @@ export class UnionAndKingDomController extends Component {
   }
 
   onBtnRanking(): void {
-    mm.WebSocket.send({ type: SOCKET_TYPE.RANK_READ, rank_name: "castle_today", pg: 0 }, SOCKET_TYPE.RANK_READ, (reply) => {
-      if (this.node.isValid) this._open({ path: PREFAB_URL.ADVANCEDFIELDRANKING, component: "AdvancedFieldRankingView", parent: null }, [reply]);
-    });
+    mm.WebSocket.send(
+      { type: SOCKET_TYPE.RANK_READ, rank_name: "castle_today", pg: 0 },
+      SOCKET_TYPE.RANK_READ,
+      (reply) => {
+        if (this.node.isValid)
+          this._open({ path: PREFAB_URL.ADVANCEDFIELDRANKING, component: "AdvancedFieldRankingView", parent: null }, [
+            reply,
+          ]);
+      },
+    );
   }
 
   /** The member ranking of the kingdom shown; only the second layout binds it. */
   onBtnCountryDetails(): void {
     const ask = { type: SOCKET_TYPE.KINGDOM_READ_MEMBER, flag: "today", kingdom_id: this.view?.Now_Where_Union, pg: 0 };
     mm.WebSocket.send(ask, SOCKET_TYPE.KINGDOM_READ_MEMBER, (reply) => {
-      if (this.node.isValid) this._open({ path: PREFAB_URL.COUNTRYDETAILS, component: "TodayCountryDetailsView" }, [reply]);
+      if (this.node.isValid)
+        this._open({ path: PREFAB_URL.COUNTRYDETAILS, component: "TodayCountryDetailsView" }, [reply]);
     });
   }
 

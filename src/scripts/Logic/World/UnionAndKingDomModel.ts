@@ -19,11 +19,16 @@ export class UnionAndKingDomModel extends Component {
   start(): void {
     const T = SOCKET_TYPE;
     const on = (type: string, fn: (msg: SocketMessage, view: UnionAndKingDomView) => void): void =>
-      mm.WebSocket.addEvent(type, (msg) => {
-        const view = this._view();
-        if (view) fn(msg, view);
-      }, this);
-    const push = (kind: PushKind) => (msg: SocketMessage, view: UnionAndKingDomView) => view.updateDefenseTowerInfo(msg, kind);
+      mm.WebSocket.addEvent(
+        type,
+        (msg) => {
+          const view = this._view();
+          if (view) fn(msg, view);
+        },
+        this,
+      );
+    const push = (kind: PushKind) => (msg: SocketMessage, view: UnionAndKingDomView) =>
+      view.updateDefenseTowerInfo(msg, kind);
     on(T.KINGDOM_CASTLE_READ, (msg, view) => {
       if (hasData(msg)) view.setView(msg);
     });

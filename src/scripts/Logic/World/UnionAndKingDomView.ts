@@ -81,7 +81,10 @@ export class UnionAndKingDomView extends Component {
     this.Now_Where_Union = info.kingdom_id;
     const controller = this.controller;
     if (controller) controller.currentPage = pageIndex(info.pg);
-    mm.spriteFrameMgr.set("Public/img/world/map" + textOf(info.kingdom_id), this.node.getChildByName("bg")?.getComponent(Sprite));
+    mm.spriteFrameMgr.set(
+      "Public/img/world/map" + textOf(info.kingdom_id),
+      this.node.getChildByName("bg")?.getComponent(Sprite),
+    );
     this._drawTitle(toNumber(info.kingdom_id));
     this.Open_Castle_Information = pageRecords(page);
     this.setCastleArrayView(this.Open_Castle_Information, info.kingdom_id);
@@ -218,7 +221,11 @@ export class UnionAndKingDomView extends Component {
     const path = fighting ? PREFAB_URL.WAVE1 : PREFAB_URL.UPGRADE;
     mm.prefabMgr.get(
       path,
-      (effect) => playClip(animationOf(effect), { clip: fighting ? undefined : "upgrade", onEnd: () => effect.isValid && effect.destroy() }),
+      (effect) =>
+        playClip(animationOf(effect), {
+          clip: fighting ? undefined : "upgrade",
+          onEnd: () => effect.isValid && effect.destroy(),
+        }),
       info,
     );
   }

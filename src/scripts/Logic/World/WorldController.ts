@@ -28,14 +28,18 @@ export class WorldController extends Component {
     }
     if (!KINGDOMS.includes(id)) return;
     this.canChangeScene = false;
-    mm.WebSocket.send({ type: SOCKET_TYPE.KINGDOM_CASTLE_READ, kingdom_id: id, pg: 0 }, SOCKET_TYPE.KINGDOM_CASTLE_READ, (reply) => {
-      if (!this.node.isValid) {
-        this.canChangeScene = true;
-        return;
-      }
-      mm.player.lordWrap.king_Data = reply;
-      loadScene("unionAndKingDom");
-    });
+    mm.WebSocket.send(
+      { type: SOCKET_TYPE.KINGDOM_CASTLE_READ, kingdom_id: id, pg: 0 },
+      SOCKET_TYPE.KINGDOM_CASTLE_READ,
+      (reply) => {
+        if (!this.node.isValid) {
+          this.canChangeScene = true;
+          return;
+        }
+        mm.player.lordWrap.king_Data = reply;
+        loadScene("unionAndKingDom");
+      },
+    );
   }
 
   onBtnHowToPlay(): void {

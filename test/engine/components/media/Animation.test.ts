@@ -1,5 +1,13 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { buildNode, Component, director, N, registerComponent, Scene, type Node } from "../../../../src/engine/index.js";
+import {
+  buildNode,
+  Component,
+  director,
+  N,
+  registerComponent,
+  Scene,
+  type Node,
+} from "../../../../src/engine/index.js";
 import { Animation, WrapMode, type AnimationClipData } from "../../../../src/engine/components/media/index.js";
 
 const calls: string[] = [];
@@ -81,7 +89,14 @@ describe("Animation frame events", () => {
     node.on("lastframe", () => lastFrames.push(now()));
     anim.play("open");
     director.advance(950);
-    expect(calls).toEqual(["endCall_5@100", "endCall@300", "endCall_5@400", "endCall@600", "endCall_5@700", "endCall@900"]);
+    expect(calls).toEqual([
+      "endCall_5@100",
+      "endCall@300",
+      "endCall_5@400",
+      "endCall@600",
+      "endCall_5@700",
+      "endCall@900",
+    ]);
     expect(lastFrames).toEqual([300, 600, 900]);
     expect(anim.getAnimationState("open")!.isPlaying).toBe(true);
   });
@@ -123,14 +138,18 @@ describe("Animation plays and their end", () => {
   });
 
   it("plays the default clip on load, once", () => {
-    const node = buildNode(N("fx", { c: { Animation: { clips: [OPEN], defaultClip: "open", playOnLoad: true }, AnimProbe: {} } }));
+    const node = buildNode(
+      N("fx", { c: { Animation: { clips: [OPEN], defaultClip: "open", playOnLoad: true }, AnimProbe: {} } }),
+    );
     scene.addChild(node);
     director.advance(1000);
     expect(calls).toEqual(["endCall_5@100", "endCall@300"]);
   });
 
   it("starts the clock of a play asked before the node entered the scene once it does", () => {
-    const node = buildNode(N("fx", { c: { Animation: { clips: [OPEN], defaultClip: "open", playOnLoad: true }, AnimProbe: {} } }));
+    const node = buildNode(
+      N("fx", { c: { Animation: { clips: [OPEN], defaultClip: "open", playOnLoad: true }, AnimProbe: {} } }),
+    );
     const anim = node.getComponent(Animation)!;
     anim.on("finished", () => calls.push(`finished@${now()}`));
     anim.play("open");

@@ -5,7 +5,13 @@ import { Skeleton, type SkeletonDataDecl, type TrackEntry } from "../../../../sr
 const DATA: SkeletonDataDecl = {
   animations: {
     idle: { duration: 0.5, events: [{ time: 0.2, name: "step", intValue: 3, stringValue: "L" }] },
-    attack: { duration: 1, events: [{ time: 0.6, name: "hit" }, { time: 0.3, name: "swing" }] },
+    attack: {
+      duration: 1,
+      events: [
+        { time: 0.6, name: "hit" },
+        { time: 0.3, name: "swing" },
+      ],
+    },
     die: { duration: 0.8 },
   },
   skins: ["default", "red"],
@@ -23,7 +29,9 @@ function figure(props: Record<string, unknown> = {}): Skeleton {
   sk.setStartListener((e) => log.push(`start:${name(e)}@${now()}`));
   sk.setEndListener((e) => log.push(`end:${name(e)}@${now()}`));
   sk.setCompleteListener((e, n) => log.push(`complete:${name(e)}#${n}@${now()}`));
-  sk.setEventListener((_e, ev) => log.push(`event:${ev.data.name}${ev.intValue ? ev.intValue : ""}${ev.stringValue}@${now()}`));
+  sk.setEventListener((_e, ev) =>
+    log.push(`event:${ev.data.name}${ev.intValue ? ev.intValue : ""}${ev.stringValue}@${now()}`),
+  );
   return sk;
 }
 
@@ -163,7 +171,14 @@ describe("Skeleton endings", () => {
     const entry = sk.setAnimation(0, "die", false);
     sk.setTrackCompleteListener(entry, () => sk.setAnimation(0, "idle", false));
     director.advance(2000);
-    expect(log).toEqual(["start:die@0", "complete:die#1@800", "end:die@800", "start:idle@800", "event:step3L@1000", "complete:idle#1@1300"]);
+    expect(log).toEqual([
+      "start:die@0",
+      "complete:die#1@800",
+      "end:die@800",
+      "start:idle@800",
+      "event:step3L@1000",
+      "complete:idle#1@1300",
+    ]);
   });
 
   it("plays the declared animation of a prefab on load and keeps to declared skins", () => {

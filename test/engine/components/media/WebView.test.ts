@@ -13,7 +13,11 @@ registerComponent("WebPageProbe", Page);
 
 function popup(url = ""): WebView {
   const node = buildNode(
-    N("pop", { c: { WebPageProbe: {} } }, N("webView", { c: { WebView: { url, webviewEvents: [["WebPageProbe", "onWebEvent", "x"]] } } })),
+    N(
+      "pop",
+      { c: { WebPageProbe: {} } },
+      N("webView", { c: { WebView: { url, webviewEvents: [["WebPageProbe", "onWebEvent", "x"]] } } }),
+    ),
   );
   director.getScene()!.addChild(node);
   return node.getChildByName("webView")!.getComponent(WebView)!;
@@ -34,7 +38,10 @@ describe("WebView", () => {
     view.node.on("loaded", onNode);
     expect(seen).toEqual([]);
     director.advance(0);
-    expect(seen).toEqual(["loading:https://web.example/my/id.php?uid=7:x", "loaded:https://web.example/my/id.php?uid=7:x"]);
+    expect(seen).toEqual([
+      "loading:https://web.example/my/id.php?uid=7:x",
+      "loaded:https://web.example/my/id.php?uid=7:x",
+    ]);
     expect(onNode).toHaveBeenCalledWith(view);
     expect(view.loads).toEqual(["https://web.example/my/id.php?uid=7"]);
   });

@@ -1,6 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { AudioClip, director, resources } from "../../../../src/engine/index.js";
-import { audioEngine, AudioState, declareAudioClips, type AudioBackend } from "../../../../src/engine/components/media/index.js";
+import {
+  audioEngine,
+  AudioState,
+  declareAudioClips,
+  type AudioBackend,
+} from "../../../../src/engine/components/media/index.js";
 
 const clip = (path: string, seconds: number) => new AudioClip(path, seconds);
 let t0 = 0;
@@ -22,7 +27,13 @@ describe("audioEngine", () => {
     expect(audioEngine.getState(id)).toBe(AudioState.PLAYING);
     director.advance(1);
     expect([audioEngine.getState(id), done.mock.calls.length]).toEqual([AudioState.ERROR, 1]);
-    expect(audioEngine.played[0]).toMatchObject({ path: "Sounds/audio3", kind: "effect", volume: 1, loop: false, startTime: t0 });
+    expect(audioEngine.played[0]).toMatchObject({
+      path: "Sounds/audio3",
+      kind: "effect",
+      volume: 1,
+      loop: false,
+      startTime: t0,
+    });
     expect(audioEngine.played[0]!.endTime).toBeCloseTo(t0 + 500, 6);
     director.advance(5000);
     expect(done).toHaveBeenCalledOnce();
@@ -46,7 +57,11 @@ describe("audioEngine", () => {
     director.advance(5000);
     expect(audioEngine.getCurrentTime(id)).toBeCloseTo(1, 6);
     audioEngine.stop(id);
-    expect([audioEngine.getState(id), done.mock.calls.length, audioEngine.played[0]!.endTime]).toEqual([AudioState.ERROR, 0, t0 + 5000]);
+    expect([audioEngine.getState(id), done.mock.calls.length, audioEngine.played[0]!.endTime]).toEqual([
+      AudioState.ERROR,
+      0,
+      t0 + 5000,
+    ]);
   });
 
   it("holds a paused sound's time, and resumeAll brings back only what pauseAll paused", () => {

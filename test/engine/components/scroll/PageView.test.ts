@@ -6,7 +6,13 @@ let turns: number[];
 
 function pages(count: number): PageView {
   const kids = Array.from({ length: count }, (_, i) => N(`page${i}`, { w: 300, h: 400 }));
-  const node = buildNode(N("pv", { w: 300, h: 400, c: { PageView: { content: ref("view/content") } } }, N("view", { w: 300, h: 400 }, N("content", { h: 400 }, ...kids))));
+  const node = buildNode(
+    N(
+      "pv",
+      { w: 300, h: 400, c: { PageView: { content: ref("view/content") } } },
+      N("view", { w: 300, h: 400 }, N("content", { h: 400 }, ...kids)),
+    ),
+  );
   director.getScene()!.addChild(node);
   const pv = node.getComponent(PageView)!;
   node.on("page-turning", (v: PageView) => turns.push(v.getCurrentPageIndex()));
@@ -61,7 +67,9 @@ describe("PageView", () => {
     const pv = pages(3);
     pv.scrollToPage(2, 0);
     pv.removePageAtIndex(2);
-    expect([pv.getPages().length, pv.content!.width, pv.getCurrentPageIndex(), pv.getScrollOffset().x]).toEqual([2, 600, 1, 300]);
+    expect([pv.getPages().length, pv.content!.width, pv.getCurrentPageIndex(), pv.getScrollOffset().x]).toEqual([
+      2, 600, 1, 300,
+    ]);
     const extra = new Node("extra");
     extra.setContentSize(300, 400);
     pv.insertPage(extra, 0);

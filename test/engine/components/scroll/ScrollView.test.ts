@@ -1,5 +1,17 @@
 import { beforeEach, describe, expect, it } from "vitest";
-import { buildNode, Component, director, drag, input, N, ref, registerComponent, Scene, tapNode, type Node } from "../../../../src/engine/index.js";
+import {
+  buildNode,
+  Component,
+  director,
+  drag,
+  input,
+  N,
+  ref,
+  registerComponent,
+  Scene,
+  tapNode,
+  type Node,
+} from "../../../../src/engine/index.js";
 import { ScrollView } from "../../../../src/engine/components/scroll/index.js";
 
 let events: string[];
@@ -11,14 +23,36 @@ class ListProbe extends Component {
 }
 registerComponent("ListProbe", ListProbe);
 
-const NODE_EVENTS = ["scroll-to-top", "scroll-to-bottom", "scroll-to-left", "scroll-to-right", "bounce-top", "bounce-bottom", "scroll-began", "scroll-ended", "touch-up"];
+const NODE_EVENTS = [
+  "scroll-to-top",
+  "scroll-to-bottom",
+  "scroll-to-left",
+  "scroll-to-right",
+  "bounce-top",
+  "bounce-bottom",
+  "scroll-began",
+  "scroll-ended",
+  "touch-up",
+];
 
 /** A 400 x 600 list whose content is 2000 high (or as given), top-aligned in the view. */
 function list(props: Record<string, unknown> = {}, contentH = 2000, contentW = 400): ScrollView {
   const node = buildNode(
     N(
       "list",
-      { w: 400, h: 600, c: { ScrollView: { content: ref("view/content"), inertia: false, scrollEvents: [["ListProbe", "onScroll", "rank"]], ...props }, ListProbe: {} } },
+      {
+        w: 400,
+        h: 600,
+        c: {
+          ScrollView: {
+            content: ref("view/content"),
+            inertia: false,
+            scrollEvents: [["ListProbe", "onScroll", "rank"]],
+            ...props,
+          },
+          ListProbe: {},
+        },
+      },
       N("view", { w: 400, h: 600 }, N("content", { w: contentW, h: contentH, ax: 0, ay: 1, x: -200, y: 300 })),
     ),
   );
@@ -168,8 +202,20 @@ describe("scroll view over buttons", () => {
     const list = buildNode(
       N(
         "list",
-        { w: 400, h: 300, c: { ScrollView: { content: ref("view/content"), inertia: false, elastic: false }, RowProbe: {} } },
-        N("view", { w: 400, h: 300 }, N("content", { w: 400, h: 1000, ay: 1, y: 150 }, N("row", { y: -50, w: 400, h: 100, c: { Button: { clickEvents: [["RowProbe", "onClick", ""]] } } }))),
+        {
+          w: 400,
+          h: 300,
+          c: { ScrollView: { content: ref("view/content"), inertia: false, elastic: false }, RowProbe: {} },
+        },
+        N(
+          "view",
+          { w: 400, h: 300 },
+          N(
+            "content",
+            { w: 400, h: 1000, ay: 1, y: 150 },
+            N("row", { y: -50, w: 400, h: 100, c: { Button: { clickEvents: [["RowProbe", "onClick", ""]] } } }),
+          ),
+        ),
       ),
     );
     scene.addChild(list);

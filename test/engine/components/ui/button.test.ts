@@ -1,5 +1,16 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { buildNode, centreOf, Component, drag, input, N, ref, registerComponent, tapNode, type EventTouch } from "../../../../src/engine/index.js";
+import {
+  buildNode,
+  centreOf,
+  Component,
+  drag,
+  input,
+  N,
+  ref,
+  registerComponent,
+  tapNode,
+  type EventTouch,
+} from "../../../../src/engine/index.js";
 import { Button, ButtonTransition } from "../../../../src/engine/components/ui/index.js";
 import { freshScene } from "../../helpers.js";
 
@@ -24,7 +35,12 @@ function popup(clickEvents: unknown[]) {
   const scene = freshScene();
   calls.length = 0;
   const root = buildNode(
-    N("pop", { w: 400, h: 300, c: { ClickProbe: {} } }, N("btn", { w: 100, h: 50, c: { Button: { clickEvents } } }), N("other", { x: 300, c: { ClickProbe: {} } })),
+    N(
+      "pop",
+      { w: 400, h: 300, c: { ClickProbe: {} } },
+      N("btn", { w: 100, h: 50, c: { Button: { clickEvents } } }),
+      N("other", { x: 300, c: { ClickProbe: {} } }),
+    ),
   );
   scene.addChild(root);
   const btn = root.getChildByName("btn")!;
@@ -79,7 +95,12 @@ describe("Button", () => {
 
   it("logs and skips a handler it cannot find, and stops quietly once a handler destroyed the popup", () => {
     const err = vi.spyOn(console, "error").mockImplementation(() => {});
-    const { btn } = popup([["ClickProbe", "noSuchMethod"], ["NoSuchComp", "x"], ["ClickProbe", "onBtnClose"], ["ClickProbe", "onBtnOk"]]);
+    const { btn } = popup([
+      ["ClickProbe", "noSuchMethod"],
+      ["NoSuchComp", "x"],
+      ["ClickProbe", "onBtnClose"],
+      ["ClickProbe", "onBtnOk"],
+    ]);
     tapNode(btn);
     expect(err).toHaveBeenCalledTimes(2);
     expect(calls).toEqual(["close"]);

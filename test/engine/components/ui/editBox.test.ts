@@ -1,6 +1,12 @@
 import { describe, expect, it } from "vitest";
 import { buildNode, N, ref, tapNode } from "../../../../src/engine/index.js";
-import { EditBox, EditBoxInputFlag, EditBoxInputMode, Label, typeInto } from "../../../../src/engine/components/ui/index.js";
+import {
+  EditBox,
+  EditBoxInputFlag,
+  EditBoxInputMode,
+  Label,
+  typeInto,
+} from "../../../../src/engine/components/ui/index.js";
 import { freshScene } from "../../helpers.js";
 
 function editBox(props: Record<string, unknown> = {}) {
@@ -26,7 +32,8 @@ function editBox(props: Record<string, unknown> = {}) {
       N("hint", { c: { Label: {} } }),
     ),
   );
-  for (const type of ["editing-did-began", "text-changed", "editing-did-ended", "editing-return"]) root.on(type, (b: EditBox) => log.push(`${type}:${b.string}`));
+  for (const type of ["editing-did-began", "text-changed", "editing-did-ended", "editing-return"])
+    root.on(type, (b: EditBox) => log.push(`${type}:${b.string}`));
   scene.addChild(root);
   return { box: root.getComponent(EditBox)!, log };
 }

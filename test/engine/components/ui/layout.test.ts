@@ -1,6 +1,12 @@
 import { describe, expect, it } from "vitest";
 import { Node } from "../../../../src/engine/index.js";
-import { Label, LabelOverflow, Layout, LayoutResizeMode, LayoutType } from "../../../../src/engine/components/ui/index.js";
+import {
+  Label,
+  LabelOverflow,
+  Layout,
+  LayoutResizeMode,
+  LayoutType,
+} from "../../../../src/engine/components/ui/index.js";
 import { freshScene } from "../../helpers.js";
 
 function container(props: Partial<Record<keyof Layout, unknown>>, sizes: Array<[number, number]>, w = 300, h = 200) {
@@ -30,7 +36,10 @@ describe("Layout", () => {
     ["left to right", { horizontalDirection: "LEFT_TO_RIGHT" }, [-115, -35, 35]],
     ["right to left", { horizontalDirection: "RIGHT_TO_LEFT" }, [105, 25, -45]],
   ])("places a row %s with paddings and spacing", (_name, dir, xs) => {
-    const { kids } = container({ type: LayoutType.HORIZONTAL, paddingLeft: 10, paddingRight: 20, spacingX: 5, ...dir }, ROW);
+    const { kids } = container(
+      { type: LayoutType.HORIZONTAL, paddingLeft: 10, paddingRight: 20, spacingX: 5, ...dir },
+      ROW,
+    );
     expect(kids.map((k) => k.x)).toEqual(xs);
     expect(kids.map((k) => k.y)).toEqual([0, 0, 0]);
   });
@@ -44,7 +53,16 @@ describe("Layout", () => {
   });
 
   it("lays out again after a child is removed, shrinking the container", () => {
-    const { box, kids } = container({ type: LayoutType.HORIZONTAL, resizeMode: LayoutResizeMode.CONTAINER, paddingLeft: 10, paddingRight: 20, spacingX: 5 }, ROW);
+    const { box, kids } = container(
+      {
+        type: LayoutType.HORIZONTAL,
+        resizeMode: LayoutResizeMode.CONTAINER,
+        paddingLeft: 10,
+        paddingRight: 20,
+        spacingX: 5,
+      },
+      ROW,
+    );
     expect(box.width).toBe(220);
     kids[1]!.destroy();
     expect(box.width).toBe(115);
@@ -78,7 +96,12 @@ describe("Layout", () => {
       const row = new Node(`row${i}`);
       row.setContentSize(100, 0);
       box.addChild(row);
-      return Object.assign(row.addComponent(Label), { overflow: LabelOverflow.RESIZE_HEIGHT, fontSize: 20, lineHeight: 30, string: "第一行" });
+      return Object.assign(row.addComponent(Label), {
+        overflow: LabelOverflow.RESIZE_HEIGHT,
+        fontSize: 20,
+        lineHeight: 30,
+        string: "第一行",
+      });
     });
     Object.assign(box.addComponent(Layout), { type: LayoutType.VERTICAL, resizeMode: LayoutResizeMode.CONTAINER });
     scene.addChild(box);

@@ -1,7 +1,8 @@
 import { describe, expect, it } from "vitest";
 import { splitPieces, wrapPieces } from "../../../../src/engine/components/ui/textMeasure.js";
 
-const wrap = (text: string, width: number) => wrapPieces(splitPieces(text, null, 10), width, () => 10).map((l) => l.map((p) => p.text).join(""));
+const wrap = (text: string, width: number) =>
+  wrapPieces(splitPieces(text, null, 10), width, () => 10).map((l) => l.map((p) => p.text).join(""));
 
 describe("where lines break", () => {
   it.each([

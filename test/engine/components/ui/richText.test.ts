@@ -14,7 +14,10 @@ const textRuns = (s: string) => parseRichText(s).filter((r): r is TextRun => r.k
 
 describe("RichText", () => {
   it.each([
-    ["刚得到的<color=yellow>【魂印】</c> 可生产<color=yellow>【技能】</color>或<color=yellow>【法术】</color>", "刚得到的【魂印】 可生产【技能】或【法术】"],
+    [
+      "刚得到的<color=yellow>【魂印】</c> 可生产<color=yellow>【技能】</color>或<color=yellow>【法术】</color>",
+      "刚得到的【魂印】 可生产【技能】或【法术】",
+    ],
     ["<img src='start_img_countryico' /></c><color=#FAEAAA>北境</color>", "[img:start_img_countryico]北境"],
     ["<outline color=#3A332C width=2><color=#E9D7AC>攻击</color><color=#95FF9C>12</color>点</outline>", "攻击12点"],
     ["<size=30><b>大</b></size>字<br/>下一行", "大字\n下一行"],
@@ -26,7 +29,10 @@ describe("RichText", () => {
   });
 
   it("styles the runs: named and hex colours, the short close, outline, size and bold", () => {
-    const colours = textRuns("a<color=yellow>b</c>c<color=#FAEAAA>d</color>").map((r) => [r.text, r.style.color?.toHex() ?? null]);
+    const colours = textRuns("a<color=yellow>b</c>c<color=#FAEAAA>d</color>").map((r) => [
+      r.text,
+      r.style.color?.toHex() ?? null,
+    ]);
     expect(colours).toEqual([
       ["a", null],
       ["b", "#ffff00"],
@@ -42,7 +48,10 @@ describe("RichText", () => {
   it("wraps at maxWidth and takes the height of its lines", () => {
     const r = richText({ maxWidth: 100 });
     r.string = "<color=yellow>中文中文中文</color>中文";
-    expect(r.lines.map((l) => l.runs.map((x) => (x.kind === "text" ? x.text : x.src)).join("|"))).toEqual(["中文中文中", "文|中文"]);
+    expect(r.lines.map((l) => l.runs.map((x) => (x.kind === "text" ? x.text : x.src)).join("|"))).toEqual([
+      "中文中文中",
+      "文|中文",
+    ]);
     expect([r.node.width, r.node.height]).toEqual([100, 60]);
     r.maxWidth = 0;
     expect([r.node.width, r.node.height]).toEqual([160, 30]);

@@ -1,6 +1,13 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { drag, input, Node, tapAt } from "../../../../src/engine/index.js";
-import { ProgressBar, ProgressBarMode, Slider, SliderDirection, Sprite, SpriteType } from "../../../../src/engine/components/ui/index.js";
+import {
+  ProgressBar,
+  ProgressBarMode,
+  Slider,
+  SliderDirection,
+  Sprite,
+  SpriteType,
+} from "../../../../src/engine/components/ui/index.js";
 import { freshScene } from "../../helpers.js";
 
 afterEach(() => input.reset());
@@ -33,7 +40,11 @@ describe("Slider", () => {
 
   it("drags the handle from where it was gripped, within 0..1", () => {
     const { s, handle, seen } = slider();
-    drag([{ x: 5, y: 0 }, { x: 45, y: 0 }, { x: 500, y: 0 }]);
+    drag([
+      { x: 5, y: 0 },
+      { x: 45, y: 0 },
+      { x: 500, y: 0 },
+    ]);
     expect(seen).toEqual([0.7, 1]);
     expect(handle.x).toBe(100);
     s.direction = SliderDirection.VERTICAL;

@@ -1,6 +1,12 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { buildNode, instantiate, N, Node, resources, SpriteFrame } from "../../../../src/engine/index.js";
-import { BuiltinMaterial, declareSpriteFrames, Material, Sprite, SpriteSizeMode } from "../../../../src/engine/components/ui/index.js";
+import {
+  BuiltinMaterial,
+  declareSpriteFrames,
+  Material,
+  Sprite,
+  SpriteSizeMode,
+} from "../../../../src/engine/components/ui/index.js";
 import { freshScene } from "../../helpers.js";
 
 function sprite(w = 10, h = 10): Sprite {
@@ -29,7 +35,9 @@ describe("Sprite", () => {
 
   it("keeps the node's size under CUSTOM, also when declared in a layout", () => {
     declareSpriteFrames({ "Public/img/a": [64, 32] });
-    const n = buildNode(N("icon", { w: 50, h: 50, c: { Sprite: { sizeMode: SpriteSizeMode.CUSTOM, spriteFrame: "Public/img/a" } } }));
+    const n = buildNode(
+      N("icon", { w: 50, h: 50, c: { Sprite: { sizeMode: SpriteSizeMode.CUSTOM, spriteFrame: "Public/img/a" } } }),
+    );
     expect([n.width, n.height]).toEqual([50, 50]);
     n.getComponent(Sprite)!.sizeMode = SpriteSizeMode.TRIMMED;
     expect([n.width, n.height]).toEqual([64, 32]);

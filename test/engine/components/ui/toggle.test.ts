@@ -4,14 +4,36 @@ import { Toggle, ToggleContainer } from "../../../../src/engine/components/ui/in
 import { freshScene } from "../../helpers.js";
 
 const tab = (name: string, x: number) =>
-  N(name, { x, w: 50, h: 50, c: { Toggle: { checkMark: ref(`${name}/mark`), checkEvents: [(t: Toggle, data: string) => events.push(`${t.node.name}:${t.isChecked}:${data}`)] } } }, N("mark"));
+  N(
+    name,
+    {
+      x,
+      w: 50,
+      h: 50,
+      c: {
+        Toggle: {
+          checkMark: ref(`${name}/mark`),
+          checkEvents: [(t: Toggle, data: string) => events.push(`${t.node.name}:${t.isChecked}:${data}`)],
+        },
+      },
+    },
+    N("mark"),
+  );
 
 const events: string[] = [];
 
 function group(allowSwitchOff = false) {
   const scene = freshScene();
   events.length = 0;
-  const root = buildNode(N("tabs", { w: 400, h: 100, c: { ToggleContainer: { allowSwitchOff } } }, tab("t0", -100), tab("t1", 0), tab("t2", 100)));
+  const root = buildNode(
+    N(
+      "tabs",
+      { w: 400, h: 100, c: { ToggleContainer: { allowSwitchOff } } },
+      tab("t0", -100),
+      tab("t1", 0),
+      tab("t2", 100),
+    ),
+  );
   scene.addChild(root);
   const toggles = root.getComponentsInChildren(Toggle);
   const state = () => toggles.map((t) => (t.isChecked ? 1 : 0));

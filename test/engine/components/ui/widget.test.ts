@@ -19,7 +19,11 @@ describe("Widget", () => {
   it.each([
     ["top left", { isAlignTop: true, top: 10, isAlignLeft: true, left: 20 }, [-400 + 20 + 50, 300 - 10 - 25]],
     ["bottom right", { isAlignBottom: true, bottom: 5, isAlignRight: true, right: 15 }, [400 - 15 - 50, -300 + 5 + 25]],
-    ["centres", { isAlignHorizontalCenter: true, horizontalCenter: 30, isAlignVerticalCenter: true, verticalCenter: -40 }, [30, -40]],
+    [
+      "centres",
+      { isAlignHorizontalCenter: true, horizontalCenter: 30, isAlignVerticalCenter: true, verticalCenter: -40 },
+      [30, -40],
+    ],
     ["fraction of the parent", { isAlignLeft: true, left: 0.25, isAbsoluteLeft: false }, [-400 + 200 + 50, 0]],
   ])("aligns to the parent's edges: %s", (_n, props, xy) => {
     const { n } = aligned(props);
@@ -27,7 +31,14 @@ describe("Widget", () => {
   });
 
   it("stretches between both edges and follows the parent's resizes", () => {
-    const { parent, n } = aligned({ isAlignLeft: true, left: 10, isAlignRight: true, right: 30, isAlignTop: true, top: 0 });
+    const { parent, n } = aligned({
+      isAlignLeft: true,
+      left: 10,
+      isAlignRight: true,
+      right: 30,
+      isAlignTop: true,
+      top: 0,
+    });
     expect([n.width, n.x]).toEqual([760, -10]);
     parent.setContentSize(400, 200);
     expect([n.width, n.x, n.y]).toEqual([360, -10, 75]);

@@ -27,16 +27,19 @@ describe("figure prefabs", () => {
   it.each([
     ...heroIds.map((id) => ["hero" + id, PREFAB_URL.GAME_HERO_URL + id, skins(id)] as const),
     ...monsterIds.map((id) => ["monsters" + id, PREFAB_URL.GAME_MONSTERS_URL + id, []] as const),
-  ])("%s: HeroesView on the root, a ground and a picture that loops its idle clip and skin clips", (name, path, skinIds) => {
-    const node = instantiate(resources.getSync(path, Prefab)!);
-    expect(node.name).toBe(name);
-    expect(node.getComponent(HeroesView)).not.toBeNull();
-    expect(node.getChildByName("bg")!.getComponent(Sprite)!.spriteFrame).not.toBeNull();
-    const hero = node.getChildByName("hero")!;
-    const anim = hero.getComponent(Animation)!;
-    expect([anim.defaultClip, anim.playOnLoad]).toEqual([name, true]);
-    expect(anim.getClips().map((c) => c.name)).toEqual([name, ...skinIds.map((s) => name + s)]);
-    for (const clip of anim.getClips()) expect([clip.wrapMode, clip.duration > 0]).toEqual(["LOOP", true]);
-    expect(hero.getComponent("Flash")).not.toBeNull();
-  });
+  ])(
+    "%s: HeroesView on the root, a ground and a picture that loops its idle clip and skin clips",
+    (name, path, skinIds) => {
+      const node = instantiate(resources.getSync(path, Prefab)!);
+      expect(node.name).toBe(name);
+      expect(node.getComponent(HeroesView)).not.toBeNull();
+      expect(node.getChildByName("bg")!.getComponent(Sprite)!.spriteFrame).not.toBeNull();
+      const hero = node.getChildByName("hero")!;
+      const anim = hero.getComponent(Animation)!;
+      expect([anim.defaultClip, anim.playOnLoad]).toEqual([name, true]);
+      expect(anim.getClips().map((c) => c.name)).toEqual([name, ...skinIds.map((s) => name + s)]);
+      for (const clip of anim.getClips()) expect([clip.wrapMode, clip.duration > 0]).toEqual(["LOOP", true]);
+      expect(hero.getComponent("Flash")).not.toBeNull();
+    },
+  );
 });

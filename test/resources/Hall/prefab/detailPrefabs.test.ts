@@ -25,10 +25,17 @@ describe("detail popup prefabs in the whole client", () => {
         handlers.add(Array.isArray(spec) ? spec[0] : String(spec.component));
       }
     });
-    expect([...handlers].filter((c) => c !== "RadioButton" && !c.endsWith("LabelController") && c !== "ButtonScaler")).toEqual([components[0]]);
+    expect(
+      [...handlers].filter((c) => c !== "RadioButton" && !c.endsWith("LabelController") && c !== "ButtonScaler"),
+    ).toEqual([components[0]]);
   });
 
-  it.each([PREFAB_URL.SKILL_UPGRADE_EFFECT, PREFAB_URL.CARD_UPGRADE_EFFECT, PREFAB_URL.UPGRADE_LABEL, PREFAB_URL.LABEL_TAG])("%s exists", (path) => {
+  it.each([
+    PREFAB_URL.SKILL_UPGRADE_EFFECT,
+    PREFAB_URL.CARD_UPGRADE_EFFECT,
+    PREFAB_URL.UPGRADE_LABEL,
+    PREFAB_URL.LABEL_TAG,
+  ])("%s exists", (path) => {
     expect(resources.getSync(path, Prefab)).not.toBeNull();
   });
 });

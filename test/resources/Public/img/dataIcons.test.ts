@@ -18,7 +18,10 @@ const FAMILIES: ReadonlyArray<readonly [string, () => string[]]> = [
   ["Public/img/card/ico_card_", () => ids("cards")],
   ["Public/img/skill/ico_skill_", () => ids("skills")],
   ["Public/img/items/ico_item_", () => ids("res").map((id) => "res" + id)],
-  ["Public/img/items/ico_item_", () => Object.values(data.ladder_bonus as Record<string, { item: string }>).map((p) => p.item)],
+  [
+    "Public/img/items/ico_item_",
+    () => Object.values(data.ladder_bonus as Record<string, { item: string }>).map((p) => p.item),
+  ],
   ["Public/img/items/ico_item_res", () => ids("res")],
   ["Public/img/cucolorisMonster/monster_", () => ids("monsters")],
   ["Public/img/head/monster_", () => ids("monsters")],
@@ -37,7 +40,9 @@ describe("stand-in pictures of the data's ids", () => {
     registerAllResources();
     const list = endings();
     expect(list.length).toBeGreaterThan(0);
-    const missing = list.map((e) => prefix + e).filter((path) => !(resources.getSync(path, SpriteFrame) instanceof SpriteFrame));
+    const missing = list
+      .map((e) => prefix + e)
+      .filter((path) => !(resources.getSync(path, SpriteFrame) instanceof SpriteFrame));
     expect(missing).toEqual([]);
   });
 

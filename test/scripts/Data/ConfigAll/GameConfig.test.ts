@@ -52,34 +52,80 @@ describe("loading the tables", () => {
 
 describe("whole tables and records by key", () => {
   const WHOLE: [keyof typeof config, string][] = [
-    ["getHeroes", "heroes"], ["getAdventure", "adventure"], ["getCards", "cards"], ["getWeapons", "weapons"],
-    ["getMonsters", "monsters"], ["getSkills", "skills"], ["getGift", "gift"], ["getDaily", "daily"],
-    ["getPrize", "ladder_bonus"], ["getMedalBonus", "medal_bonus"], ["getItems", "res"], ["getRarityCost", "rarity_cost"],
-    ["getMission", "mission"], ["getDailyReward", "daily_reward"], ["getEndlessQuest", "endless_quest"],
-    ["getEndlessReward", "endless_reward"], ["getWonder", "wonder"], ["getDuelTicket", "duel_ticket"],
-    ["getProduceCost", "produce_cost"], ["getRecycleAmount", "recycle_amount"], ["getUpgradeCost", "skills_upgrade_cost"],
-    ["getUpgradeAmount", "upgrade_amount"], ["getBoss", "boss"], ["getBoss2", "boss2"], ["getAchievement", "achievement"],
-    ["getWonderUpgrade", "wonder_upgrade_cost"], ["getUpgradePet", "pets_upgrade_cost"], ["getHeadUnlock", "head"],
-    ["getWheelTicket", "wheel_ticket"], ["getBoYiNpcForm", "boyi_npc"], ["getBoYiRewardForm", "boyi_bonus"],
-    ["getAdventure_Level", "adventure_level"], ["getCastle_wheel_reward", "castle_wheel_reward"],
-    ["getCastle_war_reward", "castle_war_reward"], ["getDungeon2_reward", "dungeon2_reward"],
-    ["getDungeon2_bonust", "dungeon2_bonus"], ["getCastle_fight_level_percent", "castle_fight_level_percent"],
-    ["getCastle_fight_level_bonus_medal", "castle_fight_level_bonus_medal"], ["getArenaPK2_bonus", "arena_pk2_bonus"],
-    ["getSkinData", "hero_skin"], ["getWarToken", "warToken"], ["getWarTokenReward", "warToken_reward"],
+    ["getHeroes", "heroes"],
+    ["getAdventure", "adventure"],
+    ["getCards", "cards"],
+    ["getWeapons", "weapons"],
+    ["getMonsters", "monsters"],
+    ["getSkills", "skills"],
+    ["getGift", "gift"],
+    ["getDaily", "daily"],
+    ["getPrize", "ladder_bonus"],
+    ["getMedalBonus", "medal_bonus"],
+    ["getItems", "res"],
+    ["getRarityCost", "rarity_cost"],
+    ["getMission", "mission"],
+    ["getDailyReward", "daily_reward"],
+    ["getEndlessQuest", "endless_quest"],
+    ["getEndlessReward", "endless_reward"],
+    ["getWonder", "wonder"],
+    ["getDuelTicket", "duel_ticket"],
+    ["getProduceCost", "produce_cost"],
+    ["getRecycleAmount", "recycle_amount"],
+    ["getUpgradeCost", "skills_upgrade_cost"],
+    ["getUpgradeAmount", "upgrade_amount"],
+    ["getBoss", "boss"],
+    ["getBoss2", "boss2"],
+    ["getAchievement", "achievement"],
+    ["getWonderUpgrade", "wonder_upgrade_cost"],
+    ["getUpgradePet", "pets_upgrade_cost"],
+    ["getHeadUnlock", "head"],
+    ["getWheelTicket", "wheel_ticket"],
+    ["getBoYiNpcForm", "boyi_npc"],
+    ["getBoYiRewardForm", "boyi_bonus"],
+    ["getAdventure_Level", "adventure_level"],
+    ["getCastle_wheel_reward", "castle_wheel_reward"],
+    ["getCastle_war_reward", "castle_war_reward"],
+    ["getDungeon2_reward", "dungeon2_reward"],
+    ["getDungeon2_bonust", "dungeon2_bonus"],
+    ["getCastle_fight_level_percent", "castle_fight_level_percent"],
+    ["getCastle_fight_level_bonus_medal", "castle_fight_level_bonus_medal"],
+    ["getArenaPK2_bonus", "arena_pk2_bonus"],
+    ["getSkinData", "hero_skin"],
+    ["getWarToken", "warToken"],
+    ["getWarTokenReward", "warToken_reward"],
     ["getSevenDaysReward", "clock_in"],
   ];
   const BY_KEY: [keyof typeof config, string][] = [
-    ["getHeroeById", "heroes"], ["getAdventureById", "adventure"], ["getCardById", "cards"], ["getWeaponsById", "weapons"],
-    ["getMonstersById", "monsters"], ["getSkillById", "skills"], ["getGiftById", "gift"], ["getDailyById", "daily"],
-    ["getMedalBonusById", "medal_bonus"], ["getItemsById", "res"], ["getMissionById", "mission"],
-    ["getDailyRewardById", "daily_reward"], ["getEndlessQuestById", "endless_quest"],
-    ["getEndlessRewardById", "endless_reward"], ["getWonderById", "wonder"], ["getProduceCostById", "produce_cost"],
-    ["getRecycleAmountById", "recycle_amount"], ["getUpgradeCostById", "skills_upgrade_cost"],
-    ["getUpgradeAmountById", "upgrade_amount"], ["getBossById", "boss"], ["getBoss2ById", "boss2"],
-    ["getWonderUpgradeByLevel", "wonder_upgrade_cost"], ["getUpgradePetById", "pets_upgrade_cost"],
-    ["getwheel_ticketByID", "wheel_ticket"], ["getAdventure_LevelByID", "adventure_level"],
-    ["getCastle_wheel_rewardByID", "castle_wheel_reward"], ["getgetCastle_war_rewardByID", "castle_war_reward"],
-    ["getPromote_packByID", "promote_pack"], ["getCastle_evo_lock_cost1", "castle_evo_lock_cost1"],
+    ["getHeroeById", "heroes"],
+    ["getAdventureById", "adventure"],
+    ["getCardById", "cards"],
+    ["getWeaponsById", "weapons"],
+    ["getMonstersById", "monsters"],
+    ["getSkillById", "skills"],
+    ["getGiftById", "gift"],
+    ["getDailyById", "daily"],
+    ["getMedalBonusById", "medal_bonus"],
+    ["getItemsById", "res"],
+    ["getMissionById", "mission"],
+    ["getDailyRewardById", "daily_reward"],
+    ["getEndlessQuestById", "endless_quest"],
+    ["getEndlessRewardById", "endless_reward"],
+    ["getWonderById", "wonder"],
+    ["getProduceCostById", "produce_cost"],
+    ["getRecycleAmountById", "recycle_amount"],
+    ["getUpgradeCostById", "skills_upgrade_cost"],
+    ["getUpgradeAmountById", "upgrade_amount"],
+    ["getBossById", "boss"],
+    ["getBoss2ById", "boss2"],
+    ["getWonderUpgradeByLevel", "wonder_upgrade_cost"],
+    ["getUpgradePetById", "pets_upgrade_cost"],
+    ["getwheel_ticketByID", "wheel_ticket"],
+    ["getAdventure_LevelByID", "adventure_level"],
+    ["getCastle_wheel_rewardByID", "castle_wheel_reward"],
+    ["getgetCastle_war_rewardByID", "castle_war_reward"],
+    ["getPromote_packByID", "promote_pack"],
+    ["getCastle_evo_lock_cost1", "castle_evo_lock_cost1"],
     ["getCastle_pet_lock_cost", "castle_pet_lock_cost"],
   ];
 
@@ -102,7 +148,8 @@ describe("whole tables and records by key", () => {
 
   it("finds only the table's own members and nothing in an absent table", () => {
     loadTables({ heroes: { "1": { id: "1" } } });
-    for (const key of ["constructor", "toString", "__proto__", "hasOwnProperty"]) expect(config.getHeroeById(key)).toBeNull();
+    for (const key of ["constructor", "toString", "__proto__", "hasOwnProperty"])
+      expect(config.getHeroeById(key)).toBeNull();
     expect(config.getCardById("1")).toBeNull();
     expect(config.getCards()).toBeNull();
   });
@@ -121,13 +168,18 @@ describe("scans in key order", () => {
 
   it("returns the lowest id on a first match, whatever the file order", () => {
     loadTables({
-      cards: JSON.parse('{"12":{"id":"12","sub_card":"33"},"3":{"id":"3","sub_card":"33"},"5":{"id":"5","sub_card":"0"}}'),
+      cards: JSON.parse(
+        '{"12":{"id":"12","sub_card":"33"},"3":{"id":"3","sub_card":"33"},"5":{"id":"5","sub_card":"0"}}',
+      ),
       monsters: JSON.parse('{"20":{"id":"20","soul":"49"},"1":{"id":"1","soul":"49"}}'),
       skills: JSON.parse('{"8":{"id":"8","card_id":"3"},"4":{"id":"4","card_id":"3"}}'),
       achievement: { "2": { id: "2", flag: "win" }, "1": { id: "1", flag: "win" } },
       head: { "6": { id: "6" } },
       boyi_npc: { "1": { mid: "51", msg: "a" }, "2": { mid: "51", msg: "b" } },
-      boyi_bonus: [{ id: "1", score: "10" }, { id: "2", score: "10" }],
+      boyi_bonus: [
+        { id: "1", score: "10" },
+        { id: "2", score: "10" },
+      ],
     });
     expect(config.getCardMianByViceCardId("33")?.id).toBe("3");
     expect(config.getCardMianByViceCardId(33)?.id).toBe("3");
@@ -217,11 +269,11 @@ describe("single lookups", () => {
   );
 
   it("tells whether a skill needs a target", () => {
-    expect([config.getSkillIsChooseById("3"), config.getSkillIsChooseById(4), config.getSkillIsChooseById("9")]).toEqual([
-      true,
-      false,
-      false,
-    ]);
+    expect([
+      config.getSkillIsChooseById("3"),
+      config.getSkillIsChooseById(4),
+      config.getSkillIsChooseById("9"),
+    ]).toEqual([true, false, false]);
   });
 
   it("reads the ladder reward of a tier one member up", () => {
@@ -286,15 +338,63 @@ describe("the development data set", () => {
 
   it("holds every table and scalar the client reads", () => {
     const names = [
-      "exp_formula", "duel_ticket", "castle_bonus_basic_formula", "castle_bonus_add_formula", "castle_exp_formula",
-      "castle_max_formula", "castle_medal_formula", "monsters", "heroes", "skills", "cards", "weapons", "adventure",
-      "adventure_level", "gift", "wonder", "wonder_upgrade_cost", "daily", "daily_reward", "ladder_bonus", "medal_bonus",
-      "res", "rarity_cost", "mission", "achievement", "endless_quest", "endless_reward", "produce_cost",
-      "recycle_amount", "skills_upgrade_cost", "upgrade_amount", "pets_upgrade_cost", "insurance_cost", "boss", "boss2",
-      "head", "wheel_ticket", "castle_evo_lock_cost1", "castle_pet_lock_cost", "boyi_npc", "boyi_bonus",
-      "castle_wheel_reward", "castle_war_reward", "dungeon2_reward", "dungeon2_bonus", "castle_fight_level_percent",
-      "castle_fight_level_bonus_medal", "arena_pk2_bonus", "promote_pack", "hero_skin", "warToken", "warToken_reward",
-      "clock_in", "castle_daily", "castle_build_cost", "army_multi_5", "army_multi_4",
+      "exp_formula",
+      "duel_ticket",
+      "castle_bonus_basic_formula",
+      "castle_bonus_add_formula",
+      "castle_exp_formula",
+      "castle_max_formula",
+      "castle_medal_formula",
+      "monsters",
+      "heroes",
+      "skills",
+      "cards",
+      "weapons",
+      "adventure",
+      "adventure_level",
+      "gift",
+      "wonder",
+      "wonder_upgrade_cost",
+      "daily",
+      "daily_reward",
+      "ladder_bonus",
+      "medal_bonus",
+      "res",
+      "rarity_cost",
+      "mission",
+      "achievement",
+      "endless_quest",
+      "endless_reward",
+      "produce_cost",
+      "recycle_amount",
+      "skills_upgrade_cost",
+      "upgrade_amount",
+      "pets_upgrade_cost",
+      "insurance_cost",
+      "boss",
+      "boss2",
+      "head",
+      "wheel_ticket",
+      "castle_evo_lock_cost1",
+      "castle_pet_lock_cost",
+      "boyi_npc",
+      "boyi_bonus",
+      "castle_wheel_reward",
+      "castle_war_reward",
+      "dungeon2_reward",
+      "dungeon2_bonus",
+      "castle_fight_level_percent",
+      "castle_fight_level_bonus_medal",
+      "arena_pk2_bonus",
+      "promote_pack",
+      "hero_skin",
+      "warToken",
+      "warToken_reward",
+      "clock_in",
+      "castle_daily",
+      "castle_build_cost",
+      "army_multi_5",
+      "army_multi_4",
     ];
     expect(Object.keys(config.gameData).sort()).toEqual([...names].sort());
     expect(config.getHeroes()).toBe((devData as Record<string, unknown>).heroes);
@@ -302,7 +402,9 @@ describe("the development data set", () => {
 
   it("ships the twelve heroes", () => {
     const rows = Object.values(config.getHeroes()!).map((h) =>
-      [h.id, h.name, h.race, h.skill_id, h.range, h.cost, h.cost2, h.item1, h.item2, h.item3, h.item4, h.order].join(" "),
+      [h.id, h.name, h.race, h.skill_id, h.range, h.cost, h.cost2, h.item1, h.item2, h.item3, h.item4, h.order].join(
+        " ",
+      ),
     );
     expect(rows).toEqual([
       "1 皇家守护者 人类 41 melee 270 500 1 6 8 7 0.5",
@@ -320,17 +422,36 @@ describe("the development data set", () => {
     ]);
     for (const hero of Object.values(config.getHeroes()!)) {
       expect([hero.is_fly, hero.info, hero.bullet, hero.data, hero.img]).toEqual(["0", "", "", "", hero.id]);
-      for (const slot of ["item1", "item2", "item3", "item4"] as const) expect(config.getWeaponsById(hero[slot]!)).not.toBeNull();
+      for (const slot of ["item1", "item2", "item3", "item4"] as const)
+        expect(config.getWeaponsById(hero[slot]!)).not.toBeNull();
       expect(config.getSkillById(hero.skill_id!)).not.toBeNull();
     }
   });
 
   it("keeps the stat skills and the telling monster record", () => {
     const effects = ["24", "25", "26", "28", "52", "59"].map((id) => config.getSkillById(id)?.effect);
-    expect(effects).toEqual(["ap,lv*6+90;", "dp,lv*6+90;", "hpmax,lv*6+90;", "speed,lv*6+90;", "poison_resist,90+lv*3;", "magic,lv*6+90;"]);
+    expect(effects).toEqual([
+      "ap,lv*6+90;",
+      "dp,lv*6+90;",
+      "hpmax,lv*6+90;",
+      "speed,lv*6+90;",
+      "poison_resist,90+lv*3;",
+      "magic,lv*6+90;",
+    ]);
     expect(config.getMonstersById(1)).toMatchObject({
-      family: "1", grade: "1", ap: "70", dp: "90", speed: "40", hpmax: "670", magic: "30",
-      range: "melee", is_fly: "0", skills: "49", soul: "49", flag: "普通", cost: "50",
+      family: "1",
+      grade: "1",
+      ap: "70",
+      dp: "90",
+      speed: "40",
+      hpmax: "670",
+      magic: "30",
+      range: "melee",
+      is_fly: "0",
+      skills: "49",
+      soul: "49",
+      flag: "普通",
+      cost: "50",
     });
     expect(config.getMonstersBySoulId("49")?.id).toBe("1");
   });

@@ -104,7 +104,11 @@ describe("level formulas over the development data", () => {
     ["no record", null, ""],
     ["a nameless record with charge", { charge: "2", msg: "[lv]" }, "3"],
     ["no charge", { skill: "雷击", charge: "0", msg: "[lv]" }, "3"],
-    ["an effect when there is no description", { skill: "力量", charge: "", effect: "ap,lv*6+90;", round: "0" }, "力量+108"],
+    [
+      "an effect when there is no description",
+      { skill: "力量", charge: "", effect: "ap,lv*6+90;", round: "0" },
+      "力量+108",
+    ],
     ["an effect with the marks", { skill: "力量", charge: "1", effect: "ap,lv;", round: "1" }, "激活:力量+3\n不可持续"],
     ["neither", { skill: "空", charge: "1" }, ""],
     ["steel body shows its empty text", { id: "152", skill: "钢铁之躯", charge: "1", effect: "ap,lv;" }, "激活:"],
@@ -147,7 +151,9 @@ describe("level formulas on malformed data", () => {
 });
 
 describe("names that look like tokens", () => {
-  beforeAll(() => loadTables({ monsters: { "18": { id: "18", name: "{m18}" } }, skills: { "3": { id: "3", skill: "{力量}" } } }));
+  beforeAll(() =>
+    loadTables({ monsters: { "18": { id: "18", name: "{m18}" } }, skills: { "3": { id: "3", skill: "{力量}" } } }),
+  );
 
   it("are shown as they are, not searched again", () => {
     expect(config.countName("召唤{m18}和{s3}")).toBe("召唤{m18}和{力量}");

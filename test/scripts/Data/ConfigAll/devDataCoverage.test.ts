@@ -11,14 +11,31 @@ describe("the development data's coverage", () => {
   beforeEach(loadDevTables);
 
   it("holds the 97 monsters of the shipped ids, counted by flag and world as shipped", () => {
-    const ids = ["1", "3", "4", "6", ...range(8, 19), ...range(21, 29), ...range(31, 39), ...range(41, 62), ...range(64, 104)];
+    const ids = [
+      "1",
+      "3",
+      "4",
+      "6",
+      ...range(8, 19),
+      ...range(21, 29),
+      ...range(31, 39),
+      ...range(41, 62),
+      ...range(64, 104),
+    ];
     const monsters = Object.values(config.getMonsters()!);
     expect(monsters.map((m) => m.id).sort((a, b) => Number(a) - Number(b))).toEqual(ids);
     const counts: Record<string, number> = {};
     for (const m of monsters) counts[`${m.flag} ${m.family}`] = (counts[`${m.flag} ${m.family}`] ?? 0) + 1;
     expect(counts).toEqual({
-      "普通 1": 13, "普通 2": 14, "普通 3": 13, "普通 4": 12, "普通 0": 1, "普通 -1": 5,
-      "特殊 0": 15, "特殊 3": 2, "特殊 -1": 7,
+      "普通 1": 13,
+      "普通 2": 14,
+      "普通 3": 13,
+      "普通 4": 12,
+      "普通 0": 1,
+      "普通 -1": 5,
+      "特殊 0": 15,
+      "特殊 3": 2,
+      "特殊 -1": 7,
       "NPC -1": 15,
     });
   });
@@ -36,6 +53,10 @@ describe("the development data's coverage", () => {
     expect(stages.filter((s) => !config.getBossById(s) || !config.getBoss2ById(s))).toEqual([]);
     const bosses = stages.flatMap((s) => [config.getBossById(s)!, config.getBoss2ById(s)!]);
     expect(bosses.map((b) => String(b.bonus)).filter((amount) => !/^\d+$/.test(amount))).toEqual([]);
-    expect(stages.map((s) => config.getMonstersById(String(config.getBossById(s)!.mid))?.name ?? null).filter((n) => n === null)).toEqual([]);
+    expect(
+      stages
+        .map((s) => config.getMonstersById(String(config.getBossById(s)!.mid))?.name ?? null)
+        .filter((n) => n === null),
+    ).toEqual([]);
   });
 });

@@ -79,8 +79,11 @@ const SPOTS: [string, unknown, unknown][] = [
   ["ASSET_ID.COIN", C.ASSET_ID.COIN, "99999"],
   ["ASSET_ID.TO_GET_HUN_YIN", C.ASSET_ID.TO_GET_HUN_YIN, "adv_res3"],
   ["QUALITY_LEVEL.V3", C.QUALITY_LEVEL.V3, { ID: "11", NAME: "传说" }],
-  ["RANING_LEVEL_DATA.LEVEL_NAME", C.RANING_LEVEL_DATA.LEVEL_NAME,
-    ["黑铁", "青铜", "白银", "黄金", "铂金", "钻石", "大师", "王者"]],
+  [
+    "RANING_LEVEL_DATA.LEVEL_NAME",
+    C.RANING_LEVEL_DATA.LEVEL_NAME,
+    ["黑铁", "青铜", "白银", "黄金", "铂金", "钻石", "大师", "王者"],
+  ],
   ["RANING_LEVEL_DATA.LEVEL_STR", C.RANING_LEVEL_DATA.LEVEL_STR, ["Ⅳ", "Ⅲ", "Ⅱ", "Ⅰ"]],
   ["RANING_LEVEL_DATA.LEVEL_INDEX", C.RANING_LEVEL_DATA.LEVEL_INDEX, [0, 1, 2, 3, 4, 5, 6, 7]],
   ["GAME_GUID_LV.TRAIN", C.GAME_GUID_LV.TRAIN, 8],

@@ -1,6 +1,10 @@
 import { describe, expect, expectTypeOf, it } from "vitest";
 import {
-  battleSpeedFor, GAME_CONST_DATA, GAME_TYPE, getGamePlayMultiple, setGamePlayMultiple,
+  battleSpeedFor,
+  GAME_CONST_DATA,
+  GAME_TYPE,
+  getGamePlayMultiple,
+  setGamePlayMultiple,
 } from "../../../../src/scripts/Data/ConstAll/GameConst.js";
 
 describe("GAME_PLAY_MULTIPLE", () => {

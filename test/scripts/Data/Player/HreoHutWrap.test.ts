@@ -18,8 +18,13 @@ describe("troops from the login reply", () => {
       "3": { id: "3", difficulty: "2", castle_flag: "farm", army: army("a1", '{"7":{"uid":"501","un":"甲"}}') },
       x: null,
     });
-    expect(hut.getDatas().map((t) => [t.id, t.difficulty])).toEqual([["3", "2"], ["12", "1"]]);
-    expect(hut.getByHreoHutId("3")?.army?.troops).toEqual([expect.objectContaining({ key: "7", uid: "501", un: "甲" })]);
+    expect(hut.getDatas().map((t) => [t.id, t.difficulty])).toEqual([
+      ["3", "2"],
+      ["12", "1"],
+    ]);
+    expect(hut.getByHreoHutId("3")?.army?.troops).toEqual([
+      expect.objectContaining({ key: "7", uid: "501", un: "甲" }),
+    ]);
     expect(hut.getByHreoHutId("12")?.army).toBeNull();
     expect(hut.getDatasCastles().map((t) => t.id)).toEqual(["12"]);
     expect(hut.getDatasHouses().map((t) => t.id)).toEqual(["3"]);
@@ -30,13 +35,24 @@ describe("troops from the login reply", () => {
   it("a troop added after a run keeps its difficulty and takes the starting values", () => {
     hut.addDatas({ id: "40", difficulty: "0", hero_id: "3", castle_flag: "castle", aid: "9" });
     expect(hut.getByHreoHutId(40)).toMatchObject({
-      difficulty: "0", hero_id: "3", castle_flag: "", aid: "0", army: null, revive_cost: 100, score: "0",
-      enemy_uid: null, monsters: "",
+      difficulty: "0",
+      hero_id: "3",
+      castle_flag: "",
+      aid: "0",
+      army: null,
+      revive_cost: 100,
+      score: "0",
+      enemy_uid: null,
+      monsters: "",
     });
   });
 
   it("lookups by id and army take the last match; delete removes the troop", () => {
-    hut.setDatas([{ id: "1", aid: "5", name: "a" }, { id: "1", aid: "5", name: "b" }, { id: "2", aid: "0" }]);
+    hut.setDatas([
+      { id: "1", aid: "5", name: "a" },
+      { id: "1", aid: "5", name: "b" },
+      { id: "2", aid: "0" },
+    ]);
     expect(hut.getByHreoHutId(1)?.name).toBe("b");
     expect(hut.getByHreoHutAId("5")?.name).toBe("b");
     hut.deleteDatas("1");
@@ -57,7 +73,10 @@ describe("army and troop pushes", () => {
       data: { troops: { "5": { uid: "600", un: "乙2", life: 0 }, "6": { uid: "999", un: "新" } }, status: "战斗中" },
     });
     const updated = hut.getByHreoHutId("t1")!.army!;
-    expect(updated.troops.map((m) => [m.key, m.un])).toEqual([["1", "甲"], ["5", "乙2"]]);
+    expect(updated.troops.map((m) => [m.key, m.un])).toEqual([
+      ["1", "甲"],
+      ["5", "乙2"],
+    ]);
     expect(updated.status).toBe("战斗中");
     expect(hut.getByHreoHutId("t3")!.army!.troops.map((m) => m.un)).toEqual(["甲", "乙"]);
   });
@@ -101,7 +120,12 @@ describe("level-map records", () => {
   it("back-fills levels 1 to 25 as passed when the highest level held is 28", () => {
     hut.setAdventureDatas({ "26": [won], "27": [won, won], "28": [{ process: 40, is_claimed: 0, is_finish: 0 }] });
     expect(hut.getAdventureDatasMaxLevel()).toBe(28);
-    expect(hut.getAdventureDatas().slice(0, 3).map((r) => r.level)).toEqual(["26", "27", "28"]);
+    expect(
+      hut
+        .getAdventureDatas()
+        .slice(0, 3)
+        .map((r) => r.level),
+    ).toEqual(["26", "27", "28"]);
     const first = hut.getAdventureDatasById(1)!;
     expect(first.options).toEqual([
       { process: 100, is_claimed: undefined, is_finish: 1 },
@@ -128,7 +152,11 @@ describe("level-map records", () => {
     hut.addAdventureDatas(3, 1, won);
     expect(hut.getAdventureDatasById("3")!.options.map((o) => o.is_finish)).toEqual([0, 1, 0]);
     hut.addAdventureDatas("3", 1, { process: 20 });
-    expect(hut.getAdventureDatasById_1(3)!.options[1]).toEqual({ process: 20, is_claimed: undefined, is_finish: undefined });
+    expect(hut.getAdventureDatasById_1(3)!.options[1]).toEqual({
+      process: 20,
+      is_claimed: undefined,
+      is_finish: undefined,
+    });
     expect(hut.getAdventureDatasMaxLevel()).toBe(1);
   });
 });

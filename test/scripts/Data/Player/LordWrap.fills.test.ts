@@ -88,8 +88,14 @@ describe("character record", () => {
       vip_date: "1900000000",
       power: "35",
     });
-    expect(lord.wonder_list).toEqual([{ id: "20", lv: "3" }, { id: "81", lv: "1" }]);
-    expect(lord.promote_pack).toEqual([{ id: "1", state: "1" }, { id: "2", state: "2" }]);
+    expect(lord.wonder_list).toEqual([
+      { id: "20", lv: "3" },
+      { id: "81", lv: "1" },
+    ]);
+    expect(lord.promote_pack).toEqual([
+      { id: "1", state: "1" },
+      { id: "2", state: "2" },
+    ]);
   });
 
   it.each([["x"], ["0"], [""], [undefined]])("a buy_energy of %j stores 0", (value) => {

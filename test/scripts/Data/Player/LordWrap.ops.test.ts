@@ -36,8 +36,18 @@ describe("ladder tier of a score", () => {
 
 describe("owned skills and cards", () => {
   const card = {
-    id: "31", id0: "4", lv: "2", amount: "1", charge: "2", is_consumable: "0", rarity: "5", sn: "8",
-    target: "enemy_1", uid: "501", upgrade_amount: "4", upgrade_cost: "300",
+    id: "31",
+    id0: "4",
+    lv: "2",
+    amount: "1",
+    charge: "2",
+    is_consumable: "0",
+    rarity: "5",
+    sn: "8",
+    target: "enemy_1",
+    uid: "501",
+    upgrade_amount: "4",
+    upgrade_cost: "300",
   };
 
   it("a card update keeps the fields it brings empty or 0 and stores level and amount as text", () => {
@@ -46,8 +56,18 @@ describe("owned skills and cards", () => {
     lord.setCardByData({ id: 31, lv: 3, charge: "", rarity: 0, sn: null, target: "me", upgrade_cost: "0" });
     expect(lord.cards).toHaveLength(1);
     expect(lord.getCardById("31")).toEqual({
-      id: "31", id0: "4", lv: "3", amount: undefined, charge: "2", isConsumable: "0", rarity: "5", sn: "8",
-      target: "me", uid: "501", upgradeAmount: "4", upgradeCost: "0",
+      id: "31",
+      id0: "4",
+      lv: "3",
+      amount: undefined,
+      charge: "2",
+      isConsumable: "0",
+      rarity: "5",
+      sn: "8",
+      target: "me",
+      uid: "501",
+      upgradeAmount: "4",
+      upgradeCost: "0",
     });
   });
 
@@ -64,8 +84,15 @@ describe("owned skills and cards", () => {
     lord.setSkills([{ id: "5", id0: "24", lv: "3", amount: "2", flag: "weapon", uid: "1", wid: "0" }]);
     lord.setSkillByData({ id: "5", lv: "4" });
     expect(lord.getSkillById(5)).toEqual({
-      id: "5", id0: undefined, lv: "4", amount: undefined, flag: undefined, uid: undefined,
-      upgradeAmount: undefined, upgradeCost: undefined, wid: undefined,
+      id: "5",
+      id0: undefined,
+      lv: "4",
+      amount: undefined,
+      flag: undefined,
+      uid: undefined,
+      upgradeAmount: undefined,
+      upgradeCost: undefined,
+      wid: undefined,
     });
   });
 
@@ -92,7 +119,10 @@ describe("owned skills and cards", () => {
       { id: "6", id0: "25", lv: "1" },
       { id: 5, id0: "24", lv: "2" },
     ]);
-    expect(lord.skills.map((s) => [s.id, s.lv])).toEqual([["5", "2"], ["6", "1"]]);
+    expect(lord.skills.map((s) => [s.id, s.lv])).toEqual([
+      ["5", "2"],
+      ["6", "1"],
+    ]);
   });
 
   it("the include-any flag lists every any skill after the kind, twice when asking for any", () => {
@@ -123,18 +153,29 @@ describe("owned skills and cards", () => {
 });
 
 describe("pets", () => {
-  it.each([["1", 1], ["2", 2], ["3", 3], ["4", 4], ["5", 6], ["6", 0], ["", 0], [undefined, 0]])(
-    "grade %j shows %d stars",
-    (grade, stars) => {
-      expect(new LordWrap().getPetStarByPetGrade(grade)).toBe(stars);
-    },
-  );
+  it.each([
+    ["1", 1],
+    ["2", 2],
+    ["3", 3],
+    ["4", 4],
+    ["5", 6],
+    ["6", 0],
+    ["", 0],
+    [undefined, 0],
+  ])("grade %j shows %d stars", (grade, stars) => {
+    expect(new LordWrap().getPetStarByPetGrade(grade)).toBe(stars);
+  });
 
   it("soul-skill level and effect by grade", () => {
     const lord = new LordWrap();
     expect([5, 8, "12", 0].map((lv) => lord.getPetSkillLv(lv))).toEqual(["1.6", "2", "2.5", "1"]);
     expect(["1", "2", "3", "4", "5", "9"].map((g) => lord.getPetSkillEffectByGrade(g))).toEqual([
-      "35", "35", "50", "75", "100", null,
+      "35",
+      "35",
+      "50",
+      "75",
+      "100",
+      null,
     ]);
   });
 
@@ -144,7 +185,10 @@ describe("pets", () => {
       getSkillById: (id) => (String(id) === "49" ? { id: "49", slot: "2" } : null),
     });
     const lord = new LordWrap();
-    lord.setPets([{ id: "p1", mid: "3", grade: "5" }, { id: "p2", mid: "4", grade: "2" }]);
+    lord.setPets([
+      { id: "p1", mid: "3", grade: "5" },
+      { id: "p2", mid: "4", grade: "2" },
+    ]);
     expect(lord.getSkillStarByPetId("p1")).toBe(2);
     expect(lord.getPetSoulUrlByPetId("p1")).toBe("Public/img/skill/ico_skill_49");
     expect(lord.getPetBySoulId(50)?.id).toBe("p2");
@@ -155,7 +199,10 @@ describe("pets", () => {
   it("evolutions as skill ids: skills stay, stats map to their skill, the rest is left out", () => {
     restore = stubTables({ getSkillById: (id) => (String(id) === "61" ? { id: "61" } : null) });
     const lord = new LordWrap();
-    lord.setPets([{ id: "p1", mid: "8", evo1: "61", evo2: "", evo3: "ap,12" }, { id: "p2", mid: "9", evo1: "wild,3" }]);
+    lord.setPets([
+      { id: "p1", mid: "8", evo1: "61", evo2: "", evo3: "ap,12" },
+      { id: "p2", mid: "9", evo1: "wild,3" },
+    ]);
     expect(lord.getPetEvosById0("8")).toEqual(["61", "ap,12"]);
     expect(lord.getPetEvosSkillIdById0("8")).toEqual(["61", "24"]);
     expect(lord.getPetEvosSkillIdById0("9")).toEqual([]);
@@ -177,7 +224,15 @@ describe("pets", () => {
 });
 
 describe("gifts and equipment pictures", () => {
-  it.each([[18, 10], [30, 10], [16, 9], [17, 9], [0, 1], [undefined, 1], [3, 2]])("gift level %j gives stage %d", (lv, stage) => {
+  it.each([
+    [18, 10],
+    [30, 10],
+    [16, 9],
+    [17, 9],
+    [0, 1],
+    [undefined, 1],
+    [3, 2],
+  ])("gift level %j gives stage %d", (lv, stage) => {
     const lord = new LordWrap();
     if (lv !== undefined) lord.setGiftByGiftId("8", lv);
     expect(lord.getGiftById("5")).toBe(stage);
@@ -209,7 +264,10 @@ describe("gifts and equipment pictures", () => {
 
   it("percentage of a talent group and unlock through the owned heroes' equipment", () => {
     restore = stubTables({
-      getGiftByFather: () => [{ id: "4", lv_max: "10" }, { id: "5", lv_max: "10" }],
+      getGiftByFather: () => [
+        { id: "4", lv_max: "10" },
+        { id: "5", lv_max: "10" },
+      ],
       getHeroeById: (id) => (String(id) === "1" ? { item1: "1", item2: "6", item3: "8", item4: "7" } : null),
     });
     const lord = new LordWrap();
@@ -232,7 +290,10 @@ describe("lists, texts and small lookups", () => {
     lord.promote_pack = lord.setPromote_PackArray("3,1;");
     lord.addPromote_PackArray("3");
     lord.addPromote_PackArray(4);
-    expect(lord.promote_pack).toEqual([{ id: "3", state: "1" }, { id: 4, state: "2" }]);
+    expect(lord.promote_pack).toEqual([
+      { id: "3", state: "1" },
+      { id: 4, state: "2" },
+    ]);
     expect(lord.getPromote_PackArray("4")?.state).toBe("2");
   });
 
@@ -245,9 +306,12 @@ describe("lists, texts and small lookups", () => {
     const lord = new LordWrap();
     lord.setMissionDatas({ "2": "5", "3": "" });
     lord.addMission(7);
-    expect([lord.getMissionById("2"), lord.getMissionById(3), lord.getMissionById("7"), lord.getMissionById("9")]).toEqual([
-      5, null, 0, null,
-    ]);
+    expect([
+      lord.getMissionById("2"),
+      lord.getMissionById(3),
+      lord.getMissionById("7"),
+      lord.getMissionById("9"),
+    ]).toEqual([5, null, 0, null]);
     lord.deleteMissionById("2");
     expect(lord.getMissionById("2")).toBeNull();
     expect(lord.getMissionById("constructor")).toBeNull();
@@ -297,10 +361,16 @@ describe("lists, texts and small lookups", () => {
 
   it("daily tasks and friends", () => {
     const lord = new LordWrap();
-    lord.setDaily([{ id: "1", process: "0" }, { id: "2", process: "1" }]);
+    lord.setDaily([
+      { id: "1", process: "0" },
+      { id: "2", process: "1" },
+    ]);
     lord.setDailyProcessById(1, "3");
     lord.setDailyAmountById("2", "9");
-    expect(lord.daily).toEqual([{ id: "1", process: "3" }, { id: "2", process: "1", bonus_amount: "9" }]);
+    expect(lord.daily).toEqual([
+      { id: "1", process: "3" },
+      { id: "2", process: "1", bonus_amount: "9" },
+    ]);
     lord.deleteDailyById("1");
     expect(lord.getDailyById("1")).toBeNull();
     lord.setFriends([{ uid2: "8" }, { uid2: "9" }, { uid2: "8", n: 2 }]);

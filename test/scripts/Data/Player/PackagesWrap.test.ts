@@ -18,8 +18,16 @@ describe("filling packages", () => {
   it("gives absent or empty slot texts their starting values", () => {
     packages.setDatas([{ id: "1", hero_id: "3", skills: "", level: null }]);
     expect(packages.getPackagesById(1)).toEqual({
-      packagesId: "1", heroId: "3", level: "0", skills: "0;0;0;0;", cards: "", pets: "", amulets: "",
-      guardDesign: null, guardKingdom: "0", guardRound: null,
+      packagesId: "1",
+      heroId: "3",
+      level: "0",
+      skills: "0;0;0;0;",
+      cards: "",
+      pets: "",
+      amulets: "",
+      guardDesign: null,
+      guardKingdom: "0",
+      guardRound: null,
     });
     expect([0, 1, 2, 3].map((i) => packages.getSkillIdByIndex("1", i))).toEqual([null, null, null, null]);
     expect(packages.getPackagesByHeroId("3")?.packagesId).toBe("1");
@@ -79,14 +87,20 @@ describe("slot texts", () => {
 describe("levels and grades", () => {
   it("package level is the sum of the slotted skills and cards", () => {
     lord.setSkills([{ id: "11", lv: "3" }]);
-    lord.setCards([{ id: "21", lv: "2" }, { id: "22", lv: "5" }]);
+    lord.setCards([
+      { id: "21", lv: "2" },
+      { id: "22", lv: "5" },
+    ]);
     packages.setDatas([{ id: "9", skills: "11;0;0;0;", cards: "21;22;", pets: "5;" }]);
     packages.refreshPackagesLevel("9");
     expect(packages.getPackagesById("9")?.level).toBe("10");
   });
 
   it("a pet's level is capped by the package level", () => {
-    lord.setPets([{ id: "1", lv: "12" }, { id: "2", lv: "3" }]);
+    lord.setPets([
+      { id: "1", lv: "12" },
+      { id: "2", lv: "3" },
+    ]);
     packages.setDatas([{ id: "9", level: "9" }]);
     expect(packages.getPetLv("9", "1")).toBe("9");
     expect(packages.getPetLv("9", "2")).toBe("3");
@@ -97,7 +111,10 @@ describe("levels and grades", () => {
       getMonstersById: () => ({ soul: "49" }),
       getSkillById: () => ({ id: "49", slot: "2" }),
     });
-    lord.setPets([{ id: "1", grade: "5", mid: "3" }, { id: "2", grade: "2", mid: "3" }]);
+    lord.setPets([
+      { id: "1", grade: "5", mid: "3" },
+      { id: "2", grade: "2", mid: "3" },
+    ]);
     packages.setDatas([{ id: "9", pets: "1;0;2;", amulets: "1;2;" }]);
     expect(packages.getPetsGrade("9")).toBe(8);
     expect(packages.getSoulsGrade("9")).toBe(4);
@@ -112,12 +129,16 @@ describe("levels and grades", () => {
 });
 
 describe("guarding", () => {
-
   it("needs a design to guard, and a country other than 0 counts as guarding", () => {
-    packages.setDatas([{ id: "9", guard_design: "" }, { id: "10", guard_design: { r1: 1 }, guard_kingdom: "4" }]);
-    expect([packages.getIsGuardDesignById("9"), packages.getIsGuardDesignById("10"), packages.getIsGuardDesignById("x")]).toEqual([
-      false, true, false,
+    packages.setDatas([
+      { id: "9", guard_design: "" },
+      { id: "10", guard_design: { r1: 1 }, guard_kingdom: "4" },
     ]);
+    expect([
+      packages.getIsGuardDesignById("9"),
+      packages.getIsGuardDesignById("10"),
+      packages.getIsGuardDesignById("x"),
+    ]).toEqual([false, true, false]);
     expect(packages.getIsGuardKingdomById("9")).toBe(false);
     expect(packages.getIsGuardKingdomById("10")).toBe(true);
     packages.setGuardKingdomById("10", "0");

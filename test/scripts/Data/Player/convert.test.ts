@@ -53,7 +53,10 @@ describe("loose id comparison", () => {
 
 describe("pairs text", () => {
   it("drops the piece after the last separator and keeps pieces untrimmed", () => {
-    expect(parsePairs("3,1;5, 2;7")).toEqual([["3", "1"], ["5", " 2"]]);
+    expect(parsePairs("3,1;5, 2;7")).toEqual([
+      ["3", "1"],
+      ["5", " 2"],
+    ]);
     expect(parsePairs("")).toEqual([]);
     expect(parsePairs(undefined)).toEqual([]);
   });
@@ -131,7 +134,17 @@ describe("the kind check of record fields", () => {
 
   it("copies listed fields of an entry each through its kind", () => {
     const entry: Record<string, unknown> = { lv: "2", uid: "7" };
-    storeFields(entry, { rows: [["lv", "lv", "level"], ["uid", "uid", "text"]], what: "pet" }, { lv: { toString: 1 }, uid: 8 });
+    storeFields(
+      entry,
+      {
+        rows: [
+          ["lv", "lv", "level"],
+          ["uid", "uid", "text"],
+        ],
+        what: "pet",
+      },
+      { lv: { toString: 1 }, uid: 8 },
+    );
     expect(entry).toEqual({ lv: "2", uid: 8 });
   });
 });

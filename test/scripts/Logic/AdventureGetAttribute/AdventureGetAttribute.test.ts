@@ -4,7 +4,20 @@ import { EditBox } from "../../../../src/engine/components/ui/index.js";
 import { mm } from "../../../../src/scripts/Data/DataMgr.js";
 import { settle } from "../../Tool/socketKit.js";
 import { startServers, toastTexts, until, type Servers } from "../Public/switchKit.js";
-import { active, child, detailStage, enabled, frameOf, got, hero, NOW, openDetail, press, text, UID } from "./detailKit.js";
+import {
+  active,
+  child,
+  detailStage,
+  enabled,
+  frameOf,
+  got,
+  hero,
+  NOW,
+  openDetail,
+  press,
+  text,
+  UID,
+} from "./detailKit.js";
 
 // The troop detail popup against a home server on loopback: what it draws from a detail reply, and what
 // each of its actions sends and when it closes.
@@ -28,7 +41,20 @@ afterEach(() => {
 
 /** The player's own troop as the server sends it, with changes on top. */
 function own(fields: Record<string, unknown> = {}, tid = "t1"): Record<string, unknown> {
-  return { tid, data: { id: tid, uid: UID, un: "北境领主", name: "晨曦", pos: "2", hero_id: "1", lv: "12", date: String(NOW - 30), ...fields } };
+  return {
+    tid,
+    data: {
+      id: tid,
+      uid: UID,
+      un: "北境领主",
+      name: "晨曦",
+      pos: "2",
+      hero_id: "1",
+      lv: "12",
+      date: String(NOW - 30),
+      ...fields,
+    },
+  };
 }
 
 function storeTroops(...troops: Record<string, unknown>[]): void {
@@ -37,11 +63,28 @@ function storeTroops(...troops: Record<string, unknown>[]): void {
 
 describe("header and hero page", () => {
   it("the own reply shows the troop's name, team number, level and the hero's stats", () => {
-    const popup = openDetail({ ...own({ difficulty: "3" }), char: [{ uid: "", id0: "3" }, { uid: UID, hpmax: "860", ap: "45", dp: "20", speed: "12", magic: "8", poison_resist: "5" }] });
-    expect([text(popup, "header/un"), text(popup, "header/uid"), hero(popup, "heroName"), hero(popup, "pos"), hero(popup, "lv")]).toEqual([
-      "北境领主", "ID:" + UID, "晨曦", "队伍编号：#2", "12级",
+    const popup = openDetail({
+      ...own({ difficulty: "3" }),
+      char: [
+        { uid: "", id0: "3" },
+        { uid: UID, hpmax: "860", ap: "45", dp: "20", speed: "12", magic: "8", poison_resist: "5" },
+      ],
+    });
+    expect([
+      text(popup, "header/un"),
+      text(popup, "header/uid"),
+      hero(popup, "heroName"),
+      hero(popup, "pos"),
+      hero(popup, "lv"),
+    ]).toEqual(["北境领主", "ID:" + UID, "晨曦", "队伍编号：#2", "12级"]);
+    expect(["hpmax", "ap", "dp", "speed", "magic", "poison_resist"].map((s) => hero(popup, s + "/value"))).toEqual([
+      "860",
+      "45",
+      "20",
+      "12",
+      "8",
+      "5",
     ]);
-    expect(["hpmax", "ap", "dp", "speed", "magic", "poison_resist"].map((s) => hero(popup, s + "/value"))).toEqual(["860", "45", "20", "12", "8", "5"]);
     expect(frameOf(popup, "pages/hero_Attribute/difficulty")).toBe(2);
   });
 
@@ -96,15 +139,23 @@ describe("header and hero page", () => {
 describe("what shows for which troop", () => {
   it("the player's own troop outside the record: recycle, rename, team reward and value; no expel", () => {
     const popup = openDetail(own());
-    expect(["btnRecycle", "btnRename", "btnTeamReward", "pages/hero_Attribute/teamValue", "btnExpel", "cooling"].map((p) => active(popup, p))).toEqual([
-      true, true, true, true, false, false,
-    ]);
+    expect(
+      ["btnRecycle", "btnRename", "btnTeamReward", "pages/hero_Attribute/teamValue", "btnExpel", "cooling"].map((p) =>
+        active(popup, p),
+      ),
+    ).toEqual([true, true, true, true, false, false]);
   });
 
   it("the player's own troop seen in the record scene: no cooling, recycle, rename or team reward; expel shown disabled", async () => {
     pop = (await detailStage(servers, "adventureRecord")).getChildByName("Pop")!;
     const popup = openDetail(own({ date: String(NOW + 600) }));
-    expect(["cooling", "btnRecycle", "btnRename", "btnTeamReward", "btnExpel"].map((p) => active(popup, p))).toEqual([false, false, false, false, true]);
+    expect(["cooling", "btnRecycle", "btnRename", "btnTeamReward", "btnExpel"].map((p) => active(popup, p))).toEqual([
+      false,
+      false,
+      false,
+      false,
+      true,
+    ]);
     expect(enabled(popup, "btnExpel")).toBe(false);
   });
 
@@ -127,7 +178,11 @@ describe("what shows for which troop", () => {
 describe("the own reply and the own troop are told apart", () => {
   it("a reply with data for another player's troop: its name and team number, but no actions on it", () => {
     const popup = openDetail({ tid: "t9", data: { uid: "77", un: "南方客", name: "秘密", pos: "4" } });
-    expect([hero(popup, "heroName"), hero(popup, "pos"), active(popup, "btnRecycle")]).toEqual(["秘密", "队伍编号：#4", false]);
+    expect([hero(popup, "heroName"), hero(popup, "pos"), active(popup, "btnRecycle")]).toEqual([
+      "秘密",
+      "队伍编号：#4",
+      false,
+    ]);
   });
 
   it("a reply with troop for the player's own troop: the owner's name, and the actions on it", () => {
@@ -141,7 +196,13 @@ describe("the expel button in the record scene", () => {
     storeTroops({
       id: "t1",
       aid: "31",
-      army: { id: "31", uid: UID, level: "1", process: "1", troops: { t1: { uid: UID, un: "我" }, t9: { uid: "77", un: "ABC", is_quit: memberQuit } } },
+      army: {
+        id: "31",
+        uid: UID,
+        level: "1",
+        process: "1",
+        troops: { t1: { uid: UID, un: "我" }, t9: { uid: "77", un: "ABC", is_quit: memberQuit } },
+      },
     });
   }
 
@@ -209,7 +270,11 @@ describe("actions", () => {
     const popup = openDetail(own({ medal: "10", is_12: "0", score: "150", score0: "900" }));
     press(popup, "btnRecycle");
     const confirm = child(popup, "troopsRecycleDetermine")!;
-    expect([text(confirm, "amount/num"), text(confirm, "ticket/label"), text(confirm, "ticket/num")]).toEqual(["x9", "达到钻石段位,额外获得", "x8"]);
+    expect([text(confirm, "amount/num"), text(confirm, "ticket/label"), text(confirm, "ticket/num")]).toEqual([
+      "x9",
+      "达到钻石段位,额外获得",
+      "x8",
+    ]);
     press(confirm, "btn1");
     expect(await got(servers, "troops_recycle")).toEqual({ type: "troops_recycle", tid: "t1" });
     servers.home.push({ type: "troops_recycle", tid: "t1" });
@@ -230,7 +295,10 @@ describe("actions", () => {
     const popup = openDetail(own({ medal: "5", is_12: "0", score: "900" }));
     press(popup, "btnRecycle");
     const choice = child(popup, "HintPop_TeamRecycling")!;
-    expect([text(choice, "BtnArray/ordinaryButton/returnNum"), text(choice, "BtnArray/perfectButton/returnNum")]).toEqual(["3+3", "5+3"]);
+    expect([
+      text(choice, "BtnArray/ordinaryButton/returnNum"),
+      text(choice, "BtnArray/perfectButton/returnNum"),
+    ]).toEqual(["3+3", "5+3"]);
     press(choice, "BtnArray/perfectButton");
     press(choice, "btnAsc");
     expect(await got(servers, "troops_recycle")).toEqual({ type: "troops_recycle", is_medal: 1, tid: "t1" });

@@ -45,9 +45,21 @@ describe("the two-button family", () => {
     [PREFAB_URL.GUILDUPGRADEDETERMINE, "guildUpgradeDetermine", [3]],
   ])("%s: confirm runs only the confirm callback, cancel only the cancel one; each closes", (path, component, args) => {
     const calls: string[] = [];
-    const ok = open(path, component, ...args, () => calls.push("ok"), () => calls.push("cancel"));
+    const ok = open(
+      path,
+      component,
+      ...args,
+      () => calls.push("ok"),
+      () => calls.push("cancel"),
+    );
     press(ok, "btn1");
-    const cancel = open(path, component, ...args, () => calls.push("ok"), () => calls.push("cancel"));
+    const cancel = open(
+      path,
+      component,
+      ...args,
+      () => calls.push("ok"),
+      () => calls.push("cancel"),
+    );
     press(cancel, "btn2");
     expect([calls, ok.isValid, cancel.isValid]).toEqual([["ok", "cancel"], false, false]);
     // Without callbacks the buttons only close.
@@ -59,7 +71,14 @@ describe("the two-button family", () => {
   it("the end-of-adventure notice shows up to six rewards and its one button only closes", () => {
     const rewards = [1, 2, 3, 4, 5, 6, 7].map((i) => ({ res_id: String(i), add: i * 10 }));
     const node = open(PREFAB_URL.ADVENTURE_END_BULLET_DETERMINE, "adventureEndBulletDetermine", rewards.slice(0, 2));
-    expect(node.getChildByName("rewards")!.children.map((c) => (c.active ? text(c, "num") : null))).toEqual(["+10", "+20", null, null, null, null]);
+    expect(node.getChildByName("rewards")!.children.map((c) => (c.active ? text(c, "num") : null))).toEqual([
+      "+10",
+      "+20",
+      null,
+      null,
+      null,
+      null,
+    ]);
     const full = open(PREFAB_URL.ADVENTURE_END_BULLET_DETERMINE, "adventureEndBulletDetermine", rewards);
     expect(full.getChildByName("rewards")!.children.filter((c) => c.active)).toHaveLength(6);
     expect(text(node, "title")).toBe("冒险结束");
@@ -71,9 +90,17 @@ describe("the two-button family", () => {
 describe("what the members show", () => {
   it("recycle with ticket 0 shows only the amount row; with 8 and 钻石 the ticket row too", () => {
     const plain = open(PREFAB_URL.TROOPSRECYCLEDETERMINE, "troopsRecycleDetermine", 9, 0, "");
-    expect([text(plain, "title"), text(plain, "amount/num"), shown(plain, "ticket")]).toEqual(["卖掉冒险队，换取资源", "x9", false]);
+    expect([text(plain, "title"), text(plain, "amount/num"), shown(plain, "ticket")]).toEqual([
+      "卖掉冒险队，换取资源",
+      "x9",
+      false,
+    ]);
     const tier = open(PREFAB_URL.TROOPSRECYCLEDETERMINE, "troopsRecycleDetermine", 9, 8, "钻石");
-    expect([shown(tier, "ticket"), text(tier, "ticket/label"), text(tier, "ticket/num")]).toEqual([true, "达到钻石段位,额外获得", "x8"]);
+    expect([shown(tier, "ticket"), text(tier, "ticket/label"), text(tier, "ticket/num")]).toEqual([
+      true,
+      "达到钻石段位,额外获得",
+      "x8",
+    ]);
     expect(tier.getChildByName("amount")!.y).toBeGreaterThan(plain.getChildByName("amount")!.y);
   });
 
@@ -95,7 +122,9 @@ describe("what the members show", () => {
 
   it("expel names the member; new training names the team; revive and go-home show their costs", () => {
     expect(text(open(PREFAB_URL.EXPELDETERMINE, "expelDetermine", "ABC"), "content")).toBe("确定开除[ABC]吗？");
-    expect(text(open(PREFAB_URL.TAKINGRISKDETERMINE, "takingRiskDetermine", "2"), "content")).toBe("冒险队#2正在冒险中");
+    expect(text(open(PREFAB_URL.TAKINGRISKDETERMINE, "takingRiskDetermine", "2"), "content")).toBe(
+      "冒险队#2正在冒险中",
+    );
     expect(text(open(PREFAB_URL.RESURRECTIONDETERMINE, "resurrectionDetermine", 50), "cost/num")).toBe("x50");
     expect(text(open(PREFAB_URL.GETHOMEDETERMINE, "getHomeDetermine", 300), "cost/num")).toBe("x300");
   });
@@ -125,7 +154,11 @@ describe("rename", () => {
 
   it("the edit box's changes keep the width; confirm hands the text over as typed and closes", () => {
     const names: string[] = [];
-    const { node, view } = openPopup<AnyView & { width: number }>(PREFAB_URL.RENAMINGDETERMINE, "renamingDetermine", (v) => v.setView((n: string) => names.push(n)));
+    const { node, view } = openPopup<AnyView & { width: number }>(
+      PREFAB_URL.RENAMINGDETERMINE,
+      "renamingDetermine",
+      (v) => v.setView((n: string) => names.push(n)),
+    );
     const box = node.getChildByPath("bg/EditBox")!.getComponent(EditBox)!;
     typeInto(box, "汉a");
     expect(view.width).toBe(3);

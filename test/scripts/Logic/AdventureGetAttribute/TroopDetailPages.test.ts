@@ -24,7 +24,8 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
-const picturePath = (node: Node | null | undefined): string | null => node?.getComponent(Sprite)?.spriteFrame?.path ?? null;
+const picturePath = (node: Node | null | undefined): string | null =>
+  node?.getComponent(Sprite)?.spriteFrame?.path ?? null;
 
 /** Every picture a path names exists, so the cells show what they were given. */
 function pictures(...paths: string[]): void {
@@ -36,7 +37,11 @@ function shownCells(popup: Node): [string | null, string, string][] {
   return popup
     .getChildByPath("pages/hero_Attribute/grid")!
     .children.filter((c) => c.getChildByName("icon")!.active)
-    .map((c) => [picturePath(c.getChildByName("icon")), text(c, "level"), c.getChildByName("stat")!.active ? text(c, "stat/value") : ""]);
+    .map((c) => [
+      picturePath(c.getChildByName("icon")),
+      text(c, "level"),
+      c.getChildByName("stat")!.active ? text(c, "stat/value") : "",
+    ]);
 }
 
 const SKILL = "Public/img/skill/ico_skill_";
@@ -44,9 +49,29 @@ const WORLD = "Public/img/MagicImgBookworld/magic_img_bookworld";
 
 describe("hero page grid", () => {
   it("reads worlds (last first), hero skills (last first), equipment, cards, soul effects, soul skills, then buff cells", () => {
-    pictures(WORLD + "1", WORLD + "2", SKILL + "7", SKILL + "8", SKILL + "24", "Public/img/card/ico_card_3", SKILL + "44", SKILL + "28", SKILL + "159");
-    const items = { weapons: { a: { skill_id0: "24", skill_lv: "2" }, b: {} }, cards: { a: { id0: "3", lv: "1" }, b: { lv: "9" } }, effects: { soul: { x: "44" } } };
-    const skills = { "7": { flag: "hero", enhanced: "1" }, "8": { flag: "hero", enhanced: "2" }, "28": { flag: "soul", count: 3 }, "159": { flag: "buff", ap: 5, speed: 0 }, "99": { flag: "other" } };
+    pictures(
+      WORLD + "1",
+      WORLD + "2",
+      SKILL + "7",
+      SKILL + "8",
+      SKILL + "24",
+      "Public/img/card/ico_card_3",
+      SKILL + "44",
+      SKILL + "28",
+      SKILL + "159",
+    );
+    const items = {
+      weapons: { a: { skill_id0: "24", skill_lv: "2" }, b: {} },
+      cards: { a: { id0: "3", lv: "1" }, b: { lv: "9" } },
+      effects: { soul: { x: "44" } },
+    };
+    const skills = {
+      "7": { flag: "hero", enhanced: "1" },
+      "8": { flag: "hero", enhanced: "2" },
+      "28": { flag: "soul", count: 3 },
+      "159": { flag: "buff", ap: 5, speed: 0 },
+      "99": { flag: "other" },
+    };
     const popup = openDetail({
       tid: "t1",
       data: { uid: UID, family: "1;2", skill_lv: "4", items: JSON.stringify(items) },
@@ -71,7 +96,11 @@ describe("hero page grid", () => {
 
   it("more entries than cells: the surplus is not shown; unreadable items give empty lists", () => {
     const skills = { "28": { flag: "copy", count: 40 } };
-    const popup = openDetail({ tid: "t1", data: { uid: UID, items: "{oops", family: "" }, char: [{ uid: UID, skills: JSON.stringify(skills) }] });
+    const popup = openDetail({
+      tid: "t1",
+      data: { uid: UID, items: "{oops", family: "" },
+      char: [{ uid: UID, skills: JSON.stringify(skills) }],
+    });
     expect(shownCells(popup)).toHaveLength(18);
   });
 });
@@ -79,8 +108,14 @@ describe("hero page grid", () => {
 describe("a reply of the wrong shapes", () => {
   it.each([
     { what: "no record at all", reply: { tid: "t1" } },
-    { what: "wrong kinds everywhere", reply: { tid: 5, data: { uid: {}, items: 7, family: 3, score: {}, mark: 4, date: "soon" }, char: "nonsense" } },
-    { what: "units as JSON text and records as lists", reply: { tid: "t1", troop: [], char: JSON.stringify([{ uid: "", id0: "3", skills: "[" }]) } },
+    {
+      what: "wrong kinds everywhere",
+      reply: { tid: 5, data: { uid: {}, items: 7, family: 3, score: {}, mark: 4, date: "soon" }, char: "nonsense" },
+    },
+    {
+      what: "units as JSON text and records as lists",
+      reply: { tid: "t1", troop: [], char: JSON.stringify([{ uid: "", id0: "3", skills: "[" }]) },
+    },
   ])("$what: the popup draws its layout without failing", ({ reply }) => {
     const popup = openDetail(reply);
     expect(popup.isValid).toBe(true);
@@ -94,7 +129,13 @@ describe("pet page", () => {
       tid: "t1",
       data: { uid: UID },
       char: [
-        { uid: "", id0: "3", lv: "02", hpmax: "120", skills: JSON.stringify({ "11": { flag: "born" }, "16": { flag: "pet" }, "19": { flag: "pet" } }) },
+        {
+          uid: "",
+          id0: "3",
+          lv: "02",
+          hpmax: "120",
+          skills: JSON.stringify({ "11": { flag: "born" }, "16": { flag: "pet" }, "19": { flag: "pet" } }),
+        },
         { uid: "", id0: "4", lv: "1", hpmax: "90", skills: JSON.stringify({ "11": { flag: "born" } }) },
         { uid: UID, hpmax: "800" },
       ],
@@ -113,7 +154,11 @@ describe("tabs", () => {
     const popup = openDetail({ tid: "t1", data: { uid: UID } });
     const state = () => [
       ["hero_Attribute", "pet_entourage", "adventure_BUFF"].map((p) => active(popup, "pages/" + p)),
-      ["heroAttribute/heroAttribute_button", "petEntourage/petEntourage_button", "adventureBUFF/adventureBUFF_button"].map((p) => active(popup, p)),
+      [
+        "heroAttribute/heroAttribute_button",
+        "petEntourage/petEntourage_button",
+        "adventureBUFF/adventureBUFF_button",
+      ].map((p) => active(popup, p)),
       active(popup, "sign"),
     ];
     expect(state()).toEqual([[true, false, false], [true, false, false], true]);
@@ -124,18 +169,37 @@ describe("tabs", () => {
 
 describe("buffs page", () => {
   const buffRows = (section: Node | null) =>
-    section!.getChildByName("list")!.children.filter((r) => r.activeInHierarchy).map((r) => [text(r, "name"), text(r, "value")]);
+    section!
+      .getChildByName("list")!
+      .children.filter((r) => r.activeInHierarchy)
+      .map((r) => [text(r, "name"), text(r, "value")]);
   const page = (popup: Node) => popup.getChildByPath("pages/adventure_BUFF")!;
 
   function armyWith(member: Record<string, unknown>, level = "2", process = "3"): void {
     mm.player.hreoHut.setDatas([
-      { id: "t1", aid: "31", army: { id: "31", uid: "77", level, process, troops: { t1: { uid: UID, un: "我", effects: { hero: { "ap+": 2 } } }, t9: { uid: "77", un: "他", ...member } } } },
+      {
+        id: "t1",
+        aid: "31",
+        army: {
+          id: "31",
+          uid: "77",
+          level,
+          process,
+          troops: {
+            t1: { uid: UID, un: "我", effects: { hero: { "ap+": 2 } } },
+            t9: { uid: "77", un: "他", ...member },
+          },
+        },
+      },
     ]);
   }
 
   it("the player's own troop in an army: no loot, this adventure's buffs from its member, regrow and purify disabled", () => {
     armyWith({});
-    const popup = openDetail({ tid: "t1", data: { uid: UID, aid: "31", items: JSON.stringify({ effects: { pet: { "hpmax-": 7 } } }) } });
+    const popup = openDetail({
+      tid: "t1",
+      data: { uid: UID, aid: "31", items: JSON.stringify({ effects: { pet: { "hpmax-": 7 } } }) },
+    });
     press(popup, "adventureBUFF");
     expect(active(page(popup), "loot")).toBe(false);
     expect(buffRows(page(popup).getChildByName("thisBuff"))).toEqual([["力量", "+2"]]);
@@ -148,22 +212,39 @@ describe("buffs page", () => {
   it("another player's troop from a ranking, with no army link: no loot, no adventure buffs, regrow and purify enabled", () => {
     const popup = openDetail({ tid: "t5", troop: { uid: "88", aid: "0" } });
     press(popup, "adventureBUFF");
-    expect([active(page(popup), "loot"), active(page(popup), "thisBuff/title"), active(page(popup), "thisBuff/placeholder")]).toEqual([false, false, false]);
-    expect([active(page(popup), "permanentBuff/placeholder"), text(page(popup), "permanentBuff/placeholder")]).toEqual([true, "暂无"]);
+    expect([
+      active(page(popup), "loot"),
+      active(page(popup), "thisBuff/title"),
+      active(page(popup), "thisBuff/placeholder"),
+    ]).toEqual([false, false, false]);
+    expect([active(page(popup), "permanentBuff/placeholder"), text(page(popup), "permanentBuff/placeholder")]).toEqual([
+      true,
+      "暂无",
+    ]);
     expect([enabled(page(popup), "regrow/btnAgain"), enabled(page(popup), "purify/btnPurify")]).toEqual([true, true]);
     expect(page(popup).getChildByPath("purify/label")!.color.toHex()).toBe("#86572f");
   });
 
   it.each([
     { what: "the army level's multiplier", member: { bonus: { "2": 100, "1": 7 } }, shown: ["10", "150"], m: "1.5" },
-    { what: "the claimed multiplier", member: { bonus: { "2": 100 }, multi: "3", is_claimed: "1" }, shown: ["300"], m: "3" },
+    {
+      what: "the claimed multiplier",
+      member: { bonus: { "2": 100 }, multi: "3", is_claimed: "1" },
+      shown: ["300"],
+      m: "3",
+    },
   ])("another member's loot by $what, after 5 x (level - 1) + process events", ({ member, shown, m }) => {
     armyWith(member);
     const popup = openDetail({ tid: "t9", troop: { uid: "77", aid: "31" } });
     press(popup, "adventureBUFF");
     const loot = page(popup).getChildByName("loot")!;
     expect(text(loot, "explain")).toBe("已经历8个事件 战利品数量加成" + m + "倍");
-    expect(loot.getChildByName("items")!.children.filter((c) => c.active).map((c) => text(c, "num"))).toEqual(shown);
+    expect(
+      loot
+        .getChildByName("items")!
+        .children.filter((c) => c.active)
+        .map((c) => text(c, "num")),
+    ).toEqual(shown);
   });
 
   it("rows read souls by the skill's name, and the notes of purify, freeze and health changes", () => {

@@ -43,11 +43,15 @@ export function openDetail(reply: Record<string, unknown>, armyLogTid = "", pare
   return shown;
 }
 
-export const text = (node: Node | null | undefined, path: string): string => node?.getChildByPath(path)?.getComponent(Label)?.string ?? "";
+export const text = (node: Node | null | undefined, path: string): string =>
+  node?.getChildByPath(path)?.getComponent(Label)?.string ?? "";
 export const hero = (popup: Node, path: string): string => text(popup, "pages/hero_Attribute/" + path);
-export const active = (node: Node | null | undefined, path: string): boolean => node?.getChildByPath(path)?.activeInHierarchy === true;
-export const frameOf = (node: Node | null | undefined, path: string): number => node?.getChildByPath(path)?.getComponent(SpriteFreamChange)?.getSpriteFreamIndex() ?? -99;
-export const enabled = (node: Node | null | undefined, path: string): boolean => node?.getChildByPath(path)?.getComponent(Button)?.interactable === true;
+export const active = (node: Node | null | undefined, path: string): boolean =>
+  node?.getChildByPath(path)?.activeInHierarchy === true;
+export const frameOf = (node: Node | null | undefined, path: string): number =>
+  node?.getChildByPath(path)?.getComponent(SpriteFreamChange)?.getSpriteFreamIndex() ?? -99;
+export const enabled = (node: Node | null | undefined, path: string): boolean =>
+  node?.getChildByPath(path)?.getComponent(Button)?.interactable === true;
 
 export function press(node: Node | null | undefined, path = ""): void {
   const target = path ? node?.getChildByPath(path) : node;
@@ -65,4 +69,5 @@ export function child(parent: Node | null | undefined, component: ComponentName)
 }
 
 /** The next message of the type the home server got, without its type's neighbours. */
-export const got = (servers: Servers, type: string, n = 1): Promise<Record<string, unknown>> => received(servers.home, type, n);
+export const got = (servers: Servers, type: string, n = 1): Promise<Record<string, unknown>> =>
+  received(servers.home, type, n);

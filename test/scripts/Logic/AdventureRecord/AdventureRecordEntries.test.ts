@@ -11,7 +11,8 @@ import type { Msg } from "../Hall/liveKit.js";
 
 afterEach(endLive);
 
-const messages = (r: RecordLive): string[] => r.rows().map((row) => row.getChildByName("message")?.getComponent(Label)?.string ?? "");
+const messages = (r: RecordLive): string[] =>
+  r.rows().map((row) => row.getChildByName("message")?.getComponent(Label)?.string ?? "");
 const tip = (r: RecordLive): [string, string] => [r.text("choice/time_Tips/tip"), r.text("choice/time_Tips/time")];
 
 async function member(log: Msg[], armyFields: Msg = {}, more: Msg = {}): Promise<RecordLive> {
@@ -36,7 +37,10 @@ describe("entry kinds", () => {
   });
 
   it("the own fight of the live step arms the battle button; its time running out shows the result is coming", async () => {
-    const r = await member([entry(1, "fight", "g42", { troop_id: MY_TROOP })], { event: "monsters", date: String(NOW_S + 2) });
+    const r = await member([entry(1, "fight", "g42", { troop_id: MY_TROOP })], {
+      event: "monsters",
+      date: String(NOW_S + 2),
+    });
     expect(tip(r)).toEqual(["请在2秒内解决战斗", ""]);
     expect(r.shown("choice/battleBtn")).toBe(true);
     tap(r.part("choice/battleBtn"));
@@ -47,11 +51,19 @@ describe("entry kinds", () => {
 
   it("a boss at 0% shows the panel, no boss button and the result coming; a boss with strength left offers the fight", async () => {
     const done = await member([entry(1, "boss", { mid: "9", content: "巨龙" })], { event: "boss", quest_boss: "0" });
-    expect([done.shown("boss_explain"), done.shown("bossBattleBtn"), done.text("choice/time_Tips/tip")]).toEqual([true, false, "即将揭晓结果"]);
+    expect([done.shown("boss_explain"), done.shown("bossBattleBtn"), done.text("choice/time_Tips/tip")]).toEqual([
+      true,
+      false,
+      "即将揭晓结果",
+    ]);
     expect(done.text("boss_explain/label")).toBe("目标：合力击败Boss本体（剩余:0%)");
     await endLive();
     const r = await member([entry(1, "boss", { mid: "9", content: "巨龙" })], { event: "boss", quest_boss: "60" });
-    expect([r.shown("bossBattleBtn"), r.text("boss_explain/label"), tip(r)[0]]).toEqual([true, "目标：合力击败Boss本体（剩余:60%)", "请合力击败Boss"]);
+    expect([r.shown("bossBattleBtn"), r.text("boss_explain/label"), tip(r)[0]]).toEqual([
+      true,
+      "目标：合力击败Boss本体（剩余:60%)",
+      "请合力击败Boss",
+    ]);
     tap(r.part("bossBattleBtn"));
     expect(await r.nth("team_create", 1)).toMatchObject({ mode: "boss", troop_id: MY_TROOP });
   });
@@ -75,7 +87,11 @@ describe("entry kinds", () => {
   it("the soul contest's prizes and the step's rewards", async () => {
     const r = await member([entry(1, "pk_soul", "120;5,300"), entry(2, "bonus", { "7": 20, "2": 300 })]);
     expect([r.shown("PK_explain"), r.text("PK_explain/reward_1/num")]).toEqual([true, "+300"]);
-    expect([r.text("reward/slot0/num"), r.text("reward/slot1/num"), r.shown("reward/slot2")]).toEqual(["+300", "+20", false]);
+    expect([r.text("reward/slot0/num"), r.text("reward/slot1/num"), r.shown("reward/slot2")]).toEqual([
+      "+300",
+      "+20",
+      false,
+    ]);
   });
 
   it("after the army has ended the next live entry shows the end notice and closes the choice panel", async () => {
@@ -86,7 +102,10 @@ describe("entry kinds", () => {
   it("a spectator sees the first member's result after each result; a press shows another's", async () => {
     const result = (id: number, tid: string, content: string) => entry(id, "result", { content }, { troop_id: tid });
     const spectated = { ...army(), troops: JSON.stringify(MEMBERS) };
-    const r = await recordLive({ troops: [], first: page([result(1, "22", "游侠的结果"), result(2, "33", "术士的结果")], { tid: "0", army: spectated }) });
+    const r = await recordLive({
+      troops: [],
+      first: page([result(1, "22", "游侠的结果"), result(2, "33", "术士的结果")], { tid: "0", army: spectated }),
+    });
     expect([r.text("summary/resultLabel"), r.text("summary/resultPeople/option")]).toEqual(["   游侠的结果", "无"]);
     const rows = r.part("summary/selectResults/content")!.children;
     director.advance(600);
@@ -96,7 +115,8 @@ describe("entry kinds", () => {
 });
 
 describe("the member strip and the scene's requests", () => {
-  const names = (r: RecordLive): string[] => r.part("team_activity")!.children.map((c: Node) => c.getChildByName("name")!.getComponent(Label)!.string);
+  const names = (r: RecordLive): string[] =>
+    r.part("team_activity")!.children.map((c: Node) => c.getChildByName("name")!.getComponent(Label)!.string);
 
   it("given-up and dead members; after the army has ended only the names", async () => {
     const troops = { ...MEMBERS, "22": { ...MEMBERS["22"], is_quit: "1" }, "33": { ...MEMBERS["33"], life: "0" } };
@@ -111,10 +131,16 @@ describe("the member strip and the scene's requests", () => {
   it("a spectator's copy follows army pushes for that army and redraws the strip", async () => {
     const spectated = { ...army(), troops: JSON.stringify(MEMBERS) };
     const r = await recordLive({ troops: [], first: page([], { tid: "0", army: spectated }) });
-    await r.reply({ type: "army_refresh", id: "a7", data: { event: "monsters", quest: "4", troops: { "22": { ...MEMBERS["22"], hp_percent: "12" } } } });
+    await r.reply({
+      type: "army_refresh",
+      id: "a7",
+      data: { event: "monsters", quest: "4", troops: { "22": { ...MEMBERS["22"], hp_percent: "12" } } },
+    });
     expect(names(r)[1]).toBe("游侠\n12%");
     director.advance(1000);
-    expect(r.part("team_activity")!.children[2]!.getChildByPath("plot_button/label")!.getComponent(Label)!.string).toBe("还有4波野怪\n击败方可前进");
+    expect(r.part("team_activity")!.children[2]!.getChildByPath("plot_button/label")!.getComponent(Label)!.string).toBe(
+      "还有4波野怪\n击败方可前进",
+    );
   });
 
   it("give up is sent after its confirmation; the loot popup opens for the page's troop", async () => {
@@ -152,7 +178,10 @@ describe("the prefab copy", () => {
     registerAdventureRecordPopups();
     let names: string[] = [];
     resources.load("Hall/prefab/AdventureRecord/adventureRecord", Prefab, (err, prefab) => {
-      if (!err && prefab) names = (["AdventureRecordModel", "AdventureRecordController", "AdventureRecordView"] as const).filter((n) => !!instantiate(prefab).getComponent(n));
+      if (!err && prefab)
+        names = (["AdventureRecordModel", "AdventureRecordController", "AdventureRecordView"] as const).filter(
+          (n) => !!instantiate(prefab).getComponent(n),
+        );
     });
     director.advance(0);
     expect(names).toHaveLength(3);

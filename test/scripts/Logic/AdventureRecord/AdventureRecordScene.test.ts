@@ -23,7 +23,12 @@ const rowTexts = (r: RecordLive): string[] =>
   );
 
 async function played(): Promise<RecordLive> {
-  const log = [entry(1, "msg", "队伍来到了一座废弃的神殿。"), entry(2, "story", story), entry(3, "vote", "a", { troop_id: "22" }), entry(4, "chat", chat)];
+  const log = [
+    entry(1, "msg", "队伍来到了一座废弃的神殿。"),
+    entry(2, "story", story),
+    entry(3, "vote", "a", { troop_id: "22" }),
+    entry(4, "chat", chat),
+  ];
   return recordLive({ troops: [memberTroop()], first: page(log) });
 }
 
@@ -31,14 +36,28 @@ describe("a recorded expedition played back", () => {
   it("draws the page: title, story with three options, the others' vote hidden while it runs, chat as plain text", async () => {
     const r = await played();
     expect(r.text("titleLabel")).toBe("遭遇事件2-3");
-    expect(["option1", "option2", "option3"].map((o) => r.text("story/" + o))).toEqual(["【A】进入神殿", "【B】绕道而行", "【C】原地扎营"]);
-    expect(["A", "B", "C", "D"].map((l) => r.shown("choice/choice_Btn/button_" + l))).toEqual([true, true, true, false]);
+    expect(["option1", "option2", "option3"].map((o) => r.text("story/" + o))).toEqual([
+      "【A】进入神殿",
+      "【B】绕道而行",
+      "【C】原地扎营",
+    ]);
+    expect(["A", "B", "C", "D"].map((l) => r.shown("choice/choice_Btn/button_" + l))).toEqual([
+      true,
+      true,
+      true,
+      false,
+    ]);
     expect([r.text("choice/time_Tips/tip"), r.text("choice/time_Tips/time")]).toEqual(["请做出选择", "(60分0秒)"]);
     expect(rowTexts(r)).toEqual(["", "游侠: 已做出选择", "[队员聊天] 游侠: " + markup]);
     // Shown as text: the markup never reaches a rich text.
     expect(r.rows()[2]!.getChildByName("text")!.active).toBe(false);
     expect([r.shown("nextPage"), r.shown("previousPage")]).toEqual([false, true]);
-    expect(["giveUpButton", "getHomeButton", "lootButton", "chatButton"].map((b) => r.shown(b))).toEqual([true, false, true, true]);
+    expect(["giveUpButton", "getHomeButton", "lootButton", "chatButton"].map((b) => r.shown(b))).toEqual([
+      true,
+      false,
+      true,
+      true,
+    ]);
   });
 
   it("a vote goes out with the page; the server's own vote entry lands 500 ms later and the panel waits; the countdown ticks", async () => {
@@ -80,11 +99,21 @@ describe("a recorded expedition played back", () => {
     director.advance(399);
     expect(r.rows()).toHaveLength(3);
     director.advance(1);
-    expect(r.rows().slice(3).map((row) => row.getChildByName("text")!.getComponent(RichText)!.plainText)).toEqual(["第一句"]);
+    expect(
+      r
+        .rows()
+        .slice(3)
+        .map((row) => row.getChildByName("text")!.getComponent(RichText)!.plainText),
+    ).toEqual(["第一句"]);
     director.advance(99);
     expect(r.rows()).toHaveLength(4);
     director.advance(1);
-    expect(r.rows().slice(3).map((row) => row.getChildByName("text")!.getComponent(RichText)!.plainText)).toEqual(["第一句", "第二句"]);
+    expect(
+      r
+        .rows()
+        .slice(3)
+        .map((row) => row.getChildByName("text")!.getComponent(RichText)!.plainText),
+    ).toEqual(["第一句", "第二句"]);
     // An entry of a later page: the page stays, the next-page button comes back.
     expect(r.shown("nextPage")).toBe(false);
     // The client-wide army handler has moved the troop's army on before the entry comes.
@@ -112,11 +141,20 @@ describe("the frame of the scene", () => {
   it("a spectator's strip comes from the page's army; no give-up, go-home or loot, but chat; no vote buttons", async () => {
     const spectated = { ...army(), troops: JSON.stringify(MEMBERS) };
     const r = await recordLive({ troops: [], first: page([entry(2, "story", story)], { tid: "0", army: spectated }) });
-    expect(["giveUpButton", "getHomeButton", "lootButton", "chatButton"].map((b) => r.shown(b))).toEqual([false, false, false, true]);
+    expect(["giveUpButton", "getHomeButton", "lootButton", "chatButton"].map((b) => r.shown(b))).toEqual([
+      false,
+      false,
+      false,
+      true,
+    ]);
     expect(r.shown("choice")).toBe(false);
-    expect(r.part("team_activity")!.children.map((c) => c.getChildByName("name")!.getComponent(Label)!.string)).toEqual(["我\n37%", "游侠\n90%", "术士\n50%"]);
+    expect(r.part("team_activity")!.children.map((c) => c.getChildByName("name")!.getComponent(Label)!.string)).toEqual(
+      ["我\n37%", "游侠\n90%", "术士\n50%"],
+    );
     expect(r.text("team_activity/memberCard/plot_button/label")).toBe("");
-    expect(r.part("team_activity")!.children[2]!.getChildByPath("plot_button/label")!.getComponent(Label)!.string).toBe("遭遇剧情\n还剩2票");
+    expect(r.part("team_activity")!.children[2]!.getChildByPath("plot_button/label")!.getComponent(Label)!.string).toBe(
+      "遭遇剧情\n还剩2票",
+    );
   });
 
   it.each([
@@ -158,7 +196,10 @@ describe("the frame of the scene", () => {
   });
 
   it("a fight turned won by the server redraws the page", async () => {
-    const r = await recordLive({ troops: [memberTroop({ event: "monsters" })], first: page([entry(20, "fight", "g77", { troop_id: "22" })]) });
+    const r = await recordLive({
+      troops: [memberTroop({ event: "monsters" })],
+      first: page([entry(20, "fight", "g77", { troop_id: "22" })]),
+    });
     expect(rowTexts(r)).toEqual(["游侠: 与敌人交战"]);
     expect([r.text("choice/time_Tips/tip"), r.text("choice/time_Tips/time")]).toEqual(["请等待其他玩家", "(60分0秒)"]);
     await r.reply({ type: "army_log_update", id: "20", flag: "fight_win" });
@@ -166,9 +207,14 @@ describe("the frame of the scene", () => {
   });
 
   it("a cleared level quotes its multipliers as whole percentages and votes after the confirmation", async () => {
-    const r = await recordLive({ troops: [memberTroop({ event: "gameover", level: "1", process: "5" })], first: page([entry(30, "gameover", "", { level: "1", process: "5" })], { level: "1", process: "5" }) });
+    const r = await recordLive({
+      troops: [memberTroop({ event: "gameover", level: "1", process: "5" })],
+      first: page([entry(30, "gameover", "", { level: "1", process: "5" })], { level: "1", process: "5" }),
+    });
     expect(["djgLabel", "triumphLabel", "continueLabel"].map((n) => r.text("gameOver/" + n))).toEqual([
-      "已成功打通第1大关，是否带着奖品凯旋而归？", "凯旋而归，立刻拿到: 100%", "继续前进，奖励升至：110%",
+      "已成功打通第1大关，是否带着奖品凯旋而归？",
+      "凯旋而归，立刻拿到: 100%",
+      "继续前进，奖励升至：110%",
     ]);
     tap(r.part("gameOver/returnToVictory_Button"));
     director.advance(0);
@@ -177,8 +223,14 @@ describe("the frame of the scene", () => {
   });
 
   it("a result shows the member's vote and gains; the own row is selected", async () => {
-    const bonus = [{ flag: "hero", effect: "ap-", amount: 5 }, { flag: "res", mode: "reward", res_id: "2", amount: 300 }];
-    const log = [entry(40, "vote", "c", { troop_id: MY_TROOP }), entry(41, "result", { content: "找到了宝箱", bonus }, { troop_id: MY_TROOP })];
+    const bonus = [
+      { flag: "hero", effect: "ap-", amount: 5 },
+      { flag: "res", mode: "reward", res_id: "2", amount: 300 },
+    ];
+    const log = [
+      entry(40, "vote", "c", { troop_id: MY_TROOP }),
+      entry(41, "result", { content: "找到了宝箱", bonus }, { troop_id: MY_TROOP }),
+    ];
     const r = await recordLive({ troops: [memberTroop({ process: "4" })], first: page(log) });
     const slot = (i: number, n: string) => r.text(`summary/reward/slot${i}/${n}`);
     expect([r.text("summary/resultPeople/option"), r.text("summary/resultLabel")]).toEqual(["C", "   找到了宝箱"]);

@@ -19,7 +19,9 @@ interface MemberFields {
   effects?: unknown;
 }
 
-function troops(opts: { adventure?: string; status?: string; level?: string; member?: MemberFields | null } = {}): void {
+function troops(
+  opts: { adventure?: string; status?: string; level?: string; member?: MemberFields | null } = {},
+): void {
   const { adventure = "2", status = "进行中", level = "3", member = {} } = opts;
   const members: Record<string, unknown> = { t9: { uid: "9", un: "他", life: "1", bonus: { "1": 1 } } };
   if (member) members.t1 = { uid: UID, un: "我", life: "1", is_quit: "0", ...member };
@@ -29,7 +31,13 @@ function troops(opts: { adventure?: string; status?: string; level?: string; mem
   ]);
 }
 
-function open(aid: unknown, tid: unknown, button: string | null, rewards: LootReward[] | null, claim: Record<string, unknown> | null): Node {
+function open(
+  aid: unknown,
+  tid: unknown,
+  button: string | null,
+  rewards: LootReward[] | null,
+  claim: Record<string, unknown> | null,
+): Node {
   let shown: Node | null = null;
   mm.prefabMgr.get(PREFAB_URL.LOOTVIEW, (node) => {
     (node.getComponent("lootView") as lootView).setView(aid, tid, button, rewards, claim);
@@ -41,9 +49,15 @@ function open(aid: unknown, tid: unknown, button: string | null, rewards: LootRe
 
 const text = (node: Node, path: string) => node.getChildByPath(path)!.getComponent(Label)!.string;
 const slots = (node: Node) =>
-  node.getChildByPath("loot/items")!.children.filter((s) => s.active).map((s) => text(s, "num"));
+  node
+    .getChildByPath("loot/items")!
+    .children.filter((s) => s.active)
+    .map((s) => text(s, "num"));
 const rows = (node: Node) =>
-  node.getChildByPath("growth/list")!.children.filter((r) => r.isValid).map((r) => [text(r, "name"), text(r, "value")]);
+  node
+    .getChildByPath("growth/list")!
+    .children.filter((r) => r.isValid)
+    .map((r) => [text(r, "name"), text(r, "value")]);
 
 beforeEach(() => {
   director.reset();
@@ -51,7 +65,10 @@ beforeEach(() => {
   registerAdventureRecordPopups();
   director.runSceneImmediate(sceneWithCanvas("adventureRecord"));
   mm.player.lordWrap.uid = UID;
-  mm.gameConfig.gameData = { army_multi_5: { "1": "1", "3": "1.5" }, skills: { "44": { id: "44", skill: "灵魂之火" } } };
+  mm.gameConfig.gameData = {
+    army_multi_5: { "1": "1", "3": "1.5" },
+    skills: { "44": { id: "44", skill: "灵魂之火" } },
+  };
   vi.spyOn(console, "error").mockImplementation(() => {});
 });
 
@@ -64,24 +81,49 @@ describe("the claim's settlement", () => {
   it("shows the pushed rewards unchanged, the settlement title and button, and the permanent-growth line", () => {
     troops({ member: null });
     const claim = { tid: "t1", buff_hero: { "dp-": 3 }, buff_pet: { "ap+": 5 } };
-    const node = open("a1", "t1", "领取奖励", [{ key: "2", value: "50" }, { key: "3", value: 4 }, { key: "1", value: 9 }], claim);
+    const node = open(
+      "a1",
+      "t1",
+      "领取奖励",
+      [
+        { key: "2", value: "50" },
+        { key: "3", value: 4 },
+        { key: "1", value: 9 },
+      ],
+      claim,
+    );
     expect(slots(node)).toEqual(["50", "4", "9"]);
     expect([text(node, "title"), text(node, "btn/label"), text(node, "growth/explain")]).toEqual([
-      "结算奖励", "领取奖励", "此冒险队第2次冒险，本次成长效果将永久生效",
+      "结算奖励",
+      "领取奖励",
+      "此冒险队第2次冒险，本次成长效果将永久生效",
     ]);
-    expect(rows(node)).toEqual([["护甲", "-3"], ["宠物力量", "+5"]]);
+    expect(rows(node)).toEqual([
+      ["护甲", "-3"],
+      ["宠物力量", "+5"],
+    ]);
   });
 
   it("the member's own effects come before the claim's buffs: hero, then pets, then souls", () => {
     troops({ member: { effects: { hero: { "lv+": 1 }, pet: { freeze: 2 }, soul: { a: "44" } } } });
     const node = open("a1", "t1", "领取奖励", [], { buff_hero: { "ap+": 9 } });
-    expect(rows(node)).toEqual([["等级", "+1"], ["宠物冻结", "2"], ["灵魂之火", ""]]);
+    expect(rows(node)).toEqual([
+      ["等级", "+1"],
+      ["宠物冻结", "2"],
+      ["灵魂之火", ""],
+    ]);
     expect(node.getChildByName("loot")!.active).toBe(false);
   });
 
   it("more than five rewards fill the five slots", () => {
     troops();
-    const node = open("a1", "t1", "领取奖励", [1, 2, 3, 4, 5, 6].map((i) => ({ key: String(i), value: i })), null);
+    const node = open(
+      "a1",
+      "t1",
+      "领取奖励",
+      [1, 2, 3, 4, 5, 6].map((i) => ({ key: String(i), value: i })),
+      null,
+    );
     expect(slots(node)).toEqual(["1", "2", "3", "4", "5"]);
   });
 });
@@ -138,7 +180,9 @@ describe("icons", () => {
     for (const path of ["Public/img/items/ico_item_res2", "Public/img/property/dp", "Public/img/skill/ico_skill_44"]) {
       resources.register(path, SpriteFrame, new SpriteFrame(path, 40, 40));
     }
-    troops({ member: { bonus: { "2": 10 }, multi: "1", effects: { hero: { "dp+": 1, hurt: 30 }, soul: { x: "44" } } } });
+    troops({
+      member: { bonus: { "2": 10 }, multi: "1", effects: { hero: { "dp+": 1, hurt: 30 }, soul: { x: "44" } } },
+    });
     const node = open("a1", "t1", null, null, null);
     director.advance(0);
     const frame = (n: Node | null) => n?.getComponent(Sprite)?.spriteFrame?.path ?? null;

@@ -46,19 +46,44 @@ describe("texts", () => {
 describe("result slots", () => {
   const name = (id: unknown) => "技能" + String(id);
   it.each([
-    [{ flag: "hero", effect: "ap-", amount: 5 }, { label: "英雄", picture: "Public/img/property/ap", amount: "-5", colour: "#ff99cc" }],
-    [{ flag: "pet", effect: "speed+", amount: "2" }, { label: "宠物", picture: "Public/img/property/speed", amount: "+2", colour: "#99ffcc" }],
-    [{ flag: "hero", effect: "hurt", amount: 30 }, { label: "英雄生命值", picture: null, amount: "-30%", colour: "#ff99cc" }],
-    [{ flag: "pet", effect: "purify", amount: 2 }, { label: "宠物解除2个封印", picture: null, amount: "", colour: "#ffffff" }],
-    [{ flag: "hero", effect: "freeze", amount: 1 }, { label: "英雄", picture: "Public/img/property/frozen", amount: "冻结1", colour: "#ffffff" }],
-    [{ flag: "res", mode: "punish", res_id: "3", amount: "-40" }, { label: "", picture: "Public/img/items/ico_item_res3", amount: "-40", colour: "#ffffff" }],
-    [{ flag: "soul", mode: "reward", skill_id: "120" }, { label: "灵魂守护", picture: null, amount: "技能120", colour: "#ff99cc" }],
-    [{ flag: "soul", mode: "punish", amount: 1 }, { label: "灵魂守护", picture: null, amount: "封印1", colour: "#ff99cc" }],
+    [
+      { flag: "hero", effect: "ap-", amount: 5 },
+      { label: "英雄", picture: "Public/img/property/ap", amount: "-5", colour: "#ff99cc" },
+    ],
+    [
+      { flag: "pet", effect: "speed+", amount: "2" },
+      { label: "宠物", picture: "Public/img/property/speed", amount: "+2", colour: "#99ffcc" },
+    ],
+    [
+      { flag: "hero", effect: "hurt", amount: 30 },
+      { label: "英雄生命值", picture: null, amount: "-30%", colour: "#ff99cc" },
+    ],
+    [
+      { flag: "pet", effect: "purify", amount: 2 },
+      { label: "宠物解除2个封印", picture: null, amount: "", colour: "#ffffff" },
+    ],
+    [
+      { flag: "hero", effect: "freeze", amount: 1 },
+      { label: "英雄", picture: "Public/img/property/frozen", amount: "冻结1", colour: "#ffffff" },
+    ],
+    [
+      { flag: "res", mode: "punish", res_id: "3", amount: "-40" },
+      { label: "", picture: "Public/img/items/ico_item_res3", amount: "-40", colour: "#ffffff" },
+    ],
+    [
+      { flag: "soul", mode: "reward", skill_id: "120" },
+      { label: "灵魂守护", picture: null, amount: "技能120", colour: "#ff99cc" },
+    ],
+    [
+      { flag: "soul", mode: "punish", amount: 1 },
+      { label: "灵魂守护", picture: null, amount: "封印1", colour: "#ff99cc" },
+    ],
   ])("%j", (item, want) => expect(slotLook(item, name)).toEqual(want));
 });
 
 describe("status line", () => {
-  const army = (f: Record<string, unknown>) => ({ status: "进行中", quest: "3", quest_boss: "40", date: "0", ...f }) as unknown as ArmyRecord;
+  const army = (f: Record<string, unknown>) =>
+    ({ status: "进行中", quest: "3", quest_boss: "40", date: "0", ...f }) as unknown as ArmyRecord;
   it.each([
     [{ event: "monsters" }, "还有3波野怪\n击败方可前进", null],
     [{ event: "7", quest: "2" }, "遭遇剧情\n还剩2票", null],

@@ -29,7 +29,10 @@ describe("returnAdventureDetermine", () => {
     const node = open();
     const text = (name: string) => node.getChildByName(name)!.getComponent(Label)!.string;
     expect([text("title"), text("content")]).toEqual(["你的冒险队前进了", "是否立刻进入日志？"]);
-    expect(["btn1", "btn2"].map((b) => node.getChildByPath(b + "/label")!.getComponent(Label)!.string)).toEqual(["确定", "取消"]);
+    expect(["btn1", "btn2"].map((b) => node.getChildByPath(b + "/label")!.getComponent(Label)!.string)).toEqual([
+      "确定",
+      "取消",
+    ]);
   });
 
   it.each([

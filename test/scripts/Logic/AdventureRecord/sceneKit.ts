@@ -21,15 +21,42 @@ export const MEMBERS = {
 };
 
 export function army(fields: Msg = {}): Msg {
-  return { id: "a7", status: "进行中", level: "2", process: "3", event: "12", quest: "2", quest_boss: "0", date: String(NOW_S + 3600), troops: MEMBERS, ...fields };
+  return {
+    id: "a7",
+    status: "进行中",
+    level: "2",
+    process: "3",
+    event: "12",
+    quest: "2",
+    quest_boss: "0",
+    date: String(NOW_S + 3600),
+    troops: MEMBERS,
+    ...fields,
+  };
 }
 
 export function entry(id: number, flag: string, msg: unknown, more: Msg = {}): Msg {
-  return { id: String(id), aid: "a7", level: "2", process: "3", troop_id: "0", flag, msg: typeof msg === "string" ? msg : JSON.stringify(msg), ...more };
+  return {
+    id: String(id),
+    aid: "a7",
+    level: "2",
+    process: "3",
+    troop_id: "0",
+    flag,
+    msg: typeof msg === "string" ? msg : JSON.stringify(msg),
+    ...more,
+  };
 }
 
 export function page(log: Msg[] | null, more: Msg = {}): Msg & { type: string } {
-  const record: Msg & { type: string } = { type: "army_event_read", aid: "a7", tid: MY_TROOP, level: "2", process: "3", ...more };
+  const record: Msg & { type: string } = {
+    type: "army_event_read",
+    aid: "a7",
+    tid: MY_TROOP,
+    level: "2",
+    process: "3",
+    ...more,
+  };
   if (log) record.log = log;
   return record;
 }
@@ -52,7 +79,10 @@ export async function recordLive(opts: { troops: Msg[]; first: Msg }): Promise<R
       registerTroopPopups();
       registerAdventureRecordPopups();
     },
-    gameData: { army_multi_5: { "1": "1", "2": "1.1", "3": "1.5", "4": "1.8" }, army_multi_4: { "3": "0.7", "4": "0.35" } },
+    gameData: {
+      army_multi_5: { "1": "1", "2": "1.1", "3": "1.5", "4": "1.8" },
+      army_multi_4: { "3": "0.7", "4": "0.35" },
+    },
   });
   mm.player.hreoHut.setDatas(opts.troops);
   mm.player.lordWrap.adventure_Record_data = opts.first;
@@ -71,4 +101,11 @@ export async function recordLive(opts: { troops: Msg[]; first: Msg }): Promise<R
   };
 }
 
-export const memberTroop = (armyFields: Msg = {}, troop: Msg = {}): Msg => ({ id: MY_TROOP, aid: "a7", date: String(NOW_S + 43200), revive: "1", army: army(armyFields), ...troop });
+export const memberTroop = (armyFields: Msg = {}, troop: Msg = {}): Msg => ({
+  id: MY_TROOP,
+  aid: "a7",
+  date: String(NOW_S + 43200),
+  revive: "1",
+  army: army(armyFields),
+  ...troop,
+});

@@ -46,10 +46,14 @@ export function seconds(n: number): void {
   for (let i = 0; i < n; i++) director.advance(1000);
 }
 
-export const text = (node: Node | null | undefined, path: string): string => node?.getChildByPath(path)?.getComponent(Label)?.string ?? "";
-export const shown = (node: Node | null | undefined, path: string): boolean => node?.getChildByPath(path)?.activeInHierarchy === true;
-export const frameOf = (node: Node | null | undefined, path: string): number => node?.getChildByPath(path)?.getComponent(SpriteFreamChange)?.getSpriteFreamIndex() ?? -99;
-export const enabled = (node: Node | null | undefined, path: string): boolean => node?.getChildByPath(path)?.getComponent(Button)?.interactable === true;
+export const text = (node: Node | null | undefined, path: string): string =>
+  node?.getChildByPath(path)?.getComponent(Label)?.string ?? "";
+export const shown = (node: Node | null | undefined, path: string): boolean =>
+  node?.getChildByPath(path)?.activeInHierarchy === true;
+export const frameOf = (node: Node | null | undefined, path: string): number =>
+  node?.getChildByPath(path)?.getComponent(SpriteFreamChange)?.getSpriteFreamIndex() ?? -99;
+export const enabled = (node: Node | null | undefined, path: string): boolean =>
+  node?.getChildByPath(path)?.getComponent(Button)?.interactable === true;
 
 export function press(node: Node | null | undefined, path = ""): void {
   const target = path ? node?.getChildByPath(path) : node;
@@ -58,7 +62,8 @@ export function press(node: Node | null | undefined, path = ""): void {
   frame();
 }
 
-export const got = (servers: Servers, type: string, n = 1): Promise<Record<string, unknown>> => received(servers.home, type, n);
+export const got = (servers: Servers, type: string, n = 1): Promise<Record<string, unknown>> =>
+  received(servers.home, type, n);
 
 /** A popup of the named component under a parent, once loaded. */
 export function child(parent: Node | null | undefined, component: ComponentName): Node | null {

@@ -24,7 +24,8 @@ afterEach(() => {
 });
 
 const rows = (popup: Node): readonly Node[] => popup.getChildByName("list")!.children;
-const ticked = (popup: Node): boolean[] => rows(popup).map((r) => r.getChildByName("toggle")!.getComponent(Toggle)!.isChecked);
+const ticked = (popup: Node): boolean[] =>
+  rows(popup).map((r) => r.getChildByName("toggle")!.getComponent(Toggle)!.isChecked);
 const tick = (popup: Node, i: number) => press(rows(popup)[i]!, "toggle");
 
 function openChoice(lv: string, done: () => void = () => {}): Node {

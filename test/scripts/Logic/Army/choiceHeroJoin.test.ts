@@ -28,12 +28,25 @@ function picker(mode: string, value: unknown, aid = ""): Node {
   return node;
 }
 const tiles = (node: Node): readonly Node[] => node.getChildByName("list")!.children;
-const troop = (id: string, extra: Record<string, unknown> = {}) => ({ id, hero_id: "1", pos: id, name: "队" + id, adventure: "1", date: "0", ...extra });
+const troop = (id: string, extra: Record<string, unknown> = {}) => ({
+  id,
+  hero_id: "1",
+  pos: id,
+  name: "队" + id,
+  adventure: "1",
+  date: "0",
+  ...extra,
+});
 
 describe("army troop picker", () => {
   it("with no troops the list is empty and both buttons stay disabled", () => {
     const node = picker("创建", "simple");
-    expect([tiles(node).length, enabled(node, "btnEstablish"), text(node, "title"), shown(node, "countdown")]).toEqual([0, false, "建立冒险军团", false]);
+    expect([tiles(node).length, enabled(node, "btnEstablish"), text(node, "title"), shown(node, "countdown")]).toEqual([
+      0,
+      false,
+      "建立冒险军团",
+      false,
+    ]);
   });
 
   it("lists busy troops too; a tap on any tile enables both buttons and highlights only it", () => {

@@ -23,12 +23,36 @@ afterEach(() => {
 });
 
 const cards = (hut: Node): readonly Node[] => hut.getChildByPath("list/content")!.children;
-const troop = (id: string, extra: Record<string, unknown> = {}) => ({ id, hero_id: "1", pos: id, name: "队" + id, date: "0", castle_flag: "", monsters: "", ...extra });
-const army = (id: string, extra: Record<string, unknown> = {}) => ({ id, status: "进行中", date: "0", level: "1", process: "0", event: "", quest: "", quest_boss: "", troops: {}, ...extra });
+const troop = (id: string, extra: Record<string, unknown> = {}) => ({
+  id,
+  hero_id: "1",
+  pos: id,
+  name: "队" + id,
+  date: "0",
+  castle_flag: "",
+  monsters: "",
+  ...extra,
+});
+const army = (id: string, extra: Record<string, unknown> = {}) => ({
+  id,
+  status: "进行中",
+  date: "0",
+  level: "1",
+  process: "0",
+  event: "",
+  quest: "",
+  quest_boss: "",
+  troops: {},
+  ...extra,
+});
 
 describe("hero hut", () => {
   it("a troop guarding a tower gets no card but is still counted in the numbers", () => {
-    mm.player.hreoHut.setDatas([troop("t1"), troop("t2", { castle_flag: "castle" }), troop("t3", { aid: "a1", army: army("a1") })]);
+    mm.player.hreoHut.setDatas([
+      troop("t1"),
+      troop("t2", { castle_flag: "castle" }),
+      troop("t3", { aid: "a1", army: army("a1") }),
+    ]);
     const hut = open(PREFAB_URL.HEROHUT);
     expect(cards(hut).map((c) => text(c, "number"))).toEqual(["#1", "#3", "#4"]);
     expect(text(hut, "counter/label")).toBe("1/3");
@@ -53,18 +77,33 @@ describe("hero hut", () => {
   });
 
   it("an ended army whose troops arrived shows 即将到家; members show their hp, deaths and quits", () => {
-    const members = { "1": { uid: UID, un: "我", head: "1", life: "3", hp_percent: "80", is_quit: "0" }, "2": { uid: "9", un: "他", head: "2", life: "0", hp_percent: "0", is_quit: "0" }, "3": { uid: "8", un: "她", head: "2", life: "3", is_quit: "1" } };
-    mm.player.hreoHut.setDatas([troop("t1", { aid: "a1", army: army("a1", { troops: members }), date: String(NOW - 1) }), troop("t2", { aid: "a2", army: army("a2", { status: "已结束" }), date: String(NOW - 1) })]);
+    const members = {
+      "1": { uid: UID, un: "我", head: "1", life: "3", hp_percent: "80", is_quit: "0" },
+      "2": { uid: "9", un: "他", head: "2", life: "0", hp_percent: "0", is_quit: "0" },
+      "3": { uid: "8", un: "她", head: "2", life: "3", is_quit: "1" },
+    };
+    mm.player.hreoHut.setDatas([
+      troop("t1", { aid: "a1", army: army("a1", { troops: members }), date: String(NOW - 1) }),
+      troop("t2", { aid: "a2", army: army("a2", { status: "已结束" }), date: String(NOW - 1) }),
+    ]);
     const hut = open(PREFAB_URL.HEROHUT);
     seconds(1);
     const strip = cards(hut)[0]!.getChildByPath("activity/members")!.children;
     expect(strip.map((m) => text(m, "line"))).toEqual(["80%", "已死亡", "已放弃"]);
     expect(shown(strip[1], "head")).toBe(false);
-    const playing = (n: Node | undefined, path: string) => n?.getChildByPath(path)?.getComponent(Animation)?.getAnimationState(path.endsWith("head") ? "idle" : "walk")?.isPlaying === true;
+    const playing = (n: Node | undefined, path: string) =>
+      n
+        ?.getChildByPath(path)
+        ?.getComponent(Animation)
+        ?.getAnimationState(path.endsWith("head") ? "idle" : "walk")?.isPlaying === true;
     expect(strip.map((m) => playing(m, "head"))).toEqual([true, false, true]);
     expect(text(cards(hut)[1], "activity/state")).toBe("即将到家");
     const home = cards(hut)[1]!;
-    expect([home.getChildByPath("activity/members")!.scaleX, playing(home, "activity/bgAnim1"), playing(cards(hut)[0], "activity/bgAnim1")]).toEqual([-1, true, false]);
+    expect([
+      home.getChildByPath("activity/members")!.scaleX,
+      playing(home, "activity/bgAnim1"),
+      playing(cards(hut)[0], "activity/bgAnim1"),
+    ]).toEqual([-1, true, false]);
   });
 
   it("during a training run outside any army the train card continues it and no army card does", async () => {
@@ -72,20 +111,35 @@ describe("hero hut", () => {
     mm.player.hreoHut.setDatas([troop("t1", { aid: "a1", army: army("a1") })]);
     const hut = open(PREFAB_URL.HEROHUT);
     const [activity, train] = cards(hut);
-    expect([shown(activity, "activity/btnContinue"), shown(train, "train/btnContinue"), shown(train, "train/btnTrain")]).toEqual([false, true, false]);
+    expect([
+      shown(activity, "activity/btnContinue"),
+      shown(train, "train/btnContinue"),
+      shown(train, "train/btnTrain"),
+    ]).toEqual([false, true, false]);
     press(train!, "train/btnContinue");
     expect(await got(servers, "game_enter")).toEqual({ type: "game_enter", gid: "g5" });
   });
 
   it("a game inside an army puts the continue button on that army's card only", () => {
     mm.player.teamWrap.setDatas([{ uid: UID, gid: "g5", aid: "12" }]);
-    mm.player.hreoHut.setDatas([troop("t1", { aid: "11", army: army("11") }), troop("t2", { aid: "12", army: army("12") })]);
+    mm.player.hreoHut.setDatas([
+      troop("t1", { aid: "11", army: army("11") }),
+      troop("t2", { aid: "12", army: army("12") }),
+    ]);
     const hut = open(PREFAB_URL.HEROHUT);
-    expect(cards(hut).slice(0, 2).map((c) => shown(c, "activity/btnContinue"))).toEqual([false, true]);
+    expect(
+      cards(hut)
+        .slice(0, 2)
+        .map((c) => shown(c, "activity/btnContinue")),
+    ).toEqual([false, true]);
   });
 
   it("training a new hero while two troops are away asks about the first only", () => {
-    mm.player.hreoHut.setDatas([troop("t1"), troop("t2", { pos: "4", aid: "a1", army: army("a1") }), troop("t3", { pos: "5", aid: "a2", army: army("a2") })]);
+    mm.player.hreoHut.setDatas([
+      troop("t1"),
+      troop("t2", { pos: "4", aid: "a1", army: army("a1") }),
+      troop("t3", { pos: "5", aid: "a2", army: army("a2") }),
+    ]);
     const hut = open(PREFAB_URL.HEROHUT);
     press(cards(hut).at(-1)!, "train/btnTrain");
     const ask = child(hut.parent, "takingRiskDetermine");
@@ -101,8 +155,16 @@ describe("hero hut", () => {
     const hut = open(PREFAB_URL.HEROHUT);
     seconds(1);
     // The fourth card is the train card.
-    expect(cards(hut).slice(0, 3).map((c) => text(c, "rest/clean"))).toEqual(["22小时59分后清理房间", "即将清理房间", ""]);
-    expect(cards(hut).slice(0, 3).map((c) => shown(c, "rest/clean"))).toEqual([false, false, false]);
+    expect(
+      cards(hut)
+        .slice(0, 3)
+        .map((c) => text(c, "rest/clean")),
+    ).toEqual(["22小时59分后清理房间", "即将清理房间", ""]);
+    expect(
+      cards(hut)
+        .slice(0, 3)
+        .map((c) => shown(c, "rest/clean")),
+    ).toEqual([false, false, false]);
   });
 
   it("a resting troop shows its hero and pets; its grow button reads the troop's details", async () => {
@@ -113,6 +175,11 @@ describe("hero hut", () => {
     press(slots[0]!, "btnGrow");
     expect(await got(servers, "troops_read_detail")).toEqual({ type: "troops_read_detail", tid: "t1" });
     servers.home.push({ type: "army_refresh", id: "none", data: {} });
-    await until(() => cards(hut)[0] !== undefined && cards(hut)[0]!.getChildByPath("rest/strip/view/content")!.children[0] !== slots[0], "redrawn");
+    await until(
+      () =>
+        cards(hut)[0] !== undefined &&
+        cards(hut)[0]!.getChildByPath("rest/strip/view/content")!.children[0] !== slots[0],
+      "redrawn",
+    );
   });
 });

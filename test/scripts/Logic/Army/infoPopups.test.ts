@@ -36,9 +36,15 @@ describe("daily caps", () => {
 
   it("the talents raise gold and soul-seal caps by their formula at the learned level, decimals shown", () => {
     Object.assign(mm.player.lordWrap, { toGetGold: "0", toGetHunYin: "0", toGetShell: "0" });
-    const talents: Record<string, { id: string; lv: string }> = { "76": { id: "76", lv: "5" }, "75": { id: "75", lv: "2" } };
+    const talents: Record<string, { id: string; lv: string }> = {
+      "76": { id: "76", lv: "5" },
+      "75": { id: "75", lv: "2" },
+    };
     vi.spyOn(mm.player.lordWrap, "getTalentListId").mockImplementation((id) => (talents[String(id)] ?? null) as never);
-    const wonders: Record<string, { msg: string }> = { "76": { msg: "金币上限提升[lv*2.5]" }, "75": { msg: "魂印上限提升[lv*5]点" } };
+    const wonders: Record<string, { msg: string }> = {
+      "76": { msg: "金币上限提升[lv*2.5]" },
+      "75": { msg: "魂印上限提升[lv*5]点" },
+    };
     vi.spyOn(mm.gameConfig, "getWonderById").mockImplementation((id) => (wonders[String(id)] ?? null) as never);
     expect(caps()).toEqual(["0/312.5", "0/60", "0/15"]);
   });

@@ -35,10 +35,24 @@ describe("first opening and the start", () => {
   it("empty storage at level 15 writes the defaults and sends the exact request", async () => {
     level("15");
     const popup = open(PREFAB_URL.MX_DETALLS);
-    expect([stored("choose_hero"), stored("choose_difficulty"), stored("switch_mode"), stored("selected_card_package")]).toEqual(["8", "simple", "online", "[2]"]);
+    expect([
+      stored("choose_hero"),
+      stored("choose_difficulty"),
+      stored("switch_mode"),
+      stored("selected_card_package"),
+    ]).toEqual(["8", "simple", "online", "[2]"]);
     press(popup, "btnOnline");
     const sent = await got(servers, "team_create");
-    expect(sent).toEqual({ type: "team_create", mode: "冒险", hero_id: "8", difficulty: "1", is_single: "0", family: "2;2", npc_ban: [], speed: 1 });
+    expect(sent).toEqual({
+      type: "team_create",
+      mode: "冒险",
+      hero_id: "8",
+      difficulty: "1",
+      is_single: "0",
+      family: "2;2",
+      npc_ban: [],
+      speed: 1,
+    });
     expect(popup.isValid).toBe(true);
   });
 
@@ -77,7 +91,14 @@ describe("first opening and the start", () => {
 
   it("banned merchants, the stored speed and a stored difficulty travel as stored", async () => {
     level("10");
-    store("npc_use", JSON.stringify([{ id: "201", use: true }, { id: "202", use: false }, { id: "203", use: false }]));
+    store(
+      "npc_use",
+      JSON.stringify([
+        { id: "201", use: true },
+        { id: "202", use: false },
+        { id: "203", use: false },
+      ]),
+    );
     store("game_speed", "1.5");
     store("choose_difficulty", "difficulty");
     press(open(PREFAB_URL.MX_DETALLS), "btnOnline");
@@ -89,7 +110,11 @@ describe("first opening and the start", () => {
     mm.player.lordWrap.guide = "新手冒险2";
     store("selected_card_package", '["2","4"]');
     const popup = open(PREFAB_URL.MX_DETALLS);
-    expect([shown(popup, "btnDifficulty"), shown(popup, "cardBag/result"), shown(popup, "cardBag/noviceImage")]).toEqual([false, false, true]);
+    expect([
+      shown(popup, "btnDifficulty"),
+      shown(popup, "cardBag/result"),
+      shown(popup, "cardBag/noviceImage"),
+    ]).toEqual([false, false, true]);
     press(popup, "btnOnline");
     expect(await got(servers, "team_create")).toMatchObject({ family: "1;3" });
   });
@@ -101,19 +126,35 @@ describe("difficulty panel and package display", () => {
     const popup = open(PREFAB_URL.MX_DETALLS);
     press(popup, "btnDifficulty");
     press(popup, "difficultyPanel/difficulty");
-    expect([enabled(popup, "difficultyPanel/btnDetermine"), text(popup, "difficultyPanel/levelHint")]).toEqual([false, "玩家等级大于等于40级开放"]);
+    expect([enabled(popup, "difficultyPanel/btnDetermine"), text(popup, "difficultyPanel/levelHint")]).toEqual([
+      false,
+      "玩家等级大于等于40级开放",
+    ]);
     press(popup, "difficultyPanel/secondary");
-    expect([enabled(popup, "difficultyPanel/btnDetermine"), shown(popup, "difficultyPanel/levelHint")]).toEqual([true, false]);
-    expect(shown(popup, "difficultyPanel/explain_secondary") && !shown(popup, "difficultyPanel/explain_simple")).toBe(true);
+    expect([enabled(popup, "difficultyPanel/btnDetermine"), shown(popup, "difficultyPanel/levelHint")]).toEqual([
+      true,
+      false,
+    ]);
+    expect(shown(popup, "difficultyPanel/explain_secondary") && !shown(popup, "difficultyPanel/explain_simple")).toBe(
+      true,
+    );
     press(popup, "difficultyPanel/btnDetermine");
-    expect([stored("choose_difficulty"), text(popup, "btnDifficulty/label"), frameOf(popup, "btnDifficulty")]).toEqual(["secondary", "标准", 1]);
+    expect([stored("choose_difficulty"), text(popup, "btnDifficulty/label"), frameOf(popup, "btnDifficulty")]).toEqual([
+      "secondary",
+      "标准",
+      1,
+    ]);
   });
 
   it("two packages: the first icon moves left and the second shows; one: centred alone", () => {
     level("25");
     store("selected_card_package", "[1,3]");
     const popup = open(PREFAB_URL.MX_DETALLS);
-    expect([popup.getChildByPath("cardBag/result/icon1")!.x, shown(popup, "cardBag/result/icon2"), frameOf(popup, "cardBag/result/icon2")]).toEqual([-80, true, 3]);
+    expect([
+      popup.getChildByPath("cardBag/result/icon1")!.x,
+      shown(popup, "cardBag/result/icon2"),
+      frameOf(popup, "cardBag/result/icon2"),
+    ]).toEqual([-80, true, 3]);
     store("selected_card_package", "[2]");
     popup.getComponent("NewMxDetallsView")!.cardBagDisplay();
     expect([popup.getChildByPath("cardBag/result/icon1")!.x, shown(popup, "cardBag/result/icon2")]).toEqual([0, false]);

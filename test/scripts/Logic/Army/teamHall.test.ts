@@ -23,7 +23,14 @@ afterEach(() => {
   mm.WebSocket.close();
 });
 
-const member = (uid: string, un = "成员" + uid, extra: Record<string, unknown> = {}) => ({ uid, un, head: "2", life: "3", is_quit: "0", ...extra });
+const member = (uid: string, un = "成员" + uid, extra: Record<string, unknown> = {}) => ({
+  uid,
+  un,
+  head: "2",
+  life: "3",
+  is_quit: "0",
+  ...extra,
+});
 
 function members(count: number, first: Record<string, unknown> = member("900")): string {
   const table: Record<string, unknown> = { "1": first };
@@ -36,13 +43,25 @@ async function openHall(army: Record<string, unknown> | null): Promise<Node> {
   const hall = open(PREFAB_URL.ORGANIZETEAMHALL);
   await got(servers, "army_read");
   servers.home.push(army ? { type: "army_read", army } : { type: "army_read" });
-  await until(() => text(hall, "army/tipPanel/tip") !== "" || shown(hall, "army/btnJoin") || shown(hall, "army/btnCancel"), "army panel drawn");
+  await until(
+    () => text(hall, "army/tipPanel/tip") !== "" || shown(hall, "army/btnJoin") || shown(hall, "army/btnCancel"),
+    "army panel drawn",
+  );
   return hall;
 }
 
-const armyButtons = (hall: Node) => ["btnCreate", "btnJoin", "btnCancel", "btnWait"].filter((b) => shown(hall, "army/" + b));
+const armyButtons = (hall: Node) =>
+  ["btnCreate", "btnJoin", "btnCancel", "btnWait"].filter((b) => shown(hall, "army/" + b));
 const tiles = (hall: Node): readonly Node[] => hall.getChildByName("troops")!.children;
-const troop = (id: string, extra: Record<string, unknown> = {}) => ({ id, hero_id: "1", pos: id, name: "队" + id, adventure: "2", date: "0", ...extra });
+const troop = (id: string, extra: Record<string, unknown> = {}) => ({
+  id,
+  hero_id: "1",
+  pos: id,
+  name: "队" + id,
+  adventure: "2",
+  date: "0",
+  ...extra,
+});
 
 describe("army panel", () => {
   it("without an open army only the create button shows, with the welcome tip and no members", async () => {
@@ -53,7 +72,13 @@ describe("army panel", () => {
   });
 
   it("the founder alone with 25 s left may cancel and extend; at 0 s the tip says it leaves and extend goes", async () => {
-    const hall = await openHall({ id: "a1", uid: UID, status: "报名中", date: String(NOW - 35), troops: members(1, member(UID, "北境领主")) });
+    const hall = await openHall({
+      id: "a1",
+      uid: UID,
+      status: "报名中",
+      date: String(NOW - 35),
+      troops: members(1, member(UID, "北境领主")),
+    });
     expect(armyButtons(hall)).toEqual(["btnCancel", "btnWait"]);
     expect(text(hall, "army/tipPanel/tip")).toBe("报名中，还剩25秒");
     expect(text(hall.getChildByPath("army/members")!.children[0], "name")).toBe("北境领主");
@@ -63,7 +88,13 @@ describe("army panel", () => {
   });
 
   it("the extend button waits until 30 s are left and sends the army's id", async () => {
-    const hall = await openHall({ id: "a1", uid: UID, status: "报名中", date: String(NOW - 29), troops: members(1, member(UID)) });
+    const hall = await openHall({
+      id: "a1",
+      uid: UID,
+      status: "报名中",
+      date: String(NOW - 29),
+      troops: members(1, member(UID)),
+    });
     expect(shown(hall, "army/btnWait")).toBe(false);
     seconds(1);
     expect(shown(hall, "army/btnWait")).toBe(true);
@@ -78,13 +109,21 @@ describe("army panel", () => {
     { count: 10, mine: false, join: false },
     { count: 3, mine: true, join: false },
   ])("another player's army of $count members (the player in it: $mine): join $join", async ({ count, mine, join }) => {
-    const hall = await openHall({ id: "a2", uid: "900", status: "报名中", date: String(NOW), troops: members(count, member(mine ? UID : "900")) });
+    const hall = await openHall({
+      id: "a2",
+      uid: "900",
+      status: "报名中",
+      date: String(NOW),
+      troops: members(count, member(mine ? UID : "900")),
+    });
     expect(shown(hall, "army/btnJoin")).toBe(join);
     expect(hall.getChildByPath("army/members")!.children).toHaveLength(count);
   });
 
   it("any army_cancel empties the panel and frees the troop in that army", async () => {
-    mm.player.hreoHut.setDatas([troop("t1", { aid: "a5", army: { id: "a5", status: "报名中", date: String(NOW), troops: {} } })]);
+    mm.player.hreoHut.setDatas([
+      troop("t1", { aid: "a5", army: { id: "a5", status: "报名中", date: String(NOW), troops: {} } }),
+    ]);
     const hall = await openHall({ id: "a2", uid: "900", status: "报名中", date: String(NOW), troops: members(2) });
     servers.home.push({ type: "army_cancel", aid: "a5" });
     await until(() => text(hall, "army/tipPanel/tip") === "欢迎报名，组建冒险军团", "panel emptied");
@@ -107,7 +146,13 @@ describe("army panel", () => {
 
   it("army_start of the shown army counts the player's adventure and clears the panel", async () => {
     mm.player.lordWrap.todayAdventure = "2";
-    const hall = await openHall({ id: "a2", uid: "900", status: "报名中", date: String(NOW), troops: members(2, member(UID)) });
+    const hall = await openHall({
+      id: "a2",
+      uid: "900",
+      status: "报名中",
+      date: String(NOW),
+      troops: members(2, member(UID)),
+    });
     servers.home.push({ type: "army_start", aid: "a2" });
     await until(() => text(hall, "army/tipPanel/tip") === "欢迎报名，组建冒险军团", "panel cleared");
     expect(mm.player.lordWrap.todayAdventure).toBe("3");
@@ -119,7 +164,11 @@ describe("troop strip", () => {
     mm.player.hreoHut.setDatas([
       troop("t1", { aid: "a1", army: { id: "a1", status: "报名中", date: String(NOW - 58), troops: {} } }),
       troop("t2", { date: String(NOW + 3725) }),
-      troop("t3", { aid: "a3", army: { id: "a3", status: "已结束", date: "0", troops: {} }, date: String(NOW + 360000) }),
+      troop("t3", {
+        aid: "a3",
+        army: { id: "a3", status: "已结束", date: "0", troops: {} },
+        date: String(NOW + 360000),
+      }),
       troop("t4"),
     ]);
     const hall = await openHall(null);
@@ -155,12 +204,23 @@ describe("troop strip", () => {
   });
 
   it("the last troop with an unfinished army decides: one that quit leaves the player free", async () => {
-    const army = (id: string, quit: string) => ({ id, status: "进行中", date: "0", troops: { "1": member(UID, "我", { is_quit: quit }) } });
-    mm.player.hreoHut.setDatas([troop("t1", { aid: "a1", army: army("a1", "0") }), troop("t2", { aid: "a2", army: army("a2", "1") })]);
+    const army = (id: string, quit: string) => ({
+      id,
+      status: "进行中",
+      date: "0",
+      troops: { "1": member(UID, "我", { is_quit: quit }) },
+    });
+    mm.player.hreoHut.setDatas([
+      troop("t1", { aid: "a1", army: army("a1", "0") }),
+      troop("t2", { aid: "a2", army: army("a2", "1") }),
+    ]);
     const hall = await openHall(null);
     expect(armyButtons(hall)).toEqual(["btnCreate"]);
     expect(tiles(hall).map((t) => text(t, "state"))).toEqual(["训练新冒险队", "正在冒险", "冷却中"]);
-    mm.player.hreoHut.setDatas([troop("t2", { aid: "a2", army: army("a2", "1") }), troop("t1", { aid: "a1", army: army("a1", "0") })]);
+    mm.player.hreoHut.setDatas([
+      troop("t2", { aid: "a2", army: army("a2", "1") }),
+      troop("t1", { aid: "a1", army: army("a1", "0") }),
+    ]);
     servers.home.push({ type: "troops_refresh", id: "none", data: {} });
     await until(() => !shown(hall, "army/btnCreate"), "engaged");
   });
@@ -177,7 +237,8 @@ describe("square chat", () => {
   it("keeps the newest 20 square rows and ignores other channels", async () => {
     const hall = await openHall(null);
     servers.home.push({ type: "chat_speak", flag: "world", un: "远方", msg: "不在这里", head: "1" });
-    for (let i = 1; i <= 21; i++) servers.home.push({ type: "chat_speak", flag: "square", un: "甲", msg: "第" + i + "句", head: "1" });
+    for (let i = 1; i <= 21; i++)
+      servers.home.push({ type: "chat_speak", flag: "square", un: "甲", msg: "第" + i + "句", head: "1" });
     const feed = hall.getChildByPath("chat/feed")!;
     await until(() => feed.children.some((r) => text(r, "text") === "甲: 第21句"), "21st row");
     expect(feed.children).toHaveLength(20);

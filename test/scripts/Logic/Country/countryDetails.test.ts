@@ -5,7 +5,13 @@ import { sceneWithCanvas } from "../../../../src/resources/scenes/index.js";
 import { PREFAB_URL } from "../../../../src/scripts/Data/ConstAll/index.js";
 import { mm } from "../../../../src/scripts/Data/DataMgr.js";
 import { numberTurnStringMyriad } from "../../../../src/scripts/FunctionAll/MathFunction.js";
-import { fallTimeText, panelPosition, qualityStep, rankPlace, stepColours } from "../../../../src/scripts/Logic/Country/wonderLooks.js";
+import {
+  fallTimeText,
+  panelPosition,
+  qualityStep,
+  rankPlace,
+  stepColours,
+} from "../../../../src/scripts/Logic/Country/wonderLooks.js";
 import { TABLES, useTables } from "../../Data/Player/GameWrap/battleFixture.js";
 import { fakeSocket, serverSends } from "../Game/View/viewKit.js";
 
@@ -13,7 +19,10 @@ import { fakeSocket, serverSends } from "../Game/View/viewKit.js";
 
 const NOW = 1_700_000_000;
 const WONDERS = Object.fromEntries(
-  Array.from({ length: 6 }, (_, i) => [String(i + 1), { id: String(i + 1), name: "奇迹" + (i + 1), msg: "效果[lv*2]", lv_max: "8", flag: "主神", cost: "lv*100" }]),
+  Array.from({ length: 6 }, (_, i) => [
+    String(i + 1),
+    { id: String(i + 1), name: "奇迹" + (i + 1), msg: "效果[lv*2]", lv_max: "8", flag: "主神", cost: "lv*100" },
+  ]),
 );
 let undo: () => void = () => {};
 let pop: Node;
@@ -46,7 +55,12 @@ function open<T>(path: string, component: ComponentName, fill: (view: T) => void
 
 describe("wonder looks", () => {
   it("lv_max 8: level 3 is step 2 in blue, level 8 step 4 in gold", () => {
-    expect([qualityStep(3, "8"), stepColours(2)[0], qualityStep(8, "8"), stepColours(4)[0]]).toEqual([2, "#62b7ff", 4, "#fbcb57"]);
+    expect([qualityStep(3, "8"), stepColours(2)[0], qualityStep(8, "8"), stepColours(4)[0]]).toEqual([
+      2,
+      "#62b7ff",
+      4,
+      "#fbcb57",
+    ]);
   });
   it("the sixth wonder's panel goes after the eighth cell position", () => {
     expect(panelPosition(5)).toBe(8);
@@ -74,19 +88,38 @@ describe("wonder looks", () => {
 });
 
 describe("country details popup", () => {
-  const kingdom = () => ({ id: "21", un: "北境联盟", head: "2", status: "normal", wonder_list: "1,8;6,3", wonder_actived: '{"6":1}', wonder_cost: 900, online: 2 });
+  const kingdom = () => ({
+    id: "21",
+    un: "北境联盟",
+    head: "2",
+    status: "normal",
+    wonder_list: "1,8;6,3",
+    wonder_actived: '{"6":1}',
+    wonder_cost: 900,
+    online: 2,
+  });
 
   it("asks for member page 0, and a wonder at its top level offers no upgrade; the sixth gets its panel after the second row", () => {
-    const details = open<{ setType(i: number): void; setView(k: unknown): void }>(PREFAB_URL.COUNTRY_DETAILS, "CountryDetailsView", (v) => {
-      v.setType(1);
-      v.setView(kingdom());
-    });
+    const details = open<{ setType(i: number): void; setView(k: unknown): void }>(
+      PREFAB_URL.COUNTRY_DETAILS,
+      "CountryDetailsView",
+      (v) => {
+        v.setType(1);
+        v.setView(kingdom());
+      },
+    );
     expect(sent).toContainEqual({ type: "kingdom_read_online", kid: "21", pg: 0 });
     const cells = details.getChildByPath("wonders/main/cells")!;
-    const controller = details.getComponent("CountryDetailsController") as unknown as { onBtnMiracleDetails(e: unknown, d: string): void; onBtnMiracleUpdate(): void };
+    const controller = details.getComponent("CountryDetailsController") as unknown as {
+      onBtnMiracleDetails(e: unknown, d: string): void;
+      onBtnMiracleUpdate(): void;
+    };
     controller.onBtnMiracleDetails(null, "main:0");
     const topPanel = cells.getChildByName("panel")!;
-    expect([topPanel.getChildByName("btnUpdate")!.active, topPanel.getChildByName("nextTitle")!.active]).toEqual([false, false]);
+    expect([topPanel.getChildByName("btnUpdate")!.active, topPanel.getChildByName("nextTitle")!.active]).toEqual([
+      false,
+      false,
+    ]);
     controller.onBtnMiracleDetails(null, "main:5");
     // Six cells: the second row ends the group, so the panel comes last.
     expect(cells.children.map((c) => c.name).slice(-2)).toEqual(["cell5", "panel"]);
@@ -105,7 +138,12 @@ describe("today's wonders", () => {
       v.setView({ wonder_list: "1,8;2,0;3,5", wonder_actived: '{"2":1,"1":1,"4":1,"3":null}' }),
     );
     const rows = today.getChildByName("list")!.children;
-    expect(rows.map((r) => text(r, "name"))).toEqual(["Lv.8/8 奇迹1", "Lv.0/8 奇迹2", "Lv.5/8 奇迹3(未拥有)", "Lv.0/8 奇迹4(未拥有)"]);
+    expect(rows.map((r) => text(r, "name"))).toEqual([
+      "Lv.8/8 奇迹1",
+      "Lv.0/8 奇迹2",
+      "Lv.5/8 奇迹3(未拥有)",
+      "Lv.0/8 奇迹4(未拥有)",
+    ]);
     expect(colour(rows[0]!.getChildByName("name")).toLowerCase()).toContain("ffad43");
     expect(colour(rows[1]!.getChildByName("name")).toLowerCase()).toContain("d4cec2");
     expect(rows[3]!.getChildByName("icon")!.opacity).toBe(70);
@@ -113,7 +151,16 @@ describe("today's wonders", () => {
 });
 
 describe("point-income ranking", () => {
-  const row = (i: number, kid = "33") => ({ head: "1", lv: "5", un: "玩家" + i, khead: "2", kn: "国" + i, kingdom_id: kid, reward: String(i * 10), win: "1" });
+  const row = (i: number, kid = "33") => ({
+    head: "1",
+    lv: "5",
+    un: "玩家" + i,
+    khead: "2",
+    kn: "国" + i,
+    kingdom_id: kid,
+    reward: String(i * 10),
+    win: "1",
+  });
 
   it("asks for page 0, draws places and colours, and asks for the next page at the bottom, once at a time", () => {
     mm.player.kingdomWrap.id = "21";
@@ -121,7 +168,11 @@ describe("point-income ranking", () => {
     director.advance(100);
     const list = pop.getChildByName("countryList")!;
     expect(sent).toEqual([{ type: "guardians_read_by_rank", pg: 0 }]);
-    serverSends({ type: "guardians_read_by_rank", pg: 0, data: Array.from({ length: 11 }, (_, i) => row(i, i === 3 ? "21" : "33")) });
+    serverSends({
+      type: "guardians_read_by_rank",
+      pg: 0,
+      data: Array.from({ length: 11 }, (_, i) => row(i, i === 3 ? "21" : "33")),
+    });
     const rows = list.getChildByPath("rank/list/view/content")!.children.filter((r) => r.active);
     expect(rows.map((r) => text(r, "place")).slice(0, 4)).toEqual(["A", "B", "C", "4"]);
     expect(rows[10]!.getChildByName("place")!.getComponent(Label)!.fontSize).toBe(25);
@@ -134,6 +185,9 @@ describe("point-income ranking", () => {
     expect(sent).toEqual([{ type: "guardians_read_by_rank", pg: 1 }]);
     serverSends({ type: "guardians_read_by_rank", pg: 1, data: [] });
     scroll.emit("scroll-to-bottom");
-    expect(sent).toEqual([{ type: "guardians_read_by_rank", pg: 1 }, { type: "guardians_read_by_rank", pg: 1 }]);
+    expect(sent).toEqual([
+      { type: "guardians_read_by_rank", pg: 1 },
+      { type: "guardians_read_by_rank", pg: 1 },
+    ]);
   });
 });

@@ -14,10 +14,37 @@ import { ButtonSingle } from "../../../../src/scripts/Components/ButtonSingle.js
 
 const NOW = 1_700_000_000;
 const UID = "10001";
-const KINGDOM = { id: "21", un: "北境联盟", head: "2", uid: "10009", guardians_max: 20, status: "normal", suzerain_kid: "30", wonder_list: "1,3;", wonder_actived: "{}" };
+const KINGDOM = {
+  id: "21",
+  un: "北境联盟",
+  head: "2",
+  uid: "10009",
+  guardians_max: 20,
+  status: "normal",
+  suzerain_kid: "30",
+  wonder_list: "1,3;",
+  wonder_actived: "{}",
+};
 const point = (pos: number, over: Record<string, unknown> = {}) => ({
-  id: "gp" + pos, pos, kingdom_id: "21", guardian_kid: "21", uid: "10002", un: "守望者", lv: "9", head: "2", kn: "北境联盟", khead: "2", hero_id: "3",
-  upid: "9901", reward: "120", win: "2", date: "", date2: "", attacker_uid: "", watcher: 0, ...over,
+  id: "gp" + pos,
+  pos,
+  kingdom_id: "21",
+  guardian_kid: "21",
+  uid: "10002",
+  un: "守望者",
+  lv: "9",
+  head: "2",
+  kn: "北境联盟",
+  khead: "2",
+  hero_id: "3",
+  upid: "9901",
+  reward: "120",
+  win: "2",
+  date: "",
+  date2: "",
+  attacker_uid: "",
+  watcher: 0,
+  ...over,
 });
 
 let sent: Record<string, unknown>[] = [];
@@ -35,7 +62,15 @@ function openCountry(): Node {
 
 const text = (root: Node | null | undefined, path: string) => root?.getChildByPath(path)?.getComponent(Label)?.string;
 const modelOf = (popup: Node) => popup.getComponent("CountryModel")!;
-const toasts = () => pop.children.filter((n) => n.getComponent("HintPopView_00")).map((n) => n.getComponentsInChildren(Label).map((l) => l.string).join(""));
+const toasts = () =>
+  pop.children
+    .filter((n) => n.getComponent("HintPopView_00"))
+    .map((n) =>
+      n
+        .getComponentsInChildren(Label)
+        .map((l) => l.string)
+        .join(""),
+    );
 
 beforeEach(() => {
   director.reset();
@@ -48,7 +83,9 @@ beforeEach(() => {
   mm.player.lordWrap.uid = UID;
   mm.player.kingdomWrap.id = "21";
   mm.player.lordWrap.packagesId = "501";
-  mm.player.packagesWrap.packagesData = [{ packagesId: "501", heroId: "1", level: "7", guardDesign: "{\"a\":1}", guardKingdom: "0" } as never];
+  mm.player.packagesWrap.packagesData = [
+    { packagesId: "501", heroId: "1", level: "7", guardDesign: '{"a":1}', guardKingdom: "0" } as never,
+  ];
   sent = fakeSocket();
 });
 
@@ -93,8 +130,19 @@ describe("country popup", () => {
     expect(modelOf(popup).points()).toEqual([]);
     serverSends({ type: "guardians_create", pg: 0, data: point(3) });
     expect(modelOf(popup).getDataByPos(3)?.id).toBe("gp3");
-    serverSends({ type: "kingdom_fall", kid: "21", suzerain_kid: "30", wonder_list: [["1", 5], ["7", 2]] });
-    expect([getMiracleLevelById(modelOf(popup).kingdom!.wonder_list, "1"), getMiracleLevelById(modelOf(popup).kingdom!.wonder_list, "7")]).toEqual([5, 2]);
+    serverSends({
+      type: "kingdom_fall",
+      kid: "21",
+      suzerain_kid: "30",
+      wonder_list: [
+        ["1", 5],
+        ["7", 2],
+      ],
+    });
+    expect([
+      getMiracleLevelById(modelOf(popup).kingdom!.wonder_list, "1"),
+      getMiracleLevelById(modelOf(popup).kingdom!.wonder_list, "7"),
+    ]).toEqual([5, 2]);
   });
 
   it.each([
@@ -130,7 +178,8 @@ describe("guardian point popups", () => {
     settle();
     return popup;
   }
-  const slot = (popup: Node, i: number) => popup.getChildByName("slots")!.children.filter((n) => n.name !== "template")[i]!;
+  const slot = (popup: Node, i: number) =>
+    popup.getChildByName("slots")!.children.filter((n) => n.name !== "template")[i]!;
 
   it("occupying point 12 sends its page and place; the reply closes the popup", () => {
     const popup = onPage(1, {});
@@ -209,8 +258,11 @@ describe("guardian point popups", () => {
     const toggle = other.getChildByName("btnAdd")!.getComponent(ButtonSingle)!;
     toggle.setClick(true);
     (other.getComponent("PointOtherController") as unknown as { onBtnAdd(): void }).onBtnAdd();
-    expect([text(other, "btnAdd/label"), other.getChildByName("start")!.active, other.getChildByName("add")!.active, text(other, "add/gold")]).toEqual([
-      "退出追加", false, true, "750",
-    ]);
+    expect([
+      text(other, "btnAdd/label"),
+      other.getChildByName("start")!.active,
+      other.getChildByName("add")!.active,
+      text(other, "add/gold"),
+    ]).toEqual(["退出追加", false, true, "750"]);
   });
 });

@@ -1,6 +1,19 @@
 import { describe, expect, it } from "vitest";
-import { colonyLabel, pageCount, pointPopupFor, pointTime, slotCount, statusFrame } from "../../../../src/scripts/Logic/Country/countryRules.js";
-import { fallWonderList, getMiracleActiveById, getMiracleLevelById, getMiracleList, setMiracleLevelById } from "../../../../src/scripts/Logic/Country/wonderList.js";
+import {
+  colonyLabel,
+  pageCount,
+  pointPopupFor,
+  pointTime,
+  slotCount,
+  statusFrame,
+} from "../../../../src/scripts/Logic/Country/countryRules.js";
+import {
+  fallWonderList,
+  getMiracleActiveById,
+  getMiracleLevelById,
+  getMiracleList,
+  setMiracleLevelById,
+} from "../../../../src/scripts/Logic/Country/wonderList.js";
 
 describe("country pages", () => {
   it.each([
@@ -40,10 +53,19 @@ describe("guardian points", () => {
     expect(pointTime(kingdom, { guardian_kid: "30", date: "100" })).toEqual({ kind: "none" });
   });
   it("a foreign point waits five minutes from its date, or shows the fight's length while attacked", () => {
-    expect(pointTime(kingdom, { guardian_kid: "9", date: "100", attacker_uid: "" })).toEqual({ kind: "wait", endMs: 100000 + 300000 });
-    expect(pointTime(kingdom, { guardian_kid: "9", date: "100", attacker_uid: "7", date2: "45" })).toEqual({ kind: "fight", ms: 45000 });
+    expect(pointTime(kingdom, { guardian_kid: "9", date: "100", attacker_uid: "" })).toEqual({
+      kind: "wait",
+      endMs: 100000 + 300000,
+    });
+    expect(pointTime(kingdom, { guardian_kid: "9", date: "100", attacker_uid: "7", date2: "45" })).toEqual({
+      kind: "fight",
+      ms: 45000,
+    });
     // The own point popup has no fight part: it keeps its countdown while attacked.
-    expect(pointTime(kingdom, { guardian_kid: "9", date: "100", attacker_uid: "7" }, false)).toEqual({ kind: "wait", endMs: 400000 });
+    expect(pointTime(kingdom, { guardian_kid: "9", date: "100", attacker_uid: "7" }, false)).toEqual({
+      kind: "wait",
+      endMs: 400000,
+    });
   });
   it("the holder test comes before the country test", () => {
     expect(pointPopupFor({ uid: "1", guardian_kid: "21" }, "1", "21")).toBe("POINT_MY");
@@ -54,20 +76,37 @@ describe("guardian points", () => {
 
 describe("wonder list", () => {
   it("reads pairs with or without the last ';' and writes them back without it", () => {
-    expect(getMiracleList("1,3;18,2;")).toEqual([["1", "3"], ["18", "2"]]);
-    expect(getMiracleList("1,3;18,2")).toEqual([["1", "3"], ["18", "2"]]);
+    expect(getMiracleList("1,3;18,2;")).toEqual([
+      ["1", "3"],
+      ["18", "2"],
+    ]);
+    expect(getMiracleList("1,3;18,2")).toEqual([
+      ["1", "3"],
+      ["18", "2"],
+    ]);
     expect(setMiracleLevelById("1,3;18,2;", "18", "5")).toBe("1,3;18,5");
     expect(setMiracleLevelById("", "7", "1")).toBe("7,1");
     expect([getMiracleLevelById("1,3;", "1"), getMiracleLevelById("1,3;", "2")]).toEqual([3, null]);
   });
 
   it("a null activation is not active", () => {
-    expect([getMiracleActiveById('{"1":1,"18":null}', "1"), getMiracleActiveById('{"1":1,"18":null}', "18"), getMiracleActiveById("", "1")]).toEqual([true, false, false]);
+    expect([
+      getMiracleActiveById('{"1":1,"18":null}', "1"),
+      getMiracleActiveById('{"1":1,"18":null}', "18"),
+      getMiracleActiveById("", "1"),
+    ]).toEqual([true, false, false]);
   });
 
   it.each<[string, unknown, string]>([
     ["a text as sent", "4,2;", "4,2;"],
-    ["a list of pairs", [["4", 2], ["9", 1]], "4,2;9,1"],
+    [
+      "a list of pairs",
+      [
+        ["4", 2],
+        ["9", 1],
+      ],
+      "4,2;9,1",
+    ],
     ["a list of records", [{ id: "4", lv: 2 }], "4,2"],
     ["an id-to-level object", { "4": 2, "9": "1" }, "4,2;9,1"],
     ["a number-free other value", true, "1,1;"],

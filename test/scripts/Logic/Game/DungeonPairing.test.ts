@@ -26,7 +26,11 @@ describe("the dungeon matchmaking wait", () => {
     ["", "正在匹配，预计等待时间0s."],
   ])("process %j estimates %s", async (process, text) => {
     const { popup } = await open(process);
-    expect([textAt(popup, "title"), textAt(popup, "hintTime/hint"), textAt(popup, "btnExit/label")]).toEqual(["遭遇玩家中", text, "取消匹配"]);
+    expect([textAt(popup, "title"), textAt(popup, "hintTime/hint"), textAt(popup, "btnExit/label")]).toEqual([
+      "遭遇玩家中",
+      text,
+      "取消匹配",
+    ]);
   });
 
   it("counts one a loop, in the smaller font from 10 on", async () => {

@@ -1,15 +1,15 @@
 import { describe, expect, it } from "vitest";
 import { mm } from "../../../../src/scripts/Data/DataMgr.js";
-import { director, sys, tapNode, wallClock, } from "../../../../src/engine/index.js";
+import { director, sys, tapNode, wallClock } from "../../../../src/engine/index.js";
 import { Label } from "../../../../src/engine/components/ui/index.js";
 import { HOST_CLASSES, nativeBridge } from "../../../../src/platform/NativeBridge.js";
 import { configureServers, serviceSettings } from "../../../../src/settings/index.js";
 import { getInfo } from "../../../../src/scripts/FunctionAll/EngineFunction.js";
 import { transferRefusal } from "../../../../src/scripts/Logic/Hall/RegionTransfer.js";
-import { navigate, } from "../../../../src/engine/components/media/index.js";
+import { navigate } from "../../../../src/engine/components/media/index.js";
 import { createServer } from "node:http";
 import type { AddressInfo } from "node:net";
-import { ACCOUNT, accountStage, popupNamed, sentOf, until, type AccountStage, } from "./accountKit.js";
+import { ACCOUNT, accountStage, popupNamed, sentOf, until, type AccountStage } from "./accountKit.js";
 import { controllerOf, DAY_S, NOW, shown, tap, textOf, toasts, typeIn, usable } from "./profileKit.js";
 import { deadUrl } from "../../Tool/socketKit.js";
 
@@ -97,7 +97,11 @@ describe("the region transfer", () => {
     ]);
     expect(shown(s.profile, "hintPop")).toBe(false);
     const notice = s.pop.getChildByName("hintPop_04")!;
-    expect([textOf(notice, "content"), shown(notice, "btnAsc"), shown(notice, "btnCan")]).toEqual(["转区成功", true, false]);
+    expect([textOf(notice, "content"), shown(notice, "btnAsc"), shown(notice, "btnCan")]).toEqual([
+      "转区成功",
+      true,
+      false,
+    ]);
     expect([s.restarts, mm.WebSocket.getState()]).toEqual([0, true]);
     tap(notice, "btnAsc");
     expect([s.restarts, mm.WebSocket.getState()]).toEqual([1, false]);
@@ -159,7 +163,11 @@ describe("the region transfer", () => {
       configureServers({ web: { scheme: "http", host: "127.0.0.1", port: (empty.address() as AddressInfo).port } });
       await transferTo(s, "4");
       await until(() => toasts(s.pop).length === 2, "the toasts");
-      expect([toasts(s.pop), shown(s.profile, "hintPop"), s.restarts]).toEqual([["网络异常，请检查网络是否正常", "-2"], false, 0]);
+      expect([toasts(s.pop), shown(s.profile, "hintPop"), s.restarts]).toEqual([
+        ["网络异常，请检查网络是否正常", "-2"],
+        false,
+        0,
+      ]);
     } finally {
       await new Promise<void>((r) => empty.close(() => r()));
     }
@@ -182,18 +190,28 @@ describe("logout", () => {
     ["android", "toutiao", true],
     ["android", "huawei", false],
     ["ios", "toutiao", false],
-  ] as const)("on %s with channel %s: clears the stored login (agreement too: %s) and restarts", async (os, channel, clearsAgreement) => {
-    const s = await accountStage({ os, stored: { account: ACCOUNT.phone, openid: ACCOUNT.wxid, password: ACCOUNT.password } });
-    nativeBridge.answer(HOST_CLASSES.ANDROID_ACTIVITY, "getChannelName", () => channel);
-    sys.localStorage.setItem("userAgreementAndPrivacy", "true");
-    tap(s.profile, "btnLogOut");
-    const confirm = await popupNamed(s, "hintPop_04");
-    expect([textOf(confirm, "content"), shown(confirm, "btnCan")]).toEqual(["是否退出当前账号？", true]);
-    tap(confirm, "btnAsc");
-    expect([stored("account"), stored("password"), stored("openid")].map((v) => v === null || v === "null")).toEqual([true, true, true]);
-    expect(stored("userAgreementAndPrivacy") === "true").toBe(!clearsAgreement);
-    expect([s.restarts, mm.WebSocket.getState()]).toEqual([1, false]);
-  });
+  ] as const)(
+    "on %s with channel %s: clears the stored login (agreement too: %s) and restarts",
+    async (os, channel, clearsAgreement) => {
+      const s = await accountStage({
+        os,
+        stored: { account: ACCOUNT.phone, openid: ACCOUNT.wxid, password: ACCOUNT.password },
+      });
+      nativeBridge.answer(HOST_CLASSES.ANDROID_ACTIVITY, "getChannelName", () => channel);
+      sys.localStorage.setItem("userAgreementAndPrivacy", "true");
+      tap(s.profile, "btnLogOut");
+      const confirm = await popupNamed(s, "hintPop_04");
+      expect([textOf(confirm, "content"), shown(confirm, "btnCan")]).toEqual(["是否退出当前账号？", true]);
+      tap(confirm, "btnAsc");
+      expect([stored("account"), stored("password"), stored("openid")].map((v) => v === null || v === "null")).toEqual([
+        true,
+        true,
+        true,
+      ]);
+      expect(stored("userAgreementAndPrivacy") === "true").toBe(!clearsAgreement);
+      expect([s.restarts, mm.WebSocket.getState()]).toEqual([1, false]);
+    },
+  );
 
   it("cancel changes nothing", async () => {
     const s = await accountStage();
@@ -237,11 +255,11 @@ describe("the real-name check", () => {
     mm.player.lordWrap.age = 20;
     s.profile.destroy();
     const again = (await import("./profileKit.js")).openProfile();
-    expect([shown(again, "userInfo/realName"), textOf(again, "userInfo/realName"), shown(again, "btnAuthentication")]).toEqual([
-      true,
-      "已实名认证",
-      false,
-    ]);
+    expect([
+      shown(again, "userInfo/realName"),
+      textOf(again, "userInfo/realName"),
+      shown(again, "btnAuthentication"),
+    ]).toEqual([true, "已实名认证", false]);
   });
 });
 
@@ -304,7 +322,9 @@ describe("the notes and the skin purchase", () => {
     const s = await accountStage();
     tap(s.profile, "btnLogQuestion");
     const notice = await popupNamed(s, "hintPop_04");
-    expect(textOf(notice, "content")).toBe("交易账号有较大风险，游戏不支持交易账号\n玩家交流7群:" + serviceSettings.communityGroup);
+    expect(textOf(notice, "content")).toBe(
+      "交易账号有较大风险，游戏不支持交易账号\n玩家交流7群:" + serviceSettings.communityGroup,
+    );
     expect(shown(notice, "btnCan")).toBe(false);
   });
 

@@ -124,11 +124,51 @@ describe("gated entries", () => {
 describe("start button", () => {
   it.each([
     { what: "no open game", guide: "", mode: "冒险", gid: "", progress: 5, scene: "breakthroughAdventure", sent: [] },
-    { what: "an open game", guide: "", mode: "冒险", gid: "g3", progress: 5, scene: "hall", sent: [{ type: "game_enter", gid: "g3" }] },
-    { what: "an adventure team at progress 12 with an open game", guide: "", mode: "冒险", gid: "g3", progress: 12, scene: "breakthroughAdventure", sent: [] },
-    { what: "the tutorial team at progress 11 with an open game", guide: "新手冒险2", mode: "新手冒险2", gid: "g3", progress: 11, scene: "breakthroughAdventure", sent: [] },
-    { what: "another team at progress 12 with an open game", guide: "", mode: "dungeon2", gid: "g3", progress: 12, scene: "hall", sent: [{ type: "game_enter", gid: "g3" }] },
-    { what: "during the tutorial step 7连击", guide: "7连击", mode: "冒险", gid: "", progress: 5, scene: "hall", sent: [] },
+    {
+      what: "an open game",
+      guide: "",
+      mode: "冒险",
+      gid: "g3",
+      progress: 5,
+      scene: "hall",
+      sent: [{ type: "game_enter", gid: "g3" }],
+    },
+    {
+      what: "an adventure team at progress 12 with an open game",
+      guide: "",
+      mode: "冒险",
+      gid: "g3",
+      progress: 12,
+      scene: "breakthroughAdventure",
+      sent: [],
+    },
+    {
+      what: "the tutorial team at progress 11 with an open game",
+      guide: "新手冒险2",
+      mode: "新手冒险2",
+      gid: "g3",
+      progress: 11,
+      scene: "breakthroughAdventure",
+      sent: [],
+    },
+    {
+      what: "another team at progress 12 with an open game",
+      guide: "",
+      mode: "dungeon2",
+      gid: "g3",
+      progress: 12,
+      scene: "hall",
+      sent: [{ type: "game_enter", gid: "g3" }],
+    },
+    {
+      what: "during the tutorial step 7连击",
+      guide: "7连击",
+      mode: "冒险",
+      gid: "",
+      progress: 5,
+      scene: "hall",
+      sent: [],
+    },
   ])("$what", ({ guide, mode, gid, progress, scene, sent }) => {
     reachLevels(progress);
     lord().guide = guide;
@@ -266,14 +306,30 @@ describe("battle-server entries", () => {
 });
 
 describe("daily tower battle", () => {
-  const fight = { pk_sid: "pk9", gid: "cf1", head1: "1", un1: "我", castle_count1: "3", head2: "2", un2: "敌", castle_count2: "2", win: "1", lose: "0" };
+  const fight = {
+    pk_sid: "pk9",
+    gid: "cf1",
+    head1: "1",
+    un1: "我",
+    castle_count1: "3",
+    head2: "2",
+    un2: "敌",
+    castle_count2: "2",
+    win: "1",
+    lose: "0",
+  };
 
   it("without a running fight stores the reply and opens the tower-battle popup, reusing it", () => {
     reachLevels(20);
     open();
     press(hall.canvas, "ui/btns/btnTre");
     expect(stage.sent.map((s) => [s.msg, s.replyType])).toEqual([[{ type: "castle_fight_read" }, "castle_fight_read"]]);
-    stage.reply("castle_fight_read", { rank: { rank: "3" }, target: [{ uid: "1" }], castle_total: "4", refresh_cost: { "1": 10 } });
+    stage.reply("castle_fight_read", {
+      rank: { rank: "3" },
+      target: [{ uid: "1" }],
+      castle_total: "4",
+      refresh_cost: { "1": 10 },
+    });
     hall.controller.onBtnHeroHut();
     stage.reply("castle_fight_read", {});
     expect(count(hall.canvas, "NewDefenseTowerPlay")).toBe(1);
@@ -284,11 +340,21 @@ describe("daily tower battle", () => {
     reachLevels(20);
     open();
     hall.controller.onBtnHeroHut();
-    stage.reply("castle_fight_read", { rank: { rank: "3" }, target: [{ uid: "1" }], castle_total: "4", refresh_cost: { "1": 10 }, fight });
+    stage.reply("castle_fight_read", {
+      rank: { rank: "3" },
+      target: [{ uid: "1" }],
+      castle_total: "4",
+      refresh_cost: { "1": 10 },
+      fight,
+    });
     const l = lord();
-    expect([l.transRegional_rank, l.transRegional_target, l.transRegional_castle_total, l.refresh_cost, l.transRegional_fight]).toEqual([
-      { rank: "3" }, [{ uid: "1" }], "4", { "1": 10 }, fight,
-    ]);
+    expect([
+      l.transRegional_rank,
+      l.transRegional_target,
+      l.transRegional_castle_total,
+      l.refresh_cost,
+      l.transRegional_fight,
+    ]).toEqual([{ rank: "3" }, [{ uid: "1" }], "4", { "1": 10 }, fight]);
   });
 
   it("with a running fight offers to go there: the overlay, then the watching login on the fight's server", () => {
@@ -304,7 +370,11 @@ describe("daily tower battle", () => {
     expect(hall.canvas.getChildByPath("Pop/hintPop_08/content")?.getComponent(Label)?.string).toBe("正在前往战场...");
     expect(webSocket.URL).toBe("ws://pk9.battle.test:4433/wss");
     connection.open!();
-    expect(messages(stage.sent).at(-1)).toMatchObject({ type: "login_pk", watch_gid: "cf1", game_flag: "castle_fight" });
+    expect(messages(stage.sent).at(-1)).toMatchObject({
+      type: "login_pk",
+      watch_gid: "cf1",
+      game_flag: "castle_fight",
+    });
   });
 
   it("without a reply nothing opens", () => {
@@ -355,17 +425,29 @@ describe("popups behind a request", () => {
     open();
     press(hall.canvas, "ui/btns/WarToken");
     expect(stage.sent.map((s) => [s.msg, s.replyType])).toEqual([[{ type: "warToken_read" }, "warToken_read"]]);
-    const reply = { data: { event: "", is_vip: 0, exp: 10, lv: 1, res1_claimed: "", res2_claimed: "" }, deadline: 100, lvMax: 30 };
+    const reply = {
+      data: { event: "", is_vip: 0, exp: 10, lv: 1, res1_claimed: "", res2_claimed: "" },
+      deadline: 100,
+      lvMax: 30,
+    };
     stage.reply("warToken_read", reply);
     expect(popups(hall.canvas)).toContain("wartoken");
-    expect(calls).toContainEqual({ component: "WarTokenView", method: "init", args: [{ type: "warToken_read", ...reply }] });
+    expect(calls).toContainEqual({
+      component: "WarTokenView",
+      method: "init",
+      args: [{ type: "warToken_read", ...reply }],
+    });
   });
 
   it("the forum notice opens the forum page with flag notice", () => {
     open();
     press(hall.canvas, "ui/btns/btnNotice");
     expect(popups(hall.canvas)).toContain("forumReply");
-    expect(calls).toContainEqual({ component: "ForumReplyView", method: "setView", args: ["https://www.example.com:81/bbs/index.php?flag=notice"] });
+    expect(calls).toContainEqual({
+      component: "ForumReplyView",
+      method: "setView",
+      args: ["https://www.example.com:81/bbs/index.php?flag=notice"],
+    });
   });
 
   it("the rules book opens at its third tab, first page", () => {

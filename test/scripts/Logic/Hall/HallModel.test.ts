@@ -8,7 +8,18 @@ import { getInfo } from "../../../../src/scripts/FunctionAll/LoginDigest.js";
 import { devLog } from "../../../../src/scripts/Tool/DevLog.js";
 import { webSocket } from "../../../../src/scripts/Tool/WebSocket.js";
 import { HALL_HANDLERS } from "../../../../src/scripts/Logic/Hall/HallModelHandlers.js";
-import { calls, hallStage, HOME_URL, messages, NOON, openHall, popups, SHARED_URL, types, type HallStage } from "./hallKit.js";
+import {
+  calls,
+  hallStage,
+  HOME_URL,
+  messages,
+  NOON,
+  openHall,
+  popups,
+  SHARED_URL,
+  types,
+  type HallStage,
+} from "./hallKit.js";
 
 const DRAW_KEY = "everyday_DrawCard_upperLimit10001";
 const DAY = 86_400_000;
@@ -43,10 +54,26 @@ describe("hall start-up", () => {
     const own = added.filter(([, owner]) => owner === model).map(([t]) => t);
     expect(own).toEqual(HALL_HANDLERS.map(([t]) => t));
     expect(own).toEqual([
-      "msg_receive", "msg_claim", "msg_claim_all", "exp_add", "adventure_stop", "troops_refresh", "army_refresh",
-      "guide_update", "mission_complete", "mission_process", "achievement_upgrade", "achievement_read", "pets_upgrade",
-      "skill_upgrade", "card_upgrade", "head_choose", "produce_promote_claim", "produce_promote_free_claim",
-      "review_bonus", "first_bonus",
+      "msg_receive",
+      "msg_claim",
+      "msg_claim_all",
+      "exp_add",
+      "adventure_stop",
+      "troops_refresh",
+      "army_refresh",
+      "guide_update",
+      "mission_complete",
+      "mission_process",
+      "achievement_upgrade",
+      "achievement_read",
+      "pets_upgrade",
+      "skill_upgrade",
+      "card_upgrade",
+      "head_choose",
+      "produce_promote_claim",
+      "produce_promote_free_claim",
+      "review_bonus",
+      "first_bonus",
     ]);
   });
 
@@ -72,11 +99,31 @@ describe("the daily draw record, once per login", () => {
   });
 
   it.each([
-    { what: "yesterday's record starts a new day, keeping its limit", stored: { time: NOON - DAY, currentDrawCard: 12, drawCardMax: 50 }, want: { time: NOON, currentDrawCard: 0, drawCardMax: 50 } },
-    { what: "yesterday's record written as text keeps its limit too", stored: { time: String(NOON - DAY), currentDrawCard: "12", drawCardMax: "50" }, want: { time: NOON, currentDrawCard: 0, drawCardMax: 50 } },
-    { what: "a record of earlier today stays", stored: { time: NOON - 3_600_000, currentDrawCard: 12, drawCardMax: 50 }, want: { time: NOON - 3_600_000, currentDrawCard: 12, drawCardMax: 50 } },
-    { what: "an unreadable record is made anew", stored: "{not json", want: { time: NOON, currentDrawCard: 0, drawCardMax: 999 } },
-    { what: "a record without its counts is made anew", stored: { time: NOON }, want: { time: NOON, currentDrawCard: 0, drawCardMax: 999 } },
+    {
+      what: "yesterday's record starts a new day, keeping its limit",
+      stored: { time: NOON - DAY, currentDrawCard: 12, drawCardMax: 50 },
+      want: { time: NOON, currentDrawCard: 0, drawCardMax: 50 },
+    },
+    {
+      what: "yesterday's record written as text keeps its limit too",
+      stored: { time: String(NOON - DAY), currentDrawCard: "12", drawCardMax: "50" },
+      want: { time: NOON, currentDrawCard: 0, drawCardMax: 50 },
+    },
+    {
+      what: "a record of earlier today stays",
+      stored: { time: NOON - 3_600_000, currentDrawCard: 12, drawCardMax: 50 },
+      want: { time: NOON - 3_600_000, currentDrawCard: 12, drawCardMax: 50 },
+    },
+    {
+      what: "an unreadable record is made anew",
+      stored: "{not json",
+      want: { time: NOON, currentDrawCard: 0, drawCardMax: 999 },
+    },
+    {
+      what: "a record without its counts is made anew",
+      stored: { time: NOON },
+      want: { time: NOON, currentDrawCard: 0, drawCardMax: 999 },
+    },
   ])("$what", ({ stored, want }) => {
     setItem(DRAW_KEY, stored);
     openHall();
@@ -88,7 +135,11 @@ describe("the daily draw record, once per login", () => {
   it("keeps the record of each uid apart", () => {
     setItem("everyday_DrawCard_upperLimit10003", { time: NOON - DAY, currentDrawCard: 4, drawCardMax: 999 });
     openHall();
-    expect(getItemObj("everyday_DrawCard_upperLimit10003")).toEqual({ time: NOON - DAY, currentDrawCard: 4, drawCardMax: 999 });
+    expect(getItemObj("everyday_DrawCard_upperLimit10003")).toEqual({
+      time: NOON - DAY,
+      currentDrawCard: 4,
+      drawCardMax: 999,
+    });
   });
 });
 
@@ -139,7 +190,9 @@ describe("the forum auto-login", () => {
       const { canvas } = openHall();
       const webView = canvas.getChildByPath("ui/forumWebViewLogin")!.getComponent(WebView)!;
       const info = getInfo(getItemString("password"));
-      expect(webView.loads).toEqual([`https://www.example.com:81/bbs/login.php?uid=10001&info=${encodeURIComponent(info)}&longin=1&platform=other`]);
+      expect(webView.loads).toEqual([
+        `https://www.example.com:81/bbs/login.php?uid=10001&info=${encodeURIComponent(info)}&longin=1&platform=other`,
+      ]);
       expect(getItemString("forum_whether_login")).toBe("true");
       expect(log.some((l) => l.includes("login.php"))).toBe(false);
       const again = openHall();
@@ -189,15 +242,18 @@ describe("the home re-login", () => {
     { os: "android", name: "TapTap", channel: "taptap", info2: "taptap" },
     { os: "android", name: "huawei", channel: "taptap", info2: "nosdk" },
     { os: "ios", name: "toutiao", channel: "taptap", info2: "nosdk" },
-  ] as const)("the home login on $os with channel name $name carries $channel and $info2", ({ os, name, channel, info2 }) => {
-    sys.os = os;
-    nativeBridge.answer(HOST_CLASSES.ANDROID_ACTIVITY, "getChannelName", () => name);
-    webSocket.URL = SHARED_URL;
-    vi.spyOn(mm.WebSocket, "close").mockImplementation(() => {});
-    vi.spyOn(mm.WebSocket, "connect").mockImplementation((onOpen) => onOpen?.());
-    openHall();
-    expect(messages(stage.sent).find((m) => m.type === "login")).toMatchObject({ channel, info2, platform: os });
-  });
+  ] as const)(
+    "the home login on $os with channel name $name carries $channel and $info2",
+    ({ os, name, channel, info2 }) => {
+      sys.os = os;
+      nativeBridge.answer(HOST_CLASSES.ANDROID_ACTIVITY, "getChannelName", () => name);
+      webSocket.URL = SHARED_URL;
+      vi.spyOn(mm.WebSocket, "close").mockImplementation(() => {});
+      vi.spyOn(mm.WebSocket, "connect").mockImplementation((onOpen) => onOpen?.());
+      openHall();
+      expect(messages(stage.sent).find((m) => m.type === "login")).toMatchObject({ channel, info2, platform: os });
+    },
+  );
 
   it("without a stored account logs in with the stored WeChat id", () => {
     webSocket.URL = SHARED_URL;

@@ -140,10 +140,26 @@ describe("record handlers", () => {
   });
 
   it.each([
-    ["a pet upgrade without a level", () => stage.reply("pets_upgrade", { id: "7001", amount: 2, cost: "400" }), () => mm.player.lordWrap.getPetById("7001")],
-    ["a pet upgrade with an object for a level", () => stage.reply("pets_upgrade", { id: "7001", lv: { toString: 1 }, amount: 2 }), () => mm.player.lordWrap.getPetById("7001")],
-    ["a skill upgrade with JSON text for a level", () => stage.reply("skill_upgrade", { data: { id: "9002", id0: "7", lv: '{"lv":2}', amount: "0" } }), () => mm.player.lordWrap.getSkillById("9002")],
-    ["a card upgrade with an empty level", () => stage.reply("card_upgrade", { data: { id: "8002", id0: "5", lv: "", amount: "0" } }), () => mm.player.lordWrap.getCardById("8002")],
+    [
+      "a pet upgrade without a level",
+      () => stage.reply("pets_upgrade", { id: "7001", amount: 2, cost: "400" }),
+      () => mm.player.lordWrap.getPetById("7001"),
+    ],
+    [
+      "a pet upgrade with an object for a level",
+      () => stage.reply("pets_upgrade", { id: "7001", lv: { toString: 1 }, amount: 2 }),
+      () => mm.player.lordWrap.getPetById("7001"),
+    ],
+    [
+      "a skill upgrade with JSON text for a level",
+      () => stage.reply("skill_upgrade", { data: { id: "9002", id0: "7", lv: '{"lv":2}', amount: "0" } }),
+      () => mm.player.lordWrap.getSkillById("9002"),
+    ],
+    [
+      "a card upgrade with an empty level",
+      () => stage.reply("card_upgrade", { data: { id: "8002", id0: "5", lv: "", amount: "0" } }),
+      () => mm.player.lordWrap.getCardById("8002"),
+    ],
   ])("%s keeps the level, so level formulas still read it", (_what, send, owned) => {
     open();
     const before = owned()!.lv;
@@ -154,8 +170,12 @@ describe("record handlers", () => {
 
   it("skill and card upgrades store the records they carry", () => {
     open();
-    stage.reply("skill_upgrade", { data: { id: "9002", id0: "7", lv: "2", amount: "0", flag: "shield", upgrade_amount: "2", upgrade_cost: "200" } });
-    stage.reply("card_upgrade", { data: { id: "8002", id0: "5", lv: "2", amount: "0", upgrade_amount: "2", upgrade_cost: "200" } });
+    stage.reply("skill_upgrade", {
+      data: { id: "9002", id0: "7", lv: "2", amount: "0", flag: "shield", upgrade_amount: "2", upgrade_cost: "200" },
+    });
+    stage.reply("card_upgrade", {
+      data: { id: "8002", id0: "5", lv: "2", amount: "0", upgrade_amount: "2", upgrade_cost: "200" },
+    });
     expect(mm.player.lordWrap.getSkillById("9002")?.lv).toBe("2");
     expect(mm.player.lordWrap.getCardById("8002")?.lv).toBe("2");
   });
@@ -170,15 +190,18 @@ describe("record handlers", () => {
 });
 
 describe("offer handlers", () => {
-  it.each(["produce_promote_claim", "produce_promote_free_claim", "review_bonus"])("%s redraws the gift-bag dot 500 ms later", (type) => {
-    open();
-    expect(activeAt(hall.canvas, "ui/btns/btnGiftBag/tag")).toBe(true);
-    mm.player.lordWrap.free_pack_date = "2024-05-07";
-    stage.reply(type);
-    expect(activeAt(hall.canvas, "ui/btns/btnGiftBag/tag")).toBe(true);
-    director.advance(500);
-    expect(activeAt(hall.canvas, "ui/btns/btnGiftBag/tag")).toBe(false);
-  });
+  it.each(["produce_promote_claim", "produce_promote_free_claim", "review_bonus"])(
+    "%s redraws the gift-bag dot 500 ms later",
+    (type) => {
+      open();
+      expect(activeAt(hall.canvas, "ui/btns/btnGiftBag/tag")).toBe(true);
+      mm.player.lordWrap.free_pack_date = "2024-05-07";
+      stage.reply(type);
+      expect(activeAt(hall.canvas, "ui/btns/btnGiftBag/tag")).toBe(true);
+      director.advance(500);
+      expect(activeAt(hall.canvas, "ui/btns/btnGiftBag/tag")).toBe(false);
+    },
+  );
 
   it("first_bonus hides the first-recharge button 500 ms later and reports the event at once on Android", () => {
     sys.os = "android";
@@ -213,8 +236,16 @@ describe("server input the hall cannot read", () => {
     ["guide_update", {}],
   ])("%s %j is dropped without a throw", (type, fields) => {
     open();
-    const lord = structuredClone({ mission: mm.player.lordWrap.mission, head: mm.player.lordWrap.head, guide: mm.player.lordWrap.guide });
+    const lord = structuredClone({
+      mission: mm.player.lordWrap.mission,
+      head: mm.player.lordWrap.head,
+      guide: mm.player.lordWrap.guide,
+    });
     expect(() => stage.reply(type, fields)).not.toThrow();
-    expect({ mission: mm.player.lordWrap.mission, head: mm.player.lordWrap.head, guide: mm.player.lordWrap.guide }).toEqual(lord);
+    expect({
+      mission: mm.player.lordWrap.mission,
+      head: mm.player.lordWrap.head,
+      guide: mm.player.lordWrap.guide,
+    }).toEqual(lord);
   });
 });

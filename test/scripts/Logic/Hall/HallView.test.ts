@@ -1,7 +1,17 @@
 import { beforeEach, describe, expect, it } from "vitest";
 import { mm } from "../../../../src/scripts/Data/DataMgr.js";
 import { director, resources, SpriteFrame } from "../../../../src/engine/index.js";
-import { activeAt, hallStage, messages, openHall, popups, reachLevels, spriteAt, textAt, type HallStage } from "./hallKit.js";
+import {
+  activeAt,
+  hallStage,
+  messages,
+  openHall,
+  popups,
+  reachLevels,
+  spriteAt,
+  textAt,
+  type HallStage,
+} from "./hallKit.js";
 
 let stage: HallStage;
 beforeEach(() => {
@@ -24,9 +34,17 @@ describe("the hall drawn from the login fixture's player", () => {
     expect(activeAt(canvas, "ui/btns/btnFirstRecharge")).toBe(false);
     expect(activeAt(canvas, "ui/btns/btnAth/main_ico_lock")).toBe(true);
     expect(activeAt(canvas, "ui/btns/btnGiftBag")).toBe(false);
-    expect([activeAt(canvas, "ui/btns/btnLuandou/des"), activeAt(canvas, "ui/btns/btnLuandou/main_ico_lock")]).toEqual([false, true]);
-    expect([activeAt(canvas, "ui/btns/btnMarket/des/label"), activeAt(canvas, "ui/btns/btnPalase/door")]).toEqual([false, false]);
-    expect(canvas.getChildByPath("ui/btns/btnMarket/des")!.getComponent("SpriteFreamChange")).toMatchObject({ index: 1 });
+    expect([activeAt(canvas, "ui/btns/btnLuandou/des"), activeAt(canvas, "ui/btns/btnLuandou/main_ico_lock")]).toEqual([
+      false,
+      true,
+    ]);
+    expect([activeAt(canvas, "ui/btns/btnMarket/des/label"), activeAt(canvas, "ui/btns/btnPalase/door")]).toEqual([
+      false,
+      false,
+    ]);
+    expect(canvas.getChildByPath("ui/btns/btnMarket/des")!.getComponent("SpriteFreamChange")).toMatchObject({
+      index: 1,
+    });
   });
 
   it("opens the sign-in for the day waiting to be claimed, the chat row under ui, and the roll hints and marquee under Pop", () => {
@@ -39,9 +57,15 @@ describe("the hall drawn from the login fixture's player", () => {
 
   it("shows the monthly card's picture for an expired card, no quest dot below level 13, and asks for the first mail page", () => {
     const { canvas } = openHall();
-    expect([activeAt(canvas, "ui/btns/btnMonthlyCard/sprite"), activeAt(canvas, "ui/btns/btnMonthlyCard/label")]).toEqual([true, false]);
+    expect([
+      activeAt(canvas, "ui/btns/btnMonthlyCard/sprite"),
+      activeAt(canvas, "ui/btns/btnMonthlyCard/label"),
+    ]).toEqual([true, false]);
     expect(activeAt(canvas, "ui/btns/taskAnimation_Tag")).toBe(false);
-    expect(stage.sent.find((s) => s.msg.type === "msg_read")).toMatchObject({ msg: { type: "msg_read", pg: 0 }, replyType: "msg_read" });
+    expect(stage.sent.find((s) => s.msg.type === "msg_read")).toMatchObject({
+      msg: { type: "msg_read", pg: 0 },
+      replyType: "msg_read",
+    });
     expect(popups(canvas)).not.toContain("noviceGuide");
   });
 
@@ -69,9 +93,21 @@ describe("mail dot lookup", () => {
 
   it.each([
     { what: "an unread attachment on page 0", pages: [[unread]], total: 1, dot: true, asked: [0] },
-    { what: "a read mail with items, an unread one with nothing, one without items", pages: [[read, empty, plain]], total: 3, dot: false, asked: [0] },
+    {
+      what: "a read mail with items, an unread one with nothing, one without items",
+      pages: [[read, empty, plain]],
+      total: 3,
+      dot: false,
+      asked: [0],
+    },
     { what: "the attachment on the second page", pages: [[read], [unread]], total: 12, dot: true, asked: [0, 1] },
-    { what: "three pages, the only attachment on the third", pages: [[read], [read], [unread]], total: 18, dot: false, asked: [0, 1] },
+    {
+      what: "three pages, the only attachment on the third",
+      pages: [[read], [read], [unread]],
+      total: 18,
+      dot: false,
+      asked: [0, 1],
+    },
   ])("$what", ({ pages, total, dot, asked }) => {
     const { canvas } = openHall();
     const asks: unknown[] = [];

@@ -4,7 +4,17 @@ import { director, wallClock, type Node } from "../../../../src/engine/index.js"
 import { calculationFrequency } from "../../../../src/scripts/Logic/Hall/HallQuestDot.js";
 import { cdate } from "../../../../src/scripts/Logic/Hall/HallLocks.js";
 import type { TroopRecord } from "../../../../src/scripts/Data/Player/HreoHutWrap/IHreoHutWrap.js";
-import { activeAt, hallStage, NOON, openHall, popups, reachLevels, setLocalTime, textAt, type HallStage } from "./hallKit.js";
+import {
+  activeAt,
+  hallStage,
+  NOON,
+  openHall,
+  popups,
+  reachLevels,
+  setLocalTime,
+  textAt,
+  type HallStage,
+} from "./hallKit.js";
 
 let stage: HallStage;
 beforeEach(() => {
@@ -14,7 +24,9 @@ beforeEach(() => {
 const lord = () => mm.player.lordWrap;
 
 function troops(...armies: Array<Record<string, unknown> | null>): void {
-  mm.player.hreoHut.hreoHuts = armies.map((army, i) => ({ id: String(i + 1), aid: army ? "9" : "0", army }) as unknown as TroopRecord);
+  mm.player.hreoHut.hreoHuts = armies.map(
+    (army, i) => ({ id: String(i + 1), aid: army ? "9" : "0", army }) as unknown as TroopRecord,
+  );
 }
 
 describe("quest dot", () => {
@@ -46,14 +58,39 @@ describe("quest dot", () => {
     { what: "mission 1 done by having a troop", mission: { "1": "0" }, setup: () => troops(null), dot: true },
     { what: "mission 1 without a troop", mission: { "1": "0" }, dot: false },
     { what: "mission 2 done by the quiz", mission: { "2": "0" }, setup: () => (lord().question = "1"), dot: true },
-    { what: "mission 3 counts the buildings", mission: { "3": "0" }, setup: () => (lord().castle = { a: { flag: "farm" }, b: { flag: "castle" } }), dot: true },
+    {
+      what: "mission 3 counts the buildings",
+      mission: { "3": "0" },
+      setup: () => (lord().castle = { a: { flag: "farm" }, b: { flag: "castle" } }),
+      dot: true,
+    },
     { what: "mission 6 needs two troops", mission: { "6": "0" }, setup: () => troops(null), dot: false },
     { what: "mission 6 with two troops", mission: { "6": "0" }, setup: () => troops(null, null), dot: true },
-    { what: "mission 18 with three heroes", mission: { "18": "0" }, setup: () => (lord().heroes = "1;3;5;"), dot: true },
+    {
+      what: "mission 18 with three heroes",
+      mission: { "18": "0" },
+      setup: () => (lord().heroes = "1;3;5;"),
+      dot: true,
+    },
     { what: "mission 18 with two heroes", mission: { "18": "0" }, setup: () => (lord().heroes = "1;3"), dot: false },
-    { what: "mission 127 with five troops", mission: { "127": "0" }, setup: () => troops(null, null, null, null, null), dot: true },
-    { what: "mission 136 counts only towers", mission: { "136": "0" }, setup: () => (lord().castle = { a: { flag: "farm" } }), dot: false },
-    { what: "mission 136 with a tower", mission: { "136": "0" }, setup: () => (lord().castle = { a: { flag: "castle" } }), dot: true },
+    {
+      what: "mission 127 with five troops",
+      mission: { "127": "0" },
+      setup: () => troops(null, null, null, null, null),
+      dot: true,
+    },
+    {
+      what: "mission 136 counts only towers",
+      mission: { "136": "0" },
+      setup: () => (lord().castle = { a: { flag: "farm" } }),
+      dot: false,
+    },
+    {
+      what: "mission 136 with a tower",
+      mission: { "136": "0" },
+      setup: () => (lord().castle = { a: { flag: "castle" } }),
+      dot: true,
+    },
     { what: "mission 148 without level 30 finished", mission: { "148": "5" }, dot: false },
     { what: "mission 148 with level 30 finished", mission: { "148": "0" }, setup: () => reachLevels(30), dot: true },
     { what: "mission 155 wants level 300", mission: { "155": "0" }, setup: () => reachLevels(30), dot: false },
@@ -89,10 +126,25 @@ describe("quest dot", () => {
   });
 
   it.each<{ what: string; mission: Record<string, string>; data?: unknown; setup?: () => void; dot: boolean }>([
-    { what: "a counter at its target shows the dot at any progress", mission: {}, data: { win: { amount: "100", lv: "2" } }, dot: true },
+    {
+      what: "a counter at its target shows the dot at any progress",
+      mission: {},
+      data: { win: { amount: "100", lv: "2" } },
+      dot: true,
+    },
     { what: "a counter below its target", mission: {}, data: { win: { amount: "99", lv: "2" } }, dot: false },
-    { what: "a counter without an achievement record", mission: {}, data: { nosuch: { amount: "999", lv: "0" } }, dot: false },
-    { what: "nothing while mission 1 is held", mission: { "1": "0" }, data: { win: { amount: "100", lv: "2" } }, dot: false },
+    {
+      what: "a counter without an achievement record",
+      mission: {},
+      data: { nosuch: { amount: "999", lv: "0" } },
+      dot: false,
+    },
+    {
+      what: "nothing while mission 1 is held",
+      mission: { "1": "0" },
+      data: { win: { amount: "100", lv: "2" } },
+      dot: false,
+    },
   ])("achievements: $what", ({ mission, data, dot }) => {
     lord().mission = mission;
     const { canvas } = openHall();
@@ -117,12 +169,54 @@ describe("start button text", () => {
     { what: "an open game at progress 15", gid: "g1", progress: 15, armies: [], text: "继续战斗" },
     { what: "an open game at progress 16", gid: "g1", progress: 16, armies: [], text: "闯关模式" },
     { what: "no open game", gid: "", progress: 15, armies: [], text: "闯关模式" },
-    { what: "a running army with my member", gid: "", progress: 5, armies: [{ status: "进行中", troops: [member("10001", "0")] }], text: "继续闯关" },
-    { what: "a running army I left", gid: "", progress: 5, armies: [{ status: "进行中", troops: [member("10001", "1")] }], text: "闯关模式" },
-    { what: "a running army without my member", gid: "g1", progress: 5, armies: [{ status: "进行中", troops: [member("20002", "1")] }], text: "继续闯关" },
-    { what: "an enrolling army ends the pass", gid: "g1", progress: 5, armies: [{ status: "报名中", troops: [] }, { status: "进行中", troops: [] }], text: "继续战斗" },
-    { what: "the last running army decides", gid: "", progress: 5, armies: [{ status: "进行中", troops: [] }, { status: "进行中", troops: [member("10001", 2)] }], text: "闯关模式" },
-    { what: "an ended army does not count", gid: "", progress: 5, armies: [{ status: "已结束", troops: [] }], text: "闯关模式" },
+    {
+      what: "a running army with my member",
+      gid: "",
+      progress: 5,
+      armies: [{ status: "进行中", troops: [member("10001", "0")] }],
+      text: "继续闯关",
+    },
+    {
+      what: "a running army I left",
+      gid: "",
+      progress: 5,
+      armies: [{ status: "进行中", troops: [member("10001", "1")] }],
+      text: "闯关模式",
+    },
+    {
+      what: "a running army without my member",
+      gid: "g1",
+      progress: 5,
+      armies: [{ status: "进行中", troops: [member("20002", "1")] }],
+      text: "继续闯关",
+    },
+    {
+      what: "an enrolling army ends the pass",
+      gid: "g1",
+      progress: 5,
+      armies: [
+        { status: "报名中", troops: [] },
+        { status: "进行中", troops: [] },
+      ],
+      text: "继续战斗",
+    },
+    {
+      what: "the last running army decides",
+      gid: "",
+      progress: 5,
+      armies: [
+        { status: "进行中", troops: [] },
+        { status: "进行中", troops: [member("10001", 2)] },
+      ],
+      text: "闯关模式",
+    },
+    {
+      what: "an ended army does not count",
+      gid: "",
+      progress: 5,
+      armies: [{ status: "已结束", troops: [] }],
+      text: "闯关模式",
+    },
   ])("$what: $text", ({ gid, progress, armies, text }) => {
     reachLevels(progress);
     mm.player.teamWrap.teams[0]!.gid = gid;
@@ -133,7 +227,10 @@ describe("start button text", () => {
   it("clears a troop's ended army from the record when the hall starts", () => {
     troops({ status: "已结束", troops: [] }, { status: "进行中", troops: [] });
     openHall();
-    expect(mm.player.hreoHut.getDatas().map((t) => [t.aid, t.army?.status ?? null])).toEqual([["0", null], ["9", "进行中"]]);
+    expect(mm.player.hreoHut.getDatas().map((t) => [t.aid, t.army?.status ?? null])).toEqual([
+      ["0", null],
+      ["9", "进行中"],
+    ]);
   });
 });
 
@@ -178,7 +275,11 @@ describe("side column", () => {
     lord().clock_in = clock as never;
     lord().lv = lv;
     const { canvas } = openHall();
-    expect([activeAt(canvas, "ui/btns/sign"), activeAt(canvas, "ui/btns/HowToPlay"), activeAt(canvas, "ui/btns/btnFriend")]).toEqual([sign, rules, friend]);
+    expect([
+      activeAt(canvas, "ui/btns/sign"),
+      activeAt(canvas, "ui/btns/HowToPlay"),
+      activeAt(canvas, "ui/btns/btnFriend"),
+    ]).toEqual([sign, rules, friend]);
     expect(canvas.getChildByPath("ui/btns/WarToken")!.y - 50).toBe(rise);
     expect(popups(canvas).includes("Sign")).toBe(signPopup);
     if (!sign) expect(canvas.getChildByPath("ui/btns/HowToPlay")!.y).toBe(310);
@@ -198,16 +299,23 @@ describe("locks", () => {
     const { canvas } = openHall();
     expect(activeAt(canvas, "ui/btns/btnAth/main_ico_lock")).toBe(athLock);
     expect(activeAt(canvas, "ui/btns/btnGiftBag")).toBe(giftBag);
-    expect([activeAt(canvas, "ui/btns/btnLuandou/des"), activeAt(canvas, "ui/btns/btnLuandou/main_ico_lock")]).toEqual([brawl, !brawl]);
+    expect([activeAt(canvas, "ui/btns/btnLuandou/des"), activeAt(canvas, "ui/btns/btnLuandou/main_ico_lock")]).toEqual([
+      brawl,
+      !brawl,
+    ]);
   });
 
   it("the ranked-dungeon lock hides while its function guide runs, the gift bag still hidden", () => {
     lord().guiding_type = "Dungeon";
     const { canvas } = openHall();
-    expect([activeAt(canvas, "ui/btns/btnAth/main_ico_lock"), activeAt(canvas, "ui/btns/btnGiftBag")]).toEqual([false, false]);
+    expect([activeAt(canvas, "ui/btns/btnAth/main_ico_lock"), activeAt(canvas, "ui/btns/btnGiftBag")]).toEqual([
+      false,
+      false,
+    ]);
   });
 
-  const frameOf = (canvas: Node, path: string) => (canvas.getChildByPath(path)!.getComponent("SpriteFreamChange") as unknown as { index: number }).index;
+  const frameOf = (canvas: Node, path: string) =>
+    (canvas.getChildByPath(path)!.getComponent("SpriteFreamChange") as unknown as { index: number }).index;
 
   it.each([
     { hour: 7, minute: 59, lv: "20", guide: "", door: false, open: true },
@@ -216,15 +324,23 @@ describe("locks", () => {
     { hour: 0, minute: 0, lv: "20", guide: "", door: false, open: true },
     { hour: 12, minute: 0, lv: "19", guide: "", door: false, open: false },
     { hour: 12, minute: 0, lv: "20", guide: "三叉戟", door: false, open: false },
-  ])("cross-region gate at $hour:$minute, lord level $lv, guide '$guide'", ({ hour, minute, lv, guide, door, open }) => {
-    lord().lv = lv;
-    lord().guide = guide;
-    setLocalTime(hour, minute);
-    const { canvas } = openHall();
-    expect(activeAt(canvas, "ui/btns/btnPalase/door")).toBe(door);
-    expect([frameOf(canvas, "ui/btns/btnMarket/des"), frameOf(canvas, "ui/btns/btnPalase/des")]).toEqual(open ? [0, 0] : [1, 1]);
-    expect([activeAt(canvas, "ui/btns/btnMarket/des/label"), activeAt(canvas, "ui/btns/btnPalase/des/label")]).toEqual([open, open]);
-  });
+  ])(
+    "cross-region gate at $hour:$minute, lord level $lv, guide '$guide'",
+    ({ hour, minute, lv, guide, door, open }) => {
+      lord().lv = lv;
+      lord().guide = guide;
+      setLocalTime(hour, minute);
+      const { canvas } = openHall();
+      expect(activeAt(canvas, "ui/btns/btnPalase/door")).toBe(door);
+      expect([frameOf(canvas, "ui/btns/btnMarket/des"), frameOf(canvas, "ui/btns/btnPalase/des")]).toEqual(
+        open ? [0, 0] : [1, 1],
+      );
+      expect([
+        activeAt(canvas, "ui/btns/btnMarket/des/label"),
+        activeAt(canvas, "ui/btns/btnPalase/des/label"),
+      ]).toEqual([open, open]);
+    },
+  );
 });
 
 describe("gift-bag dot", () => {
@@ -243,8 +359,17 @@ describe("gift-bag dot", () => {
 
 describe("guide overlays", () => {
   const look = (overlay: Node) =>
-    overlay.children.filter((g) => g.active).map((g) => `${g.name}:${g.children.filter((s) => s.active).map((s) => s.name).join(",")}`);
-  const overlays = (canvas: Node) => canvas.getChildByName("Pop")!.children.filter((c) => c.isValid && c.name === "noviceGuide");
+    overlay.children
+      .filter((g) => g.active)
+      .map(
+        (g) =>
+          `${g.name}:${g.children
+            .filter((s) => s.active)
+            .map((s) => s.name)
+            .join(",")}`,
+      );
+  const overlays = (canvas: Node) =>
+    canvas.getChildByName("Pop")!.children.filter((c) => c.isValid && c.name === "noviceGuide");
 
   it.each([
     { guide: "7连击", finished: false, want: ["attackAndMagic:sequence_1"], voice: false },

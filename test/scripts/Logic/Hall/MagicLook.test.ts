@@ -28,7 +28,11 @@ beforeEach(async () => {
     registerCollectionDrawPrefabs();
     registerSharedWidgetPrefabs();
   };
-  await liveStage({ prefabs, gameData: GAME_DATA, pictures: ["Public/img/skill/ico_skill_3", "Public/img/card/ico_card_3"] });
+  await liveStage({
+    prefabs,
+    gameData: GAME_DATA,
+    pictures: ["Public/img/skill/ico_skill_3", "Public/img/card/ico_card_3"],
+  });
 });
 
 afterEach(endLive);
@@ -46,7 +50,9 @@ describe("the pool of a family", () => {
     expect(frameOf(look.getChildByPath("title/icon")!)).toBe(1);
     const list = rows(look);
     expect(list.map((r) => textAt(r, "name"))).toEqual(["雷击", "疾风", "火球", "小龙"]);
-    expect(list.map((r) => colourOf(r.getChildByName("name")))).toEqual([2, 0, 1, 3].map((i) => getAnyGradeColor(i).color.toUpperCase()));
+    expect(list.map((r) => colourOf(r.getChildByName("name")))).toEqual(
+      [2, 0, 1, 3].map((i) => getAnyGradeColor(i).color.toUpperCase()),
+    );
     expect(list.map((r) => frameOf(r.getChildByPath("tag/img")!))).toEqual([1, 1, 1, 1]);
     expect(pictureOf(list[0]!.getChildByPath("mask/icon"))).toBe("Public/img/skill/ico_skill_3");
     expect(list[3]!.getChildByPath("mask/icon")!.scaleX).toBe(0.7);

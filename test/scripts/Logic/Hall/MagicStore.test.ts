@@ -4,7 +4,21 @@ import { registerCollectionDrawPrefabs } from "../../../../src/resources/Hall/pr
 import { PREFAB_URL } from "../../../../src/scripts/Data/ConstAll/PrefabConst.js";
 import { mm } from "../../../../src/scripts/Data/DataMgr.js";
 import { sceneList } from "../../../../src/scripts/Logic/Update/SceneSwitch.js";
-import { colourOf, endLive, frameOf, liveStage, ME, NOW_S, openPopup, settleFrames, tap, textAt, toastTexts, type Live, type Msg } from "./liveKit.js";
+import {
+  colourOf,
+  endLive,
+  frameOf,
+  liveStage,
+  ME,
+  NOW_S,
+  openPopup,
+  settleFrames,
+  tap,
+  textAt,
+  toastTexts,
+  type Live,
+  type Msg,
+} from "./liveKit.js";
 
 let live: Live;
 
@@ -109,7 +123,12 @@ describe("the checks before a draw", () => {
       expect(frameOf(store.getChildByPath("icon/img")!)).toBe(i);
       expect(store.getChildByPath(`look/layout${i + 1}`)!.active).toBe(true);
     }
-    expect([0, 1, 2, 3].map((i) => store.getChildByPath(`radioButton/btn${i}/lock`)!.active)).toEqual([false, false, false, false]);
+    expect([0, 1, 2, 3].map((i) => store.getChildByPath(`radioButton/btn${i}/lock`)!.active)).toEqual([
+      false,
+      false,
+      false,
+      false,
+    ]);
     expect(toastTexts(live.pop)).toEqual([]);
   });
 

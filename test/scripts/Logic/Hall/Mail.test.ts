@@ -3,7 +3,18 @@ import { director, tapAt, type Node } from "../../../../src/engine/index.js";
 import { registerMailAndRankingPrefabs } from "../../../../src/resources/Hall/prefab/mailAndRankings.js";
 import { PREFAB_URL } from "../../../../src/scripts/Data/ConstAll/PrefabConst.js";
 import { mm } from "../../../../src/scripts/Data/DataMgr.js";
-import { colourOf, endLive, liveStage, NOW_S, openPopup, pictureOf, tap, textAt, type Live, type Msg } from "./liveKit.js";
+import {
+  colourOf,
+  endLive,
+  liveStage,
+  NOW_S,
+  openPopup,
+  pictureOf,
+  tap,
+  textAt,
+  type Live,
+  type Msg,
+} from "./liveKit.js";
 
 let live: Live;
 
@@ -16,8 +27,21 @@ beforeEach(async () => {
 
 afterEach(endLive);
 
-const mail = (id: number, extra: Msg = {}): Msg => ({ id, date: NOW_S - 10, msg: `第${id}封`, items: "", is_read: "0", event: "", ...extra });
-const page = (pg: number, total: number, data: Msg[]): Msg & { type: string } => ({ type: "msg_read", pg, total, data });
+const mail = (id: number, extra: Msg = {}): Msg => ({
+  id,
+  date: NOW_S - 10,
+  msg: `第${id}封`,
+  items: "",
+  is_read: "0",
+  event: "",
+  ...extra,
+});
+const page = (pg: number, total: number, data: Msg[]): Msg & { type: string } => ({
+  type: "msg_read",
+  pg,
+  total,
+  data,
+});
 /** Past the buttons' half-second guard against a double press. */
 const pause = (): void => director.advance(600);
 const row = (popup: Node, i: number): Node => popup.getChildByPath(`layout/item${i}`)!;
@@ -138,7 +162,11 @@ describe("attachments and claims", () => {
     expect(textAt(box, "num")).toBe("-50");
     expect(textAt(box, "hint")).toBe("已扣除");
     expect(colourOf(box.getChildByName("hint"))).toBe("#FD5C43");
-    expect([box.getChildByName("hint")!.active, box.getChildByName("hint_bg")!.active, box.getChildByName("tag")!.active]).toEqual([true, true, false]);
+    expect([
+      box.getChildByName("hint")!.active,
+      box.getChildByName("hint_bg")!.active,
+      box.getChildByName("tag")!.active,
+    ]).toEqual([true, true, false]);
     expect(pictureOf(box.getChildByName("icon"))).toBe("Public/img/items/ico_item_res2");
     tap(row(popup, 0));
     expect(await live.countAfterSettling("msg_claim")).toBe(0);
@@ -178,12 +206,20 @@ describe("attachments and claims", () => {
   });
 
   it("claim all goes once per opening; its reply stamps the page and shows what came", async () => {
-    const popup = await openWith(page(0, 2, [mail(1, { items: JSON.stringify({ 2: 500 }) }), mail(2, { items: JSON.stringify({ c9: 2 }) })]));
+    const popup = await openWith(
+      page(0, 2, [mail(1, { items: JSON.stringify({ 2: 500 }) }), mail(2, { items: JSON.stringify({ c9: 2 }) })]),
+    );
     tap(popup.getChildByName("btnGetAll"));
     tap(popup.getChildByName("btnGetAll"));
     expect(await live.nth("msg_claim_all", 1)).toEqual({ type: "msg_claim_all" });
     expect(await live.countAfterSettling("msg_claim_all")).toBe(1);
-    await live.reply({ type: "msg_claim_all", items: [{ res_id: 2, add: 500 }, { res_id: "c9", add: 2 }] });
+    await live.reply({
+      type: "msg_claim_all",
+      items: [
+        { res_id: 2, add: 500 },
+        { res_id: "c9", add: 2 },
+      ],
+    });
     for (const i of [0, 1]) expect(row(popup, i).getChildByPath("iconBg/hint")!.active).toBe(true);
     director.advance(0);
     director.step();

@@ -61,7 +61,9 @@ describe("the header", () => {
     profile = openProfile();
     expect(shown(profile, "btnAuthentication")).toBe(button);
     // The verified text stands only where the button does not.
-    expect([shown(profile, "userInfo/realName"), textOf(profile, "userInfo/realName")]).toEqual(button ? [false, ""] : [true, "已实名认证"]);
+    expect([shown(profile, "userInfo/realName"), textOf(profile, "userInfo/realName")]).toEqual(
+      button ? [false, ""] : [true, "已实名认证"],
+    );
     expect(textOf(profile, "userInfo/title")).toBe(title);
   });
 
@@ -93,7 +95,13 @@ describe("the avatar grid", () => {
     expect(slots).toHaveLength(MIN_HEAD_SLOTS - 1);
     const pictures = slots.map((slot) => pictureOf(slot, "head").replace("Public/img/head/", ""));
     expect(pictures.slice(0, 6)).toEqual(["head_1", "head_2", "hero_1.png", "hero_9.png", "head_6", ""]);
-    expect(slots.slice(0, 5).map((slot) => isGrey(slot.getChildByName("head")))).toEqual([false, false, true, true, true]);
+    expect(slots.slice(0, 5).map((slot) => isGrey(slot.getChildByName("head")))).toEqual([
+      false,
+      false,
+      true,
+      true,
+      true,
+    ]);
     expect(slots.map((slot) => usable(slot, ""))).toEqual(slots.map((_, i) => i < 5));
   });
 
@@ -125,7 +133,13 @@ describe("the avatar details", () => {
       unlock: shown(d, "jiesuo"),
       name: textOf(d, "name"),
       grey: isGrey(d.getChildByName("headSprite")),
-      note: shown(d, "noAttr") ? "无加成" : shown(d, "effective") ? "(加成生效中)" : shown(d, "unlockTip") ? "(解锁该头像可获得上方加成)" : "none",
+      note: shown(d, "noAttr")
+        ? "无加成"
+        : shown(d, "effective")
+          ? "(加成生效中)"
+          : shown(d, "unlockTip")
+            ? "(解锁该头像可获得上方加成)"
+            : "none",
     };
   };
 
@@ -148,7 +162,11 @@ describe("the avatar details", () => {
     });
     expect(shown(profile, "details")).toBe(true);
     expect(pictureOf(details(), "headSprite")).toBe(pictureOf(headSlotOf(profile, id), "head"));
-    expect(headSlots(profile).map(frameOf).filter((f) => f === 1)).toHaveLength(1);
+    expect(
+      headSlots(profile)
+        .map(frameOf)
+        .filter((f) => f === 1),
+    ).toHaveLength(1);
     expect(frameOf(headSlotOf(profile, id))).toBe(1);
   });
 
@@ -164,14 +182,23 @@ describe("the avatar details", () => {
   it("draws up to two bonus lines with name, stat icon and amount", () => {
     tapNode(headSlotOf(profile, "2"));
     const d = details();
-    expect([0, 1].map((t) => [textOf(d, `attr/line${t}/name`), pictureOf(d, `attr/line${t}/icon`), textOf(d, `attr/line${t}/num`)])).toEqual([
+    expect(
+      [0, 1].map((t) => [
+        textOf(d, `attr/line${t}/name`),
+        pictureOf(d, `attr/line${t}/icon`),
+        textOf(d, `attr/line${t}/num`),
+      ]),
+    ).toEqual([
       ["全部伙伴", "Public/img/property/ap", "+5"],
       ["全部技能", "Public/img/property/dp", "+3"],
     ]);
     tapNode(headSlotOf(profile, "2"));
     tapNode(headSlotOf(profile, "4"));
     expect([shown(d, "attr/line0"), shown(d, "attr/line1")]).toEqual([true, false]);
-    expect([textOf(d, "attr/line0/name"), pictureOf(d, "attr/line0/icon")]).toEqual(["卡包·不朽世界", "Public/img/property/skill_lv"]);
+    expect([textOf(d, "attr/line0/name"), pictureOf(d, "attr/line0/icon")]).toEqual([
+      "卡包·不朽世界",
+      "Public/img/property/skill_lv",
+    ]);
   });
 
   it("touching the chosen avatar again closes the details and clears the choice", () => {
@@ -307,7 +334,10 @@ describe("the skin grid", () => {
     expect(plane).toBeDefined();
     expect(plane.y).toBe(70 - 35);
     const clip = plane.getChildByName("img")!.getComponent(Animation)!;
-    expect([clip.playOnLoad, clip.getClips().some((c) => clip.getAnimationState(c.name)?.isPlaying === true)]).toEqual([false, false]);
+    expect([clip.playOnLoad, clip.getClips().some((c) => clip.getAnimationState(c.name)?.isPlaying === true)]).toEqual([
+      false,
+      false,
+    ]);
   });
 
   it("hides the skins not owned while the switch is off", () => {
@@ -332,8 +362,17 @@ describe("the skin details", () => {
 
   it("a worn skin offers to take it off; the reply removes only its pair", () => {
     openSkin(0);
-    expect([shown(profile, "skindetails"), textOf(d(), "name"), textOf(d(), "skinName")]).toEqual([true, "皇家守护者", "皇家守护者的皮肤"]);
-    expect([shown(d(), "inUse"), shown(d(), "btnCut"), textOf(d(), "btnCut/label"), shown(d(), "jiesuo")]).toEqual([true, true, "卸下", false]);
+    expect([shown(profile, "skindetails"), textOf(d(), "name"), textOf(d(), "skinName")]).toEqual([
+      true,
+      "皇家守护者",
+      "皇家守护者的皮肤",
+    ]);
+    expect([shown(d(), "inUse"), shown(d(), "btnCut"), textOf(d(), "btnCut/label"), shown(d(), "jiesuo")]).toEqual([
+      true,
+      true,
+      "卸下",
+      false,
+    ]);
     expect(controllerOf(profile)._skinChoice).toBe(-1);
     tap(d(), "btnCut");
     expect(s.sent.map((x) => [x.msg, x.replyType])).toEqual([[{ type: "skin_choose", skin_id: -1 }, "skin_choose"]]);
@@ -395,11 +434,19 @@ describe("tabs, switch and sound", () => {
   it("one sound button turns both volumes off and on by the effects volume", () => {
     expect(textOf(profile, "btnVoice/label")).toBe("声音：已开");
     tap(profile, "btnVoice");
-    expect([stored("SFXvolume"), stored("BGMvolume"), textOf(profile, "btnVoice/label")]).toEqual(["0", "0", "声音：已关"]);
+    expect([stored("SFXvolume"), stored("BGMvolume"), textOf(profile, "btnVoice/label")]).toEqual([
+      "0",
+      "0",
+      "声音：已关",
+    ]);
     sys.localStorage.setItem("BGMvolume", "1");
     director.advance(1000);
     tap(profile, "btnVoice");
-    expect([stored("SFXvolume"), stored("BGMvolume"), textOf(profile, "btnVoice/label")]).toEqual(["1", "1", "声音：已开"]);
+    expect([stored("SFXvolume"), stored("BGMvolume"), textOf(profile, "btnVoice/label")]).toEqual([
+      "1",
+      "1",
+      "声音：已开",
+    ]);
   });
 
   it.each([
@@ -412,7 +459,11 @@ describe("tabs, switch and sound", () => {
     profile = openProfile();
     expect(textOf(profile, "btnVoice/label")).toBe("声音：已开");
     tap(profile, "btnVoice");
-    expect([stored("SFXvolume"), stored("BGMvolume"), textOf(profile, "btnVoice/label")]).toEqual(["0", "0", "声音：已关"]);
+    expect([stored("SFXvolume"), stored("BGMvolume"), textOf(profile, "btnVoice/label")]).toEqual([
+      "0",
+      "0",
+      "声音：已关",
+    ]);
   });
 
   it("a stored switch is used as it is", () => {
@@ -466,7 +517,10 @@ describe("holding an avatar slot", () => {
     press(headSlotOf(profile, "4"), 800);
     const [popup] = popupsNamed(s.pop, "unlockingHead");
     expect(popup).toBeDefined();
-    expect([textOf(popup, "content/label"), pictureOf(popup, "content/head")]).toEqual(["拥有该英雄后解锁", "Public/img/head/hero_9.png"]);
+    expect([textOf(popup, "content/label"), pictureOf(popup, "content/head")]).toEqual([
+      "拥有该英雄后解锁",
+      "Public/img/head/hero_9.png",
+    ]);
     // The release of the hold is no click.
     expect(shown(profile, "details")).toBe(false);
     tap(popup!, "btnAsc");

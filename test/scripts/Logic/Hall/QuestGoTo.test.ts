@@ -1,5 +1,16 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { Component, componentClass, director, N, Node, Prefab, registerComponent, resources, tapNode, wallClock } from "../../../../src/engine/index.js";
+import {
+  Component,
+  componentClass,
+  director,
+  N,
+  Node,
+  Prefab,
+  registerComponent,
+  resources,
+  tapNode,
+  wallClock,
+} from "../../../../src/engine/index.js";
 import { WebView } from "../../../../src/engine/components/media/index.js";
 import { registerNoticePrefabs } from "../../../../src/resources/Public/prefab/noticePrefabs.js";
 import { battleServerAddress } from "../../../../src/settings/index.js";
@@ -10,7 +21,17 @@ import { getItemString, setItem } from "../../../../src/scripts/FunctionAll/Loca
 import { forumPageUrl } from "../../../../src/scripts/Logic/Public/ForumPages.js";
 import { setRowKey } from "../../../../src/scripts/Logic/Hall/QuestRows.js";
 import { webSocket } from "../../../../src/scripts/Tool/WebSocket.js";
-import { answer, holdMissions, openQuest, questStage, rowsOf, serverEnds, toastTexts, UID, type Sent } from "./questKit.js";
+import {
+  answer,
+  holdMissions,
+  openQuest,
+  questStage,
+  rowsOf,
+  serverEnds,
+  toastTexts,
+  UID,
+  type Sent,
+} from "./questKit.js";
 
 /** Stand-ins of the other features' screens that take a tab choice. */
 class TabbedStandIn extends Component {
@@ -19,7 +40,8 @@ class TabbedStandIn extends Component {
     this.tabs.push(args);
   }
 }
-for (const name of ["MyTeamView", "HandbookView"]) if (!componentClass(name)) registerComponent(name, class extends TabbedStandIn {});
+for (const name of ["MyTeamView", "HandbookView"])
+  if (!componentClass(name)) registerComponent(name, class extends TabbedStandIn {});
 
 const TARGETS = {
   MX_DETALLS: PREFAB_URL.MX_DETALLS,
@@ -44,7 +66,11 @@ function registerStandIns(): void {
   registerNoticePrefabs();
   for (const [key, path] of Object.entries(TARGETS)) {
     if (key === "FORUM_REPLY") continue;
-    const c: Record<string, Record<string, never>> = key === "MYTEAM" ? { MyTeamView: {} } : key === "HANDBOOK" ? { HandbookView: {} } : {};
+    const c: Record<string, Record<string, never>> = key === "MYTEAM"
+      ? { MyTeamView: {} }
+      : key === "HANDBOOK"
+        ? { HandbookView: {} }
+        : {};
     resources.register(path, Prefab, () => new Prefab(path, N(nameOf(path), { c })));
   }
 }
@@ -142,7 +168,13 @@ describe("go-to by mission id", () => {
     goTo("onBtnGoTo", "3");
     expect(tabsOf("MyTeam")).toEqual([[[2]]]);
     for (const id of ["13", "14", "15"]) goTo("onBtnGoTo", id);
-    expect(tabsOf("handbook")).toEqual([[[1, 0], [1, 1], [2, 2]]]);
+    expect(tabsOf("handbook")).toEqual([
+      [
+        [1, 0],
+        [1, 1],
+        [2, 2],
+      ],
+    ]);
   });
 
   it("opens the forum's notice page", () => {
@@ -261,9 +293,12 @@ describe("go-to by achievement flag", () => {
     [["dungeon_lose", "dungeon_win"], sceneAt("newDungeonRank")],
     [["combo13+", "win"], nothing],
   ];
-  it.each(rows.flatMap(([flags, outcome]) => flags.map((flag) => [flag, outcome] as const)))("flag %j", (flag, outcome) => {
-    expect(goTo("onBtnAchievementGoTo", flag)).toMatchObject(outcome);
-  });
+  it.each(rows.flatMap(([flags, outcome]) => flags.map((flag) => [flag, outcome] as const)))(
+    "flag %j",
+    (flag, outcome) => {
+      expect(goTo("onBtnAchievementGoTo", flag)).toMatchObject(outcome);
+    },
+  );
 
   it("always makes a new popup, and gives no tab choice", () => {
     goTo("onBtnAchievementGoTo", "evo");
@@ -291,7 +326,14 @@ describe("the arena login", () => {
     battle.open();
     const login = sent.at(-1)!;
     expect(mm.WebSocket._events.has("login_pk")).toBe(true);
-    expect(login.msg).toMatchObject({ type: "login_pk", name: "", version: "2.0.7", is_keep: null, is_arena: 1, phone: "13800000000" });
+    expect(login.msg).toMatchObject({
+      type: "login_pk",
+      name: "",
+      version: "2.0.7",
+      is_keep: null,
+      is_arena: 1,
+      phone: "13800000000",
+    });
     expect(login.msg).not.toHaveProperty("wxid");
     expect(login.msg.info).not.toBe("pw");
   });

@@ -4,7 +4,20 @@ import { registerMailAndRankingPrefabs } from "../../../../src/resources/Hall/pr
 import { PREFAB_URL } from "../../../../src/scripts/Data/ConstAll/PrefabConst.js";
 import { mm } from "../../../../src/scripts/Data/DataMgr.js";
 import type { RiskRankView } from "../../../../src/scripts/Logic/Hall/RiskRankView.js";
-import { endLive, fontAt, frameOf, liveStage, ME, openPopup, rowsIn, scrollOf, tap, textAt, type Live, type Msg } from "./liveKit.js";
+import {
+  endLive,
+  fontAt,
+  frameOf,
+  liveStage,
+  ME,
+  openPopup,
+  rowsIn,
+  scrollOf,
+  tap,
+  textAt,
+  type Live,
+  type Msg,
+} from "./liveKit.js";
 
 let live: Live;
 
@@ -16,9 +29,22 @@ beforeEach(async () => {
 afterEach(endLive);
 
 type Reply = Msg & { type: string };
-const row = (rank: number, extra: Msg = {}): Msg => ({ rank: String(rank), head: "3", un: "玩家" + rank, score: 50 - rank, kn: "南海", uid: "u" + rank, ...extra });
+const row = (rank: number, extra: Msg = {}): Msg => ({
+  rank: String(rank),
+  head: "3",
+  un: "玩家" + rank,
+  score: 50 - rank,
+  kn: "南海",
+  uid: "u" + rank,
+  ...extra,
+});
 const rows = (from: number, n: number): Msg[] => Array.from({ length: n }, (_, i) => row(from + i));
-const rankRead = (pg: number, data: Msg[] | undefined, extra: Msg = {}): Reply => ({ type: "rank_read", pg, ...(data ? { data } : {}), ...extra });
+const rankRead = (pg: number, data: Msg[] | undefined, extra: Msg = {}): Reply => ({
+  type: "rank_read",
+  pg,
+  ...(data ? { data } : {}),
+  ...extra,
+});
 const list = (popup: Node, panel = "riskPanel"): Node => popup.getChildByPath(`${panel}/list`)!;
 const ranks = (popup: Node, panel = "riskPanel"): string[] => rowsIn(list(popup, panel)).map((n) => textAt(n, "rank")!);
 const viewOf = (popup: Node): RiskRankView => popup.getComponent("RiskRankView")!;
@@ -50,13 +76,22 @@ describe("the adventure and lord ranking", () => {
   it("the own panel from page 0's own row, or 未上榜 and 0关 without one", async () => {
     const popup = await openRisk(rankRead(0, rows(1, 3), { me: { rank: "2", score: "31" } }));
     const own = popup.getChildByPath("riskPanel/myNode")!;
-    expect([textAt(own, "rank"), textAt(own, "score"), textAt(own, "name"), textAt(own, "kingdom")]).toEqual(["B", "31关", "我", "北境联盟"]);
+    expect([textAt(own, "rank"), textAt(own, "score"), textAt(own, "name"), textAt(own, "kingdom")]).toEqual([
+      "B",
+      "31关",
+      "我",
+      "北境联盟",
+    ]);
     director.advance(600);
     tap(popup.getChildByPath("btns/btn1"));
     await live.nth("rank_read", 2);
     await live.reply(rankRead(0, rows(1, 3)));
     const lordOwn = popup.getChildByPath("lordPanel/myNode")!;
-    expect([textAt(lordOwn, "rank"), fontAt(lordOwn, "rank"), textAt(lordOwn, "score")]).toEqual(["未上榜", 30, "0领地"]);
+    expect([textAt(lordOwn, "rank"), fontAt(lordOwn, "rank"), textAt(lordOwn, "score")]).toEqual([
+      "未上榜",
+      30,
+      "0领地",
+    ]);
   });
 
   it("rank letters and font sizes by rank; an empty kingdom name hides its line", async () => {
@@ -76,7 +111,10 @@ describe("the adventure and lord ranking", () => {
     director.advance(600);
     tap(popup.getChildByPath("btns/btn1"));
     expect(await live.nth("rank_read", 2)).toEqual({ type: "rank_read", rank_name: "lord", pg: 0 });
-    expect([popup.getChildByName("riskPanel")!.active, popup.getChildByName("lordPanel")!.active]).toEqual([false, true]);
+    expect([popup.getChildByName("riskPanel")!.active, popup.getChildByName("lordPanel")!.active]).toEqual([
+      false,
+      true,
+    ]);
     expect(popup.getComponent("RiskRankModel")).toMatchObject({ myRank: "" });
     director.advance(600);
     tap(popup.getChildByPath("btns/btn1"));
@@ -112,7 +150,11 @@ describe("the adventure and lord ranking", () => {
 
     it("asks the own page alone, draws it after page 0 and centres the own row", async () => {
       const popup = await jumped();
-      expect(ranks(popup)).toEqual([...rows(1, 10), ...rows(21, 10)].map((r) => (["1", "2", "3"].includes(r.rank as string) ? "ABC"[Number(r.rank) - 1] : r.rank)));
+      expect(ranks(popup)).toEqual(
+        [...rows(1, 10), ...rows(21, 10)].map((r) =>
+          ["1", "2", "3"].includes(r.rank as string) ? "ABC"[Number(r.rank) - 1] : r.rank,
+        ),
+      );
       const scroll = scrollOf(list(popup));
       const own = rowsIn(list(popup))[14]!;
       // The own row's middle stands in the middle of the visible area.
@@ -164,7 +206,12 @@ describe("the kingdom's daily-task ranking", () => {
   }
 
   it("ranks by place in the list, the own row marked, every row with the own kingdom's name", async () => {
-    const data = [row(7, { process: "9" }), row(3, { uid: ME, process: 8 }), row(9, { process: 2 }), row(1, { process: 1 })];
+    const data = [
+      row(7, { process: "9" }),
+      row(3, { uid: ME, process: 8 }),
+      row(9, { process: 2 }),
+      row(1, { process: 1 }),
+    ];
     const popup = await openDaily({ type: "daily_read_kingdom", pg: 0, data });
     const nodes = rowsIn(popup.getChildByName("list"));
     expect(nodes.map((n) => textAt(n, "rank"))).toEqual(["A", "B", "C", "4"]);

@@ -24,7 +24,14 @@ const CLOCK_IN = {
 const HALL_BUTTONS = N(
   "ui",
   {},
-  N("btns", {}, N("sign", { y: 300 }), N("HowToPlay", { y: 160 }), N("WarToken", { y: 20 }), N("btnFriend", { y: -120, active: false })),
+  N(
+    "btns",
+    {},
+    N("sign", { y: 300 }),
+    N("HowToPlay", { y: 160 }),
+    N("WarToken", { y: 20 }),
+    N("btnFriend", { y: -120, active: false }),
+  ),
 );
 
 beforeEach(async () => {
@@ -47,7 +54,8 @@ beforeEach(async () => {
 afterEach(endLive);
 
 const dayOf = (popup: Node, d: number): Node => popup.getChildByPath(`board/day${d}`)!;
-const enabled = (popup: Node, d: number): boolean => dayOf(popup, d).getChildByName("get")!.getComponent(Button)!.interactable;
+const enabled = (popup: Node, d: number): boolean =>
+  dayOf(popup, d).getChildByName("get")!.getComponent(Button)!.interactable;
 const look = (popup: Node, d: number) => ({
   frame: frameOf(dayOf(popup, d).getChildByName("get")!),
   enabled: enabled(popup, d),

@@ -7,7 +7,14 @@ import { colourOf, endLive, frameOf, liveStage, openPopup, settleFrames, tap, te
 
 let live: Live;
 
-const wonder = (id: string, flag: string, msg: string, lv_max = "10", cost = "lv*100+200") => ({ id, name: "天赋" + id, msg, lv_max, flag, cost });
+const wonder = (id: string, flag: string, msg: string, lv_max = "10", cost = "lv*100+200") => ({
+  id,
+  name: "天赋" + id,
+  msg,
+  lv_max,
+  flag,
+  cost,
+});
 /** Sixteen combat wonders, so that the last four need a fourth row. */
 const COMBAT = Object.fromEntries(
   Array.from({ length: 16 }, (_, i) => {
@@ -31,7 +38,14 @@ const GAME_DATA = {
 
 beforeEach(async () => {
   live = await liveStage({ prefabs: registerCollectionDrawPrefabs, gameData: GAME_DATA });
-  Object.assign(mm.player.lordWrap, { wonder_list: [{ id: "18", lv: "6" }, { id: "19", lv: "3" }, { id: "24", lv: "2" }], wonder_today: "24" });
+  Object.assign(mm.player.lordWrap, {
+    wonder_list: [
+      { id: "18", lv: "6" },
+      { id: "19", lv: "3" },
+      { id: "24", lv: "2" },
+    ],
+    wonder_today: "24",
+  });
 });
 
 afterEach(endLive);
@@ -49,7 +63,8 @@ function iconOf(t: Node, id: string): Node {
   throw new Error(`no icon for ${id}`);
 }
 const panelOf = (icon: Node): Node => icon.parent!.parent!.getChildByName("details")!;
-const grey = (n: Node): boolean => n.getComponent(Sprite)!.getMaterial(0)?.parent === Material.builtin(BuiltinMaterial.GRAY_SPRITE);
+const grey = (n: Node): boolean =>
+  n.getComponent(Sprite)!.getMaterial(0)?.parent === Material.builtin(BuiltinMaterial.GRAY_SPRITE);
 
 describe("icons", () => {
   it.each([
@@ -78,7 +93,13 @@ describe("icons", () => {
   it("the thirteenth to sixteenth combat wonders fill row 4, which is then shown", () => {
     const combat = section(open(), "combat");
     // 13, 18 and 19 come first in table order, so 16 more reach row 5.
-    expect(["row1", "row2", "row3", "row4", "row5"].map((r) => combat.getChildByName(r)!.active)).toEqual([true, true, true, true, true]);
+    expect(["row1", "row2", "row3", "row4", "row5"].map((r) => combat.getChildByName(r)!.active)).toEqual([
+      true,
+      true,
+      true,
+      true,
+      true,
+    ]);
     expect(combat.getChildByPath("row5/icons")!.children.filter((n) => n.active)).toHaveLength(3);
   });
 
@@ -132,8 +153,19 @@ describe("the details panel", () => {
     const icon = iconOf(t, "13");
     tap(icon);
     const panel = panelOf(icon);
-    expect(["label1", "num1", "label2", "num2", "label3"].map((n) => textAt(panel, "effect/labels/" + n))).toEqual(["英雄初始生命+", "0", "每个★额外再提升", "0", "点"]);
-    expect(["label1", "num1", "label2", "num2"].map((n) => textAt(panel, "next/" + n))).toEqual(["初始生命+ ", "10", "额外提升+ ", "2"]);
+    expect(["label1", "num1", "label2", "num2", "label3"].map((n) => textAt(panel, "effect/labels/" + n))).toEqual([
+      "英雄初始生命+",
+      "0",
+      "每个★额外再提升",
+      "0",
+      "点",
+    ]);
+    expect(["label1", "num1", "label2", "num2"].map((n) => textAt(panel, "next/" + n))).toEqual([
+      "初始生命+ ",
+      "10",
+      "额外提升+ ",
+      "2",
+    ]);
     expect(textAt(panel, "cost/label")).toBe("300");
     expect(icon.getChildByName("frame")!.height).toBe(145);
   });
@@ -201,7 +233,11 @@ describe("the details panel", () => {
     const icon = iconOf(t, "18");
     tap(icon);
     const panel = panelOf(icon);
-    expect(["btnUpgrade", "next", "nextTitle"].map((n) => panel.getChildByName(n)!.active)).toEqual([false, false, false]);
+    expect(["btnUpgrade", "next", "nextTitle"].map((n) => panel.getChildByName(n)!.active)).toEqual([
+      false,
+      false,
+      false,
+    ]);
     expect(frameOf(icon.getChildByName("frame")!)).toBe(4);
   });
 });

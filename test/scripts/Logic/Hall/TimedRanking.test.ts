@@ -5,19 +5,45 @@ import { mm } from "../../../../src/scripts/Data/DataMgr.js";
 import type { TimedRankingController } from "../../../../src/scripts/Logic/Hall/TimedRankingController.js";
 import { openTimedRanking } from "../../../../src/scripts/Logic/Hall/TimedRankingOpen.js";
 import type { RankingKey } from "../../../../src/scripts/Logic/Hall/RankingMembers.js";
-import { endLive, frameOf, liveStage, ME, NOW_S, rowsIn, scrollOf, settleFrames, tap, textAt, type Live, type Msg } from "./liveKit.js";
+import {
+  endLive,
+  frameOf,
+  liveStage,
+  ME,
+  NOW_S,
+  rowsIn,
+  scrollOf,
+  settleFrames,
+  tap,
+  textAt,
+  type Live,
+  type Msg,
+} from "./liveKit.js";
 
 let live: Live;
 
 beforeEach(async () => {
-  live = await liveStage({ prefabs: registerMailAndRankingPrefabs, gameData: { heroes: { "12": { id: "12", name: "狂战士" } } } });
+  live = await liveStage({
+    prefabs: registerMailAndRankingPrefabs,
+    gameData: { heroes: { "12": { id: "12", name: "狂战士" } } },
+  });
 });
 
 afterEach(endLive);
 
 type Reply = Msg & { type: string };
-const row = (rank: number, extra: Msg = {}): Msg => ({ rank, uid: "u" + rank, head: "3", un: "玩家" + rank, sid: 4, score: rank * 10, play: 7, ...extra });
-const rows = (from: number, n: number, extra: (rank: number) => Msg = () => ({})): Msg[] => Array.from({ length: n }, (_, i) => row(from + i, extra(from + i)));
+const row = (rank: number, extra: Msg = {}): Msg => ({
+  rank,
+  uid: "u" + rank,
+  head: "3",
+  un: "玩家" + rank,
+  sid: 4,
+  score: rank * 10,
+  play: 7,
+  ...extra,
+});
+const rows = (from: number, n: number, extra: (rank: number) => Msg = () => ({})): Msg[] =>
+  Array.from({ length: n }, (_, i) => row(from + i, extra(from + i)));
 const reply = (fields: Msg): Reply => ({ type: "rank_read", date: NOW_S + 100, ...fields });
 const popupIn = (live: Live): Node => live.pop.children.at(-1)!;
 const ctrlOf = (popup: Node): TimedRankingController => popup.getComponent("DungeonRankingController")!;
@@ -49,7 +75,11 @@ describe("rows and the own-rank panel", () => {
     const nodes = rowsIn(popup.getChildByName("list"));
     expect(ranksShown(popup)).toEqual(["A", "B", "C", "4"]);
     expect(nodes.map((n) => frameOf(n))).toEqual([0, 1, 0, 0]);
-    expect([textAt(nodes[3], "info"), textAt(nodes[3], "first"), textAt(nodes[3], "second")]).toEqual(["4区 ", "积分:40", "场次:7"]);
+    expect([textAt(nodes[3], "info"), textAt(nodes[3], "first"), textAt(nodes[3], "second")]).toEqual([
+      "4区 ",
+      "积分:40",
+      "场次:7",
+    ]);
     const own = popup.getChildByName("myNode")!;
     expect([own.active, textAt(own, "rank"), textAt(own, "name")]).toEqual([true, "B", "我"]);
   });
@@ -63,7 +93,10 @@ describe("rows and the own-rank panel", () => {
   });
 
   it("the boss board's columns", async () => {
-    const { popup } = await open("boss", reply({ pg: 0, data: [row(4, { level_total: 12, troop_total: 3, round_total: 40 })] }));
+    const { popup } = await open(
+      "boss",
+      reply({ pg: 0, data: [row(4, { level_total: 12, troop_total: 3, round_total: 40 })] }),
+    );
     const node = rowsIn(popup.getChildByName("list"))[0]!;
     expect([textAt(node, "first"), textAt(node, "second")]).toEqual(["12关", "3队，40回合"]);
   });
@@ -94,7 +127,13 @@ describe("paging on scroll", () => {
 });
 
 describe("tabs", () => {
-  const todayRow = (r: number): Msg => ({ rank_today: r, today: 30 - r, rank_week: 10 + r, week: 100 - r, title: "勇者" });
+  const todayRow = (r: number): Msg => ({
+    rank_today: r,
+    today: 30 - r,
+    rank_week: 10 + r,
+    week: 100 - r,
+    title: "勇者",
+  });
 
   it("dungeon: the shown tab asks nothing; the week tab empties the list when its reply comes and reads the week's fields", async () => {
     const { popup } = await open("dungeon", reply({ pg: 0, flag: "today", data: rows(1, 2, todayRow) }));
@@ -189,12 +228,22 @@ describe("the adventure popup's own-rank jump", () => {
     const moves = vi.spyOn(scroll, "scrollToOffset");
     tap(popup.getChildByName("myNode"));
     for (const [i, pg] of pages.entries()) {
-      expect(await live.nth("rank_read", i + 2)).toEqual({ type: "rank_read", rank_name: "adventureLevel", sid: 12, pg });
+      expect(await live.nth("rank_read", i + 2)).toEqual({
+        type: "rank_read",
+        rank_name: "adventureLevel",
+        sid: 12,
+        pg,
+      });
       await live.reply(reply({ pg, data: rows(pg * 9 + 1, 9) }));
     }
     // Where the move leaves the list at its end, scroll paging goes on from there.
     await live.countAfterSettling("rank_read");
-    expect(live.sent("rank_read").slice(1, pages.length + 1).map((m) => m.pg)).toEqual(pages);
+    expect(
+      live
+        .sent("rank_read")
+        .slice(1, pages.length + 1)
+        .map((m) => m.pg),
+    ).toEqual(pages);
     expect(moves.mock.calls.at(-1)![0]).toEqual({ x: 0, y: offset });
     expect(ranksShown(popup)[0]).toBe(pages[0] === 0 ? "A" : String(pages[0]! * 9 + 1));
   });
@@ -202,7 +251,11 @@ describe("the adventure popup's own-rank jump", () => {
   it("on the all-servers board a row shows its server instead of its reward", async () => {
     const { popup } = await open("adventure", reply({ pg: 0, data: [row(4, { reward: { 2: 300 }, score: 12345 })] }));
     const own = rowsIn(popup.getChildByName("list"))[0]!;
-    expect([textAt(own, "num"), own.getChildByName("icon")!.active, own.getChildByName("star")!.x]).toEqual(["300", true, 194]);
+    expect([textAt(own, "num"), own.getChildByName("icon")!.active, own.getChildByName("star")!.x]).toEqual([
+      "300",
+      true,
+      194,
+    ]);
     tap(popup.getChildByPath("btnType/btn1"));
     expect(await live.nth("rank_read", 2)).toEqual({ type: "rank_read", rank_name: "adventureLevel", sid: 0, pg: 0 });
     await live.reply(reply({ pg: 0, data: [row(4, { reward: { 2: 300 } })] }));

@@ -34,14 +34,22 @@ describe("the avatar unlock popup", () => {
   it.each(["0", "1"])("on tab %s offers a locked avatar with its rule", (tab) => {
     setView("4", tab, null, null);
     expect(textOf(popup, "title")).toBe("头像解锁");
-    expect([textOf(popup, "content/label"), pictureOf(popup, "content/head")]).toEqual(["拥有该英雄后解锁", "Public/img/head/hero_9.png"]);
+    expect([textOf(popup, "content/label"), pictureOf(popup, "content/head")]).toEqual([
+      "拥有该英雄后解锁",
+      "Public/img/head/hero_9.png",
+    ]);
     expect([shown(popup, "btnAsc"), shown(popup, "btnCan"), shown(popup, "owned")]).toEqual([true, true, false]);
     expect([textOf(popup, "btnAsc/label"), textOf(popup, "btnCan/label")]).toEqual(["解锁", "取消"]);
   });
 
   it("for an avatar already unlocked says so and offers no buttons", () => {
     setView("2", "0", null, null);
-    expect([shown(popup, "btnAsc"), shown(popup, "btnCan"), shown(popup, "owned"), textOf(popup, "owned")]).toEqual([false, false, true, "你已拥有该头像"]);
+    expect([shown(popup, "btnAsc"), shown(popup, "btnCan"), shown(popup, "owned"), textOf(popup, "owned")]).toEqual([
+      false,
+      false,
+      true,
+      "你已拥有该头像",
+    ]);
   });
 
   it("on another tab draws nothing but keeps the actions", () => {
@@ -57,7 +65,12 @@ describe("the avatar unlock popup", () => {
     ["btnCan", ["cancel"]],
   ])("%s runs its own action, then closes", (button, want) => {
     const ran: string[] = [];
-    setView("4", "0", () => ran.push("unlock"), () => ran.push("cancel"));
+    setView(
+      "4",
+      "0",
+      () => ran.push("unlock"),
+      () => ran.push("cancel"),
+    );
     tap(popup, button);
     expect([ran, popup.isValid]).toEqual([want, false]);
   });
@@ -77,7 +90,11 @@ describe("the nickname entry", () => {
   });
 
   it("shows its texts and the bounds as a hint", () => {
-    expect([textOf(popup, "title"), textOf(popup, "hint"), textOf(popup, "btnOk/label")]).toEqual(["冒险家登记", "4-8个字", "确定"]);
+    expect([textOf(popup, "title"), textOf(popup, "hint"), textOf(popup, "btnOk/label")]).toEqual([
+      "冒险家登记",
+      "4-8个字",
+      "确定",
+    ]);
   });
 
   it.each([

@@ -1,7 +1,19 @@
 // The registry first: the screens' modules load through it.
 import { mm } from "../../../../src/scripts/Data/DataMgr.js";
 import { afterEach, vi } from "vitest";
-import { Component, componentClass, director, game, N, Prefab, registerComponent, resources, sys, wallClock, type Node } from "../../../../src/engine/index.js";
+import {
+  Component,
+  componentClass,
+  director,
+  game,
+  N,
+  Prefab,
+  registerComponent,
+  resources,
+  sys,
+  wallClock,
+  type Node,
+} from "../../../../src/engine/index.js";
 import { nativeBridge } from "../../../../src/platform/NativeBridge.js";
 import { registerAllResources } from "../../../../src/resources/index.js";
 import { sceneWithCanvas } from "../../../../src/resources/scenes/index.js";
@@ -62,7 +74,11 @@ async function logIn(): Promise<void> {
   mm.WebSocket.connect();
   await until(() => mm.WebSocket.getState(), "the socket to open");
   let answered = false;
-  mm.WebSocket.send({ type: "login", phone: ACCOUNT.phone, info: getInfo(ACCOUNT.password) }, "login", () => (answered = true));
+  mm.WebSocket.send(
+    { type: "login", phone: ACCOUNT.phone, info: getInfo(ACCOUNT.password) },
+    "login",
+    () => (answered = true),
+  );
   await until(() => answered, "the login reply");
 }
 
@@ -117,7 +133,16 @@ export async function accountStage(opts: AccountStageOptions = {}): Promise<Acco
   fillPlayer();
   mm.player.lordWrap.uid = ACCOUNT.uid;
   const canvas = director.getScene()!.children[0]!;
-  const stage: AccountStage = { servers, canvas, pop: canvas.getChildByName("Pop")!, profile: openProfile(), log: captureLog(), sent, transfers, restarts: 0 };
+  const stage: AccountStage = {
+    servers,
+    canvas,
+    pop: canvas.getChildByName("Pop")!,
+    profile: openProfile(),
+    log: captureLog(),
+    sent,
+    transfers,
+    restarts: 0,
+  };
   vi.spyOn(game, "restart").mockImplementation(() => void stage.restarts++);
   current = stage;
   return stage;

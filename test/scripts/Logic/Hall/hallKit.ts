@@ -52,7 +52,10 @@ export const NOON = Date.UTC(2024, 4, 7, 4, 0, 0);
 export const ZONE = 480;
 
 /** The stand-in server's login replies by uid: a realistic player record, its times read as a server started at NOON reads them. */
-export const PLAYERS = resolveClockMarks(readJson("server/fixtures/players.json"), NOON) as Record<string, SocketMessage>;
+export const PLAYERS = resolveClockMarks(readJson("server/fixtures/players.json"), NOON) as Record<
+  string,
+  SocketMessage
+>;
 export const GAME_CONFIG = readJson("src/resources/ConfigAll/GameConfig.json") as Record<string, unknown>;
 export const HOME_URL = "ws://home.test:4433/wss";
 export const SHARED_URL = "ws://pk1.battle.test:4433/wss";
@@ -96,15 +99,18 @@ function installStandInComponents(): void {
     if (existing && ownStandIns.has(name)) continue;
     if (existing) {
       for (const m of methods) {
-        vi.spyOn(existing.prototype as unknown as Record<string, (...a: unknown[]) => void>, m).mockImplementation((...args) => {
-          calls.push({ component: name, method: m, args });
-        });
+        vi.spyOn(existing.prototype as unknown as Record<string, (...a: unknown[]) => void>, m).mockImplementation(
+          (...args) => {
+            calls.push({ component: name, method: m, args });
+          },
+        );
       }
       continue;
     }
     class StandIn extends Component {}
     for (const m of methods) {
-      (StandIn.prototype as unknown as Record<string, unknown>)[m] = (...args: unknown[]) => calls.push({ component: name, method: m, args });
+      (StandIn.prototype as unknown as Record<string, unknown>)[m] = (...args: unknown[]) =>
+        calls.push({ component: name, method: m, args });
     }
     registerComponent(name, StandIn);
     ownStandIns.add(name);
@@ -141,9 +147,31 @@ const STAND_IN_PREFABS: Record<string, NodeSpec> = {
 
 /** Plain screens: a root named after the path's last piece. */
 const PLAIN_STAND_INS = [
-  "RANK", "COUNTRY", "BTN_CHAT_ROW", "ROLL_HINT", "NOTICE", "SIGN", "NEWDEFENSETOWERPLAY", "MARKET", "GIFTBAG",
-  "HUMANGIFTBAG", "PERSONALINFORMATION", "QUEST", "MAIL", "HERO", "MAGIC_STORE", "TALENT", "HANDBOOK", "EXAM",
-  "MYTEAM", "WATCH", "FRIEND", "FIRSTRECHARGE", "MONTHLYCARD", "IN_PET_DUEL", "RISK_RANK",
+  "RANK",
+  "COUNTRY",
+  "BTN_CHAT_ROW",
+  "ROLL_HINT",
+  "NOTICE",
+  "SIGN",
+  "NEWDEFENSETOWERPLAY",
+  "MARKET",
+  "GIFTBAG",
+  "HUMANGIFTBAG",
+  "PERSONALINFORMATION",
+  "QUEST",
+  "MAIL",
+  "HERO",
+  "MAGIC_STORE",
+  "TALENT",
+  "HANDBOOK",
+  "EXAM",
+  "MYTEAM",
+  "WATCH",
+  "FRIEND",
+  "FIRSTRECHARGE",
+  "MONTHLYCARD",
+  "IN_PET_DUEL",
+  "RISK_RANK",
 ] as const satisfies ReadonlyArray<keyof typeof PREFAB_URL>;
 
 function registerStandInPrefabs(): void {
@@ -192,7 +220,9 @@ export function hallStage(uid = "10001"): HallStage {
   setItem("password", "lord123");
 
   const sent: Sent[] = [];
-  vi.spyOn(mm.WebSocket, "send").mockImplementation((msg, replyType, callback) => void sent.push({ msg, replyType, callback }));
+  vi.spyOn(mm.WebSocket, "send").mockImplementation(
+    (msg, replyType, callback) => void sent.push({ msg, replyType, callback }),
+  );
   const sfx: string[] = [];
   vi.spyOn(mm.gameAudioMgr, "playSFX").mockImplementation((name) => void sfx.push(name));
   const music: string[] = [];
@@ -257,9 +287,11 @@ export function openHall(): OpenHall {
 
 export const messages = (sent: Sent[]): SocketMessage[] => sent.map((s) => s.msg);
 export const types = (sent: Sent[]): string[] => sent.map((s) => s.msg.type);
-export const textAt = (root: Node, path: string): string | undefined => root.getChildByPath(path)?.getComponent(Label)?.string;
+export const textAt = (root: Node, path: string): string | undefined =>
+  root.getChildByPath(path)?.getComponent(Label)?.string;
 export const activeAt = (root: Node, path: string): boolean | undefined => root.getChildByPath(path)?.active;
-export const spriteAt = (root: Node, path: string): string | undefined => root.getChildByPath(path)?.getComponent(Sprite)?.spriteFrame?.path;
+export const spriteAt = (root: Node, path: string): string | undefined =>
+  root.getChildByPath(path)?.getComponent(Sprite)?.spriteFrame?.path;
 
 /** The names of the popups open under the hall's "Pop". */
 export const popups = (canvas: Node): string[] => canvas.getChildByName("Pop")!.children.map((c) => c.name);

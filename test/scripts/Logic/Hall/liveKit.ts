@@ -1,7 +1,19 @@
 // The registry first: the popups load through it.
 import { mm } from "../../../../src/scripts/Data/DataMgr.js";
 import { vi } from "vitest";
-import { declareSpriteFrames, director, input, N, Prefab, resources, sys, tapNode, wallClock, type Node, type NodeSpec } from "../../../../src/engine/index.js";
+import {
+  declareSpriteFrames,
+  director,
+  input,
+  N,
+  Prefab,
+  resources,
+  sys,
+  tapNode,
+  wallClock,
+  type Node,
+  type NodeSpec,
+} from "../../../../src/engine/index.js";
 import { Label, Sprite } from "../../../../src/engine/components/ui/index.js";
 import type { ScrollView } from "../../../../src/engine/components/scroll/index.js";
 import { registerPublicPrefabs } from "../../../../src/resources/Public/prefab/index.js";
@@ -15,7 +27,16 @@ import { HreoHutWrap } from "../../../../src/scripts/Data/Player/HreoHutWrap/Hre
 import { KingdomWrapWrap } from "../../../../src/scripts/Data/Player/KingdomWrap/KingdomWrapWrap.js";
 import { LordWrap } from "../../../../src/scripts/Data/Player/LordWrap/LordWrap.js";
 import { nativeBridge } from "../../../../src/platform/NativeBridge.js";
-import { captureLog, logged, openSocket, resetSocketStatics, settle, TestServer, until, type LogLine } from "../../Tool/socketKit.js";
+import {
+  captureLog,
+  logged,
+  openSocket,
+  resetSocketStatics,
+  settle,
+  TestServer,
+  until,
+  type LogLine,
+} from "../../Tool/socketKit.js";
 
 // A hall scene whose client socket is connected to a game server on loopback that the test speaks for.
 
@@ -135,10 +156,14 @@ export function settleFrames(): void {
   director.advance(0);
 }
 
-export const textAt = (root: Node | null | undefined, path: string): string | undefined => root?.getChildByPath(path)?.getComponent(Label)?.string;
-export const fontAt = (root: Node | null | undefined, path: string): number | undefined => root?.getChildByPath(path)?.getComponent(Label)?.fontSize;
-export const pictureOf = (node: Node | null | undefined): string | undefined => node?.getComponent(Sprite)?.spriteFrame?.path;
-export const frameOf = (node: Node): number | undefined => node.getComponent("SpriteFreamChange")?.getSpriteFreamIndex();
+export const textAt = (root: Node | null | undefined, path: string): string | undefined =>
+  root?.getChildByPath(path)?.getComponent(Label)?.string;
+export const fontAt = (root: Node | null | undefined, path: string): number | undefined =>
+  root?.getChildByPath(path)?.getComponent(Label)?.fontSize;
+export const pictureOf = (node: Node | null | undefined): string | undefined =>
+  node?.getComponent(Sprite)?.spriteFrame?.path;
+export const frameOf = (node: Node): number | undefined =>
+  node.getComponent("SpriteFreamChange")?.getSpriteFreamIndex();
 export const colourOf = (node: Node | null | undefined): string | undefined => node?.color.toHex().toUpperCase();
 
 export function tap(node: Node | null | undefined): void {
@@ -159,5 +184,7 @@ export function rowsIn(list: Node | null | undefined): Node[] {
 /** The texts of the toasts in the popup layer. */
 export function toastTexts(pop: Node): string[] {
   director.advance(0);
-  return pop.children.filter((n) => n.getComponent("HintPopView_00")).map((n) => n.getChildByPath("bg/content")?.getComponent(Label)?.string ?? "");
+  return pop.children
+    .filter((n) => n.getComponent("HintPopView_00"))
+    .map((n) => n.getChildByPath("bg/content")?.getComponent(Label)?.string ?? "");
 }

@@ -37,12 +37,60 @@ export const DAY_S = 86_400;
 /** The avatar table: two unlocked, two hero avatars, a later season's, a second-class one and an unlisted class. */
 export const HEADS = {
   "1": { id: "1", head: "head_1", name: "新手冒险家", how: "初始拥有", effect: "", is_visible: "1", season: "0" },
-  "2": { id: "2", head: "head_2", name: "勇者", how: "功勋兑换", effect: "m,ap,5;s,dp,3;", is_visible: "1", season: "0" },
-  "3": { id: "3", head: "hero_1.png", name: "皇家守护者", how: "拥有该英雄后解锁", effect: "h1,hpmax,10;", is_visible: "1", season: "0" },
-  "4": { id: "4", head: "hero_9.png", name: "远方来客", how: "拥有该英雄后解锁", effect: "package3,slv,1;", is_visible: "1", season: "0" },
-  "5": { id: "5", head: "head_5", name: "第五赛季王者", how: "第5赛季天梯奖励", effect: "mg2,ap,2;", is_visible: "1", season: "5" },
-  "6": { id: "6", head: "head_6", name: "第二赛季王者", how: "第2赛季天梯奖励", effect: "", is_visible: "0", season: "2" },
-  "7": { id: "7", head: "head_7", name: "神秘来客", how: "限时活动", effect: "m,ap,100;", is_visible: "2", season: "0" },
+  "2": {
+    id: "2",
+    head: "head_2",
+    name: "勇者",
+    how: "功勋兑换",
+    effect: "m,ap,5;s,dp,3;",
+    is_visible: "1",
+    season: "0",
+  },
+  "3": {
+    id: "3",
+    head: "hero_1.png",
+    name: "皇家守护者",
+    how: "拥有该英雄后解锁",
+    effect: "h1,hpmax,10;",
+    is_visible: "1",
+    season: "0",
+  },
+  "4": {
+    id: "4",
+    head: "hero_9.png",
+    name: "远方来客",
+    how: "拥有该英雄后解锁",
+    effect: "package3,slv,1;",
+    is_visible: "1",
+    season: "0",
+  },
+  "5": {
+    id: "5",
+    head: "head_5",
+    name: "第五赛季王者",
+    how: "第5赛季天梯奖励",
+    effect: "mg2,ap,2;",
+    is_visible: "1",
+    season: "5",
+  },
+  "6": {
+    id: "6",
+    head: "head_6",
+    name: "第二赛季王者",
+    how: "第2赛季天梯奖励",
+    effect: "",
+    is_visible: "0",
+    season: "2",
+  },
+  "7": {
+    id: "7",
+    head: "head_7",
+    name: "神秘来客",
+    how: "限时活动",
+    effect: "m,ap,100;",
+    is_visible: "2",
+    season: "0",
+  },
 };
 
 export const SKINS = [
@@ -55,7 +103,11 @@ export const TABLES = {
   exp_formula: "lv*lv*10+240",
   head: HEADS,
   hero_skin: SKINS,
-  heroes: { "1": { id: "1", name: "皇家守护者" }, "3": { id: "3", name: "刀锋行者" }, "5": { id: "5", name: "机械师" } },
+  heroes: {
+    "1": { id: "1", name: "皇家守护者" },
+    "3": { id: "3", name: "刀锋行者" },
+    "5": { id: "5", name: "机械师" },
+  },
   monsters: { "12": { id: "12", name: "矮人战士" } },
   skills: { "41": { id: "41", skill: "勇猛" } },
   cards: { "3": { id: "3", name: "火球术" } },
@@ -106,12 +158,16 @@ function standIns(): void {
     const existing = componentClass(name);
     if (!existing) registerComponent(name, Recorder);
     else if (existing !== Recorder && !vi.isMockFunction((existing.prototype as { setView?: unknown }).setView)) {
-      vi.spyOn(existing.prototype as unknown as Recorder, "setView").mockImplementation(function (this: Recorder, ...args) {
+      vi.spyOn(existing.prototype as unknown as Recorder, "setView").mockImplementation(function (
+        this: Recorder,
+        ...args
+      ) {
         (this.calls ??= []).push(args);
       });
     }
   }
-  const prefab = (path: string, name: string, comp: string) => resources.register(path, Prefab, () => new Prefab(path, N(name, { c: { [comp]: {} } })));
+  const prefab = (path: string, name: string, comp: string) =>
+    resources.register(path, Prefab, () => new Prefab(path, N(name, { c: { [comp]: {} } })));
   prefab(PREFAB_URL.CHANGEROLETITLE, "changeRoleTitle", "ChangeRoleTitle");
   prefab(PREFAB_URL.PAY, "pay", "PayModel");
 }
@@ -222,7 +278,8 @@ export function toasts(pop: Node): string[] {
 export const popupsNamed = (pop: Node, name: string): Node[] => pop.children.filter((n) => n.name === name);
 
 /** The avatar slots of the grid, in order. */
-export const headSlots = (profile: Node): readonly Node[] => profile.getChildByPath("headScroll/view/content")!.children;
+export const headSlots = (profile: Node): readonly Node[] =>
+  profile.getChildByPath("headScroll/view/content")!.children;
 
 /** The slot showing an avatar picture. */
 export function headSlotOf(profile: Node, headId: keyof typeof HEADS): Node {
@@ -232,4 +289,5 @@ export function headSlotOf(profile: Node, headId: keyof typeof HEADS): Node {
   return slot;
 }
 
-export const skinSlots = (profile: Node): readonly Node[] => profile.getChildByPath("skinScroll/view/content")!.children;
+export const skinSlots = (profile: Node): readonly Node[] =>
+  profile.getChildByPath("skinScroll/view/content")!.children;

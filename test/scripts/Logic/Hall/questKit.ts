@@ -1,6 +1,14 @@
 // The registry first: the screens load through it.
 import { mm } from "../../../../src/scripts/Data/DataMgr.js";
-import { declareSpriteFrames, director, input, resources, sys, type Node, type NodeSpec } from "../../../../src/engine/index.js";
+import {
+  declareSpriteFrames,
+  director,
+  input,
+  resources,
+  sys,
+  type Node,
+  type NodeSpec,
+} from "../../../../src/engine/index.js";
 import { Button, Label, ProgressBar, Sprite } from "../../../../src/engine/components/ui/index.js";
 import { registerQuestPrefabs } from "../../../../src/resources/Hall/prefab/questPrefabs.js";
 import { registerPublicPrefabs } from "../../../../src/resources/Public/prefab/index.js";
@@ -133,7 +141,13 @@ export function questStage(...below: NodeSpec[]): { canvas: Node; pop: Node; sen
   sys.os = "other";
   nativeBridge.reset();
   resetRecord();
-  mm.gameConfig.gameData = { mission: MISSIONS, achievement: ACHIEVEMENTS, daily_reward: DAILY_REWARD, clock_in: CLOCK_IN, heroes: HEROES };
+  mm.gameConfig.gameData = {
+    mission: MISSIONS,
+    achievement: ACHIEVEMENTS,
+    daily_reward: DAILY_REWARD,
+    clock_in: CLOCK_IN,
+    heroes: HEROES,
+  };
   director.runSceneImmediate(sceneWithCanvas("hall", ...below));
   const sent: Sent[] = [];
   const ws = mm.WebSocket;
@@ -192,14 +206,23 @@ export function deliver(msg: Record<string, unknown> & { type: string }): void {
 }
 
 export const textOf = (node: Node | null | undefined): string | undefined => node?.getComponent(Label)?.string;
-export const pathOf = (node: Node | null | undefined): string | undefined => node?.getComponent(Sprite)?.spriteFrame?.path;
+export const pathOf = (node: Node | null | undefined): string | undefined =>
+  node?.getComponent(Sprite)?.spriteFrame?.path;
 export const shown = (node: Node | null | undefined): boolean => !!node?.active;
 
 /** The rows of a panel's list. */
-export const rowsOf = (quest: Node, panel: string): Node[] => [...(quest.getChildByPath(`${panel}/list/view/content`)?.children ?? [])];
+export const rowsOf = (quest: Node, panel: string): Node[] => [
+  ...(quest.getChildByPath(`${panel}/list/view/content`)?.children ?? []),
+];
 
 /** What a row shows: title, count, which of claim / go-to is up, and its reward row. */
-export function rowView(row: Node): { hint?: string; num?: string; claim: boolean; goTo: boolean; reward: [string | undefined, string | undefined] } {
+export function rowView(row: Node): {
+  hint?: string;
+  num?: string;
+  claim: boolean;
+  goTo: boolean;
+  reward: [string | undefined, string | undefined];
+} {
   const reward = row.getChildByName("icon")?.children[0];
   return {
     hint: textOf(row.getChildByName("hint")),
@@ -211,8 +234,10 @@ export function rowView(row: Node): { hint?: string; num?: string; claim: boolea
 }
 
 export const barOf = (row: Node): number | undefined => row.getChildByName("pro")?.getComponent(ProgressBar)?.progress;
-export const interactable = (node: Node | null | undefined): boolean | undefined => node?.getComponent(Button)?.interactable;
-export const materialOf = (node: Node | null | undefined): string | undefined => node?.getComponent(Sprite)?.getMaterial(0)?.path;
+export const interactable = (node: Node | null | undefined): boolean | undefined =>
+  node?.getComponent(Button)?.interactable;
+export const materialOf = (node: Node | null | undefined): string | undefined =>
+  node?.getComponent(Sprite)?.getMaterial(0)?.path;
 
 /** The texts of the toasts in the popup layer. */
 export function toastTexts(): string[] {
@@ -224,7 +249,10 @@ export function toastTexts(): string[] {
 }
 
 export const analytics = (event: string): unknown[] =>
-  nativeBridge.callsOf("maidianjson").filter((c) => c.args[0] === event).map((c) => JSON.parse(String(c.args[1])));
+  nativeBridge
+    .callsOf("maidianjson")
+    .filter((c) => c.args[0] === event)
+    .map((c) => JSON.parse(String(c.args[1])));
 
 /** The player's missions, as the login reply would have them. */
 export function holdMissions(missions: Record<string, string>): void {

@@ -1,8 +1,23 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { director, runtime, sys } from "../../../../src/engine/index.js";
 import { mm } from "../../../../src/scripts/Data/DataMgr.js";
-import { installErrorReporter, uninstallErrorReporter, whereThrown } from "../../../../src/scripts/Logic/Login/ClientErrorReport.js";
-import { ACCOUNTS, canvasOf, coldStart, loggedInUids, remember, sentOf, stage, tap, until, type Stage } from "./loginKit.js";
+import {
+  installErrorReporter,
+  uninstallErrorReporter,
+  whereThrown,
+} from "../../../../src/scripts/Logic/Login/ClientErrorReport.js";
+import {
+  ACCOUNTS,
+  canvasOf,
+  coldStart,
+  loggedInUids,
+  remember,
+  sentOf,
+  stage,
+  tap,
+  until,
+  type Stage,
+} from "./loginKit.js";
 
 function throwLater(message: string): void {
   runtime.defer(() => {
@@ -42,8 +57,25 @@ describe('script errors on native builds go to the game server as "client_error"
     const reports = sentOf(s, "client_error");
     expect(reports.map((r) => r.msg)).toEqual(["boom A", "boom B"]);
     const [a] = reports;
-    expect(Object.keys(a!)).toEqual(["type", "msg", "script", "line", "sceneName", "uid", "platform", "version", "prefabURL", "send", "receive"]);
-    expect(a).toMatchObject({ uid: ACCOUNTS.plain.uid, platform: "android", version: "2.0.7", prefabURL: mm.prefabMgr.getFinallUrl() });
+    expect(Object.keys(a!)).toEqual([
+      "type",
+      "msg",
+      "script",
+      "line",
+      "sceneName",
+      "uid",
+      "platform",
+      "version",
+      "prefabURL",
+      "send",
+      "receive",
+    ]);
+    expect(a).toMatchObject({
+      uid: ACCOUNTS.plain.uid,
+      platform: "android",
+      version: "2.0.7",
+      prefabURL: mm.prefabMgr.getFinallUrl(),
+    });
     expect(a!.script).toMatch(/ClientErrorReport\.test\.ts$/);
     expect(a!.line).toBeGreaterThan(0);
     expect((JSON.parse(a!.send as string) as Array<{ type: string }>).some((m) => m.type === "login")).toBe(true);

@@ -4,7 +4,13 @@ import { Button, Sprite } from "../../../../src/engine/components/ui/index.js";
 import { openAreaPicker } from "../../../../src/scripts/Logic/Login/LoginPopups.js";
 import { coldStart, labelOf, popup, stage, tap, toastTexts } from "./loginKit.js";
 
-const entry = (id: number | string, extra: Record<string, unknown> = {}) => ({ id, notice: `n${id}`, is_new: 0, is_enabled: 1, ...extra });
+const entry = (id: number | string, extra: Record<string, unknown> = {}) => ({
+  id,
+  notice: `n${id}`,
+  is_new: 0,
+  is_enabled: 1,
+  ...extra,
+});
 
 let chosen: string[];
 
@@ -34,7 +40,12 @@ describe("the server-area picker", () => {
     const picker = open({ server_change: 0, server: [entry(1), entry(2), entry(12, { notice: "火爆" })] });
     expect(labelOf(picker, "title")).toBe("选择大区");
     expect(rowsOf(picker).map((r) => labelOf(r, "districtName"))).toEqual(["12区  火爆", "2区  n2", "1区  n1"]);
-    expect(picker.getChildByPath("serviceState")!.children.map((c) => labelOf(c))).toEqual(["爆满", "拥挤", "空闲", "维护"]);
+    expect(picker.getChildByPath("serviceState")!.children.map((c) => labelOf(c))).toEqual([
+      "爆满",
+      "拥挤",
+      "空闲",
+      "维护",
+    ]);
   });
 
   it.each([
@@ -48,11 +59,14 @@ describe("the server-area picker", () => {
     expect(labelOf(picker, "btnBuy/nodeLayout/num")).toBe(price);
   });
 
-  it("a closed area (is_enabled 0 or \"0\") is grey, frame 0, and cannot be chosen; a new one shows its mark", () => {
-    const picker = open({ server: [entry(1, { is_enabled: "0" }), entry(2, { is_enabled: 0 }), entry(3, { is_new: "1" })] });
+  it('a closed area (is_enabled 0 or "0") is grey, frame 0, and cannot be chosen; a new one shows its mark', () => {
+    const picker = open({
+      server: [entry(1, { is_enabled: "0" }), entry(2, { is_enabled: 0 }), entry(3, { is_new: "1" })],
+    });
     const [three, two, one] = rowsOf(picker);
     expect(look(three!)).toEqual({ name: "3区  n3", fresh: true, state: 1, usable: true, grey: false });
-    for (const closed of [two!, one!]) expect(look(closed)).toMatchObject({ fresh: false, state: 0, usable: false, grey: true });
+    for (const closed of [two!, one!])
+      expect(look(closed)).toMatchObject({ fresh: false, state: 0, usable: false, grey: true });
     tap(one!);
     expect(picker.getComponent("ConstituencyController")!.serverId).toBe("");
   });

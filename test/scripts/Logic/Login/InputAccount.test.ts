@@ -3,7 +3,25 @@ import { director, type Node } from "../../../../src/engine/index.js";
 import { Button, EditBox } from "../../../../src/engine/components/ui/index.js";
 import { getItemString } from "../../../../src/scripts/FunctionAll/EngineFunction.js";
 import { openAccountPopup } from "../../../../src/scripts/Logic/Login/LoginPopups.js";
-import { ACCOUNTS, canvasOf, coldStart, controller, labelOf, loggedInUids, popup, popups, requests, sentOf, stage, tap, toastTexts, typeIn, until, webViewOf, type Stage } from "./loginKit.js";
+import {
+  ACCOUNTS,
+  canvasOf,
+  coldStart,
+  controller,
+  labelOf,
+  loggedInUids,
+  popup,
+  popups,
+  requests,
+  sentOf,
+  stage,
+  tap,
+  toastTexts,
+  typeIn,
+  until,
+  webViewOf,
+  type Stage,
+} from "./loginKit.js";
 
 const field = (pop: Node, name: string) => pop.getChildByName(name)!.getComponent(EditBox)!;
 const okEnabled = (pop: Node) => pop.getChildByName("btnOk")!.getComponent(Button)!.interactable;
@@ -26,8 +44,15 @@ function fill(pop: Node, account: string, password: string): void {
 describe("the account popup", () => {
   it('shows its fields and buttons; "登录" works only with both fields filled', async () => {
     const { pop } = await openFromScene();
-    expect([field(pop, "account").placeholder, field(pop, "password").placeholder]).toEqual(["请输入游戏账号", "请输入登录密码"]);
-    expect(["btnOk", "btnForget", "btnEnroll"].map((n) => labelOf(pop.getChildByName(n)))).toEqual(["登录", "忘记密码", "注册新账号"]);
+    expect([field(pop, "account").placeholder, field(pop, "password").placeholder]).toEqual([
+      "请输入游戏账号",
+      "请输入登录密码",
+    ]);
+    expect(["btnOk", "btnForget", "btnEnroll"].map((n) => labelOf(pop.getChildByName(n)))).toEqual([
+      "登录",
+      "忘记密码",
+      "注册新账号",
+    ]);
     expect([labelOf(pop.getChildByName("hint")), pop.getChildByName("hint")!.active]).toEqual(["密码错误", false]);
     expect(okEnabled(pop)).toBe(false);
     typeIn(pop.getChildByName("account"), "a");
@@ -44,22 +69,29 @@ describe("the account popup", () => {
   it.each([
     ["busy", "服务器繁忙", ACCOUNTS.busy.phone, ACCOUNTS.busy.password],
     ["a wrong password", "账号或密码错误", ACCOUNTS.plain.phone, "nope"],
-  ])("answered %s: the toast, the password emptied, the hint, and no press until a password is typed", async (_what, text, account, password) => {
-    const { s, pop } = await openFromScene();
-    fill(pop, account, password);
-    tap(pop.getChildByName("btnOk"));
-    await until(() => toastTexts().length > 0, "answer");
-    expect(popup("hintPop_00")).not.toBeNull();
-    expect(toastTexts()).toEqual([text]);
-    expect([pop.isValid, field(pop, "password").string, pop.getChildByName("hint")!.active]).toEqual([true, "", true]);
-    // The press lock ends, but the button stays off while the password is empty.
-    director.advance(2100);
-    expect(okEnabled(pop)).toBe(false);
-    typeIn(pop.getChildByName("password"), "x");
-    expect(okEnabled(pop)).toBe(true);
-    expect([getItemString("account"), getItemString("password")]).toEqual([null, null]);
-    expect(sentOf(s, "login")).toEqual([]);
-  });
+  ])(
+    "answered %s: the toast, the password emptied, the hint, and no press until a password is typed",
+    async (_what, text, account, password) => {
+      const { s, pop } = await openFromScene();
+      fill(pop, account, password);
+      tap(pop.getChildByName("btnOk"));
+      await until(() => toastTexts().length > 0, "answer");
+      expect(popup("hintPop_00")).not.toBeNull();
+      expect(toastTexts()).toEqual([text]);
+      expect([pop.isValid, field(pop, "password").string, pop.getChildByName("hint")!.active]).toEqual([
+        true,
+        "",
+        true,
+      ]);
+      // The press lock ends, but the button stays off while the password is empty.
+      director.advance(2100);
+      expect(okEnabled(pop)).toBe(false);
+      typeIn(pop.getChildByName("password"), "x");
+      expect(okEnabled(pop)).toBe(true);
+      expect([getItemString("account"), getItemString("password")]).toEqual([null, null]);
+      expect(sentOf(s, "login")).toEqual([]);
+    },
+  );
 
   it("an unreadable reply shows the network toast and keeps what was typed", async () => {
     const { s, pop } = await openFromScene();
@@ -68,7 +100,11 @@ describe("the account popup", () => {
     tap(pop.getChildByName("btnOk"));
     await until(() => toastTexts().length > 0, "answer");
     expect(toastTexts()).toEqual(["网络异常，请检查网络是否正常"]);
-    expect([pop.isValid, field(pop, "password").string, pop.getChildByName("hint")!.active]).toEqual([true, "b", false]);
+    expect([pop.isValid, field(pop, "password").string, pop.getChildByName("hint")!.active]).toEqual([
+      true,
+      "b",
+      false,
+    ]);
   });
 
   it("one login at a time: a second press before the answer sends nothing", async () => {
@@ -89,7 +125,10 @@ describe("the account popup", () => {
     await until(() => !pop.isValid, "closed");
     director.advance(0);
     expect(toastTexts()).toEqual(["请输入昵称"]);
-    expect([canvasOf().getChildByName("modifyName")!.active, controller().parameterUid]).toEqual([true, ACCOUNTS.rename.uid]);
+    expect([canvasOf().getChildByName("modifyName")!.active, controller().parameterUid]).toEqual([
+      true,
+      ACCOUNTS.rename.uid,
+    ]);
   });
 
   it('"rename" in a popup opened without callbacks only closes it with the toast', async () => {
@@ -111,7 +150,9 @@ describe("the account popup", () => {
     fill(pop, ACCOUNTS.realName.phone, ACCOUNTS.realName.password);
     tap(pop.getChildByName("btnOk"));
     await until(() => popup("loginWebView") !== null, "page");
-    expect(webViewOf(popup("loginWebView")!).url).toBe(`http://127.0.0.1:${s.servers.accountPort}/my/id.php?uid=${ACCOUNTS.realName.uid}`);
+    expect(webViewOf(popup("loginWebView")!).url).toBe(
+      `http://127.0.0.1:${s.servers.accountPort}/my/id.php?uid=${ACCOUNTS.realName.uid}`,
+    );
     expect(pop.isValid).toBe(true);
   });
 

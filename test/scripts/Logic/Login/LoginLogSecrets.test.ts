@@ -3,7 +3,21 @@ import { nativeBridge } from "../../../../src/platform/NativeBridge.js";
 import { getInfo } from "../../../../src/scripts/FunctionAll/EngineFunction.js";
 import { md5Hex } from "../../../../src/scripts/FunctionAll/LoginDigest.js";
 import { LOG_MASK } from "../../../../src/scripts/Tool/LogMask.js";
-import { ACCOUNTS, canvasOf, coldStart, loggedInUids, popup, remember, requests, sentOf, stage, tap, typeIn, until, type Stage } from "./loginKit.js";
+import {
+  ACCOUNTS,
+  canvasOf,
+  coldStart,
+  loggedInUids,
+  popup,
+  remember,
+  requests,
+  sentOf,
+  stage,
+  tap,
+  typeIn,
+  until,
+  type Stage,
+} from "./loginKit.js";
 import { director } from "../../../../src/engine/index.js";
 
 const WECHAT_CODE = "wx-dev-code_0123456789ABCDEF";

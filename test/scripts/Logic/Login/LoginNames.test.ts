@@ -3,7 +3,21 @@ import { director } from "../../../../src/engine/index.js";
 import { nativeBridge } from "../../../../src/platform/NativeBridge.js";
 import { mm } from "../../../../src/scripts/Data/DataMgr.js";
 import { getInfo, getItemString } from "../../../../src/scripts/FunctionAll/EngineFunction.js";
-import { ACCOUNTS, canvasOf, coldStart, controller, loggedInUids, remember, requests, sentOf, stage, tap, toastTexts, typeIn, until } from "./loginKit.js";
+import {
+  ACCOUNTS,
+  canvasOf,
+  coldStart,
+  controller,
+  loggedInUids,
+  remember,
+  requests,
+  sentOf,
+  stage,
+  tap,
+  toastTexts,
+  typeIn,
+  until,
+} from "./loginKit.js";
 
 const panel = (name: string) => canvasOf().getChildByName(name)!;
 
@@ -22,7 +36,11 @@ describe("the registration panel of a new account", () => {
     await until(() => s.loads.includes("breakthroughAdventure"), "level map");
     const logins = sentOf(s, "login");
     expect(logins).toHaveLength(2);
-    expect(logins[1]).toMatchObject({ phone: ACCOUNTS.newbie.phone, info: getInfo(ACCOUNTS.newbie.password), is_keep: 1 });
+    expect(logins[1]).toMatchObject({
+      phone: ACCOUNTS.newbie.phone,
+      info: getInfo(ACCOUNTS.newbie.password),
+      is_keep: 1,
+    });
     expect(nativeBridge.callsOf("maidianevent").map((c) => c.args[0])).toContain("set_nickname");
     expect(mm.player.lordWrap.isEditName).toBe(false);
     expect(s.servers.control.store.player(ACCOUNTS.newbie.uid).data.un).toBe("新手领主");

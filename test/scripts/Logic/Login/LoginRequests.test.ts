@@ -37,7 +37,7 @@ async function loggedIn(s: Stage, uid: string): Promise<void> {
   await until(() => loggedInUids(s).includes(uid), "session of " + uid);
 }
 
-describe("logging in reaches the game server's \"login\"", () => {
+describe('logging in reaches the game server\'s "login"', () => {
   it("with a stored account: the HTTP login, the socket pointed at the named host, the login message", async () => {
     const s = await stage({ os: "ios" });
     remember(ACCOUNTS.plain);
@@ -53,11 +53,22 @@ describe("logging in reaches the game server's \"login\"", () => {
       ["platform", "ios"],
     ]);
     const address = `ws://127.0.0.1:${s.servers.gamePort}/wss`;
-    expect([webSocket.URL, webSocket.normal_URL, mm.player.lordWrap.RegionalService]).toEqual([address, address, 127001]);
+    expect([webSocket.URL, webSocket.normal_URL, mm.player.lordWrap.RegionalService]).toEqual([
+      address,
+      address,
+      127001,
+    ]);
     const [login] = sentOf(s, "login");
-    expect(login).toMatchObject({ phone: ACCOUNTS.plain.phone, info: getInfo(ACCOUNTS.plain.password), platform: "ios" });
+    expect(login).toMatchObject({
+      phone: ACCOUNTS.plain.phone,
+      info: getInfo(ACCOUNTS.plain.password),
+      platform: "ios",
+    });
     expect(login).not.toHaveProperty("wxid");
-    expect([canvasOf().getChildByPath("ui/login")!.active, canvasOf().getChildByPath("ui/netHint")!.active]).toEqual([false, true]);
+    expect([canvasOf().getChildByPath("ui/login")!.active, canvasOf().getChildByPath("ui/netHint")!.active]).toEqual([
+      false,
+      true,
+    ]);
   });
 
   it("with a WeChat id stored today: wxid in the HTTP login and in the login message", async () => {
@@ -85,7 +96,10 @@ describe("logging in reaches the game server's \"login\"", () => {
     await loggedIn(s, ACCOUNTS.plain.uid);
     expect(pop.isValid).toBe(false);
     expect(hint.mock.calls).toEqual([[true]]);
-    expect(sentOf(s, "login")[0]).toMatchObject({ phone: ACCOUNTS.plain.phone, info: getInfo(ACCOUNTS.plain.password) });
+    expect(sentOf(s, "login")[0]).toMatchObject({
+      phone: ACCOUNTS.plain.phone,
+      info: getInfo(ACCOUNTS.plain.password),
+    });
     await until(() => getItemString("account") !== null, "stored");
     expect(stored()).toEqual([ACCOUNTS.plain.phone, md5Hex(ACCOUNTS.plain.password), null]);
   });
@@ -124,7 +138,9 @@ describe("logging in reaches the game server's \"login\"", () => {
   });
 
   it("without the WeChat SDK the development code is used, the same the stand-in's account knows", async () => {
-    const fixture = JSON.parse(readFileSync(new URL("../../../../server/fixtures/accounts.json", import.meta.url), "utf8")) as Array<{ wechatCode?: string }>;
+    const fixture = JSON.parse(
+      readFileSync(new URL("../../../../server/fixtures/accounts.json", import.meta.url), "utf8"),
+    ) as Array<{ wechatCode?: string }>;
     expect(fixture.map((a) => a.wechatCode).filter(Boolean)).toEqual([devSettings.wechatTestCode]);
     expect(devSettings.wechatTestCode).toMatch(/^[A-Za-z0-9_-]{28}$/);
     const s = await stage({ os: "ios" });
@@ -171,7 +187,7 @@ describe("a refused stored-account login", () => {
     expect(canvasOf().getChildByName("hintPop_00")).toBeNull();
   });
 
-  it('"rename" shows the nickname panel for the account\'s uid; the minors\' notices last five seconds', async () => {
+  it("\"rename\" shows the nickname panel for the account's uid; the minors' notices last five seconds", async () => {
     const s = await stage();
     remember(ACCOUNTS.minor);
     coldStart();
@@ -195,7 +211,9 @@ describe("a refused stored-account login", () => {
     tap(btnLogin());
     await until(() => popup("loginWebView") !== null, "page");
     const page = popup("loginWebView")!;
-    expect(webViewOf(page).url).toBe(`http://127.0.0.1:${s.servers.accountPort}/my/id.php?uid=${ACCOUNTS.realName.uid}`);
+    expect(webViewOf(page).url).toBe(
+      `http://127.0.0.1:${s.servers.accountPort}/my/id.php?uid=${ACCOUNTS.realName.uid}`,
+    );
     director.step();
     expect(page.getComponent("LoginWebViewController")).toMatchObject({ schemekey: "loginkey", logintype: "" });
   });
@@ -222,7 +240,13 @@ describe("a refused stored-account login", () => {
   });
 
   it("a code the table does not know shows an empty toast", () => {
-    expect(["pw", "busy", "rename", "other", "constructor"].map(failToast)).toEqual(["账号或密码错误", "服务器繁忙", "请输入昵称", "", ""]);
+    expect(["pw", "busy", "rename", "other", "constructor"].map(failToast)).toEqual([
+      "账号或密码错误",
+      "服务器繁忙",
+      "请输入昵称",
+      "",
+      "",
+    ]);
   });
 });
 
@@ -248,7 +272,7 @@ describe("one login at a time", () => {
 });
 
 describe("choosing a server area", () => {
-  it("a stored-account login answered \"sid\" keeps the login; the area chosen logs in with it", async () => {
+  it('a stored-account login answered "sid" keeps the login; the area chosen logs in with it', async () => {
     const s = await stage();
     remember(ACCOUNTS.area);
     coldStart();
@@ -261,7 +285,11 @@ describe("choosing a server area", () => {
     tap(popup("constituency")!.getChildByName("btnBuy"));
     await loggedIn(s, ACCOUNTS.area.uid);
     const [first, second] = requests(s, "/login.php");
-    expect([Object.keys(first!), Object.keys(second!), second!.sid]).toEqual([["phone", "info", "platform"], ["phone", "info", "platform", "sid"], "2"]);
+    expect([Object.keys(first!), Object.keys(second!), second!.sid]).toEqual([
+      ["phone", "info", "platform"],
+      ["phone", "info", "platform", "sid"],
+      "2",
+    ]);
     expect(s.servers.control.store.player(ACCOUNTS.area.uid).server_id).toBe("2");
     expect(sentOf(s, "login")[0]).toMatchObject({ phone: ACCOUNTS.area.phone });
   });

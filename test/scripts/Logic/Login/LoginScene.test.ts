@@ -6,7 +6,21 @@ import { COLCAL_ITEM } from "../../../../src/scripts/Data/ConstAll/ColcalItem.js
 import { mm } from "../../../../src/scripts/Data/DataMgr.js";
 import { getInfo, getItemString, setItem } from "../../../../src/scripts/FunctionAll/EngineFunction.js";
 import { webSocket } from "../../../../src/scripts/Tool/WebSocket.js";
-import { ACCOUNTS, canvasOf, coldStart, controller, DAY_MS, labelOf, NOW, popup, remember, stage, tap, toastTexts, webViewOf } from "./loginKit.js";
+import {
+  ACCOUNTS,
+  canvasOf,
+  coldStart,
+  controller,
+  DAY_MS,
+  labelOf,
+  NOW,
+  popup,
+  remember,
+  stage,
+  tap,
+  toastTexts,
+  webViewOf,
+} from "./loginKit.js";
 
 const HOUR = 3_600_000;
 
@@ -29,8 +43,25 @@ describe("each load of the scene prepares a session", () => {
     coldStart();
     director.advance(100);
 
-    expect([webSocket.isFreezeList, webSocket.isCompleteFreezeList, director.getFrameRate()]).toEqual([false, false, 30]);
-    expect(Object.fromEntries(["onBtnOpenGame", "onBtnRank", "chat_view_acti", "open_country", "notice_arr", "cur_notice_arr", "whether_manual_expansion", "forum_whether_login"].map((k) => [k, sys.localStorage.getItem(k)]))).toEqual({
+    expect([webSocket.isFreezeList, webSocket.isCompleteFreezeList, director.getFrameRate()]).toEqual([
+      false,
+      false,
+      30,
+    ]);
+    expect(
+      Object.fromEntries(
+        [
+          "onBtnOpenGame",
+          "onBtnRank",
+          "chat_view_acti",
+          "open_country",
+          "notice_arr",
+          "cur_notice_arr",
+          "whether_manual_expansion",
+          "forum_whether_login",
+        ].map((k) => [k, sys.localStorage.getItem(k)]),
+      ),
+    ).toEqual({
       onBtnOpenGame: "null",
       onBtnRank: "null",
       chat_view_acti: "false",
@@ -54,7 +85,13 @@ describe("the main button's face", () => {
     ["android", "nothing stored", {}, "手机登录", true],
     ["other", "an account", { account: "a", password: "p" }, "进入游戏", false],
     ["android", "an account without password", { account: "a" }, "手机登录", true],
-    ["android", "a WeChat id signed in today", { openid: "w", password: "p", wechat_time: later(-3 * HOUR) }, "进入游戏", false],
+    [
+      "android",
+      "a WeChat id signed in today",
+      { openid: "w", password: "p", wechat_time: later(-3 * HOUR) },
+      "进入游戏",
+      false,
+    ],
   ] as const)("on %s with %s reads %s", async (os, _what, stored, label, wechat) => {
     await stage({ os });
     for (const [k, v] of Object.entries(stored)) setItem(k, v);

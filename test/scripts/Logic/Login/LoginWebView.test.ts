@@ -7,10 +7,26 @@ import { getInfo, getItemString } from "../../../../src/scripts/FunctionAll/Engi
 import { md5Hex } from "../../../../src/scripts/FunctionAll/LoginDigest.js";
 import { openLoginWebView } from "../../../../src/scripts/Logic/Login/LoginPopups.js";
 import { loadScene } from "../../../../src/scripts/Logic/Update/SceneSwitch.js";
-import { ACCOUNTS, canvasOf, coldStart, controller, labelOf, loggedInUids, popup, remember, requests, sentOf, stage, tap, until, webViewOf } from "./loginKit.js";
+import {
+  ACCOUNTS,
+  canvasOf,
+  coldStart,
+  controller,
+  labelOf,
+  loggedInUids,
+  popup,
+  remember,
+  requests,
+  sentOf,
+  stage,
+  tap,
+  until,
+  webViewOf,
+} from "./loginKit.js";
 
 const stored = () => ["account", "password", "openid"].map((k) => getItemString(k));
-const events = () => nativeBridge.calls.filter((c) => c.method === "maidianevent" || c.method === "maidianjson").map((c) => c.args);
+const events = () =>
+  nativeBridge.calls.filter((c) => c.method === "maidianevent" || c.method === "maidianjson").map((c) => c.args);
 
 /** A valid identity number for the real-name form: the base and its check character. */
 function idNumber(base17: string): string {
@@ -45,7 +61,7 @@ function openPage(url: string, schemekey: string, logintype = ""): Node {
 const ctrlOf = (web: Node) => web.getComponent("LoginWebViewController")!;
 
 describe("the real-name page", () => {
-  it("from a \"wallow3\" login: the check completed on the page, closing logs in with the login kept", async () => {
+  it('from a "wallow3" login: the check completed on the page, closing logs in with the login kept', async () => {
     const s = await stage({ os: "android" });
     remember(ACCOUNTS.realName);
     coldStart();
@@ -53,7 +69,11 @@ describe("the real-name page", () => {
     await until(() => popup("loginWebView") !== null, "page");
     director.step();
     const web = popup("loginWebView")!;
-    await submit(web, "/my/id_submit.php", { uid: ACCOUNTS.realName.uid, name: "张三", idcard: idNumber("11010119900307123") });
+    await submit(web, "/my/id_submit.php", {
+      uid: ACCOUNTS.realName.uid,
+      name: "张三",
+      idcard: idNumber("11010119900307123"),
+    });
     expect(ctrlOf(web).isid2).toBe("complete");
     expect(stored()[0]).toBe(ACCOUNTS.realName.phone);
     director.advance(5100);
@@ -99,10 +119,13 @@ describe("the real-name page", () => {
     navigate(webViewOf(web), "loginkey://cancel");
     tap(web.getChildByName("btnEnd"));
     expect(stored()).toEqual([null, null, null]);
-    expect([controller()._clearIndex, labelOf(canvasOf().getChildByPath("ui/login/btnLogin"))]).toEqual([0, "登录账号"]);
+    expect([controller()._clearIndex, labelOf(canvasOf().getChildByPath("ui/login/btnLogin"))]).toEqual([
+      0,
+      "登录账号",
+    ]);
   });
 
-  it("opened outside the login scene, \"complete\" only reports", async () => {
+  it('opened outside the login scene, "complete" only reports', async () => {
     const s = await stage({ os: "android" });
     remember(ACCOUNTS.plain);
     loadScene("hall");

@@ -149,14 +149,17 @@ export function popup(name: string): Node | null {
 }
 
 export function popups(name: string): Node[] {
-  return canvasOf().getChildByName("Pop")!.children.filter((n) => n.name === name);
+  return canvasOf()
+    .getChildByName("Pop")!
+    .children.filter((n) => n.name === name);
 }
 
 /** Texts of the toasts and notices open anywhere under the canvas. */
 export function toastTexts(root: Node = canvasOf()): string[] {
   const out: string[] = [];
   const walk = (n: Node) => {
-    if (n.name.startsWith("hintPop_0") && n.getChildByPath("bg/content")) out.push(n.getChildByPath("bg/content")!.getComponent(Label)!.string);
+    if (n.name.startsWith("hintPop_0") && n.getChildByPath("bg/content"))
+      out.push(n.getChildByPath("bg/content")!.getComponent(Label)!.string);
     for (const c of n.children) walk(c);
   };
   walk(root);

@@ -14,7 +14,8 @@ function open(): Node {
   return popup("userAgreementAndPrivacyPopup")!;
 }
 
-const tick = (pop: Node) => pop.getChildByPath("displayOptional/button")!.getComponent("SpriteFreamChange")!.getSpriteFreamIndex();
+const tick = (pop: Node) =>
+  pop.getChildByPath("displayOptional/button")!.getComponent("SpriteFreamChange")!.getSpriteFreamIndex();
 
 describe("the privacy popup", () => {
   beforeEach(async () => {
@@ -22,9 +23,14 @@ describe("the privacy popup", () => {
     coldStart();
   });
 
-  it("opened for the first time stores \"false\" and shows an empty box; agreeing unticked shows the toast on the popup and keeps it", () => {
+  it('opened for the first time stores "false" and shows an empty box; agreeing unticked shows the toast on the popup and keeps it', () => {
     const pop = open();
-    expect(["btnAsc", "btnCel", "btnYH", "btnYS"].map((n) => labelOf(pop.getChildByName(n)))).toEqual(["同意", "不同意", "Quorvel许可及服务协议", "Quorvel隐私保护指引"]);
+    expect(["btnAsc", "btnCel", "btnYH", "btnYS"].map((n) => labelOf(pop.getChildByName(n)))).toEqual([
+      "同意",
+      "不同意",
+      "Quorvel许可及服务协议",
+      "Quorvel隐私保护指引",
+    ]);
     expect(labelOf(pop, "displayOptional/label")).toBe("我已阅读并同意用户协议和隐私政策");
     expect([getItemString(KEY), tick(pop)]).toEqual(["false", 0]);
     tap(pop.getChildByName("btnAsc"));
@@ -46,7 +52,7 @@ describe("the privacy popup", () => {
     expect(open() && tick(popup("userAgreementAndPrivacyPopup")!)).toBe(1);
   });
 
-  it("refusing stores \"false\" and closes it off the toutiao channel", () => {
+  it('refusing stores "false" and closes it off the toutiao channel', () => {
     setItem(KEY, true);
     const pop = open();
     tap(pop.getChildByName("btnCel"));

@@ -37,7 +37,11 @@ describe("adventure_claim_bonus", () => {
     expect(setView.mock.calls).toEqual([[[{ id: "hero8", num: 1 }]]]);
     const node = director.getScene()!.children[0]!.getChildByName("Pop")!.children[0]!;
     expect((node.getComponent("GetResTenCompanyView") as unknown as { isLevel5: boolean }).isLevel5).toBe(true);
-    expect(hut().getAdventureDatasById_1("4")!.options[0]).toEqual({ process: 100, is_claimed: undefined, is_finish: 1 });
+    expect(hut().getAdventureDatasById_1("4")!.options[0]).toEqual({
+      process: 100,
+      is_claimed: undefined,
+      is_finish: 1,
+    });
     expect([lord().whetherNewlyCompleted, sceneList]).toEqual(["4", []]);
   });
 
@@ -66,7 +70,11 @@ describe("adventure_claim_bonus", () => {
 describe("adventure_answer", () => {
   it("marks the answered option claimed and finished", () => {
     deliver({ type: "adventure_answer", level: "9", option: "2" });
-    expect(hut().getAdventureDatasById_1("9")!.options).toEqual([open, open, { process: undefined, is_claimed: 1, is_finish: 1 }]);
+    expect(hut().getAdventureDatasById_1("9")!.options).toEqual([
+      open,
+      open,
+      { process: undefined, is_claimed: 1, is_finish: 1 },
+    ]);
     expect(lord().whetherNewlyCompleted).toBe("9");
   });
 });
@@ -80,7 +88,11 @@ describe("adventure_update", () => {
     hut().addAdventureDatas("3", 4, open);
     deliver({ type: "adventure_update", level: "3", data: finished(5) });
     expect(lord().whetherNewlyCompleted).toEqual({ level: mm.player.gameWrap.aid1, starNum: 3 });
-    expect(hut().getAdventureDatasById_1("3")!.options.map((o) => o.is_finish)).toEqual([1, 1, 1, 1, 0]);
+    expect(
+      hut()
+        .getAdventureDatasById_1("3")!
+        .options.map((o) => o.is_finish),
+    ).toEqual([1, 1, 1, 1, 0]);
   });
 
   it("an option already won or still open adds no star; no new star leaves no mark", () => {

@@ -49,9 +49,16 @@ afterEach(() => {
 
 describe("army_refresh", () => {
   it("replaces each member by the pushed member of the same uid; none is added", () => {
-    deliver({ type: "army_refresh", id: "a1", data: { status: "战斗中", troops: { t9: { uid: "9", un: "他2", life: "0" }, t7: { uid: "7", un: "新" } } } });
+    deliver({
+      type: "army_refresh",
+      id: "a1",
+      data: { status: "战斗中", troops: { t9: { uid: "9", un: "他2", life: "0" }, t7: { uid: "7", un: "新" } } },
+    });
     expect(army().status).toBe("战斗中");
-    expect(army().troops.map((m) => [m.key, m.un, m.life])).toEqual([["t1", "我", "1"], ["t9", "他2", "0"]]);
+    expect(army().troops.map((m) => [m.key, m.un, m.life])).toEqual([
+      ["t1", "我", "1"],
+      ["t9", "他2", "0"],
+    ]);
     director.advance(0);
     expect(prompts()).toEqual([]);
   });
@@ -100,7 +107,17 @@ describe("army_refresh", () => {
 
 describe("army_join", () => {
   it("another player's troop joins the army at full health; the player's own join is left alone", () => {
-    const troop = { uid: "8", un: "丙", head: "h", life: "1", bonus: {}, effects: {}, multi: "", is_quit: "0", is_claimed: "0" };
+    const troop = {
+      uid: "8",
+      un: "丙",
+      head: "h",
+      life: "1",
+      bonus: {},
+      effects: {},
+      multi: "",
+      is_quit: "0",
+      is_claimed: "0",
+    };
     deliver({ type: "army_join", aid: "a1", tid: "t8", troop });
     deliver({ type: "army_join", aid: "a1", tid: "t3", troop: { ...troop, uid: UID } });
     deliver({ type: "army_join", aid: "a7", tid: "t4", troop });
@@ -112,13 +129,32 @@ describe("army_join", () => {
 describe("army_claim", () => {
   it("stores the day's takings and opens the loot popup on the canvas with the reward list", () => {
     const setView = vi.spyOn(lootView.prototype, "setView");
-    const msg = { type: "army_claim", tid: "t1", adv_res: { "1": "15", "2": "300" }, bonus: [{ res_id: "2", add: "50" }, { res_id: "3", add: 4 }] };
+    const msg = {
+      type: "army_claim",
+      tid: "t1",
+      adv_res: { "1": "15", "2": "300" },
+      bonus: [
+        { res_id: "2", add: "50" },
+        { res_id: "3", add: 4 },
+      ],
+    };
     deliver(msg);
     expect([mm.player.lordWrap.toGetShell, mm.player.lordWrap.toGetGold]).toEqual([15, 300]);
     director.advance(0);
     const popups = withComponent(canvas, "lootView");
     expect(popups).toHaveLength(1);
-    expect(setView.mock.calls).toEqual([["a1", "t1", "领取奖励", [{ key: "2", value: "50" }, { key: "3", value: 4 }], msg]]);
+    expect(setView.mock.calls).toEqual([
+      [
+        "a1",
+        "t1",
+        "领取奖励",
+        [
+          { key: "2", value: "50" },
+          { key: "3", value: 4 },
+        ],
+        msg,
+      ],
+    ]);
   });
 
   it("a claim for a troop the player does not hold stores the takings and opens nothing", () => {
@@ -142,7 +178,11 @@ describe("game_fight", () => {
   it("adds the run's troop once, however often the game's end arrives", () => {
     deliver({ type: "game_fight", gameover: { troop: runTroop } });
     deliver({ type: "game_fight", gameover: { troop: runTroop } });
-    expect(hut().getDatas().filter((t) => t.id === "t5")).toHaveLength(1);
+    expect(
+      hut()
+        .getDatas()
+        .filter((t) => t.id === "t5"),
+    ).toHaveLength(1);
     deliver({ type: "game_fight", gameover: { troop: { ...runTroop, id: "t6", uid: "9" } } });
     expect(hut().getByHreoHutId("t6")).toBeNull();
   });
@@ -157,7 +197,12 @@ describe("game_fight", () => {
     const gameover = { boss_data: [{ id: "1" }], boss_level: "4", dungeon: "6", daily_castle_count: "2" };
     deliver({ type: "game_fight", gameover });
     const lord = mm.player.lordWrap;
-    expect([lord.boss_data, lord.boss_level, lord.dungeon, lord.daily_castle_count]).toEqual([[{ id: "1" }], "4", "6", "2"]);
+    expect([lord.boss_data, lord.boss_level, lord.dungeon, lord.daily_castle_count]).toEqual([
+      [{ id: "1" }],
+      "4",
+      "6",
+      "2",
+    ]);
     mm.player.gameWrap.heros.clear();
     deliver({ type: "game_fight", gameover: { dungeon: "9" } });
     expect(lord.dungeon).toBe("6");

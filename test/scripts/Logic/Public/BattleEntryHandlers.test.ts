@@ -13,7 +13,14 @@ import {
   type Servers,
 } from "./switchKit.js";
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from "vitest";
-import { director, LazyLoad, LAZY_LOAD_ATTEMPTS, LAZY_RETRY_SECONDS, wallClock, type SceneBuilder } from "../../../../src/engine/index.js";
+import {
+  director,
+  LazyLoad,
+  LAZY_LOAD_ATTEMPTS,
+  LAZY_RETRY_SECONDS,
+  wallClock,
+  type SceneBuilder,
+} from "../../../../src/engine/index.js";
 import { GAME_CONST_DATA } from "../../../../src/scripts/Data/ConstAll/GameConstData.js";
 import { mm } from "../../../../src/scripts/Data/DataMgr.js";
 import { SpriteFreamChange } from "../../../../src/scripts/Components/SpriteFreamChange.js";
@@ -59,7 +66,11 @@ describe("game_enter", () => {
     expect(webSocket.isCompleteFreezeList).toBe(true);
     expect(lord().whether_game_return).toBe(true);
     // A second entry before the scene has started refills the state but loads nothing more.
-    await pushed(servers.home, enter((m) => (m.game.round = "4")), () => game().round === "4");
+    await pushed(
+      servers.home,
+      enter((m) => (m.game.round = "4")),
+      () => game().round === "4",
+    );
     expect(loads).toEqual(["game"]);
 
     // Held: a stamped push waits however long the drain runs.
@@ -87,7 +98,11 @@ describe("game_enter", () => {
     expect(lord().whether_game_return).toBe(false);
     expect(webSocket.isCompleteFreezeList).toBe(false);
 
-    await pushed(servers.home, enter((m) => (m.game.round = "4")), () => game().round === "4");
+    await pushed(
+      servers.home,
+      enter((m) => (m.game.round = "4")),
+      () => game().round === "4",
+    );
     director.advance(0);
     expect(director.getScene()!.name).toBe("game");
     expect(loads).toEqual(["world", "hall", "game"]);
@@ -102,9 +117,17 @@ describe("game_enter", () => {
     await until(() => lord().name === "北境领主", "login reply handled");
     for (let i = 0; i < 4; i++) director.advance(0);
     expect(director.getScene()!.name).toBe("hall");
-    expect([lord().whether_game_return, webSocket.isCompleteFreezeList, webSocket.isFreezeList]).toEqual([false, false, false]);
+    expect([lord().whether_game_return, webSocket.isCompleteFreezeList, webSocket.isFreezeList]).toEqual([
+      false,
+      false,
+      false,
+    ]);
 
-    await pushed(servers.home, enter((m) => (m.game.round = "4")), () => game().round === "4");
+    await pushed(
+      servers.home,
+      enter((m) => (m.game.round = "4")),
+      () => game().round === "4",
+    );
     director.advance(0);
     director.advance(0);
     expect(director.getScene()!.name).toBe("game");
@@ -131,7 +154,11 @@ describe("game_enter", () => {
     expect([director.getScene()!.name, lord().whether_game_return]).toEqual(["hall", false]);
 
     director.registerScene("game", () => sceneByName("game"));
-    await pushed(servers.home, enter((m) => (m.game.round = "4")), () => game().round === "4");
+    await pushed(
+      servers.home,
+      enter((m) => (m.game.round = "4")),
+      () => game().round === "4",
+    );
     director.advance(0);
     expect(director.getScene()!.name).toBe("game");
   });
@@ -154,7 +181,16 @@ describe("game_enter", () => {
     const login = await received(servers.home, "login");
     expect(lord().whether_scout_return).toBe(true);
     expect(Object.keys(login)).toEqual([
-      "info", "name", "time", "type", "channel", "version", "platform", "info2", "is_keep", "phone",
+      "info",
+      "name",
+      "time",
+      "type",
+      "channel",
+      "version",
+      "platform",
+      "info2",
+      "is_keep",
+      "phone",
     ]);
     expect(login).toMatchObject({ is_keep: null, phone: ACCOUNT, channel: "taptap", info2: "nosdk" });
     expect(webSocket.URL).toBe(servers.home.url);
@@ -172,12 +208,22 @@ describe("game_enter", () => {
     expect(lord()).toMatchObject({ power: 35, lordpage: 2, lordlevel: "10", islord2: true, season: "boss2" });
     expect(lord().transRegional_fight).toEqual({ gid: "c1" });
     expect(lord().beInvitePk).toBe(true);
-    await pushed(servers.home, enter((m) => (m.game.mode = "切磋")), () => !lord().beInvitePk);
+    await pushed(
+      servers.home,
+      enter((m) => (m.game.mode = "切磋")),
+      () => !lord().beInvitePk,
+    );
   });
 
   const NOW_S = Math.floor(Date.UTC(2024, 4, 7, 4, 0, 0) / 1000);
   it.each([
-    { name: "monthly card lifts 1.5 to 2 against monsters", speed: "1.5", vip: NOW_S + 60, sub: "monster", expected: 2 },
+    {
+      name: "monthly card lifts 1.5 to 2 against monsters",
+      speed: "1.5",
+      vip: NOW_S + 60,
+      sub: "monster",
+      expected: 2,
+    },
     { name: "and against merchants", speed: "1.5", vip: NOW_S + 60, sub: "rob", expected: 2 },
     { name: "an expired card does not", speed: "1.5", vip: NOW_S - 1, sub: "monster", expected: 1.5 },
     { name: "nor another sub-mode", speed: "1.5", vip: NOW_S + 60, sub: "enhance", expected: 1.5 },
@@ -199,7 +245,9 @@ describe("game_enter", () => {
     await connectHome(servers, "game");
     const view = director.getScene()!.children[0]!.getComponent(GameViewStandIn)!;
     const looks = (): number[] =>
-      [view._btnCastleChallenge!, view._btnCastleChallenge2!].map((b) => b.getComponent(SpriteFreamChange)!.getSpriteFreamIndex());
+      [view._btnCastleChallenge!, view._btnCastleChallenge2!].map((b) =>
+        b.getComponent(SpriteFreamChange)!.getSpriteFreamIndex(),
+      );
     let n = 0;
     const wheel = async (challenge: unknown): Promise<void> => {
       const round = String(++n);
@@ -209,7 +257,10 @@ describe("game_enter", () => {
       });
       await pushed(servers.home, msg, () => game().round === round);
     };
-    await wheel([{ uid: "9", team: "1" }, { uid: UID, team: "2" }]);
+    await wheel([
+      { uid: "9", team: "1" },
+      { uid: UID, team: "2" },
+    ]);
     expect(looks()).toEqual([0, 1]);
     await wheel([{ uid: UID, team: "1" }]);
     expect(looks()).toEqual([1, 1]);
@@ -269,7 +320,17 @@ describe("pk_server and server_gohome", () => {
     const connections = servers.home.connections;
     servers.home.push({ type: "server_gohome" });
     const login = await received(servers.home, "login");
-    expect(Object.keys(login)).toEqual(["info", "name", "time", "type", "channel", "phone", "version", "platform", "info2"]);
+    expect(Object.keys(login)).toEqual([
+      "info",
+      "name",
+      "time",
+      "type",
+      "channel",
+      "phone",
+      "version",
+      "platform",
+      "info2",
+    ]);
     expect(mm.player.teamWrap.getMyGid()).toBe("");
     expect(game().team.teams).toEqual([]);
     expect(lord().match).toBeNull();
@@ -281,7 +342,17 @@ describe("pk_server and server_gohome", () => {
     await connectHome(servers, "boyi");
     servers.home.push({ type: "server_gohome" });
     const pk = await received(servers.battle, "login_pk");
-    expect(Object.keys(pk)).toEqual(["info", "name", "time", "version", "platform", "is_keep", "type", "is_boyi", "phone"]);
+    expect(Object.keys(pk)).toEqual([
+      "info",
+      "name",
+      "time",
+      "version",
+      "platform",
+      "is_keep",
+      "type",
+      "is_boyi",
+      "phone",
+    ]);
     expect(pk.is_boyi).toBe(1);
     servers.battle.push({ type: "login_pk" });
     await received(servers.battle, "boyi_bonus_read");

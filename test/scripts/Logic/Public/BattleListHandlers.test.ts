@@ -63,7 +63,10 @@ describe("the running battle's lists", () => {
     game().challenge = [{ uid: "1", bid: "5" }];
     deliver({ type: "wheel_challenge", challenge: { uid: 1, bid: "9" } });
     deliver({ type: "wheel_challenge", challenge: { uid: "2", bid: "3" } });
-    expect(game().challenge).toEqual([{ uid: 1, bid: "9" }, { uid: "2", bid: "3" }]);
+    expect(game().challenge).toEqual([
+      { uid: 1, bid: "9" },
+      { uid: "2", bid: "3" },
+    ]);
   });
 
   it("wheel_challenge2 and castle_challenge take the first entry of their list", () => {
@@ -94,8 +97,13 @@ describe("the running battle's lists", () => {
     game().castle_wheel_challenge = [];
     deliver({ type: "castle_wheel_join", data: { uid: "9", team: "1" } });
     deliver({ type: "castle_wheel_join", data: { uid: UID, team: "2" } });
-    expect(game().castle_wheel_challenge).toEqual([{ uid: "9", team: "1" }, { uid: UID, team: "2" }]);
-    const frames = [view._btnCastleChallenge, view._btnCastleChallenge2].map((n) => n.getComponent(SpriteFreamChange)!.getSpriteFreamIndex());
+    expect(game().castle_wheel_challenge).toEqual([
+      { uid: "9", team: "1" },
+      { uid: UID, team: "2" },
+    ]);
+    const frames = [view._btnCastleChallenge, view._btnCastleChallenge2].map((n) =>
+      n.getComponent(SpriteFreamChange)!.getSpriteFreamIndex(),
+    );
     expect(frames).toEqual([0, 1]);
   });
 });

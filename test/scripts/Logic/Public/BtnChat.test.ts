@@ -33,9 +33,18 @@ describe("the chat button", () => {
   });
 
   it.each([
-    [{ x: 100, y: 50 }, { x: 100, y: 50 }],
-    [{ x: 1000, y: -2000 }, { x: 360 - 45, y: -640 + 45 }],
-    [{ x: -1000, y: 2000 }, { x: -360 + 45, y: 640 - 45 }],
+    [
+      { x: 100, y: 50 },
+      { x: 100, y: 50 },
+    ],
+    [
+      { x: 1000, y: -2000 },
+      { x: 360 - 45, y: -640 + 45 },
+    ],
+    [
+      { x: -1000, y: 2000 },
+      { x: -360 + 45, y: 640 - 45 },
+    ],
   ])("a stored place %o is taken inside the screen as %o", (stored, placed) => {
     stage = socialStage();
     setItem(COLCAL_ITEM.BTN_CHAT_X, stored.x + 0.75);
@@ -70,7 +79,10 @@ describe("the chat button", () => {
     touch([at, end], 300);
     expect(chatOpen()).toBe(true);
     expect(worldOf(btn)).toEqual(end);
-    expect([getItemString(COLCAL_ITEM.BTN_CHAT_X), getItemString(COLCAL_ITEM.BTN_CHAT_Y)]).toEqual([String(end.x), String(end.y)]);
+    expect([getItemString(COLCAL_ITEM.BTN_CHAT_X), getItemString(COLCAL_ITEM.BTN_CHAT_Y)]).toEqual([
+      String(end.x),
+      String(end.y),
+    ]);
   });
 
   it("a drag follows the finger and opens nothing", () => {
@@ -136,8 +148,17 @@ describe("the hall chat row", () => {
   it.each([
     [[], ""],
     [[{ un: "阿明", msg: "你好" }], "阿明:你好"],
-    [[{ un: "五个字名字", msg: "一二三四五六七八九十一二三四五六七八九十一二三四五六七八九十" }], "五个字名字:一二三四五六七八九"],
-    [[{ un: "甲", msg: "旧" }, { un: "乙", msg: "新" }], "乙:新"],
+    [
+      [{ un: "五个字名字", msg: "一二三四五六七八九十一二三四五六七八九十一二三四五六七八九十" }],
+      "五个字名字:一二三四五六七八九",
+    ],
+    [
+      [
+        { un: "甲", msg: "旧" },
+        { un: "乙", msg: "新" },
+      ],
+      "乙:新",
+    ],
   ])("with the log %j it shows %j", (log, shown) => {
     setItem(COLCAL_ITEM.CHAT, log);
     const row = open(PREFAB_URL.BTN_CHAT_ROW);

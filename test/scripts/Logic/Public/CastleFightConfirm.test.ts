@@ -11,7 +11,9 @@ import { openPopup } from "./popupKit.js";
 let heads: string[];
 
 function openConfirm(onOk?: () => void, onCancel?: () => void): Node {
-  return openPopup<hintPop_castle_fight>(PREFAB_URL.HINTPOP_CASTLE_FIGHT, "hintPop_castle_fight", (v) => v.setView(onOk, onCancel)).node;
+  return openPopup<hintPop_castle_fight>(PREFAB_URL.HINTPOP_CASTLE_FIGHT, "hintPop_castle_fight", (v) =>
+    v.setView(onOk, onCancel),
+  ).node;
 }
 const textOf = (node: Node, name: string) => node.getChildByPath("bg/" + name)!.getComponent(Label)!.string;
 
@@ -21,7 +23,16 @@ beforeEach(() => {
   heads = [];
   vi.spyOn(mm.spriteFrameMgr, "set").mockImplementation((path) => void heads.push(path));
   mm.player.lordWrap.transRegional_fight = {
-    head1: "4", un1: "我方", castle_count1: 3, win: "2", lose: 1, head2: "8", un2: "对手", castle_count2: "5", pk_sid: "9", gid: "g1",
+    head1: "4",
+    un1: "我方",
+    castle_count1: 3,
+    win: "2",
+    lose: 1,
+    head2: "8",
+    un2: "对手",
+    castle_count2: "5",
+    pk_sid: "9",
+    gid: "g1",
   };
 });
 

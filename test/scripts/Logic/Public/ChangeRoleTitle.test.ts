@@ -4,7 +4,11 @@ import { Label, LabelOutline } from "../../../../src/engine/components/ui/index.
 import { registerNoticesNamingHelpPrefabs } from "../../../../src/resources/Public/prefab/noticesNamingHelp.js";
 import { PREFAB_URL } from "../../../../src/scripts/Data/ConstAll/PrefabConst.js";
 import { mm } from "../../../../src/scripts/Data/DataMgr.js";
-import { NO_SELECTION_HINT, SAME_TITLE_HINT, type ChangeRoleTitle } from "../../../../src/scripts/Logic/Public/ChangeRoleTitle.js";
+import {
+  NO_SELECTION_HINT,
+  SAME_TITLE_HINT,
+  type ChangeRoleTitle,
+} from "../../../../src/scripts/Logic/Public/ChangeRoleTitle.js";
 import { timeLeftText } from "../../../../src/scripts/Logic/Public/TitleRows.js";
 import { noticeStage, UID } from "./noticeKit.js";
 import { openPopup } from "./popupKit.js";
@@ -52,7 +56,9 @@ function press(picker: Picker, button: "btnAsc" | "btnCan"): void {
   director.advance(0);
 }
 const toastsIn = (picker: Picker) =>
-  picker.node.children.filter((n) => n.name === "hintPop_00").map((n) => n.getChildByPath("bg/content")!.getComponent(Label)!.string);
+  picker.node.children
+    .filter((n) => n.name === "hintPop_00")
+    .map((n) => n.getChildByPath("bg/content")!.getComponent(Label)!.string);
 
 beforeEach(() => {
   noticeStage("hall");
@@ -73,9 +79,12 @@ describe("rows", () => {
     expect(openPicker().rows.map(lookOf)).toEqual([NORMAL, NORMAL, SELECTED]);
   });
 
-  it.each([{ type: "title_read" }, { type: "title_read", title: "坏数据" }, null])("a reply without titles gives the 无 row only (%j)", (reply) => {
-    expect(openPicker(reply).rows.map(textOf)).toEqual(["无"]);
-  });
+  it.each([{ type: "title_read" }, { type: "title_read", title: "坏数据" }, null])(
+    "a reply without titles gives the 无 row only (%j)",
+    (reply) => {
+      expect(openPicker(reply).rows.map(textOf)).toEqual(["无"]);
+    },
+  );
 
   it.each([
     [90000, "1天"],
@@ -132,6 +141,10 @@ describe("choosing", () => {
   it.each([true, false])("cancel closes, running the cancel action when given (%s)", (withCancel) => {
     const picker = openPicker(REPLY, withCancel);
     press(picker, "btnCan");
-    expect([picker.node.isValid, picker.onCancel.mock.calls.length, picker.onOk.mock.calls.length]).toEqual([false, withCancel ? 1 : 0, 0]);
+    expect([picker.node.isValid, picker.onCancel.mock.calls.length, picker.onOk.mock.calls.length]).toEqual([
+      false,
+      withCancel ? 1 : 0,
+      0,
+    ]);
   });
 });

@@ -39,7 +39,12 @@ const game = () => mm.player.gameWrap;
 
 describe("the events it shows", () => {
   it.each([
-    { push: { type: "broadcast_server", msg: "维护通知" }, text: "小喇叭: 维护通知", avatar: "Public/img/head/pc_1", color: WHITE },
+    {
+      push: { type: "broadcast_server", msg: "维护通知" },
+      text: "小喇叭: 维护通知",
+      avatar: "Public/img/head/pc_1",
+      color: WHITE,
+    },
     {
       push: { type: "arena_pk2_challenge", sid: "3", challenge: { un: "阿明", head: "5", difficulty: "3" } },
       text: "[3区]阿明:报名了跨国表演赛(极限)",
@@ -52,20 +57,70 @@ describe("the events it shows", () => {
       avatar: "Public/img/head/5",
       color: GREY,
     },
-    { push: { type: "chat_speak", uid: "9", un: "国王", head: "2", msg: "集合", flag: "kingdom", sid: "3" }, text: "国王(国家):集合", avatar: "Public/img/head/2", color: WHITE },
-    { push: { type: "chat_speak", uid: "9", un: "甲", head: "2", msg: "hi", flag: "game", sid: "3", team: "2" }, text: "[3区]甲:hi", avatar: "Public/img/head/2", color: ORANGE },
-    { push: { type: "chat_speak", uid: "9", un: "甲", head: "2", msg: "hi", flag: "lobby" }, text: "甲:hi", avatar: "Public/img/head/2", color: WHITE },
-    { push: { type: "arena_pk_bid", data: { un: "乙", bid: "300", head: "4" } }, text: "乙 竞价300金币报名pk", avatar: "Public/img/head/4", color: WHITE },
-    { push: { type: "wheel_challenge2", challenge2: [{ un: "丙", head: "6" }, { un: "丁" }] }, text: "丙 报名擂主", avatar: "Public/img/head/6", color: WHITE },
-    { push: { type: "wheel_challenge", challenge: { un: "戊", bid: "2", sid: "5", head: "1" } }, text: "[5区]戊挑战 2 难度", avatar: "Public/img/head/1", color: WHITE },
-    { push: { type: "wheel_challenge", challenge: { un: "戊", bid: "2", sid: "0", head: "1" } }, text: "戊挑战 2 难度", avatar: "Public/img/head/1", color: WHITE },
-    { push: { type: "castle_challenge", challenge: [{ un: "己", head: "8" }] }, text: "己 报名攻城", avatar: "Public/img/head/8", color: WHITE },
+    {
+      push: { type: "chat_speak", uid: "9", un: "国王", head: "2", msg: "集合", flag: "kingdom", sid: "3" },
+      text: "国王(国家):集合",
+      avatar: "Public/img/head/2",
+      color: WHITE,
+    },
+    {
+      push: { type: "chat_speak", uid: "9", un: "甲", head: "2", msg: "hi", flag: "game", sid: "3", team: "2" },
+      text: "[3区]甲:hi",
+      avatar: "Public/img/head/2",
+      color: ORANGE,
+    },
+    {
+      push: { type: "chat_speak", uid: "9", un: "甲", head: "2", msg: "hi", flag: "lobby" },
+      text: "甲:hi",
+      avatar: "Public/img/head/2",
+      color: WHITE,
+    },
+    {
+      push: { type: "arena_pk_bid", data: { un: "乙", bid: "300", head: "4" } },
+      text: "乙 竞价300金币报名pk",
+      avatar: "Public/img/head/4",
+      color: WHITE,
+    },
+    {
+      push: { type: "wheel_challenge2", challenge2: [{ un: "丙", head: "6" }, { un: "丁" }] },
+      text: "丙 报名擂主",
+      avatar: "Public/img/head/6",
+      color: WHITE,
+    },
+    {
+      push: { type: "wheel_challenge", challenge: { un: "戊", bid: "2", sid: "5", head: "1" } },
+      text: "[5区]戊挑战 2 难度",
+      avatar: "Public/img/head/1",
+      color: WHITE,
+    },
+    {
+      push: { type: "wheel_challenge", challenge: { un: "戊", bid: "2", sid: "0", head: "1" } },
+      text: "戊挑战 2 难度",
+      avatar: "Public/img/head/1",
+      color: WHITE,
+    },
+    {
+      push: { type: "castle_challenge", challenge: [{ un: "己", head: "8" }] },
+      text: "己 报名攻城",
+      avatar: "Public/img/head/8",
+      color: WHITE,
+    },
     { push: { type: "game_set_speed", speed: "2" }, text: "游戏速度被设置为3倍", avatar: "", color: WHITE },
     { push: { type: "game_set_speed", speed: "1.5" }, text: "游戏速度被设置为2倍", avatar: "", color: WHITE },
     { push: { type: "game_set_speed", speed: 1 }, text: "游戏速度被设置为1倍", avatar: "", color: WHITE },
     { push: { type: "game_set_speed", speed: "3" }, text: "", avatar: "", color: WHITE },
-    { push: { type: "castle_wheel_join", head: "3", data: { un: "庚", sid: "7" } }, text: "[7区]庚:报名了车轮战", avatar: "Public/img/head/3", color: BLUE },
-    { push: { type: "castle_wheel_join", head: "3", data: { un: "辛", sid: "8" } }, text: "[8区]辛:报名了车轮战", avatar: "Public/img/head/3", color: ORANGE },
+    {
+      push: { type: "castle_wheel_join", head: "3", data: { un: "庚", sid: "7" } },
+      text: "[7区]庚:报名了车轮战",
+      avatar: "Public/img/head/3",
+      color: BLUE,
+    },
+    {
+      push: { type: "castle_wheel_join", head: "3", data: { un: "辛", sid: "8" } },
+      text: "[8区]辛:报名了车轮战",
+      avatar: "Public/img/head/3",
+      color: ORANGE,
+    },
   ])("$push.type gives '$text'", ({ push, text, avatar, color }) => {
     serverSays(stage, push);
     expect(rows()).toHaveLength(1);
@@ -78,13 +133,16 @@ describe("the events it shows", () => {
     expect(shown(last()).text).toBe("[5区]戊竞价 500 金币挑战");
   });
 
-  it.each(["wheel_bid", "castle_wheel_bid"])("%s shows a support only in the castle-wheel battle, coloured by region", (type) => {
-    serverSays(stage, { type, head: "4", data: { un: "壬", sid: "8" } });
-    expect(rows()).toHaveLength(0);
-    game().mode = "castle_wheel";
-    serverSays(stage, { type, head: "4", data: { un: "壬", sid: "8" } });
-    expect(shown(last())).toEqual({ text: "[8区]壬:支持了本国的车轮战", color: ORANGE, avatar: "Public/img/head/4" });
-  });
+  it.each(["wheel_bid", "castle_wheel_bid"])(
+    "%s shows a support only in the castle-wheel battle, coloured by region",
+    (type) => {
+      serverSays(stage, { type, head: "4", data: { un: "壬", sid: "8" } });
+      expect(rows()).toHaveLength(0);
+      game().mode = "castle_wheel";
+      serverSays(stage, { type, head: "4", data: { un: "壬", sid: "8" } });
+      expect(shown(last())).toEqual({ text: "[8区]壬:支持了本国的车轮战", color: ORANGE, avatar: "Public/img/head/4" });
+    },
+  );
 
   it("a brawl player who quits is named from the brawl's players", () => {
     game().boyi = { players: JSON.stringify({ 42: { un: "癸", head: "9" } }) };
@@ -108,7 +166,8 @@ describe("the events it shows", () => {
 
   it("in the exhibition match the competitors speak as players in their colours, spectators with their region", () => {
     Object.assign(game(), { mode: "arena_pk2", team1_un: "蓝方", team2_un: "红方" });
-    for (const un of ["蓝方", "红方", "路人"]) serverSays(stage, { type: "chat_speak", uid: "9", un, msg: "加油", sid: "4", team: "3" });
+    for (const un of ["蓝方", "红方", "路人"])
+      serverSays(stage, { type: "chat_speak", uid: "9", un, msg: "加油", sid: "4", team: "3" });
     expect(rows().map((r) => [shown(r).text, shown(r).color])).toEqual([
       ["[选手]蓝方:加油", BLUE],
       ["[选手]红方:加油", ORANGE],
@@ -122,14 +181,17 @@ describe("the events it shows", () => {
     { vip: String(NOW_S - 100), mode: "冒险", monster: true, text: "游戏速度被设置为2倍" },
     { vip: "", mode: "冒险", monster: true, text: "游戏速度被设置为2倍" },
     { vip: String(NOW_S + 100), mode: "冒险", monster: false, text: "游戏速度被设置为2倍" },
-  ])("speed 1.5 with the card until $vip in mode $mode (monsters: $monster) reads $text", ({ vip, mode, monster, text }) => {
-    mm.player.lordWrap.vip_date = vip;
-    game().mode = mode;
-    vi.spyOn(game(), "getIsGameMonster").mockReturnValue(monster);
-    vi.spyOn(game(), "getIsNpcCombat").mockReturnValue(false);
-    serverSays(stage, { type: "game_set_speed", speed: "1.5" });
-    expect(shown(last()).text).toBe(text);
-  });
+  ])(
+    "speed 1.5 with the card until $vip in mode $mode (monsters: $monster) reads $text",
+    ({ vip, mode, monster, text }) => {
+      mm.player.lordWrap.vip_date = vip;
+      game().mode = mode;
+      vi.spyOn(game(), "getIsGameMonster").mockReturnValue(monster);
+      vi.spyOn(game(), "getIsNpcCombat").mockReturnValue(false);
+      serverSays(stage, { type: "game_set_speed", speed: "1.5" });
+      expect(shown(last()).text).toBe(text);
+    },
+  );
 });
 
 describe("rows", () => {

@@ -18,7 +18,9 @@ describe("chat_speak", () => {
   ])("a line of channel $flag is kept whole in its own log", ({ flag, key }) => {
     push("chat_speak", { uid: "77", flag, msg: "你好", un: "阿明" });
     expect(logOf(key)).toEqual([{ type: "chat_speak", uid: "77", flag, msg: "你好", un: "阿明" }]);
-    const others = [COLCAL_ITEM.CHAT, COLCAL_ITEM.CHAT_KINGDOM, COLCAL_ITEM.CHAT_KINGDOM_CASTLE].filter((k) => k !== key);
+    const others = [COLCAL_ITEM.CHAT, COLCAL_ITEM.CHAT_KINGDOM, COLCAL_ITEM.CHAT_KINGDOM_CASTLE].filter(
+      (k) => k !== key,
+    );
     for (const other of others) expect(getItemString(other)).toBeNull();
   });
 
@@ -30,7 +32,10 @@ describe("chat_speak", () => {
   });
 
   it("a stored log longer than the limit is cut back to 21 by the next line", () => {
-    setItem(COLCAL_ITEM.CHAT, Array.from({ length: 30 }, (_, i) => ({ n: i })));
+    setItem(
+      COLCAL_ITEM.CHAT,
+      Array.from({ length: 30 }, (_, i) => ({ n: i })),
+    );
     push("chat_speak", { uid: "77", n: 30 });
     expect(logOf(COLCAL_ITEM.CHAT).map((m) => m.n)).toEqual(Array.from({ length: 21 }, (_, i) => i + 10));
   });

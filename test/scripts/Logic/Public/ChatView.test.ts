@@ -9,15 +9,25 @@ import { open, serverSays, serverSaysInOneFrame, socialStage, textAt, UID, type 
 
 let stage: SocialStage;
 
-const line = (uid: string, fields: Record<string, unknown> = {}) => ({ type: "chat_speak", uid, un: "u" + uid, head: "1", msg: "hi", flag: "lobby", ...fields });
+const line = (uid: string, fields: Record<string, unknown> = {}) => ({
+  type: "chat_speak",
+  uid,
+  un: "u" + uid,
+  head: "1",
+  msg: "hi",
+  flag: "lobby",
+  ...fields,
+});
 
 function openChat(scene = "hall"): Node {
   stage = socialStage(scene);
   return open(PREFAB_URL.CHAT);
 }
 
-const rowsOf = (chat: Node, list: "presentScrollView" | "countryScrollView") => chat.getChildByPath(list + "/view/content")!.children;
-const namesIn = (chat: Node, list: "presentScrollView" | "countryScrollView") => rowsOf(chat, list).map((r) => textAt(r, "arr/name"));
+const rowsOf = (chat: Node, list: "presentScrollView" | "countryScrollView") =>
+  chat.getChildByPath(list + "/view/content")!.children;
+const namesIn = (chat: Node, list: "presentScrollView" | "countryScrollView") =>
+  rowsOf(chat, list).map((r) => textAt(r, "arr/name"));
 
 function say(chat: Node, text: string): void {
   typeInto(chat.getChildByName("input")!.getComponent(EditBox)!, text);
@@ -96,7 +106,10 @@ describe("the stored history", () => {
 
   it("draws in stored order; a missing or unreadable log draws nothing", () => {
     stage = socialStage();
-    setItem(COLCAL_ITEM.CHAT, Array.from({ length: 5 }, (_, i) => line("7", { un: "n" + i })));
+    setItem(
+      COLCAL_ITEM.CHAT,
+      Array.from({ length: 5 }, (_, i) => line("7", { un: "n" + i })),
+    );
     setItem(COLCAL_ITEM.CHAT_KINGDOM, "{broken");
     const chat = open(PREFAB_URL.CHAT);
     expect(namesIn(chat, "presentScrollView")).toEqual(["n0", "n1", "n2", "n3", "n4"]);
@@ -189,7 +202,12 @@ describe("a full tab", () => {
 
   it.each([
     { what: "two lines of the other kind", first: "9", second: "9", kinds: ["chatMessageOther", "chatMessageOther"] },
-    { what: "another's line, then the player's own", first: "9", second: UID, kinds: ["chatMessageOther", "chatMessageMy"] },
+    {
+      what: "another's line, then the player's own",
+      first: "9",
+      second: UID,
+      kinds: ["chatMessageOther", "chatMessageMy"],
+    },
   ])("$what in one frame keep the tab at 20 rows, in the order they came", ({ first, second, kinds }) => {
     const chat = fullTab(true);
     serverSaysInOneFrame(stage, [line(first, { un: "甲" }), line(second, { un: "乙" })]);

@@ -39,7 +39,11 @@ describe("the cross-server matching popup", () => {
     openAsOpeners();
     openAsOpeners();
     expect(copies()).toHaveLength(1);
-    expect([textAt(popup(), "title"), textAt(popup(), "tip"), textAt(popup(), "hint")]).toEqual(["匹配中", "", "正在匹配..."]);
+    expect([textAt(popup(), "title"), textAt(popup(), "tip"), textAt(popup(), "hint")]).toEqual([
+      "匹配中",
+      "",
+      "正在匹配...",
+    ]);
     expect(mirrorShown()).toBe(false);
   });
 
@@ -121,7 +125,11 @@ describe("the cross-server matching popup", () => {
     seconds(30.1);
     tap(popup().getChildByPath("mirror/btnChallenge2"));
     tap(popup().getChildByPath("mirror/btnChallenge3"));
-    expect(await live.nth("dungeon2_match_ai", 1)).toEqual({ type: "dungeon2_match_ai", score_target: 200, difficulty: "2" });
+    expect(await live.nth("dungeon2_match_ai", 1)).toEqual({
+      type: "dungeon2_match_ai",
+      score_target: 200,
+      difficulty: "2",
+    });
     expect(await live.countAfterSettling("dungeon2_match_ai")).toBe(1);
     await live.reply({ type: "operate_fail", msg: "镜像不可用" });
     seconds(1);

@@ -19,25 +19,33 @@ function open(): void {
 beforeEach(() => {
   stage = battleStage();
   registerLadderPrefabs();
-  mm.gameConfig.gameData = { ...mm.gameConfig.gameData, dungeon2_reward: { "400": [500, 400, 60, 9] } } as typeof mm.gameConfig.gameData;
+  mm.gameConfig.gameData = {
+    ...mm.gameConfig.gameData,
+    dungeon2_reward: { "400": [500, 400, 60, 9] },
+  } as typeof mm.gameConfig.gameData;
   mm.player.gameWrap.mode = "dungeon2";
   mm.player.lordWrap.match = { status: "匹配中", score_target: "100" };
 });
 
 describe("the cross-server matching popup in the battle", () => {
   it("offers the mirror of the chosen tier after 30 s and sends it with that target, freeing the battle's matching", () => {
-    (stage.view as unknown as { _NewDungeonRankMatchingOpponentView: unknown })._NewDungeonRankMatchingOpponentView = { getChoiceFraction: () => 400 };
+    (stage.view as unknown as { _NewDungeonRankMatchingOpponentView: unknown })._NewDungeonRankMatchingOpponentView = {
+      getChoiceFraction: () => 400,
+    };
     stage.ctrl.matching = true;
     open();
     director.advance(30_100);
     expect(popup.getChildByName("mirror")!.active).toBe(true);
     tapNode(popup.getChildByPath("mirror/btnChallenge3")!);
-    expect(stage.sent.filter((m) => m.type === "dungeon2_match_ai")).toEqual([{ type: "dungeon2_match_ai", score_target: 400, difficulty: "3" }]);
+    expect(stage.sent.filter((m) => m.type === "dungeon2_match_ai")).toEqual([
+      { type: "dungeon2_match_ai", score_target: 400, difficulty: "3" },
+    ]);
     expect(stage.ctrl.matching).toBe(false);
   });
 
   it("without the tier chooser there is no offer and cancel still frees the battle's matching", () => {
-    (stage.view as unknown as { _NewDungeonRankMatchingOpponentView: unknown })._NewDungeonRankMatchingOpponentView = null;
+    (stage.view as unknown as { _NewDungeonRankMatchingOpponentView: unknown })._NewDungeonRankMatchingOpponentView =
+      null;
     stage.ctrl.matching = true;
     open();
     director.advance(40_000);

@@ -50,7 +50,17 @@ beforeEach(() => {
     staminaButton("btnPower", { y: -400 }),
   );
   resources.register(SCREEN, Prefab, new Prefab(SCREEN, layout));
-  Object.assign(mm.player.lordWrap, { stone: 40, gold: 100, gongxun: 20, hunyin: 30, power: 60, shell: 70, box: 80, hp_price: "20", vip_date: "" });
+  Object.assign(mm.player.lordWrap, {
+    stone: 40,
+    gold: 100,
+    gongxun: 20,
+    hunyin: 30,
+    power: 60,
+    shell: 70,
+    box: 80,
+    hp_price: "20",
+    vip_date: "",
+  });
   screen = openScreen();
 });
 
@@ -100,14 +110,17 @@ describe("currency counters", () => {
     expect(amountOf("gold")).toBe("100");
   });
 
-  it.each(["gongXun", "ticket"])("%s writes the final amount for one frame, then rolls up to it from the old one", (kind) => {
-    resAdd(["4", 900], ["6", 900]);
-    expect(amountOf(kind)).toBe("900");
-    director.step();
-    expect(Number(amountOf(kind))).toBeLessThan(900);
-    settle();
-    expect(amountOf(kind)).toBe("900");
-  });
+  it.each(["gongXun", "ticket"])(
+    "%s writes the final amount for one frame, then rolls up to it from the old one",
+    (kind) => {
+      resAdd(["4", 900], ["6", 900]);
+      expect(amountOf(kind)).toBe("900");
+      director.step();
+      expect(Number(amountOf(kind))).toBeLessThan(900);
+      settle();
+      expect(amountOf(kind)).toBe("900");
+    },
+  );
 
   it.each([0, "0"])("no crystal dust (%j) hides the group, and dust gained later does not show it again", (none) => {
     mm.player.lordWrap.stone = none;
@@ -166,10 +179,13 @@ describe("the counters' taps", () => {
     director.advance(0);
   };
 
-  it.each(COUNTERS.filter((c) => c.opens && c.kind !== "power"))("$kind opens $opens over the scene", ({ kind, opens }) => {
-    tapOn(kind);
-    expect(pop.children.map((c) => c.name)).toContain(opens!.split("/").pop());
-  });
+  it.each(COUNTERS.filter((c) => c.opens && c.kind !== "power"))(
+    "$kind opens $opens over the scene",
+    ({ kind, opens }) => {
+      tapOn(kind);
+      expect(pop.children.map((c) => c.name)).toContain(opens!.split("/").pop());
+    },
+  );
 
   it("crystal dust opens nothing", () => {
     const before = pop.children.length;
@@ -182,7 +198,9 @@ describe("the counters' taps", () => {
     const popup = pop.getChildByName("hintPower")!;
     expect(textOf(popup, "title/value")).toBe("60/100");
     tapNode(popup.getChildByName("btnAsc")!);
-    expect(sent.map((s) => [s.msg, s.replyType, s.callback])).toEqual([[{ type: "user_buy_hp" }, undefined, undefined]]);
+    expect(sent.map((s) => [s.msg, s.replyType, s.callback])).toEqual([
+      [{ type: "user_buy_hp" }, undefined, undefined],
+    ]);
     expect(popup.isValid).toBe(true);
   });
 

@@ -32,10 +32,14 @@ interface Opened {
 
 function open(opts: { displayType?: string; showTips?: boolean; noCallback?: boolean } = {}): Opened {
   const chosen: string[] = [];
-  const { node, view } = openPicker<DungeonSelectHeroView>(PREFAB_URL.DUNGEONSELECTHERO, "DungeonSelectHeroView", (v) => {
-    if (opts.showTips) v.showTips = true;
-    v.setView(opts.noCallback ? undefined : (id) => chosen.push(id), opts.displayType);
-  });
+  const { node, view } = openPicker<DungeonSelectHeroView>(
+    PREFAB_URL.DUNGEONSELECTHERO,
+    "DungeonSelectHeroView",
+    (v) => {
+      if (opts.showTips) v.showTips = true;
+      v.setView(opts.noCallback ? undefined : (id) => chosen.push(id), opts.displayType);
+    },
+  );
   return { node, view, chosen };
 }
 
@@ -83,7 +87,10 @@ describe("the dungeon picker's list", () => {
     expect([shown(row(plain, 0), "sign"), frameOf(row(plain, 0).getChildByName("sign"))]).toEqual([true, 3]);
     expect(shown(row(plain, 1), "sign")).toBe(false);
     const ranked = open({ displayType: "dungeon2" }).node;
-    expect([shown(row(ranked, 0), "positionIcon"), frameOf(row(ranked, 0).getChildByName("positionIcon"))]).toEqual([true, 4]);
+    expect([shown(row(ranked, 0), "positionIcon"), frameOf(row(ranked, 0).getChildByName("positionIcon"))]).toEqual([
+      true,
+      4,
+    ]);
     expect(shown(row(ranked, 0), "difficulty")).toBe(true);
     expect(shown(row(ranked, 1), "difficulty")).toBe(false);
   });
@@ -98,7 +105,12 @@ describe("the dungeon picker's list", () => {
     setTroops(...troops);
     game().mode = "arena_pk2";
     const pk = open().node;
-    expect(rowsOf(pk).map((r) => ["enroll", "getHome", "cooling"].filter((b) => shown(r, "state/" + b)))).toEqual([["enroll"], ["getHome"], ["cooling"], []]);
+    expect(rowsOf(pk).map((r) => ["enroll", "getHome", "cooling"].filter((b) => shown(r, "state/" + b)))).toEqual([
+      ["enroll"],
+      ["getHome"],
+      ["cooling"],
+      [],
+    ]);
     expect(rowsOf(pk).map((r) => shown(r, "bright"))).toEqual([true, false, false, false]);
     expect(row(pk, 0).getChildByName("number")!.color.toHex().slice(0, 7).toLowerCase()).toBe("#ddc29f");
     game().mode = "";
@@ -144,7 +156,10 @@ describe("the only-available switch", () => {
     },
     {
       name: "other displays keep season 3 only",
-      troops: [{ id: "1", season: "3" }, { id: "2", season: "2" }],
+      troops: [
+        { id: "1", season: "3" },
+        { id: "2", season: "2" },
+      ],
       listed: ["1"],
     },
     {
@@ -196,7 +211,9 @@ describe("tag tabs", () => {
     const { node } = open();
     tapNode(node.getChildByPath("signBtnArray/signBtn_2")!);
     expect(rowLabels(node)).toEqual(["#1 队1"]);
-    expect([0, 1, 2, 3, 4].map((n) => frameOf(node.getChildByPath(`signBtnArray/signBtn_${n}`)))).toEqual([0, 0, 1, 0, 0]);
+    expect([0, 1, 2, 3, 4].map((n) => frameOf(node.getChildByPath(`signBtnArray/signBtn_${n}`)))).toEqual([
+      0, 0, 1, 0, 0,
+    ]);
     tapNode(node.getChildByPath("signBtnArray/signBtn_0")!);
     expect(rowLabels(node)).toHaveLength(3);
   });

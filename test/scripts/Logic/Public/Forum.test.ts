@@ -21,7 +21,11 @@ const topic = (id: number, fields: Record<string, unknown> = {}) => ({
   reply_date: String(NOW_S - 60),
   ...fields,
 });
-const page = (pg: number, count: number, from = pg * 10) => ({ type: "bbs_read_topic", pg, topic: Array.from({ length: count }, (_, i) => topic(from + i)) });
+const page = (pg: number, count: number, from = pg * 10) => ({
+  type: "bbs_read_topic",
+  pg,
+  topic: Array.from({ length: count }, (_, i) => topic(from + i)),
+});
 
 beforeEach(() => {
   stage = socialStage("hall");
@@ -72,7 +76,11 @@ describe("a page of topics", () => {
   });
 
   it("a topic without replies shows when it was posted, without a replier", () => {
-    view().setView({ type: "bbs_read_topic", pg: 0, topic: [topic(1, { reply: "0", reply_date: String(NOW_S - 5) }), topic(2, { user_title: "版主" })] });
+    view().setView({
+      type: "bbs_read_topic",
+      pg: 0,
+      topic: [topic(1, { reply: "0", reply_date: String(NOW_S - 5) }), topic(2, { user_title: "版主" })],
+    });
     const [fresh, answered] = rows();
     expect(textAt(fresh!, "lastReply/caption")).toBe("发表于:");
     expect(fresh!.getChildByPath("lastReply/replyName")!.active).toBe(false);
@@ -228,7 +236,12 @@ describe("deleting and opening topics", () => {
     const screens = stage.pop.children.filter((c) => c.name === "reply");
     expect(screens).toHaveLength(1);
     const screen = screens[0]!.getComponent("ReplyView")!;
-    expect([screen.tid, textAt(screens[0]!, "title"), screen.topicPage, screen.entries]).toEqual(["11", "标题11", 1, [{ id: "1" }]]);
+    expect([screen.tid, textAt(screens[0]!, "title"), screen.topicPage, screen.entries]).toEqual([
+      "11",
+      "标题11",
+      1,
+      [{ id: "1" }],
+    ]);
     expect(forum.isValid).toBe(false);
   });
 

@@ -19,10 +19,38 @@ beforeEach(() => {
 
 describe("forum notices", () => {
   it.each([
-    { type: "notice_topic", row: "topic_notice", un: "张三", title: "新手攻略", text: "[张三]发布新帖[新手攻略]", seconds: 8 },
-    { type: "notice_topic", row: "topic_notice", un: "一二三四五六", title: "今天的活动很好玩", text: "[一二三四五...]发布新帖[今天的活动...]", seconds: 8 },
-    { type: "notice_reply", row: "reply_notice", un: "一二三四五", title: "一二三四五六七八九", text: "[一二三四五]回复了\n一二三四五六七八...", seconds: 8 },
-    { type: "notice_sponsor", row: "reward_notice", un: "甲乙丙丁戊己", title: "五个字标题", text: "[甲乙丙丁戊...]打赏了[五个字标题]", seconds: 5 },
+    {
+      type: "notice_topic",
+      row: "topic_notice",
+      un: "张三",
+      title: "新手攻略",
+      text: "[张三]发布新帖[新手攻略]",
+      seconds: 8,
+    },
+    {
+      type: "notice_topic",
+      row: "topic_notice",
+      un: "一二三四五六",
+      title: "今天的活动很好玩",
+      text: "[一二三四五...]发布新帖[今天的活动...]",
+      seconds: 8,
+    },
+    {
+      type: "notice_reply",
+      row: "reply_notice",
+      un: "一二三四五",
+      title: "一二三四五六七八九",
+      text: "[一二三四五]回复了\n一二三四五六七八...",
+      seconds: 8,
+    },
+    {
+      type: "notice_sponsor",
+      row: "reward_notice",
+      un: "甲乙丙丁戊己",
+      title: "五个字标题",
+      text: "[甲乙丙丁戊...]打赏了[五个字标题]",
+      seconds: 5,
+    },
     { type: "notice_reply", row: "reply_notice", un: undefined, title: undefined, text: "[]回复了\n", seconds: 8 },
   ])("$type reads '$text' for $seconds seconds", ({ type, row, un, title, text, seconds }) => {
     push(type, { uid: "77", tid: "9", un, title });

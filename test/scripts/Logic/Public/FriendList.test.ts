@@ -132,7 +132,12 @@ describe("a friend's row", () => {
     const r = row("阿甲");
     expect([textAt(r, "status"), color(r, "status"), outline(r, "status")]).toEqual([text, colour, "#332e42"]);
     expect(buttons(r)).toEqual(shown);
-    expect([textAt(r, "lv"), r.getChildByName("lv")!.active, r.getChildByName("lvBg")!.active, grey(r)]).toEqual(["9", true, true, false]);
+    expect([textAt(r, "lv"), r.getChildByName("lv")!.active, r.getChildByName("lvBg")!.active, grey(r)]).toEqual([
+      "9",
+      true,
+      true,
+      false,
+    ]);
   });
 
   it("an offline friend is grey, without level, with only the remove button; back online the row is whole again", () => {
@@ -166,8 +171,14 @@ describe("row actions", () => {
   });
 
   it.each([
-    [{ lv: "1", doing: "castle_pk", gid: "g7" }, { type: "game_watch", gid: "g7" }],
-    [{ lv: "1", doing: "dungeon", gid: "g8" }, { type: "game_watch", uid2: "a" }],
+    [
+      { lv: "1", doing: "castle_pk", gid: "g7" },
+      { type: "game_watch", gid: "g7" },
+    ],
+    [
+      { lv: "1", doing: "dungeon", gid: "g8" },
+      { type: "game_watch", uid2: "a" },
+    ],
   ])("watching a friend %j sends %j", (status, sent) => {
     statuses({ a: status });
     pressIn(row("阿甲"), "btnLook");

@@ -6,21 +6,42 @@ import { mm } from "../../../../src/scripts/Data/DataMgr.js";
 import type { FriendPKSelectTowerView } from "../../../../src/scripts/Logic/Public/FriendPKSelectTowerView.js";
 import { webSocket } from "../../../../src/scripts/Tool/WebSocket.js";
 import { sceneWithCanvas } from "../../../../src/resources/scenes/index.js";
-import { labelOf, NOW, ofType, okEnabled, openPicker, pickerStage, press, rowLabels, rowsOf, shown, type PickerStage } from "./pickerKit.js";
+import {
+  labelOf,
+  NOW,
+  ofType,
+  okEnabled,
+  openPicker,
+  pickerStage,
+  press,
+  rowLabels,
+  rowsOf,
+  shown,
+  type PickerStage,
+} from "./pickerKit.js";
 
 let stage: PickerStage;
 const lord = () => mm.player.lordWrap;
 
 function towers(...list: Record<string, unknown>[]): void {
-  lord().setCastleByDatas(Object.fromEntries(list.map((t) => [String(t.id), { flag: "castle", pos: t.id, name: "塔" + String(t.id), ...t }])));
+  lord().setCastleByDatas(
+    Object.fromEntries(list.map((t) => [String(t.id), { flag: "castle", pos: t.id, name: "塔" + String(t.id), ...t }])),
+  );
 }
 
-function open(mode: string, opts: { showTips?: boolean; title?: string } = {}): { node: Node; view: FriendPKSelectTowerView; chosen: string[] } {
+function open(
+  mode: string,
+  opts: { showTips?: boolean; title?: string } = {},
+): { node: Node; view: FriendPKSelectTowerView; chosen: string[] } {
   const chosen: string[] = [];
-  const { node, view } = openPicker<FriendPKSelectTowerView>(PREFAB_URL.FRIENDPKSELECTTOWER, "FriendPKSelectTowerView", (v) => {
-    if (opts.showTips) v.showTips = true;
-    v.setView((id) => chosen.push(id), opts.title ?? "请选择防御塔", "2", mode);
-  });
+  const { node, view } = openPicker<FriendPKSelectTowerView>(
+    PREFAB_URL.FRIENDPKSELECTTOWER,
+    "FriendPKSelectTowerView",
+    (v) => {
+      if (opts.showTips) v.showTips = true;
+      v.setView((id) => chosen.push(id), opts.title ?? "请选择防御塔", "2", mode);
+    },
+  );
   return { node, view, chosen };
 }
 
@@ -40,7 +61,14 @@ afterEach(() => {
 
 describe("the tower list", () => {
   it("runs by tower id, without other buildings or expired towers, with the opener's title", () => {
-    towers({ id: "12" }, { id: "3" }, { id: "40" }, { id: "7", flag: "farm" }, { id: "8", deadline: String(NOW - 1) }, { id: "9", deadline: String(NOW) });
+    towers(
+      { id: "12" },
+      { id: "3" },
+      { id: "40" },
+      { id: "7", flag: "farm" },
+      { id: "8", deadline: String(NOW - 1) },
+      { id: "9", deadline: String(NOW) },
+    );
     const { node } = open("castle_pk");
     expect(rowLabels(node)).toEqual(["#3 塔3", "#9 塔9", "#12 塔12", "#40 塔40"]);
     expect(labelOf(node, "title")).toBe("请选择防御塔");
@@ -51,7 +79,11 @@ describe("the tower list", () => {
   it("a tower guarding a lord level is dimmed, says so, and can still be chosen", () => {
     towers({ id: "1", level: "7" }, { id: "2", level: "0" }, { id: "3" });
     const { node, chosen } = open("adventure_lord2");
-    expect([shown(row(node, 0), "lord"), labelOf(row(node, 0), "lord"), shown(row(node, 0), "shadow")]).toEqual([true, "驻守7关", true]);
+    expect([shown(row(node, 0), "lord"), labelOf(row(node, 0), "lord"), shown(row(node, 0), "shadow")]).toEqual([
+      true,
+      "驻守7关",
+      true,
+    ]);
     expect(row(node, 0).getChildByName("number")!.color.toHex().slice(0, 7).toLowerCase()).toBe("#ddc29f");
     expect([shown(row(node, 1), "lord"), shown(row(node, 2), "shadow")]).toEqual([false, false]);
     expect(shown(node, "displayOptional")).toBe(true);
@@ -79,7 +111,11 @@ describe("the tower list", () => {
     { mode: "castle_wheel", badges: [true, false, false] },
     { mode: "castle_pk", badges: [false, false, false] },
   ])("$mode: cooling badges $badges", ({ mode, badges }) => {
-    towers({ id: "1", date: String(NOW + 1) }, { id: "2", date: String(NOW + 1), army: { id: "a" } }, { id: "3", date: String(NOW) });
+    towers(
+      { id: "1", date: String(NOW + 1) },
+      { id: "2", date: String(NOW + 1), army: { id: "a" } },
+      { id: "3", date: String(NOW) },
+    );
     const { node } = open(mode);
     expect(rowsOf(node).map((r) => shown(r, "cooling"))).toEqual(badges);
     expect(rowsOf(node).map((r) => shown(r, "shadow"))).toEqual(badges);
@@ -89,7 +125,14 @@ describe("the tower list", () => {
   it("in a cross-region tower fight a fallen tower is left out; without the fight none is", () => {
     towers({ id: "1" }, { id: "2" }, { id: "3" });
     expect(ids(open("castle_fight").node)).toEqual(["1", "2", "3"]);
-    lord().transRegional_fight = { data: JSON.stringify({ castle1: [{ cid: "2", hp_percent: "0" }, { cid: "3", hp_percent: "40" }] }) };
+    lord().transRegional_fight = {
+      data: JSON.stringify({
+        castle1: [
+          { cid: "2", hp_percent: "0" },
+          { cid: "3", hp_percent: "40" },
+        ],
+      }),
+    };
     const { node, view } = open("castle_fight");
     expect(ids(node)).toEqual(["1", "3"]);
     expect(["1", "2", "3"].map((id) => view.whetherAlreadyDebut(id))).toEqual([false, true, false]);
@@ -120,8 +163,10 @@ describe("confirming", () => {
 
   it("the war tower button's do-nothing callback only closes", () => {
     towers({ id: "5" });
-    const { node } = openPicker<FriendPKSelectTowerView>(PREFAB_URL.FRIENDPKSELECTTOWER, "FriendPKSelectTowerView", (v) =>
-      v.setView(() => {}, "请选择出战防御塔", "", "castle_wheel"),
+    const { node } = openPicker<FriendPKSelectTowerView>(
+      PREFAB_URL.FRIENDPKSELECTTOWER,
+      "FriendPKSelectTowerView",
+      (v) => v.setView(() => {}, "请选择出战防御塔", "", "castle_wheel"),
     );
     tapNode(row(node, 0));
     tapNode(node.getChildByName("qd_Button")!);
@@ -174,7 +219,11 @@ describe("a tower's lineup", () => {
     stage.reply("castle_edit_read", { data: "y" });
     const editors = node.children.filter((c) => c.name === "castleLineupEvolution");
     expect(editors).toHaveLength(1);
-    expect((editors[0]!.getComponent("CastleLineupEvolutionView") as unknown as { calls: unknown[][] }).calls.map((c) => c[0])).toEqual([
+    expect(
+      (editors[0]!.getComponent("CastleLineupEvolutionView") as unknown as { calls: unknown[][] }).calls.map(
+        (c) => c[0],
+      ),
+    ).toEqual([
       { type: "castle_edit_read", data: "x" },
       { type: "castle_edit_read", data: "y" },
     ]);
@@ -212,7 +261,10 @@ describe("back into the tower fight after a lineup look", () => {
   const BATTLE = "wss://battle.example:4433/wss";
 
   /** In the fight on its battle server, the socket's switches recorded; one long press on tower 4 has gone home. */
-  function lookedFromFight(fight: Record<string, unknown> | null, onBattleServer = true): { node: Node; urls: string[] } {
+  function lookedFromFight(
+    fight: Record<string, unknown> | null,
+    onBattleServer = true,
+  ): { node: Node; urls: string[] } {
     const urls: string[] = [];
     vi.spyOn(mm.WebSocket, "connect").mockImplementation((onOpen) => {
       urls.push(webSocket.URL);
@@ -235,8 +287,18 @@ describe("back into the tower fight after a lineup look", () => {
     return { node, urls };
   }
 
-  const rejoin = (gid: string) => ({ type: "login_pk", watch_gid: gid, game_flag: "castle_fight", phone: "13800000000" });
-  const pick = (m: Record<string, unknown>) => ({ type: m.type, watch_gid: m.watch_gid, game_flag: m.game_flag, phone: m.phone });
+  const rejoin = (gid: string) => ({
+    type: "login_pk",
+    watch_gid: gid,
+    game_flag: "castle_fight",
+    phone: "13800000000",
+  });
+  const pick = (m: Record<string, unknown>) => ({
+    type: m.type,
+    watch_gid: m.watch_gid,
+    game_flag: m.game_flag,
+    phone: m.phone,
+  });
 
   it("once the lineup has come the client goes back to the fight's server and rejoins the fight; the picker stays", () => {
     const { node, urls } = lookedFromFight({ pk_sid: "pk3", gid: "g77" });
@@ -259,7 +321,11 @@ describe("back into the tower fight after a lineup look", () => {
   });
 
   it.each([
-    { who: "a player who left the battle scene meanwhile", onBattleServer: true, meanwhile: () => director.runSceneImmediate(sceneWithCanvas("hall")) },
+    {
+      who: "a player who left the battle scene meanwhile",
+      onBattleServer: true,
+      meanwhile: () => director.runSceneImmediate(sceneWithCanvas("hall")),
+    },
     { who: "a client that was not on a battle server", onBattleServer: false, meanwhile: () => {} },
   ])("$who stays at home", ({ onBattleServer, meanwhile }) => {
     const { urls } = lookedFromFight({ pk_sid: "pk3", gid: "g77" }, onBattleServer);

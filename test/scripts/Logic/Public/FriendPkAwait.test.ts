@@ -16,7 +16,10 @@ beforeEach(() => {
 
 describe("the inviter's waiting popup", () => {
   it("reads the waiting text under the duel title", () => {
-    expect([textAt(popup, "title/label"), textAt(popup, "content")]).toEqual(["好友约战", "已发送对战邀请，等待对方回应"]);
+    expect([textAt(popup, "title/label"), textAt(popup, "content")]).toEqual([
+      "好友约战",
+      "已发送对战邀请，等待对方回应",
+    ]);
   });
 
   it("取消 withdraws the invitation to the friend given and frees the player", () => {

@@ -30,10 +30,14 @@ describe("GetItemsView", () => {
     [3, undefined, "x0"],
   ])("resource %j with amount %j shows icon res3 and %s", (id, amount, text) => {
     let n: Node | null = null;
-    mm.prefabMgr.get(PREFAB_URL.GAME_GETITEMS, (got) => {
-      n = got;
-      got.getComponent(GetItemsView)!.setView(id, amount);
-    }, pop);
+    mm.prefabMgr.get(
+      PREFAB_URL.GAME_GETITEMS,
+      (got) => {
+        n = got;
+        got.getComponent(GetItemsView)!.setView(id, amount);
+      },
+      pop,
+    );
     director.advance(0);
     director.advance(0);
     expect(shown(n!)).toEqual(["Public/img/items/ico_item_res3", text]);

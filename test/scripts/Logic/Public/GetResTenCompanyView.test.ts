@@ -30,7 +30,10 @@ afterEach(() => {
 const rows = (node: Node) => node.getChildByPath("content/layout")!.children;
 const icon = (row: Node) => row.getChildByName("icon")!;
 const exf = (row: Node) => icon(row).getChildByName("exf")!.getComponent(Animation)!;
-const playing = (row: Node) => ["cardRarity8", "skillRarity8", "cardRarity11", "skillRarity11"].filter((c) => exf(row).getAnimationState(c)?.isPlaying);
+const playing = (row: Node) =>
+  ["cardRarity8", "skillRarity8", "cardRarity11", "skillRarity11"].filter(
+    (c) => exf(row).getAnimationState(c)?.isPlaying,
+  );
 const openTen = (entries: unknown[]) =>
   open<GetResTenCompanyView>(PREFAB_URL.GETRESTENCOMPANY, "GetResTenCompanyView", (v) => v.setView(entries));
 
@@ -51,21 +54,37 @@ describe("GetResTenCompanyView rows", () => {
   });
 
   it("a hero's still keeps its own size; cards and skills are scaled down", () => {
-    const { node } = openTen([{ id: "hero8", num: 1 }, { id: "c12", num: 1 }, { id: "s7", num: 1 }, { id: "2", num: 1 }]);
+    const { node } = openTen([
+      { id: "hero8", num: 1 },
+      { id: "c12", num: 1 },
+      { id: "s7", num: 1 },
+      { id: "2", num: 1 },
+    ]);
     const [hero, card, skill, gold] = rows(node).map(icon);
     expect([hero!.width, hero!.height]).toEqual([300, 400]);
     expect([card!.scale, skill!.scale, gold!.scale]).toEqual([0.79, 0.89, 1]);
   });
 
   it("epic and legendary cards and skills play their shine, others nothing", () => {
-    const { node } = openTen([{ id: "c12", num: 1 }, { id: "s7", num: 1 }, { id: "c40", num: 1 }, { id: "c999", num: 1 }]);
+    const { node } = openTen([
+      { id: "c12", num: 1 },
+      { id: "s7", num: 1 },
+      { id: "c40", num: 1 },
+      { id: "c999", num: 1 },
+    ]);
     expect(rows(node).map(playing)).toEqual([["cardRarity11"], ["skillRarity8"], [], []]);
     expect(pathOf(icon(rows(node)[3]!))).toBeUndefined();
   });
 
   it("a reused row loses the shine and the scale of its last reward", () => {
-    const { node, view } = openTen([{ id: "c12", num: 1 }, { id: "c12", num: 1 }]);
-    view.setView([{ id: "c40", num: 1 }, { res_id: 2, add: 1 }]);
+    const { node, view } = openTen([
+      { id: "c12", num: 1 },
+      { id: "c12", num: 1 },
+    ]);
+    view.setView([
+      { id: "c40", num: 1 },
+      { res_id: 2, add: 1 },
+    ]);
     expect(rows(node).map(playing)).toEqual([[], []]);
     expect(icon(rows(node)[1]!).scale).toBe(1);
   });
@@ -103,7 +122,11 @@ describe("GetResTenCompanyView closing", () => {
     view.isLevel5 = true;
     tapCorner();
     expect(node.isValid).toBe(false);
-    expect([controller.howManyOff, controller.currentPage, pageLabel()]).toEqual([levels, page, `第${9 * page - 8}-${9 * page}关`]);
+    expect([controller.howManyOff, controller.currentPage, pageLabel()]).toEqual([
+      levels,
+      page,
+      `第${9 * page - 8}-${9 * page}关`,
+    ]);
   });
 
   it("closes without touching the map unless asked to", () => {

@@ -73,7 +73,9 @@ describe("GetResThreeView face down", () => {
     ]);
     expect([0, 1, 2].map((k) => slot(node, k).getChildByName("icon")!.scale)).toEqual([1, 1.1, 0.9]);
     expect([0, 1, 2].map((k) => slot(node, k).opacity)).toEqual([0, 0, 0]);
-    expect([content(node).getChildByName("label")!.active, content(node).getChildByName("btn_return")!.active]).toEqual([false, false]);
+    expect([content(node).getChildByName("label")!.active, content(node).getChildByName("btn_return")!.active]).toEqual(
+      [false, false],
+    );
     expect(mask(node).interactable).toBe(false);
   });
 

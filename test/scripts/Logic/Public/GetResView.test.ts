@@ -51,7 +51,8 @@ describe("GetResView", () => {
   });
 
   it("shows the title of the index, the general title by default", () => {
-    const title = (n: Node) => n.getChildByPath("content/title")!.getComponent(SpriteFreamChange)!.getSpriteFreamIndex();
+    const title = (n: Node) =>
+      n.getChildByPath("content/title")!.getComponent(SpriteFreamChange)!.getSpriteFreamIndex();
     expect(title(openRes([{ id: "1", num: 3 }]).node)).toBe(0);
     expect(title(openRes([{ id: "1", num: 3 }], 1).node)).toBe(1);
   });

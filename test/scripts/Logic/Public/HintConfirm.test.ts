@@ -24,12 +24,16 @@ const CONFIRMS = [
   {
     name: "HintPopView_01",
     open: (ok?: Action, cancel?: Action) =>
-      openPopup<HintPopView_01>(PREFAB_URL.HINT_POP_01, "HintPopView_01", (v) => v.setView("确定删除好友吗？", "提示", ok, cancel)),
+      openPopup<HintPopView_01>(PREFAB_URL.HINT_POP_01, "HintPopView_01", (v) =>
+        v.setView("确定删除好友吗？", "提示", ok, cancel),
+      ),
   },
   {
     name: "HintPopView_04",
     open: (ok?: Action, cancel?: Action) =>
-      openPopup<HintPopView_04>(PREFAB_URL.HINT_POP_04, "HintPopView_04", (v) => v.setView("确定删除好友吗？", ok, cancel)),
+      openPopup<HintPopView_04>(PREFAB_URL.HINT_POP_04, "HintPopView_04", (v) =>
+        v.setView("确定删除好友吗？", ok, cancel),
+      ),
   },
 ];
 
@@ -111,7 +115,8 @@ describe("HintPopView_01", () => {
 });
 
 describe("HintPopView_04", () => {
-  const open04 = (fill: (v: HintPopView_04) => void) => openPopup<HintPopView_04>(PREFAB_URL.HINT_POP_04, "HintPopView_04", fill);
+  const open04 = (fill: (v: HintPopView_04) => void) =>
+    openPopup<HintPopView_04>(PREFAB_URL.HINT_POP_04, "HintPopView_04", fill);
 
   it("filled while its node is inactive shows content and buttons once active", () => {
     const node = buildNode(hintPop_04);

@@ -18,9 +18,21 @@ const text = (node: Node) => node.getChildByPath("bg/content")!.getComponent(Lab
 
 describe("toasts", () => {
   it.each([
-    { name: "short toast, text alone", path: PREFAB_URL.HINT_POP_00, comp: "HintPopView_00", seconds: undefined, closesAt: 2 },
+    {
+      name: "short toast, text alone",
+      path: PREFAB_URL.HINT_POP_00,
+      comp: "HintPopView_00",
+      seconds: undefined,
+      closesAt: 2,
+    },
     { name: "short toast for 1 s", path: PREFAB_URL.HINT_POP_00, comp: "HintPopView_00", seconds: 1, closesAt: 1 },
-    { name: "long toast, text alone", path: PREFAB_URL.HINT_POP_07, comp: "HintPopView_07", seconds: undefined, closesAt: 5 },
+    {
+      name: "long toast, text alone",
+      path: PREFAB_URL.HINT_POP_07,
+      comp: "HintPopView_07",
+      seconds: undefined,
+      closesAt: 5,
+    },
   ])("$name closes on its timer after running its action", ({ path, comp, seconds, closesAt }) => {
     const seen: boolean[] = [];
     const { node } = openPopup<HintPopView_00>(path, comp as ComponentName, (v) => {
@@ -86,7 +98,9 @@ describe("toasts", () => {
     const { node } = openPopup<HintPopView_00>(PREFAB_URL.HINT_POP_00, "HintPopView_00", (v) => {
       v.setView("next");
       v.setCallback(() =>
-        mm.prefabMgr.get(PREFAB_URL.HINT_POP_00, (n) => (n.getComponent("HintPopView_00") as HintPopView_00).setView("after")),
+        mm.prefabMgr.get(PREFAB_URL.HINT_POP_00, (n) =>
+          (n.getComponent("HintPopView_00") as HintPopView_00).setView("after"),
+        ),
       );
     });
     director.advance(2000);

@@ -62,7 +62,10 @@ describe("waiting", () => {
 
 describe("HintPop_AppropriateTips", () => {
   it("shows its fixed notice until the close button removes it", () => {
-    const { node, view } = openPopup<HintPop_AppropriateTips>(PREFAB_URL.HINTPOP_APPROPRIATETIPS, "HintPop_AppropriateTips");
+    const { node, view } = openPopup<HintPop_AppropriateTips>(
+      PREFAB_URL.HINTPOP_APPROPRIATETIPS,
+      "HintPop_AppropriateTips",
+    );
     expect(view).not.toBeNull();
     expect(node.getChildByPath("bg/title")!.getComponent(Label)!.string).toBe("游戏适龄提示");
     const notice = node.getChildByPath("bg/scrollView/view/content")!.getComponent(Label)!.string;

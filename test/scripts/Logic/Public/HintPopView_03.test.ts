@@ -33,9 +33,13 @@ afterEach(() => {
 
 type Action = (() => void) | undefined;
 const openItem = (itemId: string, ok?: Action, cancel?: Action) =>
-  openPopup<HintPopView_03>(PREFAB_URL.HINT_POP_03, "HintPopView_03", (v) => v.setView(itemId, 3, "res1", 40, "确定购买吗？", undefined, ok, cancel));
+  openPopup<HintPopView_03>(PREFAB_URL.HINT_POP_03, "HintPopView_03", (v) =>
+    v.setView(itemId, 3, "res1", 40, "确定购买吗？", undefined, ok, cancel),
+  );
 const openHead = (headId: string) =>
-  openPopup<HintPopView_03>(PREFAB_URL.HINT_POP_03, "HintPopView_03", (v) => v.setViewBuyHead(headId, "确定购买吗？", "龙骑"));
+  openPopup<HintPopView_03>(PREFAB_URL.HINT_POP_03, "HintPopView_03", (v) =>
+    v.setViewBuyHead(headId, "确定购买吗？", "龙骑"),
+  );
 const pictureAt = (root: Node, path: string) => pictures.get(root.getChildByPath(path)!);
 
 describe("HintPopView_03, a market item", () => {
@@ -50,12 +54,9 @@ describe("HintPopView_03, a market item", () => {
 
   it("shows the count, the price with its currency, the content and the default title", () => {
     const { node } = openItem("c12");
-    expect([textOf(node, "num"), textOf(node, "btnAsc/label"), textOf(node, "content"), textOf(node, "title")]).toEqual([
-      "x3",
-      "40",
-      "确定购买吗？",
-      "提示",
-    ]);
+    expect([textOf(node, "num"), textOf(node, "btnAsc/label"), textOf(node, "content"), textOf(node, "title")]).toEqual(
+      ["x3", "40", "确定购买吗？", "提示"],
+    );
     expect(pictureAt(node, "btnAsc/icon")).toBe("Public/img/items/ico_item_res1");
     expect(shown(node, "frame")).toBe(false);
   });
@@ -65,7 +66,11 @@ describe("HintPopView_03, a market item", () => {
     ["btnCan", "cancel"],
   ])("%s runs its action, then closes", (btn, which) => {
     const calls: string[] = [];
-    const { node } = openItem("2", () => calls.push("ok"), () => calls.push("cancel"));
+    const { node } = openItem(
+      "2",
+      () => calls.push("ok"),
+      () => calls.push("cancel"),
+    );
     tapNode(node.getChildByName(btn)!);
     expect(calls).toEqual([which]);
     expect(node.isValid).toBe(false);
@@ -97,16 +102,16 @@ describe("HintPopView_03, an avatar", () => {
     expect(textOf(node, "content")).toBe("");
     expect(shown(node, "frame/msg")).toBe(true);
     expect(textOf(node, "frame/msg/line")).toBe("解锁此头像将获得以下永久加成");
-    expect([textOf(node, "frame/msg/attr1/name"), pictureAt(node, "frame/msg/attr1/sp"), textOf(node, "frame/msg/attr1/num")]).toEqual([
-      "三阶伙伴",
-      "Public/img/property/ap",
-      "+10",
-    ]);
-    expect([textOf(node, "frame/msg/attr2/name"), pictureAt(node, "frame/msg/attr2/sp"), textOf(node, "frame/msg/attr2/num")]).toEqual([
-      "卡包·海底世界",
-      "Public/img/property/skill_lv",
-      "",
-    ]);
+    expect([
+      textOf(node, "frame/msg/attr1/name"),
+      pictureAt(node, "frame/msg/attr1/sp"),
+      textOf(node, "frame/msg/attr1/num"),
+    ]).toEqual(["三阶伙伴", "Public/img/property/ap", "+10"]);
+    expect([
+      textOf(node, "frame/msg/attr2/name"),
+      pictureAt(node, "frame/msg/attr2/sp"),
+      textOf(node, "frame/msg/attr2/num"),
+    ]).toEqual(["卡包·海底世界", "Public/img/property/skill_lv", ""]);
   });
 
   it("without cost or bonuses keeps the laid-out price and shows the content", () => {
@@ -120,7 +125,10 @@ describe("HintPopView_03, an avatar", () => {
   it("shows two bonuses of three, and an unknown currency code leaves the icon", () => {
     const { node } = openHead("9");
     expect([shown(node, "frame/msg/attr1"), shown(node, "frame/msg/attr2")]).toEqual([true, true]);
-    expect([textOf(node, "frame/msg/attr1/name"), textOf(node, "frame/msg/attr2/name")]).toEqual(["全部伙伴", "全部技能"]);
+    expect([textOf(node, "frame/msg/attr1/name"), textOf(node, "frame/msg/attr2/name")]).toEqual([
+      "全部伙伴",
+      "全部技能",
+    ]);
     expect(pictureAt(node, "btnAsc/icon")).toBeUndefined();
     expect(textOf(node, "btnAsc/label")).toBe("5");
   });

@@ -18,9 +18,20 @@ beforeEach(() => {
   widgetStage();
   for (const id of ["3", "8", "51", "67"]) {
     const path = PREFAB_URL.GAME_MONSTERS_URL + id;
-    resources.register(path, Prefab, new Prefab(path, figureLayout({ name: "monsters" + id, imgFolder: "Game/img/monsters", idleSec: 1, w: FIGURE_W, h: FIGURE_H })));
+    resources.register(
+      path,
+      Prefab,
+      new Prefab(
+        path,
+        figureLayout({ name: "monsters" + id, imgFolder: "Game/img/monsters", idleSec: 1, w: FIGURE_W, h: FIGURE_H }),
+      ),
+    );
   }
-  resources.register(PREFAB_URL.NPC_SOUL, Prefab, new Prefab(PREFAB_URL.NPC_SOUL, N("npcSoul", { w: 120, h: 120, c: { Sprite: {} } })));
+  resources.register(
+    PREFAB_URL.NPC_SOUL,
+    Prefab,
+    new Prefab(PREFAB_URL.NPC_SOUL, N("npcSoul", { w: 120, h: 120, c: { Sprite: {} } })),
+  );
   Object.assign(mm.player.gameWrap, new GameWrap());
   mm.player.lordWrap.gongxun = 17;
   pictures = recordPictures();
@@ -55,7 +66,10 @@ describe("HintPopView_05", () => {
     ["btnCan", "cancel"],
   ])("%s runs its action, then closes", (btn, which) => {
     const calls: string[] = [];
-    const { node } = open(() => calls.push("ok"), () => calls.push("cancel"));
+    const { node } = open(
+      () => calls.push("ok"),
+      () => calls.push("cancel"),
+    );
     tapNode(node.getChildByName(btn)!);
     expect([calls, node.isValid]).toEqual([[which], false]);
   });
@@ -64,7 +78,10 @@ describe("HintPopView_05", () => {
     run(["3"]);
     const { node, view } = open();
     view.setCanAppearNpc();
-    const state = () => ["canAppearNpc", "canAppearNpc/displayContent", "canAppearNpc/btn_display", "canAppearNpc/btn_close"].map((p) => shown(node, p));
+    const state = () =>
+      ["canAppearNpc", "canAppearNpc/displayContent", "canAppearNpc/btn_display", "canAppearNpc/btn_close"].map((p) =>
+        shown(node, p),
+      );
     expect(state()).toEqual([true, false, true, false]);
     tapNode(node.getChildByPath("canAppearNpc/btn_display")!);
     expect(state()).toEqual([true, true, false, true]);
@@ -81,16 +98,25 @@ describe("HintPopView_05", () => {
     const picture = slot(node, 1).children.at(-1)!;
     expect(picture.name).toBe("hero");
     expect(picture.getComponent(Animation)!.getClips()[0]!.name).toBe("monsters51");
-    expect([picture.width, picture.height, picture.anchorY, picture.x, picture.y]).toEqual([FIGURE_W * 0.4, FIGURE_H * 0.4, 0, 0, 0]);
+    expect([picture.width, picture.height, picture.anchorY, picture.x, picture.y]).toEqual([
+      FIGURE_W * 0.4,
+      FIGURE_H * 0.4,
+      0,
+      0,
+      0,
+    ]);
     expect([slot(node, 1).width, slot(node, 1).height]).toEqual([FIGURE_W * 0.4, FIGURE_H * 0.4]);
     expect(picture.getComponent(Animation)!.clockOn).toBe(false);
   });
 
   it("a merchant challenged once carries the soul mark behind its picture, the tombstone never", () => {
-    run(["3", "67"], [
-      { npc_id: 3, buy: "1", is_challenge: "1" },
-      { npc_id: "67", buy: "0", is_challenge: "1" },
-    ]);
+    run(
+      ["3", "67"],
+      [
+        { npc_id: 3, buy: "1", is_challenge: "1" },
+        { npc_id: "67", buy: "0", is_challenge: "1" },
+      ],
+    );
     const { node, view } = open();
     view.setCanAppearNpc();
     director.advance(0);
@@ -133,7 +159,15 @@ describe("merchants still to come", () => {
     ["three trades end a merchant", ["3", "8"], [{ npc_id: "3", buy: "3", is_challenge: "0" }], ["8"]],
     ["two trades do not", ["3"], [{ npc_id: "3", buy: "2", is_challenge: "0" }], ["3"]],
     ["two challenges end a merchant", ["3", "8"], [{ npc_id: 8, buy: "0", is_challenge: "2" }], ["3"]],
-    ["any entry of the merchant counts", ["3"], [{ npc_id: "3", buy: "0", is_challenge: "0" }, { npc_id: "3", buy: "4", is_challenge: "0" }], []],
+    [
+      "any entry of the merchant counts",
+      ["3"],
+      [
+        { npc_id: "3", buy: "0", is_challenge: "0" },
+        { npc_id: "3", buy: "4", is_challenge: "0" },
+      ],
+      [],
+    ],
     ["no list: none", undefined, [], []],
     ["a list that is not a list: none", "3;8;", [], []],
   ])("%s", (_, list, history, ids) => {

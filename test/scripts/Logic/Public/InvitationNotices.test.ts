@@ -61,17 +61,20 @@ describe("a friend's duel invitation", () => {
     { difficulty: "2", title: "对手：普通难度" },
     { difficulty: "1", title: "对手：简单难度" },
     { difficulty: "3", title: "对手：简单难度" },
-  ])("a troop duel of difficulty $difficulty opens the troop picker titled $title; a choice accepts", ({ difficulty, title }) => {
-    push("friends_pk", { from_uid: "88", troop_id1: "t1", difficulty });
-    tapNode(invitation()!.getChildByName("btnAsc")!);
-    director.advance(0);
-    const view = picker("friendPKSelectTeam");
-    expect(view.args.slice(1)).toEqual([title, difficulty]);
-    (view.args[0] as (id: string) => void)("t2");
-    expect(stage.sent).toEqual([{ type: "friends_pk_accept", troop_id1: "t1", troop_id2: "t2", uid1: "88" }]);
-    expect(lord().beInvitePk).toBe(false);
-    expect(invitation()?.isValid).toBe(true);
-  });
+  ])(
+    "a troop duel of difficulty $difficulty opens the troop picker titled $title; a choice accepts",
+    ({ difficulty, title }) => {
+      push("friends_pk", { from_uid: "88", troop_id1: "t1", difficulty });
+      tapNode(invitation()!.getChildByName("btnAsc")!);
+      director.advance(0);
+      const view = picker("friendPKSelectTeam");
+      expect(view.args.slice(1)).toEqual([title, difficulty]);
+      (view.args[0] as (id: string) => void)("t2");
+      expect(stage.sent).toEqual([{ type: "friends_pk_accept", troop_id1: "t1", troop_id2: "t2", uid1: "88" }]);
+      expect(lord().beInvitePk).toBe(false);
+      expect(invitation()?.isValid).toBe(true);
+    },
+  );
 
   it("a tower duel opens the tower picker; a choice accepts with both towers", () => {
     push("friends_castle_pk", { from_uid: "88", castle_id1: "c1" });

@@ -11,12 +11,45 @@ import { widgetStage } from "./widgetKit.js";
 
 /** The tag texts and their pictures, as the game's art orders them. */
 const FRAMES: [text: string, frame: number][] = [
-  ["自然", 0], ["半兽人", 1], ["人类", 2], ["机械", 3], ["魔神", 4], ["亡灵", 5], ["野兽", 6], ["ranged", 7],
-  ["法术", 8], ["melee", 9], ["1", 10], ["不可复用", 11], ["不可持续", 12], ["充能1", 13], ["充能2", 14],
-  ["充能3", 15], ["充能4", 16], ["灵魂守护", 17], ["any", 18], ["weapon", 19], ["shield", 20], ["armor", 21],
-  ["charge", 22], ["效果叠加", 23], ["选择对象", 24], ["地底世界", 25], ["海底世界", 26], ["不朽世界", 27],
-  ["firstOrder", 28], ["secondOrder", 29], ["thirdOrder", 30], ["fourthOrder", 31], ["fifthOrder", 32],
-  ["不可过载", 33], ["人类世界", 34], ["npc", 35], ["交易", 36], ["封印", 37], ["行动限时", 38],
+  ["自然", 0],
+  ["半兽人", 1],
+  ["人类", 2],
+  ["机械", 3],
+  ["魔神", 4],
+  ["亡灵", 5],
+  ["野兽", 6],
+  ["ranged", 7],
+  ["法术", 8],
+  ["melee", 9],
+  ["1", 10],
+  ["不可复用", 11],
+  ["不可持续", 12],
+  ["充能1", 13],
+  ["充能2", 14],
+  ["充能3", 15],
+  ["充能4", 16],
+  ["灵魂守护", 17],
+  ["any", 18],
+  ["weapon", 19],
+  ["shield", 20],
+  ["armor", 21],
+  ["charge", 22],
+  ["效果叠加", 23],
+  ["选择对象", 24],
+  ["地底世界", 25],
+  ["海底世界", 26],
+  ["不朽世界", 27],
+  ["firstOrder", 28],
+  ["secondOrder", 29],
+  ["thirdOrder", 30],
+  ["fourthOrder", 31],
+  ["fifthOrder", 32],
+  ["不可过载", 33],
+  ["人类世界", 34],
+  ["npc", 35],
+  ["交易", 36],
+  ["封印", 37],
+  ["行动限时", 38],
 ];
 
 const savedData = mm.gameConfig.gameData;
@@ -47,11 +80,14 @@ describe("LabelTagView", () => {
     expect(pictureOf(tag.node)).toBe(frameOf(tag.node).sprite[frame]);
   });
 
-  it.each(["充能0", "充能", "大地之境", "Melee", " 人类", "", undefined, 7])("%s leaves the picture as it was", (text) => {
-    tag.view.setViewByTag("npc");
-    tag.view.setViewByTag(text);
-    expect(frameOf(tag.node).getSpriteFreamIndex()).toBe(35);
-  });
+  it.each(["充能0", "充能", "大地之境", "Melee", " 人类", "", undefined, 7])(
+    "%s leaves the picture as it was",
+    (text) => {
+      tag.view.setViewByTag("npc");
+      tag.view.setViewByTag(text);
+      expect(frameOf(tag.node).getSpriteFreamIndex()).toBe(35);
+    },
+  );
 
   it("setView shows a picture by index and ignores the caption", () => {
     tag.view.setView(22, "充能技能");

@@ -1,4 +1,14 @@
-import { ACCOUNT, connectHome, loginReply, received, startServers, UID, until, watchSceneLoads, type Servers } from "./switchKit.js";
+import {
+  ACCOUNT,
+  connectHome,
+  loginReply,
+  received,
+  startServers,
+  UID,
+  until,
+  watchSceneLoads,
+  type Servers,
+} from "./switchKit.js";
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { director, sys } from "../../../../src/engine/index.js";
 import { HOST_CLASSES, nativeBridge } from "../../../../src/platform/NativeBridge.js";
@@ -57,10 +67,25 @@ describe("login reply over the home socket", () => {
     undo();
 
     expect(lord()).toMatchObject({
-      uid: UID, lv: "12", userExp: 30, packagesId: "7", kingdomId: "2", troop_max: 6, question: "1",
-      shell: 120, power: 40, RegionalService: 3, is_preview: "1", pkurl: "pk3", nowseason: "12",
-      current_need_cardBag: "4", lordfightreward: { res2: "10" }, continue_hero_id: "5", title: "旧称号",
-      match: null, whether_Enter_other_area: false,
+      uid: UID,
+      lv: "12",
+      userExp: 30,
+      packagesId: "7",
+      kingdomId: "2",
+      troop_max: 6,
+      question: "1",
+      shell: 120,
+      power: 40,
+      RegionalService: 3,
+      is_preview: "1",
+      pkurl: "pk3",
+      nowseason: "12",
+      current_need_cardBag: "4",
+      lordfightreward: { res2: "10" },
+      continue_hero_id: "5",
+      title: "旧称号",
+      match: null,
+      whether_Enter_other_area: false,
     });
     expect(game.mode).toBe("arena_pk2");
     expect(mm.player.teamWrap.teams.map((t) => t.uid)).toEqual([UID]);

@@ -36,7 +36,9 @@ function pressOk(popup: Naming): void {
 }
 
 const toasts = () =>
-  stage.pop.children.filter((n) => n.name === "hintPop_00").map((n) => n.getChildByPath("bg/content")!.getComponent(Label)!.string);
+  stage.pop.children
+    .filter((n) => n.name === "hintPop_00")
+    .map((n) => n.getChildByPath("bg/content")!.getComponent(Label)!.string);
 
 beforeEach(() => {
   stage = noticeStage("hall");

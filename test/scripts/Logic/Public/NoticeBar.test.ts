@@ -67,10 +67,19 @@ describe("the broadcast bar in the hall", () => {
     const t0 = cameUp(bar, "甲");
     // Taken off at once: the rest stays stored in order.
     expect(queue()).toEqual(["乙", "丙"]);
-    expect(around(bar, t0 + SHOW_MS)).toEqual([["甲", true], ["乙", true]]);
-    expect(around(bar, t0 + 2 * SHOW_MS)).toEqual([["乙", true], ["丙", true]]);
+    expect(around(bar, t0 + SHOW_MS)).toEqual([
+      ["甲", true],
+      ["乙", true],
+    ]);
+    expect(around(bar, t0 + 2 * SHOW_MS)).toEqual([
+      ["乙", true],
+      ["丙", true],
+    ]);
     expect(queue()).toEqual([]);
-    expect(around(bar, t0 + 3 * SHOW_MS)).toEqual([["丙", true], ["乙", true]]);
+    expect(around(bar, t0 + 3 * SHOW_MS)).toEqual([
+      ["丙", true],
+      ["乙", true],
+    ]);
   });
 
   it("between broadcasts shows the standing text as stored, read afresh each frame; the idle blank leaves the label empty", () => {
@@ -114,10 +123,19 @@ describe("the broadcast bar in a quiet scene", () => {
     for (const msg of ["一", "二", "三"]) push("broadcast", { msg });
     const t0 = cameUp(bar, "一");
     expect(bar.shown()).toBe(true);
-    expect(around(bar, t0 + SHOW_MS)).toEqual([["一", true], ["二", true]]);
-    expect(around(bar, t0 + 2 * SHOW_MS)).toEqual([["二", true], ["三", true]]);
+    expect(around(bar, t0 + SHOW_MS)).toEqual([
+      ["一", true],
+      ["二", true],
+    ]);
+    expect(around(bar, t0 + 2 * SHOW_MS)).toEqual([
+      ["二", true],
+      ["三", true],
+    ]);
     // The standing text is set underneath, but a quiet bar does not show it.
-    expect(around(bar, t0 + 3 * SHOW_MS)).toEqual([["三", true], ["三", false]]);
+    expect(around(bar, t0 + 3 * SHOW_MS)).toEqual([
+      ["三", true],
+      ["三", false],
+    ]);
   });
 
   it("a broadcast arriving during the last one's 7 s follows without the bar going away", () => {
@@ -126,8 +144,14 @@ describe("the broadcast bar in a quiet scene", () => {
     const t0 = cameUp(bar, "一");
     director.advance(SHOW_MS - 1000);
     push("broadcast_server", { msg: "四" });
-    expect(around(bar, t0 + SHOW_MS)).toEqual([["一", true], ["四", true]]);
-    expect(around(bar, t0 + 2 * SHOW_MS)).toEqual([["四", true], ["一", false]]);
+    expect(around(bar, t0 + SHOW_MS)).toEqual([
+      ["一", true],
+      ["四", true],
+    ]);
+    expect(around(bar, t0 + 2 * SHOW_MS)).toEqual([
+      ["四", true],
+      ["一", false],
+    ]);
   });
 });
 

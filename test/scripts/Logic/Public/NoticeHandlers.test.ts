@@ -5,16 +5,54 @@ import { SOCKET_EVENT_ORDER } from "../../../../src/scripts/Logic/Public/WebSock
 import { battle, noticeStage, ownTower, type Stage } from "./noticeKit.js";
 
 const TYPES = [
-  "operate_fail", "chat_speak", "friends_pk", "friends_castle_pk", "friends_pk_refuse", "friends_pk_cancel", "broadcast",
-  "broadcast_wait", "broadcast_server", "arena_pk_start", "castle_attack_notice", "castle_war_attack_notice",
-  "check_juveniles", "tip_adventure_lord", "tip_adventure_lord2", "preview_lord", "notice_topic", "notice_reply",
+  "operate_fail",
+  "chat_speak",
+  "friends_pk",
+  "friends_castle_pk",
+  "friends_pk_refuse",
+  "friends_pk_cancel",
+  "broadcast",
+  "broadcast_wait",
+  "broadcast_server",
+  "arena_pk_start",
+  "castle_attack_notice",
+  "castle_war_attack_notice",
+  "check_juveniles",
+  "tip_adventure_lord",
+  "tip_adventure_lord2",
+  "preview_lord",
+  "notice_topic",
+  "notice_reply",
   "notice_sponsor",
 ];
 
 /** Every field these handlers read, each given a value of the wrong kind. */
 const WRONG = { null: null, object: { a: [1] }, array: [[], {}], number: -1.5e300, bool: true };
-const FIELDS = ["msg", "type0", "uid", "flag", "microtime", "from_uid", "troop_id1", "difficulty", "castle_id1", "uid2",
-  "castle_id", "gid", "un", "atk_un", "pk_sid", "atk_sid", "level", "atk_head", "castle", "tid", "title", "age", "time"];
+const FIELDS = [
+  "msg",
+  "type0",
+  "uid",
+  "flag",
+  "microtime",
+  "from_uid",
+  "troop_id1",
+  "difficulty",
+  "castle_id1",
+  "uid2",
+  "castle_id",
+  "gid",
+  "un",
+  "atk_un",
+  "pk_sid",
+  "atk_sid",
+  "level",
+  "atk_head",
+  "castle",
+  "tid",
+  "title",
+  "age",
+  "time",
+];
 
 let stage: Stage;
 

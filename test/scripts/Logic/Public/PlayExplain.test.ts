@@ -12,8 +12,33 @@ import { openPopup } from "./popupKit.js";
 
 /** The page labels of each tab, in order; "*" marks the two labels this client chose itself. */
 const PAGES: string[][] = [
-  ["训练冒险队", "装备", "英雄技能", "技能等级", "技能", "法术", "刷新", "宠物", "路线选择", "成长值", "商人", "冒险队"],
-  ["手牌", "装备牌", "法术牌", "攻击方式", "回合", "行动顺序", "伤害类型", "状态", "特殊词缀", "技能词缀", "法术牌词缀"],
+  [
+    "训练冒险队",
+    "装备",
+    "英雄技能",
+    "技能等级",
+    "技能",
+    "法术",
+    "刷新",
+    "宠物",
+    "路线选择",
+    "成长值",
+    "商人",
+    "冒险队",
+  ],
+  [
+    "手牌",
+    "装备牌",
+    "法术牌",
+    "攻击方式",
+    "回合",
+    "行动顺序",
+    "伤害类型",
+    "状态",
+    "特殊词缀",
+    "技能词缀",
+    "法术牌词缀",
+  ],
   ["*", "体力", "难度"],
   ["刷新阵容", "锁定阵容", "单体进化", "全体进化", "全体等级", "每日塔战", "跨区战场", "车轮战"],
   ["斗兽场", "*", "资源用途"],
@@ -22,7 +47,11 @@ const PAGES: string[][] = [
 let book: Node;
 
 function openBook(at?: [tab: number, page: number]): Node {
-  book = openPopup<PlayExplainView>(PREFAB_URL.PLAYEXPLAIN, "PlayExplainView", (view) => at && view.switchView(...at)).node;
+  book = openPopup<PlayExplainView>(
+    PREFAB_URL.PLAYEXPLAIN,
+    "PlayExplainView",
+    (view) => at && view.switchView(...at),
+  ).node;
   // Its clock starts on its first frame.
   director.step();
   return book;
@@ -49,7 +78,8 @@ function closeAt(ms: number): void {
   director.advance(ms - director.time);
   tapNode(book.getChildByName("btnBack")!);
 }
-const events = () => nativeBridge.callsOf("maidianjson").map((c) => [c.className, c.args[0], JSON.parse(String(c.args[1]))]);
+const events = () =>
+  nativeBridge.callsOf("maidianjson").map((c) => [c.className, c.args[0], JSON.parse(String(c.args[1]))]);
 const event = (flag: number, time: number) => [HOST_CLASSES.ANDROID_ACTIVITY, "play_explain", { flag, time }];
 
 beforeEach(() => {
@@ -62,9 +92,11 @@ beforeEach(() => {
 describe("the rules book's pages", () => {
   it("has five tabs of pages, each page with its own content", () => {
     openBook();
-    expect(book.getChildByPath("btnTypeScrollView/view/btnType")!.children.map((b) => b.getChildByName("label")!.getComponent(Label)!.string)).toEqual(
-      ["训练", "战斗", "闯关", "防御塔", "特色玩法"],
-    );
+    expect(
+      book
+        .getChildByPath("btnTypeScrollView/view/btnType")!
+        .children.map((b) => b.getChildByName("label")!.getComponent(Label)!.string),
+    ).toEqual(["训练", "战斗", "闯关", "防御塔", "特色玩法"]);
     PAGES.forEach((labels, tab) => {
       const shown = labels.map((_, page) => pageButton(tab, page).getChildByName("label")!.getComponent(Label)!.string);
       expect(shown.map((text, i) => (labels[i] === "*" ? "*" : text))).toEqual(labels);
@@ -80,14 +112,29 @@ describe("the rules book's pages", () => {
   });
 
   it.each([
-    [[3, 7], [[3], [3], [7]]],
-    [[2, 0], [[2], [2], [0]]],
-    [[4, 9], [[4], [4], [0]]],
-    [[7, 1], [[0], [0], [1]]],
-  ] as Array<[[number, number], [number[], number[], number[]]]>)("switchView %j shows %j (a choice out of range is ignored)", (at, shown) => {
-    openBook(at);
-    expect(showing()).toEqual(shown);
-  });
+    [
+      [3, 7],
+      [[3], [3], [7]],
+    ],
+    [
+      [2, 0],
+      [[2], [2], [0]],
+    ],
+    [
+      [4, 9],
+      [[4], [4], [0]],
+    ],
+    [
+      [7, 1],
+      [[0], [0], [1]],
+    ],
+  ] as Array<[[number, number], [number[], number[], number[]]]>)(
+    "switchView %j shows %j (a choice out of range is ignored)",
+    (at, shown) => {
+      openBook(at);
+      expect(showing()).toEqual(shown);
+    },
+  );
 
   it("each tab remembers its page: tab 1 page 4, then tab 3, then tab 1 again shows page 4", () => {
     openBook([1, 4]);
@@ -150,14 +197,19 @@ describe("reading time on Android", () => {
 });
 
 describe("the pages nothing opens", () => {
-  const grey = (node: Node) => node.getComponent(Sprite)!.getMaterial(0)?.parent === Material.builtin(BuiltinMaterial.GRAY_SPRITE);
+  const grey = (node: Node) =>
+    node.getComponent(Sprite)!.getMaterial(0)?.parent === Material.builtin(BuiltinMaterial.GRAY_SPRITE);
 
   it("the kingdom-war rules show one text at a time, its tab in normal colours and the others grey", () => {
     const { node } = openPopup<HowToPlay>(PREFAB_URL.HOWTOPLAY, "HowToPlay", (v) => v.setView());
     const state = () =>
-      ["GZJS", "JFGZ", "SJLDJS"].map((key) => node.getChildByPath(`button_label/${key}_label`)!.active).concat(
-        ["heroAttribute_button", "petEntourage_button", "adventureBUFF_button"].map((b) => grey(node.getChildByName(b)!)),
-      );
+      ["GZJS", "JFGZ", "SJLDJS"]
+        .map((key) => node.getChildByPath(`button_label/${key}_label`)!.active)
+        .concat(
+          ["heroAttribute_button", "petEntourage_button", "adventureBUFF_button"].map((b) =>
+            grey(node.getChildByName(b)!),
+          ),
+        );
     expect(state()).toEqual([true, false, false, false, true, true]);
     tapNode(node.getChildByName("adventureBUFF_button")!);
     expect(state()).toEqual([false, false, true, true, true, false]);

@@ -158,6 +158,8 @@ describe("ArrowsCurveView", () => {
 describe("UserLvHint prefab", () => {
   it("carries the level banner's three components", () => {
     const { node } = openPopup(PREFAB_URL.USER_LV_HINT, "UserLvHintView");
-    expect((["UserLvHintController", "UserLvHintModel", "UserLvHintView"] as const).map((c) => !!node.getComponent(c))).toEqual([true, true, true]);
+    expect(
+      (["UserLvHintController", "UserLvHintModel", "UserLvHintView"] as const).map((c) => !!node.getComponent(c)),
+    ).toEqual([true, true, true]);
   });
 });

@@ -21,20 +21,37 @@ afterEach(() => {
 });
 
 describe("pushes that store one field as sent", () => {
-  it.each(FIELD_COPIES.map((row) => [...row]))("%s: %s goes to %s.%s, and a push without it keeps the value", (type, from, target, field, kind) => {
-    const record = fieldsOf(target as "lord" | "game");
-    // A value of the field's own kind, stored as it came.
-    const sentValue = kind === "text" ? "v-" + type : kind === "number" ? 7 : kind === "list" || kind === "array" ? [type] : { marker: type };
-    deliver({ type, [from]: sentValue });
-    expect(record[field]).toBe(sentValue);
-    deliver({ type });
-    expect(record[field]).toBe(sentValue);
-  });
+  it.each(FIELD_COPIES.map((row) => [...row]))(
+    "%s: %s goes to %s.%s, and a push without it keeps the value",
+    (type, from, target, field, kind) => {
+      const record = fieldsOf(target as "lord" | "game");
+      // A value of the field's own kind, stored as it came.
+      const sentValue =
+        kind === "text"
+          ? "v-" + type
+          : kind === "number"
+            ? 7
+            : kind === "list" || kind === "array"
+              ? [type]
+              : { marker: type };
+      deliver({ type, [from]: sentValue });
+      expect(record[field]).toBe(sentValue);
+      deliver({ type });
+      expect(record[field]).toBe(sentValue);
+    },
+  );
 
   it("the copies cover the table's nine types", () => {
     expect([...new Set(FIELD_COPIES.map(([type]) => type))]).toEqual([
-      "bank_deposit", "bank_draw", "game_close", "hero_buy", "shop_update", "dungeon_reward_update",
-      "daily_wheel1_count_update", "arena_pk2_date", "endless_route_refresh",
+      "bank_deposit",
+      "bank_draw",
+      "game_close",
+      "hero_buy",
+      "shop_update",
+      "dungeon_reward_update",
+      "daily_wheel1_count_update",
+      "arena_pk2_date",
+      "endless_route_refresh",
     ]);
   });
 });
@@ -94,7 +111,10 @@ describe("collection, missions and guide", () => {
     lord().gift = '{"4":"1"}';
     deliver({ type: "gift_upgrade", id: "5", lv: "2" });
     expect(JSON.parse(lord().gift)).toEqual({ "4": "1", "5": "2" });
-    mm.player.packagesWrap.setDatas([{ id: "p1", hero_id: "1" }, { id: "p2", hero_id: "2" }]);
+    mm.player.packagesWrap.setDatas([
+      { id: "p1", hero_id: "1" },
+      { id: "p2", hero_id: "2" },
+    ]);
     lord().packagesId = "p2";
     const guards = () => mm.player.packagesWrap.packagesData.map((p) => [p.packagesId, p.guardDesign, p.guardRound]);
     const [first] = guards();
@@ -110,7 +130,10 @@ describe("collection, missions and guide", () => {
   });
 
   it("team_update and adventure_stop change the own team entry's game id", () => {
-    mm.player.teamWrap.setDatas([{ uid: "9", gid: "g9" }, { uid: UID, gid: "g1" }]);
+    mm.player.teamWrap.setDatas([
+      { uid: "9", gid: "g9" },
+      { uid: UID, gid: "g1" },
+    ]);
     deliver({ type: "team_update", value: "g2" });
     expect(mm.player.teamWrap.getMyGid()).toBe("g2");
     deliver({ type: "adventure_stop" });
@@ -128,7 +151,12 @@ describe("towers", () => {
   });
 
   it("castle_refresh replaces only the present, non-empty fields, by cid before id", () => {
-    deliver({ type: "castle_refresh", cid: "b", id: "10", data: { lv: 0, win: "", exp: "40", revive: null, date: "99" } });
+    deliver({
+      type: "castle_refresh",
+      cid: "b",
+      id: "10",
+      data: { lv: 0, win: "", exp: "40", revive: null, date: "99" },
+    });
     expect(lord().castle.b).toEqual({ id: "11", lv: "1", level: "2", exp: "40", date: "99" });
     deliver({ type: "castle_refresh", id: "10", data: '{"lv":"4"}' });
     expect(lord().castle["10"]!.lv).toBe("4");

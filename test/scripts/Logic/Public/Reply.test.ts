@@ -39,7 +39,8 @@ const rows = () => screen.getChildByPath("ScrollView/view/content")!.children;
 const floors = () => rows().map((r) => textAt(r, "floor"));
 const contents = () => rows().map((r) => textAt(r, "content"));
 const paging = () => [screen.getChildByPath("paging/btnAgo")!.active, screen.getChildByPath("paging/btnRear")!.active];
-const followFrame = () => screen.getChildByPath("follow/btnFollow")!.getComponent(SpriteFreamChange)!.getSpriteFreamIndex();
+const followFrame = () =>
+  screen.getChildByPath("follow/btnFollow")!.getComponent(SpriteFreamChange)!.getSpriteFreamIndex();
 const input = () => screen.getChildByPath("replyInput/input")!.getComponent(EditBox)!;
 const tap = (path: string) => {
   // Past the buttons' lock against double taps.
@@ -65,9 +66,16 @@ describe("a page of replies", () => {
   });
 
   it("the title badge shows only for an author with a title; a long text makes the row taller", () => {
-    view().setView({ ...page(0, 0), reply: [entry(0, { title: "版主", content: "长".repeat(200) }), entry(1)] }, "帖", 0);
+    view().setView(
+      { ...page(0, 0), reply: [entry(0, { title: "版主", content: "长".repeat(200) }), entry(1)] },
+      "帖",
+      0,
+    );
     const [titled, plain] = rows();
-    expect([titled!.getChildByName("userTitle")!.active, plain!.getChildByName("userTitle")!.active]).toEqual([true, false]);
+    expect([titled!.getChildByName("userTitle")!.active, plain!.getChildByName("userTitle")!.active]).toEqual([
+      true,
+      false,
+    ]);
     expect(titled!.height).toBe(titled!.getChildByName("content")!.height + 100);
     expect(plain!.height).toBe(165);
   });
@@ -75,11 +83,11 @@ describe("a page of replies", () => {
   it("shows the follow state, and the reply button and paging instead of the input", () => {
     view().setView(page(0, 2, { is_follow: true }), "帖", 0);
     expect(followFrame()).toBe(1);
-    expect([screen.getChildByName("replyInput")!.active, screen.getChildByName("btnReply")!.active, screen.getChildByName("paging")!.active]).toEqual([
-      false,
-      true,
-      true,
-    ]);
+    expect([
+      screen.getChildByName("replyInput")!.active,
+      screen.getChildByName("btnReply")!.active,
+      screen.getChildByName("paging")!.active,
+    ]).toEqual([false, true, true]);
   });
 });
 
@@ -87,7 +95,12 @@ describe("new and deleted replies", () => {
   it("a reply reaching a full page adds no row and leaves the paging as it was", () => {
     view().setView(page(0, 10), "帖", 0);
     serverSays(stage, { type: "bbs_new_reply", reply: entry(50) });
-    expect([rows().length, view().entries.length, textAt(screen, "paging/page"), paging()]).toEqual([10, 10, "第1页", [false, true]]);
+    expect([rows().length, view().entries.length, textAt(screen, "paging/page"), paging()]).toEqual([
+      10,
+      10,
+      "第1页",
+      [false, true],
+    ]);
   });
 
   it("after a deletion the others keep their floors; a new reply takes the floor of its place on the page", () => {

@@ -29,7 +29,8 @@ afterEach(() => {
   expect(handlerFailures(log)).toEqual([]);
 });
 
-const cashNums = () => withComponent(canvas, "CashPopView").map((n) => n.getChildByName("num")!.getComponent(Label)!.string);
+const cashNums = () =>
+  withComponent(canvas, "CashPopView").map((n) => n.getChildByName("num")!.getComponent(Label)!.string);
 
 describe("res_add", () => {
   it("stores the new total, queues one gain for the next tick and reports the Android event", () => {
@@ -86,9 +87,17 @@ describe("res_add", () => {
     });
     const t0 = director.time;
     deliver({ type: "res_add", is_notice: 0, res: [{ res_id: "2", amount: 5, add: 5 }] });
-    deliver({ type: "res_add", is_notice: 1, res: [1, 2, 3].map((i) => ({ res_id: String(i), amount: 10 * i, add: i })) });
+    deliver({
+      type: "res_add",
+      is_notice: 1,
+      res: [1, 2, 3].map((i) => ({ res_id: String(i), amount: 10 * i, add: i })),
+    });
     director.advance(3000);
-    expect(shown.map(([t, id, n]) => [Math.round(t - t0), id, n])).toEqual([[700, "res1", 1], [1400, "res2", 2], [2100, "res3", 3]]);
+    expect(shown.map(([t, id, n]) => [Math.round(t - t0), id, n])).toEqual([
+      [700, "res1", 1],
+      [1400, "res2", 2],
+      [2100, "res3", 3],
+    ]);
     expect([lord().shell, lord().gold, lord().hunyin]).toEqual([10, 20, 30]);
   });
 });

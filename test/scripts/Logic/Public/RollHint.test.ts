@@ -60,7 +60,12 @@ describe("palace news", () => {
     deliver({ type: "war_news", flag, khead: "9", kn: "暮影王国" });
     const [row] = rows();
     expect(rows()).toHaveLength(1);
-    expect([textOf(row!, "name"), colourOf(row!, "name"), textOf(row!, "msg"), colourOf(row!, "msg")]).toEqual([name, "#ffffff", msg, colour]);
+    expect([textOf(row!, "name"), colourOf(row!, "name"), textOf(row!, "msg"), colourOf(row!, "msg")]).toEqual([
+      name,
+      "#ffffff",
+      msg,
+      colour,
+    ]);
     expect(iconPaths).toEqual(["Public/img/countryIcon/" + icon]);
   });
 
@@ -78,9 +83,12 @@ describe("daily task progress", () => {
     expect(task().process).toBe("10");
     const [row] = rows();
     const bar = row!.getChildByName("pro")!.getComponent(ProgressBar)!;
-    expect([textOf(row!, "name"), textOf(row!, "pro/num"), bar.barNode!.width, row!.getChildByName("tag")!.active]).toEqual([
-      "使用火球赢得3场战斗", "9/10", 270, false,
-    ]);
+    expect([
+      textOf(row!, "name"),
+      textOf(row!, "pro/num"),
+      bar.barNode!.width,
+      row!.getChildByName("tag")!.active,
+    ]).toEqual(["使用火球赢得3场战斗", "9/10", 270, false]);
     const start = director.time;
     director.advance(380);
     expect(textOf(row!, "pro/num")).toBe("9/10");
@@ -113,7 +121,10 @@ describe("daily task progress", () => {
     const [row] = rows();
     const bar = row!.getChildByName("pro")!.getComponent(ProgressBar)!;
     expect([textOf(row!, "name"), textOf(row!, "pro/num"), bar.progress, row!.getChildByName("tag")!.active]).toEqual([
-      "在战斗中使用冰霜新星10次", "0/10", 0, true,
+      "在战斗中使用冰霜新星10次",
+      "0/10",
+      0,
+      true,
     ]);
     director.advance(1000);
     expect(textOf(row!, "pro/num")).toBe("0/10");

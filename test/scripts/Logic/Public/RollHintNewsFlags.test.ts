@@ -20,8 +20,11 @@ beforeEach(() => {
 });
 
 describe("palace news flags", () => {
-  it.each(["constructor", "toString", "__proto__", "hasOwnProperty", 7, null])("the flag %j names no news and adds no row", (flag) => {
-    mm.WebSocket._outMessage({ type: "war_news", flag, khead: "9", kn: "暮影王国" } as never);
-    expect(hint.getChildByName("nodes")!.children).toHaveLength(0);
-  });
+  it.each(["constructor", "toString", "__proto__", "hasOwnProperty", 7, null])(
+    "the flag %j names no news and adds no row",
+    (flag) => {
+      mm.WebSocket._outMessage({ type: "war_news", flag, khead: "9", kn: "暮影王国" } as never);
+      expect(hint.getChildByName("nodes")!.children).toHaveLength(0);
+    },
+  );
 });

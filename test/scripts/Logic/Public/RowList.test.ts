@@ -19,9 +19,16 @@ describe("a row list", () => {
     const draw = (row: Node, text: string) => (row.getComponent(Label)!.string = text);
     fillRows(rows, ["a", "b", "c"], draw);
     const second = content.children[1];
-    expect(texts(content)).toEqual([[true, "a"], [true, "b"], [true, "c"]]);
+    expect(texts(content)).toEqual([
+      [true, "a"],
+      [true, "b"],
+      [true, "c"],
+    ]);
     fillRows(rows, ["x", "y"], draw);
-    expect(texts(content)).toEqual([[true, "x"], [true, "y"]]);
+    expect(texts(content)).toEqual([
+      [true, "x"],
+      [true, "y"],
+    ]);
     expect(content.children[1]).toBe(second);
     expect(rows.template!.getComponent(Label)!.string).toBe("sample");
     content.destroy();

@@ -8,7 +8,11 @@ import { mm } from "../../../../src/scripts/Data/DataMgr.js";
 import type { HintConfirm } from "../../../../src/scripts/Logic/Public/HintConfirm.js";
 import type { HintPop_RefreshPagoda } from "../../../../src/scripts/Logic/Public/HintPop_RefreshPagoda.js";
 import type { HintPop_ReplacePagoda } from "../../../../src/scripts/Logic/Public/HintPop_ReplacePagoda.js";
-import { GROWN_BG_HEIGHT, recycleReturns, type HintPop_TeamRecycling } from "../../../../src/scripts/Logic/Public/HintPop_TeamRecycling.js";
+import {
+  GROWN_BG_HEIGHT,
+  recycleReturns,
+  type HintPop_TeamRecycling,
+} from "../../../../src/scripts/Logic/Public/HintPop_TeamRecycling.js";
 import type { HintPopView_boyi } from "../../../../src/scripts/Logic/Public/HintPopView_boyi.js";
 import { openPopup } from "./popupKit.js";
 import { recordPictures, shown, textOf, widgetStage } from "./widgetKit.js";
@@ -32,7 +36,9 @@ beforeEach(() => {
 
 describe("HintPopView_boyi", () => {
   const open = (unlocked: boolean) =>
-    openPopup<HintPopView_boyi>(PREFAB_URL.HINT_POP_BOYI, "HintPopView_boyi", (v) => v.setView("商人会出售稀有物品", unlocked, record("ok"), record("cancel")));
+    openPopup<HintPopView_boyi>(PREFAB_URL.HINT_POP_BOYI, "HintPopView_boyi", (v) =>
+      v.setView("商人会出售稀有物品", unlocked, record("ok"), record("cancel")),
+    );
 
   it("unlocked: the description and both buttons, no note", () => {
     const { node } = open(true);
@@ -58,7 +64,11 @@ describe("HintPopView_boyi", () => {
     });
     director.advance(0);
     pop.addChild(loose!);
-    expect([shown(loose!, "btnAsc"), shown(loose!, "text"), loose!.getChildByName("btnCan")!.x]).toEqual([false, true, 0]);
+    expect([shown(loose!, "btnAsc"), shown(loose!, "text"), loose!.getChildByName("btnCan")!.x]).toEqual([
+      false,
+      true,
+      0,
+    ]);
   });
 
   it("setMedalView shows the player's medals", () => {
@@ -70,9 +80,15 @@ describe("HintPopView_boyi", () => {
 
 describe("HintPop_ReplacePagoda", () => {
   it("keeps its laid-out price, shows the player's gold and runs OK then closes", () => {
-    const { node } = openPopup<HintPop_ReplacePagoda>(PREFAB_URL.HINTPOP_REPLACEPAGODA, "HintPop_ReplacePagoda", (v) => v.setView(record("ok"), record("cancel")));
+    const { node } = openPopup<HintPop_ReplacePagoda>(PREFAB_URL.HINTPOP_REPLACEPAGODA, "HintPop_ReplacePagoda", (v) =>
+      v.setView(record("ok"), record("cancel")),
+    );
     director.step();
-    expect([textOf(node, "price/cost"), textOf(node, "price/amount"), textOf(node, "line/label")]).toEqual(["花费", "x20", "x20 刷新敌方第一个塔"]);
+    expect([textOf(node, "price/cost"), textOf(node, "price/amount"), textOf(node, "line/label")]).toEqual([
+      "花费",
+      "x20",
+      "x20 刷新敌方第一个塔",
+    ]);
     expect(textOf(node, "gold/label")).toBe("1234");
     tapNode(node.getChildByName("btnAsc")!);
     expect([calls, node.isValid]).toEqual([["ok"], false]);
@@ -88,14 +104,26 @@ describe("HintPop_TeamRecycling", () => {
     return { ...popup, chosen };
   };
   const frames = (node: Node) =>
-    ["ordinaryButton", "perfectButton"].map((b) => node.getChildByPath("BtnArray/" + b)!.getComponent(SpriteFreamChange)!.getSpriteFreamIndex());
+    ["ordinaryButton", "perfectButton"].map((b) =>
+      node
+        .getChildByPath("BtnArray/" + b)!
+        .getComponent(SpriteFreamChange)!
+        .getSpriteFreamIndex(),
+    );
   const okEnabled = (node: Node) => node.getChildByName("btnAsc")!.getComponent(Button)!.interactable;
 
   it("opens with nothing chosen: OK disabled, both plans unlit", () => {
     const { node } = openPopup(PREFAB_URL.HINTPOP_TEAMRECYCLING, "HintPop_TeamRecycling");
-    expect([okEnabled(node), textOf(node, "btnAsc/label"), textOf(node, "text")]).toEqual([false, "请选择", "请选择上方的回收方案"]);
+    expect([okEnabled(node), textOf(node, "btnAsc/label"), textOf(node, "text")]).toEqual([
+      false,
+      "请选择",
+      "请选择上方的回收方案",
+    ]);
     expect(frames(node)).toEqual([0, 0]);
-    expect([textOf(node, "BtnArray/ordinaryButton/returnNum"), textOf(node, "BtnArray/perfectButton/returnNum")]).toEqual(["", ""]);
+    expect([
+      textOf(node, "BtnArray/ordinaryButton/returnNum"),
+      textOf(node, "BtnArray/perfectButton/returnNum"),
+    ]).toEqual(["", ""]);
     expect(textOf(node, "title")).toBe("回收队伍");
   });
 
@@ -107,7 +135,10 @@ describe("HintPop_TeamRecycling", () => {
   ])("%i medals (plus three %s) return %j", (medals, plusThree, returns) => {
     expect(recycleReturns(medals, plusThree)).toEqual(returns);
     const { node } = open(medals, 0, plusThree);
-    expect([textOf(node, "BtnArray/ordinaryButton/returnNum"), textOf(node, "BtnArray/perfectButton/returnNum")]).toEqual(returns);
+    expect([
+      textOf(node, "BtnArray/ordinaryButton/returnNum"),
+      textOf(node, "BtnArray/perfectButton/returnNum"),
+    ]).toEqual(returns);
   });
 
   it("OK does nothing until a plan is chosen", () => {
@@ -123,7 +154,12 @@ describe("HintPop_TeamRecycling", () => {
   ])("choosing %s lights it, enables OK, and OK hands over plan %i then closes", (button, plan, lit, status) => {
     const { node, chosen } = open(25);
     tapNode(node.getChildByPath("BtnArray/" + button)!);
-    expect([frames(node), okEnabled(node), textOf(node, "btnAsc/label"), textOf(node, "text")]).toEqual([lit, true, "确认回收", status]);
+    expect([frames(node), okEnabled(node), textOf(node, "btnAsc/label"), textOf(node, "text")]).toEqual([
+      lit,
+      true,
+      "确认回收",
+      status,
+    ]);
     tapNode(node.getChildByName("btnAsc")!);
     expect([chosen, node.isValid]).toEqual([[plan], false]);
   });
@@ -152,7 +188,11 @@ describe("HintPop_TeamRecycling", () => {
     const { node } = openPopup(PREFAB_URL.HINTPOP_TEAMRECYCLING, "HintPop_TeamRecycling");
     const before = ["BtnArray", "btnAsc"].map((n) => node.getChildByName(n)!.y);
     node.getComponent("HintPop_TeamRecycling")!.setView(25, 2, "黄金", false, "", () => {});
-    expect([shown(node, "layout_3"), textOf(node, "layout_3/label"), textOf(node, "layout_3/num")]).toEqual([true, "达到黄金段位,额外获得", "x2"]);
+    expect([shown(node, "layout_3"), textOf(node, "layout_3/label"), textOf(node, "layout_3/num")]).toEqual([
+      true,
+      "达到黄金段位,额外获得",
+      "x2",
+    ]);
     expect(node.getChildByName("bg")!.height).toBe(GROWN_BG_HEIGHT);
     const [top, ok] = ["BtnArray", "btnAsc"].map((n) => node.getChildByName(n)!.y);
     expect(top).toBeGreaterThan(before[0]!);
@@ -168,15 +208,17 @@ describe("HintPop_TeamRecycling", () => {
 
 describe("HintPop_RefreshPagoda", () => {
   it("is the titled confirm on its own layout", () => {
-    const { node } = openPopup<HintPop_RefreshPagoda>("Public/prefab/hintPop_RefreshPagoda", "HintPop_RefreshPagoda", (v) =>
-      v.setView("是否刷新？", undefined, record("ok")),
+    const { node } = openPopup<HintPop_RefreshPagoda>(
+      "Public/prefab/hintPop_RefreshPagoda",
+      "HintPop_RefreshPagoda",
+      (v) => v.setView("是否刷新？", undefined, record("ok")),
     );
-    expect([textOf(node, "title/label"), textOf(node, "content"), textOf(node, "btnAsc/label"), textOf(node, "btnCan/label")]).toEqual([
-      "提示",
-      "是否刷新？",
-      "确定",
-      "取消",
-    ]);
+    expect([
+      textOf(node, "title/label"),
+      textOf(node, "content"),
+      textOf(node, "btnAsc/label"),
+      textOf(node, "btnCan/label"),
+    ]).toEqual(["提示", "是否刷新？", "确定", "取消"]);
     tapNode(node.getChildByName("btnAsc")!);
     expect([calls, node.isValid]).toEqual([["ok"], false]);
   });
@@ -213,22 +255,47 @@ describe("every special confirm runs its action first, then goes", () => {
   type Fill = (view: never, ok: () => void, cancel: () => void) => void;
   type Fillable = HintConfirm & { setView(...args: unknown[]): void };
   const ROWS: [path: string, component: string, fill: Fill][] = [
-    [PREFAB_URL.HINT_POP_03, "HintPopView_03", (v: Fillable, ok, cancel) => v.setView("c12", 1, "res1", 30, "确定购买吗？", "提示", ok, cancel)],
-    [PREFAB_URL.HINT_POP_05, "HintPopView_05", (v: Fillable, ok, cancel) => v.setView("Public/img/items/res4", "是否花费2勋章，再次挑战？", ok, cancel)],
-    [PREFAB_URL.HINT_POP_BOYI, "HintPopView_boyi", (v: HintPopView_boyi, ok, cancel) => v.setView("商人", true, ok, cancel)],
-    [PREFAB_URL.HINTPOP_REPLACEPAGODA, "HintPop_ReplacePagoda", (v: HintPop_ReplacePagoda, ok, cancel) => v.setView(ok, cancel)],
-    ["Public/prefab/hintPop_RefreshPagoda", "HintPop_RefreshPagoda", (v: HintPop_RefreshPagoda, ok, cancel) => v.setView("内容", "提示", ok, cancel)],
+    [
+      PREFAB_URL.HINT_POP_03,
+      "HintPopView_03",
+      (v: Fillable, ok, cancel) => v.setView("c12", 1, "res1", 30, "确定购买吗？", "提示", ok, cancel),
+    ],
+    [
+      PREFAB_URL.HINT_POP_05,
+      "HintPopView_05",
+      (v: Fillable, ok, cancel) => v.setView("Public/img/items/res4", "是否花费2勋章，再次挑战？", ok, cancel),
+    ],
+    [
+      PREFAB_URL.HINT_POP_BOYI,
+      "HintPopView_boyi",
+      (v: HintPopView_boyi, ok, cancel) => v.setView("商人", true, ok, cancel),
+    ],
+    [
+      PREFAB_URL.HINTPOP_REPLACEPAGODA,
+      "HintPop_ReplacePagoda",
+      (v: HintPop_ReplacePagoda, ok, cancel) => v.setView(ok, cancel),
+    ],
+    [
+      "Public/prefab/hintPop_RefreshPagoda",
+      "HintPop_RefreshPagoda",
+      (v: HintPop_RefreshPagoda, ok, cancel) => v.setView("内容", "提示", ok, cancel),
+    ],
   ];
 
-  it.each(ROWS.flatMap(([path, component, fill]) => (["btnAsc", "btnCan"] as const).map((button) => [component, button, path, fill] as const)))(
-    "%s %s",
-    (_component, button, path, fill) => {
-      const seen: boolean[] = [];
-      const { node } = openPopup<HintConfirm>(path, _component as ComponentName, (view) =>
-        fill(view as never, () => seen.push(node.isValid), () => seen.push(node.isValid)),
-      );
-      tapNode(node.getChildByName(button)!);
-      expect([seen, node.isValid]).toEqual([[true], false]);
-    },
-  );
+  it.each(
+    ROWS.flatMap(([path, component, fill]) =>
+      (["btnAsc", "btnCan"] as const).map((button) => [component, button, path, fill] as const),
+    ),
+  )("%s %s", (_component, button, path, fill) => {
+    const seen: boolean[] = [];
+    const { node } = openPopup<HintConfirm>(path, _component as ComponentName, (view) =>
+      fill(
+        view as never,
+        () => seen.push(node.isValid),
+        () => seen.push(node.isValid),
+      ),
+    );
+    tapNode(node.getChildByName(button)!);
+    expect([seen, node.isValid]).toEqual([[true], false]);
+  });
 });

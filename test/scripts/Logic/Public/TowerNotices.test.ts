@@ -6,10 +6,24 @@ import { PREFAB_URL } from "../../../../src/scripts/Data/ConstAll/PrefabConst.js
 import { mm } from "../../../../src/scripts/Data/DataMgr.js";
 import { getInfo, getItemString, setItem } from "../../../../src/scripts/FunctionAll/EngineFunction.js";
 import { LORD_PASS_COLOR } from "../../../../src/scripts/Logic/Public/castle_attack_notice.js";
-import { showKeptCastleAttackNotice, showKeptCrossRegionAttackNotice } from "../../../../src/scripts/Logic/Public/TowerNotices.js";
+import {
+  showKeptCastleAttackNotice,
+  showKeptCrossRegionAttackNotice,
+} from "../../../../src/scripts/Logic/Public/TowerNotices.js";
 import { webSocket } from "../../../../src/scripts/Tool/WebSocket.js";
 import { aliveAround } from "./popupKit.js";
-import { battle, names, noticeStage, ownTower, push, standInPrefab, StopPointModel, UID, RecordingView, type Stage } from "./noticeKit.js";
+import {
+  battle,
+  names,
+  noticeStage,
+  ownTower,
+  push,
+  standInPrefab,
+  StopPointModel,
+  UID,
+  RecordingView,
+  type Stage,
+} from "./noticeKit.js";
 
 let stage: Stage;
 const NOW = Date.UTC(2024, 4, 7, 4, 0, 0);
@@ -30,7 +44,9 @@ function stageIn(scene: string): void {
 /** The socket's move: the connect opens at once, so its open callback runs. */
 function fakeConnect(): ReturnType<typeof vi.fn> {
   vi.spyOn(mm.WebSocket, "close").mockImplementation(() => {});
-  return vi.spyOn(mm.WebSocket, "connect").mockImplementation((onOpen) => onOpen?.()) as unknown as ReturnType<typeof vi.fn>;
+  return vi.spyOn(mm.WebSocket, "connect").mockImplementation((onOpen) => onOpen?.()) as unknown as ReturnType<
+    typeof vi.fn
+  >;
 }
 
 beforeEach(() => stageIn("hall"));
@@ -68,7 +84,9 @@ describe("castle_attack_notice", () => {
     battle(mode, { team2 });
     push("castle_attack_notice", ATTACK);
     expect(stage.pop.children).toHaveLength(0);
-    expect(mm.player.lordWrap.castle_attack_notice_data).toEqual(kept ? { type: "castle_attack_notice", ...ATTACK } : null);
+    expect(mm.player.lordWrap.castle_attack_notice_data).toEqual(
+      kept ? { type: "castle_attack_notice", ...ATTACK } : null,
+    );
   });
 
   it("in a battle of another mode it shows, and the tap waits for the replay's stop point", () => {
@@ -115,7 +133,13 @@ describe("castle_war_attack_notice", () => {
     expect(connect).toHaveBeenCalledTimes(1);
     expect(webSocket.URL).toBe("wss://pk7.example.com:4433/wss");
     expect(stage.sent).toHaveLength(1);
-    expect(stage.sent[0]).toMatchObject({ type: "login_pk", phone: "13800000000", is_keep: null, watch_gid: "g43", castle_war_watch_gid: "g43" });
+    expect(stage.sent[0]).toMatchObject({
+      type: "login_pk",
+      phone: "13800000000",
+      is_keep: null,
+      watch_gid: "g43",
+      castle_war_watch_gid: "g43",
+    });
     expect(crossRow()).toBeNull();
   });
 
@@ -170,8 +194,24 @@ describe("level-lord notices", () => {
     expect(webSocket.URL).toBe("wss://pk3.example.com:4433/wss");
     expect(mm.player.lordWrap.ispkserver).toBe(true);
     const msg = stage.sent[0]!;
-    expect(Object.keys(msg)).toEqual(["info", "name", "time", "version", "platform", "is_keep", "type", "watch_gid", "phone"]);
-    expect(msg).toMatchObject({ info: getInfo(getItemString(COLCAL_ITEM.PAASWORD)!), time: NOW, is_keep: null, type: "login_pk", watch_gid: "g7" });
+    expect(Object.keys(msg)).toEqual([
+      "info",
+      "name",
+      "time",
+      "version",
+      "platform",
+      "is_keep",
+      "type",
+      "watch_gid",
+      "phone",
+    ]);
+    expect(msg).toMatchObject({
+      info: getInfo(getItemString(COLCAL_ITEM.PAASWORD)!),
+      time: NOW,
+      is_keep: null,
+      type: "login_pk",
+      watch_gid: "g7",
+    });
     expect(row()?.isValid).toBe(true);
   });
 

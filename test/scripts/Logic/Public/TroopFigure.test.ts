@@ -22,7 +22,9 @@ const PICKERS = {
 function figureOf(kind: keyof typeof PICKERS, heroId: string): Node {
   setTroops({ id: "1", hero_id: heroId, season: "2" });
   const [path, view] = PICKERS[kind];
-  const { node } = openPicker<PickerView & import("../../../../src/engine/index.js").Component>(path, view, (v) => v.setView(() => {}));
+  const { node } = openPicker<PickerView & import("../../../../src/engine/index.js").Component>(path, view, (v) =>
+    v.setView(() => {}),
+  );
   director.advance(0);
   return rowsOf(node)[0]!.getChildByName("icon")!.children[0]!;
 }

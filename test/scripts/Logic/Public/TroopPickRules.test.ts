@@ -16,12 +16,29 @@ const troop = (fields: Partial<TroopRecord>): TroopRecord => ({ army: null, ...f
 
 describe("troop list rules", () => {
   it.each([
-    [99, 0], [100, 1], [199, 1], [200, 2], [400, 3], [799, 3], [800, 4], [1599, 4], [1600, 5], ["", 0], [undefined, 0],
+    [99, 0],
+    [100, 1],
+    [199, 1],
+    [200, 2],
+    [400, 3],
+    [799, 3],
+    [800, 4],
+    [1599, 4],
+    [1600, 5],
+    ["", 0],
+    [undefined, 0],
   ])("a score of %s shows tier frame %i", (score, frame) => {
     expect(tierFrame(score)).toBe(frame);
   });
 
-  it.each([["1", 0], ["2", 1], ["3", 2], [3, 2], ["0", 0], [undefined, 0]])("difficulty %s shows frame %i", (difficulty, frame) => {
+  it.each([
+    ["1", 0],
+    ["2", 1],
+    ["3", 2],
+    [3, 2],
+    ["0", 0],
+    [undefined, 0],
+  ])("difficulty %s shows frame %i", (difficulty, frame) => {
     expect(difficultyFrame(difficulty)).toBe(frame);
   });
 
@@ -61,7 +78,13 @@ describe("troop list rules", () => {
     expect(rowColours(false)).toEqual({ color: "#66382a", outline: "#d8bb8f" });
   });
 
-  it.each([["sign_3", 3], ["sign_0", 0], ["", 0], [undefined, 0], ["sign_x", 0]])("tag %s holds the number %i", (mark, n) => {
+  it.each([
+    ["sign_3", 3],
+    ["sign_0", 0],
+    ["", 0],
+    [undefined, 0],
+    ["sign_x", 0],
+  ])("tag %s holds the number %i", (mark, n) => {
     expect(markNumber(mark)).toBe(n);
   });
 });

@@ -42,17 +42,34 @@ const members: Record<string, Member> = {
     open: (v, cb) => v.setView({ id: "c1", season: castleSeason }, cb),
   },
   game: { member: "GameSelectHero", path: PREFAB_URL.GAME_SELECT_HERO, ok: "onBtnOk", open: (v, cb) => v.setView(cb) },
-  pk: { member: "GameSelectHero_PK", path: PREFAB_URL.GAME_SELECT_HERO_PK, ok: "onBtnOk", open: (v, cb) => v.setView(cb) },
+  pk: {
+    member: "GameSelectHero_PK",
+    path: PREFAB_URL.GAME_SELECT_HERO_PK,
+    ok: "onBtnOk",
+    open: (v, cb) => v.setView(cb),
+  },
   wheel: { member: "WheelSelectHero", path: PREFAB_URL.WHEELSELECTHERO, ok: "onBtnOk", open: (v, cb) => v.setView(cb) },
-  war: { member: "NweCountryWarfareSelectHero", path: PREFAB_URL.NWECOUNTRYWARFARESELECTHERO, ok: "onBtnOk", open: (v, cb) => v.setView(cb) },
-  team: { member: "FriendPKSelectTeam", path: PREFAB_URL.FRIENDPKSELECTTEAM, ok: "qd_Button", open: (v, cb) => v.setView(cb, "请选择队伍", "2") },
+  war: {
+    member: "NweCountryWarfareSelectHero",
+    path: PREFAB_URL.NWECOUNTRYWARFARESELECTHERO,
+    ok: "onBtnOk",
+    open: (v, cb) => v.setView(cb),
+  },
+  team: {
+    member: "FriendPKSelectTeam",
+    path: PREFAB_URL.FRIENDPKSELECTTEAM,
+    ok: "qd_Button",
+    open: (v, cb) => v.setView(cb, "请选择队伍", "2"),
+  },
 };
 let castleSeason = "3";
 
 function open(key: string): { node: Node; chosen: string[] } {
   const m = members[key]!;
   const chosen: string[] = [];
-  const { node } = openPicker<PickerView>(m.path, (m.member + "View") as ComponentName, (v) => m.open(v, (id) => chosen.push(id)));
+  const { node } = openPicker<PickerView>(m.path, (m.member + "View") as ComponentName, (v) =>
+    m.open(v, (id) => chosen.push(id)),
+  );
   return { node, chosen };
 }
 
@@ -112,13 +129,17 @@ describe("which troops each member lists", () => {
 
   it("the switch turned on in the dungeon picker is on in every later list that keeps it", () => {
     setTroops(...MIXED);
-    const dungeon = openPicker<PickerView>(PREFAB_URL.DUNGEONSELECTHERO, "DungeonSelectHeroView", (v) => v.setView(() => {})).node;
+    const dungeon = openPicker<PickerView>(PREFAB_URL.DUNGEONSELECTHERO, "DungeonSelectHeroView", (v) =>
+      v.setView(() => {}),
+    ).node;
     expect(sys.localStorage.getItem("show_only_optional")).toBe("false");
     tapNode(dungeon.getChildByName("displayOptional")!);
     dungeon.destroy();
     for (const key of ["castle", "game", "pk", "wheel", "war"]) {
       const { node } = open(key);
-      const picture = node.getChildByPath("displayOptional/button")!.getComponent("SpriteFreamChange") as unknown as { getSpriteFreamIndex(): number };
+      const picture = node.getChildByPath("displayOptional/button")!.getComponent("SpriteFreamChange") as unknown as {
+        getSpriteFreamIndex(): number;
+      };
       expect([key, picture.getSpriteFreamIndex()]).toEqual([key, 1]);
       expect(ids(node)).not.toContain("3");
     }
@@ -155,20 +176,23 @@ describe("which troops each member lists", () => {
     { difficulty: "1", second: "new", title: "请选择简单难度的队伍", listed: ["2"] },
     { difficulty: "2", second: "old", title: "请选择普通难度的队伍", listed: ["3"] },
     { difficulty: "3", second: "old", title: "选择英雄", listed: [] },
-  ])("a wheel game of difficulty $difficulty ($second) asks '$title' and lists $listed", ({ difficulty, second, title, listed }) => {
-    game().mode = "wheel";
-    game().difficulty = difficulty;
-    game().modeAll = ["wheel", second];
-    setTroops(
-      { id: "1", difficulty: "1", season: "3" },
-      { id: "2", difficulty: "1", season: "2" },
-      { id: "3", difficulty: "2", season: "3" },
-      { id: "4", difficulty: "2", season: "2" },
-    );
-    const { node } = open("game");
-    expect(labelOf(node, "popup_title")).toBe(title);
-    expect(ids(node)).toEqual(listed);
-  });
+  ])(
+    "a wheel game of difficulty $difficulty ($second) asks '$title' and lists $listed",
+    ({ difficulty, second, title, listed }) => {
+      game().mode = "wheel";
+      game().difficulty = difficulty;
+      game().modeAll = ["wheel", second];
+      setTroops(
+        { id: "1", difficulty: "1", season: "3" },
+        { id: "2", difficulty: "1", season: "2" },
+        { id: "3", difficulty: "2", season: "3" },
+        { id: "4", difficulty: "2", season: "2" },
+      );
+      const { node } = open("game");
+      expect(labelOf(node, "popup_title")).toBe(title);
+      expect(ids(node)).toEqual(listed);
+    },
+  );
 
   it("on a battle server the arena lord's picker keeps expired troops while the switch is off", () => {
     lord().ispkserver = true;
@@ -183,15 +207,18 @@ describe("which troops each member lists", () => {
     expect(labelOf(open("wheel").node, "frequency")).toBe("今日已挑战0次");
   });
 
-  it.each(["castle", "game", "pk", "wheel", "war"])("%s shows the full status with its colours and the fair-play warning", (key) => {
-    setTroops({ id: "1", season: "2", army: { id: "a", status: "已结束" } }, { id: "2", season: "2" });
-    const { node } = open(key);
-    const [home, rest] = rowsOf(node);
-    expect([shown(home, "state/getHome"), shown(home, "shadow")]).toEqual([true, true]);
-    expect(home!.getChildByName("number")!.color.toHex().slice(0, 7).toLowerCase()).toBe("#ddc29f");
-    expect(rest!.getChildByName("number")!.color.toHex().slice(0, 7).toLowerCase()).toBe("#66382a");
-    expect(labelOf(node, "warning")).toBe("严禁假赛,严惩不贷");
-  });
+  it.each(["castle", "game", "pk", "wheel", "war"])(
+    "%s shows the full status with its colours and the fair-play warning",
+    (key) => {
+      setTroops({ id: "1", season: "2", army: { id: "a", status: "已结束" } }, { id: "2", season: "2" });
+      const { node } = open(key);
+      const [home, rest] = rowsOf(node);
+      expect([shown(home, "state/getHome"), shown(home, "shadow")]).toEqual([true, true]);
+      expect(home!.getChildByName("number")!.color.toHex().slice(0, 7).toLowerCase()).toBe("#ddc29f");
+      expect(rest!.getChildByName("number")!.color.toHex().slice(0, 7).toLowerCase()).toBe("#66382a");
+      expect(labelOf(node, "warning")).toBe("严禁假赛,严惩不贷");
+    },
+  );
 });
 
 describe("details by member", () => {
@@ -204,23 +231,26 @@ describe("details by member", () => {
     { key: "wheel", tap: true, hold: true, otherArea: true },
     { key: "war", tap: true, hold: true },
     { key: "team", tap: false, hold: false, pk: true },
-  ])("$key (pk $pk, other area $otherArea): second tap with sid $tap, long press with sid $hold", ({ key, tap, hold, pk, otherArea }) => {
-    lord().RegionalService = 3;
-    lord().ispkserver = pk === true;
-    lord().whether_Enter_other_area = otherArea === true;
-    setTroops({ id: "1", season: "2" });
-    const { node } = open(key);
-    const row = rowsOf(node)[0]!;
-    tapNode(row);
-    tapNode(row);
-    const reads = ofType(stage.sent, "troops_read_detail");
-    expect(reads.map((m) => "sid" in m)).toEqual(tap === null ? [] : [tap]);
-    const finger = press(row);
-    director.advance(1100);
-    finger.lift();
-    const hold_ = ofType(stage.sent, "troops_read_detail").slice(reads.length)[0]!;
-    expect(["sid" in hold_, hold_.tid]).toEqual([hold, "1"]);
-  });
+  ])(
+    "$key (pk $pk, other area $otherArea): second tap with sid $tap, long press with sid $hold",
+    ({ key, tap, hold, pk, otherArea }) => {
+      lord().RegionalService = 3;
+      lord().ispkserver = pk === true;
+      lord().whether_Enter_other_area = otherArea === true;
+      setTroops({ id: "1", season: "2" });
+      const { node } = open(key);
+      const row = rowsOf(node)[0]!;
+      tapNode(row);
+      tapNode(row);
+      const reads = ofType(stage.sent, "troops_read_detail");
+      expect(reads.map((m) => "sid" in m)).toEqual(tap === null ? [] : [tap]);
+      const finger = press(row);
+      director.advance(1100);
+      finger.lift();
+      const hold_ = ofType(stage.sent, "troops_read_detail").slice(reads.length)[0]!;
+      expect(["sid" in hold_, hold_.tid]).toEqual([hold, "1"]);
+    },
+  );
 });
 
 describe("confirming and closing", () => {

@@ -48,7 +48,17 @@ describe("login", () => {
   it("writes its fields in order; leaves is_keep out when none is given", async () => {
     WebSocketSend_Login("13800000000", "pw123");
     const msg = await sent("login");
-    expect(Object.keys(msg)).toEqual(["info", "name", "time", "type", "channel", "phone", "version", "platform", "info2"]);
+    expect(Object.keys(msg)).toEqual([
+      "info",
+      "name",
+      "time",
+      "type",
+      "channel",
+      "phone",
+      "version",
+      "platform",
+      "info2",
+    ]);
     expect(msg).toEqual({
       info: getInfo("pw123"),
       name: "",
@@ -76,7 +86,18 @@ describe("login", () => {
   it("the WeChat login writes wxid right after info", async () => {
     WebSocketSend_Login2("wx-openid", "p", 1);
     const msg = await sent("login");
-    expect(Object.keys(msg)).toEqual(["info", "wxid", "name", "time", "type", "channel", "version", "platform", "info2", "is_keep"]);
+    expect(Object.keys(msg)).toEqual([
+      "info",
+      "wxid",
+      "name",
+      "time",
+      "type",
+      "channel",
+      "version",
+      "platform",
+      "info2",
+      "is_keep",
+    ]);
     expect(msg.wxid).toBe("wx-openid");
   });
 
@@ -97,7 +118,11 @@ describe("login", () => {
 
   it("the reply's waiter stores the account and the password in digest form before the standing handlers run", async () => {
     let seen: [string | null, string | null] = [null, null];
-    sock.addEvent("login", () => (seen = [getItemString(COLCAL_ITEM.ACCOUNT), getItemString(COLCAL_ITEM.PAASWORD)]), {});
+    sock.addEvent(
+      "login",
+      () => (seen = [getItemString(COLCAL_ITEM.ACCOUNT), getItemString(COLCAL_ITEM.PAASWORD)]),
+      {},
+    );
     WebSocketSend_Login("13800000000", "pw123");
     await sent("login");
     expect(getItemString(COLCAL_ITEM.ACCOUNT)).toBeNull();
@@ -122,7 +147,18 @@ describe("login_pk", () => {
     const plain = await sent("login_pk", 1);
     const watching = await sent("login_pk", 2);
     expect(Object.keys(plain)).toEqual(["info", "name", "time", "type", "phone", "version", "platform"]);
-    expect(Object.keys(watching)).toEqual(["info", "name", "time", "type", "phone", "version", "platform", "is_keep", "castle_war_watch_gid", "watch_gid"]);
+    expect(Object.keys(watching)).toEqual([
+      "info",
+      "name",
+      "time",
+      "type",
+      "phone",
+      "version",
+      "platform",
+      "is_keep",
+      "castle_war_watch_gid",
+      "watch_gid",
+    ]);
     expect([watching.castle_war_watch_gid, watching.watch_gid, watching.is_keep]).toEqual(["g-42", "g-42", 1]);
     expect(plain).not.toHaveProperty("channel");
   });
@@ -130,7 +166,17 @@ describe("login_pk", () => {
   it("the WeChat form puts wxid in phone's place and stores the WeChat id on its reply", async () => {
     WebSocketSend_Login_pk2("wx-9", "p", undefined, 5);
     const msg = await sent("login_pk");
-    expect(Object.keys(msg)).toEqual(["info", "name", "time", "type", "wxid", "version", "platform", "castle_war_watch_gid", "watch_gid"]);
+    expect(Object.keys(msg)).toEqual([
+      "info",
+      "name",
+      "time",
+      "type",
+      "wxid",
+      "version",
+      "platform",
+      "castle_war_watch_gid",
+      "watch_gid",
+    ]);
     server.push({ type: "login_pk" });
     await until(() => getItemString(COLCAL_ITEM.OPENID) === "wx-9", "stored");
   });
@@ -197,14 +243,24 @@ describe("package_edit", () => {
       { id: "22", lv: "5" },
     ];
     mm.player.lordWrap.packagesId = "7";
-    mm.player.packagesWrap.setDatas([{ id: "7", hero_id: "h1", skills: "11;0;0;0;", cards: "21;22;", pets: "5;", amulets: "" }]);
+    mm.player.packagesWrap.setDatas([
+      { id: "7", hero_id: "h1", skills: "11;0;0;0;", cards: "21;22;", pets: "5;", amulets: "" },
+    ]);
   });
 
   it("sends the current package with its id as a number, and on the reply recomputes its level", async () => {
     let done = 0;
     WebSocketSend_Package_Edit(() => done++);
     const msg = await sent("package_edit");
-    expect(msg).toEqual({ amulets: "", cards: "21;22;", hero_id: "h1", id: 7, pets: "5;", skills: "11;0;0;0;", type: "package_edit" });
+    expect(msg).toEqual({
+      amulets: "",
+      cards: "21;22;",
+      hero_id: "h1",
+      id: 7,
+      pets: "5;",
+      skills: "11;0;0;0;",
+      type: "package_edit",
+    });
     expect(Object.keys(msg)).toEqual(["amulets", "cards", "hero_id", "id", "pets", "skills", "type"]);
     server.push({ type: "package_edit", id: 7 });
     await until(() => done === 1, "reply");

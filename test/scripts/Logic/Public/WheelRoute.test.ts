@@ -1,4 +1,14 @@
-import { ACCOUNT, connectHome, loginReply, received, startServers, toastTexts, until, watchSceneLoads, type Servers } from "./switchKit.js";
+import {
+  ACCOUNT,
+  connectHome,
+  loginReply,
+  received,
+  startServers,
+  toastTexts,
+  until,
+  watchSceneLoads,
+  type Servers,
+} from "./switchKit.js";
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from "vitest";
 import { director, wallClock } from "../../../../src/engine/index.js";
 import { mm } from "../../../../src/scripts/Data/DataMgr.js";
@@ -47,7 +57,11 @@ describe("wheel arena after a login in its battle", () => {
     const read = await battleServerAnswers({ is_enabled: 1 });
     expect(read).toEqual({ type: "wheel_read", is_new_season: 1 });
     expect(await received(servers.battle, "wheel_enter")).toEqual({ type: "wheel_enter", is_new_season: 1 });
-    expect(lord()).toMatchObject({ arena_difficulty_choice: "1", whether_arena_return: true, whether_Enter_other_area: true });
+    expect(lord()).toMatchObject({
+      arena_difficulty_choice: "1",
+      whether_arena_return: true,
+      whether_Enter_other_area: true,
+    });
     expect(loads).toEqual(["arena"]);
   });
 

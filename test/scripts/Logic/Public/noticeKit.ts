@@ -70,7 +70,11 @@ export interface Stage {
 }
 
 /** A running scene of the given name with the notice prefabs, a fresh player and a recorded `send`. */
-export function noticeStage(sceneName = "hall", canvasComponents: Record<string, Record<string, unknown>> = {}, ...below: NodeSpec[]): Stage {
+export function noticeStage(
+  sceneName = "hall",
+  canvasComponents: Record<string, Record<string, unknown>> = {},
+  ...below: NodeSpec[]
+): Stage {
   vi.restoreAllMocks();
   // Pictures of this build are not registered: their failed loads are expected here.
   vi.spyOn(console, "error").mockImplementation(() => {});
@@ -96,11 +100,16 @@ export function noticeStage(sceneName = "hall", canvasComponents: Record<string,
   const canvas = director.getScene()!.children[0]!;
   // Once the real battle model is registered the stand-in cannot take its name; the battle state still finds the stand-in.
   const model = canvas.getComponent(StopPointModel);
-  if (model) vi.spyOn(mm.player.gameWrap, "getGameModel").mockReturnValue(model as unknown as ReturnType<GameWrap["getGameModel"]>);
+  if (model)
+    vi.spyOn(mm.player.gameWrap, "getGameModel").mockReturnValue(
+      model as unknown as ReturnType<GameWrap["getGameModel"]>,
+    );
   return { canvas, pop: canvas.getChildByName("Pop")!, log, sent };
 }
 
-function withStandInModel(components: Record<string, Record<string, unknown>>): Record<string, Record<string, unknown>> {
+function withStandInModel(
+  components: Record<string, Record<string, unknown>>,
+): Record<string, Record<string, unknown>> {
   if (!("GameModel" in components)) return components;
   const { GameModel: props, ...rest } = components;
   return { StopPointModel: props!, ...rest };

@@ -93,7 +93,11 @@ export function pickerStage(sceneName = "hall"): PickerStage {
 }
 
 /** Opens a picker by path as the openers do and fills it; the first frame runs so its model starts. */
-export function openPicker<T extends Component>(path: string, view: ComponentName, fill: (v: T) => void): { node: Node; view: T } {
+export function openPicker<T extends Component>(
+  path: string,
+  view: ComponentName,
+  fill: (v: T) => void,
+): { node: Node; view: T } {
   let got: { node: Node; view: T } | null = null;
   mm.prefabMgr.get(path, (node) => {
     const v = node.getComponent(view) as T;
@@ -120,8 +124,10 @@ export const rowsOf = (picker: Node): Node[] => [...picker.getChildByPath("scrol
 export const labelOf = (node: Node | null | undefined, path = ""): string =>
   (path ? node?.getChildByPath(path) : node)?.getComponent(Label)?.string ?? "";
 export const rowLabels = (picker: Node): string[] => rowsOf(picker).map((row) => labelOf(row, "number"));
-export const shown = (node: Node | null | undefined, path: string): boolean => node?.getChildByPath(path)?.active === true;
-export const okEnabled = (picker: Node, path: string): boolean => picker.getChildByPath(path)!.getComponent(Button)!.interactable;
+export const shown = (node: Node | null | undefined, path: string): boolean =>
+  node?.getChildByPath(path)?.active === true;
+export const okEnabled = (picker: Node, path: string): boolean =>
+  picker.getChildByPath(path)!.getComponent(Button)!.interactable;
 
 let touchId = 9000;
 

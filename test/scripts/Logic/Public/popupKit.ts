@@ -17,7 +17,11 @@ export function popupStage(...below: NodeSpec[]): { canvas: Node; pop: Node } {
 }
 
 /** Opens a prefab as the screens do, fills it in the load callback, and lets the load complete. */
-export function openPopup<T extends Component>(path: string, component: ComponentName, fill?: (view: T) => void): { node: Node; view: T } {
+export function openPopup<T extends Component>(
+  path: string,
+  component: ComponentName,
+  fill?: (view: T) => void,
+): { node: Node; view: T } {
   let got: { node: Node; view: T } | null = null;
   mm.prefabMgr.get(path, (node) => {
     const view = node.getComponent(component) as T;

@@ -1,7 +1,18 @@
 // The registry first: the handler tables load through it.
 import { mm } from "../../../../src/scripts/Data/DataMgr.js";
 import { vi } from "vitest";
-import { Component, componentClass, director, N, Prefab, registerComponent, resources, sys, type Node, type ComponentName } from "../../../../src/engine/index.js";
+import {
+  Component,
+  componentClass,
+  director,
+  N,
+  Prefab,
+  registerComponent,
+  resources,
+  sys,
+  type Node,
+  type ComponentName,
+} from "../../../../src/engine/index.js";
 import { registerAdventureRecordPopups } from "../../../../src/resources/Hall/prefab/adventureRecordPopups.js";
 import { registerPublicPrefabs } from "../../../../src/resources/Public/prefab/index.js";
 import { sceneWithCanvas } from "../../../../src/resources/scenes/index.js";
@@ -69,7 +80,11 @@ export function handlerFailures(log: LogLine[]): LogLine[] {
 }
 
 export const analytics = (event: string): unknown[] =>
-  nativeBridge.callsOf("maidianjson").filter((c) => c.args[0] === event).map((c) => JSON.parse(String(c.args[1])));
+  nativeBridge
+    .callsOf("maidianjson")
+    .filter((c) => c.args[0] === event)
+    .map((c) => JSON.parse(String(c.args[1])));
 
 /** Children of a parent carrying a component, by component name. */
-export const withComponent = (parent: Node, name: ComponentName): Node[] => parent.children.filter((n) => n.getComponent(name));
+export const withComponent = (parent: Node, name: ComponentName): Node[] =>
+  parent.children.filter((n) => n.getComponent(name));

@@ -79,7 +79,11 @@ export function rewardStage(sceneName = "hall", ...below: NodeSpec[]): { canvas:
 }
 
 /** Opens a popup as its openers do and lets every load (pictures, figures) complete. */
-export function open<T extends Component>(path: string, component: ComponentName, fill?: (view: T) => void): { node: Node; view: T } {
+export function open<T extends Component>(
+  path: string,
+  component: ComponentName,
+  fill?: (view: T) => void,
+): { node: Node; view: T } {
   let got: { node: Node; view: T } | null = null;
   mm.prefabMgr.get(path, (node) => {
     const view = node.getComponent(component) as T;
@@ -98,5 +102,6 @@ export function tapCorner(): void {
   tapAt(canvas.convertToWorldSpaceAR({ x: -canvas.width / 2 + 10, y: canvas.height / 2 - 10 }));
 }
 
-export const pathOf = (node: Node | null | undefined): string | undefined => node?.getComponent(Sprite)?.spriteFrame?.path;
+export const pathOf = (node: Node | null | undefined): string | undefined =>
+  node?.getComponent(Sprite)?.spriteFrame?.path;
 export const textOf = (node: Node | null | undefined): string | undefined => node?.getComponent(Label)?.string;

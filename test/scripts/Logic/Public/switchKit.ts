@@ -97,8 +97,16 @@ const STAND_INS: Record<string, () => Scene> = {
 };
 
 const PLAIN_SCENES = [
-  "hall", "world", "arena", "boyi", "dungeon", "newDungeonRank", "breakthroughAdventure", "customs",
-  "adventureRecord", "unionAndKingDom",
+  "hall",
+  "world",
+  "arena",
+  "boyi",
+  "dungeon",
+  "newDungeonRank",
+  "breakthroughAdventure",
+  "customs",
+  "adventureRecord",
+  "unionAndKingDom",
 ];
 
 export function sceneByName(name: string): Scene {
@@ -124,7 +132,8 @@ export function stage(sceneName: string): Node {
   registerSounds();
   ensure("GameModel", GameModelStandIn);
   ensure("GameView", GameViewStandIn);
-  for (const name of [...PLAIN_SCENES, ...Object.keys(STAND_INS)]) director.registerScene(name, () => sceneByName(name));
+  for (const name of [...PLAIN_SCENES, ...Object.keys(STAND_INS)])
+    director.registerScene(name, () => sceneByName(name));
   director.runSceneImmediate(sceneByName(sceneName));
   return director.getScene()!.children[0]!;
 }

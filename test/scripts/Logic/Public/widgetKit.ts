@@ -18,9 +18,11 @@ export function widgetStage(): { canvas: Node; pop: Node } {
 /** Records every picture asked for, by the sprite's node; the pictures themselves are not loaded. */
 export function recordPictures(): Map<Node, string> {
   const asked = new Map<Node, string>();
-  vi.spyOn(mm.spriteFrameMgr, "set").mockImplementation((path: string, sprite: SpriteFrameTarget | null | undefined) => {
-    if (sprite) asked.set(sprite.node, path);
-  });
+  vi.spyOn(mm.spriteFrameMgr, "set").mockImplementation(
+    (path: string, sprite: SpriteFrameTarget | null | undefined) => {
+      if (sprite) asked.set(sprite.node, path);
+    },
+  );
   return asked;
 }
 

@@ -14,7 +14,8 @@ const hint = (p: Planner) => textAt(p.panel, "hint");
 const next = (p: Planner) => [textAt(p.panel, "btnNext/tag/num"), textAt(p.panel, "btnNext/label")];
 const figureAt = (p: Planner, cell: number) =>
   p.canvas.getChildByPath(`board/node${cell}/holder`)?.children[0]?.getComponent(FigureStandIn)?.heroId ?? null;
-const rowCells = (p: Planner, round: number) => p.panel.getChildByName("rows")!.children[round - 1]?.children.length ?? 0;
+const rowCells = (p: Planner, round: number) =>
+  p.panel.getChildByName("rows")!.children[round - 1]?.children.length ?? 0;
 
 describe("the tactics scene at its start", () => {
   it("clears the queue's holds, keeps only the game id, and rebuilds the hand from the items", async () => {
@@ -89,7 +90,12 @@ describe("planning the rounds", () => {
   it("opens round 1 with its two cells, the energy and the income", async () => {
     const p = await openPlanner();
     startPlanning(p);
-    expect([textAt(p.canvas, "top/label"), hint(p), energy(p), next(p)]).toEqual(["回合:1/10", "第1回合 0/2", "2", ["+2", "下一回合"]]);
+    expect([textAt(p.canvas, "top/label"), hint(p), energy(p), next(p)]).toEqual([
+      "回合:1/10",
+      "第1回合 0/2",
+      "2",
+      ["+2", "下一回合"],
+    ]);
     expect(rowCells(p, 1)).toBe(2);
     expect(p.panel.getChildByPath("cards/node1")!.children).toHaveLength(0);
   });
@@ -202,7 +208,11 @@ describe("planning the rounds", () => {
     nextRound(p);
     p.model.addCard.push("ce33,3");
     nextRound(p);
-    expect(hand().split(";").filter((s) => s.startsWith("ce33"))).toEqual(["ce33,5"]);
+    expect(
+      hand()
+        .split(";")
+        .filter((s) => s.startsWith("ce33")),
+    ).toEqual(["ce33,5"]);
   });
 
   it("with ten filled slots new sub-cards wait; an emptied sub-card slot takes the first waiting one", async () => {
@@ -281,7 +291,9 @@ describe("planning the rounds", () => {
     p.ctrl.onBtnNext();
     director.advance(0);
     const ask = p.pop.getChildByName("hintPop_01")!;
-    expect(ask.getChildByPath("bg/content")?.getComponent(Label)?.string ?? textAt(ask, "content")).toBe("设计完毕，是否保存并退出？");
+    expect(ask.getChildByPath("bg/content")?.getComponent(Label)?.string ?? textAt(ask, "content")).toBe(
+      "设计完毕，是否保存并退出？",
+    );
     director.advance(600);
     tap(ask.getChildByName("btnAsc"));
     const saved = await p.live.nth("endless_lord_tactic", 1);

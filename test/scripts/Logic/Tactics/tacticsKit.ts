@@ -1,4 +1,14 @@
-import { Component, componentClass, director, N, Prefab, registerComponent, resources, type Node, type Vec2Like } from "../../../../src/engine/index.js";
+import {
+  Component,
+  componentClass,
+  director,
+  N,
+  Prefab,
+  registerComponent,
+  resources,
+  type Node,
+  type Vec2Like,
+} from "../../../../src/engine/index.js";
 import { registerHandPrefabs } from "../../../../src/resources/Game/prefab/handPrefabs.js";
 import { tacticsScene } from "../../../../src/resources/scenes/tactics.js";
 import { registerTacticsPrefabs } from "../../../../src/resources/Tactics/prefab/energy.js";
@@ -10,7 +20,9 @@ import { webSocket } from "../../../../src/scripts/Tool/WebSocket.js";
 import { liveStage, ME, settleFrames, tap, type Live } from "../Hall/liveKit.js";
 
 type Ctor = new () => Component;
-const base = (componentClass("HeroesView") as Ctor | undefined) ?? (registerComponent("HeroesView", class extends Component {}) as Ctor);
+const base =
+  (componentClass("HeroesView") as Ctor | undefined) ??
+  (registerComponent("HeroesView", class extends Component {}) as Ctor);
 
 /** A unit figure that records what the board asks; it arrives 0.2 s after a move. */
 export class FigureStandIn extends base {
@@ -75,7 +87,11 @@ export async function openPlanner(setup: PlanSetup = {}): Promise<Planner> {
       registerHandPrefabs();
       registerTacticsPrefabs();
       for (const path of ["Game/prefab/heroes/hero1", "Game/prefab/monsters/monsters3"]) {
-        resources.register(path, Prefab, () => new Prefab(path, N("figure", { w: 80, h: 80, c: { TacticsFigureStandIn: {} } })));
+        resources.register(
+          path,
+          Prefab,
+          () => new Prefab(path, N("figure", { w: 80, h: 80, c: { TacticsFigureStandIn: {} } })),
+        );
       }
     },
     gameData: { cards: CARDS },
@@ -89,7 +105,9 @@ export async function openPlanner(setup: PlanSetup = {}): Promise<Planner> {
     "3": { id: "3", x: 0, y: 1, team: setup.team ?? "1", uid: "", id0: "3", img: "3" },
     ...setup.units,
   });
-  g.setGamePlayerDataByDataAll({ [ME]: { uid: ME, team: setup.team ?? "1", list: "w0,1;c8001,1", items: JSON.stringify(setup.items ?? ITEMS) } });
+  g.setGamePlayerDataByDataAll({
+    [ME]: { uid: ME, team: setup.team ?? "1", list: "w0,1;c8001,1", items: JSON.stringify(setup.items ?? ITEMS) },
+  });
   webSocket.isFreezeList = true;
   webSocket.isCompleteFreezeList = true;
   director.runSceneImmediate(tacticsScene());

@@ -3,7 +3,12 @@ import { game, JsonAsset, sys } from "../../../../src/engine/index.js";
 import { MemoryHotUpdateFileSystem } from "../../../../src/platform/HotUpdateFileSystem.js";
 import { configureHotUpdate, getSearchPaths, setSearchPaths } from "../../../../src/platform/HotUpdateSettings.js";
 import { configureServers } from "../../../../src/settings/servers.js";
-import { HotUpdate, REFUSED_NO_MANIFEST, REFUSED_RUNNING, type HotUpdateUpdateRecord } from "../../../../src/scripts/Logic/Update/HotUpdate.js";
+import {
+  HotUpdate,
+  REFUSED_NO_MANIFEST,
+  REFUSED_RUNNING,
+  type HotUpdateUpdateRecord,
+} from "../../../../src/scripts/Logic/Update/HotUpdate.js";
 import { md5, TableHttp, until } from "../../../platform/hotUpdateKit.js";
 import { logs, restarts, testListener } from "./updateKit.js";
 
@@ -26,10 +31,18 @@ function table(extra: Record<string, string | object> = {}): TableHttp {
   });
 }
 
-const SHIPPED = new JsonAsset("HotUpdate/project", { version: "2.0.7", versionUrl: "/version.json", manifestUrl: "/project.json" });
+const SHIPPED = new JsonAsset("HotUpdate/project", {
+  version: "2.0.7",
+  versionUrl: "/version.json",
+  manifestUrl: "/project.json",
+});
 
 /** A native build whose hot update talks to the table and keeps files in memory. */
-function nativeHotUpdate(http: TableHttp): { hu: HotUpdate; fs: MemoryHotUpdateFileSystem; events: Array<[string, unknown]> } {
+function nativeHotUpdate(http: TableHttp): {
+  hu: HotUpdate;
+  fs: MemoryHotUpdateFileSystem;
+  events: Array<[string, unknown]>;
+} {
   sys.isNative = true;
   sys.os = "ios";
   configureServers({ account: { scheme: "http", host: "hot.test", port: null } });
@@ -37,7 +50,15 @@ function nativeHotUpdate(http: TableHttp): { hu: HotUpdate; fs: MemoryHotUpdateF
   configureHotUpdate({ writablePath: "/w", fileSystem: fs, http });
   const hu = HotUpdate.instance;
   const events: Array<[string, unknown]> = [];
-  for (const name of ["NEW_VERSION_FOUND", "ALREADY_UP_TO_DATE", "ERROR_DOWNLOAD_MANIFEST", "UPDATE_PROGRESSION", "ERROR_UPDATING", "UPDATE_FAILED", "UPDATE_FINISHED"]) {
+  for (const name of [
+    "NEW_VERSION_FOUND",
+    "ALREADY_UP_TO_DATE",
+    "ERROR_DOWNLOAD_MANIFEST",
+    "UPDATE_PROGRESSION",
+    "ERROR_UPDATING",
+    "UPDATE_FAILED",
+    "UPDATE_FINISHED",
+  ]) {
     hu.on(name, (record: unknown) => events.push([name, record]), testListener);
   }
   hu.init(SHIPPED, "/w/remote-asset");
@@ -78,7 +99,14 @@ describe("the hot-update singleton", () => {
     expect(names(events).at(-1)).toBe("UPDATE_FAILED");
     const record = (name: string) => events.find(([n]) => n === name)![1] as HotUpdateUpdateRecord;
     const progress = record("UPDATE_PROGRESSION").progress!;
-    expect(progress).toEqual({ percent: GOOD.length / (GOOD.length + 9), filePercent: 0.5, downloadedFiles: 1, totalFiles: 2, downloadedBytes: GOOD.length, totalBytes: GOOD.length + 9 });
+    expect(progress).toEqual({
+      percent: GOOD.length / (GOOD.length + 9),
+      filePercent: 0.5,
+      downloadedFiles: 1,
+      totalFiles: 2,
+      downloadedBytes: GOOD.length,
+      totalBytes: GOOD.length + 9,
+    });
     expect(record("ERROR_UPDATING")).toEqual({ progress: null, msg: "digest mismatch: b.txt" });
     expect(logs).toContain("hot update: b.txt: digest mismatch: b.txt");
     expect([hu.updating, hu.canRetry]).toEqual([false, true]);

@@ -37,7 +37,9 @@ describe("hot update from a cold start", () => {
     await until(() => restarts() === 1, "restart after the update");
 
     const storage = s.writable + "remote-asset";
-    expect(found).toEqual([Buffer.byteLength(FILES["Data/notice.json"]) + Buffer.byteLength(FILES["scripts/patch.txt"])]);
+    expect(found).toEqual([
+      Buffer.byteLength(FILES["Data/notice.json"]) + Buffer.byteLength(FILES["scripts/patch.txt"]),
+    ]);
     expect(hintText()).toBe("正在更新100%");
     expect(canvas().getChildByPath("loading/pb")!.getComponent(ProgressBar)!.progress).toBe(1);
     for (const [path, body] of Object.entries(FILES)) expect(readText(join(storage, path))).toBe(body);
@@ -80,22 +82,25 @@ describe("hot update from a cold start", () => {
     expect(readText(join(storage, "Data/notice.json"))).toBe(FILES["Data/notice.json"]);
   });
 
-  it.each(["2.0.7", "2.0.6", "1.99.0"])("remote version %s is not newer: no download, straight to login", async (version) => {
-    const s = await stage(DESKTOP, { hotUpdate: { version, dir: assetDir(FILES) } });
-    coldStart();
-    await passAdvice();
-    await untilScene("login");
-    expect(s.http.urls.map((u) => new URL(u).pathname)).toEqual(["/hotupdate/version.json"]);
-    expect(sys.localStorage.getItem("HotUpdateSearchPaths")).toBeNull();
-    expect(isAllreadyUpdate()).toBe(true);
+  it.each(["2.0.7", "2.0.6", "1.99.0"])(
+    "remote version %s is not newer: no download, straight to login",
+    async (version) => {
+      const s = await stage(DESKTOP, { hotUpdate: { version, dir: assetDir(FILES) } });
+      coldStart();
+      await passAdvice();
+      await untilScene("login");
+      expect(s.http.urls.map((u) => new URL(u).pathname)).toEqual(["/hotupdate/version.json"]);
+      expect(sys.localStorage.getItem("HotUpdateSearchPaths")).toBeNull();
+      expect(isAllreadyUpdate()).toBe(true);
 
-    // A later visit in the same script context skips the check.
-    director.loadScene("update");
-    await untilScene("update");
-    await passAdvice();
-    await untilScene("login");
-    expect(s.http.urls).toHaveLength(1);
-  });
+      // A later visit in the same script context skips the check.
+      director.loadScene("update");
+      await untilScene("update");
+      await passAdvice();
+      await untilScene("login");
+      expect(s.http.urls).toHaveLength(1);
+    },
+  );
 });
 
 describe("hot-update errors", () => {
@@ -138,7 +143,13 @@ describe("hot-update errors", () => {
     coldStart();
     await passAdvice();
     await untilScene("login");
-    for (const ev of ["NEW_VERSION_FOUND", "ALREADY_UP_TO_DATE", "UPDATE_PROGRESSION", "UPDATE_FAILED", "ERROR_UPDATING"]) {
+    for (const ev of [
+      "NEW_VERSION_FOUND",
+      "ALREADY_UP_TO_DATE",
+      "UPDATE_PROGRESSION",
+      "UPDATE_FAILED",
+      "ERROR_UPDATING",
+    ]) {
       expect(HotUpdate.instance.hasEventListener(ev)).toBe(false);
     }
   });

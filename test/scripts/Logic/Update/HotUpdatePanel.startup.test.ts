@@ -6,7 +6,18 @@ import * as panelModule from "../../../../src/scripts/Logic/Update/HotUpdatePane
 import { percentText, readServerVersion } from "../../../../src/scripts/Logic/Update/HotUpdatePanel.js";
 import * as sceneSwitch from "../../../../src/scripts/Logic/Update/SceneSwitch.js";
 import { settle, until } from "../../../platform/hotUpdateKit.js";
-import { canvas, coldStart, hintText, panel, popText, sceneName, stage, untilScene, versionAnswered, type Stage } from "./updateKit.js";
+import {
+  canvas,
+  coldStart,
+  hintText,
+  panel,
+  popText,
+  sceneName,
+  stage,
+  untilScene,
+  versionAnswered,
+  type Stage,
+} from "./updateKit.js";
 
 const ANDROID = { os: "android", native: true } as const;
 const FULL_UPDATE_TEXT = "因为本次更新有底层升级，请前往TapTap更新客户端";
@@ -172,7 +183,10 @@ describe("panel controls", () => {
       [1, "正在更新100%"],
     ];
     for (const [percent, text] of cases) {
-      panel()._updataProgression({ progress: { percent, filePercent: 0, downloadedFiles: 0, totalFiles: 0, downloadedBytes: 0, totalBytes: 0 }, msg: "" });
+      panel()._updataProgression({
+        progress: { percent, filePercent: 0, downloadedFiles: 0, totalFiles: 0, downloadedBytes: 0, totalBytes: 0 },
+        msg: "",
+      });
       expect(hintText()).toBe(text);
     }
     expect(percentText(0.5)).toBe("50");

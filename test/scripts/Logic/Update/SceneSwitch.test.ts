@@ -1,5 +1,12 @@
 import { describe, expect, it, vi } from "vitest";
-import { director, LazyLoad, LAZY_LOAD_ATTEMPTS, LAZY_RETRY_SECONDS, Scene, type SceneBuilder } from "../../../../src/engine/index.js";
+import {
+  director,
+  LazyLoad,
+  LAZY_LOAD_ATTEMPTS,
+  LAZY_RETRY_SECONDS,
+  Scene,
+  type SceneBuilder,
+} from "../../../../src/engine/index.js";
 import { loadScene, sceneList } from "../../../../src/scripts/Logic/Update/SceneSwitch.js";
 
 describe("scene switch", () => {

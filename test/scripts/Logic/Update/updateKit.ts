@@ -1,6 +1,15 @@
 import "../../../../src/scripts/Data/DataMgr.js";
 import { afterEach, beforeEach } from "vitest";
-import { director, game, MemoryStorage, resources, Scene, sys, type Node, type OsName } from "../../../../src/engine/index.js";
+import {
+  director,
+  game,
+  MemoryStorage,
+  resources,
+  Scene,
+  sys,
+  type Node,
+  type OsName,
+} from "../../../../src/engine/index.js";
 import { Label } from "../../../../src/engine/components/ui/index.js";
 import { nativeBridge } from "../../../../src/platform/NativeBridge.js";
 import { configureHotUpdate, setSearchPaths } from "../../../../src/platform/HotUpdateSettings.js";

@@ -4,7 +4,18 @@ import { Button } from "../../../../src/engine/components/ui/index.js";
 import { PREFAB_URL } from "../../../../src/scripts/Data/ConstAll/PrefabConst.js";
 import { mm } from "../../../../src/scripts/Data/DataMgr.js";
 import type { UnionAndKingDomController } from "../../../../src/scripts/Logic/World/UnionAndKingDomController.js";
-import { colourOf, endLive, NOW_S, openPopup, settleFrames, tap, textAt, toastTexts, type Live, type Msg } from "../Hall/liveKit.js";
+import {
+  colourOf,
+  endLive,
+  NOW_S,
+  openPopup,
+  settleFrames,
+  tap,
+  textAt,
+  toastTexts,
+  type Live,
+  type Msg,
+} from "../Hall/liveKit.js";
 import { press } from "../Public/pickerKit.js";
 import { page, runKingdom, slot, worldLive } from "./worldKit.js";
 
@@ -17,7 +28,9 @@ beforeEach(async () => {
 afterEach(endLive);
 
 function towers(...list: Msg[]): void {
-  mm.player.lordWrap.castle = Object.fromEntries(list.map((t) => [String(t.id), { flag: "castle", lv: "5", win: "0", date: "0", name: "塔" + String(t.id), ...t }]));
+  mm.player.lordWrap.castle = Object.fromEntries(
+    list.map((t) => [String(t.id), { flag: "castle", lv: "5", win: "0", date: "0", name: "塔" + String(t.id), ...t }]),
+  );
 }
 
 function openChoice(kingdom: unknown = "2"): Node {

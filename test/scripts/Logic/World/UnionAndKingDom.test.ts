@@ -3,7 +3,17 @@ import { director, type Node } from "../../../../src/engine/index.js";
 import { mm } from "../../../../src/scripts/Data/DataMgr.js";
 import type { UnionAndKingDomController } from "../../../../src/scripts/Logic/World/UnionAndKingDomController.js";
 import type { UnionAndKingDomView } from "../../../../src/scripts/Logic/World/UnionAndKingDomView.js";
-import { colourOf, endLive, pictureOf, settleFrames, tap, textAt, toastTexts, type Live, type Msg } from "../Hall/liveKit.js";
+import {
+  colourOf,
+  endLive,
+  pictureOf,
+  settleFrames,
+  tap,
+  textAt,
+  toastTexts,
+  type Live,
+  type Msg,
+} from "../Hall/liveKit.js";
 import { infoShown, ME, page, placeAt, runKingdom, slot, slotAt, slots, worldLive } from "./worldKit.js";
 
 let live: Live;
@@ -18,7 +28,8 @@ const view = (canvas: Node): UnionAndKingDomView => canvas.getComponent("UnionAn
 const ctrl = (canvas: Node): UnionAndKingDomController => canvas.getComponent("UnionAndKingDomController")!;
 const pop = (canvas: Node): Node => canvas.getChildByName("Pop")!;
 const shown = (canvas: Node, name: string): boolean => canvas.getChildByName(name)!.active;
-const timeAt = (canvas: Node, n: number): string | undefined => (slotAt(canvas, n).getChildByPath("info/time")!.active ? textAt(slotAt(canvas, n), "info/time") : undefined);
+const timeAt = (canvas: Node, n: number): string | undefined =>
+  slotAt(canvas, n).getChildByPath("info/time")!.active ? textAt(slotAt(canvas, n), "info/time") : undefined;
 /** Past a toast's two seconds and a button's click lock. */
 const LONG_ENOUGH_MS = 2100;
 
@@ -44,7 +55,12 @@ describe("drawing a page", () => {
     data[2] = slot("2", {}, -1800);
     const canvas = runKingdom(page("2", 0, data));
     expect(infoShown(canvas)).toBe(13);
-    expect([timeAt(canvas, 0), timeAt(canvas, 1), timeAt(canvas, 2), timeAt(canvas, 3)]).toEqual(["13:20", "00:00", "60:00", "30:00"]);
+    expect([timeAt(canvas, 0), timeAt(canvas, 1), timeAt(canvas, 2), timeAt(canvas, 3)]).toEqual([
+      "13:20",
+      "00:00",
+      "60:00",
+      "30:00",
+    ]);
     expect(placeAt(canvas)).toEqual([13]);
     expect(shown(canvas, "btnRear")).toBe(false);
     director.advance(1000);
@@ -64,7 +80,11 @@ describe("drawing a page", () => {
   ])("kingdom %s: title frame %s, %s / %s, ranking %s", (kingdom, frame, first, second, ranking) => {
     const canvas = runKingdom(page(kingdom, 0, slots(1)));
     expect(canvas.getChildByName("title")!.getComponent("SpriteFreamChange")!.getSpriteFreamIndex()).toBe(frame);
-    expect([textAt(canvas, "title/first"), textAt(canvas, "title/second"), shown(canvas, "btnRanking")]).toEqual([first, second, ranking]);
+    expect([textAt(canvas, "title/first"), textAt(canvas, "title/second"), shown(canvas, "btnRanking")]).toEqual([
+      first,
+      second,
+      ranking,
+    ]);
   });
 
   it("the plunder board keeps the previous title and shows map0", () => {
@@ -77,7 +97,13 @@ describe("drawing a page", () => {
   it("name colours by owner; the own slot shows the own tower's name and plate", () => {
     mm.player.lordWrap.kingdomId = "2";
     mm.player.lordWrap.castle = { c9: { id: "c9", flag: "castle", name: "我的塔" } };
-    const canvas = runKingdom(page("2", 0, [slot("a", { castle_kid: "1" }), slot("b", { castle_kid: "2" }), slot("c", { uid: ME, castle_id: "c9" })]));
+    const canvas = runKingdom(
+      page("2", 0, [
+        slot("a", { castle_kid: "1" }),
+        slot("b", { castle_kid: "2" }),
+        slot("c", { uid: ME, castle_id: "c9" }),
+      ]),
+    );
     const name = (n: number): Node => slotAt(canvas, n).getChildByPath("info/name")!;
     expect([colourOf(name(0)), colourOf(name(1)), colourOf(name(2))]).toEqual(["#FF9773", "#8AD7FF", "#FFFFFF"]);
     expect(textAt(slotAt(canvas, 2), "info/name")).toBe("我的塔");
@@ -135,8 +161,14 @@ describe("pushes", () => {
   });
 
   it.each<[Msg, Msg]>([
-    [{ bonus: 0, win_total: "", date: 0, wave: 0 }, { bonus: "10", wave: 0 }],
-    [{ bonus: "55", win_total: "9", wave: "4" }, { bonus: "55", win_total: "9", wave: "4" }],
+    [
+      { bonus: 0, win_total: "", date: 0, wave: 0 },
+      { bonus: "10", wave: 0 },
+    ],
+    [
+      { bonus: "55", win_total: "9", wave: "4" },
+      { bonus: "55", win_total: "9", wave: "4" },
+    ],
   ])("an update %j leaves the record with %j", async (data, expected) => {
     const canvas = runKingdom(page("1", 0, [slot("a")]));
     const before = view(canvas).slotRecords[0]!.date;
@@ -160,21 +192,33 @@ describe("tapping a tower", () => {
   it("a fight, even on the own tower, is watched and the page kept for the way back", async () => {
     const canvas = runKingdom(page("1", 3, [slot("a", { uid: ME, is_fighting: "15" })]));
     press(canvas, icon(0));
-    expect(await live.nth("adventure_watch", 1)).toEqual({ type: "adventure_watch", team: 1, gid: "15", is_castle: "a" });
+    expect(await live.nth("adventure_watch", 1)).toEqual({
+      type: "adventure_watch",
+      team: 1,
+      gid: "15",
+      is_castle: "a",
+    });
     expect(mm.player.lordWrap.Watch_the_war_page).toBe(3);
   });
 
   it("the own tower opens its details, a house the house details, a beaten tower a toast, another the attack choice", () => {
-    mm.player.lordWrap.castle = { t: { id: "t", flag: "castle", name: "塔" }, h: { id: "h", flag: "house", name: "矿" } };
+    mm.player.lordWrap.castle = {
+      t: { id: "t", flag: "castle", name: "塔" },
+      h: { id: "h", flag: "house", name: "矿" },
+    };
     const canvas = runKingdom(
-      page("1", 0, [slot("a", { uid: ME, castle_id: "t" }), slot("b", { uid: ME, castle_id: "h" }), slot("c", { is_lost: "1" }), slot("d"), slot("e", { uid: ME, castle_id: "gone" })]),
+      page("1", 0, [
+        slot("a", { uid: ME, castle_id: "t" }),
+        slot("b", { uid: ME, castle_id: "h" }),
+        slot("c", { is_lost: "1" }),
+        slot("d"),
+        slot("e", { uid: ME, castle_id: "gone" }),
+      ]),
     );
     for (const n of [0, 1, 3, 4, 2]) press(canvas, icon(n));
-    expect(canvas.children.map((c) => c.name).filter((n) => n.startsWith("architecture") || n === "choiceAttackRanks")).toEqual([
-      "architectureDetailsPagoda",
-      "architectureDetailsHouse",
-      "choiceAttackRanks",
-    ]);
+    expect(
+      canvas.children.map((c) => c.name).filter((n) => n.startsWith("architecture") || n === "choiceAttackRanks"),
+    ).toEqual(["architectureDetailsPagoda", "architectureDetailsHouse", "choiceAttackRanks"]);
     expect(toastTexts(pop(canvas))).toContain("该塔今日已被成功挑战");
   });
 });
@@ -182,7 +226,12 @@ describe("tapping a tower", () => {
 describe("the held attack notice", () => {
   it("is shown once for the player's own tower and cleared; a tap watches the fight", async () => {
     mm.player.lordWrap.castle = { t: { id: "t", flag: "castle" } };
-    mm.player.lordWrap.castle_attack_notice_data = { type: "castle_attack_notice", castle_id: "t", gid: "9", un: "敌人" };
+    mm.player.lordWrap.castle_attack_notice_data = {
+      type: "castle_attack_notice",
+      castle_id: "t",
+      gid: "9",
+      un: "敌人",
+    };
     const canvas = runKingdom(page("1", 0));
     expect(mm.player.lordWrap.castle_attack_notice_data).toBeNull();
     const row = pop(canvas).getChildByName("castle_attack_notice");

@@ -35,12 +35,12 @@ describe("the cross-region panel", () => {
     expect(cross(canvas).getChildByName("closed")!.active).toBe(!open);
     expect(cross(canvas).getChildByName("vs")!.active).toBe(open);
     expect(cross(canvas).getComponent(Button)!.interactable).toBe(open);
-    expect([textAt(cross(canvas), "region1/sid"), textAt(cross(canvas), "region1/score"), textAt(cross(canvas), "region2/sid"), textAt(cross(canvas), "region2/score")]).toEqual([
-      "12区",
-      "3400",
-      "15区",
-      "2980",
-    ]);
+    expect([
+      textAt(cross(canvas), "region1/sid"),
+      textAt(cross(canvas), "region1/score"),
+      textAt(cross(canvas), "region2/sid"),
+      textAt(cross(canvas), "region2/score"),
+    ]).toEqual(["12区", "3400", "15区", "2980"]);
   });
 });
 

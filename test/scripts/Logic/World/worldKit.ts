@@ -23,7 +23,8 @@ export function worldLive(): Promise<Live> {
     prefabs: () => {
       registerWorldPrefabs();
       registerNoticePrefabs();
-      for (const [path, name] of Object.entries(STAND_INS)) resources.register(path, Prefab, () => new Prefab(path, N(name)));
+      for (const [path, name] of Object.entries(STAND_INS))
+        resources.register(path, Prefab, () => new Prefab(path, N(name)));
       director.registerScene("hall", () => sceneWithCanvas("hall"));
       director.registerScene("world", worldScene);
       director.registerScene("unionAndKingDom", unionAndKingDomScene);
@@ -49,15 +50,35 @@ export function runKingdom(page: Msg | null): Node {
 
 /** A slot record of another player, its countdown base `ago` seconds in the past. */
 export function slot(id: string, extra: Msg = {}, ago = 0): Msg {
-  return { id, castle_id: "c" + id, uid: "u" + id, un: "玩家" + id, castle_kid: "2", img: "", bonus: "10", wave: "1", date: String(NOW_S - ago), is_fighting: "0", is_lost: "0", season: "3", ...extra };
+  return {
+    id,
+    castle_id: "c" + id,
+    uid: "u" + id,
+    un: "玩家" + id,
+    castle_kid: "2",
+    img: "",
+    bonus: "10",
+    wave: "1",
+    date: String(NOW_S - ago),
+    is_fighting: "0",
+    is_lost: "0",
+    season: "3",
+    ...extra,
+  };
 }
 
 export const slots = (n: number, from = 0): Msg[] => Array.from({ length: n }, (_, i) => slot(String(from + i)));
 
-export const page = (kingdom: string, pg: number, data?: Msg[]): Msg & { type: string } => ({ type: "kingdom_castle_read", kingdom_id: kingdom, pg, ...(data ? { data } : {}) });
+export const page = (kingdom: string, pg: number, data?: Msg[]): Msg & { type: string } => ({
+  type: "kingdom_castle_read",
+  kingdom_id: kingdom,
+  pg,
+  ...(data ? { data } : {}),
+});
 
 export const slotAt = (canvas: Node, n: number): Node => canvas.getChildByPath(`castleArray/slot_${n}`)!;
-export const infoShown = (canvas: Node): number => Array.from({ length: 14 }, (_, n) => slotAt(canvas, n).getChildByName("info")!.active).filter(Boolean).length;
+export const infoShown = (canvas: Node): number =>
+  Array.from({ length: 14 }, (_, n) => slotAt(canvas, n).getChildByName("info")!.active).filter(Boolean).length;
 export const placeAt = (canvas: Node): number[] =>
   Array.from({ length: 14 }, (_, n) => n).filter((n) => slotAt(canvas, n).getChildByName("btnKaesong")!.active);
 

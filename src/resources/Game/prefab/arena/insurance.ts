@@ -11,7 +11,13 @@ import { button, label } from "../../../Public/prefab/popParts.js";
 const LOOKS = [0, 1].map((i) => new SpriteFrame(`Game/img/insurance/bg_${i}`, 600, 620));
 
 const amountLine = (name: string, caption: string, y: number) =>
-  N(name, { y }, label("caption", caption, { x: -150, fontSize: 26 }), N("icon", { x: 20, w: 44, h: 44, c: { Sprite: {} } }), label("amount", "0", { x: 120, fontSize: 26 }));
+  N(
+    name,
+    { y },
+    label("caption", caption, { x: -150, fontSize: 26 }),
+    N("icon", { x: 20, w: 44, h: 44, c: { Sprite: {} } }),
+    label("amount", "0", { x: 120, fontSize: 26 }),
+  );
 
 /** The cap of the betting insurance and today's result. */
 export const insurancePop = N(
@@ -36,7 +42,13 @@ export const insuranceAffirmPop = N(
   label("title", "永久提升赔付上限", { y: 150, fontSize: 32 }),
   label("caption", "费用:", { x: -100, y: 30, fontSize: 26 }),
   label("price", "x 0", { x: 40, y: 30, fontSize: 26 }),
-  N("icon", { x: 140, y: 30, w: 44, h: 44, c: { Sprite: { spriteFrame: new SpriteFrame("Public/img/items/ico_item_res1", 44, 44) } } }),
+  N("icon", {
+    x: 140,
+    y: 30,
+    w: 44,
+    h: 44,
+    c: { Sprite: { spriteFrame: new SpriteFrame("Public/img/items/ico_item_res1", 44, 44) } },
+  }),
   button("btnUpdate", "确 定", { handler: ["InsuranceAffirmPopController", "onBtnUpdate"], x: -120, y: -130 }),
   button("btnExit", "取 消", { handler: ["InsuranceAffirmPopController", "onBtnExit"], x: 120, y: -130 }),
 );

@@ -15,7 +15,14 @@ function slots(): NodeSpec {
   return N(
     "slots",
     { y: 140 },
-    ...Array.from({ length: SLOTS }, (_, i) => N(`slot_${i}`, { y: 100 - i * 50, w: 500, h: 44 }, label("name", "暂未报名", { x: -80, fontSize: 22 }), label("bid", "", { x: 180, fontSize: 22 }))),
+    ...Array.from({ length: SLOTS }, (_, i) =>
+      N(
+        `slot_${i}`,
+        { y: 100 - i * 50, w: 500, h: 44 },
+        label("name", "暂未报名", { x: -80, fontSize: 22 }),
+        label("bid", "", { x: 180, fontSize: 22 }),
+      ),
+    ),
   );
 }
 
@@ -50,8 +57,10 @@ function seatPopup(name: string, title: string, ...extra: NodeSpec[]): NodeSpec 
   );
 }
 
-const wheelTab = (name: string, title: string, x: number): NodeSpec => N(name, { x, y: 210, w: 160, h: 56, c: { Sprite: {} } }, label("label", title, { fontSize: 24 }));
-const versusRow = (name: string, title: string, y: number): NodeSpec => label(name, title, { x: -260, y, fontSize: 22 });
+const wheelTab = (name: string, title: string, x: number): NodeSpec =>
+  N(name, { x, y: 210, w: 160, h: 56, c: { Sprite: {} } }, label("label", title, { fontSize: 24 }));
+const versusRow = (name: string, title: string, y: number): NodeSpec =>
+  label(name, title, { x: -260, y, fontSize: 22 });
 
 export const pkApplyPop = seatPopup("pkApplyPop", "报名PK");
 export const wheelBiddingPop = seatPopup("wheelBiddingPop", "挑战擂台");

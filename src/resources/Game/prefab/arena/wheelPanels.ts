@@ -26,11 +26,32 @@ function slot(i: number): NodeSpec {
 /** The challengers of the next fight with their bids, the difficulty bar and the bidding button. */
 export const wheelBiddingChallenge = N(
   "wheelBiddingChallenge",
-  { y: 100, w: 660, h: 560, c: { Sprite: {}, WheelBiddingChallengeModel: {}, WheelBiddingChallengeController: {}, WheelBiddingChallengeView: {} } },
+  {
+    y: 100,
+    w: 660,
+    h: 560,
+    c: {
+      Sprite: {},
+      WheelBiddingChallengeModel: {},
+      WheelBiddingChallengeController: {},
+      WheelBiddingChallengeView: {},
+    },
+  },
   label("explain", "等待挑战者", { y: 240, fontSize: 26 }),
   N("slots", {}, ...Array.from({ length: SLOTS }, (_, i) => slot(i))),
   N("bar", { y: -60, w: 300, h: 30, c: { Sprite: {}, SpriteFreamChange: { sprite: BAR_FRAMES, index: 0 } } }),
-  N("stars", { y: -100 }, ...[0, 1, 2].map((i) => N(`star_${i}`, { x: -50 + i * 50, w: 40, h: 40, c: { Sprite: {}, SpriteFreamChange: { sprite: STAR_FRAMES, index: 0 } } }))),
+  N(
+    "stars",
+    { y: -100 },
+    ...[0, 1, 2].map((i) =>
+      N(`star_${i}`, {
+        x: -50 + i * 50,
+        w: 40,
+        h: 40,
+        c: { Sprite: {}, SpriteFreamChange: { sprite: STAR_FRAMES, index: 0 } },
+      }),
+    ),
+  ),
   N(
     "free",
     { y: -150 },
@@ -40,7 +61,12 @@ export const wheelBiddingChallenge = N(
     label("reward", "", { x: 150, fontSize: 22 }),
   ),
   label("line", "难度越高，奖励越高", { y: -195, fontSize: 20 }),
-  button("btnBidding", "免费报名", { handler: ["WheelBiddingChallengeController", "onBtnBidding"], y: -245, w: 226, h: 70 }),
+  button("btnBidding", "免费报名", {
+    handler: ["WheelBiddingChallengeController", "onBtnBidding"],
+    y: -245,
+    w: 226,
+    h: 70,
+  }),
 );
 
 /** The shown side's cards and souls while bets are taken and units evolve. */

@@ -15,8 +15,31 @@ export const ROW_FRAMES = [0, 1].map((i) => new SpriteFrame(`Game/img/rank/row_$
 export function rankingList(controller: string, y: number): NodeSpec {
   return N(
     "list",
-    { y, w: ROW_W, h: LIST_H, c: { ScrollView: { content: ref("list/view/content"), view: ref("list/view"), vertical: true, horizontal: false, scrollEvents: [[controller, "trainMove"]] } } },
-    N("view", { w: ROW_W, h: LIST_H, c: { Mask: {} } }, N("content", { y: LIST_H / 2, ay: 1, w: ROW_W, h: 0, c: { Layout: { type: "VERTICAL", resizeMode: "CONTAINER" } } })),
+    {
+      y,
+      w: ROW_W,
+      h: LIST_H,
+      c: {
+        ScrollView: {
+          content: ref("list/view/content"),
+          view: ref("list/view"),
+          vertical: true,
+          horizontal: false,
+          scrollEvents: [[controller, "trainMove"]],
+        },
+      },
+    },
+    N(
+      "view",
+      { w: ROW_W, h: LIST_H, c: { Mask: {} } },
+      N("content", {
+        y: LIST_H / 2,
+        ay: 1,
+        w: ROW_W,
+        h: 0,
+        c: { Layout: { type: "VERTICAL", resizeMode: "CONTAINER" } },
+      }),
+    ),
   );
 }
 
@@ -24,7 +47,18 @@ export function tabs(controller: string, titles: readonly string[]): NodeSpec {
   return N(
     "tabs",
     { y: 420 },
-    ...titles.map((t, i) => N(`tab_${i}`, { x: -200 + i * 200, w: 180, h: 64, c: { Sprite: {}, Button: { clickEvents: [[controller, "onBtnType", String(i)]] } } }, label("label", t, { fontSize: 26 }))),
+    ...titles.map((t, i) =>
+      N(
+        `tab_${i}`,
+        {
+          x: -200 + i * 200,
+          w: 180,
+          h: 64,
+          c: { Sprite: {}, Button: { clickEvents: [[controller, "onBtnType", String(i)]] } },
+        },
+        label("label", t, { fontSize: 26 }),
+      ),
+    ),
   );
 }
 
@@ -56,7 +90,12 @@ export const wheelRanking = N(
   tabs("WheelRankingController", ["国家排行", "日榜", "周榜"]),
   rankingList("WheelRankingController", 40),
   { ...rankRow("me", wheelColumns()), y: -380 },
-  N("templates", { active: false }, rankRow("row", wheelColumns(), true), N("loading", { w: ROW_W, h: 60 }, label("label", "加载中...", { fontSize: 22 }))),
+  N(
+    "templates",
+    { active: false },
+    rankRow("row", wheelColumns(), true),
+    N("loading", { w: ROW_W, h: 60 }, label("label", "加载中...", { fontSize: 22 })),
+  ),
   label("refresh", "排行榜刷新: ", { y: -460, fontSize: 20 }),
   button("btnExit", "关闭", { handler: ["WheelRankingController", "onBtnExit"], x: 280, y: 500, w: 100, h: 60 }),
 );

@@ -9,11 +9,23 @@ const APPLICANT_SLOTS = 6;
 /** The challengers signed up for the round. */
 export const challengeSignUp = N(
   "challengeSignUp",
-  { x: -250, y: 200, w: 200, h: 500, c: { ChallengeSignUpModel: {}, ChallengeSignUpController: {}, ChallengeSignUpView: {} } },
+  {
+    x: -250,
+    y: 200,
+    w: 200,
+    h: 500,
+    c: { ChallengeSignUpModel: {}, ChallengeSignUpController: {}, ChallengeSignUpView: {} },
+  },
   N(
     "list",
     { w: 200, h: 500, c: { Layout: { type: "VERTICAL", spacingY: 4 } } },
-    N("row", { w: 200, h: 50 }, N("head", { x: -75, w: 40, h: 40, c: { Sprite: {} } }), label("name", "", { x: 0, fontSize: 18 }), label("state", "已报名", { x: 70, fontSize: 18 })),
+    N(
+      "row",
+      { w: 200, h: 50 },
+      N("head", { x: -75, w: 40, h: 40, c: { Sprite: {} } }),
+      label("name", "", { x: 0, fontSize: 18 }),
+      label("state", "已报名", { x: 70, fontSize: 18 }),
+    ),
   ),
 );
 
@@ -29,7 +41,12 @@ export const wheelPop = N(
     "slots",
     { y: 60 },
     ...Array.from({ length: APPLICANT_SLOTS }, (_, i) =>
-      N(`slot_${i}`, { x: -180 + (i % 3) * 180, y: 110 - Math.floor(i / 3) * 200, w: 160, h: 180 }, N("head", { y: 20, w: 100, h: 100, c: { Sprite: {} } }), label("name", "暂未报名", { y: -60, fontSize: 20 })),
+      N(
+        `slot_${i}`,
+        { x: -180 + (i % 3) * 180, y: 110 - Math.floor(i / 3) * 200, w: 160, h: 180 },
+        N("head", { y: 20, w: 100, h: 100, c: { Sprite: {} } }),
+        label("name", "暂未报名", { y: -60, fontSize: 20 }),
+      ),
     ),
   ),
   label("count", "已报名人数: 0人", { y: -180, fontSize: 22 }),

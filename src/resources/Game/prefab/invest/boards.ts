@@ -11,13 +11,21 @@ import { label } from "../../../Public/prefab/popParts.js";
 const SIDE_FRAMES = [0, 1].map((i) => new SpriteFrame(`Game/img/invest/side_${i}`, 300, 160));
 const HUNYIN_ICON = new SpriteFrame("Public/img/items/ico_item_res3", 30, 30);
 
-const background = (): NodeSpec => N("bg", { w: 300, h: 160, c: { Sprite: {}, SpriteFreamChange: { sprite: SIDE_FRAMES, index: 0 } } });
-const icon = (name: string, x: number, y: number): NodeSpec => N(name, { x, y, w: 30, h: 30, active: false, c: { Sprite: { spriteFrame: HUNYIN_ICON } } });
+const background = (): NodeSpec =>
+  N("bg", { w: 300, h: 160, c: { Sprite: {}, SpriteFreamChange: { sprite: SIDE_FRAMES, index: 0 } } });
+const icon = (name: string, x: number, y: number): NodeSpec =>
+  N(name, { x, y, w: 30, h: 30, active: false, c: { Sprite: { spriteFrame: HUNYIN_ICON } } });
 
 function betButton(controller: string, title: string): NodeSpec {
   return N(
     "btnInvest",
-    { x: 100, y: -50, w: 110, h: 50, c: { Sprite: {}, Button: { clickEvents: [[controller, "onBtnInvest"]] }, ButtonScaler: {} } },
+    {
+      x: 100,
+      y: -50,
+      w: 110,
+      h: 50,
+      c: { Sprite: {}, Button: { clickEvents: [[controller, "onBtnInvest"]] }, ButtonScaler: {} },
+    },
     label("label", title, { fontSize: 22 }),
     label("label2", "", { y: -18, fontSize: 16 }),
   );
@@ -33,8 +41,20 @@ function stakePanel(name: string, y: number, controller: string): NodeSpec {
     label("totalCaption", "总投资", { x: -90, y: 15, fontSize: 20 }),
     label("total", "", { x: 10, y: 15, fontSize: 22 }),
     icon("totalIcon", 80, 15),
-    N("evolveLine", { y: -15 }, label("open", "(进化", { x: -60, fontSize: 18 }), label("evolve", "0", { fontSize: 18 }), label("close", "次)", { x: 40, fontSize: 18 })),
-    N("mine", { y: -40, active: false }, label("caption", "我的投资", { x: -90, fontSize: 18 }), label("amount", "", { x: 0, fontSize: 18 }), icon("icon", 60, 0)),
+    N(
+      "evolveLine",
+      { y: -15 },
+      label("open", "(进化", { x: -60, fontSize: 18 }),
+      label("evolve", "0", { fontSize: 18 }),
+      label("close", "次)", { x: 40, fontSize: 18 }),
+    ),
+    N(
+      "mine",
+      { y: -40, active: false },
+      label("caption", "我的投资", { x: -90, fontSize: 18 }),
+      label("amount", "", { x: 0, fontSize: 18 }),
+      icon("icon", 60, 0),
+    ),
     betButton(controller, "投资"),
   );
 }
@@ -46,7 +66,12 @@ export const arenaScore = N(
   "arenaScore",
   { w: 720, h: 1280, c: components("ArenaScore") },
   N("bet", {}, stakePanel("p0", -300, "ArenaScoreController"), stakePanel("p1", 300, "ArenaScoreController")),
-  N("fight", { active: false }, stakePanel("p0", -520, "ArenaScoreController"), stakePanel("p1", 520, "ArenaScoreController")),
+  N(
+    "fight",
+    { active: false },
+    stakePanel("p0", -520, "ArenaScoreController"),
+    stakePanel("p1", 520, "ArenaScoreController"),
+  ),
 );
 
 /** The challenge arena's board. */
@@ -69,4 +94,9 @@ function supportPanel(name: string, y: number): NodeSpec {
 }
 
 /** The exhibition's support board. */
-export const ArenaPK2Score = N("ArenaPK2Score", { w: 720, h: 1280, c: components("ArenaPK2Score") }, supportPanel("p0", -300), supportPanel("p1", 300));
+export const ArenaPK2Score = N(
+  "ArenaPK2Score",
+  { w: 720, h: 1280, c: components("ArenaPK2Score") },
+  supportPanel("p0", -300),
+  supportPanel("p1", 300),
+);

@@ -4,7 +4,8 @@ import "../../../../scripts/Logic/Game/Invest/FeedViews.js";
 import { label, loopingFigure } from "../../../Public/prefab/popParts.js";
 
 const components = (kind: string) => ({ [`${kind}Model`]: {}, [`${kind}Controller`]: {}, [`${kind}View`]: {} });
-const column = (name: string, x: number): NodeSpec => N(name, { x, y: 200, w: 200, h: 600, c: { Layout: { type: "VERTICAL", spacingY: 2 } } });
+const column = (name: string, x: number): NodeSpec =>
+  N(name, { x, y: 200, w: 200, h: 600, c: { Layout: { type: "VERTICAL", spacingY: 2 } } });
 
 function row(...extra: NodeSpec[]): NodeSpec {
   return N(
@@ -22,9 +23,16 @@ function feed(name: string, kind: string, mes: NodeSpec): NodeSpec {
 }
 
 export const investHint = feed("investHint", "InvestHint", row(label("counter", "", { x: 70, fontSize: 16 })));
-export const investHintWheel = feed("investHintWheel", "InvestHintWheel", row(label("counter", "", { x: 70, fontSize: 16 })));
+export const investHintWheel = feed(
+  "investHintWheel",
+  "InvestHintWheel",
+  row(label("counter", "", { x: 70, fontSize: 16 })),
+);
 export const investHintArena_pk2 = feed(
   "investHintArena_pk2",
   "InvestHintArenaPk2",
-  row(loopingFigure("performLan", { clip: "performLan", seconds: 1, x: 70, w: 30, h: 30 }), loopingFigure("performHong", { clip: "performHong", seconds: 1, x: 70, w: 30, h: 30 })),
+  row(
+    loopingFigure("performLan", { clip: "performLan", seconds: 1, x: 70, w: 30, h: 30 }),
+    loopingFigure("performHong", { clip: "performHong", seconds: 1, x: 70, w: 30, h: 30 }),
+  ),
 );

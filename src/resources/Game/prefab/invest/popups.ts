@@ -9,7 +9,8 @@ import { button, label } from "../../../Public/prefab/popParts.js";
 const TAG_FRAMES = [0, 1].map((i) => new SpriteFrame(`Game/img/invest/tag_${i}`, 80, 40));
 const SLIDER_W = 400;
 
-const tag = (): NodeSpec => N("tag", { y: 200, w: 80, h: 40, c: { Sprite: {}, SpriteFreamChange: { sprite: TAG_FRAMES, index: 0 } } });
+const tag = (): NodeSpec =>
+  N("tag", { y: 200, w: 80, h: 40, c: { Sprite: {}, SpriteFreamChange: { sprite: TAG_FRAMES, index: 0 } } });
 const components = (kind: string) => ({ [`${kind}Model`]: {}, [`${kind}Controller`]: {}, [`${kind}View`]: {} });
 
 function stakePopup(name: string, kind: string): NodeSpec {
@@ -23,7 +24,11 @@ function stakePopup(name: string, kind: string): NodeSpec {
     label("title", "", { y: 150, fontSize: 28 }),
     N("icon", { x: -60, y: 60, w: 44, h: 44, c: { Sprite: {} } }),
     label("amount", "10", { x: 20, y: 60, fontSize: 30 }),
-    N("slider", { y: -20, w: SLIDER_W, h: 30, c: { Sprite: {}, Slider: { slideEvents: [[ctrl, "onTouchMove"]] } } }, N("fill", { x: -SLIDER_W / 2, ax: 0, w: 0, h: 24, c: { Sprite: {} } })),
+    N(
+      "slider",
+      { y: -20, w: SLIDER_W, h: 30, c: { Sprite: {}, Slider: { slideEvents: [[ctrl, "onTouchMove"]] } } },
+      N("fill", { x: -SLIDER_W / 2, ax: 0, w: 0, h: 24, c: { Sprite: {} } }),
+    ),
     button("btnSub", "-", { handler: [ctrl, "onBtnSub"], x: -250, y: -20, w: 60, h: 60 }),
     button("btnAdd", "+", { handler: [ctrl, "onBtnAdd"], x: 250, y: -20, w: 60, h: 60 }),
     label("hint", "可通过提升账号等级来增加竞技场投资额度", { y: -80, fontSize: 20 }),

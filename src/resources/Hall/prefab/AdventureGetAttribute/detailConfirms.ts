@@ -4,9 +4,20 @@ import "../../../../scripts/Logic/AdventureGetAttribute/renamingDetermine.js";
 import { button, fullScreen, label } from "../../../Public/prefab/popParts.js";
 import { contentLine, costRow, titleLine, twoButtonConfirm } from "../troopConfirmParts.js";
 
-export const purifyDetermine = twoButtonConfirm("purifyDetermine", "purifyDetermine", titleLine("随机消除"), contentLine("一个负面效果"), costRow("x100"));
+export const purifyDetermine = twoButtonConfirm(
+  "purifyDetermine",
+  "purifyDetermine",
+  titleLine("随机消除"),
+  contentLine("一个负面效果"),
+  costRow("x100"),
+);
 
-export const againDetermine = twoButtonConfirm("againDetermine", "againDetermine", contentLine("洗掉成长记录，重新获得成长机会", 100), costRow("x100"));
+export const againDetermine = twoButtonConfirm(
+  "againDetermine",
+  "againDetermine",
+  contentLine("洗掉成长记录，重新获得成长机会", 100),
+  costRow("x100"),
+);
 
 export const expelDetermine = twoButtonConfirm("expelDetermine", "expelDetermine", contentLine("", 40));
 

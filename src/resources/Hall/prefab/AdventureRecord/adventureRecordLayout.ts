@@ -16,27 +16,59 @@ export const RECORD_COMPONENTS = ["AdventureRecordModel", "AdventureRecordContro
 
 const picture = (name: string, w: number, h: number) => ({ spriteFrame: new SpriteFrame(IMG + name, w, h) });
 
-function btn(name: string, text: string, { handler, data = "", ...props }: NodeProps & { handler: string; data?: string }): NodeSpec {
+function btn(
+  name: string,
+  text: string,
+  { handler, data = "", ...props }: NodeProps & { handler: string; data?: string },
+): NodeSpec {
   const w = props.w ?? 140;
   const h = props.h ?? 64;
   return N(
     name,
-    { w, h, ...props, c: { Sprite: picture("button", w, h), Button: { clickEvents: [[CTRL, handler, data]] }, ButtonScaler: {} } },
+    {
+      w,
+      h,
+      ...props,
+      c: { Sprite: picture("button", w, h), Button: { clickEvents: [[CTRL, handler, data]] }, ButtonScaler: {} },
+    },
     label("label", text, { fontSize: 24 }),
   );
 }
 
-const sprite = (name: string, props: NodeProps & { w: number; h: number }): NodeSpec => N(name, { ...props, c: { Sprite: {} } });
+const sprite = (name: string, props: NodeProps & { w: number; h: number }): NodeSpec =>
+  N(name, { ...props, c: { Sprite: {} } });
 const list = (name: string, props: NodeProps): NodeSpec =>
-  N(name, props, N("content", { w: props.w, c: { Layout: { type: "VERTICAL", spacingY: 6, resizeMode: "CONTAINER" } } }));
+  N(
+    name,
+    props,
+    N("content", { w: props.w, c: { Layout: { type: "VERTICAL", spacingY: 6, resizeMode: "CONTAINER" } } }),
+  );
 
 function memberCard(): NodeSpec {
   return N(
     "memberCard",
     { w: 110, h: 150, c: { Button: { clickEvents: [[CTRL, "onBtnReadDetail"]] } } },
-    N("iconBJ", { y: 20, w: 100, h: 100, c: { Sprite: {}, Animation: { clips: [{ name: "breathe", duration: 1, wrapMode: "LOOP" }], defaultClip: "breathe" } } }, sprite("icon", { w: 90, h: 90 })),
+    N(
+      "iconBJ",
+      {
+        y: 20,
+        w: 100,
+        h: 100,
+        c: {
+          Sprite: {},
+          Animation: { clips: [{ name: "breathe", duration: 1, wrapMode: "LOOP" }], defaultClip: "breathe" },
+        },
+      },
+      sprite("icon", { w: 90, h: 90 }),
+    ),
     label("name", "", { y: -50, fontSize: 20, wrap: false }),
-    hidden(N("plot_button", { x: 50, y: 60, w: 50, h: 50, c: { Sprite: {}, Button: { clickEvents: [] } } }, label("label", "", { y: -50, fontSize: 18 }))),
+    hidden(
+      N(
+        "plot_button",
+        { x: 50, y: 60, w: 50, h: 50, c: { Sprite: {}, Button: { clickEvents: [] } } },
+        label("label", "", { y: -50, fontSize: 18 }),
+      ),
+    ),
   );
 }
 
@@ -66,7 +98,17 @@ function textRow(): NodeSpec {
 function resultRow(): NodeSpec {
   return N(
     "resultRow",
-    { w: 300, h: 60, c: { Sprite: {}, SpriteFreamChange: { sprite: [new SpriteFrame(IMG + "row_0", 300, 60), new SpriteFrame(IMG + "row_1", 300, 60)] }, Button: { clickEvents: [[CTRL, "onBtnSelectResults"]] } } },
+    {
+      w: 300,
+      h: 60,
+      c: {
+        Sprite: {},
+        SpriteFreamChange: {
+          sprite: [new SpriteFrame(IMG + "row_0", 300, 60), new SpriteFrame(IMG + "row_1", 300, 60)],
+        },
+        Button: { clickEvents: [[CTRL, "onBtnSelectResults"]] },
+      },
+    },
     sprite("head", { w: 50, h: 50, x: -120 }),
     label("name", "", { x: -20, fontSize: 20 }),
     label("option", "", { x: 110, fontSize: 20 }),
@@ -74,22 +116,46 @@ function resultRow(): NodeSpec {
 }
 
 function templates(): NodeSpec {
-  return hidden(N("templates", {}, memberCard(), memberRow(), textRow(), label("msg_self_Label", "", { fontSize: 22 }), resultRow()));
+  return hidden(
+    N(
+      "templates",
+      {},
+      memberCard(),
+      memberRow(),
+      textRow(),
+      label("msg_self_Label", "", { fontSize: 22 }),
+      resultRow(),
+    ),
+  );
 }
 
 const slots = (n: number, slot: (i: number) => NodeSpec): NodeSpec[] => Array.from({ length: n }, (_, i) => slot(i));
 
 function rewardSlot(i: number): NodeSpec {
-  return hidden(N(`slot${i}`, { x: -180 + i * 120, w: 100, h: 100 }, label("label", "", { y: 40, fontSize: 18 }), sprite("picture", { w: 60, h: 60 }), label("num", "", { y: -40, fontSize: 20 })));
+  return hidden(
+    N(
+      `slot${i}`,
+      { x: -180 + i * 120, w: 100, h: 100 },
+      label("label", "", { y: 40, fontSize: 18 }),
+      sprite("picture", { w: 60, h: 60 }),
+      label("num", "", { y: -40, fontSize: 20 }),
+    ),
+  );
 }
 
 function choicePanel(): NodeSpec {
-  const vote = (letter: string, i: number) => hidden(btn(`button_${letter}`, letter, { handler: "onBtnAdventureRecordChoice", x: -240 + i * 160, w: 140 }));
+  const vote = (letter: string, i: number) =>
+    hidden(btn(`button_${letter}`, letter, { handler: "onBtnAdventureRecordChoice", x: -240 + i * 160, w: 140 }));
   return hidden(
     N(
       "choice",
       { y: -330, w: 680, h: 160 },
-      N("time_Tips", { y: 50 }, label("tip", "", { x: -60, fontSize: 24 }), hidden(label("time", "", { x: 150, fontSize: 24 }))),
+      N(
+        "time_Tips",
+        { y: 50 },
+        label("tip", "", { x: -60, fontSize: 24 }),
+        hidden(label("time", "", { x: 150, fontSize: 24 })),
+      ),
       N("choice_Btn", { y: -20 }, ...["A", "B", "C", "D"].map(vote)),
       hidden(btn("battleBtn", "进入战斗", { handler: "onBtnAdventureBattle", y: -20, w: 200 })),
     ),
@@ -98,8 +164,22 @@ function choicePanel(): NodeSpec {
 
 function logArea(): NodeSpec[] {
   return [
-    hidden(N("story", { y: 250, w: 660, h: 220 }, label("content", "", { y: 60, fontSize: 22, wrap: true, w: 640 }), ...[1, 2, 3, 4].map((i) => label(`option${i}`, "", { y: 20 - i * 30, fontSize: 22 })))),
-    hidden(N("reward", { y: 120, w: 660, h: 120 }, label("caption", "获得奖励:", { x: -280, fontSize: 22 }), ...slots(4, rewardSlot))),
+    hidden(
+      N(
+        "story",
+        { y: 250, w: 660, h: 220 },
+        label("content", "", { y: 60, fontSize: 22, wrap: true, w: 640 }),
+        ...[1, 2, 3, 4].map((i) => label(`option${i}`, "", { y: 20 - i * 30, fontSize: 22 })),
+      ),
+    ),
+    hidden(
+      N(
+        "reward",
+        { y: 120, w: 660, h: 120 },
+        label("caption", "获得奖励:", { x: -280, fontSize: 22 }),
+        ...slots(4, rewardSlot),
+      ),
+    ),
     hidden(list("alreadySelected", { y: 100, w: 660, h: 500 })),
     choicePanel(),
     hidden(
@@ -108,7 +188,13 @@ function logArea(): NodeSpec[] {
         { y: 0, w: 680, h: 520 },
         label("caption", "本小关结果", { y: 240, fontSize: 26 }),
         list("selectResults", { x: -180, y: 180, w: 300, h: 400 }),
-        N("resultPeople", { x: 170, y: 180 }, sprite("head", { w: 60, h: 60, x: -80 }), label("name", "", { fontSize: 22 }), label("option", "", { x: 100, fontSize: 22 })),
+        N(
+          "resultPeople",
+          { x: 170, y: 180 },
+          sprite("head", { w: 60, h: 60, x: -80 }),
+          label("name", "", { fontSize: 22 }),
+          label("option", "", { x: 100, fontSize: 22 }),
+        ),
         label("resultLabel", "", { x: 170, y: 80, fontSize: 22, wrap: true, w: 320 }),
         N("reward", { x: 170, y: -100 }, ...slots(4, rewardSlot)),
       ),
@@ -119,20 +205,42 @@ function logArea(): NodeSpec[] {
       N(
         "gameOver",
         { y: 0, w: 660, h: 420 },
-        ...["djgLabel", "triumphLabel", "continueLabel", "rewardLabel"].map((name, i) => label(name, "", { y: 150 - i * 50, fontSize: 22, wrap: true, w: 620 })),
+        ...["djgLabel", "triumphLabel", "continueLabel", "rewardLabel"].map((name, i) =>
+          label(name, "", { y: 150 - i * 50, fontSize: 22, wrap: true, w: 620 }),
+        ),
         btn("continueForward_Button", "继续前进", { handler: "determine", data: "jxqj", x: -150, y: -120, w: 200 }),
         btn("returnToVictory_Button", "凯旋而归", { handler: "determine", data: "kxhg", x: 150, y: -120, w: 200 }),
       ),
     ),
-    hidden(N("boss_explain", { y: 250, w: 660, h: 260 }, N("icon", { x: -220, w: 160, h: 160 }), label("label", "", { x: 60, y: 60, fontSize: 22 }), label("explainLabel", "", { x: 60, y: -20, fontSize: 20, wrap: true, w: 400 }))),
+    hidden(
+      N(
+        "boss_explain",
+        { y: 250, w: 660, h: 260 },
+        N("icon", { x: -220, w: 160, h: 160 }),
+        label("label", "", { x: 60, y: 60, fontSize: 22 }),
+        label("explainLabel", "", { x: 60, y: -20, fontSize: 20, wrap: true, w: 400 }),
+      ),
+    ),
     hidden(
       N(
         "PK_explain",
         { y: 250, w: 660, h: 260 },
         label("title", "灵魂守护争夺赛", { y: 100, fontSize: 26 }),
         label("note", "这是友谊赛，战斗结束后，恢复至战前状态", { y: 60, fontSize: 20 }),
-        N("reward_1", { x: -150, y: -30 }, label("caption", "小奖", { y: 50, fontSize: 20 }), sprite("picture", { w: 70, h: 70 }), label("num", "", { y: -50, fontSize: 20 })),
-        N("reward_2", { x: 150, y: -30 }, label("caption", "大奖", { y: 50, fontSize: 20 }), sprite("picture", { w: 70, h: 70 }), label("num", "", { y: -50, fontSize: 20 })),
+        N(
+          "reward_1",
+          { x: -150, y: -30 },
+          label("caption", "小奖", { y: 50, fontSize: 20 }),
+          sprite("picture", { w: 70, h: 70 }),
+          label("num", "", { y: -50, fontSize: 20 }),
+        ),
+        N(
+          "reward_2",
+          { x: 150, y: -30 },
+          label("caption", "大奖", { y: 50, fontSize: 20 }),
+          sprite("picture", { w: 70, h: 70 }),
+          label("num", "", { y: -50, fontSize: 20 }),
+        ),
       ),
     ),
   ];
@@ -150,7 +258,15 @@ function chatPanel(): NodeSpec {
           x: -110,
           w: 440,
           h: 64,
-          c: { Sprite: {}, EditBox: { placeholder: "消息内容", maxLength: 40, textLabel: ref(`${path}/TEXT_LABEL`), placeholderLabel: ref(`${path}/PLACEHOLDER_LABEL`) } },
+          c: {
+            Sprite: {},
+            EditBox: {
+              placeholder: "消息内容",
+              maxLength: 40,
+              textLabel: ref(`${path}/TEXT_LABEL`),
+              placeholderLabel: ref(`${path}/PLACEHOLDER_LABEL`),
+            },
+          },
         },
         label("TEXT_LABEL", "", { w: 420, fontSize: 24 }),
         label("PLACEHOLDER_LABEL", "消息内容", { w: 420, fontSize: 24, color: "#8c8c8c" }),
@@ -167,9 +283,20 @@ function frame(): NodeSpec[] {
     fullScreen("bg", { Sprite: picture("bg", 720, 1280) }),
     label("titleLabel", "", { y: 590, fontSize: 34 }),
     btn("btnBack", "返回", { handler: "onBtnExit", x: -290, y: 590, w: 110 }),
-    N("team_activity", { y: 450, w: 700, h: 160, c: { Layout: { type: "HORIZONTAL", spacingX: 8, resizeMode: "CONTAINER" } } }),
+    N("team_activity", {
+      y: 450,
+      w: 700,
+      h: 160,
+      c: { Layout: { type: "HORIZONTAL", spacingX: 8, resizeMode: "CONTAINER" } },
+    }),
     hidden(sprite("team_bg", { w: 700, h: 170, y: 450 })),
-    hidden(N("encounterText_bj", { x: 200, y: 350, w: 300, h: 70, c: { Sprite: picture("bubble", 300, 70) } }, label("encounterText", "", { fontSize: 20 }))),
+    hidden(
+      N(
+        "encounterText_bj",
+        { x: 200, y: 350, w: 300, h: 70, c: { Sprite: picture("bubble", 300, 70) } },
+        label("encounterText", "", { fontSize: 20 }),
+      ),
+    ),
     btn("previousPage", "上一页", { handler: "onBtnPreviousPage", x: -270, y: -440 }),
     btn("nextPage", "下一页", { handler: "onBtnNextPage", x: 270, y: -440 }),
     btn("chatButton", "聊天", { handler: "chatInputOpen", x: -270, y }),

@@ -31,7 +31,12 @@ export const lootView = fullScreen(
   fullScreen("mask", { Sprite: {}, Button: { clickEvents: [[VIEW, "onBtnCan"]] } }),
   N("bg", { w: 640, h: 920, c: { Sprite: {}, BlockInputEvents: {} } }),
   label("title", "战利品&成长", { y: 410, fontSize: 34 }),
-  N("loot", { y: 250, w: 620, h: 200 }, label("label", "战利品", { y: 90 }), N("items", { w: 620, h: 120 }, ...Array.from({ length: SLOTS }, (_, i) => slot(i)))),
+  N(
+    "loot",
+    { y: 250, w: 620, h: 200 },
+    label("label", "战利品", { y: 90 }),
+    N("items", { w: 620, h: 120 }, ...Array.from({ length: SLOTS }, (_, i) => slot(i))),
+  ),
   N(
     "growth",
     { y: -80, w: 620, h: 420 },

@@ -5,9 +5,17 @@ import { backdrop } from "../boYiPattern/brawlParts.js";
 
 const CTRL = "ArenaSelectionController";
 
-function entry(name: string, title: string, { handler, y, data }: { handler: string; y: number; data?: string }): NodeSpec {
+function entry(
+  name: string,
+  title: string,
+  { handler, y, data }: { handler: string; y: number; data?: string },
+): NodeSpec {
   const event = data === undefined ? [CTRL, handler] : [CTRL, handler, data];
-  return N(name, { y, w: 560, h: 160, c: { Sprite: {}, Button: { clickEvents: [event] }, ButtonScaler: {} } }, label("label", title, { fontSize: 34 }));
+  return N(
+    name,
+    { y, w: 560, h: 160, c: { Sprite: {}, Button: { clickEvents: [event] }, ButtonScaler: {} } },
+    label("label", title, { fontSize: 34 }),
+  );
 }
 
 /** The four arenas: monster arena, challenge arena (new season), dungeon and brawl. */
@@ -20,5 +28,9 @@ export const arenaSelection = N(
   entry("wheelArena_New", "擂台赛", { handler: "onBtnWheelArena", y: 90, data: "1" }),
   entry("dungeonArena", "地下城", { handler: "onBtnDungeonArena", y: -90 }),
   entry("boyi", "乱斗", { handler: "onBtnBoYi", y: -270 }),
-  N("btnBack", { x: 280, y: 420, w: 80, h: 80, c: { Sprite: {}, Button: { clickEvents: [[CTRL, "onBtnExit"]] } } }, label("label", "X")),
+  N(
+    "btnBack",
+    { x: 280, y: 420, w: 80, h: 80, c: { Sprite: {}, Button: { clickEvents: [[CTRL, "onBtnExit"]] } } },
+    label("label", "X"),
+  ),
 );

@@ -7,9 +7,17 @@ import { button, label } from "../../../Public/prefab/popParts.js";
 const CTRL = "ChallengeArenaRegistrationController";
 
 const portrait = (name: string, x: number): NodeSpec =>
-  N(name, { x, y: 120, w: 140, h: 180, active: false }, N("head", { w: 110, h: 110, c: { Sprite: {} } }), label("name", "", { y: -80, fontSize: 22 }));
+  N(
+    name,
+    { x, y: 120, w: 140, h: 180, active: false },
+    N("head", { w: 110, h: 110, c: { Sprite: {} } }),
+    label("name", "", { y: -80, fontSize: 22 }),
+  );
 
-const row = (name: string, caption: string, { y, x = 0 }: { y: number; x?: number }): NodeSpec[] => [label(`${name}Caption`, caption, { x: x - 120, y, fontSize: 22 }), label(name, "", { x: x + 60, y, fontSize: 22 })];
+const row = (name: string, caption: string, { y, x = 0 }: { y: number; x?: number }): NodeSpec[] => [
+  label(`${name}Caption`, caption, { x: x - 120, y, fontSize: 22 }),
+  label(name, "", { x: x + 60, y, fontSize: 22 }),
+];
 
 const icon = (name: string, x: number, y: number): NodeSpec => N(name, { x, y, w: 36, h: 36, c: { Sprite: {} } });
 
@@ -41,14 +49,28 @@ function challengeExplain(): NodeSpec {
 }
 
 function challengeButton(): NodeSpec {
-  const base = button("btnChallenge", "挑战擂主", { handler: [CTRL, "onBtnChallenge"], y: -220, w: 240, active: false });
+  const base = button("btnChallenge", "挑战擂主", {
+    handler: [CTRL, "onBtnChallenge"],
+    y: -220,
+    w: 240,
+    active: false,
+  });
   return { ...base, children: [...(base.children ?? []), label("fee", "", { y: -50, fontSize: 20 })] };
 }
 
 /** The arena-lord registration panel of the lobby and of the challenge arena's sign-up. */
 export const challengeArenaRegistration = N(
   "ChallengeArenaRegistration",
-  { w: 640, h: 620, c: { Sprite: {}, ChallengeArenaRegistrationModel: {}, ChallengeArenaRegistrationController: {}, ChallengeArenaRegistrationView: {} } },
+  {
+    w: 640,
+    h: 620,
+    c: {
+      Sprite: {},
+      ChallengeArenaRegistrationModel: {},
+      ChallengeArenaRegistrationController: {},
+      ChallengeArenaRegistrationView: {},
+    },
+  },
   label("explain", "", { y: 270, w: 600, fontSize: 24 }),
   portrait("lord", -160),
   portrait("challenger", 160),

@@ -34,14 +34,23 @@ const troopCard = card(
 
 const towerCard = card(
   "onBtnDefense",
-  N("create", { active: false, c: { Button: { clickEvents: [[CTRL, "onBtnPromoteLimit", "castle"]] } }, w: 160, h: 60 }, label("label", "创建防御塔", { fontSize: 22 })),
+  N(
+    "create",
+    { active: false, c: { Button: { clickEvents: [[CTRL, "onBtnPromoteLimit", "castle"]] } }, w: 160, h: 60 },
+    label("label", "创建防御塔", { fontSize: 22 }),
+  ),
   label("limit", "", { y: -80, fontSize: 18, active: false }),
   label("guard", "", { y: -80, fontSize: 18, active: false }),
 );
 
 const houseCard = card(
   "onBtnResources",
-  N("yield", { y: -50, active: false }, picture("icon", { x: -40, w: 30, h: 30 }), label("label", "", { x: 20, fontSize: 18 })),
+  N(
+    "yield",
+    { y: -50, active: false },
+    picture("icon", { x: -40, w: 30, h: 30 }),
+    label("label", "", { x: 20, fontSize: 18 }),
+  ),
   N(
     "repelled",
     { y: -80, active: false },
@@ -53,10 +62,22 @@ const houseCard = card(
 );
 
 const list = (name: string, template: NodeSpec, active: boolean): NodeSpec =>
-  N(name, { y: -60, w: 660, h: 900, active }, N("content", { w: 660, h: 900, c: { Layout: { type: "GRID", spacingX: 10, spacingY: 10 } } }, template));
+  N(
+    name,
+    { y: -60, w: 660, h: 900, active },
+    N("content", { w: 660, h: 900, c: { Layout: { type: "GRID", spacingX: 10, spacingY: 10 } } }, template),
+  );
 
 const tab = (name: string, text: string, { tabKey, x }: { tabKey: string; x: number }): NodeSpec =>
-  framed(name, { sprite: frames(IMG + "tab", 2, { w: 200, h: 70 }), x, c: { Button: { clickEvents: [[CTRL, "onBtnArray", tabKey]] } } }, label("label", text));
+  framed(
+    name,
+    {
+      sprite: frames(IMG + "tab", 2, { w: 200, h: 70 }),
+      x,
+      c: { Button: { clickEvents: [[CTRL, "onBtnArray", tabKey]] } },
+    },
+    label("label", text),
+  );
 
 export const myTeam = fullScreen(
   "MyTeam",
@@ -66,12 +87,21 @@ export const myTeam = fullScreen(
   currencyCounter("gold", { x: -220, y: 590 }),
   currencyCounter("shell", { x: 0, y: 590 }),
   currencyCounter("gongXun", { x: 220, y: 590 }),
-  N("tabs", { y: 510 }, tab("btnMX", "冒险队", { tabKey: "MX", x: -110 }), tab("btnFY", "防御塔", { tabKey: "FY", x: 110 })),
+  N(
+    "tabs",
+    { y: 510 },
+    tab("btnMX", "冒险队", { tabKey: "MX", x: -110 }),
+    tab("btnFY", "防御塔", { tabKey: "FY", x: 110 }),
+  ),
   N(
     "tags",
     { y: 440 },
     ...Array.from({ length: 5 }, (_, i) =>
-      framed("sign_" + i, { sprite: frames(IMG + "tag", 2, { w: 100, h: 56 }), x: -240 + i * 120, c: { Button: { clickEvents: [[CTRL, "onBtnTagType", "sign_" + i]] } } }),
+      framed("sign_" + i, {
+        sprite: frames(IMG + "tag", 2, { w: 100, h: 56 }),
+        x: -240 + i * 120,
+        c: { Button: { clickEvents: [[CTRL, "onBtnTagType", "sign_" + i]] } },
+      }),
     ),
   ),
   N("lists", {}, list("MX", troopCard, true), list("ZY", houseCard, false), list("FY", towerCard, false)),

@@ -16,14 +16,31 @@ const RUN = "NewMxDetallsController";
 
 const EXPLAIN_SIMPLE = ["天赋和图鉴，最多生效5级", "过关后生命回满", "成长值上限500点"];
 const EXPLAIN_HARDER = ["过关后不再恢复生命", "野怪难度增强", "允许挑战商人", "成长值上限750点"];
-const EXPLAINS: Record<string, string[]> = { simple: EXPLAIN_SIMPLE, secondary: EXPLAIN_HARDER, difficulty: [...EXPLAIN_HARDER, "允许勋章刷新"] };
+const EXPLAINS: Record<string, string[]> = {
+  simple: EXPLAIN_SIMPLE,
+  secondary: EXPLAIN_HARDER,
+  difficulty: [...EXPLAIN_HARDER, "允许勋章刷新"],
+};
 
 function explanation(key: string): NodeSpec {
-  return N("explain_" + key, { y: -40, active: false }, ...EXPLAINS[key]!.map((line, i) => label("line" + i, line, { y: -i * 34, fontSize: 22 })));
+  return N(
+    "explain_" + key,
+    { y: -40, active: false },
+    ...EXPLAINS[key]!.map((line, i) => label("line" + i, line, { y: -i * 34, fontSize: 22 })),
+  );
 }
 
 function choice(key: string, text: string, x: number): NodeSpec {
-  return framed(key, { sprite: frames(IMG + "choice", 2, { w: 160, h: 70 }), x, y: 120, c: { Button: { clickEvents: [[RUN, "onBtnChoice", key]] } } }, label("label", text));
+  return framed(
+    key,
+    {
+      sprite: frames(IMG + "choice", 2, { w: 160, h: 70 }),
+      x,
+      y: 120,
+      c: { Button: { clickEvents: [[RUN, "onBtnChoice", key]] } },
+    },
+    label("label", text),
+  );
 }
 
 const difficultyPanel = fullScreen(
@@ -43,10 +60,20 @@ const difficultyPanel = fullScreen(
 );
 difficultyPanel.active = false;
 
-function startButton(name: string, text: string, { line, mode, x }: { line: string; mode: string; x: number }): NodeSpec {
+function startButton(
+  name: string,
+  text: string,
+  { line, mode, x }: { line: string; mode: string; x: number },
+): NodeSpec {
   return N(
     name,
-    { x, y: -440, w: 300, h: 140, c: { Sprite: {}, Button: { clickEvents: [[RUN, "onBtnStart", mode]] }, ButtonScaler: {} } },
+    {
+      x,
+      y: -440,
+      w: 300,
+      h: 140,
+      c: { Sprite: {}, Button: { clickEvents: [[RUN, "onBtnStart", mode]] }, ButtonScaler: {} },
+    },
     label("label", text, { y: 20, fontSize: 30 }),
     label("line", line, { y: -30, w: 280, fontSize: 18, wrap: true }),
   );
@@ -65,12 +92,26 @@ export const newMxDetalls = fullScreen(
   button("btnCut", "更换英雄", { handler: [RUN, "onBtnCut"], x: 200, y: 160, w: 180, h: 64 }),
   button("btnHeroDetalls", "信息", { handler: [RUN, "onBtnHeroDetalls"], x: -200, y: 160, w: 140, h: 64 }),
   label("difficultyTitle", "冒险难度", { x: -200, y: 60 }),
-  framed("btnDifficulty", { sprite: frames(IMG + "difficulty", 3, { w: 180, h: 64 }), x: 100, y: 60, c: { Button: { clickEvents: [[RUN, "onBtnDifficultyChoice"]] } } }, label("label", "")),
+  framed(
+    "btnDifficulty",
+    {
+      sprite: frames(IMG + "difficulty", 3, { w: 180, h: 64 }),
+      x: 100,
+      y: 60,
+      c: { Button: { clickEvents: [[RUN, "onBtnDifficultyChoice"]] } },
+    },
+    label("label", ""),
+  ),
   label("cardBagTitle", "冒险宝物", { x: -200, y: -60 }),
   N(
     "cardBag",
     { y: -150 },
-    N("result", {}, framed("icon1", { sprite: frames(IMG + "cardBag", 4, { w: 120, h: 120 }) }), framed("icon2", { sprite: frames(IMG + "cardBag", 4, { w: 120, h: 120 }), x: 80, active: false })),
+    N(
+      "result",
+      {},
+      framed("icon1", { sprite: frames(IMG + "cardBag", 4, { w: 120, h: 120 }) }),
+      framed("icon2", { sprite: frames(IMG + "cardBag", 4, { w: 120, h: 120 }), x: 80, active: false }),
+    ),
     picture("noviceImage", { w: 240, h: 120, active: false }),
     button("btnCardBag", "调整", { handler: [RUN, "onBtnCardBag"], x: 220, w: 140, h: 64 }),
   ),
@@ -88,7 +129,11 @@ const bagRow = N(
   { w: 560, h: 130, c: { Sprite: {} } },
   framed("icon", { sprite: frames("Hall/img/cardBagChoice/" + "bag", 4, { w: 110, h: 110 }), x: -200 }),
   label("name", "", { x: 0, fontSize: 28 }),
-  N("toggle", { x: 210, w: 70, h: 70, c: { Sprite: {}, Toggle: { checkEvents: [[BAG, "onBtnClicked"]] } } }, picture("mark", { w: 50, h: 50 })),
+  N(
+    "toggle",
+    { x: 210, w: 70, h: 70, c: { Sprite: {}, Toggle: { checkEvents: [[BAG, "onBtnClicked"]] } } },
+    picture("mark", { w: 50, h: 50 }),
+  ),
 );
 
 export const cardBagChoice = fullScreen(

@@ -27,8 +27,18 @@ export function troopTile(handler: readonly [string, string]): NodeSpec {
   );
 }
 
-const member = tapArea("member", { handler: [HALL, "onBtnMember"], w: 90, h: 120 }, picture("head", { y: 15, w: 70, h: 70 }), label("name", "", { y: -40, fontSize: 16 }));
-const chatRow = N("row", { w: 560, h: 50 }, picture("head", { x: -250, w: 40, h: 40 }), label("text", "", { x: 30, w: 480, fontSize: 20 }));
+const member = tapArea(
+  "member",
+  { handler: [HALL, "onBtnMember"], w: 90, h: 120 },
+  picture("head", { y: 15, w: 70, h: 70 }),
+  label("name", "", { y: -40, fontSize: 16 }),
+);
+const chatRow = N(
+  "row",
+  { w: 560, h: 50 },
+  picture("head", { x: -250, w: 40, h: 40 }),
+  label("text", "", { x: 30, w: 480, fontSize: 20 }),
+);
 
 const difficultyPanel = N(
   "difficultyPanel",
@@ -36,7 +46,9 @@ const difficultyPanel = N(
   fullScreen("mask", { Sprite: {}, BlockInputEvents: {} }),
   N("bg", { w: 560, h: 400, c: { Sprite: {} } }),
   label("title", "请选择难度:", { y: 140 }),
-  ...["简单", "标准", "极限"].map((text, i) => button("choice" + i, text, { handler: [HALL, "onBtnCloseDifficulty"], x: -180 + i * 180, w: 150, h: 64 })),
+  ...["简单", "标准", "极限"].map((text, i) =>
+    button("choice" + i, text, { handler: [HALL, "onBtnCloseDifficulty"], x: -180 + i * 180, w: 150, h: 64 }),
+  ),
   button("btnClose", "关闭", { handler: [HALL, "onBtnCloseDifficulty"], y: -140, w: 150, h: 64 }),
 );
 
@@ -57,7 +69,11 @@ export const organizeTeamHall = fullScreen(
     button("btnCancel", "取消", { handler: [HALL, "onBtnCancel"], x: 260, y: -70, w: 140, h: 64, active: false }),
     button("btnWait", "多等60秒", { handler: [HALL, "onBtnWait"], x: 260, y: 70, w: 160, h: 64, active: false }),
   ),
-  N("troops", { y: 100, w: 680, h: 230, c: { Layout: { type: "HORIZONTAL", spacingX: 8 } } }, troopTile([HALL, "onBtnStateShunt"])),
+  N(
+    "troops",
+    { y: 100, w: 680, h: 230, c: { Layout: { type: "HORIZONTAL", spacingX: 8 } } },
+    troopTile([HALL, "onBtnStateShunt"]),
+  ),
   N(
     "chat",
     { y: -250 },
@@ -71,7 +87,12 @@ export const organizeTeamHall = fullScreen(
       button("btnClose", "关闭", { handler: [HALL, "onBtnCloseInput"], x: 270, w: 110, h: 60 }),
     ),
   ),
-  tapArea("income", { handler: [HALL, "onBtnIncome"], x: -200, y: -540, w: 240, h: 60 }, label("title", "收益", { x: -80, fontSize: 22 }), label("label", "", { x: 30, fontSize: 22 })),
+  tapArea(
+    "income",
+    { handler: [HALL, "onBtnIncome"], x: -200, y: -540, w: 240, h: 60 },
+    label("title", "收益", { x: -80, fontSize: 22 }),
+    label("label", "", { x: 30, fontSize: 22 }),
+  ),
   button("btnHowToPlay", "玩法介绍", { handler: [HALL, "onBtnHowToPlay"], x: 60, y: -540, w: 160, h: 60 }),
   button("btnInvest", "我的投资", { handler: [HALL, "onBtnInvest"], x: 240, y: -540, w: 160, h: 60 }),
   difficultyPanel,
@@ -86,7 +107,11 @@ export const choiceHero_Join = fullScreen(
   N("bg", { w: 660, h: 760, c: { Sprite: {}, BlockInputEvents: {} } }),
   label("title", "", { y: 330, fontSize: 32 }),
   label("countdown", "", { y: 280, fontSize: 22, active: false }),
-  N("list", { y: 40, w: 620, h: 460, c: { Layout: { type: "GRID", spacingX: 8, spacingY: 8 } } }, troopTile([PICK, "choiceHero"])),
+  N(
+    "list",
+    { y: 40, w: 620, h: 460, c: { Layout: { type: "GRID", spacingX: 8, spacingY: 8 } } },
+    troopTile([PICK, "choiceHero"]),
+  ),
   button("btnEstablish", "创建", { handler: [PICK, "onBtnEstablish"], y: -300, active: false }),
   button("btnJoin", "加入", { handler: [PICK, "onBtnJoin"], y: -300, active: false }),
   button("btnBack", "返回", { handler: [PICK, "onBtnExit"], x: 260, y: 330, w: 100, h: 60 }),
@@ -100,9 +125,17 @@ const LINES_HOW = [
   "5. 如果5个人打5万血的BOSS，只需每人打1万血即可",
   "6. 玩家越少，难度越高，想走更远，请保存实力",
 ];
-const LINES_CAPS = ["1、每天的冒险收益，不会超过上限", "2、冒险获得的Buff，结束后就消失", "3、金币上限，可用天赋升至600", "4、魂印上限，可用天赋升至100"];
+const LINES_CAPS = [
+  "1、每天的冒险收益，不会超过上限",
+  "2、冒险获得的Buff，结束后就消失",
+  "3、金币上限，可用天赋升至600",
+  "4、魂印上限，可用天赋升至100",
+];
 
-function infoPopup({ name, component, title }: { name: string; component: string; title: string }, ...parts: NodeSpec[]): NodeSpec {
+function infoPopup(
+  { name, component, title }: { name: string; component: string; title: string },
+  ...parts: NodeSpec[]
+): NodeSpec {
   return fullScreen(
     name,
     { [component]: {} },
@@ -114,12 +147,22 @@ function infoPopup({ name, component, title }: { name: string; component: string
   );
 }
 
-const lines = (texts: string[], y: number): NodeSpec[] => texts.map((t, i) => label("line" + i, t, { y: y - i * 40, w: 560, fontSize: 22 }));
+const lines = (texts: string[], y: number): NodeSpec[] =>
+  texts.map((t, i) => label("line" + i, t, { y: y - i * 40, w: 560, fontSize: 22 }));
 
-export const howToPlay = infoPopup({ name: "howToPlay", component: "AdventureHowToPlay", title: "冒险模式介绍" }, ...lines(LINES_HOW, 200));
+export const howToPlay = infoPopup(
+  { name: "howToPlay", component: "AdventureHowToPlay", title: "冒险模式介绍" },
+  ...lines(LINES_HOW, 200),
+);
 
 const capRow = (name: string, y: number): NodeSpec =>
-  N(name, { y }, picture("icon", { x: -160, w: 50, h: 50 }), label("amount", "", { x: 0, fontSize: 26 }), label("cap", "", { x: 120, fontSize: 26 }));
+  N(
+    name,
+    { y },
+    picture("icon", { x: -160, w: 50, h: 50 }),
+    label("amount", "", { x: 0, fontSize: 26 }),
+    label("cap", "", { x: 120, fontSize: 26 }),
+  );
 
 export const everydayResourcesLimit = infoPopup(
   { name: "everydayResourcesLimit", component: "everydayResourcesLimit", title: "今日冒险收益" },

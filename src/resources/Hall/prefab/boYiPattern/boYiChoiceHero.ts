@@ -21,7 +21,11 @@ function tile(heroId: string, k: number): NodeSpec {
       y: 300 - Math.floor(k / 4) * 220,
       w: 150,
       h: 200,
-      c: { Sprite: {}, SpriteFreamChange: { sprite: TILE_FRAMES, index: 0 }, Button: { clickEvents: [[CTRL, "onBtnHero", heroId]] } },
+      c: {
+        Sprite: {},
+        SpriteFreamChange: { sprite: TILE_FRAMES, index: 0 },
+        Button: { clickEvents: [[CTRL, "onBtnHero", heroId]] },
+      },
     },
     N("figure", { y: 20, w: 120, h: 140 }),
     label("name", "", { y: -70, fontSize: 22 }),

@@ -24,6 +24,10 @@ export const boYiHall = N(
   { w: 720, h: 1280, c: { [CTRL]: {} } },
   backdrop(CTRL),
   N("bg", { w: 680, h: 760, c: { Sprite: {} } }),
-  N("list", { w: 620, h: ROWS * (ROW_H + 8), c: { Layout: { type: "VERTICAL", spacingY: 8, resizeMode: "CONTAINER" } } }, ...Array.from({ length: ROWS }, (_, n) => row(n))),
+  N(
+    "list",
+    { w: 620, h: ROWS * (ROW_H + 8), c: { Layout: { type: "VERTICAL", spacingY: 8, resizeMode: "CONTAINER" } } },
+    ...Array.from({ length: ROWS }, (_, n) => row(n)),
+  ),
   button("btnClose", "关闭", { handler: [CTRL, "onBtnExit"], x: 290, y: 340, w: 90, h: 70 }),
 );

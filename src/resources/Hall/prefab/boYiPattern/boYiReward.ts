@@ -18,10 +18,19 @@ function row(): NodeSpec {
     N("rank", { x: -260, w: 70, h: 70, c: { Sprite: {}, SpriteFreamChange: { sprite: RANK_FRAMES, index: 0 } } }),
     label("score", "", { x: -170, fontSize: 26 }),
     ...Array.from({ length: REWARD_SLOTS }, (_, u) =>
-      N(`reward_${u}`, { x: -70 + u * 100, w: 80, h: 100 }, N("icon", { w: 60, h: 60, c: { Sprite: {} } }), label("amount", "", { y: -42, fontSize: 20 })),
+      N(
+        `reward_${u}`,
+        { x: -70 + u * 100, w: 80, h: 100 },
+        N("icon", { w: 60, h: 60, c: { Sprite: {} } }),
+        label("amount", "", { y: -42, fontSize: 20 }),
+      ),
     ),
     button("btnReceive", "领取", { handler: [CTRL, "onBntReceiveReward"], x: 240, w: 120, h: 60, active: false }),
-    N("btnNotReached", { x: 240, w: 120, h: 60, active: false, c: { Sprite: {} } }, label("label", "未达成", { fontSize: 24 })),
+    N(
+      "btnNotReached",
+      { x: 240, w: 120, h: 60, active: false, c: { Sprite: {} } },
+      label("label", "未达成", { fontSize: 24 }),
+    ),
     label("claimed", "已领取", { x: 240, fontSize: 24, active: false }),
   );
 }

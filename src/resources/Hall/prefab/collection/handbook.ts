@@ -24,24 +24,60 @@ const TAB_BUTTONS: ReadonlyArray<readonly [text: string, place: number]> = [
 ];
 const PAGE_BUTTONS = ["技能", "法术", "伙伴", "守护"];
 
-function grid(name: string, path: string, { entry, ...props }: { entry: NodeSpec; y?: number; h?: number; active?: boolean }): NodeSpec {
+function grid(
+  name: string,
+  path: string,
+  { entry, ...props }: { entry: NodeSpec; y?: number; h?: number; active?: boolean },
+): NodeSpec {
   const { y = -60, h = LIST_H, active } = props;
   return N(
     name,
-    { y, w: W, h, active, c: { ScrollView: { content: ref(`${path}/view/content`), view: ref(`${path}/view`), vertical: true, horizontal: false } } },
+    {
+      y,
+      w: W,
+      h,
+      active,
+      c: {
+        ScrollView: {
+          content: ref(`${path}/view/content`),
+          view: ref(`${path}/view`),
+          vertical: true,
+          horizontal: false,
+        },
+      },
+    },
     N(
       "view",
       { w: W, h, c: { Mask: {} } },
       N(
         "content",
-        { y: h / 2, ay: 1, w: W, h: 0, c: { Layout: { type: "GRID", resizeMode: "CONTAINER", startAxis: "HORIZONTAL", spacingX: 10, spacingY: 10, paddingLeft: 10, paddingTop: 10 } } },
+        {
+          y: h / 2,
+          ay: 1,
+          w: W,
+          h: 0,
+          c: {
+            Layout: {
+              type: "GRID",
+              resizeMode: "CONTAINER",
+              startAxis: "HORIZONTAL",
+              spacingX: 10,
+              spacingY: 10,
+              paddingLeft: 10,
+              paddingTop: 10,
+            },
+          },
+        },
         entry,
       ),
     ),
   );
 }
 
-function entry(handler: [string, string] | [string, string, string], opts: { figure?: boolean; lock?: boolean } = {}): NodeSpec {
+function entry(
+  handler: [string, string] | [string, string, string],
+  opts: { figure?: boolean; lock?: boolean } = {},
+): NodeSpec {
   return N(
     "item",
     { w: 150, h: 180, c: { Sprite: {}, Button: { clickEvents: [handler] } } },
@@ -52,7 +88,10 @@ function entry(handler: [string, string] | [string, string, string], opts: { fig
     N("levelUp", { x: -50, y: 65, w: 28, h: 28, active: false, c: { Sprite: {} } }),
     label("no", "未拥有", { y: -80, fontSize: 18, active: false }),
     ...(opts.lock
-      ? [N("hide", { w: 150, h: 180, active: false, c: { Sprite: {}, BlockInputEvents: {} } }), N("main_ico_lock", { y: 20, w: 48, h: 56, active: false, c: { Sprite: {} } })]
+      ? [
+          N("hide", { w: 150, h: 180, active: false, c: { Sprite: {}, BlockInputEvents: {} } }),
+          N("main_ico_lock", { y: 20, w: 48, h: 56, active: false, c: { Sprite: {} } }),
+        ]
       : []),
   );
 }
@@ -63,8 +102,18 @@ function pagedTab(name: string, hint: string, world: boolean): NodeSpec {
     grid("cards", `${name}/cards`, { entry: entry([CTRL, "onBtnCardDetalls"], { lock: world }), active: false }),
   ];
   if (world) {
-    lists.push(grid("pets", `${name}/pets`, { entry: entry([CTRL, "onBtnPetDetalls"], { figure: true, lock: true }), active: false }));
-    lists.push(grid("souls", `${name}/souls`, { entry: entry([CTRL, "onBtnSkillDetalls", "souls"], { lock: true }), active: false }));
+    lists.push(
+      grid("pets", `${name}/pets`, {
+        entry: entry([CTRL, "onBtnPetDetalls"], { figure: true, lock: true }),
+        active: false,
+      }),
+    );
+    lists.push(
+      grid("souls", `${name}/souls`, {
+        entry: entry([CTRL, "onBtnSkillDetalls", "souls"], { lock: true }),
+        active: false,
+      }),
+    );
   }
   return N(name, { active: false }, label("hint", hint, { y: 380, fontSize: 20 }), ...lists);
 }
@@ -74,17 +123,55 @@ function tabBar(): NodeSpec {
   const w = TAB_W * TAB_BUTTONS.length;
   return N(
     "typeBar",
-    { y: 480, w: W, h: 70, c: { ScrollView: { content: ref(path), view: ref("typeBar/view"), vertical: false, horizontal: true, scrollEvents: [[CTRL, "trainMove"]] } } },
+    {
+      y: 480,
+      w: W,
+      h: 70,
+      c: {
+        ScrollView: {
+          content: ref(path),
+          view: ref("typeBar/view"),
+          vertical: false,
+          horizontal: true,
+          scrollEvents: [[CTRL, "trainMove"]],
+        },
+      },
+    },
     N(
       "view",
       { w: W, h: 70, c: { Mask: {} } },
       N(
         "content",
-        { x: -W / 2, ax: 0, w, h: 70, c: { RadioButton: { target: TAB_BUTTONS.map((_, i) => ref(`${path}/btn${i}`)), labels: TAB_BUTTONS.map((_, i) => ref(`${path}/btn${i}/label`)), ...GROUP_LOOK } } },
+        {
+          x: -W / 2,
+          ax: 0,
+          w,
+          h: 70,
+          c: {
+            RadioButton: {
+              target: TAB_BUTTONS.map((_, i) => ref(`${path}/btn${i}`)),
+              labels: TAB_BUTTONS.map((_, i) => ref(`${path}/btn${i}/label`)),
+              ...GROUP_LOOK,
+            },
+          },
+        },
         ...TAB_BUTTONS.map(([text, place], i) =>
           N(
             `btn${i}`,
-            { x: (place + 0.5) * TAB_W, w: TAB_W - 6, h: 64, c: { Sprite: {}, Button: { clickEvents: [["RadioButton", "onClicked"], [CTRL, "onBtnTypeCut"]] } } },
+            {
+              x: (place + 0.5) * TAB_W,
+              w: TAB_W - 6,
+              h: 64,
+              c: {
+                Sprite: {},
+                Button: {
+                  clickEvents: [
+                    ["RadioButton", "onClicked"],
+                    [CTRL, "onBtnTypeCut"],
+                  ],
+                },
+              },
+            },
             N("icon", { x: -40, w: 30, h: 30, c: { Sprite: {} } }),
             label("label", text, { x: 10, fontSize: 22 }),
           ),
@@ -99,9 +186,37 @@ function pageBar(): NodeSpec {
   const btn = (i: number) => `pageBar/btn${i}`;
   return N(
     "pageBar",
-    { y: 410, w: W, h: 60, c: { RadioButton: { target: PAGE_BUTTONS.map((_, i) => ref(btn(i))), labels: PAGE_BUTTONS.map((_, i) => ref(btn(i) + "/label")), ...GROUP_LOOK } } },
+    {
+      y: 410,
+      w: W,
+      h: 60,
+      c: {
+        RadioButton: {
+          target: PAGE_BUTTONS.map((_, i) => ref(btn(i))),
+          labels: PAGE_BUTTONS.map((_, i) => ref(btn(i) + "/label")),
+          ...GROUP_LOOK,
+        },
+      },
+    },
     ...PAGE_BUTTONS.map((text, i) =>
-      N(`btn${i}`, { x: -255 + i * 125, w: 115, h: 54, c: { Sprite: {}, Button: { clickEvents: [["RadioButton", "onClicked"], [CTRL, "onBtnTypePage"]] } } }, label("label", text, { fontSize: 24 })),
+      N(
+        `btn${i}`,
+        {
+          x: -255 + i * 125,
+          w: 115,
+          h: 54,
+          c: {
+            Sprite: {},
+            Button: {
+              clickEvents: [
+                ["RadioButton", "onClicked"],
+                [CTRL, "onBtnTypePage"],
+              ],
+            },
+          },
+        },
+        label("label", text, { fontSize: 24 }),
+      ),
     ),
     button("btnRecycle", "回收多余", { handler: [CTRL, "onBtnRecycle"], x: 255, w: 140, h: 54, active: false }),
   );
@@ -114,7 +229,13 @@ function npcTab(): NodeSpec {
     N("icon", { y: 20, w: 100, h: 100 }),
     N("name", { y: -60, c: { Label: { string: "", fontSize: 22, lineHeight: 26 }, LabelOutline: { width: 2 } } }),
   );
-  return N("npc", { active: false }, label("title", "训练时可遭遇的商人", { x: -120, y: 420, fontSize: 24 }), label("npcnum", "", { x: 250, y: 420, fontSize: 24 }), grid("list", "npc/list", { entry: item, y: -10, h: 800 }));
+  return N(
+    "npc",
+    { active: false },
+    label("title", "训练时可遭遇的商人", { x: -120, y: 420, fontSize: 24 }),
+    label("npcnum", "", { x: 250, y: 420, fontSize: 24 }),
+    grid("list", "npc/list", { entry: item, y: -10, h: 800 }),
+  );
 }
 
 function npcDetail(): NodeSpec {
@@ -123,8 +244,19 @@ function npcDetail(): NodeSpec {
     { w: 600, h: 640, active: false, c: { Sprite: {}, BlockInputEvents: {} } },
     N("icon", { x: -180, y: 180, w: 160, h: 160 }),
     label("name", "", { x: 60, y: 230, fontSize: 30 }),
-    N("tags", { x: 60, y: 170, w: 300, h: 40, c: { Layout: { type: "HORIZONTAL", resizeMode: "CONTAINER", spacingX: 8 } } }),
-    N("content1", { y: 20 }, label("caption", "击杀奖励", { x: -200, fontSize: 24 }), label("msg", "", { x: 60, w: 380, fontSize: 22, wrap: true })),
+    N("tags", {
+      x: 60,
+      y: 170,
+      w: 300,
+      h: 40,
+      c: { Layout: { type: "HORIZONTAL", resizeMode: "CONTAINER", spacingX: 8 } },
+    }),
+    N(
+      "content1",
+      { y: 20 },
+      label("caption", "击杀奖励", { x: -200, fontSize: 24 }),
+      label("msg", "", { x: 60, w: 380, fontSize: 22, wrap: true }),
+    ),
     N(
       "content2",
       { y: -80 },
@@ -139,16 +271,34 @@ function npcDetail(): NodeSpec {
 }
 
 function recyclePanel(): NodeSpec {
-  const glow = ["cardRarity8", "cardRarity11", "skillRarity8", "skillRarity11"].map((name) => ({ name, duration: 1.2, wrapMode: "LOOP" }));
+  const glow = ["cardRarity8", "cardRarity11", "skillRarity8", "skillRarity11"].map((name) => ({
+    name,
+    duration: 1.2,
+    wrapMode: "LOOP",
+  }));
   return N(
     "content",
-    { w: 720, h: 1280, active: false, c: { Sprite: {}, BlockInputEvents: {}, Button: { clickEvents: [[CTRL, "hideRecycleContent"]] } } },
+    {
+      w: 720,
+      h: 1280,
+      active: false,
+      c: { Sprite: {}, BlockInputEvents: {}, Button: { clickEvents: [[CTRL, "hideRecycleContent"]] } },
+    },
     label("title", "回收碎片", { y: 300, fontSize: 34 }),
-    N("layout", { y: 100, w: 640, h: 120, c: { Layout: { type: "GRID", resizeMode: "CONTAINER", startAxis: "HORIZONTAL", spacingX: 10, spacingY: 10 } } }),
+    N("layout", {
+      y: 100,
+      w: 640,
+      h: 120,
+      c: { Layout: { type: "GRID", resizeMode: "CONTAINER", startAxis: "HORIZONTAL", spacingX: 10, spacingY: 10 } },
+    }),
     N(
       "node",
       { w: 110, h: 140, active: false },
-      N("icon", { y: 15, w: 100, h: 100, c: { Sprite: {} } }, N("exf", { w: 110, h: 110, c: { Sprite: {}, Animation: { clips: glow } } })),
+      N(
+        "icon",
+        { y: 15, w: 100, h: 100, c: { Sprite: {} } },
+        N("exf", { w: 110, h: 110, c: { Sprite: {}, Animation: { clips: glow } } }),
+      ),
       label("label", "", { y: -55, fontSize: 22 }),
     ),
     label("hint", "点击任意处继续", { y: -300, fontSize: 24 }),
@@ -165,7 +315,11 @@ export const handbook = fullScreen(
   tabBar(),
   N("bgOption", { y: 410, w: W, h: 64, c: { Sprite: {} } }),
   pageBar(),
-  N("hero", {}, grid("list", "hero/list", { entry: entry([CTRL, "onBtnHeroDetalls"], { figure: true }), y: 0, h: 920 })),
+  N(
+    "hero",
+    {},
+    grid("list", "hero/list", { entry: entry([CTRL, "onBtnHeroDetalls"], { figure: true }), y: 0, h: 920 }),
+  ),
   pagedTab("basics", "基础宝物即使不解锁，冒险中也能遇到", false),
   pagedTab("land", "拓展宝物，需解锁后才能在冒险中遇到", true),
   pagedTab("sea", "拓展宝物，需解锁后才能在冒险中遇到", true),

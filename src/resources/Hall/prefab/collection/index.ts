@@ -12,5 +12,12 @@ import { refreshGod, talent } from "./talent.js";
 export function registerCollectionDrawPrefabs(): void {
   const wonders = Object.keys((gameData as Record<string, unknown>).wonder ?? {});
   declareSpriteFrames(Object.fromEntries(wonders.map((id) => [SPRITE_FREAM_URL.MIRACLE_ICON + id, [80, 80] as const])));
-  registerPrefabs("Hall/prefab", { magicStore, magicLook, "talent/talent": talent, "talent/refreshGod": refreshGod, handbook, monsterRank });
+  registerPrefabs("Hall/prefab", {
+    magicStore,
+    magicLook,
+    "talent/talent": talent,
+    "talent/refreshGod": refreshGod,
+    handbook,
+    monsterRank,
+  });
 }

@@ -5,7 +5,15 @@ import "../../../../scripts/Logic/Hall/MagicStoreController.js";
 import "../../../../scripts/Logic/Hall/MagicStoreModel.js";
 import "../../../../scripts/Logic/Hall/MagicStoreView.js";
 import { currencyCounter } from "../../../Public/prefab/currencyCounter.js";
-import { blockingMask, button, FULL_SCREEN, fullScreen, label, SCREEN_H, SCREEN_W } from "../../../Public/prefab/popParts.js";
+import {
+  blockingMask,
+  button,
+  FULL_SCREEN,
+  fullScreen,
+  label,
+  SCREEN_H,
+  SCREEN_W,
+} from "../../../Public/prefab/popParts.js";
 
 const CTRL = "MagicStoreController";
 const FAMILIES = [1, 2, 3, 4];
@@ -16,7 +24,10 @@ function familyFrames(art: string, w: number, h: number): SpriteFrame[] {
 }
 
 function framed(name: string, art: string, props: { x?: number; y?: number; w: number; h: number }): NodeSpec {
-  return N(name, { ...props, c: { Sprite: {}, SpriteFreamChange: { sprite: familyFrames(art, props.w, props.h), index: 1 } } });
+  return N(name, {
+    ...props,
+    c: { Sprite: {}, SpriteFreamChange: { sprite: familyFrames(art, props.w, props.h), index: 1 } },
+  });
 }
 
 function tabs(): NodeSpec {
@@ -29,14 +40,37 @@ function tabs(): NodeSpec {
       w: step * 4,
       h: 90,
       c: {
-        RadioButton: { target: names.map((n) => ref(`radioButton/${n}`)), labels: names.map((n) => ref(`radioButton/${n}/label`)), showNodeId: "1", Color: "#b8b8b8", checkedColor: "#ffffff" },
+        RadioButton: {
+          target: names.map((n) => ref(`radioButton/${n}`)),
+          labels: names.map((n) => ref(`radioButton/${n}/label`)),
+          showNodeId: "1",
+          Color: "#b8b8b8",
+          checkedColor: "#ffffff",
+        },
       },
     },
     ...names.map((name, i) =>
       N(
         name,
-        { x: (i - 1.5) * step, w: step - 12, h: 84, c: { Sprite: {}, Button: { clickEvents: [["RadioButton", "onClicked"], [CTRL, "onBtns"]] } } },
-        N("img", { w: 64, h: 64, c: { Sprite: { spriteFrame: new SpriteFrame(`Hall/img/magicStore/tab_${i + 1}`, 64, 64) } } }),
+        {
+          x: (i - 1.5) * step,
+          w: step - 12,
+          h: 84,
+          c: {
+            Sprite: {},
+            Button: {
+              clickEvents: [
+                ["RadioButton", "onClicked"],
+                [CTRL, "onBtns"],
+              ],
+            },
+          },
+        },
+        N("img", {
+          w: 64,
+          h: 64,
+          c: { Sprite: { spriteFrame: new SpriteFrame(`Hall/img/magicStore/tab_${i + 1}`, 64, 64) } },
+        }),
         label("label", ["大地", "天空", "海洋", "火山"][i]!, { y: -30, fontSize: 24 }),
         label("lock", "20级解锁", { y: -30, fontSize: 20, active: false }),
       ),
@@ -57,7 +91,13 @@ function buyButton({ name, text, price, handler, x }: BuyButton): NodeSpec {
     name,
     { x, y: -330, w: 240, h: 90, c: { Sprite: {}, Button: { clickEvents: [[CTRL, handler]] }, ButtonScaler: {} } },
     label("label", text, { y: 10, fontSize: 30 }),
-    N("price", { y: -70 }, label("cost", "消耗", { x: -70, fontSize: 22 }), N("icon", { x: -20, w: 36, h: 36, c: { Sprite: {} } }), label("label", price, { x: 40, fontSize: 24 })),
+    N(
+      "price",
+      { y: -70 },
+      label("cost", "消耗", { x: -70, fontSize: 22 }),
+      N("icon", { x: -20, w: 36, h: 36, c: { Sprite: {} } }),
+      label("label", price, { x: 40, fontSize: 24 }),
+    ),
   );
 }
 
@@ -73,16 +113,38 @@ export const magicStore = fullScreen(
   currencyCounter("hunYin", { x: -200, y: 540 }, { name: "hunYin" }),
   currencyCounter("shell", { x: 40, y: 540 }, { name: "shell" }),
   tabs(),
-  N("icon", { y: 170, w: 360, h: 360, c: { Animation: { clips: [{ name: "magicIcon", duration: 0.6 }], defaultClip: "magicIcon" } } }, framed("img", "family", { w: 320, h: 320 })),
+  N(
+    "icon",
+    {
+      y: 170,
+      w: 360,
+      h: 360,
+      c: { Animation: { clips: [{ name: "magicIcon", duration: 0.6 }], defaultClip: "magicIcon" } },
+    },
+    framed("img", "family", { w: 320, h: 320 }),
+  ),
   framed("label", "title", { y: 370, w: 300, h: 60 }),
-  N("buyAnimation", { y: 170, w: 400, h: 400, c: { Animation: { clips: [PACK_CLIP], defaultClip: "buyAnimation" } } }, framed("img", "pack", { w: 300, h: 300 }), framed("label", "packTitle", { y: -170, w: 260, h: 50 })),
+  N(
+    "buyAnimation",
+    { y: 170, w: 400, h: 400, c: { Animation: { clips: [PACK_CLIP], defaultClip: "buyAnimation" } } },
+    framed("img", "pack", { w: 300, h: 300 }),
+    framed("label", "packTitle", { y: -170, w: 260, h: 50 }),
+  ),
   N(
     "look",
     { y: -120, w: 640, h: 150, c: { Sprite: {}, Button: { clickEvents: [[CTRL, "onBtnLook"]] }, ButtonScaler: {} } },
     framed("icon", "emblem", { x: -260, w: 80, h: 80 }),
     label("label", "详情", { x: 260, fontSize: 26 }),
     label("caption", "可出现的技能", { x: -150, y: 50, fontSize: 22 }),
-    ...FAMILIES.map((n) => N(`layout${n}`, { x: 20, w: 420, h: 100, active: n === 2, c: { Sprite: { spriteFrame: new SpriteFrame(`Hall/img/magicStore/showcase_${n}`, 420, 100) } } })),
+    ...FAMILIES.map((n) =>
+      N(`layout${n}`, {
+        x: 20,
+        w: 420,
+        h: 100,
+        active: n === 2,
+        c: { Sprite: { spriteFrame: new SpriteFrame(`Hall/img/magicStore/showcase_${n}`, 420, 100) } },
+      }),
+    ),
   ),
   label("everyday", "", { y: -240, fontSize: 24 }),
   buyButton({ name: "btnBuy", text: "开一次", price: "x30", handler: "onBtnBuy", x: -150 }),
@@ -96,7 +158,12 @@ export const magicStore = fullScreen(
       h: 44,
       c: {
         Sprite: {},
-        SpriteFreamChange: { sprite: [new SpriteFrame("Hall/img/magicStore/skip_off", 44, 44), new SpriteFrame("Hall/img/magicStore/skip_on", 44, 44)] },
+        SpriteFreamChange: {
+          sprite: [
+            new SpriteFrame("Hall/img/magicStore/skip_off", 44, 44),
+            new SpriteFrame("Hall/img/magicStore/skip_on", 44, 44),
+          ],
+        },
         Button: { clickEvents: [[CTRL, "btnDisplayOptional"]] },
       },
     }),
@@ -104,5 +171,10 @@ export const magicStore = fullScreen(
   ),
   label("hint", "如果抽到新的法术、技能，冒险时就能遇到", { y: -510, fontSize: 20 }),
   label("rule", "20抽必出橙卡 10抽必出紫卡", { y: -540, fontSize: 20 }),
-  N("preventClick", { w: SCREEN_W, h: SCREEN_H, active: false, c: { Widget: FULL_SCREEN, Sprite: {}, BlockInputEvents: {} } }),
+  N("preventClick", {
+    w: SCREEN_W,
+    h: SCREEN_H,
+    active: false,
+    c: { Widget: FULL_SCREEN, Sprite: {}, BlockInputEvents: {} },
+  }),
 );

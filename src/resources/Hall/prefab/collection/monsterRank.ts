@@ -25,7 +25,13 @@ function row(): NodeSpec {
 function badge(i: number): NodeSpec {
   return N(
     `tips${i}`,
-    { x: -160 + (i - 1) * 160, y: 400, w: 120, h: 60, c: { Sprite: {}, Button: { clickEvents: [[CTRL, `tips${i}Click`]] } } },
+    {
+      x: -160 + (i - 1) * 160,
+      y: 400,
+      w: 120,
+      h: 60,
+      c: { Sprite: {}, Button: { clickEvents: [[CTRL, `tips${i}Click`]] } },
+    },
     N("num", { w: 40, h: 40, c: { Sprite: {} } }, label("label", String(i), { fontSize: 26 })),
   );
 }
@@ -33,9 +39,38 @@ function badge(i: number): NodeSpec {
 function seasonTabs(): NodeSpec {
   return N(
     "btnType",
-    { y: 480, w: 400, h: 70, c: { RadioButton: { target: SEASON_TABS.map((_, i) => ref(`btnType/btn${i}`)), labels: SEASON_TABS.map((_, i) => ref(`btnType/btn${i}/label`)), Color: "#b8b8b8", checkedColor: "#ffffff" } } },
+    {
+      y: 480,
+      w: 400,
+      h: 70,
+      c: {
+        RadioButton: {
+          target: SEASON_TABS.map((_, i) => ref(`btnType/btn${i}`)),
+          labels: SEASON_TABS.map((_, i) => ref(`btnType/btn${i}/label`)),
+          Color: "#b8b8b8",
+          checkedColor: "#ffffff",
+        },
+      },
+    },
     ...SEASON_TABS.map((text, i) =>
-      N(`btn${i}`, { x: (i - 0.5) * 200, w: 190, h: 64, c: { Sprite: {}, Button: { clickEvents: [["RadioButton", "onClicked"], [CTRL, "onBtnType"]] } } }, label("label", text, { fontSize: 26 })),
+      N(
+        `btn${i}`,
+        {
+          x: (i - 0.5) * 200,
+          w: 190,
+          h: 64,
+          c: {
+            Sprite: {},
+            Button: {
+              clickEvents: [
+                ["RadioButton", "onClicked"],
+                [CTRL, "onBtnType"],
+              ],
+            },
+          },
+        },
+        label("label", text, { fontSize: 26 }),
+      ),
     ),
   );
 }

@@ -17,10 +17,21 @@ const TIER_FRAMES = [0, 1, 2, 3, 4].map((t) => new SpriteFrame(`Hall/img/talent/
 function icon(i: number, main: boolean): NodeSpec {
   return N(
     `icon${i}`,
-    { x: (i - 1.5) * ICON_W, w: 130, h: 180, active: false, c: { Button: { clickEvents: [[CTRL, "onBtnMiracleDetails"]] } } },
+    {
+      x: (i - 1.5) * ICON_W,
+      w: 130,
+      h: 180,
+      active: false,
+      c: { Button: { clickEvents: [[CTRL, "onBtnMiracleDetails"]] } },
+    },
     N("frame", { y: 25, w: 130, h: 114, c: { Sprite: {}, SpriteFreamChange: { sprite: TIER_FRAMES } } }),
     N("light", { y: 25, w: 110, h: 110, c: { Sprite: {} } }),
-    N("img", { y: 25, w: 80, h: 80, c: { Sprite: {}, Animation: { clips: [{ name: "miracleIcon", duration: 1.5, wrapMode: "LOOP" }] } } }),
+    N("img", {
+      y: 25,
+      w: 80,
+      h: 80,
+      c: { Sprite: {}, Animation: { clips: [{ name: "miracleIcon", duration: 1.5, wrapMode: "LOOP" }] } },
+    }),
     N("name", { y: -55, c: { Label: { string: "", fontSize: 22, lineHeight: 26 }, LabelOutline: { width: 2 } } }),
     label("lv", "0", { x: -12, y: -80, fontSize: 20 }),
     label("max", "", { x: 18, y: -80, fontSize: 20 }),
@@ -48,8 +59,20 @@ function details(): NodeSpec {
       N("rich", { w: W - 40, h: 40, active: false, c: { RichText: { string: "" } } }),
     ),
     label("nextTitle", "下一级效果", { y: -10, fontSize: 26 }),
-    N("next", { y: -50 }, label("label1", "", { x: -120, fontSize: 22 }), label("num1", "", { x: 60, fontSize: 22 }), label("label2", "", { x: -120, y: -30, fontSize: 22 }), label("num2", "", { x: 60, y: -30, fontSize: 22 })),
-    N("cost", { x: -150, y: -120 }, N("icon", { x: -40, w: 36, h: 36, c: { Sprite: {} } }), label("label", "", { x: 30, fontSize: 24 })),
+    N(
+      "next",
+      { y: -50 },
+      label("label1", "", { x: -120, fontSize: 22 }),
+      label("num1", "", { x: 60, fontSize: 22 }),
+      label("label2", "", { x: -120, y: -30, fontSize: 22 }),
+      label("num2", "", { x: 60, y: -30, fontSize: 22 }),
+    ),
+    N(
+      "cost",
+      { x: -150, y: -120 },
+      N("icon", { x: -40, w: 36, h: 36, c: { Sprite: {} } }),
+      label("label", "", { x: 30, fontSize: 24 }),
+    ),
     button("btnUpgrade", "升级", { handler: [CTRL, "onBtnMiracleUpdate"], x: 180, y: -120, w: 160, h: 60 }),
   );
 }
@@ -85,7 +108,10 @@ export const talent = fullScreen(
   scrollList(
     "scrollView",
     { path: "scrollView", y: -40, w: W, h: 1000, spacing: 20 },
-    section("lordGod", "主神天赋", { rows: 2, extra: [button("btnRefresh", "刷新", { handler: [CTRL, "onBtnRefreshGod"], x: 250, w: 120, h: 50 })] }),
+    section("lordGod", "主神天赋", {
+      rows: 2,
+      extra: [button("btnRefresh", "刷新", { handler: [CTRL, "onBtnRefreshGod"], x: 250, w: 120, h: 50 })],
+    }),
     section("combat", "战斗天赋", { rows: 5 }),
     section("auxiliary", "辅助天赋", { rows: 5 }),
   ),
@@ -97,7 +123,13 @@ export const refreshGod = fullScreen(
   blockingMask(),
   N("bg", { w: 520, h: 340, c: { Sprite: {} } }),
   label("msg", "是否确定刷新主神技能", { y: 90, fontSize: 28 }),
-  N("fee", { y: 20 }, label("label", "费用:", { x: -150, fontSize: 24 }), label("num1", "x100", { x: -40, fontSize: 24 }), label("num2", "x50", { x: 80, fontSize: 24 })),
+  N(
+    "fee",
+    { y: 20 },
+    label("label", "费用:", { x: -150, fontSize: 24 }),
+    label("num1", "x100", { x: -40, fontSize: 24 }),
+    label("num2", "x50", { x: 80, fontSize: 24 }),
+  ),
   button("btnAsc", "确定", { handler: ["RefreshGod", "onBtnAsc"], x: -110, y: -100, w: 180, h: 70 }),
   button("btnCan", "取消", { handler: ["RefreshGod", "onBtnCan"], x: 110, y: -100, w: 180, h: 70 }),
 );

@@ -20,9 +20,19 @@ const slot: NodeSpec = N(
     label("name", "", { y: -70, fontSize: 22 }),
     label("lv", "", { y: 90, fontSize: 20 }),
     label("reward", "", { y: -95, fontSize: 20 }),
-    N("time", { y: 60 }, N("fight", {}, label("num", "", { fontSize: 20 })), N("wait", {}, label("num", "", { fontSize: 20 }))),
+    N(
+      "time",
+      { y: 60 },
+      N("fight", {}, label("num", "", { fontSize: 20 })),
+      N("wait", {}, label("num", "", { fontSize: 20 })),
+    ),
   ),
-  N("empty", {}, N("bg", { w: 180, h: 200, c: { Sprite: {}, SpriteFreamChange: { sprite: EMPTY_FRAMES, index: 0 } } }), N("shadow", { y: -40, w: 100, h: 30, c: { Sprite: {} } })),
+  N(
+    "empty",
+    {},
+    N("bg", { w: 180, h: 200, c: { Sprite: {}, SpriteFreamChange: { sprite: EMPTY_FRAMES, index: 0 } } }),
+    N("shadow", { y: -40, w: 100, h: 30, c: { Sprite: {} } }),
+  ),
 );
 
 /** A player country with its guardian points, nine to a page. */
@@ -32,13 +42,33 @@ export const country = N(
   blockingMask(),
   N("bg", { w: 700, h: 1200, c: { Sprite: {} } }),
   button("btnExit", "", { handler: [CTRL, "onBtnExit"], x: -300, y: 560, w: 70, h: 70 }),
-  N("title", { y: 560 }, N("flag", { x: -80, w: 60, h: 60, c: { Sprite: { sizeMode: "CUSTOM" } } }), label("name", "", { x: 40, fontSize: 30 })),
-  N("power", { x: 240, y: 560, w: 160, h: 50 }, label("num", "", { fontSize: 24 }), button("btnPower", "+", { handler: [CTRL, "onBtnPower"], x: 70, w: 40, h: 40 })),
-  N("status", { x: -220, y: 480, w: 160, h: 50, c: { Sprite: {}, SpriteFreamChange: { sprite: STATUS_FRAMES, index: 2 } } }),
+  N(
+    "title",
+    { y: 560 },
+    N("flag", { x: -80, w: 60, h: 60, c: { Sprite: { sizeMode: "CUSTOM" } } }),
+    label("name", "", { x: 40, fontSize: 30 }),
+  ),
+  N(
+    "power",
+    { x: 240, y: 560, w: 160, h: 50 },
+    label("num", "", { fontSize: 24 }),
+    button("btnPower", "+", { handler: [CTRL, "onBtnPower"], x: 70, w: 40, h: 40 }),
+  ),
+  N("status", {
+    x: -220,
+    y: 480,
+    w: 160,
+    h: 50,
+    c: { Sprite: {}, SpriteFreamChange: { sprite: STATUS_FRAMES, index: 2 } },
+  }),
   N("time", { x: -60, y: 480, active: false }, label("num", "", { fontSize: 24 })),
   label("colony", "", { y: 430, fontSize: 22 }),
   button("btnWonder", "", { handler: [CTRL, "onBtnCountryDetails"], x: 240, y: 470, w: 80, h: 80 }),
-  N("slots", { y: 60, w: 600, h: 700, c: { Layout: { type: "GRID", startAxis: "HORIZONTAL", spacingX: 10, spacingY: 10 } } }, slot),
+  N(
+    "slots",
+    { y: 60, w: 600, h: 700, c: { Layout: { type: "GRID", startAxis: "HORIZONTAL", spacingX: 10, spacingY: 10 } } },
+    slot,
+  ),
   N(
     "page",
     { y: -420 },

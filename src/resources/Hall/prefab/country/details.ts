@@ -9,7 +9,8 @@ import { scrollList } from "../../../Public/prefab/socialParts.js";
 import type { FrameSize } from "../../../frameSize.js";
 
 const CTRL = "CountryDetailsController";
-const frames = (name: string, n: number, { w, h }: FrameSize = { w: 100, h: 100 }) => Array.from({ length: n }, (_, i) => new SpriteFrame(`Hall/img/country/${name}${i}`, w, h));
+const frames = (name: string, n: number, { w, h }: FrameSize = { w: 100, h: 100 }) =>
+  Array.from({ length: n }, (_, i) => new SpriteFrame(`Hall/img/country/${name}${i}`, w, h));
 const switcher = (name: string, set: SpriteFrame[], props: Record<string, unknown> = {}): NodeSpec =>
   N(name, { w: 100, h: 100, ...props, c: { Sprite: {}, SpriteFreamChange: { sprite: set, index: 0 } } });
 
@@ -29,7 +30,24 @@ const tabs = N(
   "tabs",
   { y: 520, w: 640, h: 70, c: { RadioButton: { target: TAB_TEXTS.map((_, i) => ref("tabs/tab" + i)) } } },
   ...TAB_TEXTS.map((text, i) =>
-    N("tab" + i, { x: (i - 1.5) * 150, w: 140, h: 60, c: { Sprite: {}, Button: { clickEvents: [["RadioButton", "onClicked"], [CTRL, "onBtnType", String(i)]] } } }, label("label", text, { fontSize: 24 })),
+    N(
+      "tab" + i,
+      {
+        x: (i - 1.5) * 150,
+        w: 140,
+        h: 60,
+        c: {
+          Sprite: {},
+          Button: {
+            clickEvents: [
+              ["RadioButton", "onClicked"],
+              [CTRL, "onBtnType", String(i)],
+            ],
+          },
+        },
+      },
+      label("label", text, { fontSize: 24 }),
+    ),
   ),
   button("btnExit", "返回", { handler: [CTRL, "onBtnExit"], x: 225, w: 140, h: 60, active: false }),
 );
@@ -41,8 +59,12 @@ const overview = N(
   switcher("state", frames("state", 3, { w: 120, h: 40 }), { x: -220, y: 300, w: 120, h: 40 }),
   label("time", "", { x: -60, y: 300, fontSize: 22 }),
   label("notice", "", { y: 200, w: 560, fontSize: 22, wrap: true }),
-  ...["money", "estate", "wonderCost", "popu"].map((name, i) => label(name, "", { x: 120, y: 80 - i * 60, fontSize: 24 })),
-  ...["国库", "地产", "奇迹总值", "人口"].map((text, i) => label("caption" + i, text, { x: -150, y: 80 - i * 60, fontSize: 24 })),
+  ...["money", "estate", "wonderCost", "popu"].map((name, i) =>
+    label(name, "", { x: 120, y: 80 - i * 60, fontSize: 24 }),
+  ),
+  ...["国库", "地产", "奇迹总值", "人口"].map((text, i) =>
+    label("caption" + i, text, { x: -150, y: 80 - i * 60, fontSize: 24 }),
+  ),
   button("btnPopu", "调整人口", { handler: [CTRL, "onBtnPopu"], x: -200, y: -250, w: 170, h: 60 }),
   button("btnApply", "申请管理", { handler: [CTRL, "onBtnApply"], y: -250, w: 170, h: 60 }),
   button("btnDiplomacy", "国家外交", { handler: [CTRL, "onBtnDiplomacy"], x: 200, y: -250, w: 170, h: 60 }),
@@ -56,14 +78,31 @@ const cell = N(
   switcher("cloth", frames("cloth", 5, { w: 120, h: 72 }), { w: 120, h: 72 }),
   switcher("platform", frames("platform", 2, { w: 120, h: 40 }), { y: -40, w: 120, h: 40 }),
   switcher("quality", frames("quality", 6, { w: 120, h: 120 }), { w: 120, h: 120 }),
-  N("icon", { w: 80, h: 80, c: { Sprite: { sizeMode: "CUSTOM" }, Animation: { clips: [{ name: "wonder", duration: 1, wrapMode: "LOOP" }], defaultClip: "wonder" } } }),
+  N("icon", {
+    w: 80,
+    h: 80,
+    c: {
+      Sprite: { sizeMode: "CUSTOM" },
+      Animation: { clips: [{ name: "wonder", duration: 1, wrapMode: "LOOP" }], defaultClip: "wonder" },
+    },
+  }),
   N("light", { w: 120, h: 120, active: false, c: { Sprite: {} } }),
   N("name", { y: 60, c: { Label: { string: "", fontSize: 20, lineHeight: 26 }, LabelOutline: {} } }),
   label("lv", "", { y: -60, fontSize: 18 }),
 );
 
 function group(name: string, heading: string, y: number): NodeSpec {
-  return N(name, { y }, label("heading", heading, { y: 90, fontSize: 24 }), N("cells", { w: 600, h: 160, c: { Layout: { type: "GRID", startAxis: "HORIZONTAL", spacingX: 10, spacingY: 10 } } }), cell);
+  return N(
+    name,
+    { y },
+    label("heading", heading, { y: 90, fontSize: 24 }),
+    N("cells", {
+      w: 600,
+      h: 160,
+      c: { Layout: { type: "GRID", startAxis: "HORIZONTAL", spacingX: 10, spacingY: 10 } },
+    }),
+    cell,
+  );
 }
 
 const panel = N(
@@ -75,7 +114,12 @@ const panel = N(
   label("now", "", { y: 50, w: 560, fontSize: 20, wrap: true }),
   label("nextTitle", "下一级效果", { x: -220, fontSize: 20 }),
   label("next", "", { y: -40, w: 560, fontSize: 20, wrap: true }),
-  N("btnUpdate", { y: -100, w: 200, h: 60, c: { Sprite: {}, Button: { clickEvents: [[CTRL, "onBtnMiracleUpdate"]] } } }, label("label", "升级", { x: -40, fontSize: 24 }), label("cost", "", { x: 50, fontSize: 22 })),
+  N(
+    "btnUpdate",
+    { y: -100, w: 200, h: 60, c: { Sprite: {}, Button: { clickEvents: [[CTRL, "onBtnMiracleUpdate"]] } } },
+    label("label", "升级", { x: -40, fontSize: 24 }),
+    label("cost", "", { x: 50, fontSize: 22 }),
+  ),
 );
 
 const wonders = N(
@@ -167,7 +211,24 @@ export const countryList = N(
     "tabs",
     { y: 480, w: 500, h: 70, c: { RadioButton: { target: LIST_TABS.map((_, i) => ref("tabs/tab" + i)) } } },
     ...LIST_TABS.map((text, i) =>
-      N("tab" + i, { x: (i - 0.5) * 240, w: 220, h: 60, c: { Sprite: {}, Button: { clickEvents: [["RadioButton", "onClicked"], ["CountryListController", "onBtns", String(i)]] } } }, label("label", text, { fontSize: 24 })),
+      N(
+        "tab" + i,
+        {
+          x: (i - 0.5) * 240,
+          w: 220,
+          h: 60,
+          c: {
+            Sprite: {},
+            Button: {
+              clickEvents: [
+                ["RadioButton", "onClicked"],
+                ["CountryListController", "onBtns", String(i)],
+              ],
+            },
+          },
+        },
+        label("label", text, { fontSize: 24 }),
+      ),
     ),
   ),
   button("btnExit", "", { handler: ["CountryListController", "onBtnExit"], x: 300, y: 520, w: 60, h: 60 }),

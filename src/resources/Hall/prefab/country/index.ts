@@ -6,6 +6,18 @@ import { cutHeroData, pointMy, pointNull, pointOther, pointWe } from "./points.j
 
 /** The country popup, its point popups, details, wonders, list, join list and founding popup. */
 export function registerCountryPrefabs(): void {
-  registerPrefabs("Hall/prefab/country", { country, pointNull, pointMy, pointWe, pointOther, countryAdd, creatorCountry, countryDetails, miracleToday, refreshMiracle, countryList });
+  registerPrefabs("Hall/prefab/country", {
+    country,
+    pointNull,
+    pointMy,
+    pointWe,
+    pointOther,
+    countryAdd,
+    creatorCountry,
+    countryDetails,
+    miracleToday,
+    refreshMiracle,
+    countryList,
+  });
   registerPrefabs("Hall/prefab", { cutHeroData });
 }

@@ -32,7 +32,20 @@ export const creatorCountry = N(
   label("nameCaption", "国家名称", { x: -150, y: 20, fontSize: 24 }),
   N(
     NAME,
-    { x: 80, y: 20, w: 300, h: 60, c: { Sprite: {}, EditBox: { placeholder: "请输入名称", textLabel: ref(NAME + "/TEXT_LABEL"), placeholderLabel: ref(NAME + "/PLACEHOLDER_LABEL") } } },
+    {
+      x: 80,
+      y: 20,
+      w: 300,
+      h: 60,
+      c: {
+        Sprite: {},
+        EditBox: {
+          placeholder: "请输入名称",
+          textLabel: ref(NAME + "/TEXT_LABEL"),
+          placeholderLabel: ref(NAME + "/PLACEHOLDER_LABEL"),
+        },
+      },
+    },
     label("TEXT_LABEL", "", { w: 280, fontSize: 24 }),
     label("PLACEHOLDER_LABEL", "请输入名称", { w: 280, fontSize: 24 }),
   ),

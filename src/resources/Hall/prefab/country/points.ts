@@ -23,8 +23,18 @@ function shell(name: string, prefix: string, ...children: NodeSpec[]): NodeSpec 
 }
 
 function pointBlock(withFight: boolean): NodeSpec[] {
-  const time = N("time", { y: 330 }, N("await", { active: false }, label("num", "", { fontSize: 22 })), ...(withFight ? [N("pk", { active: false }, label("num", "", { fontSize: 22 }))] : []));
-  return [N("figure", { y: 220, w: 160, h: 160 }), label("name", "", { y: 120, fontSize: 26 }), label("lv", "", { x: 160, y: 120, fontSize: 22 }), time];
+  const time = N(
+    "time",
+    { y: 330 },
+    N("await", { active: false }, label("num", "", { fontSize: 22 })),
+    ...(withFight ? [N("pk", { active: false }, label("num", "", { fontSize: 22 }))] : []),
+  );
+  return [
+    N("figure", { y: 220, w: 160, h: 160 }),
+    label("name", "", { y: 120, fontSize: 26 }),
+    label("lv", "", { x: 160, y: 120, fontSize: 22 }),
+    time,
+  ];
 }
 
 function holderBlock(): NodeSpec {
@@ -42,7 +52,12 @@ function holderBlock(): NodeSpec {
 }
 
 function lookRow(prefix: string): NodeSpec {
-  return N("look", { y: -150, active: false }, label("label", "", { y: 50, fontSize: 22 }), button("btnLook", "前往观战", { handler: [prefix + "Controller", "onBtnLook"], w: 220 }));
+  return N(
+    "look",
+    { y: -150, active: false },
+    label("label", "", { y: 50, fontSize: 22 }),
+    button("btnLook", "前往观战", { handler: [prefix + "Controller", "onBtnLook"], w: 220 }),
+  );
 }
 
 const strip = (): NodeSpec => N("heroData", { y: -120, w: 560, h: 120 });
@@ -80,17 +95,37 @@ export const pointOther = shell(
   lookRow("PointOther"),
   N(
     "btnAdd",
-    { x: 220, y: -60, w: 140, h: 50, active: false, c: { Sprite: {}, ButtonSingle: { clickEvents: [["PointOtherController", "onBtnAdd"]] } } },
+    {
+      x: 220,
+      y: -60,
+      w: 140,
+      h: 50,
+      active: false,
+      c: { Sprite: {}, ButtonSingle: { clickEvents: [["PointOtherController", "onBtnAdd"]] } },
+    },
     label("label", "追加赏金", { fontSize: 20 }),
   ),
-  N("start", { y: -250 }, strip(), button("btnStart", "1 挑战", { handler: ["PointOtherController", "onBtnStart"], y: -90 })),
+  N(
+    "start",
+    { y: -250 },
+    strip(),
+    button("btnStart", "1 挑战", { handler: ["PointOtherController", "onBtnStart"], y: -90 }),
+  ),
   N(
     "add",
     { y: -250, active: false },
     label("caption", "拥有", { x: -200, y: 60, fontSize: 22 }),
     label("gold", "", { x: -120, y: 60, fontSize: 22 }),
     label("notice", "国战结束时，若该据点没被击败，则金币返还", { y: 20, fontSize: 18 }),
-    ...[10, 20, 50, 100].map((n, i) => button("btnAdd" + n, String(n), { handler: ["PointOtherController", "onBtnAddNum"], x: (i - 1.5) * 130, y: -50, w: 110, h: 60 })),
+    ...[10, 20, 50, 100].map((n, i) =>
+      button("btnAdd" + n, String(n), {
+        handler: ["PointOtherController", "onBtnAddNum"],
+        x: (i - 1.5) * 130,
+        y: -50,
+        w: 110,
+        h: 60,
+      }),
+    ),
   ),
 );
 

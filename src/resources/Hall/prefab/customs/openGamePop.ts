@@ -15,7 +15,12 @@ export const openGamePop = fullScreen(
   label("title", "", { y: 330, fontSize: 34 }),
   label("level", "", { x: -200, y: 200, fontSize: 28 }),
   N("icon", { y: 170, w: 150, h: 150, c: { Sprite: {} } }),
-  N("progress", { y: 40, w: 500, h: 40 }, label("label", "进度：", { x: -60, fontSize: 26 }), label("value", "", { x: 40, fontSize: 26 })),
+  N(
+    "progress",
+    { y: 40, w: 500, h: 40 },
+    label("label", "进度：", { x: -60, fontSize: 26 }),
+    label("value", "", { x: 40, fontSize: 26 }),
+  ),
   N(
     "record",
     { y: -20, w: 560, h: 40 },

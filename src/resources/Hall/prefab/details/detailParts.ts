@@ -7,7 +7,11 @@ import { blockingMask, button, fullScreen, label, type Components } from "../../
 export const PANEL_W = 640;
 
 /** The popup's frame: mask (a tap closes), panel, gold and crystal counters and the close button. */
-export function detailFrame(name: string, { ctrl, c }: { ctrl: string; c: Components }, ...children: NodeSpec[]): NodeSpec {
+export function detailFrame(
+  name: string,
+  { ctrl, c }: { ctrl: string; c: Components },
+  ...children: NodeSpec[]
+): NodeSpec {
   return fullScreen(
     name,
     c,
@@ -39,11 +43,28 @@ export function scrollingTagRow(name: string, path: string, props: NodeProps & {
   const { w, ...geometry } = props;
   return N(
     name,
-    { w, h: 34, ...geometry, c: { ScrollView: { content: ref(`${path}/view/content`), view: ref(`${path}/view`), vertical: false, horizontal: true } } },
+    {
+      w,
+      h: 34,
+      ...geometry,
+      c: {
+        ScrollView: {
+          content: ref(`${path}/view/content`),
+          view: ref(`${path}/view`),
+          vertical: false,
+          horizontal: true,
+        },
+      },
+    },
     N(
       "view",
       { w, h: 34, c: { Mask: {} } },
-      N("content", { x: -w / 2, ax: 0, h: 30, c: { Layout: { type: "HORIZONTAL", resizeMode: "CONTAINER", spacingX: 6 } } }),
+      N("content", {
+        x: -w / 2,
+        ax: 0,
+        h: 30,
+        c: { Layout: { type: "HORIZONTAL", resizeMode: "CONTAINER", spacingX: 6 } },
+      }),
     ),
   );
 }
@@ -51,7 +72,12 @@ export function scrollingTagRow(name: string, path: string, props: NodeProps & {
 /** A wrapped text that keeps the height the layout or the view gives it. */
 export function text(name: string, props: NodeProps & { fontSize?: number } = {}): NodeSpec {
   const { fontSize = 22, ...geometry } = props;
-  return N(name, { w: 420, h: 80, ...geometry, c: { Label: { string: "", fontSize, lineHeight: fontSize + 6, overflow: "CLAMP", enableWrapText: true } } });
+  return N(name, {
+    w: 420,
+    h: 80,
+    ...geometry,
+    c: { Label: { string: "", fontSize, lineHeight: fontSize + 6, overflow: "CLAMP", enableWrapText: true } },
+  });
 }
 
 export interface ActionRowsOptions {
@@ -77,7 +103,16 @@ export function actionRows(o: ActionRowsOptions): NodeSpec[] {
       { x: 0, y: -300, w: 180, h: 220 },
       label("title", "合成", { y: 80, fontSize: 26 }),
       label("cost", "-0", { y: 30, fontSize: 24 }),
-      N("btnCombine", { y: -50, w: 120, h: 100, c: { Sprite: {}, Button: { clickEvents: [[o.ctrl, "onBtnCombine"]] }, ButtonScaler: {} } }, icon("icon", 80)),
+      N(
+        "btnCombine",
+        {
+          y: -50,
+          w: 120,
+          h: 100,
+          c: { Sprite: {}, Button: { clickEvents: [[o.ctrl, "onBtnCombine"]] }, ButtonScaler: {} },
+        },
+        icon("icon", 80),
+      ),
     ),
     N(
       "upgrade",
@@ -89,6 +124,11 @@ export function actionRows(o: ActionRowsOptions): NodeSpec[] {
       button("btnUpdate", "升级", { handler: [o.ctrl, "onBtnUpdate"], y: -70, w: 160, h: 60 }),
     ),
     label("maxLevel", o.maxLevelText, { x: 220, y: -440, fontSize: 24, color: "#ffd33a" }),
-    N("origin", { y: -300, w: 400, h: 200 }, label("title", o.originText, { y: 70, fontSize: 26 }), icon("icon", 100, { y: -20 })),
+    N(
+      "origin",
+      { y: -300, w: 400, h: 200 },
+      label("title", o.originText, { y: 70, fontSize: 26 }),
+      icon("icon", 100, { y: -20 }),
+    ),
   ];
 }

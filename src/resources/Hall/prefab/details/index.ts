@@ -7,5 +7,14 @@ import { card_upgrade_effect, skill_upgrade_effect, upgrade_label } from "./upgr
 
 /** The detail popups of skills, cards and pets, their small buying popups and the upgrade effects. */
 export function registerDetailPrefabs(): void {
-  registerPrefabs("Hall/prefab", { skillDetalls, cardDetalls, petDetalls, petQualityUpdate, petRecruit, skill_upgrade_effect, card_upgrade_effect, upgrade_label });
+  registerPrefabs("Hall/prefab", {
+    skillDetalls,
+    cardDetalls,
+    petDetalls,
+    petQualityUpdate,
+    petRecruit,
+    skill_upgrade_effect,
+    card_upgrade_effect,
+    upgrade_label,
+  });
 }

@@ -8,7 +8,11 @@ import { icon, nameLabel } from "./detailParts.js";
 
 // The two small confirms that buy something for a pet kind.
 
-function confirm(name: string, [ctrl, view]: [string, string], { title, now, next }: { title: string; now: NodeSpec; next: NodeSpec }): NodeSpec {
+function confirm(
+  name: string,
+  [ctrl, view]: [string, string],
+  { title, now, next }: { title: string; now: NodeSpec; next: NodeSpec },
+): NodeSpec {
   return fullScreen(
     name,
     { [ctrl]: {}, [view]: {} },
@@ -25,22 +29,26 @@ function confirm(name: string, [ctrl, view]: [string, string], { title, now, nex
 
 const holder = (): NodeSpec => N("holder", { y: 10, w: 180, h: 180 });
 
-export const petQualityUpdate = confirm(
-  "petQualityUpdate",
-  ["PetQualityUpdateController", "PetQualityUpdateView"],
-  {
-    title: "提升品质",
-    now: N("now", { x: -150, y: 20, w: 220, h: 300 }, label("caption", "当前品质", { y: 130, fontSize: 24 }), holder(), nameLabel("quality", { y: -110 })),
-    next: N("next", { x: 150, y: 20, w: 220, h: 300 }, label("caption", "目标品质", { y: 130, fontSize: 24 }), holder(), nameLabel("quality", { y: -110 })),
-  },
-);
+export const petQualityUpdate = confirm("petQualityUpdate", ["PetQualityUpdateController", "PetQualityUpdateView"], {
+  title: "提升品质",
+  now: N(
+    "now",
+    { x: -150, y: 20, w: 220, h: 300 },
+    label("caption", "当前品质", { y: 130, fontSize: 24 }),
+    holder(),
+    nameLabel("quality", { y: -110 }),
+  ),
+  next: N(
+    "next",
+    { x: 150, y: 20, w: 220, h: 300 },
+    label("caption", "目标品质", { y: 130, fontSize: 24 }),
+    holder(),
+    nameLabel("quality", { y: -110 }),
+  ),
+});
 
-export const petRecruit = confirm(
-  "petRecruit",
-  ["PetRecruitController", "PetRecruitView"],
-  {
-    title: "招募宠物",
-    now: N("now", { x: -150, y: 20, w: 220, h: 300 }, icon("silhouette", 160, { y: 10 })),
-    next: N("next", { x: 150, y: 20, w: 220, h: 300 }, holder()),
-  },
-);
+export const petRecruit = confirm("petRecruit", ["PetRecruitController", "PetRecruitView"], {
+  title: "招募宠物",
+  now: N("now", { x: -150, y: 20, w: 220, h: 300 }, icon("silhouette", 160, { y: 10 })),
+  next: N("next", { x: 150, y: 20, w: 220, h: 300 }, holder()),
+});

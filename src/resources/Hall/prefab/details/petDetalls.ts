@@ -19,10 +19,34 @@ function tabs(): NodeSpec {
       y: 110,
       w: 440,
       h: 70,
-      c: { RadioButton: { target: TABS.map(([n]) => ref(`tabs/${n}`)), labels: TABS.map(([n]) => ref(`tabs/${n}/label`)), Color: "#b8b8b8", checkedColor: "#ffffff" } },
+      c: {
+        RadioButton: {
+          target: TABS.map(([n]) => ref(`tabs/${n}`)),
+          labels: TABS.map(([n]) => ref(`tabs/${n}/label`)),
+          Color: "#b8b8b8",
+          checkedColor: "#ffffff",
+        },
+      },
     },
     ...TABS.map(([name, caption], i) =>
-      N(name, { x: (i - 0.5) * 220, w: 210, h: 64, c: { Sprite: {}, Button: { clickEvents: [["RadioButton", "onClicked"], [CTRL, "onBtnType"]] } } }, label("label", caption, { fontSize: 28 })),
+      N(
+        name,
+        {
+          x: (i - 0.5) * 220,
+          w: 210,
+          h: 64,
+          c: {
+            Sprite: {},
+            Button: {
+              clickEvents: [
+                ["RadioButton", "onClicked"],
+                [CTRL, "onBtnType"],
+              ],
+            },
+          },
+        },
+        label("label", caption, { fontSize: 28 }),
+      ),
     ),
   );
 }
@@ -60,7 +84,12 @@ function operations(): NodeSpec {
   return N(
     "ops",
     { y: -450, w: 600, h: 120 },
-    N("decompose", { x: -200, w: 180, h: 120 }, icon("icon", 40, { y: 36 }), button("btnDecompose", "+2", { handler: [CTRL, "onBtnDecompose"], y: -20, w: 160, h: 60 })),
+    N(
+      "decompose",
+      { x: -200, w: 180, h: 120 },
+      icon("icon", 40, { y: 36 }),
+      button("btnDecompose", "+2", { handler: [CTRL, "onBtnDecompose"], y: -20, w: 160, h: 60 }),
+    ),
     N(
       "upgrade",
       { x: 0, w: 180, h: 120 },
@@ -72,7 +101,17 @@ function operations(): NodeSpec {
       "combine",
       { x: 200, w: 180, h: 120 },
       label("cost", "-400", { y: 36, fontSize: 22 }),
-      N("btnCombine", { y: -20, w: 160, h: 60, c: { Sprite: {}, Button: { clickEvents: [[CTRL, "onBtnCombine"]] }, ButtonScaler: {} } }, icon("icon", 40), label("label", "合成", { x: 40, fontSize: 24 })),
+      N(
+        "btnCombine",
+        {
+          y: -20,
+          w: 160,
+          h: 60,
+          c: { Sprite: {}, Button: { clickEvents: [[CTRL, "onBtnCombine"]] }, ButtonScaler: {} },
+        },
+        icon("icon", 40),
+        label("label", "合成", { x: 40, fontSize: 24 }),
+      ),
     ),
   );
 }

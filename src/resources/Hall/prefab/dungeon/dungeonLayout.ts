@@ -14,7 +14,12 @@ const BACKGROUNDS = ["mirror", "pk"].map((name) => new SpriteFrame(`Hall/img/dun
 const INCOME_SLOTS = 4;
 
 const incomeSlot = (i: number): NodeSpec =>
-  N(`slot_${i}`, { x: (i - 1.5) * 140, w: 130, h: 120, active: false }, N("icon", { y: 15, w: 70, h: 70, c: { Sprite: {} } }), label("num", "", { y: -45, fontSize: 22 }));
+  N(
+    `slot_${i}`,
+    { x: (i - 1.5) * 140, w: 130, h: 120, active: false },
+    N("icon", { y: 15, w: 70, h: 70, c: { Sprite: {} } }),
+    label("num", "", { y: -45, fontSize: 22 }),
+  );
 
 function mirrorPanel(): NodeSpec {
   return N(
@@ -28,7 +33,12 @@ function mirrorPanel(): NodeSpec {
   );
 }
 
-const scoreRow = N("item", { w: 560, h: 90 }, N("head", { x: -200, w: 70, h: 70, c: { Sprite: {} } }), label("score", "0", { x: 100, fontSize: 26 }));
+const scoreRow = N(
+  "item",
+  { w: 560, h: 90 },
+  N("head", { x: -200, w: 70, h: 70, c: { Sprite: {} } }),
+  label("score", "0", { x: 100, fontSize: 26 }),
+);
 
 function pkPanel(): NodeSpec {
   return N(
@@ -45,7 +55,11 @@ function pkPanel(): NodeSpec {
       label("medal", "x0", { x: 80, fontSize: 24 }),
       label("note", "(零点时发放)", { x: 220, fontSize: 20 }),
     ),
-    N("list", { y: -80, w: 600, h: 360, c: { Layout: { type: "VERTICAL", spacingY: 6, resizeMode: "CONTAINER" } } }, scoreRow),
+    N(
+      "list",
+      { y: -80, w: 600, h: 360, c: { Layout: { type: "VERTICAL", spacingY: 6, resizeMode: "CONTAINER" } } },
+      scoreRow,
+    ),
   );
 }
 

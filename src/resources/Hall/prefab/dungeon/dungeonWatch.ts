@@ -15,7 +15,13 @@ const side = (name: string, x: number) =>
     label("name", "", { x: 40, fontSize: 22 }),
   );
 
-const watchRow = N("item", { w: RANK_ROW_W, h: RANK_ROW_H + 30 }, side("btnMy", -150), side("btnRests", 150), label("num", "正在观战", { y: -55, fontSize: 18 }));
+const watchRow = N(
+  "item",
+  { w: RANK_ROW_W, h: RANK_ROW_H + 30 },
+  side("btnMy", -150),
+  side("btnRests", 150),
+  label("num", "正在观战", { y: -55, fontSize: 18 }),
+);
 
 /** "观战": the running dungeon battles of one kind, one row each. */
 export const dungeonWatch = fullScreen(

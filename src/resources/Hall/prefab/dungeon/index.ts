@@ -7,6 +7,12 @@ import { inPetDuel, pairingDuel, petCombat } from "./petDuel.js";
 
 /** The mirror dungeon's popups, the daily tower battle's and the pet duel's. */
 export function registerDungeonPrefabs(): void {
-  registerPrefabs("Hall/prefab", { dungeonWatch, NewDefenseTowerPlay, NewDefenseTowerPlayRanking, inPetDuel, pairingDuel });
+  registerPrefabs("Hall/prefab", {
+    dungeonWatch,
+    NewDefenseTowerPlay,
+    NewDefenseTowerPlayRanking,
+    inPetDuel,
+    pairingDuel,
+  });
   registerPrefabs("Game/prefab", { dungeonPairing, petCombat });
 }

@@ -9,11 +9,21 @@ import { blockingMask, button, fullScreen, label } from "../../../Public/prefab/
 
 const CTRL = "NewDefenseTowerPlayController";
 /** One title icon per tier, "青铜" first. */
-export const TIER_ICONS = Array.from({ length: 7 }, (_, i) => new SpriteFrame(`Hall/img/defenseTower/title_${i}`, 60, 60));
+export const TIER_ICONS = Array.from(
+  { length: 7 },
+  (_, i) => new SpriteFrame(`Hall/img/defenseTower/title_${i}`, 60, 60),
+);
 
-const titleIcon = (props: { x: number; y: number }): NodeSpec => N("title", { ...props, w: 60, h: 60, c: { Sprite: {}, SpriteFreamChange: { sprite: TIER_ICONS, index: 0 } } });
+const titleIcon = (props: { x: number; y: number }): NodeSpec =>
+  N("title", { ...props, w: 60, h: 60, c: { Sprite: {}, SpriteFreamChange: { sprite: TIER_ICONS, index: 0 } } });
 
-const reward = (name: string, x: number): NodeSpec => N(name, { x, y: -40, w: 120, h: 40 }, N("icon", { x: -30, w: 36, h: 36, c: { Sprite: {} } }), label("num", "x0", { x: 20, fontSize: 20 }));
+const reward = (name: string, x: number): NodeSpec =>
+  N(
+    name,
+    { x, y: -40, w: 120, h: 40 },
+    N("icon", { x: -30, w: 36, h: 36, c: { Sprite: {} } }),
+    label("num", "x0", { x: 20, fontSize: 20 }),
+  );
 
 function opponentSlot(i: number): NodeSpec {
   return N(
@@ -53,5 +63,9 @@ export const NewDefenseTowerPlay: NodeSpec = fullScreen(
   button("btnHelp", "玩法", { handler: [CTRL, "cgPlayExplain"], x: 200, y: -480, w: 160, h: 70 }),
   button("btnReward", "奖励", { handler: [CTRL, "onBtnRewardDisplay"], x: 0, y: -560, w: 160, h: 60 }),
   button("btnExit", "关闭", { handler: [CTRL, "onBtnExit"], x: 290, y: 540, w: 90, h: 60 }),
-  N("play", { y: -300, w: 500, h: 160, active: false, c: { Sprite: {} } }, label("label", "建立防御塔后才能参加塔战", { fontSize: 24 })),
+  N(
+    "play",
+    { y: -300, w: 500, h: 160, active: false, c: { Sprite: {} } },
+    label("label", "建立防御塔后才能参加塔战", { fontSize: 24 }),
+  ),
 );

@@ -11,7 +11,9 @@ import { TIER_ICONS } from "./newDefenseTowerPlay.js";
 // The tower battle's rankings: the own region's and all regions', the own row and the refresh countdown.
 
 const CTRL = "NewDefenseTowerPlayRankingController";
-const ROW_FRAMES = ["row", "row_me"].map((name) => new SpriteFrame(`Hall/img/defenseTower/${name}`, RANK_ROW_W, RANK_ROW_H));
+const ROW_FRAMES = ["row", "row_me"].map(
+  (name) => new SpriteFrame(`Hall/img/defenseTower/${name}`, RANK_ROW_W, RANK_ROW_H),
+);
 
 function rankingRow(name: string, props: { y?: number; active?: boolean } = {}): NodeSpec {
   return N(
@@ -33,13 +35,21 @@ export const NewDefenseTowerPlayRanking: NodeSpec = fullScreen(
   blockingMask(),
   N("bg", { w: 680, h: 1180, c: { Sprite: {}, BlockInputEvents: {} } }),
   label("popup_title", "排行榜", { y: 550, fontSize: 34 }),
-  radioTabs("btnType", [
-    ["本区排行", [CTRL, "onBtnType"]],
-    ["总排行", [CTRL, "onBtnType"]],
-  ], { y: 470 }),
+  radioTabs(
+    "btnType",
+    [
+      ["本区排行", [CTRL, "onBtnType"]],
+      ["总排行", [CTRL, "onBtnType"]],
+    ],
+    { y: 470 },
+  ),
   label("hint", "各区前30名的玩家，会随机抽选1个塔，参加次日的国战", { y: 410, w: 620, fontSize: 20, wrap: true }),
   rankList("scrollView", { y: -20, h: 760, scrollEvents: [[CTRL, "trainMove"]] }, rankingRow("item")),
-  rankList("scrollViewRegional", { y: -20, h: 760, active: false, scrollEvents: [[CTRL, "trainMoveRegional"]] }, rankingRow("item")),
+  rankList(
+    "scrollViewRegional",
+    { y: -20, h: 760, active: false, scrollEvents: [[CTRL, "trainMoveRegional"]] },
+    rankingRow("item"),
+  ),
   rankingRow("myNode", { y: -470, active: false }),
   label("refreshTime", "", { y: -540, fontSize: 22 }),
   loadingNode,

@@ -19,7 +19,9 @@ import { rankList, RANK_ROW_W } from "../rankingParts.js";
 
 const LOBBY = "InPetDuelController";
 const CHOICE = "PetCombatController";
-const ROW_FRAMES = ["chosen", "plain"].map((name) => new SpriteFrame(`Game/img/petCombat/row_${name}`, RANK_ROW_W, 130));
+const ROW_FRAMES = ["chosen", "plain"].map(
+  (name) => new SpriteFrame(`Game/img/petCombat/row_${name}`, RANK_ROW_W, 130),
+);
 
 const galleryRow = N(
   "item",
@@ -39,11 +41,23 @@ export const inPetDuel: NodeSpec = fullScreen(
   label("popup_title", "宠物对决", { y: 560, fontSize: 34 }),
   currencyCounter("gold", { x: -200, y: 500 }),
   label("prizeCaption", "在宠物对决中获胜", { x: -120, y: 420, fontSize: 22 }),
-  N("prize", { x: 120, y: 420, w: 110, h: 110, c: { GetItemsView: {}, Button: { clickEvents: [[LOBBY, "onBtnPirze"]] } } },
-    N("icon", { w: 70, h: 70, c: { Sprite: {} } }), label("num", "", { y: -46, fontSize: 20 }), N("tag", { x: 40, y: 40, w: 30, h: 30, active: false, c: { Sprite: {} } })),
+  N(
+    "prize",
+    { x: 120, y: 420, w: 110, h: 110, c: { GetItemsView: {}, Button: { clickEvents: [[LOBBY, "onBtnPirze"]] } } },
+    N("icon", { w: 70, h: 70, c: { Sprite: {} } }),
+    label("num", "", { y: -46, fontSize: 20 }),
+    N("tag", { x: 40, y: 40, w: 30, h: 30, active: false, c: { Sprite: {} } }),
+  ),
   N("progress", { x: -120, y: 370, w: 240, h: 20, c: { Sprite: {}, ProgressBar: { totalLength: 240, progress: 0 } } }),
   label("progressLabel", "0/0", { x: -120, y: 340, fontSize: 20 }),
-  N("rank", { x: 230, y: 340 }, label("caption", "我的名次", { y: 30, fontSize: 20 }), label("prefix", "第", { x: -40, fontSize: 22 }), label("num", "", { fontSize: 22 }), label("suffix", "名", { x: 40, fontSize: 22 })),
+  N(
+    "rank",
+    { x: 230, y: 340 },
+    label("caption", "我的名次", { y: 30, fontSize: 20 }),
+    label("prefix", "第", { x: -40, fontSize: 22 }),
+    label("num", "", { fontSize: 22 }),
+    label("suffix", "名", { x: 40, fontSize: 22 }),
+  ),
   rankList("scrollView", { y: -40, h: 700 }, galleryRow),
   button("btnOpen", "", { handler: [LOBBY, "onBtnOpen"], y: -470, w: 260, h: 90 }),
   button("btnMagic", "魔法工厂", { handler: [LOBBY, "onBtnMagic"], x: -230, y: -470, w: 160, h: 70 }),
@@ -52,7 +66,11 @@ export const inPetDuel: NodeSpec = fullScreen(
   button("btnExit", "关闭", { handler: [LOBBY, "onBtnExit"], x: 290, y: 560, w: 90, h: 60 }),
 );
 
-export const pairingDuel: NodeSpec = pairingPopup("pairingDuel", { controller: "PairingDuelController", components: ["PairingDuelModel", "PairingDuelView"], hint: "" });
+export const pairingDuel: NodeSpec = pairingPopup("pairingDuel", {
+  controller: "PairingDuelController",
+  components: ["PairingDuelModel", "PairingDuelView"],
+  hint: "",
+});
 
 const choiceRow = N(
   "item",
@@ -62,7 +80,11 @@ const choiceRow = N(
   N("grade", { x: -80, y: 30, w: 60, h: 40, c: { Sprite: {} } }, label("label", "", { fontSize: 22 })),
   label("lv", "", { x: -80, y: -20, fontSize: 22 }),
   label("noEvo", "尚未进化", { x: 150, fontSize: 22, active: false }),
-  N("skills", { x: 150, w: 240, h: 50, c: { Layout: { type: "HORIZONTAL", spacingX: 6, resizeMode: "CONTAINER" } } }, N("skill", { w: 44, h: 44, c: { Sprite: {} } })),
+  N(
+    "skills",
+    { x: 150, w: 240, h: 50, c: { Layout: { type: "HORIZONTAL", spacingX: 6, resizeMode: "CONTAINER" } } },
+    N("skill", { w: 44, h: 44, c: { Sprite: {} } }),
+  ),
 );
 
 export const petCombat: NodeSpec = fullScreen(
@@ -82,4 +104,3 @@ export const petCombat: NodeSpec = fullScreen(
   ),
   button("btnExit", "关闭", { handler: [CHOICE, "onBtnExit"], x: 290, y: 180, w: 90, h: 60 }),
 );
-

@@ -19,8 +19,17 @@ export const giftBag = fullScreen(
   giftCard({ name: "dayFree", title: "每日免费卡牌", sub: "随机卡牌一张", handler: on("onBtnFree") }, { y: TOP }),
   giftCard({ name: "praise", title: "神秘礼包", handler: on("onBtnPraise") }, { y: TOP - STEP }),
   praiseBadge({ y: TOP - STEP - 100 }),
-  giftCard({ name: "deadGold", title: "亡灵金币小礼包", handler: on("onBtnBuyGoldGiftBag"), price: "98" }, { y: TOP - 2 * STEP - 30 }),
-  giftCard({ name: "deadKiller", title: "亡灵图鉴小礼包", handler: on("onBtnBuyKillerGiftBag"), price: "30" }, { y: TOP - 3 * STEP - 30 }),
-  giftCard({ name: "deadMaster", title: "亡灵图鉴大礼包", handler: on("onBtnBuyMasterGiftBag"), price: "328" }, { y: TOP - 4 * STEP - 30 }),
+  giftCard(
+    { name: "deadGold", title: "亡灵金币小礼包", handler: on("onBtnBuyGoldGiftBag"), price: "98" },
+    { y: TOP - 2 * STEP - 30 },
+  ),
+  giftCard(
+    { name: "deadKiller", title: "亡灵图鉴小礼包", handler: on("onBtnBuyKillerGiftBag"), price: "30" },
+    { y: TOP - 3 * STEP - 30 },
+  ),
+  giftCard(
+    { name: "deadMaster", title: "亡灵图鉴大礼包", handler: on("onBtnBuyMasterGiftBag"), price: "328" },
+    { y: TOP - 4 * STEP - 30 },
+  ),
   button("btnBack", "返回", { handler: on("onBtnExit"), x: 270, y: 550, w: 110, h: 60 }),
 );

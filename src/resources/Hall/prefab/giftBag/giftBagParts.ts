@@ -30,16 +30,35 @@ export function giftCard(spec: CardSpec, props: { x?: number; y?: number } = {})
     ...(spec.daily ? [label("goods_num_1", "", { x: -120, y: -50, fontSize: 22 })] : []),
     N(
       "btnBg",
-      { x: 190, w: 200, h: 80, c: { Sprite: {}, SpriteFreamChange: { sprite: BUTTON_FRAMES, index: 0 }, Button: { clickEvents: click }, ButtonScaler: {} } },
+      {
+        x: 190,
+        w: 200,
+        h: 80,
+        c: {
+          Sprite: {},
+          SpriteFreamChange: { sprite: BUTTON_FRAMES, index: 0 },
+          Button: { clickEvents: click },
+          ButtonScaler: {},
+        },
+      },
       label("label", spec.price === undefined ? "领取" : spec.price + "元", { fontSize: 26 }),
     ),
     label("receive", "可领取", { x: 190, y: 60, fontSize: 20, active: false }),
-    label("price", spec.price === undefined ? "未解锁" : "￥" + spec.price, { x: 190, y: -60, fontSize: 20, active: false }),
+    label("price", spec.price === undefined ? "未解锁" : "￥" + spec.price, {
+      x: 190,
+      y: -60,
+      fontSize: 20,
+      active: false,
+    }),
     label("whetherPurchase", "已购买", { x: 190, y: 60, fontSize: 20, active: false }),
   );
 }
 
 /** The review window badge, a picture per day since registration. */
 export function praiseBadge(props: { x?: number; y?: number } = {}): NodeSpec {
-  return N("praise_time", { ...props, w: CARD_W, h: 50 }, N("price", { w: 160, h: 40, c: { Sprite: {}, SpriteFreamChange: { sprite: BADGE_FRAMES, index: 0 } } }));
+  return N(
+    "praise_time",
+    { ...props, w: CARD_W, h: 50 },
+    N("price", { w: 160, h: 40, c: { Sprite: {}, SpriteFreamChange: { sprite: BADGE_FRAMES, index: 0 } } }),
+  );
 }

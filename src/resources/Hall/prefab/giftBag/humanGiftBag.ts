@@ -10,7 +10,13 @@ const CTRL = "HumanGiftBagController";
 const on = (method: string): [string, string] => [CTRL, method];
 
 /** Handbook cards start hidden: the daily series choice shows one of each size. */
-const handbook = (name: string, title: string, { method, price }: { method: string; price: string }): CardSpec => ({ name, title, handler: on(method), price, active: false });
+const handbook = (name: string, title: string, { method, price }: { method: string; price: string }): CardSpec => ({
+  name,
+  title,
+  handler: on(method),
+  price,
+  active: false,
+});
 
 const CARDS: CardSpec[] = [
   { name: "dayFree", title: "每日免费卡牌", sub: "随机卡牌一张", handler: on("onBtnFree") },

@@ -20,7 +20,8 @@ import type { FrameSize } from "../../../frameSize.js";
 const CTRL = "WarTokenController";
 const VIEW = "WarTokenView";
 const ROW_W = 640;
-const frames = (name: string, looks: readonly string[], { w, h }: FrameSize) => looks.map((l) => new SpriteFrame(`Hall/img/wartoken/${name}_${l}`, w, h));
+const frames = (name: string, looks: readonly string[], { w, h }: FrameSize) =>
+  looks.map((l) => new SpriteFrame(`Hall/img/wartoken/${name}_${l}`, w, h));
 
 /** What a currency counter shows, where, and the handler its tap runs. */
 interface CounterSpec {
@@ -34,8 +35,18 @@ function counter(name: string, { kind, asset, handler, x }: CounterSpec): NodeSp
   return N(
     name,
     { x, y: 590, w: 160, h: 50, c: { Sprite: {}, Button: { clickEvents: [[CTRL, handler]] } } },
-    N("icon", { x: -60, w: 40, h: 40, c: { Sprite: { spriteFrame: new SpriteFrame(SPRITE_FREAM_URL.ITEMS_URL + asset, 40, 40) } } }),
-    N("label", { x: 10, w: 100, h: 36, c: { Label: { string: "0", fontSize: 22, lineHeight: 28 }, [kind + "LabelView"]: {}, [kind + "LabelModel"]: {} } }),
+    N("icon", {
+      x: -60,
+      w: 40,
+      h: 40,
+      c: { Sprite: { spriteFrame: new SpriteFrame(SPRITE_FREAM_URL.ITEMS_URL + asset, 40, 40) } },
+    }),
+    N("label", {
+      x: 10,
+      w: 100,
+      h: 36,
+      c: { Label: { string: "0", fontSize: 22, lineHeight: 28 }, [kind + "LabelView"]: {}, [kind + "LabelModel"]: {} },
+    }),
   );
 }
 
@@ -52,17 +63,37 @@ function icon(name: string, handler: string, x: number): NodeSpec {
 const levelRow = N(
   "item",
   { w: ROW_W, h: 122, active: false },
-  N("bg", { w: ROW_W, h: 118, c: { Sprite: {}, SpriteFreamChange: { sprite: frames("row", ["plain", "milestone", "locked"], { w: ROW_W, h: 118 }), index: 0 } } }),
+  N("bg", {
+    w: ROW_W,
+    h: 118,
+    c: {
+      Sprite: {},
+      SpriteFreamChange: { sprite: frames("row", ["plain", "milestone", "locked"], { w: ROW_W, h: 118 }), index: 0 },
+    },
+  }),
   label("id", "", { x: -270, fontSize: 30 }),
   N("lock", { x: -270, w: 40, h: 48, active: false, c: { Sprite: {} } }),
   icon("normal_icon", "claim1Click", -80),
   icon("height_icon", "claim2Click", 120),
-  N("box", { x: 270, w: 50, h: 50, active: false, c: { Sprite: {} } }, N("gou", { w: 40, h: 40, active: false, c: { Sprite: {} } })),
+  N(
+    "box",
+    { x: 270, w: 50, h: 50, active: false, c: { Sprite: {} } },
+    N("gou", { w: 40, h: 40, active: false, c: { Sprite: {} } }),
+  ),
 );
 
 /** A task button that holds the task's name. */
 const taskButton = (name: string, text: string, { handler, x }: { handler: string; x: number }): NodeSpec =>
-  N(name, { x, w: 140, h: 60, c: { Sprite: {}, Button: { clickEvents: [[CTRL, handler]] }, ButtonScaler: {}, WarTokenIcon: {} } }, label("label", text, { fontSize: 24 }));
+  N(
+    name,
+    {
+      x,
+      w: 140,
+      h: 60,
+      c: { Sprite: {}, Button: { clickEvents: [[CTRL, handler]] }, ButtonScaler: {}, WarTokenIcon: {} },
+    },
+    label("label", text, { fontSize: 24 }),
+  );
 
 const taskRow = N(
   "item",
@@ -71,11 +102,22 @@ const taskRow = N(
   label("exp", "", { x: -150, y: -22, fontSize: 22 }),
   taskButton("goTo", "前往", { handler: "doTask", x: 230 }),
   taskButton("claim", "领取", { handler: "getTaskAward", x: 230 }),
-  N("count", { x: 60, w: 160, h: 30 }, label("text", "可领取次数:", { x: -20, fontSize: 20 }), label("num", "", { x: 60, fontSize: 20 })),
+  N(
+    "count",
+    { x: 60, w: 160, h: 30 },
+    label("text", "可领取次数:", { x: -20, fontSize: 20 }),
+    label("num", "", { x: 60, fontSize: 20 }),
+  ),
 );
 
 const bonusLine = (i: number): NodeSpec =>
-  N(`line${i}`, { y: 40 - 50 * i, w: 500, h: 44, active: false }, label("name", "", { x: -120, fontSize: 22 }), N("icon", { x: 60, w: 36, h: 36, c: { Sprite: {} } }), label("value", "", { x: 140, fontSize: 22 }));
+  N(
+    `line${i}`,
+    { y: 40 - 50 * i, w: 500, h: 44, active: false },
+    label("name", "", { x: -120, fontSize: 22 }),
+    N("icon", { x: 60, w: 36, h: 36, c: { Sprite: {} } }),
+    label("value", "", { x: 140, fontSize: 22 }),
+  );
 
 const headBoard = N(
   "headBoard",
@@ -104,10 +146,23 @@ const levelList = scrollList("awardScroll", { path: "awardScroll", y: -150, w: R
 const scrollProps = (levelList.c as Record<string, Record<string, unknown>>).ScrollView!;
 scrollProps.scrollEvents = [[VIEW, "scrollAward"]];
 
-const tabButton = (name: string, text: string, { tab, x, selected }: { tab: string; x: number; selected: number }): NodeSpec =>
+const tabButton = (
+  name: string,
+  text: string,
+  { tab, x, selected }: { tab: string; x: number; selected: number },
+): NodeSpec =>
   N(
     name,
-    { x, w: 200, h: 64, c: { Sprite: {}, SpriteFreamChange: { sprite: frames("tab", ["plain", "selected"], { w: 200, h: 64 }), index: selected }, Button: { clickEvents: [[CTRL, "onBtnTag", tab]] } } },
+    {
+      x,
+      w: 200,
+      h: 64,
+      c: {
+        Sprite: {},
+        SpriteFreamChange: { sprite: frames("tab", ["plain", "selected"], { w: 200, h: 64 }), index: selected },
+        Button: { clickEvents: [[CTRL, "onBtnTag", tab]] },
+      },
+    },
     label("label", text, { fontSize: 26 }),
   );
 
@@ -120,24 +175,55 @@ export const wartoken = fullScreen(
   counter("gold", { kind: "Gold", asset: "res2", handler: "onBtnMoney", x: -90 }),
   counter("gongXun", { kind: "GongXun", asset: "res4", handler: "onBtnGongXun", x: 90 }),
   counter("hunYin", { kind: "HunYin", asset: "res3", handler: "onBtnHunYin", x: 270 }),
-  N("title", { y: 470, w: 640, h: 140 }, N("bg", { w: 640, h: 140, c: { Sprite: {}, SpriteFreamChange: { sprite: frames("title", ["free", "paid"], { w: 640, h: 140 }), index: 0 } } }), label("lv", "", { x: -250, fontSize: 40 }), label("name", "战令", { y: 40, fontSize: 34 })),
+  N(
+    "title",
+    { y: 470, w: 640, h: 140 },
+    N("bg", {
+      w: 640,
+      h: 140,
+      c: { Sprite: {}, SpriteFreamChange: { sprite: frames("title", ["free", "paid"], { w: 640, h: 140 }), index: 0 } },
+    }),
+    label("lv", "", { x: -250, fontSize: 40 }),
+    label("name", "战令", { y: 40, fontSize: 34 }),
+  ),
   label("time", "", { x: 200, y: 430, fontSize: 22 }),
   N(
     "expBar",
-    { y: 370, w: 500, h: 24, c: { Sprite: {}, ProgressBar: { barSprite: compRef("expBar/bar", "Sprite"), totalLength: 500, progress: 0 } } },
+    {
+      y: 370,
+      w: 500,
+      h: 24,
+      c: { Sprite: {}, ProgressBar: { barSprite: compRef("expBar/bar", "Sprite"), totalLength: 500, progress: 0 } },
+    },
     N("bar", { x: -250, ax: 0, w: 500, h: 24, c: { Sprite: {} } }),
     label("num", "", { fontSize: 20 }),
   ),
   button("buyVip", "30元解锁", { handler: [CTRL, "onBtnBuyVip"], x: 230, y: 300, w: 200, h: 64 }),
   button("buyLv", "购买等级", { handler: [CTRL, "onBtnBuyLv"], x: -230, y: 300, w: 200, h: 64 }),
-  N("tabs", { y: 230, w: 640, h: 64 }, tabButton("award", "奖励", { tab: "0", x: -110, selected: 1 }), tabButton("task", "任务", { tab: "1", x: 110, selected: 0 })),
-  N("lvHeader", { y: 170, w: 640, h: 40 }, label("free", "免费奖励", { x: -80, fontSize: 22 }), label("paid", "战令奖励", { x: 120, fontSize: 22 }), label("tip", "每天自动解锁下一级奖励", { x: -240, fontSize: 18 })),
+  N(
+    "tabs",
+    { y: 230, w: 640, h: 64 },
+    tabButton("award", "奖励", { tab: "0", x: -110, selected: 1 }),
+    tabButton("task", "任务", { tab: "1", x: 110, selected: 0 }),
+  ),
+  N(
+    "lvHeader",
+    { y: 170, w: 640, h: 40 },
+    label("free", "免费奖励", { x: -80, fontSize: 22 }),
+    label("paid", "战令奖励", { x: 120, fontSize: 22 }),
+    label("tip", "每天自动解锁下一级奖励", { x: -240, fontSize: 18 }),
+  ),
   levelList,
   N("previewShade", { y: -520, w: 720, h: 140, c: { Sprite: {} } }),
-  N("preview", { y: -520, w: 640, h: 130 }, label("lv", "", { x: -270, fontSize: 30 }), icon("normal_icon", "claim1Click", -80), icon("height_icon", "claim2Click", 120)),
+  N(
+    "preview",
+    { y: -520, w: 640, h: 130 },
+    label("lv", "", { x: -270, fontSize: 30 }),
+    icon("normal_icon", "claim1Click", -80),
+    icon("height_icon", "claim2Click", 120),
+  ),
   scrollList("taskScroll", { path: "taskScroll", y: -150, w: ROW_W, h: 700, spacing: 6, active: false }, taskRow),
   headBoard,
   resdes,
   button("btnBack", "返回", { handler: [CTRL, "onBtnExit"], x: -290, y: 530, w: 110, h: 60 }),
 );
-

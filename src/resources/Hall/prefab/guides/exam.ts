@@ -11,7 +11,12 @@ const CTRL = "ExamController";
 function answerButton(i: number): NodeSpec {
   return N(
     `btn_${i}`,
-    { y: -i * 100, w: 560, h: 84, c: { Sprite: {}, Button: { clickEvents: [[CTRL, "onBtnPut", String(i)]] }, ButtonScaler: {} } },
+    {
+      y: -i * 100,
+      w: 560,
+      h: 84,
+      c: { Sprite: {}, Button: { clickEvents: [[CTRL, "onBtnPut", String(i)]] }, ButtonScaler: {} },
+    },
     label("label", "", { w: 480, fontSize: 24, wrap: true }),
     N("right", { x: 250, w: 44, h: 44, active: false, c: { Sprite: {} } }),
     N("wrong", { x: 250, w: 44, h: 44, active: false, c: { Sprite: {} } }),

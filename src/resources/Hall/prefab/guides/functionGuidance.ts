@@ -19,7 +19,12 @@ type Step = { talk: string } | { at: At; line?: string };
 
 /** Where the pointers stand: the map's page corner, hall buttons, and spots inside the feature popups. */
 const MAP_TO_HALL: At = { x: -300, y: 580 };
-const HALL = { talent: { x: -100, y: -575 }, factory: { x: -200, y: -575 }, handbook: { x: 0, y: -575 }, dungeon: { x: -220, y: 45 } };
+const HALL = {
+  talent: { x: -100, y: -575 },
+  factory: { x: -200, y: -575 },
+  handbook: { x: 0, y: -575 },
+  dungeon: { x: -220, y: 45 },
+};
 const MIDDLE: At = { x: 0, y: 0 };
 const LOWER: At = { x: 0, y: -440 };
 const MAP_NEXT_PAGE: At = { x: 300, y: -420 };
@@ -27,7 +32,9 @@ const MAP_NEXT_PAGE: At = { x: 300, y: -420 };
 function guide(name: string, ctrl: string, steps: Step[]): NodeSpec {
   const built = steps.map((step, i) => {
     const handler: [string, string] = [ctrl, "onBtnSquence_" + (i + 1)];
-    return "talk" in step ? talkStep(i + 1, handler, { text: step.talk }) : pointerStep(i + 1, handler, { at: step.at, line: step.line });
+    return "talk" in step
+      ? talkStep(i + 1, handler, { text: step.talk })
+      : pointerStep(i + 1, handler, { at: step.at, line: step.line });
   });
   return fullScreen(name, { [ctrl]: {} }, dimming(), ...built);
 }
@@ -68,7 +75,10 @@ export const functionGuidance_Dungeon = guide("functionGuidance_Dungeon", "Dunge
   { at: { x: 0, y: -200 } },
 ]);
 
-export const functionGuidance_Train = guide("functionGuidance_Train", "TrainGuideController", [{ talk: "现在教你训练冒险队" }, { at: { x: 0, y: -200 } }]);
+export const functionGuidance_Train = guide("functionGuidance_Train", "TrainGuideController", [
+  { talk: "现在教你训练冒险队" },
+  { at: { x: 0, y: -200 } },
+]);
 
 /** A quest's pointer over a mode's entrance; a tap beside it only closes it. */
 function questGuide(name: string, ctrl: string, at: At): NodeSpec {
@@ -76,13 +86,20 @@ function questGuide(name: string, ctrl: string, at: At): NodeSpec {
     name,
     { [ctrl]: {} },
     fullScreen("bg", { Button: { clickEvents: [[ctrl, "onBtnExit"]] } }),
-    N("sequence_1", {}, N("Sprite", { ...at, w: 120, h: 120, c: { Sprite: {}, Button: { clickEvents: [[ctrl, "onBtnSquence_1"]] } } })),
+    N(
+      "sequence_1",
+      {},
+      N("Sprite", { ...at, w: 120, h: 120, c: { Sprite: {}, Button: { clickEvents: [[ctrl, "onBtnSquence_1"]] } } }),
+    ),
   );
 }
 
 export const functionGuidance_Quest = questGuide("functionGuidance_Quest", "QuestGuideController", { x: 220, y: -125 });
 export const functionGuidance_Quest2 = questGuide("functionGuidance_Quest2", "QuestGuide2Controller", HALL.dungeon);
-export const functionGuidance_Quest3 = questGuide("functionGuidance_Quest3", "QuestGuide3Controller", { x: -110, y: -500 });
+export const functionGuidance_Quest3 = questGuide("functionGuidance_Quest3", "QuestGuide3Controller", {
+  x: -110,
+  y: -500,
+});
 
 export const functionGuidance_SelectTeam = troopPickerLayout({
   root: "functionGuidance_SelectTeam",

@@ -18,7 +18,13 @@ export interface TalkLine {
 /** A talk step: the speaker's portrait, name and line; a tap anywhere on it calls the step's handler. */
 export function talkStep(n: number, handler: [string, string], line: TalkLine): NodeSpec {
   const text = line.rich
-    ? N("text", { x: 60, y: -440, w: 480, h: 120, c: { RichText: { string: line.text, maxWidth: 480, fontSize: 26, lineHeight: 34 } } })
+    ? N("text", {
+        x: 60,
+        y: -440,
+        w: 480,
+        h: 120,
+        c: { RichText: { string: line.text, maxWidth: 480, fontSize: 26, lineHeight: 34 } },
+      })
     : label("text", line.text, { x: 60, y: -440, w: 480, fontSize: 26, wrap: true });
   const step = fullScreen(
     "sequence_" + n,
@@ -32,7 +38,11 @@ export function talkStep(n: number, handler: [string, string], line: TalkLine): 
 }
 
 /** A pointer step: the pointer over a control is its button; a line may stand beside it. */
-export function pointerStep(n: number, handler: [string, string], { at, line }: { at: { x: number; y: number }; line?: string }): NodeSpec {
+export function pointerStep(
+  n: number,
+  handler: [string, string],
+  { at, line }: { at: { x: number; y: number }; line?: string },
+): NodeSpec {
   return N(
     "sequence_" + n,
     { active: false },

@@ -9,7 +9,9 @@ import { noviceGuide } from "./noviceGuide.js";
 /** The quiz and the guide overlays of the hall and the level map. */
 export function registerGuidePrefabs(): void {
   // The quiz's pictures by question, as stand-ins.
-  declareSpriteFrames(Object.fromEntries([...new Set(EXAM.map((_, i) => picturePath(i)))].map((path) => [path, [360, 240] as const])));
+  declareSpriteFrames(
+    Object.fromEntries([...new Set(EXAM.map((_, i) => picturePath(i)))].map((path) => [path, [360, 240] as const])),
+  );
   registerPrefabs("Hall/prefab", { exam, noviceGuide });
   registerPrefabs("Hall/prefab/functionGuidance", FUNCTION_GUIDANCE);
 }

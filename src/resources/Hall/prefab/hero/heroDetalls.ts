@@ -18,11 +18,22 @@ const statRow = (text: string, i: number): NodeSpec =>
     { y: 120 - 50 * i, w: 560, h: 44 },
     label("title", text, { x: -230, fontSize: 22 }),
     label("num", "0", { x: 0, fontSize: 22, active: false }),
-    N("bars", { x: 40, w: 200, h: 14 }, ...Array.from({ length: 5 }, (_, d) => framed("bar" + d, BARS, { x: -80 + 40 * d, w: 34, h: 14 }))),
+    N(
+      "bars",
+      { x: 40, w: 200, h: 14 },
+      ...Array.from({ length: 5 }, (_, d) => framed("bar" + d, BARS, { x: -80 + 40 * d, w: 34, h: 14 })),
+    ),
   );
 
 const equipRow = (i: number): NodeSpec =>
-  N("equip" + i, { y: -180 - 80 * i, w: 560, h: 74 }, picture("icon", { x: -230, w: 64, h: 64 }), label("name", "", { x: -100, y: 16, fontSize: 22 }), label("msg", "", { x: 40, y: -16, w: 360, fontSize: 18 }), tagRow("tags", { x: 160, y: 16, w: 200 }));
+  N(
+    "equip" + i,
+    { y: -180 - 80 * i, w: 560, h: 74 },
+    picture("icon", { x: -230, w: 64, h: 64 }),
+    label("name", "", { x: -100, y: 16, fontSize: 22 }),
+    label("msg", "", { x: 40, y: -16, w: 360, fontSize: 18 }),
+    tagRow("tags", { x: 160, y: 16, w: 200 }),
+  );
 
 const ownLook = N(
   "own",
@@ -61,17 +72,41 @@ export const heroDetalls = fullScreen(
   N(
     "skillAll",
     { y: -80, w: 620, h: 600, active: false },
-    N("skill", { y: 230, w: 600, h: 90 }, picture("icon", { x: -230, w: 70, h: 70 }), label("name", "", { x: 0, fontSize: 26 })),
-    N("lines", { y: 0, w: 600, h: 360, c: { Layout: { type: "VERTICAL", spacingY: 10 } } }, N("line", { w: 600, h: 70 }, label("lv", "", { x: -250, fontSize: 22 }), label("msg", "", { x: 40, w: 480, fontSize: 20, wrap: true }))),
+    N(
+      "skill",
+      { y: 230, w: 600, h: 90 },
+      picture("icon", { x: -230, w: 70, h: 70 }),
+      label("name", "", { x: 0, fontSize: 26 }),
+    ),
+    N(
+      "lines",
+      { y: 0, w: 600, h: 360, c: { Layout: { type: "VERTICAL", spacingY: 10 } } },
+      N(
+        "line",
+        { w: 600, h: 70 },
+        label("lv", "", { x: -250, fontSize: 22 }),
+        label("msg", "", { x: 40, w: 480, fontSize: 20, wrap: true }),
+      ),
+    ),
   ),
-  N("skinAll", { y: -80, w: 620, h: 600, active: false }, scroll("list", { path: "skinAll/list", w: 620, h: 600 }, ownLook, skinItem)),
+  N(
+    "skinAll",
+    { y: -80, w: 620, h: 600, active: false },
+    scroll("list", { path: "skinAll/list", w: 620, h: 600 }, ownLook, skinItem),
+  ),
   N(
     "buy",
     { y: -480, w: 620, h: 120 },
     N(
       "price",
       { x: -120, w: 320, h: 60 },
-      N("cost", { w: 320, h: 60 }, label("label", "消耗", { x: -120, fontSize: 22 }), picture("shell", { x: -50, w: 40, h: 40 }), label("num", "", { x: 30, fontSize: 22 })),
+      N(
+        "cost",
+        { w: 320, h: 60 },
+        label("label", "消耗", { x: -120, fontSize: 22 }),
+        picture("shell", { x: -50, w: 40, h: 40 }),
+        label("num", "", { x: 30, fontSize: 22 }),
+      ),
       label("signText", "签到7天，即可免费解锁", { fontSize: 22, active: false }),
     ),
     button("btnBuy", "招募", { handler: [CTRL, "onBtnShell"], x: 200, w: 160, h: 70 }),

@@ -22,7 +22,11 @@ export function frames(folder: string, count: number, { w, h }: FrameSize): Spri
 
 /** Six star nodes in a row, shown one by one from the left. */
 export function stars(props: NodeProps = {}): NodeSpec {
-  return N("stars", { w: 180, h: 24, ...props }, ...Array.from({ length: 6 }, (_, i) => N("star" + i, { x: -75 + 30 * i, w: 24, h: 24, c: { Sprite: {} } })));
+  return N(
+    "stars",
+    { w: 180, h: 24, ...props },
+    ...Array.from({ length: 6 }, (_, i) => N("star" + i, { x: -75 + 30 * i, w: 24, h: 24, c: { Sprite: {} } })),
+  );
 }
 
 /** A frame-switching picture, frame 0 at start. */
@@ -31,38 +35,88 @@ export function framed(name: string, list: SpriteFrame[], props: NodeProps = {})
 }
 
 /** A scroll view whose content is "<path>/view/content"; the content's first child is the row template. */
-export function scroll(name: string, { path, ...props }: NodeProps & { path: string; w: number; h: number }, ...rows: NodeSpec[]): NodeSpec {
+export function scroll(
+  name: string,
+  { path, ...props }: NodeProps & { path: string; w: number; h: number },
+  ...rows: NodeSpec[]
+): NodeSpec {
   const { w, h, ...rest } = props;
   return N(
     name,
-    { w, h, ...rest, c: { ScrollView: { content: ref(`${path}/view/content`), view: ref(`${path}/view`), vertical: true, horizontal: false } } },
+    {
+      w,
+      h,
+      ...rest,
+      c: {
+        ScrollView: {
+          content: ref(`${path}/view/content`),
+          view: ref(`${path}/view`),
+          vertical: true,
+          horizontal: false,
+        },
+      },
+    },
     N(
       "view",
       { w, h, c: { Mask: {} } },
-      N("content", { y: h / 2, ay: 1, w, h: 0, c: { Layout: { type: "VERTICAL", resizeMode: "CONTAINER", spacingY: 8 } } }, ...rows),
+      N(
+        "content",
+        { y: h / 2, ay: 1, w, h: 0, c: { Layout: { type: "VERTICAL", resizeMode: "CONTAINER", spacingY: 8 } } },
+        ...rows,
+      ),
     ),
   );
 }
 
 /** A toggle button with its label. */
-export function toggle(name: string, text: string, { path, handler, ...props }: NodeProps & { path: string; handler: [string, string] }): NodeSpec {
+export function toggle(
+  name: string,
+  text: string,
+  { path, handler, ...props }: NodeProps & { path: string; handler: [string, string] },
+): NodeSpec {
   return N(
     name,
-    { w: 160, h: 60, ...props, c: { Sprite: {}, ButtonSingle: { isClick: false, label: ref(path + "/label"), clickEvents: [handler] } } },
+    {
+      w: 160,
+      h: 60,
+      ...props,
+      c: { Sprite: {}, ButtonSingle: { isClick: false, label: ref(path + "/label"), clickEvents: [handler] } },
+    },
     label("label", text, { fontSize: 24 }),
   );
 }
 
 /** A radio group of tabs; `extra` gives each tab button more children. */
-export function tabs(path: string, texts: readonly string[], { handler, extra = () => [], ...props }: NodeProps & { handler: [string, string]; extra?: (i: number) => NodeSpec[] }): NodeSpec {
+export function tabs(
+  path: string,
+  texts: readonly string[],
+  { handler, extra = () => [], ...props }: NodeProps & { handler: [string, string]; extra?: (i: number) => NodeSpec[] },
+): NodeSpec {
   const step = 160;
   return N(
     "tabs",
-    { w: step * texts.length, h: 70, ...props, c: { RadioButton: { target: texts.map((_, i) => ref(`${path}/btn${i}`)), labels: texts.map((_, i) => ref(`${path}/btn${i}/label`)), Color: "#b8b8b8", checkedColor: "#ffffff" } } },
+    {
+      w: step * texts.length,
+      h: 70,
+      ...props,
+      c: {
+        RadioButton: {
+          target: texts.map((_, i) => ref(`${path}/btn${i}`)),
+          labels: texts.map((_, i) => ref(`${path}/btn${i}/label`)),
+          Color: "#b8b8b8",
+          checkedColor: "#ffffff",
+        },
+      },
+    },
     ...texts.map((text, i) =>
       N(
         "btn" + i,
-        { x: (i - (texts.length - 1) / 2) * step, w: step - 10, h: 64, c: { Sprite: {}, Button: { clickEvents: [["RadioButton", "onClicked"], handler] } } },
+        {
+          x: (i - (texts.length - 1) / 2) * step,
+          w: step - 10,
+          h: 64,
+          c: { Sprite: {}, Button: { clickEvents: [["RadioButton", "onClicked"], handler] } },
+        },
         label("label", text, { fontSize: 26 }),
         ...extra(i),
       ),

@@ -18,11 +18,19 @@ import { frames, picture, scroll, stars, tagRow } from "./heroLayoutParts.js";
 const ENTRY_FRAMES = frames("heroEntry", 2, { w: 600, h: 200 });
 
 /** The dark mask closes the picker as its close button does. */
-function picker(name: string, { title, c, ctrl }: { title: string; c: Record<string, Record<string, unknown>>; ctrl: string }, ...children: NodeSpec[]): NodeSpec {
+function picker(
+  name: string,
+  { title, c, ctrl }: { title: string; c: Record<string, Record<string, unknown>>; ctrl: string },
+  ...children: NodeSpec[]
+): NodeSpec {
   return fullScreen(
     name,
     c,
-    N("mask", { w: 720, h: 1280, c: { Sprite: {}, BlockInputEvents: {}, Button: { clickEvents: [[ctrl, "onBtnExit"]] } } }),
+    N("mask", {
+      w: 720,
+      h: 1280,
+      c: { Sprite: {}, BlockInputEvents: {}, Button: { clickEvents: [[ctrl, "onBtnExit"]] } },
+    }),
     N("board", { w: 660, h: 1000, c: { Sprite: {}, BlockInputEvents: {} } }),
     label("title", title, { y: 460, fontSize: 32 }),
     ...children,
@@ -39,8 +47,24 @@ const SKILL = "CutSkillController";
 export const cutSkill = picker(
   "cutSkill",
   { title: "更换技能", c: { [SKILL]: {}, CutSkillModel: {}, CutSkillView: {} }, ctrl: SKILL },
-  list(entry(SKILL, "onBtnCut", picture("icon", { x: -240, w: 70, h: 70 }), label("name", "", { x: 0, fontSize: 24 }), N("highlight", { w: 600, h: 110, active: false, c: { Sprite: {} } })), 120, 560),
-  N("details", { y: -300, w: 620, h: 200, active: false }, label("name", "", { y: 60, fontSize: 26 }), label("msg", "", { y: 0, w: 560, fontSize: 20, wrap: true }), tagRow("tags", { y: -60 })),
+  list(
+    entry(
+      SKILL,
+      "onBtnCut",
+      picture("icon", { x: -240, w: 70, h: 70 }),
+      label("name", "", { x: 0, fontSize: 24 }),
+      N("highlight", { w: 600, h: 110, active: false, c: { Sprite: {} } }),
+    ),
+    120,
+    560,
+  ),
+  N(
+    "details",
+    { y: -300, w: 620, h: 200, active: false },
+    label("name", "", { y: 60, fontSize: 26 }),
+    label("msg", "", { y: 0, w: 560, fontSize: 20, wrap: true }),
+    tagRow("tags", { y: -60 }),
+  ),
   button("btnOk", "确定", { handler: [SKILL, "onBtnOk"], y: -440, w: 200, h: 70 }),
 );
 
@@ -49,7 +73,17 @@ export const cutCard = picker(
   "cutCard",
   { title: "法术切换", c: { [CARD]: {}, CutCardView: {} }, ctrl: CARD },
   N("header", { y: 340, w: 600, h: 130 }),
-  list(entry(CARD, "onBtnCut", picture("icon", { x: -240, w: 70, h: 70 }), label("name", "", { x: 0, fontSize: 24 }), N("frame", { w: 600, h: 110, active: false, c: { Sprite: {} } })), -100, 680),
+  list(
+    entry(
+      CARD,
+      "onBtnCut",
+      picture("icon", { x: -240, w: 70, h: 70 }),
+      label("name", "", { x: 0, fontSize: 24 }),
+      N("frame", { w: 600, h: 110, active: false, c: { Sprite: {} } }),
+    ),
+    -100,
+    680,
+  ),
 );
 
 const budgetEntry = (ctrl: string, lead: NodeSpec): NodeSpec =>
@@ -87,7 +121,15 @@ export const cutHero = picker(
   list(
     N(
       "item",
-      { w: 600, h: 200, c: { Sprite: { sizeMode: "CUSTOM" }, SpriteFreamChange: { sprite: ENTRY_FRAMES, index: 0 }, Button: { clickEvents: [[HERO, "onBtnHero"]] } } },
+      {
+        w: 600,
+        h: 200,
+        c: {
+          Sprite: { sizeMode: "CUSTOM" },
+          SpriteFreamChange: { sprite: ENTRY_FRAMES, index: 0 },
+          Button: { clickEvents: [[HERO, "onBtnHero"]] },
+        },
+      },
       N("figure", { x: -200, w: 160, h: 160 }),
       label("name", "", { x: 40, y: 40, fontSize: 26 }),
       label("notOwned", "(未招募)", { x: 40, y: 0, fontSize: 22, active: false }),
@@ -96,7 +138,12 @@ export const cutHero = picker(
     120,
     560,
   ),
-  N("details", { y: -300, w: 620, h: 200, active: false }, label("name", "", { y: 60, fontSize: 26 }), label("msg", "", { y: 0, w: 560, fontSize: 20, wrap: true }), tagRow("tags", { y: -60 })),
+  N(
+    "details",
+    { y: -300, w: 620, h: 200, active: false },
+    label("name", "", { y: 60, fontSize: 26 }),
+    label("msg", "", { y: 0, w: 560, fontSize: 20, wrap: true }),
+    tagRow("tags", { y: -60 }),
+  ),
   button("btnCut", "更换", { handler: [HERO, "onBtnClicked"], y: -440, w: 200, h: 70 }),
 );
-

@@ -68,8 +68,17 @@ export const pet = slot({
   ctrl: "PetController",
   view: "PetView",
   detail: "onBtnDetalls",
-  filled: [N("figure", { x: -240, w: 100, h: 100 }), ...texts().slice(0, 2), stars({ x: 0, y: 0 }), tagRow("tags", { x: 0, y: -40 })],
-  empty: [picture("pic", { x: -240 }), label("text", "无宠物", { x: 0, y: 20, fontSize: 24 }), label("hint", "带上宠物，并肩作战", { x: 0, y: -25, fontSize: 20 })],
+  filled: [
+    N("figure", { x: -240, w: 100, h: 100 }),
+    ...texts().slice(0, 2),
+    stars({ x: 0, y: 0 }),
+    tagRow("tags", { x: 0, y: -40 }),
+  ],
+  empty: [
+    picture("pic", { x: -240 }),
+    label("text", "无宠物", { x: 0, y: 20, fontSize: 24 }),
+    label("hint", "带上宠物，并肩作战", { x: 0, y: -25, fontSize: 20 }),
+  ],
   badge: false,
 });
 
@@ -78,7 +87,16 @@ export const soul = slot({
   ctrl: "SoulController",
   view: "SoulView",
   detail: "onBtnDetalls",
-  filled: [picture("icon", { x: -240 }), ...texts(), label("mark", "(灵魂守护)", { x: 120, y: 40, fontSize: 20 }), stars({ x: 0, y: -50 })],
-  empty: [picture("pic", { x: -240 }), label("text", "无灵魂守护", { x: 0, y: 20, fontSize: 24 }), label("hint", "宠物灵魂附体，守护英雄", { x: 0, y: -25, fontSize: 20 })],
+  filled: [
+    picture("icon", { x: -240 }),
+    ...texts(),
+    label("mark", "(灵魂守护)", { x: 120, y: 40, fontSize: 20 }),
+    stars({ x: 0, y: -50 }),
+  ],
+  empty: [
+    picture("pic", { x: -240 }),
+    label("text", "无灵魂守护", { x: 0, y: 20, fontSize: 24 }),
+    label("hint", "宠物灵魂附体，守护英雄", { x: 0, y: -25, fontSize: 20 }),
+  ],
   badge: false,
 });

@@ -18,17 +18,32 @@ const petCell = N(
   N("cover", { w: 150, h: 200, c: { Button: { clickEvents: [[CTRL, "onBtnPetBuy"]] } } }),
   label("quality", "", { y: -45, fontSize: 20 }),
   label("top", "最高品质", { y: -80, fontSize: 20 }),
-  N("btnBuy", { y: -80, w: 130, h: 44, c: { Sprite: {}, Button: { clickEvents: [[CTRL, "onBtnPetBuy"]] } } }, label("price", "", { fontSize: 20 })),
+  N(
+    "btnBuy",
+    { y: -80, w: 130, h: 44, c: { Sprite: {}, Button: { clickEvents: [[CTRL, "onBtnPetBuy"]] } } },
+    label("price", "", { fontSize: 20 }),
+  ),
 );
 
-const lockedCell = N("item", { w: 150, h: 180 }, N("shadow", { y: 20, w: 120, h: 120, c: { Sprite: {} } }), label("name", "", { y: -70, fontSize: 20 }));
+const lockedCell = N(
+  "item",
+  { w: 150, h: 180 },
+  N("shadow", { y: 20, w: 120, h: 120, c: { Sprite: {} } }),
+  label("name", "", { y: -70, fontSize: 20 }),
+);
 
 const heroRow = N(
   "item",
   { w: 600, h: 160, c: { Sprite: {}, Button: { clickEvents: [[CTRL, "onBtnRecruitHero"]] } } },
   N("figure", { x: -220, w: 140, h: 140 }),
   label("name", "", { x: -60, y: 30, fontSize: 26 }),
-  N("prices", { x: 120, w: 300, h: 60 }, label("medal", "", { x: -90, fontSize: 22 }), label("or", "或", { fontSize: 22 }), label("shell", "", { x: 90, fontSize: 22 })),
+  N(
+    "prices",
+    { x: 120, w: 300, h: 60 },
+    label("medal", "", { x: -90, fontSize: 22 }),
+    label("or", "或", { fontSize: 22 }),
+    label("shell", "", { x: 90, fontSize: 22 }),
+  ),
   label("lv", "", { x: 120, fontSize: 24 }),
 );
 
@@ -38,21 +53,44 @@ const recruitPanel = N(
   iconTabs(
     "recruitPanel/btns",
     [
-    ["招募宠物", "onBtnRecruitType"],
-    ["招募英雄", "onBtnRecruitType"],
-  ],
+      ["招募宠物", "onBtnRecruitType"],
+      ["招募英雄", "onBtnRecruitType"],
+    ],
     { y: 420 },
   ),
   label("count", "", { x: -200, y: 360, fontSize: 22 }),
-  N("gongxun", { x: 60, y: 360, w: 140, h: 40 }, label("num", "0", { fontSize: 22 }), button("btnGongXun", "兑换", { handler: [CTRL, "onBtnGongXun"], x: 100, w: 70, h: 40 })),
-  N("shell", { x: 240, y: 360, w: 140, h: 40 }, label("num", "0", { fontSize: 22 }), button("btnShell", "+", { handler: [CTRL, "onBtnShell"], x: 80, w: 40, h: 40 })),
+  N(
+    "gongxun",
+    { x: 60, y: 360, w: 140, h: 40 },
+    label("num", "0", { fontSize: 22 }),
+    button("btnGongXun", "兑换", { handler: [CTRL, "onBtnGongXun"], x: 100, w: 70, h: 40 }),
+  ),
+  N(
+    "shell",
+    { x: 240, y: 360, w: 140, h: 40 },
+    label("num", "0", { fontSize: 22 }),
+    button("btnShell", "+", { handler: [CTRL, "onBtnShell"], x: 80, w: 40, h: 40 }),
+  ),
   N("shellPrice", { x: 240, y: 310, w: 140, h: 40 }, label("label", "贝壳价格", { fontSize: 20 })),
   button("btnFeats", "功勋商店", { handler: [CTRL, "onBtnFeats"], x: -250, y: 420, w: 140, h: 50 }),
   vList(
     "pets",
     { path: "recruitPanel/pets", y: -60, h: 800 },
-    N("cells", { w: 620, h: 0, c: { Layout: { type: "GRID", resizeMode: "CONTAINER", cellWidth: 150, cellHeight: 200 } } }, petCell),
-    N("lock", { w: 620, h: 0, c: { Layout: { type: "VERTICAL", resizeMode: "CONTAINER" } } }, label("title", "解锁条件", { fontSize: 24 }), N("cells", { w: 620, h: 0, c: { Layout: { type: "GRID", resizeMode: "CONTAINER", cellWidth: 150, cellHeight: 180 } } }, lockedCell)),
+    N(
+      "cells",
+      { w: 620, h: 0, c: { Layout: { type: "GRID", resizeMode: "CONTAINER", cellWidth: 150, cellHeight: 200 } } },
+      petCell,
+    ),
+    N(
+      "lock",
+      { w: 620, h: 0, c: { Layout: { type: "VERTICAL", resizeMode: "CONTAINER" } } },
+      label("title", "解锁条件", { fontSize: 24 }),
+      N(
+        "cells",
+        { w: 620, h: 0, c: { Layout: { type: "GRID", resizeMode: "CONTAINER", cellWidth: 150, cellHeight: 180 } } },
+        lockedCell,
+      ),
+    ),
   ),
   vList("heroes", { path: "recruitPanel/heroes", y: -60, h: 800 }, heroRow),
 );
@@ -83,7 +121,12 @@ const prizeRow = N(
 );
 
 const seasonRow = (name: string, props = {}): NodeSpec =>
-  N(name, { w: 620, h: 80, ...props, c: { Sprite: {} } }, label("title", "联赛赛季重置", { x: -150, fontSize: 24 }), label("time", "", { x: 150, fontSize: 22 }));
+  N(
+    name,
+    { w: 620, h: 80, ...props, c: { Sprite: {} } },
+    label("title", "联赛赛季重置", { x: -150, fontSize: 24 }),
+    label("time", "", { x: 150, fontSize: 22 }),
+  );
 
 const prizePanel = N(
   "prizePanel",
@@ -104,13 +147,22 @@ const rankingPanel = N(
   iconTabs(
     "rankingPanel/btns",
     [
-    ["全区排名", "onBtnRankingType"],
-    ["好友排名", "onBtnRankingType"],
-  ],
+      ["全区排名", "onBtnRankingType"],
+      ["好友排名", "onBtnRankingType"],
+    ],
     { y: 420 },
   ),
-  vList("list", { path: "rankingPanel/list", y: 20, h: 750, scrollEvents: [[VIEW, "onScrollViewReplenlsh"]] }, rankRow(standingColumns(), { h: ROW_H })),
-  N("myNode", { y: -420, w: 620, h: ROW_H, c: { Sprite: {}, Button: { clickEvents: [[CTRL, "onBtnMyNode"]] } } }, label("title", "我的排名", { x: -270, y: 40, fontSize: 18 }), ...standingColumns()),
+  vList(
+    "list",
+    { path: "rankingPanel/list", y: 20, h: 750, scrollEvents: [[VIEW, "onScrollViewReplenlsh"]] },
+    rankRow(standingColumns(), { h: ROW_H }),
+  ),
+  N(
+    "myNode",
+    { y: -420, w: 620, h: ROW_H, c: { Sprite: {}, Button: { clickEvents: [[CTRL, "onBtnMyNode"]] } } },
+    label("title", "我的排名", { x: -270, y: 40, fontSize: 18 }),
+    ...standingColumns(),
+  ),
 );
 
 /** Never shown: no tab leads to it. */
@@ -138,11 +190,11 @@ export const rank = fullScreen(
   iconTabs(
     "btns",
     [
-    ["招募", "onBtns"],
-    ["排位", "onBtns"],
-    ["奖励", "onBtns"],
-    ["排行", "onBtns"],
-  ],
+      ["招募", "onBtns"],
+      ["排位", "onBtns"],
+      ["奖励", "onBtns"],
+      ["排行", "onBtns"],
+    ],
     { icons: true, y: -580 },
   ),
   button("btnExit", "关闭", { handler: [CTRL, "onBtnExit"], x: 300, y: 580, w: 90, h: 60 }),

@@ -20,7 +20,16 @@ export const firstRecharge = fullScreen(
   blockingMask(),
   N("bg", { w: 640, h: 820, c: { Sprite: {} } }),
   label("title", "首充奖励", { y: 350, fontSize: 34 }),
-  N("btnChoice", { y: 80, w: 160, h: 160, c: { Sprite: { spriteFrame: new SpriteFrame("Hall/img/firstRecharge/plus", 160, 160) }, Button: { clickEvents: [[OFFER, "onBtnChoice"]] }, ButtonScaler: {} } }),
+  N("btnChoice", {
+    y: 80,
+    w: 160,
+    h: 160,
+    c: {
+      Sprite: { spriteFrame: new SpriteFrame("Hall/img/firstRecharge/plus", 160, 160) },
+      Button: { clickEvents: [[OFFER, "onBtnChoice"]] },
+      ButtonScaler: {},
+    },
+  }),
   label("choiceExplain", "点击 “+” 选择你的卡牌", { y: -40, fontSize: 24 }),
   label("receiveExplain", "", { y: -40, fontSize: 24, active: false }),
   button("receiveRewards", "前往充值", { handler: [OFFER, "onBtnReceive"], y: -200, w: 240, h: 80 }),
@@ -33,7 +42,11 @@ const row = N(
   N("click", { w: ROW_W, h: 110, active: false, c: { Sprite: {} } }),
   N("mask", { x: -240, w: 90, h: 90, c: { Mask: {} } }, N("icon", { w: 90, h: 90, c: { Sprite: {} } })),
   N("name", { x: -20, c: { Label: { string: "", fontSize: 28, lineHeight: 34 }, LabelOutline: { width: 2 } } }),
-  N("tag", { x: 250, w: 56, h: 56 }, N("img", { w: 48, h: 48, c: { Sprite: {}, SpriteFreamChange: { sprite: EMBLEMS } } })),
+  N(
+    "tag",
+    { x: 250, w: 56, h: 56 },
+    N("img", { w: 48, h: 48, c: { Sprite: {}, SpriteFreamChange: { sprite: EMBLEMS } } }),
+  ),
 );
 
 export const firstChargeChoice = fullScreen(
@@ -49,7 +62,12 @@ export const firstChargeChoice = fullScreen(
     { y: -330, w: 640, h: 240, active: false, c: { Sprite: {} } },
     N("name", { y: 80, c: { Label: { string: "", fontSize: 28, lineHeight: 34 }, LabelOutline: { width: 2 } } }),
     label("msg", "", { y: 10, w: 600, fontSize: 22, wrap: true }),
-    N("skillType", { y: -80, w: 600, h: 30, c: { Layout: { type: "HORIZONTAL", resizeMode: "CONTAINER", spacingX: 8 } } }),
+    N("skillType", {
+      y: -80,
+      w: 600,
+      h: 30,
+      c: { Layout: { type: "HORIZONTAL", resizeMode: "CONTAINER", spacingX: 8 } },
+    }),
   ),
   button("btnCut", "更换", { handler: [PICKER, "onBtnDetermine"], y: -510, w: 220, h: 76 }),
 );

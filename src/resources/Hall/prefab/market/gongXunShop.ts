@@ -7,13 +7,22 @@ import { scrollList } from "../../../Public/prefab/socialParts.js";
 
 const CTRL = "GongXunShopController";
 
-const reward = N("item", { w: 110, h: 110, c: { GetItemsView: {} } }, N("icon", { w: 80, h: 80, c: { Sprite: {} } }), label("num", "", { y: -46, fontSize: 20 }));
+const reward = N(
+  "item",
+  { w: 110, h: 110, c: { GetItemsView: {} } },
+  N("icon", { w: 80, h: 80, c: { Sprite: {} } }),
+  label("num", "", { y: -46, fontSize: 20 }),
+);
 
 const row = N(
   "item",
   { w: 620, h: 170, c: { Sprite: {} } },
   label("name", "", { x: -200, y: 55, fontSize: 26 }),
-  N("rewards", { x: -60, y: -15, w: 400, h: 110, c: { Layout: { type: "HORIZONTAL", resizeMode: "CONTAINER", spacingX: 8 } } }, reward),
+  N(
+    "rewards",
+    { x: -60, y: -15, w: 400, h: 110, c: { Layout: { type: "HORIZONTAL", resizeMode: "CONTAINER", spacingX: 8 } } },
+    reward,
+  ),
   button("btnConvert", "", { handler: [CTRL, "onBtnConvert"], x: 220, y: -10, w: 150, h: 70 }),
   label("convertText", "兑换", { x: 220, y: 45, fontSize: 22 }),
 );
@@ -21,7 +30,11 @@ const row = N(
 export const gongXunShop = fullScreen(
   "GongXunShop",
   { [CTRL]: {}, GongXunShopView: {} },
-  N("mask", { w: 720, h: 1280, c: { Sprite: {}, BlockInputEvents: {}, Button: { clickEvents: [[CTRL, "onBtnExit"]] } } }),
+  N("mask", {
+    w: 720,
+    h: 1280,
+    c: { Sprite: {}, BlockInputEvents: {}, Button: { clickEvents: [[CTRL, "onBtnExit"]] } },
+  }),
   N("bg", { w: 680, h: 1040, c: { Sprite: {}, BlockInputEvents: {} } }),
   label("title", "兑换商店", { y: 480, fontSize: 34 }),
   N("have", { y: 420 }, label("title", "拥有", { x: -60, fontSize: 26 }), label("label", "0", { x: 40, fontSize: 26 })),

@@ -29,10 +29,35 @@ function tabs(): NodeSpec {
       y: 470,
       w: step * TABS.length,
       h: 70,
-      c: { RadioButton: { target: names.map((n) => ref(`radioButton/${n}`)), labels: names.map((n) => ref(`radioButton/${n}/label`)), showNodeId: "2", Color: "#b8b8b8", checkedColor: "#ffffff" } },
+      c: {
+        RadioButton: {
+          target: names.map((n) => ref(`radioButton/${n}`)),
+          labels: names.map((n) => ref(`radioButton/${n}/label`)),
+          showNodeId: "2",
+          Color: "#b8b8b8",
+          checkedColor: "#ffffff",
+        },
+      },
     },
     ...names.map((name, i) =>
-      N(name, { x: (i - 1) * step, w: step - 10, h: 64, c: { Sprite: {}, Button: { clickEvents: [["RadioButton", "onClicked"], [CTRL, "onBtns"]] } } }, label("label", TABS[i]!, { fontSize: 28 })),
+      N(
+        name,
+        {
+          x: (i - 1) * step,
+          w: step - 10,
+          h: 64,
+          c: {
+            Sprite: {},
+            Button: {
+              clickEvents: [
+                ["RadioButton", "onClicked"],
+                [CTRL, "onBtns"],
+              ],
+            },
+          },
+        },
+        label("label", TABS[i]!, { fontSize: 28 }),
+      ),
     ),
   );
 }
@@ -50,13 +75,27 @@ function counter(name: string, { kind, asset, handler, x }: CounterSpec): NodeSp
   return N(
     name,
     { x, y: 570, w: 160, h: 50, c: { Sprite: {}, Button: { clickEvents: [[CTRL, handler]] } } },
-    N("icon", { x: -60, w: 40, h: 40, c: { Sprite: { spriteFrame: new SpriteFrame(SPRITE_FREAM_URL.ITEMS_URL + asset, 40, 40) } } }),
-    N("label", { x: 10, w: 100, h: 36, c: { Label: { string: "0", fontSize: 22, lineHeight: 28 }, [kind + "LabelView"]: {}, [kind + "LabelModel"]: {} } }),
+    N("icon", {
+      x: -60,
+      w: 40,
+      h: 40,
+      c: { Sprite: { spriteFrame: new SpriteFrame(SPRITE_FREAM_URL.ITEMS_URL + asset, 40, 40) } },
+    }),
+    N("label", {
+      x: 10,
+      w: 100,
+      h: 36,
+      c: { Label: { string: "0", fontSize: 22, lineHeight: 28 }, [kind + "LabelView"]: {}, [kind + "LabelModel"]: {} },
+    }),
   );
 }
 
 const page = (i: number, ...sections: NodeSpec[]): NodeSpec =>
-  N("page" + i, { y: -80 }, scrollList("scroll", { path: `page${i}/scroll`, w: 640, h: PAGE_H, spacing: 10 }, ...sections));
+  N(
+    "page" + i,
+    { y: -80 },
+    scrollList("scroll", { path: `page${i}/scroll`, w: 640, h: PAGE_H, spacing: 10 }, ...sections),
+  );
 
 export const market = fullScreen(
   "market",
@@ -75,7 +114,11 @@ export const market = fullScreen(
     0,
     sectionTitle("exchangeTitle", "贝壳兑换"),
     rowsBox("exchange", goodsRow("onBtnExchange")),
-    sectionTitle("stockTitle", "特价资源", button("btnRefresh", "刷新", { handler: [CTRL, "onBtnRefresh"], x: 240, w: 110, h: 50 })),
+    sectionTitle(
+      "stockTitle",
+      "特价资源",
+      button("btnRefresh", "刷新", { handler: [CTRL, "onBtnRefresh"], x: 240, w: 110, h: 50 }),
+    ),
     rowsBox("stock", goodsRow("onBtnBuyProp")),
   ),
   page(

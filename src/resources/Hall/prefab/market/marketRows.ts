@@ -7,11 +7,20 @@ export const CTRL = "MarketController";
 const ROW_W = 620;
 
 function pressable(name: string, { h, handler }: { h: number; handler: string }, ...children: NodeSpec[]): NodeSpec {
-  return N(name, { w: ROW_W, h, c: { Sprite: {}, Button: { clickEvents: [[CTRL, handler]] }, ButtonScaler: {} } }, ...children);
+  return N(
+    name,
+    { w: ROW_W, h, c: { Sprite: {}, Button: { clickEvents: [[CTRL, handler]] }, ButtonScaler: {} } },
+    ...children,
+  );
 }
 
 const priceLine = (name: string, props: { x?: number; y?: number } = {}): NodeSpec =>
-  N(name, { x: 200, ...props }, N("icon", { x: -40, w: 36, h: 36, c: { Sprite: {} } }), label("label", "", { x: 20, fontSize: 24 }));
+  N(
+    name,
+    { x: 200, ...props },
+    N("icon", { x: -40, w: 36, h: 36, c: { Sprite: {} } }),
+    label("label", "", { x: 20, fontSize: 24 }),
+  );
 
 /** An exchange or stock row: what it gives, how many, and its price or the sold mark. */
 export const goodsRow = (handler: string): NodeSpec =>
@@ -63,4 +72,5 @@ export const packRow = pressable(
 export const rowsBox = (name: string, row: NodeSpec): NodeSpec =>
   N(name, { w: ROW_W, h: 0, c: { Layout: { type: "VERTICAL", resizeMode: "CONTAINER", spacingY: 8 } } }, row);
 
-export const sectionTitle = (name: string, text: string, ...extra: NodeSpec[]): NodeSpec => N(name, { w: ROW_W, h: 60 }, label("label", text, { fontSize: 30 }), ...extra);
+export const sectionTitle = (name: string, text: string, ...extra: NodeSpec[]): NodeSpec =>
+  N(name, { w: ROW_W, h: 60 }, label("label", text, { fontSize: 30 }), ...extra);

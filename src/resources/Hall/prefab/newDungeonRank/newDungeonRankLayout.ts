@@ -6,7 +6,11 @@ import "../../../../scripts/Logic/Hall/NewDungeonRank/NewDungeonRankView.js";
 import { button, fullScreen, label } from "../../../Public/prefab/popParts.js";
 import { currencyCounter } from "../../../Public/prefab/currencyCounter.js";
 
-export const NEW_DUNGEON_RANK_COMPONENTS = ["NewDungeonRankModel", "NewDungeonRankController", "NewDungeonRankView"] as const;
+export const NEW_DUNGEON_RANK_COMPONENTS = [
+  "NewDungeonRankModel",
+  "NewDungeonRankController",
+  "NewDungeonRankView",
+] as const;
 const CTRL = "NewDungeonRankController";
 /** One frame per card pack, pack 1 first. */
 const PACK_FRAMES = [1, 2, 3, 4, 5, 6].map((i) => new SpriteFrame(`Hall/img/newDungeonRank/cardBag_${i}`, 90, 110));
@@ -15,7 +19,13 @@ function cardPackStrip(): NodeSpec {
   return N(
     "reward",
     { y: -120, w: 400, h: 120 },
-    ...[0, 1, 2].map((i) => N(`pack_${i}`, { x: (i - 1) * 120, w: 100, h: 120 }, N("res", { w: 90, h: 110, c: { Sprite: {}, SpriteFreamChange: { sprite: PACK_FRAMES, index: 0 } } }))),
+    ...[0, 1, 2].map((i) =>
+      N(
+        `pack_${i}`,
+        { x: (i - 1) * 120, w: 100, h: 120 },
+        N("res", { w: 90, h: 110, c: { Sprite: {}, SpriteFreamChange: { sprite: PACK_FRAMES, index: 0 } } }),
+      ),
+    ),
   );
 }
 
@@ -30,7 +40,12 @@ export function newDungeonRankBoard(): NodeSpec[] {
     N(
       "details",
       { y: 120, w: 640, h: 420 },
-      label("explain", "选择冒险队参与排位，为冒险队赢取积分 获得积分的冒险队将为你提供资源奖励", { y: 150, w: 600, fontSize: 24, wrap: true }),
+      label("explain", "选择冒险队参与排位，为冒险队赢取积分 获得积分的冒险队将为你提供资源奖励", {
+        y: 150,
+        w: 600,
+        fontSize: 24,
+        wrap: true,
+      }),
       label("tips", "本赛季需要携带以下卡包", { y: 20, fontSize: 24 }),
       cardPackStrip(),
     ),

@@ -3,20 +3,33 @@ import "../../../../scripts/Logic/Hall/NewDungeonRank/NewDungeonRankingControlle
 import "../../../../scripts/Logic/Hall/NewDungeonRank/NewDungeonRankingModel.js";
 import "../../../../scripts/Logic/Hall/NewDungeonRank/NewDungeonRankingView.js";
 import { blockingMask, button, fullScreen, label } from "../../../Public/prefab/popParts.js";
-import { headNode, loadingNode, ownPanel, radioTabs, rankList, rankRow, RANK_ROW_H, RANK_ROW_W } from "../rankingParts.js";
+import {
+  headNode,
+  loadingNode,
+  ownPanel,
+  radioTabs,
+  rankList,
+  rankRow,
+  RANK_ROW_H,
+  RANK_ROW_W,
+} from "../rankingParts.js";
 
 const CTRL = "NewDungeonRankingController";
 const LIST_H = 760;
 
-const playerColumns = () => [label("rank", "", { x: -260, fontSize: 30 }), headNode(), label("name", "", { x: -100, y: 20, fontSize: 24 })];
+const playerColumns = () => [
+  label("rank", "", { x: -260, fontSize: 30 }),
+  headNode(),
+  label("name", "", { x: -100, y: 20, fontSize: 24 }),
+];
 
 /** The whole row opens the troop's detail. */
 const regionalRow = rankRow([
-    N("btnDetail", { w: RANK_ROW_W, h: RANK_ROW_H, c: { Button: { clickEvents: [[CTRL, "onBtnTeamDetail"]] } } }),
-    ...playerColumns(),
-    label("title", "", { x: -100, y: -22, fontSize: 20 }),
-    label("region", "", { x: 120, fontSize: 22 }),
-    label("score", "", { x: 230, fontSize: 22 }),
+  N("btnDetail", { w: RANK_ROW_W, h: RANK_ROW_H, c: { Button: { clickEvents: [[CTRL, "onBtnTeamDetail"]] } } }),
+  ...playerColumns(),
+  label("title", "", { x: -100, y: -22, fontSize: 20 }),
+  label("region", "", { x: 120, fontSize: 22 }),
+  label("score", "", { x: 230, fontSize: 22 }),
 ]);
 
 const heroRow = N(
@@ -29,7 +42,11 @@ const heroRow = N(
   button("btnMore", "查看", { handler: [CTRL, "onBtnHeroRanking"], x: 230, w: 100, h: 50 }),
 );
 
-const boardRow = rankRow([...playerColumns(), label("region", "", { x: 120, fontSize: 22 }), label("score", "", { x: 230, fontSize: 22 })]);
+const boardRow = rankRow([
+  ...playerColumns(),
+  label("region", "", { x: 120, fontSize: 22 }),
+  label("score", "", { x: 230, fontSize: 22 }),
+]);
 
 /** "排行榜": the own region, all regions and the hero ranking with each hero's board. */
 export const newDungeonRanking = fullScreen(
@@ -38,7 +55,15 @@ export const newDungeonRanking = fullScreen(
   blockingMask(),
   N("bg", { w: 680, h: 1180, c: { Sprite: {}, BlockInputEvents: {} } }),
   label("title", "排行榜", { y: 550, fontSize: 34 }),
-  radioTabs("btnType", [["", [CTRL, "onBtnType"]], ["全区", [CTRL, "onBtnType"]], ["英雄排名", [CTRL, "onBtnType"]]], { y: 470 }),
+  radioTabs(
+    "btnType",
+    [
+      ["", [CTRL, "onBtnType"]],
+      ["全区", [CTRL, "onBtnType"]],
+      ["英雄排名", [CTRL, "onBtnType"]],
+    ],
+    { y: 470 },
+  ),
   rankList("trainAll", { y: 20, h: LIST_H, scrollEvents: [[CTRL, "trainMove"]] }, regionalRow),
   rankList("heroAll", { y: 20, h: LIST_H, active: false }, heroRow),
   N(
@@ -48,8 +73,17 @@ export const newDungeonRanking = fullScreen(
     label("name", "", { fontSize: 28 }),
     button("btnReturn", "返回", { handler: [CTRL, "onBtnReturnTotalRanking"], x: 230, w: 110, h: 56 }),
   ),
-  rankList("currentRanking", { y: -30, h: LIST_H - 100, active: false, scrollEvents: [[CTRL, "currentMove"]] }, boardRow),
-  ownPanel([...playerColumns(), label("title", "", { x: -100, y: -22, fontSize: 20 }), label("region", "", { x: 120, fontSize: 22 }), label("score", "", { x: 230, fontSize: 22 })]),
+  rankList(
+    "currentRanking",
+    { y: -30, h: LIST_H - 100, active: false, scrollEvents: [[CTRL, "currentMove"]] },
+    boardRow,
+  ),
+  ownPanel([
+    ...playerColumns(),
+    label("title", "", { x: -100, y: -22, fontSize: 20 }),
+    label("region", "", { x: 120, fontSize: 22 }),
+    label("score", "", { x: 230, fontSize: 22 }),
+  ]),
   loadingNode,
   button("btnExit", "关闭", { handler: [CTRL, "onBtnExit"], x: 280, y: 550, w: 90, h: 60 }),
 );

@@ -41,7 +41,14 @@ function typedRow(member: string, caption: string, clampOnEnd = false): NodeSpec
     "amount",
     { y: ROW_Y[1], w: 520, h: 70 },
     label("label", caption, { x: -170, fontSize: 26 }),
-    editBox("editBox", { placeholder: "输入数量", path: "amount/editBox", x: 80, w: 300, onChange: [ctrl, "onBtnInput"], onEnd }),
+    editBox("editBox", {
+      placeholder: "输入数量",
+      path: "amount/editBox",
+      x: 80,
+      w: 300,
+      onChange: [ctrl, "onBtnInput"],
+      onEnd,
+    }),
   );
 }
 
@@ -57,7 +64,19 @@ function steppedRow(member: string, step: number): NodeSpec {
   );
 }
 
-function shellExchange({ name, member, title, gets, rateLine }: { name: string; member: string; title: string; gets: string; rateLine: string }): NodeSpec {
+function shellExchange({
+  name,
+  member,
+  title,
+  gets,
+  rateLine,
+}: {
+  name: string;
+  member: string;
+  title: string;
+  gets: string;
+  rateLine: string;
+}): NodeSpec {
   return frame({
     name,
     member,
@@ -68,24 +87,56 @@ function shellExchange({ name, member, title, gets, rateLine }: { name: string; 
       typedRow(member, "消耗贝壳", true),
       row("get", gets, { y: ROW_Y[2] }),
       label("rate", rateLine, { y: ROW_Y[3], fontSize: 22 }),
-      N("min", { y: ROW_Y[4], c: { Label: { string: "单次最少兑换300个", fontSize: 22, lineHeight: 28 }, LabelOutline: { width: 2 } } }),
+      N("min", {
+        y: ROW_Y[4],
+        c: { Label: { string: "单次最少兑换300个", fontSize: 22, lineHeight: 28 }, LabelOutline: { width: 2 } },
+      }),
     ],
   });
 }
 
-function bankPopup({ name, member, title, captions, extra = [] }: { name: string; member: string; title: string; captions: [string, string, string]; extra?: NodeSpec[] }): NodeSpec {
+function bankPopup({
+  name,
+  member,
+  title,
+  captions,
+  extra = [],
+}: {
+  name: string;
+  member: string;
+  title: string;
+  captions: [string, string, string];
+  extra?: NodeSpec[];
+}): NodeSpec {
   return frame({
     name,
     member,
     title,
     confirm: "确定",
-    rows: [row("hold", captions[0], { y: ROW_Y[0] }), typedRow(member, captions[1]), row("result", captions[2], { y: ROW_Y[2] }), ...extra],
+    rows: [
+      row("hold", captions[0], { y: ROW_Y[0] }),
+      typedRow(member, captions[1]),
+      row("result", captions[2], { y: ROW_Y[2] }),
+      ...extra,
+    ],
   });
 }
 
 export const convertPopups: Record<string, NodeSpec> = {
-  convertGold: shellExchange({ name: "convertGold", member: "ConvertGold", title: "兑换金币", gets: "获得金币", rateLine: "1贝壳=3金币" }),
-  convertStone: shellExchange({ name: "convertStone", member: "ConvertStone", title: "兑换灵魂石", gets: "获得灵魂石", rateLine: "1贝壳=3灵魂石" }),
+  convertGold: shellExchange({
+    name: "convertGold",
+    member: "ConvertGold",
+    title: "兑换金币",
+    gets: "获得金币",
+    rateLine: "1贝壳=3金币",
+  }),
+  convertStone: shellExchange({
+    name: "convertStone",
+    member: "ConvertStone",
+    title: "兑换灵魂石",
+    gets: "获得灵魂石",
+    rateLine: "1贝壳=3灵魂石",
+  }),
   convertGongXun: frame({
     name: "convertGongXun",
     member: "ConvertGongXun",
@@ -99,26 +150,56 @@ export const convertPopups: Record<string, NodeSpec> = {
       row("costGold", "消耗金币", { y: ROW_Y[2], value: "0", active: false }),
     ],
   }),
-  convertHunYin: frame({ name: "convertHunYin", member: "ConvertHunYin", title: "兑换魂印", confirm: "兑换", rows: [row("hold", "我的贝壳", { y: ROW_Y[0] }), steppedRow("ConvertHunYin", 30), row("cost", "消耗贝壳", { y: ROW_Y[2] })] }),
+  convertHunYin: frame({
+    name: "convertHunYin",
+    member: "ConvertHunYin",
+    title: "兑换魂印",
+    confirm: "兑换",
+    rows: [
+      row("hold", "我的贝壳", { y: ROW_Y[0] }),
+      steppedRow("ConvertHunYin", 30),
+      row("cost", "消耗贝壳", { y: ROW_Y[2] }),
+    ],
+  }),
   convertMagicTicket: frame({
     name: "convertMagicTicket",
     member: "ConvertMagicTicket",
     title: "兑换魔法券",
     confirm: "兑换",
-    rows: [row("hold", "我的勋章", { y: ROW_Y[0] }), steppedRow("ConvertMagicTicket", 10), row("cost", "消耗勋章", { y: ROW_Y[2] })],
+    rows: [
+      row("hold", "我的勋章", { y: ROW_Y[0] }),
+      steppedRow("ConvertMagicTicket", 10),
+      row("cost", "消耗勋章", { y: ROW_Y[2] }),
+    ],
   }),
   convertPower: frame({
     name: "convertPower",
     member: "ConvertPower",
     title: "兑换鸡腿",
     confirm: "兑换",
-    rows: [row("hold", "我的贝壳", { y: ROW_Y[0] }), row("amount", "鸡腿兑换", { y: ROW_Y[1], value: "1" }), row("cost", "消耗贝壳", { y: ROW_Y[2] })],
+    rows: [
+      row("hold", "我的贝壳", { y: ROW_Y[0] }),
+      row("amount", "鸡腿兑换", { y: ROW_Y[1], value: "1" }),
+      row("cost", "消耗贝壳", { y: ROW_Y[2] }),
+    ],
   }),
-  convertCapacity: bankPopup(
-    { name: "convertCapacity", member: "ConvertCapacity", title: "扩容", captions: ["我的贝壳", "容量数量", "消耗贝壳"], extra: [
-    label("line", "10贝壳=1容量上限", { y: ROW_Y[3], fontSize: 22 }),
-  ] },
-  ),
-  convertStorage: bankPopup({ name: "convertStorage", member: "ConvertStorage", title: "存入", captions: ["我的贝壳", "存入数量", "剩余贝壳"] }),
-  convertFetch: bankPopup({ name: "convertFetch", member: "ConvertFetch", title: "取出", captions: ["仓库贝壳", "取出数量", "仓库剩余"] }),
+  convertCapacity: bankPopup({
+    name: "convertCapacity",
+    member: "ConvertCapacity",
+    title: "扩容",
+    captions: ["我的贝壳", "容量数量", "消耗贝壳"],
+    extra: [label("line", "10贝壳=1容量上限", { y: ROW_Y[3], fontSize: 22 })],
+  }),
+  convertStorage: bankPopup({
+    name: "convertStorage",
+    member: "ConvertStorage",
+    title: "存入",
+    captions: ["我的贝壳", "存入数量", "剩余贝壳"],
+  }),
+  convertFetch: bankPopup({
+    name: "convertFetch",
+    member: "ConvertFetch",
+    title: "取出",
+    captions: ["仓库贝壳", "取出数量", "仓库剩余"],
+  }),
 };

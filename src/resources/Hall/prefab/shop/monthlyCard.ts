@@ -23,7 +23,12 @@ export const monthlyCardChange = fullScreen(
       y: -460,
       w: 240,
       h: 90,
-      c: { Sprite: {}, SpriteFreamChange: { sprite: BUY_FRAMES, index: 0 }, Button: { clickEvents: [[CTRL, "onBtnBuy", "30"]] }, ButtonScaler: {} },
+      c: {
+        Sprite: {},
+        SpriteFreamChange: { sprite: BUY_FRAMES, index: 0 },
+        Button: { clickEvents: [[CTRL, "onBtnBuy", "30"]] },
+        ButtonScaler: {},
+      },
     },
     label("label", "30元", { fontSize: 30 }),
   ),

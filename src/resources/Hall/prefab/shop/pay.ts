@@ -7,7 +7,10 @@ import { closingMask } from "./shopParts.js";
 const CTRL = "PayController";
 
 function methods(y: number) {
-  return [button("btnZFB", "支付宝", { handler: [CTRL, "onBtnZFB"], x: -130, y }), button("btnWX", "微信", { handler: [CTRL, "onBtnWX"], x: 130, y })];
+  return [
+    button("btnZFB", "支付宝", { handler: [CTRL, "onBtnZFB"], x: -130, y }),
+    button("btnWX", "微信", { handler: [CTRL, "onBtnWX"], x: 130, y }),
+  ];
 }
 
 /** The payment-method popup of the offers. */
@@ -26,7 +29,11 @@ export const pay2 = fullScreen(
   { [CTRL]: {}, PayModel: {} },
   closingMask([CTRL, "onBtnExit"]),
   N("bg", { w: 600, h: 440, c: { Sprite: {}, BlockInputEvents: {} } }),
-  label("content", "解锁高级战令，可以领取更多奖励。头像是保底收益，赛季结束后一定自动解锁", { y: 120, w: 520, wrap: true }),
+  label("content", "解锁高级战令，可以领取更多奖励。头像是保底收益，赛季结束后一定自动解锁", {
+    y: 120,
+    w: 520,
+    wrap: true,
+  }),
   label("price", "战令价格:30元", { y: 20, fontSize: 30 }),
   ...methods(-100),
 );

@@ -7,12 +7,25 @@ export function closingMask(handler: [string, string]): NodeSpec {
 }
 
 /** A row of a label and its value at height y. */
-export function row(name: string, caption: string, { y, value = "0", ...props }: NodeProps & { y: number; value?: string }): NodeSpec {
-  return N(name, { y, w: 520, h: 60, ...props }, label("label", caption, { x: -140, fontSize: 26 }), label("value", value, { x: 120, fontSize: 26 }));
+export function row(
+  name: string,
+  caption: string,
+  { y, value = "0", ...props }: NodeProps & { y: number; value?: string },
+): NodeSpec {
+  return N(
+    name,
+    { y, w: 520, h: 60, ...props },
+    label("label", caption, { x: -140, fontSize: 26 }),
+    label("value", value, { x: 120, fontSize: 26 }),
+  );
 }
 
 /** A button whose click hands its data to the handler. */
-export function dataButton(name: string, text: string, { handler, ...props }: NodeProps & { handler: [string, string, string] }): NodeSpec {
+export function dataButton(
+  name: string,
+  text: string,
+  { handler, ...props }: NodeProps & { handler: [string, string, string] },
+): NodeSpec {
   return N(
     name,
     { w: 200, h: 80, ...props, c: { Sprite: {}, Button: { clickEvents: [handler] }, ButtonScaler: {} } },
@@ -21,6 +34,14 @@ export function dataButton(name: string, text: string, { handler, ...props }: No
 }
 
 /** A stepper button without the press lock, so quick taps each count. */
-export function stepButton(name: string, text: string, { handler, ...props }: NodeProps & { handler: [string, string] }): NodeSpec {
-  return N(name, { w: 110, h: 70, ...props, c: { Sprite: {}, Button: { clickEvents: [handler] } } }, label("label", text, { fontSize: 30 }));
+export function stepButton(
+  name: string,
+  text: string,
+  { handler, ...props }: NodeProps & { handler: [string, string] },
+): NodeSpec {
+  return N(
+    name,
+    { w: 110, h: 70, ...props, c: { Sprite: {}, Button: { clickEvents: [handler] } } },
+    label("label", text, { fontSize: 30 }),
+  );
 }

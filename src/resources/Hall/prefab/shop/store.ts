@@ -15,7 +15,13 @@ function pack(price: number, index: number): NodeSpec {
   const y = 180 - Math.floor(index / 3) * 260;
   return N(
     `pack_${price}`,
-    { x, y, w: 190, h: 240, c: { Sprite: {}, Button: { clickEvents: [[CTRL, "onBtnBuy", String(price)]] }, ButtonScaler: {} } },
+    {
+      x,
+      y,
+      w: 190,
+      h: 240,
+      c: { Sprite: {}, Button: { clickEvents: [[CTRL, "onBtnBuy", String(price)]] }, ButtonScaler: {} },
+    },
     label("price", price + "元", { y: -90, fontSize: 28 }),
     N("badge", { x: 60, y: 95, w: 80, h: 50, c: { Sprite: {} } }, label("label", "送", { fontSize: 24 })),
   );
@@ -60,7 +66,13 @@ export const store = fullScreen(
   button("btnFet", "取出", { handler: [CTRL, "onBtnFet"], x: 220, y: -520, w: 180, h: 70 }),
   N(
     "btnMonthlyCard",
-    { x: 240, y: 480, w: 140, h: 80, c: { Sprite: {}, Button: { clickEvents: [[CTRL, "onBtnMonthlyCard"]] }, ButtonScaler: {} } },
+    {
+      x: 240,
+      y: 480,
+      w: 140,
+      h: 80,
+      c: { Sprite: {}, Button: { clickEvents: [[CTRL, "onBtnMonthlyCard"]] }, ButtonScaler: {} },
+    },
     N("picture", { w: 120, h: 60, c: { Sprite: {} } }, label("label", "月卡", { fontSize: 26 })),
     label("days", "", { fontSize: 26, active: false }),
   ),

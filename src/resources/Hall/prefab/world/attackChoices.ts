@@ -14,7 +14,12 @@ import { evolutionStrip, outerCity } from "./surveyParts.js";
 // The attack troop choices (from the kingdom board and from the scouting view) and the scouting view.
 
 const cost = (name: string, text: string, x: number): NodeSpec =>
-  N(name, { x, y: -375, w: 140, h: 40 }, N("icon", { x: -30, w: 36, h: 36, c: { Sprite: {} } }), label("num", text, { x: 25, fontSize: 22 }));
+  N(
+    name,
+    { x, y: -375, w: 140, h: 40 },
+    N("icon", { x: -30, w: 36, h: 36, c: { Sprite: {} } }),
+    label("num", text, { x: 25, fontSize: 22 }),
+  );
 
 function attackChoice(member: string, root: string, scout: boolean): NodeSpec {
   const ctrl = member + "Controller";
@@ -27,7 +32,12 @@ function attackChoice(member: string, root: string, scout: boolean): NodeSpec {
     rowList(troopRow(ctrl, "choiceRanks")),
     troopHint(),
     cost("cost1", "x1", scout ? -130 : 0),
-    ...(scout ? [cost("cost10", "x10", 130), button("btnSeeLineup", "侦察", { handler: [ctrl, "onBtnSeeLineup"], x: -130, y: -440 })] : []),
+    ...(scout
+      ? [
+          cost("cost10", "x10", 130),
+          button("btnSeeLineup", "侦察", { handler: [ctrl, "onBtnSeeLineup"], x: -130, y: -440 }),
+        ]
+      : []),
     button("btnEstablish", "确定", { handler: [ctrl, "onBtnEstablish"], x: scout ? 130 : 0, y: -440 }),
   );
 }

@@ -16,14 +16,26 @@ const SCOUT = "NweCountryWarfareSurveyLineupController";
 const REWARD_SLOTS = 3;
 
 const rewardSlot = (i: number): NodeSpec =>
-  hidden(N(`slot${i}`, { x: (i - 1) * 130, w: 110, h: 100 }, N("icon", { y: 12, w: 60, h: 60, c: { Sprite: {} } }), label("num", "", { y: -36, fontSize: 20 })));
+  hidden(
+    N(
+      `slot${i}`,
+      { x: (i - 1) * 130, w: 110, h: 100 },
+      N("icon", { y: 12, w: 60, h: 60, c: { Sprite: {} } }),
+      label("num", "", { y: -36, fontSize: 20 }),
+    ),
+  );
 
 export const NweCountryWarfareSurveyLineup = fullScreen(
   "NweCountryWarfareSurveyLineup",
   { [SCOUT]: {}, NweCountryWarfareSurveyLineupModel: {}, NweCountryWarfareSurveyLineupView: {} },
   blockingMask(),
   N("bg", { w: 700, h: 1200, c: { Sprite: {} } }),
-  N("title", { y: 540 }, label("label", "防守方", { x: -80, fontSize: 30 }), label("nameAndpos", "", { x: 80, fontSize: 30 })),
+  N(
+    "title",
+    { y: 540 },
+    label("label", "防守方", { x: -80, fontSize: 30 }),
+    label("nameAndpos", "", { x: 80, fontSize: 30 }),
+  ),
   outerCity(290),
   evolutionStrip("castleEvolution", 10),
   N(
@@ -39,19 +51,30 @@ export const NweCountryWarfareSurveyLineup = fullScreen(
   label("design", "设计阵容", { y: -330, fontSize: 20 }),
   hidden(label("hint_1", "若敌国有人报名则有机会对阵敌国玩家", { y: -370, fontSize: 20 })),
   hidden(label("hint_2", "报名后，若成功上场将消耗10点体力", { y: -400, fontSize: 20 })),
-  N("btn", { x: -150, y: -470, w: 220, h: 90, c: { Sprite: {}, Button: { clickEvents: [[SCOUT, "onBtnChallenge"]] } } }, label("label", "队伍报名", { y: 12, fontSize: 28 }), label("strength", "-5", { y: -24, fontSize: 20 })),
+  N(
+    "btn",
+    { x: -150, y: -470, w: 220, h: 90, c: { Sprite: {}, Button: { clickEvents: [[SCOUT, "onBtnChallenge"]] } } },
+    label("label", "队伍报名", { y: 12, fontSize: 28 }),
+    label("strength", "-5", { y: -24, fontSize: 20 }),
+  ),
   button("btnTower", "塔 报 名", { handler: [SCOUT, "onBtnCastle"], x: 150, y: -470, w: 220, h: 90 }),
   button("btnBack", "返回", { handler: [SCOUT, "onBtnExit"], x: -290, y: 560, w: 110, h: 70 }),
   currencyCounter("gold", { x: 0, y: 620 }),
   currencyCounter("gongXun", { x: 200, y: 620 }),
 );
 
-const RULES = "1、每获胜一场，奖励100金币、1勋章 2、胜方保留剩余生命值，继续下一场 3、净胜3场，对局结束，胜方获得奖池 4、参赛玩家越多，奖池越大";
+const RULES =
+  "1、每获胜一场，奖励100金币、1勋章 2、胜方保留剩余生命值，继续下一场 3、净胜3场，对局结束，胜方获得奖池 4、参赛玩家越多，奖池越大";
 const STRIP = "NweCountryWarfarePercentagePopController";
 
 export const NweCountryWarfarePercentagePop = N(
   "NweCountryWarfarePercentagePop",
-  { y: -380, w: 700, h: 420, c: { [STRIP]: {}, NweCountryWarfarePercentagePopModel: {}, NweCountryWarfarePercentagePopView: {} } },
+  {
+    y: -380,
+    w: 700,
+    h: 420,
+    c: { [STRIP]: {}, NweCountryWarfarePercentagePopModel: {}, NweCountryWarfarePercentagePopView: {} },
+  },
   N(
     "panel",
     { w: 700, h: 420 },
@@ -80,7 +103,12 @@ export const NweCountryWarfarePop = fullScreen(
   hidden(N("rankingNum", { y: 50 }, label("names", "", { w: 520, fontSize: 22, wrap: true }))),
   label("stamina", "", { x: 220, y: 300, fontSize: 22 }),
   staminaButton("btnPower", { x: 270, y: 300, w: 40, h: 40 }),
-  N("btn2", { x: -130, y: -260, w: 220, h: 90, c: { Sprite: {}, Button: { clickEvents: [[JOIN, "onBtnUpdate"]] } } }, label("label", "报名出战", { y: 12, fontSize: 28 }), label("cost", "-10", { y: -24, fontSize: 20 })),
+  N(
+    "btn2",
+    { x: -130, y: -260, w: 220, h: 90, c: { Sprite: {}, Button: { clickEvents: [[JOIN, "onBtnUpdate"]] } } },
+    label("label", "报名出战", { y: 12, fontSize: 28 }),
+    label("cost", "-10", { y: -24, fontSize: 20 }),
+  ),
   button("btnExit", "关 闭", { handler: [JOIN, "onBtnExit"], x: 130, y: -260 }),
 );
 
@@ -100,25 +128,57 @@ export const NweCountryWarfareSupportPop = fullScreen(
   N(
     "reward",
     { y: 200 },
-    ...Array.from({ length: POOL_SLOTS }, (_, i) => hidden(N("node", { x: (i - 1) * 150, w: 130, h: 80 }, N("res", { x: -30, w: 50, h: 50, c: { Sprite: {} } }), label("Now", "", { x: 30, fontSize: 22 })))),
+    ...Array.from({ length: POOL_SLOTS }, (_, i) =>
+      hidden(
+        N(
+          "node",
+          { x: (i - 1) * 150, w: 130, h: 80 },
+          N("res", { x: -30, w: 50, h: 50, c: { Sprite: {} } }),
+          label("Now", "", { x: 30, fontSize: 22 }),
+        ),
+      ),
+    ),
   ),
   N(
     "arr",
     { y: 0 },
     ...Array.from({ length: SUPPORT_ROWS }, (_, i) =>
-      hidden(N(`row${i}`, { x: (i % 2) * 280 - 140, y: 100 - 70 * Math.floor(i / 2), w: 260, h: 60 }, N("head", { x: -90, w: 50, h: 50, c: { Sprite: {} } }), label("name", "", { x: 20, fontSize: 22 }))),
+      hidden(
+        N(
+          `row${i}`,
+          { x: (i % 2) * 280 - 140, y: 100 - 70 * Math.floor(i / 2), w: 260, h: 60 },
+          N("head", { x: -90, w: 50, h: 50, c: { Sprite: {} } }),
+          label("name", "", { x: 20, fontSize: 22 }),
+        ),
+      ),
     ),
   ),
   label("title_2", "", { y: -230, fontSize: 22 }),
   label("stamina", "", { x: 230, y: 400, fontSize: 22 }),
   staminaButton("btnPower", { x: 280, y: 400, w: 40, h: 40 }),
-  N("btn2", { x: -130, y: -340, w: 220, h: 90, c: { Sprite: {}, Button: { clickEvents: [[SUPPORT, "onBtnUpdate"]] } } }, label("label", "支持", { y: 12, fontSize: 28 }), label("cost", "", { y: -24, fontSize: 20 })),
+  N(
+    "btn2",
+    { x: -130, y: -340, w: 220, h: 90, c: { Sprite: {}, Button: { clickEvents: [[SUPPORT, "onBtnUpdate"]] } } },
+    label("label", "支持", { y: 12, fontSize: 28 }),
+    label("cost", "", { y: -24, fontSize: 20 }),
+  ),
   hidden(button("btn3", "已支持", { handler: [SUPPORT, "onBtnExit"], x: -130, y: -340 })),
   button("btnExit", "关 闭", { handler: [SUPPORT, "onBtnExit"], x: 130, y: -340 }),
 );
 
 export const Castle_WheelSupport = N(
   "Castle_WheelSupport",
-  { y: 420, w: 300, h: 60, c: { CastleWheelSupportController: {}, CastleWheelSupportModel: {}, CastleWheelSupportView: {} } },
-  N("panel", { w: 300, h: 60 }, label("caption", "支持", { x: -110, fontSize: 22 }), label("my", "0", { x: -30, fontSize: 22 }), label("other", "0", { x: 90, fontSize: 22 })),
+  {
+    y: 420,
+    w: 300,
+    h: 60,
+    c: { CastleWheelSupportController: {}, CastleWheelSupportModel: {}, CastleWheelSupportView: {} },
+  },
+  N(
+    "panel",
+    { w: 300, h: 60 },
+    label("caption", "支持", { x: -110, fontSize: 22 }),
+    label("my", "0", { x: -30, fontSize: 22 }),
+    label("other", "0", { x: 90, fontSize: 22 }),
+  ),
 );

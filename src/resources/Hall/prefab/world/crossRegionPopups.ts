@@ -21,7 +21,14 @@ export const transRegionalBattlefieldChoice = troopPickerLayout({
   title: pickerLabel,
   okText: "确定",
   tagTabs: true,
-  extras: [button("btnSeeLineup", "侦察", { handler: ["TransRegionalBattlefieldChoiceController", "onBtnSeeLineup"], x: -200, y: -440, w: 160 })],
+  extras: [
+    button("btnSeeLineup", "侦察", {
+      handler: ["TransRegionalBattlefieldChoiceController", "onBtnSeeLineup"],
+      x: -200,
+      y: -440,
+      w: 160,
+    }),
+  ],
 });
 
 export const transRegionalBattlefieldChoiceWar = troopPickerLayout({
@@ -64,14 +71,53 @@ function warRow(name: string): NodeSpec {
 function tabs(ctrl: string, texts: readonly string[]): NodeSpec {
   return N(
     "btnType",
-    { y: 470, w: 400, h: 70, c: { RadioButton: { target: texts.map((_, i) => ref(`btnType/btn${i}`)), labels: texts.map((_, i) => ref(`btnType/btn${i}/label`)), Color: "#b8b8b8", checkedColor: "#ffffff" } } },
+    {
+      y: 470,
+      w: 400,
+      h: 70,
+      c: {
+        RadioButton: {
+          target: texts.map((_, i) => ref(`btnType/btn${i}`)),
+          labels: texts.map((_, i) => ref(`btnType/btn${i}/label`)),
+          Color: "#b8b8b8",
+          checkedColor: "#ffffff",
+        },
+      },
+    },
     ...texts.map((text, i) =>
-      N(`btn${i}`, { x: (i - 0.5) * 200, w: 190, h: 64, c: { Sprite: {}, Button: { clickEvents: [["RadioButton", "onClicked"], [ctrl, "onBtnType"]] } } }, label("label", text, { fontSize: 26 })),
+      N(
+        `btn${i}`,
+        {
+          x: (i - 0.5) * 200,
+          w: 190,
+          h: 64,
+          c: {
+            Sprite: {},
+            Button: {
+              clickEvents: [
+                ["RadioButton", "onClicked"],
+                [ctrl, "onBtnType"],
+              ],
+            },
+          },
+        },
+        label("label", text, { fontSize: 26 }),
+      ),
     ),
   );
 }
 
-function warRanking({ root, member, tabTexts, extra }: { root: string; member: string; tabTexts: readonly string[]; extra: NodeSpec[] }): NodeSpec {
+function warRanking({
+  root,
+  member,
+  tabTexts,
+  extra,
+}: {
+  root: string;
+  member: string;
+  tabTexts: readonly string[];
+  extra: NodeSpec[];
+}): NodeSpec {
   const ctrl = member + "Controller";
   return fullScreen(
     root,
@@ -92,17 +138,29 @@ function warRanking({ root, member, tabTexts, extra }: { root: string; member: s
 const BATTLE_RANKING = "TransRegionalBattlefieldRankingController";
 
 const switchButton = (name: string, text: string): NodeSpec =>
-  N(name, { w: 200, h: 60, c: { Sprite: {}, Button: { clickEvents: [[BATTLE_RANKING, "onBtnTypeRegional", name]] } } }, label("label", text, { fontSize: 26 }));
-
-export const transRegionalBattlefieldRanking = warRanking(
-  { root: "transRegionalBattlefieldRanking", member: "TransRegionalBattlefieldRanking", tabTexts: ["防御塔", "攻塔"], extra: [
   N(
-    "switch",
-    { y: 400, w: 300, h: 60 },
-    { ...switchButton("we", "我方"), active: false },
-    switchButton("other", "敌方"),
-  ),
-] },
-);
+    name,
+    { w: 200, h: 60, c: { Sprite: {}, Button: { clickEvents: [[BATTLE_RANKING, "onBtnTypeRegional", name]] } } },
+    label("label", text, { fontSize: 26 }),
+  );
 
-export const NweCountryWarfareRanking = warRanking({ root: "NweCountryWarfareRanking", member: "NweCountryWarfareRanking", tabTexts: ["守塔", "攻塔"], extra: [] });
+export const transRegionalBattlefieldRanking = warRanking({
+  root: "transRegionalBattlefieldRanking",
+  member: "TransRegionalBattlefieldRanking",
+  tabTexts: ["防御塔", "攻塔"],
+  extra: [
+    N(
+      "switch",
+      { y: 400, w: 300, h: 60 },
+      { ...switchButton("we", "我方"), active: false },
+      switchButton("other", "敌方"),
+    ),
+  ],
+});
+
+export const NweCountryWarfareRanking = warRanking({
+  root: "NweCountryWarfareRanking",
+  member: "NweCountryWarfareRanking",
+  tabTexts: ["守塔", "攻塔"],
+  extra: [],
+});

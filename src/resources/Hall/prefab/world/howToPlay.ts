@@ -41,6 +41,12 @@ export const howToPlay = fullScreen(
   N("bg", { w: 620, h: 860, c: { Sprite: {} } }),
   label("title", "玩法介绍", { y: 400, fontSize: 34 }),
   ...TABS.map(tabButton),
-  N("button_label", { y: -20 }, ...TABS.map(([key, , , text], i) => label(`${key}_label`, text, { active: i === 0, w: 540, fontSize: 24, wrap: true }))),
+  N(
+    "button_label",
+    { y: -20 },
+    ...TABS.map(([key, , , text], i) =>
+      label(`${key}_label`, text, { active: i === 0, w: 540, fontSize: 24, wrap: true }),
+    ),
+  ),
   button("btnAsc", "关闭", { handler: [VIEW, "onBtnAsc"], y: -370 }),
 );

@@ -2,7 +2,14 @@ import { N } from "../../../../engine/index.js";
 import "../../../../scripts/Logic/World/KaesongChoiceController.js";
 import "../../../../scripts/Logic/World/KaesongChoiceModel.js";
 import "../../../../scripts/Logic/World/KaesongChoiceView.js";
-import { onlyOptionalSwitch, pickerPanel, rowCovers, rowList, rowNode, rowNumber } from "../../../Game/prefab/pickerParts.js";
+import {
+  onlyOptionalSwitch,
+  pickerPanel,
+  rowCovers,
+  rowList,
+  rowNode,
+  rowNumber,
+} from "../../../Game/prefab/pickerParts.js";
 import { button, label } from "../../../Public/prefab/popParts.js";
 
 const CONTROLLER = "KaesongChoiceController";
@@ -23,11 +30,21 @@ const towerRow = rowNode(
 );
 
 export const kaesongChoice = pickerPanel(
-  { root: "kaesongChoice", components: [CONTROLLER, "KaesongChoiceModel", "KaesongChoiceView"], maskCloses: false, controller: CONTROLLER },
+  {
+    root: "kaesongChoice",
+    components: [CONTROLLER, "KaesongChoiceModel", "KaesongChoiceView"],
+    maskCloses: false,
+    controller: CONTROLLER,
+  },
   label("title", "选择一个防御塔", { y: 470, fontSize: 34 }),
   onlyOptionalSwitch(CONTROLLER),
   rowList(towerRow),
   label("hint", "长按可查看防御塔详情", { y: -320, fontSize: 24 }),
-  N("cost", { y: -370, w: 200, h: 40 }, N("icon", { x: -30, w: 40, h: 40, c: { Sprite: {} } }), label("num", "x1", { x: 30, fontSize: 24 })),
+  N(
+    "cost",
+    { y: -370, w: 200, h: 40 },
+    N("icon", { x: -30, w: 40, h: 40, c: { Sprite: {} } }),
+    label("num", "x1", { x: 30, fontSize: 24 }),
+  ),
   button("btnEstablish", "确定", { handler: [CONTROLLER, "onBtnEstablish"], y: -440 }),
 );

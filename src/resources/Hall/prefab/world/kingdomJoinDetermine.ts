@@ -14,4 +14,9 @@ const costLine = N(
   label("num2", "x30", { x: 110, fontSize: 24 }),
 );
 
-export const kingdomJoinDetermine = twoButtonConfirm("kingdomJoinDetermine", "KingdomJoinDetermine", titleLine("是否加入该国国籍？"), costLine);
+export const kingdomJoinDetermine = twoButtonConfirm(
+  "kingdomJoinDetermine",
+  "KingdomJoinDetermine",
+  titleLine("是否加入该国国籍？"),
+  costLine,
+);

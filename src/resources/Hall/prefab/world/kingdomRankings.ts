@@ -15,7 +15,10 @@ import { loadingNode, RANK_ROW_H, RANK_ROW_W, rankList } from "../rankingParts.j
 const ROW_FRAMES = [0, 1].map((i) => new SpriteFrame(`Hall/img/lists/rowBg_${i}`, RANK_ROW_W, RANK_ROW_H));
 
 function row(name: string, tap: [string, string] | null, ...texts: NodeSpec[]): NodeSpec {
-  const c: Record<string, Record<string, unknown>> = { Sprite: {}, SpriteFreamChange: { sprite: ROW_FRAMES, index: 0 } };
+  const c: Record<string, Record<string, unknown>> = {
+    Sprite: {},
+    SpriteFreamChange: { sprite: ROW_FRAMES, index: 0 },
+  };
   if (tap) c.Button = { clickEvents: [tap] };
   return N(
     name,
@@ -28,7 +31,10 @@ function row(name: string, tap: [string, string] | null, ...texts: NodeSpec[]): 
 }
 
 const TOWER = "AdvancedFieldRankingController";
-const towerTexts = (): NodeSpec[] => [label("tower", "", { x: -40, y: -22, fontSize: 20 }), label("wave", "", { x: 200, fontSize: 24 })];
+const towerTexts = (): NodeSpec[] => [
+  label("tower", "", { x: -40, y: -22, fontSize: 20 }),
+  label("wave", "", { x: 200, fontSize: 24 }),
+];
 
 export const advancedFieldRanking = fullScreen(
   "advancedFieldRanking",
@@ -40,13 +46,20 @@ export const advancedFieldRanking = fullScreen(
   label("hint", "点击可查看防御塔阵容", { y: 455, fontSize: 20 }),
   label("refresh", "", { y: 415, fontSize: 22 }),
   button("btnExit", "关闭", { handler: [TOWER, "onBtnExit"], x: 280, y: 550, w: 100, h: 60 }),
-  rankList("scrollView", { y: -20, h: 800, scrollEvents: [[TOWER, "trainMove"]] }, row("item", [TOWER, "onBtnSeeLineup"], ...towerTexts())),
+  rankList(
+    "scrollView",
+    { y: -20, h: 800, scrollEvents: [[TOWER, "trainMove"]] },
+    row("item", [TOWER, "onBtnSeeLineup"], ...towerTexts()),
+  ),
   { ...row("myNode", null, ...towerTexts()), y: -500, active: false },
   loadingNode,
 );
 
 const MEMBER = "TodayCountryDetailsController";
-const TABS: readonly (readonly [string, string])[] = [["日榜", "today"], ["总榜", "all"]];
+const TABS: readonly (readonly [string, string])[] = [
+  ["日榜", "today"],
+  ["总榜", "all"],
+];
 const memberTexts = (): NodeSpec[] => [
   label("roleTitle", "", { x: -40, y: -22, fontSize: 20 }),
   label("score", "", { x: 170, y: 15, fontSize: 26 }),
@@ -59,10 +72,34 @@ const memberTabs = N(
     y: 460,
     w: 400,
     h: 70,
-    c: { RadioButton: { target: TABS.map((_, i) => ref(`btnType/btn${i}`)), labels: TABS.map((_, i) => ref(`btnType/btn${i}/label`)), Color: "#b8b8b8", checkedColor: "#ffffff" } },
+    c: {
+      RadioButton: {
+        target: TABS.map((_, i) => ref(`btnType/btn${i}`)),
+        labels: TABS.map((_, i) => ref(`btnType/btn${i}/label`)),
+        Color: "#b8b8b8",
+        checkedColor: "#ffffff",
+      },
+    },
   },
   ...TABS.map(([text, flag], i) =>
-    N(`btn${i}`, { x: (i - 0.5) * 200, w: 190, h: 64, c: { Sprite: {}, Button: { clickEvents: [["RadioButton", "onClicked"], [MEMBER, "onBtnSwitch", flag]] } } }, label("label", text, { fontSize: 26 })),
+    N(
+      `btn${i}`,
+      {
+        x: (i - 0.5) * 200,
+        w: 190,
+        h: 64,
+        c: {
+          Sprite: {},
+          Button: {
+            clickEvents: [
+              ["RadioButton", "onClicked"],
+              [MEMBER, "onBtnSwitch", flag],
+            ],
+          },
+        },
+      },
+      label("label", text, { fontSize: 26 }),
+    ),
   ),
 );
 
@@ -75,7 +112,11 @@ export const todayCountryDetails = fullScreen(
   label("kingdomName", "", { y: 510, fontSize: 24 }),
   button("btnExit", "关闭", { handler: [MEMBER, "onBtnExit"], x: 280, y: 550, w: 100, h: 60 }),
   memberTabs,
-  rankList("scrollView", { y: -20, h: 800, scrollEvents: [[MEMBER, "trainMove"]] }, row("item", null, ...memberTexts())),
+  rankList(
+    "scrollView",
+    { y: -20, h: 800, scrollEvents: [[MEMBER, "trainMove"]] },
+    row("item", null, ...memberTexts()),
+  ),
   { ...row("myNode", null, ...memberTexts()), y: -500, active: false },
   loadingNode,
 );

@@ -22,6 +22,12 @@ export const unionAndKingDom: NodeSpec = fullScreen(
   "unionAndKingDom",
   componentsOf(KINGDOM_COMPONENTS),
   ...kingdomBoard(),
-  button("btnCountryDetails", "国家详情", { handler: [KINGDOM, "onBtnCountryDetails"], x: -250, y: 480, w: 180, h: 44 }),
+  button("btnCountryDetails", "国家详情", {
+    handler: [KINGDOM, "onBtnCountryDetails"],
+    x: -250,
+    y: 480,
+    w: 180,
+    h: 44,
+  }),
   button("btnJoinUnion", "加入国籍", { handler: [KINGDOM, "onBtnJoinUnion"], x: 250, y: 480, w: 180, h: 44 }),
 );

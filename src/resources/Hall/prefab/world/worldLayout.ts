@@ -27,7 +27,12 @@ function kingdomPanel(name: string, { id, y, texts }: { id: string; y: number; t
 }
 
 function regionBlock(name: string, x: number): NodeSpec {
-  return N(name, { x, w: 200, h: 80 }, label("sid", "", { y: 15, fontSize: 26 }), label("score", "", { y: -20, fontSize: 24 }));
+  return N(
+    name,
+    { x, w: 200, h: 80 },
+    label("sid", "", { y: 15, fontSize: 26 }),
+    label("score", "", { y: -20, fontSize: 24 }),
+  );
 }
 
 /** The three kingdom panels with their fixed texts. */
@@ -74,15 +79,30 @@ function slotInfo(n: number): NodeSpec {
   return N(
     "info",
     { active: false, w: 320, h: 120 },
-    N("icon", { x: -110, w: 90, h: 90, c: { Sprite: {}, Button: { clickEvents: [[KINGDOM, "onBtnAttack", String(n)]] } } }),
+    N("icon", {
+      x: -110,
+      w: 90,
+      h: 90,
+      c: { Sprite: {}, Button: { clickEvents: [[KINGDOM, "onBtnAttack", String(n)]] } },
+    }),
     N("country", { x: -150, y: 40, w: 30, h: 30, c: { Sprite: {} } }),
     N("name", { x: 40, y: 35, c: { Label: { string: "", fontSize: 24 }, LabelOutline: {} } }),
     label("bonus", "", { x: 40, y: 0, fontSize: 22 }),
     label("wave", "", { x: 120, y: 0, fontSize: 22 }),
     label("time", "", { x: 40, y: -35, fontSize: 22 }),
     N("lost", { x: -110, w: 60, h: 60, active: false, c: { Sprite: {} } }),
-    ...["after", "countryPk", "front"].map((clip) => ({ ...loopingFigure(clip, { clip, seconds: 1, x: -110, w: 90, h: 90 }), active: false })),
-    N("plate", { x: 40, y: -55, w: 160, h: 30, active: false, c: { Sprite: {}, SpriteFreamChange: { sprite: PLATE_FRAMES, index: 0 } } }),
+    ...["after", "countryPk", "front"].map((clip) => ({
+      ...loopingFigure(clip, { clip, seconds: 1, x: -110, w: 90, h: 90 }),
+      active: false,
+    })),
+    N("plate", {
+      x: 40,
+      y: -55,
+      w: 160,
+      h: 30,
+      active: false,
+      c: { Sprite: {}, SpriteFreamChange: { sprite: PLATE_FRAMES, index: 0 } },
+    }),
   );
 }
 

@@ -7,18 +7,52 @@ import type { ICharactersWrap } from "./ICharactersWrap.js";
 
 /** The merchants; the first 13 are the run's original ones. */
 const MERCHANT_KINDS: readonly string[] = [
-  M.TRAVELLER, M.BEASTMASTER, M.CHEF, M.WORKERS, M.SCHOLAR, M.GAMBLER, M.GARDENER, M.WITCH, M.NURSE, M.SOUL,
-  M.GALANT_EGG, M.HEARTH, M.TOMBSTONE, M.WEAPONMASTER, M.WONDER_WOMAN, M.SOUL_MASTER, M.STR_SUMMONER, M.CRYSTAL_MINER,
+  M.TRAVELLER,
+  M.BEASTMASTER,
+  M.CHEF,
+  M.WORKERS,
+  M.SCHOLAR,
+  M.GAMBLER,
+  M.GARDENER,
+  M.WITCH,
+  M.NURSE,
+  M.SOUL,
+  M.GALANT_EGG,
+  M.HEARTH,
+  M.TOMBSTONE,
+  M.WEAPONMASTER,
+  M.WONDER_WOMAN,
+  M.SOUL_MASTER,
+  M.STR_SUMMONER,
+  M.CRYSTAL_MINER,
 ];
 const FIRST_MERCHANT_KINDS = MERCHANT_KINDS.slice(0, 13);
 const PLANT_KINDS: readonly string[] = [
-  M.MILL, M.ARCHITECTURE, M.DF_TOWER, M.JIANTA, M.CACTUS, M.GINKGO_TREE, M.THISTLE, M.ALOE, M.SAPLING, M.WHEAT,
+  M.MILL,
+  M.ARCHITECTURE,
+  M.DF_TOWER,
+  M.JIANTA,
+  M.CACTUS,
+  M.GINKGO_TREE,
+  M.THISTLE,
+  M.ALOE,
+  M.SAPLING,
+  M.WHEAT,
   M.IRON_BIRCH,
 ];
 /** Kinds that never offer a merchant's task. */
 const NO_TASK_KINDS: readonly string[] = [
-  M.MILL, M.HEARTH, M.SAPLING, M.GINKGO_TREE, M.ALOE, M.WHEAT, M.IRON_BIRCH, M.SUNFLOWER, M.ARCHITECTURE,
-  M.GALANT_EGG, M.EGG,
+  M.MILL,
+  M.HEARTH,
+  M.SAPLING,
+  M.GINKGO_TREE,
+  M.ALOE,
+  M.WHEAT,
+  M.IRON_BIRCH,
+  M.SUNFLOWER,
+  M.ARCHITECTURE,
+  M.GALANT_EGG,
+  M.EGG,
 ];
 const CLONES: readonly string[] = [MONSTER_TYPE.SINGLE, MONSTER_TYPE.CLONE];
 const TOP_GRADE = "5";
@@ -155,8 +189,12 @@ function fusionPhase(): boolean {
 
 export function getIsUpgrade(unit: ICharactersWrap): boolean {
   return (
-    !getIsNpc(unit) && !getIsHero(unit) && mm.player.gameWrap.mode === GAME_TYPE.MX && !getIsClone(unit) &&
-    belowTopGrade(unit) && fusionPhase()
+    !getIsNpc(unit) &&
+    !getIsHero(unit) &&
+    mm.player.gameWrap.mode === GAME_TYPE.MX &&
+    !getIsClone(unit) &&
+    belowTopGrade(unit) &&
+    fusionPhase()
   );
 }
 

@@ -88,7 +88,9 @@ export function getChooseSkill(unit: ICharactersWrap): string[] {
   const game = mm.player.gameWrap;
   const coinAllowed =
     (game.mode === GAME_TYPE.MX || game.mode === GAME_TYPE.BOYI) &&
-    !game.getIsGameMonster() && !game.getGameMinStateIsPk() && !game.getIsNpcCombat();
+    !game.getIsGameMonster() &&
+    !game.getGameMinStateIsPk() &&
+    !game.getIsNpcCombat();
   const result: string[] = [];
   for (const [id, value] of Object.entries(getSkills(unit))) {
     const entry = battleRecord(value);

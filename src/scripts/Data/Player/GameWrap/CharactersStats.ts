@@ -74,7 +74,11 @@ export function setData(unit: ICharactersWrap, data: unknown): void {
   storeFields(unit, UNIT_FIELDS, r);
   unit.hp = Math.floor(toNumber(r.hp));
   unit.tempProperty = [];
-  storeField(unit, { field: "skills", kind: "text", what: "unit skills" }, NO_SKILLS.includes(r.skills) ? "" : r.skills);
+  storeField(
+    unit,
+    { field: "skills", kind: "text", what: "unit skills" },
+    NO_SKILLS.includes(r.skills) ? "" : r.skills,
+  );
   unit.effects = initializationFreeze(r.effects);
   unit.isUnderground = false;
   unit.summon = summoned(r.summon);

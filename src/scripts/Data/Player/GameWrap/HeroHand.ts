@@ -6,8 +6,17 @@ import { CardsWrap } from "../Public/CardsWrap.js";
 import type { WeaponsWrap } from "../Public/WeaponsWrap.js";
 import { idKey, isBlank } from "./battleValues.js";
 import {
-  EMPTY_SLOT, SLOT_KIND, type Slot, isCrystalKind, slotCount, slotItemKey, slotKind, slotToken, splitHand,
-  withCount, writeSlot,
+  EMPTY_SLOT,
+  SLOT_KIND,
+  type Slot,
+  isCrystalKind,
+  slotCount,
+  slotItemKey,
+  slotKind,
+  slotToken,
+  splitHand,
+  withCount,
+  writeSlot,
 } from "./handSlots.js";
 import { IHeroWrap } from "./IHeroWrap.js";
 

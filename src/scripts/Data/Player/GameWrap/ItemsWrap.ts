@@ -1,5 +1,13 @@
 import { mm } from "../../DataMgr.js";
-import { ASSET_ID, GAME_CONST_DATA, GAME_MX_ITEMS_TYPE, GAME_MX_MIN_STATE, GAME_TYPE, SKILL_TYPE, SPRITE_FREAM_URL } from "../../ConstAll/index.js";
+import {
+  ASSET_ID,
+  GAME_CONST_DATA,
+  GAME_MX_ITEMS_TYPE,
+  GAME_MX_MIN_STATE,
+  GAME_TYPE,
+  SKILL_TYPE,
+  SPRITE_FREAM_URL,
+} from "../../ConstAll/index.js";
 import { parseJsonText, sameValue, toNumber } from "../convert.js";
 import { skillTypeName } from "../Public/WeaponsWrap.js";
 import { battleRecord, idKey } from "./battleValues.js";

@@ -132,4 +132,3 @@ export function getMyFife(s: IGameWrap): number {
   if (sameValue(side, "2")) return s.life2;
   return 0;
 }
-

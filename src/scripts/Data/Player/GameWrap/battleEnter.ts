@@ -98,7 +98,9 @@ function applyCastleWheelRules(s: IGameWrap, msg: BattleRecord): void {
   if (sameValue(me, s.team1_uid)) s.teamid = 1;
   else if (sameValue(me, s.team2_uid)) s.teamid = 2;
   if (msg.challenge) {
-    const entry = (listOf(msg.challenge) ?? []).find((c) => sameValue(battleRecord(c)?.uid, me)) as BattleRecord | undefined;
+    const entry = (listOf(msg.challenge) ?? []).find((c) => sameValue(battleRecord(c)?.uid, me)) as
+      | BattleRecord
+      | undefined;
     if (entry) {
       s.teamid = kindValue({ kind: "number", what: "challenge team" }, s.teamid, entry.team) as number;
       s.isenroll = true;

@@ -14,13 +14,33 @@ type GameField = Exclude<keyof IGameWrap, "charactersMap" | "heros" | "items" | 
 
 /** Game-record fields copied as sent: [field, source]. */
 const TEXT_FIELDS: readonly [GameField, string][] = [
-  ["id", "id"], ["level", "level"], ["process", "process"],
-  ["process_max", "process_max"], ["mode", "mode"], ["round", "round"],
-  ["round_max", "round_max"], ["team1_uid", "team1_uid"], ["team2_uid", "team2_uid"], ["team1_un", "team1_un"],
-  ["team2_un", "team2_un"], ["team1_head", "team1_head"], ["team2_head", "team2_head"], ["team1_lv", "team1_lv"],
-  ["team2_lv", "team2_lv"], ["team1_score", "team1_score"], ["team2_score", "team2_score"],
-  ["team1_kn", "team1_kn"], ["team2_kn", "team2_kn"], ["bonus", "bonus"], ["wonder", "wonder"], ["route", "route"],
-  ["difficulty", "difficulty"], ["sn", "sn"], ["status", "status"], ["aid1", "aid1"], ["energy1", "energy1"],
+  ["id", "id"],
+  ["level", "level"],
+  ["process", "process"],
+  ["process_max", "process_max"],
+  ["mode", "mode"],
+  ["round", "round"],
+  ["round_max", "round_max"],
+  ["team1_uid", "team1_uid"],
+  ["team2_uid", "team2_uid"],
+  ["team1_un", "team1_un"],
+  ["team2_un", "team2_un"],
+  ["team1_head", "team1_head"],
+  ["team2_head", "team2_head"],
+  ["team1_lv", "team1_lv"],
+  ["team2_lv", "team2_lv"],
+  ["team1_score", "team1_score"],
+  ["team2_score", "team2_score"],
+  ["team1_kn", "team1_kn"],
+  ["team2_kn", "team2_kn"],
+  ["bonus", "bonus"],
+  ["wonder", "wonder"],
+  ["route", "route"],
+  ["difficulty", "difficulty"],
+  ["sn", "sn"],
+  ["status", "status"],
+  ["aid1", "aid1"],
+  ["energy1", "energy1"],
   ["energy2", "energy2"],
 ];
 
@@ -29,9 +49,17 @@ const STORED_FIELDS: readonly GameField[] = ["guardian_id", "players"];
 
 /** Game-record fields stored as numbers: [field, source]. */
 const NUMBER_FIELDS: readonly [GameField, string][] = [
-  ["audience", "audience"], ["skillLv", "skill_lv"], ["money", "money"], ["arenaMoney1", "money"],
-  ["arenaMoney2", "money2"], ["petRoom", "pet_room"], ["life", "life"], ["life2", "life2"],
-  ["deadline", "deadline"], ["animationDate", "animation_date"], ["animation_date", "animation_date"],
+  ["audience", "audience"],
+  ["skillLv", "skill_lv"],
+  ["money", "money"],
+  ["arenaMoney1", "money"],
+  ["arenaMoney2", "money2"],
+  ["petRoom", "pet_room"],
+  ["life", "life"],
+  ["life2", "life2"],
+  ["deadline", "deadline"],
+  ["animationDate", "animation_date"],
+  ["animation_date", "animation_date"],
   ["date", "date"],
 ];
 
@@ -44,7 +72,8 @@ export function setGameDataByDataAll(s: IGameWrap, data?: unknown): void {
   // An object or a list where a number or a text belongs leaves the field as it was.
   for (const [field, source] of TEXT_FIELDS) storeField(s, { field, kind: "text", what: "game " + source }, r[source]);
   for (const field of STORED_FIELDS) storeField(s, { field, kind: "any" }, r[field]);
-  for (const [field, source] of NUMBER_FIELDS) storeField(s, { field, kind: "number", what: "game " + source }, r[source]);
+  for (const [field, source] of NUMBER_FIELDS)
+    storeField(s, { field, kind: "number", what: "game " + source }, r[source]);
   s.modeAll = [r.mode1, r.mode2, r.mode3];
   s.routes = [r.route1, r.route2, r.route3];
   s.grow = r.grow ?? {};
@@ -136,7 +165,8 @@ export function setArenaPkWatchId(s: IGameWrap): void {
 }
 
 /** The records of a server list; entries that are not records (a null among them) are no bets or challengers. */
-const recordsIn = (list: unknown): BattleRecord[] => (listOf(list) ?? []).filter((e): e is BattleRecord => battleRecord(e) !== null);
+const recordsIn = (list: unknown): BattleRecord[] =>
+  (listOf(list) ?? []).filter((e): e is BattleRecord => battleRecord(e) !== null);
 
 /** A list replaces the bets, one bet is added to them, nothing empties them. */
 export function setBidByDatas(s: IGameWrap, data?: unknown): void {
@@ -147,7 +177,9 @@ export function setBidByDatas(s: IGameWrap, data?: unknown): void {
 
 /** A challenger list holds records or bare uids (the exhibition sends uids); a null or a flag among them is neither. */
 const challengersIn = (list: unknown): BattleRecord[] =>
-  (listOf(list) ?? []).filter((e) => battleRecord(e) !== null || typeof e === "string" || typeof e === "number") as BattleRecord[];
+  (listOf(list) ?? []).filter(
+    (e) => battleRecord(e) !== null || typeof e === "string" || typeof e === "number",
+  ) as BattleRecord[];
 
 export function setChallengeByDatas(s: IGameWrap, list?: unknown): void {
   s.challenge = challengersIn(list);

@@ -1,4 +1,10 @@
-import { GAME_DIFFICULTY, GAME_MX_ITEMS_TYPE, GAME_MX_MIN_STATE, GAME_TOUCH_TYPE, GAME_TYPE } from "../../ConstAll/index.js";
+import {
+  GAME_DIFFICULTY,
+  GAME_MX_ITEMS_TYPE,
+  GAME_MX_MIN_STATE,
+  GAME_TOUCH_TYPE,
+  GAME_TYPE,
+} from "../../ConstAll/index.js";
 import { StrExtractNumber } from "../../../FunctionAll/CollectionHelpers.js";
 import { mm } from "../../DataMgr.js";
 import { sameValue, toNumber } from "../convert.js";

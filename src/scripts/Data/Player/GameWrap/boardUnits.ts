@@ -10,7 +10,11 @@ import * as viewpoint from "./battleViewpoint.js";
 
 /** Kinds that are not living units a player aims or counts (eggs, buildings, saplings, graves). */
 const UNTOUCHABLE_KINDS: readonly string[] = [
-  MONSTER_ID.EGG, MONSTER_ID.ARCHITECTURE, MONSTER_ID.GALANT_EGG, MONSTER_ID.SAPLING, MONSTER_ID.TOMBSTONE,
+  MONSTER_ID.EGG,
+  MONSTER_ID.ARCHITECTURE,
+  MONSTER_ID.GALANT_EGG,
+  MONSTER_ID.SAPLING,
+  MONSTER_ID.TOMBSTONE,
 ];
 const CLONES: readonly string[] = [MONSTER_TYPE.SINGLE, MONSTER_TYPE.CLONE];
 const FRIEND_TARGETS: readonly string[] = ["friend_1", "friend_1_ex"];
@@ -110,7 +114,9 @@ export function getCloneCharactersNumByTeam(s: IGameWrap, side: unknown): number
 export function getCharacterIsUpgrade(s: IGameWrap, id: unknown): boolean {
   const unit = getCharactersById(s, id);
   if (!unit?.getIsUpgradeAdditional()) return false;
-  return units(s).some((other) => other !== unit && other.getIsUpgradeAdditional() && sameValue(other.grade, unit.grade));
+  return units(s).some(
+    (other) => other !== unit && other.getIsUpgradeAdditional() && sameValue(other.grade, unit.grade),
+  );
 }
 
 export function getNpcNum(s: IGameWrap): number {

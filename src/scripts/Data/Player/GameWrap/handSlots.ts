@@ -5,7 +5,13 @@ import { toNumber } from "../convert.js";
 // A hand slot is "token,count"; the token is a kind (w, c, ce, wild, WILD) and an item key; "," is empty.
 
 export const SLOT_KIND = { WEAPON: "w", CARD: "c", SUB_CARD: "ce" } as const;
-const KINDS: readonly string[] = [SLOT_KIND.WEAPON, SLOT_KIND.CARD, SLOT_KIND.SUB_CARD, GAME_CONST_DATA.wild, GAME_CONST_DATA.WILD];
+const KINDS: readonly string[] = [
+  SLOT_KIND.WEAPON,
+  SLOT_KIND.CARD,
+  SLOT_KIND.SUB_CARD,
+  GAME_CONST_DATA.wild,
+  GAME_CONST_DATA.WILD,
+];
 export const EMPTY_SLOT = ",";
 
 export type Slot = string | null | undefined;

@@ -6,14 +6,47 @@ type Raw = Record<string, unknown>;
 
 /** Army fields that an army push copies when it carries them. */
 export const ARMY_PUSH_FIELDS = [
-  "date", "date_delay", "event", "fighting", "invest", "level", "process", "quest",
-  "quest_bonus", "quest_boss", "sn", "status", "troop_alive", "troop_count", "troop_max", "voted",
+  "date",
+  "date_delay",
+  "event",
+  "fighting",
+  "invest",
+  "level",
+  "process",
+  "quest",
+  "quest_bonus",
+  "quest_boss",
+  "sn",
+  "status",
+  "troop_alive",
+  "troop_count",
+  "troop_max",
+  "voted",
 ] as const;
 
 /** Troop fields that a troop push copies when it carries them (`aid` is not among them). */
 export const TROOP_PUSH_FIELDS = [
-  "adventure", "castle_exp", "castle_flag", "castle_lv", "date", "enemy_uid", "grow", "lv", "medal", "monsters",
-  "name", "pos", "revive", "revive_cost", "win", "status", "is_castle", "life", "mark", "score", "score_claimed",
+  "adventure",
+  "castle_exp",
+  "castle_flag",
+  "castle_lv",
+  "date",
+  "enemy_uid",
+  "grow",
+  "lv",
+  "medal",
+  "monsters",
+  "name",
+  "pos",
+  "revive",
+  "revive_cost",
+  "win",
+  "status",
+  "is_castle",
+  "life",
+  "mark",
+  "score",
+  "score_claimed",
 ] as const;
 
 export const HOUSE_FLAGS: readonly string[] = ["academy", "farm", "market", "mine", "tavern"];

@@ -1,4 +1,12 @@
-import type { CardRecord, PetRecord, PromotePackEntry, Sent, ServerRecord, SkillRecord, TalentEntry } from "./LordRecords.js";
+import type {
+  CardRecord,
+  PetRecord,
+  PromotePackEntry,
+  Sent,
+  ServerRecord,
+  SkillRecord,
+  TalentEntry,
+} from "./LordRecords.js";
 
 /**
  * Every field of the lord's record with its starting value. Server data stays in the form it arrives in: ids and

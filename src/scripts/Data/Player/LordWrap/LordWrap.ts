@@ -1,5 +1,18 @@
 import { GAME_CONST_DATA } from "../../ConstAll/index.js";
-import { fieldOf, firstBy, fitsKind, kindValue, lastBy, listOf, ownValue, parseJsonText, parsePairs, recordOf, sameValue, toNumber } from "../convert.js";
+import {
+  fieldOf,
+  firstBy,
+  fitsKind,
+  kindValue,
+  lastBy,
+  listOf,
+  ownValue,
+  parseJsonText,
+  parsePairs,
+  recordOf,
+  sameValue,
+  toNumber,
+} from "../convert.js";
 import { tables, type StaticRecord } from "../staticTables.js";
 import type { PromotePackEntry, RankingLevel, ServerRecord } from "./LordRecords.js";
 import { LordWrapGifts } from "./LordWrapGifts.js";
@@ -80,7 +93,9 @@ export class LordWrap extends LordWrapGifts {
 
   /** How many skills and cards were raised to a level (the history starts at level 2). */
   getCardAndSkillNumByLv(level: unknown): number {
-    const counts = textOrEmpty(this.upgradeHistory).split(";").filter((piece) => piece !== "");
+    const counts = textOrEmpty(this.upgradeHistory)
+      .split(";")
+      .filter((piece) => piece !== "");
     const value = counts[toNumber(level) - 2];
     return value === undefined ? 0 : toNumber(value);
   }
@@ -167,7 +182,8 @@ export class LordWrap extends LordWrapGifts {
   }
 
   addPromote_PackArray(id: unknown): void {
-    if (!this.promote_pack.some((pack) => sameValue(fieldOf(pack, "id"), id))) this.promote_pack.push({ id: id as string, state: "2" });
+    if (!this.promote_pack.some((pack) => sameValue(fieldOf(pack, "id"), id)))
+      this.promote_pack.push({ id: id as string, state: "2" });
   }
 
   getPromote_PackArray(id: unknown): PromotePackEntry | null {

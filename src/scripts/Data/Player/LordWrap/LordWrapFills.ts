@@ -99,7 +99,8 @@ export class LordWrapFills extends ILordWrap {
   setBags(res: unknown): void {
     const record = recordOf(res);
     if (!record) return;
-    for (const key in record) if (fitsKind("number", record[key], "res " + key)) this.setBagById(key, toNumber(record[key]));
+    for (const key in record)
+      if (fitsKind("number", record[key], "res " + key)) this.setBagById(key, toNumber(record[key]));
   }
 
   /** Stores the amount unchanged in the bag of that key; other keys are ignored, and so is an amount that is no number or text. */

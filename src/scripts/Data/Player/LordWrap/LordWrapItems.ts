@@ -74,7 +74,8 @@ function updateCard(card: CardRecord, r: Raw): void {
   storeField(card, { field: "lv", kind: "level", what: "card lv" }, toText(r.lv));
   for (const [field, from] of CARD_KEPT_FIELDS) {
     const value = r[from];
-    if (value !== undefined && value !== null && value !== "" && value !== 0) storeField(card, { field, kind: "any" }, value);
+    if (value !== undefined && value !== null && value !== "" && value !== 0)
+      storeField(card, { field, kind: "any" }, value);
   }
 }
 

@@ -101,7 +101,9 @@ export class PackagesWrap extends IPackagesWrap {
   getCardIndexById(pid: unknown, cardId: unknown): number | null {
     const cards = this.getPackagesById(pid)?.cards;
     if (isEmpty(cards)) return null;
-    const index = String(cards).split(";").findIndex((piece) => sameValue(piece, cardId));
+    const index = String(cards)
+      .split(";")
+      .findIndex((piece) => sameValue(piece, cardId));
     return index < 0 ? null : index;
   }
 

@@ -18,7 +18,9 @@ export function removeSlot(text: unknown, index: number): string {
 /** The slot pieces with the empty ones removed. */
 export function filledSlots(text: unknown): string[] {
   if (text === "" || text === undefined || text === null) return [];
-  return String(text).split(";").filter((piece) => piece !== "");
+  return String(text)
+    .split(";")
+    .filter((piece) => piece !== "");
 }
 
 /** The piece at the index, or null when it is empty, absent or one of the empty markers given. */

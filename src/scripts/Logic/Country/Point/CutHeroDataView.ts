@@ -7,9 +7,13 @@ import { text } from "../countryRules.js";
 /** The current-tactic strip: the hero of the player's current package, and the way to switch it. */
 export class CutHeroDataView extends Component {
   onLoad(): void {
-    mm.WebSocket.addEvent(SOCKET_TYPE.PACKAGE_EDIT, () => {
-      if (this.node.isValid) this.setView();
-    }, this);
+    mm.WebSocket.addEvent(
+      SOCKET_TYPE.PACKAGE_EDIT,
+      () => {
+        if (this.node.isValid) this.setView();
+      },
+      this,
+    );
   }
 
   start(): void {

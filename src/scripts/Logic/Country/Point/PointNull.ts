@@ -36,7 +36,13 @@ export class PointNullController extends Component {
     const packages = mm.player.packagesWrap;
     if (!packages.getIsGuardDesignById(upid)) return toast("失败,未设计战术!");
     if (packages.getIsGuardKingdomById(upid)) return toast("失败,正在占领中!");
-    const msg = { type: "guardians_create", pg: opening.pg, pos: opening.pos - PG_DATA_NUM * opening.pg, upid, kid: opening.id };
+    const msg = {
+      type: "guardians_create",
+      pg: opening.pg,
+      pos: opening.pos - PG_DATA_NUM * opening.pg,
+      upid,
+      kid: opening.id,
+    };
     mm.WebSocket.send(msg, "guardians_create", () => {
       if (this.node.isValid) this.node.destroy();
     });

@@ -27,7 +27,8 @@ export class PointOtherView extends PointViewBase {
   onBtnAddView(): void {
     const toggle = this._toggle();
     showAt(this.node, "btnAdd", false);
-    if (toggle && this.model()?.getIsKing()) textAt(this.node, "btnAdd/label", toggle.isClick ? "退出追加" : "追加赏金");
+    if (toggle && this.model()?.getIsKing())
+      textAt(this.node, "btnAdd/label", toggle.isClick ? "退出追加" : "追加赏金");
   }
 
   setStartAndAddView(): void {
@@ -58,7 +59,13 @@ export class PointOtherController extends Component {
   onBtnStart(): void {
     const point = this.node.getComponent(PointOtherModel)?.point();
     if (!point) return;
-    mm.WebSocket.send({ type: "team_create", upid: mm.player.lordWrap.packagesId, mode: GAME_TYPE.CZ, member_max: 1, guardian: point.id });
+    mm.WebSocket.send({
+      type: "team_create",
+      upid: mm.player.lordWrap.packagesId,
+      mode: GAME_TYPE.CZ,
+      member_max: 1,
+      guardian: point.id,
+    });
   }
 
   /** The toggle has already flipped when this runs. */

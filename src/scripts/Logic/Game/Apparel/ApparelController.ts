@@ -58,7 +58,13 @@ export class ApparelController extends Component {
     if (inBrawl()) {
       const own = mm.player.gameWrap.getMyCharactersWrap();
       if (!own) return;
-      mm.WebSocket.send({ type: SOCKET_TYPE.BOYI_ITEMS_BUY, gid: mm.player.gameWrap.id, wid, iid: item.id, cid: own.id });
+      mm.WebSocket.send({
+        type: SOCKET_TYPE.BOYI_ITEMS_BUY,
+        gid: mm.player.gameWrap.id,
+        wid,
+        iid: item.id,
+        cid: own.id,
+      });
     } else mm.WebSocket.send({ type: SOCKET_TYPE.ENDLESS_CHANGE_SKILL, wid, iid: item.id });
     view.hide();
   }
@@ -81,10 +87,14 @@ export class ApparelController extends Component {
       mm.WebSocket.send({ type: SOCKET_TYPE.BOYI_ITEMS_BUY, gid: mm.player.gameWrap.id, iid, card_pos: slot });
       return;
     }
-    mm.WebSocket.send({ type: SOCKET_TYPE.ENDLESS_CHANGE_CARD, cid: slot, iid }, SOCKET_TYPE.ENDLESS_CHANGE_CARD, (msg) => {
-      storeBoundCard(msg);
-      view.hide();
-    });
+    mm.WebSocket.send(
+      { type: SOCKET_TYPE.ENDLESS_CHANGE_CARD, cid: slot, iid },
+      SOCKET_TYPE.ENDLESS_CHANGE_CARD,
+      (msg) => {
+        storeBoundCard(msg);
+        view.hide();
+      },
+    );
   }
 
   onBtnTemp(): void {

@@ -1,6 +1,21 @@
-import { Animation, Button, Component, instantiate, LabelOutline, registerComponent, tween, wallClock, type Node } from "../../../../engine/index.js";
+import {
+  Animation,
+  Button,
+  Component,
+  instantiate,
+  LabelOutline,
+  registerComponent,
+  tween,
+  wallClock,
+  type Node,
+} from "../../../../engine/index.js";
 import { RadioButton } from "../../../Components/RadioButton.js";
-import { GAME_CONST_DATA, GAME_MX_ITEMS_TYPE as T, SOCKET_TYPE, SPRITE_FREAM_URL } from "../../../Data/ConstAll/index.js";
+import {
+  GAME_CONST_DATA,
+  GAME_MX_ITEMS_TYPE as T,
+  SOCKET_TYPE,
+  SPRITE_FREAM_URL,
+} from "../../../Data/ConstAll/index.js";
 import { mm } from "../../../Data/DataMgr.js";
 import { toNumber } from "../../../Data/Player/convert.js";
 import type { ItemsWrap } from "../../../Data/Player/GameWrap/ItemsWrap.js";
@@ -10,7 +25,16 @@ import { getHandbookRarityColor, type ColorPair } from "../../../FunctionAll/Rar
 import { sceneGameView } from "../View/sceneGameView.js";
 import { pictureAt, showAt, textAt } from "../View/viewNodes.js";
 import type { ApparelModel } from "./ApparelModel.js";
-import { heroSkillRows, inBrawl, monthlyCardValid, shownLevel, soulRows, statRows, weaponAccepts, weaponTakesStored } from "./apparelRows.js";
+import {
+  heroSkillRows,
+  inBrawl,
+  monthlyCardValid,
+  shownLevel,
+  soulRows,
+  statRows,
+  weaponAccepts,
+  weaponTakesStored,
+} from "./apparelRows.js";
 
 export const TAB_WEAPONS = 0;
 export const TAB_CARDS = 1;
@@ -149,7 +173,9 @@ export class ApparelView extends Component {
     const panel = this.node.getChildByName("itemPanel")!;
     const skill = item.flag === T.SKILL;
     const record = skill ? mm.gameConfig.getSkillById(item.itemId) : mm.gameConfig.getCardById(item.itemId);
-    const name = idKey(skill ? (record as { skill?: unknown } | null)?.skill : (record as { name?: unknown } | null)?.name);
+    const name = idKey(
+      skill ? (record as { skill?: unknown } | null)?.skill : (record as { name?: unknown } | null)?.name,
+    );
     pictureAt(panel, "icon", (skill ? SPRITE_FREAM_URL.SKILL_URL : SPRITE_FREAM_URL.CARD_URL) + item.itemId);
     textAt(panel, "name", (item.getLv() ?? "") + "级：" + name + "（+" + mm.player.gameWrap.skillLv + "）");
     paint(panel.getChildByName("name"), getHandbookRarityColor(record?.rarity));
@@ -195,7 +221,8 @@ export class ApparelView extends Component {
     kept.forEach((row, i) => {
       row.active = true;
       const button = row.getChildByName("btn")?.getComponent(Button) ?? row.getComponent(Button);
-      if (button) button.clickEvents = [["ApparelController", list === "souls" ? "onBtnSoul" : "onBtnCutEquip", String(i)]];
+      if (button)
+        button.clickEvents = [["ApparelController", list === "souls" ? "onBtnSoul" : "onBtnCutEquip", String(i)]];
     });
     return kept;
   }
@@ -238,7 +265,12 @@ export class ApparelView extends Component {
     tween(finger).stop();
     if (!on) return;
     finger.opacity = 255;
-    tween(finger).to(BLINK_HALF, { opacity: BLINK_LOW }).to(BLINK_HALF, { opacity: 255 }).union().repeatForever().start();
+    tween(finger)
+      .to(BLINK_HALF, { opacity: BLINK_LOW })
+      .to(BLINK_HALF, { opacity: 255 })
+      .union()
+      .repeatForever()
+      .start();
   }
 
   _cardSlots(): Node[] {
@@ -297,7 +329,11 @@ export class ApparelView extends Component {
       pictureAt(node, "icon", SPRITE_FREAM_URL.SKILL_URL + skillId);
       textAt(node, "name", soul ? soul.title : (stat?.title ?? ""));
       paint(node.getChildByName("name"), getHandbookRarityColor(skill?.rarity));
-      textAt(node, "msg", soul ? (skill ? mm.gameConfig.countEffectAndMsg(skill, soul.level) : "") : (stat?.text ?? ""));
+      textAt(
+        node,
+        "msg",
+        soul ? (skill ? mm.gameConfig.countEffectAndMsg(skill, soul.level) : "") : (stat?.text ?? ""),
+      );
       setInteractable(node, this.choiceMode && !!soul);
     });
   }
@@ -310,7 +346,9 @@ export class ApparelView extends Component {
 
   _drawTempPicture(): void {
     const stored = this._stored();
-    const url = stored ? (stored.flag === T.SKILL ? SPRITE_FREAM_URL.SKILL_URL : SPRITE_FREAM_URL.CARD_URL) + stored.id0 : "";
+    const url = stored
+      ? (stored.flag === T.SKILL ? SPRITE_FREAM_URL.SKILL_URL : SPRITE_FREAM_URL.CARD_URL) + stored.id0
+      : "";
     showAt(this.node, "btnTemp/icon", !!stored);
     if (stored) pictureAt(this.node, "btnTemp/icon", url);
   }
@@ -346,9 +384,12 @@ export class ApparelView extends Component {
     const animation = clip.getComponent(Animation);
     const state = animation?.play();
     if (state) state.speed = GAME_CONST_DATA.GAME_PLAY_MULTIPLE;
-    this.scheduleOnce(() => {
-      if (clip.isValid) clip.active = false;
-    }, (state?.duration ?? 0) / (GAME_CONST_DATA.GAME_PLAY_MULTIPLE || 1));
+    this.scheduleOnce(
+      () => {
+        if (clip.isValid) clip.active = false;
+      },
+      (state?.duration ?? 0) / (GAME_CONST_DATA.GAME_PLAY_MULTIPLE || 1),
+    );
   }
 
   isMarked(list: string, index: number): boolean {

@@ -1,4 +1,9 @@
-import { GAME_CHARACTERS_SKILL_TYPE as ROLE, GAME_MX_ITEMS_TYPE, GAME_TYPE, SKILL_TYPE } from "../../../Data/ConstAll/index.js";
+import {
+  GAME_CHARACTERS_SKILL_TYPE as ROLE,
+  GAME_MX_ITEMS_TYPE,
+  GAME_TYPE,
+  SKILL_TYPE,
+} from "../../../Data/ConstAll/index.js";
 import { mm } from "../../../Data/DataMgr.js";
 import { sameValue, toNumber } from "../../../Data/Player/convert.js";
 import type { CharactersWrap } from "../../../Data/Player/GameWrap/CharactersWrap.js";

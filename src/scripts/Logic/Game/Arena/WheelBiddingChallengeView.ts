@@ -25,7 +25,8 @@ export class WheelBiddingChallengeView extends Component {
 
   start(): void {
     const game = mm.player.gameWrap;
-    this.node.active = getSceneName() === "arena" || (game.mode === GAME_TYPE.WHEEL && SIGN_UP_STATES.includes(game.status));
+    this.node.active =
+      getSceneName() === "arena" || (game.mode === GAME_TYPE.WHEEL && SIGN_UP_STATES.includes(game.status));
   }
 
   setView(difficulty: unknown, game?: Record<string, unknown>): void {

@@ -70,7 +70,8 @@ export class WheelChallengerTreasureView extends Component {
       for (const kind of ["soul", "copy"]) {
         for (const [id, entry] of Object.entries(unit.getSkillsByType(kind))) {
           const count = num((entry as Record<string, unknown>).count);
-          for (let k = 0; k < (count > 1 ? count : 1); k++) this.add(this.soulTemplate, SPRITE_FREAM_URL.SKILL_URL + id);
+          for (let k = 0; k < (count > 1 ? count : 1); k++)
+            this.add(this.soulTemplate, SPRITE_FREAM_URL.SKILL_URL + id);
           icons += count > 1 ? count : 1;
         }
       }

@@ -30,7 +30,12 @@ export class WheelRankingController extends Component {
     const model = this.getComponent("WheelRankingModel");
     if (!model || model.datas.length < FULL_PAGE) return;
     this.getComponent("WheelRankingView")?.trainLoading();
-    mm.WebSocket.send({ type: SOCKET_TYPE.RANK_READ, rank_name: "wheel", pg: num(model.page) + 1, ...tabRequest(this.tab) });
+    mm.WebSocket.send({
+      type: SOCKET_TYPE.RANK_READ,
+      rank_name: "wheel",
+      pg: num(model.page) + 1,
+      ...tabRequest(this.tab),
+    });
   }
 
   onBtnExit(): void {

@@ -7,7 +7,8 @@ import { nodeAt } from "../View/viewNodes.js";
 type Where = Node | null | undefined;
 
 /** A server value as text; anything not a text or number reads "". */
-export const text = (value: unknown): string => (typeof value === "string" || typeof value === "number" ? String(value) : "");
+export const text = (value: unknown): string =>
+  typeof value === "string" || typeof value === "number" ? String(value) : "";
 
 /** A server value as a number; unreadable reads 0. */
 export function num(value: unknown): number {

@@ -30,4 +30,5 @@ export function freeEntry(bid: unknown, reward: unknown): FreeEntry | null {
 }
 
 /** "[sid区] name" for a challenger from another region. */
-export const challengerName = (sid: unknown, un: unknown): string => (num(sid) > 0 ? "[" + String(sid) + "区] " : "") + (typeof un === "string" ? un : textOrEmpty(un));
+export const challengerName = (sid: unknown, un: unknown): string =>
+  (num(sid) > 0 ? "[" + String(sid) + "区] " : "") + (typeof un === "string" ? un : textOrEmpty(un));

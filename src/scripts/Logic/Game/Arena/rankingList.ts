@@ -58,7 +58,12 @@ export interface RankPageHolder {
  * Keeps a ranking page's rows, page, own row and date; a later page drops the loading row, and a switch of
  * kind starts the list over.
  */
-export function takeRankPage(root: Node, model: RankPageHolder, reply: RankRecord, switcher: { switchType: boolean } | null): void {
+export function takeRankPage(
+  root: Node,
+  model: RankPageHolder,
+  reply: RankRecord,
+  switcher: { switchType: boolean } | null,
+): void {
   model.datas = rowsOf(reply);
   model.page = reply.pg;
   const me = recordOf(reply.me);

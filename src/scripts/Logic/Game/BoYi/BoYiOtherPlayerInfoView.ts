@@ -77,7 +77,11 @@ export class BoYiOtherPlayerInfoView extends Component {
     textAt(node, "score", text(r.score) || "0");
     for (const part of ["icon", "money", "rankIcon", "score"]) showAt(node, part, !quit);
     showAt(node, "quit", quit);
-    const marked = other && next !== null && sameValue(next, seat.uid) && !([S.FIGHTING, S.PREPARING, S.ENDED] as string[]).includes(status);
+    const marked =
+      other &&
+      next !== null &&
+      sameValue(next, seat.uid) &&
+      !([S.FIGHTING, S.PREPARING, S.ENDED] as string[]).includes(status);
     showAt(node, "nextMark", marked);
     const watchable = other && (status === S.FIGHTING || status === S.ENDED) && fighting(r);
     showAt(node, "btnWatch", watchable);
@@ -101,7 +105,8 @@ export class BoYiOtherPlayerInfoView extends Component {
     const heroId = text(r.hero_id);
     const heroHolder = nodeAt(page, "hero");
     emptyHolder(heroHolder);
-    if (heroHolder && heroId !== "") loadHeroFigure(heroHolder, heroId, { droneDrop: sameValue(heroId, HERO_ID.MACHINERY) ? DRONE_DROP : 0 });
+    if (heroHolder && heroId !== "")
+      loadHeroFigure(heroHolder, heroId, { droneDrop: sameValue(heroId, HERO_ID.MACHINERY) ? DRONE_DROP : 0 });
     textAt(page, "heroName", text(mm.gameConfig.getHeroeById(heroId)?.name));
     const npcHolder = nodeAt(page, "npc");
     emptyHolder(npcHolder);

@@ -1,4 +1,13 @@
-import { Component, registerComponent, TOUCH_CANCEL, TOUCH_END, TOUCH_MOVE, TOUCH_START, type EventTouch, type Vec2Like } from "../../../../engine/index.js";
+import {
+  Component,
+  registerComponent,
+  TOUCH_CANCEL,
+  TOUCH_END,
+  TOUCH_MOVE,
+  TOUCH_START,
+  type EventTouch,
+  type Vec2Like,
+} from "../../../../engine/index.js";
 import { GAME_HERO_STATUS, SOCKET_TYPE } from "../../../Data/ConstAll/index.js";
 import { mm } from "../../../Data/DataMgr.js";
 import { sameValue } from "../../../Data/Player/convert.js";
@@ -55,7 +64,8 @@ export class ChooseController extends Component {
     view.closeBtnArea();
     this._view()?.setClick(true);
     const game = mm.player.gameWrap;
-    for (const figure of figures(view)) figure.setHeroHint?.(game.comparisonSkillAndHeroTeam(offer.skillId, figure.getHeroId()));
+    for (const figure of figures(view))
+      figure.setHeroHint?.(game.comparisonSkillAndHeroTeam(offer.skillId, figure.getHeroId()));
     view.setHeroEvent(offer.unitId, GAME_HERO_STATUS.LABEL_HINT, "请选择一个目标");
   }
 
@@ -132,7 +142,12 @@ export class ChooseController extends Component {
     const aimed = this.aimed;
     const target = view && aimed ? view.getHeroByWorldPos(at) : null;
     if (aimed && target && mm.player.gameWrap.comparisonSkillAndHeroTeam(aimed.id, target.getHeroId())) {
-      mm.WebSocket.send({ type: SOCKET_TYPE.CHARACTER_SKILL, cid: aimed.heroId, cid2: target.getHeroId(), sid: aimed.id });
+      mm.WebSocket.send({
+        type: SOCKET_TYPE.CHARACTER_SKILL,
+        cid: aimed.heroId,
+        cid2: target.getHeroId(),
+        sid: aimed.id,
+      });
     }
     this.onClose();
   }
@@ -144,7 +159,11 @@ export class ChooseController extends Component {
     const target = view ? view.getHeroByWorldPos(at) : null;
     const partner = target ? game.getCharactersById(target.getHeroId()) : null;
     if (!unit || !partner) return this._mergeRefused();
-    const fits = partner.getIsUpgradeAdditional() && partner !== unit && !partner.getIsNpc() && sameValue(partner.grade, unit.grade);
+    const fits =
+      partner.getIsUpgradeAdditional() &&
+      partner !== unit &&
+      !partner.getIsNpc() &&
+      sameValue(partner.grade, unit.grade);
     if (!fits) {
       if (partner.getIsClone()) toast("一次性宠物无法升阶");
       return this._mergeRefused();

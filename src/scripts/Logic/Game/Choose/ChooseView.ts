@@ -1,4 +1,14 @@
-import { Button, Component, instantiate, Label, registerComponent, Sprite, tween, Tween, type Node } from "../../../../engine/index.js";
+import {
+  Button,
+  Component,
+  instantiate,
+  Label,
+  registerComponent,
+  Sprite,
+  tween,
+  Tween,
+  type Node,
+} from "../../../../engine/index.js";
 import { SPRITE_FREAM_URL } from "../../../Data/ConstAll/index.js";
 import { mm } from "../../../Data/DataMgr.js";
 import { convertWorldPosByNode } from "../../../FunctionAll/EngineNode.js";
@@ -11,7 +21,12 @@ const GUIDE_DELAY = 0.2;
 /** The novice pointer rests this far below cell 6. */
 const CELL6_POINTER_DROP = 150;
 const TEMPLATE_OF: Record<ChooseButton["kind"], string> = { merge: "sj", recycle: "hs", destroy: "ch", skill: "skill" };
-const HANDLER_OF: Record<ChooseButton["kind"], string> = { merge: "onBtnSJ", recycle: "onBtnCH", destroy: "onBtnCH", skill: "onBtn" };
+const HANDLER_OF: Record<ChooseButton["kind"], string> = {
+  merge: "onBtnSJ",
+  recycle: "onBtnCH",
+  destroy: "onBtnCH",
+  skill: "onBtn",
+};
 
 /** The unit action bar: a merge, a remove and one button per aimable skill, and the target layer. */
 export class ChooseView extends Component {
@@ -70,7 +85,10 @@ export class ChooseView extends Component {
     const button = copy.getComponent(Button);
     if (button) button.clickEvents = [["ChooseController", HANDLER_OF[offer.kind], String(index)]];
     if (offer.kind === "skill") {
-      mm.spriteFrameMgr.set(SPRITE_FREAM_URL.SKILL_URL + offer.skillId, copy.getChildByName("icon")?.getComponent(Sprite));
+      mm.spriteFrameMgr.set(
+        SPRITE_FREAM_URL.SKILL_URL + offer.skillId,
+        copy.getChildByName("icon")?.getComponent(Sprite),
+      );
       const name = copy.getChildByName("name")?.getComponent(Label);
       if (name) name.string = offer.name;
     }

@@ -31,7 +31,12 @@ export function chooseButtons(unitId: unknown): ChooseButton[] | null {
   }
   for (const skillId of unit.getChooseSkill()) {
     if (sameValue(skillId, NEVER_AIMED)) continue;
-    buttons.push({ kind: "skill", unitId: id, skillId: idKey(skillId), name: idKey(mm.gameConfig.getSkillById(skillId)?.skill) });
+    buttons.push({
+      kind: "skill",
+      unitId: id,
+      skillId: idKey(skillId),
+      name: idKey(mm.gameConfig.getSkillById(skillId)?.skill),
+    });
   }
   return buttons;
 }

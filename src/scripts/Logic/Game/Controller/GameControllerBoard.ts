@@ -1,9 +1,28 @@
-import { instantiate, TOUCH_CANCEL, TOUCH_END, TOUCH_MOVE, TOUCH_START, type EventTouch, type Node, type Vec2Like } from "../../../../engine/index.js";
+import {
+  instantiate,
+  TOUCH_CANCEL,
+  TOUCH_END,
+  TOUCH_MOVE,
+  TOUCH_START,
+  type EventTouch,
+  type Node,
+  type Vec2Like,
+} from "../../../../engine/index.js";
 import { GAME_TYPE, SOCKET_TYPE } from "../../../Data/ConstAll/index.js";
 import { mm } from "../../../Data/DataMgr.js";
 import { setNodeTouchListener } from "../../../FunctionAll/EngineFunction.js";
 import { devLog } from "../../../Tool/DevLog.js";
-import { boardClosed, type BoardCell, cellAt, demonstrationShown, isPinned, justLeft, mayDrag, passedThreshold, serverPos } from "./boardFacts.js";
+import {
+  boardClosed,
+  type BoardCell,
+  cellAt,
+  demonstrationShown,
+  isPinned,
+  justLeft,
+  mayDrag,
+  passedThreshold,
+  serverPos,
+} from "./boardFacts.js";
 import { ControllerPart } from "./controllerPart.js";
 import type { FigureView } from "./GameControllerPorts.js";
 

@@ -61,7 +61,9 @@ export class DebugPanel extends ControllerPart {
   private logUnit(unit: CharactersWrap | null, asked: string): void {
     if (!unit) return devLog.log("单位不存在 " + asked);
     const figure = this.view?.getHeroComponentById(unit.id) ?? null;
-    devLog.log(recordText(unit) + "\n" + unitName(unit) + "\n" + (figure ? "HeroesView " + figure.node.name : "HeroesView null"));
+    devLog.log(
+      recordText(unit) + "\n" + unitName(unit) + "\n" + (figure ? "HeroesView " + figure.node.name : "HeroesView null"),
+    );
   }
 
   onBtnHeroLog(): void {
@@ -73,7 +75,8 @@ export class DebugPanel extends ControllerPart {
     const x = toNumber(this.text("x"));
     const y = toNumber(this.text("y"));
     let found: CharactersWrap | null = null;
-    for (const unit of mm.player.gameWrap.charactersMap.values()) if (unit.x === x && unit.y === y) found = found ?? unit;
+    for (const unit of mm.player.gameWrap.charactersMap.values())
+      if (unit.x === x && unit.y === y) found = found ?? unit;
     this.logUnit(found, x + "," + y);
   }
 

@@ -1,4 +1,11 @@
-import { TOUCH_CANCEL, TOUCH_END, TOUCH_MOVE, TOUCH_START, type EventTouch, type Vec2Like } from "../../../../engine/index.js";
+import {
+  TOUCH_CANCEL,
+  TOUCH_END,
+  TOUCH_MOVE,
+  TOUCH_START,
+  type EventTouch,
+  type Vec2Like,
+} from "../../../../engine/index.js";
 import { GAME_CONST_DATA, GUIDE_KEY, SOCKET_TYPE, SOUND_KEY, SPRITE_FREAM_URL } from "../../../Data/ConstAll/index.js";
 import { PREFAB_URL } from "../../../Data/ConstAll/PrefabConst.js";
 import { mm } from "../../../Data/DataMgr.js";
@@ -26,7 +33,8 @@ function fillDetail(view: GameControllerViewPort, held: HeldCard): boolean {
   }
   const item = held.item;
   if (!item) return false;
-  if (held.hand.getWeaponIsSkillByCard(held.slot)) panel?.setView(item.getSkillUrl(), SKILL_KIND, item.getSkillSid(), item.getSkillLv());
+  if (held.hand.getWeaponIsSkillByCard(held.slot))
+    panel?.setView(item.getSkillUrl(), SKILL_KIND, item.getSkillSid(), item.getSkillLv());
   else panel?.setView(item.getSpriteUrl(), held.kind ?? "", item.id0, item.lv);
   return true;
 }

@@ -18,7 +18,8 @@ interface MenuRow {
 
 const game = () => mm.player.gameWrap;
 const isMode = (...modes: string[]) => modes.includes(game().mode);
-const wheelStatus = (...states: readonly unknown[]) => game().mode === GAME_TYPE.WHEEL && states.includes(game().status);
+const wheelStatus = (...states: readonly unknown[]) =>
+  game().mode === GAME_TYPE.WHEEL && states.includes(game().status);
 
 /** The in-battle menu of the mode: the first row whose condition holds. */
 export const MENU_ROWS: readonly MenuRow[] = [

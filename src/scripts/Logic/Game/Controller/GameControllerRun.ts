@@ -1,5 +1,13 @@
 import { sys, type Vec2Like } from "../../../../engine/index.js";
-import { ASSET_ID, GAME_GUID_LV, GAME_MX_ITEMS_TYPE, GAME_MX_MIN_STATE as ST, GAME_TYPE, SOCKET_TYPE, SPRITE_FREAM_URL } from "../../../Data/ConstAll/index.js";
+import {
+  ASSET_ID,
+  GAME_GUID_LV,
+  GAME_MX_ITEMS_TYPE,
+  GAME_MX_MIN_STATE as ST,
+  GAME_TYPE,
+  SOCKET_TYPE,
+  SPRITE_FREAM_URL,
+} from "../../../Data/ConstAll/index.js";
 import { PREFAB_URL } from "../../../Data/ConstAll/PrefabConst.js";
 import { mm } from "../../../Data/DataMgr.js";
 import { jsonObject } from "../../../Data/Player/GameWrap/battleValues.js";
@@ -33,7 +41,10 @@ const sendRoute = (route: string) => send(SOCKET_TYPE.ENDLESS_ROUTE_CHOOSE, { ro
 /** The advance button's cases by sub-state, first match wins. */
 const ADVANCE_STEPS: readonly { when: (state: unknown) => boolean; run: (c: RunButtons) => void }[] = [
   { when: (s) => game().mode === GAME_TYPE.ADVENTURE && s === SHOP, run: (c) => c.advanceShop() },
-  { when: () => game().mode === GAME_TYPE.SURPRISE, run: () => send(farMerchant() ? SOCKET_TYPE.SURPRISE_NPC_NEXT : SOCKET_TYPE.ADVENTURE_NEXT) },
+  {
+    when: () => game().mode === GAME_TYPE.SURPRISE,
+    run: () => send(farMerchant() ? SOCKET_TYPE.SURPRISE_NPC_NEXT : SOCKET_TYPE.ADVENTURE_NEXT),
+  },
   { when: () => game().getIsFinally(), run: (c) => c.readLord() },
   { when: (s) => s === ST.PAIRING.k, run: () => {} },
   { when: (s) => s === ST.ENHANCE.k, run: (c) => c.advanceToRoutes() },
@@ -69,8 +80,11 @@ export class RunButtons extends ControllerPart {
     if (g.mode === GAME_TYPE.MX && state === ST.WIN.k) {
       if (guide && !guide.onBtnAdvance()) return;
     } else if (
-      g.mode === GAME_TYPE.MX && sameValue(g.difficulty, TUTORIAL_RUN) && sameValue(g.process, TUTORIAL_CARD_STAGE) &&
-      state === ST.ENHANCE.k && g.getItemByFlag(GAME_MX_ITEMS_TYPE.CARD)
+      g.mode === GAME_TYPE.MX &&
+      sameValue(g.difficulty, TUTORIAL_RUN) &&
+      sameValue(g.process, TUTORIAL_CARD_STAGE) &&
+      state === ST.ENHANCE.k &&
+      g.getItemByFlag(GAME_MX_ITEMS_TYPE.CARD)
     ) {
       guide?.setNoticeView("请先学习技能", null);
       return;
@@ -93,14 +107,17 @@ export class RunButtons extends ControllerPart {
   }
 
   readLord(): void {
-    mm.WebSocket.send({ type: SOCKET_TYPE.ENDLESS_LORD_READ }, SOCKET_TYPE.ENDLESS_LORD_READ, (msg) => this.onLordRead(msg));
+    mm.WebSocket.send({ type: SOCKET_TYPE.ENDLESS_LORD_READ }, SOCKET_TYPE.ENDLESS_LORD_READ, (msg) =>
+      this.onLordRead(msg),
+    );
   }
 
   private onLordRead(msg: SocketMessage): void {
     const g = game();
     const tactic = sameValue(g.isTactic, "1");
     const lord = lordOf(msg.lord);
-    if (lord && tactic) openPopup(PREFAB_URL.GAME_APPOINT_PASSIVITY, "GameAppointPassivityView", (v) => v.setView(lord));
+    if (lord && tactic)
+      openPopup(PREFAB_URL.GAME_APPOINT_PASSIVITY, "GameAppointPassivityView", (v) => v.setView(lord));
     else if (lord) openPopup(PREFAB_URL.GAME_APPOINT_COMBAT, "GameAppointCombatView", (v) => v.setView(lord));
     else if (sameValue(g.difficulty, TUTORIAL_RUN)) send(SOCKET_TYPE.ENDLESS_GAMEOVER);
     else if (tactic) send(SOCKET_TYPE.ENDLESS_GAMEOVER, { is_lord: 1 });
@@ -128,7 +145,12 @@ export class RunButtons extends ControllerPart {
       view?.gameGuide?.setPlayView(true, view.getItemById(left.id)?.getWorldPos() ?? null);
       if (guideStops) return;
     }
-    if (g.getIsItems()) confirm("奖励未领取，是否前进？", () => sendRoute(route), () => this.pointAtReward());
+    if (g.getIsItems())
+      confirm(
+        "奖励未领取，是否前进？",
+        () => sendRoute(route),
+        () => this.pointAtReward(),
+      );
     else this.routeAfterSlide(route);
   }
 
@@ -174,19 +196,26 @@ export class RunButtons extends ControllerPart {
     if (!sameValue(g.difficulty, HARD_RUN)) return send(SOCKET_TYPE.ENDLESS_GAMEOVER);
     const spent = medalsSpent();
     if (spent <= 0) return confirm("是否结束冒险？", () => send(SOCKET_TYPE.ENDLESS_GAMEOVER));
-    openPopupOn(this.controller.node, { path: PREFAB_URL.HINTPOP_TEAMRECYCLING, component: "HintPop_TeamRecycling" }, (v) =>
-      v.setView(spent, 0, "", false, "", (selection) => {
-        const end = { type: SOCKET_TYPE.ENDLESS_GAMEOVER, is_medal: selection, gid: game().id };
-        // The popup has closed itself; the reply needs nothing more here.
-        mm.WebSocket.send(end, SOCKET_TYPE.ENDLESS_GAMEOVER, () => {});
-      }),
+    openPopupOn(
+      this.controller.node,
+      { path: PREFAB_URL.HINTPOP_TEAMRECYCLING, component: "HintPop_TeamRecycling" },
+      (v) =>
+        v.setView(spent, 0, "", false, "", (selection) => {
+          const end = { type: SOCKET_TYPE.ENDLESS_GAMEOVER, is_medal: selection, gid: game().id };
+          // The popup has closed itself; the reply needs nothing more here.
+          mm.WebSocket.send(end, SOCKET_TYPE.ENDLESS_GAMEOVER, () => {});
+        }),
     );
   }
 
   onBtnMxLife(): void {
     if (game().getIsWatch()) return;
     const cost = REVIVE_BASE + REVIVE_STEP * livesBought();
-    pictureConfirm({ picture: GOLD_PICTURE, content: "是否花费" + cost + "金币续命?", onOk: () => send(SOCKET_TYPE.ENDLESS_BUY_LIFE) });
+    pictureConfirm({
+      picture: GOLD_PICTURE,
+      content: "是否花费" + cost + "金币续命?",
+      onOk: () => send(SOCKET_TYPE.ENDLESS_BUY_LIFE),
+    });
   }
 
   onBtnContinueGame(): void {

@@ -15,12 +15,20 @@ export interface PopupRef<K extends ComponentName = ComponentName> {
  * Opens a popup by path and hands its component (looked up by name) to `fill`. The popup may
  * belong to another screen family, so only the operations its documentation names are called.
  */
-export function openPopup<K extends ComponentName>(path: string, component: K, fill?: (view: ComponentTypes[K]) => void): void {
+export function openPopup<K extends ComponentName>(
+  path: string,
+  component: K,
+  fill?: (view: ComponentTypes[K]) => void,
+): void {
   openPopupOn(null, { path, component }, fill);
 }
 
 /** As `openPopup`, under the given parent (none: the prefab's own place). */
-export function openPopupOn<K extends ComponentName>(parent: Node | null | undefined, { path, component }: PopupRef<K>, fill?: (view: ComponentTypes[K]) => void): void {
+export function openPopupOn<K extends ComponentName>(
+  parent: Node | null | undefined,
+  { path, component }: PopupRef<K>,
+  fill?: (view: ComponentTypes[K]) => void,
+): void {
   mm.prefabMgr.get(
     path,
     (node) => {

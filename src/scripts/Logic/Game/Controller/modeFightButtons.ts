@@ -76,7 +76,9 @@ export class FightButtons extends ControllerPart {
   }
 
   onBtnPK2Challenge(): void {
-    openPopup(PREFAB_URL.DUNGEONSELECTHERO, "DungeonSelectHeroView", (v) => v.setView((troopId) => this.signUpPk2(troopId)));
+    openPopup(PREFAB_URL.DUNGEONSELECTHERO, "DungeonSelectHeroView", (v) =>
+      v.setView((troopId) => this.signUpPk2(troopId)),
+    );
   }
 
   /** The troop's score decides locally whether it may sign up for the exhibition. */
@@ -94,9 +96,14 @@ export class FightButtons extends ControllerPart {
   onBtnPetCombat(): void {
     const view = this.view;
     const top = view?.getCWDJTopNode() ?? null;
-    mm.prefabMgr.get(PREFAB_URL.PET_COMBAT, (panel) => {
-      if (top?.isValid) placeBeneath(panel, top);
-    }, top?.parent, true);
+    mm.prefabMgr.get(
+      PREFAB_URL.PET_COMBAT,
+      (panel) => {
+        if (top?.isValid) placeBeneath(panel, top);
+      },
+      top?.parent,
+      true,
+    );
     view?.closeBtnArea();
   }
 

@@ -32,7 +32,11 @@ export class PopupButtons extends ControllerPart {
   }
 
   onBtnRanking(): void {
-    rankingPopup({ pg: 0, rank_name: "invest", flag: "today" }, PREFAB_URL.INVESTMENTPROFITRANKING, "InvestmentProfitRankingView");
+    rankingPopup(
+      { pg: 0, rank_name: "invest", flag: "today" },
+      PREFAB_URL.INVESTMENTPROFITRANKING,
+      "InvestmentProfitRankingView",
+    );
   }
 
   onBtnWheelRanking(): void {
@@ -58,7 +62,9 @@ export class PopupButtons extends ControllerPart {
 
   onBtnDungeon(): void {
     if (mm.player.gameWrap.getIsWatch()) return;
-    openPopupOn(this.view?.Pop, { path: PREFAB_URL.DUNGEONPAIRING, component: "DungeonPairingView" }, (v) => v.setUserHint(""));
+    openPopupOn(this.view?.Pop, { path: PREFAB_URL.DUNGEONPAIRING, component: "DungeonPairingView" }, (v) =>
+      v.setUserHint(""),
+    );
     mm.WebSocket.send({ type: SOCKET_TYPE.DUNGEON_MATCH });
   }
 }

@@ -1,4 +1,4 @@
-import { Component, registerComponent, } from "../../../../engine/index.js";
+import { Component, registerComponent } from "../../../../engine/index.js";
 import { Animation } from "../../../../engine/components/media/index.js";
 import { Label } from "../../../../engine/components/ui/index.js";
 import { mm } from "../../../Data/DataMgr.js";

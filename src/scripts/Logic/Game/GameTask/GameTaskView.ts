@@ -20,7 +20,15 @@ export class GameTaskView extends Component {
   actions: { btn1?: TaskAction; btn2?: TaskAction; reject?: TaskAction; refresh?: TaskAction } = {};
 
   onLoad(): void {
-    for (const path of ["panel/btns/btn1", "panel/btns/btn2", "panel/btns/btn3", "panel/btns/btnReject", "panel/tips/hint", "panel/skills", "panel/getSkill"]) {
+    for (const path of [
+      "panel/btns/btn1",
+      "panel/btns/btn2",
+      "panel/btns/btn3",
+      "panel/btns/btnReject",
+      "panel/tips/hint",
+      "panel/skills",
+      "panel/getSkill",
+    ]) {
       showAt(this.node, path, false);
     }
     this._setRefreshShown(false);

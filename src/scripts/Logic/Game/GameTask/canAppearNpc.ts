@@ -10,7 +10,9 @@ const TRADES_MAX = 3;
 const CHALLENGES_MAX = 2;
 
 function historyOf(kind: string): Record<string, unknown>[] {
-  return (listOf(mm.player.gameWrap.npc_history) ?? []).map(recordOf).filter((e): e is Record<string, unknown> => e !== null && sameValue(toNumber(e.npc_id), toNumber(kind)));
+  return (listOf(mm.player.gameWrap.npc_history) ?? [])
+    .map(recordOf)
+    .filter((e): e is Record<string, unknown> => e !== null && sameValue(toNumber(e.npc_id), toNumber(kind)));
 }
 
 /** The NPC kinds the run can still bring, at most 16; the gambler's list does not leave out the banned ones. */
@@ -21,7 +23,8 @@ export function canAppearKinds(withBans: boolean): string[] {
   for (const value of listOf(game.npc_list) ?? []) {
     const kind = idKey(value);
     if (withBans && banned.some((id) => id !== "" && sameValue(toNumber(id), toNumber(kind)))) continue;
-    if (historyOf(kind).some((e) => toNumber(e.buy) >= TRADES_MAX || toNumber(e.is_challenge) >= CHALLENGES_MAX)) continue;
+    if (historyOf(kind).some((e) => toNumber(e.buy) >= TRADES_MAX || toNumber(e.is_challenge) >= CHALLENGES_MAX))
+      continue;
     kinds.push(kind);
     if (kinds.length === CAN_APPEAR_SLOTS) break;
   }

@@ -1,10 +1,25 @@
-import { Component, fadeTo, registerComponent, repeatForever, sequence, type Node, type Vec2Like } from "../../../../engine/index.js";
+import {
+  Component,
+  fadeTo,
+  registerComponent,
+  repeatForever,
+  sequence,
+  type Node,
+  type Vec2Like,
+} from "../../../../engine/index.js";
 import { placePointer, slideForever } from "./guidePointer.js";
 import { mm } from "../../../Data/DataMgr.js";
 import { setNodeTouchListener } from "../../../FunctionAll/EngineNode.js";
 import { textAt } from "../View/viewNodes.js";
 import { onBtnAdvance, onBtnAttack } from "./breakThroughChecks.js";
-import { activeCard, mergePartner, setActionView, setPlayCardEndView, setPlayCardHintView, setSameListHintView } from "./breakThroughHints.js";
+import {
+  activeCard,
+  mergePartner,
+  setActionView,
+  setPlayCardEndView,
+  setPlayCardHintView,
+  setSameListHintView,
+} from "./breakThroughHints.js";
 import { initNoticeView } from "./breakThroughSteps.js";
 import { game } from "./guideBoard.js";
 import type { GameBreakThroughGuideModel } from "./GameBreakThroughGuideModel.js";

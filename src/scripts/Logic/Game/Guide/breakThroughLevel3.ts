@@ -26,13 +26,15 @@ export const eggDrag: Block = (v) => {
   return true;
 };
 
-const mergeGrade1 = (setsTips: boolean): Block => (v) => {
-  const ones = gradeUnits("1");
-  if (ones.length < 2) return false;
-  hint(v, "合并两个一阶生物，可以孵化出二阶生物", unitPos(ones[0]));
-  if (setsTips) v._whether_tips_up = true;
-  return true;
-};
+const mergeGrade1 =
+  (setsTips: boolean): Block =>
+  (v) => {
+    const ones = gradeUnits("1");
+    if (ones.length < 2) return false;
+    hint(v, "合并两个一阶生物，可以孵化出二阶生物", unitPos(ones[0]));
+    if (setsTips) v._whether_tips_up = true;
+    return true;
+  };
 
 const pairOfGrade2: Block = (v) => {
   const twos = gradeUnits("2");
@@ -55,10 +57,12 @@ function withSkill(grade: string, eggText: string): Block {
   };
 }
 
-const gradeEgg = (grade: string, text = HATCH): Block => (v) => {
-  const first = gradeUnits(grade)[0];
-  return isEggUnit(first) ? hatch(v, first, text) : false;
-};
+const gradeEgg =
+  (grade: string, text = HATCH): Block =>
+  (v) => {
+    const first = gradeUnits(grade)[0];
+    return isEggUnit(first) ? hatch(v, first, text) : false;
+  };
 
 const eggItemStageTwo: Block = (v) => {
   if (!eggItem()) return false;

@@ -15,7 +15,11 @@ interface Reaction {
 type Clearing = "none" | "always" | "withView";
 
 /** Clears the hints, then after the delay (and only outside a replay) runs the rest. */
-function reaction(type: keyof typeof SOCKET_TYPE, { clears, delay }: { clears: Clearing; delay: number }, then?: (v: View) => void): Reaction {
+function reaction(
+  type: keyof typeof SOCKET_TYPE,
+  { clears, delay }: { clears: Clearing; delay: number },
+  then?: (v: View) => void,
+): Reaction {
   return {
     type,
     run: (v) => {

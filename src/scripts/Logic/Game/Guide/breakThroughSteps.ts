@@ -2,7 +2,17 @@ import { text } from "./breakThroughTexts.js";
 import { FIGHT, LEVEL, phaseIs, processIs, roundIs, SHOP, eggItem, skillItems } from "./breakThroughLevels.js";
 import { level3Row } from "./breakThroughLevel3.js";
 import { cardHintChain, minerCheck, seaPointer } from "./breakThroughHints.js";
-import { cellPos, firstFreeCell, game, gradeUnits, guideView, isEggUnit, itemPos, nodePos, unitPos } from "./guideBoard.js";
+import {
+  cellPos,
+  firstFreeCell,
+  game,
+  gradeUnits,
+  guideView,
+  isEggUnit,
+  itemPos,
+  nodePos,
+  unitPos,
+} from "./guideBoard.js";
 import type { GameBreakThroughGuideView } from "./GameBreakThroughGuideView.js";
 
 type View = GameBreakThroughGuideView;
@@ -33,7 +43,10 @@ const STEPS: readonly StepRow[] = [
   { level: LEVEL.MINER, phase: SHOP, show: (v) => v.notice(text("str1"), () => v.blinkAt(obtainSpot())) },
   { level: LEVEL.MINER, phase: FIGHT, round: 0, show: (v) => v.notice(text("str2"), () => minerCheck(v, false)) },
   {
-    level: LEVEL.SKILLS, phase: SHOP, process: "0", when: twoSkills,
+    level: LEVEL.SKILLS,
+    phase: SHOP,
+    process: "0",
+    when: twoSkills,
     show: (v) => {
       const skill = skillItems()[0];
       v.notice(text("str3"), () => {
@@ -44,35 +57,80 @@ const STEPS: readonly StepRow[] = [
       });
     },
   },
-  { level: LEVEL.SKILLS, phase: SHOP, process: "1", when: twoSkills, show: (v) => v.notice(text("str4"), () => v.initStrHintView("即将遭遇一个更厉害的敌人")) },
+  {
+    level: LEVEL.SKILLS,
+    phase: SHOP,
+    process: "1",
+    when: twoSkills,
+    show: (v) => v.notice(text("str4"), () => v.initStrHintView("即将遭遇一个更厉害的敌人")),
+  },
   { level: LEVEL.EGGS, phase: SHOP, process: "0", when: () => !!eggItem(), show: eggToFreeCell(text("str5")) },
   { level: LEVEL.EGGS, phase: SHOP, process: "0", show: (v) => level3Row(v, "S0") },
   {
-    level: LEVEL.EGGS, phase: SHOP, process: "1", when: () => !!eggItem() && isEggUnit(gradeUnits("2")[0]),
+    level: LEVEL.EGGS,
+    phase: SHOP,
+    process: "1",
+    when: () => !!eggItem() && isEggUnit(gradeUnits("2")[0]),
     show: (v) => {
       v.initStrHintView("点击孵化这个宠物蛋");
       v.setPlayView(true, unitPos(gradeUnits("2")[0]));
     },
   },
-  { level: LEVEL.EGGS, phase: SHOP, process: "1", when: () => !!eggItem(), show: eggToFreeCell("合并出3阶生物，即可过关！") },
+  {
+    level: LEVEL.EGGS,
+    phase: SHOP,
+    process: "1",
+    when: () => !!eggItem(),
+    show: eggToFreeCell("合并出3阶生物，即可过关！"),
+  },
   { level: LEVEL.EGGS, phase: SHOP, process: "1", show: (v) => level3Row(v, "S1") },
-  { level: LEVEL.RESIST, phase: SHOP, process: "0", show: (v) => v.notice(text("str6"), () => v.initStrHintView("敌人不怕法伤，该学什么呢？")) },
-  { level: LEVEL.RESIST, phase: SHOP, process: "1", show: (v) => v.notice(text("str7"), () => v.initStrHintView("敌人不怕物伤，该学什么呢？")) },
-  { level: LEVEL.RESIST, phase: SHOP, process: "2", show: (v) => v.notice(text("str8"), () => v.initStrHintView("先孵化生物，最后再学习技能")) },
+  {
+    level: LEVEL.RESIST,
+    phase: SHOP,
+    process: "0",
+    show: (v) => v.notice(text("str6"), () => v.initStrHintView("敌人不怕法伤，该学什么呢？")),
+  },
+  {
+    level: LEVEL.RESIST,
+    phase: SHOP,
+    process: "1",
+    show: (v) => v.notice(text("str7"), () => v.initStrHintView("敌人不怕物伤，该学什么呢？")),
+  },
+  {
+    level: LEVEL.RESIST,
+    phase: SHOP,
+    process: "2",
+    show: (v) => v.notice(text("str8"), () => v.initStrHintView("先孵化生物，最后再学习技能")),
+  },
   { level: LEVEL.COMBO, phase: SHOP, process: "1", show: (v) => v.notice("现在教你后发制人的技巧，前进吧") },
   { level: LEVEL.COMBO, phase: SHOP, process: "0", show: (v) => v.blinkAt(obtainSpot()) },
   {
-    level: LEVEL.COMBO, phase: FIGHT, process: "0", round: 0,
+    level: LEVEL.COMBO,
+    phase: FIGHT,
+    process: "0",
+    round: 0,
     show: (v) =>
       v.notice(text("str12"), () => {
         v.initStrHintView(text("str12"));
         cardHintChain(v);
       }),
   },
-  { level: LEVEL.COMBO, phase: FIGHT, process: "1", round: 0, show: (v) => v.notice(text("str13"), () => v.blinkAt(attackSpot())) },
+  {
+    level: LEVEL.COMBO,
+    phase: FIGHT,
+    process: "1",
+    round: 0,
+    show: (v) => v.notice(text("str13"), () => v.blinkAt(attackSpot())),
+  },
   { level: LEVEL.COMBO, phase: FIGHT, process: "1", round: 1, show: (v) => v.notice(text("str14")) },
   { level: LEVEL.SEA, phase: SHOP, process: "0", show: (v) => v.notice(text("str15")) },
-  { level: LEVEL.SEA, phase: FIGHT, process: "0", round: 0, show: (v) => v.notice(text("str16"), () => seaPointer(v, false)) },
+  {
+    level: LEVEL.SEA,
+    phase: FIGHT,
+    process: "0",
+    round: 0,
+    show: (v) => v.notice(text("str16"), () => seaPointer(v, false)),
+  },
 ];
 
 function matches(row: StepRow): boolean {

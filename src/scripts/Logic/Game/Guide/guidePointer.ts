@@ -5,7 +5,14 @@ const SLIDE = 1;
 /** Slides the finger from a spot to the target and starts again, without end. */
 export function slideForever(finger: Node, from: Vec2Like, to: Vec2Like): void {
   finger.setPosition(from.x, from.y);
-  finger.runAction(repeatForever(sequence(moveTo(SLIDE, to.x, to.y), callFunc(() => finger.setPosition(from.x, from.y)))));
+  finger.runAction(
+    repeatForever(
+      sequence(
+        moveTo(SLIDE, to.x, to.y),
+        callFunc(() => finger.setPosition(from.x, from.y)),
+      ),
+    ),
+  );
 }
 
 /** Whether the pointer shows, at which world spot, and where its finger slides to. */

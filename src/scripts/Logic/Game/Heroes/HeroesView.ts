@@ -1,4 +1,13 @@
-import { Component, registerComponent, Sprite, type Node, type SpriteFrame, type Vec2, type Vec2Like, v2 } from "../../../../engine/index.js";
+import {
+  Component,
+  registerComponent,
+  Sprite,
+  type Node,
+  type SpriteFrame,
+  type Vec2,
+  type Vec2Like,
+  v2,
+} from "../../../../engine/index.js";
 import { convertWorldPosByNode } from "../../../FunctionAll/EngineNode.js";
 import type { Done } from "./animationEnds.js";
 import type { CoercsHeroTime } from "./CoercsHeroTime.js";

@@ -44,7 +44,9 @@ function gradeBadgeApplies(fig: HeroesView): boolean {
 /** The first fight of the first adventure level points at the guard standing behind its team-mate. */
 function firstFightHint(unit: CharactersWrap): boolean {
   const game = mm.player.gameWrap;
-  return sameValue(game.aid1, "1") && game.modeAll[0] === "fight" && toNumber(game.round) === 0 && sameValue(unit.id0, "1");
+  return (
+    sameValue(game.aid1, "1") && game.modeAll[0] === "fight" && toNumber(game.round) === 0 && sameValue(unit.id0, "1")
+  );
 }
 
 /** The status frame's look by the first rule that holds, or null when it stays hidden. */
@@ -133,4 +135,3 @@ export function playHeroStatus(fig: HeroesView, show = true): void {
   frame.active = true;
   if (hint && look.hint) hint.active = true;
 }
-

@@ -34,7 +34,11 @@ function labelOf(node: Node | null | undefined): Label | null {
 }
 
 /** Creates the overlay on first use and redraws it from the unit's data as it is when the overlay is there. */
-function redraw(fig: HeroesView, { place, field }: { place: OverlayPlace; field: NodeField }, draw: (node: Node, unit: CharactersWrap | null) => void): void {
+function redraw(
+  fig: HeroesView,
+  { place, field }: { place: OverlayPlace; field: NodeField },
+  draw: (node: Node, unit: CharactersWrap | null) => void,
+): void {
   withOverlay(fig, place, () => {
     const node = fig[field];
     if (node?.isValid) draw(node, unitOfFigure(fig));
@@ -76,7 +80,8 @@ export function createDamnation(fig: HeroesView): void {
 export function setEqualOrderView(fig: HeroesView): void {
   redraw(fig, { place: GRADE, field: "_equalOrder" }, (node, unit) => {
     const grade = toNumber(unit?.grade);
-    const shown = !!unit && sameValue(unit.id0, MONSTER_ID.TOMBSTONE) && grade >= GRADE_SHOWN.min && grade <= GRADE_SHOWN.max;
+    const shown =
+      !!unit && sameValue(unit.id0, MONSTER_ID.TOMBSTONE) && grade >= GRADE_SHOWN.min && grade <= GRADE_SHOWN.max;
     node.active = shown;
     if (!shown) return;
     const label = labelOf(node);
@@ -97,8 +102,10 @@ export function setNotTakeView(fig: HeroesView): void {
   if (!CLONE_MODES.includes(mm.player.gameWrap.mode)) return;
   redraw(fig, { place: CLONE, field: "_notTake" }, (node, unit) => {
     node.active = mm.player.gameWrap.getPetNumPeople(fig._heroId);
-    const frame = unit && Object.hasOwn(CLONE_FRAME, textOrEmpty(unit.petId)) ? CLONE_FRAME[textOrEmpty(unit.petId)]! : null;
-    if (node.active && frame !== null) node.getChildByName("img")?.getComponent(SpriteFreamChange)?.setSpriteFreamByIndex(frame);
+    const frame =
+      unit && Object.hasOwn(CLONE_FRAME, textOrEmpty(unit.petId)) ? CLONE_FRAME[textOrEmpty(unit.petId)]! : null;
+    if (node.active && frame !== null)
+      node.getChildByName("img")?.getComponent(SpriteFreamChange)?.setSpriteFreamByIndex(frame);
   });
 }
 
@@ -129,7 +136,7 @@ export function setBtnDetailsView(fig: HeroesView, show: boolean): void {
   if (!button) return;
   button.active = !!show;
   if (!show) return;
-  const ui = (figureBoard()?.getUi?.() ?? null);
+  const ui = figureBoard()?.getUi?.() ?? null;
   const at = fig.getNodeParentWolrdPos();
   if (!ui?.isValid || !at) return;
   const local = ui.convertToNodeSpaceAR(at);
@@ -139,4 +146,3 @@ export function setBtnDetailsView(fig: HeroesView, show: boolean): void {
 export function getBtnDetails(fig: HeroesView): boolean {
   return !!fig._btnDetails?.isValid && fig._btnDetails.active;
 }
-

@@ -36,7 +36,8 @@ function playOnFigure(fig: HeroesView, effect: FigureEffect): void {
       end();
       return;
     }
-    if (effect.siblingIndex !== undefined && effect.siblingIndex !== null) fig.node.insertChild(node, effect.siblingIndex);
+    if (effect.siblingIndex !== undefined && effect.siblingIndex !== null)
+      fig.node.insertChild(node, effect.siblingIndex);
     else fig.node.addChild(node);
     if (effect.clearSprite) {
       const sprite = node.getComponent(Sprite);
@@ -133,4 +134,3 @@ export function playModeReduce(fig: HeroesView, data: unknown): void {
     },
   });
 }
-

@@ -1,4 +1,12 @@
-import { quadBezierTo, sequence, Sprite, delayTime, tween, type Node, type Vec2Like } from "../../../../engine/index.js";
+import {
+  quadBezierTo,
+  sequence,
+  Sprite,
+  delayTime,
+  tween,
+  type Node,
+  type Vec2Like,
+} from "../../../../engine/index.js";
 import {
   GAME_MAGIC_ID,
   GAME_SKILL_ID,
@@ -120,4 +128,3 @@ export function playStraightTakeLonger(node: Node, point: Vec2Like, done?: Done 
     .union_();
   runThen(node, flight, end);
 }
-

@@ -133,4 +133,3 @@ export function setAirplaneStop(fig: HeroesView): void {
 export function playFlash(fig: HeroesView): void {
   fig.getHero()?.getComponent(Flash)?.playFlash();
 }
-

@@ -94,7 +94,13 @@ function burstOfAttacker(boomCode: string, unit: CharactersWrap | null): string 
 // Members of the figure: the impact burst of a hit, its sound, and the shock ring.
 
 /** The burst of a hit this figure's unit deals: by skill, else by card, else by impact kind; "" for none. */
-export function playCombo(fig: HeroesView, boomCode: unknown, cardId: unknown, skillId: unknown, magneticFlag?: unknown): string {
+export function playCombo(
+  fig: HeroesView,
+  boomCode: unknown,
+  cardId: unknown,
+  skillId: unknown,
+  magneticFlag?: unknown,
+): string {
   const unit = unitOfFigure(fig);
   const magnetic = !!magneticFlag && magneticFlag !== "0";
   if (isGiven(skillId)) {
@@ -149,4 +155,3 @@ export function playWave(fig: HeroesView, boomCode: unknown): void {
     fig.node,
   );
 }
-

@@ -50,4 +50,3 @@ export function playMagic(fig: HeroesView, data: unknown, done?: Done | null): v
     finish,
   );
 }
-

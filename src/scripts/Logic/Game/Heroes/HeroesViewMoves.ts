@@ -79,7 +79,13 @@ export function getMoveTime(fig: HeroesView, point: Vec2Like): number | null {
 }
 
 /** Moves the figure with two afterimages; `_flag` is kept for callers and changes nothing. */
-export function heroMove(fig: HeroesView, point: Vec2Like, onArrive?: Done | null, _flag = true, onTrailDone?: Done | null): void {
+export function heroMove(
+  fig: HeroesView,
+  point: Vec2Like,
+  onArrive?: Done | null,
+  _flag = true,
+  onTrailDone?: Done | null,
+): void {
   const arrive = callOnce(onArrive ?? noop);
   const trailDone = callOnce(onTrailDone ?? noop);
   const node = fig.node;
@@ -203,4 +209,3 @@ export function playHeroMoveBlock(fig: HeroesView): void {
     ),
   );
 }
-

@@ -138,4 +138,3 @@ export function setIsEggRunEvent(fig: HeroesView): boolean {
   mm.prefabMgr.get(PREFAB_URL.PET_UPGRADE, (popup) => popup.getComponent("PetUpgradeView")?.setView(id), null, true);
   return true;
 }
-

@@ -38,4 +38,3 @@ function runEventsTick(fig: HeroesView): void {
   });
   fig.setEvent(entry.key, entry.data ?? null, finished);
 }
-

@@ -1,4 +1,14 @@
-import { delayTime, ease, easeOut, moveBy, moveTo, rotateTo, sequence, type Node, type Vec2 } from "../../../../engine/index.js";
+import {
+  delayTime,
+  ease,
+  easeOut,
+  moveBy,
+  moveTo,
+  rotateTo,
+  sequence,
+  type Node,
+  type Vec2,
+} from "../../../../engine/index.js";
 import { GAME_TIME_ACTION as T } from "../../../Data/ConstAll/index.js";
 import { mm } from "../../../Data/DataMgr.js";
 import { recordOf, sameValue } from "../../../Data/Player/convert.js";
@@ -77,7 +87,11 @@ export function playHeroRangeAttack(fig: HeroesView): void {
     ),
   );
   picture.runAction(
-    sequence(rotateTo(step(RECOIL_OUT), -T.A_RANGE_R * side), delayTime(step(RECOIL_HOLD)), rotateTo(step(RECOIL_OUT), 0)),
+    sequence(
+      rotateTo(step(RECOIL_OUT), -T.A_RANGE_R * side),
+      delayTime(step(RECOIL_HOLD)),
+      rotateTo(step(RECOIL_OUT), 0),
+    ),
   );
 }
 
@@ -108,4 +122,3 @@ export function playHeroBruise(fig: HeroesView, done?: Done | null): void {
   );
   runThen(picture, turn, finish);
 }
-

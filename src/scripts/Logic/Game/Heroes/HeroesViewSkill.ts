@@ -26,4 +26,3 @@ export function playSkill(fig: HeroesView, data: unknown, done?: Done | null): v
   }
   row(fig, d, finish);
 }
-

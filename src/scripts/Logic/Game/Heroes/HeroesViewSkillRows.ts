@@ -72,7 +72,8 @@ function evolutionText(unit: CharactersWrap): string {
 
 /** Which label shows, and its text. */
 function numberText(unit: CharactersWrap, kind: unknown): { label: "name" | "skill"; text: string } {
-  if (kind === GAME_MX_ITEMS_TYPE.SKILL_LV) return { label: "skill", text: "技能等级：" + textOf(mm.player.gameWrap.skillLv) };
+  if (kind === GAME_MX_ITEMS_TYPE.SKILL_LV)
+    return { label: "skill", text: "技能等级：" + textOf(mm.player.gameWrap.skillLv) };
   if (kind === GAME_MX_ITEMS_TYPE.WEAPON) return { label: "skill", text: "等级：" + textOf(unit.lv) };
   if (unit.getIsHero()) return { label: "name", text: textOf(unit.un) + "\n" + textOf(unit.name) };
   return { label: "skill", text: evolutionText(unit) };
@@ -142,4 +143,3 @@ export function setHeroSkillNumShowView(fig: HeroesView, show: boolean, kind: un
   if (labelView) labelView.string = text;
   if (target) target.active = true;
 }
-

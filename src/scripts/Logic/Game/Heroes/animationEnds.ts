@@ -1,8 +1,16 @@
-import { Animation, delayTime, EndsOnce, runtime, type Action, type ActionTarget, type AnimationState, type Node } from "../../../../engine/index.js";
+import {
+  Animation,
+  delayTime,
+  EndsOnce,
+  runtime,
+  type Action,
+  type ActionTarget,
+  type AnimationState,
+  type Node,
+} from "../../../../engine/index.js";
 import { callOnce } from "../../../FunctionAll/callOnce.js";
 
 export type Done = () => void;
-
 
 /** Runs the action on the node and then `onEnd` once; a node already gone ends at once. */
 export function runThen(node: Node | null | undefined, action: Action, onEnd: Done): void {

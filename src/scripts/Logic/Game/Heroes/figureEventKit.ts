@@ -30,7 +30,11 @@ export function whenMade(fig: HeroesView, creator: Creator, next: Done): void {
 }
 
 /** Makes sure an overlay or component exists (by its creator on the figure), then hands it on. */
-function ensure<T>(fig: HeroesView, { creator, current }: { creator: Creator; current: () => T | null }, next: (it: T | null) => void): void {
+function ensure<T>(
+  fig: HeroesView,
+  { creator, current }: { creator: Creator; current: () => T | null },
+  next: (it: T | null) => void,
+): void {
   whenMade(fig, creator, () => next(current()));
 }
 
@@ -63,7 +67,7 @@ export function hpFrameRedraw(fig: HeroesView): void {
 
 /** The card or skill icon flies from the data's `pos` to the figure; `next` runs on arrival (or at once). */
 export function iconFlight(fig: HeroesView, ev: FigureEvent, next: Done): void {
-  (fig.createSkillAndCradNodeJump ? fig.createSkillAndCradNodeJump(ev.d, next) : next());
+  fig.createSkillAndCradNodeJump ? fig.createSkillAndCradNodeJump(ev.d, next) : next();
 }
 
 /** The death when the unit's hp has reached 0; it takes no continuation here. */

@@ -1,4 +1,11 @@
-import { GAME_CONST_DATA, GAME_HERO_STATUS as S, GAME_SKILL_ID, GAME_TIME_ACTION, PREFAB_URL, SOUND_KEY } from "../../../Data/ConstAll/index.js";
+import {
+  GAME_CONST_DATA,
+  GAME_HERO_STATUS as S,
+  GAME_SKILL_ID,
+  GAME_TIME_ACTION,
+  PREFAB_URL,
+  SOUND_KEY,
+} from "../../../Data/ConstAll/index.js";
 import { sameValue, toNumber } from "../../../Data/Player/convert.js";
 import type { Done } from "./animationEnds.js";
 import {
@@ -124,7 +131,7 @@ function shoot(fig: HeroesView, ev: FigureEvent, { projectile, flight = "playHer
   const done = ev.done;
   fig.playHeroRangeAttack?.();
   fig._playAttackMusic?.();
-  const time = (fig._getAttackTime?.(ev.d) ?? null);
+  const time = fig._getAttackTime?.(ev.d) ?? null;
   const fly = flight === "playAttackWindmill" ? fig.playAttackWindmill : fig.playHeroRange;
   if (fly) fly.call(fig, { from: fig.getWolrdPos(), to: ev.d.pos, path: projectile, time, done: () => done() });
   else done();
@@ -136,13 +143,15 @@ export const attackCases: Record<string, FigureEventCase> = {
     withSkillView(fig, (view) => {
       // A unit hidden underground comes out before it attacks.
       const attack = () => {
-        if (ev.d.type === GAME_CONST_DATA.MELEE) (fig.playHeroAttack ? fig.playHeroAttack(pointOf(ev.d.pos), ev.done) : ev.done());
+        if (ev.d.type === GAME_CONST_DATA.MELEE)
+          fig.playHeroAttack ? fig.playHeroAttack(pointOf(ev.d.pos), ev.done) : ev.done();
         else if (ev.d.type === GAME_CONST_DATA.RANGE) shoot(fig, ev, { projectile: fig._rangePoolKey });
         else ev.done();
       };
-      (view?.playUnderground ? view.playUnderground(false, attack) : attack());
+      view?.playUnderground ? view.playUnderground(false, attack) : attack();
     }),
-  [S.ATTACK_ACTION_WINDMILL]: (fig, ev) => shoot(fig, ev, { projectile: fig._rangePoolKey, flight: "playAttackWindmill" }),
+  [S.ATTACK_ACTION_WINDMILL]: (fig, ev) =>
+    shoot(fig, ev, { projectile: fig._rangePoolKey, flight: "playAttackWindmill" }),
   [S.FLY_ENERGY_CRYSTAL]: (fig, ev) => shoot(fig, ev, { projectile: ENERGY_CRYSTAL_FLY }),
   [S.CARD_58]: (fig, ev) => {
     fig.playHeroRangeAttack?.();
@@ -150,8 +159,16 @@ export const attackCases: Record<string, FigureEventCase> = {
       sfx(SOUND_KEY.AUDIO35_1);
       ev.done();
     };
-    const time = (fig.getRangeTime?.(ev.d.fromPos, ev.d.pos, GAME_TIME_ACTION.SOUL_COLLISION_FIST) ?? null);
-    (fig.playHeroRange ? fig.playHeroRange({ from: ev.d.fromPos, to: ev.d.pos, path: PREFAB_URL.SOUL_COLLISION_FOLLOW_UP, time, done: () => arrive() }) : arrive());
+    const time = fig.getRangeTime?.(ev.d.fromPos, ev.d.pos, GAME_TIME_ACTION.SOUL_COLLISION_FIST) ?? null;
+    fig.playHeroRange
+      ? fig.playHeroRange({
+          from: ev.d.fromPos,
+          to: ev.d.pos,
+          path: PREFAB_URL.SOUL_COLLISION_FOLLOW_UP,
+          time,
+          done: () => arrive(),
+        })
+      : arrive();
   },
   ...Object.fromEntries(
     [S.SKILL_188A, S.SKILL_188B, S.SKILL_188C].map((code): [string, FigureEventCase] => [

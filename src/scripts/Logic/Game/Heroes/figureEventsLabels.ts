@@ -39,15 +39,22 @@ export const labelCases: Record<string, FigureEventCase> = {
   ...dataLabelCases,
   [S.GAME_SPIN]: (fig) => withBuff(fig, (buff) => buff?.playByReady?.()),
   // The combo count is the data itself.
-  [S.SUCCESSION_ATTACK]: (fig, ev) => withBuff(fig, (buff) => (buff?.playLianJi ? buff.playLianJi(ev.data, ev.done) : ev.done())),
-  [S.SKILL_MONDER_ICON]: (fig, ev) => withBuff(fig, (buff) => (buff?.playSkillMonderIcon ? buff.playSkillMonderIcon(ev.d.id, ev.done) : ev.done())),
+  [S.SUCCESSION_ATTACK]: (fig, ev) =>
+    withBuff(fig, (buff) => (buff?.playLianJi ? buff.playLianJi(ev.data, ev.done) : ev.done())),
+  [S.SKILL_MONDER_ICON]: (fig, ev) =>
+    withBuff(fig, (buff) => (buff?.playSkillMonderIcon ? buff.playSkillMonderIcon(ev.d.id, ev.done) : ev.done())),
   [S.SKILL_AND_LABEL]: (fig, ev) => {
     // The magic shield shows its icon instead, and that never completes.
     if (toNumber(ev.d.skill202) === 1) fig.playIcon202?.();
-    else withBuff(fig, (buff) => (buff?.playSkillAndLabel ? buff.playSkillAndLabel(ev.d.id, ev.d.str, ev.done) : ev.done()));
+    else
+      withBuff(fig, (buff) =>
+        buff?.playSkillAndLabel ? buff.playSkillAndLabel(ev.d.id, ev.d.str, ev.done) : ev.done(),
+      );
   },
-  [S.MAGIC_AND_LABEL]: (fig, ev) => withBuff(fig, (buff) => (buff?.playMagicAndLabel ? buff.playMagicAndLabel(ev.d.id, ev.d.str, ev.done) : ev.done())),
-  [S.LV_ADD2]: (fig, ev) => withBuff(fig, (buff) => (buff?.playPropertyShow ? buff.playPropertyShow(P.LV, ev.d, ev.done) : ev.done())),
+  [S.MAGIC_AND_LABEL]: (fig, ev) =>
+    withBuff(fig, (buff) => (buff?.playMagicAndLabel ? buff.playMagicAndLabel(ev.d.id, ev.d.str, ev.done) : ev.done())),
+  [S.LV_ADD2]: (fig, ev) =>
+    withBuff(fig, (buff) => (buff?.playPropertyShow ? buff.playPropertyShow(P.LV, ev.d, ev.done) : ev.done())),
   [S.LV_ADD]: (fig, ev) =>
     withBuff(fig, () => {
       hpRedrawIfBar(fig);
@@ -57,7 +64,11 @@ export const labelCases: Record<string, FigureEventCase> = {
   [S.ARENA_SKILL_EVO]: (fig, ev) => {
     const { field, add, skill_id } = ev.d;
     if (field) {
-      withBuff(fig, (buff) => (buff?.playPropertyShow ? buff.playPropertyShow(field, { value: add, skill_id, showIcon: true }, ev.done) : ev.done()));
+      withBuff(fig, (buff) =>
+        buff?.playPropertyShow
+          ? buff.playPropertyShow(field, { value: add, skill_id, showIcon: true }, ev.done)
+          : ev.done(),
+      );
     } else {
       const name = mm.gameConfig.getSkillById(textOrEmpty(skill_id))?.skill;
       withBuff(fig, (buff) => (buff?.playSkillAndLabel ? buff.playSkillAndLabel(skill_id, name, ev.done) : ev.done()));

@@ -66,7 +66,9 @@ function memberCases<R>(
   rows: Readonly<Record<string, R>>,
   play: (fig: HeroesView, ev: FigureEvent, row: R) => void,
 ): Record<string, FigureEventCase> {
-  return Object.fromEntries(Object.entries(rows).map(([code, row]): [string, FigureEventCase] => [code, (fig, ev) => play(fig, ev, row)]));
+  return Object.fromEntries(
+    Object.entries(rows).map(([code, row]): [string, FigureEventCase] => [code, (fig, ev) => play(fig, ev, row)]),
+  );
 }
 
 /** Family 6: skills. */
@@ -75,10 +77,14 @@ export const skillCases: Record<string, FigureEventCase> = {
   ...memberCases(SKILL_MEMBERS_ALONE, (fig, ev, row) => withSkillView(fig, (view) => view && row(view, ev))),
   [S.SKILL]: (fig, ev) => (fig.playSkill ? fig.playSkill(ev.d, ev.done) : ev.done()),
   [S.MAGIC_96A]: (fig, ev) => {
-    (fig.playSkill ? fig.playSkill(ev.d, ev.done) : ev.done());
-    fig.scheduleOnce(() => withSkillView(fig, (view) => view?.playElectricBoom?.(ev.d)), ELECTRIC_BOOM_DELAY_SEC / getGamePlayMultiple());
+    fig.playSkill ? fig.playSkill(ev.d, ev.done) : ev.done();
+    fig.scheduleOnce(
+      () => withSkillView(fig, (view) => view?.playElectricBoom?.(ev.d)),
+      ELECTRIC_BOOM_DELAY_SEC / getGamePlayMultiple(),
+    );
   },
-  [S.UNDERGROUND_FALSE]: (fig, ev) => withSkillView(fig, (view) => (view?.playUnderground ? view.playUnderground(false, ev.done) : ev.done())),
+  [S.UNDERGROUND_FALSE]: (fig, ev) =>
+    withSkillView(fig, (view) => (view?.playUnderground ? view.playUnderground(false, ev.done) : ev.done())),
   [S.FREEZE]: (fig, ev) => {
     if (isDwarfResist(ev)) withSkillView(fig, (view) => (view?.playDwarf ? view.playDwarf(ev.done) : ev.done()));
     else ev.done();
@@ -95,7 +101,10 @@ export const skillCases: Record<string, FigureEventCase> = {
     // The lucky coin's victim dies with its shock wave and leaves the board when its fade ends.
     fig.heroDie?.(() => figureBoard()?.deleteHeroComponent?.(killed));
   },
-  [S.SKILL_206]: (fig, ev) => withSkillView(fig, (view) => (view?.playSkill206 ? view.playSkill206(fig.getWolrdPos(), ev.d.pos, ev.done, ev.d.is206b) : ev.done())),
+  [S.SKILL_206]: (fig, ev) =>
+    withSkillView(fig, (view) =>
+      view?.playSkill206 ? view.playSkill206(fig.getWolrdPos(), ev.d.pos, ev.done, ev.d.is206b) : ev.done(),
+    ),
   [S.SKILL_206_LVUP]: (fig, ev) => {
     withBuff(fig, (buff) => buff?.playMagicAndLabel?.(ev.d.id, ev.d.str));
     withSkillView(fig, (view) => (view?.playSkill206lvup ? view.playSkill206lvup(ev.done) : ev.done()));
@@ -107,7 +116,7 @@ export const skillCases: Record<string, FigureEventCase> = {
   [S.MAGIC_98_2]: (fig, ev) =>
     withSkillView(fig, (view) => {
       const strike = () => (view?.playMagic98 ? view.playMagic98(ev.d, ev.done) : ev.done());
-      (view?.playSeaWord ? view.playSeaWord(ev.d, strike) : strike());
+      view?.playSeaWord ? view.playSeaWord(ev.d, strike) : strike();
     }),
 };
 
@@ -141,7 +150,7 @@ export const stateCases: Record<string, FigureEventCase> = {
     if (unit && grade != null) storeField(unit, { field: "grade", kind: "text", what: "grade event" }, toText(grade));
     showGrade(fig, toNumber(unit?.grade ?? grade));
     fig._setEqualOrderView?.();
-    (fig.setUpgradeEfxView ? fig.setUpgradeEfxView(ev.done) : ev.done());
+    fig.setUpgradeEfxView ? fig.setUpgradeEfxView(ev.done) : ev.done();
   },
   [S.RECORD]: (fig, ev) => fig.playModeReduce?.(ev.d),
 };

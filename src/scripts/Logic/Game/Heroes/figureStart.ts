@@ -46,7 +46,11 @@ function requestOverlays(fig: HeroesView, rangedUrl: string): void {
   fig._rangePoolKey = rangedUrl;
   fig._setEqualOrderView?.();
   fig.createBuff?.();
-  overlay(fig, { path: PREFAB_URL.HERO_ASSIGN, parent: root, reused: true }, (node) => (fig._heroAssign = hidden(node)));
+  overlay(
+    fig,
+    { path: PREFAB_URL.HERO_ASSIGN, parent: root, reused: true },
+    (node) => (fig._heroAssign = hidden(node)),
+  );
   overlay(fig, { path: PREFAB_URL.HERO_HINT, parent: root, reused: true }, (node) => (fig._heroHint = hidden(node)));
   overlay(fig, { path: PREFAB_URL.HERO_SKILLS_SHOW, parent: root, reused: true }, (node) => {
     fig._heroSkillShow = node;

@@ -28,24 +28,40 @@ export interface MagicRow {
 }
 
 /** A member of the spell component whose continuation completes the row; without the component, at once. */
-const magic = (play: (view: MagicView, d: Data, done: Done) => void): MagicRow["play"] => (fig, d, done) =>
-  fig._MagicView ? play(fig._MagicView, d, done) : done();
+const magic =
+  (play: (view: MagicView, d: Data, done: Done) => void): MagicRow["play"] =>
+  (fig, d, done) =>
+    fig._MagicView ? play(fig._MagicView, d, done) : done();
 
 /** A member of the spell component without continuation; an awakening then redraws the HP bar. */
-const magicAlone = (play: (view: MagicView) => void, redrawHp = false): MagicRow["play"] => (fig) => {
-  if (fig._MagicView) play(fig._MagicView);
-  if (redrawHp) fig._HpProView?.initHpProView();
-};
+const magicAlone =
+  (play: (view: MagicView) => void, redrawHp = false): MagicRow["play"] =>
+  (fig) => {
+    if (fig._MagicView) play(fig._MagicView);
+    if (redrawHp) fig._HpProView?.initHpProView();
+  };
 
-const completing = (play: MagicRow["play"], extra: Partial<MagicRow> = {}): MagicRow => ({ play, completes: true, ...extra });
-const alone = (play: MagicRow["play"], extra: Partial<MagicRow> = {}): MagicRow => ({ play, completes: false, ...extra });
+const completing = (play: MagicRow["play"], extra: Partial<MagicRow> = {}): MagicRow => ({
+  play,
+  completes: true,
+  ...extra,
+});
+const alone = (play: MagicRow["play"], extra: Partial<MagicRow> = {}): MagicRow => ({
+  play,
+  completes: false,
+  ...extra,
+});
 
 const dieTrace: MagicRow["play"] = (fig, d, done) =>
   shootFromFigure(fig, { path: PREFAB_URL.MAGIC + M.DIE_TRACE, to: d.pos, speed: T.SPEED_WOLF }, done);
 
 /** The tread spell counts up to the mammoth's three steps under the tread skill's picture. */
 const tread: MagicRow["play"] = (fig, d, done) =>
-  withBuff(fig, (buff) => (buff?.playSkillAndLabel ? buff.playSkillAndLabel(String(K.TREAD), textOf(d.value) + "/" + GAME_CONST_DATA.MAMMOTH_MAX, done, d.frame) : done()));
+  withBuff(fig, (buff) =>
+    buff?.playSkillAndLabel
+      ? buff.playSkillAndLabel(String(K.TREAD), textOf(d.value) + "/" + GAME_CONST_DATA.MAMMOTH_MAX, done, d.frame)
+      : done(),
+  );
 
 /** Spell id → its animation. Ids are text; the artificial lightning comes in two forms. */
 export const MAGIC_ROWS: Readonly<Record<string, MagicRow>> = {
@@ -53,10 +69,16 @@ export const MAGIC_ROWS: Readonly<Record<string, MagicRow>> = {
   [M.BISCUITS]: completing(magic((v, d, done) => v.playBiscuits(d.pos, done))),
   [M.WILD_AWAKEN]: alone(magicAlone((v) => v.playWildAwaken(), true)),
   [M.GOLD_WRENCH]: alone(magicAlone((v) => v.playWildAwaken(), true)),
-  [M.FORK]: completing(magic((v, d, done) => v.playFork(d.otherHeroId, done)), { sound: SND.AUDIO21 }),
+  [M.FORK]: completing(
+    magic((v, d, done) => v.playFork(d.otherHeroId, done)),
+    { sound: SND.AUDIO21 },
+  ),
   [M.DEMON_AWAKEN]: alone(magicAlone((v) => v.playDemonAwaken(), true)),
   [M.LAVA]: completing(magic((v, d, done) => v.playLava(d.pos, done))),
-  [M.TIDE]: completing(magic((v, d, done) => v.playTide(d.heroId, done)), { sound: SND.AUDIO33 }),
+  [M.TIDE]: completing(
+    magic((v, d, done) => v.playTide(d.heroId, done)),
+    { sound: SND.AUDIO33 },
+  ),
   [M.FISH]: completing(magic((v, d, done) => v.playFish(d, done))),
   [M.SEA_SACRIFICE]: completing(magic((v, d, done) => v.playSeaSacrifice(d.pos, done))),
   [M.SACRIFICE]: completing(magic((v, d, done) => v.playSacrifice(d.pos, done))),
@@ -68,16 +90,29 @@ export const MAGIC_ROWS: Readonly<Record<string, MagicRow>> = {
   [M.POISON_CLOUD]: completing(magic((v, d, done) => v.playPoisonCloud(d.heroId, done))),
   [M.FUNERAL]: completing(magic((v, d, done) => v.playFuneral(d, done))),
   [M.NETHER_WORLD]: completing(magic((v, _d, done) => v.playNetherWorld(done))),
-  [M.ICE_TURBULENCE]: completing(magic((v, _d, done) => v.playFreeze(done)), { sound: SND.AUDIO40 }),
-  [M.CRUSHING_BLADE]: completing((fig, d, done) => withSkillView(fig, (view) => (view?.playStab ? view.playStab(d.pos, done) : done()))),
+  [M.ICE_TURBULENCE]: completing(
+    magic((v, _d, done) => v.playFreeze(done)),
+    { sound: SND.AUDIO40 },
+  ),
+  [M.CRUSHING_BLADE]: completing((fig, d, done) =>
+    withSkillView(fig, (view) => (view?.playStab ? view.playStab(d.pos, done) : done())),
+  ),
   [M.GET_DESPERATION]: completing(magic((v, d, done) => v.playGet_Desperation(d, done))),
   [M.RETURN_OF_THE_DEAD]: completing(magic((v, d, done) => v.playReturnOfTheDead(d, done))),
   [M.PUMPKIN_LANTERN]: completing(magic((v, d, done) => v.pumpkin_lantern(d.pos, done))),
   [S.ARTIFICIAL_LIGHTNING_A]: completing(magic((v, _d, done) => v.playArtificialLightning(done))),
-  [S.ARTIFICIAL_LIGHTNING_B]: completing((fig, _d, done) => withSkillView(fig, (view) => (view?.playThunder ? view.playThunder(done) : done()))),
+  [S.ARTIFICIAL_LIGHTNING_B]: completing((fig, _d, done) =>
+    withSkillView(fig, (view) => (view?.playThunder ? view.playThunder(done) : done())),
+  ),
   [M.PLANETARY_COLLISION]: completing(magic((v, d, done) => v.playPlanetaryCollision(d.pos, d.otherHeroId, done))),
   [M.SCIENTIFIC_INVENTION]: alone(magicAlone((v) => v.playScientificInvention())),
-  [M.COMET_DEBRIS]: completing(magic((v, d, done) => v.playCometDebris(d.pos, done)), { recoil: true }),
-  [M.MINEFIELD]: completing(magic((v, d, done) => v.playMinefield(d.pos, done)), { recoil: true }),
+  [M.COMET_DEBRIS]: completing(
+    magic((v, d, done) => v.playCometDebris(d.pos, done)),
+    { recoil: true },
+  ),
+  [M.MINEFIELD]: completing(
+    magic((v, d, done) => v.playMinefield(d.pos, done)),
+    { recoil: true },
+  ),
   [M.FRIENDLY_BOMB]: completing(magic((v, d, done) => v.playFriendlyBomb(d.pos, done))),
 };

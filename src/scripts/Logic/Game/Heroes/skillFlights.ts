@@ -42,19 +42,82 @@ interface ProjectileRow {
 }
 
 const PROJECTILES: Readonly<Record<number, ProjectileRow>> = {
-  [K.BALL]: { recoil: "shot", start: "self", prefab: K.BALL, flight: { speed: T.SPEED_ATTACK }, startSound: SND.AUDIO12, arrivalSound: SND.AUDIO35_1 },
-  [K.FLAME_DOMB]: { recoil: "shot", start: "self", prefab: K.FLAME_DOMB, flight: { seconds: T.SPEED_FLAME_DOMB }, startSound: SND.AUDIO18 },
-  [K.FLAME_GIANT]: { recoil: "shot", start: "self", prefab: K.FLAME_DOMB, flight: { seconds: T.SPEED_FLAME_DOMB }, startSound: SND.AUDIO18 },
-  [K.ROBOT_CANNON]: { recoil: "shot", start: "self", prefab: K.ROBOT_CANNON, flight: { speed: T.SPEED_ROBOT_CANNON }, startSound: SND.CANNON },
-  [K.ROCK]: { recoil: "shot", start: "fromPos", prefab: K.FLAME_DOMB, flight: { seconds: T.SPEED_ROCK }, startSound: SND.AUDIO18 },
-  [K.SOUL_SWORD]: { recoil: "shot", start: "self", prefab: K.SOUL_SWORD, flight: { speed: T.SPEED_ATTACK }, startSound: SND.AUDIO19 },
-  [K.SHOOTER]: { recoil: "shot", start: "self", prefab: K.SHOOTER, flight: { speed: T.SPEED_FISH }, startSound: SND.AUDIO16, arrivalSound: SND.AUDIO35_1 },
+  [K.BALL]: {
+    recoil: "shot",
+    start: "self",
+    prefab: K.BALL,
+    flight: { speed: T.SPEED_ATTACK },
+    startSound: SND.AUDIO12,
+    arrivalSound: SND.AUDIO35_1,
+  },
+  [K.FLAME_DOMB]: {
+    recoil: "shot",
+    start: "self",
+    prefab: K.FLAME_DOMB,
+    flight: { seconds: T.SPEED_FLAME_DOMB },
+    startSound: SND.AUDIO18,
+  },
+  [K.FLAME_GIANT]: {
+    recoil: "shot",
+    start: "self",
+    prefab: K.FLAME_DOMB,
+    flight: { seconds: T.SPEED_FLAME_DOMB },
+    startSound: SND.AUDIO18,
+  },
+  [K.ROBOT_CANNON]: {
+    recoil: "shot",
+    start: "self",
+    prefab: K.ROBOT_CANNON,
+    flight: { speed: T.SPEED_ROBOT_CANNON },
+    startSound: SND.CANNON,
+  },
+  [K.ROCK]: {
+    recoil: "shot",
+    start: "fromPos",
+    prefab: K.FLAME_DOMB,
+    flight: { seconds: T.SPEED_ROCK },
+    startSound: SND.AUDIO18,
+  },
+  [K.SOUL_SWORD]: {
+    recoil: "shot",
+    start: "self",
+    prefab: K.SOUL_SWORD,
+    flight: { speed: T.SPEED_ATTACK },
+    startSound: SND.AUDIO19,
+  },
+  [K.SHOOTER]: {
+    recoil: "shot",
+    start: "self",
+    prefab: K.SHOOTER,
+    flight: { speed: T.SPEED_FISH },
+    startSound: SND.AUDIO16,
+    arrivalSound: SND.AUDIO35_1,
+  },
   [K.BURST]: { recoil: "none", start: "self", prefab: K.BALL, flight: { speed: T.SPEED_ATTACK } },
   [K.FORK]: { recoil: "shot", start: "self", prefab: K.FORK, flight: { speed: T.SPEED_SKILL_FORK } },
   [K.BLOOM]: { recoil: "none", start: "fromPos", prefab: K.BLOOM, flight: { speed: T.SPEED_BLOOM } },
-  [K.SPINE_SHOOT]: { recoil: "arrival", start: "fromPos", prefab: K.SPINE_SHOOT, flight: { speed: T.SPEED_SPINE_SHOOT }, startSound: SND.AUDIO16, arrivalSound: SND.AUDIO35_1 },
-  [K.SOUL_FIST]: { recoil: "shot", start: "fromPos", prefab: K.SOUL_FIST, flight: { speed: T.SPEED_SOUL_FIST }, arrivalSound: SND.AUDIO35_1 },
-  [K.SUCK_BLOOD]: { recoil: "shot", start: "fromPos", prefab: K.SUCK_BLOOD, flight: { speed: T.SPEED_SUCK_BLOOD }, level: true },
+  [K.SPINE_SHOOT]: {
+    recoil: "arrival",
+    start: "fromPos",
+    prefab: K.SPINE_SHOOT,
+    flight: { speed: T.SPEED_SPINE_SHOOT },
+    startSound: SND.AUDIO16,
+    arrivalSound: SND.AUDIO35_1,
+  },
+  [K.SOUL_FIST]: {
+    recoil: "shot",
+    start: "fromPos",
+    prefab: K.SOUL_FIST,
+    flight: { speed: T.SPEED_SOUL_FIST },
+    arrivalSound: SND.AUDIO35_1,
+  },
+  [K.SUCK_BLOOD]: {
+    recoil: "shot",
+    start: "fromPos",
+    prefab: K.SUCK_BLOOD,
+    flight: { speed: T.SPEED_SUCK_BLOOD },
+    level: true,
+  },
   [K.DEATH_COIL]: { recoil: "shot", start: "fromPos", prefab: K.DEATH_COIL, flight: { speed: T.DEATH_COIL } },
   [K.MAGIC_TREE]: { recoil: "shot", start: "self", prefab: K.MAGIC_TREE, flight: "own", startSound: "own" },
   [K.CYCLOPS]: { recoil: "shot", start: "self", prefab: K.CYCLOPS, flight: "own", startSound: "own" },
@@ -81,9 +144,9 @@ interface Way {
 }
 
 function flightTime(fig: HeroesView, row: ProjectileRow, { from, to, d }: Way): number | null {
-  if (row.flight === "own") return (fig._getAttackTime?.(d) ?? null);
+  if (row.flight === "own") return fig._getAttackTime?.(d) ?? null;
   if ("seconds" in row.flight) return bySpeed(row.flight.seconds);
-  return (fig.getRangeTime?.(from, to, row.flight.speed) ?? null);
+  return fig.getRangeTime?.(from, to, row.flight.speed) ?? null;
 }
 
 function projectile(row: ProjectileRow): SkillRow {
@@ -100,7 +163,17 @@ function projectile(row: ProjectileRow): SkillRow {
     };
     const created = row.level ? (node?: Node) => void (node && (node.angle = 0)) : undefined;
     const path = PREFAB_URL.SKILL + row.prefab;
-    (fig.playHeroRange ? fig.playHeroRange({ from, to, path, time: flightTime(fig, row, { from, to, d }), done: () => arrive(), dropAtEnd: true, onCreated: created }) : arrive());
+    fig.playHeroRange
+      ? fig.playHeroRange({
+          from,
+          to,
+          path,
+          time: flightTime(fig, row, { from, to, d }),
+          done: () => arrive(),
+          dropAtEnd: true,
+          onCreated: created,
+        })
+      : arrive();
   };
 }
 
@@ -127,15 +200,26 @@ const darts: SkillRow = (fig, d, done) => {
     done();
   };
   // The dart's flight time is fixed, not divided by the replay speed.
-  (fig.playDarts ? fig.playDarts({ from, to, time: T.SPEED_DARTS, path: PREFAB_URL.SKILL + K.DARTS, done: () => arrive() }) : arrive());
+  fig.playDarts
+    ? fig.playDarts({ from, to, time: T.SPEED_DARTS, path: PREFAB_URL.SKILL + K.DARTS, done: () => arrive() })
+    : arrive();
 };
 
 const capture: SkillRow = (fig, d, done) => {
   const from = pointOf(d.fromPos);
   const to = pointOf(d.pos);
   if (!from || !to) return done();
-  const time = (fig.getRangeTime?.(from, to, T.SPEED_SKILL_CAPTURE) ?? null);
-  (fig.playHeroRotateRange ? fig.playHeroRotateRange({ from, to, path: PREFAB_URL.SKILL + K.CAPTURE, time, done: () => done(), dropAtEnd: true }) : done());
+  const time = fig.getRangeTime?.(from, to, T.SPEED_SKILL_CAPTURE) ?? null;
+  fig.playHeroRotateRange
+    ? fig.playHeroRotateRange({
+        from,
+        to,
+        path: PREFAB_URL.SKILL + K.CAPTURE,
+        time,
+        done: () => done(),
+        dropAtEnd: true,
+      })
+    : done();
 };
 
 const curseDoll: SkillRow = (fig, d, done) => {
@@ -143,8 +227,10 @@ const curseDoll: SkillRow = (fig, d, done) => {
   const from = fig.getWolrdPos();
   const to = pointOf(d.pos);
   if (!from || !to) return done();
-  const time = (fig._getAttackTime?.(d) ?? null);
-  (fig.flyPuppetDoll ? fig.flyPuppetDoll({ from, to, path: PREFAB_URL.SKILL + CURSE_FLIGHT, time, done: () => done(), dropAtEnd: true }) : done());
+  const time = fig._getAttackTime?.(d) ?? null;
+  fig.flyPuppetDoll
+    ? fig.flyPuppetDoll({ from, to, path: PREFAB_URL.SKILL + CURSE_FLIGHT, time, done: () => done(), dropAtEnd: true })
+    : done();
 };
 
 const whip: SkillRow = (fig, d, done) => {

@@ -6,8 +6,7 @@ import { hpRedraw, hpRedrawIfBar, sfx, withBuff } from "./figureEventKit.js";
 import type { SkillView } from "./Effects/SkillView.js";
 import type { HeroesView } from "./HeroesView.js";
 import type { SkillRow } from "./skillFlights.js";
-import { boardFigure, } from "./figureBoard.js";
-
+import { boardFigure } from "./figureBoard.js";
 
 interface MemberRow {
   play: (view: SkillView, d: Record<string, unknown>, done: Done) => void;
@@ -40,7 +39,11 @@ const MEMBERS: Readonly<Record<number, MemberRow>> = {
   [K.FROST_ATTACK]: { play: (v, _d, done) => v.playFrostAttack(done), sound: SND.AUDIO40 },
   [K.DAMNATION]: { play: (v, _d, done) => v.playDamnation(done) },
   [K.SCIENCE_FREAK]: { play: (v, d, done) => v.playFrankenstein(d, done) },
-  [K.CATAPULT_BALL]: { play: (v, d, done) => v.playCatapultBullet(d.pos, d.type, done), recoil: true, sound: SND.AUDIO42 },
+  [K.CATAPULT_BALL]: {
+    play: (v, d, done) => v.playCatapultBullet(d.pos, d.type, done),
+    recoil: true,
+    sound: SND.AUDIO42,
+  },
   [K.GRAND_PRIEST]: { play: (v, d, done) => v.playGrandPriestCall(d.pos, done) },
   [K.HELLFIRE]: { play: (v, _d, done) => v.playHellfire(done) },
   [K.MECHANICAL]: { play: (v, _d, done) => v.playMechanical(done) },
@@ -97,7 +100,8 @@ function silentRow(row: SilentRow): SkillRow {
 
 /** The figure dashes to the target and back; on arrival the given figure's skill effect lights up. */
 function dashWithActive(lightUp: (fig: HeroesView, d: Record<string, unknown>) => void): SkillRow {
-  return (fig, d, done) => (fig._SkillView?.playProtect ? fig._SkillView.playProtect(d.pos, done, () => lightUp(fig, d)) : done());
+  return (fig, d, done) =>
+    fig._SkillView?.playProtect ? fig._SkillView.playProtect(d.pos, done, () => lightUp(fig, d)) : done();
 }
 
 const ownActive = dashWithActive((fig) => {
@@ -135,7 +139,9 @@ const amplifyCurse: SkillRow = (fig, d, done) => {
   withBuff(fig, (buff) => {
     const unit = mm.player.gameWrap.getCharactersById(fig._heroId);
     if (!unit || !(unit.hp > 0)) return done();
-    (buff?.playPropertyShow ? buff.playPropertyShow(GAME_PROPERTY.HP_MAX, { ...copyOf(d), card_id: null, skill_id: null }, done) : done());
+    buff?.playPropertyShow
+      ? buff.playPropertyShow(GAME_PROPERTY.HP_MAX, { ...copyOf(d), card_id: null, skill_id: null }, done)
+      : done();
   });
 };
 

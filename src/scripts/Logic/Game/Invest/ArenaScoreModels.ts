@@ -23,12 +23,22 @@ export class ArenaScoreModel extends Component {
     const ws = mm.WebSocket;
     const redraw = () => this.getComponent("ArenaScoreView")?.start();
     for (const type of [SOCKET_TYPE.ARENA_BID, SOCKET_TYPE.ARENA_PK2_BID]) {
-      ws.addEvent(type, (msg) => {
-        takeBid(msg);
-        redraw();
-      }, this);
+      ws.addEvent(
+        type,
+        (msg) => {
+          takeBid(msg);
+          redraw();
+        },
+        this,
+      );
     }
-    for (const type of [SOCKET_TYPE.ARENA_EVO_START, SOCKET_TYPE.ARENA_EVO, SOCKET_TYPE.GAME_ENTER, SOCKET_TYPE.ARENA_FIGHT_START]) ws.addEvent(type, redraw, this);
+    for (const type of [
+      SOCKET_TYPE.ARENA_EVO_START,
+      SOCKET_TYPE.ARENA_EVO,
+      SOCKET_TYPE.GAME_ENTER,
+      SOCKET_TYPE.ARENA_FIGHT_START,
+    ])
+      ws.addEvent(type, redraw, this);
   }
 
   getMyYetByItem(team: Side): number {
@@ -49,10 +59,14 @@ export class ArenaScoreWheelModel extends Component {
   onLoad(): void {
     const ws = mm.WebSocket;
     const redraw = () => this.getComponent("ArenaScoreWheelView")?.setView();
-    ws.addEvent(SOCKET_TYPE.WHEEL_BID, (msg) => {
-      takeBid(msg);
-      redraw();
-    }, this);
+    ws.addEvent(
+      SOCKET_TYPE.WHEEL_BID,
+      (msg) => {
+        takeBid(msg);
+        redraw();
+      },
+      this,
+    );
     for (const type of [SOCKET_TYPE.GAME_ENTER, SOCKET_TYPE.WHEEL_EVO]) ws.addEvent(type, redraw, this);
   }
 

@@ -3,7 +3,19 @@ import { GAME_TYPE } from "../../../Data/ConstAll/GameType.js";
 import { mm } from "../../../Data/DataMgr.js";
 import { enableAt } from "../Arena/arenaNodes.js";
 import { nodeAt, showAt, textAt } from "../View/viewNodes.js";
-import { arenaBoardShown, arenaEvolve, arenaFirstSide, isFighting, isHunyin, myBid, myStake, odds, other, sideTotal, type Side } from "./betRules.js";
+import {
+  arenaBoardShown,
+  arenaEvolve,
+  arenaFirstSide,
+  isFighting,
+  isHunyin,
+  myBid,
+  myStake,
+  odds,
+  other,
+  sideTotal,
+  type Side,
+} from "./betRules.js";
 import { battleViewPresent, bindSide, drawSideBackground, feedLoaded, money, PANELS, showMine } from "./boardPanels.js";
 
 const LAYOUTS = ["bet", "fight"] as const;
@@ -31,7 +43,13 @@ export class ArenaScoreView extends Component {
     showAt(this.node, "fight", fighting);
     const first = arenaFirstSide(game);
     for (const layout of LAYOUTS) {
-      PANELS.forEach((slot, i) => this.drawPanel(nodeAt(this.node, `${layout}/${slot}`), { side: i === 0 ? first : other(first), slot: i }, fighting));
+      PANELS.forEach((slot, i) =>
+        this.drawPanel(
+          nodeAt(this.node, `${layout}/${slot}`),
+          { side: i === 0 ? first : other(first), slot: i },
+          fighting,
+        ),
+      );
     }
   }
 
@@ -54,7 +72,8 @@ export class ArenaScoreView extends Component {
   }
 
   private enableButtons(on: boolean): void {
-    for (const layout of LAYOUTS) for (const slot of PANELS) enableAt(this.node, `${layout}/${slot}/btnInvest`, { on, grey: true });
+    for (const layout of LAYOUTS)
+      for (const slot of PANELS) enableAt(this.node, `${layout}/${slot}/btnInvest`, { on, grey: true });
   }
 }
 registerComponent("ArenaScoreView", ArenaScoreView);

@@ -1,7 +1,17 @@
 import { Component, registerComponent, type Node } from "../../../../engine/index.js";
 import { mm } from "../../../Data/DataMgr.js";
 import { nodeAt, showAt, textAt } from "../View/viewNodes.js";
-import { myBid, myStake, odds, other, sideTotal, wheelBoardShown, wheelEvolve, wheelFirstSide, type Side } from "./betRules.js";
+import {
+  myBid,
+  myStake,
+  odds,
+  other,
+  sideTotal,
+  wheelBoardShown,
+  wheelEvolve,
+  wheelFirstSide,
+  type Side,
+} from "./betRules.js";
 import { bindSide, drawSideBackground, money, PANELS, showMine } from "./boardPanels.js";
 
 /** The stake line's places: beside the total, or alone while the fight runs. */

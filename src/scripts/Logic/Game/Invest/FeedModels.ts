@@ -13,7 +13,8 @@ export class InvestHintModel extends Component {
     const ws = mm.WebSocket;
     ws.addEvent(SOCKET_TYPE.ARENA_BID, (msg) => view()?.createMes(msg.data), this);
     ws.addEvent(SOCKET_TYPE.GAME_ENTER, () => view()?.setView(), this);
-    for (const type of [SOCKET_TYPE.GAME_FIGHT, SOCKET_TYPE.ARENA_EVO_START]) ws.addEvent(type, () => view()?.removeMesAll(), this);
+    for (const type of [SOCKET_TYPE.GAME_FIGHT, SOCKET_TYPE.ARENA_EVO_START])
+      ws.addEvent(type, () => view()?.removeMesAll(), this);
   }
 }
 registerComponent("InvestHintModel", InvestHintModel);
@@ -24,7 +25,8 @@ export class InvestHintWheelModel extends Component {
     const ws = mm.WebSocket;
     ws.addEvent(SOCKET_TYPE.WHEEL_BID, (msg) => view()?.createMes(msg.data), this);
     ws.addEvent(SOCKET_TYPE.GAME_ENTER, () => view()?.setView(), this);
-    for (const type of [SOCKET_TYPE.GAME_FIGHT, SOCKET_TYPE.WHEEL_START]) ws.addEvent(type, () => view()?.removeMesAll(), this);
+    for (const type of [SOCKET_TYPE.GAME_FIGHT, SOCKET_TYPE.WHEEL_START])
+      ws.addEvent(type, () => view()?.removeMesAll(), this);
     ws.addEvent(
       SOCKET_TYPE.WHEEL_EVO,
       () =>

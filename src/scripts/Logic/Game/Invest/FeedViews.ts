@@ -5,7 +5,15 @@ import { recordOf, sameValue } from "../../../Data/Player/convert.js";
 import { headUrl, num, shortName, text, colourAt } from "../Arena/arenaNodes.js";
 import { nodeAt, pictureAt, showAt, textAt } from "../View/viewNodes.js";
 import { bidsOf, isHunyin, type BidRecord } from "./betRules.js";
-import { arenaColumn, nameColour, remainingCount, teamColumn, tickSeconds, wheelColumn, type Column } from "./feedRules.js";
+import {
+  arenaColumn,
+  nameColour,
+  remainingCount,
+  teamColumn,
+  tickSeconds,
+  wheelColumn,
+  type Column,
+} from "./feedRules.js";
 
 interface FeedRow extends Node {
   uid?: string;

@@ -55,7 +55,11 @@ export class InvestPopWheelController extends Component {
   onBtnInvest(): void {
     const model = this.model;
     if (!model || model.curInvestMoney <= 0) return;
-    mm.WebSocket.send({ type: SOCKET_TYPE.WHEEL_BID, amount: model.curInvestMoney, team: model.team }, SOCKET_TYPE.WHEEL_BID, () => this.close());
+    mm.WebSocket.send(
+      { type: SOCKET_TYPE.WHEEL_BID, amount: model.curInvestMoney, team: model.team },
+      SOCKET_TYPE.WHEEL_BID,
+      () => this.close(),
+    );
   }
 
   onBtnExit(): void {
@@ -84,14 +88,22 @@ export class InvestPopController extends InvestPopWheelController {
     if (!model || model.curInvestMoney <= 0) return;
     const game = mm.player.gameWrap;
     if (game.mode === GAME_TYPE.ARENA_PK2) {
-      mm.WebSocket.send({ type: SOCKET_TYPE.ARENA_PK2_BID, gid: game.id, team: model.team }, SOCKET_TYPE.ARENA_PK2_BID, () => this.close());
+      mm.WebSocket.send(
+        { type: SOCKET_TYPE.ARENA_PK2_BID, gid: game.id, team: model.team },
+        SOCKET_TYPE.ARENA_PK2_BID,
+        () => this.close(),
+      );
       return;
     }
     const amount = model.curInvestMoney;
-    mm.WebSocket.send({ type: SOCKET_TYPE.ARENA_BID, amount, gid: game.id, team: model.team }, SOCKET_TYPE.ARENA_BID, () => {
-      if (sys.isAndroid) maidianjson("arena_bid", JSON.stringify({ amount }));
-      this.close();
-    });
+    mm.WebSocket.send(
+      { type: SOCKET_TYPE.ARENA_BID, amount, gid: game.id, team: model.team },
+      SOCKET_TYPE.ARENA_BID,
+      () => {
+        if (sys.isAndroid) maidianjson("arena_bid", JSON.stringify({ amount }));
+        this.close();
+      },
+    );
   }
 }
 registerComponent("InvestPopController", InvestPopController);
@@ -100,7 +112,12 @@ export class InvestPopPK2Controller extends Component {
   onBtnInvest(): void {
     const model = this.getComponent("InvestPopPK2Model");
     if (!model) return;
-    const msg = { type: SOCKET_TYPE.ARENA_PK2_BID, gid: mm.player.gameWrap.id, team: model.team, uid: mm.player.lordWrap.uid };
+    const msg = {
+      type: SOCKET_TYPE.ARENA_PK2_BID,
+      gid: mm.player.gameWrap.id,
+      team: model.team,
+      uid: mm.player.lordWrap.uid,
+    };
     mm.WebSocket.send(msg, SOCKET_TYPE.ARENA_PK2_BID, () => {
       if (this.isValid) this.node.destroy();
     });

@@ -73,7 +73,11 @@ export class InvestPopPK2View extends Component {
     const model = this.getComponent("InvestPopPK2Model");
     if (model) model.team = team;
     frameAt(this.node, "tag", team === "2" ? 1 : 0);
-    textAt(this.node, "content", titleOf(team, { pk: "是否支持", one: "投资下方蓝队", two: "投资上方红队" }, GAME_TYPE.ARENA_PK2));
+    textAt(
+      this.node,
+      "content",
+      titleOf(team, { pk: "是否支持", one: "投资下方蓝队", two: "投资上方红队" }, GAME_TYPE.ARENA_PK2),
+    );
   }
 }
 registerComponent("InvestPopPK2View", InvestPopPK2View);

@@ -3,7 +3,15 @@ import { SOCKET_TYPE } from "../../../Data/ConstAll/SocketType.js";
 import { mm } from "../../../Data/DataMgr.js";
 import { sameValue } from "../../../Data/Player/convert.js";
 import { headUrl, num, text } from "../Arena/arenaNodes.js";
-import { appendLoadingRow, appendRow, FULL_PAGE, type RankRecord, rankText, scrolledToEnd, takeRankPage } from "../Arena/rankingList.js";
+import {
+  appendLoadingRow,
+  appendRow,
+  FULL_PAGE,
+  type RankRecord,
+  rankText,
+  scrolledToEnd,
+  takeRankPage,
+} from "../Arena/rankingList.js";
 import { frameAt, pictureAt, showAt, textAt } from "../View/viewNodes.js";
 
 const TAB_FLAGS = ["today", "week", "loss"] as const;
@@ -14,7 +22,8 @@ function valueLine(record: RankRecord, flag: unknown): string {
   return "盈利：" + (text(flag === "week" ? record.week : record.today) || "0");
 }
 
-const serverLine = (record: RankRecord, flag: unknown): string => text(record.sid) + (flag === "today" ? (DAY_PRIZES[num(record.rank)] ?? "区") : "区");
+const serverLine = (record: RankRecord, flag: unknown): string =>
+  text(record.sid) + (flag === "today" ? (DAY_PRIZES[num(record.rank)] ?? "区") : "区");
 
 export class InvestmentProfitRankingModel extends Component {
   datas: RankRecord[] = [];

@@ -29,7 +29,8 @@ export function myStake(game: GameWrap, side: Side): number {
     .reduce((sum, b) => sum + num(b.amount), 0);
 }
 
-export const sideTotal = (game: GameWrap, side: Side): number => num(side === "1" ? game.arenaMoney1 : game.arenaMoney2);
+export const sideTotal = (game: GameWrap, side: Side): number =>
+  num(side === "1" ? game.arenaMoney1 : game.arenaMoney2);
 
 export const odds = (game: GameWrap, side: Side): number => (side === "1" ? game.getReward1() : game.getReward2());
 
@@ -40,7 +41,8 @@ export function arenaEvolve(game: GameWrap, side: Side): number {
   return Math.floor(sideTotal(game, side) / (cost !== 0 ? cost : DEFAULT_EVOLVE_COST));
 }
 
-export const wheelEvolve = (game: GameWrap, side: Side): number => Math.floor(sideTotal(game, side) / DEFAULT_EVOLVE_COST);
+export const wheelEvolve = (game: GameWrap, side: Side): number =>
+  Math.floor(sideTotal(game, side) / DEFAULT_EVOLVE_COST);
 
 /** From the round the fight begins: round 1 in the exhibition's guessing, round 0 otherwise. */
 export function isFighting(game: GameWrap): boolean {
@@ -66,7 +68,8 @@ export function arenaBoardShown(game: GameWrap): boolean {
 
 export const wheelBoardShown = (game: GameWrap): boolean => game.mode === GAME_TYPE.WHEEL && !isSignUp(game);
 
-export const exhibitionBoardShown = (game: GameWrap): boolean => game.mode === GAME_TYPE.ARENA_PK2 && (game.status === "竞猜中" || game.status === "");
+export const exhibitionBoardShown = (game: GameWrap): boolean =>
+  game.mode === GAME_TYPE.ARENA_PK2 && (game.status === "竞猜中" || game.status === "");
 
 const teamOfUid = (game: GameWrap, uid: unknown): string => text(game.getHeroesById(uid)?.team);
 

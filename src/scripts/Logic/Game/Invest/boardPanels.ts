@@ -52,7 +52,11 @@ export function feedLoaded(game: GameWrap): boolean {
 
 export const battleViewPresent = (game: GameWrap): boolean => game.getGameView() !== null;
 
-export function showMine(panel: Node | null, stake: number, { plain, iconToo }: { plain: boolean; iconToo: boolean }): void {
+export function showMine(
+  panel: Node | null,
+  stake: number,
+  { plain, iconToo }: { plain: boolean; iconToo: boolean },
+): void {
   showAt(panel, "mine", stake > 0);
   if (stake <= 0) return;
   textAt(panel, "mine/amount", money(stake, plain));

@@ -32,7 +32,8 @@ export function wheelColumn(game: GameWrap, record: BidRecord): Column {
 /** The column a record's team is looked for in. */
 export const teamColumn = byTeam;
 
-export const nameColour = (record: BidRecord): string => (isMe(record.uid) ? OWN_COLOUR : (SIDE_COLOURS[text(record.team)] ?? SIDE_COLOURS["1"]!));
+export const nameColour = (record: BidRecord): string =>
+  isMe(record.uid) ? OWN_COLOUR : (SIDE_COLOURS[text(record.team)] ?? SIDE_COLOURS["1"]!);
 
 /** Seconds between counter ticks: 1 up to a count of 60, else the whole count in about 60 s. */
 export function tickSeconds(amount: number, hunyin: boolean): number {
@@ -41,4 +42,5 @@ export function tickSeconds(amount: number, hunyin: boolean): number {
 }
 
 /** What is left of a bid's count after the seconds since it was made. */
-export const remainingCount = (record: BidRecord, nowS: number): number => num(record.amount) - (nowS - num(record.date));
+export const remainingCount = (record: BidRecord, nowS: number): number =>
+  num(record.amount) - (nowS - num(record.date));

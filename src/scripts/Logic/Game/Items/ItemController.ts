@@ -1,5 +1,23 @@
-import { Component, registerComponent, TOUCH_CANCEL, TOUCH_END, TOUCH_MOVE, TOUCH_START, wallClock, type EventTouch, type Node, type Vec2Like } from "../../../../engine/index.js";
-import { GAME_MX_ITEMS_TYPE as T, GAME_MX_MIN_STATE, GAME_TIME_ACTION, GAME_TYPE, PREFAB_URL, SOCKET_TYPE } from "../../../Data/ConstAll/index.js";
+import {
+  Component,
+  registerComponent,
+  TOUCH_CANCEL,
+  TOUCH_END,
+  TOUCH_MOVE,
+  TOUCH_START,
+  wallClock,
+  type EventTouch,
+  type Node,
+  type Vec2Like,
+} from "../../../../engine/index.js";
+import {
+  GAME_MX_ITEMS_TYPE as T,
+  GAME_MX_MIN_STATE,
+  GAME_TIME_ACTION,
+  GAME_TYPE,
+  PREFAB_URL,
+  SOCKET_TYPE,
+} from "../../../Data/ConstAll/index.js";
 import { mm } from "../../../Data/DataMgr.js";
 import { sameValue, toNumber } from "../../../Data/Player/convert.js";
 import type { GameWrap } from "../../../Data/Player/GameWrap/GameWrap.js";
@@ -156,7 +174,9 @@ export class ItemController extends Component {
         toast(action.text, action.guide ? () => pointAtContinue(view) : undefined);
         return;
       case "confirm":
-        openPopup(PREFAB_URL.HINT_POP_05, "HintPopView_05", (pop) => pop.setView(action.picture, action.text, () => mm.WebSocket.send(action.msg)));
+        openPopup(PREFAB_URL.HINT_POP_05, "HintPopView_05", (pop) =>
+          pop.setView(action.picture, action.text, () => mm.WebSocket.send(action.msg)),
+        );
         return;
       case "popup":
         this._openItemPopup(view, action.path, action.itemId);

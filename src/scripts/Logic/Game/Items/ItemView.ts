@@ -1,5 +1,21 @@
-import { Animation, Component, type Node, registerComponent, Sprite, tween, type Vec2Like } from "../../../../engine/index.js";
-import { GAME_MX_ITEMS_TYPE as T, GAME_SKILL_ID, GAME_TIME_ACTION, GAME_TYPE, MONSTOR_RACE_TYPE, PREFAB_URL, SPRITE_FREAM_URL } from "../../../Data/ConstAll/index.js";
+import {
+  Animation,
+  Component,
+  type Node,
+  registerComponent,
+  Sprite,
+  tween,
+  type Vec2Like,
+} from "../../../../engine/index.js";
+import {
+  GAME_MX_ITEMS_TYPE as T,
+  GAME_SKILL_ID,
+  GAME_TIME_ACTION,
+  GAME_TYPE,
+  MONSTOR_RACE_TYPE,
+  PREFAB_URL,
+  SPRITE_FREAM_URL,
+} from "../../../Data/ConstAll/index.js";
 import { mm } from "../../../Data/DataMgr.js";
 import { sameValue, toNumber } from "../../../Data/Player/convert.js";
 import type { ItemsWrap } from "../../../Data/Player/GameWrap/ItemsWrap.js";
@@ -10,7 +26,15 @@ import { serverNowSeconds } from "../View/serverClock.js";
 import { frameAt, showAt, textAt } from "../View/viewNodes.js";
 import { currentBrawlClock } from "./brawlClock.js";
 import { brawlPrice, halvePriceOnce, isRoundOver } from "./brawlPrice.js";
-import { costFrame, FIGURE_KINDS, FIGURE_SCALE, ICON_SCALES, LEVELLED, NO_BACKGROUND, rarityClip } from "./itemLooks.js";
+import {
+  costFrame,
+  FIGURE_KINDS,
+  FIGURE_SCALE,
+  ICON_SCALES,
+  LEVELLED,
+  NO_BACKGROUND,
+  rarityClip,
+} from "./itemLooks.js";
 import type { ItemModel } from "./ItemModel.js";
 
 const END_PHASES: readonly string[] = ["win", "rob_win", "lose", "rob_lose"];
@@ -93,7 +117,10 @@ export class ItemView extends Component {
       return;
     }
     if (!this._applyKind(item, pictured)) return;
-    const frame = costFrame(item.getExpendMoney(), item.flag, { status: idKey(game.status), process: idKey(game.process) });
+    const frame = costFrame(item.getExpendMoney(), item.flag, {
+      status: idKey(game.status),
+      process: idKey(game.process),
+    });
     showAt(this.node, "cost", frame !== null);
     if (frame !== null) frameAt(this.node, "cost", frame);
     if (flash) this.node.getChildByName("upgrade")?.getComponent(Animation)?.play();
@@ -144,7 +171,8 @@ export class ItemView extends Component {
     showAt(this.node, "restock", !open);
     showAt(this._icon, "rarity", open);
     if (this._icon) this._icon.active = true;
-    if (open) textAt(this.node, "price/num", brawlPrice({ price: item.price, saleDate: toNumber(item.date) }, clock, now));
+    if (open)
+      textAt(this.node, "price/num", brawlPrice({ price: item.price, saleDate: toNumber(item.date) }, clock, now));
     else {
       this.onRoundClosed?.();
       this.clearIconImg();
@@ -174,7 +202,8 @@ export class ItemView extends Component {
       icon?.getComponent(Animation)?.play("gameGuidePlay");
     }
     if (item.flag === T.HERO_SKILL && !mm.player.gameWrap.getMyCharactersWrap()) return false;
-    const rarity = item.flag === T.HERO_SKILL ? idKey(mm.gameConfig.getSkillById(idKey(item.itemId))?.rarity) : item.getRarity();
+    const rarity =
+      item.flag === T.HERO_SKILL ? idKey(mm.gameConfig.getSkillById(idKey(item.itemId))?.rarity) : item.getRarity();
     const clip = rarityClip(item.flag, rarity);
     if (clip) icon?.getChildByName("rarity")?.getComponent(Animation)?.play(clip);
     if (FIGURE_KINDS.includes(item.flag) && pictured) this._loadFigure(item);
@@ -276,11 +305,7 @@ export class ItemView extends Component {
     icon.setPosition(from.x, from.y);
     if (mm.player.gameWrap.mode !== GAME_TYPE.BOYI) icon.getComponent(Animation)?.play();
     const seconds = Math.hypot(to.x - from.x, to.y - from.y) / GAME_TIME_ACTION.SPEED_USE_ITEM;
-    tween(icon)
-      .to(seconds, { x: to.x, y: to.y })
-      .to(FADE_SECONDS, { opacity: 0 })
-      .call(finish)
-      .start();
+    tween(icon).to(seconds, { x: to.x, y: to.y }).to(FADE_SECONDS, { opacity: 0 }).call(finish).start();
   }
 }
 

@@ -9,7 +9,12 @@ import type { GameView } from "../View/GameView.js";
 import type { BoardFigure } from "../View/GameViewPorts.js";
 import type { DropContext, DropMode, DropUnit } from "./itemDrops.js";
 
-const EGG_LIKE: readonly string[] = [MONSTER_ID.EGG, MONSTER_ID.GALANT_EGG, MONSTER_ID.ARCHITECTURE, MONSTER_ID.SAPLING];
+const EGG_LIKE: readonly string[] = [
+  MONSTER_ID.EGG,
+  MONSTER_ID.GALANT_EGG,
+  MONSTER_ID.ARCHITECTURE,
+  MONSTER_ID.SAPLING,
+];
 
 export function dropMode(): DropMode {
   const mode = mm.player.gameWrap.mode;

@@ -86,12 +86,15 @@ function dropSkill(c: DropContext): DropAction | null {
   if (!unit) return null;
   const own = unit.id === c.ownUnitId;
   if (c.mode === "surprise") {
-    return unit.hasItemSkill ? { do: "toast", text: "失败，不可带重复的技能" } : send(S.ENDLESS_PET_SKILLED, { iid: c.iid, pet_cid: unit.id });
+    return unit.hasItemSkill
+      ? { do: "toast", text: "失败，不可带重复的技能" }
+      : send(S.ENDLESS_PET_SKILLED, { iid: c.iid, pet_cid: unit.id });
   }
   const ownOnBoard = c.ownUnitId !== null;
   if (ownOnBoard && own) return apparel(c);
   if (!unit.canBuySkill) {
-    if (c.mode === "adventure" && !ownOnBoard && c.tutorialShop) return { do: "toast", text: "矮人矿工，是1阶生物，只能学一个技能", guide: true };
+    if (c.mode === "adventure" && !ownOnBoard && c.tutorialShop)
+      return { do: "toast", text: "矮人矿工，是1阶生物，只能学一个技能", guide: true };
     return { do: "toast", text: "进化已达上限" };
   }
   if (unit.hasItemSkill) return { do: "toast", text: "失败，不可带重复的技能" };
@@ -111,7 +114,12 @@ function dropChange(c: DropContext): DropAction | null {
       msg: { type: S.ENDLESS_EGG_REFRESH, pet_cid: unit.id, iid: c.iid },
     };
   }
-  return { do: "confirm", picture: DIAMOND_PICTURE, text: "确定花1钻石重置进化吗?", msg: { type: S.ENDLESS_PET_REFRESH, pet_cid: unit.id, iid: c.iid } };
+  return {
+    do: "confirm",
+    picture: DIAMOND_PICTURE,
+    text: "确定花1钻石重置进化吗?",
+    msg: { type: S.ENDLESS_PET_REFRESH, pet_cid: unit.id, iid: c.iid },
+  };
 }
 
 function dropCard(c: DropContext): DropAction {
@@ -121,7 +129,8 @@ function dropCard(c: DropContext): DropAction {
 }
 
 function dropLv(c: DropContext): DropAction | null {
-  if (c.mode === "surprise") return c.cell === c.itemCell ? null : send(S.ENDLESS_LV_STORE, { iid: c.iid, x: c.cellLane, y: c.cellColumn });
+  if (c.mode === "surprise")
+    return c.cell === c.itemCell ? null : send(S.ENDLESS_LV_STORE, { iid: c.iid, x: c.cellLane, y: c.cellColumn });
   if (!onHero(c) || c.mode !== "brawl") return null;
   return send(S.BOYI_ITEMS_BUY, { gid: c.gid, iid: c.iid });
 }
@@ -139,11 +148,16 @@ const RULES: Record<string, DropRule> = {
   [T.EGG]: (c) => (c.figureAt ? null : buy(c, { runType: S.ENDLESS_EGG_BUY, fields: at(c) })),
   [T.PET]: (c) => (c.figureAt ? null : buy(c, { runType: S.ENDLESS_EGG_BUY, fields: at(c) })),
   [T.MST]: (c) => (c.itemRecordAt ? null : send(S.ENDLESS_MST_BUY, { iid: c.iid, ...at(c) })),
-  [T.NPC]: (c) => (c.itemY > 2 ? { do: "npc", msg: { type: S.SURPRISE_NPC_NEXT, iid: c.iid, ...at(c) }, lane: c.cellLane, column: c.cellColumn } : null),
+  [T.NPC]: (c) =>
+    c.itemY > 2
+      ? { do: "npc", msg: { type: S.SURPRISE_NPC_NEXT, iid: c.iid, ...at(c) }, lane: c.cellLane, column: c.cellColumn }
+      : null,
   [T.LV]: dropLv,
-  [T.WEAPON]: (c) => (onHero(c) && c.ownUnitId ? buy(c, { runType: S.ENDLESS_WEAPON_BUY, fields: { cid: c.ownUnitId } }) : null),
+  [T.WEAPON]: (c) =>
+    onHero(c) && c.ownUnitId ? buy(c, { runType: S.ENDLESS_WEAPON_BUY, fields: { cid: c.ownUnitId } }) : null,
   [T.CHANGE]: dropChange,
-  [T.SKILL_LV]: (c) => (onHero(c) && c.ownUnitId ? buy(c, { runType: S.ENDLESS_SKILL_UPGRADE, fields: { cid: c.ownUnitId } }) : null),
+  [T.SKILL_LV]: (c) =>
+    onHero(c) && c.ownUnitId ? buy(c, { runType: S.ENDLESS_SKILL_UPGRADE, fields: { cid: c.ownUnitId } }) : null,
   [T.SKILL]: dropSkill,
   [T.CARD]: dropCard,
   [T.HERO_SKILL]: (c) => (onHero(c) ? buy(c, { runType: S.ENDLESS_HERO_SKILL_BUY, fields: {} }) : null),

@@ -38,7 +38,9 @@ export function markPress(view: GameView, item: ItemsWrap): void {
       return;
     case T.SOUL:
       if (!isWitchHat(item)) live(hero)?.setHeroHint?.(true);
-      else for (const figure of view._heroComponents.values()) if (figure.isValid && !unitOf(figure)?.getIsHero()) live(figure)?.setHeroHint?.(true);
+      else
+        for (const figure of view._heroComponents.values())
+          if (figure.isValid && !unitOf(figure)?.getIsHero()) live(figure)?.setHeroHint?.(true);
       return;
     case T.SKILL:
     case T.CHANGE:
@@ -53,7 +55,8 @@ export function markPress(view: GameView, item: ItemsWrap): void {
 }
 
 function assignOnly(view: GameView, target: BoardFigure | null): void {
-  for (const figure of view._heroComponents.values()) if (figure.isValid) live(figure)?.setHeroAssign?.(figure === target);
+  for (const figure of view._heroComponents.values())
+    if (figure.isValid) live(figure)?.setHeroAssign?.(figure === target);
 }
 
 /** Marks that follow the finger during a drag. */

@@ -59,7 +59,10 @@ export const PAIR_RULES: readonly PairRule[] = [
   { when: (k, f) => f === S.CARD_58 && k === S.CARD_ACTIVE, change: clearEffect },
   { when: (k, f) => (f === S.HP_ADD || f === S.AP_ADD) && k === "skill_187", change: clearKind },
   {
-    when: (k, f, e) => f === S.EXTRA_ADD && k === S.CARD_ACTIVE && (sameValue(e.card_id, C.MINEFIELD) || sameValue(e.card_id, C.COMET_DEBRIS)),
+    when: (k, f, e) =>
+      f === S.EXTRA_ADD &&
+      k === S.CARD_ACTIVE &&
+      (sameValue(e.card_id, C.MINEFIELD) || sameValue(e.card_id, C.COMET_DEBRIS)),
     change: clearKind,
   },
   { when: (k, f, e) => k === "skill_166" && f !== "" && sameValue(e.skill_id, K.AMPLIFY_CURSE), change: clearKind },
@@ -85,8 +88,14 @@ const dropBoth = (p: Parts): void => {
   p.main = null;
   p.effect = null;
 };
-const skill = (id: number) => (p: Parts): boolean => isSkillPart(p.main, id);
-const card = (id: string) => (p: Parts): boolean => isCardPart(p.main, id);
+const skill =
+  (id: number) =>
+  (p: Parts): boolean =>
+    isSkillPart(p.main, id);
+const card =
+  (id: string) =>
+  (p: Parts): boolean =>
+    isCardPart(p.main, id);
 
 /** Lobster strikes of one unit in a row become one event with all their rows. */
 function mergeLobster(p: Parts, out: FightEvent[]): void {
@@ -117,7 +126,8 @@ export const PART_RULES: readonly PartRule[] = [
     },
   },
   {
-    when: (p) => (card(C.SEA_SACRIFICE)(p) || card(C.SACRIFICE)(p) || card(C.SOUL_COLLIDE)(p)) && effectIs(p, S.HP_REDUCE),
+    when: (p) =>
+      (card(C.SEA_SACRIFICE)(p) || card(C.SACRIFICE)(p) || card(C.SOUL_COLLIDE)(p)) && effectIs(p, S.HP_REDUCE),
     change: dropMain,
   },
   { when: (p) => card(C.SPINE)(p) && p.effect !== null, change: dropEffect },

@@ -12,43 +12,105 @@ import { changeStat } from "./GameModelStatsChanges.js";
 import type { Done } from "./GameModelTargets.js";
 import { EventMarks, ReplayState } from "./ReplayState.js";
 import {
-  onCastleSkipFight, onGameEnter, onGameFight, onGameReplay, onGameRoundEnd, onGameSpin, onPlayWonber, onTestGameEvent,
+  onCastleSkipFight,
+  onGameEnter,
+  onGameFight,
+  onGameReplay,
+  onGameRoundEnd,
+  onGameSpin,
+  onPlayWonber,
+  onTestGameEvent,
   setStopEvent,
 } from "./GameModelSync.js";
 import { onSpin, refillHand } from "./GameModelSyncRound.js";
 import { gameEventAlter, runGameEvent } from "./GameModelReplay.js";
 import {
-  fly, grow, record, replayCard80, replayCardActive, replayCardOverwrite, replayCdt, replayChange, replayDaily,
-  replayDelay, replayMonsterCard, replayShowCombo, replaySkill66Upgrade, replayUnfreeze, skillCast138, undergroundFlase,
+  fly,
+  grow,
+  record,
+  replayCard80,
+  replayCardActive,
+  replayCardOverwrite,
+  replayCdt,
+  replayChange,
+  replayDaily,
+  replayDelay,
+  replayMonsterCard,
+  replayShowCombo,
+  replaySkill66Upgrade,
+  replayUnfreeze,
+  skillCast138,
+  undergroundFlase,
 } from "./GameModelReplaySteps.js";
 import { replaySpeak, replaySpeak2 } from "./GameModelSpeech.js";
 import { hpReduce, hpReduceAlone, hpReduceMagic } from "./GameModelDamageHits.js";
 import { hpAdd, hpMaxReduce, hpReducePoison, rest } from "./GameModelDamageHeal.js";
 import { attackAction, summon } from "./GameModelDamageMotion.js";
 import {
-  combo_add, freeze, gradeAdd, netherWorld, poisonAdd, poisonReduce, shield_debuff, skill_137_attack, skill_174_attack,
+  combo_add,
+  freeze,
+  gradeAdd,
+  netherWorld,
+  poisonAdd,
+  poisonReduce,
+  shield_debuff,
+  skill_137_attack,
+  skill_174_attack,
 } from "./GameModelStatsStates.js";
 import { extraAdd } from "./GameModelStatsCards.js";
 import { skill } from "./GameModelSkillsStart.js";
 import { cardActive } from "./GameModelSpellsStart.js";
 import { onGameOver } from "./GameModelEnd.js";
 import {
-  onAdventureNext, onEndlessBuyLife, onEndlessBuyNpc, onEndlessNext, onEndlessNpcRefresh, onEndlessReadProcess,
-  onNoAction, onNpcFinish, onRouteMatch, onSurpriseNext,
+  onAdventureNext,
+  onEndlessBuyLife,
+  onEndlessBuyNpc,
+  onEndlessNext,
+  onEndlessNpcRefresh,
+  onEndlessReadProcess,
+  onNoAction,
+  onNpcFinish,
+  onRouteMatch,
+  onSurpriseNext,
 } from "./GameModelModesRun.js";
 import {
-  onCardPlaySelect, onCharacterLeave, onCharacterSpeak, onEndlessCharacterAdd, onEndlessCoinChange, onEndlessGrow,
-  onEndlessPetRemove, onEndlessPetUpgradeChoose, onEndlessPopuBuy,
+  onCardPlaySelect,
+  onCharacterLeave,
+  onCharacterSpeak,
+  onEndlessCharacterAdd,
+  onEndlessCoinChange,
+  onEndlessGrow,
+  onEndlessPetRemove,
+  onEndlessPetUpgradeChoose,
+  onEndlessPopuBuy,
 } from "./GameModelModesUnits.js";
 import {
-  onBoyiGameover, onBoyiItemsUpdate, onBoyiNpcChoose, onBoyiPetRemove, onBoyiReady, onBoyiSetHeroId, onRoundNext,
+  onBoyiGameover,
+  onBoyiItemsUpdate,
+  onBoyiNpcChoose,
+  onBoyiPetRemove,
+  onBoyiReady,
+  onBoyiSetHeroId,
+  onRoundNext,
 } from "./GameModelModesBrawl.js";
 import {
-  onArenaEvo, onArenaEvoStart, onArenaFightStart, onArenaPk2Challenge, onGameAudience, onWheelChallenge, onWheelEvo,
-  onWheelGiveUp, onWheelReady, onWheelStart,
+  onArenaEvo,
+  onArenaEvoStart,
+  onArenaFightStart,
+  onArenaPk2Challenge,
+  onGameAudience,
+  onWheelChallenge,
+  onWheelEvo,
+  onWheelGiveUp,
+  onWheelReady,
+  onWheelStart,
 } from "./GameModelModesArena.js";
 import {
-  onBossFinish, onCastleWheelStart, onDuelChoose, onDuelNext, onDungeon2MatchPk,
+  onBossFinish,
+  onCastleWheelStart,
+  onDuelChoose,
+  onDuelNext,
+  onDungeon2MatchPk,
 } from "./GameModelModesOther.js";
 
 /** Seconds the whole queue stays held after the scene loads, so the scene is built before any message. */

@@ -1,13 +1,30 @@
 import {
-  GAME_HERO_STATUS as S, GAME_MAGIC_ID as C, GAME_SKILL_ID as K, PREFAB_URL, SOUND_KEY,
+  GAME_HERO_STATUS as S,
+  GAME_MAGIC_ID as C,
+  GAME_SKILL_ID as K,
+  PREFAB_URL,
+  SOUND_KEY,
 } from "../../../Data/ConstAll/index.js";
 import { idKey } from "../../../Data/Player/GameWrap/battleValues.js";
 import { type FrameRule, markFrame } from "./GameModelFrames.js";
 import type { GameModel } from "./GameModel.js";
 import { hitOf, keepShockOrigin, playAsylum, playKingsOrder } from "./GameModelDamageSteps.js";
 import {
-  type Done, amountOf, battleView, eventOf, figureOf, isSkill, negated, once, play, playSound, positionOf, resultOf,
-  rowsOf, unitOf, walkRows,
+  type Done,
+  amountOf,
+  battleView,
+  eventOf,
+  figureOf,
+  isSkill,
+  negated,
+  once,
+  play,
+  playSound,
+  positionOf,
+  resultOf,
+  rowsOf,
+  unitOf,
+  walkRows,
 } from "./GameModelTargets.js";
 
 const HEAL_FRAMES: readonly FrameRule[] = [

@@ -4,7 +4,15 @@ import { battleRecord } from "../../../Data/Player/GameWrap/battleValues.js";
 import { type FrameRule, markFrame } from "./GameModelFrames.js";
 import type { GameModel } from "./GameModel.js";
 import {
-  type Hit, impactPath, isHeavyBoom, keepShockOrigin, playAfterSteps, playImpact, playOutcome, playSkillMark, startHit,
+  type Hit,
+  impactPath,
+  isHeavyBoom,
+  keepShockOrigin,
+  playAfterSteps,
+  playImpact,
+  playOutcome,
+  playSkillMark,
+  startHit,
 } from "./GameModelDamageSteps.js";
 import {
   type Done,
@@ -146,7 +154,8 @@ export function hpReduceMagic(model: GameModel, event: unknown, done?: Done): vo
     if (!hit) return;
     markFrame(MAGIC_FRAMES, e, hit.row);
     plainImpact(hit, e.is_skill_191 !== undefined);
-    if (amountOf(hit.row.is_shield_magic) > 0) play(view, hit.id, { status: S.SHIELD_MAGIC, data: hit.row, done: complete });
+    if (amountOf(hit.row.is_shield_magic) > 0)
+      play(view, hit.id, { status: S.SHIELD_MAGIC, data: hit.row, done: complete });
     if (flagSet(hit.row.is_skill_178)) playSkillMark(hit, K.DRAGON_HEART_SPECIMEN);
     keepShockOrigin(hit);
     playOutcome(hit, {

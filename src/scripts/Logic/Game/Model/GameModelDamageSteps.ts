@@ -180,7 +180,8 @@ export function playAfterSteps(hit: Hit, kingsOrder: boolean): void {
 }
 
 export function playKingsOrder(hit: Hit): void {
-  if (flagSet(hit.row.is_skill_188a)) play(hit.view, hit.id, { status: S.SKILL_188A, data: hit.row, done: hit.complete });
+  if (flagSet(hit.row.is_skill_188a))
+    play(hit.view, hit.id, { status: S.SKILL_188A, data: hit.row, done: hit.complete });
 }
 
 export function playAsylum(hit: Hit): void {

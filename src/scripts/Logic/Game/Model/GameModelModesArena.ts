@@ -62,7 +62,10 @@ export function onWheelChallenge(model: GameModel, msg: SocketMessage): void {
     if (!unit || !defender) continue;
     setStats(unit, defender.stats);
     heroEvent(model, id, { status: S.SKILL_UPDATE, data: { value: defender.skill_add } });
-    model.scheduleOnce(() => heroEvent(model, id, { status: S.LV_ADD, data: { value: defender.lv_add } }), LEVEL_LABEL_DELAY_SEC);
+    model.scheduleOnce(
+      () => heroEvent(model, id, { status: S.LV_ADD, data: { value: defender.lv_add } }),
+      LEVEL_LABEL_DELAY_SEC,
+    );
   }
 }
 

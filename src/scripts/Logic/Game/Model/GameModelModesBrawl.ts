@@ -58,7 +58,8 @@ export function onBoyiPetRemove(model: GameModel, msg: SocketMessage): void {
   }
   const seat = convertWorldPosByNode(liveView(model)?.otherPlayerPosition?.(battle.id));
   const at = figure?.getWolrdPos?.();
-  if (gain > 0 && at && seat) liveView(model)?.playNumGold?.(gain, at, seat, () => liveView(model)?.refreshOtherPlayer?.());
+  if (gain > 0 && at && seat)
+    liveView(model)?.playNumGold?.(gain, at, seat, () => liveView(model)?.refreshOtherPlayer?.());
   else liveView(model)?.refreshOtherPlayer?.();
   dieAndRemove(model, id);
 }
@@ -68,7 +69,8 @@ export function onBoyiReady(model: GameModel, msg: SocketMessage): void {
   liveView(model)?.setRegistrationTextTop?.(msg.ready);
   if (given(msg.items)) {
     model.scheduleOnce(() => {
-      if (battle.getIsWatch()) mm.WebSocket.send({ type: SOCKET_TYPE.GAME_WATCH, gid: battle.id, uid2: battle.getUid() });
+      if (battle.getIsWatch())
+        mm.WebSocket.send({ type: SOCKET_TYPE.GAME_WATCH, gid: battle.id, uid2: battle.getUid() });
       else mm.WebSocket.send({ type: SOCKET_TYPE.GAME_ENTER, gid: battle.id });
     }, REQUEST_DELAY_SEC);
   }

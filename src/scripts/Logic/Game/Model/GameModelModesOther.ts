@@ -49,7 +49,8 @@ function duelPetShown(model: GameModel, id: string): void {
   const unit = battle.getCharactersById(id);
   if (!unit) return;
   const icons: [string, unknown][] = [];
-  if (battle.getDuelCharactersNumByTeam(unit.team) === 1) icons.push([S.MAGIC_ICON, battle.getCWDJCardByTeam(unit.team)]);
+  if (battle.getDuelCharactersNumByTeam(unit.team) === 1)
+    icons.push([S.MAGIC_ICON, battle.getCWDJCardByTeam(unit.team)]);
   for (const skillId of Object.keys(unit.getSkillsByType(EVO_SKILL_KIND))) icons.push([S.SKILL_ICON, skillId]);
   const playNext = (): void => {
     const next = icons.shift();

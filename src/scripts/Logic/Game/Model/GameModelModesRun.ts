@@ -131,7 +131,8 @@ export function onEndlessNext(model: GameModel, msg: SocketMessage): void {
 
 function enterMerchantStop(model: GameModel, msg: SocketMessage): void {
   const battle = game();
-  if (given(msg.process)) storeField(battle, { field: "process", kind: "text", what: "run stage" }, toText(msg.process));
+  if (given(msg.process))
+    storeField(battle, { field: "process", kind: "text", what: "run stage" }, toText(msg.process));
   battle.round = "0";
   const items = battle.deleteItemsAll();
   if (items.length > 0) liveView(model)?.deleteItems?.(items);
@@ -150,7 +151,8 @@ function enterEnhanceStop(model: GameModel, msg: SocketMessage): void {
     const player = battle.getHeroesById(uid);
     if (player && typeof hand === "string") player.list = hand;
   }
-  if (given(msg.process)) storeField(battle, { field: "process", kind: "text", what: "run stage" }, toText(msg.process));
+  if (given(msg.process))
+    storeField(battle, { field: "process", kind: "text", what: "run stage" }, toText(msg.process));
   liveView(model)?.setBtnActive?.();
   liveView(model)?.initGameItemView?.();
   liveView(model)?.onGameStartHideUi?.(true);

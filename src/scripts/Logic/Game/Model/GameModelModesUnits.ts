@@ -104,7 +104,11 @@ function upgradedPetArrives(model: GameModel, id: string, msg: SocketMessage): v
   const from = owner ? figureOf(model, owner.id) : null;
   if (figure && from) {
     const jump = (skillId: unknown): void =>
-      figure.createSkillAndCradNodeJump?.({ skill_id: skillId, pos: from.getWolrdPos?.(), endWorldPos: figure.getWolrdPos?.() });
+      figure.createSkillAndCradNodeJump?.({
+        skill_id: skillId,
+        pos: from.getWolrdPos?.(),
+        endWorldPos: figure.getWolrdPos?.(),
+      });
     for (const buff of listOf(msg.is_buff) ?? []) jump(recordOf(buff)?.skill_id);
     if (!isBlank(msg.is_skill_133) && msg.is_skill_133 !== 0 && msg.is_skill_133 !== false) jump(EXTRA_BUFF_SKILL);
   }
@@ -140,7 +144,8 @@ export function onEndlessPopuBuy(model: GameModel, msg: SocketMessage): void {
   const from = liveView(model)?.getMoneyWorldPos?.();
   const to = liveView(model)?.getBtnPetAddWorldPos?.();
   const cost = toNumber(msg.cost);
-  if (from && to && cost > 0) liveView(model)?.playNumDiamond?.(cost, from, to, undefined, GAME_TIME_ACTION.SPEED_DIAMOND2);
+  if (from && to && cost > 0)
+    liveView(model)?.playNumDiamond?.(cost, from, to, undefined, GAME_TIME_ACTION.SPEED_DIAMOND2);
   liveView(model)?.setBtnActive?.();
 }
 

@@ -35,7 +35,10 @@ export function replayShowCombo(model: GameModel, event: FightEvent, done: Compl
 }
 
 function onSuccessionAttack(model: GameModel, id: string, count: unknown, done: Completion): void {
-  model.scheduleOnce(() => heroEvent(model, id, { status: S.SUCCESSION_ATTACK, data: toNumber(count), done }), COMBO_DELAY_SEC);
+  model.scheduleOnce(
+    () => heroEvent(model, id, { status: S.SUCCESSION_ATTACK, data: toNumber(count), done }),
+    COMBO_DELAY_SEC,
+  );
 }
 
 export function record(model: GameModel, event: FightEvent, done: Completion): void {
@@ -90,10 +93,17 @@ export function replayCardActive(model: GameModel, event: FightEvent, done: Comp
   const cast = (): void => model._cardActive(event, done);
   if (rowsOf(event).length > 0 && casters.length > 0) {
     const last = callOnce(cast);
-    casters.forEach((id, i) => heroEvent(model, id, { status: S.SKILL, data: { id: K.EVIL_WITCH }, done: i === casters.length - 1 ? last : undefined }));
+    casters.forEach((id, i) =>
+      heroEvent(model, id, {
+        status: S.SKILL,
+        data: { id: K.EVIL_WITCH },
+        done: i === casters.length - 1 ? last : undefined,
+      }),
+    );
     return;
   }
-  if (sameValue(event.card_id, POISON_CURE_CARD)) heroEvent(model, event.from_cid, { status: S.MAGIC_POISON_REDUCE, data: event });
+  if (sameValue(event.card_id, POISON_CURE_CARD))
+    heroEvent(model, event.from_cid, { status: S.MAGIC_POISON_REDUCE, data: event });
   cast();
 }
 
@@ -147,7 +157,9 @@ export function replayUnfreeze(model: GameModel, event: FightEvent): void {
     const row = recordOf(entry);
     if (!row) continue;
     const freeze = isBlank(row.freeze) ? 0 : row.freeze;
-    game().getCharactersById(row.target_cid)?.reduceFreeze({ ...row, freeze });
+    game()
+      .getCharactersById(row.target_cid)
+      ?.reduceFreeze({ ...row, freeze });
   }
   liveView(model)?.onRefreshHerosStatus?.();
 }
@@ -166,6 +178,9 @@ export function replayCdt(event: FightEvent): void {
 export function replayCard80(model: GameModel, event: FightEvent): void {
   if (model.marks._whetherPlayWaveW || !model.marks._whetherPlayPosition) return;
   const pos = model.marks._whetherPlayPosition;
-  heroEvent(model, event.from_cid, { status: S.CARD_80_WAVE1, data: { id: event.card_id, heroId: event.from_cid, pos } });
+  heroEvent(model, event.from_cid, {
+    status: S.CARD_80_WAVE1,
+    data: { id: event.card_id, heroId: event.from_cid, pos },
+  });
   model.marks._whetherPlayPosition = null;
 }

@@ -68,7 +68,8 @@ function skillYoungDragon(call: SkillCall): void {
   const caster = figureOf(view, call.casterId);
   const record = { id: event.skill_id };
   if (!isBlank(event.card_id)) show(view, call.casterId, { status: S.MAGIC_ICON, data: { id: event.card_id } });
-  if (isBlank(event.target_cid) || !caster) return show(view, call.casterId, { status: S.SKILL, data: record, done: call.done });
+  if (isBlank(event.target_cid) || !caster)
+    return show(view, call.casterId, { status: S.SKILL, data: record, done: call.done });
   const flight = {
     pos: worldPosOf(caster),
     endWorldPos: worldPosOf(figureOf(view, event.target_cid)),
@@ -107,7 +108,11 @@ function skillFlameStone(call: SkillCall): void {
   const view = viewNow();
   const lastId = ids[ids.length - 1]!;
   ids.forEach((id, k) => {
-    show(view, id, { status: S.SKILL_ICON, data: { id: K.FLAME_STONE, heroId: id }, done: k === ids.length - 1 ? call.done : undefined });
+    show(view, id, {
+      status: S.SKILL_ICON,
+      data: { id: K.FLAME_STONE, heroId: id },
+      done: k === ids.length - 1 ? call.done : undefined,
+    });
   });
   const side = unitOf(lastId)?.team;
   if (side === undefined) return;

@@ -30,10 +30,14 @@ export function skillCurse(call: SkillCall, row: SkillRow): void {
   const flight: Record<string, unknown> = { id: "166_flight" };
   for (const field of FLIGHT_FIELDS) flight[field] = call.show[field];
   show(view, call.casterId, { status: S.SKILL_ICON, data: call.show });
-  show(view, call.casterId, { status: S.SKILL, data: flight, done: () => {
-    applyCurses(call);
-    row.done();
-  } });
+  show(view, call.casterId, {
+    status: S.SKILL,
+    data: flight,
+    done: () => {
+      applyCurses(call);
+      row.done();
+    },
+  });
 }
 
 /** The first caster of a round only marks itself; each later one draws a link from the one before. */
@@ -46,10 +50,14 @@ export function skillLink(call: SkillCall, row: SkillRow, model: GameModel): voi
   const view = viewNow();
   call.show.pos = worldPosOf(figureOf(view, call.casterId));
   call.show.fromPos = worldPosOf(figureOf(view, previous));
-  show(view, call.casterId, { status: S.SKILL, data: call.show, done: () => {
-    model.replay._skill_previous_target = call.casterId;
-    row.done();
-  } });
+  show(view, call.casterId, {
+    status: S.SKILL,
+    data: call.show,
+    done: () => {
+      model.replay._skill_previous_target = call.casterId;
+      row.done();
+    },
+  });
 }
 
 /**

@@ -3,8 +3,19 @@ import type { GameModel } from "./GameModel.js";
 import type { SkillCall, SkillRow } from "./GameModelSkillsCall.js";
 import { skillBigSword, skillCurse, skillLink } from "./GameModelSkillsLinks.js";
 import {
-  skillCabrite, skillChainSickle, skillCrystalGuard, skillElectricDrill, skillFrostSurround, skillHarmfulEssence,
-  skillIceSpread, skillIcebergBroken, skillKingsOrder, skillLightningSurround, skillMale, skillSeaSword, skillShockWave,
+  skillCabrite,
+  skillChainSickle,
+  skillCrystalGuard,
+  skillElectricDrill,
+  skillFrostSurround,
+  skillHarmfulEssence,
+  skillIceSpread,
+  skillIcebergBroken,
+  skillKingsOrder,
+  skillLightningSurround,
+  skillMale,
+  skillSeaSword,
+  skillShockWave,
 } from "./GameModelSkillsSpecial.js";
 import { skillArmorCollision, skillBurst, skillCyclops, skillLobster, skillStab } from "./GameModelSkillsStrike.js";
 import { skillLuckyCoin, skillScienceFreak, skillSea, skillSoulFist } from "./GameModelSkillsUnits.js";

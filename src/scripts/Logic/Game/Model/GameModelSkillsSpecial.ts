@@ -119,7 +119,9 @@ export function skillLightningSurround(call: SkillCall, row: SkillRow, model: Ga
   show(view, call.casterId, { status: S.MAGIC, data: { ...call.show, id: S.ARTIFICIAL_LIGHTNING_A } });
   if (listed(call.event.is_skill_191)) return playCoilChain(call.event.is_skill_191, call.show, row);
   const hit = { ...call.show, id: K.THUNDER };
-  after(model, bySpeed(GAME_TIME_ACTION.SPEED_DARTS), () => show(viewNow(), row.unitId, { status: S.SKILL, data: hit, done: row.done }));
+  after(model, bySpeed(GAME_TIME_ACTION.SPEED_DARTS), () =>
+    show(viewNow(), row.unitId, { status: S.SKILL, data: hit, done: row.done }),
+  );
 }
 
 export function skillFrostSurround(call: SkillCall, row: SkillRow): void {

@@ -48,10 +48,14 @@ export function skillStab(call: SkillCall, row: SkillRow, model: GameModel): voi
   }
   model._skillCast138(call.event);
   const damage = rowStrike(call, row);
-  show(view, call.casterId, { status: S.SKILL, data: record, done: () => {
-    model._hpReduce(damage);
-    row.done();
-  } });
+  show(view, call.casterId, {
+    status: S.SKILL,
+    data: record,
+    done: () => {
+      model._hpReduce(damage);
+      row.done();
+    },
+  });
 }
 
 export function skillBurst(call: SkillCall, row: SkillRow, model: GameModel): void {
@@ -59,10 +63,14 @@ export function skillBurst(call: SkillCall, row: SkillRow, model: GameModel): vo
   const damage = rowStrike(call, row);
   sfx(SOUND_KEY.AUDIO12);
   after(model, row.index * BURST_GAP, () => {
-    show(viewNow(), call.casterId, { status: S.SKILL, data: record, done: () => {
-      sfx(SOUND_KEY.AUDIO35_1);
-      model._hpReduceMagic(damage, row.done);
-    } });
+    show(viewNow(), call.casterId, {
+      status: S.SKILL,
+      data: record,
+      done: () => {
+        sfx(SOUND_KEY.AUDIO35_1);
+        model._hpReduceMagic(damage, row.done);
+      },
+    });
   });
 }
 
@@ -70,14 +78,22 @@ export function skillArmorCollision(call: SkillCall, row: SkillRow, model: GameM
   const view = viewNow();
   const damage = rowStrike(call, row);
   show(view, call.casterId, { status: S.SKILL_ICON, data: call.show });
-  show(view, row.unitId, { status: S.SKILL, data: call.show, done: () => {
-    model._hpReduce(damage, () => moveAfterStrike(row, true));
-  } });
+  show(view, row.unitId, {
+    status: S.SKILL,
+    data: call.show,
+    done: () => {
+      model._hpReduce(damage, () => moveAfterStrike(row, true));
+    },
+  });
 }
 
 export function skillCyclops(call: SkillCall, row: SkillRow, model: GameModel): void {
   const damage = rowStrike(call, row);
-  show(viewNow(), call.casterId, { status: S.SKILL, data: call.show, done: () => {
-    model._hpReduce(damage, () => moveAfterStrike(row, true));
-  } });
+  show(viewNow(), call.casterId, {
+    status: S.SKILL,
+    data: call.show,
+    done: () => {
+      model._hpReduce(damage, () => moveAfterStrike(row, true));
+    },
+  });
 }

@@ -59,31 +59,47 @@ export function skillSea(call: SkillCall, row: SkillRow, model: GameModel): void
     if (!view) return row.done();
     call.show.pos = cellPosOf(figureOf(view, row.unitId));
     show(view, call.casterId, { status: S.SKILL_MONDER_ICON, data: call.show });
-    show(view, call.casterId, { status: S.SKILL, data: call.show, done: () => {
-      if (viewNow()) moveAfterStrike(row, false);
-      else row.done();
-    } });
+    show(view, call.casterId, {
+      status: S.SKILL,
+      data: call.show,
+      done: () => {
+        if (viewNow()) moveAfterStrike(row, false);
+        else row.done();
+      },
+    });
   });
 }
 
 export function skillLuckyCoin(call: SkillCall, row: SkillRow, model: GameModel): void {
-  show(viewNow(), call.casterId, { status: S.SKILL, data: call.show, done: () => {
-    if (toNumber(row.row.value) === 1) coinKill(model, row.unitId);
-    row.done();
-  } });
+  show(viewNow(), call.casterId, {
+    status: S.SKILL,
+    data: call.show,
+    done: () => {
+      if (toNumber(row.row.value) === 1) coinKill(model, row.unitId);
+      row.done();
+    },
+  });
 }
 
 export function skillSoulFist(call: SkillCall, row: SkillRow): void {
-  show(viewNow(), call.casterId, { status: S.SKILL, data: call.show, done: () => {
-    const removed = listField(row.row.skill_remove);
-    const unit = unitOf(row.unitId);
-    if (!unit || removed.length === 0) return row.done();
-    const view = viewNow();
-    removed.forEach((skillId, k) => {
-      unit.deleteSkillById(skillId);
-      show(view, row.unitId, { status: S.SKILL_BAD, data: { id: skillId }, done: k === removed.length - 1 ? row.done : undefined });
-    });
-  } });
+  show(viewNow(), call.casterId, {
+    status: S.SKILL,
+    data: call.show,
+    done: () => {
+      const removed = listField(row.row.skill_remove);
+      const unit = unitOf(row.unitId);
+      if (!unit || removed.length === 0) return row.done();
+      const view = viewNow();
+      removed.forEach((skillId, k) => {
+        unit.deleteSkillById(skillId);
+        show(view, row.unitId, {
+          status: S.SKILL_BAD,
+          data: { id: skillId },
+          done: k === removed.length - 1 ? row.done : undefined,
+        });
+      });
+    },
+  });
 }
 
 /** The summon completes the event itself, 0.2 s after the new figure stands. */

@@ -24,9 +24,16 @@ export function speechLabel(text: unknown, skillId: unknown, cardId: unknown): R
 export function replaySpeak(model: GameModel, event: FightEvent, done: Completion): void {
   const pause = callOnce(() => model.scheduleOnce(() => done(), SPEECH_PAUSE_SEC));
   const from = event.from_cid;
-  if (!isBlank(event.msg)) heroEvent(model, from, { status: S.LABEL_HINT, data: speechLabel(event.msg, event.skill_id, event.card_id), done: pause });
-  else if (!isBlank(event.skill_id)) heroEvent(model, from, { status: S.SKILL_ICON, data: { id: event.skill_id }, done: pause });
-  else if (!isBlank(event.card_id)) heroEvent(model, from, { status: S.MAGIC_ICON, data: { id: event.card_id }, done: pause });
+  if (!isBlank(event.msg))
+    heroEvent(model, from, {
+      status: S.LABEL_HINT,
+      data: speechLabel(event.msg, event.skill_id, event.card_id),
+      done: pause,
+    });
+  else if (!isBlank(event.skill_id))
+    heroEvent(model, from, { status: S.SKILL_ICON, data: { id: event.skill_id }, done: pause });
+  else if (!isBlank(event.card_id))
+    heroEvent(model, from, { status: S.MAGIC_ICON, data: { id: event.card_id }, done: pause });
   else done();
 }
 
@@ -39,6 +46,10 @@ export function replaySpeak2(model: GameModel, event: FightEvent, done: Completi
   }
   lines.forEach(([id, line], i) => {
     const entry = recordOf(line) ?? {};
-    heroEvent(model, id, { status: S.SKILL_AND_LABEL, data: { id: entry.skill_id, str: entry.txt }, done: i === lines.length - 1 ? done : undefined });
+    heroEvent(model, id, {
+      status: S.SKILL_AND_LABEL,
+      data: { id: entry.skill_id, str: entry.txt },
+      done: i === lines.length - 1 ? done : undefined,
+    });
   });
 }

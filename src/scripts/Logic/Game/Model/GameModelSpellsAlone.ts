@@ -65,10 +65,14 @@ function spellPlanetFall(call: SpellCall, model: GameModel): void {
   const record: BattleRecord = { id: call.cardId, otherHeroId: call.casterId };
   record.pos = cellHolderPos(view, at.x * GAME_CONST_DATA.GAME_LIST_NUM + at.y);
   show(view, call.casterId, { status: ICON.status, data: record });
-  show(view, call.casterId, { status: S.MAGIC, data: record, done: () => {
-    model.marks._whetherPlayWaveW = true;
-    show(viewNow(), call.casterId, { status: S.CARD_80, data: record, done: call.done });
-  } });
+  show(view, call.casterId, {
+    status: S.MAGIC,
+    data: record,
+    done: () => {
+      model.marks._whetherPlayWaveW = true;
+      show(viewNow(), call.casterId, { status: S.CARD_80, data: record, done: call.done });
+    },
+  });
 }
 
 /** The sword flies to the `from` unit (the caster when it is gone), striking its lane when it misses. */

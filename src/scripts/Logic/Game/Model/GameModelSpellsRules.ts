@@ -3,7 +3,12 @@ import type { GameModel } from "./GameModel.js";
 import { directionOf, type SpellCall, type SpellRow } from "./GameModelSpellsCall.js";
 import { spellSnake } from "./GameModelSpellsSnake.js";
 import {
-  spellAwakening, spellCoilLightning, spellLava, spellPlanetary, spellSacrifice, spellSoulCollide,
+  spellAwakening,
+  spellCoilLightning,
+  spellLava,
+  spellPlanetary,
+  spellSacrifice,
+  spellSoulCollide,
 } from "./GameModelSpellsSpecial.js";
 import { unitOf } from "./ReplayFigures.js";
 

@@ -37,7 +37,9 @@ export function spellAwakening(call: SpellCall, row: SpellRow): void {
   // Without a figure to queue them on, the changes count as shown.
   if (changes.length > 0 && !queue) row.done();
   const last = changes.length - 1;
-  changes.forEach((change, k) => queue?.({ key: change.key, data: change.data, call: k === last ? row.done : undefined }));
+  changes.forEach((change, k) =>
+    queue?.({ key: change.key, data: change.data, call: k === last ? row.done : undefined }),
+  );
   show(view, row.unitId, { status: S.MAGIC, data: row.show });
   icon(call, row, () => {
     if (changes.length === 0) row.done();
@@ -63,19 +65,23 @@ export function spellLava(call: SpellCall, row: SpellRow, model: GameModel): voi
 }
 
 export function spellSoulCollide(call: SpellCall, row: SpellRow): void {
-  show(viewNow(), call.casterId, { status: S.CARD_58, data: { ...row.show }, done: () => {
-    const view = viewNow();
-    const figure = figureOf(view, row.unitId);
-    const unit = unitOf(row.unitId);
-    if (figure) {
-      show(view, row.unitId, { status: S.BOOM, data: { byPos: row.show.pos, url: PREFAB_URL.BOOM1 } });
-      figure.playHeroBruise?.();
-    }
-    const removed = unit ? listField(row.row.skill_remove) : [];
-    for (const skillId of removed) unit!.deleteSkillById(skillId);
-    if (removed.length === 0 || !figure?.addEvent) return row.done();
-    for (const skillId of removed) figure.addEvent({ key: S.SKILL_BAD, data: { id: skillId }, call: row.done });
-  } });
+  show(viewNow(), call.casterId, {
+    status: S.CARD_58,
+    data: { ...row.show },
+    done: () => {
+      const view = viewNow();
+      const figure = figureOf(view, row.unitId);
+      const unit = unitOf(row.unitId);
+      if (figure) {
+        show(view, row.unitId, { status: S.BOOM, data: { byPos: row.show.pos, url: PREFAB_URL.BOOM1 } });
+        figure.playHeroBruise?.();
+      }
+      const removed = unit ? listField(row.row.skill_remove) : [];
+      for (const skillId of removed) unit!.deleteSkillById(skillId);
+      if (removed.length === 0 || !figure?.addEvent) return row.done();
+      for (const skillId of removed) figure.addEvent({ key: S.SKILL_BAD, data: { id: skillId }, call: row.done });
+    },
+  });
 }
 
 /** The planet's wave waits at the row's position for the "card_80" events that follow. */

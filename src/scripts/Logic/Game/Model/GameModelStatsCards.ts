@@ -5,7 +5,17 @@ import type { CharactersWrap } from "../../../Data/Player/GameWrap/CharactersWra
 import type { HeroWrap } from "../../../Data/Player/GameWrap/HeroWrap.js";
 import { CardsWrap } from "../../../Data/Player/Public/CardsWrap.js";
 import {
-  type BattleViewService, type Done, battleView, eventOf, figureOf, isCard, isSkill, once, play, positionOf, rowsOf,
+  type BattleViewService,
+  type Done,
+  battleView,
+  eventOf,
+  figureOf,
+  isCard,
+  isSkill,
+  once,
+  play,
+  positionOf,
+  rowsOf,
   unitOf,
 } from "./GameModelTargets.js";
 
@@ -58,10 +68,15 @@ function showKind(gain: Gain, kind: CardKind, then: () => void): void {
   }
   const label = (): void => {
     const afterLabel = once(() => {
-      if (kind.id0 === C.PLANETARY_COLLISION) play(view, unit.id, { status: S.GETCARDSANIMATION_80, data: {}, done: then });
+      if (kind.id0 === C.PLANETARY_COLLISION)
+        play(view, unit.id, { status: S.GETCARDSANIMATION_80, data: {}, done: then });
       else then();
     });
-    play(view, unit.id, { status: S.EXTRA_ADD, data: { url, num: kind.count, maxNum: held, useCardUrl }, done: afterLabel });
+    play(view, unit.id, {
+      status: S.EXTRA_ADD,
+      data: { url, num: kind.count, maxNum: held, useCardUrl },
+      done: afterLabel,
+    });
   };
   if (!crystalFlies(event)) {
     label();

@@ -1,10 +1,25 @@
 import {
-  GAME_HERO_STATUS as S, GAME_MAGIC_ID as C, GAME_PROPERTY as P, GAME_SKILL_ID as K, SOUND_KEY,
+  GAME_HERO_STATUS as S,
+  GAME_MAGIC_ID as C,
+  GAME_PROPERTY as P,
+  GAME_SKILL_ID as K,
+  SOUND_KEY,
 } from "../../../Data/ConstAll/index.js";
 import { sameValue } from "../../../Data/Player/convert.js";
 import { type FrameRule, markFrame } from "./GameModelFrames.js";
 import {
-  type Done, amountOf, battleView, eventOf, figureOf, negated, play, playSound, positionOf, rowsOf, unitOf, walkRows,
+  type Done,
+  amountOf,
+  battleView,
+  eventOf,
+  figureOf,
+  negated,
+  play,
+  playSound,
+  positionOf,
+  rowsOf,
+  unitOf,
+  walkRows,
 } from "./GameModelTargets.js";
 
 /** One stat event: which stat moves which way, how it is shown, and what the handler needs to show it. */
@@ -25,10 +40,20 @@ const LOSS_SOUND = SOUND_KEY.AUDIO25_1;
 const FOR_GOOD = -1;
 
 const gain = (stat: string, status: string, frames: readonly FrameRule[] = []): StatChange => ({
-  stat, status, gain: true, fromActor: true, frames, sound: GAIN_SOUND,
+  stat,
+  status,
+  gain: true,
+  fromActor: true,
+  frames,
+  sound: GAIN_SOUND,
 });
 const loss = (stat: string, status: string, frames: readonly FrameRule[] = []): StatChange => ({
-  stat, status, gain: false, fromActor: false, frames, sound: LOSS_SOUND,
+  stat,
+  status,
+  gain: false,
+  fromActor: false,
+  frames,
+  sound: LOSS_SOUND,
 });
 
 const CHANGES = {

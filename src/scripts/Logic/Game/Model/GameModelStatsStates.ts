@@ -1,13 +1,31 @@
 import {
-  GAME_HERO_STATUS as S, GAME_MAGIC_ID as C, GAME_SKILL_ID as K, SOUND_KEY,
+  GAME_HERO_STATUS as S,
+  GAME_MAGIC_ID as C,
+  GAME_SKILL_ID as K,
+  SOUND_KEY,
 } from "../../../Data/ConstAll/index.js";
 import { type BattleRecord, idKey, isBlank } from "../../../Data/Player/GameWrap/battleValues.js";
 import type { CharactersWrap } from "../../../Data/Player/GameWrap/CharactersWrap.js";
 import { type FrameRule, markFrame } from "./GameModelFrames.js";
 import type { GameModel } from "./GameModel.js";
 import {
-  type BattleViewService, type Done, battleView, eventOf, figureOf, flagSet, idsOf, isCard, negated, once, play,
-  playSound, positionOf, rowsOf, unitOf, walkList, walkRows,
+  type BattleViewService,
+  type Done,
+  battleView,
+  eventOf,
+  figureOf,
+  flagSet,
+  idsOf,
+  isCard,
+  negated,
+  once,
+  play,
+  playSound,
+  positionOf,
+  rowsOf,
+  unitOf,
+  walkList,
+  walkRows,
 } from "./GameModelTargets.js";
 
 const POISON_FRAMES: readonly FrameRule[] = [
@@ -98,10 +116,14 @@ export function freeze(event: unknown, done?: Done): void {
     unit.addFreeze(row);
     row.isResist = row.is_resist;
     const id = idKey(row.target_cid);
-    play(view, id, { status: S.FREEZE, data: row, done: once(() => {
-      figureOf(view, id)?.playHeroStatus?.();
-      complete();
-    }) });
+    play(view, id, {
+      status: S.FREEZE,
+      data: row,
+      done: once(() => {
+        figureOf(view, id)?.playHeroStatus?.();
+        complete();
+      }),
+    });
   });
 }
 
@@ -125,7 +147,9 @@ export function gradeAdd(event: unknown, done?: Done): void {
     const unit = unitOf(row.target_cid);
     if (unit && !isBlank(row.value2)) unit.grade = idKey(row.value2);
   }
-  walkFromActor(e, done, ({ row, view }, complete) => play(view, row.target_cid, { status: S.GRADE_ADD, data: row, done: complete }));
+  walkFromActor(e, done, ({ row, view }, complete) =>
+    play(view, row.target_cid, { status: S.GRADE_ADD, data: row, done: complete }),
+  );
 }
 
 export function netherWorld(event: unknown, done?: Done): void {

@@ -59,7 +59,8 @@ export function onGameFight(model: GameModel, msg: SocketMessage): void {
   battle.animationDate = nowSeconds();
   if (!liveView(model)) return;
   if (!isBlank(msg.game_speed)) {
-    if (!setGamePlayMultiple(toNumber(msg.game_speed))) devLog.error("game_fight: speed kept, got " + textOrEmpty(msg.game_speed));
+    if (!setGamePlayMultiple(toNumber(msg.game_speed)))
+      devLog.error("game_fight: speed kept, got " + textOrEmpty(msg.game_speed));
     liveView(model)?.acceleratingTips?.();
   }
   putAwayForFight(model);

@@ -110,7 +110,6 @@ export function idsOf(value: unknown): string[] {
   return (listOf(value) ?? []).map(idKey).filter((id) => id !== "");
 }
 
-
 export function playSound(key: string): void {
   mm.gameAudioMgr.playSFX(key);
 }

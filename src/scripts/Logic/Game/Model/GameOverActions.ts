@@ -1,4 +1,3 @@
-
 import { GAME_TIME_ACTION } from "../../../Data/ConstAll/GameTimeAction.js";
 import { PREFAB_URL } from "../../../Data/ConstAll/PrefabConst.js";
 import { SOCKET_TYPE } from "../../../Data/ConstAll/SocketType.js";
@@ -32,6 +31,10 @@ export function sendNextFight(gid: unknown, withWatch = true): void {
 }
 
 /** The fixed pause before a result, whatever the game speed; it dies with the battle scene. */
-export function afterOverTime(model: GameModel, action: () => void, seconds: number = GAME_TIME_ACTION.OVER_TIME): void {
+export function afterOverTime(
+  model: GameModel,
+  action: () => void,
+  seconds: number = GAME_TIME_ACTION.OVER_TIME,
+): void {
   model.scheduleOnce(action, seconds);
 }

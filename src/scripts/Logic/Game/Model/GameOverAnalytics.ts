@@ -85,7 +85,12 @@ export function castleWarFields(won: boolean): Fields {
   };
 }
 
-const PACKAGE_NAMES: Readonly<Record<string, string>> = { "1": "地心卡包", "2": "海洋卡包", "3": "亡灵卡包", "4": "人类卡包" };
+const PACKAGE_NAMES: Readonly<Record<string, string>> = {
+  "1": "地心卡包",
+  "2": "海洋卡包",
+  "3": "亡灵卡包",
+  "4": "人类卡包",
+};
 
 /** Gold spent on lives bought back: 200 for the first, 400 for the second, and so on. */
 export function buyLifeGold(revives: number): number {
@@ -103,7 +108,9 @@ export function mxFields(c: OverWith): Fields {
   const game = mm.player.gameWrap;
   const entries = Object.values(recordOf(c.over.team) ?? {});
   const last = recordOf(entries[entries.length - 1]);
-  const ids = textOrEmpty(last?.family).split(";").filter((id) => id !== "");
+  const ids = textOrEmpty(last?.family)
+    .split(";")
+    .filter((id) => id !== "");
   const names = ids.map((id) => PACKAGE_NAMES[id]).filter((name): name is string => name !== undefined);
   return {
     ...heroFields(),

@@ -87,7 +87,10 @@ function popup(plan: PopupPlan): (c: OverContext) => void {
   };
 }
 
-const run = (...steps: Step[]) => (c: OverContext) => steps.forEach((step) => step(c as OverWith));
+const run =
+  (...steps: Step[]) =>
+  (c: OverContext) =>
+    steps.forEach((step) => step(c as OverWith));
 
 const T = GAME_TYPE;
 
@@ -136,7 +139,11 @@ export const OVER_BRANCHES: readonly OverBranch[] = [
   { modes: [T.QC], act: popup({ win: "GAME_Win_QC", lose: "GAME_LOSE_QC", test: sideOrDraw, before: [letInvitesIn] }) },
   {
     modes: [T.WHEEL],
-    act: popup({ win: "GAMEWINARENA_WHEEL", lose: "GAMELOSEARENA_WHEEL", test: playerOr(sideOrDraw, either(ownSpoils, sideOrDraw)) }),
+    act: popup({
+      win: "GAMEWINARENA_WHEEL",
+      lose: "GAMELOSEARENA_WHEEL",
+      test: playerOr(sideOrDraw, either(ownSpoils, sideOrDraw)),
+    }),
   },
   {
     modes: [T.ARENA_PK, T.ARENA_PK2],

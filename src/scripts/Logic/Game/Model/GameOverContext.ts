@@ -71,6 +71,9 @@ export function playerOr(player: OutcomeTest, spectator: OutcomeTest): OutcomeTe
   return (c) => (c.inBattle ? player(c) : spectator(c));
 }
 
-export const either = (a: OutcomeTest, b: OutcomeTest): OutcomeTest => (c) => a(c) || b(c);
+export const either =
+  (a: OutcomeTest, b: OutcomeTest): OutcomeTest =>
+  (c) =>
+    a(c) || b(c);
 
 export const never: OutcomeTest = () => false;

@@ -1,4 +1,3 @@
-
 import { GAME_TYPE } from "../../../Data/ConstAll/GameType.js";
 import { mm } from "../../../Data/DataMgr.js";
 import { ownValue, sameValue, textOrEmpty, toNumber } from "../../../Data/Player/convert.js";
@@ -77,7 +76,8 @@ export const brawlFightEnds: Step = (c) => {
   const winner = c.over.winner;
   if (isDraw(winner)) toast("平局获得积分1");
   else if (!sameValue(winner, c.side)) toast("战斗失败");
-  else toast(sameValue(ownValue(mm.player.gameWrap.boyi, "process") ?? 0, 0) ? "战斗胜利获得积分1" : "战斗胜利获得积分2");
+  else
+    toast(sameValue(ownValue(mm.player.gameWrap.boyi, "process") ?? 0, 0) ? "战斗胜利获得积分1" : "战斗胜利获得积分2");
   afterOverTime(c.model, () => {
     const view = c.model.node.getComponent("GameView");
     const own = c.inBattle ? null : ((view?.lookupBoYiOwn?.() ?? null) as BoYiEntry | null);

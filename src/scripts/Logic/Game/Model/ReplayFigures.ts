@@ -133,7 +133,6 @@ export function sfx(key: string): void {
   mm.gameAudioMgr.playSFX(key);
 }
 
-
 /** A list field of an event or row: anything that is not a list counts as empty. */
 export function listField(value: unknown): unknown[] {
   return Array.isArray(value) ? value : [];

@@ -3,7 +3,13 @@ import { GAME_TYPE } from "../../../Data/ConstAll/GameType.js";
 import { mm } from "../../../Data/DataMgr.js";
 import { sameValue, toNumber } from "../../../Data/Player/convert.js";
 import { setLabel } from "../../Hall/RankingText.js";
-import { keptChoice, ownTierOf, RANK_FIELD_DATA, RANK_FRACTION_DATA, scoreBarOf } from "../../Hall/NewDungeonRank/DungeonTiers.js";
+import {
+  keptChoice,
+  ownTierOf,
+  RANK_FIELD_DATA,
+  RANK_FRACTION_DATA,
+  scoreBarOf,
+} from "../../Hall/NewDungeonRank/DungeonTiers.js";
 
 const CHOOSE_PHASE = "choose";
 

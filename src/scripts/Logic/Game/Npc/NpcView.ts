@@ -117,7 +117,13 @@ export class NpcView extends Component {
   /** Only the component of the NPC the answer names applies it. */
   _onOffer(msg: unknown): void {
     const reply = battleRecord(msg);
-    if (!reply || !this._hero?.isValid || idKey(reply.npc_cid) === "" || idKey(reply.npc_cid) !== this._hero.getHeroId()) return;
+    if (
+      !reply ||
+      !this._hero?.isValid ||
+      idKey(reply.npc_cid) === "" ||
+      idKey(reply.npc_cid) !== this._hero.getHeroId()
+    )
+      return;
     try {
       this.refreshNpc(reply);
       this.onNetEvent(reply);

@@ -31,7 +31,9 @@ function strike(npc: ReplyFigure, target: ReplyFigure): void {
       const start = npc.node.convertToNodeSpaceAR(from);
       const end = npc.node.convertToNodeSpaceAR(to);
       sword.setPosition(start.x, start.y);
-      const seconds = Math.max(Math.hypot(end.x - start.x, end.y - start.y) / GAME_TIME_ACTION.SPEED_SPINE_STAB, SHORTEST_FLIGHT) / speed;
+      const seconds =
+        Math.max(Math.hypot(end.x - start.x, end.y - start.y) / GAME_TIME_ACTION.SPEED_SPINE_STAB, SHORTEST_FLIGHT) /
+        speed;
       tween(sword)
         .to(seconds, { x: end.x, y: end.y, angle: SWORD_TURN })
         .call(() => {
@@ -50,7 +52,10 @@ function got(target: ReplyFigure, speed: number): void {
     PREFAB_URL.SKILL + "195_get",
     (effect: Node) => {
       if (!target.node.isValid) return effect.destroy();
-      tween(effect).delay(GET_SECONDS / speed).call(() => effect.destroy()).start();
+      tween(effect)
+        .delay(GET_SECONDS / speed)
+        .call(() => effect.destroy())
+        .start();
     },
     target.node,
   );

@@ -29,7 +29,16 @@ export function isOpenToPlayer(unit: CharactersWrap): boolean {
 export function brawlNpcTouch(sprite: Node | null, unit: CharactersWrap | null): void {
   const game = mm.player.gameWrap;
   const player = ownPlayer();
-  if (!sprite || !unit || game.mode !== GAME_TYPE.BOYI || !choosing() || !isBlank(unit.uid) || !player || player.getReady()) return;
+  if (
+    !sprite ||
+    !unit ||
+    game.mode !== GAME_TYPE.BOYI ||
+    !choosing() ||
+    !isBlank(unit.uid) ||
+    !player ||
+    player.getReady()
+  )
+    return;
   if (!isOpenToPlayer(unit)) mm.prefabMgr.get(PREFAB_URL.ISITLOCKED, () => {}, sprite);
   sprite.on(TOUCH_START, () => {
     if (ownPlayer()?.getReady()) return;
@@ -37,7 +46,11 @@ export function brawlNpcTouch(sprite: Node | null, unit: CharactersWrap | null):
     openPopup(PREFAB_URL.HINT_POP_BOYI, "HintPopView_boyi", (pop) =>
       pop.setView(msg, isOpenToPlayer(unit), () => {
         if (mm.player.gameWrap.getIsWatch() || !choosing()) return;
-        mm.WebSocket.send({ type: SOCKET_TYPE.BOYI_NPC_CHOOSE, gid: mm.player.gameWrap.team.getMyGid(), npc_cid: unit.id }, SOCKET_TYPE.BOYI_NPC_CHOOSE, () => {});
+        mm.WebSocket.send(
+          { type: SOCKET_TYPE.BOYI_NPC_CHOOSE, gid: mm.player.gameWrap.team.getMyGid(), npc_cid: unit.id },
+          SOCKET_TYPE.BOYI_NPC_CHOOSE,
+          () => {},
+        );
       }),
     );
   });

@@ -6,10 +6,7 @@ import { numberToText } from "../../../FunctionAll/NumberText.js";
 
 /** What a dialog button does once pressed. */
 export type NpcAction =
-  | { do: "buy"; buy_id?: string }
-  | { do: "refuse" }
-  | { do: "pick"; who: "clone" | "pets" }
-  | { do: "soul" };
+  { do: "buy"; buy_id?: string } | { do: "refuse" } | { do: "pick"; who: "clone" | "pets" } | { do: "soul" };
 
 export interface NpcButton {
   label: string;
@@ -84,14 +81,34 @@ function statOffer(f: NpcFacts, n: "1" | "2"): NpcButton {
 }
 
 const KIND_PLANS: Readonly<Record<string, (f: NpcFacts) => DialogPlan>> = {
-  [M.HEARTH]: () => ({ kind: "confirm", prefab: PREFAB_URL.HINT_POP_04, task: "是否占为己有？", btn1: { label: "", action: BUY }, diamond: "keep" }),
+  [M.HEARTH]: () => ({
+    kind: "confirm",
+    prefab: PREFAB_URL.HINT_POP_04,
+    task: "是否占为己有？",
+    btn1: { label: "", action: BUY },
+    diamond: "keep",
+  }),
   [M.GALANT_EGG]: (f) => {
-    const texts = { task: "花费1钻收养", reward: "战斗获胜后，可以孵化出一只" + idKey(f.record.grade) + "阶伙伴", hint: "收养的伙伴无法升阶" };
-    if (ROB_PHASES.includes(f.phase)) return task(PREFAB_URL.GAME_TASK, f, { ...texts, diamond: "hide", btn1: { label: "强势收养", action: BUY } });
-    return task(PREFAB_URL.GAME_TASK, f, { ...texts, diamond: "show", btn1: { label: "1钻收养", action: BUY }, reject: { label: "拒绝", action: REFUSE } });
+    const texts = {
+      task: "花费1钻收养",
+      reward: "战斗获胜后，可以孵化出一只" + idKey(f.record.grade) + "阶伙伴",
+      hint: "收养的伙伴无法升阶",
+    };
+    if (ROB_PHASES.includes(f.phase))
+      return task(PREFAB_URL.GAME_TASK, f, { ...texts, diamond: "hide", btn1: { label: "强势收养", action: BUY } });
+    return task(PREFAB_URL.GAME_TASK, f, {
+      ...texts,
+      diamond: "show",
+      btn1: { label: "1钻收养", action: BUY },
+      reject: { label: "拒绝", action: REFUSE },
+    });
   },
   [M.CHEF]: (f) =>
-    task(PREFAB_URL.GAME_TASK2, f, { task: "花费1钻石,一顿大餐", reward: "提高全队属性", ...offer(f, { btn1: statOffer(f, "1"), btn2: statOffer(f, "2") }, "吃不下了") }),
+    task(PREFAB_URL.GAME_TASK2, f, {
+      task: "花费1钻石,一顿大餐",
+      reward: "提高全队属性",
+      ...offer(f, { btn1: statOffer(f, "1"), btn2: statOffer(f, "2") }, "吃不下了"),
+    }),
   [M.NURSE]: (f) =>
     task(PREFAB_URL.GAME_TASK, f, {
       task: "消耗1钻石,恢复生命",
@@ -99,8 +116,14 @@ const KIND_PLANS: Readonly<Record<string, (f: NpcFacts) => DialogPlan>> = {
       ...offer(f, { btn1: { label: "花钱回血", action: { do: "buy", buy_id: "1" } } }, "已经恢复"),
     }),
   [M.GAMBLER]: (f) => {
-    if (toNumber(f.record.play) > 0) return { kind: "gambler", prefab: PREFAB_URL.GAMBLER_TASK, count: f.count, diamond: "keep" };
-    return task(PREFAB_URL.GAME_TASK, f, { task: "任务", reward: "愿赌服输,只玩一次,你该不会想打人吧", diamond: "keep", reject: { label: "再见", action: REFUSE } });
+    if (toNumber(f.record.play) > 0)
+      return { kind: "gambler", prefab: PREFAB_URL.GAMBLER_TASK, count: f.count, diamond: "keep" };
+    return task(PREFAB_URL.GAME_TASK, f, {
+      task: "任务",
+      reward: "愿赌服输,只玩一次,你该不会想打人吧",
+      diamond: "keep",
+      reject: { label: "再见", action: REFUSE },
+    });
   },
   [M.BEASTMASTER]: (f) => {
     const price = numberToText(f.clones + 1);
@@ -130,7 +153,8 @@ function questButtons(f: NpcFacts): Partial<DialogPlan> {
   if (sameValue(f.record.is_fail, "1")) return { btn3: "任务失败" };
   if (WIN_PHASES.includes(f.phase) && sold(f)) return { btn3: "奖励已领取" };
   if (WIN_PHASES.includes(f.phase)) {
-    const won = f.kind === M.SOUL ? { reward: "", won: (listOf(f.record.soul) ?? [])[toNumber(f.record.soul_id) - 1] } : {};
+    const won =
+      f.kind === M.SOUL ? { reward: "", won: (listOf(f.record.soul) ?? [])[toNumber(f.record.soul_id) - 1] } : {};
     return { ...won, btn1: { label: "领取奖励", action: claim(f.kind) } };
   }
   if (LOSE_PHASES.includes(f.phase)) return { btn3: "任务失败" };

@@ -8,7 +8,17 @@ import type { NpcFacts } from "./npcDialogPlan.js";
 const REROLL_LORD_LEVEL = 40;
 /** Kinds that never carry the task mark. */
 const NO_MARK_KINDS: readonly string[] = [
-  M.MILL, M.HEARTH, M.SAPLING, M.GINKGO_TREE, M.ALOE, M.WHEAT, M.IRON_BIRCH, M.SUNFLOWER, M.ARCHITECTURE, M.GALANT_EGG, M.EGG,
+  M.MILL,
+  M.HEARTH,
+  M.SAPLING,
+  M.GINKGO_TREE,
+  M.ALOE,
+  M.WHEAT,
+  M.IRON_BIRCH,
+  M.SUNFLOWER,
+  M.ARCHITECTURE,
+  M.GALANT_EGG,
+  M.EGG,
 ];
 
 export function phase(): string {

@@ -1,8 +1,21 @@
 import { Sprite, tween, type Node, type Vec2Like } from "../../../../engine/index.js";
-import { GAME_HERO_STATUS as S, GAME_SKILL_ID, MONSTER_ID, MONSTER_TYPE, PREFAB_URL, SPRITE_FREAM_URL } from "../../../Data/ConstAll/index.js";
+import {
+  GAME_HERO_STATUS as S,
+  GAME_SKILL_ID,
+  MONSTER_ID,
+  MONSTER_TYPE,
+  PREFAB_URL,
+  SPRITE_FREAM_URL,
+} from "../../../Data/ConstAll/index.js";
 import { mm } from "../../../Data/DataMgr.js";
 import { listOf, recordOf, sameValue, toNumber } from "../../../Data/Player/convert.js";
-import { battleRecord, idKey, isBlank, jsonObject, type BattleRecord } from "../../../Data/Player/GameWrap/battleValues.js";
+import {
+  battleRecord,
+  idKey,
+  isBlank,
+  jsonObject,
+  type BattleRecord,
+} from "../../../Data/Player/GameWrap/battleValues.js";
 import { convertWorldPosByNode } from "../../../FunctionAll/EngineNode.js";
 import { figureOf, redrawGrowthPanel, showOn, spriteWorld, type ReplyFigure } from "../Items/replies/replyKit.js";
 import { evolutionText, setGrowRate } from "../Items/replies/replySteps.js";
@@ -79,7 +92,10 @@ function growRates(view: GameView, r: BattleRecord): void {
     const player = game.getHeroesById(r.uid);
     if (!player || !recordOf(entry)) continue;
     setGrowRate(player, entry);
-    showOn(figureOf(view, game.getCharactersWrapByUid(r.uid)?.id), { status: S.LABEL_HINT, data: { str: "成长率+" + idKey(recordOf(entry)!.add) + "%" } });
+    showOn(figureOf(view, game.getCharactersWrapByUid(r.uid)?.id), {
+      status: S.LABEL_HINT,
+      data: { str: "成长率+" + idKey(recordOf(entry)!.add) + "%" },
+    });
     redrawGrowthPanel(view);
   }
 }
@@ -87,7 +103,8 @@ function growRates(view: GameView, r: BattleRecord): void {
 function petNew(view: GameView, r: BattleRecord): void {
   const record = battleRecord(r.pet_new);
   if (!record) return;
-  if (sameValue(record.img, MONSTER_ID.MILL) && view.gameGuide?.isValid) view.gameGuide.hintMillView?.(idKey(record.id));
+  if (sameValue(record.img, MONSTER_ID.MILL) && view.gameGuide?.isValid)
+    view.gameGuide.hintMillView?.(idKey(record.id));
   mm.player.gameWrap.addCharacterByData(record);
   view.addGameCharactersView(record.id, true, true);
 }
@@ -114,7 +131,10 @@ function skillMax(view: GameView, r: BattleRecord, npc: ReplyFigure | null): voi
   if (!npc || !buyer) return;
   const label = () => showOn(figureOf(view, unit.id), { status: S.LABEL_HINT, data: { str: evolutionText(unit) } });
   if (!buyer.createSkillAndCradNodeJump) return label();
-  buyer.createSkillAndCradNodeJump({ skill_id: GAME_SKILL_ID.WITCH_HAT, pos: spriteWorld(npc), endWorldPos: spriteWorld(buyer) }, label);
+  buyer.createSkillAndCradNodeJump(
+    { skill_id: GAME_SKILL_ID.WITCH_HAT, pos: spriteWorld(npc), endWorldPos: spriteWorld(buyer) },
+    label,
+  );
 }
 
 /** A picture flying between two world points in 0.6 s on the scene's default layer; gone at once without its ends. */
@@ -147,7 +167,11 @@ function souls(view: GameView, r: BattleRecord, npc: ReplyFigure | null): void {
   if (!isBlank(r.soul_route_sid)) {
     const icon = SPRITE_FREAM_URL.SKILL_URL + idKey(r.soul_route_sid);
     showOn(npc, { status: S.ICON_AND_LABEL, data: { url: icon, str: "进度+1" } });
-    flyPicture(view, { picture: icon, from: npc ? convertWorldPosByNode(npc.node) : null, to: view.getBtnAdvanceWorldPos() });
+    flyPicture(view, {
+      picture: icon,
+      from: npc ? convertWorldPosByNode(npc.node) : null,
+      to: view.getBtnAdvanceWorldPos(),
+    });
   }
   const item = battleRecord(r.soul_new);
   if (!item) return;
@@ -193,7 +217,8 @@ export function applyOffer(view: GameView, r: BattleRecord, redrawMark: () => vo
   const game = mm.player.gameWrap;
   const npc = figureOf(view, r.npc_cid);
   join(view, r);
-  if (!isBlank(r.npc) && jsonObject(r.npc, "npc record").quest === "skill_lv") game.getCharactersWrapByUid(r.uid)?.addEffects("skill_lock", {});
+  if (!isBlank(r.npc) && jsonObject(r.npc, "npc record").quest === "skill_lv")
+    game.getCharactersWrapByUid(r.uid)?.addEffects("skill_lock", {});
   stats(view, r);
   growRates(view, r);
   if (!isBlank(r.pet_remove)) view.deleteHeroComponent(r.pet_remove);
@@ -203,11 +228,15 @@ export function applyOffer(view: GameView, r: BattleRecord, redrawMark: () => vo
   skillMax(view, r, npc);
   if (!isBlank(r.route_bonus)) game.bonus = idKey(r.route_bonus);
   souls(view, r, npc);
-  if (sameValue(r.is_leave, 1)) showOn(npc, { status: S.LABEL_HINT, data: { str: "任务已接受" }, done: () => view.addMoveDepartureGameCharactersView(r.npc_cid) });
+  if (sameValue(r.is_leave, 1))
+    showOn(npc, {
+      status: S.LABEL_HINT,
+      data: { str: "任务已接受" },
+      done: () => view.addMoveDepartureGameCharactersView(r.npc_cid),
+    });
   bigSwords(view, npc, listOf(r[BIG_SWORD_KEY]) ?? []);
   skills(r);
   redrawMark();
   boardItems(view, r);
   soulRemove(view, r);
 }
-

@@ -46,7 +46,8 @@ function fillTask({ view, unit }: NpcTap, plan: DialogPlan, dialog: GameTaskView
   if (plan.diamond === "show") dialog.setBtnDiamond();
   if (plan.diamond === "hide") dialog.hideBtnDiamond();
   if (rerollOffered()) dialog.setRefreshNPC(mm.player.gameWrap.npc_cost, () => sendReroll(unit.id));
-  if (view.gameGuide?.isValid && String(mm.player.gameWrap.process) === "2" && phase() === "NPC") pointAtFirstButton(dialog);
+  if (view.gameGuide?.isValid && String(mm.player.gameWrap.process) === "2" && phase() === "NPC")
+    pointAtFirstButton(dialog);
 }
 
 /** The novice run's hand over the dialog: tapping it presses button 1. */
@@ -59,7 +60,12 @@ function pointAtFirstButton(dialog: GameTaskView): void {
 }
 
 function fillGambler({ unit, record }: NpcTap, plan: DialogPlan, popup: GamblerTaskView): void {
-  popup.setView(record, plan.count, (choice: GamblerAnswer) => sendBuy(unit.id, { choose: choice }), () => sendRefuse(unit.id));
+  popup.setView(
+    record,
+    plan.count,
+    (choice: GamblerAnswer) => sendBuy(unit.id, { choose: choice }),
+    () => sendRefuse(unit.id),
+  );
   if (rerollOffered()) popup.setRefreshNPC(mm.player.gameWrap.npc_cost, () => sendReroll(unit.id));
 }
 

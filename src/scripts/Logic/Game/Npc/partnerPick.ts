@@ -13,7 +13,10 @@ const HIGHLIGHT_FRAME = 1;
 
 function candidatesFor(who: "clone" | "pets"): CharactersWrap[] {
   const game = mm.player.gameWrap;
-  const list = who === "clone" ? [...game.getCharactersByGrade(MONSTOR_GRADE.GRADE1), ...game.getCharactersByGrade(MONSTOR_GRADE.GRADE2)] : game.getCharactersPets();
+  const list =
+    who === "clone"
+      ? [...game.getCharactersByGrade(MONSTOR_GRADE.GRADE1), ...game.getCharactersByGrade(MONSTOR_GRADE.GRADE2)]
+      : game.getCharactersPets();
   return game.getCharactersExceptTatch(list);
 }
 

@@ -8,9 +8,13 @@ export class PetCombatModel extends Component {
 
   start(): void {
     mm.WebSocket.addEvent(SOCKET_TYPE.DUEL_NEXT, () => this.getComponent("PetCombatView")?.drawDeploy(), this);
-    mm.WebSocket.addEvent(SOCKET_TYPE.GAME_FIGHT, () => {
-      if (this.node.isValid) this.node.destroy();
-    }, this);
+    mm.WebSocket.addEvent(
+      SOCKET_TYPE.GAME_FIGHT,
+      () => {
+        if (this.node.isValid) this.node.destroy();
+      },
+      this,
+    );
   }
 }
 registerComponent("PetCombatModel", PetCombatModel);

@@ -83,7 +83,10 @@ export class PetCombatView extends Component {
 
   private drawRow(row: Node, { index: n, kind, monster }: PetRow): void {
     this.indexOf.set(row, n);
-    row.getChildByName("bg")?.getComponent("SpriteFreamChange")?.setSpriteFreamByIndex(n === this.model?.petIndex ? 0 : 1);
+    row
+      .getChildByName("bg")
+      ?.getComponent("SpriteFreamChange")
+      ?.setSpriteFreamByIndex(n === this.model?.petIndex ? 0 : 1);
     const pet = mm.player.lordWrap.getPetById0(kind);
     setText(row.getChildByPath("grade/label"), asText(monster.grade) ?? "");
     setText(row.getChildByName("lv"), pet ? "Lv." + textOrEmpty(pet.lv) : "");
@@ -119,7 +122,10 @@ export class PetCombatView extends Component {
     if (!model) return;
     model.petIndex = n;
     for (const row of this.node.getChildByPath(LIST)?.children ?? []) {
-      row.getChildByName("bg")?.getComponent("SpriteFreamChange")?.setSpriteFreamByIndex(this.indexOf.get(row) === n ? 0 : 1);
+      row
+        .getChildByName("bg")
+        ?.getComponent("SpriteFreamChange")
+        ?.setSpriteFreamByIndex(this.indexOf.get(row) === n ? 0 : 1);
     }
     this.drawDetails();
     this.drawDeploy();
@@ -146,10 +152,14 @@ export class PetCombatView extends Component {
     tags.forEach((tag, i) => {
       const existing = holder.children[i];
       if (existing) return existing.getComponent("LabelTagView")?.setViewByTag(tag);
-      mm.prefabMgr.get(PREFAB_URL.LABEL_TAG, (node) => {
-        node.setPosition(i * 60, 0);
-        node.getComponent("LabelTagView")?.setViewByTag(tag);
-      }, holder);
+      mm.prefabMgr.get(
+        PREFAB_URL.LABEL_TAG,
+        (node) => {
+          node.setPosition(i * 60, 0);
+          node.getComponent("LabelTagView")?.setViewByTag(tag);
+        },
+        holder,
+      );
     });
     for (const extra of holder.children.slice(tags.length)) extra.destroy();
   }

@@ -7,7 +7,11 @@ export class GamePetDetallsModel extends Component {
 
   start(): void {
     // An evolution of the shown unit redraws the popup while it is open.
-    mm.WebSocket.addEvent(SOCKET_TYPE.ARENA_EVO, () => this.node.getComponent("GamePetDetallsView")?.setView(this.petId), this);
+    mm.WebSocket.addEvent(
+      SOCKET_TYPE.ARENA_EVO,
+      () => this.node.getComponent("GamePetDetallsView")?.setView(this.petId),
+      this,
+    );
   }
 }
 

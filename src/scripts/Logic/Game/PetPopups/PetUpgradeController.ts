@@ -16,7 +16,11 @@ export class PetUpgradeController extends Component {
   onBtnUp(): void {
     const view = this._view();
     if (!view || mm.player.gameWrap.getIsWatch() || view.getClickId() === "") return;
-    mm.WebSocket.send({ type: SOCKET_TYPE.ENDLESS_PET_UPGRADE_CHOOSE, cid: view.getHeroId(), choose: view.getClickId() });
+    mm.WebSocket.send({
+      type: SOCKET_TYPE.ENDLESS_PET_UPGRADE_CHOOSE,
+      cid: view.getHeroId(),
+      choose: view.getClickId(),
+    });
     view.hide();
   }
 

@@ -39,6 +39,11 @@ export function evoSlots(unit: CharactersWrap): EvoSlot[] {
       ? getPropertyMsgByType(entry.field) + "+" + idKey(entry.add)
       : mm.gameConfig.countEffectAndMsg(record, idKey(entry.enhanced), share);
     const tier = toNumber(entry.add) / 30;
-    return { skillId, name: idKey(record?.skill), text, tier: hasAdd && [1, 2, 3, 4].some((t) => sameValue(t, tier)) ? tier : null };
+    return {
+      skillId,
+      name: idKey(record?.skill),
+      text,
+      tier: hasAdd && [1, 2, 3, 4].some((t) => sameValue(t, tier)) ? tier : null,
+    };
   });
 }

@@ -18,7 +18,10 @@ type Over = Record<string, unknown>;
 /** The last stage of the map: chapter 5, step 9. */
 function isLastStage(stage: unknown): boolean {
   const lord = mm.player.lordWrap;
-  return lord.getProcessMax(stage) === GAME_CONST_DATA.CUSTOMS_CHAPTER && lord.getProcessMin(stage) === GAME_CONST_DATA.CUSTOMS_COUT;
+  return (
+    lord.getProcessMax(stage) === GAME_CONST_DATA.CUSTOMS_CHAPTER &&
+    lord.getProcessMin(stage) === GAME_CONST_DATA.CUSTOMS_COUT
+  );
 }
 
 /** Which panels and buttons each mode keeps; modes not named keep the layout's own. */

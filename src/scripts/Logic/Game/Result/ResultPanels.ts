@@ -41,4 +41,3 @@ export function addChallengeScore(root: Node, over: { score?: unknown; msg?: unk
   root.addChild(node);
   return node;
 }
-

@@ -1,4 +1,14 @@
-import { Animation, Button, Component, instantiate, Label, LabelOutline, ProgressBar, registerComponent, type Node } from "../../../../engine/index.js";
+import {
+  Animation,
+  Button,
+  Component,
+  instantiate,
+  Label,
+  LabelOutline,
+  ProgressBar,
+  registerComponent,
+  type Node,
+} from "../../../../engine/index.js";
 import { GAME_TIME_ACTION, SPRITE_FREAM_URL } from "../../../Data/ConstAll/index.js";
 import { mm } from "../../../Data/DataMgr.js";
 import { sameValue, textOrEmpty, toNumber } from "../../../Data/Player/convert.js";
@@ -71,7 +81,11 @@ export class PathSelectView extends Component {
     }
   }
 
-  _drawCard(card: Node, { id, skill }: { id: string; skill: NonNullable<ReturnType<typeof mm.gameConfig.getSkillById>> }, marked: boolean): void {
+  _drawCard(
+    card: Node,
+    { id, skill }: { id: string; skill: NonNullable<ReturnType<typeof mm.gameConfig.getSkillById>> },
+    marked: boolean,
+  ): void {
     const rarity = textOrEmpty(skill.rarity);
     frameAt(card, "bg", RARITY_FRAMES[rarity] ?? 0);
     showAt(card, "choice", marked);

@@ -1,4 +1,13 @@
-import { Button, Component, Label, LabelOutline, ProgressBar, registerComponent, Sprite, type Node } from "../../../../engine/index.js";
+import {
+  Button,
+  Component,
+  Label,
+  LabelOutline,
+  ProgressBar,
+  registerComponent,
+  Sprite,
+  type Node,
+} from "../../../../engine/index.js";
 import { SPRITE_FREAM_URL } from "../../../Data/ConstAll/index.js";
 import { mm } from "../../../Data/DataMgr.js";
 import { textOrEmpty, toNumber } from "../../../Data/Player/convert.js";

@@ -1,4 +1,13 @@
-import { Animation, Component, instantiate, Label, registerComponent, Sprite, tween, type Node } from "../../../../engine/index.js";
+import {
+  Animation,
+  Component,
+  instantiate,
+  Label,
+  registerComponent,
+  Sprite,
+  tween,
+  type Node,
+} from "../../../../engine/index.js";
 import { SpriteFreamChange } from "../../../Components/SpriteFreamChange.js";
 import { GAME_TYPE, SPRITE_FREAM_URL } from "../../../Data/ConstAll/index.js";
 import { mm } from "../../../Data/DataMgr.js";
@@ -98,7 +107,10 @@ export class BossTopView extends Component {
     if (this._img3) tween(this._img3).to(seconds, { width }).start();
     if (this._img2) {
       this._img2.getComponent(Animation)?.play();
-      tween(this._img2).to(seconds, { width }).call(() => done?.()).start();
+      tween(this._img2)
+        .to(seconds, { width })
+        .call(() => done?.())
+        .start();
     } else done?.();
   }
 
@@ -131,7 +143,10 @@ export class BossTopView extends Component {
     const row = instantiate(this._messNode) as FeedRow;
     row.sub_hp_data = report;
     row.sub_hp_call = false;
-    mm.spriteFrameMgr.set(SPRITE_FREAM_URL.HEAD_URL + text(report.head), row.getChildByPath("layout/icon")?.getComponent(Sprite));
+    mm.spriteFrameMgr.set(
+      SPRITE_FREAM_URL.HEAD_URL + text(report.head),
+      row.getChildByPath("layout/icon")?.getComponent(Sprite),
+    );
     setText(row.getChildByPath("layout/name")?.getComponent(Label), text(report.un));
     setText(row.getChildByPath("layout2/num")?.getComponent(Label), text(report.damage) + "%");
     const last = list.children[list.children.length - 1];

@@ -1,4 +1,13 @@
-import { Animation, Component, registerComponent, Sprite, tween, Tween, type Node, type Vec2Like } from "../../../../engine/index.js";
+import {
+  Animation,
+  Component,
+  registerComponent,
+  Sprite,
+  tween,
+  Tween,
+  type Node,
+  type Vec2Like,
+} from "../../../../engine/index.js";
 import { GAME_TIME_ACTION, SOUND_KEY } from "../../../Data/ConstAll/index.js";
 import { mm } from "../../../Data/DataMgr.js";
 import { callOnce } from "../../../FunctionAll/callOnce.js";
@@ -116,7 +125,9 @@ export class CardUseView extends Component {
     const from = cards.convertToNodeSpaceAR(point);
     card.setPosition(from.x, from.y);
     const to = this._positionOf(cards.children.length - 1);
-    tween(card).to(FLIGHT_SEC, { x: to.x, y: to.y, angle: card.angle + FULL_TURN, opacity: ARRIVED_OPACITY }).start();
+    tween(card)
+      .to(FLIGHT_SEC, { x: to.x, y: to.y, angle: card.angle + FULL_TURN, opacity: ARRIVED_OPACITY })
+      .start();
     mm.gameAudioMgr.playSFX(SOUND_KEY.AUDIO4);
   }
 
@@ -132,7 +143,8 @@ export class CardUseView extends Component {
       const id = this._eventIds.get(card);
       return id !== undefined && id <= eventId;
     });
-    for (const card of cards.children) if (card !== leaving) this._fadeInFull(card, bySpeed(GAME_TIME_ACTION.CARD_USE_MOVE));
+    for (const card of cards.children)
+      if (card !== leaving) this._fadeInFull(card, bySpeed(GAME_TIME_ACTION.CARD_USE_MOVE));
     if (!leaving) {
       finish();
       return;

@@ -20,7 +20,8 @@ function cardText(id: unknown, level: unknown): string {
 
 const weaponText: SlotText = () => "连击+" + GAME_CONST_DATA.GAME_CONBO + "，伤害加" + GAME_CONST_DATA.GAME_HARM + "%";
 
-const skillText: SlotText = (id, level) => mm.gameConfig.countEffectAndMsg(mm.gameConfig.getSkillById(idKey(id)), level);
+const skillText: SlotText = (id, level) =>
+  mm.gameConfig.countEffectAndMsg(mm.gameConfig.getSkillById(idKey(id)), level);
 
 const crystalText: SlotText = () => GAME_CONST_DATA.WILD_MSG;
 

@@ -1,4 +1,11 @@
-import { Component, registerComponent, type ComponentTypes, type Node, type Vec2, type Vec2Like } from "../../../../engine/index.js";
+import {
+  Component,
+  registerComponent,
+  type ComponentTypes,
+  type Node,
+  type Vec2,
+  type Vec2Like,
+} from "../../../../engine/index.js";
 import type { CharactersWrap } from "../../../Data/Player/GameWrap/CharactersWrap.js";
 import { PickupThrottle } from "../Items/pickupThrottle.js";
 import type { CardProView } from "./CardProView.js";
@@ -16,13 +23,7 @@ import { SceneLook } from "./GameViewLook.js";
 import { UnitMoves } from "./GameViewMoves.js";
 import { DrivenOpponent } from "./GameViewOpponent.js";
 import { FigureOverlays } from "./GameViewOverlays.js";
-import type {
-  BoardFigure,
-  BoardItemView,
-  Done,
-  ReadyInput,
-  RestartedPanel,
-} from "./GameViewPorts.js";
+import type { BoardFigure, BoardItemView, Done, ReadyInput, RestartedPanel } from "./GameViewPorts.js";
 import { ScreenBuilds } from "./GameViewRounds.js";
 import { SceneParts } from "./GameViewScene.js";
 import { CellSelection } from "./GameViewSelection.js";

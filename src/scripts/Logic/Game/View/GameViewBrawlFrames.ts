@@ -138,12 +138,12 @@ export class BrawlFrames extends ViewPart {
 
   otherPlayerPosition(gid: unknown): Node | null {
     if (!this.view.node.isValid) return null;
-    return (live(this.view.subViews._boYiOtherPlayerInfo)?.lookupGid?.(gid) ?? null);
+    return live(this.view.subViews._boYiOtherPlayerInfo)?.lookupGid?.(gid) ?? null;
   }
 
   otherPlayerPositionUid(uid: unknown): Node | null {
     if (!this.view.node.isValid) return null;
-    return (live(this.view.subViews._boYiOtherPlayerInfo)?.lookupUid?.(uid) ?? null);
+    return live(this.view.subViews._boYiOtherPlayerInfo)?.lookupUid?.(uid) ?? null;
   }
 
   /** The account's own entry of the brawl's players; null for a spectator. */

@@ -31,7 +31,11 @@ function roundTime(): number {
 
 const COUNTDOWNS: Readonly<Record<CountDownKind, CountDown>> = {
   preparation: { top: "boYiPreparationTop", endsAt: () => brawlNumber("date") + CHOOSING_SEC },
-  trading: { top: "boYiTop", endsAt: () => brawlNumber("date") + roundTime(), atEnd: (view) => view.brawlTop._onBoYiTradingEnd() },
+  trading: {
+    top: "boYiTop",
+    endsAt: () => brawlNumber("date") + roundTime(),
+    atEnd: (view) => view.brawlTop._onBoYiTradingEnd(),
+  },
 };
 
 /** Without a trading length yet the bar stays empty; it never grows past its frame. */
@@ -140,7 +144,7 @@ export class BrawlTop extends ViewPart {
   /** Trading is over: items can no longer be taken, and everything held on the board goes home. */
   _onBoYiTradingEnd(): void {
     this.count_down_Complete = true;
-    const clickLayer = (live(this.view.subViews._chooseView)?.getClick?.() ?? null);
+    const clickLayer = live(this.view.subViews._chooseView)?.getClick?.() ?? null;
     if (!clickLayer?.active) this.view.closeHeroAssignComponents();
     this.view.closeHeroHintComponents();
     live(this.view.subViews.GameItemDetailView)?.setActive?.(false);

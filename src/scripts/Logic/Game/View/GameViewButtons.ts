@@ -4,7 +4,15 @@ import { getGamePlayMultiple } from "../../../Data/ConstAll/GamePlaySpeed.js";
 import { mm } from "../../../Data/DataMgr.js";
 import { sameValue, toNumber } from "../../../Data/Player/convert.js";
 import { isBlank } from "../../../Data/Player/GameWrap/battleValues.js";
-import { accountSignedUp, BUTTON_PATHS, type ButtonLook, type ButtonName, FIRST_HIDDEN, lord, subIs } from "./buttonLook.js";
+import {
+  accountSignedUp,
+  BUTTON_PATHS,
+  type ButtonLook,
+  type ButtonName,
+  FIRST_HIDDEN,
+  lord,
+  subIs,
+} from "./buttonLook.js";
 import { buttonLookFor } from "./buttonRows.js";
 import { slideBy, slideHome } from "./controlSlides.js";
 import { END_BUTTONS, type EndButtonOp } from "./endButtons.js";
@@ -53,7 +61,8 @@ function applyLook(view: GameView, look: ButtonLook): void {
   for (const name of look.hide ?? []) setShown(view, name, false);
   if (look.areaY !== undefined && view.nodes._areaAll) view.nodes._areaAll.y = look.areaY;
   if (look.advanceFrame !== undefined) frameAt(buttonOf(view, "btnAdvance"), "", look.advanceFrame);
-  if (look.castleChallengeFrame !== undefined) frameAt(buttonOf(view, "btnCastleChallenge"), "", look.castleChallengeFrame);
+  if (look.castleChallengeFrame !== undefined)
+    frameAt(buttonOf(view, "btnCastleChallenge"), "", look.castleChallengeFrame);
   if (look.petRoom) {
     const label = nodeAt(buttonOf(view, "btnPetAdd"), "num");
     textAt(label, "", look.petRoom.text);

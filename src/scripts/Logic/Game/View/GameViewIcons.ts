@@ -1,4 +1,14 @@
-import { Animation, bezierTo, callFunc, fadeTo, moveTo, sequence, Sprite, type Node, type Vec2Like } from "../../../../engine/index.js";
+import {
+  Animation,
+  bezierTo,
+  callFunc,
+  fadeTo,
+  moveTo,
+  sequence,
+  Sprite,
+  type Node,
+  type Vec2Like,
+} from "../../../../engine/index.js";
 import { GAME_TIME_ACTION, PREFAB_URL, SPRITE_FREAM_URL } from "../../../Data/ConstAll/index.js";
 import { mm } from "../../../Data/DataMgr.js";
 import { getMoveTime, getRndNum, midpointPos } from "../../../FunctionAll/MathFunction.js";
@@ -88,20 +98,42 @@ function burst(view: GameView, kind: BurstKind & { count: number }, flight: Flig
 /** Coins and gold flying between two points of the screen. */
 export class IconFlights extends ViewPart {
   /** A coin flies between two world points at a fixed speed (px/s), then fades out. */
-  playDiamond(from: Vec2Like | null | undefined, to: Vec2Like | null | undefined, done?: Done, speed: number = GAME_TIME_ACTION.SPEED_DIAMOND): void {
+  playDiamond(
+    from: Vec2Like | null | undefined,
+    to: Vec2Like | null | undefined,
+    done?: Done,
+    speed: number = GAME_TIME_ACTION.SPEED_DIAMOND,
+  ): void {
     if (from && to) flyCoin(this.view, { from, to, done, speed });
   }
 
-  playNumDiamond(count: number, from: Vec2Like | null | undefined, to: Vec2Like | null | undefined, done?: Done, speed: number = GAME_TIME_ACTION.SPEED_DIAMOND): void {
+  playNumDiamond(
+    count: number,
+    from: Vec2Like | null | undefined,
+    to: Vec2Like | null | undefined,
+    done?: Done,
+    speed: number = GAME_TIME_ACTION.SPEED_DIAMOND,
+  ): void {
     if (from && to) burst(this.view, { ...COINS, count }, { from, to, done, speed });
   }
 
   /** A gold icon flies between two world points along a curve bent to a random side. */
-  playGold(from: Vec2Like | null | undefined, to: Vec2Like | null | undefined, done?: Done, speed: number = GAME_TIME_ACTION.SPEED_DIAMOND): void {
+  playGold(
+    from: Vec2Like | null | undefined,
+    to: Vec2Like | null | undefined,
+    done?: Done,
+    speed: number = GAME_TIME_ACTION.SPEED_DIAMOND,
+  ): void {
     if (from && to) flyGold(this.view, { from, to, done, speed });
   }
 
-  playNumGold(count: number, from: Vec2Like | null | undefined, to: Vec2Like | null | undefined, done?: Done, speed: number = GAME_TIME_ACTION.SPEED_DIAMOND): void {
+  playNumGold(
+    count: number,
+    from: Vec2Like | null | undefined,
+    to: Vec2Like | null | undefined,
+    done?: Done,
+    speed: number = GAME_TIME_ACTION.SPEED_DIAMOND,
+  ): void {
     if (from && to) burst(this.view, { ...GOLDS, count }, { from, to, done, speed });
   }
 }

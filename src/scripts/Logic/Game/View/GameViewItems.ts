@@ -11,7 +11,17 @@ import { devLog } from "../../../Tool/DevLog.js";
 import { ViewPart } from "./viewPart.js";
 import { type BoardItemView, live } from "./GameViewPorts.js";
 
-const FAR_HALF: readonly string[] = ["node3", "node4", "node5", "node9", "node10", "node11", "node15", "node16", "node17"];
+const FAR_HALF: readonly string[] = [
+  "node3",
+  "node4",
+  "node5",
+  "node9",
+  "node10",
+  "node11",
+  "node15",
+  "node16",
+  "node17",
+];
 const GROWTH_STATS = ["ap", "dp", "speed", "magic", "poison_resist"] as const;
 /** Accounts with fewer breakthrough levels than this still report the tutorial's progress. */
 const GUIDE_REPORT_LEVELS = 19;
@@ -64,7 +74,8 @@ export class BoardItems extends ViewPart {
     if (!item) return;
     const shown = game.getHeroesById(game.getUid());
     if (shown && item.flag === GAME_MX_ITEMS_TYPE.GROW) {
-      if (!game.getIsWatch() && hasPendingGrowth(shown)) mm.WebSocket.send({ type: SOCKET_TYPE.ENDLESS_GROW, iid: item.id });
+      if (!game.getIsWatch() && hasPendingGrowth(shown))
+        mm.WebSocket.send({ type: SOCKET_TYPE.ENDLESS_GROW, iid: item.id });
       else {
         game.deleteItemsById(item.id);
         this.deleteItemById(item.id);

@@ -15,7 +15,11 @@ const BACKGROUNDS: readonly [test: (game: GameWrap) => boolean, frame: number | 
   [(game) => game.mode === T.CASTLE_FIGHT, 3],
   [(game) => game.mode === T.WHEEL, 12],
   [(game) => game.mode === T.ARENA || game.mode === T.ARENA_PK, 0],
-  [(game) => ([T.CASTLE_WAR, T.CASTLE_WAR2, T.CASTLE_AI, T.ADVENTURE_LORD, T.ADVENTURE_LORD2] as string[]).includes(game.mode), 10],
+  [
+    (game) =>
+      ([T.CASTLE_WAR, T.CASTLE_WAR2, T.CASTLE_AI, T.ADVENTURE_LORD, T.ADVENTURE_LORD2] as string[]).includes(game.mode),
+    10,
+  ],
   [(game) => game.mode === T.DUNGEON, 13],
   [(game) => game.mode === T.DUNGEON_PK, 11],
 ];

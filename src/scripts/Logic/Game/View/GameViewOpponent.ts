@@ -3,7 +3,14 @@ import { mm } from "../../../Data/DataMgr.js";
 import type { CharactersWrap } from "../../../Data/Player/GameWrap/CharactersWrap.js";
 import { sameValue, toNumber } from "../../../Data/Player/convert.js";
 import { ViewPart } from "./viewPart.js";
-import { isKind, MELEE_SPOTS, placementOrder, RANGED_SPOTS, targetOf, type PlacementPass } from "./GameViewOpponentSpots.js";
+import {
+  isKind,
+  MELEE_SPOTS,
+  placementOrder,
+  RANGED_SPOTS,
+  targetOf,
+  type PlacementPass,
+} from "./GameViewOpponentSpots.js";
 
 // The driver's pauses pace the server's move limit (one "character_move" per 500 ms) and the
 // players' arranging time, not the replay, so the game speed does not shorten them.
@@ -62,7 +69,13 @@ export class DrivenOpponent extends ViewPart {
       this._aiHatch(eggs);
       return;
     }
-    const pass: PlacementPass = { view: this.view, aiUid, team, melee: MELEE_SPOTS.slice(), ranged: RANGED_SPOTS.slice() };
+    const pass: PlacementPass = {
+      view: this.view,
+      aiUid,
+      team,
+      melee: MELEE_SPOTS.slice(),
+      ranged: RANGED_SPOTS.slice(),
+    };
     this._aiPlaceFrom(pass, ids, 0);
     this.view.scheduleOnce(() => this._aiReadyAfterPlacement(aiUid), READY_AFTER);
   }
@@ -92,7 +105,14 @@ export class DrivenOpponent extends ViewPart {
       if (!target || standsOn(unit, target.x, target.y)) continue;
       const hero = g.getCharactersWrapByUid(pass.aiUid);
       if (!hero || g.isSpin) continue;
-      mm.WebSocket.send({ type: SOCKET_TYPE.CHARACTER_MOVE, cid: unit.id, is_ai: hero.id, x: target.x, y: target.y, gid: g.id });
+      mm.WebSocket.send({
+        type: SOCKET_TYPE.CHARACTER_MOVE,
+        cid: unit.id,
+        is_ai: hero.id,
+        x: target.x,
+        y: target.y,
+        gid: g.id,
+      });
       this.view.scheduleOnce(() => this._aiPlaceFrom(pass, ids, i + 1), MOVE);
       return;
     }

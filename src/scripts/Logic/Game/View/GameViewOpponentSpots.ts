@@ -77,14 +77,21 @@ function rangedSpot(pass: PlacementPass): Placement {
   const spot = pass.ranged.shift();
   if (!spot) return null;
   const there = unitOn(pass, spot);
-  const blocked = !!there && (isKind(there, MONSTER_ID.DEMON) || isKind(there, MONSTER_ID.OVERSEER) || there.getIsHero());
+  const blocked =
+    !!there && (isKind(there, MONSTER_ID.DEMON) || isKind(there, MONSTER_ID.OVERSEER) || there.getIsHero());
   return { spot, skip: blocked };
 }
 
 /** The first rule that applies gives the unit's spot. */
 const SPOT_RULES: readonly SpotRule[] = [
-  { when: (u) => u.getIsHero() && isMelee(u), place: (_u, p) => fixed(p.view.whetherHaveDefense() ? at(1, 4) : at(1, 3)) },
-  { when: (u) => u.getIsHero() && isRanged(u), place: (_u, p) => fixed(p.view.whetherHaveOverseer() ? at(1, 4) : at(1, 5)) },
+  {
+    when: (u) => u.getIsHero() && isMelee(u),
+    place: (_u, p) => fixed(p.view.whetherHaveDefense() ? at(1, 4) : at(1, 3)),
+  },
+  {
+    when: (u) => u.getIsHero() && isRanged(u),
+    place: (_u, p) => fixed(p.view.whetherHaveOverseer() ? at(1, 4) : at(1, 5)),
+  },
   { when: (u) => isKind(u, MONSTER_ID.DF_TOWER), place: () => fixed(TOWER_SPOT) },
   { when: (u) => isKind(u, MONSTER_ID.OVERSEER), place: (_u, p) => overseerSpot(p) },
   { when: (u) => isKind(u, MONSTER_ID.DEMON), place: (_u, p) => fixed(unitOn(p, at(0, 4)) ? at(0, 5) : at(2, 5)) },

@@ -24,12 +24,32 @@ export class ScreenBuilds extends ViewPart {
     this.view.initGameItemView();
     live(this.view)?.initCardAllView(false);
     this.view.moves._onHeroMoveEvent();
-    later(this.view, (v) => v._setGameVsPopView(), (v) => v._setGameAiSpin(), (v) => v.setMoneyView(), (v) => v.setBtnActive(), (v) => v.initDuelCard(), (v) => v.initBtnCk());
+    later(
+      this.view,
+      (v) => v._setGameVsPopView(),
+      (v) => v._setGameAiSpin(),
+      (v) => v.setMoneyView(),
+      (v) => v.setBtnActive(),
+      (v) => v.initDuelCard(),
+      (v) => v.initBtnCk(),
+    );
     this.view.scene._setAnimationDateView();
-    later(this.view, (v) => v.setBtnOverView(), (v) => v.setBtnWinView(), (v) => v.setBtnLifeView(), (v) => v.setBtnContinueGame(), (v) => v.setWatchNumView());
+    later(
+      this.view,
+      (v) => v.setBtnOverView(),
+      (v) => v.setBtnWinView(),
+      (v) => v.setBtnLifeView(),
+      (v) => v.setBtnContinueGame(),
+      (v) => v.setWatchNumView(),
+    );
     this.view.setGameTaskHintView();
     this.view.setAreaLastUpdate();
-    later(this.view, (v) => v.setBtnDungeonWinView(), (v) => v.setBtnBoYiWinView(), (v) => v.initializationBoYiFrameArray());
+    later(
+      this.view,
+      (v) => v.setBtnDungeonWinView(),
+      (v) => v.setBtnBoYiWinView(),
+      (v) => v.initializationBoYiFrameArray(),
+    );
     this.view.deletesurplusBuffNode();
     later(this.view, (v) => v.acceleratingTips());
     this.view.emptyHeroAwaitRelease();
@@ -50,13 +70,31 @@ export class ScreenBuilds extends ViewPart {
     live(this.view.subViews.CardUseView)?.moveEnd?.();
     later(this.view, (v) => v.setBtnActive());
     this.view.onGameStartHideUi(true);
-    later(this.view, (v) => v._setGameVsPopView(), (v) => v.setMoneyView(), (v) => v.initBtnCk(), (v) => v.initDuelCard());
+    later(
+      this.view,
+      (v) => v._setGameVsPopView(),
+      (v) => v.setMoneyView(),
+      (v) => v.initBtnCk(),
+      (v) => v.initDuelCard(),
+    );
     this.view.refreshPropertyAddView();
-    later(this.view, (v) => v.setBtnOverView(), (v) => v.setBtnWinView(), (v) => v.setBtnLifeView(), (v) => v.setBtnContinueGame());
+    later(
+      this.view,
+      (v) => v.setBtnOverView(),
+      (v) => v.setBtnWinView(),
+      (v) => v.setBtnLifeView(),
+      (v) => v.setBtnContinueGame(),
+    );
     this.view.setProPerTyShowView(false);
     this.view.setGameTaskHintView();
     this.view.setAreaLastUpdate();
-    later(this.view, (v) => v.setBtnDungeonWinView(), (v) => v.unCoerceStart(), (v) => v.setBtnBoYiWinView(), (v) => v.initializationBoYiFrameArray());
+    later(
+      this.view,
+      (v) => v.setBtnDungeonWinView(),
+      (v) => v.unCoerceStart(),
+      (v) => v.setBtnBoYiWinView(),
+      (v) => v.initializationBoYiFrameArray(),
+    );
     this.view.deletesurplusBuffNode();
     later(this.view, (v) => v.acceleratingTips());
     this.view.emptyHeroAwaitRelease();
@@ -79,7 +117,13 @@ export class ScreenBuilds extends ViewPart {
     live(this.view.subViews.CardUseView)?.moveEnd?.();
     live(this.view)?.showCardAll(true);
     this.view.onRefreshHerosOpacity();
-    later(this.view, (v) => v._setGameVsAiRun(), (v) => v._setGameAiSpin(), (v) => v.setMoneyView(), (v) => v.setBtnActive());
+    later(
+      this.view,
+      (v) => v._setGameVsAiRun(),
+      (v) => v._setGameAiSpin(),
+      (v) => v.setMoneyView(),
+      (v) => v.setBtnActive(),
+    );
     this.view.onRefreshHerosStatus();
     later(this.view, (v) => v.initBtnCk());
     this.view.refreshArenaTeamAll();

@@ -116,7 +116,12 @@ export class SceneParts extends ViewPart {
         step.active = true;
         const sprite = step.getChildByName("Sprite");
         if (!sprite) return;
-        tween(sprite).to(PULSE_HALF, { opacity: PULSE_OPACITY }).to(PULSE_HALF, { opacity: 255 }).union().repeatForever().start();
+        tween(sprite)
+          .to(PULSE_HALF, { opacity: PULSE_OPACITY })
+          .to(PULSE_HALF, { opacity: 255 })
+          .union()
+          .repeatForever()
+          .start();
       },
       this.view.nodes.Pop,
     );

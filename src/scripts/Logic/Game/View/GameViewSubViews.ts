@@ -21,11 +21,30 @@ type Place = "bottom" | "underSkillEffect" | "atHand";
 
 /** The view's fields that hold a sub-view's component. */
 type PanelField =
-  | "_arenaScore" | "investHint" | "wheelChallengerTreasureView" | "_chooseView" | "GamePropDetailView"
-  | "GameWeaponAddView" | "CardUseView" | "assignView" | "PropertyAddView" | "ApparelView" | "GameItemDetailView"
-  | "_GameTaskHintView" | "_BossTopView" | "_residueTime" | "_boYiOtherPlayerInfo" | "rollHintModel"
-  | "PropertyShowView" | "_castleEvolution" | "_castleEvolution2" | "_wheelBiddingChallenge" | "gameGuide"
-  | "gameBreakThroughGuide" | "_NewDungeonRankMatchingOpponentView" | "_NweCountryWarfarePercentagePopView";
+  | "_arenaScore"
+  | "investHint"
+  | "wheelChallengerTreasureView"
+  | "_chooseView"
+  | "GamePropDetailView"
+  | "GameWeaponAddView"
+  | "CardUseView"
+  | "assignView"
+  | "PropertyAddView"
+  | "ApparelView"
+  | "GameItemDetailView"
+  | "_GameTaskHintView"
+  | "_BossTopView"
+  | "_residueTime"
+  | "_boYiOtherPlayerInfo"
+  | "rollHintModel"
+  | "PropertyShowView"
+  | "_castleEvolution"
+  | "_castleEvolution2"
+  | "_wheelBiddingChallenge"
+  | "gameGuide"
+  | "gameBreakThroughGuide"
+  | "_NewDungeonRankMatchingOpponentView"
+  | "_NweCountryWarfarePercentagePopView";
 /** The view's fields that hold a sub-view's node itself. */
 type NodeField = "_chatList" | "_notice" | "_btnChat";
 
@@ -39,9 +58,13 @@ interface SubViewPlace {
 }
 
 /** A sub-view keeps its component (found by name) as the handle, or, without one, its node. */
-type SubViewRow = SubViewPlace & ({ component: ComponentName; field: PanelField } | { component: null; field: NodeField });
+type SubViewRow = SubViewPlace &
+  ({ component: ComponentName; field: PanelField } | { component: null; field: NodeField });
 
-const inMode = (...modes: string[]) => (game: GameWrap) => modes.includes(game.mode);
+const inMode =
+  (...modes: string[]) =>
+  (game: GameWrap) =>
+    modes.includes(game.mode);
 const plainMode = (game: GameWrap) => game.mode !== GAME_TYPE.WHEEL && game.mode !== GAME_TYPE.ARENA_PK2;
 
 /** The tutorial overlay: a tutorial battle, or the end of the first run of the easiest level. */
@@ -60,24 +83,58 @@ function hide(panel: ShownPanel | null): void {
 
 /** The battle's sub-views, requested at load in this order. */
 export const SUB_VIEWS: readonly SubViewRow[] = [
-  { path: PREFAB_URL.ARENA_SCORE_WHEEL, parent: "ui", component: "ArenaScoreWheelView", field: "_arenaScore", when: inMode(GAME_TYPE.WHEEL) },
-  { path: PREFAB_URL.INVEST_HINT_WHEEL, parent: "Pop", component: "InvestHintWheelView", field: "investHint", when: inMode(GAME_TYPE.WHEEL) },
   {
-    path: PREFAB_URL.WHEELCHALLENGERTREASURE, parent: "Pop", component: "WheelChallengerTreasureView",
-    field: "wheelChallengerTreasureView", when: inMode(GAME_TYPE.WHEEL),
+    path: PREFAB_URL.ARENA_SCORE_WHEEL,
+    parent: "ui",
+    component: "ArenaScoreWheelView",
+    field: "_arenaScore",
+    when: inMode(GAME_TYPE.WHEEL),
   },
-  { path: PREFAB_URL.ARENAPK2SCORE, parent: "ui", component: "ArenaPK2ScoreView", field: "_arenaScore", when: inMode(GAME_TYPE.ARENA_PK2) },
   {
-    path: PREFAB_URL.INVESTHINTARENA_PK2, parent: "Pop", component: "InvestHintArenaPk2View", field: "investHint",
-    when: inMode(GAME_TYPE.ARENA_PK2), place: "bottom",
+    path: PREFAB_URL.INVEST_HINT_WHEEL,
+    parent: "Pop",
+    component: "InvestHintWheelView",
+    field: "investHint",
+    when: inMode(GAME_TYPE.WHEEL),
+  },
+  {
+    path: PREFAB_URL.WHEELCHALLENGERTREASURE,
+    parent: "Pop",
+    component: "WheelChallengerTreasureView",
+    field: "wheelChallengerTreasureView",
+    when: inMode(GAME_TYPE.WHEEL),
+  },
+  {
+    path: PREFAB_URL.ARENAPK2SCORE,
+    parent: "ui",
+    component: "ArenaPK2ScoreView",
+    field: "_arenaScore",
+    when: inMode(GAME_TYPE.ARENA_PK2),
+  },
+  {
+    path: PREFAB_URL.INVESTHINTARENA_PK2,
+    parent: "Pop",
+    component: "InvestHintArenaPk2View",
+    field: "investHint",
+    when: inMode(GAME_TYPE.ARENA_PK2),
+    place: "bottom",
   },
   { path: PREFAB_URL.ARENA_SCORE, parent: "ui", component: "ArenaScoreView", field: "_arenaScore", when: plainMode },
   { path: PREFAB_URL.INVEST_HINT, parent: "Pop", component: "InvestHintView", field: "investHint", when: plainMode },
   { path: PREFAB_URL.CHOOSE, parent: "ui", component: "ChooseView", field: "_chooseView" },
   { path: PREFAB_URL.CHAT_LIST, parent: "Pop", component: null, field: "_chatList" },
-  { path: PREFAB_URL.GAME_PROP_DETAIL, parent: "Pop", component: "GamePropDetailView", field: "GamePropDetailView", arrive: (v) => hide(v.GamePropDetailView) },
   {
-    path: PREFAB_URL.GAME_WEAPON_ADD, parent: "Pop", component: "GameWeaponAddPopView", field: "GameWeaponAddView",
+    path: PREFAB_URL.GAME_PROP_DETAIL,
+    parent: "Pop",
+    component: "GamePropDetailView",
+    field: "GamePropDetailView",
+    arrive: (v) => hide(v.GamePropDetailView),
+  },
+  {
+    path: PREFAB_URL.GAME_WEAPON_ADD,
+    parent: "Pop",
+    component: "GameWeaponAddPopView",
+    field: "GameWeaponAddView",
     arrive: (views) => {
       const game = mm.player.gameWrap;
       const shown = game.getHeroesById(game.getUid());
@@ -86,7 +143,11 @@ export const SUB_VIEWS: readonly SubViewRow[] = [
     },
   },
   {
-    path: PREFAB_URL.GAME_USE, parent: "game", component: "CardUseView", field: "CardUseView", place: "underSkillEffect",
+    path: PREFAB_URL.GAME_USE,
+    parent: "game",
+    component: "CardUseView",
+    field: "CardUseView",
+    place: "underSkillEffect",
     arrive: (views) => live(views.CardUseView)?.setView?.(),
   },
   { path: PREFAB_URL.ASSIGN, parent: "game", component: "AssignView", field: "assignView", place: "atHand" },
@@ -94,39 +155,78 @@ export const SUB_VIEWS: readonly SubViewRow[] = [
   { path: PREFAB_URL.GAME_APPAREL, parent: "Pop", component: "ApparelView", field: "ApparelView" },
   { path: PREFAB_URL.GAME_ITEM_DETAIL, parent: "Pop", component: "GameItemDetailView", field: "GameItemDetailView" },
   {
-    path: PREFAB_URL.TASK_HINT, parent: "Pop", component: "GameTaskHintView", field: "_GameTaskHintView",
+    path: PREFAB_URL.TASK_HINT,
+    parent: "Pop",
+    component: "GameTaskHintView",
+    field: "_GameTaskHintView",
     arrive: (views) => views.setGameTaskHintView(),
   },
   { path: PREFAB_URL.BOSS_TOP, parent: "game", component: "BossTopView", field: "_BossTopView", place: "bottom" },
   { path: PREFAB_URL.RESIDUE_TIME, parent: "Pop", component: "ResidueTimeView", field: "_residueTime" },
-  { path: PREFAB_URL.BOYIOTHERPLAYERINFO, parent: "Pop", component: "BoYiOtherPlayerInfoView", field: "_boYiOtherPlayerInfo" },
+  {
+    path: PREFAB_URL.BOYIOTHERPLAYERINFO,
+    parent: "Pop",
+    component: "BoYiOtherPlayerInfoView",
+    field: "_boYiOtherPlayerInfo",
+  },
   { path: PREFAB_URL.ROLL_HINT, parent: "Pop", component: "RollHintModel", field: "rollHintModel" },
   { path: PREFAB_URL.GAME_PROPERTY_SHOW, parent: "Pop", component: "PropertyShowView", field: "PropertyShowView" },
   { path: PREFAB_URL.NOTICE, parent: "Pop", component: null, field: "_notice" },
   { path: PREFAB_URL.CASTLE_EVOLUTION, parent: "game", component: "CastleEvolutionView", field: "_castleEvolution" },
   { path: PREFAB_URL.CASTLE_EVOLUTION2, parent: "game", component: "CastleEvolutionView2", field: "_castleEvolution2" },
-  { path: PREFAB_URL.WHEELBIDDINGCHALLENGE, parent: "game", component: "WheelBiddingChallengeView", field: "_wheelBiddingChallenge" },
-  { path: PREFAB_URL.GAME_GUIDE, parent: "Pop", component: "GameGuideView", field: "gameGuide", when: tutorialCondition, place: "bottom" },
   {
-    path: PREFAB_URL.GAMEBREAKTHROUGHGUIDE, parent: "Pop", component: "GameBreakThroughGuideView", field: "gameBreakThroughGuide",
-    when: inMode(GAME_TYPE.ADVENTURE), place: "bottom",
+    path: PREFAB_URL.WHEELBIDDINGCHALLENGE,
+    parent: "game",
+    component: "WheelBiddingChallengeView",
+    field: "_wheelBiddingChallenge",
   },
   {
-    path: PREFAB_URL.NEWDUNGEONRANKMATCHINGOPPONENT, parent: "Pop", component: "NewDungeonRankMatchingOpponentView",
-    field: "_NewDungeonRankMatchingOpponentView", when: inMode(GAME_TYPE.DUNGEON2), place: "bottom",
+    path: PREFAB_URL.GAME_GUIDE,
+    parent: "Pop",
+    component: "GameGuideView",
+    field: "gameGuide",
+    when: tutorialCondition,
+    place: "bottom",
   },
   {
-    path: PREFAB_URL.NWECOUNTRYWARFAREPERCENTAGEPOP, parent: "Pop", component: "NweCountryWarfarePercentagePopView",
-    field: "_NweCountryWarfarePercentagePopView", when: inMode(GAME_TYPE.CASTLE_WHEEL), place: "bottom",
+    path: PREFAB_URL.GAMEBREAKTHROUGHGUIDE,
+    parent: "Pop",
+    component: "GameBreakThroughGuideView",
+    field: "gameBreakThroughGuide",
+    when: inMode(GAME_TYPE.ADVENTURE),
+    place: "bottom",
+  },
+  {
+    path: PREFAB_URL.NEWDUNGEONRANKMATCHINGOPPONENT,
+    parent: "Pop",
+    component: "NewDungeonRankMatchingOpponentView",
+    field: "_NewDungeonRankMatchingOpponentView",
+    when: inMode(GAME_TYPE.DUNGEON2),
+    place: "bottom",
+  },
+  {
+    path: PREFAB_URL.NWECOUNTRYWARFAREPERCENTAGEPOP,
+    parent: "Pop",
+    component: "NweCountryWarfarePercentagePopView",
+    field: "_NweCountryWarfarePercentagePopView",
+    when: inMode(GAME_TYPE.CASTLE_WHEEL),
+    place: "bottom",
   },
   { path: PREFAB_URL.BTN_CHAT, parent: "Pop", component: null, field: "_btnChat" },
 ];
 
 /** The panels that decide for themselves whether they show; restarted at every redraw, in this order. */
 const RESTARTED: readonly ((views: SubViews) => RestartedPanel | null)[] = [
-  (v) => v._arenaScore, (v) => v.investHint, (v) => v._BossTopView, (v) => v._residueTime, (v) => v._castleEvolution,
-  (v) => v.PropertyAddView, (v) => v._wheelBiddingChallenge, (v) => v._boYiOtherPlayerInfo,
-  (v) => v.wheelChallengerTreasureView, (v) => v._NewDungeonRankMatchingOpponentView,
+  (v) => v._arenaScore,
+  (v) => v.investHint,
+  (v) => v._BossTopView,
+  (v) => v._residueTime,
+  (v) => v._castleEvolution,
+  (v) => v.PropertyAddView,
+  (v) => v._wheelBiddingChallenge,
+  (v) => v._boYiOtherPlayerInfo,
+  (v) => v.wheelChallengerTreasureView,
+  (v) => v._NewDungeonRankMatchingOpponentView,
   (v) => v._NweCountryWarfarePercentagePopView,
 ];
 

@@ -16,17 +16,33 @@ const GUIDED_LEVEL = 3;
 const SKILL_BADGES: Readonly<Record<string, "always" | "whenHidden">> = {
   ...Object.fromEntries(
     [
-      T.DUNGEON_PK, T.CASTLE_AI, T.CASTLE_WAR, T.BOYI, T.BOYI_PK, T.CASTLE_PK, T.ADVENTURE, T.ADVENTURE_TROOP,
-      T.CASTLE_FIGHT, T.CASTLE_WHEEL, T.DUNGEON2, T.SURPRISE, T.ARENA_PK2, T.ADVENTURE_LORD, T.ADVENTURE_LORD2,
+      T.DUNGEON_PK,
+      T.CASTLE_AI,
+      T.CASTLE_WAR,
+      T.BOYI,
+      T.BOYI_PK,
+      T.CASTLE_PK,
+      T.ADVENTURE,
+      T.ADVENTURE_TROOP,
+      T.CASTLE_FIGHT,
+      T.CASTLE_WHEEL,
+      T.DUNGEON2,
+      T.SURPRISE,
+      T.ARENA_PK2,
+      T.ADVENTURE_LORD,
+      T.ADVENTURE_LORD2,
     ].map((mode) => [mode, "always" as const]),
   ),
   ...Object.fromEntries(
-    [T.MX, T.PK, T.ARENA_PK, T.BOSS, T.MONSTERS, T.CASTLE, T.RUSH, T.WHEEL, T.DUNGEON, T.QC].map((mode) => [mode, "whenHidden" as const]),
+    [T.MX, T.PK, T.ARENA_PK, T.BOSS, T.MONSTERS, T.CASTLE, T.RUSH, T.WHEEL, T.DUNGEON, T.QC].map((mode) => [
+      mode,
+      "whenHidden" as const,
+    ]),
   ),
 };
 
 function unitOfFigure(figure: BoardFigure | null): CharactersWrap | null {
-  return figure ? mm.player.gameWrap.getCharactersById((live(figure)?.getHeroId?.() ?? null)) : null;
+  return figure ? mm.player.gameWrap.getCharactersById(live(figure)?.getHeroId?.() ?? null) : null;
 }
 
 /** While a brawl prepares, the monsters wait until the shown player is ready. */
@@ -47,7 +63,9 @@ function mayAct(unit: CharactersWrap | null): boolean {
 
 /** A unit with something to choose opens the action bar: an aimable skill, a merge, or a clone that may clone. */
 function hasChoice(unit: CharactersWrap): boolean {
-  return unit.getChooseSkill().length > 0 || unit.getIsUpgradeAdditional() || (unit.getIsClone() && unit.getIsAllowClone());
+  return (
+    unit.getChooseSkill().length > 0 || unit.getIsUpgradeAdditional() || (unit.getIsClone() && unit.getIsAllowClone())
+  );
 }
 
 /** A tapped cell with the unit standing on it and that unit's figure. */
@@ -66,7 +84,7 @@ export class CellTaps extends ViewPart {
     const unit = unitOfFigure(figure);
     if (brawlRefuses(unit)) return;
     const dead = !!unit && game.getCharacterIsDie(unit.id);
-    if ((unit?.getIsHaveItem()) || dead || !game.getGameTouchIsNo()) {
+    if (unit?.getIsHaveItem() || dead || !game.getGameTouchIsNo()) {
       this.view.closeBtnArea();
       return;
     }
@@ -128,7 +146,12 @@ export class CellTaps extends ViewPart {
   private _requestMove(selected: string, cellName: string): void {
     const game = mm.player.gameWrap;
     const level = mm.gameConfig.getAdventure_LevelByID(game.aid1) as { level?: unknown } | null;
-    if (level && toNumber(level.level) === GUIDED_LEVEL && (live(this.view.subViews.gameBreakThroughGuide)?.checkIsPlay?.() ?? null)) return;
+    if (
+      level &&
+      toNumber(level.level) === GUIDED_LEVEL &&
+      (live(this.view.subViews.gameBreakThroughGuide)?.checkIsPlay?.() ?? null)
+    )
+      return;
     const mover = unitOfFigure(this.view.getHeroNodeByNodeName(selected));
     if (mover) {
       const index = StrExtractNumber(cellName);

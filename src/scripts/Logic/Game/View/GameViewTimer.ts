@@ -6,7 +6,14 @@ import type { CoercsTime } from "./CoercsTime.js";
 import type { CoercsTimeDuelView } from "./CoercsTimeDuelView.js";
 import { ViewPart } from "./viewPart.js";
 import {
-  MILESTONE, computerReady, computerUid, forceReady, localPlayer, lockInput, otherFigureCountdown, readyComputer,
+  MILESTONE,
+  computerReady,
+  computerUid,
+  forceReady,
+  localPlayer,
+  lockInput,
+  otherFigureCountdown,
+  readyComputer,
   reportTimeout,
 } from "./turnTimerSteps.js";
 
@@ -15,9 +22,23 @@ const DEFAULT_SECONDS = GAME_TIME_ACTION.GAME_COERCE_TIME;
 
 /** The modes whose rounds are timed; elsewhere the timer does nothing. */
 const TIMER_MODES: readonly string[] = [
-  GAME_TYPE.TT, GAME_TYPE.CZ, GAME_TYPE.QC, GAME_TYPE.MX, GAME_TYPE.PK, GAME_TYPE.ARENA_PK, GAME_TYPE.WHEEL,
-  GAME_TYPE.DUNGEON, GAME_TYPE.CASTLE, GAME_TYPE.DUNGEON_PK, GAME_TYPE.CASTLE_WAR, GAME_TYPE.CASTLE_WAR2,
-  GAME_TYPE.BOYI_PK, GAME_TYPE.DUNGEON2, GAME_TYPE.CASTLE_WHEEL, GAME_TYPE.ARENA_PK2, GAME_TYPE.ADVENTURE_LORD,
+  GAME_TYPE.TT,
+  GAME_TYPE.CZ,
+  GAME_TYPE.QC,
+  GAME_TYPE.MX,
+  GAME_TYPE.PK,
+  GAME_TYPE.ARENA_PK,
+  GAME_TYPE.WHEEL,
+  GAME_TYPE.DUNGEON,
+  GAME_TYPE.CASTLE,
+  GAME_TYPE.DUNGEON_PK,
+  GAME_TYPE.CASTLE_WAR,
+  GAME_TYPE.CASTLE_WAR2,
+  GAME_TYPE.BOYI_PK,
+  GAME_TYPE.DUNGEON2,
+  GAME_TYPE.CASTLE_WHEEL,
+  GAME_TYPE.ARENA_PK2,
+  GAME_TYPE.ADVENTURE_LORD,
   GAME_TYPE.ADVENTURE_LORD2,
 ];
 
@@ -116,7 +137,8 @@ export class TurnTimer extends ViewPart {
     if (!game.getIsReadyByTeam(local.team)) this.showDisplay(seconds);
     const otherUid = game.getRestsUid()[0];
     const other = otherUid === undefined ? null : game.getHeroesById(otherUid);
-    if (run.figure && other && !other.getReady() && !sameValue(other.team, local.team)) otherFigureCountdown(this.view, seconds);
+    if (run.figure && other && !other.getReady() && !sameValue(other.team, local.team))
+      otherFigureCountdown(this.view, seconds);
     this.num = seconds;
     const tick = () => this.onTick(run);
     this.tick = tick;

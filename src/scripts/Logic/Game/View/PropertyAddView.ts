@@ -73,7 +73,11 @@ export class PropertyAddView extends Component {
       const value = growthOf(hero.grow, stat);
       this[field] = value;
       this._row(row, value !== null && !tutorial);
-      this._text(row, value === null ? "0" : signedText(value), value !== null && value < 0 ? GROWTH_COLOUR.LOSS : GROWTH_COLOUR.SAME);
+      this._text(
+        row,
+        value === null ? "0" : signedText(value),
+        value !== null && value < 0 ? GROWTH_COLOUR.LOSS : GROWTH_COLOUR.SAME,
+      );
     }
     this._text(RATE_ROW, Math.floor(hero.getGrowRatePercent()) + "%");
     this._row(LIVES_ROW, true);

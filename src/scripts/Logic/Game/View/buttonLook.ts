@@ -65,8 +65,16 @@ export interface ButtonLook {
 
 /** Buttons that every look starts hidden. */
 export const FIRST_HIDDEN: readonly ButtonName[] = [
-  "btnAttack", "btnAdvance", "btnContinue", "btnDuel", "btnPetAdd", "btnInsurance", "btnStartMatching",
-  "btnCastleChallenge", "btnCastleChallenge2", "btnCastleFightChoice",
+  "btnAttack",
+  "btnAdvance",
+  "btnContinue",
+  "btnDuel",
+  "btnPetAdd",
+  "btnInsurance",
+  "btnStartMatching",
+  "btnCastleChallenge",
+  "btnCastleChallenge2",
+  "btnCastleFightChoice",
 ];
 
 export const lord = () => mm.player.lordWrap;

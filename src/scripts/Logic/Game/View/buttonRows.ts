@@ -24,7 +24,12 @@ function clientFightsInCastleWheel(game: GameWrap): boolean {
 function castleWheel(game: GameWrap): ButtonLook {
   if (subIs(game, "castle")) {
     if (game.isenroll) {
-      return { ...NONE, show: ["btnCastleChallenge", "acceleratingTips"], hide: ["btnCastleChallenge2"], castleChallengeFrame: ENROLLED_FRAME };
+      return {
+        ...NONE,
+        show: ["btnCastleChallenge", "acceleratingTips"],
+        hide: ["btnCastleChallenge2"],
+        castleChallengeFrame: ENROLLED_FRAME,
+      };
     }
     return { ...NONE, show: ["btnCastleChallenge", "btnCastleChallenge2", "acceleratingTips"] };
   }
@@ -36,7 +41,11 @@ function castleFight(game: GameWrap): ButtonLook {
   if (!subIs(game, "出战")) return { ...NONE, hide: ["btnCastleFightChoice", "btnReplacePagoda"] };
   const record = lord().transRegional_fight;
   const fresh = !!record && toNumber(record.lose) === 0 && toNumber(record.win) === 0;
-  return { ...NONE, show: fresh ? ["btnCastleFightChoice", "btnReplacePagoda"] : ["btnCastleFightChoice"], hide: fresh ? [] : ["btnReplacePagoda"] };
+  return {
+    ...NONE,
+    show: fresh ? ["btnCastleFightChoice", "btnReplacePagoda"] : ["btnCastleFightChoice"],
+    hide: fresh ? [] : ["btnReplacePagoda"],
+  };
 }
 
 function adventure(game: GameWrap): ButtonLook {

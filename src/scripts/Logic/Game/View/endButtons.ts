@@ -25,9 +25,18 @@ function brawlOver(game: GameWrap): boolean {
 export const END_BUTTONS = {
   setBtnOverView: { node: "btnOver", shown: (g: GameWrap) => run(g) && g.getIsLose() && outOfLives(g) },
   setBtnLifeView: { node: "btnLife", shown: (g: GameWrap) => run(g) && g.getIsLose() && outOfLives(g) && canRevive(g) },
-  setBtnContinueGame: { node: "btnContinueGame", shown: (g: GameWrap) => run(g) && subIs(g, "lose") && livesLeft(g) && canRevive(g) },
-  setBtnWinView: { node: "btnWin", shown: (g: GameWrap) => run(g) && toNumber(g.process) >= RUN_WON_FROM && livesLeft(g) },
-  setBtnDungeonWinView: { node: "btnDungeonWin", shown: (g: GameWrap) => g.mode === GAME_TYPE.DUNGEON && toNumber(g.process) >= DUNGEON_WON_FROM },
+  setBtnContinueGame: {
+    node: "btnContinueGame",
+    shown: (g: GameWrap) => run(g) && subIs(g, "lose") && livesLeft(g) && canRevive(g),
+  },
+  setBtnWinView: {
+    node: "btnWin",
+    shown: (g: GameWrap) => run(g) && toNumber(g.process) >= RUN_WON_FROM && livesLeft(g),
+  },
+  setBtnDungeonWinView: {
+    node: "btnDungeonWin",
+    shown: (g: GameWrap) => g.mode === GAME_TYPE.DUNGEON && toNumber(g.process) >= DUNGEON_WON_FROM,
+  },
   setBtnBoYiWinView: { node: "btnBoYi_PK_Win", shown: brawlOver },
 } satisfies Record<string, { node: ButtonName; shown: (game: GameWrap) => boolean }>;
 

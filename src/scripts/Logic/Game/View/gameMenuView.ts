@@ -78,7 +78,11 @@ export class gameMenuView extends Component {
     const game = mm.player.gameWrap;
     const row = LABEL_ROWS.find((r) => r.modes.includes(game.mode) && (!r.when || r.when(game)));
     if (!row) return;
-    const buttons: Record<MenuButton, Node | null> = { continue: this._btnContinue, exit: this._btnExit, over: this._btnOver };
+    const buttons: Record<MenuButton, Node | null> = {
+      continue: this._btnContinue,
+      exit: this._btnExit,
+      over: this._btnOver,
+    };
     for (const [which, text] of Object.entries(row.labels)) setLabel(buttons[which as MenuButton], text);
   }
 

@@ -2,7 +2,13 @@ import { GAME_CHARACTERS_SKILL_TYPE, GAME_SKILL_ID, GAME_TYPE, MONSTER_ID } from
 import { mm } from "../../../Data/DataMgr.js";
 import { sameValue } from "../../../Data/Player/convert.js";
 import type { CharactersWrap } from "../../../Data/Player/GameWrap/CharactersWrap.js";
-import { type BattleRecord, battleRecord, idKey, isBlank, jsonObject } from "../../../Data/Player/GameWrap/battleValues.js";
+import {
+  type BattleRecord,
+  battleRecord,
+  idKey,
+  isBlank,
+  jsonObject,
+} from "../../../Data/Player/GameWrap/battleValues.js";
 
 /** The description and the name line of the unit property panel. */
 export interface UnitSheet {
@@ -59,7 +65,8 @@ function describedLevel(unit: CharactersWrap): string {
 
 function monsterText(unit: CharactersWrap, record: BattleRecord): string {
   const config = mm.gameConfig;
-  if (idKey(unit.img) === MONSTER_ID.ARCHITECTURE && isBlank(jsonObject(unit.npc, "unit npc").cdt)) return SITE_UNFINISHED;
+  if (idKey(unit.img) === MONSTER_ID.ARCHITECTURE && isBlank(jsonObject(unit.npc, "unit npc").cdt))
+    return SITE_UNFINISHED;
   if (unit.getIsPhases2()) return config.countMsg(record.msg2, unit.lv);
   return config.countEffectAndMsg(record, describedLevel(unit));
 }
@@ -80,7 +87,8 @@ export function unitSheet(unit: CharactersWrap): UnitSheet | null {
 /** Whether the panel warns that the unit cannot be merged: run-only units outside the run's fights. */
 export function showsMergeHint(unit: CharactersWrap): boolean {
   const game = mm.player.gameWrap;
-  if (game.mode !== GAME_TYPE.MX || game.getIsGameMonster() || game.getIsGamePK() || game.getIsNpcCombat()) return false;
+  if (game.mode !== GAME_TYPE.MX || game.getIsGameMonster() || game.getIsGamePK() || game.getIsNpcCombat())
+    return false;
   return unit.getIsNpcAdditional() || unit.getIsBotanyAndArchitecture() || unit.getIsClone();
 }
 

@@ -30,7 +30,12 @@ function wheelSides(game: GameWrap): WheelSides {
     };
   }
   if (game.teamid === 1) {
-    return { names: sidesNames(game), scores: [one, two], labels: ["我方1P", "敌方2P"], award: "当前比分 " + one + "(我方) ：" + two + "(敌方)" };
+    return {
+      names: sidesNames(game),
+      scores: [one, two],
+      labels: ["我方1P", "敌方2P"],
+      award: "当前比分 " + one + "(我方) ：" + two + "(敌方)",
+    };
   }
   const seated = !isBlank(game.team1_uid) || !isBlank(game.team2_uid);
   return {
@@ -70,7 +75,8 @@ export function drawCastleFight(bar: Node | null, game: GameWrap): void {
     textAt(bar, "other_score", CASTLES_PER_SIDE);
     return;
   }
-  const standing = (count: unknown, lost: unknown) => numberToText(toNumber(count) - toNumber(lost)) + "/" + textOrEmpty(count);
+  const standing = (count: unknown, lost: unknown) =>
+    numberToText(toNumber(count) - toNumber(lost)) + "/" + textOrEmpty(count);
   textAt(bar, "own_score", standing(record.castle_count1, record.lose));
   textAt(bar, "other_score", standing(record.castle_count2, record.win));
 }

@@ -77,7 +77,9 @@ export function drawLordStage(bar: Node | null, game: GameWrap): void {
 /** The stage rush: the boss of the level (the seasonal table in the boss2 season). */
 export function drawRush(bar: Node | null, game: GameWrap): void {
   drawRound(bar, game, "capped");
-  const boss = recordOf(lord().season === "boss2" ? mm.gameConfig.getBoss2ById(game.level) : mm.gameConfig.getBossById(game.level));
+  const boss = recordOf(
+    lord().season === "boss2" ? mm.gameConfig.getBoss2ById(game.level) : mm.gameConfig.getBossById(game.level),
+  );
   const monster = boss ? mm.gameConfig.getMonstersById(text(boss.mid)) : null;
   textAt(bar, "state", text(monster?.name));
   textAt(bar, "msg", lord().getProcessStr(game.level) + " 闯关模式");

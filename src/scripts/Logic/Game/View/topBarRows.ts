@@ -10,7 +10,14 @@ import { drawArena, drawWheelBetting, drawWheelSignUp } from "./topBarArena.js";
 import { drawCastle, drawCastleFight, drawCastleWheel } from "./topBarCastle.js";
 import { drawExhibition } from "./topBarExhibition.js";
 import {
-  drawAdventure, drawDuel, drawDuelFight, drawLordStage, drawRankedDungeon, drawRun, drawRush, drawSurprise,
+  drawAdventure,
+  drawDuel,
+  drawDuelFight,
+  drawLordStage,
+  drawRankedDungeon,
+  drawRun,
+  drawRush,
+  drawSurprise,
 } from "./topBarFills.js";
 import { clippedName, drawNames, drawRound, playersNames, sidesNames } from "./topBarShapes.js";
 import { nodeAt, textAt } from "./viewNodes.js";
@@ -19,13 +26,37 @@ const T = GAME_TYPE;
 
 /** Every mode's header in the game layer; each redraw starts with all of them hidden. */
 export const TOP_BARS = [
-  "newDungeonTop", "newDungeon2Top", "castle_wheel_Top", "castle_fight_Top", "adventureTop", "cwdjPkTop",
-  "boYiPreparationTop", "boYiTop", "registrationTextTop", "chooseCardBag", "arenaSignUpTop", "castleTop", "guideTop",
-  "jqTop", "arenaTop", "lzTop", "ttTop", "mxTop", "cwdjTop", "rushTop",
+  "newDungeonTop",
+  "newDungeon2Top",
+  "castle_wheel_Top",
+  "castle_fight_Top",
+  "adventureTop",
+  "cwdjPkTop",
+  "boYiPreparationTop",
+  "boYiTop",
+  "registrationTextTop",
+  "chooseCardBag",
+  "arenaSignUpTop",
+  "castleTop",
+  "guideTop",
+  "jqTop",
+  "arenaTop",
+  "lzTop",
+  "ttTop",
+  "mxTop",
+  "cwdjTop",
+  "rushTop",
 ] as const;
 
 /** Nodes of the ui layer that go with the headers and start each redraw hidden. */
-export const TOP_BAR_UI = ["castleWheelAward", "lordtips", "arenaProfitRank", "wheelProfitRank", "btnBoYIChoiceHero", "btnBoYISee"] as const;
+export const TOP_BAR_UI = [
+  "castleWheelAward",
+  "lordtips",
+  "arenaProfitRank",
+  "wheelProfitRank",
+  "btnBoYIChoiceHero",
+  "btnBoYISee",
+] as const;
 
 type BarName = (typeof TOP_BARS)[number];
 
@@ -61,7 +92,8 @@ function brawlFight(bar: Node | null, game: GameWrap, view: GameView): void {
 
 function wheelRow(game: GameWrap): BarRow {
   if (subIs(game, "pvp") && game.status === "战斗中") return { bar: "cwdjPkTop", draw: fightBar };
-  if (game.status === "投资中" || game.status === "进化中") return { bar: "arenaTop", draw: (bar, g, view) => drawWheelBetting(view, bar, g) };
+  if (game.status === "投资中" || game.status === "进化中")
+    return { bar: "arenaTop", draw: (bar, g, view) => drawWheelBetting(view, bar, g) };
   return { bar: "arenaSignUpTop", draw: (bar, g, view) => drawWheelSignUp(view, bar, g) };
 }
 
@@ -69,8 +101,12 @@ const CASTLE_BAR: BarRow = { bar: "castleTop", draw: (bar, game, view) => drawCa
 
 /** The header of each mode, by mode; a mode without a row has none. */
 export const TOP_BAR_ROWS: Readonly<Record<string, (game: GameWrap) => BarRow>> = {
-  [T.DUNGEON2]: (game) => (subIs(game, "choose") ? { bar: "newDungeonTop" } : { bar: "newDungeon2Top", draw: drawRankedDungeon }),
-  [T.CASTLE_WHEEL]: () => ({ bar: "castle_wheel_Top", draw: (bar, game, view) => drawCastleWheel(bar, ui(view, "castleWheelAward"), game) }),
+  [T.DUNGEON2]: (game) =>
+    subIs(game, "choose") ? { bar: "newDungeonTop" } : { bar: "newDungeon2Top", draw: drawRankedDungeon },
+  [T.CASTLE_WHEEL]: () => ({
+    bar: "castle_wheel_Top",
+    draw: (bar, game, view) => drawCastleWheel(bar, ui(view, "castleWheelAward"), game),
+  }),
   [T.CASTLE_FIGHT]: () => ({ bar: "castle_fight_Top", draw: drawCastleFight }),
   [T.ADVENTURE]: () => ({ bar: "adventureTop", draw: drawAdventure }),
   [T.ADVENTURE_TROOP]: () => ({ bar: "adventureTop", draw: drawAdventure }),
@@ -103,7 +139,8 @@ export const TOP_BAR_ROWS: Readonly<Record<string, (game: GameWrap) => BarRow>> 
   [T.CZ]: () => ({ bar: "ttTop", draw: drawPlain }),
   [T.MX]: () => ({ bar: "mxTop", draw: drawRun }),
   [T.PK]: () => ({ bar: "mxTop", draw: drawRun }),
-  [T.CWDJ]: (game) => (game.getDuelIsPk() ? { bar: "cwdjPkTop", draw: drawDuelFight } : { bar: "cwdjTop", draw: drawDuel }),
+  [T.CWDJ]: (game) =>
+    game.getDuelIsPk() ? { bar: "cwdjPkTop", draw: drawDuelFight } : { bar: "cwdjTop", draw: drawDuel },
   [T.RUSH]: () => ({ bar: "rushTop", draw: drawRush }),
   [T.CASTLE_AI]: () => ({
     bar: "cwdjPkTop",

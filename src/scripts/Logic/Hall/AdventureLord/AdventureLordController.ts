@@ -52,7 +52,12 @@ export class AdventureLordController extends Component {
       const picker = node.getComponent("FriendPKSelectTowerView");
       if (!picker) return;
       this.seasonTips(picker);
-      picker.setView((towerId) => mm.WebSocket.send(this.challenge({ castle_id: towerId })), "请选择防御塔", "", LORD_TOWER_MODE);
+      picker.setView(
+        (towerId) => mm.WebSocket.send(this.challenge({ castle_id: towerId })),
+        "请选择防御塔",
+        "",
+        LORD_TOWER_MODE,
+      );
     });
   }
 

@@ -101,7 +101,10 @@ export class AdventureLordView extends Component {
     row.slots.slice(0, slots.length).forEach(([id, amount], k) => {
       const slot = slots[k]!;
       slot.active = true;
-      mm.spriteFrameMgr.set(SPRITE_FREAM_URL.ITEMS_URL_RES + id, slot.getChildByName("icon")?.getComponent(Sprite) ?? null);
+      mm.spriteFrameMgr.set(
+        SPRITE_FREAM_URL.ITEMS_URL_RES + id,
+        slot.getChildByName("icon")?.getComponent(Sprite) ?? null,
+      );
       setText(slot.getChildByName("num"), "x" + amount);
     });
   }

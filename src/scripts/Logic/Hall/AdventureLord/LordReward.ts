@@ -47,7 +47,10 @@ export function lordRewardRow(level: unknown, step: number): LordRewardRow {
   const none = slots.length === 0;
   if (step !== LORD_STEP) return { slots, cost, none };
   const lw = mm.player.lordWrap;
-  const lordSlots: Array<[string, number]> = Object.entries(lw.lordfightreward ?? {}).map(([id, amount]) => [id, toNumber(amount) + (sums.get(id) ?? 0)]);
+  const lordSlots: Array<[string, number]> = Object.entries(lw.lordfightreward ?? {}).map(([id, amount]) => [
+    id,
+    toNumber(amount) + (sums.get(id) ?? 0),
+  ]);
   const merged = [...lordSlots, ...slots.slice(lordSlots.length)];
   return { slots: merged, cost: "-" + String(lw.lord_hp_cost), none };
 }

@@ -18,7 +18,14 @@ export { qualityOfRarity };
 /** One entry "kind,value,grade". */
 export function evoTile(entry: string): EvoTile {
   const look = evoLook(entry.split(","));
-  return { quality: look.quality, frame: look.frame, icon: look.icon, fixedSize: look.carried, text: look.amount, clip: look.clip };
+  return {
+    quality: look.quality,
+    frame: look.frame,
+    icon: look.icon,
+    fixedSize: look.carried,
+    text: look.amount,
+    clip: look.clip,
+  };
 }
 
 /** The tower's `evo`: a JSON list of entries; anything else is none. */

@@ -90,7 +90,8 @@ export class AnswerView extends Component {
     const verdict = judge(this._question.answers, this._marked);
     const level = this._record.level;
     if (verdict.right) {
-      if (!this.alreadyClaimed()) mm.WebSocket.send({ type: SOCKET_TYPE.ADVENTURE_ANSWER, level, option: this._option });
+      if (!this.alreadyClaimed())
+        mm.WebSocket.send({ type: SOCKET_TYPE.ADVENTURE_ANSWER, level, option: this._option });
       mapToast("回答正确", RIGHT_TOAST_SEC);
       this.node.destroy();
       return;
@@ -119,4 +120,3 @@ function setLabel(node: Node | null | undefined, text: string): void {
   const label = node?.getComponent(Label);
   if (label) label.string = text;
 }
-

@@ -4,7 +4,8 @@ import { mm } from "../../../Data/DataMgr.js";
 import { toNumber } from "../../../Data/Player/convert.js";
 import { frameAt, nodeAt, textAt } from "../../Game/View/viewNodes.js";
 
-const countText = (value: unknown): string => (typeof value === "string" || typeof value === "number" ? String(value) : "0");
+const countText = (value: unknown): string =>
+  typeof value === "string" || typeof value === "number" ? String(value) : "0";
 
 /** The lobby: chat, notices, the registration panel, the season background and the spectator count. */
 export class ArenaSceneView extends Component {

@@ -38,7 +38,9 @@ export class ChallengeArenaRegistrationController extends Component {
   }
 
   onBtnChallenge(): void {
-    this.pickTroop((troopId) => mm.WebSocket.send({ type: SOCKET_TYPE.WHEEL_CHALLENGE, difficulty: this.difficulty, troop_id: troopId }));
+    this.pickTroop((troopId) =>
+      mm.WebSocket.send({ type: SOCKET_TYPE.WHEEL_CHALLENGE, difficulty: this.difficulty, troop_id: troopId }),
+    );
   }
 }
 registerComponent("ChallengeArenaRegistrationController", ChallengeArenaRegistrationController);

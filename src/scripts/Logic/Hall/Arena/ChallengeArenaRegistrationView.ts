@@ -95,7 +95,8 @@ export class ChallengeArenaRegistrationView extends Component {
     textAt(n, "challengeExplain/gain", ring.gain);
     textAt(n, "challengeExplain/gainMedals", ring.gainMedals);
     const simple = text(record.difficulty) === "1";
-    for (const part of ["medalIcon1", "medalIcon2", "medals", "gainMedals"]) if (simple) showAt(n, `challengeExplain/${part}`, false);
+    for (const part of ["medalIcon1", "medalIcon2", "medals", "gainMedals"])
+      if (simple) showAt(n, `challengeExplain/${part}`, false);
     if (!simple) for (const part of ["medalIcon2", "gainMedals"]) showAt(n, `challengeExplain/${part}`, true);
   }
 

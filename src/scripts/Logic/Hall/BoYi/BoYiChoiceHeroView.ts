@@ -84,7 +84,11 @@ function dressFigure(figure: Node, { heroId, skin, owned }: FigureLook): void {
   if (skin !== "" && view) {
     view._skinId = skin;
     const known = (mm.gameConfig.getSkinData() ?? []).some((s) => sameValue("skin" + text(s.id), skin));
-    if (known) figure.getChildByName("hero")?.getComponent("Animation")?.play?.("hero" + heroId + skin);
+    if (known)
+      figure
+        .getChildByName("hero")
+        ?.getComponent("Animation")
+        ?.play?.("hero" + heroId + skin);
   }
   if (owned) return;
   setMaterialByNode(figure, true);

@@ -34,7 +34,11 @@ export class BoYiHallController extends Component {
   }
 
   private join(heroId: string, picker: Node): void {
-    const msg = { type: SOCKET_TYPE.BOYI_JOIN, hero_id: heroId, hero_skin: mm.player.lordWrap.getSkinChoiceById(heroId) };
+    const msg = {
+      type: SOCKET_TYPE.BOYI_JOIN,
+      hero_id: heroId,
+      hero_skin: mm.player.lordWrap.getSkinChoiceById(heroId),
+    };
     mm.WebSocket.send(msg, SOCKET_TYPE.BOYI_JOIN, () => {
       if (picker.isValid) picker.destroy();
     });

@@ -31,7 +31,11 @@ export class BoYiHallModel extends Component {
     ws.addEvent(SOCKET_TYPE.BOYI_READ, (msg) => this.changed(() => (this.boyi_read_data = readHallState(msg))), this);
     ws.addEvent(SOCKET_TYPE.BOYI_JOIN, (msg) => this.changed(() => joinMember(this.boyi_read_data, msg.member)), this);
     ws.addEvent(SOCKET_TYPE.BOYI_CANCEL, (msg) => this.changed(() => cancelMember(this.boyi_read_data, msg.uid)), this);
-    ws.addEvent(SOCKET_TYPE.BOYI_NEW, (msg: SocketMessage) => this.changed(() => newRound(this.boyi_read_data, msg)), this);
+    ws.addEvent(
+      SOCKET_TYPE.BOYI_NEW,
+      (msg: SocketMessage) => this.changed(() => newRound(this.boyi_read_data, msg)),
+      this,
+    );
     ws.send({ type: SOCKET_TYPE.BOYI_READ });
     ws.send({ type: SOCKET_TYPE.BOYI_BONUS_READ });
   }

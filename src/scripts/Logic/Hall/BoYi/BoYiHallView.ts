@@ -7,7 +7,14 @@ import { sameValue, toNumber } from "../../../Data/Player/convert.js";
 import { stringClip } from "../../../FunctionAll/GameHelpers.js";
 import { frameAt, nodeAt, pictureAt, showAt, textAt } from "../../Game/View/viewNodes.js";
 import { emptyHolder, loadHeroFigure } from "../Hero/HeroParts.js";
-import { familiesOf, isSignedUp, registrationText, SEATS, type BrawlHallState, type BrawlMember } from "./BoYiHallState.js";
+import {
+  familiesOf,
+  isSignedUp,
+  registrationText,
+  SEATS,
+  type BrawlHallState,
+  type BrawlMember,
+} from "./BoYiHallState.js";
 import type { PrizeBar } from "./BoYiPrize.js";
 
 const NAME_CLIP = 5;
@@ -59,7 +66,11 @@ export class BoYiHallView extends Component {
     const heroId = text(m.hero_id);
     if (!holder || heroId === "") return;
     const skin = text(m.hero_skin);
-    loadHeroFigure(holder, heroId, { droneSkin: skin, droneDrop: DRONE_DROP, done: (figure) => dressSkin(figure, skin) });
+    loadHeroFigure(holder, heroId, {
+      droneSkin: skin,
+      droneDrop: DRONE_DROP,
+      done: (figure) => dressSkin(figure, skin),
+    });
   }
 
   buttonDisplay(state: BrawlHallState): void {

@@ -63,5 +63,9 @@ export function prizeBar(prize: BrawlPrize | null, table: PrizeTable): PrizeBar 
   const score = toNumber(prize.score);
   const goal = toNumber(prize.score_target);
   const progress = goal > 0 ? Math.min(1, Math.max(0, score / goal)) : score > 0 ? 1 : 0;
-  return { label: textOrEmpty(prize.score) + "/" + textOrEmpty(prize.score_target), progress, rewards: rewardsOf(tier?.items) };
+  return {
+    label: textOrEmpty(prize.score) + "/" + textOrEmpty(prize.score_target),
+    progress,
+    rewards: rewardsOf(tier?.items),
+  };
 }

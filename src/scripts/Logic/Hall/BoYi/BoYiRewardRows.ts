@@ -26,7 +26,11 @@ function stateOf(prize: BrawlPrize | null, tierScore: number): RowState {
 
 export function rewardRows(prize: BrawlPrize | null, table: RewardTable): RewardRow[] {
   const tiers = (table.getBoYiRewardForm() ?? []).filter((t) => toNumber(t.score) >= 0);
-  const rows = tiers.map((t) => ({ score: textOrEmpty(t.score), state: stateOf(prize, toNumber(t.score)), rewards: rewardsOf(t.items) }));
+  const rows = tiers.map((t) => ({
+    score: textOrEmpty(t.score),
+    state: stateOf(prize, toNumber(t.score)),
+    rewards: rewardsOf(t.items),
+  }));
   const highest = toNumber(table.getBoYiRewardFindMaximum()?.score);
   const last = rows.length - 1;
   if (prize && last >= 0 && toNumber(prize.score_target) > highest) {

@@ -51,7 +51,11 @@ export class BreakthroughAdventureController extends Component implements LevelM
   start(): void {
     const lord = mm.player.lordWrap;
     this.howManyOff = mm.player.hreoHut.getAdventureDatasMaxLevel();
-    this.currentPage = startPage({ cleared: this.howManyOff, stayLevel: lord.current_stay_What_level, lordPage: lord.lordpage });
+    this.currentPage = startPage({
+      cleared: this.howManyOff,
+      stayLevel: lord.current_stay_What_level,
+      lordPage: lord.lordpage,
+    });
     lord.current_stay_What_level = null;
     lord.lordpage = -1;
     lord.lordpercent = [];
@@ -237,10 +241,17 @@ export class BreakthroughAdventureController extends Component implements LevelM
   }
 
   onBtnRanking(): void {
-    const request = { type: SOCKET_TYPE.RANK_READ, rank_name: "adventureLevel", sid: mm.player.lordWrap.RegionalService, pg: 0 };
+    const request = {
+      type: SOCKET_TYPE.RANK_READ,
+      rank_name: "adventureLevel",
+      sid: mm.player.lordWrap.RegionalService,
+      pg: 0,
+    };
     mm.WebSocket.send(request, SOCKET_TYPE.RANK_READ, (reply) => {
       if (!this.isValid) return;
-      openBesideMap(PREFAB_URL.BREAKTHROUGHADVENTURERANKING, "BreakthroughAdventureRankingView", (view) => view.setView?.(reply));
+      openBesideMap(PREFAB_URL.BREAKTHROUGHADVENTURERANKING, "BreakthroughAdventureRankingView", (view) =>
+        view.setView?.(reply),
+      );
     });
   }
 

@@ -21,11 +21,23 @@ export function sendAdventure(level: unknown, option: number): void {
 }
 
 export function sendTroop(level: unknown, option: number, troopId: unknown): void {
-  mm.WebSocket.send({ type: SOCKET_TYPE.TEAM_CREATE, level, option, troop_id: troopId, mode: "adventure_troop", speed: storedSpeed() });
+  mm.WebSocket.send({
+    type: SOCKET_TYPE.TEAM_CREATE,
+    level,
+    option,
+    troop_id: troopId,
+    mode: "adventure_troop",
+    speed: storedSpeed(),
+  });
 }
 
 export function sendSurprise(): void {
-  mm.WebSocket.send({ type: SOCKET_TYPE.TEAM_CREATE, mode: "adventure_surprise", level: SURPRISE_LEVEL, speed: storedSpeed() });
+  mm.WebSocket.send({
+    type: SOCKET_TYPE.TEAM_CREATE,
+    mode: "adventure_surprise",
+    level: SURPRISE_LEVEL,
+    speed: storedSpeed(),
+  });
 }
 
 export function sendClaimBonus(level: unknown): void {

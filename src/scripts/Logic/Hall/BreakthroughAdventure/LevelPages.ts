@@ -22,7 +22,8 @@ export interface StartMarks {
 /** The page the map opens on: the lord road's page, else the battle's level, else the last cleared level. */
 export function startPage(marks: StartMarks): number {
   const stay = Number(marks.stayLevel);
-  const hasStay = marks.stayLevel !== null && marks.stayLevel !== undefined && marks.stayLevel !== "" && Number.isFinite(stay);
+  const hasStay =
+    marks.stayLevel !== null && marks.stayLevel !== undefined && marks.stayLevel !== "" && Number.isFinite(stay);
   let page = hasStay ? pageOfLevel(stay) : pageOfLevel(marks.cleared);
   if (page < 1) page = 1;
   if (marks.lordPage > -1) page = marks.lordPage;
@@ -40,4 +41,5 @@ export function jumpTarget(typed: string, maxPage: number): number | null {
 }
 
 /** "第A-B关", the levels of a page. */
-export const pageRangeText = (page: number): string => "第" + levelInSlot(page, 1) + "-" + LEVELS_PER_PAGE * page + "关";
+export const pageRangeText = (page: number): string =>
+  "第" + levelInSlot(page, 1) + "-" + LEVELS_PER_PAGE * page + "关";

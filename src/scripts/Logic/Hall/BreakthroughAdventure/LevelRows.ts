@@ -36,7 +36,8 @@ export interface LevelRow {
   record: Record<string, unknown>;
 }
 
-const text = (value: unknown): string => (typeof value === "string" ? value : typeof value === "number" ? String(value) : "");
+const text = (value: unknown): string =>
+  typeof value === "string" ? value : typeof value === "number" ? String(value) : "";
 
 function optionOf(value: unknown): LevelOption {
   const o = recordOf(value) ?? {};

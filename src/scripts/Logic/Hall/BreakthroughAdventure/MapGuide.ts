@@ -23,7 +23,12 @@ export const ADVENTURE_STEP_NAMES: Readonly<Record<number, string>> = {
   13: "冒险队遭遇战3",
 };
 
-const POINTER_STEPS: Readonly<Record<string, boolean>> = { bg: false, sequence_1: false, sequence_2: false, sequence_3: true };
+const POINTER_STEPS: Readonly<Record<string, boolean>> = {
+  bg: false,
+  sequence_1: false,
+  sequence_2: false,
+  sequence_3: true,
+};
 
 /** Only the adventure group shows, at its pointer to the first level. */
 export function pointAtFirstLevel(overlay: Node): void {

@@ -4,7 +4,11 @@ import { mm } from "../../../Data/DataMgr.js";
 
 // Popups the map opens over itself, reached through their views.
 
-export function openBesideMap<K extends ComponentName>(path: string, component: K, fill: (view: ComponentTypes[K]) => void): void {
+export function openBesideMap<K extends ComponentName>(
+  path: string,
+  component: K,
+  fill: (view: ComponentTypes[K]) => void,
+): void {
   mm.prefabMgr.get(path, (node: Node) => {
     const view = node.getComponent(component);
     if (view) fill(view);

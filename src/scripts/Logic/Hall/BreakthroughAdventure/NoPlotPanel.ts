@@ -4,7 +4,15 @@ import { SPRITE_FREAM_URL } from "../../../Data/ConstAll/SpriteFrameConst.js";
 import { mm } from "../../../Data/DataMgr.js";
 import { listOf, recordOf, textOrEmpty, toNumber } from "../../../Data/Player/convert.js";
 import type { LordRecord } from "./LevelMapLords.js";
-import { bonusPairs, finishedOptions, flagFrame, isLevelFinished, LEVEL_FLAG, withoutEscapedBreak, type LevelRow } from "./LevelRows.js";
+import {
+  bonusPairs,
+  finishedOptions,
+  flagFrame,
+  isLevelFinished,
+  LEVEL_FLAG,
+  withoutEscapedBreak,
+  type LevelRow,
+} from "./LevelRows.js";
 import { clearSlot, optionEnabled, setEnabled, setRowSpacing, show, slotsOf, takeLevel } from "./OptionSlots.js";
 import { setFrame, setText } from "./SlotDrawing.js";
 
@@ -33,7 +41,8 @@ function description(row: LevelRow): string {
 
 function rewardsOf(row: LevelRow, index: number): Array<[string, string]> {
   const option = row.options[index]!;
-  if (row.flag === LEVEL_FLAG.TROOP) return option.reward ? Object.entries(option.reward).map(([id, n]) => [id, String(n)]) : [];
+  if (row.flag === LEVEL_FLAG.TROOP)
+    return option.reward ? Object.entries(option.reward).map(([id, n]) => [id, String(n)]) : [];
   return bonusPairs(option.bonus);
 }
 
@@ -45,7 +54,10 @@ function drawRewards(slot: Node, pairs: Array<[string, string]>): void {
   pairs.slice(0, cells.length).forEach(([id, amount], i) => {
     const cell = cells[i]!;
     cell.active = true;
-    mm.spriteFrameMgr.set(SPRITE_FREAM_URL.ITEMS_URL_RES + id, cell.getChildByName("icon")?.getComponent(Sprite) ?? null);
+    mm.spriteFrameMgr.set(
+      SPRITE_FREAM_URL.ITEMS_URL_RES + id,
+      cell.getChildByName("icon")?.getComponent(Sprite) ?? null,
+    );
     setText(cell.getChildByName("num"), "x" + amount);
   });
 }
@@ -86,7 +98,8 @@ function drawProgress({ slot, row }: OptionSlot, optionDone: boolean): void {
 /** The troop levels' hard option waits for lord level 20, the middle one for nine cleared levels. */
 function drawLock({ slot, row, index }: OptionSlot, howManyOff: number): void {
   const lockedHard = row.flag === LEVEL_FLAG.TROOP && index === 2 && toNumber(mm.player.lordWrap.lv) < HARD_OPTION_LV;
-  const lockedMiddle = row.flag === LEVEL_FLAG.TROOP && !lockedHard && index === 1 && howManyOff < MIDDLE_OPTION_CLEARED;
+  const lockedMiddle =
+    row.flag === LEVEL_FLAG.TROOP && !lockedHard && index === 1 && howManyOff < MIDDLE_OPTION_CLEARED;
   const locked = lockedHard || lockedMiddle;
   show(slot.getChildByName("btn"), !locked);
   show(slot.getChildByName("lock"), locked);

@@ -3,7 +3,14 @@ import { Animation } from "../../../../engine/components/media/index.js";
 import { Sprite } from "../../../../engine/components/ui/index.js";
 import { SPRITE_FREAM_URL } from "../../../Data/ConstAll/SpriteFrameConst.js";
 import { mm } from "../../../Data/DataMgr.js";
-import { bonusPairs, finishedOptions, isLevelFinished, levelRow, withoutEscapedBreak, type LevelRow } from "./LevelRows.js";
+import {
+  bonusPairs,
+  finishedOptions,
+  isLevelFinished,
+  levelRow,
+  withoutEscapedBreak,
+  type LevelRow,
+} from "./LevelRows.js";
 import { clearSlot, optionEnabled, setEnabled, setRowSpacing, show, slotsOf, takeLevel } from "./OptionSlots.js";
 import { setText } from "./SlotDrawing.js";
 import { toNumber } from "../../../Data/Player/convert.js";
@@ -38,7 +45,11 @@ function fillSlot({ slot, row, level, index }: PlotSlot, finished: readonly bool
   const first = bonusPairs(option.bonus)[0];
   const badge = slot.getChildByName("firstClearanceReward");
   show(badge, !!first);
-  if (first) mm.spriteFrameMgr.set(SPRITE_FREAM_URL.ITEMS_URL_RES + first[0], badge?.getChildByName("res2")?.getComponent(Sprite) ?? null);
+  if (first)
+    mm.spriteFrameMgr.set(
+      SPRITE_FREAM_URL.ITEMS_URL_RES + first[0],
+      badge?.getChildByName("res2")?.getComponent(Sprite) ?? null,
+    );
 }
 
 export interface PlotState {
@@ -98,7 +109,9 @@ export function setHavePlotChoiceInfo(panel: Node, state: PlotState, level: unkn
   if (row) {
     const count = Math.min(row.options.length, slots.length);
     setRowSpacing(panel, count);
-    const finished = isLevelFinished(row.level) ? finishedOptions(row.level, count) : new Array<boolean>(count).fill(false);
+    const finished = isLevelFinished(row.level)
+      ? finishedOptions(row.level, count)
+      : new Array<boolean>(count).fill(false);
     for (let i = 0; i < count; i++) fillSlot({ slot: slots[i]!, row, level, index: i }, finished);
   }
   panel.active = true;

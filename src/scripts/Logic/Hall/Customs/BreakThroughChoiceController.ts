@@ -29,7 +29,13 @@ export class BreakThroughChoiceController extends PickerController {
   onBtnEstablish(): void {
     const view = this.node.getComponent("BreakThroughChoiceView");
     if (!view?.isOkEnabled() || this.selectedId === "") return;
-    mm.WebSocket.send({ type: SOCKET_TYPE.TEAM_CREATE, mode: GAME_TYPE.RUSH, level: view.stage, troop_id: this.selectedId, speed: storedSpeed() });
+    mm.WebSocket.send({
+      type: SOCKET_TYPE.TEAM_CREATE,
+      mode: GAME_TYPE.RUSH,
+      level: view.stage,
+      troop_id: this.selectedId,
+      speed: storedSpeed(),
+    });
     this.close();
   }
 

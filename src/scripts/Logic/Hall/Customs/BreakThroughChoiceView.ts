@@ -4,7 +4,14 @@ import type { TroopRecord } from "../../../Data/Player/HreoHutWrap/IHreoHutWrap.
 import { toNumber } from "../../../Data/Player/convert.js";
 import { setText, showChild } from "../../Public/PickerListView.js";
 import { TroopPickerView, type TroopPickContext } from "../../Public/TroopPickerView.js";
-import { failsTag, fullStatus, isBusyOrCooling, isExpired, nowSeconds, type RowKind } from "../../Public/TroopPickRules.js";
+import {
+  failsTag,
+  fullStatus,
+  isBusyOrCooling,
+  isExpired,
+  nowSeconds,
+  type RowKind,
+} from "../../Public/TroopPickRules.js";
 import { drawnTime, tickTime } from "./ChoiceCountdown.js";
 import { stageOf } from "./CustomsStages.js";
 

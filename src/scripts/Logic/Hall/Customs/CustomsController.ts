@@ -6,7 +6,7 @@ import type { SocketMessage } from "../../../Tool/IncomingQueue.js";
 import { toast } from "../../Public/Toast.js";
 import { loadScene } from "../../Update/SceneSwitch.js";
 import type { CustomsView } from "./CustomsView.js";
-import { GATE_TOASTS, LAST_PAGE_TOAST, MAX_PAGE, stageGate, stageOf, stageRecord, startPage, } from "./CustomsStages.js";
+import { GATE_TOASTS, LAST_PAGE_TOAST, MAX_PAGE, stageGate, stageOf, stageRecord, startPage } from "./CustomsStages.js";
 
 /** The rules book's tab and page of the boss stages. */
 const RULES_TAB = 4;
@@ -35,7 +35,9 @@ export class CustomsController extends Component {
     if (!model?.CustomsData) return;
     const record = stageRecord(model.CustomsData, stage);
     const page = this.currentPage;
-    mm.prefabMgr.get(PREFAB_URL.OPEN_GAME_POP, (node) => node.getComponent("OpenGamePopView")?.setView(record, slot, page));
+    mm.prefabMgr.get(PREFAB_URL.OPEN_GAME_POP, (node) =>
+      node.getComponent("OpenGamePopView")?.setView(record, slot, page),
+    );
   }
 
   onBtnAgo(): void {
@@ -57,9 +59,13 @@ export class CustomsController extends Component {
   }
 
   onBtnRanking(): void {
-    mm.WebSocket.send({ type: SOCKET_TYPE.RANK_READ, pg: 0, rank_name: RANKING_NAME }, SOCKET_TYPE.RANK_READ, (reply: SocketMessage) => {
-      mm.prefabMgr.get(PREFAB_URL.CUSTOMS_RANKING, (node) => node.getComponent("CustomsRankingView")?.setView(reply));
-    });
+    mm.WebSocket.send(
+      { type: SOCKET_TYPE.RANK_READ, pg: 0, rank_name: RANKING_NAME },
+      SOCKET_TYPE.RANK_READ,
+      (reply: SocketMessage) => {
+        mm.prefabMgr.get(PREFAB_URL.CUSTOMS_RANKING, (node) => node.getComponent("CustomsRankingView")?.setView(reply));
+      },
+    );
   }
 
   cgPlayExplain(): void {

@@ -48,7 +48,10 @@ export class CustomsHeadView extends Component {
     show(root, "progress", true);
     const mid = toText(bossOf(stage)?.mid);
     if (mid !== undefined && mid !== null && mid !== "") {
-      mm.spriteFrameMgr.set(SPRITE_FREAM_URL.MONSTER_URL + String(mid), root.getChildByName("icon")?.getComponent(Sprite));
+      mm.spriteFrameMgr.set(
+        SPRITE_FREAM_URL.MONSTER_URL + String(mid),
+        root.getChildByName("icon")?.getComponent(Sprite),
+      );
       const name = labelAt(root, "name");
       const monster = recordOf(mm.gameConfig.getMonstersById(String(mid)));
       if (name) name.string = typeof monster?.name === "string" ? monster.name : "";

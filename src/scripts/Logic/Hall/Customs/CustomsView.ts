@@ -67,7 +67,10 @@ export class CustomsView extends Component {
     const bonus = recordOf(reply.bonus);
     const rank = recordOf(reply.rank);
     const panel = this.node.getChildByName("prize");
-    mm.spriteFrameMgr.set(SPRITE_FREAM_URL.ITEMS_URL_RES + text(bonus?.item), panel?.getChildByName("icon")?.getComponent(Sprite));
+    mm.spriteFrameMgr.set(
+      SPRITE_FREAM_URL.ITEMS_URL_RES + text(bonus?.item),
+      panel?.getChildByName("icon")?.getComponent(Sprite),
+    );
     setLabel(panel, "count", "x" + text(bonus?.amount));
     setLabel(panel, "title", PRIZE_TITLE);
     setLabel(panel, "label", text(rank?.win) + "/" + text(rank?.goal));

@@ -43,7 +43,10 @@ export class OpenGamePopView extends Component {
     setLabel(root, "level", label);
     setLabel(root, "title", TITLE_PREFIX + label);
     const boss = bossOf(model.stage);
-    mm.spriteFrameMgr.set(SPRITE_FREAM_URL.MONSTER_URL + text(boss?.mid), root.getChildByName("icon")?.getComponent(Sprite));
+    mm.spriteFrameMgr.set(
+      SPRITE_FREAM_URL.MONSTER_URL + text(boss?.mid),
+      root.getChildByName("icon")?.getComponent(Sprite),
+    );
     setLabel(root, "reward/count", "x" + text(boss?.bonus));
     const record = model.CustomsData;
     setLabel(root, "progress/value", record ? text(record.hp_percent) + "%" : "0%");

@@ -27,11 +27,19 @@ export function settlementText(nowMs = wallClock.now()): string {
 /** Today's challenge is spent when the last one fell on today's local date. */
 export function challengeText(fightDate: unknown, nowMs = wallClock.now()): string {
   const seconds = toNumber(fightDate);
-  const today = Number.isFinite(seconds) && seconds > 0 && wallClock.midnight(seconds * 1000) === wallClock.midnight(nowMs);
+  const today =
+    Number.isFinite(seconds) && seconds > 0 && wallClock.midnight(seconds * 1000) === wallClock.midnight(nowMs);
   return today ? "挑战机会：0/1" : "挑战机会：1/1";
 }
 
-const CURRENCY_WORDS: Readonly<Record<string, string>> = { "1": "贝壳", "2": "金币", "3": "魂印", "4": "勋章", "5": "魔法石", "6": "魔法劵" };
+const CURRENCY_WORDS: Readonly<Record<string, string>> = {
+  "1": "贝壳",
+  "2": "金币",
+  "3": "魂印",
+  "4": "勋章",
+  "5": "魔法石",
+  "6": "魔法劵",
+};
 
 /** The refresh's question; the last entry of a known currency names the price. */
 export function refreshQuestion(cost: Record<string, unknown> | null | undefined): string {

@@ -32,7 +32,9 @@ export class NewDefenseTowerPlayController extends Component {
 
   onBtnRefresh(): void {
     const question = refreshQuestion(mm.player.lordWrap.refresh_cost);
-    mm.prefabMgr.get(PREFAB_URL.HINT_POP_01, (node) => node.getComponent("HintPopView_01")?.setView(question, "提示", () => this.buyRefresh()));
+    mm.prefabMgr.get(PREFAB_URL.HINT_POP_01, (node) =>
+      node.getComponent("HintPopView_01")?.setView(question, "提示", () => this.buyRefresh()),
+    );
   }
 
   /** Paid first, then the new opponents are read and drawn. */
@@ -47,8 +49,13 @@ export class NewDefenseTowerPlayController extends Component {
 
   onBtnRanking(): void {
     const sid = mm.player.lordWrap.RegionalService;
-    mm.WebSocket.send({ type: SOCKET_TYPE.RANK_READ, rank_name: "castle", pg: 0, sid }, SOCKET_TYPE.RANK_READ, (reply) =>
-      mm.prefabMgr.get(PREFAB_URL.NEWDEFENSETOWERPLAYRANKING, (node) => node.getComponent("NewDefenseTowerPlayRankingView")?.setView(reply)),
+    mm.WebSocket.send(
+      { type: SOCKET_TYPE.RANK_READ, rank_name: "castle", pg: 0, sid },
+      SOCKET_TYPE.RANK_READ,
+      (reply) =>
+        mm.prefabMgr.get(PREFAB_URL.NEWDEFENSETOWERPLAYRANKING, (node) =>
+          node.getComponent("NewDefenseTowerPlayRankingView")?.setView(reply),
+        ),
     );
   }
 
@@ -69,7 +76,9 @@ export class NewDefenseTowerPlayController extends Component {
   }
 
   cgPlayExplain(): void {
-    mm.prefabMgr.get(PREFAB_URL.PLAYEXPLAIN, (node) => node.getComponent("PlayExplainView")?.switchView(TOWER_RULES_TAB, 0));
+    mm.prefabMgr.get(PREFAB_URL.PLAYEXPLAIN, (node) =>
+      node.getComponent("PlayExplainView")?.switchView(TOWER_RULES_TAB, 0),
+    );
   }
 
   onBtnRewardDisplay(): void {}

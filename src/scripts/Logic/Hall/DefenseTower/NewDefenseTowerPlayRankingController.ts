@@ -18,7 +18,12 @@ export class NewDefenseTowerPlayRankingController extends Component {
   }
 
   private read(pg: number, allRegions: boolean): void {
-    mm.WebSocket.send({ type: SOCKET_TYPE.RANK_READ, rank_name: "castle", pg, sid: allRegions ? 0 : mm.player.lordWrap.RegionalService });
+    mm.WebSocket.send({
+      type: SOCKET_TYPE.RANK_READ,
+      rank_name: "castle",
+      pg,
+      sid: allRegions ? 0 : mm.player.lordWrap.RegionalService,
+    });
   }
 
   onBtnType(): void {

@@ -82,7 +82,8 @@ export class NewDefenseTowerPlayRankingView extends Component {
     const me = recordOf(reply.me);
     if (me) model.me = me;
     this.current_refreshTime = reply.date;
-    if (!regional) setText(this.node.getChildByPath("btnType/btn0/label"), String(mm.player.lordWrap.RegionalService) + "区排行");
+    if (!regional)
+      setText(this.node.getChildByPath("btnType/btn0/label"), String(mm.player.lordWrap.RegionalService) + "区排行");
     if (model.pageNumber() > 0) content.children[content.children.length - 1]?.destroy();
     const ctrl = this.getComponent("NewDefenseTowerPlayRankingController");
     if (ctrl?.switchType) {
@@ -111,7 +112,10 @@ export class NewDefenseTowerPlayRankingView extends Component {
     mm.spriteFrameMgr.set(SPRITE_FREAM_URL.HEAD_URL + text(row.head), head?.getComponent(Sprite) ?? null);
     if (head) this.userOf.set(head, text(row.uid));
     const name = text(row.un);
-    setText(node.getChildByName("name"), regional && !own && name.length > NAME_CLIP ? stringClip(name, NAME_CLIP) : name);
+    setText(
+      node.getChildByName("name"),
+      regional && !own && name.length > NAME_CLIP ? stringClip(name, NAME_CLIP) : name,
+    );
     setFrame(node.getChildByName("titleIcon"), this.checkRankingSf(row.title));
     const towers = "防御塔：" + text(row.castle_count);
     setText(node.getChildByName("passes"), regional ? text(row.sid) + "区" : towers);

@@ -44,10 +44,15 @@ export class NewDefenseTowerPlayView extends Component {
     setText(own?.getChildByName("name"), lord.name);
     setText(own?.getChildByName("rank"), text(rank.rank));
     this.titleIcon(own?.getChildByName("title"), rank.title);
-    mm.spriteFrameMgr.set(SPRITE_FREAM_URL.HEAD_URL + lord.head, own?.getChildByName("head")?.getComponent(Sprite) ?? null);
+    mm.spriteFrameMgr.set(
+      SPRITE_FREAM_URL.HEAD_URL + lord.head,
+      own?.getChildByName("head")?.getComponent(Sprite) ?? null,
+    );
     setText(own?.getChildByPath("btnMyTower/label"), text(rank.castle_count));
     const slots = this.node.getChildByName("opponentArray")?.children ?? [];
-    (lord.transRegional_target ?? []).slice(0, slots.length).forEach((entry, i) => this.drawOpponent(slots[i]!, recordOf(entry) ?? {}));
+    (lord.transRegional_target ?? [])
+      .slice(0, slots.length)
+      .forEach((entry, i) => this.drawOpponent(slots[i]!, recordOf(entry) ?? {}));
   }
 
   private noBuildingToast(): void {
@@ -69,12 +74,18 @@ export class NewDefenseTowerPlayView extends Component {
   private drawOpponent(slot: Node, entry: Record<string, unknown>): void {
     setText(slot.getChildByName("rank"), text(entry.rank));
     this.titleIcon(slot.getChildByName("title"), entry.title);
-    mm.spriteFrameMgr.set(SPRITE_FREAM_URL.HEAD_URL + text(entry.head), slot.getChildByName("head")?.getComponent(Sprite) ?? null);
+    mm.spriteFrameMgr.set(
+      SPRITE_FREAM_URL.HEAD_URL + text(entry.head),
+      slot.getChildByName("head")?.getComponent(Sprite) ?? null,
+    );
     setText(slot.getChildByName("name"), text(entry.sid) + "区 " + clipName(text(entry.un)));
     setText(slot.getChildByName("towers"), text(entry.castle_count));
     setText(slot.getChildByPath("reward/num"), "x" + text(entry.bonus));
     const medals = mm.gameConfig.getCastle_fight_level_bonus_medal() ?? {};
-    setText(slot.getChildByPath("medal/num"), "x" + text((medals as Record<string, unknown>)[text(entry.title) || FIRST_TIER]));
+    setText(
+      slot.getChildByPath("medal/num"),
+      "x" + text((medals as Record<string, unknown>)[text(entry.title) || FIRST_TIER]),
+    );
     const button = slot.getChildByName("btnChallenge");
     if (button) this.targets.set(button, text(entry.uid));
   }

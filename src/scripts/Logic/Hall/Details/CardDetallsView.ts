@@ -42,7 +42,13 @@ export class CardDetallsView extends Component {
       const main = flag === SUB_CARD ? lord.getCardMainByViceCardId(id) : lord.getSkillMainByCardViceId(id);
       if (main) shown = toNumber(main.lv) || 0;
     }
-    const state = { shown, own, copies: owned ? toNumber(owned.amount) || 0 : 0, sub, ownedId: owned ? idText(owned.id) : null };
+    const state = {
+      shown,
+      own,
+      copies: owned ? toNumber(owned.amount) || 0 : 0,
+      sub,
+      ownedId: owned ? idText(owned.id) : null,
+    };
     this._drawCard(id, state);
     this._drawRows(id, flag, state);
   }

@@ -9,4 +9,5 @@ export function replyData(msg: SocketMessage, what: string): Record<string, unkn
   return data;
 }
 
-export const idOf = (v: unknown): string | null => (typeof v === "string" && v !== "" ? v : typeof v === "number" ? String(v) : null);
+export const idOf = (v: unknown): string | null =>
+  typeof v === "string" && v !== "" ? v : typeof v === "number" ? String(v) : null;

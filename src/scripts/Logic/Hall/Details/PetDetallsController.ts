@@ -42,7 +42,8 @@ export class PetDetallsController extends Component {
     if (id === null) return;
     mm.WebSocket.send({ type: SOCKET_TYPE.PETS_EVOLUTION, id }, SOCKET_TYPE.PETS_EVOLUTION, (msg) => {
       const pet = mm.player.lordWrap.getPetById(id);
-      if (!pet || msg.evolution === undefined || msg.evolution === null) return devLog.error("pets_evolution: no pet or no candidates, dropped");
+      if (!pet || msg.evolution === undefined || msg.evolution === null)
+        return devLog.error("pets_evolution: no pet or no candidates, dropped");
       pet.evoTemp = JSON.stringify(msg.evolution);
       const view = this._view();
       view?.playPetSkill(() => {
@@ -69,11 +70,15 @@ export class PetDetallsController extends Component {
   onBtnEvolveNo(event?: unknown): void {
     const id = this._held(event, "evo/choice/btnEvolveNo");
     if (id === null) return;
-    mm.WebSocket.send({ type: SOCKET_TYPE.PETS_EVOLUTION_GIVE_UP, id }, SOCKET_TYPE.PETS_EVOLUTION_GIVE_UP, (msg: SocketMessage) => {
-      const pet = mm.player.lordWrap.getPetById(msg.id);
-      if (pet) pet.evoTemp = "";
-      this._redraw(id);
-    });
+    mm.WebSocket.send(
+      { type: SOCKET_TYPE.PETS_EVOLUTION_GIVE_UP, id },
+      SOCKET_TYPE.PETS_EVOLUTION_GIVE_UP,
+      (msg: SocketMessage) => {
+        const pet = mm.player.lordWrap.getPetById(msg.id);
+        if (pet) pet.evoTemp = "";
+        this._redraw(id);
+      },
+    );
   }
 
   private _redraw(id: string): void {

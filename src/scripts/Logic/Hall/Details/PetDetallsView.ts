@@ -20,7 +20,13 @@ export const CONFIGURE_MODE = "configure";
 /** Fixed prices of the layout, not computed. */
 export const PET_RECYCLE_TEXT = "+2";
 export const PET_PRODUCE_TEXT = "-400";
-const ORDER_TAGS: Readonly<Record<string, string>> = { "1": "firstOrder", "2": "secondOrder", "3": "thirdOrder", "4": "fourthOrder", "5": "fifthOrder" };
+const ORDER_TAGS: Readonly<Record<string, string>> = {
+  "1": "firstOrder",
+  "2": "secondOrder",
+  "3": "thirdOrder",
+  "4": "fourthOrder",
+  "5": "fifthOrder",
+};
 const FADE_OUT_SEC = 0.2;
 const FADE_PAUSE_SEC = 0.1;
 const FADE_IN_SEC = 0.3;
@@ -106,14 +112,22 @@ export class PetDetallsView extends Component {
     setText(root, "attr/msg", mm.gameConfig.countEffectAndMsg(mm.gameConfig.getMonstersById(mid), idText(pet.lv)));
     setText(root, "ops/upgrade/cost", "-" + priceText(mm.gameConfig.getUpgradePetById(level)));
     setText(root, "ops/upgrade/btnUpdate/label", level >= GAME_CONST_DATA.PET_MAX_LEVEL ? "已满级" : "升级");
-    setButtonOn(root, "ops/upgrade/btnUpdate", level < GAME_CONST_DATA.PET_MAX_LEVEL && mm.player.lordWrap.getPetIsUpLevelById0(mid));
+    setButtonOn(
+      root,
+      "ops/upgrade/btnUpdate",
+      level < GAME_CONST_DATA.PET_MAX_LEVEL && mm.player.lordWrap.getPetIsUpLevelById0(mid),
+    );
     setText(root, "ops/decompose/btnDecompose/label", PET_RECYCLE_TEXT);
     setText(root, "ops/combine/cost", PET_PRODUCE_TEXT);
     setActive(root, "ops/combine", true);
     holdId(this.button("ops/decompose/btnDecompose"), idText(pet.id));
     holdId(this.button("ops/combine/btnCombine"), mid);
     holdId(this.button("ops/upgrade/btnUpdate"), idText(pet.id));
-    copyPicture(this._icons, mid, [root.getChildByPath("ops/decompose/icon"), root.getChildByPath("ops/upgrade/icon"), root.getChildByPath("ops/combine/btnCombine/icon")]);
+    copyPicture(this._icons, mid, [
+      root.getChildByPath("ops/decompose/icon"),
+      root.getChildByPath("ops/upgrade/icon"),
+      root.getChildByPath("ops/combine/btnCombine/icon"),
+    ]);
   }
 
   private _drawEvolution(pet: PetRecord): void {

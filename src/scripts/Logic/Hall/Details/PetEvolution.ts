@@ -19,7 +19,6 @@ export interface EvoLook {
   rarity: string;
 }
 
-
 /**
  * Entry n (1 to 3) of a candidate set: an object by the keys "1" to "3", or a list that keeps those indexes.
  * A list of three or fewer holds the candidates from its start, so none of them is lost.
@@ -32,7 +31,8 @@ export function evoEntry(set: unknown, n: number): string {
 
 /** The three entries the evolution tab shows: the pending candidates when there are any, else the pet's own. */
 export function shownEvoEntries(pet: PetRecord): string[] {
-  const pending = typeof pet.evoTemp === "string" && pet.evoTemp !== "" ? parseJsonText(pet.evoTemp, null, "pet evo_temp") : null;
+  const pending =
+    typeof pet.evoTemp === "string" && pet.evoTemp !== "" ? parseJsonText(pet.evoTemp, null, "pet evo_temp") : null;
   const slots = [1, 2, 3];
   if (pending !== null && typeof pending === "object") return slots.map((n) => evoEntry(pending, n));
   return [pet.evo1, pet.evo2, pet.evo3].map(textOrEmpty);
@@ -48,7 +48,12 @@ export function evoLook(entry: string, level: string, share: number): EvoLook | 
   if (entry === "") return null;
   const skill = mm.gameConfig.getSkillById(entry);
   if (skill) {
-    return { icon: SPRITE_FREAM_URL.SKILL_URL + entry, name: textOrEmpty(skill.skill), text: mm.gameConfig.countEffectAndMsg(skill, level, share), rarity: textOrEmpty(skill.rarity) };
+    return {
+      icon: SPRITE_FREAM_URL.SKILL_URL + entry,
+      name: textOrEmpty(skill.skill),
+      text: mm.gameConfig.countEffectAndMsg(skill, level, share),
+      rarity: textOrEmpty(skill.rarity),
+    };
   }
   return statLook(entry, level, share);
 }
@@ -63,7 +68,12 @@ function statLook(entry: string, level: string, share: number): EvoLook | null {
   const skill = mm.gameConfig.getSkillById(skillId);
   const name = textOrEmpty(skill?.skill);
   const value = statValue(formula, level) * (property === "hpmax" ? EVO_HP_FACTOR : 1) * share;
-  return { icon: SPRITE_FREAM_URL.SKILL_URL + skillId, name, text: name + "+" + Math.floor(value), rarity: getGameSkillRarityByIndex(index).ID };
+  return {
+    icon: SPRITE_FREAM_URL.SKILL_URL + skillId,
+    name,
+    text: name + "+" + Math.floor(value),
+    rarity: getGameSkillRarityByIndex(index).ID,
+  };
 }
 
 function statValue(formula: string, level: string): number {

@@ -9,7 +9,11 @@ import { buyPet } from "./PetBuying.js";
 export class PetQualityUpdateController extends Component {
   onBtnBuy(event?: unknown): void {
     const view = this.node.getComponent("PetQualityUpdateView");
-    buyPet(event, { button: view?.button() ?? null, replyType: SOCKET_TYPE.PET_UPGRADE, onReply: (msg) => this._onAscent(msg) });
+    buyPet(event, {
+      button: view?.button() ?? null,
+      replyType: SOCKET_TYPE.PET_UPGRADE,
+      onReply: (msg) => this._onAscent(msg),
+    });
   }
 
   onBtnExit(): void {
@@ -18,7 +22,8 @@ export class PetQualityUpdateController extends Component {
 
   private _onAscent(msg: SocketMessage): void {
     const pet = mm.player.lordWrap.getPetById(msg.pid);
-    if (pet && msg.rarity !== undefined && msg.rarity !== null) storeField(pet, { field: "rarity", kind: "text", what: "pet_ascent rarity" }, toText(msg.rarity));
+    if (pet && msg.rarity !== undefined && msg.rarity !== null)
+      storeField(pet, { field: "rarity", kind: "text", what: "pet_ascent rarity" }, toText(msg.rarity));
     this.onBtnExit();
   }
 }

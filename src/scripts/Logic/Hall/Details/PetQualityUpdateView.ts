@@ -1,6 +1,10 @@
 import { Component, registerComponent, type Node } from "../../../../engine/index.js";
 import { mm } from "../../../Data/DataMgr.js";
-import { getGameNextSkillRarityByRarity, getGameSkillRarityNameByRarity, getSkillRarityColor } from "../../../FunctionAll/RarityColors.js";
+import {
+  getGameNextSkillRarityByRarity,
+  getGameSkillRarityNameByRarity,
+  getSkillRarityColor,
+} from "../../../FunctionAll/RarityColors.js";
 import { idText, paintName, priceText, setText } from "./DetailParts.js";
 import { holdId } from "./HeldIds.js";
 import { placeFigure } from "./PetFigures.js";

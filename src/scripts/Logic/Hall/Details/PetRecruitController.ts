@@ -9,7 +9,11 @@ import { buyPet } from "./PetBuying.js";
 export class PetRecruitController extends Component {
   onBtnBuy(event?: unknown): void {
     const view = this.node.getComponent("PetRecruitView");
-    buyPet(event, { button: view?.button() ?? null, replyType: SOCKET_TYPE.PACKAGE_BUY_PET, onReply: (msg) => this._onRecruit(msg) });
+    buyPet(event, {
+      button: view?.button() ?? null,
+      replyType: SOCKET_TYPE.PACKAGE_BUY_PET,
+      onReply: (msg) => this._onRecruit(msg),
+    });
   }
 
   onBtnExit(): void {

@@ -74,7 +74,10 @@ export class SkillDetallsView extends Component {
     setText(root, "card/msg", mm.gameConfig.countMsg(card?.msg, level));
   }
 
-  private _drawRows(id: string, s: { level: number; copies: number; soul: boolean; mode: string; ownedId: string | null }): void {
+  private _drawRows(
+    id: string,
+    s: { level: number; copies: number; soul: boolean; mode: string; ownedId: string | null },
+  ): void {
     const root = this.node;
     const record = mm.gameConfig.getSkillById(id);
     const souls = s.mode === SOULS_MODE;
@@ -83,7 +86,11 @@ export class SkillDetallsView extends Component {
     if (souls) setText(root, "slot", idText(record?.slot) + "魂位");
     setActive(root, "decompose", !souls);
     setIcon(root, "decompose/icon", icon);
-    setText(root, "decompose/btnDecompose/label", "+" + priceText(mm.gameConfig.getRecycleAmountById(idText(record?.rarity))));
+    setText(
+      root,
+      "decompose/btnDecompose/label",
+      "+" + priceText(mm.gameConfig.getRecycleAmountById(idText(record?.rarity))),
+    );
     holdId(this.button("decompose/btnDecompose"), s.ownedId);
     setActive(root, "combine", !souls && toNumber(mm.player.lordWrap.stone) !== 0);
     setText(root, "combine/cost", "-" + priceText(mm.gameConfig.getProduceCostById(idText(record?.rarity))));

@@ -40,10 +40,18 @@ export class DungeonController extends Component {
   onBtnBecome(): void {
     const speed = storedSpeed();
     if (isPkHour()) {
-      return pickTroop((troopId) => mm.WebSocket.send({ type: SOCKET_TYPE.PK_SERVER_CREATE, mode: GAME_TYPE.DUNGEON_PK, troop_id: troopId, speed }));
+      return pickTroop((troopId) =>
+        mm.WebSocket.send({ type: SOCKET_TYPE.PK_SERVER_CREATE, mode: GAME_TYPE.DUNGEON_PK, troop_id: troopId, speed }),
+      );
     }
     pickTroop((troopId) =>
-      mm.WebSocket.send({ type: SOCKET_TYPE.TEAM_CREATE, mode: GAME_TYPE.DUNGEON, troop_id: troopId, process: this.view?._layersAddNum ?? 1, speed }),
+      mm.WebSocket.send({
+        type: SOCKET_TYPE.TEAM_CREATE,
+        mode: GAME_TYPE.DUNGEON,
+        troop_id: troopId,
+        process: this.view?._layersAddNum ?? 1,
+        speed,
+      }),
     );
   }
 
@@ -56,14 +64,18 @@ export class DungeonController extends Component {
   }
 
   onBtnRanking(): void {
-    mm.WebSocket.send({ type: SOCKET_TYPE.RANK_READ, pg: 0, rank_name: "dungeon", flag: "today" }, SOCKET_TYPE.RANK_READ, (reply) =>
-      openWithReply({ path: PREFAB_URL.DUNGEON_RANKING, view: "DungeonRankingView" }, reply),
+    mm.WebSocket.send(
+      { type: SOCKET_TYPE.RANK_READ, pg: 0, rank_name: "dungeon", flag: "today" },
+      SOCKET_TYPE.RANK_READ,
+      (reply) => openWithReply({ path: PREFAB_URL.DUNGEON_RANKING, view: "DungeonRankingView" }, reply),
     );
   }
 
   onBtnRankingDungeonPk(): void {
-    mm.WebSocket.send({ type: SOCKET_TYPE.RANK_READ, rank_name: "hero", hero_id: "0", pg: 0 }, SOCKET_TYPE.RANK_READ, (reply) =>
-      openWithReply({ path: PREFAB_URL.DUNGEON_HERO_RANKING, view: "DungeonHeroRankingView" }, reply),
+    mm.WebSocket.send(
+      { type: SOCKET_TYPE.RANK_READ, rank_name: "hero", hero_id: "0", pg: 0 },
+      SOCKET_TYPE.RANK_READ,
+      (reply) => openWithReply({ path: PREFAB_URL.DUNGEON_HERO_RANKING, view: "DungeonHeroRankingView" }, reply),
     );
   }
 

@@ -34,7 +34,9 @@ export class DungeonView extends Component {
     setText(this.node.getChildByPath("details/layers"), String(mm.player.lordWrap.dungeon));
     this.drawIncome();
     this.drawMode(isPkHour());
-    mm.WebSocket.send({ type: SOCKET_TYPE.DUNGEON_READ_PK }, SOCKET_TYPE.DUNGEON_READ_PK, (reply) => this.drawPk(reply));
+    mm.WebSocket.send({ type: SOCKET_TYPE.DUNGEON_READ_PK }, SOCKET_TYPE.DUNGEON_READ_PK, (reply) =>
+      this.drawPk(reply),
+    );
   }
 
   private drawIncome(): void {
@@ -43,7 +45,10 @@ export class DungeonView extends Component {
     const income = Object.entries(recordOf(mm.player.lordWrap.dungeon_reward) ?? {});
     income.slice(0, slots.length).forEach(([code, amount], i) => {
       const slot = slots[i]!;
-      mm.spriteFrameMgr.set(SPRITE_FREAM_URL.ITEMS_URL_RES + code, slot.getChildByName("icon")?.getComponent(Sprite) ?? null);
+      mm.spriteFrameMgr.set(
+        SPRITE_FREAM_URL.ITEMS_URL_RES + code,
+        slot.getChildByName("icon")?.getComponent(Sprite) ?? null,
+      );
       setText(slot.getChildByName("num"), "x" + String(amount));
       slot.active = true;
     });
@@ -54,7 +59,10 @@ export class DungeonView extends Component {
     show(this.node.getChildByName("details"), !pk);
     show(this.node.getChildByName("details_PK"), pk);
     setText(this.node.getChildByName("title"), pk ? "排位地牢" : "镜像地牢");
-    this.node.getChildByName("bg")?.getComponent("SpriteFreamChange")?.setSpriteFreamByIndex(pk ? 1 : 0);
+    this.node
+      .getChildByName("bg")
+      ?.getComponent("SpriteFreamChange")
+      ?.setSpriteFreamByIndex(pk ? 1 : 0);
   }
 
   drawPk(reply: SocketMessage): void {
@@ -66,7 +74,9 @@ export class DungeonView extends Component {
     }
     const scores = heroScores(reply.data);
     if (!scores) return setText(panel?.getChildByName("highest"), "0");
-    mm.player.lordWrap.hero_ranking_data = (reply.data as unknown[]).slice().sort((a, b) => toNumber(recordOf(b)?.score) - toNumber(recordOf(a)?.score));
+    mm.player.lordWrap.hero_ranking_data = (reply.data as unknown[])
+      .slice()
+      .sort((a, b) => toNumber(recordOf(b)?.score) - toNumber(recordOf(a)?.score));
     scores.forEach((s, i) => this.addScoreRow(s, i === 0));
     setText(panel?.getChildByName("highest"), scores[0] ? String(scores[0].score) : "0");
     setText(panel?.getChildByName("today"), todayLine(scores));
@@ -78,7 +88,10 @@ export class DungeonView extends Component {
     const row = instantiate(this._scoreTemplate);
     row.active = true;
     list.addChild(row);
-    mm.spriteFrameMgr.set(SPRITE_FREAM_URL.HEAD_URL3 + textOrEmpty(score.hero_id), row.getChildByName("head")?.getComponent(Sprite) ?? null);
+    mm.spriteFrameMgr.set(
+      SPRITE_FREAM_URL.HEAD_URL3 + textOrEmpty(score.hero_id),
+      row.getChildByName("head")?.getComponent(Sprite) ?? null,
+    );
     const label = row.getChildByName("score");
     setText(label, String(score.score));
     if (!first && label) label.color = OTHER_SCORE_COLOUR;

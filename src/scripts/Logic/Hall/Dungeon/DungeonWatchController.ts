@@ -46,7 +46,11 @@ export class DungeonWatchController extends Component {
     if (scroll.getScrollOffset().y < scroll.getMaxScrollOffset().y - EPS) return;
     this.trainWhetherArrive = true;
     this.view?.trainLoading();
-    mm.WebSocket.send({ type: SOCKET_TYPE.AUDIENCE_READ, flag: this.view?._Watch_Type ?? GAME_TYPE.DUNGEON, pg: this._pg + 1 });
+    mm.WebSocket.send({
+      type: SOCKET_TYPE.AUDIENCE_READ,
+      flag: this.view?._Watch_Type ?? GAME_TYPE.DUNGEON,
+      pg: this._pg + 1,
+    });
   }
 
   onBtnExit(): void {

@@ -8,7 +8,9 @@ import type { ExamView } from "./ExamView.js";
 /** The server's word that the quiz is passed: spells may then be played before they are full. */
 function quizPassed(): void {
   mm.player.lordWrap.question = "1";
-  mm.prefabMgr.get(PREFAB_URL.GET_ACROBATICS, (node) => node.getComponent("GetAcrobaticsView")?.setView(OVERLOAD_TEXT, null));
+  mm.prefabMgr.get(PREFAB_URL.GET_ACROBATICS, (node) =>
+    node.getComponent("GetAcrobaticsView")?.setView(OVERLOAD_TEXT, null),
+  );
 }
 
 /** The quiz's buttons: an answer, on after a right one, again after a wrong one, close. */
@@ -22,7 +24,14 @@ export class ExamController extends Component {
   onBtnPut(_ev: EventTouch | null, data: string): void {
     const view = this.view;
     const index = Number(data);
-    if (!view?.answerable || !view.question || !Number.isInteger(index) || index < 0 || index >= view.question.select.length) return;
+    if (
+      !view?.answerable ||
+      !view.question ||
+      !Number.isInteger(index) ||
+      index < 0 ||
+      index >= view.question.select.length
+    )
+      return;
     this._answer = index;
     view.openBtnsHintView(index);
     view.setHintView(true, index);

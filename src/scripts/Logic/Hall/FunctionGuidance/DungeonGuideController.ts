@@ -1,4 +1,4 @@
-import { registerComponent, } from "../../../../engine/index.js";
+import { registerComponent } from "../../../../engine/index.js";
 import { GAME_TYPE } from "../../../Data/ConstAll/GameType.js";
 import { PREFAB_URL } from "../../../Data/ConstAll/PrefabConst.js";
 import { SOCKET_TYPE } from "../../../Data/ConstAll/SocketType.js";
@@ -19,10 +19,11 @@ export class DungeonGuideController extends FunctionGuide {
   onBtnSquence_3(): void {
     if (!this.at(3)) return;
     const gid = mm.player.teamWrap.getMyGid();
-    if (gid === "") return this.fadeOut(3, POPUP_FADE_SEC, () => {
-      this.close();
-      loadScene("newDungeonRank");
-    });
+    if (gid === "")
+      return this.fadeOut(3, POPUP_FADE_SEC, () => {
+        this.close();
+        loadScene("newDungeonRank");
+      });
     if (mm.player.gameWrap.mode === GAME_TYPE.DUNGEON2) mm.WebSocket.send({ type: SOCKET_TYPE.GAME_ENTER, gid });
     else toast("你有一局战斗未结束！");
   }
@@ -35,10 +36,13 @@ export class DungeonGuideController extends FunctionGuide {
   private openPicker(): void {
     const mode = GAME_TYPE.DUNGEON2;
     mm.prefabMgr.get(PREFAB_URL.DUNGEONSELECTHERO, (picker) => {
-      picker.getComponent("DungeonSelectHeroView")?.setView(
-        (troopId) => mm.WebSocket.send({ type: SOCKET_TYPE.TEAM_CREATE, mode, troop_id: troopId, speed: storedSpeed() }),
-        mode,
-      );
+      picker
+        .getComponent("DungeonSelectHeroView")
+        ?.setView(
+          (troopId) =>
+            mm.WebSocket.send({ type: SOCKET_TYPE.TEAM_CREATE, mode, troop_id: troopId, speed: storedSpeed() }),
+          mode,
+        );
       if (!this.node.isValid) return;
       this.node.setSiblingIndex(this.node.getSiblingIndex() + 1);
       fadeStepIn(this.node, { step: 5, sec: TALK_FADE_SEC });

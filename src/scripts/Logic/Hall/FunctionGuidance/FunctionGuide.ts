@@ -1,7 +1,15 @@
 import { Component, type Node } from "../../../../engine/index.js";
 import { SOCKET_TYPE } from "../../../Data/ConstAll/SocketType.js";
 import { mm } from "../../../Data/DataMgr.js";
-import { changeStep, clearDimming, fadeStepOut, hideStep, isStepActive, showStep, type StepChange } from "../Guides/GuideSteps.js";
+import {
+  changeStep,
+  clearDimming,
+  fadeStepOut,
+  hideStep,
+  isStepActive,
+  showStep,
+  type StepChange,
+} from "../Guides/GuideSteps.js";
 import { loadScene } from "../../Update/SceneSwitch.js";
 
 /** The talk steps fade over this long; the steps that open a popup over the shorter one. */
@@ -18,7 +26,8 @@ export function clearGuiding(): void {
 /** The level the guide teaches is claimed only while it is not passed yet. */
 export function claimGuideLevel(): void {
   const level = mm.player.lordWrap.guiding_level;
-  if (mm.player.hreoHut.getAdventureDatasById(level) === null) mm.WebSocket.send({ type: SOCKET_TYPE.ADVENTURE_CLAIM_BONUS, level });
+  if (mm.player.hreoHut.getAdventureDatasById(level) === null)
+    mm.WebSocket.send({ type: SOCKET_TYPE.ADVENTURE_CLAIM_BONUS, level });
 }
 
 /** The popup layer the guide stands in. */

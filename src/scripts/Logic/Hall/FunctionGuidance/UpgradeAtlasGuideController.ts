@@ -25,7 +25,9 @@ export class UpgradeAtlasGuideController extends FunctionGuide {
 
   onBtnSquence_5(): void {
     if (!this.at(5)) return;
-    openUnderGuide(PREFAB_URL.SKILL_DETALLS, this.node, (node) => node.getComponent("SkillDetallsView")?.setView(GUIDED_SKILL));
+    openUnderGuide(PREFAB_URL.SKILL_DETALLS, this.node, (node) =>
+      node.getComponent("SkillDetallsView")?.setView(GUIDED_SKILL),
+    );
     this.advance({ from: 5, to: 6, sec: DETAIL_FADE_SEC });
   }
 

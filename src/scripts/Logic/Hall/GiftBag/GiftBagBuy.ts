@@ -14,7 +14,8 @@ export function giftFun(price: PayPrice, packId: string, dailyPacks: readonly st
   const entry = mm.player.lordWrap.getPromote_PackArray(packId);
   if (!entry) startPurchase({ price, promote: packId, item: GIFT_ITEM });
   else if (entry.state === "1") mm.WebSocket.send({ type: SOCKET_TYPE.PRODUCE_PROMOTE_CLAIM, pid: packId });
-  else if (dailyPacks.includes(packId) && !isToday2(entry.state)) startPurchase({ price, promote: packId, item: GIFT_ITEM });
+  else if (dailyPacks.includes(packId) && !isToday2(entry.state))
+    startPurchase({ price, promote: packId, item: GIFT_ITEM });
 }
 
 export function claimFree(): void {

@@ -16,7 +16,11 @@ export class GiftBagModel extends Component {
 
   start(): void {
     const ws = mm.WebSocket;
-    ws.addEvent(SOCKET_TYPE.PRODUCE_PROMOTE_CLAIM, (msg) => this.view && onClaimReply(msg, this.view, PLAIN_CLAIM_RULES), this);
+    ws.addEvent(
+      SOCKET_TYPE.PRODUCE_PROMOTE_CLAIM,
+      (msg) => this.view && onClaimReply(msg, this.view, PLAIN_CLAIM_RULES),
+      this,
+    );
     ws.addEvent(SOCKET_TYPE.PRODUCE_PROMOTE_FREE_CLAIM, (msg) => this.view && onFreeClaimReply(msg, this.view), this);
     ws.addEvent(SOCKET_TYPE.REVIEW_BONUS, (msg) => this.view && onReviewReply(msg, this.view), this);
   }

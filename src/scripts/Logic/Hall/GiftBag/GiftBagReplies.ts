@@ -29,7 +29,8 @@ export function onClaimReply(msg: SocketMessage, board: GiftBoard, rules: ClaimR
   const pid = idText(msg.pid);
   if (!lord.getPromote_PackArray(pid)) return;
   board.redrawPack(pid);
-  if (sys.isAndroid && rules.analyticsName) maidianjson("gift_bag", JSON.stringify({ id: pid, name: rules.analyticsName(pid) }));
+  if (sys.isAndroid && rules.analyticsName)
+    maidianjson("gift_bag", JSON.stringify({ id: pid, name: rules.analyticsName(pid) }));
   board.checkGift();
   showRewards([...resourceRows(msg.res), ...grantRows(msg, rules.grantCount(pid))]);
 }

@@ -33,7 +33,11 @@ function store(kind: Kind, record: Record<string, unknown>): void {
 }
 
 /** Stores every granted skill, card and pet; rows for them only when `count` is given. */
-export function grantRows(msg: SocketMessage, count: number | null, order: readonly Kind[] = ["skills", "cards", "pets"]): RewardRow[] {
+export function grantRows(
+  msg: SocketMessage,
+  count: number | null,
+  order: readonly Kind[] = ["skills", "cards", "pets"],
+): RewardRow[] {
   const rows: RewardRow[] = [];
   for (const field of order) {
     const kind = KINDS.find((k) => k.field === field)!;

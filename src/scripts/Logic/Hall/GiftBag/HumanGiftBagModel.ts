@@ -38,7 +38,11 @@ export class HumanGiftBagModel extends Component {
 
   start(): void {
     const ws = mm.WebSocket;
-    ws.addEvent(SOCKET_TYPE.PRODUCE_PROMOTE_CLAIM, (msg) => this.view && onClaimReply(msg, this.view, HUMAN_CLAIM_RULES), this);
+    ws.addEvent(
+      SOCKET_TYPE.PRODUCE_PROMOTE_CLAIM,
+      (msg) => this.view && onClaimReply(msg, this.view, HUMAN_CLAIM_RULES),
+      this,
+    );
     ws.addEvent(SOCKET_TYPE.PRODUCE_PROMOTE_FREE_CLAIM, (msg) => this.view && onFreeClaimReply(msg, this.view), this);
     ws.addEvent(SOCKET_TYPE.REVIEW_BONUS, (msg) => this.view && onReviewReply(msg, this.view), this);
     ws.addEvent(SOCKET_TYPE.PROMOTE_BUY, (msg) => this.view && onPromoteBuy(msg, this.view), this);

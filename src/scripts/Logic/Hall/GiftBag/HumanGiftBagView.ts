@@ -10,10 +10,23 @@ export const HUMAN_PACK_CARDS: Record<string, { card: string; daily?: boolean }>
   "22": { card: "dayHunyin", daily: true },
   "8": { card: "deadGold" },
   "3": { card: "deadGold" },
-  ...Object.fromEntries(SERIES.flatMap((s) => [[s.small, { card: s.smallCard }], [s.big, { card: s.bigCard }]])),
+  ...Object.fromEntries(
+    SERIES.flatMap((s) => [
+      [s.small, { card: s.smallCard }],
+      [s.big, { card: s.bigCard }],
+    ]),
+  ),
 };
 
-const CARD_NAMES = ["dayFree", "dayGold", "dayHunyin", "praise", "deadGold", "praise_time", ...SERIES.flatMap((s) => [s.smallCard, s.bigCard])];
+const CARD_NAMES = [
+  "dayFree",
+  "dayGold",
+  "dayHunyin",
+  "praise",
+  "deadGold",
+  "praise_time",
+  ...SERIES.flatMap((s) => [s.smallCard, s.bigCard]),
+];
 
 /** The seasonal gift bag's cards, the daily handbook series and the review window badge. */
 export class HumanGiftBagView extends Component implements GiftBoard {

@@ -69,10 +69,15 @@ export function fadeStepOut(root: Node, { step: n, sec }: StepFade, then: () => 
   const step = stepOf(root, n);
   if (!step?.active) return then();
   step.stopAllActions();
-  step.runAction(sequence(fadeTo(sec, 0), callFunc(() => {
-    step.active = false;
-    then();
-  })));
+  step.runAction(
+    sequence(
+      fadeTo(sec, 0),
+      callFunc(() => {
+        step.active = false;
+        then();
+      }),
+    ),
+  );
 }
 
 /** Fades a step in from opacity 0 over `sec`, its pointer pulsing; `clear` makes the dimming layer clear. */

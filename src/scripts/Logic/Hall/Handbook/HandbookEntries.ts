@@ -67,7 +67,13 @@ export function drawCardEntry(entry: Node, id: string, landWorld: boolean): void
   const owned = lord.getCardById0(id);
   const subCard = sameText(record?.flag, "副卡");
   const skillSubCard = sameText(record?.flag, "技能副卡");
-  const main = landWorld ? null : subCard ? lord.getCardMainByViceCardId(id) : skillSubCard ? lord.getSkillMainByCardViceId(id) : null;
+  const main = landWorld
+    ? null
+    : subCard
+      ? lord.getCardMainByViceCardId(id)
+      : skillSubCard
+        ? lord.getSkillMainByCardViceId(id)
+        : null;
   entryData(entry).id = id;
   setPicture(entry, "icon", SPRITE_FREAM_URL.CARD_URL + id);
   setShown(entry, "no", false);
@@ -84,7 +90,10 @@ export function drawPetEntry(entry: Node, mid: string): void {
   const data = entryData(entry);
   data.id = owned ? text(owned.id) : mid;
   data.type = owned ? "data" : "configure";
-  loadStill(entry.getChildByName("icon"), { path: PREFAB_URL.GAME_MONSTERS_URL + mid, done: (figure) => setMaterialByNode(figure.getChildByName("hero"), owned === null) });
+  loadStill(entry.getChildByName("icon"), {
+    path: PREFAB_URL.GAME_MONSTERS_URL + mid,
+    done: (figure) => setMaterialByNode(figure.getChildByName("hero"), owned === null),
+  });
   setShown(entry, "no", false);
   setShown(entry, "levelUp", lord.getPetIsUpLevelById0(mid));
   levelBadge(entry, owned ? lord.getPetLv(owned.id) : 0, owned !== null);
@@ -105,7 +114,11 @@ export function drawHeroEntry(entry: Node, heroId: string): void {
   const lord = mm.player.lordWrap;
   const owned = lord.getIsHero(heroId);
   entryData(entry).heroId = heroId;
-  loadStill(entry.getChildByName("icon"), { path: PREFAB_URL.GAME_HERO_URL + heroId, done: (figure) => heroLook(figure, heroId, owned), stop: false });
+  loadStill(entry.getChildByName("icon"), {
+    path: PREFAB_URL.GAME_HERO_URL + heroId,
+    done: (figure) => heroLook(figure, heroId, owned),
+    stop: false,
+  });
   paintName(entry, text(mm.gameConfig.getHeroeById(heroId)?.name), owned ? OWNED_FIGURE : MISSING_FIGURE);
   setShown(entry, "no", !owned);
   setMaterialByNode(entry, !owned);

@@ -16,7 +16,11 @@ export function takeList(root: Node | null | undefined, path: string, keepFirst 
   return { content, template };
 }
 
-export function fillList<T>(list: ListParts | null, items: readonly T[], draw: (entry: Node, item: T, i: number) => void): void {
+export function fillList<T>(
+  list: ListParts | null,
+  items: readonly T[],
+  draw: (entry: Node, item: T, i: number) => void,
+): void {
   if (!list?.content.isValid) return;
   items.forEach((item, i) => {
     let entry = list.content.children[i];
@@ -27,5 +31,6 @@ export function fillList<T>(list: ListParts | null, items: readonly T[], draw: (
     entry.active = true;
     draw(entry, item, i);
   });
-  while (list.content.children.length > items.length) list.content.children[list.content.children.length - 1]!.destroy();
+  while (list.content.children.length > items.length)
+    list.content.children[list.content.children.length - 1]!.destroy();
 }

@@ -13,7 +13,8 @@ const recycled =
   (find: (lord: LordWrap, id: unknown) => { amount: unknown } | null): Store =>
   (lord, msg) => {
     const record = find(lord, msg.id);
-    if (record && msg.amount !== undefined) storeField(record, { field: "amount", kind: "text", what: msg.type + " amount" }, msg.amount);
+    if (record && msg.amount !== undefined)
+      storeField(record, { field: "amount", kind: "text", what: msg.type + " amount" }, msg.amount);
   };
 
 /** What each reply stores before the handbook redraws whole. */

@@ -23,7 +23,13 @@ export interface BanEntry {
 
 /** More switched off than this is refused. */
 const MAX_BANNED = 4;
-const TRADERS: readonly string[] = [MONSTER_ID.BEASTMASTER, MONSTER_ID.CHEF, MONSTER_ID.NURSE, MONSTER_ID.GAMBLER, MONSTER_ID.GALANT_EGG];
+const TRADERS: readonly string[] = [
+  MONSTER_ID.BEASTMASTER,
+  MONSTER_ID.CHEF,
+  MONSTER_ID.NURSE,
+  MONSTER_ID.GAMBLER,
+  MONSTER_ID.GALANT_EGG,
+];
 const COLON = "：";
 const NPCS: readonly string[] = Object.values(NPC_ID);
 
@@ -69,7 +75,10 @@ export class NpcBans {
       const data = entryData(entry);
       data.npcId = mid;
       data.use = element.use;
-      loadStill(entry.getChildByName("icon"), { path: PREFAB_URL.GAME_MONSTERS_URL + mid, done: (figure) => setMaterialByNode(figure.getChildByName("hero"), !data.use) });
+      loadStill(entry.getChildByName("icon"), {
+        path: PREFAB_URL.GAME_MONSTERS_URL + mid,
+        done: (figure) => setMaterialByNode(figure.getChildByName("hero"), !data.use),
+      });
       setLabel(entry, "name", asText(mm.gameConfig.getMonstersById(mid)?.name) ?? "");
       this._look(entry, element.use);
       if (!element.use) this.banNum += 1;
@@ -130,7 +139,12 @@ export class NpcBans {
   openSkill(): void {
     const sid = this._sid;
     if (sid === "0" || sid === "") return;
-    mm.prefabMgr.get(PREFAB_URL.SKILL_DETALLS, (n) => n.getComponent("SkillDetallsView")?.setView(sid, "souls"), null, true);
+    mm.prefabMgr.get(
+      PREFAB_URL.SKILL_DETALLS,
+      (n) => n.getComponent("SkillDetallsView")?.setView(sid, "souls"),
+      null,
+      true,
+    );
   }
 
   private _finish(use: boolean, said: string): void {

@@ -13,7 +13,10 @@ import { toast } from "../../Public/Toast.js";
 export type RecycleKind = "card" | "pet" | "skill";
 
 const ICON_SCALE: Record<Exclude<RecycleKind, "pet">, number> = { card: 0.79, skill: 0.89 };
-const PICTURE: Record<Exclude<RecycleKind, "pet">, string> = { card: SPRITE_FREAM_URL.CARD_URL, skill: SPRITE_FREAM_URL.SKILL_URL };
+const PICTURE: Record<Exclude<RecycleKind, "pet">, string> = {
+  card: SPRITE_FREAM_URL.CARD_URL,
+  skill: SPRITE_FREAM_URL.SKILL_URL,
+};
 /** Rarities that glow on the recycle panel. */
 const GLOWING = ["8", "11"];
 const PET_SHARE = 0.55;
@@ -87,7 +90,8 @@ export class RecyclePanel {
     const icon = item.getChildByName("icon");
     const sprite = icon?.getComponent(Sprite);
     if (!icon || !sprite) return;
-    if (kind === "pet") return this._icons.figure(PREFAB_URL.GAME_MONSTERS_URL + id, sprite, { sizeRatio: PET_SHARE, parented: true });
+    if (kind === "pet")
+      return this._icons.figure(PREFAB_URL.GAME_MONSTERS_URL + id, sprite, { sizeRatio: PET_SHARE, parented: true });
     icon.setScale(ICON_SCALE[kind]);
     this._icons.sprite(PICTURE[kind] + id, sprite);
     const record = kind === "card" ? mm.gameConfig.getCardById(id) : mm.gameConfig.getSkillById(id);

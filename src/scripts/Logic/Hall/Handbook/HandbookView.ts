@@ -7,11 +7,26 @@ import { mm } from "../../../Data/DataMgr.js";
 import { toNumber } from "../../../Data/Player/convert.js";
 import { setMaterialByNode } from "../../../FunctionAll/EngineNode.js";
 import { setShown } from "../../Public/PopupParts.js";
-import { drawCardEntry, drawHeroEntry, drawLock, drawPetEntry, drawSkillEntry, drawSoulEntry } from "./HandbookEntries.js";
+import {
+  drawCardEntry,
+  drawHeroEntry,
+  drawLock,
+  drawPetEntry,
+  drawSkillEntry,
+  drawSoulEntry,
+} from "./HandbookEntries.js";
 import { fillList, takeList, type ListParts } from "./HandbookLists.js";
 import { NpcBans, type BanEntry } from "./HandbookNpc.js";
 import { RecyclePanel, type RecycleKind } from "./HandbookRecycle.js";
-import { BASICS_TAB, LOCKED_TAB_BUTTONS, PAGED_TABS, PAGES, RECYCLE_LEVEL, TABS, type PageName } from "./HandbookTabs.js";
+import {
+  BASICS_TAB,
+  LOCKED_TAB_BUTTONS,
+  PAGED_TABS,
+  PAGES,
+  RECYCLE_LEVEL,
+  TABS,
+  type PageName,
+} from "./HandbookTabs.js";
 
 /** Seconds between the drawing steps after the heroes. */
 const STEP = 0.05;
@@ -48,7 +63,8 @@ export class HandbookView extends Component {
     this._lists.set("hero", takeList(root, "hero/list/view/content"));
     for (const tab of TABS) {
       if (tab.family === undefined) continue;
-      for (const page of PAGES) this._lists.set(`${tab.node}/${page}`, takeList(root, `${tab.node}/${page}/view/content`));
+      for (const page of PAGES)
+        this._lists.set(`${tab.node}/${page}`, takeList(root, `${tab.node}/${page}/view/content`));
     }
     this._npc = new NpcBans(root);
     this._recycle = new RecyclePanel(root.getChildByName("content"));
@@ -181,7 +197,11 @@ export class HandbookView extends Component {
     };
     const list = (page: PageName) => this._lists.get(`${info.node}/${page}`) ?? null;
     fillList(list("skills"), ids(config.getSkillByFamilyId(family)), locked(drawSkillEntry));
-    fillList(list("cards"), ids(config.getCardByFamily(family)), locked((e, id) => drawCardEntry(e, id, world === 0)));
+    fillList(
+      list("cards"),
+      ids(config.getCardByFamily(family)),
+      locked((e, id) => drawCardEntry(e, id, world === 0)),
+    );
     if (world === undefined) return;
     fillList(list("pets"), ids(config.getPetMonsters(family)), locked(drawPetEntry));
     fillList(list("souls"), ids(config.getSoulsByAdvId(family)), locked(drawSoulEntry));

@@ -56,11 +56,14 @@ abstract class BudgetPickerController extends Component {
     if (!v || chosen === null || sameValue(chosen, this.kind.held(v.packagesId, v.index))) return closePicker(this);
     const { index } = v;
     const { write, scrolled } = this.kind;
-    editCurrentPackage((pid) => write(pid, index, chosen), () => {
-      closePicker(this);
-      // The picker is gone by then: the scene's scheduler carries the delay.
-      runtime.scheduler.schedule({}, () => mm.observable.emit(scrolled), 0, 0, SCROLL_DELAY);
-    });
+    editCurrentPackage(
+      (pid) => write(pid, index, chosen),
+      () => {
+        closePicker(this);
+        // The picker is gone by then: the scene's scheduler carries the delay.
+        runtime.scheduler.schedule({}, () => mm.observable.emit(scrolled), 0, 0, SCROLL_DELAY);
+      },
+    );
   }
 }
 

@@ -22,7 +22,11 @@ export class CardView extends Component {
     setShown(this.node, "badge", !!owned && mm.player.lordWrap.getCardIsUpLevelById(owned.id));
     if (!owned) return setPicture(this.node, "filled/icon", "");
     setPicture(this.node, "filled/icon", SPRITE_FREAM_URL.CARD_URL + owned.id0);
-    drawLevelAndName(this.node.getChildByName("filled")!, { level: owned.lv, name: record?.name, rarity: record?.rarity });
+    drawLevelAndName(this.node.getChildByName("filled")!, {
+      level: owned.lv,
+      name: record?.name,
+      rarity: record?.rarity,
+    });
     setLabel(this.node, "filled/msg", mm.gameConfig.countMsg(record?.msg, owned.lv));
   }
 

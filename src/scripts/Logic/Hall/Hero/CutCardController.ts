@@ -26,7 +26,10 @@ export class CutCardController extends Component {
     const chosen = v.cardId;
     if (chosen === null || sameValue(chosen, held)) return closePicker(this);
     const index = v.index;
-    editCurrentPackage((pid) => mm.player.packagesWrap.setCardIdByPackageIdAndIndex(pid, index, chosen), () => closePicker(this));
+    editCurrentPackage(
+      (pid) => mm.player.packagesWrap.setCardIdByPackageIdAndIndex(pid, index, chosen),
+      () => closePicker(this),
+    );
   }
 }
 registerComponent("CutCardController", CutCardController);

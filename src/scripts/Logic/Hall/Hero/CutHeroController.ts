@@ -28,7 +28,12 @@ export class CutHeroController extends Component {
   onBtnClicked(): void {
     const m = this.model;
     const chosen = m?.clickId ?? null;
-    if (m && chosen !== null && mm.player.lordWrap.getIsHero(chosen) && chosen !== getItemString(COLCAL_ITEM.CHOOSE_HERO)) {
+    if (
+      m &&
+      chosen !== null &&
+      mm.player.lordWrap.getIsHero(chosen) &&
+      chosen !== getItemString(COLCAL_ITEM.CHOOSE_HERO)
+    ) {
       setItem(COLCAL_ITEM.CHOOSE_HERO, chosen);
       m.callback?.();
     }

@@ -22,7 +22,11 @@ export class CutPetView extends BudgetPickerView {
     emptyHolder(holder);
     const chosen = sameValue(entry.pet.id, this.petId);
     if (holder) loadMonsterFigure(holder, entry.pet.mid, !chosen);
-    drawBudgetEntry(row, entry, { name: mm.gameConfig.getMonstersById(textOrEmpty(entry.pet.mid))?.name, chosen: this.petId, picture: holder });
+    drawBudgetEntry(row, entry, {
+      name: mm.gameConfig.getMonstersById(textOrEmpty(entry.pet.mid))?.name,
+      chosen: this.petId,
+      picture: holder,
+    });
   }
 }
 registerComponent("CutPetView", CutPetView);

@@ -23,7 +23,10 @@ export class CutSkillController extends Component {
     const m = this.model;
     if (!m || m.clickId === null || m.clickId === m.skillId) return;
     const { index, clickId } = m;
-    editCurrentPackage((pid) => mm.player.packagesWrap.setSkillIdByPackageIdAndIndex(pid, index, clickId), () => closePicker(this));
+    editCurrentPackage(
+      (pid) => mm.player.packagesWrap.setSkillIdByPackageIdAndIndex(pid, index, clickId),
+      () => closePicker(this),
+    );
   }
 
   onBtnExit(): void {

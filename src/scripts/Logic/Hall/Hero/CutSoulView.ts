@@ -22,7 +22,10 @@ export class CutSoulView extends BudgetPickerView {
     const icon = row.getChildByName("icon");
     const sprite = icon?.getComponent(Sprite);
     // The grey goes on once the picture is there.
-    if (sprite) mm.spriteFrameMgr.set(mm.player.lordWrap.getPetSoulUrlByPetId(entry.pet.id), sprite, () => setMaterialByNode(icon, entry.disabled));
+    if (sprite)
+      mm.spriteFrameMgr.set(mm.player.lordWrap.getPetSoulUrlByPetId(entry.pet.id), sprite, () =>
+        setMaterialByNode(icon, entry.disabled),
+      );
     drawBudgetEntry(row, entry, { name: soul?.skill, chosen: this.petId, picture: null });
   }
 }

@@ -24,7 +24,11 @@ export class EquipView extends Component {
     setShown(this.node, "badge", !!owned && mm.player.lordWrap.getSkillIsUpLevelById(owned.id));
     if (!owned) return setPicture(this.node, "filled/icon", "");
     setPicture(this.node, "filled/icon", SPRITE_FREAM_URL.SKILL_URL + owned.id0);
-    drawLevelAndName(this.node.getChildByName("filled")!, { level: owned.lv, name: record?.skill, rarity: record?.rarity });
+    drawLevelAndName(this.node.getChildByName("filled")!, {
+      level: owned.lv,
+      name: record?.skill,
+      rarity: record?.rarity,
+    });
     setLabel(this.node, "filled/msg", mm.gameConfig.countEffectAndMsg(record, owned.lv));
   }
 

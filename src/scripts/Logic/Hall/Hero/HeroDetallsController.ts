@@ -25,9 +25,13 @@ export class HeroDetallsController extends Component {
 
   onLoad(): void {
     // A refused take-off leaves the own-look entry usable again.
-    mm.WebSocket.addEvent(SOCKET_TYPE.OPERATE_FAIL, (msg) => {
-      if (msg.type0 === SOCKET_TYPE.SKIN_CHOOSE) this._takingOff = false;
-    }, this);
+    mm.WebSocket.addEvent(
+      SOCKET_TYPE.OPERATE_FAIL,
+      (msg) => {
+        if (msg.type0 === SOCKET_TYPE.SKIN_CHOOSE) this._takingOff = false;
+      },
+      this,
+    );
   }
 
   onBtnExit(): void {
@@ -58,13 +62,17 @@ export class HeroDetallsController extends Component {
     if (!entry?.skinId) return;
     if (entry.getChildByName("lock")?.active) return this.openPayment(entry);
     const id = toNumber(entry.skinId);
-    mm.WebSocket.send({ type: SOCKET_TYPE.SKIN_CHOOSE, skin_id: id }, SOCKET_TYPE.SKIN_CHOOSE, (reply) => this.onSkinReply(reply));
+    mm.WebSocket.send({ type: SOCKET_TYPE.SKIN_CHOOSE, skin_id: id }, SOCKET_TYPE.SKIN_CHOOSE, (reply) =>
+      this.onSkinReply(reply),
+    );
   }
 
   cancelSkin(): void {
     if (this._skinChoice === 0 || this._takingOff) return;
     this._takingOff = true;
-    mm.WebSocket.send({ type: SOCKET_TYPE.SKIN_CHOOSE, skin_id: -this._skinChoice }, SOCKET_TYPE.SKIN_CHOOSE, (reply) => this.onSkinReply(reply));
+    mm.WebSocket.send({ type: SOCKET_TYPE.SKIN_CHOOSE, skin_id: -this._skinChoice }, SOCKET_TYPE.SKIN_CHOOSE, (reply) =>
+      this.onSkinReply(reply),
+    );
   }
 
   private onSkinReply(reply: Record<string, unknown>): void {

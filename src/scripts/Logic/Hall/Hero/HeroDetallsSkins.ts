@@ -59,7 +59,8 @@ export function makeSkinEntry({ template, content }: SkinList, heroId: string, s
     loadHeroFigure(holder, heroId, {
       droneSkin: "skin" + entry.skinId,
       droneDrop: SKIN_DRONE_DROP,
-      done: (figure) => figure.getChildByName("hero")?.getComponent("SpriteFreamChange")?.setSpriteFreamByIndex(toNumber(skin.img)),
+      done: (figure) =>
+        figure.getChildByName("hero")?.getComponent("SpriteFreamChange")?.setSpriteFreamByIndex(toNumber(skin.img)),
     });
   }
   return entry;
@@ -79,5 +80,9 @@ export function drawSkinEntry(entry: SkinEntryNode, heroId: string): void {
 /** The header figure plays the clip of the skin worn. */
 export function playSkinClip(figure: Node, heroId: string): void {
   const choice = mm.player.lordWrap.getSkinChoiceById(heroId);
-  if (choice !== "") figure.getChildByName("hero")?.getComponent(Animation)?.play("hero" + heroId + choice);
+  if (choice !== "")
+    figure
+      .getChildByName("hero")
+      ?.getComponent(Animation)
+      ?.play("hero" + heroId + choice);
 }

@@ -5,7 +5,16 @@ import { getHeroBasicsProperty, getHeroPropertyPercent } from "../../../Function
 import { getHeroLabelTags, getWeaponsLabelTags } from "../../../FunctionAll/LabelTags.js";
 import { setLabel, setPicture, setShown } from "../../Public/PopupParts.js";
 import { rowAt, takeTemplate, trimRows, type RowList } from "../QuestRows.js";
-import { drawOwnLook, drawSkinEntry, heroSkins, loadOwnLookFigure, makeSkinEntry, playSkinClip, skinInUse, type SkinEntryNode } from "./HeroDetallsSkins.js";
+import {
+  drawOwnLook,
+  drawSkinEntry,
+  heroSkins,
+  loadOwnLookFigure,
+  makeSkinEntry,
+  playSkinClip,
+  skinInUse,
+  type SkinEntryNode,
+} from "./HeroDetallsSkins.js";
 import { emptyHolder, fillTagRow, loadHeroFigure } from "./HeroParts.js";
 import { STAT_KEYS } from "./HeroStatsPanel.js";
 import { textOrEmpty } from "../../../Data/Player/convert.js";
@@ -73,7 +82,10 @@ export class HeroDetallsView extends Component {
       setShown(this.node, stat + "/bars", !numbers);
       setLabel(this.node, stat + "/num", String(values[key]));
       for (let d = 0; d < BAR_COUNT; d++) {
-        this.node.getChildByPath(`${stat}/bars/bar${d}`)?.getComponent("SpriteFreamChange")?.setSpriteFreamByIndex(rating[key] > d ? 0 : 1);
+        this.node
+          .getChildByPath(`${stat}/bars/bar${d}`)
+          ?.getComponent("SpriteFreamChange")
+          ?.setSpriteFreamByIndex(rating[key] > d ? 0 : 1);
       }
     });
   }
@@ -85,7 +97,11 @@ export class HeroDetallsView extends Component {
     emptyHolder(holder);
     if (holder) {
       const choice = mm.player.lordWrap.getSkinChoiceById(heroId);
-      loadHeroFigure(holder, heroId, { still: false, droneSkin: choice, done: (figure) => playSkinClip(figure, heroId) });
+      loadHeroFigure(holder, heroId, {
+        still: false,
+        droneSkin: choice,
+        done: (figure) => playSkinClip(figure, heroId),
+      });
     }
     setLabel(this.node, "name", textOrEmpty(hero?.name));
     fillTagRow(this.node.getChildByName("tags"), getHeroLabelTags(heroId));
@@ -143,7 +159,8 @@ export class HeroDetallsView extends Component {
     drawOwnLook(own, heroId);
     heroSkins(heroId).forEach((skin, i) => {
       const existing = content.children[i + 1] as SkinEntryNode | undefined;
-      const entry = existing ?? (this.skinTemplate ? makeSkinEntry({ template: this.skinTemplate, content }, heroId, skin) : null);
+      const entry =
+        existing ?? (this.skinTemplate ? makeSkinEntry({ template: this.skinTemplate, content }, heroId, skin) : null);
       if (entry) drawSkinEntry(entry, heroId);
     });
     const controller = this.getComponent("HeroDetallsController");

@@ -7,13 +7,22 @@ import { isRefusedPackageEdit } from "./PackageEdits.js";
 export class HeroModel extends Component {
   start(): void {
     const redraw = () => this.getComponent("HeroView")?.start();
-    for (const type of [SOCKET_TYPE.PACKAGE_EDIT, SOCKET_TYPE.SKILL_UPGRADE, SOCKET_TYPE.CARD_UPGRADE, SOCKET_TYPE.PETS_UPGRADE]) {
+    for (const type of [
+      SOCKET_TYPE.PACKAGE_EDIT,
+      SOCKET_TYPE.SKILL_UPGRADE,
+      SOCKET_TYPE.CARD_UPGRADE,
+      SOCKET_TYPE.PETS_UPGRADE,
+    ]) {
       mm.WebSocket.addEvent(type, redraw, this);
     }
     // A refused edit puts the package back; the screen shows it as the server holds it.
-    mm.WebSocket.addEvent(SOCKET_TYPE.OPERATE_FAIL, (msg) => {
-      if (isRefusedPackageEdit(msg)) redraw();
-    }, this);
+    mm.WebSocket.addEvent(
+      SOCKET_TYPE.OPERATE_FAIL,
+      (msg) => {
+        if (isRefusedPackageEdit(msg)) redraw();
+      },
+      this,
+    );
   }
 }
 registerComponent("HeroModel", HeroModel);

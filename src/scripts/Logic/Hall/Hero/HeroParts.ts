@@ -81,27 +81,38 @@ export interface FigureOptions {
 
 /** Loads a hero figure into the holder as a portrait; hero "5" also gets its drone. */
 export function loadHeroFigure(holder: Node, heroId: string, opts: FigureOptions = {}): void {
-  mm.prefabMgr.get(PREFAB_URL.GAME_HERO_URL + heroId, (figure) => {
-    keepOnly(holder, figure);
-    if (opts.still !== false) figure.getComponent("HeroesView")?.stopPlayAnimtion();
-    if (sameValue(heroId, HERO_ID.MACHINERY)) addDrone(figure, opts);
-    opts.done?.(figure);
-  }, holder);
+  mm.prefabMgr.get(
+    PREFAB_URL.GAME_HERO_URL + heroId,
+    (figure) => {
+      keepOnly(holder, figure);
+      if (opts.still !== false) figure.getComponent("HeroesView")?.stopPlayAnimtion();
+      if (sameValue(heroId, HERO_ID.MACHINERY)) addDrone(figure, opts);
+      opts.done?.(figure);
+    },
+    holder,
+  );
 }
 
 function addDrone(figure: Node, opts: FigureOptions): void {
   const hero = figure.getChildByName("hero") ?? figure;
-  mm.prefabMgr.get(PREFAB_URL.SKILL + GAME_SKILL_ID.AIRPLANE + (opts.droneSkin ?? ""), (drone) => {
-    drone.y -= opts.droneDrop ?? 0;
-    if (opts.still !== false) for (const clip of drone.getComponentsInChildren(Animation)) clip.stop();
-  }, hero);
+  mm.prefabMgr.get(
+    PREFAB_URL.SKILL + GAME_SKILL_ID.AIRPLANE + (opts.droneSkin ?? ""),
+    (drone) => {
+      drone.y -= opts.droneDrop ?? 0;
+      if (opts.still !== false) for (const clip of drone.getComponentsInChildren(Animation)) clip.stop();
+    },
+    hero,
+  );
 }
 
 /** Loads a monster figure into the holder, standing still unless told otherwise. */
 export function loadMonsterFigure(holder: Node, mid: unknown, still = true): void {
-  mm.prefabMgr.get(PREFAB_URL.GAME_MONSTERS_URL + String(mid), (figure) => {
-    keepOnly(holder, figure);
-    if (still) figure.getComponent("HeroesView")?.stopPlayAnimtion();
-  }, holder);
+  mm.prefabMgr.get(
+    PREFAB_URL.GAME_MONSTERS_URL + String(mid),
+    (figure) => {
+      keepOnly(holder, figure);
+      if (still) figure.getComponent("HeroesView")?.stopPlayAnimtion();
+    },
+    holder,
+  );
 }
-

@@ -27,7 +27,8 @@ export class HeroRecruitController extends Component {
 
   onBtnSkillLook(): void {
     const heroId = this.model?.heroId;
-    if (heroId) mm.prefabMgr.get(PREFAB_URL.HERO_DETALLS, (node) => node.getComponent("HeroDetallsView")?.setView(heroId));
+    if (heroId)
+      mm.prefabMgr.get(PREFAB_URL.HERO_DETALLS, (node) => node.getComponent("HeroDetallsView")?.setView(heroId));
   }
 
   private buy(extra: { flag?: string }): void {

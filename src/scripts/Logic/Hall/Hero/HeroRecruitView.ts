@@ -39,7 +39,10 @@ export class HeroRecruitView extends Component {
     setLabel(this.node, "btnShell/num", textOrEmpty(hero?.cost));
   }
 
-  private drawStats(heroId: string, hero: { name?: unknown; race?: unknown; range?: unknown } | null | undefined): void {
+  private drawStats(
+    heroId: string,
+    hero: { name?: unknown; race?: unknown; range?: unknown } | null | undefined,
+  ): void {
     setLabel(this.node, "name", textOrEmpty(hero?.name));
     fillTagRow(this.node.getChildByName("tags"), raceAndRangeTags(hero?.race, hero?.range));
     const values = getHeroBasicsProperty(heroId, 1);
@@ -67,7 +70,10 @@ export class HeroRecruitView extends Component {
       const weaponId = String(hero?.["item" + (i + 1)] ?? "");
       setPicture(row, "icon", SPRITE_FREAM_URL.WEAPONS_URL + weaponId + "_1");
       const kind = mm.gameConfig.getWeaponsById(weaponId)?.flag;
-      fillTagRow(row.getChildByName("tags"), (WEAPON_TAG_KINDS as readonly unknown[]).includes(kind) ? [String(kind)] : []);
+      fillTagRow(
+        row.getChildByName("tags"),
+        (WEAPON_TAG_KINDS as readonly unknown[]).includes(kind) ? [String(kind)] : [],
+      );
     }
     trimRows(this.equips, EQUIP_COUNT);
   }

@@ -1,6 +1,11 @@
 import type { Node } from "../../../../engine/index.js";
 import type { StatSummary } from "../../../FunctionAll/HeroStats.js";
-import { getHeroBasicsProperty, getHeroGiftProperty, getHeroPropertyPercent, getPackagesSkillProperty } from "../../../FunctionAll/HeroStats.js";
+import {
+  getHeroBasicsProperty,
+  getHeroGiftProperty,
+  getHeroPropertyPercent,
+  getPackagesSkillProperty,
+} from "../../../FunctionAll/HeroStats.js";
 import { toNumber } from "../../../Data/Player/convert.js";
 import { setLabel, setShown } from "../../Public/PopupParts.js";
 
@@ -40,7 +45,10 @@ export function drawStats(panel: Node, stats: PackageStats, rowsShown: boolean):
   setShown(panel, "rows", rowsShown);
   STAT_KEYS.forEach((key, i) => {
     setLabel(panel, `totals/stat${i}/num`, String(totalOf(stats, key)));
-    panel.getChildByPath(`totals/stat${i}/rate`)?.getComponent("SpriteFreamChange")?.setSpriteFreamByIndex(stats.rating[key]);
+    panel
+      .getChildByPath(`totals/stat${i}/rate`)
+      ?.getComponent("SpriteFreamChange")
+      ?.setSpriteFreamByIndex(stats.rating[key]);
     for (const [row] of STAT_ROWS) setLabel(panel, `rows/view/content/${row}/stat${i}/num`, String(stats[row][key]));
   });
 }

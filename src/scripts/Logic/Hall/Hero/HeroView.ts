@@ -111,15 +111,27 @@ export class HeroView extends Component {
   private drawSkillAndCardSlots(pkg: PackageRecord): void {
     const packages = mm.player.packagesWrap;
     const rows = (get: (i: number) => string | null) => Array.from({ length: SLOT_ROWS }, (_, i) => get(i));
-    fillSlots({ content: this.node.getChildByPath("equipAll/content"), path: PREFAB_URL.EQUIP, view: "EquipView" }, rows((i) => packages.getSkillIdByIndex(pkg.packagesId, i)), pkg.packagesId);
-    fillSlots({ content: this.node.getChildByPath("cardAll/content"), path: PREFAB_URL.CARD, view: "CardView" }, rows((i) => packages.getCardIdByIndex(pkg.packagesId, i)), pkg.packagesId);
+    fillSlots(
+      { content: this.node.getChildByPath("equipAll/content"), path: PREFAB_URL.EQUIP, view: "EquipView" },
+      rows((i) => packages.getSkillIdByIndex(pkg.packagesId, i)),
+      pkg.packagesId,
+    );
+    fillSlots(
+      { content: this.node.getChildByPath("cardAll/content"), path: PREFAB_URL.CARD, view: "CardView" },
+      rows((i) => packages.getCardIdByIndex(pkg.packagesId, i)),
+      pkg.packagesId,
+    );
   }
 
   private drawPetSlots(pkg: PackageRecord): void {
     const packages = mm.player.packagesWrap;
     const pets = packages.getPets(pkg.packagesId).map((_, r) => packages.getPetIdByIndex(pkg.packagesId, r));
     const stars = packages.getPetsGrade(pkg.packagesId);
-    fillSlots({ content: this.node.getChildByPath("petAll/scroll/view/content"), path: PREFAB_URL.PET, view: "PetView" }, budgetSlots(pets, stars, GAME_CONST_DATA.PET_MAX_GRADE), pkg.packagesId);
+    fillSlots(
+      { content: this.node.getChildByPath("petAll/scroll/view/content"), path: PREFAB_URL.PET, view: "PetView" },
+      budgetSlots(pets, stars, GAME_CONST_DATA.PET_MAX_GRADE),
+      pkg.packagesId,
+    );
     this.drawPips("tabs/btn2/pips", stars);
   }
 
@@ -127,13 +139,20 @@ export class HeroView extends Component {
     const packages = mm.player.packagesWrap;
     const souls = packages.getSouls(pkg.packagesId).map((_, r) => packages.getSoulIdByIndex(pkg.packagesId, r));
     const stars = packages.getSoulsGrade(pkg.packagesId);
-    fillSlots({ content: this.node.getChildByPath("soulAll/scroll/view/content"), path: PREFAB_URL.SOUL, view: "SoulView" }, budgetSlots(souls, stars, GAME_CONST_DATA.SOUL_MAX_GRADE), pkg.packagesId);
+    fillSlots(
+      { content: this.node.getChildByPath("soulAll/scroll/view/content"), path: PREFAB_URL.SOUL, view: "SoulView" },
+      budgetSlots(souls, stars, GAME_CONST_DATA.SOUL_MAX_GRADE),
+      pkg.packagesId,
+    );
     this.drawPips("tabs/btn3/pips", stars);
   }
 
   private drawPips(path: string, stars: number): void {
     for (let r = 0; r < PIP_COUNT; r++) {
-      this.node.getChildByPath(`${path}/pip${r}`)?.getComponent("SpriteFreamChange")?.setSpriteFreamByIndex(r < stars ? 1 : 0);
+      this.node
+        .getChildByPath(`${path}/pip${r}`)
+        ?.getComponent("SpriteFreamChange")
+        ?.setSpriteFreamByIndex(r < stars ? 1 : 0);
     }
   }
 }

@@ -14,7 +14,8 @@ export function skillCandidates(pid: unknown, index: number): SkillRecord[] {
   const equip = mm.gameConfig.getWeaponsById(String(packages().getHeroEquipIdByIndex(pid, index)));
   const kind = equip?.flag;
   const used = String(packages().getPackagesById(pid)?.skills ?? "").split(";");
-  const offered = kind === undefined || kind === "any" ? lord().getSkillsByType("any", false) : lord().getSkillsByType(kind);
+  const offered =
+    kind === undefined || kind === "any" ? lord().getSkillsByType("any", false) : lord().getSkillsByType(kind);
   return offered.filter((skill) => !used.some((piece) => sameValue(piece, skill.id)));
 }
 
@@ -50,7 +51,11 @@ function budgeted(pets: PetRecord[], chosen: unknown, { used, max, starsOf }: St
 /** Every owned pet, those in the package included, against the pet budget. */
 export function petEntries(pid: unknown, chosen: unknown): BudgetEntry[] {
   const starsOf = (pet: PetRecord) => lord().getPetStarByPetGrade(pet.grade);
-  return budgeted(lord().pets, chosen, { used: packages().getPetsGrade(pid), max: GAME_CONST_DATA.PET_MAX_GRADE, starsOf });
+  return budgeted(lord().pets, chosen, {
+    used: packages().getPetsGrade(pid),
+    max: GAME_CONST_DATA.PET_MAX_GRADE,
+    starsOf,
+  });
 }
 
 function hasSoul(pet: PetRecord): boolean {

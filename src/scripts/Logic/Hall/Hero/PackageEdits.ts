@@ -10,7 +10,12 @@ type SlotTexts = Pick<PackageRecord, "skills" | "cards" | "pets" | "amulets">;
 
 let before: { pid: string; texts: SlotTexts } | null = null;
 
-const textsOf = (pkg: PackageRecord): SlotTexts => ({ skills: pkg.skills, cards: pkg.cards, pets: pkg.pets, amulets: pkg.amulets });
+const textsOf = (pkg: PackageRecord): SlotTexts => ({
+  skills: pkg.skills,
+  cards: pkg.cards,
+  pets: pkg.pets,
+  amulets: pkg.amulets,
+});
 
 /** Writes the current package with `write`, sends it whole, and runs `done` on the reply. */
 export function editCurrentPackage(write: (pid: string) => void, done?: () => void): void {

@@ -26,7 +26,11 @@ export class PetView extends Component {
     const monster = mm.gameConfig.getMonstersById(textOrEmpty(pet.mid));
     if (holder) loadMonsterFigure(holder, pet.mid);
     const filled = this.node.getChildByName("filled")!;
-    drawLevelAndName(filled, { level: mm.player.packagesWrap.getPetLv(packagesId, pet.id), name: monster?.name, rarity: pet.rarity });
+    drawLevelAndName(filled, {
+      level: mm.player.packagesWrap.getPetLv(packagesId, pet.id),
+      name: monster?.name,
+      rarity: pet.rarity,
+    });
     drawStars(filled, mm.player.lordWrap.getPetStarByPetGrade(pet.grade));
     fillTagRow(filled.getChildByName("tags"), raceAndRangeTags(monster?.race, monster?.range));
   }

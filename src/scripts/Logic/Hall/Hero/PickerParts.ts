@@ -23,9 +23,13 @@ export function fillList<T>(list: RowList, items: readonly T[], draw: (row: Node
 
 /** A refused edit is put back by the first screen told; the picker then shows the package as it is again. */
 export function redrawOnRefusal(owner: Component, redraw: () => void): void {
-  mm.WebSocket.addEvent(SOCKET_TYPE.OPERATE_FAIL, (msg) => {
-    if (isRefusedPackageEdit(msg) && owner.node.isValid) redraw();
-  }, owner);
+  mm.WebSocket.addEvent(
+    SOCKET_TYPE.OPERATE_FAIL,
+    (msg) => {
+      if (isRefusedPackageEdit(msg) && owner.node.isValid) redraw();
+    },
+    owner,
+  );
 }
 
 export function closePicker(owner: Component): void {

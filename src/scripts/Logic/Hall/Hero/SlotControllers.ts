@@ -1,4 +1,10 @@
-import { Component, registerComponent, type Node, type ComponentNameOf, type ComponentTypes } from "../../../../engine/index.js";
+import {
+  Component,
+  registerComponent,
+  type Node,
+  type ComponentNameOf,
+  type ComponentTypes,
+} from "../../../../engine/index.js";
 import { PREFAB_URL } from "../../../Data/ConstAll/PrefabConst.js";
 import { mm } from "../../../Data/DataMgr.js";
 import type { CardView } from "./CardView.js";
@@ -40,7 +46,11 @@ function openPicker({ path, name }: PickerPrefab, { id, packagesId, index }: Slo
   });
 }
 
-function openDetails<K extends ComponentNameOf<DetailView>>(path: string, name: K, prepare: (view: ComponentTypes[K]) => void): void {
+function openDetails<K extends ComponentNameOf<DetailView>>(
+  path: string,
+  name: K,
+  prepare: (view: ComponentTypes[K]) => void,
+): void {
   mm.prefabMgr.get(path, (node: Node) => {
     const view = node.getComponent(name);
     if (view) prepare(view);
@@ -60,7 +70,12 @@ export class EquipController extends Component {
   onBtnCut(): void {
     const v = this.view;
     if (!v) return;
-    afterTacticWarning(v.packagesId, TACTIC_WARNINGS.skill, () => openPicker({ path: PREFAB_URL.CUT_SKILL, name: "CutSkillView" }, { id: v.skillId, packagesId: v.packagesId, index: v.index }));
+    afterTacticWarning(v.packagesId, TACTIC_WARNINGS.skill, () =>
+      openPicker(
+        { path: PREFAB_URL.CUT_SKILL, name: "CutSkillView" },
+        { id: v.skillId, packagesId: v.packagesId, index: v.index },
+      ),
+    );
   }
 
   onBtnSkillDetalls(): void {
@@ -78,7 +93,12 @@ export class CardController extends Component {
   onBtnCut(): void {
     const v = this.view;
     if (!v) return;
-    afterTacticWarning(v.packagesId, TACTIC_WARNINGS.card, () => openPicker({ path: PREFAB_URL.CUT_CARD, name: "CutCardView" }, { id: v.cardId, packagesId: v.packagesId, index: v.index }));
+    afterTacticWarning(v.packagesId, TACTIC_WARNINGS.card, () =>
+      openPicker(
+        { path: PREFAB_URL.CUT_CARD, name: "CutCardView" },
+        { id: v.cardId, packagesId: v.packagesId, index: v.index },
+      ),
+    );
   }
 
   onBtnDetalls(): void {

@@ -15,7 +15,12 @@ export class PairingModel extends Component {
   }
 
   start(): void {
-    mm.WebSocket.send({ type: SOCKET_TYPE.TEAM_CREATE, upid: mm.player.lordWrap.packagesId, mode: LADDER_MODE, member_max: 1 });
+    mm.WebSocket.send({
+      type: SOCKET_TYPE.TEAM_CREATE,
+      upid: mm.player.lordWrap.packagesId,
+      mode: LADDER_MODE,
+      member_max: 1,
+    });
     mm.WebSocket.addEvent(
       SOCKET_TYPE.MATCH_MSG,
       (msg: SocketMessage) => this.node.getComponent("PairingView")?.setUserHint(msg.tip_un, msg.tip_msg),

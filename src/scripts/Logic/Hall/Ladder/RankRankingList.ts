@@ -68,7 +68,14 @@ export class RankRankingList {
     const me = mm.player.lordWrap.uid;
     this.list.redraw(model.allRows(), (node, r) => {
       node.getComponent("SpriteFreamChange")?.setSpriteFreamByIndex(sameValue(r.uid, me) ? 1 : 0);
-      drawStanding(node, { rank: r.rank, head: r.head, name: r.un, score: r.score, kingdom: r.kn, kingdomHead: r.khead });
+      drawStanding(node, {
+        rank: r.rank,
+        head: r.head,
+        name: r.un,
+        score: r.score,
+        kingdom: r.kn,
+        kingdomHead: r.khead,
+      });
     });
     this.drawMine(model);
   }
@@ -78,7 +85,14 @@ export class RankRankingList {
     if (!node) return;
     const lord = mm.player.lordWrap;
     const kingdom = mm.player.kingdomWrap;
-    drawStanding(node, { rank: model.myRank, head: lord.head, name: lord.name, score: lord.ladderScore, kingdom: kingdom.name, kingdomHead: kingdom.head });
+    drawStanding(node, {
+      rank: model.myRank,
+      head: lord.head,
+      name: lord.name,
+      score: lord.ladderScore,
+      kingdom: kingdom.name,
+      kingdomHead: kingdom.head,
+    });
   }
 
   /** Puts the player's row at the middle of the view, then fills a gap that shows. */
@@ -108,7 +122,11 @@ export class RankRankingList {
       if (model.getIsRankDatasByPg(below.pg - 1)) return;
       const former = list.depthOf(rows[i]!) - list.offsetY();
       this.isReplenlsh = true;
-      model.sendRankingLadder(below.pg - 1, () => this.restoreAfter(below.rank, former), () => (this.isReplenlsh = false));
+      model.sendRankingLadder(
+        below.pg - 1,
+        () => this.restoreAfter(below.rank, former),
+        () => (this.isReplenlsh = false),
+      );
       return;
     }
   }

@@ -90,7 +90,10 @@ function fillPet(cell: Node, monster: { id: string; cost?: unknown; grade?: unkn
   const top = sameValue(pet.rarity, QUALITY_LEVEL.V3.ID);
   setShown(buy, !top);
   setShown(cell.getChildByName("top"), top);
-  setLabel(buy?.getChildByName("price") ?? null, shownText(mm.gameConfig.getRarityCostById(textOrEmpty(pet.grade), textOrEmpty(pet.rarity))));
+  setLabel(
+    buy?.getChildByName("price") ?? null,
+    shownText(mm.gameConfig.getRarityCostById(textOrEmpty(pet.grade), textOrEmpty(pet.rarity))),
+  );
 }
 
 function fillLocked(cell: Node, kindId: string): void {
@@ -126,11 +129,19 @@ export interface RecruitParts {
 export function drawRecruitLists(parts: RecruitParts): void {
   const config = mm.gameConfig;
   const lord = mm.player.lordWrap;
-  const pets = PET_FAMILIES.flatMap((f) => config.getPetMonsters(f) ?? []).map((m) => ({ id: textOrEmpty(m.id), cost: m.cost, grade: m.grade }));
+  const pets = PET_FAMILIES.flatMap((f) => config.getPetMonsters(f) ?? []).map((m) => ({
+    id: textOrEmpty(m.id),
+    cost: m.cost,
+    grade: m.grade,
+  }));
   fillCells({ holder: parts.pets, template: parts.petTemplate }, pets, fillPet);
   const locked = lord.getNoLockPetIdsByFamily("1");
   fillCells({ holder: parts.locked, template: parts.lockedTemplate }, locked, fillLocked);
   setShown(parts.locked?.parent ?? null, locked.length > 0);
   const packs = mm.player.packagesWrap;
-  fillCells({ holder: parts.heroes, template: parts.heroTemplate }, [...packs.getNotHaveHeros(), ...packs.getHaveHeros()], fillHero);
+  fillCells(
+    { holder: parts.heroes, template: parts.heroTemplate },
+    [...packs.getNotHaveHeros(), ...packs.getHaveHeros()],
+    fillHero,
+  );
 }

@@ -34,14 +34,23 @@ export class RankView extends Component {
   private recruit: RecruitParts | null = null;
 
   onLoad(): void {
-    this.ranking = new RankRankingList(this, this.node.getChildByName("rankingPanel"), () => this.getComponent("RankModel"));
+    this.ranking = new RankRankingList(this, this.node.getChildByName("rankingPanel"), () =>
+      this.getComponent("RankModel"),
+    );
     this.ranking.list.node?.on("scroll-to-bottom", () => this.onRankingBtnsType(false), this);
     this.prizes = new RankPrizeList(this.node.getChildByPath("prizePanel/list"));
     const panel = this.node.getChildByName("recruitPanel");
     const pets = panel?.getChildByPath("pets/view/content/cells") ?? null;
     const locked = panel?.getChildByPath("pets/view/content/lock/cells") ?? null;
     const heroes = panel?.getChildByPath("heroes/view/content") ?? null;
-    this.recruit = { pets, petTemplate: keepTemplate(pets), locked, lockedTemplate: keepTemplate(locked), heroes, heroTemplate: keepTemplate(heroes) };
+    this.recruit = {
+      pets,
+      petTemplate: keepTemplate(pets),
+      locked,
+      lockedTemplate: keepTemplate(locked),
+      heroes,
+      heroTemplate: keepTemplate(heroes),
+    };
   }
 
   onDestroy(): void {
@@ -61,7 +70,10 @@ export class RankView extends Component {
     const selected = radio(this.node, "btns")?.getClickId() ?? "0";
     TABS.forEach((tab, i) => {
       const on = String(i) === selected;
-      this.node.getChildByPath(`btns/btn${i}/icon`)?.getComponent("SpriteFreamChange")?.setSpriteFreamByIndex(on ? 1 : 0);
+      this.node
+        .getChildByPath(`btns/btn${i}/icon`)
+        ?.getComponent("SpriteFreamChange")
+        ?.setSpriteFreamByIndex(on ? 1 : 0);
       setShown(this.node.getChildByName(tab.panel), on);
     });
     const tab = TABS[Number(selected)];

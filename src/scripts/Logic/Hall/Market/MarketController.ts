@@ -97,7 +97,11 @@ export class MarketController extends Component {
     const asset = row.kind === SHELL_KIND ? ASSET_ID.SHELL : ASSET_ID.GOLD;
     mm.prefabMgr.get(PREFAB_URL.HINT_POP_03, (node) => {
       node.getComponent("HintPopView_03")?.setView(row.key, row.count, asset, row.price, BUY_TEXT, "提示", () => {
-        mm.WebSocket.send({ type: SOCKET_TYPE.SHOP_BUY, id: row.index, flag: row.list }, SOCKET_TYPE.SHOP_BUY, (reply) => this._onBought(reply));
+        mm.WebSocket.send(
+          { type: SOCKET_TYPE.SHOP_BUY, id: row.index, flag: row.list },
+          SOCKET_TYPE.SHOP_BUY,
+          (reply) => this._onBought(reply),
+        );
       });
     });
   }

@@ -77,4 +77,3 @@ export function drawHeadRow(row: Node, head: HeadRecord): void {
     setLabel(row, `prices/p${i}/label`, pair.amount);
   }
 }
-

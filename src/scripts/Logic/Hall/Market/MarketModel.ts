@@ -14,7 +14,8 @@ export function getExchangeData(): ExchangeRow[] {
 export class MarketModel extends Component {
   onLoad(): void {
     const progress = mm.player.lordWrap.getMissionById(MARKET_MISSION);
-    if (progress !== null && !(progress > 0)) mm.WebSocket.send({ type: SOCKET_TYPE.MISSION_CHECK, mid: MARKET_MISSION });
+    if (progress !== null && !(progress > 0))
+      mm.WebSocket.send({ type: SOCKET_TYPE.MISSION_CHECK, mid: MARKET_MISSION });
   }
 
   start(): void {

@@ -43,10 +43,16 @@ function seasonPassed(head: HeadRecord): boolean {
 
 export function offeredHeads(): HeadRecord[] {
   const locked = (visibility: string): HeadRecord[] =>
-    filterRecords<HeadRecord>(tableOf(mm.gameConfig.gameData, "head"), (r) => sameValue(r.is_visible, visibility) && !mm.player.lordWrap.whetherUnlock(r.id));
+    filterRecords<HeadRecord>(
+      tableOf(mm.gameConfig.gameData, "head"),
+      (r) => sameValue(r.is_visible, visibility) && !mm.player.lordWrap.whetherUnlock(r.id),
+    );
   const heads = [...locked("0"), ...locked("1").filter(seasonPassed)];
   // A stable sort keeps table order inside each group.
-  return heads.map((head, i) => ({ head, i, group: groupOf(head) })).sort((a, b) => a.group - b.group || a.i - b.i).map((e) => e.head);
+  return heads
+    .map((head, i) => ({ head, i, group: groupOf(head) }))
+    .sort((a, b) => a.group - b.group || a.i - b.i)
+    .map((e) => e.head);
 }
 
 export function packBought(id: string): boolean {

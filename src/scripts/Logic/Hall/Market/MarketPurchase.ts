@@ -1,4 +1,4 @@
-import { sys, } from "../../../../engine/index.js";
+import { sys } from "../../../../engine/index.js";
 import { PREFAB_URL } from "../../../Data/ConstAll/PrefabConst.js";
 import { mm } from "../../../Data/DataMgr.js";
 import { toNumber } from "../../../Data/Player/convert.js";

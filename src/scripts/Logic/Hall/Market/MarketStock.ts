@@ -42,7 +42,14 @@ export function stockIsEmpty(stock: Stock): boolean {
 }
 
 function rowOf(list: StockList, index: number, offer: Offer): StockRow {
-  return { list, index, key: text(offer[0]), kind: toNumber(offer[1]), count: text(offer[2]), price: toNumber(offer[3]) };
+  return {
+    list,
+    index,
+    key: text(offer[0]),
+    kind: toNumber(offer[1]),
+    count: text(offer[2]),
+    price: toNumber(offer[3]),
+  };
 }
 
 const sameOffer = (a: Offer, b: Offer): boolean => [0, 1, 2, 3].every((i) => sameValue(a[i], b[i]));
@@ -51,7 +58,13 @@ const sameOffer = (a: Offer, b: Offer): boolean => [0, 1, 2, 3].every((i) => sam
 export function stockRows(stock: Stock): StockRow[] {
   const res = stock.res.map((offer, i) => rowOf("res", i, offer));
   const items = stock.items
-    .map((offer) => rowOf("items", stock.items.findIndex((o) => sameOffer(o, offer)), offer))
+    .map((offer) =>
+      rowOf(
+        "items",
+        stock.items.findIndex((o) => sameOffer(o, offer)),
+        offer,
+      ),
+    )
     .sort((a, b) => Number(a.kind !== SHELL_KIND) - Number(b.kind !== SHELL_KIND));
   return [...res, ...items];
 }

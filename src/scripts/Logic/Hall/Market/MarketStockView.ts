@@ -34,14 +34,19 @@ interface ItemLook {
 
 function itemLook(key: string): ItemLook {
   const id = key.slice(1);
-  if (key.startsWith("c")) return { name: asText(mm.gameConfig.getCardById(id)?.name) ?? "", picture: SPRITE_FREAM_URL.CARD_URL + id };
-  if (key.startsWith("s")) return { name: asText(mm.gameConfig.getSkillById(id)?.skill) ?? "", picture: SPRITE_FREAM_URL.SKILL_URL + id };
+  if (key.startsWith("c"))
+    return { name: asText(mm.gameConfig.getCardById(id)?.name) ?? "", picture: SPRITE_FREAM_URL.CARD_URL + id };
+  if (key.startsWith("s"))
+    return { name: asText(mm.gameConfig.getSkillById(id)?.skill) ?? "", picture: SPRITE_FREAM_URL.SKILL_URL + id };
   return { name: "", picture: "" };
 }
 
 export function drawStockRow(row: Node, stock: StockRow): void {
   markRow(row, { kind: "stock", row: stock });
-  const look = stock.list === "res" ? { name: resName(stock.key), picture: SPRITE_FREAM_URL.ITEMS_URL_RES + stock.key } : itemLook(stock.key);
+  const look =
+    stock.list === "res"
+      ? { name: resName(stock.key), picture: SPRITE_FREAM_URL.ITEMS_URL_RES + stock.key }
+      : itemLook(stock.key);
   setLabel(row, "name", look.name);
   setPicture(row, "icon", look.picture);
   setLabel(row, "num", "x" + stock.count);

@@ -38,7 +38,12 @@ export class MonsterRankController extends Component {
     this.trainWhetherArrive = true;
     const model = this.node.getComponent("MonsterRankModel");
     if (!model || model.datas.length < PAGE_SIZE) return;
-    mm.WebSocket.send({ type: SOCKET_TYPE.RANK_READ, pg: Number(model.page) + 1, rank_name: RANK_NAME, flag: this._flag });
+    mm.WebSocket.send({
+      type: SOCKET_TYPE.RANK_READ,
+      pg: Number(model.page) + 1,
+      rank_name: RANK_NAME,
+      flag: this._flag,
+    });
   }
 
   tips1Click(): void {

@@ -8,12 +8,16 @@ import { RANK_NAME } from "./MonsterRankController.js";
  * for the popup's own handler, and the lineup is handed over before that page can arrive.
  */
 export function openMonsterRank(lineup: unknown): void {
-  mm.WebSocket.send({ type: SOCKET_TYPE.RANK_READ, rank_name: RANK_NAME, flag: "before" }, SOCKET_TYPE.RANK_READ, (reply) => {
-    mm.prefabMgr.get(PREFAB_URL.MONSTERRANK, (node) => {
-      const view = node.getComponent("MonsterRankView");
-      view?.setView(reply);
-      mm.WebSocket.send({ type: SOCKET_TYPE.RANK_READ, rank_name: RANK_NAME, flag: "before", pg: 1 });
-      view?.setMonster(lineup);
-    });
-  });
+  mm.WebSocket.send(
+    { type: SOCKET_TYPE.RANK_READ, rank_name: RANK_NAME, flag: "before" },
+    SOCKET_TYPE.RANK_READ,
+    (reply) => {
+      mm.prefabMgr.get(PREFAB_URL.MONSTERRANK, (node) => {
+        const view = node.getComponent("MonsterRankView");
+        view?.setView(reply);
+        mm.WebSocket.send({ type: SOCKET_TYPE.RANK_READ, rank_name: RANK_NAME, flag: "before", pg: 1 });
+        view?.setMonster(lineup);
+      });
+    },
+  );
 }

@@ -11,7 +11,12 @@ const SHARE_FONT = 28;
 /** Monsters shown with another figure. */
 const FIGURE_OF: Record<string, string> = { "76": "76_1" };
 /** Badges greyed for each number of tiers earned: only the highest tier earned stays lit. */
-const GREYED: readonly (readonly number[])[] = [[1, 2, 3], [2, 3], [1, 3], [1, 2]];
+const GREYED: readonly (readonly number[])[] = [
+  [1, 2, 3],
+  [2, 3],
+  [1, 3],
+  [1, 2],
+];
 
 /** The ranking's list, the hot list of last season and its three badges. */
 export class MonsterRankView extends Component {
@@ -31,7 +36,9 @@ export class MonsterRankView extends Component {
   }
 
   setMonster(monsters: unknown): void {
-    this.castleMonster = Array.isArray(monsters) ? monsters.filter((m): m is { mid?: unknown } => typeof m === "object" && m !== null) : [];
+    this.castleMonster = Array.isArray(monsters)
+      ? monsters.filter((m): m is { mid?: unknown } => typeof m === "object" && m !== null)
+      : [];
   }
 
   draw(reply: unknown): void {

@@ -67,14 +67,27 @@ export function raiseCheck(choice: number): StepCheck {
 }
 
 /** The next tier a troop may claim after its highest claimed one; none left after the top. */
-const NEXT_CLAIM: Readonly<Record<string, number>> = { 0: 100, 100: 200, 200: 400, 400: 800, 800: 1600, 1600: 999999999 };
+const NEXT_CLAIM: Readonly<Record<string, number>> = {
+  0: 100,
+  100: 200,
+  200: 400,
+  400: 800,
+  800: 1600,
+  1600: 999999999,
+};
 
 export function nextClaimOf(claimed: unknown): number | null {
   const key = typeof claimed === "number" ? String(claimed) : typeof claimed === "string" ? claimed : "";
   return Object.hasOwn(NEXT_CLAIM, key) ? NEXT_CLAIM[key]! : null;
 }
 
-const MULTIPLIERS: readonly [number, string][] = [[1600, "x20"], [800, "x8"], [400, "x4"], [200, "x2"], [100, "x1"]];
+const MULTIPLIERS: readonly [number, string][] = [
+  [1600, "x20"],
+  [800, "x8"],
+  [400, "x4"],
+  [200, "x2"],
+  [100, "x1"],
+];
 
 export function recycleMultiplier(claimed: unknown): string {
   const value = toNumber(claimed);

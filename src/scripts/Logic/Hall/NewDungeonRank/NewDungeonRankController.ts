@@ -36,20 +36,26 @@ export class NewDungeonRankController extends Component {
 
   onBtnRanking(): void {
     const sid = mm.player.lordWrap.RegionalService;
-    mm.WebSocket.send({ type: SOCKET_TYPE.RANK_READ, pg: 0, rank_name: RANKED_MODE, sid }, SOCKET_TYPE.RANK_READ, (reply) =>
-      openWithReply(PREFAB_URL.NEWDUNGEONRANKING, "NewDungeonRankingView", reply),
+    mm.WebSocket.send(
+      { type: SOCKET_TYPE.RANK_READ, pg: 0, rank_name: RANKED_MODE, sid },
+      SOCKET_TYPE.RANK_READ,
+      (reply) => openWithReply(PREFAB_URL.NEWDUNGEONRANKING, "NewDungeonRankingView", reply),
     );
   }
 
   onBtnRankingDungeonPk(): void {
-    mm.WebSocket.send({ type: SOCKET_TYPE.RANK_READ, rank_name: "hero", hero_id: "0", pg: 0 }, SOCKET_TYPE.RANK_READ, (reply) =>
-      openWithReply(PREFAB_URL.DUNGEON_HERO_RANKING, "DungeonHeroRankingView", reply),
+    mm.WebSocket.send(
+      { type: SOCKET_TYPE.RANK_READ, rank_name: "hero", hero_id: "0", pg: 0 },
+      SOCKET_TYPE.RANK_READ,
+      (reply) => openWithReply(PREFAB_URL.DUNGEON_HERO_RANKING, "DungeonHeroRankingView", reply),
     );
   }
 
   onBtnWatch(): void {
-    mm.WebSocket.send({ type: SOCKET_TYPE.AUDIENCE_READ, flag: RANKED_MODE, pg: 0 }, SOCKET_TYPE.AUDIENCE_READ, (reply) =>
-      openWithReply(PREFAB_URL.NEW_DUNGEON_WATCH, "NemDungeonWatchView", reply),
+    mm.WebSocket.send(
+      { type: SOCKET_TYPE.AUDIENCE_READ, flag: RANKED_MODE, pg: 0 },
+      SOCKET_TYPE.AUDIENCE_READ,
+      (reply) => openWithReply(PREFAB_URL.NEW_DUNGEON_WATCH, "NemDungeonWatchView", reply),
     );
   }
 

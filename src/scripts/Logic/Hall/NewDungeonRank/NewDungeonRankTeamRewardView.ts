@@ -5,7 +5,11 @@ import { recordOf, toNumber } from "../../../Data/Player/convert.js";
 import { setLabel, setPicture, setShown, shownText } from "../RankingText.js";
 import { claimStateOf, recycleMultiplier, RANK_FRACTION_DATA, type ClaimState } from "./DungeonTiers.js";
 
-const STATE_BUTTONS: Readonly<Record<ClaimState, string>> = { unreached: "btnNotReached", claimable: "btnReceive", claimed: "btnReceived" };
+const STATE_BUTTONS: Readonly<Record<ClaimState, string>> = {
+  unreached: "btnNotReached",
+  claimable: "btnReceive",
+  claimed: "btnReceived",
+};
 const ROWS = RANK_FRACTION_DATA.length;
 
 /** What a claim button carries for its tap. */
@@ -25,7 +29,10 @@ export class NewDungeonRankTeamRewardView extends Component {
     setLabel(this.node.getChildByPath("troop/name"), "#" + shownText(troop.pos) + shownText(troop.name));
     setLabel(this.node.getChildByPath("score/num"), shownText(troop.score));
     const table = recordOf(mm.gameConfig.getDungeon2_bonust()) ?? {};
-    const tiers = Object.keys(table).map(Number).filter(Number.isFinite).sort((a, b) => a - b);
+    const tiers = Object.keys(table)
+      .map(Number)
+      .filter(Number.isFinite)
+      .sort((a, b) => a - b);
     tiers.forEach((threshold, i) => {
       const row = this.node.getChildByPath(`list/row_${ROWS - 1 - i}`);
       if (!row) return;
@@ -33,7 +40,8 @@ export class NewDungeonRankTeamRewardView extends Component {
       const state = claimStateOf(threshold, troop.score_claimed, troop.score);
       const shown = row.getChildByName(STATE_BUTTONS[state]);
       setShown(shown, true);
-      if (state === "claimable" && shown) this.claimTargets.set(shown, { score_target: threshold, troop_id: shownText(troopId) });
+      if (state === "claimable" && shown)
+        this.claimTargets.set(shown, { score_target: threshold, troop_id: shownText(troopId) });
     });
   }
 

@@ -31,7 +31,8 @@ export class NewDungeonRankView extends Component {
     if (!first) return;
     first.active = true;
     const frame = toNumber(mm.player.lordWrap.current_need_cardBag) - 1;
-    if (Number.isInteger(frame) && frame >= 0) first.getChildByName("res")?.getComponent("SpriteFreamChange")?.setSpriteFreamByIndex(frame);
+    if (Number.isInteger(frame) && frame >= 0)
+      first.getChildByName("res")?.getComponent("SpriteFreamChange")?.setSpriteFreamByIndex(frame);
   }
 
   private _openGuide(): void {
@@ -40,7 +41,13 @@ export class NewDungeonRankView extends Component {
       if (!step) return;
       step.active = true;
       const sprite = step.getChildByName("Sprite");
-      if (sprite) tween(sprite).to(PULSE_HALF, { opacity: PULSE_OPACITY }).to(PULSE_HALF, { opacity: 255 }).union().repeatForever().start();
+      if (sprite)
+        tween(sprite)
+          .to(PULSE_HALF, { opacity: PULSE_OPACITY })
+          .to(PULSE_HALF, { opacity: 255 })
+          .union()
+          .repeatForever()
+          .start();
     });
   }
 }

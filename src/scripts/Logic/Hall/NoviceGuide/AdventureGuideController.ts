@@ -1,4 +1,4 @@
-import { registerComponent, sys, } from "../../../../engine/index.js";
+import { registerComponent, sys } from "../../../../engine/index.js";
 import { Label } from "../../../../engine/components/ui/index.js";
 import { getSceneCanvas, getSceneName } from "../../../FunctionAll/EngineScene.js";
 import { maidianevent } from "../../../FunctionAll/NativeCalls.js";

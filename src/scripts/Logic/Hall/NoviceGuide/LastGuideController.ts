@@ -1,4 +1,4 @@
-import { registerComponent, } from "../../../../engine/index.js";
+import { registerComponent } from "../../../../engine/index.js";
 import { PREFAB_URL } from "../../../Data/ConstAll/PrefabConst.js";
 import { mm } from "../../../Data/DataMgr.js";
 import { getSceneCanvas } from "../../../FunctionAll/EngineScene.js";

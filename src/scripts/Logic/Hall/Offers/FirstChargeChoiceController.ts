@@ -1,6 +1,6 @@
 import { Component, registerComponent } from "../../../../engine/index.js";
 import type { FirstChargeChoiceModel } from "./FirstChargeChoiceModel.js";
-import { choiceEntryOf, } from "./FirstChargeChoiceView.js";
+import { choiceEntryOf } from "./FirstChargeChoiceView.js";
 
 interface Tap {
   currentTarget?: unknown;

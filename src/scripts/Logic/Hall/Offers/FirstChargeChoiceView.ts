@@ -32,7 +32,8 @@ function paintName(node: Node | null, rarityIndex: number): void {
   if (outline) outline.color = colours.outline;
 }
 
-export const iconPath = (kind: string, id: string): string => (kind === MAGIC_STORE_TYPE.SKILL ? SPRITE_FREAM_URL.SKILL_URL : SPRITE_FREAM_URL.CARD_URL) + id;
+export const iconPath = (kind: string, id: string): string =>
+  (kind === MAGIC_STORE_TYPE.SKILL ? SPRITE_FREAM_URL.SKILL_URL : SPRITE_FREAM_URL.CARD_URL) + id;
 
 export class FirstChargeChoiceView extends Component {
   private _rows: RowList | null = null;
@@ -71,7 +72,10 @@ export class FirstChargeChoiceView extends Component {
     paintName(row.getChildByName("name"), entry.rarityIndex);
     const mark = row.getChildByName("click");
     if (mark) mark.active = entry.kind === model.clickType && entry.id === model.clickId;
-    row.getChildByPath("tag/img")?.getComponent(SpriteFreamChange)?.setSpriteFreamByIndex(entry.family - 1);
+    row
+      .getChildByPath("tag/img")
+      ?.getComponent(SpriteFreamChange)
+      ?.setSpriteFreamByIndex(entry.family - 1);
   }
 
   private _drawDetails(model: FirstChargeChoiceModel): void {
@@ -85,7 +89,6 @@ export class FirstChargeChoiceView extends Component {
     setLabel(panel, "msg", details.msg);
     fillTagRow(panel.getChildByName("skillType"), details.tags);
   }
-
 
   private _model(): FirstChargeChoiceModel | null {
     return this.node.getComponent("FirstChargeChoiceModel");

@@ -26,5 +26,8 @@ export function firstChargePool(): PoolEntry[] {
   const cards = recordsOf<TableRecord>(mm.gameConfig.getCards())
     .filter((r) => top(r) && !CARD_FLAGS_LEFT_OUT.includes(asText(r.flag) ?? ""))
     .sort(byId);
-  return [...skills.map((r) => entry(MAGIC_STORE_TYPE.SKILL, r, r.skill)), ...cards.map((r) => entry(MAGIC_STORE_TYPE.CARD, r, r.name))];
+  return [
+    ...skills.map((r) => entry(MAGIC_STORE_TYPE.SKILL, r, r.skill)),
+    ...cards.map((r) => entry(MAGIC_STORE_TYPE.CARD, r, r.name)),
+  ];
 }

@@ -10,7 +10,8 @@ import type { FirstRechargeModel } from "./FirstRechargeModel.js";
 export const CHOOSE_FIRST_TEXT = "请选择一张卡牌";
 
 /** An empty bonus field counts as not claimed yet. */
-const unclaimed = (bonus: unknown): boolean => bonus === "" || bonus === null || bonus === undefined || toNumber(bonus) === 0;
+const unclaimed = (bonus: unknown): boolean =>
+  bonus === "" || bonus === null || bonus === undefined || toNumber(bonus) === 0;
 
 export class FirstRechargeController extends Component {
   onBtnReceive(): void {

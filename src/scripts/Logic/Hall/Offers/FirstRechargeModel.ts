@@ -13,7 +13,9 @@ export function bonusRewards(msg: SocketMessage): { id: string; num: number }[] 
     ["s", recordOf(msg.skill)?.id0],
     ["c", recordOf(msg.card)?.id0],
   ];
-  return parts.flatMap(([tag, id]) => (id === undefined || id === null || id === "" ? [] : [{ id: tag + String(id), num: 1 }]));
+  return parts.flatMap(([tag, id]) =>
+    id === undefined || id === null || id === "" ? [] : [{ id: tag + String(id), num: 1 }],
+  );
 }
 
 /** The offer's choice, and its handler of the grant. */

@@ -33,7 +33,8 @@ export class GongXunShopController extends Component {
     mm.WebSocket.send({ type: SOCKET_TYPE.CLAIM_MEDAL, id }, SOCKET_TYPE.CLAIM_MEDAL, (reply) => {
       if (this.isValid) this.node.destroy();
       const rewards = medalRewards(reply);
-      if (rewards.length) mm.prefabMgr.get(PREFAB_URL.GET_RES, (node) => node.getComponent("GetResView")?.setView(rewards));
+      if (rewards.length)
+        mm.prefabMgr.get(PREFAB_URL.GET_RES, (node) => node.getComponent("GetResView")?.setView(rewards));
     });
   }
 

@@ -74,7 +74,8 @@ export class InPetDuelView extends Component {
     setText(row.getChildByPath("grade/label"), asText(monster.grade) ?? "");
     setText(row.getChildByName("lv"), pet ? "Lv." + textOrEmpty(pet.lv) : "");
     show(row.getChildByName("notOwned"), !pet);
-    for (const part of [row, row.getChildByName("bg"), row.getChildByName("grade"), row.getChildByPath("grade/label")]) setMaterialByNode(part, !pet);
+    for (const part of [row, row.getChildByName("bg"), row.getChildByName("grade"), row.getChildByPath("grade/label")])
+      setMaterialByNode(part, !pet);
   }
 
   /** The prize and place of the "duel_rank_read" reply. */

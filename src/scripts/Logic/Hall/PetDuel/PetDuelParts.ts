@@ -1,4 +1,4 @@
-import { Sprite, type Node, } from "../../../../engine/index.js";
+import { Sprite, type Node } from "../../../../engine/index.js";
 import { PREFAB_URL } from "../../../Data/ConstAll/PrefabConst.js";
 import { mm } from "../../../Data/DataMgr.js";
 import { setMaterialByNode } from "../../../FunctionAll/EngineNode.js";
@@ -49,4 +49,3 @@ export function copyFigurePicture(picture: Node, { kind, grey, owner }: PictureS
     }
   });
 }
-

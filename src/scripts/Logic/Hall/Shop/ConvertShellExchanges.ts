@@ -4,7 +4,16 @@ import { SOCKET_TYPE } from "../../../Data/ConstAll/SocketType.js";
 import { mm } from "../../../Data/DataMgr.js";
 import type { SocketMessage } from "../../../Tool/IncomingQueue.js";
 import { ConvertController, boxText, setBoxText, setColour, setLabel, shown } from "./ConvertKit.js";
-import { amountOf, clampShells, MIN_RECEIVED, minShells, rateAt, shellsConfirmable, shellYield, typedAmount } from "./ConvertRules.js";
+import {
+  amountOf,
+  clampShells,
+  MIN_RECEIVED,
+  minShells,
+  rateAt,
+  shellsConfirmable,
+  shellYield,
+  typedAmount,
+} from "./ConvertRules.js";
 
 // The gold and soul-stone exchanges: shells typed into the box, clamped to the minimum and the holding once
 // editing ends; clamping every key would let a player type only the minimum or everything held.

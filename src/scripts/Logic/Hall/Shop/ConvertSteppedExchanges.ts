@@ -1,4 +1,12 @@
-import { Component, registerComponent, TOUCH_CANCEL, TOUCH_END, TOUCH_MOVE, TOUCH_START, type Node } from "../../../../engine/index.js";
+import {
+  Component,
+  registerComponent,
+  TOUCH_CANCEL,
+  TOUCH_END,
+  TOUCH_MOVE,
+  TOUCH_START,
+  type Node,
+} from "../../../../engine/index.js";
 import { SOCKET_TYPE } from "../../../Data/ConstAll/SocketType.js";
 import { mm } from "../../../Data/DataMgr.js";
 import { StrExtractNumber } from "../../../FunctionAll/CollectionHelpers.js";
@@ -134,7 +142,10 @@ export class ConvertHunYinController extends SteppedExchangeController {
   private repeating: (() => void) | null = null;
 
   onLoad(): void {
-    for (const [name, step] of [["btnSub", () => this.onBtnSub()], ["btnAdd", () => this.onBtnAdd()]] as const) {
+    for (const [name, step] of [
+      ["btnSub", () => this.onBtnSub()],
+      ["btnAdd", () => this.onBtnAdd()],
+    ] as const) {
       const button = this.node.getChildByPath("amount/" + name);
       if (!button) continue;
       button.on(TOUCH_START, () => this.startRepeat(step), this);
@@ -158,7 +169,11 @@ export class ConvertHunYinController extends SteppedExchangeController {
 
   protected drawCosts(): void {
     const lord = mm.player.lordWrap;
-    this.view()?.cost("cost/value", shellCost(this.amount(), rateAt(lord.shop_basic, SEAL_RATE_INDEX)), amountOf(lord.shell));
+    this.view()?.cost(
+      "cost/value",
+      shellCost(this.amount(), rateAt(lord.shop_basic, SEAL_RATE_INDEX)),
+      amountOf(lord.shell),
+    );
   }
 
   private startRepeat(step: () => void): void {

@@ -27,7 +27,8 @@ export class MonthlyCardModel extends Component {
       }
       reportEvent("pay", { id: CARD_RECORD_ID, item: MONTHLY_CARD_ITEM, price: MONTHLY_CARD_PRICE, date: jsonNow() });
     }
-    if (msg.vip_date !== undefined) storeField(mm.player.lordWrap, { field: "vip_date", kind: "text", what: "vip_buy vip_date" }, msg.vip_date);
+    if (msg.vip_date !== undefined)
+      storeField(mm.player.lordWrap, { field: "vip_date", kind: "text", what: "vip_buy vip_date" }, msg.vip_date);
     this.node.getComponent("MonthlyCardView")?.setView();
   }
 }

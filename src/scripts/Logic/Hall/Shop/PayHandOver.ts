@@ -83,5 +83,6 @@ export function payWith(method: PayMethod, money: string, promote: string): void
   }
   const lord = mm.player.lordWrap;
   if (promote === ONCE_ONLY_PACK) lord.addPromote_PackArray(ONCE_ONLY_PACK);
-  if (!systemBrowser.open(payPageUrl(method, { uid: text(lord.uid), money, promote }))) devLog.error("pay: the payment page address is no web address");
+  if (!systemBrowser.open(payPageUrl(method, { uid: text(lord.uid), money, promote })))
+    devLog.error("pay: the payment page address is no web address");
 }

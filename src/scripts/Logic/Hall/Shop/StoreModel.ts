@@ -23,7 +23,9 @@ export class StoreModel extends Component {
 
   start(): void {
     if (!(toNumber(mm.player.lordWrap.interest) > 0)) return;
-    mm.WebSocket.send({ type: SOCKET_TYPE.BANK_GET_INTEREST }, SOCKET_TYPE.BANK_GET_INTEREST, (msg) => this.onInterest(msg));
+    mm.WebSocket.send({ type: SOCKET_TYPE.BANK_GET_INTEREST }, SOCKET_TYPE.BANK_GET_INTEREST, (msg) =>
+      this.onInterest(msg),
+    );
   }
 
   private onInterest(msg: SocketMessage): void {
@@ -34,7 +36,8 @@ export class StoreModel extends Component {
   }
 
   private onVipBuy(msg: SocketMessage): void {
-    if (msg.vip_date !== undefined) storeField(mm.player.lordWrap, { field: "vip_date", kind: "text", what: "vip_buy vip_date" }, msg.vip_date);
+    if (msg.vip_date !== undefined)
+      storeField(mm.player.lordWrap, { field: "vip_date", kind: "text", what: "vip_buy vip_date" }, msg.vip_date);
     this.view()?.setMonthlyCard();
   }
 

@@ -49,6 +49,7 @@ export class TreasureChat {
         content,
       );
     }
-    if (scroll) this.owner.scheduleOnce(() => this.list?.getComponent(ScrollView)?.scrollToBottom(SCROLL_SEC), SCROLL_AFTER_SEC);
+    if (scroll)
+      this.owner.scheduleOnce(() => this.list?.getComponent(ScrollView)?.scrollToBottom(SCROLL_SEC), SCROLL_AFTER_SEC);
   }
 }

@@ -75,10 +75,13 @@ export interface Limit {
 /** A signed limit: from 0 up the value must be above it, below 0 under its size. */
 export function signedLimit(value: number, limit: unknown): Limit {
   const l = countOf(limit);
-  return l >= 0 ? { sign: " > ", bound: l, met: value > l } : { sign: " < ", bound: Math.abs(l), met: value < Math.abs(l) };
+  return l >= 0
+    ? { sign: " > ", bound: l, met: value > l }
+    : { sign: " < ", bound: Math.abs(l), met: value < Math.abs(l) };
 }
 
-export const conditionsOf = (entries: readonly ChestEntry[]): ChestEntry[] => entries.filter((e) => e.flag !== FLAG_COOP && e.flag !== FLAG_PLAIN);
+export const conditionsOf = (entries: readonly ChestEntry[]): ChestEntry[] =>
+  entries.filter((e) => e.flag !== FLAG_COOP && e.flag !== FLAG_PLAIN);
 export const prizesOf = (entries: readonly ChestEntry[]): ChestEntry[] => entries.filter((e) => e.flag === FLAG_PLAIN);
 export const boxOf = (entries: readonly ChestEntry[], item: string): ChestEntry | null =>
   entries.find((e) => e.flag === FLAG_COOP && e.item === item) ?? null;
@@ -107,10 +110,22 @@ function limitRule(label: string, value: (r: RoundFigures) => number): Rule {
 const share = (r: RoundFigures, kind: string): number => shareOf(r, kind);
 
 const RULES: Readonly<Record<string, Rule>> = {
-  比较多: (c, r) => ({ parts: [pic(c.item), txt(">"), pic(c.conditions)], met: betsOn(r.entries, c.item) > betsOn(r.entries, c.conditions) }),
-  比较少: (c, r) => ({ parts: [pic(c.item), txt("<"), pic(c.conditions)], met: betsOn(r.entries, c.item) < betsOn(r.entries, c.conditions) }),
-  高于: (c, r) => ({ parts: [pic(c.item), txt("> " + c.conditions + "%")], met: share(r, c.item) > countOf(c.conditions) }),
-  低于: (c, r) => ({ parts: [pic(c.item), txt("< " + c.conditions + "%")], met: share(r, c.item) < countOf(c.conditions) }),
+  比较多: (c, r) => ({
+    parts: [pic(c.item), txt(">"), pic(c.conditions)],
+    met: betsOn(r.entries, c.item) > betsOn(r.entries, c.conditions),
+  }),
+  比较少: (c, r) => ({
+    parts: [pic(c.item), txt("<"), pic(c.conditions)],
+    met: betsOn(r.entries, c.item) < betsOn(r.entries, c.conditions),
+  }),
+  高于: (c, r) => ({
+    parts: [pic(c.item), txt("> " + c.conditions + "%")],
+    met: share(r, c.item) > countOf(c.conditions),
+  }),
+  低于: (c, r) => ({
+    parts: [pic(c.item), txt("< " + c.conditions + "%")],
+    met: share(r, c.item) < countOf(c.conditions),
+  }),
   下注人数: limitRule("总玩家:", (r) => r.players),
   总宝箱券: limitRule("总投资:", (r) => r.total),
   人均下注: limitRule("人均投资:", averageBet),

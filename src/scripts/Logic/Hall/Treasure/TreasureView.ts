@@ -55,7 +55,12 @@ export class TreasureView extends Component {
   drawTitle(): void {
     const model = this.model;
     const s = this.status;
-    const text = s === TREASURE_STATUS.READY ? "开奖:" + Math.max(0, (model?.drawTime ?? 0) - nowSeconds()) + "s" : s === null ? "" : TITLES[s]!;
+    const text =
+      s === TREASURE_STATUS.READY
+        ? "开奖:" + Math.max(0, (model?.drawTime ?? 0) - nowSeconds()) + "s"
+        : s === null
+          ? ""
+          : TITLES[s]!;
     setLabel(this.node.getChildByName("title"), text);
   }
 
@@ -98,7 +103,10 @@ export class TreasureView extends Component {
     const model = this.model!;
     slots.forEach((slot, i) => {
       const id = slotIds.get(slot) ?? "";
-      setFrame(slot, slotFrame({ lit: i === this.highlight, bet: model.hasBetOn(id), drawnBefore: model.earlierDraws(id) > 0 }));
+      setFrame(
+        slot,
+        slotFrame({ lit: i === this.highlight, bet: model.hasBetOn(id), drawnBefore: model.earlierDraws(id) > 0 }),
+      );
     });
   }
 
@@ -125,11 +133,17 @@ export class TreasureView extends Component {
   }
 
   onPlayerBidHint(bet: ChestBet): void {
-    const carriers = [...(this.node.getChildByName("prizes")?.children ?? []), this.node.getChildByName("unlock"), this.node.getChildByName("double")];
+    const carriers = [
+      ...(this.node.getChildByName("prizes")?.children ?? []),
+      this.node.getChildByName("unlock"),
+      this.node.getChildByName("double"),
+    ];
     const node = carriers.find((n) => n?.active && sameValue(slotIds.get(n), bet.item_id));
     if (!node) return;
     const at = node.convertToWorldSpaceAR();
-    mm.prefabMgr.get(PREFAB_URL.PLAYER_HINT, (hint) => hint.getComponent("PlayerHintView")?.setView(bet.head, bet.un, at));
+    mm.prefabMgr.get(PREFAB_URL.PLAYER_HINT, (hint) =>
+      hint.getComponent("PlayerHintView")?.setView(bet.head, bet.un, at),
+    );
   }
 
   loadChatView(): void {

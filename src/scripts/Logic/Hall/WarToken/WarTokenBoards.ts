@@ -68,8 +68,10 @@ export function headNodeClick(root: Node, id: string): void {
 /** A reward's detail by its code. */
 export function clickIcon(root: Node, code: string): void {
   if (code === "head") headNodeClick(root, seasonHead().id);
-  else if (code.startsWith("s")) mm.prefabMgr.get(PREFAB_URL.SKILL_DETALLS, (n) => n.getComponent("SkillDetallsView")?.setView(code.slice(1), ""));
-  else if (code.startsWith("c")) mm.prefabMgr.get(PREFAB_URL.CARD_DETALLS, (n) => n.getComponent("CardDetallsView")?.setView(code.slice(1)));
+  else if (code.startsWith("s"))
+    mm.prefabMgr.get(PREFAB_URL.SKILL_DETALLS, (n) => n.getComponent("SkillDetallsView")?.setView(code.slice(1), ""));
+  else if (code.startsWith("c"))
+    mm.prefabMgr.get(PREFAB_URL.CARD_DETALLS, (n) => n.getComponent("CardDetallsView")?.setView(code.slice(1)));
   else if (code.startsWith("h")) headNodeClick(root, code.slice(1));
   else resClick(root, code);
 }

@@ -41,8 +41,14 @@ export class WarTokenController extends Component {
     const rewards = tab === "0";
     for (const part of ["lvHeader", "awardScroll", "preview", "previewShade"]) setShown(this.node, part, rewards);
     setShown(this.node, "taskScroll", !rewards);
-    this.node.getChildByPath("tabs/award")?.getComponent("SpriteFreamChange")?.setSpriteFreamByIndex(rewards ? 1 : 0);
-    this.node.getChildByPath("tabs/task")?.getComponent("SpriteFreamChange")?.setSpriteFreamByIndex(rewards ? 0 : 1);
+    this.node
+      .getChildByPath("tabs/award")
+      ?.getComponent("SpriteFreamChange")
+      ?.setSpriteFreamByIndex(rewards ? 1 : 0);
+    this.node
+      .getChildByPath("tabs/task")
+      ?.getComponent("SpriteFreamChange")
+      ?.setSpriteFreamByIndex(rewards ? 0 : 1);
   }
 
   claim1Click(event: unknown): void {
@@ -69,9 +75,13 @@ export class WarTokenController extends Component {
 
   getTaskAward(event: unknown): void {
     const name = iconOf(targetOf(event))?.code ?? "";
-    mm.WebSocket.send({ type: SOCKET_TYPE.WARTOEKN_CLAIM_EXP, event: name }, SOCKET_TYPE.WARTOEKN_CLAIM_EXP, (reply: SocketMessage) => {
-      if (this.isValid) this.view?.addExp(reply.exp_add, name);
-    });
+    mm.WebSocket.send(
+      { type: SOCKET_TYPE.WARTOEKN_CLAIM_EXP, event: name },
+      SOCKET_TYPE.WARTOEKN_CLAIM_EXP,
+      (reply: SocketMessage) => {
+        if (this.isValid) this.view?.addExp(reply.exp_add, name);
+      },
+    );
   }
 
   doTask(event: unknown): void {

@@ -19,7 +19,12 @@ export function levelRows(table: unknown): LevelRow[] {
   return Object.entries(table as Record<string, unknown>)
     .map(([key, value]) => {
       const r = (value ?? {}) as Record<string, unknown>;
-      return { id: Number(r.id ?? key), exp: toNumber(r.exp) || 0, res1: textOrEmpty(r.res1), res2: textOrEmpty(r.res2) };
+      return {
+        id: Number(r.id ?? key),
+        exp: toNumber(r.exp) || 0,
+        res1: textOrEmpty(r.res1),
+        res2: textOrEmpty(r.res2),
+      };
     })
     .filter((row) => Number.isFinite(row.id))
     .sort((a, b) => a.id - b.id);
@@ -36,7 +41,9 @@ export function rewardOf(reward: string): { code: string; amount: string } {
 
 /** "1;3,x;" → the claimed entries; an entry's level is its text up to the first ",". */
 export function claimedList(value: unknown): string[] {
-  return textOrEmpty(value).split(";").filter((e) => e !== "");
+  return textOrEmpty(value)
+    .split(";")
+    .filter((e) => e !== "");
 }
 
 /** Takes the first entry of level `lv` out of the list; true when there was one. */

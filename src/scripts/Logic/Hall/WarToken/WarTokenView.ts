@@ -42,7 +42,13 @@ export class WarTokenView extends Component {
     const rows = this.levels();
     const content = this.node.getChildByPath(LEVELS);
     if (content) {
-      const pass = { lv, lvMax: this.maxLv, isVip: this.is_vip === "1", freeClaimed: data.res1_claimed, paidClaimed: data.res2_claimed };
+      const pass = {
+        lv,
+        lvMax: this.maxLv,
+        isVip: this.is_vip === "1",
+        freeClaimed: data.res1_claimed,
+        paidClaimed: data.res2_claimed,
+      };
       const filled = fillLevels(content, { rows, pass, maxGet: this.maxGet });
       this.maxGet = filled.maxGet;
       const stand = filled.firstClaimable ?? filled.lastTicked;
@@ -75,7 +81,10 @@ export class WarTokenView extends Component {
 
   private drawTitle(lvText: string): void {
     const paid = this.is_vip !== "0";
-    this.node.getChildByPath("title/bg")?.getComponent("SpriteFreamChange")?.setSpriteFreamByIndex(paid ? 1 : 0);
+    this.node
+      .getChildByPath("title/bg")
+      ?.getComponent("SpriteFreamChange")
+      ?.setSpriteFreamByIndex(paid ? 1 : 0);
     setShown(this.node, "buyVip", !paid);
     setLabel(this.node, "title/lv", lvText);
   }
@@ -164,8 +173,15 @@ export class WarTokenView extends Component {
   addExp(expAdd: unknown, name: string): void {
     this.nowExp += Number(expAdd) || 0;
     this.drawBar();
-    if (this.nowExp >= this.nowMaxExp) mm.WebSocket.send({ type: SOCKET_TYPE.WARTOEKN_READ }, SOCKET_TYPE.WARTOEKN_READ, (reply) => this.isValid && this.init(reply));
-    const row = this.node.getChildByPath(TASKS)?.children.find((r, i) => i > 0 && iconOf(r.getChildByName("claim"))?.code === name);
+    if (this.nowExp >= this.nowMaxExp)
+      mm.WebSocket.send(
+        { type: SOCKET_TYPE.WARTOEKN_READ },
+        SOCKET_TYPE.WARTOEKN_READ,
+        (reply) => this.isValid && this.init(reply),
+      );
+    const row = this.node
+      .getChildByPath(TASKS)
+      ?.children.find((r, i) => i > 0 && iconOf(r.getChildByName("claim"))?.code === name);
     if (!row) return;
     setShown(row, "claim", false);
     setShown(row, "count", false);

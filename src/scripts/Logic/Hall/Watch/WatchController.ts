@@ -35,7 +35,9 @@ export class WatchController extends Component {
     this.view?.showTab(tab);
     if (flag === this._flag) return;
     this._ObservationData = [];
-    mm.WebSocket.send({ type: SOCKET_TYPE.AUDIENCE_READ, flag, pg: 0 }, SOCKET_TYPE.AUDIENCE_READ, () => this.view?.showTab(this.tab));
+    mm.WebSocket.send({ type: SOCKET_TYPE.AUDIENCE_READ, flag, pg: 0 }, SOCKET_TYPE.AUDIENCE_READ, () =>
+      this.view?.showTab(this.tab),
+    );
   }
 
   onBtnPreviousPage(): void {
@@ -49,7 +51,8 @@ export class WatchController extends Component {
   /** The training list's requests carry no flag. */
   private askPage(pg: number): void {
     const flag = this._flag;
-    const msg = flag === "troop" ? { type: SOCKET_TYPE.AUDIENCE_READ, pg } : { type: SOCKET_TYPE.AUDIENCE_READ, flag, pg };
+    const msg =
+      flag === "troop" ? { type: SOCKET_TYPE.AUDIENCE_READ, pg } : { type: SOCKET_TYPE.AUDIENCE_READ, flag, pg };
     mm.WebSocket.send(msg, SOCKET_TYPE.AUDIENCE_READ, (reply) => {
       const page = pageOf(reply);
       this.view?.drawRows(flag, page.game);

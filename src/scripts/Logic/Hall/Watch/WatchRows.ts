@@ -11,7 +11,8 @@ export type WatchFlag = (typeof TAB_FLAGS)[number];
 const KINDS: Record<string, string> = { monster: "遭遇野怪", enhance: "强化阵容", win: "刚刚获胜", NPC: "NPC" };
 const DIFFICULTY = ["简单", "中等", "困难"];
 
-export const text = (value: unknown): string => (typeof value === "string" || typeof value === "number" ? String(value) : "");
+export const text = (value: unknown): string =>
+  typeof value === "string" || typeof value === "number" ? String(value) : "";
 
 export interface Page {
   game: Entry[];

@@ -4,7 +4,7 @@ import { mm } from "../../../Data/DataMgr.js";
 import { sameValue } from "../../../Data/Player/convert.js";
 import { StrExtractNumber } from "../../../FunctionAll/CollectionHelpers.js";
 import { nodeAt, pictureAt, showAt, textAt } from "../../Game/View/viewNodes.js";
-import type { EntryRow, } from "./WatchController.js";
+import type { EntryRow } from "./WatchController.js";
 import { encounterLine, lordTexts, TAB_FLAGS, text, trainingTexts, type Entry } from "./WatchRows.js";
 
 const LOADING = "loading";
@@ -96,7 +96,11 @@ export class WatchView extends Component {
     pictureAt(row, "head1", head(e.team1_head));
     textAt(row, "name1", text(e.team1_un));
     const side2 = text(e.team2_head);
-    pictureAt(row, "head2", side2.includes("avatar") ? SPRITE_FREAM_URL.HEAD_URL3 + StrExtractNumber(side2) : head(side2));
+    pictureAt(
+      row,
+      "head2",
+      side2.includes("avatar") ? SPRITE_FREAM_URL.HEAD_URL3 + StrExtractNumber(side2) : head(side2),
+    );
     textAt(row, "name2", text(e.team2_un));
     textAt(row, "line", encounterLine(e));
     return row;

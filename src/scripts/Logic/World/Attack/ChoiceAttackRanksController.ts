@@ -38,14 +38,19 @@ export class ChoiceAttackRanksController extends TroopPickerController {
   onBtnSeeLineup(): void {
     const view = this.attackView;
     if (!view) return;
-    mm.WebSocket.send({ type: SOCKET_TYPE.CASTLE_PREVIEW, castle_id: view.castle_id }, SOCKET_TYPE.CASTLE_PREVIEW, (reply) => {
-      if (!this.node.isValid) return;
-      mm.prefabMgr.get(
-        PREFAB_URL.SURVEYLINEUP,
-        (node) => node.getComponent("SurveyLineupView")?.setView(reply, view.choosed_id, view.kingdom_id, view.currentPage),
-        this.node,
-      );
-    });
+    mm.WebSocket.send(
+      { type: SOCKET_TYPE.CASTLE_PREVIEW, castle_id: view.castle_id },
+      SOCKET_TYPE.CASTLE_PREVIEW,
+      (reply) => {
+        if (!this.node.isValid) return;
+        mm.prefabMgr.get(
+          PREFAB_URL.SURVEYLINEUP,
+          (node) =>
+            node.getComponent("SurveyLineupView")?.setView(reply, view.choosed_id, view.kingdom_id, view.currentPage),
+          this.node,
+        );
+      },
+    );
   }
 }
 registerComponent("ChoiceAttackRanksController", ChoiceAttackRanksController);

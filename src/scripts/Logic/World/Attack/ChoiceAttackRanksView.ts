@@ -59,7 +59,12 @@ export class ChoiceAttackRanksView extends TroopPickerView {
   }
 
   protected skips(troop: TroopRecord, ctx: TroopPickContext): boolean {
-    return skipsAttackTroop(troop, { ...ctx, season: this.season, kingdomId: this.kingdom_id, anyDeadlineHides: this.scoutingSide });
+    return skipsAttackTroop(troop, {
+      ...ctx,
+      season: this.season,
+      kingdomId: this.kingdom_id,
+      anyDeadlineHides: this.scoutingSide,
+    });
   }
 
   protected afterRows(): void {

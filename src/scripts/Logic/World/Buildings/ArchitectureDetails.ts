@@ -48,22 +48,31 @@ export abstract class ArchitectureDetails extends Component {
     const parent = this.node.parent;
     mm.WebSocket.send({ type: SOCKET_TYPE.CASTLE_EDIT_READ, cid: this.id }, SOCKET_TYPE.CASTLE_EDIT_READ, (reply) => {
       if (!this.node.isValid && !this.editorAfterClose) return;
-      mm.prefabMgr.get(PREFAB_URL.CASTLELINEUPEVOLUTION, (node) => node.getComponent("CastleLineupEvolutionView")?.setView(reply), parent, true);
+      mm.prefabMgr.get(
+        PREFAB_URL.CASTLELINEUPEVOLUTION,
+        (node) => node.getComponent("CastleLineupEvolutionView")?.setView(reply),
+        parent,
+        true,
+      );
       this.onBtnExit();
     });
   }
 
   withinAdjustmentButton(): void {
     const id = this.id;
-    this.open({ path: PREFAB_URL.REPLACEGARRISONTEAMDETERMINE, component: "ReplaceGarrisonTeamDetermine", parent: null }, (v) =>
-      v.setView(() =>
-        this.open({ path: PREFAB_URL.GARRISONARCHITECTURECHOICE, component: "GarrisonArchitectureChoice", parent: null }, (p) =>
-          p.setView("garrison", (tid) => {
-            mm.WebSocket.send({ type: SOCKET_TYPE.CASTLE_CHANGE, tid1: id, tid2: tid });
-            this.onBtnExit();
-          }),
+    this.open(
+      { path: PREFAB_URL.REPLACEGARRISONTEAMDETERMINE, component: "ReplaceGarrisonTeamDetermine", parent: null },
+      (v) =>
+        v.setView(() =>
+          this.open(
+            { path: PREFAB_URL.GARRISONARCHITECTURECHOICE, component: "GarrisonArchitectureChoice", parent: null },
+            (p) =>
+              p.setView("garrison", (tid) => {
+                mm.WebSocket.send({ type: SOCKET_TYPE.CASTLE_CHANGE, tid1: id, tid2: tid });
+                this.onBtnExit();
+              }),
+          ),
         ),
-      ),
     );
   }
 
@@ -71,13 +80,17 @@ export abstract class ArchitectureDetails extends Component {
     const id = this.id;
     this.open({ path: PREFAB_URL.RENAMINGDETERMINE, component: "renamingDetermine", parent: this.node }, (v) =>
       v.setView((name) =>
-        mm.WebSocket.send({ type: SOCKET_TYPE.CASTLE_SET_NAME, castle_id: id, name }, SOCKET_TYPE.CASTLE_REFRESH, (reply) => {
-          const castle = recordOf(mm.player.lordWrap.castle[textOf(reply.id)]);
-          const data = recordOf(reply.data);
-          if (!castle || !data) return;
-          castle.name = data.name;
-          if (this.node.isValid) this.setView(castle);
-        }),
+        mm.WebSocket.send(
+          { type: SOCKET_TYPE.CASTLE_SET_NAME, castle_id: id, name },
+          SOCKET_TYPE.CASTLE_REFRESH,
+          (reply) => {
+            const castle = recordOf(mm.player.lordWrap.castle[textOf(reply.id)]);
+            const data = recordOf(reply.data);
+            if (!castle || !data) return;
+            castle.name = data.name;
+            if (this.node.isValid) this.setView(castle);
+          },
+        ),
       ),
     );
   }
@@ -86,7 +99,10 @@ export abstract class ArchitectureDetails extends Component {
     if (this.node.isValid) this.node.destroy();
   }
 
-  protected open<K extends ComponentName>({ path, component, parent }: PrefabTarget<K>, fill: (view: ComponentTypes[K]) => void): void {
+  protected open<K extends ComponentName>(
+    { path, component, parent }: PrefabTarget<K>,
+    fill: (view: ComponentTypes[K]) => void,
+  ): void {
     mm.prefabMgr.get(
       path,
       (node) => {

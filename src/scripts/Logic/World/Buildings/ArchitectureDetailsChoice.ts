@@ -8,7 +8,17 @@ import { filter } from "../../../FunctionAll/RestsFunction.js";
 import { paintLabel } from "../../Public/PickerListView.js";
 import { setLabel, setPicture, setShown } from "../../Public/PopupParts.js";
 import { textOf } from "../../Public/TroopPickRules.js";
-import { BUILDING_PICTURE, CONFIGURED_COLOURS, CONFIGURED_PICTURE, defaultName, firstResource, levelFormula, RES_PICTURE, resources, TOWER } from "./buildingRules.js";
+import {
+  BUILDING_PICTURE,
+  CONFIGURED_COLOURS,
+  CONFIGURED_PICTURE,
+  defaultName,
+  firstResource,
+  levelFormula,
+  RES_PICTURE,
+  resources,
+  TOWER,
+} from "./buildingRules.js";
 
 export const FORBIDDEN_NAME = "名字不得含有违禁词汇！";
 
@@ -105,10 +115,18 @@ export class ArchitectureDetailsChoice extends Component {
   onBtnAsc(): void {
     const name = this.node.getChildByName("EditBox")?.getComponent(EditBox)?.string ?? "";
     if (filter(name) !== name) {
-      mm.prefabMgr.get(PREFAB_URL.HINT_POP_00, (node) => node.getComponent("HintPopView_00")?.setView(FORBIDDEN_NAME), getSceneCanvas());
+      mm.prefabMgr.get(
+        PREFAB_URL.HINT_POP_00,
+        (node) => node.getComponent("HintPopView_00")?.setView(FORBIDDEN_NAME),
+        getSceneCanvas(),
+      );
       return;
     }
-    mm.WebSocket.send({ type: SOCKET_TYPE.CASTLE_CREATE, flag: this.selectedBuildings, name }, SOCKET_TYPE.CASTLE_CREATE, () => this.onBtnExit());
+    mm.WebSocket.send(
+      { type: SOCKET_TYPE.CASTLE_CREATE, flag: this.selectedBuildings, name },
+      SOCKET_TYPE.CASTLE_CREATE,
+      () => this.onBtnExit(),
+    );
   }
 
   onBtnExit(): void {

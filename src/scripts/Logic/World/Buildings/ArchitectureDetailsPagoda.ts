@@ -1,4 +1,4 @@
-import { registerComponent, } from "../../../../engine/index.js";
+import { registerComponent } from "../../../../engine/index.js";
 import { PREFAB_URL } from "../../../Data/ConstAll/PrefabConst.js";
 import { SOCKET_TYPE } from "../../../Data/ConstAll/SocketType.js";
 import { mm } from "../../../Data/DataMgr.js";
@@ -29,12 +29,21 @@ export class ArchitectureDetailsPagoda extends ArchitectureDetails {
   onBtnImmediately_cooling(): void {
     const id = this.id;
     const cost = coolingCost(this.data.revive);
-    this.open({ path: PREFAB_URL.IMMEDIATELYCOOLINGDETERMINE, component: "ImmediatelyCoolingDetermine", parent: getSceneCanvas() }, (v) => {
-      if (this.node.isValid) v.node.setParent(this.node);
-      v.setView(cost, COOLING_TITLE, () =>
-        mm.WebSocket.send({ type: SOCKET_TYPE.CASTLE_GOHOME, cid: id }, SOCKET_TYPE.CASTLE_GOHOME, () => this.onBtnExit()),
-      );
-    });
+    this.open(
+      {
+        path: PREFAB_URL.IMMEDIATELYCOOLINGDETERMINE,
+        component: "ImmediatelyCoolingDetermine",
+        parent: getSceneCanvas(),
+      },
+      (v) => {
+        if (this.node.isValid) v.node.setParent(this.node);
+        v.setView(cost, COOLING_TITLE, () =>
+          mm.WebSocket.send({ type: SOCKET_TYPE.CASTLE_GOHOME, cid: id }, SOCKET_TYPE.CASTLE_GOHOME, () =>
+            this.onBtnExit(),
+          ),
+        );
+      },
+    );
   }
 
   /** A tower is not destroyed from here. */

@@ -25,7 +25,8 @@ export class ChoiceResourcesArchitecture extends Component {
       const template = area?.children[0];
       if (!area || !template) continue;
       template.active = false;
-      for (const { res, amount } of resources("castle_build_cost", kind)) this._costCopy(area, template, { res, amount: String(amount) });
+      for (const { res, amount } of resources("castle_build_cost", kind))
+        this._costCopy(area, template, { res, amount: String(amount) });
     }
     this._okEnabled(false);
   }

@@ -17,7 +17,12 @@ export class MyTowerAndHouseController extends Component {
   onBtnSee(_event: unknown, tid: string): void {
     const parent = this.node.parent;
     mm.WebSocket.send({ type: SOCKET_TYPE.CASTLE_EDIT_READ, tid }, SOCKET_TYPE.CASTLE_EDIT_READ, (reply) =>
-      mm.prefabMgr.get(PREFAB_URL.CASTLELINEUPEVOLUTION, (node) => node.getComponent("CastleLineupEvolutionView")?.setView(reply), parent, true),
+      mm.prefabMgr.get(
+        PREFAB_URL.CASTLELINEUPEVOLUTION,
+        (node) => node.getComponent("CastleLineupEvolutionView")?.setView(reply),
+        parent,
+        true,
+      ),
     );
     this.onBtnExit();
   }
@@ -27,9 +32,15 @@ export class MyTowerAndHouseController extends Component {
     mm.prefabMgr.get(
       PREFAB_URL.TOWERANDHOUSEDETERMINE,
       (node) =>
-        node.getComponent("TowerAndHouseDetermine")?.setView(flag, () =>
-          mm.WebSocket.send({ type: SOCKET_TYPE.CASTLE_UPGRADE_MAX, flag }, SOCKET_TYPE.CASTLE_UPGRADE_MAX, storeRaisedLimit),
-        ),
+        node
+          .getComponent("TowerAndHouseDetermine")
+          ?.setView(flag, () =>
+            mm.WebSocket.send(
+              { type: SOCKET_TYPE.CASTLE_UPGRADE_MAX, flag },
+              SOCKET_TYPE.CASTLE_UPGRADE_MAX,
+              storeRaisedLimit,
+            ),
+          ),
       parent,
     );
     this.onBtnExit();

@@ -26,7 +26,11 @@ interface ListMoment {
 
 /** My towers or my houses in rows of three, the empty places up to the limit, and the raise-limit entry. */
 export class MyTowerAndHouseView extends Component {
-  private _templates: Record<"building" | "empty" | "promote", Node | null> = { building: null, empty: null, promote: null };
+  private _templates: Record<"building" | "empty" | "promote", Node | null> = {
+    building: null,
+    empty: null,
+    promote: null,
+  };
   kind = "";
 
   onLoad(): void {
@@ -53,7 +57,15 @@ export class MyTowerAndHouseView extends Component {
     const tower = kind === TOWER;
     const held = tower ? hut.getDatasCastles() : hut.getDatasHouses();
     const limit = Math.trunc(toNumber(tower ? lord.castle_max : lord.house_max)) || 0;
-    setLabel(this.node, "title", (tower ? "我的防御塔(" : "我的房屋(") + held.length + "/" + textOf(tower ? lord.castle_max : lord.house_max) + ")");
+    setLabel(
+      this.node,
+      "title",
+      (tower ? "我的防御塔(" : "我的房屋(") +
+        held.length +
+        "/" +
+        textOf(tower ? lord.castle_max : lord.house_max) +
+        ")",
+    );
     const list = this.node.getChildByPath(LIST);
     if (!list) return;
     list.destroyAllChildren();
@@ -65,7 +77,9 @@ export class MyTowerAndHouseView extends Component {
       else this._add(list, "empty");
     }
     const promote = this._add(list, "promote");
-    this._onClick(promote?.getChildByName("btnPromote") ?? promote, () => this.controller?.onBtnPromoteLimit(null, kind));
+    this._onClick(promote?.getChildByName("btnPromote") ?? promote, () =>
+      this.controller?.onBtnPromoteLimit(null, kind),
+    );
   }
 
   private _add(list: Node, name: keyof MyTowerAndHouseView["_templates"]): Node | null {

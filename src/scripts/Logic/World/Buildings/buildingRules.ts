@@ -7,7 +7,14 @@ import { devLog } from "../../../Tool/DevLog.js";
 
 export const TOWER = "castle";
 export const HOUSE_KINDS = ["farm", "market", "tavern", "academy", "mine"] as const;
-export const NAME_PREFIX: Record<string, string> = { castle: "防御塔", farm: "农场", market: "市场", tavern: "酒馆", academy: "研究所", mine: "矿场" };
+export const NAME_PREFIX: Record<string, string> = {
+  castle: "防御塔",
+  farm: "农场",
+  market: "市场",
+  tavern: "酒馆",
+  academy: "研究所",
+  mine: "矿场",
+};
 export const RES_PICTURE = "Public/img/items/ico_item_res";
 export const BUILDING_PICTURE = "Public/img/MyTeam/";
 export const CONFIGURED_PICTURE = "Public/img/MyTeam/Configured";

@@ -4,8 +4,14 @@ import { mm } from "../../../Data/DataMgr.js";
 import { drawEvolutionStrip } from "./evolutionStrip.js";
 
 const TOWER_MODES: readonly string[] = [
-  GAME_TYPE.CASTLE, GAME_TYPE.CASTLE_AI, GAME_TYPE.CASTLE_WAR, GAME_TYPE.CASTLE_WAR2, GAME_TYPE.CASTLE_FIGHT,
-  GAME_TYPE.CASTLE_WHEEL, GAME_TYPE.ADVENTURE_LORD, GAME_TYPE.ADVENTURE_LORD2,
+  GAME_TYPE.CASTLE,
+  GAME_TYPE.CASTLE_AI,
+  GAME_TYPE.CASTLE_WAR,
+  GAME_TYPE.CASTLE_WAR2,
+  GAME_TYPE.CASTLE_FIGHT,
+  GAME_TYPE.CASTLE_WHEEL,
+  GAME_TYPE.ADVENTURE_LORD,
+  GAME_TYPE.ADVENTURE_LORD2,
 ];
 
 /** The battle's evolution strip: shown in its modes and drawn from its list, again at each start. */

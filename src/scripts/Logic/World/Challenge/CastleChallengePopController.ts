@@ -14,7 +14,8 @@ export class CastleChallengePopController extends Component {
     if (!tower) return;
     if (sameValue(tower.uid, lord.uid)) return toast("自己的防御塔");
     if (sameValue(tower.castle_kid, lord.kingdomId)) return toast("友军的防御塔");
-    const signUp = (troopId: string): void => mm.WebSocket.send({ type: SOCKET_TYPE.CASTLE_CHALLENGE, gid: game.id, troop_id: troopId });
+    const signUp = (troopId: string): void =>
+      mm.WebSocket.send({ type: SOCKET_TYPE.CASTLE_CHALLENGE, gid: game.id, troop_id: troopId });
     mm.prefabMgr.get(PREFAB_URL.CASTLECHALLENGESELECTHERO, (node) =>
       node.getComponent("CastleChallengeSelectHeroView")?.setView(tower, signUp),
     );

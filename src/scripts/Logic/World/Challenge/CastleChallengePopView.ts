@@ -19,7 +19,10 @@ export class CastleChallengePopView extends Component {
     const tower = recordOf(game.kingdom_castle);
     if (!tower) return;
     const picture = isBlankValue(tower.img) ? DEFAULT_PICTURE : textOrEmpty(tower.img);
-    mm.spriteFrameMgr.set(SPRITE_FREAM_URL.PAGODA_HOUSE + picture, this.node.getChildByName("castleIcon")?.getComponent(Sprite) ?? null);
+    mm.spriteFrameMgr.set(
+      SPRITE_FREAM_URL.PAGODA_HOUSE + picture,
+      this.node.getChildByName("castleIcon")?.getComponent(Sprite) ?? null,
+    );
     setText(this.node, "title_1", "当前建筑价值：" + textOrEmpty(tower.bonus) + "金币");
     const list = Array.isArray(game.challenge) ? game.challenge : [];
     list.sort((a, b) => toNumber(recordOf(b)?.date) - toNumber(recordOf(a)?.date));
@@ -32,7 +35,10 @@ export class CastleChallengePopView extends Component {
       showChild(row, "placeholder", who === null);
       if (!who) return;
       setText(row, "name", textOrEmpty(who.un));
-      mm.spriteFrameMgr.set(SPRITE_FREAM_URL.HEAD_URL + textOrEmpty(who.head), row.getChildByName("head")?.getComponent(Sprite) ?? null);
+      mm.spriteFrameMgr.set(
+        SPRITE_FREAM_URL.HEAD_URL + textOrEmpty(who.head),
+        row.getChildByName("head")?.getComponent(Sprite) ?? null,
+      );
     });
     setText(this.node, "title_2", "已报名人数: " + list.length + "人");
   }

@@ -10,7 +10,16 @@ import { moveToBattleServer, returnHomeKeepingScene } from "../../../FunctionAll
 import { toast } from "../../Public/Toast.js";
 import { isBlankValue } from "../../Public/TroopPickRules.js";
 import { loadScene } from "../../Update/SceneSwitch.js";
-import { ALLIED_TOWER, ATTACK_STARTING, FIRST_PAGE, fightState, isOwnRegion, isOwnTower, ownTowerRecord, showGoingToBattle } from "../CrossRegion/WarBoard.js";
+import {
+  ALLIED_TOWER,
+  ATTACK_STARTING,
+  FIRST_PAGE,
+  fightState,
+  isOwnRegion,
+  isOwnTower,
+  ownTowerRecord,
+  showGoingToBattle,
+} from "../CrossRegion/WarBoard.js";
 import type { NweCountryWarfareView } from "./NweCountryWarfareView.js";
 import { beatenToday, duelRunning } from "./WarLobbyRules.js";
 
@@ -55,10 +64,16 @@ export class NweCountryWarfareController extends Component {
     const view = this.view;
     const region = view ? tapped(event, view.which_area) : undefined;
     if (region === undefined) return;
-    mm.WebSocket.send({ type: SOCKET_TYPE.RANK_READ, rank_name: "castle_wheel", pg: 0, sid: region }, SOCKET_TYPE.RANK_READ, (reply) => {
-      if (!this.node.isValid) return;
-      mm.prefabMgr.get(PREFAB_URL.NWECOUNTRYWARFARERANKING, (node) => node.getComponent("NweCountryWarfareRankingView")?.setView(reply, region));
-    });
+    mm.WebSocket.send(
+      { type: SOCKET_TYPE.RANK_READ, rank_name: "castle_wheel", pg: 0, sid: region },
+      SOCKET_TYPE.RANK_READ,
+      (reply) => {
+        if (!this.node.isValid) return;
+        mm.prefabMgr.get(PREFAB_URL.NWECOUNTRYWARFARERANKING, (node) =>
+          node.getComponent("NweCountryWarfareRankingView")?.setView(reply, region),
+        );
+      },
+    );
   }
 
   /** The picker is for browsing the towers and their lineups; its confirm sends nothing from here. */
@@ -101,7 +116,9 @@ export class NweCountryWarfareController extends Component {
     if (isOwnRegion(tower.sid)) return toast(ALLIED_TOWER);
     if (beatenToday(view.myAttackPagodaInfo, tower.castle_id)) return toast(BEATEN_TODAY);
     mm.WebSocket.send({ type: SOCKET_TYPE.PK_SERVER_FIND }, SOCKET_TYPE.PK_SERVER_FIND, (reply) =>
-      moveToBattleServer(reply.server_id, () => mm.WebSocket.send(loginPkInPlace({ preview_sid: tower.sid, preview_castle_id: tower.castle_id }))),
+      moveToBattleServer(reply.server_id, () =>
+        mm.WebSocket.send(loginPkInPlace({ preview_sid: tower.sid, preview_castle_id: tower.castle_id })),
+      ),
     );
   }
 

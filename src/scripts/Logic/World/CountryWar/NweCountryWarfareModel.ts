@@ -11,8 +11,16 @@ import { duelsOf, pageAfterStop } from "./WarLobbyRules.js";
 
 /** The fields a "castle_wheel_next" push gives its duel, by the duel's own names. */
 const NEXT_FIELDS: readonly (readonly [string, string])[] = [
-  ["head1", "head1"], ["head2", "head2"], ["img1", "castle_img1"], ["img2", "castle_img2"], ["un1", "un1"], ["un2", "un2"],
-  ["win1", "win1"], ["win2", "win2"], ["gid", "gid"], ["pk_sid", "pk_sid"],
+  ["head1", "head1"],
+  ["head2", "head2"],
+  ["img1", "castle_img1"],
+  ["img2", "castle_img2"],
+  ["un1", "un1"],
+  ["un2", "un2"],
+  ["win1", "win1"],
+  ["win2", "win2"],
+  ["gid", "gid"],
+  ["pk_sid", "pk_sid"],
 ];
 
 /** The lobby's five standing handlers. */
@@ -29,10 +37,14 @@ export class NweCountryWarfareModel extends Component {
   start(): void {
     const T = SOCKET_TYPE;
     const on = (type: string, fn: (msg: SocketMessage, view: NweCountryWarfareView) => void): void =>
-      mm.WebSocket.addEvent(type, (msg) => {
-        const view = this.node.isValid ? this.node.getComponent("NweCountryWarfareView") : null;
-        if (view) fn(msg, view);
-      }, this);
+      mm.WebSocket.addEvent(
+        type,
+        (msg) => {
+          const view = this.node.isValid ? this.node.getComponent("NweCountryWarfareView") : null;
+          if (view) fn(msg, view);
+        },
+        this,
+      );
     on(T.CASTLE_WHEEL_READ, (msg, view) => this._read(msg, view));
     on(T.CASTLE_WHEEL_NEXT, (msg, view) => this._next(msg, view));
     on(T.CASTLE_WHEEL_STOP, (msg, view) => this._stop(msg, view));
@@ -50,7 +62,9 @@ export class NweCountryWarfareModel extends Component {
   }
 
   private _next(msg: SocketMessage, view: NweCountryWarfareView): void {
-    const duel = duelsOf(recordOf(mm.player.lordWrap.NweCountryWarfare_info)).find((d) => textOrEmpty(d.id) === textOrEmpty(msg.id));
+    const duel = duelsOf(recordOf(mm.player.lordWrap.NweCountryWarfare_info)).find(
+      (d) => textOrEmpty(d.id) === textOrEmpty(msg.id),
+    );
     if (!duel) return;
     for (const [from, to] of NEXT_FIELDS) if (msg[from] !== undefined) duel[to] = msg[from];
     view.setView();
@@ -59,7 +73,9 @@ export class NweCountryWarfareModel extends Component {
   private _stop(msg: SocketMessage, view: NweCountryWarfareView): void {
     const board = recordOf(mm.player.lordWrap.NweCountryWarfare_info);
     if (!board) return;
-    const left = Array.isArray(board.data) ? board.data.filter((d) => textOrEmpty(recordOf(d)?.id) !== textOrEmpty(msg.id)) : [];
+    const left = Array.isArray(board.data)
+      ? board.data.filter((d) => textOrEmpty(recordOf(d)?.id) !== textOrEmpty(msg.id))
+      : [];
     if (Array.isArray(board.data)) board.data = left;
     const ctrl = this.ctrl;
     if (ctrl) ctrl.currentPage = pageAfterStop(ctrl.currentPage, left.length);

@@ -25,15 +25,29 @@ export class NweCountryWarfareSurveyLineupController extends Component {
   onBtnChallenge(): void {
     const attack = (troopId: string): void => {
       const view = this.view;
-      if (view) mm.WebSocket.send({ type: SOCKET_TYPE.CASTLE_WAR_ATTACK, castle_id: view.choosed_id, troop_id: troopId, percent: view.percent });
+      if (view)
+        mm.WebSocket.send({
+          type: SOCKET_TYPE.CASTLE_WAR_ATTACK,
+          castle_id: view.choosed_id,
+          troop_id: troopId,
+          percent: view.percent,
+        });
     };
-    mm.prefabMgr.get(PREFAB_URL.NWECOUNTRYWARFARESELECTHERO, (node) => node.getComponent("NweCountryWarfareSelectHeroView")?.setView(attack));
+    mm.prefabMgr.get(PREFAB_URL.NWECOUNTRYWARFARESELECTHERO, (node) =>
+      node.getComponent("NweCountryWarfareSelectHeroView")?.setView(attack),
+    );
   }
 
   onBtnCastle(): void {
     const attack = (towerId: string): void => {
       const view = this.view;
-      if (view) mm.WebSocket.send({ type: SOCKET_TYPE.CASTLE_WAR_ATTACK2, castle_id: view.choosed_id, castle_id_atk: towerId, percent: view.percent });
+      if (view)
+        mm.WebSocket.send({
+          type: SOCKET_TYPE.CASTLE_WAR_ATTACK2,
+          castle_id: view.choosed_id,
+          castle_id_atk: towerId,
+          percent: view.percent,
+        });
     };
     mm.prefabMgr.get(PREFAB_URL.FRIENDPKSELECTTOWER, (node) =>
       node.getComponent("FriendPKSelectTowerView")?.setView(attack, "请选择防御塔", "", GAME_TYPE.CASTLE_WAR),

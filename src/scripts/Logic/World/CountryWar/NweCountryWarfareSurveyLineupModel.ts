@@ -8,9 +8,13 @@ import { showGoingToBattle } from "../CrossRegion/WarBoard.js";
 export class NweCountryWarfareSurveyLineupModel extends Component {
   start(): void {
     for (const type of [SOCKET_TYPE.CASTLE_WAR_ATTACK, SOCKET_TYPE.CASTLE_WAR_ATTACK2]) {
-      mm.WebSocket.addEvent(type, (msg) => {
-        if (this.node.isValid && !isBlankValue(msg.match)) showGoingToBattle();
-      }, this);
+      mm.WebSocket.addEvent(
+        type,
+        (msg) => {
+          if (this.node.isValid && !isBlankValue(msg.match)) showGoingToBattle();
+        },
+        this,
+      );
     }
   }
 }

@@ -45,7 +45,8 @@ export class NweCountryWarfareSurveyLineupView extends Component {
     this.currentPage = Number(page) > 0 ? Number(page) : 0;
     setText(this.node, "title/nameAndpos", textOrEmpty(castle.un));
     if ((listOf(msg.char) ?? []).length > 0) this._board?.draw(msg.char);
-    if (!isBlankValue(castle.evo)) drawEvolutionStrip(this.node.getChildByName("castleEvolution"), this._evoTemplate, castle.evo);
+    if (!isBlankValue(castle.evo))
+      drawEvolutionStrip(this.node.getChildByName("castleEvolution"), this._evoTemplate, castle.evo);
     setText(this.node, "stamina", textOrEmpty(mm.player.lordWrap.power));
     this.redraw();
   }
@@ -69,12 +70,17 @@ export class NweCountryWarfareSurveyLineupView extends Component {
     const slots = this.node.getChildByName("rewardArray")?.children ?? [];
     for (const slot of slots) slot.active = false;
     const reward = recordOf(mm.gameConfig.getgetCastle_war_rewardByID(this.percent + "%")) ?? {};
-    Object.entries(reward).slice(0, slots.length).forEach(([id, amount], i) => {
-      const slot = slots[i]!;
-      mm.spriteFrameMgr.set(SPRITE_FREAM_URL.ITEMS_URL_RES + id, slot.getChildByName("icon")?.getComponent(Sprite) ?? null);
-      setText(slot, "num", "x" + textOrEmpty(amount));
-      slot.active = true;
-    });
+    Object.entries(reward)
+      .slice(0, slots.length)
+      .forEach(([id, amount], i) => {
+        const slot = slots[i]!;
+        mm.spriteFrameMgr.set(
+          SPRITE_FREAM_URL.ITEMS_URL_RES + id,
+          slot.getChildByName("icon")?.getComponent(Sprite) ?? null,
+        );
+        setText(slot, "num", "x" + textOrEmpty(amount));
+        slot.active = true;
+      });
   }
 }
 registerComponent("NweCountryWarfareSurveyLineupView", NweCountryWarfareSurveyLineupView);

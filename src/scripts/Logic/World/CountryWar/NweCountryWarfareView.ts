@@ -10,7 +10,17 @@ import { paintLabel, setFrame, setText, showChild } from "../../Public/PickerLis
 import { showKeptCrossRegionAttackNotice } from "../../Public/TowerNotices.js";
 import { isBlankValue } from "../../Public/TroopPickRules.js";
 import { clip } from "../Ranking/RankingRows.js";
-import { fightState, isOwnRegion, isOwnTower, OTHER_REGION, OWN_REGION, paintRegionIcons, playFight, playTowerEffect, stopFight } from "../CrossRegion/WarBoard.js";
+import {
+  fightState,
+  isOwnRegion,
+  isOwnTower,
+  OTHER_REGION,
+  OWN_REGION,
+  paintRegionIcons,
+  playFight,
+  playTowerEffect,
+  stopFight,
+} from "../CrossRegion/WarBoard.js";
 import { beatenToday, duelsOf, panelRegions, regionScore, towersOf, type Duel } from "./WarLobbyRules.js";
 
 const DEFAULT_PICTURE = "castle1";
@@ -66,7 +76,10 @@ export class NweCountryWarfareView extends Component {
     const own = this.node.getChildByPath("battleInfo/own");
     const other = this.node.getChildByPath("battleInfo/other");
     const firstIsOwn = isOwnRegion(first);
-    for (const [panel, region, mine] of [[own, first, firstIsOwn], [other, second, !firstIsOwn]] as const) {
+    for (const [panel, region, mine] of [
+      [own, first, firstIsOwn],
+      [other, second, !firstIsOwn],
+    ] as const) {
       setText(panel, "sid", region + "区");
       setText(panel, "score", String(regionScore(board, region)));
       paintLabel(panel?.getChildByName("sid"), mine ? OWN_REGION : OTHER_REGION);
@@ -99,12 +112,16 @@ export class NweCountryWarfareView extends Component {
     showChild(side, "headFrame", picture === "");
     if (tower) tower.active = picture !== "";
     if (picture !== "") {
-      mm.spriteFrameMgr.set(SPRITE_FREAM_URL.PAGODA_HOUSE + picture, tower?.getChildByName("castleIcon")?.getComponent(Sprite) ?? null);
+      mm.spriteFrameMgr.set(
+        SPRITE_FREAM_URL.PAGODA_HOUSE + picture,
+        tower?.getChildByName("castleIcon")?.getComponent(Sprite) ?? null,
+      );
       playFight(tower);
       showChild(tower, "countryPk", false);
     }
     const head = SPRITE_FREAM_URL.HEAD_URL + textOrEmpty(duel["head" + n]);
-    for (const path of ["headFrame/head", "head"]) mm.spriteFrameMgr.set(head, side.getChildByPath(path)?.getComponent(Sprite) ?? null);
+    for (const path of ["headFrame/head", "head"])
+      mm.spriteFrameMgr.set(head, side.getChildByPath(path)?.getComponent(Sprite) ?? null);
     setText(side, "name", clip(duel["un" + n], DUEL_NAME_CHARS));
     paintLabel(side.getChildByName("name"), colours(duel["sid" + n]));
     setText(side, "resist", textOrEmpty(duel["win" + n]));
@@ -120,7 +137,8 @@ export class NweCountryWarfareView extends Component {
 
   private _resetCell(cell: Node): void {
     cell.active = false;
-    for (const part of ["arenaBg", "castleInfo", "castleInfo/is_challenged", "areaCode", "kaesong", "castleInfo/bonus"]) showChild(cell, part, false);
+    for (const part of ["arenaBg", "castleInfo", "castleInfo/is_challenged", "areaCode", "kaesong", "castleInfo/bonus"])
+      showChild(cell, part, false);
     const icon = cell.getChildByPath("castleInfo/castleIcon");
     if (icon) this.architectureData.delete(icon);
     stopFight(cell.getChildByName("castleInfo"));
@@ -141,7 +159,8 @@ export class NweCountryWarfareView extends Component {
     setText(info, "nameAndNumber/name", clip(tower.un, TOWER_NAME_CHARS));
     setText(info, "nameAndNumber/number", "#" + textOrEmpty(tower.pos));
     const paint = colours(tower.sid);
-    for (const path of ["areaCode", "castleInfo/nameAndNumber/name", "castleInfo/nameAndNumber/number"]) paintLabel(cell.getChildByPath(path), paint);
+    for (const path of ["areaCode", "castleInfo/nameAndNumber/name", "castleInfo/nameAndNumber/number"])
+      paintLabel(cell.getChildByPath(path), paint);
     setText(info, "resist", textOrEmpty(tower.wave));
     const picture = isBlankValue(tower.img) ? DEFAULT_PICTURE : textOrEmpty(tower.img);
     mm.spriteFrameMgr.set(SPRITE_FREAM_URL.PAGODA_HOUSE + picture, icon.getComponent(Sprite));

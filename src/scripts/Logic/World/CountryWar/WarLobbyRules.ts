@@ -34,7 +34,8 @@ export function pageAfterStop(page: number, remaining: number): number {
 }
 
 /** The player beat that tower today. */
-export const beatenToday = (finish: Record<string, unknown> | null, castleId: unknown): boolean => toNumber(ownValue(finish, castleId)) > 0;
+export const beatenToday = (finish: Record<string, unknown> | null, castleId: unknown): boolean =>
+  toNumber(ownValue(finish, castleId)) > 0;
 
 /** A duel still runs while it has a game id: a number above 0, or a game id given as text. */
 export function duelRunning(gid: unknown): boolean {

@@ -9,7 +9,8 @@ export const PREVIEW_SERVER = "pk1";
 
 /** The pickers' buttons: "确定" hands the troop to the opener; "侦察" previews the tower on the shared battle server. */
 export class TransRegionalBattlefieldChoiceController extends TroopPickerController {
-  readonly member: "TransRegionalBattlefieldChoice" | "TransRegionalBattlefieldChoiceWar" = "TransRegionalBattlefieldChoice";
+  readonly member: "TransRegionalBattlefieldChoice" | "TransRegionalBattlefieldChoiceWar" =
+    "TransRegionalBattlefieldChoice";
 
   /** The battle server pushes "castle_preview", which the model turns into the scouting view. */
   onBtnSeeLineup(): void {
@@ -22,7 +23,8 @@ export class TransRegionalBattlefieldChoiceController extends TroopPickerControl
 registerComponent("TransRegionalBattlefieldChoiceController", TransRegionalBattlefieldChoiceController);
 
 export class TransRegionalBattlefieldChoiceWarController extends TroopPickerController {
-  readonly member: "TransRegionalBattlefieldChoice" | "TransRegionalBattlefieldChoiceWar" = "TransRegionalBattlefieldChoiceWar";
+  readonly member: "TransRegionalBattlefieldChoice" | "TransRegionalBattlefieldChoiceWar" =
+    "TransRegionalBattlefieldChoiceWar";
 }
 registerComponent("TransRegionalBattlefieldChoiceWarController", TransRegionalBattlefieldChoiceWarController);
 

@@ -1,4 +1,4 @@
-import { registerComponent, } from "../../../../engine/index.js";
+import { registerComponent } from "../../../../engine/index.js";
 import { PREFAB_URL } from "../../../Data/ConstAll/PrefabConst.js";
 import { SOCKET_TYPE } from "../../../Data/ConstAll/SocketType.js";
 import { mm } from "../../../Data/DataMgr.js";
@@ -9,14 +9,19 @@ import type { TransRegionalBattlefieldChoiceView } from "./TransRegionalBattlefi
 
 /** Rebuilds on troop changes and opens the scouting view on the battle server's preview. */
 export class TransRegionalBattlefieldChoiceModel extends PickerModel {
-  readonly member: "TransRegionalBattlefieldChoice" | "TransRegionalBattlefieldChoiceWar" = "TransRegionalBattlefieldChoice";
+  readonly member: "TransRegionalBattlefieldChoice" | "TransRegionalBattlefieldChoiceWar" =
+    "TransRegionalBattlefieldChoice";
   protected readonly reactions: Readonly<Record<string, PickerReaction>> = { [SOCKET_TYPE.TROOPS_REFRESH]: "rebuild" };
 
   start(): void {
     super.start();
-    mm.WebSocket.addEvent(SOCKET_TYPE.CASTLE_PREVIEW, (msg) => {
-      if (this.node.isValid) this.openSurvey(msg);
-    }, this);
+    mm.WebSocket.addEvent(
+      SOCKET_TYPE.CASTLE_PREVIEW,
+      (msg) => {
+        if (this.node.isValid) this.openSurvey(msg);
+      },
+      this,
+    );
   }
 
   protected surveyArgs(msg: SocketMessage, view: TransRegionalBattlefieldChoiceView): unknown[] {
@@ -27,13 +32,18 @@ export class TransRegionalBattlefieldChoiceModel extends PickerModel {
     const view = this.node.getComponent(`${this.member}View`);
     if (!view) return;
     const args = this.surveyArgs(msg, view) as Parameters<SurveyLineupView["setView"]>;
-    mm.prefabMgr.get(PREFAB_URL.SURVEYLINEUP, (node) => node.getComponent("SurveyLineupView")?.setView(...args), this.node);
+    mm.prefabMgr.get(
+      PREFAB_URL.SURVEYLINEUP,
+      (node) => node.getComponent("SurveyLineupView")?.setView(...args),
+      this.node,
+    );
   }
 }
 registerComponent("TransRegionalBattlefieldChoiceModel", TransRegionalBattlefieldChoiceModel);
 
 export class TransRegionalBattlefieldChoiceWarModel extends TransRegionalBattlefieldChoiceModel {
-  readonly member: "TransRegionalBattlefieldChoice" | "TransRegionalBattlefieldChoiceWar" = "TransRegionalBattlefieldChoiceWar";
+  readonly member: "TransRegionalBattlefieldChoice" | "TransRegionalBattlefieldChoiceWar" =
+    "TransRegionalBattlefieldChoiceWar";
 
   protected surveyArgs(msg: SocketMessage, view: TransRegionalBattlefieldChoiceView): unknown[] {
     return [msg, view.castle_id];

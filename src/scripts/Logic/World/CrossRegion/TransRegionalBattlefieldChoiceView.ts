@@ -21,14 +21,21 @@ interface PickerTarget {
 
 /** The cross-region troop picker for an enemy tower; the opener sends the attack with the chosen troop. */
 export class TransRegionalBattlefieldChoiceView extends TroopPickerView {
-  readonly member: "TransRegionalBattlefieldChoice" | "TransRegionalBattlefieldChoiceWar" = "TransRegionalBattlefieldChoice";
+  readonly member: "TransRegionalBattlefieldChoice" | "TransRegionalBattlefieldChoiceWar" =
+    "TransRegionalBattlefieldChoice";
   protected showsTagBadge = true;
   castle_id: unknown = "";
   preview_sid: unknown = "";
   season: unknown = "";
   currentPage: unknown = 0;
 
-  setView(castleId?: unknown, sid?: unknown, season?: unknown, page?: unknown, callback?: (troopId: string) => void): void {
+  setView(
+    castleId?: unknown,
+    sid?: unknown,
+    season?: unknown,
+    page?: unknown,
+    callback?: (troopId: string) => void,
+  ): void {
     this.store({ castleId, sid, season, callback });
     if (given(page)) this.currentPage = page;
     this.rebuild();
@@ -65,7 +72,8 @@ registerComponent("TransRegionalBattlefieldChoiceView", TransRegionalBattlefield
 
 /** The picker of the scouting view: it runs on a battle server, so a troop's details are read at home. */
 export class TransRegionalBattlefieldChoiceWarView extends TransRegionalBattlefieldChoiceView {
-  readonly member: "TransRegionalBattlefieldChoice" | "TransRegionalBattlefieldChoiceWar" = "TransRegionalBattlefieldChoiceWar";
+  readonly member: "TransRegionalBattlefieldChoice" | "TransRegionalBattlefieldChoiceWar" =
+    "TransRegionalBattlefieldChoiceWar";
 
   setView(castleId?: unknown, sid?: unknown, season?: unknown, callback?: (troopId: string) => void): void {
     this.store({ castleId, sid, season, callback });

@@ -11,7 +11,16 @@ import { toast } from "../../Public/Toast.js";
 import { loadScene } from "../../Update/SceneSwitch.js";
 import { BATTLEFIELD_PAGE, type BattlefieldEntry } from "./BattlefieldRules.js";
 import type { TransRegionalBattlefieldView } from "./TransRegionalBattlefieldView.js";
-import { ALLIED_TOWER, ATTACK_STARTING, FIRST_PAGE, fightState, isOwnRegion, isOwnTower, LAST_PAGE, ownTowerRecord } from "./WarBoard.js";
+import {
+  ALLIED_TOWER,
+  ATTACK_STARTING,
+  FIRST_PAGE,
+  fightState,
+  isOwnRegion,
+  isOwnTower,
+  LAST_PAGE,
+  ownTowerRecord,
+} from "./WarBoard.js";
 
 interface Popup extends Component {
   setView(...args: unknown[]): void;
@@ -62,12 +71,23 @@ export class TransRegionalBattlefieldController extends Component {
     if (fight > 1) return this.watch(entry.pk_sid, entry.is_fighting);
     if (isOwnTower(entry.uid)) {
       const tower = ownTowerRecord(entry.castle_id);
-      if (tower) this._open({ path: PREFAB_URL.ARCHITECTUREDETAILSPAGODA, component: "ArchitectureDetailsPagoda", parent: this.node }, [tower]);
+      if (tower)
+        this._open(
+          { path: PREFAB_URL.ARCHITECTUREDETAILSPAGODA, component: "ArchitectureDetailsPagoda", parent: this.node },
+          [tower],
+        );
       return;
     }
     if (isOwnRegion(entry.sid)) return toast(ALLIED_TOWER);
-    const attack = (troopId: string): void => mm.WebSocket.send({ type: SOCKET_TYPE.CASTLE_WAR_ATTACK, castle_id: entry.castle_id, troop_id: troopId });
-    this._open({ path: PREFAB_URL.TRANSREGIONALBATTLEFIELDCHOICE, component: "TransRegionalBattlefieldChoiceView" }, [entry.castle_id, entry.sid, entry.season, this.currentPage, attack]);
+    const attack = (troopId: string): void =>
+      mm.WebSocket.send({ type: SOCKET_TYPE.CASTLE_WAR_ATTACK, castle_id: entry.castle_id, troop_id: troopId });
+    this._open({ path: PREFAB_URL.TRANSREGIONALBATTLEFIELDCHOICE, component: "TransRegionalBattlefieldChoiceView" }, [
+      entry.castle_id,
+      entry.sid,
+      entry.season,
+      this.currentPage,
+      attack,
+    ]);
   }
 
   /** To the fight's battle server, logged in to watch its game. */
@@ -103,9 +123,18 @@ export class TransRegionalBattlefieldController extends Component {
   }
 
   onBtnRanking(): void {
-    const ask = { type: SOCKET_TYPE.RANK_READ, rank_name: "castle_war", pg: 0, sid: mm.player.lordWrap.RegionalService };
+    const ask = {
+      type: SOCKET_TYPE.RANK_READ,
+      rank_name: "castle_war",
+      pg: 0,
+      sid: mm.player.lordWrap.RegionalService,
+    };
     mm.WebSocket.send(ask, SOCKET_TYPE.RANK_READ, (reply) => {
-      if (this.node.isValid) this._open({ path: PREFAB_URL.TRANSREGIONALBATTLEFIELDRANKING, component: "TransRegionalBattlefieldRankingView" }, [reply, this.view?.hostileZone]);
+      if (this.node.isValid)
+        this._open(
+          { path: PREFAB_URL.TRANSREGIONALBATTLEFIELDRANKING, component: "TransRegionalBattlefieldRankingView" },
+          [reply, this.view?.hostileZone],
+        );
     });
   }
 }

@@ -18,10 +18,14 @@ export class TransRegionalBattlefieldModel extends Component {
   start(): void {
     const T = SOCKET_TYPE;
     const on = (type: string, fn: (msg: SocketMessage, view: TransRegionalBattlefieldView) => void): void =>
-      mm.WebSocket.addEvent(type, (msg) => {
-        const view = this.node.isValid ? this.node.getComponent("TransRegionalBattlefieldView") : null;
-        if (view) fn(msg, view);
-      }, this);
+      mm.WebSocket.addEvent(
+        type,
+        (msg) => {
+          const view = this.node.isValid ? this.node.getComponent("TransRegionalBattlefieldView") : null;
+          if (view) fn(msg, view);
+        },
+        this,
+      );
     on(T.CASTLE_WAR_READ, (msg, view) => {
       if (msg.castle === undefined || msg.castle === null) return;
       const ctrl = this.node.getComponent("TransRegionalBattlefieldController");

@@ -10,9 +10,24 @@ import { paintLabel, setFrame, setText, showChild } from "../../Public/PickerLis
 import { showKeptCrossRegionAttackNotice } from "../../Public/TowerNotices.js";
 import { isBlankValue } from "../../Public/TroopPickRules.js";
 import { clip } from "../Ranking/RankingRows.js";
-import { BATTLEFIELD_PAGE, ownerColours, rewardPair, scoreColour, towerScore, type BattlefieldEntry } from "./BattlefieldRules.js";
+import {
+  BATTLEFIELD_PAGE,
+  ownerColours,
+  rewardPair,
+  scoreColour,
+  towerScore,
+  type BattlefieldEntry,
+} from "./BattlefieldRules.js";
 import type { TransRegionalBattlefieldController } from "./TransRegionalBattlefieldController.js";
-import { fightState, isOwnRegion, isOwnTower, paintRegionIcons, playFight, playTowerEffect, stopFight } from "./WarBoard.js";
+import {
+  fightState,
+  isOwnRegion,
+  isOwnTower,
+  paintRegionIcons,
+  playFight,
+  playTowerEffect,
+  stopFight,
+} from "./WarBoard.js";
 
 const NAME_CHARS = 5;
 const DEFAULT_PICTURE = "castle1";
@@ -42,7 +57,9 @@ export class TransRegionalBattlefieldView extends Component {
   setView(reply: unknown): void {
     const msg = recordOf(reply) ?? {};
     if (toNumber(msg.pg) === 0) this._drawHeader(msg);
-    this.Open_Castle_Information = (listOf(msg.castle) ?? []).map((e) => recordOf(e)).filter((e): e is BattlefieldEntry => e !== null);
+    this.Open_Castle_Information = (listOf(msg.castle) ?? [])
+      .map((e) => recordOf(e))
+      .filter((e): e is BattlefieldEntry => e !== null);
     this.drawSlots();
   }
 
@@ -95,13 +112,17 @@ export class TransRegionalBattlefieldView extends Component {
     setText(slot, "areaCode", textOrEmpty(entry.sid) + "区");
     showChild(slot, "areaCode", true);
     const colours = ownerColours(entry);
-    for (const path of ["castleInfo/nameAndNumber/name", "castleInfo/nameAndNumber/number", "areaCode"]) paintLabel(slot.getChildByPath(path), colours);
+    for (const path of ["castleInfo/nameAndNumber/name", "castleInfo/nameAndNumber/number", "areaCode"])
+      paintLabel(slot.getChildByPath(path), colours);
     setText(info, "nameAndNumber/name", clip(entry.un, NAME_CHARS));
     setText(info, "nameAndNumber/number", "#" + textOrEmpty(entry.pos));
     setText(info, "resist", textOrEmpty(entry.wave));
     this._drawScore(info, entry);
     const picture = isBlankValue(entry.img) ? DEFAULT_PICTURE : textOrEmpty(entry.img);
-    mm.spriteFrameMgr.set(SPRITE_FREAM_URL.PAGODA_HOUSE + picture, info.getChildByName("castleIcon")?.getComponent(Sprite) ?? null);
+    mm.spriteFrameMgr.set(
+      SPRITE_FREAM_URL.PAGODA_HOUSE + picture,
+      info.getChildByName("castleIcon")?.getComponent(Sprite) ?? null,
+    );
     if (isOwnTower(entry.uid)) {
       // Without the player's own record the owner's name stays.
       const own = recordOf(mm.player.lordWrap.getCastleById(entry.castle_id));

@@ -35,7 +35,11 @@ export function ownTowerRecord(castleId: unknown): Record<string, unknown> | nul
 }
 
 /** Of the two regions' icons the higher score shows bright, the other dark; equal scores both dark. */
-export function paintRegionIcons(first: Node | null, second: Node | null, [score1, score2]: readonly [number, number]): void {
+export function paintRegionIcons(
+  first: Node | null,
+  second: Node | null,
+  [score1, score2]: readonly [number, number],
+): void {
   const paint = (panel: Node | null, bright: boolean): void => {
     showChild(panel, "icon/bright", bright);
     showChild(panel, "icon/dark", !bright);
@@ -66,7 +70,11 @@ export function playTowerEffect(under: Node | null | undefined, fighting: boolea
   if (!under) return;
   mm.prefabMgr.get(
     fighting ? PREFAB_URL.WAVE1 : PREFAB_URL.UPGRADE,
-    (effect) => playClip(animationOf(effect), { clip: fighting ? undefined : "upgrade", onEnd: () => effect.isValid && effect.destroy() }),
+    (effect) =>
+      playClip(animationOf(effect), {
+        clip: fighting ? undefined : "upgrade",
+        onEnd: () => effect.isValid && effect.destroy(),
+      }),
     under,
   );
 }

@@ -1,4 +1,10 @@
-import { Component, registerComponent, sys, type ComponentName, type ComponentTypes } from "../../../../engine/index.js";
+import {
+  Component,
+  registerComponent,
+  sys,
+  type ComponentName,
+  type ComponentTypes,
+} from "../../../../engine/index.js";
 import { maidianevent, maidianjson } from "../../../FunctionAll/NativeCalls.js";
 import { COLCAL_ITEM } from "../../../Data/ConstAll/ColcalItem.js";
 import { PREFAB_URL } from "../../../Data/ConstAll/PrefabConst.js";
@@ -24,7 +30,10 @@ export function takeSpending(reply: SocketMessage): { gold: number; medals: numb
   const castle = recordOf(mm.player.lordWrap.castle[textOf(reply.cid)]);
   const spent = { gold: 0, medals: 0 };
   if (!castle) return spent;
-  for (const [field, key] of [["cost", "gold"], ["cost_medal", "medals"]] as const) {
+  for (const [field, key] of [
+    ["cost", "gold"],
+    ["cost_medal", "medals"],
+  ] as const) {
     if (reply[field] === undefined) continue;
     spent[key] = toNumber(reply[field]) - toNumber(castle[field]);
     castle[field] = reply[field];
@@ -61,11 +70,19 @@ export class CastleLineupEvolutionController extends Component {
     return this.view?._castleCid ?? "";
   }
 
-  protected open<K extends ComponentName>({ path, component, unique = false }: UniquePopup<K>, fill: (v: ComponentTypes[K]) => void): void {
-    mm.prefabMgr.get(path, (node) => {
-      const v = node.getComponent(component);
-      if (v) fill(v);
-    }, this.node, unique);
+  protected open<K extends ComponentName>(
+    { path, component, unique = false }: UniquePopup<K>,
+    fill: (v: ComponentTypes[K]) => void,
+  ): void {
+    mm.prefabMgr.get(
+      path,
+      (node) => {
+        const v = node.getComponent(component);
+        if (v) fill(v);
+      },
+      this.node,
+      unique,
+    );
   }
 
   onBtnExit(): void {
@@ -103,9 +120,12 @@ export class CastleLineupEvolutionController extends Component {
     if (view.lineup_whether_existence) return go();
     const cost = monsterLockingCost(view.locking_monster, view.within_monster_data);
     this.open({ path: PREFAB_URL.REFRESHTHELINEUPDETERMINE, component: "RefreshTheLineupDetermine" }, (v) =>
-      v.setView(cost, { onOk: go, onTick: (frame) => {
-        if (this.view) this.view.lineup_whether_existence = frame === 1;
-      } }),
+      v.setView(cost, {
+        onOk: go,
+        onTick: (frame) => {
+          if (this.view) this.view.lineup_whether_existence = frame === 1;
+        },
+      }),
     );
   }
 
@@ -119,14 +139,20 @@ export class CastleLineupEvolutionController extends Component {
   }
 
   private _confirmLineup(cid: string): void {
-    mm.WebSocket.send({ type: SOCKET_TYPE.CASTLE_PET_REFRESH_CONFIRM, cid }, SOCKET_TYPE.CASTLE_PET_REFRESH_CONFIRM, (reply) => {
-      if (this.node.isValid) this.preservationLineup(reply);
-    });
+    mm.WebSocket.send(
+      { type: SOCKET_TYPE.CASTLE_PET_REFRESH_CONFIRM, cid },
+      SOCKET_TYPE.CASTLE_PET_REFRESH_CONFIRM,
+      (reply) => {
+        if (this.node.isValid) this.preservationLineup(reply);
+      },
+    );
   }
 
   onBtnPreservation(): void {
     const cid = this.cid;
-    this.open({ path: PREFAB_URL.SAVETHELINEUPDETERMINE, component: "SaveTheLineupDetermine" }, (v) => v.setView(() => this._confirmLineup(cid)));
+    this.open({ path: PREFAB_URL.SAVETHELINEUPDETERMINE, component: "SaveTheLineupDetermine" }, (v) =>
+      v.setView(() => this._confirmLineup(cid)),
+    );
   }
 
   preservationLineup(reply: SocketMessage): void {
@@ -138,7 +164,9 @@ export class CastleLineupEvolutionController extends Component {
     const cid = this.cid;
     this.open({ path: PREFAB_URL.RESETTHEOUTERCITYDETERMINE, component: "ResetTheOuterCityDetermine" }, (v) =>
       v.setView(cid, (choice) =>
-        mm.WebSocket.send({ type: SOCKET_TYPE.CASTLE_CLEAN, cid, is_res6: choice }, SOCKET_TYPE.CASTLE_CLEAN, (reply) => this.reset(reply)),
+        mm.WebSocket.send({ type: SOCKET_TYPE.CASTLE_CLEAN, cid, is_res6: choice }, SOCKET_TYPE.CASTLE_CLEAN, (reply) =>
+          this.reset(reply),
+        ),
       ),
     );
   }
@@ -162,9 +190,12 @@ export class CastleLineupEvolutionController extends Component {
     if (view.evolution_whether_existence) return go();
     const cost = evoLockingCost(view.locking_evo, view.within_evo);
     this.open({ path: PREFAB_URL.OUTERCITYEVOLUTIONDETERMINE, component: "OuterCityEvolutionDetermine" }, (v) =>
-      v.setView(cost, { onOk: go, onTick: (frame) => {
-        if (this.view) this.view.evolution_whether_existence = frame === 1;
-      } }),
+      v.setView(cost, {
+        onOk: go,
+        onTick: (frame) => {
+          if (this.view) this.view.evolution_whether_existence = frame === 1;
+        },
+      }),
     );
   }
 
@@ -184,10 +215,14 @@ export class CastleLineupEvolutionController extends Component {
   }
 
   evolutionaryPreservation(): void {
-    mm.WebSocket.send({ type: SOCKET_TYPE.CASTLE_EVO_CONFIRM, cid: this.cid }, SOCKET_TYPE.CASTLE_EVO_CONFIRM, (reply) => {
-      const view = this.view;
-      if (view && this.node.isValid) conservationEvolution(view, reply);
-    });
+    mm.WebSocket.send(
+      { type: SOCKET_TYPE.CASTLE_EVO_CONFIRM, cid: this.cid },
+      SOCKET_TYPE.CASTLE_EVO_CONFIRM,
+      (reply) => {
+        const view = this.view;
+        if (view && this.node.isValid) conservationEvolution(view, reply);
+      },
+    );
   }
 
   onBtnCastleEvoLv(): void {
@@ -210,7 +245,9 @@ export class CastleLineupEvolutionController extends Component {
     const id = view?.petIdOf("btnDetails") ?? "";
     const pet = view?.within_monster_data.find((p) => textOf(p.id) === id);
     if (!view || !pet) return;
-    this.open({ path: PREFAB_URL.ARCHITECTUREPETDETALLS, component: "ArchitecturePetView", unique: true }, (v) => v.setView(pet, view.within_evo, () => this.view?.clearSelection()));
+    this.open({ path: PREFAB_URL.ARCHITECTUREPETDETALLS, component: "ArchitecturePetView", unique: true }, (v) =>
+      v.setView(pet, view.within_evo, () => this.view?.clearSelection()),
+    );
   }
 
   onBtnLion(): void {
@@ -221,12 +258,16 @@ export class CastleLineupEvolutionController extends Component {
     const cid = this.cid;
     this.open({ path: PREFAB_URL.RENAMINGDETERMINE, component: "renamingDetermine" }, (v) =>
       v.setView((name) =>
-        mm.WebSocket.send({ type: SOCKET_TYPE.CASTLE_SET_NAME, castle_id: cid, name }, SOCKET_TYPE.CASTLE_REFRESH, (reply) => {
-          const castle = recordOf(mm.player.lordWrap.castle[textOf(reply.id)]);
-          const data = recordOf(reply.data);
-          if (castle && data) castle.name = data.name;
-          if (this.node.isValid) this.view?.drawTitle();
-        }),
+        mm.WebSocket.send(
+          { type: SOCKET_TYPE.CASTLE_SET_NAME, castle_id: cid, name },
+          SOCKET_TYPE.CASTLE_REFRESH,
+          (reply) => {
+            const castle = recordOf(mm.player.lordWrap.castle[textOf(reply.id)]);
+            const data = recordOf(reply.data);
+            if (castle && data) castle.name = data.name;
+            if (this.node.isValid) this.view?.drawTitle();
+          },
+        ),
       ),
     );
   }

@@ -19,7 +19,12 @@ export class CastleLineupEvolutionModel extends Component {
   }
 
   onDestroy(): void {
-    for (const type of [SOCKET_TYPE.CASTLE_MONSTER_EVO, SOCKET_TYPE.CASTLE_EDIT_READ, SOCKET_TYPE.CASTLE_MONSTER_EVO_CONFIRM]) mm.WebSocket.deleteMessageBykey(type, this);
+    for (const type of [
+      SOCKET_TYPE.CASTLE_MONSTER_EVO,
+      SOCKET_TYPE.CASTLE_EDIT_READ,
+      SOCKET_TYPE.CASTLE_MONSTER_EVO_CONFIRM,
+    ])
+      mm.WebSocket.deleteMessageBykey(type, this);
   }
 
   checkCost(): void {

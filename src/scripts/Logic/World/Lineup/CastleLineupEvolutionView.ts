@@ -1,4 +1,13 @@
-import { Component, delayTime, fadeTo, registerComponent, repeatForever, sequence, type EventTouch, type Node } from "../../../../engine/index.js";
+import {
+  Component,
+  delayTime,
+  fadeTo,
+  registerComponent,
+  repeatForever,
+  sequence,
+  type EventTouch,
+  type Node,
+} from "../../../../engine/index.js";
 import { Label } from "../../../../engine/components/ui/index.js";
 import { COLCAL_ITEM } from "../../../Data/ConstAll/ColcalItem.js";
 import { SOCKET_TYPE } from "../../../Data/ConstAll/SocketType.js";
@@ -9,9 +18,36 @@ import type { RadioButton } from "../../../Components/RadioButton.js";
 import { setLabel, setShown } from "../../Public/PopupParts.js";
 import { toast } from "../../Public/Toast.js";
 import { textOf } from "../../Public/TroopPickRules.js";
-import { addSkillRow, CELLS, clearCells, highlight, placeFigure, setLockMarker, setRating, unitPath } from "./lineupBoard.js";
-import { cellOf, evoOf, OUTSIDE, WITHIN, hotListOf, popularityFlags, ratingOf, ratingText, unitsOf, type EvoEntry, type Unit } from "./lineupData.js";
-import { evoLockingCost, lookupCastleLocking, lookupCastleLockingEvo, monsterLockingCost, storeLocks } from "./lineupLocks.js";
+import {
+  addSkillRow,
+  CELLS,
+  clearCells,
+  highlight,
+  placeFigure,
+  setLockMarker,
+  setRating,
+  unitPath,
+} from "./lineupBoard.js";
+import {
+  cellOf,
+  evoOf,
+  OUTSIDE,
+  WITHIN,
+  hotListOf,
+  popularityFlags,
+  ratingOf,
+  ratingText,
+  unitsOf,
+  type EvoEntry,
+  type Unit,
+} from "./lineupData.js";
+import {
+  evoLockingCost,
+  lookupCastleLocking,
+  lookupCastleLockingEvo,
+  monsterLockingCost,
+  storeLocks,
+} from "./lineupLocks.js";
 import { carriedId, touchBoard, unitsMoved } from "./lineupMoves.js";
 import { drawLook, fadeSlotIn, playClip, slotNode, SLOTS } from "./lineupSlots.js";
 import { evoLook } from "./evoLook.js";
@@ -20,7 +56,8 @@ import { beforeAnimatedDraw, petYesOuterCityEvolution, sendIconToPet } from "./l
 export { OUTSIDE, WITHIN };
 export const SAVE_OR_DROP_FIRST = "请先保存进化，或放弃进化！";
 const EVO_HEADING = "全体进化(30金币/次)";
-const BLINK = (): ReturnType<typeof repeatForever> => repeatForever(sequence(fadeTo(1, 255), delayTime(1), fadeTo(1, 0), delayTime(0.5)));
+const BLINK = (): ReturnType<typeof repeatForever> =>
+  repeatForever(sequence(fadeTo(1, 255), delayTime(1), fadeTo(1, 0), delayTime(0.5)));
 
 /** The lineup editor's state and drawing: the board of one city, the tabs, the slots, the lion and the locks. */
 export class CastleLineupEvolutionView extends Component {
@@ -54,7 +91,8 @@ export class CastleLineupEvolutionView extends Component {
   onLoad(): void {
     this._board = this.node.getChildByName("board");
     this.hotList = hotListOf(mm.player.lordWrap.monsterPop);
-    for (const name of ["petAndSkillRating", "buff", "copy_node", "isItLocked"]) setShown(this.node, "templates/" + name, false);
+    for (const name of ["petAndSkillRating", "buff", "copy_node", "isItLocked"])
+      setShown(this.node, "templates/" + name, false);
   }
 
   start(): void {
@@ -178,7 +216,10 @@ export class CastleLineupEvolutionView extends Component {
 
   /** The pet lock price row of the lineup tab, or the slot lock one of the evolution tab. */
   drawPrice(): void {
-    const cost = this.tabs?.getClickId() === "0" ? monsterLockingCost(this.locking_monster, this.within_monster_data) : evoLockingCost(this.locking_evo, this.within_evo);
+    const cost =
+      this.tabs?.getClickId() === "0"
+        ? monsterLockingCost(this.locking_monster, this.within_monster_data)
+        : evoLockingCost(this.locking_evo, this.within_evo);
     setLabel(this.node, "price/num_2", "x" + cost);
   }
 
@@ -260,7 +301,9 @@ export class CastleLineupEvolutionView extends Component {
   }
 
   ratingFor(unit: Unit): string {
-    return ratingText(ratingOf({ mid: unit.mid, evoLv: this.castle?.evo_lv, entries: this.last_time_data, pop: this.pop }));
+    return ratingText(
+      ratingOf({ mid: unit.mid, evoLv: this.castle?.evo_lv, entries: this.last_time_data, pop: this.pop }),
+    );
   }
 
   refreshRatings(): void {

@@ -37,7 +37,8 @@ export class ResetTheOuterCityDetermine extends Component {
     this._ok(false, CHOOSE);
     setFrame(this.node.getChildByName("btnOrdinary"), 0);
     setFrame(this.node.getChildByName("btnPerfect"), 0);
-    for (const path of ["btnOrdinary/gold", "btnOrdinary/medal", "btnPerfect/gold", "btnPerfect/medal"]) setLabel(this.node, path, "");
+    for (const path of ["btnOrdinary/gold", "btnOrdinary/medal", "btnPerfect/gold", "btnPerfect/medal"])
+      setLabel(this.node, path, "");
     setLabel(this.node, "note", NOTE);
     setShown(this.node, "explain", false);
   }
@@ -54,7 +55,11 @@ export class ResetTheOuterCityDetermine extends Component {
     setLabel(this.node, "btnPerfect/medal", medal.whole);
     setLabel(this.node, "free/gold", gold.whole);
     setLabel(this.node, "free/medal", medal.whole);
-    setLabel(this.node, "free/text", "这个防御塔，有" + textOf(this._castle?.reset) + "次重置并免费\n100%退还资源的机会，是否立刻重置？");
+    setLabel(
+      this.node,
+      "free/text",
+      "这个防御塔，有" + textOf(this._castle?.reset) + "次重置并免费\n100%退还资源的机会，是否立刻重置？",
+    );
     const free = toNumber(this._castle?.reset) > 0;
     setShown(this.node, "explain", false);
     setShown(this.node, "free", free);

@@ -29,7 +29,15 @@ const QUALITY_BY_RARITY: Record<string, number> = { "2": 1, "5": 2, "8": 3, "11"
 const TWO_ROUNDS = new Set(["3", "44", "52", "66", "71", "96"]);
 const THREE_ROUNDS = new Set(["67", "95"]);
 /** A property's rise by grade 1 to 4 is this step times the grade. */
-const STEPS: Record<string, number> = { hpmax: 300, ap: 100, dp: 100, magic: 100, poison_resist: 100, speed: 60, lv: 3 };
+const STEPS: Record<string, number> = {
+  hpmax: 300,
+  ap: 100,
+  dp: 100,
+  magic: 100,
+  poison_resist: 100,
+  speed: 60,
+  lv: 3,
+};
 const CARRIED_COLOURS: Record<string, Colours> = {
   "2": { color: "#f3e7d5", outline: "#252422" },
   "5": { color: "#9db6ff", outline: "#1e2327" },
@@ -59,7 +67,8 @@ export function statAmount(kind: string, value: string, grade: string): string {
   return "+" + (Number.isInteger(g) && g >= 1 && g <= 4 ? step * g : 0);
 }
 
-export const clipOf = (quality: number): Clip => (quality === 3 ? "cardRarity8" : quality === 4 ? "cardRarity11" : null);
+export const clipOf = (quality: number): Clip =>
+  quality === 3 ? "cardRarity8" : quality === 4 ? "cardRarity11" : null;
 
 export function evoLook(entry: EvoEntry): EvoLook {
   const [kind = "", value = "", grade = ""] = entry;

@@ -14,7 +14,8 @@ export type EvoEntry = string[];
 
 const BRACKET = /\[(.+?)\]/;
 
-export const cellOf = (unit: Unit): number => 3 * (Math.trunc(toNumber(unit.x)) || 0) + (Math.trunc(toNumber(unit.y)) || 0);
+export const cellOf = (unit: Unit): number =>
+  3 * (Math.trunc(toNumber(unit.x)) || 0) + (Math.trunc(toNumber(unit.y)) || 0);
 export const cellXY = (cell: number): { x: number; y: number } => ({ x: Math.floor(cell / 3), y: cell % 3 });
 
 /** The records of a list field; what is no record is dropped. */
@@ -74,7 +75,8 @@ export function ratingOf(inputs: RatingInputs): { level: number; skill: number }
   if (own) {
     const petLv = Math.trunc(toNumber(own.lv)) || 0;
     const t84 = talentLv("84");
-    const add = t84 > 0 ? Math.floor((petLv * (bracketValue(mm.gameConfig.getWonderById("84")?.msg, t84) + 100)) / 100) : petLv;
+    const add =
+      t84 > 0 ? Math.floor((petLv * (bracketValue(mm.gameConfig.getWonderById("84")?.msg, t84) + 100)) / 100) : petLv;
     level += add;
     skill += add;
   }

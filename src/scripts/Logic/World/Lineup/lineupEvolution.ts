@@ -46,7 +46,14 @@ export function sendIconToPet(view: CastleLineupEvolutionView, slot: Node, entry
     return;
   }
   const id = textOf(pet.id);
-  flyIcon({ editor: view.node, icon, from: slot, to: cell, figure: () => view.figures.get(id) ?? null, lands: view.current_location === OUTSIDE });
+  flyIcon({
+    editor: view.node,
+    icon,
+    from: slot,
+    to: cell,
+    figure: () => view.figures.get(id) ?? null,
+    lands: view.current_location === OUTSIDE,
+  });
 }
 
 /** What an animated draw adds before the slot is redrawn: the old carried icon taken off, the shine burst. */

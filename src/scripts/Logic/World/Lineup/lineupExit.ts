@@ -28,7 +28,9 @@ function backToFight(): void {
     if (!fight) return loadScene("hall");
     const gid = fight.gid;
     moveToBattleServer(fight.pk_sid, () =>
-      mm.WebSocket.send(loginPkInPlace(), SOCKET_TYPE.LOGIN_PK, () => mm.WebSocket.send({ type: SOCKET_TYPE.GAME_ENTER, gid })),
+      mm.WebSocket.send(loginPkInPlace(), SOCKET_TYPE.LOGIN_PK, () =>
+        mm.WebSocket.send({ type: SOCKET_TYPE.GAME_ENTER, gid }),
+      ),
     );
   });
 }
@@ -41,5 +43,10 @@ export function leaveLineup(): void {
   } else if (scene === "transRegionalBattlefield") mm.WebSocket.send({ type: SOCKET_TYPE.CASTLE_WAR_READ, pg: 0 });
   else if (scene === "hall") mm.WebSocket.send({ type: SOCKET_TYPE.GO, doing: "Lobby" });
   // A tower picker that looked from inside a fight has already taken the client back onto the fight's server.
-  else if (scene === "game" && mm.player.gameWrap.mode !== GAME_TYPE.CASTLE_WHEEL && !mm.player.lordWrap.whether_Enter_other_area) backToFight();
+  else if (
+    scene === "game" &&
+    mm.player.gameWrap.mode !== GAME_TYPE.CASTLE_WHEEL &&
+    !mm.player.lordWrap.whether_Enter_other_area
+  )
+    backToFight();
 }

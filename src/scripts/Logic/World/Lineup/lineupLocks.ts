@@ -20,27 +20,39 @@ const CARD_INDEX = 2;
 function readList(key: string): Stored<unknown>[] | null {
   const list = listOf(getItemObj(key));
   if (!list) return null;
-  return list.map(recordOf).filter((e): e is Record<string, unknown> => e !== null).map((e) => ({ key: textOf(e.key), value: e.value }));
+  return list
+    .map(recordOf)
+    .filter((e): e is Record<string, unknown> => e !== null)
+    .map((e) => ({ key: textOf(e.key), value: e.value }));
 }
 
 const isSet = (flag: unknown): boolean => flag === 1 || flag === "1";
 
 /** This tower's stored pet locks, dropping ids that no pet of the lineup has. */
 export function lookupCastleLocking(cid: string, pets: Unit[]): string[] {
-  return lookup<string[]>(COLCAL_ITEM.LOCKING_MONSTER, cid, { empty: [], clean: (value) => {
-    const ids = (listOf(value) ?? []).map(textOf);
-    const kept = ids.filter((id) => pets.some((p) => textOf(p.id) === id));
-    return { value: kept, changed: kept.length !== ids.length };
-  } });
+  return lookup<string[]>(COLCAL_ITEM.LOCKING_MONSTER, cid, {
+    empty: [],
+    clean: (value) => {
+      const ids = (listOf(value) ?? []).map(textOf);
+      const kept = ids.filter((id) => pets.some((p) => textOf(p.id) === id));
+      return { value: kept, changed: kept.length !== ids.length };
+    },
+  });
 }
 
 /** This tower's five slot flags, a flag whose slot holds no saved entry set back to 0. */
 export function lookupCastleLockingEvo(cid: string, saved: EvoEntry[]): number[] {
-  return lookup<number[]>(COLCAL_ITEM.LOCKING_EVO, cid, { empty: Array(SLOTS).fill(0), clean: (value) => {
-    const flags = Array.from({ length: SLOTS }, (_, i) => (isSet((listOf(value) ?? [])[i]) ? 1 : 0));
-    const kept = flags.map((f, i) => (f === 1 && saved[i] ? 1 : 0));
-    return { value: kept, changed: kept.some((f, i) => f !== flags[i]) || !Array.isArray(value) || value.length !== SLOTS };
-  } });
+  return lookup<number[]>(COLCAL_ITEM.LOCKING_EVO, cid, {
+    empty: Array(SLOTS).fill(0),
+    clean: (value) => {
+      const flags = Array.from({ length: SLOTS }, (_, i) => (isSet((listOf(value) ?? [])[i]) ? 1 : 0));
+      const kept = flags.map((f, i) => (f === 1 && saved[i] ? 1 : 0));
+      return {
+        value: kept,
+        changed: kept.some((f, i) => f !== flags[i]) || !Array.isArray(value) || value.length !== SLOTS,
+      };
+    },
+  });
 }
 
 /** What a tower without an entry gets, and how a stored entry is cleaned. */
@@ -76,7 +88,8 @@ export function storeLocks(key: string, cid: string, value: unknown): void {
   setItem(key, JSON.stringify(list));
 }
 
-const table = (name: string): Record<string, unknown> | null => recordOf(mm.gameConfig.gameData[name as keyof typeof mm.gameConfig.gameData]);
+const table = (name: string): Record<string, unknown> | null =>
+  recordOf(mm.gameConfig.gameData[name as keyof typeof mm.gameConfig.gameData]);
 
 /** The pet lock price: each locked pet of the lineup at its grade. */
 export function monsterLockingCost(locked: string[], pets: Unit[]): number {

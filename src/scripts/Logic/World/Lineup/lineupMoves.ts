@@ -35,7 +35,10 @@ function select(view: CastleLineupEvolutionView, cell: number, id: string): void
   if (view.current_location !== OUTSIDE || !view.CanIClick) return;
   const at = cellNode(view._board, cell);
   const local = at ? view.node.convertToNodeSpaceAR(at.convertToWorldSpaceAR({ x: 0, y: 0 })) : { x: 0, y: 0 };
-  for (const [name, dx] of [["btnDetails", 52], ["btnLock", -52]] as const) {
+  for (const [name, dx] of [
+    ["btnDetails", 52],
+    ["btnLock", -52],
+  ] as const) {
     const button = view.node.getChildByName(name);
     if (!button) continue;
     button.active = true;
@@ -50,7 +53,13 @@ function sendMove(view: CastleLineupEvolutionView, cell: number): void {
   const id = view.cellIds[view.selected];
   if (id === null || id === undefined) return view.clearSelection();
   const { x, y } = cellXY(cell);
-  mm.WebSocket.send({ type: SOCKET_TYPE.CASTLE_MONSTERS_POS, cid: id, x, y, level: view.current_location === OUTSIDE ? 0 : 1 });
+  mm.WebSocket.send({
+    type: SOCKET_TYPE.CASTLE_MONSTERS_POS,
+    cid: id,
+    x,
+    y,
+    level: view.current_location === OUTSIDE ? 0 : 1,
+  });
 }
 
 /** Each unit of `mst` and `mst2` takes its cell in the city shown; its figure runs there. */

@@ -1,4 +1,15 @@
-import { callFunc, delayTime, fadeIn, instantiate, rotateBy, scaleTo, sequence, spawn, moveTo, type Node } from "../../../../engine/index.js";
+import {
+  callFunc,
+  delayTime,
+  fadeIn,
+  instantiate,
+  rotateBy,
+  scaleTo,
+  sequence,
+  spawn,
+  moveTo,
+  type Node,
+} from "../../../../engine/index.js";
 import { Animation } from "../../../../engine/components/media/index.js";
 import { Sprite } from "../../../../engine/components/ui/index.js";
 import { mm } from "../../../Data/DataMgr.js";
@@ -77,7 +88,12 @@ export function flyIcon(f: Flight): void {
   const end = f.editor.convertToNodeSpaceAR(f.to.convertToWorldSpaceAR({ x: 0, y: 0 }));
   f.editor.addChild(f.icon);
   f.icon.setPosition(start.x, start.y);
-  f.icon.runAction(sequence(spawn(moveTo(FLY_S, end.x, end.y), scaleTo(FLY_S, 0.7), rotateBy(FLY_S, 720)), callFunc(() => land(f, 0))));
+  f.icon.runAction(
+    sequence(
+      spawn(moveTo(FLY_S, end.x, end.y), scaleTo(FLY_S, 0.7), rotateBy(FLY_S, 720)),
+      callFunc(() => land(f, 0)),
+    ),
+  );
 }
 
 function land(f: Flight, tried: number): void {
@@ -99,7 +115,12 @@ function land(f: Flight, tried: number): void {
     f.icon.destroy();
     return;
   }
-  f.icon.runAction(sequence(delayTime(RETRY_S), callFunc(() => land(f, tried + 1))));
+  f.icon.runAction(
+    sequence(
+      delayTime(RETRY_S),
+      callFunc(() => land(f, tried + 1)),
+    ),
+  );
 }
 
 /** A slot fading in from transparent over a second. */

@@ -31,16 +31,21 @@ export class AdvancedFieldRankingController extends Component {
   onBtnSeeLineup(event?: EventTouch | { target?: unknown }): void {
     const view = this.view;
     let castleId: string | undefined;
-    for (let n = (event?.target ?? null) as Node | null; n && castleId === undefined; n = n.parent) castleId = view?.castleOf.get(n);
+    for (let n = (event?.target ?? null) as Node | null; n && castleId === undefined; n = n.parent)
+      castleId = view?.castleOf.get(n);
     if (castleId === undefined) return;
-    mm.WebSocket.send({ type: SOCKET_TYPE.CASTLE_PREVIEW, castle_id: castleId }, SOCKET_TYPE.CASTLE_PREVIEW, (reply) => {
-      if (!this.node.isValid) return;
-      mm.prefabMgr.get(
-        PREFAB_URL.SURVEYLINEUP,
-        (node) => node.getComponent("SurveyLineupView")?.setView(reply, castleId, ""),
-        this.node,
-      );
-    });
+    mm.WebSocket.send(
+      { type: SOCKET_TYPE.CASTLE_PREVIEW, castle_id: castleId },
+      SOCKET_TYPE.CASTLE_PREVIEW,
+      (reply) => {
+        if (!this.node.isValid) return;
+        mm.prefabMgr.get(
+          PREFAB_URL.SURVEYLINEUP,
+          (node) => node.getComponent("SurveyLineupView")?.setView(reply, castleId, ""),
+          this.node,
+        );
+      },
+    );
   }
 
   onBtnExit(): void {

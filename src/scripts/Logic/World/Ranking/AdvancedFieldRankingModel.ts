@@ -9,12 +9,16 @@ export class AdvancedFieldRankingModel extends Component {
   me: Record<string, unknown> | null = null;
 
   start(): void {
-    mm.WebSocket.addEvent(SOCKET_TYPE.RANK_READ, (msg) => {
-      if (!this.node.isValid) return;
-      const ctrl = this.node.getComponent("AdvancedFieldRankingController");
-      if (ctrl) ctrl.trainWhetherArrive = false;
-      this.node.getComponent("AdvancedFieldRankingView")?.setRankingView(msg);
-    }, this);
+    mm.WebSocket.addEvent(
+      SOCKET_TYPE.RANK_READ,
+      (msg) => {
+        if (!this.node.isValid) return;
+        const ctrl = this.node.getComponent("AdvancedFieldRankingController");
+        if (ctrl) ctrl.trainWhetherArrive = false;
+        this.node.getComponent("AdvancedFieldRankingView")?.setRankingView(msg);
+      },
+      this,
+    );
   }
 }
 registerComponent("AdvancedFieldRankingModel", AdvancedFieldRankingModel);

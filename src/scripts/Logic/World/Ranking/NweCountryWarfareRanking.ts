@@ -28,7 +28,8 @@ export class NweCountryWarfareRankingController extends WarRankingController {
 
   /** The tab already shown reloads its page 0. */
   onBtnType(): void {
-    const tab = TABS[Number(this.node.getChildByName("btnType")?.getComponent("RadioButton")?.getClickId() ?? 0)] ?? TABS[0]!;
+    const tab =
+      TABS[Number(this.node.getChildByName("btnType")?.getComponent("RadioButton")?.getClickId() ?? 0)] ?? TABS[0]!;
     mm.WebSocket.send({ type: SOCKET_TYPE.RANK_READ, rank_name: tab.as, pg: 0, sid: this._which_area });
     this.switchType = true;
     const view = this.warView;

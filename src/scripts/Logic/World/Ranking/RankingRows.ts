@@ -50,7 +50,10 @@ export function removeLastRow(list: Node | null | undefined): void {
 /** Background frame 1 for the player's own row, the avatar by its picture name. */
 export function paintOwnAndHead(row: Node, uid: unknown, head: string): void {
   setFrame(row.getChildByName("bg") ?? row, sameValue(uid, mm.player.lordWrap.uid) ? 1 : 0);
-  mm.spriteFrameMgr.set(SPRITE_FREAM_URL.HEAD_URL + head, row.getChildByPath("icon/head")?.getComponent(Sprite) ?? row.getChildByName("head")?.getComponent(Sprite) ?? null);
+  mm.spriteFrameMgr.set(
+    SPRITE_FREAM_URL.HEAD_URL + head,
+    row.getChildByPath("icon/head")?.getComponent(Sprite) ?? row.getChildByName("head")?.getComponent(Sprite) ?? null,
+  );
 }
 
 /** A long name cut to its first characters and "...". */

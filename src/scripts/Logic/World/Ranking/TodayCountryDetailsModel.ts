@@ -11,15 +11,19 @@ export class TodayCountryDetailsModel extends Component {
   currentType = "today";
 
   start(): void {
-    mm.WebSocket.addEvent(SOCKET_TYPE.KINGDOM_READ_MEMBER, (msg) => {
-      if (!this.node.isValid) return;
-      const ctrl = this.node.getComponent("TodayCountryDetailsController");
-      if (ctrl) ctrl.troopWhetherArrive = false;
-      this.currentType = textOrEmpty(msg.flag);
-      this.currentPage = toNumber(msg.pg) || 0;
-      if (ctrl && (listOf(msg.data) ?? []).length < MEMBER_PAGE) ctrl.isThereAny = false;
-      this.node.getComponent("TodayCountryDetailsView")?.setViewMember(msg);
-    }, this);
+    mm.WebSocket.addEvent(
+      SOCKET_TYPE.KINGDOM_READ_MEMBER,
+      (msg) => {
+        if (!this.node.isValid) return;
+        const ctrl = this.node.getComponent("TodayCountryDetailsController");
+        if (ctrl) ctrl.troopWhetherArrive = false;
+        this.currentType = textOrEmpty(msg.flag);
+        this.currentPage = toNumber(msg.pg) || 0;
+        if (ctrl && (listOf(msg.data) ?? []).length < MEMBER_PAGE) ctrl.isThereAny = false;
+        this.node.getComponent("TodayCountryDetailsView")?.setViewMember(msg);
+      },
+      this,
+    );
   }
 }
 registerComponent("TodayCountryDetailsModel", TodayCountryDetailsModel);

@@ -55,7 +55,11 @@ export class TransRegionalBattlefieldRankingController extends WarRankingControl
     if (this._flag === list) return;
     this.switchType = true;
     const home = mm.player.lordWrap.RegionalService;
-    mm.WebSocket.send(list === TOWERS ? { type: SOCKET_TYPE.RANK_READ, rank_name: TOWERS, pg: 0, sid: home } : { type: SOCKET_TYPE.RANK_READ, rank_name: ATTACKERS, pg: 0 });
+    mm.WebSocket.send(
+      list === TOWERS
+        ? { type: SOCKET_TYPE.RANK_READ, rank_name: TOWERS, pg: 0, sid: home }
+        : { type: SOCKET_TYPE.RANK_READ, rank_name: ATTACKERS, pg: 0 },
+    );
     const view = this.warView;
     for (const path of ["scrollView", "scrollViewRegional", "myNode"]) view?.show(path, false);
     view?.show("switch", list === TOWERS);

@@ -4,7 +4,15 @@ import { SOCKET_TYPE } from "../../../Data/ConstAll/SocketType.js";
 import { mm } from "../../../Data/DataMgr.js";
 import { listOf, recordOf, sameValue, textOrEmpty, toNumber } from "../../../Data/Player/convert.js";
 import { setText, showChild } from "../../Public/PickerListView.js";
-import { appendCopy, contentOf, paintOwnAndHead, rankText, removeLastRow, scrolledToEnd, takeTemplate } from "./RankingRows.js";
+import {
+  appendCopy,
+  contentOf,
+  paintOwnAndHead,
+  rankText,
+  removeLastRow,
+  scrolledToEnd,
+  takeTemplate,
+} from "./RankingRows.js";
 import { warRowTexts, type WarList } from "./WarRankingRows.js";
 
 // What the two war ranking popups share: the page state, drawing a page into a list, asking the next page.
@@ -37,11 +45,15 @@ export abstract class WarRankingModel extends Component {
   protected abstract route(reply: Record<string, unknown>): { list: ListName; as: WarList };
 
   start(): void {
-    mm.WebSocket.addEvent(SOCKET_TYPE.RANK_READ, (msg) => {
-      if (!this.node.isValid) return;
-      const { list, as } = this.route(msg);
-      this.node.getComponent(`${this.member}View`)?.drawPage(msg, list, as);
-    }, this);
+    mm.WebSocket.addEvent(
+      SOCKET_TYPE.RANK_READ,
+      (msg) => {
+        if (!this.node.isValid) return;
+        const { list, as } = this.route(msg);
+        this.node.getComponent(`${this.member}View`)?.drawPage(msg, list, as);
+      },
+      this,
+    );
   }
 }
 
@@ -69,7 +81,11 @@ export abstract class WarRankingController extends Component {
     const model = this.model;
     if (!model || model.datas.length < WAR_PAGE) return;
     this.warView?.addLoadingRow(list);
-    const ask: Record<string, unknown> = { type: SOCKET_TYPE.RANK_READ, pg: toNumber(model.page) + 1, rank_name: rankName };
+    const ask: Record<string, unknown> = {
+      type: SOCKET_TYPE.RANK_READ,
+      pg: toNumber(model.page) + 1,
+      rank_name: rankName,
+    };
     if (sid !== undefined) ask.sid = sid;
     mm.WebSocket.send(ask as { type: string });
   }

@@ -16,7 +16,8 @@ const NAME_CHARS = 5;
 const FULL_SCORE = 100;
 const BONUS_RANKS = 9;
 
-const withAdd = (base: unknown, add: unknown): string => (toNumber(add) > 0 ? textOrEmpty(base) + " + " + textOrEmpty(add) : textOrEmpty(base));
+const withAdd = (base: unknown, add: unknown): string =>
+  toNumber(add) > 0 ? textOrEmpty(base) + " + " + textOrEmpty(add) : textOrEmpty(base);
 
 function attackerReward(rank: number): string {
   if (rank === 1) return "金币奖励翻倍";
@@ -29,11 +30,20 @@ export interface WarRowPlace {
 }
 
 /** `area` is the region the castle-wheel popup was opened for; `ownRow` keeps the name uncut where the list cuts it. */
-export function warRowTexts(list: WarList, row: Record<string, unknown>, { area, ownRow = false }: WarRowPlace): WarRowTexts {
+export function warRowTexts(
+  list: WarList,
+  row: Record<string, unknown>,
+  { area, ownRow = false }: WarRowPlace,
+): WarRowTexts {
   const rank = toNumber(row.rank);
   switch (list) {
     case "castle_wheel":
-      return { name: textOrEmpty(row.un), roleTitle: withAdd(row.medal, row.medal_add), passes: textOrEmpty(area) + "区", title: "守塔分：" + textOrEmpty(row.score_total) };
+      return {
+        name: textOrEmpty(row.un),
+        roleTitle: withAdd(row.medal, row.medal_add),
+        passes: textOrEmpty(area) + "区",
+        title: "守塔分：" + textOrEmpty(row.score_total),
+      };
     case "castle_siege":
       return {
         name: ownRow ? textOrEmpty(row.un) : clip(row.un, NAME_CHARS),

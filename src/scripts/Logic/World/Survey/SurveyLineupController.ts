@@ -32,7 +32,8 @@ export class SurveyLineupController extends Component {
     if (getSceneName() === CROSS_REGION) return this._crossRegionChallenge(view);
     mm.prefabMgr.get(
       PREFAB_URL.SURVEYLINEUPATTACKRANKS,
-      (node) => node.getComponent("SurveyLineupAttackRanksView")?.setView(view.choosed_id, view.kingdom_id, view.season),
+      (node) =>
+        node.getComponent("SurveyLineupAttackRanksView")?.setView(view.choosed_id, view.kingdom_id, view.season),
       this.node,
     );
   }
@@ -41,7 +42,9 @@ export class SurveyLineupController extends Component {
   private _crossRegionChallenge(view: SurveyLineupView): void {
     const castleId = view.choosed_id;
     const attack = (troopId: string): void =>
-      returnHomeKeepingScene(() => mm.WebSocket.send({ type: SOCKET_TYPE.CASTLE_WAR_ATTACK, castle_id: castleId, troop_id: textOrEmpty(troopId) }));
+      returnHomeKeepingScene(() =>
+        mm.WebSocket.send({ type: SOCKET_TYPE.CASTLE_WAR_ATTACK, castle_id: castleId, troop_id: textOrEmpty(troopId) }),
+      );
     mm.prefabMgr.get(PREFAB_URL.TRANSREGIONALBATTLEFIELDCHOICEWAR, (node) =>
       node.getComponent("TransRegionalBattlefieldChoiceWarView")?.setView(undefined, undefined, view.season, attack),
     );

@@ -36,7 +36,8 @@ export class SurveyLineupView extends Component {
     if (castle.un !== undefined) setText(this.node, "name", textOrEmpty(castle.un));
     if (Number(page) > 0) this.currentPage = Number(page);
     if ((listOf(msg.char) ?? []).length > 0) this._board?.draw(msg.char);
-    if (!isBlankValue(castle.evo)) drawEvolutionStrip(this.node.getChildByName("castleEvolution"), this._evoTemplate, castle.evo);
+    if (!isBlankValue(castle.evo))
+      drawEvolutionStrip(this.node.getChildByName("castleEvolution"), this._evoTemplate, castle.evo);
     const challenge = this.node.getChildByName("btnChallenge");
     if (challenge) challenge.active = CHALLENGE_SCENES.includes(getSceneName());
   }

@@ -35,29 +35,37 @@ export class ArchitecturePetController extends Component {
   }
 
   onBtnEvolve(): void {
-    mm.WebSocket.send({ type: SOCKET_TYPE.CASTLE_MONSTER_EVO, cid: this.cid }, SOCKET_TYPE.CASTLE_MONSTER_EVO, (reply) => {
-      reportRoll(SINGLE_GOLD);
-      const view = this.view;
-      if (!view || !this.node.isValid) return;
-      setShown(this.node, "evolution/buttonRow", false);
-      setShown(this.node, "evolution/multi", false);
-      setShown(this.node, "evolution/single", true);
-      view.drawSlots(reply.skills, view.grade(reply.grade));
-    });
+    mm.WebSocket.send(
+      { type: SOCKET_TYPE.CASTLE_MONSTER_EVO, cid: this.cid },
+      SOCKET_TYPE.CASTLE_MONSTER_EVO,
+      (reply) => {
+        reportRoll(SINGLE_GOLD);
+        const view = this.view;
+        if (!view || !this.node.isValid) return;
+        setShown(this.node, "evolution/buttonRow", false);
+        setShown(this.node, "evolution/multi", false);
+        setShown(this.node, "evolution/single", true);
+        view.drawSlots(reply.skills, view.grade(reply.grade));
+      },
+    );
   }
 
   onBtnEvolve5(): void {
-    mm.WebSocket.send({ type: SOCKET_TYPE.CASTLE_MONSTER_EVO, cid: this.cid, is_multi: 1 }, SOCKET_TYPE.CASTLE_MONSTER_EVO, (reply) => {
-      reportRoll(FIVE_GOLD);
-      const view = this.view;
-      if (!view || !this.node.isValid) return;
-      setShown(this.node, "evolution/multi", true);
-      setShown(this.node, "evolution/single", false);
-      setShown(this.node, "evolution/buttonRow", false);
-      this.multi = -1;
-      view.showGroupMarker(-1);
-      view.drawGroups(listOf(reply.skills) ?? []);
-    });
+    mm.WebSocket.send(
+      { type: SOCKET_TYPE.CASTLE_MONSTER_EVO, cid: this.cid, is_multi: 1 },
+      SOCKET_TYPE.CASTLE_MONSTER_EVO,
+      (reply) => {
+        reportRoll(FIVE_GOLD);
+        const view = this.view;
+        if (!view || !this.node.isValid) return;
+        setShown(this.node, "evolution/multi", true);
+        setShown(this.node, "evolution/single", false);
+        setShown(this.node, "evolution/buttonRow", false);
+        this.multi = -1;
+        view.showGroupMarker(-1);
+        view.drawGroups(listOf(reply.skills) ?? []);
+      },
+    );
   }
 
   private choose(group: number): void {

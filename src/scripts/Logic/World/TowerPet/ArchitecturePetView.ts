@@ -27,7 +27,11 @@ export class ArchitecturePetView extends Component {
   onLoad(): void {
     webSocket.isFreezeList = false;
     webSocket.isCompleteFreezeList = false;
-    setShown(this.node, "evolution/buttonRow/btnEvolve5", (Math.trunc(toNumber(mm.player.lordWrap.lv)) || 0) >= FIVE_FOLD_LV);
+    setShown(
+      this.node,
+      "evolution/buttonRow/btnEvolve5",
+      (Math.trunc(toNumber(mm.player.lordWrap.lv)) || 0) >= FIVE_FOLD_LV,
+    );
   }
 
   setView(pet: Unit, evo: EvoEntry[], onClose?: () => void): void {
@@ -41,7 +45,11 @@ export class ArchitecturePetView extends Component {
 
   /** The popup's grade: the record's, or the monster's own. */
   grade(given?: unknown): unknown {
-    return textOf(given) !== "" ? given : textOf(this.pet.grade) !== "" ? this.pet.grade : mm.gameConfig.getMonstersById(this.mid)?.grade;
+    return textOf(given) !== ""
+      ? given
+      : textOf(this.pet.grade) !== ""
+        ? this.pet.grade
+        : mm.gameConfig.getMonstersById(this.mid)?.grade;
   }
 
   drawData(): void {
@@ -90,7 +98,11 @@ export class ArchitecturePetView extends Component {
     setShown(this.node, "evolution/single", false);
     setShown(this.node, "evolution/multi", false);
     const own = mm.player.lordWrap.getPetByMonstersId(this.mid);
-    setLabel(this.node, "evolution/desc", mm.gameConfig.countEffectAndMsg(mm.gameConfig.getMonstersById(this.mid), own ? own.lv : "0"));
+    setLabel(
+      this.node,
+      "evolution/desc",
+      mm.gameConfig.countEffectAndMsg(mm.gameConfig.getMonstersById(this.mid), own ? own.lv : "0"),
+    );
     this.drawSlots(this.pet.skills, this.grade());
   }
 

@@ -67,7 +67,12 @@ export function slotOf(entry: unknown, evo: EvoEntry[], grade: unknown): SlotSho
   if (kind === "skill") {
     const skill = recordOf(mm.gameConfig.getSkillById(value));
     const level = skillLevel(value, evo);
-    return { icon: SKILL_ICON + value, name: level + "级：" + textOf(skill?.skill), desc: skillDescription(skill?.msg, level, grade), quality: getGameSkillRarityIndex(skill?.rarity) };
+    return {
+      icon: SKILL_ICON + value,
+      name: level + "级：" + textOf(skill?.skill),
+      desc: skillDescription(skill?.msg, level, grade),
+      quality: getGameSkillRarityIndex(skill?.rarity),
+    };
   }
   const standing = getSkillIdByPropertyType(kind);
   if (standing === null) return null;
@@ -80,7 +85,12 @@ export function slotOf(entry: unknown, evo: EvoEntry[], grade: unknown): SlotSho
     name += "上限";
   }
   if (kind === "speed") amount = SPEED_BY_QUALITY[q] ?? amount;
-  return { icon: SKILL_ICON + standing, name, desc: textOf(skill?.skill) + "+" + numberToText(amount), quality: Number(q) || 0 };
+  return {
+    icon: SKILL_ICON + standing,
+    name,
+    desc: textOf(skill?.skill) + "+" + numberToText(amount),
+    quality: Number(q) || 0,
+  };
 }
 
 /** A pet's (or a rolled group's) skill entries by slot number, from JSON text or an object. */

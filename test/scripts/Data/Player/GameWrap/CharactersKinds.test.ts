@@ -45,7 +45,10 @@ describe("merchant tasks", () => {
     inBattle("冒险", "NPC");
     const unit = unitOf({ img: "51" });
     expect([unit.getNpcIsAccept(), unit.getNpcTaskLose(), unit.getNpcTaskFinish(), unit.getNpcSold()]).toEqual([
-      false, false, false, false,
+      false,
+      false,
+      false,
+      false,
     ]);
   });
 
@@ -172,7 +175,12 @@ describe("stats by key", () => {
     unit.setProperty("lv", 7);
     unit.setProperty("hp", "12");
     unit.setProperty("armour", 3);
-    expect([unit.lv, unit.hp, unit.getPropertyByType("armour"), unit.getPropertyByType("hp")]).toEqual(["7", 12, 0, 12]);
+    expect([unit.lv, unit.hp, unit.getPropertyByType("armour"), unit.getPropertyByType("hp")]).toEqual([
+      "7",
+      12,
+      0,
+      12,
+    ]);
     unit.setProperty("hpmax", 60, true);
     expect(unit.hp).toBe(60);
     unit.addProperty("ap", "3");
@@ -193,7 +201,13 @@ describe("stats by key", () => {
 
   it("a timed effect of round 0 or of another stat stays folded into the sent stat", () => {
     const game = resetBattle();
-    const effects = { a: [{ event: "dp", value: 4, round: 0 }, { event: "hp", value: 9, round: 3 }], b: [{ event: "hpmax", value: "10", round: "1" }] };
+    const effects = {
+      a: [
+        { event: "dp", value: 4, round: 0 },
+        { event: "hp", value: 9, round: 3 },
+      ],
+      b: [{ event: "hpmax", value: "10", round: "1" }],
+    };
     game.setCharactersByDataAll({ u: { id: "u", dp: 20, hp: 50, hpmax: 60, effects: JSON.stringify(effects) } });
     const unit = game.getCharactersById("u")!;
     expect([unit.dp, unit.hp, unit.hpmax]).toEqual([20, 50, 50]);

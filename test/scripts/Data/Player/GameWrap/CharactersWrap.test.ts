@@ -22,14 +22,29 @@ describe("a unit's fill", () => {
 
   it("a text or a stat sent as an object keeps its starting value and is logged; fields kept as sent take it", () => {
     const { errors, restore } = captureErrors();
-    const unit = unitOf({ id: "1", team: { side: 1 }, img: ["3"], ap: { v: 5 }, skills: { 3: {} }, npc: { sold: "1" } });
+    const unit = unitOf({
+      id: "1",
+      team: { side: 1 },
+      img: ["3"],
+      ap: { v: 5 },
+      skills: { 3: {} },
+      npc: { sold: "1" },
+    });
     restore();
     expect(unit).toMatchObject({ team: "", img: "", ap: 0, skills: "", npc: { sold: "1" } });
     expect(errors).toHaveLength(4);
   });
 
   it("sums the freeze entries into one lasting 10 rounds", () => {
-    const unit = unitOf({ effects: JSON.stringify({ freeze: [{ value: 2, round: 1 }, { value: "3", round: 4 }], x: 1 }) });
+    const unit = unitOf({
+      effects: JSON.stringify({
+        freeze: [
+          { value: 2, round: 1 },
+          { value: "3", round: 4 },
+        ],
+        x: 1,
+      }),
+    });
     expect(JSON.parse(unit.effects)).toEqual({ freeze: [{ value: 5, round: 10 }], x: 1 });
     expect(unit.getFreeze()).toBe(5);
   });
@@ -37,7 +52,7 @@ describe("a unit's fill", () => {
   it("unreadable skills, effects and merchant texts read as empty, logged, without throwing", () => {
     const { errors, restore } = captureErrors();
     const game = enterBattle();
-    const unit = unitOf({ id: "9", img: "51", team: "2", skills: "{bad", effects: "{\"freeze\":", npc: "{oops" });
+    const unit = unitOf({ id: "9", img: "51", team: "2", skills: "{bad", effects: '{"freeze":', npc: "{oops" });
     game.charactersMap.set("9", unit);
     expect(unit.effects).toBe("{}");
     expect(unit.getSkills()).toEqual({});
@@ -90,7 +105,10 @@ describe("timed stat changes", () => {
 
 describe("skills and effects", () => {
   it("lists bought skills as often as owned and knows when more may be bought", () => {
-    const unit = unitOf({ skills: JSON.stringify({ "9": { count: "2", flag: "buy" }, "4": { count: 1, flag: "hero" } }), skill_max: 3 });
+    const unit = unitOf({
+      skills: JSON.stringify({ "9": { count: "2", flag: "buy" }, "4": { count: 1, flag: "hero" } }),
+      skill_max: 3,
+    });
     expect(unit.getSkillIds("buy")).toEqual(["9", "9"]);
     expect(unit.getIsBuySkill()).toBe(true);
     unit.deleteSkillById1("9");
@@ -113,7 +131,14 @@ describe("skills and effects", () => {
 
   it("keeps the lucky coin out of a boyi monster fight but takes incitement without count", () => {
     const game = enterBattle((msg) => Object.assign(msg.game, { mode: "boyi", mode1: "monster" }));
-    const skills = { "66": { count: 1 }, "112": { count: 1 }, "129": { count: 0 }, "140": { count: 1 }, "31": { count: 1 }, "5": {} };
+    const skills = {
+      "66": { count: 1 },
+      "112": { count: 1 },
+      "129": { count: 0 },
+      "140": { count: 1 },
+      "31": { count: 1 },
+      "5": {},
+    };
     const unit = unitOf({ skills: JSON.stringify(skills) });
     expect(unit.getChooseSkill()).toEqual(["66", "129"]);
     game.modeAll = ["enhance"];

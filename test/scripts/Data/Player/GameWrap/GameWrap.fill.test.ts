@@ -18,9 +18,23 @@ describe("filling from a battle message", () => {
   it("copies the game record with its numbers converted and its sub-states and routes as lists", () => {
     const game = enterBattle();
     expect(game).toMatchObject({
-      id: "90311", mode: "冒险", process: "4", round: "3", team2_uid: "AI_7702", skillLv: 1, money: 30,
-      arenaMoney1: 30, arenaMoney2: 0, petRoom: 5, life: 2, animationDate: 1700000000, animation_date: 1700000000,
-      modeAll: ["enhance", "", ""], routes: ["1", "2", ""], grow: { grow_rate: "30" }, difficulty: "2",
+      id: "90311",
+      mode: "冒险",
+      process: "4",
+      round: "3",
+      team2_uid: "AI_7702",
+      skillLv: 1,
+      money: 30,
+      arenaMoney1: 30,
+      arenaMoney2: 0,
+      petRoom: 5,
+      life: 2,
+      animationDate: 1700000000,
+      animation_date: 1700000000,
+      modeAll: ["enhance", "", ""],
+      routes: ["1", "2", ""],
+      grow: { grow_rate: "30" },
+      difficulty: "2",
     });
     expect([...game.heros.keys()]).toEqual(["501", "AI_7702"]);
     expect(game.getItemsById("i2")?.price).toBe(0);
@@ -52,8 +66,7 @@ describe("filling from a battle message", () => {
   it("a lord-mode counter list in bonus loads the battle: it reads as no JSON, the ban list stays", () => {
     const { errors, restore } = captureErrors();
     const game = enterBattle();
-    const lordBattle = () =>
-      game.setBattleByMessage({ ...enterMessageOf("领主", "A,3;B,1;"), characters: {} });
+    const lordBattle = () => game.setBattleByMessage({ ...enterMessageOf("领主", "A,3;B,1;"), characters: {} });
     expect(lordBattle).not.toThrow();
     expect(game.mode).toBe("领主");
     expect(game.cost_total).toBe(0);
@@ -89,7 +102,11 @@ describe("filling from a battle message", () => {
       msg.challenge = [null, { uid: "7" }, "9"];
       msg.challenge2 = [true, { uid: "8" }, [8]];
     });
-    expect([game.bid.map((b) => b.uid), game.challenge, game.challenge2]).toEqual([["1"], [{ uid: "7" }, "9"], [{ uid: "8" }]]);
+    expect([game.bid.map((b) => b.uid), game.challenge, game.challenge2]).toEqual([
+      ["1"],
+      [{ uid: "7" }, "9"],
+      [{ uid: "8" }],
+    ]);
     game.addBid({ uid: undefined, team: "2" });
     game.addBid({ uid: "1", team: "1", amount: "9" });
     expect(game.bid.map((b) => b.amount)).toEqual(["9", undefined]);
@@ -99,11 +116,15 @@ describe("filling from a battle message", () => {
     const game = enterBattle((msg) => {
       msg.game.mode = "adventure_surprise";
       msg.items = [
-        { id: "a", flag: "egg", x: "0", y: "1" }, { id: "b", flag: "egg", x: "0", y: "4" },
+        { id: "a", flag: "egg", x: "0", y: "1" },
+        { id: "b", flag: "egg", x: "0", y: "4" },
         { id: "c", flag: "egg", x: "2", y: "2" },
       ];
     });
-    game.setItemsDatas([{ id: "n", flag: "lv", x: "1", y: "5" }, { id: "a", flag: "coin", x: "0", y: "1" }]);
+    game.setItemsDatas([
+      { id: "n", flag: "lv", x: "1", y: "5" },
+      { id: "a", flag: "coin", x: "0", y: "1" },
+    ]);
     expect([...game.items.keys()]).toEqual(["a", "c", "n"]);
     expect(game.getItemsById("a")?.flag).toBe("coin");
     game.setItemsDatas();
@@ -190,7 +211,10 @@ describe("the shown side", () => {
     const game = enterBattle((msg) => {
       msg.game.mode = "arena_pk";
       msg.players = { "8001": { uid: "8001", team: "1" }, "8002": { uid: "8002", team: "2" } };
-      msg.bid = [{ uid: "7", team: "1" }, { uid: "501", team: "2" }];
+      msg.bid = [
+        { uid: "7", team: "1" },
+        { uid: "501", team: "2" },
+      ];
     });
     expect(game.getUid()).toBe("8002");
     expect(game.getMyTeam()).toBe("2");

@@ -25,7 +25,10 @@ describe("arena odds and bets", () => {
     game.addBid({ uid: "7", team: "1", amount: "30" });
     game.addBid({ uid: "7", team: "2", amount: "5" });
     game.addBid();
-    expect(game.bid).toEqual([{ uid: "7", team: "1", amount: "30" }, { uid: "7", team: "2", amount: "5" }]);
+    expect(game.bid).toEqual([
+      { uid: "7", team: "1", amount: "30" },
+      { uid: "7", team: "2", amount: "5" },
+    ]);
     game.addChallenge({ uid: "7" });
     game.addChallenge({ uid: "8" });
     expect(game.challenge).toEqual([{ uid: "8" }]);
@@ -86,14 +89,25 @@ describe("score counters", () => {
 });
 
 describe("units on the board", () => {
-  const unit = (id: string, y: number, extra: Record<string, unknown> = {}) =>
-    ({ id, x: 1, y, team: "1", hp: 10, img: "10", ...extra });
+  const unit = (id: string, y: number, extra: Record<string, unknown> = {}) => ({
+    id,
+    x: 1,
+    y,
+    team: "1",
+    hp: 10,
+    img: "10",
+    ...extra,
+  });
 
   it("the unit in front is the last living teammate one or two columns ahead in its lane", () => {
     const game = enterBattle((msg) => {
       msg.characters = {
-        a: unit("a", 0), far: unit("far", 2), near: unit("near", 1), dead: unit("dead", 1, { hp: 0 }),
-        tower: unit("tower", 1, { img: "68" }), other: unit("other", 2, { x: 0 }),
+        a: unit("a", 0),
+        far: unit("far", 2),
+        near: unit("near", 1),
+        dead: unit("dead", 1, { hp: 0 }),
+        tower: unit("tower", 1, { img: "68" }),
+        other: unit("other", 2, { x: 0 }),
       };
     });
     expect(game.getFrontHeroByCharactersId("a")).toBe("near");
@@ -159,10 +173,15 @@ describe("stepwise stat changes", () => {
     game.setHeroAddPro(changes, hero, figure, () => completions++);
     expect(hero.ap).toBe(50);
     expect(hero.hp).toBe(120);
-    expect(figure.shown).toEqual([{ status: "ap_add", data: { value: 10, skill_id: "31", card_id: undefined, pos: 3 } }]);
+    expect(figure.shown).toEqual([
+      { status: "ap_add", data: { value: 10, skill_id: "31", card_id: undefined, pos: 3 } },
+    ]);
     figure.report(2);
     expect(hero.hp).toBe(50);
-    expect(figure.shown[1]).toEqual({ status: "hp_add", data: { value: 0, skill_id: undefined, card_id: undefined, pos: undefined } });
+    expect(figure.shown[1]).toEqual({
+      status: "hp_add",
+      data: { value: 0, skill_id: undefined, card_id: undefined, pos: undefined },
+    });
     expect(figure.shown).toHaveLength(2);
     figure.report();
     expect(figure.shown[2]).toEqual({ status: "lv_add2", data: { value: 1 } });
@@ -178,7 +197,12 @@ describe("stepwise stat changes", () => {
     const hero = game.getCharactersById("12")!;
     const figure = new RecordingFigure();
     let completions = 0;
-    game.setHeroAddPro([{ field: "luck", value: 3 }, null, { field: "dp", value: 20 }], hero, figure, () => completions++);
+    game.setHeroAddPro(
+      [{ field: "luck", value: 3 }, null, { field: "dp", value: 20 }],
+      hero,
+      figure,
+      () => completions++,
+    );
     expect(hero.dp).toBe(20);
     expect(figure.shown.map((s) => s.status)).toEqual(["dp_add"]);
     expect(completions).toBe(1);

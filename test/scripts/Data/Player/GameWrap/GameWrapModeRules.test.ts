@@ -39,7 +39,11 @@ describe("the exhibition match (arena_pk2)", () => {
   it("takes the phase end from the game's date and the need; the guess run only when given", () => {
     const game = spectate("arena_pk2", (msg) => Object.assign(msg, { need: "40", arena_pk2_win: "3" }));
     expect(game).toMatchObject({ time_pk2: "0", arena_pk2_need: "40", arena_pk2_win: "3" });
-    game.setBattleByMessage({ ...spectateMessage("arena_pk2"), need: "50", game: { ...spectateMessage("arena_pk2").game, date: "1700000900" } });
+    game.setBattleByMessage({
+      ...spectateMessage("arena_pk2"),
+      need: "50",
+      game: { ...spectateMessage("arena_pk2").game, date: "1700000900" },
+    });
     expect(game).toMatchObject({ time_pk2: "1700000900", arena_pk2_need: "50", arena_pk2_win: "3" });
   });
 });
@@ -74,14 +78,28 @@ describe("fields taken only when given", () => {
   it("keep the earlier battle's values when the next message lacks them", () => {
     const game = spectate("boyi", (msg) =>
       Object.assign(msg, {
-        boyi: { status: "1" }, money: { "8001": "9" }, tick_time: "5", tick_percent: "0.1", round_time: "60",
-        bonus: { gold: "1" }, challenge: [{ uid: "8001" }], hp_cost: "3", monsters: { a: 1 },
+        boyi: { status: "1" },
+        money: { "8001": "9" },
+        tick_time: "5",
+        tick_percent: "0.1",
+        round_time: "60",
+        bonus: { gold: "1" },
+        challenge: [{ uid: "8001" }],
+        hp_cost: "3",
+        monsters: { a: 1 },
       }),
     );
     game.setBattleByMessage(spectateMessage("boyi"));
     expect(game).toMatchObject({
-      boyi: { status: "1" }, boyiMoney: { "8001": "9" }, tick_time: "5", tick_percent: "0.1", round_time: "60",
-      castle_wheel_bonus: { gold: "1" }, castle_wheel_challenge: [{ uid: "8001" }], hp_cost: "3", monsters: { a: 1 },
+      boyi: { status: "1" },
+      boyiMoney: { "8001": "9" },
+      tick_time: "5",
+      tick_percent: "0.1",
+      round_time: "60",
+      castle_wheel_bonus: { gold: "1" },
+      castle_wheel_challenge: [{ uid: "8001" }],
+      hp_cost: "3",
+      monsters: { a: 1 },
     });
     expect(game.challenge).toEqual([]);
   });

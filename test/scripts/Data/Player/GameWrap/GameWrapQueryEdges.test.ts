@@ -41,7 +41,9 @@ describe("the client's side in the tower modes", () => {
   });
 
   it("the other side comes from the units first, then from the players, else none", () => {
-    const game = battle({ mode: "冒险" }, { [ACCOUNT]: { team: "1" }, "8002": { team: "2" } }, [{ id: "a", team: "1" }]);
+    const game = battle({ mode: "冒险" }, { [ACCOUNT]: { team: "1" }, "8002": { team: "2" } }, [
+      { id: "a", team: "1" },
+    ]);
     expect(game.getOtheTeam()).toBe("2");
     game.addCharacterByData({ id: "b", team: "3" });
     expect(game.getOtheTeam()).toBe("3");
@@ -76,7 +78,11 @@ describe("arena phases", () => {
 
 describe("the pet duel", () => {
   const duel = (side: string, fields: Fields = {}, units: Fields[] = []) =>
-    battle({ mode: "宠物对决", life: 2, life2: 1, ...fields }, { [ACCOUNT]: { team: side }, "8002": { team: side === "1" ? "2" : "1" } }, units);
+    battle(
+      { mode: "宠物对决", life: 2, life2: 1, ...fields },
+      { [ACCOUNT]: { team: side }, "8002": { team: side === "1" ? "2" : "1" } },
+      units,
+    );
 
   it("each side's lost lives make the round, the cards follow the round, the lives are the shown side's", () => {
     const bonus = JSON.stringify({ card1: ["c1a", "c1b"], card2: ["c2a", "c2b"], mst1: ["p1", "p2"], mst2: "p9" });
@@ -101,7 +107,10 @@ describe("the pet duel", () => {
   });
 
   it("side 1 needs a unit beside its first in round 0; later rounds and side 2 need one", () => {
-    const units = [{ id: "a", team: "1" }, { id: "b", team: "2" }];
+    const units = [
+      { id: "a", team: "1" },
+      { id: "b", team: "2" },
+    ];
     const first = duel("1", { life: 2, life2: 2 }, units);
     expect(first.getDuelIsCharactersByTeam("1")).toBe(false);
     expect(first.getDuelIsCharactersByTeam("2")).toBe(true);
@@ -155,7 +164,11 @@ describe("items and unclaimed rewards", () => {
 describe("units by kind", () => {
   it("the untouchable kinds leave that very list, the rest keep their order", () => {
     const kinds = ["10", "57", "65", "11", "62", "78", "67", "12"];
-    const game = battle({ mode: "冒险" }, {}, kinds.map((img, i) => ({ id: "u" + i, team: "1", img })));
+    const game = battle(
+      { mode: "冒险" },
+      {},
+      kinds.map((img, i) => ({ id: "u" + i, team: "1", img })),
+    );
     const list = game.getCharactersByTeam("1");
     expect(game.getCharactersExceptTatch(list)).toBe(list);
     expect(list.map((unit) => unit.img)).toEqual(["10", "11", "12"]);
@@ -163,8 +176,11 @@ describe("units by kind", () => {
 
   it("population leaves out the shown hero and the clones, and is full at the room", () => {
     const game = battle({ mode: "冒险", petRoom: 2 }, { [ACCOUNT]: { team: "1" } }, [
-      { id: "hero", team: "1", uid: ACCOUNT }, { id: "a", team: "1", pet_id: "5" }, { id: "c1", team: "1", pet_id: "-1" },
-      { id: "c2", team: "1", pet_id: "-2" }, { id: "e", team: "2", pet_id: "-2" },
+      { id: "hero", team: "1", uid: ACCOUNT },
+      { id: "a", team: "1", pet_id: "5" },
+      { id: "c1", team: "1", pet_id: "-1" },
+      { id: "c2", team: "1", pet_id: "-2" },
+      { id: "e", team: "2", pet_id: "-2" },
     ]);
     expect(game.getMyPetNumPeople()).toBe(1);
     expect(game.getPetNumIsMax()).toBe(false);
@@ -177,11 +193,19 @@ describe("units by kind", () => {
 
   it("eggs: a plain or gallant egg that is no hero and no merchant of the moment", () => {
     const game = battle({ mode: "冒险", modeAll: ["NPC"] }, { [ACCOUNT]: { team: "1" } }, [
-      { id: "egg", team: "1", img: "57" }, { id: "hero", team: "1", img: "57", uid: "9" },
-      { id: "mine", team: "1", img: "62" }, { id: "theirs", team: "2", img: "62" }, { id: "pet", team: "1", img: "10" },
+      { id: "egg", team: "1", img: "57" },
+      { id: "hero", team: "1", img: "57", uid: "9" },
+      { id: "mine", team: "1", img: "62" },
+      { id: "theirs", team: "2", img: "62" },
+      { id: "pet", team: "1", img: "10" },
     ]);
     expect(["egg", "hero", "mine", "theirs", "pet", "none"].map((id) => game.getIsEgg(id))).toEqual([
-      true, false, true, false, false, false,
+      true,
+      false,
+      true,
+      false,
+      false,
+      false,
     ]);
   });
 

@@ -13,8 +13,11 @@ const HAND = "c1,1;w0,1;c1,2;,;c1,0";
 function playerWith(list: string, charge = "3"): HeroWrap {
   const hero = new HeroWrap();
   const items = {
-    cards: { "1": { flag: "card", id: "1", id0: "4", charge, is_consumable: "1" }, e5: { flag: "card", id: "e5", id0: "5" },
-      "7": { flag: "card", id: "7", id0: "WILD" } },
+    cards: {
+      "1": { flag: "card", id: "1", id0: "4", charge, is_consumable: "1" },
+      e5: { flag: "card", id: "e5", id0: "5" },
+      "7": { flag: "card", id: "7", id0: "WILD" },
+    },
     weapons: { "0": { flag: "weapon", id: "0", id0: "2", lv: "3", charge: "2", skill_id0: "31" } },
   };
   hero.setData({ uid: "501", team: "1", list, items: JSON.stringify(items) });

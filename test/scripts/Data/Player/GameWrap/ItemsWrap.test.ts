@@ -88,7 +88,10 @@ describe("descriptions", () => {
     restoreTables();
     restoreTables = useTables(tables);
     enterBattle();
-    mm.player.lordWrap.wonder_list = [{ id: "24", lv: "12" }, { id: "25", lv: "3" }];
+    mm.player.lordWrap.wonder_list = [
+      { id: "24", lv: "12" },
+      { id: "25", lv: "3" },
+    ];
     expect(itemOf({ flag: "skill_lv" }).getItemMsg()).toBe(
       "英雄的生命上限+100，\n宠物的力量、护甲、智力+3.7，\n我方全体，技能等级+1",
     );
@@ -122,11 +125,11 @@ describe("place, names and data", () => {
 
   it("free below a price of 1; unreadable data reads as none", () => {
     const { errors, restore } = captureErrors();
-    const item = itemOf({ price: "0", data: "{\"k\":" });
+    const item = itemOf({ price: "0", data: '{"k":' });
     expect(item.getIsPrice()).toBe(true);
     expect(item.getObjData()).toBeNull();
     expect(errors).toHaveLength(1);
-    expect(itemOf({ data: "{\"n\":1}" }).getObjData()).toEqual({ n: 1 });
+    expect(itemOf({ data: '{"n":1}' }).getObjData()).toEqual({ n: 1 });
     restore();
   });
 });

@@ -33,10 +33,28 @@ export function enterBattle(change?: (msg: Message) => void): GameWrap {
 /** Static tables for the lookups the battle records make. */
 export const TABLES = {
   cards: {
-    "4": { id: "4", name: "飞刀", target: "enemy_1", is_choose: "1", is_select: "0", rarity: "5", charge: "3",
-      is_no_overload: "1", sub_card: "0", msg: "造成伤害" },
-    "7": { id: "7", name: "饼干", target: "friend_1", is_choose: "0", is_select: "ap;dp", rarity: "2", sub_card: "8",
-      msg: "恢复" },
+    "4": {
+      id: "4",
+      name: "飞刀",
+      target: "enemy_1",
+      is_choose: "1",
+      is_select: "0",
+      rarity: "5",
+      charge: "3",
+      is_no_overload: "1",
+      sub_card: "0",
+      msg: "造成伤害",
+    },
+    "7": {
+      id: "7",
+      name: "饼干",
+      target: "friend_1",
+      is_choose: "0",
+      is_select: "ap;dp",
+      rarity: "2",
+      sub_card: "8",
+      msg: "恢复",
+    },
   },
   skills: {
     "31": { id: "31", skill: "铁壁", flag: "shield", target: "me", rarity: "8", is_choose: "0", msg: "护甲" },

@@ -35,7 +35,8 @@ describe("battle card", () => {
   it("a crystal shows the crystal picture both ways; a card its own", () => {
     const crystal = cardOf({ id0: "WILD" });
     expect([crystal.getSpriteUrl(), crystal.getSpriteUrlBeGift()]).toEqual([
-      "Public/img/card/ico_card_WILD", "Public/img/card/ico_card_WILD",
+      "Public/img/card/ico_card_WILD",
+      "Public/img/card/ico_card_WILD",
     ]);
     expect(cardOf({ id0: "4" }).getSpriteUrl()).toBe("Public/img/card/ico_card_4");
   });

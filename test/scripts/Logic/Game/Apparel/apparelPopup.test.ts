@@ -1,5 +1,14 @@
 import { afterEach, describe, expect, it } from "vitest";
-import { Button, Label, resources, Sprite, SpriteFrame, tapNode, wallClock, type Node } from "../../../../../src/engine/index.js";
+import {
+  Button,
+  Label,
+  resources,
+  Sprite,
+  SpriteFrame,
+  tapNode,
+  wallClock,
+  type Node,
+} from "../../../../../src/engine/index.js";
 import { registerUnitPopupPrefabs } from "../../../../../src/resources/Game/prefab/unitPopupPrefabs.js";
 import { mm } from "../../../../../src/scripts/Data/DataMgr.js";
 import type { ApparelView } from "../../../../../src/scripts/Logic/Game/Apparel/ApparelView.js";
@@ -11,8 +20,19 @@ import { fakeSocket, serverSends, settle, stage, type Message } from "../View/vi
 
 const NOW = 1_700_000_000;
 const HERO = {
-  id: "12", x: "1", y: "1", team: "1", uid: "501", id0: "5", grade: "1", img: "5", pet_id: "",
-  skills: JSON.stringify({ "66": { flag: "hero", count: 1, enhanced: 3 }, "31": { flag: "soul", count: 2, enhanced: 1 } }),
+  id: "12",
+  x: "1",
+  y: "1",
+  team: "1",
+  uid: "501",
+  id0: "5",
+  grade: "1",
+  img: "5",
+  pet_id: "",
+  skills: JSON.stringify({
+    "66": { flag: "hero", count: 1, enhanced: 3 },
+    "31": { flag: "soul", count: 2, enhanced: 1 },
+  }),
 };
 const WEAPONS = {
   "0": { id: "0", id0: "2", lv: "12", flag: "weapon" },
@@ -80,7 +100,10 @@ describe("equipment popup", () => {
     expect(weaponRows(popup).map((r) => enabled(r.getChildByName("btn")))).toEqual([false, false]);
     expect(cardSlots(popup).map((r) => enabled(r.getChildByName("btn")))).toEqual([false, false, false, false]);
     expect(tabs(popup).map(enabled)).toEqual([true, true, true, true]);
-    expect([popup.node.getChildByName("btnTemp")!.active, popup.node.getChildByName("btnLockTemp")!.active]).toEqual([true, false]);
+    expect([popup.node.getChildByName("btnTemp")!.active, popup.node.getChildByName("btnLockTemp")!.active]).toEqual([
+      true,
+      false,
+    ]);
     tapNode(popup.node.getChildByName("btnTemp")!);
     // The stored shield skill fits the shield only.
     expect(weaponRows(popup).map((r) => enabled(r.getChildByName("btn")))).toEqual([true, false]);
@@ -138,9 +161,15 @@ describe("equipment popup", () => {
   it("monthly card out of date shows the lock; the purchase push unlocks it while open", () => {
     const { popup } = battle({ vip: String(NOW) });
     open(popup, null);
-    expect([popup.node.getChildByName("btnTemp")!.active, popup.node.getChildByName("btnLockTemp")!.active]).toEqual([false, true]);
+    expect([popup.node.getChildByName("btnTemp")!.active, popup.node.getChildByName("btnLockTemp")!.active]).toEqual([
+      false,
+      true,
+    ]);
     serverSends({ type: "vip_buy", vip_date: String(NOW + 3600) });
-    expect([popup.node.getChildByName("btnTemp")!.active, popup.node.getChildByName("btnLockTemp")!.active]).toEqual([true, false]);
+    expect([popup.node.getChildByName("btnTemp")!.active, popup.node.getChildByName("btnLockTemp")!.active]).toEqual([
+      true,
+      false,
+    ]);
   });
 
   it("marks of a storage choice left unfinished do not survive the next opening", () => {
@@ -155,7 +184,10 @@ describe("equipment popup", () => {
   it("brawl: no storage, bound levels read the bonus alone, every close tells the seats; only the own card closes", () => {
     const { popup, sent } = battle({ mode: "boyi", vip: String(NOW + 100) });
     open(popup, "c1");
-    expect([popup.node.getChildByName("btnTemp")!.active, popup.node.getChildByName("btnLockTemp")!.active]).toEqual([false, false]);
+    expect([popup.node.getChildByName("btnTemp")!.active, popup.node.getChildByName("btnLockTemp")!.active]).toEqual([
+      false,
+      false,
+    ]);
     tapNode(cardSlots(popup)[1]!.getChildByName("btn")!);
     serverSends({ type: "boyi_items_buy", uid: "rival", iid: "c1" });
     expect(popup.node.active).toBe(true);

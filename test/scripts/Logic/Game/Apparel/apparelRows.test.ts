@@ -1,5 +1,10 @@
 import { afterEach, describe, expect, it } from "vitest";
-import { heroSkillRows, monthlyCardValid, soulRows, statRows } from "../../../../../src/scripts/Logic/Game/Apparel/apparelRows.js";
+import {
+  heroSkillRows,
+  monthlyCardValid,
+  soulRows,
+  statRows,
+} from "../../../../../src/scripts/Logic/Game/Apparel/apparelRows.js";
 import { enterBattle, resetBattle, TABLES, useTables } from "../../../Data/Player/GameWrap/battleFixture.js";
 
 // The equipment popup's lists, from the hero unit's skills.
@@ -8,7 +13,12 @@ let undo: () => void = () => {};
 function hero(skills: Record<string, unknown>) {
   undo = useTables({
     ...TABLES,
-    skills: { ...TABLES.skills, "159": { id: "159", skill: "强化", msg: "属性" }, "31": { ...TABLES.skills["31"], slot: "0" }, "77": { id: "77", skill: "复制", slot: "2" } },
+    skills: {
+      ...TABLES.skills,
+      "159": { id: "159", skill: "强化", msg: "属性" },
+      "31": { ...TABLES.skills["31"], slot: "0" },
+      "77": { id: "77", skill: "复制", slot: "2" },
+    },
   });
   const game = enterBattle((msg) => {
     msg.characters["12"].skills = JSON.stringify(skills);
@@ -24,7 +34,10 @@ afterEach(() => {
 describe("equipment lists", () => {
   it("buff 159 carrying only ap and hpmax gives two stat rows, ap first", () => {
     const rows = statRows(hero({ "159": { flag: "buff", ap: 3, hpmax: 20, dp: 0 } }));
-    expect(rows.map((r) => [r.title, r.text])).toEqual([["力量", "属性+3"], ["生命上限", "属性+20"]]);
+    expect(rows.map((r) => [r.title, r.text])).toEqual([
+      ["力量", "属性+3"],
+      ["生命上限", "属性+20"],
+    ]);
   });
 
   it("the hero skill at level 3 gives rows for levels 1, 2 and 3", () => {

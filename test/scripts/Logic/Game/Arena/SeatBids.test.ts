@@ -79,7 +79,11 @@ describe("the PK application popup", () => {
     const { popup, model } = await openApply([applicant("7", "60"), applicant("8", "40")]);
     press(popup, "btnAdd");
     await live.reply({ type: "arena_pk_bid", data: applicant("8", "90") });
-    expect([textAt(popup, "slots/slot_0/name"), textAt(popup, "slots/slot_0/bid"), textAt(popup, "slots/slot_1/name")]).toEqual(["Lv.30 玩家8", "90", "Lv.30 玩家7"]);
+    expect([
+      textAt(popup, "slots/slot_0/name"),
+      textAt(popup, "slots/slot_0/bid"),
+      textAt(popup, "slots/slot_1/name"),
+    ]).toEqual(["Lv.30 玩家8", "90", "Lv.30 玩家7"]);
     expect(model.data.data).toHaveLength(2);
     expect(model.curApply).toBe(100);
   });
@@ -93,7 +97,13 @@ describe("the PK application popup", () => {
 
 describe("the copies", () => {
   function copy(kind: "WheelBiddingPop" | "ArenaWheel"): Node {
-    const node = buildNode(N("copy", { c: { [`${kind}Model`]: {}, [`${kind}Controller`]: {}, [`${kind}View`]: {} } }, N("amount", { c: { Label: {} } })));
+    const node = buildNode(
+      N(
+        "copy",
+        { c: { [`${kind}Model`]: {}, [`${kind}Controller`]: {}, [`${kind}View`]: {} } },
+        N("amount", { c: { Label: {} } }),
+      ),
+    );
     live.pop.addChild(node);
     settleFrames();
     return node;

@@ -5,7 +5,18 @@ import { PREFAB_URL } from "../../../../../src/scripts/Data/ConstAll/PrefabConst
 import { mm } from "../../../../../src/scripts/Data/DataMgr.js";
 import { CardsWrap } from "../../../../../src/scripts/Data/Player/Public/CardsWrap.js";
 import type { WheelBiddingChallengeView } from "../../../../../src/scripts/Logic/Game/Arena/WheelBiddingChallengeView.js";
-import { endLive, frameOf, liveStage, ME, NOW_S, openPopup, settleFrames, tap, textAt, type Live } from "../../Hall/liveKit.js";
+import {
+  endLive,
+  frameOf,
+  liveStage,
+  ME,
+  NOW_S,
+  openPopup,
+  settleFrames,
+  tap,
+  textAt,
+  type Live,
+} from "../../Hall/liveKit.js";
 import { catchPickers, isShown, seconds } from "./arenaKit.js";
 
 // The challenge arena's bidding panel and the challenger's treasure strip.
@@ -39,8 +50,14 @@ describe("the bidding panel", () => {
     const { panel } = bidding();
     expect([0, 1, 2].map((i) => isShown(panel, `slots/slot_${i}/empty`))).toEqual([true, true, true]);
     expect([frameOf(panel.getChildByName("bar")!), ...stars(panel)]).toEqual([0, 0, 0, 0]);
-    expect([textAt(panel, "free/difficulty"), textAt(panel, "free/reward"), textAt(panel, "btnBidding/label")]).toEqual(["10", "x50", "免费报名"]);
-    expect([isShown(panel, "free"), textAt(panel, "line"), panel.getChildByName("btnBidding")!.width]).toEqual([true, "难度越高，奖励越高", 226]);
+    expect([textAt(panel, "free/difficulty"), textAt(panel, "free/reward"), textAt(panel, "btnBidding/label")]).toEqual(
+      ["10", "x50", "免费报名"],
+    );
+    expect([isShown(panel, "free"), textAt(panel, "line"), panel.getChildByName("btnBidding")!.width]).toEqual([
+      true,
+      "难度越高，奖励越高",
+      226,
+    ]);
   });
 
   it.each([
@@ -49,7 +66,9 @@ describe("the bidding panel", () => {
     [150, 15, [1, 1, 1]],
     [200, 15, [1, 1, 1]],
   ])("a challenger of bid %s in the last slot shows bar frame %s and its stars", async (bid, frame, lit) => {
-    await stage(() => (mm.player.gameWrap.challenge = [challenger("1", 300), challenger("2", 250), challenger("3", bid)]));
+    await stage(
+      () => (mm.player.gameWrap.challenge = [challenger("1", 300), challenger("2", 250), challenger("3", bid)]),
+    );
     const { panel } = bidding();
     expect([frameOf(panel.getChildByName("bar")!), ...stars(panel)]).toEqual([frame, ...lit]);
     expect([textAt(panel, "free/difficulty"), textAt(panel, "free/reward")]).toEqual([String(bid), "x" + (bid + 40)]);
@@ -75,11 +94,23 @@ describe("the bidding panel", () => {
     await stage(() => (mm.player.gameWrap.challenge = [challenger("1", 60)]));
     atLocal(21);
     const { panel, view } = bidding();
-    expect([isShown(panel, "slots/slot_0/amount"), textAt(panel, "slots/slot_0/amount"), isShown(panel, "free")]).toEqual([true, "x60", false]);
-    expect([textAt(panel, "line"), textAt(panel, "btnBidding/label"), panel.getChildByName("btnBidding")!.width]).toEqual(["挑战成功后，我国挑战分+10", "竞价报名", 134]);
+    expect([
+      isShown(panel, "slots/slot_0/amount"),
+      textAt(panel, "slots/slot_0/amount"),
+      isShown(panel, "free"),
+    ]).toEqual([true, "x60", false]);
+    expect([
+      textAt(panel, "line"),
+      textAt(panel, "btnBidding/label"),
+      panel.getChildByName("btnBidding")!.width,
+    ]).toEqual(["挑战成功后，我国挑战分+10", "竞价报名", 134]);
     atLocal(23);
     view.setDataView();
-    expect([isShown(panel, "slots/slot_0/amount"), isShown(panel, "free"), textAt(panel, "btnBidding/label")]).toEqual([false, true, "提升难度并报名"]);
+    expect([isShown(panel, "slots/slot_0/amount"), isShown(panel, "free"), textAt(panel, "btnBidding/label")]).toEqual([
+      false,
+      true,
+      "提升难度并报名",
+    ]);
   });
 
   it("counts down while signing up and keeps the line while waiting", async () => {
@@ -111,7 +142,14 @@ describe("the bidding panel", () => {
   });
 
   it("a list holding a null and a text among its records draws the records and skips the rest", async () => {
-    await stage(() => (mm.player.gameWrap.challenge = [null, challenger("1", 50), "x"] as unknown as typeof mm.player.gameWrap.challenge));
+    await stage(
+      () =>
+        (mm.player.gameWrap.challenge = [
+          null,
+          challenger("1", 50),
+          "x",
+        ] as unknown as typeof mm.player.gameWrap.challenge),
+    );
     const { panel } = bidding();
     expect(textAt(panel, "slots/slot_0/name")).toBe("玩家1");
     expect([isShown(panel, "slots/slot_1/empty"), isShown(panel, "slots/slot_2/empty")]).toEqual([true, true]);

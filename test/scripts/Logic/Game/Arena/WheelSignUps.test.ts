@@ -16,7 +16,14 @@ const names = (list: Node): Array<string | undefined> => list.children.map((r) =
 describe("the sign-up list", () => {
   it("lists the game's challengers newest first while signing up, cuts long names, adds pushes and clears on the fight", async () => {
     live = await liveStage({ prefabs: registerArenaBattlePrefabs });
-    Object.assign(mm.player.gameWrap, { mode: "wheel", status: "报名中", challenge: [{ uid: "1", un: "甲" }, { uid: "2", un: "六个字的名字" }] });
+    Object.assign(mm.player.gameWrap, {
+      mode: "wheel",
+      status: "报名中",
+      challenge: [
+        { uid: "1", un: "甲" },
+        { uid: "2", un: "六个字的名字" },
+      ],
+    });
     const popup = openPopup(PREFAB_URL.CHALLENGE_SI_GNUP);
     const list = popup.getChildByName("list")!;
     expect(names(list)).toEqual(["六个字的...", "甲"]);
@@ -39,9 +46,16 @@ describe("the lord application popup", () => {
   it("shows applicants newest first, counts them, redraws on a push and applies with the wheel's picker", async () => {
     live = await liveStage({ prefabs: registerArenaBattlePrefabs });
     const pickers = catchPickers();
-    mm.player.gameWrap.challenge2 = [{ uid: "1", un: "早", date: 100 }, { uid: "2", un: "晚", date: 200 }];
+    mm.player.gameWrap.challenge2 = [
+      { uid: "1", un: "早", date: 100 },
+      { uid: "2", un: "晚", date: 200 },
+    ];
     const popup = openPopup(PREFAB_URL.WHEELPOP);
-    expect([textAt(popup, "slots/slot_0/name"), textAt(popup, "slots/slot_1/name"), textAt(popup, "slots/slot_2/name")]).toEqual(["晚", "早", "暂未报名"]);
+    expect([
+      textAt(popup, "slots/slot_0/name"),
+      textAt(popup, "slots/slot_1/name"),
+      textAt(popup, "slots/slot_2/name"),
+    ]).toEqual(["晚", "早", "暂未报名"]);
     expect(textAt(popup, "count")).toBe("已报名人数: 2人");
     mm.player.gameWrap.challenge2.push({ uid: "3", un: "新", date: 300 });
     await live.reply({ type: "wheel_challenge2", challenge2: [{ uid: "3", un: "新", date: 300 }] });

@@ -25,7 +25,8 @@ export function catchPickers(): Map<PickerName, (troopId: string) => void> {
   return caught;
 }
 
-export const isEnabled = (root: Node, path: string): boolean | undefined => root.getChildByPath(path)?.getComponent(Button)?.interactable;
+export const isEnabled = (root: Node, path: string): boolean | undefined =>
+  root.getChildByPath(path)?.getComponent(Button)?.interactable;
 export const isShown = (root: Node, path: string): boolean => !!root.getChildByPath(path)?.active;
 
 export function slide(root: Node, path: string, progress: number): void {

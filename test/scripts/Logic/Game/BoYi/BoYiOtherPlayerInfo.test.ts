@@ -11,17 +11,48 @@ import type { BoYiOtherPlayerInfoView } from "../../../../../src/scripts/Logic/G
 
 describe("the brawl panel's slot order", () => {
   it.each([
-    { name: "whole-number keys rising, the shown player in slot 3", text: '{"30":{},"7":{},"12":{},"5":{}}', shown: "12", order: ["5:0", "7:1", "30:2", "12:3"] },
-    { name: "other keys after, as received; the key '' skipped", text: '{"b":{},"":{},"a":{},"9":{}}', shown: "a", order: ["9:0", "b:1", "a:3"] },
-    { name: "a spectator of none of them: the first three", text: '{"1":{},"2":{},"3":{},"4":{}}', shown: "99", order: ["1:0", "2:1", "3:2"] },
+    {
+      name: "whole-number keys rising, the shown player in slot 3",
+      text: '{"30":{},"7":{},"12":{},"5":{}}',
+      shown: "12",
+      order: ["5:0", "7:1", "30:2", "12:3"],
+    },
+    {
+      name: "other keys after, as received; the key '' skipped",
+      text: '{"b":{},"":{},"a":{},"9":{}}',
+      shown: "a",
+      order: ["9:0", "b:1", "a:3"],
+    },
+    {
+      name: "a spectator of none of them: the first three",
+      text: '{"1":{},"2":{},"3":{},"4":{}}',
+      shown: "99",
+      order: ["1:0", "2:1", "3:2"],
+    },
   ])("$name", ({ text, shown, order }) => {
     const seats = brawlSeats(JSON.parse(text), shown).sort((a, b) => a.slot - b.slot);
     expect(seats.map((s) => s.uid + ":" + s.slot)).toEqual(order);
   });
 
   it.each([
-    { seq: [["1", "2", "3", "4"], ["1", "3", "2", "4"]], process: 0, shown: "2", next: "1" },
-    { seq: [["1", "2", "3", "4"], ["1", "3", "2", "4"]], process: 1, shown: "2", next: "4" },
+    {
+      seq: [
+        ["1", "2", "3", "4"],
+        ["1", "3", "2", "4"],
+      ],
+      process: 0,
+      shown: "2",
+      next: "1",
+    },
+    {
+      seq: [
+        ["1", "2", "3", "4"],
+        ["1", "3", "2", "4"],
+      ],
+      process: 1,
+      shown: "2",
+      next: "4",
+    },
     { seq: [["1", "2", "3", "4"]], process: 0, shown: "3", next: "4" },
     { seq: [["1", "2", "3", "4"]], process: 0, shown: "9", next: null },
     { seq: [["1", "2", "3", "4"]], process: 5, shown: "1", next: null },
@@ -42,7 +73,11 @@ function panel(boyi: Record<string, unknown>): { view: BoYiOtherPlayerInfoView; 
   director.reset();
   resources.clear();
   registerPublicPrefabs();
-  Object.assign(mm.player.gameWrap, new GameWrap(), { mode: "boyi", boyi: { players: JSON.stringify(PLAYERS), ...boyi }, boyiMoney: { "1": 40 } });
+  Object.assign(mm.player.gameWrap, new GameWrap(), {
+    mode: "boyi",
+    boyi: { players: JSON.stringify(PLAYERS), ...boyi },
+    boyiMoney: { "1": 40 },
+  });
   mm.player.lordWrap.uid = "me";
   mm.player.gameWrap.team.teams = [{ uid: "me" }] as never;
   director.runSceneImmediate(sceneWithCanvas("game"));
@@ -54,7 +89,8 @@ function panel(boyi: Record<string, unknown>): { view: BoYiOtherPlayerInfoView; 
   return { view, root };
 }
 
-const label = (root: Node, path: string): string => root.getChildByPath("panel/" + path)?.getComponent(Label)?.string ?? "";
+const label = (root: Node, path: string): string =>
+  root.getChildByPath("panel/" + path)?.getComponent(Label)?.string ?? "";
 const shown = (root: Node, path: string): boolean => !!root.getChildByPath("panel/" + path)?.activeInHierarchy;
 
 describe("the brawl players panel", () => {
@@ -80,11 +116,14 @@ describe("the brawl players panel", () => {
   it.each([
     { process: 0, top: "其他玩家战斗中，点击上方按钮可观战", strip: false },
     { process: 2, top: "其他玩家还在战斗中，您也可以提前结束", strip: true },
-  ])("while fighting in round $process: the top text, the strip, watch only on a running fight", ({ process, top, strip }) => {
-    const { root } = panel({ status: "战斗中", process, sequence: "[]" });
-    expect(label(root, "topText")).toBe(top);
-    expect(shown(root, "scoreStrip")).toBe(strip);
-    expect([0, 1, 2].map((i) => shown(root, `content/slot_${i}/btnWatch`))).toEqual([true, false, false]);
-    expect([0, 1, 2, 3].map((i) => label(root, `scoreStrip/entry_${i}/score`))).toEqual(["战斗中", "3", "-1", "2"]);
-  });
+  ])(
+    "while fighting in round $process: the top text, the strip, watch only on a running fight",
+    ({ process, top, strip }) => {
+      const { root } = panel({ status: "战斗中", process, sequence: "[]" });
+      expect(label(root, "topText")).toBe(top);
+      expect(shown(root, "scoreStrip")).toBe(strip);
+      expect([0, 1, 2].map((i) => shown(root, `content/slot_${i}/btnWatch`))).toEqual([true, false, false]);
+      expect([0, 1, 2, 3].map((i) => label(root, `scoreStrip/entry_${i}/score`))).toEqual(["战斗中", "3", "-1", "2"]);
+    },
+  );
 });

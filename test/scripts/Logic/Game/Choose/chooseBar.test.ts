@@ -1,5 +1,14 @@
 import { afterEach, describe, expect, it } from "vitest";
-import { Button, Component, Label, Node as NodeClass, tapAt, tapNode, centreOf, type Node } from "../../../../../src/engine/index.js";
+import {
+  Button,
+  Component,
+  Label,
+  Node as NodeClass,
+  tapAt,
+  tapNode,
+  centreOf,
+  type Node,
+} from "../../../../../src/engine/index.js";
 import { mm } from "../../../../../src/scripts/Data/DataMgr.js";
 import { convertWorldPosByNode } from "../../../../../src/scripts/FunctionAll/EngineNode.js";
 import { registerUnitPopupPrefabs } from "../../../../../src/resources/Game/prefab/unitPopupPrefabs.js";
@@ -11,15 +20,43 @@ import { cell, fakeSocket, serverSends, settle, stage, type Message } from "../V
 
 // The unit action bar on a battle screen: what each button sends, and how every pick ends.
 
-const HERO = { id: "12", x: "1", y: "1", team: "1", uid: "501", id0: "5", grade: "1", img: "", pet_id: "", skills: "{}" };
+const HERO = {
+  id: "12",
+  x: "1",
+  y: "1",
+  team: "1",
+  uid: "501",
+  id0: "5",
+  grade: "1",
+  img: "",
+  pet_id: "",
+  skills: "{}",
+};
 const pet = (id: string, x: number, y: number, over: Record<string, unknown> = {}) => ({
-  id, x: String(x), y: String(y), team: "1", uid: "", id0: "10", grade: "1", img: "10", pet_id: "88", skills: "{}", ...over,
+  id,
+  x: String(x),
+  y: String(y),
+  team: "1",
+  uid: "",
+  id0: "10",
+  grade: "1",
+  img: "10",
+  pet_id: "88",
+  skills: "{}",
+  ...over,
 });
 
 let undo: () => void = () => {};
 
-function battle(units: Record<string, unknown>[]): { view: GameView; bar: ChooseView; sent: Record<string, unknown>[] } {
-  undo = useTables({ ...TABLES, monsters: { ...TABLES.monsters, "10": { ...TABLES.monsters["10"], grade: "1", name: "狼" } } });
+function battle(units: Record<string, unknown>[]): {
+  view: GameView;
+  bar: ChooseView;
+  sent: Record<string, unknown>[];
+} {
+  undo = useTables({
+    ...TABLES,
+    monsters: { ...TABLES.monsters, "10": { ...TABLES.monsters["10"], grade: "1", name: "狼" } },
+  });
   const built = stage(
     (msg: Message) => {
       msg.characters = Object.fromEntries([HERO, ...units].map((u) => [u.id as string, u]));
@@ -89,7 +126,14 @@ describe("unit action bar", () => {
     tapAt(centreOf(cell(view, 6)));
     settle(50);
     expect(sent).toEqual([]);
-    const toasts = view.Pop!.children.filter((n) => n.getComponent("HintPopView_00")).map((n) => n.getComponentsInChildren(Label).map((l) => l.string).join(""));
+    const toasts = view
+      .Pop!.children.filter((n) => n.getComponent("HintPopView_00"))
+      .map((n) =>
+        n
+          .getComponentsInChildren(Label)
+          .map((l) => l.string)
+          .join(""),
+      );
     expect(toasts).toEqual(["一次性宠物无法升阶"]);
   });
 
@@ -165,7 +209,10 @@ describe("unit action bar tutorial hooks", () => {
     view.subViews.gameGuide = guide as never;
     bar.setView("a");
     const cell6 = convertWorldPosByNode(cell(view, 6))!;
-    expect(calls).toEqual([["hint", "点击升阶按钮"], ["point", true, Math.round(cell6.y - 150)]]);
+    expect(calls).toEqual([
+      ["hint", "点击升阶按钮"],
+      ["point", true, Math.round(cell6.y - 150)],
+    ]);
     calls.length = 0;
     settle(300);
     bar.show(false);

@@ -1,12 +1,41 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { mm } from "../../../../../src/scripts/Data/DataMgr.js";
 import { chooseButtons } from "../../../../../src/scripts/Logic/Game/Choose/chooseButtons.js";
-import { enterBattle, resetBattle, TABLES, useTables, type Message } from "../../../Data/Player/GameWrap/battleFixture.js";
+import {
+  enterBattle,
+  resetBattle,
+  TABLES,
+  useTables,
+  type Message,
+} from "../../../Data/Player/GameWrap/battleFixture.js";
 
 // The action bar's offers per unit kind and mode.
 
-const HERO = { id: "12", x: "1", y: "1", team: "1", uid: "501", id0: "5", grade: "1", img: "", pet_id: "", skills: "{}" };
-const pet = (id: string, over: Record<string, unknown> = {}) => ({ id, x: "0", y: id.length, team: "1", uid: "", id0: "10", grade: "1", img: "10", pet_id: "88", skills: "{}", ...over });
+const HERO = {
+  id: "12",
+  x: "1",
+  y: "1",
+  team: "1",
+  uid: "501",
+  id0: "5",
+  grade: "1",
+  img: "",
+  pet_id: "",
+  skills: "{}",
+};
+const pet = (id: string, over: Record<string, unknown> = {}) => ({
+  id,
+  x: "0",
+  y: id.length,
+  team: "1",
+  uid: "",
+  id0: "10",
+  grade: "1",
+  img: "10",
+  pet_id: "88",
+  skills: "{}",
+  ...over,
+});
 
 function battle(units: Record<string, unknown>[], change?: (msg: Message) => void): void {
   enterBattle((msg) => {
@@ -17,7 +46,10 @@ function battle(units: Record<string, unknown>[], change?: (msg: Message) => voi
 
 let undo: () => void = () => {};
 beforeEach(() => {
-  undo = useTables({ ...TABLES, monsters: { ...TABLES.monsters, "62": { id: "62" }, "65": { id: "65" }, "78": { id: "78" } } });
+  undo = useTables({
+    ...TABLES,
+    monsters: { ...TABLES.monsters, "62": { id: "62" }, "65": { id: "65" }, "78": { id: "78" } },
+  });
 });
 afterEach(() => {
   undo();
@@ -25,7 +57,8 @@ afterEach(() => {
   resetBattle();
 });
 
-const kinds = (id: string) => chooseButtons(id)?.map((b) => (b.kind === "skill" ? "skill" + b.skillId : b.kind)) ?? null;
+const kinds = (id: string) =>
+  chooseButtons(id)?.map((b) => (b.kind === "skill" ? "skill" + b.skillId : b.kind)) ?? null;
 
 describe("action bar offers", () => {
   it("a mergeable unit with a partner of its grade gets the merge button; without one it does not", () => {
@@ -59,7 +92,11 @@ describe("action bar offers", () => {
   });
 
   it("skill 140 never gets a button; an aimable skill and 129 do", () => {
-    const skills = JSON.stringify({ "66": { flag: "buy", count: 1 }, "140": { flag: "buy", count: 1 }, "129": { flag: "buy", count: 0 } });
+    const skills = JSON.stringify({
+      "66": { flag: "buy", count: 1 },
+      "140": { flag: "buy", count: 1 },
+      "129": { flag: "buy", count: 0 },
+    });
     battle([pet("a", { skills })]);
     expect(kinds("a")).toEqual(expect.arrayContaining(["skill66", "skill129"]));
     expect(kinds("a")).not.toContain("skill140");

@@ -5,7 +5,17 @@ import { ItemsWrap } from "../../../../../src/scripts/Data/Player/GameWrap/Items
 import { openSocket, TestServer, until } from "../../../Tool/socketKit.js";
 import { logged } from "../../../Tool/socketKit.js";
 import {
-  addPlayer, battleStage, cellPoint, GuideStandIn, ofType, OTHER, placeUnit, type FigureStandIn, type Stage, touch, UID,
+  addPlayer,
+  battleStage,
+  cellPoint,
+  GuideStandIn,
+  ofType,
+  OTHER,
+  placeUnit,
+  type FigureStandIn,
+  type Stage,
+  touch,
+  UID,
 } from "./controllerKit.js";
 
 let stage: Stage;

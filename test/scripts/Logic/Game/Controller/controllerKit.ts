@@ -148,7 +148,15 @@ export class GuideStandIn {
   }
 }
 
-const SUB_VIEWS = ["GamePropDetailView", "assignView", "CardUseView", "GameWeaponAddView", "PropertyShowView", "PropertyAddView", "ApparelView"];
+const SUB_VIEWS = [
+  "GamePropDetailView",
+  "assignView",
+  "CardUseView",
+  "GameWeaponAddView",
+  "PropertyShowView",
+  "PropertyAddView",
+  "ApparelView",
+];
 const CELL_COUNT = 18;
 
 /** The battle view: real nodes for slots, zones, cells and the touch layer; every other call recorded. */
@@ -233,14 +241,36 @@ export class ViewStandIn extends Component {
 }
 
 const RECORDED = [
-  "onGuideCard", "closeCardAllFream", "setCardFreamByPos", "setCardActivateByPos", "setCardOpacityByIndex",
-  "setOnTouchEndHomingAll", "initCardByIndex", "initCardAllView", "createCardByPos", "clearCardImgByPos", "useWeapon",
-  "clearUseWeapon", "coerceStart2", "afterPlayingCards", "closeHeroAssignComponents", "onBtnArea", "closeBtnArea",
-  "setAreaCheck", "initGameCharactersView", "destroyAreaByIndex", "refreshItemsView", "deleteItems", "onGameStartHideUi",
+  "onGuideCard",
+  "closeCardAllFream",
+  "setCardFreamByPos",
+  "setCardActivateByPos",
+  "setCardOpacityByIndex",
+  "setOnTouchEndHomingAll",
+  "initCardByIndex",
+  "initCardAllView",
+  "createCardByPos",
+  "clearCardImgByPos",
+  "useWeapon",
+  "clearUseWeapon",
+  "coerceStart2",
+  "afterPlayingCards",
+  "closeHeroAssignComponents",
+  "onBtnArea",
+  "closeBtnArea",
+  "setAreaCheck",
+  "initGameCharactersView",
+  "destroyAreaByIndex",
+  "refreshItemsView",
+  "deleteItems",
+  "onGameStartHideUi",
   "boYiChoiceComplete",
 ];
 for (const name of RECORDED) {
-  (ViewStandIn.prototype as unknown as Record<string, unknown>)[name] = function (this: ViewStandIn, ...args: unknown[]) {
+  (ViewStandIn.prototype as unknown as Record<string, unknown>)[name] = function (
+    this: ViewStandIn,
+    ...args: unknown[]
+  ) {
     this.record(name, ...args);
   };
 }
@@ -344,7 +374,11 @@ export const OPEN_FIELD = v2(330, -100);
 
 function slots() {
   return Array.from({ length: 5 }, (_, i) =>
-    N("node" + i, { x: SLOT_X0 + 120 * i, y: 0, w: 100, h: 140 }, N("cardPro", { w: 100, h: 140, c: { CardStandIn: {} } })),
+    N(
+      "node" + i,
+      { x: SLOT_X0 + 120 * i, y: 0, w: 100, h: 140 },
+      N("cardPro", { w: 100, h: 140, c: { CardStandIn: {} } }),
+    ),
   );
 }
 
@@ -410,7 +444,13 @@ export function battleStage(): Stage {
           N("mxTop"),
         ),
         N("ui", {}, N("btnCastleChallenge2", { active: false }), N("watch")),
-        N("debug", { active: false }, N("input", { c: { EditBox: {} } }), N("x", { c: { EditBox: {} } }), N("y", { c: { EditBox: {} } })),
+        N(
+          "debug",
+          { active: false },
+          N("input", { c: { EditBox: {} } }),
+          N("x", { c: { EditBox: {} } }),
+          N("y", { c: { EditBox: {} } }),
+        ),
         N("touch", { w: 720, h: 1280 }),
         N("Pop", { w: 720, h: 1280 }),
       ),
@@ -447,7 +487,7 @@ export const TABLES = {
     "7": { id: "7", name: "饼干", target: "friend_1", is_choose: "0", is_select: "0", is_no_overload: "0" },
     "9": { id: "9", name: "禁忌", target: "", is_choose: "0", is_select: "0", is_no_overload: "1" },
     "20": { id: "20", name: "抉择", target: "", is_choose: "0", is_select: "21;22;23", is_no_overload: "0" },
-    "WILD": { id: "WILD", name: "水晶", target: "", is_choose: "0", is_select: "0" },
+    WILD: { id: "WILD", name: "水晶", target: "", is_choose: "0", is_select: "0" },
   },
   heroes: { "5": { id: "5", name: "机械师" } },
   monsters: { "10": { id: "10", name: "野狼" } },
@@ -464,12 +504,27 @@ export interface HandItem {
 /** A player of the battle with a hand ("c1,2;w1,1;..."), cards and weapons by item key. */
 export function addPlayer(
   uid: string,
-  opts: { team?: string; list?: string; cards?: Record<string, HandItem>; weapons?: Record<string, HandItem & { skill_id0?: string }> } = {},
+  opts: {
+    team?: string;
+    list?: string;
+    cards?: Record<string, HandItem>;
+    weapons?: Record<string, HandItem & { skill_id0?: string }>;
+  } = {},
 ): HeroWrap {
   const hero = new HeroWrap();
-  const cards = Object.fromEntries(Object.entries(opts.cards ?? {}).map(([k, c]) => [k, { flag: "card", id: k, charge: "3", lv: "2", ...c }]));
-  const weapons = Object.fromEntries(Object.entries(opts.weapons ?? {}).map(([k, w]) => [k, { flag: "weapon", id: k, charge: "0", lv: "1", ...w }]));
-  hero.setData({ uid, team: opts.team ?? "1", list: opts.list ?? ",;,;,;,;,", is_ready: "0", items: JSON.stringify({ cards, weapons }) });
+  const cards = Object.fromEntries(
+    Object.entries(opts.cards ?? {}).map(([k, c]) => [k, { flag: "card", id: k, charge: "3", lv: "2", ...c }]),
+  );
+  const weapons = Object.fromEntries(
+    Object.entries(opts.weapons ?? {}).map(([k, w]) => [k, { flag: "weapon", id: k, charge: "0", lv: "1", ...w }]),
+  );
+  hero.setData({
+    uid,
+    team: opts.team ?? "1",
+    list: opts.list ?? ",;,;,;,;,",
+    is_ready: "0",
+    items: JSON.stringify({ cards, weapons }),
+  });
   mm.player.gameWrap.heros.set(uid, hero);
   return hero;
 }
@@ -479,7 +534,17 @@ export function placeUnit(stage: Stage, cell: number, unit: Record<string, unkno
   const game = mm.player.gameWrap;
   const shown = { x: Math.floor(cell / 6), y: cell % 6 };
   const pos = game.getTurnIpByTeam(shown);
-  game.addCharacterByData({ team: "1", hp: "10", hpmax: "10", skills: "{}", effects: "{}", img: "10", ...unit, x: pos.x, y: pos.y });
+  game.addCharacterByData({
+    team: "1",
+    hp: "10",
+    hpmax: "10",
+    skills: "{}",
+    effects: "{}",
+    img: "10",
+    ...unit,
+    x: pos.x,
+    y: pos.y,
+  });
   const holder = stage.view._areaAll!.getChildByName("node" + cell)!.getChildByName("hero")!;
   const figure = buildNode(N("figure" + String(unit.id), { w: 80, h: 80, c: { HeroesView: {} } }));
   holder.addChild(figure);

@@ -3,7 +3,16 @@ import { EditBox, engineSettings, Label, N, buildNode } from "../../../../../src
 import { mm } from "../../../../../src/scripts/Data/DataMgr.js";
 import { logged } from "../../../Tool/socketKit.js";
 import { ItemsWrap } from "../../../../../src/scripts/Data/Player/GameWrap/ItemsWrap.js";
-import { addPlayer, battleStage, placeUnit, popupOf, type RecordingPanel, settle, type Stage, UID } from "./controllerKit.js";
+import {
+  addPlayer,
+  battleStage,
+  placeUnit,
+  popupOf,
+  type RecordingPanel,
+  settle,
+  type Stage,
+  UID,
+} from "./controllerKit.js";
 
 let stage: Stage;
 
@@ -66,7 +75,9 @@ describe("the developer panel", () => {
   });
 
   it("hides every text label and counts them", () => {
-    stage.canvas.getChildByName("ui")!.addChild(buildNode(N("a", { c: { Label: { string: "1" } } }, N("b", { c: { Label: {} } }))));
+    stage.canvas
+      .getChildByName("ui")!
+      .addChild(buildNode(N("a", { c: { Label: { string: "1" } } }, N("b", { c: { Label: {} } }))));
     stage.ctrl.onBtnClearLabel();
     settle();
     expect(stage.canvas.getComponentsInChildren(Label).every((l) => !l.node.active)).toBe(true);

@@ -2,13 +2,33 @@ import { beforeEach, describe, expect, it } from "vitest";
 import { mm } from "../../../../../src/scripts/Data/DataMgr.js";
 import { SPRITE_FREAM_URL } from "../../../../../src/scripts/Data/ConstAll/index.js";
 import {
-  addPlayer, ASSIGN_ZONE, battleStage, cellPoint, GuideStandIn, HOME_ZONE, OPEN_FIELD, ofType, OTHER, placeUnit, popupOf,
-  settle, slotAt, type Stage, touch, UID,
+  addPlayer,
+  ASSIGN_ZONE,
+  battleStage,
+  cellPoint,
+  GuideStandIn,
+  HOME_ZONE,
+  OPEN_FIELD,
+  ofType,
+  OTHER,
+  placeUnit,
+  popupOf,
+  settle,
+  slotAt,
+  type Stage,
+  touch,
+  UID,
 } from "./controllerKit.js";
 
 // Slots: 0 a ready card, 1 a targeted card, 2 a weapon, 3 a crystal, 4 a twin of slot 0.
 const HAND = "c1,3;c2,3;w1,1;wild,1;c1,1";
-const CARDS = { "1": { id0: "7" }, "2": { id0: "4" }, "3": { id0: "20" }, "5": { id0: "9" }, "6": { id0: "7", is_spin: "1" } };
+const CARDS = {
+  "1": { id0: "7" },
+  "2": { id0: "4" },
+  "3": { id0: "20" },
+  "5": { id0: "9" },
+  "6": { id0: "7", is_spin: "1" },
+};
 
 let stage: Stage;
 
@@ -196,7 +216,11 @@ describe("releasing a card elsewhere", () => {
   it.each([
     ["a new account", () => {}, "能量条未满"],
     ["an account past the quiz", () => (mm.player.lordWrap.question = "1"), "该法术不能过载"],
-    ["an account with 21 adventure levels", () => (mm.player.hreoHut.adventure = Array.from({ length: 21 }, () => ({}) as never)), "该法术不能过载"],
+    [
+      "an account with 21 adventure levels",
+      () => (mm.player.hreoHut.adventure = Array.from({ length: 21 }, () => ({}) as never)),
+      "该法术不能过载",
+    ],
   ])("refuses a spell card that is not full for %s", (_, setUp, text) => {
     setUp();
     handOf("c5,1;,;,;,;,");

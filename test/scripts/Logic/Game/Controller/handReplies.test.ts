@@ -2,7 +2,18 @@ import { beforeEach, describe, expect, it } from "vitest";
 import { director } from "../../../../../src/engine/index.js";
 import { mm } from "../../../../../src/scripts/Data/DataMgr.js";
 import type { HeroWrap } from "../../../../../src/scripts/Data/Player/GameWrap/HeroWrap.js";
-import { addPlayer, battleStage, GuideStandIn, OPEN_FIELD, ofType, OTHER, slotAt, type Stage, touch, UID } from "./controllerKit.js";
+import {
+  addPlayer,
+  battleStage,
+  GuideStandIn,
+  OPEN_FIELD,
+  ofType,
+  OTHER,
+  slotAt,
+  type Stage,
+  touch,
+  UID,
+} from "./controllerKit.js";
 
 // Slots: 0 a card of charge 3, 1 a plain weapon, 2 a card of charge 5, 3 empty, 4 a twin of slot 0.
 const HAND = "c1,3;w1,2;c2,3;,;c1,1";
@@ -47,7 +58,10 @@ describe("a merge", () => {
     deliver("play_merge", { id_from: 4, id_to: 0 });
     expect(hand.list).toBe("c1,4;w1,2;c2,3;,;,");
     expect(stage.view.calls.map((c) => c[0])).toEqual([
-      "afterPlayingCards", "initCardByIndex", "setCardFreamByPos", "initCardByIndex",
+      "afterPlayingCards",
+      "initCardByIndex",
+      "setCardFreamByPos",
+      "initCardByIndex",
     ]);
     expect(stage.view.named("setCardFreamByPos")).toEqual([[0, 0.5]]);
     expect(mm.gameAudioMgr.playSFX).toHaveBeenCalledWith("audio3");

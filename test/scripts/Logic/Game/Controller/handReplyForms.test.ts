@@ -39,4 +39,3 @@ describe("a merge reply's weapon flights", () => {
     expect(stage.view.named("useWeapon").length).toBe(counted.length);
   });
 });
-

@@ -1,7 +1,17 @@
 import { beforeEach, describe, expect, it } from "vitest";
 import { wallClock } from "../../../../../src/engine/index.js";
 import { mm } from "../../../../../src/scripts/Data/DataMgr.js";
-import { addPlayer, battleStage, opened, OTHER, popupOf, RecordingPanel, settle, type Stage, UID } from "./controllerKit.js";
+import {
+  addPlayer,
+  battleStage,
+  opened,
+  OTHER,
+  popupOf,
+  RecordingPanel,
+  settle,
+  type Stage,
+  UID,
+} from "./controllerKit.js";
 
 let stage: Stage;
 const game = () => mm.player.gameWrap;
@@ -133,18 +143,26 @@ describe("the pet duel and the surprise squad", () => {
 });
 
 describe("give up, towers and matching", () => {
-  it.each(["onBtnDungeonOver", "onBtnBoYiPKOver"] as const)("%s gives up the game without asking, for a player only", (handler) => {
-    stage.ctrl[handler]();
-    game().heros.delete(UID);
-    stage.ctrl[handler]();
-    expect(stage.sent).toEqual([{ type: "game_giveUp", gid: "g1" }]);
-  });
+  it.each(["onBtnDungeonOver", "onBtnBoYiPKOver"] as const)(
+    "%s gives up the game without asking, for a player only",
+    (handler) => {
+      stage.ctrl[handler]();
+      game().heros.delete(UID);
+      stage.ctrl[handler]();
+      expect(stage.sent).toEqual([{ type: "game_giveUp", gid: "g1" }]);
+    },
+  );
 
   it("sends the tower picked for the cross-region tower battle", () => {
     Object.assign(game(), { mode: "castle_fight", difficulty: "2" });
     stage.ctrl.onBtnCastleFightChoice();
     settle();
-    const [pick, title, difficulty, mode] = popupOf(stage.pop, "friendPKSelectTower")!.args as [(id: string) => void, string, string, string];
+    const [pick, title, difficulty, mode] = popupOf(stage.pop, "friendPKSelectTower")!.args as [
+      (id: string) => void,
+      string,
+      string,
+      string,
+    ];
     expect([title, difficulty, mode]).toEqual(["请选择防御塔", "2", "castle_fight"]);
     pick("c9");
     expect(stage.sent).toEqual([{ type: "castle_fight_choose", gid: "g1", castle_id: "c9" }]);

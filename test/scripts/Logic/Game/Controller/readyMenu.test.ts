@@ -1,6 +1,16 @@
 import { beforeEach, describe, expect, it } from "vitest";
 import { mm } from "../../../../../src/scripts/Data/DataMgr.js";
-import { addPlayer, battleStage, GuideStandIn, ofType, opened, OTHER, settle, type Stage, UID } from "./controllerKit.js";
+import {
+  addPlayer,
+  battleStage,
+  GuideStandIn,
+  ofType,
+  opened,
+  OTHER,
+  settle,
+  type Stage,
+  UID,
+} from "./controllerKit.js";
 
 let stage: Stage;
 const spins = () => ofType(stage.sent, "spin");
@@ -63,7 +73,9 @@ describe("ready", () => {
     mm.player.lordWrap.guide = "7连击";
     stage.ctrl.onBtnReady();
     expect(spins()).toHaveLength(sent);
-    expect((mm.gameAudioMgr.playSFX as unknown as { mock: { calls: unknown[][] } }).mock.calls.map((c) => c[0])).toEqual(sounds);
+    expect(
+      (mm.gameAudioMgr.playSFX as unknown as { mock: { calls: unknown[][] } }).mock.calls.map((c) => c[0]),
+    ).toEqual(sounds);
   });
 });
 
@@ -78,11 +90,27 @@ describe("the menu", () => {
     ["the tutorial run", () => Object.assign(game(), { mode: "冒险", difficulty: "0" }), "gameMenuGuide"],
     ["the tutorial duel", () => Object.assign(game(), { mode: "PK", difficulty: "0" }), "gameMenuGuide"],
     ["a normal run", () => Object.assign(game(), { mode: "冒险", difficulty: "2" }), "gameMenu"],
-    ["a wheel pvp fight", () => Object.assign(game(), { mode: "wheel", modeAll: ["pvp"], status: "战斗中" }), "gameMenu"],
-    ["the wheel defender signing up", () => Object.assign(game(), { mode: "wheel", status: "报名中", team2_uid: UID }), "gameMenuCompetitiveWaiting"],
+    [
+      "a wheel pvp fight",
+      () => Object.assign(game(), { mode: "wheel", modeAll: ["pvp"], status: "战斗中" }),
+      "gameMenu",
+    ],
+    [
+      "the wheel defender signing up",
+      () => Object.assign(game(), { mode: "wheel", status: "报名中", team2_uid: UID }),
+      "gameMenuCompetitiveWaiting",
+    ],
     ["the wheel while waiting", () => Object.assign(game(), { mode: "wheel", status: "等待中" }), "gameMenuLook"],
-    ["a wheel player while investing", () => Object.assign(game(), { mode: "wheel", status: "投资中" }), "gameMenuCompetitive"],
-    ["the wheel in another state", () => Object.assign(game(), { mode: "wheel", status: "战斗中", modeAll: ["pve"] }), "gameMenuCompetitiveBattle"],
+    [
+      "a wheel player while investing",
+      () => Object.assign(game(), { mode: "wheel", status: "投资中" }),
+      "gameMenuCompetitive",
+    ],
+    [
+      "the wheel in another state",
+      () => Object.assign(game(), { mode: "wheel", status: "战斗中", modeAll: ["pve"] }),
+      "gameMenuCompetitiveBattle",
+    ],
     ["any other battle", () => (game().mode = "天梯"), "gameMenu"],
   ])("for %s opens %s", (_, setUp, prefab) => {
     setUp();

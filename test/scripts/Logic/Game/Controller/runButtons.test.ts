@@ -4,7 +4,16 @@ import { nativeBridge } from "../../../../../src/platform/NativeBridge.js";
 import { mm } from "../../../../../src/scripts/Data/DataMgr.js";
 import { ItemsWrap } from "../../../../../src/scripts/Data/Player/GameWrap/ItemsWrap.js";
 import {
-  addPlayer, battleStage, GuideStandIn, opened, OTHER, placeUnit, popupOf, settle, type Stage, UID,
+  addPlayer,
+  battleStage,
+  GuideStandIn,
+  opened,
+  OTHER,
+  placeUnit,
+  popupOf,
+  settle,
+  type Stage,
+  UID,
 } from "./controllerKit.js";
 
 let stage: Stage;
@@ -33,10 +42,26 @@ beforeEach(() => {
 
 describe("advance", () => {
   it.each([
-    ["the breakthrough shop", () => Object.assign(game(), { mode: "adventure", modeAll: ["shop"], process: "1" }), ["adventure_next"]],
-    ["the surprise squad", () => Object.assign(game(), { mode: "adventure_surprise", modeAll: ["ready"] }), ["adventure_next"]],
-    ["the surprise squad with a merchant on the far half", () => (Object.assign(game(), { mode: "adventure_surprise" }), putItem("n", "npc", 3)), ["endless_npc_store"]],
-    ["the surprise squad with a merchant on the near half", () => (Object.assign(game(), { mode: "adventure_surprise" }), putItem("n", "npc", 2)), ["adventure_next"]],
+    [
+      "the breakthrough shop",
+      () => Object.assign(game(), { mode: "adventure", modeAll: ["shop"], process: "1" }),
+      ["adventure_next"],
+    ],
+    [
+      "the surprise squad",
+      () => Object.assign(game(), { mode: "adventure_surprise", modeAll: ["ready"] }),
+      ["adventure_next"],
+    ],
+    [
+      "the surprise squad with a merchant on the far half",
+      () => (Object.assign(game(), { mode: "adventure_surprise" }), putItem("n", "npc", 3)),
+      ["endless_npc_store"],
+    ],
+    [
+      "the surprise squad with a merchant on the near half",
+      () => (Object.assign(game(), { mode: "adventure_surprise" }), putItem("n", "npc", 2)),
+      ["adventure_next"],
+    ],
     ["the run's final stage", () => run("enhance", { process: "10" }), ["endless_lord_read"]],
     ["the run while matching", () => run("匹配中"), []],
   ])("in %s sends %j", (_, setUp, sent) => {
@@ -168,7 +193,9 @@ describe("advance", () => {
     sys.os = "android";
     run("匹配中", { process: "3" });
     stage.ctrl.onBtnAdvance();
-    expect(nativeBridge.callsOf("maidianjson").map((c) => c.args)).toEqual([["mx_advance", '{"state":"匹配中","process":"3"}']]);
+    expect(nativeBridge.callsOf("maidianjson").map((c) => c.args)).toEqual([
+      ["mx_advance", '{"state":"匹配中","process":"3"}'],
+    ]);
   });
 
   it("is a player's button only", () => {
@@ -253,7 +280,14 @@ describe("the run's other buttons", () => {
     stage.ctrl.onBtnMxOver();
     settle();
     const popup = popupOf(stage.canvas, "hintPop_TeamRecycling")!;
-    const [medals, ticket, tier, plusThree, deadline, onOk] = popup.args as [number, number, string, boolean, string, (s: number) => void];
+    const [medals, ticket, tier, plusThree, deadline, onOk] = popup.args as [
+      number,
+      number,
+      string,
+      boolean,
+      string,
+      (s: number) => void,
+    ];
     expect([medals, ticket, tier, plusThree, deadline]).toEqual([25, 0, "", false, ""]);
     onOk(1);
     expect(stage.sent).toEqual([{ type: "endless_gameover", is_medal: 1, gid: "g1" }]);
@@ -282,16 +316,20 @@ describe("the run's other buttons", () => {
     expect(opened(stage.pop)).toEqual(["hintPop_00"]);
   });
 
-  it.each(["onBtnChallenge", "onBtnRefreshNpc", "onBtnMxOver", "onBtnMxLife", "onBtnContinueGame", "onBtnMxWin"] as const)(
-    "%s is a player's button only",
-    (handler) => {
-      run("NPC", { difficulty: "1" });
-      placeUnit(stage, 4, { id: "m1", team: "2", img: "51" });
-      game().heros.delete(UID);
-      stage.ctrl[handler]();
-      settle();
-      expect(stage.sent).toEqual([]);
-      expect(opened(stage.pop)).toEqual([]);
-    },
-  );
+  it.each([
+    "onBtnChallenge",
+    "onBtnRefreshNpc",
+    "onBtnMxOver",
+    "onBtnMxLife",
+    "onBtnContinueGame",
+    "onBtnMxWin",
+  ] as const)("%s is a player's button only", (handler) => {
+    run("NPC", { difficulty: "1" });
+    placeUnit(stage, 4, { id: "m1", team: "2", img: "51" });
+    game().heros.delete(UID);
+    stage.ctrl[handler]();
+    settle();
+    expect(stage.sent).toEqual([]);
+    expect(opened(stage.pop)).toEqual([]);
+  });
 });

@@ -3,7 +3,19 @@ import { director, type Node, type Vec2Like } from "../../../../../src/engine/in
 import { mm } from "../../../../../src/scripts/Data/DataMgr.js";
 import { GUIDE_STR_ARR } from "../../../../../src/scripts/Logic/Game/Guide/GameBreakThroughGuideView.js";
 import { endLive, tap, textAt, toastTexts } from "../../Hall/liveKit.js";
-import { ATTACK, cardSpot, cellSpot, itemSpot, OBTAIN, openTutorial, setBattle, slotSpot, unit, unitSpot, type Tutorial } from "./breakThroughKit.js";
+import {
+  ATTACK,
+  cardSpot,
+  cellSpot,
+  itemSpot,
+  OBTAIN,
+  openTutorial,
+  setBattle,
+  slotSpot,
+  unit,
+  unitSpot,
+  type Tutorial,
+} from "./breakThroughKit.js";
 
 afterEach(endLive);
 
@@ -92,14 +104,21 @@ describe("the breakthrough tutorial's steps", () => {
 
   it("level 3: the egg is dragged to the first free own cell, or to cell 0 when all nine are taken", async () => {
     const egg = { id: "e1", flag: "egg", item_id: "57", x: 2, y: 4, price: 0 };
-    const t = await openTutorial({ level: "3", phase: "shop", items: [egg], units: { "1": unit("1", { x: 0, y: 2 }) } });
+    const t = await openTutorial({
+      level: "3",
+      phase: "shop",
+      items: [egg],
+      units: { "1": unit("1", { x: 0, y: 2 }) },
+    });
     director.advance(START);
     expect(notice(t)).toBe("请将【宠物蛋】拖过来");
     await tapNotice(t);
     expect(pointer(t)).toEqual(itemSpot(1));
     expectSlideTo(t, cellSpot(1));
     const full: Record<string, Record<string, unknown>> = {};
-    [0, 1, 2, 6, 7, 8, 12, 13, 14].forEach((cell, i) => (full[String(i + 1)] = unit(String(i + 1), { x: Math.floor(cell / 6), y: cell % 6 })));
+    [0, 1, 2, 6, 7, 8, 12, 13, 14].forEach(
+      (cell, i) => (full[String(i + 1)] = unit(String(i + 1), { x: Math.floor(cell / 6), y: cell % 6 })),
+    );
     setBattle({ level: "3", phase: "shop", items: [egg], units: full });
     t.guide.initNoticeView();
     await tapNotice(t);
@@ -107,11 +126,23 @@ describe("the breakthrough tutorial's steps", () => {
   });
 
   it.each([
-    ["process 0 with the egg item still lying", "0", [{ id: "e1", flag: "egg", item_id: "57", x: 2, y: 4, price: 0 }], {}, []],
+    [
+      "process 0 with the egg item still lying",
+      "0",
+      [{ id: "e1", flag: "egg", item_id: "57", x: 2, y: 4, price: 0 }],
+      {},
+      [],
+    ],
     ["process 0 with two grade-1 units", "0", [], { "1": unit("1"), "2": unit("2") }, ["请合并升阶生物"]],
     ["process 0 with a grade-2 egg", "0", [], { "1": unit("1", { grade: "2", img: "57" }) }, ["请孵化这个宠物蛋"]],
     ["process 1 with no grade-3 unit", "1", [], { "1": unit("1", { grade: "2" }) }, ["请合并升阶生物"]],
-    ["process 1 with a grade-3 unit and a skill item", "1", [{ id: "s1", flag: "skill", item_id: "39", x: 0, y: 3, price: 0 }], { "1": unit("1", { grade: "3" }) }, ["请给生物带上技能"]],
+    [
+      "process 1 with a grade-3 unit and a skill item",
+      "1",
+      [{ id: "s1", flag: "skill", item_id: "39", x: 0, y: 3, price: 0 }],
+      { "1": unit("1", { grade: "3" }) },
+      ["请给生物带上技能"],
+    ],
   ])("level 3, %s: advance is refused with %j", async (_, process, items, units, toasts) => {
     const t = await openTutorial({ level: "3", phase: "shop", process, items, units });
     expect(t.guide.onBtnAdvance()).toBe(false);
@@ -119,7 +150,12 @@ describe("the breakthrough tutorial's steps", () => {
   });
 
   it("level 3, process 1, with a grade-3 unit and nothing left to learn: advance goes on", async () => {
-    const t = await openTutorial({ level: "3", phase: "shop", process: "1", units: { "1": unit("1", { grade: "3" }) } });
+    const t = await openTutorial({
+      level: "3",
+      phase: "shop",
+      process: "1",
+      units: { "1": unit("1", { grade: "3" }) },
+    });
     expect(t.guide.onBtnAdvance()).toBe(true);
   });
 
@@ -130,14 +166,22 @@ describe("the breakthrough tutorial's steps", () => {
     const t = await openTutorial({
       level: "7",
       phase: "fight",
-      hand: { list: `c1,${uses}`, items: { cards: { "1": { id: "1", id0: "2", lv: "1", charge: "1", flag: "card" } } } },
+      hand: {
+        list: `c1,${uses}`,
+        items: { cards: { "1": { id: "1", id0: "2", lv: "1", charge: "1", flag: "card" } } },
+      },
     });
     expect(t.guide.onBtnAttack()).toBe(allowed);
     expect(toastTexts(t.live.pop)).toEqual(toasts);
   });
 
   it("level 7: a playable sea spell gets the play gesture from its slot; a mergeable pair replaces it on a merge reply", async () => {
-    const items = { cards: { "1": { id: "1", id0: "2", lv: "1", charge: "1", flag: "card" }, "2": { id: "2", id0: "2", lv: "1", charge: "1", flag: "card" } } };
+    const items = {
+      cards: {
+        "1": { id: "1", id0: "2", lv: "1", charge: "1", flag: "card" },
+        "2": { id: "2", id0: "2", lv: "1", charge: "1", flag: "card" },
+      },
+    };
     const t = await openTutorial({ level: "7", phase: "fight", hand: { list: "c1,1;c1,1;,;,;,", items } });
     director.advance(START);
     expect(notice(t)).toBe(GUIDE_STR_ARR.str16);
@@ -235,11 +279,20 @@ describe("the breakthrough tutorial's steps", () => {
     director.advance(999);
     expect(pointer(t)).toBeNull();
     director.advance(1);
-    expect([pointer(t), hint(t), t.guide._whether_tips_up]).toEqual([unitSpot(1), "合并两个一阶生物，可以孵化出二阶生物", true]);
+    expect([pointer(t), hint(t), t.guide._whether_tips_up]).toEqual([
+      unitSpot(1),
+      "合并两个一阶生物，可以孵化出二阶生物",
+      true,
+    ]);
   });
 
   it("level 3, an upgrade in process 1 with two grade-1 units: the first grade-2 egg gets the hatch hint", async () => {
-    const units = { "1": unit("1"), "2": unit("2"), "3": unit("3", { grade: "2" }), "4": unit("4", { grade: "2", img: "57" }) };
+    const units = {
+      "1": unit("1"),
+      "2": unit("2"),
+      "3": unit("3", { grade: "2" }),
+      "4": unit("4", { grade: "2", img: "57" }),
+    };
     const t = await openTutorial({ level: "3", phase: "shop", process: "1", units });
     await t.live.reply({ type: "endless_pet_upgrade" });
     director.advance(200);

@@ -1,4 +1,12 @@
-import { Component, componentClass, director, Node as NodeClass, registerComponent, type Node, type Vec2Like } from "../../../../../src/engine/index.js";
+import {
+  Component,
+  componentClass,
+  director,
+  Node as NodeClass,
+  registerComponent,
+  type Node,
+  type Vec2Like,
+} from "../../../../../src/engine/index.js";
 import { registerGuideOverlayPrefabs } from "../../../../../src/resources/Game/prefab/gameBreakThroughGuide.js";
 import { registerNoticesNamingHelpPrefabs } from "../../../../../src/resources/Public/prefab/noticesNamingHelp.js";
 import { PREFAB_URL } from "../../../../../src/scripts/Data/ConstAll/PrefabConst.js";
@@ -94,12 +102,21 @@ export interface BattleSetup {
 export function setBattle(s: BattleSetup): void {
   const g = mm.player.gameWrap;
   g.setGameDataByDataAll({
-    id: "g5", mode: s.mode ?? "adventure", aid1: s.level ?? "", mode1: s.phase, process: s.process ?? "0", round: s.round ?? "0",
-    sn: s.sn ?? "", money: s.money ?? 0, pet_room: s.petRoom ?? 3,
+    id: "g5",
+    mode: s.mode ?? "adventure",
+    aid1: s.level ?? "",
+    mode1: s.phase,
+    process: s.process ?? "0",
+    round: s.round ?? "0",
+    sn: s.sn ?? "",
+    money: s.money ?? 0,
+    pet_room: s.petRoom ?? 3,
   });
   g.setCharactersByDataAll(s.units ?? {});
   g.setItemsDatas(s.items ?? []);
-  g.setGamePlayerDataByDataAll({ [ME]: { uid: ME, team: "1", list: s.hand?.list ?? "", items: JSON.stringify(s.hand?.items ?? {}) } });
+  g.setGamePlayerDataByDataAll({
+    [ME]: { uid: ME, team: "1", list: s.hand?.list ?? "", items: JSON.stringify(s.hand?.items ?? {}) },
+  });
   g.isSpin = false;
 }
 
@@ -129,5 +146,15 @@ export async function openTutorial(s: BattleSetup): Promise<Tutorial> {
 }
 
 export const unit = (id: string, fields: Record<string, unknown> = {}): Record<string, unknown> => ({
-  id, x: 0, y: 0, team: "1", uid: "", id0: "3", img: "3", grade: "1", hp: 10, hpmax: 10, ...fields,
+  id,
+  x: 0,
+  y: 0,
+  team: "1",
+  uid: "",
+  id0: "3",
+  img: "3",
+  grade: "1",
+  hp: 10,
+  hpmax: 10,
+  ...fields,
 });

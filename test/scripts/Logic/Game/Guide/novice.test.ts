@@ -3,7 +3,17 @@ import { director, EditBox, type Vec2Like } from "../../../../../src/engine/inde
 import { mm } from "../../../../../src/scripts/Data/DataMgr.js";
 import { GUIDE_STR_ARR } from "../../../../../src/scripts/Logic/Game/Guide/Novice/GameGuideView.js";
 import { endLive, ME, settleFrames, tap, textAt, toastTexts } from "../../Hall/liveKit.js";
-import { ATTACK, cellSpot, itemSpot, openNovice, setBattle, slotSpot, unit, unitSpot, type Novice } from "./breakThroughKit.js";
+import {
+  ATTACK,
+  cellSpot,
+  itemSpot,
+  openNovice,
+  setBattle,
+  slotSpot,
+  unit,
+  unitSpot,
+  type Novice,
+} from "./breakThroughKit.js";
 
 afterEach(endLive);
 
@@ -22,7 +32,10 @@ async function dismiss(t: Novice): Promise<void> {
 }
 const ctrl = (t: Novice) => t.node.getComponent("GameGuideController")!;
 const HERO = { "1": unit("1", { uid: ME, id0: "1", img: "", x: 1, y: 0 }) };
-const WEAPON_HAND = (list: string) => ({ list, items: { weapons: { "0": { id: "0", id0: "3", lv: "1", charge: "0", flag: "weapon" } } } });
+const WEAPON_HAND = (list: string) => ({
+  list,
+  items: { weapons: { "0": { id: "0", id0: "3", lv: "1", charge: "0", flag: "weapon" } } },
+});
 
 describe("the novice run's notices", () => {
   it("step 0 opens the egg notice, whose follow-up drags the egg to cell 2; the same step pushed again opens it again", async () => {
@@ -110,7 +123,11 @@ describe("the hint button and the checks", () => {
   it.each([
     ["room for one pet", { petRoom: 1 }, "请提升人口上限"],
     ["an unhatched egg", { units: { "1": unit("1", { img: "57", grade: "2" }) } }, "请孵化宠物蛋"],
-    ["only a construction site of grade 2", { units: { "1": unit("1", { img: "65", grade: "2" }) } }, "请购买宠物蛋后合并宠物"],
+    [
+      "only a construction site of grade 2",
+      { units: { "1": unit("1", { img: "65", grade: "2" }) } },
+      "请购买宠物蛋后合并宠物",
+    ],
   ])("stage 2's enhance phase with %s holds advance back", async (_, extra, toast) => {
     const t = await openNovice({ phase: "enhance", process: "2", ...extra });
     expect(t.view.onBtnAdvance()).toBe(false);
@@ -136,14 +153,17 @@ describe("the hint button and the checks", () => {
     [1, GUIDE_STR_ARR.str1],
     [2, GUIDE_STR_ARR.str2],
     [3, GUIDE_STR_ARR.str3],
-  ])("with the double-hit lesson a largest count of %i reads %s; a given empty text empties the line", async (n, line) => {
-    const t = await openNovice({ phase: "monster", process: "5", hand: WEAPON_HAND(`w0,${n}`) });
-    mm.player.lordWrap.guide = "7连击";
-    t.view.initStrHintView();
-    expect(hint(t)).toBe(line);
-    t.view.initStrHintView("");
-    expect(hint(t)).toBe("");
-  });
+  ])(
+    "with the double-hit lesson a largest count of %i reads %s; a given empty text empties the line",
+    async (n, line) => {
+      const t = await openNovice({ phase: "monster", process: "5", hand: WEAPON_HAND(`w0,${n}`) });
+      mm.player.lordWrap.guide = "7连击";
+      t.view.initStrHintView();
+      expect(hint(t)).toBe(line);
+      t.view.initStrHintView("");
+      expect(hint(t)).toBe("");
+    },
+  );
 });
 
 describe("the novice run's finish", () => {

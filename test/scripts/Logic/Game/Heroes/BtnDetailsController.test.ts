@@ -1,5 +1,15 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { Component, componentClass, instantiate, Label, N, Prefab, registerComponent, resources, tapNode } from "../../../../../src/engine/index.js";
+import {
+  Component,
+  componentClass,
+  instantiate,
+  Label,
+  N,
+  Prefab,
+  registerComponent,
+  resources,
+  tapNode,
+} from "../../../../../src/engine/index.js";
 import { registerSounds } from "../../../../../src/resources/sound/index.js";
 import { PREFAB_URL } from "../../../../../src/scripts/Data/ConstAll/index.js";
 import { BtnDetailsController } from "../../../../../src/scripts/Logic/Game/Heroes/BtnDetailsController.js";
@@ -32,7 +42,11 @@ function copyOf(path: string, parent = stage.canvas) {
 
 describe("BtnDetailsController", () => {
   it("a tap on 详情 closes the cell selection at once and opens the unit's pet details", () => {
-    resources.register(PREFAB_URL.GAME_PET_DETAILS, Prefab, () => new Prefab(PREFAB_URL.GAME_PET_DETAILS, N("gamePetDetalls", { c: { GamePetDetallsView: {} } })));
+    resources.register(
+      PREFAB_URL.GAME_PET_DETAILS,
+      Prefab,
+      () => new Prefab(PREFAB_URL.GAME_PET_DETAILS, N("gamePetDetalls", { c: { GamePetDetallsView: {} } })),
+    );
     const button = copyOf(PREFAB_URL.GAME_BTN_DETAILS, stage.ui);
     expect(button.getChildByName("label")!.getComponent(Label)!.string).toBe("详情");
     button.getComponent(BtnDetailsController)!.setView("x7");

@@ -94,7 +94,7 @@ describe("label continuations", () => {
     ["playSkillAndLabel", (v: BuffView, d: () => void) => v.playSkillAndLabel(31, "x", d, "12"), 12],
     ["playPropertyShow", (v: BuffView, d: () => void) => v.playPropertyShow("dp", { value: 2, frame: "9" }, d), 9],
     ["playHeroBlockLabel", (v: BuffView, d: () => void) => v.playHeroBlockLabel({ value: 2, frame: "10" }, d), 10],
-  ] as const)("%s with a frame hands back at \"endCall_\" and that frame", (_name, play, frame) => {
+  ] as const)('%s with a frame hands back at "endCall_" and that frame', (_name, play, frame) => {
     const done = stopwatch();
     play(view, done.mark);
     runFor(1);
@@ -180,7 +180,7 @@ describe("showing a label", () => {
 
   it.each([
     ["heal of 0", (v: BuffView) => v.playAddHp({ value: 0 }), "hpAdd", null],
-    ["heal of \"0\"", (v: BuffView) => v.playAddHp({ value: "0" }), "hpAdd", null],
+    ['heal of "0"', (v: BuffView) => v.playAddHp({ value: "0" }), "hpAdd", null],
     ["heal of 5", (v: BuffView) => v.playAddHp({ value: 5 }), "hpAdd", "+5"],
     ["damage without a value", (v: BuffView) => v.playReduceHp({}), "hpReduce", null],
     ["damage of 12", (v: BuffView) => v.playReduceHp({ value: "12" }), "hpReduce", "-12"],
@@ -201,7 +201,13 @@ describe("showing a label", () => {
   it.each([
     ["a loss with a card", { value: -20, card_id: "9", skill_id: 31 }, ["numSub"], "-20", "Public/img/card/ico_card_9"],
     ["a gain", { value: 20, skill_id: 31 }, ["num"], "+20", null],
-    ["a gain shown with its skill", { value: "20", showIcon: true, skill_id: 66 }, ["num"], "+20", "Public/img/skill/ico_skill_66"],
+    [
+      "a gain shown with its skill",
+      { value: "20", showIcon: true, skill_id: 66 },
+      ["num"],
+      "+20",
+      "Public/img/skill/ico_skill_66",
+    ],
     ["a resisted loss", { value: -5, isResist: "49" }, ["dwarfImmune"], null, null],
     ["no change", { value: 0 }, ["uniformity"], null, null],
     ["an unreadable value", { value: "abc" }, [], null, null],
@@ -238,7 +244,10 @@ describe("showing a label", () => {
     expect(shownParts(label("blockLabel"), ["hp", "hpMagic"])).toEqual(["hpMagic"]);
     expect(textAt(label("blockLabel"), "hpMagic")).toBe("-8");
     view.playLabelHint({ str: "小心", type: "" });
-    expect([textAt(label("labelHint"), "content"), label("labelHint").getChildByName("icon")!.active]).toEqual(["小心", false]);
+    expect([textAt(label("labelHint"), "content"), label("labelHint").getChildByName("icon")!.active]).toEqual([
+      "小心",
+      false,
+    ]);
     view.playAslum({ id: 31, value: 2 });
     expect(textAt(label("skillWonder"), "name")).toBe("铁壁2次");
   });
@@ -289,7 +298,7 @@ describe("labels of their own", () => {
 describe("the combo counter", () => {
   const tickTimes = () => sounds.filter(([n]) => n.startsWith("audio5")).map(([n, t]) => [n, t]);
 
-  it.each([1, 2])("a combo of 1 at speed %s: \"1\" ends the count after 0.2 s ÷ speed, done 0.3 s later", (speed) => {
+  it.each([1, 2])('a combo of 1 at speed %s: "1" ends the count after 0.2 s ÷ speed, done 0.3 s later', (speed) => {
     setGamePlayMultiple(speed);
     const start = director.time;
     const done = stopwatch();
@@ -324,7 +333,14 @@ describe("the combo counter", () => {
     }
     const digits = [...seen.values()];
     const times = tickTimes().map(([, t]) => ((t as number) - start) / 1000);
-    const expected = [0.2, 0.37, 0.5145, 0.659, 0.8035, ...Array.from({ length: 7 }, (_, i) => 0.8035 + 0.1445 * (i + 1))];
+    const expected = [
+      0.2,
+      0.37,
+      0.5145,
+      0.659,
+      0.8035,
+      ...Array.from({ length: 7 }, (_, i) => 0.8035 + 0.1445 * (i + 1)),
+    ];
     times.forEach((t, i) => expect(t).toBeCloseTo(expected[i]!, 3));
     expect(tickTimes().map(([n]) => n)).toEqual([...Array(11).fill("audio5-1"), "audio5-2"]);
     expect(digits.map(([t]) => t)).toEqual(["1", "2", "3", "4", "5", "6", "7", "8", "9", "10", "11", "12"]);
@@ -378,8 +394,6 @@ describe("the weapon-volley counter", () => {
     expect(sounds.map(([n]) => n)).toEqual(["audio5-1", "audio5-2"]);
   });
 });
-
-
 
 describe("through the figure's dispatch", () => {
   it("a dodge steps aside and completes at its label's event", () => {

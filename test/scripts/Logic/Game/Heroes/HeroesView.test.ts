@@ -1,5 +1,14 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { Animation, instantiate, Label, N, Prefab, resources, type Node, type NodeSpec } from "../../../../../src/engine/index.js";
+import {
+  Animation,
+  instantiate,
+  Label,
+  N,
+  Prefab,
+  resources,
+  type Node,
+  type NodeSpec,
+} from "../../../../../src/engine/index.js";
 import { GAME_HERO_STATUS as S, GAME_TYPE, PREFAB_URL } from "../../../../../src/scripts/Data/ConstAll/index.js";
 import { mm } from "../../../../../src/scripts/Data/DataMgr.js";
 import { BtnDetailsController } from "../../../../../src/scripts/Logic/Game/Heroes/BtnDetailsController.js";
@@ -51,14 +60,34 @@ describe("HeroesView as a battle figure", () => {
     settle(200);
     const names = rec.names();
     expect(names.slice(0, 18)).toEqual([
-      "fig.createHp", "get.fight_img_qpzd", "fig.createDamnation", "fig._setEqualOrderView", "fig.createBuff",
-      "get.heroAssign", "get.heroHint", "get.heroSkillsShow", "get.heroSkillsNumShow", "fig.createMagic",
-      "fig.createSkill", "fig.playAirplane", "fig.createNpcView", "fig.setNotTakeView", "fig.setMayHatchView",
-      "fig.setCompletedView", "fig.setMatureView", "fig.setNpcRageView",
+      "fig.createHp",
+      "get.fight_img_qpzd",
+      "fig.createDamnation",
+      "fig._setEqualOrderView",
+      "fig.createBuff",
+      "get.heroAssign",
+      "get.heroHint",
+      "get.heroSkillsShow",
+      "get.heroSkillsNumShow",
+      "fig.createMagic",
+      "fig.createSkill",
+      "fig.playAirplane",
+      "fig.createNpcView",
+      "fig.setNotTakeView",
+      "fig.setMayHatchView",
+      "fig.setCompletedView",
+      "fig.setMatureView",
+      "fig.setNpcRageView",
     ]);
-    expect(rec.calls.filter((c) => c.who === "get").every((c) => c.args[0] === fig.node && c.args[1] === true)).toBe(true);
+    expect(rec.calls.filter((c) => c.who === "get").every((c) => c.args[0] === fig.node && c.args[1] === true)).toBe(
+      true,
+    );
     // Then, as the prefabs arrive:
-    expect(names.slice(18).sort()).toEqual(["fig.createStatus", "fig.setHeroSkillNumShowView", "fig.setHeroSkillShowView"]);
+    expect(names.slice(18).sort()).toEqual([
+      "fig.createStatus",
+      "fig.setHeroSkillNumShowView",
+      "fig.setHeroSkillShowView",
+    ]);
     expect(rec.last("fig", "setHeroSkillShowView")!.args).toEqual([false]);
     expect([fig._fight_img_qpzd, fig._heroAssign, fig._heroHint].map((n) => n?.active)).toEqual([false, false, false]);
     expect(fig._heroSkillShowNode!.name).toBe("icon");
@@ -70,7 +99,8 @@ describe("HeroesView as a battle figure", () => {
   it("with an id that names no unit builds only its HP bar, which keeps its prefab text", () => {
     const bar = (fig: HeroesView) => fig.node.getChildByName("hpPro");
     const fig = loggedFigure("nobody", PREFAB_URL.GAME_MONSTERS_URL + "10", {
-      createHp: () => mm.prefabMgr.get(PREFAB_URL.GAME_HP_PRO, (n) => n.getComponent(HpProView)!.setHeroId("nobody"), fig.node, true),
+      createHp: () =>
+        mm.prefabMgr.get(PREFAB_URL.GAME_HP_PRO, (n) => n.getComponent(HpProView)!.setHeroId("nobody"), fig.node, true),
     });
     settle(200);
     expect(rec.names().filter((n) => n.startsWith("fig."))).toEqual(["fig.createHp"]);

@@ -9,7 +9,8 @@ let stage: Stage;
 
 motionStagePerTest((s) => (stage = s));
 
-const formOf = (fig: HeroesView): unknown => (fig.getAirplaneImg()!.getComponent("SpriteFreamChange") as unknown as { index: number }).index;
+const formOf = (fig: HeroesView): unknown =>
+  (fig.getAirplaneImg()!.getComponent("SpriteFreamChange") as unknown as { index: number }).index;
 const imgClip = (airplane: Node): Animation => airplane.getChildByName("img")!.getComponent(Animation)!;
 
 /** The machinery hero's airplane form follows the skill's stored attacks: 4 with enhancement 2 is form 1. */

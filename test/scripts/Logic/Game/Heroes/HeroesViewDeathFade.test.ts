@@ -9,7 +9,16 @@ let stage: Stage;
 
 motionStagePerTest((s) => (stage = s));
 
-const OVERLAYS = ["_heroStatus", "_notTake", "_heroSkillShow", "_heroSkillNumShow", "_npcRage", "_mayHatch", "_mature", "_completed"] as const;
+const OVERLAYS = [
+  "_heroStatus",
+  "_notTake",
+  "_heroSkillShow",
+  "_heroSkillNumShow",
+  "_npcRage",
+  "_mayHatch",
+  "_mature",
+  "_completed",
+] as const;
 
 /** A figure wearing every overlay the death fade covers, a tombstone grade and a details button. */
 function dressedFigure(): { fig: HeroesView; parts: Record<string, Node>; grade: Node; button: Node } {
@@ -37,25 +46,33 @@ describe("the death fade", () => {
   it.each([
     [GAME_TYPE.ADVENTURE, 0],
     [GAME_TYPE.ARENA, 255],
-  ])("in mode %s fades every overlay, hides the grade number and the details button; the team background ends at %s", (mode, teamBg) => {
-    mm.player.gameWrap.mode = mode;
-    mm.player.gameWrap.getCharactersById("3")!.hp = 0;
-    const { fig, parts, grade, button } = dressedFigure();
-    fig.heroDie();
-    expect([grade.active, button.active]).toEqual([false, false]);
-    runFor(1.1);
-    const faded = Object.fromEntries(Object.entries(parts).map(([name, node]) => [name, node.opacity]));
-    expect(faded).toEqual(Object.fromEntries(Object.keys(parts).map((name) => [name, 0])));
-    expect([fig.getHero()!.opacity, fig._bg!.opacity]).toEqual([0, 0]);
-    expect(fig._arenaTeamBg!.opacity).toBe(teamBg);
-  });
+  ])(
+    "in mode %s fades every overlay, hides the grade number and the details button; the team background ends at %s",
+    (mode, teamBg) => {
+      mm.player.gameWrap.mode = mode;
+      mm.player.gameWrap.getCharactersById("3")!.hp = 0;
+      const { fig, parts, grade, button } = dressedFigure();
+      fig.heroDie();
+      expect([grade.active, button.active]).toEqual([false, false]);
+      runFor(1.1);
+      const faded = Object.fromEntries(Object.entries(parts).map(([name, node]) => [name, node.opacity]));
+      expect(faded).toEqual(Object.fromEntries(Object.keys(parts).map((name) => [name, 0])));
+      expect([fig.getHero()!.opacity, fig._bg!.opacity]).toEqual([0, 0]);
+      expect(fig._arenaTeamBg!.opacity).toBe(teamBg);
+    },
+  );
 
   it("the fade alone hides the details button but keeps the grade number and the cell", () => {
     const { fig, parts, grade, button } = dressedFigure();
     const cell = fig.node.parent;
     fig.heroPretoDie();
     runFor(1.1);
-    expect([parts._heroStatus!.opacity, parts.underground!.opacity, button.active, grade.active]).toEqual([0, 0, false, true]);
+    expect([parts._heroStatus!.opacity, parts.underground!.opacity, button.active, grade.active]).toEqual([
+      0,
+      0,
+      false,
+      true,
+    ]);
     expect(fig.node.parent).toBe(cell);
   });
 });

@@ -3,10 +3,21 @@ import { v2 } from "../../../../../src/engine/index.js";
 import { GAME_HERO_STATUS as S, PREFAB_URL } from "../../../../../src/scripts/Data/ConstAll/index.js";
 import { setGamePlayMultiple } from "../../../../../src/scripts/Data/ConstAll/GamePlaySpeed.js";
 import { mm } from "../../../../../src/scripts/Data/DataMgr.js";
-import { FIGURE_EVENT_CASES, FIGURE_EVENTS_NOT_SHOWN } from "../../../../../src/scripts/Logic/Game/Heroes/HeroesViewDispatch.js";
+import {
+  FIGURE_EVENT_CASES,
+  FIGURE_EVENTS_NOT_SHOWN,
+} from "../../../../../src/scripts/Logic/Game/Heroes/HeroesViewDispatch.js";
 import type { HeroesView } from "../../../../../src/scripts/Logic/Game/Heroes/HeroesView.js";
 import { captureErrors, useTables } from "../../../Data/Player/GameWrap/battleFixture.js";
-import { bareFigure, figureOf, figureStage, gameViewStandIn, recordingFigure, type Recorder, settle } from "./figureKit.js";
+import {
+  bareFigure,
+  figureOf,
+  figureStage,
+  gameViewStandIn,
+  recordingFigure,
+  type Recorder,
+  settle,
+} from "./figureKit.js";
 import type { Shot } from "../../../../../src/scripts/Logic/Game/Heroes/projectileKit.js";
 
 const flat = (s: Shot): unknown[] => [s.from, s.to, s.path, s.time];
@@ -73,12 +84,15 @@ describe("the dispatch table", () => {
     for (const code of Object.keys(FIGURE_EVENT_CASES)) expect(codes, code).toContain(code);
   });
 
-  it.each([...FIGURE_EVENTS_NOT_SHOWN, null, "no_such_status"])("%s completes before setEvent returns and shows nothing", (code) => {
-    recording();
-    const done = play(code);
-    expect(done).toHaveBeenCalledTimes(1);
-    expect(rec.calls).toEqual([]);
-  });
+  it.each([...FIGURE_EVENTS_NOT_SHOWN, null, "no_such_status"])(
+    "%s completes before setEvent returns and shows nothing",
+    (code) => {
+      recording();
+      const done = play(code);
+      expect(done).toHaveBeenCalledTimes(1);
+      expect(rec.calls).toEqual([]);
+    },
+  );
 
   it.each(NEVER)("%s never completes, also with every piece present", (code, data) => {
     recording();
@@ -125,23 +139,26 @@ describe("stat changes of the stat chain", () => {
   ];
   const data = () => ({ value: 5, skill_id: 41, pos: POS });
 
-  it.each(GAINS)("%s flies the icon, then shows the %s label and its sparkle; the label's end calls back", (code, stat, efx) => {
-    recording();
-    const d = data();
-    const done = play(code, d);
-    // The max-HP gains redraw the bar before the flight.
-    expect(rec.names()).toEqual([...(stat === "hpmax" ? ["fig.createHp"] : []), "fig.createSkillAndCradNodeJump"]);
-    expect(rec.last("fig", "createSkillAndCradNodeJump")!.args[0]).toBe(d);
-    rec.finish("fig", "createSkillAndCradNodeJump");
-    const label = rec.last("buff", "playPropertyShow")!;
-    expect(label.args.slice(0, 2)).toEqual([stat, d]);
-    expect(rec.has("fig", "playAddEfx")).toBe(efx !== null);
-    if (efx) expect(rec.last("fig", "playAddEfx")!.args[0]).toBe(efx);
-    expect(done).not.toHaveBeenCalled();
-    rec.finish("buff", "playPropertyShow");
-    rec.finish("buff", "playPropertyShow");
-    expect(done).toHaveBeenCalledTimes(1);
-  });
+  it.each(GAINS)(
+    "%s flies the icon, then shows the %s label and its sparkle; the label's end calls back",
+    (code, stat, efx) => {
+      recording();
+      const d = data();
+      const done = play(code, d);
+      // The max-HP gains redraw the bar before the flight.
+      expect(rec.names()).toEqual([...(stat === "hpmax" ? ["fig.createHp"] : []), "fig.createSkillAndCradNodeJump"]);
+      expect(rec.last("fig", "createSkillAndCradNodeJump")!.args[0]).toBe(d);
+      rec.finish("fig", "createSkillAndCradNodeJump");
+      const label = rec.last("buff", "playPropertyShow")!;
+      expect(label.args.slice(0, 2)).toEqual([stat, d]);
+      expect(rec.has("fig", "playAddEfx")).toBe(efx !== null);
+      if (efx) expect(rec.last("fig", "playAddEfx")!.args[0]).toBe(efx);
+      expect(done).not.toHaveBeenCalled();
+      rec.finish("buff", "playPropertyShow");
+      rec.finish("buff", "playPropertyShow");
+      expect(done).toHaveBeenCalledTimes(1);
+    },
+  );
 
   it("hp_add flies the icon, then redraws the bar, shows the heal label and the heal sparkle", () => {
     recording();
@@ -190,7 +207,15 @@ describe("stat changes of the stat chain", () => {
     fig = figureOf("3", bareFigure);
     const done = vi.fn();
     const unit = mm.player.gameWrap.getCharactersById("3")!;
-    mm.player.gameWrap.setHeroAddPro([{ field: "dp", value: 99 }, { field: "speed", value: 1 }], unit, fig, done);
+    mm.player.gameWrap.setHeroAddPro(
+      [
+        { field: "dp", value: 99 },
+        { field: "speed", value: 1 },
+      ],
+      unit,
+      fig,
+      done,
+    );
     expect(done).toHaveBeenCalledTimes(1);
     expect(unit.dp).toBe(99);
   });
@@ -200,7 +225,12 @@ describe("stat changes of the stat chain", () => {
     play(S.HP_MAX_REDUCE, { value: -10, card_id: 7, skill_id: 3, pos: POS });
     expect(rec.names()[0]).toBe("fig.createHp");
     rec.finish("fig", "createSkillAndCradNodeJump");
-    expect(rec.last("buff", "playPropertyShow")!.args[1]).toEqual({ value: -10, card_id: null, skill_id: null, pos: POS });
+    expect(rec.last("buff", "playPropertyShow")!.args[1]).toEqual({
+      value: -10,
+      card_id: null,
+      skill_id: null,
+      pos: POS,
+    });
   });
 
   it.each([
@@ -224,7 +254,13 @@ describe("hits and defence", () => {
     unit.hp = 0;
     recording();
     const done = play(S.HP_REDUCE, { value: 60 });
-    expect(rec.names()).toEqual(["fig.createHp", "fig.createBuff", "buff.playReduceHp", "fig.playHeroBruise", "fig.heroDie"]);
+    expect(rec.names()).toEqual([
+      "fig.createHp",
+      "fig.createBuff",
+      "buff.playReduceHp",
+      "fig.playHeroBruise",
+      "fig.heroDie",
+    ]);
     expect(rec.last("fig", "heroDie")!.args).toEqual([]);
     expect(done).not.toHaveBeenCalled();
     rec.finish("buff", "playReduceHp");
@@ -302,24 +338,30 @@ describe("labels, skills and state", () => {
     play(S.ARENA_SKILL_EVO, { skill_id: "31" });
     expect(rec.last("buff", "playSkillAndLabel")!.args.slice(0, 2)).toEqual(["31", "铁壁"]);
     play(S.ARENA_SKILL_EVO, { skill_id: "31", field: "ap", add: 5 });
-    expect(rec.last("buff", "playPropertyShow")!.args.slice(0, 2)).toEqual(["ap", { value: 5, skill_id: "31", showIcon: true }]);
+    expect(rec.last("buff", "playPropertyShow")!.args.slice(0, 2)).toEqual([
+      "ap",
+      { value: 5, skill_id: "31", showIcon: true },
+    ]);
     undo();
   });
 
   it.each([
     ["5", 1.2],
     ["3", 1],
-  ])("grade_add %s writes the grade, sets scale %s, redraws the grade number and completes with the flash", (grade, scale) => {
-    recording();
-    const spriteSet = vi.spyOn(mm.spriteFrameMgr, "set").mockImplementation(() => {});
-    const done = play(S.GRADE_ADD, { value2: grade });
-    expect(mm.player.gameWrap.getCharactersById("3")!.grade).toBe(grade);
-    expect(fig.getHero()!.scaleX).toBe(scale);
-    expect(spriteSet.mock.calls.map((c) => c[0])).toEqual(scale > 1 ? ["Public/img/heroHut/monster_5"] : []);
-    expect(rec.names()).toEqual(["fig._setEqualOrderView", "fig.setUpgradeEfxView"]);
-    rec.finish("fig", "setUpgradeEfxView");
-    expect(done).toHaveBeenCalledTimes(1);
-  });
+  ])(
+    "grade_add %s writes the grade, sets scale %s, redraws the grade number and completes with the flash",
+    (grade, scale) => {
+      recording();
+      const spriteSet = vi.spyOn(mm.spriteFrameMgr, "set").mockImplementation(() => {});
+      const done = play(S.GRADE_ADD, { value2: grade });
+      expect(mm.player.gameWrap.getCharactersById("3")!.grade).toBe(grade);
+      expect(fig.getHero()!.scaleX).toBe(scale);
+      expect(spriteSet.mock.calls.map((c) => c[0])).toEqual(scale > 1 ? ["Public/img/heroHut/monster_5"] : []);
+      expect(rec.names()).toEqual(["fig._setEqualOrderView", "fig.setUpgradeEfxView"]);
+      rec.finish("fig", "setUpgradeEfxView");
+      expect(done).toHaveBeenCalledTimes(1);
+    },
+  );
 
   it("magic96a at speed 2 starts the electric burst 0.15 s after the skill", () => {
     setGamePlayMultiple(2);
@@ -337,7 +379,12 @@ describe("labels, skills and state", () => {
     recording("3", { getRangeTime: () => 0.8 });
     const done = play(S.CARD_58, { fromPos: FROM, pos: POS });
     expect(rec.last("fig", "getRangeTime")!.args).toEqual([FROM, POS, 600]);
-    expect(flat(rec.last("fig", "playHeroRange")!.args[0] as Shot)).toEqual([FROM, POS, "Game/prefab/magic/magic58_1", 0.8]);
+    expect(flat(rec.last("fig", "playHeroRange")!.args[0] as Shot)).toEqual([
+      FROM,
+      POS,
+      "Game/prefab/magic/magic58_1",
+      0.8,
+    ]);
     expect(done).not.toHaveBeenCalled();
     rec.finish("fig", "playHeroRange");
     expect(sfx).toHaveBeenCalledWith("audio35-1");
@@ -357,7 +404,12 @@ describe("labels, skills and state", () => {
     rec.calls.length = 0;
     const ranged = play(S.ATTACK_ACTION, { type: "ranged", pos: POS });
     rec.finish("skill", "playUnderground");
-    expect(rec.names().slice(2)).toEqual(["fig.playHeroRangeAttack", "fig._playAttackMusic", "fig._getAttackTime", "fig.playHeroRange"]);
+    expect(rec.names().slice(2)).toEqual([
+      "fig.playHeroRangeAttack",
+      "fig._playAttackMusic",
+      "fig._getAttackTime",
+      "fig.playHeroRange",
+    ]);
     const shot = rec.last("fig", "playHeroRange")!.args[0] as Shot;
     expect(flat(shot)).toEqual([fig.getWolrdPos(), POS, fig._rangePoolKey, 0.4]);
     expect(fig._rangePoolKey).toBe(mm.player.gameWrap.getCharactersById("3")!.getRangedUrl());

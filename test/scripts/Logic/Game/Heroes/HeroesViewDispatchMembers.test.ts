@@ -34,9 +34,19 @@ afterEach(() => {
 /** The member's arguments with the completion and this figure's place named. */
 function argsOf(who: string, member: string): unknown[] {
   const here = fig.getWolrdPos()!;
-  return rec.last(who, member)!.args.map((a) =>
-    typeof a === "function" ? DONE : a && typeof a === "object" && (a as { x?: number }).x === here.x && (a as { y?: number }).y === here.y && a !== POS ? HERE : a,
-  );
+  return rec
+    .last(who, member)!
+    .args.map((a) =>
+      typeof a === "function"
+        ? DONE
+        : a &&
+            typeof a === "object" &&
+            (a as { x?: number }).x === here.x &&
+            (a as { y?: number }).y === here.y &&
+            a !== POS
+          ? HERE
+          : a,
+    );
 }
 
 describe("skill and spell codes handed to one effect member", () => {

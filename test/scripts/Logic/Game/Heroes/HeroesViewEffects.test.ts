@@ -1,5 +1,16 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { Component, componentClass, Label, N, Prefab, registerComponent, resources, Sprite, v2, type Node } from "../../../../../src/engine/index.js";
+import {
+  Component,
+  componentClass,
+  Label,
+  N,
+  Prefab,
+  registerComponent,
+  resources,
+  Sprite,
+  v2,
+  type Node,
+} from "../../../../../src/engine/index.js";
 import { GAME_TYPE, PREFAB_URL, setGamePlayMultiple } from "../../../../../src/scripts/Data/ConstAll/index.js";
 import { mm } from "../../../../../src/scripts/Data/DataMgr.js";
 import type { HeroesView } from "../../../../../src/scripts/Logic/Game/Heroes/HeroesView.js";
@@ -7,7 +18,12 @@ import { expectAt, figureFor, motionStage, runFor, stopwatch, type Stage } from 
 
 // The result popups' badge, as the record badge uses it; a stand-in while that popup is not built.
 if (!componentClass("MyAchievementView")) {
-  registerComponent("MyAchievementView", class extends Component { setView(_key: unknown): void {} });
+  registerComponent(
+    "MyAchievementView",
+    class extends Component {
+      setView(_key: unknown): void {}
+    },
+  );
 }
 const Badge = componentClass("MyAchievementView")!.prototype as unknown as { setView(key: unknown): void };
 
@@ -38,23 +54,26 @@ describe("one-shot effects on a figure", () => {
     ["playWindmill", "windmill", 0.8],
     ["playWall", "wall", 0.8],
     ["playPlant", "plant", 0.8],
-  ] as const)("%s shows %s on the figure at twice the pace at speed 2, then gives it back to its pool", (op, name, sec) => {
-    const fig = figureFor(stage, "3");
-    setGamePlayMultiple(2);
-    fig[op]();
-    runFor(0.05);
-    const shown = childNamed(fig, name)!;
-    expect(shown).toBeDefined();
-    runFor(sec / 2 - 0.05 - 0.04);
-    expect(shown.parent).toBe(fig.node);
-    runFor(0.1);
-    expect(shown.parent).toBeNull();
-    const load = vi.spyOn(mm.prefabMgr, "have");
-    fig[op]();
-    // The next use takes the node back from the pool at once: no load, no new copy per hit.
-    expect(load).not.toHaveBeenCalled();
-    expect(childNamed(fig, name)).toBe(shown);
-  });
+  ] as const)(
+    "%s shows %s on the figure at twice the pace at speed 2, then gives it back to its pool",
+    (op, name, sec) => {
+      const fig = figureFor(stage, "3");
+      setGamePlayMultiple(2);
+      fig[op]();
+      runFor(0.05);
+      const shown = childNamed(fig, name)!;
+      expect(shown).toBeDefined();
+      runFor(sec / 2 - 0.05 - 0.04);
+      expect(shown.parent).toBe(fig.node);
+      runFor(0.1);
+      expect(shown.parent).toBeNull();
+      const load = vi.spyOn(mm.prefabMgr, "have");
+      fig[op]();
+      // The next use takes the node back from the pool at once: no load, no new copy per hit.
+      expect(load).not.toHaveBeenCalled();
+      expect(childNamed(fig, name)).toBe(shown);
+    },
+  );
 
   it("the skill 188 effect completes once at its clip's end; destroyed with its figure it still completes", () => {
     const fig = figureFor(stage, "3");
@@ -138,20 +157,17 @@ describe("labels on a figure", () => {
 describe("flying card and skill icons", () => {
   const icons = () => stage.restsEffect.children.filter((c) => c.name === "skillAndCradIcon");
 
-  it.each([
-    [{ card_id: "7" }],
-    [{ card_id: "42" }],
-    [{ skill_id: 47 }],
-    [{ skill_id: "47" }],
-    [{}],
-  ])("%o shows nothing and completes at once", (ids) => {
-    const fig = figureFor(stage, "3");
-    const done = vi.fn();
-    fig.createSkillAndCradNodeJump({ pos: v2(0, 0), ...ids }, done);
-    expect(done).toHaveBeenCalledTimes(1);
-    runFor(0.1);
-    expect(icons()).toHaveLength(0);
-  });
+  it.each([[{ card_id: "7" }], [{ card_id: "42" }], [{ skill_id: 47 }], [{ skill_id: "47" }], [{}]])(
+    "%o shows nothing and completes at once",
+    (ids) => {
+      const fig = figureFor(stage, "3");
+      const done = vi.fn();
+      fig.createSkillAndCradNodeJump({ pos: v2(0, 0), ...ids }, done);
+      expect(done).toHaveBeenCalledTimes(1);
+      runFor(0.1);
+      expect(icons()).toHaveLength(0);
+    },
+  );
 
   it("completes at once without a start point", () => {
     const fig = figureFor(stage, "3");
@@ -253,4 +269,3 @@ describe("effect components and layers", () => {
     expect(setEvent.mock.calls).toEqual([["skill", { id: 123 }]]);
   });
 });
-

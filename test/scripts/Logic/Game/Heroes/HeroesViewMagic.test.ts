@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { Prefab, resources, v2, } from "../../../../../src/engine/index.js";
+import { Prefab, resources, v2 } from "../../../../../src/engine/index.js";
 import { GAME_HERO_STATUS, PREFAB_URL, setGamePlayMultiple } from "../../../../../src/scripts/Data/ConstAll/index.js";
 import { MagicView } from "../../../../../src/scripts/Logic/Game/Heroes/Effects/MagicView.js";
 import type { HpProView } from "../../../../../src/scripts/Logic/Game/Heroes/Effects/HpProView.js";
@@ -22,12 +22,15 @@ let hpRedraws: number;
 function recorder(who: string): never {
   return new Proxy({} as never, {
     get: (_, name) =>
-      typeof name === "string" && name !== "then" ? (...args: unknown[]) => void calls.push({ who, name, args }) : undefined,
+      typeof name === "string" && name !== "then"
+        ? (...args: unknown[]) => void calls.push({ who, name, args })
+        : undefined,
   });
 }
 
 const last = (who: string, name: string) => [...calls].reverse().find((c) => c.who === who && c.name === name);
-const continuationOf = (c: Call | undefined) => c?.args.find((a) => typeof a === "function") as (() => void) | undefined;
+const continuationOf = (c: Call | undefined) =>
+  c?.args.find((a) => typeof a === "function") as (() => void) | undefined;
 
 beforeEach(() => {
   vi.spyOn(console, "error").mockImplementation(() => {});
@@ -124,36 +127,42 @@ describe("the spell dispatch", () => {
     expect(hpRedraws).toBe(1);
   });
 
-  it("ids match by value: 5 and \"5\" are one spell", () => {
+  it('ids match by value: 5 and "5" are one spell', () => {
     fig.playMagic({ id: 5, pos: POS, otherHeroId: "x7" });
     expect(last("magic", "playLoong")).toBeDefined();
   });
 
-  it.each([["2"], ["86"], ["87"], [""], [undefined]])("spell %s names no row: nothing plays and a continuation given ends at once", (id) => {
-    const done = vi.fn();
-    fig.playMagic({ id }, done);
-    expect(calls).toHaveLength(0);
-    expect(stage.sounds).toHaveLength(0);
-    expect(done).toHaveBeenCalledTimes(1);
-  });
+  it.each([["2"], ["86"], ["87"], [""], [undefined]])(
+    "spell %s names no row: nothing plays and a continuation given ends at once",
+    (id) => {
+      const done = vi.fn();
+      fig.playMagic({ id }, done);
+      expect(calls).toHaveLength(0);
+      expect(stage.sounds).toHaveLength(0);
+      expect(done).toHaveBeenCalledTimes(1);
+    },
+  );
 
-  it.each([1, 2])("the death trace at speed %s recoils and throws its projectile at 2500 px/s, completing on landing", (speed) => {
-    setGamePlayMultiple(speed);
-    const { shots, recoils } = standInShots(stage, fig);
-    const done = completion();
-    fig.playMagic({ id: "35", pos: POS }, done.fn);
-    expect(recoils()).toBe(1);
-    expect(stage.sounds).toEqual(["audio16"]);
-    const shot = shots[0]!;
-    expect(shot.path).toBe(PREFAB_URL.MAGIC + "35");
-    expect(shot.from).toEqual(fig.getWolrdPos());
-    const flight = Math.hypot(POS.x - shot.from.x, POS.y - shot.from.y) / 2500 / speed;
-    expect(shot.time).toBeCloseTo(flight, 5);
-    expect(shot.destroyOnArrival).toBe(true);
-    runFor(flight + 0.2);
-    expectAt(done.at(), flight, 1);
-    expect(done.count()).toBe(1);
-  });
+  it.each([1, 2])(
+    "the death trace at speed %s recoils and throws its projectile at 2500 px/s, completing on landing",
+    (speed) => {
+      setGamePlayMultiple(speed);
+      const { shots, recoils } = standInShots(stage, fig);
+      const done = completion();
+      fig.playMagic({ id: "35", pos: POS }, done.fn);
+      expect(recoils()).toBe(1);
+      expect(stage.sounds).toEqual(["audio16"]);
+      const shot = shots[0]!;
+      expect(shot.path).toBe(PREFAB_URL.MAGIC + "35");
+      expect(shot.from).toEqual(fig.getWolrdPos());
+      const flight = Math.hypot(POS.x - shot.from.x, POS.y - shot.from.y) / 2500 / speed;
+      expect(shot.time).toBeCloseTo(flight, 5);
+      expect(shot.destroyOnArrival).toBe(true);
+      runFor(flight + 0.2);
+      expectAt(done.at(), flight, 1);
+      expect(done.count()).toBe(1);
+    },
+  );
 });
 
 describe("before a spell plays", () => {
@@ -199,15 +208,18 @@ describe("before a spell plays", () => {
 });
 
 describe("through the figure's event dispatch, on the real spell component", () => {
-  it.each([1, 2])("a \"magic\" nether world at speed %s completes when its clip ends, the first cast after its load", (speed) => {
-    const { fig: caster } = magicFigure(stage, "3");
-    setGamePlayMultiple(speed);
-    const done = completion();
-    caster.setEvent(GAME_HERO_STATUS.MAGIC, { id: "66" }, done.fn);
-    runFor(1);
-    expectAt(done.at(), 0.8 / speed, 2);
-    expect(done.count()).toBe(1);
-  });
+  it.each([1, 2])(
+    'a "magic" nether world at speed %s completes when its clip ends, the first cast after its load',
+    (speed) => {
+      const { fig: caster } = magicFigure(stage, "3");
+      setGamePlayMultiple(speed);
+      const done = completion();
+      caster.setEvent(GAME_HERO_STATUS.MAGIC, { id: "66" }, done.fn);
+      runFor(1);
+      expectAt(done.at(), 0.8 / speed, 2);
+      expect(done.count()).toBe(1);
+    },
+  );
 
   it.each([
     [GAME_HERO_STATUS.SHIELD_MAGIC, "magic66", 0.8],

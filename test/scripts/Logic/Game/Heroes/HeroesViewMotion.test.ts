@@ -18,30 +18,43 @@ function beside(fig: HeroesView, dx: number) {
 }
 
 describe("a figure's move", () => {
-  it.each(SPEEDS)("takes 0.1 s for 410 px at every replay speed (%s), the afterimages 0.08 s and 0.16 s later", (speed) => {
-    const fig = figureFor(stage, "3");
-    setGamePlayMultiple(speed);
-    const holder = fig.node.parent!;
-    const to = beside(fig, 410);
-    const arrived = stopwatch();
-    const trail = stopwatch();
-    const order: string[] = [];
-    fig.heroMove(to, () => (arrived.mark(), order.push("arrive")), true, () => (trail.mark(), order.push("trail")));
-    expect(holder.children.filter((c) => c.name === "shadow").map((c) => c.opacity)).toEqual([153, 76.5]);
-    expect(stage.sounds).toEqual(["audio11-1"]);
-    runFor(0.5);
-    expectAt(arrived.times[0], 0.1);
-    expectAt(trail.times[0], 0.26);
-    expect(order).toEqual(["arrive", "trail"]);
-    expect(fig.getWolrdPos()!.x).toBeCloseTo(to.x, 5);
-    expect(holder.children.some((c) => c.name === "shadow")).toBe(false);
-  });
+  it.each(SPEEDS)(
+    "takes 0.1 s for 410 px at every replay speed (%s), the afterimages 0.08 s and 0.16 s later",
+    (speed) => {
+      const fig = figureFor(stage, "3");
+      setGamePlayMultiple(speed);
+      const holder = fig.node.parent!;
+      const to = beside(fig, 410);
+      const arrived = stopwatch();
+      const trail = stopwatch();
+      const order: string[] = [];
+      fig.heroMove(
+        to,
+        () => (arrived.mark(), order.push("arrive")),
+        true,
+        () => (trail.mark(), order.push("trail")),
+      );
+      expect(holder.children.filter((c) => c.name === "shadow").map((c) => c.opacity)).toEqual([153, 76.5]);
+      expect(stage.sounds).toEqual(["audio11-1"]);
+      runFor(0.5);
+      expectAt(arrived.times[0], 0.1);
+      expectAt(trail.times[0], 0.26);
+      expect(order).toEqual(["arrive", "trail"]);
+      expect(fig.getWolrdPos()!.x).toBeCloseTo(to.x, 5);
+      expect(holder.children.some((c) => c.name === "shadow")).toBe(false);
+    },
+  );
 
   it("calls both callbacks at once when the figure has no parent", () => {
     const fig = figureFor(stage, "3");
     fig.node.removeFromParent(false);
     const calls: string[] = [];
-    fig.heroMove(v2(0, 0), () => calls.push("arrive"), true, () => calls.push("trail"));
+    fig.heroMove(
+      v2(0, 0),
+      () => calls.push("arrive"),
+      true,
+      () => calls.push("trail"),
+    );
     expect(calls).toEqual(["arrive", "trail"]);
     expect(fig.getMoveTime(v2(0, 0))).toBeNull();
   });
@@ -60,23 +73,26 @@ describe("a figure's move", () => {
 });
 
 describe("the melee attack", () => {
-  it.each(SPEEDS)("lands the blow after the approach, 0.05 s and the swing's 0.4 s ÷ speed %s, then walks home", (speed) => {
-    const fig = figureFor(stage, "3");
-    setGamePlayMultiple(speed);
-    const home = fig.getWolrdPos()!;
-    // The attacker stops 70 px right of its target: 410 px away, 0.1 s.
-    const target = beside(fig, -480);
-    const landed = stopwatch();
-    fig.playHeroAttack(target, landed.mark);
-    runFor(0.2);
-    expect(fig.getWolrdPos()!.x).toBeCloseTo(home.x - 410, 5);
-    runFor(1);
-    expect(landed.times).toHaveLength(1);
-    expectAt(landed.times[0], 0.1 + 0.05 / speed + 0.4 / speed, 2);
-    expect(fig.getWolrdPos()!.x).toBeCloseTo(home.x, 5);
-    expect(fig.getHero()!.angle).toBeCloseTo(0, 5);
-    expect(fig.getHero()!.position).toMatchObject(fig.getHeroDefaultPos()!);
-  });
+  it.each(SPEEDS)(
+    "lands the blow after the approach, 0.05 s and the swing's 0.4 s ÷ speed %s, then walks home",
+    (speed) => {
+      const fig = figureFor(stage, "3");
+      setGamePlayMultiple(speed);
+      const home = fig.getWolrdPos()!;
+      // The attacker stops 70 px right of its target: 410 px away, 0.1 s.
+      const target = beside(fig, -480);
+      const landed = stopwatch();
+      fig.playHeroAttack(target, landed.mark);
+      runFor(0.2);
+      expect(fig.getWolrdPos()!.x).toBeCloseTo(home.x - 410, 5);
+      runFor(1);
+      expect(landed.times).toHaveLength(1);
+      expectAt(landed.times[0], 0.1 + 0.05 / speed + 0.4 / speed, 2);
+      expect(fig.getWolrdPos()!.x).toBeCloseTo(home.x, 5);
+      expect(fig.getHero()!.angle).toBeCloseTo(0, 5);
+      expect(fig.getHero()!.position).toMatchObject(fig.getHeroDefaultPos()!);
+    },
+  );
 
   it("completes before the attacker is home: the next event may start on its way back", () => {
     const fig = figureFor(stage, "3");
@@ -129,32 +145,38 @@ describe("the melee attack", () => {
 });
 
 describe("the swing, the dodge and the knock-back", () => {
-  it.each(SPEEDS)("swing at speed %s: the blow at 0.4 s ÷ speed, the picture back at rest by 0.5 s ÷ speed", (speed) => {
-    const fig = figureFor(stage, "3");
-    setGamePlayMultiple(speed);
-    const hit = stopwatch();
-    fig.playAttack(hit.mark);
-    runFor(0.5 / speed + 0.1);
-    expectAt(hit.times[0], 0.4 / speed);
-    expect(fig.getHero()!.position).toMatchObject(fig.getHeroDefaultPos()!);
-    expect(fig.getHero()!.angle).toBeCloseTo(0, 5);
-  });
+  it.each(SPEEDS)(
+    "swing at speed %s: the blow at 0.4 s ÷ speed, the picture back at rest by 0.5 s ÷ speed",
+    (speed) => {
+      const fig = figureFor(stage, "3");
+      setGamePlayMultiple(speed);
+      const hit = stopwatch();
+      fig.playAttack(hit.mark);
+      runFor(0.5 / speed + 0.1);
+      expectAt(hit.times[0], 0.4 / speed);
+      expect(fig.getHero()!.position).toMatchObject(fig.getHeroDefaultPos()!);
+      expect(fig.getHero()!.angle).toBeCloseTo(0, 5);
+    },
+  );
 
-  it.each(SPEEDS)("dodge at speed %s: 30 px aside, back and done after 0.56 s ÷ speed; its two copies are gone", (speed) => {
-    const fig = figureFor(stage, "3");
-    setGamePlayMultiple(speed);
-    const done = stopwatch();
-    const rest = fig.getHeroDefaultPos()!;
-    fig.playHeroDodge(done.mark);
-    expect(fig.node.children.slice(0, 2).map((c) => c.name)).toEqual(["dodge", "dodge"]);
-    runFor(0.2 / speed);
-    expect(fig.getHero()!.x).toBeCloseTo(rest.x - 30, 5);
-    runFor(0.6);
-    expectAt(done.times[0], 0.56 / speed);
-    expect(done.times).toHaveLength(1);
-    expect(fig.getHero()!.position).toMatchObject(rest);
-    expect(fig.node.children.some((c) => c.name === "dodge")).toBe(false);
-  });
+  it.each(SPEEDS)(
+    "dodge at speed %s: 30 px aside, back and done after 0.56 s ÷ speed; its two copies are gone",
+    (speed) => {
+      const fig = figureFor(stage, "3");
+      setGamePlayMultiple(speed);
+      const done = stopwatch();
+      const rest = fig.getHeroDefaultPos()!;
+      fig.playHeroDodge(done.mark);
+      expect(fig.node.children.slice(0, 2).map((c) => c.name)).toEqual(["dodge", "dodge"]);
+      runFor(0.2 / speed);
+      expect(fig.getHero()!.x).toBeCloseTo(rest.x - 30, 5);
+      runFor(0.6);
+      expectAt(done.times[0], 0.56 / speed);
+      expect(done.times).toHaveLength(1);
+      expect(fig.getHero()!.position).toMatchObject(rest);
+      expect(fig.node.children.some((c) => c.name === "dodge")).toBe(false);
+    },
+  );
 
   it("knock-back: a ninth of the picture's width to the left, then back after 0.45 s ÷ speed", () => {
     const fig = figureFor(stage, "3");
@@ -303,7 +325,11 @@ describe("the status frame", () => {
   /** A status frame and first-fight hint as their prefabs give them, hung on the figure. */
   function withStatusFrame(fig: HeroesView) {
     const frame = buildNode(
-      N("heroStatus", { c: { Sprite: {}, SpriteFreamChange: { sprite: [] } } }, N("freeze", { c: { Label: { string: "" } } })),
+      N(
+        "heroStatus",
+        { c: { Sprite: {}, SpriteFreamChange: { sprite: [] } } },
+        N("freeze", { c: { Label: { string: "" } } }),
+      ),
     );
     const hint = buildNode(N("fight_img_qpzd"));
     fig.node.addChild(frame);
@@ -314,7 +340,9 @@ describe("the status frame", () => {
     const look = () => ({
       shown: frame.active,
       index: (frame.getComponent("SpriteFreamChange") as unknown as { index: number }).index,
-      freeze: frame.getChildByName("freeze")!.active ? frame.getChildByName("freeze")!.getComponent(Label)!.string : null,
+      freeze: frame.getChildByName("freeze")!.active
+        ? frame.getChildByName("freeze")!.getComponent(Label)!.string
+        : null,
       hint: hint.active,
       tint: ["r", "g", "b"].map((k) => fig.getHero()!.color[k as "r"]).join(","),
       idle: fig.getHero()!.getComponent(Animation)!.playOnLoad,
@@ -331,7 +359,15 @@ describe("the status frame", () => {
     const fig = figureFor(stage, "3");
     const look = withStatusFrame(fig);
     fig.playHeroStatus();
-    expect(look()).toMatchObject({ shown: true, index: 3, freeze: "5", hint: false, tint: "100,100,150", idle: false, last: true });
+    expect(look()).toMatchObject({
+      shown: true,
+      index: 3,
+      freeze: "5",
+      hint: false,
+      tint: "100,100,150",
+      idle: false,
+      last: true,
+    });
   });
 
   it("a lord below level 20 in the run's shop sees the grade badge, even on a frozen monster", () => {
@@ -340,7 +376,13 @@ describe("the status frame", () => {
     const fig = figureFor(stage, "3");
     const look = withStatusFrame(fig);
     fig.playHeroStatus();
-    expect(look()).toMatchObject({ shown: true, index: Number(unit("3").grade) + 3, freeze: null, tint: "255,255,255", idle: true });
+    expect(look()).toMatchObject({
+      shown: true,
+      index: Number(unit("3").grade) + 3,
+      freeze: null,
+      tint: "255,255,255",
+      idle: true,
+    });
   });
 
   it.each([

@@ -4,7 +4,12 @@ import { registerFigureEffectPrefabs } from "../../../../../src/resources/Game/p
 import { registerFigureOverlayPrefabs } from "../../../../../src/resources/Game/prefab/figureOverlays.js";
 import { registerAllResources } from "../../../../../src/resources/index.js";
 import { SpriteFreamChange } from "../../../../../src/scripts/Components/SpriteFreamChange.js";
-import { GAME_HERO_STATUS as S, GAME_TYPE, PREFAB_URL, setGamePlayMultiple } from "../../../../../src/scripts/Data/ConstAll/index.js";
+import {
+  GAME_HERO_STATUS as S,
+  GAME_TYPE,
+  PREFAB_URL,
+  setGamePlayMultiple,
+} from "../../../../../src/scripts/Data/ConstAll/index.js";
 import { mm } from "../../../../../src/scripts/Data/DataMgr.js";
 import type { CharactersWrap } from "../../../../../src/scripts/Data/Player/GameWrap/CharactersWrap.js";
 import { CoercsHeroTime } from "../../../../../src/scripts/Logic/Game/Heroes/CoercsHeroTime.js";
@@ -22,7 +27,10 @@ function overlayStage(change?: (msg: Message) => void): void {
 }
 
 const unit = (id: string): CharactersWrap => mm.player.gameWrap.getCharactersById(id)!;
-const withMode = (mode: string, sub = "enhance") => (msg: Message) => Object.assign(msg.game, { mode, mode1: sub });
+const withMode =
+  (mode: string, sub = "enhance") =>
+  (msg: Message) =>
+    Object.assign(msg.game, { mode, mode1: sub });
 const textOf = (node: Node | null | undefined): string => node?.getComponent(Label)?.string ?? "";
 const named = (fig: HeroesView, name: string): Node[] => fig.node.children.filter((c) => c.name === name);
 
@@ -56,7 +64,11 @@ describe("a battle figure in the game scene", () => {
     const canvas = director.getScene()!.children[0]!;
     const view = canvas.getComponent("GameView") as unknown as { getHeroComponentById(id: string): HeroesView | null };
     const layer = canvas.getChildByPath("game/skillEffect")!;
-    for (const [id, text] of [["12", "120/140"], ["3", "60/60"], ["x7", "30/30"]]) {
+    for (const [id, text] of [
+      ["12", "120/140"],
+      ["3", "60/60"],
+      ["x7", "30/30"],
+    ]) {
       const fig = view.getHeroComponentById(id)!;
       expect(textOf(fig._HpProView!.node.getChildByName("num")), id).toBe(text);
       expect(fig._heroStatus?.parent).toBe(fig.node);
@@ -323,11 +335,20 @@ describe("skill icons and the skill-number text", () => {
   let undo: () => void;
   beforeEach(() => {
     overlayStage();
-    undo = useTables({ monsters: { "10": { id: "10", grade: "4" }, "51": { id: "51", grade: "2" } }, heroes: {}, skills: {}, cards: {} });
+    undo = useTables({
+      monsters: { "10": { id: "10", grade: "4" }, "51": { id: "51", grade: "2" } },
+      heroes: {},
+      skills: {},
+      cards: {},
+    });
   });
   afterEach(() => undo());
 
-  const SKILLS = { "31": { count: "1", flag: "copy" }, "20": { count: "2", flag: "buy" }, "40": { count: "1", flag: "hero" } };
+  const SKILLS = {
+    "31": { count: "1", flag: "copy" },
+    "20": { count: "2", flag: "buy" },
+    "40": { count: "1", flag: "hero" },
+  };
 
   it("shows bought, evolved and copied skills in that order, and keeps as many icons as skills", () => {
     const fig = builtFigure("3");

@@ -30,7 +30,8 @@ describe("HeroesView event queue", () => {
     const started: Array<[string, number]> = [];
     const fig = figureOf("3", (f) => {
       bareFigure(f);
-      for (const name of ["a", "b", "c"]) f.addEvent({ key: null, data: null, call: () => started.push([name, frameOf()]) });
+      for (const name of ["a", "b", "c"])
+        f.addEvent({ key: null, data: null, call: () => started.push([name, frameOf()]) });
     });
     settle(300);
     expect(started.map(([n]) => n)).toEqual(["a", "b", "c"]);

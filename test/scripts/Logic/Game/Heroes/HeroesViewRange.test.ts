@@ -1,7 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { random, Animation, type Node, v2, type Vec2 } from "../../../../../src/engine/index.js";
 import { registerFigureOverlayPrefabs } from "../../../../../src/resources/Game/prefab/figureOverlays.js";
-import { GAME_HERO_STATUS as S, PREFAB_URL as P, setGamePlayMultiple } from "../../../../../src/scripts/Data/ConstAll/index.js";
+import {
+  GAME_HERO_STATUS as S,
+  PREFAB_URL as P,
+  setGamePlayMultiple,
+} from "../../../../../src/scripts/Data/ConstAll/index.js";
 import { mm } from "../../../../../src/scripts/Data/DataMgr.js";
 import type { CharactersWrap } from "../../../../../src/scripts/Data/Player/GameWrap/CharactersWrap.js";
 import type { HeroesView } from "../../../../../src/scripts/Logic/Game/Heroes/HeroesView.js";
@@ -97,25 +101,31 @@ describe("a ranged attack through the figure's dispatch", () => {
     [2, "14", 0.35],
     [1, "69", 0.3],
     [2, "69", 0.3],
-  ] as const)("at speed %s a shooter of img %s hits after %s s, the projectile facing its target on the effect layer", (speed, img, seconds) => {
-    const fig = figureFor(stage, "3");
-    Object.assign(unit("3"), { img, range: "ranged" });
-    setGamePlayMultiple(speed);
-    const target = v2(fig.getWolrdPos()!.x, fig.getWolrdPos()!.y + DISTANCE);
-    const watch = stopwatch();
-    const done = vi.fn(watch.mark);
-    fig.setEvent(S.FLY_ENERGY_CRYSTAL, { pos: target }, done);
-    runFor(0.1);
-    const shot = stage.skillEffect.getChildByName("energyCrystal_fly")!;
-    expect(shot.angle).toBeCloseTo(90, 6);
-    runFor(1);
-    expect(done).toHaveBeenCalledTimes(1);
-    expectAt(watch.times[0], seconds);
-    expect(shot.isValid).toBe(false);
-  });
+  ] as const)(
+    "at speed %s a shooter of img %s hits after %s s, the projectile facing its target on the effect layer",
+    (speed, img, seconds) => {
+      const fig = figureFor(stage, "3");
+      Object.assign(unit("3"), { img, range: "ranged" });
+      setGamePlayMultiple(speed);
+      const target = v2(fig.getWolrdPos()!.x, fig.getWolrdPos()!.y + DISTANCE);
+      const watch = stopwatch();
+      const done = vi.fn(watch.mark);
+      fig.setEvent(S.FLY_ENERGY_CRYSTAL, { pos: target }, done);
+      runFor(0.1);
+      const shot = stage.skillEffect.getChildByName("energyCrystal_fly")!;
+      expect(shot.angle).toBeCloseTo(90, 6);
+      runFor(1);
+      expect(done).toHaveBeenCalledTimes(1);
+      expectAt(watch.times[0], seconds);
+      expect(shot.isValid).toBe(false);
+    },
+  );
 
   it("recoils away from the other side and comes back to rest, a shooter of team 2 the other way", () => {
-    for (const [id, side] of [["3", 1], ["x7", -1]] as const) {
+    for (const [id, side] of [
+      ["3", 1],
+      ["x7", -1],
+    ] as const) {
       const fig = figureFor(stage, id);
       const picture = fig.getHero()!;
       const rest = picture.position;
@@ -134,7 +144,14 @@ describe("projectile flights", () => {
     const fig = figureFor(stage, "3");
     const rec = recorder();
     const created = vi.fn();
-    fig.playHeroRange({ from: fig.getWolrdPos(), to: aheadOf(fig), path: ARROW, time: 0.5, done: rec.done, onCreated: created });
+    fig.playHeroRange({
+      from: fig.getWolrdPos(),
+      to: aheadOf(fig),
+      path: ARROW,
+      time: 0.5,
+      done: rec.done,
+      onCreated: created,
+    });
     runFor(0.1);
     expect(created).toHaveBeenCalledTimes(1);
     const shot = created.mock.calls[0]![0] as Node;
@@ -152,7 +169,14 @@ describe("projectile flights", () => {
     const lost = recorder();
     fig.playHeroRange({ from: fig.getWolrdPos(), to: aheadOf(fig), path: ARROW, time: 0.5, done: lost.done });
     const kept = recorder();
-    fig.playHeroRange({ from: fig.getWolrdPos(), to: aheadOf(fig), path: ARROW, time: 0.2, done: kept.done, dropAtEnd: false });
+    fig.playHeroRange({
+      from: fig.getWolrdPos(),
+      to: aheadOf(fig),
+      path: ARROW,
+      time: 0.2,
+      done: kept.done,
+      dropAtEnd: false,
+    });
     runFor(0.3);
     expect(kept.calls[0]!.node!.isValid).toBe(true);
     stage.skillEffect.destroy();
@@ -162,9 +186,28 @@ describe("projectile flights", () => {
   });
 
   it.each([
-    ["no start point", (fig: HeroesView) => fig.playHeroRange({ from: null, to: aheadOf(fig), path: ARROW, time: 0.5, done, onCreated: created })],
-    ["no end point", (fig: HeroesView) => fig.playDarts({ from: fig.getWolrdPos(), to: undefined, time: 0.6, path: ARROW, done, onCreated: created })],
-    ["an unknown prefab", (fig: HeroesView) => fig.playHeroRotateRange({ from: fig.getWolrdPos(), to: aheadOf(fig), path: "Game/prefab/skill/none", time: 0.5, done, onCreated: created })],
+    [
+      "no start point",
+      (fig: HeroesView) =>
+        fig.playHeroRange({ from: null, to: aheadOf(fig), path: ARROW, time: 0.5, done, onCreated: created }),
+    ],
+    [
+      "no end point",
+      (fig: HeroesView) =>
+        fig.playDarts({ from: fig.getWolrdPos(), to: undefined, time: 0.6, path: ARROW, done, onCreated: created }),
+    ],
+    [
+      "an unknown prefab",
+      (fig: HeroesView) =>
+        fig.playHeroRotateRange({
+          from: fig.getWolrdPos(),
+          to: aheadOf(fig),
+          path: "Game/prefab/skill/none",
+          time: 0.5,
+          done,
+          onCreated: created,
+        }),
+    ],
   ])("with %s nothing flies and the flight completes at once", (_case, fly) => {
     const fig = figureFor(stage, "3");
     fly(fig);
@@ -201,7 +244,14 @@ describe("projectile flights", () => {
     const fig = figureFor(stage, "3");
     const rec = recorder();
     const created = vi.fn();
-    fig.playHeroRotateRange({ from: fig.getWolrdPos(), to: aheadOf(fig), path: ARROW, time: 0.4, done: rec.done, onCreated: created });
+    fig.playHeroRotateRange({
+      from: fig.getWolrdPos(),
+      to: aheadOf(fig),
+      path: ARROW,
+      time: 0.4,
+      done: rec.done,
+      onCreated: created,
+    });
     runFor(FRAME_MS / 1000);
     const shot = created.mock.calls[0]![0] as Node;
     expect(shot.scaleX).toBeLessThan(0.2);
@@ -225,7 +275,14 @@ describe("projectile flights", () => {
     const rec = recorder();
     const created = vi.fn();
     const from = fig.getWolrdPos()!;
-    fig.playDarts({ from, to: v2(from.x, from.y + DISTANCE), time: 0.6, path: ARROW, done: rec.done, onCreated: created });
+    fig.playDarts({
+      from,
+      to: v2(from.x, from.y + DISTANCE),
+      time: 0.6,
+      path: ARROW,
+      done: rec.done,
+      onCreated: created,
+    });
     runFor(FRAME_MS / 1000);
     const dart = created.mock.calls[0]![0] as Node;
     const startX = stage.skillEffect.convertToNodeSpaceAR(from).x;
@@ -250,7 +307,10 @@ describe("the curse doll", () => {
     fig.flyPuppetDoll({ from: fig.getWolrdPos(), to: aheadOf(fig), path, time: 0.4, done: rec.done });
     runFor(0.45);
     const doll = flying()[0]!;
-    expect(doll.getChildByName("animationNode")!.getComponent(Animation)!.getAnimationState("skill166_flightBurst")?.isPlaying).toBe(true);
+    expect(
+      doll.getChildByName("animationNode")!.getComponent(Animation)!.getAnimationState("skill166_flightBurst")
+        ?.isPlaying,
+    ).toBe(true);
     runFor(1);
     expectAt(rec.calls[0]!.at, 0.4 + 0.25);
     expect(doll.isValid).toBe(false);
@@ -263,7 +323,14 @@ describe("the curse doll", () => {
     const counter = fig._damnationNum!;
     const rec = recorder();
     const created = vi.fn();
-    fig.flyPuppetDoll({ from: fig.getWolrdPos(), to: aheadOf(fig), path: P.SKILL + "166_flight", time: 5, done: rec.done, onCreated: created });
+    fig.flyPuppetDoll({
+      from: fig.getWolrdPos(),
+      to: aheadOf(fig),
+      path: P.SKILL + "166_flight",
+      time: 5,
+      done: rec.done,
+      onCreated: created,
+    });
     expect([counter.parent, counter.active]).toEqual([stage.skillEffect, true]);
     runFor(0.72);
     expect(counter.scaleX).toBeCloseTo(2, 6);
@@ -288,7 +355,11 @@ describe("the red cannon", () => {
     const rec = recorder();
     fig.playFishMagicAttack(fig.getWolrdPos(), aheadOf(fig), rec.done);
     runFor(0.1);
-    expect(flying().map((c) => c.name).sort()).toEqual(["cannon_red1", "cannon_red2"]);
+    expect(
+      flying()
+        .map((c) => c.name)
+        .sort(),
+    ).toEqual(["cannon_red1", "cannon_red2"]);
     runFor(1);
     expectAt(rec.calls[0]!.at, 0.4, 2);
     expect(flying()).toEqual([]);
@@ -336,9 +407,17 @@ describe("impact burst choice", () => {
   let undo: () => void;
   beforeEach(() => {
     undo = useTables({
-      skills: { "5": { id: "5", boom: "hit_normal" }, "66": { id: "66", boom: "hit_normal" }, "6": { id: "6", boom: "" } },
+      skills: {
+        "5": { id: "5", boom: "hit_normal" },
+        "66": { id: "66", boom: "hit_normal" },
+        "6": { id: "6", boom: "" },
+      },
       cards: { "4": { id: "4", boom: "magic_normal" }, "5": { id: "5" } },
-      monsters: { "10": { id: "10", bullet: "icecone" }, "20": { id: "20", bullet: "lavabomb" }, "21": { id: "21", bullet: "" } },
+      monsters: {
+        "10": { id: "10", bullet: "icecone" },
+        "20": { id: "20", bullet: "lavabomb" },
+        "21": { id: "21", bullet: "" },
+      },
       heroes: {},
     });
   });
@@ -384,7 +463,10 @@ describe("impact burst choice", () => {
     [{}, "6", P.BOOM + "hit_normal"],
   ])("the airplane with skills %o and attack %s hits with %s", (skills, attack, path) => {
     const fig = figureFor(stage, "12");
-    Object.assign(unit("12"), { skills: JSON.stringify(skills), effects: JSON.stringify({ skill_66: [{ value: attack }] }) });
+    Object.assign(unit("12"), {
+      skills: JSON.stringify(skills),
+      effects: JSON.stringify({ skill_66: [{ value: attack }] }),
+    });
     expect(fig.playCombo("boom1", null, 66)).toBe(path);
   });
 

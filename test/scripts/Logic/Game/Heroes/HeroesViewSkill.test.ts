@@ -13,7 +13,14 @@ interface Call {
 }
 
 /** The ranged-combat primitives a skill starts; they arrive only when the test says so. */
-const SHOT_OPS = ["playHeroRange", "playDarts", "playHeroRotateRange", "flyPuppetDoll", "playHeroRangeAttack", "_playAttackMusic"];
+const SHOT_OPS = [
+  "playHeroRange",
+  "playDarts",
+  "playHeroRotateRange",
+  "flyPuppetDoll",
+  "playHeroRangeAttack",
+  "_playAttackMusic",
+];
 /** The shot's first four fields, in the order a shot is read: from, to, prefab, time. */
 const flat = (c: { args: unknown[] }): unknown[] => [shot(c).from, shot(c).to, shot(c).path, shot(c).time];
 const shot = (c: { args: unknown[] }): Shot => c.args[0] as Shot;
@@ -39,7 +46,8 @@ function component(who: string): never {
 
 function stubShots(target: HeroesView, who = "fig"): void {
   const slots = target as unknown as Record<string, unknown>;
-  for (const name of SHOT_OPS) slots[name] = (...args: unknown[]) => void (calls.push({ who, name, args }), log.push(`${who}.${name}`));
+  for (const name of SHOT_OPS)
+    slots[name] = (...args: unknown[]) => void (calls.push({ who, name, args }), log.push(`${who}.${name}`));
   slots.getRangeTime = (_from: unknown, _to: unknown, speed: number) => `range@${speed}`;
   slots._getAttackTime = () => OWN_SHOT_TIME;
 }
@@ -93,24 +101,31 @@ describe("projectile skills", () => {
     [142, "shot", "fromPos", 142, 1200, null, null],
     [143, "shot", "fromPos", 143, 1200, null, null],
     [76, "shot", "self", 76, 2100, "audio16", "audio35-1"],
-  ] as const)("skill %s: recoil %s, from %s, prefab %s, flight %o, sounds %s / %s", (id, recoil, start, prefab, flight, startSound, arrivalSound) => {
-    setGamePlayMultiple(2);
-    const finished = done();
-    fig.playSkill({ id: String(id), pos: TARGET, fromPos: FROM }, finished);
-    const fired = last("playHeroRange")!;
-    const from = start === "self" ? fig.getWolrdPos() : FROM;
-    const time = typeof flight === "number" ? `range@${flight}` : flight.sec / 2;
-    expect(flat(fired)).toEqual([from, TARGET, "Game/prefab/skill/skill" + prefab, time]);
-    expect(stage.sounds).toEqual(startSound ? [startSound] : []);
-    expect(calls.filter((c) => c.name === "playHeroRangeAttack")).toHaveLength(recoil === "shot" ? 1 : 0);
-    expect(finished).not.toHaveBeenCalled();
-    log = [];
-    arrive("playHeroRange");
-    const expected = [...(arrivalSound ? ["♪" + arrivalSound] : []), ...(recoil === "arrival" ? ["fig.playHeroRangeAttack"] : []), "done"];
-    expect(log.filter((e) => e !== "skill.playShooterFream")).toEqual(expected);
-    arrive("playHeroRange");
-    expect(finished).toHaveBeenCalledTimes(1);
-  });
+  ] as const)(
+    "skill %s: recoil %s, from %s, prefab %s, flight %o, sounds %s / %s",
+    (id, recoil, start, prefab, flight, startSound, arrivalSound) => {
+      setGamePlayMultiple(2);
+      const finished = done();
+      fig.playSkill({ id: String(id), pos: TARGET, fromPos: FROM }, finished);
+      const fired = last("playHeroRange")!;
+      const from = start === "self" ? fig.getWolrdPos() : FROM;
+      const time = typeof flight === "number" ? `range@${flight}` : flight.sec / 2;
+      expect(flat(fired)).toEqual([from, TARGET, "Game/prefab/skill/skill" + prefab, time]);
+      expect(stage.sounds).toEqual(startSound ? [startSound] : []);
+      expect(calls.filter((c) => c.name === "playHeroRangeAttack")).toHaveLength(recoil === "shot" ? 1 : 0);
+      expect(finished).not.toHaveBeenCalled();
+      log = [];
+      arrive("playHeroRange");
+      const expected = [
+        ...(arrivalSound ? ["♪" + arrivalSound] : []),
+        ...(recoil === "arrival" ? ["fig.playHeroRangeAttack"] : []),
+        "done",
+      ];
+      expect(log.filter((e) => e !== "skill.playShooterFream")).toEqual(expected);
+      arrive("playHeroRange");
+      expect(finished).toHaveBeenCalledTimes(1);
+    },
+  );
 
   it("reads the id as a number or its text alike", () => {
     fig.playSkill({ id: 20, pos: TARGET });
@@ -154,13 +169,21 @@ describe("projectile skills", () => {
   it("the magic tree and the cyclops use the figure's own flight time and shot sound", () => {
     fig.playSkill({ id: 193, pos: TARGET });
     fig.playSkill({ id: 187, pos: TARGET });
-    expect(calls.filter((c) => c.name === "playHeroRange").map((c) => shot(c).time)).toEqual([OWN_SHOT_TIME, OWN_SHOT_TIME]);
+    expect(calls.filter((c) => c.name === "playHeroRange").map((c) => shot(c).time)).toEqual([
+      OWN_SHOT_TIME,
+      OWN_SHOT_TIME,
+    ]);
     expect(calls.filter((c) => c.name === "_playAttackMusic")).toHaveLength(2);
   });
 
   it("the curse doll flies the figure's own shot time; the capture spins at 1800 px/s and goes back to its pool", () => {
     fig.playSkill({ id: "166_flight", pos: TARGET });
-    expect(flat(last("flyPuppetDoll")!)).toEqual([fig.getWolrdPos(), TARGET, "Game/prefab/skill/skill166_flight", OWN_SHOT_TIME]);
+    expect(flat(last("flyPuppetDoll")!)).toEqual([
+      fig.getWolrdPos(),
+      TARGET,
+      "Game/prefab/skill/skill166_flight",
+      OWN_SHOT_TIME,
+    ]);
     fig.playSkill({ id: 108, pos: TARGET, fromPos: FROM });
     expect(flat(last("playHeroRotateRange")!)).toEqual([FROM, TARGET, "Game/prefab/skill/skill108", "range@1800"]);
     expect(shot(last("playHeroRotateRange")!).dropAtEnd).toBe(true);

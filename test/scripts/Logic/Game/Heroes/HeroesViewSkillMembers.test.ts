@@ -20,7 +20,9 @@ let fig: HeroesView;
 function component(who: string): never {
   return new Proxy({} as never, {
     get: (_, name) =>
-      typeof name === "string" && name !== "then" ? (...args: unknown[]) => void calls.push({ who, name, args }) : undefined,
+      typeof name === "string" && name !== "then"
+        ? (...args: unknown[]) => void calls.push({ who, name, args })
+        : undefined,
   });
 }
 
@@ -71,19 +73,22 @@ describe("skills that one member of the skill effect component shows and complet
     [194, "playCurse", [], false, null],
     [213, "playDeepBubble", ["data"], false, null],
     [66, "playAirplaneAttack", ["pos"], false, null],
-  ] as const)("skill %s plays %s with %j (recoil %s, sound %s) and completes when it does", (id, member, shape, recoil, sound) => {
-    const data = { id: String(id), pos: TARGET, heroId: "12" };
-    const finished = vi.fn();
-    fig.playSkill(data, finished);
-    const call = [...calls].reverse().find((c) => c.who === "skill" && c.name === member)!;
-    expect(call).toBeDefined();
-    const values: Record<string, unknown> = { pos: TARGET, heroId: "12", data };
-    expect(call.args.slice(0, -1)).toEqual(shape.map((a) => values[a]));
-    expect(calls.some((c) => c.name === "playHeroRangeAttack")).toBe(recoil);
-    expect(stage.sounds).toEqual(sound ? [sound] : []);
-    expect(finished).not.toHaveBeenCalled();
-    (call.args.at(-1) as () => void)();
-    (call.args.at(-1) as () => void)();
-    expect(finished).toHaveBeenCalledTimes(1);
-  });
+  ] as const)(
+    "skill %s plays %s with %j (recoil %s, sound %s) and completes when it does",
+    (id, member, shape, recoil, sound) => {
+      const data = { id: String(id), pos: TARGET, heroId: "12" };
+      const finished = vi.fn();
+      fig.playSkill(data, finished);
+      const call = [...calls].reverse().find((c) => c.who === "skill" && c.name === member)!;
+      expect(call).toBeDefined();
+      const values: Record<string, unknown> = { pos: TARGET, heroId: "12", data };
+      expect(call.args.slice(0, -1)).toEqual(shape.map((a) => values[a]));
+      expect(calls.some((c) => c.name === "playHeroRangeAttack")).toBe(recoil);
+      expect(stage.sounds).toEqual(sound ? [sound] : []);
+      expect(finished).not.toHaveBeenCalled();
+      (call.args.at(-1) as () => void)();
+      (call.args.at(-1) as () => void)();
+      expect(finished).toHaveBeenCalledTimes(1);
+    },
+  );
 });

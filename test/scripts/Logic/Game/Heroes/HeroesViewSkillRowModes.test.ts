@@ -24,7 +24,12 @@ const textOf = (node: Node | null | undefined): string => node?.getComponent(Lab
 const ICON = "Public/img/skill/ico_skill_";
 
 /** The fixture battle in the given mode and sub-states, a unit's figure built with its overlays. */
-function figureIn(mode: string, sub: [string, string], id: string, change?: (unit: CharactersWrap) => void): HeroesView {
+function figureIn(
+  mode: string,
+  sub: [string, string],
+  id: string,
+  change?: (unit: CharactersWrap) => void,
+): HeroesView {
   vi.spyOn(console, "error").mockImplementation(() => {});
   figureStage((msg: Message) => Object.assign(msg.game, { mode, mode1: sub[0], mode2: sub[1] }));
   registerFigureEffectPrefabs();
@@ -44,18 +49,25 @@ function iconsShown(fig: HeroesView): string[] {
 }
 
 // The fixture's player 501 carries one weapon with skill 31; the hero unit 12 itself holds 66 (hero) and 112 (buy).
-const HERO_SKILLS = JSON.stringify({ "66": { count: "1", flag: "hero" }, "112": { count: "1", flag: "buy" }, "9": { count: "1", flag: "evo" } });
+const HERO_SKILLS = JSON.stringify({
+  "66": { count: "1", flag: "hero" },
+  "112": { count: "1", flag: "buy" },
+  "9": { count: "1", flag: "evo" },
+});
 
 describe("the skill icon row of a player's hero unit", () => {
   it.each([
     ["a run", GAME_TYPE.MX, ["enhance", ""], ["31"]],
     ["the wheel arena's new pve round", GAME_TYPE.WHEEL, ["pve", "new"], ["31", "9"]],
     ["another wheel pve round", GAME_TYPE.WHEEL, ["pve", ""], ["31"]],
-  ] as const)("in %s shows the player's weapon skills (and the unit's evolutions only in a new pve round)", (_name, mode, sub, icons) => {
-    const fig = figureIn(mode, [...sub], "12", (u) => (u.skills = HERO_SKILLS));
-    expect(iconsShown(fig)).toEqual(icons);
-    expect(fig._heroSkillShow!.children).toHaveLength(icons.length);
-  });
+  ] as const)(
+    "in %s shows the player's weapon skills (and the unit's evolutions only in a new pve round)",
+    (_name, mode, sub, icons) => {
+      const fig = figureIn(mode, [...sub], "12", (u) => (u.skills = HERO_SKILLS));
+      expect(iconsShown(fig)).toEqual(icons);
+      expect(fig._heroSkillShow!.children).toHaveLength(icons.length);
+    },
+  );
 });
 
 describe("the skill icon row in the wheel arena's pve", () => {
@@ -63,7 +75,12 @@ describe("the skill icon row in the wheel arena's pve", () => {
     ["x7", true],
     ["3", false],
   ] as const)("unit %s asked to hide it: shown %s (team 2 always shows)", (id, shown) => {
-    const fig = figureIn(GAME_TYPE.WHEEL, ["pve", ""], id, (u) => (u.skills = JSON.stringify({ "20": { count: "1", flag: "buy" } })));
+    const fig = figureIn(
+      GAME_TYPE.WHEEL,
+      ["pve", ""],
+      id,
+      (u) => (u.skills = JSON.stringify({ "20": { count: "1", flag: "buy" } })),
+    );
     fig.setHeroSkillShowView(false);
     expect(fig.getHeroSkillIsShow()).toBe(shown);
   });
@@ -84,9 +101,15 @@ describe("evolutions in the surprise raid", () => {
 
 describe("the name of a hero unit of the other side", () => {
   it("is drawn in #ff9898 with the outline #1f0f11", () => {
-    const fig = figureIn(GAME_TYPE.MX, ["enhance", ""], "12", (u) => Object.assign(u, { team: "2", un: "UN", name: "NAME" }));
+    const fig = figureIn(GAME_TYPE.MX, ["enhance", ""], "12", (u) =>
+      Object.assign(u, { team: "2", un: "UN", name: "NAME" }),
+    );
     fig.setHeroSkillNumShowView(true);
     const name = fig._heroSkillNumShow!.getChildByName("name")!;
-    expect([textOf(name), name.color.toHex(), name.getComponent(LabelOutline)!.color.toHex()]).toEqual(["UN\nNAME", "#ff9898", "#1f0f11"]);
+    expect([textOf(name), name.color.toHex(), name.getComponent(LabelOutline)!.color.toHex()]).toEqual([
+      "UN\nNAME",
+      "#ff9898",
+      "#1f0f11",
+    ]);
   });
 });

@@ -26,7 +26,8 @@ afterEach(() => {
 
 const named = (parent: Node, name: string): Node | undefined => parent.children.find((c) => c.name === name);
 type Member = (this: MagicView, done?: () => void) => void;
-const call = (name: string, ...args: unknown[]) => (magic as unknown as Record<string, (...a: unknown[]) => void>)[name]!(...args);
+const call = (name: string, ...args: unknown[]) =>
+  (magic as unknown as Record<string, (...a: unknown[]) => void>)[name]!(...args);
 
 describe("pooled clips on the figure", () => {
   // member, prefab path, node name, drawn behind the picture, clip length, when the continuation comes (s at speed 1)
@@ -39,51 +40,57 @@ describe("pooled clips on the figure", () => {
   ] as const;
 
   describe.each([1, 2])("at speed %s", (speed) => {
-    it.each(ROWS)("%s loads %s once, hangs it on the figure and completes on time", (member, path, name, behind, clipSec, contSec) => {
-      setGamePlayMultiple(speed);
+    it.each(ROWS)(
+      "%s loads %s once, hangs it on the figure and completes on time",
+      (member, path, name, behind, clipSec, contSec) => {
+        setGamePlayMultiple(speed);
+        const done = completion();
+        call(member, done.fn);
+        expect(named(fig.node, name)).toBeUndefined();
+        runFor(0.05);
+        const node = named(fig.node, name)!;
+        expect(fig.node.children.indexOf(node)).toBe(behind ? 0 : fig.node.children.length - 1);
+        expect(node.getComponent(Animation)!.getAnimationState(name)!.speed).toBe(speed);
+        runFor(clipSec / speed + 0.1);
+        expectAt(done.at(), contSec / speed, 2);
+        expect(done.count()).toBe(1);
+        expect(node.parent).toBeNull();
+        expect(mm.nodePoolMgr.examinePool(path)).toBe(true);
+
+        // The next cast takes a ready node in the same frame, with no load.
+        const load = vi.spyOn(mm.prefabMgr, "have");
+        const again = completion();
+        call(member, again.fn);
+        expect(load).not.toHaveBeenCalled();
+        expect(named(fig.node, name)).toBe(node);
+        runFor(clipSec / speed + 0.1);
+        expect(again.count()).toBe(1);
+        expect(done.count()).toBe(1);
+      },
+    );
+  });
+
+  it.each(ROWS)(
+    "%s on a figure destroyed mid-clip completes once, and its node does not come back",
+    (member, path, name) => {
       const done = completion();
       call(member, done.fn);
-      expect(named(fig.node, name)).toBeUndefined();
-      runFor(0.05);
+      runFor(0.2);
       const node = named(fig.node, name)!;
-      expect(fig.node.children.indexOf(node)).toBe(behind ? 0 : fig.node.children.length - 1);
-      expect(node.getComponent(Animation)!.getAnimationState(name)!.speed).toBe(speed);
-      runFor(clipSec / speed + 0.1);
-      expectAt(done.at(), contSec / speed, 2);
+      fig.node.destroy();
+      runFor(0.1);
       expect(done.count()).toBe(1);
-      expect(node.parent).toBeNull();
+      runFor(2);
+      expect(done.count()).toBe(1);
+      expect(node.isValid).toBe(false);
+      // The pool still serves the next figure.
+      const other = magicFigure(stage, "3");
+      (other.magic as unknown as Record<string, Member>)[member]!.call(other.magic);
+      runFor(0.05);
+      expect(named(other.fig.node, name)).toBeDefined();
       expect(mm.nodePoolMgr.examinePool(path)).toBe(true);
-
-      // The next cast takes a ready node in the same frame, with no load.
-      const load = vi.spyOn(mm.prefabMgr, "have");
-      const again = completion();
-      call(member, again.fn);
-      expect(load).not.toHaveBeenCalled();
-      expect(named(fig.node, name)).toBe(node);
-      runFor(clipSec / speed + 0.1);
-      expect(again.count()).toBe(1);
-      expect(done.count()).toBe(1);
-    });
-  });
-
-  it.each(ROWS)("%s on a figure destroyed mid-clip completes once, and its node does not come back", (member, path, name) => {
-    const done = completion();
-    call(member, done.fn);
-    runFor(0.2);
-    const node = named(fig.node, name)!;
-    fig.node.destroy();
-    runFor(0.1);
-    expect(done.count()).toBe(1);
-    runFor(2);
-    expect(done.count()).toBe(1);
-    expect(node.isValid).toBe(false);
-    // The pool still serves the next figure.
-    const other = magicFigure(stage, "3");
-    (other.magic as unknown as Record<string, Member>)[member]!.call(other.magic);
-    runFor(0.05);
-    expect(named(other.fig.node, name)).toBeDefined();
-    expect(mm.nodePoolMgr.examinePool(path)).toBe(true);
-  });
+    },
+  );
 
   it("an effect whose prefab is not there completes before the call returns", () => {
     resources.unregister(PREFAB_URL.MAGIC + "66", Prefab);
@@ -187,24 +194,27 @@ describe("projectiles", () => {
   ] as const;
 
   describe.each([1, 2])("at speed %s", (speed) => {
-    it.each(ROWS)("%s recoils and throws %s from the figure; completes on landing", (member, path, pxPerSec, lingers) => {
-      setGamePlayMultiple(speed);
-      const { shots, recoils } = standInShots(stage, fig);
-      const done = completion();
-      call(member, TARGET, done.fn);
-      expect(recoils()).toBe(1);
-      const shot = shots[0]!;
-      expect(shot.path).toBe(path);
-      expect(shot.from).toEqual(fig.getWolrdPos());
-      expect(shot.to).toEqual({ x: TARGET.x, y: TARGET.y });
-      const flight = pxPerSec === null ? 0.3 : distanceFrom(shot.from) / pxPerSec / speed;
-      expect(shot.time).toBeCloseTo(flight, 5);
-      expect(shot.destroyOnArrival).toBe(!lingers);
-      runFor(flight + 0.5);
-      expectAt(done.at(), flight + (lingers ? 0.2 / speed : 0), 2);
-      expect(done.count()).toBe(1);
-      expect(shot.node!.isValid).toBe(false);
-    });
+    it.each(ROWS)(
+      "%s recoils and throws %s from the figure; completes on landing",
+      (member, path, pxPerSec, lingers) => {
+        setGamePlayMultiple(speed);
+        const { shots, recoils } = standInShots(stage, fig);
+        const done = completion();
+        call(member, TARGET, done.fn);
+        expect(recoils()).toBe(1);
+        const shot = shots[0]!;
+        expect(shot.path).toBe(path);
+        expect(shot.from).toEqual(fig.getWolrdPos());
+        expect(shot.to).toEqual({ x: TARGET.x, y: TARGET.y });
+        const flight = pxPerSec === null ? 0.3 : distanceFrom(shot.from) / pxPerSec / speed;
+        expect(shot.time).toBeCloseTo(flight, 5);
+        expect(shot.destroyOnArrival).toBe(!lingers);
+        runFor(flight + 0.5);
+        expectAt(done.at(), flight + (lingers ? 0.2 / speed : 0), 2);
+        expect(done.count()).toBe(1);
+        expect(shot.node!.isValid).toBe(false);
+      },
+    );
   });
 
   it("the lava ball shows one of its pictures at random", () => {
@@ -243,20 +253,24 @@ describe("card pictures", () => {
     ["playFuneral", "70", true],
   ] as const;
 
-  it.each(ROWS)("%s jumps card %s from the caster to the target and completes when it lands", (member, card, recoil) => {
-    const jumps: Array<[Record<string, unknown>, () => void]> = [];
-    let recoils = 0;
-    const slots = fig as unknown as Record<string, unknown>;
-    slots.playHeroRangeAttack = () => void recoils++;
-    slots.createSkillAndCradNodeJump = (data: Record<string, unknown>, landed: () => void) => void jumps.push([data, landed]);
-    const from = v2(-100, -50);
-    const done = vi.fn();
-    magic[member]({ id: card, fromPos: from, pos: TARGET }, done);
-    expect(recoils).toBe(recoil ? 1 : 0);
-    expect(jumps[0]![0]).toEqual({ pos: from, endWorldPos: TARGET, card_id: card });
-    expect(done).not.toHaveBeenCalled();
-    jumps[0]![1]();
-    jumps[0]![1]();
-    expect(done).toHaveBeenCalledTimes(1);
-  });
+  it.each(ROWS)(
+    "%s jumps card %s from the caster to the target and completes when it lands",
+    (member, card, recoil) => {
+      const jumps: Array<[Record<string, unknown>, () => void]> = [];
+      let recoils = 0;
+      const slots = fig as unknown as Record<string, unknown>;
+      slots.playHeroRangeAttack = () => void recoils++;
+      slots.createSkillAndCradNodeJump = (data: Record<string, unknown>, landed: () => void) =>
+        void jumps.push([data, landed]);
+      const from = v2(-100, -50);
+      const done = vi.fn();
+      magic[member]({ id: card, fromPos: from, pos: TARGET }, done);
+      expect(recoils).toBe(recoil ? 1 : 0);
+      expect(jumps[0]![0]).toEqual({ pos: from, endWorldPos: TARGET, card_id: card });
+      expect(done).not.toHaveBeenCalled();
+      jumps[0]![1]();
+      jumps[0]![1]();
+      expect(done).toHaveBeenCalledTimes(1);
+    },
+  );
 });

@@ -53,43 +53,53 @@ describe("the dragon breath", () => {
     expect(headNode.angle).toBeCloseTo(angleTo(convertWorldPosByNode(headNode)!, TARGET) - turn, 5);
   });
 
-  it.each([1, 2])("at speed %s: sounds, mask under the board, done at the landing, all gone 0.5 s ÷ speed later", (speed) => {
-    setGamePlayMultiple(speed);
-    const done = completion();
-    magic.playLoong(TARGET, ENEMY, done.fn);
-    runFor(0.001);
-    const effect = named(stage.skillEffect, "magic5")!;
-    const ball = effect.getChildByName("ball")!;
-    const mouth = convertWorldPosByNode(effect.getChildByPath("img/start"))!;
-    expectNear(convertWorldPosByNode(ball), mouth);
-    expect(ball.angle).toBeCloseTo(angleTo(mouth, TARGET), 5);
-    expect(stage.sounds).toEqual(["audio12"]);
-    runFor(0.05);
-    const mask = gameNode().children[0]!;
-    expect(mask.name).toBe("mask");
-    const flight = distance(mouth, TARGET) / 900 / speed;
-    runFor(flight);
-    expectAt(done.at(), flight, 2);
-    expect(stage.sounds).toEqual(["audio12", "audio35-1"]);
-    expect(ball.active).toBe(false);
-    expectNear(convertWorldPosByNode(ball), TARGET, 1);
-    runFor(0.5 / speed - 0.1);
-    expect(effect.isValid && mask.isValid).toBe(true);
-    runFor(0.15);
-    expect(effect.isValid || mask.isValid).toBe(false);
-    expect(done.count()).toBe(1);
-  });
+  it.each([1, 2])(
+    "at speed %s: sounds, mask under the board, done at the landing, all gone 0.5 s ÷ speed later",
+    (speed) => {
+      setGamePlayMultiple(speed);
+      const done = completion();
+      magic.playLoong(TARGET, ENEMY, done.fn);
+      runFor(0.001);
+      const effect = named(stage.skillEffect, "magic5")!;
+      const ball = effect.getChildByName("ball")!;
+      const mouth = convertWorldPosByNode(effect.getChildByPath("img/start"))!;
+      expectNear(convertWorldPosByNode(ball), mouth);
+      expect(ball.angle).toBeCloseTo(angleTo(mouth, TARGET), 5);
+      expect(stage.sounds).toEqual(["audio12"]);
+      runFor(0.05);
+      const mask = gameNode().children[0]!;
+      expect(mask.name).toBe("mask");
+      const flight = distance(mouth, TARGET) / 900 / speed;
+      runFor(flight);
+      expectAt(done.at(), flight, 2);
+      expect(stage.sounds).toEqual(["audio12", "audio35-1"]);
+      expect(ball.active).toBe(false);
+      expectNear(convertWorldPosByNode(ball), TARGET, 1);
+      runFor(0.5 / speed - 0.1);
+      expect(effect.isValid && mask.isValid).toBe(true);
+      runFor(0.15);
+      expect(effect.isValid || mask.isValid).toBe(false);
+      expect(done.count()).toBe(1);
+    },
+  );
 
-  it.each(["_isSkipRound", "_isStopEvent"])("while the replay's %s is set, effect and mask go at the landing, before done", (flag) => {
-    vi.spyOn(mm.player.gameWrap, "getGameModel").mockReturnValue({ [flag]: true } as never);
-    let effect: Node | undefined;
-    let seen: boolean[] = [];
-    magic.playLoong(TARGET, ENEMY, () => (seen = [effect!.isValid, gameNode().children.some((c) => c.name === "mask")]));
-    runFor(0.05);
-    effect = named(stage.skillEffect, "magic5")!;
-    runFor(1);
-    expect(seen).toEqual([false, false]);
-  });
+  it.each(["_isSkipRound", "_isStopEvent"])(
+    "while the replay's %s is set, effect and mask go at the landing, before done",
+    (flag) => {
+      vi.spyOn(mm.player.gameWrap, "getGameModel").mockReturnValue({ [flag]: true } as never);
+      let effect: Node | undefined;
+      let seen: boolean[] = [];
+      magic.playLoong(
+        TARGET,
+        ENEMY,
+        () => (seen = [effect!.isValid, gameNode().children.some((c) => c.name === "mask")]),
+      );
+      runFor(0.05);
+      effect = named(stage.skillEffect, "magic5")!;
+      runFor(1);
+      expect(seen).toEqual([false, false]);
+    },
+  );
 
   it("with the skill-effect layer gone when the prefab arrives: the copy goes and done runs once", () => {
     const done = vi.fn();
@@ -124,26 +134,29 @@ describe("the planetary collision", () => {
     expect(node.angle).toBeCloseTo(angleTo(convertWorldPosByNode(node)!, TARGET) - turn, 5);
   });
 
-  it.each([1, 2])("at speed %s the star falls in 0.15 s, done at its clip's endCall, effect gone at the clip's end", (speed) => {
-    setGamePlayMultiple(speed);
-    const done = completion();
-    magic.playPlanetaryCollision(TARGET, ENEMY, done.fn);
-    runFor(0.001);
-    const effect = named(stage.skillEffect, "magic80")!;
-    const star = effect.getChildByName("img")!;
-    expect(stage.sounds).toEqual(["audio12"]);
-    runFor(0.1);
-    expect(distance(convertWorldPosByNode(star)!, TARGET)).toBeGreaterThan(1);
-    runFor(0.1);
-    expectNear(convertWorldPosByNode(star), TARGET, 1);
-    runFor(0.5 / speed - 0.15);
-    expectAt(done.at(), 0.5 / speed, 2);
-    expect(stage.sounds).toEqual(["audio12", "audio35-1", "audio35-1"]);
-    expect(effect.isValid).toBe(true);
-    runFor(0.4 / speed + 0.05);
-    expect(effect.isValid).toBe(false);
-    expect(done.count()).toBe(1);
-  });
+  it.each([1, 2])(
+    "at speed %s the star falls in 0.15 s, done at its clip's endCall, effect gone at the clip's end",
+    (speed) => {
+      setGamePlayMultiple(speed);
+      const done = completion();
+      magic.playPlanetaryCollision(TARGET, ENEMY, done.fn);
+      runFor(0.001);
+      const effect = named(stage.skillEffect, "magic80")!;
+      const star = effect.getChildByName("img")!;
+      expect(stage.sounds).toEqual(["audio12"]);
+      runFor(0.1);
+      expect(distance(convertWorldPosByNode(star)!, TARGET)).toBeGreaterThan(1);
+      runFor(0.1);
+      expectNear(convertWorldPosByNode(star), TARGET, 1);
+      runFor(0.5 / speed - 0.15);
+      expectAt(done.at(), 0.5 / speed, 2);
+      expect(stage.sounds).toEqual(["audio12", "audio35-1", "audio35-1"]);
+      expect(effect.isValid).toBe(true);
+      runFor(0.4 / speed + 0.05);
+      expect(effect.isValid).toBe(false);
+      expect(done.count()).toBe(1);
+    },
+  );
 
   describe.each([1, 2])("follow-ups at speed %s", (speed) => {
     // member, arguments before done, the parts shown, the one that completes
@@ -179,46 +192,52 @@ describe("the fork and the tide", () => {
   it.each([
     [OWN, "magic3_0"],
     [ENEMY, "magic3"],
-  ] as const)("a fork aimed at %s plays %s over a mask; done at endCall, node back to its pool at the end", (target, clip) => {
-    for (const speed of [1, 2]) {
-      setGamePlayMultiple(speed);
-      const done = completion();
-      magic.playFork(target, done.fn);
-      runFor(0.05);
-      const node = named(stage.skillEffect, "magic3")!;
-      expect(node.getComponent(Animation)!.currentClip!.name).toBe(clip);
-      runFor(0.02);
-      const mask = gameNode().children[0]!;
-      expect(mask.name).toBe("mask");
-      runFor(0.6 / speed);
-      expectAt(done.at(), 0.6 / speed, 2);
-      runFor(0.4 / speed + 0.05);
-      expect(node.parent).toBeNull();
-      expect(mask.isValid).toBe(false);
-      expect(mm.nodePoolMgr.examinePool(PREFAB_URL.MAGIC + "3")).toBe(true);
-      expect(done.count()).toBe(1);
-    }
-  });
+  ] as const)(
+    "a fork aimed at %s plays %s over a mask; done at endCall, node back to its pool at the end",
+    (target, clip) => {
+      for (const speed of [1, 2]) {
+        setGamePlayMultiple(speed);
+        const done = completion();
+        magic.playFork(target, done.fn);
+        runFor(0.05);
+        const node = named(stage.skillEffect, "magic3")!;
+        expect(node.getComponent(Animation)!.currentClip!.name).toBe(clip);
+        runFor(0.02);
+        const mask = gameNode().children[0]!;
+        expect(mask.name).toBe("mask");
+        runFor(0.6 / speed);
+        expectAt(done.at(), 0.6 / speed, 2);
+        runFor(0.4 / speed + 0.05);
+        expect(node.parent).toBeNull();
+        expect(mask.isValid).toBe(false);
+        expect(mm.nodePoolMgr.examinePool(PREFAB_URL.MAGIC + "3")).toBe(true);
+        expect(done.count()).toBe(1);
+      }
+    },
+  );
 
   it.each([
     [OWN, "top", "down"],
     [ENEMY, "down", "top"],
-  ] as const)("a tide cast by %s shows %s; done at the wave's endCall, then back to the pool", (caster, shown, hidden) => {
-    for (const speed of [1, 2]) {
-      setGamePlayMultiple(speed);
-      const done = completion();
-      magic.playTide(caster, done.fn);
-      runFor(0.05);
-      const node = named(stage.skillEffect, "magic48")!;
-      expect(node.getChildByName(shown)!.active).toBe(true);
-      expect(node.getChildByName(hidden)!.active).toBe(false);
-      runFor(0.7 / speed);
-      expectAt(done.at(), 0.7 / speed, 2);
-      runFor(0.5 / speed + 0.05);
-      expect(node.parent).toBeNull();
-      expect(done.count()).toBe(1);
-    }
-  });
+  ] as const)(
+    "a tide cast by %s shows %s; done at the wave's endCall, then back to the pool",
+    (caster, shown, hidden) => {
+      for (const speed of [1, 2]) {
+        setGamePlayMultiple(speed);
+        const done = completion();
+        magic.playTide(caster, done.fn);
+        runFor(0.05);
+        const node = named(stage.skillEffect, "magic48")!;
+        expect(node.getChildByName(shown)!.active).toBe(true);
+        expect(node.getChildByName(hidden)!.active).toBe(false);
+        runFor(0.7 / speed);
+        expectAt(done.at(), 0.7 / speed, 2);
+        runFor(0.5 / speed + 0.05);
+        expect(node.parent).toBeNull();
+        expect(done.count()).toBe(1);
+      }
+    },
+  );
 
   it("a fork whose layer is gone completes once and leaves no mask", () => {
     magic.playFork(ENEMY);

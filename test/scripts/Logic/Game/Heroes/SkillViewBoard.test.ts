@@ -23,28 +23,31 @@ describe("the big sword", () => {
     ["playSkill195Left", 1, 1, -360],
     ["playSkill195Right", 1, -1, 360],
     ["playSkill195Left", 2, 1, -360],
-  ] as const)("%s at speed %d rises one column over, spins its blade into the figure and completes when it lands", (member, speed, side, turn) => {
-    const { fig, view, board, cell } = setup(speed);
-    const done = timed();
-    const start = director.time;
-    view[member](done.fn);
-    arrive();
-    const sword = child(board, "skill195_get")!;
-    expect(sword.position).toMatchObject({ x: cell.x + side * 215, y: cell.y });
-    director.advance(ms(0.85 / speed) + FRAME_MS);
-    const blade = child(fig.node, "skill196_attack")!;
-    expect(Math.abs(blade.x - side * 215)).toBeLessThan(60);
-    let swordGoneAt: number | undefined;
-    while (director.time - start < ms(2)) {
-      director.advance(FRAME_MS);
-      if (swordGoneAt === undefined && !sword.isValid) swordGoneAt = director.time - start;
-    }
-    expect(near(done.times[0], 1.15 / speed, 3)).toBe(true);
-    expect(done.times).toHaveLength(1);
-    expect(blade.isValid).toBe(false);
-    expect(blade.angle).toBeCloseTo(turn);
-    expect(near(swordGoneAt, 1.25 / speed, 2)).toBe(true);
-  });
+  ] as const)(
+    "%s at speed %d rises one column over, spins its blade into the figure and completes when it lands",
+    (member, speed, side, turn) => {
+      const { fig, view, board, cell } = setup(speed);
+      const done = timed();
+      const start = director.time;
+      view[member](done.fn);
+      arrive();
+      const sword = child(board, "skill195_get")!;
+      expect(sword.position).toMatchObject({ x: cell.x + side * 215, y: cell.y });
+      director.advance(ms(0.85 / speed) + FRAME_MS);
+      const blade = child(fig.node, "skill196_attack")!;
+      expect(Math.abs(blade.x - side * 215)).toBeLessThan(60);
+      let swordGoneAt: number | undefined;
+      while (director.time - start < ms(2)) {
+        director.advance(FRAME_MS);
+        if (swordGoneAt === undefined && !sword.isValid) swordGoneAt = director.time - start;
+      }
+      expect(near(done.times[0], 1.15 / speed, 3)).toBe(true);
+      expect(done.times).toHaveLength(1);
+      expect(blade.isValid).toBe(false);
+      expect(blade.angle).toBeCloseTo(turn);
+      expect(near(swordGoneAt, 1.25 / speed, 2)).toBe(true);
+    },
+  );
 
   it("a sword whose figure is gone by the strike still completes once", () => {
     const { fig, view } = setup();
@@ -82,19 +85,22 @@ describe("the shock wave", () => {
   it.each([
     [1, 215, 1],
     [-1, -215, -1],
-  ])("the wave for y %d runs to y %d (scale y %d) in 1 s ÷ speed, with its sound at the end and no completion", (y, to, scaleY) => {
-    const { stage, view, board } = setup(2);
-    view.playSkill204Boom(0, y);
-    arrive();
-    const wave = child(board, "skill204_wave")!;
-    expect(wave.scaleY).toBe(scaleY);
-    director.advance(ms(0.5) - 2 * FRAME_MS);
-    expect(Math.abs(wave.y - to)).toBeLessThan(30);
-    expect(stage.sounds).toEqual([]);
-    director.advance(2 * FRAME_MS);
-    expect(stage.sounds).toEqual(["audio37"]);
-    expect(wave.isValid).toBe(false);
-  });
+  ])(
+    "the wave for y %d runs to y %d (scale y %d) in 1 s ÷ speed, with its sound at the end and no completion",
+    (y, to, scaleY) => {
+      const { stage, view, board } = setup(2);
+      view.playSkill204Boom(0, y);
+      arrive();
+      const wave = child(board, "skill204_wave")!;
+      expect(wave.scaleY).toBe(scaleY);
+      director.advance(ms(0.5) - 2 * FRAME_MS);
+      expect(Math.abs(wave.y - to)).toBeLessThan(30);
+      expect(stage.sounds).toEqual([]);
+      director.advance(2 * FRAME_MS);
+      expect(stage.sounds).toEqual(["audio37"]);
+      expect(wave.isValid).toBe(false);
+    },
+  );
 });
 
 describe.each([
@@ -163,20 +169,23 @@ describe("the snake-light links", () => {
   it.each([
     [false, "audio13", "boom_electric", 30],
     [true, "audio37", "boom3", 0],
-  ])("with is_skill_191 %s: sound %s, then 0.2 s ÷ speed later the %s hit %d px above the cell, which completes", (coil, sound, burst, raise) => {
-    const { stage, view, board, cell } = setup(2);
-    const done = timed();
-    view.playMagic96({ round: "left", is_skill_191: coil }, done.fn);
-    arrive();
-    expect(stage.sounds).toEqual([sound]);
-    director.advance(ms(0.1) + FRAME_MS);
-    const hit = child(board, burst)!;
-    expect(hit.position).toMatchObject({ x: cell.x, y: cell.y + raise });
-    const length = playing(hit)!.duration;
-    director.advance(ms(1));
-    expect(near(done.times[0], 0.1 + length / 2, 3)).toBe(true);
-    expect(hit.isValid).toBe(false);
-  });
+  ])(
+    "with is_skill_191 %s: sound %s, then 0.2 s ÷ speed later the %s hit %d px above the cell, which completes",
+    (coil, sound, burst, raise) => {
+      const { stage, view, board, cell } = setup(2);
+      const done = timed();
+      view.playMagic96({ round: "left", is_skill_191: coil }, done.fn);
+      arrive();
+      expect(stage.sounds).toEqual([sound]);
+      director.advance(ms(0.1) + FRAME_MS);
+      const hit = child(board, burst)!;
+      expect(hit.position).toMatchObject({ x: cell.x, y: cell.y + raise });
+      const length = playing(hit)!.duration;
+      director.advance(ms(1));
+      expect(near(done.times[0], 0.1 + length / 2, 3)).toBe(true);
+      expect(hit.isValid).toBe(false);
+    },
+  );
 
   it("the first unit's hit comes at once and without completion", () => {
     const { view, board, cell } = setup();
@@ -190,18 +199,21 @@ describe("the fire pillar and the sea-sword strike", () => {
   it.each([
     [-1, 90, -1.9],
     [1, -90, 1],
-  ])("the pillar for y %d stands %d px off the cell at scale y %d and completes at its clip's end", (y, shift, scaleY) => {
-    const { stage, view, board, cell } = setup();
-    const done = timed();
-    view.playMagic97(y, done.fn);
-    arrive();
-    const pillar = child(board, "magic97")!;
-    expect([pillar.x, pillar.y - cell.y, pillar.scaleY]).toEqual([cell.x, shift, scaleY]);
-    expect(stage.sounds).toEqual(["audio27"]);
-    director.advance(ms(1.2));
-    expect(near(done.times[0], 1, 2)).toBe(true);
-    expect(pillar.isValid).toBe(false);
-  });
+  ])(
+    "the pillar for y %d stands %d px off the cell at scale y %d and completes at its clip's end",
+    (y, shift, scaleY) => {
+      const { stage, view, board, cell } = setup();
+      const done = timed();
+      view.playMagic97(y, done.fn);
+      arrive();
+      const pillar = child(board, "magic97")!;
+      expect([pillar.x, pillar.y - cell.y, pillar.scaleY]).toEqual([cell.x, shift, scaleY]);
+      expect(stage.sounds).toEqual(["audio27"]);
+      director.advance(ms(1.2));
+      expect(near(done.times[0], 1, 2)).toBe(true);
+      expect(pillar.isValid).toBe(false);
+    },
+  );
 
   it.each([
     [{ x: 2, y: -1 }, 215, -200, -1.4],

@@ -18,22 +18,25 @@ function parentOf(stage: Stage, fig: HeroesView, place: Place): Node {
 }
 
 describe("one-clip skill effects, as the effect table gives them", () => {
-  it.each(CLIP_TABLE)("%s shows %s on the %s, its clip on %s, completion argument %s, sound %s", (member, path, place, clipOn, doneArg, sound) => {
-    const stage = skillStage(2);
-    const { fig, view } = skillFigure(stage, "3");
-    const done = vi.fn();
-    const args: unknown[] = [v2(0, 0), v2(0, 0)];
-    args[doneArg ?? 0] = done;
-    (view as unknown as Record<string, (...a: unknown[]) => void>)[member]!(...args);
-    arrive();
-    const copy = child(parentOf(stage, fig, place), path.slice(path.lastIndexOf("/") + 1));
-    expect(copy).not.toBeNull();
-    if (place === "low") expect(copy!.getSiblingIndex()).toBe(1);
-    const state = playing(copy!, clipOn);
-    expect(state?.speed).toBe(2);
-    expect(stage.sounds).toEqual(sound ? [sound] : []);
-    director.advance(ms(3));
-    expect(copy!.isValid).toBe(false);
-    expect(done).toHaveBeenCalledTimes(doneArg === null ? 0 : 1);
-  });
+  it.each(CLIP_TABLE)(
+    "%s shows %s on the %s, its clip on %s, completion argument %s, sound %s",
+    (member, path, place, clipOn, doneArg, sound) => {
+      const stage = skillStage(2);
+      const { fig, view } = skillFigure(stage, "3");
+      const done = vi.fn();
+      const args: unknown[] = [v2(0, 0), v2(0, 0)];
+      args[doneArg ?? 0] = done;
+      (view as unknown as Record<string, (...a: unknown[]) => void>)[member]!(...args);
+      arrive();
+      const copy = child(parentOf(stage, fig, place), path.slice(path.lastIndexOf("/") + 1));
+      expect(copy).not.toBeNull();
+      if (place === "low") expect(copy!.getSiblingIndex()).toBe(1);
+      const state = playing(copy!, clipOn);
+      expect(state?.speed).toBe(2);
+      expect(stage.sounds).toEqual(sound ? [sound] : []);
+      director.advance(ms(3));
+      expect(copy!.isValid).toBe(false);
+      expect(done).toHaveBeenCalledTimes(doneArg === null ? 0 : 1);
+    },
+  );
 });

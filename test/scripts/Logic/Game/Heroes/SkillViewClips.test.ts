@@ -32,7 +32,8 @@ const ROWS: Array<[string, ClipRow]> = CLIP_TABLE.map(([member, path, place, cli
 ]);
 const COMPLETING = ROWS.filter(([, row]) => row.doneArg !== undefined);
 const nameOf = (path: string) => path.slice(path.lastIndexOf("/") + 1);
-const call = (view: SkillView, member: string, ...args: unknown[]) => (view as unknown as Record<string, (...a: unknown[]) => void>)[member]!(...args);
+const call = (view: SkillView, member: string, ...args: unknown[]) =>
+  (view as unknown as Record<string, (...a: unknown[]) => void>)[member]!(...args);
 
 /** Calls the member with `done` where its row takes it (first otherwise, to show it is never called). */
 function start(view: SkillView, member: string, row: ClipRow, done: () => void): void {
@@ -49,50 +50,56 @@ function placeOf(stage: Stage, fig: HeroesView, row: ClipRow): Node {
 }
 
 describe.each([1, 2])("one-clip effects at replay speed %d", (speed) => {
-  it.each(ROWS)("%s hangs its clip where its row says, plays it at the replay speed and ends with it", (member, row) => {
-    const stage = skillStage(speed);
-    const { fig, view } = skillFigure(stage, "3");
-    const done = timed();
-    start(view, member, row, done.fn);
-    if (row.soundAtCall) expect(stage.sounds).toEqual([row.sound]);
-    arrive();
-    const copy = child(placeOf(stage, fig, row), nameOf(row.path))!;
-    expect(copy).not.toBeNull();
-    const state = playing(copy, row.clipOn)!;
-    expect(state.speed).toBe(speed);
-    if (row.sound) expect(stage.sounds).toContain(row.sound);
-    if (row.place === "low") expect(copy.getSiblingIndex()).toBe(1);
-    if (row.place === "board") expect(copy.position).toMatchObject(fig.getNodeParent()!.position);
-    if (row.raiseY) expect(copy.y).toBe(row.raiseY);
-    if (row.opaque) expect(copy.opacity).toBe(255);
-    director.advance(ms(state.duration / speed) - 2 * FRAME_MS);
-    expect(done.times).toHaveLength(0);
-    expect(copy.isValid).toBe(true);
-    director.advance(3 * FRAME_MS);
-    expect(copy.isValid).toBe(false);
-    expect(done.times).toHaveLength(row.doneArg === undefined ? 0 : 1);
-    if (done.times.length) expect(near(done.times[0], state.duration / speed, 2)).toBe(true);
-  });
+  it.each(ROWS)(
+    "%s hangs its clip where its row says, plays it at the replay speed and ends with it",
+    (member, row) => {
+      const stage = skillStage(speed);
+      const { fig, view } = skillFigure(stage, "3");
+      const done = timed();
+      start(view, member, row, done.fn);
+      if (row.soundAtCall) expect(stage.sounds).toEqual([row.sound]);
+      arrive();
+      const copy = child(placeOf(stage, fig, row), nameOf(row.path))!;
+      expect(copy).not.toBeNull();
+      const state = playing(copy, row.clipOn)!;
+      expect(state.speed).toBe(speed);
+      if (row.sound) expect(stage.sounds).toContain(row.sound);
+      if (row.place === "low") expect(copy.getSiblingIndex()).toBe(1);
+      if (row.place === "board") expect(copy.position).toMatchObject(fig.getNodeParent()!.position);
+      if (row.raiseY) expect(copy.y).toBe(row.raiseY);
+      if (row.opaque) expect(copy.opacity).toBe(255);
+      director.advance(ms(state.duration / speed) - 2 * FRAME_MS);
+      expect(done.times).toHaveLength(0);
+      expect(copy.isValid).toBe(true);
+      director.advance(3 * FRAME_MS);
+      expect(copy.isValid).toBe(false);
+      expect(done.times).toHaveLength(row.doneArg === undefined ? 0 : 1);
+      if (done.times.length) expect(near(done.times[0], state.duration / speed, 2)).toBe(true);
+    },
+  );
 });
 
 describe("completion of one-clip effects on a figure that goes", () => {
-  it.each(COMPLETING)("%s completes exactly once when its figure is destroyed mid-clip or before the copy arrives", (member, row) => {
-    const stage = skillStage();
-    const mid = skillFigure(stage, "3");
-    const onMid = vi.fn();
-    start(mid.view, member, row, onMid);
-    arrive();
-    mid.fig.node.destroy();
-    director.advance(ms(2));
-    expect(onMid).toHaveBeenCalledTimes(1);
+  it.each(COMPLETING)(
+    "%s completes exactly once when its figure is destroyed mid-clip or before the copy arrives",
+    (member, row) => {
+      const stage = skillStage();
+      const mid = skillFigure(stage, "3");
+      const onMid = vi.fn();
+      start(mid.view, member, row, onMid);
+      arrive();
+      mid.fig.node.destroy();
+      director.advance(ms(2));
+      expect(onMid).toHaveBeenCalledTimes(1);
 
-    const early = skillFigure(stage, "x7");
-    const onEarly = vi.fn();
-    start(early.view, member, row, onEarly);
-    early.fig.node.destroy();
-    director.advance(ms(2));
-    expect(onEarly).toHaveBeenCalledTimes(1);
-  });
+      const early = skillFigure(stage, "x7");
+      const onEarly = vi.fn();
+      start(early.view, member, row, onEarly);
+      early.fig.node.destroy();
+      director.advance(ms(2));
+      expect(onEarly).toHaveBeenCalledTimes(1);
+    },
+  );
 
   it("an effect whose prefab is missing completes at once", () => {
     const stage = skillStage();
@@ -132,20 +139,23 @@ describe("effects with their own place or turn", () => {
   it.each([
     ["playFrostSurround", "skill173", 1],
     ["playDragonHeartSpecimen", "skill178", -1],
-  ] as const)("%s hangs its lower and upper halves side by side and completes on the lower one's end", (member, base, lowIndex) => {
-    const { fig, view } = skillFigure(skillStage(), "3");
-    const done = vi.fn();
-    view[member](done);
-    arrive();
-    const lower = child(fig.node, base + "_lower")!;
-    const upper = child(fig.node, base + "_upper")!;
-    expect(lower && upper).toBeTruthy();
-    if (lowIndex > 0) expect(lower.getSiblingIndex()).toBe(lowIndex);
-    expect(upper.getSiblingIndex()).toBe(fig.node.children.length - 1);
-    director.advance(ms(playing(lower)!.duration) + 2 * FRAME_MS);
-    expect(done).toHaveBeenCalledTimes(1);
-    expect(lower.isValid || upper.isValid).toBe(false);
-  });
+  ] as const)(
+    "%s hangs its lower and upper halves side by side and completes on the lower one's end",
+    (member, base, lowIndex) => {
+      const { fig, view } = skillFigure(skillStage(), "3");
+      const done = vi.fn();
+      view[member](done);
+      arrive();
+      const lower = child(fig.node, base + "_lower")!;
+      const upper = child(fig.node, base + "_upper")!;
+      expect(lower && upper).toBeTruthy();
+      if (lowIndex > 0) expect(lower.getSiblingIndex()).toBe(lowIndex);
+      expect(upper.getSiblingIndex()).toBe(fig.node.children.length - 1);
+      director.advance(ms(playing(lower)!.duration) + 2 * FRAME_MS);
+      expect(done).toHaveBeenCalledTimes(1);
+      expect(lower.isValid || upper.isValid).toBe(false);
+    },
+  );
 });
 
 describe.each([1, 2])("clips that hand control back at a frame event, at replay speed %d", (speed) => {
@@ -153,7 +163,7 @@ describe.each([1, 2])("clips that hand control back at a frame event, at replay 
     ["playThunder", "skill3", "audio13"],
     ["playTread", "skill106", undefined],
     ["playWave", "wave1", undefined],
-  ] as const)("%s completes at its clip's \"endCall\", while the clip runs on to its end", (member, name, sound) => {
+  ] as const)('%s completes at its clip\'s "endCall", while the clip runs on to its end', (member, name, sound) => {
     const stage = skillStage(speed);
     const { fig, view } = skillFigure(stage, "3");
     const seen = vi.fn();
@@ -192,7 +202,7 @@ describe("thunder", () => {
 });
 
 describe("the freeze effect from its node pool", () => {
-  it("loads once, makes the pool, plays from it, completes at \"end\" and gives the node back at the clip's end", () => {
+  it('loads once, makes the pool, plays from it, completes at "end" and gives the node back at the clip\'s end', () => {
     const { fig, view } = skillFigure(skillStage(2), "3");
     const load = vi.spyOn(mm.prefabMgr, "have");
     const done = timed();

@@ -26,35 +26,41 @@ describe.each([1, 2])("jumps at replay speed %d", (speed) => {
     ["playFishMgic", "skill83"],
     ["playDeepMaintain", "skill80"],
     ["playMage", "skill65"],
-  ] as const)("%s jumps %s from the figure to the target in 0.3 s ÷ speed plus a fixed 0.05 s, then completes and goes", (member, name) => {
-    const { stage, fig, view } = setup(speed);
-    const target = plus(fig.getWolrdPos()!, 300, 150);
-    let landedAt: Vec2 | null = null;
-    const done = timed();
-    view[member](target, () => {
-      landedAt = child(stage.skillEffect, name)?.position ?? null;
-      done.fn();
-    });
-    arrive();
-    const copy = child(stage.skillEffect, name)!;
-    expect(copy).not.toBeNull();
-    director.advance(ms(0.5));
-    expect(near(done.times[0], 0.3 / speed + 0.05, 2)).toBe(true);
-    expect(landedAt).toMatchObject(stage.skillEffect.convertToNodeSpaceAR(target));
-    expect(copy.isValid).toBe(false);
-  });
+  ] as const)(
+    "%s jumps %s from the figure to the target in 0.3 s ÷ speed plus a fixed 0.05 s, then completes and goes",
+    (member, name) => {
+      const { stage, fig, view } = setup(speed);
+      const target = plus(fig.getWolrdPos()!, 300, 150);
+      let landedAt: Vec2 | null = null;
+      const done = timed();
+      view[member](target, () => {
+        landedAt = child(stage.skillEffect, name)?.position ?? null;
+        done.fn();
+      });
+      arrive();
+      const copy = child(stage.skillEffect, name)!;
+      expect(copy).not.toBeNull();
+      director.advance(ms(0.5));
+      expect(near(done.times[0], 0.3 / speed + 0.05, 2)).toBe(true);
+      expect(landedAt).toMatchObject(stage.skillEffect.convertToNodeSpaceAR(target));
+      expect(copy.isValid).toBe(false);
+    },
+  );
 });
 
 describe("jumps without the layer", () => {
-  it.each(["playDeepMaintain", "playMage"] as const)("%s tests the layer before it loads and completes at once", (member) => {
-    const { stage, view } = setup();
-    stage.skillEffect.destroy();
-    const load = vi.spyOn(mm.prefabMgr, "have");
-    const done = vi.fn();
-    view[member](v2(0, 0), done);
-    expect(done).toHaveBeenCalledTimes(1);
-    expect(load).not.toHaveBeenCalled();
-  });
+  it.each(["playDeepMaintain", "playMage"] as const)(
+    "%s tests the layer before it loads and completes at once",
+    (member) => {
+      const { stage, view } = setup();
+      stage.skillEffect.destroy();
+      const load = vi.spyOn(mm.prefabMgr, "have");
+      const done = vi.fn();
+      view[member](v2(0, 0), done);
+      expect(done).toHaveBeenCalledTimes(1);
+      expect(load).not.toHaveBeenCalled();
+    },
+  );
 });
 
 describe("straight flights", () => {
@@ -63,23 +69,26 @@ describe("straight flights", () => {
     [1, 900, 0.6],
     [2, 100, 0.15],
     [2, 900, 0.3],
-  ])("at speed %d the stab over %d px flies %d s, shows a random blade and goes before it completes", (speed, distance, seconds) => {
-    const { stage, fig, view } = setup(speed);
-    vi.spyOn(random, "next").mockReturnValue(0.99);
-    const from = fig.getHeroWolrdPos()!;
-    let leftBehind = true;
-    const done = timed();
-    view.playStab(plus(from, distance), () => {
-      leftBehind = child(stage.skillEffect, "skill138_attack") !== null;
-      done.fn();
-    });
-    arrive();
-    const blade = child(stage.skillEffect, "skill138_attack")!;
-    expect(blade.getChildByName("img")!.getComponent("SpriteFreamChange")).toMatchObject({ index: 2 });
-    director.advance(ms(1));
-    expect(near(done.times[0], seconds, 2)).toBe(true);
-    expect(leftBehind).toBe(false);
-  });
+  ])(
+    "at speed %d the stab over %d px flies %d s, shows a random blade and goes before it completes",
+    (speed, distance, seconds) => {
+      const { stage, fig, view } = setup(speed);
+      vi.spyOn(random, "next").mockReturnValue(0.99);
+      const from = fig.getHeroWolrdPos()!;
+      let leftBehind = true;
+      const done = timed();
+      view.playStab(plus(from, distance), () => {
+        leftBehind = child(stage.skillEffect, "skill138_attack") !== null;
+        done.fn();
+      });
+      arrive();
+      const blade = child(stage.skillEffect, "skill138_attack")!;
+      expect(blade.getChildByName("img")!.getComponent("SpriteFreamChange")).toMatchObject({ index: 2 });
+      director.advance(ms(1));
+      expect(near(done.times[0], seconds, 2)).toBe(true);
+      expect(leftBehind).toBe(false);
+    },
+  );
 
   it("the sea flies from the figure at 800 px/s ÷ speed and completes on arrival", () => {
     const { stage, fig, view } = setup(2);
@@ -162,21 +171,24 @@ describe("work handed to the figure's projectile and icon helpers", () => {
     ["playHunting", 2, PREFAB_URL.SKILL + GAME_SKILL_ID.HUNTING, 1000 / 2500 / 2],
     ["playBaneCane", 1, PREFAB_URL.SKILL + GAME_SKILL_ID.BANE_CANE, 0.5],
     ["playBaneCane", 2, PREFAB_URL.SKILL + GAME_SKILL_ID.BANE_CANE, 0.25],
-  ] as const)("%s at speed %d: the recoil, then the figure's projectile %s in %d s; done on arrival", (member, speed, path, seconds) => {
-    const { fig, view } = setup(speed);
-    const calls = stubFigure(fig);
-    const done = vi.fn();
-    const target = plus(fig.getWolrdPos()!, 1000);
-    view[member](target, done);
-    expect(calls.map((c) => c.name)).toEqual(["playHeroRangeAttack", "playHeroRange"]);
-    const { from, to, path: shot, time } = calls[1]!.args[0] as Shot;
-    expect([from, to, shot]).toEqual([fig.getWolrdPos(), target, path]);
-    expect(time).toBeCloseTo(seconds);
-    expect(done).not.toHaveBeenCalled();
-    finish(calls[1]);
-    finish(calls[1]);
-    expect(done).toHaveBeenCalledTimes(1);
-  });
+  ] as const)(
+    "%s at speed %d: the recoil, then the figure's projectile %s in %d s; done on arrival",
+    (member, speed, path, seconds) => {
+      const { fig, view } = setup(speed);
+      const calls = stubFigure(fig);
+      const done = vi.fn();
+      const target = plus(fig.getWolrdPos()!, 1000);
+      view[member](target, done);
+      expect(calls.map((c) => c.name)).toEqual(["playHeroRangeAttack", "playHeroRange"]);
+      const { from, to, path: shot, time } = calls[1]!.args[0] as Shot;
+      expect([from, to, shot]).toEqual([fig.getWolrdPos(), target, path]);
+      expect(time).toBeCloseTo(seconds);
+      expect(done).not.toHaveBeenCalled();
+      finish(calls[1]);
+      finish(calls[1]);
+      expect(done).toHaveBeenCalledTimes(1);
+    },
+  );
 
   it.each(["playHunting", "playBaneCane", "playFrankenstein", "playGuardKnight"] as const)(
     "%s completes at once without its figure",
@@ -208,7 +220,11 @@ describe("work handed to the figure's projectile and icon helpers", () => {
     const calls = stubFigure(fig);
     const done = vi.fn();
     view.playGuardKnight({ fromPos: v2(1, 2), pos: v2(3, 4) }, done);
-    expect(calls[0]!.args[0]).toMatchObject({ skill_id: GAME_SKILL_ID.GUARD_KNIGHT, pos: v2(1, 2), endWorldPos: v2(3, 4) });
+    expect(calls[0]!.args[0]).toMatchObject({
+      skill_id: GAME_SKILL_ID.GUARD_KNIGHT,
+      pos: v2(1, 2),
+      endWorldPos: v2(3, 4),
+    });
     finish(calls[0]);
     expect(done).toHaveBeenCalledTimes(1);
   });

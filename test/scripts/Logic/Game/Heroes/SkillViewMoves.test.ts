@@ -1,6 +1,10 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { Animation, director, Sprite, v2, type Node, type Vec2 } from "../../../../../src/engine/index.js";
-import { GAME_TIME_ACTION as T, PREFAB_URL, setGamePlayMultiple } from "../../../../../src/scripts/Data/ConstAll/index.js";
+import {
+  GAME_TIME_ACTION as T,
+  PREFAB_URL,
+  setGamePlayMultiple,
+} from "../../../../../src/scripts/Data/ConstAll/index.js";
 import { SpriteFreamChange } from "../../../../../src/scripts/Components/SpriteFreamChange.js";
 import { mm } from "../../../../../src/scripts/Data/DataMgr.js";
 import { getMoveTime } from "../../../../../src/scripts/FunctionAll/MathFunction.js";
@@ -20,7 +24,8 @@ function setup(speed = 1, unit = "3"): { stage: Stage; fig: HeroesView; view: Sk
   return { stage, ...skillFigure(stage, unit) };
 }
 
-const cellWorld = (stage: Stage, index: number): Vec2 => stage.canvas.getChildByPath(`game/areaAll/node${index}`)!.convertToWorldSpaceAR();
+const cellWorld = (stage: Stage, index: number): Vec2 =>
+  stage.canvas.getChildByPath(`game/areaAll/node${index}`)!.convertToWorldSpaceAR();
 const unitOf = (id: string) => mm.player.gameWrap.getCharactersById(id)!;
 
 describe("burrowing", () => {
@@ -95,7 +100,11 @@ describe("the protect dash without its figure", () => {
     const { view } = setup();
     view._HeroesView = null;
     const order: string[] = [];
-    view.playProtect(v2(0, 0), () => order.push("done"), () => order.push("arrival"));
+    view.playProtect(
+      v2(0, 0),
+      () => order.push("done"),
+      () => order.push("arrival"),
+    );
     expect(order).toEqual(["arrival", "done"]);
   });
 });
@@ -109,24 +118,27 @@ describe("the drone attack", () => {
     return { ...ctx, drone, plays };
   }
 
-  it.each([1, 2])("at speed %d form 1 flies out, attacks three times, flies home and completes with its sound", (speed) => {
-    const { stage, fig, view, drone, plays } = droneSetup(speed);
-    const target = cellWorld(stage, 10);
-    const home = fig.getAirplaneOriginalPos();
-    const flight = getMoveTime(drone.convertToWorldSpaceAR(), target, T.A_AIRPLANE_MOVE_S) / speed;
-    const done = timed();
-    view.playAirplaneAttack(target, done.fn);
-    director.advance(ms(flight) + FRAME_MS);
-    const point = fig.node.convertToNodeSpaceAR(v2(target.x - 70, target.y - 50));
-    expect(drone.x).toBeCloseTo(point.x, 0);
-    expect(drone.y).toBeCloseTo(point.y, 0);
-    director.advance(ms(2 * flight + 1.5));
-    expect(plays.mock.calls.filter(([clip]) => clip === "skill66_attack1")).toHaveLength(3);
-    expect(near(done.times[0], 2 * flight + 0.9 / speed, 5)).toBe(true);
-    expect(done.times).toHaveLength(1);
-    expect(drone.position).toMatchObject({ x: home.x, y: home.y });
-    expect(stage.sounds).toContain("audio35-1");
-  });
+  it.each([1, 2])(
+    "at speed %d form 1 flies out, attacks three times, flies home and completes with its sound",
+    (speed) => {
+      const { stage, fig, view, drone, plays } = droneSetup(speed);
+      const target = cellWorld(stage, 10);
+      const home = fig.getAirplaneOriginalPos();
+      const flight = getMoveTime(drone.convertToWorldSpaceAR(), target, T.A_AIRPLANE_MOVE_S) / speed;
+      const done = timed();
+      view.playAirplaneAttack(target, done.fn);
+      director.advance(ms(flight) + FRAME_MS);
+      const point = fig.node.convertToNodeSpaceAR(v2(target.x - 70, target.y - 50));
+      expect(drone.x).toBeCloseTo(point.x, 0);
+      expect(drone.y).toBeCloseTo(point.y, 0);
+      director.advance(ms(2 * flight + 1.5));
+      expect(plays.mock.calls.filter(([clip]) => clip === "skill66_attack1")).toHaveLength(3);
+      expect(near(done.times[0], 2 * flight + 0.9 / speed, 5)).toBe(true);
+      expect(done.times).toHaveLength(1);
+      expect(drone.position).toMatchObject({ x: home.x, y: home.y });
+      expect(stage.sounds).toContain("audio35-1");
+    },
+  );
 
   it("the attack clip carries the figure's skin", () => {
     const { stage, fig, view, plays } = droneSetup();
@@ -186,22 +198,25 @@ describe("the electric drill", () => {
     ["3", 1, 270, 180],
     ["3", 2, 270, 180],
     ["x7", 1, -270, 0],
-  ] as const)("on unit %s at speed %d it starts %d px off the figure at %d° and completes after a fixed 0.5 s", (unit, speed, dy, angle) => {
-    const { stage, fig, view } = setup(speed, unit);
-    const done = timed();
-    view.playElectricDrill(done.fn);
-    arrive();
-    const drill = child(stage.skillEffect, "skill32")!;
-    const at = stage.skillEffect.convertToNodeSpaceAR(fig.getWolrdPos()!);
-    expect(drill.angle).toBe(angle);
-    // One frame of an ease-in start has moved it little.
-    expect(Math.abs(drill.y - (at.y + dy))).toBeLessThan(15);
-    director.advance(ms(0.6));
-    expect(near(done.times[0], 0.5, 2)).toBe(true);
-    director.advance(ms(1));
-    expect(drill.isValid).toBe(false);
-    expect(done.times).toHaveLength(1);
-  });
+  ] as const)(
+    "on unit %s at speed %d it starts %d px off the figure at %d° and completes after a fixed 0.5 s",
+    (unit, speed, dy, angle) => {
+      const { stage, fig, view } = setup(speed, unit);
+      const done = timed();
+      view.playElectricDrill(done.fn);
+      arrive();
+      const drill = child(stage.skillEffect, "skill32")!;
+      const at = stage.skillEffect.convertToNodeSpaceAR(fig.getWolrdPos()!);
+      expect(drill.angle).toBe(angle);
+      // One frame of an ease-in start has moved it little.
+      expect(Math.abs(drill.y - (at.y + dy))).toBeLessThan(15);
+      director.advance(ms(0.6));
+      expect(near(done.times[0], 0.5, 2)).toBe(true);
+      director.advance(ms(1));
+      expect(drill.isValid).toBe(false);
+      expect(done.times).toHaveLength(1);
+    },
+  );
 });
 
 describe("the flame ring and the phoenix", () => {
@@ -331,14 +346,17 @@ describe("the bubble shield", () => {
     return { ...ctx, up };
   }
 
-  it.each([1, 2])("at speed %d the shield appears bubble by bubble, idles, and completes 0.05 s after the last has appeared", (speed) => {
-    const { fig, view, up } = raised(speed);
-    expect(view._bubbleIndex).toBe(1);
-    expect([1, 2, 3].map((i) => clipOn(bubbleOf(fig, i)))).toEqual(["skill213", "skill213", "skill213"]);
-    director.advance(ms(1));
-    expect(near(up.times[0], 0.5 / speed + 0.05, 2)).toBe(true);
-    expect([1, 2, 3].map((i) => clipOn(bubbleOf(fig, i)))).toEqual(["skill213_2", "skill213_2", "skill213_2"]);
-  });
+  it.each([1, 2])(
+    "at speed %d the shield appears bubble by bubble, idles, and completes 0.05 s after the last has appeared",
+    (speed) => {
+      const { fig, view, up } = raised(speed);
+      expect(view._bubbleIndex).toBe(1);
+      expect([1, 2, 3].map((i) => clipOn(bubbleOf(fig, i)))).toEqual(["skill213", "skill213", "skill213"]);
+      director.advance(ms(1));
+      expect(near(up.times[0], 0.5 / speed + 0.05, 2)).toBe(true);
+      expect([1, 2, 3].map((i) => clipOn(bubbleOf(fig, i)))).toEqual(["skill213_2", "skill213_2", "skill213_2"]);
+    },
+  );
 
   it("each hit bursts the next bubble, two in one frame burst two; the last burst takes the shield away", () => {
     const { stage, fig, view } = raised();

@@ -18,14 +18,55 @@ import { enterBattle, type Message } from "../../../Data/Player/GameWrap/battleF
 
 /** The figure's own operations that the lifecycle and the dispatch call; the recorder stands in for each. */
 export const FIGURE_OPS = [
-  "createHp", "createStatus", "createBuff", "createDamnation", "_setEqualOrderView", "setHeroSkillShowView",
-  "setHeroSkillNumShowView", "createMagic", "createSkill", "playAirplane", "createNpcView", "setNotTakeView",
-  "setMayHatchView", "setCompletedView", "setBtnDetailsView", "setMatureView", "setNpcRageView", "stopPlayAnimtion",
-  "playAnimtion", "playIcon202", "setUpgradeEfxView", "playAddEfx", "createSkillAndCradNodeJump", "heroDie",
-  "playHeroBruise", "playHeroBlock", "playHeroMoveBlock", "playObsidianBlock", "playHeroDodge", "playHeroRangeAttack",
-  "_playAttackMusic", "_getAttackTime", "playHeroRange", "playAttackWindmill", "getRangeTime", "playAttackSkill_188",
-  "playWindmill", "playWall", "playPlant", "playAttackBruise", "playWave", "playSkill", "playMagic", "playShowSpeet",
-  "refreshNPC", "runNPC", "refreshHp", "playModeReduce", "playHeroAttack",
+  "createHp",
+  "createStatus",
+  "createBuff",
+  "createDamnation",
+  "_setEqualOrderView",
+  "setHeroSkillShowView",
+  "setHeroSkillNumShowView",
+  "createMagic",
+  "createSkill",
+  "playAirplane",
+  "createNpcView",
+  "setNotTakeView",
+  "setMayHatchView",
+  "setCompletedView",
+  "setBtnDetailsView",
+  "setMatureView",
+  "setNpcRageView",
+  "stopPlayAnimtion",
+  "playAnimtion",
+  "playIcon202",
+  "setUpgradeEfxView",
+  "playAddEfx",
+  "createSkillAndCradNodeJump",
+  "heroDie",
+  "playHeroBruise",
+  "playHeroBlock",
+  "playHeroMoveBlock",
+  "playObsidianBlock",
+  "playHeroDodge",
+  "playHeroRangeAttack",
+  "_playAttackMusic",
+  "_getAttackTime",
+  "playHeroRange",
+  "playAttackWindmill",
+  "getRangeTime",
+  "playAttackSkill_188",
+  "playWindmill",
+  "playWall",
+  "playPlant",
+  "playAttackBruise",
+  "playWave",
+  "playSkill",
+  "playMagic",
+  "playShowSpeet",
+  "refreshNPC",
+  "runNPC",
+  "refreshHp",
+  "playModeReduce",
+  "playHeroAttack",
 ] as const;
 
 /** What the figures ask of the battle view, which these tests do not build. */
@@ -38,7 +79,14 @@ export interface GameViewStandIn {
 let view: GameViewStandIn;
 
 const cell = (i: number): NodeSpec =>
-  N(`node${i}`, { x: -250 + (i % 6) * 100, y: -200 + Math.floor(i / 6) * 150 }, N("hero"), N("item"), N("arenaBg"), N("btnArea"));
+  N(
+    `node${i}`,
+    { x: -250 + (i % 6) * 100, y: -200 + Math.floor(i / 6) * 150 },
+    N("hero"),
+    N("item"),
+    N("arenaBg"),
+    N("btnArea"),
+  );
 
 /** The battle scene's places the figures use: board cells, effect layers, "ui" and "Pop". */
 export function figureStage(change?: (msg: Message) => void): { canvas: Node; ui: Node; pop: Node } {
@@ -88,7 +136,9 @@ export function figureOf(unitId: string, prepare?: (fig: HeroesView) => void, pa
   const fig = node.getComponent(HeroesView)!;
   fig.setHeroId(unitId);
   prepare?.(fig);
-  (unit ? holderOf(unitId) : director.getScene()!.children[0]!.getChildByPath("game/areaAll/node0/hero")!).addChild(node);
+  (unit ? holderOf(unitId) : director.getScene()!.children[0]!.getChildByPath("game/areaAll/node0/hero")!).addChild(
+    node,
+  );
   return fig;
 }
 
@@ -119,9 +169,8 @@ export class Recorder {
     const call = this.last(who, name);
     if (!call) throw new Error(`no call ${who}.${name}`);
     const shot = call.args[0] as { done?: unknown } | undefined;
-    const fn = (call.args.find((a) => typeof a === "function") ?? (typeof shot?.done === "function" ? shot.done : undefined)) as
-      | (() => void)
-      | undefined;
+    const fn = (call.args.find((a) => typeof a === "function") ??
+      (typeof shot?.done === "function" ? shot.done : undefined)) as (() => void) | undefined;
     if (!fn) throw new Error(`${who}.${name} got no continuation`);
     fn();
   }
@@ -141,7 +190,10 @@ export class Recorder {
  * Replaces every figure operation the dispatch calls with a recorder. The creators make their
  * component (or find the HP bar given) and continue at once; `impl` overrides any member.
  */
-export function recordingFigure(fig: HeroesView, impl: Partial<Record<string, (...args: any[]) => unknown>> = {}): Recorder {
+export function recordingFigure(
+  fig: HeroesView,
+  impl: Partial<Record<string, (...args: any[]) => unknown>> = {},
+): Recorder {
   const rec = new Recorder();
   const slots = fig as unknown as Record<string, unknown>;
   const creators: Record<string, () => void> = {

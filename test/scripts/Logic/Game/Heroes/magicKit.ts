@@ -1,5 +1,13 @@
 import { vi } from "vitest";
-import { director, instantiate, N, Prefab, resources, type Node, type Vec2Like } from "../../../../../src/engine/index.js";
+import {
+  director,
+  instantiate,
+  N,
+  Prefab,
+  resources,
+  type Node,
+  type Vec2Like,
+} from "../../../../../src/engine/index.js";
 import { registerMagicEffectPrefabs } from "../../../../../src/resources/Game/prefab/magicEffects.js";
 import { PREFAB_URL } from "../../../../../src/scripts/Data/ConstAll/index.js";
 import { waitOn } from "../../../../../src/scripts/Logic/Game/Heroes/animationEnds.js";
@@ -52,7 +60,12 @@ export function standInShots(stage: Stage, fig: HeroesView): { shots: ShotCall[]
   slots.playHeroRangeAttack = () => void recoils++;
   slots.playHeroRange = (shot: Shot) => {
     const { path, done, onCreated } = shot;
-    const [from, to, time, destroyOnArrival] = [shot.from as Vec2Like, shot.to as Vec2Like, shot.time as number, shot.dropAtEnd ?? true];
+    const [from, to, time, destroyOnArrival] = [
+      shot.from as Vec2Like,
+      shot.to as Vec2Like,
+      shot.time as number,
+      shot.dropAtEnd ?? true,
+    ];
     const node = copyOn(stage.skillEffect, path);
     shots.push({ from, to, path, time, destroyOnArrival, node });
     onCreated?.(node ?? undefined);

@@ -1,5 +1,16 @@
 import { afterEach, beforeEach, expect, vi } from "vitest";
-import { buildNode, director, input, instantiate, N, Prefab, resources, Scene, type Node, type NodeSpec } from "../../../../../src/engine/index.js";
+import {
+  buildNode,
+  director,
+  input,
+  instantiate,
+  N,
+  Prefab,
+  resources,
+  Scene,
+  type Node,
+  type NodeSpec,
+} from "../../../../../src/engine/index.js";
 import { registerBoardPrefabs } from "../../../../../src/resources/Game/prefab/boardPrefabs.js";
 import { registerFigureEffectPrefabs } from "../../../../../src/resources/Game/prefab/figureEffects.js";
 import { registerFigurePrefabs } from "../../../../../src/resources/Game/prefab/figures.js";
@@ -48,7 +59,14 @@ export function motionStage(change?: (msg: Message) => void): Stage {
       N(
         "game",
         { w: 720, h: 1280 },
-        N("game", {}, N("areaAll", {}, ...Array.from({ length: 18 }, (_, i) => cell(i))), N("skillEffect"), N("restsEffect"), N("heroAwaitRelease", { x: 400 })),
+        N(
+          "game",
+          {},
+          N("areaAll", {}, ...Array.from({ length: 18 }, (_, i) => cell(i))),
+          N("skillEffect"),
+          N("restsEffect"),
+          N("heroAwaitRelease", { x: 400 }),
+        ),
         N("ui"),
         N("Pop"),
       ),

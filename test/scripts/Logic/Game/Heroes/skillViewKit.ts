@@ -19,7 +19,11 @@ export function skillStage(speed = 1): Stage {
 }
 
 /** The unit's figure and its skill effect view, with its own loads (overlays, drone) arrived. */
-export function skillFigure(stage: Stage, unitId: string, prepare?: (fig: HeroesView) => void): { fig: HeroesView; view: SkillView } {
+export function skillFigure(
+  stage: Stage,
+  unitId: string,
+  prepare?: (fig: HeroesView) => void,
+): { fig: HeroesView; view: SkillView } {
   const fig = figureFor(stage, unitId, prepare);
   director.advance(2 * FRAME_MS);
   return { fig, view: fig._SkillView as SkillView };

@@ -4,7 +4,17 @@ import { nativeBridge } from "../../../../../src/platform/NativeBridge.js";
 import { registerInvestPrefabs } from "../../../../../src/resources/Game/prefab/invest/index.js";
 import { PREFAB_URL } from "../../../../../src/scripts/Data/ConstAll/PrefabConst.js";
 import { mm } from "../../../../../src/scripts/Data/DataMgr.js";
-import { endLive, frameOf, liveStage, ME, openPopup, pictureOf, settleFrames, textAt, type Live } from "../../Hall/liveKit.js";
+import {
+  endLive,
+  frameOf,
+  liveStage,
+  ME,
+  openPopup,
+  pictureOf,
+  settleFrames,
+  textAt,
+  type Live,
+} from "../../Hall/liveKit.js";
 import { seconds, slide } from "../Arena/arenaKit.js";
 
 // The bet popups: stakes, their bounds and the slider, the sent payloads, and what closes them.
@@ -12,18 +22,36 @@ import { seconds, slide } from "../Arena/arenaKit.js";
 let live: Live;
 afterEach(endLive);
 
-async function openBet(path: string, view: "InvestPopView" | "InvestPopWheelView" | "InvestPopPK2View", team: string, game: Record<string, unknown> = {}, lv = "3"): Promise<Node> {
+async function openBet(
+  path: string,
+  view: "InvestPopView" | "InvestPopWheelView" | "InvestPopPK2View",
+  team: string,
+  game: Record<string, unknown> = {},
+  lv = "3",
+): Promise<Node> {
   live = await liveStage({ prefabs: registerInvestPrefabs });
   mm.player.lordWrap.lv = lv;
-  Object.assign(mm.player.gameWrap, { id: "g5", mode: "arena", bid_res: "2", bid_max: 0, team1_un: "蓝方", team2_un: "红方", ...game });
+  Object.assign(mm.player.gameWrap, {
+    id: "g5",
+    mode: "arena",
+    bid_res: "2",
+    bid_max: 0,
+    team1_un: "蓝方",
+    team2_un: "红方",
+    ...game,
+  });
   return openPopup(path, (node) => node.getComponent(view)!.setView(team));
 }
 
-const arenaPop = (team = "1", game: Record<string, unknown> = {}, lv = "3") => openBet(PREFAB_URL.INVEST_POP, "InvestPopView", team, game, lv);
-const wheelPop = (team = "1", game: Record<string, unknown> = {}, lv = "3") => openBet(PREFAB_URL.INVEST_POP_WHEEL, "InvestPopWheelView", team, { mode: "wheel", ...game }, lv);
+const arenaPop = (team = "1", game: Record<string, unknown> = {}, lv = "3") =>
+  openBet(PREFAB_URL.INVEST_POP, "InvestPopView", team, game, lv);
+const wheelPop = (team = "1", game: Record<string, unknown> = {}, lv = "3") =>
+  openBet(PREFAB_URL.INVEST_POP_WHEEL, "InvestPopWheelView", team, { mode: "wheel", ...game }, lv);
 
 function press(popup: Node, button: string, times = 1): void {
-  const ctl = popup.getComponent(popup.name === "investPop" ? "InvestPopController" : "InvestPopWheelController") as unknown as Record<string, () => void>;
+  const ctl = popup.getComponent(
+    popup.name === "investPop" ? "InvestPopController" : "InvestPopWheelController",
+  ) as unknown as Record<string, () => void>;
   for (let i = 0; i < times; i++) ctl[button]!.call(ctl);
 }
 
@@ -61,7 +89,10 @@ describe("the arena bet popup", () => {
 
   it("in hunyin opens at 1, steps by 1, slides to tens; a later gold game opens at 10", async () => {
     const popup = await arenaPop("1", { bid_res: "3" }, "60");
-    expect([textAt(popup, "amount"), pictureOf(popup.getChildByName("icon"))]).toEqual(["1", "Public/img/items/ico_item_res3"]);
+    expect([textAt(popup, "amount"), pictureOf(popup.getChildByName("icon"))]).toEqual([
+      "1",
+      "Public/img/items/ico_item_res3",
+    ]);
     press(popup, "onBtnAdd");
     expect(textAt(popup, "amount")).toBe("2");
     slide(popup, "slider", 0.37);
@@ -82,7 +113,9 @@ describe("the arena bet popup", () => {
     await live.reply({ type: "arena_bid", data: { uid: ME, team: "2", amount: "10" }, total: "10" });
     settleFrames();
     expect(popup.isValid).toBe(false);
-    expect(nativeBridge.calls.filter((c) => c.method === "maidianjson").map((c) => c.args)).toEqual([["arena_bid", JSON.stringify({ amount: 10 })]]);
+    expect(nativeBridge.calls.filter((c) => c.method === "maidianjson").map((c) => c.args)).toEqual([
+      ["arena_bid", JSON.stringify({ amount: 10 })],
+    ]);
   });
 
   it("in arena_pk names the player, in arena_pk2 supports without a stake; the evolving phase closes it", async () => {
@@ -126,7 +159,9 @@ describe("the wheel bet popup", () => {
 
   it("the fight's start closes it, and two popups close each on its own", async () => {
     const first = await wheelPop("1");
-    const second = openPopup(PREFAB_URL.INVEST_POP_WHEEL, (node) => node.getComponent("InvestPopWheelView")!.setView("1"));
+    const second = openPopup(PREFAB_URL.INVEST_POP_WHEEL, (node) =>
+      node.getComponent("InvestPopWheelView")!.setView("1"),
+    );
     press(first, "onBtnExit");
     settleFrames();
     expect([first.isValid, second.isValid]).toEqual([false, true]);

@@ -3,7 +3,17 @@ import { Button, type Node } from "../../../../../src/engine/index.js";
 import { registerInvestPrefabs } from "../../../../../src/resources/Game/prefab/invest/index.js";
 import { PREFAB_URL } from "../../../../../src/scripts/Data/ConstAll/PrefabConst.js";
 import { mm } from "../../../../../src/scripts/Data/DataMgr.js";
-import { endLive, frameOf, liveStage, ME, openPopup, settleFrames, tap, textAt, type Live } from "../../Hall/liveKit.js";
+import {
+  endLive,
+  frameOf,
+  liveStage,
+  ME,
+  openPopup,
+  settleFrames,
+  tap,
+  textAt,
+  type Live,
+} from "../../Hall/liveKit.js";
 import { isShown } from "../Arena/arenaKit.js";
 import { battleView, bid, FOE, players } from "./investKit.js";
 
@@ -31,26 +41,38 @@ describe("the arena board", () => {
     expect([textAt(board, "bet/p0/odds"), textAt(board, "bet/p1/odds")]).toEqual(["180%", "180%"]);
     await live.reply({ type: "arena_bid", data: bid("77", "2", "90"), total: "90" });
     expect([textAt(board, "bet/p0/odds"), textAt(board, "bet/p1/odds")]).toEqual(["900%", "110%"]);
-    expect([textAt(board, "bet/p0/total"), textAt(board, "bet/p1/total"), isShown(board, "bet/p0/totalIcon")]).toEqual(["$0", "$90", false]);
+    expect([textAt(board, "bet/p0/total"), textAt(board, "bet/p1/total"), isShown(board, "bet/p0/totalIcon")]).toEqual([
+      "$0",
+      "$90",
+      false,
+    ]);
   });
 
   it.each([
     [0, "1"],
     ["30", "3"],
-  ])("counts a side's 99 with evo_cost %s as %s evolutions; while evolving the server's counts", async (cost, count) => {
-    await stage({ mode: "arena", round: "-2", arenaMoney1: 99, evo_cost: cost, life: 7, life2: 4 });
-    const board = open(PREFAB_URL.ARENA_SCORE);
-    expect(textAt(board, "bet/p0/evolveLine/evolve")).toBe(count);
-    mm.player.gameWrap.round = "-1";
-    await live.reply({ type: "arena_evo_start" });
-    expect([textAt(board, "bet/p0/evolveLine/evolve"), textAt(board, "bet/p1/evolveLine/evolve")]).toEqual(["7", "4"]);
-    expect(board.getComponent("ArenaScoreModel")!.getEvolve2()).toBe(4);
-  });
+  ])(
+    "counts a side's 99 with evo_cost %s as %s evolutions; while evolving the server's counts",
+    async (cost, count) => {
+      await stage({ mode: "arena", round: "-2", arenaMoney1: 99, evo_cost: cost, life: 7, life2: 4 });
+      const board = open(PREFAB_URL.ARENA_SCORE);
+      expect(textAt(board, "bet/p0/evolveLine/evolve")).toBe(count);
+      mm.player.gameWrap.round = "-1";
+      await live.reply({ type: "arena_evo_start" });
+      expect([textAt(board, "bet/p0/evolveLine/evolve"), textAt(board, "bet/p1/evolveLine/evolve")]).toEqual([
+        "7",
+        "4",
+      ]);
+      expect(board.getComponent("ArenaScoreModel")!.getEvolve2()).toBe(4);
+    },
+  );
 
   it("my record on team 1 only: its panel shows my stake, the other not, both buttons hidden", async () => {
     await stage({ mode: "arena", round: "-2", bid: [bid(ME, "1", "40"), bid(FOE, "2", "10")] });
     const board = open(PREFAB_URL.ARENA_SCORE);
-    expect([isShown(board, "bet/p0/mine"), textAt(board, "bet/p0/mine/amount"), isShown(board, "bet/p1/mine")]).toEqual([true, "$40", false]);
+    expect([isShown(board, "bet/p0/mine"), textAt(board, "bet/p0/mine/amount"), isShown(board, "bet/p1/mine")]).toEqual(
+      [true, "$40", false],
+    );
     expect([isShown(board, "bet/p0/btnInvest"), isShown(board, "bet/p1/btnInvest")]).toEqual([false, false]);
   });
 
@@ -70,13 +92,22 @@ describe("the arena board", () => {
     expect([isShown(board, "bet/p0/btnInvest"), enabled(board, "bet/p0/btnInvest")]).toEqual([true, false]);
     mm.player.gameWrap.round = "0";
     await live.reply({ type: "arena_fight_start" });
-    expect([isShown(board, "bet"), isShown(board, "fight"), isShown(board, "fight/p0/btnInvest")]).toEqual([false, true, false]);
+    expect([isShown(board, "bet"), isShown(board, "fight"), isShown(board, "fight/p0/btnInvest")]).toEqual([
+      false,
+      true,
+      false,
+    ]);
   });
 
   it("in hunyin the amounts are plain beside the hunyin icon", async () => {
     await stage({ mode: "arena", round: "-2", bid_res: "3", arenaMoney1: 12, bid: [bid(ME, "1", "5")] });
     const board = open(PREFAB_URL.ARENA_SCORE);
-    expect([textAt(board, "bet/p0/total"), isShown(board, "bet/p0/totalIcon"), textAt(board, "bet/p0/mine/amount"), isShown(board, "bet/p0/mine/icon")]).toEqual(["12", true, "5", true]);
+    expect([
+      textAt(board, "bet/p0/total"),
+      isShown(board, "bet/p0/totalIcon"),
+      textAt(board, "bet/p0/mine/amount"),
+      isShown(board, "bet/p0/mine/icon"),
+    ]).toEqual(["12", true, "5", true]);
   });
 
   it("in arena_pk a fighter never sees it; a spectator watching team 2's player sees team 2 first", async () => {
@@ -86,14 +117,22 @@ describe("the arena board", () => {
     expect(board.active).toBe(false);
     players(["11", "1"], [FOE, "2"]);
     await live.reply({ type: "game_enter" });
-    expect([board.active, frameOf(board.getChildByPath("bet/p0/bg")!), board.getChildByPath("bet/p0/bg")!.scaleY]).toEqual([true, 1, -1]);
+    expect([
+      board.active,
+      frameOf(board.getChildByPath("bet/p0/bg")!),
+      board.getChildByPath("bet/p0/bg")!.scaleY,
+    ]).toEqual([true, 1, -1]);
   });
 
   it("an arena_bid without data only redraws", async () => {
     await stage({ mode: "arena", round: "-2" });
     open(PREFAB_URL.ARENA_SCORE);
     await live.reply({ type: "arena_bid", total: "50" });
-    expect([mm.player.gameWrap.bid, mm.player.gameWrap.arenaMoney1, mm.player.gameWrap.arenaMoney2]).toEqual([[], 0, 0]);
+    expect([mm.player.gameWrap.bid, mm.player.gameWrap.arenaMoney1, mm.player.gameWrap.arenaMoney2]).toEqual([
+      [],
+      0,
+      0,
+    ]);
   });
 
   it("a press opens a bet popup for the pressed side, another press another", async () => {
@@ -118,7 +157,11 @@ describe("the wheel board", () => {
     await stage({ mode: "wheel", status: "投资中", team2_uid: ME, arenaMoney2: 120, evo_cost: 30 });
     players([ME, "2"]);
     const board = open(PREFAB_URL.ARENA_SCORE_WHEEL);
-    expect([board.active, textAt(board, "p0/total"), textAt(board, "p0/evolveLine/evolve")]).toEqual([true, "$120", "2"]);
+    expect([board.active, textAt(board, "p0/total"), textAt(board, "p0/evolveLine/evolve")]).toEqual([
+      true,
+      "$120",
+      "2",
+    ]);
     expect(isShown(board, "p0/btnInvest")).toBe(false);
     mm.player.gameWrap.status = "报名中";
     await live.reply({ type: "wheel_bid", data: bid("44", "1", "60"), total: "60" });
@@ -129,10 +172,19 @@ describe("the wheel board", () => {
     await stage({ mode: "wheel", status: "投资中", modeAll: ["pve"] });
     players([FOE, "2"]);
     const board = open(PREFAB_URL.ARENA_SCORE_WHEEL);
-    expect([isShown(board, "p0/btnInvest"), isShown(board, "p1/btnInvest"), isShown(board, "p0/evolveLine")]).toEqual([true, true, true]);
+    expect([isShown(board, "p0/btnInvest"), isShown(board, "p1/btnInvest"), isShown(board, "p0/evolveLine")]).toEqual([
+      true,
+      true,
+      true,
+    ]);
     mm.player.gameWrap.status = "战斗中";
     await live.reply({ type: "wheel_evo" });
-    expect([isShown(board, "p0/total"), isShown(board, "p0/totalCaption"), isShown(board, "p0/evolveLine"), isShown(board, "p0/btnInvest")]).toEqual([false, false, false, false]);
+    expect([
+      isShown(board, "p0/total"),
+      isShown(board, "p0/totalCaption"),
+      isShown(board, "p0/evolveLine"),
+      isShown(board, "p0/btnInvest"),
+    ]).toEqual([false, false, false, false]);
   });
 
   it("is hidden while challengers sign up", async () => {
@@ -149,7 +201,12 @@ describe("the exhibition board", () => {
     const board = open(PREFAB_URL.ARENAPK2SCORE);
     expect([isShown(board, "p0/btnInvest"), isShown(board, "p1/btnInvest")]).toEqual([true, true]);
     await live.reply({ type: "arena_pk2_bid", ...bid(ME, "2", "1"), money: "5", money2: "9" });
-    expect([mm.player.gameWrap.arenaMoney2, textAt(board, "p1/total"), isShown(board, "p1/supported"), isShown(board, "p0/supported")]).toEqual([9, "9", true, false]);
+    expect([
+      mm.player.gameWrap.arenaMoney2,
+      textAt(board, "p1/total"),
+      isShown(board, "p1/supported"),
+      isShown(board, "p0/supported"),
+    ]).toEqual([9, "9", true, false]);
     expect(isShown(board, "p0/btnInvest")).toBe(false);
   });
 });

@@ -19,7 +19,8 @@ async function openFeed(path: string, game: Record<string, unknown>): Promise<No
 }
 
 const rowsOf = (feed: Node, column: string): Node[] => [...feed.getChildByName(column)!.children];
-const counters = (feed: Node, column = "p1"): Array<string | undefined> => rowsOf(feed, column).map((r) => textAt(r, "counter"));
+const counters = (feed: Node, column = "p1"): Array<string | undefined> =>
+  rowsOf(feed, column).map((r) => textAt(r, "counter"));
 /** The engine's clock on by whole tenths of a second. */
 function advance(seconds: number): void {
   for (let i = 0; i < Math.round(seconds * 10); i++) director.advance(100);
@@ -55,13 +56,20 @@ describe("the arena feed", () => {
     await live.reply({ type: "arena_bid", data: bid(ME, "2", "30", { un: "我" }) });
     const rows = rowsOf(feed, "p2");
     expect(rows.map((r) => textAt(r, "name"))).toEqual(["我", "六个字的..."]);
-    expect([colourOf(rows[0]!.getChildByName("name")), colourOf(rows[1]!.getChildByName("name")), textAt(rows[1], "sid")]).toEqual(["#FFFFFF", "#FFA596", "3区"]);
+    expect([
+      colourOf(rows[0]!.getChildByName("name")),
+      colourOf(rows[1]!.getChildByName("name")),
+      textAt(rows[1], "sid"),
+    ]).toEqual(["#FFFFFF", "#FFA596", "3区"]);
     expect(isShown(rows[0]!, "head")).toBe(false);
   });
 
   it("a refresh 10 s after a bid of 30 restores its row counting to 20; an older bid is not restored", async () => {
     const feed = await openFeed(PREFAB_URL.INVEST_HINT, { mode: "arena", round: "-2" });
-    mm.player.gameWrap.bid = [bid("7", "1", "30", { date: String(NOW_S) }), bid("8", "1", "30", { date: String(NOW_S - 40) })];
+    mm.player.gameWrap.bid = [
+      bid("7", "1", "30", { date: String(NOW_S) }),
+      bid("8", "1", "30", { date: String(NOW_S - 40) }),
+    ];
     wallClock.set((NOW_S + 10) * 1000, 480);
     feed.getComponent("InvestHintView")!.start();
     expect(rowsOf(feed, "p1").map((r) => [textAt(r, "name"), textAt(r, "counter")])).toEqual([["玩家7", "+$20"]]);
@@ -74,7 +82,10 @@ describe("the arena feed", () => {
     players([FOE, "1"], [ME, "2"]);
     await live.reply({ type: "arena_bid", data: bid("7", "2", "5") });
     await live.reply({ type: "arena_bid", data: bid("8", "1", "5") });
-    expect([rowsOf(feed, "p1").map((r) => textAt(r, "name")), rowsOf(feed, "p2").map((r) => textAt(r, "name"))]).toEqual([["玩家7"], ["玩家8"]]);
+    expect([
+      rowsOf(feed, "p1").map((r) => textAt(r, "name")),
+      rowsOf(feed, "p2").map((r) => textAt(r, "name")),
+    ]).toEqual([["玩家7"], ["玩家8"]]);
   });
 });
 
@@ -112,7 +123,11 @@ describe("the exhibition feed", () => {
     const rows = rowsOf(feed, "p1");
     expect(rows).toHaveLength(21);
     expect([textAt(rows[0], "name"), textAt(rows[20], "name")]).toEqual(["玩家102", "玩家122"]);
-    expect([isShown(rows[20]!, "performLan"), isShown(rows[20]!, "performHong"), isShown(rows[20]!, "head")]).toEqual([true, false, true]);
+    expect([isShown(rows[20]!, "performLan"), isShown(rows[20]!, "performHong"), isShown(rows[20]!, "head")]).toEqual([
+      true,
+      false,
+      true,
+    ]);
     await live.reply({ type: "game_fight" });
     expect(rowsOf(feed, "p1")).toHaveLength(0);
   });

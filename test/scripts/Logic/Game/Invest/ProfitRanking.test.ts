@@ -2,8 +2,19 @@ import { afterEach, describe, expect, it } from "vitest";
 import type { Node } from "../../../../../src/engine/index.js";
 import { registerInvestPrefabs } from "../../../../../src/resources/Game/prefab/invest/index.js";
 import { PREFAB_URL } from "../../../../../src/scripts/Data/ConstAll/PrefabConst.js";
-import type { InvestmentProfitRankingController, } from "../../../../../src/scripts/Logic/Game/Invest/InvestmentProfitRanking.js";
-import { endLive, frameOf, liveStage, ME, openPopup, scrollOf, settleFrames, tap, textAt, type Live } from "../../Hall/liveKit.js";
+import type { InvestmentProfitRankingController } from "../../../../../src/scripts/Logic/Game/Invest/InvestmentProfitRanking.js";
+import {
+  endLive,
+  frameOf,
+  liveStage,
+  ME,
+  openPopup,
+  scrollOf,
+  settleFrames,
+  tap,
+  textAt,
+  type Live,
+} from "../../Hall/liveKit.js";
 import { seconds } from "../Arena/arenaKit.js";
 
 // The investment profit ranking: three tabs, one growing list, the own panel.
@@ -11,9 +22,21 @@ import { seconds } from "../Arena/arenaKit.js";
 let live: Live;
 afterEach(endLive);
 
-const row = (rank: number, more: Record<string, unknown> = {}) => ({ rank, uid: String(700 + rank), head: "2", un: "玩家" + rank, sid: "5", today: String(rank * 10), week: "99", loss: "7", ...more });
+const row = (rank: number, more: Record<string, unknown> = {}) => ({
+  rank,
+  uid: String(700 + rank),
+  head: "2",
+  un: "玩家" + rank,
+  sid: "5",
+  today: String(rank * 10),
+  week: "99",
+  loss: "7",
+  ...more,
+});
 
-async function openRanking(first: Record<string, unknown>): Promise<{ popup: Node; ctl: InvestmentProfitRankingController }> {
+async function openRanking(
+  first: Record<string, unknown>,
+): Promise<{ popup: Node; ctl: InvestmentProfitRankingController }> {
   live = await liveStage({ prefabs: registerInvestPrefabs });
   const popup = openPopup(PREFAB_URL.INVESTMENTPROFITRANKING);
   popup.getComponent("InvestmentProfitRankingView")!.setView({ type: "rank_read", flag: "today", pg: "0", ...first });
@@ -31,7 +54,10 @@ function scrollToEnd(popup: Node, ctl: InvestmentProfitRankingController): void 
 
 describe("the profit ranking", () => {
   it("the day tab gives the top three their prize lines, my row its own picture, and fills the own panel", async () => {
-    const { popup } = await openRanking({ data: [row(1), row(2, { uid: ME }), row(3), row(4)], me: row(2, { uid: ME }) });
+    const { popup } = await openRanking({
+      data: [row(1), row(2, { uid: ME }), row(3), row(4)],
+      me: row(2, { uid: ME }),
+    });
     expect(rows(popup).map((r) => [textAt(r, "rank"), textAt(r, "server"), textAt(r, "value")])).toEqual([
       ["A", "5区，全区大奖", "盈利：10"],
       ["B", "5区，全区中奖", "盈利：20"],
@@ -39,7 +65,11 @@ describe("the profit ranking", () => {
       ["4", "5区", "盈利：40"],
     ]);
     expect(rows(popup).map((r) => frameOf(r.getChildByName("bg")!))).toEqual([0, 1, 0, 0]);
-    expect([textAt(popup, "me/rank"), textAt(popup, "me/server"), textAt(popup, "me/value")]).toEqual(["B", "5区", "盈利：20"]);
+    expect([textAt(popup, "me/rank"), textAt(popup, "me/server"), textAt(popup, "me/value")]).toEqual([
+      "B",
+      "5区",
+      "盈利：20",
+    ]);
   });
 
   it("changing to 总亏损 empties and refills the list with loss lines, the own panel from the earlier row", async () => {
@@ -47,7 +77,9 @@ describe("the profit ranking", () => {
     tap(popup.getChildByPath("tabs/tab_2"));
     expect(await live.nth("rank_read", 1)).toEqual({ type: "rank_read", rank_name: "invest", flag: "loss", pg: 0 });
     await live.reply({ type: "rank_read", flag: "loss", pg: "0", data: [row(2, { loss: undefined })] });
-    expect(rows(popup).map((r) => [textAt(r, "rank"), textAt(r, "server"), textAt(r, "value")])).toEqual([["B", "5区", "亏损：0"]]);
+    expect(rows(popup).map((r) => [textAt(r, "rank"), textAt(r, "server"), textAt(r, "value")])).toEqual([
+      ["B", "5区", "亏损：0"],
+    ]);
     expect(textAt(popup, "me/value")).toBe("亏损：35");
   });
 
@@ -59,7 +91,9 @@ describe("the profit ranking", () => {
     tap(popup.getChildByPath("tabs/tab_1"));
     await live.nth("rank_read", 1);
     await live.reply({ type: "rank_read", flag: "week", pg: "0", data: [row(2)] });
-    expect([textAt(rows(popup)[0], "rank"), textAt(rows(popup)[0], "server"), textAt(rows(popup)[0], "value")]).toEqual(["B", "5区", "盈利：99"]);
+    expect([textAt(rows(popup)[0], "rank"), textAt(rows(popup)[0], "server"), textAt(rows(popup)[0], "value")]).toEqual(
+      ["B", "5区", "盈利：99"],
+    );
   });
 
   it("a page of 10 asks for page 1 behind a loading row, whose answer replaces it", async () => {

@@ -1,5 +1,14 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { Component, componentClass, director, N, Prefab, registerComponent, resources, type Node } from "../../../../../src/engine/index.js";
+import {
+  Component,
+  componentClass,
+  director,
+  N,
+  Prefab,
+  registerComponent,
+  resources,
+  type Node,
+} from "../../../../../src/engine/index.js";
 import { registerInfoPrefabs } from "../../../../../src/resources/Game/prefab/infoPrefabs.js";
 import { registerBoardItemPrefabs } from "../../../../../src/resources/Game/prefab/boardItems.js";
 import { PREFAB_URL, SPRITE_FREAM_URL } from "../../../../../src/scripts/Data/ConstAll/index.js";
@@ -22,7 +31,8 @@ const SEATS = ["p1", "p2", "p3", ACCOUNT];
 /** The players panel: its seats found by uid or game id. */
 function seatsClass(): void {
   if (componentClass("ReplySeats")) return;
-  const base = (componentClass("BoYiOtherPlayerInfoView") ?? registerComponent("BoYiOtherPlayerInfoView", class extends Component {})) as new () => Component;
+  const base = (componentClass("BoYiOtherPlayerInfoView") ??
+    registerComponent("BoYiOtherPlayerInfoView", class extends Component {})) as new () => Component;
   class ReplySeats extends base {
     drawn = 0;
     onLoad(): void {}
@@ -47,8 +57,14 @@ function brawlAssets(): void {
   registerBoardItemPrefabs();
   pictures(...Object.values(PLAYERS).map((p) => SPRITE_FREAM_URL.HEAD_URL + p.head), SPRITE_FREAM_URL.SKILL_URL + "31");
   seatsClass();
-  const seats = SEATS.map((_, i) => N("seat" + i, { x: -300 + 150 * i, y: 400, w: 100, h: 100 }, N("frame"), N("icon"), N("stop", { y: -60 })));
-  resources.register(PREFAB_URL.BOYIOTHERPLAYERINFO, Prefab, () => new Prefab(PREFAB_URL.BOYIOTHERPLAYERINFO, N("panel", { c: { ReplySeats: {} } }, N("content", {}, ...seats))));
+  const seats = SEATS.map((_, i) =>
+    N("seat" + i, { x: -300 + 150 * i, y: 400, w: 100, h: 100 }, N("frame"), N("icon"), N("stop", { y: -60 })),
+  );
+  resources.register(
+    PREFAB_URL.BOYIOTHERPLAYERINFO,
+    Prefab,
+    () => new Prefab(PREFAB_URL.BOYIOTHERPLAYERINFO, N("panel", { c: { ReplySeats: {} } }, N("content", {}, ...seats))),
+  );
 }
 
 function brawl(items: Record<string, unknown>[]) {
@@ -57,7 +73,14 @@ function brawl(items: Record<string, unknown>[]) {
     (msg) => {
       msg.game.mode = "boyi";
       msg.game.mode1 = "";
-      msg.boyi = { id: "b1", status: "交易中", date: NOW, players: JSON.stringify(PLAYERS), round: "1", round_max: "3" };
+      msg.boyi = {
+        id: "b1",
+        status: "交易中",
+        date: NOW,
+        players: JSON.stringify(PLAYERS),
+        round: "1",
+        round_max: "3",
+      };
       msg.round_time = 300;
     },
     brawlAssets,
@@ -70,7 +93,8 @@ function brawl(items: Record<string, unknown>[]) {
   return { ...built, gold };
 }
 
-const seat = (view: GameView, i: number) => (view.subViews._boYiOtherPlayerInfo as Component).node.getChildByPath(`content/seat${i}`)!;
+const seat = (view: GameView, i: number) =>
+  (view.subViews._boYiOtherPlayerInfo as Component).node.getChildByPath(`content/seat${i}`)!;
 const frameOf = (view: GameView, slot: number) => view.brawl.slots[slot] as BoYiFrame;
 const at = (node: Node) => {
   const p = convertWorldPosByNode(node)!;
@@ -87,9 +111,20 @@ describe("brawl shop replies", () => {
     const { view } = brawl([item("b1", "skill", "31", 1, 4, 5)]);
     const frame = frameOf(view, 1);
     reply({ type: "boyi_item_pickUp", uid: "p2", iid: "b1", flag: 1 });
-    expect([frame.parent?.name, frame.parent?.parent, frame.scaleX, frame.active, frame.clickIid]).toEqual(["boYiFrameArray", view.getAreaNodeByIndex(10), 1, true, "b1"]);
+    expect([frame.parent?.name, frame.parent?.parent, frame.scaleX, frame.active, frame.clickIid]).toEqual([
+      "boYiFrameArray",
+      view.getAreaNodeByIndex(10),
+      1,
+      true,
+      "b1",
+    ]);
     reply({ type: "boyi_item_pickUp", uid: "p2", iid: "b1", flag: 0 });
-    expect([frame.parent, frame.active, frame.clickUid, at(frame)]).toEqual([view.Pop, false, "", at(seat(view, 1).getChildByName("frame")!)]);
+    expect([frame.parent, frame.active, frame.clickUid, at(frame)]).toEqual([
+      view.Pop,
+      false,
+      "",
+      at(seat(view, 1).getChildByName("frame")!),
+    ]);
   });
 
   it.each([
@@ -117,7 +152,12 @@ describe("brawl shop replies", () => {
     serverSends({ type: "boyi_items_buy", uid: "p3", gid: "g3", iid: "b1", money: 40, cost: 3 });
     const stop = seat(view, 2).getChildByName("stop")!;
     for (let ms = 0; ms < 2000 && stop.children.length === 0; ms += 20) settle(20);
-    expect([gold, stop.children.map((c) => c.name), game.getItemsById("b1"), view.getItemById("b1")]).toEqual([[3], ["stayDisplayedItems"], null, null]);
+    expect([gold, stop.children.map((c) => c.name), game.getItemsById("b1"), view.getItemById("b1")]).toEqual([
+      [3],
+      ["stayDisplayedItems"],
+      null,
+      null,
+    ]);
     expect([(game.boyiMoney as Record<string, unknown>).p3, marks.mock.calls.length > 0]).toEqual([40, true]);
     settle(1900);
     expect(stop.children).toHaveLength(1);
@@ -136,8 +176,22 @@ describe("brawl shop replies", () => {
 
   it("an own purchase of a card stores it and closes with the follow-up item and the seats redrawn", () => {
     const { view, game, gold } = brawl([item("b1", "card", "4", 1, 4, 5)]);
-    reply({ type: "boyi_items_buy", uid: ACCOUNT, gid: "90311", iid: "b1", money: 12, cost: 0, card: { id: 91, id0: "4" }, item_new: item("b7", "skill", "31", 1, 4, 5) });
-    expect([gold, game.getMyHeroes()!.getItemsCardsById("91")?.id0, game.getItemsById("b1"), game.getItemsById("b7")?.id]).toEqual([[], "4", null, "b7"]);
+    reply({
+      type: "boyi_items_buy",
+      uid: ACCOUNT,
+      gid: "90311",
+      iid: "b1",
+      money: 12,
+      cost: 0,
+      card: { id: 91, id0: "4" },
+      item_new: item("b7", "skill", "31", 1, 4, 5),
+    });
+    expect([
+      gold,
+      game.getMyHeroes()!.getItemsCardsById("91")?.id0,
+      game.getItemsById("b1"),
+      game.getItemsById("b7")?.id,
+    ]).toEqual([[], "4", null, "b7"]);
     expect((view.subViews._boYiOtherPlayerInfo as unknown as { drawn: number }).drawn).toBeGreaterThan(0);
   });
 });

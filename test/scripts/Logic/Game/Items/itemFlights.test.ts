@@ -1,5 +1,15 @@
 import { afterEach, describe, expect, it } from "vitest";
-import { Component, componentClass, N, Node as NodeClass, Prefab, registerComponent, resources, wallClock, type Node } from "../../../../../src/engine/index.js";
+import {
+  Component,
+  componentClass,
+  N,
+  Node as NodeClass,
+  Prefab,
+  registerComponent,
+  resources,
+  wallClock,
+  type Node,
+} from "../../../../../src/engine/index.js";
 import { item as itemSpec } from "../../../../../src/resources/Game/prefab/boardItems.js";
 import { registerPublicPrefabs } from "../../../../../src/resources/Public/prefab/index.js";
 import { PREFAB_URL } from "../../../../../src/scripts/Data/ConstAll/index.js";
@@ -22,7 +32,8 @@ function register(path: string, layout: ReturnType<typeof N>): void {
 /** Brawl seats found by game id, as the players panel finds them. */
 function seatsClass(): void {
   if (componentClass("FlightSeats")) return;
-  const base = (componentClass("BoYiOtherPlayerInfoView") ?? registerComponent("BoYiOtherPlayerInfoView", class extends Component {})) as new () => Component;
+  const base = (componentClass("BoYiOtherPlayerInfoView") ??
+    registerComponent("BoYiOtherPlayerInfoView", class extends Component {})) as new () => Component;
   class FlightSeats extends base {
     onLoad(): void {}
     start(): void {}
@@ -48,7 +59,10 @@ function battle(mode = "冒险"): { view: GameView; item: Node } {
     () => {
       register(PREFAB_URL.GAME_ITEM, itemSpec);
       seatsClass();
-      register(PREFAB_URL.BOYIOTHERPLAYERINFO, N("seats", { c: { FlightSeats: {} } }, N("seat", { x: -300, y: 400 }, N("icon"))));
+      register(
+        PREFAB_URL.BOYIOTHERPLAYERINFO,
+        N("seats", { c: { FlightSeats: {} } }, N("seat", { x: -300, y: 400 }, N("icon"))),
+      );
     },
   );
   wallClock.set(NOW * 1000, 0);
@@ -179,17 +193,37 @@ describe("the tutorial shop's miner hint", () => {
     const { view, item } = battle("adventure");
     registerPublicPrefabs();
     const pointed: unknown[] = [];
-    const guide = new NodeClass("guide").addComponent(class extends Component {
-      setPlayView(on: boolean, at?: unknown): void {
-        pointed.push([on, at]);
-      }
-    });
+    const guide = new NodeClass("guide").addComponent(
+      class extends Component {
+        setPlayView(on: boolean, at?: unknown): void {
+          pointed.push([on, at]);
+        }
+      },
+    );
     view.subViews.gameBreakThroughGuide = guide as never;
     const action = decideDrop({
-      kind: "skill", iid: "it1", itemY: 4, itemCell: 10, mode: "adventure", cardPriceChecked: false, cell: 8, cellLane: 1, cellColumn: 2,
-      heroCell: null, ownUnitId: null, figureAt: true, itemRecordAt: false, witchHat: false, money: 0, price: 0,
+      kind: "skill",
+      iid: "it1",
+      itemY: 4,
+      itemCell: 10,
+      mode: "adventure",
+      cardPriceChecked: false,
+      cell: 8,
+      cellLane: 1,
+      cellColumn: 2,
+      heroCell: null,
+      ownUnitId: null,
+      figureAt: true,
+      itemRecordAt: false,
+      witchHat: false,
+      money: 0,
+      price: 0,
       unitAt: { id: "p1", isHero: false, eggLike: false, canBuySkill: false, hasItemSkill: false },
-      difficulty: "1", gid: "g", tutorialShop: true, apparelPath: "", chestPath: "",
+      difficulty: "1",
+      gid: "g",
+      tutorialShop: true,
+      apparelPath: "",
+      chestPath: "",
     });
     expect(action).toMatchObject({ do: "toast", text: "矮人矿工，是1阶生物，只能学一个技能" });
     controllerOf(item)._perform(view, action!, mm.player.gameWrap.getItemsById("it1")!);

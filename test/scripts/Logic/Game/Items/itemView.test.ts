@@ -63,7 +63,11 @@ describe("board item view in the brawl", () => {
     (mm.player.gameWrap.boyi as Record<string, unknown>).date = SALE + ROUND;
     mm.player.gameWrap.getItemsById("b9")!.date = SALE + ROUND;
     director.advance(1000);
-    expect([n.getChildByName("price")?.active, n.getChildByName("restock")?.active, price(n)]).toEqual([true, false, "100"]);
+    expect([n.getChildByName("price")?.active, n.getChildByName("restock")?.active, price(n)]).toEqual([
+      true,
+      false,
+      "100",
+    ]);
   });
 
   it("the once-a-second refresh closes an open round when it runs out", () => {

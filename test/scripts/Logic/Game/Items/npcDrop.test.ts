@@ -24,9 +24,28 @@ function dropNpc(): Record<string, unknown>[] {
   const node = new Node("item");
   const controller = node.addComponent(ItemController);
   const action = decideDrop({
-    kind: "npc", iid: "n1", itemY: 4, itemCell: 10, mode: "surprise", cardPriceChecked: false, cell: 7, cellLane: 1, cellColumn: 1,
-    heroCell: null, ownUnitId: null, figureAt: false, unitAt: null, itemRecordAt: false, witchHat: false, money: 0, price: 0,
-    difficulty: "1", gid: "g", tutorialShop: false, apparelPath: "", chestPath: "",
+    kind: "npc",
+    iid: "n1",
+    itemY: 4,
+    itemCell: 10,
+    mode: "surprise",
+    cardPriceChecked: false,
+    cell: 7,
+    cellLane: 1,
+    cellColumn: 1,
+    heroCell: null,
+    ownUnitId: null,
+    figureAt: false,
+    unitAt: null,
+    itemRecordAt: false,
+    witchHat: false,
+    money: 0,
+    price: 0,
+    difficulty: "1",
+    gid: "g",
+    tutorialShop: false,
+    apparelPath: "",
+    chestPath: "",
   });
   if (action?.do !== "npc") throw new Error("no npc move");
   controller._sendNpcMove(action.msg, action.lane, action.column);

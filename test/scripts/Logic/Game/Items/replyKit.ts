@@ -4,7 +4,16 @@ import { item as itemSpec } from "../../../../../src/resources/Game/prefab/board
 import { GAME_CONST_DATA, PREFAB_URL } from "../../../../../src/scripts/Data/ConstAll/index.js";
 import type { GameView } from "../../../../../src/scripts/Logic/Game/View/GameView.js";
 import { resetBattle } from "../../../Data/Player/GameWrap/battleFixture.js";
-import { fakeSocket, figureOf, serverSends, settle, stage, type Message, type Stage, type TestFigure } from "../View/viewKit.js";
+import {
+  fakeSocket,
+  figureOf,
+  serverSends,
+  settle,
+  stage,
+  type Message,
+  type Stage,
+  type TestFigure,
+} from "../View/viewKit.js";
 
 export { figureOf, serverSends, settle, type Message };
 
@@ -14,7 +23,11 @@ export function registerItemAssets(): void {
   resources.register(
     PREFAB_URL.UPGRADE_EFX,
     Prefab,
-    () => new Prefab(PREFAB_URL.UPGRADE_EFX, N("upgradeEfx", { c: { Animation: { clips: [{ name: "flash", duration: 0.3 }], defaultClip: "flash" } } })),
+    () =>
+      new Prefab(
+        PREFAB_URL.UPGRADE_EFX,
+        N("upgradeEfx", { c: { Animation: { clips: [{ name: "flash", duration: 0.3 }], defaultClip: "flash" } } }),
+      ),
   );
 }
 
@@ -23,7 +36,11 @@ export interface ShopStage extends Stage {
 }
 
 /** The battle screen with the given items on the board; the replies' handlers are in place once it settles. */
-export function shopStage(items: Record<string, unknown>[], change?: (msg: Message) => void, extra?: () => void): ShopStage {
+export function shopStage(
+  items: Record<string, unknown>[],
+  change?: (msg: Message) => void,
+  extra?: () => void,
+): ShopStage {
   wallClock.set(1_700_000_000_000);
   GAME_CONST_DATA.GAME_PLAY_MULTIPLE = 1;
   const sent = fakeSocket();
@@ -41,7 +58,14 @@ export function shopStage(items: Record<string, unknown>[], change?: (msg: Messa
   return { ...built, sent };
 }
 
-export function item(id: string, flag: string, itemId: string, x: number, y: number, price = 0): Record<string, unknown> {
+export function item(
+  id: string,
+  flag: string,
+  itemId: string,
+  x: number,
+  y: number,
+  price = 0,
+): Record<string, unknown> {
   return { id, flag, item_id: itemId, x, y, price, data: "", date: "" };
 }
 

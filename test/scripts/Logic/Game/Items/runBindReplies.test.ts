@@ -24,7 +24,14 @@ describe("run shop replies that bind and upgrade", () => {
     vi.spyOn(view, "createCardAll").mockImplementation(() => void order.push("hand"));
     const weapon = game.getMyHeroes()!.getItemsWeaponById0("2");
     const before = Number(weapon?.lv ?? 0);
-    reply({ type: "endless_weapon_buy", iid: "w1", cid: "12", uid: "501", add: [{ field: "ap", value: 30 }], hero_upgrade: { "3": { stats: { ap: 7, dp: 0, hp: "" } } } });
+    reply({
+      type: "endless_weapon_buy",
+      iid: "w1",
+      cid: "12",
+      uid: "501",
+      add: [{ field: "ap", value: 30 }],
+      hero_upgrade: { "3": { stats: { ap: 7, dp: 0, hp: "" } } },
+    });
     expect(order).toEqual(["diamond", "hand"]);
     expect([game.getCharactersById("12")!.ap, game.getCharactersById("3")!.ap]).toEqual([30, 7]);
     expect(Number(weapon!.lv)).toBe(before + 1);
@@ -38,10 +45,23 @@ describe("run shop replies that bind and upgrade", () => {
     });
     const hero = figureOf(view, "12") as TestFigure;
     reply({
-      type: "endless_skill_upgrade", iid: "k1", cid: "12", skill_lv: 3,
-      effects: { "12": [{ flag: "skill", sid: "31", lv: 2 }, { flag: "stats", field: "dp", value: 44 }], missing: [{ flag: "skill", sid: "31", lv: 9 }] },
+      type: "endless_skill_upgrade",
+      iid: "k1",
+      cid: "12",
+      skill_lv: 3,
+      effects: {
+        "12": [
+          { flag: "skill", sid: "31", lv: 2 },
+          { flag: "stats", field: "dp", value: 44 },
+        ],
+        missing: [{ flag: "skill", sid: "31", lv: 9 }],
+      },
     });
-    expect([game.skillLv, game.getCharactersById("12")!.getSkillById("31")?.enhanced, game.getCharactersById("12")!.dp]).toEqual([3, 2, 44]);
+    expect([
+      game.skillLv,
+      game.getCharactersById("12")!.getSkillById("31")?.enhanced,
+      game.getCharactersById("12")!.dp,
+    ]).toEqual([3, 2, 44]);
     expect(hero.events.filter((e) => e.status === S.SKILL_UPDATE).map((e) => e.data)).toEqual([{ value: 1 }]);
   });
 
@@ -49,7 +69,13 @@ describe("run shop replies that bind and upgrade", () => {
     const { view, game } = shopStage([item("s1", "skill", "31", 0, 3)]);
     const pet = figureOf(view, "3") as TestFigure;
     pet.completesAtOnce = false;
-    reply({ type: "endless_pet_skilled", iid: "s1", pet_cid: "3", skills: '{"31":{"count":1,"flag":"buy"}}', effects: [{ field: "ap", value: 50 }] });
+    reply({
+      type: "endless_pet_skilled",
+      iid: "s1",
+      pet_cid: "3",
+      skills: '{"31":{"count":1,"flag":"buy"}}',
+      effects: [{ field: "ap", value: 50 }],
+    });
     expect(game.getCharactersById("3")!.getSkillById("31")?.flag).toBe("buy");
     const label = pet.events.find((e) => e.status === S.SKILL_AND_LABEL)!;
     expect([label.data, game.getItemsById("s1")?.flag]).toEqual([{ id: "31", str: "绑定技能" }, "skill"]);
@@ -58,9 +84,18 @@ describe("run shop replies that bind and upgrade", () => {
   });
 
   it("a hero skill: the label names the skill and its new level", () => {
-    undo = useTables({ ...TABLES, skills: { ...TABLES.skills, "140": { id: "140", skill: "科学怪人", flag: "any", target: "me" } } });
+    undo = useTables({
+      ...TABLES,
+      skills: { ...TABLES.skills, "140": { id: "140", skill: "科学怪人", flag: "any", target: "me" } },
+    });
     const { view } = shopStage([item("h1", "hero_skill", "140", 0, 3)]);
-    reply({ type: "endless_hero_skill_buy", iid: "h1", uid: "501", skill_id: "140", skill_data: { count: 1, flag: "hero", enhanced: 2 } });
+    reply({
+      type: "endless_hero_skill_buy",
+      iid: "h1",
+      uid: "501",
+      skill_id: "140",
+      skill_data: { count: 1, flag: "hero", enhanced: 2 },
+    });
     const hero = eventsOf(view, "12");
     expect(statuses(hero)).toEqual(expect.arrayContaining([S.SKILL_AND_LABEL, S.PASSLVE_SKILL, S.UPGRADE_EFX]));
     expect((hero.find((e) => e.status === S.SKILL_AND_LABEL)!.data as { str: string }).str).toMatch(/^科学怪人 \d+级$/);
@@ -71,13 +106,31 @@ describe("run shop replies that bind and upgrade", () => {
       Object.assign(msg.characters.x7, { img: "70", id0: "70" });
     });
     reply({
-      type: "endless_buff", iid: "b1", from_cid: "x7", skills: { "161": { count: 1, flag: "buy" } },
-      buff: [{ cid: "12", field: "ap", value: 20 }, { cid: "3", field: "dp", value: 9 }, { cid: "12", field: "dp", value: 8 }],
+      type: "endless_buff",
+      iid: "b1",
+      from_cid: "x7",
+      skills: { "161": { count: 1, flag: "buy" } },
+      buff: [
+        { cid: "12", field: "ap", value: 20 },
+        { cid: "3", field: "dp", value: 9 },
+        { cid: "12", field: "dp", value: 8 },
+      ],
     });
     const hero = game.getCharactersById("12")!;
-    expect([hero.getSkillById("161")?.flag, hero.ap, hero.dp, game.getCharactersById("3")!.dp]).toEqual(["buy", 20, 8, 9]);
+    expect([hero.getSkillById("161")?.flag, hero.ap, hero.dp, game.getCharactersById("3")!.dp]).toEqual([
+      "buy",
+      20,
+      8,
+      9,
+    ]);
     const shown = eventsOf(view, "12").filter((e) => e.status === S.AP_ADD || e.status === S.DP_ADD);
-    expect(shown.map((e) => [e.status, (e.data as { skill_id: unknown }).skill_id !== null, (e.data as { pos: unknown }).pos !== null])).toEqual([
+    expect(
+      shown.map((e) => [
+        e.status,
+        (e.data as { skill_id: unknown }).skill_id !== null,
+        (e.data as { pos: unknown }).pos !== null,
+      ]),
+    ).toEqual([
       [S.AP_ADD, true, true],
       [S.DP_ADD, true, true],
     ]);

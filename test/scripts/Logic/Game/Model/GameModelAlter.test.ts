@@ -3,7 +3,8 @@ import { ev, GameModel, type Message } from "./modelKit.js";
 
 const alter = (list: unknown): Message[] => GameModel.prototype._gameEventAlter.call({} as GameModel, list);
 /** The replayed list in short: each event's kind, with its card when it has one. */
-const kinds = (list: Message[]): string[] => list.map((e) => (e.card_id !== undefined ? `${e.event}:${e.card_id}` : e.event));
+const kinds = (list: Message[]): string[] =>
+  list.map((e) => (e.card_id !== undefined ? `${e.event}:${e.card_id}` : e.event));
 
 const row = (target: string | number, extra: Message = {}) => ({ target_cid: target, value: 5, ...extra });
 const rows = [row("4")];
@@ -11,13 +12,29 @@ const rows = [row("4")];
 // Input events → the kinds replayed, in order.
 const CASES: [string, Message[], string[]][] = [
   ["a plain event stays", [ev("hp_reduce", { data: rows })], ["hp_reduce"]],
-  ["a second kind becomes the next event", [ev("hp_reduce", { effect: "poison_add", data: rows })], ["hp_reduce", "poison_add"]],
+  [
+    "a second kind becomes the next event",
+    [ev("hp_reduce", { effect: "poison_add", data: rows })],
+    ["hp_reduce", "poison_add"],
+  ],
   ["an event with only a second kind", [ev("", { effect: "ap_add", data: rows })], ["ap_add"]],
   ["a missing entry is dropped", [null as unknown as Message, ev("spin")], ["spin"]],
-  ["a spell without rows is dropped", [ev("spell_active", { card_id: "4" }), ev("spell_active", { card_id: "4", data: [] })], []],
+  [
+    "a spell without rows is dropped",
+    [ev("spell_active", { card_id: "4" }), ev("spell_active", { card_id: "4", data: [] })],
+    [],
+  ],
   ["a spell becomes a card activation", [ev("spell_active", { card_id: "4", data: rows })], ["card_active:4"]],
-  ["the soul fist keeps its damage as spell", [ev("spell_active", { card_id: "58", effect: "hp_reduce", data: rows })], ["card_active:58", "hp_reduce:58"]],
-  ["the soul fist as card loses its own part", [ev("card_active", { card_id: "58", effect: "hp_reduce", data: rows })], ["hp_reduce:58"]],
+  [
+    "the soul fist keeps its damage as spell",
+    [ev("spell_active", { card_id: "58", effect: "hp_reduce", data: rows })],
+    ["card_active:58", "hp_reduce:58"],
+  ],
+  [
+    "the soul fist as card loses its own part",
+    [ev("card_active", { card_id: "58", effect: "hp_reduce", data: rows })],
+    ["hp_reduce:58"],
+  ],
   ["the planetary collision is its own kind", [ev("spell_active", { card_id: "80", data: rows })], ["card_80:80"]],
   ["skill 143 with a magic loss", [ev("skill_143", { effect: "magic_reduce", data: rows })], ["magic_reduce"]],
   ["skill 138 twice is once", [ev("skill_138", { effect: "skill_138", data: rows })], ["skill_138"]],
@@ -25,13 +42,29 @@ const CASES: [string, Message[], string[]][] = [
   ["king's order twice is once", [ev("skill_188a", { effect: "skill_188a", data: rows })], ["skill_188a"]],
   ["magic shield twice is once", [ev("skill_202", { effect: "skill_202", data: rows })], ["skill_202"]],
   ["skill 138 with an extra card", [ev("skill_138", { effect: "extra_add", data: rows })], ["extra_add"]],
-  ["a card with the soul fist", [ev("card_active", { card_id: "4", effect: "card_58", data: rows })], ["card_active:4"]],
+  [
+    "a card with the soul fist",
+    [ev("card_active", { card_id: "4", effect: "card_58", data: rows })],
+    ["card_active:4"],
+  ],
   ["cyclops with a heal", [ev("skill_187", { effect: "hp_add", data: rows })], ["hp_add"]],
   ["cyclops with an attack gain", [ev("skill_187", { effect: "ap_add", data: rows })], ["ap_add"]],
-  ["minefield with an extra card", [ev("card_active", { card_id: "82", effect: "extra_add", data: rows })], ["extra_add:82"]],
-  ["another card with an extra card", [ev("card_active", { card_id: "7", effect: "extra_add", data: rows })], ["card_active:7", "extra_add:7"]],
+  [
+    "minefield with an extra card",
+    [ev("card_active", { card_id: "82", effect: "extra_add", data: rows })],
+    ["extra_add:82"],
+  ],
+  [
+    "another card with an extra card",
+    [ev("card_active", { card_id: "7", effect: "extra_add", data: rows })],
+    ["card_active:7", "extra_add:7"],
+  ],
   ["curse of skill 166", [ev("skill_166", { skill_id: 166, effect: "hpmax_reduce", data: rows })], ["hpmax_reduce"]],
-  ["skill 166 caused by another skill", [ev("skill_166", { skill_id: 12, effect: "hpmax_reduce", data: rows })], ["skill_166", "hpmax_reduce"]],
+  [
+    "skill 166 caused by another skill",
+    [ev("skill_166", { skill_id: 12, effect: "hpmax_reduce", data: rows })],
+    ["skill_166", "hpmax_reduce"],
+  ],
   ["whip with a gain", [ev("skill_30", { effect: "ap_add", data: rows })], ["ap_add"]],
   ["whip with damage", [ev("skill_30", { effect: "hp_reduce", data: rows })], ["skill_30", "hp_reduce"]],
   ["ghost domain", [ev("skill_69", { effect: "hp_reduce", data: rows })], ["skill_69"]],
@@ -42,9 +75,17 @@ const CASES: [string, Message[], string[]][] = [
   ["fish magic with a heal", [ev("skill_83", { effect: "hp_add", data: rows })], ["hp_add"]],
   ["magic active with an extra card", [ev("skill_64", { effect: "extra_add", data: rows })], ["extra_add"]],
   ["lava", [ev("card_active", { card_id: "44", effect: "hp_reduce", data: rows })], ["card_active:44"]],
-  ["tide with damage", [ev("card_active", { card_id: "48", effect: "hp_reduce_magic", data: rows })], ["card_active:48", "hp_reduce_magic:48"]],
+  [
+    "tide with damage",
+    [ev("card_active", { card_id: "48", effect: "hp_reduce_magic", data: rows })],
+    ["card_active:48", "hp_reduce_magic:48"],
+  ],
   ["sacrifice with damage", [ev("card_active", { card_id: "41", effect: "hp_reduce", data: rows })], ["hp_reduce:41"]],
-  ["sea sacrifice with damage", [ev("card_active", { card_id: "46", effect: "hp_reduce", data: rows })], ["hp_reduce:46"]],
+  [
+    "sea sacrifice with damage",
+    [ev("card_active", { card_id: "46", effect: "hp_reduce", data: rows })],
+    ["hp_reduce:46"],
+  ],
   ["spine card", [ev("card_active", { card_id: "17", effect: "hp_reduce", data: rows })], ["card_active:17"]],
   ["protect with defence", [ev("skill_41", { effect: "dp_add", data: rows })], ["dp_add"]],
   ["rage with attack", [ev("skill_45", { effect: "ap_add", data: rows })], ["ap_add"]],
@@ -67,7 +108,9 @@ describe("fight script clean-up", () => {
   });
 
   it("gives both parts the same rows and other fields, without the second kind", () => {
-    const [main, effect] = alter([ev("hp_reduce", { effect: "poison_add", from_cid: 3, skill_id: 9, data: [row("4", { value2: 40 })] })]);
+    const [main, effect] = alter([
+      ev("hp_reduce", { effect: "poison_add", from_cid: 3, skill_id: 9, data: [row("4", { value2: 40 })] }),
+    ]);
     expect(main).toEqual({ event: "hp_reduce", from_cid: 3, skill_id: 9, data: [row("4", { value2: 40 })] });
     expect(effect).toEqual({ event: "poison_add", from_cid: 3, skill_id: 9, data: [row("4", { value2: 40 })] });
     expect(main!.data).not.toBe(effect!.data);
@@ -81,7 +124,8 @@ describe("fight script clean-up", () => {
   });
 
   it("merges a unit's lobster strikes in a row, but not across another unit's", () => {
-    const strike = (from: string, target: string) => ev("skill_82", { from_cid: from, effect: "hp_reduce", data: [row(target)] });
+    const strike = (from: string, target: string) =>
+      ev("skill_82", { from_cid: from, effect: "hp_reduce", data: [row(target)] });
     const merged = alter([strike("7", "1"), strike("7", "2"), strike("7", "3")]);
     expect(merged).toHaveLength(1);
     expect(merged[0]!.data.map((r: Message) => r.target_cid)).toEqual(["1", "2", "3"]);
@@ -104,7 +148,9 @@ describe("fight script clean-up", () => {
     const [main, effect] = alter([ev("skill_129", { skill_id: 129, effect: "dp_add", data: rows })]);
     expect(main).toMatchObject({ event: "skill_129", skill_id: 129 });
     expect(effect).toEqual({ event: "dp_add", data: rows });
-    expect(alter([ev("skill_129", { skill_id: 129, effect: "ap_add", data: rows })])).toEqual([{ event: "ap_add", data: rows }]);
+    expect(alter([ev("skill_129", { skill_id: 129, effect: "ap_add", data: rows })])).toEqual([
+      { event: "ap_add", data: rows },
+    ]);
   });
 
   it("reads anything that is not a list as no events", () => {

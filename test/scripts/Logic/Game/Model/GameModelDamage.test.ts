@@ -1,7 +1,10 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { director } from "../../../../../src/engine/index.js";
 import {
-  GAME_HERO_STATUS as S, PREFAB_URL, SOUND_KEY, setGamePlayMultiple,
+  GAME_HERO_STATUS as S,
+  PREFAB_URL,
+  SOUND_KEY,
+  setGamePlayMultiple,
 } from "../../../../../src/scripts/Data/ConstAll/index.js";
 import type { GameModel } from "../../../../../src/scripts/Logic/Game/Model/GameModel.js";
 import { type Rec, type Stage, counter, stage, wait, withoutView } from "./damageStatsKit.js";
@@ -166,7 +169,10 @@ describe("physical damage (_hpReduce)", () => {
     const s = stage();
     s.view.mode = "later";
     run(s, "_hpReduce", { from_cid: 12, is_skill_174: [3, "12"], data: [{ target_cid: "x7", value: 1, value2: 29 }] });
-    expect(s.view.of(S.SKILL).map((e) => [e.id, e.data.id, e.done])).toEqual([["3", 174, undefined], ["12", 174, undefined]]);
+    expect(s.view.of(S.SKILL).map((e) => [e.id, e.data.id, e.done])).toEqual([
+      ["3", 174, undefined],
+      ["12", 174, undefined],
+    ]);
   });
 
   it("a shock wave from a dead carrier: its death leaves the origin, the next wave uses it up, 0.8 s / speed late", () => {
@@ -178,10 +184,15 @@ describe("physical damage (_hpReduce)", () => {
     s.view.removeFigure("21");
     s.view.played.length = 0;
     const c = counter();
-    const data = [{ target_cid: "x7", value: 3, value2: 27 }, { target_cid: 3, value: 2, value2: 58 }];
+    const data = [
+      { target_cid: "x7", value: 3, value2: 27 },
+      { target_cid: 3, value: 2, value2: 58 },
+    ];
     run(s, "_hpReduce", { from_cid: 21, skill_id: "204", data }, c.done);
     const target = s.view.figures.get("x7")!.pos;
-    expect(s.view.of(S.SKILL_204BOOM).map((e) => [e.id, e.data.x, e.data.y])).toEqual([["x7", carrier.x, target.y - carrier.y]]);
+    expect(s.view.of(S.SKILL_204BOOM).map((e) => [e.id, e.data.x, e.data.y])).toEqual([
+      ["x7", carrier.x, target.y - carrier.y],
+    ]);
     expect(s.model.marks.chartery204).toEqual([]);
     expect(s.view.of(S.BOOM)).toHaveLength(0);
     wait(0.39);
@@ -230,12 +241,21 @@ describe("physical damage (_hpReduce)", () => {
     s.view.mode = "later";
     const c = counter();
     const row = {
-      target_cid: "x7", value: 2, value2: 28, is_skill_152: 1, is_skill_178: 1, is_skill_188a: 1, is_skill_70: 3,
+      target_cid: "x7",
+      value: 2,
+      value2: 28,
+      is_skill_152: 1,
+      is_skill_178: 1,
+      is_skill_188a: 1,
+      is_skill_70: 3,
       is_wall: [3, 23],
     };
     run(s, "_hpReduce", { from_cid: 12, data: [row] }, c.done);
     expect(s.view.of(S.SKILL_152_CAST)[0]!.data.blockType).toBe(S.HP_REDUCE);
-    expect(s.view.of(S.SKILL).map((e) => e.data)).toEqual([{ id: 178 }, { id: 70, heroId: 12, otherHeroId: "x7", value: 3 }]);
+    expect(s.view.of(S.SKILL).map((e) => e.data)).toEqual([
+      { id: 178 },
+      { id: 70, heroId: 12, otherHeroId: "x7", value: 3 },
+    ]);
     expect(s.view.of(S.WALL).map((e) => e.id)).toEqual(["3", "23"]);
     s.view.finish({ status: S.SKILL_188A });
     expect(c.calls).toBe(1);
@@ -305,7 +325,12 @@ describe("single and magic damage", () => {
     const s = stage();
     s.view.removeFigure("21");
     const c = counter();
-    run(s, "_hpReduceAlone", { from_cid: 21, skill_id: 204, data: [{ target_cid: "x7", value: 3, value2: 27 }] }, c.done);
+    run(
+      s,
+      "_hpReduceAlone",
+      { from_cid: 21, skill_id: 204, data: [{ target_cid: "x7", value: 3, value2: 27 }] },
+      c.done,
+    );
     expect(c.calls).toBe(1);
     expect(s.view.played).toEqual([]);
     run(s, "_hpReduceAlone", { from_cid: 12, skill_id: 19, data: [{ target_cid: "x7", value: 3, value2: 24 }] });
@@ -361,7 +386,11 @@ describe("poison damage, HP-max loss, healing and rest", () => {
     const s = stage();
     run(s, "_hpMaxReduce", { from_cid: 12, card_id: "9", data: [{ target_cid: 23, value: 30, value2: 60 }] });
     expect([unit(s, "23").hpmax, unit(s, "23").hp]).toEqual([60, 60]);
-    expect(s.view.of(S.HP_MAX_REDUCE)[0]!.data).toMatchObject({ value: -30, card_id: "9", pos: s.view.figures.get("12")!.pos });
+    expect(s.view.of(S.HP_MAX_REDUCE)[0]!.data).toMatchObject({
+      value: -30,
+      card_id: "9",
+      pos: s.view.figures.get("12")!.pos,
+    });
     unit(s, "23").hp = 70;
     run(s, "_hpMaxReduce", { from_cid: 12, data: [{ target_cid: 23, value: 0, value2: 1 }] });
     expect([unit(s, "23").hpmax, unit(s, "23").hp]).toEqual([60, 60]);
@@ -399,7 +428,10 @@ describe("poison damage, HP-max loss, healing and rest", () => {
     const s = stage();
     s.view.removeFigure("3");
     const c = counter();
-    const data = [{ target_cid: 3, value: 5, value2: 65 }, { target_cid: 12, value: 1, value2: 121 }];
+    const data = [
+      { target_cid: 3, value: 5, value2: 65 },
+      { target_cid: 12, value: 1, value2: 121 },
+    ];
     run(s, "_hpAdd", { from_cid: 12, data }, c.done);
     expect([unit(s, "3").hp, unit(s, "12").hp, c.calls]).toEqual([65, 121, 1]);
     expect(s.sounds).toEqual([SOUND_KEY.AUDIO23]);
@@ -411,7 +443,10 @@ describe("poison damage, HP-max loss, healing and rest", () => {
     const s = stage();
     s.view.mode = "later";
     const c = counter();
-    const data = [{ target_cid: 12, value2: 1 }, { target_cid: 3, value: 9, value2: 69 }];
+    const data = [
+      { target_cid: 12, value2: 1 },
+      { target_cid: 3, value: 9, value2: 69 },
+    ];
     run(s, "_rest", { from_cid: "3", effect: "hp_add", data }, c.done);
     expect(unit(s, "3").hp).toBe(69);
     expect(unit(s, "12").hp).toBe(120);

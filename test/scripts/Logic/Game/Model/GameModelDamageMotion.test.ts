@@ -26,7 +26,14 @@ describe("_attackAction", () => {
     );
     s.view.finish({ status });
     expect(c.calls).toBe(1);
-    expect(s.view.of(S.WINDMILL).map((e) => [e.id, e.done])).toEqual(effect ? [["3", undefined], ["23", undefined]] : []);
+    expect(s.view.of(S.WINDMILL).map((e) => [e.id, e.done])).toEqual(
+      effect
+        ? [
+            ["3", undefined],
+            ["23", undefined],
+          ]
+        : [],
+    );
   });
 
   it("with the last motion landed but earlier ones still flying, it is done", () => {
@@ -71,13 +78,22 @@ describe("_summon", () => {
     const s = stage();
     s.view.buildAtOnce = false;
     const c = counter();
-    const event = { from_cid: 12, skill_id: 185, value: [null, ...newPets(), false], is_skill_123: 1, is_skill_200: [41] };
+    const event = {
+      from_cid: 12,
+      skill_id: 185,
+      value: [null, ...newPets(), false],
+      is_skill_123: 1,
+      is_skill_200: [41],
+    };
     s.model._summon(event, c.done);
     expect(s.view.of(S.SKILL_ICON)[0]).toMatchObject({ id: "12", data: { id: 185 } });
     const cell = s.view.getAreaNodeByIndex("12");
     expect(s.view.of(S.SKILL)[0]).toMatchObject({ id: "12", data: { id: 185, pos: { x: cell.x, y: cell.y } } });
     expect(["41", "42"].map((id) => s.game.getCharactersById(id)?.summon)).toEqual([true, true]);
-    expect(s.view.built.map((b) => [b.id, b.spawn, b.fadeIn])).toEqual([["41", true, false], ["42", true, false]]);
+    expect(s.view.built.map((b) => [b.id, b.spawn, b.fadeIn])).toEqual([
+      ["41", true, false],
+      ["42", true, false],
+    ]);
     s.view.built[1]!.onBuilt!();
     expect(s.view.figures.get("42")!.pigHeads).toHaveLength(1);
     wait(0.19);

@@ -95,7 +95,10 @@ describe("replay dispatch table", () => {
   it("skips the snake lightning's magic damage after noting its first target", () => {
     const calls = standIn(stage.model, "_hpReduceMagic");
     const next = standIn(stage.model, "_apAdd");
-    stage.model._runGameEvent([ev("hp_reduce_magic", { card_id: "96", data: [{ target_cid: 5 }] }), ev("ap_add")], true);
+    stage.model._runGameEvent(
+      [ev("hp_reduce_magic", { card_id: "96", data: [{ target_cid: 5 }] }), ev("ap_add")],
+      true,
+    );
     expect(calls).toHaveLength(0);
     expect(stage.model.marks.charter195).toBe("5");
     expect(next).toHaveLength(1);

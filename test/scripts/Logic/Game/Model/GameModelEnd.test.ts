@@ -53,12 +53,27 @@ const DELAYED: Row[] = [
   { mode: "切磋", over: { winner: 0 }, view: "GameWinQCView" },
   { mode: "切磋", over: { winner: "2" }, view: "GameLoseQCView" },
   { mode: "wheel", over: { winner: 0 }, view: "GameWinArenaWheelView" },
-  { mode: "wheel", over: { winner: "2", spoils: { [ME]: [{ res_id: 2, add: 5 }] } }, setup: { watching: true }, view: "GameWinArenaWheelView" },
+  {
+    mode: "wheel",
+    over: { winner: "2", spoils: { [ME]: [{ res_id: 2, add: 5 }] } },
+    setup: { watching: true },
+    view: "GameWinArenaWheelView",
+  },
   { mode: "wheel", over: { winner: "1", spoils: {} }, setup: { watching: true }, view: "GameWinArenaWheelView" },
-  { mode: "wheel", over: { winner: "2", spoils: { [ME]: [] } }, setup: { watching: true }, view: "GameLoseArenaWheelView" },
+  {
+    mode: "wheel",
+    over: { winner: "2", spoils: { [ME]: [] } },
+    setup: { watching: true },
+    view: "GameLoseArenaWheelView",
+  },
   { mode: "arena_pk", over: { winner: 0 }, view: "GameWinArenaPkView" },
   { mode: "arena_pk2", over: { winner: "2" }, view: "GameLoseArenaPkView" },
-  { mode: "arena_pk", over: { winner: "2", spoils: { [ME]: [{ res_id: 2, add: 5 }] } }, setup: { watching: true }, view: "GameWinArenaPkView" },
+  {
+    mode: "arena_pk",
+    over: { winner: "2", spoils: { [ME]: [{ res_id: 2, add: 5 }] } },
+    setup: { watching: true },
+    view: "GameWinArenaPkView",
+  },
   { mode: "arena_pk", over: { winner: "1" }, setup: { watching: true }, view: "GameLoseArenaPkView" },
   { mode: "castle", over: { winner: "1" }, view: "GameWinCastleView" },
   { mode: "castle_ai", over: { winner: 0 }, view: "GameLoseCastleView" },
@@ -69,8 +84,18 @@ const DELAYED: Row[] = [
   { mode: "冒险", over: { winner: 0, team: { "1": {} } }, view: "GameWinMXView" },
   { mode: "PK", over: { winner: "2", team: { "1": {} } }, view: "GameLoseMXView" },
   { mode: "dungeon", over: { winner: 0 }, view: "GameWinArenaDungeonView" },
-  { mode: "dungeon", over: { winner: "1", spoils: { [ME]: [] } }, setup: { watching: true }, view: "GameLoseArenaDungeonView" },
-  { mode: "arena", over: { winner: "2", spoils: { [WATCHED]: [] } }, setup: { watching: true }, view: "GameWinArenaView" },
+  {
+    mode: "dungeon",
+    over: { winner: "1", spoils: { [ME]: [] } },
+    setup: { watching: true },
+    view: "GameLoseArenaDungeonView",
+  },
+  {
+    mode: "arena",
+    over: { winner: "2", spoils: { [WATCHED]: [] } },
+    setup: { watching: true },
+    view: "GameWinArenaView",
+  },
   { mode: "arena", over: { winner: "1", spoils: { [FOE]: [{ res_id: 2, add: 1 }] } }, view: "GameLoseArenaView" },
   { mode: "闯关", over: { winner: "2" }, setup: { side: "2" }, view: "GameWinRushView" },
   { mode: "闯关", over: { winner: "1" }, setup: { side: "2" }, view: "GameLoseRushView" },
@@ -91,17 +116,20 @@ const AT_ONCE: Row[] = [
 ];
 
 describe("the result popup by mode and outcome", () => {
-  it.each(DELAYED)("$mode $over.winner ($setup) opens $view one second after the end", ({ mode, over, setup, view }) => {
-    battle(mode, setup);
-    expect(endWith(stage.model, over)).toBe(true);
-    expect(webSocket.isFreezeList).toBe(false);
-    settle(990);
-    expect(views()).toEqual([]);
-    settle(20);
-    expect(views()).toEqual([view]);
-    // The view is handed the block itself.
-    expect(opened[0]!.over).toBe(stage.model.replay._netGameData!.gameover);
-  });
+  it.each(DELAYED)(
+    "$mode $over.winner ($setup) opens $view one second after the end",
+    ({ mode, over, setup, view }) => {
+      battle(mode, setup);
+      expect(endWith(stage.model, over)).toBe(true);
+      expect(webSocket.isFreezeList).toBe(false);
+      settle(990);
+      expect(views()).toEqual([]);
+      settle(20);
+      expect(views()).toEqual([view]);
+      // The view is handed the block itself.
+      expect(opened[0]!.over).toBe(stage.model.replay._netGameData!.gameover);
+    },
+  );
 
   it.each(AT_ONCE)("$mode $over.winner opens $view at once", ({ mode, over, setup, view }) => {
     battle(mode, setup);
@@ -174,7 +202,14 @@ describe("rounds that close without a popup", () => {
   });
 
   it.each([
-    { name: "a lost run stage costs a life", modeAll: ["monster"], side: "1", winner: "2", toast: ["战斗失败，损失1生命"], gid: "n1" },
+    {
+      name: "a lost run stage costs a life",
+      modeAll: ["monster"],
+      side: "1",
+      winner: "2",
+      toast: ["战斗失败，损失1生命"],
+      gid: "n1",
+    },
     { name: "a lost dungeon stage", modeAll: ["dungeon"], side: "1", winner: 0, toast: ["战斗失败"], gid: "n1" },
     { name: "a won stage on side 2", modeAll: ["monster"], side: "2", winner: "2", toast: [], gid: "n2" },
   ] as const)("training run goes on: $name", ({ modeAll, side, winner, toast, gid }) => {
@@ -206,7 +241,11 @@ describe("rounds that close without a popup", () => {
 
   it.each([
     { name: "seat still playing", own: { gid: "seat9", is_quit: 0 }, msg: { type: "game_enter", gid: "seat9" } },
-    { name: "seat quit", own: { gid: "seat9", is_quit: "1" }, msg: { type: "game_enter", gid: "b1", watch_uid: WATCHED } },
+    {
+      name: "seat quit",
+      own: { gid: "seat9", is_quit: "1" },
+      msg: { type: "game_enter", gid: "b1", watch_uid: WATCHED },
+    },
     { name: "no seat", own: null, msg: { type: "game_enter", gid: "b1", watch_uid: WATCHED } },
   ])("a brawl watcher, $name", ({ own, msg }) => {
     battle("boyi_PK", { watching: true });
@@ -331,7 +370,12 @@ describe("analytics at the end of a battle", () => {
   }
 
   it.each([
-    { mode: "castle_wheel", over: { winner: "1" }, event: "signup_match", fields: { flag: "castle_wheel", result: "win" } },
+    {
+      mode: "castle_wheel",
+      over: { winner: "1" },
+      event: "signup_match",
+      fields: { flag: "castle_wheel", result: "win" },
+    },
     { mode: "arena_pk2", over: { winner: "2" }, event: "signup_match", fields: { flag: "arenapk2", result: "fail" } },
     { mode: "boyi", over: { winner: "1" }, event: "boyi", fields: { hero_id: "3", hero_name: "骑士", result: "win" } },
   ])("$mode reports $event", ({ mode, over, event, fields }) => {
@@ -370,7 +414,15 @@ describe("analytics at the end of a battle", () => {
     expect(analytics()).toEqual([
       {
         event: "dungeon2",
-        fields: { hero_id: "3", hero_name: "骑士", is_AI: true, mode: "2", self_rank: "钻石", match_rank: "无段位", result: "win" },
+        fields: {
+          hero_id: "3",
+          hero_name: "骑士",
+          is_AI: true,
+          mode: "2",
+          self_rank: "钻石",
+          match_rank: "无段位",
+          result: "win",
+        },
       },
     ]);
   });
@@ -378,8 +430,16 @@ describe("analytics at the end of a battle", () => {
   it("a finished run reports its packages, lives bought back and give-up flag", () => {
     battle("冒险");
     withUnits();
-    Object.assign(mm.player.gameWrap, { process: "7", bonus: JSON.stringify({ revive: 3 }), cost_total: 40, isGiveUp: true });
-    endWith(stage.model, { winner: "2", team: { "1": { family: "9;1;", is_single: "0" }, "2": { family: "4;2;3;", is_single: "1" } } });
+    Object.assign(mm.player.gameWrap, {
+      process: "7",
+      bonus: JSON.stringify({ revive: 3 }),
+      cost_total: 40,
+      isGiveUp: true,
+    });
+    endWith(stage.model, {
+      winner: "2",
+      team: { "1": { family: "9;1;", is_single: "0" }, "2": { family: "4;2;3;", is_single: "1" } },
+    });
     expect(analytics()).toEqual([
       {
         event: "mx",

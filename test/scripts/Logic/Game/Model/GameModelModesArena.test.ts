@@ -2,7 +2,15 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { director } from "../../../../../src/engine/index.js";
 import { mm } from "../../../../../src/scripts/Data/DataMgr.js";
 import type { SocketMessage } from "../../../../../src/scripts/Tool/IncomingQueue.js";
-import { captureDevLog, enterFixtureBattle, type Message, recordSends, type Stage, stageModel, UID } from "./modelKit.js";
+import {
+  captureDevLog,
+  enterFixtureBattle,
+  type Message,
+  recordSends,
+  type Stage,
+  stageModel,
+  UID,
+} from "./modelKit.js";
 import { popups as popupsOf, PopupStandIn, registerPopups } from "./modesKit.js";
 
 let stage: Stage;
@@ -10,7 +18,10 @@ let sent: SocketMessage[];
 const game = () => mm.player.gameWrap;
 const unit = (id: string) => game().getCharactersById(id);
 const on = (handler: string, msg: Message = {}) =>
-  (stage.model as unknown as Record<string, (m: Message) => void>)[handler]!.call(stage.model, { type: "test", ...msg });
+  (stage.model as unknown as Record<string, (m: Message) => void>)[handler]!.call(stage.model, {
+    type: "test",
+    ...msg,
+  });
 const popups = () => popupsOf(stage);
 
 beforeEach(() => {
@@ -65,7 +76,11 @@ describe("the brawl", () => {
   it("strengthens units and lets a neutral unit join", () => {
     const figure = stage.view.addFigure("4");
     on("_onBoyiNpcChoose", {
-      buff: [{ cid: "4", field: "ap", value: 15 }, { cid: "404", field: "ap", value: 1 }, { cid: "4", field: "bonus", value: 1 }],
+      buff: [
+        { cid: "4", field: "ap", value: 15 },
+        { cid: "404", field: "ap", value: 1 },
+        { cid: "4", field: "bonus", value: 1 },
+      ],
       join: { x: "2", y: 1 },
       npc_cid: "4",
     });
@@ -82,7 +97,14 @@ describe("the brawl", () => {
     expect(game().boyi).toEqual({ players: JSON.stringify([{ uid: UID }]), status: "结束" });
     expect(stage.view.of("refreshGame")).toHaveLength(1);
 
-    on("_onRoundNext", { round: 2, round_max: 5, players: "[]", money: { [UID]: 3 }, time: "30", items: [{ id: "s1" }] });
+    on("_onRoundNext", {
+      round: 2,
+      round_max: 5,
+      players: "[]",
+      money: { [UID]: 3 },
+      time: "30",
+      items: [{ id: "s1" }],
+    });
     expect((game().boyi as Message).round).toBeUndefined();
     director.advance(40);
     expect(game().boyi).toMatchObject({ round: 2, round_max: 5, players: "[]", status: "结束" });
@@ -137,11 +159,17 @@ describe("the wheel arena and the arena fights", () => {
   it("shows the defender's stats and upgrades while signing up", () => {
     game().mode = "wheel";
     game().status = "等待中";
-    on("_onWheelChallenge", { animation_date: 5, mst: { 4: { stats: { ap: 99, hpmax: 90 }, skill_add: 2, lv_add: 3 } } });
+    on("_onWheelChallenge", {
+      animation_date: 5,
+      mst: { 4: { stats: { ap: 99, hpmax: 90 }, skill_add: 2, lv_add: 3 } },
+    });
     expect([unit("4")!.ap, unit("4")!.hpmax, unit("4")!.hp, game().animation_date]).toEqual([99, 90, 90, 5]);
     expect(stage.view.shown.map((e) => [e.status, e.data])).toEqual([["skill_upate", { value: 2 }]]);
     director.advance(520);
-    expect(stage.view.shown.map((e) => [e.status, e.data])).toEqual([["skill_upate", { value: 2 }], ["lv_add", { value: 3 }]]);
+    expect(stage.view.shown.map((e) => [e.status, e.data])).toEqual([
+      ["skill_upate", { value: 2 }],
+      ["lv_add", { value: 3 }],
+    ]);
   });
 
   it("plays the evolution steps one a second", () => {
@@ -212,7 +240,11 @@ describe("the pet duel", () => {
   });
 
   const chosen = (id: string, team: string) => ({
-    id, team, x: 0, y: team === "1" ? 1 : 4, skills: JSON.stringify({ 31: { flag: "evo" }, 40: { flag: "buy" } }),
+    id,
+    team,
+    x: 0,
+    y: team === "1" ? 1 : 4,
+    skills: JSON.stringify({ 31: { flag: "evo" }, 40: { flag: "buy" } }),
   });
 
   it("shows a lone pet's duel card, then its evolution skills, one after another", () => {
@@ -221,7 +253,10 @@ describe("the pet duel", () => {
     on("_onDuelChoose", { bonus: JSON.stringify({ card2: ["c61"] }), monster: [chosen("50", "2")] });
     expect(stage.view.shown.map((e) => [e.id, e.status, e.data])).toEqual([["50", "magic_icon", { id: "c61" }]]);
     stage.view.finish();
-    expect(stage.view.shown.map((e) => [e.status, e.data])).toEqual([["magic_icon", { id: "c61" }], ["skill_icon", { id: "31" }]]);
+    expect(stage.view.shown.map((e) => [e.status, e.data])).toEqual([
+      ["magic_icon", { id: "c61" }],
+      ["skill_icon", { id: "31" }],
+    ]);
     expect(stage.view.names().slice(-2)).toEqual(["initDuelCard", "setBtnActive"]);
   });
 

@@ -3,7 +3,15 @@ import { director } from "../../../../../src/engine/index.js";
 import { GAME_CONST_DATA } from "../../../../../src/scripts/Data/ConstAll/GameConstData.js";
 import { mm } from "../../../../../src/scripts/Data/DataMgr.js";
 import type { SocketMessage } from "../../../../../src/scripts/Tool/IncomingQueue.js";
-import { captureDevLog, enterFixtureBattle, type Message, recordSends, type Stage, stageModel, UID } from "./modelKit.js";
+import {
+  captureDevLog,
+  enterFixtureBattle,
+  type Message,
+  recordSends,
+  type Stage,
+  stageModel,
+  UID,
+} from "./modelKit.js";
 import { merchantStop, popups as popupsOf, PopupStandIn, registerPopups } from "./modesKit.js";
 
 let stage: Stage;
@@ -12,7 +20,10 @@ let sounds: string[];
 const game = () => mm.player.gameWrap;
 const unit = (id: string) => game().getCharactersById(id);
 const on = (handler: string, msg: Message = {}) =>
-  (stage.model as unknown as Record<string, (m: Message) => void>)[handler]!.call(stage.model, { type: "test", ...msg });
+  (stage.model as unknown as Record<string, (m: Message) => void>)[handler]!.call(stage.model, {
+    type: "test",
+    ...msg,
+  });
 const popups = () => popupsOf(stage);
 
 beforeEach(() => {
@@ -29,9 +40,15 @@ afterEach(() => vi.restoreAllMocks());
 
 describe("the run's merchants", () => {
   it("records a purchase from a merchant already in the history, the last match winning", () => {
-    game().npc_history = [{ npc_id: "7", buy: "0", is_challenge: "1" }, { npc_id: 7, buy: "0", is_challenge: "0" }];
+    game().npc_history = [
+      { npc_id: "7", buy: "0", is_challenge: "1" },
+      { npc_id: 7, buy: "0", is_challenge: "0" },
+    ];
     on("_onNpcFinish", { npc_id: "7.0", buy: "2" });
-    expect(game().npc_history).toEqual([{ npc_id: "7", buy: "0", is_challenge: "1" }, { npc_id: 7, buy: "2", is_challenge: "0" }]);
+    expect(game().npc_history).toEqual([
+      { npc_id: "7", buy: "0", is_challenge: "1" },
+      { npc_id: 7, buy: "2", is_challenge: "0" },
+    ]);
   });
 
   it("adds a new merchant to a history it creates, and hides the challenge when no merchant is left", () => {
@@ -120,8 +137,16 @@ describe("the surprise squad's stages", () => {
 describe("the run's board", () => {
   it.each([
     ["no change only redraws the counter", { add: 0, from_cid: "3" }, []],
-    ["a loss flies diamonds from the counter to the unit", { add: -3, from_cid: "3" }, [[3, { x: 5, y: 5 }, { x: 100, y: 200 }, undefined]]],
-    ["a gain flies diamonds from the unit to the counter", { add: "2", from_cid: "3" }, [[2, { x: 100, y: 200 }, { x: 5, y: 5 }, undefined]]],
+    [
+      "a loss flies diamonds from the counter to the unit",
+      { add: -3, from_cid: "3" },
+      [[3, { x: 5, y: 5 }, { x: 100, y: 200 }, undefined]],
+    ],
+    [
+      "a gain flies diamonds from the unit to the counter",
+      { add: "2", from_cid: "3" },
+      [[2, { x: 100, y: 200 }, { x: 5, y: 5 }, undefined]],
+    ],
   ])("diamonds: %s", (_name, fields, flights) => {
     stage.view.addFigure("3");
     on("_onEndlessCoinChange", { balance: "12", ...fields });
@@ -138,7 +163,10 @@ describe("the run's board", () => {
   it("adds units 0.1 s later: an arriving merchant drops in, others spawn", () => {
     merchantStop();
     on("_onEndlessCharacterAdd", {
-      data: [{ id: "40", team: "2", img: "51", x: 0, y: 4 }, { id: "41", team: "1", img: "2", x: 0, y: 0 }],
+      data: [
+        { id: "40", team: "2", img: "51", x: 0, y: 4 },
+        { id: "41", team: "1", img: "2", x: 0, y: 0 },
+      ],
     });
     expect(unit("40")).toBeNull();
     director.advance(120);
@@ -169,7 +197,11 @@ describe("the run's board", () => {
     const figure = stage.view.figures.get("33")!;
     expect(unit("3")).toBeNull();
     expect(stage.view.of("addGameCharactersView")).toEqual([["33", true, true]]);
-    expect(figure.asked.map(([name]) => name)).toEqual(["playPigHead", "createSkillAndCradNodeJump", "createSkillAndCradNodeJump"]);
+    expect(figure.asked.map(([name]) => name)).toEqual([
+      "playPigHead",
+      "createSkillAndCradNodeJump",
+      "createSkillAndCradNodeJump",
+    ]);
     expect(figure.asked.slice(1).map(([, [jump]]) => (jump as Message).skill_id)).toEqual([7, 113]);
     expect(owner.asked).toEqual([]);
     expect(stage.view.of("addGameItemsView")).toEqual([["i9", false]]);
@@ -200,10 +232,15 @@ describe("the run's board", () => {
   });
 
   it("buys a life", () => {
-    on("_onEndlessBuyLife", { bonus: "{\"revive\":1}", life: "2" });
-    expect([game().bonus, game().life]).toEqual(["{\"revive\":1}", 2]);
+    on("_onEndlessBuyLife", { bonus: '{"revive":1}', life: "2" });
+    expect([game().bonus, game().life]).toEqual(['{"revive":1}', 2]);
     expect(stage.view.names()).toEqual([
-      "setBtnOverView", "setBtnLifeView", "setBtnContinueGame", "refreshPropertyAddView", "setBtnActive", "setBtnWinView",
+      "setBtnOverView",
+      "setBtnLifeView",
+      "setBtnContinueGame",
+      "refreshPropertyAddView",
+      "setBtnActive",
+      "setBtnWinView",
     ]);
   });
 });
@@ -224,21 +261,40 @@ describe("the run's next stop", () => {
   it("sets the strengthening stop's items and hands", () => {
     const delayed = vi.fn();
     stage.view._equipmentGuide = { delayed };
-    on("_onEndlessNext", { mode1: "enhance", process: "6", items: [{ id: "i2", flag: "weapon" }], player_list: { [UID]: "c8001,3;,;,;,;," } });
+    on("_onEndlessNext", {
+      mode1: "enhance",
+      process: "6",
+      items: [{ id: "i2", flag: "weapon" }],
+      player_list: { [UID]: "c8001,3;,;,;,;," },
+    });
     expect(game().process).toBe("6");
     expect([...game().items.keys()]).toEqual(["i2"]);
     expect(game().getHeroesById(UID)!.list).toBe("c8001,3;,;,;,;,");
     expect(delayed).toHaveBeenCalled();
     expect(stage.view.names()).toEqual([
-      "setBtnActive", "initGameItemView", "onGameStartHideUi", "initGameBasicMessage", "deletesurplusBuffNode", "closeBtnArea",
+      "setBtnActive",
+      "initGameItemView",
+      "onGameStartHideUi",
+      "initGameBasicMessage",
+      "deletesurplusBuffNode",
+      "closeBtnArea",
     ]);
   });
 
   it("uses a growth item: stats set, the growth cleared and the changes shown", () => {
     game().addItemData({ id: "g1", flag: "grow" });
-    on("_onEndlessGrow", { iid: "g1", grow: { a: { ap: { value: 20, add: 3 }, hp: { value: 70, add: 5 } }, b: { dp: { value: 9, add: 1 } } } });
+    on("_onEndlessGrow", {
+      iid: "g1",
+      grow: { a: { ap: { value: 20, add: 3 }, hp: { value: 70, add: 5 } }, b: { dp: { value: 9, add: 1 } } },
+    });
     expect([unit("1")!.ap, unit("1")!.hp, unit("1")!.dp]).toEqual([20, 70, 9]);
-    expect(game().getHeroesById(UID)!.grow).toMatchObject({ ap: "0", dp: "0", speed: "0", magic: "0", poison_resist: "0" });
+    expect(game().getHeroesById(UID)!.grow).toMatchObject({
+      ap: "0",
+      dp: "0",
+      speed: "0",
+      magic: "0",
+      poison_resist: "0",
+    });
     expect(game().items.has("g1")).toBe(false);
     expect(popups()).toEqual(["rateHint"]);
     expect(PopupStandIn.last.setView).toEqual([{ ap: 3, dp: 1 }]);
@@ -262,7 +318,11 @@ describe("speech and card choices outside the replay", () => {
   it("shows a unit's line and closes the action area when it ends", () => {
     stage.view.hold = true;
     on("_onCharacterSpeak", { cid: "3", msg: { txt: "买点什么？", card_id: "7" } });
-    expect(stage.view.shown[0]).toMatchObject({ id: "3", status: "label_hint", data: { str: "买点什么？", frame: "13", id: "7", type: "card" } });
+    expect(stage.view.shown[0]).toMatchObject({
+      id: "3",
+      status: "label_hint",
+      data: { str: "买点什么？", frame: "13", id: "7", type: "card" },
+    });
     expect(stage.view.of("closeBtnArea")).toEqual([]);
     stage.view.finish();
     expect(stage.view.of("closeBtnArea")).toHaveLength(1);
@@ -276,4 +336,3 @@ describe("speech and card choices outside the replay", () => {
     expect(stage.view.shown).toHaveLength(1);
   });
 });
-

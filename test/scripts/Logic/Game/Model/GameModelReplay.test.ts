@@ -4,7 +4,16 @@ import { mm } from "../../../../../src/scripts/Data/DataMgr.js";
 import { webSocket } from "../../../../../src/scripts/Tool/WebSocket.js";
 import type { SocketMessage } from "../../../../../src/scripts/Tool/IncomingQueue.js";
 import {
-  captureDevLog, enterFixtureBattle, ev, gameOverStandIn, LORD_NAME, recordSends, type Stage, stageModel, standIn, UID,
+  captureDevLog,
+  enterFixtureBattle,
+  ev,
+  gameOverStandIn,
+  LORD_NAME,
+  recordSends,
+  type Stage,
+  stageModel,
+  standIn,
+  UID,
 } from "./modelKit.js";
 
 let stage: Stage;

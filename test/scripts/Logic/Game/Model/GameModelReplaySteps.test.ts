@@ -111,7 +111,10 @@ describe("small events", () => {
   it("adds to the owner's growth entry, a missing one counting as 0", () => {
     const player = game().getHeroesById(UID)!;
     player.grow = { ap: "2" };
-    replay(ev("grow", { from_cid: "1", grow: { field: "ap", value: "3" } }), ev("grow", { from_cid: "1", grow: { field: "dp", value: 1 } }));
+    replay(
+      ev("grow", { from_cid: "1", grow: { field: "ap", value: "3" } }),
+      ev("grow", { from_cid: "1", grow: { field: "dp", value: 1 } }),
+    );
     expect(player.grow).toEqual({ ap: 5, dp: 1 });
     expect(stage.view.PropertyAddView.setView).toHaveBeenCalledTimes(2);
   });
@@ -176,7 +179,10 @@ describe("small events", () => {
   it("plays the plant effect of the listed units before a gain", () => {
     const gain = standIn(stage.model, "_hpAdd");
     replay(ev("hp_add", { plant: ["3", 4] }));
-    expect(stage.view.shown.map((e) => [e.id, e.status])).toEqual([["3", "plant"], ["4", "plant"]]);
+    expect(stage.view.shown.map((e) => [e.id, e.status])).toEqual([
+      ["3", "plant"],
+      ["4", "plant"],
+    ]);
     expect(gain).toHaveLength(1);
   });
 });

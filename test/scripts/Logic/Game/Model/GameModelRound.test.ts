@@ -4,7 +4,17 @@ import { GAME_CONST_DATA } from "../../../../../src/scripts/Data/ConstAll/GameCo
 import { mm } from "../../../../../src/scripts/Data/DataMgr.js";
 import { webSocket } from "../../../../../src/scripts/Tool/WebSocket.js";
 import {
-  captureDevLog, enterFixtureBattle, ev, fixtureRound, gameOverStandIn, type Message, NOON, type Stage, stageModel, standIn, UID,
+  captureDevLog,
+  enterFixtureBattle,
+  ev,
+  fixtureRound,
+  gameOverStandIn,
+  type Message,
+  NOON,
+  type Stage,
+  stageModel,
+  standIn,
+  UID,
 } from "./modelKit.js";
 
 let stage: Stage;
@@ -34,13 +44,21 @@ describe("a fight script arriving", () => {
     expect(hand().getReady()).toBe(true);
     expect(game().animationDate).toBe(Math.floor(NOON / 1000));
     expect(stage.view.names().slice(0, 5)).toEqual([
-      "setOnTouchEndHomingAll", "onGameStartHideUi", "showCardAll", "unCoerceStart", "refreshCoerceTimeDuel",
+      "setOnTouchEndHomingAll",
+      "onGameStartHideUi",
+      "showCardAll",
+      "unCoerceStart",
+      "refreshCoerceTimeDuel",
     ]);
     expect(stage.view.of("onGameStartHideUi")[0]).toEqual([false]);
     expect(stage.view.CardUseView.moveStart).toHaveBeenCalled();
     expect(stage.view.GamePropDetailView.setActive).toHaveBeenCalledWith(false);
     // The skill with its damage became two events, in the replayed and the developer copy alike.
-    expect(stage.model.replay._testGameEvent!.events.map((e) => e.event).slice(0, 3)).toEqual(["skill_3", "hp_reduce", "ap_add"]);
+    expect(stage.model.replay._testGameEvent!.events.map((e) => e.event).slice(0, 3)).toEqual([
+      "skill_3",
+      "hp_reduce",
+      "ap_add",
+    ]);
     expect(stage.model.replay._netGameData!.events).not.toBe(stage.model.replay._testGameEvent!.events);
   });
 
@@ -79,7 +97,9 @@ describe("the order of action", () => {
     director.advance(0);
     const t0 = director.time;
     fight({ speed: { 3: "9", 1: 12 }, events: [ev("attack_action")] });
-    expect(stage.view.shown.map((e) => [e.id, e.data, Math.round(e.at - t0)])).toEqual([["1", { index: 1, speet: 12 }, 0]]);
+    expect(stage.view.shown.map((e) => [e.id, e.data, Math.round(e.at - t0)])).toEqual([
+      ["1", { index: 1, speet: 12 }, 0],
+    ]);
     director.advance(120);
     expect(stage.view.shown.map((e) => [e.id, e.data])).toEqual([
       ["1", { index: 1, speet: 12 }],
@@ -120,14 +140,17 @@ describe("the order of action", () => {
   it.each([
     ["天梯", { winner: 1 }],
     ["冒险", "{not json"],
-  ])("releases the round in %s when the game over %j without an order of action is taken over by no end branch", (mode, gameover) => {
-    game().mode = mode;
-    const attack = standIn(stage.model, "_attackAction");
-    fight({ gameover, events: [ev("attack_action")] });
-    expect(attack).toHaveLength(0);
-    expect(game().isSpin).toBe(false);
-    expect(webSocket.isFreezeList).toBe(false);
-  });
+  ])(
+    "releases the round in %s when the game over %j without an order of action is taken over by no end branch",
+    (mode, gameover) => {
+      game().mode = mode;
+      const attack = standIn(stage.model, "_attackAction");
+      fight({ gameover, events: [ev("attack_action")] });
+      expect(attack).toHaveLength(0);
+      expect(game().isSpin).toBe(false);
+      expect(webSocket.isFreezeList).toBe(false);
+    },
+  );
 
   it("shows the skip button when the transregional tower replay starts", () => {
     game().mode = "castle_fight";
@@ -181,12 +204,20 @@ describe("the hand refill after a round", () => {
     expect(hand().list).toBe("w0,2;c8001,2;,;,;,");
     expect(stage.view.of("initCardByIndex")).toEqual([[0]]);
     director.advance(420);
-    expect(stage.view.calls.filter((c) => c.name !== "setCardFreamByPos").map((c) => [c.name, c.args[0], Math.round(c.at - t0)])).toEqual([
+    expect(
+      stage.view.calls
+        .filter((c) => c.name !== "setCardFreamByPos")
+        .map((c) => [c.name, c.args[0], Math.round(c.at - t0)]),
+    ).toEqual([
       ["initCardByIndex", 0, 0],
       ["initCardByIndex", 1, 400],
       ["createCardByPos", 2, 400],
     ]);
-    expect(stage.view.of("setCardFreamByPos")).toEqual([[0, 0.5], [1, 0.5], [2, 0.5]]);
+    expect(stage.view.of("setCardFreamByPos")).toEqual([
+      [0, 0.5],
+      [1, 0.5],
+      [2, 0.5],
+    ]);
     expect(hand().list).toBe("w0,2;c8001,2;c8001,1;,;,");
     expect(sounds).toEqual(["audio8", "audio8"]);
   });
@@ -249,9 +280,16 @@ describe("the wonder bonuses", () => {
     director.advance(2900);
     expect(stage.view.shown).toEqual([]);
     director.advance(200);
-    expect(stage.view.shown.map((e) => [e.id, (e.data as Message).wid])).toEqual([["1", "3"], ["4", "5"]]);
+    expect(stage.view.shown.map((e) => [e.id, (e.data as Message).wid])).toEqual([
+      ["1", "3"],
+      ["4", "5"],
+    ]);
     stage.view.finish();
-    expect(stage.view.shown.map((e) => [e.id, (e.data as Message).wid])).toEqual([["1", "3"], ["4", "5"], ["1", "4"]]);
+    expect(stage.view.shown.map((e) => [e.id, (e.data as Message).wid])).toEqual([
+      ["1", "3"],
+      ["4", "5"],
+      ["1", "4"],
+    ]);
     while (stage.view.shown.some((e) => e.done && !(e as { ran?: boolean }).ran)) stage.view.finish();
     expect(stage.view.shown).toHaveLength(3);
   });

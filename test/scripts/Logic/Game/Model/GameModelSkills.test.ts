@@ -126,8 +126,13 @@ describe("skill rows: which figure events play, and which one completes the even
     const s = stage();
     s.model._skill(19, skillEvent(19, { range: "ranged", data: [row(T, { value: 7 })] }), counter().done);
     expect(s.view.of("skill")[0]!.data).toEqual({
-      id: 19, heroId: CASTER, otherHeroId: T, value: 7, type: "ranged",
-      pos: s.view.figures.get(T)!.getWolrdPos(), fromPos: s.view.figures.get(CASTER)!.getWolrdPos(),
+      id: 19,
+      heroId: CASTER,
+      otherHeroId: T,
+      value: 7,
+      type: "ranged",
+      pos: s.view.figures.get(T)!.getWolrdPos(),
+      fromPos: s.view.figures.get(CASTER)!.getWolrdPos(),
     });
   });
 
@@ -162,7 +167,11 @@ describe("skill rows: which figure events play, and which one completes the even
       s.view.hold = true;
       s.model._skill(id, skillEvent(id, { is_skill_191: ["22", "23"], data: [row(T)] }), c.done);
       const skills = s.view.of("skill").map((e) => [e.id, e.data.id]);
-      expect(skills).toEqual([["22", 177], ["23", 177], [T, 191]]);
+      expect(skills).toEqual([
+        ["22", 177],
+        ["23", 177],
+        [T, 191],
+      ]);
       s.view.finish({ status: "skill", id: T });
       expect(c.calls).toBe(1);
     }
@@ -175,7 +184,7 @@ describe("skill rows: which figure events play, and which one completes the even
   });
 
   it("a choose skill loses one use per walked row, also for a dead unit's row", () => {
-    const s = stage((msg) => (msg.characters["12"].skills = "{\"2\":{\"count\":\"5\",\"flag\":\"buy\"}}"));
+    const s = stage((msg) => (msg.characters["12"].skills = '{"2":{"count":"5","flag":"buy"}}'));
     s.model._skill(2, skillEvent(2, { data: [row(T), row("24"), row("22")] }), counter().done);
     expect(s.game.getCharactersById(CASTER)!.getSkillById("2")!.count).toBe(2);
     expect(s.view.of("skill").map((e) => e.data.otherHeroId)).toEqual([T, "22"]);
@@ -248,7 +257,7 @@ describe("skill rows: which figure events play, and which one completes the even
   });
 
   it("the iceberg breaks one freeze count of its caster on every row", () => {
-    const s = stage((msg) => (msg.characters["12"].effects = "{\"freeze\":[{\"value\":2}]}"));
+    const s = stage((msg) => (msg.characters["12"].effects = '{"freeze":[{"value":2}]}'));
     s.model._skill(210, skillEvent(210, { data: [row(T), row("22")] }), counter().done);
     expect(s.game.getCharactersById(CASTER)!.getFreeze()).toBe(0);
     expect(s.view.refreshes).toBe(2);
@@ -288,7 +297,12 @@ describe("the common start", () => {
 
 const EVERY_NAME: (number | string)[] = [
   ...Array.from({ length: 215 }, (_, i) => i),
-  "skill_188a", "skill_188b", "skill_188c", "skill_187_rage", "skill_206b", "skill_70_cast",
+  "skill_188a",
+  "skill_188b",
+  "skill_188c",
+  "skill_187_rage",
+  "skill_206b",
+  "skill_70_cast",
 ];
 
 describe("every skill event completes exactly once", () => {

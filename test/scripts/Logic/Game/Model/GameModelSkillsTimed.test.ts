@@ -12,7 +12,10 @@ afterEach(() => {
 
 const T = "21";
 const skillEvent = (id: number, extra: Rec = {}): Rec => ({ event: "skill_" + id, from_cid: CASTER, ...extra });
-const since = (start: number) => (at: number): number => Math.round(at - start);
+const since =
+  (start: number) =>
+  (at: number): number =>
+    Math.round(at - start);
 
 describe("skills that strike their rows themselves", () => {
   it("the lobster's casts start 0.2, 0.75 and 1.3 s after the walk at any speed, each striking its own row", () => {
@@ -25,7 +28,9 @@ describe("skills that strike their rows themselves", () => {
     expect(s.view.of("skill").map((e) => since(start)(e.at))).toEqual([200, 750, 1300]);
     expect(s.view.of("skill_icon").map((e) => since(start)(e.at))).toEqual([200]);
     expect(s.strikes.map((k) => [k.name, k.event.event, k.event.data.map((r: Rec) => r.target_cid)])).toEqual([
-      ["_hpReduce", "hp_reduce", [T]], ["_hpReduce", "hp_reduce", ["22"]], ["_hpReduce", "hp_reduce", ["23"]],
+      ["_hpReduce", "hp_reduce", [T]],
+      ["_hpReduce", "hp_reduce", ["22"]],
+      ["_hpReduce", "hp_reduce", ["23"]],
     ]);
     expect(s.view.of("skill").map((e) => e.data.otherHeroId)).toEqual([T, "22", "23"]);
     expect(c.calls).toBe(1);
@@ -34,10 +39,17 @@ describe("skills that strike their rows themselves", () => {
   it("the lobster's strikes reach the battle model's own damage handler, one row each", () => {
     const s = stage(undefined, true);
     const c = counter();
-    s.model._skill(82, skillEvent(82, { data: [row(T, { value: 20, value2: 30 }), row("22", { value: 5, value2: 35 })] }), c.done);
+    s.model._skill(
+      82,
+      skillEvent(82, { data: [row(T, { value: 20, value2: 30 }), row("22", { value: 5, value2: 35 })] }),
+      c.done,
+    );
     wait(1);
     expect([s.game.getCharactersById(T)!.hp, s.game.getCharactersById("22")!.hp]).toEqual([30, 35]);
-    expect(s.view.of("hp_reduce").map((e) => [e.id, e.data.value])).toEqual([[T, 20], ["22", 5]]);
+    expect(s.view.of("hp_reduce").map((e) => [e.id, e.data.value])).toEqual([
+      [T, 20],
+      ["22", 5],
+    ]);
     expect(c.calls).toBe(1);
   });
 
@@ -89,12 +101,18 @@ describe("skills that strike their rows themselves", () => {
     const s = stage();
     s.view.hold = true;
     const c = counter();
-    const move = [{ cid: "22", x: 2, y: 5 }, { cid: T, x: 0, y: 4 }];
+    const move = [
+      { cid: "22", x: 2, y: 5 },
+      { cid: T, x: 0, y: 4 },
+    ];
     s.model._skill(id, skillEvent(id, { data: [row(T, { move })] }), c.done);
     expect(s.view.trail()).toEqual(trail);
     s.view.finish();
     expect(s.strikes.map((k) => k.name)).toEqual(["_hpReduce"]);
-    expect(s.view.moves.map((m) => [m.id, m.x, m.y])).toEqual([["22", 2, 5], [T, 0, 4]]);
+    expect(s.view.moves.map((m) => [m.id, m.x, m.y])).toEqual([
+      ["22", 2, 5],
+      [T, 0, 4],
+    ]);
     expect(c.calls).toBe(0);
     s.view.finishMoves();
     expect(c.calls).toBe(1);
@@ -115,7 +133,11 @@ describe("skills with staggered rows", () => {
     setGamePlayMultiple(2);
     const start = director.time;
     const c = counter();
-    s.model._skill(68, skillEvent(68, { data: [row(T, { x: 0, y: 2 }), row("22", { move: [{ cid: "22", x: 2, y: 2 }] })] }), c.done);
+    s.model._skill(
+      68,
+      skillEvent(68, { data: [row(T, { x: 0, y: 2 }), row("22", { move: [{ cid: "22", x: 2, y: 2 }] })] }),
+      c.done,
+    );
     expect(s.view.shown).toHaveLength(2);
     wait(1.1);
     expect(s.view.shown).toHaveLength(2);
@@ -123,7 +145,10 @@ describe("skills with staggered rows", () => {
     expect(s.view.trail()).toEqual(["skill_monder_icon@12", "skill@12", "skill_monder_icon@12", "skill@12"]);
     expect(s.view.of("skill").map((e) => since(start)(e.at))).toEqual([0, 1200]);
     expect(s.view.of("skill")[0]!.data.pos).toEqual(s.view.figures.get(T)!.getNodeParentWolrdPos());
-    expect(s.view.moves.map((m) => [m.id, m.x, m.y])).toEqual([[T, 0, 2], ["22", 2, 2]]);
+    expect(s.view.moves.map((m) => [m.id, m.x, m.y])).toEqual([
+      [T, 0, 2],
+      ["22", 2, 2],
+    ]);
     expect(c.calls).toBe(1);
   });
 
@@ -236,7 +261,7 @@ describe("skills that kill, strip or summon", () => {
 
 describe("skills that link units", () => {
   it("the curse flies its puppet, then every cursed row's unit takes its curse and the badges redraw", () => {
-    const s = stage((msg) => (msg.characters["22"].effects = "{\"skill_166\":[{\"value\":2}]}"));
+    const s = stage((msg) => (msg.characters["22"].effects = '{"skill_166":[{"value":2}]}'));
     s.view.hold = true;
     const c = counter();
     const rows = [row(T, { skill_166: [{ value: 3 }] }), row("22", { skill_166: [{ value: 5 }] })];
@@ -259,7 +284,8 @@ describe("skills that link units", () => {
     s.model._skill(175, skillEvent(175, { data: [row("28")] }), counter().done);
     const link = s.view.of("skill")[0]!.data;
     expect([link.fromPos, link.pos]).toEqual([
-      s.view.figures.get("28")!.getWolrdPos(), s.view.figures.get(CASTER)!.getWolrdPos(),
+      s.view.figures.get("28")!.getWolrdPos(),
+      s.view.figures.get(CASTER)!.getWolrdPos(),
     ]);
     expect(s.model.replay._skill_previous_target).toBe(CASTER);
     s.model.replay._skill_previous_target = null;
@@ -363,7 +389,7 @@ describe("skill events without rows", () => {
   });
 
   it("the iceberg without rows drops a last freeze count and completes with the thaw", () => {
-    const s = stage((msg) => (msg.characters["12"].effects = "{\"freeze\":[{\"value\":1}]}"));
+    const s = stage((msg) => (msg.characters["12"].effects = '{"freeze":[{"value":1}]}'));
     s.view.hold = true;
     const c = counter();
     s.model._skill(210, skillEvent(210), c.done);

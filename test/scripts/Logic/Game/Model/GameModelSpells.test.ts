@@ -11,8 +11,16 @@ afterEach(() => {
 });
 
 const T = "21";
-const cardEvent = (card: string, extra: Rec = {}): Rec => ({ event: "card_active", card_id: card, from_cid: CASTER, ...extra });
-const since = (start: number) => (at: number): number => Math.round(at - start);
+const cardEvent = (card: string, extra: Rec = {}): Rec => ({
+  event: "card_active",
+  card_id: card,
+  from_cid: CASTER,
+  ...extra,
+});
+const since =
+  (start: number) =>
+  (at: number): number =>
+    Math.round(at - start);
 
 /** One row on a living enemy, cast by the account's hero: figure events in order and the one that completes. */
 const ONE_ROW: [string, string[], number | "now"][] = [
@@ -76,8 +84,11 @@ describe("card rows: which figure events play, and which one completes the event
     s.model._cardActive(cardEvent("7", { data: [row(T), row("22")] }), counter().done);
     const [first, second] = s.view.of("magic");
     expect(first!.data).toEqual({
-      id: "7", otherHeroId: T, heroId: CASTER,
-      pos: s.view.figures.get(T)!.getWolrdPos(), fromPos: s.view.figures.get(CASTER)!.getWolrdPos(),
+      id: "7",
+      otherHeroId: T,
+      heroId: CASTER,
+      pos: s.view.figures.get(T)!.getWolrdPos(),
+      fromPos: s.view.figures.get(CASTER)!.getWolrdPos(),
     });
     expect(second!.data.otherHeroId).toBe("22");
   });
@@ -132,7 +143,10 @@ describe("card rows: which figure events play, and which one completes the event
     const s = stage();
     s.model._cardActive(cardEvent("77b", { is_skill_191: ["22"], data: [row(T)] }), counter().done);
     expect(s.view.of("magic")).toEqual([]);
-    expect(s.view.of("skill").map((e) => [e.id, e.data.id])).toEqual([["22", 177], [T, 191]]);
+    expect(s.view.of("skill").map((e) => [e.id, e.data.id])).toEqual([
+      ["22", 177],
+      [T, 191],
+    ]);
   });
 });
 
@@ -188,7 +202,10 @@ describe("spell cards with rules of their own", () => {
     const c = counter();
     s.model._cardActive(cardEvent("12", { data: [row(T, { fields: { ap: 120, hp: 300 } })] }), c.done);
     const figure = s.view.figures.get(T)!;
-    expect(figure.queue.map((e) => [e.key, e.data])).toEqual([["ap_add", { value: 20 }], ["hp_add", { value: 50 }]]);
+    expect(figure.queue.map((e) => [e.key, e.data])).toEqual([
+      ["ap_add", { value: 20 }],
+      ["hp_add", { value: 50 }],
+    ]);
     expect(s.view.trail()).toEqual(["magic@21", "magic_icon@12"]);
     expect(s.sounds).toEqual(["audio32"]);
     s.view.finishAll();
@@ -240,7 +257,8 @@ describe("spell cards with rules of their own", () => {
     expect([c.calls, s.strikes.length]).toEqual([1, 0]);
     s.view.finish({ status: "magic" });
     expect(s.strikes.map((k) => [k.name, k.event.event, k.event.data.length])).toEqual([
-      ["_hpReduceAlone", "hp_reduce", 2], ["_hpReduceAlone", "hp_reduce", 2],
+      ["_hpReduceAlone", "hp_reduce", 2],
+      ["_hpReduceAlone", "hp_reduce", 2],
     ]);
   });
 
@@ -288,11 +306,17 @@ describe("the snake lightning", () => {
     expect(s.view.trail()).toEqual(["magicAndLabel@12", "magic96a@21", "magic96@23", "magic96@22"]);
     expect(s.view.shown.slice(1).map((e) => since(start)(e.at))).toEqual([0, 500, 1000]);
     expect(s.strikes.map((k) => [k.name, since(start)(k.at), k.event.data[0].target_cid])).toEqual([
-      ["_hpReduceMagic", 300, T], ["_hpReduceMagic", 700, "23"], ["_hpReduceMagic", 1200, "22"],
+      ["_hpReduceMagic", 300, T],
+      ["_hpReduceMagic", 700, "23"],
+      ["_hpReduceMagic", 1200, "22"],
     ]);
     expect(s.view.of("magic96a")[0]!.data).toMatchObject({ id: 3, is_snake_light: true, from_cid: CASTER });
     expect(s.view.of("magic96").map((e) => e.data.round)).toEqual(["left", "left"]);
-    expect(s.model.marks.lightChains).toEqual([{ x: 0, y: 3 }, { x: 1, y: 3 }, { x: 2, y: 3 }]);
+    expect(s.model.marks.lightChains).toEqual([
+      { x: 0, y: 3 },
+      { x: 1, y: 3 },
+      { x: 2, y: 3 },
+    ]);
     s.view.finishAt(1);
     s.view.finishAt(2);
     expect(c.calls).toBe(0);
@@ -305,10 +329,15 @@ describe("the snake lightning", () => {
     setGamePlayMultiple(2);
     const start = director.time;
     const c = counter();
-    s.model._cardActive(cardEvent("96", { route: ["22", "404", "23", "x7"], is_skill_191: [1], data: [row("22")] }), c.done);
+    s.model._cardActive(
+      cardEvent("96", { route: ["22", "404", "23", "x7"], is_skill_191: [1], data: [row("22")] }),
+      c.done,
+    );
     wait(2);
     expect(s.view.shown.slice(1).map((e) => [e.id, since(start)(e.at), e.data.round])).toEqual([
-      ["22", 0, undefined], ["23", 500, "right"], ["x7", 750, "down"],
+      ["22", 0, undefined],
+      ["23", 500, "right"],
+      ["x7", 750, "down"],
     ]);
     expect(s.view.of("magic96a")[0]!.data.is_skill_191).toBe(true);
     expect(c.calls).toBe(1);
@@ -344,17 +373,20 @@ describe("card events without rows", () => {
     ["93", ["skill_206_lvup@12"], 0],
     ["94", ["skill_206_power@12"], 0],
     ["97", ["magicAndLabel@12", "magic97@12"], 1],
-  ] as [string, string[], number][])("card %s plays on the caster and completes with one of its events", (card, trail, carrier) => {
-    const s = stage();
-    s.view.hold = true;
-    const c = counter();
-    s.model._cardActive(cardEvent(card, { value: "惩戒之镰：升级+1" }), c.done);
-    expect(s.view.trail()).toEqual(trail);
-    s.view.shown.forEach((_, i) => i !== carrier && s.view.finishAt(i));
-    expect(c.calls).toBe(0);
-    s.view.finishAt(carrier);
-    expect(c.calls).toBe(1);
-  });
+  ] as [string, string[], number][])(
+    "card %s plays on the caster and completes with one of its events",
+    (card, trail, carrier) => {
+      const s = stage();
+      s.view.hold = true;
+      const c = counter();
+      s.model._cardActive(cardEvent(card, { value: "惩戒之镰：升级+1" }), c.done);
+      expect(s.view.trail()).toEqual(trail);
+      s.view.shown.forEach((_, i) => i !== carrier && s.view.finishAt(i));
+      expect(c.calls).toBe(0);
+      s.view.finishAt(carrier);
+      expect(c.calls).toBe(1);
+    },
+  );
 
   it("the chain sickle's level-up shows the event's text", () => {
     const s = stage();
@@ -367,15 +399,18 @@ describe("card events without rows", () => {
     ["the account is team1_uid, caster on column 2", "501", "", 2, 1],
     ["the account is team2_uid, caster on column 1", "9", "501", 1, -1],
     ["the viewer is neither", "9", "8", 4, 1],
-  ] as [string, string, string, number, number][])("the fire pillar points by the caster's side: %s", (_l, team1, team2, column, y) => {
-    const s = stage((msg) => {
-      msg.game.team1_uid = team1;
-      msg.game.team2_uid = team2;
-      msg.characters["12"].y = String(column);
-    });
-    s.model._cardActive(cardEvent("97"), counter().done);
-    expect(s.view.of("magic97")[0]!.data.y).toBe(y);
-  });
+  ] as [string, string, string, number, number][])(
+    "the fire pillar points by the caster's side: %s",
+    (_l, team1, team2, column, y) => {
+      const s = stage((msg) => {
+        msg.game.team1_uid = team1;
+        msg.game.team2_uid = team2;
+        msg.characters["12"].y = String(column);
+      });
+      s.model._cardActive(cardEvent("97"), counter().done);
+      expect(s.view.of("magic97")[0]!.data.y).toBe(y);
+    },
+  );
 
   it("the planet without a cell completes at once and shows nothing", () => {
     const s = stage();

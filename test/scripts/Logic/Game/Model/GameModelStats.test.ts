@@ -1,7 +1,9 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { director } from "../../../../../src/engine/index.js";
 import {
-  GAME_HERO_STATUS as S, SOUND_KEY, setGamePlayMultiple,
+  GAME_HERO_STATUS as S,
+  SOUND_KEY,
+  setGamePlayMultiple,
 } from "../../../../../src/scripts/Data/ConstAll/index.js";
 import type { CharactersWrap } from "../../../../../src/scripts/Data/Player/GameWrap/CharactersWrap.js";
 import type { GameModel } from "../../../../../src/scripts/Logic/Game/Model/GameModel.js";
@@ -46,7 +48,14 @@ const CHANGES: ChangeCase[] = [
   { name: "_dpReduce", status: S.DP_REDUCE, stat: "dp", sign: -1, fromActor: false, sound: LOSS },
   { name: "_speedReduce", status: S.SPEED_REDUCE, stat: "speed", sign: -1, fromActor: false, sound: LOSS },
   { name: "_magicReduce", status: S.MAGIC_REDUCE, stat: "magic", sign: -1, fromActor: false, sound: LOSS },
-  { name: "poisonResistReduce", status: S.POISONRESIST_REDUCE, stat: "poison_resist", sign: -1, fromActor: true, sound: GAIN },
+  {
+    name: "poisonResistReduce",
+    status: S.POISONRESIST_REDUCE,
+    stat: "poison_resist",
+    sign: -1,
+    fromActor: true,
+    sound: GAIN,
+  },
 ];
 
 describe.each(CHANGES)("$name", ({ name, status, stat, sign, fromActor, sound }) => {
@@ -54,13 +63,26 @@ describe.each(CHANGES)("$name", ({ name, status, stat, sign, fromActor, sound })
     const s = stage();
     const before = [unit(s, "x7")[stat], unit(s, "21")[stat]];
     const c = counter();
-    run(s, name, { from_cid: 12, skill_id: 7, card_id: "8", data: [
-      { target_cid: "x7", value: "3", round: -1 },
-      { target_cid: 21, value: 2, round: "-1" },
-    ] }, c.done);
+    run(
+      s,
+      name,
+      {
+        from_cid: 12,
+        skill_id: 7,
+        card_id: "8",
+        data: [
+          { target_cid: "x7", value: "3", round: -1 },
+          { target_cid: 21, value: 2, round: "-1" },
+        ],
+      },
+      c.done,
+    );
     expect([unit(s, "x7")[stat], unit(s, "21")[stat]]).toEqual([before[0]! + 3 * sign, before[1]! + 2 * sign]);
     const shown = s.view.of(status);
-    expect(shown.map((e) => [e.id, Number(e.data.value)])).toEqual([["x7", sign * 3], ["21", sign * 2]]);
+    expect(shown.map((e) => [e.id, Number(e.data.value)])).toEqual([
+      ["x7", sign * 3],
+      ["21", sign * 2],
+    ]);
     expect(shown[0]!.data).toMatchObject({ skill_id: 7, card_id: "8" });
     expect(shown[0]!.data.pos).toEqual(fromActor ? s.view.figures.get("12")!.pos : undefined);
     expect(s.sounds).toEqual([sound]);
@@ -84,13 +106,27 @@ describe.each(CHANGES)("$name", ({ name, status, stat, sign, fromActor, sound })
     const s = stage();
     s.view.mode = "later";
     const c = counter();
-    const data = [{ target_cid: "x7", value: 1, round: -1 }, { target_cid: 21, value: 1, round: -1 }];
+    const data = [
+      { target_cid: "x7", value: 1, round: -1 },
+      { target_cid: 21, value: 1, round: -1 },
+    ];
     run(s, name, { from_cid: 12, data }, c.done);
     s.view.finish({ id: "x7" });
     expect(c.calls).toBe(0);
     s.view.finish({ id: "21" });
     expect(c.calls).toBe(1);
-    run(s, name, { from_cid: 12, data: [{ target_cid: "x7", value: 1, round: -1 }, { target_cid: "gone", value: 1 }] }, c.done);
+    run(
+      s,
+      name,
+      {
+        from_cid: 12,
+        data: [
+          { target_cid: "x7", value: 1, round: -1 },
+          { target_cid: "gone", value: 1 },
+        ],
+      },
+      c.done,
+    );
     expect(c.calls).toBe(2);
   });
 
@@ -135,7 +171,10 @@ describe("stat marks", () => {
 describe("poison, freeze and combo", () => {
   it("poison gained: the unit keeps the server's poison amount; the mark waits at frame 5 for the bane cane", () => {
     const s = stage();
-    const data = [{ target_cid: 3, value: 2, value2: "6" }, { target_cid: 12, value: 2, value2: 2 }];
+    const data = [
+      { target_cid: 3, value: 2, value2: "6" },
+      { target_cid: 12, value: 2, value2: 2 },
+    ];
     run(s, "_poisonAdd", { skill_id: 43, data });
     expect([unit(s, "3").poison, unit(s, "12").poison]).toEqual(["6", 2]);
     expect(s.view.of(S.POISON_ADD).map((e) => e.data.frame)).toEqual(["5", "5"]);
@@ -146,7 +185,17 @@ describe("poison, freeze and combo", () => {
     const s = stage();
     s.view.mode = "later";
     const c = counter();
-    run(s, "_poisonAdd", { data: [{ target_cid: 3, value: 1, value2: 1 }, { target_cid: "gone", value: 1, value2: 1 }] }, c.done);
+    run(
+      s,
+      "_poisonAdd",
+      {
+        data: [
+          { target_cid: 3, value: 1, value2: 1 },
+          { target_cid: "gone", value: 1, value2: 1 },
+        ],
+      },
+      c.done,
+    );
     expect(c.calls).toBe(1);
     expect(s.sounds).toEqual([SOUND_KEY.AUDIO15]);
   });
@@ -166,12 +215,25 @@ describe("poison, freeze and combo", () => {
     const s = stage();
     s.view.mode = "later";
     const c = counter();
-    run(s, "_freeze", { from_cid: 12, data: [{ target_cid: 3, value: 2, is_resist: 49 }, { target_cid: "x7", value: 1 }] }, c.done);
+    run(
+      s,
+      "_freeze",
+      {
+        from_cid: 12,
+        data: [
+          { target_cid: 3, value: 2, is_resist: 49 },
+          { target_cid: "x7", value: 1 },
+        ],
+      },
+      c.done,
+    );
     expect([unit(s, "3").getFreeze(), unit(s, "x7").getFreeze()]).toEqual([7, 1]);
     expect(s.view.of(S.FREEZE)[0]!.data.isResist).toBe(49);
     expect(s.view.figures.get("3")!.statusRedraws).toBe(0);
     s.view.finish();
-    expect([s.view.figures.get("3")!.statusRedraws, s.view.figures.get("x7")!.statusRedraws, c.calls]).toEqual([1, 1, 1]);
+    expect([s.view.figures.get("3")!.statusRedraws, s.view.figures.get("x7")!.statusRedraws, c.calls]).toEqual([
+      1, 1, 1,
+    ]);
   });
 
   it("a freeze without the acting figure is passed over", () => {
@@ -248,7 +310,10 @@ describe("the attack event", () => {
     s.view.mode = "later";
     const c = counter();
     run(s, "skill_174_attack", { from_cid: 12, is_skill_174: [3, "x7"] }, c.done);
-    expect(s.view.of(S.SKILL).map((e) => [e.id, e.data.id])).toEqual([["3", 174], ["x7", 174]]);
+    expect(s.view.of(S.SKILL).map((e) => [e.id, e.data.id])).toEqual([
+      ["3", 174],
+      ["x7", 174],
+    ]);
     s.view.finish({ id: "x7" });
     expect(c.calls).toBe(1);
   });
@@ -275,7 +340,10 @@ describe("_extraAdd (cards gained)", () => {
     ]);
     s.view.finish();
     expect(s.view.played.at(-1)!.data).toEqual({
-      url: "Public/img/card/ico_card_7", num: 2, maxNum: 2, useCardUrl: "Public/img/card/ico_card_6",
+      url: "Public/img/card/ico_card_7",
+      num: 2,
+      maxNum: 2,
+      useCardUrl: "Public/img/card/ico_card_6",
     });
     expect(c.calls).toBe(0);
     s.view.finish();
@@ -295,7 +363,19 @@ describe("_extraAdd (cards gained)", () => {
     const s = stage();
     const c = counter();
     const cards = { "5": { flag: "card", id: "5", id0: "80" } };
-    run(s, "_extraAdd", { from_cid: 21, skill_id: 166, data: [{ target_cid: 3, cards }, { target_cid: "gone", cards }] }, c.done);
+    run(
+      s,
+      "_extraAdd",
+      {
+        from_cid: 21,
+        skill_id: 166,
+        data: [
+          { target_cid: 3, cards },
+          { target_cid: "gone", cards },
+        ],
+      },
+      c.done,
+    );
     expect(s.view.played.map((e) => [e.status, e.id])).toEqual([
       [S.FLY_ENERGY_CRYSTAL, "21"],
       [S.EXTRA_ADD, "3"],
@@ -311,7 +391,18 @@ describe("_extraAdd (cards gained)", () => {
     s.view.mode = "later";
     const c = counter();
     const one = { "5": { flag: "card", id: "5", id0: "4" } };
-    run(s, "_extraAdd", { from_cid: 12, data: [{ target_cid: 12, cards: one }, { target_cid: "x7", cards: one }] }, c.done);
+    run(
+      s,
+      "_extraAdd",
+      {
+        from_cid: 12,
+        data: [
+          { target_cid: 12, cards: one },
+          { target_cid: "x7", cards: one },
+        ],
+      },
+      c.done,
+    );
     expect(s.view.played.map((e) => e.id)).toEqual(["12"]);
     s.view.finish();
     expect(s.view.played.map((e) => e.id)).toEqual(["12", "x7"]);

@@ -8,7 +8,15 @@ import { webSocket } from "../../../../../src/scripts/Tool/WebSocket.js";
 import { openSocket, resetSocketStatics, settle, TestServer, until } from "../../../Tool/socketKit.js";
 import battles from "../../../../../server/fixtures/battles.json";
 import {
-  captureDevLog, enterFixtureBattle, fixtureRound, gameOverStandIn, LORD_NAME, type Message, type Stage, stageModel, standIn,
+  captureDevLog,
+  enterFixtureBattle,
+  fixtureRound,
+  gameOverStandIn,
+  LORD_NAME,
+  type Message,
+  type Stage,
+  stageModel,
+  standIn,
 } from "./modelKit.js";
 
 let server: TestServer;
@@ -92,7 +100,10 @@ describe("holding the queue while the scene loads", () => {
     expect(MODEL_HANDLERS).toHaveLength(48);
     for (const [key] of MODEL_HANDLERS) {
       const entries = mm.WebSocket._initiativeEvent.get(SOCKET_TYPE[key]) ?? [];
-      expect(entries.filter((e) => e.component === stage.model), key).toHaveLength(MODEL_HANDLERS.filter(([k]) => k === key).length);
+      expect(
+        entries.filter((e) => e.component === stage.model),
+        key,
+      ).toHaveLength(MODEL_HANDLERS.filter(([k]) => k === key).length);
     }
     expect(mm.player.lordWrap.whether_game_return).toBe(false);
   });
@@ -178,7 +189,10 @@ describe("a round through the socket", () => {
     await battleScene();
     const over = gameOverStandIn(stage.model, false);
     const chars = { 7: { id: "7", x: 1, y: 1, team: "1", hp: 30, hpmax: 30 } };
-    server.push({ type: "game_replay", data: { chars, speed: { 7: 3 }, events: [{ event: "hp_reduce", data: [] }], round: "4" } });
+    server.push({
+      type: "game_replay",
+      data: { chars, speed: { 7: 3 }, events: [{ event: "hp_reduce", data: [] }], round: "4" },
+    });
     await until(() => stage.view.of("initGameCharactersView").length === 1, "board rebuilt");
     expect([...game().charactersMap.keys()]).toEqual(["7"]);
     expect(game().isSpin).toBe(false);

@@ -1,6 +1,14 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { mm } from "../../../../../src/scripts/Data/DataMgr.js";
-import { captureDevLog, enterFixtureBattle, type Message, recordSends, type Stage, stageModel, UID } from "./modelKit.js";
+import {
+  captureDevLog,
+  enterFixtureBattle,
+  type Message,
+  recordSends,
+  type Stage,
+  stageModel,
+  UID,
+} from "./modelKit.js";
 import { PopupStandIn, registerPopups } from "./modesKit.js";
 
 // Mode messages copy numbers into the battle record; a number the message lacks or cannot be read is logged,
@@ -10,7 +18,10 @@ let stage: Stage;
 let log: ReturnType<typeof captureDevLog>;
 const game = () => mm.player.gameWrap as unknown as Record<string, unknown>;
 const on = (handler: string, msg: Message = {}) =>
-  (stage.model as unknown as Record<string, (m: Message) => void>)[handler]!.call(stage.model, { type: "test", ...msg });
+  (stage.model as unknown as Record<string, (m: Message) => void>)[handler]!.call(stage.model, {
+    type: "test",
+    ...msg,
+  });
 
 beforeEach(() => {
   enterFixtureBattle();
@@ -57,14 +68,17 @@ describe("numbers of mode messages", () => {
 });
 
 describe("the brawl's money from a sold pet", () => {
-  it.each([undefined, "x"])("with money %j keeps the player's entry, flies no coins and still removes the pet", (money) => {
-    game().mode = "boyi";
-    game().boyiMoney = { [UID]: "10" };
-    stage.view.addFigure("3");
-    on("_onBoyiPetRemove", { cid: "3", money });
-    expect((game().boyiMoney as Message)[UID]).toBe("10");
-    expect(stage.view.of("playNumGold")).toEqual([]);
-    expect(mm.player.gameWrap.getCharactersById("3")).toBeNull();
-    expect(log.errors().length).toBeGreaterThan(0);
-  });
+  it.each([undefined, "x"])(
+    "with money %j keeps the player's entry, flies no coins and still removes the pet",
+    (money) => {
+      game().mode = "boyi";
+      game().boyiMoney = { [UID]: "10" };
+      stage.view.addFigure("3");
+      on("_onBoyiPetRemove", { cid: "3", money });
+      expect((game().boyiMoney as Message)[UID]).toBe("10");
+      expect(stage.view.of("playNumGold")).toEqual([]);
+      expect(mm.player.gameWrap.getCharactersById("3")).toBeNull();
+      expect(log.errors().length).toBeGreaterThan(0);
+    },
+  );
 });

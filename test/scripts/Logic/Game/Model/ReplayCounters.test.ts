@@ -46,4 +46,3 @@ describe("a growth event", () => {
     expect(after).toHaveLength(1);
   });
 });
-

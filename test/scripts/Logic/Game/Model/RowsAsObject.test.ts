@@ -32,6 +32,9 @@ describe("rows sent as an object", () => {
     const event: Rec = { event: "card_active", card_id: "44", from_cid: CASTER, data: { 0: row("21"), 3: row("22") } };
     s.model._cardActive(event, counter().done);
     s.view.finish({ status: "magic" });
-    expect(s.strikes.map((k) => targets(k.event as Message))).toEqual([["21", "22"], ["21", "22"]]);
+    expect(s.strikes.map((k) => targets(k.event as Message))).toEqual([
+      ["21", "22"],
+      ["21", "22"],
+    ]);
   });
 });

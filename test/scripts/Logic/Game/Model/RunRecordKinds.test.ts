@@ -9,7 +9,10 @@ import { PopupStandIn, registerPopups } from "./modesKit.js";
 let stage: Stage;
 const game = () => mm.player.gameWrap;
 const on = (handler: string, msg: Message = {}) =>
-  (stage.model as unknown as Record<string, (m: Message) => void>)[handler]!.call(stage.model, { type: "test", ...msg });
+  (stage.model as unknown as Record<string, (m: Message) => void>)[handler]!.call(stage.model, {
+    type: "test",
+    ...msg,
+  });
 
 beforeEach(() => {
   enterFixtureBattle();
@@ -27,9 +30,9 @@ describe("the run's bonus from a mode message", () => {
   it.each([
     ["_onEndlessBuyLife", { revive: 3 }, KEPT],
     ["_onEndlessBuyLife", null, KEPT],
-    ["_onEndlessBuyLife", "{\"revive\":3}", "{\"revive\":3}"],
+    ["_onEndlessBuyLife", '{"revive":3}', '{"revive":3}'],
     ["_onDuelChoose", ["c61"], KEPT],
-    ["_onDuelChoose", "{\"card1\":[\"c62\"]}", "{\"card1\":[\"c62\"]}"],
+    ["_onDuelChoose", '{"card1":["c62"]}', '{"card1":["c62"]}'],
   ])("%s with bonus %j leaves %s", (handler, bonus, expected) => {
     game().bonus = KEPT;
     on(handler, { bonus, life: 1, monster: [] });
@@ -49,4 +52,3 @@ describe("the run's stage from the next stop", () => {
     expect(game().process).toBe(expected);
   });
 });
-

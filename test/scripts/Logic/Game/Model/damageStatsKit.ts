@@ -5,7 +5,9 @@ import { setGamePlayMultiple } from "../../../../../src/scripts/Data/ConstAll/Ga
 import type { GameWrap } from "../../../../../src/scripts/Data/Player/GameWrap/GameWrap.js";
 import { GameModel } from "../../../../../src/scripts/Logic/Game/Model/GameModel.js";
 import type {
-  BattleViewService, FigureService, WorldPoint,
+  BattleViewService,
+  FigureService,
+  WorldPoint,
 } from "../../../../../src/scripts/Logic/Game/Model/GameModelTargets.js";
 import { type Message, enterBattle } from "../../../Data/Player/GameWrap/battleFixture.js";
 
@@ -13,12 +15,57 @@ export type Rec = Record<string, any>;
 
 /** Units added to the fixture battle: an enemy carrying the shock wave, one with the obsidian and one with the magic shield. */
 const EXTRA_UNITS: Rec = {
-  "21": { id: "21", x: "0", y: "4", team: "2", uid: "", id0: "30", hp: "50", hpmax: "50", ap: "10", dp: "3",
-    speed: "4", magic: "0", skills: "{\"204\":{\"count\":\"1\",\"flag\":\"buy\"}}", effects: "{}", img: "30" },
-  "22": { id: "22", x: "1", y: "5", team: "2", uid: "", id0: "31", hp: "80", hpmax: "80", ap: "10", dp: "3",
-    speed: "4", magic: "0", skills: "{\"197\":{\"count\":\"1\",\"flag\":\"buy\"}}", effects: "{}", img: "31" },
-  "23": { id: "23", x: "2", y: "3", team: "2", uid: "", id0: "32", hp: "70", hpmax: "90", ap: "8", dp: "2",
-    speed: "4", magic: "3", skills: "{\"202\":{\"count\":\"1\",\"flag\":\"buy\"}}", effects: "{}", img: "32" },
+  "21": {
+    id: "21",
+    x: "0",
+    y: "4",
+    team: "2",
+    uid: "",
+    id0: "30",
+    hp: "50",
+    hpmax: "50",
+    ap: "10",
+    dp: "3",
+    speed: "4",
+    magic: "0",
+    skills: '{"204":{"count":"1","flag":"buy"}}',
+    effects: "{}",
+    img: "30",
+  },
+  "22": {
+    id: "22",
+    x: "1",
+    y: "5",
+    team: "2",
+    uid: "",
+    id0: "31",
+    hp: "80",
+    hpmax: "80",
+    ap: "10",
+    dp: "3",
+    speed: "4",
+    magic: "0",
+    skills: '{"197":{"count":"1","flag":"buy"}}',
+    effects: "{}",
+    img: "31",
+  },
+  "23": {
+    id: "23",
+    x: "2",
+    y: "3",
+    team: "2",
+    uid: "",
+    id0: "32",
+    hp: "70",
+    hpmax: "90",
+    ap: "8",
+    dp: "2",
+    speed: "4",
+    magic: "3",
+    skills: '{"202":{"count":"1","flag":"buy"}}',
+    effects: "{}",
+    img: "32",
+  },
 };
 
 /** What the view was asked to play, with the data as it stood then. */

@@ -1,7 +1,15 @@
 // The registry first: the model's modules reach the records through it.
 import { mm } from "../../../../../src/scripts/Data/DataMgr.js";
 import { vi } from "vitest";
-import { Component, componentClass, director, Node, registerComponent, Scene, wallClock } from "../../../../../src/engine/index.js";
+import {
+  Component,
+  componentClass,
+  director,
+  Node,
+  registerComponent,
+  Scene,
+  wallClock,
+} from "../../../../../src/engine/index.js";
 import { GAME_CONST_DATA } from "../../../../../src/scripts/Data/ConstAll/GameConstData.js";
 import { GameWrap } from "../../../../../src/scripts/Data/Player/GameWrap/GameWrap.js";
 import { LordWrap } from "../../../../../src/scripts/Data/Player/LordWrap/LordWrap.js";
@@ -72,14 +80,49 @@ export class FigureStandIn {
 
 /** The view operations the stand-in records (and answers where the model reads an answer). */
 const RECORDED_OPS = [
-  "acceleratingTips", "setOnTouchEndHomingAll", "onGameStartHideUi", "showCardAll", "unCoerceStart", "coerceStart",
-  "refreshCoerceTimeDuel", "initGameCharactersView", "onReady", "initGameBasicMessage", "initCardByIndex", "initCardAllView",
-  "createCardByPos", "setCardFreamByPos", "refreshRoundGame", "refreshGame", "onRefreshHerosStatus",
-  "addMoveApproachGameCharactersView", "addMoveDepartureGameCharactersView", "playHeroMove", "challengeHide",
-  "deletesurplusBuffNode", "closeBtnArea", "setBtnActive", "setBtnFun", "setBtnContinueGame", "setBtnOverView",
-  "setBtnLifeView", "setBtnWinView", "refreshPropertyAddView", "initGameItemView", "refreshItemsView", "addGameItemsView",
-  "deleteItemById", "deleteItems", "setMoneyView", "refreshOtherPlayer", "setRegistrationTextTop", "setAreaLastUpdate",
-  "hideArenaPK2Btn", "setWatchNumView", "initBtnCk", "initDuelCard",
+  "acceleratingTips",
+  "setOnTouchEndHomingAll",
+  "onGameStartHideUi",
+  "showCardAll",
+  "unCoerceStart",
+  "coerceStart",
+  "refreshCoerceTimeDuel",
+  "initGameCharactersView",
+  "onReady",
+  "initGameBasicMessage",
+  "initCardByIndex",
+  "initCardAllView",
+  "createCardByPos",
+  "setCardFreamByPos",
+  "refreshRoundGame",
+  "refreshGame",
+  "onRefreshHerosStatus",
+  "addMoveApproachGameCharactersView",
+  "addMoveDepartureGameCharactersView",
+  "playHeroMove",
+  "challengeHide",
+  "deletesurplusBuffNode",
+  "closeBtnArea",
+  "setBtnActive",
+  "setBtnFun",
+  "setBtnContinueGame",
+  "setBtnOverView",
+  "setBtnLifeView",
+  "setBtnWinView",
+  "refreshPropertyAddView",
+  "initGameItemView",
+  "refreshItemsView",
+  "addGameItemsView",
+  "deleteItemById",
+  "deleteItems",
+  "setMoneyView",
+  "refreshOtherPlayer",
+  "setRegistrationTextTop",
+  "setAreaLastUpdate",
+  "hideArenaPK2Btn",
+  "setWatchNumView",
+  "initBtnCk",
+  "initDuelCard",
 ] as const;
 
 /** The battle view: records every call; figure events report at once unless held. */
@@ -103,7 +146,8 @@ export class ViewStandIn extends Component {
 
   constructor() {
     super();
-    for (const name of RECORDED_OPS) (this as unknown as Record<string, unknown>)[name] = (...args: unknown[]) => this.note(name, args);
+    for (const name of RECORDED_OPS)
+      (this as unknown as Record<string, unknown>)[name] = (...args: unknown[]) => this.note(name, args);
     this._btnSkip!.active = false;
   }
 

@@ -1,4 +1,12 @@
-import { Component, componentClass, director, N, Prefab, registerComponent, resources } from "../../../../../src/engine/index.js";
+import {
+  Component,
+  componentClass,
+  director,
+  N,
+  Prefab,
+  registerComponent,
+  resources,
+} from "../../../../../src/engine/index.js";
 import { PREFAB_URL } from "../../../../../src/scripts/Data/ConstAll/PrefabConst.js";
 import { mm } from "../../../../../src/scripts/Data/DataMgr.js";
 import type { Stage } from "./modelKit.js";
@@ -50,4 +58,3 @@ export function merchantStop(): void {
   mm.player.gameWrap.modeAll[0] = "NPC";
   mm.player.gameWrap.getCharactersById("4")!.img = "51";
 }
-

@@ -4,7 +4,12 @@ import { mm } from "../../../../../src/scripts/Data/DataMgr.js";
 import { setGamePlayMultiple } from "../../../../../src/scripts/Data/ConstAll/GamePlaySpeed.js";
 import type { GameWrap } from "../../../../../src/scripts/Data/Player/GameWrap/GameWrap.js";
 import { GameModel } from "../../../../../src/scripts/Logic/Game/Model/GameModel.js";
-import type { FigurePort, FigureQueueEntry, ViewPort, WorldPoint } from "../../../../../src/scripts/Logic/Game/Model/ReplayFigures.js";
+import type {
+  FigurePort,
+  FigureQueueEntry,
+  ViewPort,
+  WorldPoint,
+} from "../../../../../src/scripts/Logic/Game/Model/ReplayFigures.js";
 import { type Message, TABLES, enterBattle, useTables } from "../../../Data/Player/GameWrap/battleFixture.js";
 
 export type Rec = Record<string, any>;
@@ -19,18 +24,32 @@ export const CASTER = "12";
 const EXTRA_UNITS: Rec = {
   "21": unit("21", 0, 3, "2", 50),
   "22": unit("22", 2, 3, "2", 40),
-  "23": unit("23", 1, 3, "2", 30, { skills: "{\"204\":{\"count\":\"1\",\"flag\":\"buy\"},\"9\":{\"count\":\"1\"}}" }),
+  "23": unit("23", 1, 3, "2", 30, { skills: '{"204":{"count":"1","flag":"buy"},"9":{"count":"1"}}' }),
   "24": unit("24", 2, 4, "2", 0),
   "25": unit("25", 0, 5, "2", 10, { id0: "67", img: "67" }),
   "26": unit("26", 2, 5, "2", 10, { id0: "67", img: "67", summon: 1 }),
   "27": unit("27", 0, 0, "1", 10, { id0: "67", img: "67" }),
-  "28": unit("28", 2, 1, "1", 20, { skills: "{\"8\":{\"count\":\"1\"},\"9\":{\"count\":\"1\"}}" }),
+  "28": unit("28", 2, 1, "1", 20, { skills: '{"8":{"count":"1"},"9":{"count":"1"}}' }),
 };
 
 function unit(id: string, x: number, y: number, team: string, hp: number, extra: Rec = {}): Rec {
   return {
-    id, x: String(x), y: String(y), team, uid: "", id0: "40", img: "40", hp: String(hp), hpmax: "90", ap: "100",
-    dp: "10", speed: "5", magic: "4", skills: "{}", effects: "{}", ...extra,
+    id,
+    x: String(x),
+    y: String(y),
+    team,
+    uid: "",
+    id0: "40",
+    img: "40",
+    hp: String(hp),
+    hpmax: "90",
+    ap: "100",
+    dp: "10",
+    speed: "5",
+    magic: "4",
+    skills: "{}",
+    effects: "{}",
+    ...extra,
   };
 }
 
@@ -248,7 +267,9 @@ export class FakeView implements ViewPort {
   /** Finishes everything held, repeatedly, until nothing is left. */
   finishAll(): void {
     const busy = (): boolean =>
-      this.pending.length > 0 || this.pendingMoves.length > 0 || [...this.figures.values()].some((f) => f.landing.length > 0);
+      this.pending.length > 0 ||
+      this.pendingMoves.length > 0 ||
+      [...this.figures.values()].some((f) => f.landing.length > 0);
     for (let guard = 0; guard < 50 && busy(); guard++) {
       this.finish();
       this.finishMoves();

@@ -5,18 +5,37 @@ import { sceneWithCanvas } from "../../../../../src/resources/scenes/index.js";
 import { PREFAB_URL } from "../../../../../src/scripts/Data/ConstAll/PrefabConst.js";
 import { mm } from "../../../../../src/scripts/Data/DataMgr.js";
 import { until } from "../../../Tool/socketKit.js";
-import { endLive, liveStage, ME, openPopup, settleFrames, tap, textAt, toastTexts, type Live } from "../../Hall/liveKit.js";
+import {
+  endLive,
+  liveStage,
+  ME,
+  openPopup,
+  settleFrames,
+  tap,
+  textAt,
+  toastTexts,
+  type Live,
+} from "../../Hall/liveKit.js";
 
 let live: Live;
 
 afterEach(endLive);
 
 /** Largest gain per tier threshold, and the three mirror gains. */
-const REWARDS = { "100": [50, 1, 1, 1], "200": [70, 1, 1, 1], "400": [90, 1, 1, 1], "800": [110, 1, 1, 1], "1600": [130, 1, 1, 1] };
+const REWARDS = {
+  "100": [50, 1, 1, 1],
+  "200": [70, 1, 1, 1],
+  "400": [90, 1, 1, 1],
+  "800": [110, 1, 1, 1],
+  "1600": [130, 1, 1, 1],
+};
 const BAR_W = 200;
 
 async function chooserFor(score: string, phase = "choose"): Promise<Node> {
-  live = await liveStage({ prefabs: registerNewDungeonRankPrefabs, gameData: { dungeon2_reward: REWARDS, dungeon2_bonus: {} } });
+  live = await liveStage({
+    prefabs: registerNewDungeonRankPrefabs,
+    gameData: { dungeon2_reward: REWARDS, dungeon2_bonus: {} },
+  });
   mm.player.gameWrap.mode = "dungeon2";
   mm.player.gameWrap.modeAll = [phase, "", ""];
   mm.player.gameWrap.id = "g77";
@@ -99,8 +118,14 @@ describe("the ranked battle's tier chooser", () => {
     await press(node, "btnExit");
     const giveUp = await live.nth("game_giveUp", 1);
     const quit = await live.nth("team_quit", 1);
-    expect([giveUp, quit]).toEqual([{ type: "game_giveUp", gid: "g77" }, { type: "team_quit", gid: "g77" }]);
-    expect(live.server.received.map((m) => m.type).filter((t) => t === "game_giveUp" || t === "team_quit")).toEqual(["game_giveUp", "team_quit"]);
+    expect([giveUp, quit]).toEqual([
+      { type: "game_giveUp", gid: "g77" },
+      { type: "team_quit", gid: "g77" },
+    ]);
+    expect(live.server.received.map((m) => m.type).filter((t) => t === "game_giveUp" || t === "team_quit")).toEqual([
+      "game_giveUp",
+      "team_quit",
+    ]);
     expect(mm.player.teamWrap.getMyGid()).toBe("");
     await until(() => director.getScene()?.name === "newDungeonRank", "the lobby");
   });

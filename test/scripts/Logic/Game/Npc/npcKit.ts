@@ -8,7 +8,16 @@ import { mm } from "../../../../../src/scripts/Data/DataMgr.js";
 import { NpcView } from "../../../../../src/scripts/Logic/Game/Npc/NpcView.js";
 import type { GameView } from "../../../../../src/scripts/Logic/Game/View/GameView.js";
 import { resetBattle, TABLES, useTables } from "../../../Data/Player/GameWrap/battleFixture.js";
-import { fakeSocket, figureOf, serverSends, settle, stage, type Message, type Stage, type TestFigure } from "../View/viewKit.js";
+import {
+  fakeSocket,
+  figureOf,
+  serverSends,
+  settle,
+  stage,
+  type Message,
+  type Stage,
+  type TestFigure,
+} from "../View/viewKit.js";
 
 export { figureOf, serverSends, settle, type Message };
 
@@ -57,7 +66,15 @@ export function npcStage(record: Record<string, unknown>, change?: (msg: Message
       registerSharedWidgetPrefabs();
       for (const kind of FIGURE_KINDS) {
         const path = PREFAB_URL.GAME_MONSTERS_URL + kind;
-        resources.register(path, Prefab, () => new Prefab(path, N("figure", { c: { TestFigure: {} } }, N("hero", { w: 80, h: 80, c: { Sprite: {} } }), N("bg"))));
+        resources.register(
+          path,
+          Prefab,
+          () =>
+            new Prefab(
+              path,
+              N("figure", { c: { TestFigure: {} } }, N("hero", { w: 80, h: 80, c: { Sprite: {} } }), N("bg")),
+            ),
+        );
       }
       resources.register(PREFAB_URL.NPC_SOUL, Prefab, () => new Prefab(PREFAB_URL.NPC_SOUL, N("npcSoul")));
     },

@@ -4,14 +4,25 @@ import { GAME_HERO_STATUS as S, PREFAB_URL } from "../../../../../src/scripts/Da
 import { mm } from "../../../../../src/scripts/Data/DataMgr.js";
 import { GameTaskHintView } from "../../../../../src/scripts/Logic/Game/GameTask/GameTaskHintView.js";
 import type { TestFigure } from "../View/viewKit.js";
-import { cleanUpNpc, figureOf, NPC_ID, npcStage, popup, serverSends, settle, withNpcView, type Message } from "./npcKit.js";
+import {
+  cleanUpNpc,
+  figureOf,
+  NPC_ID,
+  npcStage,
+  popup,
+  serverSends,
+  settle,
+  withNpcView,
+  type Message,
+} from "./npcKit.js";
 
 afterEach(cleanUpNpc);
 
 /** Figures queue the stat events of an offer; the stand-ins keep them in order. */
 function queueOf(view: Parameters<typeof figureOf>[0], id: string): { key: string; data?: unknown }[] {
   const figure = figureOf(view, id) as TestFigure & { queued?: { key: string; data?: unknown }[] };
-  if (!figure.queued) Object.assign(figure, { queued: [], addEvent: (e: { key: string; data?: unknown }) => figure.queued!.push(e) });
+  if (!figure.queued)
+    Object.assign(figure, { queued: [], addEvent: (e: { key: string; data?: unknown }) => figure.queued!.push(e) });
   return figure.queued!;
 }
 
@@ -26,7 +37,8 @@ describe("the offer's answer", () => {
     withNpcView(view, "3");
     settle();
     offer({ npc_cid: "3", msg: "你好" });
-    const labels = (id: string) => (figureOf(view, id) as TestFigure).events.filter((e) => e.status === S.LABEL_HINT).map((e) => e.data);
+    const labels = (id: string) =>
+      (figureOf(view, id) as TestFigure).events.filter((e) => e.status === S.LABEL_HINT).map((e) => e.data);
     expect([labels("3"), labels(NPC_ID)]).toEqual([[{ str: "你好" }], []]);
     offer({ npc_cid: "x99", msg: "无人" });
     expect(game.getCharactersById(NPC_ID)!.npc).toBe('{"quest":"1"}');
@@ -34,13 +46,35 @@ describe("the offer's answer", () => {
 
   it.each([
     ["an hp equal to the current value", { hp: { "12": 100 } }, { hp: 100 }, []],
-    ["an hpmax equal to the current value", { hpmax: { "12": 150 } }, { hpmax: 150 }, [{ key: S.HP_MAX_ADD, data: { value: 0 } }]],
-    ["a lower hpmax and then hp", { hpmax: { "12": 90 }, hp: { "12": 80 } }, { hpmax: 90, hp: 80 }, [{ key: S.HP_MAX_REDUCE, data: { value: -60 } }, { key: S.HP_REDUCE, data: { value: -10 } }]],
-    ["every stat", { speed: { "12": 9 }, ap: { "12": 20 }, poison_resist: { "12": 40 } }, { ap: 20, speed: 9 }, [
-      { key: S.AP_ADD, data: { value: 10 } }, { key: S.SPEED_ADD, data: { value: 1 } }, { key: S.POISON_RESIST, data: { value: 40 } },
-    ]],
+    [
+      "an hpmax equal to the current value",
+      { hpmax: { "12": 150 } },
+      { hpmax: 150 },
+      [{ key: S.HP_MAX_ADD, data: { value: 0 } }],
+    ],
+    [
+      "a lower hpmax and then hp",
+      { hpmax: { "12": 90 }, hp: { "12": 80 } },
+      { hpmax: 90, hp: 80 },
+      [
+        { key: S.HP_MAX_REDUCE, data: { value: -60 } },
+        { key: S.HP_REDUCE, data: { value: -10 } },
+      ],
+    ],
+    [
+      "every stat",
+      { speed: { "12": 9 }, ap: { "12": 20 }, poison_resist: { "12": 40 } },
+      { ap: 20, speed: 9 },
+      [
+        { key: S.AP_ADD, data: { value: 10 } },
+        { key: S.SPEED_ADD, data: { value: 1 } },
+        { key: S.POISON_RESIST, data: { value: 40 } },
+      ],
+    ],
   ])("%s", (_what, fields, after, queued) => {
-    const { view, game } = npcStage({ quest: "1" }, (msg: Message) => Object.assign(msg.characters["12"], { hp: 100, hpmax: 150, ap: 10, speed: 8, poison_resist: 0 }));
+    const { view, game } = npcStage({ quest: "1" }, (msg: Message) =>
+      Object.assign(msg.characters["12"], { hp: 100, hpmax: 150, ap: 10, speed: 8, poison_resist: 0 }),
+    );
     const queue = queueOf(view, "12");
     offer(fields);
     const unit = game.getCharactersById("12")! as unknown as Record<string, number>;
@@ -55,14 +89,22 @@ describe("the offer's answer", () => {
     const unit = game.getCharactersById(NPC_ID)!;
     expect([unit.team, unit.petId]).toEqual(["1", "-1"]);
     const events = (figureOf(view, NPC_ID) as TestFigure).events.map((e) => [e.status, e.data]);
-    expect(events.slice(-3)).toEqual([[S.REFRESH_NPC, null], [S.REFRESH_HP, null], [S.LABEL_HINT, { str: "我加入" }]]);
+    expect(events.slice(-3)).toEqual([
+      [S.REFRESH_NPC, null],
+      [S.REFRESH_HP, null],
+      [S.LABEL_HINT, { str: "我加入" }],
+    ]);
   });
 
   it("the big sword flies to each unit until the first without a figure", () => {
     const { view } = npcStage({});
     const played = vi.spyOn(mm.gameAudioMgr, "playSFX");
     const swords: string[] = [];
-    resources.register(PREFAB_URL.SKILL + "196_attack", Prefab, () => new Prefab(PREFAB_URL.SKILL + "196_attack", N("sword")));
+    resources.register(
+      PREFAB_URL.SKILL + "196_attack",
+      Prefab,
+      () => new Prefab(PREFAB_URL.SKILL + "196_attack", N("sword")),
+    );
     const get = mm.prefabMgr.get.bind(mm.prefabMgr);
     vi.spyOn(mm.prefabMgr, "get").mockImplementation(((path: string, ...rest: unknown[]) => {
       if (path.endsWith("196_attack")) swords.push(path);
@@ -78,7 +120,10 @@ describe("the offer's answer", () => {
     ["a soul it holds once", "61", null],
     ["a soul it does not hold", "99", { count: 1, flag: "soul" }],
   ])("removing %s from the own unit", (_what, soul, left) => {
-    const { game } = npcStage({}, (msg: Message) => (msg.characters["12"].skills = JSON.stringify({ "61": { count: 1, flag: "soul" } })));
+    const { game } = npcStage(
+      {},
+      (msg: Message) => (msg.characters["12"].skills = JSON.stringify({ "61": { count: 1, flag: "soul" } })),
+    );
     offer({ soul_remove: soul });
     expect(game.getCharactersById("12")!.getSkillById("61")).toEqual(left);
   });
@@ -94,10 +139,18 @@ describe("the offer's answer", () => {
       msg: "谢谢",
     });
     expect(game.getCharactersById(NPC_ID)!.getNpcSold()).toBe(true);
-    expect((game.getCharactersById("3")!.getEffects().freeze as unknown[]).at(-1)).toEqual({ round: 2, event: "freeze", value: 2 });
+    expect((game.getCharactersById("3")!.getEffects().freeze as unknown[]).at(-1)).toEqual({
+      round: 2,
+      event: "freeze",
+      value: 2,
+    });
     expect(game.getCharactersById("3")!.getSkillById("44")).toEqual({ count: 1, flag: "buy" });
     expect([game.bonus, game.getItemsById("g1")?.id]).toEqual(['{"soul":{"201":1}}', "g1"]);
-    expect((figureOf(view, NPC_ID) as TestFigure).events.some((e) => e.status === S.LABEL_HINT && (e.data as { str: string }).str === "谢谢")).toBe(true);
+    expect(
+      (figureOf(view, NPC_ID) as TestFigure).events.some(
+        (e) => e.status === S.LABEL_HINT && (e.data as { str: string }).str === "谢谢",
+      ),
+    ).toBe(true);
   });
 });
 
@@ -152,7 +205,12 @@ describe("the battle-lock hint", () => {
     const hint = node.getComponent(GameTaskHintView)!;
     hint.setView();
     expect(node.active).toBe(shown);
-    if (shown) expect(["task1", "task2", "task3"].map((r) => node.getChildByPath("content/" + r)!.active)).toEqual([true, false, true]);
+    if (shown)
+      expect(["task1", "task2", "task3"].map((r) => node.getChildByPath("content/" + r)!.active)).toEqual([
+        true,
+        false,
+        true,
+      ]);
   });
 });
 
@@ -173,10 +231,20 @@ describe("the offer's shows", () => {
       if (path === PREFAB_URL.DIAMOND) flights.push(path);
       return (get as (...a: unknown[]) => unknown)(path, ...rest);
     }) as typeof mm.prefabMgr.get);
-    serverSends({ type: "endless_npc_buy", npc_cid: NPC_ID, soul_route_sid: "201", soul_new: { id: "so9", flag: "soul", item_id: "201", x: 0, y: 3, price: 0, data: "" } });
+    serverSends({
+      type: "endless_npc_buy",
+      npc_cid: NPC_ID,
+      soul_route_sid: "201",
+      soul_new: { id: "so9", flag: "soul", item_id: "201", x: 0, y: 3, price: 0, data: "" },
+    });
     settle(300);
     const npc = (figureOf(view, NPC_ID) as TestFigure).events.find((e) => e.status === S.ICON_AND_LABEL);
-    expect([npc?.data, flights.length, game.getItemsById("so9")?.id, view.getItemById("so9")]).toEqual([{ url: "Public/img/skill/ico_skill_201", str: "进度+1" }, 2, "so9", null]);
+    expect([npc?.data, flights.length, game.getItemsById("so9")?.id, view.getItemById("so9")]).toEqual([
+      { url: "Public/img/skill/ico_skill_201", str: "进度+1" },
+      2,
+      "so9",
+      null,
+    ]);
     settle(600);
     expect(view.getItemById("so9")).not.toBeNull();
   });
@@ -194,10 +262,18 @@ describe("the offer's shows", () => {
   });
 
   it("a new skill limit shows the bought skills over the limit; a growth rate shows its gain", () => {
-    const { view, game } = npcStage({}, (msg: Message) => (msg.characters["3"].skills = JSON.stringify({ "44": { count: 2, flag: "buy" }, "45": { count: 1, flag: "pet" } })));
+    const { view, game } = npcStage(
+      {},
+      (msg: Message) =>
+        (msg.characters["3"].skills = JSON.stringify({
+          "44": { count: 2, flag: "buy" },
+          "45": { count: 1, flag: "pet" },
+        })),
+    );
     offer({ skill_max: "4", buy_id: "3", uid: "501", grow_rate: { value: 15, add: 5 } });
     expect([game.getCharactersById("3")!.skillMax, game.getMyHeroes()!.grow.grow_rate]).toEqual([4, 15]);
-    const labels = (id: string) => (figureOf(view, id) as TestFigure).events.filter((e) => e.status === S.LABEL_HINT).map((e) => e.data);
+    const labels = (id: string) =>
+      (figureOf(view, id) as TestFigure).events.filter((e) => e.status === S.LABEL_HINT).map((e) => e.data);
     expect([labels("3"), labels("12")]).toEqual([[{ str: "进化:2/4" }], [{ str: "成长率+5%" }]]);
   });
 

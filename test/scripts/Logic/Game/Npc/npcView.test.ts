@@ -54,7 +54,9 @@ describe("NPC dialogs opened from the board", () => {
     settle();
     game.heros.delete("501");
     const pop = popup("gamblerTask")!;
-    expect([textOf(pop, "panel/title"), textOf(pop, "panel/node1/btn/label"), textOf(pop, "panel/node2/name")]).toEqual(["谁的速度更高?", "狼", "狮鹫"]);
+    expect([textOf(pop, "panel/title"), textOf(pop, "panel/node1/btn/label"), textOf(pop, "panel/node2/name")]).toEqual(
+      ["谁的速度更高?", "狼", "狮鹫"],
+    );
     tapNode(pop.getChildByPath("panel/node1/btn")!);
     settle();
     expect([popup("gamblerTask"), sent]).toEqual([null, []]);
@@ -67,20 +69,30 @@ describe("NPC dialogs opened from the board", () => {
     ["3", "40", 3, "NPC", false],
     ["3", "40", 1, "NPC", true],
     ["3", "40", undefined, "enhance", false],
-  ])("difficulty %s, lord level %s, reroll state %s, phase %s: the reroll is offered: %s", (difficulty, lv, refresh, phase, offered) => {
-    lordLevel(lv);
-    const { npc } = npcStage(COOK, asKind("54", (msg) => {
-      msg.game.difficulty = difficulty;
-      msg.game.mode1 = phase;
-      msg.game.bonus = JSON.stringify(refresh === undefined ? {} : { npc_refresh: refresh });
-      msg.npc_cost = 2;
-    }));
-    npc.runEvent();
-    settle();
-    const dialog = popup("gameTask2")!;
-    expect([shownAt(dialog, "btnRefreshNPC"), shownAt(dialog, "canAppear"), shownAt(dialog, "gongXun")]).toEqual([offered, offered, offered]);
-    if (offered) expect(textOf(dialog, "btnRefreshNPC/num")).toBe("-2");
-  });
+  ])(
+    "difficulty %s, lord level %s, reroll state %s, phase %s: the reroll is offered: %s",
+    (difficulty, lv, refresh, phase, offered) => {
+      lordLevel(lv);
+      const { npc } = npcStage(
+        COOK,
+        asKind("54", (msg) => {
+          msg.game.difficulty = difficulty;
+          msg.game.mode1 = phase;
+          msg.game.bonus = JSON.stringify(refresh === undefined ? {} : { npc_refresh: refresh });
+          msg.npc_cost = 2;
+        }),
+      );
+      npc.runEvent();
+      settle();
+      const dialog = popup("gameTask2")!;
+      expect([shownAt(dialog, "btnRefreshNPC"), shownAt(dialog, "canAppear"), shownAt(dialog, "gongXun")]).toEqual([
+        offered,
+        offered,
+        offered,
+      ]);
+      if (offered) expect(textOf(dialog, "btnRefreshNPC/num")).toBe("-2");
+    },
+  );
 
   it.each([
     [undefined, "最多与该NPC交易3次，您已交易0次"],
@@ -93,7 +105,13 @@ describe("NPC dialogs opened from the board", () => {
 
   it.each([
     [[], "最多与该NPC交易3次,您已交易0次"],
-    [[{ npc_id: 51, buy: "1" }, { npc_id: "51", buy: "" }], "最多与该NPC交易3次，您已交易0次"],
+    [
+      [
+        { npc_id: 51, buy: "1" },
+        { npc_id: "51", buy: "" },
+      ],
+      "最多与该NPC交易3次，您已交易0次",
+    ],
     [[{ npc_id: "51", buy: 2 }], "最多与该NPC交易3次,您已交易2次"],
   ])("with the history %j the dialog's line reads %s", (history, line) => {
     const { npc } = npcStage({ quest: "1", reward: "2" }, (msg) => (msg.npc_history = history));
@@ -106,14 +124,20 @@ describe("NPC dialogs opened from the board", () => {
     const { npc } = npcStage({ grade: "2" }, asKind("62"));
     npc.runEvent();
     settle();
-    expect([shownAt(popup("gameTask"), "panel/tips/num"), textOf(popup("gameTask"), "panel/text/reward")]).toEqual([false, "战斗获胜后，可以孵化出一只2阶伙伴"]);
+    expect([shownAt(popup("gameTask"), "panel/tips/num"), textOf(popup("gameTask"), "panel/text/reward")]).toEqual([
+      false,
+      "战斗获胜后，可以孵化出一只2阶伙伴",
+    ]);
   });
 
   it.each([
     ["text that is no JSON", "{nurse"],
     ["JSON that is no record", "[1,2]"],
   ])("a nurse whose NPC record is %s opens nothing and shows no mark", (_what, npcText) => {
-    const { npc, sent } = npcStage({}, asKind("56", (msg) => (msg.characters[NPC_ID].npc = npcText)));
+    const { npc, sent } = npcStage(
+      {},
+      asKind("56", (msg) => (msg.characters[NPC_ID].npc = npcText)),
+    );
     npc.runEvent();
     settle();
     expect([popup("gameTask"), sent]).toEqual([null, []]);
@@ -126,7 +150,11 @@ describe("NPC dialogs opened from the board", () => {
     settle();
     tapNode(popup("gameTask2")!.getChildByPath("panel/btns/btn3")!);
     settle();
-    expect([popup("gameTask2") !== null, sent, textOf(popup("gameTask2"), "panel/btns/btn3/label")]).toEqual([true, [], "吃不下了"]);
+    expect([popup("gameTask2") !== null, sent, textOf(popup("gameTask2"), "panel/btns/btn3/label")]).toEqual([
+      true,
+      [],
+      "吃不下了",
+    ]);
   });
 });
 
@@ -158,10 +186,16 @@ describe("taps and the task mark", () => {
     ["rob_win", { quest: "1", sold: "1" }, "51", null],
     ["NPC", { grade: "2" }, "62", null],
   ])("phase %s with the record %j of kind %s: mark frame %s", (phase, record, kind, frame) => {
-    const { npc } = npcStage(record, asKind(kind, (msg) => (msg.game.mode1 = phase)));
+    const { npc } = npcStage(
+      record,
+      asKind(kind, (msg) => (msg.game.mode1 = phase)),
+    );
     const mark = npc._mark;
     expect(mark?.active ?? false).toBe(frame !== null);
-    if (frame !== null) expect((mark!.getChildByName("img")!.getComponent("SpriteFreamChange") as unknown as { index: number }).index).toBe(frame);
+    if (frame !== null)
+      expect(
+        (mark!.getChildByName("img")!.getComponent("SpriteFreamChange") as unknown as { index: number }).index,
+      ).toBe(frame);
   });
 });
 
@@ -181,22 +215,31 @@ describe("the can-appear list", () => {
   it.each([
     ["the NPC dialog", "54", {}, "gameTask2", ["51", "104"]],
     ["the gambler's popup", "61", { play: 1 }, "gamblerTask", ["51", "56", "104"]],
-  ])("%s lists the kinds still to come (traded 3 times and challenged twice left out)", (_what, kind, record, name, kinds) => {
-    lordLevel("45");
-    const loads = vi.spyOn(mm.prefabMgr, "get");
-    const { npc } = npcStage(record, asKind(kind, run));
-    npc.runEvent();
-    settle();
-    const slots = popup(name)!.getChildByPath("canAppear/list")!.children;
-    // The list's pictures are loaded without a parent; the portrait goes straight into its slot.
-    const figures = loads.mock.calls.filter((c) => c[2] === undefined).map((c) => String(c[0])).filter((p) => p.startsWith("Game/prefab/monsters/monsters"));
-    expect(slots.filter((s) => s.active)).toHaveLength(kinds.length);
-    expect(figures).toEqual(kinds.map((k) => "Game/prefab/monsters/monsters" + k));
-    expect(slots.map((s) => s.getChildByName("npcSoul") !== null).indexOf(true)).toBe(kinds.indexOf("104"));
-  });
+  ])(
+    "%s lists the kinds still to come (traded 3 times and challenged twice left out)",
+    (_what, kind, record, name, kinds) => {
+      lordLevel("45");
+      const loads = vi.spyOn(mm.prefabMgr, "get");
+      const { npc } = npcStage(record, asKind(kind, run));
+      npc.runEvent();
+      settle();
+      const slots = popup(name)!.getChildByPath("canAppear/list")!.children;
+      // The list's pictures are loaded without a parent; the portrait goes straight into its slot.
+      const figures = loads.mock.calls
+        .filter((c) => c[2] === undefined)
+        .map((c) => String(c[0]))
+        .filter((p) => p.startsWith("Game/prefab/monsters/monsters"));
+      expect(slots.filter((s) => s.active)).toHaveLength(kinds.length);
+      expect(figures).toEqual(kinds.map((k) => "Game/prefab/monsters/monsters" + k));
+      expect(slots.map((s) => s.getChildByName("npcSoul") !== null).indexOf(true)).toBe(kinds.indexOf("104"));
+    },
+  );
 
   it("stays hidden in a dialog without the reroll", () => {
-    const { npc } = npcStage(COOK, asKind("54", (msg) => (msg.npc_list = ["51"])));
+    const { npc } = npcStage(
+      COOK,
+      asKind("54", (msg) => (msg.npc_list = ["51"])),
+    );
     npc.runEvent();
     settle();
     expect(shownAt(popup("gameTask2"), "canAppear")).toBe(false);
@@ -205,7 +248,10 @@ describe("the can-appear list", () => {
 
 describe("the partner pick", () => {
   function witchClaim(): ReturnType<typeof npcStage> {
-    const built = npcStage({ quest: "1" }, asKind("52", (msg) => (msg.game.mode1 = "win")));
+    const built = npcStage(
+      { quest: "1" },
+      asKind("52", (msg) => (msg.game.mode1 = "win")),
+    );
     built.npc.runEvent();
     settle();
     tapNode(popup("gameTask")!.getChildByPath("panel/btns/btn1")!);
@@ -220,29 +266,48 @@ describe("the partner pick", () => {
   ])("a touch on %s ends the pick", (_what, cellIndex, sends, toasts) => {
     const shown = vi.spyOn(HintPopView_00.prototype, "setView");
     const { view, game, sent } = witchClaim();
-    expect([game.gameTouchType, view.getUi()!.getChildByName("screenTouch") !== null, sent]).toEqual(["npc_copy_pey", true, []]);
+    expect([game.gameTouchType, view.getUi()!.getChildByName("screenTouch") !== null, sent]).toEqual([
+      "npc_copy_pey",
+      true,
+      [],
+    ]);
     tapAt(centreOf(view.getAreaNodeByIndex(cellIndex)!));
     settle();
-    expect([sent, shown.mock.calls.map((c) => c[0]), game.gameTouchType, view.getUi()!.getChildByName("screenTouch")]).toEqual([sends, toasts, "no", null]);
+    expect([
+      sent,
+      shown.mock.calls.map((c) => c[0]),
+      game.gameTouchType,
+      view.getUi()!.getChildByName("screenTouch"),
+    ]).toEqual([sends, toasts, "no", null]);
   });
 
   it("without a unit to pick the clone master's button only says so", () => {
     const shown = vi.spyOn(HintPopView_00.prototype, "setView");
-    const { npc, game, view } = npcStage({ cost: 1 }, asKind("53", (msg) => {
-      for (const id of ["12", "3"]) msg.characters[id].grade = "3";
-      msg.characters[NPC_ID].grade = "4";
-    }));
+    const { npc, game, view } = npcStage(
+      { cost: 1 },
+      asKind("53", (msg) => {
+        for (const id of ["12", "3"]) msg.characters[id].grade = "3";
+        msg.characters[NPC_ID].grade = "4";
+      }),
+    );
     npc.runEvent();
     settle();
     tapNode(popup("gameTask")!.getChildByPath("panel/btns/btn1")!);
     settle();
-    expect([shown.mock.calls.map((c) => c[0]), game.gameTouchType, view.getUi()!.getChildByName("screenTouch")]).toEqual([["没有1阶或2阶伙伴"], "no", null]);
+    expect([
+      shown.mock.calls.map((c) => c[0]),
+      game.gameTouchType,
+      view.getUi()!.getChildByName("screenTouch"),
+    ]).toEqual([["没有1阶或2阶伙伴"], "no", null]);
   });
 });
 
 describe("the soul NPCs and the novice run", () => {
   it("the soul NPC's row shows each soul's progress in the run over its slots", () => {
-    const { npc } = npcStage({ quest: "1", reward: "2", soul: ["201", "202"] }, asKind("81", (msg) => (msg.game.bonus = JSON.stringify({ soul: { "201": 2 } }))));
+    const { npc } = npcStage(
+      { quest: "1", reward: "2", soul: ["201", "202"] },
+      asKind("81", (msg) => (msg.game.bonus = JSON.stringify({ soul: { "201": 2 } }))),
+    );
     const skills = mm.gameConfig.gameData as { skills: Record<string, unknown> };
     skills.skills["201"] = { id: "201", skill: "甲", slot: "3" };
     skills.skills["202"] = { id: "202", skill: "乙", slot: "5" };
@@ -250,8 +315,16 @@ describe("the soul NPCs and the novice run", () => {
     settle();
     const dialog = popup("gameTask3")!;
     const slots = dialog.getChildByPath("panel/skills")!.children;
-    expect([textOf(dialog, "panel/text/task"), textOf(dialog, "panel/text/reward")]).toEqual(["消耗1钻石,击败3个敌人", "随机获得一件随机装备"]);
-    expect(slots.map((s) => [s.active, textOf(s, "msg")])).toEqual([[true, "2/3"], [true, "0/5"], [false, ""], [false, ""]]);
+    expect([textOf(dialog, "panel/text/task"), textOf(dialog, "panel/text/reward")]).toEqual([
+      "消耗1钻石,击败3个敌人",
+      "随机获得一件随机装备",
+    ]);
+    expect(slots.map((s) => [s.active, textOf(s, "msg")])).toEqual([
+      [true, "2/3"],
+      [true, "0/5"],
+      [false, ""],
+      [false, ""],
+    ]);
   });
 
   it.each([
@@ -259,10 +332,13 @@ describe("the soul NPCs and the novice run", () => {
     [true, [], [NPC_ID]],
   ])("the soul master's claim with a soul held: %s", (holds, toasts, pages) => {
     const shown = vi.spyOn(HintPopView_00.prototype, "setView");
-    const { npc, view } = npcStage({ quest: "1" }, asKind("102", (msg) => {
-      msg.game.mode1 = "win";
-      if (holds) msg.characters["12"].skills = JSON.stringify({ "61": { count: 1, flag: "soul" } });
-    }));
+    const { npc, view } = npcStage(
+      { quest: "1" },
+      asKind("102", (msg) => {
+        msg.game.mode1 = "win";
+        if (holds) msg.characters["12"].skills = JSON.stringify({ "61": { count: 1, flag: "soul" } });
+      }),
+    );
     const opened: string[] = [];
     view.subViews.ApparelView = { isValid: true, node: view.node, setView2: (id: string) => opened.push(id) } as never;
     npc.runEvent();

@@ -13,7 +13,18 @@ import { fakeSocket, serverSends, settle, stage, type Message } from "../View/vi
 
 // The hatch choice, the population purchase and the unit details on a battle screen.
 
-const HERO = { id: "12", x: "1", y: "1", team: "1", uid: "501", id0: "5", grade: "1", img: "", pet_id: "", skills: "{}" };
+const HERO = {
+  id: "12",
+  x: "1",
+  y: "1",
+  team: "1",
+  uid: "501",
+  id0: "5",
+  grade: "1",
+  img: "",
+  pet_id: "",
+  skills: "{}",
+};
 const MONSTERS = {
   ...TABLES.monsters,
   "10": { id: "10", name: "狼", grade: "2", msg: "咬" },
@@ -26,7 +37,10 @@ const SKILLS = { ...TABLES.skills, "200": { id: "200", skill: "尖牙", msg: "�
 
 let undo: () => void = () => {};
 
-function battle(units: Record<string, unknown>[], change?: (msg: Message) => void): { view: GameView; sent: Record<string, unknown>[] } {
+function battle(
+  units: Record<string, unknown>[],
+  change?: (msg: Message) => void,
+): { view: GameView; sent: Record<string, unknown>[] } {
   undo = useTables({ ...TABLES, monsters: MONSTERS, skills: SKILLS });
   const built = stage(
     (msg) => {
@@ -44,7 +58,19 @@ function battle(units: Record<string, unknown>[], change?: (msg: Message) => voi
 }
 
 const egg = (list: string[], over: Record<string, unknown> = {}) => ({
-  id: "e1", x: "0", y: "0", team: "1", uid: "", id0: "57", grade: "1", img: "57", pet_id: "9", lv: "2", skills: "{}", npc: JSON.stringify({ list }), ...over,
+  id: "e1",
+  x: "0",
+  y: "0",
+  team: "1",
+  uid: "",
+  id0: "57",
+  grade: "1",
+  img: "57",
+  pet_id: "9",
+  lv: "2",
+  skills: "{}",
+  npc: JSON.stringify({ list }),
+  ...over,
 });
 const popups = (view: GameView, name: string): Node[] => view.Pop!.children.filter((n) => n.name === name);
 const text = (root: Node, path: string) => root.getChildByPath(path)?.getComponent(Label)?.string;
@@ -91,7 +117,9 @@ describe("hatch choice", () => {
     const pop = popups(view, "petUpgrade")[0];
     // A grown pet is not hatchable, so nothing opens on a tap; the popup draws it when given it.
     if (!pop) {
-      mm.prefabMgr.get(PREFAB_URL.PET_UPGRADE, (n) => (n.getComponent("PetUpgradeView") as unknown as { setView(id: string): void }).setView("e1"));
+      mm.prefabMgr.get(PREFAB_URL.PET_UPGRADE, (n) =>
+        (n.getComponent("PetUpgradeView") as unknown as { setView(id: string): void }).setView("e1"),
+      );
       settle(50);
     }
     const shown = popups(view, "petUpgrade")[0]!;
@@ -102,7 +130,9 @@ describe("hatch choice", () => {
     const { view } = battle([egg(["10", "51"])]);
     for (let i = 0; i < 10; i++) {
       hatch("e1");
-      (popups(view, "petUpgrade")[0]!.getComponent("PetUpgradeController") as unknown as { onBtnExit(): void }).onBtnExit();
+      (
+        popups(view, "petUpgrade")[0]!.getComponent("PetUpgradeController") as unknown as { onBtnExit(): void }
+      ).onBtnExit();
     }
     expect(popups(view, "petUpgrade")).toHaveLength(1);
     serverSends({ type: "endless_egg_refresh", pet_cid: "e1", npc: JSON.stringify({ list: ["56"] }) });
@@ -133,14 +163,21 @@ describe("hatch choice", () => {
 
 describe("population popup", () => {
   it("shows a full population and still sends; the reply closes it", () => {
-    const pets = [0, 1, 2, 3, 4].map((i) => ({ ...egg([], { id: "p" + i, x: String(i % 3), y: String(Math.floor(i / 3)) }), npc: "" }));
+    const pets = [0, 1, 2, 3, 4].map((i) => ({
+      ...egg([], { id: "p" + i, x: String(i % 3), y: String(Math.floor(i / 3)) }),
+      npc: "",
+    }));
     const { view, sent } = battle(pets, (msg) => {
       msg.game.pet_room = "5";
     });
     mm.prefabMgr.get(PREFAB_URL.GAME_PET_ADD);
     settle(50);
     const pop = popups(view, "gamePetAdd")[0]!;
-    expect([text(pop, "bg/num"), pop.getChildByPath("bg/full")!.active, text(pop, "bg/price")]).toEqual(["5/5", true, "x2"]);
+    expect([text(pop, "bg/num"), pop.getChildByPath("bg/full")!.active, text(pop, "bg/price")]).toEqual([
+      "5/5",
+      true,
+      "x2",
+    ]);
     tapNode(pop.getChildByPath("bg/btnUp")!);
     expect(sent).toEqual([{ type: "endless_popu_buy" }]);
     expect(pop.isValid).toBe(true);
@@ -155,17 +192,36 @@ describe("unit details", () => {
     const { view } = battle([unit], (msg) => {
       msg.game.mode = "arena";
     });
-    mm.prefabMgr.get(PREFAB_URL.GAME_PET_DETAILS, (n) => (n.getComponent("GamePetDetallsView") as unknown as { setView(id: string): void }).setView("u1"));
+    mm.prefabMgr.get(PREFAB_URL.GAME_PET_DETAILS, (n) =>
+      (n.getComponent("GamePetDetallsView") as unknown as { setView(id: string): void }).setView("u1"),
+    );
     settle(50);
     return popups(view, "gamePetDetalls")[0]!;
   }
-  const evo = (over: Record<string, unknown>) => JSON.stringify({ "200": { flag: "evo", count: 1, enhanced: "1", ...over } });
-  const unit = (grade: string, skills: string) => ({ id: "u1", x: "0", y: "0", team: "1", uid: "", id0: "10", grade, img: "10", pet_id: "9", lv: "4", skills });
+  const evo = (over: Record<string, unknown>) =>
+    JSON.stringify({ "200": { flag: "evo", count: 1, enhanced: "1", ...over } });
+  const unit = (grade: string, skills: string) => ({
+    id: "u1",
+    x: "0",
+    y: "0",
+    team: "1",
+    uid: "",
+    id0: "10",
+    grade,
+    img: "10",
+    pet_id: "9",
+    lv: "4",
+    skills,
+  });
 
   it("opens on the evolution tab: one filled slot, the rest locked", () => {
     const pop = details(unit("3", evo({})));
     expect([pop.getChildByName("evo")!.active, pop.getChildByName("attr")!.active]).toEqual([true, false]);
-    expect(["slot0", "slot1", "slot2"].map((s) => text(pop, "evo/slots/" + s + "/name"))).toEqual(["尖牙", "待进化", "待进化"]);
+    expect(["slot0", "slot1", "slot2"].map((s) => text(pop, "evo/slots/" + s + "/name"))).toEqual([
+      "尖牙",
+      "待进化",
+      "待进化",
+    ]);
     expect(text(pop, "head/name")).toBe("Lv.4 狼");
   });
 

@@ -41,15 +41,29 @@ describe("what the loot popups show", () => {
     { key: "GAME_LOSE_MX", view: "GameLoseMXView", panel: "", title: "战利品", rewards: WATCHED },
     { key: "GAME_WIN_RUSH", view: "GameWinRushView", panel: "award/", title: "战利品(闯关模式)", rewards: WATCHED },
     { key: "GAME_LOSE_RUSH", view: "GameLoseRushView", panel: "", title: "战利品(闯关模式)", rewards: WATCHED },
-    { key: "GAME_WIN_BREAKTHROUGHADVENTURE", view: "GameWinBreakthroughAdventureView", panel: "award/", title: "战利品", rewards: WATCHED },
-    { key: "GAME_LOSE_BREAKTHROUGHADVENTURE", view: "GameLoseBreakthroughAdventureView", panel: "", title: "战利品", rewards: WATCHED },
+    {
+      key: "GAME_WIN_BREAKTHROUGHADVENTURE",
+      view: "GameWinBreakthroughAdventureView",
+      panel: "award/",
+      title: "战利品",
+      rewards: WATCHED,
+    },
+    {
+      key: "GAME_LOSE_BREAKTHROUGHADVENTURE",
+      view: "GameLoseBreakthroughAdventureView",
+      panel: "",
+      title: "战利品",
+      rewards: WATCHED,
+    },
     { key: "GAME_WIN_GUIDE", view: "GameWinGuideView", panel: "award/", title: "战利品", rewards: ME },
     { key: "GAME_LOSE_GUIDE", view: "GameLoseGuideView", panel: "", title: "战利品", rewards: ME },
   ])("$view: title $title, a watcher sees the rewards of $rewards", ({ key, view, panel, title, rewards }) => {
     battle("冒险", true);
     const root = openResult(PREFAB_URL[key as keyof typeof PREFAB_URL], view as ComponentName, SPOILS);
     expect(textAt(root, panel + "title")).toBe(title);
-    expect(rows(root.getChildByPath(panel + "getProp"))).toEqual(rewards === ME ? [[ICON + "1", "x10"]] : [[ICON + "2", "x20"]]);
+    expect(rows(root.getChildByPath(panel + "getProp"))).toEqual(
+      rewards === ME ? [[ICON + "1", "x10"]] : [[ICON + "2", "x20"]],
+    );
   });
 
   it.each([
@@ -66,7 +80,9 @@ describe("what the loot popups show", () => {
 
   it("the tutorial overlay's own block shows one row of 30 soul seals", () => {
     battle("adventure");
-    const root = openResult(PREFAB_URL.GAME_WIN_GUIDE, "GameWinGuideView", { spoils: { [ME]: [{ res_id: 3, add: 30 }] } });
+    const root = openResult(PREFAB_URL.GAME_WIN_GUIDE, "GameWinGuideView", {
+      spoils: { [ME]: [{ res_id: 3, add: 30 }] },
+    });
     expect(rows(root.getChildByPath("award/getProp"))).toEqual([[ICON + "3", "x30"]]);
   });
 });
@@ -74,15 +90,96 @@ describe("what the loot popups show", () => {
 describe("where the loot popups lead", () => {
   const quit = { type: "team_quit", gid: "g100" };
   it.each([
-    { name: "MX win, 8 levels", key: "GAME_WIN_MX", view: "GameWinMXView", button: "award/btnExit", levels: 8, watching: false, sent: [quit], scene: "breakthroughAdventure" },
-    { name: "MX win, 9 levels", key: "GAME_WIN_MX", view: "GameWinMXView", button: "award/btnExit", levels: 9, watching: false, sent: [quit], scene: "hall" },
-    { name: "MX win, watcher", key: "GAME_WIN_MX", view: "GameWinMXView", button: "award/btnExit", levels: 3, watching: true, sent: [], scene: "hall" },
-    { name: "MX lose, 3 levels", key: "GAME_LOSE_MX", view: "GameLoseMXView", button: "layout/btnExit", levels: 3, watching: false, sent: [quit], scene: "hall" },
-    { name: "MX lose, watcher", key: "GAME_LOSE_MX", view: "GameLoseMXView", button: "layout/btnExit", levels: 3, watching: true, sent: [], scene: "hall" },
-    { name: "Rush win", key: "GAME_WIN_RUSH", view: "GameWinRushView", button: "award/btnExit", levels: 3, watching: false, sent: [quit], scene: "customs" },
-    { name: "Rush lose, watcher", key: "GAME_LOSE_RUSH", view: "GameLoseRushView", button: "layout/btnExit", levels: 3, watching: true, sent: [], scene: "customs" },
-    { name: "level win", key: "GAME_WIN_BREAKTHROUGHADVENTURE", view: "GameWinBreakthroughAdventureView", button: "award/btnExit", levels: 30, watching: false, sent: [quit], scene: "breakthroughAdventure" },
-    { name: "level lose, watcher", key: "GAME_LOSE_BREAKTHROUGHADVENTURE", view: "GameLoseBreakthroughAdventureView", button: "layout/btnExit", levels: 30, watching: true, sent: [], scene: "breakthroughAdventure" },
+    {
+      name: "MX win, 8 levels",
+      key: "GAME_WIN_MX",
+      view: "GameWinMXView",
+      button: "award/btnExit",
+      levels: 8,
+      watching: false,
+      sent: [quit],
+      scene: "breakthroughAdventure",
+    },
+    {
+      name: "MX win, 9 levels",
+      key: "GAME_WIN_MX",
+      view: "GameWinMXView",
+      button: "award/btnExit",
+      levels: 9,
+      watching: false,
+      sent: [quit],
+      scene: "hall",
+    },
+    {
+      name: "MX win, watcher",
+      key: "GAME_WIN_MX",
+      view: "GameWinMXView",
+      button: "award/btnExit",
+      levels: 3,
+      watching: true,
+      sent: [],
+      scene: "hall",
+    },
+    {
+      name: "MX lose, 3 levels",
+      key: "GAME_LOSE_MX",
+      view: "GameLoseMXView",
+      button: "layout/btnExit",
+      levels: 3,
+      watching: false,
+      sent: [quit],
+      scene: "hall",
+    },
+    {
+      name: "MX lose, watcher",
+      key: "GAME_LOSE_MX",
+      view: "GameLoseMXView",
+      button: "layout/btnExit",
+      levels: 3,
+      watching: true,
+      sent: [],
+      scene: "hall",
+    },
+    {
+      name: "Rush win",
+      key: "GAME_WIN_RUSH",
+      view: "GameWinRushView",
+      button: "award/btnExit",
+      levels: 3,
+      watching: false,
+      sent: [quit],
+      scene: "customs",
+    },
+    {
+      name: "Rush lose, watcher",
+      key: "GAME_LOSE_RUSH",
+      view: "GameLoseRushView",
+      button: "layout/btnExit",
+      levels: 3,
+      watching: true,
+      sent: [],
+      scene: "customs",
+    },
+    {
+      name: "level win",
+      key: "GAME_WIN_BREAKTHROUGHADVENTURE",
+      view: "GameWinBreakthroughAdventureView",
+      button: "award/btnExit",
+      levels: 30,
+      watching: false,
+      sent: [quit],
+      scene: "breakthroughAdventure",
+    },
+    {
+      name: "level lose, watcher",
+      key: "GAME_LOSE_BREAKTHROUGHADVENTURE",
+      view: "GameLoseBreakthroughAdventureView",
+      button: "layout/btnExit",
+      levels: 30,
+      watching: true,
+      sent: [],
+      scene: "breakthroughAdventure",
+    },
   ])("$name: $sent.length message(s), then $scene", ({ key, view, button, levels, watching, sent, scene }) => {
     battle("冒险", watching);
     mm.player.gameWrap.aid1 = "23";
@@ -107,19 +204,28 @@ describe("where the loot popups lead", () => {
   });
 
   it.each([
-    { mode: "冒险", levels: 8, watching: true, sent: ["endless_gameover", "team_quit"], scene: "breakthroughAdventure" },
+    {
+      mode: "冒险",
+      levels: 8,
+      watching: true,
+      sent: ["endless_gameover", "team_quit"],
+      scene: "breakthroughAdventure",
+    },
     { mode: "冒险", levels: 9, watching: false, sent: ["endless_gameover", "team_quit"], scene: "hall" },
     { mode: "adventure", levels: 2, watching: false, sent: ["team_quit"], scene: "hall" },
     { mode: "adventure", levels: 2, watching: true, sent: [], scene: "hall" },
-  ])("the tutorial won in $mode ($levels levels, watching: $watching) goes to $scene", ({ mode, levels, watching, sent, scene }) => {
-    battle(mode, watching);
-    levelsReached(levels);
-    const root = openResult(PREFAB_URL.GAME_WIN_GUIDE, "GameWinGuideView", {});
-    press(root, "award/btnExit");
-    expect(allSent().map((m) => m.type)).toEqual(sent);
-    if (mode === "冒险") expect(allSent()[0]).toEqual({ type: "endless_gameover", name: "新队伍" });
-    expect(sceneAfterLoad()).toBe(scene);
-  });
+  ])(
+    "the tutorial won in $mode ($levels levels, watching: $watching) goes to $scene",
+    ({ mode, levels, watching, sent, scene }) => {
+      battle(mode, watching);
+      levelsReached(levels);
+      const root = openResult(PREFAB_URL.GAME_WIN_GUIDE, "GameWinGuideView", {});
+      press(root, "award/btnExit");
+      expect(allSent().map((m) => m.type)).toEqual(sent);
+      if (mode === "冒险") expect(allSent()[0]).toEqual({ type: "endless_gameover", name: "新队伍" });
+      expect(sceneAfterLoad()).toBe(scene);
+    },
+  );
 
   it("the tutorial lost asks for the fight again and gives way to its game_enter", () => {
     battle("新手引导");
@@ -142,11 +248,44 @@ describe("the expedition's boss and monsters", () => {
   }
 
   it.each([
-    { name: "a player's win", won: true, mode: "boss", over: { boss_damage: 35, boss_hp: 0 }, text: "你对Boss造成35%伤害\nBoss剩余生命：0%", mark: true },
-    { name: "a win leaving life", won: true, mode: "boss", over: { boss_damage: "12", boss_hp: "40" }, text: "你对Boss造成12%伤害\nBoss剩余生命：40%", mark: false },
-    { name: "a monster fight", won: true, mode: "monsters", over: { boss_damage: 35, boss_hp: 0 }, text: "", mark: false },
-    { name: "a loss with damage 0 as a number", won: false, mode: "boss", over: { boss_damage: 0, boss_hp: 60 }, text: "" },
-    { name: "a loss with damage '0' as text", won: false, mode: "boss", over: { boss_damage: "0", boss_hp: 60 }, text: "你对Boss造成0%伤害\nBoss剩余生命：60%" },
+    {
+      name: "a player's win",
+      won: true,
+      mode: "boss",
+      over: { boss_damage: 35, boss_hp: 0 },
+      text: "你对Boss造成35%伤害\nBoss剩余生命：0%",
+      mark: true,
+    },
+    {
+      name: "a win leaving life",
+      won: true,
+      mode: "boss",
+      over: { boss_damage: "12", boss_hp: "40" },
+      text: "你对Boss造成12%伤害\nBoss剩余生命：40%",
+      mark: false,
+    },
+    {
+      name: "a monster fight",
+      won: true,
+      mode: "monsters",
+      over: { boss_damage: 35, boss_hp: 0 },
+      text: "",
+      mark: false,
+    },
+    {
+      name: "a loss with damage 0 as a number",
+      won: false,
+      mode: "boss",
+      over: { boss_damage: 0, boss_hp: 60 },
+      text: "",
+    },
+    {
+      name: "a loss with damage '0' as text",
+      won: false,
+      mode: "boss",
+      over: { boss_damage: "0", boss_hp: 60 },
+      text: "你对Boss造成0%伤害\nBoss剩余生命：60%",
+    },
     { name: "a loss without damage", won: false, mode: "boss", over: { boss_hp: 60 }, text: "" },
   ])("$name: the text and the mark", ({ won, mode, over, text, mark }) => {
     const root = openBoss(won, mode, over);
@@ -165,8 +304,13 @@ describe("the expedition's boss and monsters", () => {
 
   it("the win's 继续 leaves the team and opens the log of the player's own expedition", () => {
     battle("boss");
-    mm.player.gameWrap.team.setDatas([{ uid: ME, aid: "a7" }, { uid: "902", aid: "a9" }]);
-    mm.player.hreoHut.hreoHuts = [{ id: "t1", aid: "a7", army: { level: 3, process: 2 } }] as typeof mm.player.hreoHut.hreoHuts;
+    mm.player.gameWrap.team.setDatas([
+      { uid: ME, aid: "a7" },
+      { uid: "902", aid: "a9" },
+    ]);
+    mm.player.hreoHut.hreoHuts = [
+      { id: "t1", aid: "a7", army: { level: 3, process: 2 } },
+    ] as typeof mm.player.hreoHut.hreoHuts;
     const root = openResult(PREFAB_URL.GAME_WIN_BOSS, "GameWinBossView", {});
     press(root, "btnGame");
     expect(allSent()).toEqual([

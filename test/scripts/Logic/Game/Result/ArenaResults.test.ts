@@ -62,12 +62,15 @@ describe.each(FIGHT)("the arena fight's $side popup", (popup) => {
     expect(rows(root.getChildByName("getProp"))).toEqual([[ICON + "1", "x10"]]);
   });
 
-  it.each([{ next: "" }, { next: null }, { next: undefined }])("without a next game ($next) offers only the way home", ({ next }) => {
-    battle("arena_pk");
-    const root = openFight(popup, { next_gid1: next });
-    expect([shown(root, continueAt), shown(root, exitAt)]).toEqual([false, true]);
-    if (popup.side === "win") expect(root.getChildByPath(exitAt)!.x).toBe(0);
-  });
+  it.each([{ next: "" }, { next: null }, { next: undefined }])(
+    "without a next game ($next) offers only the way home",
+    ({ next }) => {
+      battle("arena_pk");
+      const root = openFight(popup, { next_gid1: next });
+      expect([shown(root, continueAt), shown(root, exitAt)]).toEqual([false, true]);
+      if (popup.side === "win") expect(root.getChildByPath(exitAt)!.x).toBe(0);
+    },
+  );
 
   it.each([
     { mode: "arena_pk2", score: { "2": 10, "3": 25 }, row: ["3区", "+25"] },
@@ -84,7 +87,14 @@ describe.each(FIGHT)("the arena fight's $side popup", (popup) => {
 
   it.each([
     { mode: "arena_pk2", watching: false, sent: [{ type: "game_enter", gid: "g7" }] },
-    { mode: "arena_pk", watching: false, sent: [{ type: "team_quit", gid: "g100" }, { type: "game_enter", gid: "arena" }] },
+    {
+      mode: "arena_pk",
+      watching: false,
+      sent: [
+        { type: "team_quit", gid: "g100" },
+        { type: "game_enter", gid: "arena" },
+      ],
+    },
     { mode: "arena_pk", watching: true, sent: [{ type: "game_enter", gid: "arena" }] },
   ])("继续 in $mode (watching: $watching) asks for the next game and closes", ({ mode, watching, sent }) => {
     battle(mode, watching);
@@ -106,20 +116,23 @@ describe.each(FIGHT)("the arena fight's $side popup", (popup) => {
   it.each([
     { watching: false, sent: ["team_quit", "login"], dropped: [] },
     { watching: true, sent: ["login"], dropped: ["game_enter", "game_fight"] },
-  ])("回家 from the exhibition (watching: $watching) goes home once the replay stops", ({ watching, sent, dropped }) => {
-    battle("arena_pk2", watching);
-    const replay = replayRunning();
-    const deleted = vi.spyOn(mm.WebSocket, "deleteList");
-    const root = openFight(popup, { next_gid1: "g7" });
-    press(root, exitAt);
-    expect(deleted.mock.calls.map((c) => c[0])).toEqual(dropped);
-    expect(types()).toEqual(sent.slice(0, -1));
-    replay.stop();
-    expect(types()).toEqual(sent);
-    expect(allSent().at(-1)).toMatchObject({ type: "login", phone: ACCOUNT });
-    expect(webSocket.URL).toBe(HOME_URL);
-    expect(mm.player.lordWrap.whether_Challenge_return_hall).toBe(true);
-  });
+  ])(
+    "回家 from the exhibition (watching: $watching) goes home once the replay stops",
+    ({ watching, sent, dropped }) => {
+      battle("arena_pk2", watching);
+      const replay = replayRunning();
+      const deleted = vi.spyOn(mm.WebSocket, "deleteList");
+      const root = openFight(popup, { next_gid1: "g7" });
+      press(root, exitAt);
+      expect(deleted.mock.calls.map((c) => c[0])).toEqual(dropped);
+      expect(types()).toEqual(sent.slice(0, -1));
+      replay.stop();
+      expect(types()).toEqual(sent);
+      expect(allSent().at(-1)).toMatchObject({ type: "login", phone: ACCOUNT });
+      expect(webSocket.URL).toBe(HOME_URL);
+      expect(mm.player.lordWrap.whether_Challenge_return_hall).toBe(true);
+    },
+  );
 });
 
 describe.each([
@@ -196,7 +209,11 @@ describe("the arena lord's give-up popup", () => {
 
   it("回家 watches the first running game of the battle's difficulty, and gives way when it comes", () => {
     const root = pressExit(true);
-    const game = { "5": { id: "g5", difficulty: "1" }, "2": { id: "g2", difficulty: 1 }, "1": { id: "g1", difficulty: "0" } };
+    const game = {
+      "5": { id: "g5", difficulty: "1" },
+      "2": { id: "g2", difficulty: 1 },
+      "1": { id: "g1", difficulty: "0" },
+    };
     stage.reply("wheel_read", { is_enabled: 1, game });
     expect(allSent().at(-1)).toEqual({ type: "adventure_watch", gid: "g2" });
     mm.player.gameWrap.mode = "wheel";

@@ -43,19 +43,34 @@ const POPUPS = [
   { name: "spar lose", key: "GAME_LOSE_QC", view: "GameLoseQCView", rewards: WATCHED, buttons: "layout/" },
   { name: "tower attack win", key: "GAME_WIN_CASTLE", view: "GameWinCastleView", rewards: ME, buttons: "" },
   { name: "tower attack lose", key: "GAME_LOSE_CASTLE", view: "GameLoseCastleView", rewards: ME, buttons: "layout/" },
-  { name: "transregional win", key: "GAMEWIN_CASTLE_FIGHT", view: "GameWinCastleFightView", rewards: WATCHED, buttons: "" },
-  { name: "transregional lose", key: "GAMELOSE_CASTLE_FIGHT", view: "GameLoseCastleFightView", rewards: WATCHED, buttons: "layout/" },
+  {
+    name: "transregional win",
+    key: "GAMEWIN_CASTLE_FIGHT",
+    view: "GameWinCastleFightView",
+    rewards: WATCHED,
+    buttons: "",
+  },
+  {
+    name: "transregional lose",
+    key: "GAMELOSE_CASTLE_FIGHT",
+    view: "GameLoseCastleFightView",
+    rewards: WATCHED,
+    buttons: "layout/",
+  },
 ] as const;
 type Popup = (typeof POPUPS)[number];
 
-const open = (popup: Popup, over: Record<string, unknown> = {}): Node => openResult(PREFAB_URL[popup.key], popup.view, over);
+const open = (popup: Popup, over: Record<string, unknown> = {}): Node =>
+  openResult(PREFAB_URL[popup.key], popup.view, over);
 
 describe("what the popups show", () => {
   it.each(POPUPS)("the $name shows the rewards of $rewards to a watcher", (popup) => {
     battle("castle", true);
     const root = open(popup, SPOILS);
     expect(textAt(root, "title")).toBe("战利品");
-    expect(rows(root.getChildByName("getProp"))).toEqual(popup.rewards === ME ? [[ICON + "1", "x10"]] : [[ICON + "2", "x20"]]);
+    expect(rows(root.getChildByName("getProp"))).toEqual(
+      popup.rewards === ME ? [[ICON + "1", "x10"]] : [[ICON + "2", "x20"]],
+    );
   });
 });
 
@@ -65,19 +80,26 @@ describe("the spar exit", () => {
     { name: "a spar watcher", mode: "切磋", watching: true, sides: [WATCHED, FOE], sent: [] },
     { name: "a tower-spar side without a hero", mode: "castle_pk", watching: true, sides: [FOE, ME], sent: [quit] },
     { name: "a tower-spar watcher", mode: "castle_pk", watching: true, sides: [WATCHED, FOE], sent: [] },
-  ])("$name: team state dropped, $sent.length quit, the hall on the same connection", ({ mode, watching, sides, sent }) => {
-    battle(mode, watching);
-    Object.assign(mm.player.gameWrap, { team1_uid: sides[0], team2_uid: sides[1] });
-    mm.player.teamWrap.setDatas([{ uid: ME, gid: "g100" }]);
-    mm.player.gameWrap.team.setDatas([{ uid: ME, gid: "g100" }]);
-    mm.player.lordWrap.match = { status: "对战中" };
-    const root = open(POPUPS[watching ? 1 : 0]);
-    press(root, (watching ? "layout/" : "") + "btnExit");
-    expect(allSent()).toEqual(sent);
-    expect([mm.player.teamWrap.getMyGid(), mm.player.gameWrap.team.teams, mm.player.lordWrap.match]).toEqual(["", [], null]);
-    expect(urlAtLaunch()).toBe(BATTLE_URL);
-    expect(sceneAfterLoad()).toBe("hall");
-  });
+  ])(
+    "$name: team state dropped, $sent.length quit, the hall on the same connection",
+    ({ mode, watching, sides, sent }) => {
+      battle(mode, watching);
+      Object.assign(mm.player.gameWrap, { team1_uid: sides[0], team2_uid: sides[1] });
+      mm.player.teamWrap.setDatas([{ uid: ME, gid: "g100" }]);
+      mm.player.gameWrap.team.setDatas([{ uid: ME, gid: "g100" }]);
+      mm.player.lordWrap.match = { status: "对战中" };
+      const root = open(POPUPS[watching ? 1 : 0]);
+      press(root, (watching ? "layout/" : "") + "btnExit");
+      expect(allSent()).toEqual(sent);
+      expect([mm.player.teamWrap.getMyGid(), mm.player.gameWrap.team.teams, mm.player.lordWrap.match]).toEqual([
+        "",
+        [],
+        null,
+      ]);
+      expect(urlAtLaunch()).toBe(BATTLE_URL);
+      expect(sceneAfterLoad()).toBe("hall");
+    },
+  );
 });
 
 describe.each(POPUPS.slice(2, 4))("the $name button 继续", (popup) => {
@@ -139,6 +161,10 @@ describe("the transregional tower battle", () => {
     expect(webSocket.URL).toBe(HOME_URL);
     expect(mm.player.gameWrap.team.teams).toEqual([]);
     const lord = mm.player.lordWrap;
-    expect([lord.whether_scout_return, lord.whether_new_castle_war_return, lord.whether_castle_war_return]).toEqual([false, false, false]);
+    expect([lord.whether_scout_return, lord.whether_new_castle_war_return, lord.whether_castle_war_return]).toEqual([
+      false,
+      false,
+      false,
+    ]);
   });
 });

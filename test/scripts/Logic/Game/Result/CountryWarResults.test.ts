@@ -37,15 +37,28 @@ const shown = (root: Node, path: string): boolean => !!root.getChildByPath(path)
 
 const WHEEL = [
   { side: "win", key: "GAMEWINNWECOUNTRYWARFARE", view: "GameWinNweCountryWarfareView", buttons: "", go: "btnGame" },
-  { side: "lose", key: "GAMELOSENWECOUNTRYWARFARE", view: "GameLoseNweCountryWarfareView", buttons: "layout/", go: "btnContinue" },
+  {
+    side: "lose",
+    key: "GAMELOSENWECOUNTRYWARFARE",
+    view: "GameLoseNweCountryWarfareView",
+    buttons: "layout/",
+    go: "btnContinue",
+  },
 ] as const;
 const ATTACK = [
   { side: "win", key: "GAMEWINARENA_CASTLE_WAR", view: "GameWinArenaCastleWarView", buttons: "", go: "btnGame" },
-  { side: "lose", key: "GAMELOSEARENA_CASTLE_WAR", view: "GameLoseArenaCastleWarView", buttons: "layout/", go: "btnContinue" },
+  {
+    side: "lose",
+    key: "GAMELOSEARENA_CASTLE_WAR",
+    view: "GameLoseArenaCastleWarView",
+    buttons: "layout/",
+    go: "btnContinue",
+  },
 ] as const;
 type Popup = (typeof WHEEL)[number] | (typeof ATTACK)[number];
 
-const open = (popup: Popup, over: Record<string, unknown> = {}): Node => openResult(PREFAB_URL[popup.key], popup.view, over);
+const open = (popup: Popup, over: Record<string, unknown> = {}): Node =>
+  openResult(PREFAB_URL[popup.key], popup.view, over);
 
 function castleWheel(watching = false): void {
   battle("castle_wheel", watching);
@@ -56,11 +69,15 @@ describe.each(WHEEL)("the castle wheel's $side popup", (popup) => {
   it("shows each region's card with points and the shown player's rewards", () => {
     castleWheel(true);
     const pictures: Array<[string | undefined, string]> = [];
-    vi.spyOn(mm.spriteFrameMgr, "set").mockImplementation((path, sprite) => void pictures.push([sprite?.node.parent?.name, path]));
+    vi.spyOn(mm.spriteFrameMgr, "set").mockImplementation(
+      (path, sprite) => void pictures.push([sprite?.node.parent?.name, path]),
+    );
     const root = open(popup, { ...SPOILS, score1: "20", score2: 15 });
     expect(textAt(root, "title")).toBe("获得奖励");
     expect(textAt(root, popup.buttons + popup.go + "/label")).toBe("继续观战");
-    expect([1, 2].map((n) => [textAt(root, `node_${n}/name`), textAt(root, `node_${n}/num`), shown(root, `node_${n}`)])).toEqual([
+    expect(
+      [1, 2].map((n) => [textAt(root, `node_${n}/name`), textAt(root, `node_${n}/num`), shown(root, `node_${n}`)]),
+    ).toEqual([
       ["1区", "+20", true],
       ["7区", "+15", true],
     ]);
@@ -130,15 +147,18 @@ describe.each(ATTACK)("the country-war attack's $side popup", (popup) => {
   it.each([
     { watching: false, sent: [{ type: "team_quit", gid: "g100" }] },
     { watching: true, sent: [] },
-  ])("回家 with a next fight only leaves the team (watching: $watching), each press, and stays", ({ watching, sent }) => {
-    battle("castle_war2", watching);
-    const root = open(popup, { next_gid1: "g4" });
-    press(root, popup.buttons + "btnExit");
-    press(root, popup.buttons + "btnExit");
-    expect(allSent()).toEqual([...sent, ...sent]);
-    expect(root.isValid).toBe(true);
-    expect(webSocket.URL).not.toBe(HOME_URL);
-  });
+  ])(
+    "回家 with a next fight only leaves the team (watching: $watching), each press, and stays",
+    ({ watching, sent }) => {
+      battle("castle_war2", watching);
+      const root = open(popup, { next_gid1: "g4" });
+      press(root, popup.buttons + "btnExit");
+      press(root, popup.buttons + "btnExit");
+      expect(allSent()).toEqual([...sent, ...sent]);
+      expect(root.isValid).toBe(true);
+      expect(webSocket.URL).not.toBe(HOME_URL);
+    },
+  );
 
   it("回家 without a next fight goes home at once, replay or not", () => {
     battle("castle_war");

@@ -41,17 +41,53 @@ const types = (): string[] => allSent().map((m) => m.type);
 const quit = { type: "team_quit", gid: "g100" };
 
 const POPUPS = [
-  { name: "ranked-dungeon win", key: "GAMEWINNEWDUNGEONRANK", view: "GameWinNewDungeonRankView", mode: "dungeon2", title: "获得奖励", buttons: "" },
-  { name: "ranked-dungeon lose", key: "GAMELOSENEWDUNGEONRANK", view: "GameLoseNewDungeonRankView", mode: "dungeon2", title: "获得奖励", buttons: "layout/" },
-  { name: "dungeon-arena win", key: "GAMEWINARENA_DUNGEON", view: "GameWinArenaDungeonView", mode: "dungeon", title: "获得奖励", buttons: "" },
-  { name: "dungeon-arena lose", key: "GAMELOSEARENA_DUNGEON", view: "GameLoseArenaDungeonView", mode: "dungeon", title: "获得奖励", buttons: "layout/" },
+  {
+    name: "ranked-dungeon win",
+    key: "GAMEWINNEWDUNGEONRANK",
+    view: "GameWinNewDungeonRankView",
+    mode: "dungeon2",
+    title: "获得奖励",
+    buttons: "",
+  },
+  {
+    name: "ranked-dungeon lose",
+    key: "GAMELOSENEWDUNGEONRANK",
+    view: "GameLoseNewDungeonRankView",
+    mode: "dungeon2",
+    title: "获得奖励",
+    buttons: "layout/",
+  },
+  {
+    name: "dungeon-arena win",
+    key: "GAMEWINARENA_DUNGEON",
+    view: "GameWinArenaDungeonView",
+    mode: "dungeon",
+    title: "获得奖励",
+    buttons: "",
+  },
+  {
+    name: "dungeon-arena lose",
+    key: "GAMELOSEARENA_DUNGEON",
+    view: "GameLoseArenaDungeonView",
+    mode: "dungeon",
+    title: "获得奖励",
+    buttons: "layout/",
+  },
   { name: "brawl win", key: "GAMEWINBOYI", view: "GameWinBoYiView", mode: "boyi", title: "得分", buttons: "" },
-  { name: "brawl lose", key: "GAMELOSEBOYI", view: "GameLoseBoYiView", mode: "boyi", title: "得分", buttons: "layout/" },
+  {
+    name: "brawl lose",
+    key: "GAMELOSEBOYI",
+    view: "GameLoseBoYiView",
+    mode: "boyi",
+    title: "得分",
+    buttons: "layout/",
+  },
 ] as const;
 type Popup = (typeof POPUPS)[number];
 const LOSE = POPUPS.filter((p) => p.buttons !== "");
 
-const open = (popup: Popup, over: Record<string, unknown> = {}): Node => openResult(PREFAB_URL[popup.key], popup.view, over);
+const open = (popup: Popup, over: Record<string, unknown> = {}): Node =>
+  openResult(PREFAB_URL[popup.key], popup.view, over);
 
 describe.each(POPUPS)("the $name popup", (popup) => {
   it("shows my account's rewards under its title, to a watcher too", () => {
@@ -118,7 +154,10 @@ describe("the ranked dungeon's score lines", () => {
 });
 
 describe("the ranked dungeon's 回家", () => {
-  function exit(options: { watching?: boolean; pvp: boolean; next: string; replay?: boolean }): { root: Node; stop(): void } {
+  function exit(options: { watching?: boolean; pvp: boolean; next: string; replay?: boolean }): {
+    root: Node;
+    stop(): void;
+  } {
     battle("dungeon2", options.watching);
     mm.player.gameWrap.modeAll = [options.pvp ? "pvp" : "rank", "", ""];
     mm.player.teamWrap.setDatas([{ uid: ME, gid: "g100", mode: "dungeon2" }]);
@@ -133,31 +172,41 @@ describe("the ranked dungeon's 回家", () => {
     { watching: true, pvp: false, next: "g5", sent: [], scene: "newDungeonRank" },
     { watching: false, pvp: false, next: "", sent: [quit], scene: "newDungeonRank" },
     { watching: false, pvp: false, next: "g5", sent: [quit, { type: "game_enter", gid: "g5" }], scene: "game" },
-  ])("on the home server (watching: $watching, next: '$next') leads to $scene", ({ watching, pvp, next, sent, scene }) => {
-    const { root } = exit({ watching, pvp, next });
-    expect(allSent()).toEqual(sent);
-    expect(sceneAfterLoad()).toBe(scene);
-    if (scene === "game") expect(root.isValid).toBe(true);
-  });
+  ])(
+    "on the home server (watching: $watching, next: '$next') leads to $scene",
+    ({ watching, pvp, next, sent, scene }) => {
+      const { root } = exit({ watching, pvp, next });
+      expect(allSent()).toEqual(sent);
+      expect(sceneAfterLoad()).toBe(scene);
+      if (scene === "game") expect(root.isValid).toBe(true);
+    },
+  );
 
   it.each([
     { watching: true, next: "g5", before: [] },
     { watching: false, next: "", before: ["team_quit"] },
-  ])("after a pvp battle (watching: $watching, next: '$next') goes home for the ranked dungeon", ({ watching, next, before }) => {
-    const { stop } = exit({ watching, pvp: true, next });
-    expect(types()).toEqual(before);
-    expect(webSocket.URL).toBe(BATTLE_URL);
-    stop();
-    expect(types()).toEqual([...before, "login"]);
-    expect(webSocket.URL).toBe(HOME_URL);
-    expect(mm.player.lordWrap.whether_new_Dungeon_Ran_return).toBe(true);
-  });
+  ])(
+    "after a pvp battle (watching: $watching, next: '$next') goes home for the ranked dungeon",
+    ({ watching, next, before }) => {
+      const { stop } = exit({ watching, pvp: true, next });
+      expect(types()).toEqual(before);
+      expect(webSocket.URL).toBe(BATTLE_URL);
+      stop();
+      expect(types()).toEqual([...before, "login"]);
+      expect(webSocket.URL).toBe(HOME_URL);
+      expect(mm.player.lordWrap.whether_new_Dungeon_Ran_return).toBe(true);
+    },
+  );
 
   it("after a pvp battle with a next battle, logs in at home keeping the scene and enters that battle", () => {
     const { root, stop } = exit({ pvp: true, next: "g5" });
     expect(allSent()).toEqual([quit]);
     stop();
-    expect([mm.player.teamWrap.getMyGid(), mm.player.gameWrap.team.teams, mm.player.lordWrap.match]).toEqual(["", [], null]);
+    expect([mm.player.teamWrap.getMyGid(), mm.player.gameWrap.team.teams, mm.player.lordWrap.match]).toEqual([
+      "",
+      [],
+      null,
+    ]);
     expect(webSocket.URL).toBe(HOME_URL);
     expect(mm.player.lordWrap.whether_scout_return).toBe(true);
     expect(mm.player.lordWrap.whether_new_Dungeon_Ran_return).toBe(false);
@@ -186,19 +235,22 @@ describe("the brawl's 回家", () => {
   it.each([
     { popup: POPUPS[4], watching: false, account: ACCOUNT, before: ["team_quit"], identity: { phone: ACCOUNT } },
     { popup: POPUPS[5], watching: true, account: null, before: [], identity: { wxid: OPENID } },
-  ])("$popup.name (watching: $watching) logs in to the shared battle server for the brawl hall", ({ popup, watching, account, before, identity }) => {
-    storedCredentials(account);
-    battle("boyi", watching);
-    mm.player.gameWrap.team.setDatas([{ uid: ME, gid: "g100" }]);
-    const root = open(popup);
-    press(root, popup.buttons + "btnExit");
-    expect(types()).toEqual([...before, "login_pk"]);
-    const login = allSent().at(-1)!;
-    expect(login).toMatchObject({ type: "login_pk", is_boyi: 1, is_keep: null, version: "2.0.7", ...identity });
-    expect(Object.keys(login).filter((k) => k === "phone" || k === "wxid")).toEqual(Object.keys(identity));
-    expect(webSocket.URL).toBe(SHARED_URL);
-    expect(mm.player.gameWrap.team.teams).toHaveLength(1);
-    stage.reply("login_pk", {});
-    expect(sceneAfterLoad()).toBe("boyi");
-  });
+  ])(
+    "$popup.name (watching: $watching) logs in to the shared battle server for the brawl hall",
+    ({ popup, watching, account, before, identity }) => {
+      storedCredentials(account);
+      battle("boyi", watching);
+      mm.player.gameWrap.team.setDatas([{ uid: ME, gid: "g100" }]);
+      const root = open(popup);
+      press(root, popup.buttons + "btnExit");
+      expect(types()).toEqual([...before, "login_pk"]);
+      const login = allSent().at(-1)!;
+      expect(login).toMatchObject({ type: "login_pk", is_boyi: 1, is_keep: null, version: "2.0.7", ...identity });
+      expect(Object.keys(login).filter((k) => k === "phone" || k === "wxid")).toEqual(Object.keys(identity));
+      expect(webSocket.URL).toBe(SHARED_URL);
+      expect(mm.player.gameWrap.team.teams).toHaveLength(1);
+      stage.reply("login_pk", {});
+      expect(sceneAfterLoad()).toBe("boyi");
+    },
+  );
 });

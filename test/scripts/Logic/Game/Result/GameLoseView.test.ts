@@ -42,7 +42,11 @@ describe("default lose popup: what it shows", () => {
   it.each([
     { mode: "本土冒险", watching: false, retry: true },
     { mode: "本土冒险", watching: true, retry: false },
-    ...["天梯", "切磋", "城战", "宠物对决", "adventure_lord", "adventure_lord2"].map((mode) => ({ mode, watching: false, retry: false })),
+    ...["天梯", "切磋", "城战", "宠物对决", "adventure_lord", "adventure_lord2"].map((mode) => ({
+      mode,
+      watching: false,
+      retry: false,
+    })),
   ])("$mode (watching: $watching) offers a retry: $retry", ({ mode, watching, retry }) => {
     battle(mode, watching);
     const root = openLose();

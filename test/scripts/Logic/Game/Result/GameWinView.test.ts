@@ -33,7 +33,8 @@ function openWin(over: Record<string, unknown>): Node {
 }
 
 const shown = (root: Node, path: string): boolean => !!root.getChildByPath(path)?.active;
-const badgeOf = (root: Node, row: string): Node | undefined => root.getChildByPath(`message/modes/${row}/achievement`)?.children[0];
+const badgeOf = (root: Node, row: string): Node | undefined =>
+  root.getChildByPath(`message/modes/${row}/achievement`)?.children[0];
 
 describe("default win popup: the stage score panel", () => {
   beforeEach(() => {
@@ -45,7 +46,10 @@ describe("default win popup: the stage score panel", () => {
 
   it("shows the rules' badges and scores, the total and the ousted lord, with the rewards behind it", () => {
     const root = openWin({
-      spoils: { [ME]: [{ res_id: 3, add: 30 }, null, true, { res_id: 5, add: 10 }], [WATCHED]: [{ res_id: 9, add: 1 }] },
+      spoils: {
+        [ME]: [{ res_id: 3, add: 30 }, null, true, { res_id: 5, add: 10 }],
+        [WATCHED]: [{ res_id: 9, add: 1 }],
+      },
       is_lord: 1,
       record: "mode2,30;mode1,120;",
       record_total: 150,
@@ -93,7 +97,11 @@ describe("default win popup: the stage score panel", () => {
     mm.player.gameWrap.lord.init(undefined);
     const root = openWin({});
     const lord = root.getChildByPath("message/CustomsHead")!;
-    expect([shown(lord, "oust"), shown(lord, "nameFream"), shown(lord, "noCustomsLabel")]).toEqual([false, false, true]);
+    expect([shown(lord, "oust"), shown(lord, "nameFream"), shown(lord, "noCustomsLabel")]).toEqual([
+      false,
+      false,
+      true,
+    ]);
     expect([textAt(lord, "noCustomsLabel"), textAt(lord, "score")]).toEqual(["暂无领主", "-"]);
     expect([1, 2, 3].map((r) => textAt(root, `message/modes/mode${r}/score`))).toEqual(["0", "0", "0"]);
     expect(textAt(root, "message/total/num")).toBe("");
@@ -130,7 +138,14 @@ describe("default win popup: the stage score panel", () => {
 describe("default win popup: modes, buttons and the ladder's close message", () => {
   it("the ladder opens on the rewards, quits its team at start and redraws from the close message", () => {
     battle("天梯");
-    const root = openWin({ spoils: { [ME]: [{ res_id: 2, add: 1 }, { res_id: 3, add: 2 }] } });
+    const root = openWin({
+      spoils: {
+        [ME]: [
+          { res_id: 2, add: 1 },
+          { res_id: 3, add: 2 },
+        ],
+      },
+    });
     expect([shown(root, "message"), shown(root, "award"), shown(root, "award/btnGame")]).toEqual([false, true, false]);
     expect(messages(stage.sent)).toEqual([{ type: "team_quit", gid: "g100" }]);
     stage.reply("game_close", { spoils: [{ res_id: 7, add: 70 }] });

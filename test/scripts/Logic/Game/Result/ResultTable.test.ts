@@ -32,7 +32,9 @@ function buttonsOf(node: Node): Node[] {
 describe("the result popups the battle end opens", () => {
   it.each(POPUPS)("$key opens with $view and plays $sound", ({ key, view, sound }) => {
     const root = openResult(PREFAB_URL[key as keyof typeof PREFAB_URL], view as ComponentName, {});
-    expect(typeof (root.getComponent(view as ComponentName) as unknown as { setView?: unknown })?.setView).toBe("function");
+    expect(typeof (root.getComponent(view as ComponentName) as unknown as { setView?: unknown })?.setView).toBe(
+      "function",
+    );
     expect(stage.sfx).toEqual([sound]);
     const buttons = buttonsOf(root);
     expect(buttons.length).toBeGreaterThan(0);
@@ -40,7 +42,8 @@ describe("the result popups the battle end opens", () => {
       for (const { component, handler } of button.getComponent(Button)!.clickEvents.map(toEventHandler)) {
         // Sought up from the button, as a press seeks it.
         let target: Record<string, unknown> | null = null;
-        for (let n: Node | null = button; n && !target; n = n.parent) target = n.getComponent(componentClass(component)!) as unknown as typeof target;
+        for (let n: Node | null = button; n && !target; n = n.parent)
+          target = n.getComponent(componentClass(component)!) as unknown as typeof target;
         expect(typeof target?.[handler], `${button.name}: ${component}.${handler}`).toBe("function");
       }
     }

@@ -45,20 +45,42 @@ const types = (): string[] => allSent().map((m) => m.type);
 
 const POPUPS = [
   { name: "challenge-arena win", key: "GAMEWINARENA_WHEEL", view: "GameWinArenaWheelView", mode: "wheel", buttons: "" },
-  { name: "challenge-arena lose", key: "GAMELOSEARENA_WHEEL", view: "GameLoseArenaWheelView", mode: "wheel", buttons: "layout/" },
-  { name: "cross-region win", key: "GAMEWINARENA_WHEELCROSSREGION", view: "GameWinArenaWheelCrossRegionView", mode: "dungeon_pk", buttons: "" },
-  { name: "cross-region lose", key: "GAMELOSEARENA_WHEELCROSSREGION", view: "GameLoseArenaWheelCrossRegionView", mode: "dungeon_pk", buttons: "layout/" },
+  {
+    name: "challenge-arena lose",
+    key: "GAMELOSEARENA_WHEEL",
+    view: "GameLoseArenaWheelView",
+    mode: "wheel",
+    buttons: "layout/",
+  },
+  {
+    name: "cross-region win",
+    key: "GAMEWINARENA_WHEELCROSSREGION",
+    view: "GameWinArenaWheelCrossRegionView",
+    mode: "dungeon_pk",
+    buttons: "",
+  },
+  {
+    name: "cross-region lose",
+    key: "GAMELOSEARENA_WHEELCROSSREGION",
+    view: "GameLoseArenaWheelCrossRegionView",
+    mode: "dungeon_pk",
+    buttons: "layout/",
+  },
 ] as const;
 type Popup = (typeof POPUPS)[number];
 
-const open = (popup: Popup, over: Record<string, unknown> = {}): Node => openResult(PREFAB_URL[popup.key], popup.view, over);
+const open = (popup: Popup, over: Record<string, unknown> = {}): Node =>
+  openResult(PREFAB_URL[popup.key], popup.view, over);
 
 describe.each(POPUPS)("the $name popup", (popup) => {
   it("shows my account's rewards under 获得奖励 with 回家 and 继续", () => {
     battle(popup.mode, true);
     const root = open(popup, { spoils: { [ME]: [{ res_id: 4, add: 1 }], [WATCHED]: [{ res_id: 2, add: 2 }] } });
     expect(textAt(root, "title")).toBe("获得奖励");
-    expect([textAt(root, popup.buttons + "btnExit/label"), textAt(root, popup.buttons + "btnContinue/label")]).toEqual(["回家", "继续"]);
+    expect([textAt(root, popup.buttons + "btnExit/label"), textAt(root, popup.buttons + "btnContinue/label")]).toEqual([
+      "回家",
+      "继续",
+    ]);
     expect(rows(root.getChildByName("getProp"))).toEqual([[ICON + "4", "x1"]]);
   });
 
@@ -123,7 +145,11 @@ describe("the challenge-arena return", () => {
       stage.reply("login");
       expect(allSent().at(-1)).toEqual({ type: "wheel_read", is_new_season: 1 });
       expect(root.isValid).toBe(true);
-      stage.reply("wheel_read", { is_enabled: 1, reward: "r9", game: { b: { id: "gb" }, "4": { id: "g4" }, "2": { id: "g2" } } });
+      stage.reply("wheel_read", {
+        is_enabled: 1,
+        reward: "r9",
+        game: { b: { id: "gb" }, "4": { id: "g4" }, "2": { id: "g2" } },
+      });
       expect(root.isValid).toBe(false);
       expect(allSent().at(-1)).toEqual({ type: "adventure_watch", gid: "g2" });
       expect(mm.player.lordWrap.wheel_reward).toBe("r9");
@@ -208,17 +234,20 @@ describe("the cross-region dungeon return", () => {
   it.each([
     { popup: POPUPS[2], watching: false, account: ACCOUNT, sent: ["team_quit", "login"], identity: { phone: ACCOUNT } },
     { popup: POPUPS[3], watching: true, account: null, sent: ["login"], identity: { wxid: OPENID } },
-  ])("$popup.name (watching: $watching) goes home with the dungeon's return flag", ({ popup, watching, account, sent, identity }) => {
-    storedCredentials(account);
-    battle("dungeon_pk", watching);
-    mm.player.teamWrap.setDatas([{ uid: ME, gid: "g100" }]);
-    mm.player.lordWrap.match = { status: "对战中" };
-    const root = open(popup);
-    press(root, popup.buttons + "btnExit");
-    expect(allSent().map((m) => m.type)).toEqual(sent);
-    expect(allSent().at(-1)).toMatchObject(identity);
-    expect(webSocket.URL).toBe(HOME_URL);
-    expect(mm.player.lordWrap.whether_dungeon_pk_return).toBe(true);
-    expect([mm.player.teamWrap.getMyGid(), mm.player.lordWrap.match]).toEqual(["", null]);
-  });
+  ])(
+    "$popup.name (watching: $watching) goes home with the dungeon's return flag",
+    ({ popup, watching, account, sent, identity }) => {
+      storedCredentials(account);
+      battle("dungeon_pk", watching);
+      mm.player.teamWrap.setDatas([{ uid: ME, gid: "g100" }]);
+      mm.player.lordWrap.match = { status: "对战中" };
+      const root = open(popup);
+      press(root, popup.buttons + "btnExit");
+      expect(allSent().map((m) => m.type)).toEqual(sent);
+      expect(allSent().at(-1)).toMatchObject(identity);
+      expect(webSocket.URL).toBe(HOME_URL);
+      expect(mm.player.lordWrap.whether_dungeon_pk_return).toBe(true);
+      expect([mm.player.teamWrap.getMyGid(), mm.player.lordWrap.match]).toEqual(["", null]);
+    },
+  );
 });

@@ -1,7 +1,15 @@
 // The registry first: the popups load through it.
 import { mm } from "../../../../../src/scripts/Data/DataMgr.js";
 import { vi } from "vitest";
-import { director, input, resources, sys, tapNode, type Node, type ComponentName } from "../../../../../src/engine/index.js";
+import {
+  director,
+  input,
+  resources,
+  sys,
+  tapNode,
+  type Node,
+  type ComponentName,
+} from "../../../../../src/engine/index.js";
 import { Label, Sprite } from "../../../../../src/engine/components/ui/index.js";
 import { registerResultPrefabs } from "../../../../../src/resources/Game/prefab/resultPrefabs.js";
 import { registerPublicPrefabs } from "../../../../../src/resources/Public/prefab/index.js";
@@ -65,7 +73,9 @@ export function resultStage(pool = true): ResultStage {
   mm.player.lordWrap.uid = ME;
   mm.gameConfig.gameData = {};
   const sent: Sent[] = [];
-  vi.spyOn(mm.WebSocket, "send").mockImplementation((msg, replyType, callback) => void sent.push({ msg, replyType, callback }));
+  vi.spyOn(mm.WebSocket, "send").mockImplementation(
+    (msg, replyType, callback) => void sent.push({ msg, replyType, callback }),
+  );
   const sfx: string[] = [];
   vi.spyOn(mm.gameAudioMgr, "playSFX").mockImplementation((name) => void sfx.push(name));
   director.runSceneImmediate(sceneWithCanvas("game"));
@@ -111,14 +121,19 @@ export function openResult(path: string, view: ComponentName, over: unknown): No
   return got;
 }
 
-export const textAt = (root: Node, path: string): string | undefined => root.getChildByPath(path)?.getComponent(Label)?.string;
+export const textAt = (root: Node, path: string): string | undefined =>
+  root.getChildByPath(path)?.getComponent(Label)?.string;
 export const hexOf = (node: Node | null | undefined): string | undefined => node?.color.toHex().toUpperCase();
-export const pathOf = (node: Node | null | undefined): string | undefined => node?.getComponent(Sprite)?.spriteFrame?.path;
+export const pathOf = (node: Node | null | undefined): string | undefined =>
+  node?.getComponent(Sprite)?.spriteFrame?.path;
 export const messages = (sent: Sent[]): SocketMessage[] => sent.map((s) => s.msg);
 
 /** What the reward rows of a list node show: icon path and amount. */
 export function rows(list: Node | null): Array<[string | undefined, string | undefined]> {
-  return (list?.children ?? []).map((row) => [pathOf(row.getChildByName("icon")), row.getChildByName("num")?.getComponent(Label)?.string]);
+  return (list?.children ?? []).map((row) => [
+    pathOf(row.getChildByName("icon")),
+    row.getChildByName("num")?.getComponent(Label)?.string,
+  ]);
 }
 
 /** Lets a scene load that an exit asked for, and names the running scene. */
@@ -184,7 +199,9 @@ export function storedCredentials(account: string | null): void {
 export function replayRunning(): { stop(): void } {
   let held: (() => void) | null = null;
   const model = { setStopEvent: (action: () => void) => void (held = action) };
-  vi.spyOn(mm.player.gameWrap, "getGameModel").mockReturnValue(model as unknown as ReturnType<GameWrap["getGameModel"]>);
+  vi.spyOn(mm.player.gameWrap, "getGameModel").mockReturnValue(
+    model as unknown as ReturnType<GameWrap["getGameModel"]>,
+  );
   return {
     stop: () => {
       const action = held;

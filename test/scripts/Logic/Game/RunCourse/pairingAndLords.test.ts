@@ -22,7 +22,12 @@ async function pairing(setup: () => void = () => {}): Promise<Node> {
 describe("the matching cover", () => {
   it("says it is matching, asks for the run's progress and counts each turn of its clip", async () => {
     const node = await pairing();
-    expect([textAt(node, "title"), textAt(node, "hint"), textAt(node, "count"), textAt(node, "tip")]).toEqual(["遭遇玩家中", "正在匹配", "0", ""]);
+    expect([textAt(node, "title"), textAt(node, "hint"), textAt(node, "count"), textAt(node, "tip")]).toEqual([
+      "遭遇玩家中",
+      "正在匹配",
+      "0",
+      "",
+    ]);
     expect(await live.nth("endless_read_process", 1)).toEqual({ type: "endless_read_process" });
     director.advance(1000);
     expect([textAt(node, "count"), fontAt(node, "count")]).toEqual(["1", 35]);
@@ -85,7 +90,9 @@ const LORD = { head: "12", un: "铁壁", lv: "30", wave: 0 };
 describe("the lord popups", () => {
   it("the challenge shows the lord's head, name, level and repelled adventurers; a 0 reads 已击退0个冒险家", async () => {
     live = await liveStage({ prefabs: registerRunCoursePrefabs, pictures: ["Public/img/head/12"] });
-    const node = openPopup(PREFAB_URL.GAME_APPOINT_COMBAT, (n) => n.getComponent("GameAppointCombatView")!.setView(LORD));
+    const node = openPopup(PREFAB_URL.GAME_APPOINT_COMBAT, (n) =>
+      n.getComponent("GameAppointCombatView")!.setView(LORD),
+    );
     expect(pictureOf(node.getChildByName("head"))).toBe("Public/img/head/12");
     expect([textAt(node, "name"), textAt(node, "level")]).toEqual(["铁壁", "该领主英雄等级30，已击退0个冒险家"]);
   });
@@ -98,22 +105,27 @@ describe("the lord popups", () => {
     expect([textAt(node, "name"), textAt(node, "level")]).toEqual(["铁壁", "该领主英雄等级30"]);
   });
 
-  it.each([PREFAB_URL.GAME_APPOINT_COMBAT, PREFAB_URL.GAME_APPOINT_PASSIVITY])("%s: 挑战 sends the lord route and closes; 等等 closes silently", async (path) => {
-    live = await liveStage({ prefabs: registerRunCoursePrefabs });
-    const node = openPopup(path);
-    tap(node.getChildByName("btnCombat"));
-    expect(node.isValid).toBe(false);
-    expect(await live.nth("endless_route_choose", 1)).toEqual({ type: "endless_route_choose", route: "lord" });
-    const again = openPopup(path);
-    director.advance(600);
-    tap(again.getChildByName("btnExit"));
-    expect(again.isValid).toBe(false);
-    expect(await live.countAfterSettling("endless_route_choose")).toBe(1);
-  });
+  it.each([PREFAB_URL.GAME_APPOINT_COMBAT, PREFAB_URL.GAME_APPOINT_PASSIVITY])(
+    "%s: 挑战 sends the lord route and closes; 等等 closes silently",
+    async (path) => {
+      live = await liveStage({ prefabs: registerRunCoursePrefabs });
+      const node = openPopup(path);
+      tap(node.getChildByName("btnCombat"));
+      expect(node.isValid).toBe(false);
+      expect(await live.nth("endless_route_choose", 1)).toEqual({ type: "endless_route_choose", route: "lord" });
+      const again = openPopup(path);
+      director.advance(600);
+      tap(again.getChildByName("btnExit"));
+      expect(again.isValid).toBe(false);
+      expect(await live.countAfterSettling("endless_route_choose")).toBe(1);
+    },
+  );
 
   it("an absent lord record leaves the challenge's texts as laid out", async () => {
     live = await liveStage({ prefabs: registerRunCoursePrefabs });
-    const node = openPopup(PREFAB_URL.GAME_APPOINT_COMBAT, (n) => n.getComponent("GameAppointCombatView")!.setView(null));
+    const node = openPopup(PREFAB_URL.GAME_APPOINT_COMBAT, (n) =>
+      n.getComponent("GameAppointCombatView")!.setView(null),
+    );
     expect([textAt(node, "name"), textAt(node, "level")]).toEqual(["", ""]);
   });
 

@@ -1,10 +1,30 @@
 import { afterEach, describe, expect, it } from "vitest";
-import { Button, Component, componentClass, director, Node as NodeClass, ProgressBar, registerComponent, type Node } from "../../../../../src/engine/index.js";
+import {
+  Button,
+  Component,
+  componentClass,
+  director,
+  Node as NodeClass,
+  ProgressBar,
+  registerComponent,
+  type Node,
+} from "../../../../../src/engine/index.js";
 import { registerRunCoursePrefabs } from "../../../../../src/resources/Game/prefab/runCoursePopups.js";
 import { registerSharedWidgetPrefabs } from "../../../../../src/resources/Public/prefab/sharedWidgets.js";
 import { PREFAB_URL } from "../../../../../src/scripts/Data/ConstAll/PrefabConst.js";
 import { mm } from "../../../../../src/scripts/Data/DataMgr.js";
-import { endLive, frameOf, pictureOf, liveStage, ME, openPopup, settleFrames, tap, textAt, type Live } from "../../Hall/liveKit.js";
+import {
+  endLive,
+  frameOf,
+  pictureOf,
+  liveStage,
+  ME,
+  openPopup,
+  settleFrames,
+  tap,
+  textAt,
+  type Live,
+} from "../../Hall/liveKit.js";
 
 let live: Live;
 afterEach(endLive);

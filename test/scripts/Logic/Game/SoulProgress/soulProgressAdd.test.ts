@@ -65,7 +65,12 @@ describe("chest reward choice", () => {
     open();
     controller().onBtnPath(null, "0");
     controller().onBtnContinue();
-    serverSends({ type: "endless_chest_choose", iid: "c1", bonus: '{"medal":2}', new_item: { id: "n2", flag: "coin", item_id: "5", x: 2, y: 4 } });
+    serverSends({
+      type: "endless_chest_choose",
+      iid: "c1",
+      bonus: '{"medal":2}',
+      new_item: { id: "n2", flag: "coin", item_id: "5", x: 2, y: 4 },
+    });
     expect([...mm.player.gameWrap.items.keys()]).toEqual(["n2"]);
   });
 

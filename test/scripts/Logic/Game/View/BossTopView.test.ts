@@ -39,12 +39,22 @@ function bossBattle(life = 80, mode = "boss"): Bar {
   return { node: bar, view, full: view._imgW };
 }
 
-const widths = (bar: Bar) => [bar.view._img!.width, bar.view._img2!.width, bar.view._img3!.width].map((w) => Math.round((w / bar.full) * 1000) / 10);
+const widths = (bar: Bar) =>
+  [bar.view._img!.width, bar.view._img2!.width, bar.view._img3!.width].map(
+    (w) => Math.round((w / bar.full) * 1000) / 10,
+  );
 const shown = (bar: Bar) => bar.view._num!.string;
 const rows = (bar: Bar) => bar.view._mess!.children;
 const frameOf = (row: Node) => row.getComponent(SpriteFreamChange)!.index;
 
-const report = (questBoss: unknown, extra: Record<string, unknown> = {}) => ({ type: "boss_damage", head: "h7", un: "阿尔", damage: "10", quest_boss: questBoss, ...extra });
+const report = (questBoss: unknown, extra: Record<string, unknown> = {}) => ({
+  type: "boss_damage",
+  head: "h7",
+  un: "阿尔",
+  damage: "10",
+  quest_boss: questBoss,
+  ...extra,
+});
 
 /** Frames until the top row is being applied (its frame 1). */
 function untilApplying(bar: Bar): void {
@@ -102,7 +112,11 @@ describe("the damage feed", () => {
     serverSends(report("70", { damage: "12" }));
     const row = rows(bar)[0]!;
     expect([row.x, row.y]).toEqual([row.width, -row.height / 2]);
-    expect([labelOf(row, "layout/name"), labelOf(row, "layout2/num"), pictures]).toEqual(["阿尔", "12%", ["Public/img/head/h7"]]);
+    expect([labelOf(row, "layout/name"), labelOf(row, "layout2/num"), pictures]).toEqual([
+      "阿尔",
+      "12%",
+      ["Public/img/head/h7"],
+    ]);
     director.advance(200 + FRAME);
     expect(row.x).toBe(0);
   });

@@ -48,7 +48,13 @@ describe("drawing the strip", () => {
 
   it("plays the fade clip once a picture has loaded", () => {
     const { cards } = strip();
-    expect(cards.children.every((c) => c.getComponent(Animation)!.getAnimationState("CardUseFadeOut")!.time > 0 || c.getComponent(Animation)!.getAnimationState("CardUseFadeOut")!.isPlaying)).toBe(true);
+    expect(
+      cards.children.every(
+        (c) =>
+          c.getComponent(Animation)!.getAnimationState("CardUseFadeOut")!.time > 0 ||
+          c.getComponent(Animation)!.getAnimationState("CardUseFadeOut")!.isPlaying,
+      ),
+    ).toBe(true);
   });
 
   it("reads an unreadable play list as empty, giving even the template back to the pool", () => {
@@ -83,7 +89,10 @@ describe("new plays flying in", () => {
     expect(cards.children.length).toBe(2);
     settle(600);
     expect(xs(cards)).toEqual([at(0), at(1)].map(Math.round));
-    expect(cards.children.map((c) => [c.opacity, Math.round(c.angle)])).toEqual([[100, 360], [100, 360]]);
+    expect(cards.children.map((c) => [c.opacity, Math.round(c.angle)])).toEqual([
+      [100, 360],
+      [100, 360],
+    ]);
     expect(sounds() - before).toBe(2);
   });
 });
@@ -148,7 +157,9 @@ describe("the strip around the fight", () => {
     view.add([{ flag: "card", iid: "1", event_id: 7 }], { x: 0, y: 0 });
     director.advance(100);
     view.moveStart();
-    expect(cards.children.map((c) => [Math.round(c.x), c.y, c.angle])).toEqual([0, 1, 2, 3].map((k) => [Math.round(at(k)), 0, 0]));
+    expect(cards.children.map((c) => [Math.round(c.x), c.y, c.angle])).toEqual(
+      [0, 1, 2, 3].map((k) => [Math.round(at(k)), 0, 0]),
+    );
     settle(300);
     expect(cards.y).toBeCloseTo(-view.node.height / 2 + cards.height / 2);
     expect(cards.children.every((c) => c.opacity === 255)).toBe(true);

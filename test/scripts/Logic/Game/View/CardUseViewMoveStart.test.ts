@@ -8,12 +8,16 @@ freshBattlePerTest();
 
 describe("the played-card strip as the fight begins", () => {
   it("stops every card's fade clip", () => {
-    const plays = [{ flag: "card", iid: "1", event_id: 1 }, { flag: "card", iid: "2", event_id: 2 }];
+    const plays = [
+      { flag: "card", iid: "1", event_id: 1 },
+      { flag: "card", iid: "2", event_id: 2 },
+    ];
     const s = handStage(withHand(",;,;,;,;,", (msg) => (msg.players["501"].play = JSON.stringify(plays))));
     settle(50);
     const strip = s.view.CardUseView as unknown as CardUseView;
     const cards = strip.node.getChildByName("cards")!;
-    const fading = () => cards.children.map((c) => c.getComponent(Animation)!.getAnimationState("CardUseFadeOut")?.isPlaying ?? false);
+    const fading = () =>
+      cards.children.map((c) => c.getComponent(Animation)!.getAnimationState("CardUseFadeOut")?.isPlaying ?? false);
     expect(fading()).toEqual([true, true]);
     strip.moveStart();
     expect(fading()).toEqual([false, false]);

@@ -43,10 +43,17 @@ describe("scene game", () => {
     const area = view.nodes._areaAll!;
     expect(area.children.map((c) => c.name)).toEqual(Array.from({ length: 18 }, (_, i) => "node" + i));
     for (let i = 0; i < 18; i++) {
-      expect(cell(view, i).children.map((c) => c.name)).toEqual(["arenaBg", "btnArea", "item", "hero", "boYiFrameArray"]);
+      expect(cell(view, i).children.map((c) => c.name)).toEqual([
+        "arenaBg",
+        "btnArea",
+        "item",
+        "hero",
+        "boYiFrameArray",
+      ]);
     }
     const game = view.nodes._game!;
-    for (const layer of ["skillEffect", "restsEffect", "heroAwaitRelease"]) expect(game.getChildByName(layer), layer).not.toBeNull();
+    for (const layer of ["skillEffect", "restsEffect", "heroAwaitRelease"])
+      expect(game.getChildByName(layer), layer).not.toBeNull();
   });
 
   it("declares the spawn frame and the coin, each with its clip", () => {

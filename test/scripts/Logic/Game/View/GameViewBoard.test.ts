@@ -6,7 +6,18 @@ import { SpriteFreamChange } from "../../../../../src/scripts/Components/SpriteF
 import { mm } from "../../../../../src/scripts/Data/DataMgr.js";
 import type { GameView } from "../../../../../src/scripts/Logic/Game/View/GameView.js";
 import {
-  ACCOUNT, board, captureErrors, cell, fakeSocket, figureIn, figureOf, settle, stage, type TestItemView, type Message, type TestFigure,
+  ACCOUNT,
+  board,
+  captureErrors,
+  cell,
+  fakeSocket,
+  figureIn,
+  figureOf,
+  settle,
+  stage,
+  type TestItemView,
+  type Message,
+  type TestFigure,
 } from "./viewKit.js";
 
 const asSide2 = (msg: Message) => {
@@ -49,7 +60,10 @@ describe("drawing the units", () => {
   });
 
   it("a client of side 2 draws server (1, 0) in cell 11 and (1, 5) in cell 6; side 1 the other way round", () => {
-    for (const [change, at0, at5] of [[asSide2, 11, 6], [undefined, 6, 11]] as const) {
+    for (const [change, at0, at5] of [
+      [asSide2, 11, 6],
+      [undefined, 6, 11],
+    ] as const) {
       const { view } = stage((msg) => {
         change?.(msg);
         msg.characters["3"].x = "1";
@@ -87,9 +101,16 @@ describe("drawing the units", () => {
   });
 
   it("names the figure's skin from a skinned picture id", () => {
-    const { view } = stage((msg) => (msg.characters["3"].img = "skin10"), () => {
-      resources.register(PREFAB_URL.GAME_MONSTERS_URL + "skin10", Prefab, resources.getSync(PREFAB_URL.GAME_MONSTERS_URL + "10", Prefab)!);
-    });
+    const { view } = stage(
+      (msg) => (msg.characters["3"].img = "skin10"),
+      () => {
+        resources.register(
+          PREFAB_URL.GAME_MONSTERS_URL + "skin10",
+          Prefab,
+          resources.getSync(PREFAB_URL.GAME_MONSTERS_URL + "10", Prefab)!,
+        );
+      },
+    );
     settle();
     expect([figureOf(view, "3")!._skinId, figureOf(view, "12")!._skinId]).toEqual(["skin10", ""]);
   });
@@ -112,7 +133,17 @@ describe("creating and removing figures", () => {
   it("a new unit's figure plays the spawn and fade-in it is asked for; every figure redraws its merge hint; done runs once it stands", () => {
     const { view, game } = stage();
     settle();
-    game.addCharacterByData({ id: "n1", x: "2", y: "0", team: "1", uid: "", id0: "10", img: "10", hp: "5", hpmax: "5" });
+    game.addCharacterByData({
+      id: "n1",
+      x: "2",
+      y: "0",
+      team: "1",
+      uid: "",
+      id0: "10",
+      img: "10",
+      hp: "5",
+      hpmax: "5",
+    });
     let done = 0;
     view.addGameCharactersView("n1", true, true, () => done++);
     expect(done).toBe(0);
@@ -229,7 +260,11 @@ describe("status events", () => {
     view.setHeroEvent("ghost", "die", {});
     restore();
     expect(done).toBe(2);
-    expect(errors).toEqual(["游戏事件驱动错误:hit  cId:12", "游戏事件驱动错误:die  cId:ghost", "游戏事件驱动错误:die  cId:ghost"]);
+    expect(errors).toEqual([
+      "游戏事件驱动错误:hit  cId:12",
+      "游戏事件驱动错误:die  cId:ghost",
+      "游戏事件驱动错误:die  cId:ghost",
+    ]);
   });
 });
 
@@ -245,7 +280,11 @@ describe("figure overlays", () => {
     for (const f of view.getHeroComponentAll().values()) (f as unknown as TestFigure).calls.length = 0;
     game.getCharactersById("x7")!.grade = "2";
     view.openMSTHintComponents("3");
-    expect(["12", "3", "x7"].map((id) => figureOf(view, id)!.calls.includes("setHeroHint:true"))).toEqual([false, true, true]);
+    expect(["12", "3", "x7"].map((id) => figureOf(view, id)!.calls.includes("setHeroHint:true"))).toEqual([
+      false,
+      true,
+      true,
+    ]);
   });
 });
 
@@ -253,12 +292,20 @@ describe("team backgrounds", () => {
   it("in the arena every cell keeps its half's colour, occupied or not, also across rebuilds", () => {
     const { view, game } = stage((msg) => (msg.game.mode = "arena"));
     settle();
-    expect([teamBg(view, 7), teamBg(view, 10)]).toEqual([[true, 0], [true, 1]]);
+    expect([teamBg(view, 7), teamBg(view, 10)]).toEqual([
+      [true, 0],
+      [true, 1],
+    ]);
     view.refreshArenaTeamAll();
     game.charactersMap.delete("12");
     view.refreshGame();
     settle();
-    expect([teamBg(view, 0), teamBg(view, 7), teamBg(view, 5), teamBg(view, 10)]).toEqual([[true, 0], [true, 0], [true, 1], [true, 1]]);
+    expect([teamBg(view, 0), teamBg(view, 7), teamBg(view, 5), teamBg(view, 10)]).toEqual([
+      [true, 0],
+      [true, 0],
+      [true, 1],
+      [true, 1],
+    ]);
   });
 
   it("in the paired arena only occupied cells show the standing unit's team", () => {
@@ -294,10 +341,13 @@ describe("board items", () => {
 
   it("a growth item is claimed from the server while growth is pending, and not drawn", () => {
     let sent: Record<string, unknown>[] = [];
-    const { view, game } = stage((msg) => {
-      grow(msg);
-      msg.players[ACCOUNT].grow = { ap: "0", poison_resist: "2", grow_rate: "30" };
-    }, () => (sent = fakeSocket()));
+    const { view, game } = stage(
+      (msg) => {
+        grow(msg);
+        msg.players[ACCOUNT].grow = { ap: "0", poison_resist: "2", grow_rate: "30" };
+      },
+      () => (sent = fakeSocket()),
+    );
     settle();
     expect(sent).toEqual([{ type: "endless_grow", iid: "g1" }]);
     expect([Object.keys(items(view)), game.getItemsById("g1")?.id]).toEqual([["i1", "i2"], "g1"]);
@@ -342,7 +392,9 @@ describe("board items", () => {
     nativeBridge.reset();
     stage();
     settle();
-    expect(nativeBridge.callsOf("maidianjson").map((c) => c.args)).toEqual([["guide", JSON.stringify({ progress: "4" })]]);
+    expect(nativeBridge.callsOf("maidianjson").map((c) => c.args)).toEqual([
+      ["guide", JSON.stringify({ progress: "4" })],
+    ]);
   });
 });
 

@@ -23,7 +23,9 @@ afterEach(() => {
 });
 
 function breakthroughLevels(n: number): void {
-  mm.player.hreoHut.adventure = Array.from({ length: n }, (_, i) => ({ level: String(i + 1) })) as typeof mm.player.hreoHut.adventure;
+  mm.player.hreoHut.adventure = Array.from({ length: n }, (_, i) => ({
+    level: String(i + 1),
+  })) as typeof mm.player.hreoHut.adventure;
 }
 
 // The fixture battle is a training run ("冒险") in its strengthening phase ("enhance") at process "4".
@@ -36,7 +38,10 @@ describe("the tutorial progress report of the board's item rebuild", () => {
   ])("%s: reported %s", (_name, os, sub, levels, reported) => {
     sys.os = os;
     nativeBridge.reset();
-    stage((msg) => (msg.game.mode1 = sub), () => breakthroughLevels(levels));
+    stage(
+      (msg) => (msg.game.mode1 = sub),
+      () => breakthroughLevels(levels),
+    );
     settle();
     const reports = nativeBridge.callsOf("maidianjson").map((c) => c.args);
     expect(reports).toEqual(reported ? [["guide", JSON.stringify({ progress: "4" })]] : []);
@@ -46,13 +51,16 @@ describe("the tutorial progress report of the board's item rebuild", () => {
 describe("a growth item seen by a spectator", () => {
   it("is not claimed even while the watched player has growth pending; it leaves the battle undrawn", () => {
     let sent: Record<string, unknown>[] = [];
-    const { view, game } = stage((msg: Message) => {
-      msg.items.push({ id: "g1", flag: "grow", item_id: "0", x: "2", y: "2" });
-      delete msg.players[ACCOUNT];
-      msg.watch_uid = "AI_7702";
-      msg.players.AI_7702.team = "1";
-      msg.players.AI_7702.grow = { ap: "3", grow_rate: "30" };
-    }, () => (sent = fakeSocket()));
+    const { view, game } = stage(
+      (msg: Message) => {
+        msg.items.push({ id: "g1", flag: "grow", item_id: "0", x: "2", y: "2" });
+        delete msg.players[ACCOUNT];
+        msg.watch_uid = "AI_7702";
+        msg.players.AI_7702.team = "1";
+        msg.players.AI_7702.grow = { ap: "3", grow_rate: "30" };
+      },
+      () => (sent = fakeSocket()),
+    );
     settle();
     expect(sent.filter((m) => m.type === "endless_grow")).toEqual([]);
     expect([game.getItemsById("g1"), view.getItemById("g1")]).toEqual([null, null]);

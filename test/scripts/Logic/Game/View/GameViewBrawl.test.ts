@@ -1,6 +1,16 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import {
-  Component, componentClass, director, Label, N, Prefab, registerComponent, resources, tween, wallClock, type Node,
+  Component,
+  componentClass,
+  director,
+  Label,
+  N,
+  Prefab,
+  registerComponent,
+  resources,
+  tween,
+  wallClock,
+  type Node,
 } from "../../../../../src/engine/index.js";
 import { registerInfoPrefabs } from "../../../../../src/resources/Game/prefab/infoPrefabs.js";
 import { SpriteFreamChange } from "../../../../../src/scripts/Components/SpriteFreamChange.js";
@@ -23,13 +33,19 @@ const PLAYERS: Record<string, { head: string; gid?: string; un?: string }> = {
 };
 const SEAT_X = [-300, -150, 0, 150];
 const SEAT_Y = 400;
-const FIXED_HOMES = [[-320, 515], [-80, 515], [160, 515], [-180, -495]];
+const FIXED_HOMES = [
+  [-320, 515],
+  [-80, 515],
+  [160, 515],
+  [-180, -495],
+];
 
 /** The players panel: four seats, the own one last, found by uid or game id as the real panel does. */
 function seatsClass(): new () => Component {
   const existing = componentClass("TestSeats");
   if (existing) return existing as new () => Component;
-  const base = (componentClass("BoYiOtherPlayerInfoView") ?? registerComponent("BoYiOtherPlayerInfoView", class extends Component {})) as new () => Component;
+  const base = (componentClass("BoYiOtherPlayerInfoView") ??
+    registerComponent("BoYiOtherPlayerInfoView", class extends Component {})) as new () => Component;
   class TestSeats extends base {
     drawn: unknown[] = [];
     onLoad(): void {}
@@ -62,7 +78,8 @@ interface TestChoose extends Component {
 
 function chooseClass(): void {
   if (componentClass("TestChoose")) return;
-  const base = (componentClass("ChooseView") ?? registerComponent("ChooseView", class extends Component {})) as new () => Component;
+  const base = (componentClass("ChooseView") ??
+    registerComponent("ChooseView", class extends Component {})) as new () => Component;
   class Choose extends base {
     clickShown = false;
     clicks: boolean[] = [];
@@ -90,8 +107,13 @@ function brawlAssets(withPanel: boolean): () => void {
     pictures(...Object.values(PLAYERS).map((p) => SPRITE_FREAM_URL.HEAD_URL + p.head));
     if (!withPanel) return;
     seatsClass();
-    const seats = SEAT_X.map((x, i) => N("seat" + i, { x, y: SEAT_Y, w: 100, h: 100 }, N("frame", { x: 10, y: 5 }), N("icon")));
-    register(PREFAB_URL.BOYIOTHERPLAYERINFO, N("boYiOtherPlayerInfo", { c: { TestSeats: {} } }, N("content", {}, ...seats)));
+    const seats = SEAT_X.map((x, i) =>
+      N("seat" + i, { x, y: SEAT_Y, w: 100, h: 100 }, N("frame", { x: 10, y: 5 }), N("icon")),
+    );
+    register(
+      PREFAB_URL.BOYIOTHERPLAYERINFO,
+      N("boYiOtherPlayerInfo", { c: { TestSeats: {} } }, N("content", {}, ...seats)),
+    );
   };
 }
 
@@ -107,7 +129,16 @@ interface Brawl {
 function brawlStage(brawl: Brawl, { withPanel = true, roundTime = 30 } = {}, change?: (msg: Message) => void): Stage {
   const built = stage((msg) => {
     msg.game.mode = "boyi";
-    msg.boyi = { round: "1", round_max: "3", process: "0", sequence: "1", date: NOW, family: "", ...brawl, players: JSON.stringify(PLAYERS) };
+    msg.boyi = {
+      round: "1",
+      round_max: "3",
+      process: "0",
+      sequence: "1",
+      date: NOW,
+      family: "",
+      ...brawl,
+      players: JSON.stringify(PLAYERS),
+    };
     msg.round_time = roundTime;
     change?.(msg);
   }, brawlAssets(withPanel));
@@ -195,7 +226,11 @@ describe("flying home", () => {
     const seconds = Math.hypot(to.x - from.x, to.y - from.y) / 1300;
 
     view.returnAllHeadPortraitIid("i1");
-    expect([held.parent, held.scaleX, worldOf(held)]).toEqual([view.Pop, 0.46, [Math.round(from.x), Math.round(from.y)]]);
+    expect([held.parent, held.scaleX, worldOf(held)]).toEqual([
+      view.Pop,
+      0.46,
+      [Math.round(from.x), Math.round(from.y)],
+    ]);
     director.advance(seconds * 1000 - 50);
     expect([held.active, held.clickUid]).toEqual([true, "p1"]);
     director.advance(100);
@@ -217,7 +252,10 @@ describe("flying home", () => {
     const held = holdItem(view, 0, "p1", "i1", 10);
     let landed = false;
     // Shorter than the way home, so it would land first if it were left running.
-    tween(held).to(0.05, { x: 50 }).call(() => (landed = true)).start();
+    tween(held)
+      .to(0.05, { x: 50 })
+      .call(() => (landed = true))
+      .start();
     view.returnAllHeadPortrait();
     director.advance(3000);
     expect(landed).toBe(false);
@@ -239,9 +277,11 @@ describe("phase overlays", () => {
   it("choosing: the waiting line, the card bags of the choice and the countdown; the board lower", () => {
     const { view } = brawlStage({ status: "准备中", family: "2;3;1;" });
     expect(textOf(view.nodes._registrationTextTop, "text")).toBe("等待其他玩家选择（0/4）");
-    expect([shown(view.nodes._game, "registrationTextTop"), shown(view.nodes._game, "chooseCardBag"), shown(view.nodes._game, "boYiPreparationTop")]).toEqual([
-      true, true, true,
-    ]);
+    expect([
+      shown(view.nodes._game, "registrationTextTop"),
+      shown(view.nodes._game, "chooseCardBag"),
+      shown(view.nodes._game, "boYiPreparationTop"),
+    ]).toEqual([true, true, true]);
     const bags = topOf(view, "chooseCardBag").children.map((bag) => bag.getComponent(SpriteFreamChange)!.index);
     expect(bags).toEqual([1, 2, 0]);
     expect(view.nodes._areaAll!.y).toBe(-60);
@@ -269,7 +309,10 @@ describe("phase overlays", () => {
   it("the waiting line counts the players who have chosen, only while choosing", () => {
     const { view, game } = brawlStage({ status: "准备中" });
     view.setRegistrationTextTop(3);
-    expect([view.nodes._registrationTextTop!.active, textOf(view.nodes._registrationTextTop, "text")]).toEqual([true, "等待其他玩家选择（3/4）"]);
+    expect([view.nodes._registrationTextTop!.active, textOf(view.nodes._registrationTextTop, "text")]).toEqual([
+      true,
+      "等待其他玩家选择（3/4）",
+    ]);
     (game.boyi as Record<string, unknown>).status = "交易中";
     view.setRegistrationTextTop(3);
     expect(view.nodes._registrationTextTop!.active).toBe(false);
@@ -279,12 +322,18 @@ describe("phase overlays", () => {
     const { view } = brawlStage({ status: "交易中", round: "2", round_max: "5", process: "1" });
     const top = topOf(view, "boYiTop");
     expect(top.active).toBe(true);
-    expect([textOf(top, "transaction_round/current"), textOf(top, "transaction_round/maximum"), textOf(top, "rounds/current")]).toEqual([
-      "2", "/5", "2",
-    ]);
+    expect([
+      textOf(top, "transaction_round/current"),
+      textOf(top, "transaction_round/maximum"),
+      textOf(top, "rounds/current"),
+    ]).toEqual(["2", "/5", "2"]);
     const frame = (path: string) => top.getChildByPath(path)!.getComponent(SpriteFreamChange)!.index;
     expect([frame("transaction_round/investmentIcon"), frame("rounds/roundsIcon")]).toEqual([1, 1]);
-    expect([view.nodes._btnBoYISee!.active, view.count_down_Complete, shown(view.nodes._game, "chooseCardBag")]).toEqual([true, false, false]);
+    expect([
+      view.nodes._btnBoYISee!.active,
+      view.count_down_Complete,
+      shown(view.nodes._game, "chooseCardBag"),
+    ]).toEqual([true, false, false]);
   });
 
   it("the end of trading locks the items, closes the markers and popups and sends every held frame home", () => {
@@ -301,7 +350,8 @@ describe("phase overlays", () => {
     expect(view.GameItemDetailView!.node.active).toBe(false);
     expect(apparel.started).toBe(startedBefore + 1);
     expect((view.subViews._chooseView as unknown as TestChoose).clicks).toEqual([false]);
-    for (const id of ["12", "3", "x7"]) expect(figureOf(view, id)!.calls).toEqual(expect.arrayContaining(["setHeroAssign:false", "setHeroHint:false"]));
+    for (const id of ["12", "3", "x7"])
+      expect(figureOf(view, id)!.calls).toEqual(expect.arrayContaining(["setHeroAssign:false", "setHeroHint:false"]));
     director.advance(2000);
     expect([held.active, held.clickUid]).toEqual([false, ""]);
   });
@@ -346,9 +396,9 @@ describe("phase overlays", () => {
   it.each(["战斗中", "备战中"])("%s shows the spectate button", (status) => {
     const { view } = brawlStage({ status });
     expect(view.nodes._btnBoYISee!.active).toBe(true);
-    expect(["boYiTop", "boYiPreparationTop", "chooseCardBag", "registrationTextTop"].map((n) => shown(view.nodes._game, n))).toEqual([
-      false, false, false, false,
-    ]);
+    expect(
+      ["boYiTop", "boYiPreparationTop", "chooseCardBag", "registrationTextTop"].map((n) => shown(view.nodes._game, n)),
+    ).toEqual([false, false, false, false]);
   });
 
   it("the end of the brawl drops the board items", () => {

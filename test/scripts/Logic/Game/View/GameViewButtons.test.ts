@@ -1,5 +1,17 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { Color, Component, componentClass, director, registerComponent, resources, Sprite, SpriteFrame, tapNode, wallClock, type Node } from "../../../../../src/engine/index.js";
+import {
+  Color,
+  Component,
+  componentClass,
+  director,
+  registerComponent,
+  resources,
+  Sprite,
+  SpriteFrame,
+  tapNode,
+  wallClock,
+  type Node,
+} from "../../../../../src/engine/index.js";
 import { SpriteFreamChange } from "../../../../../src/scripts/Components/SpriteFreamChange.js";
 import { GAME_CONST_DATA } from "../../../../../src/scripts/Data/ConstAll/index.js";
 import { mm } from "../../../../../src/scripts/Data/DataMgr.js";
@@ -11,9 +23,26 @@ import { ACCOUNT, settle, stage, type Message } from "./viewKit.js";
 
 /** The buttons whose visibility the mode rule decides or may leave. */
 const WATCHED: readonly ButtonName[] = [
-  "btnAttack", "btnAdvance", "btnContinue", "btnDuel", "btnPetAdd", "btnChallenge", "btnRefreshNpc", "btnInsurance",
-  "btnStartMatching", "btnMenu", "btnCastleChallenge", "btnCastleChallenge2", "btnCastleFightChoice", "btnReplacePagoda",
-  "btnArenaPK2", "ArenaPK2Award", "money", "hunYin", "acceleratingTips", "btnBook",
+  "btnAttack",
+  "btnAdvance",
+  "btnContinue",
+  "btnDuel",
+  "btnPetAdd",
+  "btnChallenge",
+  "btnRefreshNpc",
+  "btnInsurance",
+  "btnStartMatching",
+  "btnMenu",
+  "btnCastleChallenge",
+  "btnCastleChallenge2",
+  "btnCastleFightChoice",
+  "btnReplacePagoda",
+  "btnArenaPK2",
+  "ArenaPK2Award",
+  "money",
+  "hunYin",
+  "acceleratingTips",
+  "btnBook",
 ];
 
 const node = (view: GameView, name: ButtonName): Node => view.node.getChildByPath(BUTTON_PATHS[name])!;
@@ -67,7 +96,12 @@ const seen = (msg: Message) => {
 beforeEach(() => {
   wallClock.set(1_700_000_000_000, 480);
   GAME_CONST_DATA.GAME_PLAY_MULTIPLE = 1;
-  Object.assign(mm.player.lordWrap, { guide: "", RegionalService: 0, whether_Enter_other_area: false, transRegional_fight: null });
+  Object.assign(mm.player.lordWrap, {
+    guide: "",
+    RegionalService: 0,
+    whether_Enter_other_area: false,
+    transRegional_fight: null,
+  });
   log = [];
 });
 
@@ -76,8 +110,10 @@ afterEach(() => director.reset());
 describe("the scene's buttons", () => {
   it("holds every button the rules set, each in the layer the view looks in", () => {
     const { view } = stage();
-    for (const [name, path] of Object.entries(BUTTON_PATHS)) expect(view.node.getChildByPath(path), name).not.toBeNull();
-    for (const child of ["haschallenge", "adventureButton", "explain", "timer"]) expect(node(view, "btnArenaPK2").getChildByName(child), child).not.toBeNull();
+    for (const [name, path] of Object.entries(BUTTON_PATHS))
+      expect(view.node.getChildByPath(path), name).not.toBeNull();
+    for (const child of ["haschallenge", "adventureButton", "explain", "timer"])
+      expect(node(view, "btnArenaPK2").getChildByName(child), child).not.toBeNull();
   });
 });
 
@@ -87,68 +123,237 @@ describe("setBtnActive by mode", () => {
     ["a mode without a row (天梯)", { game: { mode: "天梯" } }, ["btnAttack", "btnMenu"], "kept"],
     ["the ranked dungeon choosing", { game: { mode: "dungeon2", mode1: "choose" } }, ["btnStartMatching"], "hidden"],
     ["the ranked dungeon fighting", { game: { mode: "dungeon2", mode1: "fight" } }, ["btnAttack", "btnMenu"], "shown"],
-    ["the castle wheel at its castle", { game: { mode: "castle_wheel", mode1: "castle" } },
-      ["btnMenu", "btnCastleChallenge", "btnCastleChallenge2", "acceleratingTips"], "hidden"],
-    ["the castle wheel siege for the first side's area", { game: { mode: "castle_wheel", mode1: "siege", energy1: "7", energy2: "9" }, tweak: withArea(7) },
-      ["btnAttack", "btnMenu"], "shown", ["showCardAll:true", "showCardAll:true"]],
-    ["the castle wheel fight for the second side's area", { game: { mode: "castle_wheel", mode1: "pk", energy1: "7", energy2: "9" }, tweak: withArea(9) },
-      ["btnAttack", "btnMenu"], "shown"],
-    ["the castle wheel siege watched from another area", { game: { mode: "castle_wheel", mode1: "siege", energy1: "7", energy2: "9" }, tweak: withArea(3) },
-      ["btnMenu"], "hidden", []],
+    [
+      "the castle wheel at its castle",
+      { game: { mode: "castle_wheel", mode1: "castle" } },
+      ["btnMenu", "btnCastleChallenge", "btnCastleChallenge2", "acceleratingTips"],
+      "hidden",
+    ],
+    [
+      "the castle wheel siege for the first side's area",
+      { game: { mode: "castle_wheel", mode1: "siege", energy1: "7", energy2: "9" }, tweak: withArea(7) },
+      ["btnAttack", "btnMenu"],
+      "shown",
+      ["showCardAll:true", "showCardAll:true"],
+    ],
+    [
+      "the castle wheel fight for the second side's area",
+      { game: { mode: "castle_wheel", mode1: "pk", energy1: "7", energy2: "9" }, tweak: withArea(9) },
+      ["btnAttack", "btnMenu"],
+      "shown",
+    ],
+    [
+      "the castle wheel siege watched from another area",
+      { game: { mode: "castle_wheel", mode1: "siege", energy1: "7", energy2: "9" }, tweak: withArea(3) },
+      ["btnMenu"],
+      "hidden",
+      [],
+    ],
     ["the castle wheel joining", { game: { mode: "castle_wheel", mode1: "join" } }, ["btnMenu"], "hidden"],
-    ["the castle fight choosing, nothing fought yet", { game: { mode: "castle_fight", mode1: "出战" },
-      tweak: () => (mm.player.lordWrap.transRegional_fight = { win: "0", lose: 0 }) },
-      ["btnMenu", "btnCastleFightChoice", "btnReplacePagoda"], "hidden"],
-    ["the castle fight choosing after a loss", { game: { mode: "castle_fight", mode1: "出战" },
-      tweak: () => (mm.player.lordWrap.transRegional_fight = { win: "0", lose: "1" }) }, ["btnMenu", "btnCastleFightChoice"], "hidden"],
-    ["the castle fight choosing without the cross-region record", { game: { mode: "castle_fight", mode1: "出战" } },
-      ["btnMenu", "btnCastleFightChoice"], "hidden"],
+    [
+      "the castle fight choosing, nothing fought yet",
+      {
+        game: { mode: "castle_fight", mode1: "出战" },
+        tweak: () => (mm.player.lordWrap.transRegional_fight = { win: "0", lose: 0 }),
+      },
+      ["btnMenu", "btnCastleFightChoice", "btnReplacePagoda"],
+      "hidden",
+    ],
+    [
+      "the castle fight choosing after a loss",
+      {
+        game: { mode: "castle_fight", mode1: "出战" },
+        tweak: () => (mm.player.lordWrap.transRegional_fight = { win: "0", lose: "1" }),
+      },
+      ["btnMenu", "btnCastleFightChoice"],
+      "hidden",
+    ],
+    [
+      "the castle fight choosing without the cross-region record",
+      { game: { mode: "castle_fight", mode1: "出战" } },
+      ["btnMenu", "btnCastleFightChoice"],
+      "hidden",
+    ],
     ["the castle fight fighting", { game: { mode: "castle_fight", mode1: "fight" } }, ["btnMenu"], "hidden"],
     ["the adventure shop", { game: { mode: "adventure", mode1: "shop" } }, ["btnAdvance", "btnMenu"], "hidden"],
-    ["an adventure fight against monsters", { game: { mode: "adventure", mode1: "fight", mode2: "mst" } }, ["btnAttack", "btnMenu"], "hidden"],
-    ["an adventure fight against a hero", { game: { mode: "adventure", mode1: "fight", mode2: "hero" } }, ["btnAttack", "btnMenu"], "shown"],
-    ["an adventure fight of another kind", { game: { mode: "adventure", mode1: "fight", mode2: "x" } }, ["btnAttack", "btnMenu"], "kept"],
+    [
+      "an adventure fight against monsters",
+      { game: { mode: "adventure", mode1: "fight", mode2: "mst" } },
+      ["btnAttack", "btnMenu"],
+      "hidden",
+    ],
+    [
+      "an adventure fight against a hero",
+      { game: { mode: "adventure", mode1: "fight", mode2: "hero" } },
+      ["btnAttack", "btnMenu"],
+      "shown",
+    ],
+    [
+      "an adventure fight of another kind",
+      { game: { mode: "adventure", mode1: "fight", mode2: "x" } },
+      ["btnAttack", "btnMenu"],
+      "kept",
+    ],
     ["the adventure between stages", { game: { mode: "adventure", mode1: "rest" } }, ["btnMenu"], "kept"],
-    ["the surprise raid ready to fight", { game: { mode: "adventure_surprise", mode1: "fight_ready" } }, ["btnDuel", "btnMenu"], "hidden"],
-    ["the surprise raid fighting", { game: { mode: "adventure_surprise", mode1: "fight" } }, ["btnAttack", "btnMenu"], "hidden"],
-    ["the surprise raid buying from a merchant", { game: { mode: "adventure_surprise", mode1: "npc_buy" } }, ["btnMenu"], "hidden"],
-    ["the surprise raid at another stage", { game: { mode: "adventure_surprise", mode1: "mst_buy" } }, ["btnAdvance", "btnMenu"], "hidden"],
+    [
+      "the surprise raid ready to fight",
+      { game: { mode: "adventure_surprise", mode1: "fight_ready" } },
+      ["btnDuel", "btnMenu"],
+      "hidden",
+    ],
+    [
+      "the surprise raid fighting",
+      { game: { mode: "adventure_surprise", mode1: "fight" } },
+      ["btnAttack", "btnMenu"],
+      "hidden",
+    ],
+    [
+      "the surprise raid buying from a merchant",
+      { game: { mode: "adventure_surprise", mode1: "npc_buy" } },
+      ["btnMenu"],
+      "hidden",
+    ],
+    [
+      "the surprise raid at another stage",
+      { game: { mode: "adventure_surprise", mode1: "mst_buy" } },
+      ["btnAdvance", "btnMenu"],
+      "hidden",
+    ],
     ["a tower replay", { game: { mode: "castle_pk" } }, ["btnMenu"], "hidden"],
     ["the brawl", { game: { mode: "boyi" } }, ["btnMenu"], "hidden"],
     ["a brawl fight", { game: { mode: "boyi_PK" } }, ["btnAttack", "btnMenu"], "shown"],
     ["the mirror dungeon", { game: { mode: "dungeon" } }, ["btnAttack", "btnMenu"], "shown"],
-    ["a castle fight against the computer", { game: { mode: "castle_ai" } }, ["btnMenu", "btnCastleChallenge"], "hidden"],
+    [
+      "a castle fight against the computer",
+      { game: { mode: "castle_ai" } },
+      ["btnMenu", "btnCastleChallenge"],
+      "hidden",
+    ],
     ["the wheel signing up at home", { game: { mode: "wheel", status: "报名中" } }, ["btnMenu"], "hidden"],
-    ["the wheel investing on a battle server", { game: { mode: "wheel", status: "投资中" }, tweak: () => (mm.player.lordWrap.whether_Enter_other_area = true) },
-      ["btnInsurance", "btnMenu"], "hidden"],
-    ["the wheel fighting", { game: { mode: "wheel", status: "战斗中" } }, ["btnAttack", "btnMenu"], "shown", ["initCardAllView:", "initCardAllView:"]],
+    [
+      "the wheel investing on a battle server",
+      { game: { mode: "wheel", status: "投资中" }, tweak: () => (mm.player.lordWrap.whether_Enter_other_area = true) },
+      ["btnInsurance", "btnMenu"],
+      "hidden",
+    ],
+    [
+      "the wheel fighting",
+      { game: { mode: "wheel", status: "战斗中" } },
+      ["btnAttack", "btnMenu"],
+      "shown",
+      ["initCardAllView:", "initCardAllView:"],
+    ],
     ["the wheel in another status", { game: { mode: "wheel", status: "已结束" } }, ["btnMenu"], "kept"],
-    ["the arena fight betting", { game: { mode: "arena_pk", round: "-2" } }, ["btnInsurance", "btnMenu", "money"], "hidden"],
-    ["the arena on soul seals", { msg: (m) => Object.assign(m, { res_id: "3" }), game: { mode: "arena" } }, ["btnInsurance", "btnMenu", "hunYin"], "hidden"],
-    ["the arena on gold", { msg: (m) => Object.assign(m, { res_id: "2" }), game: { mode: "arena" } }, ["btnInsurance", "btnMenu", "money"], "hidden"],
+    [
+      "the arena fight betting",
+      { game: { mode: "arena_pk", round: "-2" } },
+      ["btnInsurance", "btnMenu", "money"],
+      "hidden",
+    ],
+    [
+      "the arena on soul seals",
+      { msg: (m) => Object.assign(m, { res_id: "3" }), game: { mode: "arena" } },
+      ["btnInsurance", "btnMenu", "hunYin"],
+      "hidden",
+    ],
+    [
+      "the arena on gold",
+      { msg: (m) => Object.assign(m, { res_id: "2" }), game: { mode: "arena" } },
+      ["btnInsurance", "btnMenu", "money"],
+      "hidden",
+    ],
     ["a boss battle", { game: { mode: "boss" } }, ["btnAttack", "btnMenu"], "kept"],
-    ["a boss battle watched", { game: { mode: "monsters" }, tweak: () => (mm.player.lordWrap.uid = "999") }, ["btnMenu"], "kept"],
+    [
+      "a boss battle watched",
+      { game: { mode: "monsters" }, tweak: () => (mm.player.lordWrap.uid = "999") },
+      ["btnMenu"],
+      "kept",
+    ],
     ["a run fight against monsters", { game: { mode: "冒险", mode1: "monster" } }, ["btnAttack", "btnMenu"], "shown"],
-    ["a player fight while strengthening", { game: { mode: "PK", mode1: "enhance" } }, ["btnAttack", "btnPetAdd", "btnMenu"], "shown"],
-    ["an arena fight watched", { game: { mode: "arena_pk", mode1: "fight", round: "3" }, tweak: () => (mm.player.lordWrap.uid = "999") }, ["btnMenu"], "shown"],
-    ["the run strengthening", { game: { mode: "冒险", mode1: "enhance", process: "4" } }, ["btnAdvance", "btnPetAdd", "btnMenu"], "hidden"],
+    [
+      "a player fight while strengthening",
+      { game: { mode: "PK", mode1: "enhance" } },
+      ["btnAttack", "btnPetAdd", "btnMenu"],
+      "shown",
+    ],
+    [
+      "an arena fight watched",
+      { game: { mode: "arena_pk", mode1: "fight", round: "3" }, tweak: () => (mm.player.lordWrap.uid = "999") },
+      ["btnMenu"],
+      "shown",
+    ],
+    [
+      "the run strengthening",
+      { game: { mode: "冒险", mode1: "enhance", process: "4" } },
+      ["btnAdvance", "btnPetAdd", "btnMenu"],
+      "hidden",
+    ],
     ["the run after its last stage", { game: { mode: "冒险", mode1: "win", process: "10" } }, ["btnMenu"], "hidden"],
-    ["the tutorial run at its stage 7", { game: { mode: "冒险", mode1: "win", process: "7", difficulty: "0" } }, ["btnMenu"], "hidden"],
+    [
+      "the tutorial run at its stage 7",
+      { game: { mode: "冒险", mode1: "win", process: "7", difficulty: "0" } },
+      ["btnMenu"],
+      "hidden",
+    ],
     ["the run out of lives", { game: { mode: "冒险", mode1: "lose", process: "4", life: "0" } }, ["btnMenu"], "hidden"],
-    ["the run at a hard merchant, refresh used", { game: { mode: "冒险", mode1: "NPC", difficulty: "3" } },
-      ["btnAdvance", "btnChallenge", "btnMenu"], "hidden"],
-    ["the run at a hard merchant", { game: { mode: "冒险", mode1: "NPC", difficulty: "3", bonus: "" } },
-      ["btnAdvance", "btnChallenge", "btnRefreshNpc", "btnMenu"], "hidden"],
-    ["the run at a normal merchant", { game: { mode: "冒险", mode1: "NPC", difficulty: "2", bonus: "" } }, ["btnAdvance", "btnChallenge", "btnMenu"], "hidden"],
-    ["the run at a merchant who left", { game: { mode: "冒险", mode1: "NPC", difficulty: "3", bonus: "" }, msg: (m) => delete m.characters.x7 },
-      ["btnAdvance", "btnRefreshNpc", "btnMenu"], "hidden"],
-    ["a castle battle", { game: { mode: "castle" } }, ["btnAttack", "btnMenu", "btnCastleChallenge", "btnCastleChallenge2"], "shown",
-      ["showCardAll:true", "showCardAll:true"]],
+    [
+      "the run at a hard merchant, refresh used",
+      { game: { mode: "冒险", mode1: "NPC", difficulty: "3" } },
+      ["btnAdvance", "btnChallenge", "btnMenu"],
+      "hidden",
+    ],
+    [
+      "the run at a hard merchant",
+      { game: { mode: "冒险", mode1: "NPC", difficulty: "3", bonus: "" } },
+      ["btnAdvance", "btnChallenge", "btnRefreshNpc", "btnMenu"],
+      "hidden",
+    ],
+    [
+      "the run at a normal merchant",
+      { game: { mode: "冒险", mode1: "NPC", difficulty: "2", bonus: "" } },
+      ["btnAdvance", "btnChallenge", "btnMenu"],
+      "hidden",
+    ],
+    [
+      "the run at a merchant who left",
+      { game: { mode: "冒险", mode1: "NPC", difficulty: "3", bonus: "" }, msg: (m) => delete m.characters.x7 },
+      ["btnAdvance", "btnRefreshNpc", "btnMenu"],
+      "hidden",
+    ],
+    [
+      "a castle battle",
+      { game: { mode: "castle" } },
+      ["btnAttack", "btnMenu", "btnCastleChallenge", "btnCastleChallenge2"],
+      "shown",
+      ["showCardAll:true", "showCardAll:true"],
+    ],
     ["a castle war", { game: { mode: "castle_war" } }, ["btnAttack", "btnMenu"], "shown"],
-    ["a castle war replay", { game: { mode: "castle_war2" } }, ["btnMenu"], "hidden", ["showCardAll:false", "showCardAll:false"]],
-    ["a level lord at its castle", { game: { mode: "adventure_lord", mode1: "castle" } }, ["btnMenu"], "hidden", ["showCardAll:false", "showCardAll:false"]],
-    ["a seasonal level lord fighting", { game: { mode: "adventure_lord2", mode1: "fight" } }, ["btnAttack", "btnMenu"], "kept"],
-    ["a tutorial battle", { game: { mode: "新手引导" }, tweak: () => (mm.player.lordWrap.guide = "3") }, ["btnAttack", "btnMenu", "btnBook"], "kept"],
+    [
+      "a castle war replay",
+      { game: { mode: "castle_war2" } },
+      ["btnMenu"],
+      "hidden",
+      ["showCardAll:false", "showCardAll:false"],
+    ],
+    [
+      "a level lord at its castle",
+      { game: { mode: "adventure_lord", mode1: "castle" } },
+      ["btnMenu"],
+      "hidden",
+      ["showCardAll:false", "showCardAll:false"],
+    ],
+    [
+      "a seasonal level lord fighting",
+      { game: { mode: "adventure_lord2", mode1: "fight" } },
+      ["btnAttack", "btnMenu"],
+      "kept",
+    ],
+    [
+      "a tutorial battle",
+      { game: { mode: "新手引导" }, tweak: () => (mm.player.lordWrap.guide = "3") },
+      ["btnAttack", "btnMenu", "btnBook"],
+      "kept",
+    ],
   ])("%s", (_name, c, expected, hand, slides) => {
     const { view } = battle(c);
     expect(handRule(view)).toBe(hand);
@@ -157,7 +362,10 @@ describe("setBtnActive by mode", () => {
   });
 
   it("an enrolled castle-wheel account sees only its own challenge button, in its enrolled frame", () => {
-    const { view } = battle({ game: { mode: "castle_wheel", mode1: "castle" }, tweak: (game) => (game.isenroll = true) });
+    const { view } = battle({
+      game: { mode: "castle_wheel", mode1: "castle" },
+      tweak: (game) => (game.isenroll = true),
+    });
     view.setBtnActive();
     expect(shown(view)).toEqual(["btnMenu", "btnCastleChallenge", "acceleratingTips"]);
     expect(frameOf(node(view, "btnCastleChallenge"))).toBe(1);
@@ -222,7 +430,8 @@ describe("the pet duel's turn", () => {
 describe("the exhibition match", () => {
   const award = (view: GameView) => node(view, "ArenaPK2Award");
   const signUp = (view: GameView) => node(view, "btnArenaPK2");
-  const look = (view: GameView) => ["haschallenge", "adventureButton"].map((n) => signUp(view).getChildByName(n)!.active);
+  const look = (view: GameView) =>
+    ["haschallenge", "adventureButton"].map((n) => signUp(view).getChildByName(n)!.active);
 
   it("signing up: the sign-up button, open, or taken when the account's uid is among either list", () => {
     const open = battle({ game: { mode: "arena_pk2", status: "报名中" } }).view;
@@ -230,7 +439,10 @@ describe("the exhibition match", () => {
     expect(shown(open)).toEqual(["btnMenu", "btnArenaPK2", "money"]);
     expect(look(open)).toEqual([false, true]);
     for (const list of ["challenge", "challenge2"]) {
-      const taken = battle({ game: { mode: "arena_pk2", status: "报名中" }, msg: (m) => (m[list] = [{ uid: ACCOUNT }]) }).view;
+      const taken = battle({
+        game: { mode: "arena_pk2", status: "报名中" },
+        msg: (m) => (m[list] = [{ uid: ACCOUNT }]),
+      }).view;
       expect(look(taken), list).toEqual([true, false]);
     }
   });
@@ -243,47 +455,109 @@ describe("the exhibition match", () => {
     expect(handRule(fought)).toBe("shown");
     expect(log).toEqual(["showCardAll:true", "showCardAll:true"]);
     expect(shown(fought)).toEqual(["btnAttack", "btnMenu", "money"]);
-    const watched = battle({ game: { mode: "arena_pk2", status: "" }, tweak: () => (mm.player.lordWrap.uid = "999") }).view;
+    const watched = battle({
+      game: { mode: "arena_pk2", status: "" },
+      tweak: () => (mm.player.lordWrap.uid = "999"),
+    }).view;
     expect(shown(watched)).toEqual(["btnMenu", "money"]);
   });
 
   it.each([
-    [5, 6, 2, [["ico_item_res2", "x30"], ["ico_item_res4", "x4"]]],
+    [
+      5,
+      6,
+      2,
+      [
+        ["ico_item_res2", "x30"],
+        ["ico_item_res4", "x4"],
+      ],
+    ],
     [5, 3, 2, [["ico_item_res1", "x9"]]],
     [0, 6, 0, [["ico_item_res1", "x1"]]],
-  ])("a streak of %s with %s table rows shows guess frame %s and the matching rewards", (streak, rows, frame, rewards) => {
-    const table = [{ "1": 1 }, { "1": 1 }, { "1": 5 }, { "1": 9 }, { "2": 20 }, { "6": 2 }, { "4": 4, "2": 30 }].slice(0, rows + 1);
-    const undo = useTables({ ...TABLES, arena_pk2_bonus: table });
-    const icons = () => {
-      for (const id of ["res1", "res4", "res6"]) resources.register("Public/img/items/ico_item_" + id, SpriteFrame, new SpriteFrame("ico_item_" + id, 40, 40));
-    };
-    try {
-      const { view } = battle({ game: { mode: "arena_pk2", status: "竞猜中" }, msg: (m) => (m.arena_pk2_win = streak), before: icons });
-      settle();
-      expect(frameOf(award(view).getChildByPath("text/guess")!)).toBe(frame);
-      const slots = award(view).getChildByName("reward")!.children.filter((slot) => slot.active);
-      expect(slots.map((slot) => [slot.getChildByName("res")!.getComponent(Sprite)!.spriteFrame?.name, slot.getChildByName("Now")!.getComponent("Label")!["string" as never]])).toEqual(rewards);
-    } finally {
-      undo();
-    }
-  });
+  ])(
+    "a streak of %s with %s table rows shows guess frame %s and the matching rewards",
+    (streak, rows, frame, rewards) => {
+      const table = [
+        { "1": 1 },
+        { "1": 1 },
+        { "1": 5 },
+        { "1": 9 },
+        { "2": 20 },
+        { "6": 2 },
+        { "4": 4, "2": 30 },
+      ].slice(0, rows + 1);
+      const undo = useTables({ ...TABLES, arena_pk2_bonus: table });
+      const icons = () => {
+        for (const id of ["res1", "res4", "res6"])
+          resources.register("Public/img/items/ico_item_" + id, SpriteFrame, new SpriteFrame("ico_item_" + id, 40, 40));
+      };
+      try {
+        const { view } = battle({
+          game: { mode: "arena_pk2", status: "竞猜中" },
+          msg: (m) => (m.arena_pk2_win = streak),
+          before: icons,
+        });
+        settle();
+        expect(frameOf(award(view).getChildByPath("text/guess")!)).toBe(frame);
+        const slots = award(view)
+          .getChildByName("reward")!
+          .children.filter((slot) => slot.active);
+        expect(
+          slots.map((slot) => [
+            slot.getChildByName("res")!.getComponent(Sprite)!.spriteFrame?.name,
+            slot.getChildByName("Now")!.getComponent("Label")!["string" as never],
+          ]),
+        ).toEqual(rewards);
+      } finally {
+        undo();
+      }
+    },
+  );
 });
 
 describe("end-of-run buttons", () => {
-  const END: readonly ButtonName[] = ["btnOver", "btnLife", "btnContinueGame", "btnWin", "btnDungeonWin", "btnBoYi_PK_Win"];
+  const END: readonly ButtonName[] = [
+    "btnOver",
+    "btnLife",
+    "btnContinueGame",
+    "btnWin",
+    "btnDungeonWin",
+    "btnBoYi_PK_Win",
+  ];
   const ends = (view: GameView) => END.filter((name) => node(view, name).active);
   it.each<[string, Record<string, unknown>, readonly ButtonName[], ((m: Message) => void)?]>([
-    ["a lost run without lives at difficulty 2", { mode: "冒险", mode1: "lose", life: "0", difficulty: "2" }, ["btnOver", "btnLife"]],
-    ["a lost run without lives at difficulty 1", { mode: "冒险", mode1: "rob_lose", life: "0", difficulty: "1" }, ["btnOver"]],
-    ["a lost run with lives at difficulty 3", { mode: "冒险", mode1: "lose", life: "1", difficulty: "3" }, ["btnContinueGame"]],
-    ["a lost merchant fight with lives at difficulty 3", { mode: "冒险", mode1: "rob_lose", life: "1", difficulty: "3" }, []],
+    [
+      "a lost run without lives at difficulty 2",
+      { mode: "冒险", mode1: "lose", life: "0", difficulty: "2" },
+      ["btnOver", "btnLife"],
+    ],
+    [
+      "a lost run without lives at difficulty 1",
+      { mode: "冒险", mode1: "rob_lose", life: "0", difficulty: "1" },
+      ["btnOver"],
+    ],
+    [
+      "a lost run with lives at difficulty 3",
+      { mode: "冒险", mode1: "lose", life: "1", difficulty: "3" },
+      ["btnContinueGame"],
+    ],
+    [
+      "a lost merchant fight with lives at difficulty 3",
+      { mode: "冒险", mode1: "rob_lose", life: "1", difficulty: "3" },
+      [],
+    ],
     ["the run at stage 10 with lives", { mode: "冒险", mode1: "win", process: "10", life: "1" }, ["btnWin"]],
     ["the run at stage 10 without lives", { mode: "冒险", mode1: "win", process: "10", life: "0" }, []],
     ["a player fight lost without lives", { mode: "PK", mode1: "lose", life: "0" }, []],
     ["the mirror dungeon at stage 4", { mode: "dungeon", process: "4" }, ["btnDungeonWin"]],
     ["the mirror dungeon at stage 3", { mode: "dungeon", process: "3" }, []],
     ["an ended brawl", { mode: "boyi" }, ["btnBoYi_PK_Win"], (m) => (m.boyi = { status: "已结束", process: "0" })],
-    ["a brawl in its last fights", { mode: "boyi" }, ["btnBoYi_PK_Win"], (m) => (m.boyi = { status: "战斗中", process: "2" })],
+    [
+      "a brawl in its last fights",
+      { mode: "boyi" },
+      ["btnBoYi_PK_Win"],
+      (m) => (m.boyi = { status: "战斗中", process: "2" }),
+    ],
     ["a brawl in its first fight", { mode: "boyi" }, [], (m) => (m.boyi = { status: "战斗中", process: "1" })],
     ["a brawl trading late", { mode: "boyi" }, [], (m) => (m.boyi = { status: "交易中", process: "3" })],
   ])("%s", (_name, game, expected, msg) => {
@@ -375,13 +649,22 @@ describe("single setters and slides", () => {
     view.boYiChoiceComplete();
     expect(node(view, "btnBoYIChoiceHero").active).toBe(false);
     view.hideArenaPK2Btn();
-    expect(["haschallenge", "adventureButton"].map((n) => node(view, "btnArenaPK2").getChildByName(n)!.active)).toEqual([true, false]);
+    expect(["haschallenge", "adventureButton"].map((n) => node(view, "btnArenaPK2").getChildByName(n)!.active)).toEqual(
+      [true, false],
+    );
   });
 
   it("does nothing once the view's node is gone", () => {
     const { view } = battle();
     view.node.destroy();
-    for (const op of ["setBtnActive", "initBtnCk", "challengeHide", "acceleratingTips", "setBtnOverView", "hideArenaPK2Btn"] as const) {
+    for (const op of [
+      "setBtnActive",
+      "initBtnCk",
+      "challengeHide",
+      "acceleratingTips",
+      "setBtnOverView",
+      "hideArenaPK2Btn",
+    ] as const) {
       expect(() => view[op](), op).not.toThrow();
     }
     expect(() => view.setBtnFun("fight_ready")).not.toThrow();
@@ -390,10 +673,32 @@ describe("single setters and slides", () => {
 
 describe("what each button runs", () => {
   const HANDLERS = [
-    "onBtnReady", "onBtnAdvance", "onBtnContinue", "onBtnDuel", "onBtnPetAdd", "onBtnChallenge", "onBtnRefreshNpc", "onBtnInsurance",
-    "onBtnStartMatching", "onBtnMenu", "onBtnCastleChallenge", "onBtnCastleChallenge2", "onBtnCastleFightChoice", "onBtnReplacePagoda",
-    "onBtnPK2Challenge", "onBtnPetCombat", "onBtnMxOver", "onBtnMxWin", "onBtnMxLife", "onBtnContinueGame", "onBtnDungeonOver",
-    "onBtnBoYiPKOver", "onBtnBook", "onBtnSkipCastle", "onBtnRanking", "onBtnWheelRanking",
+    "onBtnReady",
+    "onBtnAdvance",
+    "onBtnContinue",
+    "onBtnDuel",
+    "onBtnPetAdd",
+    "onBtnChallenge",
+    "onBtnRefreshNpc",
+    "onBtnInsurance",
+    "onBtnStartMatching",
+    "onBtnMenu",
+    "onBtnCastleChallenge",
+    "onBtnCastleChallenge2",
+    "onBtnCastleFightChoice",
+    "onBtnReplacePagoda",
+    "onBtnPK2Challenge",
+    "onBtnPetCombat",
+    "onBtnMxOver",
+    "onBtnMxWin",
+    "onBtnMxLife",
+    "onBtnContinueGame",
+    "onBtnDungeonOver",
+    "onBtnBoYiPKOver",
+    "onBtnBook",
+    "onBtnSkipCastle",
+    "onBtnRanking",
+    "onBtnWheelRanking",
   ];
   class Recorder extends ((componentClass("GameController") as (new () => Component) | undefined) ?? Component) {
     calls: string[] = [];
@@ -409,15 +714,32 @@ describe("what each button runs", () => {
   if (!componentClass("GameController")) registerComponent("GameController", Recorder);
 
   it.each([
-    ["ui/rightBtns/btnAttack", "onBtnReady"], ["ui/rightBtns/btnAdvance", "onBtnAdvance"], ["ui/rightBtns/btnContinue", "onBtnContinue"],
-    ["ui/rightBtns/btnDuel", "onBtnDuel"], ["ui/rightBtns/btnPetAdd", "onBtnPetAdd"], ["ui/rightBtns/btnChallenge", "onBtnChallenge"],
-    ["ui/rightBtns/btnRefreshNpc", "onBtnRefreshNpc"], ["ui/btnInsurance", "onBtnInsurance"], ["ui/btnStartMatching", "onBtnStartMatching"],
-    ["ui/btnMenu", "onBtnMenu"], ["ui/btnCastleChallenge", "onBtnCastleChallenge"], ["ui/btnCastleChallenge2", "onBtnCastleChallenge2"],
-    ["ui/btnCastleFightChoice", "onBtnCastleFightChoice"], ["ui/btnReplacePagoda", "onBtnReplacePagoda"],
-    ["ui/btnArenaPK2/adventureButton", "onBtnPK2Challenge"], ["ui/btnCK", "onBtnPetCombat"], ["ui/btnOver", "onBtnMxOver"],
-    ["ui/btnWin", "onBtnMxWin"], ["ui/btnLife", "onBtnMxLife"], ["ui/btnContinueGame", "onBtnContinueGame"],
-    ["ui/btnDungeonWin", "onBtnDungeonOver"], ["ui/btnBoYi_PK_Win", "onBtnBoYiPKOver"], ["game/btnBook", "onBtnBook"],
-    ["ui/btnSkip", "onBtnSkipCastle"], ["ui/arenaProfitRank", "onBtnRanking"], ["ui/wheelProfitRank", "onBtnWheelRanking"],
+    ["ui/rightBtns/btnAttack", "onBtnReady"],
+    ["ui/rightBtns/btnAdvance", "onBtnAdvance"],
+    ["ui/rightBtns/btnContinue", "onBtnContinue"],
+    ["ui/rightBtns/btnDuel", "onBtnDuel"],
+    ["ui/rightBtns/btnPetAdd", "onBtnPetAdd"],
+    ["ui/rightBtns/btnChallenge", "onBtnChallenge"],
+    ["ui/rightBtns/btnRefreshNpc", "onBtnRefreshNpc"],
+    ["ui/btnInsurance", "onBtnInsurance"],
+    ["ui/btnStartMatching", "onBtnStartMatching"],
+    ["ui/btnMenu", "onBtnMenu"],
+    ["ui/btnCastleChallenge", "onBtnCastleChallenge"],
+    ["ui/btnCastleChallenge2", "onBtnCastleChallenge2"],
+    ["ui/btnCastleFightChoice", "onBtnCastleFightChoice"],
+    ["ui/btnReplacePagoda", "onBtnReplacePagoda"],
+    ["ui/btnArenaPK2/adventureButton", "onBtnPK2Challenge"],
+    ["ui/btnCK", "onBtnPetCombat"],
+    ["ui/btnOver", "onBtnMxOver"],
+    ["ui/btnWin", "onBtnMxWin"],
+    ["ui/btnLife", "onBtnMxLife"],
+    ["ui/btnContinueGame", "onBtnContinueGame"],
+    ["ui/btnDungeonWin", "onBtnDungeonOver"],
+    ["ui/btnBoYi_PK_Win", "onBtnBoYiPKOver"],
+    ["game/btnBook", "onBtnBook"],
+    ["ui/btnSkip", "onBtnSkipCastle"],
+    ["ui/arenaProfitRank", "onBtnRanking"],
+    ["ui/wheelProfitRank", "onBtnWheelRanking"],
   ])("%s runs %s", (path, handler) => {
     const { view } = battle();
     const recorder = view.node.addComponent(Recorder);

@@ -26,10 +26,13 @@ describe("the castle wheel's siege: whether the client fights", () => {
     ["area of side 2 without a player of team 2", 9, (msg) => (msg.players.AI_7702.team = "1"), false],
     ["an area of neither side", 3, () => {}, false],
   ])("%s: hand and ready button shown: %s", (_name, area, change, fights) => {
-    const { view } = stage((msg) => {
-      Object.assign(msg.game, { mode: "castle_wheel", mode1: "siege", energy1: "7", energy2: "9" });
-      change(msg);
-    }, () => (mm.player.lordWrap.RegionalService = area as never));
+    const { view } = stage(
+      (msg) => {
+        Object.assign(msg.game, { mode: "castle_wheel", mode1: "siege", energy1: "7", energy2: "9" });
+        change(msg);
+      },
+      () => (mm.player.lordWrap.RegionalService = area as never),
+    );
     (view as unknown as Record<string, unknown>).showCardAll = () => {};
     settle();
     view.setBtnActive();

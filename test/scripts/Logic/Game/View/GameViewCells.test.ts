@@ -7,7 +7,18 @@ import { mm } from "../../../../../src/scripts/Data/DataMgr.js";
 import type { GameView } from "../../../../../src/scripts/Logic/Game/View/GameView.js";
 import { useTables } from "../../../Data/Player/GameWrap/battleFixture.js";
 import {
-  ACCOUNT, board, callsOf, captureErrors, cell, fakeSocket, figureOf, serverSends, settle, stage, type Message, type Stage,
+  ACCOUNT,
+  board,
+  callsOf,
+  captureErrors,
+  cell,
+  fakeSocket,
+  figureOf,
+  serverSends,
+  settle,
+  stage,
+  type Message,
+  type Stage,
 } from "./viewKit.js";
 
 const NOW = 1_700_000_000_000;
@@ -20,7 +31,8 @@ let later: string[] = [];
 function battle(change?: (msg: Message) => void): Stage {
   const s = stage(change, () => (sent = fakeSocket()));
   for (const name of ["showCardAll", "setBtnCkActive", "coerceStart"]) {
-    (s.view as unknown as Record<string, unknown>)[name] = (...args: unknown[]) => later.push(name + ":" + args.join(","));
+    (s.view as unknown as Record<string, unknown>)[name] = (...args: unknown[]) =>
+      later.push(name + ":" + args.join(","));
   }
   settle();
   // Only what the test itself sets off, not the screen's first build.
@@ -65,7 +77,9 @@ describe("selecting a unit", () => {
     expect(marked(view, 7)).toBe(true);
     expect(litCells(view)).toEqual(OWN_CELLS.filter((i) => i !== 7));
     expect(callsOf(view.PropertyShowView)).toEqual(["setView:12"]);
-    expect(figureOf(view, "12")!.calls).toEqual(expect.arrayContaining(["skillRow:true", "setHeroSkillNumShowView:true"]));
+    expect(figureOf(view, "12")!.calls).toEqual(
+      expect.arrayContaining(["skillRow:true", "setHeroSkillNumShowView:true"]),
+    );
     settle();
     expect(audioEngine.played.map((p) => p.path)).toContain("Sounds/audio6-1");
   });
@@ -86,7 +100,11 @@ describe("selecting a unit", () => {
     expect(later).toEqual(["showCardAll:true", "setBtnCkActive:true"]);
     expect(callsOf(view.subViews._chooseView).at(-1)).toBe("show:false,undefined");
     expect(callsOf(view.PropertyShowView).at(-1)).toBe("show:false");
-    expect(figureOf(view, "3")!.calls.slice(-3)).toEqual(["skillRow:false", "setHeroSkillNumShowView:false", "setBtnDetailsView:false"]);
+    expect(figureOf(view, "3")!.calls.slice(-3)).toEqual([
+      "skillRow:false",
+      "setHeroSkillNumShowView:false",
+      "setBtnDetailsView:false",
+    ]);
     expect([litCells(view), marked(view, 2)]).toEqual([[], false]);
   });
 
@@ -228,7 +246,9 @@ describe("moving a unit", () => {
     try {
       const { view } = battle();
       const pointer = { playing: true };
-      view.subViews.gameBreakThroughGuide = { checkIsPlay: () => pointer.playing } as unknown as GameView["gameBreakThroughGuide"];
+      view.subViews.gameBreakThroughGuide = {
+        checkIsPlay: () => pointer.playing,
+      } as unknown as GameView["gameBreakThroughGuide"];
       view.onBtnArea("node7");
       view.onBtnArea("node13");
       expect([moves(), view.getCheckedHero()]).toEqual([[], "node7"]);
@@ -253,8 +273,14 @@ describe("moving a unit", () => {
   });
 
   it("in the guided shop a closing tap brings the breakthrough guide's notice back", () => {
-    for (const [process, target, shown] of [["0", null, true], ["1", null, false], ["1", "node2", true]] as const) {
-      const { view } = battle((msg) => Object.assign(msg.game, { aid1: "3", mode: "adventure", mode1: "shop", process }));
+    for (const [process, target, shown] of [
+      ["0", null, true],
+      ["1", null, false],
+      ["1", "node2", true],
+    ] as const) {
+      const { view } = battle((msg) =>
+        Object.assign(msg.game, { aid1: "3", mode: "adventure", mode1: "shop", process }),
+      );
       const guide = view.gameBreakThroughGuide as unknown as { _whether_tips_up: boolean; calls: string[] };
       guide._whether_tips_up = true;
       view.onBtnArea("node2");
@@ -306,7 +332,10 @@ describe("who may act", () => {
       msg.game.mode = "arena";
       msg.items = [];
     });
-    for (const [own, other] of [["node7", "12"], ["node10", "x7"]]) {
+    for (const [own, other] of [
+      ["node7", "12"],
+      ["node10", "x7"],
+    ]) {
       view.onBtnArea(own);
       expect(figureOf(view, other)!.calls).toContain("setBtnDetailsView:true");
       expect(litCells(view)).toEqual([]);
@@ -342,7 +371,10 @@ describe("moves from the server", () => {
   });
 
   it("about another side's units keep the selection; in the exhibition they turn the highlights off", () => {
-    for (const [mode, lit] of [["冒险", 8], ["arena_pk2", 0]] as const) {
+    for (const [mode, lit] of [
+      ["冒险", 8],
+      ["arena_pk2", 0],
+    ] as const) {
       const { view } = battle((msg) => {
         msg.game.mode = mode;
         msg.items = [];
@@ -375,11 +407,18 @@ describe("moves from the server", () => {
     expect(done).toEqual(["y6", "x3", "text"]);
     expect(errors).toHaveLength(3);
     expect(errors[0]).toMatch(/^AssertionErr: 移动怪物时 位置节点找不到 \+ {3}/);
-    expect([game.getCharactersById("12")!.x, game.getCharactersById("12")!.y, figureOf(view, "12")!.moves]).toEqual([1, 1, []]);
+    expect([game.getCharactersById("12")!.x, game.getCharactersById("12")!.y, figureOf(view, "12")!.moves]).toEqual([
+      1,
+      1,
+      [],
+    ]);
   });
 
   it("a move's completion runs 0.1 s after the figure has settled, faster at a higher replay speed", () => {
-    for (const [speed, wait] of [[1, 100], [2, 50]] as const) {
+    for (const [speed, wait] of [
+      [1, 100],
+      [2, 50],
+    ] as const) {
       GAME_CONST_DATA.GAME_PLAY_MULTIPLE = speed;
       const { view } = battle();
       let doneAt = -1;
@@ -431,7 +470,9 @@ describe("the turn timer after a card action", () => {
     ["castle", "castle", "", null],
     ["冒险", "enhance", "", null],
   ])("mode %s (%s, wonder %s) starts %s", (mode, sub, wonderText, expected) => {
-    const { view } = battle((msg) => Object.assign(msg.game, { mode, mode1: sub, wonder: wonderText, team2_uid: "AI_7702" }));
+    const { view } = battle((msg) =>
+      Object.assign(msg.game, { mode, mode1: sub, wonder: wonderText, team2_uid: "AI_7702" }),
+    );
     const { restore } = captureErrors();
     view.afterPlayingCards({ type: "play_merge" });
     view.afterPlayingCards(null);

@@ -25,13 +25,37 @@ describe("drawing the hand from the slot texts", () => {
 
   it.each([
     ["an empty slot", ",", { shown: false, marker: false }],
-    ["a spell card with two uses and a third charged", "c1,7", look({ marker: true, count: "2", bar: 0.333, picture: PICTURES.card4, backing: true })],
-    ["a spell card without charge", "c1,0", look({ marker: false, count: null, bar: 0, picture: PICTURES.card4, backing: true })],
-    ["an overloaded spell card", "c1,-1", look({ marker: false, count: null, bar: 0.667, grey: true, picture: PICTURES.card4, backing: true })],
+    [
+      "a spell card with two uses and a third charged",
+      "c1,7",
+      look({ marker: true, count: "2", bar: 0.333, picture: PICTURES.card4, backing: true }),
+    ],
+    [
+      "a spell card without charge",
+      "c1,0",
+      look({ marker: false, count: null, bar: 0, picture: PICTURES.card4, backing: true }),
+    ],
+    [
+      "an overloaded spell card",
+      "c1,-1",
+      look({ marker: false, count: null, bar: 0.667, grey: true, picture: PICTURES.card4, backing: true }),
+    ],
     ["a sub-card", "ce3,5", look({ marker: true, count: "2", bar: 0.5, picture: PICTURES.card7, backing: true })],
-    ["a single weapon", "w0,1", look({ marker: false, count: null, bar: null, picture: PICTURES.weapon, backing: true })],
-    ["three copies of a weapon", "w0,3", look({ marker: true, count: "3", bar: null, picture: PICTURES.weapon, backing: true })],
-    ["a weapon with a skill", "w5,2", look({ marker: false, count: "2", bar: null, picture: PICTURES.weapon, badge: PICTURES.skill31, backing: true })],
+    [
+      "a single weapon",
+      "w0,1",
+      look({ marker: false, count: null, bar: null, picture: PICTURES.weapon, backing: true }),
+    ],
+    [
+      "three copies of a weapon",
+      "w0,3",
+      look({ marker: true, count: "3", bar: null, picture: PICTURES.weapon, backing: true }),
+    ],
+    [
+      "a weapon with a skill",
+      "w5,2",
+      look({ marker: false, count: "2", bar: null, picture: PICTURES.weapon, badge: PICTURES.skill31, backing: true }),
+    ],
     ["one crystal", "wild,1", look({ marker: true, count: null, bar: null, picture: PICTURES.wild, backing: false })],
     ["two crystals", "wild,2", look({ marker: true, count: "2", bar: null, picture: PICTURES.wild, backing: false })],
     ["a crystal card", "c2,2", look({ marker: true, count: "2", bar: null, picture: PICTURES.wild, backing: false })],
@@ -61,7 +85,10 @@ describe("drawing the hand from the slot texts", () => {
     settle(200);
     mm.player.gameWrap.watchId = "nobody";
     view.initCardAllView();
-    expect([slotLook(view, 0), slotLook(view, 1)]).toEqual([{ shown: false, marker: false }, { shown: false, marker: false }]);
+    expect([slotLook(view, 0), slotLook(view, 1)]).toEqual([
+      { shown: false, marker: false },
+      { shown: false, marker: false },
+    ]);
   });
 
   it.each([
@@ -75,7 +102,9 @@ describe("drawing the hand from the slot texts", () => {
   });
 
   it("keeps the hand in a wheel fight", () => {
-    const { view } = handStage(withHand("w0,3;,;,;,;,", (msg) => Object.assign(msg.game, { mode: "wheel", status: "战斗中" })));
+    const { view } = handStage(
+      withHand("w0,3;,;,;,;,", (msg) => Object.assign(msg.game, { mode: "wheel", status: "战斗中" })),
+    );
     settle(200);
     expect([view.nodes.cardAll!.active, slotLook(view, 0).shown]).toEqual([true, true]);
   });
@@ -93,9 +122,14 @@ describe("the card pool", () => {
   it("takes cards from the pool, which keeps two spare, and hides rather than gives back an emptied slot's card", () => {
     const { view } = handStage(withHand("w0,1;,;,;,;,"));
     settle(200);
-    const pool = () => (mm.nodePoolMgr as unknown as { _nodePoolMap: Map<string, { size(): number }> })._nodePoolMap.get(PREFAB_URL.GAME_CARD)!.size();
+    const pool = () =>
+      (mm.nodePoolMgr as unknown as { _nodePoolMap: Map<string, { size(): number }> })._nodePoolMap
+        .get(PREFAB_URL.GAME_CARD)!
+        .size();
     expect(pool()).toBe(2);
-    const spare = (mm.nodePoolMgr as unknown as { _nodePoolMap: Map<string, { get(): Node; put(n: Node): void }> })._nodePoolMap.get(PREFAB_URL.GAME_CARD)!;
+    const spare = (
+      mm.nodePoolMgr as unknown as { _nodePoolMap: Map<string, { get(): Node; put(n: Node): void }> }
+    )._nodePoolMap.get(PREFAB_URL.GAME_CARD)!;
     const next = spare.get()!;
     spare.put(next);
     hand().setCardAndNum(1, "c1,3");
@@ -121,7 +155,8 @@ describe("the card pool", () => {
 });
 
 describe("the charge bar", () => {
-  const barOf = (i: number) => (view: ReturnType<typeof handStage>["view"]) => child(card(view, i).node, "progressBg/progress").width / 90;
+  const barOf = (i: number) => (view: ReturnType<typeof handStage>["view"]) =>
+    child(card(view, i).node, "progressBg/progress").width / 90;
 
   it("sweeps once through full when the charge wrapped round, and shows the count only once the bar has arrived", () => {
     const { view } = handStage(withHand("c1,2;,;,;,;,"));
@@ -228,7 +263,12 @@ describe("drag feedback and marks", () => {
     view.setCardFreamByPos(1);
     expect([widget.node.scale, Math.round(widget.node.x)]).toEqual([0.9, 240]);
     view.setOnTouchEndHomingAll();
-    expect([widget.node.scale, widget.node.x, widget.node.y, child(widget.node, "CardFream").active]).toEqual([1, 0, 0, false]);
+    expect([widget.node.scale, widget.node.x, widget.node.y, child(widget.node, "CardFream").active]).toEqual([
+      1,
+      0,
+      0,
+      false,
+    ]);
   });
 
   it("finds the lowest slot under a point other than the held one", () => {
@@ -309,7 +349,8 @@ describe("the hand's slide", () => {
 });
 
 describe("weapon icons", () => {
-  const flying = (view: ReturnType<typeof handStage>["view"]) => view.nodes._game!.children.filter((n) => n.name === "icon").length;
+  const flying = (view: ReturnType<typeof handStage>["view"]) =>
+    view.nodes._game!.children.filter((n) => n.name === "icon").length;
 
   it("sends one icon at once and then one every 0.15 s to the top of the board, each with its sound", () => {
     const { view } = handStage(withHand("w0,3;,;,;,;,"));

@@ -1,11 +1,32 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { componentClass, director, N, Node, Prefab, resources, Scene, wallClock, type Component } from "../../../../../src/engine/index.js";
+import {
+  componentClass,
+  director,
+  N,
+  Node,
+  Prefab,
+  resources,
+  Scene,
+  wallClock,
+  type Component,
+} from "../../../../../src/engine/index.js";
 import { audioEngine, AudioState } from "../../../../../src/engine/components/media/index.js";
 import { GAME_CONST_DATA, GAME_TYPE, PREFAB_URL } from "../../../../../src/scripts/Data/ConstAll/index.js";
 import { SpriteFreamChange } from "../../../../../src/scripts/Components/SpriteFreamChange.js";
 import { mm } from "../../../../../src/scripts/Data/DataMgr.js";
 import type { GameView } from "../../../../../src/scripts/Logic/Game/View/GameView.js";
-import { ACCOUNT, buffHolder, callsOf, fakeSocket, figureOf, serverSends, settle, stage, startLog, type Message } from "./viewKit.js";
+import {
+  ACCOUNT,
+  buffHolder,
+  callsOf,
+  fakeSocket,
+  figureOf,
+  serverSends,
+  settle,
+  stage,
+  startLog,
+  type Message,
+} from "./viewKit.js";
 
 const NOW_S = 1_700_000_000;
 
@@ -18,9 +39,11 @@ function bgFrame(view: GameView): number {
   return view.nodes._bg!.getComponent(SpriteFreamChange)!.index;
 }
 
-const withMode = (mode: string, sub = "fight", extra: Record<string, unknown> = {}) => (msg: Message) => {
-  Object.assign(msg.game, { mode, mode1: sub }, extra);
-};
+const withMode =
+  (mode: string, sub = "fight", extra: Record<string, unknown> = {}) =>
+  (msg: Message) => {
+    Object.assign(msg.game, { mode, mode1: sub }, extra);
+  };
 
 /** Records, on the view itself, every call of the named operations of the view's later concerns. */
 function recordLater(view: GameView, names: readonly string[]): string[] {
@@ -51,12 +74,34 @@ describe("load", () => {
   });
 
   it.each([
-    ["冒险", { _arenaScore: "ArenaScoreView", investHint: "InvestHintView", gameGuide: null, gameBreakThroughGuide: null }],
-    ["wheel", { _arenaScore: "ArenaScoreWheelView", investHint: "InvestHintWheelView", wheelChallengerTreasureView: "WheelChallengerTreasureView" }],
-    ["arena_pk2", { _arenaScore: "ArenaPK2ScoreView", investHint: "InvestHintArenaPk2View", wheelChallengerTreasureView: null }],
+    [
+      "冒险",
+      { _arenaScore: "ArenaScoreView", investHint: "InvestHintView", gameGuide: null, gameBreakThroughGuide: null },
+    ],
+    [
+      "wheel",
+      {
+        _arenaScore: "ArenaScoreWheelView",
+        investHint: "InvestHintWheelView",
+        wheelChallengerTreasureView: "WheelChallengerTreasureView",
+      },
+    ],
+    [
+      "arena_pk2",
+      { _arenaScore: "ArenaPK2ScoreView", investHint: "InvestHintArenaPk2View", wheelChallengerTreasureView: null },
+    ],
     ["adventure", { gameBreakThroughGuide: "GameBreakThroughGuideView", _NewDungeonRankMatchingOpponentView: null }],
-    ["dungeon2", { _NewDungeonRankMatchingOpponentView: "NewDungeonRankMatchingOpponentView", _NweCountryWarfarePercentagePopView: null }],
-    ["castle_wheel", { _NweCountryWarfarePercentagePopView: "NweCountryWarfarePercentagePopView", _arenaScore: "ArenaScoreView" }],
+    [
+      "dungeon2",
+      {
+        _NewDungeonRankMatchingOpponentView: "NewDungeonRankMatchingOpponentView",
+        _NweCountryWarfarePercentagePopView: null,
+      },
+    ],
+    [
+      "castle_wheel",
+      { _NweCountryWarfarePercentagePopView: "NweCountryWarfarePercentagePopView", _arenaScore: "ArenaScoreView" },
+    ],
   ])("in mode %s loads the sub-views of its family", (mode, expected) => {
     const { view } = stage(withMode(mode));
     settle();
@@ -85,7 +130,11 @@ describe("load", () => {
 
   it("places each arrival as its row says and runs its arrival step", () => {
     const { view } = stage((msg) => {
-      msg.players[ACCOUNT].play = JSON.stringify([{ flag: "weapon", iid: "0" }, { flag: "card", iid: "1" }, { flag: "weapon", iid: "2" }]);
+      msg.players[ACCOUNT].play = JSON.stringify([
+        { flag: "weapon", iid: "0" },
+        { flag: "card", iid: "1" },
+        { flag: "weapon", iid: "2" },
+      ]);
     });
     settle();
     const game = view.nodes._game!;
@@ -115,8 +164,14 @@ describe("load", () => {
 
 describe("restart of the panels", () => {
   const ORDER = [
-    "ArenaScoreView", "InvestHintView", "BossTopView", "ResidueTimeView", "CastleEvolutionView", "PropertyAddView",
-    "WheelBiddingChallengeView", "BoYiOtherPlayerInfoView",
+    "ArenaScoreView",
+    "InvestHintView",
+    "BossTopView",
+    "ResidueTimeView",
+    "CastleEvolutionView",
+    "PropertyAddView",
+    "WheelBiddingChallengeView",
+    "BoYiOtherPlayerInfoView",
   ];
 
   it("a redraw before anything arrived restarts nothing; each panel draws itself when it arrives", () => {
@@ -124,8 +179,22 @@ describe("restart of the panels", () => {
     view.refreshGame();
     expect(startLog).toEqual([]);
     settle();
-    expect(new Set(startLog)).toEqual(new Set([...ORDER, "ChooseView", "GamePropDetailView", "GameWeaponAddPopView", "CardUseView",
-      "AssignView", "ApparelView", "GameItemDetailView", "GameTaskHintView", "RollHintModel", "PropertyShowView", "CastleEvolutionView2"]));
+    expect(new Set(startLog)).toEqual(
+      new Set([
+        ...ORDER,
+        "ChooseView",
+        "GamePropDetailView",
+        "GameWeaponAddPopView",
+        "CardUseView",
+        "AssignView",
+        "ApparelView",
+        "GameItemDetailView",
+        "GameTaskHintView",
+        "RollHintModel",
+        "PropertyShowView",
+        "CastleEvolutionView2",
+      ]),
+    );
   });
 
   it("every redraw restarts the arrived panels in their fixed order; the castle wheel restarts its strips again", () => {
@@ -145,15 +214,44 @@ describe("start", () => {
   it("builds the screen and calls the later concerns in order, each once", () => {
     const { view } = stage();
     const later = recordLater(view, [
-      "initGameBasicMessage", "initCardAllView", "_setGameVsPopView", "_setGameAiSpin", "setMoneyView", "setBtnActive",
-      "initDuelCard", "initBtnCk", "setBtnOverView", "setBtnWinView", "setBtnLifeView", "setBtnContinueGame", "setWatchNumView",
-      "setBtnDungeonWinView", "setBtnBoYiWinView", "initializationBoYiFrameArray", "acceleratingTips", "unCoerceStart",
+      "initGameBasicMessage",
+      "initCardAllView",
+      "_setGameVsPopView",
+      "_setGameAiSpin",
+      "setMoneyView",
+      "setBtnActive",
+      "initDuelCard",
+      "initBtnCk",
+      "setBtnOverView",
+      "setBtnWinView",
+      "setBtnLifeView",
+      "setBtnContinueGame",
+      "setWatchNumView",
+      "setBtnDungeonWinView",
+      "setBtnBoYiWinView",
+      "initializationBoYiFrameArray",
+      "acceleratingTips",
+      "unCoerceStart",
     ]);
     settle();
     expect(later).toEqual([
-      "initGameBasicMessage", "initCardAllView", "_setGameVsPopView", "_setGameAiSpin", "setMoneyView", "setBtnActive",
-      "initDuelCard", "initBtnCk", "setBtnOverView", "setBtnWinView", "setBtnLifeView", "setBtnContinueGame", "setWatchNumView",
-      "setBtnDungeonWinView", "setBtnBoYiWinView", "initializationBoYiFrameArray", "acceleratingTips",
+      "initGameBasicMessage",
+      "initCardAllView",
+      "_setGameVsPopView",
+      "_setGameAiSpin",
+      "setMoneyView",
+      "setBtnActive",
+      "initDuelCard",
+      "initBtnCk",
+      "setBtnOverView",
+      "setBtnWinView",
+      "setBtnLifeView",
+      "setBtnContinueGame",
+      "setWatchNumView",
+      "setBtnDungeonWinView",
+      "setBtnBoYiWinView",
+      "initializationBoYiFrameArray",
+      "acceleratingTips",
     ]);
     expect(figureOf(view, "12")).not.toBeNull();
   });
@@ -162,15 +260,45 @@ describe("start", () => {
     const { view } = stage();
     settle();
     const later = recordLater(view, [
-      "initGameBasicMessage", "initCardAllView", "setBtnActive", "setBtnCkActive", "_setGameVsPopView", "setMoneyView", "initBtnCk",
-      "initDuelCard", "setBtnOverView", "setBtnWinView", "setBtnLifeView", "setBtnContinueGame", "setBtnDungeonWinView",
-      "unCoerceStart", "setBtnBoYiWinView", "initializationBoYiFrameArray", "acceleratingTips", "_setGameAiSpin", "setWatchNumView",
+      "initGameBasicMessage",
+      "initCardAllView",
+      "setBtnActive",
+      "setBtnCkActive",
+      "_setGameVsPopView",
+      "setMoneyView",
+      "initBtnCk",
+      "initDuelCard",
+      "setBtnOverView",
+      "setBtnWinView",
+      "setBtnLifeView",
+      "setBtnContinueGame",
+      "setBtnDungeonWinView",
+      "unCoerceStart",
+      "setBtnBoYiWinView",
+      "initializationBoYiFrameArray",
+      "acceleratingTips",
+      "_setGameAiSpin",
+      "setWatchNumView",
     ]);
     view.refreshGame();
     expect(later).toEqual([
-      "initGameBasicMessage", "initCardAllView", "setBtnActive", "setBtnCkActive", "_setGameVsPopView", "setMoneyView", "initBtnCk",
-      "initDuelCard", "setBtnOverView", "setBtnWinView", "setBtnLifeView", "setBtnContinueGame", "setBtnDungeonWinView",
-      "unCoerceStart", "setBtnBoYiWinView", "initializationBoYiFrameArray", "acceleratingTips",
+      "initGameBasicMessage",
+      "initCardAllView",
+      "setBtnActive",
+      "setBtnCkActive",
+      "_setGameVsPopView",
+      "setMoneyView",
+      "initBtnCk",
+      "initDuelCard",
+      "setBtnOverView",
+      "setBtnWinView",
+      "setBtnLifeView",
+      "setBtnContinueGame",
+      "setBtnDungeonWinView",
+      "unCoerceStart",
+      "setBtnBoYiWinView",
+      "initializationBoYiFrameArray",
+      "acceleratingTips",
     ]);
     expect(callsOf(view.PropertyShowView).at(-1)).toBe("show:false");
     expect(callsOf(view.PropertyAddView).at(-1)).toBe("setView");
@@ -197,7 +325,11 @@ describe("start", () => {
   });
 
   it("in the exhibition marks the challenge as taken when the account has signed up on either side", () => {
-    for (const [list, taken] of [[{ challenge: [ACCOUNT] }, true], [{ challenge2: [{ uid: ACCOUNT }] }, true], [{ challenge: ["77"] }, false]] as const) {
+    for (const [list, taken] of [
+      [{ challenge: [ACCOUNT] }, true],
+      [{ challenge2: [{ uid: ACCOUNT }] }, true],
+      [{ challenge: ["77"] }, false],
+    ] as const) {
       const { view } = stage((msg) => {
         Object.assign(msg.game, { mode: "arena_pk2" });
         Object.assign(msg, list);
@@ -212,7 +344,11 @@ describe("start", () => {
     mm.player.lordWrap.guiding_type = "Dungeon";
     const { view } = stage(undefined, () => {
       const layout = N("functionGuidance_Dungeon", {}, N("sequence_7", { active: false }, N("Sprite", {})));
-      resources.register(PREFAB_URL.FUNCTIONGUIDANCE_DUNGEON, Prefab, new Prefab(PREFAB_URL.FUNCTIONGUIDANCE_DUNGEON, layout));
+      resources.register(
+        PREFAB_URL.FUNCTIONGUIDANCE_DUNGEON,
+        Prefab,
+        new Prefab(PREFAB_URL.FUNCTIONGUIDANCE_DUNGEON, layout),
+      );
     });
     settle();
     const step = view.Pop!.getChildByName("functionGuidance_Dungeon")!.getChildByName("sequence_7")!;
@@ -427,7 +563,14 @@ describe("readiness", () => {
     expect(callsOf(view.PropertyShowView)).toContain("show:false");
     expect(callsOf(view.GamePropDetailView).at(-1)).toBe("setActive:false");
     expect(callsOf(view.assignView)).toEqual(["setActive:false"]);
-    expect(figureOf(view, "12")!.calls).toEqual(expect.arrayContaining(["skillRow:false", "setBtnDetailsView:false", "setHeroSkillNumShowView:false", "setHeroAssign:false"]));
+    expect(figureOf(view, "12")!.calls).toEqual(
+      expect.arrayContaining([
+        "skillRow:false",
+        "setBtnDetailsView:false",
+        "setHeroSkillNumShowView:false",
+        "setHeroAssign:false",
+      ]),
+    );
   });
 
   it.each([
@@ -459,7 +602,15 @@ describe("round reset", () => {
   it("resets the round's state, removes the dead and brings the controls back", () => {
     const { view, game } = stage();
     settle();
-    const later = recordLater(view, ["showCardAll", "_setGameVsAiRun", "_setGameAiSpin", "setMoneyView", "setBtnActive", "initBtnCk", "acceleratingTips"]);
+    const later = recordLater(view, [
+      "showCardAll",
+      "_setGameVsAiRun",
+      "_setGameAiSpin",
+      "setMoneyView",
+      "setBtnActive",
+      "initBtnCk",
+      "acceleratingTips",
+    ]);
     game.getHeroesById(ACCOUNT)!.is_ready = "1";
     game.getCharactersById("3")!.hp = 0;
     view.nodes._heroAwaitRelease!.addChild(new Node("dying"));
@@ -475,7 +626,15 @@ describe("round reset", () => {
     expect(callsOf(view.CardUseView).at(-1)).toBe("moveEnd");
     expect(view.nodes._rightBtns!.position).toEqual(view.scene._rightBtnsPos);
     expect(survivor.calls).toEqual(expect.arrayContaining(["initHeroOpacity", "playHeroStatus"]));
-    expect(later).toEqual(["showCardAll", "_setGameVsAiRun", "_setGameAiSpin", "setMoneyView", "setBtnActive", "initBtnCk", "acceleratingTips"]);
+    expect(later).toEqual([
+      "showCardAll",
+      "_setGameVsAiRun",
+      "_setGameAiSpin",
+      "setMoneyView",
+      "setBtnActive",
+      "initBtnCk",
+      "acceleratingTips",
+    ]);
   });
 });
 

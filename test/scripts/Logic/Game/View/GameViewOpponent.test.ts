@@ -40,9 +40,22 @@ let log: Sent[] = [];
 
 function unitRecord(u: UnitSpec, aiTeam: string): Record<string, unknown> {
   return {
-    id: u.id, x: String(u.x), y: String(u.y), team: u.team ?? aiTeam, uid: u.uid ?? "", id0: u.id0 ?? "10",
-    img: u.img ?? (u.uid ? "" : "10"), range: u.range ?? "melee", is_fly: u.fly ?? "0", hp: "10", hpmax: "10",
-    lv: "1", grade: "1", skills: "[]", effects: "{}", name: u.uid ? "骑士" : "",
+    id: u.id,
+    x: String(u.x),
+    y: String(u.y),
+    team: u.team ?? aiTeam,
+    uid: u.uid ?? "",
+    id0: u.id0 ?? "10",
+    img: u.img ?? (u.uid ? "" : "10"),
+    range: u.range ?? "melee",
+    is_fly: u.fly ?? "0",
+    hp: "10",
+    hpmax: "10",
+    lv: "1",
+    grade: "1",
+    skills: "[]",
+    effects: "{}",
+    name: u.uid ? "骑士" : "",
   };
 }
 
@@ -52,7 +65,9 @@ function battleOf(spec: BattleSpec) {
     const aiTeam = spec.aiTeam ?? "2";
     const aiUid = spec.aiUid ?? AI;
     Object.assign(msg.game, { mode: spec.mode ?? "天梯", mode1: spec.sub ?? "", team2_uid: aiUid });
-    msg.characters = Object.fromEntries(spec.units.map((u) => [u.id, unitRecord({ ...u, uid: u.uid === AI ? aiUid : u.uid }, aiTeam)]));
+    msg.characters = Object.fromEntries(
+      spec.units.map((u) => [u.id, unitRecord({ ...u, uid: u.uid === AI ? aiUid : u.uid }, aiTeam)]),
+    );
     const me = msg.players[ACCOUNT];
     // No team id: the versus intro stays shut and starts nothing of its own.
     Object.assign(me, { team: aiTeam === "2" ? "1" : "2", team_id: "" });
@@ -115,7 +130,15 @@ describe("placement of the computer side", () => {
     ["melee hero, team 2", "2", [hero(0, 5)], [[2000, "h", 1, 3]]],
     ["melee hero beside a defence tower", "2", [hero(0, 5), tower()], [[2000, "h", 1, 4]]],
     ["ranged hero", "2", [hero(0, 5, "ranged")], [[2000, "h", 1, 5]]],
-    ["ranged hero and overseer", "2", [hero(0, 5, "ranged"), overseer(2, 5)], [[2000, "h", 1, 4], [2500, "o", 1, 5]]],
+    [
+      "ranged hero and overseer",
+      "2",
+      [hero(0, 5, "ranged"), overseer(2, 5)],
+      [
+        [2000, "h", 1, 4],
+        [2500, "o", 1, 5],
+      ],
+    ],
     ["melee hero, team 1", "1", [hero(0, 0)], [[2000, "h", 1, 2]]],
     ["melee hero beside a tower, team 1", "1", [hero(0, 0), tower(1, 2)], [[2000, "h", 1, 1]]],
   ] as const)("%s", (_name, aiTeam, units, expected) => {
@@ -139,19 +162,34 @@ describe("placement of the computer side", () => {
     ];
     const view = battle({ units: [hero(1, 4), tower(), ...pets] });
     // The hero and the tower stand where they belong: no time is spent on them.
-    expect(movesOf(drive(view, 5000))).toEqual([[2000, "p1", 0, 3], [2500, "p2", 2, 3]]);
+    expect(movesOf(drive(view, 5000))).toEqual([
+      [2000, "p1", 0, 3],
+      [2500, "p2", 2, 3],
+    ]);
   });
 
   it("keeps a melee pet home while the computer's hero stands on its spot", () => {
     const view = battle({ units: [hero(0, 3, "ranged"), { id: "p1", x: 2, y: 5 }, { id: "p2", x: 2, y: 4 }] });
     // The hero's move is on its way, but the board still shows it on (0, 3) when p1 draws that spot.
-    expect(movesOf(drive(view, 5000))).toEqual([[2000, "h", 1, 5], [2500, "p2", 2, 3]]);
+    expect(movesOf(drive(view, 5000))).toEqual([
+      [2000, "h", 1, 5],
+      [2500, "p2", 2, 3],
+    ]);
   });
 
   it("sorts melee pets before ranged ones, keeping the battle's order otherwise", () => {
-    const units = [hero(1, 3), { id: "r1", x: 0, y: 3, range: "ranged" }, { id: "m1", x: 1, y: 5 }, { id: "m2", x: 2, y: 5 }];
+    const units = [
+      hero(1, 3),
+      { id: "r1", x: 0, y: 3, range: "ranged" },
+      { id: "m1", x: 1, y: 5 },
+      { id: "m2", x: 2, y: 5 },
+    ];
     const view = battle({ units });
-    expect(movesOf(drive(view, 5000))).toEqual([[2000, "m1", 0, 3], [2500, "m2", 2, 3], [3000, "r1", 1, 4]]);
+    expect(movesOf(drive(view, 5000))).toEqual([
+      [2000, "m1", 0, 3],
+      [2500, "m2", 2, 3],
+      [3000, "r1", 1, 4],
+    ]);
   });
 
   it.each([
@@ -164,17 +202,42 @@ describe("placement of the computer side", () => {
   });
 
   it("finds the six ranged spots used up for a seventh ranged or flying unit", () => {
-    const cells: [number, number][] = [[0, 0], [0, 1], [0, 2], [1, 0], [2, 0], [2, 1], [2, 2]];
+    const cells: [number, number][] = [
+      [0, 0],
+      [0, 1],
+      [0, 2],
+      [1, 0],
+      [2, 0],
+      [2, 1],
+      [2, 2],
+    ];
     // The last one is a flyer of no range: it draws from the ranged spots too.
-    const pets = cells.map(([x, y], i) => ({ id: "r" + i, x, y, range: i === 6 ? "" : "ranged", fly: i === 6 ? "1" : "0" }));
+    const pets = cells.map(([x, y], i) => ({
+      id: "r" + i,
+      x,
+      y,
+      range: i === 6 ? "" : "ranged",
+      fly: i === 6 ? "1" : "0",
+    }));
     const view = battle({ units: [hero(1, 3), ...pets] });
     expect(movesOf(drive(view, 6000))).toEqual([
-      [2000, "r0", 1, 4], [2500, "r1", 1, 5], [3000, "r2", 0, 4], [3500, "r3", 0, 5], [4000, "r4", 2, 5], [4500, "r5", 2, 4],
+      [2000, "r0", 1, 4],
+      [2500, "r1", 1, 5],
+      [3000, "r2", 0, 4],
+      [3500, "r3", 0, 5],
+      [4000, "r4", 2, 5],
+      [4500, "r5", 2, 4],
     ]);
   });
 
   it("skips a ranged spot held by the computer's hero, using it up all the same", () => {
-    const view = battle({ units: [hero(1, 4, "ranged"), { id: "r0", x: 0, y: 3, range: "ranged" }, { id: "r1", x: 2, y: 3, range: "ranged" }] });
+    const view = battle({
+      units: [
+        hero(1, 4, "ranged"),
+        { id: "r0", x: 0, y: 3, range: "ranged" },
+        { id: "r1", x: 2, y: 3, range: "ranged" },
+      ],
+    });
     // The hero's move to (1, 5) is sent first, but r0 still finds it on (1, 4) and stays.
     const moves = movesOf(drive(view, 5000));
     expect(moves.filter((m) => m[1] !== "h")).toEqual([[2500, "r1", 1, 5]]);
@@ -245,13 +308,26 @@ describe("ready after the placement", () => {
     const view = battle({ units: [hero(0, 5)], ...spec });
     const sent = drive(view, 8000);
     expect(readiesOf(sent)).toEqual(expected);
-    expect(sent.find((s) => s.msg.type === "spin")?.msg).toEqual(expected.length ? { type: "spin", is_ai: AI } : undefined);
+    expect(sent.find((s) => s.msg.type === "spin")?.msg).toEqual(
+      expected.length ? { type: "spin", is_ai: AI } : undefined,
+    );
   });
 
   it("comes 5 s after the chain starts, before the last of many moves", () => {
     // r5 stands on a spot of another pet, which takes it all the same (only heroes, demons, overseers block).
-    const ranged: [number, number][] = [[0, 0], [0, 1], [0, 2], [1, 0], [2, 0], [1, 5]];
-    const melee: [number, number][] = [[1, 1], [1, 2], [2, 2]];
+    const ranged: [number, number][] = [
+      [0, 0],
+      [0, 1],
+      [0, 2],
+      [1, 0],
+      [2, 0],
+      [1, 5],
+    ];
+    const melee: [number, number][] = [
+      [1, 1],
+      [1, 2],
+      [2, 2],
+    ];
     const pets = [
       ...ranged.map(([x, y], i) => ({ id: "r" + i, x, y, range: "ranged" })),
       ...melee.map(([x, y], i) => ({ id: "m" + i, x, y })),
@@ -320,8 +396,14 @@ describe("eggs", () => {
 
 describe("lookups of the computer side", () => {
   it("finds its tower, overseer, hero and the unit at a cell, and nothing of the other side", () => {
-    const view = battle({ units: [hero(1, 3), tower(0, 4), overseer(2, 5), { id: "mine", x: 1, y: 1, team: "1", id0: "68" }] });
-    expect([view.whetherHaveDefense()?.id, view.whetherHaveOverseer()?.id, view.whetherHaveHero()?.id]).toEqual(["t", "o", "h"]);
+    const view = battle({
+      units: [hero(1, 3), tower(0, 4), overseer(2, 5), { id: "mine", x: 1, y: 1, team: "1", id0: "68" }],
+    });
+    expect([view.whetherHaveDefense()?.id, view.whetherHaveOverseer()?.id, view.whetherHaveHero()?.id]).toEqual([
+      "t",
+      "o",
+      "h",
+    ]);
     expect([view.getHeroesByCoordinate(2, 5)?.id, view.getHeroesByCoordinate(1, 1)]).toEqual(["o", null]);
   });
 

@@ -32,6 +32,10 @@ describe("team colours of a wheel battle", () => {
     settle();
     view.refreshArenaTeamAll();
     const expected = shows ? [[true, 0], [true, 1], false] : [false, false, false];
-    expect([teamBg(view, 7)[0] && teamBg(view, 7), teamBg(view, 10)[0] && teamBg(view, 10), teamBg(view, 0)[0]]).toEqual(expected);
+    expect([
+      teamBg(view, 7)[0] && teamBg(view, 7),
+      teamBg(view, 10)[0] && teamBg(view, 10),
+      teamBg(view, 0)[0],
+    ]).toEqual(expected);
   });
 });

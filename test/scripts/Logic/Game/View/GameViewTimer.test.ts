@@ -10,7 +10,10 @@ const NOW_S = 1_700_000_000;
 // Before the account in the players' order, as the lower number.
 const OTHER = "300";
 
-(TestFigure.prototype as unknown as Record<string, unknown>).setCoercsHeroTime = function (this: TestFigure, s: number) {
+(TestFigure.prototype as unknown as Record<string, unknown>).setCoercsHeroTime = function (
+  this: TestFigure,
+  s: number,
+) {
   this.calls.push("countdown:" + s);
 };
 
@@ -49,7 +52,9 @@ function timerStage(change: (msg: Message) => void): TimerStage {
   settle(300);
   const readies: number[] = [];
   const t0 = director.time;
-  (s.view as unknown as { _GameController: unknown })._GameController = { onBtnReady: () => readies.push(director.time - t0) };
+  (s.view as unknown as { _GameController: unknown })._GameController = {
+    onBtnReady: () => readies.push(director.time - t0),
+  };
   return {
     ...s,
     readies,
@@ -59,7 +64,8 @@ function timerStage(change: (msg: Message) => void): TimerStage {
   };
 }
 
-const shownNumber = (node: Node | null) => (node?.active ? node.getChildByName("num")!.getComponent(Label)!.string : null);
+const shownNumber = (node: Node | null) =>
+  node?.active ? node.getChildByName("num")!.getComponent(Label)!.string : null;
 const ready = (uid: string) => mm.player.gameWrap.getHeroesById(uid)!.setReady();
 const otherFigure = (view: GameView) => figureOf(view, "h7")!;
 
@@ -193,14 +199,23 @@ describe("the turn timer", () => {
     s.view.Pop!.addChild(copy);
     figure.node.setPosition(40, 30);
     figure.node.active = false;
-    const drag = { _ClickedIpTouch: cellNode.convertToWorldSpaceAR({ x: 0, y: 0 }), _whetherExceed: true, _checkedCopyNode: copy };
+    const drag = {
+      _ClickedIpTouch: cellNode.convertToWorldSpaceAR({ x: 0, y: 0 }),
+      _whetherExceed: true,
+      _checkedCopyNode: copy,
+    };
     (s.view as unknown as { _GameController: unknown })._GameController = { onBtnReady: () => {}, drag };
     s.view.useWeapon(0, { x: 0, y: 0 }, 50);
     card(s.view, 0).onTouchStart();
     s.view.coerceStart(1);
     director.advance(1_050);
     expect([figure.node.x, figure.node.y, figure.node.active]).toEqual([0, 0, true]);
-    expect([drag._ClickedIpTouch, drag._whetherExceed, drag._checkedCopyNode, copy.isValid]).toEqual([null, false, null, false]);
+    expect([drag._ClickedIpTouch, drag._whetherExceed, drag._checkedCopyNode, copy.isValid]).toEqual([
+      null,
+      false,
+      null,
+      false,
+    ]);
     expect(card(s.view, 0).node.scale).toBe(1);
     const flying = s.view.nodes._game!.children.filter((n) => n.name === "icon").length;
     director.advance(400);
@@ -215,7 +230,9 @@ describe("the turn timer", () => {
   });
 
   it("starts at 16 minus the opponent's wonder 85 after a card play in a castle battle", () => {
-    const s = timerStage(twoPlayers("castle", (msg) => (msg.game.wonder = JSON.stringify({ wonder: { [OTHER]: { "85": "4" } } }))));
+    const s = timerStage(
+      twoPlayers("castle", (msg) => (msg.game.wonder = JSON.stringify({ wonder: { [OTHER]: { "85": "4" } } }))),
+    );
     s.view.afterPlayingCards({ type: "play_active" });
     settle(100);
     expect(shownNumber(s.display())).toBe("12");
@@ -337,7 +354,8 @@ describe("the pet duel's countdown", () => {
 });
 
 describe("the remaining time of boss battles", () => {
-  const residue = (mode: string, date: number) => handStage(withHand(",;,;,;,;,", (msg) => Object.assign(msg.game, { mode, date: String(date) })));
+  const residue = (mode: string, date: number) =>
+    handStage(withHand(",;,;,;,;,", (msg) => Object.assign(msg.game, { mode, date: String(date) })));
   const shown = (s: HandStage) => {
     const widget = s.view.Pop!.getChildByName("residueTime")!;
     return widget.active ? widget.getChildByPath("layout/time")!.getComponent(Label)!.string : null;

@@ -1,5 +1,13 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { director, Label, resources, Sprite, SpriteFrame, wallClock, type Node } from "../../../../../src/engine/index.js";
+import {
+  director,
+  Label,
+  resources,
+  Sprite,
+  SpriteFrame,
+  wallClock,
+  type Node,
+} from "../../../../../src/engine/index.js";
 import { SpriteFreamChange } from "../../../../../src/scripts/Components/SpriteFreamChange.js";
 import { GAME_CONST_DATA } from "../../../../../src/scripts/Data/ConstAll/index.js";
 import { mm } from "../../../../../src/scripts/Data/DataMgr.js";
@@ -47,7 +55,12 @@ let undoTables: () => void = () => {};
 beforeEach(() => {
   wallClock.set(NOW_S * 1000, 480);
   GAME_CONST_DATA.GAME_PLAY_MULTIPLE = 1;
-  Object.assign(mm.player.lordWrap, { guide: "", season: "", whether_Enter_other_area: false, transRegional_fight: null });
+  Object.assign(mm.player.lordWrap, {
+    guide: "",
+    season: "",
+    whether_Enter_other_area: false,
+    transRegional_fight: null,
+  });
 });
 
 afterEach(() => {
@@ -74,33 +87,110 @@ describe("the scene's headers", () => {
 describe("which header each mode shows, with its round and names", () => {
   const RN = ["turnMin", "turnMax", "myName", "restsName"];
   it.each<[string, Setup, string | null, string[] | null, string[]]>([
-    ["the run caps its round", { game: { mode: "冒险", round: "13", round_max: "12" } }, "mxTop", ["turnMin", "turnMax"], ["12", "12"]],
-    ["the ladder shows its round as sent, names clipped", { game: { mode: "天梯", round: "13", round_max: "12" }, msg: rename("北境大领主们", "游荡者") },
-      "ttTop", RN, ["13", "12", "北境大领...", "游荡者"]],
-    ["a friendly duel without an opponent", { game: { mode: "切磋" }, msg: (m) => delete m.players.AI_7702 }, "ttTop", RN, ["3", "20", "北境领主", ""]],
-    ["the arena fight adds each side's odds", { game: { mode: "arena_pk", round: "3" } }, "ttTop", ["myName", "restsName"], ["北境领主(120%)", "游荡者(420%)"]],
-    ["a tower replay floors its round", { game: { mode: "castle_pk", round: "-1" } }, "cwdjPkTop", RN, ["0", "20", "北境领主", "游荡者"]],
-    ["a tower replay seen by the second side", { game: { mode: "castle_pk", team1_uid: "77", team2_uid: ACCOUNT, team1_un: "守卫者联盟军" } },
-      "cwdjPkTop", ["myName", "restsName"], ["游荡者", "守卫者联..."]],
-    ["the pet duel's fight counts from its first round", { game: { mode: "宠物对决", round: "1" } }, "cwdjPkTop", RN, ["0", "20", "北境领主", "游荡者"]],
-    ["the pet duel placing counts each side's duel rounds", { game: { mode: "宠物对决", round: "0", life: "1", life2: "0" } },
-      "cwdjTop", RN, ["2", "1", "北境领主", "游荡者"]],
+    [
+      "the run caps its round",
+      { game: { mode: "冒险", round: "13", round_max: "12" } },
+      "mxTop",
+      ["turnMin", "turnMax"],
+      ["12", "12"],
+    ],
+    [
+      "the ladder shows its round as sent, names clipped",
+      { game: { mode: "天梯", round: "13", round_max: "12" }, msg: rename("北境大领主们", "游荡者") },
+      "ttTop",
+      RN,
+      ["13", "12", "北境大领...", "游荡者"],
+    ],
+    [
+      "a friendly duel without an opponent",
+      { game: { mode: "切磋" }, msg: (m) => delete m.players.AI_7702 },
+      "ttTop",
+      RN,
+      ["3", "20", "北境领主", ""],
+    ],
+    [
+      "the arena fight adds each side's odds",
+      { game: { mode: "arena_pk", round: "3" } },
+      "ttTop",
+      ["myName", "restsName"],
+      ["北境领主(120%)", "游荡者(420%)"],
+    ],
+    [
+      "a tower replay floors its round",
+      { game: { mode: "castle_pk", round: "-1" } },
+      "cwdjPkTop",
+      RN,
+      ["0", "20", "北境领主", "游荡者"],
+    ],
+    [
+      "a tower replay seen by the second side",
+      { game: { mode: "castle_pk", team1_uid: "77", team2_uid: ACCOUNT, team1_un: "守卫者联盟军" } },
+      "cwdjPkTop",
+      ["myName", "restsName"],
+      ["游荡者", "守卫者联..."],
+    ],
+    [
+      "the pet duel's fight counts from its first round",
+      { game: { mode: "宠物对决", round: "1" } },
+      "cwdjPkTop",
+      RN,
+      ["0", "20", "北境领主", "游荡者"],
+    ],
+    [
+      "the pet duel placing counts each side's duel rounds",
+      { game: { mode: "宠物对决", round: "0", life: "1", life2: "0" } },
+      "cwdjTop",
+      RN,
+      ["2", "1", "北境领主", "游荡者"],
+    ],
     ["the ranked dungeon choosing", { game: { mode: "dungeon2", mode1: "choose" } }, "newDungeonTop", null, []],
     ["the mirror dungeon", { game: { mode: "dungeon" } }, "cwdjPkTop", RN, ["3", "20", "北境领主", "游荡者"]],
     ["a dungeon duel", { game: { mode: "dungeon_pk", round: "-3" } }, "cwdjPkTop", ["turnMin"], ["0"]],
-    ["a castle fight against the computer clips only the opponent", { game: { mode: "castle_ai", team1_un: "北境大领主们", team2_un: "守卫者联盟军" } },
-      "cwdjPkTop", ["myName", "restsName"], ["北境大领主们", "守卫者联..."]],
-    ["the wheel's fight", { game: { mode: "wheel", mode1: "pvp", status: "战斗中", round: "-1" } }, "cwdjPkTop", ["turnMin"], ["0"]],
-    ["a castle battle caps its round and shows the sides", { game: { mode: "castle", round: "25", team2_un: "守卫者联盟军" } },
-      "castleTop", RN, ["20", "20", "北境领主", "守卫者联..."]],
+    [
+      "a castle fight against the computer clips only the opponent",
+      { game: { mode: "castle_ai", team1_un: "北境大领主们", team2_un: "守卫者联盟军" } },
+      "cwdjPkTop",
+      ["myName", "restsName"],
+      ["北境大领主们", "守卫者联..."],
+    ],
+    [
+      "the wheel's fight",
+      { game: { mode: "wheel", mode1: "pvp", status: "战斗中", round: "-1" } },
+      "cwdjPkTop",
+      ["turnMin"],
+      ["0"],
+    ],
+    [
+      "a castle battle caps its round and shows the sides",
+      { game: { mode: "castle", round: "25", team2_un: "守卫者联盟军" } },
+      "castleTop",
+      RN,
+      ["20", "20", "北境领主", "守卫者联..."],
+    ],
     ["the tutorial", { game: { mode: "新手引导" } }, "guideTop", null, []],
     ["the boss battle has no header of its own", { game: { mode: "boss" } }, null, null, []],
     ["the home adventure has none", { game: { mode: "本土冒险" } }, null, null, []],
-    ["the monsters", { game: { mode: "monsters" } }, "jqTop", ["turnMin", "turnMax", "title"], ["3", "20", "冒险第4关"]],
-    ["the surprise raid fighting", { game: { mode: "adventure_surprise", mode1: "fight" } }, "adventureTop",
-      ["round/turnMin", "round/turnMax", "title"], ["3", "20", "奇袭小队"]],
-    ["the surprise raid between fights counts its stages", { game: { mode: "adventure_surprise", mode1: "mst_buy" } }, "adventureTop",
-      ["round/turnMin", "round/turnMax"], ["4", "11"]],
+    [
+      "the monsters",
+      { game: { mode: "monsters" } },
+      "jqTop",
+      ["turnMin", "turnMax", "title"],
+      ["3", "20", "冒险第4关"],
+    ],
+    [
+      "the surprise raid fighting",
+      { game: { mode: "adventure_surprise", mode1: "fight" } },
+      "adventureTop",
+      ["round/turnMin", "round/turnMax", "title"],
+      ["3", "20", "奇袭小队"],
+    ],
+    [
+      "the surprise raid between fights counts its stages",
+      { game: { mode: "adventure_surprise", mode1: "mst_buy" } },
+      "adventureTop",
+      ["round/turnMin", "round/turnMax"],
+      ["4", "11"],
+    ],
   ])("%s", (_name, setup, bar, paths, expected) => {
     const { view } = battle(setup);
     expect(shownBars(view)).toEqual(bar ? [bar] : []);
@@ -109,11 +199,19 @@ describe("which header each mode shows, with its round and names", () => {
 
   it("a redraw hides the header of the mode before and the panels that go with the headers", () => {
     const { view, game } = battle({ game: { mode: "castle_wheel", mode1: "castle" } });
-    for (const name of ["arenaProfitRank", "wheelProfitRank", "btnBoYIChoiceHero", "btnBoYISee", "lordtips"]) at(view, "ui/" + name).active = true;
+    for (const name of ["arenaProfitRank", "wheelProfitRank", "btnBoYIChoiceHero", "btnBoYISee", "lordtips"])
+      at(view, "ui/" + name).active = true;
     game.mode = "天梯";
     view.initGameBasicMessage();
     expect(shownBars(view)).toEqual(["ttTop"]);
-    for (const name of ["castleWheelAward", "arenaProfitRank", "wheelProfitRank", "btnBoYIChoiceHero", "btnBoYISee", "lordtips"]) {
+    for (const name of [
+      "castleWheelAward",
+      "arenaProfitRank",
+      "wheelProfitRank",
+      "btnBoYIChoiceHero",
+      "btnBoYISee",
+      "lordtips",
+    ]) {
       expect(at(view, "ui/" + name).active, name).toBe(false);
     }
   });
@@ -134,12 +232,21 @@ describe("which header each mode shows, with its round and names", () => {
 describe("the run's labels", () => {
   it.each<[string, Record<string, unknown>, string | null, string | null, string]>([
     ["strengthening", { mode1: "enhance", process: "4" }, "强化队伍", null, "第四关-遭遇野怪"],
-    ["strengthening again after a rematch", { mode1: "enhance", process: "6", status: "rematch" }, "强化队伍(重赛)", null, "第六关-遭遇玩家"],
+    [
+      "strengthening again after a rematch",
+      { mode1: "enhance", process: "6", status: "rematch" },
+      "强化队伍(重赛)",
+      null,
+      "第六关-遭遇玩家",
+    ],
     ["at a merchant", { mode1: "NPC", process: "11" }, null, "与商人交易", "第十一关-遭遇领主"],
     ["fighting a merchant", { mode1: "rob", process: "12" }, null, "与商人作战", "第十二关-"],
   ])("%s", (_name, game, state, replaced, msg) => {
     const { view } = battle({ game: { mode: "冒险", ...game } });
-    expect([at(view, "game/mxTop/state").active, at(view, "game/mxTop/stateReplace").active]).toEqual([state !== null, replaced !== null]);
+    expect([at(view, "game/mxTop/state").active, at(view, "game/mxTop/stateReplace").active]).toEqual([
+      state !== null,
+      replaced !== null,
+    ]);
     if (state !== null) expect(text(view, "game/mxTop/state")).toBe(state);
     if (replaced !== null) expect(text(view, "game/mxTop/stateReplace")).toBe(replaced);
     expect(text(view, "game/mxTop/msg")).toBe(msg);
@@ -153,14 +260,41 @@ describe("the ranked dungeon's rank icons", () => {
     ["400", "200", 3, 2],
   ])("my score %s against %s: frames %s and %s", (mine, rests, myFrame, restsFrame) => {
     const { view } = battle({ game: { mode: "dungeon2", mode1: "fight", team1_score: mine, team2_score: rests } });
-    expect([frameOf(view, "game/newDungeon2Top/myPositionIcon"), frameOf(view, "game/newDungeon2Top/restsPositionIcon")]).toEqual([myFrame, restsFrame]);
+    expect([
+      frameOf(view, "game/newDungeon2Top/myPositionIcon"),
+      frameOf(view, "game/newDungeon2Top/restsPositionIcon"),
+    ]).toEqual([myFrame, restsFrame]);
   });
 
   it("my score is the second side's when I play it, and both icons are 0 when I play neither", () => {
-    const second = battle({ game: { mode: "dungeon2", mode1: "fight", team1_uid: "77", team2_uid: ACCOUNT, team1_score: "900", team2_score: "250" } }).view;
-    expect([frameOf(second, "game/newDungeon2Top/myPositionIcon"), frameOf(second, "game/newDungeon2Top/restsPositionIcon")]).toEqual([2, 4]);
-    const neither = battle({ game: { mode: "dungeon2", mode1: "fight", team1_uid: "77", team2_uid: "78", team1_score: "900", team2_score: "250" } }).view;
-    expect([frameOf(neither, "game/newDungeon2Top/myPositionIcon"), frameOf(neither, "game/newDungeon2Top/restsPositionIcon")]).toEqual([0, 0]);
+    const second = battle({
+      game: {
+        mode: "dungeon2",
+        mode1: "fight",
+        team1_uid: "77",
+        team2_uid: ACCOUNT,
+        team1_score: "900",
+        team2_score: "250",
+      },
+    }).view;
+    expect([
+      frameOf(second, "game/newDungeon2Top/myPositionIcon"),
+      frameOf(second, "game/newDungeon2Top/restsPositionIcon"),
+    ]).toEqual([2, 4]);
+    const neither = battle({
+      game: {
+        mode: "dungeon2",
+        mode1: "fight",
+        team1_uid: "77",
+        team2_uid: "78",
+        team1_score: "900",
+        team2_score: "250",
+      },
+    }).view;
+    expect([
+      frameOf(neither, "game/newDungeon2Top/myPositionIcon"),
+      frameOf(neither, "game/newDungeon2Top/restsPositionIcon"),
+    ]).toEqual([0, 0]);
   });
 });
 
@@ -170,11 +304,36 @@ describe("the castle modes", () => {
   const award = (view: GameView) => text(view, "ui/castleWheelAward/text");
 
   it.each<[string, Record<string, unknown>, string[], string]>([
-    ["seen from the second side", { team1_uid: "77", team2_uid: ACCOUNT }, ["第二城主", "第一城主", "5", "3", "我方2P", "敌方1P"], "当前比分 5(我方) ：3(敌方)"],
-    ["seen from the first side", {}, ["第一城主", "第二城主", "3", "5", "我方1P", "敌方2P"], "当前比分 3(我方) ：5(敌方)"],
-    ["watched, seats taken", { team1_uid: "77", team2_uid: "" }, ["第一城主", "第二城主", "3", "5", "1P", "2P"], "当前比分 3(1P) ：5(2P)"],
-    ["watched, no seats taken", { team1_uid: "", team2_uid: "" }, ["第一城主", "第二城主", "3", "5", "", ""], "当前比分 3(1P) ：5(2P)"],
-    ["joining", { mode1: "join", team1_uid: "", team2_uid: "" }, ["第一城主", "第二城主", "", "", "", ""], "当前比分 3(1P) ：5(2P)"],
+    [
+      "seen from the second side",
+      { team1_uid: "77", team2_uid: ACCOUNT },
+      ["第二城主", "第一城主", "5", "3", "我方2P", "敌方1P"],
+      "当前比分 5(我方) ：3(敌方)",
+    ],
+    [
+      "seen from the first side",
+      {},
+      ["第一城主", "第二城主", "3", "5", "我方1P", "敌方2P"],
+      "当前比分 3(我方) ：5(敌方)",
+    ],
+    [
+      "watched, seats taken",
+      { team1_uid: "77", team2_uid: "" },
+      ["第一城主", "第二城主", "3", "5", "1P", "2P"],
+      "当前比分 3(1P) ：5(2P)",
+    ],
+    [
+      "watched, no seats taken",
+      { team1_uid: "", team2_uid: "" },
+      ["第一城主", "第二城主", "3", "5", "", ""],
+      "当前比分 3(1P) ：5(2P)",
+    ],
+    [
+      "joining",
+      { mode1: "join", team1_uid: "", team2_uid: "" },
+      ["第一城主", "第二城主", "", "", "", ""],
+      "当前比分 3(1P) ：5(2P)",
+    ],
   ])("the castle wheel %s", (_name, game, expected, awardText) => {
     const { view } = battle({ game: { mode: "castle_wheel", mode1: "castle", ...scores, ...game } });
     expect(shownBars(view)).toEqual(["castle_wheel_Top"]);
@@ -185,14 +344,29 @@ describe("the castle modes", () => {
 
   it("the castle wheel's difficulty shows only in the siege, and its reward strip skips empty amounts", () => {
     const icons = () => {
-      for (const id of ["res1", "res4"]) resources.register("Public/img/items/ico_item_" + id, SpriteFrame, new SpriteFrame("ico_item_" + id, 40, 40));
+      for (const id of ["res1", "res4"])
+        resources.register("Public/img/items/ico_item_" + id, SpriteFrame, new SpriteFrame("ico_item_" + id, 40, 40));
     };
-    const { view } = battle({ game: { mode: "castle_wheel", mode1: "siege", difficulty: "75" }, msg: (m) => (m.bonus = { "4": 3, "1": 5, "2": 0 }), before: icons });
+    const { view } = battle({
+      game: { mode: "castle_wheel", mode1: "siege", difficulty: "75" },
+      msg: (m) => (m.bonus = { "4": 3, "1": 5, "2": 0 }),
+      before: icons,
+    });
     settle();
-    expect([at(view, "game/castle_wheel_Top/difficulty").active, frameOf(view, "game/castle_wheel_Top/difficulty")]).toEqual([true, 2]);
+    expect([
+      at(view, "game/castle_wheel_Top/difficulty").active,
+      frameOf(view, "game/castle_wheel_Top/difficulty"),
+    ]).toEqual([true, 2]);
     const slots = at(view, "ui/castleWheelAward/reward").children.filter((slot) => slot.active);
-    expect(slots.map((slot) => [slot.getChildByName("res")!.getComponent(Sprite)!.spriteFrame?.name, slot.getChildByName("Now")!.getComponent(Label)!.string]))
-      .toEqual([["ico_item_res1", "x5"], ["ico_item_res4", "x3"]]);
+    expect(
+      slots.map((slot) => [
+        slot.getChildByName("res")!.getComponent(Sprite)!.spriteFrame?.name,
+        slot.getChildByName("Now")!.getComponent(Label)!.string,
+      ]),
+    ).toEqual([
+      ["ico_item_res1", "x5"],
+      ["ico_item_res4", "x3"],
+    ]);
     const castle = battle({ game: { mode: "castle_wheel", mode1: "castle", difficulty: "75" } }).view;
     expect(at(castle, "game/castle_wheel_Top/difficulty").active).toBe(false);
   });
@@ -212,7 +386,10 @@ describe("the castle modes", () => {
     ["60", 0],
   ])("a castle battle at difficulty %s shows frame %s", (difficulty, frame) => {
     const { view } = battle({ game: { mode: "castle_war", difficulty } });
-    expect([at(view, "game/castleTop/difficulty").active, frameOf(view, "game/castleTop/difficulty")]).toEqual([true, frame]);
+    expect([at(view, "game/castleTop/difficulty").active, frameOf(view, "game/castleTop/difficulty")]).toEqual([
+      true,
+      frame,
+    ]);
   });
 
   it.each([
@@ -223,8 +400,13 @@ describe("the castle modes", () => {
     GAME_CONST_DATA.GAME_PLAY_MULTIPLE = speed;
     const { view } = battle({ game: { mode, level: "12", difficulty: "1" }, msg: (m) => (m.percent = [40, 60, 80]) });
     const tips = at(view, "ui/lordtips");
-    expect([tips.active, tips.y, tips.getComponent(Label)!.string, text(view, "ui/lordtips/hard"), at(view, "ui/lordtips/lord").active])
-      .toEqual([true, y, "第12关", hard, lordShown]);
+    expect([
+      tips.active,
+      tips.y,
+      tips.getComponent(Label)!.string,
+      text(view, "ui/lordtips/hard"),
+      at(view, "ui/lordtips/lord").active,
+    ]).toEqual([true, y, "第12关", hard, lordShown]);
     expect(at(view, "game/castleTop/difficulty").active).toBe(false);
   });
 });
@@ -233,16 +415,27 @@ describe("titles from the game tables", () => {
   const tables = (extra: Record<string, unknown>) => {
     undoTables = useTables({ ...TABLES, ...extra });
   };
-  const level = (options: unknown[]) => ({ adventure_level: { "9": { id: "9", level: "5", data: JSON.stringify({ options }) } } });
+  const level = (options: unknown[]) => ({
+    adventure_level: { "9": { id: "9", level: "5", data: JSON.stringify({ options }) } },
+  });
 
   it.each<[string, Record<string, unknown>, Record<string, unknown>, string, boolean]>([
-    ["a level with two routes at its first stage", level(["a", "b"]), { process: "0", mode1: "shop" }, "冒险第5-1关", false],
+    [
+      "a level with two routes at its first stage",
+      level(["a", "b"]),
+      { process: "0", mode1: "shop" },
+      "冒险第5-1关",
+      false,
+    ],
     ["a level with one route", level(["a"]), { process: "2", mode1: "fight" }, "冒险第5关", true],
     ["a level missing from the tables", {}, { mode1: "rest" }, "", true],
   ])("the adventure: %s", (_name, extra, game, title, roundShown) => {
     tables(extra);
     const { view } = battle({ game: { mode: "adventure", ...game } });
-    expect([text(view, "game/adventureTop/title"), at(view, "game/adventureTop/round").active]).toEqual([title, roundShown]);
+    expect([text(view, "game/adventureTop/title"), at(view, "game/adventureTop/round").active]).toEqual([
+      title,
+      roundShown,
+    ]);
   });
 
   it("the lord stage: the world's name, the stage and the score counters", () => {
@@ -270,12 +463,17 @@ describe("titles from the game tables", () => {
 });
 
 describe("the arena and the wheel", () => {
-  const panels = (view: GameView) => view.nodes._game!.children.filter((c) => c.getComponent("WheelBiddingChallengeView")).length;
+  const panels = (view: GameView) =>
+    view.nodes._game!.children.filter((c) => c.getComponent("WheelBiddingChallengeView")).length;
 
   it("betting counts its own number down from the deadline, once a second, never below 0; a redraw replaces the count", () => {
     const { view, game } = battle({ game: { mode: "arena", round: "-2", date: String(NOW_S + 3) } });
     const num = () => text(view, "game/arenaTop/invest/num");
-    expect([at(view, "game/arenaTop/invest").active, at(view, "ui/arenaProfitRank").active, num()]).toEqual([true, true, "s3m"]);
+    expect([at(view, "game/arenaTop/invest").active, at(view, "ui/arenaProfitRank").active, num()]).toEqual([
+      true,
+      true,
+      "s3m",
+    ]);
     director.advance(1000);
     expect(num()).toBe("s2m");
     game.date = NOW_S + 10;
@@ -311,7 +509,11 @@ describe("the arena and the wheel", () => {
     game.time_difference = 4;
     view.initGameBasicMessage();
     expect(shownBars(view)).toEqual(["arenaTop"]);
-    expect([text(view, "game/arenaTop/invest/num"), at(view, "ui/wheelProfitRank").active, at(view, "ui/arenaProfitRank").active]).toEqual(["s6m", true, false]);
+    expect([
+      text(view, "game/arenaTop/invest/num"),
+      at(view, "ui/wheelProfitRank").active,
+      at(view, "ui/arenaProfitRank").active,
+    ]).toEqual(["s6m", true, false]);
     game.status = "进化中";
     game.life2 = 0;
     view.initGameBasicMessage();
@@ -322,16 +524,29 @@ describe("the arena and the wheel", () => {
     const { view, game } = battle({ game: { mode: "wheel", status: "报名中" } });
     expect(shownBars(view)).toEqual(["arenaSignUpTop"]);
     const challenger = at(view, "game/arenaSignUpTop/challenger");
-    expect([text(view, "game/arenaSignUpTop/challenger"), challenger.getComponent(Label)!.fontSize, challenger.x, challenger.y]).toEqual(["挑战竞技场", 32, 0, 4]);
+    expect([
+      text(view, "game/arenaSignUpTop/challenger"),
+      challenger.getComponent(Label)!.fontSize,
+      challenger.x,
+      challenger.y,
+    ]).toEqual(["挑战竞技场", 32, 0, 4]);
     expect(at(view, "game/arenaSignUpTop/layoutNode").active).toBe(false);
     settle();
     expect(panels(view)).toBe(1);
     mm.player.lordWrap.whether_Enter_other_area = true;
     game.status = "已结束";
     view.initGameBasicMessage();
-    expect([text(view, "game/arenaSignUpTop/challenger"), challenger.getComponent(Label)!.fontSize, challenger.x, challenger.y]).toEqual(["跨区挑战竞技场", 24, -30, 24]);
-    expect([at(view, "ui/arenaProfitRank").active, at(view, "game/arenaSignUpTop/layoutNode").active, text(view, "game/arenaSignUpTop/layoutNode/challengerName")])
-      .toEqual([true, true, "北境领主"]);
+    expect([
+      text(view, "game/arenaSignUpTop/challenger"),
+      challenger.getComponent(Label)!.fontSize,
+      challenger.x,
+      challenger.y,
+    ]).toEqual(["跨区挑战竞技场", 24, -30, 24]);
+    expect([
+      at(view, "ui/arenaProfitRank").active,
+      at(view, "game/arenaSignUpTop/layoutNode").active,
+      text(view, "game/arenaSignUpTop/layoutNode/challengerName"),
+    ]).toEqual([true, true, "北境领主"]);
     expect(panels(view)).toBe(0);
   });
 });
@@ -349,15 +564,24 @@ describe("the exhibition match", () => {
   ])("a requirement of %s writes %s before the four rule lines", (need, requirement) => {
     const { view } = battle(pk2("报名中", { need }));
     expect(text(view, "ui/btnArenaPK2/explain")).toBe(
-      requirement + "队伍可报名，随机抽选两队上场\n上场的队伍会进入冷却状态，获胜方有奖励\n观众可免费竞猜，连续猜中后，奖励会不断上涨\n战斗获胜、竞猜正确，都可获得国战分",
+      requirement +
+        "队伍可报名，随机抽选两队上场\n上场的队伍会进入冷却状态，获胜方有奖励\n观众可免费竞猜，连续猜中后，奖励会不断上涨\n战斗获胜、竞猜正确，都可获得国战分",
     );
   });
 
   it("signing up counts down to the next match every second and leaves the timer empty once past, still ticking", () => {
     const { view, game } = battle(pk2("报名中"));
     const top = at(view, "game/arenaPK2Top");
-    expect([top.active, text(view, "game/arenaPK2Top/challenger"), text(view, "game/arenaPK2Top/explain")]).toEqual([true, "跨国表演赛", "开启时间：每日 20:00 - 21:30"]);
-    expect([top.getChildByName("challenger")!.y, top.getChildByName("explain")!.y, top.getChildByName("fight")!.active]).toEqual([15, -20, false]);
+    expect([top.active, text(view, "game/arenaPK2Top/challenger"), text(view, "game/arenaPK2Top/explain")]).toEqual([
+      true,
+      "跨国表演赛",
+      "开启时间：每日 20:00 - 21:30",
+    ]);
+    expect([
+      top.getChildByName("challenger")!.y,
+      top.getChildByName("explain")!.y,
+      top.getChildByName("fight")!.active,
+    ]).toEqual([15, -20, false]);
     expect(text(view, "ui/btnArenaPK2/timer")).toBe("距离下一场开始(5s)");
     director.advance(2000);
     expect(text(view, "ui/btnArenaPK2/timer")).toBe("距离下一场开始(3s)");
@@ -372,8 +596,16 @@ describe("the exhibition match", () => {
     const { view } = battle(pk2("竞猜中"));
     const top = at(view, "game/arenaPK2Top");
     expect([top.getChildByName("challenger")!.y, top.getChildByName("explain")!.y]).toEqual([-15, 20]);
-    expect(texts(view, "arenaPK2Top", ["challenger", "explain", "fight/myName", "fight/restsName", "fight/myserver", "fight/oserver"]))
-      .toEqual(["5", "竞猜中", "北境领主", "守卫者联...", "3区", "8区"]);
+    expect(
+      texts(view, "arenaPK2Top", [
+        "challenger",
+        "explain",
+        "fight/myName",
+        "fight/restsName",
+        "fight/myserver",
+        "fight/oserver",
+      ]),
+    ).toEqual(["5", "竞猜中", "北境领主", "守卫者联...", "3区", "8区"]);
     view.initGameBasicMessage();
     director.advance(1000);
     expect(text(view, "game/arenaPK2Top/challenger")).toBe("4");
@@ -385,9 +617,18 @@ describe("the exhibition match", () => {
     const { view } = battle(pk2(""));
     expect(shownBars(view)).toEqual(["newDungeon2Top"]);
     const bar = at(view, "game/newDungeon2Top");
-    expect([bar.children[0]!.getComponent(Label)!.string, bar.children[2]!.getComponent(Label)!.string]).toEqual(["3区", "8区"]);
-    expect(texts(view, "newDungeon2Top", ["turnMin", "turnMax", "myName", "restsName"])).toEqual(["3", "20", "北境领主", "守卫者联..."]);
-    for (const icon of ["myPositionIcon", "restsPositionIcon"]) expect(bar.getChildByName(icon)!.getComponent(Sprite)!.spriteFrame, icon).toBeNull();
+    expect([bar.children[0]!.getComponent(Label)!.string, bar.children[2]!.getComponent(Label)!.string]).toEqual([
+      "3区",
+      "8区",
+    ]);
+    expect(texts(view, "newDungeon2Top", ["turnMin", "turnMax", "myName", "restsName"])).toEqual([
+      "3",
+      "20",
+      "北境领主",
+      "守卫者联...",
+    ]);
+    for (const icon of ["myPositionIcon", "restsPositionIcon"])
+      expect(bar.getChildByName(icon)!.getComponent(Sprite)!.spriteFrame, icon).toBeNull();
   });
 });
 

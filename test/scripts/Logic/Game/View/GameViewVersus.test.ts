@@ -24,7 +24,20 @@ function duel(msg: Message): void {
   Object.assign(msg.game, { mode: "PK", mode1: "fight" });
   msg.characters = {
     "12": { ...msg.characters["12"], id0: "3", name: "圣骑士", img: "" },
-    a1: { id: "a1", x: "1", y: "4", team: "2", uid: AI, id0: "5", name: "游侠", img: "", hp: "9", hpmax: "9", skills: "[]", effects: "{}" },
+    a1: {
+      id: "a1",
+      x: "1",
+      y: "4",
+      team: "2",
+      uid: AI,
+      id0: "5",
+      name: "游侠",
+      img: "",
+      hp: "9",
+      hpmax: "9",
+      skills: "[]",
+      effects: "{}",
+    },
   };
   msg.players[AI].team_id = "t2";
   msg.team = [
@@ -42,7 +55,9 @@ function open(change: (msg: Message) => void = duel): Opened {
     if (node) pictures.set(`${node.parent?.parent?.name}/${node.parent?.name}/${node.name}`, path);
   });
   const later: string[] = [];
-  const record = (name: string) => ((view as unknown as Record<string, unknown>)[name] = (...args: unknown[]) => later.push([name, ...args].join(":")));
+  const record = (name: string) =>
+    ((view as unknown as Record<string, unknown>)[name] = (...args: unknown[]) =>
+      later.push([name, ...args].join(":")));
   record("_setGameVsAiRun");
   record("refreshCoerceTimeDuel");
   const pop = () => view.Pop?.getChildByName("gameVsPop") ?? null;
@@ -75,9 +90,22 @@ describe("the versus intro", () => {
     const o = open();
     untilOpen(o);
     const pop = o.pop()!;
-    expect(["down/node0", "down/node1", "top/node0", "top/node1"].map((p) => pop.getChildByPath(p)!.active)).toEqual([true, false, true, false]);
-    expect([text(pop, "down/node0/levelBg/level"), text(pop, "down/node0/name"), text(pop, "down/node0/title")]).toEqual(["12级", "北境领主", "圣骑士"]);
-    expect([text(pop, "top/node0/levelBg/level"), text(pop, "top/node0/name"), text(pop, "top/node0/title")]).toEqual(["10级", "游荡者", "游侠"]);
+    expect(["down/node0", "down/node1", "top/node0", "top/node1"].map((p) => pop.getChildByPath(p)!.active)).toEqual([
+      true,
+      false,
+      true,
+      false,
+    ]);
+    expect([
+      text(pop, "down/node0/levelBg/level"),
+      text(pop, "down/node0/name"),
+      text(pop, "down/node0/title"),
+    ]).toEqual(["12级", "北境领主", "圣骑士"]);
+    expect([text(pop, "top/node0/levelBg/level"), text(pop, "top/node0/name"), text(pop, "top/node0/title")]).toEqual([
+      "10级",
+      "游荡者",
+      "游侠",
+    ]);
   });
 
   it("draws half figures by hero kind and heads by path", () => {
@@ -98,7 +126,10 @@ describe("the versus intro", () => {
       msg.characters.a1.img = "skin_5_1";
     });
     untilOpen(o);
-    expect([o.pictures.get("down/node0/hero"), o.pictures.get("top/node0/hero")]).toEqual([HERO_HALF + "3_skin_3_2", HERO_HALF + "5_skin_5_1"]);
+    expect([o.pictures.get("down/node0/hero"), o.pictures.get("top/node0/hero")]).toEqual([
+      HERO_HALF + "3_skin_3_2",
+      HERO_HALF + "5_skin_5_1",
+    ]);
   });
 
   it("leaves the half figure and title empty for a player without a hero unit", () => {
@@ -119,7 +150,11 @@ describe("the versus intro", () => {
     });
     untilOpen(o);
     const pop = o.pop()!;
-    expect([pop.getChildByPath("top/node0")!.active, text(pop, "top/node0/name"), text(pop, "top/node0/levelBg/level")]).toEqual([true, "城主", "10级"]);
+    expect([
+      pop.getChildByPath("top/node0")!.active,
+      text(pop, "top/node0/name"),
+      text(pop, "top/node0/levelBg/level"),
+    ]).toEqual([true, "城主", "10级"]);
     expect(o.pictures.get("top/node0/icon")).toBe("Public/img/head/hero_7");
   });
 

@@ -7,12 +7,25 @@ import { mm } from "../../../../../src/scripts/Data/DataMgr.js";
 import { webSocket } from "../../../../../src/scripts/Tool/WebSocket.js";
 import { fakeSocket, serverSends, settle } from "./viewKit.js";
 import {
-  ACCOUNT, HOME_URL, labelOf, menuStage, openConfirm, openMenu, resetAccount, TestRecycling, toasts, types, type MenuStage, type Message,
+  ACCOUNT,
+  HOME_URL,
+  labelOf,
+  menuStage,
+  openConfirm,
+  openMenu,
+  resetAccount,
+  TestRecycling,
+  toasts,
+  types,
+  type MenuStage,
+  type Message,
 } from "./menuKit.js";
 
-const withMode = (mode: string, sub = "fight", extra: Record<string, unknown> = {}) => (msg: Message) => {
-  Object.assign(msg.game, { mode, mode1: sub, mode2: "k42" }, extra);
-};
+const withMode =
+  (mode: string, sub = "fight", extra: Record<string, unknown> = {}) =>
+  (msg: Message) => {
+    Object.assign(msg.game, { mode, mode1: sub, mode2: "k42" }, extra);
+  };
 
 const game = () => mm.player.gameWrap;
 const press = (menu: Node, name: string) => tapNode(menu.getChildByName(name)!);
@@ -44,7 +57,12 @@ describe("give up", () => {
     expect(game().items.size).toBeGreaterThan(0);
     const menu = openMenu(s, PREFAB_URL.GAME_MENU_BOSS);
     press(menu, "btnOver");
-    expect([s.sent, game().items.size, menu.isValid, game().isGiveUp]).toEqual([[{ type: "game_giveUp", gid: "90311" }], 0, false, false]);
+    expect([s.sent, game().items.size, menu.isValid, game().isGiveUp]).toEqual([
+      [{ type: "game_giveUp", gid: "90311" }],
+      0,
+      false,
+      false,
+    ]);
   });
 
   it.each([
@@ -53,15 +71,18 @@ describe("give up", () => {
     ["冒险", "monster", "3", 5, "确定认输吗？"],
     ["PK", "enhance", "3", 5, "确定认输吗？"],
     ["arena_pk", "fight", "0", 0, "确定认输吗？"],
-  ] as const)("mode %s, sub-state %s, difficulty %s, cost %i asks %s; OK gives up", (mode, sub, difficulty, cost, question) => {
-    const s = menuStage(withMode(mode, sub, { difficulty }));
-    game().cost_total = cost;
-    const menu = openMenu(s);
-    press(menu, "btnOver");
-    settle();
-    expect(confirmWith(s, true)).toBe(question);
-    expect([s.sent, game().isGiveUp, menu.isValid]).toEqual([[{ type: "game_giveUp", gid: "90311" }], true, false]);
-  });
+  ] as const)(
+    "mode %s, sub-state %s, difficulty %s, cost %i asks %s; OK gives up",
+    (mode, sub, difficulty, cost, question) => {
+      const s = menuStage(withMode(mode, sub, { difficulty }));
+      game().cost_total = cost;
+      const menu = openMenu(s);
+      press(menu, "btnOver");
+      settle();
+      expect(confirmWith(s, true)).toBe(question);
+      expect([s.sent, game().isGiveUp, menu.isValid]).toEqual([[{ type: "game_giveUp", gid: "90311" }], true, false]);
+    },
+  );
 
   it("keeps the menu and sends nothing when the question is cancelled", () => {
     const s = menuStage(withMode("冒险", "monster"));
@@ -86,7 +107,11 @@ describe("give up", () => {
     expect(s.sent).toEqual([{ type: "game_giveUp", gid: "90311", is_medal: 1 }]);
     expect([game().isGiveUp, menu.isValid]).toEqual([false, true]);
     serverSends({ type: "game_giveUp", tid: "tr1" });
-    expect([game().isGiveUp, menu.isValid, mm.player.hreoHut.hreoHuts.map((t) => t.id)]).toEqual([true, false, ["tr2"]]);
+    expect([game().isGiveUp, menu.isValid, mm.player.hreoHut.hreoHuts.map((t) => t.id)]).toEqual([
+      true,
+      false,
+      ["tr2"],
+    ]);
   });
 
   it("in the brawl warns of the deposit and does not mark the give-up", () => {
@@ -152,7 +177,10 @@ describe("the player's exit", () => {
   it("in a castle battle quits the team and reads the kingdom of the second sub-mode", () => {
     const s = menuStage(withMode("castle", "castle"));
     press(openMenu(s), "btnExit");
-    expect(s.sent.map((m) => [m.type, m.gid ?? m.kingdom_id])).toEqual([["team_quit", "90311"], ["kingdom_castle_read", "k42"]]);
+    expect(s.sent.map((m) => [m.type, m.gid ?? m.kingdom_id])).toEqual([
+      ["team_quit", "90311"],
+      ["kingdom_castle_read", "k42"],
+    ]);
   });
 });
 
@@ -164,7 +192,12 @@ describe("the spectator's exit", () => {
   };
   const flags = () => {
     const lord = mm.player.lordWrap;
-    return [lord.whether_new_Dungeon_Ran_return, lord.whether_new_castle_war_return, lord.whether_dungeon_pk_return, lord.whether_Challenge_return_hall];
+    return [
+      lord.whether_new_Dungeon_Ran_return,
+      lord.whether_new_castle_war_return,
+      lord.whether_dungeon_pk_return,
+      lord.whether_Challenge_return_hall,
+    ];
   };
 
   it.each([
@@ -184,7 +217,12 @@ describe("the spectator's exit", () => {
     expect(flags()).toEqual(expected);
     expect(types(s.sent)).toEqual(["login"]);
     expect(s.sent[0]).toMatchObject({ phone: "13800001111" });
-    expect([webSocket.URL, game().team.teams, mm.player.lordWrap.match, mm.player.teamWrap.getMyGid()]).toEqual([HOME_URL, [], null, ""]);
+    expect([webSocket.URL, game().team.teams, mm.player.lordWrap.match, mm.player.teamWrap.getMyGid()]).toEqual([
+      HOME_URL,
+      [],
+      null,
+      "",
+    ]);
     // The login's reply opens the next scene; until then the menu stays.
     expect(menu.isValid).toBe(true);
   });
@@ -227,7 +265,10 @@ describe("the spectator's exit", () => {
       game().isSpin = true;
       for (const type of ["game_enter", "game_fight", "game_spin"]) mm.WebSocket.addList({ type });
       look(s);
-      expect(mm.WebSocket._lists.toArray().map((m) => m.type), mode).toEqual(["game_spin"]);
+      expect(
+        mm.WebSocket._lists.toArray().map((m) => m.type),
+        mode,
+      ).toEqual(["game_spin"]);
       mm.WebSocket._lists.clear();
     }
   });
@@ -277,7 +318,12 @@ describe("the spectator's exit", () => {
     it("takes a seated player home without a flag and closes at once", () => {
       const s = menuStage(brawl("boyi"));
       const menu = look(s);
-      expect([types(s.sent), webSocket.URL, flags(), menu.isValid]).toEqual([["login"], HOME_URL, [false, false, false, false], false]);
+      expect([types(s.sent), webSocket.URL, flags(), menu.isValid]).toEqual([
+        ["login"],
+        HOME_URL,
+        [false, false, false, false],
+        false,
+      ]);
     });
 
     it.each([
@@ -291,7 +337,15 @@ describe("the spectator's exit", () => {
       expect(menu.isValid).toBe(false);
       expect(webSocket.URL).toBe(`wss://pk1.battle.test:${serverSettings.game.port}/wss`);
       expect(s.sent).toEqual([
-        expect.objectContaining({ type: "login_pk", name: "", version: "2.0.7", is_keep: null, is_boyi: 1, phone: "13800001111", time: expect.any(Number) }),
+        expect.objectContaining({
+          type: "login_pk",
+          name: "",
+          version: "2.0.7",
+          is_keep: null,
+          is_boyi: 1,
+          phone: "13800001111",
+          time: expect.any(Number),
+        }),
       ]);
       serverSends({ type: "login_pk" });
       expect(s.scenes).toEqual(["boyi"]);

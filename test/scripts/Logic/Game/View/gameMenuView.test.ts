@@ -5,11 +5,23 @@ import { RadioButton } from "../../../../../src/scripts/Components/RadioButton.j
 import { GAME_CONST_DATA, PREFAB_URL } from "../../../../../src/scripts/Data/ConstAll/index.js";
 import { mm } from "../../../../../src/scripts/Data/DataMgr.js";
 import type { EventHandler } from "../../../../../src/engine/components/EventHandler.js";
-import { ACCOUNT, labelOf, menuStage, NOW_MS, openMenu, resetAccount, toasts, type Message, TestPlayExplain } from "./menuKit.js";
+import {
+  ACCOUNT,
+  labelOf,
+  menuStage,
+  NOW_MS,
+  openMenu,
+  resetAccount,
+  toasts,
+  type Message,
+  TestPlayExplain,
+} from "./menuKit.js";
 
-const withMode = (mode: string, sub = "fight", extra: Record<string, unknown> = {}) => (msg: Message) => {
-  Object.assign(msg.game, { mode, mode1: sub }, extra);
-};
+const withMode =
+  (mode: string, sub = "fight", extra: Record<string, unknown> = {}) =>
+  (msg: Message) => {
+    Object.assign(msg.game, { mode, mode1: sub }, extra);
+  };
 
 function handlerOf(node: Node | null): string {
   const entry = node?.getComponent(Button)?.clickEvents[0] as readonly string[] | undefined;
@@ -29,13 +41,62 @@ afterEach(() => {
 
 describe("the seven menus", () => {
   it.each([
-    [PREFAB_URL.GAME_MENU, ["onBtnExit", "返回大厅"], ["onBtnOver", "认输"], ["onBtnContinue", "继续冒险"], true, false],
-    [PREFAB_URL.GAME_MENU_GUIDE, ["onBtnExit", "返回大厅"], ["onBtnOver", "认输"], ["onBtnContinue", "继续冒险"], false, false],
-    [PREFAB_URL.GAME_MENU_BOSS, ["onBtnExit", "返回大厅"], ["onBtnOver", "认输"], ["onBtnContinue", "继续冒险"], false, true],
-    [PREFAB_URL.GAME_MENU_LOOK, ["onBtnExitLook", "退出观战"], ["onBtnOver", "认输"], ["onBtnContinue", "继续观战"], false, false],
-    [PREFAB_URL.GAMEMENUCOMPETITIVE, ["onBtnReturnHall", "返回大厅"], ["onBtnOver", "认输"], ["onBtnContinue", "继续"], true, false],
-    [PREFAB_URL.GAMEMENUCOMPETITIVEBATTLE, ["onBtnExit", "返回大厅"], ["onBtnOver", "认输"], ["onBtnContinue", "继续战斗"], true, false],
-    [PREFAB_URL.GAMEMENUCOMPETITIVEWAITING, ["onBtnExit", "返回大厅"], ["onBtnGiveUpArena", "放弃守擂"], ["onBtnContinue", "继续等待"], false, false],
+    [
+      PREFAB_URL.GAME_MENU,
+      ["onBtnExit", "返回大厅"],
+      ["onBtnOver", "认输"],
+      ["onBtnContinue", "继续冒险"],
+      true,
+      false,
+    ],
+    [
+      PREFAB_URL.GAME_MENU_GUIDE,
+      ["onBtnExit", "返回大厅"],
+      ["onBtnOver", "认输"],
+      ["onBtnContinue", "继续冒险"],
+      false,
+      false,
+    ],
+    [
+      PREFAB_URL.GAME_MENU_BOSS,
+      ["onBtnExit", "返回大厅"],
+      ["onBtnOver", "认输"],
+      ["onBtnContinue", "继续冒险"],
+      false,
+      true,
+    ],
+    [
+      PREFAB_URL.GAME_MENU_LOOK,
+      ["onBtnExitLook", "退出观战"],
+      ["onBtnOver", "认输"],
+      ["onBtnContinue", "继续观战"],
+      false,
+      false,
+    ],
+    [
+      PREFAB_URL.GAMEMENUCOMPETITIVE,
+      ["onBtnReturnHall", "返回大厅"],
+      ["onBtnOver", "认输"],
+      ["onBtnContinue", "继续"],
+      true,
+      false,
+    ],
+    [
+      PREFAB_URL.GAMEMENUCOMPETITIVEBATTLE,
+      ["onBtnExit", "返回大厅"],
+      ["onBtnOver", "认输"],
+      ["onBtnContinue", "继续战斗"],
+      true,
+      false,
+    ],
+    [
+      PREFAB_URL.GAMEMENUCOMPETITIVEWAITING,
+      ["onBtnExit", "返回大厅"],
+      ["onBtnGiveUpArena", "放弃守擂"],
+      ["onBtnContinue", "继续等待"],
+      false,
+      false,
+    ],
   ])("%s", (path, exit, over, cont, speed, log) => {
     const s = menuStage(withMode("天梯"));
     // A spectator sees the prefab's own texts.
@@ -43,9 +104,19 @@ describe("the seven menus", () => {
     const menu = openMenu(s, path);
     const row = (name: string) => [handlerOf(menu.getChildByName(name)), labelOf(menu.getChildByName(name))];
     expect([row("btnExit"), row("btnOver"), row("btnContinue")]).toEqual([exit, over, cont]);
-    expect([labelOf(menu, "title"), labelOf(menu.getChildByName("btnBook")), handlerOf(menu.getChildByName("btnBook"))]).toEqual(["游戏菜单", "游戏帮助", "onBtnBook"]);
-    expect([labelOf(menu.getChildByName("btnMusic")), labelOf(menu.getChildByName("btnEffect"))]).toEqual(["音乐", "音效"]);
-    expect([!!menu.getChildByName("btnSpeedSetUp"), menu.getChildByName("btnLog") ? labelOf(menu.getChildByName("btnLog")) : false]).toEqual([speed, log && "冒险日志"]);
+    expect([
+      labelOf(menu, "title"),
+      labelOf(menu.getChildByName("btnBook")),
+      handlerOf(menu.getChildByName("btnBook")),
+    ]).toEqual(["游戏菜单", "游戏帮助", "onBtnBook"]);
+    expect([labelOf(menu.getChildByName("btnMusic")), labelOf(menu.getChildByName("btnEffect"))]).toEqual([
+      "音乐",
+      "音效",
+    ]);
+    expect([
+      !!menu.getChildByName("btnSpeedSetUp"),
+      menu.getChildByName("btnLog") ? labelOf(menu.getChildByName("btnLog")) : false,
+    ]).toEqual([speed, log && "冒险日志"]);
   });
 
   it("wires the speed buttons X1, X2, X3 to the speed request and to the group's highlight", () => {
@@ -76,7 +147,9 @@ describe("drawing when it opens", () => {
     const menu = openMenu(s);
     const exit = menu.getChildByName("btnExit")!;
     expect(exit.getComponent(Button)!.interactable).toBe(enabled);
-    expect(exit.getChildByName("bg")!.getComponent(Sprite)!.getMaterial(0)?.name).toBe(enabled ? "2d-sprite" : "2d-gray-sprite");
+    expect(exit.getChildByName("bg")!.getComponent(Sprite)!.getMaterial(0)?.name).toBe(
+      enabled ? "2d-sprite" : "2d-gray-sprite",
+    );
     tapNode(exit);
     expect(s.scenes).toEqual(enabled ? ["hall"] : []);
   });
@@ -89,7 +162,10 @@ describe("drawing when it opens", () => {
     if (music !== null) sys.localStorage.setItem("BGMvolume", music);
     if (effect !== null) sys.localStorage.setItem("SFXvolume", effect);
     const menu = openMenu(menuStage());
-    expect([menu.getChildByName("btnMusic")!.getComponent(ButtonSingle)!.isClick, menu.getChildByName("btnEffect")!.getComponent(ButtonSingle)!.isClick]).toEqual(expected);
+    expect([
+      menu.getChildByName("btnMusic")!.getComponent(ButtonSingle)!.isClick,
+      menu.getChildByName("btnEffect")!.getComponent(ButtonSingle)!.isClick,
+    ]).toEqual(expected);
   });
 
   it.each([
@@ -112,7 +188,11 @@ describe("drawing when it opens", () => {
     GAME_CONST_DATA.GAME_PLAY_MULTIPLE = 2;
     mm.player.gameWrap.heros.delete(ACCOUNT);
     const menu = openMenu(s);
-    expect([labelOf(menu.getChildByName("btnContinue")), labelOf(menu.getChildByName("btnExit")), speedGroup(menu).getClickId()]).toEqual(["继续冒险", "返回大厅", "0"]);
+    expect([
+      labelOf(menu.getChildByName("btnContinue")),
+      labelOf(menu.getChildByName("btnExit")),
+      speedGroup(menu).getClickId(),
+    ]).toEqual(["继续冒险", "返回大厅", "0"]);
   });
 
   it.each([

@@ -46,7 +46,11 @@ describe("growth strip", () => {
   function rows(panel: PropertyAddView): Record<string, [boolean | null, string | null, string | null]> {
     const out: Record<string, [boolean | null, string | null, string | null]> = {};
     for (const row of [...GROWTH_ROWS, "gp", "hp"]) {
-      out[row] = [shown(panel.node, "nodes/" + row), textOf(panel.node, `nodes/${row}/num`), colourOf(panel.node, `nodes/${row}/num`)];
+      out[row] = [
+        shown(panel.node, "nodes/" + row),
+        textOf(panel.node, `nodes/${row}/num`),
+        colourOf(panel.node, `nodes/${row}/num`),
+      ];
     }
     return out;
   }
@@ -71,7 +75,11 @@ describe("growth strip", () => {
     mm.player.lordWrap.guide = "3";
     strip(view).setView();
     const drawn = rows(strip(view));
-    expect(Object.entries(drawn).filter(([, [on]]) => on).map(([row]) => row)).toEqual(["hp"]);
+    expect(
+      Object.entries(drawn)
+        .filter(([, [on]]) => on)
+        .map(([row]) => row),
+    ).toEqual(["hp"]);
   });
 
   it("is refilled from the new state at each redraw", () => {
@@ -84,7 +92,11 @@ describe("growth strip", () => {
   });
 
   it.each([
-    ["the second side", (msg: Message) => Object.assign(msg.game, { team1_uid: "AI_7702", team2_uid: ACCOUNT, life2: "5" }), "5"],
+    [
+      "the second side",
+      (msg: Message) => Object.assign(msg.game, { team1_uid: "AI_7702", team2_uid: ACCOUNT, life2: "5" }),
+      "5",
+    ],
     ["neither side", (msg: Message) => Object.assign(msg.game, { team1_uid: "AI_7702", team2_uid: "x" }), "0"],
   ])("counts the lives of %s", (_what, change, lives) => {
     const { view } = open(change);
@@ -122,10 +134,14 @@ describe("growth strip", () => {
 describe("growth result", () => {
   function openResult(view: { Pop: Node | null }, changes: Record<string, unknown>): RateHintView {
     let result: RateHintView | null = null;
-    mm.prefabMgr.get(PREFAB_URL.RATE_HINT, (node) => {
-      result = node.getComponent("RateHintView") as RateHintView;
-      result.setView(changes);
-    }, view.Pop);
+    mm.prefabMgr.get(
+      PREFAB_URL.RATE_HINT,
+      (node) => {
+        result = node.getComponent("RateHintView") as RateHintView;
+        result.setView(changes);
+      },
+      view.Pop,
+    );
     settle();
     return result!;
   }
@@ -135,7 +151,11 @@ describe("growth result", () => {
     const result = openResult(view, { ap: 2, dp: -1, hpmax: 30 });
     const row = (name: string) => {
       const num = result.node.getChildByPath(name + "/num")!;
-      return [textOf(num, ""), num.color.toHex(), (num.getComponent("Label") as unknown as { fontSize: number }).fontSize];
+      return [
+        textOf(num, ""),
+        num.color.toHex(),
+        (num.getComponent("Label") as unknown as { fontSize: number }).fontSize,
+      ];
     };
     expect(row("ap")).toEqual(["+2", GAIN, 28]);
     expect(row("dp")).toEqual(["-1", LOSS, 28]);
@@ -167,7 +187,12 @@ describe("weapon combo counter", () => {
     return view.GameWeaponAddView as GameWeaponAddPopView;
   }
 
-  function look(panel: GameWeaponAddPopView): { harm: string | null; combo: string | null; level: number; frame: number } {
+  function look(panel: GameWeaponAddPopView): {
+    harm: string | null;
+    combo: string | null;
+    level: number;
+    frame: number;
+  } {
     const visible = [0, 1, 2, 3].filter((i) => panel.node.getChildByName("combo" + i)!.active);
     expect(visible).toHaveLength(1);
     const level = visible[0]!;
@@ -180,7 +205,9 @@ describe("weapon combo counter", () => {
   }
 
   it("starts hidden, counting the weapons the shown player already played", () => {
-    const { view } = open((msg) => (msg.players[ACCOUNT].play = JSON.stringify([{ flag: "weapon" }, { flag: "card" }, { flag: "weapon" }])));
+    const { view } = open(
+      (msg) => (msg.players[ACCOUNT].play = JSON.stringify([{ flag: "weapon" }, { flag: "card" }, { flag: "weapon" }])),
+    );
     expect(counter(view).node.active).toBe(false);
     expect(counter(view)._addNum).toBe(2);
   });

@@ -1,5 +1,13 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { Color, director, Label, LabelOutline, tapNode, wallClock, type Node } from "../../../../../src/engine/index.js";
+import {
+  Color,
+  director,
+  Label,
+  LabelOutline,
+  tapNode,
+  wallClock,
+  type Node,
+} from "../../../../../src/engine/index.js";
 import { GAME_CONST_DATA, PREFAB_URL } from "../../../../../src/scripts/Data/ConstAll/index.js";
 import { mm } from "../../../../../src/scripts/Data/DataMgr.js";
 import { getAnyGradeColor, getGameSkillRarityIndex } from "../../../../../src/scripts/FunctionAll/GameFunction.js";
@@ -27,10 +35,14 @@ describe("the choose-one popup", () => {
   function openChoices(choices: string[], picks: number[]): { popup: Node } {
     const s = handStage(withHand(",;,;,;,;,"));
     let popup: Node | null = null;
-    mm.prefabMgr.get(PREFAB_URL.CARD_SELECT, (node) => {
-      popup = node;
-      node.getComponent("CardSelectView")!.setView(choices, "2", (i) => picks.push(i));
-    }, s.view.Pop);
+    mm.prefabMgr.get(
+      PREFAB_URL.CARD_SELECT,
+      (node) => {
+        popup = node;
+        node.getComponent("CardSelectView")!.setView(choices, "2", (i) => picks.push(i));
+      },
+      s.view.Pop,
+    );
     settle(200);
     return { popup: popup! };
   }
@@ -87,7 +99,14 @@ describe("the pet-duel cards", () => {
   /** A pet duel between the account (team 1) and another player (team 2) whose bonus names each side's cards. */
   const duel = (more?: (msg: Message) => void) =>
     withHand(",;,;,;,;,", (msg) => {
-      Object.assign(msg.game, { mode: "宠物对决", mode1: "1", mode2: "1", life: "2", life2: "2", bonus: JSON.stringify({ card1: ["4"], card2: ["7"] }) });
+      Object.assign(msg.game, {
+        mode: "宠物对决",
+        mode1: "1",
+        mode2: "1",
+        life: "2",
+        life2: "2",
+        bonus: JSON.stringify({ card1: ["4"], card2: ["7"] }),
+      });
       msg.players["777"] = { uid: "777", un: "对手", is_ready: "0", team: "2", list: "", play: "", items: "" };
       delete msg.players.AI_7702;
       msg.characters = {};
@@ -101,7 +120,10 @@ describe("the pet-duel cards", () => {
     settle(200);
     const [own] = shown(view, 7);
     const [other] = shown(view, 10);
-    expect([picture(own!, "img"), own!.getChildByName("cardName")!.getComponent(Label)!.string]).toEqual([PICTURES.card4, "飞刀"]);
+    expect([picture(own!, "img"), own!.getChildByName("cardName")!.getComponent(Label)!.string]).toEqual([
+      PICTURES.card4,
+      "飞刀",
+    ]);
     expect(picture(other!, "img")).toBe(PICTURES.card7);
   });
 
@@ -114,7 +136,9 @@ describe("the pet-duel cards", () => {
   it("a side with a pet on the board shows no card; a new draw replaces the cards, also those still loading", () => {
     const { view } = handStage(
       duel((msg) => {
-        msg.characters = { p1: { id: "p1", x: "1", y: "4", team: "2", uid: "", id0: "10", img: "10", hp: "10", hpmax: "10" } };
+        msg.characters = {
+          p1: { id: "p1", x: "1", y: "4", team: "2", uid: "", id0: "10", img: "10", hp: "10", hpmax: "10" },
+        };
       }),
     );
     settle(200);

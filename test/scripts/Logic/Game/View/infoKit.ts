@@ -1,4 +1,15 @@
-import { Component, componentClass, Label, N, Prefab, registerComponent, resources, Sprite, SpriteFrame, type Node } from "../../../../../src/engine/index.js";
+import {
+  Component,
+  componentClass,
+  Label,
+  N,
+  Prefab,
+  registerComponent,
+  resources,
+  Sprite,
+  SpriteFrame,
+  type Node,
+} from "../../../../../src/engine/index.js";
 import { hpPro } from "../../../../../src/resources/Game/prefab/hpPro.js";
 import { registerInfoPrefabs } from "../../../../../src/resources/Game/prefab/infoPrefabs.js";
 import { PREFAB_URL } from "../../../../../src/scripts/Data/ConstAll/index.js";
@@ -18,7 +29,16 @@ export const INFO_TABLES = {
     "10": { id: "10", name: "狼", race: "野兽", grade: "2", range: "melee", is_fly: "0", msg: "撕咬[lv]", msg2: "" },
     "51": { id: "51", name: "商人", race: "人类", grade: "1", range: "melee", is_fly: "0", msg: "交易", msg2: "" },
     "60": { id: "60", name: "X", race: "亡灵", grade: "3", range: "ranged", is_fly: "0", msg: "诅咒[lv*2]", msg2: "" },
-    "61": { id: "61", name: "蝙蝠", race: "野兽", grade: "1", range: "ranged", is_fly: "1", msg: "飞", msg2: "狂暴[lv*3]" },
+    "61": {
+      id: "61",
+      name: "蝙蝠",
+      race: "野兽",
+      grade: "1",
+      range: "ranged",
+      is_fly: "1",
+      msg: "飞",
+      msg2: "狂暴[lv*3]",
+    },
     "65": { id: "65", name: "工地", race: "建筑", grade: "1", msg: "建造" },
     "97": { id: "97", name: "机械守卫", race: "机械", grade: "1", msg: "守卫[lv*10]" },
   },
@@ -49,7 +69,11 @@ function registerRealPanels(): void {
   registerInfoPrefabs();
   resources.register(PREFAB_URL.GAME_HP_PRO, Prefab, () => new Prefab(PREFAB_URL.GAME_HP_PRO, hpPro));
   const figurePath = PREFAB_URL.GAME_MONSTERS_URL + STILL_MONSTER;
-  resources.register(figurePath, Prefab, () => new Prefab(figurePath, N("monsters" + STILL_MONSTER, { c: { TestStillFigure: {} } })));
+  resources.register(
+    figurePath,
+    Prefab,
+    () => new Prefab(figurePath, N("monsters" + STILL_MONSTER, { c: { TestStillFigure: {} } })),
+  );
 }
 
 /** The battle scene with the real info panels in place of the stand-ins, and the panel tables installed. */

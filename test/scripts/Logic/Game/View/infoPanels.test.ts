@@ -31,7 +31,10 @@ afterEach(() => {
 /** Two unused copies of card 4 in the own hero's pool, and a third already used. */
 function cardPool(msg: Message): void {
   const card = (id: string) => ({ flag: "card", id, id0: "4", charge: "3", is_consumable: "1", lv: "2" });
-  msg.players[ACCOUNT].items = JSON.stringify({ cards: { "1": card("1"), "2": card("2"), "3": card("3") }, weapons: {} });
+  msg.players[ACCOUNT].items = JSON.stringify({
+    cards: { "1": card("1"), "2": card("2"), "3": card("3") },
+    weapons: {},
+  });
 }
 
 describe("card slot detail", () => {
@@ -163,7 +166,8 @@ describe("unit property panel", () => {
     return view.PropertyShowView as PropertyShowView;
   }
 
-  const enemyUndead = (msg: Message) => Object.assign(msg.characters.x7, { img: "60", lv: "4", grade: "3", range: "", is_fly: "" });
+  const enemyUndead = (msg: Message) =>
+    Object.assign(msg.characters.x7, { img: "60", lv: "4", grade: "3", range: "", is_fly: "" });
 
   it("an enemy monster: name line with grade, race shown as 不朽 and reach; the panel stands on the far half", () => {
     const { view } = open(enemyUndead);
@@ -189,11 +193,19 @@ describe("unit property panel", () => {
     const { view, game } = open();
     const panel = panelOf(view);
     panel.setView("3");
-    expect([panel.node.getChildByName("pop")!.y, shown(panel.node, "freezeHint"), shown(panel.node, "hint")]).toEqual([270, true, false]);
+    expect([panel.node.getChildByName("pop")!.y, shown(panel.node, "freezeHint"), shown(panel.node, "hint")]).toEqual([
+      270,
+      true,
+      false,
+    ]);
     expect(panel.node.getChildByName("freezeHint")!.y).toBe(150);
     game.getCharactersById("3")!.petId = "-1";
     panel.setView("3");
-    expect([shown(panel.node, "hint"), panel.node.getChildByName("hint")!.y, panel.node.getChildByName("freezeHint")!.y]).toEqual([true, 150, 110]);
+    expect([
+      shown(panel.node, "hint"),
+      panel.node.getChildByName("hint")!.y,
+      panel.node.getChildByName("freezeHint")!.y,
+    ]).toEqual([true, 150, 110]);
   });
 
   it("the freeze note goes when the panel next shows a unit that is not frozen", () => {
@@ -214,8 +226,16 @@ describe("unit property panel", () => {
 
   it.each([
     ["the level of its hero skill", {}, "2级：二级技"],
-    ["a seal when its skills are locked", { effects: JSON.stringify({ skill_lock: [{ value: 1 }] }) }, "英雄技能已封印"],
-    ["that the hero skill was never upgraded", { skills: JSON.stringify({ "112": { flag: "buy", count: "1" } }) }, "尚未升级英雄技能"],
+    [
+      "a seal when its skills are locked",
+      { effects: JSON.stringify({ skill_lock: [{ value: 1 }] }) },
+      "英雄技能已封印",
+    ],
+    [
+      "that the hero skill was never upgraded",
+      { skills: JSON.stringify({ "112": { flag: "buy", count: "1" } }) },
+      "尚未升级英雄技能",
+    ],
   ])("a hero unit reads %s", (_what, fields, text) => {
     const { view } = open((msg) => Object.assign(msg.characters["12"], fields));
     panelOf(view).setView("12");
@@ -226,7 +246,11 @@ describe("unit property panel", () => {
   it.each([
     ["a building site without a countdown", { img: "65", npc: JSON.stringify({ sold: "0" }) }, "过关后竣工"],
     ["a building site with one", { img: "65", msg: "", npc: JSON.stringify({ cdt: "2" }) }, "建造"],
-    ["the mechanical guard at its guard skill's level", { img: "97", skills: JSON.stringify({ "190": { enhanced: "3" } }) }, "守卫30"],
+    [
+      "the mechanical guard at its guard skill's level",
+      { img: "97", skills: JSON.stringify({ "190": { enhanced: "3" } }) },
+      "守卫30",
+    ],
     ["a unit in its second phase", { img: "61", lv: "2" }, "狂暴6"],
   ])("%s", (_what, fields, text) => {
     const { view } = open((msg) => Object.assign(msg.characters.x7, fields));

@@ -88,8 +88,16 @@ export function menuStage(change?: (msg: Message) => void): MenuStage {
   const s = stage(battle, () => {
     registerBattleViewPopupPrefabs();
     registerPublicPrefabs();
-    resources.register(PREFAB_URL.HINTPOP_TEAMRECYCLING, Prefab, () => new Prefab("r", N("hintPop_TeamRecycling", { c: { TestRecycling: {} } })));
-    resources.register(PREFAB_URL.PLAYEXPLAIN, Prefab, () => new Prefab("p", N("playExplain", { c: { TestPlayExplain: {} } })));
+    resources.register(
+      PREFAB_URL.HINTPOP_TEAMRECYCLING,
+      Prefab,
+      () => new Prefab("r", N("hintPop_TeamRecycling", { c: { TestRecycling: {} } })),
+    );
+    resources.register(
+      PREFAB_URL.PLAYEXPLAIN,
+      Prefab,
+      () => new Prefab("p", N("playExplain", { c: { TestPlayExplain: {} } })),
+    );
     sent = fakeSocket();
   });
   const model = s.canvas.addComponent(TestStopModel);
@@ -115,7 +123,12 @@ export function resetAccount(): void {
   sys.localStorage.clear();
   const lord = mm.player.lordWrap;
   Object.assign(lord, { uid: ACCOUNT, guide: "", vip_date: "", whether_Enter_other_area: false, match: null });
-  for (const flag of ["whether_new_Dungeon_Ran_return", "whether_new_castle_war_return", "whether_dungeon_pk_return", "whether_Challenge_return_hall"] as const) {
+  for (const flag of [
+    "whether_new_Dungeon_Ran_return",
+    "whether_new_castle_war_return",
+    "whether_dungeon_pk_return",
+    "whether_Challenge_return_hall",
+  ] as const) {
     lord[flag] = false;
   }
   mm.player.hreoHut.adventure = Array.from({ length: 8 }, (_, i) => ({ level: String(i + 1), options: {} })) as never;

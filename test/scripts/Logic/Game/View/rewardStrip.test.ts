@@ -7,7 +7,8 @@ const ICONS = ["res1", "res2", "res4", "res6"];
 beforeEach(() => {
   director.reset();
   resources.clear();
-  for (const id of ICONS) resources.register("Public/img/items/ico_item_" + id, SpriteFrame, new SpriteFrame("ico_item_" + id, 40, 40));
+  for (const id of ICONS)
+    resources.register("Public/img/items/ico_item_" + id, SpriteFrame, new SpriteFrame("ico_item_" + id, 40, 40));
 });
 
 afterEach(() => {

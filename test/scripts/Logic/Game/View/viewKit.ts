@@ -83,8 +83,15 @@ export class TestFigure extends (baseOf("HeroesView") as Ctor) {
   }
 }
 for (const name of [
-  "playCreateHero", "initHeroOpacity", "playHeroStatus", "setFuseHintView", "setHeroAssign", "setHeroHint",
-  "setHeroSkillNumShowView", "setBtnDetailsView", "setIsEggRunEvent",
+  "playCreateHero",
+  "initHeroOpacity",
+  "playHeroStatus",
+  "setFuseHintView",
+  "setHeroAssign",
+  "setHeroHint",
+  "setHeroSkillNumShowView",
+  "setBtnDetailsView",
+  "setIsEggRunEvent",
 ]) {
   (TestFigure.prototype as unknown as Record<string, unknown>)[name] = function (this: TestFigure, ...args: unknown[]) {
     this.calls.push(args.length ? name + ":" + args.map(String).join(",") : name);
@@ -140,8 +147,21 @@ export function recordingView(name: string): Ctor {
       startLog.push(name);
     }
   }
-  for (const member of ["setView", "show", "setActive", "setNum", "clear", "moveEnd", "initNoticeView", "initStrHintView", "checkIsPlay"]) {
-    (Recording.prototype as unknown as Record<string, unknown>)[member] = function (this: Recording, ...args: unknown[]) {
+  for (const member of [
+    "setView",
+    "show",
+    "setActive",
+    "setNum",
+    "clear",
+    "moveEnd",
+    "initNoticeView",
+    "initStrHintView",
+    "checkIsPlay",
+  ]) {
+    (Recording.prototype as unknown as Record<string, unknown>)[member] = function (
+      this: Recording,
+      ...args: unknown[]
+    ) {
       this.calls.push(args.length ? member + ":" + args.map(String).join(",") : member);
       return false;
     };
@@ -170,7 +190,14 @@ function registerBoardStandIns(): void {
     resources.register(path, SpriteFrame, new SpriteFrame(path, 100, 100));
   }
   register(PREFAB_URL.GAME_ITEM, N("item", { c: { TestItemView: {} } }));
-  register(PREFAB_URL.DIAMOND, N("diamond", { w: 48, h: 48, c: { Sprite: {}, Animation: { clips: [{ name: "spin", duration: 0.5, wrapMode: "LOOP" }], defaultClip: "spin" } } }));
+  register(
+    PREFAB_URL.DIAMOND,
+    N("diamond", {
+      w: 48,
+      h: 48,
+      c: { Sprite: {}, Animation: { clips: [{ name: "spin", duration: 0.5, wrapMode: "LOOP" }], defaultClip: "spin" } },
+    }),
+  );
 }
 
 /** Every sub-view of the battle as a recording stand-in, or a bare node where the view keeps the node. */

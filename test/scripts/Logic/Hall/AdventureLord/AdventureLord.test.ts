@@ -1,7 +1,18 @@
 // The registry first: the popup and its toasts load through it.
 import { mm } from "../../../../../src/scripts/Data/DataMgr.js";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { Component, componentClass, director, N, Prefab, random, registerComponent, resources, tapNode, type Node } from "../../../../../src/engine/index.js";
+import {
+  Component,
+  componentClass,
+  director,
+  N,
+  Prefab,
+  random,
+  registerComponent,
+  resources,
+  tapNode,
+  type Node,
+} from "../../../../../src/engine/index.js";
 import { Button, Label } from "../../../../../src/engine/components/ui/index.js";
 import { registerLordPrefabs } from "../../../../../src/resources/Hall/prefab/lordPrefabs.js";
 import { registerPublicPrefabs } from "../../../../../src/resources/Public/prefab/index.js";
@@ -32,8 +43,16 @@ function pickerStandIn(name: string): void {
 }
 
 const LEVEL_ROW = {
-  id: "36", level: "36", flag: "troop",
-  data: JSON.stringify({ options: [{ title: "易", reward: { "2": "100", "7": "5" } }, { title: "中", reward: { "2": "200" } }, { title: "难", reward: { "9": "1" } }] }),
+  id: "36",
+  level: "36",
+  flag: "troop",
+  data: JSON.stringify({
+    options: [
+      { title: "易", reward: { "2": "100", "7": "5" } },
+      { title: "中", reward: { "2": "200" } },
+      { title: "难", reward: { "9": "1" } },
+    ],
+  }),
 };
 
 let server: TestServer | null = null;
@@ -48,13 +67,32 @@ beforeEach(async () => {
   registerLordPrefabs();
   pickerStandIn("DungeonSelectHeroView");
   pickerStandIn("FriendPKSelectTowerView");
-  resources.register(PREFAB_URL.DUNGEONSELECTHERO, Prefab, new Prefab(PREFAB_URL.DUNGEONSELECTHERO, N("dungeonSelectHero", { c: { DungeonSelectHeroView: {} } })));
-  resources.register(PREFAB_URL.FRIENDPKSELECTTOWER, Prefab, new Prefab(PREFAB_URL.FRIENDPKSELECTTOWER, N("friendPKSelectTower", { c: { FriendPKSelectTowerView: {} } })));
-  mm.gameConfig.gameData = { adventure_level: { "36": LEVEL_ROW }, skills: { "67": { id: "67", rarity: "5" } }, cards: { "5": { id: "5", rarity: "8" } } } as unknown as GameData;
+  resources.register(
+    PREFAB_URL.DUNGEONSELECTHERO,
+    Prefab,
+    new Prefab(PREFAB_URL.DUNGEONSELECTHERO, N("dungeonSelectHero", { c: { DungeonSelectHeroView: {} } })),
+  );
+  resources.register(
+    PREFAB_URL.FRIENDPKSELECTTOWER,
+    Prefab,
+    new Prefab(PREFAB_URL.FRIENDPKSELECTTOWER, N("friendPKSelectTower", { c: { FriendPKSelectTowerView: {} } })),
+  );
+  mm.gameConfig.gameData = {
+    adventure_level: { "36": LEVEL_ROW },
+    skills: { "67": { id: "67", rarity: "5" } },
+    cards: { "5": { id: "5", rarity: "8" } },
+  } as unknown as GameData;
   Object.assign(mm.player.hreoHut, new HreoHutWrap());
   Object.assign(mm.player.lordWrap, new LordWrap(), {
-    uid: "501", lv: "20", lordhardchoose: -1, lordpercent: ["25", "55", "85", "110"], lord_before: ["37"],
-    lordfightreward: { "9": "50" }, lord_hp_cost: "20", nowseason: "3", castle: { "12": { id: "12" } },
+    uid: "501",
+    lv: "20",
+    lordhardchoose: -1,
+    lordpercent: ["25", "55", "85", "110"],
+    lord_before: ["37"],
+    lordfightreward: { "9": "50" },
+    lord_hp_cost: "20",
+    nowseason: "3",
+    castle: { "12": { id: "12" } },
   });
   resetSocketStatics();
   server = await TestServer.start();
@@ -79,7 +117,11 @@ function openPopup(level = "36", castle: Msg = {}, extra: Msg = {}): { node: Nod
   let node: Node | null = null;
   mm.prefabMgr.get(PREFAB_URL.ADVENTURE_LORD, (n) => {
     node = n;
-    n.getComponent("AdventureLordView")!.setView({ castle: { id: "91", uid: "20036", un: "赤焰", season: "3", cost_total: "4200", ...castle }, ...extra }, "91", level);
+    n.getComponent("AdventureLordView")!.setView(
+      { castle: { id: "91", uid: "20036", un: "赤焰", season: "3", cost_total: "4200", ...castle }, ...extra },
+      "91",
+      level,
+    );
   });
   frame();
   if (!node) throw new Error("popup not opened");
@@ -87,20 +129,29 @@ function openPopup(level = "36", castle: Msg = {}, extra: Msg = {}): { node: Nod
 }
 
 const text = (root: Node, path: string): string | undefined => root.getChildByPath(path)?.getComponent(Label)?.string;
-const toasts = (): string[] => pop.children.filter((n) => n.getComponent("HintPopView_00")).map((n) => text(n, "bg/content") ?? "");
+const toasts = (): string[] =>
+  pop.children.filter((n) => n.getComponent("HintPopView_00")).map((n) => text(n, "bg/content") ?? "");
 const press = (node: Node | null): void => {
   if (!node || !tapNode(node).includes(node)) throw new Error("press did not reach " + node?.name);
   frame();
   director.advance(510);
 };
-const rewards = (node: Node): string[] => node.getChildByPath("difficulty/rewards")!.children.filter((s) => s.active).map((s) => text(s, "num") ?? "");
+const rewards = (node: Node): string[] =>
+  node
+    .getChildByPath("difficulty/rewards")!
+    .children.filter((s) => s.active)
+    .map((s) => text(s, "num") ?? "");
 
 describe("the stepper", () => {
   it("opens on the lord step when nothing was chosen, and on the chosen option otherwise", () => {
     expect(text(openPopup().node, "difficulty/step")).toBe("挑战领主(110%)");
     mm.player.lordWrap.lordhardchoose = 1;
     const { node } = openPopup();
-    expect([text(node, "difficulty/step"), text(node, "tip/difficulty"), node.getChildByPath("tip/lordMark")!.active]).toEqual(["中等(55%)", "难度：55%", false]);
+    expect([
+      text(node, "difficulty/step"),
+      text(node, "tip/difficulty"),
+      node.getChildByPath("tip/lordMark")!.active,
+    ]).toEqual(["中等(55%)", "难度：55%", false]);
   });
 
   it("needs level 20 above the middle step, stops at both ends, and keeps my own land off the lord step", () => {
@@ -116,14 +167,27 @@ describe("the stepper", () => {
     Object.assign(mm.player.lordWrap, { lv: "20", lordhardchoose: 2 });
     const own = openPopup("36", { uid: "501" });
     press(own.node.getChildByPath("difficulty/increase"));
-    expect([own.view.choice_Percentage, toasts().at(-1), own.node.getChildByName("quit")!.active]).toEqual([2, "自己的领地无法“挑战领主”", true]);
+    expect([own.view.choice_Percentage, toasts().at(-1), own.node.getChildByName("quit")!.active]).toEqual([
+      2,
+      "自己的领地无法“挑战领主”",
+      true,
+    ]);
   });
 
   it("leaves only give-up and back on my own land opened on the lord step, and hides the stepper on a novice level", () => {
     const own = openPopup("36", { uid: "501" }).node;
-    expect(["difficulty", "team", "tower", "quit", "btnExit"].map((n) => own.getChildByName(n)!.active)).toEqual([false, false, false, true, true]);
+    expect(["difficulty", "team", "tower", "quit", "btnExit"].map((n) => own.getChildByName(n)!.active)).toEqual([
+      false,
+      false,
+      false,
+      true,
+      true,
+    ]);
     const novice = openPopup("37").node;
-    expect([novice.getChildByPath("difficulty/increase")!.active, novice.getChildByPath("difficulty/reduce")!.active]).toEqual([false, false]);
+    expect([
+      novice.getChildByPath("difficulty/increase")!.active,
+      novice.getChildByPath("difficulty/reduce")!.active,
+    ]).toEqual([false, false]);
   });
 });
 
@@ -132,7 +196,13 @@ describe("rewards and costs", () => {
     { name: "step 1, option 1 finished", step: 1, finished: [1], shown: ["x100", "x5"], cost: "-0" },
     { name: "step 2, all finished", step: 2, finished: [0, 1, 2], shown: ["无"], cost: "-0" },
     { name: "step 2, none finished", step: 2, finished: [], shown: ["x300", "x5", "x1"], cost: "-10" },
-    { name: "step 3, the lord's reward first with the options' sum", step: 3, finished: [], shown: ["x51", "x5", "x1"], cost: "-20" },
+    {
+      name: "step 3, the lord's reward first with the options' sum",
+      step: 3,
+      finished: [],
+      shown: ["x51", "x5", "x1"],
+      cost: "-20",
+    },
   ])("$name", ({ step, finished, shown, cost }) => {
     for (const i of finished) mm.player.hreoHut.addAdventureDatas(36, i, { process: 100, is_finish: 1 });
     mm.player.lordWrap.lordhardchoose = step;
@@ -180,7 +250,11 @@ describe("leaving the popup", () => {
     server!.push({ type: "adventure_lord_giveUp" });
     await until(() => server!.ofType("login").length === 1, "the home login");
     expect(server!.ofType("login")[0]).toMatchObject({ type: "login", name: "", is_keep: null });
-    expect([mm.player.lordWrap.whether_scout_return, mm.player.lordWrap.islord2, node.isValid]).toEqual([true, false, true]);
+    expect([mm.player.lordWrap.whether_scout_return, mm.player.lordWrap.islord2, node.isValid]).toEqual([
+      true,
+      false,
+      true,
+    ]);
     server!.push({ type: "login" });
     await until(() => !node.isValid, "the popup closed");
   });
@@ -191,7 +265,11 @@ describe("the tower's grid and evolutions", () => {
     expect(cellIndex("2", 1)).toBe(7);
     random.seed(3);
     const looks = new Set(Array.from({ length: 40 }, () => figurePath("76")));
-    expect([...looks].sort()).toEqual(["Game/prefab/monsters/monsters76_1", "Game/prefab/monsters/monsters76_2", "Game/prefab/monsters/monsters76_3"]);
+    expect([...looks].sort()).toEqual([
+      "Game/prefab/monsters/monsters76_1",
+      "Game/prefab/monsters/monsters76_2",
+      "Game/prefab/monsters/monsters76_3",
+    ]);
     expect(figurePath("12")).toBe("Game/prefab/monsters/monsters12");
   });
 
@@ -208,7 +286,11 @@ describe("the tower's grid and evolutions", () => {
   });
 
   it("stands each unit in its cell with one skill badge per value", async () => {
-    resources.register(PREFAB_URL.GAME_MONSTERS_URL + "12", Prefab, new Prefab(PREFAB_URL.GAME_MONSTERS_URL + "12", N("monsters12", {})));
+    resources.register(
+      PREFAB_URL.GAME_MONSTERS_URL + "12",
+      Prefab,
+      new Prefab(PREFAB_URL.GAME_MONSTERS_URL + "12", N("monsters12", {})),
+    );
     const strip = N("heroSkillsShow", {}, N("icon", { c: { Sprite: {} } }));
     resources.register(PREFAB_URL.HERO_SKILLS_SHOW, Prefab, new Prefab(PREFAB_URL.HERO_SKILLS_SHOW, strip));
     const unit = { id: "911", mid: "12", x: 2, y: "1", skills: JSON.stringify({ a: "skill,24", b: "hpmax,1", c: "" }) };
@@ -221,7 +303,11 @@ describe("the tower's grid and evolutions", () => {
 
   it("draws one tile per evolution, reusing and removing tiles", () => {
     const { node, view } = openPopup("36", { evo: JSON.stringify(["hpmax,1,2", "skill,67,1", "speed,1,4"]) });
-    const tiles = () => node.getChildByName("evolution")!.children.filter((t) => t.active).map((t) => text(t, "text"));
+    const tiles = () =>
+      node
+        .getChildByName("evolution")!
+        .children.filter((t) => t.active)
+        .map((t) => text(t, "text"));
     expect(tiles()).toEqual(["+600", "3回合", "+240"]);
     view._setView(JSON.stringify(["lv,1,1"]));
     frame();

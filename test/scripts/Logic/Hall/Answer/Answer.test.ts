@@ -32,7 +32,14 @@ const QUIZ_LEVEL = {
   flag: "answer",
   data: JSON.stringify({
     options: [
-      { title: "哪些对？", answer: [{ title: "甲", is_checked: "true" }, { title: "乙", is_checked: "false" }, { title: "丙", is_checked: "true" }] },
+      {
+        title: "哪些对？",
+        answer: [
+          { title: "甲", is_checked: "true" },
+          { title: "乙", is_checked: "false" },
+          { title: "丙", is_checked: "true" },
+        ],
+      },
       { title: "题二", answer: [{ title: "甲", is_checked: "true" }] },
     ],
   }),
@@ -56,7 +63,9 @@ describe("the quiz popup", () => {
     const stage = await openMap();
     const quiz = await openQuiz(stage, 1);
     expect(textAt(quiz, "question")).toBe("题二");
-    expect(quiz.getChildByPath("frame/picture")!.getComponent(Sprite)!.spriteFrame?.path).toBe("Hall/img/answer/test_1");
+    expect(quiz.getChildByPath("frame/picture")!.getComponent(Sprite)!.spriteFrame?.path).toBe(
+      "Hall/img/answer/test_1",
+    );
     expect(quiz.getChildByName("frame")!.width).toBe(420);
     expect([0, 1, 2, 3].map((i) => answer(quiz, i).active)).toEqual([true, false, false, false]);
     expect(textAt(quiz, "title")).toBe("有奖答题");
@@ -69,7 +78,11 @@ describe("the quiz popup", () => {
     quiz.getChildByName("btnAsc")!.active = false;
     tap(answer(quiz, 0));
     tap(answer(quiz, 0));
-    expect([view.isMarked(0), answer(quiz, 0).getChildByName("tick")!.active, quiz.getChildByName("btnAsc")!.active]).toEqual([false, false, true]);
+    expect([
+      view.isMarked(0),
+      answer(quiz, 0).getChildByName("tick")!.active,
+      quiz.getChildByName("btnAsc")!.active,
+    ]).toEqual([false, false, true]);
     view.onBtnTips(3);
     expect(view.isMarked(3)).toBe(false);
   });
@@ -79,9 +92,18 @@ describe("the quiz popup", () => {
     const quiz = await openQuiz(stage, 0);
     tap(answer(quiz, 0));
     tap(quiz.getChildByName("btnAsc"));
-    expect(await stage.nth("adventure_answer_wrong", 1)).toEqual({ type: "adventure_answer_wrong", level: "6", option: 0, wrong: "112" });
+    expect(await stage.nth("adventure_answer_wrong", 1)).toEqual({
+      type: "adventure_answer_wrong",
+      level: "6",
+      option: 0,
+      wrong: "112",
+    });
     expect(toastTexts(stage.pop)).toContain("回答错误");
-    expect([quiz.isValid, quiz.getChildByName("wrongTips")!.active, quiz.getChildByName("btnAsc")!.active]).toEqual([true, true, false]);
+    expect([quiz.isValid, quiz.getChildByName("wrongTips")!.active, quiz.getChildByName("btnAsc")!.active]).toEqual([
+      true,
+      true,
+      false,
+    ]);
     expect(answer(quiz, 0).getChildByName("tick")!.active).toBe(false);
     expect(answer(quiz, 0).getComponent(Button)!.interactable).toBe(true);
     director.advance(2100);

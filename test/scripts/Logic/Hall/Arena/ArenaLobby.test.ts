@@ -40,7 +40,11 @@ const viewOf = (panel: Node) => panel.getComponent("ChallengeArenaRegistrationVi
 describe("the lobby", () => {
   it("releases the queue, clears the return flag, shows the season's background and counts spectators from 0", async () => {
     const canvas = await openLobby("1");
-    expect([webSocket.isFreezeList, webSocket.isCompleteFreezeList, mm.player.lordWrap.whether_arena_return]).toEqual([false, false, false]);
+    expect([webSocket.isFreezeList, webSocket.isCompleteFreezeList, mm.player.lordWrap.whether_arena_return]).toEqual([
+      false,
+      false,
+      false,
+    ]);
     expect(frameOf(canvas.getChildByName("bg")!)).toBe(1);
     expect(textAt(canvas, "watchNum")).toBe("0 观战");
     await live.reply({ type: "game_audience", value: 12 });
@@ -52,8 +56,18 @@ describe("the lobby", () => {
   it("opens the vacant ring with fee 50, top prize 400 and medals 3", async () => {
     const panel = panelOf(await openLobby("0"));
     expect(textAt(panel, "explain")).toBe("擂主虚位以待，大家赶快报名吧!");
-    expect(["lordExplain/fee", "lordExplain/prize", "lordExplain/medals"].map((p) => textAt(panel, p))).toEqual(["x50", "x400", "x3"]);
-    expect(["btnBecome", "btnChallenge", "lord", "challenger", "tip"].map((p) => isShown(panel, p))).toEqual([true, false, false, false, false]);
+    expect(["lordExplain/fee", "lordExplain/prize", "lordExplain/medals"].map((p) => textAt(panel, p))).toEqual([
+      "x50",
+      "x400",
+      "x3",
+    ]);
+    expect(["btnBecome", "btnChallenge", "lord", "challenger", "tip"].map((p) => isShown(panel, p))).toEqual([
+      true,
+      false,
+      false,
+      false,
+      false,
+    ]);
   });
 
   it("becoming lord sends team_create in mode wheel with the season, difficulty and stored speed", async () => {
@@ -62,7 +76,14 @@ describe("the lobby", () => {
     tap(panel.getChildByPath("btnBecome"));
     settleFrames();
     pickers.get("GameSelectHeroView")!("t42");
-    expect(await live.nth("team_create", 1)).toEqual({ type: "team_create", difficulty: "1", mode: "wheel", troop_id: "t42", is_new_season: "1", speed: 1 });
+    expect(await live.nth("team_create", 1)).toEqual({
+      type: "team_create",
+      difficulty: "1",
+      mode: "wheel",
+      troop_id: "t42",
+      is_new_season: "1",
+      speed: 1,
+    });
   });
 });
 
@@ -86,7 +107,11 @@ describe("the held ring", () => {
     const paths = ["repelled", "gold", "medals", "chances", "gain"].map((p) => `challengeExplain/${p}`);
     expect(paths.map((p) => textAt(panel, p))).toEqual(rows);
     expect(textAt(panel, "btnChallenge/fee")).toBe(fee);
-    expect([isShown(panel, "btnChallenge"), isShown(panel, "btnBecome"), textAt(panel, "lord/name")]).toEqual([true, false, "擂主甲"]);
+    expect([isShown(panel, "btnChallenge"), isShown(panel, "btnBecome"), textAt(panel, "lord/name")]).toEqual([
+      true,
+      false,
+      "擂主甲",
+    ]);
     expect(isShown(panel, "tip")).toBe(false);
   });
 
@@ -95,7 +120,9 @@ describe("the held ring", () => {
     viewOf(panel).setView("1", held("0", { team2_uid: ME, difficulty: "1" }));
     expect(isEnabled(panel, "btnChallenge")).toBe(false);
     expect(panel.y).toBeGreaterThan(0);
-    expect(["medalIcon1", "medalIcon2", "medals", "gainMedals"].map((p) => isShown(panel, `challengeExplain/${p}`))).toEqual([false, false, false, false]);
+    expect(
+      ["medalIcon1", "medalIcon2", "medals", "gainMedals"].map((p) => isShown(panel, `challengeExplain/${p}`)),
+    ).toEqual([false, false, false, false]);
     expect(isShown(panel, "tip")).toBe(false);
   });
 
@@ -103,12 +130,12 @@ describe("the held ring", () => {
     const panel = panelOf(await openLobby("1"));
     Object.assign(mm.player.gameWrap, { team1_uid: "901", team1_un: "挑战者乙" });
     viewOf(panel).setView("1", held("0"));
-    expect([isShown(panel, "btnChallenge"), isShown(panel, "challenger"), textAt(panel, "challenger/name"), textAt(panel, "explain")]).toEqual([
-      false,
-      true,
-      "挑战者乙",
-      "即将开始战斗",
-    ]);
+    expect([
+      isShown(panel, "btnChallenge"),
+      isShown(panel, "challenger"),
+      textAt(panel, "challenger/name"),
+      textAt(panel, "explain"),
+    ]).toEqual([false, true, "挑战者乙", "即将开始战斗"]);
   });
 
   it("the countdown writes the round while signing up, and leaves the line in any other state", async () => {
@@ -133,11 +160,19 @@ describe("sign-up pushes", () => {
   it("with none the labels are empty; three name the third and count 3; my own disables the button", async () => {
     const panel = panelOf(await openLobby("1"));
     expect([textAt(panel, "signName"), textAt(panel, "signCount")]).toEqual(["", ""]);
-    for (const [uid, un] of [["801", "甲"], ["802", "乙"]]) await live.reply({ type: "wheel_challenge", challenge: challenger(uid!, un!) });
+    for (const [uid, un] of [
+      ["801", "甲"],
+      ["802", "乙"],
+    ])
+      await live.reply({ type: "wheel_challenge", challenge: challenger(uid!, un!) });
     viewOf(panel).setView("1", { team2_uid: "900", process: "0", animation_date: 0 });
     expect(isEnabled(panel, "btnChallenge")).toBe(true);
     await live.reply({ type: "wheel_challenge", challenge: challenger("803", "丙") });
-    expect([textAt(panel, "signName"), textAt(panel, "signCount"), isEnabled(panel, "btnChallenge")]).toEqual(["丙已报名", "已报名人数：3", true]);
+    expect([textAt(panel, "signName"), textAt(panel, "signCount"), isEnabled(panel, "btnChallenge")]).toEqual([
+      "丙已报名",
+      "已报名人数：3",
+      true,
+    ]);
     await live.reply({ type: "wheel_challenge", challenge: challenger(ME, "我") });
     expect(isEnabled(panel, "btnChallenge")).toBe(false);
     expect(mm.player.gameWrap.challenge).toHaveLength(4);
@@ -147,6 +182,10 @@ describe("sign-up pushes", () => {
     const panel = panelOf(await openLobby("1"));
     viewOf(panel).setView("1", { team2_uid: ME, process: "0" });
     await live.reply({ type: "wheel_ready", animation_date: NOW_S + 30, mode1: "" });
-    expect([viewOf(panel)._countDown, textAt(panel, "explain"), isEnabled(panel, "btnChallenge")]).toEqual([NOW_S + 30, "等待挑战者...", true]);
+    expect([viewOf(panel)._countDown, textAt(panel, "explain"), isEnabled(panel, "btnChallenge")]).toEqual([
+      NOW_S + 30,
+      "等待挑战者...",
+      true,
+    ]);
   });
 });

@@ -1,4 +1,12 @@
-import { connectHome, received, startServers, toastTexts, until, watchSceneLoads, type Servers } from "../../Public/switchKit.js";
+import {
+  connectHome,
+  received,
+  startServers,
+  toastTexts,
+  until,
+  watchSceneLoads,
+  type Servers,
+} from "../../Public/switchKit.js";
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from "vitest";
 import { director, wallClock, type Node } from "../../../../../src/engine/index.js";
 import { registerArenaLobbyPrefabs } from "../../../../../src/resources/Hall/prefab/arena/index.js";

@@ -23,7 +23,11 @@ async function claimAfter(isNotice: unknown): Promise<Node> {
   live = await liveStage({ prefabs: registerBrawlPrefabs, gameData: { boyi_bonus: TIERS } });
   cashPopData.length = 0;
   const popup = openPopup(PREFAB_URL.BOYIREWARD);
-  await live.reply({ type: "boyi_bonus_claim", bonus: [{ res_id: "2", amount: "900", add: "100" }], is_notice: isNotice });
+  await live.reply({
+    type: "boyi_bonus_claim",
+    bonus: [{ res_id: "2", amount: "900", add: "100" }],
+    is_notice: isNotice,
+  });
   return popup;
 }
 
@@ -35,7 +39,9 @@ describe("the brawl prize popup's claim", () => {
     await live.nth("boyi_bonus_read", 1);
     await live.reply({ type: "boyi_bonus_read", data: { score: "20", score_target: "20" } });
     const rows = popup.getChildByName("rows")!.children;
-    expect(rows.map((r) => ["btnReceive", "btnNotReached", "claimed"].find((n) => r.getChildByName(n)?.active))).toEqual(["claimed", "btnReceive"]);
+    expect(
+      rows.map((r) => ["btnReceive", "btnNotReached", "claimed"].find((n) => r.getChildByName(n)?.active)),
+    ).toEqual(["claimed", "btnReceive"]);
   });
 
   it("queues no gain popup when the reply does not ask for one", async () => {

@@ -1,6 +1,14 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { Label } from "../../../../../src/engine/components/ui/index.js";
-import { Component, componentClass, director, N, Prefab, registerComponent, resources } from "../../../../../src/engine/index.js";
+import {
+  Component,
+  componentClass,
+  director,
+  N,
+  Prefab,
+  registerComponent,
+  resources,
+} from "../../../../../src/engine/index.js";
 import { PREFAB_URL } from "../../../../../src/scripts/Data/ConstAll/PrefabConst.js";
 import { registerLordPrefabs } from "../../../../../src/resources/Hall/prefab/lordPrefabs.js";
 import { mm } from "../../../../../src/scripts/Data/DataMgr.js";
@@ -22,10 +30,24 @@ function addTroopLevels(): void {
 }
 
 const lord = (level: number, extra: Msg = {}): Msg => ({
-  level: String(level), uid: "20036", un: "赤焰", sid: "9", head: "2", castles: "91;92;93;", wave: "7",
-  percent: ["25", "55", "85", "110"], date: String(NOW), is_ready: "1", castle_pos: "2", castle_name: "烈火塔", ...extra,
+  level: String(level),
+  uid: "20036",
+  un: "赤焰",
+  sid: "9",
+  head: "2",
+  castles: "91;92;93;",
+  wave: "7",
+  percent: ["25", "55", "85", "110"],
+  date: String(NOW),
+  is_ready: "1",
+  castle_pos: "2",
+  castle_name: "烈火塔",
+  ...extra,
 });
-const readReply = (...lords: Msg[]): Msg & { type: string } => ({ type: "adventure_read", ...Object.fromEntries(lords.map((l) => [l.level, [l]])) });
+const readReply = (...lords: Msg[]): Msg & { type: string } => ({
+  type: "adventure_read",
+  ...Object.fromEntries(lords.map((l) => [l.level, [l]])),
+});
 
 async function mapOn(setup: MapSetup) {
   const stage = await openMap({ cleared: 45, ...setup, lord: { lordpage: 4, lord_expire: "7", ...setup.lord } });
@@ -56,7 +78,12 @@ describe("reading the lords of the page windows", () => {
     expect(s.ctl.lordPageArr).toEqual([4, 7]);
     // Page 4 drawn again from what was read: the lord of 36 on the ninth node.
     const node = slot(s.canvas, 9);
-    expect([node.getChildByName("frame_2")!.active, textAt(node, "lord/name"), textAt(node, "lord/level"), node.getChildByName("whatLevel")!.active]).toEqual([true, "赤焰", "第36关", false]);
+    expect([
+      node.getChildByName("frame_2")!.active,
+      textAt(node, "lord/name"),
+      textAt(node, "lord/level"),
+      node.getChildByName("whatLevel")!.active,
+    ]).toEqual([true, "赤焰", "第36关", false]);
     expect(slot(s.canvas, 8).getChildByName("frame_2")!.active).toBe(false);
   });
 
@@ -83,22 +110,91 @@ describe("reading the lords of the page windows", () => {
 
 describe("the lord panel", () => {
   it.each([
-    { name: "another's lord, tower set, lv 20", lv: "20", own: false, ready: "1", level: 36, shown: ["btn"], text: "挑战领主", on: true },
-    { name: "another's lord, tower not set", lv: "20", own: false, ready: "0", level: 36, shown: ["btn"], text: "设置中", on: false },
-    { name: "my lord, tower not set, lv 20 on a novice level", lv: "20", own: true, ready: "0", level: 37, shown: ["tower"], text: "挑战领主", on: true },
+    {
+      name: "another's lord, tower set, lv 20",
+      lv: "20",
+      own: false,
+      ready: "1",
+      level: 36,
+      shown: ["btn"],
+      text: "挑战领主",
+      on: true,
+    },
+    {
+      name: "another's lord, tower not set",
+      lv: "20",
+      own: false,
+      ready: "0",
+      level: 36,
+      shown: ["btn"],
+      text: "设置中",
+      on: false,
+    },
+    {
+      name: "my lord, tower not set, lv 20 on a novice level",
+      lv: "20",
+      own: true,
+      ready: "0",
+      level: 37,
+      shown: ["tower"],
+      text: "挑战领主",
+      on: true,
+    },
     // From level 20 the main button shows on any non-novice lord level, the own one's too.
-    { name: "my lord, tower not set, lv 20", lv: "20", own: true, ready: "0", level: 36, shown: ["btn", "tower"], text: "挑战领主", on: true },
+    {
+      name: "my lord, tower not set, lv 20",
+      lv: "20",
+      own: true,
+      ready: "0",
+      level: 36,
+      shown: ["btn", "tower"],
+      text: "挑战领主",
+      on: true,
+    },
     { name: "my lord, tower set", lv: "20", own: true, ready: "1", level: 36, shown: ["btn"], text: "查看", on: true },
-    { name: "lv 19 outside the novice levels", lv: "19", own: false, ready: "1", level: 36, shown: ["lock"], text: "挑战领主", on: true },
-    { name: "lv 19 on a novice level", lv: "19", own: false, ready: "1", level: 37, shown: ["btn"], text: "挑战领主", on: true },
-    { name: "lv 20 on a novice level", lv: "20", own: false, ready: "1", level: 37, shown: ["new"], text: "挑战领主", on: true },
+    {
+      name: "lv 19 outside the novice levels",
+      lv: "19",
+      own: false,
+      ready: "1",
+      level: 36,
+      shown: ["lock"],
+      text: "挑战领主",
+      on: true,
+    },
+    {
+      name: "lv 19 on a novice level",
+      lv: "19",
+      own: false,
+      ready: "1",
+      level: 37,
+      shown: ["btn"],
+      text: "挑战领主",
+      on: true,
+    },
+    {
+      name: "lv 20 on a novice level",
+      lv: "20",
+      own: false,
+      ready: "1",
+      level: 37,
+      shown: ["new"],
+      text: "挑战领主",
+      on: true,
+    },
   ])("$name", async ({ lv, own, ready, level, shown, text, on }) => {
     const stage = await mapOn({ lord: { lv, lord_before: ["37"] } });
     const l = lord(level, { is_ready: ready, ...(own ? { uid: "501" } : {}) });
     stage.ctl.openNoPlot(String(level), l);
     const box = stage.canvas.getChildByPath("noPlotChoice/lord")!;
     expect(["btn", "tower", "lock", "new"].filter((n) => box.getChildByName(n)!.active)).toEqual(shown);
-    expect([textAt(box, "btn/label"), enabled(box.getChildByName("btn")), textAt(box, "sid"), textAt(box, "castle"), textAt(box, "wave")]).toEqual([text, on, "9区", "3", "击退：7波"]);
+    expect([
+      textAt(box, "btn/label"),
+      enabled(box.getChildByName("btn")),
+      textAt(box, "sid"),
+      textAt(box, "castle"),
+      textAt(box, "wave"),
+    ]).toEqual([text, on, "9区", "3", "击退：7波"]);
   });
 
   it("counts the fights running on the level, with the flame and yellow for one or more", async () => {
@@ -107,10 +203,18 @@ describe("the lord panel", () => {
     await stage.push(readReply(lord(36)));
     tap(slot(stage.canvas, 9));
     expect(await stage.nth("adventure_level_read", 1)).toEqual({ type: "adventure_level_read", level: "36" });
-    await stage.push({ type: "adventure_level_read", game2: [{ uid: "7", gid: "g1", pk_sid: "pk1" }], game: [{ uid: "8", gid: "g2", pk_sid: "pk1" }] });
+    await stage.push({
+      type: "adventure_level_read",
+      game2: [{ uid: "7", gid: "g1", pk_sid: "pk1" }],
+      game: [{ uid: "8", gid: "g2", pk_sid: "pk1" }],
+    });
     const obs = stage.canvas.getChildByPath("noPlotChoice/lord/btnObs")!;
     const colour = obs.getChildByName("label")!.color;
-    expect([textAt(obs, "label"), obs.getChildByName("fire")!.active, [colour.r, colour.g, colour.b]]).toEqual(["2人战斗中", true, [255, 255, 0]]);
+    expect([textAt(obs, "label"), obs.getChildByName("fire")!.active, [colour.r, colour.g, colour.b]]).toEqual([
+      "2人战斗中",
+      true,
+      [255, 255, 0],
+    ]);
   });
 });
 
@@ -121,7 +225,10 @@ describe("capture, tower, board and give-up", () => {
     await stage.push(readReply());
     tap(slot(stage.canvas, 7));
     const offer = stage.canvas.getChildByPath("noPlotChoice/describe")!;
-    expect([textAt(offer, "tips"), offer.getChildByName("btn")!.active]).toEqual(["这一关暂无领主，打通困难，即可占领", true]);
+    expect([textAt(offer, "tips"), offer.getChildByName("btn")!.active]).toEqual([
+      "这一关暂无领主，打通困难，即可占领",
+      true,
+    ]);
     tap(offer.getChildByName("btn"));
     expect(await stage.nth("adventure_lord_capture", 1)).toEqual({ type: "adventure_lord_capture", level: "34" });
     await stage.push({ type: "adventure_lord_capture", level: "34" });
@@ -129,12 +236,20 @@ describe("capture, tower, board and give-up", () => {
     await stage.push(readReply(lord(34, { uid: "501", is_ready: "0" })));
     expect(await stage.nth("adventure_level_read", 1)).toEqual({ type: "adventure_level_read", level: "34" });
     const box = stage.canvas.getChildByPath("noPlotChoice/lord")!;
-    expect([box.active, box.getChildByName("tower")!.active, textAt(box, "btn/label")]).toEqual([true, true, "挑战领主"]);
+    expect([box.active, box.getChildByName("tower")!.active, textAt(box, "btn/label")]).toEqual([
+      true,
+      true,
+      "挑战领主",
+    ]);
     expect(textAt(slot(stage.canvas, 7), "lord/level")).toBe("第34关");
   });
 
   it("offers no capture before the needed options are finished", async () => {
-    const stage = await mapOn({ cleared: 33, records: [{ level: 34, finished: [0, 1] }], lord: { lv: "25", lord_start: "28" } });
+    const stage = await mapOn({
+      cleared: 33,
+      records: [{ level: 34, finished: [0, 1] }],
+      lord: { lv: "25", lord_start: "28" },
+    });
     tap(slot(stage.canvas, 7));
     expect(stage.canvas.getChildByPath("noPlotChoice/describe/btn")!.active).toBe(false);
   });
@@ -149,22 +264,38 @@ describe("capture, tower, board and give-up", () => {
     await stage.push({ type: "adventure_lord_read", data: [{ uid: "9", un: "落叶", sid: "8", progress: "300" }] });
     const board = stage.canvas.getChildByName("lordBoard")!;
     const rows = board.getChildByName("list")!.children;
-    expect([board.active, textAt(board, "title"), textAt(board, "castleLabel"), textAt(board, "lord/difficulty"), textAt(board, "lord/expire")]).toEqual([
-      true, "领主详情", "#2 烈火塔", "难度：110%", "1天6小时后到期",
+    expect([
+      board.active,
+      textAt(board, "title"),
+      textAt(board, "castleLabel"),
+      textAt(board, "lord/difficulty"),
+      textAt(board, "lord/expire"),
+    ]).toEqual([true, "领主详情", "#2 烈火塔", "难度：110%", "1天6小时后到期"]);
+    expect(rows.map((r) => r.getChildByName("text")!.getComponent(Label)!.string)).toEqual([
+      "攻塔进度：3/3\n300% 挑战成功",
     ]);
-    expect(rows.map((r) => r.getChildByName("text")!.getComponent(Label)!.string)).toEqual(["攻塔进度：3/3\n300% 挑战成功"]);
     expect([board.getChildByName("btn")!.active, board.getChildByName("quit")!.active]).toEqual([false, true]);
     tap(board.getChildByName("quit"));
     expect(await stage.nth("adventure_lord_giveUp", 1)).toEqual({ type: "adventure_lord_giveUp", level: "36" });
     await stage.push({ type: "adventure_lord_giveUp" });
-    expect([board.active, stage.ctl.lordArr.length, stage.ctl.lorddata, slot(stage.canvas, 9).getChildByName("frame_2")!.active]).toEqual([false, 0, null, false]);
+    expect([
+      board.active,
+      stage.ctl.lordArr.length,
+      stage.ctl.lorddata,
+      slot(stage.canvas, 9).getChildByName("frame_2")!.active,
+    ]).toEqual([false, 0, null, false]);
   });
 
   it("sets my land's tower through the tower picker in the lords' mode", async () => {
     const picks: unknown[][] = [];
-    if (!componentClass("FriendPKSelectTowerView")) registerComponent("FriendPKSelectTowerView", class extends Component {});
+    if (!componentClass("FriendPKSelectTowerView"))
+      registerComponent("FriendPKSelectTowerView", class extends Component {});
     const stage = await mapOn({});
-    resources.register(PREFAB_URL.FRIENDPKSELECTTOWER, Prefab, new Prefab(PREFAB_URL.FRIENDPKSELECTTOWER, N("friendPKSelectTower", { c: { FriendPKSelectTowerView: {} } })));
+    resources.register(
+      PREFAB_URL.FRIENDPKSELECTTOWER,
+      Prefab,
+      new Prefab(PREFAB_URL.FRIENDPKSELECTTOWER, N("friendPKSelectTower", { c: { FriendPKSelectTowerView: {} } })),
+    );
     const proto = componentClass("FriendPKSelectTowerView")!.prototype as unknown as Record<string, unknown>;
     proto.setView = (...args: unknown[]) => void picks.push(args);
     await stage.nth("adventure_read", 1);
@@ -174,7 +305,11 @@ describe("capture, tower, board and give-up", () => {
     expect(stage.canvas.getChildByName("noPlotChoice")!.active).toBe(false);
     expect(picks.map((a) => a.slice(1))).toEqual([["请选择防御塔", "", "adventure_lord2"]]);
     (picks[0]![0] as (id: string) => void)("12");
-    expect(await stage.nth("adventure_lord_confirm", 1)).toEqual({ type: "adventure_lord_confirm", level: "36", castle_id: "12" });
+    expect(await stage.nth("adventure_lord_confirm", 1)).toEqual({
+      type: "adventure_lord_confirm",
+      level: "36",
+      castle_id: "12",
+    });
     await stage.push({ type: "adventure_lord_confirm", level: "36" });
     expect([stage.ctl.lordArr[0]!.is_ready, toastTexts(stage.pop)]).toEqual(["1", ["设置成功"]]);
   });
@@ -219,11 +354,19 @@ describe("fights and watching", () => {
     await stage.nth("adventure_read", 1);
     await stage.push(readReply(lord(36)));
     tap(slot(stage.canvas, 9));
-    await stage.push({ type: "adventure_level_read", game2: [{ uid: "7", un: "疾风", lv: "31", gid: "g1", pk_sid: "bad host" }], game: [{ uid: "8", un: "远山", lv: "22", gid: "g2", pk_sid: "pk1" }] });
+    await stage.push({
+      type: "adventure_level_read",
+      game2: [{ uid: "7", un: "疾风", lv: "31", gid: "g1", pk_sid: "bad host" }],
+      game: [{ uid: "8", un: "远山", lv: "22", gid: "g2", pk_sid: "pk1" }],
+    });
     tap(stage.canvas.getChildByPath("noPlotChoice/lord/btnObs"));
     const board = stage.canvas.getChildByName("lordBoard")!;
     const rows = board.getChildByName("list")!.children;
-    expect([textAt(board, "title"), rows.map((r) => textAt(r, "text")), board.getChildByName("btn")!.active]).toEqual(["观战", ["31级\n争夺领主中", "22级\n闯关中"], false]);
+    expect([textAt(board, "title"), rows.map((r) => textAt(r, "text")), board.getChildByName("btn")!.active]).toEqual([
+      "观战",
+      ["31级\n争夺领主中", "22级\n闯关中"],
+      false,
+    ]);
     tap(rows[0]!.getChildByName("watch"));
     expect(stage.ctl.canwatch).toBe(false);
     tap(rows[1]!.getChildByName("watch"));
@@ -243,7 +386,11 @@ describe("my lands", () => {
   it("shows the lands' button, then one page with lands at a press, animating its lands in turn", async () => {
     const stage = await mapOn({ lord: { lordpage: 5 } });
     await stage.push({ type: "adventure_read_my", lost: "40;", "46": [land(46)], "30": [land(30)], "34": [land(34)] });
-    expect([stage.canvas.getChildByName("btnMyLand")!.active, stage.ctl.mylost, stage.ctl.mylandData.map((l) => l.level)]).toEqual([true, "40;", ["30", "34", "46"]]);
+    expect([
+      stage.canvas.getChildByName("btnMyLand")!.active,
+      stage.ctl.mylost,
+      stage.ctl.mylandData.map((l) => l.level),
+    ]).toEqual([true, "40;", ["30", "34", "46"]]);
     tap(stage.canvas.getChildByName("btnMyLand"));
     // From page 5 the first land past it is 46, on page 6, slot 1.
     later(150);

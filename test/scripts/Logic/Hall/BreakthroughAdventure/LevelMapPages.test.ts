@@ -12,7 +12,14 @@ const pageText = (canvas: Node) => [textAt(canvas, "currentPage_Bg/page"), textA
 describe("the level map's pages", () => {
   it.each([
     { name: "a new account", cleared: 0, stay: null, lordpage: -1, page: 1, max: 2 },
-    { name: "nine records: the page of level 9, not of the open level 10", cleared: 9, stay: null, lordpage: -1, page: 1, max: 3 },
+    {
+      name: "nine records: the page of level 9, not of the open level 10",
+      cleared: 9,
+      stay: null,
+      lordpage: -1,
+      page: 1,
+      max: 3,
+    },
     { name: "ten records", cleared: 10, stay: null, lordpage: -1, page: 2, max: 4 },
     { name: "back from a battle of level 23", cleared: 3, stay: "23", lordpage: -1, page: 3, max: 3 },
     { name: "a lord road's page wins over the battle's level", cleared: 3, stay: "23", lordpage: 5, page: 5, max: 3 },
@@ -82,36 +89,65 @@ describe("drawing a page", () => {
 
   it("greys a locked level's base and icon, and not the open level's", async () => {
     const { canvas } = await openMap({ cleared: 2 });
-    const grey = (i: number, part: string) => slot(canvas, i).getChildByName(part)!.getComponent(Sprite)!.getMaterial(0)?.path === BuiltinMaterial.GRAY_SPRITE;
+    const grey = (i: number, part: string) =>
+      slot(canvas, i).getChildByName(part)!.getComponent(Sprite)!.getMaterial(0)?.path === BuiltinMaterial.GRAY_SPRITE;
     expect([grey(3, "base"), grey(3, "icon"), grey(4, "base"), grey(4, "icon")]).toEqual([false, false, true, true]);
   });
 
   it("draws stars: lit for finished options below the open level, all unlit from it, the middle of three raised", async () => {
     const { canvas } = await openMap({ cleared: 2, records: [{ level: 3, finished: [0, 2] }] });
     // Level 3 has a record, so it is cleared and level 4 is the open one.
-    expect(stars(canvas, 3)).toEqual([[0, 0], [0, 15], [1, 0]]);
-    expect(stars(canvas, 2)).toEqual([[0, 0], [1, 0]]);
-    expect(stars(canvas, 7)).toEqual([[1, 0], [1, 15], [1, 0]]);
+    expect(stars(canvas, 3)).toEqual([
+      [0, 0],
+      [0, 15],
+      [1, 0],
+    ]);
+    expect(stars(canvas, 2)).toEqual([
+      [0, 0],
+      [1, 0],
+    ]);
+    expect(stars(canvas, 7)).toEqual([
+      [1, 0],
+      [1, 15],
+      [1, 0],
+    ]);
     expect(stars(canvas, 8)).toEqual([[1, 0]]);
   });
 
   it("shows every star of the open level unlit even with finished options", async () => {
     const { canvas } = await openMap({ records: [{ level: 3, finished: [0, 1] }], cleared: 0 });
     // One record: the open level is 2.
-    expect(stars(canvas, 2)).toEqual([[1, 0], [1, 0]]);
+    expect(stars(canvas, 2)).toEqual([
+      [1, 0],
+      [1, 0],
+    ]);
   });
 
   it.each([
     { mark: { level: "3", starNum: 2 }, sparkled: ["star_2", "star_1"] },
     { mark: "3", sparkled: ["star_2"] },
-  ])("sparkles the highest new stars of a marked level ($mark) once, and clears the mark", async ({ mark, sparkled }) => {
-    const { canvas } = await openMap({ cleared: 2, records: [{ level: 3, finished: [0, 1] }], lord: { whetherNewlyCompleted: mark as never } });
-    const withSparkle = slot(canvas, 3).getChildByName("stars")!.children.filter((s) => s.getChildByName("stars")).map((s) => s.name);
-    expect(withSparkle.sort()).toEqual(sparkled.sort());
-    expect(mm.player.lordWrap.whetherNewlyCompleted).toBeNull();
-    director.advance(700);
-    expect(slot(canvas, 3).getChildByName("stars")!.children.filter((s) => s.getChildByName("stars"))).toEqual([]);
-  });
+  ])(
+    "sparkles the highest new stars of a marked level ($mark) once, and clears the mark",
+    async ({ mark, sparkled }) => {
+      const { canvas } = await openMap({
+        cleared: 2,
+        records: [{ level: 3, finished: [0, 1] }],
+        lord: { whetherNewlyCompleted: mark as never },
+      });
+      const withSparkle = slot(canvas, 3)
+        .getChildByName("stars")!
+        .children.filter((s) => s.getChildByName("stars"))
+        .map((s) => s.name);
+      expect(withSparkle.sort()).toEqual(sparkled.sort());
+      expect(mm.player.lordWrap.whetherNewlyCompleted).toBeNull();
+      director.advance(700);
+      expect(
+        slot(canvas, 3)
+          .getChildByName("stars")!
+          .children.filter((s) => s.getChildByName("stars")),
+      ).toEqual([]);
+    },
+  );
 
   it("shows the troops' hint mark from 13 records on", async () => {
     const off = await openMap({ cleared: 12 });
@@ -125,7 +161,8 @@ describe("drawing a page", () => {
 describe("a level row the map cannot read", () => {
   it("counts unreadable data as one option: one star, one option slot, the default description", async () => {
     const stage = await openMap({ cleared: 8 });
-    const levels = (mm.gameConfig.gameData as unknown as { adventure_level: Record<string, Record<string, unknown>> }).adventure_level;
+    const levels = (mm.gameConfig.gameData as unknown as { adventure_level: Record<string, Record<string, unknown>> })
+      .adventure_level;
     levels["9"]!.data = "{not json";
     stage.ctl.redrawPage();
     expect(stars(stage.canvas, 9)).toEqual([[1, 0]]);

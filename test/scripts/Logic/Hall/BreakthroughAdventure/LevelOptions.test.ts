@@ -3,7 +3,20 @@ import { director, type Node } from "../../../../../src/engine/index.js";
 import { Sprite } from "../../../../../src/engine/components/ui/index.js";
 import { mm } from "../../../../../src/scripts/Data/DataMgr.js";
 import { setItem } from "../../../../../src/scripts/FunctionAll/LocalStore.js";
-import { closeMap, enabled, frameOf, openMap, opened, slot, stars, step, tap, textAt, toastTexts, type MapStage } from "./mapKit.js";
+import {
+  closeMap,
+  enabled,
+  frameOf,
+  openMap,
+  opened,
+  slot,
+  stars,
+  step,
+  tap,
+  textAt,
+  toastTexts,
+  type MapStage,
+} from "./mapKit.js";
 
 afterEach(closeMap);
 
@@ -32,7 +45,13 @@ describe("the panel with plot", () => {
     expect([panel.getChildByName("btnArray")!.active, panel.getChildByName("btnSkip")!.active]).toEqual([true, false]);
     expect(shownItems(panel)).toBe(1);
     tap(item(panel, 0).getChildByName("btn"));
-    expect(await stage.nth("team_create", 1)).toEqual({ type: "team_create", option: 0, level: "1", mode: "adventure", speed: 1 });
+    expect(await stage.nth("team_create", 1)).toEqual({
+      type: "team_create",
+      option: 0,
+      level: "1",
+      mode: "adventure",
+      speed: 1,
+    });
   });
 
   it("skips the plot to its end at once", async () => {
@@ -55,7 +74,13 @@ describe("the panel with plot", () => {
     expect([0, 1, 2].map((i) => enabled(item(panel, i).getChildByName("btn")))).toEqual([true, true, false]);
     expect([0, 1].map((i) => textAt(item(panel, i), "btn/label"))).toEqual(["已通关", "挑战"]);
     tap(item(panel, 1).getChildByName("btn"));
-    expect(await stage.nth("team_create", 1)).toEqual({ type: "team_create", option: 1, level: "3", mode: "adventure", speed: 1.5 });
+    expect(await stage.nth("team_create", 1)).toEqual({
+      type: "team_create",
+      option: 1,
+      level: "3",
+      mode: "adventure",
+      speed: 1.5,
+    });
   });
 
   it("reads 领取奖励 on level 4 and claims its bonus", async () => {
@@ -87,10 +112,20 @@ describe("the panel without plot", () => {
     expect(frameOf(panel.getChildByName("basics_icon"))).toBe(4);
     expect(textAt(panel, "describe")).toBe("部队出征\n敌方全体进化：力量");
     expect(panel.getChildByName("hint_1")!.active).toBe(true);
-    const labels = (i: number) => ["label_1", "num", "label_2"].map((n) => textAt(item(panel, i), `whatLevelText/${n}`));
+    const labels = (i: number) =>
+      ["label_1", "num", "label_2"].map((n) => textAt(item(panel, i), `whatLevelText/${n}`));
     expect(labels(0)).toEqual(["第", "5", "关 - 简单"]);
-    expect(item(panel, 0).getChildByPath("rewardArr")!.children.filter((c) => c.active).map((c) => textAt(c, "num"))).toEqual(["x100", "x5"]);
-    const state = (i: number) => [item(panel, i).getChildByName("btn")!.active, item(panel, i).getChildByName("lock")!.active, textAt(item(panel, i), "lock/num")];
+    expect(
+      item(panel, 0)
+        .getChildByPath("rewardArr")!
+        .children.filter((c) => c.active)
+        .map((c) => textAt(c, "num")),
+    ).toEqual(["x100", "x5"]);
+    const state = (i: number) => [
+      item(panel, i).getChildByName("btn")!.active,
+      item(panel, i).getChildByName("lock")!.active,
+      textAt(item(panel, i), "lock/num"),
+    ];
     // Level 5 is cleared here, so its cost reads -0.
     expect(state(0)).toEqual([true, false, "20级解锁"]);
     expect(state(1)).toEqual([false, true, "10关解锁"]);
@@ -99,7 +134,14 @@ describe("the panel without plot", () => {
     tap(item(panel, 0).getChildByName("btn"));
     const pick = opened.find((o) => o.component === "FunctionGuidanceSelectTeamView")!;
     (pick.args[0] as (id: unknown) => void)("3301");
-    expect(await stage.nth("team_create", 1)).toEqual({ type: "team_create", level: "5", option: 0, troop_id: "3301", mode: "adventure_troop", speed: 1 });
+    expect(await stage.nth("team_create", 1)).toEqual({
+      type: "team_create",
+      level: "5",
+      option: 0,
+      troop_id: "3301",
+      mode: "adventure_troop",
+      speed: 1,
+    });
   });
 
   it("costs -10 on a troop level not yet finished", async () => {
@@ -114,7 +156,12 @@ describe("the panel without plot", () => {
     const panel = await onPage(stage, 11);
     expect(textAt(panel, "describe")).toBe("击败所有敌人");
     tap(item(panel, 0).getChildByName("btn"));
-    expect(await stage.nth("team_create", 1)).toEqual({ type: "team_create", mode: "adventure_surprise", level: 21, speed: 1 });
+    expect(await stage.nth("team_create", 1)).toEqual({
+      type: "team_create",
+      mode: "adventure_surprise",
+      level: 21,
+      speed: 1,
+    });
   });
 
   it("opens the quiz of an answer level's option, and reads 答题", async () => {

@@ -39,7 +39,11 @@ describe("a tap on a level", () => {
   });
 
   it.each([
-    { name: "a finished guide level that is not the open level", records: [1, 2, 3, 4, 5, 6, 7, 8, 9], toast: "你已完成此引导" },
+    {
+      name: "a finished guide level that is not the open level",
+      records: [1, 2, 3, 4, 5, 6, 7, 8, 9],
+      toast: "你已完成此引导",
+    },
     { name: "the open level, finished, with a gap", records: [1, 2, 4, 5, 6, 7, 8], toast: "你尚未完成第3关" },
     { name: "the open level, finished, with two gaps", records: [1, 4, 5, 6, 7, 8, 10], toast: "你尚未完成第2关第3关" },
   ])("answers $name with $toast", async ({ records, toast }) => {
@@ -90,7 +94,9 @@ describe("the map's other buttons", () => {
     expect(await nth("rank_read", 1)).toEqual({ type: "rank_read", rank_name: "adventureLevel", sid: 7, pg: 0 });
     await push({ type: "rank_read", rank_name: "adventureLevel", data: [] });
     director.advance(0);
-    expect(opened.find((o) => o.component === "BreakthroughAdventureRankingView")?.args[0]).toMatchObject({ rank_name: "adventureLevel" });
+    expect(opened.find((o) => o.component === "BreakthroughAdventureRankingView")?.args[0]).toMatchObject({
+      rank_name: "adventureLevel",
+    });
   });
 
   it("opens the rules book on its adventure tab", async () => {
@@ -103,7 +109,12 @@ describe("the map's other buttons", () => {
     const { pop, ctl } = await openMap({ lord: { guide: "新手冒险2" } });
     const overlay = pop.getChildByName("noviceGuide")!;
     expect(overlay.children.filter((c) => c.active).map((c) => c.name)).toEqual(["adventure"]);
-    expect(overlay.getChildByName("adventure")!.children.filter((c) => c.active).map((c) => c.name)).toEqual(["sequence_3"]);
+    expect(
+      overlay
+        .getChildByName("adventure")!
+        .children.filter((c) => c.active)
+        .map((c) => c.name),
+    ).toEqual(["sequence_3"]);
     ctl.getComponent("BreakthroughAdventureView")!.noviceGuideState(0);
     director.advance(0);
     expect(pop.children.filter((c) => c.name === "noviceGuide")).toHaveLength(1);
@@ -114,17 +125,25 @@ describe("the guided map's analytics on Android", () => {
   const reports = () => nativeBridge.callsOf("maidianjson").map((c) => c.args);
 
   it.each([
-    { guide: "新手冒险2", level: 2, cleared: 1, reported: [["adventure2", JSON.stringify({ level: "2", name: "技能引导" })]] },
+    {
+      guide: "新手冒险2",
+      level: 2,
+      cleared: 1,
+      reported: [["adventure2", JSON.stringify({ level: "2", name: "技能引导" })]],
+    },
     { guide: "新手冒险2", level: 14, cleared: 13, reported: [] },
     { guide: "", level: 2, cleared: 1, reported: [] },
-  ])("a tap on level $level in step '$guide' reports $reported.length event(s)", async ({ guide, level, cleared, reported }) => {
-    const stage = await openMap({ cleared, lord: { guide } });
-    sys.os = "android";
-    stage.ctl.currentPage = Math.floor((level - 1) / 9) + 1;
-    stage.ctl.redrawPage();
-    tap(slot(stage.canvas, ((level - 1) % 9) + 1));
-    expect(reports()).toEqual(reported);
-  });
+  ])(
+    "a tap on level $level in step '$guide' reports $reported.length event(s)",
+    async ({ guide, level, cleared, reported }) => {
+      const stage = await openMap({ cleared, lord: { guide } });
+      sys.os = "android";
+      stage.ctl.currentPage = Math.floor((level - 1) / 9) + 1;
+      stage.ctl.redrawPage();
+      tap(slot(stage.canvas, ((level - 1) % 9) + 1));
+      expect(reports()).toEqual(reported);
+    },
+  );
 
   it("the adventure guide's step on the first level reports its own name", async () => {
     const stage = await openMap();

@@ -1,5 +1,13 @@
 import { describe, expect, it } from "vitest";
-import { expiryText, lordsOfReply, progressText, slotOfLevel, towerCount, windowFirstLevel, windowTopToRead } from "../../../../../src/scripts/Logic/Hall/BreakthroughAdventure/Lords/LordRules.js";
+import {
+  expiryText,
+  lordsOfReply,
+  progressText,
+  slotOfLevel,
+  towerCount,
+  windowFirstLevel,
+  windowTopToRead,
+} from "../../../../../src/scripts/Logic/Hall/BreakthroughAdventure/Lords/LordRules.js";
 
 describe("the lords' page windows", () => {
   it.each([
@@ -43,6 +51,8 @@ describe("the lords' texts", () => {
 
   it("counts the non-blank towers and keeps only levels' first records", () => {
     expect(towerCount({ castles: "81;;82; ;" })).toBe(2);
-    expect(lordsOfReply({ type: "adventure_read", "36": [{ level: "36" }, { extra: 1 }], "40": "bad", x: [{ level: "1" }] })).toEqual([{ level: "36" }]);
+    expect(
+      lordsOfReply({ type: "adventure_read", "36": [{ level: "36" }, { extra: 1 }], "40": "bad", x: [{ level: "1" }] }),
+    ).toEqual([{ level: "36" }]);
   });
 });

@@ -1,7 +1,21 @@
 // The registry first: the scene and its popups load through it.
 import { mm } from "../../../../../src/scripts/Data/DataMgr.js";
 import { vi } from "vitest";
-import { Component, componentClass, director, input, N, Prefab, registerComponent, resources, sys, tapNode, wallClock, type Node, type NodeSpec } from "../../../../../src/engine/index.js";
+import {
+  Component,
+  componentClass,
+  director,
+  input,
+  N,
+  Prefab,
+  registerComponent,
+  resources,
+  sys,
+  tapNode,
+  wallClock,
+  type Node,
+  type NodeSpec,
+} from "../../../../../src/engine/index.js";
 import { Button, Label } from "../../../../../src/engine/components/ui/index.js";
 import { nativeBridge } from "../../../../../src/platform/NativeBridge.js";
 import { registerAnswerPrefab } from "../../../../../src/resources/Hall/prefab/answer.js";
@@ -16,14 +30,29 @@ import { HreoHutWrap } from "../../../../../src/scripts/Data/Player/HreoHutWrap/
 import { LordWrap } from "../../../../../src/scripts/Data/Player/LordWrap/LordWrap.js";
 import type { BreakthroughAdventureController } from "../../../../../src/scripts/Logic/Hall/BreakthroughAdventure/BreakthroughAdventureController.js";
 import { initSocketEvents } from "../../../../../src/scripts/Logic/Public/WebSocketEvent.js";
-import { captureLog, logged, openSocket, resetSocketStatics, settle, TestServer, until, type LogLine } from "../../../Tool/socketKit.js";
+import {
+  captureLog,
+  logged,
+  openSocket,
+  resetSocketStatics,
+  settle,
+  TestServer,
+  until,
+  type LogLine,
+} from "../../../Tool/socketKit.js";
 
 // The level map scene with its socket connected to a game server on loopback that the test speaks for.
 
 export type Msg = Record<string, unknown>;
 
-const opts = (titles: string[], extra: (i: number) => Msg = () => ({})): Msg[] => titles.map((title, i) => ({ title, ...extra(i) }));
-const row = (level: number, flag: string, data: Msg | null): Msg => ({ id: String(level), level: String(level), flag, data: data ? JSON.stringify(data) : "" });
+const opts = (titles: string[], extra: (i: number) => Msg = () => ({})): Msg[] =>
+  titles.map((title, i) => ({ title, ...extra(i) }));
+const row = (level: number, flag: string, data: Msg | null): Msg => ({
+  id: String(level),
+  level: String(level),
+  flag,
+  data: data ? JSON.stringify(data) : "",
+});
 
 /** A small table of its own: every kind, one, two and three options, and no row for level 28 on. */
 export function testLevels(): Record<string, Msg> {
@@ -32,8 +61,24 @@ export function testLevels(): Record<string, Msg> {
     row(2, "adventure", { options: opts(["甲，一", "乙，二"], (i) => ({ bonus: i ? "7,20" : "2,50" })), content: "" }),
     row(3, "adventure", { options: opts(["一", "二", "三"]) }),
     row(4, "bonus", { options: opts(["领英雄"], () => ({ bonus: "2,500" })) }),
-    row(5, "troop", { options: opts(["易", "中", "难"], (i) => ({ reward: { "2": String(100 * (i + 1)), "7": "5" } })), content: "部队\\n出征", skill_id: "24" }),
-    row(6, "answer", { options: [{ title: "题一", answer: [{ title: "甲", is_checked: "true" }, { title: "乙", is_checked: "false" }, { title: "丙", is_checked: "true" }] }, { title: "题二", answer: [] }] }),
+    row(5, "troop", {
+      options: opts(["易", "中", "难"], (i) => ({ reward: { "2": String(100 * (i + 1)), "7": "5" } })),
+      content: "部队\\n出征",
+      skill_id: "24",
+    }),
+    row(6, "answer", {
+      options: [
+        {
+          title: "题一",
+          answer: [
+            { title: "甲", is_checked: "true" },
+            { title: "乙", is_checked: "false" },
+            { title: "丙", is_checked: "true" },
+          ],
+        },
+        { title: "题二", answer: [] },
+      ],
+    }),
     row(7, "adventure", { options: opts(["一", "二", "三"]) }),
     row(8, "guide", null),
     row(9, "adventure", { options: opts(["一"]) }),
@@ -46,7 +91,8 @@ export function testLevels(): Record<string, Msg> {
     row(22, "adventure", {}),
     row(23, "adventure", { options: opts(["一", "二", "三"]) }),
   ];
-  for (let l = 13; l <= 27; l++) if (!rows.some((r) => r.level === String(l))) rows.push(row(l, "adventure", { options: opts(["一"]) }));
+  for (let l = 13; l <= 27; l++)
+    if (!rows.some((r) => r.level === String(l))) rows.push(row(l, "adventure", { options: opts(["一"]) }));
   return Object.fromEntries(rows.map((r) => [r.level as string, r]));
 }
 
@@ -57,7 +103,8 @@ function standIn(name: string, ...methods: string[]): void {
   if (componentClass(name)) return;
   class StandIn extends Component {}
   for (const m of methods) {
-    (StandIn.prototype as unknown as Record<string, unknown>)[m] = (...args: unknown[]) => opened.push({ component: name, method: m, args });
+    (StandIn.prototype as unknown as Record<string, unknown>)[m] = (...args: unknown[]) =>
+      opened.push({ component: name, method: m, args });
   }
   registerComponent(name, StandIn);
 }
@@ -70,15 +117,25 @@ function registerStandIns(): void {
   standIn("BreakthroughAdventureRankingView", "setView");
   const guide = (name: string) => N(name, {}, N("sequence_1", { active: false }), N("sequence_7", { active: false }));
   const specs: Record<string, NodeSpec> = {
-    [PREFAB_URL.NOVICEGUIDE]: N("noviceGuide", {}, N("attackAndMagic", {}), N("adventure", {}, ...seq("bg", "sequence_1", "sequence_2", "sequence_3")), N("last", {})),
+    [PREFAB_URL.NOVICEGUIDE]: N(
+      "noviceGuide",
+      {},
+      N("attackAndMagic", {}),
+      N("adventure", {}, ...seq("bg", "sequence_1", "sequence_2", "sequence_3")),
+      N("last", {}),
+    ),
     [PREFAB_URL.FUNCTIONGUIDANCE_TALENT]: guide("functionGuidance_Talent"),
     [PREFAB_URL.FUNCTIONGUIDANCE_DRAWCARD]: guide("functionGuidance_DrawCard"),
     [PREFAB_URL.FUNCTIONGUIDANCE_UPGRADEATLAS]: guide("functionGuidance_UpgradeAtlas"),
     [PREFAB_URL.FUNCTIONGUIDANCE_TRAIN]: guide("functionGuidance_Train"),
     [PREFAB_URL.FUNCTIONGUIDANCE_DUNGEON]: guide("functionGuidance_Dungeon"),
-    [PREFAB_URL.FUNCTIONGUIDANCE_SELECTTEAM]: N("functionGuidance_SelectTeam", { c: { FunctionGuidanceSelectTeamView: {} } }),
+    [PREFAB_URL.FUNCTIONGUIDANCE_SELECTTEAM]: N("functionGuidance_SelectTeam", {
+      c: { FunctionGuidanceSelectTeamView: {} },
+    }),
     [PREFAB_URL.PLAYEXPLAIN]: N("playExplain", { c: { PlayExplainView: {} } }),
-    [PREFAB_URL.BREAKTHROUGHADVENTURERANKING]: N("breakthroughAdventureRanking", { c: { BreakthroughAdventureRankingView: {} } }),
+    [PREFAB_URL.BREAKTHROUGHADVENTURERANKING]: N("breakthroughAdventureRanking", {
+      c: { BreakthroughAdventureRankingView: {} },
+    }),
     [PREFAB_URL.MX_DETALLS]: N("newMxDetalls", {}),
     [PREFAB_URL.WATCH]: N("watch", {}),
     [PREFAB_URL.GETRESTENCOMPANY]: N("getResTenCompany", {}),
@@ -127,10 +184,15 @@ export async function openMap(setup: MapSetup = {}): Promise<MapStage> {
   Object.assign(mm.player.lordWrap, new LordWrap(), { uid: "501", lv: "12", RegionalService: 7 }, setup.lord ?? {});
   Object.assign(mm.player.hreoHut, new HreoHutWrap());
   Object.assign(mm.player.gameWrap, new GameWrap());
-  mm.gameConfig.gameData = { adventure_level: testLevels(), skills: { "24": { id: "24", skill: "力量" } } } as unknown as GameData;
+  mm.gameConfig.gameData = {
+    adventure_level: testLevels(),
+    skills: { "24": { id: "24", skill: "力量" } },
+  } as unknown as GameData;
   const hut = mm.player.hreoHut;
-  for (let level = 1; level <= (setup.cleared ?? 0); level++) hut.addAdventureDatas(level, 0, { process: 100, is_finish: 1 });
-  for (const r of setup.records ?? []) for (const i of r.finished) hut.addAdventureDatas(r.level, i, { process: 100, is_finish: 1 });
+  for (let level = 1; level <= (setup.cleared ?? 0); level++)
+    hut.addAdventureDatas(level, 0, { process: 100, is_finish: 1 });
+  for (const r of setup.records ?? [])
+    for (const i of r.finished) hut.addAdventureDatas(r.level, i, { process: 100, is_finish: 1 });
   const ws = mm.WebSocket;
   ws.close();
   ws._events.clear();
@@ -193,16 +255,23 @@ export function tap(node: Node | null | undefined): void {
 const PRESS_LOCK_MS = 510;
 
 export const slot = (canvas: Node, i: number): Node => canvas.getChildByPath(`customsAll/customs_${i}`)!;
-export const textAt = (root: Node | null | undefined, path: string): string | undefined => root?.getChildByPath(path)?.getComponent(Label)?.string;
-export const frameOf = (node: Node | null | undefined): number | undefined => node?.getComponent("SpriteFreamChange")?.getSpriteFreamIndex();
+export const textAt = (root: Node | null | undefined, path: string): string | undefined =>
+  root?.getChildByPath(path)?.getComponent(Label)?.string;
+export const frameOf = (node: Node | null | undefined): number | undefined =>
+  node?.getComponent("SpriteFreamChange")?.getSpriteFreamIndex();
 export const enabled = (node: Node | null | undefined): boolean | undefined => node?.getComponent(Button)?.interactable;
 
 /** The shown stars of a slot: frame (0 lit) and height. */
 export function stars(canvas: Node, i: number): Array<[number | undefined, number]> {
-  return slot(canvas, i).getChildByName("stars")!.children.filter((s) => s.active).map((s) => [frameOf(s), s.y]);
+  return slot(canvas, i)
+    .getChildByName("stars")!
+    .children.filter((s) => s.active)
+    .map((s) => [frameOf(s), s.y]);
 }
 
 export function toastTexts(pop: Node): string[] {
   director.advance(0);
-  return pop.children.filter((n) => n.getComponent("HintPopView_00")).map((n) => n.getChildByPath("bg/content")?.getComponent(Label)?.string ?? "");
+  return pop.children
+    .filter((n) => n.getComponent("HintPopView_00"))
+    .map((n) => n.getChildByPath("bg/content")?.getComponent(Label)?.string ?? "");
 }

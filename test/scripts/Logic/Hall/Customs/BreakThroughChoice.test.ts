@@ -18,17 +18,31 @@ beforeEach(async () => {
 afterEach(endLive);
 
 function setTroops(...troops: Record<string, unknown>[]): void {
-  mm.player.hreoHut.setDatas(troops.map((t) => ({ pos: t.id, name: "队" + String(t.id), hero_id: "1", season: "3", date: "0", deadline: "", mark: "", ...t })));
+  mm.player.hreoHut.setDatas(
+    troops.map((t) => ({
+      pos: t.id,
+      name: "队" + String(t.id),
+      hero_id: "1",
+      season: "3",
+      date: "0",
+      deadline: "",
+      mark: "",
+      ...t,
+    })),
+  );
 }
 
 function open(level = 1, page = 1): Node {
-  return openPopup(PREFAB_URL.BREAK_THROUGH_CHOICE, (node) => node.getComponent("BreakThroughChoiceView")!.setView(level, page));
+  return openPopup(PREFAB_URL.BREAK_THROUGH_CHOICE, (node) =>
+    node.getComponent("BreakThroughChoiceView")!.setView(level, page),
+  );
 }
 
 const rows = (choice: Node): Node[] => [...choice.getChildByPath("scrollView/view/content")!.children];
 const names = (choice: Node): string[] => rows(choice).map((r) => textAt(r, "number") ?? "");
 const okOn = (choice: Node): boolean => choice.getChildByName("qd_Button")!.getComponent(Button)!.interactable;
-const badge = (row: Node): string | null => ["enroll", "adventure", "getHome", "cooling"].find((b) => row.getChildByPath("state/" + b)!.active) ?? null;
+const badge = (row: Node): string | null =>
+  ["enroll", "adventure", "getHome", "cooling"].find((b) => row.getChildByPath("state/" + b)!.active) ?? null;
 const time = (row: Node, kind: string): string | undefined => textAt(row, `state/${kind}/label_time`);
 const dimmed = (row: Node): boolean => row.getChildByName("shadow")!.active;
 
@@ -41,18 +55,23 @@ function tapAfterLock(node: Node | null | undefined): void {
 describe("the list", () => {
   it("shows the fixed texts; nothing to list leaves an empty list and OK off", () => {
     const choice = open();
-    expect([textAt(choice, "popup_title"), textAt(choice, "hint"), textAt(choice, "displayOptional/label"), textAt(choice, "qd_Button/label")]).toEqual([
-      "请选择冒险队",
-      "长按可查看冒险队详情",
-      "仅显示可选",
-      "确定",
-    ]);
+    expect([
+      textAt(choice, "popup_title"),
+      textAt(choice, "hint"),
+      textAt(choice, "displayOptional/label"),
+      textAt(choice, "qd_Button/label"),
+    ]).toEqual(["请选择冒险队", "长按可查看冒险队详情", "仅显示可选", "确定"]);
     expect([rows(choice).length, okOn(choice)]).toEqual([0, false]);
     expect(sys.localStorage.getItem("show_only_optional")).toBe("false");
   });
 
   it("leaves out first-season troops and expired ones; keeps one expiring now", () => {
-    setTroops({ id: "1", season: "1" }, { id: "2", deadline: String(NOW_S - 1) }, { id: "3", deadline: String(NOW_S) }, { id: "4", season: "2" });
+    setTroops(
+      { id: "1", season: "1" },
+      { id: "2", deadline: String(NOW_S - 1) },
+      { id: "3", deadline: String(NOW_S) },
+      { id: "4", season: "2" },
+    );
     expect(names(open())).toEqual(["#3 队3", "#4 队4"]);
   });
 
@@ -77,7 +96,13 @@ describe("the list", () => {
     const choice = open();
     expect(rows(choice).map(badge)).toEqual([null, "cooling", "getHome", "enroll", "adventure"]);
     expect(rows(choice).map(dimmed)).toEqual([false, true, true, true, true]);
-    expect(rows(choice).map((r) => r.getChildByName("number")!.color.toHex().toUpperCase())).toEqual(["#66382A", "#DDC29F", "#DDC29F", "#DDC29F", "#DDC29F"]);
+    expect(rows(choice).map((r) => r.getChildByName("number")!.color.toHex().toUpperCase())).toEqual([
+      "#66382A",
+      "#DDC29F",
+      "#DDC29F",
+      "#DDC29F",
+      "#DDC29F",
+    ]);
     tapAfterLock(choice.getChildByName("displayOptional"));
     expect(names(choice)).toEqual(["#1 队1"]);
     expect(sys.localStorage.getItem("show_only_optional")).toBe("true");
@@ -128,7 +153,11 @@ describe("countdowns", () => {
     director.advance(1000);
     expect(time(row, "cooling")).toBe("00:00:01");
     director.advance(1000);
-    expect([time(row, "cooling"), dimmed(row), row.getChildByPath("state/cooling/label")!.active]).toEqual(["即将结束", false, false]);
+    expect([time(row, "cooling"), dimmed(row), row.getChildByPath("state/cooling/label")!.active]).toEqual([
+      "即将结束",
+      false,
+      false,
+    ]);
     expect(rows(choice)[0]).toBe(row);
   });
 
@@ -193,7 +222,13 @@ describe("choosing and the battle request", () => {
     tapAfterLock(rows(choice)[0]);
     tapAfterLock(choice.getChildByName("qd_Button"));
     expect(choice.isValid).toBe(false);
-    expect(await live.nth("team_create", 1)).toEqual({ type: "team_create", mode: "闯关", level: 12, troop_id: "9", speed: 1.5 });
+    expect(await live.nth("team_create", 1)).toEqual({
+      type: "team_create",
+      mode: "闯关",
+      level: 12,
+      troop_id: "9",
+      speed: 1.5,
+    });
   });
 
   it("without a stored speed it asks speed 1", async () => {

@@ -46,9 +46,16 @@ describe("the full draw", () => {
     setProgress("", {});
     const canvas = await drawn();
     expect(ctrl(canvas).currentPage).toBe(1);
-    expect(headLook(headAt(canvas, 0))).toEqual({ label: "1-1", shown: "0%", name: "树人", picture: "Public/img/head/monster_16", grey: false });
+    expect(headLook(headAt(canvas, 0))).toEqual({
+      label: "1-1",
+      shown: "0%",
+      name: "树人",
+      picture: "Public/img/head/monster_16",
+      grey: false,
+    });
     expect(colourOf(headAt(canvas, 0)!.getChildByName("progress"))).toBe("#FFE063");
-    for (let slot = 1; slot < 9; slot++) expect(headLook(headAt(canvas, slot))).toMatchObject({ shown: "未解锁", grey: true, picture: undefined });
+    for (let slot = 1; slot < 9; slot++)
+      expect(headLook(headAt(canvas, slot))).toMatchObject({ shown: "未解锁", grey: true, picture: undefined });
   });
 
   it("takes the lord record's own stage data and only a full draw takes a new highest stage", async () => {
@@ -74,7 +81,9 @@ describe("the full draw", () => {
     await live.reply({ type: "boss_reset", level: 1 });
     expect(shownOf(canvas)[0]).toBe("0%");
     expect(colourOf(headAt(canvas, 0)!.getChildByName("progress"))).toBe("#FFE063");
-    expect(mm.player.lordWrap.boss_data).toMatchObject({ "1": { hp_percent: "0", troop_total: "0", round_total: "0", is_claimed: "1" } });
+    expect(mm.player.lordWrap.boss_data).toMatchObject({
+      "1": { hp_percent: "0", troop_total: "0", round_total: "0", is_claimed: "1" },
+    });
     // A stage without a record is left alone.
     await live.reply({ type: "boss_reset", level: 5 });
     expect(Object.keys(mm.player.lordWrap.boss_data!)).toEqual(["1", "2"]);
@@ -131,7 +140,13 @@ describe("pages", () => {
     expect(shownOf(canvas)).toEqual(Array(9).fill("已通关"));
     pressPage(canvas, "btnRear");
     expect(headAt(canvas, 0)).toBe(first);
-    expect(headLook(headAt(canvas, 0))).toEqual({ label: "2-1", shown: "0%", name: "火焰巨人", picture: "Public/img/head/monster_41", grey: false });
+    expect(headLook(headAt(canvas, 0))).toEqual({
+      label: "2-1",
+      shown: "0%",
+      name: "火焰巨人",
+      picture: "Public/img/head/monster_41",
+      grey: false,
+    });
     expect(shownOf(canvas).slice(1)).toEqual(Array(8).fill("未解锁"));
     pressPage(canvas, "btnAgo");
     expect(headLook(headAt(canvas, 1))).toMatchObject({ label: "1-2", shown: "已通关", grey: false });
@@ -161,7 +176,9 @@ describe("stage taps", () => {
     pressPage(canvas, "btnAgo");
     await tapSlot(canvas, 2);
     const popup = stagePopup(canvas)!;
-    expect([textAt(popup, "title"), textAt(popup, "progress/value"), popup.getChildByName("btnAgain")!.active]).toEqual(["闯关模式 1-3", "0%", false]);
+    expect([textAt(popup, "title"), textAt(popup, "progress/value"), popup.getChildByName("btnAgain")!.active]).toEqual(
+      ["闯关模式 1-3", "0%", false],
+    );
   });
 
   it("a stage beyond the last is not open", async () => {
@@ -196,9 +213,16 @@ describe("the prize, the ranking, the popup copy and back", () => {
     tap(prize);
     await live.nth("adventure_get_bonus", 2);
     await live.reply({ type: "adventure_get_bonus", bonus: { item: "2", amount: 80 }, rank: { win: 3, goal: 12 } });
-    expect([textAt(prize, "count"), textAt(prize, "title"), textAt(prize, "label")]).toEqual(["x80", "冒险中击败其他玩家", "3/12"]);
+    expect([textAt(prize, "count"), textAt(prize, "title"), textAt(prize, "label")]).toEqual([
+      "x80",
+      "冒险中击败其他玩家",
+      "3/12",
+    ]);
     expect(prize.getChildByName("bar")!.getComponent(ProgressBar)!.progress).toBeCloseTo(0.25);
-    expect(mm.player.lordWrap.boss_data).toMatchObject({ bonus: { item: "2", amount: 80 }, rank: { win: 3, goal: 12 } });
+    expect(mm.player.lordWrap.boss_data).toMatchObject({
+      bonus: { item: "2", amount: 80 },
+      rank: { win: 3, goal: 12 },
+    });
   });
 
   it("the ranking asks the boss board and opens it with the answer", async () => {

@@ -17,7 +17,9 @@ afterEach(endLive);
 type Rec = Record<string, unknown> | null;
 
 function open(record: Rec, level: number, page: number): Node {
-  return openPopup(PREFAB_URL.OPEN_GAME_POP, (node) => node.getComponent("OpenGamePopView")!.setView(record, level, page));
+  return openPopup(PREFAB_URL.OPEN_GAME_POP, (node) =>
+    node.getComponent("OpenGamePopView")!.setView(record, level, page),
+  );
 }
 
 /** Which buttons show and where. */
@@ -31,7 +33,12 @@ function buttons(popup: Node): Record<string, number> {
 }
 
 const obtained = (popup: Node): boolean => popup.getChildByPath("reward/obtained")!.active;
-const rec = (hp: string, troops: string, claimed = "0"): Rec => ({ hp_percent: hp, troop_total: troops, round_total: "11", is_claimed: claimed });
+const rec = (hp: string, troops: string, claimed = "0"): Rec => ({
+  hp_percent: hp,
+  troop_total: troops,
+  round_total: "11",
+  is_claimed: claimed,
+});
 
 describe("the stage popup's buttons", () => {
   it.each([
@@ -60,17 +67,29 @@ describe("drawing", () => {
   it("labels, portrait, reward and record as stored; a stage never fought shows zeros", () => {
     mm.gameConfig.gameData.boss = { "10": { mid: "41", bonus: "1000" } } as never;
     const popup = open(rec("35", "4"), 0, 2);
-    expect([textAt(popup, "level"), textAt(popup, "title"), textAt(popup, "progress/value")]).toEqual(["2-1", "闯关模式 2-1", "35%"]);
-    expect([textAt(popup, "record/troops"), textAt(popup, "record/rounds"), textAt(popup, "reward/count")]).toEqual(["4", "11", "x1000"]);
-    expect([textAt(popup, "progress/label"), textAt(popup, "record/label1"), textAt(popup, "record/label2"), textAt(popup, "record/label3")]).toEqual([
-      "进度：",
-      "闯关记录：冒险队",
-      "次，累计",
-      "回合",
+    expect([textAt(popup, "level"), textAt(popup, "title"), textAt(popup, "progress/value")]).toEqual([
+      "2-1",
+      "闯关模式 2-1",
+      "35%",
     ]);
+    expect([textAt(popup, "record/troops"), textAt(popup, "record/rounds"), textAt(popup, "reward/count")]).toEqual([
+      "4",
+      "11",
+      "x1000",
+    ]);
+    expect([
+      textAt(popup, "progress/label"),
+      textAt(popup, "record/label1"),
+      textAt(popup, "record/label2"),
+      textAt(popup, "record/label3"),
+    ]).toEqual(["进度：", "闯关记录：冒险队", "次，累计", "回合"]);
     expect(popup.getChildByName("icon")!.getComponent(Sprite)!.spriteFrame?.path).toBe("Public/img/head/monster_41");
     const fresh = open(null, 2, 1);
-    expect([textAt(fresh, "progress/value"), textAt(fresh, "record/troops"), textAt(fresh, "record/rounds")]).toEqual(["0%", "0", "0"]);
+    expect([textAt(fresh, "progress/value"), textAt(fresh, "record/troops"), textAt(fresh, "record/rounds")]).toEqual([
+      "0%",
+      "0",
+      "0",
+    ]);
   });
 
   it("season boss2: portrait and reward from the second table", () => {

@@ -11,12 +11,26 @@ import { liveStage, settleFrames, textAt, type Live } from "../liveKit.js";
 // The boss stages against a game server on loopback that the test speaks for, with a small boss table.
 
 export const GAME_DATA = {
-  boss: { "1": { mid: "16", bonus: "100" }, "3": { mid: "41", bonus: "300" }, "5": { mid: "16", bonus: "500" }, "10": { mid: "41", bonus: "1000" } },
+  boss: {
+    "1": { mid: "16", bonus: "100" },
+    "3": { mid: "41", bonus: "300" },
+    "5": { mid: "16", bonus: "500" },
+    "10": { mid: "41", bonus: "1000" },
+  },
   boss2: { "1": { mid: "29", bonus: "150" }, "3": { mid: "29", bonus: "350" }, "10": { mid: "29", bonus: "1100" } },
-  monsters: { "16": { id: "16", name: "树人" }, "41": { id: "41", name: "火焰巨人" }, "29": { id: "29", name: "鲨鱼" } },
+  monsters: {
+    "16": { id: "16", name: "树人" },
+    "41": { id: "41", name: "火焰巨人" },
+    "29": { id: "29", name: "鲨鱼" },
+  },
 };
 
-export const PICTURES = ["Public/img/head/monster_16", "Public/img/head/monster_41", "Public/img/head/monster_29", "Public/img/items/ico_item_res2"];
+export const PICTURES = [
+  "Public/img/head/monster_16",
+  "Public/img/head/monster_41",
+  "Public/img/head/monster_29",
+  "Public/img/items/ico_item_res2",
+];
 
 export function customsLive(): Promise<Live> {
   return liveStage({
@@ -39,7 +53,12 @@ export function setProgress(bossLevel: string, records: Record<string, Record<st
 }
 
 export const cleared = (n: number): Record<string, Record<string, unknown>> =>
-  Object.fromEntries(Array.from({ length: n }, (_, i) => [String(i + 1), { hp_percent: "100", troop_total: "1", round_total: "5", is_claimed: "1" }]));
+  Object.fromEntries(
+    Array.from({ length: n }, (_, i) => [
+      String(i + 1),
+      { hp_percent: "100", troop_total: "1", round_total: "5", is_claimed: "1" },
+    ]),
+  );
 
 /** Runs the scene "customs"; its start asks "boss_read". */
 export async function openScene(live: Live): Promise<Node> {
@@ -50,10 +69,17 @@ export async function openScene(live: Live): Promise<Node> {
   return director.getScene()!.children[0]!;
 }
 
-export const headAt = (canvas: Node, slot: number): Node | null => canvas.getChildByPath(`stages/slot_${slot}/CustomsHead`);
+export const headAt = (canvas: Node, slot: number): Node | null =>
+  canvas.getChildByPath(`stages/slot_${slot}/CustomsHead`);
 
 /** What a head shows: label, progress (or the locked mark), name, portrait, greyed. */
-export function headLook(head: Node | null): { label?: string; shown: string; name?: string; picture?: string; grey: boolean } {
+export function headLook(head: Node | null): {
+  label?: string;
+  shown: string;
+  name?: string;
+  picture?: string;
+  grey: boolean;
+} {
   const locked = head?.getChildByName("lock")?.active === true;
   return {
     label: textAt(head, "label"),
@@ -64,4 +90,5 @@ export function headLook(head: Node | null): { label?: string; shown: string; na
   };
 }
 
-export const shownOf = (canvas: Node): string[] => Array.from({ length: 9 }, (_, i) => headLook(headAt(canvas, i)).shown);
+export const shownOf = (canvas: Node): string[] =>
+  Array.from({ length: 9 }, (_, i) => headLook(headAt(canvas, i)).shown);

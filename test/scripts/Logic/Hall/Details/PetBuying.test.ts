@@ -14,7 +14,16 @@ beforeEach(async () => {
 });
 afterEach(endLive);
 
-const pet = (f: Record<string, string> = {}) => ({ id: "7001", mid: "1", lv: "3", amount: "1", grade: "3", rarity: "5", evo_temp: "", ...f });
+const pet = (f: Record<string, string> = {}) => ({
+  id: "7001",
+  mid: "1",
+  lv: "3",
+  amount: "1",
+  grade: "3",
+  rarity: "5",
+  evo_temp: "",
+  ...f,
+});
 
 function openAscent(mid: string): Node {
   return openPopup(PREFAB_URL.PET_QUALITY_UPDATE, (n) => n.getComponent(PetQualityUpdateView)!.setView(mid));

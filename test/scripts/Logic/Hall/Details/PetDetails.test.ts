@@ -17,7 +17,19 @@ beforeEach(async () => {
 afterEach(endLive);
 
 const pet = (f: Record<string, string> = {}) => ({
-  id: "7001", mid: "1", lv: "8", amount: "2", grade: "3", rarity: "5", evo1: "", evo2: "", evo3: "", evo_temp: "", evolute_cost: "500", upgrade_cost: "2400", ...f,
+  id: "7001",
+  mid: "1",
+  lv: "8",
+  amount: "2",
+  grade: "3",
+  rarity: "5",
+  evo1: "",
+  evo2: "",
+  evo3: "",
+  evo_temp: "",
+  evolute_cost: "500",
+  upgrade_cost: "2400",
+  ...f,
 });
 
 function openPet(id: string, mode?: string, tab?: number): Node {
@@ -39,7 +51,9 @@ describe("data mode", () => {
     expect(p.getChildByPath("info/holder")!.children.map((n) => n.name)).toEqual(["monsters1"]);
     expect(textAt(p, "info/amount")).toBe("x2");
     expect(textAt(p, "info/name")).toBe("8级 宠物1");
-    expect(tagFrames(p.getChildByPath("info/tags"))).toEqual(["thirdOrder", "人类", "melee", "大地之境"].map((t) => labelTagFrame(t) ?? 0));
+    expect(tagFrames(p.getChildByPath("info/tags"))).toEqual(
+      ["thirdOrder", "人类", "melee", "大地之境"].map((t) => labelTagFrame(t) ?? 0),
+    );
     expect(textAt(p, "attr/msg")).toBe("力量+69点");
     expect(textAt(p, "ops/upgrade/cost")).toBe("-2400");
     expect(textAt(p, "ops/decompose/btnDecompose/label")).toBe("+2");
@@ -153,16 +167,19 @@ describe("evolution tab", () => {
   it.each([
     ["500", true],
     ["1001", false],
-  ])("evolve cost %s against 1000 gold: both evolve buttons enabled %s; a redraw after gold rose enables them", (cost, on) => {
-    mm.player.lordWrap.setPets([pet({ evolute_cost: cost })]);
-    const p = openPet("7001", undefined, 1);
-    expect(textAt(p, "evo/btnEvolve/label")).toBe(cost);
-    expect(enabled(p, "evo/btnEvolve")).toBe(on);
-    expect(enabled(p, "evo/choice/btnEvolve")).toBe(on);
-    mm.player.lordWrap.gold = "2000";
-    p.getComponent(PetDetallsView)!.setView("7001");
-    expect(enabled(p, "evo/btnEvolve")).toBe(true);
-  });
+  ])(
+    "evolve cost %s against 1000 gold: both evolve buttons enabled %s; a redraw after gold rose enables them",
+    (cost, on) => {
+      mm.player.lordWrap.setPets([pet({ evolute_cost: cost })]);
+      const p = openPet("7001", undefined, 1);
+      expect(textAt(p, "evo/btnEvolve/label")).toBe(cost);
+      expect(enabled(p, "evo/btnEvolve")).toBe(on);
+      expect(enabled(p, "evo/choice/btnEvolve")).toBe(on);
+      mm.player.lordWrap.gold = "2000";
+      p.getComponent(PetDetallsView)!.setView("7001");
+      expect(enabled(p, "evo/btnEvolve")).toBe(true);
+    },
+  );
 
   it("evolve: no candidates to pending with a fade; give up back; evolve and accept makes the candidates the pet's own", async () => {
     mm.player.lordWrap.setPets([pet({ evo1: "40" })]);
@@ -203,7 +220,9 @@ describe("configure mode", () => {
     const p = openPet("3", "configure");
     expect(textAt(p, "info/name")).toBe("0级 宠物3");
     expect(textAt(p, "info/amount")).toBe("x0");
-    expect(tagFrames(p.getChildByPath("info/tags"))).toEqual(["firstOrder", "野兽", "1", "大地之境"].map((t) => labelTagFrame(t) ?? 0));
+    expect(tagFrames(p.getChildByPath("info/tags"))).toEqual(
+      ["firstOrder", "野兽", "1", "大地之境"].map((t) => labelTagFrame(t) ?? 0),
+    );
     expect(textAt(p, "attr/msg")).toBe("飞镖2枚");
     expect(textAt(p, "ops/upgrade/cost")).toBe("-250");
     expect(enabled(p, "ops/upgrade/btnUpdate")).toBe(false);
@@ -248,12 +267,17 @@ describe("analytics", () => {
   it.each([
     ["android", 1],
     ["other", 0],
-  ] as const)("on %s an upgrade reply reports handbook_upgrade %i times, with the pet's kind and name", async (os, times) => {
-    sys.os = os;
-    mm.player.lordWrap.setPets([pet()]);
-    openPet("7001");
-    await live.reply({ type: "pets_upgrade", id: "7001", lv: 9, amount: 1, cost: 2700 });
-    const calls = nativeBridge.callsOf("maidianjson").map((c) => c.args);
-    expect(calls).toEqual(times ? [["handbook_upgrade", JSON.stringify({ flag: "pet", id: "1", name: "宠物1" })]] : []);
-  });
+  ] as const)(
+    "on %s an upgrade reply reports handbook_upgrade %i times, with the pet's kind and name",
+    async (os, times) => {
+      sys.os = os;
+      mm.player.lordWrap.setPets([pet()]);
+      openPet("7001");
+      await live.reply({ type: "pets_upgrade", id: "7001", lv: 9, amount: 1, cost: 2700 });
+      const calls = nativeBridge.callsOf("maidianjson").map((c) => c.args);
+      expect(calls).toEqual(
+        times ? [["handbook_upgrade", JSON.stringify({ flag: "pet", id: "1", name: "宠物1" })]] : [],
+      );
+    },
+  );
 });

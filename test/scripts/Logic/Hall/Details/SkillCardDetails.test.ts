@@ -168,11 +168,32 @@ describe("card popup", () => {
     // id, owned cards, main skill, copies, level, text, rows, origin picture
     ["1", [], null, "x0", "0级", "造成80点", true, null],
     ["1", [{ id: "800", id0: "1", lv: "7", amount: "3" }], null, "x3", "7级", "造成150点", true, null],
-    ["6", [{ id: "800", id0: "1", lv: "7", amount: "3" }], null, "", "7级", "火花21点", false, "Public/img/card/ico_card_1"],
+    [
+      "6",
+      [{ id: "800", id0: "1", lv: "7", amount: "3" }],
+      null,
+      "",
+      "7级",
+      "火花21点",
+      false,
+      "Public/img/card/ico_card_1",
+    ],
     ["6", [], null, "", "0级", "火花0点", false, "Public/img/card/ico_card_1"],
-    ["5", [], { id: "900", id0: "3", lv: "4", amount: "1", flag: "any" }, "", "4级", "雷40点", false, "Public/img/skill/ico_skill_3"],
+    [
+      "5",
+      [],
+      { id: "900", id0: "3", lv: "4", amount: "1", flag: "any" },
+      "",
+      "4级",
+      "雷40点",
+      false,
+      "Public/img/skill/ico_skill_3",
+    ],
   ] as const)("card %s with %j and main skill %j", (id, cards, mainSkill, copies, level, msg, rows, origin) => {
-    own("cards", cards.map((c) => ({ ...c })));
+    own(
+      "cards",
+      cards.map((c) => ({ ...c })),
+    );
     if (mainSkill) own("skills", [{ ...mainSkill }]);
     const p = openCard(id);
     expect(textAt(p, "info/amount")).toBe(copies);
@@ -198,13 +219,16 @@ describe("card popup", () => {
   it.each([
     ["7", 0],
     ["1", 0.5],
-  ])("card %s: a row wider than 395 scrolls to its left end, a short one is centred (at %d of the way)", (id, share) => {
-    const p = openCard(id);
-    const scroll = p.getChildByPath("info/tagScroll")!.getComponent(ScrollView)!;
-    const content = p.getChildByPath("info/tagScroll/view/content")!;
-    expect(content.width > 395).toBe(id === "7");
-    expect(scroll.getScrollOffset().x).toBeCloseTo(scroll.getMaxScrollOffset().x * share);
-  });
+  ])(
+    "card %s: a row wider than 395 scrolls to its left end, a short one is centred (at %d of the way)",
+    (id, share) => {
+      const p = openCard(id);
+      const scroll = p.getChildByPath("info/tagScroll")!.getComponent(ScrollView)!;
+      const content = p.getChildByPath("info/tagScroll/view/content")!;
+      expect(content.width > 395).toBe(id === "7");
+      expect(scroll.getScrollOffset().x).toBeCloseTo(scroll.getMaxScrollOffset().x * share);
+    },
+  );
 
   it("upgrade, combine and decompose send the card messages; replies store and redraw", async () => {
     own("cards", [{ id: "800", id0: "1", lv: "5", amount: "2" }]);
@@ -238,12 +262,24 @@ describe("card popup", () => {
 
 describe("analytics on Android", () => {
   it.each([
-    ["skill_upgrade", () => openSkill("40"), { id: "900", id0: "40", lv: "5", amount: "1", flag: "weapon" }, { flag: "skill", id: "40", name: "技能40" }],
-    ["card_upgrade", () => openCard("1"), { id: "800", id0: "1", lv: "5", amount: "1" }, { flag: "card", id: "1", name: "法术1" }],
+    [
+      "skill_upgrade",
+      () => openSkill("40"),
+      { id: "900", id0: "40", lv: "5", amount: "1", flag: "weapon" },
+      { flag: "skill", id: "40", name: "技能40" },
+    ],
+    [
+      "card_upgrade",
+      () => openCard("1"),
+      { id: "800", id0: "1", lv: "5", amount: "1" },
+      { flag: "card", id: "1", name: "法术1" },
+    ],
   ] as const)("a %s reply reports handbook_upgrade with the kind, id and name", async (type, open, data, event) => {
     sys.os = "android";
     open();
     await live.reply({ type, data: { ...data } });
-    expect(nativeBridge.callsOf("maidianjson").map((c) => c.args)).toEqual([["handbook_upgrade", JSON.stringify(event)]]);
+    expect(nativeBridge.callsOf("maidianjson").map((c) => c.args)).toEqual([
+      ["handbook_upgrade", JSON.stringify(event)],
+    ]);
   });
 });

@@ -8,12 +8,52 @@ import { liveStage, textAt, type Live } from "../liveKit.js";
 
 // Small tables of the detail popups' tests: every expected value below comes from these, not the shipped data.
 
-const skill = (id: string, f: Record<string, string>) => ({ id, skill: "技能" + id, flag: "weapon", rarity: "2", slot: "0", charge: "0", round: "0", msg: "", effect: "", family: "1", card_id: "0", ...f });
-const card = (id: string, f: Record<string, string>) => ({
-  id, name: "法术" + id, flag: "普通", rarity: "2", sub_card: "0", msg: "", effect: "", charge: "2", round: "0",
-  is_pile: "0", is_consumable: "0", is_choose: "0", is_no_overload: "0", is_spin: "0", family: "1", ...f,
+const skill = (id: string, f: Record<string, string>) => ({
+  id,
+  skill: "技能" + id,
+  flag: "weapon",
+  rarity: "2",
+  slot: "0",
+  charge: "0",
+  round: "0",
+  msg: "",
+  effect: "",
+  family: "1",
+  card_id: "0",
+  ...f,
 });
-const monster = (id: string, f: Record<string, string>) => ({ id, name: "宠物" + id, grade: "1", race: "人类", is_fly: "0", range: "melee", family: "1", soul: "0", msg: "", effect: "", cost: "50", ...f });
+const card = (id: string, f: Record<string, string>) => ({
+  id,
+  name: "法术" + id,
+  flag: "普通",
+  rarity: "2",
+  sub_card: "0",
+  msg: "",
+  effect: "",
+  charge: "2",
+  round: "0",
+  is_pile: "0",
+  is_consumable: "0",
+  is_choose: "0",
+  is_no_overload: "0",
+  is_spin: "0",
+  family: "1",
+  ...f,
+});
+const monster = (id: string, f: Record<string, string>) => ({
+  id,
+  name: "宠物" + id,
+  grade: "1",
+  race: "人类",
+  is_fly: "0",
+  range: "melee",
+  family: "1",
+  soul: "0",
+  msg: "",
+  effect: "",
+  cost: "50",
+  ...f,
+});
 
 export const DETAIL_DATA = {
   skills: {
@@ -30,7 +70,16 @@ export const DETAIL_DATA = {
     "1": card("1", { msg: "造成[lv*10+80]点", sub_card: "6" }),
     "5": card("5", { flag: "技能副卡", rarity: "5", msg: "雷[lv*10]点" }),
     "6": card("6", { flag: "副卡", msg: "火花[lv*3]点" }),
-    "7": card("7", { rarity: "8", is_pile: "1", round: "1", is_consumable: "1", is_choose: "1", is_no_overload: "1", is_spin: "1", msg: "多[lv]" }),
+    "7": card("7", {
+      rarity: "8",
+      is_pile: "1",
+      round: "1",
+      is_consumable: "1",
+      is_choose: "1",
+      is_no_overload: "1",
+      is_spin: "1",
+      msg: "多[lv]",
+    }),
   },
   monsters: {
     "1": monster("1", { soul: "19", grade: "3", msg: "力量+[lv*3+45]点", cost: "120" }),
@@ -45,9 +94,17 @@ export const DETAIL_DATA = {
 };
 
 export const PICTURES = [
-  "Public/img/skill/ico_skill_3", "Public/img/skill/ico_skill_19", "Public/img/skill/ico_skill_24", "Public/img/skill/ico_skill_26",
-  "Public/img/skill/ico_skill_40", "Public/img/card/ico_card_1", "Public/img/card/ico_card_5", "Public/img/card/ico_card_6",
-  "Public/img/card/ico_card_7", "Public/img/cucolorisMonster/monster_1", "Public/img/cucolorisMonster/monster_3",
+  "Public/img/skill/ico_skill_3",
+  "Public/img/skill/ico_skill_19",
+  "Public/img/skill/ico_skill_24",
+  "Public/img/skill/ico_skill_26",
+  "Public/img/skill/ico_skill_40",
+  "Public/img/card/ico_card_1",
+  "Public/img/card/ico_card_5",
+  "Public/img/card/ico_card_6",
+  "Public/img/card/ico_card_7",
+  "Public/img/cucolorisMonster/monster_1",
+  "Public/img/cucolorisMonster/monster_3",
 ];
 
 export function detailStage(): Promise<Live> {
@@ -83,7 +140,8 @@ export function runFor(ms: number): void {
 export const pause = (): void => director.advance(600);
 
 export const shown = (root: Node, path: string): boolean => root.getChildByPath(path)?.active === true;
-export const enabled = (root: Node, path: string): boolean | undefined => root.getChildByPath(path)?.getComponent(Button)?.interactable;
+export const enabled = (root: Node, path: string): boolean | undefined =>
+  root.getChildByPath(path)?.getComponent(Button)?.interactable;
 export const tagFrames = (row: Node | null): number[] =>
   (row?.children ?? []).map((n) => n.getComponent(SpriteFreamChange)!.getSpriteFreamIndex());
 export { textAt };

@@ -4,7 +4,11 @@ import { registerDungeonPrefabs } from "../../../../../src/resources/Hall/prefab
 import { sceneWithCanvas } from "../../../../../src/resources/scenes/index.js";
 import { PREFAB_URL } from "../../../../../src/scripts/Data/ConstAll/PrefabConst.js";
 import { mm } from "../../../../../src/scripts/Data/DataMgr.js";
-import { challengeText, refreshQuestion, settlementText } from "../../../../../src/scripts/Logic/Hall/DefenseTower/DefenseTowerRules.js";
+import {
+  challengeText,
+  refreshQuestion,
+  settlementText,
+} from "../../../../../src/scripts/Logic/Hall/DefenseTower/DefenseTowerRules.js";
 import { endLive, liveStage, openPopup, settleFrames, tap, textAt, toastTexts, type Live } from "../liveKit.js";
 
 // The daily tower battle popup against a game server on loopback that the test speaks for.
@@ -12,7 +16,8 @@ import { endLive, liveStage, openPopup, settleFrames, tap, textAt, toastTexts, t
 afterEach(endLive);
 
 /** A local time of 2024-05-07 (or the day given) at zone +480, in ms. */
-const at = (hour: number, minute: number, second = 0, day = 7): number => Date.UTC(2024, 4, day, hour - 8, minute, second);
+const at = (hour: number, minute: number, second = 0, day = 7): number =>
+  Date.UTC(2024, 4, day, hour - 8, minute, second);
 
 describe("the daily tower battle's texts", () => {
   it.each([
@@ -50,7 +55,10 @@ const OPPONENTS = [
 ];
 
 async function open(opts: { castle?: Record<string, unknown> } = {}): Promise<{ live: Live; popup: Node }> {
-  const live = await liveStage({ prefabs: registerDungeonPrefabs, gameData: { castle_fight_level_bonus_medal: { 青铜: 50, 王者: 500 } } });
+  const live = await liveStage({
+    prefabs: registerDungeonPrefabs,
+    gameData: { castle_fight_level_bonus_medal: { 青铜: 50, 王者: 500 } },
+  });
   director.runSceneImmediate(sceneWithCanvas("hall"));
   wallClock.set(at(23, 59, 30), 480);
   Object.assign(mm.player.lordWrap, {
@@ -65,16 +73,33 @@ async function open(opts: { castle?: Record<string, unknown> } = {}): Promise<{ 
 }
 
 const slot = (popup: Node, i: number): Node => popup.getChildByPath(`opponentArray/opponent_${i}`)!;
-const frameOf = (node: Node | null): number | undefined => node?.getComponent("SpriteFreamChange")?.getSpriteFreamIndex();
+const frameOf = (node: Node | null): number | undefined =>
+  node?.getComponent("SpriteFreamChange")?.getSpriteFreamIndex();
 const pop = (): Node => director.getScene()!.children[0]!.getChildByName("Pop")!;
 
 describe("the daily tower battle popup", () => {
   it("draws the standing, the settlement, the chance and the opponents", async () => {
     const { popup } = await open();
-    expect([textAt(popup, "popup_title"), textAt(popup, "settlement"), textAt(popup, "chance")]).toEqual(["每日塔战", "结算时间：0小时 0分钟后", "挑战机会：1/1"]);
-    expect([textAt(popup, "own/name"), textAt(popup, "own/rank"), frameOf(popup.getChildByPath("own/title")), textAt(popup, "own/btnMyTower/label")]).toEqual(["晨风", "15", 5, "3"]);
-    expect([textAt(slot(popup, 0), "name"), textAt(slot(popup, 1), "name")]).toEqual(["3区 七个字的名...", "9区 六个字名字"]);
-    expect([textAt(slot(popup, 0), "medal/num"), textAt(slot(popup, 0), "reward/num"), frameOf(slot(popup, 1).getChildByName("title"))]).toEqual(["x50", "x100", 0]);
+    expect([textAt(popup, "popup_title"), textAt(popup, "settlement"), textAt(popup, "chance")]).toEqual([
+      "每日塔战",
+      "结算时间：0小时 0分钟后",
+      "挑战机会：1/1",
+    ]);
+    expect([
+      textAt(popup, "own/name"),
+      textAt(popup, "own/rank"),
+      frameOf(popup.getChildByPath("own/title")),
+      textAt(popup, "own/btnMyTower/label"),
+    ]).toEqual(["晨风", "15", 5, "3"]);
+    expect([textAt(slot(popup, 0), "name"), textAt(slot(popup, 1), "name")]).toEqual([
+      "3区 七个字的名...",
+      "9区 六个字名字",
+    ]);
+    expect([
+      textAt(slot(popup, 0), "medal/num"),
+      textAt(slot(popup, 0), "reward/num"),
+      frameOf(slot(popup, 1).getChildByName("title")),
+    ]).toEqual(["x50", "x100", 0]);
   });
 
   it("a challenge sends the slot's opponent; the accepted match shows the overlay", async () => {
@@ -98,8 +123,17 @@ describe("the daily tower battle popup", () => {
     expect(await live.nth("castle_fight_buy_refresh", 1)).toEqual({ type: "castle_fight_buy_refresh" });
     await live.reply({ type: "castle_fight_buy_refresh" });
     expect(await live.nth("castle_fight_read", 1)).toEqual({ type: "castle_fight_read" });
-    await live.reply({ type: "castle_fight_read", rank: { rank: "2", title: "钻石", castle_count: "4", fight_date: at(1, 0) / 1000 }, target: [{ uid: "3", sid: "1", un: "新对手", title: "王者", bonus: "9" }] });
-    expect([textAt(slot(popup, 0), "name"), textAt(slot(popup, 0), "medal/num"), textAt(popup, "chance"), textAt(popup, "own/rank")]).toEqual(["1区 新对手", "x500", "挑战机会：0/1", "2"]);
+    await live.reply({
+      type: "castle_fight_read",
+      rank: { rank: "2", title: "钻石", castle_count: "4", fight_date: at(1, 0) / 1000 },
+      target: [{ uid: "3", sid: "1", un: "新对手", title: "王者", bonus: "9" }],
+    });
+    expect([
+      textAt(slot(popup, 0), "name"),
+      textAt(slot(popup, 0), "medal/num"),
+      textAt(popup, "chance"),
+      textAt(popup, "own/rank"),
+    ]).toEqual(["1区 新对手", "x500", "挑战机会：0/1", "2"]);
   });
 
   it("without a building toasts 请先建立一个防御塔, whose close shows the tip", async () => {

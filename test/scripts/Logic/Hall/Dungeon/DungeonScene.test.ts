@@ -20,17 +20,28 @@ interface Stage {
   pop: Node;
 }
 
-async function dungeonAt(hour: number, minute: number, record: { dungeon?: string; reward?: Record<string, string> } = {}): Promise<Stage> {
+async function dungeonAt(
+  hour: number,
+  minute: number,
+  record: { dungeon?: string; reward?: Record<string, string> } = {},
+): Promise<Stage> {
   const live = await liveStage({
     prefabs: () => {
       registerDungeonPrefabs();
       registerPickerPrefabs();
-      resources.register(PREFAB_URL.CROSSREGIONPAIRING, Prefab, () => new Prefab(PREFAB_URL.CROSSREGIONPAIRING, N("crossRegionPairing")));
+      resources.register(
+        PREFAB_URL.CROSSREGIONPAIRING,
+        Prefab,
+        () => new Prefab(PREFAB_URL.CROSSREGIONPAIRING, N("crossRegionPairing")),
+      );
     },
     pictures: ["Public/img/head/hero_3", "Public/img/items/ico_item_res2"],
   });
   wallClock.set(at(hour, minute), 480);
-  Object.assign(mm.player.lordWrap, { dungeon: record.dungeon ?? "37", dungeon_reward: record.reward ?? { "2": "500", "4": "8" } });
+  Object.assign(mm.player.lordWrap, {
+    dungeon: record.dungeon ?? "37",
+    dungeon_reward: record.reward ?? { "2": "500", "4": "8" },
+  });
   mm.player.hreoHut.setDatas([{ id: "101", pos: "1", name: "晨曦", hero_id: "1" }]);
   director.runSceneImmediate(dungeonScene());
   settleFrames();
@@ -43,7 +54,8 @@ async function answerRead(s: Stage, reply: Record<string, unknown>): Promise<voi
   await s.live.reply({ type: "dungeon_read_pk", ...reply });
 }
 
-const frameOf = (node: Node | null): number | undefined => node?.getComponent("SpriteFreamChange")?.getSpriteFreamIndex();
+const frameOf = (node: Node | null): number | undefined =>
+  node?.getComponent("SpriteFreamChange")?.getSpriteFreamIndex();
 
 /** A button takes no second press within half a second. */
 const PRESS_LOCK_MS = 600;
@@ -61,27 +73,55 @@ async function pickFirstTroop(s: Stage): Promise<void> {
 describe("the mirror dungeon scene", () => {
   it("at 20:30 is the PK hour: title, PK panel, background frame 1; the challenge sends pk_server_create", async () => {
     const s = await dungeonAt(20, 30);
-    expect([textAt(s.canvas, "title"), s.canvas.getChildByName("details_PK")!.active, s.canvas.getChildByName("details")!.active]).toEqual(["排位地牢", true, false]);
+    expect([
+      textAt(s.canvas, "title"),
+      s.canvas.getChildByName("details_PK")!.active,
+      s.canvas.getChildByName("details")!.active,
+    ]).toEqual(["排位地牢", true, false]);
     expect(frameOf(s.canvas.getChildByName("bg"))).toBe(1);
     expect(textAt(s.canvas, "hours")).toBe("排位地牢将在20:00-21:00开启");
     await pickFirstTroop(s);
-    expect(await s.live.nth("pk_server_create", 1)).toEqual({ type: "pk_server_create", mode: "dungeon_pk", troop_id: "101", speed: 1 });
+    expect(await s.live.nth("pk_server_create", 1)).toEqual({
+      type: "pk_server_create",
+      mode: "dungeon_pk",
+      troop_id: "101",
+      speed: 1,
+    });
     await s.live.reply({ type: "pk_server_create", match: { status: "匹配中", gid: "" } });
     settleFrames();
-    expect([mm.player.lordWrap.match, !!s.pop.getChildByName("crossRegionPairing")]).toEqual([{ status: "匹配中", gid: "" }, true]);
+    expect([mm.player.lordWrap.match, !!s.pop.getChildByName("crossRegionPairing")]).toEqual([
+      { status: "匹配中", gid: "" },
+      true,
+    ]);
   });
 
   it("at 19:59 is the mirror dungeon: its floor, +5, its income; a press at 20:00 already starts a PK match", async () => {
     const s = await dungeonAt(19, 59);
-    expect([textAt(s.canvas, "title"), s.canvas.getChildByName("details")!.active, frameOf(s.canvas.getChildByName("bg"))]).toEqual(["镜像地牢", true, 0]);
+    expect([
+      textAt(s.canvas, "title"),
+      s.canvas.getChildByName("details")!.active,
+      frameOf(s.canvas.getChildByName("bg")),
+    ]).toEqual(["镜像地牢", true, 0]);
     expect(textAt(s.canvas, "details/layers")).toBe("37");
     const slots = s.canvas.getChildByPath("details/reward")!.children;
     expect(slots.map((n) => n.active)).toEqual([true, true, false, false]);
-    expect([textAt(slots[0], "num"), pictureOf(slots[0]!.getChildByName("icon"))]).toEqual(["x500", "Public/img/items/ico_item_res2"]);
+    expect([textAt(slots[0], "num"), pictureOf(slots[0]!.getChildByName("icon"))]).toEqual([
+      "x500",
+      "Public/img/items/ico_item_res2",
+    ]);
     tap(s.canvas.getChildByPath("details/layersAdd"));
-    expect([textAt(s.canvas, "details/layers"), s.canvas.getChildByPath("details/layersAdd")!.active]).toEqual(["42", false]);
+    expect([textAt(s.canvas, "details/layers"), s.canvas.getChildByPath("details/layersAdd")!.active]).toEqual([
+      "42",
+      false,
+    ]);
     await pickFirstTroop(s);
-    expect(await s.live.nth("team_create", 1)).toEqual({ type: "team_create", mode: "dungeon", troop_id: "101", process: 5, speed: 1 });
+    expect(await s.live.nth("team_create", 1)).toEqual({
+      type: "team_create",
+      mode: "dungeon",
+      troop_id: "101",
+      process: 5,
+      speed: 1,
+    });
     wallClock.set(at(20, 0), 480);
     await pickFirstTroop(s);
     expect((await s.live.nth("pk_server_create", 1)).mode).toBe("dungeon_pk");
@@ -102,16 +142,27 @@ describe("the mirror dungeon scene", () => {
     const rows = panel.getChildByName("list")!.children;
     expect(rows.map((r) => textAt(r, "score"))).toEqual(["300", "300", "120"]);
     expect(pictureOf(rows[0]!.getChildByName("head"))).toBe("Public/img/head/hero_3");
-    expect([colourOf(rows[1]!.getChildByName("score")), colourOf(rows[0]!.getChildByName("score"))]).toEqual(["#E5E0D7", "#FFFFFF"]);
+    expect([colourOf(rows[1]!.getChildByName("score")), colourOf(rows[0]!.getChildByName("score"))]).toEqual([
+      "#E5E0D7",
+      "#FFFFFF",
+    ]);
     expect([textAt(panel, "highest"), textAt(panel, "today")]).toEqual(["300", "今日参与排位6次，获胜3次"]);
-    expect((mm.player.lordWrap.hero_ranking_data as unknown[]).map((e) => (e as { score: unknown }).score)).toEqual([300, "300", "120"]);
+    expect((mm.player.lordWrap.hero_ranking_data as unknown[]).map((e) => (e as { score: unknown }).score)).toEqual([
+      300,
+      "300",
+      "120",
+    ]);
   });
 
   it("without data writes 0 as the highest score; without reward keeps the income labels", async () => {
     const s = await dungeonAt(10, 0);
     await answerRead(s, {});
     const panel = s.canvas.getChildByName("details_PK")!;
-    expect([textAt(panel, "highest"), textAt(panel, "income/gold"), panel.getChildByName("list")!.children.length]).toEqual(["0", "x0", 0]);
+    expect([
+      textAt(panel, "highest"),
+      textAt(panel, "income/gold"),
+      panel.getChildByName("list")!.children.length,
+    ]).toEqual(["0", "x0", 0]);
   });
 
   it("asks the spectator list of the hour: dungeon_pk in the PK hour", async () => {

@@ -12,7 +12,12 @@ import { endLive, liveStage, openPopup, pictureOf, settleFrames, tap, textAt, ty
 
 afterEach(endLive);
 
-const Q = (n: number, select: string[], hint: (string | null)[], yes: number): ExamQuestion => ({ title: "题" + n, select, hint, yes });
+const Q = (n: number, select: string[], hint: (string | null)[], yes: number): ExamQuestion => ({
+  title: "题" + n,
+  select,
+  hint,
+  yes,
+});
 
 /** Seven questions of the test's own: two answers first, a tip only on some answers. */
 const TABLE: ExamQuestion[] = [
@@ -34,7 +39,8 @@ async function stage(): Promise<Live> {
 
 const open = (): Node => openPopup(PREFAB_URL.EXAM);
 const btn = (exam: Node, i: number): Node => exam.getChildByPath(`answers/btn_${i}`)!;
-const panelText = (exam: Node, name: string): string | undefined => (exam.getChildByName(name)!.active ? textAt(exam, name + "/text") : undefined);
+const panelText = (exam: Node, name: string): string | undefined =>
+  exam.getChildByName(name)!.active ? textAt(exam, name + "/text") : undefined;
 
 describe("the quiz's texts and pictures", () => {
   it.each([
@@ -61,7 +67,11 @@ describe("the quiz popup", () => {
   it("draws the current question: counter, text, picture, and no third button for two answers", async () => {
     await stage();
     const exam = open();
-    expect([textAt(exam, "title"), textAt(exam, "count"), textAt(exam, "question")]).toEqual(["冒险家考试", "第1/7题", "题1"]);
+    expect([textAt(exam, "title"), textAt(exam, "count"), textAt(exam, "question")]).toEqual([
+      "冒险家考试",
+      "第1/7题",
+      "题1",
+    ]);
     expect(pictureOf(exam.getChildByPath("frame/picture"))).toBe("Public/img/exam/1");
     expect([0, 1, 2].map((i) => btn(exam, i).active)).toEqual([true, true, false]);
     expect([textAt(btn(exam, 0), "label"), textAt(btn(exam, 1), "label")]).toEqual(["对", "错"]);
@@ -72,13 +82,24 @@ describe("the quiz popup", () => {
     await stage();
     const exam = open();
     tap(btn(exam, 1));
-    expect([btn(exam, 1).getChildByName("wrong")!.active, btn(exam, 1).getChildByName("right")!.active, btn(exam, 0).getChildByName("right")!.active]).toEqual([true, false, false]);
-    expect([panelText(exam, "wrongPanel"), exam.getChildByName("rightPanel")!.active]).toEqual(["答错了，再想想,小技巧:再看看装备", false]);
+    expect([
+      btn(exam, 1).getChildByName("wrong")!.active,
+      btn(exam, 1).getChildByName("right")!.active,
+      btn(exam, 0).getChildByName("right")!.active,
+    ]).toEqual([true, false, false]);
+    expect([panelText(exam, "wrongPanel"), exam.getChildByName("rightPanel")!.active]).toEqual([
+      "答错了，再想想,小技巧:再看看装备",
+      false,
+    ]);
     expect(btn(exam, 0).getComponent(Button)!.interactable).toBe(false);
     exam.getComponent("ExamController")!.onBtnPut(null, "0");
     expect(exam.getChildByName("rightPanel")!.active).toBe(false);
     tap(exam.getChildByName("wrongPanel"));
-    expect([textAt(exam, "count"), btn(exam, 1).getChildByName("wrong")!.active, exam.getChildByName("wrongPanel")!.active]).toEqual(["第1/7题", false, false]);
+    expect([
+      textAt(exam, "count"),
+      btn(exam, 1).getChildByName("wrong")!.active,
+      exam.getChildByName("wrongPanel")!.active,
+    ]).toEqual(["第1/7题", false, false]);
     expect(btn(exam, 0).getComponent(Button)!.interactable).toBe(true);
   });
 
@@ -88,7 +109,11 @@ describe("the quiz popup", () => {
     tap(btn(exam, 0));
     expect(panelText(exam, "rightPanel")).toBe("答对了");
     tap(exam.getChildByName("rightPanel"));
-    expect([textAt(exam, "count"), textAt(exam, "question"), mm.player.lordWrap.examIndex]).toEqual(["第2/7题", "题2", 1]);
+    expect([textAt(exam, "count"), textAt(exam, "question"), mm.player.lordWrap.examIndex]).toEqual([
+      "第2/7题",
+      "题2",
+      1,
+    ]);
     expect(btn(exam, 2).active).toBe(true);
     tap(exam.getChildByName("btnExit"));
     expect(exam.isValid).toBe(false);

@@ -73,6 +73,10 @@ describe("the claim at a guide's end", () => {
     const sent = messages(stage.sent);
     expect(sent.filter((m) => m.type === "product_buy")).toEqual([{ type: "product_buy", family: 2, guide: 16 }]);
     expect(sent.filter((m) => m.type === "adventure_claim_bonus")).toEqual(claims);
-    expect([mm.player.lordWrap.guiding_type, mm.player.lordWrap.guiding_level, guide.isValid]).toEqual(["", "-1", false]);
+    expect([mm.player.lordWrap.guiding_type, mm.player.lordWrap.guiding_level, guide.isValid]).toEqual([
+      "",
+      "-1",
+      false,
+    ]);
   });
 });

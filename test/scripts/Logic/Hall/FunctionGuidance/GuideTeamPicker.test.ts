@@ -4,7 +4,20 @@ import { registerGuidePrefabs } from "../../../../../src/resources/Hall/prefab/g
 import { PREFAB_URL } from "../../../../../src/scripts/Data/ConstAll/PrefabConst.js";
 import type { FunctionGuidanceSelectTeamView } from "../../../../../src/scripts/Logic/Hall/FunctionGuidance/FunctionGuidanceSelectTeamView.js";
 import { sys } from "../../../../../src/engine/index.js";
-import { NOW, labelOf, ofType, okEnabled, openPicker, pickerStage, press, rowLabels, rowsOf, setTroops, shown, type PickerStage } from "../../Public/pickerKit.js";
+import {
+  NOW,
+  labelOf,
+  ofType,
+  okEnabled,
+  openPicker,
+  pickerStage,
+  press,
+  rowLabels,
+  rowsOf,
+  setTroops,
+  shown,
+  type PickerStage,
+} from "../../Public/pickerKit.js";
 
 // The troop levels' picker: the tag and only-selectable filters, the details, the chosen troop handed over.
 
@@ -17,11 +30,16 @@ beforeEach(() => {
 
 function open(): { node: Node; chosen: string[] } {
   const chosen: string[] = [];
-  const { node } = openPicker<FunctionGuidanceSelectTeamView>(PREFAB_URL.FUNCTIONGUIDANCE_SELECTTEAM, "FunctionGuidanceSelectTeamView", (v) => v.setView((id) => chosen.push(id)));
+  const { node } = openPicker<FunctionGuidanceSelectTeamView>(
+    PREFAB_URL.FUNCTIONGUIDANCE_SELECTTEAM,
+    "FunctionGuidanceSelectTeamView",
+    (v) => v.setView((id) => chosen.push(id)),
+  );
   return { node, chosen };
 }
 
-const frameOf = (node: Node | null | undefined): number => node?.getComponent("SpriteFreamChange")?.getSpriteFreamIndex() ?? -1;
+const frameOf = (node: Node | null | undefined): number =>
+  node?.getComponent("SpriteFreamChange")?.getSpriteFreamIndex() ?? -1;
 const row = (picker: Node, i: number): Node => rowsOf(picker)[i]!;
 
 function tap(node: Node | null | undefined): void {
@@ -31,18 +49,31 @@ function tap(node: Node | null | undefined): void {
 
 describe("the guide team picker", () => {
   it("lists every troop as '#pos name' with its difficulty and tag, no badges, title and hint, OK off", () => {
-    setTroops({ id: "1", pos: "2", name: "甲", difficulty: "3", mark: "sign_2", army: { status: "报名中" } }, { id: "2", difficulty: "2", mark: "" }, { id: "3", difficulty: "1" });
+    setTroops(
+      { id: "1", pos: "2", name: "甲", difficulty: "3", mark: "sign_2", army: { status: "报名中" } },
+      { id: "2", difficulty: "2", mark: "" },
+      { id: "3", difficulty: "1" },
+    );
     const { node } = open();
     expect([labelOf(node, "popup_title"), labelOf(node, "hint")]).toEqual(["选择英雄", "长按可查看冒险队详情"]);
     expect(rowLabels(node)).toEqual(["#2 甲", "#2 队2", "#3 队3"]);
     expect([0, 1, 2].map((i) => frameOf(row(node, i).getChildByName("difficulty")))).toEqual([2, 1, 0]);
-    expect([shown(row(node, 0), "sign"), frameOf(row(node, 0).getChildByName("sign")), shown(row(node, 1), "sign")]).toEqual([true, 2, false]);
+    expect([
+      shown(row(node, 0), "sign"),
+      frameOf(row(node, 0).getChildByName("sign")),
+      shown(row(node, 1), "sign"),
+    ]).toEqual([true, 2, false]);
     expect(["enroll", "adventure", "getHome", "cooling"].some((b) => shown(row(node, 0), "state/" + b))).toBe(false);
     expect([shown(row(node, 0), "bright"), okEnabled(node, "onBtnOk")]).toEqual([false, false]);
   });
 
   it("filters by tag tab and, with the switch on, leaves out only troops whose end has passed", () => {
-    setTroops({ id: "1", mark: "sign_1", deadline: String(NOW - 1) }, { id: "2", mark: "sign_2", deadline: "" }, { id: "3", mark: "sign_1" }, { id: "4", mark: "sign_1", deadline: String(NOW + 5) });
+    setTroops(
+      { id: "1", mark: "sign_1", deadline: String(NOW - 1) },
+      { id: "2", mark: "sign_2", deadline: "" },
+      { id: "3", mark: "sign_1" },
+      { id: "4", mark: "sign_1", deadline: String(NOW + 5) },
+    );
     const { node } = open();
     expect(sys.localStorage.getItem("show_only_optional")).toBe("false");
     tap(node.getChildByPath("signBtnArray/signBtn_1"));
@@ -65,7 +96,12 @@ describe("the guide team picker", () => {
     setTroops({ id: "11" }, { id: "12" });
     const { node, chosen } = open();
     tap(row(node, 1));
-    expect([shown(row(node, 1), "bright"), shown(row(node, 0), "bright"), okEnabled(node, "onBtnOk"), ofType(stage.sent, "troops_read_detail")]).toEqual([true, false, true, []]);
+    expect([
+      shown(row(node, 1), "bright"),
+      shown(row(node, 0), "bright"),
+      okEnabled(node, "onBtnOk"),
+      ofType(stage.sent, "troops_read_detail"),
+    ]).toEqual([true, false, true, []]);
     tap(row(node, 1));
     expect(ofType(stage.sent, "troops_read_detail")).toEqual([{ type: "troops_read_detail", tid: "12" }]);
     stage.reply("troops_read_detail", { tid: "12" });

@@ -20,7 +20,12 @@ describe("guide steps on the level map", () => {
     const guide = stage.pop.getChildByName("functionGuidance_Talent")!;
     const page = stage.ctl.currentPage;
     tap(guide.getChildByPath("sequence_7/Sprite"));
-    expect([mm.player.lordWrap.guiding_type, mm.player.lordWrap.guiding_level, guide.isValid, stage.ctl.currentPage]).toEqual(["", "-1", false, page + 1]);
+    expect([
+      mm.player.lordWrap.guiding_type,
+      mm.player.lordWrap.guiding_level,
+      guide.isValid,
+      stage.ctl.currentPage,
+    ]).toEqual(["", "-1", false, page + 1]);
     expect(nativeBridge.calls.filter((c) => c.method === "maidianevent").map((c) => c.args[0])).toEqual(["nextpage"]);
     expect(await stage.countAfterSettling("adventure_claim_bonus")).toBe(0);
   });
@@ -40,6 +45,8 @@ describe("guide steps on the level map", () => {
     const panel = (overlay as Node | null)!.getChildByName("adventure")!;
     tap(panel.getChildByPath("sequence_3/Sprite"));
     expect(panel.isValid).toBe(false);
-    expect(stage.canvas.getChildByName("havePlotChoice")!.active || stage.canvas.getChildByName("noPlotChoice")!.active).toBe(true);
+    expect(
+      stage.canvas.getChildByName("havePlotChoice")!.active || stage.canvas.getChildByName("noPlotChoice")!.active,
+    ).toBe(true);
   });
 });

@@ -36,20 +36,23 @@ describe("the quest guides", () => {
   it.each([
     { path: PREFAB_URL.FUNCTIONGUIDANCE_QUEST, entrance: "onBtnMonster" as const },
     { path: PREFAB_URL.FUNCTIONGUIDANCE_QUEST2, entrance: "onBtnAth" as const },
-  ])("$entrance: the pointer pulses, and its tap presses the hall's entrance after the fade, once", ({ path, entrance }) => {
-    const pressed = vi.spyOn(HallController.prototype, entrance).mockImplementation(() => {});
-    openHall();
-    const guide = openGuide(path);
-    expect(guide.getChildByName("sequence_1")!.active).toBe(true);
-    director.advance(500);
-    expect(pointer(guide).opacity).toBeLessThan(80);
-    tap(pointer(guide));
-    tap(pointer(guide));
-    director.advance(300);
-    expect([pressed.mock.calls.length, guide.isValid]).toEqual([0, true]);
-    director.advance(300);
-    expect([pressed.mock.calls.length, guide.isValid]).toEqual([1, false]);
-  });
+  ])(
+    "$entrance: the pointer pulses, and its tap presses the hall's entrance after the fade, once",
+    ({ path, entrance }) => {
+      const pressed = vi.spyOn(HallController.prototype, entrance).mockImplementation(() => {});
+      openHall();
+      const guide = openGuide(path);
+      expect(guide.getChildByName("sequence_1")!.active).toBe(true);
+      director.advance(500);
+      expect(pointer(guide).opacity).toBeLessThan(80);
+      tap(pointer(guide));
+      tap(pointer(guide));
+      director.advance(300);
+      expect([pressed.mock.calls.length, guide.isValid]).toEqual([0, true]);
+      director.advance(300);
+      expect([pressed.mock.calls.length, guide.isValid]).toEqual([1, false]);
+    },
+  );
 
   it("a tap beside the pointer only closes the guide", () => {
     const pressed = vi.spyOn(HallController.prototype, "onBtnMonster").mockImplementation(() => {});

@@ -40,7 +40,12 @@ describe("the gift bag of the other seasons", () => {
   it("a claimed review reward stays: greyed, marked bought, disabled", () => {
     mm.player.lordWrap.review = "已领取";
     const praise = open().getChildByName("praise")!;
-    expect([praise.active, frameOf(praise.getChildByName("btnBg")!), markers(praise), enabled(praise.getChildByName("btnBg"))]).toEqual([true, 1, ["whetherPurchase"], false]);
+    expect([
+      praise.active,
+      frameOf(praise.getChildByName("btnBg")!),
+      markers(praise),
+      enabled(praise.getChildByName("btnBg")),
+    ]).toEqual([true, 1, ["whetherPurchase"], false]);
   });
 
   it("a claim of pack 2 lists resources, then the card and the pet, each with 4", async () => {
@@ -49,8 +54,21 @@ describe("the gift bag of the other seasons", () => {
     tap(button(bag, "deadMaster"));
     expect(await live.nth("produce_promote_claim", 1)).toEqual({ type: "produce_promote_claim", pid: "2" });
     const shown = rewardsShown();
-    await live.reply({ type: "produce_promote_claim", pid: "2", promote_pack: "2,2;", res: [{ res_id: "2", add: "100" }], cards: [{ id: "8905", id0: "3" }], pets: [{ id: "7905", mid: "4" }] });
-    expect(shown.basic).toEqual([[{ id: "2", num: "100" }, { id: "c3", num: 4 }, { id: "p4", num: 4 }]]);
+    await live.reply({
+      type: "produce_promote_claim",
+      pid: "2",
+      promote_pack: "2,2;",
+      res: [{ res_id: "2", add: "100" }],
+      cards: [{ id: "8905", id0: "3" }],
+      pets: [{ id: "7905", mid: "4" }],
+    });
+    expect(shown.basic).toEqual([
+      [
+        { id: "2", num: "100" },
+        { id: "c3", num: 4 },
+        { id: "p4", num: 4 },
+      ],
+    ]);
     expect(markers(bag.getChildByName("deadMaster")!)).toEqual(["whetherPurchase"]);
   });
 
@@ -59,7 +77,13 @@ describe("the gift bag of the other seasons", () => {
     const bag = open();
     expect(markers(bag.getChildByName("deadGold")!)).toEqual(["receive"]);
     const shown = rewardsShown();
-    await live.reply({ type: "produce_promote_claim", pid: "3", promote_pack: "3,2;", res: [{ res_id: "2", add: "9000" }], cards: [{ id: "8906", id0: "4" }] });
+    await live.reply({
+      type: "produce_promote_claim",
+      pid: "3",
+      promote_pack: "3,2;",
+      res: [{ res_id: "2", add: "9000" }],
+      cards: [{ id: "8906", id0: "4" }],
+    });
     expect(shown.basic).toEqual([[{ id: "2", num: "9000" }]]);
     expect(mm.player.lordWrap.getCardById("8906")).toBeTruthy();
     expect(markers(bag.getChildByName("deadGold")!)).toEqual(["whetherPurchase"]);

@@ -26,14 +26,20 @@ const packs = (text: string) => (mm.player.lordWrap.promote_pack = mm.player.lor
 const SMALL = ["deadKiller2", "deadKiller", "deadKiller3", "deadKiller4"];
 const BIG = ["deadMaster2", "deadMaster", "deadMaster3", "deadMaster4"];
 const shown = (bag: Node, names: string[]) => names.filter((n) => card(bag, n).active);
-const storeSeries = (bag: number, date = "Tue May 07 2024") => sys.localStorage.setItem(KEY, JSON.stringify({ date, bag }));
+const storeSeries = (bag: number, date = "Tue May 07 2024") =>
+  sys.localStorage.setItem(KEY, JSON.stringify({ date, bag }));
 
 describe("the handbook cards' walk", () => {
   const stateOf = (claimed: Record<string, string | undefined>) => (id: string) => claimed[id] ?? null;
   it.each([
     { what: "today's series unclaimed", today: 3, claimed: {}, small: 3 },
     { what: "14 claimed, 16 not", today: 3, claimed: { "14": "2" }, small: 4 },
-    { what: "14, 16 and 1 claimed: the fourth whatever its state", today: 3, claimed: { "14": "2", "16": "2", "1": "2", "6": "2" }, small: 2 },
+    {
+      what: "14, 16 and 1 claimed: the fourth whatever its state",
+      today: 3,
+      claimed: { "14": "2", "16": "2", "1": "2", "6": "2" },
+      small: 2,
+    },
     { what: "a bought pack stops the walk", today: 1, claimed: { "1": "1" }, small: 1 },
     { what: "from 4 the cycle goes on to 1", today: 4, claimed: { "16": "2" }, small: 1 },
   ])("$what → small series $small", ({ today, claimed, small }) => {
@@ -73,12 +79,15 @@ describe("the daily series rotation", () => {
     expect(sys.localStorage.getItem(KEY)).toBe('{"date":"Tue May 07 2024","bag":2}');
   });
 
-  it.each(["{not json", "null", '"text"', '{"date":"Tue May 07 2024","bag":"x"}'])("an unreadable record %s is none and gets overwritten", (stored) => {
-    sys.localStorage.setItem(KEY, stored);
-    vi.spyOn(random, "next").mockReturnValue(0.5);
-    open();
-    expect(sys.localStorage.getItem(KEY)).toBe('{"date":"Tue May 07 2024","bag":2}');
-  });
+  it.each(["{not json", "null", '"text"', '{"date":"Tue May 07 2024","bag":"x"}'])(
+    "an unreadable record %s is none and gets overwritten",
+    (stored) => {
+      sys.localStorage.setItem(KEY, stored);
+      vi.spyOn(random, "next").mockReturnValue(0.5);
+      open();
+      expect(sys.localStorage.getItem(KEY)).toBe('{"date":"Tue May 07 2024","bag":2}');
+    },
+  );
 });
 
 describe("the daily paid packs", () => {
@@ -87,13 +96,21 @@ describe("the daily paid packs", () => {
     packs("21,-20;");
     const on20 = open();
     const gold = card(on20, "dayGold");
-    expect([frameOf(gold.getChildByName("btnBg")!), markers(gold), enabled(gold.getChildByName("btnBg"))]).toEqual([1, ["whetherPurchase"], false]);
+    expect([frameOf(gold.getChildByName("btnBg")!), markers(gold), enabled(gold.getChildByName("btnBg"))]).toEqual([
+      1,
+      ["whetherPurchase"],
+      false,
+    ]);
     expect(textAt(gold, "goods_num_1")).toBe("x20000");
     on20.destroy();
     wallClock.set(mayNoon(21), 480);
     const on21 = open();
     const again = card(on21, "dayGold");
-    expect([frameOf(again.getChildByName("btnBg")!), markers(again), enabled(again.getChildByName("btnBg"))]).toEqual([0, ["price"], true]);
+    expect([frameOf(again.getChildByName("btnBg")!), markers(again), enabled(again.getChildByName("btnBg"))]).toEqual([
+      0,
+      ["price"],
+      true,
+    ]);
     tap(again.getChildByName("btnBg"));
     settleFrames();
     const pay = live.pop.getChildByName("pay")!.getComponent("PayModel")!;
@@ -122,10 +139,20 @@ describe("claims and pushes", () => {
       promote_pack: "7,2;",
       res: [{ res_id: 2, add: 300 }],
       skills: [{ id: "9901", id0: "24" }],
-      cards: [{ id: "8901", id0: "1" }, { id: "8902", id0: "5" }],
+      cards: [
+        { id: "8901", id0: "1" },
+        { id: "8902", id0: "5" },
+      ],
     });
     settleFrames();
-    expect(shownRewards.basic).toEqual([[{ id: "2", num: 300 }, { id: "s24", num: 4 }, { id: "c1", num: 4 }, { id: "c5", num: 4 }]]);
+    expect(shownRewards.basic).toEqual([
+      [
+        { id: "2", num: 300 },
+        { id: "s24", num: 4 },
+        { id: "c1", num: 4 },
+        { id: "c5", num: 4 },
+      ],
+    ]);
     expect(mm.player.lordWrap.getCardById("8902")).toBeTruthy();
     expect(markers(card(bag, "deadMaster"))).toEqual(["whetherPurchase"]);
     // Series 2's big pack is claimed now, so the walk moves on to series 3.
@@ -145,7 +172,9 @@ describe("claims and pushes", () => {
     packs("8,1;");
     open();
     await live.reply({ type: "produce_promote_claim", pid: "8", promote_pack: "8,2;" });
-    expect(nativeBridge.callsOf("maidianjson").map((c) => c.args)).toEqual([["gift_bag", '{"id":"8","name":"人类金币礼包"}']]);
+    expect(nativeBridge.callsOf("maidianjson").map((c) => c.args)).toEqual([
+      ["gift_bag", '{"id":"8","name":"人类金币礼包"}'],
+    ]);
   });
 
   it("a promote_buy push appends the entry and redraws its card with the claim marker", async () => {
@@ -153,7 +182,11 @@ describe("claims and pushes", () => {
     packs("7,2;6,2;");
     const bag = open();
     await live.reply({ type: "promote_buy", promote_id: "7" });
-    expect(mm.player.lordWrap.promote_pack).toEqual([{ id: "7", state: "2" }, { id: "6", state: "2" }, { id: "7", state: "1" }]);
+    expect(mm.player.lordWrap.promote_pack).toEqual([
+      { id: "7", state: "2" },
+      { id: "6", state: "2" },
+      { id: "7", state: "1" },
+    ]);
     expect(markers(card(bag, "deadMaster"))).toEqual(["receive"]);
   });
 
@@ -165,10 +198,23 @@ describe("claims and pushes", () => {
     tap(free.getChildByName("btnBg"));
     expect(await live.nth("produce_promote_free_claim", 1)).toEqual({ type: "produce_promote_free_claim" });
     const shownRewards = rewardsShown();
-    await live.reply({ type: "produce_promote_free_claim", cards: { id: "8903", id0: "9" }, pets: { id: "7901", mid: 3 } });
+    await live.reply({
+      type: "produce_promote_free_claim",
+      cards: { id: "8903", id0: "9" },
+      pets: { id: "7901", mid: 3 },
+    });
     expect(mm.player.lordWrap.free_pack_date).toBe("Tue May 07 2024");
-    expect(shownRewards.basic).toEqual([[{ id: "c9", num: 1 }, { id: "p3", num: 1 }]]);
-    expect([markers(free), enabled(free.getChildByName("btnBg")), frameOf(free.getChildByName("btnBg")!)]).toEqual([["whetherPurchase"], false, 1]);
+    expect(shownRewards.basic).toEqual([
+      [
+        { id: "c9", num: 1 },
+        { id: "p3", num: 1 },
+      ],
+    ]);
+    expect([markers(free), enabled(free.getChildByName("btnBg")), frameOf(free.getChildByName("btnBg")!)]).toEqual([
+      ["whetherPurchase"],
+      false,
+      1,
+    ]);
   });
 });
 

@@ -62,7 +62,10 @@ describe("the level list", () => {
     const pass = open({ lv: 5, is_vip: "1" }, { lvMax: 3 });
     const fifth = row(pass, 5);
     expect([fifth.getChildByName("lock")!.active, fifth.getChildByName("id")!.active]).toEqual([true, false]);
-    expect([claimable(fifth.getChildByName("normal_icon")), claimable(fifth.getChildByName("height_icon"))]).toEqual([false, false]);
+    expect([claimable(fifth.getChildByName("normal_icon")), claimable(fifth.getChildByName("height_icon"))]).toEqual([
+      false,
+      false,
+    ]);
     expect(claimable(row(pass, 3).getChildByName("normal_icon"))).toBe(true);
   });
 
@@ -70,23 +73,38 @@ describe("the level list", () => {
     const pass = open({ lv: 2 });
     const second = row(pass, 2);
     const free = second.getChildByName("normal_icon")!;
-    expect([free.getChildByName("kuang")!.active, second.getChildByName("box")!.active, second.getChildByPath("box/gou")!.active]).toEqual([true, true, false]);
+    expect([
+      free.getChildByName("kuang")!.active,
+      second.getChildByName("box")!.active,
+      second.getChildByPath("box/gou")!.active,
+    ]).toEqual([true, true, false]);
     expect(claimable(second.getChildByName("height_icon"))).toBe(false);
     tap(free);
     expect(await live.nth("warToken_claim", 1)).toEqual({ type: "warToken_claim", lv: 2 });
     await live.reply({ type: "warToken_claim", res: [{ res_id: 1, add: 10 }] });
-    expect([enabled(free), free.getChildByName("kuang")!.active, second.getChildByPath("box/gou")!.active]).toEqual([false, false, true]);
+    expect([enabled(free), free.getChildByName("kuang")!.active, second.getChildByPath("box/gou")!.active]).toEqual([
+      false,
+      false,
+      true,
+    ]);
   });
 
   it("a pass holder who claimed a free reward before buying: the paid icon claims, no tick; the claim ticks", async () => {
     const pass = open({ lv: 2, is_vip: "1", res1_claimed: "1;2;" });
     const second = row(pass, 2);
-    expect([claimable(second.getChildByName("height_icon")), second.getChildByPath("box/gou")!.active]).toEqual([true, false]);
+    expect([claimable(second.getChildByName("height_icon")), second.getChildByPath("box/gou")!.active]).toEqual([
+      true,
+      false,
+    ]);
     tap(second.getChildByName("height_icon"));
     expect(await live.nth("warToken_claim", 1)).toEqual({ type: "warToken_claim", lv: 2 });
     const shown = rewardsShown();
     await live.reply({ type: "warToken_claim", skills: [24] });
-    expect([enabled(second.getChildByName("height_icon")), enabled(second.getChildByName("normal_icon")), second.getChildByPath("box/gou")!.active]).toEqual([false, false, true]);
+    expect([
+      enabled(second.getChildByName("height_icon")),
+      enabled(second.getChildByName("normal_icon")),
+      second.getChildByPath("box/gou")!.active,
+    ]).toEqual([false, false, true]);
     expect(shown.ten).toEqual([[{ id: "s24", num: "1" }]]);
   });
 
@@ -113,9 +131,16 @@ describe("tasks", () => {
   it("tasks with completions come first, in reverse table order, with their counts", () => {
     const pass = open({ event: "每日塔战,2;闯关,1;" });
     const rows = tasksTab(pass);
-    expect([pass.getChildByName("awardScroll")!.active, pass.getChildByName("taskScroll")!.active]).toEqual([false, true]);
+    expect([pass.getChildByName("awardScroll")!.active, pass.getChildByName("taskScroll")!.active]).toEqual([
+      false,
+      true,
+    ]);
     expect(rows.map((r) => textAt(r, "name"))).toEqual(["每日塔战", "闯关", "表演赛"]);
-    expect(rows.map((r) => [r.getChildByName("claim")!.active, r.getChildByName("goTo")!.active])).toEqual([[true, false], [true, false], [false, true]]);
+    expect(rows.map((r) => [r.getChildByName("claim")!.active, r.getChildByName("goTo")!.active])).toEqual([
+      [true, false],
+      [true, false],
+      [false, true],
+    ]);
     expect(textAt(rows[0], "count/num")).toBe("2次");
     expect(textAt(rows[2], "exp")).toBe("x10");
   });

@@ -5,7 +5,12 @@ import { endLive, NOW_S, openPopup, textAt } from "../liveKit.js";
 import { GAME_DATA, giftStage } from "./giftBagKit.js";
 
 // Forty levels, each free reward worth its level in gold, so the panel's amount names its level.
-const LEVELS = Object.fromEntries(Array.from({ length: 40 }, (_, i) => [String(i + 1), { id: String(i + 1), exp: "100", res1: `2,${i + 1};`, res2: "" }]));
+const LEVELS = Object.fromEntries(
+  Array.from({ length: 40 }, (_, i) => [
+    String(i + 1),
+    { id: String(i + 1), exp: "100", res1: `2,${i + 1};`, res2: "" },
+  ]),
+);
 
 beforeEach(async () => {
   await giftStage({ ...GAME_DATA, warToken: LEVELS });
@@ -17,11 +22,19 @@ afterEach(async () => {
 
 const open = (res1_claimed: string, lv: number): Node =>
   openPopup(PREFAB_URL.WARTOKEN, (node) =>
-    node.getComponent("WarTokenView")!.init({ type: "warToken_read", data: { event: "", is_vip: "0", exp: 0, lv, res1_claimed, res2_claimed: "" }, deadline: NOW_S + 600, lvMax: 40 }),
+    node.getComponent("WarTokenView")!.init({
+      type: "warToken_read",
+      data: { event: "", is_vip: "0", exp: 0, lv, res1_claimed, res2_claimed: "" },
+      deadline: NOW_S + 600,
+      lvMax: 40,
+    }),
   );
 
 function scrollTo(pass: Node, rows: number): void {
-  pass.getChildByName("awardScroll")!.getComponent("ScrollView")!.scrollToOffset({ x: 0, y: 122 * rows });
+  pass
+    .getChildByName("awardScroll")!
+    .getComponent("ScrollView")!
+    .scrollToOffset({ x: 0, y: 122 * rows });
   director.advance(0.02);
 }
 

@@ -44,17 +44,20 @@ describe("tabs and pages", () => {
   it.each([
     [39, false],
     [40, true],
-  ])("lord level %i: 回收多余 on the basic treasures %s, never on a world; 伙伴 and 守护 hidden on the basic treasures", (lv, recycle) => {
-    mm.player.lordWrap.lv = String(lv);
-    const p = openHandbook();
-    tap(tabButton(p, 1));
-    expect(shown(p, "pageBar/btnRecycle")).toBe(recycle);
-    expect(shown(p, "pageBar/btn2")).toBe(false);
-    expect(shown(p, "pageBar/btn3")).toBe(false);
-    tap(tabButton(p, 2));
-    expect(shown(p, "pageBar/btnRecycle")).toBe(false);
-    expect(shown(p, "pageBar/btn2")).toBe(true);
-  });
+  ])(
+    "lord level %i: 回收多余 on the basic treasures %s, never on a world; 伙伴 and 守护 hidden on the basic treasures",
+    (lv, recycle) => {
+      mm.player.lordWrap.lv = String(lv);
+      const p = openHandbook();
+      tap(tabButton(p, 1));
+      expect(shown(p, "pageBar/btnRecycle")).toBe(recycle);
+      expect(shown(p, "pageBar/btn2")).toBe(false);
+      expect(shown(p, "pageBar/btn3")).toBe(false);
+      tap(tabButton(p, 2));
+      expect(shown(p, "pageBar/btnRecycle")).toBe(false);
+      expect(shown(p, "pageBar/btn2")).toBe(true);
+    },
+  );
 
   it("with the pets page chosen, the basic treasures show neither list until 技能 is chosen", () => {
     const p = openHandbook();
@@ -81,7 +84,10 @@ describe("tabs and pages", () => {
 describe("drawing", () => {
   it("heroes at once, then basic treasures and land at 0.05 s, sea and undead at 0.10 s, human and NPCs at 0.15 s", () => {
     const p = openPopup(PREFAB_URL.HANDBOOK);
-    const counts = () => ["hero/list", "basics/skills", "land/skills", "sea/skills", "undead/skills", "human/skills", "npc/list"].map((l) => entries(p, l).length);
+    const counts = () =>
+      ["hero/list", "basics/skills", "land/skills", "sea/skills", "undead/skills", "human/skills", "npc/list"].map(
+        (l) => entries(p, l).length,
+      );
     // The NPC template stays in its list as the first entry.
     expect(counts()).toEqual([11, 0, 0, 0, 0, 0, 1]);
     for (const [ms, expected] of [

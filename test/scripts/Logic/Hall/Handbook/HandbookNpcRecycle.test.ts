@@ -63,7 +63,11 @@ describe("NPC list and ban list", () => {
     expect(toastTexts(live.pop)).toContain("训练时，可以遭遇商人53");
     expect(isGrey(npcEntry(p, "53"))).toBe(false);
     switchOff(p, "56");
-    expect(stored().filter((e) => !e.use).map((e) => e.id)).toEqual(["51", "54", "55", "56"]);
+    expect(
+      stored()
+        .filter((e) => !e.use)
+        .map((e) => e.id),
+    ).toEqual(["51", "54", "55", "56"]);
     expect(isGrey(npcEntry(p, "56"))).toBe(true);
     expect(colourOf(npcEntry(p, "56").getChildByName("name"))).toBe("#ACA8A0");
     expect(textAt(p, "npc/npcnum")).toBe("12/16");
@@ -81,7 +85,13 @@ describe("NPC list and ban list", () => {
   });
 
   it("a stored list shorter than the NPCs is matched by position and extended with enabled elements", () => {
-    sys.localStorage.setItem("npc_use", JSON.stringify([{ id: "999", use: false }, { id: "52", use: true }]));
+    sys.localStorage.setItem(
+      "npc_use",
+      JSON.stringify([
+        { id: "999", use: false },
+        { id: "52", use: true },
+      ]),
+    );
     const p = openHandbook();
     expect(isGrey(npcEntry(p, "51"))).toBe(true);
     expect(textAt(p, "npc/npcnum")).toBe("15/16");
@@ -101,7 +111,9 @@ describe("NPC list and ban list", () => {
     director.advance(0);
     expect(panel.active).toBe(true);
     expect(textAt(panel, "name")).toBe("商人" + mid);
-    expect(panel.getChildByName("tags")!.children.map((t) => t.getComponent("LabelTagView") !== null)).toEqual(tags.map(() => true));
+    expect(panel.getChildByName("tags")!.children.map((t) => t.getComponent("LabelTagView") !== null)).toEqual(
+      tags.map(() => true),
+    );
     expect(textAt(panel, "content1/msg")).toBe(first);
     expect(textAt(panel, "content2/l1")).toBe(l1);
     expect(shown(panel, "content2/l2")).toBe(l2 !== null);
@@ -113,7 +125,9 @@ describe("NPC list and ban list", () => {
 
 describe("recycling", () => {
   const items = (p: Node): Array<[string | undefined, string | undefined]> =>
-    p.getChildByPath("content/layout")!.children.map((n) => [n.getChildByName("icon")!.getComponent(Sprite)!.spriteFrame?.path, textAt(n, "label")]);
+    p
+      .getChildByPath("content/layout")!
+      .children.map((n) => [n.getChildByName("icon")!.getComponent(Sprite)!.spriteFrame?.path, textAt(n, "label")]);
 
   async function recycle(p: Node, count: unknown): Promise<void> {
     tap(p.getChildByPath("pageBar/btnRecycle"));
@@ -152,13 +166,16 @@ describe("recycling", () => {
     expect(shown(p, "content")).toBe(false);
   });
 
-  it.each([[{}], [{ cards: {}, pets: {}, skills: {} }], ["broken"]])("a reply listing nothing (%j): the panel closes and 暂无多余碎片 shows", async (count) => {
-    const p = openHandbook();
-    tap(p.getChildByPath("typeBar/view/content/btn1"));
-    await recycle(p, count);
-    expect(shown(p, "content")).toBe(false);
-    expect(toastTexts(live.pop)).toContain("暂无多余碎片");
-  });
+  it.each([[{}], [{ cards: {}, pets: {}, skills: {} }], ["broken"]])(
+    "a reply listing nothing (%j): the panel closes and 暂无多余碎片 shows",
+    async (count) => {
+      const p = openHandbook();
+      tap(p.getChildByPath("typeBar/view/content/btn1"));
+      await recycle(p, count);
+      expect(shown(p, "content")).toBe(false);
+      expect(toastTexts(live.pop)).toContain("暂无多余碎片");
+    },
+  );
 
   it("a pet listed that the player does not own still counts: with only such a pet the panel stays open and empty", async () => {
     const p = openHandbook();

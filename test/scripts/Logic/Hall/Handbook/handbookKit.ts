@@ -10,14 +10,54 @@ import { liveStage, openPopup, type Live } from "../liveKit.js";
 
 // A small collection whose every expected value the tests read off here, not off the shipped game data.
 
-const skill = (id: string, f: Record<string, string>) => ({ id, skill: "技能" + id, flag: "weapon", rarity: "2", slot: "0", family: "0", card_id: "0", msg: "", effect: "", ...f });
-const card = (id: string, f: Record<string, string>) => ({ id, name: "法术" + id, flag: "普通", rarity: "2", family: "0", sub_card: "0", msg: "", effect: "", ...f });
-const monster = (id: string, f: Record<string, string>) => ({ id, name: "生物" + id, flag: "普通", family: "1", race: "人类", range: "melee", msg: "", ...f });
+const skill = (id: string, f: Record<string, string>) => ({
+  id,
+  skill: "技能" + id,
+  flag: "weapon",
+  rarity: "2",
+  slot: "0",
+  family: "0",
+  card_id: "0",
+  msg: "",
+  effect: "",
+  ...f,
+});
+const card = (id: string, f: Record<string, string>) => ({
+  id,
+  name: "法术" + id,
+  flag: "普通",
+  rarity: "2",
+  family: "0",
+  sub_card: "0",
+  msg: "",
+  effect: "",
+  ...f,
+});
+const monster = (id: string, f: Record<string, string>) => ({
+  id,
+  name: "生物" + id,
+  flag: "普通",
+  family: "1",
+  race: "人类",
+  range: "melee",
+  msg: "",
+  ...f,
+});
 const npc = (id: string, f: Record<string, string> = {}) =>
-  monster(id, { flag: "NPC", family: "-1", name: "商人" + id, msg_npc1: "击杀" + id, msg_npc2: "完成任务：奖励" + id, msg_sid: "0", ...f });
+  monster(id, {
+    flag: "NPC",
+    family: "-1",
+    name: "商人" + id,
+    msg_npc1: "击杀" + id,
+    msg_npc2: "完成任务：奖励" + id,
+    msg_sid: "0",
+    ...f,
+  });
 
 export const HANDBOOK_DATA = {
-  heroes: Object.fromEntries(["1", "3", "4", "5", "6", "7", "8", "9", "10", "11", "12"].map((id) => [id, { id, name: "英雄" + id }])),
+  heroes: Object.fromEntries(
+    ["1", "3", "4", "5", "6", "7", "8", "9", "10", "11", "12"].map((id) => [id, { id, name: "英雄" + id }]),
+  ),
   skills: {
     "1": skill("1", { rarity: "8", card_id: "4" }),
     "2": skill("2", { rarity: "99" }),
@@ -103,4 +143,5 @@ export function isGrey(node: Node | null | undefined): boolean {
   return node?.getComponent(Sprite)?.getMaterial(0)?.name === "2d-gray-sprite";
 }
 
-export const shown = (root: Node | null | undefined, path: string): boolean => root?.getChildByPath(path)?.active === true;
+export const shown = (root: Node | null | undefined, path: string): boolean =>
+  root?.getChildByPath(path)?.active === true;

@@ -2,7 +2,13 @@ import { beforeEach, describe, expect, it } from "vitest";
 import { mm } from "../../../../../src/scripts/Data/DataMgr.js";
 import { nextChoice } from "../../../../../src/scripts/Logic/Hall/Hero/BudgetPickerParts.js";
 import { budgetSlots } from "../../../../../src/scripts/Logic/Hall/Hero/HeroView.js";
-import { cardCandidates, heroChoices, petEntries, skillCandidates, soulEntries } from "../../../../../src/scripts/Logic/Hall/Hero/LoadoutRules.js";
+import {
+  cardCandidates,
+  heroChoices,
+  petEntries,
+  skillCandidates,
+  soulEntries,
+} from "../../../../../src/scripts/Logic/Hall/Hero/LoadoutRules.js";
 import { loadTables } from "../../../Data/ConfigAll/tables.js";
 
 // Which items each slot picker offers, on a small record made for each case.
@@ -29,7 +35,9 @@ const lord = () => mm.player.lordWrap as unknown as Record<string, unknown>;
 
 function pkg(fields: Record<string, string>): void {
   mm.player.lordWrap.packagesId = "7";
-  mm.player.packagesWrap.setDatas([{ id: "7", hero_id: "1", skills: "0;0;0;0;", cards: "", pets: "", amulets: "", ...fields }]);
+  mm.player.packagesWrap.setDatas([
+    { id: "7", hero_id: "1", skills: "0;0;0;0;", cards: "", pets: "", amulets: "", ...fields },
+  ]);
 }
 
 const skill = (id: string, flag: string) => ({ id, id0: "k" + id, lv: "1", amount: "0", flag });
@@ -38,7 +46,13 @@ const pet = (id: string, grade: string, mid = "m1") => ({ id, mid, grade, lv: "1
 
 beforeEach(() => {
   loadTables(TABLES);
-  lord().skills = [skill("a", "weapon"), skill("b", "any"), skill("c", "shield"), skill("d", "weapon"), skill("e", "any")];
+  lord().skills = [
+    skill("a", "weapon"),
+    skill("b", "any"),
+    skill("c", "shield"),
+    skill("d", "weapon"),
+    skill("e", "any"),
+  ];
   lord().cards = [card("1", "c1"), card("2", "c2"), card("3", "c3")];
   lord().pets = [];
   lord().heroes = "1;";
@@ -46,8 +60,18 @@ beforeEach(() => {
 
 describe("the skill picker's candidates", () => {
   it.each([
-    { name: "weapon slot: weapons then 'any', each in owned order", skills: "0;0;0;0;", index: 0, want: ["a", "d", "b", "e"] },
-    { name: "a skill in any slot, the slot's own included, is left out", skills: "a;b;0;0;", index: 0, want: ["d", "e"] },
+    {
+      name: "weapon slot: weapons then 'any', each in owned order",
+      skills: "0;0;0;0;",
+      index: 0,
+      want: ["a", "d", "b", "e"],
+    },
+    {
+      name: "a skill in any slot, the slot's own included, is left out",
+      skills: "a;b;0;0;",
+      index: 0,
+      want: ["d", "e"],
+    },
     { name: "shield slot offers the shield and the free 'any' skills", skills: "0;e;0;0;", index: 1, want: ["c", "b"] },
     { name: "armor slot with no armor skill owned: only 'any'", skills: "0;0;0;0;", index: 2, want: ["b", "e"] },
     { name: "an 'any' equipment lists each 'any' skill once", skills: "0;0;0;0;", index: 3, want: ["b", "e"] },
@@ -77,10 +101,30 @@ describe("the card picker's candidates", () => {
 describe("the pet picker's budget", () => {
   // Grade "5" counts six stars, not five.
   it.each([
-    { name: "4 stars used: a 3-star pet is refused, a 2-star one fits", pets: "p4;", chosen: null, want: { p4: true, p3: true, p2: false, p5: true } },
-    { name: "nothing used: every pet fits, six stars included", pets: "", chosen: null, want: { p4: false, p3: false, p2: false, p5: false } },
-    { name: "any pet used: the 6-star pet is refused", pets: "p1;", chosen: null, want: { p4: false, p3: false, p2: false, p5: true } },
-    { name: "the chosen pet is never refused", pets: "p4;", chosen: "p3", want: { p4: true, p3: false, p2: false, p5: true } },
+    {
+      name: "4 stars used: a 3-star pet is refused, a 2-star one fits",
+      pets: "p4;",
+      chosen: null,
+      want: { p4: true, p3: true, p2: false, p5: true },
+    },
+    {
+      name: "nothing used: every pet fits, six stars included",
+      pets: "",
+      chosen: null,
+      want: { p4: false, p3: false, p2: false, p5: false },
+    },
+    {
+      name: "any pet used: the 6-star pet is refused",
+      pets: "p1;",
+      chosen: null,
+      want: { p4: false, p3: false, p2: false, p5: true },
+    },
+    {
+      name: "the chosen pet is never refused",
+      pets: "p4;",
+      chosen: "p3",
+      want: { p4: true, p3: false, p2: false, p5: true },
+    },
   ])("$name", ({ pets, chosen, want }) => {
     lord().pets = [pet("p4", "4"), pet("p3", "3"), pet("p2", "2"), pet("p5", "5"), pet("p1", "1")];
     pkg({ pets });
@@ -104,7 +148,13 @@ describe("the pet picker's budget", () => {
 
 describe("the soul picker's candidates and budget", () => {
   it("leaves out pets already souls and pets whose monster has no soul skill; pets in use as pets stay", () => {
-    lord().pets = [pet("a", "1", "m1"), pet("b", "1", "m0"), pet("c", "1", "m2"), pet("d", "1", "mx"), pet("e", "1", "m4")];
+    lord().pets = [
+      pet("a", "1", "m1"),
+      pet("b", "1", "m0"),
+      pet("c", "1", "m2"),
+      pet("d", "1", "mx"),
+      pet("e", "1", "m4"),
+    ];
     pkg({ pets: "a;", amulets: "c;" });
     expect(soulEntries("7", null).map((e) => e.pet.id)).toEqual(["a", "e"]);
   });

@@ -34,11 +34,23 @@ describe("season prize marks", () => {
 
   it("claimed up to level 5 with my level 3: 0 to 4 claimed, 5 not reached without a button, none claimable", () => {
     const rows = Array.from({ length: 7 }, (_, n) => marked(n, 3, 5));
-    expect(rows).toEqual([["claimed"], ["claimed"], ["claimed"], ["current", "claimed"], ["claimed", "notReached"], ["notReached"], ["notReached"]]);
+    expect(rows).toEqual([
+      ["claimed"],
+      ["claimed"],
+      ["claimed"],
+      ["current", "claimed"],
+      ["claimed", "notReached"],
+      ["notReached"],
+      ["notReached"],
+    ]);
   });
 
   it("levels between the first unclaimed and mine are claimable; the button stays on the first", () => {
-    expect([marked(2, 4, 2), marked(3, 4, 2), marked(4, 4, 2)]).toEqual([["claimButton"], ["claimable"], ["current", "claimable"]]);
+    expect([marked(2, 4, 2), marked(3, 4, 2), marked(4, 4, 2)]).toEqual([
+      ["claimButton"],
+      ["claimable"],
+      ["current", "claimable"],
+    ]);
   });
 });
 

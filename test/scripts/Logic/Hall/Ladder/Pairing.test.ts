@@ -27,7 +27,12 @@ describe("the ladder matching popup", () => {
       "",
       "",
     ]);
-    expect(["btnNext", "btnUp", "btnDown", "btnEdit"].map((b) => textAt(popup, `msgBtns/${b}/label`))).toEqual(["下一条", "顶(0)", "踩(0)", "编辑"]);
+    expect(["btnNext", "btnUp", "btnDown", "btnEdit"].map((b) => textAt(popup, `msgBtns/${b}/label`))).toEqual([
+      "下一条",
+      "顶(0)",
+      "踩(0)",
+      "编辑",
+    ]);
   });
 
   it("a matching message shows the name line and the tip line", async () => {

@@ -4,17 +4,35 @@ import { registerHeroPrefabs } from "../../../../../src/resources/Hall/prefab/he
 import { registerLadderPrefabs } from "../../../../../src/resources/Hall/prefab/ladder/ladderPrefabs.js";
 import { PREFAB_URL } from "../../../../../src/scripts/Data/ConstAll/PrefabConst.js";
 import { mm } from "../../../../../src/scripts/Data/DataMgr.js";
-import { endLive, liveStage, openPopup, pictureOf, scrollOf, settleFrames, tap, textAt, type Live } from "../liveKit.js";
+import {
+  endLive,
+  liveStage,
+  openPopup,
+  pictureOf,
+  scrollOf,
+  settleFrames,
+  tap,
+  textAt,
+  type Live,
+} from "../liveKit.js";
 
 let live: Live;
 
 afterEach(endLive);
 
-const BADGES = ["iron4", "iron3", "iron2", "iron1", "bronze4", "master1", "king1"].map((n) => "Public/img/rankLevel/rank_img_" + n);
-const LADDER_BONUS = Object.fromEntries(Array.from({ length: 29 }, (_, n) => [String(n + 1), { item: "2", amount: String((n + 1) * 100) }]));
+const BADGES = ["iron4", "iron3", "iron2", "iron1", "bronze4", "master1", "king1"].map(
+  (n) => "Public/img/rankLevel/rank_img_" + n,
+);
+const LADDER_BONUS = Object.fromEntries(
+  Array.from({ length: 29 }, (_, n) => [String(n + 1), { item: "2", amount: String((n + 1) * 100) }]),
+);
 
 async function open(score: number, claimed = 0): Promise<Node> {
-  live = await liveStage({ prefabs: registerLadderPrefabs, gameData: { ladder_bonus: LADDER_BONUS }, pictures: BADGES });
+  live = await liveStage({
+    prefabs: registerLadderPrefabs,
+    gameData: { ladder_bonus: LADDER_BONUS },
+    pictures: BADGES,
+  });
   Object.assign(mm.player.lordWrap, { ladderScore: score, ladderClaimed: claimed });
   mm.player.kingdomWrap.name = "北境";
   return openPopup(PREFAB_URL.RANK);
@@ -26,8 +44,10 @@ function tab(popup: Node, i: number): void {
 }
 
 const badgeOf = (node: Node | null | undefined): string | undefined => pictureOf(node?.getChildByPath("rankLevel/img"));
-const prizeRows = (popup: Node): Node[] => popup.getChildByPath("prizePanel/list/view/content")!.children.filter((c) => c.name === "item");
-const shownMarks = (row: Node): string[] => ["current", "btnPrize", "claimed", "notReached", "claimable"].filter((n) => row.getChildByName(n)!.active);
+const prizeRows = (popup: Node): Node[] =>
+  popup.getChildByPath("prizePanel/list/view/content")!.children.filter((c) => c.name === "item");
+const shownMarks = (row: Node): string[] =>
+  ["current", "btnPrize", "claimed", "notReached", "claimable"].filter((n) => row.getChildByName(n)!.active);
 const rankingRows = (popup: Node): Node[] => popup.getChildByPath("rankingPanel/list/view/content")!.children.slice();
 
 function ladderRow(rank: number, score: number, extra: Record<string, unknown> = {}): Record<string, unknown> {
@@ -113,7 +133,12 @@ describe("the ladder ranking", () => {
     await live.reply({
       type: "rank_read",
       pg: 0,
-      data: [ladderRow(1, 2950), ladderRow(2, 2850), ladderRow(3, 350, { kn: "" }), ladderRow(12, 0, { kn: undefined, khead: "" })],
+      data: [
+        ladderRow(1, 2950),
+        ladderRow(2, 2850),
+        ladderRow(3, 350, { kn: "" }),
+        ladderRow(12, 0, { kn: undefined, khead: "" }),
+      ],
       me: { rank: 2 },
     });
     const rows = rankingRows(popup);
@@ -139,7 +164,12 @@ describe("the ladder ranking", () => {
 
   it("reaching the list's end asks the page after the last row's", async () => {
     const popup = await ranking();
-    await live.reply({ type: "rank_read", pg: 0, data: Array.from({ length: 10 }, (_, i) => ladderRow(i + 1, 900 - i)), me: { rank: 3 } });
+    await live.reply({
+      type: "rank_read",
+      pg: 0,
+      data: Array.from({ length: 10 }, (_, i) => ladderRow(i + 1, 900 - i)),
+      me: { rank: 3 },
+    });
     settleFrames();
     scrollOf(popup.getChildByPath("rankingPanel/list")).scrollToBottom();
     director.advance(200);
@@ -222,7 +252,12 @@ describe("the hero rows", () => {
         registerHeroPrefabs();
         resources.register(PREFAB_URL.HERO, Prefab, () => new Prefab(PREFAB_URL.HERO, N("hero")));
       },
-      gameData: { heroes: { "1": { id: "1", name: "剑士", cost: "300", cost2: "900" }, "3": { id: "3", name: "弓手", cost: "400", cost2: "1200" } } },
+      gameData: {
+        heroes: {
+          "1": { id: "1", name: "剑士", cost: "300", cost2: "900" },
+          "3": { id: "3", name: "弓手", cost: "400", cost2: "1200" },
+        },
+      },
     });
     Object.assign(mm.player.lordWrap, { heroes: "1;3;", packagesId: "11" });
     mm.player.packagesWrap.setDatas([

@@ -10,14 +10,28 @@ import { registerPrefabs } from "../../../../../src/resources/registerPrefabs.js
 import { registerSharedWidgetPrefabs } from "../../../../../src/resources/Public/prefab/sharedWidgets.js";
 import { PREFAB_URL } from "../../../../../src/scripts/Data/ConstAll/PrefabConst.js";
 import { mm } from "../../../../../src/scripts/Data/DataMgr.js";
-import { endLive, liveStage, openPopup, pictureOf, scrollOf, settleFrames, tap, textAt, toastTexts, type Live } from "../liveKit.js";
+import {
+  endLive,
+  liveStage,
+  openPopup,
+  pictureOf,
+  scrollOf,
+  settleFrames,
+  tap,
+  textAt,
+  toastTexts,
+  type Live,
+} from "../liveKit.js";
 
 let live: Live;
 
 const GAME_DATA = {
   res: { "1": "贝壳", "2": "金币", "3": "魂印", "4": "功勋", "6": "魔法券" },
   skills: { "11": { id: "11", skill: "铁壁", rarity: "11", family: "2", flag: "armor" } },
-  cards: { "3": { id: "3", name: "火球", rarity: "5", family: "2", flag: "普通" }, "40": { id: "40", name: "陨石", rarity: "8", family: "4", flag: "普通" } },
+  cards: {
+    "3": { id: "3", name: "火球", rarity: "5", family: "2", flag: "普通" },
+    "40": { id: "40", name: "陨石", rarity: "8", family: "4", flag: "普通" },
+  },
   heroes: { "1": { id: "1", name: "守护者", cost: "270" }, "12": { id: "12", name: "猎魂者", cost: "-1" } },
   promote_pack: {
     "9": { id: "9", name: "超值首购", price: "6", data: "1,10" },
@@ -48,7 +62,15 @@ class PayModel extends Component {
 }
 registerComponent("PayModel", PayModel);
 
-const STOCK = { res: [["2", 1, 3000, 10]], items: [["c40", 2, 1, 2500], ["s11", 1, 1, 60], ["c40", 2, 1, 2500], ["c3", 2, 1, 0]] };
+const STOCK = {
+  res: [["2", 1, 3000, 10]],
+  items: [
+    ["c40", 2, 1, 2500],
+    ["s11", 1, 1, 60],
+    ["c40", 2, 1, 2500],
+    ["c3", 2, 1, 0],
+  ],
+};
 
 beforeEach(async () => {
   live = await liveStage({
@@ -61,14 +83,22 @@ beforeEach(async () => {
     },
     gameData: GAME_DATA,
   });
-  Object.assign(mm.player.lordWrap, { shop: JSON.stringify(STOCK), shop_basic: [0, 0, 100, 10, 20], nowseason: "3", headList: "1;", heroes: "1;3;4;5;6;7;8;9;10;11;" });
+  Object.assign(mm.player.lordWrap, {
+    shop: JSON.stringify(STOCK),
+    shop_basic: [0, 0, 100, 10, 20],
+    nowseason: "3",
+    headList: "1;",
+    heroes: "1;3;4;5;6;7;8;9;10;11;",
+  });
 });
 
 afterEach(endLive);
 
 const CONTENT = (page: number): string => `page${page}/scroll/view/content`;
-const rows = (market: Node, page: number, list: string): Node[] => market.getChildByPath(`${CONTENT(page)}/${list}`)!.children.filter((n) => n.isValid);
-const names = (market: Node, page: number, list: string): string[] => rows(market, page, list).map((r) => textAt(r, "name") ?? "");
+const rows = (market: Node, page: number, list: string): Node[] =>
+  market.getChildByPath(`${CONTENT(page)}/${list}`)!.children.filter((n) => n.isValid);
+const names = (market: Node, page: number, list: string): string[] =>
+  rows(market, page, list).map((r) => textAt(r, "name") ?? "");
 const open = (): Node => openPopup(PREFAB_URL.MARKET);
 /** Shows a tab and scrolls its page to the end, where the rows under test lie. */
 function showTab(market: Node, tab: number, bottom = false): void {
@@ -135,12 +165,23 @@ describe("the market tab", () => {
     expect(textAt(live.pop.getChildByName("hintPop_03"), "content")).toBe("确定购买吗？");
     confirmOk();
     expect(await live.nth("shop_buy", 1)).toEqual({ type: "shop_buy", id: 0, flag: "items" });
-    await live.reply({ type: "shop_buy", id: 0, flag: "items", data: { flag0: "card", id: "8101", id0: "40", lv: "1" } });
+    await live.reply({
+      type: "shop_buy",
+      id: 0,
+      flag: "items",
+      data: { flag0: "card", id: "8101", id0: "40", lv: "1" },
+    });
     const stored = JSON.parse(mm.player.lordWrap.shop) as typeof STOCK;
     expect(stored.items.map((o) => o[3])).toEqual([0, 60, 2500, 0]);
     expect(stored.res[0]![3]).toBe(10);
     // The first of the equal offers is sold; the one left unsold now stands first of its kind.
-    expect(rows(market, 0, "stock").map((r) => r.getChildByName("sold")!.active)).toEqual([false, false, true, false, true]);
+    expect(rows(market, 0, "stock").map((r) => r.getChildByName("sold")!.active)).toEqual([
+      false,
+      false,
+      true,
+      false,
+      true,
+    ]);
     expect(mm.player.lordWrap.getCardById("8101")?.id0).toBe("40");
   });
 
@@ -204,13 +245,23 @@ describe("heroes and avatars", () => {
   });
 
   it("the machine hero flies its airplane, in the skin's own look on a skin row", () => {
-    mm.gameConfig.gameData = { ...GAME_DATA, heroes: { ...GAME_DATA.heroes, "5": { id: "5", name: "机械师", cost: "300" } }, hero_skin: [{ id: "3", hero_id: "5", img: "3", rmb: "68" }] } as never;
+    mm.gameConfig.gameData = {
+      ...GAME_DATA,
+      heroes: { ...GAME_DATA.heroes, "5": { id: "5", name: "机械师", cost: "300" } },
+      hero_skin: [{ id: "3", hero_id: "5", img: "3", rmb: "68" }],
+    } as never;
     mm.player.lordWrap.heroes = "1;3;4;6;7;8;9;10;11;12;";
     const requested: string[] = [];
     const get = mm.prefabMgr.get.bind(mm.prefabMgr);
     vi.spyOn(mm.prefabMgr, "get").mockImplementation((path, ...rest) => (requested.push(path), get(path, ...rest)));
     open();
-    expect(requested).toEqual(expect.arrayContaining(["Game/prefab/heroes/hero5", "Game/prefab/skill/skill66", "Game/prefab/skill/skill66skin3"]));
+    expect(requested).toEqual(
+      expect.arrayContaining([
+        "Game/prefab/heroes/hero5",
+        "Game/prefab/skill/skill66",
+        "Game/prefab/skill/skill66skin3",
+      ]),
+    );
   });
 
   it("after a skin_buy push the bought skin leaves the skins", async () => {
@@ -229,7 +280,11 @@ describe("packs", () => {
     const market = open();
     const packs = [0, 1, 5].map((i) => rows(market, 2, "packs")[i]!);
     expect(packs.map((r) => textAt(r, "name"))).toEqual(["贝壳小包", "超值首购", "勋章限购包"]);
-    expect(packs.map((r) => (r.getChildByName("limit")!.active ? textAt(r, "limit") : null))).toEqual([null, "永久限购:0/1", "永久限购:1/1"]);
+    expect(packs.map((r) => (r.getChildByName("limit")!.active ? textAt(r, "limit") : null))).toEqual([
+      null,
+      "永久限购:0/1",
+      "永久限购:1/1",
+    ]);
     tap(packs[2]);
     expect(toastTexts(live.pop)).toContain("您已经购买过一次了");
     settleFrames();

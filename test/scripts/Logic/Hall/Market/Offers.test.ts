@@ -5,7 +5,17 @@ import { registerMarketPrefabs } from "../../../../../src/resources/Hall/prefab/
 import { registerSharedWidgetPrefabs } from "../../../../../src/resources/Public/prefab/sharedWidgets.js";
 import { PREFAB_URL } from "../../../../../src/scripts/Data/ConstAll/PrefabConst.js";
 import { mm } from "../../../../../src/scripts/Data/DataMgr.js";
-import { endLive, liveStage, openPopup, pictureOf, settleFrames, tap, textAt, toastTexts, type Live } from "../liveKit.js";
+import {
+  endLive,
+  liveStage,
+  openPopup,
+  pictureOf,
+  settleFrames,
+  tap,
+  textAt,
+  toastTexts,
+  type Live,
+} from "../liveKit.js";
 
 let live: Live;
 
@@ -39,7 +49,12 @@ beforeEach(async () => {
       resources.register(PREFAB_URL.STORE, Prefab, () => new Prefab(PREFAB_URL.STORE, N("store")));
     },
     gameData: GAME_DATA,
-    pictures: ["Public/img/card/ico_card_12", "Public/img/skill/ico_skill_5", "Public/img/items/ico_item_res3", "Public/img/items/ico_item_res2"],
+    pictures: [
+      "Public/img/card/ico_card_12",
+      "Public/img/skill/ico_skill_5",
+      "Public/img/items/ico_item_res3",
+      "Public/img/items/ico_item_res2",
+    ],
   });
 });
 
@@ -91,11 +106,24 @@ describe("the merit shop", () => {
     const shop = open();
     tap(row(shop, 1).getChildByName("btnConvert"));
     await live.nth("claim_medal", 1);
-    await live.reply({ type: "claim_medal", reward: [{ id0: 3, add: "30" }, { id0: "2", add: 500 }] });
+    await live.reply({
+      type: "claim_medal",
+      reward: [
+        { id0: 3, add: "30" },
+        { id0: "2", add: 500 },
+      ],
+    });
     settleFrames();
     expect(shop.isValid).toBe(false);
     expect(live.pop.getChildByName("getRes")).not.toBeNull();
-    expect(calls).toEqual([[[{ id: "3", num: 30 }, { id: "2", num: 500 }]]]);
+    expect(calls).toEqual([
+      [
+        [
+          { id: "3", num: 30 },
+          { id: "2", num: 500 },
+        ],
+      ],
+    ]);
   });
 
   it("an empty reward closes the shop without a reward popup", async () => {
@@ -144,7 +172,14 @@ describe("the first-recharge offer", () => {
     settleFrames();
     expect(mm.player.lordWrap.first_bonus).toBe("2");
     expect(offer.isValid).toBe(false);
-    expect(calls).toEqual([[[{ id: "s5", num: 1 }, { id: "c12", num: 1 }]]]);
+    expect(calls).toEqual([
+      [
+        [
+          { id: "s5", num: 1 },
+          { id: "c12", num: 1 },
+        ],
+      ],
+    ]);
   });
 
   it("leaving the picker with its exit keeps the earlier choice, and the picker starts unselected", () => {

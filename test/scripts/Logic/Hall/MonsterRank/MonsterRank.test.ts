@@ -16,19 +16,38 @@ beforeEach(async () => {
       registerCollectionDrawPrefabs();
       registerFigurePrefabs();
     },
-    gameData: { monsters: Object.fromEntries(Array.from({ length: 20 }, (_, i) => [String(i + 1), { id: String(i + 1), name: "生物" + (i + 1) }])) },
+    gameData: {
+      monsters: Object.fromEntries(
+        Array.from({ length: 20 }, (_, i) => [String(i + 1), { id: String(i + 1), name: "生物" + (i + 1) }]),
+      ),
+    },
   });
 });
 afterEach(endLive);
 
 type Row = { rank: number; mid: string; msg?: string; total_now: number; total_before: number };
 const rows = (from: number, n: number): Row[] =>
-  Array.from({ length: n }, (_, i) => ({ rank: from + i, mid: String(from + i), msg: "奖" + (from + i), total_now: 10, total_before: 15 }));
-const page = (pg: number | undefined, data: Row[] | undefined) => ({ type: "rank_read", pg, data, monsterPop_now: 400, monsterPop_before: 200, date: 0 });
+  Array.from({ length: n }, (_, i) => ({
+    rank: from + i,
+    mid: String(from + i),
+    msg: "奖" + (from + i),
+    total_now: 10,
+    total_before: 15,
+  }));
+const page = (pg: number | undefined, data: Row[] | undefined) => ({
+  type: "rank_read",
+  pg,
+  data,
+  monsterPop_now: 400,
+  monsterPop_before: 200,
+  date: 0,
+});
 
 /** Opens as the tower lineup editor does: the first page by setView, then the lineup. */
 function open(lineup: string[]): Node {
-  const p = openPopup(PREFAB_URL.MONSTERRANK, (n) => n.getComponent(MonsterRankView)!.setView(page(undefined, rows(1, 9))));
+  const p = openPopup(PREFAB_URL.MONSTERRANK, (n) =>
+    n.getComponent(MonsterRankView)!.setView(page(undefined, rows(1, 9))),
+  );
   p.getComponent(MonsterRankView)!.setMonster(lineup.map((mid) => ({ mid })));
   return p;
 }
@@ -43,7 +62,12 @@ describe("opening from the lineup editor", () => {
     await live.reply(page(undefined, rows(1, 9)));
     director.advance(0);
     director.step();
-    expect(await live.nth("rank_read", 2)).toEqual({ type: "rank_read", rank_name: "monsterPop", flag: "before", pg: 1 });
+    expect(await live.nth("rank_read", 2)).toEqual({
+      type: "rank_read",
+      rank_name: "monsterPop",
+      flag: "before",
+      pg: 1,
+    });
     const p = live.pop.getChildByName("monsterRank")!;
     expect(list(p)).toHaveLength(9);
     await live.reply(page(1, rows(10, 9)));
@@ -72,14 +96,31 @@ describe("badges", () => {
   it.each([
     // lineup, badges lit
     [["2"], [false, false, false]],
-    [["5", "14"], [true, false, false]],
+    [
+      ["5", "14"],
+      [true, false, false],
+    ],
     [["8"], [false, true, false]],
-    [["15", "19"], [false, false, true]],
+    [
+      ["15", "19"],
+      [false, false, true],
+    ],
   ])("lineup %j once the second page completes the hot list: lit %j", async (lineup, expected) => {
     const p = open(lineup);
     expect(lit(p)).toEqual([true, true, true]);
     await live.reply(page(1, rows(10, 9)));
-    expect(p.getComponent(MonsterRankView)!.hotList.map((r) => r.mid)).toEqual(["1", "2", "3", "4", "5", "6", "7", "8", "9", "10"]);
+    expect(p.getComponent(MonsterRankView)!.hotList.map((r) => r.mid)).toEqual([
+      "1",
+      "2",
+      "3",
+      "4",
+      "5",
+      "6",
+      "7",
+      "8",
+      "9",
+      "10",
+    ]);
     expect(lit(p)).toEqual(expected);
   });
 
@@ -101,7 +142,12 @@ describe("badges", () => {
     expect([1, 2, 3].map((b) => p.getChildByName("tips" + b)!.active)).toEqual([false, false, false]);
     director.advance(600);
     tap(p.getChildByPath("btnType/btn0"));
-    expect(await live.nth("rank_read", 2)).toEqual({ type: "rank_read", rank_name: "monsterPop", flag: "before", pg: 0 });
+    expect(await live.nth("rank_read", 2)).toEqual({
+      type: "rank_read",
+      rank_name: "monsterPop",
+      flag: "before",
+      pg: 0,
+    });
     await live.reply(page(0, rows(1, 9)));
     expect([1, 2, 3].map((b) => p.getChildByName("tips" + b)!.active)).toEqual([true, true, true]);
     expect(lit(p)).toEqual([false, true, false]);
@@ -136,7 +182,12 @@ describe("paging", () => {
   it("after a page of 9 the bottom asks the next page once until it comes; a page of 8 ends the list", async () => {
     const p = open([]);
     toBottom(p);
-    expect(await live.nth("rank_read", 1)).toEqual({ type: "rank_read", pg: 1, rank_name: "monsterPop", flag: "before" });
+    expect(await live.nth("rank_read", 1)).toEqual({
+      type: "rank_read",
+      pg: 1,
+      rank_name: "monsterPop",
+      flag: "before",
+    });
     toBottom(p);
     expect(await live.countAfterSettling("rank_read")).toBe(1);
     await live.reply(page(1, rows(10, 8)));

@@ -2,21 +2,43 @@ import { afterEach, describe, expect, it } from "vitest";
 import { director, type Node } from "../../../../../src/engine/index.js";
 import { registerNewDungeonRankPrefabs } from "../../../../../src/resources/Hall/prefab/newDungeonRank/index.js";
 import { PREFAB_URL } from "../../../../../src/scripts/Data/ConstAll/PrefabConst.js";
-import { endLive, liveStage, ME, openPopup, rowsIn, scrollOf, settleFrames, textAt, type Live, type Msg } from "../liveKit.js";
+import {
+  endLive,
+  liveStage,
+  ME,
+  openPopup,
+  rowsIn,
+  scrollOf,
+  settleFrames,
+  textAt,
+  type Live,
+  type Msg,
+} from "../liveKit.js";
 
 let live: Live;
 
 afterEach(endLive);
 
-const battle = (n: number, extra: Msg = {}): Msg => ({ gid: "g" + n, uid: String(700 + n), un: "玩家" + n, head: "2", status: "战斗中", pk_sid: "4", ...extra });
+const battle = (n: number, extra: Msg = {}): Msg => ({
+  gid: "g" + n,
+  uid: String(700 + n),
+  un: "玩家" + n,
+  head: "2",
+  status: "战斗中",
+  pk_sid: "4",
+  ...extra,
+});
 
 async function openWith(game: Msg[]): Promise<Node> {
   live = await liveStage({ prefabs: registerNewDungeonRankPrefabs });
-  return openPopup(PREFAB_URL.NEW_DUNGEON_WATCH, (n) => n.getComponent("NemDungeonWatchView")!.setView({ type: "audience_read", pg: 0, game }));
+  return openPopup(PREFAB_URL.NEW_DUNGEON_WATCH, (n) =>
+    n.getComponent("NemDungeonWatchView")!.setView({ type: "audience_read", pg: 0, game }),
+  );
 }
 
 const list = (popup: Node) => popup.getChildByName("trainAll");
-const names = (popup: Node) => rowsIn(list(popup)).map((r) => (r.name === "loadingNode" ? "loading" : textAt(r, "btnMy/name")));
+const names = (popup: Node) =>
+  rowsIn(list(popup)).map((r) => (r.name === "loadingNode" ? "loading" : textAt(r, "btnMy/name")));
 
 function toBottom(popup: Node): void {
   const scroll = scrollOf(list(popup));
@@ -28,7 +50,11 @@ function toBottom(popup: Node): void {
 
 describe("the ranked dungeon spectator list", () => {
   it("leaves out only the player's own battle while it waits for an opponent, and hides the second player part", async () => {
-    const popup = await openWith([battle(1), battle(2, { uid: ME, status: "匹配中" }), battle(3, { uid: ME, un: "我" })]);
+    const popup = await openWith([
+      battle(1),
+      battle(2, { uid: ME, status: "匹配中" }),
+      battle(3, { uid: ME, un: "我" }),
+    ]);
     expect(names(popup)).toEqual(["玩家1", "我"]);
     expect(rowsIn(list(popup)).map((r) => r.getChildByName("btnRests")!.active)).toEqual([false, false]);
   });

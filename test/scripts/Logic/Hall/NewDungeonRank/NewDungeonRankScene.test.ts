@@ -23,14 +23,19 @@ async function lobby(setup: () => void = () => {}): Promise<Node> {
       registerPickerPrefabs();
     },
   });
-  resources.register(PREFAB_URL.FUNCTIONGUIDANCE_QUEST3, Prefab, () => new Prefab(PREFAB_URL.FUNCTIONGUIDANCE_QUEST3, N(QUEST_GUIDE)));
+  resources.register(
+    PREFAB_URL.FUNCTIONGUIDANCE_QUEST3,
+    Prefab,
+    () => new Prefab(PREFAB_URL.FUNCTIONGUIDANCE_QUEST3, N(QUEST_GUIDE)),
+  );
   setup();
   director.runSceneImmediate(newDungeonRankScene());
   settleFrames();
   return director.getScene()!.children[0]!;
 }
 
-const popCount = (canvas: Node, name: string) => canvas.getChildByName("Pop")!.children.filter((c) => c.name === name).length;
+const popCount = (canvas: Node, name: string) =>
+  canvas.getChildByName("Pop")!.children.filter((c) => c.name === name).length;
 
 describe("the ranked dungeon lobby", () => {
   it.each([
@@ -91,6 +96,11 @@ describe("the ranked dungeon lobby", () => {
     const picker = canvas.getChildByPath("Pop/dungeonSelectHero")!;
     expect(picker.getComponent("DungeonSelectHeroView")!.displayType).toBe("dungeon2");
     picker.getComponent("DungeonSelectHeroModel")!.callback!("7");
-    expect(await live.nth("team_create", 1)).toEqual({ type: "team_create", mode: "dungeon2", troop_id: "7", speed: 2 });
+    expect(await live.nth("team_create", 1)).toEqual({
+      type: "team_create",
+      mode: "dungeon2",
+      troop_id: "7",
+      speed: 2,
+    });
   });
 });

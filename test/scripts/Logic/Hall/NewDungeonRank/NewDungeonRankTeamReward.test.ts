@@ -9,30 +9,48 @@ let live: Live;
 
 afterEach(endLive);
 
-const BONUS = { "100": { "2": 500 }, "200": { "2": 1000 }, "400": { "2": 2000, "3": 10 }, "800": { "2": 4000 }, "1600": { "1": 20, "2": 8000 } };
+const BONUS = {
+  "100": { "2": 500 },
+  "200": { "2": 1000 },
+  "400": { "2": 2000, "3": 10 },
+  "800": { "2": 4000 },
+  "1600": { "1": 20, "2": 8000 },
+};
 const STATES: Record<string, string> = { btnNotReached: "未达成", btnReceive: "领取", btnReceived: "已领取" };
 
 async function rewardsFor(score: string, claimed: string | undefined): Promise<Node> {
   live = await liveStage({ prefabs: registerNewDungeonRankPrefabs, gameData: { dungeon2_bonus: BONUS } });
   mm.player.hreoHut.setDatas([{ id: "7", pos: "3", name: "先锋", score, score_claimed: claimed }]);
-  return openPopup(PREFAB_URL.NEWDUNGEONRANKTEAMREWARD, (n) => n.getComponent("NewDungeonRankTeamRewardView")!.setView("7"));
+  return openPopup(PREFAB_URL.NEWDUNGEONRANKTEAMREWARD, (n) =>
+    n.getComponent("NewDungeonRankTeamRewardView")!.setView("7"),
+  );
 }
 
 const row = (popup: Node, tier: number) => popup.getChildByPath(`list/row_${4 - tier}`)!;
 /** States from the 100 row (bottom) up to the 1600 row (top). */
 const states = (popup: Node) =>
-  [0, 1, 2, 3, 4].map((t) => STATES[Object.keys(STATES).find((b) => row(popup, t).getChildByName(b)!.active) ?? ""] ?? "none");
+  [0, 1, 2, 3, 4].map(
+    (t) => STATES[Object.keys(STATES).find((b) => row(popup, t).getChildByName(b)!.active) ?? ""] ?? "none",
+  );
 const multiplier = (popup: Node) => textAt(popup, "multiple/label");
 
 describe("the team score rewards", () => {
   it("claimed 0 with score 450: the 100 row offers the claim; the claim's answer moves it on to 200", async () => {
     const popup = await rewardsFor("450", "0");
-    expect([textAt(popup, "troop/name"), textAt(popup, "score/num"), multiplier(popup)]).toEqual(["#3先锋", "450", "x0"]);
+    expect([textAt(popup, "troop/name"), textAt(popup, "score/num"), multiplier(popup)]).toEqual([
+      "#3先锋",
+      "450",
+      "x0",
+    ]);
     expect(states(popup)).toEqual(["领取", "未达成", "未达成", "未达成", "未达成"]);
     expect(textAt(row(popup, 0), "threshold")).toBe(" >100");
     expect([0, 1, 2, 3, 4].map((t) => frameOf(row(popup, t).getChildByName("icon")!))).toEqual([0, 1, 2, 3, 4]);
     const slots = row(popup, 2).getChildByName("rewards")!.children;
-    expect(slots.map((s) => [s.active, textAt(s, "num")])).toEqual([[true, "x2000"], [true, "x10"], [false, ""]]);
+    expect(slots.map((s) => [s.active, textAt(s, "num")])).toEqual([
+      [true, "x2000"],
+      [true, "x10"],
+      [false, ""],
+    ]);
     expect(pictureOf(slots[1]!.getChildByName("icon"))).toBe("Public/img/items/ico_item_res3");
 
     director.advance(600);

@@ -3,7 +3,19 @@ import { director, type Node } from "../../../../../src/engine/index.js";
 import { registerNewDungeonRankPrefabs } from "../../../../../src/resources/Hall/prefab/newDungeonRank/index.js";
 import { PREFAB_URL } from "../../../../../src/scripts/Data/ConstAll/PrefabConst.js";
 import { mm } from "../../../../../src/scripts/Data/DataMgr.js";
-import { endLive, liveStage, ME, openPopup, rowsIn, scrollOf, settleFrames, tap, textAt, type Live, type Msg } from "../liveKit.js";
+import {
+  endLive,
+  liveStage,
+  ME,
+  openPopup,
+  rowsIn,
+  scrollOf,
+  settleFrames,
+  tap,
+  textAt,
+  type Live,
+  type Msg,
+} from "../liveKit.js";
 
 let live: Live;
 
@@ -13,13 +25,23 @@ const HEROES = { "1": { id: "1", name: "骑士" }, "12": { id: "12", name: "巨�
 
 function rows(from: number, count: number, extra: Msg = {}): Msg[] {
   return Array.from({ length: count }, (_, i) => ({
-    troop_id: String(500 + from + i), uid: String(9000 + from + i), rank: from + i, head: "2", un: "玩家" + (from + i), hero_id: "1", sid: 3, score: 1000 - from - i, ...extra,
+    troop_id: String(500 + from + i),
+    uid: String(9000 + from + i),
+    rank: from + i,
+    head: "2",
+    un: "玩家" + (from + i),
+    hero_id: "1",
+    sid: 3,
+    score: 1000 - from - i,
+    ...extra,
   }));
 }
 
 async function openWith(first: Msg): Promise<Node> {
   live = await liveStage({ prefabs: registerNewDungeonRankPrefabs, gameData: { heroes: HEROES } });
-  const popup = openPopup(PREFAB_URL.NEWDUNGEONRANKING, (n) => n.getComponent("NewDungeonRankingView")!.setView({ type: "rank_read", ...first }));
+  const popup = openPopup(PREFAB_URL.NEWDUNGEONRANKING, (n) =>
+    n.getComponent("NewDungeonRankingView")!.setView({ type: "rank_read", ...first }),
+  );
   return popup;
 }
 
@@ -42,11 +64,21 @@ async function pressTab(popup: Node, tab: number): Promise<void> {
 
 describe("the ranked dungeon rankings", () => {
   it("draws the own region's page with letters for the first three, the own row and the region tab's name", async () => {
-    const popup = await openWith({ pg: 0, data: rows(1, 4), me: { rank: 2, head: "1", un: "我", sid: 12, score: 990 } });
+    const popup = await openWith({
+      pg: 0,
+      data: rows(1, 4),
+      me: { rank: 2, head: "1", un: "我", sid: 12, score: 990 },
+    });
     expect(ranks(popup)).toEqual(["A", "B", "C", "4"]);
-    expect(rowsIn(regional(popup)).map((r) => [textAt(r, "title"), textAt(r, "region"), textAt(r, "score")])[0]).toEqual(["骑士", "查看", "排位分：999"]);
+    expect(
+      rowsIn(regional(popup)).map((r) => [textAt(r, "title"), textAt(r, "region"), textAt(r, "score")])[0],
+    ).toEqual(["骑士", "查看", "排位分：999"]);
     expect(textAt(popup, "btnType/btn0/label")).toBe("12区");
-    expect([popup.getChildByName("myNode")!.active, textAt(popup, "myNode/rank"), textAt(popup, "myNode/score")]).toEqual([true, "B", "990"]);
+    expect([
+      popup.getChildByName("myNode")!.active,
+      textAt(popup, "myNode/rank"),
+      textAt(popup, "myNode/score"),
+    ]).toEqual([true, "B", "990"]);
   });
 
   it("an own troop's row shows its number; a row tap in the own region asks the troop's detail", async () => {
@@ -94,18 +126,43 @@ describe("the ranked dungeon rankings", () => {
   it("the hero tab lists the heroes, hero 12 at a third; a hero leads to its board, and back", async () => {
     const popup = await openWith({ pg: 0, data: rows(1, 3) });
     await pressTab(popup, 2);
-    expect(await live.nth("rank_read", 1)).toEqual({ type: "rank_read", rank_name: "dungeon2", pg: 0, hero_id: -1, sid: 12 });
-    await live.reply({ type: "rank_read", hero_id: -1, data: [{ hero_id: "1", un: "甲", score: 5 }, { hero_id: "12", un: "乙", score: 4 }] });
+    expect(await live.nth("rank_read", 1)).toEqual({
+      type: "rank_read",
+      rank_name: "dungeon2",
+      pg: 0,
+      hero_id: -1,
+      sid: 12,
+    });
+    await live.reply({
+      type: "rank_read",
+      hero_id: -1,
+      data: [
+        { hero_id: "1", un: "甲", score: 5 },
+        { hero_id: "12", un: "乙", score: 4 },
+      ],
+    });
     settleFrames();
     const heroes = rowsIn(popup.getChildByName("heroAll"));
     expect([popup.getChildByName("heroAll")!.active, regional(popup)!.active]).toEqual([true, false]);
-    expect(heroes.map((r) => [textAt(r, "heroName"), r.getChildByName("hero")!.scaleX])).toEqual([["骑士", 1], ["巨像", 0.33]]);
+    expect(heroes.map((r) => [textAt(r, "heroName"), r.getChildByName("hero")!.scaleX])).toEqual([
+      ["骑士", 1],
+      ["巨像", 0.33],
+    ]);
     director.advance(600);
     tap(heroes[1]!.getChildByName("btnMore"));
-    expect(await live.nth("rank_read", 2)).toEqual({ type: "rank_read", rank_name: "dungeon2", hero_id: "12", pg: 0, sid: 12 });
+    expect(await live.nth("rank_read", 2)).toEqual({
+      type: "rank_read",
+      rank_name: "dungeon2",
+      hero_id: "12",
+      pg: 0,
+      sid: 12,
+    });
     await live.reply({ type: "rank_read", hero_id: "12", pg: 0, data: rows(1, 2) });
     settleFrames();
-    expect([popup.getChildByName("currentRanking")!.active, textAt(popup, "currentRankingHero/name")]).toEqual([true, "巨像 - 英雄榜"]);
+    expect([popup.getChildByName("currentRanking")!.active, textAt(popup, "currentRankingHero/name")]).toEqual([
+      true,
+      "巨像 - 英雄榜",
+    ]);
     expect(rowsIn(popup.getChildByName("currentRanking")).map((r) => textAt(r, "region"))).toEqual(["3区", "3区"]);
   });
 });

@@ -26,7 +26,8 @@ function hallAt(guide: string): Node {
 }
 
 const shownPanels = (overlay: Node): string[] => overlay.children.filter((c) => c.active).map((c) => c.name);
-const shownSteps = (panel: Node): string[] => panel.children.filter((c) => c.active && c.name.startsWith("sequence_")).map((c) => c.name);
+const shownSteps = (panel: Node): string[] =>
+  panel.children.filter((c) => c.active && c.name.startsWith("sequence_")).map((c) => c.name);
 
 function tap(node: Node | null | undefined): void {
   if (!node) throw new Error("nothing to tap");
@@ -57,7 +58,9 @@ describe("the novice panels over the hall", () => {
     tap(panel.getChildByName("sequence_3"));
     expect(messages(stage.sent).filter((m) => m.type === "team_create")).toEqual([]);
     wait(0.7);
-    expect(messages(stage.sent).filter((m) => m.type === "team_create")).toEqual([{ type: "team_create", mode: "新手引导" }]);
+    expect(messages(stage.sent).filter((m) => m.type === "team_create")).toEqual([
+      { type: "team_create", mode: "新手引导" },
+    ]);
     expect(panel.isValid).toBe(false);
   });
 
@@ -73,7 +76,9 @@ describe("the novice panels over the hall", () => {
     expect([panel.getChildByName("sequence_2")!.opacity, panel.getChildByName("bg")!.opacity]).toEqual([255, 255]);
     tap(panel.getChildByName("sequence_2"));
     wait(0.7);
-    expect(messages(stage.sent).filter((m) => m.type === "game_enter" || m.type === "team_create")).toEqual([{ type: "game_enter", gid: "g7" }]);
+    expect(messages(stage.sent).filter((m) => m.type === "game_enter" || m.type === "team_create")).toEqual([
+      { type: "game_enter", gid: "g7" },
+    ]);
     expect(panel.isValid).toBe(true);
   });
 
@@ -81,7 +86,11 @@ describe("the novice panels over the hall", () => {
     sys.os = "android";
     const overlay = hallAt("新手冒险");
     const panel = overlay.getChildByName("adventure")!;
-    expect([shownPanels(overlay), shownSteps(panel), textAt(panel, "sequence_1/text")]).toEqual([["adventure"], ["sequence_1"], "正式开始冒险吧"]);
+    expect([shownPanels(overlay), shownSteps(panel), textAt(panel, "sequence_1/text")]).toEqual([
+      ["adventure"],
+      ["sequence_1"],
+      "正式开始冒险吧",
+    ]);
     expect(stage.sfx).toContain("guide1");
     tap(panel.getChildByName("sequence_1"));
     wait(0.7);
@@ -95,7 +104,9 @@ describe("the novice panels over the hall", () => {
     tap(pointer);
     settle();
     expect(sceneList.slice(before)).toEqual(["breakthroughAdventure"]);
-    expect(nativeBridge.calls.filter((c) => c.method === "maidianevent").map((c) => c.args[0])).toEqual(["start_adventure"]);
+    expect(nativeBridge.calls.filter((c) => c.method === "maidianevent").map((c) => c.args[0])).toEqual([
+      "start_adventure",
+    ]);
   });
 
   it("says 好了，继续冒险吧 with an open game, and its pointer enters that game", () => {
@@ -116,7 +127,10 @@ describe("the novice panels over the hall", () => {
     tap(panel.getChildByName("sequence_1"));
     wait(0.7);
     tap(panel.getChildByPath("sequence_2/Sprite"));
-    expect([panel.isValid, popups(director.getScene()!.children[0]!)]).toEqual([false, expect.arrayContaining(["magicStore", "noviceGuide"])]);
+    expect([panel.isValid, popups(director.getScene()!.children[0]!)]).toEqual([
+      false,
+      expect.arrayContaining(["magicStore", "noviceGuide"]),
+    ]);
   });
 
   it("after the finish push in the hall, closing the factory shows the last panel; its pointer opens the quests and drops the overlay", () => {
@@ -130,7 +144,10 @@ describe("the novice panels over the hall", () => {
     const overlay = canvas.getChildByPath("Pop/noviceGuide")!;
     expect(canvasOverlay.isValid).toBe(false);
     const last = overlay.getChildByName("last")!;
-    expect([shownPanels(overlay), textAt(last, "sequence_1/text")]).toEqual([["last"], "恭喜，新手引导已完成！ 以后可以做【主线任务】和【日常任务】"]);
+    expect([shownPanels(overlay), textAt(last, "sequence_1/text")]).toEqual([
+      ["last"],
+      "恭喜，新手引导已完成！ 以后可以做【主线任务】和【日常任务】",
+    ]);
     tap(last.getChildByName("sequence_1"));
     wait(0.7);
     tap(last.getChildByPath("sequence_2/Sprite"));

@@ -37,12 +37,24 @@ describe("the duel lobby", () => {
     ]);
     expect(textAt(lobby, "btnOpen/label")).toBe("0    匹配");
     expect(await live.nth("duel_rank_read", 1)).toEqual({ type: "duel_rank_read" });
-    await live.reply({ type: "duel_rank_read", bonus: { item: "2", amount: "500" }, rank: { win: "3", goal: "3", rank: "12" } });
+    await live.reply({
+      type: "duel_rank_read",
+      bonus: { item: "2", amount: "500" },
+      rank: { win: "3", goal: "3", rank: "12" },
+    });
     const prize = lobby.getChildByName("prize")!;
-    expect([textAt(lobby, "progressLabel"), textAt(prize, "num"), prize.getComponent(Button)!.interactable, prize.getChildByName("tag")!.active, textAt(lobby, "rank/num")]).toEqual([
-      "3/3", "x500", true, true, "12",
-    ]);
-    await live.reply({ type: "duel_rank_read", bonus: { item: "2", amount: "500" }, rank: { win: 2, goal: 3, rank: "12" } });
+    expect([
+      textAt(lobby, "progressLabel"),
+      textAt(prize, "num"),
+      prize.getComponent(Button)!.interactable,
+      prize.getChildByName("tag")!.active,
+      textAt(lobby, "rank/num"),
+    ]).toEqual(["3/3", "x500", true, true, "12"]);
+    await live.reply({
+      type: "duel_rank_read",
+      bonus: { item: "2", amount: "500" },
+      rank: { win: 2, goal: 3, rank: "12" },
+    });
     expect([prize.getComponent(Button)!.interactable, prize.getChildByName("tag")!.active]).toEqual([false, false]);
   });
 
@@ -88,7 +100,8 @@ function duelGame(route: string): void {
   game.heros.set(ME, { team: "1" } as never);
 }
 
-const frameOf = (node: Node | null): number | undefined => node?.getComponent("SpriteFreamChange")?.getSpriteFreamIndex();
+const frameOf = (node: Node | null): number | undefined =>
+  node?.getComponent("SpriteFreamChange")?.getSpriteFreamIndex();
 
 describe("the duel's pet choice", () => {
   it("lists the duel's pets, selects one, and shows an unowned kind's details without a level", async () => {
@@ -100,7 +113,11 @@ describe("the duel's pet choice", () => {
     expect(rows.map((r) => r.getChildByName("noEvo")!.active)).toEqual([true, true]);
     expect(choice.getChildByName("details")!.active).toBe(false);
     tap(rows[0]);
-    expect([frameOf(rows[0]!.getChildByName("bg")), frameOf(rows[1]!.getChildByName("bg")), choice.getChildByName("details")!.active]).toEqual([0, 1, true]);
+    expect([
+      frameOf(rows[0]!.getChildByName("bg")),
+      frameOf(rows[1]!.getChildByName("bg")),
+      choice.getChildByName("details")!.active,
+    ]).toEqual([0, 1, true]);
     expect([textAt(choice, "details/name"), textAt(choice, "details/lv")]).toEqual(["野狼   ", ""]);
     tap(choice.getChildByPath("details/btnCombat"));
     expect(choice.isValid).toBe(true);

@@ -39,10 +39,17 @@ describe("exchange rules at their edges", () => {
     [0, 250, 7, 43],
     // No rate: no exchange.
     [200, 250, 0, 0],
-  ])("gold clamp of %i holding %i at rate %i gives %i", (amount, held, rate, shells) => expect(clampShells(amount, held, rate)).toBe(shells));
+  ])("gold clamp of %i holding %i at rate %i gives %i", (amount, held, rate, shells) =>
+    expect(clampShells(amount, held, rate)).toBe(shells),
+  );
 
   it("confirm needs the minimum and the holding", () => {
-    expect([shellsConfirmable(60, 60, 3), shellsConfirmable(100, 250, 3), shellsConfirmable(251, 250, 3), shellsConfirmable(5, 250, 0)]).toEqual([false, true, false, false]);
+    expect([
+      shellsConfirmable(60, 60, 3),
+      shellsConfirmable(100, 250, 3),
+      shellsConfirmable(251, 250, 3),
+      shellsConfirmable(5, 250, 0),
+    ]).toEqual([false, true, false, false]);
     expect(minShells(3)).toBe(100);
   });
 

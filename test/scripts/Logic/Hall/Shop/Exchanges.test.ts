@@ -12,7 +12,14 @@ let live: Live;
 beforeEach(async () => {
   live = await shopStage();
   // Rates by resource number: 3 gold, 10 soul seals and 0.05 merit per shell.
-  Object.assign(mm.player.lordWrap, { shell: 250, gold: 5000, gongxun: 100, shop_basic: [0, 0, 3, 10, 0.05], principal: 0, maxPrincipal: 1000 });
+  Object.assign(mm.player.lordWrap, {
+    shell: 250,
+    gold: 5000,
+    gongxun: 100,
+    shop_basic: [0, 0, 3, 10, 0.05],
+    principal: 0,
+    maxPrincipal: 1000,
+  });
 });
 
 afterEach(endLive);
@@ -42,16 +49,19 @@ describe("gold exchange: clamps and yield at rate 3", () => {
     { keys: ["5", "0"], typing: ["5", "50"], box: "100", gold: "300" },
     { keys: ["5", "0", "0"], typing: ["5", "50", "500"], box: "250", gold: "750" },
     { keys: ["1", "2", "0"], typing: ["1", "12", "120"], box: "120", gold: "360" },
-  ])("typing $keys key by key keeps the text while editing and clamps to $box when editing ends", ({ keys, typing, box, gold }) => {
-    const popup = openPopup(PREFAB_URL.CONVERT_GOLD);
-    const edit = popup.getChildByPath("amount/editBox")!.getComponent(EditBox)!;
-    edit.focus();
-    edit.setInputText("");
-    const seen = keys.map((key) => (edit.insertText(key), boxOf(popup)));
-    expect(seen).toEqual(typing);
-    edit.blur();
-    expect([boxOf(popup), textAt(popup, "get/value")]).toEqual([box, gold]);
-  });
+  ])(
+    "typing $keys key by key keeps the text while editing and clamps to $box when editing ends",
+    ({ keys, typing, box, gold }) => {
+      const popup = openPopup(PREFAB_URL.CONVERT_GOLD);
+      const edit = popup.getChildByPath("amount/editBox")!.getComponent(EditBox)!;
+      edit.focus();
+      edit.setInputText("");
+      const seen = keys.map((key) => (edit.insertText(key), boxOf(popup)));
+      expect(seen).toEqual(typing);
+      edit.blur();
+      expect([boxOf(popup), textAt(popup, "get/value")]).toEqual([box, gold]);
+    },
+  );
 
   it("confirm while still typing sends the clamped amount", async () => {
     const popup = openPopup(PREFAB_URL.CONVERT_GOLD);
@@ -176,7 +186,9 @@ describe.each([
 
 describe("merit exchange paying gold", () => {
   it("shows the gold rows, costs 4500 gold for x15 and sends spend and flag medal", async () => {
-    const popup = openPopup(PREFAB_URL.CONVERT_GONG_XUN, (n) => n.getComponent("ConvertGongXunController")!.setBuyType(2));
+    const popup = openPopup(PREFAB_URL.CONVERT_GONG_XUN, (n) =>
+      n.getComponent("ConvertGongXunController")!.setBuyType(2),
+    );
     expect([popup.getChildByName("hold")!.active, popup.getChildByName("holdGold")!.active]).toEqual([false, true]);
     tap(popup.getChildByPath("amount/btnAdd"));
     tap(popup.getChildByPath("amount/btnAdd"));
@@ -307,7 +319,10 @@ describe("deposit and withdrawal", () => {
   });
 
   it("the backdrop and cancel close without a request", async () => {
-    for (const [path, button] of [[PREFAB_URL.CONVERT_STORAGE, "btnCancel"], [PREFAB_URL.CONVERT_MAGIC_TICKET, "mask"]] as const) {
+    for (const [path, button] of [
+      [PREFAB_URL.CONVERT_STORAGE, "btnCancel"],
+      [PREFAB_URL.CONVERT_MAGIC_TICKET, "mask"],
+    ] as const) {
       const popup: Node = openPopup(path);
       // The backdrop shows around the panel: a touch near the screen's corner lands on it.
       if (button === "mask") expect(tapBackdrop(popup)).toBe(true);

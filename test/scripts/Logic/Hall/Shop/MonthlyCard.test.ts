@@ -66,7 +66,12 @@ describe("buying the card", () => {
     expect(mm.player.lordWrap.vip_date).toBe(String(NOW_S + 30 * 86400 - 60));
     expect(nativeBridge.callsOf("maidianevent").map((c) => c.args)).toContainEqual(["month_card"]);
     const pay = nativeBridge.callsOf("maidianjson").find((c) => c.args[0] === "pay")!;
-    expect(JSON.parse(String(pay.args[1]))).toEqual({ id: 999, item: "购买月卡", price: 30, date: new Date(wallClock.now()).toJSON() });
+    expect(JSON.parse(String(pay.args[1]))).toEqual({
+      id: 999,
+      item: "购买月卡",
+      price: 30,
+      date: new Date(wallClock.now()).toJSON(),
+    });
   });
 
   it("off Android no record is made", async () => {

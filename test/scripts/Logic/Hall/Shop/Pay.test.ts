@@ -160,12 +160,28 @@ describe("on iOS", () => {
     tap(card.getChildByName("purchaseButton"));
     expect(nativeBridge.callsOf("purchasingBtnClick:").map((c) => c.args)).toEqual([["ostrvl_money30"]]);
     expect(live.pop.getChildByName("pay")).toBeNull();
-    nativeBridge.hostCalls("authentication", { payload: "SECRET-RECEIPT", transactionId: "T-77", iosGoodsId: "ostrvl_money30" });
+    nativeBridge.hostCalls("authentication", {
+      payload: "SECRET-RECEIPT",
+      transactionId: "T-77",
+      iosGoodsId: "ostrvl_money30",
+    });
     await until(() => nativeBridge.callsOf("authenticationSuccessful:").length === 1, "accepted");
     const q = new URL(checks[0]!, host);
     expect(q.pathname).toBe("/ios/pay.php");
-    expect([...q.searchParams.keys()]).toEqual(["payload", "transactionId", "iosGoodsId", "uid", "game", "un", "promote"]);
-    expect([q.searchParams.get("uid"), q.searchParams.get("un"), q.searchParams.get("promote")]).toEqual([ME, "领主", "vip"]);
+    expect([...q.searchParams.keys()]).toEqual([
+      "payload",
+      "transactionId",
+      "iosGoodsId",
+      "uid",
+      "game",
+      "un",
+      "promote",
+    ]);
+    expect([q.searchParams.get("uid"), q.searchParams.get("un"), q.searchParams.get("promote")]).toEqual([
+      ME,
+      "领主",
+      "vip",
+    ]);
     const text = log.map((l) => l.text).join("\n");
     // The check itself is logged, with its receipt fields masked.
     expect(text).toContain("/ios/pay.php?payload=******&transactionId=******");

@@ -27,11 +27,17 @@ describe("the currency counters reach the shop's popups", () => {
     expect(opened.isValid).toBe(false);
   });
 
-  it.each([PREFAB_URL.CONVERT_STONE, PREFAB_URL.CONVERT_POWER, PREFAB_URL.CONVERT_CAPACITY, PREFAB_URL.CONVERT_STORAGE, PREFAB_URL.CONVERT_FETCH, PREFAB_URL.PAY, PREFAB_URL.PAY2, PREFAB_URL.MONTHLYCARD])(
-    "%s is registered under its path",
-    (path) => {
-      const node = openPopup(path);
-      expect(`Hall/prefab/${node.name}`).toBe(path);
-    },
-  );
+  it.each([
+    PREFAB_URL.CONVERT_STONE,
+    PREFAB_URL.CONVERT_POWER,
+    PREFAB_URL.CONVERT_CAPACITY,
+    PREFAB_URL.CONVERT_STORAGE,
+    PREFAB_URL.CONVERT_FETCH,
+    PREFAB_URL.PAY,
+    PREFAB_URL.PAY2,
+    PREFAB_URL.MONTHLYCARD,
+  ])("%s is registered under its path", (path) => {
+    const node = openPopup(path);
+    expect(`Hall/prefab/${node.name}`).toBe(path);
+  });
 });

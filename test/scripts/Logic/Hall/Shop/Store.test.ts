@@ -16,7 +16,8 @@ beforeEach(async () => {
 afterEach(endLive);
 
 const open = () => openPopup(PREFAB_URL.STORE);
-const badge = (store: ReturnType<typeof open>, price: number) => store.getChildByPath(`goods/pack_${price}/badge`)!.active;
+const badge = (store: ReturnType<typeof open>, price: number) =>
+  store.getChildByPath(`goods/pack_${price}/badge`)!.active;
 
 describe("the fishery", () => {
   it.each([
@@ -115,13 +116,19 @@ describe("the monthly card button", () => {
   ])("$left seconds left shows $text", ({ left, text }) => {
     mm.player.lordWrap.vip_date = String(NOW_S + left);
     const store = open();
-    expect([store.getChildByPath("btnMonthlyCard/picture")!.active, textAt(store, "btnMonthlyCard/days")]).toEqual([false, text]);
+    expect([store.getChildByPath("btnMonthlyCard/picture")!.active, textAt(store, "btnMonthlyCard/days")]).toEqual([
+      false,
+      text,
+    ]);
   });
 
   it.each(["", String(NOW_S - 100)])("vip_date '%s' shows the picture", (vip_date) => {
     mm.player.lordWrap.vip_date = vip_date;
     const store = open();
-    expect([store.getChildByPath("btnMonthlyCard/picture")!.active, store.getChildByPath("btnMonthlyCard/days")!.active]).toEqual([true, false]);
+    expect([
+      store.getChildByPath("btnMonthlyCard/picture")!.active,
+      store.getChildByPath("btnMonthlyCard/days")!.active,
+    ]).toEqual([true, false]);
   });
 
   it("a vip_buy push shows the days; the button opens the monthly card", async () => {

@@ -5,14 +5,32 @@ import { registerLadderPrefabs } from "../../../../../src/resources/Hall/prefab/
 import { registerSharedWidgetPrefabs } from "../../../../../src/resources/Public/prefab/sharedWidgets.js";
 import { registerSocialPrefabs } from "../../../../../src/resources/Public/prefab/socialPrefabs.js";
 import { PREFAB_URL } from "../../../../../src/scripts/Data/ConstAll/PrefabConst.js";
-import { endLive, liveStage, ME, NOW_S, openPopup, settleFrames, tap, textAt, toastTexts, type Live, type Msg } from "../liveKit.js";
+import {
+  endLive,
+  liveStage,
+  ME,
+  NOW_S,
+  openPopup,
+  settleFrames,
+  tap,
+  textAt,
+  toastTexts,
+  type Live,
+  type Msg,
+} from "../liveKit.js";
 
 let live: Live;
 let popup: Node;
 
 afterEach(endLive);
 
-const item = (id: string, flag: string, itemCode: string, conditions = "", num: unknown = "0"): Msg => ({ id, flag, item: itemCode, conditions, num });
+const item = (id: string, flag: string, itemCode: string, conditions = "", num: unknown = "0"): Msg => ({
+  id,
+  flag,
+  item: itemCode,
+  conditions,
+  num,
+});
 
 /** Four conditions, the two boxes, then eight prizes: positions 6 to 13 are the pool. */
 function items(over: Partial<Record<string, unknown>> = {}): Msg[] {
@@ -46,19 +64,41 @@ async function openRound(round: Msg = {}, before?: () => void): Promise<void> {
   before?.();
   popup = openPopup(PREFAB_URL.TREASURE);
   expect(await live.nth("chest_read", 1)).toEqual({ type: "chest_read" });
-  await live.reply({ type: "chest_read", data: { player: "4", bid: "40", date: NOW_S + 60, key1: "0", key2: "0" }, items: items(), bid: [], ...round });
+  await live.reply({
+    type: "chest_read",
+    data: { player: "4", bid: "40", date: NOW_S + 60, key1: "0", key2: "0" },
+    items: items(),
+    bid: [],
+    ...round,
+  });
   settleFrames();
 }
 
 const slot = (n: number): Node => popup.getChildByPath(`prizes/p${n}`)!;
-const frameOf = (node: Node | null | undefined): number | undefined => node?.getComponent("SpriteFreamChange")?.getSpriteFreamIndex();
-const bet = (uid: string, id: string, total = "41"): Msg & { type: string } => ({ type: "chest_bid", id, bid: total, player: "4", uid, head: "2", un: "甲" });
+const frameOf = (node: Node | null | undefined): number | undefined =>
+  node?.getComponent("SpriteFreamChange")?.getSpriteFreamIndex();
+const bet = (uid: string, id: string, total = "41"): Msg & { type: string } => ({
+  type: "chest_bid",
+  id,
+  bid: total,
+  player: "4",
+  uid,
+  head: "2",
+  un: "甲",
+});
 
 describe("a round state", () => {
   it('shows "下注人数" -5 with 4 players as met, and a prize count of 5 from two conditions and the prize-add box', async () => {
     await openRound();
-    expect([textAt(popup, "conditions/c0/content"), popup.getChildByPath("conditions/c0/ok")!.active]).toEqual(["总玩家:4 < 5", true]);
-    expect(["c1", "c2", "c3"].map((c) => popup.getChildByPath(`conditions/${c}/ok`)!.active)).toEqual([true, false, false]);
+    expect([textAt(popup, "conditions/c0/content"), popup.getChildByPath("conditions/c0/ok")!.active]).toEqual([
+      "总玩家:4 < 5",
+      true,
+    ]);
+    expect(["c1", "c2", "c3"].map((c) => popup.getChildByPath(`conditions/${c}/ok`)!.active)).toEqual([
+      true,
+      false,
+      false,
+    ]);
     expect(textAt(popup, "double/text")).toBe("奖品+2\n>40%");
     expect(textAt(popup, "double/share")).toBe("(50%)");
     expect(textAt(popup, "unlock/text")).toBe("两次\n开锁\n>30%");
@@ -87,7 +127,13 @@ describe("betting", () => {
   });
 
   it("a fourth ordinary prize is refused, a repeated one first; the boxes take repeated bets", async () => {
-    await openRound({ bid: [{ uid: ME, item_id: "107" }, { uid: ME, item_id: "108" }, { uid: ME, item_id: "105" }] });
+    await openRound({
+      bid: [
+        { uid: ME, item_id: "107" },
+        { uid: ME, item_id: "108" },
+        { uid: ME, item_id: "105" },
+      ],
+    });
     tap(slot(0));
     expect(toastTexts(live.pop)).toEqual(["失败，请勿重复购买"]);
     director.advance(3000);
@@ -121,7 +167,10 @@ describe("the draw", () => {
     expect(frameOf(slot(3))).not.toBe(6);
     director.advance(12000);
     expect(frameOf(slot(3))).toBe(6);
-    expect([frameOf(slot(3).getChildByPath("pips/pip0")), slot(3).getChildByPath("pips/pip0")!.active]).toEqual([1, true]);
+    expect([frameOf(slot(3).getChildByPath("pips/pip0")), slot(3).getChildByPath("pips/pip0")!.active]).toEqual([
+      1,
+      true,
+    ]);
     expect([0, 1, 2, 4, 5, 6, 7].map((n) => frameOf(slot(n)))).toEqual([0, 0, 0, 0, 0, 0, 0]);
   });
 
@@ -147,13 +196,17 @@ describe("the draw", () => {
 
 describe("chat and leaving", () => {
   it("shows the stored history, then other players' text as written, never as markup", async () => {
-    await openRound({}, () => sys.localStorage.setItem("chat", JSON.stringify([{ head: "1", un: "老", msg: "早", uid: "9" }])));
+    await openRound({}, () =>
+      sys.localStorage.setItem("chat", JSON.stringify([{ head: "1", un: "老", msg: "早", uid: "9" }])),
+    );
     settleFrames();
     await live.reply({ type: "chat_speak", head: "2", un: "乙", msg: "<color=#ff0000>红</color>", uid: "8" });
     settleFrames();
     const rows = popup.getChildByPath("chat/list/view/content")!.children;
     // Rows break lines themselves every 20 characters.
-    expect(rows.map((r) => r.getChildByPath("layout/content")?.getComponent(Label)?.string.replace(/\n/g, ""))).toEqual(["早", "<color=#ff0000>红</color>"]);
+    expect(rows.map((r) => r.getChildByPath("layout/content")?.getComponent(Label)?.string.replace(/\n/g, ""))).toEqual(
+      ["早", "<color=#ff0000>红</color>"],
+    );
   });
 
   it("closing tells the server", async () => {

@@ -13,7 +13,13 @@ import {
   type RoundFigures,
 } from "../../../../../src/scripts/Logic/Hall/Treasure/TreasureRules.js";
 
-const e = (flag: string, item = "", conditions = "", num: unknown = "0", id = flag + item): ChestEntry => ({ id, flag, item, conditions, num });
+const e = (flag: string, item = "", conditions = "", num: unknown = "0", id = flag + item): ChestEntry => ({
+  id,
+  flag,
+  item,
+  conditions,
+  num,
+});
 // Neutral entries before the pool: neither conditions nor prizes nor boxes.
 const filler = (n: number): ChestEntry[] => Array.from({ length: n }, (_, i) => e("合作", "", "", "0", "f" + i));
 
@@ -94,7 +100,12 @@ describe("the prize count", () => {
     );
     const count = prizeCount(r);
     expect(count).toBe(5);
-    expect([prizeGain("res2", count), prizeGain("res5", count), prizeGain("res7", count), prizeGain("s12", count)]).toEqual([500, 50, 50, 5]);
+    expect([
+      prizeGain("res2", count),
+      prizeGain("res5", count),
+      prizeGain("res7", count),
+      prizeGain("s12", count),
+    ]).toEqual([500, 50, 50, 5]);
   });
 
   it("a met unlock box adds nothing", () => {
@@ -128,6 +139,11 @@ describe("the draw", () => {
       ].map(([bet, drawnBefore]) => slotFrame({ lit, bet: bet!, drawnBefore: drawnBefore! })),
     );
     expect(frames).toEqual([1, 3, 7, 5, 0, 2, 6, 4]);
-    expect([landedFrame(true, false), landedFrame(false, false), landedFrame(true, true), landedFrame(false, true)]).toEqual([4, 6, 5, 7]);
+    expect([
+      landedFrame(true, false),
+      landedFrame(false, false),
+      landedFrame(true, true),
+      landedFrame(false, true),
+    ]).toEqual([4, 6, 5, 7]);
   });
 });

@@ -1,5 +1,11 @@
 import { describe, expect, it } from "vitest";
-import { encounterLine, lordTexts, newEntries, pageOf, trainingTexts } from "../../../../../src/scripts/Logic/Hall/Watch/WatchRows.js";
+import {
+  encounterLine,
+  lordTexts,
+  newEntries,
+  pageOf,
+  trainingTexts,
+} from "../../../../../src/scripts/Logic/Hall/Watch/WatchRows.js";
 
 describe("the spectator list's pages", () => {
   it("reads a missing game as [], flag as troop and pg as 0", () => {
@@ -29,7 +35,11 @@ describe("the spectator list's pages", () => {
       kind: "强化阵容",
     });
     expect(encounterLine({ process: 9, audience: 2 })).toBe("第9关PK, 2人正在观战");
-    expect(lordTexts({ un: "乙", sid: 5, level: 12, difficulty: "2" }, false)).toEqual({ name: "乙\n5区", level: "第12关", type: " 困难" });
+    expect(lordTexts({ un: "乙", sid: 5, level: 12, difficulty: "2" }, false)).toEqual({
+      name: "乙\n5区",
+      level: "第12关",
+      type: " 困难",
+    });
     expect(lordTexts({ un: "乙", sid: 5, level: 12 }, true).type).toBe("挑战领主");
   });
 });

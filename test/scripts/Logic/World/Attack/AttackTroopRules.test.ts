@@ -1,10 +1,22 @@
 import { describe, expect, it } from "vitest";
 import type { TroopRecord } from "../../../../../src/scripts/Data/Player/HreoHutWrap/IHreoHutWrap.js";
-import { attackRequest, skipsAttackTroop, type AttackListing } from "../../../../../src/scripts/Logic/World/Attack/AttackTroopRules.js";
+import {
+  attackRequest,
+  skipsAttackTroop,
+  type AttackListing,
+} from "../../../../../src/scripts/Logic/World/Attack/AttackTroopRules.js";
 
 const NOW = 1_000_000;
-const base: AttackListing = { tagType: "sign_0", now: NOW, onlyOptional: false, season: "3", kingdomId: "1", anyDeadlineHides: false };
-const troop = (t: Record<string, unknown>): TroopRecord => ({ id: "1", date: "0", deadline: "", season: "3", difficulty: "1", mark: "", ...t }) as unknown as TroopRecord;
+const base: AttackListing = {
+  tagType: "sign_0",
+  now: NOW,
+  onlyOptional: false,
+  season: "3",
+  kingdomId: "1",
+  anyDeadlineHides: false,
+};
+const troop = (t: Record<string, unknown>): TroopRecord =>
+  ({ id: "1", date: "0", deadline: "", season: "3", difficulty: "1", mark: "", ...t }) as unknown as TroopRecord;
 
 describe("the five filters of the attack troop choice", () => {
   it.each([

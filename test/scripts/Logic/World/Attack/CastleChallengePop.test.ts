@@ -15,11 +15,25 @@ beforeEach(async () => {
 
 afterEach(endLive);
 
-const tower = (extra: Record<string, unknown> = {}): Record<string, unknown> => ({ uid: "900", castle_kid: "2", img: "", bonus: "350", season: "3", ...extra });
-const who = (n: number): Record<string, unknown> => ({ uid: "u" + n, un: "玩家" + n, head: String(n), date: String(1000 + n) });
+const tower = (extra: Record<string, unknown> = {}): Record<string, unknown> => ({
+  uid: "900",
+  castle_kid: "2",
+  img: "",
+  bonus: "350",
+  season: "3",
+  ...extra,
+});
+const who = (n: number): Record<string, unknown> => ({
+  uid: "u" + n,
+  un: "玩家" + n,
+  head: String(n),
+  date: String(1000 + n),
+});
 const open = (): Node => openPopup(PREFAB_URL.CASTLECHALLENGEPOP);
 const rowTexts = (node: Node): string[] =>
-  node.getChildByName("arr")!.children.map((r) => (r.getChildByName("placeholder")!.active ? "暂未报名" : textAt(r, "name")!));
+  node
+    .getChildByName("arr")!
+    .children.map((r) => (r.getChildByName("placeholder")!.active ? "暂未报名" : textAt(r, "name")!));
 
 describe("drawing", () => {
   it("with no one signed up every row waits and the count is 0", () => {

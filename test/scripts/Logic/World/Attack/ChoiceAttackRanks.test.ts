@@ -20,7 +20,9 @@ const labels = (node: Node): string[] => rows(node).map((r) => textAt(r, "number
 const okOn = (node: Node): boolean => node.getChildByName("btnEstablish")!.getComponent(Button)!.interactable;
 
 function openChoice(args: unknown[] = ["k101", "1", "3", "c200", 2]): Node {
-  return openPopup(PREFAB_URL.CHOICEATTACKRANKS, (n) => n.getComponent("ChoiceAttackRanksView")!.setView(...(args as [unknown, unknown, unknown, unknown, unknown])));
+  return openPopup(PREFAB_URL.CHOICEATTACKRANKS, (n) =>
+    n.getComponent("ChoiceAttackRanksView")!.setView(...(args as [unknown, unknown, unknown, unknown, unknown])),
+  );
 }
 
 function openScoutingSide(args: unknown[]): Node {
@@ -49,7 +51,13 @@ describe("the rows", () => {
     const node = openChoice();
     expect(textAt(node, "header")).toBe("今日已成功攻下3座塔");
     expect(labels(node)).toEqual(["#1 队1", "#2 队2", "#3 队3", "#4 队4", "#5 队5"]);
-    expect(rows(node).map(badgeOf)).toEqual([null, ["cooling", "01:02:05"], ["getHome", "00:00:10"], ["enroll", "40s后开始"], ["adventure", "00:00:00"]]);
+    expect(rows(node).map(badgeOf)).toEqual([
+      null,
+      ["cooling", "01:02:05"],
+      ["getHome", "00:00:10"],
+      ["enroll", "40s后开始"],
+      ["adventure", "00:00:00"],
+    ]);
     expect(rows(node).map((r) => [r.getChildByName("shadow")!.active, r.getChildByName("bright")!.active])).toEqual([
       [false, false],
       [true, false],
@@ -60,9 +68,17 @@ describe("the rows", () => {
     expect(colourOf(rows(node)[0]!.getChildByName("number"))).toBe("#66382A");
     expect(colourOf(rows(node)[1]!.getChildByName("number"))).toBe("#DDC29F");
     director.advance(1000);
-    expect(rows(node).slice(1, 4).map(badgeOf)).toEqual([["cooling", "01:02:04"], ["getHome", "00:00:09"], ["enroll", "39s后开始"]]);
+    expect(rows(node).slice(1, 4).map(badgeOf)).toEqual([
+      ["cooling", "01:02:04"],
+      ["getHome", "00:00:09"],
+      ["enroll", "39s后开始"],
+    ]);
     director.advance(40_000);
-    expect(rows(node).slice(1, 4).map(badgeOf)).toEqual([["cooling", "01:01:24"], ["getHome", "即将到家"], ["enroll", "即将出发"]]);
+    expect(rows(node).slice(1, 4).map(badgeOf)).toEqual([
+      ["cooling", "01:01:24"],
+      ["getHome", "即将到家"],
+      ["enroll", "即将出发"],
+    ]);
   });
 
   it("kingdom 3 never lists a troop of difficulty 1; a tower of season 2 lists no troop of an empty season", () => {
@@ -71,7 +87,11 @@ describe("the rows", () => {
   });
 
   it("a tag tab lists only its tag; the switch hides busy troops, is stored, and the list can end empty", () => {
-    troops({ id: "1", mark: "sign_2" }, { id: "2", mark: "sign_3" }, { id: "3", date: String(NOW_S + 100), mark: "sign_2" });
+    troops(
+      { id: "1", mark: "sign_2" },
+      { id: "2", mark: "sign_3" },
+      { id: "3", date: String(NOW_S + 100), mark: "sign_2" },
+    );
     const node = openChoice();
     tap(node.getChildByPath("signBtnArray/signBtn_2"));
     expect(labels(node)).toEqual(["#1 队1", "#3 队3"]);

@@ -4,7 +4,20 @@ import { PREFAB_URL } from "../../../../../src/scripts/Data/ConstAll/PrefabConst
 import { mm } from "../../../../../src/scripts/Data/DataMgr.js";
 import { cdate as durationText } from "../../../../../src/scripts/FunctionAll/durationText.js";
 import { unionAndKingDomScene } from "../../../../../src/resources/scenes/world.js";
-import { endLive, frameOf, ME, NOW_S, openPopup, rowsIn, scrollOf, settleFrames, tap, textAt, type Live, type Msg } from "../../Hall/liveKit.js";
+import {
+  endLive,
+  frameOf,
+  ME,
+  NOW_S,
+  openPopup,
+  rowsIn,
+  scrollOf,
+  settleFrames,
+  tap,
+  textAt,
+  type Live,
+  type Msg,
+} from "../../Hall/liveKit.js";
 import { attackLive } from "./attackKit.js";
 
 let live: Live;
@@ -34,8 +47,23 @@ describe("the duration text", () => {
 });
 
 describe("the tower ranking", () => {
-  const towerRow = (rank: number, extra: Msg = {}): Msg => ({ rank, uid: "u" + rank, head: "3", un: "玩家" + rank, pos: String(rank), name: "塔" + rank, wave: "5", castle_id: "c" + rank, ...extra });
-  const page = (pg: number, data: Msg[] | undefined, extra: Msg = {}): Msg & { type: string } => ({ type: "rank_read", pg, ...(data ? { data } : {}), ...extra });
+  const towerRow = (rank: number, extra: Msg = {}): Msg => ({
+    rank,
+    uid: "u" + rank,
+    head: "3",
+    un: "玩家" + rank,
+    pos: String(rank),
+    name: "塔" + rank,
+    wave: "5",
+    castle_id: "c" + rank,
+    ...extra,
+  });
+  const page = (pg: number, data: Msg[] | undefined, extra: Msg = {}): Msg & { type: string } => ({
+    type: "rank_read",
+    pg,
+    ...(data ? { data } : {}),
+    ...extra,
+  });
   const open = (first: Msg): Node =>
     openPopup(PREFAB_URL.ADVANCEDFIELDRANKING, (n) => n.getComponent("AdvancedFieldRankingView")!.setView(first));
   const list = (node: Node): Node => node.getChildByName("scrollView")!;
@@ -45,7 +73,10 @@ describe("the tower ranking", () => {
     rows[1]!.uid = ME;
     const node = open(page(0, rows, { me: { ...towerRow(2), uid: ME }, date: String(NOW_S + 45) }));
     expect(rowsIn(list(node)).map((r) => textAt(r, "rank"))).toEqual(["A", "B", "C", "4"]);
-    expect([textAt(rowsIn(list(node))[0], "tower"), textAt(rowsIn(list(node))[0], "wave")]).toEqual(["#1 塔1", "守住5波"]);
+    expect([textAt(rowsIn(list(node))[0], "tower"), textAt(rowsIn(list(node))[0], "wave")]).toEqual([
+      "#1 塔1",
+      "守住5波",
+    ]);
     expect(rowsIn(list(node)).map((r) => frameOf(r))).toEqual([0, 1, 0, 0]);
     expect(node.getChildByName("myNode")!.active).toBe(true);
     expect(textAt(node, "myNode/rank")).toBe("B");
@@ -61,7 +92,13 @@ describe("the tower ranking", () => {
   });
 
   it("a full page asks for the next with a loading row, which the page replaces; the own row stays as drawn", async () => {
-    const node = open(page(0, Array.from({ length: 10 }, (_, i) => towerRow(i + 1)), { me: { ...towerRow(7), uid: ME } }));
+    const node = open(
+      page(
+        0,
+        Array.from({ length: 10 }, (_, i) => towerRow(i + 1)),
+        { me: { ...towerRow(7), uid: ME } },
+      ),
+    );
     toBottom(list(node));
     expect(await live.nth("rank_read", 1)).toEqual({ type: "rank_read", pg: 1, rank_name: "castle_today" });
     expect(rowsIn(list(node))).toHaveLength(11);
@@ -83,8 +120,22 @@ describe("the tower ranking", () => {
 });
 
 describe("the member ranking", () => {
-  const member = (n: number, extra: Msg = {}): Msg => ({ uid: "m" + n, head: "", un: "成员" + n, score: "120", score_today: "7", ...extra });
-  const reply = (flag: string, pg: number, data?: Msg[], extra: Msg = {}): Msg & { type: string } => ({ type: "kingdom_read_member", flag, kingdom_id: "2", pg, ...(data ? { data } : {}), ...extra });
+  const member = (n: number, extra: Msg = {}): Msg => ({
+    uid: "m" + n,
+    head: "",
+    un: "成员" + n,
+    score: "120",
+    score_today: "7",
+    ...extra,
+  });
+  const reply = (flag: string, pg: number, data?: Msg[], extra: Msg = {}): Msg & { type: string } => ({
+    type: "kingdom_read_member",
+    flag,
+    kingdom_id: "2",
+    pg,
+    ...(data ? { data } : {}),
+    ...extra,
+  });
 
   async function openFromKingdom(first: Msg & { type: string }): Promise<Node> {
     mm.player.lordWrap.king_Data = { type: "kingdom_castle_read", kingdom_id: "2", pg: 0, data: [] };
@@ -92,17 +143,30 @@ describe("the member ranking", () => {
     settleFrames();
     const canvas = director.getScene()!.children[0]!;
     canvas.getComponent("UnionAndKingDomController")!.onBtnCountryDetails();
-    expect(await live.nth("kingdom_read_member", 1)).toEqual({ type: "kingdom_read_member", flag: "today", kingdom_id: "2", pg: 0 });
+    expect(await live.nth("kingdom_read_member", 1)).toEqual({
+      type: "kingdom_read_member",
+      flag: "today",
+      kingdom_id: "2",
+      pg: 0,
+    });
     await live.reply(first);
     settleFrames();
     return canvas.getChildByName("todayCountryDetails")!;
   }
   const list = (node: Node): Node => node.getChildByName("scrollView")!;
-  const texts = (node: Node): (string | undefined)[][] => rowsIn(list(node)).map((r) => [textAt(r, "rank"), textAt(r, "score"), textAt(r, "side")]);
+  const texts = (node: Node): (string | undefined)[][] =>
+    rowsIn(list(node)).map((r) => [textAt(r, "rank"), textAt(r, "score"), textAt(r, "side")]);
 
   it("opens under the kingdom scene; today's tab shows today's score with the total beside it, the own row from me", async () => {
-    const node = await openFromKingdom(reply("today", 0, [member(1), member(2, { uid: ME }), member(3, { uid: ME })], { me: { ...member(2), uid: ME, rank: "" } }));
-    expect(texts(node)).toEqual([["1", "7", "总分:120"], ["2", "7", "总分:120"]]);
+    const node = await openFromKingdom(
+      reply("today", 0, [member(1), member(2, { uid: ME }), member(3, { uid: ME })], {
+        me: { ...member(2), uid: ME, rank: "" },
+      }),
+    );
+    expect(texts(node)).toEqual([
+      ["1", "7", "总分:120"],
+      ["2", "7", "总分:120"],
+    ]);
     expect(rowsIn(list(node)).map((r) => frameOf(r))).toEqual([0, 1]);
     expect(node.getChildByName("myNode")!.active).toBe(true);
     expect(textAt(node, "myNode/rank")).toBe("");
@@ -111,8 +175,19 @@ describe("the member ranking", () => {
   it("the total tab shows the total with today's beside it, clears the list, and page 2 numbers from 21", async () => {
     const node = await openFromKingdom(reply("today", 0, [member(1)]));
     tap(node.getChildByPath("btnType/btn1"));
-    expect(await live.nth("kingdom_read_member", 2)).toEqual({ type: "kingdom_read_member", flag: "all", kingdom_id: "2", pg: 0 });
-    await live.reply(reply("all", 0, Array.from({ length: 10 }, (_, i) => member(i + 1))));
+    expect(await live.nth("kingdom_read_member", 2)).toEqual({
+      type: "kingdom_read_member",
+      flag: "all",
+      kingdom_id: "2",
+      pg: 0,
+    });
+    await live.reply(
+      reply(
+        "all",
+        0,
+        Array.from({ length: 10 }, (_, i) => member(i + 1)),
+      ),
+    );
     expect(texts(node)[0]).toEqual(["1", "120", "今日:7"]);
     expect(rowsIn(list(node))).toHaveLength(10);
     await live.reply(reply("all", 2, [member(21)]));
@@ -130,7 +205,12 @@ describe("the member ranking", () => {
     // A list shorter than its view does not scroll: the end is already in sight.
     const ctrl = node.getComponent("TodayCountryDetailsController")!;
     ctrl.trainMove(scrollOf(list(node)));
-    expect(await live.nth("kingdom_read_member", 2)).toEqual({ type: "kingdom_read_member", flag: "today", kingdom_id: "2", pg: 1 });
+    expect(await live.nth("kingdom_read_member", 2)).toEqual({
+      type: "kingdom_read_member",
+      flag: "today",
+      kingdom_id: "2",
+      pg: 1,
+    });
     expect(rowsIn(list(node))).toHaveLength(2);
     await live.reply(reply("today", 1));
     expect(rowsIn(list(node))).toHaveLength(1);

@@ -28,7 +28,9 @@ const preview = (extra: Msg = {}): Msg => ({
 });
 
 function openSurvey(args: unknown[]): Node {
-  const node = openPopup(PREFAB_URL.SURVEYLINEUP, (n) => n.getComponent("SurveyLineupView")!.setView(...(args as [unknown, unknown])));
+  const node = openPopup(PREFAB_URL.SURVEYLINEUP, (n) =>
+    n.getComponent("SurveyLineupView")!.setView(...(args as [unknown, unknown])),
+  );
   settleFrames();
   return node;
 }
@@ -64,12 +66,18 @@ describe("drawing a preview", () => {
 describe("in the kingdom scene", () => {
   it("back closes only the view; the challenge opens the scouting-side choice with the view's tower, kingdom and season", () => {
     const canvas = runBareScene("unionAndKingDom");
-    const under = openPopup(PREFAB_URL.CHOICEATTACKRANKS, (n) => n.getComponent("ChoiceAttackRanksView")!.setView("k1", "2", "3", "c1", 0));
+    const under = openPopup(PREFAB_URL.CHOICEATTACKRANKS, (n) =>
+      n.getComponent("ChoiceAttackRanksView")!.setView("k1", "2", "3", "c1", 0),
+    );
     let node: Node | null = null;
-    mm.prefabMgr.get(PREFAB_URL.SURVEYLINEUP, (n) => {
-      n.getComponent("SurveyLineupView")!.setView(preview(), "k1", "2", 0);
-      node = n;
-    }, under);
+    mm.prefabMgr.get(
+      PREFAB_URL.SURVEYLINEUP,
+      (n) => {
+        n.getComponent("SurveyLineupView")!.setView(preview(), "k1", "2", 0);
+        node = n;
+      },
+      under,
+    );
     settleFrames();
     tap(node!.getChildByName("btnChallenge"));
     settleFrames();
@@ -127,7 +135,11 @@ describe("in the cross-region scene", () => {
     await live.nth("login", 1);
     expect(live.sent("castle_war_attack")).toHaveLength(0);
     await live.reply({ type: "login" });
-    expect(await live.nth("castle_war_attack", 1)).toEqual({ type: "castle_war_attack", castle_id: "c9", troop_id: "7" });
+    expect(await live.nth("castle_war_attack", 1)).toEqual({
+      type: "castle_war_attack",
+      castle_id: "c9",
+      troop_id: "7",
+    });
     director.advance(0);
     expect(node.isValid).toBe(true);
   });

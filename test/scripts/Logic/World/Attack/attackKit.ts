@@ -1,6 +1,16 @@
 // The registry first: the popups load through it.
 import { mm } from "../../../../../src/scripts/Data/DataMgr.js";
-import { Component, componentClass, director, N, Prefab, registerComponent, resources, type Node, type ComponentName } from "../../../../../src/engine/index.js";
+import {
+  Component,
+  componentClass,
+  director,
+  N,
+  Prefab,
+  registerComponent,
+  resources,
+  type Node,
+  type ComponentName,
+} from "../../../../../src/engine/index.js";
 import { registerPickerPrefabs } from "../../../../../src/resources/Game/prefab/pickerPrefabs.js";
 import { registerFigureOverlayPrefabs } from "../../../../../src/resources/Game/prefab/figureOverlays.js";
 import { registerFigurePrefabs } from "../../../../../src/resources/Game/prefab/figures.js";
@@ -60,7 +70,19 @@ export const callsOf = (node: Node | null | undefined, component: ComponentName)
   (node?.getComponent(component) as CallsStandIn | null | undefined)?.calls ?? [];
 
 export function troops(...list: Record<string, unknown>[]): void {
-  mm.player.hreoHut.setDatas(list.map((t) => ({ pos: t.id, name: "队" + String(t.id), hero_id: "1", date: "0", deadline: "", season: "3", difficulty: "2", mark: "", ...t })));
+  mm.player.hreoHut.setDatas(
+    list.map((t) => ({
+      pos: t.id,
+      name: "队" + String(t.id),
+      hero_id: "1",
+      date: "0",
+      deadline: "",
+      season: "3",
+      difficulty: "2",
+      mark: "",
+      ...t,
+    })),
+  );
 }
 
 /** Every battle server id leads to this loopback server until `restore` is called. */

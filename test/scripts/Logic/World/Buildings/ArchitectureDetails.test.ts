@@ -3,7 +3,17 @@ import { director, type Node } from "../../../../../src/engine/index.js";
 import { EditBox } from "../../../../../src/engine/components/ui/index.js";
 import { PREFAB_URL } from "../../../../../src/scripts/Data/ConstAll/PrefabConst.js";
 import { mm } from "../../../../../src/scripts/Data/DataMgr.js";
-import { colourOf, endLive, NOW_S, pictureOf, tap, textAt, toastTexts, type Live, type Msg } from "../../Hall/liveKit.js";
+import {
+  colourOf,
+  endLive,
+  NOW_S,
+  pictureOf,
+  tap,
+  textAt,
+  toastTexts,
+  type Live,
+  type Msg,
+} from "../../Hall/liveKit.js";
 import { buildingLive, castles, editorCalls, openWith } from "./buildingKit.js";
 
 let live: Live;
@@ -14,7 +24,18 @@ beforeEach(async () => {
 
 afterEach(endLive);
 
-const TOWER: Msg = { id: "3", flag: "castle", name: "北塔", pos: "1", lv: "0", exp: "0", img: "", date: "0", win: "0", revive: "0" };
+const TOWER: Msg = {
+  id: "3",
+  flag: "castle",
+  name: "北塔",
+  pos: "1",
+  lv: "0",
+  exp: "0",
+  img: "",
+  date: "0",
+  win: "0",
+  revive: "0",
+};
 
 function openTower(extra: Msg = {}): Node {
   castles({ ...TOWER, ...extra });
@@ -43,7 +64,11 @@ describe("the tower popup", () => {
 
   it("a configured tower of level 4 reads its formulas at 4 and shows the configured look", () => {
     const node = openTower({ lv: "4", exp: "7", img: "castle2" });
-    expect([textAt(node, "exp/need"), textAt(node, "basic/num"), textAt(node, "repel/num")]).toEqual(["/ 16", "35", "13"]);
+    expect([textAt(node, "exp/need"), textAt(node, "basic/num"), textAt(node, "repel/num")]).toEqual([
+      "/ 16",
+      "35",
+      "13",
+    ]);
     expect(pictureOf(node.getChildByName("picture"))).toBe("Public/img/MyTeam/castle2");
     expect(textAt(node, "outside/state")).toBe("已配置");
     expect(colourOf(node.getChildByPath("outside/state"))).toBe("#7CE99E");
@@ -129,7 +154,11 @@ describe("the house popup", () => {
   it("a farm of level 3 yields 3 × 40 on both rows and counts today's repels against its level", () => {
     const node = openHouse();
     expect(textAt(node, "header")).toBe("Lv.3 农场1");
-    expect([textAt(node, "exp/title"), textAt(node, "exp/num"), textAt(node, "exp/need")]).toEqual(["今日击退", "2", "/ 3"]);
+    expect([textAt(node, "exp/title"), textAt(node, "exp/num"), textAt(node, "exp/need")]).toEqual([
+      "今日击退",
+      "2",
+      "/ 3",
+    ]);
     expect([textAt(node, "basic/num"), textAt(node, "repel/num")]).toEqual(["120", "120"]);
     expect(pictureOf(node.getChildByPath("basic/icon"))).toBe("Public/img/items/ico_item_res1");
     expect(pictureOf(node.getChildByName("picture"))).toBe("Public/img/MyTeam/farm");
@@ -169,12 +198,18 @@ describe("the raise-limit confirm", () => {
   ])("%s: title and both amounts from the present limit", (flag, lord, title, gold, medals) => {
     Object.assign(mm.player.lordWrap, lord);
     const node = openWith(PREFAB_URL.TOWERANDHOUSEDETERMINE, "TowerAndHouseDetermine", flag);
-    expect([textAt(node, "title"), textAt(node, "cost/num_1"), textAt(node, "cost/num_2")]).toEqual([title, gold, medals]);
+    expect([textAt(node, "title"), textAt(node, "cost/num_1"), textAt(node, "cost/num_2")]).toEqual([
+      title,
+      gold,
+      medals,
+    ]);
   });
 
   it("runs the cancel callback on 取消 and nothing on 确定 without a callback", () => {
     const got: string[] = [];
-    const node = openWith(PREFAB_URL.TOWERANDHOUSEDETERMINE, "TowerAndHouseDetermine", "castle", undefined, () => got.push("cancel"));
+    const node = openWith(PREFAB_URL.TOWERANDHOUSEDETERMINE, "TowerAndHouseDetermine", "castle", undefined, () =>
+      got.push("cancel"),
+    );
     press(node, "btn2");
     expect([got, node.isValid]).toEqual([["cancel"], false]);
     const again = openWith(PREFAB_URL.TOWERANDHOUSEDETERMINE, "TowerAndHouseDetermine", "castle");

@@ -4,7 +4,18 @@ import { Button, EditBox } from "../../../../../src/engine/components/ui/index.j
 import { PREFAB_URL } from "../../../../../src/scripts/Data/ConstAll/PrefabConst.js";
 import { mm } from "../../../../../src/scripts/Data/DataMgr.js";
 import { durationText } from "../../../../../src/scripts/Logic/World/Buildings/buildingRules.js";
-import { colourOf, endLive, frameOf, NOW_S, pictureOf, tap, textAt, toastTexts, type Live, type Msg } from "../../Hall/liveKit.js";
+import {
+  colourOf,
+  endLive,
+  frameOf,
+  NOW_S,
+  pictureOf,
+  tap,
+  textAt,
+  toastTexts,
+  type Live,
+  type Msg,
+} from "../../Hall/liveKit.js";
 import { boxText, buildingLive, castles, editorCalls, openWith } from "./buildingKit.js";
 
 let live: Live;
@@ -17,9 +28,11 @@ afterEach(endLive);
 
 const press = (node: Node, path: string): void => tap(node.getChildByPath(path));
 const inPop = (name: string): Node | undefined => live.pop.children.find((n) => n.name === name && n.isValid);
-const okOn = (node: Node, path: string): boolean | undefined => node.getChildByPath(path)?.getComponent(Button)?.interactable;
+const okOn = (node: Node, path: string): boolean | undefined =>
+  node.getChildByPath(path)?.getComponent(Button)?.interactable;
 const twoHeld = (): void => castles({ id: "1", flag: "castle" }, { id: "2", flag: "farm" });
-const openBuild = (type: string): Node => openWith(PREFAB_URL.ARCHITECTUREDETAILSCHOICE, "ArchitectureDetailsChoice", type);
+const openBuild = (type: string): Node =>
+  openWith(PREFAB_URL.ARCHITECTUREDETAILSCHOICE, "ArchitectureDetailsChoice", type);
 
 function chooseKind(build: Node, kind: string): Node {
   press(build, "btnChoice");
@@ -34,8 +47,16 @@ describe("the build popup", () => {
     twoHeld();
     const node = openBuild("castle");
     expect([textAt(node, "title"), boxText(node)]).toEqual(["建造防御塔", "防御塔3"]);
-    expect([textAt(node, "yield/basic/num"), textAt(node, "yield/repel/num"), textAt(node, "yield/title")]).toEqual(["20", "10", "防守收益"]);
-    expect([node.getChildByName("btnChoice")!.active, node.getChildByName("cost")!.active, okOn(node, "determineButton")]).toEqual([false, true, true]);
+    expect([textAt(node, "yield/basic/num"), textAt(node, "yield/repel/num"), textAt(node, "yield/title")]).toEqual([
+      "20",
+      "10",
+      "防守收益",
+    ]);
+    expect([
+      node.getChildByName("btnChoice")!.active,
+      node.getChildByName("cost")!.active,
+      okOn(node, "determineButton"),
+    ]).toEqual([false, true, true]);
     expect(textAt(node, "explain")).toBe("防御塔可参加国战，守护皇宫");
     expect(pictureOf(node.getChildByName("picture"))).toBe("Public/img/MyTeam/castle1");
   });
@@ -43,7 +64,12 @@ describe("the build popup", () => {
   it("a house: dashes until a kind is taken; the kind renames over what was typed and shows yield and cost", () => {
     twoHeld();
     const node = openBuild("house");
-    expect([textAt(node, "title"), textAt(node, "yield/basic/num"), node.getChildByName("cost")!.active, okOn(node, "determineButton")]).toEqual(["建造资源点", "-", false, false]);
+    expect([
+      textAt(node, "title"),
+      textAt(node, "yield/basic/num"),
+      node.getChildByName("cost")!.active,
+      okOn(node, "determineButton"),
+    ]).toEqual(["建造资源点", "-", false, false]);
     expect(node.getChildByPath("yield/basic/icon")!.active).toBe(false);
     node.getChildByName("EditBox")!.getComponent(EditBox)!.string = "我的矿";
     const picker = chooseKind(node, "mine");
@@ -53,7 +79,11 @@ describe("the build popup", () => {
     expect([textAt(node, "yield/basic/num"), textAt(node, "yield/repel/num")]).toEqual(["8", "8"]);
     expect(pictureOf(node.getChildByPath("yield/repel/icon"))).toBe("Public/img/items/ico_item_res6");
     // One cost slot: the last resource of the entry stays.
-    expect([node.getChildByName("cost")!.active, textAt(node, "cost/num"), pictureOf(node.getChildByPath("cost/icon"))]).toEqual([true, "-20", "Public/img/items/ico_item_res3"]);
+    expect([
+      node.getChildByName("cost")!.active,
+      textAt(node, "cost/num"),
+      pictureOf(node.getChildByPath("cost/icon")),
+    ]).toEqual([true, "-20", "Public/img/items/ico_item_res3"]);
     expect(pictureOf(node.getChildByName("picture"))).toBe("Public/img/MyTeam/mine");
     director.advance(1000);
     const again = chooseKind(node, "farm");
@@ -116,16 +146,33 @@ describe("the kind picker", () => {
     expect(okOn(picker, "btnAsc")).toBe(false);
     press(picker, "kinds/farm");
     const spend = picker.getChildByName("spend")!;
-    expect([textAt(spend, "text"), spend.children.slice(1).map((c) => textAt(c, "num"))]).toEqual(["费用将在创建时扣除", ["-800"]]);
-    expect([frameOf(picker.getChildByPath("kinds/farm")!), frameOf(picker.getChildByPath("kinds/mine")!)]).toEqual([1, 0]);
+    expect([textAt(spend, "text"), spend.children.slice(1).map((c) => textAt(c, "num"))]).toEqual([
+      "费用将在创建时扣除",
+      ["-800"],
+    ]);
+    expect([frameOf(picker.getChildByPath("kinds/farm")!), frameOf(picker.getChildByPath("kinds/mine")!)]).toEqual([
+      1, 0,
+    ]);
     press(picker, "kinds/mine");
-    expect([textAt(spend, "text"), spend.children.slice(1).map((c) => textAt(c, "num"))]).toEqual(["资源不够", ["-1500", "-20"]]);
+    expect([textAt(spend, "text"), spend.children.slice(1).map((c) => textAt(c, "num"))]).toEqual([
+      "资源不够",
+      ["-1500", "-20"],
+    ]);
     expect(okOn(picker, "btnAsc")).toBe(true);
   });
 });
 
 function towers(n: number, extra: (i: number) => Msg = () => ({})): Msg[] {
-  return Array.from({ length: n }, (_, i) => ({ id: "t" + i, castle_flag: "castle", pos: String(i + 1), name: "塔" + i, castle_lv: "2", castle_exp: "3", date: "0", ...extra(i) }));
+  return Array.from({ length: n }, (_, i) => ({
+    id: "t" + i,
+    castle_flag: "castle",
+    pos: String(i + 1),
+    name: "塔" + i,
+    castle_lv: "2",
+    castle_exp: "3",
+    date: "0",
+    ...extra(i),
+  }));
 }
 
 /** Each entry of the list: a building, a completing place, a separate place or the raise-limit entry. */
@@ -140,9 +187,30 @@ const openList = (kind: string): Node => openWith(PREFAB_URL.MYTOWERANDHOUSE, "M
 
 describe("my towers and houses", () => {
   it.each([
-    ["4 towers of 8", "castle", towers(4), { castle_max: "8" }, "我的防御塔(4/8)", [...Array(4).fill("building"), "completing", "completing", "empty", "empty", "promote"]],
-    ["3 houses of 5", "house", towers(3, () => ({ castle_flag: "farm" })), { house_max: "5" }, "我的房屋(3/5)", [...Array(3).fill("building"), "empty", "empty", "promote"]],
-    ["as many as the limit", "castle", towers(2), { castle_max: "2" }, "我的防御塔(2/2)", ["building", "building", "promote"]],
+    [
+      "4 towers of 8",
+      "castle",
+      towers(4),
+      { castle_max: "8" },
+      "我的防御塔(4/8)",
+      [...Array(4).fill("building"), "completing", "completing", "empty", "empty", "promote"],
+    ],
+    [
+      "3 houses of 5",
+      "house",
+      towers(3, () => ({ castle_flag: "farm" })),
+      { house_max: "5" },
+      "我的房屋(3/5)",
+      [...Array(3).fill("building"), "empty", "empty", "promote"],
+    ],
+    [
+      "as many as the limit",
+      "castle",
+      towers(2),
+      { castle_max: "2" },
+      "我的防御塔(2/2)",
+      ["building", "building", "promote"],
+    ],
   ])("%s", (_what, kind, troops, lord, title, expected) => {
     mm.player.hreoHut.setDatas(troops);
     Object.assign(mm.player.lordWrap, lord);
@@ -157,13 +225,24 @@ describe("my towers and houses", () => {
       ...towers(2, (i) => ({ id: "h" + i, castle_flag: "mine", date: i === 0 ? String(NOW_S + 45) : "0" })),
     ]);
     Object.assign(mm.player.lordWrap, { castle_max: "2", house_max: "2" });
-    const rows = (kind: string): Node[] => openList(kind).getChildByPath("scrollView/view/content")!.children.filter((c) => c.name === "building");
+    const rows = (kind: string): Node[] =>
+      openList(kind)
+        .getChildByPath("scrollView/view/content")!
+        .children.filter((c) => c.name === "building");
     const [tower, idle] = rows("castle");
-    expect([textAt(tower, "details/name"), textAt(tower, "details/level"), textAt(tower, "details/exp"), textAt(tower, "details/time")]).toEqual(["#1 塔0", "等级: 2", "经验: 3/10", "2小时1分后"]);
+    expect([
+      textAt(tower, "details/name"),
+      textAt(tower, "details/level"),
+      textAt(tower, "details/exp"),
+      textAt(tower, "details/time"),
+    ]).toEqual(["#1 塔0", "等级: 2", "经验: 3/10", "2小时1分后"]);
     expect(pictureOf(tower!.getChildByPath("details/picture"))).toBe("Public/img/world/3.png");
     expect(idle!.getChildByPath("details/time")!.active).toBe(false);
     const [house, idleHouse] = rows("house");
-    expect([house!.getChildByPath("details/exp")!.active, textAt(house, "details/time")]).toEqual([false, "冷却: 45秒"]);
+    expect([house!.getChildByPath("details/exp")!.active, textAt(house, "details/time")]).toEqual([
+      false,
+      "冷却: 45秒",
+    ]);
     expect(pictureOf(house!.getChildByPath("details/picture"))).toBe("Public/img/world/5_1.png");
     expect(idleHouse!.getChildByPath("details/time")!.active).toBe(false);
   });
@@ -189,7 +268,11 @@ describe("my towers and houses", () => {
     expect(node.isValid).toBe(false);
     director.advance(0);
     const confirm = inPop("towerAndHouseDetermine")!;
-    expect([textAt(confirm, "title"), textAt(confirm, "cost/num_1"), textAt(confirm, "cost/num_2")]).toEqual(["提升房屋上限", "x1000", "x19"]);
+    expect([textAt(confirm, "title"), textAt(confirm, "cost/num_1"), textAt(confirm, "cost/num_2")]).toEqual([
+      "提升房屋上限",
+      "x1000",
+      "x19",
+    ]);
     press(confirm, "btn1");
     expect(await live.nth("castle_upgrade_max", 1)).toMatchObject({ flag: "house" });
     await live.reply({ type: "castle_upgrade_max", flag: "house", house_max: "4" });

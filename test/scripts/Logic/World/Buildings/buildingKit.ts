@@ -1,5 +1,14 @@
 import { vi } from "vitest";
-import { Component, componentClass, N, Prefab, registerComponent, resources, type Node, type ComponentName } from "../../../../../src/engine/index.js";
+import {
+  Component,
+  componentClass,
+  N,
+  Prefab,
+  registerComponent,
+  resources,
+  type Node,
+  type ComponentName,
+} from "../../../../../src/engine/index.js";
 import { EditBox } from "../../../../../src/engine/components/ui/index.js";
 import { registerWorldPrefabs } from "../../../../../src/resources/Hall/prefab/world/index.js";
 import { registerTroopPopups } from "../../../../../src/resources/Hall/prefab/troopPopups.js";
@@ -26,10 +35,20 @@ const EDITOR = "CastleLineupEvolutionView";
 
 /** The editor as an empty node whose `setView` only records what it was handed. */
 function editorStandIn(): void {
-  if (!componentClass(EDITOR)) registerComponent(EDITOR, class extends Component { setView(): void {} });
+  if (!componentClass(EDITOR))
+    registerComponent(
+      EDITOR,
+      class extends Component {
+        setView(): void {}
+      },
+    );
   const proto = componentClass(EDITOR)!.prototype as { setView(...a: unknown[]): void };
   vi.spyOn(proto, "setView").mockImplementation((...args: unknown[]) => void editorCalls.push(args[0]));
-  resources.register(PREFAB_URL.CASTLELINEUPEVOLUTION, Prefab, () => new Prefab(PREFAB_URL.CASTLELINEUPEVOLUTION, N("castleLineupEvolution", { c: { [EDITOR]: {} } })));
+  resources.register(
+    PREFAB_URL.CASTLELINEUPEVOLUTION,
+    Prefab,
+    () => new Prefab(PREFAB_URL.CASTLELINEUPEVOLUTION, N("castleLineupEvolution", { c: { [EDITOR]: {} } })),
+  );
 }
 
 export async function buildingLive(extra: Msg = {}): Promise<Live> {
@@ -50,7 +69,10 @@ export function castles(...list: Msg[]): void {
 }
 
 export function openWith(path: string, component: ComponentName, ...args: unknown[]): Node {
-  return openPopup(path, (n) => (n.getComponent(component) as unknown as { setView(...a: unknown[]): void }).setView(...args));
+  return openPopup(path, (n) =>
+    (n.getComponent(component) as unknown as { setView(...a: unknown[]): void }).setView(...args),
+  );
 }
 
-export const boxText = (node: Node): string | undefined => node.getChildByName("EditBox")?.getComponent(EditBox)?.string;
+export const boxText = (node: Node): string | undefined =>
+  node.getChildByName("EditBox")?.getComponent(EditBox)?.string;

@@ -52,7 +52,9 @@ function drawn(strip: Node): Drawn[] {
     return {
       num: e.getChildByName("num")!.getComponent(Label)?.string,
       frame: pictureOf(e),
-      ...(e.getChildByName("num")!.getComponent(Label)!.fontSize === 20 ? { size: [icon.width, icon.height] as [number, number] } : {}),
+      ...(e.getChildByName("num")!.getComponent(Label)!.fontSize === 20
+        ? { size: [icon.width, icon.height] as [number, number] }
+        : {}),
       clip: anim.active ? (anim.getComponent(Animation)!.currentClip?.name ?? "?") : null,
     };
   });
@@ -61,7 +63,17 @@ function drawn(strip: Node): Drawn[] {
 describe("the evolution strip rule", () => {
   it("draws the part's example entries, empty ones taking no place", () => {
     mm.player.gameWrap.mode = "castle";
-    mm.player.gameWrap.evo = JSON.stringify(["hpmax,0,2", "", "ap,0,3", "hp,150,4", "skill,3,x", "", "card,95,y", "speed,0,5", "card,44,z"]);
+    mm.player.gameWrap.evo = JSON.stringify([
+      "hpmax,0,2",
+      "",
+      "ap,0,3",
+      "hp,150,4",
+      "skill,3,x",
+      "",
+      "card,95,y",
+      "speed,0,5",
+      "card,44,z",
+    ]);
     const strip = load(PREFAB_URL.CASTLE_EVOLUTION);
     expect(drawn(strip)).toEqual([
       { num: "+600", frame: "Public/img/world/evolutionBG_2", clip: null },

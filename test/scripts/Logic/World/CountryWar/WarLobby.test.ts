@@ -4,7 +4,18 @@ import { nweCountryWarfareScene } from "../../../../../src/resources/scenes/NweC
 import { mm } from "../../../../../src/scripts/Data/DataMgr.js";
 import type { NweCountryWarfareController } from "../../../../../src/scripts/Logic/World/CountryWar/NweCountryWarfareController.js";
 import { webSocket } from "../../../../../src/scripts/Tool/WebSocket.js";
-import { colourOf, endLive, frameOf, ME, settleFrames, tap, textAt, toastTexts, type Live, type Msg } from "../../Hall/liveKit.js";
+import {
+  colourOf,
+  endLive,
+  frameOf,
+  ME,
+  settleFrames,
+  tap,
+  textAt,
+  toastTexts,
+  type Live,
+  type Msg,
+} from "../../Hall/liveKit.js";
 import { attackLive, battleServersAt } from "../Attack/attackKit.js";
 
 let live: Live;
@@ -17,9 +28,42 @@ beforeEach(async () => {
 
 afterEach(endLive);
 
-const duel = (id: string, extra: Msg = {}): Msg => ({ id, sid1: "12", sid2: "15", un1: "左边的长名字玩家", un2: "右", head1: "1", head2: "2", castle_img1: "castle2", castle_img2: "", win1: "2", win2: "1", gid: "g7", pk_sid: "3", ...extra });
-const tower = (id: string, extra: Msg = {}): Msg => ({ id, castle_id: "t" + id, uid: "u" + id, sid: "15", un: "玩家" + id, pos: id, wave: "1", img: "", is_fighting: "0", pk_sid: "", ...extra });
-const board = (extra: Msg = {}): Msg => ({ pg: 0, data: [duel("d1"), duel("d2", { un1: "第二场" })], score: { "12": "50", "15": "40" }, castles: [tower("1")], ...extra });
+const duel = (id: string, extra: Msg = {}): Msg => ({
+  id,
+  sid1: "12",
+  sid2: "15",
+  un1: "左边的长名字玩家",
+  un2: "右",
+  head1: "1",
+  head2: "2",
+  castle_img1: "castle2",
+  castle_img2: "",
+  win1: "2",
+  win2: "1",
+  gid: "g7",
+  pk_sid: "3",
+  ...extra,
+});
+const tower = (id: string, extra: Msg = {}): Msg => ({
+  id,
+  castle_id: "t" + id,
+  uid: "u" + id,
+  sid: "15",
+  un: "玩家" + id,
+  pos: id,
+  wave: "1",
+  img: "",
+  is_fighting: "0",
+  pk_sid: "",
+  ...extra,
+});
+const board = (extra: Msg = {}): Msg => ({
+  pg: 0,
+  data: [duel("d1"), duel("d2", { un1: "第二场" })],
+  score: { "12": "50", "15": "40" },
+  castles: [tower("1")],
+  ...extra,
+});
 
 function runLobby(info: Msg | null): Node {
   mm.player.lordWrap.NweCountryWarfare_info = info;
@@ -32,21 +76,39 @@ const ctrlOf = (canvas: Node): NweCountryWarfareController => canvas.getComponen
 const grid = (canvas: Node): Node => canvas.getChildByName("castlePagodaArray")!;
 const cell = (canvas: Node, n: number): Node => grid(canvas).children[n]!;
 const duelRow = (canvas: Node): Node => canvas.getChildByPath("castleArray/row0")!;
-const lit = (canvas: Node, panel: string): [boolean, boolean] => [canvas.getChildByPath(`battleInfo/${panel}/icon/bright`)!.active, canvas.getChildByPath(`battleInfo/${panel}/icon/dark`)!.active];
-const panel = (canvas: Node, name: string): [string | undefined, string | undefined] => [textAt(canvas, `battleInfo/${name}/sid`), textAt(canvas, `battleInfo/${name}/score`)];
+const lit = (canvas: Node, panel: string): [boolean, boolean] => [
+  canvas.getChildByPath(`battleInfo/${panel}/icon/bright`)!.active,
+  canvas.getChildByPath(`battleInfo/${panel}/icon/dark`)!.active,
+];
+const panel = (canvas: Node, name: string): [string | undefined, string | undefined] => [
+  textAt(canvas, `battleInfo/${name}/sid`),
+  textAt(canvas, `battleInfo/${name}/score`),
+];
 
 describe("drawing the board", () => {
   it("with duels: page 0 shows only the first duel, its regions and scores, and the grid at -80", () => {
     const canvas = runLobby(board());
-    expect([panel(canvas, "own"), panel(canvas, "other")]).toEqual([["12区", "50"], ["15区", "40"]]);
-    expect([lit(canvas, "own"), lit(canvas, "other")]).toEqual([[true, false], [false, true]]);
+    expect([panel(canvas, "own"), panel(canvas, "other")]).toEqual([
+      ["12区", "50"],
+      ["15区", "40"],
+    ]);
+    expect([lit(canvas, "own"), lit(canvas, "other")]).toEqual([
+      [true, false],
+      [false, true],
+    ]);
     expect(colourOf(canvas.getChildByPath("battleInfo/own/sid"))).toBe("#8AD7FF");
     expect(duelRow(canvas).active).toBe(true);
     expect(textAt(duelRow(canvas), "mode")).toBe("车轮战");
     expect(textAt(duelRow(canvas), "castleInfo_1/name")).toBe("左边的长名字...");
     expect(colourOf(duelRow(canvas).getChildByPath("castleInfo_2/name"))).toBe("#FF9773");
-    expect([duelRow(canvas).getChildByPath("castleInfo_1/castle")!.active, duelRow(canvas).getChildByPath("castleInfo_1/headFrame")!.active]).toEqual([true, false]);
-    expect([duelRow(canvas).getChildByPath("castleInfo_2/castle")!.active, duelRow(canvas).getChildByPath("castleInfo_2/headFrame")!.active]).toEqual([false, true]);
+    expect([
+      duelRow(canvas).getChildByPath("castleInfo_1/castle")!.active,
+      duelRow(canvas).getChildByPath("castleInfo_1/headFrame")!.active,
+    ]).toEqual([true, false]);
+    expect([
+      duelRow(canvas).getChildByPath("castleInfo_2/castle")!.active,
+      duelRow(canvas).getChildByPath("castleInfo_2/headFrame")!.active,
+    ]).toEqual([false, true]);
     expect(textAt(duelRow(canvas), "castleInfo_1/resist")).toBe("2");
     expect(grid(canvas).y).toBe(-80);
     expect(textAt(cell(canvas, 0), "castleInfo/nameAndNumber/number")).toBe("#1");
@@ -54,8 +116,14 @@ describe("drawing the board", () => {
 
   it("without duels: the regions come from the score map's keys in numeric order, and a board without towers hides the grid", async () => {
     const canvas = runLobby({ pg: 0, score: { "12": "30", "7": "45" }, castles: [] });
-    expect([panel(canvas, "own"), panel(canvas, "other")]).toEqual([["7区", "45"], ["12区", "30"]]);
-    expect([lit(canvas, "own"), lit(canvas, "other")]).toEqual([[true, false], [false, true]]);
+    expect([panel(canvas, "own"), panel(canvas, "other")]).toEqual([
+      ["7区", "45"],
+      ["12区", "30"],
+    ]);
+    expect([lit(canvas, "own"), lit(canvas, "other")]).toEqual([
+      [true, false],
+      [false, true],
+    ]);
     expect(colourOf(canvas.getChildByPath("battleInfo/own/sid"))).toBe("#FF9773");
     expect(colourOf(canvas.getChildByPath("battleInfo/other/sid"))).toBe("#8AD7FF");
     expect(duelRow(canvas).active).toBe(false);
@@ -78,10 +146,22 @@ describe("drawing the board", () => {
   });
 
   it("towers: region badge, the own tower's name and look, an enemy's look, the beaten-today mark", () => {
-    const canvas = runLobby(board({ data: [], finish: { t2: "1" }, castles: [tower("1", { uid: ME, castle_id: "c1", sid: "12" }), tower("2"), tower("3", { sid: "12" })] }));
+    const canvas = runLobby(
+      board({
+        data: [],
+        finish: { t2: "1" },
+        castles: [tower("1", { uid: ME, castle_id: "c1", sid: "12" }), tower("2"), tower("3", { sid: "12" })],
+      }),
+    );
     expect(textAt(cell(canvas, 0), "castleInfo/nameAndNumber/name")).toBe("我的塔");
-    expect([cell(canvas, 0).getChildByName("arenaBg")!.active, frameOf(cell(canvas, 0).getChildByName("arenaBg")!)]).toEqual([true, 0]);
-    expect([cell(canvas, 1).getChildByName("arenaBg")!.active, frameOf(cell(canvas, 1).getChildByName("arenaBg")!)]).toEqual([true, 1]);
+    expect([
+      cell(canvas, 0).getChildByName("arenaBg")!.active,
+      frameOf(cell(canvas, 0).getChildByName("arenaBg")!),
+    ]).toEqual([true, 0]);
+    expect([
+      cell(canvas, 1).getChildByName("arenaBg")!.active,
+      frameOf(cell(canvas, 1).getChildByName("arenaBg")!),
+    ]).toEqual([true, 1]);
     expect(cell(canvas, 2).getChildByName("arenaBg")!.active).toBe(false);
     expect(cell(canvas, 1).getChildByPath("castleInfo/is_challenged")!.active).toBe(true);
     expect(textAt(cell(canvas, 1), "areaCode")).toBe("15区");
@@ -130,11 +210,17 @@ describe("the buttons", () => {
     expect(await live.nth("rank_read", 1)).toEqual({ type: "rank_read", rank_name: "castle_wheel", pg: 0, sid: "15" });
     await live.reply({ type: "rank_read", rank_name: "castle_wheel", pg: 0, data: [{ rank: 1, un: "甲" }] });
     settleFrames();
-    expect(textAt(canvas.getChildByPath("Pop/NweCountryWarfareRanking/scrollView/view/content")!.children[0], "passes")).toBe("15区");
+    expect(
+      textAt(canvas.getChildByPath("Pop/NweCountryWarfareRanking/scrollView/view/content")!.children[0], "passes"),
+    ).toBe("15区");
   });
 
   it.each([
-    ["an attack being set up, even on the own tower", { is_fighting: "1", uid: ME, castle_id: "c1", sid: "12" }, "已经有玩家开始攻塔，请稍后"],
+    [
+      "an attack being set up, even on the own tower",
+      { is_fighting: "1", uid: ME, castle_id: "c1", sid: "12" },
+      "已经有玩家开始攻塔，请稍后",
+    ],
     ["the own tower", { uid: ME, castle_id: "c1", sid: "12" }, "自己的防御塔"],
     ["an allied tower", { sid: "12" }, "友军的防御塔"],
     ["an enemy tower beaten today", {}, "该塔今日已被成功挑战"],
@@ -161,7 +247,9 @@ describe("the buttons", () => {
     expect(login).not.toHaveProperty("watch_gid");
     await live.reply({ type: "castle_preview", castle: { id: "t1", un: "玩家1" }, char: [] });
     settleFrames();
-    const view = canvas.getChildByPath("Pop/NweCountryWarfareSurveyLineup")!.getComponent("NweCountryWarfareSurveyLineupView")!;
+    const view = canvas
+      .getChildByPath("Pop/NweCountryWarfareSurveyLineup")!
+      .getComponent("NweCountryWarfareSurveyLineupView")!;
     expect([view.choosed_id, view.kingdom_id, view.currentPage]).toEqual(["t1", null, 0]);
   });
 

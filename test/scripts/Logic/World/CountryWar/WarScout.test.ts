@@ -8,7 +8,14 @@ import { attackLive, runBareScene, troops } from "../Attack/attackKit.js";
 let live: Live;
 let canvas: Node;
 
-const REWARDS = { castle_war_reward: { "25%": { "2": 100 }, "50%": { "2": 200, "4": 2 }, "75%": { "2": 300, "4": 3 }, "100%": { "2": 400, "4": 4, "1": 9 } } };
+const REWARDS = {
+  castle_war_reward: {
+    "25%": { "2": 100 },
+    "50%": { "2": 200, "4": 2 },
+    "75%": { "2": 300, "4": 3 },
+    "100%": { "2": 400, "4": 4, "1": 9 },
+  },
+};
 
 beforeEach(async () => {
   live = await attackLive();
@@ -18,14 +25,21 @@ beforeEach(async () => {
 
 afterEach(endLive);
 
-function openScout(page = 0, preview: Record<string, unknown> = { castle: { id: "t5", un: "远山", evo: JSON.stringify(["hpmax,0,2"]) }, char: [] }): Node {
+function openScout(
+  page = 0,
+  preview: Record<string, unknown> = { castle: { id: "t5", un: "远山", evo: JSON.stringify(["hpmax,0,2"]) }, char: [] },
+): Node {
   return openPopup(PREFAB_URL.NWECOUNTRYWARFARESURVEYLINEUP, (n) =>
     n.getComponent("NweCountryWarfareSurveyLineupView")!.setView(preview, "t5", null, page),
   );
 }
 
 const difficulty = (node: Node): string | undefined => textAt(node, "difficultyText/difficulty");
-const rewards = (node: Node): string[] => node.getChildByName("rewardArray")!.children.filter((s) => s.active).map((s) => textAt(s, "num")!);
+const rewards = (node: Node): string[] =>
+  node
+    .getChildByName("rewardArray")!
+    .children.filter((s) => s.active)
+    .map((s) => textAt(s, "num")!);
 
 describe("the difficulty", () => {
   it.each([
@@ -78,14 +92,26 @@ describe("attacking", () => {
     const node = openScout();
     tap(node.getChildByName("btn"));
     settleFrames();
-    const found = [...canvas.getChildByName("Pop")!.children].find((c) => c.getComponent("NweCountryWarfareSelectHeroView"))!;
+    const found = [...canvas.getChildByName("Pop")!.children].find((c) =>
+      c.getComponent("NweCountryWarfareSelectHeroView"),
+    )!;
     tap(found.getChildByPath("scrollView/view/content")!.children[0]);
     tap(found.getChildByName("onBtnOk"));
-    expect(await live.nth("castle_war_attack", 1)).toEqual({ type: "castle_war_attack", castle_id: "t5", troop_id: "8", percent: "75" });
+    expect(await live.nth("castle_war_attack", 1)).toEqual({
+      type: "castle_war_attack",
+      castle_id: "t5",
+      troop_id: "8",
+      percent: "75",
+    });
     expect(node.isValid).toBe(true);
     await live.reply({ type: "castle_war_attack", match: "1" });
     settleFrames();
-    expect(textAt([...node.parent!.children].find((c) => c.getComponent("HintPopView_08")), "content")).toBe("正在前往战场...");
+    expect(
+      textAt(
+        [...node.parent!.children].find((c) => c.getComponent("HintPopView_08")),
+        "content",
+      ),
+    ).toBe("正在前往战场...");
   });
 
   it("with an own tower sends castle_war_attack2", async () => {
@@ -98,7 +124,12 @@ describe("attacking", () => {
     expect(textAt(picker, "title") ?? textAt(picker, "popup_title")).toBe("请选择防御塔");
     tap(picker.getChildByPath("scrollView/view/content")!.children[0]);
     tap(picker.getChildByName("qd_Button"));
-    expect(await live.nth("castle_war_attack2", 1)).toEqual({ type: "castle_war_attack2", castle_id: "t5", castle_id_atk: "c1", percent: "100" });
+    expect(await live.nth("castle_war_attack2", 1)).toEqual({
+      type: "castle_war_attack2",
+      castle_id: "t5",
+      castle_id_atk: "c1",
+      percent: "100",
+    });
   });
 });
 

@@ -2,9 +2,23 @@ import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { director, type Node } from "../../../../../src/engine/index.js";
 import { PREFAB_URL } from "../../../../../src/scripts/Data/ConstAll/PrefabConst.js";
 import { mm } from "../../../../../src/scripts/Data/DataMgr.js";
-import { bestTitle, joinCost, poolSlots } from "../../../../../src/scripts/Logic/World/CountryWar/Battle/WheelJoinRules.js";
+import {
+  bestTitle,
+  joinCost,
+  poolSlots,
+} from "../../../../../src/scripts/Logic/World/CountryWar/Battle/WheelJoinRules.js";
 import { duelRunning, pageAfterStop } from "../../../../../src/scripts/Logic/World/CountryWar/WarLobbyRules.js";
-import { endLive, ME, openPopup, pictureOf, settleFrames, tap, textAt, type Live, type Msg } from "../../Hall/liveKit.js";
+import {
+  endLive,
+  ME,
+  openPopup,
+  pictureOf,
+  settleFrames,
+  tap,
+  textAt,
+  type Live,
+  type Msg,
+} from "../../Hall/liveKit.js";
 import { attackLive, runBareScene } from "../Attack/attackKit.js";
 
 let live: Live;
@@ -15,18 +29,42 @@ beforeEach(async () => {
   mm.player.lordWrap.RegionalService = 12;
   mm.player.lordWrap.power = 42;
   canvas = runBareScene("game");
-  Object.assign(mm.player.gameWrap, { mode: "castle_wheel", modeAll: ["join"], id: "g5", teamid: 0, team1_uid: "", team2_uid: "" });
+  Object.assign(mm.player.gameWrap, {
+    mode: "castle_wheel",
+    modeAll: ["join"],
+    id: "g5",
+    teamid: 0,
+    team1_uid: "",
+    team2_uid: "",
+  });
 });
 
 afterEach(endLive);
 
-const signUp = (uid: string, extra: Msg = {}): Msg => ({ uid, un: "玩家" + uid, team: "1", sid: "12", rank: "5", title: "黄金", is_fight: 0, ...extra });
+const signUp = (uid: string, extra: Msg = {}): Msg => ({
+  uid,
+  un: "玩家" + uid,
+  team: "1",
+  sid: "12",
+  rank: "5",
+  title: "黄金",
+  is_fight: 0,
+  ...extra,
+});
 
 describe("the rules", () => {
   it.each([
     ["a supporter who paid 12", [], [{ uid: ME, cost: 12 }], "-0"],
     ["a supporter who paid 5", [], [{ uid: ME, cost: 5 }], "-5"],
-    ["the last of two support records counts", [], [{ uid: ME, cost: 2 }, { uid: ME, cost: 7 }], "-3"],
+    [
+      "the last of two support records counts",
+      [],
+      [
+        { uid: ME, cost: 2 },
+        { uid: ME, cost: 7 },
+      ],
+      "-3",
+    ],
     ["a player who fought, though he supports", [signUp(ME, { is_fight: 1 })], [{ uid: ME, cost: 5 }], "-10"],
     ["a player who neither fought nor supported", [signUp(ME)], [], null],
   ])("join cost of %s", (_name, signUps, bids, cost) => expect(joinCost(signUps, bids, ME)).toBe(cost));
@@ -57,7 +95,9 @@ describe("the rules", () => {
     [2, 10, 1],
     [2, 11, 2],
     [0, 0, 0],
-  ])("a duel ending on page %d with %d left shows page %d", (page, left, shown) => expect(pageAfterStop(page, left)).toBe(shown));
+  ])("a duel ending on page %d with %d left shows page %d", (page, left, shown) =>
+    expect(pageAfterStop(page, left)).toBe(shown),
+  );
 
   it.each([
     [0, false],
@@ -110,7 +150,12 @@ describe("the join popup", () => {
     expect(textAt(node, "btn2/cost")).toBe("-0");
     tap(node.getChildByName("btn2"));
     chooseTower();
-    expect(await live.nth("castle_wheel_join", 1)).toEqual({ type: "castle_wheel_join", gid: "g5", castle_id: "c1", team: 1 });
+    expect(await live.nth("castle_wheel_join", 1)).toEqual({
+      type: "castle_wheel_join",
+      gid: "g5",
+      castle_id: "c1",
+      team: 1,
+    });
     expect(mm.player.gameWrap.teamid).toBe(1);
   });
 
@@ -129,7 +174,10 @@ describe("the join popup", () => {
 });
 
 describe("the support popup", () => {
-  const open = (): Node => openPopup(PREFAB_URL.NWECOUNTRYWARFARESUPPORTPOP, (n) => n.getComponent("NweCountryWarfareSupportPopView")!.setView());
+  const open = (): Node =>
+    openPopup(PREFAB_URL.NWECOUNTRYWARFARESUPPORTPOP, (n) =>
+      n.getComponent("NweCountryWarfareSupportPopView")!.setView(),
+    );
 
   it("no supporter: the count reads 0, 支持 shows, every row is hidden", () => {
     mm.player.gameWrap.hp_cost = 5;
@@ -141,7 +189,12 @@ describe("the support popup", () => {
   });
 
   it("supporters newest first, the player the twelfth still sees 已支持; the pool fills gold then chest", () => {
-    mm.player.gameWrap.bid = Array.from({ length: 12 }, (_, i) => ({ uid: i === 0 ? ME : "u" + i, un: "支持者" + i, head: "1", date: String(100 + i) }));
+    mm.player.gameWrap.bid = Array.from({ length: 12 }, (_, i) => ({
+      uid: i === 0 ? ME : "u" + i,
+      un: "支持者" + i,
+      head: "1",
+      date: String(100 + i),
+    }));
     mm.player.gameWrap.castle_wheel_bonus = { "2": 300, "4": 0, "6": 2 };
     const node = open();
     expect(textAt(node, "arr/row0/name")).toBe("支持者1...");
@@ -165,14 +218,24 @@ describe("the strips", () => {
   it("the join strip waits for the other side when the player's seat is taken, and hides outside the sign-up phase", async () => {
     Object.assign(mm.player.gameWrap, { teamid: 1, team1_uid: ME });
     const strip = openPopup(PREFAB_URL.NWECOUNTRYWARFAREPERCENTAGEPOP);
-    expect([strip.getChildByPath("panel/btn")!.active, strip.getChildByPath("panel/tips")!.active]).toEqual([false, true]);
+    expect([strip.getChildByPath("panel/btn")!.active, strip.getChildByPath("panel/tips")!.active]).toEqual([
+      false,
+      true,
+    ]);
     mm.player.gameWrap.modeAll = ["castle"];
     await live.reply({ type: "castle_wheel_join", data: {} });
     expect(strip.getChildByName("panel")!.active).toBe(false);
   });
 
   it("the supporters strip counts each region's supporters in the castle phase", async () => {
-    Object.assign(mm.player.gameWrap, { modeAll: ["castle"], bid: [{ uid: "a", sid: 12 }, { uid: "b", sid: "15" }, { uid: "c", sid: "12" }] });
+    Object.assign(mm.player.gameWrap, {
+      modeAll: ["castle"],
+      bid: [
+        { uid: "a", sid: 12 },
+        { uid: "b", sid: "15" },
+        { uid: "c", sid: "12" },
+      ],
+    });
     const strip = openPopup(PREFAB_URL.CASTLE_WHEELSUPPORT);
     expect([textAt(strip, "panel/my"), textAt(strip, "panel/other")]).toEqual(["2", "1"]);
     mm.player.gameWrap.bid.push({ uid: "d", sid: "9" });

@@ -11,7 +11,14 @@ beforeEach(async () => {
   await attackLive();
   mm.player.lordWrap.power = 42;
   canvas = runBareScene("game");
-  Object.assign(mm.player.gameWrap, { mode: "castle_wheel", modeAll: ["join"], id: "g5", teamid: 0, team1_uid: "", team2_uid: "" });
+  Object.assign(mm.player.gameWrap, {
+    mode: "castle_wheel",
+    modeAll: ["join"],
+    id: "g5",
+    teamid: 0,
+    team1_uid: "",
+    team2_uid: "",
+  });
 });
 
 afterEach(endLive);

@@ -3,7 +3,18 @@ import { director, type Node } from "../../../../../src/engine/index.js";
 import { transRegionalBattlefieldScene } from "../../../../../src/resources/scenes/transRegionalBattlefield.js";
 import { mm } from "../../../../../src/scripts/Data/DataMgr.js";
 import { webSocket } from "../../../../../src/scripts/Tool/WebSocket.js";
-import { colourOf, endLive, frameOf, ME, settleFrames, tap, textAt, toastTexts, type Live, type Msg } from "../../Hall/liveKit.js";
+import {
+  colourOf,
+  endLive,
+  frameOf,
+  ME,
+  settleFrames,
+  tap,
+  textAt,
+  toastTexts,
+  type Live,
+  type Msg,
+} from "../../Hall/liveKit.js";
 import { attackLive, battleServersAt } from "../Attack/attackKit.js";
 import type { TransRegionalBattlefieldController } from "../../../../../src/scripts/Logic/World/CrossRegion/TransRegionalBattlefieldController.js";
 
@@ -12,13 +23,34 @@ let live: Live;
 beforeEach(async () => {
   live = await attackLive({});
   mm.player.lordWrap.RegionalService = 12;
-  mm.player.lordWrap.castle = { c1: { id: "c1", flag: "castle", name: "我的塔", lv: "2" }, h1: { id: "h1", flag: "house", name: "金矿" } };
+  mm.player.lordWrap.castle = {
+    c1: { id: "c1", flag: "castle", name: "我的塔", lv: "2" },
+    h1: { id: "h1", flag: "house", name: "金矿" },
+  };
 });
 
 afterEach(endLive);
 
-const entry = (id: string, extra: Msg = {}): Msg => ({ id, castle_id: "t" + id, uid: "u" + id, un: "玩家" + id, sid: "15", pos: id, img: "", wave: "3", season: "3", is_fighting: "0", pk_sid: "", ...extra });
-const page = (pg: number, castle?: Msg[], extra: Msg = {}): Msg & { type: string } => ({ type: "castle_war_read", pg, ...(castle ? { castle } : {}), ...extra });
+const entry = (id: string, extra: Msg = {}): Msg => ({
+  id,
+  castle_id: "t" + id,
+  uid: "u" + id,
+  un: "玩家" + id,
+  sid: "15",
+  pos: id,
+  img: "",
+  wave: "3",
+  season: "3",
+  is_fighting: "0",
+  pk_sid: "",
+  ...extra,
+});
+const page = (pg: number, castle?: Msg[], extra: Msg = {}): Msg & { type: string } => ({
+  type: "castle_war_read",
+  pg,
+  ...(castle ? { castle } : {}),
+  ...extra,
+});
 
 async function runBattlefield(first: Msg & { type: string }): Promise<Node> {
   director.runSceneImmediate(transRegionalBattlefieldScene());
@@ -29,22 +61,42 @@ async function runBattlefield(first: Msg & { type: string }): Promise<Node> {
 }
 
 const slotAt = (canvas: Node, n: number): Node => canvas.getChildByPath(`castleArray/slot_${n}`)!;
-const shownSlots = (canvas: Node): number => Array.from({ length: 14 }, (_, n) => slotAt(canvas, n).getChildByName("castleInfo")!.active).filter(Boolean).length;
+const shownSlots = (canvas: Node): number =>
+  Array.from({ length: 14 }, (_, n) => slotAt(canvas, n).getChildByName("castleInfo")!.active).filter(Boolean).length;
 const icon = (canvas: Node, n: number): Node => slotAt(canvas, n).getChildByPath("castleInfo/castleIcon")!;
-const lit = (panel: Node | null): [boolean, boolean] => [panel!.getChildByPath("icon/bright")!.active, panel!.getChildByPath("icon/dark")!.active];
+const lit = (panel: Node | null): [boolean, boolean] => [
+  panel!.getChildByPath("icon/bright")!.active,
+  panel!.getChildByPath("icon/dark")!.active,
+];
 
 describe("drawing a page", () => {
   it("page 0 draws the header, the reward, per-tower scores and owner colours", async () => {
     const canvas = await runBattlefield(
-      page(0, [entry("1", { uid: ME, castle_id: "c1", sid: "12" }), entry("2", { sid: "12", un: "同区的玩家名字" }), entry("3"), entry("4", { img: "castle3" })], {
-        score1: "50",
-        score2: "40",
-        sid2: "15",
-        my: { reward: ["", "", "300", "", "5"], castle_record: JSON.stringify({ t3: "12" }) },
-      }),
+      page(
+        0,
+        [
+          entry("1", { uid: ME, castle_id: "c1", sid: "12" }),
+          entry("2", { sid: "12", un: "同区的玩家名字" }),
+          entry("3"),
+          entry("4", { img: "castle3" }),
+        ],
+        {
+          score1: "50",
+          score2: "40",
+          sid2: "15",
+          my: { reward: ["", "", "300", "", "5"], castle_record: JSON.stringify({ t3: "12" }) },
+        },
+      ),
     );
-    expect([textAt(canvas, "battleInfo/own/sid"), textAt(canvas, "battleInfo/own/score"), textAt(canvas, "battleInfo/other/sid")]).toEqual(["12区", "50", "15区"]);
-    expect([lit(canvas.getChildByPath("battleInfo/own")), lit(canvas.getChildByPath("battleInfo/other"))]).toEqual([[true, false], [false, true]]);
+    expect([
+      textAt(canvas, "battleInfo/own/sid"),
+      textAt(canvas, "battleInfo/own/score"),
+      textAt(canvas, "battleInfo/other/sid"),
+    ]).toEqual(["12区", "50", "15区"]);
+    expect([lit(canvas.getChildByPath("battleInfo/own")), lit(canvas.getChildByPath("battleInfo/other"))]).toEqual([
+      [true, false],
+      [false, true],
+    ]);
     expect([textAt(canvas, "reward/gold"), textAt(canvas, "reward/medal")]).toEqual(["300", "5"]);
     const name = (n: number): Node => slotAt(canvas, n).getChildByPath("castleInfo/nameAndNumber/name")!;
     expect([0, 1, 2].map((n) => textAt(name(n), ""))).toEqual(["我的塔", "同区的玩家...", "玩家3"]);
@@ -53,16 +105,36 @@ describe("drawing a page", () => {
     expect(textAt(slotAt(canvas, 2), "areaCode")).toBe("15区");
     const bonus = (n: number): Node => slotAt(canvas, n).getChildByPath("castleInfo/bonus")!;
     expect([bonus(0).active, bonus(1).active, bonus(2).active]).toEqual([false, false, true]);
-    expect([textAt(bonus(2), ""), colourOf(bonus(2)), textAt(bonus(3), ""), colourOf(bonus(3))]).toEqual(["12", "#FFCF4B", "0", "#D0D0D0"]);
+    expect([textAt(bonus(2), ""), colourOf(bonus(2)), textAt(bonus(3), ""), colourOf(bonus(3))]).toEqual([
+      "12",
+      "#FFCF4B",
+      "0",
+      "#D0D0D0",
+    ]);
     const bg = (n: number): Node => slotAt(canvas, n).getChildByName("arenaBg")!;
-    expect([bg(0).active, frameOf(bg(0)), bg(1).active, bg(2).active, frameOf(bg(2))]).toEqual([true, 0, false, true, 1]);
+    expect([bg(0).active, frameOf(bg(0)), bg(1).active, bg(2).active, frameOf(bg(2))]).toEqual([
+      true,
+      0,
+      false,
+      true,
+      1,
+    ]);
     expect(canvas.getChildByName("btnAgo")!.active).toBe(false);
     expect(canvas.getChildByName("btnRear")!.active).toBe(false);
   });
 
   it("equal scores show both dark icons; a page with more entries than slots draws only the slots", async () => {
-    const canvas = await runBattlefield(page(0, Array.from({ length: 16 }, (_, i) => entry(String(i))), { score1: "7", score2: "7", sid2: "15" }));
-    expect([lit(canvas.getChildByPath("battleInfo/own")), lit(canvas.getChildByPath("battleInfo/other"))]).toEqual([[false, true], [false, true]]);
+    const canvas = await runBattlefield(
+      page(
+        0,
+        Array.from({ length: 16 }, (_, i) => entry(String(i))),
+        { score1: "7", score2: "7", sid2: "15" },
+      ),
+    );
+    expect([lit(canvas.getChildByPath("battleInfo/own")), lit(canvas.getChildByPath("battleInfo/other"))]).toEqual([
+      [false, true],
+      [false, true],
+    ]);
     expect(shownSlots(canvas)).toBe(14);
     expect(canvas.getChildByName("btnRear")!.active).toBe(true);
   });
@@ -70,11 +142,17 @@ describe("drawing a page", () => {
   it("a fight in progress plays the three fight animations and hides the countdown", async () => {
     const canvas = await runBattlefield(page(0, [entry("1", { is_fighting: "88", pk_sid: "3" })]));
     const info = slotAt(canvas, 0).getChildByName("castleInfo")!;
-    expect(["after", "countryPk", "front", "countDown"].map((n) => info.getChildByName(n)!.active)).toEqual([true, true, true, false]);
+    expect(["after", "countryPk", "front", "countDown"].map((n) => info.getChildByName(n)!.active)).toEqual([
+      true,
+      true,
+      true,
+      false,
+    ]);
   });
 });
 
-const ctrlOf = (canvas: Node): TransRegionalBattlefieldController => canvas.getComponent("TransRegionalBattlefieldController")!;
+const ctrlOf = (canvas: Node): TransRegionalBattlefieldController =>
+  canvas.getComponent("TransRegionalBattlefieldController")!;
 
 describe("paging", () => {
   it("上一页 on page 0 and 下一页 on a short page toast and send nothing", async () => {
@@ -86,7 +164,12 @@ describe("paging", () => {
   });
 
   it("下一页 on a full page asks the next; a reply without towers keeps the page and says it is the last", async () => {
-    const canvas = await runBattlefield(page(0, Array.from({ length: 14 }, (_, i) => entry(String(i)))));
+    const canvas = await runBattlefield(
+      page(
+        0,
+        Array.from({ length: 14 }, (_, i) => entry(String(i))),
+      ),
+    );
     tap(canvas.getChildByName("btnRear"));
     expect(await live.nth("castle_war_read", 2)).toEqual({ type: "castle_war_read", pg: 1 });
     await live.reply(page(1));
@@ -96,7 +179,12 @@ describe("paging", () => {
   });
 
   it("a reply with an empty tower list becomes the page; the previous page is asked from there", async () => {
-    const canvas = await runBattlefield(page(0, Array.from({ length: 14 }, (_, i) => entry(String(i)))));
+    const canvas = await runBattlefield(
+      page(
+        0,
+        Array.from({ length: 14 }, (_, i) => entry(String(i))),
+      ),
+    );
     tap(canvas.getChildByName("btnRear"));
     await live.nth("castle_war_read", 2);
     await live.reply(page(1, []));
@@ -111,7 +199,11 @@ describe("paging", () => {
 describe("tapping a tower", () => {
   it("an attack being set up toasts, also on the player's own tower; an allied tower toasts; an own house does nothing", async () => {
     const canvas = await runBattlefield(
-      page(0, [entry("1", { is_fighting: "1", uid: ME, castle_id: "c1", sid: "12" }), entry("2", { sid: "12" }), entry("3", { uid: ME, castle_id: "h1", sid: "12" })]),
+      page(0, [
+        entry("1", { is_fighting: "1", uid: ME, castle_id: "c1", sid: "12" }),
+        entry("2", { sid: "12" }),
+        entry("3", { uid: ME, castle_id: "h1", sid: "12" }),
+      ]),
     );
     for (const n of [0, 1, 2]) tap(icon(canvas, n));
     settleFrames();
@@ -137,7 +229,11 @@ describe("tapping a tower", () => {
     view.refresh();
     tap(picker.getChildByPath("scrollView/view/content")!.children[0]);
     tap(picker.getChildByName("onBtnOk"));
-    expect(await live.nth("castle_war_attack", 1)).toEqual({ type: "castle_war_attack", castle_id: "t5", troop_id: "44" });
+    expect(await live.nth("castle_war_attack", 1)).toEqual({
+      type: "castle_war_attack",
+      castle_id: "t5",
+      troop_id: "44",
+    });
     expect(picker.isValid).toBe(false);
     await live.reply({ type: "castle_war_attack" });
     settleFrames();
@@ -179,7 +275,9 @@ describe("the other buttons", () => {
     expect(await live.nth("rank_read", 1)).toEqual({ type: "rank_read", rank_name: "castle_war", pg: 0, sid: 12 });
     await live.reply({ type: "rank_read", rank_name: "castle_war", pg: 0, data: [] });
     settleFrames();
-    const ranking = canvas.getChildByPath("Pop/transRegionalBattlefieldRanking")!.getComponent("TransRegionalBattlefieldRankingView")!;
+    const ranking = canvas
+      .getChildByPath("Pop/transRegionalBattlefieldRanking")!
+      .getComponent("TransRegionalBattlefieldRankingView")!;
     expect(ranking.switchSid).toEqual({ we: 12, other: "15" });
   });
 
@@ -194,7 +292,13 @@ describe("the other buttons", () => {
   });
 
   it("a kept attack notice shows once when the scene loads, only for a tower the player holds", async () => {
-    mm.player.lordWrap.crossRegion_attack_notice_data = { castle_id: "c1", atk_sid: "15", atk_un: "敌人", pk_sid: "3", gid: "9" };
+    mm.player.lordWrap.crossRegion_attack_notice_data = {
+      castle_id: "c1",
+      atk_sid: "15",
+      atk_un: "敌人",
+      pk_sid: "3",
+      gid: "9",
+    };
     const canvas = await runBattlefield(page(0, []));
     settleFrames();
     expect(canvas.getChildByPath("Pop/crossRegion_castle_attack_notice")).not.toBeNull();

@@ -110,7 +110,12 @@ describe("scouting", () => {
     onTestFinished(() => servers.restore());
     const node = openTower(["t9", "15", "3", 4, () => {}]);
     tap(node.getChildByName("btnSeeLineup"));
-    expect(await live.nth("login_pk", 1)).toMatchObject({ type: "login_pk", preview_sid: "15", preview_castle_id: "t9", is_keep: null });
+    expect(await live.nth("login_pk", 1)).toMatchObject({
+      type: "login_pk",
+      preview_sid: "15",
+      preview_castle_id: "t9",
+      is_keep: null,
+    });
     await live.reply({ type: "castle_preview", castle: { id: "t9", un: "远山", season: "3" }, char: [] });
     settleFrames();
     const view = node.getChildByName("surveyLineup")!.getComponent("SurveyLineupView")!;

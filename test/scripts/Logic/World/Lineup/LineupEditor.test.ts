@@ -15,14 +15,24 @@ beforeEach(async () => {
 
 afterEach(endLive);
 
-const shown = (node: import("../../../../../src/engine/index.js").Node, path: string): boolean => node.getChildByPath(path)!.active;
+const shown = (node: import("../../../../../src/engine/index.js").Node, path: string): boolean =>
+  node.getChildByPath(path)!.active;
 
 describe("opening", () => {
   it("a tower without pets opens on the lineup tab with an empty board that takes no selection", async () => {
     const node = openEditor({ troop: [] });
     const view = viewOf(node);
-    expect([view.tabs!.getClickId(), view.CanIClick, shown(node, "lineupPanel"), shown(node, "evoPanel")]).toEqual(["0", false, true, false]);
-    expect([textAt(node, "title"), textAt(node, "btnEvoLv/label"), textAt(node, "titleLabel")]).toEqual(["#1 北塔", "3/20", "调整阵容"]);
+    expect([view.tabs!.getClickId(), view.CanIClick, shown(node, "lineupPanel"), shown(node, "evoPanel")]).toEqual([
+      "0",
+      false,
+      true,
+      false,
+    ]);
+    expect([textAt(node, "title"), textAt(node, "btnEvoLv/label"), textAt(node, "titleLabel")]).toEqual([
+      "#1 北塔",
+      "3/20",
+      "调整阵容",
+    ]);
     touchCell(node, 4);
     expect([view.selected, shown(node, "btnDetails")]).toEqual([-1, false]);
   });
@@ -39,9 +49,22 @@ describe("opening", () => {
 
   it("with pets: the evolution tab, its heading, and the saved entries in their slots", () => {
     const node = openEditor({ monsters: [pet("a", "12", 1, 1)], evo: JSON.stringify(["hpmax,0,4", "", "card,67,a"]) });
-    expect([viewOf(node).tabs!.getClickId(), textAt(node, "titleLabel"), shown(node, "lineupPanel"), shown(node, "evoPanel/explain")]).toEqual(["1", "全体进化(30金币/次)", false, false]);
-    expect([shown(node, "evoPanel/slots/slot0"), shown(node, "evoPanel/slots/slot1"), shown(node, "evoPanel/slots/slot2")]).toEqual([true, true, false]);
-    expect([textAt(node, "evoPanel/slots/slot0/num"), textAt(node, "evoPanel/slots/slot1/num"), textAt(node, "evoPanel/slots/slot1/name")]).toEqual(["+1200", "3回合", "冰封"]);
+    expect([
+      viewOf(node).tabs!.getClickId(),
+      textAt(node, "titleLabel"),
+      shown(node, "lineupPanel"),
+      shown(node, "evoPanel/explain"),
+    ]).toEqual(["1", "全体进化(30金币/次)", false, false]);
+    expect([
+      shown(node, "evoPanel/slots/slot0"),
+      shown(node, "evoPanel/slots/slot1"),
+      shown(node, "evoPanel/slots/slot2"),
+    ]).toEqual([true, true, false]);
+    expect([
+      textAt(node, "evoPanel/slots/slot0/num"),
+      textAt(node, "evoPanel/slots/slot1/num"),
+      textAt(node, "evoPanel/slots/slot1/name"),
+    ]).toEqual(["+1200", "3回合", "冰封"]);
   });
 });
 
@@ -49,7 +72,11 @@ describe("the rating label and the popularity", () => {
   it("counts the own pet with wonder 84, wonders 72 and 70, the evolution level, the entries and the bonus table", () => {
     Object.assign(mm.player.lordWrap, {
       pets: [{ id: "p1", mid: "12", lv: "10" }],
-      wonder_list: [{ id: "84", lv: "4" }, { id: "72", lv: "2" }, { id: "70", lv: "5" }],
+      wonder_list: [
+        { id: "84", lv: "4" },
+        { id: "72", lv: "2" },
+        { id: "70", lv: "5" },
+      ],
       monsterPop: "1;2;3;4;5;6;7;8;9;10;",
       pop_upgrade: { "1": { lv: "1", slv: "2" }, "2": { lv: "10", slv: "20" }, "3": { lv: "100" } },
     });
@@ -68,7 +95,11 @@ describe("the rating label and the popularity", () => {
   ])("a pet %s", (_what, list, pop) => {
     mm.player.lordWrap.monsterPop = list;
     const node = openEditor({ monsters: [pet("a", "12", 0, 0)] });
-    expect([viewOf(node).pop, textAt(node, "lion/num"), node.getChildByName("lion")!.color.toHex() === "#808080"]).toEqual([pop, String(pop), pop === 0]);
+    expect([
+      viewOf(node).pop,
+      textAt(node, "lion/num"),
+      node.getChildByName("lion")!.color.toHex() === "#808080",
+    ]).toEqual([pop, String(pop), pop === 0]);
   });
 });
 
@@ -78,12 +109,21 @@ describe("moves", () => {
     touchCell(node, 0);
     expect([shown(node, "btnDetails"), shown(node, "btnLock")]).toEqual([true, true]);
     touchCell(node, 4);
-    expect(await live.nth("castle_monsters_pos", 1)).toEqual({ type: "castle_monsters_pos", cid: "a", x: 1, y: 1, level: 0 });
+    expect(await live.nth("castle_monsters_pos", 1)).toEqual({
+      type: "castle_monsters_pos",
+      cid: "a",
+      x: 1,
+      y: 1,
+      level: 0,
+    });
     expect(viewOf(node).selected).toBe(0);
     await live.reply({ type: "castle_monsters_pos", mst: { id: "a", x: 1, y: 1 }, mst2: { id: "b", x: 0, y: 0 } });
     director.advance(2000);
     expect([figureIn(node, 0), figureIn(node, 4), viewOf(node).selected]).toEqual(["monsters2", "monsters12", -1]);
-    expect(viewOf(node).within_monster_data.map((p) => [p.id, p.x, p.y])).toEqual([["a", 1, 1], ["b", 0, 0]]);
+    expect(viewOf(node).within_monster_data.map((p) => [p.id, p.x, p.y])).toEqual([
+      ["a", 1, 1],
+      ["b", 0, 0],
+    ]);
   });
 
   it("a move onto an empty cell comes back with mst alone; the cell left behind holds nothing", async () => {
@@ -107,19 +147,41 @@ describe("moves", () => {
   });
 
   it("the inner city moves with level 1, and switching out and back shows the units where the server put them", async () => {
-    const node = openEditor({ monsters: [pet("a", "12", 0, 0)], troop: [{ id: "h1", uid: "501", id0: "1", x: 0, y: 2 }, { id: "u2", id0: "5", mid: "5", x: 2, y: 2 }] });
+    const node = openEditor({
+      monsters: [pet("a", "12", 0, 0)],
+      troop: [
+        { id: "h1", uid: "501", id0: "1", x: 0, y: 2 },
+        { id: "u2", id0: "5", mid: "5", x: 2, y: 2 },
+      ],
+    });
     const controller = controllerOf(node);
     controller.switchBtn();
     director.advance(0);
-    expect([figureIn(node, 2), figureIn(node, 8), textAt(node, "btnSwitch/label"), textAt(node, "titleLabel"), shown(node, "btnReset")]).toEqual(["hero1", "monsters5", "切换外城", "内城只能改变站位", false]);
+    expect([
+      figureIn(node, 2),
+      figureIn(node, 8),
+      textAt(node, "btnSwitch/label"),
+      textAt(node, "titleLabel"),
+      shown(node, "btnReset"),
+    ]).toEqual(["hero1", "monsters5", "切换外城", "内城只能改变站位", false]);
     touchCell(node, 2);
     expect(shown(node, "btnDetails")).toBe(false);
     touchCell(node, 3);
-    expect(await live.nth("castle_monsters_pos", 1)).toEqual({ type: "castle_monsters_pos", cid: "h1", x: 1, y: 0, level: 1 });
+    expect(await live.nth("castle_monsters_pos", 1)).toEqual({
+      type: "castle_monsters_pos",
+      cid: "h1",
+      x: 1,
+      y: 0,
+      level: 1,
+    });
     await live.reply({ type: "castle_monsters_pos", mst: { id: "h1", x: 1, y: 0 } });
     controller.switchBtn();
     director.advance(0);
-    expect([figureIn(node, 0), textAt(node, "btnSwitch/label"), shown(node, "btnReset")]).toEqual(["monsters12", "切换内城", true]);
+    expect([figureIn(node, 0), textAt(node, "btnSwitch/label"), shown(node, "btnReset")]).toEqual([
+      "monsters12",
+      "切换内城",
+      true,
+    ]);
     controller.switchBtn();
     director.advance(0);
     expect([figureIn(node, 3), figureIn(node, 2)]).toEqual(["hero1", null]);
@@ -171,7 +233,10 @@ describe("leaving", () => {
     await live.reply({ type: "castle_fight_read", rank: { rank: "3" }, target: [] });
     director.advance(100);
     director.step();
-    expect([director.getScene()!.children[0]!.name, mm.player.lordWrap.transRegional_rank]).toEqual(["hall", { rank: "3" }]);
+    expect([director.getScene()!.children[0]!.name, mm.player.lordWrap.transRegional_rank]).toEqual([
+      "hall",
+      { rank: "3" },
+    ]);
   });
 
   it("in another battle with a running tower fight: back to its battle server, login_pk, then game_enter", async () => {

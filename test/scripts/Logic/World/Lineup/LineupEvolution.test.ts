@@ -73,7 +73,11 @@ describe("the whole-tower roll", () => {
       [199, "3回合", "+300", false],
       [200, "3回合", "+300", true],
     ]);
-    await live.reply({ type: "castle_evo", cid: "3", evo: ["hpmax,0,4", "card,9,a", "ap,0,3", "speed,0,2", "skill_lv,7,1"] });
+    await live.reply({
+      type: "castle_evo",
+      cid: "3",
+      evo: ["hpmax,0,4", "card,9,a", "ap,0,3", "speed,0,2", "skill_lv,7,1"],
+    });
     expect(await live.countAfterSettling("castle_evo")).toBe(1);
   });
 
@@ -96,7 +100,9 @@ describe("the whole-tower roll", () => {
     const node = openEditor({ monsters: PETS, evo: SAVED });
     await roll(node);
     expect(mm.player.lordWrap.castle["3"]).toMatchObject({ cost: "120", cost_medal: "25" });
-    expect(nativeBridge.callsOf("maidianjson").map((c) => c.args.slice(-2))).toEqual([["castle_refresh", '{"id":2,"name":"全体进化","amount":0,"gold":30}']]);
+    expect(nativeBridge.callsOf("maidianjson").map((c) => c.args.slice(-2))).toEqual([
+      ["castle_refresh", '{"id":2,"name":"全体进化","amount":0,"gold":30}'],
+    ]);
   });
 
   it("while a result waits, slot locks and the lineup tab are refused", async () => {
@@ -116,14 +122,21 @@ describe("the whole-tower roll", () => {
     await roll(node);
     director.advance(1000);
     controllerOf(node).abandonEvolution();
-    expect([slotText(node, 0), viewOf(node).last_time_data[0], node.getChildByPath("evoPanel/buttons/btnKeep")!.active]).toEqual(["+300", ["hpmax", "0", "1"], false]);
+    expect([
+      slotText(node, 0),
+      viewOf(node).last_time_data[0],
+      node.getChildByPath("evoPanel/buttons/btnKeep")!.active,
+    ]).toEqual(["+300", ["hpmax", "0", "1"], false]);
     expect(await live.countAfterSettling("castle_evo_confirm")).toBe(0);
     await roll(node);
     director.advance(1000);
     controllerOf(node).evolutionaryPreservation();
     expect(await live.nth("castle_evo_confirm", 1)).toEqual({ type: "castle_evo_confirm", cid: "3" });
     await live.reply({ type: "castle_evo_confirm", evo: JSON.stringify(ROLL) });
-    expect([viewOf(node).within_evo, node.getChildByPath("evoPanel/buttons/btnKeep")!.active]).toEqual([ROLL.map((e) => e.split(",")), false]);
+    expect([viewOf(node).within_evo, node.getChildByPath("evoPanel/buttons/btnKeep")!.active]).toEqual([
+      ROLL.map((e) => e.split(",")),
+      false,
+    ]);
   });
 });
 
@@ -134,10 +147,17 @@ describe("the level-up", () => {
     expect(label()).toBe("等级3 / 技能0");
     controllerOf(node).onBtnCastleEvoLv();
     director.advance(0);
-    node.children.find((c) => c.name === "monsterUpgradeDetermine")!.getComponent("MonsterUpgradeDetermine")!.onBtnAsc();
+    node.children
+      .find((c) => c.name === "monsterUpgradeDetermine")!
+      .getComponent("MonsterUpgradeDetermine")!
+      .onBtnAsc();
     expect(await live.nth("castle_evo_lv", 1)).toEqual({ type: "castle_evo_lv", cid: "3" });
     await live.reply({ type: "castle_evo_lv", cid: "3", evo_lv: "5" });
-    expect([label(), textAt(node, "btnEvoLv/label"), node.getChildByName("board")!.children.filter((c) => c.name === "buff").length]).toEqual(["等级5 / 技能0", "5/20", 2]);
+    expect([
+      label(),
+      textAt(node, "btnEvoLv/label"),
+      node.getChildByName("board")!.children.filter((c) => c.name === "buff").length,
+    ]).toEqual(["等级5 / 技能0", "5/20", 2]);
   });
 });
 

@@ -20,7 +20,11 @@ afterEach(endLive);
 const stored = (key: string): unknown => JSON.parse(sys.localStorage.getItem(key) ?? "null");
 const popup = (editor: Node, name: string): Node => editor.children.find((c) => c.name === name && c.isValid)!;
 const okOn = (node: Node): boolean => node.getChildByName("btnAsc")!.getComponent(Button)!.interactable;
-const PETS = [pet("a", "12", 0, 0, { grade: "2" }), pet("b", "2", 0, 1, { grade: "3" }), pet("c", "5", 0, 2, { grade: "1" })];
+const PETS = [
+  pet("a", "12", 0, 0, { grade: "2" }),
+  pet("b", "2", 0, 1, { grade: "3" }),
+  pet("c", "5", 0, 2, { grade: "1" }),
+];
 
 function lockPet(editor: Node, cell: number): void {
   touchCell(editor, cell);
@@ -51,12 +55,24 @@ describe("pet locks", () => {
   });
 
   it("unlocking removes the id and the marker; a locked pet the next lineup lacks is dropped and written back", () => {
-    sys.localStorage.setItem("locking_monster", JSON.stringify([{ key: "9", value: ["z"] }, { key: "3", value: ["a", "gone", "a"] }]));
+    sys.localStorage.setItem(
+      "locking_monster",
+      JSON.stringify([
+        { key: "9", value: ["z"] },
+        { key: "3", value: ["a", "gone", "a"] },
+      ]),
+    );
     const node = openEditor({ monsters: PETS });
     expect(viewOf(node).locking_monster).toEqual(["a", "a"]);
-    expect(stored("locking_monster")).toEqual([{ key: "9", value: ["z"] }, { key: "3", value: ["a", "a"] }]);
+    expect(stored("locking_monster")).toEqual([
+      { key: "9", value: ["z"] },
+      { key: "3", value: ["a", "a"] },
+    ]);
     lockPet(node, 0);
-    expect(stored("locking_monster")).toEqual([{ key: "9", value: ["z"] }, { key: "3", value: [] }]);
+    expect(stored("locking_monster")).toEqual([
+      { key: "9", value: ["z"] },
+      { key: "3", value: [] },
+    ]);
     expect(node.getChildByPath("board/node0/hero/monsters12/isItLocked")).toBeNull();
   });
 });
@@ -85,7 +101,10 @@ describe("slot locks", () => {
   it("a slot without a saved entry loses its flag at once", () => {
     const node = openEditor({ monsters: PETS, evo: JSON.stringify(["hpmax,0,4"]) });
     controllerOf(node).onBtnLockingEvo(null, "3");
-    expect([stored("locking_evo"), node.getChildByPath("evoPanel/slots/slot3/lock")!.active]).toEqual([[{ key: "3", value: [0, 0, 0, 0, 0] }], false]);
+    expect([stored("locking_evo"), node.getChildByPath("evoPanel/slots/slot3/lock")!.active]).toEqual([
+      [{ key: "3", value: [0, 0, 0, 0, 0] }],
+      false,
+    ]);
   });
 });
 
@@ -100,12 +119,26 @@ describe("refresh and save", () => {
     await live.nth("castle_pet_refresh", 1);
     await live.reply({ type: "castle_pet_refresh", cid: "3", cost: "120", cost_medal: "25" });
     expect(mm.player.lordWrap.castle["3"]).toMatchObject({ cost: "120", cost_medal: "25" });
-    expect(nativeBridge.callsOf("maidianjson").map((c) => c.args.slice(-2))).toEqual([["castle_refresh", '{"id":1,"name":"宠物阵容","amount":0,"gold":30}']]);
+    expect(nativeBridge.callsOf("maidianjson").map((c) => c.args.slice(-2))).toEqual([
+      ["castle_refresh", '{"id":1,"name":"宠物阵容","amount":0,"gold":30}'],
+    ]);
     expect(await live.nth("castle_pet_refresh_confirm", 1)).toEqual({ type: "castle_pet_refresh_confirm", cid: "3" });
-    await live.reply({ type: "castle_pet_refresh_confirm", monsters: [pet("n", "2", 2, 2)], evo: ["ap,0,2", ""], pop: "0" });
+    await live.reply({
+      type: "castle_pet_refresh_confirm",
+      monsters: [pet("n", "2", 2, 2)],
+      evo: ["ap,0,2", ""],
+      pop: "0",
+    });
     director.advance(0);
     const view = viewOf(node);
-    expect([figureIn(node, 8), figureIn(node, 0), view.within_evo, view.pop, textAt(node, "lion/num"), view.tabs!.getClickId()]).toEqual(["monsters2", null, [["ap", "0", "2"]], 0, "0", "0"]);
+    expect([
+      figureIn(node, 8),
+      figureIn(node, 0),
+      view.within_evo,
+      view.pop,
+      textAt(node, "lion/num"),
+      view.tabs!.getClickId(),
+    ]).toEqual(["monsters2", null, [["ap", "0", "2"]], 0, "0", "0"]);
   });
 
   it("the refresh tick skips the popup until the tab is left; a refused refresh sends no confirm", async () => {
@@ -133,7 +166,9 @@ describe("refresh and save", () => {
 
 function openReset(castle: Msg): Node {
   tower(castle);
-  return openPopup(PREFAB_URL.RESETTHEOUTERCITYDETERMINE, (n) => n.getComponent("ResetTheOuterCityDetermine")!.setView("3"));
+  return openPopup(PREFAB_URL.RESETTHEOUTERCITYDETERMINE, (n) =>
+    n.getComponent("ResetTheOuterCityDetermine")!.setView("3"),
+  );
 }
 
 describe("the reset popup", () => {
@@ -143,7 +178,12 @@ describe("the reset popup", () => {
     ["", "x0", "x0"],
   ])("cost %j: season %s, perfect %s", (cost, season, whole) => {
     const node = openReset({ cost, cost_medal: cost });
-    expect([textAt(node, "btnOrdinary/gold"), textAt(node, "btnPerfect/gold"), textAt(node, "free/gold"), textAt(node, "btnOrdinary/medal")]).toEqual([season, whole, whole, season]);
+    expect([
+      textAt(node, "btnOrdinary/gold"),
+      textAt(node, "btnPerfect/gold"),
+      textAt(node, "free/gold"),
+      textAt(node, "btnOrdinary/medal"),
+    ]).toEqual([season, whole, whole, season]);
     expect([okOn(node), textAt(node, "btnAsc/label")]).toEqual([false, "请选择"]);
   });
 
@@ -152,16 +192,33 @@ describe("the reset popup", () => {
     const node = openReset({ season: "3" });
     const reset = node.getComponent("ResetTheOuterCityDetermine")!;
     reset.onBtnOrdinary();
-    expect([okOn(node), textAt(node, "btnAsc/label"), node.getChildByName("explain")!.active, node.getChildByName("note")!.active]).toEqual([false, "请选择", true, false]);
+    expect([
+      okOn(node),
+      textAt(node, "btnAsc/label"),
+      node.getChildByName("explain")!.active,
+      node.getChildByName("note")!.active,
+    ]).toEqual([false, "请选择", true, false]);
     reset.onBtnPerfect();
-    expect([okOn(node), textAt(node, "btnAsc/label"), textAt(node, "note"), frameOf(node.getChildByName("btnPerfect")!)]).toEqual([true, "确认重置", "已选择完美重置", 1]);
+    expect([
+      okOn(node),
+      textAt(node, "btnAsc/label"),
+      textAt(node, "note"),
+      frameOf(node.getChildByName("btnPerfect")!),
+    ]).toEqual([true, "确认重置", "已选择完美重置", 1]);
   });
 
   it("a free reset opens on its panel with OK enabled and passes choice 0", () => {
     const got: unknown[] = [];
     tower({ reset: "1" });
-    const node = openPopup(PREFAB_URL.RESETTHEOUTERCITYDETERMINE, (n) => n.getComponent("ResetTheOuterCityDetermine")!.setView("3", (c) => void got.push(c)));
-    expect([node.getChildByName("free")!.active, node.getChildByName("btnOrdinary")!.active, okOn(node), textAt(node, "btnAsc/label")]).toEqual([true, false, true, "重置"]);
+    const node = openPopup(PREFAB_URL.RESETTHEOUTERCITYDETERMINE, (n) =>
+      n.getComponent("ResetTheOuterCityDetermine")!.setView("3", (c) => void got.push(c)),
+    );
+    expect([
+      node.getChildByName("free")!.active,
+      node.getChildByName("btnOrdinary")!.active,
+      okOn(node),
+      textAt(node, "btnAsc/label"),
+    ]).toEqual([true, false, true, "重置"]);
     tap(node.getChildByName("btnAsc"));
     expect(got).toEqual([0]);
   });
@@ -176,10 +233,27 @@ describe("the reset popup", () => {
     reset.getComponent("ResetTheOuterCityDetermine")!.onBtnPerfect();
     reset.getComponent("ResetTheOuterCityDetermine")!.onBtnAsc();
     expect(await live.nth("castle_clean", 1)).toEqual({ type: "castle_clean", cid: "3", is_res6: 1 });
-    await live.reply({ type: "castle_clean", cid: "3", cost: "0", cost_medal: "0", evo_temp: "", season: "3", img: "castle2" });
+    await live.reply({
+      type: "castle_clean",
+      cid: "3",
+      cost: "0",
+      cost_medal: "0",
+      evo_temp: "",
+      season: "3",
+      img: "castle2",
+    });
     const view = viewOf(node);
-    expect([figureIn(node, 0), view.CanIClick, view.tabs!.getClickId(), textAt(node, "price/num_2"), node.getChildByName("lineupPanel")!.active]).toEqual([null, false, "0", "x0", true]);
-    expect([stored("locking_monster"), stored("locking_evo")]).toEqual([[{ key: "3", value: [] }], [{ key: "3", value: [0, 0, 0, 0, 0] }]]);
+    expect([
+      figureIn(node, 0),
+      view.CanIClick,
+      view.tabs!.getClickId(),
+      textAt(node, "price/num_2"),
+      node.getChildByName("lineupPanel")!.active,
+    ]).toEqual([null, false, "0", "x0", true]);
+    expect([stored("locking_monster"), stored("locking_evo")]).toEqual([
+      [{ key: "3", value: [] }],
+      [{ key: "3", value: [0, 0, 0, 0, 0] }],
+    ]);
     expect(mm.player.lordWrap.castle["3"]).toMatchObject({ cost: "0", season: "3", evo: "", img: "castle2" });
   });
 });
@@ -189,9 +263,17 @@ describe("the tick confirms", () => {
     const ticks: number[] = [];
     const closes: string[] = [];
     const node = openPopup(PREFAB_URL.OUTERCITYEVOLUTIONDETERMINE, (n) =>
-      n.getComponent("OuterCityEvolutionDetermine")!.setView(350, { onOk: () => void closes.push("ok"), onCancel: () => void closes.push("cancel"), onTick: (f) => void ticks.push(f) }),
+      n.getComponent("OuterCityEvolutionDetermine")!.setView(350, {
+        onOk: () => void closes.push("ok"),
+        onCancel: () => void closes.push("cancel"),
+        onTick: (f) => void ticks.push(f),
+      }),
     );
-    expect([textAt(node, "layout_1/label"), textAt(node, "layout_2/num_1"), textAt(node, "layout_2/num_2")]).toEqual(["全体进化", "x30", "350"]);
+    expect([textAt(node, "layout_1/label"), textAt(node, "layout_2/num_1"), textAt(node, "layout_2/num_2")]).toEqual([
+      "全体进化",
+      "x30",
+      "350",
+    ]);
     tap(node.getChildByPath("displayOptional/button"));
     tap(node.getChildByPath("displayOptional/button"));
     tap(node.getChildByPath("displayOptional/button"));

@@ -28,15 +28,29 @@ beforeEach(async () => {
 afterEach(endLive);
 
 function openPet(record: Msg, evo: string[][] = [], onClose?: () => void): Node {
-  return openPopup(PREFAB_URL.ARCHITECTUREPETDETALLS, (n) => n.getComponent("ArchitecturePetView")!.setView(record, evo, onClose));
+  return openPopup(PREFAB_URL.ARCHITECTUREPETDETALLS, (n) =>
+    n.getComponent("ArchitecturePetView")!.setView(record, evo, onClose),
+  );
 }
 const ctl = (node: Node): ArchitecturePetController => node.getComponent("ArchitecturePetController")!;
-const slot = (node: Node, k: number, part: string): string | undefined => textAt(node, `evolution/slots/slot${k}/${part}`);
+const slot = (node: Node, k: number, part: string): string | undefined =>
+  textAt(node, `evolution/slots/slot${k}/${part}`);
 
 describe("the skill level and description", () => {
   it("owned at level 5 with talent 83 giving 20, talent 70 at 2 and one skill_lv of 3 reads 11", () => {
-    Object.assign(mm.player.lordWrap, { skills: [{ id: "s1", id0: "3", lv: "5" }], wonder_list: [{ id: "83", lv: "4" }, { id: "70", lv: "2" }] });
-    expect(skillLevel("3", [["skill_lv", "3", "1"], ["lv", "0", "2"]])).toBe(11);
+    Object.assign(mm.player.lordWrap, {
+      skills: [{ id: "s1", id0: "3", lv: "5" }],
+      wonder_list: [
+        { id: "83", lv: "4" },
+        { id: "70", lv: "2" },
+      ],
+    });
+    expect(
+      skillLevel("3", [
+        ["skill_lv", "3", "1"],
+        ["lv", "0", "2"],
+      ]),
+    ).toBe(11);
   });
 
   it.each([
@@ -58,7 +72,11 @@ describe("the popup", () => {
     const node = openPet(pet("a", "12", 0, 0, { skills: undefined }));
     expect(textAt(node, "level")).toBe("3级 狼");
     expect([0, 1, 2, 3, 4].map((i) => frameOf(node.getChildByPath("stars/star" + i)!))).toEqual([0, 0, 0, 0, 0]);
-    expect([slot(node, 1, "state"), node.getChildByPath("evolution/slots/slot1/lock")!.active, node.getChildByPath("evolution/slots/slot1/name")!.active]).toEqual(["未开启", true, false]);
+    expect([
+      slot(node, 1, "state"),
+      node.getChildByPath("evolution/slots/slot1/lock")!.active,
+      node.getChildByPath("evolution/slots/slot1/name")!.active,
+    ]).toEqual(["未开启", true, false]);
   });
 
   it("an owned kind: its stars, its level plus talent 72, and a skill at the owned level", () => {
@@ -74,8 +92,17 @@ describe("the popup", () => {
   });
 
   it("property entries: hpmax of quality 2 is 900 with 上限 in purple, speed of 1 is 120 in blue, ap 35 of 7 is 35 in gold", () => {
-    const node = openPet(pet("a", "12", 0, 0, { skills: JSON.stringify({ "1": "hpmax,0,2", "2": "speed,0,1", "3": "ap,35,7", "4": "skill,8" }), grade: "4" }));
-    expect([slot(node, 1, "name"), slot(node, 1, "desc"), colourOf(node.getChildByPath("evolution/slots/slot1/name"))]).toEqual(["生命上限", "生命+900", "#D662FF"]);
+    const node = openPet(
+      pet("a", "12", 0, 0, {
+        skills: JSON.stringify({ "1": "hpmax,0,2", "2": "speed,0,1", "3": "ap,35,7", "4": "skill,8" }),
+        grade: "4",
+      }),
+    );
+    expect([
+      slot(node, 1, "name"),
+      slot(node, 1, "desc"),
+      colourOf(node.getChildByPath("evolution/slots/slot1/name")),
+    ]).toEqual(["生命上限", "生命+900", "#D662FF"]);
     expect([slot(node, 2, "desc"), slot(node, 3, "desc")]).toEqual(["速度+120", "力量+35"]);
     expect(slot(node, 4, "name")).toBe("0级：重击");
     expect(slot(node, 4, "desc")).toBe("伤害0，再0");
@@ -103,8 +130,14 @@ describe("the rolls", () => {
     ctl(node).onBtnEvolve();
     expect(await live.nth("castle_monster_evo", 1)).toEqual({ type: "castle_monster_evo", cid: "a" });
     await live.reply({ type: "castle_monster_evo", skills: JSON.stringify({ "1": "speed,0,3" }), grade: "2" });
-    expect([node.getChildByPath("evolution/single")!.active, node.getChildByPath("evolution/buttonRow")!.active, slot(node, 1, "desc")]).toEqual([true, false, "速度+240"]);
-    expect(nativeBridge.callsOf("maidianjson").map((c) => c.args.slice(-2))).toEqual([["castle_refresh", '{"id":3,"name":"宠物技能进化","amount":0,"gold":30}']]);
+    expect([
+      node.getChildByPath("evolution/single")!.active,
+      node.getChildByPath("evolution/buttonRow")!.active,
+      slot(node, 1, "desc"),
+    ]).toEqual([true, false, "速度+240"]);
+    expect(nativeBridge.callsOf("maidianjson").map((c) => c.args.slice(-2))).toEqual([
+      ["castle_refresh", '{"id":3,"name":"宠物技能进化","amount":0,"gold":30}'],
+    ]);
     ctl(node).onBtnEvolveOk();
     expect(await live.nth("castle_monster_evo_confirm", 1)).toEqual({ type: "castle_monster_evo_confirm", cid: "a" });
     expect(node.isValid).toBe(false);
@@ -121,14 +154,24 @@ describe("the rolls", () => {
     ctl(node).onBtnEvolveOk5();
     expect(toastTexts(live.pop)).toEqual(["请先选择一组技能"]);
     ctl(node).onBtnEvoChoose3();
-    expect([0, 1, 2, 3, 4].map((g) => node.getChildByPath(`evolution/multi/group${g}/marker`)!.active)).toEqual([false, false, true, false, false]);
+    expect([0, 1, 2, 3, 4].map((g) => node.getChildByPath(`evolution/multi/group${g}/marker`)!.active)).toEqual([
+      false,
+      false,
+      true,
+      false,
+      false,
+    ]);
     ctl(node).onBtnEvolve5();
     await live.nth("castle_monster_evo", 2);
     await live.reply({ type: "castle_monster_evo", skills: groups });
     expect([ctl(node).multi, node.getChildByPath("evolution/multi/group2/marker")!.active]).toEqual([-1, false]);
     ctl(node).onBtnEvoChoose3();
     ctl(node).onBtnEvolveOk5();
-    expect(await live.nth("castle_monster_evo_confirm", 1)).toEqual({ type: "castle_monster_evo_confirm", cid: "a", is_multi: 2 });
+    expect(await live.nth("castle_monster_evo_confirm", 1)).toEqual({
+      type: "castle_monster_evo_confirm",
+      cid: "a",
+      is_multi: 2,
+    });
     expect([node.isValid, closed]).toEqual([false, ["closed"]]);
   });
 });

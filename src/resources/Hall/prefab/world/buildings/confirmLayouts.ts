@@ -17,6 +17,21 @@ function twoAmounts(first: string, second: string): NodeSpec {
   );
 }
 
-export const replaceGarrisonTeamDetermine = twoButtonConfirm("replaceGarrisonTeamDetermine", "ReplaceGarrisonTeamDetermine", titleLine("更换驻守的冒险队"), twoAmounts("x100", ""));
-export const towerAndHouseDetermine = twoButtonConfirm("towerAndHouseDetermine", "TowerAndHouseDetermine", titleLine("提升上限"), twoAmounts("", ""));
-export const resourcePointUpgradeDetermine = twoButtonConfirm("resourcePointUpgradeDetermine", "ResourcePointUpgradeDetermine", titleLine(""), twoAmounts("", ""));
+export const replaceGarrisonTeamDetermine = twoButtonConfirm(
+  "replaceGarrisonTeamDetermine",
+  "ReplaceGarrisonTeamDetermine",
+  titleLine("更换驻守的冒险队"),
+  twoAmounts("x100", ""),
+);
+export const towerAndHouseDetermine = twoButtonConfirm(
+  "towerAndHouseDetermine",
+  "TowerAndHouseDetermine",
+  titleLine("提升上限"),
+  twoAmounts("", ""),
+);
+export const resourcePointUpgradeDetermine = twoButtonConfirm(
+  "resourcePointUpgradeDetermine",
+  "ResourcePointUpgradeDetermine",
+  titleLine(""),
+  twoAmounts("", ""),
+);

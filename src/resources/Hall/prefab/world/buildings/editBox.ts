@@ -5,7 +5,19 @@ import { label } from "../../../../Public/prefab/popParts.js";
 export function editBox(name: string, path: string, props: NodeProps = {}): NodeSpec {
   return N(
     name,
-    { w: 300, h: 60, ...props, c: { Sprite: {}, EditBox: { placeholder: "请输入名字", textLabel: ref(`${path}/TEXT_LABEL`), placeholderLabel: ref(`${path}/PLACEHOLDER_LABEL`) } } },
+    {
+      w: 300,
+      h: 60,
+      ...props,
+      c: {
+        Sprite: {},
+        EditBox: {
+          placeholder: "请输入名字",
+          textLabel: ref(`${path}/TEXT_LABEL`),
+          placeholderLabel: ref(`${path}/PLACEHOLDER_LABEL`),
+        },
+      },
+    },
     label("TEXT_LABEL", "", { w: 280, fontSize: 26 }),
     label("PLACEHOLDER_LABEL", "请输入名字", { w: 280, fontSize: 26, color: "#8c8c8c" }),
   );

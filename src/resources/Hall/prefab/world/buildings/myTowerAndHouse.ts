@@ -32,16 +32,37 @@ export const myTowerAndHouse = fullScreen(
   label("title", "", { y: 450, fontSize: 32 }),
   N(
     "scrollView",
-    { w: 640, h: 860, c: { ScrollView: { content: ref("scrollView/view/content"), view: ref("scrollView/view"), vertical: true, horizontal: false } } },
+    {
+      w: 640,
+      h: 860,
+      c: {
+        ScrollView: {
+          content: ref("scrollView/view/content"),
+          view: ref("scrollView/view"),
+          vertical: true,
+          horizontal: false,
+        },
+      },
+    },
     N(
       "view",
       { w: 640, h: 860, c: { Mask: {} } },
       N(
         "content",
-        { y: 430, ay: 1, w: 640, h: CELL_H, c: { Layout: { type: "GRID", resizeMode: "CONTAINER", spacingX: 10, spacingY: 10 } } },
+        {
+          y: 430,
+          ay: 1,
+          w: 640,
+          h: CELL_H,
+          c: { Layout: { type: "GRID", resizeMode: "CONTAINER", spacingX: 10, spacingY: 10 } },
+        },
         building,
         N("empty", { w: CELL_W, h: CELL_H, c: { Sprite: {} } }, label("label", "建设城堡", { fontSize: 24 })),
-        N("promote", { w: CELL_W, h: CELL_H, c: { Sprite: {} } }, button("btnPromote", "提升上限", { handler: [C, "onBtnPromoteLimit"], w: 160, h: 60 })),
+        N(
+          "promote",
+          { w: CELL_W, h: CELL_H, c: { Sprite: {} } },
+          button("btnPromote", "提升上限", { handler: [C, "onBtnPromoteLimit"], w: 160, h: 60 }),
+        ),
       ),
     ),
   ),

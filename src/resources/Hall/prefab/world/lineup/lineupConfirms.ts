@@ -7,7 +7,10 @@ import { twoButtonConfirm } from "../../troopConfirmParts.js";
 
 // The editor's confirms: four of one family (two with the skip tick) and the reset with its two choices.
 
-const TICK_FRAMES = [new SpriteFrame("Public/img/world/tick0", 40, 40), new SpriteFrame("Public/img/world/tick1", 40, 40)];
+const TICK_FRAMES = [
+  new SpriteFrame("Public/img/world/tick0", 40, 40),
+  new SpriteFrame("Public/img/world/tick1", 40, 40),
+];
 
 interface FamilySpec {
   name: string;
@@ -36,25 +39,83 @@ function family({ name, component, title, first, second, tick }: FamilySpec): No
       N(
         "displayOptional",
         { y: -60, w: 300, h: 50 },
-        N("button", { x: -110, w: 40, h: 40, c: { Sprite: {}, SpriteFreamChange: { sprite: TICK_FRAMES, index: 0 }, Button: { clickEvents: [[component, "onBtnTick"]] } } }),
+        N("button", {
+          x: -110,
+          w: 40,
+          h: 40,
+          c: {
+            Sprite: {},
+            SpriteFreamChange: { sprite: TICK_FRAMES, index: 0 },
+            Button: { clickEvents: [[component, "onBtnTick"]] },
+          },
+        }),
         label("label", "本次刷新不再显示", { x: 30, fontSize: 22 }),
       ),
     );
-  else if (component === "MonsterUpgradeDetermine") parts.push(N("medal", { y: -60, w: 200, h: 40, active: false }, N("icon", { x: -40, w: 36, h: 36, c: { Sprite: {} } }), label("label", "", { x: 30, fontSize: 22 })));
+  else if (component === "MonsterUpgradeDetermine")
+    parts.push(
+      N(
+        "medal",
+        { y: -60, w: 200, h: 40, active: false },
+        N("icon", { x: -40, w: 36, h: 36, c: { Sprite: {} } }),
+        label("label", "", { x: 30, fontSize: 22 }),
+      ),
+    );
   return twoButtonConfirm(name, component, ...parts);
 }
 
-export const refreshTheLineupDetermine = family({ name: "refreshTheLineupDetermine", component: "RefreshTheLineupDetermine", title: "刷新阵容", first: "x30", second: "x100", tick: true });
-export const outerCityEvolutionDetermine = family({ name: "outerCityEvolutionDetermine", component: "OuterCityEvolutionDetermine", title: "全体进化", first: "x30", second: "x100", tick: true });
-export const saveTheLineupDetermine = family({ name: "saveTheLineupDetermine", component: "SaveTheLineupDetermine", title: "保存阵容 保存后，进入进化阶段", first: "x30", second: "x100", tick: false });
-export const monsterUpgradeDetermine = family({ name: "monsterUpgradeDetermine", component: "MonsterUpgradeDetermine", title: "全体等级+1", first: "x100", second: "x3", tick: false });
+export const refreshTheLineupDetermine = family({
+  name: "refreshTheLineupDetermine",
+  component: "RefreshTheLineupDetermine",
+  title: "刷新阵容",
+  first: "x30",
+  second: "x100",
+  tick: true,
+});
+export const outerCityEvolutionDetermine = family({
+  name: "outerCityEvolutionDetermine",
+  component: "OuterCityEvolutionDetermine",
+  title: "全体进化",
+  first: "x30",
+  second: "x100",
+  tick: true,
+});
+export const saveTheLineupDetermine = family({
+  name: "saveTheLineupDetermine",
+  component: "SaveTheLineupDetermine",
+  title: "保存阵容 保存后，进入进化阶段",
+  first: "x30",
+  second: "x100",
+  tick: false,
+});
+export const monsterUpgradeDetermine = family({
+  name: "monsterUpgradeDetermine",
+  component: "MonsterUpgradeDetermine",
+  title: "全体等级+1",
+  first: "x100",
+  second: "x3",
+  tick: false,
+});
 
 const R = "ResetTheOuterCityDetermine";
-const CHOICE_FRAMES = (n: string): SpriteFrame[] => [new SpriteFrame(`Public/img/world/${n}0`, 240, 200), new SpriteFrame(`Public/img/world/${n}1`, 240, 200)];
+const CHOICE_FRAMES = (n: string): SpriteFrame[] => [
+  new SpriteFrame(`Public/img/world/${n}0`, 240, 200),
+  new SpriteFrame(`Public/img/world/${n}1`, 240, 200),
+];
 const choice = (name: string, text: string, { handler, x }: { handler: string; x: number }): NodeSpec =>
   N(
     name,
-    { x, y: 40, w: 240, h: 200, c: { Sprite: {}, SpriteFreamChange: { sprite: CHOICE_FRAMES(name), index: 0 }, Button: { clickEvents: [[R, handler]] } } },
+    {
+      x,
+      y: 40,
+      w: 240,
+      h: 200,
+      c: {
+        Sprite: {},
+        SpriteFreamChange: { sprite: CHOICE_FRAMES(name), index: 0 },
+        Button: { clickEvents: [[R, handler]] },
+      },
+    },
     label("label", text, { y: 70, fontSize: 24 }),
     label("gold", "", { y: 10, fontSize: 22 }),
     label("medal", "", { y: -30, fontSize: 22 }),
@@ -68,10 +129,21 @@ export const resetTheOuterCityDetermine = fullScreen(
   label("title", "重置防御塔", { y: 260, fontSize: 32 }),
   choice("btnOrdinary", "赛季重置", { handler: "onBtnOrdinary", x: -140 }),
   choice("btnPerfect", "完美重置", { handler: "onBtnPerfect", x: 140 }),
-  N("free", { active: false, y: 40, w: 560, h: 200 }, label("text", "", { y: 40, w: 540, wrap: true, fontSize: 22 }), label("gold", "", { x: -80, y: -60, fontSize: 22 }), label("medal", "", { x: 80, y: -60, fontSize: 22 })),
+  N(
+    "free",
+    { active: false, y: 40, w: 560, h: 200 },
+    label("text", "", { y: 40, w: 540, wrap: true, fontSize: 22 }),
+    label("gold", "", { x: -80, y: -60, fontSize: 22 }),
+    label("medal", "", { x: 80, y: -60, fontSize: 22 }),
+  ),
   label("note", "", { y: -110, w: 560, wrap: true, fontSize: 22 }),
   label("explain", "每建筑每赛季仅能重置一次", { y: -110, fontSize: 22 }),
-  N("ticket", { x: 220, y: 260, w: 120, h: 40 }, N("icon", { x: -30, w: 36, h: 36, c: { Sprite: {} } }), label("label", "", { x: 20, fontSize: 22 })),
+  N(
+    "ticket",
+    { x: 220, y: 260, w: 120, h: 40 },
+    N("icon", { x: -30, w: 36, h: 36, c: { Sprite: {} } }),
+    label("label", "", { x: 20, fontSize: 22 }),
+  ),
   button("btnAsc", "请选择", { handler: [R, "onBtnAsc"], x: -140, y: -220 }),
   button("btnCan", "取消", { handler: [R, "onBtnCan"], x: 140, y: -220 }),
 );

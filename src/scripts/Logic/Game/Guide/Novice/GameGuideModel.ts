@@ -22,7 +22,8 @@ const REACTIONS: readonly [keyof typeof SOCKET_TYPE, Reaction][] = [
     (_m, v, msg) => {
       if (stageFight(2)) return v.setPlayView(false);
       const weapons = (listOf(msg.play) ?? []).filter((e) => recordOf(e)?.flag === GAME_MX_ITEMS_TYPE.WEAPON).length;
-      if (weapons >= WEAPONS_FOR_HINT && stageFight(1) && (game().getIsGuide() || isGuideMode())) v.initStrHintView(say("str4"));
+      if (weapons >= WEAPONS_FOR_HINT && stageFight(1) && (game().getIsGuide() || isGuideMode()))
+        v.initStrHintView(say("str4"));
     },
   ],
   ["ENDLESS_COIN_PICKUP", hidePointer],

@@ -152,7 +152,9 @@ export class GameGuideView extends Component {
     this.setNoticeView(say("str27"), null);
     sound("GUIDE_B9");
     this.setFollowUp(() => {
-      const figure = guideView()?.getHeroComponentById(unitId) as { setEvent?(code: string, data: unknown): void } | null;
+      const figure = guideView()?.getHeroComponentById(unitId) as {
+        setEvent?(code: string, data: unknown): void;
+      } | null;
       figure?.setEvent?.(GAME_HERO_STATUS.UPGRADE_EFX, {});
     });
   }

@@ -34,7 +34,8 @@ function stageOne(v: View): boolean {
 function stageTwo(v: View): boolean {
   const g = game();
   if (enhance() && g.petRoom < 2) return refuse(v, "请提升人口上限");
-  if (enhance() && [...g.charactersMap.values()].some((u) => sameValue(u.img, MONSTER_ID.EGG))) return refuse(v, "请孵化宠物蛋", false);
+  if (enhance() && [...g.charactersMap.values()].some((u) => sameValue(u.img, MONSTER_ID.EGG)))
+    return refuse(v, "请孵化宠物蛋", false);
   const twos = g.getCharactersByGrade("2").filter((u) => !sameValue(u.img, MONSTER_ID.ARCHITECTURE));
   if (enhance() && twos.length === 0) return refuse(v, "请购买宠物蛋后合并宠物");
   if (g.getIsNpc() && g.getNpcTaskState()) return refuse(v, "任务未领取");

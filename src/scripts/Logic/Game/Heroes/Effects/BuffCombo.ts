@@ -1,6 +1,11 @@
 import { Animation, instantiate, type Node } from "../../../../../engine/index.js";
 import { SpriteFreamChange } from "../../../../Components/SpriteFreamChange.js";
-import { getGamePlayMultiple, GAME_TIME_ACTION as T, SOUND_KEY, SPRITE_FREAM_URL } from "../../../../Data/ConstAll/index.js";
+import {
+  getGamePlayMultiple,
+  GAME_TIME_ACTION as T,
+  SOUND_KEY,
+  SPRITE_FREAM_URL,
+} from "../../../../Data/ConstAll/index.js";
 import { mm } from "../../../../Data/DataMgr.js";
 import { toNumber } from "../../../../Data/Player/convert.js";
 import { playToMove } from "../../../../FunctionAll/EngineMove.js";
@@ -155,4 +160,3 @@ export function playSuccessionAttack(view: BuffView, count: unknown, done?: Done
       tickTimes(n, T.A_SUC_ATTACK, VOLLEY_SPEED_UP).forEach((at, k) => view.scheduleOnce(() => fly(k + 1), at)),
   });
 }
-

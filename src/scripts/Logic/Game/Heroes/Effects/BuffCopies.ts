@@ -79,4 +79,3 @@ export function playSkillBad(view: BuffView, data: unknown, done?: Done | null):
     layer,
   );
 }
-

@@ -43,7 +43,14 @@ export function playAddHp(view: BuffView, data: unknown, done?: Done | null): vo
 
 export function playReduceHp(view: BuffView, data: unknown, done?: Done | null): void {
   const d = dataOf(data);
-  playLabel(view, { name: "hpReduce", onLayer: LAYER, last: true, event: frameEvent(d.frame, END_CALL), done, fill: loss(d.value) });
+  playLabel(view, {
+    name: "hpReduce",
+    onLayer: LAYER,
+    last: true,
+    event: frameEvent(d.frame, END_CALL),
+    done,
+    fill: loss(d.value),
+  });
 }
 
 /** With a clip-speed factor other than 1 the continuation waits for the clip's end. */
@@ -67,17 +74,35 @@ export function playReducePoisonHp(view: BuffView, value: unknown, done?: Done |
 
 export function playPoisonLabel(view: BuffView, data: unknown, done?: Done | null): void {
   const d = dataOf(data);
-  playLabel(view, { name: "poison", onLayer: FIGURE, event: frameEvent(d.frame, END_CALL_13), done, fill: signed(d.value) });
+  playLabel(view, {
+    name: "poison",
+    onLayer: FIGURE,
+    event: frameEvent(d.frame, END_CALL_13),
+    done,
+    fill: signed(d.value),
+  });
 }
 
 export function playPoisonResist(view: BuffView, data: unknown, done?: Done | null): void {
   const d = dataOf(data);
-  playLabel(view, { name: "poisonResist", onLayer: FIGURE, event: frameEvent(d.frame, END_CALL_13), done, fill: signed(d.value) });
+  playLabel(view, {
+    name: "poisonResist",
+    onLayer: FIGURE,
+    event: frameEvent(d.frame, END_CALL_13),
+    done,
+    fill: signed(d.value),
+  });
 }
 
 export function playComboAdd(view: BuffView, data: unknown, done?: Done | null): void {
   const d = dataOf(data);
-  playLabel(view, { name: "comboAdd", onLayer: FIGURE, event: frameEvent(d.frame, END_CALL_13), done, fill: signed(d.value) });
+  playLabel(view, {
+    name: "comboAdd",
+    onLayer: FIGURE,
+    event: frameEvent(d.frame, END_CALL_13),
+    done,
+    fill: signed(d.value),
+  });
 }
 
 export function playRestAddHp(view: BuffView, value: unknown, done?: Done | null): void {
@@ -111,7 +136,13 @@ export function playSkillIcon(view: BuffView, data: unknown, done?: Done | null)
   });
 }
 
-export function playSkillAndLabel(view: BuffView, skillId: unknown, text: unknown, done?: Done | null, frame?: unknown): void {
+export function playSkillAndLabel(
+  view: BuffView,
+  skillId: unknown,
+  text: unknown,
+  done?: Done | null,
+  frame?: unknown,
+): void {
   playLabel(view, {
     name: "skillAndLabel",
     onLayer: FIGURE,
@@ -155,4 +186,3 @@ export function playIconAndLabel(view: BuffView, data: unknown, done?: Done | nu
 export function playByReady(view: BuffView): void {
   playLabel(view, { name: "beReady", onLayer: FIGURE, event: null });
 }
-

@@ -23,8 +23,16 @@ const LAYER = true;
 const FIGURE = false;
 const PROPERTY_PARTS = ["num", "numSub", "dwarfImmune", "uniformity"] as const;
 /** The wonder's field → the property tag of its bonus; other fields give no bonus. */
-const WONDER_BONUS_TAGS: Readonly<Record<string, string>> = { dp: "dp_add", speed: "speed_add", magic: "magic_add", ap: "ap_add" };
-const LABEL_HINT_PICTURES: Readonly<Record<string, (id: unknown) => string>> = { skill: skillPicture, card: cardPicture };
+const WONDER_BONUS_TAGS: Readonly<Record<string, string>> = {
+  dp: "dp_add",
+  speed: "speed_add",
+  magic: "magic_add",
+  ap: "ap_add",
+};
+const LABEL_HINT_PICTURES: Readonly<Record<string, (id: unknown) => string>> = {
+  skill: skillPicture,
+  card: cardPicture,
+};
 
 /** A property change as a number: numeric text gives its number, anything else not-a-number. */
 function amountOf(value: unknown): number {
@@ -199,4 +207,3 @@ export function playAslum(view: BuffView, data: unknown, done?: Done | null): vo
     },
   });
 }
-

@@ -89,4 +89,3 @@ export function playPoisonCloud(view: MagicView, casterId: unknown, done?: Done 
   });
   if (!asked) finish();
 }
-

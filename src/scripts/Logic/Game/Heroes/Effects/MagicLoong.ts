@@ -19,7 +19,9 @@ const HEAD_TURN = { img: 90, img0: 270 } as const;
 export function replayCutShort(): boolean {
   const model = mm.player.gameWrap.getGameModel();
   if (!model) return false;
-  return ("_isSkipRound" in model && model._isSkipRound === true) || ("_isStopEvent" in model && model._isStopEvent === true);
+  return (
+    ("_isSkipRound" in model && model._isSkipRound === true) || ("_isStopEvent" in model && model._isStopEvent === true)
+  );
 }
 
 /** Faces the node towards a world point, with the angle at which its picture points along +x. */
@@ -32,7 +34,7 @@ export function turnTowards(node: Node, target: Vec2Like, offset: number): void 
 function chooseHead(effect: Node, targetId: unknown): { head: Node | null; turn: number } {
   for (const name of ["img", "bg", "img0", "bg0"]) show(effect.getChildByName(name), false);
   const own = mm.player.gameWrap.getIsTeamById(targetId);
-  const [head, bg] = own ? ["img0", "bg0"] as const : ["img", "bg"] as const;
+  const [head, bg] = own ? (["img0", "bg0"] as const) : (["img", "bg"] as const);
   show(effect.getChildByName(bg), true);
   const node = effect.getChildByName(head);
   show(node, true);
@@ -82,4 +84,3 @@ export function playLoong(view: MagicView, pos: unknown, targetId: unknown, done
   });
   if (!asked) finish();
 }
-

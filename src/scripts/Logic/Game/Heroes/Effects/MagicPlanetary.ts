@@ -85,4 +85,3 @@ export function playPlanetaryCollisionFollow(view: MagicView, pos: unknown, done
   burst(view, { path: PLANETARY_BOOM, pos }, noop);
   burst(view, { path: PLANETARY_WAVE, pos }, callOnce(done ?? noop));
 }
-

@@ -31,7 +31,12 @@ export const POOLED_MAGIC = {
   playSacrificeFream: { path: PREFAB_URL.SACRIFICE_FREAM, place: "back", completes: true },
   playFreeze: { path: PREFAB_URL.MAGIC + M.ICE_TURBULENCE, place: "front", event: "end", completes: true },
   playDemon: { path: PREFAB_URL.MAGIC + M.DEMON_AWAKEN, place: "front", clearPicture: true, completes: false },
-  playScientificInvention: { path: PREFAB_URL.MAGIC + M.SCIENTIFIC_INVENTION, place: "front", clearPicture: true, completes: false },
+  playScientificInvention: {
+    path: PREFAB_URL.MAGIC + M.SCIENTIFIC_INVENTION,
+    place: "front",
+    clearPicture: true,
+    completes: false,
+  },
   playDemonAwaken: { path: PREFAB_URL.MAGIC + M.DEMON_AWAKEN, place: "front", grow: true, completes: false },
   playWildAwaken: { path: PREFAB_URL.MAGIC + M.WILD_AWAKEN, place: "front", grow: true, completes: false },
 } satisfies Record<string, PooledRow>;
@@ -43,7 +48,9 @@ function grow(view: MagicView): void {
   const restY = view._HeroesView!.getHeroDefaultPos()?.y ?? hero.y;
   const seconds = bySpeed(T.A_AWAKEN_HERO_TIME);
   tween(hero).to(seconds, { scale: T.A_AWAKEN_HERO_SCALE }).start();
-  tween(hero).to(seconds, { y: restY + T.A_AWAKEN_HERO_Y }).start();
+  tween(hero)
+    .to(seconds, { y: restY + T.A_AWAKEN_HERO_Y })
+    .start();
 }
 
 /** Takes a node of the row's pool, hangs it on the figure and plays its clip; `done` once. */

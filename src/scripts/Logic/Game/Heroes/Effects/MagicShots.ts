@@ -53,5 +53,7 @@ export function playCardRow(view: MagicView, name: CardName, data: unknown, done
   if (!fig?.isValid) return finish();
   const d = recordOf(data) ?? {};
   if (row.recoil) fig.playHeroRangeAttack?.();
-  (fig.createSkillAndCradNodeJump ? fig.createSkillAndCradNodeJump({ pos: d.fromPos, endWorldPos: d.pos, card_id: row.card }, finish) : finish());
+  fig.createSkillAndCradNodeJump
+    ? fig.createSkillAndCradNodeJump({ pos: d.fromPos, endWorldPos: d.pos, card_id: row.card }, finish)
+    : finish();
 }

@@ -69,9 +69,14 @@ function bladeIn(view: SkillView, side: 1 | -1, done: Done): void {
     if (!hang(blade, figure)) return false;
     const home = figure!.position;
     blade.x += side * COLUMN;
-    const seconds = Math.max(flightSeconds({ x: 0, y: 0 }, { x: COLUMN, y: 0 }, T.SPEED_SPINE_STAB), bySpeed(SWORD_MIN_SEC));
+    const seconds = Math.max(
+      flightSeconds({ x: 0, y: 0 }, { x: COLUMN, y: 0 }, T.SPEED_SPINE_STAB),
+      bySpeed(SWORD_MIN_SEC),
+    );
     // The turn is a plain angle tween: a rotate-to would take -360° as no turn at all.
-    const spin = tween(blade).to(seconds, { x: home.x, y: home.y, angle: -side * FULL_TURN }).union_();
+    const spin = tween(blade)
+      .to(seconds, { x: home.x, y: home.y, angle: -side * FULL_TURN })
+      .union_();
     runThen(blade, spin, () => {
       finish();
       drop(blade);
@@ -152,7 +157,13 @@ export function playSkill204Boom(view: SkillView, _x: unknown, y: unknown): void
 }
 
 /** The chain shoots from the caster to the target and draws back; `done` when it reaches the target. */
-export function playSkill206(view: SkillView, from: unknown, to: unknown, done?: Done | null, secondForm?: unknown): void {
+export function playSkill206(
+  view: SkillView,
+  from: unknown,
+  to: unknown,
+  done?: Done | null,
+  secondForm?: unknown,
+): void {
   withCopy(PREFAB_URL.SKILL + "205", done, (chain, finish) => {
     const start = pointOf(from);
     const end = pointOf(to);
@@ -164,4 +175,3 @@ export function playSkill206(view: SkillView, from: unknown, to: unknown, done?:
     sickleSteps(view, { chain, full }, finish);
   });
 }
-

@@ -123,4 +123,3 @@ export function playMagic98(view: SkillView, data: unknown, done?: Done | null):
     },
   });
 }
-

@@ -15,7 +15,11 @@ function hiddenFrameOf(view: SkillView, picture: Node): SpriteFrame | undefined 
 }
 
 /** Sinks the unit; returns the frame its picture showed, if any. */
-function burrow(fig: HeroesView, copy: Node, { picture, unit }: { picture: Node; unit: CharactersWrap }): SpriteFrame | null {
+function burrow(
+  fig: HeroesView,
+  copy: Node,
+  { picture, unit }: { picture: Node; unit: CharactersWrap },
+): SpriteFrame | null {
   const sprite = picture.getComponent(Sprite);
   const shown = sprite?.spriteFrame ?? null;
   if (sprite) sprite.spriteFrame = null;
@@ -48,7 +52,7 @@ function surface(view: SkillView, fig: HeroesView, picture: Node): void {
   }
   const folder = mm.player.gameWrap.getIsHeroById(fig._heroId) ? "Game/prefab/heroes/" : "Game/prefab/monsters/";
   loadCopy(folder + fig.node.name, (figCopy) => {
-    const frame = (figCopy.getComponent("HeroesView")?.getHeroSpriteFream?.() ?? null);
+    const frame = figCopy.getComponent("HeroesView")?.getHeroSpriteFream?.() ?? null;
     if (alive(picture)) showFrame(picture, frame ?? hiddenFrameOf(view, picture));
     drop(figCopy);
   });
@@ -77,4 +81,3 @@ export function playUnderground(view: SkillView, enter: unknown, done?: Done | n
     after(T.UNDERGROUND_FALSE, finish);
   });
 }
-

@@ -78,7 +78,11 @@ function onLayer(view: SkillView, { path, clipOn }: { path: string; clipOn: Clip
 }
 
 /** Two copies loaded side by side; the lower one's end completes, the upper only drops itself. */
-function layered(view: SkillView, { paths, lowIndex }: { paths: [string, string]; lowIndex?: number }, done?: Done | null): void {
+function layered(
+  view: SkillView,
+  { paths, lowIndex }: { paths: [string, string]; lowIndex?: number },
+  done?: Done | null,
+): void {
   runClipEffect({ path: paths[0], parent: () => figureNode(view), index: lowIndex, done });
   runClipEffect({ path: paths[1], parent: () => figureNode(view) });
 }
@@ -171,4 +175,3 @@ export function playDwarf(view: SkillView, done?: Done | null): void {
 export function playPig(view: SkillView): void {
   onLayer(view, { path: PREFAB_URL.MAGIC + GAME_MAGIC_ID.WILD_AWAKEN, clipOn: "root" });
 }
-

@@ -1,5 +1,11 @@
 import { moveTo, type Node, type Vec2Like } from "../../../../../engine/index.js";
-import { GAME_MAGIC_ID, GAME_SKILL_ID as K, GAME_TIME_ACTION as T, PREFAB_URL, SOUND_KEY as SND } from "../../../../Data/ConstAll/index.js";
+import {
+  GAME_MAGIC_ID,
+  GAME_SKILL_ID as K,
+  GAME_TIME_ACTION as T,
+  PREFAB_URL,
+  SOUND_KEY as SND,
+} from "../../../../Data/ConstAll/index.js";
 import { mm } from "../../../../Data/DataMgr.js";
 import { recordOf } from "../../../../Data/Player/convert.js";
 import { countAngleByDotParallel, getRndNum } from "../../../../FunctionAll/MathFunction.js";
@@ -79,12 +85,15 @@ function jump(view: SkillView, { path, target, done, layerFirst }: Throw & { lay
       finish();
       drop(copy);
     };
-    (view._HeroesView?.playJumpTo ? view._HeroesView.playJumpTo(copy, layer.convertToNodeSpaceAR(to), end) : end());
+    view._HeroesView?.playJumpTo ? view._HeroesView.playJumpTo(copy, layer.convertToNodeSpaceAR(to), end) : end();
   });
 }
 
 /** A flight from `fromPos` to `pos` of the data on the layer, turned to its way; nothing shown without them. */
-function turnedFlight(view: SkillView, { path, data, done }: { path: string; data: unknown; done?: Done | null }): void {
+function turnedFlight(
+  view: SkillView,
+  { path, data, done }: { path: string; data: unknown; done?: Done | null },
+): void {
   withCopy(path, done, (copy, finish) => {
     const d = recordOf(data);
     const from = pointOf(d?.fromPos);
@@ -97,7 +106,10 @@ function turnedFlight(view: SkillView, { path, data, done }: { path: string; dat
 }
 
 /** A blade from the figure's picture to the target, loaded straight into the layer it had at the call. */
-function blade(view: SkillView, { path, target, done, prepare }: Throw & { prepare: (copy: Node, from: Vec2Like, to: Vec2Like) => void }): void {
+function blade(
+  view: SkillView,
+  { path, target, done, prepare }: Throw & { prepare: (copy: Node, from: Vec2Like, to: Vec2Like) => void },
+): void {
   const layer = layerOf(view);
   withCopy(path, done, (copy, finish) => {
     const from = view._HeroesView?.getHeroWolrdPos() ?? null;
@@ -109,12 +121,15 @@ function blade(view: SkillView, { path, target, done, prepare }: Throw & { prepa
 }
 
 /** The figure's recoil, then a projectile of the figure's own; `done` on arrival. */
-function shot(fig: HeroesView, { path, target, seconds, done }: Throw & { seconds: (from: Vec2Like, to: Vec2Like) => number; done: Done }): void {
+function shot(
+  fig: HeroesView,
+  { path, target, seconds, done }: Throw & { seconds: (from: Vec2Like, to: Vec2Like) => number; done: Done },
+): void {
   fig.playHeroRangeAttack?.();
   const from = fig.getWolrdPos();
   const to = pointOf(target);
   const time = from && to ? seconds(from, to) : null;
-  (fig.playHeroRange ? fig.playHeroRange({ from, to, path, time, done: () => done() }) : done());
+  fig.playHeroRange ? fig.playHeroRange({ from, to, path, time, done: () => done() }) : done();
 }
 
 /** A skill icon flying from `fromPos` to `pos`; `onLand` runs when it lands, then `done`. */
@@ -133,7 +148,9 @@ function iconFlight(view: SkillView, { skillId, data, done, onLand = noop }: Ico
     onLand(d);
     done();
   };
-  (fig.createSkillAndCradNodeJump ? fig.createSkillAndCradNodeJump({ pos: d.fromPos, skill_id: skillId, endWorldPos: d.pos }, land) : land());
+  fig.createSkillAndCradNodeJump
+    ? fig.createSkillAndCradNodeJump({ pos: d.fromPos, skill_id: skillId, endWorldPos: d.pos }, land)
+    : land();
 }
 
 // Members of the skill view: jumps, straight flights and the figure's own projectiles and icons.
@@ -197,7 +214,13 @@ export function playSeaWord(view: SkillView, data: unknown, done?: Done | null):
     const start = boardPlace(view);
     const to = pointOf(recordOf(data)?.target_pos);
     if (!board || !start || !to) return false;
-    if (!fly({ copy, parent: board, from: board.convertToWorldSpaceAR(start), to, seconds: bySpeed(SEA_WORD_SEC) }, finish)) return false;
+    if (
+      !fly(
+        { copy, parent: board, from: board.convertToWorldSpaceAR(start), to, seconds: bySpeed(SEA_WORD_SEC) },
+        finish,
+      )
+    )
+      return false;
     playAtSpeed(clipOf(copy));
   });
 }
@@ -206,7 +229,12 @@ export function playHunting(view: SkillView, target: unknown, done?: Done | null
   const finish = callOnce(done ?? noop);
   const fig = view._HeroesView;
   if (!fig) return finish();
-  shot(fig, { path: PREFAB_URL.SKILL + K.HUNTING, target, seconds: (from, to) => flightSeconds(from, to, T.SPEED_HUNTING), done: finish });
+  shot(fig, {
+    path: PREFAB_URL.SKILL + K.HUNTING,
+    target,
+    seconds: (from, to) => flightSeconds(from, to, T.SPEED_HUNTING),
+    done: finish,
+  });
 }
 
 export function playBaneCane(view: SkillView, target: unknown, done?: Done | null): void {
@@ -228,4 +256,3 @@ export function playFrankenstein(view: SkillView, data: unknown, done?: Done | n
 export function playGuardKnight(view: SkillView, data: unknown, done?: Done | null): void {
   iconFlight(view, { skillId: K.GUARD_KNIGHT, data, done: callOnce(done ?? noop) });
 }
-

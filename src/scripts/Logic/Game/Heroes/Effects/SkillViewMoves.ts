@@ -1,5 +1,20 @@
-import { ease, easing, moveBy, tween, type Animation, type Node, type Tween, type Vec2Like } from "../../../../../engine/index.js";
-import { AIRPLANE_FORM, GAME_SKILL_ID as K, GAME_TIME_ACTION as T, PREFAB_URL, SOUND_KEY as SND } from "../../../../Data/ConstAll/index.js";
+import {
+  ease,
+  easing,
+  moveBy,
+  tween,
+  type Animation,
+  type Node,
+  type Tween,
+  type Vec2Like,
+} from "../../../../../engine/index.js";
+import {
+  AIRPLANE_FORM,
+  GAME_SKILL_ID as K,
+  GAME_TIME_ACTION as T,
+  PREFAB_URL,
+  SOUND_KEY as SND,
+} from "../../../../Data/ConstAll/index.js";
 import { mm } from "../../../../Data/DataMgr.js";
 import { convertWorldPosByNode } from "../../../../FunctionAll/EngineNode.js";
 import { getSceneCanvas } from "../../../../FunctionAll/EngineScene.js";
@@ -102,7 +117,11 @@ function droneFlight(view: SkillView, fig: HeroesView, run: DroneRun): void {
         }),
     );
   };
-  start(tween(drone).to(seconds, { x: point.x, y: point.y }).call(() => playTimes(img, { clip: run.clip, times: DRONE_ATTACKS }, back)));
+  start(
+    tween(drone)
+      .to(seconds, { x: point.x, y: point.y })
+      .call(() => playTimes(img, { clip: run.clip, times: DRONE_ATTACKS }, back)),
+  );
 }
 
 function visibleHeight(): number {
@@ -159,7 +178,9 @@ export function playAirplaneAttack(view: SkillView, target: unknown, done?: Done
       finish();
     };
     const time = from ? flightSeconds(from, to, T.SPEED_AIRPLANE) : null;
-    (fig.playHeroRange ? fig.playHeroRange({ from, to, path: PREFAB_URL.SKILL + K.AIRPLANE + "_attack", time, done: () => arrive() }) : arrive());
+    fig.playHeroRange
+      ? fig.playHeroRange({ from, to, path: PREFAB_URL.SKILL + K.AIRPLANE + "_attack", time, done: () => arrive() })
+      : arrive();
     return;
   }
   const clip = "skill" + K.AIRPLANE + "_attack" + form + (fig._skinId ? "_" + fig._skinId : "");
@@ -204,7 +225,10 @@ export function playPhoenix(view: SkillView, casterId: unknown, done?: Done | nu
     const layer = layerOf(view);
     if (!layer) return;
     const landingY = layer.convertToNodeSpaceAR(at).y <= 0 ? PHOENIX_LANDING_Y : -PHOENIX_LANDING_Y;
-    runClipEffect({ path: PREFAB_URL.SKILL + K.PHOENIX + "_2", parent: () => layer, at: () => ({ x: 0, y: landingY }) });
+    runClipEffect({
+      path: PREFAB_URL.SKILL + K.PHOENIX + "_2",
+      parent: () => layer,
+      at: () => ({ x: 0, y: landingY }),
+    });
   });
 }
-

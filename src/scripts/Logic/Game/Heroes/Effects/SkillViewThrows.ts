@@ -1,6 +1,11 @@
 import { callFunc, delayTime, moveTo, scaleTo, sequence, type Node } from "../../../../../engine/index.js";
 import { SpriteFreamChange } from "../../../../Components/SpriteFreamChange.js";
-import { GAME_SKILL_ID as K, GAME_TIME_ACTION as T, PREFAB_URL, SOUND_KEY as SND } from "../../../../Data/ConstAll/index.js";
+import {
+  GAME_SKILL_ID as K,
+  GAME_TIME_ACTION as T,
+  PREFAB_URL,
+  SOUND_KEY as SND,
+} from "../../../../Data/ConstAll/index.js";
 import { mm } from "../../../../Data/DataMgr.js";
 import { recordOf, toNumber } from "../../../../Data/Player/convert.js";
 import { playBezierTo, setNodeAngleSyncByWorldPos } from "../../../../FunctionAll/EngineMove.js";
@@ -133,10 +138,14 @@ export function playDieLuckyCoin(view: SkillView, data: unknown, done?: Done | n
       copy.getChildByName("img")?.getComponent(SpriteFreamChange)?.setSpriteFreamByIndex(frame);
     };
     const hold = bySpeed(COIN_HOLD_SEC);
-    runThen(copy, sequence(moveTo(bySpeed(T.SPEED_DIE_LUCKY_COIN), end.x, end.y), delayTime(hold), callFunc(land), delayTime(hold)), () => {
-      finish();
-      drop(copy);
-    });
+    runThen(
+      copy,
+      sequence(moveTo(bySpeed(T.SPEED_DIE_LUCKY_COIN), end.x, end.y), delayTime(hold), callFunc(land), delayTime(hold)),
+      () => {
+        finish();
+        drop(copy);
+      },
+    );
   });
 }
 
@@ -188,4 +197,3 @@ function raiseShield(view: SkillView, done: Done): void {
     }
   });
 }
-

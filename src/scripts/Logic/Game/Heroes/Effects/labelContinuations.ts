@@ -51,7 +51,10 @@ function fire(p: Pending): void {
  * Registers `done` on the clip under an event name (null: at the clip's end); `owner`, when given,
  * runs it if the owner goes before the clip gets there.
  */
-export function arm(anim: Animation, { event, done, owner = null }: { event: string | null; done: Done; owner?: HeldContinuations | null }): void {
+export function arm(
+  anim: Animation,
+  { event, done, owner = null }: { event: string | null; done: Done; owner?: HeldContinuations | null },
+): void {
   const p: Pending = { anim, event, owner, run: callOnce(done) };
   pendingOn(anim).add(p);
   owner?.pending.add(p);

@@ -60,7 +60,12 @@ export function playLabel(view: BuffView, play: LabelPlay): void {
   runLabelClip(view, label, play, done);
 }
 
-function runLabelClip(view: BuffView, label: Node, play: Pick<LabelPlay, "event" | "doneAtEnd" | "factor">, done: Done): void {
+function runLabelClip(
+  view: BuffView,
+  label: Node,
+  play: Pick<LabelPlay, "event" | "doneAtEnd" | "factor">,
+  done: Done,
+): void {
   const anim = label.getComponent(Animation);
   if (!anim) return done();
   supersede(anim);

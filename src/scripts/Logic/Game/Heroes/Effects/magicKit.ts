@@ -145,7 +145,8 @@ export function shootFromFigure(fig: HeroesView | null, shot: Shot, done: Done):
   const from = fig?.isValid ? fig.getWolrdPos() : null;
   const to = pointOf(shot.to);
   if (!fig || !from || !to || !prefabKnown(shot.path)) return done();
-  const seconds = shot.seconds ?? (fig.getRangeTime?.(from, to, shot.speed) ?? null) ?? flightTime(from, to, shot.speed ?? T.SPEED_ATTACK);
+  const seconds =
+    shot.seconds ?? fig.getRangeTime?.(from, to, shot.speed) ?? flightTime(from, to, shot.speed ?? T.SPEED_ATTACK);
   const landed = (node?: Node | null) => {
     if (!shot.linger || !node?.isValid) return done();
     waitOn(node, bySpeed(T.A_BISCUITS_TIME), () => {
@@ -153,5 +154,14 @@ export function shootFromFigure(fig: HeroesView | null, shot: Shot, done: Done):
       done();
     });
   };
-  (fig.playHeroRange ? fig.playHeroRange({ from, to, path: shot.path, time: seconds, done: landed, dropAtEnd: !shot.linger, onCreated: shot.onCreated }) : done());
+  if (!fig.playHeroRange) return done();
+  fig.playHeroRange({
+    from,
+    to,
+    path: shot.path,
+    time: seconds,
+    done: landed,
+    dropAtEnd: !shot.linger,
+    onCreated: shot.onCreated,
+  });
 }

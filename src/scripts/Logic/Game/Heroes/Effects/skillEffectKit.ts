@@ -29,7 +29,11 @@ export function loadCopy(path: string, use: (copy: Node) => void, onMissing: Don
  * completion; it returns false when the copy has no place, which drops the copy and completes. A
  * prefab that no build declares completes at once.
  */
-export function withCopy(path: string, done: Done | null | undefined, use: (copy: Node, finish: Done) => boolean | void): void {
+export function withCopy(
+  path: string,
+  done: Done | null | undefined,
+  use: (copy: Node, finish: Done) => boolean | void,
+): void {
   const finish = callOnce(done ?? noop);
   loadCopy(
     path,

@@ -79,7 +79,11 @@ const OWN_KINDS: Readonly<Record<string, (c: ReplyContext, r: BattleRecord) => v
         const ownSkill = mm.gameConfig.getHeroeById(unit.id0)?.skill_id;
         const name = idKey(mm.gameConfig.getSkillById(idKey(ownSkill))?.skill);
         const level = (c.captured?.getLv() ?? 1) - 1;
-        showOn(hero, { status: S.SKILL_AND_LABEL, data: { id: ownSkill, str: name + " " + numberToText(level) + "级" }, done: () => closePurchase(c, r) });
+        showOn(hero, {
+          status: S.SKILL_AND_LABEL,
+          data: { id: ownSkill, str: name + " " + numberToText(level) + "级" },
+          done: () => closePurchase(c, r),
+        });
         showOn(hero, { status: S.PASSLVE_SKILL });
         flashOn(hero);
       });
@@ -96,7 +100,11 @@ const OWN_KINDS: Readonly<Record<string, (c: ReplyContext, r: BattleRecord) => v
       returnMarks(c);
       flyIcon(c, figureWorld(hero), () => {
         flashOn(hero);
-        showOn(hero, { status: S.MAGIC_AND_LABEL, data: { id: c.captured?.itemId, str: "绑定法术" }, done: () => closePurchase(c, r) });
+        showOn(hero, {
+          status: S.MAGIC_AND_LABEL,
+          data: { id: c.captured?.itemId, str: "绑定法术" },
+          done: () => closePurchase(c, r),
+        });
       });
     });
   },
@@ -114,9 +122,17 @@ const OWN_KINDS: Readonly<Record<string, (c: ReplyContext, r: BattleRecord) => v
       flyIcon(c, figureWorld(figure), () => {
         const gain = soulLimitsAndGrowth(c, r, unit);
         unit.setSkillByData(r.skill_id, battleRecord(r.skills)?.[idKey(r.skill_id)]);
-        showOn(figure, { status: S.SKILL_AND_LABEL, data: { id: c.captured?.itemId, str: "灵魂守护" }, done: () => {
-          if (gain > 0) showOn(figureOf(c.view, unit.id), { status: S.LABEL_HINT, data: { str: "成长率+" + numberToText(gain) + "%" } });
-        } });
+        showOn(figure, {
+          status: S.SKILL_AND_LABEL,
+          data: { id: c.captured?.itemId, str: "灵魂守护" },
+          done: () => {
+            if (gain > 0)
+              showOn(figureOf(c.view, unit.id), {
+                status: S.LABEL_HINT,
+                data: { str: "成长率+" + numberToText(gain) + "%" },
+              });
+          },
+        });
         copySouls(c, {
           copies: r.is_skill_130,
           skillId: r.skill_id,
@@ -156,10 +172,14 @@ function skillOnHero(c: ReplyContext, r: BattleRecord): void {
     returnMarks(c);
     flyIcon(c, figureWorld(hero), () => {
       flashOn(hero);
-      showOn(hero, { status: S.SKILL_AND_LABEL, data: { id: c.captured?.itemId, str: "绑定技能" }, done: () => {
-        applyStats(c.view, unit, r.effects);
-        closePurchase(c, r);
-      } });
+      showOn(hero, {
+        status: S.SKILL_AND_LABEL,
+        data: { id: c.captured?.itemId, str: "绑定技能" },
+        done: () => {
+          applyStats(c.view, unit, r.effects);
+          closePurchase(c, r);
+        },
+      });
     });
   });
 }
@@ -174,10 +194,14 @@ function skillOnUnit(c: ReplyContext, r: BattleRecord): void {
       const unit = mm.player.gameWrap.getCharactersById(r.cid);
       if (unit && !isBlank(r.skills)) unit.skills = typeof r.skills === "string" ? r.skills : JSON.stringify(r.skills);
       flashOn(figure);
-      showOn(figure, { status: S.SKILL_AND_LABEL, data: { id: c.captured?.itemId, str: "绑定技能" }, done: () => {
-        applyStats(c.view, unit, r.effects);
-        closePurchase(c, r);
-      } });
+      showOn(figure, {
+        status: S.SKILL_AND_LABEL,
+        data: { id: c.captured?.itemId, str: "绑定技能" },
+        done: () => {
+          applyStats(c.view, unit, r.effects);
+          closePurchase(c, r);
+        },
+      });
     });
   });
 }

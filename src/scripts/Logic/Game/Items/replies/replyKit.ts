@@ -55,7 +55,11 @@ export function flashOn(figure: ReplyFigure | null): void {
 }
 
 /** An icon jumping between two world points onto a figure; completes once, also when it cannot fly. */
-export function jumpIcon(by: ReplyFigure | null, data: { skill_id: unknown; pos: Vec2Like | null; endWorldPos?: Vec2Like | null }, done?: Done): void {
+export function jumpIcon(
+  by: ReplyFigure | null,
+  data: { skill_id: unknown; pos: Vec2Like | null; endWorldPos?: Vec2Like | null },
+  done?: Done,
+): void {
   const finish = callOnce(done ?? (() => {}));
   if (!by?.isValid || !by.createSkillAndCradNodeJump || !data.pos) return finish();
   by.createSkillAndCradNodeJump(data, finish);
@@ -75,7 +79,9 @@ export function statList(stats: unknown, brawl = false): BattleRecord[] {
   const record = battleRecord(stats);
   if (!record) return [];
   const order = brawl ? BRAWL_STAT_ORDER : RUN_STAT_ORDER;
-  return order.filter((key) => !isBlank(record[key]) && record[key] !== 0).map((key) => ({ field: key, value: record[key] }));
+  return order
+    .filter((key) => !isBlank(record[key]) && record[key] !== 0)
+    .map((key) => ({ field: key, value: record[key] }));
 }
 
 /** Applies a stat list to a unit, shown on its figure. */

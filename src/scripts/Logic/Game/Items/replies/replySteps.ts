@@ -20,7 +20,11 @@ export function flyIcon(c: ReplyContext, target: Vec2Like | null, next: Done): v
 }
 
 /** As `flyIcon`, the icon showing the given skill's picture. */
-export function flySkillIcon(c: ReplyContext, { target, skillId }: { target: Vec2Like | null; skillId?: unknown }, next: Done): void {
+export function flySkillIcon(
+  c: ReplyContext,
+  { target, skillId }: { target: Vec2Like | null; skillId?: unknown },
+  next: Done,
+): void {
   if (!target) return;
   if (!c.itemView?.isValid) return next();
   c.itemView.playIcon(target, next, skillId);

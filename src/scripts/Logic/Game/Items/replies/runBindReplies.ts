@@ -1,12 +1,40 @@
-import { GAME_HERO_STATUS as S, GAME_MX_ITEMS_TYPE as T, GAME_SKILL_ID, GAME_TYPE, SOCKET_TYPE } from "../../../../Data/ConstAll/index.js";
+import {
+  GAME_HERO_STATUS as S,
+  GAME_MX_ITEMS_TYPE as T,
+  GAME_SKILL_ID,
+  GAME_TYPE,
+  SOCKET_TYPE,
+} from "../../../../Data/ConstAll/index.js";
 import { mm } from "../../../../Data/DataMgr.js";
 import { listOf, sameValue, toNumber } from "../../../../Data/Player/convert.js";
 import type { CharactersWrap } from "../../../../Data/Player/GameWrap/CharactersWrap.js";
 import { battleRecord, idKey, isBlank, type BattleRecord } from "../../../../Data/Player/GameWrap/battleValues.js";
 import { numberToText } from "../../../../FunctionAll/NumberText.js";
 import type { ReplyContext, ReplyHandler } from "./ItemReplies.js";
-import { applyStats, applyStatsRecord, figureOf, figureWorld, flashOn, jumpIcon, redrawGrowthPanel, refreshPriceStep, showOn, spriteWorld } from "./replyKit.js";
-import { consume, diamondThen, dragOff, evolutionText, flyIcon, heroOf, jsonText, moveWeaponSkill, ownerOf, setGrowRate } from "./replySteps.js";
+import {
+  applyStats,
+  applyStatsRecord,
+  figureOf,
+  figureWorld,
+  flashOn,
+  jumpIcon,
+  redrawGrowthPanel,
+  refreshPriceStep,
+  showOn,
+  spriteWorld,
+} from "./replyKit.js";
+import {
+  consume,
+  diamondThen,
+  dragOff,
+  evolutionText,
+  flyIcon,
+  heroOf,
+  jsonText,
+  moveWeaponSkill,
+  ownerOf,
+  setGrowRate,
+} from "./replySteps.js";
 
 const SOUL_COPY_KEY = "is_skill_" + GAME_SKILL_ID.SOUL_COPY;
 const CURSE_KEY = "is_skill_" + GAME_SKILL_ID.CURSE;
@@ -25,7 +53,8 @@ export function writeSkillLevels(unit: CharactersWrap, entries: unknown): Battle
     if (e.flag === "skill") unit.setSkillLVById(e.sid, e.lv);
     if (e.flag === "stats") stats.push(e);
     if (owner && !isBlank(e.sid)) {
-      for (const weapon of owner.items.weapons.values()) if (sameValue(weapon.skill_id0, e.sid)) weapon.skill_lv = idKey(e.lv);
+      for (const weapon of owner.items.weapons.values())
+        if (sameValue(weapon.skill_id0, e.sid)) weapon.skill_lv = idKey(e.lv);
     }
     if (owner && e.flag === "card") {
       for (const card of owner.items.cards.values()) if (sameValue(card.id0, e.id0)) card.lv = idKey(e.lv);
@@ -68,10 +97,14 @@ const petSkilled: ReplyHandler = (c, r) => {
     if (game.mode === GAME_TYPE.SURPRISE) unit.skilled = toNumber(r.skilled);
     const shown = figureOf(c.view, unit.id);
     flashOn(shown);
-    showOn(shown, { status: S.SKILL_AND_LABEL, data: { id: itemId(c), str: "绑定技能" }, done: () => {
-      applyStats(c.view, unit, r.effects);
-      consume(c);
-    } });
+    showOn(shown, {
+      status: S.SKILL_AND_LABEL,
+      data: { id: itemId(c), str: "绑定技能" },
+      done: () => {
+        applyStats(c.view, unit, r.effects);
+        consume(c);
+      },
+    });
   });
 };
 
@@ -84,7 +117,11 @@ const changeSkill: ReplyHandler = (c, r) => {
     if (player) player.storage = null;
     const shown = figureOf(c.view, hero?.id);
     flashOn(shown);
-    showOn(shown, { status: S.SKILL_AND_LABEL, data: { id: r.skill_id0, str: "绑定技能" }, done: () => applyStats(c.view, hero, r.effects) });
+    showOn(shown, {
+      status: S.SKILL_AND_LABEL,
+      data: { id: r.skill_id0, str: "绑定技能" },
+      done: () => applyStats(c.view, hero, r.effects),
+    });
     return;
   }
   dragOff(c);
@@ -93,10 +130,14 @@ const changeSkill: ReplyHandler = (c, r) => {
   flyIcon(c, figureWorld(figure), () => {
     refreshPriceStep(c.view);
     flashOn(figure);
-    showOn(figure, { status: S.SKILL_AND_LABEL, data: { id: itemId(c), str: "绑定技能" }, done: () => {
-      applyStats(c.view, hero, r.effects);
-      consume(c);
-    } });
+    showOn(figure, {
+      status: S.SKILL_AND_LABEL,
+      data: { id: itemId(c), str: "绑定技能" },
+      done: () => {
+        applyStats(c.view, hero, r.effects);
+        consume(c);
+      },
+    });
   });
 };
 
@@ -151,7 +192,11 @@ const heroSkillBuy: ReplyHandler = (c, r) => {
     flyIcon(c, figureWorld(figure), () => {
       const name = idKey(mm.gameConfig.getSkillById(itemId(c))?.skill);
       const level = (c.captured?.getLv() ?? 1) - 1;
-      showOn(figure, { status: S.SKILL_AND_LABEL, data: { id: itemId(c), str: name + " " + numberToText(level) + "级" }, done: () => consume(c) });
+      showOn(figure, {
+        status: S.SKILL_AND_LABEL,
+        data: { id: itemId(c), str: name + " " + numberToText(level) + "级" },
+        done: () => consume(c),
+      });
       showOn(figure, { status: S.PASSLVE_SKILL });
       flashOn(figure);
     });
@@ -191,7 +236,11 @@ export function copySouls(c: ReplyContext, { copies, skillId, fromId, onLanded }
     unit.skills = jsonText(skills);
     const figure = figureOf(c.view, id);
     if (!figure) continue;
-    jumpIcon(figure, { skill_id: skillId, pos: spriteWorld(figureOf(c.view, fromId)), endWorldPos: spriteWorld(figure) }, () => onLanded?.(id));
+    jumpIcon(
+      figure,
+      { skill_id: skillId, pos: spriteWorld(figureOf(c.view, fromId)), endWorldPos: spriteWorld(figure) },
+      () => onLanded?.(id),
+    );
   }
 }
 
@@ -204,14 +253,23 @@ const addSoul: ReplyHandler = (c, r) => {
     const gain = soulLimitsAndGrowth(c, r, unit);
     unit.setSkillByData(r.skill_id, r.skill_data);
     consume(c);
-    showOn(figure, { status: S.SKILL_AND_LABEL, data: { id: itemId(c), str: "灵魂守护" }, done: () => {
-      if (gain > 0) showOn(figureOf(c.view, unit.id), { status: S.LABEL_HINT, data: { str: "成长率+" + numberToText(gain) + "%" } });
-    } });
+    showOn(figure, {
+      status: S.SKILL_AND_LABEL,
+      data: { id: itemId(c), str: "灵魂守护" },
+      done: () => {
+        if (gain > 0)
+          showOn(figureOf(c.view, unit.id), {
+            status: S.LABEL_HINT,
+            data: { str: "成长率+" + numberToText(gain) + "%" },
+          });
+      },
+    });
     copySouls(c, { copies: r[SOUL_COPY_KEY], skillId: r.skill_id, fromId: unit.id });
     applyStatsRecord(c.view, r.hero_upgrade);
     if (r.effects !== undefined && r.effects !== null) applyStats(c.view, unit, r.effects);
   });
-  for (const id of Object.keys(battleRecord(r[CURSE_KEY]) ?? {})) figureOf(c.view, id)?.playSkill?.({ id: GAME_SKILL_ID.CURSE });
+  for (const id of Object.keys(battleRecord(r[CURSE_KEY]) ?? {}))
+    figureOf(c.view, id)?.playSkill?.({ id: GAME_SKILL_ID.CURSE });
 };
 
 export const RUN_BIND_REPLIES: Readonly<Record<string, ReplyHandler>> = {

@@ -5,8 +5,27 @@ import { battleRecord, idKey, isBlank, type BattleRecord } from "../../../../Dat
 import { numberToText } from "../../../../FunctionAll/NumberText.js";
 import { getMonsterIdByPropertyType, getSkillIdByPropertyType } from "../../../../FunctionAll/StatNames.js";
 import type { ReplyContext, ReplyHandler } from "./ItemReplies.js";
-import { applyStats, applyStatsRecord, figureOf, figureWorld, hideItemDetail, refreshPriceStep, showOn, spriteWorld, waitSeconds } from "./replyKit.js";
-import { consume, diamondThen, dragOff, flyIcon, flySkillIcon, jsonText, serverCellWorld, unitCellWorld } from "./replySteps.js";
+import {
+  applyStats,
+  applyStatsRecord,
+  figureOf,
+  figureWorld,
+  hideItemDetail,
+  refreshPriceStep,
+  showOn,
+  spriteWorld,
+  waitSeconds,
+} from "./replyKit.js";
+import {
+  consume,
+  diamondThen,
+  dragOff,
+  flyIcon,
+  flySkillIcon,
+  jsonText,
+  serverCellWorld,
+  unitCellWorld,
+} from "./replySteps.js";
 import { drawBoughtUnit, placeBoughtUnit } from "./unitBuys.js";
 
 /** The pause before the egg's new offer on the hardest difficulty, paid with a medal instead of a diamond. */
@@ -48,7 +67,11 @@ const eggBuy: ReplyHandler = (c, r) => {
     for (const entry of listOf(r.is_buff) ?? []) {
       const skillId = battleRecord(entry)?.skill_id;
       if (!buyer || isBlank(skillId)) continue;
-      figure.createSkillAndCradNodeJump?.({ skill_id: skillId, pos: spriteWorld(buyer), endWorldPos: spriteWorld(figure) });
+      figure.createSkillAndCradNodeJump?.({
+        skill_id: skillId,
+        pos: spriteWorld(buyer),
+        endWorldPos: spriteWorld(figure),
+      });
     }
     refreshPriceStep(c.view);
   });
@@ -72,7 +95,11 @@ const mstBuy: ReplyHandler = (c, r) => {
 };
 
 /** The level items fly into the new unit one after the other; the last landing shows their sum as its level gain. */
-function levelJumps(c: ReplyContext, listed: unknown[], to: { buyer: NonNullable<ReturnType<typeof figureOf>>; unitId: string; level: unknown }): void {
+function levelJumps(
+  c: ReplyContext,
+  listed: unknown[],
+  to: { buyer: NonNullable<ReturnType<typeof figureOf>>; unitId: string; level: unknown },
+): void {
   const game = mm.player.gameWrap;
   // Each jump carries the id the list names; the item's own id is its level amount.
   const lying = listed.flatMap((id) => {
@@ -91,7 +118,11 @@ function levelJumps(c: ReplyContext, listed: unknown[], to: { buyer: NonNullable
   if (left === 0) return land();
   for (const { id, item } of lying) {
     const target = figureOf(c.view, to.unitId);
-    const data = { skill_id: id, pos: c.view.getAreaNodeByIndex(item.getItemGamePos())?.convertToWorldSpaceAR({ x: 0, y: 0 }) ?? null, endWorldPos: spriteWorld(target) };
+    const data = {
+      skill_id: id,
+      pos: c.view.getAreaNodeByIndex(item.getItemGamePos())?.convertToWorldSpaceAR({ x: 0, y: 0 }) ?? null,
+      endWorldPos: spriteWorld(target),
+    };
     const arrived = () => {
       left -= 1;
       if (left === 0) land();
@@ -124,7 +155,12 @@ const buff: ReplyHandler = (c, r) => {
       const e = battleRecord(entry);
       if (!e) continue;
       const list = groups.get(idKey(e.cid)) ?? [];
-      list.push({ field: e.field, value: e.value, skill_id: getSkillIdByPropertyType(e.field), pos: figureWorld(figureOf(c.view, own.id)) });
+      list.push({
+        field: e.field,
+        value: e.value,
+        skill_id: getSkillIdByPropertyType(e.field),
+        pos: figureWorld(figureOf(c.view, own.id)),
+      });
       groups.set(idKey(e.cid), list);
     }
     for (const [cid, list] of groups) applyStats(c.view, game.getCharactersById(cid), list);
@@ -193,7 +229,11 @@ const petRefresh: ReplyHandler = (c, r) => {
     const unit = game.getCharactersById(r.pet_cid);
     if (!unit) return;
     unit.skills = jsonText(r.skills);
-    showOn(figureOf(c.view, unit.id), { status: S.LABEL_HINT, data: { str: "重新进化" }, done: () => applyStats(c.view, unit, r.effects) });
+    showOn(figureOf(c.view, unit.id), {
+      status: S.LABEL_HINT,
+      data: { str: "重新进化" },
+      done: () => applyStats(c.view, unit, r.effects),
+    });
   });
 };
 

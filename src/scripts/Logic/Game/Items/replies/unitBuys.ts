@@ -18,7 +18,11 @@ export function placeBoughtUnit(data: unknown): CharactersWrap | null {
  * The bought egg, pet or monster: its figure is drawn with its creation animation and fade-in, and once it stands
  * there the pig head and `onDrawn` follow; meanwhile the item's icon flies to the cell and the item is spent.
  */
-export function drawBoughtUnit(c: ReplyContext, { unit, reply }: { unit: CharactersWrap; reply: BattleRecord }, onDrawn: (figure: ReplyFigure) => void): void {
+export function drawBoughtUnit(
+  c: ReplyContext,
+  { unit, reply }: { unit: CharactersWrap; reply: BattleRecord },
+  onDrawn: (figure: ReplyFigure) => void,
+): void {
   const id = unit.id;
   c.view.addGameCharactersView(id, true, true, () => {
     const figure = figureOf(c.view, id);

@@ -15,7 +15,9 @@ export class GameDefeatArenaController extends ResultController {
   onBtnExit(): void {
     sendTeamQuit();
     const difficulty = mm.player.gameWrap.difficulty;
-    mm.WebSocket.send({ type: SOCKET_TYPE.WHEEL_READ }, SOCKET_TYPE.WHEEL_READ, (reply) => this._onWheelRead(reply, difficulty));
+    mm.WebSocket.send({ type: SOCKET_TYPE.WHEEL_READ }, SOCKET_TYPE.WHEEL_READ, (reply) =>
+      this._onWheelRead(reply, difficulty),
+    );
   }
 
   private _onWheelRead(reply: SocketMessage, difficulty: unknown): void {
@@ -24,7 +26,9 @@ export class GameDefeatArenaController extends ResultController {
       loadScene("hall");
       return;
     }
-    const running = (listOf(reply.game) ?? []).map(recordOf).find((game) => game && sameValue(game.difficulty, difficulty));
+    const running = (listOf(reply.game) ?? [])
+      .map(recordOf)
+      .find((game) => game && sameValue(game.difficulty, difficulty));
     if (running) {
       // The watched game comes in under the popup; it then gives way.
       if (this.node.isValid) closeOnGameEnter(this, [GAME_TYPE.WHEEL]);

@@ -39,21 +39,25 @@ export function onLordRemove(map: LevelMapState, reply: unknown): void {
 
 export function beLord(map: LevelMapState): void {
   const level = map.adventurelevel;
-  mm.WebSocket.send({ type: SOCKET_TYPE.ADVENTURE_LORD_CAPTURE, level }, SOCKET_TYPE.ADVENTURE_LORD_CAPTURE, (reply) => {
-    const taken = recordOf(reply)?.level;
-    if (!map.isValid || taken === undefined || taken === null || taken === "") return;
-    const read = { type: SOCKET_TYPE.ADVENTURE_READ, level: windowFirstLevel(map.currentPage), amount: 3 };
-    mm.WebSocket.send(read, SOCKET_TYPE.ADVENTURE_READ, (lords) => {
-      if (!map.isValid) return;
-      const found = lordsOfReply(lords);
-      map.lordArr.push(...found);
-      map.lorddata = found.find((l) => sameValue(l.level, taken)) ?? null;
-      setAdventureLord(map);
-      if (!map.lorddata) return;
-      mm.WebSocket.send({ type: SOCKET_TYPE.ADVENTURE_LEVEL_READ, level: taken });
-      map.openNoPlot(taken, map.lorddata);
-    });
-  });
+  mm.WebSocket.send(
+    { type: SOCKET_TYPE.ADVENTURE_LORD_CAPTURE, level },
+    SOCKET_TYPE.ADVENTURE_LORD_CAPTURE,
+    (reply) => {
+      const taken = recordOf(reply)?.level;
+      if (!map.isValid || taken === undefined || taken === null || taken === "") return;
+      const read = { type: SOCKET_TYPE.ADVENTURE_READ, level: windowFirstLevel(map.currentPage), amount: 3 };
+      mm.WebSocket.send(read, SOCKET_TYPE.ADVENTURE_READ, (lords) => {
+        if (!map.isValid) return;
+        const found = lordsOfReply(lords);
+        map.lordArr.push(...found);
+        map.lorddata = found.find((l) => sameValue(l.level, taken)) ?? null;
+        setAdventureLord(map);
+        if (!map.lorddata) return;
+        mm.WebSocket.send({ type: SOCKET_TYPE.ADVENTURE_LEVEL_READ, level: taken });
+        map.openNoPlot(taken, map.lorddata);
+      });
+    },
+  );
 }
 
 export function setLordTower(map: LevelMapState): void {
@@ -84,11 +88,15 @@ export function setTowerConfirm(map: LevelMapState, level: unknown): void {
 export function openBoard(map: LevelMapState): void {
   const lord = map.lorddata;
   if (!lord) return;
-  mm.WebSocket.send({ type: SOCKET_TYPE.ADVENTURE_LORD_READ, level: lord.level }, SOCKET_TYPE.ADVENTURE_LORD_READ, (reply) => {
-    const board = boardOf(map);
-    if (!map.isValid || !board) return;
-    showLordBoard(board, { lord, challengers: recordOf(reply)?.data, watchData: map.watchlorddata });
-  });
+  mm.WebSocket.send(
+    { type: SOCKET_TYPE.ADVENTURE_LORD_READ, level: lord.level },
+    SOCKET_TYPE.ADVENTURE_LORD_READ,
+    (reply) => {
+      const board = boardOf(map);
+      if (!map.isValid || !board) return;
+      showLordBoard(board, { lord, challengers: recordOf(reply)?.data, watchData: map.watchlorddata });
+    },
+  );
 }
 
 export function closeLordBoard(map: LevelMapState): void {

@@ -15,8 +15,14 @@ import { show } from "../../../Public/NodeFill.js";
 
 function drawTower(board: Node, lord: LordRecord): void {
   const img = textOrEmpty(lord.castle_img) || "castle1";
-  mm.spriteFrameMgr.set(SPRITE_FREAM_URL.PAGODA_HOUSE + img, board.getChildByName("castleIcon")?.getComponent(Sprite) ?? null);
-  setText(board.getChildByName("castleLabel"), "#" + textOrEmpty(lord.castle_pos) + " " + textOrEmpty(lord.castle_name));
+  mm.spriteFrameMgr.set(
+    SPRITE_FREAM_URL.PAGODA_HOUSE + img,
+    board.getChildByName("castleIcon")?.getComponent(Sprite) ?? null,
+  );
+  setText(
+    board.getChildByName("castleLabel"),
+    "#" + textOrEmpty(lord.castle_pos) + " " + textOrEmpty(lord.castle_name),
+  );
 }
 
 function emptyList(board: Node): Node | null {
@@ -41,7 +47,10 @@ function addRow(board: Node, list: Node | null, fill: RowFill): void {
   list.addChild(row);
   setText(row.getChildByName("name"), textOrEmpty(fill.who.un));
   setText(row.getChildByName("sid"), textOrEmpty(fill.who.sid) + "区");
-  mm.spriteFrameMgr.set(SPRITE_FREAM_URL.HEAD_URL + textOrEmpty(fill.who.head), row.getChildByName("head")?.getComponent(Sprite) ?? null);
+  mm.spriteFrameMgr.set(
+    SPRITE_FREAM_URL.HEAD_URL + textOrEmpty(fill.who.head),
+    row.getChildByName("head")?.getComponent(Sprite) ?? null,
+  );
   setText(row.getChildByName("text"), fill.text);
   show(row.getChildByName("fighttip"), fill.tip);
   const state = row.getComponent(LordRow);
@@ -72,12 +81,20 @@ export function showLordBoard(board: Node, { lord, challengers, watchData }: Lor
   setText(facts?.getChildByName("difficulty") ?? null, "难度：" + lastPercent(lord) + "%");
   setText(facts?.getChildByName("expire") ?? null, expiryText(lord.date, mm.player.lordWrap.lord_expire, nowSeconds()));
   const towers = towerCount(lord);
-  const fights = runningGames(watchData).filter((g) => g.lordFight).map((g) => g.entry);
+  const fights = runningGames(watchData)
+    .filter((g) => g.lordFight)
+    .map((g) => g.entry);
   for (const c of listOf(challengers) ?? []) {
     const who = recordOf(c);
     if (!who) continue;
     const game = fights.find((g) => sameValue(g.uid, who.uid)) ?? null;
-    addRow(board, list, { who, text: progressText(who.progress, towers, !!game), game, tip: !!game, watchButton: false });
+    addRow(board, list, {
+      who,
+      text: progressText(who.progress, towers, !!game),
+      game,
+      tip: !!game,
+      watchButton: false,
+    });
   }
   const own = isOwnLord(lord);
   show(board.getChildByName("btn"), !own);

@@ -19,7 +19,10 @@ export const isOwnLord = (lord: LordRecord | null): boolean => !!lord && sameVal
 /** Portrait, name, region, towers and waves, on the panel or the board. */
 export function drawLordFacts(root: Node | null, lord: LordRecord): void {
   if (!root) return;
-  mm.spriteFrameMgr.set(SPRITE_FREAM_URL.HEAD_URL + textOrEmpty(lord.head), root.getChildByName("head")?.getComponent(Sprite) ?? null);
+  mm.spriteFrameMgr.set(
+    SPRITE_FREAM_URL.HEAD_URL + textOrEmpty(lord.head),
+    root.getChildByName("head")?.getComponent(Sprite) ?? null,
+  );
   setText(root.getChildByName("name"), textOrEmpty(lord.un));
   setText(root.getChildByName("sid"), textOrEmpty(lord.sid) + "区");
   setText(root.getChildByName("castle"), String(towerCount(lord)));
@@ -122,6 +125,9 @@ export function drawFightCount(panel: Node | null, reply: unknown): void {
 export function runningGames(reply: unknown): Array<{ entry: Record<string, unknown>; lordFight: boolean }> {
   const r = recordOf(reply);
   const of = (key: string, lordFight: boolean) =>
-    (listOf(r?.[key]) ?? []).map(recordOf).filter((e): e is Record<string, unknown> => !!e).map((entry) => ({ entry, lordFight }));
+    (listOf(r?.[key]) ?? [])
+      .map(recordOf)
+      .filter((e): e is Record<string, unknown> => !!e)
+      .map((entry) => ({ entry, lordFight }));
   return [...of("game2", true), ...of("game", false)];
 }

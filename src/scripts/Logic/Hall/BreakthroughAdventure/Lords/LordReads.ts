@@ -16,7 +16,8 @@ import { lordsOfReply, onPage, slotOfLevel, windowFirstLevel, windowTopToRead } 
 
 const WINDOW_AMOUNT = 3;
 
-export const slotNodeOf = (map: LevelMapState, slot: number): Node | null => map.node.getChildByPath("customsAll")?.children[slot - 1] ?? null;
+export const slotNodeOf = (map: LevelMapState, slot: number): Node | null =>
+  map.node.getChildByPath("customsAll")?.children[slot - 1] ?? null;
 
 /** One lord on his level's node: frame, portrait, name and level; the node keeps the record for the tap. */
 function drawLordOnSlot(node: Node, lord: LordRecord): void {
@@ -25,7 +26,10 @@ function drawLordOnSlot(node: Node, lord: LordRecord): void {
     if (n) n.active = on;
   };
   show("frame_2", true);
-  mm.spriteFrameMgr.set(SPRITE_FREAM_URL.HEAD_URL + textOrEmpty(lord.head), node.getChildByName("icon")?.getComponent(Sprite) ?? null);
+  mm.spriteFrameMgr.set(
+    SPRITE_FREAM_URL.HEAD_URL + textOrEmpty(lord.head),
+    node.getChildByName("icon")?.getComponent(Sprite) ?? null,
+  );
   show("lord", true);
   setText(node.getChildByPath("lord/name"), textOrEmpty(lord.un));
   setText(node.getChildByPath("lord/level"), "第" + String(lord.level) + "关");
@@ -73,7 +77,12 @@ export function newLord(map: LevelMapState, slot: number, lord: LordRecord | nul
   const pop = map.node.getChildByName("Pop");
   const all = map.node.getChildByName("customsAll");
   if (!node || !pop) return;
-  openFingerTips({ parent: pop, x: node.x + (all?.x ?? 0), y: node.y + (all?.y ?? 0), action: () => fingerTapped(map, lord, level) });
+  openFingerTips({
+    parent: pop,
+    x: node.x + (all?.x ?? 0),
+    y: node.y + (all?.y ?? 0),
+    action: () => fingerTapped(map, lord, level),
+  });
 }
 
 function fingerTapped(map: LevelMapState, lord: LordRecord | null, level: number): void {

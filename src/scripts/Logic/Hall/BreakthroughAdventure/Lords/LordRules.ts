@@ -50,7 +50,8 @@ export function textEntries(list: unknown): string[] {
 
 export const towerCount = (lord: LordRecord): number => textEntries(lord.castles).length;
 
-export const inTextList = (list: unknown, level: unknown): boolean => textEntries(list).some((e) => sameValue(e, level));
+export const inTextList = (list: unknown, level: unknown): boolean =>
+  textEntries(list).some((e) => sameValue(e, level));
 
 export const inList = (list: readonly unknown[], level: unknown): boolean => list.some((e) => sameValue(e, level));
 

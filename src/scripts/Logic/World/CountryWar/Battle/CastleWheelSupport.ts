@@ -27,10 +27,14 @@ registerComponent("CastleWheelSupportController", CastleWheelSupportController);
 
 export class CastleWheelSupportModel extends Component {
   start(): void {
-    mm.WebSocket.addEvent(SOCKET_TYPE.WHEEL_BID, () => {
-      if (!this.node.isValid) return;
-      this.scheduleOnce(() => this.node.getComponent("CastleWheelSupportView")?.start(), REDRAW_SEC);
-    }, this);
+    mm.WebSocket.addEvent(
+      SOCKET_TYPE.WHEEL_BID,
+      () => {
+        if (!this.node.isValid) return;
+        this.scheduleOnce(() => this.node.getComponent("CastleWheelSupportView")?.start(), REDRAW_SEC);
+      },
+      this,
+    );
   }
 }
 registerComponent("CastleWheelSupportModel", CastleWheelSupportModel);

@@ -9,7 +9,8 @@ import { isBlankValue } from "../../../Public/TroopPickRules.js";
 
 // The castle-wheel battle's join strip, behind the other popups during the sign-up phase.
 
-const inSignUp = (): boolean => mm.player.gameWrap.mode === GAME_TYPE.CASTLE_WHEEL && mm.player.gameWrap.modeAll[0] === "join";
+const inSignUp = (): boolean =>
+  mm.player.gameWrap.mode === GAME_TYPE.CASTLE_WHEEL && mm.player.gameWrap.modeAll[0] === "join";
 
 /** The strip shows and hides its panel, so that its own node keeps hearing the pushes. */
 function showPanel(root: Node, on: boolean): void {
@@ -38,7 +39,9 @@ export class NweCountryWarfarePercentagePopController extends Component {
   /** Opens the join popup without a side. */
   onBtnUpdate(): void {
     if (mm.player.gameWrap.mode !== GAME_TYPE.CASTLE_WHEEL) return;
-    mm.prefabMgr.get(PREFAB_URL.NWECOUNTRYWARFAREPOP, (node) => node.getComponent("NweCountryWarfarePopView")?.setView());
+    mm.prefabMgr.get(PREFAB_URL.NWECOUNTRYWARFAREPOP, (node) =>
+      node.getComponent("NweCountryWarfarePopView")?.setView(),
+    );
   }
 }
 registerComponent("NweCountryWarfarePercentagePopController", NweCountryWarfarePercentagePopController);
@@ -46,11 +49,16 @@ registerComponent("NweCountryWarfarePercentagePopController", NweCountryWarfareP
 export class NweCountryWarfarePercentagePopModel extends Component {
   start(): void {
     for (const type of [SOCKET_TYPE.CASTLE_WHEEL_JOIN, SOCKET_TYPE.CASTLE_WHEEL_QUIT]) {
-      mm.WebSocket.addEvent(type, (msg) => {
-        if (!this.node.isValid) return;
-        if (!inSignUp()) return showPanel(this.node, false);
-        if (msg.data !== undefined && msg.data !== null) this.node.getComponent("NweCountryWarfarePercentagePopView")?.drawStamina();
-      }, this);
+      mm.WebSocket.addEvent(
+        type,
+        (msg) => {
+          if (!this.node.isValid) return;
+          if (!inSignUp()) return showPanel(this.node, false);
+          if (msg.data !== undefined && msg.data !== null)
+            this.node.getComponent("NweCountryWarfarePercentagePopView")?.drawStamina();
+        },
+        this,
+      );
     }
   }
 }

@@ -40,11 +40,14 @@ export class NweCountryWarfarePopController extends Component {
     if (g.mode !== GAME_TYPE.CASTLE_WHEEL) return;
     const join = (castleId: string): void => {
       const team = this.node.getComponent("NweCountryWarfarePopView")?.teamid ?? 0;
-      if (team === 0) return void mm.WebSocket.send({ type: SOCKET_TYPE.CASTLE_WHEEL_JOIN, gid: g.id, castle_id: castleId });
+      if (team === 0)
+        return void mm.WebSocket.send({ type: SOCKET_TYPE.CASTLE_WHEEL_JOIN, gid: g.id, castle_id: castleId });
       g.teamid = team;
       mm.WebSocket.send({ type: SOCKET_TYPE.CASTLE_WHEEL_JOIN, gid: g.id, castle_id: castleId, team });
     };
-    mm.prefabMgr.get(PREFAB_URL.FRIENDPKSELECTTOWER, (node) => node.getComponent("FriendPKSelectTowerView")?.setView(join, "请选择防御塔", "", GAME_TYPE.CASTLE_WHEEL));
+    mm.prefabMgr.get(PREFAB_URL.FRIENDPKSELECTTOWER, (node) =>
+      node.getComponent("FriendPKSelectTowerView")?.setView(join, "请选择防御塔", "", GAME_TYPE.CASTLE_WHEEL),
+    );
   }
 
   onBtnExit(): void {
@@ -55,13 +58,21 @@ registerComponent("NweCountryWarfarePopController", NweCountryWarfarePopControll
 
 export class NweCountryWarfarePopModel extends Component {
   start(): void {
-    mm.WebSocket.addEvent(SOCKET_TYPE.CASTLE_WHEEL_JOIN, () => {
-      if (!this.node.isValid) return;
-      this.scheduleOnce(() => this.node.getComponent("NweCountryWarfarePopView")?.setView(), REDRAW_SEC);
-    }, this);
-    mm.WebSocket.addEvent(SOCKET_TYPE.GAME_ENTER, () => {
-      if (this.node.isValid) this.node.destroy();
-    }, this);
+    mm.WebSocket.addEvent(
+      SOCKET_TYPE.CASTLE_WHEEL_JOIN,
+      () => {
+        if (!this.node.isValid) return;
+        this.scheduleOnce(() => this.node.getComponent("NweCountryWarfarePopView")?.setView(), REDRAW_SEC);
+      },
+      this,
+    );
+    mm.WebSocket.addEvent(
+      SOCKET_TYPE.GAME_ENTER,
+      () => {
+        if (this.node.isValid) this.node.destroy();
+      },
+      this,
+    );
   }
 }
 registerComponent("NweCountryWarfarePopModel", NweCountryWarfarePopModel);

@@ -25,7 +25,10 @@ export class NweCountryWarfareSupportPopView extends Component {
       row.active = !!who;
       if (!who) return;
       setText(row, "name", supporterName(who));
-      mm.spriteFrameMgr.set(SPRITE_FREAM_URL.HEAD_URL + textOrEmpty(who.head), row.getChildByName("head")?.getComponent(Sprite) ?? null);
+      mm.spriteFrameMgr.set(
+        SPRITE_FREAM_URL.HEAD_URL + textOrEmpty(who.head),
+        row.getChildByName("head")?.getComponent(Sprite) ?? null,
+      );
     });
     const supported = supporters.some((s) => sameValue(s.uid, lord.uid));
     showChild(this.node, "btn2", !supported);
@@ -37,12 +40,18 @@ export class NweCountryWarfareSupportPopView extends Component {
   private _drawPool(bonus: unknown): void {
     const slots = (this.node.getChildByName("reward")?.children ?? []).filter((c) => c.name === "node");
     for (const slot of slots) slot.active = false;
-    poolSlots(bonus).slice(0, slots.length).forEach((entry, i) => {
-      const slot = slots[i]!;
-      slot.active = true;
-      if (entry.icon) mm.spriteFrameMgr.set(SPRITE_FREAM_URL.ITEMS_URL + entry.icon, slot.getChildByName("res")?.getComponent(Sprite) ?? null);
-      setText(slot, "Now", entry.amount);
-    });
+    poolSlots(bonus)
+      .slice(0, slots.length)
+      .forEach((entry, i) => {
+        const slot = slots[i]!;
+        slot.active = true;
+        if (entry.icon)
+          mm.spriteFrameMgr.set(
+            SPRITE_FREAM_URL.ITEMS_URL + entry.icon,
+            slot.getChildByName("res")?.getComponent(Sprite) ?? null,
+          );
+        setText(slot, "Now", entry.amount);
+      });
   }
 }
 registerComponent("NweCountryWarfareSupportPopView", NweCountryWarfareSupportPopView);
@@ -63,10 +72,14 @@ registerComponent("NweCountryWarfareSupportPopController", NweCountryWarfareSupp
 
 export class NweCountryWarfareSupportPopModel extends Component {
   start(): void {
-    mm.WebSocket.addEvent(SOCKET_TYPE.WHEEL_BID, () => {
-      if (!this.node.isValid) return;
-      this.scheduleOnce(() => this.node.getComponent("NweCountryWarfareSupportPopView")?.setView(), REDRAW_SEC);
-    }, this);
+    mm.WebSocket.addEvent(
+      SOCKET_TYPE.WHEEL_BID,
+      () => {
+        if (!this.node.isValid) return;
+        this.scheduleOnce(() => this.node.getComponent("NweCountryWarfareSupportPopView")?.setView(), REDRAW_SEC);
+      },
+      this,
+    );
   }
 }
 registerComponent("NweCountryWarfareSupportPopModel", NweCountryWarfareSupportPopModel);

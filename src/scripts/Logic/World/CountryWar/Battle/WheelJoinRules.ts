@@ -11,7 +11,8 @@ const NAME_CHARS = 4;
 /** What signing up costs a player who has not fought: the full stamina less what his support already paid. */
 const JOIN_COST = 10;
 
-export const entries = (value: unknown): Entry[] => (listOf(value) ?? []).map((e) => recordOf(e)).filter((e): e is Entry => e !== null);
+export const entries = (value: unknown): Entry[] =>
+  (listOf(value) ?? []).map((e) => recordOf(e)).filter((e): e is Entry => e !== null);
 
 export interface BestTitle {
   title: string;
@@ -41,7 +42,12 @@ export function joinCost(signUps: Entry[], supporters: Entry[], uid: unknown): s
   return "-" + Math.max(0, JOIN_COST - (toNumber(mine.cost) || 0));
 }
 
-const POOL_ICONS: Readonly<Record<string, string>> = { "1": ASSET_ID.SHELL, "2": ASSET_ID.GOLD, "4": ASSET_ID.GONG_XUN, "6": ASSET_ID.BOX };
+const POOL_ICONS: Readonly<Record<string, string>> = {
+  "1": ASSET_ID.SHELL,
+  "2": ASSET_ID.GOLD,
+  "4": ASSET_ID.GONG_XUN,
+  "6": ASSET_ID.BOX,
+};
 
 export interface PoolSlot {
   key: string;
