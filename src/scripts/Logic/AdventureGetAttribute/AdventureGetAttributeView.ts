@@ -22,7 +22,7 @@ import {
   type DetailInput,
 } from "./troopDetailData.js";
 import { gridCells, unitsOf } from "./troopDetailGrid.js";
-import { drawBuffPage, drawGrid, drawPets, setPicture, setShown, setText } from "./troopDetailPages.js";
+import { drawBuffPage, drawGrid, drawPets, setPicture, setShown } from "./troopDetailPages.js";
 import {
   ageText,
   cdate,
@@ -34,6 +34,7 @@ import {
   type Tier,
 } from "./troopDetailRules.js";
 import { getSceneName } from "../../FunctionAll/EngineScene.js";
+import { setTextAt } from "../Public/NodeFill.js";
 
 const PAGES = ["hero_Attribute", "pet_entourage", "adventure_BUFF"] as const;
 const HIGHLIGHTS = [
@@ -101,7 +102,7 @@ export class AdventureGetAttributeView extends Component {
   }
 
   setUpdateName(name: string): void {
-    setText(this.page("hero_Attribute"), "heroName", name);
+    setTextAt(this.page("hero_Attribute"), "heroName", name);
   }
 
   /** The mark chooser: the troop's current mark is left out when the troop is the player's. */
@@ -151,8 +152,8 @@ export class AdventureGetAttributeView extends Component {
       ? SPRITE_FREAM_URL.HEAD_URL3 + textOf(shown.hero_id)
       : SPRITE_FREAM_URL.HEAD_URL + textOf(shown.head);
     setPicture(this.node.getChildByPath("header/head"), head);
-    setText(this.node, "header/un", textOf(shown.un));
-    setText(this.node, "header/uid", "ID:" + textOf(shown.uid));
+    setTextAt(this.node, "header/un", textOf(shown.un));
+    setTextAt(this.node, "header/uid", "ID:" + textOf(shown.uid));
   }
 
   private drawHero(input: DetailInput): void {
@@ -161,19 +162,19 @@ export class AdventureGetAttributeView extends Component {
     const holder = page?.getChildByName("figure");
     if (holder && textOf(shown.hero_id) !== "") loadTroopFigure(holder, shown.hero_id, "dungeon");
     this.drawTags(page?.getChildByName("tags") ?? null, shown.hero_id);
-    setText(page, "heroName", textOf(input.ownReply ? shown.name : shown.un));
-    setText(page, "lv", textOf(shown.lv) + "级");
+    setTextAt(page, "heroName", textOf(input.ownReply ? shown.name : shown.un));
+    setTextAt(page, "lv", textOf(shown.lv) + "级");
     const hero = unitsOf(input.reply.char).hero;
-    if (hero) for (const stat of STATS) setText(page, stat + "/value", textOf(hero[stat]));
-    setText(page, "pos", input.ownReply ? "队伍编号：#" + textOf(shown.pos) : "");
+    if (hero) for (const stat of STATS) setTextAt(page, stat + "/value", textOf(hero[stat]));
+    setTextAt(page, "pos", input.ownReply ? "队伍编号：#" + textOf(shown.pos) : "");
     if (textOf(shown.difficulty) !== "")
       this.setFrame(page?.getChildByName("difficulty"), toNumber(shown.difficulty) - 1);
-    setText(page, "season", seasonText(shown.season, shown.is_beginner));
+    setTextAt(page, "season", seasonText(shown.season, shown.is_beginner));
     const status = statusText(shown.status);
-    if (status !== null) setText(page, "status", status);
-    setText(page, "age", ageText(nowSeconds(), shown.date));
-    setText(page, "adventure", "累计冒险：" + textOf(shown.adventure));
-    setText(page, "revive", "英雄重生：" + textOf(shown.revive) + "次");
+    if (status !== null) setTextAt(page, "status", status);
+    setTextAt(page, "age", ageText(nowSeconds(), shown.date));
+    setTextAt(page, "adventure", "累计冒险：" + textOf(shown.adventure));
+    setTextAt(page, "revive", "英雄重生：" + textOf(shown.revive) + "次");
     this.drawTier(page, input, tierOf(shown));
     this.setMarkIcon(markNumber(shown.mark));
   }
@@ -195,12 +196,12 @@ export class AdventureGetAttributeView extends Component {
     if (tier.frame !== null) this.setFrame(page?.getChildByName("tier"), tier.frame);
     const award = input.ownReply && tier.ticket !== 0;
     setShown(page, "award", award);
-    if (award) setText(page, "award/num", "+" + tier.ticket);
+    if (award) setTextAt(page, "award/num", "+" + tier.ticket);
     const rank = textOf(shown.rank);
     setShown(page, "rank", rank !== "");
-    setText(page, "rank/num", rank);
+    setTextAt(page, "rank/num", rank);
     const value = recycleValue(shown.medal, shown.is_12);
-    setText(page, "teamValue/num", "+" + value);
+    setTextAt(page, "teamValue/num", "+" + value);
     const ownTroop = isOwnTroop(input);
     this.recycle = {
       tid: input.tid,
@@ -246,7 +247,7 @@ export class AdventureGetAttributeView extends Component {
 
   private tickCooling(): void {
     const left = toNumber(this.input?.shown.date) - nowSeconds();
-    if (left > 0) setText(this.node, "cooling/time", cdate(left));
+    if (left > 0) setTextAt(this.node, "cooling/time", cdate(left));
     else setShown(this.node, "cooling", false);
     this.redrawDeadline();
   }
@@ -256,7 +257,7 @@ export class AdventureGetAttributeView extends Component {
     if (!deadline?.active || !this.input) return;
     const text = deadlineText(this.input.shown.deadline, nowSeconds());
     if (text === null) deadline.active = false;
-    else setText(this.node, "deadline", text);
+    else setTextAt(this.node, "deadline", text);
   }
 
   private setMarkIcon(n: number): void {

@@ -18,8 +18,7 @@ import { levelMultiplier } from "../AdventureRecord/armyMultiplier.js";
 import { eventsPassed } from "./troopDetailRules.js";
 import { fieldsOf, type GridCell, type PetShown } from "./troopDetailGrid.js";
 import { textOf, type ArmyHolding, type Fields } from "./troopDetailData.js";
-import { setTextAt as setText } from "../Public/NodeFill.js";
-export { setTextAt as setText } from "../Public/NodeFill.js";
+import { setTextAt } from "../Public/NodeFill.js";
 
 // Drawing of the three pages: the hero page's grid, the pets, and the adventure buffs.
 
@@ -47,10 +46,10 @@ export function drawGrid(grid: Node | null, cells: GridCell[]): void {
     if (!cell) return;
     setPicture(icon, cell.icon);
     icon?.setScale(cell.small ? WORLD_SCALE : 1);
-    setText(slot, "level", cell.level);
+    setTextAt(slot, "level", cell.level);
     if (!cell.stat) return;
     setPicture(slot.getChildByPath("stat/icon"), cell.stat.icon);
-    setText(slot, "stat/value", cell.stat.value);
+    setTextAt(slot, "stat/value", cell.stat.value);
   });
 }
 
@@ -72,8 +71,8 @@ export function drawPets(popup: Node, page: Node | null, pets: PetShown[]): void
   pets.slice(0, slots.length).forEach((pet, i) => {
     const slot = slots[i]!;
     slot.active = true;
-    setText(slot, "level", pet.level);
-    setText(slot, "life", pet.life);
+    setTextAt(slot, "level", pet.level);
+    setTextAt(slot, "life", pet.life);
     copyMonsterPicture(popup, slot.getChildByName("picture"), pet.kind);
     const icons = slot.getChildByName("skills")?.children ?? [];
     icons.forEach((icon, k) => {
@@ -110,7 +109,7 @@ function drawLoot(page: Node, holding: ArmyHolding, othersTroop: boolean): void 
   const army = holding.army;
   const multi = claimed(member) ? toNumber(member.multi) : levelMultiplier(army.level);
   const m = Number.isFinite(multi) ? multi : 1;
-  setText(
+  setTextAt(
     loot,
     "explain",
     "已经历" + eventsPassed(army.level, army.process) + "个事件 战利品数量加成" + numberToText(m) + "倍",
@@ -121,7 +120,7 @@ function drawLoot(page: Node, holding: ArmyHolding, othersTroop: boolean): void 
     cell.active = !!entry;
     if (!entry) return;
     setPicture(cell.getChildByName("icon"), SPRITE_FREAM_URL.ITEMS_URL_RES + entry.key);
-    setText(cell, "num", numberToText(Math.floor(toNumber(entry.value) * m)));
+    setTextAt(cell, "num", numberToText(Math.floor(toNumber(entry.value) * m)));
   });
 }
 
@@ -154,14 +153,14 @@ export function BUFFAttributeDisplay(row: Node, effect: LootEffect): void {
   if (label) label.fontSize = VALUE_FONT_SIZE;
   if (effect.source === "soul") {
     setPicture(icon, SPRITE_FREAM_URL.SKILL_URL + textOf(effect.value));
-    setText(row, "name", textOf(mm.gameConfig.getSkillById(textOf(effect.value))?.skill));
+    setTextAt(row, "name", textOf(mm.gameConfig.getSkillById(textOf(effect.value))?.skill));
     if (label) label.string = "";
     return;
   }
   const look = buffAttributeLook(effect.key, effect.value, namePrefixOf(effect.source));
   if (icon) icon.active = look.icon !== null;
   if (look.icon !== null) setPicture(icon, SPRITE_FREAM_URL.PROPERTY + look.icon);
-  setText(row, "name", look.name);
+  setTextAt(row, "name", look.name);
   if (!label || !value) return;
   label.string = look.value;
   label.fontSize = look.fontSize;

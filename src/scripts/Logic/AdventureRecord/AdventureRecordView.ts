@@ -12,7 +12,7 @@ import { pinData } from "./recordButtons.js";
 import { webSocket } from "../../Tool/WebSocket.js";
 import { drawChoice, tickLook, type CountdownKind } from "./recordChoice.js";
 import { BOSS_GOAL, drawEntry } from "./recordEntries.js";
-import { clearChildren, copyInto, picture, setText, show } from "./recordNodes.js";
+import { clearChildren, copyInto, picture, setText } from "./recordNodes.js";
 import { pageTitle, TEAM_UP_LEVEL } from "./recordPaging.js";
 import { drawDetail, styleRow, troopIsOwn } from "./recordResults.js";
 import {
@@ -28,6 +28,7 @@ import {
 } from "./recordRoles.js";
 import { entriesOf, PageStore, samePlace, type LogEntry, type PageRecord } from "./recordStore.js";
 import { drawStrip, statusLine } from "./recordStrip.js";
+import { show } from "../Public/NodeFill.js";
 
 const TICK_SEC = 1;
 const PANELS = [

@@ -1,5 +1,6 @@
 import type { Node } from "../../../engine/index.js";
-import { setText, show } from "./recordNodes.js";
+import { setText } from "./recordNodes.js";
+import { show } from "../Public/NodeFill.js";
 
 // The choice panel's states, as the vote countdown re-evaluates them every second.
 

@@ -7,10 +7,11 @@ import { parseJsonText, recordOf, sameValue, textOrEmpty, toNumber } from "../..
 import type { AdventureRecordView } from "./AdventureRecordView.js";
 import { pinData } from "./recordButtons.js";
 import { drawChoice } from "./recordChoice.js";
-import { colour, copyInto, picture, setText, show } from "./recordNodes.js";
+import { colour, copyInto, picture, setText } from "./recordNodes.js";
 import { ENDED, hasGivenUp, isLive, isOwnMember, judgeWhetherDeath, memberByKey } from "./recordRoles.js";
 import { levelClearedTexts, PUNISH_NAMES } from "./recordTexts.js";
 import type { LogEntry } from "./recordStore.js";
+import { show } from "../Public/NodeFill.js";
 
 // One log entry drawn into the list and the panels around it.
 

@@ -1,7 +1,6 @@
 import { Color, instantiate, type Node } from "../../../engine/index.js";
 import { Label, RichText, Sprite } from "../../../engine/components/ui/index.js";
 import { mm } from "../../Data/DataMgr.js";
-export { show } from "../Public/NodeFill.js";
 
 // Small drawing helpers for the record scene's nodes.
 

@@ -3,7 +3,8 @@ import { LabelOutline } from "../../../engine/components/ui/index.js";
 import { SPRITE_FREAM_URL } from "../../Data/ConstAll/SpriteFrameConst.js";
 import { mm } from "../../Data/DataMgr.js";
 import { listOf, parseJsonText, recordOf, textOrEmpty, toNumber } from "../../Data/Player/convert.js";
-import { colour, picture, setText, show } from "./recordNodes.js";
+import { colour, picture, setText } from "./recordNodes.js";
+import { show } from "../Public/NodeFill.js";
 
 // The stage results panel: one row per member, the selected one's gains and losses in detail.
 

@@ -5,8 +5,9 @@ import type { ArmyMember, ArmyRecord } from "../../Data/Player/HreoHutWrap/IHreo
 import { textOrEmpty, toNumber } from "../../Data/Player/convert.js";
 import { setMaterialByNode } from "../../FunctionAll/EngineNode.js";
 import { pinData } from "./recordButtons.js";
-import { picture, setText, show } from "./recordNodes.js";
+import { picture, setText } from "./recordNodes.js";
 import { ENDED, ENROLLING, RUNNING_STATUSES } from "./recordRoles.js";
+import { show } from "../Public/NodeFill.js";
 
 // The member cards above the log, and the line on what the army does now.
 

@@ -3,7 +3,7 @@ import { Label, ProgressBar } from "../../../engine/components/ui/index.js";
 import { mm } from "../../Data/DataMgr.js";
 import { asText } from "../../Data/ConfigAll/TableAccess.js";
 import { whole } from "./QuestProgress.js";
-import { setText, show } from "./QuestRows.js";
+import { setTextAt, showAt } from "../Public/NodeFill.js";
 
 const rewardText = (record: Record<string, unknown> | null): string => "x" + (asText(record?.reward) ?? "0");
 const levelText = (level: number): string => "Lv." + level + " 基础奖励";
@@ -22,19 +22,19 @@ export class QuestDayUpdateView extends Component {
     const have = lord.getCardAndSkillNumByLv(level + 2);
     const need = whole(current?.count);
     const root = this.node;
-    setText(root, "cur/num", rewardText(current));
-    setText(root, "cur/lv", levelText(level));
+    setTextAt(root, "cur/num", rewardText(current));
+    setTextAt(root, "cur/lv", levelText(level));
     // At the top level there is nothing to raise to.
-    show(root, "next", next !== null);
-    show(root, "hint", next !== null);
+    showAt(root, "next", next !== null);
+    showAt(root, "hint", next !== null);
     if (!next) return;
-    setText(root, "next/num", rewardText(next));
-    setText(root, "next/lv", levelText(level + 1));
+    setTextAt(root, "next/num", rewardText(next));
+    setTextAt(root, "next/lv", levelText(level + 1));
     const bar = root.getChildByPath("next/pro")?.getComponent(ProgressBar);
     if (bar) bar.progress = need > 0 ? have / need : 1;
-    setText(root, "next/pro/have", String(have));
-    setText(root, "next/pro/need", String(need));
-    show(root, "next/btnFinish", have >= need);
+    setTextAt(root, "next/pro/have", String(have));
+    setTextAt(root, "next/pro/need", String(need));
+    showAt(root, "next/btnFinish", have >= need);
     const hint = root.getChildByName("hint")?.getComponent(Label);
     if (hint) hint.string = "将【技能】或 【法术】升至" + (level + 2) + "级";
   }

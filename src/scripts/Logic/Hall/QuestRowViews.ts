@@ -4,7 +4,8 @@ import { asText } from "../../Data/ConfigAll/TableAccess.js";
 import type { TableRecord } from "../../Data/ConfigAll/GameConfigTypes.js";
 import { achievementReward, achievementTarget, isClaimable, type AchievementEntry } from "./QuestAchievements.js";
 import type { MissionRow } from "./QuestMissions.js";
-import { drawBar, drawReward, setRowKey, setText, show, type RowKey } from "./QuestRows.js";
+import { drawBar, drawReward, setRowKey, type RowKey } from "./QuestRows.js";
+import { setTextAt, showAt } from "../Public/NodeFill.js";
 
 // One row of each list of the quests popup. A reused row gets its whole look again.
 
@@ -15,14 +16,14 @@ function keyButtons(row: Node, key: RowKey, value: string): void {
 
 /** Claim while reached, go-to while not. */
 function showButtons(row: Node, reached: boolean): void {
-  show(row, "btnFinish", reached);
-  show(row, "btnGoTo", !reached);
+  showAt(row, "btnFinish", reached);
+  showAt(row, "btnGoTo", !reached);
 }
 
 /** A main row at its shown progress (already capped at the target). */
 export function drawMainRow(row: Node, m: MissionRow, progress: number): void {
   keyButtons(row, "id", m.id);
-  setText(row, "hint", m.name);
+  setTextAt(row, "hint", m.name);
   drawBar(row, progress, m.target);
   showButtons(row, progress >= m.target);
   drawReward(row, m.bonus, m.amount);
@@ -31,10 +32,10 @@ export function drawMainRow(row: Node, m: MissionRow, progress: number): void {
 /** A daily row: a mission no longer held is shown as done, without buttons. */
 export function drawDailyRow(row: Node, m: MissionRow): void {
   keyButtons(row, "id", m.id);
-  setText(row, "hint", m.name);
+  setTextAt(row, "hint", m.name);
   const held = m.stored !== null;
-  show(row, "finish", !held);
-  show(row, "being", held);
+  showAt(row, "finish", !held);
+  showAt(row, "being", held);
   if (held) {
     const progress = Math.min(m.stored!, m.target);
     drawBar(row, progress, m.target);
@@ -42,8 +43,8 @@ export function drawDailyRow(row: Node, m: MissionRow): void {
     showButtons(row, progress >= m.target);
   } else {
     drawBar(row, m.target, m.target);
-    show(row, "btnFinish", false);
-    show(row, "btnGoTo", false);
+    showAt(row, "btnFinish", false);
+    showAt(row, "btnGoTo", false);
   }
   drawReward(row, m.bonus, m.amount);
 }
@@ -52,7 +53,7 @@ export function drawDailyRow(row: Node, m: MissionRow): void {
 export function drawAchievementRow(row: Node, entry: AchievementEntry, record: TableRecord): void {
   keyButtons(row, "flag", entry.flag);
   const target = achievementTarget(record, entry.lv);
-  setText(row, "hint", asText(record.name) ?? "");
+  setTextAt(row, "hint", asText(record.name) ?? "");
   drawBar(row, entry.amount, target);
   showButtons(row, isClaimable(entry));
   drawReward(row, record.bonus_res, achievementReward(record, entry.lv));

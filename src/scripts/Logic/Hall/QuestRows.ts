@@ -1,10 +1,7 @@
 import type { Node } from "../../../engine/index.js";
 import { ProgressBar } from "../../../engine/components/ui/index.js";
 import { drawSpoilsList } from "../Game/Result/SpoilsList.js";
-import { setTextAt as setText } from "../Public/NodeFill.js";
-export { setTextAt as setText } from "../Public/NodeFill.js";
-export { showAt as show } from "../Public/NodeFill.js";
-export { rowAt, takeTemplate, trimRows, type RowList } from "../Public/RowList.js";
+import { setTextAt } from "../Public/NodeFill.js";
 
 // Drawing helpers shared by the three lists of the quests popup.
 
@@ -30,7 +27,7 @@ export function rowKeyOf(ev: unknown, key: RowKey): string | null {
 export function drawBar(row: Node, done: number, target: number): void {
   const bar = row.getChildByName("pro")?.getComponent(ProgressBar);
   if (bar) bar.progress = target > 0 ? done / target : 1;
-  setText(row, "pro/num", done + "/" + target);
+  setTextAt(row, "pro/num", done + "/" + target);
 }
 
 /** The reward slot "icon" holds one reward row, made the first time and reused afterwards. */

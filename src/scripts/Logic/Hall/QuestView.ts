@@ -18,7 +18,7 @@ import { QUEST_TYPE } from "./QuestModel.js";
 import { holdsAny, missionRows, orderMissions, type MissionRow } from "./QuestMissions.js";
 import { shownProgress, tabDotProgress, whole, type MissionState } from "./QuestProgress.js";
 import { drawAchievementRow, drawDailyRow, drawMainRow } from "./QuestRowViews.js";
-import { rowAt, takeTemplate, trimRows, type RowList } from "./QuestRows.js";
+import { rowAt, takeTemplate, trimRows, type RowList } from "../Public/RowList.js";
 
 /** Tab indexes of the tab selector, which are also the panels' order. */
 export const QUEST_TAB = { DAY: 0, CHIEF: 1, ACHIEVEMENT: 2 } as const;

@@ -4,8 +4,8 @@ import { mm } from "../../Data/DataMgr.js";
 import { asText } from "../../Data/ConfigAll/TableAccess.js";
 import { recordOf } from "../../Data/Player/convert.js";
 import { whole } from "./QuestProgress.js";
-import { setText } from "./QuestRows.js";
 import { signIconPath } from "./SignRewards.js";
+import { setTextAt } from "../Public/NodeFill.js";
 
 export const SIGN_DAYS = 7;
 /** Frames of a day's claim button: as laid out (locked), due, claimed. */
@@ -57,7 +57,7 @@ export class SignView extends Component {
     for (const [key, value] of Object.entries(reward)) {
       const path = signIconPath(key, value);
       if (path !== null && icon) mm.spriteFrameMgr.set(path, icon);
-      if (panel.getChildByName("num")) setText(panel, "num", "x" + (asText(value) ?? ""));
+      if (panel.getChildByName("num")) setTextAt(panel, "num", "x" + (asText(value) ?? ""));
     }
   }
 }

@@ -5,7 +5,7 @@ import { mm } from "../../Data/DataMgr.js";
 import { toNumber } from "../../Data/Player/convert.js";
 import { forumTimeAgo } from "./ForumTime.js";
 import { hasValue, textField } from "./NoticeKit.js";
-import { setTextAt as setText } from "./NodeFill.js";
+import { setTextAt } from "./NodeFill.js";
 
 /** A topic without replies (or without a count) shows when it was posted; else who replied last, and when. */
 export function hasReplies(topic: Record<string, unknown>): boolean {
@@ -19,16 +19,16 @@ export function drawTopicRow(row: Node, topic: Record<string, unknown>): void {
     SPRITE_FREAM_URL.HEAD_URL + textField(topic.head),
     row.getChildByPath("iconBg/icon")?.getComponent(Sprite),
   );
-  setText(row, "name", textField(topic.un));
+  setTextAt(row, "name", textField(topic.un));
   const badge = row.getChildByName("userTitle");
   if (badge) badge.active = hasValue(topic.user_title);
-  setText(row, "userTitle/label", textField(topic.user_title));
-  setText(row, "title", textField(topic.title));
+  setTextAt(row, "userTitle/label", textField(topic.user_title));
+  setTextAt(row, "title", textField(topic.title));
   const replied = hasReplies(topic);
-  setText(row, "lastReply/caption", replied ? "最新回复" : "发表于:");
+  setTextAt(row, "lastReply/caption", replied ? "最新回复" : "发表于:");
   const replier = row.getChildByPath("lastReply/replyName");
   if (replier) replier.active = replied;
-  setText(row, "lastReply/replyName", replied ? textField(topic.reply_un) : "");
-  setText(row, "lastReply/time", forumTimeAgo(topic.reply_date));
-  setText(row, "replyNum", textField(topic.reply));
+  setTextAt(row, "lastReply/replyName", replied ? textField(topic.reply_un) : "");
+  setTextAt(row, "lastReply/time", forumTimeAgo(topic.reply_date));
+  setTextAt(row, "replyNum", textField(topic.reply));
 }

@@ -1,6 +1,6 @@
 import { registerComponent } from "../../../engine/index.js";
-import { setText } from "./PickerListView.js";
 import { TroopPickerView, type ShownStatus } from "./TroopPickerView.js";
+import { setTextAt } from "./NodeFill.js";
 
 /** The troop picker of a friendly duel: every troop of the hut, as it stands. */
 export class FriendPKSelectTeamView extends TroopPickerView {
@@ -12,7 +12,7 @@ export class FriendPKSelectTeamView extends TroopPickerView {
   setView(callback?: (troopId: string) => void, title?: string, difficulty?: unknown): void {
     const model = this.model;
     if (callback !== undefined && model) model.callback = callback;
-    if (title !== undefined) setText(this.node, "title", title);
+    if (title !== undefined) setTextAt(this.node, "title", title);
     const controller = this.node.getComponent("FriendPKSelectTeamController");
     if (difficulty !== undefined && controller) controller.difficulty = difficulty;
     this.rebuild();

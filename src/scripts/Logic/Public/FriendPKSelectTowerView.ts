@@ -6,7 +6,7 @@ import { mm } from "../../Data/DataMgr.js";
 import { recordOf } from "../../Data/Player/convert.js";
 import type { FriendPKSelectTowerController } from "./FriendPKSelectTowerController.js";
 import type { FriendPKSelectTowerModel } from "./FriendPKSelectTowerModel.js";
-import { paintLabel, PickerListView, setFrame, setText, showChild, type PickerRowData } from "./PickerListView.js";
+import { paintLabel, PickerListView, setFrame, showChild, type PickerRowData } from "./PickerListView.js";
 import { readCastleLineup, type LineupRead } from "./PickerRequests.js";
 import {
   guardedLevel,
@@ -18,6 +18,7 @@ import {
   type TowerRecord,
 } from "./TowerPickRules.js";
 import { inLordFight, isBlankValue, nowSeconds, rowColours, rowLabel, textOf } from "./TroopPickRules.js";
+import { setTextAt } from "./NodeFill.js";
 
 const DEFAULT_PICTURE = "castle1";
 const SWITCH_PICTURE = "displayOptional/button";
@@ -60,7 +61,7 @@ export class FriendPKSelectTowerView extends PickerListView {
     const model = this.model;
     if (model) model.callback = callback ?? null;
     this._title = textOf(title);
-    setText(this.node, "title", this._title);
+    setTextAt(this.node, "title", this._title);
     const controller = this.controller;
     if (controller) controller.difficulty = difficulty;
     this.mode = textOf(gameType);
@@ -110,13 +111,13 @@ export class FriendPKSelectTowerView extends PickerListView {
     mm.spriteFrameMgr.set(SPRITE_FREAM_URL.PAGODA_HOUSE + picture, row.getChildByName("icon")?.getComponent(Sprite));
     const kind = towerKind(tower, ctx);
     showChild(row, "cooling", kind === "cooling");
-    if (kind === "cooling") setText(row, "cooling/label_time", "");
+    if (kind === "cooling") setTextAt(row, "cooling/label_time", "");
     showChild(row, "lord", kind === "defend");
-    if (kind === "defend") setText(row, "lord", "驻守" + guardedLevel(tower) + "关");
+    if (kind === "defend") setTextAt(row, "lord", "驻守" + guardedLevel(tower) + "关");
     const shadow = kind !== null;
     showChild(row, "shadow", shadow);
     showChild(row, "bright", false);
-    setText(row, "number", rowLabel(tower));
+    setTextAt(row, "number", rowLabel(tower));
     paintLabel(row.getChildByName("number"), rowColours(shadow));
   }
 

@@ -4,9 +4,9 @@ import { mm } from "../../Data/DataMgr.js";
 import type { TroopRecord } from "../../Data/Player/HreoHutWrap/IHreoHutWrap.js";
 import { sameValue } from "../../Data/Player/convert.js";
 import { getSceneName } from "../../FunctionAll/EngineScene.js";
-import { setText } from "./PickerListView.js";
 import { TroopPickerView, type TroopPickContext } from "./TroopPickerView.js";
 import { isBusyOrCooling, isExpired } from "./TroopPickRules.js";
+import { setTextAt } from "./NodeFill.js";
 
 /** The wheel's title names the difficulty the battle asks for; "3" keeps the layout's title. */
 const WHEEL_TITLES: Record<string, string> = { "1": "请选择简单难度的队伍", "2": "请选择普通难度的队伍" };
@@ -46,7 +46,7 @@ export class GameSelectHeroView extends TroopPickerView {
 
   protected beforeRows(): void {
     const title = isWheelOutsideArena() ? WHEEL_TITLES[String(mm.player.gameWrap.difficulty)] : undefined;
-    if (title) setText(this.node, "popup_title", title);
+    if (title) setTextAt(this.node, "popup_title", title);
   }
 
   protected skips(troop: TroopRecord, ctx: TroopPickContext): boolean {

@@ -2,7 +2,6 @@ import { Component, director, instantiate, type EventTouch, type Node } from "..
 import { Button, LabelOutline } from "../../../engine/components/ui/index.js";
 import { SpriteFreamChange } from "../../Components/SpriteFreamChange.js";
 import { LongPress } from "./LongPress.js";
-export { setTextAt as setText } from "./NodeFill.js";
 
 /** What a list row carries: the id it stands for and its place in the order of creation. */
 export interface PickerRowData {

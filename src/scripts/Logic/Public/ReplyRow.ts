@@ -5,7 +5,7 @@ import { mm } from "../../Data/DataMgr.js";
 import { TransformToChinese } from "../../FunctionAll/MathFunction.js";
 import { forumTimeAgo } from "./ForumTime.js";
 import { hasValue, textField } from "./NoticeKit.js";
-import { setTextAt as setText } from "./NodeFill.js";
+import { setTextAt } from "./NodeFill.js";
 
 /** Entries on a full page of replies. */
 export const REPLY_PAGE_SIZE = 10;
@@ -34,17 +34,17 @@ export function drawReplyRow(
   entry: Record<string, unknown>,
   { floor, templateHeight }: ReplyRowPlace,
 ): void {
-  setText(row, "floor", floorText(floor));
+  setTextAt(row, "floor", floorText(floor));
   mm.spriteFrameMgr.set(
     SPRITE_FREAM_URL.HEAD_URL + textField(entry.head),
     row.getChildByPath("iconBg/icon")?.getComponent(Sprite),
   );
-  setText(row, "name", textField(entry.un));
+  setTextAt(row, "name", textField(entry.un));
   const badge = row.getChildByName("userTitle");
   if (badge) badge.active = hasValue(entry.title);
-  setText(row, "userTitle/label", textField(entry.title));
-  setText(row, "content", textField(entry.content));
-  setText(row, "time", forumTimeAgo(entry.date));
+  setTextAt(row, "userTitle/label", textField(entry.title));
+  setTextAt(row, "content", textField(entry.content));
+  setTextAt(row, "time", forumTimeAgo(entry.date));
   const text = row.getChildByName("content");
   const sum = (text?.height ?? 0) + ROW_PADDING;
   row.height = sum > ROW_MIN_SUM ? sum : templateHeight;

@@ -4,7 +4,7 @@ import { COLCAL_ITEM } from "../../Data/ConstAll/ColcalItem.js";
 import { mm } from "../../Data/DataMgr.js";
 import type { TroopRecord } from "../../Data/Player/HreoHutWrap/IHreoHutWrap.js";
 import { getItemBool, setItem } from "../../FunctionAll/LocalStore.js";
-import { paintLabel, PickerListView, setFrame, setText, showChild, type PickerRowData } from "./PickerListView.js";
+import { paintLabel, PickerListView, setFrame, showChild, type PickerRowData } from "./PickerListView.js";
 import { readTroopDetail } from "./PickerRequests.js";
 import type { PickerModel } from "./PickerModel.js";
 import { loadTroopFigure, type FigureStyle } from "./TroopFigure.js";
@@ -18,6 +18,7 @@ import {
   textOf,
   type RowStatus,
 } from "./TroopPickRules.js";
+import { setTextAt } from "./NodeFill.js";
 
 /** What the list rules of a member read besides the troop. */
 export interface TroopPickContext {
@@ -115,7 +116,7 @@ export abstract class TroopPickerView extends PickerListView {
     this.drawTier(row, troop);
     showChild(row, "rankFraction", false);
     this.drawTag(row, troop);
-    setText(row, "number", rowLabel(troop));
+    setTextAt(row, "number", rowLabel(troop));
     showChild(row, "oldSeason", false);
     this.drawStatus(row, this.shownStatus(troop, now));
   }
@@ -131,7 +132,7 @@ export abstract class TroopPickerView extends PickerListView {
   private drawStatus(row: Node, shown: ShownStatus | null): void {
     const badge = shown?.status.badge ?? null;
     for (const name of BADGES) showChild(row, "state/" + name, name === badge);
-    if (badge && shown?.clearTime) setText(row, `state/${badge}/label_time`, "");
+    if (badge && shown?.clearTime) setTextAt(row, `state/${badge}/label_time`, "");
     showChild(row, "shadow", shown?.status.shadow ?? false);
     showChild(row, "bright", shown?.status.bright ?? false);
     if (shown?.colours) paintLabel(row.getChildByName("number"), rowColours(shown.status.shadow));

@@ -2,9 +2,9 @@ import { registerComponent } from "../../../engine/index.js";
 import { mm } from "../../Data/DataMgr.js";
 import type { TroopRecord } from "../../Data/Player/HreoHutWrap/IHreoHutWrap.js";
 import { toNumber } from "../../Data/Player/convert.js";
-import { setText } from "./PickerListView.js";
 import { TroopPickerView, type TroopPickContext } from "./TroopPickerView.js";
 import { failsTag, isBusyOrCooling, isExpired, textOf } from "./TroopPickRules.js";
+import { setTextAt } from "./NodeFill.js";
 
 /** The troop picker of the wheel's challengers, with today's count of challenges. */
 export class WheelSelectHeroView extends TroopPickerView {
@@ -22,7 +22,7 @@ export class WheelSelectHeroView extends TroopPickerView {
   }
 
   protected beforeRows(): void {
-    setText(this.node, "frequency", "今日已挑战" + textOf(mm.player.lordWrap.daily_wheel1_count) + "次");
+    setTextAt(this.node, "frequency", "今日已挑战" + textOf(mm.player.lordWrap.daily_wheel1_count) + "次");
   }
 
   protected skips(troop: TroopRecord, ctx: TroopPickContext): boolean {

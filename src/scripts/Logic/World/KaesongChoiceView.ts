@@ -6,14 +6,7 @@ import { SPRITE_FREAM_URL } from "../../Data/ConstAll/SpriteFrameConst.js";
 import { mm } from "../../Data/DataMgr.js";
 import { recordOf } from "../../Data/Player/convert.js";
 import { setItem } from "../../FunctionAll/EngineFunction.js";
-import {
-  paintLabel,
-  PickerListView,
-  setFrame,
-  setText,
-  showChild,
-  type PickerRowData,
-} from "../Public/PickerListView.js";
+import { paintLabel, PickerListView, setFrame, showChild, type PickerRowData } from "../Public/PickerListView.js";
 import { loadOnlyOptional } from "../Public/TroopPickerView.js";
 import { isBlankValue, nowSeconds, rowColours, textOf } from "../Public/TroopPickRules.js";
 import {
@@ -24,6 +17,7 @@ import {
   towerState,
   type TowerState,
 } from "./TowerChoiceRules.js";
+import { setTextAt } from "../Public/NodeFill.js";
 
 const DEFAULT_PICTURE = "castle1";
 const SWITCH_PICTURE = "displayOptional/button";
@@ -76,13 +70,13 @@ export class KaesongChoiceView extends PickerListView {
     this._states.set(row, state);
     const picture = isBlankValue(tower.img) ? DEFAULT_PICTURE : textOf(tower.img);
     mm.spriteFrameMgr.set(SPRITE_FREAM_URL.PAGODA_HOUSE + picture, row.getChildByName("icon")?.getComponent(Sprite));
-    setText(row, "number", "Lv." + textOf(tower.lv) + " " + textOf(tower.name));
+    setTextAt(row, "number", "Lv." + textOf(tower.lv) + " " + textOf(tower.name));
     showChild(row, "bright", !isBlankValue(tower.enemy_uid));
     showChild(row, "state", state !== "free");
-    if (state !== "free") setText(row, "state/label", STATE_TEXTS[state]);
+    if (state !== "free") setTextAt(row, "state/label", STATE_TEXTS[state]);
     showChild(row, "state/label_time", state === "defending" || state === "cooling");
     if (state === "defending" || state === "cooling")
-      setText(row, "state/label_time", hourClock(towerRemaining(tower, state, now)));
+      setTextAt(row, "state/label_time", hourClock(towerRemaining(tower, state, now)));
     const greyed = state !== "free";
     showChild(row, "shadow", greyed);
     const colours = rowColours(greyed);
@@ -110,11 +104,11 @@ export class KaesongChoiceView extends PickerListView {
       const state = this._states.get(row);
       if (!tower || (state !== "defending" && state !== "cooling")) continue;
       const left = towerRemaining(tower, state, now);
-      if (left > 0) setText(row, "state/label_time", this.cdate_(left));
+      if (left > 0) setTextAt(row, "state/label_time", this.cdate_(left));
       else if (state === "defending") {
-        setText(row, "state/label", ENDING_SOON);
+        setTextAt(row, "state/label", ENDING_SOON);
         this._states.set(row, "cooling");
-      } else setText(row, "state/label_time", ENDING_SOON);
+      } else setTextAt(row, "state/label_time", ENDING_SOON);
     }
   }
 

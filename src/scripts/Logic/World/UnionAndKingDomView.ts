@@ -7,7 +7,7 @@ import { recordOf, toNumber } from "../../Data/Player/convert.js";
 import { COLCAL_ITEM } from "../../Data/ConstAll/ColcalItem.js";
 import { getItemBool } from "../../FunctionAll/EngineFunction.js";
 import { animationOf, playClip } from "../Game/Heroes/animationEnds.js";
-import { paintLabel, setFrame, setText, showChild } from "../Public/PickerListView.js";
+import { paintLabel, setFrame, showChild } from "../Public/PickerListView.js";
 import { showKeptCastleAttackNotice } from "../Public/TowerNotices.js";
 import { isBlankValue, nowSeconds, textOf } from "../Public/TroopPickRules.js";
 import {
@@ -26,6 +26,7 @@ import {
   type SlotRecord,
 } from "./KingdomSlots.js";
 import type { UnionAndKingDomController } from "./UnionAndKingDomController.js";
+import { setTextAt } from "../Public/NodeFill.js";
 
 /** A page index the server names; anything unreadable is the first page. */
 function pageIndex(pg: unknown): number {
@@ -94,8 +95,8 @@ export class UnionAndKingDomView extends Component {
     const row = TITLES[kingdom];
     if (!row) return;
     setFrame(this.node.getChildByPath("title"), row.frame);
-    setText(this.node, "title/first", row.first);
-    setText(this.node, "title/second", row.second);
+    setTextAt(this.node, "title/first", row.first);
+    setTextAt(this.node, "title/second", row.second);
     showChild(this.node, "btnRanking", row.ranking);
   }
 
@@ -135,11 +136,11 @@ export class UnionAndKingDomView extends Component {
     const icon = COUNTRY_ICONS[textOf(record.castle_kid)];
     showChild(info, "country", !!icon);
     if (icon) mm.spriteFrameMgr.set(icon, info.getChildByName("country")?.getComponent(Sprite));
-    setText(info, "name", textOf(record.un));
+    setTextAt(info, "name", textOf(record.un));
     paintLabel(info.getChildByName("name"), this.getNameColor(record));
     if (isOwnSlot(record)) this._drawOwn(info, record);
-    setText(info, "wave", textOf(record.wave));
-    setText(info, "bonus", textOf(record.bonus));
+    setTextAt(info, "wave", textOf(record.wave));
+    setTextAt(info, "bonus", textOf(record.bonus));
     const picture = isBlankValue(record.img) ? DEFAULT_PICTURE : textOf(record.img);
     mm.spriteFrameMgr.set(SPRITE_FREAM_URL.PAGODA_HOUSE + picture, info.getChildByName("icon")?.getComponent(Sprite));
   }
@@ -147,7 +148,7 @@ export class UnionAndKingDomView extends Component {
   private _drawFight(info: Node, record: SlotRecord): void {
     const fighting = isFighting(record);
     showChild(info, "time", !fighting);
-    if (!fighting) setText(info, "time", this.cdate_(slotRemaining(record, nowSeconds())));
+    if (!fighting) setTextAt(info, "time", this.cdate_(slotRemaining(record, nowSeconds())));
     if (!fighting) return;
     for (const name of FIGHT_ANIMATIONS) {
       const node = info.getChildByName(name);
@@ -159,7 +160,7 @@ export class UnionAndKingDomView extends Component {
 
   private _drawOwn(info: Node, record: SlotRecord): void {
     const own = recordOf(mm.player.lordWrap.castle[textOf(record.castle_id)]);
-    if (own) setText(info, "name", textOf(own.name));
+    if (own) setTextAt(info, "name", textOf(own.name));
     showChild(info, "plate", true);
     setFrame(info.getChildByName("plate"), 0);
   }
@@ -250,7 +251,7 @@ export class UnionAndKingDomView extends Component {
       if (!record || !info) continue;
       const fighting = isFighting(record);
       showChild(info, "time", !fighting);
-      if (!fighting) setText(info, "time", this.cdate_(slotRemaining(record, now)));
+      if (!fighting) setTextAt(info, "time", this.cdate_(slotRemaining(record, now)));
     }
   }
 

@@ -4,8 +4,9 @@ import { PREFAB_URL } from "../../Data/ConstAll/PrefabConst.js";
 import { mm } from "../../Data/DataMgr.js";
 import { recordOf, sameValue } from "../../Data/Player/convert.js";
 import { webSocket } from "../../Tool/WebSocket.js";
-import { setText, showChild } from "../Public/PickerListView.js";
+import { showChild } from "../Public/PickerListView.js";
 import { textOf } from "../Public/TroopPickRules.js";
+import { setTextAt } from "../Public/NodeFill.js";
 
 const PANELS: Readonly<Record<string, string>> = { "1": "earth", "2": "sky", "3": "ocean" };
 const CROSS = "crossRegion";
@@ -29,10 +30,10 @@ export class WorldView extends Component {
     showChild(panel, "closed", !open);
     const button = panel?.getComponent(Button);
     if (button) button.interactable = open;
-    setText(panel, "region1/sid", textOf(info.sid1) + "区");
-    setText(panel, "region1/score", textOf(info.score1));
-    setText(panel, "region2/sid", textOf(info.sid2) + "区");
-    setText(panel, "region2/score", textOf(info.score2));
+    setTextAt(panel, "region1/sid", textOf(info.sid1) + "区");
+    setTextAt(panel, "region1/score", textOf(info.score1));
+    setTextAt(panel, "region2/sid", textOf(info.sid2) + "区");
+    setTextAt(panel, "region2/score", textOf(info.score2));
   }
 
   displayTwinkle(): void {

@@ -8,8 +8,9 @@ import type { MonsterRecord } from "../../../Data/ConfigAll/GameConfigTypes.js";
 import { sameValue, textOrEmpty } from "../../../Data/Player/convert.js";
 import { setMaterialByNode } from "../../../FunctionAll/EngineNode.js";
 import { getPetLabelTags } from "../../../FunctionAll/LabelTags.js";
-import { copyFigurePicture, setText, shiftPicture, show } from "../../Hall/PetDuel/PetDuelParts.js";
+import { copyFigurePicture, shiftPicture } from "../../Hall/PetDuel/PetDuelParts.js";
 import type { PetCombatModel } from "./PetCombatModel.js";
+import { setText, show } from "../../Public/NodeFill.js";
 
 const LIST = "scrollView/view/content";
 

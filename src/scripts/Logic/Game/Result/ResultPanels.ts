@@ -2,7 +2,6 @@ import { Node } from "../../../../engine/index.js";
 import { Label, LabelOverflow } from "../../../../engine/components/ui/index.js";
 import { isBlank } from "../../../Data/Player/GameWrap/battleValues.js";
 import { textOrEmpty } from "../../../Data/Player/convert.js";
-export { setText } from "../../Public/NodeFill.js";
 
 // Small drawing steps the result popups share.
 

@@ -2,9 +2,9 @@ import { Component, type Node } from "../../../../engine/index.js";
 import { mm } from "../../../Data/DataMgr.js";
 import { recordOf, textOrEmpty } from "../../../Data/Player/convert.js";
 import "../../Public/GetItemsView.js";
-import { setText } from "./ResultPanels.js";
 import { myUid, shownUid, spoilsOf } from "./ResultPlayers.js";
 import { drawSpoilsList } from "./SpoilsList.js";
+import { setText } from "../../Public/NodeFill.js";
 
 export type Over = Record<string, unknown>;
 

@@ -6,11 +6,10 @@ import { mm } from "../../../Data/DataMgr.js";
 import { listOf, recordOf, sameValue, textOrEmpty, toNumber } from "../../../Data/Player/convert.js";
 import { inList } from "../BreakthroughAdventure/Lords/LordRules.js";
 import { mapToast } from "../BreakthroughAdventure/MapToast.js";
-import { setText } from "../BreakthroughAdventure/SlotDrawing.js";
 import { LORD_STEP, lordRewardRow } from "./LordReward.js";
 import { evoEntries, evoTile, qualityOfRarity } from "./TowerEvolution.js";
 import { addUnit, initGrid, type GridState } from "./TowerGrid.js";
-import { show } from "../../Public/NodeFill.js";
+import { setText, show } from "../../Public/NodeFill.js";
 
 // The lord challenge popup's state and drawing: steps, rewards, grid and the tower's evolutions.
 

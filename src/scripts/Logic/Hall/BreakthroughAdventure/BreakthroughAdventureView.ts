@@ -8,7 +8,8 @@ import type { LevelRow } from "./LevelRows.js";
 import { showNoviceGuide } from "./MapGuide.js";
 import { setNoPlotChoiceInfo } from "./NoPlotPanel.js";
 import { closeHavePlotChoice, emptyPlotState, setHavePlotChoiceInfo, skipPlot } from "./PlotPanel.js";
-import { animationWhetherPlay, drawSlot, newlyCompletedLevel, setText } from "./SlotDrawing.js";
+import { animationWhetherPlay, drawSlot, newlyCompletedLevel } from "./SlotDrawing.js";
+import { setText } from "../../Public/NodeFill.js";
 
 const SLOTS = 9;
 

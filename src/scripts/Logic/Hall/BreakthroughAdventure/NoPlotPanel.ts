@@ -13,8 +13,9 @@ import {
   withoutEscapedBreak,
   type LevelRow,
 } from "./LevelRows.js";
-import { clearSlot, optionEnabled, setEnabled, setRowSpacing, show, slotsOf, takeLevel } from "./OptionSlots.js";
-import { setFrame, setText } from "./SlotDrawing.js";
+import { clearSlot, optionEnabled, setEnabled, setRowSpacing, slotsOf, takeLevel } from "./OptionSlots.js";
+import { setFrame } from "./SlotDrawing.js";
+import { setText, show } from "../../Public/NodeFill.js";
 
 // The option panel without plot (levels 5 and above): description, rewards, energy cost and difficulty.
 

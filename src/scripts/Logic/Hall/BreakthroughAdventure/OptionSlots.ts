@@ -2,8 +2,7 @@ import type { Node } from "../../../../engine/index.js";
 import { Button, Layout } from "../../../../engine/components/ui/index.js";
 import { OptionSlot } from "./OptionSlot.js";
 import { LEVEL_FLAG, type LevelRow } from "./LevelRows.js";
-import { setText } from "./SlotDrawing.js";
-export { show } from "../../Public/NodeFill.js";
+import { setText } from "../../Public/NodeFill.js";
 
 // What the two option panels share: their slots, the row spacing and which options can be pressed.
 

@@ -11,9 +11,9 @@ import {
   withoutEscapedBreak,
   type LevelRow,
 } from "./LevelRows.js";
-import { clearSlot, optionEnabled, setEnabled, setRowSpacing, show, slotsOf, takeLevel } from "./OptionSlots.js";
-import { setText } from "./SlotDrawing.js";
+import { clearSlot, optionEnabled, setEnabled, setRowSpacing, slotsOf, takeLevel } from "./OptionSlots.js";
 import { toNumber } from "../../../Data/Player/convert.js";
+import { setText, show } from "../../Public/NodeFill.js";
 
 // The option panel with plot (levels 1 to 4): the level's story plays first, then its options appear.
 

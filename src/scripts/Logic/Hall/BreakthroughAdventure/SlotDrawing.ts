@@ -6,7 +6,6 @@ import { setMaterialByNode } from "../../../FunctionAll/EngineFunction.js";
 import { LevelSlot } from "./LevelSlot.js";
 import { finishedOptions, flagFrame, levelRow, type LevelRow } from "./LevelRows.js";
 import { setText } from "../../Public/NodeFill.js";
-export { setText } from "../../Public/NodeFill.js";
 
 // One level node of the page: shown or hidden, grey when locked, its kind, number and stars.
 

@@ -2,7 +2,7 @@ import { registerComponent, type Node } from "../../../../engine/index.js";
 import { mm } from "../../../Data/DataMgr.js";
 import type { TroopRecord } from "../../../Data/Player/HreoHutWrap/IHreoHutWrap.js";
 import { toNumber } from "../../../Data/Player/convert.js";
-import { setText, showChild } from "../../Public/PickerListView.js";
+import { showChild } from "../../Public/PickerListView.js";
 import { TroopPickerView, type TroopPickContext } from "../../Public/TroopPickerView.js";
 import {
   failsTag,
@@ -14,6 +14,7 @@ import {
 } from "../../Public/TroopPickRules.js";
 import { drawnTime, tickTime } from "./ChoiceCountdown.js";
 import { stageOf } from "./CustomsStages.js";
+import { setTextAt } from "../../Public/NodeFill.js";
 
 /** Troops of the first season never fight the boss stages. */
 const FIRST_FIGHTING_SEASON = 2;
@@ -72,7 +73,7 @@ export class BreakThroughChoiceView extends TroopPickerView {
       const kind = fullStatus(troop, now).kind;
       this._kinds.set(row, kind);
       const line = drawnTime(kind, troop, now);
-      if (line !== null) setText(row, timeLine(kind), line);
+      if (line !== null) setTextAt(row, timeLine(kind), line);
     }
   }
 
@@ -83,7 +84,7 @@ export class BreakThroughChoiceView extends TroopPickerView {
       const troop = row.isValid ? this._troopOf(row) : null;
       const tick = troop ? tickTime(kind, troop, now) : null;
       if (!tick) continue;
-      setText(row, timeLine(kind), tick.text);
+      setTextAt(row, timeLine(kind), tick.text);
       if (!tick.rested) continue;
       // The label keeps its dimmed colours until the next drawing.
       this._kinds.set(row, "rest");

@@ -5,7 +5,7 @@ import { mm } from "../../../Data/DataMgr.js";
 import { recordOf, textOrEmpty, toText } from "../../../Data/Player/convert.js";
 import { setMaterialByNode } from "../../../FunctionAll/EngineNode.js";
 import { bossOf, isCleared, stageLabel, STAGE_MAX, STAGES_PER_PAGE, type StageRecord } from "./CustomsStages.js";
-import { showAt as show } from "../../Public/NodeFill.js";
+import { showAt } from "../../Public/NodeFill.js";
 
 const PROGRESS_COLOUR = "#ffe063";
 const CLEARED_COLOUR = "#8ce78a";
@@ -43,9 +43,9 @@ export class CustomsHeadView extends Component {
   private _drawOpen(stage: number, percent: string | null): void {
     const root = this.node;
     this._grey(false);
-    show(root, "lock", false);
-    show(root, "name", true);
-    show(root, "progress", true);
+    showAt(root, "lock", false);
+    showAt(root, "name", true);
+    showAt(root, "progress", true);
     const mid = toText(bossOf(stage)?.mid);
     if (mid !== undefined && mid !== null && mid !== "") {
       mm.spriteFrameMgr.set(
@@ -65,9 +65,9 @@ export class CustomsHeadView extends Component {
 
   private _drawLocked(): void {
     const root = this.node;
-    show(root, "progress", false);
-    show(root, "name", false);
-    show(root, "lock", true);
+    showAt(root, "progress", false);
+    showAt(root, "name", false);
+    showAt(root, "lock", true);
     this._grey(true);
   }
 

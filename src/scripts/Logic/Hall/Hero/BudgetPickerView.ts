@@ -1,8 +1,8 @@
 import { Component, type Node } from "../../../../engine/index.js";
-import type { RowList } from "../QuestRows.js";
 import type { BudgetEntry } from "./LoadoutRules.js";
 import { PickerHeader, type HeaderSlotName } from "./PickerHeader.js";
 import { fillList, redrawOnRefusal, takeList } from "./PickerParts.js";
+import type { RowList } from "../../Public/RowList.js";
 
 /** What the pet and soul pickers share: the header, the list and the redraw on a refusal. */
 export abstract class BudgetPickerView extends Component {

@@ -4,10 +4,11 @@ import { sameValue, textOrEmpty } from "../../../Data/Player/convert.js";
 import { setMaterialByNode } from "../../../FunctionAll/EngineFunction.js";
 import { getHeroLabelTags } from "../../../FunctionAll/LabelTags.js";
 import { setLabel, setShown } from "../../Public/PopupParts.js";
-import { setRowKey, type RowList } from "../QuestRows.js";
+import { setRowKey } from "../QuestRows.js";
 import { emptyHolder, fillTagRow, loadHeroFigure } from "./HeroParts.js";
 import { heroChoices } from "./LoadoutRules.js";
 import { fillList, takeList } from "./PickerParts.js";
+import type { RowList } from "../../Public/RowList.js";
 
 /** A hero not owned hangs its grey drone this much lower. */
 const LOCKED_DRONE_DROP = 35;

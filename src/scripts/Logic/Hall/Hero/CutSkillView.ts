@@ -5,11 +5,12 @@ import { sameValue, textOrEmpty } from "../../../Data/Player/convert.js";
 import type { SkillRecord } from "../../../Data/Player/LordWrap/LordRecords.js";
 import { getSkillLabelTags } from "../../../FunctionAll/LabelTags.js";
 import { setLabel, setPicture, setShown } from "../../Public/PopupParts.js";
-import { setRowKey, type RowList } from "../QuestRows.js";
+import { setRowKey } from "../QuestRows.js";
 import type { CutSkillModel } from "./CutSkillModel.js";
 import { fillTagRow, paintRarity } from "./HeroParts.js";
 import { skillCandidates } from "./LoadoutRules.js";
 import { fillList, redrawOnRefusal, takeList } from "./PickerParts.js";
+import type { RowList } from "../../Public/RowList.js";
 
 /** The skill picker: the skills this slot accepts, and the details of the chosen one. */
 export class CutSkillView extends Component {

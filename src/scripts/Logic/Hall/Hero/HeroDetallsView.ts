@@ -4,7 +4,6 @@ import { mm } from "../../../Data/DataMgr.js";
 import { getHeroBasicsProperty, getHeroPropertyPercent } from "../../../FunctionAll/HeroStats.js";
 import { getHeroLabelTags, getWeaponsLabelTags } from "../../../FunctionAll/LabelTags.js";
 import { setLabel, setPicture, setShown } from "../../Public/PopupParts.js";
-import { rowAt, takeTemplate, trimRows, type RowList } from "../QuestRows.js";
 import {
   drawOwnLook,
   drawSkinEntry,
@@ -18,6 +17,7 @@ import {
 import { emptyHolder, fillTagRow, loadHeroFigure } from "./HeroParts.js";
 import { STAT_KEYS } from "./HeroStatsPanel.js";
 import { textOrEmpty } from "../../../Data/Player/convert.js";
+import { rowAt, takeTemplate, trimRows, type RowList } from "../../Public/RowList.js";
 
 export const PANELS = ["propertyAll", "skillAll", "skinAll"] as const;
 export const BAR_COUNT = 5;

@@ -4,10 +4,10 @@ import { mm } from "../../../Data/DataMgr.js";
 import { getSkillAddLevel } from "../../../FunctionAll/GameHelpers.js";
 import { getHeroBasicsProperty, getHeroPropertyPercent } from "../../../FunctionAll/HeroStats.js";
 import { setLabel, setPicture } from "../../Public/PopupParts.js";
-import { rowAt, takeTemplate, trimRows, type RowList } from "../QuestRows.js";
 import { emptyHolder, fillTagRow, loadHeroFigure, raceAndRangeTags } from "./HeroParts.js";
 import { STAT_KEYS } from "./HeroStatsPanel.js";
 import { textOrEmpty } from "../../../Data/Player/convert.js";
+import { rowAt, takeTemplate, trimRows, type RowList } from "../../Public/RowList.js";
 
 /** Title colours of the stats by rating; any other rating takes the first. */
 export const RATING_COLORS = ["#a8abe0", "#dedac3", "#66c0ff", "#fe5afc", "#ff931f"] as const;

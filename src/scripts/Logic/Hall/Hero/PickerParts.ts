@@ -1,8 +1,8 @@
 import type { Component, Node } from "../../../../engine/index.js";
 import { mm } from "../../../Data/DataMgr.js";
 import { SOCKET_TYPE } from "../../../Data/ConstAll/SocketType.js";
-import { rowAt, takeTemplate, trimRows, type RowList } from "../QuestRows.js";
 import { isRefusedPackageEdit } from "./PackageEdits.js";
+import { rowAt, takeTemplate, trimRows, type RowList } from "../../Public/RowList.js";
 
 // Pieces the loadout pickers share: the entry list and the redraw after a refused edit.
 

@@ -6,7 +6,8 @@ import { asText } from "../../../Data/ConfigAll/TableAccess.js";
 import { recordOf, textOrEmpty, toNumber } from "../../../Data/Player/convert.js";
 import { setMaterialByNode } from "../../../FunctionAll/EngineNode.js";
 import type { SocketMessage } from "../../../Tool/IncomingQueue.js";
-import { copyFigurePicture, setText, shiftPicture, show } from "./PetDuelParts.js";
+import { copyFigurePicture, shiftPicture } from "./PetDuelParts.js";
+import { setText, show } from "../../Public/NodeFill.js";
 
 const LIST = "scrollView/view/content";
 const num = (v: unknown): number => {

@@ -1,6 +1,6 @@
 import { Component, registerComponent } from "../../../../engine/index.js";
 import { startPairingWait } from "../../Public/PairingWait.js";
-import { setText } from "./PetDuelParts.js";
+import { setText } from "../../Public/NodeFill.js";
 
 const ESTIMATE_SEC = 30;
 

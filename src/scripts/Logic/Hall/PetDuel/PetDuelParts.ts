@@ -2,7 +2,6 @@ import { Sprite, type Node } from "../../../../engine/index.js";
 import { PREFAB_URL } from "../../../Data/ConstAll/PrefabConst.js";
 import { mm } from "../../../Data/DataMgr.js";
 import { setMaterialByNode } from "../../../FunctionAll/EngineNode.js";
-export { setText, show } from "../../Public/NodeFill.js";
 
 // What the pet duel's lobby and pet choice share: the copied figure picture and the per-kind shifts.
 

@@ -3,10 +3,10 @@ import { mm } from "../../../Data/DataMgr.js";
 import type { TroopRecord } from "../../../Data/Player/HreoHutWrap/IHreoHutWrap.js";
 import { textOrEmpty } from "../../../Data/Player/convert.js";
 import { drawnTime, tickTime } from "../../Hall/Customs/ChoiceCountdown.js";
-import { setText } from "../../Public/PickerListView.js";
 import { TroopPickerView, type TroopPickContext } from "../../Public/TroopPickerView.js";
 import { fullStatus, isBlankValue, nowSeconds, type RowKind } from "../../Public/TroopPickRules.js";
 import { skipsAttackTroop } from "./AttackTroopRules.js";
+import { setTextAt } from "../../Public/NodeFill.js";
 
 const TICK_SEC = 1;
 const SCOUT_X = -130;
@@ -54,7 +54,7 @@ export class ChoiceAttackRanksView extends TroopPickerView {
   }
 
   protected beforeRows(): void {
-    setText(this.node, "header", "今日已成功攻下" + textOrEmpty(mm.player.lordWrap.daily_castle_count) + "座塔");
+    setTextAt(this.node, "header", "今日已成功攻下" + textOrEmpty(mm.player.lordWrap.daily_castle_count) + "座塔");
     this._kinds.clear();
   }
 
@@ -75,7 +75,7 @@ export class ChoiceAttackRanksView extends TroopPickerView {
       const kind = fullStatus(troop, now).kind;
       this._kinds.set(row, kind);
       const line = drawnTime(kind, troop, now);
-      if (line !== null) setText(row, timeLine(kind), line);
+      if (line !== null) setTextAt(row, timeLine(kind), line);
     }
   }
 
@@ -92,7 +92,7 @@ export class ChoiceAttackRanksView extends TroopPickerView {
       const troop = row.isValid ? this._troopOf(row) : null;
       if (!troop || (kind === "getHome" && !troop.army)) continue;
       const tick = tickTime(kind, troop, now);
-      if (tick) setText(row, timeLine(kind), tick.text);
+      if (tick) setTextAt(row, timeLine(kind), tick.text);
     }
   }
 

@@ -3,8 +3,9 @@ import { Sprite } from "../../../../engine/components/ui/index.js";
 import { SPRITE_FREAM_URL } from "../../../Data/ConstAll/SpriteFrameConst.js";
 import { mm } from "../../../Data/DataMgr.js";
 import { recordOf, textOrEmpty, toNumber } from "../../../Data/Player/convert.js";
-import { setText, showChild } from "../../Public/PickerListView.js";
+import { showChild } from "../../Public/PickerListView.js";
 import { isBlankValue } from "../../Public/TroopPickRules.js";
+import { setTextAt } from "../../Public/NodeFill.js";
 
 const DEFAULT_PICTURE = "castle1";
 
@@ -23,7 +24,7 @@ export class CastleChallengePopView extends Component {
       SPRITE_FREAM_URL.PAGODA_HOUSE + picture,
       this.node.getChildByName("castleIcon")?.getComponent(Sprite) ?? null,
     );
-    setText(this.node, "title_1", "当前建筑价值：" + textOrEmpty(tower.bonus) + "金币");
+    setTextAt(this.node, "title_1", "当前建筑价值：" + textOrEmpty(tower.bonus) + "金币");
     const list = Array.isArray(game.challenge) ? game.challenge : [];
     list.sort((a, b) => toNumber(recordOf(b)?.date) - toNumber(recordOf(a)?.date));
     game.challenge = list;
@@ -34,13 +35,13 @@ export class CastleChallengePopView extends Component {
       showChild(row, "head", who !== null);
       showChild(row, "placeholder", who === null);
       if (!who) return;
-      setText(row, "name", textOrEmpty(who.un));
+      setTextAt(row, "name", textOrEmpty(who.un));
       mm.spriteFrameMgr.set(
         SPRITE_FREAM_URL.HEAD_URL + textOrEmpty(who.head),
         row.getChildByName("head")?.getComponent(Sprite) ?? null,
       );
     });
-    setText(this.node, "title_2", "已报名人数: " + list.length + "人");
+    setTextAt(this.node, "title_2", "已报名人数: " + list.length + "人");
   }
 }
 registerComponent("CastleChallengePopView", CastleChallengePopView);

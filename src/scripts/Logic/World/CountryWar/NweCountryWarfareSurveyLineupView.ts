@@ -5,10 +5,10 @@ import { SPRITE_FREAM_URL } from "../../../Data/ConstAll/SpriteFrameConst.js";
 import { mm } from "../../../Data/DataMgr.js";
 import { listOf, recordOf, textOrEmpty } from "../../../Data/Player/convert.js";
 import { getItemNumber, setItem } from "../../../FunctionAll/LocalStore.js";
-import { setText } from "../../Public/PickerListView.js";
 import { isBlankValue } from "../../Public/TroopPickRules.js";
 import { drawEvolutionStrip, SurveyBoard, takeEvoTemplate } from "../Survey/SurveyBoard.js";
 import { clampDifficulty, difficultyText, PERCENTS, startingDifficulty } from "./WarScoutRules.js";
+import { setTextAt } from "../../Public/NodeFill.js";
 
 /** An enemy tower of the castle-wheel war as its owner set it, with the attack difficulty and its reward. */
 export class NweCountryWarfareSurveyLineupView extends Component {
@@ -43,11 +43,11 @@ export class NweCountryWarfareSurveyLineupView extends Component {
     this.kingdom_id = kingdomId;
     this.season = castle.season ?? "";
     this.currentPage = Number(page) > 0 ? Number(page) : 0;
-    setText(this.node, "title/nameAndpos", textOrEmpty(castle.un));
+    setTextAt(this.node, "title/nameAndpos", textOrEmpty(castle.un));
     if ((listOf(msg.char) ?? []).length > 0) this._board?.draw(msg.char);
     if (!isBlankValue(castle.evo))
       drawEvolutionStrip(this.node.getChildByName("castleEvolution"), this._evoTemplate, castle.evo);
-    setText(this.node, "stamina", textOrEmpty(mm.player.lordWrap.power));
+    setTextAt(this.node, "stamina", textOrEmpty(mm.player.lordWrap.power));
     this.redraw();
   }
 
@@ -66,7 +66,7 @@ export class NweCountryWarfareSurveyLineupView extends Component {
   }
 
   redraw(): void {
-    setText(this.node, "difficultyText/difficulty", difficultyText(this.choice_Percentage));
+    setTextAt(this.node, "difficultyText/difficulty", difficultyText(this.choice_Percentage));
     const slots = this.node.getChildByName("rewardArray")?.children ?? [];
     for (const slot of slots) slot.active = false;
     const reward = recordOf(mm.gameConfig.getgetCastle_war_rewardByID(this.percent + "%")) ?? {};
@@ -78,7 +78,7 @@ export class NweCountryWarfareSurveyLineupView extends Component {
           SPRITE_FREAM_URL.ITEMS_URL_RES + id,
           slot.getChildByName("icon")?.getComponent(Sprite) ?? null,
         );
-        setText(slot, "num", "x" + textOrEmpty(amount));
+        setTextAt(slot, "num", "x" + textOrEmpty(amount));
         slot.active = true;
       });
   }

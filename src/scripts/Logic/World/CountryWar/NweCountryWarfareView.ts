@@ -6,7 +6,7 @@ import { SPRITE_FREAM_URL } from "../../../Data/ConstAll/SpriteFrameConst.js";
 import { mm } from "../../../Data/DataMgr.js";
 import { recordOf, textOrEmpty } from "../../../Data/Player/convert.js";
 import { getItemBool } from "../../../FunctionAll/LocalStore.js";
-import { paintLabel, setFrame, setText, showChild } from "../../Public/PickerListView.js";
+import { paintLabel, setFrame, showChild } from "../../Public/PickerListView.js";
 import { showKeptCrossRegionAttackNotice } from "../../Public/TowerNotices.js";
 import { isBlankValue } from "../../Public/TroopPickRules.js";
 import { clip } from "../Ranking/RankingRows.js";
@@ -22,6 +22,7 @@ import {
   stopFight,
 } from "../CrossRegion/WarBoard.js";
 import { beatenToday, duelsOf, panelRegions, regionScore, towersOf, type Duel } from "./WarLobbyRules.js";
+import { setTextAt } from "../../Public/NodeFill.js";
 
 const DEFAULT_PICTURE = "castle1";
 const GRID_Y_FIRST = -80;
@@ -80,8 +81,8 @@ export class NweCountryWarfareView extends Component {
       [own, first, firstIsOwn],
       [other, second, !firstIsOwn],
     ] as const) {
-      setText(panel, "sid", region + "区");
-      setText(panel, "score", String(regionScore(board, region)));
+      setTextAt(panel, "sid", region + "区");
+      setTextAt(panel, "score", String(regionScore(board, region)));
       paintLabel(panel?.getChildByName("sid"), mine ? OWN_REGION : OTHER_REGION);
       const icon = panel?.getChildByName("icon");
       if (icon) this.which_area.set(icon, region);
@@ -99,7 +100,7 @@ export class NweCountryWarfareView extends Component {
     const row = rows[0];
     if (this.page !== 0 || !duel || !row) return;
     row.active = true;
-    setText(row, "mode", "车轮战");
+    setTextAt(row, "mode", "车轮战");
     this._drawSide(row.getChildByName("castleInfo_1"), duel, "1");
     this._drawSide(row.getChildByName("castleInfo_2"), duel, "2");
   }
@@ -122,9 +123,9 @@ export class NweCountryWarfareView extends Component {
     const head = SPRITE_FREAM_URL.HEAD_URL + textOrEmpty(duel["head" + n]);
     for (const path of ["headFrame/head", "head"])
       mm.spriteFrameMgr.set(head, side.getChildByPath(path)?.getComponent(Sprite) ?? null);
-    setText(side, "name", clip(duel["un" + n], DUEL_NAME_CHARS));
+    setTextAt(side, "name", clip(duel["un" + n], DUEL_NAME_CHARS));
     paintLabel(side.getChildByName("name"), colours(duel["sid" + n]));
-    setText(side, "resist", textOrEmpty(duel["win" + n]));
+    setTextAt(side, "resist", textOrEmpty(duel["win" + n]));
   }
 
   setCastlePagodaArrayView(): void {
@@ -154,20 +155,20 @@ export class NweCountryWarfareView extends Component {
       showChild(info, "countDown", false);
       playFight(info);
     }
-    setText(cell, "areaCode", textOrEmpty(tower.sid) + "区");
+    setTextAt(cell, "areaCode", textOrEmpty(tower.sid) + "区");
     showChild(cell, "areaCode", true);
-    setText(info, "nameAndNumber/name", clip(tower.un, TOWER_NAME_CHARS));
-    setText(info, "nameAndNumber/number", "#" + textOrEmpty(tower.pos));
+    setTextAt(info, "nameAndNumber/name", clip(tower.un, TOWER_NAME_CHARS));
+    setTextAt(info, "nameAndNumber/number", "#" + textOrEmpty(tower.pos));
     const paint = colours(tower.sid);
     for (const path of ["areaCode", "castleInfo/nameAndNumber/name", "castleInfo/nameAndNumber/number"])
       paintLabel(cell.getChildByPath(path), paint);
-    setText(info, "resist", textOrEmpty(tower.wave));
+    setTextAt(info, "resist", textOrEmpty(tower.wave));
     const picture = isBlankValue(tower.img) ? DEFAULT_PICTURE : textOrEmpty(tower.img);
     mm.spriteFrameMgr.set(SPRITE_FREAM_URL.PAGODA_HOUSE + picture, icon.getComponent(Sprite));
     showChild(info, "is_challenged", beatenToday(this.myAttackPagodaInfo, tower.castle_id));
     if (isOwnTower(tower.uid)) {
       const own = recordOf(mm.player.lordWrap.getCastleById(tower.castle_id));
-      if (own) setText(info, "nameAndNumber/name", textOrEmpty(own.name));
+      if (own) setTextAt(info, "nameAndNumber/name", textOrEmpty(own.name));
       this._look(cell, 0);
     } else if (!isOwnRegion(tower.sid)) this._look(cell, 1);
     cell.active = true;

@@ -6,7 +6,7 @@ import { SPRITE_FREAM_URL } from "../../../Data/ConstAll/SpriteFrameConst.js";
 import { mm } from "../../../Data/DataMgr.js";
 import { listOf, recordOf, textOrEmpty, toNumber } from "../../../Data/Player/convert.js";
 import { getItemBool } from "../../../FunctionAll/LocalStore.js";
-import { paintLabel, setFrame, setText, showChild } from "../../Public/PickerListView.js";
+import { paintLabel, setFrame, showChild } from "../../Public/PickerListView.js";
 import { showKeptCrossRegionAttackNotice } from "../../Public/TowerNotices.js";
 import { isBlankValue } from "../../Public/TroopPickRules.js";
 import { clip } from "../Ranking/RankingRows.js";
@@ -28,6 +28,7 @@ import {
   playTowerEffect,
   stopFight,
 } from "./WarBoard.js";
+import { setTextAt } from "../../Public/NodeFill.js";
 
 const NAME_CHARS = 5;
 const DEFAULT_PICTURE = "castle1";
@@ -66,10 +67,10 @@ export class TransRegionalBattlefieldView extends Component {
   private _drawHeader(msg: Record<string, unknown>): void {
     const own = this.node.getChildByPath("battleInfo/own");
     const other = this.node.getChildByPath("battleInfo/other");
-    setText(own, "sid", textOrEmpty(mm.player.lordWrap.RegionalService) + "区");
-    setText(own, "score", textOrEmpty(msg.score1));
-    setText(other, "sid", textOrEmpty(msg.sid2) + "区");
-    setText(other, "score", textOrEmpty(msg.score2));
+    setTextAt(own, "sid", textOrEmpty(mm.player.lordWrap.RegionalService) + "区");
+    setTextAt(own, "score", textOrEmpty(msg.score1));
+    setTextAt(other, "sid", textOrEmpty(msg.sid2) + "区");
+    setTextAt(other, "score", textOrEmpty(msg.score2));
     this.hostileZone = msg.sid2;
     paintRegionIcons(own, other, [toNumber(msg.score1) || 0, toNumber(msg.score2) || 0]);
     const my = recordOf(msg.my);
@@ -77,8 +78,8 @@ export class TransRegionalBattlefieldView extends Component {
     this.my = my;
     if (my.reward === undefined || my.reward === null) return;
     const [gold, medals] = rewardPair(my.reward);
-    setText(this.node, "reward/gold", gold);
-    setText(this.node, "reward/medal", medals);
+    setTextAt(this.node, "reward/gold", gold);
+    setTextAt(this.node, "reward/medal", medals);
   }
 
   drawSlots(): void {
@@ -109,14 +110,14 @@ export class TransRegionalBattlefieldView extends Component {
       showChild(info, "countDown", false);
       playFight(info);
     }
-    setText(slot, "areaCode", textOrEmpty(entry.sid) + "区");
+    setTextAt(slot, "areaCode", textOrEmpty(entry.sid) + "区");
     showChild(slot, "areaCode", true);
     const colours = ownerColours(entry);
     for (const path of ["castleInfo/nameAndNumber/name", "castleInfo/nameAndNumber/number", "areaCode"])
       paintLabel(slot.getChildByPath(path), colours);
-    setText(info, "nameAndNumber/name", clip(entry.un, NAME_CHARS));
-    setText(info, "nameAndNumber/number", "#" + textOrEmpty(entry.pos));
-    setText(info, "resist", textOrEmpty(entry.wave));
+    setTextAt(info, "nameAndNumber/name", clip(entry.un, NAME_CHARS));
+    setTextAt(info, "nameAndNumber/number", "#" + textOrEmpty(entry.pos));
+    setTextAt(info, "resist", textOrEmpty(entry.wave));
     this._drawScore(info, entry);
     const picture = isBlankValue(entry.img) ? DEFAULT_PICTURE : textOrEmpty(entry.img);
     mm.spriteFrameMgr.set(
@@ -126,7 +127,7 @@ export class TransRegionalBattlefieldView extends Component {
     if (isOwnTower(entry.uid)) {
       // Without the player's own record the owner's name stays.
       const own = recordOf(mm.player.lordWrap.getCastleById(entry.castle_id));
-      if (own) setText(info, "nameAndNumber/name", textOrEmpty(own.name));
+      if (own) setTextAt(info, "nameAndNumber/name", textOrEmpty(own.name));
       this._background(slot, 0);
     } else if (!isOwnRegion(entry.sid)) this._background(slot, 1);
     slot.active = true;
@@ -134,7 +135,7 @@ export class TransRegionalBattlefieldView extends Component {
 
   private _drawScore(info: Node, entry: BattlefieldEntry): void {
     const score = towerScore(this.my, entry.castle_id);
-    setText(info, "bonus", String(score));
+    setTextAt(info, "bonus", String(score));
     const label = info.getChildByName("bonus");
     if (label) label.color = scoreColour(score);
     showChild(info, "bonus", !isOwnRegion(entry.sid));

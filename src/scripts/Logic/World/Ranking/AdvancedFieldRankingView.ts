@@ -1,10 +1,10 @@
 import { Component, registerComponent, type Node } from "../../../../engine/index.js";
 import { listOf, recordOf, textOrEmpty, toNumber } from "../../../Data/Player/convert.js";
-import { setText } from "../../Public/PickerListView.js";
 import { nowSeconds } from "../../Public/TroopPickRules.js";
 import type { AdvancedFieldRankingModel } from "./AdvancedFieldRankingModel.js";
 import { refreshText } from "../../Hall/RankingCountdown.js";
 import { appendCopy, paintOwnAndHead, rankText, removeLastRow, takeTemplate } from "./RankingRows.js";
+import { setTextAt } from "../../Public/NodeFill.js";
 
 const TICK_SEC = 1;
 
@@ -71,7 +71,7 @@ export class AdvancedFieldRankingView extends Component {
   }
 
   private _tick(): void {
-    setText(this.node, "refresh", refreshText(this.date - nowSeconds()));
+    setTextAt(this.node, "refresh", refreshText(this.date - nowSeconds()));
   }
 }
 registerComponent("AdvancedFieldRankingView", AdvancedFieldRankingView);
@@ -84,8 +84,8 @@ declare module "../../../../engine/ComponentTypes.js" {
 
 function drawRow(row: Node, rec: Record<string, unknown>): void {
   paintOwnAndHead(row, rec.uid, textOrEmpty(rec.head));
-  setText(row, "rank", rankText(rec.rank));
-  setText(row, "name", textOrEmpty(rec.un));
-  setText(row, "tower", "#" + textOrEmpty(rec.pos) + " " + textOrEmpty(rec.name));
-  setText(row, "wave", "守住" + textOrEmpty(rec.wave) + "波");
+  setTextAt(row, "rank", rankText(rec.rank));
+  setTextAt(row, "name", textOrEmpty(rec.un));
+  setTextAt(row, "tower", "#" + textOrEmpty(rec.pos) + " " + textOrEmpty(rec.name));
+  setTextAt(row, "wave", "守住" + textOrEmpty(rec.wave) + "波");
 }

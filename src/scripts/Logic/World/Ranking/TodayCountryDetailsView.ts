@@ -1,8 +1,8 @@
 import { Component, registerComponent, type Node } from "../../../../engine/index.js";
 import { listOf, recordOf, sameValue, textOrEmpty, toNumber } from "../../../Data/Player/convert.js";
 import { mm } from "../../../Data/DataMgr.js";
-import { setText } from "../../Public/PickerListView.js";
 import { appendCopy, contentOf, paintOwnAndHead, removeLastRow, takeTemplate } from "./RankingRows.js";
+import { setTextAt } from "../../Public/NodeFill.js";
 
 const DEFAULT_HEAD = "avatar_hero8.png";
 const SCROLL_DELAY_SEC = 0.1;
@@ -84,10 +84,10 @@ interface MemberMark {
 function drawMember(row: Node, rec: Record<string, unknown>, { rank, flag }: MemberMark): void {
   const head = textOrEmpty(rec.head);
   paintOwnAndHead(row, rec.uid, head === "" ? DEFAULT_HEAD : head);
-  setText(row, "rank", rank);
-  setText(row, "name", textOrEmpty(rec.un));
-  setText(row, "roleTitle", "");
+  setTextAt(row, "rank", rank);
+  setTextAt(row, "name", textOrEmpty(rec.un));
+  setTextAt(row, "roleTitle", "");
   const all = flag === "all";
-  setText(row, "score", textOrEmpty(all ? rec.score : rec.score_today));
-  setText(row, "side", all ? "今日:" + textOrEmpty(rec.score_today) : "总分:" + textOrEmpty(rec.score));
+  setTextAt(row, "score", textOrEmpty(all ? rec.score : rec.score_today));
+  setTextAt(row, "side", all ? "今日:" + textOrEmpty(rec.score_today) : "总分:" + textOrEmpty(rec.score));
 }

@@ -3,7 +3,7 @@ import type { ScrollView } from "../../../../engine/components/scroll/index.js";
 import { SOCKET_TYPE } from "../../../Data/ConstAll/SocketType.js";
 import { mm } from "../../../Data/DataMgr.js";
 import { listOf, recordOf, sameValue, textOrEmpty, toNumber } from "../../../Data/Player/convert.js";
-import { setText, showChild } from "../../Public/PickerListView.js";
+import { showChild } from "../../Public/PickerListView.js";
 import {
   appendCopy,
   contentOf,
@@ -14,6 +14,7 @@ import {
   takeTemplate,
 } from "./RankingRows.js";
 import { warRowTexts, type WarList } from "./WarRankingRows.js";
+import { setTextAt } from "../../Public/NodeFill.js";
 
 // What the two war ranking popups share: the page state, drawing a page into a list, asking the next page.
 
@@ -158,8 +159,8 @@ export abstract class WarRankingView extends Component {
 
   private _drawRow(row: Node, rec: Record<string, unknown>, { as, ownRow }: RowKind): void {
     paintOwnAndHead(row, rec.uid, textOrEmpty(rec.head));
-    setText(row, "ranking", rankText(rec.rank));
+    setTextAt(row, "ranking", rankText(rec.rank));
     const texts = warRowTexts(as, rec, { area: this.area(), ownRow });
-    for (const [label, text] of Object.entries(texts)) setText(row, label, text);
+    for (const [label, text] of Object.entries(texts)) setTextAt(row, label, text);
   }
 }

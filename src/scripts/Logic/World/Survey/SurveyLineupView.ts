@@ -1,9 +1,9 @@
 import { Component, registerComponent, type Node } from "../../../../engine/index.js";
 import { listOf, recordOf, textOrEmpty } from "../../../Data/Player/convert.js";
 import { getSceneName } from "../../../FunctionAll/EngineScene.js";
-import { setText } from "../../Public/PickerListView.js";
 import { isBlankValue } from "../../Public/TroopPickRules.js";
 import { drawEvolutionStrip, SurveyBoard, takeEvoTemplate } from "./SurveyBoard.js";
+import { setTextAt } from "../../Public/NodeFill.js";
 
 /** The scenes whose scouting view leads on to an attack. */
 export const CHALLENGE_SCENES: readonly string[] = ["unionAndKingDom", "transRegionalBattlefield"];
@@ -33,7 +33,7 @@ export class SurveyLineupView extends Component {
     this.choosed_id = towerId;
     this.kingdom_id = kingdomId;
     if (castle.season !== undefined) this.season = textOrEmpty(castle.season);
-    if (castle.un !== undefined) setText(this.node, "name", textOrEmpty(castle.un));
+    if (castle.un !== undefined) setTextAt(this.node, "name", textOrEmpty(castle.un));
     if (Number(page) > 0) this.currentPage = Number(page);
     if ((listOf(msg.char) ?? []).length > 0) this._board?.draw(msg.char);
     if (!isBlankValue(castle.evo))

@@ -1,8 +1,8 @@
 import { registerComponent } from "../../../../../engine/index.js";
 import { SOUND_KEY } from "../../../../Data/ConstAll/SoundKey.js";
-import { setText } from "../ResultPanels.js";
 import { resultView } from "../ResultView.js";
 import { bossText, damageGiven } from "./BossText.js";
+import { setText } from "../../../Public/NodeFill.js";
 
 /** An expedition's boss or monsters not beaten: the damage line when some damage was done. */
 export class GameLoseBossView extends resultView({

@@ -2,9 +2,10 @@ import { registerComponent } from "../../../../../engine/index.js";
 import { GAME_TYPE } from "../../../../Data/ConstAll/GameType.js";
 import { mm } from "../../../../Data/DataMgr.js";
 import { toNumber } from "../../../../Data/Player/convert.js";
-import { setActive, setText } from "../ResultPanels.js";
+import { setActive } from "../ResultPanels.js";
 import { resultView } from "../ResultView.js";
 import { bossText } from "./BossText.js";
+import { setText } from "../../../Public/NodeFill.js";
 
 /** An expedition's boss or monsters beaten: the damage line, and the mark once the boss has no life left. */
 export class GameWinBossView extends resultView({

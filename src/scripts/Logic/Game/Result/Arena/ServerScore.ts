@@ -1,7 +1,8 @@
 import type { Node } from "../../../../../engine/index.js";
 import { mm } from "../../../../Data/DataMgr.js";
 import { recordOf, textOrEmpty, toNumber } from "../../../../Data/Player/convert.js";
-import { setActive, setText } from "../ResultPanels.js";
+import { setActive } from "../ResultPanels.js";
+import { setText } from "../../../Public/NodeFill.js";
 
 /** The exhibition's points of my home server: "<id>区" and "+<points>"; hidden when the block has none. */
 export function drawServerScore(row: Node | null, score: unknown): void {

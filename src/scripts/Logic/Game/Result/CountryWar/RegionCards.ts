@@ -4,8 +4,9 @@ import { SPRITE_FREAM_URL } from "../../../../Data/ConstAll/SpriteFrameConst.js"
 import { mm } from "../../../../Data/DataMgr.js";
 import { textOrEmpty } from "../../../../Data/Player/convert.js";
 import { isBlank } from "../../../../Data/Player/GameWrap/battleValues.js";
-import { setActive, setText } from "../ResultPanels.js";
+import { setActive } from "../ResultPanels.js";
 import type { Over } from "../ResultView.js";
+import { setText } from "../../../Public/NodeFill.js";
 
 const shownText = textOrEmpty;
 

@@ -2,8 +2,8 @@ import type { Node } from "../../../../../engine/index.js";
 import { mm } from "../../../../Data/DataMgr.js";
 import { ownValue, textOrEmpty, toNumber } from "../../../../Data/Player/convert.js";
 import { isBlank } from "../../../../Data/Player/GameWrap/battleValues.js";
-import { setText } from "../ResultPanels.js";
 import type { Over } from "../ResultView.js";
+import { setText } from "../../../Public/NodeFill.js";
 
 /** One team's change of ranking score: "<name>：  +20分" or "<name>：  -20分"; none when nothing changed. */
 export function scoreLine(name: unknown, change: unknown): string {

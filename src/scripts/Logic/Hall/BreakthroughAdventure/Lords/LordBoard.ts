@@ -5,11 +5,10 @@ import { mm } from "../../../../Data/DataMgr.js";
 import { listOf, recordOf, sameValue, textOrEmpty } from "../../../../Data/Player/convert.js";
 import { nowSeconds } from "../../../Public/TroopPickRules.js";
 import type { LordRecord } from "../LevelMapLords.js";
-import { setText } from "../SlotDrawing.js";
 import { drawLordFacts, isOwnLord, runningGames } from "./LordPanel.js";
 import { LordRow } from "./LordRow.js";
 import { expiryText, lastPercent, progressText, towerCount } from "./LordRules.js";
-import { show } from "../../../Public/NodeFill.js";
+import { setText, show } from "../../../Public/NodeFill.js";
 
 // The lord board: the lord with his challengers, or the list of fights running on the level.
 

@@ -5,9 +5,8 @@ import { mm } from "../../../../Data/DataMgr.js";
 import { listOf, recordOf, sameValue, textOrEmpty, toNumber } from "../../../../Data/Player/convert.js";
 import type { LordRecord } from "../LevelMapLords.js";
 import { finishedOptions, isLevelFinished, type LevelRow } from "../LevelRows.js";
-import { setText } from "../SlotDrawing.js";
 import { inList, inTextList, towerCount } from "./LordRules.js";
-import { show } from "../../../Public/NodeFill.js";
+import { setText, show } from "../../../Public/NodeFill.js";
 
 // The lord panel of the option panel without plot, its capture offer and its fight count.
 

@@ -8,9 +8,9 @@ import { levelMapLords, type LevelMapState, type LordDirection, type LordRecord 
 import { LevelSlot } from "../LevelSlot.js";
 import { mapToast } from "../MapToast.js";
 import { openFingerTips } from "../../FingerTips/FingerTipsPort.js";
-import { setText } from "../SlotDrawing.js";
 import { isOwnLord } from "./LordPanel.js";
 import { lordsOfReply, onPage, slotOfLevel, windowFirstLevel, windowTopToRead } from "./LordRules.js";
+import { setText } from "../../../Public/NodeFill.js";
 
 // Reading the lords of the page windows and drawing them on the level nodes.
 

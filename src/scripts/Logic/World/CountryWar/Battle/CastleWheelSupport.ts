@@ -2,9 +2,10 @@ import { Component, registerComponent } from "../../../../../engine/index.js";
 import { GAME_TYPE } from "../../../../Data/ConstAll/GameType.js";
 import { SOCKET_TYPE } from "../../../../Data/ConstAll/SocketType.js";
 import { mm } from "../../../../Data/DataMgr.js";
-import { setText, showChild } from "../../../Public/PickerListView.js";
+import { showChild } from "../../../Public/PickerListView.js";
 import { REDRAW_SEC } from "./NweCountryWarfarePop.js";
 import { entries, supportCounts } from "./WheelJoinRules.js";
+import { setTextAt } from "../../../Public/NodeFill.js";
 
 // The supporters strip of the castle phase: how many back each region. No screen loads it yet.
 
@@ -16,8 +17,8 @@ export class CastleWheelSupportView extends Component {
     showChild(this.node, "panel", shown);
     if (!shown) return;
     const counts = supportCounts(entries(g.bid));
-    setText(this.node, "panel/my", String(counts.my));
-    setText(this.node, "panel/other", String(counts.other));
+    setTextAt(this.node, "panel/my", String(counts.my));
+    setTextAt(this.node, "panel/other", String(counts.other));
   }
 }
 registerComponent("CastleWheelSupportView", CastleWheelSupportView);

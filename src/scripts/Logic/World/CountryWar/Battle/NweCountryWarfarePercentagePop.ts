@@ -4,8 +4,9 @@ import { PREFAB_URL } from "../../../../Data/ConstAll/PrefabConst.js";
 import { SOCKET_TYPE } from "../../../../Data/ConstAll/SocketType.js";
 import { mm } from "../../../../Data/DataMgr.js";
 import { textOrEmpty, toNumber } from "../../../../Data/Player/convert.js";
-import { setText, showChild } from "../../../Public/PickerListView.js";
+import { showChild } from "../../../Public/PickerListView.js";
 import { isBlankValue } from "../../../Public/TroopPickRules.js";
+import { setTextAt } from "../../../Public/NodeFill.js";
 
 // The castle-wheel battle's join strip, behind the other popups during the sign-up phase.
 
@@ -30,7 +31,7 @@ export class NweCountryWarfarePercentagePopView extends Component {
   }
 
   drawStamina(): void {
-    setText(this.node, "panel/stamina", textOrEmpty(mm.player.lordWrap.power));
+    setTextAt(this.node, "panel/stamina", textOrEmpty(mm.player.lordWrap.power));
   }
 }
 registerComponent("NweCountryWarfarePercentagePopView", NweCountryWarfarePercentagePopView);

@@ -4,8 +4,9 @@ import { PREFAB_URL } from "../../../../Data/ConstAll/PrefabConst.js";
 import { SOCKET_TYPE } from "../../../../Data/ConstAll/SocketType.js";
 import { mm } from "../../../../Data/DataMgr.js";
 import { textOrEmpty } from "../../../../Data/Player/convert.js";
-import { setText, showChild } from "../../../Public/PickerListView.js";
+import { showChild } from "../../../Public/PickerListView.js";
 import { bestTitle, entries, joinCost } from "./WheelJoinRules.js";
+import { setTextAt } from "../../../Public/NodeFill.js";
 
 // The castle-wheel join popup: the best title of the player's side, the stamina cost, the tower choice.
 
@@ -20,16 +21,16 @@ export class NweCountryWarfarePopView extends Component {
     const g = mm.player.gameWrap;
     const lord = mm.player.lordWrap;
     const signUps = entries(g.castle_wheel_challenge);
-    setText(this.node, "stamina", textOrEmpty(lord.power));
+    setTextAt(this.node, "stamina", textOrEmpty(lord.power));
     const best = bestTitle(signUps, this.teamid, lord.RegionalService);
     showChild(this.node, "nameAndHead", best.shown);
     showChild(this.node, "rankingNum", best.shown);
     if (best.shown) {
-      setText(this.node, "nameAndHead/title", "最高段位:" + best.title);
-      setText(this.node, "rankingNum/names", best.names);
+      setTextAt(this.node, "nameAndHead/title", "最高段位:" + best.title);
+      setTextAt(this.node, "rankingNum/names", best.names);
     }
     const cost = joinCost(signUps, entries(g.bid), lord.uid);
-    if (cost !== null) setText(this.node, "btn2/cost", cost);
+    if (cost !== null) setTextAt(this.node, "btn2/cost", cost);
   }
 }
 registerComponent("NweCountryWarfarePopView", NweCountryWarfarePopView);

@@ -5,9 +5,10 @@ import { SOCKET_TYPE } from "../../../../Data/ConstAll/SocketType.js";
 import { SPRITE_FREAM_URL } from "../../../../Data/ConstAll/SpriteFrameConst.js";
 import { mm } from "../../../../Data/DataMgr.js";
 import { sameValue, textOrEmpty, toNumber } from "../../../../Data/Player/convert.js";
-import { setText, showChild } from "../../../Public/PickerListView.js";
+import { showChild } from "../../../Public/PickerListView.js";
 import { REDRAW_SEC } from "./NweCountryWarfarePop.js";
 import { entries, poolSlots, supporterName } from "./WheelJoinRules.js";
+import { setTextAt } from "../../../Public/NodeFill.js";
 
 // The castle-wheel support popup: the supporters, newest first, the prize pool and the support button.
 
@@ -15,16 +16,16 @@ export class NweCountryWarfareSupportPopView extends Component {
   setView(): void {
     const g = mm.player.gameWrap;
     const lord = mm.player.lordWrap;
-    setText(this.node, "btn2/cost", "-" + textOrEmpty(g.hp_cost));
+    setTextAt(this.node, "btn2/cost", "-" + textOrEmpty(g.hp_cost));
     const supporters = entries(g.bid).sort((a, b) => toNumber(b.date) - toNumber(a.date));
     g.bid = supporters;
-    setText(this.node, "stamina", textOrEmpty(lord.power));
+    setTextAt(this.node, "stamina", textOrEmpty(lord.power));
     const rows = this.node.getChildByName("arr")?.children ?? [];
     rows.forEach((row, i) => {
       const who = supporters[i];
       row.active = !!who;
       if (!who) return;
-      setText(row, "name", supporterName(who));
+      setTextAt(row, "name", supporterName(who));
       mm.spriteFrameMgr.set(
         SPRITE_FREAM_URL.HEAD_URL + textOrEmpty(who.head),
         row.getChildByName("head")?.getComponent(Sprite) ?? null,
@@ -33,7 +34,7 @@ export class NweCountryWarfareSupportPopView extends Component {
     const supported = supporters.some((s) => sameValue(s.uid, lord.uid));
     showChild(this.node, "btn2", !supported);
     showChild(this.node, "btn3", supported);
-    setText(this.node, "title_2", "支持本局比赛: " + supporters.length + "人");
+    setTextAt(this.node, "title_2", "支持本局比赛: " + supporters.length + "人");
     this._drawPool(g.castle_wheel_bonus);
   }
 
@@ -50,7 +51,7 @@ export class NweCountryWarfareSupportPopView extends Component {
             SPRITE_FREAM_URL.ITEMS_URL + entry.icon,
             slot.getChildByName("res")?.getComponent(Sprite) ?? null,
           );
-        setText(slot, "Now", entry.amount);
+        setTextAt(slot, "Now", entry.amount);
       });
   }
 }
