@@ -14,12 +14,14 @@ export interface TowerOpponent {
   title: string;
   castle_count: string;
   bonus: string;
+  /** The towers' fight against him when it is not the rules' own (a stronger opponent wins it). */
+  battle?: string;
 }
 
 export interface TowerBattleRules {
   /** The battle server the fights run on. */
   battleServer: string;
-  /** Battle templates of matchBattles.json: the tower choice, then the towers' fight. */
+  /** Battle templates of matchBattles.json: the tower choice, then the towers' fight unless the opponent names one. */
   choiceBattle: string;
   fightBattle: string;
   /** The sets of opponents offered in turn, each paid refresh moving to the next. */

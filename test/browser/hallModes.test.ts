@@ -298,6 +298,29 @@ describe.skipIf(!chromiumPath)("every entry of the hall in a real browser", { ti
     await backInHall();
   });
 
+  it("the tower battle shows its opponents, and a challenge plays the tower fight on the battle server to its result and home", async () => {
+    await press(page, "btns", "btnTre");
+    const root = await nodeIn(page, "Pop", "NewDefenseTowerPlay");
+    await expectDrawnWith(page, root, ["2区 霜原守望者", "5区 北境霜狼守...", "3区 赤岩", "x300", "挑战机会：1/1"]);
+    await shot(page, "hall-tower-battle");
+    await press(page, "Pop", "NewDefenseTowerPlay", "opponent_0", "btnChallenge");
+    await expect.poll(onBattleServer, { timeout: 10000 }).toBe(true);
+    await expect.poll(() => sceneName(page), { timeout: 30000 }).toBe("game");
+    await sceneDrawn(page, "game", 30000);
+    await press(page, "btnCastleFightChoice");
+    const picker = await nodeIn(page, "friendPKSelectTower");
+    await expectDrawnWith(page, picker, ["请选择防御塔", "百战塔"]);
+    await press(page, "friendPKSelectTower", "content", "item");
+    await press(page, "friendPKSelectTower", "qd_Button");
+    const WIN = "gameWin_Castle_Fight";
+    await expect.poll(() => pressable(page, WIN, "btnExit"), { timeout: 40000 }).toBe(true);
+    await expectDrawnWith(page, await nodeIn(page, WIN), ["回家"]);
+    await shot(page, "hall-tower-battle-win");
+    await press(page, WIN, "btnExit");
+    await expect.poll(() => sceneName(page), { timeout: 30000 }).not.toBe("game");
+    await backInHall();
+  });
+
   it("the arena logs in on the battle server and enters the arena game the server names, whose watcher's exit leads home", async () => {
     const before = servers.control.sessions().map((s) => s.id);
     await press(page, "btns", "btnManor");

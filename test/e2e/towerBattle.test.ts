@@ -65,6 +65,18 @@ async function refresh(): Promise<Node> {
   return confirm;
 }
 
+/** The fight's tower choice: the picker lists the lord's three towers, and the first is sent out. */
+async function sendFirstTower(): Promise<void> {
+  await until(() => !!findActive("btnCastleFightChoice"), "the tower choice button");
+  press(findActive("btnCastleFightChoice"));
+  await until(() => !!findActive("friendPKSelectTower"), "the tower picker");
+  const picker = findActive("friendPKSelectTower")!;
+  const rows = picker.getChildByPath("scrollView/view/content")!.children;
+  expect(rows).toHaveLength(3);
+  press(rows[0]);
+  press(picker.getChildByName("qd_Button"));
+}
+
 describe("the daily tower battle from the hall", () => {
   it("shows the offered opponents, and a paid refresh brings others while a refresh the lord cannot pay keeps them", async () => {
     const servers = await towerScreen();
@@ -119,14 +131,7 @@ describe("the daily tower battle from the hall", () => {
     ]);
     expect(mm.player.lordWrap.transRegional_fight).toMatchObject({ un2: "霜原守望者", win: "0", lose: "0" });
 
-    await until(() => !!findActive("btnCastleFightChoice"), "the tower choice button");
-    press(findActive("btnCastleFightChoice"));
-    await until(() => !!findActive("friendPKSelectTower"), "the tower picker");
-    const picker = findActive("friendPKSelectTower")!;
-    const rows = picker.getChildByPath("scrollView/view/content")!.children;
-    expect(rows).toHaveLength(3);
-    press(rows[0]);
-    press(picker.getChildByName("qd_Button"));
+    await sendFirstTower();
     expect(ofType(sent, "castle_fight_choose")).toEqual([
       { type: "castle_fight_choose", gid: game.id, castle_id: "31" },
     ]);
@@ -169,5 +174,26 @@ describe("the daily tower battle from the hall", () => {
       "出战",
       false,
     ]);
+  }, 120000);
+
+  it("a stronger opponent wins the towers' fight: its replay skipped, the lose popup opens and leads home", async () => {
+    const servers = await towerScreen();
+    press(slot(1).getChildByName("btnChallenge"));
+    await until(() => sceneName() === "game" && onBattleServer(servers), "the tower fight on the battle server");
+    const sent = recordSends();
+    await sendFirstTower();
+    await until(() => !!findActive("btnSkip"), "the replay's skip button");
+    press(findActive("btnSkip"));
+    await until(() => !!findActive("gameLose_Castle_Fight"), "the tower fight's lose popup", 40000);
+    expect(findActive("gameWin_Castle_Fight")).toBeNull();
+    // The skipped round already holds the end: nothing is asked of the server.
+    expect(ofType(sent, "castle_skip_fight")).toEqual([]);
+    press(findActive("btnExit", findActive("gameLose_Castle_Fight")!));
+    await until(() => sceneName() === "hall" && !onBattleServer(servers), "home in the hall", 30000);
+    await clearHall();
+    press(canvas().getChildByPath("ui/btns/btnTre"));
+    await until(() => !!towerPopup(), "the tower battle popup again");
+    expect(findActive("hintPop_castle_fight")).toBeNull();
+    expect(text(towerPopup(), "chance")).toBe("挑战机会：0/1");
   }, 120000);
 });

@@ -36,6 +36,14 @@ const shells = (s: RunningServers): string => String((s.control.store.player(VET
 const uids = (read: Msg): unknown[] => (read.target as Msg[]).map((t) => t.uid);
 
 describe("the tower battle at home", () => {
+  it("offers the mid-level lord the same opponents, with his own two towers", async () => {
+    const s = await start({ clock: new ManualClock(NOON_UTC8) });
+    const { client } = await loggedIn(s, "13800000020", "midlord1");
+    const [read] = await ask(client, { type: "castle_fight_read" });
+    expect(read!.rank).toMatchObject({ castle_count: "2", fight_date: "0" });
+    expect(uids(read!)).toEqual(["20101", "20102", "20103"]);
+  });
+
   it("offers three opponents with the price in currency codes, and the lord's own towers and last challenge", async () => {
     const { client } = await atHome();
     const [read] = await ask(client, { type: "castle_fight_read" });
@@ -184,6 +192,23 @@ describe("a tower battle challenge", () => {
     });
   });
 
+  it("a fight the opponent wins pays nothing, and still ends the running fight", async () => {
+    const { s, client } = await atHome();
+    const [, move] = await ask(client, { type: "castle_fight_match", uid2: "20102" });
+    const { pk } = await onBattleServer(s, move!.gid);
+    const [answer, enter, round, ...rest] = await ask(pk, {
+      type: "castle_fight_choose",
+      gid: move!.gid,
+      castle_id: "32",
+    });
+    expect(answer).toEqual({ type: "castle_fight_choose", status: "ok" });
+    expect(enter).toMatchObject({ type: "game_enter", game: { team2_un: "北境霜狼守护者", mode1: "fight" } });
+    expect(round).toMatchObject({ type: "game_fight", gameover: { winner: "2" } });
+    expect(rest).toEqual([]);
+    const [read] = await ask(client, { type: "castle_fight_read" });
+    expect(read!.fight).toBeUndefined();
+  });
+
   it("refuses a tower choice outside a tower fight", async () => {
     const { client } = await atHome();
     expect(await ask(client, { type: "castle_fight_choose", gid: "g1", castle_id: "31" })).toEqual([
@@ -197,7 +222,8 @@ describe("the tower battle's fixtures", () => {
     const fixtures = loadFixtures(FIXTURES_DIR);
     const rules = fixtures.rules.towerBattle;
     const templates = loadLobbyFixtures(FIXTURES_DIR).battles;
-    expect(Object.keys(templates)).toEqual(expect.arrayContaining([rules.choiceBattle, rules.fightBattle]));
+    const named = rules.offers.flat().flatMap((o) => (o.battle === undefined ? [] : [o.battle]));
+    expect(Object.keys(templates)).toEqual(expect.arrayContaining([rules.choiceBattle, rules.fightBattle, ...named]));
     const accounts = new Set(fixtures.accounts.map((a) => a.uid));
     for (const set of rules.offers) {
       expect(set.length).toBeLessThanOrEqual(3);

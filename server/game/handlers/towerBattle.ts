@@ -39,7 +39,7 @@ function readReply(ledger: Ledger, ctx: GameContext): Message {
     castle_count: String(towerIds(ledger.player).length),
     fight_date: String(state.fightDate),
   };
-  const target = offered(ledger).map(({ lv: _lv, ...entry }) => entry);
+  const target = offered(ledger).map(({ lv: _lv, battle: _battle, ...entry }) => entry);
   const reply: Message = { ...base, type: "castle_fight_read", rank, target };
   if (state.fight) reply.fight = structuredClone(state.fight);
   return reply;
@@ -161,7 +161,7 @@ const castleFightChoose: Handler = (session, msg, ctx) => {
   const refusal = chooseRefusal(session, msg, ledger);
   if (refusal !== null) return session.fail(refusal, "castle_fight_choose");
   session.reply({ type: "castle_fight_choose", status: "ok" });
-  const gid = makeFightBattle(ledger, ctx, ledger.rules.towerBattle.fightBattle);
+  const gid = makeFightBattle(ledger, ctx, stateOf(ledger).rival?.battle ?? ledger.rules.towerBattle.fightBattle);
   bringIn(session, ctx, gid);
   playRound(session, ctx, { announce: false });
   if (!session.battle?.finished) return;
