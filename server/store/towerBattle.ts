@@ -26,7 +26,9 @@ export interface TowerBattleRules {
   fightBattle: string;
   /** The sets of opponents offered in turn, each paid refresh moving to the next. */
   offers: TowerOpponent[][];
-  refusals: Record<"spent" | "running" | "noOpponent" | "noTower" | "notInFight" | "noSuchTower", string>;
+  /** What replacing the opponent's first tower costs, by currency, before the fight's first win or loss. */
+  replacePrice: Record<string, number>;
+  refusals: Record<"spent" | "running" | "noOpponent" | "noTower" | "notInFight" | "noSuchTower" | "notFresh", string>;
 }
 
 export interface TowerBattleState {

@@ -209,10 +209,31 @@ describe("a tower battle challenge", () => {
     expect(read!.fight).toBeUndefined();
   });
 
-  it("refuses a tower choice outside a tower fight", async () => {
+  it("replaces the opponent's first tower for its gold before the fight's first win or loss, and not after", async () => {
+    const { s, client } = await atHome();
+    const move = await challenge(client);
+    const { pk } = await onBattleServer(s, move.gid);
+    const res = s.control.store.player(VETERAN.uid).res as Msg;
+    expect(await ask(pk, { type: "castle_fight_change", gid: move.gid })).toEqual([
+      { type: "castle_fight_change", status: "ok" },
+      expect.objectContaining({ type: "res_add", res: [{ res_id: 2, amount: 125980, add: -20 }] }),
+    ]);
+    res.res2 = "19";
+    expect(await ask(pk, { type: "castle_fight_change", gid: move.gid })).toEqual([
+      { type: "operate_fail", msg: "失败，金币不足", type0: "castle_fight_change" },
+    ]);
+    res.res2 = "500";
+    s.control.store.ledger(VETERAN.uid).state.towerBattle.fight!.win = "1";
+    expect(await ask(pk, { type: "castle_fight_change", gid: move.gid })).toEqual([
+      { type: "operate_fail", msg: "已经开战，不能更换", type0: "castle_fight_change" },
+    ]);
+    expect(res.res2).toBe("500");
+  });
+
+  it.each(["castle_fight_choose", "castle_fight_change"])("refuses %s outside a tower fight", async (type) => {
     const { client } = await atHome();
-    expect(await ask(client, { type: "castle_fight_choose", gid: "g1", castle_id: "31" })).toEqual([
-      { type: "operate_fail", msg: "当前不在塔战中", type0: "castle_fight_choose" },
+    expect(await ask(client, { type, gid: "g1", castle_id: "31" })).toEqual([
+      { type: "operate_fail", msg: "当前不在塔战中", type0: type },
     ]);
   });
 });

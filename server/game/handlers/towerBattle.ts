@@ -126,21 +126,38 @@ const castleFightMatch: Handler = (session, msg, ctx) => {
   bringIn(session, ctx, gid, { battleServer: rules.battleServer });
 };
 
-/** The refusal of a tower choice outside the player's own running tower choice; null when it may be taken. */
-function chooseRefusal(session: Session, msg: Message, ledger: Ledger): string | null {
-  const refusals = ledger.rules.towerBattle.refusals;
+/** Whether the session fights, unfinished, the tower fight the request names. */
+function inTowerFight(session: Session, msg: Message): boolean {
   const progress = session.battle;
-  const fight = stateOf(ledger).fight;
-  const inChoice =
-    progress &&
+  return (
+    !!progress &&
     !progress.finished &&
     progress.fighting &&
     tableOf(progress)?.mode === MODE &&
-    text(msg.gid) === progress.gid &&
-    text(fight?.gid) === progress.gid;
-  if (!inChoice) return refusals.notInFight;
+    text(msg.gid) === progress.gid
+  );
+}
+
+/** The refusal of a tower choice outside the player's own running tower choice; null when it may be taken. */
+function chooseRefusal(session: Session, msg: Message, ledger: Ledger): string | null {
+  const refusals = ledger.rules.towerBattle.refusals;
+  if (!inTowerFight(session, msg) || text(stateOf(ledger).fight?.gid) !== text(msg.gid)) return refusals.notInFight;
   return towerIds(ledger.player).includes(text(msg.castle_id)) ? null : refusals.noSuchTower;
 }
+
+/** The opponent's first tower replaced before the fight's first win or loss, at the rules' price. */
+const castleFightChange: Handler = (session, msg, ctx) => {
+  const at = askerOf(session, ctx);
+  const rules = at.ledger.rules.towerBattle;
+  if (!inTowerFight(session, msg)) return session.fail(rules.refusals.notInFight, "castle_fight_change");
+  const fight = stateOf(at.ledger).fight;
+  if (fight && (Number(fight.win) > 0 || Number(fight.lose) > 0))
+    return session.fail(rules.refusals.notFresh, "castle_fight_change");
+  const paid = payOrRefuse(at, amountMap(rules.replacePrice), "castle_fight_change");
+  if (!paid) return;
+  session.reply({ type: "castle_fight_change", status: "ok" });
+  pushTotals(session, paid);
+};
 
 /** The spoils the fight's end names for the player, added to the account. */
 function grantSpoils(session: Session, ctx: GameContext, gid: string): void {
@@ -176,4 +193,5 @@ export const TOWER_BATTLE_HANDLERS: Record<string, Handler> = {
   castle_fight_buy_refresh: castleFightBuyRefresh,
   castle_fight_match: castleFightMatch,
   castle_fight_choose: castleFightChoose,
+  castle_fight_change: castleFightChange,
 };
