@@ -176,7 +176,7 @@ describe("the daily tower battle from the hall", () => {
     ]);
   }, 120000);
 
-  it("a stronger opponent wins the towers' fight: its replay skipped, the lose popup opens and leads home", async () => {
+  it("a stronger opponent wins the towers' fight: its replay skipped, the lose popup's retry leads home", async () => {
     const servers = await towerScreen();
     press(slot(1).getChildByName("btnChallenge"));
     await until(() => sceneName() === "game" && onBattleServer(servers), "the tower fight on the battle server");
@@ -188,7 +188,9 @@ describe("the daily tower battle from the hall", () => {
     expect(findActive("gameWin_Castle_Fight")).toBeNull();
     // The skipped round already holds the end: nothing is asked of the server.
     expect(ofType(sent, "castle_skip_fight")).toEqual([]);
-    press(findActive("btnExit", findActive("gameLose_Castle_Fight")!));
+    // "再试一次": no further fight follows today's, so the battle server sends the lord home.
+    press(findActive("btnContinue", findActive("gameLose_Castle_Fight")!));
+    expect(ofType(sent, "team_ready")).toEqual([{ type: "team_ready" }]);
     await until(() => sceneName() === "hall" && !onBattleServer(servers), "home in the hall", 30000);
     await clearHall();
     press(canvas().getChildByPath("ui/btns/btnTre"));

@@ -179,6 +179,8 @@ describe("a tower battle challenge", () => {
     expect(await ask(pk, { type: "castle_fight_choose", gid: move.gid, castle_id: "32" })).toEqual([
       { type: "operate_fail", msg: "当前不在塔战中", type0: "castle_fight_choose" },
     ]);
+    // The result's continue: no further fight, the battle server sends the lord home.
+    expect(await ask(pk, { type: "team_ready" })).toEqual([{ type: "server_gohome", microtime: expect.any(Number) }]);
 
     const [read] = await ask(client, { type: "castle_fight_read" });
     expect(read!.fight).toBeUndefined();

@@ -10,7 +10,7 @@ import { bringIn } from "../lobby/MatchBattles.js";
 import { seatOf, type Seat } from "../lobby/seats.js";
 import type { Session } from "../Session.js";
 import { askerOf, ledgerOf, payOrRefuse, pushTotals } from "./accountKit.js";
-import { playRound } from "./battle.js";
+import { battleStartedBy, namesOfRequest, playRound, sendBattleEnter } from "./battle.js";
 
 // The daily tower battle: the offered opponents and their paid refresh on the home server, one challenge a game
 // day, taken to the battle server; there the player sends out a tower and the towers' fight is played to its end.
@@ -188,10 +188,26 @@ const castleFightChoose: Handler = (session, msg, ctx) => {
   state.rival = null;
 };
 
+/**
+ * A team's ready: after a tower fight it is the result popup's continue, and no fight follows, so the battle
+ * server sends the player home; anywhere else it starts the battle the fixtures give it.
+ */
+const teamReady: Handler = (session, msg, ctx) => {
+  const progress = session.battle;
+  if (session.onBattleServer && progress?.finished && tableOf(progress)?.mode === MODE) {
+    session.push({ type: "server_gohome" });
+    return;
+  }
+  const gid = battleStartedBy(ctx, "team_ready", msg);
+  if (gid === null) return session.fail("未知请求：team_ready");
+  sendBattleEnter(session, ctx, { gid, asPush: false, names: namesOfRequest(msg) });
+};
+
 export const TOWER_BATTLE_HANDLERS: Record<string, Handler> = {
   castle_fight_read: castleFightRead,
   castle_fight_buy_refresh: castleFightBuyRefresh,
   castle_fight_match: castleFightMatch,
   castle_fight_choose: castleFightChoose,
   castle_fight_change: castleFightChange,
+  team_ready: teamReady,
 };
