@@ -307,6 +307,7 @@ describe.skipIf(!chromiumPath)("every entry of the hall in a real browser", { ti
     await expect.poll(onBattleServer, { timeout: 10000 }).toBe(true);
     await expect.poll(() => sceneName(page), { timeout: 30000 }).toBe("game");
     await sceneDrawn(page, "game", 30000);
+    await expectDrawnWith(page, "game", ["百战领主"]);
     await press(page, "btnCastleFightChoice");
     const picker = await nodeIn(page, "friendPKSelectTower");
     await expectDrawnWith(page, picker, ["请选择防御塔", "百战塔"]);
