@@ -32,6 +32,8 @@ const MEMORY_SIZE = 6;
 const DRAIN_SEC = 0.1;
 const WATCHDOG_SEC = 1;
 const WATCHDOG_TICKS = 5;
+/** Seconds before held messages ask again for code that failed to load. */
+const HOLD_RETRY_SEC = 2;
 
 function remember(list: SocketMessage[], msg: SocketMessage): void {
   if (list.length >= MEMORY_SIZE) list.shift();
@@ -57,6 +59,11 @@ export class webSocket {
   static isFreezeList = false;
   static isCompleteFreezeList = false;
   static host: SocketHost | null = null;
+  /**
+   * Code the handlers need that may still be loading: null once it is in, else its load. While it loads, every
+   * incoming message is held in arrival order, then taken as if it had just come. Wired by the composition root.
+   */
+  static incomingWait: (() => Promise<void> | null) | null = null;
 
   _wx: PlatformSocket | null = null;
   _lists = new IncomingQueue();
@@ -77,6 +84,10 @@ export class webSocket {
   _sendIntervalKeys = new Map<string, ThrottleEntry>();
   _saveSend: SocketMessage[] = [];
   _saveReceive: SocketMessage[] = [];
+  /** Messages that came while the handlers' code loaded, oldest first. */
+  _held: SocketMessage[] = [];
+  /** Bumped when the connection's messages are dropped, so a late release finds nothing of an old one. */
+  private _heldEpoch = 0;
 
   /** Bumped by every connect, so a failure noticed late for an older connect is ignored. */
   private _connectGen = 0;
@@ -294,8 +305,41 @@ export class webSocket {
     this._clearDeferInterval();
     const msg = value as SocketMessage;
     if (webSocket._isLog) devLog.log("接收消息:\t" + msg.type + "\n数据:" + messageLogText(msg, json));
+    if (this._held.length > 0 || this._startHold()) this._held.push(msg);
+    else this._take(msg);
+  }
+
+  /** Stamped messages wait in the queue for their turn; answers go out at once. */
+  private _take(msg: SocketMessage): void {
     if (hasStamp(msg)) this._lists.push(msg);
     else this._outMessage(msg);
+  }
+
+  /** Whether the handlers' code is still loading; if so, the hold starts and ends when it is in. */
+  private _startHold(): boolean {
+    const wait = webSocket.incomingWait?.();
+    if (!wait) return false;
+    const epoch = this._heldEpoch;
+    const release = (): void => {
+      if (epoch === this._heldEpoch) this._releaseHeld();
+    };
+    wait.then(release, (e: unknown) => {
+      devLog.error("webSocket: the handlers' code did not load, messages still held: " + String(e));
+      runtime.scheduler.schedule(this, release, 0, 0, HOLD_RETRY_SEC);
+    });
+    return true;
+  }
+
+  /** Takes the held messages in arrival order, unless a handler drops the connection's messages meanwhile. */
+  private _releaseHeld(): void {
+    if (this._startHold()) return;
+    const epoch = this._heldEpoch;
+    const held = this._held;
+    this._held = [];
+    for (const msg of held) {
+      if (epoch !== this._heldEpoch) return;
+      this._guard("held message", () => this._take(msg));
+    }
   }
 
   _outMessage(msg: SocketMessage): void {
@@ -312,7 +356,7 @@ export class webSocket {
   }
 
   _outListMessage(): void {
-    if (this._lists.length === 0 || webSocket.isCompleteFreezeList) return;
+    if (this._lists.length === 0 || webSocket.isCompleteFreezeList || this._held.length > 0) return;
     if (webSocket.isFreezeList) {
       // The queue notices what a handler changes in it during the drain.
       this._lists.takeEachOfTypes(this._noFreezeKeys, (msg) => this._outMessage(msg));
@@ -352,6 +396,8 @@ export class webSocket {
   private _clearNetData(): void {
     this._events.clear();
     this._lists.clear();
+    this._held = [];
+    this._heldEpoch++;
     this._clearDeferInterval();
   }
 
