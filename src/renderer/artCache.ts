@@ -72,6 +72,11 @@ export class ArtCache {
     return !!icon && !this.iconImage(icon) && !this.bodiesFailed && !(this.icons.get(icon)?.failed ?? false);
   }
 
+  /** Asks for the icons' drawings ahead of the first icon. */
+  prefetchIcons(): void {
+    this.iconBodies();
+  }
+
   /** The icons' drawings, asked for at the first call; without them the stand-ins are drawn bare. */
   private iconBodies(): IconBodies | null {
     if (this.bodies || this.bodiesFailed) return this.bodies;
