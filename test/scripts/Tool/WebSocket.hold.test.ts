@@ -5,7 +5,16 @@ import { BattleStateCode } from "../../../src/scripts/Data/Player/battleState.js
 import { GameWrap } from "../../../src/scripts/Data/Player/GameWrap/GameWrap.js";
 import { battleEntryHandlers } from "../../../src/scripts/Logic/Public/BattleEntryHandlers.js";
 import { webSocket } from "../../../src/scripts/Tool/WebSocket.js";
-import { captureLog, logged, openSocket, resetSocketStatics, settle, TestServer, until, type LogLine } from "./socketKit.js";
+import {
+  captureLog,
+  logged,
+  openSocket,
+  resetSocketStatics,
+  settle,
+  TestServer,
+  until,
+  type LogLine,
+} from "./socketKit.js";
 
 // Messages that come while the battle state's code is still on its way: held, then taken in order.
 
