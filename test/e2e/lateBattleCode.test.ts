@@ -32,12 +32,12 @@ describe("a login before the battle state's code is in", () => {
     const servers = await coldClient();
     const code = codeOnItsWay();
     await loginByTyping(servers);
-    await until(() => mm.WebSocket._held.some((m) => m.type === "login"), "the login's reply held");
+    await until(() => mm.WebSocket._held.toArray().some((m) => m.type === "login"), "the login's reply held");
     for (let i = 0; i < 10; i++) director.advance(100);
     expect(sceneName()).toBe("login");
     code.arrive();
     await until(() => sceneName() === "hall", "the hall");
-    expect(mm.WebSocket._held).toEqual([]);
+    expect(mm.WebSocket._held.length).toBe(0);
     expect(mm.player.lordWrap.uid).toBe("10001");
     mm.WebSocket.send({ type: "team_create" });
     await until(() => sceneName() === "game", "the battle scene");

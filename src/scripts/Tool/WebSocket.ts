@@ -4,6 +4,7 @@ import { serverSettings } from "../../settings/index.js";
 import { isSocketType } from "../Data/ConstAll/SocketType.js";
 import { deCodeMsg } from "../FunctionAll/RestsFunction.js";
 import { devLog } from "./DevLog.js";
+import { HeldMessages, type IncomingWait } from "./HeldMessages.js";
 import { IncomingQueue, stampOf, type SocketMessage } from "./IncomingQueue.js";
 import { messageLogText } from "./LogMask.js";
 import { NO_DEFER_TYPES, NO_FREEZE_TYPES, SEND_THROTTLE_MS } from "./SocketLists.js";
@@ -63,7 +64,7 @@ export class webSocket {
    * Code the handlers need that may still be loading: null once it is in, else its load. While it loads, every
    * incoming message is held in arrival order, then taken as if it had just come. Wired by the composition root.
    */
-  static incomingWait: (() => Promise<void> | null) | null = null;
+  static incomingWait: IncomingWait | null = null;
 
   _wx: PlatformSocket | null = null;
   _lists = new IncomingQueue();
@@ -85,9 +86,10 @@ export class webSocket {
   _saveSend: SocketMessage[] = [];
   _saveReceive: SocketMessage[] = [];
   /** Messages that came while the handlers' code loaded, oldest first. */
-  _held: SocketMessage[] = [];
-  /** Bumped when the connection's messages are dropped, so a late release finds nothing of an old one. */
-  private _heldEpoch = 0;
+  readonly _held = new HeldMessages({
+    take: (msg) => this._guard("held message", () => this._take(msg)),
+    later: (fn) => runtime.scheduler.schedule(this, fn, 0, 0, HOLD_RETRY_SEC),
+  });
 
   /** Bumped by every connect, so a failure noticed late for an older connect is ignored. */
   private _connectGen = 0;
@@ -305,41 +307,13 @@ export class webSocket {
     this._clearDeferInterval();
     const msg = value as SocketMessage;
     if (webSocket._isLog) devLog.log("接收消息:\t" + msg.type + "\n数据:" + messageLogText(msg, json));
-    if (this._held.length > 0 || this._startHold()) this._held.push(msg);
-    else this._take(msg);
+    if (!this._held.offer(msg, webSocket.incomingWait)) this._take(msg);
   }
 
   /** Stamped messages wait in the queue for their turn; answers go out at once. */
   private _take(msg: SocketMessage): void {
     if (hasStamp(msg)) this._lists.push(msg);
     else this._outMessage(msg);
-  }
-
-  /** Whether the handlers' code is still loading; if so, the hold starts and ends when it is in. */
-  private _startHold(): boolean {
-    const wait = webSocket.incomingWait?.();
-    if (!wait) return false;
-    const epoch = this._heldEpoch;
-    const release = (): void => {
-      if (epoch === this._heldEpoch) this._releaseHeld();
-    };
-    wait.then(release, (e: unknown) => {
-      devLog.error("webSocket: the handlers' code did not load, messages still held: " + String(e));
-      runtime.scheduler.schedule(this, release, 0, 0, HOLD_RETRY_SEC);
-    });
-    return true;
-  }
-
-  /** Takes the held messages in arrival order, unless a handler drops the connection's messages meanwhile. */
-  private _releaseHeld(): void {
-    if (this._startHold()) return;
-    const epoch = this._heldEpoch;
-    const held = this._held;
-    this._held = [];
-    for (const msg of held) {
-      if (epoch !== this._heldEpoch) return;
-      this._guard("held message", () => this._take(msg));
-    }
   }
 
   _outMessage(msg: SocketMessage): void {
@@ -396,8 +370,7 @@ export class webSocket {
   private _clearNetData(): void {
     this._events.clear();
     this._lists.clear();
-    this._held = [];
-    this._heldEpoch++;
+    this._held.drop();
     this._clearDeferInterval();
   }
 

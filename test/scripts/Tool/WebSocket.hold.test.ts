@@ -75,7 +75,7 @@ describe("messages that come while the battle state's code loads", () => {
     director.advance(1000);
     await settle();
     expect(got).toEqual([]);
-    expect(sock._held.map((m) => m.n)).toEqual([1, 2, 3, 4]);
+    expect(sock._held.toArray().map((m) => m.n)).toEqual([1, 2, 3, 4]);
     slow.arrive();
     await until(() => got.length === 2, "answers handled");
     // As if they had just come: the answers at once, the stamped ones through the queue by microtime.
@@ -132,7 +132,7 @@ describe("messages that come while the battle state's code loads", () => {
     server.push({ type: "game_enter", n: 1 });
     await framesIn(1);
     sock.close();
-    expect(sock._held).toEqual([]);
+    expect(sock._held.length).toBe(0);
     sock.connect();
     await until(() => sock.getState(), "socket open again");
     server.push({ type: "game_enter", n: 2 });
@@ -152,7 +152,7 @@ describe("messages that come while the battle state's code loads", () => {
     listen(["game_enter"]);
     server.push({ type: "game_enter", n: 1 });
     await until(() => got.length === 1, "handled");
-    expect(sock._held).toEqual([]);
+    expect(sock._held.length).toBe(0);
     expect(slow.code.make()).toBeInstanceOf(GameWrap);
   });
 });
