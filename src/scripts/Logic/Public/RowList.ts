@@ -77,3 +77,10 @@ export function fillInPlace<T>(
   first.active = items.length > 0;
   items.forEach((item, i) => draw(content.children[i]!, item, i));
 }
+
+/** fillRows for a template laid out outside the content: it stays where it is, hidden, and only its copies show. */
+export function fillBeside<T>(list: RowList, items: readonly T[], draw: (row: Node, item: T, i: number) => void): void {
+  if (!list.content || !list.template) return;
+  list.template.active = false;
+  fillRows(list, items, draw);
+}
