@@ -50,3 +50,27 @@ export function fillRows<T>(list: RowList, items: readonly T[], draw: (row: Node
   });
   trimRows(list, items.length);
 }
+
+/** A new shown copy of the template after the last row, for lists that grow by pages or by pushes. */
+export function appendRow(list: RowList): Node | null {
+  const { content, template } = list;
+  if (!content?.isValid || !template) return null;
+  const row = instantiate(template);
+  row.active = true;
+  content.addChild(row);
+  return row;
+}
+
+/** Like `fillRows`, but every row is a fresh copy: what a row picked up before (loaded figures) never carries over. */
+export function rebuildRows<T>(list: RowList, items: readonly T[], draw: (row: Node, item: T, i: number) => void): void {
+  if (!list.content || !list.template) return;
+  trimRows(list, 0);
+  fillRows(list, items, draw);
+}
+
+/** `takeTemplate` for a layout with more sample rows: the first is the template, the others go. */
+export function takeTemplateAndClear(content: Node | null): RowList {
+  const list = takeTemplate(content);
+  trimRows(list, 0);
+  return list;
+}
