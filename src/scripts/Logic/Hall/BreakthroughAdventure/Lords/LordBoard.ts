@@ -1,4 +1,4 @@
-import { instantiate, type Node } from "../../../../../engine/index.js";
+import type { Node } from "../../../../../engine/index.js";
 import { Sprite } from "../../../../../engine/components/ui/index.js";
 import { SPRITE_FREAM_URL } from "../../../../Data/ConstAll/SpriteFrameConst.js";
 import { mm } from "../../../../Data/DataMgr.js";
@@ -9,6 +9,7 @@ import { drawLordFacts, isOwnLord, runningGames } from "./LordPanel.js";
 import { LordRow } from "./LordRow.js";
 import { expiryText, lastPercent, progressText, towerCount } from "./LordRules.js";
 import { setText, show } from "../../../Public/NodeFill.js";
+import { appendRow, trimRows } from "../../../Public/RowList.js";
 
 // The lord board: the lord with his challengers, or the list of fights running on the level.
 
@@ -26,7 +27,7 @@ function drawTower(board: Node, lord: LordRecord): void {
 
 function emptyList(board: Node): Node | null {
   const list = board.getChildByName("list");
-  for (const child of [...(list?.children ?? [])]) child.destroy();
+  trimRows({ content: list, template: null }, 0);
   return list;
 }
 
@@ -39,11 +40,8 @@ interface RowFill {
 }
 
 function addRow(board: Node, list: Node | null, fill: RowFill): void {
-  const template = board.getChildByName("item");
-  if (!template || !list) return;
-  const row = instantiate(template);
-  row.active = true;
-  list.addChild(row);
+  const row = appendRow({ content: list, template: board.getChildByName("item") });
+  if (!row) return;
   setText(row.getChildByName("name"), textOrEmpty(fill.who.un));
   setText(row.getChildByName("sid"), textOrEmpty(fill.who.sid) + "区");
   mm.spriteFrameMgr.set(
