@@ -62,7 +62,11 @@ export function appendRow(list: RowList): Node | null {
 }
 
 /** Like `fillRows`, but every row is a fresh copy: what a row picked up before (loaded figures) never carries over. */
-export function rebuildRows<T>(list: RowList, items: readonly T[], draw: (row: Node, item: T, i: number) => void): void {
+export function rebuildRows<T>(
+  list: RowList,
+  items: readonly T[],
+  draw: (row: Node, item: T, i: number) => void,
+): void {
   if (!list.content || !list.template) return;
   trimRows(list, 0);
   fillRows(list, items, draw);
