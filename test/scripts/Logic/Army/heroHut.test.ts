@@ -175,7 +175,8 @@ describe("hero hut", () => {
     view.setHeroHutView(mm.player.hreoHut.getDatas());
     expect(cards(hut).map((c) => text(c, "number"))).toEqual(["#1", "#2", "#3"]);
     expect(cards(hut).map(strip)).toEqual([3, 1, 0]);
-    view.setHeroHutView([troop("t1", { monsters: "3;" })]);
+    mm.player.hreoHut.setDatas([troop("t1", { monsters: "3;" })]);
+    view.setHeroHutView(mm.player.hreoHut.getDatas());
     expect(cards(hut).map((c) => text(c, "number"))).toEqual(["#1", "#2"]);
     expect(cards(hut).map(strip)).toEqual([2, 0]);
     expect(shown(cards(hut)[1], "train")).toBe(true);
