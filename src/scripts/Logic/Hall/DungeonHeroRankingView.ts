@@ -9,7 +9,7 @@ import { setLabel, setPicture, setShown, shownText } from "./RankingText.js";
 import type { TimedRankingModel } from "./TimedRankingModel.js";
 import { rowsOf } from "./rankRows.js";
 import { TimedRankingView } from "./TimedRankingView.js";
-import { appendRow, takeTemplate, trimRows, type RowList } from "../Public/RowList.js";
+import { addRow, takeTemplate, trimRows, type RowList } from "../Public/RowList.js";
 
 /** Hero "12"'s half-body picture is drawn much larger than the others. */
 const HALF_BODY_SCALE: Readonly<Record<string, number>> = { "12": 0.33 };
@@ -98,7 +98,7 @@ export class DungeonHeroRankingView extends TimedRankingView {
   }
 
   private _appendHero(row: RankRow): void {
-    const node = appendRow(this._heroes);
+    const node = addRow(this._heroes);
     if (!node) return;
     const heroId = shownText(row.hero_id);
     this._heroIds.set(node, heroId);

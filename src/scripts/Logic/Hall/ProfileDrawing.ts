@@ -5,7 +5,7 @@ import { getItemString } from "../../FunctionAll/EngineFunction.js";
 import { numberToText } from "../../FunctionAll/NumberText.js";
 import { SFXMVOLUME_TAG } from "../../Tool/GameAudioMgr.js";
 import { setLabel, setPicture, setShown } from "../Public/PopupParts.js";
-import { appendRow } from "../Public/RowList.js";
+import { addRow } from "../Public/RowList.js";
 import { bonusIconPath, bonusKeyName, type BonusTotal } from "./HeadBonus.js";
 
 // Smaller parts of the profile's drawing: the bonus overview, the sound state and the tab texts.
@@ -46,7 +46,7 @@ export function drawTotals(root: Node, totals: readonly BonusTotal[]): void {
   // The template row stays hidden in the list; each entry gets a copy of it.
   const list = { content, template: content?.getChildByName("item") ?? null };
   for (const total of totals) {
-    const row = appendRow(list);
+    const row = addRow(list);
     if (!row) return;
     setLabel(row, "name", bonusKeyName(total.key));
     setPicture(row, "icon", bonusIconPath(total.attr));

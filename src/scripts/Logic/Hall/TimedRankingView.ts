@@ -11,7 +11,7 @@ import { rankLetter, setHead, setLabel, shownText } from "./RankingText.js";
 import type { TimedRankingController } from "./TimedRankingController.js";
 import { rankingPair } from "./timedRankingPair.js";
 import { TimedRankingModel } from "./TimedRankingModel.js";
-import { appendRow, takeTemplate, trimRows, type RowList } from "../Public/RowList.js";
+import { addRow, takeTemplate, trimRows, type RowList } from "../Public/RowList.js";
 
 const OWN_FRAME = 1;
 const OTHER_FRAME = 0;
@@ -76,7 +76,7 @@ export class TimedRankingView extends Component {
   }
 
   trainLoading(): void {
-    const copy = appendRow({ content: this._rows.content, template: this._loading });
+    const copy = addRow({ content: this._rows.content, template: this._loading });
     if (copy) this._placeholders.add(copy);
   }
 
@@ -125,7 +125,7 @@ export class TimedRankingView extends Component {
   }
 
   protected appendRow(row: RankRow): Node | null {
-    const node = appendRow(this._rows);
+    const node = addRow(this._rows);
     if (node) this.fillRow(node, row, false);
     return node;
   }

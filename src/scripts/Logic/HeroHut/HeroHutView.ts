@@ -9,7 +9,7 @@ import { setLabel, setPicture, setShown } from "../Public/PopupParts.js";
 import { isBlankValue, nowSeconds, textOf } from "../Public/TroopPickRules.js";
 import { stillHeroFigure, stillMonsterFigure } from "../OrganizeTeamHall/armyFigures.js";
 import { cleanUpLine, eventPicture, hutStateLine } from "./hutLines.js";
-import { appendRow, detachFirst, takeTemplateAndClear, trimRows, type RowList } from "../Public/RowList.js";
+import { addRow, detachFirst, takeTemplateAndClear, trimRows, type RowList } from "../Public/RowList.js";
 
 /** What a hut card stands for: its troop, or none for the train card. */
 export interface HutCard {
@@ -69,14 +69,14 @@ export class HeroHutView extends Component {
     trimRows(this.list, 0);
     troops.forEach((troop, i) => {
       if (!isBlankValue(troop.castle_flag)) return;
-      const card = appendRow(this.list);
+      const card = addRow(this.list);
       if (!card) return;
       setLabel(card, "number", "#" + (i + 1));
       setShown(card, "train", false);
       if (troop.army) this.activityCard(card, troop);
       else this.restCard(card, troop);
     });
-    const train = appendRow(this.list);
+    const train = addRow(this.list);
     if (!train) return;
     this.cards.set(train, { tid: "", kind: "train" });
     setLabel(train, "number", "#" + (troops.length + 1));
@@ -96,7 +96,7 @@ export class HeroHutView extends Component {
     const strip = card.getChildByPath("activity/members");
     const members = army.troops ?? [];
     members.forEach((m, i) => {
-      const node = appendRow({ content: strip, template: this.member });
+      const node = addRow({ content: strip, template: this.member });
       if (!node) return;
       setPicture(node, "head", SPRITE_FREAM_URL.HEAD_URL + textOf(m.head));
       setLabel(node, "name", textOf(m.un));
@@ -147,7 +147,7 @@ export class HeroHutView extends Component {
     const content = card.getChildByPath("rest/strip/view/content");
     const scroll = strip?.getComponent(ScrollView);
     if (scroll && !scroll.content) scroll.content = content;
-    const hero = appendRow({ content, template: this.slot });
+    const hero = addRow({ content, template: this.slot });
     if (hero) {
       stillHeroFigure(hero.getChildByName("figure"), troop.hero_id, (f) => f.setScale(FIGURE_SCALE));
       setShown(hero, "btnGrow", true);
@@ -158,7 +158,7 @@ export class HeroHutView extends Component {
     for (const pet of textOf(troop.monsters)
       .split(";")
       .filter((id) => id !== "")) {
-      const slot = appendRow({ content, template: this.slot });
+      const slot = addRow({ content, template: this.slot });
       if (!slot) continue;
       stillMonsterFigure(slot.getChildByName("figure"), pet, (f) => f.setScale(FIGURE_SCALE));
       for (const part of ["btnGrow", "btnRevive", "badge"]) setShown(slot, part, false);

@@ -8,7 +8,7 @@ import { sameValue } from "../../Data/Player/convert.js";
 import { numberToText } from "../../FunctionAll/NumberText.js";
 import type { SocketMessage } from "../../Tool/IncomingQueue.js";
 import { setLabel, setPicture, setShown } from "../Public/PopupParts.js";
-import { appendRow, fillRows, takeTemplateAndClear, trimRows, type RowList } from "../Public/RowList.js";
+import { addRow, fillRows, takeTemplateAndClear, trimRows, type RowList } from "../Public/RowList.js";
 import { nowSeconds, rowLabel, textOf } from "../Public/TroopPickRules.js";
 import { stillHeroFigure } from "./armyFigures.js";
 import { talentBonus } from "./infoPopups.js";
@@ -148,7 +148,7 @@ export class OrganizeTeamHallView extends Component {
   }
 
   private addTile(data: TileData, draw: (tile: Node) => void): void {
-    const tile = this.tiles ? appendRow(this.tiles) : null;
+    const tile = this.tiles ? addRow(this.tiles) : null;
     if (!tile) return;
     this.tileData.set(tile, data);
     this.setLook(tile, false, false);
@@ -199,7 +199,7 @@ export class OrganizeTeamHallView extends Component {
     if (msg.flag !== SOCKET_TYPE.CHAT_SQUARE || !this.chat) return;
     const rows = this.chat.content?.children ?? [];
     if (rows.length >= GAME_CONST_DATA.CHAT_NUM) rows[0]!.destroy();
-    const row = appendRow(this.chat);
+    const row = addRow(this.chat);
     if (!row) return;
     setPicture(row, "head", SPRITE_FREAM_URL.HEAD_URL + textOf(msg.head));
     setLabel(row, "text", textOf(msg.un) + ": " + textOf(msg.msg));

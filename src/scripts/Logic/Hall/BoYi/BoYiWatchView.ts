@@ -3,7 +3,7 @@ import { SPRITE_FREAM_URL } from "../../../Data/ConstAll/SpriteFrameConst.js";
 import { mm } from "../../../Data/DataMgr.js";
 import { listOf, recordOf, sameValue } from "../../../Data/Player/convert.js";
 import { nodeAt, pictureAt, textAt } from "../../Game/View/viewNodes.js";
-import { appendRow } from "../../Public/RowList.js";
+import { addRow } from "../../Public/RowList.js";
 import type { WatchRow } from "./BoYiWatchController.js";
 
 const LOADING = "loading";
@@ -19,7 +19,7 @@ export class BoYiWatchView extends Component {
     for (const item of listOf(recordOf(reply)?.game) ?? []) {
       const entry = recordOf(item);
       if (!entry || sameValue(entry.uid, mm.player.lordWrap.uid)) continue;
-      const row = appendRow(list) as WatchRow | null;
+      const row = addRow(list) as WatchRow | null;
       if (!row) return;
       row.name = "row";
       row.entry = entry;

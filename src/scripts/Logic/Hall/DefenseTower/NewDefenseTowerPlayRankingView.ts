@@ -13,7 +13,7 @@ import { rowsOf } from "../rankRows.js";
 import { tierIcon } from "./DefenseTowerRules.js";
 import type { NewDefenseTowerPlayRankingModel } from "./NewDefenseTowerPlayRankingModel.js";
 import { setText } from "../../Public/NodeFill.js";
-import { appendRow, detachFirst, trimRows } from "../../Public/RowList.js";
+import { addRow, detachFirst, trimRows } from "../../Public/RowList.js";
 
 export const OWN_LIST = "scrollView";
 export const ALL_LIST = "scrollViewRegional";
@@ -92,7 +92,7 @@ export class NewDefenseTowerPlayRankingView extends Component {
       ctrl.switchType = false;
     }
     for (const row of model.datas) {
-      const node = appendRow(rows);
+      const node = addRow(rows);
       if (!node) break;
       this.drawRow(node, row, { regional, own: false });
     }
@@ -140,7 +140,7 @@ export class NewDefenseTowerPlayRankingView extends Component {
   }
 
   private appendLoading(list: string): void {
-    appendRow({ content: this.content(list), template: this.node.getChildByName("loadingNode") });
+    addRow({ content: this.content(list), template: this.node.getChildByName("loadingNode") });
   }
 
   /** Started once: every second, the first a second from now, until the popup closes. */

@@ -7,7 +7,7 @@ import { recordOf, textOrEmpty, toNumber } from "../../../Data/Player/convert.js
 import type { SocketMessage } from "../../../Tool/IncomingQueue.js";
 import { heroScores, incomeText, isPkHour, todayLine, type HeroScore } from "./DungeonRules.js";
 import { setText, show } from "../../Public/NodeFill.js";
-import { appendRow, takeTemplate, type RowList } from "../../Public/RowList.js";
+import { addRow, takeTemplate, type RowList } from "../../Public/RowList.js";
 
 const OTHER_SCORE_COLOUR = "#e5e0d7";
 
@@ -79,7 +79,7 @@ export class DungeonView extends Component {
   }
 
   private addScoreRow(score: HeroScore, first: boolean): void {
-    const row = appendRow(this._scores);
+    const row = addRow(this._scores);
     if (!row) return;
     mm.spriteFrameMgr.set(
       SPRITE_FREAM_URL.HEAD_URL3 + textOrEmpty(score.hero_id),

@@ -5,7 +5,7 @@ import { asText } from "../../../Data/ConfigAll/TableAccess.js";
 import { mm } from "../../../Data/DataMgr.js";
 import { recordOf } from "../../../Data/Player/convert.js";
 import { RewardIconLoader } from "../../Public/RewardIconLoader.js";
-import { appendRow, trimRows, type RowList } from "../../Public/RowList.js";
+import { addRow, trimRows, type RowList } from "../../Public/RowList.js";
 import { setLabel } from "../../Public/PopupParts.js";
 import { toast } from "../../Public/Toast.js";
 
@@ -79,7 +79,7 @@ export class RecyclePanel {
   }
 
   addItem(kind: RecycleKind, id: string, count: unknown): void {
-    const item = appendRow(this._items);
+    const item = addRow(this._items);
     if (!item) return;
     const glow = item.getChildByPath("icon/exf")?.getComponent(Animation) ?? null;
     glow?.stop();

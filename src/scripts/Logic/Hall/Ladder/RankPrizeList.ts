@@ -8,7 +8,7 @@ import { recordOf } from "../../../Data/Player/convert.js";
 import { mm } from "../../../Data/DataMgr.js";
 import { setLabel, setPicture, setShown } from "../RankingText.js";
 import { prizeMarks } from "./LadderRules.js";
-import { appendRow } from "../../Public/RowList.js";
+import { addRow } from "../../Public/RowList.js";
 
 const LEVELS = RANING_LEVEL_DATA.RANK_DAN_MAX_NUM;
 const STEPS = RANING_LEVEL_DATA.MIN_LEVEL_NUM;
@@ -36,12 +36,12 @@ export class RankPrizeList {
     const headers = { content: this.content, template: header };
     const levels = { content: this.content, template: row };
     for (let n = 0; n < LEVELS; n++) {
-      const h = n % STEPS === 0 ? appendRow(headers) : null;
+      const h = n % STEPS === 0 ? addRow(headers) : null;
       if (h) {
         setLabel(h.getChildByName("name"), RANING_LEVEL_DATA.LEVEL_NAME[n / STEPS] ?? "");
         this.headers.push(h);
       }
-      const r = appendRow(levels);
+      const r = addRow(levels);
       if (r) this.rows.push(r);
     }
     header.destroy();

@@ -5,7 +5,7 @@ import { mm } from "../../../Data/DataMgr.js";
 import { setMaterialByNode } from "../../../FunctionAll/EngineNode.js";
 import { loadMonsterFigure } from "../Hero/HeroParts.js";
 import { setLabel } from "../../Public/PopupParts.js";
-import { appendRow, takeTemplate, trimRows, type RowList } from "../../Public/RowList.js";
+import { addRow, takeTemplate, trimRows, type RowList } from "../../Public/RowList.js";
 import { HOT_SIZE, pageOf, rankText, rowsOf, shareText, tiersEarned, type MonsterRankRow } from "./MonsterRankRules.js";
 
 const SHARE_FONT = 28;
@@ -80,7 +80,7 @@ export class MonsterRankView extends Component {
   }
 
   private _addRow(row: MonsterRankRow, season: "before" | "now", reply: unknown): void {
-    const item = appendRow(this._rows);
+    const item = addRow(this._rows);
     if (!item) return;
     const mid = asText(row.mid) ?? "";
     setLabel(item, "rank", rankText(row.rank));

@@ -4,7 +4,7 @@ import { sameValue } from "../../../Data/Player/convert.js";
 import type { SocketMessage } from "../../../Tool/IncomingQueue.js";
 import { setHead, setLabel, setShown, shownText } from "../RankingText.js";
 import { rowsOf } from "../rankRows.js";
-import { appendRow, takeTemplate, type RowList } from "../../Public/RowList.js";
+import { addRow, takeTemplate, type RowList } from "../../Public/RowList.js";
 
 /** The player's own battle while it still waits for an opponent is not for watching. */
 const WAITING = "匹配中";
@@ -37,7 +37,7 @@ export class NemDungeonWatchView extends Component {
     const uid = mm.player.lordWrap.uid;
     for (const game of rowsOf(reply.game)) {
       if (sameValue(game.uid, uid) && game.status === WAITING) continue;
-      const row = appendRow(this._rows);
+      const row = addRow(this._rows);
       if (!row) return;
       const my = row.getChildByName("btnMy");
       setHead(my?.getChildByName("head"), game.head);

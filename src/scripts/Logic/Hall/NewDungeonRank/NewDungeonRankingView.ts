@@ -6,7 +6,7 @@ import { heroName, setHalfBody } from "../DungeonHeroRankingView.js";
 import type { RankRow } from "../RankingMembers.js";
 import { rankLetter, setHead, setLabel, setShown, shownText } from "../RankingText.js";
 import { rowsOf } from "../rankRows.js";
-import { appendRow, takeTemplate, trimRows, type RowList } from "../../Public/RowList.js";
+import { addRow, takeTemplate, trimRows, type RowList } from "../../Public/RowList.js";
 import type { NewDungeonRankingController } from "./NewDungeonRankingController.js";
 import type { NewDungeonRankingModel } from "./NewDungeonRankingModel.js";
 
@@ -88,7 +88,7 @@ export class NewDungeonRankingView extends Component {
       ctrl.switchType = false;
     }
     for (const row of rowsOf(reply.data)) {
-      const node = appendRow(list);
+      const node = addRow(list);
       if (!node) return;
       const heroId = shownText(row.hero_id);
       this._heroIds.set(node, heroId);
@@ -129,7 +129,7 @@ export class NewDungeonRankingView extends Component {
 
   /** A loading row at the bottom of the list being paged. */
   addLoading(list: ListName): void {
-    appendRow({ content: this._lists.get(list)?.content ?? null, template: this.node.getChildByName("loadingNode") });
+    addRow({ content: this._lists.get(list)?.content ?? null, template: this.node.getChildByName("loadingNode") });
   }
 
   troopIdOf(node: Node | null | undefined): unknown {
@@ -162,7 +162,7 @@ export class NewDungeonRankingView extends Component {
 
   private _append(list: ListName, content: Node | null, row: RankRow): Node | null {
     const rows = this._lists.get(list);
-    const node = content && rows ? appendRow(rows) : null;
+    const node = content && rows ? addRow(rows) : null;
     if (!node) return null;
     const own = sameValue(row.uid, mm.player.lordWrap.uid);
     node.getComponent("SpriteFreamChange")?.setSpriteFreamByIndex(own ? 1 : 0);

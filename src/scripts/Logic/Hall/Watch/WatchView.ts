@@ -4,7 +4,7 @@ import { mm } from "../../../Data/DataMgr.js";
 import { sameValue } from "../../../Data/Player/convert.js";
 import { StrExtractNumber } from "../../../FunctionAll/CollectionHelpers.js";
 import { nodeAt, pictureAt, showAt, textAt } from "../../Game/View/viewNodes.js";
-import { appendRow, trimRows } from "../../Public/RowList.js";
+import { addRow, trimRows } from "../../Public/RowList.js";
 import type { EntryRow } from "./WatchController.js";
 import { encounterLine, lordTexts, TAB_FLAGS, text, trainingTexts, type Entry } from "./WatchRows.js";
 
@@ -27,7 +27,7 @@ export class WatchView extends Component {
   }
 
   addLoadingRow(flag: string): void {
-    const row = appendRow({ content: this.list(flag), template: nodeAt(this.node, "templates/loading") });
+    const row = addRow({ content: this.list(flag), template: nodeAt(this.node, "templates/loading") });
     if (row) row.name = LOADING;
   }
 
@@ -45,7 +45,7 @@ export class WatchView extends Component {
 
   /** A row for the entry, copied from its template at the end of the list. */
   private copy(list: Node, template: string, entry: Entry): EntryRow | null {
-    const row = appendRow({ content: list, template: nodeAt(this.node, `templates/${template}`) }) as EntryRow | null;
+    const row = addRow({ content: list, template: nodeAt(this.node, `templates/${template}`) }) as EntryRow | null;
     if (row) row.entry = entry;
     return row;
   }

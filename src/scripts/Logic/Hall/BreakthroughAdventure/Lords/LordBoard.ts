@@ -9,7 +9,7 @@ import { drawLordFacts, isOwnLord, runningGames } from "./LordPanel.js";
 import { LordRow } from "./LordRow.js";
 import { expiryText, lastPercent, progressText, towerCount } from "./LordRules.js";
 import { setText, show } from "../../../Public/NodeFill.js";
-import { appendRow, trimRows } from "../../../Public/RowList.js";
+import { addRow, trimRows } from "../../../Public/RowList.js";
 
 // The lord board: the lord with his challengers, or the list of fights running on the level.
 
@@ -39,8 +39,8 @@ interface RowFill {
   watchButton: boolean;
 }
 
-function addRow(board: Node, list: Node | null, fill: RowFill): void {
-  const row = appendRow({ content: list, template: board.getChildByName("item") });
+function addBoardRow(board: Node, list: Node | null, fill: RowFill): void {
+  const row = addRow({ content: list, template: board.getChildByName("item") });
   if (!row) return;
   setText(row.getChildByName("name"), textOrEmpty(fill.who.un));
   setText(row.getChildByName("sid"), textOrEmpty(fill.who.sid) + "区");
@@ -85,7 +85,7 @@ export function showLordBoard(board: Node, { lord, challengers, watchData }: Lor
     const who = recordOf(c);
     if (!who) continue;
     const game = fights.find((g) => sameValue(g.uid, who.uid)) ?? null;
-    addRow(board, list, {
+    addBoardRow(board, list, {
       who,
       text: progressText(who.progress, towers, !!game),
       game,
@@ -110,7 +110,7 @@ export function showWatchList(board: Node, lord: LordRecord, watchData: unknown)
   drawTower(board, lord);
   for (const { entry, lordFight } of runningGames(watchData)) {
     const text = textOrEmpty(entry.lv) + "级\n" + (lordFight ? "争夺领主中" : "闯关中");
-    addRow(board, list, { who: entry, text, game: entry, tip: false, watchButton: true });
+    addBoardRow(board, list, { who: entry, text, game: entry, tip: false, watchButton: true });
   }
   show(board.getChildByName("btn"), false);
   board.active = true;

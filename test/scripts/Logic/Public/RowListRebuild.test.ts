@@ -2,45 +2,17 @@ import { describe, expect, it } from "vitest";
 import { buildNode, N, type Node } from "../../../../src/engine/index.js";
 import { Label } from "../../../../src/engine/components/ui/index.js";
 import {
-  appendRow,
   fillRows,
   rebuildRows,
   takeTemplate,
   takeTemplateAndClear,
 } from "../../../../src/scripts/Logic/Public/RowList.js";
 
-// Lists that grow by pages, lists drawn from fresh rows, and layouts with more than one sample row.
+// Lists drawn from fresh rows each time, and layouts with more than one sample row.
 
-const sample = (text: string, active = true) => N("row", { active, c: { Label: { string: text } } });
+const sample = (text: string) => N("row", { c: { Label: { string: text } } });
 const texts = (content: Node) => content.children.map((r) => [r.active, r.getComponent(Label)!.string]);
 const write = (row: Node, text: string) => (row.getComponent(Label)!.string = text);
-
-describe("appending rows", () => {
-  it("adds a shown copy of a hidden template after the rows already there, page after page", () => {
-    const content = buildNode(N("content", {}, sample("template", false)));
-    const rows = takeTemplate(content);
-    for (const page of [["a", "b"], ["c"]]) for (const text of page) write(appendRow(rows)!, text);
-    expect(texts(content)).toEqual([
-      [true, "a"],
-      [true, "b"],
-      [true, "c"],
-    ]);
-    expect(rows.template!.active).toBe(false);
-    expect(rows.template!.getComponent(Label)!.string).toBe("template");
-    content.destroy();
-    rows.template!.destroy();
-  });
-
-  it("adds nothing without a template or once the content is gone", () => {
-    const content = buildNode(N("content"));
-    expect(appendRow({ content, template: null })).toBeNull();
-    expect(content.children).toHaveLength(0);
-    const template = buildNode(sample("t"));
-    content.destroy();
-    expect(appendRow({ content, template })).toBeNull();
-    template.destroy();
-  });
-});
 
 describe("rebuilding rows", () => {
   it("draws every item into a fresh row: nothing reused, the surplus gone, the order kept", () => {
