@@ -1,8 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { director, N, type Node } from "../../../../src/engine/index.js";
-import { Label } from "../../../../src/engine/components/ui/index.js";
+import { director } from "../../../../src/engine/director.js";
+import { N } from "../../../../src/engine/resources/layout.js";
+import type { Node } from "../../../../src/engine/Node.js";
+import { Label } from "../../../../src/engine/components/ui/Label.js";
 import { breakthroughAdventureScene } from "../../../../src/resources/scenes/breakthroughAdventure.js";
-import { Animation } from "../../../../src/engine/components/media/index.js";
+import { Animation } from "../../../../src/engine/components/media/Animation.js";
 import { PREFAB_URL } from "../../../../src/scripts/Data/ConstAll/PrefabConst.js";
 import { mm } from "../../../../src/scripts/Data/DataMgr.js";
 import type { GetResTenCompanyView } from "../../../../src/scripts/Logic/Public/GetResTenCompanyView.js";

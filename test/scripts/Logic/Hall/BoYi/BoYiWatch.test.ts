@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from "vitest";
-import type { Node } from "../../../../../src/engine/index.js";
+import type { Node } from "../../../../../src/engine/Node.js";
 import { registerBrawlPrefabs } from "../../../../../src/resources/Hall/prefab/boYiPattern/index.js";
 import { PREFAB_URL } from "../../../../../src/scripts/Data/ConstAll/PrefabConst.js";
 import type { WatchRow } from "../../../../../src/scripts/Logic/Hall/BoYi/BoYiWatchController.js";
