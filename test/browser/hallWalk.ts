@@ -17,6 +17,8 @@ import {
   logIn,
   missingArt,
   nodeIn,
+  overlapOf,
+  pathOf,
   press,
   pressable,
   sceneDrawn,
@@ -253,6 +255,12 @@ export function walkHall(lord: WalkingLord): void {
         await expect.poll(() => sceneName(page), { timeout: 30000 }).toBe("game");
         await sceneDrawn(page, "game", 30000);
         await expectDrawnWith(page, "game", []);
+        // The betting arena's ranking and insurance buttons, one above the other, apart.
+        expect(await overlapOf(page, await pathOf(page, "arenaProfitRank"), await pathOf(page, "btnInsurance"))).toBe(
+          0,
+        );
+        const gold = await pathOf(page, "btn", await pathOf(page, "money", "game/ui"));
+        expect(await overlapOf(page, gold, await pathOf(page, "btnMenu"))).toBe(0);
         await shotOf("arena");
         await press(page, "btnMenu");
         await press(page, "Pop", "gameMenuLook", "btnExit");

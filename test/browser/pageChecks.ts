@@ -67,6 +67,15 @@ export async function sceneDrawn(page: Page, name: string, timeout = 20000): Pro
   await page.waitForSelector(`.lord-stage[data-scene="${name}"]`, { timeout, state: "attached" });
 }
 
+/** The area two nodes' boxes share on the page, 0 when they lie apart. */
+export async function overlapOf(page: Page, a: string, b: string): Promise<number> {
+  const [p, q] = [await boxOf(page, a), await boxOf(page, b)];
+  if (!p || !q) throw new Error(`no box for "${p ? b : a}"`);
+  const w = Math.min(p.left + p.width, q.left + q.width) - Math.max(p.left, q.left);
+  const h = Math.min(p.top + p.height, q.top + q.height) - Math.max(p.top, q.top);
+  return w > 0 && h > 0 ? w * h : 0;
+}
+
 /** A resource path written out as a text: a folder and a name ("Login/img/ticked"). */
 export const RESOURCE_PATH = /[A-Za-z]+\/(img|prefab|texture|ui)\/|^[A-Za-z]+(\/[A-Za-z0-9_]+){2,}$/;
 
