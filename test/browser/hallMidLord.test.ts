@@ -14,11 +14,23 @@ walkHall({
   signDue: 6,
   country: "南岭",
   map: ["第19-27关", "第24关"],
+  pageBefore: "第10-18关",
   refused: [
     { control: "btnLuandou", toast: "乱斗模式：请先完成关卡30" },
     { control: "btnPalase", toast: "跨区战场：请先完成关卡40" },
   ],
-  scenes: [{ control: "btnAth", scene: "newDungeonRank", texts: ["排位地牢", "选择队伍"] }],
+  scenes: [
+    {
+      control: "btnAth",
+      scene: "newDungeonRank",
+      texts: ["排位地牢", "选择队伍"],
+      action: {
+        press: ["btnBecome"],
+        texts: ["选择英雄", "#1 铁卫"],
+        after: [["newDungeonRank", "Pop", "dungeonSelectHero", "mask"]],
+      },
+    },
+  ],
   tower: { texts: ["每日塔战", "挑战"] },
   interest: "x60",
   hidden: [],

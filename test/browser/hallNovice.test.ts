@@ -14,6 +14,7 @@ walkHall({
   signDue: 4,
   country: "北境联盟",
   map: ["第10-18关", "第12关"],
+  pageBefore: "第1-9关",
   refused: [
     { control: "btnAth", toast: "排位地牢：请先完成关卡16" },
     { control: "btnLuandou", toast: "乱斗模式：请先完成关卡30" },

@@ -42,6 +42,8 @@ export interface WalkingLord extends HallLord {
   country: string;
   /** The level map's page and last passed level as the map opens. */
   map: string[];
+  /** The level map's page before it. */
+  pageBefore: string;
   /** Hall entries refused at this lord's progress, with the toast each one shows. */
   refused: Array<{ control: string; toast: string }>;
   /** Scene entries open to this lord beyond the level map and the boss stages. */
@@ -63,8 +65,18 @@ const controlOf = (names: string[]): string => names.join("/");
 
 function sceneEntries(lord: WalkingLord): SceneEntry[] {
   return [
-    { control: "btnStart", scene: "breakthroughAdventure", texts: lord.map },
-    { control: "btnBreakThrough", scene: "customs", texts: ["闯关", "1-1", "已通关"] },
+    {
+      control: "btnStart",
+      scene: "breakthroughAdventure",
+      texts: lord.map,
+      action: { press: ["btnAgo"], texts: [lord.pageBefore] },
+    },
+    {
+      control: "btnBreakThrough",
+      scene: "customs",
+      texts: ["闯关", "1-1", "已通关"],
+      action: { press: ["btnRear"], texts: ["2-1", "未解锁"] },
+    },
     ...lord.scenes,
   ];
 }
@@ -101,7 +113,7 @@ export function walkHall(lord: WalkingLord): void {
 
     /** After an entry that changes the scene, every scene entry of the hall still opens and leads back. */
     async function everySceneEntryWorks(): Promise<void> {
-      for (const entry of sceneEntries(lord)) await throughScene(page, entry);
+      for (const { action: _, ...entry } of sceneEntries(lord)) await throughScene(page, entry);
     }
 
     beforeEach((ctx) => {

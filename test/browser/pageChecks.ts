@@ -202,18 +202,26 @@ export interface SceneEntry {
   control: string;
   scene: string;
   texts: string[];
+  /** The scene's main control (names inside the scene), the texts the scene then shows, and what puts them away. */
+  action?: { press: string[]; texts: string[]; after?: string[][] };
 }
 
 /** Presses a hall entry that loads a scene, checks what the scene shows, and takes its way home. */
 export async function throughScene(
   page: Page,
-  { control, scene, texts }: SceneEntry,
+  { control, scene, texts, action }: SceneEntry,
   shotName?: (name: string) => Promise<unknown>,
 ): Promise<void> {
   await press(page, "btns", control);
   await sceneDrawn(page, scene, 30000);
   await expectDrawnWith(page, scene, texts);
   await shotName?.(scene);
+  if (action) {
+    await press(page, scene, ...action.press);
+    await expectDrawnWith(page, scene, action.texts);
+    await shotName?.(`${scene}-answer`);
+    await putAway(page, action.after ?? []);
+  }
   await press(page, scene, "btnExit");
   await backInHall(page);
 }
@@ -268,6 +276,15 @@ export async function expectAnswer(page: Page, answer: Answer): Promise<void> {
   await expectDrawnWith(page, await nodeIn(page, "Pop", ...answer.at), answer.texts);
 }
 
+/** Presses (a screen-wide mask aside its centre) and waits for answers, in turn. */
+async function putAway(page: Page, steps: Array<string[] | Answer>): Promise<void> {
+  for (const step of steps) {
+    if (!Array.isArray(step)) await expectAnswer(page, step);
+    else if (step.at(-1) === "mask") await pressAside(page, ...step);
+    else await press(page, ...step);
+  }
+}
+
 /**
  * Presses a hall entry that opens a popup: the popup drawn with its texts, its main action pressed and
  * answered, what the answer opened put away, and the popup's own close back to the hall.
@@ -285,11 +302,7 @@ export async function throughPopup(
     await press(page, "Pop", popup, ...action.press);
     await expectAnswer(page, action.answer);
     await shotName?.(`${popup}-answer`);
-    for (const step of action.after ?? []) {
-      if (!Array.isArray(step)) await expectAnswer(page, step);
-      else if (step.at(-1) === "mask") await pressAside(page, ...step);
-      else await press(page, ...step);
-    }
+    await putAway(page, action.after ?? []);
   }
   await press(page, "Pop", popup, close);
   await gone(page, root);
