@@ -1,8 +1,11 @@
+import { battleState } from "../src/scripts/Data/Player/battleState.js";
 import { installRegistryMembers } from "../src/scripts/Data/registryMembers.js";
 import { report, type BenchResult } from "./harness.js";
 
 // The benches read `mm` as the app does; its members are made on first use.
 installRegistryMembers();
+// The benches drive the battle state at once; the app fetches its code during its start.
+await battleState.load();
 
 type Bench = () => BenchResult[] | Promise<BenchResult[]>;
 

@@ -1,8 +1,10 @@
 import { director, game, Prefab, realtimeDriver, resources, runtime, sys, type LocalStorage } from "./engine/index.js";
 import { applyStoredSearchPaths } from "./platform/HotUpdateSettings.js";
-import { registerStartResources } from "./resources/startResources.js";
+import { LAZY_SCENES, type LazySceneName } from "./resources/bundles.js";
+import { registerStartResources, type SceneExtras } from "./resources/startResources.js";
 import { startApp } from "./appStart.js";
 import { mm } from "./scripts/Data/DataMgr.js";
+import { battleState } from "./scripts/Data/Player/battleState.js";
 import { setLevelMapLords } from "./scripts/Logic/Hall/BreakthroughAdventure/LevelMapLords.js";
 import { AHEAD_LOAD_PATHS } from "./scripts/Logic/Public/AheadLoad.js";
 import { loadScene } from "./scripts/Logic/Update/SceneSwitch.js";
@@ -19,16 +21,33 @@ export interface BootOptions {
 /** Seconds after the start before the login's preloads are fetched: the update scene is drawn by then. */
 const PREFETCH_DELAY_SEC = 0.5;
 
-/** The login's preloads come while the update scene holds its health advice, so the login scene finds them in. */
+/**
+ * The login's preloads, and the battle state's code, come while the update scene holds its health advice, so the
+ * login scene finds them in and neither the hall nor the first battle waits for them.
+ */
 function prefetchAheadLoads(): void {
   const owner = { name: "prefetchAheadLoads" };
-  runtime.scheduler.schedule(
-    owner,
-    () => AHEAD_LOAD_PATHS.forEach((path) => resources.prefetch(path, Prefab)),
-    0,
-    0,
-    PREFETCH_DELAY_SEC,
-  );
+  const prefetch = (): void => {
+    AHEAD_LOAD_PATHS.forEach((path) => resources.prefetch(path, Prefab));
+    // A failure here is asked again by the first reader.
+    battleState.load().catch((e: unknown) => devLog.error("battle state prefetch failed: " + String(e)));
+  };
+  runtime.scheduler.schedule(owner, prefetch, 0, 0, PREFETCH_DELAY_SEC);
+}
+
+/** Every scene past the login reads the battle state: each waits for its code beside its own. */
+function sceneExtras(): SceneExtras {
+  const extras: SceneExtras = {};
+  for (const name of Object.keys(LAZY_SCENES) as LazySceneName[]) extras[name] = () => battleState.load();
+  // The level lords come with the level map.
+  extras.breakthroughAdventure = async () => {
+    const [{ mapLords }] = await Promise.all([
+      import("./scripts/Logic/Hall/BreakthroughAdventure/Lords/MapLords.js"),
+      battleState.load(),
+    ]);
+    setLevelMapLords(mapLords);
+  };
+  return extras;
 }
 
 /** Starts the client the same way on every platform: assets, registry, first scene. */
@@ -38,11 +57,7 @@ export function bootClient(opts: BootOptions): void {
   sys.isBrowser = opts.isBrowser ?? false;
   sys.localStorage = opts.storage;
   applyStoredSearchPaths(sys.localStorage);
-  registerStartResources({
-    // The level lords come with the level map.
-    breakthroughAdventure: async () =>
-      setLevelMapLords((await import("./scripts/Logic/Hall/BreakthroughAdventure/Lords/MapLords.js")).mapLords),
-  });
+  registerStartResources(sceneExtras());
   startApp();
   director.on("after-scene-launch", (scene: { name: string }) => devLog.log(`[client] scene "${scene.name}" launched`));
   // A restart keeps the script context and starts over from the first scene.

@@ -192,6 +192,8 @@ export class PixiRenderer {
       // Set after the drawing, so whoever waits for the name finds the scene drawn.
       this.stage.dataset.scene = scene.name;
       this.onSceneDrawn?.(scene.name);
+      // After the first picture, so that they come during the update scene, not before it.
+      this.ctx.art.prefetchIcons();
     }
     return this.stats.changed;
   }

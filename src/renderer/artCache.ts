@@ -1,7 +1,12 @@
 import { Texture } from "pixi.js";
+import { LazyLoad } from "../engine/index.js";
 import { standInIcon } from "./art/standInLook.js";
-import ICONS from "./art/icons.json";
 import { assetUrl } from "./settings.js";
+
+type IconBodies = Record<string, string>;
+
+/** The icons' drawings weigh about 100 KiB gzipped: a chunk of their own, asked for at the first icon. */
+const iconBodies = new LazyLoad<IconBodies>("stand-in icons", async () => (await import("./art/icons.json")).default);
 
 /** Icons load at this size in design pixels; they are painted smaller or larger from it. */
 export const ICON_PX = 96;
@@ -30,6 +35,10 @@ export class ArtCache {
   generation = 0;
   private files = new Map<string, Slot<Texture>>();
   private icons = new Map<string, Slot<HTMLImageElement>>();
+  /** The icons' drawings once in; null while they load; failed when they could not be fetched. */
+  private bodies: IconBodies | null = null;
+  private bodiesFailed = false;
+  private bodiesAsked = false;
 
   fileTexture(file: string): Texture | null {
     return this.load(this.files, file, assetUrl(file), async (img) => Texture.from(copied(img)));
@@ -42,7 +51,7 @@ export class ArtCache {
 
   /** A stand-in icon, white on clear, once loaded. */
   iconImage(name: string): HTMLImageElement | null {
-    const body = (ICONS as Record<string, string>)[name];
+    const body = this.iconBodies()?.[name];
     if (!body) return null;
     const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="${ICON_PX}" height="${ICON_PX}" viewBox="0 0 512 512" color="#ffffff">${body}</svg>`;
     return this.load(
@@ -60,7 +69,31 @@ export class ArtCache {
 
   /** Whether a stand-in icon is still on its way. */
   iconPending(icon: string | null): boolean {
-    return !!icon && !this.iconImage(icon) && !(this.icons.get(icon)?.failed ?? false);
+    return !!icon && !this.iconImage(icon) && !this.bodiesFailed && !(this.icons.get(icon)?.failed ?? false);
+  }
+
+  /** Asks for the icons' drawings ahead of the first icon. */
+  prefetchIcons(): void {
+    this.iconBodies();
+  }
+
+  /** The icons' drawings, asked for at the first call; without them the stand-ins are drawn bare. */
+  private iconBodies(): IconBodies | null {
+    if (this.bodies || this.bodiesFailed) return this.bodies;
+    if (this.bodiesAsked) return null;
+    this.bodiesAsked = true;
+    iconBodies.get().then(
+      (bodies) => {
+        this.bodies = bodies;
+        this.generation++;
+      },
+      (e: unknown) => {
+        console.error(`stand-in icons could not be loaded: ${String(e)}`);
+        this.bodiesFailed = true;
+        this.generation++;
+      },
+    );
+    return null;
   }
 
   private load<T>(

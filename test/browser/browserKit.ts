@@ -24,6 +24,8 @@ export async function openClient(url: string): Promise<OpenClient> {
   const page = chromium.context.pages()[0] ?? (await chromium.context.newPage());
   const pageErrors: string[] = [];
   page.on("pageerror", (e) => pageErrors.push(e.message));
+  // The tests read which scripts came from the page's resource timings: past the browser's 250 it drops them.
+  await page.addInitScript(() => performance.setResourceTimingBufferSize(5000));
   await page.goto(url);
   return { chromium, page, pageErrors };
 }

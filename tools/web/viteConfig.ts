@@ -92,7 +92,7 @@ export function webConfig(o: WebConfigOptions = {}): InlineConfig {
     logLevel: "warn",
     clearScreen: false,
     plugins: [browserVariants(), withoutWebGpu(), ...(o.clientSettings ? [clientSettingsFile(o.clientSettings)] : [])],
-    // The first chunk carries PixiJS, about half of its 900 KB; the browser bench watches its gzipped size.
+    // The first chunk carries PixiJS, about half of its 850 KB; the browser bench watches its gzipped size.
     build: {
       outDir: o.outDir ?? WEB_OUT,
       emptyOutDir: true,

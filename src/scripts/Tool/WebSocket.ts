@@ -4,6 +4,7 @@ import { serverSettings } from "../../settings/index.js";
 import { isSocketType } from "../Data/ConstAll/SocketType.js";
 import { deCodeMsg } from "../FunctionAll/RestsFunction.js";
 import { devLog } from "./DevLog.js";
+import { HeldMessages, type IncomingWait } from "./HeldMessages.js";
 import { IncomingQueue, stampOf, type SocketMessage } from "./IncomingQueue.js";
 import { messageLogText } from "./LogMask.js";
 import { NO_DEFER_TYPES, NO_FREEZE_TYPES, SEND_THROTTLE_MS } from "./SocketLists.js";
@@ -32,6 +33,8 @@ const MEMORY_SIZE = 6;
 const DRAIN_SEC = 0.1;
 const WATCHDOG_SEC = 1;
 const WATCHDOG_TICKS = 5;
+/** Seconds before held messages ask again for code that failed to load. */
+const HOLD_RETRY_SEC = 2;
 
 function remember(list: SocketMessage[], msg: SocketMessage): void {
   if (list.length >= MEMORY_SIZE) list.shift();
@@ -57,6 +60,11 @@ export class webSocket {
   static isFreezeList = false;
   static isCompleteFreezeList = false;
   static host: SocketHost | null = null;
+  /**
+   * Code the handlers need that may still be loading: null once it is in, else its load. While it loads, every
+   * incoming message is held in arrival order, then taken as if it had just come. Wired by the composition root.
+   */
+  static incomingWait: IncomingWait | null = null;
 
   _wx: PlatformSocket | null = null;
   _lists = new IncomingQueue();
@@ -77,6 +85,11 @@ export class webSocket {
   _sendIntervalKeys = new Map<string, ThrottleEntry>();
   _saveSend: SocketMessage[] = [];
   _saveReceive: SocketMessage[] = [];
+  /** Messages that came while the handlers' code loaded, oldest first. */
+  readonly _held = new HeldMessages({
+    take: (msg) => this._guard("held message", () => this._take(msg)),
+    later: (fn) => runtime.scheduler.schedule(this, fn, 0, 0, HOLD_RETRY_SEC),
+  });
 
   /** Bumped by every connect, so a failure noticed late for an older connect is ignored. */
   private _connectGen = 0;
@@ -294,6 +307,11 @@ export class webSocket {
     this._clearDeferInterval();
     const msg = value as SocketMessage;
     if (webSocket._isLog) devLog.log("接收消息:\t" + msg.type + "\n数据:" + messageLogText(msg, json));
+    if (!this._held.offer(msg, webSocket.incomingWait)) this._take(msg);
+  }
+
+  /** Stamped messages wait in the queue for their turn; answers go out at once. */
+  private _take(msg: SocketMessage): void {
     if (hasStamp(msg)) this._lists.push(msg);
     else this._outMessage(msg);
   }
@@ -312,7 +330,7 @@ export class webSocket {
   }
 
   _outListMessage(): void {
-    if (this._lists.length === 0 || webSocket.isCompleteFreezeList) return;
+    if (this._lists.length === 0 || webSocket.isCompleteFreezeList || this._held.length > 0) return;
     if (webSocket.isFreezeList) {
       // The queue notices what a handler changes in it during the drain.
       this._lists.takeEachOfTypes(this._noFreezeKeys, (msg) => this._outMessage(msg));
@@ -352,6 +370,7 @@ export class webSocket {
   private _clearNetData(): void {
     this._events.clear();
     this._lists.clear();
+    this._held.drop();
     this._clearDeferInterval();
   }
 

@@ -67,6 +67,16 @@ describe("the browser bundle", () => {
       /\/src\/(scripts\/Logic\/(Hall|Game|World|Tactics)\/|resources\/(Hall|Game|Tactics)\/|resources\/scenes\/(hall|game|world)\.ts)/;
     // The level map's plug for its lords is the one piece the start sets (with nothing until the map comes).
     expect(first.filter((m) => past.test(m) && !m.endsWith("/LevelMapLords.ts"))).toEqual([]);
+    // The battle state (but for its small value readers, which the lord's records share) and the stand-in icons'
+    // drawings come when first needed.
+    expect(
+      first.filter((m) => /\/Data\/Player\/GameWrap\/(?!battleValues\.ts$)/.test(m) || m.endsWith("/icons.json")),
+    ).toEqual([]);
+    for (const lazy of ["src/scripts/Data/Player/GameWrap/GameWrap.ts", "src/renderer/art/icons.json"])
+      expect(
+        later.some((m) => m.endsWith("/" + lazy)),
+        lazy,
+      ).toBe(true);
     for (const scene of ["hall", "game", "world", "customs", "boyi"])
       expect(
         later.some((m) => m.endsWith(`/src/resources/scenes/${scene}.ts`)),

@@ -1,4 +1,5 @@
-import { instantiate, type Node } from "../../../engine/index.js";
+import type { Node } from "../../../engine/index.js";
+import { fillInPlace } from "../Public/RowList.js";
 import { Button, Label, Sprite } from "../../../engine/components/ui/index.js";
 import { PREFAB_URL } from "../../Data/ConstAll/PrefabConst.js";
 import { SPRITE_FREAM_URL } from "../../Data/ConstAll/SpriteFrameConst.js";
@@ -134,16 +135,6 @@ function effectsOf(effects: unknown): LootEffect[] {
   });
 }
 
-/** Exactly n rows: the existing ones reused, more copied from the first, the surplus removed (the template kept, hidden). */
-function rows(list: Node | null, n: number): Node[] {
-  if (!list || list.children.length === 0) return [];
-  const template = list.children[0]!;
-  while (list.children.length < n) list.addChild(instantiate(template));
-  for (const extra of list.children.slice(Math.max(n, 1))) extra.destroy();
-  template.active = n > 0;
-  return list.children.slice(0, n);
-}
-
 /** Fills one buff row from an effect entry. */
 export function BUFFAttributeDisplay(row: Node, effect: LootEffect): void {
   const icon = row.getChildByName("icon");
@@ -168,9 +159,7 @@ export function BUFFAttributeDisplay(row: Node, effect: LootEffect): void {
 }
 
 function drawBuffRows(section: Node | null, effects: LootEffect[]): void {
-  rows(section?.getChildByName("list") ?? null, effects.length).forEach((row, i) =>
-    BUFFAttributeDisplay(row, effects[i]!),
-  );
+  fillInPlace(section?.getChildByName("list"), effects, BUFFAttributeDisplay);
 }
 
 export interface BuffPageInput {

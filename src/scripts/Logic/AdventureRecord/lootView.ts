@@ -1,4 +1,5 @@
-import { Component, instantiate, registerComponent, type Node } from "../../../engine/index.js";
+import { Component, registerComponent, type Node } from "../../../engine/index.js";
+import { fillInPlace } from "../Public/RowList.js";
 import { Label, Sprite } from "../../../engine/components/ui/index.js";
 import { SPRITE_FREAM_URL } from "../../Data/ConstAll/SpriteFrameConst.js";
 import { mm } from "../../Data/DataMgr.js";
@@ -131,19 +132,7 @@ export class lootView extends Component {
   private drawEffects(effects: LootEffect[]): void {
     const growth = this.part("growth");
     if (growth) growth.active = effects.length > 0;
-    const rows = this.rows(effects.length);
-    effects.forEach((effect, i) => this.drawEffect(rows[i]!, effect));
-  }
-
-  /** Exactly n rows: the existing ones reused, more copied from the first, the surplus removed. */
-  private rows(n: number): Node[] {
-    const list = this.part("growth/list");
-    if (!list || list.children.length === 0) return [];
-    const template = list.children[0]!;
-    while (list.children.length < n) list.addChild(instantiate(template));
-    for (const extra of list.children.slice(Math.max(n, 1))) extra.destroy();
-    template.active = n > 0;
-    return list.children.slice(0, n);
+    fillInPlace(this.part("growth/list"), effects, (row, effect) => this.drawEffect(row, effect));
   }
 
   private drawEffect(row: Node, effect: LootEffect): void {

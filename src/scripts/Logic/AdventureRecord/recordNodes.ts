@@ -1,4 +1,5 @@
-import { Color, instantiate, type Node } from "../../../engine/index.js";
+import { Color, type Node } from "../../../engine/index.js";
+import { addRow } from "../Public/RowList.js";
 import { Label, RichText, Sprite } from "../../../engine/components/ui/index.js";
 import { mm } from "../../Data/DataMgr.js";
 
@@ -26,11 +27,7 @@ export function picture(node: Node | null | undefined, path: string): void {
 
 /** A copy of a template, shown, at the end of a list. */
 export function copyInto(template: Node | null, parent: Node | null): Node | null {
-  if (!template || !parent) return null;
-  const copy = instantiate(template);
-  copy.active = true;
-  parent.addChild(copy);
-  return copy;
+  return addRow({ content: parent, template });
 }
 
 export function clearChildren(parent: Node | null | undefined): void {

@@ -1,4 +1,4 @@
-import { instantiate, type Node } from "../../../engine/index.js";
+import type { Node } from "../../../engine/index.js";
 import { Animation } from "../../../engine/components/media/index.js";
 import { SPRITE_FREAM_URL } from "../../Data/ConstAll/SpriteFrameConst.js";
 import type { ArmyMember, ArmyRecord } from "../../Data/Player/HreoHutWrap/IHreoHutWrap.js";
@@ -8,6 +8,7 @@ import { pinData } from "./recordButtons.js";
 import { picture, setText } from "./recordNodes.js";
 import { ENDED, ENROLLING, RUNNING_STATUSES } from "./recordRoles.js";
 import { show } from "../Public/NodeFill.js";
+import { fillRows } from "../Public/RowList.js";
 
 // The member cards above the log, and the line on what the army does now.
 
@@ -71,19 +72,9 @@ export interface StripParts {
 export function drawStrip({ strip, template, backdrop }: StripParts, army: ArmyRecord): void {
   show(backdrop, false);
   const members = army.troops;
-  members.forEach((m, i) => {
-    let card = strip.children[i];
-    if (!card && template) {
-      card = instantiate(template);
-      card.active = true;
-      strip.addChild(card);
-    }
-    if (card) drawCard(card, m, { last: i === members.length - 1, army });
-  });
-  for (const spare of strip.children.slice(members.length)) {
-    spare.removeFromParent();
-    spare.destroy();
-  }
+  fillRows({ content: strip, template }, members, (card, m, i) =>
+    drawCard(card, m, { last: i === members.length - 1, army }),
+  );
   if (army.status === ENROLLING) {
     show(backdrop, true);
     for (const card of strip.children) animate(card, false);

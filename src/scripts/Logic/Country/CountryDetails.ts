@@ -1,4 +1,5 @@
 import { Component, instantiate, registerComponent, wallClock, type Node } from "../../../engine/index.js";
+import { fillBeside } from "../Public/RowList.js";
 import { RadioButton } from "../../Components/RadioButton.js";
 import { PREFAB_URL, SPRITE_FREAM_URL, WONDER_TYPE } from "../../Data/ConstAll/index.js";
 import { mm } from "../../Data/DataMgr.js";
@@ -172,18 +173,9 @@ export class CountryDetailsView extends Component {
       const cells = this._group(name);
       const template = this.node.getChildByPath("wonders/" + name + "/template");
       if (!cells || !template) continue;
-      template.active = false;
       const wonders = mm.gameConfig.getWonderByType(type);
-      const kept = cells.children.filter((c) => c.name !== "panel");
-      for (let i = kept.length - 1; i >= wonders.length; i--) kept[i]!.destroy();
       this.cells[name] = wonders.map((w) => text(w.id));
-      wonders.forEach((wonder, i) => {
-        let cell = kept[i];
-        if (!cell) {
-          cell = instantiate(template);
-          cells.addChild(cell);
-        }
-        cell.active = true;
+      fillBeside({ content: cells, template }, wonders, (cell, wonder, i) => {
         cell.name = "cell" + i;
         const button = cell.getComponent("Button");
         if (button) button.clickEvents = [["CountryDetailsController", "onBtnMiracleDetails", name + ":" + i]];
@@ -248,18 +240,8 @@ export class CountryDetailsView extends Component {
     const content = this.node.getChildByPath("members/list/view/content");
     const template = this.node.getChildByPath("members/template");
     if (!model?.kingdom || !content || !template) return;
-    template.active = false;
     textAt(this.node, "members/online", "在线:" + text(model.kingdom.online));
-    const rows = [...model.memberDatas.values()].flat();
-    const kept = content.children.slice();
-    for (let i = kept.length - 1; i >= rows.length; i--) kept[i]!.destroy();
-    rows.forEach((row, i) => {
-      let node = kept[i];
-      if (!node) {
-        node = instantiate(template);
-        content.addChild(node);
-      }
-      node.active = true;
+    fillBeside({ content, template }, [...model.memberDatas.values()].flat(), (node, row) => {
       frameAt(node, "bg", text(row.uid) === text(mm.player.lordWrap.uid) ? 0 : 1);
       pictureAt(node, "head", SPRITE_FREAM_URL.HEAD_URL + text(row.head));
       textAt(node, "un", text(row.un));

@@ -1,4 +1,5 @@
-import { Button, Component, instantiate, Label, registerComponent, type Node } from "../../../engine/index.js";
+import { Button, Component, Label, registerComponent } from "../../../engine/index.js";
+import { fillBeside } from "../Public/RowList.js";
 import { RadioButton } from "../../Components/RadioButton.js";
 import { OBSERVABLE_CONST, SPRITE_FREAM_URL } from "../../Data/ConstAll/index.js";
 import { mm } from "../../Data/DataMgr.js";
@@ -43,21 +44,6 @@ export class CountryListModel extends Component {
   }
 }
 
-function rebuild(content: Node | null, template: Node | null, count: number): Node[] {
-  if (!content || !template) return [];
-  template.active = false;
-  const kept = content.children.slice();
-  for (let i = kept.length - 1; i >= count; i--) kept[i]!.destroy();
-  const rows = kept.slice(0, count);
-  while (rows.length < count) {
-    const copy = instantiate(template);
-    content.addChild(copy);
-    rows.push(copy);
-  }
-  for (const row of rows) row.active = true;
-  return rows;
-}
-
 export class CountryListView extends Component {
   onLoad(): void {
     this.node
@@ -79,12 +65,11 @@ export class CountryListView extends Component {
     if (!model) return;
     const rows = [...model.ranks.values()].flat();
     const own = text(mm.player.kingdomWrap.id);
-    rebuild(
-      this.node.getChildByPath("rank/list/view/content"),
-      this.node.getChildByPath("rank/template"),
-      rows.length,
-    ).forEach((node, u) => {
-      const row = rows[u]!;
+    const list = {
+      content: this.node.getChildByPath("rank/list/view/content"),
+      template: this.node.getChildByPath("rank/template"),
+    };
+    fillBeside(list, rows, (node, row, u) => {
       const place = rankPlace(u);
       textAt(node, "place", place.text);
       const label = node.getChildByName("place")?.getComponent(Label);
@@ -104,18 +89,19 @@ export class CountryListView extends Component {
     const model = this.node.getComponent(CountryListModel);
     if (!model) return;
     const rows = [...model.datas.values()].flat();
-    rebuild(this.node.getChildByPath("list/content"), this.node.getChildByPath("list/template"), rows.length).forEach(
-      (node, i) => {
-        const row = rows[i]!;
-        const button = node.getComponent(Button);
-        if (button) button.clickEvents = [["CountryListController", "onBtnList", String(i)]];
-        pictureAt(node, "flag", SPRITE_FREAM_URL.COUNTRY_ICON + text(row.head));
-        textAt(node, "un", text(row.un));
-        textAt(node, "money", numberTurnStringMyriad(toNumber(row.money) || 0));
-        textAt(node, "wonderCost", numberTurnStringMyriad(toNumber(row.wonder_cost) || 0));
-        textAt(node, "popu", text(row.popu) + "/" + text(row.popu_max));
-      },
-    );
+    const list = {
+      content: this.node.getChildByPath("list/content"),
+      template: this.node.getChildByPath("list/template"),
+    };
+    fillBeside(list, rows, (node, row, i) => {
+      const button = node.getComponent(Button);
+      if (button) button.clickEvents = [["CountryListController", "onBtnList", String(i)]];
+      pictureAt(node, "flag", SPRITE_FREAM_URL.COUNTRY_ICON + text(row.head));
+      textAt(node, "un", text(row.un));
+      textAt(node, "money", numberTurnStringMyriad(toNumber(row.money) || 0));
+      textAt(node, "wonderCost", numberTurnStringMyriad(toNumber(row.wonder_cost) || 0));
+      textAt(node, "popu", text(row.popu) + "/" + text(row.popu_max));
+    });
   }
 }
 

@@ -1,8 +1,9 @@
-import { Component, instantiate, registerComponent, type Node } from "../../../engine/index.js";
+import { Component, registerComponent, type Node } from "../../../engine/index.js";
 import { SPRITE_FREAM_URL } from "../../Data/ConstAll/index.js";
 import { mm } from "../../Data/DataMgr.js";
 import { setMaterialByNode } from "../../FunctionAll/EngineNode.js";
 import { frameAt, pictureAt, textAt } from "../Game/View/viewNodes.js";
+import { detachFirst, rowAt, trimRows } from "../Public/RowList.js";
 import { type Rec, text } from "./countryRules.js";
 import { todayColour } from "./wonderLooks.js";
 import { activatedKeys, getMiracleActiveById, getMiracleLevelById, getMiracleList } from "./wonderList.js";
@@ -33,26 +34,19 @@ export class MiracleTodayView extends Component {
   _template: Node | null = null;
 
   onLoad(): void {
-    const list = this.node.getChildByName("list");
-    this._template = list?.children[0] ?? null;
-    this._template?.removeFromParent();
+    this._template = detachFirst(this.node.getChildByName("list"));
   }
 
   setView(kingdom: Rec): void {
     const model = this.node.getComponent(MiracleTodayModel);
-    const list = this.node.getChildByName("list");
-    if (!model || !list || !this._template) return;
+    const list = { content: this.node.getChildByName("list"), template: this._template };
+    if (!model || !list.content || !list.template) return;
     model.kingdom = kingdom;
     const keys = orderKeys(activatedKeys(kingdom.wonder_actived));
-    const rows = list.children.slice();
-    for (let i = rows.length - 1; i >= keys.length; i--) rows[i]!.destroy();
+    trimRows(list, keys.length);
     keys.forEach((key, i) => {
-      let row = rows[i];
-      if (!row) {
-        row = instantiate(this._template!);
-        list.addChild(row);
-      }
-      this._drawRow(row, model, key);
+      const row = rowAt(list, i);
+      if (row) this._drawRow(row, model, key);
     });
   }
 

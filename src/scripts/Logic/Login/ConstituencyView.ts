@@ -1,7 +1,8 @@
-import { Component, instantiate, registerComponent, type Node } from "../../../engine/index.js";
+import { Component, registerComponent, type Node } from "../../../engine/index.js";
 import { Button, Label } from "../../../engine/components/ui/index.js";
 import { listOf, recordOf, sameValue, toNumber } from "../../Data/Player/convert.js";
 import { setMaterialByNode } from "../../FunctionAll/EngineFunction.js";
+import { fillRows, type RowList, takeTemplate } from "../Public/RowList.js";
 import { fieldText } from "./LoginAnswer.js";
 
 const STATE_OPEN = 1;
@@ -9,23 +10,17 @@ const STATE_CLOSED = 0;
 
 /** The area list, last entry on top, with the price of a change. */
 export class ConstituencyView extends Component {
-  private _content: Node | null = null;
-  private _template: Node | null = null;
+  private _list: RowList = { content: null, template: null };
   private _price: Label | null = null;
   private readonly _rowIds = new WeakMap<Node, string>();
 
   onLoad(): void {
-    this._content = this.node.getChildByPath("ScrollView/view/content");
+    this._list = takeTemplate(this.node.getChildByPath("ScrollView/view/content"));
     this._price = this.node.getChildByPath("btnBuy/nodeLayout/num")?.getComponent(Label) ?? null;
-    const first = this._content?.children[0] ?? null;
-    if (first) {
-      first.removeFromParent(false);
-      this._template = first;
-    }
   }
 
   onDestroy(): void {
-    this._template?.destroy();
+    this._list.template?.destroy();
   }
 
   setConstituencyView(record: unknown, callback: ((sid: string) => void) | null): void {
@@ -33,15 +28,12 @@ export class ConstituencyView extends Component {
     if (this._price) this._price.string = toNumber(rec.server_change) > 0 ? "-100" : "-0";
     const model = this.node.getComponent("ConstituencyModel");
     if (model) model.callback = callback;
-    const entries = listOf(rec.server) ?? [];
-    for (let k = 0; k < entries.length; k++) {
-      const row = this._row(k);
-      if (row) this._drawRow(row, recordOf(entries[entries.length - 1 - k]) ?? {});
-    }
+    const entries = [...(listOf(rec.server) ?? [])].reverse();
+    fillRows(this._list, entries, (row, entry) => this._drawRow(row, recordOf(entry) ?? {}));
   }
 
   clickSelect(serverId: string): void {
-    for (const row of this._content?.children ?? []) {
+    for (const row of this._list.content?.children ?? []) {
       const select = row.getChildByName("select");
       if (select) select.active = this._rowIds.get(row) === serverId;
     }
@@ -54,17 +46,6 @@ export class ConstituencyView extends Component {
       if (id !== undefined) return id;
     }
     return null;
-  }
-
-  private _row(k: number): Node | null {
-    const content = this._content;
-    if (!content) return null;
-    const existing = content.children[k];
-    if (existing) return existing;
-    if (!this._template) return null;
-    const copy = instantiate(this._template);
-    content.addChild(copy);
-    return copy;
   }
 
   private _drawRow(row: Node, entry: Record<string, unknown>): void {

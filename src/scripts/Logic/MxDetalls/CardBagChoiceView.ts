@@ -1,10 +1,11 @@
-import { Component, instantiate, registerComponent, type Node } from "../../../engine/index.js";
+import { Component, registerComponent, type Node } from "../../../engine/index.js";
 import { Toggle } from "../../../engine/components/ui/index.js";
 import { COLCAL_ITEM } from "../../Data/ConstAll/ColcalItem.js";
 import { setMaterialByNode } from "../../FunctionAll/EngineNode.js";
 import { getItemObj } from "../../FunctionAll/LocalStore.js";
 import { setFrame } from "../Public/PickerListView.js";
 import { setLabel } from "../Public/PopupParts.js";
+import { detachFirst, rowAt, trimRows } from "../Public/RowList.js";
 import { toast } from "../Public/Toast.js";
 import { textOf } from "../Public/TroopPickRules.js";
 import { CARD_BAGS, lockText } from "./cardBags.js";
@@ -19,12 +20,7 @@ export class CardBagChoiceView extends Component {
   readonly rowIds = new Map<Node, string>();
 
   onLoad(): void {
-    const list = this.node.getChildByName(LIST);
-    const first = list?.children[0] ?? null;
-    if (first) {
-      first.removeFromParent(false);
-      this.template = first;
-    }
+    this.template = detachFirst(this.node.getChildByName(LIST));
   }
 
   start(): void {
@@ -41,17 +37,14 @@ export class CardBagChoiceView extends Component {
   }
 
   setView(): void {
-    const list = this.node.getChildByName(LIST);
-    if (!list || !this.template) return;
+    const list = { content: this.node.getChildByName(LIST), template: this.template };
+    if (!list.content || !list.template) return;
     const stored = getItemObj<unknown>(COLCAL_ITEM.SELECTED_CARD_PACKAGE);
     const ticked = new Set((Array.isArray(stored) ? stored : []).map(textOf));
     const lv = playerLv();
     CARD_BAGS.forEach((bag, i) => {
-      let row = list.children[i];
-      if (!row) {
-        row = instantiate(this.template!);
-        list.addChild(row);
-      }
+      const row = rowAt(list, i);
+      if (!row) return;
       this.rowIds.set(row, bag.id);
       setFrame(row.getChildByName("icon"), i);
       const open = lv >= bag.needLv;
@@ -63,7 +56,7 @@ export class CardBagChoiceView extends Component {
       toggle.checkMark = row.getChildByPath("toggle/mark");
       toggle.isChecked = ticked.has(bag.id);
     });
-    for (const extra of list.children.slice(CARD_BAGS.length)) extra.destroy();
+    trimRows(list, CARD_BAGS.length);
   }
 
   toggleOf(row: Node): Toggle | null {

@@ -1,4 +1,4 @@
-import { Component, instantiate, registerComponent, type Node } from "../../../engine/index.js";
+import { Component, registerComponent, type Node } from "../../../engine/index.js";
 import { SPRITE_FREAM_URL } from "../../Data/ConstAll/SpriteFrameConst.js";
 import { mm } from "../../Data/DataMgr.js";
 import type { TroopRecord } from "../../Data/Player/HreoHutWrap/IHreoHutWrap.js";
@@ -7,6 +7,7 @@ import { toNumber } from "../../Data/Player/convert.js";
 import { numberToText } from "../../FunctionAll/NumberText.js";
 import { setFrame } from "../Public/PickerListView.js";
 import { setLabel, setPicture, setShown } from "../Public/PopupParts.js";
+import { addRow, type RowList, takeTemplate, trimRows } from "../Public/RowList.js";
 import { loadTroopFigure } from "../Public/TroopFigure.js";
 import {
   difficultyFrame,
@@ -39,36 +40,21 @@ const BADGES: Record<TroopKind, { badge: string; bright: boolean; shadow: boolea
   rest: { badge: "", bright: false, shadow: false },
 };
 
-/** One scroll list: its first child is the card template. */
-class CardList {
-  template: Node | null = null;
-  constructor(readonly content: Node | null) {
-    const first = content?.children[0] ?? null;
-    if (first) {
-      first.removeFromParent(false);
-      this.template = first;
-    }
-    content?.destroyAllChildren();
-  }
-  get cards(): Node[] {
-    return this.content?.children.filter((n) => n.isValid) ?? [];
-  }
-  add(): Node | null {
-    if (!this.content || !this.template) return null;
-    const card = instantiate(this.template);
-    this.content.addChild(card);
-    return card;
-  }
+/** One scroll list: its first child is the card template, and nothing else laid out there shows. */
+function cardList(content: Node | null): RowList {
+  const list = takeTemplate(content);
+  trimRows(list, 0);
+  return list;
 }
 
 /** The three lists of the popup: adventure troops, houses and towers, with the one-second tick. */
 export class MyTeamView extends Component {
   readonly cards = new WeakMap<Node, CardData>();
   tagType = "sign_0";
-  lists: Record<Tab, CardList> | null = null;
+  lists: Record<Tab, RowList> | null = null;
 
   onLoad(): void {
-    const list = (tab: Tab) => new CardList(this.node.getChildByPath("lists/" + tab + "/content"));
+    const list = (tab: Tab) => cardList(this.node.getChildByPath("lists/" + tab + "/content"));
     this.lists = { MX: list("MX"), ZY: list("ZY"), FY: list("FY") };
     // Before any opener picks another tab.
     this.switchView("MX");
@@ -87,7 +73,8 @@ export class MyTeamView extends Component {
   }
 
   private card(tab: Tab, data: CardData): Node | null {
-    const card = this.lists?.[tab].add() ?? null;
+    const list = this.lists?.[tab];
+    const card = list ? addRow(list) : null;
     if (card) this.cards.set(card, data);
     return card;
   }
@@ -100,7 +87,7 @@ export class MyTeamView extends Component {
   }
 
   adventureTeamView(): void {
-    this.lists?.MX.content?.destroyAllChildren();
+    if (this.lists) trimRows(this.lists.MX, 0);
     const playing = mm.player.teamWrap.getMyGid() !== "";
     const header = this.card("MX", { id: "", kind: playing ? "continueAdventure" : "NewTraining" });
     if (header) {
@@ -147,7 +134,7 @@ export class MyTeamView extends Component {
   }
 
   defenseTeamView(): void {
-    this.lists?.FY.content?.destroyAllChildren();
+    if (this.lists) trimRows(this.lists.FY, 0);
     const held = towers();
     const header = this.card("FY", { id: "", kind: "" });
     if (header) {
@@ -189,7 +176,7 @@ export class MyTeamView extends Component {
 
   /** The houses in their own list, rebuilt whole so no card is ever doubled. */
   resourcesTeamView(): void {
-    this.lists?.ZY.content?.destroyAllChildren();
+    if (this.lists) trimRows(this.lists.ZY, 0);
     const now = nowSeconds();
     for (const house of housesShown()) this.houseCard(house, now);
   }
@@ -224,7 +211,7 @@ export class MyTeamView extends Component {
   /** Countdowns; a troop whose time has run out turns resting without a redraw. */
   Time(): void {
     const now = nowSeconds();
-    for (const card of this.lists?.MX.cards ?? []) {
+    for (const card of this.lists?.MX.content?.children ?? []) {
       const data = this.cards.get(card);
       const troop = data?.id ? mm.player.hreoHut.getByHreoHutId(data.id) : null;
       if (!data || !troop) continue;
@@ -241,7 +228,7 @@ export class MyTeamView extends Component {
         }
       }
     }
-    for (const card of this.lists?.FY.cards ?? []) {
+    for (const card of this.lists?.FY.content?.children ?? []) {
       const data = this.cards.get(card);
       const tower = data?.kind === "towerCooling" ? buildingById(data.id) : null;
       if (!tower) continue;

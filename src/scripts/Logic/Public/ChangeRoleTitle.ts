@@ -1,10 +1,11 @@
-import { Component, instantiate, registerComponent, wallClock, type Node } from "../../../engine/index.js";
+import { Component, registerComponent, wallClock, type Node } from "../../../engine/index.js";
 import { Label, LabelOutline } from "../../../engine/components/ui/index.js";
 import { PREFAB_URL } from "../../Data/ConstAll/PrefabConst.js";
 import { mm } from "../../Data/DataMgr.js";
 import { sameValue } from "../../Data/Player/convert.js";
 import { msTurnM } from "../../FunctionAll/MathFunction.js";
 import type { PopAction } from "./HintConfirm.js";
+import { detachFirst, fillRows } from "./RowList.js";
 import { titleRows, type TitleRow } from "./TitleRows.js";
 
 export type TitleAction = ((id: unknown) => void) | null | undefined;
@@ -40,18 +41,19 @@ export class ChangeRoleTitle extends Component {
     this._onOk = onOk;
     this._onCancel = onCancel;
     const content = this.content();
-    if (!content || !this._template) return;
+    const template = this._template;
+    if (!content || !template) return;
     const lord = mm.player.lordWrap;
-    for (const row of titleRows(reply, lord.uid, msTurnM(wallClock.now()))) {
-      const node = instantiate(this._template) as Node;
-      node.y = -(this._rows.size + 0.5) * node.height;
-      content.addChild(node);
+    const rows = titleRows(reply, lord.uid, msTurnM(wallClock.now()));
+    this._rows.clear();
+    fillRows({ content, template }, rows, (node, row, i) => {
+      node.y = -(i + 0.5) * node.height;
       this._rows.set(node, row);
       const label = node.getChildByName("msg")?.getComponent(Label);
       if (label) label.string = row.text;
       this.paint(node, sameValue(row.id, lord.title_id));
-    }
-    content.height = this._rows.size * this._template.height;
+    });
+    content.height = rows.length * template.height;
   }
 
   onBtnClick(event?: { currentTarget?: unknown; target?: unknown }): void {
@@ -110,9 +112,7 @@ export class ChangeRoleTitle extends Component {
 
   private takeTemplate(): void {
     if (this._template) return;
-    const content = this.content();
-    this._template = content?.children[0] ?? null;
-    this._template?.removeFromParent(false);
+    this._template = detachFirst(this.content());
   }
 }
 registerComponent("ChangeRoleTitle", ChangeRoleTitle);

@@ -3,7 +3,6 @@ import {
   Component,
   delayTime,
   fadeTo,
-  instantiate,
   registerComponent,
   sequence,
   type Action,
@@ -16,6 +15,7 @@ import { SPRITE_FREAM_URL } from "../../Data/ConstAll/SpriteFrameConst.js";
 import { mm } from "../../Data/DataMgr.js";
 import { ownValue, toNumber } from "../../Data/Player/convert.js";
 import { hasValue, textField } from "./NoticeKit.js";
+import { addRow } from "./RowList.js";
 
 /** Text colours by colour code: the two sides, grey, and white for anything else. */
 export const FEED_COLORS = { "1": "#8AD7FF", "2": "#FF9773", "3": "#DDDDDD" };
@@ -76,10 +76,7 @@ export class ChatListView extends Component {
       oldest.stopAllActions();
       return oldest;
     }
-    if (!this._template) return null;
-    const row = instantiate(this._template);
-    this.node.addChild(row);
-    return row;
+    return addRow({ content: this.node, template: this._template });
   }
 
   private addRow({ head, text, color, longer }: FeedRowLook): void {

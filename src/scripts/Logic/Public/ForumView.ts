@@ -1,4 +1,5 @@
-import { Component, instantiate, registerComponent, type Node } from "../../../engine/index.js";
+import { Component, registerComponent, type Node } from "../../../engine/index.js";
+import { fillRows, trimRows } from "./RowList.js";
 import { Label } from "../../../engine/components/ui/index.js";
 import { ScrollView } from "../../../engine/components/scroll/index.js";
 import { mm } from "../../Data/DataMgr.js";
@@ -58,16 +59,13 @@ export class ForumView extends Component {
     const label = this.node.getChildByPath("paging/page")?.getComponent(Label);
     if (label) label.string = "第" + (this.page + 1) + "页";
     if (topics.length === 0) return;
-    const content = this.content;
-    if (content && this._template) {
-      content.destroyAllChildren();
-      for (const topic of topics) {
-        const row = instantiate(this._template);
-        this._rowTopics.set(row, topic);
-        content.addChild(row);
-        drawTopicRow(row, topic);
-      }
-    }
+    const list = { content: this.content, template: this._template };
+    // A new page is drawn on fresh rows.
+    if (list.template) trimRows(list, 0);
+    fillRows(list, topics, (row, topic) => {
+      this._rowTopics.set(row, topic);
+      drawTopicRow(row, topic);
+    });
     this.scheduleOnce(() => this.node.getChildByName("ScrollView")?.getComponent(ScrollView)?.scrollToTop(0.2), 0.1);
     this.setPaging();
   }

@@ -1,4 +1,5 @@
-import { Component, instantiate, registerComponent, type Node } from "../../../engine/index.js";
+import { Component, registerComponent, type Node } from "../../../engine/index.js";
+import { fillRows } from "./RowList.js";
 import { EditBox, Label, LabelOutline, Sprite } from "../../../engine/components/ui/index.js";
 import { RadioButton } from "../../Components/RadioButton.js";
 import { paintText } from "../../Components/StateLook.js";
@@ -75,14 +76,12 @@ export class FriendView extends Component {
   /** Rows are reused by position; every property is set anew from the friend the row now shows. */
   setFriendsView(): void {
     const model = this.node.getComponent("FriendModel");
-    const list = this.node.getChildByPath(LIST_PATH);
-    if (!model || !list) return;
-    const friends = model.getSortFriend();
-    friends.forEach((friend, i) => {
-      const row = list.children[i] ?? this.newRow(list);
-      if (row) this.drawRow(row, friend, model.statusOf(friend.uid2));
-    });
-    while (list.children.length > friends.length) list.children[list.children.length - 1]!.destroy();
+    if (!model) return;
+    fillRows(
+      { content: this.node.getChildByPath(LIST_PATH), template: this._template },
+      model.getSortFriend(),
+      (row, friend) => this.drawRow(row, friend, model.statusOf(friend.uid2)),
+    );
   }
 
   /** The friend of the row a node lies in, as drawn last; null outside the list. */
@@ -92,13 +91,6 @@ export class FriendView extends Component {
       if (shown) return { ...shown };
     }
     return null;
-  }
-
-  private newRow(list: Node): Node | null {
-    if (!this._template) return null;
-    const row = instantiate(this._template);
-    list.addChild(row);
-    return row;
   }
 
   private drawRow(row: Node, friend: ServerRecord, status: Record<string, unknown> | null): void {

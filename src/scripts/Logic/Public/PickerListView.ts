@@ -1,4 +1,5 @@
-import { Component, director, instantiate, type EventTouch, type Node } from "../../../engine/index.js";
+import { Component, director, type EventTouch, type Node } from "../../../engine/index.js";
+import { detachFirst, rowAt, trimRows } from "./RowList.js";
 import { Button, LabelOutline } from "../../../engine/components/ui/index.js";
 import { SpriteFreamChange } from "../../Components/SpriteFreamChange.js";
 import { LongPress } from "./LongPress.js";
@@ -46,11 +47,7 @@ export abstract class PickerListView extends Component {
 
   onLoad(): void {
     this._content = this.node.getChildByPath(LIST_CONTENT);
-    const first = this._content?.children[0] ?? null;
-    if (first) {
-      first.removeFromParent(false);
-      this._template = first;
-    }
+    this._template = detachFirst(this._content);
   }
 
   onDestroy(): void {
@@ -99,15 +96,14 @@ export abstract class PickerListView extends Component {
 
   protected clearRows(): void {
     this._press.end();
-    this._content?.destroyAllChildren();
+    trimRows({ content: this._content, template: this._template }, 0);
   }
 
   protected addRow(id: string): Node | null {
-    const content = this._content;
-    if (!content || !this._template) return null;
-    const row = instantiate(this._template);
-    const index = content.children.length;
-    content.addChild(row);
+    const index = this._content?.children.length ?? 0;
+    // Appended as laid out: a picker's rows keep the template's own shown state.
+    const row = rowAt({ content: this._content, template: this._template }, index);
+    if (!row) return null;
     this._rowData.set(row, { id, index });
     this.listenForPress(row);
     return row;

@@ -1,4 +1,5 @@
-import { Component, instantiate, registerComponent, type Node } from "../../../engine/index.js";
+import { Component, registerComponent, type Node } from "../../../engine/index.js";
+import { addRow, trimRows } from "./RowList.js";
 import { Label } from "../../../engine/components/ui/index.js";
 import { ScrollView } from "../../../engine/components/scroll/index.js";
 import { SpriteFreamChange } from "../../Components/SpriteFreamChange.js";
@@ -91,11 +92,8 @@ export class ReplyView extends Component {
     const label = this.node.getChildByPath("paging/page")?.getComponent(Label);
     if (label) label.string = "第" + (this.page + 1) + "页";
     if (entries.length === 0) return;
-    const list = this.content;
-    if (list) {
-      list.destroyAllChildren();
-      entries.forEach((entry, r) => this.addRow(list, entry, floorOf(this.page, r)));
-    }
+    trimRows({ content: this.content, template: this._template }, 0);
+    entries.forEach((entry, r) => this.addRow(entry, floorOf(this.page, r)));
     this.scrollLater("top");
     this.setPaging();
   }
@@ -105,8 +103,7 @@ export class ReplyView extends Component {
     const entry = recordOf(reply.reply);
     if (!entry || this.entries.length >= REPLY_PAGE_SIZE) return;
     this.entries.push(entry);
-    const list = this.content;
-    if (list) this.addRow(list, entry, floorOf(this.page, this.entries.length - 1));
+    this.addRow(entry, floorOf(this.page, this.entries.length - 1));
     if (sameValue(entry.uid, mm.player.lordWrap.uid)) this.scrollLater("bottom");
     this.setPaging();
   }
@@ -132,11 +129,10 @@ export class ReplyView extends Component {
     return this.node.getChildByPath(LIST_PATH);
   }
 
-  private addRow(list: Node, entry: Entry, floor: number): void {
-    if (!this._template) return;
-    const row = instantiate(this._template);
+  private addRow(entry: Entry, floor: number): void {
+    const row = addRow({ content: this.content, template: this._template });
+    if (!row) return;
     this._rowEntries.set(row, entry);
-    list.addChild(row);
     drawReplyRow(row, entry, { floor, templateHeight: this._templateHeight });
   }
 

@@ -1,4 +1,5 @@
-import { Component, instantiate, type Node } from "../../../engine/index.js";
+import { Component, type Node } from "../../../engine/index.js";
+import { rowAt, trimRows } from "./RowList.js";
 import { Label, Sprite } from "../../../engine/components/ui/index.js";
 import { SpriteFreamChange } from "../../Components/SpriteFreamChange.js";
 import { devLog } from "../../Tool/DevLog.js";
@@ -43,8 +44,12 @@ export abstract class RewardListView extends Component {
     if (!layout) return;
     this.node.getChildByPath("content/title")?.getComponent(SpriteFreamChange)?.setSpriteFreamByIndex(title);
     const lines = this._lines(entries);
-    lines.forEach((line, i) => this._fillRow(layout, i, line));
-    while (layout.children.length > lines.length) layout.children[layout.children.length - 1]!.destroy();
+    const list = { content: layout, template: this._template };
+    lines.forEach((line, i) => {
+      const row = rowAt(list, i);
+      if (row) this._fillRow(row, line);
+    });
+    trimRows(list, lines.length);
   }
 
   onBtnExit(): void {
@@ -65,13 +70,7 @@ export abstract class RewardListView extends Component {
   /** Extra touches of a kind on the row's icon (scale, rarity effect). */
   protected decorateIcon(_icon: Node, _kind: RewardKind, _id: string): void {}
 
-  private _fillRow(layout: Node, i: number, line: RewardLine): void {
-    let row = layout.children[i];
-    if (!row) {
-      if (!this._template) return;
-      row = instantiate(this._template);
-      layout.addChild(row);
-    }
+  private _fillRow(row: Node, line: RewardLine): void {
     this.prepareRow(row);
     const kind = rewardKindOf(line.id, this.kinds);
     const iconNode = row.getChildByName("icon");

@@ -50,3 +50,55 @@ export function fillRows<T>(list: RowList, items: readonly T[], draw: (row: Node
   });
   trimRows(list, items.length);
 }
+
+/** A new shown copy of the template, added at `at` (the end when left out): for rows that arrive one at a time. */
+export function addRow(list: RowList, at?: number): Node | null {
+  const { content, template } = list;
+  if (!content?.isValid || !template) return null;
+  const copy = instantiate(template);
+  copy.active = true;
+  content.insertChild(copy, at ?? content.children.length);
+  return copy;
+}
+
+/**
+ * One row per item where the first laid-out row stays in the list as the first row: copies of it are added, the
+ * surplus removed, and with no items the first row is kept, hidden.
+ */
+export function fillInPlace<T>(
+  content: Node | null | undefined,
+  items: readonly T[],
+  draw: (row: Node, item: T, i: number) => void,
+): void {
+  const first = content?.isValid ? content.children[0] : undefined;
+  if (!content || !first) return;
+  while (content.children.length < items.length) content.addChild(instantiate(first));
+  trimRows({ content, template: first }, Math.max(items.length, 1));
+  first.active = items.length > 0;
+  items.forEach((item, i) => draw(content.children[i]!, item, i));
+}
+
+/** fillRows for a template laid out outside the content: it stays where it is, hidden, and only its copies show. */
+export function fillBeside<T>(list: RowList, items: readonly T[], draw: (row: Node, item: T, i: number) => void): void {
+  if (!list.content || !list.template) return;
+  list.template.active = false;
+  fillRows(list, items, draw);
+}
+
+/** Like `fillRows`, but every row is a fresh copy: what a row picked up before (loaded figures) never carries over. */
+export function rebuildRows<T>(
+  list: RowList,
+  items: readonly T[],
+  draw: (row: Node, item: T, i: number) => void,
+): void {
+  if (!list.content || !list.template) return;
+  trimRows(list, 0);
+  fillRows(list, items, draw);
+}
+
+/** `takeTemplate` for a layout with more sample rows: the first is the template, the others go. */
+export function takeTemplateAndClear(content: Node | null): RowList {
+  const list = takeTemplate(content);
+  trimRows(list, 0);
+  return list;
+}

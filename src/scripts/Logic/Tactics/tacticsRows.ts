@@ -1,4 +1,5 @@
-import { instantiate, moveBy, scaleTo, spawn, type Node } from "../../../engine/index.js";
+import { moveBy, scaleTo, spawn, type Node } from "../../../engine/index.js";
+import { fillRows, rowAt } from "../Public/RowList.js";
 import { ROUNT_ENERGY } from "./TacticsModel.js";
 
 const SHIFT = 0.5;
@@ -47,15 +48,9 @@ export class TacticsRows {
   build(round: number, cells: number): void {
     const container = this.container();
     if (!container?.isValid || !this.templates.row || !this.templates.cell) return;
-    let row = this.rowOf(round);
-    if (!row) {
-      row = instantiate(this.templates.row);
-      container.addChild(row);
-    }
-    while (row.children.length > cells) row.children[row.children.length - 1]!.destroy();
-    while (row.children.length < cells) row.addChild(instantiate(this.templates.cell));
-    row.children.forEach((cell, i) => {
-      cell.active = true;
+    const row = rowAt({ content: container, template: this.templates.row }, round - 1);
+    if (!row) return;
+    fillRows({ content: row, template: this.templates.cell }, Array.from({ length: cells }), (cell, _, i) => {
       const tag = cell.getChildByName("tag");
       if (tag) tag.active = i < ROUNT_ENERGY;
       cell.getChildByName("icon")?.destroyAllChildren();

@@ -167,6 +167,21 @@ describe("hero hut", () => {
     ).toEqual([false, false, false]);
   });
 
+  it("a redraw draws the cards anew: fewer troops leave fewer cards and a strip holds its hero and pets once", () => {
+    mm.player.hreoHut.setDatas([troop("t1", { monsters: "3;4;" }), troop("t2")]);
+    const hut = open(PREFAB_URL.HEROHUT);
+    const view = hut.getComponent("HeroHutView")!;
+    const strip = (card: Node | undefined) => card?.getChildByPath("rest/strip/view/content")?.children.length;
+    view.setHeroHutView(mm.player.hreoHut.getDatas());
+    expect(cards(hut).map((c) => text(c, "number"))).toEqual(["#1", "#2", "#3"]);
+    expect(cards(hut).map(strip)).toEqual([3, 1, 0]);
+    mm.player.hreoHut.setDatas([troop("t1", { monsters: "3;" })]);
+    view.setHeroHutView(mm.player.hreoHut.getDatas());
+    expect(cards(hut).map((c) => text(c, "number"))).toEqual(["#1", "#2"]);
+    expect(cards(hut).map(strip)).toEqual([2, 0]);
+    expect(shown(cards(hut)[1], "train")).toBe(true);
+  });
+
   it("a resting troop shows its hero and pets; its grow button reads the troop's details", async () => {
     mm.player.hreoHut.setDatas([troop("t1", { monsters: "3;4;" })]);
     const hut = open(PREFAB_URL.HEROHUT);

@@ -148,6 +148,24 @@ describe("today's wonders", () => {
     expect(colour(rows[1]!.getChildByName("name")).toLowerCase()).toContain("d4cec2");
     expect(rows[3]!.getChildByName("icon")!.opacity).toBe(70);
   });
+
+  it("a refill with fewer wonders drops the surplus rows, one with more keeps the rows there and adds the rest", () => {
+    let view: { setView(k: unknown): void } | null = null;
+    const today = open<{ setView(k: unknown): void }>(PREFAB_URL.MIRACLE_TODAY, "MiracleTodayView", (v) => {
+      view = v;
+      v.setView({ wonder_list: "1,8;2,3", wonder_actived: '{"1":1,"2":1,"3":1}' });
+    });
+    const list = today.getChildByName("list")!;
+    const names = () => list.children.map((r) => text(r, "name"));
+    const first = list.children[0];
+    expect(names()).toEqual(["Lv.8/8 奇迹1", "Lv.3/8 奇迹2", "Lv.0/8 奇迹3(未拥有)"]);
+    view!.setView({ wonder_list: "2,3", wonder_actived: '{"2":1}' });
+    expect(names()).toEqual(["Lv.3/8 奇迹2"]);
+    expect(list.children[0]).toBe(first);
+    view!.setView({ wonder_list: "1,8;5,1", wonder_actived: '{"5":1,"1":1,"6":1}' });
+    expect(names()).toEqual(["Lv.8/8 奇迹1", "Lv.1/8 奇迹5", "Lv.0/8 奇迹6(未拥有)"]);
+    expect(list.children[0]).toBe(first);
+  });
 });
 
 describe("point-income ranking", () => {
@@ -178,6 +196,8 @@ describe("point-income ranking", () => {
     expect(rows[10]!.getChildByName("place")!.getComponent(Label)!.fontSize).toBe(25);
     expect(colour(rows[3]!.getChildByName("kn")).toLowerCase()).toContain("85cd9a");
     expect(text(rows[0], "win")).toBe("(击退1人)");
+    expect(list.getChildByPath("rank/template")!.active).toBe(false);
+    expect(list.getChildByPath("rank/list/view/content")!.children).toHaveLength(11);
     sent.length = 0;
     const scroll = list.getChildByPath("rank/list")!;
     scroll.emit("scroll-to-bottom");

@@ -64,6 +64,17 @@ describe("the pool of a family", () => {
     expect(rows(look).map((r) => textAt(r, "name"))).toEqual(["石肤", "冰锥"]);
     expect(rows(look).every((r) => r.getChildByName("click")!.active === false)).toBe(true);
   });
+
+  it("another family redraws the rows in place: the first ones reused, the surplus removed", () => {
+    const look = openFor("3");
+    const first = rows(look)[0];
+    look.getComponent("MagicLookView")!.setView("2");
+    expect(rows(look).map((r) => textAt(r, "name"))).toEqual(["雷击", "疾风", "火球", "小龙"]);
+    expect(rows(look)[0]).toBe(first);
+    look.getComponent("MagicLookView")!.setView("3");
+    expect(rows(look).map((r) => textAt(r, "name"))).toEqual(["石肤", "冰锥"]);
+    expect(rows(look)[0]).toBe(first);
+  });
 });
 
 describe("the marked entry", () => {

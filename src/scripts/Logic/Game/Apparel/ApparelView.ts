@@ -2,7 +2,6 @@ import {
   Animation,
   Button,
   Component,
-  instantiate,
   LabelOutline,
   registerComponent,
   tween,
@@ -22,6 +21,7 @@ import type { ItemsWrap } from "../../../Data/Player/GameWrap/ItemsWrap.js";
 import { battleRecord, idKey } from "../../../Data/Player/GameWrap/battleValues.js";
 import type { WeaponsWrap } from "../../../Data/Player/Public/WeaponsWrap.js";
 import { getHandbookRarityColor, type ColorPair } from "../../../FunctionAll/RarityColors.js";
+import { addRow, fillBeside, trimRows } from "../../Public/RowList.js";
 import { sceneGameView } from "../View/sceneGameView.js";
 import { pictureAt, showAt, textAt } from "../View/viewNodes.js";
 import type { ApparelModel } from "./ApparelModel.js";
@@ -184,15 +184,12 @@ export class ApparelView extends Component {
     if (!skill) return;
     const kind = idKey(mm.gameConfig.getSkillById(item.itemId)?.flag);
     panel.getChildByPath("hint/labelTag")?.getComponent("LabelTagView")?.setViewByTag(kind);
-    const icons = panel.getChildByPath("hint/weapons");
-    const template = panel.getChildByPath("hint/weaponIcon");
-    for (const child of icons?.children.slice() ?? []) child.destroy();
+    const icons = { content: panel.getChildByPath("hint/weapons"), template: panel.getChildByPath("hint/weaponIcon") };
+    trimRows(icons, 0);
     for (const weapon of this._weapons()) {
-      if (!template || !icons || !weaponAccepts(weapon.getWeaponType(), item)) continue;
-      const copy = instantiate(template);
-      copy.active = true;
-      icons.addChild(copy);
-      pictureAt(copy, "", weapon.getSpriteUrlBeGift());
+      if (!weaponAccepts(weapon.getWeaponType(), item)) continue;
+      const copy = addRow(icons);
+      if (copy) pictureAt(copy, "", weapon.getSpriteUrlBeGift());
     }
   }
 
@@ -205,26 +202,15 @@ export class ApparelView extends Component {
   }
 
   _rebuild(list: string, count: number): Node[] {
-    const content = this._rows(list);
-    const template = this.node.getChildByPath("lists/" + list + "/template");
-    if (!content || !template) return [];
-    template.active = false;
-    const rows = content.children.slice();
-    for (let i = rows.length - 1; i >= count; i--) rows[i]!.destroy();
-    const kept = rows.slice(0, count);
-    while (kept.length < count) {
-      const copy = instantiate(template);
-      copy.name = list + kept.length;
-      content.addChild(copy);
-      kept.push(copy);
-    }
-    kept.forEach((row, i) => {
-      row.active = true;
+    const rows = { content: this._rows(list), template: this.node.getChildByPath("lists/" + list + "/template") };
+    if (!rows.content || !rows.template) return [];
+    fillBeside(rows, Array.from({ length: count }), (row, _, i) => {
+      row.name = list + i;
       const button = row.getChildByName("btn")?.getComponent(Button) ?? row.getComponent(Button);
       if (button)
         button.clickEvents = [["ApparelController", list === "souls" ? "onBtnSoul" : "onBtnCutEquip", String(i)]];
     });
-    return kept;
+    return rows.content.children.slice(0, count);
   }
 
   _drawWeapons(): void {

@@ -1,8 +1,9 @@
-import { Component, instantiate, registerComponent, type Node } from "../../../../engine/index.js";
+import { Component, registerComponent, type Node } from "../../../../engine/index.js";
 import { GAME_TYPE } from "../../../Data/ConstAll/GameType.js";
 import { SOCKET_TYPE } from "../../../Data/ConstAll/SocketType.js";
 import { mm } from "../../../Data/DataMgr.js";
 import { recordOf, sameValue } from "../../../Data/Player/convert.js";
+import { addRow, trimRows } from "../../Public/RowList.js";
 import { nodeAt, pictureAt, textAt } from "../View/viewNodes.js";
 import { headUrl, shortName, text } from "./arenaNodes.js";
 
@@ -37,20 +38,18 @@ export class ChallengeSignUpView extends Component {
 
   addRow(record: unknown): void {
     const r = recordOf(record);
-    const list = this.list;
-    if (!r || !list || !this.template) return;
-    const row = instantiate(this.template) as SignUpRow;
+    if (!r) return;
+    // Newest first.
+    const row: SignUpRow | null = addRow({ content: this.list, template: this.template }, 0);
+    if (!row) return;
     row.uid = text(r.uid);
-    row.active = true;
     pictureAt(row, "head", headUrl(r.head));
     textAt(row, "name", shortName(r.un));
     textAt(row, "state", "已报名");
-    list.insertChild(row, 0);
   }
 
   removeAll(): void {
-    for (const child of [...(this.list?.children ?? [])]) child.destroy();
-    this.list?.removeAllChildren();
+    trimRows({ content: this.list, template: this.template }, 0);
   }
 
   getIsActive(record: unknown): boolean {

@@ -1,8 +1,9 @@
-import { Component, instantiate, Layout, registerComponent, type Node } from "../../../../engine/index.js";
+import { Component, Layout, registerComponent, type Node } from "../../../../engine/index.js";
 import { GAME_CONST_DATA } from "../../../Data/ConstAll/GameConstData.js";
 import { GAME_TYPE } from "../../../Data/ConstAll/GameType.js";
 import { SPRITE_FREAM_URL } from "../../../Data/ConstAll/SpriteFrameConst.js";
 import { mm } from "../../../Data/DataMgr.js";
+import { addRow, trimRows } from "../../Public/RowList.js";
 import { nodeAt, pictureAt } from "../View/viewNodes.js";
 import { num } from "./arenaNodes.js";
 
@@ -42,19 +43,14 @@ export class WheelChallengerTreasureView extends Component {
   }
 
   private add(template: Node | null, picture: string): void {
-    const row = this.row;
-    if (!row || !template) return;
-    const icon = instantiate(template);
-    icon.active = true;
-    row.addChild(icon);
-    pictureAt(icon, "", picture);
+    const icon = addRow({ content: this.row, template });
+    if (icon) pictureAt(icon, "", picture);
   }
 
   setDataView(): void {
     const row = this.row;
     if (!row) return;
-    for (const child of [...row.children]) child.destroy();
-    row.removeAllChildren();
+    trimRows({ content: row, template: null }, 0);
     const game = mm.player.gameWrap;
     const hero = game.getHeroesById(game.getUid());
     if (!hero) return;

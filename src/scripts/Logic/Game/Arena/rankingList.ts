@@ -1,5 +1,6 @@
-import { instantiate, type Node, type ScrollView } from "../../../../engine/index.js";
+import type { Node, ScrollView } from "../../../../engine/index.js";
 import { listOf, recordOf } from "../../../Data/Player/convert.js";
+import { addRow, trimRows } from "../../Public/RowList.js";
 import { nodeAt } from "../View/viewNodes.js";
 import { num, text } from "./arenaNodes.js";
 
@@ -30,19 +31,12 @@ export function dropLoadingRow(root: Node): void {
 }
 
 export function emptyList(root: Node): void {
-  const content = listContent(root);
-  for (const child of [...(content?.children ?? [])]) child.destroy();
-  content?.removeAllChildren();
+  trimRows({ content: listContent(root), template: null }, 0);
 }
 
 export function appendRow(root: Node, template: string): Node | null {
-  const content = listContent(root);
-  const source = nodeAt(root, `templates/${template}`);
-  if (!content || !source) return null;
-  const row = instantiate(source);
-  row.active = true;
-  if (template === LOADING) row.name = LOADING;
-  content.addChild(row);
+  const row = addRow({ content: listContent(root), template: nodeAt(root, `templates/${template}`) });
+  if (row && template === LOADING) row.name = LOADING;
   return row;
 }
 

@@ -1,7 +1,6 @@
 import {
   Button,
   Component,
-  instantiate,
   Label,
   registerComponent,
   Sprite,
@@ -10,6 +9,7 @@ import {
   type Node,
 } from "../../../../engine/index.js";
 import { SPRITE_FREAM_URL } from "../../../Data/ConstAll/index.js";
+import { addRow, trimRows } from "../../Public/RowList.js";
 import { mm } from "../../../Data/DataMgr.js";
 import { convertWorldPosByNode } from "../../../FunctionAll/EngineNode.js";
 import { sceneGameView } from "../View/sceneGameView.js";
@@ -65,7 +65,7 @@ export class ChooseView extends Component {
 
   setView(unitId: unknown): void {
     this.unitId = unitId == null ? "" : String(unitId);
-    for (const child of this._content?.children.slice() ?? []) child.destroy();
+    trimRows({ content: this._content, template: null }, 0);
     this.buttons = [];
     const offers = chooseButtons(unitId);
     if (!offers) return;
@@ -75,10 +75,9 @@ export class ChooseView extends Component {
   }
 
   _addButton(offer: ChooseButton): void {
-    const template = this._template(offer.kind);
-    if (!template || !this._content) return;
-    const copy = instantiate(template);
-    copy.active = true;
+    // Each kind of offer has its own row template.
+    const copy = addRow({ content: this._content, template: this._template(offer.kind) });
+    if (!copy) return;
     copy.name = offer.kind === "skill" ? "skill" + offer.skillId : offer.kind;
     const index = this.buttons.length;
     this.buttons.push(offer);
@@ -92,7 +91,6 @@ export class ChooseView extends Component {
       const name = copy.getChildByName("name")?.getComponent(Label);
       if (name) name.string = offer.name;
     }
-    this._content.addChild(copy);
   }
 
   _guideOnOpen(): void {

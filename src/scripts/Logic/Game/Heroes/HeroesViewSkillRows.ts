@@ -1,4 +1,4 @@
-import { instantiate, Label, LabelOutline, Sprite, type Node } from "../../../../engine/index.js";
+import { Label, LabelOutline, Sprite, type Node } from "../../../../engine/index.js";
 import {
   GAME_CHARACTERS_SKILL_TYPE as SKILLS,
   GAME_MX_ITEMS_TYPE,
@@ -8,6 +8,7 @@ import {
 import { mm } from "../../../Data/DataMgr.js";
 import { sameValue, toNumber } from "../../../Data/Player/convert.js";
 import type { CharactersWrap } from "../../../Data/Player/GameWrap/CharactersWrap.js";
+import { rowAt, trimRows } from "../../Public/RowList.js";
 import { textOf } from "./figureTexts.js";
 import type { HeroesView } from "./HeroesView.js";
 import { unitOfFigure } from "./HeroesViewShots.js";
@@ -41,17 +42,14 @@ function spriteOf(node: Node): Sprite | null {
 }
 
 function drawIcons(fig: HeroesView, row: Node, ids: readonly string[]): void {
+  const icons = { content: row, template: fig._heroSkillShowNode };
   ids.forEach((id, i) => {
     if (id === "") return;
-    let icon: Node | null = row.children[i] ?? null;
-    if (!icon && fig._heroSkillShowNode) {
-      icon = instantiate(fig._heroSkillShowNode);
-      row.addChild(icon);
-    }
+    const icon = rowAt(icons, i);
     const sprite = icon ? spriteOf(icon) : null;
     if (sprite) mm.spriteFrameMgr.set(SPRITE_FREAM_URL.SKILL_URL + id, sprite);
   });
-  while (row.children.length > ids.length) row.children[row.children.length - 1]!.destroy();
+  trimRows(icons, ids.length);
 }
 
 /** A count as shown; one the server left out reads 0. */

@@ -1,8 +1,9 @@
-import { Component, instantiate, registerComponent, wallClock, type Node } from "../../../../engine/index.js";
+import { Component, registerComponent, wallClock, type Node } from "../../../../engine/index.js";
 import { GAME_TYPE } from "../../../Data/ConstAll/GameType.js";
 import { mm } from "../../../Data/DataMgr.js";
 import { recordOf, sameValue } from "../../../Data/Player/convert.js";
 import { headUrl, num, shortName, text, colourAt } from "../Arena/arenaNodes.js";
+import { addRow, trimRows } from "../../Public/RowList.js";
 import { nodeAt, pictureAt, showAt, textAt } from "../View/viewNodes.js";
 import { bidsOf, isHunyin, type BidRecord } from "./betRules.js";
 import {
@@ -36,11 +37,10 @@ abstract class BetFeedView extends Component {
     return nodeAt(this.node, name);
   }
 
-  protected newRow(record: BidRecord): FeedRow | null {
-    if (!this.template) return null;
-    const row = instantiate(this.template) as FeedRow;
-    row.active = true;
-    this.label(row, record);
+  /** A new row for the bet in the column, at `at` (the end when left out). */
+  protected newRow(record: BidRecord, column: Node, at?: number): FeedRow | null {
+    const row: FeedRow | null = addRow({ content: column, template: this.template }, at);
+    if (row) this.label(row, record);
     return row;
   }
 
@@ -61,9 +61,7 @@ abstract class BetFeedView extends Component {
     for (const fn of this.counters.values()) this.unschedule(fn);
     this.counters.clear();
     for (const name of COLUMNS) {
-      const column = this.column(name);
-      for (const child of [...(column?.children ?? [])]) child.destroy();
-      column?.removeAllChildren();
+      trimRows({ content: this.column(name), template: this.template }, 0);
     }
   }
 
@@ -117,11 +115,10 @@ export class InvestHintView extends BetFeedView {
   createMes(record: unknown): void {
     const r = recordOf(record);
     const game = mm.player.gameWrap;
-    const row = r ? this.newRow(r) : null;
     const column = r ? this.column(arenaColumn(game, r)) : null;
-    if (!r || !row || !column) return;
+    const row = r && column ? this.newRow(r, column, 0) : null;
+    if (!r || !row) return;
     showAt(row, "head", false);
-    column.insertChild(row, 0);
     const amount = num(r.amount);
     this.count(row, { from: Math.max(0, amount - num(r.bid_last)), amount }, tickSeconds(amount, isHunyin(game)));
   }
@@ -146,11 +143,10 @@ export class InvestHintWheelView extends BetFeedView {
     const game = mm.player.gameWrap;
     if (game.mode === GAME_TYPE.WHEEL && game.status !== "投资中") return;
     const r = recordOf(record);
-    const row = r ? this.newRow(r) : null;
     const column = r ? this.column(wheelColumn(game, r)) : null;
-    if (!r || !row || !column) return;
+    const row = r && column ? this.newRow(r, column, 0) : null;
+    if (!r || !row) return;
     showAt(row, "head", false);
-    column.insertChild(row, 0);
     const amount = num(r.amount);
     this.count(row, { from: 0, amount }, tickSeconds(amount, false));
   }
@@ -174,13 +170,13 @@ export class InvestHintArenaPk2View extends BetFeedView {
     const column = r ? this.column(arenaColumn(mm.player.gameWrap, r)) : null;
     if (!r || !column) return;
     const oldest = column.children.length >= COLUMN_MAX ? (column.children[0] as FeedRow) : null;
-    const row = oldest ?? this.newRow(r);
-    if (!row) return;
     if (oldest) {
       this.label(oldest, r);
       oldest.removeFromParent(false);
+      column.addChild(oldest);
     }
-    column.addChild(row);
+    const row = oldest ?? this.newRow(r, column);
+    if (!row) return;
     pictureAt(row, "head", headUrl(r.head));
     const blue = !sameValue(r.team, "2");
     showAt(row, "performLan", blue);

@@ -1,4 +1,4 @@
-import { Component, instantiate, registerComponent, Sprite, type Node } from "../../../../engine/index.js";
+import { Component, registerComponent, Sprite, type Node } from "../../../../engine/index.js";
 import { Button } from "../../../../engine/components/ui/index.js";
 import { PREFAB_URL } from "../../../Data/ConstAll/PrefabConst.js";
 import { SPRITE_FREAM_URL } from "../../../Data/ConstAll/SpriteFrameConst.js";
@@ -11,6 +11,7 @@ import { getPetLabelTags } from "../../../FunctionAll/LabelTags.js";
 import { copyFigurePicture, shiftPicture } from "../../Hall/PetDuel/PetDuelParts.js";
 import type { PetCombatModel } from "./PetCombatModel.js";
 import { setText, show } from "../../Public/NodeFill.js";
+import { detachFirst, fillRows, rowAt, trimRows } from "../../Public/RowList.js";
 
 const LIST = "scrollView/view/content";
 
@@ -30,16 +31,12 @@ export class PetCombatView extends Component {
   private _pictureHome = { x: 0, y: 0 };
 
   onLoad(): void {
-    const content = this.node.getChildByPath(LIST);
-    const first = content?.children[0] ?? null;
+    const first = detachFirst(this.node.getChildByPath(LIST));
     if (first) {
-      first.removeFromParent(false);
       this._template = first;
       const picture = first.getChildByName("icon");
       if (picture) this._pictureHome = { x: picture.x, y: picture.y };
-      const strip = first.getChildByName("skills");
-      this._skillTemplate = strip?.children[0] ?? null;
-      this._skillTemplate?.removeFromParent(false);
+      this._skillTemplate = detachFirst(first.getChildByName("skills"));
     }
   }
 
@@ -64,22 +61,19 @@ export class PetCombatView extends Component {
   }
 
   drawList(): void {
-    const content = this.node.getChildByPath(LIST);
-    if (!content || !this._template) return;
+    const list = { content: this.node.getChildByPath(LIST), template: this._template };
+    if (!list.content || !list.template) return;
     const pets = this.pets();
     for (let n = 0; n < pets.length; n++) {
       const monster = mm.gameConfig.getMonstersById(pets[n]!);
       // An id the table does not know ends the list here; later rows stay as they were.
       if (!monster) return;
-      let row = content.children[n];
-      if (!row) {
-        row = instantiate(this._template);
-        content.addChild(row);
-      }
+      const row = rowAt(list, n);
+      if (!row) return;
       row.active = true;
       this.drawRow(row, { index: n, kind: pets[n]!, monster });
     }
-    for (const extra of content.children.slice(pets.length)) extra.destroy();
+    trimRows(list, pets.length);
   }
 
   private drawRow(row: Node, { index: n, kind, monster }: PetRow): void {
@@ -104,17 +98,9 @@ export class PetCombatView extends Component {
     const strip = row.getChildByName("skills");
     show(row.getChildByName("noEvo"), skills.length === 0);
     show(strip, skills.length > 0);
-    if (!strip || !this._skillTemplate) return;
-    skills.forEach((skill, i) => {
-      let icon = strip.children[i];
-      if (!icon) {
-        icon = instantiate(this._skillTemplate!);
-        strip.addChild(icon);
-      }
-      icon.active = true;
-      mm.spriteFrameMgr.set(SPRITE_FREAM_URL.SKILL_URL + skill, icon.getComponent(Sprite));
-    });
-    for (const extra of strip.children.slice(skills.length)) extra.destroy();
+    fillRows({ content: strip, template: this._skillTemplate }, skills, (icon, skill) =>
+      mm.spriteFrameMgr.set(SPRITE_FREAM_URL.SKILL_URL + skill, icon.getComponent(Sprite)),
+    );
   }
 
   /** A row tapped: that pet is selected and the details follow. */

@@ -1,14 +1,6 @@
-import {
-  Animation,
-  Component,
-  instantiate,
-  Label,
-  registerComponent,
-  Sprite,
-  tween,
-  type Node,
-} from "../../../../engine/index.js";
+import { Animation, Component, Label, registerComponent, Sprite, tween, type Node } from "../../../../engine/index.js";
 import { SpriteFreamChange } from "../../../Components/SpriteFreamChange.js";
+import { addRow } from "../../Public/RowList.js";
 import { GAME_TYPE, SPRITE_FREAM_URL } from "../../../Data/ConstAll/index.js";
 import { mm } from "../../../Data/DataMgr.js";
 import { textOrEmpty, toNumber } from "../../../Data/Player/convert.js";
@@ -139,8 +131,9 @@ export class BossTopView extends Component {
   /** Adds a damage report to the feed, below the rows already there. */
   addMess(report: Record<string, unknown>): void {
     const list = this._mess;
-    if (!list || !this._messNode) return;
-    const row = instantiate(this._messNode) as FeedRow;
+    const last = list?.children[list.children.length - 1];
+    const row: FeedRow | null = addRow({ content: list, template: this._messNode });
+    if (!row) return;
     row.sub_hp_data = report;
     row.sub_hp_call = false;
     mm.spriteFrameMgr.set(
@@ -149,10 +142,8 @@ export class BossTopView extends Component {
     );
     setText(row.getChildByPath("layout/name")?.getComponent(Label), text(report.un));
     setText(row.getChildByPath("layout2/num")?.getComponent(Label), text(report.damage) + "%");
-    const last = list.children[list.children.length - 1];
     const y = last ? last.y - last.height - ROW_GAP : -row.height / 2;
     row.setPosition(row.width, y);
-    list.addChild(row);
     tween(row).to(SLIDE_IN, { x: 0 }).start();
   }
 

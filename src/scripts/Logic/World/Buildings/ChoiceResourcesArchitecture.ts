@@ -1,8 +1,9 @@
-import { Component, instantiate, registerComponent, type Node } from "../../../../engine/index.js";
+import { Component, registerComponent, type Node } from "../../../../engine/index.js";
 import { Button } from "../../../../engine/components/ui/index.js";
 import type { PopAction } from "../../Public/HintConfirm.js";
 import { setFrame } from "../../Public/PickerListView.js";
 import { setLabel, setPicture } from "../../Public/PopupParts.js";
+import { addRow, trimRows } from "../../Public/RowList.js";
 import { HOUSE_KINDS, RES_PICTURE, resources, stockOf } from "./buildingRules.js";
 
 export const SHORT = "资源不够";
@@ -48,7 +49,8 @@ export class ChoiceResourcesArchitecture extends Component {
     const text = line?.children[0];
     const template = this.node.getChildByName("spendTemplate");
     if (!line || !text || !template) return;
-    for (const child of line.children.slice(1)) child.destroy();
+    // The line's first child is its text; the cost icons follow it.
+    trimRows({ content: line, template }, 1);
     const costs = resources("castle_build_cost", kind);
     for (const { res, amount } of costs) this._costCopy(line, template, { res, amount: "-" + amount });
     const short = costs.some(({ res, amount }) => stockOf(res) < amount);
@@ -56,9 +58,8 @@ export class ChoiceResourcesArchitecture extends Component {
   }
 
   private _costCopy(parent: Node, template: Node, { res, amount }: CostLine): void {
-    const copy = instantiate(template);
-    copy.active = true;
-    parent.addChild(copy);
+    const copy = addRow({ content: parent, template });
+    if (!copy) return;
     setPicture(copy, "icon", RES_PICTURE + res);
     setLabel(copy, "num", amount);
   }

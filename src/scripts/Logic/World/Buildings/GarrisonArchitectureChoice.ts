@@ -1,9 +1,10 @@
-import { Component, instantiate, registerComponent, type Node } from "../../../../engine/index.js";
+import { Component, registerComponent, type Node } from "../../../../engine/index.js";
 import { Button, Sprite } from "../../../../engine/components/ui/index.js";
 import { PREFAB_URL } from "../../../Data/ConstAll/PrefabConst.js";
 import { mm } from "../../../Data/DataMgr.js";
 import { setFrame } from "../../Public/PickerListView.js";
 import { setLabel } from "../../Public/PopupParts.js";
+import { fillRows, takeTemplate, trimRows } from "../../Public/RowList.js";
 import { isBlankValue, textOf } from "../../Public/TroopPickRules.js";
 
 const TITLES: Record<string, string> = { house: "驻守资源点", castle: "驻守防御塔", garrison: "换哪个队伍来守城？" };
@@ -17,12 +18,9 @@ export class GarrisonArchitectureChoice extends Component {
   chosen = "";
 
   onLoad(): void {
-    const first = this.node.getChildByPath(LIST)?.children[0] ?? null;
-    if (first) {
-      first.removeFromParent(false);
-      this._template = first;
-    }
-    this.node.getChildByPath(LIST)?.destroyAllChildren();
+    const list = takeTemplate(this.node.getChildByPath(LIST));
+    this._template = list.template;
+    trimRows(list, 0);
     this._okEnabled(false);
   }
 
@@ -34,14 +32,13 @@ export class GarrisonArchitectureChoice extends Component {
     this._onChoice = onChoice;
     const title = TITLES[kind];
     if (title) setLabel(this.node, "title", title);
-    const list = this.node.getChildByPath(LIST);
-    if (!list || !this._template) return;
-    list.destroyAllChildren();
+    const list = { content: this.node.getChildByPath(LIST), template: this._template };
+    if (!list.content || !list.template) return;
+    // Every opening draws fresh rows.
+    trimRows(list, 0);
     this._rowIds.clear();
     const free = mm.player.hreoHut.getDatas().filter((troop) => isBlankValue(troop.castle_flag));
-    free.forEach((troop, index) => {
-      const row = instantiate(this._template!);
-      list.addChild(row);
+    fillRows(list, free, (row, troop, index) => {
       const id = textOf(troop.id);
       this._rowIds.set(row, id);
       const button = row.getComponent(Button);

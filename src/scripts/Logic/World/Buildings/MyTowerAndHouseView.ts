@@ -1,10 +1,11 @@
-import { Component, instantiate, registerComponent, type Node } from "../../../../engine/index.js";
+import { Component, registerComponent, type Node } from "../../../../engine/index.js";
 import { Button } from "../../../../engine/components/ui/index.js";
 import { mm } from "../../../Data/DataMgr.js";
 import type { TroopRecord } from "../../../Data/Player/HreoHutWrap/IHreoHutWrap.js";
 import { toNumber } from "../../../Data/Player/convert.js";
 import type { MyTowerAndHouseController } from "./MyTowerAndHouseController.js";
 import { setLabel, setPicture, setShown } from "../../Public/PopupParts.js";
+import { addRow } from "../../Public/RowList.js";
 import { nowSeconds, textOf } from "../../Public/TroopPickRules.js";
 import { completingPlaces, durationText, TOWER } from "./buildingRules.js";
 
@@ -83,11 +84,7 @@ export class MyTowerAndHouseView extends Component {
   }
 
   private _add(list: Node, name: keyof MyTowerAndHouseView["_templates"]): Node | null {
-    const template = this._templates[name];
-    if (!template) return null;
-    const copy = instantiate(template);
-    list.addChild(copy);
-    return copy;
+    return addRow({ content: list, template: this._templates[name] });
   }
 
   private _building(list: Node, troop: TroopRecord, { tower, now }: ListMoment): void {

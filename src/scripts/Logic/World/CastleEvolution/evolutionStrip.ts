@@ -1,9 +1,10 @@
-import { instantiate, type Node } from "../../../../engine/index.js";
+import type { Node } from "../../../../engine/index.js";
 import { Label, Sprite, SpriteSizeMode } from "../../../../engine/components/ui/index.js";
 import { mm } from "../../../Data/DataMgr.js";
 import { evoLook } from "../Lineup/evoLook.js";
 import { evoOf } from "../Lineup/lineupData.js";
 import { playClip } from "../Lineup/lineupSlots.js";
+import { fillRows } from "../../Public/RowList.js";
 
 // The evolution strip rule: a tower's (or lord's) evolution list drawn as a row of framed icons, reusing the
 // strip's children and adding or dropping only the difference.
@@ -40,15 +41,5 @@ function drawEntry(entry: Node, parts: string[]): void {
 
 /** Draws the list into the strip from the template; empty entries take no place. */
 export function drawEvolutionStrip(strip: Node, template: Node | null, evo: unknown): void {
-  const entries = evoOf(evo);
-  entries.forEach((parts, i) => {
-    let entry = strip.children[i] ?? null;
-    if (!entry && template) {
-      entry = instantiate(template);
-      entry.active = true;
-      strip.addChild(entry);
-    }
-    if (entry) drawEntry(entry, parts);
-  });
-  while (strip.children.length > entries.length) strip.children[strip.children.length - 1]!.destroy();
+  fillRows({ content: strip, template }, evoOf(evo), drawEntry);
 }

@@ -6,6 +6,7 @@ import { parseJsonText, recordOf } from "../../../Data/Player/convert.js";
 import type { HeroesView } from "../../Game/Heroes/HeroesView.js";
 import { badgeIcon, figurePath } from "../../Hall/AdventureLord/TowerGrid.js";
 import { setFrame } from "../../Public/PickerListView.js";
+import { fillRows, takeTemplate } from "../../Public/RowList.js";
 import { textOf } from "../../Public/TroopPickRules.js";
 import { cellOf, type Unit } from "./lineupData.js";
 
@@ -85,17 +86,12 @@ export function addSkillRow(figure: Node, skills: unknown, view: Node): void {
       row.destroy();
       return;
     }
-    const template = row.children[0] ?? null;
-    template?.removeFromParent(false);
-    for (const value of Object.values(recordOf(parseJsonText(skills, {}, "tower pet skills")) ?? {})) {
-      if (!template) break;
-      const icon = instantiate(template);
-      icon.active = true;
-      row.addChild(icon);
+    const icons = takeTemplate(row);
+    fillRows(icons, Object.values(recordOf(parseJsonText(skills, {}, "tower pet skills")) ?? {}), (icon, value) => {
       const path = badgeIcon(value);
       if (path) mm.spriteFrameMgr.set(path, icon.getComponent(Sprite) ?? icon.getComponentInChildren(Sprite));
-    }
-    template?.destroy();
+    });
+    icons.template?.destroy();
     figure.getChildByName(SKILL_ROW)?.destroy();
     row.name = SKILL_ROW;
     figure.addChild(row);

@@ -1,4 +1,4 @@
-import { instantiate, type Node } from "../../../../engine/index.js";
+import type { Node } from "../../../../engine/index.js";
 import type { ScrollView } from "../../../../engine/components/scroll/index.js";
 import { Sprite } from "../../../../engine/components/ui/index.js";
 import { SPRITE_FREAM_URL } from "../../../Data/ConstAll/SpriteFrameConst.js";
@@ -6,7 +6,7 @@ import { mm } from "../../../Data/DataMgr.js";
 import { sameValue, textOrEmpty } from "../../../Data/Player/convert.js";
 import { stringClip } from "../../../FunctionAll/GameHelpers.js";
 import { setFrame } from "../../Public/PickerListView.js";
-import { detachFirst } from "../../Public/RowList.js";
+import { addRow, detachFirst } from "../../Public/RowList.js";
 
 // What the war and kingdom ranking popups share: the row template, the loading row and the end of the list.
 
@@ -34,12 +34,7 @@ export function contentOf(list: Node | null | undefined): Node | null {
 }
 
 export function appendCopy(list: Node | null | undefined, template: Node | null): Node | null {
-  const content = contentOf(list);
-  if (!content || !template) return null;
-  const row = instantiate(template);
-  row.active = true;
-  content.addChild(row);
-  return row;
+  return addRow({ content: contentOf(list), template });
 }
 
 export function removeLastRow(list: Node | null | undefined): void {

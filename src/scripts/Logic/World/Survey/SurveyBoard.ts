@@ -1,5 +1,6 @@
 import { instantiate, type Node } from "../../../../engine/index.js";
 import { Sprite } from "../../../../engine/components/ui/index.js";
+import { fillRows } from "../../Public/RowList.js";
 import { PREFAB_URL } from "../../../Data/ConstAll/PrefabConst.js";
 import { mm } from "../../../Data/DataMgr.js";
 import { listOf, parseJsonText, recordOf, textOrEmpty } from "../../../Data/Player/convert.js";
@@ -80,12 +81,14 @@ export class SurveyBoard {
 function addSkillIcons(kit: SkillRow, figure: Node, skills: unknown): void {
   if (!figure.isValid) return;
   const row = instantiate(kit.row);
-  for (const value of Object.values(recordOf(parseJsonText(skills, {}, "scouted pet skills")) ?? {})) {
-    const icon = instantiate(kit.icon);
-    row.addChild(icon);
-    const path = badgeIcon(value);
-    if (path) mm.spriteFrameMgr.set(path, icon.getComponent(Sprite));
-  }
+  fillRows(
+    { content: row, template: kit.icon },
+    Object.values(recordOf(parseJsonText(skills, {}, "scouted pet skills")) ?? {}),
+    (icon, value) => {
+      const path = badgeIcon(value);
+      if (path) mm.spriteFrameMgr.set(path, icon.getComponent(Sprite));
+    },
+  );
   figure.addChild(row);
 }
 
