@@ -67,7 +67,7 @@ describe("GetResTenCompanyView rows", () => {
     expect([card!.scale, skill!.scale, gold!.scale]).toEqual([0.79, 0.89, 1]);
   });
 
-  it("epic and legendary cards and skills play their shine, others nothing", () => {
+  it("epic and legendary cards and skills play their shine, others nothing and show no effect over the icon", () => {
     const { node } = openTen([
       { id: "c12", num: 1 },
       { id: "s7", num: 1 },
@@ -75,6 +75,7 @@ describe("GetResTenCompanyView rows", () => {
       { id: "c999", num: 1 },
     ]);
     expect(rows(node).map(playing)).toEqual([["cardRarity11"], ["skillRarity8"], [], []]);
+    expect(rows(node).map((row) => exf(row).node.active)).toEqual([true, true, false, false]);
     expect(pathOf(icon(rows(node)[3]!))).toBeUndefined();
   });
 
@@ -88,6 +89,7 @@ describe("GetResTenCompanyView rows", () => {
       { res_id: 2, add: 1 },
     ]);
     expect(rows(node).map(playing)).toEqual([[], []]);
+    expect(rows(node).map((row) => exf(row).node.active)).toEqual([false, false]);
     expect(icon(rows(node)[1]!).scale).toBe(1);
   });
 
